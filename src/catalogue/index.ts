@@ -1,0 +1,40 @@
+export {
+  currentCatalogue,
+  getCurrentCatalogue,
+  onboardingCatalogue,
+  setCurrentCatalogue,
+  setOnboardingCatalogue,
+  shortGradeLabel,
+} from "./current";
+export { englishGradeName } from "./english";
+export { createEnglishCatalogue, englishCatalogue } from "./englishCatalogue";
+export { shortGradeLabelFor } from "./gradeLabels";
+export {
+  browserLocaleName,
+  buildLanguageList,
+  catalogueForLanguage,
+  deviceLanguageWord,
+  fontFamilyForLanguage,
+  isCatalogueLoaded,
+  LANGUAGE_WORDS,
+  type LanguageModule,
+  type LanguageOption,
+  type LanguageWord,
+  loadCatalogue,
+  matchesLanguageWord,
+  registerCatalogueConstructor,
+} from "./languages";
+export {
+  buildCatalogue,
+  type CatalogueContent,
+  catalogueKeys,
+  DEFAULT_SYMBOLS,
+  type FormulaSymbols,
+  type MessageCatalogue,
+  type MessageSentences,
+  type MessageTexts,
+  type SentenceKey,
+  type SymbolKey,
+  type TextKey,
+} from "./messageCatalogue";
+export { SchoolLevel } from "./schoolLevel";

@@ -1,0 +1,228 @@
+import { currentCatalogue } from "./current";
+import { createEnglishCatalogue } from "./englishCatalogue";
+import type { MessageCatalogue, TextKey } from "./messageCatalogue";
+
+/** The words that key catalogues and profiles, written as stored. */
+export const LANGUAGE_WORDS = [
+  "English",
+  "Spanish",
+  "Portugese",
+  "Korean",
+  "Japanese",
+  "Chinese",
+  "Hindii",
+  "Germany",
+  "French",
+  "Italian",
+  "Polish",
+  "Dutch",
+  "Russian",
+  "Indonesian",
+] as const;
+
+export type LanguageWord = (typeof LANGUAGE_WORDS)[number];
+
+interface LanguageRow {
+  word: LanguageWord;
+  nameKey: TextKey;
+  flagImage: string;
+  /** Folder under catalogue/ whose index.ts exports `createCatalogue`. */
+  folder: string;
+}
+
+/** The languages in the fixed order of the language list. */
+const LANGUAGE_ROWS: readonly LanguageRow[] = [
+  { word: "English", nameKey: "languageEnglish", flagImage: "FLAGuk.png", folder: "english" },
+  { word: "Spanish", nameKey: "languageSpanish", flagImage: "FLAGSpain.png", folder: "spanish" },
+  {
+    word: "Portugese",
+    nameKey: "languagePortuguese",
+    flagImage: "FLAGPortugal.png",
+    folder: "portuguese",
+  },
+  { word: "Korean", nameKey: "languageKorean", flagImage: "FLAGSouthKorea.png", folder: "korean" },
+  { word: "Japanese", nameKey: "languageJapanese", flagImage: "FLAGJapan.png", folder: "japanese" },
+  { word: "Chinese", nameKey: "languageChinese", flagImage: "FLAGchina.png", folder: "chinese" },
+  { word: "Hindii", nameKey: "languageHindi", flagImage: "FLAGIndia.png", folder: "hindi" },
+  { word: "Germany", nameKey: "languageGerman", flagImage: "FLAGgermany.png", folder: "german" },
+  { word: "French", nameKey: "languageFrench", flagImage: "FLAGFrance.png", folder: "french" },
+  { word: "Italian", nameKey: "languageItalian", flagImage: "FLAGItalian.png", folder: "italian" },
+  { word: "Polish", nameKey: "languagePolish", flagImage: "FLAGpoland.png", folder: "polish" },
+  { word: "Dutch", nameKey: "languageDutch", flagImage: "FLAGDutch.png", folder: "dutch" },
+  { word: "Russian", nameKey: "languageRussian", flagImage: "FLAGRussian.png", folder: "russian" },
+  {
+    word: "Indonesian",
+    nameKey: "languageIndonesian",
+    flagImage: "FLAGIndonesia.png",
+    folder: "indonesian",
+  },
+];
+
+/** The order in which the factory compares a word; anything else is English. */
+const FACTORY_ORDER: readonly LanguageWord[] = [
+  "Polish",
+  "Germany",
+  "Spanish",
+  "Portugese",
+  "French",
+  "Italian",
+  "Dutch",
+  "Russian",
+  "Korean",
+  "Japanese",
+  "Indonesian",
+  "Hindii",
+  "Chinese",
+];
+
+/** Letter pairs looked for in the device locale's first part, first hit wins. */
+const DEVICE_CODES: readonly (readonly [string, LanguageWord])[] = [
+  ["pl", "Polish"],
+  ["de", "Germany"],
+  ["es", "Spanish"],
+  ["pt", "Portugese"],
+  ["fr", "French"],
+  ["it", "Italian"],
+  ["nl", "Dutch"],
+  ["ru", "Russian"],
+  ["ko", "Korean"],
+  ["ja", "Japanese"],
+  ["id", "Indonesian"],
+  ["zh", "Chinese"],
+];
+
+export interface LanguageOption {
+  displayName: string;
+  languageWord: string;
+  flagImage: string;
+  selected: boolean;
+}
+
+/** What a language folder's index.ts exports. */
+export interface LanguageModule {
+  createCatalogue: () => MessageCatalogue;
+}
+
+type ModuleLoader = () => Promise<LanguageModule>;
+
+function findLanguageModules(): Record<string, ModuleLoader> {
+  try {
+    // Each language folder becomes a chunk of its own, loaded when that language is chosen.
+    return import.meta.glob<LanguageModule>(["./*/index.ts", "!./english/index.ts"]);
+  } catch {
+    // Outside the bundler there is no glob; only English is available.
+    return {};
+  }
+}
+
+let moduleLoaders: Record<string, ModuleLoader> | undefined;
+const constructors = new Map<LanguageWord, () => MessageCatalogue>();
+
+function factoryLanguage(word: string | null | undefined): LanguageWord | undefined {
+  return FACTORY_ORDER.find((w) => w === word);
+}
+
+/** Makes a language's constructor available to `catalogueForLanguage` without loading a chunk. */
+export function registerCatalogueConstructor(
+  word: LanguageWord,
+  create: () => MessageCatalogue,
+): void {
+  if (word !== "English") constructors.set(word, create);
+}
+
+/** Whether `catalogueForLanguage` can build that language itself (English always can). */
+export function isCatalogueLoaded(word: string | null | undefined): boolean {
+  const language = factoryLanguage(word);
+  return language === undefined || constructors.has(language);
+}
+
+/**
+ * A new catalogue for a language word, compared exactly. Words that name no other language,
+ * and languages whose chunk is not loaded yet, give English.
+ */
+export function catalogueForLanguage(word?: string | null): MessageCatalogue {
+  const language = factoryLanguage(word);
+  const create = language === undefined ? undefined : constructors.get(language);
+  return create === undefined ? createEnglishCatalogue() : create();
+}
+
+/**
+ * Loads the language's chunk when needed, then builds its catalogue as `catalogueForLanguage`
+ * does. A chunk that fails to load leaves English and does not reject.
+ */
+export async function loadCatalogue(word?: string | null): Promise<MessageCatalogue> {
+  const language = factoryLanguage(word);
+  if (language !== undefined && !constructors.has(language)) {
+    moduleLoaders ??= findLanguageModules();
+    const folder = LANGUAGE_ROWS.find((row) => row.word === language)?.folder;
+    const loader = moduleLoaders[`./${folder}/index.ts`];
+    if (loader !== undefined) {
+      try {
+        const module = await loader();
+        registerCatalogueConstructor(language, module.createCatalogue);
+      } catch {
+        // fall through to English
+      }
+    }
+  }
+  return catalogueForLanguage(word);
+}
+
+/** The language word that a device locale name ("pt_BR", "en_US") points to. */
+export function deviceLanguageWord(localeName: string): LanguageWord {
+  const firstPart = localeName.split("_")[0];
+  const hit = DEVICE_CODES.find(([code]) => firstPart.includes(code));
+  return hit === undefined ? "English" : hit[1];
+}
+
+/** The browser's language tag in the platform's locale form: "en-US" becomes "en_US". */
+export function browserLocaleName(): string {
+  const tag = globalThis.navigator?.language;
+  if (typeof tag !== "string" || tag === "") throw new Error("no browser language");
+  return tag.replaceAll("-", "_");
+}
+
+export function matchesLanguageWord(option: LanguageOption, word: string): boolean {
+  return option.languageWord === word;
+}
+
+/**
+ * The 14 languages with their names in the current catalogue, the device language first.
+ * When the locale cannot be read the list keeps its fixed order.
+ */
+export function buildLanguageList(
+  readLocaleName: () => string = browserLocaleName,
+): LanguageOption[] {
+  const catalogue = currentCatalogue();
+  const list: LanguageOption[] = LANGUAGE_ROWS.map((row) => ({
+    displayName: catalogue[row.nameKey],
+    languageWord: row.word,
+    flagImage: row.flagImage,
+    selected: false,
+  }));
+  try {
+    const word = deviceLanguageWord(readLocaleName());
+    let index = list.findIndex((option) => matchesLanguageWord(option, word));
+    if (index < 0) index = 0;
+    const [first] = list.splice(index, 1);
+    list.unshift(first);
+  } catch {
+    // fixed order
+  }
+  return list;
+}
+
+/** Font family for texts of a language; no word means the current catalogue's language. */
+export function fontFamilyForLanguage(word = ""): string {
+  const language = word === "" ? currentCatalogue().languageName : word;
+  if (language === "Russian") return "Russian";
+  if (
+    language === "Korean" ||
+    language === "Japanese" ||
+    language === "Chinese" ||
+    language === "Hindii"
+  ) {
+    return "";
+  }
+  return "Default";
+}

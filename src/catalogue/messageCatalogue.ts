@@ -1,0 +1,103 @@
+import { type EnglishMessages, englishMessages } from "./english";
+import { shortGradeLabelFor } from "./gradeLabels";
+import type { SchoolLevel } from "./schoolLevel";
+
+type KeysOfKind<T, V> = { [K in keyof T]: T[K] extends V ? K : never }[keyof T];
+
+export type SymbolKey =
+  | "areaSymbol"
+  | "perimeterSymbol"
+  | "volumeSymbol"
+  | "surfaceAreaSymbol"
+  | "lengthSymbol"
+  | "commonDifferenceSymbol"
+  | "commonRatioSymbol";
+
+/** Plain text keys (every string field of the English lists but the language name and symbols). */
+export type TextKey = Exclude<KeysOfKind<EnglishMessages, string>, "languageName" | SymbolKey>;
+/** Sentence keys: functions of their declared parameters. */
+export type SentenceKey = KeysOfKind<EnglishMessages, (...args: never[]) => string>;
+
+export type FormulaSymbols = Record<SymbolKey, string>;
+export type MessageTexts = Record<TextKey, string>;
+export type MessageSentences = Pick<EnglishMessages, SentenceKey>;
+
+/** All texts of one language. Built once, never changed afterwards. */
+export interface MessageCatalogue
+  extends Readonly<FormulaSymbols>,
+    Readonly<MessageTexts>,
+    Readonly<MessageSentences> {
+  readonly languageName: string;
+  readonly schoolLevels: readonly SchoolLevel[];
+  readonly detailedSchoolLevels: readonly SchoolLevel[];
+  /** Compact label of a grade number in this language ("1st", "CE1", "3" ...). */
+  shortGradeLabel(grade: number): string;
+}
+
+export const DEFAULT_SYMBOLS: Readonly<FormulaSymbols> = {
+  areaSymbol: "A",
+  perimeterSymbol: "P",
+  volumeSymbol: "V",
+  surfaceAreaSymbol: "A",
+  lengthSymbol: "L",
+  commonDifferenceSymbol: "d",
+  commonRatioSymbol: "r",
+};
+
+const SYMBOL_KEYS = Object.keys(DEFAULT_SYMBOLS) as SymbolKey[];
+
+/** What a language supplies; texts it leaves out read as "", every sentence is required. */
+export interface CatalogueContent {
+  languageName: string;
+  symbols?: Partial<FormulaSymbols>;
+  texts: Partial<MessageTexts>;
+  sentences: MessageSentences;
+  schoolLevels: readonly SchoolLevel[];
+  /** Defaults to the same level records as `schoolLevels`. */
+  detailedSchoolLevels?: readonly SchoolLevel[];
+}
+
+interface KeyLists {
+  texts: TextKey[];
+  sentences: SentenceKey[];
+}
+
+let keyLists: KeyLists | undefined;
+
+/** Text and sentence keys in fill order, taken once from the English lists. */
+export function catalogueKeys(): Readonly<KeyLists> {
+  if (keyLists === undefined) {
+    const skip = new Set<string>(["languageName", ...SYMBOL_KEYS]);
+    const texts: TextKey[] = [];
+    const sentences: SentenceKey[] = [];
+    for (const [key, value] of Object.entries(englishMessages)) {
+      if (skip.has(key)) continue;
+      if (typeof value === "string") texts.push(key as TextKey);
+      else sentences.push(key as SentenceKey);
+    }
+    keyLists = { texts, sentences };
+  }
+  return keyLists;
+}
+
+/** Builds a complete, frozen catalogue in fill order. */
+export function buildCatalogue(content: CatalogueContent): MessageCatalogue {
+  const { texts, sentences } = catalogueKeys();
+  const fields: Record<string, unknown> = { languageName: content.languageName };
+  for (const key of SYMBOL_KEYS) {
+    const given = content.symbols?.[key];
+    fields[key] = given ?? DEFAULT_SYMBOLS[key];
+  }
+  const schoolLevels = Object.freeze([...content.schoolLevels]);
+  fields.schoolLevels = schoolLevels;
+  fields.detailedSchoolLevels = Object.freeze([...(content.detailedSchoolLevels ?? schoolLevels)]);
+  for (const key of texts) {
+    fields[key] = Object.hasOwn(content.texts, key) ? (content.texts[key] ?? "") : "";
+  }
+  for (const key of sentences) {
+    fields[key] = content.sentences[key];
+  }
+  const languageName = content.languageName;
+  fields.shortGradeLabel = (grade: number): string => shortGradeLabelFor(languageName, grade);
+  return Object.freeze(fields) as unknown as MessageCatalogue;
+}
