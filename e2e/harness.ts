@@ -1,0 +1,130 @@
+import { mkdtemp, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
+import type { FastifyInstance } from "fastify";
+import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { findChromium as findChromiumOnPath, INSTALL_HINT } from "../scripts/chromium";
+import { buildServer } from "../server/app";
+
+export { INSTALL_HINT };
+
+/** Flags that keep a headless Chromium quiet and off the network. */
+export const CHROMIUM_ARGS = [
+  "--disable-gpu",
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+];
+
+/** The Chromium executable from CHROMIUM_PATH or PATH; throws with an install hint if none. */
+export function findChromium(): string {
+  const path = findChromiumOnPath();
+  if (!path) throw new Error(INSTALL_HINT);
+  return path;
+}
+
+const openBrowsers = new Set<Browser>();
+const openServers = new Set<TestServer>();
+
+/** Launches the system Chromium headless (Playwright adds --no-sandbox). */
+export async function launchBrowser(): Promise<Browser> {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+    chromiumSandbox: false,
+  });
+  openBrowsers.add(browser);
+  browser.on("disconnected", () => openBrowsers.delete(browser));
+  return browser;
+}
+
+export interface TestServer {
+  /** Base URL without a trailing slash, e.g. http://127.0.0.1:41234 */
+  url: string;
+  port: number;
+  dataDir: string;
+  app: FastifyInstance;
+  close(): Promise<void>;
+}
+
+export interface TestServerOptions {
+  /** Built app to serve; default dist/ of the project. */
+  staticDir?: string;
+  /** Existing data folder to use; default a new temporary folder removed on close. */
+  dataDir?: string;
+  analyticsPerMinute?: number;
+}
+
+/** Starts the real server in-process on a free loopback port with a temporary data folder. */
+export async function startTestServer(opts: TestServerOptions = {}): Promise<TestServer> {
+  const ownsDataDir = !opts.dataDir;
+  const dataDir = opts.dataDir ?? (await mkdtemp(join(tmpdir(), "app-e2e-")));
+  const app = await buildServer({
+    dataDir,
+    staticDir: opts.staticDir ?? resolve(import.meta.dirname, "..", "dist"),
+    logger: false,
+    analyticsPerMinute: opts.analyticsPerMinute ?? 10_000,
+  });
+  await app.listen({ port: 0, host: "127.0.0.1" });
+  const address = app.server.address();
+  const port = typeof address === "object" && address ? address.port : 0;
+  let closed = false;
+  const server: TestServer = {
+    url: `http://127.0.0.1:${port}`,
+    port,
+    dataDir,
+    app,
+    async close() {
+      if (closed) return;
+      closed = true;
+      openServers.delete(server);
+      await app.close();
+      if (ownsDataDir) await rm(dataDir, { recursive: true, force: true });
+    },
+  };
+  openServers.add(server);
+  return server;
+}
+
+const consoleErrorsByPage = new WeakMap<Page, string[]>();
+
+/** Console errors and uncaught page errors seen on a page opened by openPhonePage. */
+export function consoleErrors(page: Page): string[] {
+  return consoleErrorsByPage.get(page) ?? [];
+}
+
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+/** Opens url in a new phone-like context (390 x 844, touch, mobile) and waits for the load. */
+export async function openPhonePage(browser: Browser, url: string): Promise<Page> {
+  const context: BrowserContext = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    locale: "en-US",
+    userAgent:
+      "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0.0.0 Mobile Safari/537.36",
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  consoleErrorsByPage.set(page, errors);
+  page.on("console", (message) => {
+    if (message.type() === "error") errors.push(message.text());
+  });
+  page.on("pageerror", (error) => errors.push(String(error?.stack ?? error)));
+  await page.goto(url, { waitUntil: "load" });
+  return page;
+}
+
+/** Closes every browser and server the harness started and not yet closed. */
+export async function cleanup(): Promise<void> {
+  const browsers = [...openBrowsers];
+  const servers = [...openServers];
+  openBrowsers.clear();
+  await Promise.allSettled(browsers.map((browser) => browser.close()));
+  await Promise.allSettled(servers.map((server) => server.close()));
+}

@@ -1,0 +1,65 @@
+import type { FastifyServerOptions } from "fastify";
+
+export type LoggerSetting = boolean | { level?: string; stream?: { write(line: string): void } };
+
+const CENSOR = "[Redacted]";
+const SECRET_HEADERS = new Set(["authorization", "cookie", "set-cookie", "x-api-key"]);
+const SECRET_QUERY = /([?&](?:token|password|access_token|session)=)[^&#]*/gi;
+
+/** Keys that are never logged at any depth of a logged object. */
+export const REDACT_PATHS = [
+  "req.headers.authorization",
+  "req.headers.cookie",
+  'res.headers["set-cookie"]',
+  "password",
+  "token",
+  "*.password",
+  "*.token",
+  "*.*.password",
+  "*.*.token",
+  "body.currentPassword",
+  "body.newPassword",
+  "*.currentPassword",
+  "*.newPassword",
+];
+
+/** A URL fit for the log: secret query values are censored. */
+export function redactUrl(url: string): string {
+  return url.replace(SECRET_QUERY, `$1${CENSOR}`);
+}
+
+interface LoggedRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string | string[] | undefined>;
+  ip?: string;
+}
+
+function safeHeaders(headers: LoggedRequest["headers"]): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    out[name] = SECRET_HEADERS.has(name.toLowerCase()) ? CENSOR : value;
+  }
+  return out;
+}
+
+/** Fastify logger options; request logs carry method, URL and headers with secrets censored. */
+export function loggerOptions(setting: LoggerSetting | undefined): FastifyServerOptions["logger"] {
+  if (!setting) return false;
+  const base = typeof setting === "object" ? setting : {};
+  return {
+    level: base.level ?? "info",
+    ...(base.stream ? { stream: base.stream } : {}),
+    redact: { paths: REDACT_PATHS, censor: CENSOR },
+    serializers: {
+      req(request: LoggedRequest) {
+        return {
+          method: request.method,
+          url: redactUrl(request.url),
+          ip: request.ip,
+          headers: safeHeaders(request.headers ?? {}),
+        };
+      },
+    },
+  };
+}
