@@ -1,0 +1,41 @@
+export {
+  formatCoefficient,
+  formatDecimalNumber,
+  formatFractionCoefficient,
+  formatFractionOfTerms,
+  formatFractionWithSign,
+  formatParenthesizedCoefficient,
+  formatSignedCoefficient,
+  formatSignedFractionCoefficient,
+  formatSignedFractionTerm,
+  getTrailingPointZeroPattern,
+  initTrailingPointZeroPattern,
+  isFractionReducible,
+  plainNumberText,
+  reduceFraction,
+} from "./formatters";
+export {
+  pickVariableLetters,
+  randomAtLeastTwo,
+  randomBelow,
+  randomCoinFlip,
+  randomDigitFrom,
+  randomFromEitherRange,
+  randomInRange,
+  randomInSpan,
+} from "./randomHelpers";
+export { drawRightTriangle, type RightTriangleDrawing } from "./rightTriangle";
+export {
+  getRecentVariants,
+  initRecentVariants,
+  pickUnusedVariant,
+  resetRecentVariants,
+} from "./variants";
+export {
+  type FractionChoice,
+  makeWrongFractionChoices,
+  makeWrongIntegerChoices,
+  makeWrongIntegerTexts,
+  makeWrongPositiveFractionChoices,
+  makeWrongPositiveIntegerTexts,
+} from "./wrongAnswers";
