@@ -21,6 +21,7 @@ export {
   type LanguageOption,
   type LanguageWord,
   loadCatalogue,
+  loadCatalogueFrom,
   matchesLanguageWord,
   registerCatalogueConstructor,
 } from "./languages";

@@ -150,16 +150,26 @@ export function catalogueForLanguage(word?: string | null): MessageCatalogue {
  * Loads the language's chunk when needed, then builds its catalogue as `catalogueForLanguage`
  * does. A chunk that fails to load leaves English and does not reject.
  */
-export async function loadCatalogue(word?: string | null): Promise<MessageCatalogue> {
+export function loadCatalogue(word?: string | null): Promise<MessageCatalogue> {
+  moduleLoaders ??= findLanguageModules();
+  return loadCatalogueFrom(moduleLoaders, word);
+}
+
+/** `loadCatalogue` over a given map of "./<folder>/index.ts" to module loaders. */
+export async function loadCatalogueFrom(
+  loaders: Readonly<Record<string, ModuleLoader>>,
+  word?: string | null,
+): Promise<MessageCatalogue> {
   const language = factoryLanguage(word);
   if (language !== undefined && !constructors.has(language)) {
-    moduleLoaders ??= findLanguageModules();
     const folder = LANGUAGE_ROWS.find((row) => row.word === language)?.folder;
-    const loader = moduleLoaders[`./${folder}/index.ts`];
+    const loader = loaders[`./${folder}/index.ts`];
     if (loader !== undefined) {
       try {
         const module = await loader();
-        registerCatalogueConstructor(language, module.createCatalogue);
+        if (typeof module.createCatalogue === "function") {
+          registerCatalogueConstructor(language, module.createCatalogue);
+        }
       } catch {
         // fall through to English
       }

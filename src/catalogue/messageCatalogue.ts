@@ -60,6 +60,8 @@ export interface CatalogueContent {
 interface KeyLists {
   texts: TextKey[];
   sentences: SentenceKey[];
+  /** Texts and sentences mixed, in fill order. */
+  all: (TextKey | SentenceKey)[];
 }
 
 let keyLists: KeyLists | undefined;
@@ -68,21 +70,20 @@ let keyLists: KeyLists | undefined;
 export function catalogueKeys(): Readonly<KeyLists> {
   if (keyLists === undefined) {
     const skip = new Set<string>(["languageName", ...SYMBOL_KEYS]);
-    const texts: TextKey[] = [];
-    const sentences: SentenceKey[] = [];
+    const lists: KeyLists = { texts: [], sentences: [], all: [] };
     for (const [key, value] of Object.entries(englishMessages)) {
       if (skip.has(key)) continue;
-      if (typeof value === "string") texts.push(key as TextKey);
-      else sentences.push(key as SentenceKey);
+      if (typeof value === "string") lists.texts.push(key as TextKey);
+      else lists.sentences.push(key as SentenceKey);
+      lists.all.push(key as TextKey | SentenceKey);
     }
-    keyLists = { texts, sentences };
+    keyLists = lists;
   }
   return keyLists;
 }
 
-/** Builds a complete, frozen catalogue in fill order. */
+/** Builds a complete, frozen catalogue, assigning keys in fill order. */
 export function buildCatalogue(content: CatalogueContent): MessageCatalogue {
-  const { texts, sentences } = catalogueKeys();
   const fields: Record<string, unknown> = { languageName: content.languageName };
   for (const key of SYMBOL_KEYS) {
     const given = content.symbols?.[key];
@@ -91,11 +92,14 @@ export function buildCatalogue(content: CatalogueContent): MessageCatalogue {
   const schoolLevels = Object.freeze([...content.schoolLevels]);
   fields.schoolLevels = schoolLevels;
   fields.detailedSchoolLevels = Object.freeze([...(content.detailedSchoolLevels ?? schoolLevels)]);
-  for (const key of texts) {
-    fields[key] = Object.hasOwn(content.texts, key) ? (content.texts[key] ?? "") : "";
-  }
-  for (const key of sentences) {
-    fields[key] = content.sentences[key];
+  const texts: Partial<Record<string, string>> = content.texts;
+  const sentences: Record<string, unknown> = content.sentences;
+  for (const key of catalogueKeys().all) {
+    if (typeof englishMessages[key] === "string") {
+      fields[key] = Object.hasOwn(texts, key) ? (texts[key] ?? "") : "";
+    } else {
+      fields[key] = sentences[key];
+    }
   }
   const languageName = content.languageName;
   fields.shortGradeLabel = (grade: number): string => shortGradeLabelFor(languageName, grade);
