@@ -1,0 +1,91 @@
+import katex, { type KatexOptions } from "katex";
+
+// Formulas are written for a renderer that treats \color{c}{x} and \bf{x} as commands with an
+// argument; these options and the rewrite in prepareLatex make KaTeX read them that way.
+export const KATEX_OPTIONS = {
+  colorIsTextColor: true,
+  strict: "ignore",
+  trust: false,
+  // Inline formulas are drawn in display style too; the wrapper decides whether it is a block.
+  displayMode: true,
+  output: "html",
+} as const satisfies KatexOptions;
+
+/** Rewrites the argument form of \bf into the switch KaTeX knows: \bf{x} -> {\bf x}. */
+export function prepareLatex(source: string): string {
+  return source.split("\\bf{").join("{\\bf ");
+}
+
+export interface RenderLatexOptions {
+  /** Throw on a formula that does not parse (tests); otherwise KaTeX's error text is drawn. */
+  throwOnError?: boolean;
+  /** Font size in logical pixels of the surrounding text; absent inherits it. */
+  size?: number;
+}
+
+const CACHE_LIMIT = 4000;
+const cache = new Map<string, { html: string; failed: boolean }>();
+
+function escapeHtml(text: string): string {
+  return text
+    .replaceAll("&", "&amp;")
+    .replaceAll("<", "&lt;")
+    .replaceAll(">", "&gt;")
+    .replaceAll('"', "&quot;")
+    .replaceAll("'", "&#39;");
+}
+
+function renderUncached(source: string): string {
+  return katex.renderToString(prepareLatex(source), { ...KATEX_OPTIONS, throwOnError: true });
+}
+
+/** KaTeX's own error element, for parse errors and anything else the renderer throws. */
+function errorHtml(source: string, error: unknown): string {
+  const message = error instanceof Error ? error.message : String(error);
+  return `<span class="katex-error" title="${escapeHtml(message)}" style="color:#cc0000">${escapeHtml(source)}</span>`;
+}
+
+/**
+ * Renders a formula to an HTML string (display style), cached by (source, size). The result is
+ * wrapped in a span carrying the font size when one is given.
+ */
+export function renderLatex(source: string, options: RenderLatexOptions = {}): string {
+  const size = options.size;
+  const key = `${size ?? ""}\u0000${source}`;
+  const throwOnError = options.throwOnError ?? false;
+  const cached = cache.get(key);
+  if (cached !== undefined && !(cached.failed && throwOnError)) return cached.html;
+  let failed = false;
+  let body: string;
+  try {
+    body = renderUncached(source);
+  } catch (error) {
+    if (throwOnError) throw error;
+    failed = true;
+    body = errorHtml(source, error);
+  }
+  const html =
+    size === undefined
+      ? body
+      : `<span class="math-formula" style="font-size:${size}px">${body}</span>`;
+  if (cache.size >= CACHE_LIMIT) {
+    const oldest = cache.keys().next().value;
+    if (oldest !== undefined) cache.delete(oldest);
+  }
+  cache.set(key, { html, failed });
+  return html;
+}
+
+/** True when KaTeX parses the formula (after the same rewrite renderLatex applies). */
+export function latexParses(source: string): boolean {
+  try {
+    katex.renderToString(prepareLatex(source), { ...KATEX_OPTIONS, throwOnError: true });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export function clearLatexCache(): void {
+  cache.clear();
+}
