@@ -1,17 +1,12 @@
 import { englishGradeName, englishMessages } from "./english";
 import { buildCatalogue, type MessageCatalogue } from "./messageCatalogue";
-import { SchoolLevel } from "./schoolLevel";
-
-function gradeNames(count: number): string[] {
-  return Array.from({ length: count }, (_, i) => englishGradeName(i + 1));
-}
+import { makeSchoolLevels } from "./schoolLevel";
 
 /** A new English catalogue; both level lists share the same two records. */
 export function createEnglishCatalogue(): MessageCatalogue {
-  const levels = [
-    new SchoolLevel(gradeNames(8), "schoolPrimary.png", "Primary School"),
-    new SchoolLevel(gradeNames(4), "schoolSecondary.png", "High school"),
-  ];
+  const levels = makeSchoolLevels("English", ["Primary School", "High school"], (_, inLevel) =>
+    englishGradeName(inLevel),
+  );
   return buildCatalogue({
     languageName: englishMessages.languageName,
     symbols: {
@@ -25,8 +20,7 @@ export function createEnglishCatalogue(): MessageCatalogue {
     },
     texts: englishMessages,
     sentences: englishMessages,
-    schoolLevels: levels,
-    detailedSchoolLevels: levels,
+    ...levels,
   });
 }
 

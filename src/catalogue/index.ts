@@ -38,4 +38,11 @@ export {
   type SymbolKey,
   type TextKey,
 } from "./messageCatalogue";
-export { SchoolLevel } from "./schoolLevel";
+export {
+  type GradeNamer,
+  type LevelShape,
+  makeSchoolLevels,
+  SCHOOL_LEVEL_SHAPES,
+  SchoolLevel,
+  type SchoolLevelLists,
+} from "./schoolLevel";
