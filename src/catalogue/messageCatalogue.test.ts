@@ -175,6 +175,16 @@ describe("buildCatalogue", () => {
     expect(keys).toEqual(Object.keys(englishMessages));
   });
 
+  it("leaves out sentences that no caller reads", () => {
+    const c = buildCatalogue({
+      languageName: "X",
+      texts: {},
+      sentences: { ...sentences, onlyInOtherLanguages: (a: string) => a },
+      schoolLevels: oneLevel,
+    });
+    expect("onlyInOtherLanguages" in c).toBe(false);
+  });
+
   it("is rejected by the typecheck when a sentence is missing", () => {
     const { levelNumber: _dropped, ...partial } = sentences;
     const build = () =>

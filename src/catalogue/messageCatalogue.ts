@@ -51,7 +51,8 @@ export interface CatalogueContent {
   languageName: string;
   symbols?: Partial<FormulaSymbols>;
   texts: Partial<MessageTexts>;
-  sentences: MessageSentences;
+  /** Every sentence key; sentences that no caller reads may be given too and are left out. */
+  sentences: MessageSentences & Readonly<Record<string, unknown>>;
   schoolLevels: readonly SchoolLevel[];
   /** Defaults to the same level records as `schoolLevels`. */
   detailedSchoolLevels?: readonly SchoolLevel[];
