@@ -1,0 +1,92 @@
+import { type CSSProperties, createContext, useContext, useSyncExternalStore } from "react";
+import { type DialogEntry, type PageEntry, type PageStack, pageStack } from "./pageStack";
+
+export interface PageContextValue {
+  routeName: string;
+  key: string;
+  /** Whether this page is the visible one (no page above it). */
+  isTop: boolean;
+}
+
+const PageContext = createContext<PageContextValue | undefined>(undefined);
+
+/** The route name and visibility of the page being rendered. */
+export function usePage(): PageContextValue | undefined {
+  return useContext(PageContext);
+}
+
+const layer: CSSProperties = { position: "absolute", inset: 0 };
+const overlayStyle: CSSProperties = {
+  position: "fixed",
+  inset: 0,
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "center",
+  zIndex: 1000,
+};
+const barrierStyle: CSSProperties = {
+  position: "absolute",
+  inset: 0,
+  border: "none",
+  padding: 0,
+  margin: 0,
+  background: "rgba(0, 0, 0, 0.54)",
+  cursor: "default",
+};
+
+function PageView({ stack, entry, isTop }: { stack: PageStack; entry: PageEntry; isTop: boolean }) {
+  const Component = stack.pageComponent(entry.name);
+  if (!Component) return null;
+  return (
+    <div
+      style={{ ...layer, display: isTop ? "block" : "none" }}
+      data-route={entry.name}
+      aria-hidden={!isTop}
+    >
+      <PageContext.Provider value={{ routeName: entry.name, key: entry.key, isTop }}>
+        <Component {...entry.props} />
+      </PageContext.Provider>
+    </div>
+  );
+}
+
+function DialogView({ stack, entry }: { stack: PageStack; entry: DialogEntry }) {
+  const close = (answer?: unknown) => stack.closeEntry(entry.key, answer);
+  return (
+    <div style={overlayStyle} data-dialog="">
+      <button
+        type="button"
+        aria-label="Close"
+        tabIndex={-1}
+        data-dialog-barrier=""
+        style={barrierStyle}
+        onClick={() => {
+          if (entry.dismissible) close(undefined);
+        }}
+      />
+      <div role="dialog" aria-modal="true" aria-label={entry.name} style={{ position: "relative" }}>
+        {entry.render(close)}
+      </div>
+    </div>
+  );
+}
+
+/** Renders the page stack: every page (covered ones hidden, keeping their state), dialogs on top. */
+export function PageStackHost({ stack = pageStack() }: { stack?: PageStack }) {
+  const entries = useSyncExternalStore(stack.subscribe, stack.snapshot, stack.snapshot);
+  let topPageIndex = -1;
+  entries.forEach((entry, index) => {
+    if (entry.kind === "page") topPageIndex = index;
+  });
+  return (
+    <div style={{ position: "relative", width: "100%", height: "100%" }}>
+      {entries.map((entry, index) =>
+        entry.kind === "page" ? (
+          <PageView key={entry.key} stack={stack} entry={entry} isTop={index === topPageIndex} />
+        ) : (
+          <DialogView key={entry.key} stack={stack} entry={entry} />
+        ),
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,368 @@
+import type { ComponentType, ReactNode } from "react";
+import { logScreenView } from "./analytics";
+
+// biome-ignore lint/suspicious/noExplicitAny: pages take their own props
+export type PageComponent = ComponentType<any>;
+export type PageProps = Record<string, unknown>;
+
+export interface PageEntry {
+  kind: "page";
+  key: string;
+  name: string;
+  props: PageProps;
+}
+
+export interface DialogEntry {
+  kind: "dialog";
+  key: string;
+  /** Screen name logged when the dialog opens, if any. */
+  name?: string;
+  render: (close: (answer?: unknown) => void) => ReactNode;
+  /** Whether a tap outside the dialog dismisses it. */
+  dismissible: boolean;
+}
+
+export type StackEntry = PageEntry | DialogEntry;
+
+/** The part of the History API the stack uses. */
+export interface HistoryLike {
+  readonly state: unknown;
+  pushState(data: unknown, unused: string, url?: string | null): void;
+  replaceState(data: unknown, unused: string, url?: string | null): void;
+  go(delta: number): void;
+}
+
+export interface DialogOptions {
+  /** Screen name logged before the dialog opens. */
+  screenName?: string;
+  /** A tap outside dismisses the dialog (default true). The back gesture always does. */
+  dismissible?: boolean;
+}
+
+interface HistoryState {
+  pageStack: string;
+  index: number;
+}
+
+interface Waiter {
+  resolve(value: unknown): void;
+}
+
+let stackCount = 0;
+
+function isOurState(state: unknown): state is HistoryState {
+  return (
+    typeof state === "object" &&
+    state !== null &&
+    typeof (state as HistoryState).pageStack === "string" &&
+    typeof (state as HistoryState).index === "number"
+  );
+}
+
+export interface PageStackOptions {
+  /** History to mirror; null keeps the stack in memory only (tests, no browser). */
+  history?: HistoryLike | null;
+  /** Told the route name each time a different page becomes the visible one. */
+  onRouteChange?: (routeName: string) => void;
+  /** Longest wait for the browser to confirm a programmatic back step. */
+  backTimeoutMs?: number;
+}
+
+/**
+ * Pages and dialogs by route name, mirrored onto the browser history so the back gesture pops
+ * the top entry. Every entry has one history entry; the entry at index i has state {index: i}.
+ */
+export class PageStack {
+  private readonly pages = new Map<string, PageComponent>();
+  private entries: readonly StackEntry[] = [];
+  private readonly listeners = new Set<() => void>();
+  private readonly waiters = new Map<string, Waiter>();
+  private readonly id = `stack-${++stackCount}-${Date.now().toString(36)}`;
+  private readonly history: HistoryLike | null;
+  private readonly onRouteChange: (routeName: string) => void;
+  private readonly backTimeoutMs: number;
+  private nextKey = 0;
+  /** Browser steps we asked for and whose popstate has not come yet. */
+  private pendingSteps = 0;
+  private pendingTimer: ReturnType<typeof setTimeout> | undefined;
+  private queued: (() => void)[] = [];
+
+  constructor(options: PageStackOptions = {}) {
+    this.history = options.history ?? null;
+    this.onRouteChange = options.onRouteChange ?? logScreenView;
+    this.backTimeoutMs = options.backTimeoutMs ?? 500;
+  }
+
+  registerPage(name: string, component: PageComponent): void {
+    this.pages.set(name, component);
+  }
+
+  pageComponent(name: string): PageComponent | undefined {
+    return this.pages.get(name);
+  }
+
+  /** The current entries, bottom first; a new array after every change. */
+  snapshot = (): readonly StackEntry[] => this.entries;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** Route name of the visible page (the top page entry, dialogs aside). */
+  currentRouteName(): string | undefined {
+    return this.topPage()?.name;
+  }
+
+  get depth(): number {
+    return this.entries.length;
+  }
+
+  /** Makes a page the only entry: the home screen. */
+  setHome(name: string, props: PageProps = {}): void {
+    const entry = this.makePage(name, props);
+    for (const old of this.entries) this.settle(old, undefined);
+    this.entries = [entry];
+    this.withHistory((history) => history.replaceState(this.stateFor(0), ""));
+    this.changed(true);
+  }
+
+  /** Pushes a page; returns at once. */
+  push(name: string, props: PageProps = {}): void {
+    this.pushEntry(this.makePage(name, props));
+  }
+
+  /** Pushes a page and resolves with the result it is popped with (undefined on back). */
+  pushForResult<T>(name: string, props: PageProps = {}): Promise<T | undefined> {
+    const entry = this.makePage(name, props);
+    const promise = this.waitFor<T>(entry.key);
+    this.pushEntry(entry);
+    return promise;
+  }
+
+  /** Replaces the top entry by a page; the old one is removed with no result. */
+  replace(name: string, props: PageProps = {}): void {
+    const entry = this.makePage(name, props);
+    if (this.entries.length === 0) {
+      this.setHome(name, props);
+      return;
+    }
+    const old = this.entries[this.entries.length - 1];
+    this.entries = [...this.entries.slice(0, -1), entry];
+    this.settle(old, undefined);
+    const index = this.entries.length - 1;
+    this.withHistory((history) => history.replaceState(this.stateFor(index), ""));
+    this.changed(true);
+  }
+
+  /** Pops the top entry with an optional result; false when only the home page is left. */
+  pop(result?: unknown): boolean {
+    if (this.entries.length <= 1) return false;
+    this.removeFrom(this.entries.length - 1, result);
+    return true;
+  }
+
+  /** Shows a dialog above everything; resolves with its answer, or undefined when dismissed. */
+  showDialog<T = boolean>(
+    render: (close: (answer?: T) => void) => ReactNode,
+    options: DialogOptions = {},
+  ): Promise<T | undefined> {
+    const key = this.newKey();
+    const entry: DialogEntry = {
+      kind: "dialog",
+      key,
+      name: options.screenName,
+      dismissible: options.dismissible ?? true,
+      render: (close) => render(close as (answer?: T) => void),
+    };
+    const promise = this.waitFor<T>(key);
+    if (options.screenName) logScreenView(options.screenName);
+    this.pushEntry(entry);
+    return promise;
+  }
+
+  /** Closes a dialog (and anything above it) with an answer; ignored once it is closed. */
+  closeEntry(key: string, answer?: unknown): void {
+    const index = this.entries.findIndex((entry) => entry.key === key);
+    if (index <= 0) return;
+    this.removeFrom(index, answer);
+  }
+
+  /** Listens to the window's popstate; returns the remover. */
+  attach(target: Pick<Window, "addEventListener" | "removeEventListener">): () => void {
+    const listener = (event: PopStateEvent) => this.handlePopState(event.state);
+    target.addEventListener("popstate", listener);
+    return () => target.removeEventListener("popstate", listener);
+  }
+
+  /** The browser moved in its history (back gesture, back button, or our own go()). */
+  handlePopState(state: unknown): void {
+    if (this.pendingSteps > 0) {
+      this.pendingSteps -= 1;
+      if (this.pendingSteps === 0) this.finishPending();
+      return;
+    }
+    const top = this.entries.length - 1;
+    if (!isOurState(state) || state.pageStack !== this.id) {
+      // An entry of an earlier load of the app: adopt it as the current top.
+      this.history?.replaceState(this.stateFor(Math.max(top, 0)), "");
+      return;
+    }
+    if (state.index < top) {
+      this.removeFrom(Math.max(state.index + 1, 1), undefined, false);
+    } else if (state.index > top) {
+      // Forward to an entry that was popped: step back to the current top.
+      this.go(top - state.index);
+    }
+  }
+
+  private makePage(name: string, props: PageProps): PageEntry {
+    if (!this.pages.has(name)) throw new Error(`No page registered under the route name "${name}"`);
+    return { kind: "page", key: this.newKey(), name, props };
+  }
+
+  private newKey(): string {
+    this.nextKey += 1;
+    return `e${this.nextKey}`;
+  }
+
+  private stateFor(index: number): HistoryState {
+    return { pageStack: this.id, index };
+  }
+
+  private topPage(): PageEntry | undefined {
+    for (let i = this.entries.length - 1; i >= 0; i--) {
+      const entry = this.entries[i];
+      if (entry.kind === "page") return entry;
+    }
+    return undefined;
+  }
+
+  private pushEntry(entry: StackEntry): void {
+    if (this.entries.length === 0 && entry.kind === "page") {
+      this.entries = [entry];
+      this.withHistory((history) => history.replaceState(this.stateFor(0), ""));
+      this.changed(true);
+      return;
+    }
+    this.entries = [...this.entries, entry];
+    const index = this.entries.length - 1;
+    this.withHistory((history) => history.pushState(this.stateFor(index), ""));
+    this.changed(entry.kind === "page");
+  }
+
+  private removeFrom(index: number, result: unknown, stepHistory = true): void {
+    const removed = this.entries.slice(index);
+    if (removed.length === 0) return;
+    const pageBefore = this.topPage();
+    this.entries = this.entries.slice(0, index);
+    removed.forEach((entry, i) => {
+      this.settle(entry, i === removed.length - 1 ? result : undefined);
+    });
+    if (stepHistory) this.go(-removed.length);
+    this.changed(this.topPage() !== pageBefore);
+  }
+
+  private waitFor<T>(key: string): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      this.waiters.set(key, { resolve: resolve as (value: unknown) => void });
+    });
+  }
+
+  private settle(entry: StackEntry, result: unknown): void {
+    const waiter = this.waiters.get(entry.key);
+    if (!waiter) return;
+    this.waiters.delete(entry.key);
+    waiter.resolve(result);
+  }
+
+  /** Runs a history change now, or after the browser has confirmed a pending back step. */
+  private withHistory(change: (history: HistoryLike) => void): void {
+    const history = this.history;
+    if (!history) return;
+    if (this.pendingSteps > 0) this.queued.push(() => change(history));
+    else change(history);
+  }
+
+  private go(delta: number): void {
+    const history = this.history;
+    if (!history || delta === 0) return;
+    if (this.pendingSteps > 0) {
+      this.queued.push(() => this.go(delta));
+      return;
+    }
+    this.pendingSteps = 1;
+    this.pendingTimer = setTimeout(() => this.finishPending(), this.backTimeoutMs);
+    history.go(delta);
+  }
+
+  private finishPending(): void {
+    this.pendingSteps = 0;
+    if (this.pendingTimer !== undefined) clearTimeout(this.pendingTimer);
+    this.pendingTimer = undefined;
+    const queued = this.queued;
+    this.queued = [];
+    for (const run of queued) run();
+  }
+
+  private changed(pageChanged: boolean): void {
+    if (pageChanged) {
+      const name = this.currentRouteName();
+      if (name) {
+        try {
+          this.onRouteChange(name);
+        } catch {
+          // Reporting never breaks navigation.
+        }
+      }
+    }
+    for (const listener of this.listeners) listener();
+  }
+}
+
+let current: PageStack | undefined;
+let detach: (() => void) | undefined;
+
+/** The process-wide page stack, mirrored onto window.history in a browser. */
+export function pageStack(): PageStack {
+  if (!current) {
+    const win = typeof window !== "undefined" ? window : undefined;
+    current = new PageStack({ history: win?.history ?? null });
+    detach = win ? current.attach(win) : undefined;
+  }
+  return current;
+}
+
+/** Replaces the process-wide stack (tests); undefined makes a new one on next read. */
+export function setPageStack(stack: PageStack | undefined, target?: Window): void {
+  detach?.();
+  detach = undefined;
+  current = stack;
+  if (stack && target) detach = stack.attach(target);
+}
+
+export function registerPage(name: string, component: PageComponent): void {
+  pageStack().registerPage(name, component);
+}
+
+/** Shows a page under its route name on top of the current one. */
+export function pushNamedPage(name: string, props?: PageProps): void {
+  pageStack().push(name, props);
+}
+
+/** Shows a page under its route name in place of the current top. */
+export function replaceWithNamedPage(name: string, props?: PageProps): void {
+  pageStack().replace(name, props);
+}
+
+/** Closes the top page or dialog. */
+export function popPage(result?: unknown): void {
+  pageStack().pop(result);
+}
+
+export function showDialog<T = boolean>(
+  render: (close: (answer?: T) => void) => ReactNode,
+  options?: DialogOptions,
+): Promise<T | undefined> {
+  return pageStack().showDialog(render, options);
+}
