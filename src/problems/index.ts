@@ -1,0 +1,41 @@
+export { MathProblem } from "./mathProblem";
+export {
+  initMathProblem,
+  mathProblemFromMap,
+  mathProblemToMap,
+  STORED_PROBLEM_KEYS,
+  type StoredMathProblem,
+  StoredProblemError,
+} from "./mathProblemMap";
+export { type NextProblemHooks, nextQuizProblem, type QuizEntry } from "./nextQuizProblem";
+export {
+  type ContentTaskStore,
+  emptyStoredTaskCloud,
+  fetchEighthGradeExamTask,
+  fetchFinalExamTask,
+  fetchWordProblem,
+  getRecentContentTasks,
+  InMemoryContentTaskStore,
+  InMemoryWordProblemStore,
+  resetStoredTaskState,
+  type StoredTaskCloud,
+  type StoredTaskServices,
+  setStoredTaskServices,
+  storedTaskServices,
+  type WordProblemStore,
+} from "./storedTasks";
+export {
+  builtGeneratedTopicIds,
+  isTopicBuilt,
+  notBuiltGenerator,
+  SHARED_GENERATOR_PAIRS,
+  topicGeneratorFunction,
+  topicGeneratorFunctions,
+} from "./topicGenerators";
+export {
+  buildTopicRegistry,
+  findTopic,
+  initTopic,
+  isTopicInCurrentLanguage,
+  Topic,
+} from "./topicRegistry";

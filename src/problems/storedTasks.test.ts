@@ -1,0 +1,154 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { MathProblem } from "./mathProblem";
+import { resetRandomSource, scriptedRandomSource, setRandomSource } from "./random";
+import {
+  fetchEighthGradeExamTask,
+  fetchFinalExamTask,
+  fetchWordProblem,
+  getRecentContentTasks,
+  InMemoryContentTaskStore,
+  InMemoryWordProblemStore,
+  resetStoredTaskState,
+  type StoredTaskCloud,
+  setStoredTaskServices,
+} from "./storedTasks";
+
+function task(id: string, fields: Partial<MathProblem>): MathProblem {
+  const p = new MathProblem();
+  p.id = id;
+  Object.assign(p, fields);
+  return p;
+}
+
+const wordSet = (n: number, department = "Adding", language = "English") =>
+  Array.from({ length: n }, (_, i) =>
+    task(`doc${i}`, { question: `q${i}`, answer: `a${i}`, department, language }),
+  );
+
+interface Downloads {
+  words: number;
+  eighth: number;
+  final: number;
+}
+
+function setUp(cloudData: {
+  words?: MathProblem[] | undefined;
+  eighth?: MathProblem[] | Error;
+  final?: MathProblem[] | Error;
+}) {
+  const wordProblems = new InMemoryWordProblemStore();
+  const contentTasks = new InMemoryContentTaskStore();
+  const downloads: Downloads = { words: 0, eighth: 0, final: 0 };
+  const copy = (list: MathProblem[]) => list.map((p) => Object.assign(new MathProblem(), p));
+  const exam = async (data: MathProblem[] | Error | undefined) => {
+    if (data instanceof Error) throw data;
+    return copy(data ?? []);
+  };
+  const cloud: StoredTaskCloud = {
+    async downloadWordProblems(language, department) {
+      downloads.words++;
+      const found = cloudData.words?.filter(
+        (p) => p.language === language && p.department === department,
+      );
+      return found === undefined ? undefined : copy(found);
+    },
+    async downloadEighthGradeExamTasks() {
+      downloads.eighth++;
+      return exam(cloudData.eighth);
+    },
+    async downloadFinalExamTasks() {
+      downloads.final++;
+      return exam(cloudData.final);
+    },
+  };
+  setStoredTaskServices({ wordProblems, contentTasks, cloud });
+  return { wordProblems, contentTasks, downloads };
+}
+
+beforeEach(() => resetStoredTaskState());
+afterEach(() => resetRandomSource());
+
+describe("fetchWordProblem", () => {
+  it("downloads an empty department once, serves the first row, then random others", async () => {
+    const { wordProblems, downloads } = setUp({ words: wordSet(30) });
+    const first = await fetchWordProblem("Adding", "English", 308);
+    expect(first).toMatchObject({ id: "doc0", problemId: 308, level: false });
+    expect(wordProblems.rows.size).toBe(30);
+    const second = await fetchWordProblem("Adding", "English", 308);
+    expect(second?.answer).not.toBe("a0");
+    expect(downloads.words).toBe(1);
+    expect(getRecentContentTasks()).toEqual(["a0", second?.answer]);
+  });
+
+  it("does not store a single cloud problem twice", async () => {
+    const { wordProblems, downloads } = setUp({ words: wordSet(1) });
+    expect((await fetchWordProblem("Adding", "English", 308))?.id).toBe("doc0");
+    expect((await fetchWordProblem("Adding", "English", 308))?.id).toBe("doc0");
+    expect(wordProblems.rows.size).toBe(1);
+    expect(downloads.words).toBe(1);
+  });
+
+  it("tries the download on every call while the cloud has nothing", async () => {
+    const { downloads } = setUp({ words: [] });
+    expect(await fetchWordProblem("Adding", "Polish", 308)).toBeUndefined();
+    expect(await fetchWordProblem("Adding", "Polish", 308)).toBeUndefined();
+    expect(downloads.words).toBe(2);
+  });
+
+  it("serves the last of 151 draws when all candidates are recent, then empties the history", async () => {
+    setUp({ words: wordSet(2) });
+    await fetchWordProblem("Adding", "English", 308); // downloads, serves a0
+    setRandomSource(scriptedRandomSource([1]));
+    expect((await fetchWordProblem("Adding", "English", 308))?.answer).toBe("a1");
+    // both recent now: 151 draws, all of row 0
+    setRandomSource(scriptedRandomSource(Array(151).fill(0)));
+    expect((await fetchWordProblem("Adding", "English", 308))?.answer).toBe("a0");
+    expect(getRecentContentTasks()).toEqual(["a0"]);
+    setRandomSource(scriptedRandomSource([0, 1]));
+    expect((await fetchWordProblem("Adding", "English", 308))?.answer).toBe("a1");
+  });
+});
+
+describe("exam task fetchers", () => {
+  const exams = (department: string, levels: boolean[], prefix = department) =>
+    levels.map((level, i) =>
+      task(`${prefix}${i}`, { department, level, answer: `${prefix}-${i}`, question: "?" }),
+    );
+
+  it("downloads once when a department has rows but none of the asked level", async () => {
+    const { contentTasks, downloads } = setUp({
+      eighth: exams("EgzaminOsmoklasisty", [false, false, false]),
+    });
+    expect((await fetchEighthGradeExamTask(false))?.level).toBe(false);
+    for (let i = 0; i < 5; i++) expect(await fetchEighthGradeExamTask(true)).toBeUndefined();
+    expect(downloads.eighth).toBe(1);
+    expect(contentTasks.rows.size).toBe(3);
+  });
+
+  it("serves a task of the asked level with the topic id", async () => {
+    setUp({ final: [...exams("Functions", [true, false]), ...exams("Sequences", [true])] });
+    const hard = await fetchFinalExamTask(302, true);
+    expect(hard).toMatchObject({ department: "Functions", level: true, problemId: 302 });
+    const easy = await fetchFinalExamTask(302, false);
+    expect(easy).toMatchObject({ department: "Functions", level: false, problemId: 302 });
+    expect(await fetchFinalExamTask(304, true)).toMatchObject({ department: "Sequences" });
+  });
+
+  it("yields none on a failed download and tries again later", async () => {
+    const { downloads } = setUp({ final: new Error("offline") });
+    expect(await fetchFinalExamTask(300, true)).toBeUndefined();
+    expect(await fetchFinalExamTask(300, true)).toBeUndefined();
+    expect(downloads.final).toBe(2);
+  });
+
+  it("shares the history between word problems and exam tasks", async () => {
+    const { wordProblems } = setUp({ eighth: exams("EgzaminOsmoklasisty", [true], "same") });
+    await fetchEighthGradeExamTask(true);
+    for (const p of wordSet(2)) {
+      p.answer = p.id === "doc0" ? "same-0" : "other";
+      await wordProblems.insertWordProblem(p);
+    }
+    setRandomSource(scriptedRandomSource([0, 1]));
+    expect((await fetchWordProblem("Adding", "English", 308))?.answer).toBe("other");
+  });
+});
