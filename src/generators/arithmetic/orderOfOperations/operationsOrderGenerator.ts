@@ -79,13 +79,18 @@ function drawHard(variant: number): DrawnExpression {
       return { x, y, z, u: 0, w: 0, value: x - (y + z), expression: `${x}-(${y}+${z})` };
     }
     case 2: {
+      // About one row in 7,400 is kept. A row that can no longer pass with m >= 2 is dropped
+      // before its later numbers are drawn; the kept rows come out as without the shortcut.
       for (;;) {
         const u = drawIn(2, 20);
         const w = drawInExcept(2, 20, u);
-        const z = drawIn(2, 15);
-        const x = drawIn(2, 15);
-        const m = drawInExcept(2, 8, x);
         const sum = u + w;
+        if (2 * sum * sum > 80) continue;
+        const z = drawIn(2, 15);
+        if (2 * sum * z > 80 || 2 * z >= 9) continue;
+        const x = drawIn(2, 15);
+        if (x - 2 * z <= 5) continue;
+        const m = drawInExcept(2, 8, x);
         const y = m * sum;
         const test = x - (y * z) / sum;
         if (test > 5 && test <= 40 && y * sum <= 80 && y * z <= 80) {

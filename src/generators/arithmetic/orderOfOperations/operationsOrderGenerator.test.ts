@@ -1,0 +1,226 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { resetRandomSource, scriptedRandomSource, setRandomSource } from "../../../problems/random";
+import { resetRecentVariants } from "../../../problems/toolkit/index";
+import { orderAndDivisibilityGenerators } from "../orderAndDivisibility";
+import { OperationsOrderGenerator } from "./operationsOrderGenerator";
+
+function scripted<T>(values: number[], run: () => T): T {
+  const source = scriptedRandomSource(values);
+  setRandomSource(source);
+  try {
+    const result = run();
+    expect(source.remaining()).toBe(0);
+    return result;
+  } finally {
+    resetRandomSource();
+  }
+}
+
+/** Evaluates + - \times \div and brackets with the usual precedence, apart from the generator. */
+function evaluateLatex(latex: string): number {
+  const src = latex
+    .replace(/\\times/g, "*")
+    .replace(/\\div/g, "/")
+    .replace(/\s+/g, "");
+  let at = 0;
+  const primary = (): number => {
+    if (src[at] === "-") {
+      at++;
+      return -primary();
+    }
+    if (src[at] === "(") {
+      at++;
+      const v = sum();
+      expect(src[at]).toBe(")");
+      at++;
+      return v;
+    }
+    const start = at;
+    while (at < src.length && src[at] >= "0" && src[at] <= "9") at++;
+    expect(at).toBeGreaterThan(start);
+    return Number(src.slice(start, at));
+  };
+  const product = (): number => {
+    let v = primary();
+    while (src[at] === "*" || src[at] === "/") {
+      const op = src[at++];
+      const r = primary();
+      if (op === "*") v *= r;
+      else {
+        expect(v % r).toBe(0);
+        v /= r;
+      }
+    }
+    return v;
+  };
+  const sum = (): number => {
+    let v = product();
+    while (src[at] === "+" || src[at] === "-") {
+      const op = src[at++];
+      const r = product();
+      v = op === "+" ? v + r : v - r;
+    }
+    return v;
+  };
+  const value = sum();
+  expect(at).toBe(src.length);
+  return value;
+}
+
+const QUESTION = /^Calculate \\\\ \\\\\$\$(.+)\$\$$/;
+
+afterEach(() => {
+  resetRandomSource();
+  resetRecentVariants();
+});
+
+describe("order of operations", () => {
+  it.each([false, true])(
+    "the right choice is the value of the question's expression (hard %s)",
+    async (hard) => {
+      const generate = orderAndDivisibilityGenerators[8];
+      for (let i = 0; i < 400; i++) {
+        const problem = await generate(hard);
+        if (!problem) throw new Error("no problem");
+        for (const p of [problem, problem.hintProblem]) {
+          if (!p) throw new Error("no worked example");
+          const expression = QUESTION.exec(p.question)?.[1];
+          expect(expression, p.question).toBeDefined();
+          const value = evaluateLatex(expression as string);
+          expect(p.answerATRUE).toBe(String(value));
+          const wrong = [p.answerB, p.answerC, p.answerD];
+          expect(new Set([...wrong, p.answerATRUE]).size).toBe(4);
+          for (const w of wrong) expect(Number(w)).toBeGreaterThanOrEqual(1);
+          expect(p.isTrueOrFalse2 || p.isTwoAnswers || p.isTypeResult).toBe(false);
+          expect(p.generatedGraphics).toEqual([
+            { type: "figure", figureText: "", painter: { kind: "OperationsOrder" } },
+          ]);
+          expect(
+            p.answer.startsWith(
+              "\\ \\ \\ We perform the actions in the following order: \\\\\nDISPLAYGENERATEDGRAPHIC(0) \\\\\n \\\\\n",
+            ),
+          ).toBe(true);
+          expect(
+            p.answer.endsWith(
+              `Answer:  \\\\\n$$${expression} = {\\color{orange}{\\bf{${value}}}} $$ \\\\\n`,
+            ),
+          ).toBe(true);
+          if (hard) expect(expression).toContain("(");
+          else expect(expression).not.toContain("(");
+        }
+        expect(problem.hintProblem?.hintProblem).toBeUndefined();
+      }
+    },
+  );
+
+  it("every calculation line of the solution is a true equation chain", () => {
+    const generator = new OperationsOrderGenerator();
+    for (const hard of [false, true]) {
+      for (let variant = 0; variant < 5; variant++) {
+        for (let i = 0; i < 50; i++) {
+          const p = generator.generateOperationsOrder(hard, variant);
+          const calcLines = p.answer
+            .split("\n")
+            .filter((l) => l.startsWith("$") && !l.startsWith("$$"));
+          expect(calcLines.length).toBeGreaterThan(0);
+          for (const line of calcLines) {
+            const body = line
+              .slice(1, line.lastIndexOf("$"))
+              .replace(/\{\\color\{(orange|green)\}\{\\bf\{/g, "")
+              .replace(/\}\}\}/g, "");
+            const parts = body.split("=").filter((s) => s.trim() !== "");
+            const values = parts.map(evaluateLatex);
+            for (const v of values) expect(v, line).toBe(values[0]);
+          }
+        }
+      }
+    }
+  });
+
+  it("reproduces the worked example 7+4×9 exactly", () => {
+    const p = scripted([4, 1, 4, 0, 0, 41, 0, 0, 46, 0, 0, 51], () =>
+      new OperationsOrderGenerator().generateOperationsOrder(false, 1),
+    );
+    expect(p.question).toBe("Calculate \\\\ \\\\$$7+4\\times9$$");
+    expect([p.answerATRUE, p.answerB, p.answerC, p.answerD]).toEqual(["43", "40", "45", "50"]);
+    expect(p.answer).toBe(
+      [
+        "\\ \\ \\ We perform the actions in the following order: \\\\",
+        "DISPLAYGENERATEDGRAPHIC(0) \\\\",
+        " \\\\",
+        "Let's do multiplication \\\\",
+        "$7+ {\\color{orange}{\\bf{4\\times9 }}} =7+36$ \\\\",
+        "Let's do the addition \\\\",
+        "$7+36=43$ \\\\",
+        "Answer:  \\\\",
+        "$$7+4\\times9 = {\\color{orange}{\\bf{43}}} $$ \\\\",
+        "",
+      ].join("\n"),
+    );
+  });
+
+  it("writes the hard third variant step by step, ending in the product shown", () => {
+    const generator = new OperationsOrderGenerator();
+    const text = generator.explainOperationsOrderSolution(3, true, 10, 2, 3, 0, 3, "12", "");
+    const lines = text.split("\n");
+    expect(lines.slice(3, 11)).toEqual([
+      "First, we solve the operations inside the first parenthesis. \\\\",
+      "$" + "{\\color{green}{\\bf{ (10- (2\\times3) ) }}} \\times 3$ \\\\",
+      "Let's do operations in brackets \\\\",
+      "$(10- {\\color{orange}{\\bf{(2\\times3)}}} ) \\times 3=(10-6) \\times 3$ \\\\",
+      "Let's do operations in brackets \\\\",
+      "$ {\\color{orange}{\\bf{(10-6)}}} \\times 3=4 \\times 3$ \\\\",
+      "Let's do multiplication \\\\",
+      "$4 \\times 3=12$ \\\\",
+    ]);
+  });
+
+  it("writes the hard second variant with the bracket sum worked out first", () => {
+    const text = new OperationsOrderGenerator().explainOperationsOrderSolution(
+      2,
+      true,
+      12,
+      10,
+      2,
+      2,
+      3,
+      "8",
+      "12-10\\times2\\div (2+3)",
+    );
+    expect(text.split("\n").slice(3, 13)).toEqual([
+      "Let's do operations in brackets \\\\",
+      "$12-10\\times2\\div {\\color{orange}{\\bf{(2+3)}}}=$ \\\\",
+      "$=12-10\\times2\\div 5$ \\\\",
+      "There is multiplication and division in the activity, which must be performed from left to right. \\\\",
+      "$12- {\\color{orange}{\\bf{10\\times2}}} \\div 5=12-20\\div 5$ \\\\",
+      "Let's do division \\\\",
+      "$12- {\\color{orange}{\\bf{20\\div 5 }}} =12-4$ \\\\",
+      "Let's do subtraction \\\\",
+      "$12-4=8$ \\\\",
+      "Answer:  \\\\",
+    ]);
+  });
+
+  it.each([
+    [0, 21, 100],
+    [2, 6, 10],
+    [3, 3, 56],
+    [4, 24, 80],
+  ])("hard variant %i stays within %i..%i", (variant, low, high) => {
+    const generator = new OperationsOrderGenerator();
+    for (let i = 0; i < 300; i++) {
+      const v = Number(generator.generateOperationsOrder(true, variant).answerATRUE);
+      expect(v).toBeGreaterThanOrEqual(low);
+      expect(v).toBeLessThanOrEqual(high);
+    }
+  });
+
+  it("the worked example shares the variant and the hard flag", () => {
+    const generator = new OperationsOrderGenerator();
+    for (let i = 0; i < 100; i++) {
+      const p = generator.makeOperationsOrderProblem(true);
+      const shape = (q: string) => q.replace(/\d+/g, "#");
+      expect(shape(p.hintProblem?.question ?? "")).toBe(shape(p.question));
+    }
+  });
+});
