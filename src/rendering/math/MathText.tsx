@@ -1,0 +1,139 @@
+import "katex/dist/katex.min.css";
+import "./mathText.css";
+import { type CSSProperties, memo, type ReactNode, useLayoutEffect, useMemo, useRef } from "react";
+import { renderLatex } from "./latex";
+import { layoutMathText, type MathNode, type MathPart } from "./mathLayout";
+import type { StyledSpan } from "./styleCommands";
+
+export interface MathTextStyle {
+  fontFamily?: string;
+  fontSize: number;
+  color: string;
+}
+
+export interface MathTextProps {
+  text: string;
+  style: MathTextStyle;
+  /** Extra space around the block, in logical pixels. */
+  margin?: CSSProperties["margin"];
+}
+
+function spanStyle(span: StyledSpan): CSSProperties | undefined {
+  if (!span.bold && span.color === undefined && !span.underline) return undefined;
+  return {
+    fontWeight: span.bold ? 700 : undefined,
+    color: span.color,
+    textDecoration: span.underline ? "underline" : undefined,
+  };
+}
+
+function TextSpan({ span }: { span: StyledSpan }) {
+  return <span style={spanStyle(span)}>{span.text}</span>;
+}
+
+/** A formula box; the KaTeX output is the only HTML that reaches the page (trust is off). */
+function FormulaBox({ source, size }: { source: string; size: number }) {
+  const html = renderLatex(source, { size });
+  return (
+    <span className="math-box" data-math-box="">
+      {/* biome-ignore lint/security/noDangerouslySetInnerHtml: KaTeX output with trust off */}
+      <span className="math-box-inner" dangerouslySetInnerHTML={{ __html: html }} />
+    </span>
+  );
+}
+
+function renderPart(part: MathPart, key: number, size: number): ReactNode {
+  return part.type === "text" ? (
+    <TextSpan key={key} span={part.span} />
+  ) : (
+    <FormulaBox key={key} source={part.source} size={size} />
+  );
+}
+
+function renderNode(node: MathNode, key: number, size: number): ReactNode {
+  switch (node.type) {
+    case "text":
+      return <TextSpan key={key} span={node.span} />;
+    case "formula":
+      return node.display ? (
+        <span key={key} className="math-display">
+          <FormulaBox source={node.source} size={size} />
+        </span>
+      ) : (
+        <FormulaBox key={key} source={node.source} size={size} />
+      );
+    case "mixed":
+      return node.display ? (
+        <span key={key} className="math-mixed-display">
+          {node.parts.map((part, i) => renderPart(part, i, size))}
+        </span>
+      ) : (
+        <span key={key}>{node.parts.map((part, i) => renderPart(part, i, size))}</span>
+      );
+  }
+}
+
+/**
+ * Scales every formula box that is wider than the block down to the block's width, keeping its
+ * proportions; never up. Reads all sizes first, then writes, so the layout is computed once.
+ */
+export function fitFormulas(block: HTMLElement): void {
+  const boxes = Array.from(block.querySelectorAll<HTMLElement>("[data-math-box]"));
+  if (boxes.length === 0) return;
+  const available = block.clientWidth;
+  const measures = boxes.map((box) => {
+    const inner = box.firstElementChild as HTMLElement | null;
+    return { box, inner, width: inner?.offsetWidth ?? 0, height: inner?.offsetHeight ?? 0 };
+  });
+  for (const { box, inner, width, height } of measures) {
+    if (!inner) continue;
+    if (available > 0 && width > available) {
+      const scale = available / width;
+      inner.style.transform = `scale(${scale})`;
+      box.style.width = `${available}px`;
+      box.style.height = `${height * scale}px`;
+    } else if (inner.style.transform) {
+      inner.style.transform = "";
+      box.style.width = "";
+      box.style.height = "";
+    }
+  }
+}
+
+/** One block of text with inline and display formulas, line breaks and style commands. */
+export const MathText = memo(function MathText({ text, style, margin }: MathTextProps) {
+  const nodes = useMemo(() => layoutMathText(text), [text]);
+  const ref = useRef<HTMLDivElement>(null);
+  // MathText is memoised, so this runs when its text or style changes.
+  useLayoutEffect(() => {
+    if (ref.current) fitFormulas(ref.current);
+  });
+  useLayoutEffect(() => {
+    const block = ref.current;
+    if (!block || typeof ResizeObserver === "undefined") return;
+    let lastWidth = block.clientWidth;
+    const observer = new ResizeObserver(() => {
+      if (block.clientWidth === lastWidth) return;
+      lastWidth = block.clientWidth;
+      fitFormulas(block);
+    });
+    observer.observe(block);
+    return () => observer.disconnect();
+  }, []);
+  return (
+    <div
+      ref={ref}
+      className="math-text"
+      style={{
+        fontFamily: style.fontFamily,
+        fontSize: style.fontSize,
+        color: style.color,
+        margin,
+        // an empty block still takes one line
+        minHeight: "1lh",
+      }}
+    >
+      {nodes.map((node, i) => renderNode(node, i, style.fontSize))}
+    </div>
+  );
+});
