@@ -1,9 +1,72 @@
+import { createHash } from "node:crypto";
+import { readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import { join, relative, sep } from "node:path";
 import react from "@vitejs/plugin-react";
-import { defineConfig } from "vite";
+import { defineConfig, type Plugin } from "vite";
 import pkg from "./package.json" with { type: "json" };
 
+export const WORKER_FILE = "sw.js";
+const PLACEHOLDER = /\/\*__PRECACHE_MANIFEST__\*\/\s*\{[^}]*\}/;
+
+export interface PrecacheManifest {
+  version: string;
+  files: string[];
+}
+
+function walk(dir: string, out: string[] = []): string[] {
+  for (const name of readdirSync(dir).sort()) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) walk(path, out);
+    else out.push(path);
+  }
+  return out;
+}
+
+/** Files of a built app that the worker precaches, as URL paths, and a version over their bytes. */
+export function precacheManifest(distDir: string): PrecacheManifest {
+  const hash = createHash("sha256");
+  const files: string[] = [];
+  for (const path of walk(distDir)) {
+    const url = `/${relative(distDir, path).split(sep).join("/")}`;
+    if (url === `/${WORKER_FILE}` || url === "/index.html" || url.endsWith(".map")) continue;
+    files.push(url);
+    hash.update(url).update("\0").update(readFileSync(path));
+  }
+  hash.update(readFileSync(join(distDir, "index.html")));
+  return { version: hash.digest("hex").slice(0, 16), files };
+}
+
+/** Writes the manifest into the built worker in place of its placeholder. */
+export function injectPrecacheManifest(distDir: string): PrecacheManifest {
+  const workerPath = join(distDir, WORKER_FILE);
+  const source = readFileSync(workerPath, "utf8");
+  if (!PLACEHOLDER.test(source)) throw new Error(`${WORKER_FILE} has no precache placeholder`);
+  const manifest = precacheManifest(distDir);
+  writeFileSync(
+    workerPath,
+    source.replace(PLACEHOLDER, () => JSON.stringify(manifest)),
+  );
+  return manifest;
+}
+
+/** Vite plugin: after a build, fills the worker's precache list. */
+export function precachePlugin(): Plugin {
+  let outDir = "dist";
+  return {
+    name: "precache-manifest",
+    apply: "build",
+    configResolved(config) {
+      outDir = join(config.root, config.build.outDir);
+    },
+    closeBundle() {
+      const manifest = injectPrecacheManifest(outDir);
+      this.info?.(`precache: ${manifest.files.length} files, version ${manifest.version}`);
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), precachePlugin()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
@@ -12,8 +75,10 @@ export default defineConfig({
     sourcemap: true,
   },
   server: {
+    port: Number(process.env.PORT ?? 5173),
     proxy: {
       "/api": `http://localhost:${process.env.API_PORT ?? 8081}`,
+      "/health": `http://localhost:${process.env.API_PORT ?? 8081}`,
     },
   },
 });

@@ -1,0 +1,92 @@
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import {
+  cleanup,
+  consoleErrors,
+  launchBrowser,
+  openPhonePage,
+  startTestServer,
+  type TestServer,
+} from "./harness";
+
+let server: TestServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await cleanup();
+});
+
+describe("app shell in Chromium", () => {
+  it("shows the main page with no console errors", async () => {
+    const page = await openPhonePage(browser, server.url);
+    await page.getByRole("heading", { name: "Math Learning" }).waitFor();
+    expect(await page.locator("[data-route]").getAttribute("data-route")).toBe("MainPage");
+    expect(await page.evaluate(() => window.innerWidth)).toBe(390);
+    expect(consoleErrors(page)).toEqual([]);
+    await page.context().close();
+  });
+
+  it("pushes a page and returns with the browser's back, reporting both screens", async () => {
+    const page = await openPhonePage(browser, `${server.url}/`);
+    await page.getByRole("button", { name: "Open a page" }).click();
+    await page.getByRole("heading", { name: "Coming soon" }).waitFor();
+    await page.goBack();
+    await page.getByRole("heading", { name: "Math Learning" }).waitFor();
+    expect(await page.getByRole("heading", { name: "Coming soon" }).count()).toBe(0);
+
+    // The browser's back once more would leave the app: the stack is back to its home only.
+    await page.getByRole("button", { name: "Open a page" }).click();
+    await page.getByRole("button", { name: "Back" }).click();
+    await page.getByRole("heading", { name: "Math Learning" }).waitFor();
+
+    await page.evaluate(() => window.dispatchEvent(new Event("pagehide")));
+    await expect
+      .poll(
+        () =>
+          server.app.db
+            .prepare(
+              `SELECT json_extract(params, '$.screen_name') AS screen FROM analytics_events
+               WHERE name = 'screen_view' AND session_id = (
+                 SELECT session_id FROM analytics_events
+                 WHERE json_extract(params, '$.screen_name') = 'PlaceholderPage' LIMIT 1)
+               ORDER BY id`,
+            )
+            .all()
+            .map((row) => (row as { screen: string }).screen),
+        { timeout: 10_000 },
+      )
+      .toEqual(["MainPage", "PlaceholderPage", "MainPage", "PlaceholderPage", "MainPage"]);
+    expect(consoleErrors(page)).toEqual([]);
+    await page.context().close();
+  });
+
+  it("links the manifest, registers the worker and opens offline", async () => {
+    const page = await openPhonePage(browser, server.url);
+    const manifestHref = await page.locator('link[rel="manifest"]').getAttribute("href");
+    expect(manifestHref).toBe("/manifest.webmanifest");
+    const manifest = await (await page.request.get(`${server.url}${manifestHref}`)).json();
+    expect(manifest).toMatchObject({ display: "standalone", orientation: "portrait" });
+    for (const icon of manifest.icons as { src: string }[]) {
+      expect((await page.request.get(`${server.url}${icon.src}`)).status()).toBe(200);
+    }
+
+    const scope = await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      return registration.active ? registration.scope : "";
+    });
+    expect(scope).toBe(`${server.url}/`);
+    // The worker claims open pages once active, so this page is controlled without a reload.
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+
+    await page.context().setOffline(true);
+    await page.reload();
+    await page.getByRole("heading", { name: "Math Learning" }).waitFor();
+    await page.context().setOffline(false);
+    await page.context().close();
+  });
+});
