@@ -1,0 +1,12 @@
+// Runs every benchmark: the generators, then the layout one when it exists.
+
+import { existsSync } from "node:fs";
+import { main as generatorBench } from "./generators";
+
+await generatorBench();
+
+const layout = new URL("./layout.ts", import.meta.url);
+if (existsSync(layout)) {
+  const module = (await import(layout.href)) as { main?: () => Promise<void> };
+  if (typeof module.main === "function") await module.main();
+}

@@ -1,0 +1,72 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { createEnglishCatalogue, setCurrentCatalogue } from "../src/catalogue";
+import { MathProblem } from "../src/problems/mathProblem";
+import { resetRandomSource } from "../src/problems/random";
+import { useGeneratorFamiliesForTesting } from "../src/problems/topicGenerators";
+import { parseSampleArgs, SampleUsageError, sampleLines } from "./sample";
+
+afterEach(() => {
+  useGeneratorFamiliesForTesting(undefined);
+  resetRandomSource();
+  setCurrentCatalogue(createEnglishCatalogue());
+});
+
+describe("sample arguments", () => {
+  it("reads every option", () => {
+    expect(
+      parseSampleArgs([
+        "--topic",
+        "8",
+        "--hard",
+        "--count",
+        "3",
+        "--language",
+        "Polish",
+        "--seed",
+        "7",
+      ]),
+    ).toEqual({ topic: 8, hard: true, count: 3, language: "Polish", seed: 7 });
+    expect(parseSampleArgs(["--topic", "0"])).toEqual({ topic: 0, hard: false, count: 1 });
+  });
+
+  it.each([
+    [[]],
+    [["--topic"]],
+    [["--topic", "x"]],
+    [["--topic", "1", "--count", "0"]],
+    [["--topic", "1", "--loud"]],
+  ])("refuses %j", (argv) => {
+    expect(() => parseSampleArgs(argv)).toThrow(SampleUsageError);
+  });
+});
+
+describe("sampleLines", () => {
+  it("prints the stored map, figures, tables and worked example of each problem", async () => {
+    useGeneratorFamiliesForTesting({
+      8: async (hard) => {
+        const p = new MathProblem();
+        p.question = hard ? "hard" : "easy";
+        p.generatedTables = new Map([[1, []]]);
+        p.generatedGraphics = [{ type: "figure", figureText: "Line(0,0,1,1)\n" }];
+        p.hintProblem = new MathProblem();
+        return p;
+      },
+    });
+    const lines = await sampleLines({ topic: 8, hard: true, count: 2 });
+    expect(lines).toHaveLength(2);
+    const first = JSON.parse(lines[0]);
+    expect(first.problem).toMatchObject({ question: "hard", problemId: 8, level: 1 });
+    expect(first.generatedTables).toEqual({ 1: [] });
+    expect(first.generatedGraphics[0].figureText).toBe("Line(0,0,1,1)\n");
+    expect(first.hintProblem.problemId).toBe(0);
+    expect(first.questionFigures).toBeNull();
+  });
+
+  it.each([
+    [140, /unknown topic 140/],
+    [4, /topic 4 is not built/],
+  ])("refuses topic %s", async (topic, message) => {
+    useGeneratorFamiliesForTesting({});
+    await expect(sampleLines({ topic, hard: false, count: 1 })).rejects.toThrow(message);
+  });
+});

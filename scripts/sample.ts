@@ -1,0 +1,104 @@
+// Prints generated problems of one topic, one JSON object a line.
+// npm run sample -- --topic ID [--hard] [--count N] [--language WORD] [--seed S]
+
+import { catalogueForLanguage, loadCatalogue, setCurrentCatalogue } from "../src/catalogue";
+import { problemToJson } from "../src/problems/problemJson";
+import { seededRandomSource, setRandomSource } from "../src/problems/random";
+import { isTopicBuilt, topicGeneratorFunction } from "../src/problems/topicGenerators";
+import { buildTopicRegistry, findTopic } from "../src/problems/topicRegistry";
+
+export interface SampleOptions {
+  topic: number;
+  hard: boolean;
+  count: number;
+  language?: string;
+  seed?: number;
+}
+
+export class SampleUsageError extends Error {}
+
+const USAGE =
+  "usage: npm run sample -- --topic ID [--hard] [--count N] [--language WORD] [--seed S]";
+
+function integerArg(name: string, value: string | undefined, min: number): number {
+  const n = Number(value);
+  if (value === undefined || !Number.isInteger(n) || n < min) {
+    throw new SampleUsageError(`--${name} needs an integer of at least ${min}\n${USAGE}`);
+  }
+  return n;
+}
+
+export function parseSampleArgs(argv: readonly string[]): SampleOptions {
+  let topic: number | undefined;
+  const options: Omit<SampleOptions, "topic"> = { hard: false, count: 1 };
+  for (let i = 0; i < argv.length; i++) {
+    const arg = argv[i];
+    if (arg === "--hard") options.hard = true;
+    else if (arg === "--topic") topic = integerArg("topic", argv[++i], 0);
+    else if (arg === "--count") options.count = integerArg("count", argv[++i], 1);
+    else if (arg === "--seed") options.seed = integerArg("seed", argv[++i], 0);
+    else if (arg === "--language") {
+      const word = argv[++i];
+      if (word === undefined || word.startsWith("--")) {
+        throw new SampleUsageError(`--language needs a language word\n${USAGE}`);
+      }
+      options.language = word;
+    } else throw new SampleUsageError(`unknown argument ${arg}\n${USAGE}`);
+  }
+  if (topic === undefined) throw new SampleUsageError(`--topic is required\n${USAGE}`);
+  return { topic, ...options };
+}
+
+/** The JSON lines of `count` problems; throws SampleUsageError for a topic that cannot be sampled. */
+export async function sampleLines(options: SampleOptions): Promise<string[]> {
+  if (options.language !== undefined) {
+    let catalogue = catalogueForLanguage(options.language);
+    if (catalogue.languageName !== options.language) {
+      catalogue = await loadCatalogue(options.language).catch(() => catalogue);
+    }
+    if (catalogue.languageName !== options.language) {
+      throw new SampleUsageError(`no catalogue for the language ${options.language}`);
+    }
+    setCurrentCatalogue(catalogue);
+  }
+  if (options.seed !== undefined) setRandomSource(seededRandomSource(options.seed));
+  const generator = topicGeneratorFunction(options.topic);
+  if (generator === undefined) throw new SampleUsageError(`unknown topic ${options.topic}`);
+  if (!isTopicBuilt(options.topic)) {
+    throw new SampleUsageError(`topic ${options.topic} is not built yet`);
+  }
+  const card = findTopic(buildTopicRegistry(), options.topic);
+  if (card === undefined) {
+    throw new SampleUsageError(`topic ${options.topic} is not offered in this language`);
+  }
+  const lines: string[] = [];
+  for (let i = 0; i < options.count; i++) {
+    const problem = await card.generator(options.hard);
+    if (problem === undefined) throw new SampleUsageError(`topic ${options.topic} gave no problem`);
+    problem.problemId = options.topic;
+    problem.level = options.hard;
+    lines.push(JSON.stringify(problemToJson(problem)));
+  }
+  return lines;
+}
+
+async function main(): Promise<void> {
+  try {
+    const lines = await sampleLines(parseSampleArgs(process.argv.slice(2)));
+    process.stdout.write(`${lines.join("\n")}\n`);
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    process.stderr.write(`sample: ${message}\n`);
+    if (!(error instanceof SampleUsageError) && error instanceof Error && error.stack) {
+      process.stderr.write(`${error.stack}\n`);
+    }
+    process.exitCode = error instanceof SampleUsageError ? 2 : 1;
+  }
+}
+
+if (
+  process.argv[1] !== undefined &&
+  import.meta.url === new URL(`file://${process.argv[1]}`).href
+) {
+  await main();
+}

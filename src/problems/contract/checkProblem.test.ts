@@ -1,0 +1,112 @@
+import { describe, expect, it } from "vitest";
+import { MathProblem } from "../mathProblem";
+import { answerValue, checkProblem } from "./checkProblem";
+
+function good(): MathProblem {
+  const p = new MathProblem();
+  p.question = "Calculate $2+3$";
+  p.answer = "DISPLAYGENERATEDGRAPHIC(0) \\\\ $2+3=5$";
+  p.generatedGraphics = [{ type: "figure", figureText: "" }];
+  p.answerATRUE = "5";
+  p.answerB = "4";
+  p.answerC = "$\\frac{1}{2}$";
+  p.answerD = "7";
+  p.hintProblem = new MathProblem();
+  Object.assign(p.hintProblem, { question: "q", answer: "a", answerATRUE: "1", answerB: "2" });
+  Object.assign(p.hintProblem, { answerC: "3", answerD: "4" });
+  return p;
+}
+
+const check = (p: MathProblem | undefined, topicId = 0) =>
+  checkProblem(p, topicId, { expectWorkedExample: true });
+
+describe("checkProblem", () => {
+  it("passes a sound problem", () => {
+    expect(check(good())).toEqual([]);
+  });
+
+  it.each<[string, (p: MathProblem) => void, RegExp]>([
+    [
+      "two answer modes",
+      (p) => Object.assign(p, { isTypeResult: true, isTwoAnswers: true }),
+      /answer mode/,
+    ],
+    ["an empty question", (p) => Object.assign(p, { question: " " }), /question is empty/],
+    ["an empty solution", (p) => Object.assign(p, { answer: "" }), /solution is empty/],
+    ["repeated choices", (p) => Object.assign(p, { answerD: "4" }), /choices repeat/],
+    ["an empty choice", (p) => Object.assign(p, { answerC: "" }), /choice 2 is empty/],
+    [
+      "a wrong choice of the right value",
+      (p) => Object.assign(p, { answerB: "$\\frac{10}{2}$" }),
+      /equals the right one/,
+    ],
+    [
+      "a formula that fails",
+      (p) => Object.assign(p, { question: "$\\frac{1}{$ and $x^{$" }),
+      /does not render/,
+    ],
+    [
+      "a choice formula that fails",
+      (p) => Object.assign(p, { answerC: "$\\sqrt{$" }),
+      /answerC: formula/,
+    ],
+    ["NaN in a text", (p) => Object.assign(p, { answer: "x = NaN" }), /"NaN"/],
+    ["undefined in a choice", (p) => Object.assign(p, { answerD: "undefined" }), /"undefined"/],
+    ["an object in a text", (p) => Object.assign(p, { question: "[object Object]" }), /"\[object"/],
+    [
+      "a graphic marker without a graphic",
+      (p) => Object.assign(p, { generatedGraphics: [] }),
+      /has no generated graphic/,
+    ],
+    [
+      "a table marker without a table",
+      (p) => Object.assign(p, { answer: "DISPLAYGENERATEDTABLE(1)" }),
+      /has no table/,
+    ],
+    [
+      "a bad true/false answer",
+      (p) => Object.assign(p, { isTrueOrFalse2: true, answerATRUE: "yes" }),
+      /true\/false/,
+    ],
+    ["no worked example", (p) => Object.assign(p, { hintProblem: undefined }), /no worked example/],
+    [
+      "a nested worked example",
+      (p) => Object.assign(p.hintProblem as MathProblem, { hintProblem: new MathProblem() }),
+      /of its own/,
+    ],
+    [
+      "a faulty worked example",
+      (p) => Object.assign(p.hintProblem as MathProblem, { answerB: "1" }),
+      /worked example: choices repeat/,
+    ],
+  ])("finds %s", (_what, spoil, fault) => {
+    const p = good();
+    spoil(p);
+    expect(check(p).join("\n")).toMatch(fault);
+  });
+
+  it("reports a missing problem", () => {
+    expect(check(undefined)).toEqual(["no problem came back"]);
+  });
+
+  it("allows same-value choices for a topic that asks for a form", () => {
+    const p = good();
+    Object.assign(p, { answerATRUE: "$\\frac{1}{2}$", answerB: "$\\frac{2}{4}$", answerC: "3" });
+    expect(check(p, 0).join()).toMatch(/equals the right one/);
+    expect(check(p, 12)).toEqual([]);
+  });
+
+  it.each([
+    ["12", 12],
+    ["-3", -3],
+    ["2.5", 2.5],
+    ["$\\frac{3}{4}$", 0.75],
+    ["-\\frac{1}{2}", -0.5],
+    ["$2\\frac{1}{2}$", 2.5],
+    ["3/4", 0.75],
+    ["x+1", undefined],
+    ["XIV", undefined],
+  ])("reads %j as %s", (text, value) => {
+    expect(answerValue(text)).toBe(value);
+  });
+});

@@ -1,0 +1,189 @@
+import { renderLatex } from "../../rendering/math/latex";
+import { splitMathText } from "../../rendering/math/splitMathText";
+import type { MathProblem } from "../mathProblem";
+import { SAME_VALUE_CHOICES_ALLOWED } from "./contractData";
+
+const BAD_WORDS = ["undefined", "NaN", "[object", "null"];
+const GRAPHIC_MARKER = /DISPLAYGENERATEDGRAPHIC\((\d+)\)/g;
+const TABLE_MARKER = /DISPLAYGENERATEDTABLE\((\d+)\)/g;
+
+const checkedFormulas = new Set<string>();
+
+/** Renders a formula once with errors thrown; a formula seen before is not rendered again. */
+function formulaFault(source: string): string | undefined {
+  if (checkedFormulas.has(source)) return undefined;
+  try {
+    renderLatex(source, { throwOnError: true });
+  } catch (error) {
+    return `formula does not render: ${JSON.stringify(source)}: ${(error as Error).message}`;
+  }
+  if (checkedFormulas.size > 200_000) checkedFormulas.clear();
+  checkedFormulas.add(source);
+  return undefined;
+}
+
+function mathTextFaults(label: string, text: string): string[] {
+  const faults: string[] = [];
+  for (const segment of splitMathText(text)) {
+    if (segment.kind === "text") continue;
+    const fault = formulaFault(segment.content);
+    if (fault !== undefined) faults.push(`${label}: ${fault}`);
+  }
+  return faults;
+}
+
+/** An option label with "$" is drawn as one formula without the "$" signs. */
+function optionFaults(label: string, text: string): string[] {
+  if (!text.includes("$")) return [];
+  const fault = formulaFault(text.replaceAll("$", ""));
+  return fault === undefined ? [] : [`${label}: ${fault}`];
+}
+
+/** The value of an answer text that reads as a number or a fraction, else undefined. */
+export function answerValue(text: string): number | undefined {
+  const t = text.replaceAll("$", "").replace(/\s+/g, "").replaceAll("{,}", ".");
+  if (/^[-+]?\d+(\.\d+)?$/.test(t)) return Number(t);
+  let m = /^([-+]?)\\d?frac\{(-?\d+)\}\{(-?\d+)\}$/.exec(t);
+  if (m !== null) {
+    const value = Number(m[2]) / Number(m[3]);
+    return Number.isFinite(value) ? (m[1] === "-" ? -value : value) : undefined;
+  }
+  m = /^([-+]?)(\d+)\\d?frac\{(\d+)\}\{(\d+)\}$/.exec(t);
+  if (m !== null && Number(m[4]) !== 0) {
+    const value = Number(m[2]) + Number(m[3]) / Number(m[4]);
+    return m[1] === "-" ? -value : value;
+  }
+  m = /^([-+]?\d+)\/(\d+)$/.exec(t);
+  if (m !== null && Number(m[2]) !== 0) return Number(m[1]) / Number(m[2]);
+  return undefined;
+}
+
+function answerModes(p: MathProblem): string[] {
+  const modes: string[] = [];
+  if (p.isTypeResult) modes.push("typed");
+  if (p.isTrueOrFalse2) modes.push("true/false");
+  if (p.isTwoAnswers) modes.push("two buttons");
+  if (p.answerImages !== undefined) modes.push("pictures");
+  return modes;
+}
+
+function choiceFaults(p: MathProblem, topicId: number): string[] {
+  const faults: string[] = [];
+  const modes = answerModes(p);
+  if (modes.length > 1) faults.push(`more than one answer mode: ${modes.join(", ")}`);
+  const mode = modes[0] ?? "choice";
+  if (mode === "typed" && p.answerATRUE.trim() === "") faults.push("typed answer is empty");
+  if (mode === "true/false" && p.answerATRUE !== "true" && p.answerATRUE !== "false") {
+    faults.push(`true/false answer is ${JSON.stringify(p.answerATRUE)}`);
+  }
+  if (mode === "pictures" && !(p.answerImages?.has(true) && p.answerImages.has(false))) {
+    faults.push("picture answers lack the right or the wrong picture");
+  }
+  const choices =
+    mode === "two buttons"
+      ? [p.answerATRUE, p.answerB]
+      : mode === "choice"
+        ? [p.answerATRUE, p.answerB, p.answerC, p.answerD]
+        : [];
+  choices.forEach((c, i) => {
+    if (c.trim() === "") faults.push(`choice ${i} is empty`);
+  });
+  if (new Set(choices).size !== choices.length) {
+    faults.push(`choices repeat: ${JSON.stringify(choices)}`);
+  }
+  const right = answerValue(p.answerATRUE);
+  if (right !== undefined && SAME_VALUE_CHOICES_ALLOWED[topicId] === undefined) {
+    for (const wrong of choices.slice(1)) {
+      const value = answerValue(wrong);
+      if (value !== undefined && Math.abs(value - right) < 1e-9) {
+        faults.push(
+          `wrong choice ${JSON.stringify(wrong)} equals the right one ${JSON.stringify(p.answerATRUE)}`,
+        );
+      }
+    }
+  }
+  const labels = ["answerATRUE", "answerB", "answerC", "answerD"];
+  choices.forEach((c, i) => {
+    faults.push(...optionFaults(labels[i], c));
+  });
+  return faults;
+}
+
+function textsOf(p: MathProblem): [string, string][] {
+  const texts: [string, string][] = [
+    ["question", p.question],
+    ["answer", p.answer],
+    ["drawing", p.drawing],
+    ["answerDrawing", p.answerDrawing],
+    ["answerATRUE", p.answerATRUE],
+    ["answerB", p.answerB],
+    ["answerC", p.answerC],
+    ["answerD", p.answerD],
+  ];
+  for (const [n, cells] of p.generatedTables ?? []) {
+    for (const cell of cells) texts.push([`table ${n} cell`, cell.content]);
+  }
+  const figures = [...(p.generatedGraphics ?? []), ...(p.questionFigures ?? [])];
+  for (const figure of figures) texts.push(["figure", JSON.stringify(figure)]);
+  return texts;
+}
+
+function markerFaults(p: MathProblem): string[] {
+  const faults: string[] = [];
+  for (const [label, text] of [
+    ["question", p.question],
+    ["answer", p.answer],
+  ] as const) {
+    for (const m of text.matchAll(GRAPHIC_MARKER)) {
+      if (p.generatedGraphics?.[Number(m[1])] === undefined) {
+        faults.push(`${label}: ${m[0]} has no generated graphic`);
+      }
+    }
+    for (const m of text.matchAll(TABLE_MARKER)) {
+      if (!p.generatedTables?.has(Number(m[1]))) faults.push(`${label}: ${m[0]} has no table`);
+    }
+  }
+  return faults;
+}
+
+/** Everything wrong with one generated problem (and its worked example), as readable lines. */
+export function checkProblem(
+  p: MathProblem | undefined,
+  topicId: number,
+  options: { expectWorkedExample: boolean },
+): string[] {
+  if (p === undefined) return ["no problem came back"];
+  const faults = checkOne(p, topicId);
+  if (options.expectWorkedExample) {
+    if (p.hintProblem === undefined) faults.push("no worked example");
+    else {
+      if (p.hintProblem.hintProblem !== undefined) {
+        faults.push("the worked example has a worked example of its own");
+      }
+      faults.push(...checkOne(p.hintProblem, topicId).map((f) => `worked example: ${f}`));
+    }
+  }
+  return faults;
+}
+
+function checkOne(p: MathProblem, topicId: number): string[] {
+  const faults: string[] = [];
+  if (p.question.trim() === "") faults.push("question is empty");
+  if (p.answer.trim() === "") faults.push("solution is empty");
+  faults.push(...choiceFaults(p, topicId));
+  for (const [label, text] of textsOf(p)) {
+    for (const word of BAD_WORDS) {
+      if (text.includes(word))
+        faults.push(`${label} holds ${JSON.stringify(word)}: ${text.slice(0, 200)}`);
+    }
+  }
+  faults.push(...mathTextFaults("question", p.question));
+  faults.push(...mathTextFaults("answer", p.answer));
+  for (const [n, cells] of p.generatedTables ?? []) {
+    for (const cell of cells) {
+      if (cell.kind === 0) faults.push(...mathTextFaults(`table ${n}`, cell.content));
+    }
+  }
+  faults.push(...markerFaults(p));
+  return faults;
+}
