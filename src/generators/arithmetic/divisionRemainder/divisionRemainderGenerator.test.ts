@@ -124,6 +124,24 @@ describe("division with remainder", () => {
     ]);
   });
 
+  it("never offers a lower quotient with a remainder that gives back the dividend", () => {
+    // 17 ÷ 5: the wrong remainders drawn are 7 (2 + 5), 4 and 3; 7 is passed over.
+    const p = scripted([2, 1, 1, 1, 4, 1, 1, 1, 0], () =>
+      new DivisionRemainderGenerator().generateDivisionRemainder(1),
+    );
+    expect(p.answerB).toBe("$17\\div5=\\, \\text{3, remainder 4}$");
+    expect(p.answerC).toBe("$17\\div5=\\, \\text{2, remainder 4}$");
+    const generator = new DivisionRemainderGenerator();
+    for (let i = 0; i < 2000; i++) {
+      const q = generator.generateDivisionRemainder(1);
+      const [n, d] = (DIVISION.exec(q.question) ?? []).slice(1).map(Number);
+      for (const choice of [q.answerB, q.answerC, q.answerD]) {
+        const [cq, cr] = parseResult(choice);
+        expect(cq * d + cr).not.toBe(n);
+      }
+    }
+  });
+
   it.each([
     [[2, 1, 1, 0], "3", "true"],
     [[2, 1, 1, 1, 2], "6", "false"],

@@ -42,7 +42,11 @@ export class DivisionRemainderGenerator {
       problem.question = `${c.whichRemainderQuestion}\\\\ \\\\${division}`;
       const equation = (q: number, r: number): string =>
         `$${dividend}\\div${divisor}=\\, \\text{${result(q, r)}}$`;
-      const wrongRemainder = makeWrongIntegerChoices(remainder, false)[0];
+      // With the remainder r + d the choice (q - 1, r + d) would give back the dividend; the
+      // three drawn values differ, so another one is always there.
+      const wrongRemainder = makeWrongIntegerChoices(remainder, false).find(
+        (v) => v !== remainder + divisor,
+      ) as number;
       problem.answerATRUE = equation(quotient, remainder);
       problem.answerB = equation(quotient, wrongRemainder);
       problem.answerC = equation(quotient - 1, wrongRemainder);
