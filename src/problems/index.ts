@@ -8,6 +8,7 @@ export {
   StoredProblemError,
 } from "./mathProblemMap";
 export { type NextProblemHooks, nextQuizProblem, type QuizEntry } from "./nextQuizProblem";
+export { type ProblemJson, problemToJson } from "./problemJson";
 export {
   type ContentTaskStore,
   emptyStoredTaskCloud,

@@ -141,6 +141,22 @@ describe("exam task fetchers", () => {
     expect(downloads.final).toBe(2);
   });
 
+  it("yields none when the local database fails", async () => {
+    const { contentTasks, wordProblems, downloads } = setUp({
+      final: exams("Functions", [true, true]),
+      words: wordSet(3),
+    });
+    contentTasks.queryContentTasksByDepartment = async () => {
+      throw new Error("disk");
+    };
+    wordProblems.insertWordProblem = async () => {
+      throw new Error("disk");
+    };
+    expect(await fetchFinalExamTask(302, true)).toBeUndefined();
+    expect(await fetchWordProblem("Adding", "English", 308)).toBeUndefined();
+    expect(downloads.words).toBe(1);
+  });
+
   it("shares the history between word problems and exam tasks", async () => {
     const { wordProblems } = setUp({ eighth: exams("EgzaminOsmoklasisty", [true], "same") });
     await fetchEighthGradeExamTask(true);

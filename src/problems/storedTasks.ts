@@ -162,8 +162,25 @@ async function downloadOnce(
   return true;
 }
 
+/** A failing local database counts as one that has no task. */
+async function orNone<T>(work: () => Promise<T | undefined>): Promise<T | undefined> {
+  try {
+    return await work();
+  } catch {
+    return undefined;
+  }
+}
+
 /** A word problem of the department in the language; none when none can be had. */
-export async function fetchWordProblem(
+export function fetchWordProblem(
+  department: string,
+  language: string,
+  topicId: number,
+): Promise<MathProblem | undefined> {
+  return orNone(() => fetchWordProblemFromStore(department, language, topicId));
+}
+
+async function fetchWordProblemFromStore(
   department: string,
   language: string,
   topicId: number,
@@ -182,7 +199,17 @@ export async function fetchWordProblem(
   return serveFirst(again[0], topicId, false);
 }
 
-async function fetchExamTask(
+function fetchExamTask(
+  department: string,
+  source: string,
+  download: () => Promise<MathProblem[]>,
+  topicId: number,
+  hard: boolean,
+): Promise<MathProblem | undefined> {
+  return orNone(() => fetchExamTaskFromStore(department, source, download, topicId, hard));
+}
+
+async function fetchExamTaskFromStore(
   department: string,
   source: string,
   download: () => Promise<MathProblem[]>,

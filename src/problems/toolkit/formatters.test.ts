@@ -158,6 +158,15 @@ describe("isFractionReducible", () => {
     expect(isFractionReducible(a, b)).toBe(reducible);
   });
 
+  it.each([
+    [2.5, 5, false],
+    [5, 2.5, true],
+    [Number.POSITIVE_INFINITY, 4, false],
+    [Number.NaN, 4, false],
+  ])("(%s, %s) of values that are not whole -> %s", (a, b, reducible) => {
+    expect(isFractionReducible(a, b)).toBe(reducible);
+  });
+
   it("refuses a zero denominator", () => {
     expect(() => isFractionReducible(3, 0)).toThrow(RangeError);
   });
@@ -176,6 +185,8 @@ describe("reduceFraction", () => {
     [0, 0, 1, 1],
     [-3, -3, 1, 1],
     [84, 36, 7, 3],
+    [2.5, 5, 2.5, 5],
+    [Number.POSITIVE_INFINITY, 2, Number.POSITIVE_INFINITY, 2],
   ])("(%s, %s) -> (%s, %s)", (a, b, n, d) => {
     expect(reduceFraction(a, b)).toEqual([n, d]);
   });

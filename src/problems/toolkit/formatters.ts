@@ -31,24 +31,14 @@ const noNegativeZero = (x: number): number => (x === 0 ? 0 : x);
 
 /**
  * Divides a and b by each common integer factor from 2 up to the bound, restarting at 2 after
- * each division. For whole numbers this is division by their greatest common divisor.
+ * each division: for whole numbers, division by their greatest common divisor. A value that is
+ * not whole has no integer factor, so it is left as it is (as are infinities and NaN).
  */
 function divideCommonFactors(a: number, b: number, bound: number): [number, number] {
-  if (Number.isInteger(a) && Number.isInteger(b)) {
-    const g = gcd(a, b);
-    if (g < 2 || g > bound) return [a, b];
-    return [noNegativeZero(a / g), noNegativeZero(b / g)];
-  }
-  let x = a;
-  let y = b;
-  for (let d = 2; d <= bound; d++) {
-    if (Math.abs(x) % d === 0 && Math.abs(y) % d === 0) {
-      x /= d;
-      y /= d;
-      d = 1;
-    }
-  }
-  return [x, y];
+  if (!Number.isInteger(a) || !Number.isInteger(b)) return [a, b];
+  const g = gcd(a, b);
+  if (g < 2 || g > bound) return [a, b];
+  return [noNegativeZero(a / g), noNegativeZero(b / g)];
 }
 
 const reduceForFormat = (a: number, b: number): [number, number] =>
@@ -150,15 +140,9 @@ export function formatFractionWithSign(a: number, b: number): string {
 export function isFractionReducible(a: number, b: number): boolean {
   if (b === 0) throw new RangeError("isFractionReducible: denominator is 0");
   if (a % b === 0 || a === b) return true;
-  const bound = Math.abs(Math.min(a, b));
-  if (Number.isInteger(a) && Number.isInteger(b)) {
-    const g = gcd(a, b);
-    return g >= 2 && g <= bound;
-  }
-  for (let d = 2; d <= bound; d++) {
-    if (Math.abs(a) % d === 0 && Math.abs(b) % d === 0) return true;
-  }
-  return false;
+  if (!Number.isInteger(a) || !Number.isInteger(b)) return false;
+  const g = gcd(a, b);
+  return g >= 2 && g <= Math.abs(Math.min(a, b));
 }
 
 /** (numerator, denominator) in lowest terms; the signs stay with their parts. */

@@ -57,6 +57,18 @@ describe("makeWrongIntegerChoices", () => {
   });
 });
 
+describe("inputs no maker can serve", () => {
+  it.each([Number.NaN, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY])(
+    "refuses %s at once instead of looping",
+    (answer) => {
+      expect(() => makeWrongIntegerChoices(answer, true)).toThrow(RangeError);
+      expect(() => makeWrongIntegerTexts(answer)).toThrow(RangeError);
+      expect(() => makeWrongPositiveIntegerTexts(answer)).toThrow(RangeError);
+      expect(() => makeWrongFractionChoices(answer, 2, "x")).toThrow(RangeError);
+    },
+  );
+});
+
 describe("integer text makers", () => {
   it.each([
     [makeWrongIntegerTexts, 10, -5, 24],

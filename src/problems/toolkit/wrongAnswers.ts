@@ -26,6 +26,7 @@ function valuesNear(centre: number): number[] {
 
 /** Three distinct integers near answer, never 0 nor answer; negatives mirrored unless allowed. */
 export function makeWrongIntegerChoices(answer: number, allowNegative: boolean): number[] {
+  requireFinite(answer);
   const list: number[] = [];
   while (list.length < WRONG_CHOICE_COUNT) {
     let candidate = drawNear(answer);
@@ -36,7 +37,13 @@ export function makeWrongIntegerChoices(answer: number, allowNegative: boolean):
   return list;
 }
 
+/** A non-finite answer would never give usable candidates: refuse it instead of looping. */
+function requireFinite(answer: number): void {
+  if (!Number.isFinite(answer)) throw new RangeError(`wrong answers asked for ${answer}`);
+}
+
 function makeWrongTexts(answer: number, positiveOnly: boolean): string[] {
+  requireFinite(answer);
   const texts: string[] = [];
   for (let spread = 1; ; spread++) {
     try {
@@ -102,7 +109,9 @@ function makeFractionChoices(
   rightText: string,
   accept: FractionFilter,
 ): FractionChoice[] {
-  if (denominator === 0) throw new RangeError("wrong fraction choices: denominator is 0");
+  if (denominator === 0 || !Number.isInteger(numerator) || !Number.isInteger(denominator)) {
+    throw new RangeError(`wrong fraction choices asked for ${numerator}/${denominator}`);
+  }
   const [t, w] = reduceFraction(numerator, denominator);
   const list: FractionChoice[] = [];
   let misses = 0;
