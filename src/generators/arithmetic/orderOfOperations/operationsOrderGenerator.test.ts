@@ -215,6 +215,30 @@ describe("order of operations", () => {
     }
   });
 
+  it("hard variant 2 divides exactly by a sum of 5 or 6, with a factor of 2 or 3", () => {
+    const generator = new OperationsOrderGenerator();
+    for (let i = 0; i < 300; i++) {
+      const q = generator.generateOperationsOrder(true, 2).question;
+      const m = /\$\$(\d+)-(\d+)\\times(\d+)\\div \((\d+)\+(\d+)\)\$\$/.exec(q);
+      expect(m, q).not.toBeNull();
+      const [x, y, z, u, w] = (m ?? []).slice(1).map(Number);
+      expect([5, 6]).toContain(u + w);
+      expect(u).not.toBe(w);
+      expect([2, 3]).toContain(y / (u + w));
+      expect(y * z).toBeLessThanOrEqual(80);
+      expect(x - (y * z) / (u + w)).toBeGreaterThan(5);
+    }
+  });
+
+  it("easy variant 0 uses three different numbers", () => {
+    const generator = new OperationsOrderGenerator();
+    for (let i = 0; i < 300; i++) {
+      const q = generator.generateOperationsOrder(false, 0).question;
+      const numbers = (QUESTION.exec(q)?.[1] ?? "").split(/[-+]/).map(Number);
+      expect(new Set(numbers).size).toBe(3);
+    }
+  });
+
   it("the worked example shares the variant and the hard flag", () => {
     const generator = new OperationsOrderGenerator();
     for (let i = 0; i < 100; i++) {
