@@ -1,0 +1,117 @@
+// Text on a canvas: wrapping, measuring and centred drawing shared by every painter.
+
+/** The CSS font stack of one of the app's font families. */
+export function cssFontFamily(family = "Default"): string {
+  switch (family) {
+    case "Drawings":
+      return '"Drawings", "Comic Sans MS", "Roboto", cursive';
+    case "Roboto":
+    case "Default":
+    case "":
+      return '"Roboto", "Noto Sans", Arial, sans-serif';
+    default:
+      return `"${family}", "Roboto", sans-serif`;
+  }
+}
+
+export const LINE_HEIGHT = 1.2;
+
+export interface TextMetricsLike {
+  width: number;
+}
+
+export interface MeasuringContext {
+  font: string;
+  measureText(text: string): TextMetricsLike;
+}
+
+/** Lines of the text wrapped at spaces within maxWidth (a word longer than that stands alone). */
+export function wrapText(ctx: MeasuringContext, text: string, maxWidth: number): string[] {
+  const lines: string[] = [];
+  for (const paragraph of text.split(/\r\n|\r|\n/)) {
+    const words = paragraph.split(" ");
+    let line = "";
+    for (const word of words) {
+      const candidate = line === "" ? word : `${line} ${word}`;
+      if (line !== "" && ctx.measureText(candidate).width > maxWidth) {
+        lines.push(line);
+        line = word;
+      } else {
+        line = candidate;
+      }
+    }
+    lines.push(line);
+  }
+  return lines;
+}
+
+export interface TextBlock {
+  lines: string[];
+  lineWidths: number[];
+  width: number;
+  height: number;
+  lineHeight: number;
+}
+
+export function layoutText(
+  ctx: MeasuringContext,
+  text: string,
+  fontSize: number,
+  maxWidth: number,
+  family?: string,
+): TextBlock {
+  ctx.font = `${fontSize}px ${cssFontFamily(family)}`;
+  const lines = wrapText(ctx, text, maxWidth);
+  const lineWidths = lines.map((line) => ctx.measureText(line).width);
+  const lineHeight = fontSize * LINE_HEIGHT;
+  return {
+    lines,
+    lineWidths,
+    width: Math.max(0, ...lineWidths),
+    height: lines.length * lineHeight,
+    lineHeight,
+  };
+}
+
+/** Paints a laid-out text with its top-left corner at (left, top), its lines aligned. */
+export function paintTextBlock(
+  ctx: CanvasRenderingContext2D,
+  block: TextBlock,
+  left: number,
+  top: number,
+  color: string,
+  align: "left" | "center" | "right" = "center",
+): void {
+  ctx.fillStyle = color;
+  ctx.textBaseline = "middle";
+  ctx.textAlign = "left";
+  block.lines.forEach((line, i) => {
+    const free = block.width - block.lineWidths[i];
+    const dx = align === "left" ? 0 : align === "right" ? free : free / 2;
+    ctx.fillText(line, left + dx, top + block.lineHeight * (i + 0.5));
+  });
+}
+
+/**
+ * Lays the text out centred within its lines, wrapped at maxWidth. Without x it is painted with
+ * its top at y, centred on the vertical axis; with x, centred on (x, y). Returns its size. A fully
+ * transparent colour ("#00000000") paints nothing, which callers use to measure.
+ */
+export function drawCenteredText(
+  ctx: CanvasRenderingContext2D,
+  text: string,
+  fontSize: number,
+  color: string,
+  y: number,
+  maxWidth: number,
+  x?: number,
+  family = "Default",
+): { width: number; height: number } {
+  const block = layoutText(ctx, text, fontSize, maxWidth, family);
+  if (color !== "#00000000" && color !== "transparent") {
+    const left = x === undefined ? -block.width / 2 : x - block.width / 2;
+    const top = x === undefined ? y : y - block.height / 2;
+    paintTextBlock(ctx, block, left, top, color, "center");
+  }
+  return { width: block.width, height: block.height };
+}
