@@ -1,4 +1,7 @@
 import { describe, expect, it } from "vitest";
+import type { MessageCatalogue } from "../../catalogue/index";
+import { createEnglishCatalogue, setCurrentCatalogue } from "../../catalogue/index";
+import type { MathProblem } from "../../problems/mathProblem";
 import { arraysAndNumbersGenerators } from "./arraysAndNumbers";
 import { choices, sampleTopic } from "./arraysAndNumbers.testing";
 
@@ -30,4 +33,24 @@ describe("arrays-and-numbers generator table", () => {
       }
     },
   );
+});
+
+describe("texts come from the catalogue in use when a problem is built", () => {
+  it.each([
+    [52, "romanNumeralTable", (p: MathProblem) => p.generatedTables?.get(0)?.[0].content],
+    [61, "roundToThousandsPrompt", (p: MathProblem) => p.question.split("\\\\")[0]],
+    [64, "calculatePrompt", (p: MathProblem) => p.question.split("\\\\")[0]],
+  ] as const)("topic %i reads %s", async (id, key, read) => {
+    const english = createEnglishCatalogue();
+    const marked = { ...english, [key]: "<<marked>>" } as MessageCatalogue;
+    setCurrentCatalogue(marked);
+    try {
+      const [problem] = await sampleTopic(id, false, 1);
+      expect(read(problem)).toBe("<<marked>>");
+    } finally {
+      setCurrentCatalogue(english);
+    }
+    const [later] = await sampleTopic(id, false, 1);
+    expect(read(later)).not.toBe("<<marked>>");
+  });
 });
