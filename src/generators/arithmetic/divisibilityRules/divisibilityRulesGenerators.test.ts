@@ -80,6 +80,29 @@ function checkClosing(p: MathProblem, divisor: number): void {
   expect(saysDivisible).toBe(r % divisor === 0);
 }
 
+/** The digit lines (or digit sums) show the numbers of the problem, in order, correctly. */
+function checkBlocks(p: MathProblem, divisor: number): void {
+  const numbers = p.isTwoAnswers
+    ? [/(\d+)(?:\}\}\$\$| divisible)/.exec(p.question)?.[1] ?? ""]
+    : [p.answerATRUE, p.answerB, p.answerC, p.answerD];
+  const math = p.answer.split("\n").filter((l) => l.startsWith("$$"));
+  expect(math).toHaveLength(numbers.length);
+  math.forEach((line, i) => {
+    const number = numbers[i];
+    if (divisor === 3 || divisor === 9) {
+      const [digits, sum] = line.slice(2, line.indexOf("$$", 2)).split("=");
+      expect(digits).toBe(number.split("").join("+"));
+      expect(Number(sum)).toBe(number.split("").reduce((t, d) => t + Number(d), 0));
+      return;
+    }
+    const m = /^\$\$(\d*) \\color\{(orange|green|red)\}\{\\bf\{(\d+)\}\} \$\$ \\\\$/.exec(line);
+    expect(m, line).not.toBeNull();
+    expect(`${m?.[1]}${m?.[3]}`).toBe(number);
+    expect(m?.[3].length).toBe(divisor === 4 ? 2 : 1);
+    expect(m?.[2]).toBe(p.isTwoAnswers ? "orange" : i === 0 ? "green" : "red");
+  });
+}
+
 const TOPICS: [number, number[]][] = [
   [118, [2]],
   [119, [4]],
@@ -103,6 +126,8 @@ describe("divisibility rules", () => {
           const divisor = Number(kind.split(":")[0]);
           checkClosing(problem, divisor);
           checkClosing(problem.hintProblem, divisor);
+          checkBlocks(problem, divisor);
+          checkBlocks(problem.hintProblem, divisor);
           expect(problem.generatedGraphics).toBeUndefined();
         }
       }
