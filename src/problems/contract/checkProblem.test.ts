@@ -64,6 +64,25 @@ describe("checkProblem", () => {
       /has no table/,
     ],
     [
+      "a sized marker without a graphic",
+      (p) => Object.assign(p, { answer: "x \\\\\nDISPLAYGENERATEDGRAPHIC(1,350)" }),
+      /\(1\) has no generated graphic/,
+    ],
+    [
+      "an unreadable graphic marker",
+      (p) => Object.assign(p, { answer: "DISPLAYGENERATEDGRAPHIC(a)" }),
+      /unreadable graphic marker/,
+    ],
+    [
+      "a table marker in a question",
+      (p) =>
+        Object.assign(p, {
+          question: "DISPLAYGENERATEDTABLE(0)",
+          generatedTables: new Map([[0, []]]),
+        }),
+      /shown as text/,
+    ],
+    [
       "a bad true/false answer",
       (p) => Object.assign(p, { isTrueOrFalse2: true, answerATRUE: "yes" }),
       /true\/false/,
@@ -83,6 +102,13 @@ describe("checkProblem", () => {
     const p = good();
     spoil(p);
     expect(check(p).join("\n")).toMatch(fault);
+  });
+
+  it("reads a sized marker's index", () => {
+    const p = good();
+    p.answer = "DISPLAYGENERATEDGRAPHIC(0,350) \\\\\nDISPLAYGENERATEDTABLE(2)";
+    p.generatedTables = new Map([[2, []]]);
+    expect(check(p)).toEqual([]);
   });
 
   it("reports a missing problem", () => {

@@ -4,8 +4,11 @@ import type { MathProblem } from "../mathProblem";
 import { SAME_VALUE_CHOICES_ALLOWED } from "./contractData";
 
 const BAD_WORDS = ["undefined", "NaN", "[object", "null"];
-const GRAPHIC_MARKER = /DISPLAYGENERATEDGRAPHIC\((\d+)\)/g;
-const TABLE_MARKER = /DISPLAYGENERATEDTABLE\((\d+)\)/g;
+const GRAPHIC_WORD = "DISPLAYGENERATEDGRAPHIC";
+const TABLE_WORD = "DISPLAYGENERATEDTABLE";
+/** The argument of a marker: the text between its "(" and the next ")". */
+const markerArgument = (line: string, word: string): string | undefined =>
+  new RegExp(`${word}\\(([^)]*)\\)`).exec(line)?.[1];
 
 const checkedFormulas = new Set<string>();
 
@@ -128,19 +131,31 @@ function textsOf(p: MathProblem): [string, string][] {
   return texts;
 }
 
+/** Markers are read line by line; a graphic marker's argument is "n" or "n,height". */
 function markerFaults(p: MathProblem): string[] {
   const faults: string[] = [];
   for (const [label, text] of [
     ["question", p.question],
     ["answer", p.answer],
   ] as const) {
-    for (const m of text.matchAll(GRAPHIC_MARKER)) {
-      if (p.generatedGraphics?.[Number(m[1])] === undefined) {
-        faults.push(`${label}: ${m[0]} has no generated graphic`);
+    for (const line of text.split(/\r\n|\r|\n/)) {
+      if (line.includes("DISPLAYGRAPHIC")) continue;
+      if (line.includes(GRAPHIC_WORD)) {
+        const index = markerArgument(line, GRAPHIC_WORD)?.split(",")[0].trim();
+        if (index === undefined || !/^\d+$/.test(index)) {
+          faults.push(`${label}: unreadable graphic marker ${JSON.stringify(line)}`);
+        } else if (p.generatedGraphics?.[Number(index)] === undefined) {
+          faults.push(`${label}: ${GRAPHIC_WORD}(${index}) has no generated graphic`);
+        }
+      } else if (line.includes(TABLE_WORD)) {
+        const key = markerArgument(line, TABLE_WORD)?.trim();
+        if (label === "question") faults.push(`question: a table marker is shown as text there`);
+        else if (key === undefined || !/^\d+$/.test(key)) {
+          faults.push(`${label}: unreadable table marker ${JSON.stringify(line)}`);
+        } else if (!p.generatedTables?.has(Number(key))) {
+          faults.push(`${label}: ${TABLE_WORD}(${key}) has no table`);
+        }
       }
-    }
-    for (const m of text.matchAll(TABLE_MARKER)) {
-      if (!p.generatedTables?.has(Number(m[1]))) faults.push(`${label}: ${m[0]} has no table`);
     }
   }
   return faults;
