@@ -83,6 +83,16 @@ describe("checkProblem", () => {
       /shown as text/,
     ],
     [
+      "an unpaired dollar sign",
+      (p) => Object.assign(p, { question: "Calculate $2+3" }),
+      /unpaired/,
+    ],
+    [
+      "a choice with LaTeX but no dollar signs",
+      (p) => Object.assign(p, { answerB: "\\frac{1}{3}" }),
+      /shows as plain text/,
+    ],
+    [
       "a bad true/false answer",
       (p) => Object.assign(p, { isTrueOrFalse2: true, answerATRUE: "yes" }),
       /true\/false/,

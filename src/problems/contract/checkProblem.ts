@@ -28,7 +28,10 @@ function formulaFault(source: string): string | undefined {
 function mathTextFaults(label: string, text: string): string[] {
   const faults: string[] = [];
   for (const segment of splitMathText(text)) {
-    if (segment.kind === "text") continue;
+    if (segment.kind === "text") {
+      if (segment.content.includes("$")) faults.push(`${label}: an unpaired "$" shows as text`);
+      continue;
+    }
     const fault = formulaFault(segment.content);
     if (fault !== undefined) faults.push(`${label}: ${fault}`);
   }
@@ -37,7 +40,9 @@ function mathTextFaults(label: string, text: string): string[] {
 
 /** An option label with "$" is drawn as one formula without the "$" signs. */
 function optionFaults(label: string, text: string): string[] {
-  if (!text.includes("$")) return [];
+  if (!text.includes("$")) {
+    return /\\[a-zA-Z]/.test(text) ? [`${label}: LaTeX without "$" shows as plain text`] : [];
+  }
   const fault = formulaFault(text.replaceAll("$", ""));
   return fault === undefined ? [] : [`${label}: ${fault}`];
 }

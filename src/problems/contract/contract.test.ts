@@ -22,6 +22,10 @@ describe("generator contract", () => {
   it("has at least one topic to check", () => {
     expect(topics.length > 0 || only !== undefined).toBe(true);
   });
+
+  it("finds every asked topic built", () => {
+    expect((only ?? []).filter((id) => !built.includes(id))).toEqual([]);
+  });
 });
 
 for (const topicId of topics) {
