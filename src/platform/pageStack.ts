@@ -256,8 +256,9 @@ export class PageStack {
     if (removed.length === 0) return;
     const pageBefore = this.topPage();
     this.entries = this.entries.slice(0, index);
+    // The entry asked to close gets the result; anything above it is dismissed.
     removed.forEach((entry, i) => {
-      this.settle(entry, i === removed.length - 1 ? result : undefined);
+      this.settle(entry, i === 0 ? result : undefined);
     });
     if (stepHistory) this.go(-removed.length);
     this.changed(this.topPage() !== pageBefore);

@@ -1,0 +1,90 @@
+// @vitest-environment jsdom
+import { act, useState } from "react";
+import { createRoot, type Root } from "react-dom/client";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { PageStackHost, usePage } from "./PageStackHost";
+import { PageStack } from "./pageStack";
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  const page = usePage();
+  return (
+    <button type="button" data-testid={label} onClick={() => setCount(count + 1)}>
+      {label} {count} {page?.routeName}
+    </button>
+  );
+}
+
+let container: HTMLDivElement;
+let root: Root;
+let stack: PageStack;
+
+const query = (selector: string) => container.querySelector<HTMLElement>(selector);
+
+beforeEach(async () => {
+  container = document.createElement("div");
+  document.body.append(container);
+  stack = new PageStack({ history: null, onRouteChange: () => {} });
+  stack.registerPage("MainPage", () => <Counter label="main" />);
+  stack.registerPage("SettingsPage", Counter);
+  stack.setHome("MainPage");
+  root = createRoot(container);
+  await act(async () => root.render(<PageStackHost stack={stack} />));
+});
+
+afterEach(async () => {
+  await act(async () => root.unmount());
+  container.remove();
+});
+
+describe("PageStackHost", () => {
+  it("shows only the top page and keeps a covered page's state", async () => {
+    await act(async () => query('[data-testid="main"]')?.click());
+    await act(async () => stack.push("SettingsPage", { label: "settings" }));
+    const main = query('[data-route="MainPage"]');
+    expect(main?.style.display).toBe("none");
+    expect(query('[data-route="SettingsPage"]')?.textContent).toBe("settings 0 SettingsPage");
+    await act(async () => stack.pop());
+    expect(query('[data-route="SettingsPage"]')).toBeNull();
+    expect(main?.style.display).toBe("block");
+    expect(main?.textContent).toBe("main 1 MainPage");
+  });
+
+  it("answers a dialog from its own buttons", async () => {
+    let answer: boolean | undefined | "pending" = "pending";
+    await act(async () => {
+      void stack
+        .showDialog<boolean>((close) => (
+          <button type="button" data-testid="yes" onClick={() => close(true)}>
+            Yes
+          </button>
+        ))
+        .then((value) => {
+          answer = value;
+        });
+    });
+    expect(query('[role="dialog"]')).not.toBeNull();
+    await act(async () => query('[data-testid="yes"]')?.click());
+    expect(answer).toBe(true);
+    expect(query('[role="dialog"]')).toBeNull();
+  });
+
+  it.each([
+    [true, undefined, 0],
+    [false, "pending", 1],
+  ])("a tap outside with dismissible %s gives %s", async (dismissible, expected, dialogsLeft) => {
+    let answer: boolean | undefined | "pending" = "pending";
+    await act(async () => {
+      void stack
+        .showDialog<boolean>(() => <p>Sure?</p>, { dismissible })
+        .then((value) => {
+          answer = value;
+        });
+    });
+    await act(async () => query("[data-dialog-barrier]")?.click());
+    expect(answer).toBe(expected);
+    expect(container.querySelectorAll('[role="dialog"]').length).toBe(dialogsLeft);
+  });
+});

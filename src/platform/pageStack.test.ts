@@ -1,0 +1,204 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { MemoryAnalyticsSink, setAnalyticsSink } from "./analytics";
+import { PageStack, type StackEntry } from "./pageStack";
+
+const Blank = () => null;
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+let routes: string[];
+let stack: PageStack;
+let detach: () => void;
+
+function names(entries: readonly StackEntry[] = stack.snapshot()): string[] {
+  return entries.map((entry) =>
+    entry.kind === "page" ? entry.name : `dialog:${entry.name ?? ""}`,
+  );
+}
+
+beforeEach(() => {
+  routes = [];
+  stack = new PageStack({ history: window.history, onRouteChange: (name) => routes.push(name) });
+  for (const name of ["MainPage", "SettingsPage", "CharactersShop", "LoginPage"]) {
+    stack.registerPage(name, Blank);
+  }
+  detach = stack.attach(window);
+  stack.setHome("MainPage");
+});
+
+afterEach(async () => {
+  detach();
+  await settle();
+});
+
+describe("page stack", () => {
+  it("pushes, replaces and pops by route name, reporting each visible route", async () => {
+    stack.push("SettingsPage", { from: "header" });
+    stack.push("CharactersShop");
+    stack.replace("LoginPage");
+    expect(names()).toEqual(["MainPage", "SettingsPage", "LoginPage"]);
+    expect(stack.snapshot()[1]).toMatchObject({ props: { from: "header" } });
+    expect(stack.pop()).toBe(true);
+    await settle();
+    expect(names()).toEqual(["MainPage", "SettingsPage"]);
+    expect(routes).toEqual([
+      "MainPage",
+      "SettingsPage",
+      "CharactersShop",
+      "LoginPage",
+      "SettingsPage",
+    ]);
+  });
+
+  it("keeps two entries with their own keys when the same page is pushed twice", () => {
+    stack.push("SettingsPage");
+    stack.push("SettingsPage");
+    const [, first, second] = stack.snapshot();
+    expect(names()).toEqual(["MainPage", "SettingsPage", "SettingsPage"]);
+    expect(first.key).not.toBe(second.key);
+  });
+
+  it("replacing the only page leaves the new page as the only one", () => {
+    stack.replace("LoginPage");
+    expect(names()).toEqual(["LoginPage"]);
+    expect(stack.pop()).toBe(false);
+    expect(names()).toEqual(["LoginPage"]);
+  });
+
+  it("pops the top page on the browser's back and keeps history in step", async () => {
+    stack.push("SettingsPage");
+    stack.push("CharactersShop");
+    expect(window.history.state).toMatchObject({ index: 2 });
+    window.history.back();
+    await settle();
+    expect(names()).toEqual(["MainPage", "SettingsPage"]);
+    expect(routes.at(-1)).toBe("SettingsPage");
+    window.history.back();
+    await settle();
+    expect(names()).toEqual(["MainPage"]);
+    expect(window.history.state).toMatchObject({ index: 0 });
+  });
+
+  it("a programmatic pop moves the browser back one entry, so back then leaves the stack alone", async () => {
+    stack.push("SettingsPage");
+    stack.pop();
+    await settle();
+    expect(window.history.state).toMatchObject({ index: 0 });
+    stack.push("LoginPage");
+    await settle();
+    expect(window.history.state).toMatchObject({ index: 1 });
+    window.history.back();
+    await settle();
+    expect(names()).toEqual(["MainPage"]);
+  });
+
+  it("a push right after a pop waits for the browser's step and lands on the right entry", async () => {
+    stack.push("SettingsPage");
+    stack.pop();
+    stack.push("LoginPage");
+    expect(names()).toEqual(["MainPage", "LoginPage"]);
+    await settle();
+    expect(window.history.state).toMatchObject({ index: 1 });
+    window.history.back();
+    await settle();
+    expect(names()).toEqual(["MainPage"]);
+  });
+
+  it("going forward to a popped page steps back again", async () => {
+    stack.push("SettingsPage");
+    window.history.back();
+    await settle();
+    window.history.forward();
+    await settle();
+    await settle();
+    expect(names()).toEqual(["MainPage"]);
+    expect(window.history.state).toMatchObject({ index: 0 });
+  });
+
+  it("resolves pushForResult with the pop result, or undefined on back", async () => {
+    stack.push("SettingsPage");
+    const chosen = stack.pushForResult<string>("CharactersShop");
+    stack.pop("costume-3");
+    expect(await chosen).toBe("costume-3");
+    await settle();
+    const dismissed = stack.pushForResult<string>("CharactersShop");
+    await settle();
+    window.history.back();
+    expect(await dismissed).toBeUndefined();
+  });
+
+  it("refuses a route name that no page is registered under", () => {
+    expect(() => stack.push("NoSuchPage")).toThrow(/NoSuchPage/);
+    expect(names()).toEqual(["MainPage"]);
+  });
+
+  it("reports route names through analytics screen views by default", () => {
+    const sink = new MemoryAnalyticsSink();
+    setAnalyticsSink(sink);
+    try {
+      const plain = new PageStack();
+      plain.registerPage("MainPage", Blank);
+      plain.registerPage("SettingsPage", Blank);
+      plain.setHome("MainPage");
+      plain.push("SettingsPage");
+      plain.pop();
+      expect(sink.screenViews()).toEqual(["MainPage", "SettingsPage", "MainPage"]);
+    } finally {
+      setAnalyticsSink(undefined);
+    }
+  });
+});
+
+describe("dialogs", () => {
+  it.each([
+    ["yes", true],
+    ["no", false],
+  ])("resolves to %s when answered so", async (_label, answer) => {
+    const shown = stack.showDialog<boolean>(() => null);
+    const dialog = stack.snapshot().at(-1);
+    expect(dialog?.kind).toBe("dialog");
+    stack.closeEntry(dialog?.key ?? "", answer);
+    expect(await shown).toBe(answer);
+    await settle();
+    expect(names()).toEqual(["MainPage"]);
+    expect(window.history.state).toMatchObject({ index: 0 });
+  });
+
+  it("resolves to nothing when dismissed by the back gesture, leaving the page below", async () => {
+    stack.push("SettingsPage");
+    const shown = stack.showDialog(() => null, { screenName: "PopupReportError" });
+    expect(names()).toEqual(["MainPage", "SettingsPage", "dialog:PopupReportError"]);
+    window.history.back();
+    expect(await shown).toBeUndefined();
+    expect(names()).toEqual(["MainPage", "SettingsPage"]);
+  });
+
+  it("does not report a dialog as a route change", () => {
+    stack.push("SettingsPage");
+    routes.length = 0;
+    void stack.showDialog(() => null);
+    stack.pop(true);
+    expect(routes).toEqual([]);
+  });
+
+  it("answering twice keeps the first answer and leaves the stack alone", async () => {
+    stack.push("SettingsPage");
+    const shown = stack.showDialog<boolean>(() => null);
+    const key = stack.snapshot().at(-1)?.key ?? "";
+    stack.closeEntry(key, true);
+    stack.closeEntry(key, false);
+    expect(await shown).toBe(true);
+    expect(names()).toEqual(["MainPage", "SettingsPage"]);
+  });
+
+  it("closing a lower dialog also dismisses the one above it", async () => {
+    const lower = stack.showDialog<boolean>(() => null);
+    const lowerKey = stack.snapshot().at(-1)?.key ?? "";
+    const upper = stack.showDialog<boolean>(() => null);
+    stack.closeEntry(lowerKey, false);
+    expect(await upper).toBeUndefined();
+    expect(await lower).toBe(false);
+    await settle();
+    expect(window.history.state).toMatchObject({ index: 0 });
+  });
+});
