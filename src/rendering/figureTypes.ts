@@ -80,8 +80,14 @@ export type VisualAid =
       pictures: AssetImage[];
     };
 
+/** Pictures drawn on top of each other, the first at the bottom, in a box 250 high. */
+export interface LayeredImages {
+  type: "layeredImages";
+  paths: string[];
+}
+
 /** Anything a problem can show as a graphic: a figure, a visual aid or a plain picture. */
-export type ProblemGraphic = FigureView | VisualAid | AssetImage;
+export type ProblemGraphic = FigureView | VisualAid | AssetImage | LayeredImages;
 
 /**
  * One cell of a generated table. kind: 0 math text, 1 plain text at most 90 % of the cell's

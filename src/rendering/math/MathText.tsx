@@ -32,7 +32,7 @@ function TextSpan({ span }: { span: StyledSpan }) {
 }
 
 /** A formula box; the KaTeX output is the only HTML that reaches the page (trust is off). */
-function FormulaBox({ source, size }: { source: string; size: number }) {
+export function FormulaBox({ source, size }: { source: string; size: number }) {
   const html = renderLatex(source, { size });
   return (
     <span className="math-box" data-math-box="">
