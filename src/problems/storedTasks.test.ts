@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { createEnglishCatalogue, type MessageCatalogue, setCurrentCatalogue } from "../catalogue";
 import { MathProblem } from "./mathProblem";
 import { resetRandomSource, scriptedRandomSource, setRandomSource } from "./random";
 import {
@@ -12,6 +13,7 @@ import {
   type StoredTaskCloud,
   setStoredTaskServices,
 } from "./storedTasks";
+import { topicGeneratorFunction } from "./topicGenerators";
 
 function task(id: string, fields: Partial<MathProblem>): MathProblem {
   const p = new MathProblem();
@@ -22,7 +24,12 @@ function task(id: string, fields: Partial<MathProblem>): MathProblem {
 
 const wordSet = (n: number, department = "Adding", language = "English") =>
   Array.from({ length: n }, (_, i) =>
-    task(`doc${i}`, { question: `q${i}`, answer: `a${i}`, department, language }),
+    task(language === "English" ? `doc${i}` : `${language}-doc${i}`, {
+      question: `q${i}`,
+      answer: `a${i}`,
+      department,
+      language,
+    }),
   );
 
 interface Downloads {
@@ -106,6 +113,23 @@ describe("fetchWordProblem", () => {
     expect(getRecentContentTasks()).toEqual(["a0"]);
     setRandomSource(scriptedRandomSource([0, 1]));
     expect((await fetchWordProblem("Adding", "English", 308))?.answer).toBe("a1");
+  });
+});
+
+describe("word-problem topic functions", () => {
+  afterEach(() => setCurrentCatalogue(createEnglishCatalogue()));
+
+  it("ask for tasks of the language current at the call", async () => {
+    setUp({ words: [...wordSet(2, "Fractions", "English"), ...wordSet(2, "Fractions", "Polish")] });
+    const generator = topicGeneratorFunction(316);
+    expect((await generator?.(true))?.language).toBe("English");
+    const polish = Object.create(createEnglishCatalogue(), {
+      languageName: { value: "Polish" },
+    }) as MessageCatalogue;
+    setCurrentCatalogue(polish);
+    const problem = await generator?.(true);
+    expect(problem).toMatchObject({ language: "Polish", department: "Fractions", problemId: 316 });
+    expect(problem?.level).toBe(false);
   });
 });
 

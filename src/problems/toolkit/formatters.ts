@@ -1,8 +1,8 @@
-let trailingPointZeroPattern: RegExp | undefined;
+/** A final ".0" of a number text; replacing it by "" prints a whole real value like an integer. */
+export const trailingPointZeroPattern = /\.0$/;
 
-/** Creates the shared "\.0$" pattern on first use. */
+/** The shared pattern (kept for callers that fetch it through a function). */
 export function initTrailingPointZeroPattern(): RegExp {
-  trailingPointZeroPattern ??= /\.0$/;
   return trailingPointZeroPattern;
 }
 
@@ -13,7 +13,7 @@ export function getTrailingPointZeroPattern(): RegExp {
 
 /** The plain text of a number: its shortest decimal text without a final ".0". */
 export function plainNumberText(x: number): string {
-  return String(x).replace(initTrailingPointZeroPattern(), "");
+  return String(x).replace(trailingPointZeroPattern, "");
 }
 
 function gcd(a: number, b: number): number {

@@ -13,8 +13,10 @@ export {
   isFractionReducible,
   plainNumberText,
   reduceFraction,
+  trailingPointZeroPattern,
 } from "./formatters";
 export {
+  makeTwoItemList,
   pickVariableLetters,
   randomAtLeastTwo,
   randomBelow,

@@ -46,3 +46,8 @@ const VARIABLE_LETTER_SETS: readonly (readonly string[])[] = [
 export function pickVariableLetters(): string[] {
   return [...VARIABLE_LETTER_SETS[randomInSpan(0, 3)]];
 }
+
+/** A new list of the two items. */
+export function makeTwoItemList<T>(a: T, b: T): T[] {
+  return [a, b];
+}
