@@ -13,4 +13,7 @@ export const SAME_VALUE_CHOICES_ALLOWED: Readonly<Record<number, string>> = {
 };
 
 /** Generated topics that come without a worked example. */
-export const TOPICS_WITHOUT_WORKED_EXAMPLE: Readonly<Record<number, string>> = {};
+export const TOPICS_WITHOUT_WORKED_EXAMPLE: Readonly<Record<number, string>> = {
+  200: "integration by substitution builds no second problem",
+  201: "integration by parts builds no second problem",
+};
