@@ -17,8 +17,8 @@ function good(): MathProblem {
   return p;
 }
 
-const check = (p: MathProblem | undefined, topicId = 0) =>
-  checkProblem(p, topicId, { expectWorkedExample: true });
+const check = (p: MathProblem | undefined, sameValueAllowed = false) =>
+  checkProblem(p, { expectWorkedExample: true, sameValueAllowed });
 
 describe("checkProblem", () => {
   it("passes a sound problem", () => {
@@ -121,15 +121,21 @@ describe("checkProblem", () => {
     expect(check(p)).toEqual([]);
   });
 
+  it("accepts a problem without worked example where the topic builds none", () => {
+    const p = good();
+    p.hintProblem = undefined;
+    expect(checkProblem(p, { expectWorkedExample: false, sameValueAllowed: false })).toEqual([]);
+  });
+
   it("reports a missing problem", () => {
     expect(check(undefined)).toEqual(["no problem came back"]);
   });
 
-  it("allows same-value choices for a topic that asks for a form", () => {
+  it("allows same-value choices where the topic asks for a form", () => {
     const p = good();
     Object.assign(p, { answerATRUE: "$\\frac{1}{2}$", answerB: "$\\frac{2}{4}$", answerC: "3" });
-    expect(check(p, 0).join()).toMatch(/equals the right one/);
-    expect(check(p, 12)).toEqual([]);
+    expect(check(p).join()).toMatch(/equals the right one/);
+    expect(check(p, true)).toEqual([]);
   });
 
   it.each([

@@ -1,7 +1,6 @@
 import { renderLatex } from "../../rendering/math/latex";
 import { splitMathText } from "../../rendering/math/splitMathText";
 import type { MathProblem } from "../mathProblem";
-import { SAME_VALUE_CHOICES_ALLOWED } from "./contractData";
 
 const BAD_WORDS = ["undefined", "NaN", "[object", "null"];
 const GRAPHIC_WORD = "DISPLAYGENERATEDGRAPHIC";
@@ -75,7 +74,7 @@ function answerModes(p: MathProblem): string[] {
   return modes;
 }
 
-function choiceFaults(p: MathProblem, topicId: number): string[] {
+function choiceFaults(p: MathProblem, sameValueAllowed: boolean): string[] {
   const faults: string[] = [];
   const modes = answerModes(p);
   if (modes.length > 1) faults.push(`more than one answer mode: ${modes.join(", ")}`);
@@ -100,7 +99,7 @@ function choiceFaults(p: MathProblem, topicId: number): string[] {
     faults.push(`choices repeat: ${JSON.stringify(choices)}`);
   }
   const right = answerValue(p.answerATRUE);
-  if (right !== undefined && SAME_VALUE_CHOICES_ALLOWED[topicId] === undefined) {
+  if (right !== undefined && !sameValueAllowed) {
     for (const wrong of choices.slice(1)) {
       const value = answerValue(wrong);
       if (value !== undefined && Math.abs(value - right) < 1e-9) {
@@ -169,28 +168,28 @@ function markerFaults(p: MathProblem): string[] {
 /** Everything wrong with one generated problem (and its worked example), as readable lines. */
 export function checkProblem(
   p: MathProblem | undefined,
-  topicId: number,
-  options: { expectWorkedExample: boolean },
+  options: { expectWorkedExample: boolean; sameValueAllowed: boolean },
 ): string[] {
   if (p === undefined) return ["no problem came back"];
-  const faults = checkOne(p, topicId);
+  const { sameValueAllowed } = options;
+  const faults = checkOne(p, sameValueAllowed);
   if (options.expectWorkedExample) {
     if (p.hintProblem === undefined) faults.push("no worked example");
     else {
       if (p.hintProblem.hintProblem !== undefined) {
         faults.push("the worked example has a worked example of its own");
       }
-      faults.push(...checkOne(p.hintProblem, topicId).map((f) => `worked example: ${f}`));
+      faults.push(...checkOne(p.hintProblem, sameValueAllowed).map((f) => `worked example: ${f}`));
     }
   }
   return faults;
 }
 
-function checkOne(p: MathProblem, topicId: number): string[] {
+function checkOne(p: MathProblem, sameValueAllowed: boolean): string[] {
   const faults: string[] = [];
   if (p.question.trim() === "") faults.push("question is empty");
   if (p.answer.trim() === "") faults.push("solution is empty");
-  faults.push(...choiceFaults(p, topicId));
+  faults.push(...choiceFaults(p, sameValueAllowed));
   for (const [label, text] of textsOf(p)) {
     for (const word of BAD_WORDS) {
       if (text.includes(word))

@@ -2,7 +2,7 @@ import { afterAll, describe, expect, it } from "vitest";
 import { builtGeneratedTopicIds, topicGeneratorFunction } from "../topicGenerators";
 import { GENERATED_TOPIC_ROWS } from "../topicTable";
 import { checkProblem } from "./checkProblem";
-import { TOPICS_WITHOUT_WORKED_EXAMPLE } from "./contractData";
+import { SAME_VALUE_CHOICES_ALLOWED, TOPICS_WITHOUT_WORKED_EXAMPLE } from "./contractData";
 
 const RUNS = Number(process.env.CONTRACT_RUNS ?? 500);
 const only = process.env.CONTRACT_TOPICS?.split(",")
@@ -33,11 +33,14 @@ for (const topicId of topics) {
     it.each([false, true])("hard %s", async (hard) => {
       const generator = topicGeneratorFunction(topicId);
       if (generator === undefined) throw new Error(`topic ${topicId} has no generator`);
-      const expectWorkedExample = TOPICS_WITHOUT_WORKED_EXAMPLE[topicId] === undefined;
+      const options = {
+        expectWorkedExample: TOPICS_WITHOUT_WORKED_EXAMPLE[topicId] === undefined,
+        sameValueAllowed: SAME_VALUE_CHOICES_ALLOWED[topicId] !== undefined,
+      };
       const faults = new Map<string, number>();
       for (let run = 0; run < RUNS; run++) {
         const problem = await generator(hard);
-        for (const fault of checkProblem(problem, topicId, { expectWorkedExample })) {
+        for (const fault of checkProblem(problem, options)) {
           faults.set(fault, (faults.get(fault) ?? 0) + 1);
         }
         if (faults.size >= SHOWN_FAULTS) break;

@@ -2,15 +2,11 @@
 
 /**
  * Topics whose question asks for a form (a reduced fraction, a mixed number ...), so a wrong
- * choice may equal the right one in value while its form tells it apart.
+ * choice may equal the right one in value while its form tells it apart. A topic goes here with
+ * the reason; none of the topics needs it so far (the fraction topics hand their makers the
+ * reduced text to avoid, so a wrong choice of the right value is a fault there).
  */
-export const SAME_VALUE_CHOICES_ALLOWED: Readonly<Record<number, string>> = {
-  12: "reduce or expand a fraction: equal fractions in other terms are the wrong choices",
-  67: "mixed fractions: an improper form of the same value is a wrong choice",
-  68: "improper fractions: a mixed form of the same value is a wrong choice",
-  80: "common denominator: the fractions keep their values",
-  85: "fraction and decimal conversion: the other notation of the same value is a wrong choice",
-};
+export const SAME_VALUE_CHOICES_ALLOWED: Readonly<Record<number, string>> = {};
 
 /** Generated topics that come without a worked example. */
 export const TOPICS_WITHOUT_WORKED_EXAMPLE: Readonly<Record<number, string>> = {
