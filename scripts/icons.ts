@@ -121,7 +121,8 @@ function encodePng(width: number, height: number, rgbaRows: Buffer): Buffer {
   ]);
 }
 
-const SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100">
+const SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100" role="img" aria-label="Math Learning">
+  <title>Math Learning</title>
   <rect x="4" y="4" width="92" height="92" rx="20" fill="#00B9FC"/>
   <g fill="#FFFFFD">
     <rect x="20" y="27.25" width="20" height="5.5"/>
