@@ -1,6 +1,7 @@
 // Prints generated problems of one topic, one JSON object a line.
 // npm run sample -- --topic ID [--hard] [--count N] [--language WORD] [--seed S]
 
+import { pathToFileURL } from "node:url";
 import { catalogueForLanguage, loadCatalogue, setCurrentCatalogue } from "../src/catalogue";
 import { problemToJson } from "../src/problems/problemJson";
 import { seededRandomSource, setRandomSource } from "../src/problems/random";
