@@ -1,12 +1,12 @@
-export { MathProblem } from "./mathProblem";
 export {
   initMathProblem,
+  MathProblem,
   mathProblemFromMap,
   mathProblemToMap,
   STORED_PROBLEM_KEYS,
   type StoredMathProblem,
   StoredProblemError,
-} from "./mathProblemMap";
+} from "./mathProblem";
 export { type NextProblemHooks, nextQuizProblem, type QuizEntry } from "./nextQuizProblem";
 export { type ProblemJson, problemToJson } from "./problemJson";
 export {

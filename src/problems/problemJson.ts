@@ -1,5 +1,5 @@
 import type { MathProblem } from "./mathProblem";
-import { mathProblemToMap, type StoredMathProblem } from "./mathProblemMap";
+import { mathProblemToMap, type StoredMathProblem } from "./mathProblem";
 
 /** A problem as plain JSON data: its stored map, figures, tables and worked example. */
 export interface ProblemJson {

@@ -1,5 +1,5 @@
 import type { MathProblem } from "./mathProblem";
-import { mathProblemFromMap, mathProblemToMap, type StoredMathProblem } from "./mathProblemMap";
+import { mathProblemFromMap, mathProblemToMap, type StoredMathProblem } from "./mathProblem";
 import { randomInt } from "./random";
 
 /** The local word-problem table. Rows are kept by id: inserting a known id changes nothing. */

@@ -1,6 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { MathProblem } from "./mathProblem";
-import { mathProblemFromMap, mathProblemToMap, STORED_PROBLEM_KEYS } from "./mathProblemMap";
+import {
+  MathProblem,
+  mathProblemFromMap,
+  mathProblemToMap,
+  STORED_PROBLEM_KEYS,
+} from "./mathProblem";
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const TEXT_KEYS = STORED_PROBLEM_KEYS.filter(([, kind]) => kind === "text").map(([k]) => k);
