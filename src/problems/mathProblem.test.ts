@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import {
+  initMathProblem,
   MathProblem,
   mathProblemFromMap,
   mathProblemToMap,
@@ -50,6 +51,22 @@ describe("stored form of a problem", () => {
     for (const key of FLAG_KEYS) {
       expect(map[key]).toBe(key === "isImages2Row" || key === "answeredTrue" ? 1 : 0);
     }
+  });
+
+  it("resets a used problem to the values of construction", () => {
+    const problem = new MathProblem();
+    const oldId = problem.id;
+    Object.assign(problem, { question: "q", level: true, isImages2Row: false, problemId: 4 });
+    problem.hintProblem = new MathProblem();
+    problem.generatedGraphics = [];
+    expect(initMathProblem(problem)).toBe(problem);
+    expect(problem.id).not.toBe(oldId);
+    expect({ ...mathProblemToMap(problem), id: "" }).toEqual({
+      ...mathProblemToMap(new MathProblem()),
+      id: "",
+    });
+    expect(problem.hintProblem).toBeUndefined();
+    expect(problem.generatedGraphics).toBeUndefined();
   });
 
   it("gives two records different ids", () => {

@@ -85,9 +85,13 @@ export const STORED_PROBLEM_KEYS: readonly (readonly [string, StoredKind])[] = [
   ["answeredTrue", "flag"],
 ];
 
-/** A new problem with every text empty, the flags false but isImages2Row and answeredTrue. */
-export function initMathProblem(): MathProblem {
-  return new MathProblem();
+/**
+ * Gives a problem (a new one when none is passed) the values of construction: every text empty,
+ * the flags false but isImages2Row and answeredTrue, no figures, tables or worked example, and a
+ * new id.
+ */
+export function initMathProblem(problem: MathProblem = new MathProblem()): MathProblem {
+  return Object.assign(problem, new MathProblem());
 }
 
 /** The problem's stored form, keys in the stored order. */
