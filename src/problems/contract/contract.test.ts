@@ -1,4 +1,5 @@
 import { afterAll, describe, expect, it } from "vitest";
+import { builtGenerators } from "../../generators";
 import { builtGeneratedTopicIds, topicGeneratorFunction } from "../topicGenerators";
 import { GENERATED_TOPIC_ROWS } from "../topicTable";
 import { checkProblem } from "./checkProblem";
@@ -21,6 +22,15 @@ afterAll(() => {
 describe("generator contract", () => {
   it("has at least one topic to check", () => {
     expect(topics.length > 0 || only !== undefined).toBe(true);
+  });
+
+  it("finds a generated topic for every id the families register", () => {
+    const generated = new Set(GENERATED_TOPIC_ROWS.map(([id]) => id));
+    expect(
+      Object.keys(builtGenerators)
+        .map(Number)
+        .filter((id) => !generated.has(id)),
+    ).toEqual([]);
   });
 
   it("finds every asked topic built", () => {
