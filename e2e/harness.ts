@@ -1,3 +1,4 @@
+import { existsSync } from "node:fs";
 import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
@@ -60,11 +61,15 @@ export interface TestServerOptions {
 
 /** Starts the real server in-process on a free loopback port with a temporary data folder. */
 export async function startTestServer(opts: TestServerOptions = {}): Promise<TestServer> {
+  const staticDir = opts.staticDir ?? resolve(import.meta.dirname, "..", "dist");
+  if (!existsSync(join(staticDir, "index.html"))) {
+    throw new Error(`No built app in ${staticDir}: run "npx vite build" before the browser tests.`);
+  }
   const ownsDataDir = !opts.dataDir;
   const dataDir = opts.dataDir ?? (await mkdtemp(join(tmpdir(), "app-e2e-")));
   const app = await buildServer({
     dataDir,
-    staticDir: opts.staticDir ?? resolve(import.meta.dirname, "..", "dist"),
+    staticDir,
     logger: false,
     analyticsPerMinute: opts.analyticsPerMinute ?? 10_000,
   });
