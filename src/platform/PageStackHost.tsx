@@ -15,7 +15,7 @@ export function usePage(): PageContextValue | undefined {
   return useContext(PageContext);
 }
 
-const layer: CSSProperties = { position: "absolute", inset: 0 };
+const layer: CSSProperties = { position: "absolute", inset: 0, overflowY: "auto" };
 const overlayStyle: CSSProperties = {
   position: "fixed",
   inset: 0,

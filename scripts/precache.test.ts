@@ -1,0 +1,51 @@
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterEach, describe, expect, it } from "vitest";
+import { injectPrecacheManifest, precacheManifest } from "../vite.config";
+
+let dir: string;
+
+function built(files: Record<string, string>): string {
+  dir = mkdtempSync(join(tmpdir(), "precache-"));
+  for (const [name, content] of Object.entries(files)) {
+    mkdirSync(join(dir, name, ".."), { recursive: true });
+    writeFileSync(join(dir, name), content);
+  }
+  return dir;
+}
+
+afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+const worker = 'const MANIFEST = /*__PRECACHE_MANIFEST__*/ { version: "dev", files: [] };\nrest();';
+
+describe("precache manifest", () => {
+  it("lists built files as URL paths, leaving out the worker, index.html and source maps", () => {
+    built({
+      "index.html": "<html>",
+      "sw.js": worker,
+      "assets/index-AbCd1234.js": "js",
+      "assets/index-AbCd1234.js.map": "map",
+      "icons/icon.svg": "<svg>",
+    });
+    expect(precacheManifest(dir).files).toEqual(["/assets/index-AbCd1234.js", "/icons/icon.svg"]);
+  });
+
+  it("changes its version when any precached byte or index.html changes", () => {
+    built({ "index.html": "<html>", "sw.js": worker, "a.js": "1" });
+    const first = precacheManifest(dir).version;
+    writeFileSync(join(dir, "a.js"), "2");
+    const second = precacheManifest(dir).version;
+    writeFileSync(join(dir, "index.html"), "<html lang>");
+    const third = precacheManifest(dir).version;
+    expect(new Set([first, second, third]).size).toBe(3);
+  });
+
+  it("writes the manifest into the worker in place of the placeholder", () => {
+    built({ "index.html": "<html>", "sw.js": worker, "a.js": "1" });
+    const manifest = injectPrecacheManifest(dir);
+    const source = readFileSync(join(dir, "sw.js"), "utf8");
+    expect(source).toBe(`const MANIFEST = ${JSON.stringify(manifest)};\nrest();`);
+    expect(() => injectPrecacheManifest(dir)).toThrow(/placeholder/);
+  });
+});
