@@ -1,5 +1,6 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import pkg from "../package.json" with { type: "json" };
 import {
   cleanup,
   consoleErrors,
@@ -62,6 +63,28 @@ describe("app shell in Chromium", () => {
       )
       .toEqual(["MainPage", "PlaceholderPage", "MainPage", "PlaceholderPage", "MainPage"]);
     expect(consoleErrors(page)).toEqual([]);
+    await page.context().close();
+  });
+
+  it("reports an uncaught page error to the server as fatal", async () => {
+    const page = await openPhonePage(browser, server.url);
+    await page.getByRole("heading", { name: "Math Learning" }).waitFor();
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error("shell crash probe");
+      });
+    });
+    await expect
+      .poll(
+        () =>
+          server.app.db
+            .prepare(
+              "SELECT log, fatal, version_name FROM error_logs WHERE log LIKE '%crash probe%'",
+            )
+            .all(),
+        { timeout: 10_000 },
+      )
+      .toEqual([{ log: "Error: shell crash probe", fatal: 1, version_name: pkg.version }]);
     await page.context().close();
   });
 

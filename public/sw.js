@@ -4,7 +4,7 @@ const MANIFEST = /*__PRECACHE_MANIFEST__*/ { version: "dev", files: [] };
 const PREFIX = "app-shell-";
 const CACHE = PREFIX + MANIFEST.version;
 const INDEX = "/index.html";
-const HASHED_ASSET = /^\/assets\/.+-[A-Za-z0-9_-]{8,}\.\w+$/;
+const HASHED_ASSET = /^\/assets\/[^/]+-[A-Za-z0-9_-]{8}\.\w+$/;
 
 self.addEventListener("install", (event) => {
   event.waitUntil(

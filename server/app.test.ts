@@ -14,6 +14,8 @@ function makeStaticDir(): string {
   writeFileSync(join(dir, "index.html"), "<!doctype html><title>shell</title>");
   writeFileSync(join(dir, "assets", "main-AbCd1234.js"), "console.log(1)");
   writeFileSync(join(dir, "sw.js"), "self.x = 1");
+  mkdirSync(join(dir, "assets", "ProblemsImages"), { recursive: true });
+  writeFileSync(join(dir, "assets", "ProblemsImages", "AXIS-arrowhead.png"), "png");
   return dir;
 }
 
@@ -52,6 +54,12 @@ describe("health and static app", () => {
     expect(asset.headers["cache-control"]).toContain("immutable");
     const worker = await app.inject({ method: "GET", url: "/sw.js" });
     expect(worker.headers["cache-control"]).toBe("no-cache");
+    const picture = await app.inject({
+      method: "GET",
+      url: "/assets/ProblemsImages/AXIS-arrowhead.png",
+    });
+    expect(picture.statusCode).toBe(200);
+    expect(picture.headers["cache-control"]).not.toContain("immutable");
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { existsSync, statSync } from "node:fs";
-import { extname, join, resolve } from "node:path";
+import { extname, join, relative, resolve } from "node:path";
 import rateLimit from "@fastify/rate-limit";
 import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance } from "fastify";
@@ -26,7 +26,8 @@ declare module "fastify" {
 /** Request bodies above this are refused with 413 unless a route sets its own limit. */
 export const BODY_LIMIT = 256 * 1024;
 
-const HASHED_ASSET = /\/assets\/.+-[A-Za-z0-9_-]{8,}\.\w+$/;
+/** Build output named by content hash (assets/name-hash.ext); pictures in subfolders are not. */
+const HASHED_ASSET = /^assets\/[^/]+-[A-Za-z0-9_-]{8}\.\w+$/;
 
 function isApiPath(url: string): boolean {
   return url === "/api" || url.startsWith("/api/") || url.startsWith("/api?");
@@ -76,8 +77,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       prefix: "/",
       index: ["index.html"],
       setHeaders(reply, path) {
-        const name = path.replaceAll("\\", "/");
-        if (name.endsWith("/index.html") || name.endsWith("/sw.js")) {
+        const name = relative(staticDir, path).replaceAll("\\", "/");
+        if (name === "index.html" || name === "sw.js") {
           reply.header("Cache-Control", "no-cache");
         } else if (HASHED_ASSET.test(name)) {
           reply.header("Cache-Control", "public, max-age=31536000, immutable");
