@@ -4,7 +4,7 @@ import type { FigureView as FigureData } from "../figureTypes";
 import { FormulaBox } from "../math/MathText";
 import { themeTextColor } from "../theme";
 import { layoutFigureLetters } from "./drawingLanguage";
-import { paintDescriptor } from "./painters";
+import { PAINTERS, paintDescriptor } from "./painters";
 import { paintFigureText } from "./paintFigureText";
 
 const FIGURE_TEXT_HEIGHT = 250;
@@ -40,6 +40,7 @@ export function FigureView({ figure }: { figure: FigureData }) {
       ref={ref}
       className="figure-view"
       data-figure-kind={painter?.kind ?? "figureText"}
+      data-painted={painter && !PAINTERS[painter.kind] ? "false" : undefined}
       style={{
         position: "relative",
         width: "100%",

@@ -1,6 +1,7 @@
 import "katex/dist/katex.min.css";
 import "./mathText.css";
 import { type CSSProperties, memo, type ReactNode, useLayoutEffect, useMemo, useRef } from "react";
+import { cssFontFamily } from "../canvas/text";
 import { renderLatex } from "./latex";
 import { layoutMathText, type MathNode, type MathPart } from "./mathLayout";
 import type { StyledSpan } from "./styleCommands";
@@ -92,10 +93,13 @@ export function fitFormulas(block: HTMLElement): void {
       inner.style.transform = `scale(${scale})`;
       box.style.width = `${available}px`;
       box.style.height = `${height * scale}px`;
+      // the unscaled box must not widen the block
+      box.style.overflow = "hidden";
     } else if (inner.style.transform) {
       inner.style.transform = "";
       box.style.width = "";
       box.style.height = "";
+      box.style.overflow = "";
     }
   }
 }
@@ -118,14 +122,22 @@ export const MathText = memo(function MathText({ text, style, margin }: MathText
       fitFormulas(block);
     });
     observer.observe(block);
-    return () => observer.disconnect();
+    // formula widths change once the math fonts have loaded
+    const fonts = typeof document !== "undefined" ? document.fonts : undefined;
+    const refit = () => fitFormulas(block);
+    fonts?.addEventListener?.("loadingdone", refit);
+    fonts?.ready.then(refit);
+    return () => {
+      observer.disconnect();
+      fonts?.removeEventListener?.("loadingdone", refit);
+    };
   }, []);
   return (
     <div
       ref={ref}
       className="math-text"
       style={{
-        fontFamily: style.fontFamily,
+        fontFamily: cssFontFamily(style.fontFamily),
         fontSize: style.fontSize,
         color: style.color,
         margin,

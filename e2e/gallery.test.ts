@@ -1,0 +1,93 @@
+import { mkdir } from "node:fs/promises";
+import { resolve } from "node:path";
+import type { Browser, Page } from "playwright-core";
+import { createServer, type ViteDevServer } from "vite";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchBrowser, PHONE_VIEWPORT } from "./harness";
+
+// Opens the rendering gallery on a Vite dev server in Chromium, in both themes.
+
+const root = resolve(import.meta.dirname, "..");
+const artifacts = resolve(root, ".e2e-artifacts");
+
+let server: ViteDevServer;
+let browser: Browser;
+let baseUrl: string;
+
+beforeAll(async () => {
+  server = await createServer({
+    root,
+    logLevel: "error",
+    server: { host: "127.0.0.1", port: 0, strictPort: false, hmr: false },
+  });
+  await server.listen();
+  const address = server.httpServer?.address();
+  const port = typeof address === "object" && address ? address.port : 0;
+  baseUrl = `http://127.0.0.1:${port}`;
+  browser = await launchBrowser();
+  await mkdir(artifacts, { recursive: true });
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+async function openGallery(dark: boolean): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(String(error?.stack ?? error)));
+  await page.goto(`${baseUrl}/gallery.html${dark ? "?dark=1" : ""}`, { waitUntil: "load" });
+  await page.waitForSelector("[data-gallery-ready]", { timeout: 60_000 });
+  await page.evaluate(() => document.fonts.ready);
+  // let canvases paint after the first layout
+  await page.waitForTimeout(300);
+  return { page, errors };
+}
+
+describe.each([
+  ["light", false],
+  ["dark", true],
+])("gallery in the %s theme", (name, dark) => {
+  it("renders every formula and paints its figures", async () => {
+    const { page, errors } = await openGallery(dark);
+    await page.screenshot({ path: resolve(artifacts, `gallery-${name}.png`), fullPage: true });
+    const katexErrors = await page.$$eval(".katex-error", (nodes) =>
+      nodes.map((node) => node.getAttribute("title") ?? node.textContent),
+    );
+    expect(katexErrors).toEqual([]);
+    expect(errors).toEqual([]);
+    expect(await page.locator(".katex").count()).toBeGreaterThan(50);
+    // figures meant to stay blank: a malformed figure text, a kind without a painter yet
+    const selector = [".figure-view", ".visual-aid", ".math-table"]
+      .map((view) => `${view}:not([data-painted="false"]):not([data-gallery-blank] *) canvas`)
+      .join(", ");
+    const inked = await page.$$eval(selector, (canvases) =>
+      (canvases as HTMLCanvasElement[]).map((canvas) => {
+        const view = canvas.parentElement?.outerHTML.slice(0, 120) ?? "";
+        const ctx = canvas.getContext("2d");
+        if (!ctx || canvas.width === 0) return { view, painted: 0 };
+        const data = ctx.getImageData(0, 0, canvas.width, canvas.height).data;
+        let painted = 0;
+        for (let i = 3; i < data.length; i += 4) if (data[i] > 0) painted++;
+        return { view, painted };
+      }),
+    );
+    expect(inked.length).toBeGreaterThan(10);
+    // every other figure, aid and table puts something on its canvas
+    expect(inked.filter((canvas) => canvas.painted === 0).map((canvas) => canvas.view)).toEqual([]);
+    await page.context().close();
+  });
+});
+
+it("keeps formulas within the column width", async () => {
+  const { page } = await openGallery(false);
+  const overflow = await page.$$eval(".math-text", (blocks) =>
+    blocks
+      .filter((block) => block.scrollWidth > block.clientWidth + 1)
+      .map((block) => block.textContent?.slice(0, 40)),
+  );
+  expect(overflow).toEqual([]);
+  await page.context().close();
+});
