@@ -202,3 +202,84 @@ describe("dialogs", () => {
     expect(window.history.state).toMatchObject({ index: 0 });
   });
 });
+
+describe("back gesture on the home page", () => {
+  it("is caught by the root handler, which can ask with a dialog, and the home page stays", async () => {
+    let asked = 0;
+    let answer: Promise<boolean | undefined> | undefined;
+    stack.setRootBackHandler(() => {
+      asked++;
+      answer = stack.showDialog<boolean>(() => null, { screenName: "QuitAppPopup" });
+    });
+    window.history.back();
+    await settle();
+    expect(asked).toBe(1);
+    expect(names()).toEqual(["MainPage", "dialog:QuitAppPopup"]);
+    window.history.back();
+    expect(await answer).toBeUndefined();
+    await settle();
+    expect(names()).toEqual(["MainPage"]);
+    window.history.back();
+    await settle();
+    expect(asked).toBe(2);
+    stack.setRootBackHandler(undefined);
+  });
+
+  it("after pages were pushed, unwinds them first and reaches the handler only from home", async () => {
+    let asked = 0;
+    stack.setRootBackHandler(() => asked++);
+    stack.push("SettingsPage");
+    window.history.back();
+    await settle();
+    expect(names()).toEqual(["MainPage"]);
+    expect(asked).toBe(0);
+    window.history.back();
+    await settle();
+    expect(asked).toBe(1);
+    expect(names()).toEqual(["MainPage"]);
+    stack.push("LoginPage");
+    window.history.back();
+    await settle();
+    expect(names()).toEqual(["MainPage"]);
+    expect(asked).toBe(1);
+    stack.setRootBackHandler(undefined);
+  });
+});
+
+describe("home guard and user activation", () => {
+  it("waits for the first interaction before adding the guard entry", async () => {
+    let active = false;
+    let activate: () => void = () => {};
+    const guarded = new PageStack({
+      history: window.history,
+      onRouteChange: () => {},
+      userActivation: {
+        hasBeenActive: () => active,
+        onFirstActivation: (callback) => {
+          activate = callback;
+        },
+      },
+    });
+    guarded.registerPage("MainPage", Blank);
+    const remove = guarded.attach(window);
+    detach();
+    try {
+      let asked = 0;
+      guarded.setRootBackHandler(() => asked++);
+      guarded.setHome("MainPage");
+      expect(window.history.state).toMatchObject({ index: 0 });
+      window.history.back();
+      await settle();
+      expect(asked).toBe(0);
+      active = true;
+      activate();
+      expect(window.history.state).toMatchObject({ index: 0 });
+      window.history.back();
+      await settle();
+      expect(asked).toBe(1);
+      expect(window.history.state).toMatchObject({ index: 0 });
+    } finally {
+      remove();
+    }
+  });
+});

@@ -66,6 +66,32 @@ export interface PageStackOptions {
   onRouteChange?: (routeName: string) => void;
   /** Longest wait for the browser to confirm a programmatic back step. */
   backTimeoutMs?: number;
+  /**
+   * Whether the user has interacted with the page yet, and a way to hear of the first time.
+   * Browsers skip history entries added before any interaction, so the home guard waits for it.
+   */
+  userActivation?: UserActivationWatch;
+}
+
+export interface UserActivationWatch {
+  hasBeenActive(): boolean;
+  onFirstActivation(callback: () => void): void;
+}
+
+/** The page's user activation: navigator.userActivation and the first pointer or key press. */
+export function browserUserActivation(win: Window): UserActivationWatch {
+  return {
+    hasBeenActive: () => win.navigator.userActivation?.hasBeenActive ?? true,
+    onFirstActivation(callback) {
+      const once = () => {
+        win.removeEventListener("pointerdown", once, true);
+        win.removeEventListener("keydown", once, true);
+        callback();
+      };
+      win.addEventListener("pointerdown", once, true);
+      win.addEventListener("keydown", once, true);
+    },
+  };
 }
 
 /**
@@ -86,11 +112,16 @@ export class PageStack {
   private pendingSteps = 0;
   private pendingTimer: ReturnType<typeof setTimeout> | undefined;
   private queued: (() => void)[] = [];
+  private rootBackHandler: (() => void) | undefined;
+  private guardInstalled = false;
+  private guardWaiting = false;
+  private readonly userActivation: UserActivationWatch | undefined;
 
   constructor(options: PageStackOptions = {}) {
     this.history = options.history ?? null;
     this.onRouteChange = options.onRouteChange ?? logScreenView;
     this.backTimeoutMs = options.backTimeoutMs ?? 500;
+    this.userActivation = options.userActivation;
   }
 
   registerPage(name: string, component: PageComponent): void {
@@ -124,7 +155,38 @@ export class PageStack {
     for (const old of this.entries) this.settle(old, undefined);
     this.entries = [entry];
     this.withHistory((history) => history.replaceState(this.stateFor(0), ""));
+    this.installGuard();
     this.changed(true);
+  }
+
+  /**
+   * Called when the back gesture would leave the app from the home page; the home page stays.
+   * Takes effect at once while only the home page is shown, otherwise from the next setHome.
+   */
+  setRootBackHandler(handler: (() => void) | undefined): void {
+    this.rootBackHandler = handler;
+    this.installGuard();
+  }
+
+  /** Puts a guard entry below the home entry so a back gesture at home can be caught. */
+  private installGuard(): void {
+    if (!this.rootBackHandler || this.guardInstalled || this.entries.length !== 1) return;
+    const activation = this.userActivation;
+    if (activation && !activation.hasBeenActive()) {
+      if (!this.guardWaiting) {
+        this.guardWaiting = true;
+        activation.onFirstActivation(() => {
+          this.guardWaiting = false;
+          this.installGuard();
+        });
+      }
+      return;
+    }
+    this.guardInstalled = true;
+    this.withHistory((history) => {
+      history.replaceState(this.stateFor(-1), "");
+      history.pushState(this.stateFor(0), "");
+    });
   }
 
   /** Pushes a page; returns at once. */
@@ -208,6 +270,24 @@ export class PageStack {
       this.history?.replaceState(this.stateFor(Math.max(top, 0)), "");
       return;
     }
+    if (state.index === -1) {
+      // Back from the home page onto the guard: stay, and let the handler decide.
+      const handler = this.rootBackHandler;
+      if (!handler) {
+        // Nobody catches it any more: let the gesture leave the app.
+        this.guardInstalled = false;
+        this.history?.go(-1);
+        return;
+      }
+      if (top > 0) this.removeFrom(1, undefined, false);
+      this.history?.pushState(this.stateFor(0), "");
+      try {
+        handler();
+      } catch {
+        // A failing handler leaves the home page in place.
+      }
+      return;
+    }
     if (state.index < top) {
       this.removeFrom(Math.max(state.index + 1, 1), undefined, false);
     } else if (state.index > top) {
@@ -261,6 +341,7 @@ export class PageStack {
       this.settle(entry, i === 0 ? result : undefined);
     });
     if (stepHistory) this.go(-removed.length);
+    if (this.entries.length === 1) this.installGuard();
     this.changed(this.topPage() !== pageBefore);
   }
 
@@ -328,7 +409,10 @@ let detach: (() => void) | undefined;
 export function pageStack(): PageStack {
   if (!current) {
     const win = typeof window !== "undefined" ? window : undefined;
-    current = new PageStack({ history: win?.history ?? null });
+    current = new PageStack({
+      history: win?.history ?? null,
+      ...(win ? { userActivation: browserUserActivation(win) } : {}),
+    });
     detach = win ? current.attach(win) : undefined;
   }
   return current;
