@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from "react";
-import { paintScaled, useDarkMode, useElementWidth } from "../canvas/useCanvas";
+import { schedulePaint, useDarkMode, useElementWidth, useReleaseCanvas } from "../canvas/useCanvas";
 import type { FigureView as FigureData } from "../figureTypes";
 import { FormulaBox } from "../math/MathText";
 import { themeTextColor } from "../theme";
@@ -14,6 +14,7 @@ export function FigureView({ figure }: { figure: FigureData }) {
   const dark = useDarkMode();
   const [ref, measured] = useElementWidth<HTMLDivElement>();
   const canvasRef = useRef<HTMLCanvasElement>(null);
+  useReleaseCanvas(canvasRef);
   const painter = figure.painter;
   // with a painter: 10 left, 12 right of inner spacing
   const width = painter ? Math.max(0, measured - 22) : measured;
@@ -22,7 +23,7 @@ export function FigureView({ figure }: { figure: FigureData }) {
     const canvas = canvasRef.current;
     if (!canvas || width <= 0) return;
     const theme = { darkMode: dark, textColor: themeTextColor(dark) };
-    paintScaled(canvas, width, height, (ctx) => {
+    schedulePaint(canvas, width, height, (ctx) => {
       if (painter) {
         try {
           paintDescriptor(ctx, width, height, painter, theme);
@@ -50,7 +51,7 @@ export function FigureView({ figure }: { figure: FigureData }) {
         boxSizing: "border-box",
       }}
     >
-      <canvas ref={canvasRef} style={{ display: "block" }} />
+      <canvas ref={canvasRef} style={{ display: "block", width, height }} />
       {letters.map((letter, i) => (
         <div
           // biome-ignore lint/suspicious/noArrayIndexKey: labels are a fixed list per text

@@ -1,6 +1,7 @@
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import type { MathProblem } from "../../problems/mathProblem";
+import { flushScheduledPaints } from "../canvas/useCanvas";
 import { sampleProblems } from "../fixtures/sampleProblems";
 import { useAnswerView, useQuestionView } from "../layout/ProblemViews";
 
@@ -17,12 +18,15 @@ function Views({ problem }: { problem: MathProblem }) {
 }
 
 export interface LayoutBenchResult {
+  /** Up to a finished layout. */
   timings: number[];
+  /** Up to a finished layout with every figure canvas painted. */
+  withFigures: number[];
 }
 
 declare global {
   interface Window {
-    runLayoutBench?: (count: number, warmup: number) => LayoutBenchResult;
+    runLayoutBench?: (count: number, warmup: number) => Promise<LayoutBenchResult>;
   }
 }
 
@@ -31,11 +35,12 @@ export function installLayoutBench(): void {
   host.style.width = "390px";
   document.body.append(host);
   const root = createRoot(host);
-  window.runLayoutBench = (count, warmup) => {
+  window.runLayoutBench = async (count, warmup) => {
     const all = sampleProblems(count + warmup);
     const warm = all.slice(count);
     const measured = all.slice(0, count);
     const timings: number[] = [];
+    const withFigures: number[] = [];
     for (const [list, keep] of [
       [warm, false],
       [measured, true],
@@ -44,11 +49,18 @@ export function installLayoutBench(): void {
         const start = performance.now();
         flushSync(() => root.render(<Views key={problem.id} problem={problem} />));
         void host.offsetHeight;
-        const elapsed = performance.now() - start;
-        if (keep) timings.push(elapsed);
+        const laidOut = performance.now();
+        flushScheduledPaints();
+        const painted = performance.now();
+        if (keep) {
+          timings.push(laidOut - start);
+          withFigures.push(painted - start);
+        }
+        // one problem a page: the browser gets its idle time between two
+        await new Promise((done) => setTimeout(done, 0));
       }
     }
-    return { timings };
+    return { timings, withFigures };
   };
   document.body.dataset.benchReady = "";
 }

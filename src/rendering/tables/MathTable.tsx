@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from "react";
-import { paintScaled, useDarkMode, useElementWidth } from "../canvas/useCanvas";
+import { schedulePaint, useDarkMode, useElementWidth, useReleaseCanvas } from "../canvas/useCanvas";
 import type { MathTableCell } from "../figureTypes";
 import { renderLatex } from "../math/latex";
 import { paintTableBackground } from "./paintTableBackground";
@@ -54,10 +54,11 @@ export function MathTable({ cells, height }: { cells: MathTableCell[]; height: n
   const dark = useDarkMode();
   const [ref, width] = useElementWidth<HTMLDivElement>();
   const canvasRef = useRef<HTMLCanvasElement>(null);
+  useReleaseCanvas(canvasRef);
   useLayoutEffect(() => {
     const canvas = canvasRef.current;
     if (!canvas || width <= 0 || cells.length === 0) return;
-    paintScaled(canvas, width, height, (ctx) =>
+    schedulePaint(canvas, width, height, (ctx) =>
       paintTableBackground(ctx, cells, width, height, dark),
     );
   }, [cells, width, height, dark]);
@@ -68,7 +69,7 @@ export function MathTable({ cells, height }: { cells: MathTableCell[]; height: n
       className="math-table"
       style={{ position: "relative", width: "100%", height, overflow: "hidden" }}
     >
-      <canvas ref={canvasRef} style={{ position: "absolute", left: 0, top: 0 }} />
+      <canvas ref={canvasRef} style={{ position: "absolute", left: 0, top: 0, width, height }} />
       {boxes.map((box, i) => (
         <div
           // biome-ignore lint/suspicious/noArrayIndexKey: cells are a fixed list

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { drawFittedImage, loadImage } from "../canvas/imageCache";
 import { drawCenteredText } from "../canvas/text";
-import { paintScaled, useDarkMode, useElementWidth } from "../canvas/useCanvas";
+import { schedulePaint, useDarkMode, useElementWidth, useReleaseCanvas } from "../canvas/useCanvas";
 import type { AssetImage, VisualAid } from "../figureTypes";
 import { themeTextColor } from "../theme";
 import { AID_HEIGHT, visualAidChildren, visualAidDrawing } from "./visualAidGeometry";
@@ -28,6 +28,7 @@ export function VisualAidView({ aid }: { aid: VisualAid }) {
   const dark = useDarkMode();
   const [ref, width] = useElementWidth<HTMLDivElement>();
   const canvasRef = useRef<HTMLCanvasElement>(null);
+  useReleaseCanvas(canvasRef);
   const children = visualAidChildren(aid);
   const images = useImages(children);
   useLayoutEffect(() => {
@@ -36,7 +37,7 @@ export function VisualAidView({ aid }: { aid: VisualAid }) {
     const drawing = visualAidDrawing(aid, width);
     const text = themeTextColor(dark);
     const circleColor = dark ? "#efefef" : "#0a222f";
-    paintScaled(canvas, width, AID_HEIGHT, (ctx) => {
+    schedulePaint(canvas, width, AID_HEIGHT, (ctx) => {
       ctx.translate(width / 2, AID_HEIGHT / 2);
       for (const circle of drawing.circles) {
         ctx.beginPath();
@@ -79,7 +80,7 @@ export function VisualAidView({ aid }: { aid: VisualAid }) {
       data-aid={aid.type}
       style={{ width: "100%", height: AID_HEIGHT }}
     >
-      <canvas ref={canvasRef} style={{ display: "block" }} />
+      <canvas ref={canvasRef} style={{ display: "block", width, height: AID_HEIGHT }} />
     </div>
   );
 }
