@@ -22,7 +22,7 @@ const ROOT = resolve(import.meta.dirname, "..");
 const PROBLEMS = 200;
 const WARM_UP = 20;
 const TARGET_P99_MS = 8;
-const CPU_SLOWDOWN = 4;
+const CPU_SLOWDOWN = Number(process.env.LAYOUT_BENCH_CPU_SLOWDOWN ?? 4);
 
 function quantile(sorted: readonly number[], q: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
@@ -67,7 +67,11 @@ function serve(dir: string): Promise<{ server: Server; url: string }> {
   });
 }
 
-async function browserTimings(): Promise<{ timings: number[]; withFigures: number[] }> {
+async function browserTimings(): Promise<{
+  timings: number[];
+  withFigures: number[];
+  building: number[];
+}> {
   const outDir = await mkdtemp(join(tmpdir(), "layout-bench-"));
   let server: Server | undefined;
   const browser = await launchBrowser();
@@ -153,11 +157,12 @@ function mathJaxRenderer(): (source: string) => void {
 }
 
 export async function main(): Promise<void> {
-  const { timings, withFigures } = await browserTimings();
+  const { timings, withFigures, building } = await browserTimings();
   const sorted = [...timings].sort((a, b) => a - b);
   const median = quantile(sorted, 0.5);
   const p99 = quantile(sorted, 0.99);
   const painted = [...withFigures].sort((a, b) => a - b);
+  const built = [...building].sort((a, b) => a - b);
 
   const formulas = sampleFormulas();
   const katexMs = timeAll(formulas, (source) => {
@@ -173,6 +178,9 @@ export async function main(): Promise<void> {
   );
   console.log(
     `  with figure canvases painted: median ${quantile(painted, 0.5).toFixed(2)} ms   p99 ${quantile(painted, 0.99).toFixed(2)} ms`,
+  );
+  console.log(
+    `  of which building views and DOM: median ${quantile(built, 0.5).toFixed(2)} ms   p99 ${quantile(built, 0.99).toFixed(2)} ms`,
   );
   console.log(`formulas typeset in Node, ${formulas.length} formulas (best of 3):`);
   console.log(

@@ -1,21 +1,6 @@
-import { type RefObject, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
+import { type RefObject, useLayoutEffect, useRef, useSyncExternalStore } from "react";
 import { darkModeOn, subscribeDarkMode } from "../theme";
-
-/** The width of an element, followed as it changes. */
-export function useElementWidth<T extends HTMLElement>(): [RefObject<T | null>, number] {
-  const ref = useRef<T>(null);
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    setWidth(element.clientWidth);
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-  return [ref, width];
-}
+import { cancelFrameWork, schedulePaintJob } from "./frameWork";
 
 export function useDarkMode(): boolean {
   return useSyncExternalStore(subscribeDarkMode, darkModeOn, darkModeOn);
@@ -40,53 +25,58 @@ export function paintScaled(
   paint(ctx);
 }
 
-/** Frees a canvas's backing store when its view goes away, instead of waiting for collection. */
-export function useReleaseCanvas(ref: RefObject<HTMLCanvasElement | null>): void {
+export type CanvasPaint = (ctx: CanvasRenderingContext2D, width: number, height: number) => void;
+
+/**
+ * Paints a canvas that fills its box's width (minus `inset`) and is `height` high, before the
+ * next frame and again whenever the box's width changes; the paint gets the logical width.
+ * The backing store is freed when the view goes away.
+ */
+export function useCanvasPaint(
+  canvasRef: RefObject<HTMLCanvasElement | null>,
+  height: number,
+  paint: CanvasPaint,
+  inset = 0,
+): void {
+  const latest = useRef(paint);
+  latest.current = paint;
+  // repaint on every render of the view: its props or theme changed
   useLayoutEffect(() => {
-    const canvas = ref.current;
+    const canvas = canvasRef.current;
+    if (!canvas) return;
+    schedulePaintJob(canvas, () => {
+      const box = canvas.parentElement;
+      if (!canvas.isConnected || !box) return;
+      const width = Math.max(0, box.clientWidth - inset);
+      if (width === 0) return;
+      paintScaled(canvas, width, height, (ctx) => latest.current(ctx, width, height));
+    });
+  });
+  useLayoutEffect(() => {
+    const canvas = canvasRef.current;
+    const box = canvas?.parentElement;
+    if (!canvas || !box) return;
+    let observer: ResizeObserver | undefined;
+    if (typeof ResizeObserver !== "undefined") {
+      let lastWidth = -1;
+      observer = new ResizeObserver(() => {
+        if (box.clientWidth === lastWidth) return;
+        const first = lastWidth === -1;
+        lastWidth = box.clientWidth;
+        if (first) return;
+        schedulePaintJob(canvas, () => {
+          const width = Math.max(0, box.clientWidth - inset);
+          if (width > 0)
+            paintScaled(canvas, width, height, (ctx) => latest.current(ctx, width, height));
+        });
+      });
+      observer.observe(box);
+    }
     return () => {
-      if (!canvas) return;
-      jobs.delete(canvas);
+      observer?.disconnect();
+      cancelFrameWork(canvas);
       canvas.width = 0;
       canvas.height = 0;
     };
-  }, [ref]);
-}
-
-type PaintJob = () => void;
-
-const jobs = new Map<HTMLCanvasElement, PaintJob>();
-let scheduled = false;
-
-/** Paints every canvas waiting for its paint, once each with its latest paint. */
-export function flushScheduledPaints(): void {
-  scheduled = false;
-  const pending = [...jobs.values()];
-  jobs.clear();
-  for (const job of pending) {
-    try {
-      job();
-    } catch {
-      // one failing figure must not stop the others
-    }
-  }
-}
-
-/**
- * Paints the canvas before the next frame, after the layout, so drawing figures never forces
- * extra layouts while a page is built. The canvas's CSS size is the caller's.
- */
-export function schedulePaint(
-  canvas: HTMLCanvasElement,
-  width: number,
-  height: number,
-  paint: (ctx: CanvasRenderingContext2D) => void,
-): void {
-  jobs.set(canvas, () => {
-    if (canvas.isConnected) paintScaled(canvas, width, height, paint);
-  });
-  if (scheduled) return;
-  scheduled = true;
-  if (typeof requestAnimationFrame === "function") requestAnimationFrame(flushScheduledPaints);
-  else setTimeout(flushScheduledPaints, 0);
+  }, [canvasRef, height, inset]);
 }

@@ -1,5 +1,5 @@
-import { useLayoutEffect, useRef } from "react";
-import { schedulePaint, useDarkMode, useElementWidth, useReleaseCanvas } from "../canvas/useCanvas";
+import { useRef } from "react";
+import { useCanvasPaint, useDarkMode } from "../canvas/useCanvas";
 import type { FigureView as FigureData } from "../figureTypes";
 import { FormulaBox } from "../math/MathText";
 import { themeTextColor } from "../theme";
@@ -12,18 +12,15 @@ const FIGURE_TEXT_HEIGHT = 250;
 /** A figure: figure text with its LaTeX labels, or a generator's painter, on a canvas. */
 export function FigureView({ figure }: { figure: FigureData }) {
   const dark = useDarkMode();
-  const [ref, measured] = useElementWidth<HTMLDivElement>();
   const canvasRef = useRef<HTMLCanvasElement>(null);
-  useReleaseCanvas(canvasRef);
   const painter = figure.painter;
-  // with a painter: 10 left, 12 right of inner spacing
-  const width = painter ? Math.max(0, measured - 22) : measured;
   const height = painter ? (figure.height ?? 250) : FIGURE_TEXT_HEIGHT;
-  useLayoutEffect(() => {
-    const canvas = canvasRef.current;
-    if (!canvas || width <= 0) return;
-    const theme = { darkMode: dark, textColor: themeTextColor(dark) };
-    schedulePaint(canvas, width, height, (ctx) => {
+  const theme = { darkMode: dark, textColor: themeTextColor(dark) };
+  // with a painter: 10 left and top, 12 right of inner spacing
+  useCanvasPaint(
+    canvasRef,
+    height,
+    (ctx, width) => {
       if (painter) {
         try {
           paintDescriptor(ctx, width, height, painter, theme);
@@ -33,12 +30,13 @@ export function FigureView({ figure }: { figure: FigureData }) {
       } else {
         paintFigureText(ctx, figure.figureText, width, height, theme);
       }
-    });
-  }, [dark, width, height, painter, figure.figureText]);
-  const letters = painter ? [] : layoutFigureLetters(figure.figureText, width);
+    },
+    painter ? 22 : 0,
+  );
+  // labels hang from (1.25 x + W / 2, 125 - 1.25 y), so they need no measured width
+  const letters = painter ? [] : layoutFigureLetters(figure.figureText, 0);
   return (
     <div
-      ref={ref}
       className="figure-view"
       data-figure-kind={painter?.kind ?? "figureText"}
       data-painted={painter && !PAINTERS[painter.kind] ? "false" : undefined}
@@ -46,19 +44,18 @@ export function FigureView({ figure }: { figure: FigureData }) {
         position: "relative",
         width: "100%",
         height: painter ? height + 10 : height,
-        paddingTop: painter ? 10 : 0,
-        paddingLeft: painter ? 10 : 0,
+        padding: painter ? "10px 12px 0 10px" : 0,
         boxSizing: "border-box",
       }}
     >
-      <canvas ref={canvasRef} style={{ display: "block", width, height }} />
+      <canvas ref={canvasRef} style={{ display: "block", width: "100%", height }} />
       {letters.map((letter, i) => (
         <div
           // biome-ignore lint/suspicious/noArrayIndexKey: labels are a fixed list per text
           key={i}
           style={{
             position: "absolute",
-            left: letter.left,
+            left: `calc(50% + ${letter.left}px)`,
             top: letter.top,
             width: 100,
             height: 100,

@@ -1,7 +1,7 @@
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import type { MathProblem } from "../../problems/mathProblem";
-import { flushScheduledPaints } from "../canvas/useCanvas";
+import { flushFrameWork } from "../canvas/frameWork";
 import { sampleProblems } from "../fixtures/sampleProblems";
 import { useAnswerView, useQuestionView } from "../layout/ProblemViews";
 
@@ -22,6 +22,8 @@ export interface LayoutBenchResult {
   timings: number[];
   /** Up to a finished layout with every figure canvas painted. */
   withFigures: number[];
+  /** The part of `timings` spent building the views and the DOM, before the browser's layout. */
+  building: number[];
 }
 
 declare global {
@@ -41,6 +43,7 @@ export function installLayoutBench(): void {
     const measured = all.slice(0, count);
     const timings: number[] = [];
     const withFigures: number[] = [];
+    const building: number[] = [];
     for (const [list, keep] of [
       [warm, false],
       [measured, true],
@@ -48,19 +51,23 @@ export function installLayoutBench(): void {
       for (const problem of list) {
         const start = performance.now();
         flushSync(() => root.render(<Views key={problem.id} problem={problem} />));
+        const built = performance.now();
+        void host.offsetHeight;
+        flushFrameWork(false);
         void host.offsetHeight;
         const laidOut = performance.now();
-        flushScheduledPaints();
+        flushFrameWork();
         const painted = performance.now();
         if (keep) {
           timings.push(laidOut - start);
           withFigures.push(painted - start);
+          building.push(built - start);
         }
         // one problem a page: the browser gets its idle time between two
         await new Promise((done) => setTimeout(done, 0));
       }
     }
-    return { timings, withFigures };
+    return { timings, withFigures, building };
   };
   document.body.dataset.benchReady = "";
 }

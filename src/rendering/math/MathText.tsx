@@ -1,6 +1,7 @@
 import "katex/dist/katex.min.css";
 import "./mathText.css";
 import { type CSSProperties, memo, type ReactNode, useLayoutEffect, useMemo, useRef } from "react";
+import { cancelFrameWork, scheduleFit } from "../canvas/frameWork";
 import { cssFontFamily } from "../canvas/text";
 import { renderLatex } from "./latex";
 import { layoutMathText, type MathNode, type MathPart } from "./mathLayout";
@@ -75,33 +76,46 @@ function renderNode(node: MathNode, key: number, size: number): ReactNode {
 }
 
 /**
- * Scales every formula box that is wider than the block down to the block's width, keeping its
- * proportions; never up. Reads all sizes first, then writes, so the layout is computed once.
+ * Reads the formula boxes of a block and returns the writes that scale every box wider than the
+ * block down to its width, keeping proportions; never up.
  */
-export function fitFormulas(block: HTMLElement): void {
+export function measureFormulas(block: HTMLElement): (() => void) | undefined {
   const boxes = Array.from(block.querySelectorAll<HTMLElement>("[data-math-box]"));
-  if (boxes.length === 0) return;
+  if (boxes.length === 0 || !block.isConnected) return undefined;
   const available = block.clientWidth;
-  const measures = boxes.map((box) => {
+  const changes: (() => void)[] = [];
+  for (const box of boxes) {
     const inner = box.firstElementChild as HTMLElement | null;
-    return { box, inner, width: inner?.offsetWidth ?? 0, height: inner?.offsetHeight ?? 0 };
-  });
-  for (const { box, inner, width, height } of measures) {
     if (!inner) continue;
+    const width = inner.offsetWidth;
     if (available > 0 && width > available) {
       const scale = available / width;
-      inner.style.transform = `scale(${scale})`;
-      box.style.width = `${available}px`;
-      box.style.height = `${height * scale}px`;
-      // the unscaled box must not widen the block
-      box.style.overflow = "hidden";
+      const height = inner.offsetHeight * scale;
+      changes.push(() => {
+        inner.style.transform = `scale(${scale})`;
+        box.style.width = `${available}px`;
+        box.style.height = `${height}px`;
+        // the unscaled box must not widen the block
+        box.style.overflow = "hidden";
+      });
     } else if (inner.style.transform) {
-      inner.style.transform = "";
-      box.style.width = "";
-      box.style.height = "";
-      box.style.overflow = "";
+      changes.push(() => {
+        inner.style.transform = "";
+        box.style.width = "";
+        box.style.height = "";
+        box.style.overflow = "";
+      });
     }
   }
+  if (changes.length === 0) return undefined;
+  return () => {
+    for (const change of changes) change();
+  };
+}
+
+/** Measures and scales at once (forces a layout; the views batch this before the next frame). */
+export function fitFormulas(block: HTMLElement): void {
+  measureFormulas(block)?.();
 }
 
 /** One block of text with inline and display formulas, line breaks and style commands. */
@@ -110,26 +124,30 @@ export const MathText = memo(function MathText({ text, style, margin }: MathText
   const ref = useRef<HTMLDivElement>(null);
   // MathText is memoised, so this runs when its text or style changes.
   useLayoutEffect(() => {
-    if (ref.current) fitFormulas(ref.current);
+    const block = ref.current;
+    if (block) scheduleFit(block, () => measureFormulas(block));
   });
   useLayoutEffect(() => {
     const block = ref.current;
     if (!block || typeof ResizeObserver === "undefined") return;
-    let lastWidth = block.clientWidth;
+    // the first report only tells the width the block was laid out at
+    let lastWidth = -1;
     const observer = new ResizeObserver(() => {
-      if (block.clientWidth === lastWidth) return;
-      lastWidth = block.clientWidth;
-      fitFormulas(block);
+      const width = block.clientWidth;
+      if (width === lastWidth) return;
+      const first = lastWidth === -1;
+      lastWidth = width;
+      if (!first) scheduleFit(block, () => measureFormulas(block));
     });
     observer.observe(block);
     // formula widths change once the math fonts have loaded
     const fonts = typeof document !== "undefined" ? document.fonts : undefined;
-    const refit = () => fitFormulas(block);
+    const refit = () => scheduleFit(block, () => measureFormulas(block));
     fonts?.addEventListener?.("loadingdone", refit);
-    fonts?.ready.then(refit);
     return () => {
       observer.disconnect();
       fonts?.removeEventListener?.("loadingdone", refit);
+      cancelFrameWork(block);
     };
   }, []);
   return (

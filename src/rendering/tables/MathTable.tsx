@@ -1,41 +1,40 @@
 import { useLayoutEffect, useRef } from "react";
-import { schedulePaint, useDarkMode, useElementWidth, useReleaseCanvas } from "../canvas/useCanvas";
+import { scheduleFit } from "../canvas/frameWork";
+import { useCanvasPaint, useDarkMode } from "../canvas/useCanvas";
 import type { MathTableCell } from "../figureTypes";
 import { renderLatex } from "../math/latex";
 import { paintTableBackground } from "./paintTableBackground";
-import { formulaBoxes } from "./tableGeometry";
+import { tableGrid } from "./tableGeometry";
 
-/** A formula scaled down to fit its box (never up), centred. */
-function FittedFormula({
-  source,
-  width,
-  height,
-}: {
-  source: string;
-  width: number;
-  height: number;
-}) {
+/** A formula scaled down to fit its box (never up), centred; fitted before the next frame. */
+function FittedFormula({ source }: { source: string }) {
+  const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
+    const box = outer.current;
     const element = inner.current;
-    if (!element) return;
-    element.style.transform = "";
-    const scale = Math.min(
-      1,
-      width / (element.offsetWidth || 1),
-      height / (element.offsetHeight || 1),
-    );
-    if (scale < 1) element.style.transform = `scale(${scale})`;
+    if (!box || !element) return;
+    scheduleFit(element, () => {
+      const width = element.offsetWidth || 1;
+      const height = element.offsetHeight || 1;
+      const scale = Math.min(1, box.clientWidth / width, box.clientHeight / height);
+      const transform = scale < 1 ? `scale(${scale})` : "";
+      return element.style.transform === transform
+        ? undefined
+        : () => {
+            element.style.transform = transform;
+          };
+    });
   });
   return (
     <div
+      ref={outer}
       style={{
-        width,
-        height,
+        width: "100%",
+        height: "100%",
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
-        overflow: "visible",
       }}
     >
       <div
@@ -52,37 +51,38 @@ function FittedFormula({
 /** A table of formula and text cells on yellow bands. */
 export function MathTable({ cells, height }: { cells: MathTableCell[]; height: number }) {
   const dark = useDarkMode();
-  const [ref, width] = useElementWidth<HTMLDivElement>();
   const canvasRef = useRef<HTMLCanvasElement>(null);
-  useReleaseCanvas(canvasRef);
-  useLayoutEffect(() => {
-    const canvas = canvasRef.current;
-    if (!canvas || width <= 0 || cells.length === 0) return;
-    schedulePaint(canvas, width, height, (ctx) =>
-      paintTableBackground(ctx, cells, width, height, dark),
-    );
-  }, [cells, width, height, dark]);
-  const boxes = width > 0 && cells.length > 0 ? formulaBoxes(cells, width, height) : [];
+  useCanvasPaint(canvasRef, height, (ctx, width) => {
+    if (cells.length > 0) paintTableBackground(ctx, cells, width, height, dark);
+  });
+  // one column wide and one row high, whatever the spans; 8 of space on every side
+  const { columns, rowHeight } = tableGrid(cells, 1, height);
   return (
     <div
-      ref={ref}
       className="math-table"
       style={{ position: "relative", width: "100%", height, overflow: "hidden" }}
     >
-      <canvas ref={canvasRef} style={{ position: "absolute", left: 0, top: 0, width, height }} />
-      {boxes.map((box, i) => (
-        <div
-          // biome-ignore lint/suspicious/noArrayIndexKey: cells are a fixed list
-          key={i}
-          style={{ position: "absolute", left: box.left + 8, top: box.top + 8 }}
-        >
-          <FittedFormula
-            source={box.cell.content}
-            width={box.width - 16}
-            height={box.height - 16}
-          />
-        </div>
-      ))}
+      <canvas
+        ref={canvasRef}
+        style={{ position: "absolute", left: 0, top: 0, width: "100%", height }}
+      />
+      {cells.map((cell, i) =>
+        cell.kind === 0 ? (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: cells are a fixed list
+            key={i}
+            style={{
+              position: "absolute",
+              left: `calc(${(100 * cell.column) / columns}% + 8px)`,
+              top: rowHeight * cell.row + 8,
+              width: `calc(${100 / columns}% - 16px)`,
+              height: rowHeight - 16,
+            }}
+          >
+            <FittedFormula source={cell.content} />
+          </div>
+        ) : null,
+      )}
     </div>
   );
 }

@@ -1,7 +1,7 @@
-import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { drawFittedImage, loadImage } from "../canvas/imageCache";
 import { drawCenteredText } from "../canvas/text";
-import { schedulePaint, useDarkMode, useElementWidth, useReleaseCanvas } from "../canvas/useCanvas";
+import { useCanvasPaint, useDarkMode } from "../canvas/useCanvas";
 import type { AssetImage, VisualAid } from "../figureTypes";
 import { themeTextColor } from "../theme";
 import { AID_HEIGHT, visualAidChildren, visualAidDrawing } from "./visualAidGeometry";
@@ -26,61 +26,50 @@ function useImages(pictures: AssetImage[]): (HTMLImageElement | undefined)[] {
 /** One of the arithmetic picture boxes: 250 high, pictures placed from the box's centre. */
 export function VisualAidView({ aid }: { aid: VisualAid }) {
   const dark = useDarkMode();
-  const [ref, width] = useElementWidth<HTMLDivElement>();
   const canvasRef = useRef<HTMLCanvasElement>(null);
-  useReleaseCanvas(canvasRef);
   const children = visualAidChildren(aid);
   const images = useImages(children);
-  useLayoutEffect(() => {
-    const canvas = canvasRef.current;
-    if (!canvas || width <= 0) return;
+  useCanvasPaint(canvasRef, AID_HEIGHT, (ctx, width) => {
     const drawing = visualAidDrawing(aid, width);
     const text = themeTextColor(dark);
     const circleColor = dark ? "#efefef" : "#0a222f";
-    schedulePaint(canvas, width, AID_HEIGHT, (ctx) => {
-      ctx.translate(width / 2, AID_HEIGHT / 2);
-      for (const circle of drawing.circles) {
-        ctx.beginPath();
-        ctx.arc(circle.x, circle.y, circle.r, 0, Math.PI * 2);
-        if (circle.fill) {
-          ctx.fillStyle = circle.fill;
-          ctx.fill();
-        } else {
-          ctx.strokeStyle = circleColor;
-          ctx.lineWidth = 4;
-          ctx.stroke();
-        }
+    ctx.translate(width / 2, AID_HEIGHT / 2);
+    for (const circle of drawing.circles) {
+      ctx.beginPath();
+      ctx.arc(circle.x, circle.y, circle.r, 0, Math.PI * 2);
+      if (circle.fill) {
+        ctx.fillStyle = circle.fill;
+        ctx.fill();
+      } else {
+        ctx.strokeStyle = circleColor;
+        ctx.lineWidth = 4;
+        ctx.stroke();
       }
-      for (const picture of drawing.pictures) {
-        const image = images[picture.child];
-        if (image) {
-          const tint = children[picture.child]?.tint;
-          drawFittedImage(ctx, image, picture.x, picture.y, drawing.childSize, tint);
-        }
+    }
+    for (const picture of drawing.pictures) {
+      const image = images[picture.child];
+      if (image) {
+        const tint = children[picture.child]?.tint;
+        drawFittedImage(ctx, image, picture.x, picture.y, drawing.childSize, tint);
       }
-      for (const label of drawing.texts) {
-        const color = label.color ?? text;
-        drawCenteredText(
-          ctx,
-          label.text,
-          label.fontSize,
-          color,
-          label.y,
-          width,
-          label.x,
-          label.family,
-        );
-      }
-    });
-  }, [aid, width, dark, images, children]);
+    }
+    for (const label of drawing.texts) {
+      const color = label.color ?? text;
+      drawCenteredText(
+        ctx,
+        label.text,
+        label.fontSize,
+        color,
+        label.y,
+        width,
+        label.x,
+        label.family,
+      );
+    }
+  });
   return (
-    <div
-      ref={ref}
-      className="visual-aid"
-      data-aid={aid.type}
-      style={{ width: "100%", height: AID_HEIGHT }}
-    >
-      <canvas ref={canvasRef} style={{ display: "block", width, height: AID_HEIGHT }} />
+    <div className="visual-aid" data-aid={aid.type} style={{ width: "100%", height: AID_HEIGHT }}>
+      <canvas ref={canvasRef} style={{ display: "block", width: "100%", height: AID_HEIGHT }} />
     </div>
   );
 }
