@@ -91,3 +91,33 @@ it("keeps formulas within the column width", async () => {
   expect(overflow).toEqual([]);
   await page.context().close();
 });
+
+it("draws on the drawing board, undoes and keeps the strokes between openings", async () => {
+  const { page } = await openGallery(false);
+  await page.getByRole("button", { name: "Drawing board" }).click();
+  const board = page.locator(".drawing-board canvas");
+  const box = await board.boundingBox();
+  if (!box) throw new Error("no drawing area");
+  const ink = () =>
+    board.evaluate((canvas: HTMLCanvasElement) => {
+      const data =
+        canvas.getContext("2d")?.getImageData(0, 0, canvas.width, canvas.height).data ?? [];
+      let painted = 0;
+      for (let i = 3; i < data.length; i += 4) if (data[i] > 0) painted++;
+      return painted;
+    });
+  await page.mouse.move(box.x + 50, box.y + 50);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 150, box.y + 120, { steps: 8 });
+  await page.mouse.up();
+  await page.waitForTimeout(100);
+  expect(await ink()).toBeGreaterThan(100);
+  await page.getByRole("button", { name: "close" }).click();
+  await page.getByRole("button", { name: "Drawing board" }).click();
+  await page.waitForTimeout(100);
+  expect(await ink()).toBeGreaterThan(100);
+  await page.getByRole("button", { name: "undo" }).click();
+  await page.waitForTimeout(100);
+  expect(await ink()).toBe(0);
+  await page.context().close();
+});

@@ -1,6 +1,6 @@
 import { type ReactNode, StrictMode, useState } from "react";
 import { createRoot } from "react-dom/client";
-import type { MathProblem } from "../../problems/mathProblem";
+import { MathProblem } from "../../problems/mathProblem";
 import { useDarkMode } from "../canvas/useCanvas";
 import { DrawingBoardPage } from "../drawingBoard/DrawingBoardPage";
 import { FigureView } from "../figures/FigureView";
@@ -30,7 +30,7 @@ const MATH_TEXT_CASES = [
   "Roots and limits: $\\sqrt[3]{27} = 3$, $\\lim_{x \\to 0} \\frac{\\sin x}{x} = 1$, $\\int_0^1 x\\,dx$",
   "Signs: $7 \\times 8 \\div 2 \\approx 28 \\geq 27 \\leq 30$, $\\alpha + \\beta = 90\\degree$, $\\square$",
   "Not formulas: a lone $$ here",
-  "and a lone $ here, and $$$$ too.",
+  "and four $$$$ here.",
 ];
 
 const FIGURE_TEXTS = [
@@ -75,6 +75,21 @@ const TABLE = [
   tableCell(0, "\\frac{100}{2}", 2, 1),
 ];
 
+function pictureProblem(): MathProblem {
+  return Object.assign(new MathProblem(), {
+    question:
+      "Look at the picture:\nDISPLAYGRAPHIC(assets/ProblemsImages/MULTIPLYINGmultiplyGraphic2.png)\nHow many?",
+    answer: "Stacked pictures and a single one:",
+    questionFigures: [
+      {
+        type: "layeredImages",
+        paths: [APPLE.path, "assets/ProblemsImages/MULTIPLYINGmultiplyGraphic3.png"],
+      },
+    ],
+    generatedGraphics: [assetImage("assets/ProblemsImages/MULTIPLYINGmultiplyGraphic4.png")],
+  });
+}
+
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <section style={{ margin: "24px 0" }}>
@@ -114,7 +129,7 @@ function GalleryPage() {
   const dark = useDarkMode();
   const [board, setBoard] = useState(false);
   const style = textStyleFor("problem", dark);
-  const [problems] = useState(() => sampleProblems(10));
+  const [problems] = useState(() => [...sampleProblems(10), pictureProblem()]);
   return (
     <div
       data-gallery-ready=""
