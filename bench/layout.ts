@@ -177,10 +177,10 @@ export async function main(): Promise<void> {
     `  median ${median.toFixed(2)} ms   p99 ${p99.toFixed(2)} ms   (target p99 <= ${TARGET_P99_MS} ms: ${p99 <= TARGET_P99_MS ? "met" : "missed"})`,
   );
   console.log(
-    `  with figure canvases painted: median ${quantile(painted, 0.5).toFixed(2)} ms   p99 ${quantile(painted, 0.99).toFixed(2)} ms`,
+    `  of which building views and DOM: median ${quantile(built, 0.5).toFixed(2)} ms   p99 ${quantile(built, 0.99).toFixed(2)} ms`,
   );
   console.log(
-    `  of which building views and DOM: median ${quantile(built, 0.5).toFixed(2)} ms   p99 ${quantile(built, 0.99).toFixed(2)} ms`,
+    `  with figure canvases painted: median ${quantile(painted, 0.5).toFixed(2)} ms   p99 ${quantile(painted, 0.99).toFixed(2)} ms`,
   );
   console.log(`formulas typeset in Node, ${formulas.length} formulas (best of 3):`);
   console.log(
