@@ -198,7 +198,8 @@ export function DrawingBoardPage({ onClose }: { onClose: () => void }) {
             width: "100%",
             height: 30,
             accentColor: "#01a7ff",
-            background: dark ? "#37393b" : "#eaeced",
+            // the part left of the thumb is active
+            background: `linear-gradient(to right, #01a7ff ${position * 100}%, ${dark ? "#37393b" : "#eaeced"} ${position * 100}%)`,
             borderRadius: 15,
           }}
         />
