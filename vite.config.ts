@@ -1,6 +1,6 @@
 import { createHash } from "node:crypto";
 import { readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
-import { join, relative, sep } from "node:path";
+import { join, relative, resolve, sep } from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
 import pkg from "./package.json" with { type: "json" };
@@ -56,7 +56,7 @@ export function precachePlugin(): Plugin {
     name: "precache-manifest",
     apply: "build",
     configResolved(config) {
-      outDir = join(config.root, config.build.outDir);
+      outDir = resolve(config.root, config.build.outDir);
     },
     closeBundle() {
       const manifest = injectPrecacheManifest(outDir);
@@ -65,7 +65,7 @@ export function precachePlugin(): Plugin {
   };
 }
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   plugins: [react(), precachePlugin()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
@@ -73,6 +73,9 @@ export default defineConfig({
   build: {
     outDir: "dist",
     sourcemap: true,
+    // The component gallery ships in development builds only.
+    rollupOptions:
+      mode === "development" ? { input: { main: "index.html", gallery: "gallery.html" } } : {},
   },
   server: {
     port: Number(process.env.PORT ?? 5173),
@@ -81,4 +84,4 @@ export default defineConfig({
       "/health": `http://localhost:${process.env.API_PORT ?? 8081}`,
     },
   },
-});
+}));
