@@ -1,0 +1,182 @@
+import { describe, expect, it } from "vitest";
+import type { MathProblem } from "../../../problems/mathProblem";
+import { seededRandomSource } from "../../../problems/random";
+import type { VisualAid } from "../../../rendering/figureTypes";
+import { setDarkModeOn } from "../../../rendering/theme";
+import { askedEquation, choices, sampleTopic, withRandom } from "../operations.testing";
+import { AdditionUpTo20UsingPicturesGenerator } from "./additionUpTo20UsingPictures";
+import { SubtractionUpTo20UsingPicturesGenerator } from "./subtractionUpTo20UsingPictures";
+
+const FILES = [
+  "MULTIPLYINGmultiplyGraphic1.png",
+  "MULTIPLYINGmultiplyGraphic2.png",
+  "MULTIPLYINGmultiplyGraphic6.png",
+  "MULTIPLYINGmultiplyGraphic5.png",
+  "MULTIPLYINGmultiplyGraphic7.png",
+  "MULTIPLYINGdivideGraphic2.png",
+  "MULTIPLYINGdivideGraphic3.png",
+  "MULTIPLYINGmultiplyGraphic3.png",
+].map((f) => `assets/ProblemsImages/${f}`);
+
+/** The object word of each file, as the English solution sentences name it. */
+const OBJECT_WORDS = [
+  "apples",
+  "cars",
+  "books",
+  "trees",
+  "coins",
+  "basketballs",
+  "cups",
+  "bananas",
+];
+
+function onlyAid(list: unknown): VisualAid {
+  expect(Array.isArray(list) && list.length === 1).toBe(true);
+  return (list as VisualAid[])[0];
+}
+
+function checkChoices(problem: MathProblem, value: number): void {
+  const [right, ...wrong] = choices(problem);
+  expect(right).toBe(String(value));
+  expect(new Set(wrong).size).toBe(3);
+  for (const w of wrong) {
+    expect(Number(w)).not.toBe(value);
+    expect(Number(w)).toBeGreaterThanOrEqual(1);
+  }
+  expect(problem.isTypeResult || problem.isTrueOrFalse2).toBe(false);
+}
+
+describe("addition up to 20 with pictures", () => {
+  it.each([false, true])(
+    "hard %s: sums recomputed, pictures counted from the views",
+    async (hard) => {
+      const seen = new Set<string>();
+      for (const problem of await sampleTopic(35, hard, 400)) {
+        for (const p of [problem, problem.hintProblem as MathProblem]) {
+          const { left: a, op, right: b } = askedEquation(p.question);
+          expect(op).toBe("+");
+          expect(
+            p.question.startsWith("Use the picture below to perform the addition.\\\\ \\\\$$"),
+          ).toBe(true);
+          expect(a).toBeGreaterThanOrEqual(5);
+          expect(b).toBeGreaterThanOrEqual(5);
+          expect(a + b).toBeLessThanOrEqual(20);
+          checkChoices(p, a + b);
+          const shown = onlyAid(p.generatedGraphics);
+          const asked = onlyAid(p.questionFigures);
+          expect(shown).toEqual(asked);
+          expect(shown).not.toBe(asked);
+          if (shown.type !== "AdditionPictures" || asked.type !== "AdditionPictures")
+            throw new Error(shown.type);
+          expect(shown.picture).not.toBe(asked.picture);
+          expect([shown.countA, shown.countB]).toEqual([a, b]);
+          seen.add(`${shown.asCounters}:${shown.picture.path}`);
+          const word = OBJECT_WORDS[FILES.indexOf(shown.picture.path)];
+          if (shown.asCounters) expect(p.answer).toContain("blue dots");
+          else expect(p.answer).toContain(`\\color{orange}{\\bf{${a + b}}} ${word} in total.`);
+          expect(p.answer.split("\n")[1]).toBe("DISPLAYGENERATEDGRAPHIC(0) \\\\ ");
+        }
+        const [one, two] = [problem, problem.hintProblem as MathProblem].map((p) =>
+          onlyAid(p.generatedGraphics),
+        );
+        expect(two).toMatchObject({
+          type: one.type,
+          picture: (one as { picture: unknown }).picture,
+        });
+      }
+      expect(seen.size).toBe(9);
+    },
+  );
+
+  it("writes the apples solution of 6 + 7", () => {
+    expect(
+      new AdditionUpTo20UsingPicturesGenerator().explainAdditionUpTo20UsingPicturesSolution(
+        1,
+        6,
+        7,
+      ),
+    ).toBe(
+      "\\ \\ \\ There are \\color{#0183c9}{\\bf{6}} apples in the first group. There are \\color{#2ea14f}{\\bf{7}} apples in the second group. \\\\ \n" +
+        "DISPLAYGENERATEDGRAPHIC(0) \\\\ \n" +
+        "There are \\color{orange}{\\bf{13}} apples in total. \\\\ \n" +
+        "$${\\color{#0183c9}{\\bf{6}}}\\bf{+}{\\color{#2ea14f}{\\bf{7}}}\\bf{=}{\\color{orange}{\\bf{13}}}$$ \\\\",
+    );
+  });
+
+  it("variant 0 has the dots sentence and no in-total sentence", () => {
+    const text =
+      new AdditionUpTo20UsingPicturesGenerator().explainAdditionUpTo20UsingPicturesSolution(
+        0,
+        5,
+        15,
+      );
+    expect(text).toBe(
+      "\\ \\ \\ There are \\color{#0183c9}{\\bf{5}} blue dots. There are \\color{#2ea14f}{\\bf{15}} green dots. We have a total of \\color{orange}{\\bf{20}} dots. \\\\ \n" +
+        "DISPLAYGENERATEDGRAPHIC(0) \\\\ \n" +
+        "$${\\color{#0183c9}{\\bf{5}}}\\bf{+}{\\color{#2ea14f}{\\bf{15}}}\\bf{=}{\\color{orange}{\\bf{20}}}$$ \\\\",
+    );
+  });
+});
+
+describe("subtraction up to 20 with pictures", () => {
+  it.each([false, true])(
+    "hard %s: differences recomputed, pictures counted from the views",
+    async (hard) => {
+      const pairs = new Set<string>();
+      for (const problem of await sampleTopic(42, hard, 600)) {
+        for (const p of [problem, problem.hintProblem as MathProblem]) {
+          const { left: m, op, right: t } = askedEquation(p.question);
+          expect(op).toBe("-");
+          pairs.add(`${m}-${t}`);
+          expect(String(m - t).length).toBe(String(m).length);
+          expect(m).not.toBe(10);
+          checkChoices(p, m - t);
+          const shown = onlyAid(p.generatedGraphics);
+          const asked = onlyAid(p.questionFigures);
+          if (shown.type !== "SubtractionPictures" || asked.type !== "SubtractionPictures")
+            throw new Error(shown.type);
+          expect([shown.countA, shown.countB, shown.mode]).toEqual([m, t, false]);
+          expect([asked.countA, asked.countB, asked.mode]).toEqual([m, t, true]);
+          expect(shown.pictures.map((x) => x.path)).toEqual(asked.pictures.map((x) => x.path));
+          expect(shown.pictures[1]).toEqual({
+            type: "assetImage",
+            path: "assets/ProblemsImages/x.png",
+            tint: "#000000",
+          });
+          const word = OBJECT_WORDS[FILES.indexOf(shown.pictures[0].path)];
+          expect(p.answer).toContain(`\\color{orange}{\\bf{${m - t}}} ${word} in total.`);
+        }
+      }
+      expect(pairs.size).toBe(25);
+    },
+  );
+
+  it("writes the apples solution of 12 - 2", () => {
+    expect(
+      new SubtractionUpTo20UsingPicturesGenerator().explainSubtractionUpTo20UsingPicturesSolution(
+        0,
+        12,
+        2,
+      ),
+    ).toBe(
+      "\\ \\ \\ We have \\color{#0183c9}{\\bf{12}} apples and cross out \\color{#2ea14f}{\\bf{2}} of them. \\\\\n" +
+        "DISPLAYGENERATEDGRAPHIC(0) \\\\\n" +
+        "There are \\color{orange}{\\bf{10}} apples in total. \\\\\n" +
+        "$${\\color{#0183c9}{\\bf{12}}}\\bf{-}{\\color{#2ea14f}{\\bf{2}}}\\bf{=}{\\color{orange}{\\bf{10}}}$$ \\\\\n",
+    );
+  });
+
+  it("tints the crossing picture light when the dark theme is on at build time", () => {
+    setDarkModeOn(true);
+    try {
+      const p = withRandom(seededRandomSource(3), () =>
+        new SubtractionUpTo20UsingPicturesGenerator().makeSubtractionUpTo20UsingPicturesProblem(),
+      );
+      const aid = onlyAid(p.questionFigures);
+      if (aid.type !== "SubtractionPictures") throw new Error(aid.type);
+      expect(aid.pictures[1].tint).toBe("#efefef");
+    } finally {
+      setDarkModeOn(false);
+    }
+  });
+});

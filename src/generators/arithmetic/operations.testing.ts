@@ -1,0 +1,134 @@
+// Test helpers for the four-operation generators: random sources, sampling through the group
+// table and reading numbers back out of question texts.
+import type { MathProblem } from "../../problems/mathProblem";
+import {
+  type RandomSource,
+  resetRandomSource,
+  scriptedRandomSource,
+  seededRandomSource,
+  setRandomSource,
+} from "../../problems/random";
+import { resetRecentVariants } from "../../problems/toolkit/index";
+import { operationsGenerators } from "./operations";
+
+/** The scripted values first, then a seeded stream for the draws a case does not fix. */
+export function scriptThenSeed(values: readonly number[], seed = 11): RandomSource {
+  const scripted = scriptedRandomSource(values);
+  const seeded = seededRandomSource(seed);
+  return {
+    nextInt: (n) => (scripted.remaining() > 0 ? scripted.nextInt(n) : seeded.nextInt(n)),
+    nextDouble: () => (scripted.remaining() > 0 ? scripted.nextDouble() : seeded.nextDouble()),
+  };
+}
+
+/** Runs build with the given random source and an empty variant history. */
+export function withRandom<T>(source: RandomSource, build: () => T): T {
+  setRandomSource(source);
+  resetRecentVariants();
+  try {
+    return build();
+  } finally {
+    resetRandomSource();
+  }
+}
+
+/** count problems of a topic through the group table, from a seeded source. */
+export async function sampleTopic(
+  topicId: number,
+  hard: boolean,
+  count: number,
+  seed = 1,
+): Promise<MathProblem[]> {
+  const generate = operationsGenerators[topicId];
+  setRandomSource(seededRandomSource(seed));
+  resetRecentVariants();
+  try {
+    const problems: MathProblem[] = [];
+    for (let i = 0; i < count; i++) {
+      const problem = await generate(hard);
+      if (problem === undefined) throw new Error(`topic ${topicId} gave no problem`);
+      problems.push(problem);
+    }
+    return problems;
+  } finally {
+    resetRandomSource();
+  }
+}
+
+export function choices(problem: MathProblem): string[] {
+  return [problem.answerATRUE, problem.answerB, problem.answerC, problem.answerD];
+}
+
+/** The contents of the first "$$...$$" block of a text. */
+export function firstDisplayBlock(text: string): string {
+  const start = text.indexOf("$$");
+  const end = text.indexOf("$$", start + 2);
+  if (start < 0 || end < 0) throw new Error(`no display block in "${text}"`);
+  return text.slice(start + 2, end);
+}
+
+/** An equation "x op y = z" read from a question's display block; z is undefined for "?". */
+export interface AskedEquation {
+  left: number;
+  op: "+" | "-" | "*" | "/";
+  right: number;
+  shown?: number;
+}
+
+const STATEMENT_OPENING = "\\bf{\\color{#0183c9}{";
+const EQUATION = /^(\d+)(\+|-|\\times|\\div)(\d+)=(\?|-?\d+)$/;
+
+/** Reads the asked operation of a question (plain or a bold coloured statement). */
+export function askedEquation(question: string): AskedEquation {
+  const block = firstDisplayBlock(question);
+  const bare = block.startsWith(STATEMENT_OPENING)
+    ? block.slice(STATEMENT_OPENING.length, -2)
+    : block;
+  const match = EQUATION.exec(bare);
+  if (match === null) throw new Error(`cannot read the equation "${block}"`);
+  const op = { "+": "+", "-": "-", "\\times": "*", "\\div": "/" }[match[2]] as AskedEquation["op"];
+  return {
+    left: Number(match[1]),
+    op,
+    right: Number(match[3]),
+    shown: match[4] === "?" ? undefined : Number(match[4]),
+  };
+}
+
+/** The value of an asked equation, computed here. */
+export function valueOf(eq: AskedEquation): number {
+  switch (eq.op) {
+    case "+":
+      return eq.left + eq.right;
+    case "-":
+      return eq.left - eq.right;
+    case "*":
+      return eq.left * eq.right;
+    default:
+      return eq.left / eq.right;
+  }
+}
+
+/**
+ * Checks one four-operation problem against its own question: the right answer (or the truth
+ * of a statement) recomputed from the text, and wrong choices apart from it in value.
+ */
+export function recomputedFaults(problem: MathProblem): string[] {
+  const faults: string[] = [];
+  const eq = askedEquation(problem.question);
+  const value = valueOf(eq);
+  if (!Number.isInteger(value)) faults.push(`inexact division in ${problem.question}`);
+  if (problem.isTrueOrFalse2) {
+    if (eq.shown === undefined) faults.push("statement without a shown result");
+    const expected = eq.shown === value ? "true" : "false";
+    if (problem.answerATRUE !== expected) faults.push(`statement judged ${problem.answerATRUE}`);
+  } else {
+    if (eq.shown !== undefined) faults.push("question shows a result");
+    if (problem.answerATRUE !== String(value)) faults.push(`right answer ${problem.answerATRUE}`);
+  }
+  const wrong = [problem.answerB, problem.answerC, problem.answerD].map(Number);
+  if (wrong.some((w) => !Number.isInteger(w))) faults.push(`wrong answers ${wrong}`);
+  if (wrong.includes(value)) faults.push(`a wrong answer equals ${value}`);
+  if (new Set(wrong).size !== 3) faults.push(`wrong answers repeat: ${wrong}`);
+  return faults;
+}
