@@ -96,7 +96,7 @@ export function askedEquation(question: string): AskedEquation {
 }
 
 /** The value of an asked equation, computed here. */
-export function valueOf(eq: AskedEquation): number {
+export function equationValue(eq: AskedEquation): number {
   switch (eq.op) {
     case "+":
       return eq.left + eq.right;
@@ -116,7 +116,7 @@ export function valueOf(eq: AskedEquation): number {
 export function recomputedFaults(problem: MathProblem): string[] {
   const faults: string[] = [];
   const eq = askedEquation(problem.question);
-  const value = valueOf(eq);
+  const value = equationValue(eq);
   if (!Number.isInteger(value)) faults.push(`inexact division in ${problem.question}`);
   if (problem.isTrueOrFalse2) {
     if (eq.shown === undefined) faults.push("statement without a shown result");
