@@ -93,7 +93,7 @@ describe("division worked examples", () => {
       [
         "\\ \\ \\ If both numbers end in zeros, then we can cancel the same number of zeros from both numbers: \\\\",
         "$$12{\\color{green}{\\bf{0}}} \\div 4{\\color{green}{\\bf{0}}} =12 \\div 4$$ \\\\",
-        "Let's divide ${\\color{orange}{\\bf{12 }}} \\div {\\color{green}{\\bf{4}}}$ \\\\",
+        "Let's divide $" + "{\\color{orange}{\\bf{12 }}} \\div {\\color{green}{\\bf{4}}}$ \\\\",
         "$$12\\div4=3$$ \\\\",
         "Answer:  \\\\",
         "$$120\\div40=3$$ \\\\",
@@ -116,7 +116,7 @@ describe("division worked examples", () => {
       "00",
       3000,
       300,
-      "${\\color{orange}{\\bf{30 }}} \\div {\\color{green}{\\bf{3}}}$",
+      "$" + "{\\color{orange}{\\bf{30 }}} \\div {\\color{green}{\\bf{3}}}$",
       "$$ {\\color{orange}{\\bf{30}}} \\div {\\color{green}{\\bf{3}}} =10$$ \\\\",
     ],
     [

@@ -172,8 +172,8 @@ describe("multiplication worked examples", () => {
         "\\ \\ \\ Below is a group of objects which visualize $3\\times 4$ multiplication. \\\\",
         "DISPLAYGENERATEDGRAPHIC(0) \\\\",
         "\\ \\ \\ There are $\\color{orange}{\\bf{3}}$ rows of balls in the picture above. There are  $\\color{green}{\\bf{4}}$ balls in each row. \\\\",
-        "${\\color{orange}{\\bf{3}}}\\times {\\color{green}{\\bf{4}}}$ =4+4+4=12 \\\\",
-        "${\\color{orange}{\\bf{3}}}\\times {\\color{green}{\\bf{4}}}=12$ \\\\",
+        "$" + "{\\color{orange}{\\bf{3}}}\\times {\\color{green}{\\bf{4}}}$ =4+4+4=12 \\\\",
+        "$" + "{\\color{orange}{\\bf{3}}}\\times {\\color{green}{\\bf{4}}}=12$ \\\\",
         "",
       ].join("\n"),
     );
@@ -182,7 +182,8 @@ describe("multiplication worked examples", () => {
   it("writes ten copies of the factor for ten rows", () => {
     const text = new MultiplicationGenerator().explainMultiplicationSolution(10, 3, 0, 0);
     expect(text.split("\n")[3]).toBe(
-      "${\\color{orange}{\\bf{10}}}\\times {\\color{green}{\\bf{3}}}$ =3+3+3+3+3+3+3+3+3+3=30 \\\\",
+      "$" +
+        "{\\color{orange}{\\bf{10}}}\\times {\\color{green}{\\bf{3}}}$ =3+3+3+3+3+3+3+3+3+3=30 \\\\",
     );
   });
 });
