@@ -116,7 +116,7 @@ export class DivisionGenerator {
         "DISPLAYGENERATEDGRAPHIC(0) \\\\",
         `\\ \\ \\ ${c.ballsDividedIntoRowsHint(String(D), d, `$\\color{orange}{\\bf{${D}}}$`, `$\\color{green}{\\bf{${d}}}$`)} \\\\`,
         `${c.ballsPerRow(q)} \\\\`,
-        `$${"$"}{\\color{orange}{\\bf{${D}}}}\\div {\\color{green}{\\bf{${d}}}}=${q}$$ \\\\`,
+        `$\${\\color{orange}{\\bf{${D}}}}\\div {\\color{green}{\\bf{${d}}}}=${q}$$ \\\\`,
       ];
     } else if (level === 1) {
       const g = D / 10;
@@ -136,7 +136,7 @@ export class DivisionGenerator {
       const H = d / scale;
       const X =
         variant === 0 || variant === 2
-          ? `${"$"}{\\color{orange}{\\bf{${G} }}} \\div {\\color{green}{\\bf{${H}}}}$`
+          ? `\${\\color{orange}{\\bf{${G} }}} \\div {\\color{green}{\\bf{${H}}}}$`
           : `$\\color{orange}{\\bf{${G} }} \\div \\color{green}{\\bf{${H}}}$`;
       const Y =
         variant === 0 || variant === 4

@@ -83,7 +83,7 @@ export class FindTheMissingNumberAdditionInTheRangeOf1To30Generator {
             `\\ \\ \\ ${c.greenMarkedBallsHint(blue(s), green(b))}`,
             "DISPLAYGENERATEDGRAPHIC(0)",
             c.missingNumberIs(orange(a)),
-            `$${"$"}{\\color{orange}{\\bf{${a}}}}+${b}=${s}$$`,
+            `$\${\\color{orange}{\\bf{${a}}}}+${b}=${s}$$`,
           ]
         : [
             `\\ \\ \\ ${c.greenMarkedBallsHint(blue(s), green(a))}`,
@@ -117,7 +117,7 @@ export class FindTheMissingNumberSubtractionInTheRangeOf1To30Generator {
     const prompt = currentCatalogue().findMissingNumber;
     problem.question =
       variant === 0
-        ? `${prompt}\\\\ \\\\$${"$"}{ \\square }-${t}= ${d}$$\\\\`
+        ? `${prompt}\\\\ \\\\$\${ \\square }-${t}= ${d}$$\\\\`
         : `${prompt}\\\\ \\\\ $$ ${m}- { \\square }= ${d}$$\\\\`;
     fillAnswers(problem, variant === 0 ? m : t, {
       kind: "MissingSubtrahend",
@@ -146,7 +146,7 @@ export class FindTheMissingNumberSubtractionInTheRangeOf1To30Generator {
             `\\ \\ \\ ${c.ballsTakenLeftHint(blue(t), green(d))}`,
             "DISPLAYGENERATEDGRAPHIC(0)",
             c.missingNumberIs(orange(m)),
-            `$${"$"}{\\bf{\\color{orange}{${m}}}}-${t}=${d}$$`,
+            `$\${\\bf{\\color{orange}{${m}}}}-${t}=${d}$$`,
           ]
         : [
             `\\ \\ \\ ${c.ballsRemainHint(blue(m), green(d))}`,
