@@ -3,7 +3,13 @@ import type { MathProblem } from "../../../problems/mathProblem";
 import { seededRandomSource } from "../../../problems/random";
 import type { VisualAid } from "../../../rendering/figureTypes";
 import { setDarkModeOn } from "../../../rendering/theme";
-import { askedEquation, choices, sampleTopic, withRandom } from "../operations.testing";
+import {
+  askedEquation,
+  choices,
+  sampleTopic,
+  scriptThenSeed,
+  withRandom,
+} from "../operations.testing";
 import { AdditionUpTo20UsingPicturesGenerator } from "./additionUpTo20UsingPictures";
 import { SubtractionUpTo20UsingPicturesGenerator } from "./subtractionUpTo20UsingPictures";
 
@@ -101,6 +107,27 @@ describe("addition up to 20 with pictures", () => {
         "There are \\color{orange}{\\bf{13}} apples in total. \\\\ \n" +
         "$${\\color{#0183c9}{\\bf{6}}}\\bf{+}{\\color{#2ea14f}{\\bf{7}}}\\bf{=}{\\color{orange}{\\bf{13}}}$$ \\\\",
     );
+  });
+
+  it("builds 6 + 7 with apples and its worked example with apples again", () => {
+    // variant 1, a = 5 + 1, b = 5 + 2; the rest comes from the seeded stream.
+    const p = withRandom(scriptThenSeed([1, 1, 2]), () =>
+      new AdditionUpTo20UsingPicturesGenerator().makeAdditionUpTo20UsingPicturesProblem(),
+    );
+    expect(p.question).toBe("Use the picture below to perform the addition.\\\\ \\\\$$6+7=?$$");
+    expect(p.answerATRUE).toBe("13");
+    expect(p.answer).toBe(
+      new AdditionUpTo20UsingPicturesGenerator().explainAdditionUpTo20UsingPicturesSolution(
+        1,
+        6,
+        7,
+      ),
+    );
+    const apples = { type: "assetImage", path: FILES[0] };
+    expect(p.questionFigures).toEqual([
+      { type: "AdditionPictures", countA: 6, countB: 7, asCounters: false, picture: apples },
+    ]);
+    expect(onlyAid(p.hintProblem?.generatedGraphics)).toMatchObject({ picture: apples });
   });
 
   it("variant 0 has the dots sentence and no in-total sentence", () => {
