@@ -3,14 +3,8 @@ import { MathProblem } from "../../../problems/mathProblem";
 import { randomInt } from "../../../problems/random";
 import { makeWrongPositiveIntegerTexts, pickUnusedVariant } from "../../../problems/toolkit/index";
 import type { AssetImage, VisualAid } from "../../../rendering/figureTypes";
-import {
-  blueText,
-  COUNTERS_FILE,
-  greenText,
-  orangeText,
-  PICTURE_OBJECTS,
-  problemPicture,
-} from "./objectPictures";
+import { blue, green, orange } from "../addition/fourOperations";
+import { COUNTERS_FILE, PICTURE_OBJECTS, problemPicture } from "./objectPictures";
 
 /** Fills an addition picture view: countA and countB copies of the picture (or counters). */
 export function initAdditionPictures(
@@ -69,9 +63,9 @@ export class AdditionUpTo20UsingPicturesGenerator {
     }
     const object = PICTURE_OBJECTS[variant - 1];
     return (
-      `\\ \\ \\ ${object.groups(c, blueText(a), greenText(b))} \\\\ \n` +
+      `\\ \\ \\ ${object.groups(c, blue(a), green(b))} \\\\ \n` +
       "DISPLAYGENERATEDGRAPHIC(0) \\\\ \n" +
-      `${object.inTotal(c, orangeText(s), s)} \\\\ \n${last}`
+      `${object.inTotal(c, orange(s), s)} \\\\ \n${last}`
     );
   }
 }

@@ -76,15 +76,3 @@ export function problemPicture(file: string): AssetImage {
 export function tintedCrossingPicture(): AssetImage {
   return assetImage(`${PROBLEM_IMAGES}x.png`, darkModeOn() ? "#efefef" : "#000000");
 }
-
-export function blueText(x: number): string {
-  return `\\color{#0183c9}{\\bf{${x}}}`;
-}
-
-export function greenText(x: number): string {
-  return `\\color{#2ea14f}{\\bf{${x}}}`;
-}
-
-export function orangeText(x: number): string {
-  return `\\color{orange}{\\bf{${x}}}`;
-}

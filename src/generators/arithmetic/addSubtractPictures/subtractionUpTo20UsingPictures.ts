@@ -3,15 +3,8 @@ import { MathProblem } from "../../../problems/mathProblem";
 import { randomInt } from "../../../problems/random";
 import { makeWrongPositiveIntegerTexts, pickUnusedVariant } from "../../../problems/toolkit/index";
 import type { AssetImage, VisualAid } from "../../../rendering/figureTypes";
-import { digitCount } from "../addition/fourOperations";
-import {
-  blueText,
-  greenText,
-  orangeText,
-  PICTURE_OBJECTS,
-  problemPicture,
-  tintedCrossingPicture,
-} from "./objectPictures";
+import { blue, digitCount, green, orange } from "../addition/fourOperations";
+import { PICTURE_OBJECTS, problemPicture, tintedCrossingPicture } from "./objectPictures";
 
 /** Fills a take-away view: the picture and the crossing picture, in this order. */
 export function initTakeAwayPictures(
@@ -70,9 +63,9 @@ export class SubtractionUpTo20UsingPicturesGenerator {
     const d = m - t;
     const object = PICTURE_OBJECTS[variant];
     return (
-      `\\ \\ \\ ${object.crossedOut(c, blueText(m), greenText(t))} \\\\\n` +
+      `\\ \\ \\ ${object.crossedOut(c, blue(m), green(t))} \\\\\n` +
       "DISPLAYGENERATEDGRAPHIC(0) \\\\\n" +
-      `${object.inTotal(c, orangeText(d), d)} \\\\\n` +
+      `${object.inTotal(c, orange(d), d)} \\\\\n` +
       "$$" +
       `{\\color{#0183c9}{\\bf{${m}}}}\\bf{-}{\\color{#2ea14f}{\\bf{${t}}}}` +
       `\\bf{=}{\\color{orange}{\\bf{${d}}}}$$ \\\\\n`

@@ -23,6 +23,10 @@ export function green(n: number): string {
   return formatColoredNumber(n, GREEN);
 }
 
+export function orange(n: number): string {
+  return formatColoredNumber(n, "orange");
+}
+
 /** Number of decimal digits of a non-negative integer. */
 export function digitCount(n: number): number {
   return String(n).length;

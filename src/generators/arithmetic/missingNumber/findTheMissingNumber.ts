@@ -3,19 +3,7 @@ import { MathProblem } from "../../../problems/mathProblem";
 import { randomInt } from "../../../problems/random";
 import { makeWrongPositiveIntegerTexts, pickUnusedVariant } from "../../../problems/toolkit/index";
 import { figureWithPainter, type PainterDescriptor } from "../../../rendering/figureTypes";
-import { digitCount } from "../addition/fourOperations";
-
-function blue(x: number): string {
-  return `\\color{#0183c9}{\\bf{${x}}}`;
-}
-
-function green(x: number): string {
-  return `\\color{#2ea14f}{\\bf{${x}}}`;
-}
-
-function orange(x: number): string {
-  return `\\color{orange}{\\bf{${x}}}`;
-}
+import { blue, digitCount, green, orange } from "../addition/fourOperations";
 
 /** A number of these equations: 5 to 29. */
 function drawNumber(): number {
