@@ -1,6 +1,10 @@
 // Plain data that generators put into a problem and the renderer draws.
 // Generators build these records; painters read them. Nothing here draws.
 
+import type { AnglesAndFractionsDescriptor } from "./painters/anglesAndFractions/descriptors";
+import type { CountersAndPlanesDescriptor } from "./painters/countersAndPlanes/descriptors";
+import type { LinesAndPicturesDescriptor } from "./painters/linesAndPictures/descriptors";
+
 /** A picture from the app's assets, optionally tinted ("#rrggbb" or "#aarrggbb"). */
 export interface AssetImage {
   type: "assetImage";
@@ -17,6 +21,13 @@ export interface NumberLineMark {
 
 /** Descriptors of the painters a FigureView can draw instead of figure text. */
 export type PainterDescriptor =
+  | ArithmeticPainterDescriptor
+  | CountersAndPlanesDescriptor
+  | AnglesAndFractionsDescriptor
+  | LinesAndPicturesDescriptor;
+
+/** The painters of the arithmetic topics. */
+export type ArithmeticPainterDescriptor =
   | { kind: "AdditionTo100"; countA: number; countB: number }
   | { kind: "MultiplicationRange"; rowCount: number; dotsPerRow: number }
   | { kind: "Dividing"; dotCount: number; rowCount: number }

@@ -1,4 +1,7 @@
 import type { PainterDescriptor, PainterKind } from "../figureTypes";
+import { anglesAndFractionsPainters } from "../painters/anglesAndFractions";
+import { countersAndPlanesPainters } from "../painters/countersAndPlanes";
+import { linesAndPicturesPainters } from "../painters/linesAndPictures";
 import type { PaintTheme } from "../theme";
 
 // The figure-kind-to-painter table. A painter draws one descriptor on a canvas of
@@ -14,8 +17,12 @@ export type PainterFunction<K extends PainterKind> = (
 
 export type PainterTable = { [K in PainterKind]?: PainterFunction<K> };
 
-/** Add a painter with one row: `AdditionTo100: paintAdditionTo100,`. */
-export const PAINTERS: PainterTable = {};
+/** Each painter group adds its painters to its own table, one row a kind. */
+export const PAINTERS: PainterTable = {
+  ...countersAndPlanesPainters,
+  ...anglesAndFractionsPainters,
+  ...linesAndPicturesPainters,
+};
 
 /** Paints the descriptor with its painter; a kind without one draws nothing. */
 export function paintDescriptor(

@@ -13,6 +13,9 @@ import {
   useQuestionView,
 } from "../layout/ProblemViews";
 import { MathText } from "../math/MathText";
+import { anglesAndFractionsGallerySamples } from "../painters/anglesAndFractions/gallerySamples";
+import { countersAndPlanesGallerySamples } from "../painters/countersAndPlanes/gallerySamples";
+import { linesAndPicturesGallerySamples } from "../painters/linesAndPictures/gallerySamples";
 import { MathTable } from "../tables/MathTable";
 import { setDarkModeOn } from "../theme";
 import { VisualAidView } from "../visualAids/VisualAidView";
@@ -48,6 +51,12 @@ const FIGURE_TEXTS = [
   ].join("\n"),
   "Scale(200)\nShapeOval(0, 0, 85, 85)\nLine(0,0,85,0)\nLetter(r, 30, 15)\nShapeFilledCircle(0, 0, 2)",
   "Line(0,0,50,50)\nxLine(0,0,5,5)\nLetterText(no solid segments: a malformed line,0,-60,center)",
+];
+
+const PAINTER_SAMPLES = [
+  ...countersAndPlanesGallerySamples,
+  ...anglesAndFractionsGallerySamples,
+  ...linesAndPicturesGallerySamples,
 ];
 
 const APPLE = assetImage("assets/ProblemsImages/MULTIPLYINGmultiplyGraphic1.png");
@@ -160,6 +169,21 @@ function GalleryPage() {
         {FIGURE_TEXTS.map((text, i) => (
           <div key={text} data-gallery-blank={i === FIGURE_TEXTS.length - 1 ? "" : undefined}>
             <FigureView figure={{ type: "figure", figureText: text }} />
+          </div>
+        ))}
+      </Section>
+      <Section title="Painters">
+        {PAINTER_SAMPLES.map((sample) => (
+          <div key={sample.title}>
+            <div>{sample.title}</div>
+            <FigureView
+              figure={{
+                type: "figure",
+                figureText: "",
+                painter: sample.painter,
+                height: sample.height,
+              }}
+            />
           </div>
         ))}
       </Section>

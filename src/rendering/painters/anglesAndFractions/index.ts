@@ -1,0 +1,3 @@
+import type { PainterTable } from "../../figures/painters";
+
+export const anglesAndFractionsPainters: PainterTable = {};

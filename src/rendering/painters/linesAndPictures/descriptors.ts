@@ -1,0 +1,2 @@
+// Descriptors of this group's painters that are not among the arithmetic ones in figureTypes.ts.
+export type LinesAndPicturesDescriptor = never;
