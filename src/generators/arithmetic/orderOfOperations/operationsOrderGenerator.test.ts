@@ -239,6 +239,16 @@ describe("order of operations", () => {
     }
   });
 
+  it("easy variant 0 draws all three numbers again when two of them coincide", () => {
+    // 9, 9, 20 repeats a number: the whole row is drawn again, then 24, 5, 6 gives 24-5+6 = 25.
+    const p = scripted([4, 4, 15, 19, 0, 1, 0, 0, 21, 0, 0, 24, 0, 0, 29], () =>
+      new OperationsOrderGenerator().generateOperationsOrder(false, 0),
+    );
+    expect(p.question).toBe("Calculate \\\\ \\\\$$24-5+6$$");
+    expect([p.answerATRUE, p.answerB, p.answerC, p.answerD]).toEqual(["25", "20", "23", "28"]);
+    expect(p.answer.split("\n")[4]).toBe("${\\color{orange}{\\bf{24-5}}} +6=19+6=25$ \\\\");
+  });
+
   it("the worked example shares the variant and the hard flag", () => {
     const generator = new OperationsOrderGenerator();
     for (let i = 0; i < 100; i++) {

@@ -32,10 +32,15 @@ interface DrawnExpression {
 function drawEasy(variant: number): DrawnExpression {
   switch (variant) {
     case 0: {
-      const x = drawIn(5, 25);
-      const y = drawInExcept(5, 25, x);
-      let z = drawIn(5, 25);
-      while (z === x || z === y) z = drawIn(5, 25);
+      // All three are drawn again until they are pairwise different.
+      let x: number;
+      let y: number;
+      let z: number;
+      do {
+        x = drawIn(5, 25);
+        y = drawIn(5, 25);
+        z = drawIn(5, 25);
+      } while (x === y || y === z || x === z);
       return { x, y, z, u: 0, w: 0, value: x - y + z, expression: `${x}-${y}+${z}` };
     }
     case 1:
