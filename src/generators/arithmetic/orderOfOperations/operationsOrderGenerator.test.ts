@@ -246,7 +246,7 @@ describe("order of operations", () => {
     );
     expect(p.question).toBe("Calculate \\\\ \\\\$$24-5+6$$");
     expect([p.answerATRUE, p.answerB, p.answerC, p.answerD]).toEqual(["25", "20", "23", "28"]);
-    expect(p.answer.split("\n")[4]).toBe("${\\color{orange}{\\bf{24-5}}} +6=19+6=25$ \\\\");
+    expect(p.answer.split("\n")[4]).toBe("$" + "{\\color{orange}{\\bf{24-5}}} +6=19+6=25$ \\\\");
   });
 
   it("the worked example shares the variant and the hard flag", () => {
