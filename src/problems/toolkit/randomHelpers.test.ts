@@ -51,6 +51,14 @@ describe("random helpers", () => {
     expect(() => randomAtLeastTwo(2)).toThrow(RangeError);
   });
 
+  it.each([
+    ["randomInSpan(5, 2)", () => randomInSpan(5, 2)],
+    ["randomFromEitherRange(3, 1, 8, 6)", () => randomFromEitherRange(3, 1, 8, 6)],
+    ["randomDigitFrom(10)", () => randomDigitFrom(10)],
+  ])("refuses the reversed range of %s instead of drawing outside it", (_name, draw) => {
+    for (let i = 0; i < 20; i++) expect(draw).toThrow(RangeError);
+  });
+
   it("picks the first span when the side draw is 1", () => {
     setRandomSource(scriptedRandomSource([1, 3, 0, 2]));
     expect(randomFromEitherRange(10, 20, 100, 200)).toBe(13);

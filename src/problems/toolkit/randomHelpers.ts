@@ -15,10 +15,10 @@ export function randomInRange(low: number, high: number): number {
   return low + randomInt(high - low);
 }
 
-/** low when low = high, else a uniform integer in [low, high). */
+/** low when low = high, else a uniform integer in [low, high); high below low is a caller error. */
 export function randomInSpan(low: number, high: number): number {
   if (low === high) return low;
-  return low + randomInt(Math.abs(high - low));
+  return low + randomInt(high - low);
 }
 
 /** With equal chance a value of randomInSpan(a, b) or of randomInSpan(c, d). */

@@ -1,5 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { resetRandomSource, seededRandomSource, setRandomSource } from "../random";
+import {
+  resetRandomSource,
+  scriptedRandomSource,
+  seededRandomSource,
+  setRandomSource,
+} from "../random";
 import { formatFractionCoefficient, reduceFraction } from "./formatters";
 import {
   type FractionChoice,
@@ -168,5 +173,70 @@ describe("fraction makers", () => {
     expect(() => makeWrongPositiveFractionChoices(-50, -60, "\\frac{5}{6}", true)).toThrow(
       RangeError,
     );
+  });
+});
+
+describe("draws step by step", () => {
+  const run = <T>(draws: number[], make: () => T): T => {
+    const source = scriptedRandomSource(draws);
+    setRandomSource(source);
+    const result = make();
+    expect(source.remaining()).toBe(0);
+    return result;
+  };
+
+  it("integer choices: side, then offset; duplicates, 0 and the answer rejected", () => {
+    // side 1 -> 11; side 0 offset 0 -> 2; 11 again; side 0 offset 7 -> 9
+    expect(run([1, 0, 0, 0, 1, 0, 0, 7], () => makeWrongIntegerChoices(10, false))).toEqual([
+      11, 2, 9,
+    ]);
+    // -6 mirrored to 6; 0 rejected; -1 mirrored to 1; 1 again; 2 + 1 + 6
+    expect(run([0, 0, 0, 6, 0, 5, 0, 7, 1, 6], () => makeWrongIntegerChoices(2, false))).toEqual([
+      6, 1, 9,
+    ]);
+  });
+
+  it("integer texts: low, high, then the candidate between them", () => {
+    // (-1, 21) -> -1; (-5, 25) -> 24; (-1, 21) -> 10 is the answer; -> 11
+    const draws = [0, 0, 0, 4, 4, 29, 0, 0, 11, 0, 0, 12];
+    expect(run(draws, () => makeWrongIntegerTexts(10))).toEqual(["-1", "24", "11"]);
+  });
+
+  it("integer texts: a batch of 50 tries without three values widens the spread", () => {
+    // spread 1 around -10 gives only values below 1; spread 2 spans (-29, 9)
+    const draws = [...Array(150).fill(0), 0, 0, 30, 0, 0, 31, 0, 0, 32];
+    expect(run(draws, () => makeWrongPositiveIntegerTexts(-10))).toEqual(["1", "2", "3"]);
+  });
+
+  it("fraction choices: numerator side and offset, then denominator side and offset", () => {
+    const draws = [
+      ...[1, 1, 1, 3], // 3/6 reads as the right text
+      ...[1, 1, 1, 0], // 3/3 is whole
+      ...[1, 0, 1, 0], // 2/3
+      ...[0, 7, 1, 1], // zero numerator
+      ...[1, 2, 1, 3], // 4/6 reads as 2/3 again
+      ...[0, 6, 1, 0], // -1/3
+      ...[1, 0, 0, 7], // 2/1 is whole
+      ...[1, 2, 0, 0], // 4/-6
+    ];
+    const list = run(draws, () => makeWrongFractionChoices(1, 2, "\\frac{1}{2}"));
+    expect(list).toEqual([
+      { text: "\\frac{2}{3}", numerator: 2, denominator: 3 },
+      { text: "-\\frac{1}{3}", numerator: -1, denominator: 3 },
+      { text: "-\\frac{2}{3}", numerator: 2, denominator: -3 },
+    ]);
+  });
+
+  it("positive proper choices reject a denominator below the numerator", () => {
+    const draws = [
+      ...[1, 1, 1, 0], // 3/4
+      ...[1, 5, 1, 0], // 7/4 is improper
+      ...[1, 0, 0, 7], // 2/2 is whole
+      ...[1, 0, 1, 1], // 2/5
+      ...[0, 7, 1, 0], // zero numerator
+      ...[1, 0, 1, 0], // 2/4
+    ];
+    const list = run(draws, () => makeWrongPositiveFractionChoices(1, 3, "\\frac{1}{3}", true));
+    expect(list.map((c) => c.text)).toEqual(["\\frac{3}{4}", "\\frac{2}{5}", "\\frac{1}{2}"]);
   });
 });
