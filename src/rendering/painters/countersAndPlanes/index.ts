@@ -1,3 +1,18 @@
 import type { PainterTable } from "../../figures/painters";
+import { paintAbsoluteValueNumberLine } from "./paintAbsoluteValueNumberLine";
+import { paintCoordinatePlanePainter } from "./paintCoordinatePlane";
+import { paintAdditionTo100, paintMissingAddend, paintMissingSubtrahend } from "./paintCounters";
+import { paintPrimeFactorization, paintTwoLadders } from "./paintFactorLadders";
 
-export const countersAndPlanesPainters: PainterTable = {};
+export const countersAndPlanesPainters: PainterTable = {
+  AdditionTo100: paintAdditionTo100,
+  MissingAddend: paintMissingAddend,
+  MissingSubtrahend: paintMissingSubtrahend,
+  GreatestCommonDivisor: (ctx, width, height, d, theme) =>
+    paintTwoLadders(ctx, width, height, d, theme),
+  LeastCommonMultiple: (ctx, width, height, d, theme) =>
+    paintTwoLadders(ctx, width, height, d, theme),
+  PrimeFactorization: paintPrimeFactorization,
+  AbsoluteValueNumberLine: paintAbsoluteValueNumberLine,
+  CoordinatePlane: paintCoordinatePlanePainter,
+};
