@@ -192,3 +192,67 @@ describe("exam task fetchers", () => {
     expect((await fetchWordProblem("Adding", "English", 308))?.answer).toBe("other");
   });
 });
+
+describe("stored-task topic functions", () => {
+  const WORD_TOPICS: [number, string][] = [
+    [308, "Adding"],
+    [309, "Subtracting"],
+    [312, "Multiplying"],
+    [313, "Dividing"],
+    [314, "Multiplying2"],
+    [315, "Dividing2"],
+    [316, "Fractions"],
+    [317, "Decimals"],
+    [318, "Percentage"],
+    [319, "Geometry"],
+    [320, "Geometry2"],
+    [321, "SolidGeometry"],
+    [322, "UnitConversion"],
+  ];
+  const EXAM_TOPICS: [number, string][] = [
+    [300, "AnaliticGeometry"],
+    [301, "FlatGeometry"],
+    [302, "Functions"],
+    [303, "RealNumbers"],
+    [304, "Sequences"],
+    [305, "SolidGeometry"],
+    [306, "Statistics"],
+    [307, "Trigonometry"],
+    [311, "EgzaminOsmoklasisty"],
+  ];
+  const examSet = (level: boolean) =>
+    EXAM_TOPICS.map(([id, department]) =>
+      task(`exam${id}${level}`, { department, level, answer: `exam ${id} ${level}` }),
+    );
+
+  function cloudOfEveryDepartment() {
+    const words = WORD_TOPICS.map(([id, department]) =>
+      task(`word${id}`, { department, language: "English", answer: `word ${id}` }),
+    );
+    const exams = [...examSet(true), ...examSet(false)];
+    return setUp({
+      words,
+      final: exams.filter((p) => p.department !== "EgzaminOsmoklasisty"),
+      eighth: exams.filter((p) => p.department === "EgzaminOsmoklasisty"),
+    });
+  }
+
+  it.each(WORD_TOPICS)("topic %s asks for the word problems of %s", async (id, department) => {
+    cloudOfEveryDepartment();
+    const problem = await topicGeneratorFunction(id)?.(true);
+    expect(problem).toMatchObject({ department, language: "English", problemId: id, level: false });
+  });
+
+  it.each(EXAM_TOPICS)(
+    "topic %s serves exam tasks of %s at the asked level",
+    async (id, department) => {
+      const { downloads } = cloudOfEveryDepartment();
+      for (const hard of [true, false]) {
+        const problem = await topicGeneratorFunction(id)?.(hard);
+        expect(problem).toMatchObject({ department, problemId: id, level: hard });
+      }
+      expect(downloads.words).toBe(0);
+      expect(id === 311 ? downloads.eighth : downloads.final).toBe(1);
+    },
+  );
+});
