@@ -68,6 +68,22 @@ describe("nextQuizProblem", () => {
     expect(await run([{ topicId: 4, hard: true }], 4).result).toBeUndefined();
   });
 
+  it("records the topic id before the generator runs", async () => {
+    const seen: number[] = [];
+    let seenByGenerator: number[] = [];
+    useGeneratorFamiliesForTesting({
+      8: async () => {
+        seenByGenerator = [...seen];
+        return new MathProblem();
+      },
+    });
+    await nextQuizProblem([{ topicId: 8, hard: true }], {
+      pickQuestionSet: () => 8,
+      setCurrentProblemTopicId: (id) => seen.push(id),
+    });
+    expect(seenByGenerator).toEqual([8]);
+  });
+
   it("passes a generator error on", async () => {
     useGeneratorFamiliesForTesting({
       8: async () => {
