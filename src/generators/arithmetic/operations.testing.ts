@@ -21,6 +21,53 @@ export function scriptThenSeed(values: readonly number[], seed = 11): RandomSour
   };
 }
 
+class DrawsEnd extends Error {}
+
+/**
+ * The pairs (i, j) of first two raw draws that a builder admits at once: each pair is scripted
+ * and the builder stopped at its third draw; a third draw with the first draw's bound is taken
+ * for a redraw. Also returns the bounds of the first two draws.
+ */
+export function admittedFirstDraws(build: () => unknown): {
+  bounds: [number, number];
+  admitted: string[];
+} {
+  const bounds: number[] = [];
+  const run = (i: number, j: number): number => {
+    let count = 0;
+    let third = -1;
+    setRandomSource({
+      nextInt: (n) => {
+        count++;
+        if (count <= 2) {
+          bounds[count - 1] = n;
+          return count === 1 ? i : j;
+        }
+        third = n;
+        throw new DrawsEnd();
+      },
+      nextDouble: () => {
+        throw new DrawsEnd();
+      },
+    });
+    try {
+      build();
+    } catch (error) {
+      if (!(error instanceof DrawsEnd)) throw error;
+    } finally {
+      resetRandomSource();
+    }
+    return third;
+  };
+  run(0, 0);
+  const [first, second] = bounds;
+  const admitted: string[] = [];
+  for (let i = 0; i < first; i++) {
+    for (let j = 0; j < second; j++) if (run(i, j) !== first) admitted.push(`${i},${j}`);
+  }
+  return { bounds: [first, second], admitted };
+}
+
 /** Runs build with the given random source and an empty variant history. */
 export function withRandom<T>(source: RandomSource, build: () => T): T {
   setRandomSource(source);

@@ -4,6 +4,7 @@ import { seededRandomSource } from "../../../problems/random";
 import type { VisualAid } from "../../../rendering/figureTypes";
 import { setDarkModeOn } from "../../../rendering/theme";
 import {
+  admittedFirstDraws,
   askedEquation,
   choices,
   sampleTopic,
@@ -94,6 +95,19 @@ describe("addition up to 20 with pictures", () => {
     },
   );
 
+  it("admits exactly the 66 pairs of 5 to 15 with a sum up to 20 at the first draw", () => {
+    const { bounds, admitted } = admittedFirstDraws(() =>
+      new AdditionUpTo20UsingPicturesGenerator().generateAdditionUpTo20UsingPictures(3),
+    );
+    expect(bounds).toEqual([15, 15]);
+    const expected: string[] = [];
+    for (let a = 5; a <= 15; a++) {
+      for (let b = 5; a + b <= 20; b++) expected.push(`${a - 5},${b - 5}`);
+    }
+    expect(admitted).toEqual(expected);
+    expect(admitted).toHaveLength(66);
+  });
+
   it("writes the apples solution of 6 + 7", () => {
     expect(
       new AdditionUpTo20UsingPicturesGenerator().explainAdditionUpTo20UsingPicturesSolution(
@@ -177,6 +191,59 @@ describe("subtraction up to 20 with pictures", () => {
       expect(pairs.size).toBe(25);
     },
   );
+
+  it("admits exactly the 25 pairs with a minuend of 8, 9 or 11 to 14 at the first draw", () => {
+    const { bounds, admitted } = admittedFirstDraws(() =>
+      new SubtractionUpTo20UsingPicturesGenerator().generateSubtractionUpTo20UsingPictures(2),
+    );
+    expect(bounds).toEqual([7, 19]);
+    const lastSubtrahend: Record<number, number> = { 8: 7, 9: 8, 11: 1, 12: 2, 13: 3, 14: 4 };
+    const expected: string[] = [];
+    for (const [m, last] of Object.entries(lastSubtrahend)) {
+      for (let t = 1; t <= last; t++) expected.push(`${Number(m) - 8},${t - 1}`);
+    }
+    expect(admitted).toEqual(expected);
+    expect(admitted).toHaveLength(25);
+  });
+
+  it("builds 12 - 2 with apples: question, choices, both views and the solution", () => {
+    // variant 0, m = 8 + 4, t = 1 + 1; wrong texts 11, 12, 13 at spread 1 (extra draws 0 and 1:
+    // bounds 10 - 10 - 1 and 10 + 10 + 2, so -1 + 12, 13, 14); the worked example from the seed.
+    const p = withRandom(scriptThenSeed([0, 4, 1, 0, 1, 12, 0, 1, 13, 0, 1, 14]), () =>
+      new SubtractionUpTo20UsingPicturesGenerator().makeSubtractionUpTo20UsingPicturesProblem(),
+    );
+    expect(p.question).toBe("Use the picture below to perform subtraction.\\\\ \\\\$$12-2=?$$");
+    expect(choices(p)).toEqual(["10", "11", "12", "13"]);
+    const apples = { type: "assetImage", path: FILES[0] };
+    const crossing = { type: "assetImage", path: "assets/ProblemsImages/x.png", tint: "#000000" };
+    expect(p.generatedGraphics).toEqual([
+      {
+        type: "SubtractionPictures",
+        countA: 12,
+        countB: 2,
+        mode: false,
+        pictures: [apples, crossing],
+      },
+    ]);
+    expect(p.questionFigures).toEqual([
+      {
+        type: "SubtractionPictures",
+        countA: 12,
+        countB: 2,
+        mode: true,
+        pictures: [apples, crossing],
+      },
+    ]);
+    expect(p.answer).toBe(
+      "\\ \\ \\ We have \\color{#0183c9}{\\bf{12}} apples and cross out \\color{#2ea14f}{\\bf{2}} of them. \\\\\n" +
+        "DISPLAYGENERATEDGRAPHIC(0) \\\\\n" +
+        "There are \\color{orange}{\\bf{10}} apples in total. \\\\\n" +
+        "$${\\color{#0183c9}{\\bf{12}}}\\bf{-}{\\color{#2ea14f}{\\bf{2}}}\\bf{=}{\\color{orange}{\\bf{10}}}$$ \\\\\n",
+    );
+    expect(onlyAid(p.hintProblem?.generatedGraphics)).toMatchObject({
+      pictures: [apples, crossing],
+    });
+  });
 
   it("writes the apples solution of 12 - 2", () => {
     expect(

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { scriptedRandomSource } from "../../../problems/random";
 import {
+  admittedFirstDraws,
   askedEquation,
   recomputedFaults,
   sampleTopic,
@@ -38,6 +39,24 @@ describe("addition pairs", () => {
       }
       expect(admitted.length).toBe(pairs);
       expect([Math.min(...admitted), Math.max(...admitted)]).toEqual(sums);
+    },
+  );
+
+  it.each(LEVELS)(
+    "level $level hard $hard: the raw draws span the range and admit those pairs at once",
+    ({ level, hard, range, pairs }) => {
+      const { bounds, admitted } = admittedFirstDraws(() =>
+        new AdditionGenerator().generateAddition(hard, level),
+      );
+      expect(bounds).toEqual([range.length, range.length]);
+      const expected: string[] = [];
+      range.forEach((a, i) => {
+        range.forEach((b, j) => {
+          if (isAdmittedAdditionPair(hard, level, a, b)) expected.push(`${i},${j}`);
+        });
+      });
+      expect(admitted).toEqual(expected);
+      expect(admitted).toHaveLength(pairs);
     },
   );
 
@@ -161,6 +180,17 @@ describe("addition worked examples", () => {
     expect(new AdditionGenerator().explainAdditionSolution(2, 7, 5)).toBe(
       "\\ \\ \\ There are \\color{#0183c9}{\\bf{7}} blue dots. There are \\color{#2ea14f}{\\bf{5}} green dots. We have a total of \\color{orange}{\\bf{12}} dots. \\\\ \\\\$${\\color{#0183c9}{\\bf{7}}}\\bf{+}{\\color{#2ea14f}{\\bf{5}}}\\bf{=}{\\color{orange}{\\bf{12}}}$$ \\\\",
     );
+  });
+
+  it("builds 47 + 25 in a hard quiz and splits 25 in its solution", () => {
+    // a = 12 + 35, b = 12 + 13; wrong texts 73, 74, 75 from [-1, 145); four choices.
+    const p = withRandom(scriptedRandomSource([35, 13, 0, 0, 74, 0, 0, 75, 0, 0, 76, 1]), () =>
+      new AdditionGenerator().generateAddition(true, 3),
+    );
+    expect(p.question).toBe("Calculate \\\\ \\\\$$47+25=?$$");
+    expect([p.answerATRUE, p.answerB, p.answerC, p.answerD]).toEqual(["72", "73", "74", "75"]);
+    expect(p.generatedGraphics).toBeUndefined();
+    expect(p.answer).toBe(new AdditionGenerator().explainAdditionSolution(3, 47, 25));
   });
 
   it("explains 47 + 25 by splitting 25 into 20 and 5", () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { MathProblem } from "../../../problems/mathProblem";
 import {
+  admittedFirstDraws,
   choices,
   firstDisplayBlock,
   sampleTopic,
@@ -84,6 +85,20 @@ describe("missing addend", () => {
     );
   });
 
+  it("admits exactly the 231 pairs from 5 with a sum up to 30 at the first draw", () => {
+    const { bounds, admitted } = admittedFirstDraws(() =>
+      new FindTheMissingNumberAdditionInTheRangeOf1To30Generator().generateFindTheMissingNumberAdditionInTheRangeOf1To30(
+        0,
+      ),
+    );
+    expect(bounds).toEqual([25, 25]);
+    const expected: string[] = [];
+    for (let a = 5; a <= 25; a++)
+      for (let b = 5; a + b <= 30; b++) expected.push(`${a - 5},${b - 5}`);
+    expect(admitted).toEqual(expected);
+    expect(admitted).toHaveLength(231);
+  });
+
   it("hides the second addend in variant 1", () => {
     const g = new FindTheMissingNumberAdditionInTheRangeOf1To30Generator();
     const p = withRandom(scriptThenSeed([3, 4]), () =>
@@ -133,6 +148,20 @@ describe("missing minuend or subtrahend", () => {
       expect(problems.size).toBeGreaterThan(100);
     },
   );
+
+  it("admits exactly 9 - 5 and m from 15 to 29 with t from 5 to m - 10 at the first draw", () => {
+    const { bounds, admitted } = admittedFirstDraws(() =>
+      new FindTheMissingNumberSubtractionInTheRangeOf1To30Generator().generateFindTheMissingNumberSubtractionInTheRangeOf1To30(
+        1,
+      ),
+    );
+    expect(bounds).toEqual([25, 25]);
+    const expected = ["4,0"];
+    for (let m = 15; m <= 29; m++)
+      for (let t = 5; t <= m - 10; t++) expected.push(`${m - 5},${t - 5}`);
+    expect(admitted).toEqual(expected);
+    expect(admitted).toHaveLength(121);
+  });
 
   it.each([
     [

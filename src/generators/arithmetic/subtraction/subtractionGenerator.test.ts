@@ -1,6 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { scriptedRandomSource } from "../../../problems/random";
-import { askedEquation, recomputedFaults, sampleTopic, withRandom } from "../operations.testing";
+import {
+  admittedFirstDraws,
+  askedEquation,
+  recomputedFaults,
+  sampleTopic,
+  withRandom,
+} from "../operations.testing";
 import { isAdmittedSubtractionPair, SubtractionGenerator } from "./subtractionGenerator";
 
 const steps = (from: number, to: number, step: number): number[] =>
@@ -80,6 +86,24 @@ describe("subtraction pairs", () => {
         for (const t of ts) if (isAdmittedSubtractionPair(hard, level, m, t)) admitted.push(m - t);
       expect(admitted.length).toBe(pairs);
       expect([Math.min(...admitted), Math.max(...admitted)]).toEqual(diffs);
+    },
+  );
+
+  it.each(LEVELS)(
+    "level $level hard $hard: the raw draws span the ranges and admit those pairs at once",
+    ({ level, hard, ms, ts, pairs }) => {
+      const { bounds, admitted } = admittedFirstDraws(() =>
+        new SubtractionGenerator().generateSubtraction(hard, level),
+      );
+      expect(bounds).toEqual([ms.length, ts.length]);
+      const expected: string[] = [];
+      ms.forEach((m, i) => {
+        ts.forEach((t, j) => {
+          if (isAdmittedSubtractionPair(hard, level, m, t)) expected.push(`${i},${j}`);
+        });
+      });
+      expect(admitted).toEqual(expected);
+      expect(admitted).toHaveLength(pairs);
     },
   );
 
@@ -175,6 +199,24 @@ describe("subtraction worked examples", () => {
       "Choose true or false:\\\\ \\\\ \\\\ $$\\bf{\\color{#0183c9}{72-25=47}}$$",
     );
     expect(p.answerATRUE).toBe("true");
+  });
+
+  it("builds 13 - 7 with its crossed counters and the crossed-out dots solution", () => {
+    // m = 10 + 3, t = 1 + 6; wrong texts 7, 8, 9 from [-1, 13); four choices.
+    const p = withRandom(scriptedRandomSource([3, 6, 0, 0, 8, 0, 0, 9, 0, 0, 10, 0]), () =>
+      new SubtractionGenerator().generateSubtraction(true, 2),
+    );
+    expect(p.question).toBe("Calculate \\\\ \\\\$$13-7=?$$");
+    expect([p.answerATRUE, p.answerB, p.answerC, p.answerD]).toEqual(["6", "7", "8", "9"]);
+    expect(p.generatedGraphics).toEqual([
+      {
+        type: "CrossedCounters",
+        countA: 13,
+        countB: 7,
+        crossingPicture: { type: "assetImage", path: "assets/ProblemsImages/x.png" },
+      },
+    ]);
+    expect(p.answer).toBe(new SubtractionGenerator().explainSubtractionSolution(2, 13, 7));
   });
 
   it("explains 13 - 7 with crossed-out dots", () => {
