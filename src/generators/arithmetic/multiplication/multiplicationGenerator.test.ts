@@ -1,7 +1,13 @@
 import { describe, expect, it } from "vitest";
 import type { MathProblem } from "../../../problems/mathProblem";
 import { scriptedRandomSource } from "../../../problems/random";
-import { askedEquation, recomputedFaults, sampleTopic, withRandom } from "../operations.testing";
+import {
+  admittedFirstDraws,
+  askedEquation,
+  recomputedFaults,
+  sampleTopic,
+  withRandom,
+} from "../operations.testing";
 import { MultiplicationGenerator } from "./multiplicationGenerator";
 
 const both = (p: MathProblem): MathProblem[] => [p, p.hintProblem as MathProblem];
@@ -82,6 +88,26 @@ describe("multiplication problems recomputed from their questions", () => {
       for (const p of problems) expect(p.hintProblem?.isTrueOrFalse2).toBe(false);
     }
   });
+
+  it.each([
+    [0, 2, 9, (P: number) => P <= 30, 42],
+    [2, 4, 7, (P: number) => P >= 40 && P <= 99, 31],
+  ])(
+    "level %i: factors from %i, %i raw values each, admitted pairs at the first draw",
+    (level, low, count, admits, pairs) => {
+      const { bounds, admitted } = admittedFirstDraws(() =>
+        new MultiplicationGenerator().generateMultiplication(level),
+      );
+      expect(bounds).toEqual([count, count]);
+      const expected: string[] = [];
+      for (let i = 0; i < count; i++) {
+        for (let j = 0; j < count; j++)
+          if (admits((low + i) * (low + j))) expected.push(`${i},${j}`);
+      }
+      expect(admitted).toEqual(expected);
+      expect(admitted).toHaveLength(pairs);
+    },
+  );
 
   it.each([
     [2, ["10x3", "3x10", "2x2", "5x6"], ["10x4", "2x1"]],
