@@ -74,6 +74,20 @@ describe("inputs no maker can serve", () => {
   );
 });
 
+describe("integer choices of an answer too large to step from", () => {
+  it.each([2 ** 60, -(2 ** 60)])("refuses %s at once instead of looping", (answer) => {
+    setRandomSource(seededRandomSource(1));
+    expect(() => makeWrongIntegerChoices(answer, true)).toThrow(RangeError);
+  });
+
+  it("still serves the largest answer it can step from", () => {
+    setRandomSource(seededRandomSource(1));
+    const answer = Number.MAX_SAFE_INTEGER - 8;
+    const list = makeWrongIntegerChoices(answer, false);
+    expect(new Set([...list, answer]).size).toBe(4);
+  });
+});
+
 describe("integer text makers", () => {
   it.each([
     [makeWrongIntegerTexts, 10, -5, 24],

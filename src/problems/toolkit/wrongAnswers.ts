@@ -27,6 +27,10 @@ function valuesNear(centre: number): number[] {
 /** Three distinct integers near answer, never 0 nor answer; negatives mirrored unless allowed. */
 export function makeWrongIntegerChoices(answer: number, allowNegative: boolean): number[] {
   requireFinite(answer);
+  // Beyond this, answer ± 8 rounds back to answer and no candidate could ever be accepted.
+  if (Math.abs(answer) > Number.MAX_SAFE_INTEGER - 8) {
+    throw new RangeError(`wrong integer choices asked for ${answer}, too large to step from`);
+  }
   const list: number[] = [];
   while (list.length < WRONG_CHOICE_COUNT) {
     let candidate = drawNear(answer);
