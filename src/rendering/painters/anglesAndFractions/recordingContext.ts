@@ -3,7 +3,8 @@
 // half its font size per character, so sizes are predictable.
 
 export type PathPiece =
-  | { op: "moveTo" | "lineTo"; x: number; y: number }
+  | { op: "moveTo"; x: number; y: number }
+  | { op: "lineTo"; x: number; y: number }
   | {
       op: "arc";
       x: number;
