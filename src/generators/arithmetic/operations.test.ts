@@ -2,6 +2,10 @@ import { describe, expect, it } from "vitest";
 import type { MessageCatalogue } from "../../catalogue/index";
 import { createEnglishCatalogue, setCurrentCatalogue } from "../../catalogue/index";
 import type { MathProblem } from "../../problems/mathProblem";
+import { AdditionUpTo20UsingPicturesGenerator } from "./addSubtractPictures/additionUpTo20UsingPictures";
+import { SubtractionUpTo20UsingPicturesGenerator } from "./addSubtractPictures/subtractionUpTo20UsingPictures";
+import { DivisionGenerator } from "./division/divisionGenerator";
+import { MultiplicationGenerator } from "./multiplication/multiplicationGenerator";
 import { operationsGenerators } from "./operations";
 import { askedEquation, sampleTopic } from "./operations.testing";
 
@@ -49,5 +53,55 @@ describe("texts come from the catalogue in use when a problem is built", () => {
     }
     const [later] = await sampleTopic(id, false, 1, 2);
     expect(later.question + later.answer).not.toContain("<<marked>>");
+  });
+});
+
+describe("sentences get every value, also those the English texts leave out", () => {
+  const orange = (n: number) => `\\color{orange}{\\bf{${n}}}`;
+  it.each([
+    [
+      "ballRowsHint",
+      () => new MultiplicationGenerator().explainMultiplicationSolution(3, 4, 0, 0),
+      [3, 4, "$\\color{orange}{\\bf{3}}$", "$\\color{green}{\\bf{4}}$"],
+    ],
+    [
+      "ballsDividedIntoRowsHint",
+      () => new DivisionGenerator().explainDividingSolution(12, 3, 3, 0),
+      ["12", 3, "$\\color{orange}{\\bf{12}}$", "$\\color{green}{\\bf{3}}$"],
+    ],
+    [
+      "applesInTotal",
+      () =>
+        new AdditionUpTo20UsingPicturesGenerator().explainAdditionUpTo20UsingPicturesSolution(
+          1,
+          6,
+          7,
+        ),
+      [orange(13), 13],
+    ],
+    [
+      "bananasInTotal",
+      () =>
+        new SubtractionUpTo20UsingPicturesGenerator().explainSubtractionUpTo20UsingPicturesSolution(
+          7,
+          12,
+          2,
+        ),
+      [orange(10), 10],
+    ],
+  ] as const)("%s", (key, build, args) => {
+    const english = createEnglishCatalogue();
+    const calls: unknown[][] = [];
+    const record = (...values: unknown[]) => {
+      calls.push(values);
+      return "<<said>>";
+    };
+    setCurrentCatalogue({ ...english, [key]: record } as MessageCatalogue);
+    try {
+      expect(build()).toContain("<<said>>");
+    } finally {
+      setCurrentCatalogue(english);
+    }
+    expect(calls).toEqual([args]);
   });
 });
