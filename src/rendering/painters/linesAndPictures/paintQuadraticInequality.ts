@@ -69,10 +69,11 @@ function parabola(
   const points: [number, number][] = [];
   const top = box.y + 0.04 * box.height;
   const bottom = box.y + 0.96 * box.height;
-  for (let i = 0; i <= 40; i++) {
-    const x = box.x + 0.06 * box.width + (0.88 * box.width * i) / 40;
+  for (let i = 0; i <= 80; i++) {
+    const x = box.x + 0.06 * box.width + (0.88 * box.width * i) / 80;
     const y = vy - sign * curvature * (x - vx) ** 2;
-    points.push([x, Math.min(bottom, Math.max(top, y))]);
+    // the arms end where they leave the box
+    if (y >= top && y <= bottom) points.push([x, y]);
   }
   return { kind: "line", points, width: 0.012 * box.height + 1, color: CURVE };
 }
