@@ -1,11 +1,10 @@
 import "katex/dist/katex.min.css";
 import "./mathText.css";
-import { type CSSProperties, memo, type ReactNode, useLayoutEffect, useMemo, useRef } from "react";
+import { type CSSProperties, memo, useLayoutEffect, useMemo, useRef } from "react";
 import { cancelFrameWork, scheduleFit } from "../canvas/frameWork";
 import { cssFontFamily } from "../canvas/text";
-import { renderLatex } from "./latex";
-import { layoutMathText, type MathNode, type MathPart } from "./mathLayout";
-import type { StyledSpan } from "./styleCommands";
+import { latexHtml } from "./latex";
+import { mathTextHtml } from "./mathHtml";
 
 export interface MathTextStyle {
   fontFamily?: string;
@@ -20,59 +19,17 @@ export interface MathTextProps {
   margin?: CSSProperties["margin"];
 }
 
-function spanStyle(span: StyledSpan): CSSProperties | undefined {
-  if (!span.bold && span.color === undefined && !span.underline) return undefined;
-  return {
-    fontWeight: span.bold ? 700 : undefined,
-    color: span.color,
-    textDecoration: span.underline ? "underline" : undefined,
-  };
-}
-
-function TextSpan({ span }: { span: StyledSpan }) {
-  return <span style={spanStyle(span)}>{span.text}</span>;
-}
-
 /** A formula box; the KaTeX output is the only HTML that reaches the page (trust is off). */
 export function FormulaBox({ source, size }: { source: string; size: number }) {
-  const html = renderLatex(source, { size });
   return (
-    <span className="math-box" data-math-box="">
-      {/* biome-ignore lint/security/noDangerouslySetInnerHtml: KaTeX output with trust off */}
-      <span className="math-box-inner" dangerouslySetInnerHTML={{ __html: html }} />
-    </span>
+    <span
+      className="math-box"
+      data-math-box=""
+      style={{ fontSize: size }}
+      // biome-ignore lint/security/noDangerouslySetInnerHtml: KaTeX output with trust off
+      dangerouslySetInnerHTML={{ __html: latexHtml(source) }}
+    />
   );
-}
-
-function renderPart(part: MathPart, key: number, size: number): ReactNode {
-  return part.type === "text" ? (
-    <TextSpan key={key} span={part.span} />
-  ) : (
-    <FormulaBox key={key} source={part.source} size={size} />
-  );
-}
-
-function renderNode(node: MathNode, key: number, size: number): ReactNode {
-  switch (node.type) {
-    case "text":
-      return <TextSpan key={key} span={node.span} />;
-    case "formula":
-      return node.display ? (
-        <span key={key} className="math-display">
-          <FormulaBox source={node.source} size={size} />
-        </span>
-      ) : (
-        <FormulaBox key={key} source={node.source} size={size} />
-      );
-    case "mixed":
-      return node.display ? (
-        <span key={key} className="math-mixed-display">
-          {node.parts.map((part, i) => renderPart(part, i, size))}
-        </span>
-      ) : (
-        <span key={key}>{node.parts.map((part, i) => renderPart(part, i, size))}</span>
-      );
-  }
 }
 
 /**
@@ -80,7 +37,7 @@ function renderNode(node: MathNode, key: number, size: number): ReactNode {
  * block down to its width, keeping proportions; never up.
  */
 export function measureFormulas(block: HTMLElement): (() => void) | undefined {
-  const boxes = Array.from(block.querySelectorAll<HTMLElement>("[data-math-box]"));
+  const boxes = block.querySelectorAll<HTMLElement>("[data-math-box]");
   if (boxes.length === 0 || !block.isConnected) return undefined;
   const available = block.clientWidth;
   const changes: (() => void)[] = [];
@@ -118,37 +75,63 @@ export function fitFormulas(block: HTMLElement): void {
   measureFormulas(block)?.();
 }
 
+function scheduleBlockFit(block: HTMLElement): void {
+  if (block.querySelector("[data-math-box]")) scheduleFit(block, () => measureFormulas(block));
+}
+
+// One observer and one font listener for all blocks: a block is refitted when its width
+// changes (the first report only tells the width it was laid out at) and when fonts load.
+const widths = new Map<Element, number>();
+let observer: ResizeObserver | undefined;
+let fontsWatched = false;
+
+function refitAll(): void {
+  for (const block of widths.keys()) scheduleBlockFit(block as HTMLElement);
+}
+
+function watchBlock(block: HTMLElement): void {
+  if (typeof ResizeObserver === "undefined") return;
+  observer ??= new ResizeObserver((entries) => {
+    for (const entry of entries) {
+      const target = entry.target as HTMLElement;
+      const last = widths.get(target);
+      if (last === undefined) continue;
+      const width = target.clientWidth;
+      if (width === last) continue;
+      widths.set(target, width);
+      if (last !== -1) scheduleBlockFit(target);
+    }
+  });
+  widths.set(block, -1);
+  observer.observe(block);
+  const fonts = typeof document !== "undefined" ? document.fonts : undefined;
+  if (!fontsWatched && fonts?.addEventListener) {
+    fontsWatched = true;
+    // formula widths change once the math fonts have loaded
+    fonts.addEventListener("loadingdone", refitAll);
+  }
+}
+
+function unwatchBlock(block: HTMLElement): void {
+  widths.delete(block);
+  observer?.unobserve(block);
+  cancelFrameWork(block);
+}
+
 /** One block of text with inline and display formulas, line breaks and style commands. */
 export const MathText = memo(function MathText({ text, style, margin }: MathTextProps) {
-  const nodes = useMemo(() => layoutMathText(text), [text]);
+  const html = useMemo(() => mathTextHtml(text), [text]);
   const ref = useRef<HTMLDivElement>(null);
   // MathText is memoised, so this runs when its text or style changes.
   useLayoutEffect(() => {
     const block = ref.current;
-    if (block) scheduleFit(block, () => measureFormulas(block));
+    if (block) scheduleBlockFit(block);
   });
   useLayoutEffect(() => {
     const block = ref.current;
-    if (!block || typeof ResizeObserver === "undefined") return;
-    // the first report only tells the width the block was laid out at
-    let lastWidth = -1;
-    const observer = new ResizeObserver(() => {
-      const width = block.clientWidth;
-      if (width === lastWidth) return;
-      const first = lastWidth === -1;
-      lastWidth = width;
-      if (!first) scheduleFit(block, () => measureFormulas(block));
-    });
-    observer.observe(block);
-    // formula widths change once the math fonts have loaded
-    const fonts = typeof document !== "undefined" ? document.fonts : undefined;
-    const refit = () => scheduleFit(block, () => measureFormulas(block));
-    fonts?.addEventListener?.("loadingdone", refit);
-    return () => {
-      observer.disconnect();
-      fonts?.removeEventListener?.("loadingdone", refit);
-      cancelFrameWork(block);
-    };
+    if (!block) return;
+    watchBlock(block);
+    return () => unwatchBlock(block);
   }, []);
   return (
     <div
@@ -162,8 +145,8 @@ export const MathText = memo(function MathText({ text, style, margin }: MathText
         // an empty block still takes one line
         minHeight: "1lh",
       }}
-    >
-      {nodes.map((node, i) => renderNode(node, i, style.fontSize))}
-    </div>
+      // biome-ignore lint/security/noDangerouslySetInnerHtml: escaped text and KaTeX output with trust off
+      dangerouslySetInnerHTML={{ __html: html }}
+    />
   );
 });

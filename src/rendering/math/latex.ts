@@ -46,34 +46,39 @@ function errorHtml(source: string, error: unknown): string {
 }
 
 /**
- * Renders a formula to an HTML string (display style), cached by (source, size). The result is
- * wrapped in a span carrying the font size when one is given.
+ * KaTeX's HTML for a formula (display style), cached by source; a formula that does not parse
+ * gives KaTeX's error element (or throws with `throwOnError`).
  */
-export function renderLatex(source: string, options: RenderLatexOptions = {}): string {
-  const size = options.size;
-  const key = `${size ?? ""}\u0000${source}`;
-  const throwOnError = options.throwOnError ?? false;
-  const cached = cache.get(key);
+export function latexHtml(source: string, throwOnError = false): string {
+  const cached = cache.get(source);
   if (cached !== undefined && !(cached.failed && throwOnError)) return cached.html;
   let failed = false;
-  let body: string;
+  let html: string;
   try {
-    body = renderUncached(source);
+    html = renderUncached(source);
   } catch (error) {
     if (throwOnError) throw error;
     failed = true;
-    body = errorHtml(source, error);
+    html = errorHtml(source, error);
   }
-  const html =
-    size === undefined
-      ? body
-      : `<span class="math-formula" style="font-size:${size}px">${body}</span>`;
   if (cache.size >= CACHE_LIMIT) {
     const oldest = cache.keys().next().value;
     if (oldest !== undefined) cache.delete(oldest);
   }
-  cache.set(key, { html, failed });
+  cache.set(source, { html, failed });
   return html;
+}
+
+/**
+ * Renders a formula to an HTML string (display style), from the cache of latexHtml. The result
+ * is wrapped in a span carrying the font size when one is given.
+ */
+export function renderLatex(source: string, options: RenderLatexOptions = {}): string {
+  const body = latexHtml(source, options.throwOnError ?? false);
+  const size = options.size;
+  return size === undefined
+    ? body
+    : `<span class="math-formula" style="font-size:${size}px">${body}</span>`;
 }
 
 /** True when KaTeX parses the formula (after the same rewrite renderLatex applies). */
