@@ -29,6 +29,17 @@ describe("gallery samples of the angle and fraction painters", () => {
     }
   });
 
+  it("leave the context's origin where they found it", () => {
+    for (const sample of anglesAndFractionsGallerySamples) {
+      const rec = recordingContext();
+      paintDescriptor(rec.ctx, 330, 250, sample.painter, DARK_THEME, anglesAndFractionsPainters);
+      rec.ctx.beginPath();
+      rec.ctx.moveTo(0, 0);
+      rec.ctx.stroke();
+      expect(rec.strokes().at(-1)?.path, sample.title).toEqual([{ op: "moveTo", x: 0, y: 0 }]);
+    }
+  });
+
   it("have titles of their own", () => {
     const titles = anglesAndFractionsGallerySamples.map((s) => s.title);
     expect(new Set(titles).size).toBe(titles.length);
