@@ -39,14 +39,17 @@ export type ArithmeticPainterDescriptor =
   | { kind: "OperationsOrder" }
   | { kind: "DivisionRemainder"; dividend: number; divisor: number }
   | { kind: "PrimeFactorization"; number: number; factors: number[]; height: number }
-  | {
-      kind: "GreatestCommonDivisor" | "LeastCommonMultiple";
-      firstNumber: number;
-      secondNumber: number;
-      firstFactors: number[];
-      secondFactors: number[];
-      height: number;
-    };
+  | ({ kind: "GreatestCommonDivisor" } & FactorLadderPair)
+  | ({ kind: "LeastCommonMultiple" } & FactorLadderPair);
+
+/** Two numbers with their prime factors, drawn as two ladders side by side. */
+export interface FactorLadderPair {
+  firstNumber: number;
+  secondNumber: number;
+  firstFactors: number[];
+  secondFactors: number[];
+  height: number;
+}
 
 export type PainterKind = PainterDescriptor["kind"];
 

@@ -8,10 +8,8 @@ export const countersAndPlanesPainters: PainterTable = {
   AdditionTo100: paintAdditionTo100,
   MissingAddend: paintMissingAddend,
   MissingSubtrahend: paintMissingSubtrahend,
-  GreatestCommonDivisor: (ctx, width, height, d, theme) =>
-    paintTwoLadders(ctx, width, height, d, theme),
-  LeastCommonMultiple: (ctx, width, height, d, theme) =>
-    paintTwoLadders(ctx, width, height, d, theme),
+  GreatestCommonDivisor: paintTwoLadders,
+  LeastCommonMultiple: paintTwoLadders,
   PrimeFactorization: paintPrimeFactorization,
   AbsoluteValueNumberLine: paintAbsoluteValueNumberLine,
   CoordinatePlane: paintCoordinatePlanePainter,
