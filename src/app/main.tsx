@@ -11,12 +11,16 @@ import { PageStackHost } from "../platform/PageStackHost";
 import { pageStack } from "../platform/pageStack";
 import { registerServiceWorker } from "../platform/serviceWorker";
 import { unlockAudioOnFirstTap } from "../platform/sound";
+import { registerAppFonts } from "../rendering/fonts";
+import { preloadProblemImages } from "../rendering/preloadProblemImages";
 import { registerShellPages } from "./shell";
 
 setAnalyticsSink(new ServerAnalyticsSink());
 installCrashHandlers(window);
 flushAnalyticsOnHide(window);
 unlockAudioOnFirstTap(window);
+void registerAppFonts();
+preloadProblemImages();
 
 registerShellPages();
 pageStack().setHome("MainPage");
