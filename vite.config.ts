@@ -28,7 +28,8 @@ export function precacheManifest(distDir: string): PrecacheManifest {
   const files: string[] = [];
   for (const path of walk(distDir)) {
     const url = `/${relative(distDir, path).split(sep).join("/")}`;
-    if (url === `/${WORKER_FILE}` || url === "/index.html" || url.endsWith(".map")) continue;
+    // Old-format font fallbacks are never fetched by a browser that runs the worker.
+    if (url === `/${WORKER_FILE}` || url === "/index.html" || /\.(map|woff)$/.test(url)) continue;
     files.push(url);
     hash.update(url).update("\0").update(readFileSync(path));
   }
