@@ -1,62 +1,25 @@
 // Test helpers for the arrays-and-numbers generators: random sources and a tiny evaluator of the
 // LaTeX arithmetic the questions and choices hold, written apart from the generators.
 import type { MathProblem } from "../../problems/mathProblem";
-import {
-  type RandomSource,
-  resetRandomSource,
-  scriptedRandomSource,
-  seededRandomSource,
-  setRandomSource,
-} from "../../problems/random";
-import { resetRecentVariants } from "../../problems/toolkit/index";
+import type { RandomSource } from "../../problems/random";
+import { sampleFromTable, scriptThenSeed as scriptThenSeedFrom } from "../testing";
 import { arraysAndNumbersGenerators } from "./arraysAndNumbers";
 
-/** The scripted values first, then a seeded stream (for draws a worked example does not fix). */
+export { choices, withRandom } from "../testing";
+
+/** The scripted values first, then a seeded stream for the draws a case does not fix. */
 export function scriptThenSeed(values: readonly number[], seed = 7): RandomSource {
-  const scripted = scriptedRandomSource(values);
-  const seeded = seededRandomSource(seed);
-  return {
-    nextInt: (n) => (scripted.remaining() > 0 ? scripted.nextInt(n) : seeded.nextInt(n)),
-    nextDouble: () => (scripted.remaining() > 0 ? scripted.nextDouble() : seeded.nextDouble()),
-  };
+  return scriptThenSeedFrom(values, seed);
 }
 
-/** Runs build with the given random source and a fresh variant history. */
-export function withRandom<T>(source: RandomSource, build: () => T): T {
-  setRandomSource(source);
-  resetRecentVariants();
-  try {
-    return build();
-  } finally {
-    resetRandomSource();
-  }
-}
-
-/** count problems of a topic through its generator function, from a seeded source. */
-export async function sampleTopic(
+/** count problems of a topic through the group table, from a seeded source. */
+export function sampleTopic(
   topicId: number,
   hard: boolean,
   count: number,
   seed = 1,
 ): Promise<MathProblem[]> {
-  const generate = arraysAndNumbersGenerators[topicId];
-  setRandomSource(seededRandomSource(seed));
-  resetRecentVariants();
-  try {
-    const problems: MathProblem[] = [];
-    for (let i = 0; i < count; i++) {
-      const problem = await generate(hard);
-      if (problem === undefined) throw new Error(`topic ${topicId} gave no problem`);
-      problems.push(problem);
-    }
-    return problems;
-  } finally {
-    resetRandomSource();
-  }
-}
-
-export function choices(problem: MathProblem): string[] {
-  return [problem.answerATRUE, problem.answerB, problem.answerC, problem.answerD];
+  return sampleFromTable(arraysAndNumbersGenerators, topicId, hard, count, seed);
 }
 
 /** The contents of each "$$...$$" block of a text, in order. */

@@ -1,24 +1,25 @@
 // Test helpers for the four-operation generators: random sources, sampling through the group
 // table and reading numbers back out of question texts.
 import type { MathProblem } from "../../problems/mathProblem";
-import {
-  type RandomSource,
-  resetRandomSource,
-  scriptedRandomSource,
-  seededRandomSource,
-  setRandomSource,
-} from "../../problems/random";
-import { resetRecentVariants } from "../../problems/toolkit/index";
+import { type RandomSource, resetRandomSource, setRandomSource } from "../../problems/random";
+import { sampleFromTable, scriptThenSeed as scriptThenSeedFrom } from "../testing";
 import { operationsGenerators } from "./operations";
+
+export { choices, withRandom } from "../testing";
 
 /** The scripted values first, then a seeded stream for the draws a case does not fix. */
 export function scriptThenSeed(values: readonly number[], seed = 11): RandomSource {
-  const scripted = scriptedRandomSource(values);
-  const seeded = seededRandomSource(seed);
-  return {
-    nextInt: (n) => (scripted.remaining() > 0 ? scripted.nextInt(n) : seeded.nextInt(n)),
-    nextDouble: () => (scripted.remaining() > 0 ? scripted.nextDouble() : seeded.nextDouble()),
-  };
+  return scriptThenSeedFrom(values, seed);
+}
+
+/** count problems of a topic through the group table, from a seeded source. */
+export function sampleTopic(
+  topicId: number,
+  hard: boolean,
+  count: number,
+  seed = 1,
+): Promise<MathProblem[]> {
+  return sampleFromTable(operationsGenerators, topicId, hard, count, seed);
 }
 
 class DrawsEnd extends Error {}
@@ -66,44 +67,6 @@ export function admittedFirstDraws(build: () => unknown): {
     for (let j = 0; j < second; j++) if (run(i, j) !== first) admitted.push(`${i},${j}`);
   }
   return { bounds: [first, second], admitted };
-}
-
-/** Runs build with the given random source and an empty variant history. */
-export function withRandom<T>(source: RandomSource, build: () => T): T {
-  setRandomSource(source);
-  resetRecentVariants();
-  try {
-    return build();
-  } finally {
-    resetRandomSource();
-  }
-}
-
-/** count problems of a topic through the group table, from a seeded source. */
-export async function sampleTopic(
-  topicId: number,
-  hard: boolean,
-  count: number,
-  seed = 1,
-): Promise<MathProblem[]> {
-  const generate = operationsGenerators[topicId];
-  setRandomSource(seededRandomSource(seed));
-  resetRecentVariants();
-  try {
-    const problems: MathProblem[] = [];
-    for (let i = 0; i < count; i++) {
-      const problem = await generate(hard);
-      if (problem === undefined) throw new Error(`topic ${topicId} gave no problem`);
-      problems.push(problem);
-    }
-    return problems;
-  } finally {
-    resetRandomSource();
-  }
-}
-
-export function choices(problem: MathProblem): string[] {
-  return [problem.answerATRUE, problem.answerB, problem.answerC, problem.answerD];
 }
 
 /** The contents of the first "$$...$$" block of a text. */

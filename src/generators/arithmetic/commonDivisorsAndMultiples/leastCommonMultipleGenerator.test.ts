@@ -1,20 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { resetRandomSource, scriptedRandomSource, setRandomSource } from "../../../problems/random";
+import { resetRandomSource } from "../../../problems/random";
 import { resetRecentVariants } from "../../../problems/toolkit/index";
+import { scripted } from "../../testing";
 import { orderAndDivisibilityGenerators } from "../orderAndDivisibility";
 import { LeastCommonMultipleGenerator } from "./leastCommonMultipleGenerator";
-
-function scripted<T>(values: number[], run: () => T): T {
-  const source = scriptedRandomSource(values);
-  setRandomSource(source);
-  try {
-    const result = run();
-    expect(source.remaining()).toBe(0);
-    return result;
-  } finally {
-    resetRandomSource();
-  }
-}
 
 afterEach(() => {
   resetRandomSource();

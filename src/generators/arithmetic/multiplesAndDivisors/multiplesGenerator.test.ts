@@ -1,21 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { MathProblem } from "../../../problems/mathProblem";
-import { resetRandomSource, scriptedRandomSource, setRandomSource } from "../../../problems/random";
+import { resetRandomSource } from "../../../problems/random";
 import { resetRecentVariants } from "../../../problems/toolkit/index";
+import { scripted } from "../../testing";
 import { orderAndDivisibilityGenerators } from "../orderAndDivisibility";
 import { isAbove150, MultiplesGenerator } from "./multiplesGenerator";
-
-function scripted<T>(values: number[], run: () => T): T {
-  const source = scriptedRandomSource(values);
-  setRandomSource(source);
-  try {
-    const result = run();
-    expect(source.remaining()).toBe(0);
-    return result;
-  } finally {
-    resetRandomSource();
-  }
-}
 
 afterEach(() => {
   resetRandomSource();

@@ -1,20 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { resetRandomSource, scriptedRandomSource, setRandomSource } from "../../../problems/random";
+import { resetRandomSource } from "../../../problems/random";
 import { resetRecentVariants } from "../../../problems/toolkit/index";
+import { scripted } from "../../testing";
 import { orderAndDivisibilityGenerators } from "../orderAndDivisibility";
 import { OperationsOrderGenerator } from "./operationsOrderGenerator";
-
-function scripted<T>(values: number[], run: () => T): T {
-  const source = scriptedRandomSource(values);
-  setRandomSource(source);
-  try {
-    const result = run();
-    expect(source.remaining()).toBe(0);
-    return result;
-  } finally {
-    resetRandomSource();
-  }
-}
 
 /** Evaluates + - \times \div and brackets with the usual precedence, apart from the generator. */
 function evaluateLatex(latex: string): number {

@@ -1,22 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { resetRandomSource, scriptedRandomSource, setRandomSource } from "../../../problems/random";
+import { resetRandomSource } from "../../../problems/random";
 import { getRecentVariants, resetRecentVariants } from "../../../problems/toolkit/index";
 import type { FigureView } from "../../../rendering/figureTypes";
+import { scripted } from "../../testing";
 import { orderAndDivisibilityGenerators } from "../orderAndDivisibility";
 import { PrimeFactorizationGenerator } from "./primeFactorizationGenerator";
 import { factorizeIntoPrimes, formatPrimeFactorization } from "./primeFactors";
-
-function scripted<T>(values: number[], run: () => T): T {
-  const source = scriptedRandomSource(values);
-  setRandomSource(source);
-  try {
-    const result = run();
-    expect(source.remaining()).toBe(0);
-    return result;
-  } finally {
-    resetRandomSource();
-  }
-}
 
 afterEach(() => {
   resetRandomSource();
