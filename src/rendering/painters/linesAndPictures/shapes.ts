@@ -247,14 +247,16 @@ export function setPictureLookup(lookup: PictureLookup | undefined): void {
   lookupPicture = lookup ?? ((path) => decodedImage(path));
 }
 
+/** Natural size of a decoded picture (a canvas or bitmap gives its own size). */
 function pictureSize(image: CanvasImageSource): [number, number] {
-  const sized = image as { naturalWidth?: number; naturalHeight?: number; width?: unknown };
-  const w = sized.naturalWidth || (typeof sized.width === "number" ? sized.width : 0);
-  const h =
-    sized.naturalHeight ||
-    (typeof (image as { height?: unknown }).height === "number"
-      ? (image as { height: number }).height
-      : 0);
+  const { naturalWidth, naturalHeight, width, height } = image as {
+    naturalWidth?: number;
+    naturalHeight?: number;
+    width?: unknown;
+    height?: unknown;
+  };
+  const w = naturalWidth || (typeof width === "number" ? width : 0);
+  const h = naturalHeight || (typeof height === "number" ? height : 0);
   return [w, h];
 }
 
