@@ -25,6 +25,69 @@ export function paintScaled(
   paint(ctx);
 }
 
+// One observer for every canvas box: a box's handlers run when its width changes after the
+// first report, which only tells the width it was laid out at.
+interface WatchedBox {
+  lastWidth: number;
+  handlers: Set<() => void>;
+}
+const watched = new Map<Element, WatchedBox>();
+let observer: ResizeObserver | undefined;
+
+function watchWidth(box: Element, handler: () => void): void {
+  if (typeof ResizeObserver === "undefined") return;
+  observer ??= new ResizeObserver((entries) => {
+    for (const entry of entries) {
+      const entryBox = watched.get(entry.target);
+      if (!entryBox) continue;
+      const width = entry.target.clientWidth;
+      if (width === entryBox.lastWidth) continue;
+      const first = entryBox.lastWidth === -1;
+      entryBox.lastWidth = width;
+      if (!first) for (const run of entryBox.handlers) run();
+    }
+  });
+  const known = watched.get(box);
+  if (known) {
+    known.handlers.add(handler);
+    return;
+  }
+  watched.set(box, { lastWidth: -1, handlers: new Set([handler]) });
+  observer.observe(box);
+}
+
+function unwatchWidth(box: Element, handler: () => void): void {
+  const known = watched.get(box);
+  if (!known) return;
+  known.handlers.delete(handler);
+  if (known.handlers.size > 0) return;
+  watched.delete(box);
+  observer?.unobserve(box);
+}
+
+// Freeing a backing store takes a while; removed canvases are freed together once the page
+// is idle, so the view that replaces them is shown first.
+const toRelease: HTMLCanvasElement[] = [];
+
+export function releaseCanvases(): void {
+  for (const canvas of toRelease.splice(0)) {
+    // a canvas shown again (moved in the page) keeps its picture
+    if (canvas.isConnected) continue;
+    canvas.width = 0;
+    canvas.height = 0;
+  }
+}
+
+function releaseLater(canvas: HTMLCanvasElement): void {
+  toRelease.push(canvas);
+  if (toRelease.length > 1) return;
+  if (typeof requestIdleCallback === "function") {
+    requestIdleCallback(releaseCanvases, { timeout: 200 });
+  } else {
+    setTimeout(releaseCanvases, 0);
+  }
+}
+
 export type CanvasPaint = (ctx: CanvasRenderingContext2D, width: number, height: number) => void;
 
 /**
@@ -56,27 +119,17 @@ export function useCanvasPaint(
     const canvas = canvasRef.current;
     const box = canvas?.parentElement;
     if (!canvas || !box) return;
-    let observer: ResizeObserver | undefined;
-    if (typeof ResizeObserver !== "undefined") {
-      let lastWidth = -1;
-      observer = new ResizeObserver(() => {
-        if (box.clientWidth === lastWidth) return;
-        const first = lastWidth === -1;
-        lastWidth = box.clientWidth;
-        if (first) return;
-        schedulePaintJob(canvas, () => {
-          const width = Math.max(0, box.clientWidth - inset);
-          if (width > 0)
-            paintScaled(canvas, width, height, (ctx) => latest.current(ctx, width, height));
-        });
+    const repaint = () =>
+      schedulePaintJob(canvas, () => {
+        const width = Math.max(0, box.clientWidth - inset);
+        if (width > 0)
+          paintScaled(canvas, width, height, (ctx) => latest.current(ctx, width, height));
       });
-      observer.observe(box);
-    }
+    watchWidth(box, repaint);
     return () => {
-      observer?.disconnect();
+      unwatchWidth(box, repaint);
       cancelFrameWork(canvas);
-      canvas.width = 0;
-      canvas.height = 0;
+      releaseLater(canvas);
     };
   }, [canvasRef, height, inset]);
 }
