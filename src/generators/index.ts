@@ -1,7 +1,17 @@
+import { algebraGenerators } from "./algebra";
 import { arithmeticGenerators } from "./arithmetic";
+import { calculusGenerators } from "./calculus";
+import { fractionsGenerators } from "./fractions";
+import { powersGenerators } from "./powers";
+import { trigonometryGenerators } from "./trigonometry";
 import type { TopicGeneratorTable } from "./types";
 
 /** Every built generator family, by topic id. A topic missing here is not built yet. */
 export const builtGenerators: TopicGeneratorTable = {
   ...arithmeticGenerators,
+  ...fractionsGenerators,
+  ...algebraGenerators,
+  ...powersGenerators,
+  ...trigonometryGenerators,
+  ...calculusGenerators,
 };

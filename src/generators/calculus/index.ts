@@ -1,0 +1,6 @@
+import type { TopicGeneratorTable } from "../types";
+import { derivativesAndIntegralsGenerators } from "./derivativesAndIntegrals";
+
+export const calculusGenerators: TopicGeneratorTable = {
+  ...derivativesAndIntegralsGenerators,
+};

@@ -1,0 +1,6 @@
+import type { TopicGeneratorTable } from "../types";
+import { trigonometricFunctionsGenerators } from "./trigonometricFunctions";
+
+export const trigonometryGenerators: TopicGeneratorTable = {
+  ...trigonometricFunctionsGenerators,
+};
