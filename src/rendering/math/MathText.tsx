@@ -89,7 +89,29 @@ function refitAll(): void {
   for (const block of widths.keys()) scheduleBlockFit(block as HTMLElement);
 }
 
+// The faces nearly every formula uses, loaded with the first block rather than when a formula
+// first needs one, so a shown formula is not laid out again when its font arrives.
+const MATH_FONTS = [
+  "1em KaTeX_Main",
+  "bold 1em KaTeX_Main",
+  "italic 1em KaTeX_Main",
+  "italic 1em KaTeX_Math",
+  "1em KaTeX_AMS",
+  "1em KaTeX_Size1",
+  "1em KaTeX_Size2",
+  "1em KaTeX_Size3",
+  "1em KaTeX_Size4",
+];
+let fontsRequested = false;
+
+export function preloadMathFonts(): void {
+  if (fontsRequested || typeof document === "undefined" || !document.fonts?.load) return;
+  fontsRequested = true;
+  for (const font of MATH_FONTS) document.fonts.load(font).catch(() => undefined);
+}
+
 function watchBlock(block: HTMLElement): void {
+  preloadMathFonts();
   if (typeof ResizeObserver === "undefined") return;
   observer ??= new ResizeObserver((entries) => {
     for (const entry of entries) {
