@@ -5,7 +5,12 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { MathProblem } from "../../problems/mathProblem";
 import { type RenderErrorReport, setCurrentTopicIdSource, setRenderErrorLogger } from "../errorLog";
 import { MathText } from "../math/MathText";
-import { buildAnswerView, buildExplanationView, buildQuestionView } from "./ProblemViews";
+import {
+  buildAnswerView,
+  buildExplanationView,
+  buildQuestionView,
+  textStyleFor,
+} from "./ProblemViews";
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -96,5 +101,18 @@ describe("problem views", () => {
     );
     expect(html.querySelector(".math-column")).not.toBeNull();
     expect(html.querySelector(".math-table")).not.toBeNull();
+  });
+});
+
+describe("textStyleFor", () => {
+  it("gives one style object per kind and theme, so memoised blocks skip re-rendering", () => {
+    expect(textStyleFor("problem", true)).toBe(textStyleFor("problem", true));
+    expect(textStyleFor("problem", true)).not.toBe(textStyleFor("problem", false));
+    expect(textStyleFor("problem", false)).toEqual({
+      fontFamily: "Roboto",
+      fontSize: 21,
+      color: textStyleFor("lesson", false).color,
+    });
+    expect(textStyleFor("lessonCompact", true).color).toBe("#000000");
   });
 });

@@ -18,7 +18,7 @@ import {
 
 export type TextStyleKind = "problem" | "lesson" | "lessonCompact";
 
-export function textStyleFor(kind: TextStyleKind, dark: boolean): MathTextStyle {
+function makeTextStyle(kind: TextStyleKind, dark: boolean): MathTextStyle {
   switch (kind) {
     case "problem":
       return { fontFamily: "Roboto", fontSize: 21, color: themeTextColor(dark) };
@@ -27,6 +27,19 @@ export function textStyleFor(kind: TextStyleKind, dark: boolean): MathTextStyle 
     case "lessonCompact":
       return { fontFamily: "Roboto", fontSize: 18, color: "#000000" };
   }
+}
+
+const textStyles = new Map<string, MathTextStyle>();
+
+/** The text style of a view's blocks; one object per kind and theme, so blocks re-render only when it changes. */
+export function textStyleFor(kind: TextStyleKind, dark: boolean): MathTextStyle {
+  const key = `${kind}:${dark}`;
+  let style = textStyles.get(key);
+  if (!style) {
+    style = Object.freeze(makeTextStyle(kind, dark));
+    textStyles.set(key, style);
+  }
+  return style;
 }
 
 function margin(spacing: Spacing | undefined): string | undefined {
