@@ -163,6 +163,7 @@ export async function main(): Promise<void> {
   const p99 = quantile(sorted, 0.99);
   const painted = [...withFigures].sort((a, b) => a - b);
   const built = [...building].sort((a, b) => a - b);
+  const laidOut = timings.map((time, i) => time - building[i]).sort((a, b) => a - b);
 
   const formulas = sampleFormulas();
   const katexMs = timeAll(formulas, (source) => {
@@ -178,6 +179,9 @@ export async function main(): Promise<void> {
   );
   console.log(
     `  of which building views and DOM: median ${quantile(built, 0.5).toFixed(2)} ms   p99 ${quantile(built, 0.99).toFixed(2)} ms`,
+  );
+  console.log(
+    `  of which the browser's layout and fitting formulas: median ${quantile(laidOut, 0.5).toFixed(2)} ms   p99 ${quantile(laidOut, 0.99).toFixed(2)} ms`,
   );
   console.log(
     `  with figure canvases painted: median ${quantile(painted, 0.5).toFixed(2)} ms   p99 ${quantile(painted, 0.99).toFixed(2)} ms`,
