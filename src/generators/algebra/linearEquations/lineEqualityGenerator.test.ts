@@ -9,7 +9,7 @@ import {
 } from "../equationsAndSystems.testing";
 import { LineEqualityGenerator, randomWholeNumberAsDouble } from "./lineEqualityGenerator";
 
-const valueOf = (choice: string): number =>
+const chosenX = (choice: string): number =>
   numberOf(choice.replace(/^\$x=/, "").replace(/\$$/, ""));
 
 describe("linear equations solved back from their questions", () => {
@@ -28,8 +28,8 @@ describe("linear equations solved back from their questions", () => {
       const slope = residual(1) - residual(0);
       expect(slope).not.toBe(0);
       const root = -residual(0) / slope;
-      expect(valueOf(p.answerATRUE)).toBeCloseTo(root, 9);
-      const wrong = [p.answerB, p.answerC, p.answerD].map(valueOf);
+      expect(chosenX(p.answerATRUE)).toBeCloseTo(root, 9);
+      const wrong = [p.answerB, p.answerC, p.answerD].map(chosenX);
       expect(new Set(wrong).size).toBe(3);
       for (const w of wrong) expect(Math.abs(w - root)).toBeGreaterThan(1e-9);
       if (hard) {
