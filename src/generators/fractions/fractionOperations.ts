@@ -1,3 +1,10 @@
 import type { TopicGeneratorTable } from "../types";
+import { AddSubFractionsDiffrentDenominatorGenerator } from "./differentDenominators/addSubFractionsDiffrentDenominator";
 
-export const fractionOperationsGenerators: TopicGeneratorTable = {};
+/** Fraction arithmetic: sums, products, reducing, comparing, decimals, mixed and complex fractions. */
+export const fractionOperationsGenerators: TopicGeneratorTable = {
+  10: async (hard) =>
+    new AddSubFractionsDiffrentDenominatorGenerator().makeAddSubFractionsDiffrentDenominatorProblem(
+      hard,
+    ),
+};
