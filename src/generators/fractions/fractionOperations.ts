@@ -1,5 +1,6 @@
 import type { TopicGeneratorTable } from "../types";
 import { AddSubFractionsDiffrentDenominatorGenerator } from "./differentDenominators/addSubFractionsDiffrentDenominator";
+import { MultiplyFractionsGenerator } from "./multiplyFractions/multiplyFractions";
 
 /** Fraction arithmetic: sums, products, reducing, comparing, decimals, mixed and complex fractions. */
 export const fractionOperationsGenerators: TopicGeneratorTable = {
@@ -7,4 +8,5 @@ export const fractionOperationsGenerators: TopicGeneratorTable = {
     new AddSubFractionsDiffrentDenominatorGenerator().makeAddSubFractionsDiffrentDenominatorProblem(
       hard,
     ),
+  11: async (hard) => new MultiplyFractionsGenerator().makeMultiplyFractionsProblem(hard),
 };
