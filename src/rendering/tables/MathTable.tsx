@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from "react";
+import { type CSSProperties, useLayoutEffect, useRef } from "react";
 import { scheduleFit } from "../canvas/frameWork";
 import { useCanvasPaint, useDarkMode } from "../canvas/useCanvas";
 import type { MathTableCell } from "../figureTypes";
@@ -7,7 +7,7 @@ import { paintTableBackground } from "./paintTableBackground";
 import { tableGrid } from "./tableGeometry";
 
 /** A formula scaled down to fit its box (never up), centred; fitted before the next frame. */
-function FittedFormula({ source }: { source: string }) {
+function FittedFormula({ source, place }: { source: string; place: CSSProperties }) {
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
@@ -30,8 +30,7 @@ function FittedFormula({ source }: { source: string }) {
     <div
       ref={outer}
       style={{
-        width: "100%",
-        height: "100%",
+        ...place,
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
@@ -68,19 +67,18 @@ export function MathTable({ cells, height }: { cells: MathTableCell[]; height: n
       />
       {cells.map((cell, i) =>
         cell.kind === 0 ? (
-          <div
+          <FittedFormula
             // biome-ignore lint/suspicious/noArrayIndexKey: cells are a fixed list
             key={i}
-            style={{
+            source={cell.content}
+            place={{
               position: "absolute",
               left: `calc(${(100 * cell.column) / columns}% + 8px)`,
               top: rowHeight * cell.row + 8,
               width: `calc(${100 / columns}% - 16px)`,
               height: rowHeight - 16,
             }}
-          >
-            <FittedFormula source={cell.content} />
-          </div>
+          />
         ) : null,
       )}
     </div>
