@@ -1,0 +1,23 @@
+// Shared helpers of the calculus tests: the formula of a question and seeded problem runs.
+import type { MathProblem } from "../../problems/mathProblem";
+import { seededRandomSource } from "../../problems/random";
+import { withRandom } from "../testing";
+
+/** The display formula of a question (between its "$$" signs). */
+export function questionFormula(problem: MathProblem): string {
+  const m = /\$\$(.*)\$\$/.exec(problem.question);
+  if (!m) throw new Error(`no display formula in ${problem.question}`);
+  return m[1];
+}
+
+/** count problems from make, seeded, with an empty variant history. */
+export function seededProblems(
+  count: number,
+  seed: number,
+  make: () => MathProblem,
+): MathProblem[] {
+  return withRandom(seededRandomSource(seed), () => Array.from({ length: count }, make));
+}
+
+/** Points in (0.2, 1.4) where every calculus formula here is defined. */
+export const SAMPLE_POINTS = [0.37, 0.81, 1.23] as const;
