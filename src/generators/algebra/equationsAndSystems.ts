@@ -1,11 +1,16 @@
 import type { TopicGeneratorTable } from "../types";
 import { LineEqualityGenerator } from "./linearEquations/lineEqualityGenerator";
+import { LineInequalityGenerator } from "./linearInequalities/lineInequalityGenerator";
 
 const lineEquality = async (hard: boolean) =>
   new LineEqualityGenerator().makeLineEqualityProblem(hard);
+const lineInequality = async (hard: boolean) =>
+  new LineInequalityGenerator().makeLineInequalityProblem(hard);
 
 /** Linear and quadratic equations and inequalities, a cubic by grouping, and linear systems. */
 export const equationsAndSystemsGenerators: TopicGeneratorTable = {
   30: lineEquality,
+  31: lineInequality,
+  195: lineInequality,
   196: lineEquality,
 };
