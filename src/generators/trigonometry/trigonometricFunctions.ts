@@ -1,3 +1,21 @@
 import type { TopicGeneratorTable } from "../types";
+import { CosinusLawGenerator } from "./lawOfCosines/cosinusLawGenerator";
+import { SinusLawGenerator } from "./lawOfSines/sinusLawGenerator";
+import { TrigonometryRecTriangleGenerator } from "./rightTriangleFunctions/trigonometryRecTriangleGenerator";
 
-export const trigonometricFunctionsGenerators: TopicGeneratorTable = {};
+const rightTriangle = async (hard: boolean) =>
+  new TrigonometryRecTriangleGenerator("\\alpha", "\\beta").makeTrigonometryRecTriangleProblem(
+    hard,
+  );
+const sinusLaw = async () => new SinusLawGenerator(0).makeSinusLawProblem();
+const cosinusLaw = async () => new CosinusLawGenerator(0).makeCosinusLawProblem();
+
+/** The trigonometry topics, by topic id. */
+export const trigonometricFunctionsGenerators: TopicGeneratorTable = {
+  176: rightTriangle,
+  190: rightTriangle,
+  178: sinusLaw,
+  189: sinusLaw,
+  177: cosinusLaw,
+  188: cosinusLaw,
+};
