@@ -173,7 +173,6 @@ export class LineInequalityGenerator {
     inequality: string,
     correct: string,
     numbers: TwoSidedInequality | BracketInequality,
-    hard: boolean,
     variant: number,
     t: string,
   ): string {
