@@ -1,6 +1,7 @@
 import type { TopicGeneratorTable } from "../types";
 import { AddSubFractionsDiffrentDenominatorGenerator } from "./differentDenominators/addSubFractionsDiffrentDenominator";
 import { MultiplyFractionsGenerator } from "./multiplyFractions/multiplyFractions";
+import { ShortExtendFractionGenerator } from "./reduceAndExpand/shortExtendFraction";
 
 /** Fraction arithmetic: sums, products, reducing, comparing, decimals, mixed and complex fractions. */
 export const fractionOperationsGenerators: TopicGeneratorTable = {
@@ -9,4 +10,5 @@ export const fractionOperationsGenerators: TopicGeneratorTable = {
       hard,
     ),
   11: async (hard) => new MultiplyFractionsGenerator().makeMultiplyFractionsProblem(hard),
+  12: async () => new ShortExtendFractionGenerator().makeShortExtendFractionProblem(),
 };

@@ -104,7 +104,7 @@ describe("adding and subtracting fractions with different denominators", () => {
       expect(parts).toHaveLength(hard ? 3 : 2);
       const denominators = parts.map(([, d]) => d);
       expect(new Set(denominators).size).toBe(denominators.length);
-      const signs = expr.match(/[+-](?=\\frac)/g) ?? [];
+      const signs: string[] = expr.match(/[+-](?=\\frac)/g) ?? [];
       let value = new Q(parts[0][0], parts[0][1]);
       parts.slice(1).forEach(([n, d], i) => {
         value = signs[i] === "+" ? value.add(new Q(n, d)) : value.sub(new Q(n, d));
