@@ -158,14 +158,7 @@ export class LineInequalityGenerator {
     problem.answerB = `$${toLeft}${wrong[0]} \\rangle$`;
     problem.answerC = `$${answerC}$`;
     problem.answerD = `$${v} \\in \\langle ${wrong[2]},+\\infty)$`;
-    problem.answer = this.explainLineInequalitySolution(
-      inequality,
-      right,
-      numbers,
-      hard,
-      variant,
-      t,
-    );
+    problem.answer = this.explainLineInequalitySolution(inequality, right, numbers, variant, t);
     return problem;
   }
 
