@@ -1,3 +1,7 @@
 import type { TopicGeneratorTable } from "../types";
+import { CalculatePowerGenerator } from "./calculatePower/calculatePowerGenerator";
 
-export const powersAndRootsGenerators: TopicGeneratorTable = {};
+/** Powers, roots and logarithms. */
+export const powersAndRootsGenerators: TopicGeneratorTable = {
+  15: async (hard) => new CalculatePowerGenerator().makeCalculatePowerProblem(hard),
+};
