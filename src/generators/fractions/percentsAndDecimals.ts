@@ -1,3 +1,8 @@
 import type { TopicGeneratorTable } from "../types";
+import { ConvertPercentToFractionGenerator } from "./percentToFraction/convertPercentToFraction";
 
-export const percentsAndDecimalsGenerators: TopicGeneratorTable = {};
+/** Percentages, decimals, fraction basics and proportions. */
+export const percentsAndDecimalsGenerators: TopicGeneratorTable = {
+  70: async (hard) =>
+    new ConvertPercentToFractionGenerator().makeConvertPercentToFractionProblem(hard),
+};
