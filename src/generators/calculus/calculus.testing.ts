@@ -21,3 +21,11 @@ export function seededProblems(
 
 /** Points in (0.2, 1.4) where every calculus formula here is defined. */
 export const SAMPLE_POINTS = [0.37, 0.81, 1.23] as const;
+
+/** The integrand of a question "\int{...dx}" or "\int{...}dx". */
+export function questionIntegrand(problem: MathProblem): string {
+  const formula = questionFormula(problem);
+  const m = /^\\int\{(.*)dx\}$/.exec(formula) ?? /^\\int\{(.*)\}dx$/.exec(formula);
+  if (!m) throw new Error(`no integral in ${formula}`);
+  return m[1];
+}
