@@ -1,3 +1,14 @@
 import type { TopicGeneratorTable } from "../types";
+import { AbsoluteValueEquationsGenerator } from "./absoluteValueEquations/absoluteValueEquationsGenerator";
+import { AbsoluteValueInequalitiesGenerator } from "./absoluteValueInequalities/absoluteValueInequalitiesGenerator";
+import { CalculateAbsoluteValueGenerator } from "./absoluteValueNumbers/calculateAbsoluteValueGenerator";
+import { CalculateAbsoluteValueWithRootGenerator } from "./absoluteValueRoots/calculateAbsoluteValueWithRootGenerator";
 
-export const absoluteValueAndExpressionsGenerators: TopicGeneratorTable = {};
+/** Absolute value of numbers and expressions, in equations and inequalities; algebraic expressions. */
+export const absoluteValueAndExpressionsGenerators: TopicGeneratorTable = {
+  114: async () => new CalculateAbsoluteValueGenerator().makeCalculateAbsoluteValueProblem(),
+  115: async () =>
+    new CalculateAbsoluteValueWithRootGenerator().makeCalculateAbsoluteValueWithRootProblem(),
+  116: async () => new AbsoluteValueEquationsGenerator().makeAbsoluteValueEquationsProblem(),
+  117: async () => new AbsoluteValueInequalitiesGenerator().makeAbsoluteValueInequalitiesProblem(),
+};
