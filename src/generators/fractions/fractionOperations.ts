@@ -1,4 +1,5 @@
 import type { TopicGeneratorTable } from "../types";
+import { CompareFractionsGenerator } from "./compareFractions/compareFractions";
 import { AddSubFractionsDiffrentDenominatorGenerator } from "./differentDenominators/addSubFractionsDiffrentDenominator";
 import { MultiplyFractionsGenerator } from "./multiplyFractions/multiplyFractions";
 import { ShortExtendFractionGenerator } from "./reduceAndExpand/shortExtendFraction";
@@ -11,4 +12,5 @@ export const fractionOperationsGenerators: TopicGeneratorTable = {
     ),
   11: async (hard) => new MultiplyFractionsGenerator().makeMultiplyFractionsProblem(hard),
   12: async () => new ShortExtendFractionGenerator().makeShortExtendFractionProblem(),
+  13: async (hard) => new CompareFractionsGenerator().makeCompareFractionsProblem(hard),
 };
