@@ -1,6 +1,9 @@
 import type { TopicGeneratorTable } from "../types";
+import { TrigonometryFunctionsValuesGenerator } from "./generalAngleValues/trigonometryFunctionsValuesGenerator";
 import { CosinusLawGenerator } from "./lawOfCosines/cosinusLawGenerator";
 import { SinusLawGenerator } from "./lawOfSines/sinusLawGenerator";
+import { DegreesToRadiansGenerator } from "./radiansAndDegrees/degreesToRadiansGenerator";
+import { TrigonometricIdentitiesGenerator } from "./reductionFormulas/trigonometricIdentitiesGenerator";
 import { TrigonometryRecTriangleGenerator } from "./rightTriangleFunctions/trigonometryRecTriangleGenerator";
 
 const rightTriangle = async (hard: boolean) =>
@@ -14,6 +17,11 @@ const cosinusLaw = async () => new CosinusLawGenerator(0).makeCosinusLawProblem(
 export const trigonometricFunctionsGenerators: TopicGeneratorTable = {
   176: rightTriangle,
   190: rightTriangle,
+  191: async () =>
+    new TrigonometryFunctionsValuesGenerator().makeTrigonometryFunctionsValuesProblem(),
+  187: async (hard) => new DegreesToRadiansGenerator().makeDegreesToRadiansProblem(hard),
+  186: async (hard) =>
+    new TrigonometricIdentitiesGenerator().makeTrigonometricIdentitiesProblem(hard),
   178: sinusLaw,
   189: sinusLaw,
   177: cosinusLaw,
