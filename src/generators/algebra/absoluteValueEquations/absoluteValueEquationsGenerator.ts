@@ -102,21 +102,21 @@ export class AbsoluteValueEquationsGenerator {
     const lines: string[] =
       n < 0
         ? [
-            `$$|${expression}|=${n}$$\\`,
+            String.raw`$$|${expression}|=${n}$$\\`,
             String.raw`${c.absoluteEquationNoSolutions} \\`,
-            `$$${result}$$\\`,
+            String.raw`$$${result}$$\\`,
           ]
         : (() => {
             const x = formatCoefficient(k, "x");
-            const cases = `$$${expression}=${n}${OR}${expression}=${-n}$$\\`;
+            const cases = String.raw`$$${expression}=${n}${OR}${expression}=${-n}$$\\`;
             return [
               String.raw`\ \ \ ${c.twoCasesEquationHint} \\`,
-              `$$|${expression}|=${n}$$\\`,
+              String.raw`$$|${expression}|=${n}$$\\`,
               cases,
               String.raw`${c.solveBothEquations} \\`,
               cases,
-              `$$${x}=${n - constant}${OR}${x}=${-n - constant}$$\\`,
-              `$$${result}$$\\`,
+              String.raw`$$${x}=${n - constant}${OR}${x}=${-n - constant}$$\\`,
+              String.raw`$$${result}$$\\`,
             ];
           })();
     return lines.map((line) => `${line}\n`).join("");

@@ -226,29 +226,31 @@ export class AbsoluteValueInequalitiesGenerator {
   ): string {
     const c = currentCatalogue();
     const { s1, s2, between } = KINDS[kind];
-    const stated = `$$|${expression}| ${sign}${n}$$\\`;
+    const stated = String.raw`$$|${expression}| ${sign}${n}$$\\`;
     if (n < 0) {
       const reason = between ? c.absoluteInequalityNoSolutions : c.absoluteInequalityAllNumbers;
-      return [stated, r`${reason} \\`, `$$${result}$$\\`].map((line) => `${line}\n`).join("");
+      return [stated, r`${reason} \\`, String.raw`$$${result}$$\\`]
+        .map((line) => `${line}\n`)
+        .join("");
     }
     const join = between ? AND : OR;
     const x = formatCoefficient(m, "x");
-    const cases = `$$${expression}${s1}${n}${join}${expression}${s2}${-n}$$\\`;
+    const cases = String.raw`$$${expression}${s1}${n}${join}${expression}${s2}${-n}$$\\`;
     const lines = [
       r`\ \ \ ${c.twoCasesInequalityHint} \\`,
       stated,
       cases,
       r`${c.solveBothInequalities} \\`,
       cases,
-      `$$${x}${s1}${n - o}${join}${x}${s2}${-n - o}$$\\`,
+      String.raw`$$${x}${s1}${n - o}${join}${x}${s2}${-n - o}$$\\`,
     ];
-    if (m > 1) lines.push(`$$x${s1}${wText}${join}x${s2}${tText}$$\\`);
-    else if (m < 0) lines.push(`$$x${s2}${wText}${join}x${s1}${tText}$$\\`);
+    if (m > 1) lines.push(String.raw`$$x${s1}${wText}${join}x${s2}${tText}$$\\`);
+    else if (m < 0) lines.push(String.raw`$$x${s2}${wText}${join}x${s1}${tText}$$\\`);
     lines.push(
       r`${c.drawSolutionsOnLine} \\`,
       r`DISPLAYGENERATEDGRAPHIC(0) \\`,
       r`${c.readIntervalFromLine} \\`,
-      `$$${result}$$\\`,
+      String.raw`$$${result}$$\\`,
     );
     return lines.map((line) => `${line}\n`).join("");
   }

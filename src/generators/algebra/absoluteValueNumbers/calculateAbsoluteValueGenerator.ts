@@ -86,9 +86,9 @@ export class CalculateAbsoluteValueGenerator {
             String.raw`DISPLAYGENERATEDGRAPHIC(1) \\`,
             String.raw`$$|${b}|=${absB}$$\\`,
             String.raw`\ \ \ ${c.nowCompareAbsoluteValues} \\`,
-            `$$|${a}|${QUERY}|${b}|$$\\`,
-            `$$${absA}${QUERY}${absB}$$\\`,
-            `$$${absA}${relation}${absB}$$\\`,
+            String.raw`$$|${a}|${QUERY}|${b}|$$\\`,
+            String.raw`$$${absA}${QUERY}${absB}$$\\`,
+            String.raw`$$${absA}${relation}${absB}$$\\`,
           ];
     return lines.map((line) => `${line}\n`).join("");
   }
