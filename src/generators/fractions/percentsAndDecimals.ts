@@ -1,8 +1,14 @@
 import type { TopicGeneratorTable } from "../types";
+import { ConvertFractionToPercentGenerator } from "./fractionToPercent/convertFractionToPercent";
+import { PercentageDiscountsGenerator, PercentagesGenerator } from "./percentages/percentages";
 import { ConvertPercentToFractionGenerator } from "./percentToFraction/convertPercentToFraction";
 
 /** Percentages, decimals, fraction basics and proportions. */
 export const percentsAndDecimalsGenerators: TopicGeneratorTable = {
   70: async (hard) =>
     new ConvertPercentToFractionGenerator().makeConvertPercentToFractionProblem(hard),
+  71: async (hard) =>
+    new ConvertFractionToPercentGenerator().makeConvertFractionToPercentProblem(hard),
+  73: async (hard) => new PercentageDiscountsGenerator().makePercentageDiscountsProblem(hard),
+  170: async () => new PercentagesGenerator().makePercentagesProblem(true),
 };
