@@ -1,0 +1,155 @@
+import { describe, expect, it } from "vitest";
+import { getRecentVariants } from "../../../problems/toolkit/index";
+import {
+  choices,
+  displayBlocks,
+  powRatio,
+  type Ratio,
+  readRatio,
+  sameRatio,
+  sampleTopic,
+  scriptThenSeed,
+  withRandom,
+} from "../powersAndRoots.testing";
+import { CalculateLogarithmGenerator } from "./calculateLogarithmGenerator";
+
+const generator = new CalculateLogarithmGenerator();
+const build = (hard: boolean, variant: number, script: number[]) =>
+  withRandom(scriptThenSeed(script, 3), () => generator.generateCalculateLogarithm(hard, variant));
+
+/** A choice such as \frac{8 \sqrt{8}}{27}, an integer or a plain fraction, as a real number. */
+function realValue(text: string): number {
+  const t = text.replaceAll("$", "");
+  const root = t.match(/^\\frac\{(\d+) \\sqrt\{(\d+)\}\}\{(\d+)\}$/);
+  if (root) return (Number(root[1]) * Math.sqrt(Number(root[2]))) / Number(root[3]);
+  const [n, d] = readRatio(t);
+  return Number(n) / Number(d);
+}
+
+describe("logarithm (topic 164)", () => {
+  it("log base 2 of 8", () => {
+    // B = 0 + 2, E = 8 - 5
+    const problem = build(false, 0, [0, 8]);
+    expect(problem.question).toBe("Calculate \\\\ \\\\ \\\\$$\\log _{2} 8 $$");
+    expect(problem.answerATRUE).toBe("$3$");
+    expect(problem.answer.split("\n")).toEqual([
+      "\\ \\ \\ Logarithm definition:  \\\\",
+      "$$\\log _{a}b =c \\ \\ \\rightarrow \\ \\ a^c=b$$ \\\\",
+      "Substitute the numbers into a formula:  \\\\",
+      "$$\\log _{2} 8 $$ $$2^c=8$$\\",
+      "$$2^c=2^{3}$$\\",
+      "$$c=3$$\\",
+      "Answer:  \\\\",
+      "$$\\bf{3}$$\\",
+      "",
+    ]);
+  });
+
+  it("log base 1/3 of 9", () => {
+    const problem = build(false, 1, [1, 3]);
+    expect(displayBlocks(problem.question)).toEqual(["\\log _{\\frac{1}{3}} 9 "]);
+    expect(problem.answerATRUE).toBe("$-2$");
+    expect(problem.answer).toContain(
+      "$$(\\frac{1}{3})^c=9$$\\\n$$(\\frac{1}{3})^c=(3)^{2}$$\\\n$$(\\frac{1}{3})^c=(\\frac{1}{3})^{-2}$$\\\n$$c=-2$$\\\n",
+    );
+  });
+
+  it("a negative exponent of base 2: the third line ends with a blank", () => {
+    const problem = build(false, 0, [0, 2]);
+    expect(problem.answer).toContain("$$2^c=(\\frac{1}{2})^{3}$$ \\\\\n");
+  });
+
+  it("the base of log x (4/9) = -2", () => {
+    // N = 2 - 4, R = 0 + 2, S = 1 + 2
+    const problem = build(true, 1, [2, 0, 1]);
+    expect(displayBlocks(problem.question)).toEqual(["\\log _{x}\\frac{4}{9}=-2 "]);
+    expect(problem.answerATRUE).toBe("$\\frac{3}{2}$");
+    expect(problem.answer.split("\n").slice(3)).toEqual([
+      "$$\\log _{x}\\frac{4}{9}=-2 $$ $$x^{-2}=\\frac{4}{9}$$\\",
+      "$$x^{2}=\\frac{9}{4}$$\\",
+      "$$x^{2}=(\\frac{3}{2})^{2}$$\\",
+      "$$x=\\frac{3}{2}$$\\",
+      "",
+    ]);
+  });
+
+  it("the whole base 2 of log x (16/4) = 2", () => {
+    expect(build(true, 1, [6, 2, 0]).answerATRUE).toBe("$2$");
+  });
+
+  it("the solution shows the whole base 4 for a cube", () => {
+    // N = 7 - 4 = 3, R = 4, S = 3
+    expect(build(true, 1, [7, 2, 1]).answer).toContain("$$x^{3}=(\\frac{4}{3})^{3}$$\\");
+  });
+
+  it("argument with base 2 sqrt 3 / 3 to the 2nd", () => {
+    const problem = build(true, 0, [0, 1, 1, 1]);
+    expect(displayBlocks(problem.question)).toEqual(["\\log _{\\frac{2\\sqrt{3}}{3}}x=2 "]);
+    expect(problem.answerATRUE).toBe("$\\frac{4}{3}$");
+    expect(problem.answer).toContain("$$x=\\frac{4\\times3}{9}$$\\\n");
+  });
+
+  it.each([
+    [
+      [0, 0, 1, 2],
+      [
+        "$\\frac{8 \\sqrt{8}}{27}$",
+        "$\\frac{8 \\sqrt{8}}{81}$",
+        "$\\frac{8 \\sqrt{8}}{9}$",
+        "$\\frac{8 \\sqrt{4}}{27}$",
+      ],
+    ],
+    [
+      [0, 1, 2, 0],
+      [
+        "$\\frac{2 \\sqrt{3}}{4}$",
+        "$\\frac{2 \\sqrt{3}}{16}$",
+        "$\\frac{2 \\sqrt{3}}{1}$",
+        "$\\frac{2 \\sqrt{1}}{4}$",
+      ],
+    ],
+  ])("odd exponent keeps the root %j", (script, expected) => {
+    expect(choices(build(true, 0, script))).toEqual(expected);
+  });
+
+  it("one entry call adds one variant to the history", () => {
+    withRandom(scriptThenSeed([], 2), () => {
+      generator.makeCalculateLogarithmProblem(true);
+      expect(getRecentVariants()).toHaveLength(1);
+    });
+  });
+
+  it.each([false, true])("hard %s: the right answer recomputed from the question", async (hard) => {
+    for (const problem of await sampleTopic(164, hard, 1500)) {
+      const formula = displayBlocks(problem.question)[0];
+      const all = choices(problem);
+      expect(new Set(all).size).toBe(4);
+      const easy = formula.match(/^\\log _\{(\d+|\\frac\{1\}\{\d+\})\} (\d+|\\frac\{1\}\{\d+\}) $/);
+      const baseToFind = formula.match(/^\\log _\{x\}\\frac\{(\d+)\}\{(\d+)\}=(-?\d+) $/);
+      const argument = formula.match(
+        /^\\log _\{\\frac\{(\d+)\\sqrt\{(\d+)\}\}\{(\d+)\}\}x=(\d+) $/,
+      );
+      if (easy) {
+        const base = readRatio(easy[1]);
+        const value = readRatio(easy[2]);
+        const holds = (t: string) =>
+          sameRatio(powRatio(base, Number(t.replaceAll("$", ""))), value);
+        expect(holds(all[0])).toBe(true);
+        for (const w of all.slice(1)) expect(holds(w)).toBe(false);
+      } else if (baseToFind) {
+        const value: Ratio = readRatio(`\\frac{${baseToFind[1]}}{${baseToFind[2]}}`);
+        const n = Number(baseToFind[3]);
+        const holds = (t: string) => sameRatio(powRatio(readRatio(t), n), value);
+        expect(holds(all[0])).toBe(true);
+        for (const w of all.slice(1)) expect(holds(w)).toBe(false);
+      } else if (argument) {
+        const [a, c, d, n] = argument.slice(1).map(Number);
+        const x = ((a * Math.sqrt(c)) / d) ** n;
+        expect(realValue(all[0])).toBeCloseTo(x, 9);
+        for (const w of all.slice(1)) expect(Math.abs(realValue(w) - x)).toBeGreaterThan(1e-9);
+      } else {
+        throw new Error(`unexpected question ${problem.question}`);
+      }
+    }
+  });
+});
