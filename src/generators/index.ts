@@ -3,6 +3,7 @@ import { arithmeticGenerators } from "./arithmetic";
 import { calculusGenerators } from "./calculus";
 import { fractionsGenerators } from "./fractions";
 import { powersGenerators } from "./powers";
+import { sequencesSetsUnitsGenerators } from "./sequencesSetsUnits";
 import { trigonometryGenerators } from "./trigonometry";
 import type { TopicGeneratorTable } from "./types";
 
@@ -14,4 +15,5 @@ export const builtGenerators: TopicGeneratorTable = {
   ...powersGenerators,
   ...trigonometryGenerators,
   ...calculusGenerators,
+  ...sequencesSetsUnitsGenerators,
 };
