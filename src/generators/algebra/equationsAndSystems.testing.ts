@@ -21,6 +21,8 @@ export function formulaOf(latex: string, letters = ["x", "y"]): (...values: numb
   // implicit products: 2x, 2(, )(, x(, )x
   t = t.replace(/(\d|\))(?=[a-z(])/g, "$1*");
   t = t.replace(/([a-z])(?=\()/g, "$1*");
+  // a unary minus may not stand before "**"; a product by -1 may
+  t = t.replaceAll("-", "+(-1)*");
   if (!/^[-+*/().\d\sa-z]*$/.test(t)) throw new Error(`unexpected formula: ${latex}`);
   return new Function(...letters, `return ${t};`) as (...values: number[]) => number;
 }

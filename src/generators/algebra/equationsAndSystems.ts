@@ -1,6 +1,7 @@
 import type { TopicGeneratorTable } from "../types";
 import { LineEqualityGenerator } from "./linearEquations/lineEqualityGenerator";
 import { LineInequalityGenerator } from "./linearInequalities/lineInequalityGenerator";
+import { QuadraticEquationsGenerator } from "./quadraticEquations/quadraticEquationsGenerator";
 
 const lineEquality = async (hard: boolean) =>
   new LineEqualityGenerator().makeLineEqualityProblem(hard);
@@ -11,6 +12,7 @@ const lineInequality = async (hard: boolean) =>
 export const equationsAndSystemsGenerators: TopicGeneratorTable = {
   30: lineEquality,
   31: lineInequality,
+  193: async (hard) => new QuadraticEquationsGenerator().makeQuadraticEquationsProblem(hard),
   195: lineInequality,
   196: lineEquality,
 };
