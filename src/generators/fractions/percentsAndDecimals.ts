@@ -1,6 +1,7 @@
 import type { TopicGeneratorTable } from "../types";
 import { ConvertFractionToPercentGenerator } from "./fractionToPercent/convertFractionToPercent";
 import { PercentageDiscountsGenerator, PercentagesGenerator } from "./percentages/percentages";
+import { PercentFromNumberGenerator } from "./percentOfNumber/percentFromNumber";
 import { ConvertPercentToFractionGenerator } from "./percentToFraction/convertPercentToFraction";
 
 /** Percentages, decimals, fraction basics and proportions. */
@@ -9,6 +10,7 @@ export const percentsAndDecimalsGenerators: TopicGeneratorTable = {
     new ConvertPercentToFractionGenerator().makeConvertPercentToFractionProblem(hard),
   71: async (hard) =>
     new ConvertFractionToPercentGenerator().makeConvertFractionToPercentProblem(hard),
+  72: async (hard) => new PercentFromNumberGenerator().makePercentFromNumberProblem(hard),
   73: async (hard) => new PercentageDiscountsGenerator().makePercentageDiscountsProblem(hard),
   170: async () => new PercentagesGenerator().makePercentagesProblem(true),
 };
