@@ -1,6 +1,7 @@
 import type { TopicGeneratorTable } from "../types";
 import { CompareFractionsGenerator } from "./compareFractions/compareFractions";
 import { AddSubFractionsDiffrentDenominatorGenerator } from "./differentDenominators/addSubFractionsDiffrentDenominator";
+import { MixedFractionsGenerator } from "./mixedFractions/mixedFractions";
 import { MultiplyFractionsGenerator } from "./multiplyFractions/multiplyFractions";
 import { ShortExtendFractionGenerator } from "./reduceAndExpand/shortExtendFraction";
 
@@ -13,4 +14,5 @@ export const fractionOperationsGenerators: TopicGeneratorTable = {
   11: async (hard) => new MultiplyFractionsGenerator().makeMultiplyFractionsProblem(hard),
   12: async () => new ShortExtendFractionGenerator().makeShortExtendFractionProblem(),
   13: async (hard) => new CompareFractionsGenerator().makeCompareFractionsProblem(hard),
+  67: async (hard) => new MixedFractionsGenerator().makeMixedFractionsProblem(hard),
 };

@@ -1,0 +1,147 @@
+import { describe, expect, it } from "vitest";
+import type { MathProblem } from "../../../problems/mathProblem";
+import type { FigureView } from "../../../rendering/figureTypes";
+import {
+  answerQ,
+  choices,
+  displayBlocks,
+  Q,
+  sampleTopic,
+  scriptThenSeed,
+  withRandom,
+} from "../fractionOperations.testing";
+import { MixedFractionsGenerator } from "./mixedFractions";
+
+const lines = (text: string) => text.split("\n").filter((l) => l !== "");
+
+function build(hard: boolean, variant: number, draws: number[]) {
+  return withRandom(scriptThenSeed(draws, 8), () =>
+    new MixedFractionsGenerator().generateMixedFractions(hard, variant),
+  );
+}
+
+/** The mixed numbers w\frac{a}{d} written in a formula, as [w, a, d]. */
+function mixedNumbersIn(text: string): [number, number, number][] {
+  return [...text.matchAll(/(\d+)\\frac\{(\d+)\}\{(\d+)\}/g)].map((m) => [
+    Number(m[1]),
+    Number(m[2]),
+    Number(m[3]),
+  ]);
+}
+
+const mixedQ = ([w, a, d]: [number, number, number]) => new Q(w * d + a, d);
+
+function pictureValue(view: unknown): Q {
+  const painter = (view as FigureView).painter as {
+    wholeCount: number;
+    partsPerWhole: number;
+    extraParts: number;
+  };
+  return new Q(
+    painter.wholeCount * painter.partsPerWhole + painter.extraParts,
+    painter.partsPerWhole,
+  );
+}
+
+const signOf = (a: Q, b: Q) => ["<", "=", ">"][a.cmp(b) + 1];
+
+describe("mixed fractions", () => {
+  it("hard sum 1 3/2 + 2 5/4 as written", () => {
+    const p = build(true, 0, [1, 0, 2, 0, 0, 4]);
+    expect(p.question).toBe("Add mixed numbers\\\\ \\\\ $$1\\frac{3}{2} +2\\frac{5}{4} $$");
+    expect(p.answerATRUE).toBe("$\\frac{23}{4}$");
+    expect(lines(p.answer)).toEqual([
+      "\\ \\ \\ To begin with, you need to convert both mixed fractions to improper fractions: \\\\",
+      "$1\\frac{3}{2}=\\frac{1 \\times2+3}{2}=\\frac{2+3}{2}=\\frac{5}{2}$ \\\\",
+      "$2\\frac{5}{4}=\\frac{2 \\times4+5}{4}=\\frac{8+5}{4}=\\frac{13}{4}$ \\\\",
+      "The denominators of fractions are not the same, find the common denominator and then add the numerators \\\\",
+      "$\\frac{5}{2}=\\frac{10}{4}$ \\\\",
+      "Let's add the fractions \\\\",
+      "$\\frac{10}{4}+\\frac{13}{4}=\\frac{23}{4}$ \\\\",
+    ]);
+  });
+
+  it("hard sum with a whole result: 4 3/2 + 1 6/4 is 8", () => {
+    const p = build(true, 0, [0, 3, 2, 0, 0, 5]);
+    expect(p.answerATRUE).toBe("$8$");
+    expect(lines(p.answer)[6]).toBe("$\\frac{22}{4}+\\frac{10}{4}=\\frac{32}{4}=8$ \\\\");
+  });
+
+  it("easy improper to mixed: 9/4 is 2 1/4, whole part without a point", () => {
+    const p = build(false, 3, [1, 1, 0]);
+    expect(p.answerATRUE).toBe("$2\\frac{1}{4}$");
+    expect(lines(p.answer)[1]).toBe("$\\frac{9}{4}=\\frac{8}{4}+\\frac{1}{4}$ \\\\");
+    expect(lines(p.answer)[3]).toBe(
+      "$\\frac{8}{4}+\\frac{1}{4}=2+\\frac{1}{4}=2\\frac{1}{4}$ \\\\",
+    );
+  });
+
+  it("easy mixed to improper keeps the fraction unreduced: 3 2/4 is 14/4", () => {
+    const p = build(false, 0, [2, 1, 2]);
+    expect(p.answerATRUE).toBe("$\\frac{14}{4}$");
+    expect(lines(p.answer)[1]).toBe(
+      "$$3\\frac{2}{4}=\\frac{3 \\times4+2}{4}=\\frac{12+2}{4}=\\frac{14}{4}$$ \\\\",
+    );
+  });
+
+  it("a wrong mixed number equal in value to the right one is drawn again", async () => {
+    for (const p of await sampleTopic(67, false, 1500)) {
+      if (!p.question.startsWith("Convert improper")) continue;
+      const right = answerQ(p.answerATRUE);
+      for (const wrong of choices(p).slice(1)) expect(answerQ(wrong).equals(right)).toBe(false);
+    }
+  });
+
+  function checkEasy(p: MathProblem) {
+    const block = displayBlocks(p.question)[0] ?? "";
+    if (p.question.startsWith("Convert a mixed")) {
+      const [m] = mixedNumbersIn(block);
+      expect(p.answerATRUE).toBe(`$\\frac{${m[0] * m[2] + m[1]}}{${m[2]}}$`);
+      for (const w of choices(p).slice(1)) expect(answerQ(w).equals(mixedQ(m))).toBe(false);
+    } else if (p.question.startsWith("Convert improper")) {
+      const [, n, d] = /\\frac\{(\d+)\}\{(\d+)\}/.exec(block)?.map(Number) ?? [];
+      expect(p.answerATRUE).toBe(`$${Math.floor(n / d)}\\frac{${n % d}}{${d}}$`);
+    } else if (p.answerImages !== undefined) {
+      const [m] = mixedNumbersIn(block);
+      expect(pictureValue(p.answerImages.get(true)).equals(mixedQ(m))).toBe(true);
+      expect(pictureValue(p.answerImages.get(false)).equals(mixedQ(m))).toBe(false);
+      expect(choices(p)).toEqual(["$$", "$$", "$$", "$$"]);
+    } else {
+      const shown = pictureValue(p.questionFigures?.[0]);
+      expect(answerQ(p.answerATRUE).equals(shown)).toBe(true);
+      for (const w of choices(p).slice(1)) expect(answerQ(w).equals(shown)).toBe(false);
+    }
+  }
+
+  function checkHard(p: MathProblem) {
+    const block = displayBlocks(p.question)[0];
+    const [x, y] = mixedNumbersIn(block).map(mixedQ);
+    if (block.includes("?")) {
+      const sign = signOf(x, y);
+      expect(p.answerATRUE).toBe(`$${sign}$`);
+      expect(p.answer).toContain(`\\ \\  ${sign} \\ \\ `);
+      return;
+    }
+    const value = block.includes("+") ? x.add(y) : x.sub(y);
+    expect(answerQ(p.answerATRUE).equals(value)).toBe(true);
+    const [, , d1] = mixedNumbersIn(block)[0];
+    const [, , d2] = mixedNumbersIn(block)[1];
+    if (d1 !== d2) expect(p.answerATRUE).toBe(`$${value.latex()}$`);
+    else {
+      expect(p.answerATRUE.endsWith(`{${d1}}$`)).toBe(true);
+      expect(value.n).toBeGreaterThan(0);
+    }
+    for (const w of choices(p).slice(1)) expect(answerQ(w).equals(value)).toBe(false);
+    expect(p.answer.trimEnd().endsWith(`${p.answerATRUE.replaceAll("$", "")}$ \\\\`)).toBe(true);
+  }
+
+  it.each([false, true])("hard %s: the right answer recomputed from the question", async (hard) => {
+    for (const p of await sampleTopic(67, hard, 1500)) {
+      if (hard) checkHard(p);
+      else checkEasy(p);
+      expect(new Set(choices(p)).size).toBe(p.answerImages ? 1 : 4);
+      const hint = p.hintProblem as MathProblem;
+      expect(hint.question.split("\\\\")[0]).toBe(p.question.split("\\\\")[0]);
+    }
+  });
+});

@@ -1,0 +1,311 @@
+import { currentCatalogue } from "../../../catalogue/index";
+import { MathProblem } from "../../../problems/mathProblem";
+import { randomInt } from "../../../problems/random";
+import {
+  type FractionChoice,
+  formatFractionCoefficient,
+  makeWrongFractionChoices,
+  makeWrongPositiveFractionChoices,
+  makeWrongPositiveIntegerTexts,
+  pickUnusedVariant,
+  randomInRange,
+} from "../../../problems/toolkit/index";
+import {
+  type AssetImage,
+  type FigureView,
+  figureWithPainter,
+} from "../../../rendering/figureTypes";
+import { explainMixedFractionsSolution } from "./mixedFractionsSolution";
+
+const frac = (x: number | string, y: number | string): string => `\\frac{${x}}{${y}}`;
+const mixed = (w: number | string, x: number | string, y: number | string): string =>
+  `${w}${frac(x, y)}`;
+/** A uniform integer from low to high, both included. */
+const between = (low: number, high: number): number => low + randomInt(high - low + 1);
+
+export function mixedNumberPicture(
+  whole: number,
+  numerator: number,
+  denominator: number,
+  showLabels: boolean,
+): FigureView {
+  return figureWithPainter({
+    kind: "MixedFraction",
+    wholeCount: whole,
+    partsPerWhole: denominator,
+    extraParts: numerator,
+    showLabels,
+  });
+}
+
+/**
+ * The picture answers of a problem. The record types them as asset pictures; the painters'
+ * figure views travel in the same map and are told apart by their "figure" type.
+ */
+export function pictureAnswers(right: FigureView, wrong: FigureView): Map<boolean, AssetImage> {
+  const map = new Map<boolean, FigureView>();
+  map.set(true, right);
+  map.set(false, wrong);
+  return map as unknown as Map<boolean, AssetImage>;
+}
+
+/** The sign choices of a comparison of l with r, the right one first. */
+function comparisonChoices(l: number, r: number): [string, string, string, string] {
+  if (l < r) return ["<", ">", "=", "\\geq"];
+  if (l === r) return ["=", "<", ">", "\\leq"];
+  return [">", "<", "=", "\\leq"];
+}
+
+/** Topic 67: writing, reading and picturing mixed numbers; sums, differences and comparisons. */
+export class MixedFractionsGenerator {
+  private w1 = 0;
+  private a1 = 0;
+  private d1 = 0;
+  private wrongWhole = 0;
+  private wrongFraction: FractionChoice | undefined;
+
+  makeMixedFractionsProblem(hard: boolean): MathProblem {
+    let variant = pickUnusedVariant(0, 4);
+    if (hard) variant = pickUnusedVariant(0, 6);
+    const problem = this.generateMixedFractions(hard, variant);
+    problem.hintProblem = this.generateMixedFractions(hard, variant);
+    return problem;
+  }
+
+  buildCorrectMixedNumberPicture(): FigureView {
+    return mixedNumberPicture(this.w1, this.a1, this.d1, false);
+  }
+
+  buildWrongMixedNumberPicture(): FigureView {
+    const choice = this.wrongFraction;
+    return mixedNumberPicture(
+      this.wrongWhole,
+      choice?.numerator ?? 0,
+      choice?.denominator ?? 1,
+      false,
+    );
+  }
+
+  generateMixedFractions(hard: boolean, variant: number): MathProblem {
+    const problem = new MathProblem();
+    let values: [number, number, number, number, number, number];
+    if (hard) values = this.fillHard(problem, variant);
+    else values = this.fillEasy(problem, variant);
+    problem.answerATRUE = `$${problem.answerATRUE}$`;
+    problem.answerB = `$${problem.answerB}$`;
+    problem.answerC = `$${problem.answerC}$`;
+    problem.answerD = `$${problem.answerD}$`;
+    const [w1, a1, d1, a2, w2, d2] = values;
+    problem.answer = explainMixedFractionsSolution(
+      hard,
+      w1,
+      a1,
+      d1,
+      a2,
+      w2,
+      d2,
+      variant,
+      problem.answerATRUE.replaceAll("$", ""),
+    );
+    return problem;
+  }
+
+  private fillEasy(
+    problem: MathProblem,
+    variant: number,
+  ): [number, number, number, number, number, number] {
+    const c = currentCatalogue();
+    let w1: number;
+    let a1: number;
+    let d1: number;
+    if (variant === 3) {
+      w1 = between(1, 6);
+      do d1 = between(3, 8);
+      while (d1 === w1);
+      do a1 = between(1, 8);
+      while (a1 === w1 || a1 >= d1);
+    } else {
+      const [wMax, aMax, dMax] = variant === 0 ? [6, 8, 8] : [3, 4, 5];
+      do {
+        w1 = between(1, wMax);
+        a1 = between(1, aMax);
+        d1 = between(2, dMax);
+      } while (a1 === d1 || a1 === w1 || a1 > d1);
+    }
+    this.w1 = w1;
+    this.a1 = a1;
+    this.d1 = d1;
+    const n1 = w1 * d1 + a1;
+    const formula = (text: string, expression: string) => `${text}\\\\ \\\\ $$${expression}$$`;
+    if (variant === 0) {
+      problem.question = formula(c.convertMixedToImproperPrompt, mixed(w1, a1, d1));
+      problem.answerATRUE = frac(n1, d1);
+      const k = makeWrongPositiveIntegerTexts(n1);
+      problem.answerB = frac(k[0], d1);
+      problem.answerC = frac(k[1], d1);
+      problem.answerD = frac(k[2], d1);
+    } else if (variant === 1) {
+      problem.question = c.whichMixedNumberQuestion;
+      problem.questionFigures = [mixedNumberPicture(w1, a1, d1, false)];
+      problem.generatedGraphics = [mixedNumberPicture(w1, a1, d1, true)];
+      problem.answerATRUE = mixed(w1, a1, d1);
+      const u = makeWrongPositiveIntegerTexts(w1);
+      const f = makeWrongPositiveFractionChoices(a1, d1, frac(a1, d1), true);
+      problem.answerB = `${u[0]}${f[0].text}`;
+      problem.answerC = `${u[1]}${f[1].text}`;
+      problem.answerD = `${u[2]}${f[2].text}`;
+    } else if (variant === 2) {
+      problem.question = formula(c.whichPictureShowsFraction, mixed(w1, a1, d1));
+      problem.generatedGraphics = [mixedNumberPicture(w1, a1, d1, true)];
+      this.wrongWhole = [1, 2, 3, 4][randomInRange(0, 4)];
+      this.wrongFraction = makeWrongPositiveFractionChoices(
+        a1,
+        d1,
+        formatFractionCoefficient(a1, d1),
+        true,
+      )[0];
+      problem.answerImages = pictureAnswers(
+        this.buildCorrectMixedNumberPicture(),
+        this.buildWrongMixedNumberPicture(),
+      );
+      problem.isImages2Row = true;
+    } else {
+      problem.question = formula(c.convertImproperToMixedPrompt, frac(n1, d1));
+      problem.answerATRUE = mixed(w1, a1, d1);
+      // A wrong whole part and numerator can add up to the right value (1 5/4 for 2 1/4):
+      // such a set is drawn again.
+      let wrong: string[];
+      do {
+        const u = makeWrongPositiveIntegerTexts(w1);
+        const k = makeWrongPositiveIntegerTexts(a1);
+        const t = randomInRange(1, 4);
+        wrong = [mixed(u[0], k[0], d1), mixed(u[1], k[1], d1), mixed(u[2], k[2], d1 + t)];
+      } while (wrong.some((text) => mixedValueEquals(text, w1, a1, d1)));
+      [problem.answerB, problem.answerC, problem.answerD] = wrong;
+    }
+    return [w1, a1, d1, 0, 0, 0];
+  }
+
+  private fillHard(
+    problem: MathProblem,
+    variant: number,
+  ): [number, number, number, number, number, number] {
+    const c = currentCatalogue();
+    const formula = (text: string, expression: string) => `${text}\\\\ \\\\ $$${expression}$$`;
+    let w1 = 0;
+    let a1 = 0;
+    let d1 = 0;
+    let w2 = 0;
+    let a2 = 0;
+    let d2 = 0;
+    const n1 = () => w1 * d1 + a1;
+    const n2 = () => w2 * d2 + a2;
+    if (variant === 0 || variant === 1) {
+      let p: number;
+      do {
+        w2 = between(1, 4);
+        w1 = between(1, 4);
+        do a1 = between(1, 8);
+        while (a1 === w1);
+        do {
+          const s = between(2, 8);
+          const coin = randomInt(2);
+          d1 = coin === 0 ? s : 2 * s;
+          d2 = coin === 0 ? 2 * s : s;
+        } while (d1 === w1 || d1 === a1 || a1 % d1 === 0);
+        do a2 = between(1, 8);
+        while (a2 === w1 || a2 === a1 || a2 === d1 || a2 % d2 === 0);
+        if (variant === 1) {
+          if (randomInt(2) === 0) d2 = 2 * d1;
+          else {
+            d2 = d1;
+            d1 = 2 * d1;
+          }
+          while (d2 * n1() < d1 * n2()) {
+            w1 = between(1, 6);
+            w2 = between(1, 6);
+          }
+        }
+        p = variant === 0 ? d2 * n1() + d1 * n2() : d2 * n1() - d1 * n2();
+      } while (p > 120);
+      const sign = variant === 0 ? "+" : "-";
+      problem.question = formula(
+        variant === 0 ? c.addMixedNumbers : c.subtractMixedNumbers,
+        `${w1}\\frac{${a1}}{${d1}} ${sign}${w2}\\frac{${a2}}{${d2}} `,
+      );
+      problem.answerATRUE = formatFractionCoefficient(p, d1 * d2);
+      const wrong = makeWrongFractionChoices(p, d1 * d2, problem.answerATRUE);
+      problem.answerB = wrong[0].text;
+      problem.answerC = wrong[1].text;
+      problem.answerD = wrong[2].text;
+      return [w1, a1, d1, a2, w2, d2];
+    }
+    if (variant === 2 || variant === 5) {
+      w2 = between(1, 6);
+      w1 = between(1, 6);
+      d1 = between(2, 8);
+      do {
+        a1 = between(1, 8);
+        a2 = between(1, 8);
+      } while (a1 === d1 || a2 === d1);
+      if (variant === 2) {
+        do d2 = between(2, 7);
+        while (d2 === w2 || d2 === d1);
+      } else d2 = d1;
+      const [l, r] = variant === 2 ? [d2 * n1(), d1 * n2()] : [n1(), n2()];
+      problem.question = formula(
+        c.compareMixedFractions,
+        `${w1}\\frac{${a1}}{${d1}} \\ \\  ? \\ \\ ${w2}\\frac{${a2}}{${d2}} `,
+      );
+      [problem.answerATRUE, problem.answerB, problem.answerC, problem.answerD] = comparisonChoices(
+        l,
+        r,
+      );
+      return variant === 2 ? [w1, a1, d1, a2, w2, d2] : [w1, a1, d1, a2, w2, 0];
+    }
+    if (variant === 3 || variant === 4) {
+      const top = variant === 3 ? 4 : 6;
+      let accepted: boolean;
+      do {
+        w2 = between(1, top);
+        w1 = between(1, top);
+        do a1 = between(1, 8);
+        while (a1 === w1);
+        do d1 = between(2, 8);
+        while (d1 === w1 || d1 === a1 || a1 % d1 === 0);
+        d2 = d1;
+        do a2 = between(1, 8);
+        while (a2 === w1 || a2 === a1 || a2 === d1 || a2 % d1 === 0);
+        if (variant === 4) {
+          while (n1() < n2()) {
+            w1 = between(1, 6);
+            w2 = between(1, 6);
+          }
+        }
+        accepted =
+          variant === 3 ? n1() + n2() <= 40 : (w1 + w2) * d1 + a1 - a2 <= 40 && n1() !== n2();
+      } while (!accepted);
+      const sign = variant === 3 ? "+" : "-";
+      const numerator = variant === 3 ? n1() + n2() : n1() - n2();
+      problem.question = formula(
+        variant === 3 ? c.addMixedNumbers : c.subtractMixedNumbers,
+        `${w1}\\frac{${a1}}{${d1}} ${sign}${w2}\\frac{${a2}}{${d1}} `,
+      );
+      problem.answerATRUE = frac(numerator, d1);
+      const k = makeWrongPositiveIntegerTexts(numerator);
+      problem.answerB = frac(k[0], d1);
+      problem.answerC = frac(k[1], d1);
+      problem.answerD = frac(k[2], d1);
+      return [w1, a1, d1, a2, w2, 0];
+    }
+    return [0, 0, 0, 0, 0, 0];
+  }
+}
+
+/** Whether a mixed-number text u\frac{k}{y} has the value w + a/d. */
+function mixedValueEquals(text: string, w: number, a: number, d: number): boolean {
+  const m = /^(\d+)\\frac\{(\d+)\}\{(\d+)\}$/.exec(text);
+  if (m === null) return false;
+  const [u, k, y] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  return (u * y + k) * d === (w * d + a) * y;
+}
