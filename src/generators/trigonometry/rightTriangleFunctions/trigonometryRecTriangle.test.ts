@@ -1,0 +1,127 @@
+import { describe, expect, it } from "vitest";
+import { currentCatalogue } from "../../../catalogue/index";
+import { scriptedRandomSource, seededRandomSource } from "../../../problems/random";
+import { choices, sampleFromTable, scriptThenSeed, withRandom } from "../../testing";
+import { trigonometricFunctionsGenerators } from "../trigonometricFunctions";
+import {
+  close,
+  evaluateLatex,
+  longestSide,
+  readTriangleFigure,
+  sidesAround,
+} from "../trigonometryChecks.testing";
+import { TrigonometryRecTriangleGenerator } from "./trigonometryRecTriangleGenerator";
+
+const SYMBOLS = ["\\alpha", "\\beta"];
+
+/** The value of "F X =\frac{U}{V}" read off the question figure. */
+function valueInFigure(figure: string, word: string, angle: string): number {
+  const triangle = readTriangleFigure(figure, SYMBOLS);
+  const at = triangle.angles.find((a) => a.label === angle);
+  if (at === undefined) throw new Error(`angle ${angle} is not in the figure`);
+  const { opposite, adjacent } = sidesAround(triangle, at.vertex);
+  const hypotenuse = longestSide(triangle);
+  const leg = adjacent.find((s) => s !== hypotenuse);
+  if (leg === undefined) throw new Error("no adjacent leg");
+  const o = evaluateLatex(opposite.label);
+  const a = evaluateLatex(leg.label);
+  const h = evaluateLatex(hypotenuse.label);
+  if (word === "sin") return o / h;
+  if (word === "cos") return a / h;
+  return o / a;
+}
+
+const STATEMENT = /^\$(sin|cos|tan|tg) (\\alpha|\\beta) =(.*)\$$/;
+
+describe("trigonometric functions in a right triangle", () => {
+  it.each([false, true])("recomputes the answer from the figure (hard %s)", async (hard) => {
+    for (const id of [176, 190]) {
+      const problems = await sampleFromTable(trigonometricFunctionsGenerators, id, hard, 400, 7);
+      for (const p of problems.flatMap((q) => [q, q.hintProblem ?? q])) {
+        const values = choices(p).map((text) => {
+          const m = STATEMENT.exec(text);
+          if (m === null) throw new Error(`unexpected choice ${text}`);
+          return [valueInFigure(p.drawing, m[1], m[2]), evaluateLatex(m[3])];
+        });
+        expect(close(values[0][0], values[0][1])).toBe(true);
+        for (const [truth, shown] of values.slice(1)) expect(close(truth, shown)).toBe(false);
+        if (!hard) {
+          // The question asks for the function and angle the choices name.
+          const m = STATEMENT.exec(p.answerATRUE);
+          expect(p.question).toBe(currentCatalogue().calculateValueOf(`$${m?.[1]} ${m?.[2]}$`));
+          expect(p.answer).toContain("DISPLAYGENERATEDGRAPHIC(0) \\\\\n");
+          expect(p.generatedGraphics?.[0]).toEqual({ type: "figure", figureText: p.answerDrawing });
+          const sides = readTriangleFigure(p.drawing, SYMBOLS).sides.map((s) => Number(s.label));
+          const [a, b, c] = [...sides].sort((x, y) => x - y);
+          expect(a * a + b * b).toBe(c * c);
+          expect(a).not.toBe(b);
+        } else {
+          expect(p.answerDrawing).toBe("");
+          expect(p.answer).not.toContain("DISPLAY");
+        }
+      }
+    }
+  });
+
+  it("reproduces an easy problem with swapped symbols and coloured answer figure", () => {
+    // orientation 2; legs 8 then 15 (17); the wrong fractions come from the seed.
+    const generator = new TrigonometryRecTriangleGenerator();
+    const p = withRandom(scriptThenSeed([2, 6, 13], 5), () => {
+      const problem = generator.generateTrigonometryRecTriangle(false, 0);
+      return problem;
+    });
+    // The first leg was the shorter one, so the symbols swapped.
+    expect(generator.firstAngleSymbol).toBe("\\beta");
+    expect(p.question).toBe("Calculate the value of $cos \\beta$");
+    expect(p.answerATRUE).toBe("$cos \\beta =\\frac{8}{17}$");
+    expect(p.answerDrawing).toContain("Letter(\\color{green}\\bf{8},-100,-3)\n");
+    expect(p.answerDrawing).toContain("Letter(\\color{orange}\\bf{17},-6,15)\n");
+    expect(p.answerDrawing).toContain("Letter(15,-10,-45)\n");
+    expect(p.answer).toBe(
+      "\\ \\ \\ Cosine in a right triangle: \\\\\n" +
+        "DISPLAYGRAPHIC(assets/LearningExplanations/TRIGONOMETRYRightTriangle2.png) \\\\\n" +
+        `${currentCatalogue().cosineDefinition("$\\color{green}\\bf{8}$", "$\\beta$", "$\\color{orange}\\bf{17}$")} \\\\\n` +
+        "DISPLAYGENERATEDGRAPHIC(0) \\\\\n" +
+        "$$cos \\beta =\\frac{8}{17}$$ \\\\\n",
+    );
+  });
+
+  it("writes the hard statements with tg and an unreduced root hypotenuse", () => {
+    const generator = new TrigonometryRecTriangleGenerator();
+    // orientation 0; legs 4 and 3; sub-case 0 from the history.
+    const p = withRandom(scriptedRandomSource([0, 3, 2, 0]), () =>
+      generator.generateTrigonometryRecTriangle(true, 0),
+    );
+    expect(choices(p)).toEqual([
+      "$cos \\alpha =\\frac{3}{\\sqrt{25}}$",
+      "$sin \\alpha =\\frac{3}{\\sqrt{25}}$",
+      "$tg \\alpha =\\frac{\\sqrt{25}}{3}$",
+      "$sin \\alpha =\\frac{4}{3}$",
+    ]);
+    expect(p.question).toBe("Indicate which trigonometric function is correct");
+    expect(p.answer).toBe(
+      "\\ \\ \\ The trigonometric functions in above triangle are equal to:  \\\\\n" +
+        "$sin \\alpha =\\frac{a}{c}=\\frac{4}{\\sqrt{25}}$ \\\\\n" +
+        "$cos \\alpha =\\frac{b}{c}=\\frac{3}{\\sqrt{25}}$ \\\\\n" +
+        "$tg \\alpha =\\frac{a}{b}=\\frac{4}{3}$ \\\\\n" +
+        "True answer:  \\\\\n" +
+        "$cos \\alpha =\\frac{3}{\\sqrt{25}}$ \\\\\n",
+    );
+  });
+
+  it("keeps swapped symbols for the worked example", () => {
+    withRandom(seededRandomSource(3), () => {
+      for (let i = 0; i < 50; i++) {
+        const generator = new TrigonometryRecTriangleGenerator();
+        const p = generator.makeTrigonometryRecTriangleProblem(false);
+        const hint = p.hintProblem;
+        expect(hint).toBeDefined();
+        // Whatever the order, each figure names the angles the choices use.
+        for (const q of [p, hint]) {
+          const m = STATEMENT.exec(q?.answerATRUE ?? "");
+          expect(q?.drawing).toContain(`Letter(${m?.[2]},`);
+        }
+      }
+    });
+  });
+});
