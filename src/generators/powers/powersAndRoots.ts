@@ -2,10 +2,17 @@ import type { TopicGeneratorTable } from "../types";
 import { CalculateLogarithmGenerator } from "./calculateLogarithm/calculateLogarithmGenerator";
 import { CalculatePowerGenerator } from "./calculatePower/calculatePowerGenerator";
 import { CalculateRootGenerator } from "./calculateRoot/calculateRootGenerator";
+import { FractionPowerGenerator } from "./fractionPower/fractionPowerGenerator";
+import { NegativeNumberPowerGenerator } from "./negativeNumberPower/negativeNumberPowerGenerator";
+import { SquaresAndCubesOfNumbersGenerator } from "./squaresAndCubes/squaresAndCubesOfNumbersGenerator";
 
 /** Powers, roots and logarithms. */
 export const powersAndRootsGenerators: TopicGeneratorTable = {
   15: async (hard) => new CalculatePowerGenerator().makeCalculatePowerProblem(hard),
   17: async (hard) => new CalculateRootGenerator().makeCalculateRootProblem(hard),
   164: async (hard) => new CalculateLogarithmGenerator().makeCalculateLogarithmProblem(hard),
+  127: async (hard) =>
+    new SquaresAndCubesOfNumbersGenerator().makeSquaresAndCubesOfNumbersProblem(hard),
+  128: async (hard) => new FractionPowerGenerator().makeFractionPowerProblem(hard),
+  129: async () => new NegativeNumberPowerGenerator().makeNegativeNumberPowerProblem(),
 };
