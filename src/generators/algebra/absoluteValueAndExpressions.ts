@@ -3,9 +3,12 @@ import { AbsoluteValueEquationsGenerator } from "./absoluteValueEquations/absolu
 import { AbsoluteValueInequalitiesGenerator } from "./absoluteValueInequalities/absoluteValueInequalitiesGenerator";
 import { CalculateAbsoluteValueGenerator } from "./absoluteValueNumbers/calculateAbsoluteValueGenerator";
 import { CalculateAbsoluteValueWithRootGenerator } from "./absoluteValueRoots/calculateAbsoluteValueWithRootGenerator";
+import { SimilarWordsReductionGenerator } from "./likeTerms/similarWordsReductionGenerator";
 
 /** Absolute value of numbers and expressions, in equations and inequalities; algebraic expressions. */
 export const absoluteValueAndExpressionsGenerators: TopicGeneratorTable = {
+  29: async (hard) => new SimilarWordsReductionGenerator().makeSimilarWordsReductionProblem(hard),
+  33: async (hard) => new SimilarWordsReductionGenerator().makeSimilarWordsReductionProblem(hard),
   114: async () => new CalculateAbsoluteValueGenerator().makeCalculateAbsoluteValueProblem(),
   115: async () =>
     new CalculateAbsoluteValueWithRootGenerator().makeCalculateAbsoluteValueWithRootProblem(),
