@@ -1,6 +1,7 @@
 import type { TopicGeneratorTable } from "../types";
 import { CompareFractionsGenerator } from "./compareFractions/compareFractions";
 import { AddSubFractionsDiffrentDenominatorGenerator } from "./differentDenominators/addSubFractionsDiffrentDenominator";
+import { ImproperFractionsGenerator } from "./improperFractions/improperFractions";
 import { MixedFractionsGenerator } from "./mixedFractions/mixedFractions";
 import { MultiplyFractionsGenerator } from "./multiplyFractions/multiplyFractions";
 import { ShortExtendFractionGenerator } from "./reduceAndExpand/shortExtendFraction";
@@ -15,4 +16,5 @@ export const fractionOperationsGenerators: TopicGeneratorTable = {
   12: async () => new ShortExtendFractionGenerator().makeShortExtendFractionProblem(),
   13: async (hard) => new CompareFractionsGenerator().makeCompareFractionsProblem(hard),
   67: async (hard) => new MixedFractionsGenerator().makeMixedFractionsProblem(hard),
+  68: async (hard) => new ImproperFractionsGenerator().makeImproperFractionsProblem(hard),
 };
