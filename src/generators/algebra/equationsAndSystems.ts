@@ -2,6 +2,7 @@ import type { TopicGeneratorTable } from "../types";
 import { LineEqualityGenerator } from "./linearEquations/lineEqualityGenerator";
 import { LineInequalityGenerator } from "./linearInequalities/lineInequalityGenerator";
 import { QuadraticEquationsGenerator } from "./quadraticEquations/quadraticEquationsGenerator";
+import { QuadraticInequalitiesGenerator } from "./quadraticInequalities/quadraticInequalitiesGenerator";
 
 const lineEquality = async (hard: boolean) =>
   new LineEqualityGenerator().makeLineEqualityProblem(hard);
@@ -13,6 +14,7 @@ export const equationsAndSystemsGenerators: TopicGeneratorTable = {
   30: lineEquality,
   31: lineInequality,
   193: async (hard) => new QuadraticEquationsGenerator().makeQuadraticEquationsProblem(hard),
+  194: async (hard) => new QuadraticInequalitiesGenerator().makeQuadraticInequalitiesProblem(hard),
   195: lineInequality,
   196: lineEquality,
 };
