@@ -1,4 +1,6 @@
 import type { TopicGeneratorTable } from "../types";
+import { CommonDenominatorGenerator } from "./commonDenominator/commonDenominator";
+import { DivideFractionsGenerator } from "./divideFractions/divideFractions";
 import { ConvertFractionToPercentGenerator } from "./fractionToPercent/convertFractionToPercent";
 import { PercentageDiscountsGenerator, PercentagesGenerator } from "./percentages/percentages";
 import { PercentFromNumberGenerator } from "./percentOfNumber/percentFromNumber";
@@ -12,5 +14,7 @@ export const percentsAndDecimalsGenerators: TopicGeneratorTable = {
     new ConvertFractionToPercentGenerator().makeConvertFractionToPercentProblem(hard),
   72: async (hard) => new PercentFromNumberGenerator().makePercentFromNumberProblem(hard),
   73: async (hard) => new PercentageDiscountsGenerator().makePercentageDiscountsProblem(hard),
+  80: async () => new CommonDenominatorGenerator().makeCommonDenominatorProblem(),
+  81: async (hard) => new DivideFractionsGenerator().makeDivideFractionsProblem(hard),
   170: async () => new PercentagesGenerator().makePercentagesProblem(true),
 };
