@@ -50,3 +50,33 @@ export function solutionLines(p: MathProblem): string[] {
   expect(p.answer.endsWith("\n")).toBe(true);
   return p.answer.slice(0, -1).split("\n");
 }
+
+/** A LaTeX expression in the given letters (products, \times, \div, ^2, \frac) as a function. */
+export function expressionOf(latex: string, letters: string[]): (...values: number[]) => number {
+  let t = latex
+    .replace(/\\times/g, "*")
+    .replace(/\\div/g, "/")
+    .replace(/\s+/g, "");
+  t = t.replace(/\\frac\{([^{}]*)\}\{([^{}]*)\}/g, "(($1)/($2))");
+  t = t.replace(/\^(\d)/g, "**$1");
+  // implicit products: 2x, xy, 2(, )(, x(, )x
+  for (let i = 0; i < 3; i++) t = t.replace(/(\d|\)|[a-z])(?=[a-z(])/g, "$1*");
+  if (!/^[-+*/().\da-z]*$/.test(t)) throw new Error(`unexpected expression: ${latex}`);
+  // a leading sign after ** or * is fine in JS only in brackets: -x**2 must read -(x**2)
+  t = t.replace(/(^|[(+\-*/])-([a-z\d.]+(?:\*\*\d)?)/g, "$1(-1*$2)");
+  return new Function(...letters, `return ${t};`) as (...values: number[]) => number;
+}
+
+/** Whether two expressions agree at a few fixed points. */
+export function sameExpression(
+  a: (...v: number[]) => number,
+  b: (...v: number[]) => number,
+  arity: number,
+): boolean {
+  const samples = [
+    [1.7, -2.3, 0.6],
+    [-0.4, 3.1, 2.2],
+    [2.9, 0.8, -1.3],
+  ];
+  return samples.every((s) => Math.abs(a(...s.slice(0, arity)) - b(...s.slice(0, arity))) < 1e-7);
+}
