@@ -1,5 +1,7 @@
 import type { TopicGeneratorTable } from "../types";
 import { DerivativesBasicFormulasGenerator } from "./derivativesBasicFormulas/derivativesBasicFormulasGenerator";
+import { DerivativesProductRuleGenerator } from "./derivativesProductRule/derivativesProductRuleGenerator";
+import { DerivativesQuotientRuleGenerator } from "./derivativesQuotientRule/derivativesQuotientRuleGenerator";
 import { DerivativesSumAndDifferenceRuleGenerator } from "./derivativesSumAndDifferenceRule/derivativesSumAndDifferenceRuleGenerator";
 import { IntegralsIntroductionGenerator } from "./integralsIntroduction/integralsIntroductionGenerator";
 
@@ -9,4 +11,6 @@ export const derivativesAndIntegralsGenerators: TopicGeneratorTable = {
     new DerivativesBasicFormulasGenerator().makeDerivativesBasicFormulasProblem(hard),
   203: async (hard) =>
     new DerivativesSumAndDifferenceRuleGenerator().makeDerivativesSumAndDifferenceRuleProblem(hard),
+  204: async () => new DerivativesProductRuleGenerator().makeDerivativesProductRuleProblem(),
+  205: async () => new DerivativesQuotientRuleGenerator().makeDerivativesQuotientRuleProblem(),
 };
