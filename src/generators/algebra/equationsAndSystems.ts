@@ -1,6 +1,7 @@
 import type { TopicGeneratorTable } from "../types";
 import { LineEqualityGenerator } from "./linearEquations/lineEqualityGenerator";
 import { LineInequalityGenerator } from "./linearInequalities/lineInequalityGenerator";
+import { PolynomialEquationsGenerator } from "./polynomialEquations/polynomialEquationsGenerator";
 import { QuadraticEquationsGenerator } from "./quadraticEquations/quadraticEquationsGenerator";
 import { QuadraticInequalitiesGenerator } from "./quadraticInequalities/quadraticInequalitiesGenerator";
 
@@ -17,4 +18,5 @@ export const equationsAndSystemsGenerators: TopicGeneratorTable = {
   194: async (hard) => new QuadraticInequalitiesGenerator().makeQuadraticInequalitiesProblem(hard),
   195: lineInequality,
   196: lineEquality,
+  197: async (hard) => new PolynomialEquationsGenerator().makePolynomialEquationsProblem(hard),
 };
