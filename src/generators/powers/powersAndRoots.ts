@@ -3,7 +3,10 @@ import { CalculateLogarithmGenerator } from "./calculateLogarithm/calculateLogar
 import { CalculatePowerGenerator } from "./calculatePower/calculatePowerGenerator";
 import { CalculateRootGenerator } from "./calculateRoot/calculateRootGenerator";
 import { FractionPowerGenerator } from "./fractionPower/fractionPowerGenerator";
+import { PowerNegativeExponentGenerator } from "./negativeExponent/powerNegativeExponentGenerator";
 import { NegativeNumberPowerGenerator } from "./negativeNumberPower/negativeNumberPowerGenerator";
+import { PowerDoubleGenerator } from "./powerDouble/powerDoubleGenerator";
+import { MultiplyPowersSameExponentGenerator } from "./powersSameExponent/multiplyPowersSameExponentGenerator";
 import { SquaresAndCubesOfNumbersGenerator } from "./squaresAndCubes/squaresAndCubesOfNumbersGenerator";
 
 /** Powers, roots and logarithms. */
@@ -15,4 +18,7 @@ export const powersAndRootsGenerators: TopicGeneratorTable = {
     new SquaresAndCubesOfNumbersGenerator().makeSquaresAndCubesOfNumbersProblem(hard),
   128: async (hard) => new FractionPowerGenerator().makeFractionPowerProblem(hard),
   129: async () => new NegativeNumberPowerGenerator().makeNegativeNumberPowerProblem(),
+  75: async () => new MultiplyPowersSameExponentGenerator().makeMultiplyPowersSameExponentProblem(),
+  76: async () => new PowerNegativeExponentGenerator().makePowerNegativeExponentProblem(),
+  77: async () => new PowerDoubleGenerator().makePowerDoubleProblem(),
 };
