@@ -4,11 +4,18 @@ import { AbsoluteValueInequalitiesGenerator } from "./absoluteValueInequalities/
 import { CalculateAbsoluteValueGenerator } from "./absoluteValueNumbers/calculateAbsoluteValueGenerator";
 import { CalculateAbsoluteValueWithRootGenerator } from "./absoluteValueRoots/calculateAbsoluteValueWithRootGenerator";
 import { SimilarWordsReductionGenerator } from "./likeTerms/similarWordsReductionGenerator";
+import {
+  MultiplyDivideAlgebraByAlgebraicGenerator,
+  MultiplyDivideAlgebraGenerator,
+} from "./multiplyDivideExpressions/multiplyDivideAlgebraGenerator";
 
 /** Absolute value of numbers and expressions, in equations and inequalities; algebraic expressions. */
 export const absoluteValueAndExpressionsGenerators: TopicGeneratorTable = {
+  28: async (hard) => new MultiplyDivideAlgebraGenerator().makeMultiplyDivideAlgebraProblem(hard),
   29: async (hard) => new SimilarWordsReductionGenerator().makeSimilarWordsReductionProblem(hard),
   33: async (hard) => new SimilarWordsReductionGenerator().makeSimilarWordsReductionProblem(hard),
+  86: async () =>
+    new MultiplyDivideAlgebraByAlgebraicGenerator().makeMultiplyDivideAlgebraByAlgebraicProblem(),
   114: async () => new CalculateAbsoluteValueGenerator().makeCalculateAbsoluteValueProblem(),
   115: async () =>
     new CalculateAbsoluteValueWithRootGenerator().makeCalculateAbsoluteValueWithRootProblem(),
