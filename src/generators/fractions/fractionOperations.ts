@@ -1,5 +1,6 @@
 import type { TopicGeneratorTable } from "../types";
 import { CompareFractionsGenerator } from "./compareFractions/compareFractions";
+import { ComplexFractionsGenerator } from "./complexFractions/complexFractions";
 import { AddSubFractionsDiffrentDenominatorGenerator } from "./differentDenominators/addSubFractionsDiffrentDenominator";
 import { ImproperFractionsGenerator } from "./improperFractions/improperFractions";
 import { MixedFractionsGenerator } from "./mixedFractions/mixedFractions";
@@ -17,4 +18,5 @@ export const fractionOperationsGenerators: TopicGeneratorTable = {
   13: async (hard) => new CompareFractionsGenerator().makeCompareFractionsProblem(hard),
   67: async (hard) => new MixedFractionsGenerator().makeMixedFractionsProblem(hard),
   68: async (hard) => new ImproperFractionsGenerator().makeImproperFractionsProblem(hard),
+  69: async (hard) => new ComplexFractionsGenerator().makeComplexFractionsProblem(hard),
 };
