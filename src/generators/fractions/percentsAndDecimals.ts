@@ -1,10 +1,12 @@
 import type { TopicGeneratorTable } from "../types";
 import { CommonDenominatorGenerator } from "./commonDenominator/commonDenominator";
 import { DivideFractionsGenerator } from "./divideFractions/divideFractions";
+import { FractionsIntroductionGenerator } from "./fractionsIntroduction/fractionsIntroduction";
 import { ConvertFractionToPercentGenerator } from "./fractionToPercent/convertFractionToPercent";
 import { PercentageDiscountsGenerator, PercentagesGenerator } from "./percentages/percentages";
 import { PercentFromNumberGenerator } from "./percentOfNumber/percentFromNumber";
 import { ConvertPercentToFractionGenerator } from "./percentToFraction/convertPercentToFraction";
+import { AddSubFractionsSameDenominatorGenerator } from "./sameDenominator/addSubFractionsSameDenominator";
 
 /** Percentages, decimals, fraction basics and proportions. */
 export const percentsAndDecimalsGenerators: TopicGeneratorTable = {
@@ -16,5 +18,8 @@ export const percentsAndDecimalsGenerators: TopicGeneratorTable = {
   73: async (hard) => new PercentageDiscountsGenerator().makePercentageDiscountsProblem(hard),
   80: async () => new CommonDenominatorGenerator().makeCommonDenominatorProblem(),
   81: async (hard) => new DivideFractionsGenerator().makeDivideFractionsProblem(hard),
+  82: async () =>
+    new AddSubFractionsSameDenominatorGenerator().makeAddSubFractionsSameDenominatorProblem(),
+  83: async () => new FractionsIntroductionGenerator().makeFractionsIntroductionProblem(),
   170: async () => new PercentagesGenerator().makePercentagesProblem(true),
 };
