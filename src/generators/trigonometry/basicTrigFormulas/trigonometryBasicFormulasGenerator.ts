@@ -27,7 +27,7 @@ const fraction = (a: number | string, b: number | string): string => `\\frac{${a
  * Three wrong numerators for V/B: the first two over B, the third over B². Lists whose third
  * choice would equal the right value or another choice in value are drawn again.
  */
-function wrongNumerators(v: number, b: number): [string, string, string] {
+export function wrongNumerators(v: number, b: number): [string, string, string] {
   for (;;) {
     const [k1, k2, k3] = makeWrongPositiveIntegerTexts(v);
     const third = Number(k3);

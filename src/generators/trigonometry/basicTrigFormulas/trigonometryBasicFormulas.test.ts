@@ -1,0 +1,99 @@
+import { describe, expect, it } from "vitest";
+import { seededRandomSource } from "../../../problems/random";
+import { makeWrongPositiveIntegerTexts } from "../../../problems/toolkit/index";
+import { choices, sampleFromTable, scriptThenSeed, withRandom } from "../../testing";
+import { trigonometricFunctionsGenerators } from "../trigonometricFunctions";
+import { close, evaluateLatex, rightSide } from "../trigonometryChecks.testing";
+import {
+  TrigonometryBasicFormulasGenerator,
+  wrongNumerators,
+} from "./trigonometryBasicFormulasGenerator";
+
+/** The given values of the question by function name, and the function asked for. */
+function readQuestion(question: string) {
+  const given = new Map<string, number>();
+  for (const m of question.matchAll(/\$(sin|cos|tg|ctg) \\alpha =(\\frac\{\d+\}\{\d+\})\$/g)) {
+    given.set(m[1], evaluateLatex(m[2]));
+  }
+  const asked = /Calculate\s+\$\s?(sin|cos|tg|ctg) \\alpha\$|\$(tg|ctg) \\alpha\$/.exec(question);
+  return { given, asked: asked?.[1] ?? asked?.[2] };
+}
+
+describe("basic trigonometric formulas", () => {
+  it.each([false, true])("recomputes the asked value from the question (hard %s)", async (hard) => {
+    const problems = await sampleFromTable(trigonometricFunctionsGenerators, 185, hard, 1500, 8);
+    for (const p of problems.flatMap((q) => [q, q.hintProblem ?? q])) {
+      const { given } = readQuestion(p.question);
+      const answered = /^\$(\w+) \\alpha =/.exec(p.answerATRUE)?.[1];
+      let truth: number;
+      const sin = given.get("sin");
+      const cos = given.get("cos");
+      if (answered === "cos" && sin !== undefined) truth = Math.sqrt(1 - sin * sin);
+      else if (answered === "sin" && cos !== undefined) truth = Math.sqrt(1 - cos * cos);
+      else if (answered === "tg" && sin !== undefined && cos !== undefined) truth = sin / cos;
+      else if (answered === "tg") truth = 1 / (given.get("ctg") ?? Number.NaN);
+      else truth = 1 / (given.get("tg") ?? Number.NaN);
+      expect(Number.isFinite(truth)).toBe(true);
+      const values = choices(p).map((c) => evaluateLatex(rightSide(c)));
+      expect(close(values[0], truth)).toBe(true);
+      for (const v of values.slice(1)) expect(close(v, truth)).toBe(false);
+      expect(new Set(values.map((v) => v.toFixed(9))).size).toBe(4);
+      for (const c of choices(p)) expect(c.startsWith(`$${answered} \\alpha =`)).toBe(true);
+    }
+  });
+
+  it("reproduces the cosine from sin = 3/5", () => {
+    // 3, 5; then the wrong numerators from the seed.
+    const p = withRandom(scriptThenSeed([2, 4], 6), () =>
+      new TrigonometryBasicFormulasGenerator().generateTrigonometryBasicFormulas(0),
+    );
+    expect(p.question).toBe(
+      "The angle of $\\alpha$ is acute and $sin \\alpha =\\frac{3}{5}$. Calculate  $cos \\alpha$",
+    );
+    expect(p.answerATRUE).toBe("$cos \\alpha =\\frac{4}{5}$");
+    expect(p.answerD).toMatch(/^\$cos \\alpha =\\frac\{\d+\}\{25\}\$$/);
+    expect(p.answer.split(" \\\\\n").slice(5, 8)).toEqual([
+      "${cos}^2 \\alpha =1-(\\frac{3}{5})^2=1-\\frac{9}{25}=$",
+      "$=\\frac{25}{25}-\\frac{9}{25}=\\frac{16}{25}$",
+      "$cos \\alpha =\\frac{\\sqrt{16}}{5} = \\frac{4}{5}$",
+    ]);
+  });
+
+  it.each([
+    [[0, 1, 1, 3], "$tg \\alpha =1$", "= \\frac{4}{4}=1$$"],
+    [[1, 2, 0, 4], "$tg \\alpha =\\frac{10}{3}$", "= \\frac{10}{3}$$"],
+  ])("tangent from sine and cosine, draws %j", (draws, right, ending) => {
+    const p = withRandom(scriptThenSeed(draws, 2), () =>
+      new TrigonometryBasicFormulasGenerator().generateTrigonometryBasicFormulas(2),
+    );
+    expect(p.answerATRUE).toBe(right);
+    expect(p.answer.endsWith(`${ending} \\\\\n`)).toBe(true);
+  });
+
+  it("keeps the drawn fraction in the reciprocal solution and reduces the answer", () => {
+    const p = withRandom(scriptThenSeed([3, 1], 2), () =>
+      new TrigonometryBasicFormulasGenerator().generateTrigonometryBasicFormulas(3),
+    );
+    expect(p.answerATRUE).toBe("$tg \\alpha =\\frac{1}{2}$");
+    expect(p.answer.endsWith("= \\frac{2}{4}$$ \\\\\n")).toBe(true);
+  });
+
+  it.each([
+    [4, 5],
+    [3, 5],
+    [8, 10],
+    [5, 13],
+  ])("keeps the three wrong values apart for V = %i over %i", (v, b) => {
+    let repeatsBeforeMend = 0;
+    withRandom(seededRandomSource(v * b), () => {
+      for (let i = 0; i < 2000; i++) {
+        const raw = makeWrongPositiveIntegerTexts(v).slice(0, 3).map(Number);
+        if (raw[2] === raw[0] * b || raw[2] === raw[1] * b) repeatsBeforeMend++;
+        const [k1, k2, k3] = wrongNumerators(v, b).map(Number);
+        const values = [v / b, k1 / b, k2 / b, k3 / (b * b)];
+        expect(new Set(values).size).toBe(4);
+      }
+    });
+    if (v === 4) expect(repeatsBeforeMend).toBeGreaterThan(0);
+  });
+});
