@@ -1,5 +1,6 @@
 import type { TopicGeneratorTable } from "../types";
 import { DerivativesBasicFormulasGenerator } from "./derivativesBasicFormulas/derivativesBasicFormulasGenerator";
+import { DerivativesOfCompositeFunctionsChainRuleGenerator } from "./derivativesChainRule/derivativesChainRuleGenerator";
 import { DerivativesProductRuleGenerator } from "./derivativesProductRule/derivativesProductRuleGenerator";
 import { DerivativesQuotientRuleGenerator } from "./derivativesQuotientRule/derivativesQuotientRuleGenerator";
 import { DerivativesSumAndDifferenceRuleGenerator } from "./derivativesSumAndDifferenceRule/derivativesSumAndDifferenceRuleGenerator";
@@ -13,4 +14,6 @@ export const derivativesAndIntegralsGenerators: TopicGeneratorTable = {
     new DerivativesSumAndDifferenceRuleGenerator().makeDerivativesSumAndDifferenceRuleProblem(hard),
   204: async () => new DerivativesProductRuleGenerator().makeDerivativesProductRuleProblem(),
   205: async () => new DerivativesQuotientRuleGenerator().makeDerivativesQuotientRuleProblem(),
+  206: async () =>
+    new DerivativesOfCompositeFunctionsChainRuleGenerator().makeDerivativesOfCompositeFunctionsChainRuleProblem(),
 };

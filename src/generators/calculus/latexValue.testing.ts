@@ -211,3 +211,13 @@ export function near(a: number, b: number, tolerance = 1e-5): boolean {
 export function sameFunction(f: Fn, g: Fn, points: readonly number[]): boolean {
   return points.every((x) => near(f(x), g(x), 1e-7));
 }
+
+const fivePoint = (f: Fn, x: number, h: number): number =>
+  (-f(x + 2 * h) + 8 * f(x + h) - 8 * f(x - h) + f(x - 2 * h)) / (12 * h);
+
+/** f'(x) where two step sizes agree, else undefined (a pole or fast oscillation nearby). */
+export function reliableDerivative(f: Fn, x: number): number | undefined {
+  const a = fivePoint(f, x, 1e-4);
+  const b = fivePoint(f, x, 5e-5);
+  return near(a, b, 1e-7) ? b : undefined;
+}
