@@ -3,6 +3,7 @@ import { AbsoluteValueEquationsGenerator } from "./absoluteValueEquations/absolu
 import { AbsoluteValueInequalitiesGenerator } from "./absoluteValueInequalities/absoluteValueInequalitiesGenerator";
 import { CalculateAbsoluteValueGenerator } from "./absoluteValueNumbers/calculateAbsoluteValueGenerator";
 import { CalculateAbsoluteValueWithRootGenerator } from "./absoluteValueRoots/calculateAbsoluteValueWithRootGenerator";
+import { CalculateAlgebraValueGenerator } from "./expressionValue/calculateAlgebraValueGenerator";
 import { SimilarWordsReductionGenerator } from "./likeTerms/similarWordsReductionGenerator";
 import {
   MultiplyDivideAlgebraByAlgebraicGenerator,
@@ -14,6 +15,7 @@ export const absoluteValueAndExpressionsGenerators: TopicGeneratorTable = {
   28: async (hard) => new MultiplyDivideAlgebraGenerator().makeMultiplyDivideAlgebraProblem(hard),
   29: async (hard) => new SimilarWordsReductionGenerator().makeSimilarWordsReductionProblem(hard),
   33: async (hard) => new SimilarWordsReductionGenerator().makeSimilarWordsReductionProblem(hard),
+  78: async () => new CalculateAlgebraValueGenerator().makeCalculateAlgebraValueProblem(),
   86: async () =>
     new MultiplyDivideAlgebraByAlgebraicGenerator().makeMultiplyDivideAlgebraByAlgebraicProblem(),
   114: async () => new CalculateAbsoluteValueGenerator().makeCalculateAbsoluteValueProblem(),
