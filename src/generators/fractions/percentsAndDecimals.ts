@@ -1,5 +1,6 @@
 import type { TopicGeneratorTable } from "../types";
 import { CommonDenominatorGenerator } from "./commonDenominator/commonDenominator";
+import { CompareFractionsDecimalsGenerator } from "./compareDecimals/compareFractionsDecimals";
 import { DivideFractionsGenerator } from "./divideFractions/divideFractions";
 import { FractionsIntroductionGenerator } from "./fractionsIntroduction/fractionsIntroduction";
 import { ConvertFractionToPercentGenerator } from "./fractionToPercent/convertFractionToPercent";
@@ -21,5 +22,6 @@ export const percentsAndDecimalsGenerators: TopicGeneratorTable = {
   82: async () =>
     new AddSubFractionsSameDenominatorGenerator().makeAddSubFractionsSameDenominatorProblem(),
   83: async () => new FractionsIntroductionGenerator().makeFractionsIntroductionProblem(),
+  84: async () => new CompareFractionsDecimalsGenerator().makeCompareFractionsDecimalsProblem(),
   170: async () => new PercentagesGenerator().makePercentagesProblem(true),
 };
