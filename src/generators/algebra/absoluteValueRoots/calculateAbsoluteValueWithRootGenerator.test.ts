@@ -8,7 +8,7 @@ import {
 import { CalculateAbsoluteValueWithRootGenerator } from "./calculateAbsoluteValueWithRootGenerator";
 
 /** The value of a sum of whole numbers and multiples of square roots, such as -2\sqrt{3}+4. */
-function valueOf(text: string): number {
+function choiceValue(text: string): number {
   const terms = text.match(/[+-]?[^+-]+/g) ?? [];
   expect(terms.join("")).toBe(text);
   let sum = 0;
@@ -31,11 +31,11 @@ describe("absolute values of root expressions read back from the questions", () 
       expect(inside).not.toBeNull();
       const expression = (inside as RegExpExecArray)[1];
       expect(expression).not.toMatch(/\\sqrt\{[14]\}|(^|[-+])1\\sqrt/);
-      const value = valueOf(expression);
+      const value = choiceValue(expression);
       expect(value).toBeLessThanOrEqual(1.5);
       expect(p.isTwoAnswers).toBe(true);
-      expect(valueOf(unwrap(p.answerATRUE))).toBeCloseTo(Math.abs(value), 9);
-      expect(valueOf(unwrap(p.answerB))).toBeCloseTo(-Math.abs(value), 9);
+      expect(choiceValue(unwrap(p.answerATRUE))).toBeCloseTo(Math.abs(value), 9);
+      expect(choiceValue(unwrap(p.answerB))).toBeCloseTo(-Math.abs(value), 9);
       const lines = solutionLines(p);
       expect(lines.at(-1)).toBe(`$|${expression}|=${unwrap(p.answerATRUE)}$\\\\`);
       expect(lines.at(-3)).toMatch(new RegExp(`=${value.toFixed(2)}\\$\\\\\\\\$`));
