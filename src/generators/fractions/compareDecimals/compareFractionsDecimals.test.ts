@@ -36,7 +36,7 @@ describe("comparing decimals", () => {
       "The hundreds are not equal, so: \\\\",
       "$3.4<3.48$ \\\\",
     ]);
-    const line = (p.generatedGraphics?.[0] as FigureView).painter;
+    const line = ((p.generatedGraphics ?? [])[0] as FigureView).painter;
     expect(line).toEqual({
       kind: "DecimalNumberLine",
       firstValue: 3.4,
