@@ -53,7 +53,7 @@ describe("basic trigonometric formulas", () => {
     expect(p.answerATRUE).toBe("$cos \\alpha =\\frac{4}{5}$");
     expect(p.answerD).toMatch(/^\$cos \\alpha =\\frac\{\d+\}\{25\}\$$/);
     expect(p.answer.split(" \\\\\n").slice(5, 8)).toEqual([
-      "${cos}^2 \\alpha =1-(\\frac{3}{5})^2=1-\\frac{9}{25}=$",
+      "$" + "{cos}^2 \\alpha =1-(\\frac{3}{5})^2=1-\\frac{9}{25}=$",
       "$=\\frac{25}{25}-\\frac{9}{25}=\\frac{16}{25}$",
       "$cos \\alpha =\\frac{\\sqrt{16}}{5} = \\frac{4}{5}$",
     ]);
