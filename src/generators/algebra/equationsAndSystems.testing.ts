@@ -52,3 +52,23 @@ export async function sampleWithTwins(
   for (const p of problems) expect(p.hintProblem).toBeDefined();
   return problems.flatMap((p) => [p, p.hintProblem as MathProblem]);
 }
+
+/** The two equations a·x + b·y = c of a question's cases block, as [a, b, c] each. */
+export function systemOf(question: string): [number, number, number][] {
+  const m = /\\begin\{cases\}(.*)\\\\(.*)\\end\{cases\}/.exec(question);
+  if (m === null) throw new Error(`no system in ${question}`);
+  return [m[1], m[2]].map((equation) => {
+    const { left, right } = sidesOf(equation);
+    const f = formulaOf(left);
+    const c0 = f(0, 0);
+    expect(Math.abs(c0)).toBe(0);
+    return [f(1, 0), f(0, 1), numberOf(right)] as [number, number, number];
+  });
+}
+
+/** The pair of a choice "$x= 2,y= -1$" or "$x=2,y=-1$". */
+export function pairOf(choice: string): [number, number] {
+  const m = /^\$x= ?(-?\d+),y= ?(-?\d+)\$$/.exec(choice);
+  if (m === null) throw new Error(`unreadable pair ${choice}`);
+  return [Number(m[1]), Number(m[2])];
+}

@@ -1,12 +1,15 @@
 import type { TopicGeneratorTable } from "../types";
 import { LineEqualityGenerator } from "./linearEquations/lineEqualityGenerator";
 import { LineInequalityGenerator } from "./linearInequalities/lineInequalityGenerator";
+import { EquationsSystemSubstitutionGenerator } from "./linearSystems/substitutionGenerator";
 import { PolynomialEquationsGenerator } from "./polynomialEquations/polynomialEquationsGenerator";
 import { QuadraticEquationsGenerator } from "./quadraticEquations/quadraticEquationsGenerator";
 import { QuadraticInequalitiesGenerator } from "./quadraticInequalities/quadraticInequalitiesGenerator";
 
 const lineEquality = async (hard: boolean) =>
   new LineEqualityGenerator().makeLineEqualityProblem(hard);
+const substitution = async (hard: boolean) =>
+  new EquationsSystemSubstitutionGenerator().makeEquationsSystemSubstitutionProblem(hard);
 const lineInequality = async (hard: boolean) =>
   new LineInequalityGenerator().makeLineInequalityProblem(hard);
 
@@ -14,6 +17,8 @@ const lineInequality = async (hard: boolean) =>
 export const equationsAndSystemsGenerators: TopicGeneratorTable = {
   30: lineEquality,
   31: lineInequality,
+  32: substitution,
+  165: substitution,
   193: async (hard) => new QuadraticEquationsGenerator().makeQuadraticEquationsProblem(hard),
   194: async (hard) => new QuadraticInequalitiesGenerator().makeQuadraticInequalitiesProblem(hard),
   195: lineInequality,
