@@ -32,9 +32,9 @@ describe("substitution systems solved back from their questions", () => {
   });
 });
 
-describe("substitution worked examples", () => {
-  const G = (t: string) => `{\\color{#38c260}{\\bf{${t}}}}`;
+const G = (t: string) => `{\\color{#38c260}{\\bf{${t}}}}`;
 
+describe("substitution worked examples", () => {
   it("isolates x from x+4y=6 and puts it into 2x+3y=7", () => {
     expect(
       explainEquationsSystemSubstitutionSolution(false, 1, 2, 4, 3, 6, 7, 2, 1, 0).split("\n"),
