@@ -1,6 +1,7 @@
 import type { TopicGeneratorTable } from "../types";
 import { CompareFractionsGenerator } from "./compareFractions/compareFractions";
 import { ComplexFractionsGenerator } from "./complexFractions/complexFractions";
+import { AddSubDecimalFractionGenerator } from "./decimalAddSub/addSubDecimalFraction";
 import { AddSubFractionsDiffrentDenominatorGenerator } from "./differentDenominators/addSubFractionsDiffrentDenominator";
 import { ImproperFractionsGenerator } from "./improperFractions/improperFractions";
 import { MixedFractionsGenerator } from "./mixedFractions/mixedFractions";
@@ -19,4 +20,5 @@ export const fractionOperationsGenerators: TopicGeneratorTable = {
   67: async (hard) => new MixedFractionsGenerator().makeMixedFractionsProblem(hard),
   68: async (hard) => new ImproperFractionsGenerator().makeImproperFractionsProblem(hard),
   69: async (hard) => new ComplexFractionsGenerator().makeComplexFractionsProblem(hard),
+  14: async (hard) => new AddSubDecimalFractionGenerator().makeAddSubDecimalFractionProblem(hard),
 };

@@ -1,0 +1,108 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { setDarkModeOn } from "../../../rendering/theme";
+import {
+  choices,
+  displayBlocks,
+  sampleTopic,
+  scriptThenSeed,
+  withRandom,
+} from "../fractionOperations.testing";
+import { AddSubDecimalFractionGenerator } from "./addSubDecimalFraction";
+
+const generator = new AddSubDecimalFractionGenerator();
+const lines = (text: string) => text.split("\n").filter((l) => l !== "");
+
+/** Exact decimal arithmetic on texts: the value in thousandths. */
+const thousandths = (text: string): number => {
+  const [i, f = ""] = text.split(".");
+  const sign = i.startsWith("-") ? -1 : 1;
+  return sign * (Math.abs(Number(i)) * 1000 + Number(f.padEnd(3, "0").slice(0, 3)));
+};
+const fromThousandths = (n: number): string => {
+  const sign = n < 0 ? "-" : "";
+  const a = Math.abs(n);
+  const f = String(a % 1000)
+    .padStart(3, "0")
+    .replace(/0+$/, "");
+  return `${sign}${Math.floor(a / 1000)}${f === "" ? "" : `.${f}`}`;
+};
+
+afterEach(() => setDarkModeOn(false));
+
+describe("adding and subtracting decimals", () => {
+  it("7.5 + 5.8 in columns, with the carried 1 kept in place", () => {
+    const text = generator.explainAddSubDecimalFractionSolution(0, 7.5, 5.8);
+    const l = lines(text);
+    expect(l[1]).toBe(
+      "$$\\begin{array}{l} & &  \\\\ & 7.& 5 \\\\ + & 5.& 8 \\\\ \\hline \\end{array}$$ \\\\",
+    );
+    expect(l[4]).toBe(
+      "$$\\begin{array}{l}& \\bf{1}&  \\\\ & 7.& 5 \\\\ + & 5.& 8 \\\\ \\hline& & 3 \\end{array}$$ \\\\",
+    );
+    expect(l[6]).toBe("$7+5+1=13$ \\\\");
+    expect(l[7]).toContain("\\hline& \\color{#fffffd}{x}3.& 3 \\end{array}");
+    expect(l[8].startsWith("\\bf{Step 3}. The number 1 must also be added")).toBe(true);
+    expect(l[9]).toContain("\\hline& 13.& 3 \\end{array}");
+    expect(l[10]).toBe("$7.5+5.8=13.3$ \\\\");
+  });
+
+  it("the hidden mark takes the page colour in dark mode", () => {
+    setDarkModeOn(true);
+    expect(generator.explainAddSubDecimalFractionSolution(0, 7.5, 5.8)).toContain(
+      "\\color{#151e23}{x}3.",
+    );
+  });
+
+  it("10.3 - 2.57 borrows across the 0", () => {
+    const l = lines(generator.explainAddSubDecimalFractionSolution(1, 10.3, 2.57));
+    expect(l[1]).toContain(
+      "& 1& 0.& 3&  \\color{orange}{0} \\\\ - &  \\color{orange}{0}& 2.& 5& 7",
+    );
+    expect(l[2]).toBe("The decimal places should be filled with zeros. \\\\");
+    expect(l[8]).toContain("& \\color{#36bf5f}{-1}& \\color{#36bf5f}{2}&  \\\\ ");
+    expect(l[10]).toBe("$10-1-2=7$ \\\\");
+    expect(l.at(-1)).toBe("\\ \\ \\ $10.3-2.57=7.73$ \\\\");
+    expect(l.at(-2)).toContain("\\hline& \\color{#fffffd}{x}& 7.& 7& 3 \\end{array}");
+  });
+
+  it("a difference of at most 1 keeps its leading 0", () => {
+    const text = generator.explainAddSubDecimalFractionSolution(1, 1.05, 0.125);
+    expect(lines(text).at(-2)).toContain("\\hline& 0.& 9& 2& 5 \\end{array}");
+  });
+
+  it("a whole number shows as 4 in the question and 4.0 in the columns", () => {
+    // u, v; then P from 400 (4.0) and Q from 250 (2.5)
+    const p = withRandom(scriptThenSeed([0, 100, 295, 145], 1), () =>
+      generator.generateAddSubDecimalFraction(0, 0),
+    );
+    expect(displayBlocks(p.question)).toEqual(["4+2.5"]);
+    expect(lines(p.answer).at(-1)).toBe("$4.0+2.5=6.5$ \\\\");
+    expect(choices(p)).toEqual(["$6.5$", "$8$", "$5$", "$13$"]);
+  });
+
+  it("numbers whose wrong answers would repeat are drawn again", () => {
+    // 3.6 + 1.2 would give 2.4 twice; the next pair 1.05 + 2.05 is kept
+    const p = withRandom(scriptThenSeed([255, 15, 0, 100], 1), () =>
+      generator.generateAddSubDecimalFraction(0, 1),
+    );
+    expect(displayBlocks(p.question)).toEqual(["1.05+2.05"]);
+  });
+
+  it.each([false, true])("hard %s: the result recomputed from the question", async (hard) => {
+    for (const p of await sampleTopic(14, hard, 1500)) {
+      const [a, sign, b] =
+        /^([\d.]+)([+-])([\d.]+)$/.exec(displayBlocks(p.question)[0])?.slice(1) ?? [];
+      if (!hard) {
+        expect(a.split(".")[1]?.length ?? 0).toBeLessThanOrEqual(1);
+        expect(Number(a) > 10 && Number(b) > 10).toBe(false);
+      }
+      const exact =
+        sign === "+" ? thousandths(a) + thousandths(b) : thousandths(a) - thousandths(b);
+      expect(exact).toBeGreaterThan(0);
+      expect(p.answerATRUE).toBe(`$${fromThousandths(exact)}$`);
+      expect(new Set(choices(p).map((t) => Number(t.replaceAll("$", "")))).size).toBe(4);
+      expect(lines(p.answer).at(-1)).toContain(`=${fromThousandths(exact)}$ \\\\`);
+      expect(displayBlocks(p.hintProblem?.question ?? "")[0]).toContain(sign);
+    }
+  });
+});
