@@ -2,11 +2,13 @@ import type { TopicGeneratorTable } from "../types";
 import { CalculateLogarithmGenerator } from "./calculateLogarithm/calculateLogarithmGenerator";
 import { CalculatePowerGenerator } from "./calculatePower/calculatePowerGenerator";
 import { CalculateRootGenerator } from "./calculateRoot/calculateRootGenerator";
+import { ExponentialNotationGenerator } from "./exponentialNotation/exponentialNotationGenerator";
 import { FractionPowerGenerator } from "./fractionPower/fractionPowerGenerator";
 import { PowerNegativeExponentGenerator } from "./negativeExponent/powerNegativeExponentGenerator";
 import { NegativeNumberPowerGenerator } from "./negativeNumberPower/negativeNumberPowerGenerator";
 import { PowerDoubleGenerator } from "./powerDouble/powerDoubleGenerator";
 import { MultiplyPowersSameExponentGenerator } from "./powersSameExponent/multiplyPowersSameExponentGenerator";
+import { RootFactorFromBracketGenerator } from "./rootFactor/rootFactorFromBracketGenerator";
 import { SquaresAndCubesOfNumbersGenerator } from "./squaresAndCubes/squaresAndCubesOfNumbersGenerator";
 
 /** Powers, roots and logarithms. */
@@ -21,4 +23,6 @@ export const powersAndRootsGenerators: TopicGeneratorTable = {
   75: async () => new MultiplyPowersSameExponentGenerator().makeMultiplyPowersSameExponentProblem(),
   76: async () => new PowerNegativeExponentGenerator().makePowerNegativeExponentProblem(),
   77: async () => new PowerDoubleGenerator().makePowerDoubleProblem(),
+  19: async (hard) => new RootFactorFromBracketGenerator().makeRootFactorFromBracketProblem(hard),
+  65: async (hard) => new ExponentialNotationGenerator().makeExponentialNotationProblem(hard),
 };
