@@ -5,9 +5,11 @@ import { DerivativesProductRuleGenerator } from "./derivativesProductRule/deriva
 import { DerivativesQuotientRuleGenerator } from "./derivativesQuotientRule/derivativesQuotientRuleGenerator";
 import { DerivativesSumAndDifferenceRuleGenerator } from "./derivativesSumAndDifferenceRule/derivativesSumAndDifferenceRuleGenerator";
 import { IntegralsIntroductionGenerator } from "./integralsIntroduction/integralsIntroductionGenerator";
+import { IntegrationBySubstitutionGenerator } from "./integrationBySubstitution/integrationBySubstitutionGenerator";
 
 export const derivativesAndIntegralsGenerators: TopicGeneratorTable = {
   198: async (hard) => new IntegralsIntroductionGenerator().makeIntegralsIntroductionProblem(hard),
+  200: async () => new IntegrationBySubstitutionGenerator().makeIntegrationBySubstitutionProblem(),
   202: async (hard) =>
     new DerivativesBasicFormulasGenerator().makeDerivativesBasicFormulasProblem(hard),
   203: async (hard) =>
