@@ -1,7 +1,9 @@
 import { algebraGenerators } from "./algebra";
+import { analyticGeometryGenerators } from "./analyticGeometry";
 import { arithmeticGenerators } from "./arithmetic";
 import { calculusGenerators } from "./calculus";
 import { fractionsGenerators } from "./fractions";
+import { geometryGenerators } from "./geometry";
 import { powersGenerators } from "./powers";
 import { sequencesSetsUnitsGenerators } from "./sequencesSetsUnits";
 import { trigonometryGenerators } from "./trigonometry";
@@ -16,4 +18,6 @@ export const builtGenerators: TopicGeneratorTable = {
   ...trigonometryGenerators,
   ...calculusGenerators,
   ...sequencesSetsUnitsGenerators,
+  ...geometryGenerators,
+  ...analyticGeometryGenerators,
 };

@@ -1,0 +1,3 @@
+import type { TopicGeneratorTable } from "../types";
+
+export const solidsAndAnglesGenerators: TopicGeneratorTable = {};
