@@ -9,6 +9,7 @@ import {
   MultiplyDivideAlgebraByAlgebraicGenerator,
   MultiplyDivideAlgebraGenerator,
 } from "./multiplyDivideExpressions/multiplyDivideAlgebraGenerator";
+import { UsingFormulaeGenerator } from "./shortMultiplication/usingFormulaeGenerator";
 
 /** Absolute value of numbers and expressions, in equations and inequalities; algebraic expressions. */
 export const absoluteValueAndExpressionsGenerators: TopicGeneratorTable = {
@@ -18,6 +19,7 @@ export const absoluteValueAndExpressionsGenerators: TopicGeneratorTable = {
   78: async () => new CalculateAlgebraValueGenerator().makeCalculateAlgebraValueProblem(),
   86: async () =>
     new MultiplyDivideAlgebraByAlgebraicGenerator().makeMultiplyDivideAlgebraByAlgebraicProblem(),
+  166: async (hard) => new UsingFormulaeGenerator().makeUsingFormulaeProblem(hard),
   114: async () => new CalculateAbsoluteValueGenerator().makeCalculateAbsoluteValueProblem(),
   115: async () =>
     new CalculateAbsoluteValueWithRootGenerator().makeCalculateAbsoluteValueWithRootProblem(),
