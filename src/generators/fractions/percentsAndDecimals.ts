@@ -1,12 +1,15 @@
+import { pickVariableLetters } from "../../problems/toolkit/index";
 import type { TopicGeneratorTable } from "../types";
 import { CommonDenominatorGenerator } from "./commonDenominator/commonDenominator";
 import { CompareFractionsDecimalsGenerator } from "./compareDecimals/compareFractionsDecimals";
+import { ConvertDecimalsToFractionsGenerator } from "./decimalsAndFractions/convertDecimalsToFractions";
 import { DivideFractionsGenerator } from "./divideFractions/divideFractions";
 import { FractionsIntroductionGenerator } from "./fractionsIntroduction/fractionsIntroduction";
 import { ConvertFractionToPercentGenerator } from "./fractionToPercent/convertFractionToPercent";
 import { PercentageDiscountsGenerator, PercentagesGenerator } from "./percentages/percentages";
 import { PercentFromNumberGenerator } from "./percentOfNumber/percentFromNumber";
 import { ConvertPercentToFractionGenerator } from "./percentToFraction/convertPercentToFraction";
+import { ProportionsGenerator } from "./proportions/proportions";
 import { AddSubFractionsSameDenominatorGenerator } from "./sameDenominator/addSubFractionsSameDenominator";
 
 /** Percentages, decimals, fraction basics and proportions. */
@@ -23,5 +26,11 @@ export const percentsAndDecimalsGenerators: TopicGeneratorTable = {
     new AddSubFractionsSameDenominatorGenerator().makeAddSubFractionsSameDenominatorProblem(),
   83: async () => new FractionsIntroductionGenerator().makeFractionsIntroductionProblem(),
   84: async () => new CompareFractionsDecimalsGenerator().makeCompareFractionsDecimalsProblem(),
+  85: async () => new ConvertDecimalsToFractionsGenerator().makeConvertDecimalsToFractionsProblem(),
+  107: async () => {
+    const generator = new ProportionsGenerator();
+    generator.variableLetters = pickVariableLetters();
+    return generator.makeProportionsProblem();
+  },
   170: async () => new PercentagesGenerator().makePercentagesProblem(true),
 };
