@@ -3,6 +3,7 @@ import { AbsoluteValueEquationsGenerator } from "./absoluteValueEquations/absolu
 import { AbsoluteValueInequalitiesGenerator } from "./absoluteValueInequalities/absoluteValueInequalitiesGenerator";
 import { CalculateAbsoluteValueGenerator } from "./absoluteValueNumbers/calculateAbsoluteValueGenerator";
 import { CalculateAbsoluteValueWithRootGenerator } from "./absoluteValueRoots/calculateAbsoluteValueWithRootGenerator";
+import { AlgebraIntroductionGenerator } from "./expressionIntroduction/algebraIntroductionGenerator";
 import { CalculateAlgebraValueGenerator } from "./expressionValue/calculateAlgebraValueGenerator";
 import { SimilarWordsReductionGenerator } from "./likeTerms/similarWordsReductionGenerator";
 import {
@@ -17,6 +18,7 @@ export const absoluteValueAndExpressionsGenerators: TopicGeneratorTable = {
   29: async (hard) => new SimilarWordsReductionGenerator().makeSimilarWordsReductionProblem(hard),
   33: async (hard) => new SimilarWordsReductionGenerator().makeSimilarWordsReductionProblem(hard),
   78: async () => new CalculateAlgebraValueGenerator().makeCalculateAlgebraValueProblem(),
+  79: async () => new AlgebraIntroductionGenerator().makeAlgebraIntroductionProblem(),
   86: async () =>
     new MultiplyDivideAlgebraByAlgebraicGenerator().makeMultiplyDivideAlgebraByAlgebraicProblem(),
   166: async (hard) => new UsingFormulaeGenerator().makeUsingFormulaeProblem(hard),
