@@ -11,6 +11,7 @@ import {
   withRandom,
 } from "../fractionOperations.testing";
 import { MixedFractionsGenerator } from "./mixedFractions";
+import { explainMixedFractionsSolution } from "./mixedFractionsSolution";
 
 const lines = (text: string) => text.split("\n").filter((l) => l !== "");
 
@@ -65,6 +66,36 @@ describe("mixed fractions", () => {
     const p = build(true, 0, [0, 3, 2, 0, 0, 5]);
     expect(p.answerATRUE).toBe("$8$");
     expect(lines(p.answer)[6]).toBe("$\\frac{22}{4}+\\frac{10}{4}=\\frac{32}{4}=8$ \\\\");
+  });
+
+  it("hard difference of equal numbers is 0, the zero step shown", () => {
+    const l = lines(explainMixedFractionsSolution(true, 3, 1, 2, 6, 2, 4, 1, "0"));
+    expect(l[4]).toBe("$\\frac{7}{2}=\\frac{14}{4}$ \\\\");
+    expect(l[6]).toBe("$\\frac{14}{4}-\\frac{14}{4}=\\frac{0}{4}=0$ \\\\");
+  });
+
+  it("hard difference with the first denominator twice the second expands the second", () => {
+    const l = lines(explainMixedFractionsSolution(true, 3, 1, 4, 1, 1, 2, 1, "\\frac{7}{4}"));
+    expect(l[4]).toBe("$\\frac{3}{2}=\\frac{6}{4}$ \\\\");
+    expect(l[6]).toBe("$\\frac{13}{4}-\\frac{6}{4}=\\frac{7}{4}$ \\\\");
+  });
+
+  it("hard comparison of 1 3/2 with 1 6/4: equal values", () => {
+    const p = build(true, 2, [0, 0, 0, 2, 5, 2]);
+    expect(choices(p)).toEqual(["$=$", "$<$", "$>$", "$\\leq$"]);
+    const l = lines(p.answer);
+    expect(l).toHaveLength(12);
+    expect(l[0]).toBe(
+      "To begin with, you need to convert both mixed fractions to improper fractions: \\\\",
+    );
+    expect(l[4]).toBe("$\\frac{5}{2} \\times \\frac{4}{4}=\\frac{20}{8}$ \\\\");
+    expect(l[7]).toBe(
+      "$\\frac{{\\color{#2ea14f}{\\bf{20}}} }{8} \\ \\ ? \\ \\ \\frac{{\\color{#2ea14f}{\\bf{20}}} }{8}$ \\\\",
+    );
+    expect(l[9]).toBe(
+      "${\\color{#2ea14f}{\\bf{20}}}  \\ \\ = \\ \\ {\\color{#2ea14f}{\\bf{20}}}$ \\\\",
+    );
+    expect(l[11]).toBe("$1\\frac{3}{2} \\ \\  = \\ \\ 1\\frac{6}{4} $ \\\\");
   });
 
   it("easy improper to mixed: 9/4 is 2 1/4, whole part without a point", () => {
