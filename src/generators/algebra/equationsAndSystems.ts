@@ -1,6 +1,7 @@
 import type { TopicGeneratorTable } from "../types";
 import { LineEqualityGenerator } from "./linearEquations/lineEqualityGenerator";
 import { LineInequalityGenerator } from "./linearInequalities/lineInequalityGenerator";
+import { EquationsSystemEliminationGenerator } from "./linearSystems/eliminationGenerator";
 import { EquationsSystemSubstitutionGenerator } from "./linearSystems/substitutionGenerator";
 import { PolynomialEquationsGenerator } from "./polynomialEquations/polynomialEquationsGenerator";
 import { QuadraticEquationsGenerator } from "./quadraticEquations/quadraticEquationsGenerator";
@@ -18,6 +19,8 @@ export const equationsAndSystemsGenerators: TopicGeneratorTable = {
   30: lineEquality,
   31: lineInequality,
   32: substitution,
+  62: async (hard) =>
+    new EquationsSystemEliminationGenerator().makeEquationsSystemEliminationProblem(hard),
   165: substitution,
   193: async (hard) => new QuadraticEquationsGenerator().makeQuadraticEquationsProblem(hard),
   194: async (hard) => new QuadraticInequalitiesGenerator().makeQuadraticInequalitiesProblem(hard),
