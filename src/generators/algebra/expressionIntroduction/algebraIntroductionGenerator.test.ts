@@ -45,8 +45,6 @@ describe("expressions of word problems recomputed from the questions", () => {
       value(p.answerATRUE).forEach((v, i) => {
         expect(v).toBeCloseTo(quantity(at[i], k), 9);
       });
-        [0, 0].map(() => expect.closeTo(0, 9)),
-      );
       for (const choice of [p.answerB, p.answerC, p.answerD])
         expect(value(choice).some((v, i) => Math.abs(v - quantity(at[i], k)) > 1e-9)).toBe(true);
       expect(p.answer).not.toContain("\n");
