@@ -92,9 +92,8 @@ describe("mixed fractions", () => {
     expect(l[7]).toBe(
       "$\\frac{{\\color{#2ea14f}{\\bf{20}}} }{8} \\ \\ ? \\ \\ \\frac{{\\color{#2ea14f}{\\bf{20}}} }{8}$ \\\\",
     );
-    expect(l[9]).toBe(
-      "${\\color{#2ea14f}{\\bf{20}}}  \\ \\ = \\ \\ {\\color{#2ea14f}{\\bf{20}}}$ \\\\",
-    );
+    const green20 = "{\\color{#2ea14f}{\\bf{20}}}";
+    expect(l[9]).toBe(`$${green20}  \\ \\ = \\ \\ ${green20}$ \\\\`);
     expect(l[11]).toBe("$1\\frac{3}{2} \\ \\  = \\ \\ 1\\frac{6}{4} $ \\\\");
   });
 
