@@ -4,10 +4,12 @@ import { CalculatePowerGenerator } from "./calculatePower/calculatePowerGenerato
 import { CalculateRootGenerator } from "./calculateRoot/calculateRootGenerator";
 import { ExponentialNotationGenerator } from "./exponentialNotation/exponentialNotationGenerator";
 import { FractionPowerGenerator } from "./fractionPower/fractionPowerGenerator";
+import { AddAndSubtractLogarithmsGenerator } from "./logarithmOperations/addAndSubtractLogarithmsGenerator";
 import { PowerNegativeExponentGenerator } from "./negativeExponent/powerNegativeExponentGenerator";
 import { NegativeNumberPowerGenerator } from "./negativeNumberPower/negativeNumberPowerGenerator";
 import { PowerDoubleGenerator } from "./powerDouble/powerDoubleGenerator";
 import { MultiplyPowersSameExponentGenerator } from "./powersSameExponent/multiplyPowersSameExponentGenerator";
+import { RemoveIrrationalityGenerator } from "./removeIrrationality/removeIrrationalityGenerator";
 import { RootFactorFromBracketGenerator } from "./rootFactor/rootFactorFromBracketGenerator";
 import { SquaresAndCubesOfNumbersGenerator } from "./squaresAndCubes/squaresAndCubesOfNumbersGenerator";
 
@@ -25,4 +27,7 @@ export const powersAndRootsGenerators: TopicGeneratorTable = {
   77: async () => new PowerDoubleGenerator().makePowerDoubleProblem(),
   19: async (hard) => new RootFactorFromBracketGenerator().makeRootFactorFromBracketProblem(hard),
   65: async (hard) => new ExponentialNotationGenerator().makeExponentialNotationProblem(hard),
+  66: async (hard) => new RemoveIrrationalityGenerator().makeRemoveIrrationalityProblem(hard),
+  167: async (hard) =>
+    new AddAndSubtractLogarithmsGenerator().makeAddAndSubtractLogarithmsProblem(hard),
 };
