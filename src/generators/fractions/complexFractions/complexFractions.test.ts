@@ -101,6 +101,20 @@ describe("complex fractions", () => {
     expect(l[6].endsWith("=-\\frac{3}{2}$ \\\\")).toBe(true);
   });
 
+  it("hard variant 2 with 3/2 - 2 over 3/2 is negative", () => {
+    const p = build(true, 2, [1, 0, 1, 0, 7, 0]);
+    expect(displayBlocks(p.question)).toEqual(["\\frac{\\ \\frac{3}{2}-2 \\ }{\\frac{3}{2}}"]);
+    expect(p.answerATRUE).toBe("$-\\frac{1}{3}$");
+  });
+
+  it("a draw whose sizes pass 50 is drawn again whole", () => {
+    // E 5, D 3, G 2, H -4, I 3, J 2 gives 2(6 + 20) = 52; then the accepted draw of the case above
+    const p = build(true, 4, [3, 1, 0, 3, 1, 0, 1, 0, 3, 5, 1, 0, 0]);
+    expect(displayBlocks(p.question)).toEqual([
+      "\\frac{\\ \\frac{3}{2} \\ }{ \\ \\frac{3}{2}- \\frac{5}{2} \\ }",
+    ]);
+  });
+
   it("a hard entry records both of its variant draws", () => {
     withRandom(scriptThenSeed([], 3), () =>
       new ComplexFractionsGenerator().makeComplexFractionsProblem(true),
