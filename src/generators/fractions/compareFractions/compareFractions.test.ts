@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { getRecentVariants } from "../../../problems/toolkit/index";
 import {
   choices,
   displayBlocks,
@@ -94,5 +95,13 @@ describe("comparing fractions", () => {
       }
       expect(p.hintProblem?.isTrueOrFalse2).toBe(p.isTrueOrFalse2);
     }
+  });
+
+  it("a hard entry records its easy draw and asks the two-denominator kind", () => {
+    // variant draw 0 (value -2), then the first step and the two-denominator draws
+    const p = withRandom(scriptThenSeed([0], 5), () => generator.makeCompareFractionsProblem(true));
+    expect(getRecentVariants()).toEqual([-2]);
+    expect(p.generatedGraphics).toBeUndefined();
+    expect(p.hintProblem?.generatedGraphics).toBeUndefined();
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { MathProblem } from "../../../problems/mathProblem";
+import { getRecentVariants } from "../../../problems/toolkit/index";
 import type { FigureView } from "../../../rendering/figureTypes";
 import {
   answerQ,
@@ -173,5 +174,14 @@ describe("mixed fractions", () => {
       const hint = p.hintProblem as MathProblem;
       expect(hint.question.split("\\\\")[0]).toBe(p.question.split("\\\\")[0]);
     }
+  });
+
+  it("a hard entry records two variant draws and uses the second", () => {
+    const p = withRandom(scriptThenSeed([1, 4], 5), () =>
+      new MixedFractionsGenerator().makeMixedFractionsProblem(true),
+    );
+    expect(getRecentVariants()).toEqual([1, 4]);
+    expect(p.question.startsWith("Subtract mixed numbers")).toBe(true);
+    expect(p.hintProblem?.question.startsWith("Subtract mixed numbers")).toBe(true);
   });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { getRecentVariants } from "../../../problems/toolkit/index";
 import {
   answerQ,
   choices,
@@ -93,5 +94,13 @@ describe("multiplying fractions", () => {
       const hintTerms = displayBlocks(p.hintProblem?.question ?? "")[0].split("\\times");
       expect(hintTerms.length).toBe(terms.length);
     }
+  });
+
+  it("the entry keeps no variant history", () => {
+    const p = withRandom(scriptThenSeed([], 21), () =>
+      generator.makeMultiplyFractionsProblem(true),
+    );
+    expect(getRecentVariants()).toEqual([]);
+    expect(p.hintProblem?.hintProblem).toBeUndefined();
   });
 });
