@@ -10,6 +10,7 @@ import {
   MultiplyDivideAlgebraByAlgebraicGenerator,
   MultiplyDivideAlgebraGenerator,
 } from "./multiplyDivideExpressions/multiplyDivideAlgebraGenerator";
+import { PatternRecastGenerator } from "./rearrangingFormulas/patternRecastGenerator";
 import { UsingFormulaeGenerator } from "./shortMultiplication/usingFormulaeGenerator";
 
 /** Absolute value of numbers and expressions, in equations and inequalities; algebraic expressions. */
@@ -17,6 +18,7 @@ export const absoluteValueAndExpressionsGenerators: TopicGeneratorTable = {
   28: async (hard) => new MultiplyDivideAlgebraGenerator().makeMultiplyDivideAlgebraProblem(hard),
   29: async (hard) => new SimilarWordsReductionGenerator().makeSimilarWordsReductionProblem(hard),
   33: async (hard) => new SimilarWordsReductionGenerator().makeSimilarWordsReductionProblem(hard),
+  34: async (hard) => new PatternRecastGenerator().makePatternRecastProblem(hard),
   78: async () => new CalculateAlgebraValueGenerator().makeCalculateAlgebraValueProblem(),
   79: async () => new AlgebraIntroductionGenerator().makeAlgebraIntroductionProblem(),
   86: async () =>
