@@ -213,10 +213,10 @@ function circumcentre([p, q, r]: readonly Point[]): Point {
 }
 
 const f = (x: number) => x.toFixed(1);
-const escape = (s: string) => s.replace(/&/g, "&amp;").replace(/</g, "&lt;");
+const escapeXml = (s: string) => s.replace(/&/g, "&amp;").replace(/</g, "&lt;");
 
 function text(at: Point, label: string, colour = "#000000", size = 18): string {
-  return `  <text x="${f(at[0])}" y="${f(at[1])}" font-size="${size}" fill="${colour}" text-anchor="middle" dominant-baseline="middle" font-family="sans-serif"${colour === "#000000" ? "" : ' font-weight="bold"'}>${escape(label)}</text>`;
+  return `  <text x="${f(at[0])}" y="${f(at[1])}" font-size="${size}" fill="${colour}" text-anchor="middle" dominant-baseline="middle" font-family="sans-serif"${colour === "#000000" ? "" : ' font-weight="bold"'}>${escapeXml(label)}</text>`;
 }
 
 /** The SVG document of one picture. */
@@ -285,7 +285,7 @@ export function pictureSvg(picture: TrianglePicture): string {
     parts.push(text([WIDTH / 2, HEIGHT - 22], picture.caption, "#000000", 17));
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${WIDTH} ${HEIGHT}" width="${WIDTH}" height="${HEIGHT}">\n` +
-    `  <title>${escape(picture.title)}</title>\n${parts.join("\n")}\n</svg>\n`
+    `  <title>${escapeXml(picture.title)}</title>\n${parts.join("\n")}\n</svg>\n`
   );
 }
 
