@@ -5,11 +5,13 @@ import { DerivativesProductRuleGenerator } from "./derivativesProductRule/deriva
 import { DerivativesQuotientRuleGenerator } from "./derivativesQuotientRule/derivativesQuotientRuleGenerator";
 import { DerivativesSumAndDifferenceRuleGenerator } from "./derivativesSumAndDifferenceRule/derivativesSumAndDifferenceRuleGenerator";
 import { IntegralsIntroductionGenerator } from "./integralsIntroduction/integralsIntroductionGenerator";
+import { IntegrationByPartsGenerator } from "./integrationByParts/integrationByPartsGenerator";
 import { IntegrationBySubstitutionGenerator } from "./integrationBySubstitution/integrationBySubstitutionGenerator";
 
 export const derivativesAndIntegralsGenerators: TopicGeneratorTable = {
   198: async (hard) => new IntegralsIntroductionGenerator().makeIntegralsIntroductionProblem(hard),
   200: async () => new IntegrationBySubstitutionGenerator().makeIntegrationBySubstitutionProblem(),
+  201: async () => new IntegrationByPartsGenerator().makeIntegrationByPartsProblem(),
   202: async (hard) =>
     new DerivativesBasicFormulasGenerator().makeDerivativesBasicFormulasProblem(hard),
   203: async (hard) =>
