@@ -8,6 +8,7 @@ import { AddAndSubtractLogarithmsGenerator } from "./logarithmOperations/addAndS
 import { PowerNegativeExponentGenerator } from "./negativeExponent/powerNegativeExponentGenerator";
 import { NegativeNumberPowerGenerator } from "./negativeNumberPower/negativeNumberPowerGenerator";
 import { PowerDoubleGenerator } from "./powerDouble/powerDoubleGenerator";
+import { MultiplyPowersSameBaseGenerator } from "./powersSameBase/multiplyPowersSameBaseGenerator";
 import { MultiplyPowersSameExponentGenerator } from "./powersSameExponent/multiplyPowersSameExponentGenerator";
 import { RemoveIrrationalityGenerator } from "./removeIrrationality/removeIrrationalityGenerator";
 import { RootFactorFromBracketGenerator } from "./rootFactor/rootFactorFromBracketGenerator";
@@ -30,4 +31,5 @@ export const powersAndRootsGenerators: TopicGeneratorTable = {
   66: async (hard) => new RemoveIrrationalityGenerator().makeRemoveIrrationalityProblem(hard),
   167: async (hard) =>
     new AddAndSubtractLogarithmsGenerator().makeAddAndSubtractLogarithmsProblem(hard),
+  74: async () => new MultiplyPowersSameBaseGenerator().makeMultiplyPowersSameBaseProblem(),
 };
