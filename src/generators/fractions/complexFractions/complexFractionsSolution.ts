@@ -9,8 +9,8 @@ import {
 } from "../../../problems/toolkit/index";
 
 const frac = (x: number | string, y: number | string): string => `\\frac{${x}}{${y}}`;
-/** "piece=" when the condition holds, else nothing. */
-const stepIf = (condition: boolean, piece: string): string => (condition ? `${piece}=` : "");
+/** "text=" when the condition holds, else nothing. */
+const stepIf = (condition: boolean, text: string): string => (condition ? `${text}=` : "");
 
 /** The solution text of a complex-fraction problem; answer is the right answer without "$". */
 export function explainComplexFractionsSolution(
