@@ -149,7 +149,11 @@ export class AritmeticGeneralTermGenerator {
     if (variant <= 0) {
       p.question = `${c.findArithmeticGeneralTerm}\\\\\n$$${a1},${a2},${a3},${a4},....$$`;
       correct = `a_n=${fC(d, "n")}${fSC(a1 - d)}`;
-      const [w1, w2, w3] = makeWrongIntegerTexts(d).map(Number);
+      // A wrong coefficient 0 would leave the choice "a_n=" with nothing after it: drawn again.
+      let wrong: number[];
+      do wrong = makeWrongIntegerTexts(d).slice(0, 3).map(Number);
+      while (wrong.includes(0));
+      const [w1, w2, w3] = wrong;
       setChoices(p, correct, [
         `a_n=${fC(w1, "n")}${fSC(d)}`,
         `a_n=${fC(w2, "n")}`,

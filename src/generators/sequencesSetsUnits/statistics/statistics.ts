@@ -65,7 +65,7 @@ export class NewtonSymbolGenerator {
     const c = currentCatalogue();
     return lines([
       `\\ \\ \\ ${c.useFormula} \\\\`,
-      "${{n}\\choose{k}}=\\frac{n!}{k! \\times (n-k)!}$\\\\",
+      `\${{n}\\choose{k}}=\\frac{n!}{k! \\times (n-k)!}$\\\\`,
       `${c.formulaVariablesAre} \\\\`,
       `k=${k},n=${n}\\\\`,
       `${c.substituteIntoFormula} \\\\`,
