@@ -1,0 +1,29 @@
+export { fixed, fixedTrimmed, trimmed, whole } from "./numberTexts";
+export {
+  drawVariant,
+  makeWithTwin,
+  newProblem,
+  setAnswers,
+  type VariantPool,
+  withTwin,
+  wrapAnswersInDollars,
+  wrongWholeAnswers,
+} from "./problemParts";
+export {
+  boldFormulaLine,
+  displayLine,
+  emptyLine,
+  figureLine,
+  headingLine,
+  headingLineNoBreak,
+  INDENT,
+  inlineLine,
+  LINE_BREAK,
+  learningPicturePath,
+  pictureAtPath,
+  pictureLine,
+  problemPictureLine,
+  problemPicturePath,
+  spacerLine,
+  textLine,
+} from "./solutionLines";
