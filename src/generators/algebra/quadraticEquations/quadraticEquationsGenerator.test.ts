@@ -90,6 +90,18 @@ describe("quadratic equation worked examples", () => {
     ]);
   });
 
+  it("draws again when two wrong choices would read alike", () => {
+    // 4x^2-4x-8=0 gives the wrong pair -2, 4 twice; x^2-5x+6=0 follows
+    const p = scripted([4 + 18, -4 + 15, -8 + 15, 1 + 18, -5 + 15, 6 + 15], () =>
+      new QuadraticEquationsGenerator().generateQuadraticEquations(false),
+    );
+    expect(p.question).toBe("Solve equation: \\\\ \\\\  $$x^2-5x+6=0$$");
+    expect(new QuadraticEquationsGenerator().answerRoots(false, 4, -4, -8).slice(2)).toEqual([
+      ["-2", "4"],
+      ["-2", "4"],
+    ]);
+  });
+
   it("gives one root for x^2+2x+1=0", () => {
     const p = standard(1, 2, 1);
     expect([p.answerATRUE, p.answerB, p.answerC, p.answerD]).toEqual([
