@@ -12,6 +12,7 @@ import { MultiplyPowersSameBaseGenerator } from "./powersSameBase/multiplyPowers
 import { MultiplyPowersSameExponentGenerator } from "./powersSameExponent/multiplyPowersSameExponentGenerator";
 import { RemoveIrrationalityGenerator } from "./removeIrrationality/removeIrrationalityGenerator";
 import { RootFactorFromBracketGenerator } from "./rootFactor/rootFactorFromBracketGenerator";
+import { MultiplyRootsGenerator } from "./rootOperations/multiplyRootsGenerator";
 import { SquaresAndCubesOfNumbersGenerator } from "./squaresAndCubes/squaresAndCubesOfNumbersGenerator";
 
 /** Powers, roots and logarithms. */
@@ -32,4 +33,6 @@ export const powersAndRootsGenerators: TopicGeneratorTable = {
   167: async (hard) =>
     new AddAndSubtractLogarithmsGenerator().makeAddAndSubtractLogarithmsProblem(hard),
   74: async () => new MultiplyPowersSameBaseGenerator().makeMultiplyPowersSameBaseProblem(),
+  18: async (hard) => new MultiplyRootsGenerator().makeMultiplyRootsProblem(hard),
+  169: async (hard) => new MultiplyRootsGenerator().makeMultiplyRootsProblem(hard),
 };

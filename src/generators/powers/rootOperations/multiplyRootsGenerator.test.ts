@@ -1,0 +1,166 @@
+import { describe, expect, it } from "vitest";
+import {
+  choices,
+  displayBlocks,
+  sampleTopic,
+  scriptThenSeed,
+  withRandom,
+} from "../powersAndRoots.testing";
+import { MultiplyRootsGenerator } from "./multiplyRootsGenerator";
+
+const generator = new MultiplyRootsGenerator();
+const build = (hard: boolean, variant: number, script: number[]) =>
+  withRandom(scriptThenSeed(script, 3), () => generator.generateMultiplyRoots(hard, variant));
+
+/** Value of numbers, \sqrt{..}, \frac{..}{..}, juxtaposition, \times, \div, + and -. */
+function evaluate(source: string): number {
+  const text = source.replaceAll("$", "");
+  let at = 0;
+  const skip = () => {
+    while (text[at] === " ") at++;
+  };
+  const group = (): number => {
+    skip();
+    at++;
+    const v = sum();
+    skip();
+    at++;
+    return v;
+  };
+  const factor = (): number | undefined => {
+    skip();
+    if (text.startsWith("\\sqrt", at)) {
+      at += 5;
+      return Math.sqrt(group());
+    }
+    if (text.startsWith("\\frac", at)) {
+      at += 5;
+      const n = group();
+      return n / group();
+    }
+    const m = text.slice(at).match(/^\d+/);
+    if (!m) return undefined;
+    at += m[0].length;
+    return Number(m[0]);
+  };
+  const product = (): number => {
+    let v = factor() ?? 1;
+    for (;;) {
+      skip();
+      if (text.startsWith("\\times", at)) {
+        at += 6;
+        v *= factor() as number;
+      } else if (text.startsWith("\\div", at)) {
+        at += 4;
+        v /= factor() as number;
+      } else {
+        const save = at;
+        const next = factor();
+        if (next === undefined) {
+          at = save;
+          return v;
+        }
+        v *= next;
+      }
+    }
+  };
+  const sum = (): number => {
+    skip();
+    let v = text[at] === "-" ? 0 : product();
+    for (;;) {
+      skip();
+      const sign = text[at];
+      if (sign !== "+" && sign !== "-") return v;
+      at++;
+      v += (sign === "+" ? 1 : -1) * product();
+    }
+  };
+  return sum();
+}
+
+describe("operations with roots (topics 18 and 169)", () => {
+  it("root 2 times root 8 is not simplified", () => {
+    // J = 2, I = 8, G = 3
+    const problem = build(false, 0, [0, 6, 1]);
+    expect(problem.question).toBe("Calculate \\\\ \\\\$$\\sqrt{2}\\times\\sqrt{8}$$");
+    expect(problem.answerATRUE).toBe("$\\sqrt{16}$");
+    expect(problem.answer).toBe(
+      "\\ \\ \\ We can use the formula:  \\\\\n" +
+        "$\\sqrt{a} \\times \\sqrt{b} = \\sqrt{a \\times b}$ \\\\\n" +
+        "$\\sqrt{2}\\times\\sqrt{8}=\\sqrt{2\\times8}=\\sqrt{16}$ \\\\\n",
+    );
+  });
+
+  it("quotient with q = 4 gives root 4", () => {
+    // J, I, G, then d = 3, q = 4
+    const problem = build(false, 1, [0, 6, 1, 0, 2]);
+    expect(displayBlocks(problem.question)).toEqual(["\\sqrt{12}\\div\\sqrt{3}"]);
+    expect(problem.answerATRUE).toBe("$\\sqrt{4}$");
+    expect(problem.answer).toContain(
+      "$\\sqrt{12}\\div\\sqrt{3}=\\sqrt{12\\div3}=\\sqrt{4}$ \\\\\n",
+    );
+  });
+
+  it("root of 16/36 is 4/6 as drawn, and 2/3 is never a wrong choice", () => {
+    for (let seed = 0; seed < 40; seed++) {
+      const problem = withRandom(scriptThenSeed([2, 4, 0], seed), () =>
+        generator.generateMultiplyRoots(false, 2),
+      );
+      expect(problem.answerATRUE).toBe("$\\frac{4}{6}$");
+      expect(choices(problem).slice(1)).not.toContain("$\\frac{2}{3}$");
+    }
+  });
+
+  it("difference of roots can be negative", () => {
+    const problem = build(false, 4, [0, 7, 1]);
+    expect(problem.answerATRUE).toBe("$-4$");
+    expect(problem.answer.split("\n").at(-2)).toBe(
+      "$\\sqrt{4}-\\sqrt{81}+\\sqrt{9}=2-9+3=-4$ \\\\",
+    );
+    for (const w of choices(problem).slice(1))
+      expect(Number(w.replaceAll("$", ""))).toBeGreaterThan(0);
+  });
+
+  it("(root 5 + 2)/(root 5 - 2)", () => {
+    // D = 2, a, b, c, then p = 2
+    const problem = build(true, 3, [0, 0, 1, 2, 0]);
+    expect(displayBlocks(problem.question)).toEqual(["\\frac{\\sqrt{5}+2}{\\sqrt{5}-2}"]);
+    expect(choices(problem)).toEqual([
+      "$9+4\\sqrt{5}$",
+      "$4+2\\sqrt{5}$",
+      "$4+4\\sqrt{5}$",
+      "$5+4\\sqrt{5}$",
+    ]);
+    expect(problem.answer.split("\n").slice(-3)).toEqual([
+      "$(\\sqrt{5}+2)^2=5+4 \\sqrt{5}+4=$ \\\\",
+      "$=9+4\\sqrt{5}$ \\\\",
+      "",
+    ]);
+  });
+
+  it("m root - root with r = -1", () => {
+    // D = 3, a = 2, b = 5, c = 3, m = 2
+    const problem = build(true, 2, [1, 0, 3, 1, 0]);
+    expect(displayBlocks(problem.question)).toEqual(["2\\sqrt{12}-\\sqrt{ 75}"]);
+    expect(problem.answerATRUE).toBe("$-1\\sqrt{3}$");
+    expect(problem.answer).toContain("$4 \\sqrt{3}-5 \\sqrt{3}=-1 \\sqrt{3}$ \\\\\n");
+  });
+
+  it("D is redrawn from 4", () => {
+    expect(displayBlocks(build(true, 0, [2, 4, 0, 0, 1, 2]).question)).toEqual([
+      "\\sqrt{24}+\\sqrt{ 54}+\\sqrt{96}",
+    ]);
+  });
+
+  it.each([false, true])("hard %s: the right answer recomputed from the question", async (hard) => {
+    for (const id of [18, 169]) {
+      for (const problem of await sampleTopic(id, hard, 800)) {
+        const value = evaluate(displayBlocks(problem.question)[0]);
+        const all = choices(problem);
+        expect(evaluate(all[0])).toBeCloseTo(value, 9);
+        for (const w of all.slice(1)) expect(Math.abs(evaluate(w) - value)).toBeGreaterThan(1e-9);
+        expect(new Set(all).size).toBe(4);
+      }
+    }
+  });
+});
