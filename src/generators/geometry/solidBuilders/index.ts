@@ -1,0 +1,9 @@
+export {
+  drawConeFigure,
+  drawCubeFigure,
+  drawCuboidFigure,
+  drawCylinderFigure,
+  drawPrismFigure,
+  drawPyramidFigure,
+  drawSphereFigure,
+} from "./solidBuilders";
