@@ -152,6 +152,30 @@ describe("linear inequality worked examples", () => {
     );
   });
 
+  it.each([
+    [1, 0],
+    [-1, 2],
+  ])("with W = %i shows %i division lines", (W, count) => {
+    const gen = new LineInequalityGenerator();
+    const numbers = {
+      kind: "bracket" as const,
+      a: 2,
+      p: 2,
+      s: 3,
+      q: 2,
+      n: 2,
+      l: W > 0 ? 7 : 9,
+      k: 3,
+      W,
+      V: 3,
+    };
+    const text = gen.explainLineInequalitySolution("", "x", numbers, 0, "t");
+    expect(
+      text.split("\n").filter((l) => l.includes("\\div") || l.includes("reverse")),
+    ).toHaveLength(count);
+    expect(text.includes("$$x \\geq t$$")).toBe(W < 0);
+  });
+
   it("keeps n and p across rejected passes of the bracket form", () => {
     const gen = new LineInequalityGenerator();
     // pass 1: a=2, l=3, k=2, s=2, q=2, p=-2 (W=2-4-3=-5), n=6 -> V=-4+6-2=0 rejected

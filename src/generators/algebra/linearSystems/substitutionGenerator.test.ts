@@ -105,6 +105,24 @@ describe("substitution worked examples", () => {
     expect(lines[5]).toBe(` $\\begin{cases}x=-6+4y\\\\2${G("x")}+3y=7\\end{cases}$\\\\`);
   });
 
+  it("drops the product when the other value is 0", () => {
+    // x+2y=5, 3x+4y=15: y = 0, x = 5
+    const lines = explainEquationsSystemSubstitutionSolution(
+      false,
+      1,
+      3,
+      2,
+      4,
+      5,
+      15,
+      5,
+      0,
+      0,
+    ).split("\n");
+    expect(lines[7]).toBe(" $-2y=15-15=0$\\\\");
+    expect(lines[13]).toBe(" $x=5-2\\times0=5=5$\\\\");
+  });
+
   it("builds x+4y=6, 2x+3y=7 from drawn numbers with s = 1", () => {
     // c1, c2, a1, a2, b1, b2 as nextInt(20) - 10, then s as nextInt(3) - 1
     const draws = [6, 7, 5, 2, 4, 3].map((v) => v + 10);
