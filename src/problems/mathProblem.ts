@@ -1,5 +1,5 @@
 import { newUuid } from "../platform/uuid";
-import type { AssetImage, MathTableCell, ProblemGraphic } from "../rendering/figureTypes";
+import type { MathTableCell, ProblemGraphic } from "../rendering/figureTypes";
 
 /** One problem of a quiz, generated on the device or read from a local database. */
 export class MathProblem {
@@ -24,7 +24,7 @@ export class MathProblem {
   isTwoAnswers = false;
   generatedTables?: Map<number, MathTableCell[]>;
   /** Picture-answer mode: the right picture under true, a wrong one under false. */
-  answerImages?: Map<boolean, AssetImage>;
+  answerImages?: Map<boolean, ProblemGraphic>;
   isImages2Row = true;
   answeredTrue = true;
   generatedGraphics?: ProblemGraphic[];

@@ -138,3 +138,14 @@ export function figureWithPainter(painter: PainterDescriptor, height?: number): 
 export function assetImage(path: string, tint?: string): AssetImage {
   return tint === undefined ? { type: "assetImage", path } : { type: "assetImage", path, tint };
 }
+
+/** The two pictures of a picture-answer problem: the right one under true, a wrong one under false. */
+export function pictureAnswers(
+  right: ProblemGraphic,
+  wrong: ProblemGraphic,
+): Map<boolean, ProblemGraphic> {
+  return new Map([
+    [true, right],
+    [false, wrong],
+  ]);
+}

@@ -6,25 +6,9 @@ import {
   pickUnusedVariant,
   randomInRange,
 } from "../../../problems/toolkit/index";
-import {
-  type AssetImage,
-  type FigureView,
-  figureWithPainter,
-} from "../../../rendering/figureTypes";
+import { type FigureView, figureWithPainter, pictureAnswers } from "../../../rendering/figureTypes";
 
 const frac = (x: number | string, y: number | string): string => `\\frac{${x}}{${y}}`;
-
-/**
- * The picture answers of a problem. The record types them as asset pictures; painter figure
- * views travel in the same map and are told apart by their "figure" type.
- */
-function pictureAnswers(right: FigureView, wrong: FigureView): Map<boolean, AssetImage> {
-  const map = new Map<boolean, FigureView>([
-    [true, right],
-    [false, wrong],
-  ]);
-  return map as unknown as Map<boolean, AssetImage>;
-}
 
 /** Topic 83: reading fractions off divided shapes and rows of dots, and picking a picture. */
 export class FractionsIntroductionGenerator {

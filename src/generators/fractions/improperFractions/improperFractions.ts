@@ -8,8 +8,8 @@ import {
   pickUnusedVariant,
   randomInRange,
 } from "../../../problems/toolkit/index";
-import { type FigureView, figureWithPainter } from "../../../rendering/figureTypes";
-import { MixedFractionsGenerator, pictureAnswers } from "../mixedFractions/mixedFractions";
+import { type FigureView, figureWithPainter, pictureAnswers } from "../../../rendering/figureTypes";
+import { MixedFractionsGenerator } from "../mixedFractions/mixedFractions";
 
 const frac = (x: number | string, y: number | string): string => `\\frac{${x}}{${y}}`;
 const between = (low: number, high: number): number => low + randomInt(high - low + 1);

@@ -10,11 +10,7 @@ import {
   pickUnusedVariant,
   randomInRange,
 } from "../../../problems/toolkit/index";
-import {
-  type AssetImage,
-  type FigureView,
-  figureWithPainter,
-} from "../../../rendering/figureTypes";
+import { type FigureView, figureWithPainter, pictureAnswers } from "../../../rendering/figureTypes";
 import { explainMixedFractionsSolution } from "./mixedFractionsSolution";
 
 const frac = (x: number | string, y: number | string): string => `\\frac{${x}}{${y}}`;
@@ -36,17 +32,6 @@ export function mixedNumberPicture(
     extraParts: numerator,
     showLabels,
   });
-}
-
-/**
- * The picture answers of a problem. The record types them as asset pictures; the painters'
- * figure views travel in the same map and are told apart by their "figure" type.
- */
-export function pictureAnswers(right: FigureView, wrong: FigureView): Map<boolean, AssetImage> {
-  const map = new Map<boolean, FigureView>();
-  map.set(true, right);
-  map.set(false, wrong);
-  return map as unknown as Map<boolean, AssetImage>;
 }
 
 /** The sign choices of a comparison of l with r, the right one first. */
