@@ -1,3 +1,4 @@
+export { showFigure } from "./answerFigure";
 export {
   drawConeFigure,
   drawCubeFigure,
