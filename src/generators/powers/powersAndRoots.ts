@@ -3,6 +3,7 @@ import { CalculateLogarithmGenerator } from "./calculateLogarithm/calculateLogar
 import { CalculatePowerGenerator } from "./calculatePower/calculatePowerGenerator";
 import { CalculateRootGenerator } from "./calculateRoot/calculateRootGenerator";
 import { ExponentialNotationGenerator } from "./exponentialNotation/exponentialNotationGenerator";
+import { OperationsWithExponentsGenerator } from "./exponentOperations/operationsWithExponentsGenerator";
 import { FractionPowerGenerator } from "./fractionPower/fractionPowerGenerator";
 import { AddAndSubtractLogarithmsGenerator } from "./logarithmOperations/addAndSubtractLogarithmsGenerator";
 import { PowerNegativeExponentGenerator } from "./negativeExponent/powerNegativeExponentGenerator";
@@ -35,4 +36,8 @@ export const powersAndRootsGenerators: TopicGeneratorTable = {
   74: async () => new MultiplyPowersSameBaseGenerator().makeMultiplyPowersSameBaseProblem(),
   18: async (hard) => new MultiplyRootsGenerator().makeMultiplyRootsProblem(hard),
   169: async (hard) => new MultiplyRootsGenerator().makeMultiplyRootsProblem(hard),
+  16: async (hard) =>
+    new OperationsWithExponentsGenerator().makeOperationsWithExponentsProblem(hard),
+  168: async (hard) =>
+    new OperationsWithExponentsGenerator().makeOperationsWithExponentsProblem(hard),
 };
