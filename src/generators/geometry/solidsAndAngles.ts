@@ -1,8 +1,10 @@
 import type { TopicGeneratorTable } from "../types";
+import { CylinderGenerator } from "./cylinder/cylinderGenerator";
 import { CubeGenerator } from "./sphereAndCube/cubeGenerator";
 import { SphereGenerator } from "./sphereAndCube/sphereGenerator";
 
 export const solidsAndAnglesGenerators: TopicGeneratorTable = {
+  173: async (hard) => new CylinderGenerator().makeCylinderProblem(hard),
   174: async (hard) => new CubeGenerator().makeCubeProblem(hard),
   175: async (hard) => new SphereGenerator().makeSphereProblem(hard),
 };
