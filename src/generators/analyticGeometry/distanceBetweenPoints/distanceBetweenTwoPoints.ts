@@ -1,0 +1,288 @@
+import { currentCatalogue } from "../../../catalogue/index";
+import { MathProblem } from "../../../problems/mathProblem";
+import { randomInt } from "../../../problems/random";
+import {
+  formatFractionOfTerms,
+  formatParenthesizedCoefficient,
+  isFractionReducible,
+  makeWrongPositiveIntegerTexts,
+  pickUnusedVariant,
+  plainNumberText,
+  randomFromEitherRange,
+  reduceFraction,
+} from "../../../problems/toolkit/index";
+import {
+  attachCoordinateFigure,
+  formatSimplifiedSquareRoot,
+  planePoint,
+  planeSegment,
+} from "../coordinateFigure/coordinateFigure";
+
+const BR = " \\\\";
+const FORMULA_LINE = "$$D=\\sqrt{(x_1-x_2)^2+(y_1-y_2)^2}$$\\\\";
+const fp = (z: number): string => formatParenthesizedCoefficient(z);
+const sqrt3 = (a: number, b: number): string => formatFractionOfTerms(a, b, "\\sqrt{3}", "");
+
+/** The lines of √((xP−xQ)²+(yP−yQ)²) after the formula line. */
+function distanceLines(
+  xP: number,
+  yP: number,
+  xQ: number,
+  yQ: number,
+  end: string,
+  rootStart: string,
+  value: string,
+): string[] {
+  const dx = xP - xQ;
+  const dy = yP - yQ;
+  return [
+    `$=\\sqrt{(${xP}-${fp(xQ)})^2+(${yP}-${fp(yQ)}${end}$\\\\`,
+    `$= \\sqrt{${fp(dx)}^2+${fp(dy)}^2} = \\sqrt{${dx * dx}+${dy * dy}}=$\\\\`,
+    `${rootStart}${dx * dx + dy * dy}}=${value}$\\\\`,
+  ];
+}
+
+const pointLines = (x1: number, y1: number, x2: number, y2: number): string[] => [
+  `$$A(x_1,y_1)=A(${x1},${y1})$$${BR}`,
+  `$$B(x_2,y_2)=B(${x2},${y2})$$${BR}`,
+];
+
+const distanceOf = (dx: number, dy: number): number => Math.sqrt(dx * dx + dy * dy);
+
+/** Topic 156, and the hard problems of topics 133 and 159. */
+export class DistanceBetweenTwoPointsGenerator {
+  makeDistanceBetweenTwoPointsProblem(hard: boolean): MathProblem {
+    const variant = pickUnusedVariant(0, 4);
+    const problem = this.generateDistanceBetweenTwoPoints(hard, variant);
+    problem.hintProblem = this.generateDistanceBetweenTwoPoints(hard, variant);
+    return problem;
+  }
+
+  generateDistanceBetweenTwoPoints(hard: boolean, variant: number): MathProblem {
+    const c = currentCatalogue();
+    const problem = new MathProblem();
+    let xA: number;
+    let xB: number;
+    let yA: number;
+    let yB: number;
+    let d: number;
+    do {
+      xA = randomFromEitherRange(-7, -3, 3, 8);
+      xB = randomFromEitherRange(-7, -3, 3, 8);
+      yA = randomFromEitherRange(-7, -3, 3, 8);
+      yB = randomFromEitherRange(-7, -3, 3, 8);
+      d = distanceOf(xA - xB, yA - yB);
+    } while (!Number.isInteger(d) || d < 2 || xA === xB || yA === yB);
+
+    let right: string;
+    let wrong: string[];
+    let inputs: [number, number, number, number, number, number, number];
+    if (!hard) {
+      problem.question = `${c.findDistanceAB}\nDISPLAYGENERATEDGRAPHIC(0,400)`;
+      attachCoordinateFigure(
+        problem,
+        [planePoint(xA, yA, "A"), planePoint(xB, yB, "B")],
+        null,
+        null,
+        true,
+        400,
+      );
+      right = `D=${plainNumberText(d)}`;
+      wrong = [d + 3, d + 1, d - 2].map((v) => `D=${plainNumberText(v)}`);
+      inputs = [xA, xB, 0, yA, yB, 0, d];
+    } else if (variant === 0) {
+      const y2 = yB;
+      let x1: number;
+      let x2: number;
+      let y1: number;
+      let d2: number;
+      do {
+        x1 = randomInt(20) - 10;
+        x2 = randomInt(20) - 10;
+        y1 = randomInt(20) - 10;
+        d2 = distanceOf(x1 - x2, y1 - y2);
+      } while (!Number.isInteger(d2) || !Number.isInteger((d2 * d2) / 2) || d2 <= 3);
+      problem.question = `${c.squareFromOppositeVertices}\\\\\n$$A(${x1},${y1}),C(${x2},${y2})$$`;
+      const area = (d2 * d2) / 2;
+      right = `${c.areaSymbol}=${area}`;
+      wrong = makeWrongPositiveIntegerTexts(area)
+        .slice(0, 3)
+        .map((w) => `${c.areaSymbol}=${w}`);
+      inputs = [x1, x2, 0, y1, y2, 0, d2];
+    } else if (variant === 1) {
+      problem.question = `${c.circleRadiusFromPoint}\\\\\n$$S(${xA},${yA}),A(${xB},${yB})$$`;
+      right = `r=${plainNumberText(d)}`;
+      wrong = makeWrongPositiveIntegerTexts(d)
+        .slice(0, 3)
+        .map((w) => `r=${w}`);
+      inputs = [xA, xB, 0, yA, yB, 0, d];
+    } else if (variant === 2) {
+      problem.question = `${c.triangleHeightFromVertices}\\\\\n$$A(${xA},${yA}),C(${xB},${yB})$$`;
+      const [p, q] = reduceFraction(d, 2);
+      right = `h=${sqrt3(p, q)}`;
+      wrong = [sqrt3(p + 4, q), sqrt3(p, q + 3), sqrt3(p, q + 7)].map((t) => `h=${t}`);
+      inputs = [xA, xB, 0, yA, yB, 0, d];
+    } else {
+      let a1: number;
+      let b1: number;
+      let c1: number;
+      let a2: number;
+      let b2: number;
+      let c2: number;
+      let ab: number;
+      let ac: number;
+      do {
+        a1 = randomFromEitherRange(-7, -2, 2, 8);
+        b1 = randomFromEitherRange(-7, -2, 2, 8);
+        c1 = randomFromEitherRange(-7, -2, 2, 8);
+        a2 = randomFromEitherRange(-7, -2, 2, 8);
+        b2 = randomFromEitherRange(-7, -2, 2, 8);
+        c2 = randomFromEitherRange(-7, -2, 2, 8);
+        ab = distanceOf(a1 - b1, a2 - b2);
+        ac = distanceOf(a1 - c1, a2 - c2);
+      } while (
+        !Number.isInteger(ab) ||
+        !Number.isInteger(ac) ||
+        a1 === b1 ||
+        a1 === c1 ||
+        b1 === c1 ||
+        a2 === b2 ||
+        a2 === c2 ||
+        b2 === c2 ||
+        Math.abs((a1 - b1) / (a2 - b2) - (b1 - c1) / (b2 - c2)) < 0.4
+      );
+      problem.question = `${c.findTrianglePerimeter}\nDISPLAYGENERATEDGRAPHIC(0,400)`;
+      attachCoordinateFigure(
+        problem,
+        null,
+        [
+          planeSegment(a1, a2, b1, b2, "A", ""),
+          planeSegment(a1, a2, c1, c2, "", "C"),
+          planeSegment(b1, b2, c1, c2, "B", ""),
+        ],
+        null,
+        true,
+        undefined,
+      );
+      const m = ab + ac;
+      const e = b1 - c1;
+      const f = (b2 - c2) ** 2;
+      right = `${c.perimeterSymbol}=${m}+${formatSimplifiedSquareRoot(e * e + f)}`;
+      const w = makeWrongPositiveIntegerTexts(m);
+      wrong = [
+        `${c.perimeterSymbol}=${w[0]}+${formatSimplifiedSquareRoot((e + 1) ** 2 + f)}`,
+        `${c.perimeterSymbol}=${w[1]}+${formatSimplifiedSquareRoot((e - 1) ** 2 + f)}`,
+        `${c.perimeterSymbol}=${w[2]}+${formatSimplifiedSquareRoot((e + 2) ** 2 + f)}`,
+      ];
+      inputs = [a1, b1, c1, a2, b2, c2, m];
+    }
+    problem.answerATRUE = `$${right}$`;
+    problem.answerB = `$${wrong[0]}$`;
+    problem.answerC = `$${wrong[1]}$`;
+    problem.answerD = `$${wrong[2]}$`;
+    problem.answer = this.explainDistanceBetweenTwoPointsSolution(variant, hard, ...inputs);
+    return problem;
+  }
+
+  explainDistanceBetweenTwoPointsSolution(
+    variant: number,
+    hard: boolean,
+    x1: number,
+    x2: number,
+    x3: number,
+    y1: number,
+    y2: number,
+    y3: number,
+    result: number,
+  ): string {
+    const c = currentCatalogue();
+    const value = plainNumberText(result);
+    let lines: string[];
+    if (!hard) {
+      lines = [
+        `\\ \\ \\ ${c.weWillUseFormula}${BR}`,
+        "DISPLAYGRAPHIC(assets/LearningExplanations/ANALYTICGEOMETRYAbDistance1.png)",
+        FORMULA_LINE,
+        `${c.readPointCoordinatesHint("A", "B")}${BR}`,
+        "DISPLAYGENERATEDGRAPHIC(0,350)",
+        BR,
+        ...pointLines(x1, y1, x2, y2),
+        `${c.substituteIntoFormula}${BR}`,
+        "$D= \\sqrt{(x_1-x_2)^2+(y_1-y_2)^2}=$\\\\",
+        ...distanceLines(x1, y1, x2, y2, ")^2}=", "$= \\sqrt{", value),
+      ];
+    } else if (variant === 0) {
+      const sq = result * result;
+      lines = [
+        `\\ \\ \\ ${c.diagonalDistanceAC}${BR}`,
+        FORMULA_LINE,
+        `${c.formulaFactorsAre}${BR}`,
+        ...pointLines(x1, y1, x2, y2),
+        `${c.substituteIntoFormula}${BR}`,
+        "$\\sqrt{(x_1-x_2)^2+(y_1-y_2)^2}=$\\\\",
+        ...distanceLines(x1, y1, x2, y2, ")^2} =", "$=\\sqrt{", value),
+        `${c.squareSideFromDiagonal}${BR}`,
+        "$d= a \\sqrt{2}$\\\\",
+        `$a=\\frac{d}{\\sqrt{2}}=\\frac{${value}}{\\sqrt{2}}$\\\\`,
+        `${c.findTheSquareArea}${BR}`,
+        `$${c.areaSymbol}=a^2=(\\frac{${value}}{\\sqrt{2}})^2=\\frac{${sq}}{2}=${plainNumberText(sq / 2)}$\\\\`,
+      ];
+    } else if (variant === 1) {
+      lines = [
+        `\\ \\ \\ ${c.radiusIsDistance}${BR}`,
+        FORMULA_LINE,
+        `${c.formulaFactorsAre}${BR}`,
+        ...pointLines(x1, y1, x2, y2),
+        `${c.substituteIntoFormula}${BR}`,
+        "$D= \\sqrt{(x_1-x_2)^2+(y_1-y_2)^2}=$\\\\",
+        ...distanceLines(x1, y1, x2, y2, ")^2} =", "$= \\sqrt{", value),
+        `$r=${value}$\\\\`,
+      ];
+    } else if (variant === 2) {
+      const [p, q] = reduceFraction(result, 2);
+      const tail = isFractionReducible(p, q) ? `=${sqrt3(p, q)}` : "";
+      lines = [
+        `\\ \\ \\ ${c.sideDistanceAC}${BR}`,
+        FORMULA_LINE,
+        `${c.formulaFactorsAre}${BR}`,
+        ...pointLines(x1, y1, x2, y2),
+        `${c.substituteIntoFormula}${BR}`,
+        "$D= \\sqrt{(x_1-x_2)^2+(y_1-y_2)^2}=$\\\\",
+        ...distanceLines(x1, y1, x2, y2, ")^2}=", "$=\\sqrt{", value),
+        `${c.findTheTriangleHeight}${BR}`,
+        "$h=\\frac{ a \\sqrt{3}}{2}$\\\\",
+        `$a=${value}$\\\\`,
+        `$h=\\frac{${value} \\sqrt{3}}{2}${tail}$\\\\`,
+      ];
+    } else {
+      const ab = distanceOf(x1 - x2, y1 - y2);
+      const ac = distanceOf(x1 - x3, y1 - y3);
+      const s = (x2 - x3) ** 2 + (y2 - y3) ** 2;
+      const root = formatSimplifiedSquareRoot(s);
+      const a = `A(${x1},${y1})`;
+      const b = `B(${x2},${y2})`;
+      const cc = `C(${x3},${y3})`;
+      lines = [
+        `\\ \\ \\ ${c.trianglePerimeterFromDistancesHint}${BR}`,
+        FORMULA_LINE,
+        `${c.readTriangleVertices}${BR}`,
+        "DISPLAYGENERATEDGRAPHIC(0,300)",
+        ...pointLines(x1, y1, x2, y2),
+        `$$C(x_3,y_3)=C(${x3},${y3})$$${BR}`,
+        `${c.lengthBetweenPointsHint(a, b)}${BR}`,
+        "$D= \\sqrt{(x_1-x_2)^2+(y_1-y_2)^2}=$\\\\",
+        ...distanceLines(x1, y1, x2, y2, ")^2}=", "$=\\sqrt{", plainNumberText(ab)),
+        `${c.lengthBetweenPointsHint(a, cc)}${BR}`,
+        "$D= \\sqrt{(x_1-x_3)^2+(y_1-y_3)^2}=$\\\\",
+        ...distanceLines(x1, y1, x3, y3, ")^2}=", "$=\\sqrt{", plainNumberText(ac)),
+        `${c.lengthBetweenPointsHint(b, cc)}${BR}`,
+        "$D= \\sqrt{(x_2-x_3)^2+(y_2-y_3)^2}=$\\\\",
+        ...distanceLines(x2, y2, x3, y3, ")^2}=", "$=\\sqrt{", root),
+        `${c.nowCalculateTrianglePerimeter}${BR}`,
+        `$${c.perimeterSymbol}=${ab}+${ac}+${root}=$\\\\`,
+        `$=${ab + ac}+${root}$\\\\`,
+      ];
+    }
+    return lines.map((line) => `${line}\n`).join("");
+  }
+}

@@ -1,0 +1,78 @@
+import { currentCatalogue } from "../../../catalogue/index";
+import { MathProblem } from "../../../problems/mathProblem";
+import {
+  formatParenthesizedCoefficient,
+  plainNumberText,
+  randomFromEitherRange,
+} from "../../../problems/toolkit/index";
+import { attachCoordinateFigure, planeSegment } from "../coordinateFigure/coordinateFigure";
+import { DistanceBetweenTwoPointsGenerator } from "../distanceBetweenPoints/distanceBetweenTwoPoints";
+
+const BR = " \\\\";
+const fp = (z: number): string => formatParenthesizedCoefficient(z);
+
+/** Topic 159: the length of a drawn segment AB; hard problems are those of topic 156. */
+export class ABSegmentLengthGenerator {
+  makeABSegmentLengthProblem(hard: boolean): MathProblem {
+    if (hard)
+      return new DistanceBetweenTwoPointsGenerator().makeDistanceBetweenTwoPointsProblem(true);
+    const problem = this.generateABSegmentLength();
+    problem.hintProblem = this.generateABSegmentLength();
+    return problem;
+  }
+
+  generateABSegmentLength(): MathProblem {
+    const c = currentCatalogue();
+    const problem = new MathProblem();
+    let xA: number;
+    let xB: number;
+    let yA: number;
+    let yB: number;
+    let d: number;
+    do {
+      xA = randomFromEitherRange(-7, -3, 3, 8);
+      xB = randomFromEitherRange(-7, -3, 3, 8);
+      yA = randomFromEitherRange(-7, -3, 3, 8);
+      yB = randomFromEitherRange(-7, -3, 3, 8);
+      d = Math.sqrt((xA - xB) ** 2 + (yA - yB) ** 2);
+    } while (!Number.isInteger(d) || d < 2 || xA === xB || yA === yB);
+    problem.question = `${c.calculateSegmentLengthAB}\nDISPLAYGENERATEDGRAPHIC(0)`;
+    attachCoordinateFigure(
+      problem,
+      null,
+      [planeSegment(xA, yA, xB, yB, `A(${xA},${yA})`, `B(${xB},${yB})`)],
+      null,
+      true,
+      400,
+    );
+    problem.answerATRUE = `D=${plainNumberText(d)}`;
+    problem.answerB = `D=${plainNumberText(d + 3)}`;
+    problem.answerC = `D=${plainNumberText(d + 1)}`;
+    problem.answerD = `D=${plainNumberText(d - 2)}`;
+    problem.answer = this.explainABSegmentLengthSolution(xA, xB, yA, yB);
+    return problem;
+  }
+
+  explainABSegmentLengthSolution(xA: number, xB: number, yA: number, yB: number): string {
+    const c = currentCatalogue();
+    const dx = xA - xB;
+    const dy = yA - yB;
+    const sum = dx * dx + dy * dy;
+    const lines = [
+      `\\ \\ \\ ${c.segmentLengthFormulaIntro}${BR}`,
+      "DISPLAYGRAPHIC(assets/LearningExplanations/ANALYTICGEOMETRYAbDistance1.png)",
+      "$$D=\\sqrt{(x_1-x_2)^2+(y_1-y_2)^2}$$\\\\",
+      `${c.readPointCoordinatesHint("A", "B")}${BR}`,
+      "DISPLAYGENERATEDGRAPHIC(0,350)",
+      BR,
+      `$$A(x_1,y_1)=A(${xA},${yA})$$${BR}`,
+      `$$B(x_2,y_2)=B(${xB},${yB})$$${BR}`,
+      `${c.substituteIntoFormula}${BR}`,
+      "$D=\\sqrt{(x_1-x_2)^2+(y_1-y_2)^2}$\\\\",
+      `$=\\sqrt{(${xA}-${fp(xB)})^2+(${yA}-${fp(yB)})^2}=$\\\\`,
+      `$= \\sqrt{${fp(dx)}^2+${fp(dy)}^2} = \\sqrt{${dx * dx}+${dy * dy}}=$\\\\`,
+      `$=\\sqrt{${sum}}=${plainNumberText(Math.sqrt(sum))}$\\\\`,
+    ];
+    return lines.map((line) => `${line}\n`).join("");
+  }
+}
