@@ -4,6 +4,7 @@ export {
   makeWithTwin,
   newProblem,
   setAnswers,
+  showAnswerDrawing,
   type VariantPool,
   withTwin,
   wrapAnswersInDollars,

@@ -66,3 +66,12 @@ export function wrapAnswersInDollars(problem: MathProblem): void {
   problem.answerC = `$${problem.answerC}$`;
   problem.answerD = `$${problem.answerD}$`;
 }
+
+/**
+ * Puts the answer drawing's figure at item 0 of the generated graphics, where the solution's
+ * figure line points (the answer view appends the drawing again after it).
+ */
+export function showAnswerDrawing(problem: MathProblem): void {
+  if (problem.answerDrawing.length >= 6 && problem.answer.includes("DISPLAYGENERATEDGRAPHIC(0)"))
+    problem.generatedGraphics = [{ type: "figure", figureText: problem.answerDrawing }];
+}
