@@ -44,7 +44,7 @@ describe("exponential notation (topic 65)", () => {
       "\\ \\ \\ The number written in the exponential form: \\\\",
       "$ a \\times 10^n$  \\\\",
       "To write a number in the exponential form, move the decimal point so that its value is between 1 and 10. \\\\",
-      "${\\bf{\\color{#2ea14f}{4}}}{\\bf{\\color{#0183c9}{700}}}$  \\\\",
+      `$${"{"}\\bf{\\color{#2ea14f}{4}}}{\\bf{\\color{#0183c9}{700}}}$  \\\\`,
       "The exponent of 10 is equal to the number of places we had to move the comma by. \\\\",
       "In this case, the exponent is equal to 3 \\\\",
       "$4700=4.7\\times 10^{3}$  \\\\",
