@@ -1,3 +1,4 @@
+export { cosDegrees, sinDegrees } from "./angles";
 export { fixed, fixedTrimmed, trimmed, whole } from "./numberTexts";
 export {
   drawVariant,
