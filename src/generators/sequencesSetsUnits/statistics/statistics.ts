@@ -195,6 +195,17 @@ export class MedianGenerator {
   }
 }
 
+/** Root by power for the accepted products: squares 2² to 16², cubes 2³ to 6³. */
+const SQUARE_ROOTS = new Map(Array.from({ length: 15 }, (_, i) => [(i + 2) ** 2, i + 2]));
+const CUBE_ROOTS = new Map(Array.from({ length: 5 }, (_, i) => [(i + 2) ** 3, i + 2]));
+
+function pairwiseDifferent(list: readonly number[]): boolean {
+  for (let i = 0; i < list.length; i++) {
+    for (let j = i + 1; j < list.length; j++) if (list[i] === list[j]) return false;
+  }
+  return true;
+}
+
 /** The geometric mean of two or three numbers whose product is a perfect power. */
 export class GeometricMeanGenerator {
   makeGeometricMeanProblem(_hard: boolean): MathProblem {
@@ -207,18 +218,18 @@ export class GeometricMeanGenerator {
     const c = currentCatalogue();
     const p = new MathProblem();
     const count = randomAtLeastTwo(4);
-    let numbers: number[];
-    let product: number;
-    let root: number;
-    for (;;) {
-      numbers = Array.from({ length: count }, () => 2 + randomInt(23));
-      product = numbers.reduce((a, b) => a * b, 1);
-      if (new Set(numbers).size !== count) continue;
-      const top = count === 2 ? 16 : 6;
-      root = 0;
-      for (let g = 2; g <= top; g++) if (g ** count === product) root = g;
-      if (root !== 0) break;
-    }
+    const roots = count === 2 ? SQUARE_ROOTS : CUBE_ROOTS;
+    const numbers = new Array<number>(count);
+    let product = 0;
+    let root: number | undefined;
+    do {
+      product = 1;
+      for (let i = 0; i < count; i++) {
+        numbers[i] = 2 + randomInt(23);
+        product *= numbers[i];
+      }
+      root = roots.get(product);
+    } while (root === undefined || !pairwiseDifferent(numbers));
     p.question = `${c.calculateGeometricMean}\\\\ \\\\$$${numbers.join(",")}$$`;
     setChoices(p, String(root), makeWrongIntegerChoices(root, false));
     p.answer = this.explainGeometricMeanSolution(product, numbers, root);
