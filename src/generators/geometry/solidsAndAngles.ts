@@ -2,10 +2,14 @@ import type { TopicGeneratorTable } from "../types";
 import { ConeGenerator } from "./cone/coneGenerator";
 import { CubeAndCuboidGenerator } from "./cuboid/cuboidGenerator";
 import { CylinderGenerator } from "./cylinder/cylinderGenerator";
+import { PrismGenerator } from "./pyramidAndPrism/prismGenerator";
+import { PyramidGenerator } from "./pyramidAndPrism/pyramidGenerator";
 import { CubeGenerator } from "./sphereAndCube/cubeGenerator";
 import { SphereGenerator } from "./sphereAndCube/sphereGenerator";
 
 export const solidsAndAnglesGenerators: TopicGeneratorTable = {
+  130: async () => new PrismGenerator().makePrismProblem(),
+  131: async () => new PyramidGenerator().makePyramidProblem(),
   171: async () => new ConeGenerator().makeConeProblem(),
   172: async (hard) => new CubeAndCuboidGenerator().makeCubeAndCuboidProblem(hard),
   173: async (hard) => new CylinderGenerator().makeCylinderProblem(hard),
