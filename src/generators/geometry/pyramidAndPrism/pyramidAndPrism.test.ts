@@ -23,7 +23,7 @@ const get = (labels: Map<string, number>, ...keys: string[]): number => {
 };
 
 /** The value of an answer like "A=\frac{9 \sqrt{3}}{4}+12" or "V=4\sqrt{3}". */
-function valueOf(answer: string): number {
+function answerValue(answer: string): number {
   let rest = answer.slice(1, -1).replace(/^[AV]=/, "");
   let total = 0;
   rest = rest.replace(/\\frac\{(\d+) \\sqrt\{(\d)\}\}\{(\d+)\}/, (_, n, r, d) => {
@@ -83,7 +83,7 @@ describe.each([
     for (const p of problems) {
       for (const q of [p, p.hintProblem]) {
         if (q === undefined) throw new Error("no worked example");
-        const [right, ...wrong] = choices(q).map(valueOf);
+        const [right, ...wrong] = choices(q).map(answerValue);
         expect(right).toBeCloseTo(expected(q.question, q.drawing), 9);
         for (const w of wrong) expect(Math.abs(w - right)).toBeGreaterThan(1e-6);
         expect(new Set(choices(q)).size).toBe(4);
