@@ -10,6 +10,7 @@ import {
   randomInRange,
 } from "../../../problems/toolkit/index";
 import { attachCoordinateFigure, planeSegment } from "../coordinateFigure/coordinateFigure";
+import { eitherRangeWeights, pickWeighted } from "../coordinateFigure/weightedDraw";
 
 const BR = " \\\\";
 const DEGREE = 0.017453292519943295;
@@ -30,6 +31,49 @@ const ANGLE_RANGES: readonly (readonly [number, number])[] = [
   [210, 260],
   [300, 350],
 ];
+
+type CirclePoints = readonly [number, number, number, number];
+let circleCandidates: { items: CirclePoints[]; weights: number[] } | undefined;
+
+/**
+ * The centre (a, b) and second point (p, q) of the drawn circle: each one
+ * randomFromEitherRange(-8, -2, 2, 9), all four drawn again until the circle fits the plane,
+ * r is whole and above 3.5 and the point P at angle theta keeps 2 units from both axes. The sets
+ * that pass apart from the angle are listed once with their chances; those that pass for theta
+ * are drawn from.
+ */
+export function drawnCircleCandidates(): { items: CirclePoints[]; weights: number[] } {
+  if (circleCandidates) return circleCandidates;
+  const values = eitherRangeWeights(-8, -2, 2, 9);
+  const items: CirclePoints[] = [];
+  const weights: number[] = [];
+  for (const a of values)
+    for (const p of values)
+      for (const b of values)
+        for (const q of values) {
+          const r = Math.sqrt((a.value - p.value) ** 2 + (b.value - q.value) ** 2);
+          const fits = [a, p, b, q].every((v) => Math.abs(v.value) + r <= 8);
+          if (!fits || !Number.isInteger(r) || r <= 3.5) continue;
+          items.push([a.value, p.value, b.value, q.value]);
+          weights.push(a.weight * p.weight * b.weight * q.weight);
+        }
+  circleCandidates = { items, weights };
+  return circleCandidates;
+}
+
+function drawDrawnCircle(theta: number): CirclePoints {
+  const { items, weights } = drawnCircleCandidates();
+  const passing: CirclePoints[] = [];
+  const passingWeights: number[] = [];
+  items.forEach((item, i) => {
+    const [a, p, b, q] = item;
+    const r = Math.sqrt((a - p) ** 2 + (b - q) ** 2);
+    if (Math.abs(a + r * Math.cos(theta)) < 2 || Math.abs(b - r * Math.sin(theta)) < 2) return;
+    passing.push(item);
+    passingWeights.push(weights[i] as number);
+  });
+  return pickWeighted(passing, passingWeights);
+}
 
 /** Topic 134: centre, radius and equation of a circle in standard form. */
 export class EquationOfACircleGenerator {
@@ -59,27 +103,8 @@ export class EquationOfACircleGenerator {
     } else if (variant === 1) {
       const [low, high] = ANGLE_RANGES[randomInRange(0, 4)] as readonly [number, number];
       const theta = randomInRange(low, high) * DEGREE;
-      let a: number;
-      let p: number;
-      let b: number;
-      let q: number;
-      let r: number;
-      do {
-        a = randomFromEitherRange(-8, -2, 2, 9);
-        p = randomFromEitherRange(-8, -2, 2, 9);
-        b = randomFromEitherRange(-8, -2, 2, 9);
-        q = randomFromEitherRange(-8, -2, 2, 9);
-        r = Math.sqrt((a - p) ** 2 + (b - q) ** 2);
-      } while (
-        Math.abs(a) + r > 8 ||
-        Math.abs(p) + r > 8 ||
-        Math.abs(b) + r > 8 ||
-        Math.abs(q) + r > 8 ||
-        !Number.isInteger(r) ||
-        r <= 3.5 ||
-        Math.abs(a + r * Math.cos(theta)) < 2 ||
-        Math.abs(b - r * Math.sin(theta)) < 2
-      );
+      const [a, p, b, q] = drawDrawnCircle(theta);
+      const r = Math.sqrt((a - p) ** 2 + (b - q) ** 2);
       problem.question = `${c.findCircleEquationQuestion}\nDISPLAYGENERATEDGRAPHIC(0)`;
       attachCoordinateFigure(
         problem,

@@ -17,6 +17,7 @@ import {
   planePoint,
   planeSegment,
 } from "../coordinateFigure/coordinateFigure";
+import { eitherRangeWeights, pickCumulative } from "../coordinateFigure/weightedDraw";
 
 const BR = " \\\\";
 const FORMULA_LINE = "$$D=\\sqrt{(x_1-x_2)^2+(y_1-y_2)^2}$$\\\\";
@@ -48,6 +49,50 @@ const pointLines = (x1: number, y1: number, x2: number, y2: number): string[] =>
 ];
 
 const distanceOf = (dx: number, dy: number): number => Math.sqrt(dx * dx + dy * dy);
+
+type Triangle = readonly [number, number, number, number, number, number];
+let perimeterTriangles: { items: Triangle[]; totals: number[] } | undefined;
+
+/**
+ * The vertices (a1, b1, c1, a2, b2, c2) of the perimeter problem: each coordinate one
+ * randomFromEitherRange(-7, -2, 2, 8), all six drawn again until |AB| and |AC| are whole, the
+ * x and the y coordinates pairwise different and the vertices away from one line. Few sets pass,
+ * so the admitted sets are listed once with their chances and one of them is drawn.
+ */
+export function perimeterTriangleTable(): { items: Triangle[]; totals: number[] } {
+  if (perimeterTriangles) return perimeterTriangles;
+  const values = eitherRangeWeights(-7, -2, 2, 8);
+  const items: Triangle[] = [];
+  const totals: number[] = [];
+  let total = 0;
+  for (const a1 of values)
+    for (const a2 of values)
+      for (const b1 of values)
+        for (const b2 of values) {
+          if (a1.value === b1.value || a2.value === b2.value) continue;
+          if (!Number.isInteger(distanceOf(a1.value - b1.value, a2.value - b2.value))) continue;
+          for (const c1 of values)
+            for (const c2 of values) {
+              if (c1.value === a1.value || c1.value === b1.value) continue;
+              if (c2.value === a2.value || c2.value === b2.value) continue;
+              if (!Number.isInteger(distanceOf(a1.value - c1.value, a2.value - c2.value))) continue;
+              const slant =
+                (a1.value - b1.value) / (a2.value - b2.value) -
+                (b1.value - c1.value) / (b2.value - c2.value);
+              if (Math.abs(slant) < 0.4) continue;
+              items.push([a1.value, b1.value, c1.value, a2.value, b2.value, c2.value]);
+              total += a1.weight * a2.weight * b1.weight * b2.weight * c1.weight * c2.weight;
+              totals.push(total);
+            }
+        }
+  perimeterTriangles = { items, totals };
+  return perimeterTriangles;
+}
+
+function drawPerimeterTriangle(): Triangle {
+  const table = perimeterTriangleTable();
+  return pickCumulative(table.items, table.totals);
+}
 
 /** Topic 156, and the hard problems of topics 133 and 159. */
 export class DistanceBetweenTwoPointsGenerator {
@@ -123,34 +168,9 @@ export class DistanceBetweenTwoPointsGenerator {
       wrong = [sqrt3(p + 4, q), sqrt3(p, q + 3), sqrt3(p, q + 7)].map((t) => `h=${t}`);
       inputs = [xA, xB, 0, yA, yB, 0, d];
     } else {
-      let a1: number;
-      let b1: number;
-      let c1: number;
-      let a2: number;
-      let b2: number;
-      let c2: number;
-      let ab: number;
-      let ac: number;
-      do {
-        a1 = randomFromEitherRange(-7, -2, 2, 8);
-        b1 = randomFromEitherRange(-7, -2, 2, 8);
-        c1 = randomFromEitherRange(-7, -2, 2, 8);
-        a2 = randomFromEitherRange(-7, -2, 2, 8);
-        b2 = randomFromEitherRange(-7, -2, 2, 8);
-        c2 = randomFromEitherRange(-7, -2, 2, 8);
-        ab = distanceOf(a1 - b1, a2 - b2);
-        ac = distanceOf(a1 - c1, a2 - c2);
-      } while (
-        !Number.isInteger(ab) ||
-        !Number.isInteger(ac) ||
-        a1 === b1 ||
-        a1 === c1 ||
-        b1 === c1 ||
-        a2 === b2 ||
-        a2 === c2 ||
-        b2 === c2 ||
-        Math.abs((a1 - b1) / (a2 - b2) - (b1 - c1) / (b2 - c2)) < 0.4
-      );
+      const [a1, b1, c1, a2, b2, c2] = drawPerimeterTriangle();
+      const ab = distanceOf(a1 - b1, a2 - b2);
+      const ac = distanceOf(a1 - c1, a2 - c2);
       problem.question = `${c.findTrianglePerimeter}\nDISPLAYGENERATEDGRAPHIC(0,400)`;
       attachCoordinateFigure(
         problem,

@@ -1,0 +1,141 @@
+import { describe, expect, it } from "vitest";
+import { scriptThenSeed, withRandom } from "../../testing";
+import {
+  either,
+  integersIn,
+  pointsOf,
+  sampleWithHints,
+  segmentsOf,
+  solutionLines,
+} from "../analyticGeometry.testing";
+import { DistanceBetweenTwoPointsGenerator } from "./distanceBetweenTwoPoints";
+
+const generator = new DistanceBetweenTwoPointsGenerator();
+const base = (xA: number, xB: number, yA: number, yB: number): number[] =>
+  [xA, xB, yA, yB].flatMap((v) => either(-7, -3, 3, v));
+const dist = (x1: number, y1: number, x2: number, y2: number): number =>
+  Math.hypot(x1 - x2, y1 - y2);
+const answers = (p: { answerATRUE: string; answerB: string; answerC: string; answerD: string }) => [
+  p.answerATRUE,
+  p.answerB,
+  p.answerC,
+  p.answerD,
+];
+
+/** k·√m of a perimeter answer "P=w+k\sqrt{m}" as a number. */
+function perimeterValue(text: string): number {
+  const [, whole, k, m] = /^\$P=(\d+)\+(\d*)\\sqrt\{(\d+)\}\$$/.exec(text) ?? [];
+  return Number(whole) + (k === "" ? 1 : Number(k)) * Math.sqrt(Number(m));
+}
+
+describe("distance between two points (topic 156)", () => {
+  it("A(-4,5), B(5,-7): the plain problem as written", () => {
+    const problem = withRandom(scriptThenSeed(base(-4, 5, 5, -7), 1), () =>
+      generator.generateDistanceBetweenTwoPoints(false, 2),
+    );
+    expect(problem.question).toBe(
+      "Find the distance between points A and B if it is known that:\nDISPLAYGENERATEDGRAPHIC(0,400)",
+    );
+    expect(answers(problem)).toEqual(["$D=15$", "$D=18$", "$D=16$", "$D=13$"]);
+    expect(pointsOf(problem)).toEqual([
+      { x: -4, y: 5, label: "A" },
+      { x: 5, y: -7, label: "B" },
+    ]);
+    const lines = solutionLines(problem);
+    expect(lines.slice(0, 3)).toEqual([
+      "\\ \\ \\ We will use formula:  \\\\",
+      "DISPLAYGRAPHIC(assets/LearningExplanations/ANALYTICGEOMETRYAbDistance1.png)",
+      "$$D=\\sqrt{(x_1-x_2)^2+(y_1-y_2)^2}$$\\\\",
+    ]);
+    expect(lines.slice(-3)).toEqual([
+      "$=\\sqrt{(-4-5)^2+(5-(-7))^2}=$\\\\",
+      "$= \\sqrt{(-9)^2+12^2} = \\sqrt{81+144}=$\\\\",
+      "$= \\sqrt{225}=15$\\\\",
+    ]);
+  });
+
+  it("square from A(2,-3) and C(2,3): a diagonal along an axis", () => {
+    // base points, then x1, x2, y1 as nextInt(20) - 10; y2 is the base yB = 3
+    const script = [...base(3, 7, 6, 3), 12, 12, 7];
+    const problem = withRandom(scriptThenSeed(script, 2), () =>
+      generator.generateDistanceBetweenTwoPoints(true, 0),
+    );
+    expect(problem.question.endsWith("\\\\\n$$A(2,-3),C(2,3)$$")).toBe(true);
+    expect(problem.answerATRUE).toBe("$A=18$");
+    expect(solutionLines(problem).at(-1)).toBe(
+      "$A=a^2=(\\frac{6}{\\sqrt{2}})^2=\\frac{36}{2}=18$\\\\",
+    );
+  });
+
+  it("triangle height with side 15: fractions with a root", () => {
+    const problem = withRandom(scriptThenSeed(base(-4, 5, 5, -7), 3), () =>
+      generator.generateDistanceBetweenTwoPoints(true, 2),
+    );
+    expect(answers(problem)).toEqual([
+      "$h=\\frac{15\\sqrt{3}}{2}$",
+      "$h=\\frac{19\\sqrt{3}}{2}$",
+      "$h=3\\sqrt{3}$",
+      "$h=\\frac{5\\sqrt{3}}{3}$",
+    ]);
+    expect(solutionLines(problem).at(-1)).toBe("$h=\\frac{15 \\sqrt{3}}{2}$\\\\");
+  });
+
+  it.each([false, true])(
+    "the right answer recomputed from what is shown (hard %s)",
+    async (hard) => {
+      const problems = await sampleWithHints(156, hard, 1500, hard ? 11 : 12);
+      const kinds = new Set<string>();
+      for (const p of problems) {
+        const all = answers(p);
+        expect(new Set(all).size).toBe(4);
+        if (!hard) {
+          const [a, b] = pointsOf(p);
+          const d = dist(a.x, a.y, b.x, b.y);
+          expect(p.answerATRUE).toBe(`$D=${d}$`);
+          kinds.add("plain");
+          continue;
+        }
+        const question = p.question;
+        if (question.startsWith("Find the perimeter")) {
+          const [ab, ac, bc] = segmentsOf(p);
+          const exact =
+            dist(ab.x1, ab.y1, ab.x2, ab.y2) +
+            dist(ac.x1, ac.y1, ac.x2, ac.y2) +
+            dist(bc.x1, bc.y1, bc.x2, bc.y2);
+          expect(perimeterValue(p.answerATRUE)).toBeCloseTo(exact, 9);
+          // the wrong sums differ in value, though they may come close
+          for (const w of all.slice(1))
+            expect(Math.abs(perimeterValue(w) - exact)).toBeGreaterThan(1e-9);
+          for (const s of [ab, ac, bc]) {
+            for (const v of [s.x1, s.y1, s.x2, s.y2]) expect(Math.abs(v)).toBeLessThanOrEqual(8);
+          }
+          kinds.add("perimeter");
+          continue;
+        }
+        const [x1, y1, x2, y2] = integersIn(question.slice(question.indexOf("$$")));
+        const d = dist(x1, y1, x2, y2);
+        if (question.includes("square")) {
+          expect(p.answerATRUE).toBe(`$A=${Math.round((d * d) / 2)}$`);
+          kinds.add("square");
+        } else if (question.includes("circle")) {
+          expect(p.answerATRUE).toBe(`$r=${d}$`);
+          kinds.add("radius");
+        } else {
+          // h = d√3/2 in lowest terms
+          const value = (t: string): number => {
+            const [, k, q] =
+              /^\$h=(?:\\frac\{(\d*)\\sqrt\{3\}\}\{(\d+)\}|(\d*)\\sqrt\{3\})\$$/.exec(t) ?? [];
+            const m = /\\frac/.test(t)
+              ? Number(k || 1) / Number(q)
+              : Number(t.slice(3, t.indexOf("\\")) || 1);
+            return m * Math.sqrt(3);
+          };
+          expect(value(p.answerATRUE)).toBeCloseTo((d * Math.sqrt(3)) / 2, 9);
+          for (const w of all.slice(1)) expect(value(w)).not.toBeCloseTo((d * Math.sqrt(3)) / 2, 6);
+          kinds.add("height");
+        }
+      }
+      expect(kinds.size).toBe(hard ? 4 : 1);
+    },
+  );
+});
