@@ -4,10 +4,17 @@ import { CubeAndCuboidGenerator } from "./cuboid/cuboidGenerator";
 import { CylinderGenerator } from "./cylinder/cylinderGenerator";
 import { PrismGenerator } from "./pyramidAndPrism/prismGenerator";
 import { PyramidGenerator } from "./pyramidAndPrism/pyramidGenerator";
+import {
+  RecognizeGeometricShapesGenerator,
+  RecognizeSolidGeometryShapesGenerator,
+} from "./recognizeShapes/recognizeShapesGenerators";
 import { CubeGenerator } from "./sphereAndCube/cubeGenerator";
 import { SphereGenerator } from "./sphereAndCube/sphereGenerator";
 
 export const solidsAndAnglesGenerators: TopicGeneratorTable = {
+  87: async () => new RecognizeGeometricShapesGenerator().makeRecognizeGeometricShapesProblem(),
+  108: async () =>
+    new RecognizeSolidGeometryShapesGenerator().makeRecognizeSolidGeometryShapesProblem(),
   130: async () => new PrismGenerator().makePrismProblem(),
   131: async () => new PyramidGenerator().makePyramidProblem(),
   171: async () => new ConeGenerator().makeConeProblem(),

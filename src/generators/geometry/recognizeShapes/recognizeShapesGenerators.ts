@@ -1,0 +1,305 @@
+import { currentCatalogue } from "../../../catalogue/index";
+import type { MathProblem } from "../../../problems/mathProblem";
+import { randomBelow, randomCoinFlip } from "../../../problems/toolkit/index";
+import { assetImage, type ProblemGraphic } from "../../../rendering/figureTypes";
+import {
+  headingLine,
+  learningPicturePath,
+  makeWithTwin,
+  newProblem,
+  pictureLine,
+  setAnswers,
+} from "../frame/index";
+import {
+  drawCircleFigure,
+  drawParallelogramFigure,
+  drawRectangleFigure,
+  drawRhombusFigure,
+  drawSquareFigure,
+  drawTrapezoidFigure,
+  drawTriangleWithHeightFigure,
+} from "../planeBuilders/index";
+import {
+  drawConeFigure,
+  drawCubeFigure,
+  drawCuboidFigure,
+  drawCylinderFigure,
+  drawSphereFigure,
+} from "../solidBuilders/index";
+
+type Catalogue = ReturnType<typeof currentCatalogue>;
+type TextKey = { [K in keyof Catalogue]: Catalogue[K] extends string ? K : never }[keyof Catalogue];
+
+interface NameVariant {
+  draw: () => string;
+  names: readonly [TextKey, TextKey, TextKey, TextKey];
+}
+
+interface PictureVariant {
+  question: TextKey;
+  right: string;
+  wrong: string;
+  /** Whether the wrong picture goes into the map first. */
+  wrongFirst: boolean;
+}
+
+interface Solution {
+  definition: TextKey;
+  picture: string;
+}
+
+/** One constant picture object per file, shared by all problems. */
+const pictures = new Map<string, ProblemGraphic>();
+function picture(name: string): ProblemGraphic {
+  let view = pictures.get(name);
+  if (view === undefined) {
+    view = assetImage(learningPicturePath(name));
+    pictures.set(name, view);
+  }
+  return view;
+}
+
+export function randomRectangleSide(): number {
+  return 3 + randomBelow(7);
+}
+
+/** A name variant, a picture variant, or nothing for an unknown variant. */
+function build(
+  variant: number,
+  names: readonly NameVariant[],
+  pictureVariants: readonly PictureVariant[],
+  solutions: readonly (Solution | undefined)[],
+): MathProblem {
+  const c = currentCatalogue();
+  const problem = newProblem();
+  problem.question = c.recognizeShapePrompt;
+  const named = names[variant];
+  const pictured = pictureVariants[variant - names.length];
+  if (named !== undefined) {
+    problem.drawing = named.draw();
+    setAnswers(
+      problem,
+      c[named.names[0]],
+      named.names.slice(1).map((k) => c[k]),
+    );
+  } else if (variant >= names.length && pictured !== undefined) {
+    problem.question = c[pictured.question];
+    const entries: [boolean, ProblemGraphic][] = [
+      [true, picture(pictured.right)],
+      [false, picture(pictured.wrong)],
+    ];
+    if (pictured.wrongFirst) entries.reverse();
+    problem.answerImages = new Map(entries);
+  }
+  problem.answer = explain(solutions[variant]);
+  return problem;
+}
+
+function explain(solution: Solution | undefined): string {
+  if (solution === undefined) return "";
+  return headingLine(currentCatalogue()[solution.definition]) + pictureLine(solution.picture);
+}
+
+const SHAPE_NAMES: readonly NameVariant[] = [
+  {
+    draw: () => drawCircleFigure(""),
+    names: ["shapeCircle", "shapeRectangle", "shapeSquare", "shapeTriangle"],
+  },
+  {
+    draw: () => drawSquareFigure(""),
+    names: ["shapeSquare", "shapeCircle", "shapeRhombus", "shapeTriangle"],
+  },
+  {
+    draw: () => {
+      const s1 = randomRectangleSide();
+      const s2 = randomRectangleSide();
+      return drawRectangleFigure("", "", s1, s2);
+    },
+    names: ["shapeRectangle", "shapeCircle", "shapeSquare", "shapeTriangle"],
+  },
+  {
+    draw: () => drawTriangleWithHeightFigure("", "", "", "", "", "", ""),
+    names: ["shapeTriangle", "shapeCircle", "shapeSquare", "shapeRhombus"],
+  },
+  {
+    draw: () => drawTrapezoidFigure("", "", "", randomCoinFlip()),
+    names: ["shapeTrapezoid", "shapeCircle", "shapeSquare", "shapeRhombus"],
+  },
+  {
+    draw: () => drawRhombusFigure("", "", "", "", ""),
+    names: ["shapeRhombus", "shapeCircle", "shapeSquare", "shapeTrapezoid"],
+  },
+  {
+    draw: () => drawParallelogramFigure("", "", "", "", "", "", ""),
+    names: ["shapeParallelogram", "shapeCircle", "shapeSquare", "shapeRectangle"],
+  },
+];
+
+const SHAPE_PICTURES: readonly PictureVariant[] = [
+  {
+    question: "whichFigureIsCircle",
+    right: "GEOMETRYcircle1",
+    wrong: "GEOMETRYrecognSh1",
+    wrongFirst: false,
+  },
+  {
+    question: "whichFigureIsSquare",
+    right: "GEOMETRYrecognSh1",
+    wrong: "GEOMETRYrecognSh3",
+    wrongFirst: true,
+  },
+  {
+    question: "whichFigureIsRectangle",
+    right: "GEOMETRYrecognSh2",
+    wrong: "GEOMETRYcircle1",
+    wrongFirst: true,
+  },
+  {
+    question: "whichFigureIsTriangle",
+    right: "GEOMETRYrecognSh3",
+    wrong: "GEOMETRYrecognSh1",
+    wrongFirst: true,
+  },
+  {
+    question: "whichFigureIsTrapezoid",
+    right: "GEOMETRYrecognSh4",
+    wrong: "GEOMETRYcircle1",
+    wrongFirst: true,
+  },
+  {
+    question: "whichFigureIsParallelogram",
+    right: "GEOMETRYrecognSh6",
+    wrong: "GEOMETRYrecognSh3",
+    wrongFirst: true,
+  },
+];
+
+const circle: Solution = { definition: "circleDefinition", picture: "GEOMETRYcircle1" };
+const square: Solution = { definition: "squareDefinition", picture: "GEOMETRYrecognSh1" };
+const rectangle: Solution = { definition: "rectangleDefinition", picture: "GEOMETRYrecognSh2" };
+const triangle: Solution = { definition: "triangleDefinition", picture: "GEOMETRYrecognSh3" };
+const trapezoid: Solution = { definition: "trapezoidDefinition", picture: "GEOMETRYrecognSh4" };
+const rhombus: Solution = { definition: "rhombusDefinition", picture: "GEOMETRYrecognSh5" };
+const parallelogram: Solution = {
+  definition: "parallelogramDefinition",
+  picture: "GEOMETRYrecognSh6",
+};
+const SHAPE_SOLUTIONS = [
+  circle,
+  square,
+  rectangle,
+  triangle,
+  trapezoid,
+  rhombus,
+  parallelogram,
+  circle,
+  square,
+  rectangle,
+  triangle,
+  trapezoid,
+  parallelogram,
+];
+
+const SOLID_NAMES: readonly NameVariant[] = [
+  {
+    draw: () => drawConeFigure("", "", ""),
+    names: ["solidCone", "solidSphere", "solidCylinder", "solidCube"],
+  },
+  {
+    draw: () => drawSphereFigure(""),
+    names: ["solidSphere", "solidCylinder", "solidCube", "solidCuboid"],
+  },
+  {
+    draw: () => drawCubeFigure(""),
+    names: ["solidCube", "solidCylinder", "solidSphere", "solidCone"],
+  },
+  {
+    draw: () => drawCuboidFigure("", "", "", randomCoinFlip()),
+    names: ["solidCuboid", "solidCylinder", "solidSphere", "solidCone"],
+  },
+  {
+    draw: () => drawCylinderFigure("", ""),
+    names: ["solidCylinder", "solidCube", "solidSphere", "solidCuboid"],
+  },
+];
+
+const SOLID_PICTURES: readonly PictureVariant[] = [
+  {
+    question: "whichFigureIsCone",
+    right: "SOLIDGEOMETRYcone1",
+    wrong: "SOLIDGEOMETRYcube1",
+    wrongFirst: false,
+  },
+  {
+    question: "whichFigureIsSphere",
+    right: "SOLIDGEOMETRYsphere1",
+    wrong: "SOLIDGEOMETRYcuboid1",
+    wrongFirst: false,
+  },
+  {
+    question: "whichFigureIsCube",
+    right: "SOLIDGEOMETRYcube1",
+    wrong: "SOLIDGEOMETRYsphere1",
+    wrongFirst: false,
+  },
+  {
+    question: "whichFigureIsCuboid",
+    right: "SOLIDGEOMETRYcuboid1",
+    wrong: "SOLIDGEOMETRYcylinder1",
+    wrongFirst: false,
+  },
+  {
+    question: "whichFigureIsCylinder",
+    right: "SOLIDGEOMETRYcylinder1",
+    wrong: "SOLIDGEOMETRYcone1",
+    wrongFirst: false,
+  },
+];
+
+const cone: Solution = { definition: "coneDefinition", picture: "SOLIDGEOMETRYcone1" };
+const sphere: Solution = { definition: "sphereDefinition", picture: "SOLIDGEOMETRYsphere1" };
+const cube: Solution = { definition: "cubeDefinition", picture: "SOLIDGEOMETRYcube1" };
+const cuboid: Solution = { definition: "cuboidDefinition", picture: "SOLIDGEOMETRYcuboid1" };
+const cylinder: Solution = { definition: "cylinderDefinition", picture: "SOLIDGEOMETRYcylinder1" };
+const SOLID_SOLUTIONS = [
+  cone,
+  sphere,
+  cube,
+  cuboid,
+  cylinder,
+  cone,
+  sphere,
+  cube,
+  cuboid,
+  cylinder,
+];
+
+/** Names of plane shapes, from a drawing or as a choice of two pictures. */
+export class RecognizeGeometricShapesGenerator {
+  makeRecognizeGeometricShapesProblem(): MathProblem {
+    return makeWithTwin((variant) => this.generateRecognizeGeometricShapes(variant), [0, 12]);
+  }
+
+  generateRecognizeGeometricShapes(variant: number): MathProblem {
+    return build(variant, SHAPE_NAMES, SHAPE_PICTURES, SHAPE_SOLUTIONS);
+  }
+
+  explainRecognizeGeometricShapesSolution(variant: number): string {
+    return explain(SHAPE_SOLUTIONS[variant]);
+  }
+}
+
+/** Names of solids, from a drawing or as a choice of two pictures. */
+export class RecognizeSolidGeometryShapesGenerator {
+  makeRecognizeSolidGeometryShapesProblem(): MathProblem {
+    return makeWithTwin((variant) => this.generateRecognizeSolidGeometryShapes(variant), [0, 9]);
+  }
+
+  generateRecognizeSolidGeometryShapes(variant: number): MathProblem {
+    return build(variant, SOLID_NAMES, SOLID_PICTURES, SOLID_SOLUTIONS);
+  }
+
+  explainRecognizeSolidGeometryShapesSolution(variant: number): string {
+    return explain(SOLID_SOLUTIONS[variant]);
+  }
+}
