@@ -1,0 +1,3 @@
+export { CALCULATOR_ROUTE, CalculatorPage, registerCalculatorPage } from "./CalculatorPage";
+export { calculatorInput, calculatorResult } from "./calculatorState";
+export { recalculateResult } from "./evaluator";
