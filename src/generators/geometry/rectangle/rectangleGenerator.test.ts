@@ -1,0 +1,51 @@
+import { describe, expect, it } from "vitest";
+import { scriptThenSeed, withRandom } from "../../testing";
+import { answerNumber, choicesOf, labelAt, numbersIn, sampleBoth } from "../planeFigures.testing";
+import { RectangleGenerator } from "./rectangleGenerator";
+
+const base = (figure: string) => labelAt(figure, ",5,-71,center)", ",0,-96,center)");
+const side = (figure: string) => labelAt(figure, ",88,-5,left)", ",56,-5,left)");
+
+describe("rectangle", () => {
+  it("recomputes the answer from the question and its figure", async () => {
+    for (const p of await sampleBoth(21, 400)) {
+      const given = p.question.includes("\\bf{")
+        ? numbersIn(p.question.split("\\bf{")[1] as string)[0]
+        : 0;
+      let a = Number(base(p.drawing));
+      let b = Number(side(p.drawing));
+      if (p.question.startsWith("The perimeter")) a = (given - 2 * b) / 2;
+      if (p.question.startsWith("The area")) b = given / a;
+      expect(a).not.toBe(b);
+      const wantsArea = p.question.endsWith("Find the area of a rectangle: ");
+      expect(p.answerATRUE).toBe(wantsArea ? `A=${a * b}` : `P=${2 * a + 2 * b}`);
+      expect(new Set(choicesOf(p).map(answerNumber)).size).toBe(4);
+      expect([base(p.answerDrawing), side(p.answerDrawing)]).toEqual([String(a), String(b)]);
+      expect(p.drawing.includes("Line(-50,80,50,80)")).toBe(b >= a);
+    }
+  });
+
+  it("solves for the missing side from the area", () => {
+    // a = 8 + 2, b = 4 + 3, no swap
+    const p = withRandom(scriptThenSeed([2, 3, 1], 4), () =>
+      new RectangleGenerator().generateRectangle(3),
+    );
+    expect(p.question).toBe(
+      "The area of a rectangle is \\bf{70}. Find the perimeter of a rectangle: ",
+    );
+    expect(p.answerATRUE).toBe("P=34");
+    expect(p.answer).toContain("$b=\\frac{70}{10}=7$ \\\\\n");
+    expect(p.answer.endsWith("$P=2 \\times10+2 \\times7=34$ \\\\\n")).toBe(true);
+  });
+
+  it("redraws b until it is below a and swaps on a zero", () => {
+    // a = 8, b = 4 + 7 redrawn, then 4 + 1, swapped
+    const p = withRandom(scriptThenSeed([0, 7, 1, 0], 4), () =>
+      new RectangleGenerator().generateRectangle(0),
+    );
+    expect(base(p.drawing)).toBe("5");
+    expect(side(p.drawing)).toBe("8");
+    expect(p.drawing).toContain("Line(-50,80,50,80)");
+    expect(p.answer.endsWith("$$A=5 \\times8=40$$ \\\\\n")).toBe(true);
+  });
+});
