@@ -13,7 +13,8 @@ describe("circle", () => {
         r = (numbersIn(p.question)[0] as number) / 2;
       else r = Math.sqrt(numbersIn(p.question)[0] as number);
       const area =
-        p.question.endsWith("area of the circle:") || p.question.startsWith("Find the area");
+        p.question.replace(/\u200b/g, "").endsWith("area of the circle:") ||
+        p.question.startsWith("Find the area");
       expect(p.answerATRUE).toBe(area ? `$A=${r * r}\\pi$` : `$P=${2 * r}\\pi$`);
       expect(new Set(choicesOf(p).map(answerNumber)).size).toBe(4);
       expect(labelsOf(p.answerDrawing)).toEqual([String(r)]);
