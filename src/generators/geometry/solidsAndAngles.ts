@@ -1,4 +1,6 @@
 import type { TopicGeneratorTable } from "../types";
+import { AngleVerticalSupplementaryGenerator } from "./angleTypes/angleVerticalSupplementaryGenerator";
+import { TypesOfAnglesGenerator } from "./angleTypes/typesOfAnglesGenerator";
 import { ConeGenerator } from "./cone/coneGenerator";
 import { CubeAndCuboidGenerator } from "./cuboid/cuboidGenerator";
 import { CylinderGenerator } from "./cylinder/cylinderGenerator";
@@ -13,6 +15,8 @@ import { SphereGenerator } from "./sphereAndCube/sphereGenerator";
 
 export const solidsAndAnglesGenerators: TopicGeneratorTable = {
   87: async () => new RecognizeGeometricShapesGenerator().makeRecognizeGeometricShapesProblem(),
+  88: async () => new TypesOfAnglesGenerator().makeTypesOfAnglesProblem(),
+  89: async () => new AngleVerticalSupplementaryGenerator().makeAngleVerticalSupplementaryProblem(),
   108: async () =>
     new RecognizeSolidGeometryShapesGenerator().makeRecognizeSolidGeometryShapesProblem(),
   130: async () => new PrismGenerator().makePrismProblem(),

@@ -1,0 +1,84 @@
+import { describe, expect, it } from "vitest";
+import { currentCatalogue } from "../../../catalogue/index";
+import { seededRandomSource } from "../../../problems/random";
+import type { AssetImage, FigureView } from "../../../rendering/figureTypes";
+import type { AnglePairDescriptor } from "../../../rendering/painters/anglesAndFractions/descriptors";
+import { choices, sampleFromTable, withRandom } from "../../testing";
+import { solidsAndAnglesGenerators } from "../solidsAndAngles";
+import { AngleVerticalSupplementaryGenerator } from "./angleVerticalSupplementaryGenerator";
+import { TypesOfAnglesGenerator } from "./typesOfAnglesGenerator";
+
+/** What each angle picture shows, and the measure that tells the type. */
+const PICTURE_TYPE = ["right", "acute", "obtuse", "straight", "reflex", "complete"];
+
+const pictureNumber = (text: string): number =>
+  Number(text.match(/GEOMETRYangleTypes(\d)\.png/)?.[1]);
+
+describe("types of angles", () => {
+  it.each([false, true])("hard %s: the right choice names the picture", async (hard) => {
+    for (const p of await sampleFromTable(solidsAndAnglesGenerators, 88, hard, 300, 2)) {
+      if (p.answerImages) {
+        const right = pictureNumber((p.answerImages.get(true) as AssetImage).path);
+        const wrong = pictureNumber((p.answerImages.get(false) as AssetImage).path);
+        expect(p.question.toLowerCase()).toContain(PICTURE_TYPE[right - 1]);
+        expect(p.question.toLowerCase()).not.toContain(`${PICTURE_TYPE[wrong - 1]} angle`);
+        expect(choices(p).join("")).toBe("");
+      } else {
+        const shown = pictureNumber(p.question);
+        expect(p.answerATRUE.toLowerCase()).toBe(`${PICTURE_TYPE[shown - 1]} angle`);
+        expect(new Set(choices(p)).size).toBe(4);
+        expect(p.question.endsWith(" \\\\\n")).toBe(true);
+      }
+      expect(pictureNumber(p.answer)).toBe(
+        p.answerImages
+          ? pictureNumber((p.answerImages.get(true) as AssetImage).path)
+          : pictureNumber(p.question),
+      );
+      expect(p.hintProblem?.answer).toBe(p.answer);
+    }
+  });
+
+  it("variants v and v + 6 share one solution", () => {
+    const g = new TypesOfAnglesGenerator();
+    for (let v = 0; v < 6; v++) {
+      expect(g.explainTypesOfAnglesSolution(v + 6)).toBe(g.explainTypesOfAnglesSolution(v));
+    }
+    expect(g.explainTypesOfAnglesSolution(0)).toBe(
+      "DISPLAYGRAPHIC(assets/LearningExplanations/GEOMETRYangleTypes1.png) \\\\\n" +
+        `\\ \\ \\ ${currentCatalogue().rightAngleHint("\\bf{90°}")} \\\\\n`,
+    );
+    expect(g.explainTypesOfAnglesSolution(12)).toBe("");
+  });
+});
+
+describe("vertical and supplementary angles", () => {
+  it.each([false, true])("hard %s: the answer follows from the painted figure", async (hard) => {
+    for (const p of await sampleFromTable(solidsAndAnglesGenerators, 89, hard, 400, 3)) {
+      for (const q of [p, p.hintProblem]) {
+        if (q === undefined) throw new Error("no worked example");
+        const figure = (q.questionFigures?.[0] as FigureView).painter as AnglePairDescriptor;
+        const letter = figure.otherLabel;
+        expect(q.question).toBe(currentCatalogue().findAngleMeasurePrompt(letter));
+        const value = figure.pairKind === 1 ? figure.knownAngle : 180 - figure.knownAngle;
+        expect(q.answerATRUE).toBe(`${letter} =${value}°`);
+        for (const w of choices(q).slice(1)) {
+          const n = Number(w.match(/=(\d+)°$/)?.[1]);
+          expect(n % 10).toBe(0);
+        }
+        expect(new Set(choices(q)).size).toBe(4);
+      }
+    }
+  });
+
+  it("supplementary answers avoid 81 to 95", () => {
+    const g = new AngleVerticalSupplementaryGenerator();
+    withRandom(seededRandomSource(4), () => {
+      for (let i = 0; i < 300; i++) {
+        const n = Number(
+          g.generateAngleVerticalSupplementary(2 + (i % 2)).answerATRUE.match(/=(\d+)/)?.[1],
+        );
+        expect(n >= 81 && n <= 95).toBe(false);
+      }
+    });
+  });
+});
