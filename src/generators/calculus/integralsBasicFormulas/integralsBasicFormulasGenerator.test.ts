@@ -46,7 +46,7 @@ describe("recomputed from the question", () => {
     )) {
       for (const c of choices(p)) {
         expect(c, c).toMatch(/^\$[^$]*\+C\$$/);
-        expect(c, c).not.toMatch(/\{\}|\$0x/);
+        expect(c, c).not.toMatch(/\{\}|\$0x|\}\} x\^/);
       }
       expect(new Set(choices(p)).size).toBe(4);
     }
@@ -109,6 +109,14 @@ describe("worked examples", () => {
     );
     expect(p.answerATRUE).toBe(
       "$\\frac{3}{4} x^{\\frac{4}{3}}-\\frac{4}{3} x^{\\frac{3}{2}}+\\frac{25}{11} x^{\\frac{11}{5}}+C$",
+    );
+  });
+
+  it("template 3 with c1 = -1 draws L1 = 5 again", () => {
+    const p = build(3, draws(-1, 5, SHARED, [1, 2, 0, 2, 4, 1, 1, 0, 2, 4]));
+    expect(questionFormula(p)).toContain("- \\sqrt[4]{x^2}");
+    expect(p.answerB).toBe(
+      "$2 x^{2}+\\frac{1}{6} x^{\\frac{11}{4}}+\\frac{25}{16} x^{\\frac{16}{5}}+C$",
     );
   });
 

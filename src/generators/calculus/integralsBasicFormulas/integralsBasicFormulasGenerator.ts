@@ -110,13 +110,17 @@ export class IntegralsBasicFormulasGenerator {
         );
       }
       case 3: {
-        const list = [
-          randomInRange(2, 9),
-          randomInRange(3, 9),
-          randomInRange(2, 9),
-          randomInRange(3, 9),
-          randomInRange(2, 9),
-        ];
+        // c1 = -1 with L1 = 5 would leave a choice with a lost coefficient: drawn again.
+        let list: number[];
+        do {
+          list = [
+            randomInRange(2, 9),
+            randomInRange(3, 9),
+            randomInRange(2, 9),
+            randomInRange(3, 9),
+            randomInRange(2, 9),
+          ];
+        } while (c1 * list[1] + 5 === 0);
         const [l0, l1, l2, l3, l4] = list;
         type Pair = [number, number];
         const choice = (a: Pair, b: Pair, s: Pair, d: Pair, t: Pair, f: Pair) =>
