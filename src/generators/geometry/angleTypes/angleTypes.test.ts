@@ -56,7 +56,7 @@ describe("vertical and supplementary angles", () => {
     for (const p of await sampleFromTable(solidsAndAnglesGenerators, 89, hard, 400, 3)) {
       for (const q of [p, p.hintProblem]) {
         if (q === undefined) throw new Error("no worked example");
-        const figure = (q.questionFigures?.[0] as FigureView).painter as AnglePairDescriptor;
+        const figure = ((q.questionFigures ?? [])[0] as FigureView).painter as AnglePairDescriptor;
         const letter = figure.otherLabel;
         expect(q.question).toBe(currentCatalogue().findAngleMeasurePrompt(letter));
         const value = figure.pairKind === 1 ? figure.knownAngle : 180 - figure.knownAngle;
