@@ -136,6 +136,7 @@ export function ScaleOnPressButton({
         border: "none",
         background: "transparent",
         color: "inherit",
+        font: "inherit",
         touchAction: "manipulation",
       }}
       // Keys never take the focus away from the input, so its cursor stays visible.
@@ -273,6 +274,7 @@ export function CalculatorPage() {
         flexDirection: "column",
         background,
         color: textColor,
+        fontFamily: "Roboto, sans-serif",
         boxSizing: "border-box",
       }}
     >
@@ -323,6 +325,7 @@ export function CalculatorPage() {
           outline: "none",
           textAlign: "right",
           fontSize: 27,
+          fontFamily: "inherit",
           background: panel,
           color: textColor,
           caretColor: textColor,

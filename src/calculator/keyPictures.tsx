@@ -31,7 +31,7 @@ function power(exponent: string): ReactNode {
 }
 
 const PICTURES: Record<KeyPictureName, ReactNode> = {
-  ac: letters("AC", 2, 17, 13),
+  ac: letters("AC", 0, 17, 14),
   ce: (
     <>
       <path d="M8 5h13v14H8l-6-7z" {...stroke} />
