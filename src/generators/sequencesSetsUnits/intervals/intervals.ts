@@ -2,11 +2,7 @@ import { currentCatalogue } from "../../../catalogue/index";
 import { MathProblem } from "../../../problems/mathProblem";
 import { randomInt } from "../../../problems/random";
 import { makeWrongIntegerChoices, pickUnusedVariant } from "../../../problems/toolkit/index";
-import {
-  type AssetImage,
-  type FigureView,
-  figureWithPainter,
-} from "../../../rendering/figureTypes";
+import { type FigureView, figureWithPainter, pictureAnswers } from "../../../rendering/figureTypes";
 
 /** The interval of one problem with the near values its wrong answers use. */
 export interface IntervalDescription {
@@ -47,15 +43,6 @@ const WRONG_PICTURES: Record<number, (i: IntervalDescription) => FigureView> = {
   6: buildWrongIntervalPictureOtherLeftEnd,
   7: buildWrongIntervalPictureFlippedEnds,
 };
-
-/** Picture answers hold figure views; the answer pages draw whatever graphic they are given. */
-function pictureAnswers(right: FigureView, wrong: FigureView): Map<boolean, AssetImage> {
-  const map = new Map<boolean, FigureView>([
-    [true, right],
-    [false, wrong],
-  ]);
-  return map as unknown as Map<boolean, AssetImage>;
-}
 
 /** Ends by variant 0 to 3: [leftOpen, rightOpen]. */
 const ENDS: readonly [boolean, boolean][] = [
