@@ -1,0 +1,85 @@
+import { describe, expect, it } from "vitest";
+import { scriptThenSeed, withRandom } from "../../testing";
+import {
+  answerNumber,
+  choicesOf,
+  labelAt,
+  num,
+  numbersIn,
+  sampleBoth,
+} from "../planeFigures.testing";
+import { areaFixesAngle, DeltoidGenerator } from "./deltoidGenerator";
+
+const sin = (deg: number) => Math.sin((deg * Math.PI) / 180);
+const sides = (f: string) => [
+  num(labelAt(f, ",37,57,left)", ",50,30,left)")),
+  num(labelAt(f, ",36,-19,left)", ",-20,35,right)")),
+];
+
+describe("kite", () => {
+  it("recomputes the answer from the question and its figure", async () => {
+    for (const p of await sampleBoth(184, 500)) {
+      const f = p.drawing;
+      const bd = labelAt(f, ",-50,-95,center)")?.replace("|BD|=", "");
+      const ac = labelAt(f, ",50,-95,center)")?.replace("|AC|=", "");
+      if (ac !== undefined && ac !== "?") {
+        const area = (Number(ac) * Number(bd)) / 2;
+        expect(p.answerATRUE).toBe(String(area));
+      } else if (ac === "?") {
+        const area = numbersIn(p.question)[0] as number;
+        expect(p.answerATRUE).toBe(`|AC|=${(2 * area) / Number(bd)}`);
+      } else if (p.question.startsWith("Find")) {
+        const [x, y] = sides(f) as [number, number];
+        const angle = num(labelAt(f, ",-50,35)", ",13,41)"));
+        expect(answerNumber(p.answerATRUE)).toBeCloseTo(x * y * sin(angle), 1);
+      } else {
+        const [x, y] = sides(f) as [number, number];
+        const area = numbersIn(p.question)[0] as number;
+        const fits = (text: string) => Math.round(x * y * sin(answerNumber(text))) === area;
+        expect(fits(p.answerATRUE)).toBe(true);
+        for (const wrong of [p.answerB, p.answerC, p.answerD]) expect(fits(wrong)).toBe(false);
+      }
+      expect(new Set(choicesOf(p).map(answerNumber)).size).toBe(4);
+    }
+  });
+
+  it.each([
+    [[0, 0, 2], "17.5"],
+    [[0, 1, 3], "24"],
+  ])("diagonals drawn by %j give the area %s", (script, area) => {
+    const p = withRandom(scriptThenSeed(script, 2), () =>
+      new DeltoidGenerator().generateDeltoid(0),
+    );
+    expect(p.answerATRUE).toBe(area);
+    expect([p.answerB, p.answerC, p.answerD]).not.toContain(area.split(".")[0]);
+    expect(
+      p.answer.startsWith(
+        "\\ \\ \\ Kite area formula: \\\\\nDISPLAYGRAPHIC(assets/LearningExplanations/GEOMETRYdeltoid1.png) \\\\\n",
+      ),
+    ).toBe(true);
+  });
+
+  it("shows 50 for sides 10 and 10 at 30 degrees", () => {
+    const p = withRandom(scriptThenSeed([0, 5, 5, 0], 2), () =>
+      new DeltoidGenerator().generateDeltoid(2),
+    );
+    expect(p.answerATRUE).toBe("50");
+    expect([p.answerB, p.answerC, p.answerD]).not.toContain("50");
+    expect(
+      p.answer.endsWith("$$=10 \\times 10\\times sin30 \\degree \\thickapprox50$$ \\\\\n"),
+    ).toBe(true);
+  });
+
+  it("asks for the angle only when the rounded area fixes it", () => {
+    // sides 5 and 5 at 30 degrees round to 13 as 31 degrees do: drawn again as 14, 14 and 30
+    const p = withRandom(scriptThenSeed([0, 0, 0, 0, 9, 9, 0], 2), () =>
+      new DeltoidGenerator().generateDeltoid(3),
+    );
+    expect(areaFixesAngle(5, 5, 30)).toBe(false);
+    expect(p.question).toBe(
+      "Calculate the angle α, if the area of a kite is 98 and the given sides are: ",
+    );
+    expect(p.answerATRUE).toBe("$\\alpha \\thickapprox30$");
+    expect(p.answer).toContain("$$sin\\alpha =\\frac{98}{196} \\thickapprox0.50$$ \\\\\n");
+  });
+});

@@ -1,0 +1,44 @@
+import { describe, expect, it } from "vitest";
+import { scriptThenSeed, withRandom } from "../../testing";
+import { answerNumber, choicesOf, labelAt, num, sampleBoth } from "../planeFigures.testing";
+import { ParallelogramGenerator } from "./parallelogramGenerator";
+
+const sin = (deg: number) => Math.sin((deg * Math.PI) / 180);
+
+describe("parallelogram", () => {
+  it("recomputes the answer from the question and its figure", async () => {
+    for (const p of await sampleBoth(27, 500)) {
+      const f = p.drawing;
+      const base = labelAt(f, ",0,-39,center)", ",-15,-39,center)");
+      const side = labelAt(f, ",100,13,left)", ",57,18,left)");
+      const height = labelAt(f, ",-27,13,left)", ",27,13,right)");
+      const diagonalAngle = labelAt(f, ",37,10,left)", ",-35,10,right)");
+      const vertexAngle = labelAt(f, ",-58,-14,left)", ",56,-14,right)");
+      if (height !== undefined) expect(p.answerATRUE).toBe(String(num(base) * num(height)));
+      else if (diagonalAngle !== undefined) {
+        const d1 = num(labelAt(f, ",-50,-70,center)")?.replace("|AC|=", ""));
+        const d2 = num(labelAt(f, ",50,-70,center)")?.replace("|BD|=", ""));
+        expect(d1).not.toBe(d2);
+        expect(p.answerATRUE).toBe(((d1 * d2 * sin(num(diagonalAngle))) / 2).toFixed(1));
+        expect(p.answerD).toBe(String(2 * d1 * d2));
+      } else if (vertexAngle !== undefined)
+        expect(p.answerATRUE).toBe((num(base) * num(side) * sin(num(vertexAngle))).toFixed(1));
+      else expect(p.answerATRUE).toBe(String(2 * num(base) + 2 * num(side)));
+      expect(new Set(choicesOf(p).map(answerNumber)).size).toBe(4);
+      expect(p.answerDrawing).toBe(f);
+    }
+  });
+
+  it("writes the diagonal solution on one line with a break", () => {
+    // d1 = 10, d2 = 5 + 5 redrawn, then 5 + 2; angle 30
+    const p = withRandom(scriptThenSeed([5, 5, 2, 0, 0], 2), () =>
+      new ParallelogramGenerator().generateParallelogram(3),
+    );
+    expect(choicesOf(p)).toEqual(["17.5", "8.7", "35.0", "140"]);
+    expect(
+      p.answer.endsWith(
+        "$A=\\frac{1}{2} \\times |AC| \\times |BD| \\times sin \\gamma =$ \\\\ $= \\frac{1}{2} \\times10 \\times 7 \\times 0.50\\thickapprox17.5$ \\\\\n",
+      ),
+    ).toBe(true);
+  });
+});

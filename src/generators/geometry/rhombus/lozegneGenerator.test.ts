@@ -1,0 +1,76 @@
+import { describe, expect, it } from "vitest";
+import { seededRandomSource } from "../../../problems/random";
+import { scriptThenSeed, withRandom } from "../../testing";
+import {
+  answerNumber,
+  choicesOf,
+  labelAt,
+  num,
+  numbersIn,
+  sampleBoth,
+} from "../planeFigures.testing";
+import { drawRhombusAngle } from "./angleDraw";
+import { LozegneGenerator } from "./lozegneGenerator";
+
+const sin = (deg: number) => Math.sin((deg * Math.PI) / 180);
+
+describe("rhombus", () => {
+  it("recomputes the answer from the question and its figure", async () => {
+    for (const p of await sampleBoth(26, 500)) {
+      const f = p.drawing;
+      const side = labelAt(f, ",-10,-41,center)", ",5,-43,center)");
+      const height = labelAt(f, ",-27,15,left)", ",25,15,right)");
+      const ac = labelAt(f, ",-50,-70,center)")?.replace("|AC|=", "");
+      const bd = labelAt(f, ",50,-70,center)")?.replace("|BD|=", "");
+      const angle = labelAt(f, ",-56,-15,left)", ",54,-15,right)");
+      if (height !== undefined) expect(p.answerATRUE).toBe(String(num(side) * num(height)));
+      else if (ac !== undefined) expect(p.answerATRUE).toBe(String((num(ac) * num(bd)) / 2));
+      else if (angle !== "α") {
+        const a = num(side);
+        expect(Number(p.answerATRUE)).toBeCloseTo(a * a * sin(num(angle)), 1);
+        expect(p.answerDrawing).toBe("");
+      } else {
+        const a = num(side);
+        const area = numbersIn(p.question.replace(/\u200b/g, ""))[0] as number;
+        const fits = (text: string) => Math.round(a * a * sin(answerNumber(text))) === area;
+        expect(fits(p.answerATRUE)).toBe(true);
+        for (const wrong of [p.answerB, p.answerC, p.answerD]) expect(fits(wrong)).toBe(false);
+      }
+      expect(new Set(choicesOf(p).map(answerNumber)).size).toBe(4);
+    }
+  });
+
+  it("draws angles of 30 to 40 and 50 to 59 only", () => {
+    const seen = withRandom(seededRandomSource(8), () => {
+      const s = new Set<number>();
+      for (let i = 0; i < 3000; i++) s.add(drawRhombusAngle());
+      return s;
+    });
+    expect([...seen].sort((x, y) => x - y)).toEqual([
+      30, 31, 32, 33, 34, 35, 36, 37, 38, 39, 40, 50, 51, 52, 53, 54, 55, 56, 57, 58, 59,
+    ]);
+  });
+
+  it("keeps 72.0 in the answer and shows 72 in the solution", () => {
+    // a = 12, angle 30
+    const p = withRandom(scriptThenSeed([1, 0, 0], 2), () =>
+      new LozegneGenerator().generateLozegne(2),
+    );
+    expect(choicesOf(p)).toEqual(["72.0", "124.7", "180.0", "6.0"]);
+    expect(p.answer.endsWith("$=12 \\times 12 \\times 0.5\\thickapprox72$ \\\\\n")).toBe(true);
+  });
+
+  it("writes the angle answers from the rounded area", () => {
+    // a = 11, angle 30, wrong offsets 2 and 4
+    const p = withRandom(scriptThenSeed([0, 0, 0, 0, 2], 2), () =>
+      new LozegneGenerator().generateLozegne(3),
+    );
+    expect(choicesOf(p)).toEqual([
+      "$\\alpha \\thickapprox30\\degree$",
+      "$\\alpha \\thickapprox32\\degree$",
+      "$\\alpha \\thickapprox26\\degree$",
+      "$\\alpha \\thickapprox23\\degree$",
+    ]);
+    expect(p.answer).toContain("$60=121 \\times sin\\alpha $ \\\\\n");
+  });
+});
