@@ -20,7 +20,7 @@ const choices = (p: MathProblem) => [p.answerATRUE, p.answerB, p.answerC, p.answ
 
 type Boxes = { kind: string; terms: string[]; blankText: string };
 const boxesOf = (figures: MathProblem["questionFigures"]): Boxes =>
-  (figures?.[0] as { painter: Boxes }).painter;
+  ((figures ?? [])[0] as { painter: Boxes }).painter;
 
 /** The value of "a_n=<c>n<±k>" at n. */
 function linearAt(text: string, n: number): number {

@@ -11,7 +11,7 @@ const choices = (p: MathProblem) => [p.answerATRUE, p.answerB, p.answerC, p.answ
 
 type Boxes = { terms: string[]; blankText: string };
 const boxesOf = (figures: MathProblem["questionFigures"]): Boxes =>
-  (figures?.[0] as { painter: Boxes }).painter;
+  ((figures ?? [])[0] as { painter: Boxes }).painter;
 
 /** The ratio of "a_n=<a1>\times <q>^{(n-1)}" or "a_n=<a1>\times ( \frac{1}{<q>})^{(n-1)}" as [a1, num, den]. */
 function geometricParts(text: string): [number, number, number] | undefined {

@@ -30,7 +30,7 @@ describe("statistics (topics 160 to 163)", () => {
         .every((w) => Number(w) >= 1 && w !== "1"),
     ).toBe(true);
     expect(p.answer.split("\n").slice(5, 7)).toEqual([
-      "${{4}\\choose{4}}=\\frac{4!}{4! \\times (4-4)!}=\\frac{4!}{4! \\times (0)!}=$\\\\",
+      "$" + "{{4}\\choose{4}}=\\frac{4!}{4! \\times (4-4)!}=\\frac{4!}{4! \\times (0)!}=$\\\\",
       "$=\\frac{24}{24 \\times 1}=\\frac{24}{24}=1$\\\\",
     ]);
   });
