@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { scriptThenSeed, withRandom } from "../../testing";
 import { answerNumber, choicesOf, labelAt, num, sampleBoth } from "../planeFigures.testing";
-import { ParallelogramGenerator } from "./parallelogramGenerator";
+import { ParallelogramGenerator, sideAngleAreaChoices } from "./parallelogramGenerator";
 
 const sin = (deg: number) => Math.sin((deg * Math.PI) / 180);
 
@@ -40,5 +40,14 @@ describe("parallelogram", () => {
         "$A=\\frac{1}{2} \\times |AC| \\times |BD| \\times sin \\gamma =$ \\\\ $= \\frac{1}{2} \\times10 \\times 7 \\times 0.50\\thickapprox17.5$ \\\\\n",
       ),
     ).toBe(true);
+  });
+});
+
+describe("area from two sides and their angle", () => {
+  it("offers four different texts for every drawable side pair and angle", () => {
+    const angles = [...Array(30).keys()].map((i) => 30 + i).filter((x) => x <= 40 || x >= 50);
+    for (let a = 11; a < 15; a++)
+      for (let b = 5; b < 10; b++)
+        for (const angle of angles) expect(new Set(sideAngleAreaChoices(a, b, angle)).size).toBe(4);
   });
 });

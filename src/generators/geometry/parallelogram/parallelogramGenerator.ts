@@ -65,14 +65,10 @@ export class ParallelogramGenerator {
         break;
       }
       case 2: {
-        // Redrawn in the rare case that a wrong choice rounds to the right area.
-        let choices: string[];
-        do {
-          first = randomInRange(11, 15);
-          second = randomInRange(5, 10);
-          angle = drawRhombusAngle();
-          choices = sideAngleAreaChoices(first, second, angle);
-        } while (new Set(choices).size < 4);
+        first = randomInRange(11, 15);
+        second = randomInRange(5, 10);
+        angle = drawRhombusAngle();
+        const choices = sideAngleAreaChoices(first, second, angle);
         problem.question = c.findParallelogramArea;
         problem.drawing = drawParallelogramFigure(
           whole(first),
