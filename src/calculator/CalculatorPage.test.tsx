@@ -209,6 +209,16 @@ describe("calculator page", () => {
     expect(shown()).toBe("Nie dziel przez 0");
   });
 
+  it("draws a key smaller while pressed and runs it only on a tap", async () => {
+    await open();
+    const face = () => (key("7").firstElementChild as HTMLElement).style.transform;
+    await act(async () => key("7").dispatchEvent(new Event("pointerdown", { bubbles: true })));
+    expect(face()).toBe("scale(0.9)");
+    await act(async () => key("7").dispatchEvent(new Event("pointercancel", { bubbles: true })));
+    expect(face()).toBe("scale(1)");
+    expect(field().value).toBe("");
+  });
+
   it("colours operator keys orange and follows dark mode", async () => {
     await open();
     expect(keyColor("+")).toBe("rgb(255, 149, 0)");
