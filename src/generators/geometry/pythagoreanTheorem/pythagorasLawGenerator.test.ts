@@ -1,0 +1,59 @@
+import { describe, expect, it } from "vitest";
+import { scriptThenSeed, withRandom } from "../../testing";
+import { answerNumber, choicesOf, labelsOf, sampleBoth } from "../planeFigures.testing";
+import { PythagorasLawGenerator } from "./pythagorasLawGenerator";
+
+const value = (label: string) => {
+  const root = /^\\sqrt\{(\d+)\}$/.exec(label);
+  return root ? Math.sqrt(Number(root[1])) : Number(label);
+};
+
+describe("Pythagorean theorem", () => {
+  it("recomputes the missing side from the figure", async () => {
+    for (const p of await sampleBoth(24, 500)) {
+      const labels = labelsOf(p.drawing);
+      expect(labels).toHaveLength(3);
+      const [x, y, z] = labels as [string, string, string];
+      const unknown = labels.findIndex((l) => /^[abc]$/.test(l));
+      const known = labels.filter((_, i) => i !== unknown).map(value);
+      const right = answerNumber(p.answerATRUE);
+      if (unknown === 2)
+        expect(right ** 2).toBeCloseTo((known[0] as number) ** 2 + (known[1] as number) ** 2, 9);
+      else {
+        const legs = [x, y, z].filter((l) => !l.startsWith("\\sqrt") && !/^[abc]$/.test(l));
+        const hyp = value(
+          z.startsWith("\\sqrt") ? z : (labels.find((l) => l.startsWith("\\sqrt")) as string),
+        );
+        expect(right ** 2 + Number(legs[0]) ** 2).toBeCloseTo(hyp ** 2, 9);
+      }
+      expect(new Set(choicesOf(p).map((c) => answerNumber(c).toFixed(9))).size).toBe(4);
+    }
+  });
+
+  it("keeps the root of a perfect square", () => {
+    // a = 8, b = 6, orientation 0
+    const p = withRandom(scriptThenSeed([4, 2, 0], 1), () =>
+      new PythagorasLawGenerator().generatePythagorasLaw(2),
+    );
+    expect(p.answerATRUE).toBe("$c=\\sqrt{100}$");
+    expect([p.answerB, p.answerC, p.answerD]).toEqual([
+      "$c=\\sqrt{14}$",
+      "$c=\\sqrt{107}$",
+      "$c=\\sqrt{97}$",
+    ]);
+    expect(
+      p.answer.endsWith("$$c^2=6\\times 6+8\\times 8=36+64=100$$ \\\\\n$$c=\\sqrt{100}$$ \\\\\n"),
+    ).toBe(true);
+  });
+
+  it("offers b + k, b - 1 and b - 2 for a missing leg", () => {
+    // a = 4, b = 4, k = 2, orientation 1
+    const p = withRandom(scriptThenSeed([0, 0, 1, 1], 1), () =>
+      new PythagorasLawGenerator().generatePythagorasLaw(1),
+    );
+    expect(choicesOf(p)).toEqual(["$b=4$", "$b=6$", "$b=3$", "$b=2$"]);
+    expect(p.answer).toContain(
+      "$$b^2=\\sqrt{32} \\times \\sqrt{32} - 4\\times 4=32-16=16$$ \\\\\n",
+    );
+  });
+});
