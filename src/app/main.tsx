@@ -1,5 +1,6 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { registerCalculatorPage } from "../calculator";
 import {
   flushAnalyticsOnHide,
   installCrashHandlers,
@@ -23,6 +24,7 @@ void registerAppFonts();
 preloadProblemImages();
 
 registerShellPages();
+registerCalculatorPage();
 pageStack().setHome("MainPage");
 
 const root = document.getElementById("root");
