@@ -1,4 +1,5 @@
 import type { TopicGeneratorTable } from "../types";
+import { AngleAlternateCorrespondingGenerator } from "./angleTypes/angleAlternateCorrespondingGenerator";
 import { AngleVerticalSupplementaryGenerator } from "./angleTypes/angleVerticalSupplementaryGenerator";
 import { TypesOfAnglesGenerator } from "./angleTypes/typesOfAnglesGenerator";
 import { ConeGenerator } from "./cone/coneGenerator";
@@ -17,6 +18,8 @@ export const solidsAndAnglesGenerators: TopicGeneratorTable = {
   87: async () => new RecognizeGeometricShapesGenerator().makeRecognizeGeometricShapesProblem(),
   88: async () => new TypesOfAnglesGenerator().makeTypesOfAnglesProblem(),
   89: async () => new AngleVerticalSupplementaryGenerator().makeAngleVerticalSupplementaryProblem(),
+  90: async () =>
+    new AngleAlternateCorrespondingGenerator().makeAngleAlternateCorrespondingProblem(),
   108: async () =>
     new RecognizeSolidGeometryShapesGenerator().makeRecognizeSolidGeometryShapesProblem(),
   130: async () => new PrismGenerator().makePrismProblem(),

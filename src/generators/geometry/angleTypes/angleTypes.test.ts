@@ -5,6 +5,7 @@ import type { AssetImage, FigureView } from "../../../rendering/figureTypes";
 import type { AnglePairDescriptor } from "../../../rendering/painters/anglesAndFractions/descriptors";
 import { choices, sampleFromTable, withRandom } from "../../testing";
 import { solidsAndAnglesGenerators } from "../solidsAndAngles";
+import { AngleAlternateCorrespondingGenerator } from "./angleAlternateCorrespondingGenerator";
 import { AngleVerticalSupplementaryGenerator } from "./angleVerticalSupplementaryGenerator";
 import { TypesOfAnglesGenerator } from "./typesOfAnglesGenerator";
 
@@ -80,5 +81,42 @@ describe("vertical and supplementary angles", () => {
         expect(n >= 81 && n <= 95).toBe(false);
       }
     });
+  });
+});
+
+describe("alternate and corresponding angles", () => {
+  it.each([false, true])("hard %s: the twin is the same problem", async (hard) => {
+    for (const p of await sampleFromTable(solidsAndAnglesGenerators, 90, hard, 100, 6)) {
+      const twin = p.hintProblem;
+      expect(twin).toBeDefined();
+      expect(twin?.question).toBe(p.question);
+      expect(twin?.answer).toBe(p.answer);
+      expect(choices(twin ?? p)).toEqual(choices(p));
+      expect(new Set(choices(p)).size).toBe(4);
+    }
+  });
+
+  it("variant 1 with α solves α + 135° = 180°", () => {
+    const p = new AngleAlternateCorrespondingGenerator().generateAngleAlternateCorresponding(1, 0);
+    const c = currentCatalogue();
+    expect(p.question).toBe(
+      `${c.findAngleMeasurePrompt("α")} \\\\\nDISPLAYGRAPHIC(assets/ProblemsImages/GEOMETRYangleAC2.png) \\\\`,
+    );
+    expect(choices(p)).toEqual(["α=45°", "α=65°", "α=135°", "α=145°"]);
+    expect(p.answer.split(" \\\\\n").slice(2, 7)).toEqual([
+      c.itCanBeSeenThat("$\\alpha + \\beta = 180°$"),
+      c.solveForAngleHint("α"),
+      "$\\alpha + 135° = 180°$",
+      "$\\alpha = 45°$",
+      c.angleIsEqualTo("α", "45°"),
+    ]);
+  });
+
+  it("variant 2 goes straight to the equation and an unknown variant keeps the opening", () => {
+    const g = new AngleAlternateCorrespondingGenerator();
+    const lines = g.explainAngleAlternateCorrespondingSolution(2, 1).split(" \\\\\n");
+    expect(lines[2]).toBe(currentCatalogue().solveForAngleHint("β"));
+    expect(lines[3]).toBe("$\\beta + 45° = 180°$");
+    expect(g.explainAngleAlternateCorrespondingSolution(8, 0).split(" \\\\\n")).toHaveLength(3);
   });
 });
