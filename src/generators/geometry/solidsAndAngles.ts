@@ -2,6 +2,8 @@ import type { TopicGeneratorTable } from "../types";
 import { AngleAlternateCorrespondingGenerator } from "./angleTypes/angleAlternateCorrespondingGenerator";
 import { AngleVerticalSupplementaryGenerator } from "./angleTypes/angleVerticalSupplementaryGenerator";
 import { TypesOfAnglesGenerator } from "./angleTypes/typesOfAnglesGenerator";
+import { CircleArcLengthSectorsGenerator } from "./circleSectorsAndRings/circleArcLengthSectorsGenerator";
+import { CircleRingAreaGenerator } from "./circleSectorsAndRings/circleRingAreaGenerator";
 import { ConeGenerator } from "./cone/coneGenerator";
 import { CubeAndCuboidGenerator } from "./cuboid/cuboidGenerator";
 import { CylinderGenerator } from "./cylinder/cylinderGenerator";
@@ -20,6 +22,8 @@ export const solidsAndAnglesGenerators: TopicGeneratorTable = {
   89: async () => new AngleVerticalSupplementaryGenerator().makeAngleVerticalSupplementaryProblem(),
   90: async () =>
     new AngleAlternateCorrespondingGenerator().makeAngleAlternateCorrespondingProblem(),
+  92: async () => new CircleArcLengthSectorsGenerator().makeCircleArcLengthSectorsProblem(),
+  96: async () => new CircleRingAreaGenerator().makeCircleRingAreaProblem(),
   108: async () =>
     new RecognizeSolidGeometryShapesGenerator().makeRecognizeSolidGeometryShapesProblem(),
   130: async () => new PrismGenerator().makePrismProblem(),
