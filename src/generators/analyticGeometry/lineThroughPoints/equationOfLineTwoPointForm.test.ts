@@ -42,6 +42,25 @@ describe("straight line through two points (topic 158)", () => {
     ]);
   });
 
+  it.each([
+    [0, "$P(-1,0)$", "Second coordinate is 0 \\\\"],
+    [1, "$P(0,2)$", "First coordinate is 0 \\\\"],
+  ])(
+    "hard A(0,2), B(1,4), variant %i: a whole crossing among fractions",
+    (variant, right, hint) => {
+      // x1, y1 as randomDigitFrom(-10); x2, y2 as randomInt(20) - 10
+      const problem = withRandom(scriptThenSeed([10, 11, 12, 14], 3), () =>
+        generator.generateEquationOfLineTwoPointForm(true, variant),
+      );
+      expect(problem.answerATRUE).toBe(right);
+      for (const w of choices(problem).slice(1)) expect(w).toContain("\\frac");
+      const lines = solutionLines(problem);
+      expect(lines[12]).toBe("$y=2x+2$\\\\");
+      expect(lines[13]).toBe(hint);
+      expect(lines.at(-1)).toBe(`${right}\\\\`);
+    },
+  );
+
   it("easy lines pass through both points; the wrong ones do not", async () => {
     for (const p of await sampleWithHints(158, false, 1500, 21)) {
       const [x1, y1, x2, y2] = pointsOf(p.question);

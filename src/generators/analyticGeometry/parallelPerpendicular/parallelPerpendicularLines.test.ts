@@ -63,6 +63,22 @@ describe("parallel and perpendicular lines (topic 157)", () => {
     expect(problem.answerATRUE).not.toBe("$m=0$");
   });
 
+  it("hard parallel with g = e: m=0, and the question as written", () => {
+    // a=3, b=5, g=4, d=3, e=4, h=5
+    const problem = withRandom(scriptThenSeed([13, 15, 14, 13, 14, 15], 1), () =>
+      generator.generateParallelPerpendicularLines(true, 2),
+    );
+    expect(problem.question).toBe(
+      "The line k is parallel to the line l. Find m if: \\\\ \\\\$$k=(3 m +4) x+5$$\\\\ \\\\$$l=4 x+3$$",
+    );
+    expect(problem.answerATRUE).toBe("$m=0$");
+    expect(solutionLines(problem).slice(-3)).toEqual([
+      "$3 m +4=4$\\\\",
+      "$3 m =0$\\\\",
+      "$m=0$\\\\",
+    ]);
+  });
+
   it("easy answers: only the right one meets the slope rule", async () => {
     for (const p of await sampleWithHints(157, false, 1500, 31)) {
       const a = Number(/k=(-?\d+) x/.exec(p.question)?.[1]);
