@@ -1,5 +1,6 @@
 // Draws the question pictures of the alternate and corresponding angle problems: two parallel
 // lines cut by a transversal, with the angles α and β and one angle given by its measure.
+// Also draws the equilateral triangles, with their equal sides marked, whose angle α or β is asked.
 // Run: node --import tsx scripts/problem-images/solidsAndAngles.ts
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
@@ -141,13 +142,73 @@ export function parallelLinesSvg(picture: ParallelLinesPicture): string {
   );
 }
 
+export interface EquilateralPicture {
+  name: string;
+  /** The marked angle's letter and the corner it stands in (0 left, 1 right, 2 top). */
+  letter: string;
+  corner: 0 | 1 | 2;
+}
+
+export const EQUILATERAL_PICTURES: readonly EquilateralPicture[] = [
+  { name: "GEOMETRYtriangleIntro1.png", letter: "α", corner: 0 },
+  { name: "GEOMETRYtriangleIntro2.png", letter: "β", corner: 2 },
+];
+
+/** An equilateral triangle with one tick on each side and one angle marked by its letter. */
+export function equilateralSvg(picture: EquilateralPicture): string {
+  const side = 200;
+  const corners: [number, number][] = [
+    [60, 200],
+    [60 + side, 200],
+    [60 + side / 2, 200 - side * Math.sin(60 * RAD)],
+  ];
+  const ticks = [0, 1, 2].map((i) => {
+    const [x1, y1] = corners[i];
+    const [x2, y2] = corners[(i + 1) % 3];
+    const [mx, my] = [(x1 + x2) / 2, (y1 + y2) / 2];
+    const len = Math.hypot(x2 - x1, y2 - y1);
+    const [nx, ny] = [(-(y2 - y1) / len) * 8, ((x2 - x1) / len) * 8];
+    return `  <line x1="${f(mx - nx)}" y1="${f(my - ny)}" x2="${f(mx + nx)}" y2="${f(my + ny)}" stroke="#000000" stroke-width="2.5"/>\n`;
+  });
+  const [cx, cy] = corners[picture.corner];
+  const [gx, gy] = [
+    (corners[0][0] + corners[1][0] + corners[2][0]) / 3,
+    (corners[0][1] + corners[1][1] + corners[2][1]) / 3,
+  ];
+  const toward = Math.hypot(gx - cx, gy - cy);
+  const [lx, ly] = [cx + ((gx - cx) / toward) * 38, cy + ((gy - cy) / toward) * 38];
+  const a = corners[(picture.corner + 1) % 3];
+  const b = corners[(picture.corner + 2) % 3];
+  const along = (p: [number, number]): string => {
+    const d = Math.hypot(p[0] - cx, p[1] - cy);
+    return `${f(cx + ((p[0] - cx) / d) * 22)},${f(cy + ((p[1] - cy) / d) * 22)}`;
+  };
+  const points = corners.map(([x, y]) => `${f(x)},${f(y)}`).join(" ");
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 320 230" width="320" height="230">\n` +
+    `  <title>equilateral triangle with equal sides marked and the angle ${picture.letter}</title>\n` +
+    `  <rect width="320" height="230" fill="#ffffff"/>\n` +
+    `  <polygon points="${points}" fill="none" stroke="#000000" stroke-width="2.5"/>\n` +
+    ticks.join("") +
+    `  <path d="M ${along(a)} A 22 22 0 0 0 ${along(b)}" fill="none" stroke="#1f5fbf" stroke-width="2"/>\n` +
+    `  <text x="${f(lx)}" y="${f(ly + 6)}" font-size="18" font-family="sans-serif" text-anchor="middle" fill="#1f5fbf">${picture.letter}</text>\n` +
+    `</svg>\n`
+  );
+}
+
 export function writeParallelPictures(folder: string): string[] {
   mkdirSync(folder, { recursive: true });
-  return PARALLEL_PICTURES.map((p) => {
+  const files = PARALLEL_PICTURES.map((p) => {
     const file = join(folder, p.name.replace(/\.png$/, ".svg"));
     writeFileSync(file, parallelLinesSvg(p));
     return file;
   });
+  for (const p of EQUILATERAL_PICTURES) {
+    const file = join(folder, p.name.replace(/\.png$/, ".svg"));
+    writeFileSync(file, equilateralSvg(p));
+    files.push(file);
+  }
+  return files;
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

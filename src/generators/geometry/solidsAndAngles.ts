@@ -15,6 +15,7 @@ import {
 } from "./recognizeShapes/recognizeShapesGenerators";
 import { CubeGenerator } from "./sphereAndCube/cubeGenerator";
 import { SphereGenerator } from "./sphereAndCube/sphereGenerator";
+import { TrianglesIntroductionGenerator } from "./trianglesIntroduction/trianglesIntroductionGenerator";
 
 export const solidsAndAnglesGenerators: TopicGeneratorTable = {
   87: async () => new RecognizeGeometricShapesGenerator().makeRecognizeGeometricShapesProblem(),
@@ -23,6 +24,7 @@ export const solidsAndAnglesGenerators: TopicGeneratorTable = {
   90: async () =>
     new AngleAlternateCorrespondingGenerator().makeAngleAlternateCorrespondingProblem(),
   92: async () => new CircleArcLengthSectorsGenerator().makeCircleArcLengthSectorsProblem(),
+  94: async () => new TrianglesIntroductionGenerator().makeTrianglesIntroductionProblem(),
   96: async () => new CircleRingAreaGenerator().makeCircleRingAreaProblem(),
   108: async () =>
     new RecognizeSolidGeometryShapesGenerator().makeRecognizeSolidGeometryShapesProblem(),
