@@ -1,6 +1,7 @@
 // Draws the question pictures of the alternate and corresponding angle problems: two parallel
 // lines cut by a transversal, with the angles α and β and one angle given by its measure.
 // Also draws the equilateral triangles, with their equal sides marked, whose angle α or β is asked.
+// And the pictures of the Thales exercises: an angle cut by two parallel lines, lengths marked.
 // Run: node --import tsx scripts/problem-images/solidsAndAngles.ts
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
@@ -196,6 +197,172 @@ export function equilateralSvg(picture: EquilateralPicture): string {
   );
 }
 
+/** Segment labels of a Thales picture; "" shows none, "x" or "?" marks the length sought. */
+export interface ThalesSegments {
+  upperNear: string;
+  upperFar: string;
+  lowerNear: string;
+  lowerFar: string;
+  near: string;
+  far: string;
+}
+
+export interface ThalesPicture {
+  name: string;
+  /** Vertex, near and far point on the upper ray, near and far point on the lower ray. */
+  points: readonly [string, string, string, string, string];
+  segments: ThalesSegments;
+  /** Names of the near and far parallel lines, when the question names lines. */
+  lines?: readonly [string, string];
+}
+
+const seg = (
+  upperNear: string,
+  upperFar: string,
+  lowerNear: string,
+  lowerFar: string,
+  near = "",
+  far = "",
+): ThalesSegments => ({ upperNear, upperFar, lowerNear, lowerFar, near, far });
+
+const ABCDE = ["A", "D", "E", "B", "C"] as const;
+
+export const THALES_PICTURES: readonly ThalesPicture[] = [
+  {
+    name: "GEOMETRYthalesTheorem1.png",
+    points: ABCDE,
+    segments: seg("6", "3", "4", "x"),
+    lines: ["p", "m"],
+  },
+  {
+    name: "GEOMETRYthalesTheorem2.png",
+    points: ABCDE,
+    segments: seg("x", "5", "8", "4"),
+    lines: ["p", "m"],
+  },
+  {
+    name: "GEOMETRYthalesTheorem3.png",
+    points: ABCDE,
+    segments: seg("8", "6", "5", "x"),
+    lines: ["g", "h"],
+  },
+  {
+    name: "GEOMETRYthalesTheorem4.png",
+    points: ABCDE,
+    segments: seg("x", "8", "5", "4"),
+    lines: ["g", "h"],
+  },
+  {
+    name: "GEOMETRYthalesTheorem5.png",
+    points: ABCDE,
+    segments: seg("4", "12", "6", "x"),
+    lines: ["g", "h"],
+  },
+  {
+    name: "GEOMETRYthalesTheorem6.png",
+    points: ABCDE,
+    segments: seg("x", "7", "6", "5"),
+    lines: ["a", "b"],
+  },
+  {
+    name: "GEOMETRYthalesTheorem7.png",
+    points: ABCDE,
+    segments: seg("", "", "x", "15", "8", "20"),
+    lines: ["a", "b"],
+  },
+  {
+    name: "GEOMETRYthalesTheorem8.png",
+    points: ABCDE,
+    segments: seg("", "", "x", "4", "5", "7"),
+    lines: ["c", "d"],
+  },
+  {
+    name: "GEOMETRYthalesTheorem9.png",
+    points: ["C", "D", "A", "E", "B"],
+    segments: seg("9", "7", "", "", "?", "32"),
+  },
+  {
+    name: "GEOMETRYthalesTheorem10.png",
+    points: ["C", "D", "A", "E", "B"],
+    segments: seg("3", "6", "", "", "4", "?"),
+  },
+  {
+    name: "GEOMETRYthalesTheorem11.png",
+    points: ["B", "D", "A", "E", "C"],
+    segments: seg("9", "6", "", "", "6", "?"),
+  },
+  {
+    name: "GEOMETRYthalesTheorem12.png",
+    points: ["A", "D", "B", "E", "C"],
+    segments: seg("14", "?", "7", "4"),
+  },
+];
+
+/** An angle with its vertex on the left, cut by two parallel segments. */
+export function thalesSvg(picture: ThalesPicture): string {
+  const V: [number, number] = [40, 200];
+  const upperFar: [number, number] = [300, 40];
+  const lowerFar: [number, number] = [330, 190];
+  const t = 0.5;
+  const toward = (p: [number, number]): [number, number] => [
+    V[0] + t * (p[0] - V[0]),
+    V[1] + t * (p[1] - V[1]),
+  ];
+  const upperNear = toward(upperFar);
+  const lowerNear = toward(lowerFar);
+  const pts = [V, upperNear, upperFar, lowerNear, lowerFar];
+  const line = (a: [number, number], b: [number, number], colour = "#000000"): string =>
+    `  <line x1="${f(a[0])}" y1="${f(a[1])}" x2="${f(b[0])}" y2="${f(b[1])}" stroke="${colour}" stroke-width="2.5"/>\n`;
+  const label = (text: string, x: number, y: number, colour = "#000000"): string =>
+    text === ""
+      ? ""
+      : `  <text x="${f(x)}" y="${f(y)}" font-size="17" font-family="sans-serif" text-anchor="middle" fill="${colour}">${text}</text>\n`;
+  const between = (
+    a: [number, number],
+    b: [number, number],
+    dx: number,
+    dy: number,
+    text: string,
+  ): string =>
+    label(
+      text,
+      (a[0] + b[0]) / 2 + dx,
+      (a[1] + b[1]) / 2 + dy,
+      text === "x" || text === "?" ? "#d0501a" : "#1f5fbf",
+    );
+  const extend = (a: [number, number], b: [number, number], k: number): [number, number] => [
+    a[0] + k * (b[0] - a[0]),
+    a[1] + k * (b[1] - a[1]),
+  ];
+  const { segments: s, lines } = picture;
+  const names = picture.points
+    .map((n, i) =>
+      label(n, pts[i][0] + (i === 0 ? -14 : 0), pts[i][1] + (i === 1 || i === 2 ? -10 : 22)),
+    )
+    .join("");
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 370 240" width="370" height="240">\n` +
+    `  <title>an angle cut by two parallel lines, with segment lengths marked</title>\n` +
+    `  <rect width="370" height="240" fill="#ffffff"/>\n` +
+    line(V, extend(V, upperFar, 1.08)) +
+    line(V, extend(V, lowerFar, 1.06)) +
+    line(extend(lowerNear, upperNear, -0.15), extend(lowerNear, upperNear, 1.25)) +
+    line(extend(lowerFar, upperFar, -0.12), extend(lowerFar, upperFar, 1.2)) +
+    (lines
+      ? label(lines[0], ...extend(lowerNear, upperNear, 1.38)) +
+        label(lines[1], ...extend(lowerFar, upperFar, 1.3))
+      : "") +
+    between(V, upperNear, -14, -8, s.upperNear) +
+    between(upperNear, upperFar, -14, -8, s.upperFar) +
+    between(V, lowerNear, 0, 22, s.lowerNear) +
+    between(lowerNear, lowerFar, 0, 22, s.lowerFar) +
+    between(upperNear, lowerNear, 14, 0, s.near) +
+    between(upperFar, lowerFar, 16, 0, s.far) +
+    names +
+    `</svg>\n`
+  );
+}
+
 export function writeParallelPictures(folder: string): string[] {
   mkdirSync(folder, { recursive: true });
   const files = PARALLEL_PICTURES.map((p) => {
@@ -203,6 +370,11 @@ export function writeParallelPictures(folder: string): string[] {
     writeFileSync(file, parallelLinesSvg(p));
     return file;
   });
+  for (const p of THALES_PICTURES) {
+    const file = join(folder, p.name.replace(/\.png$/, ".svg"));
+    writeFileSync(file, thalesSvg(p));
+    files.push(file);
+  }
   for (const p of EQUILATERAL_PICTURES) {
     const file = join(folder, p.name.replace(/\.png$/, ".svg"));
     writeFileSync(file, equilateralSvg(p));

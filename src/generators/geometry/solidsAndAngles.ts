@@ -15,6 +15,7 @@ import {
 } from "./recognizeShapes/recognizeShapesGenerators";
 import { CubeGenerator } from "./sphereAndCube/cubeGenerator";
 import { SphereGenerator } from "./sphereAndCube/sphereGenerator";
+import { ThalesTheoremGenerator } from "./thalesTheorem/thalesTheoremGenerator";
 import { TrianglesIntroductionGenerator } from "./trianglesIntroduction/trianglesIntroductionGenerator";
 
 export const solidsAndAnglesGenerators: TopicGeneratorTable = {
@@ -26,6 +27,7 @@ export const solidsAndAnglesGenerators: TopicGeneratorTable = {
   92: async () => new CircleArcLengthSectorsGenerator().makeCircleArcLengthSectorsProblem(),
   94: async () => new TrianglesIntroductionGenerator().makeTrianglesIntroductionProblem(),
   96: async () => new CircleRingAreaGenerator().makeCircleRingAreaProblem(),
+  97: async () => new ThalesTheoremGenerator().makeThalesTheoremProblem(),
   108: async () =>
     new RecognizeSolidGeometryShapesGenerator().makeRecognizeSolidGeometryShapesProblem(),
   130: async () => new PrismGenerator().makePrismProblem(),
