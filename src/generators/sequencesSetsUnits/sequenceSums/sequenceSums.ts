@@ -26,9 +26,9 @@ function nthTermHint(
   c: ReturnType<typeof currentCatalogue>,
   kind: "arithmetic" | "geometric",
 ): string {
-  const sentence =
-    kind === "arithmetic" ? c.useArithmeticNthTermFormula : c.useGeometricNthTermFormula;
-  return sentence.call(c, "");
+  return kind === "arithmetic"
+    ? c.useArithmeticNthTermFormula("")
+    : c.useGeometricNthTermFormula("");
 }
 
 const lines = (list: string[]): string => list.map((l) => `${l}\n`).join("");
