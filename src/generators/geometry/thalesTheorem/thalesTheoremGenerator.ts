@@ -208,7 +208,7 @@ export class ThalesTheoremGenerator {
     const closing = bold(exercise.names[2]);
     return (
       opening +
-      textLine(exercise.side ? c.useThalesForSide(sought) : c.useThalesForLength(sought)) +
+      textLine(c[exercise.side ? "useThalesForSide" : "useThalesForLength"](sought)) +
       pictureAtPath(problemPicturePath(thalesPicture(variant))) +
       exercise.steps.map(displayLine).join("") +
       textLine(
