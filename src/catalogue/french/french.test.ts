@@ -237,6 +237,37 @@ describe("French texts", () => {
     expect(differing).toEqual([]);
   });
 
+  const TIGHT_MARKS = new Set([
+    "changesSaved",
+    "forgotPassword",
+    "usernameChanged",
+    "signOutQuestion",
+    "enterValidEmail",
+    "howOldAreYou",
+    "nextLevel",
+    "compareNumbersPrompt",
+    "largestNumberIs",
+    "orderOfOperationsIntro",
+    "coneLateralAreaFormula",
+    "coneSurfaceAreaFormula",
+    "cuboidSurfaceAreaFormula",
+    "cylinderSurfaceAreaFormula",
+    "cubeSurfaceAreaFormula",
+    "sphereSurfaceAreaFormula",
+    "intervalCirclesRule",
+    "whereLabel",
+  ]);
+
+  it("puts a space before colons, question and exclamation marks except in the tight texts", () => {
+    const wrong = catalogueKeys().texts.filter((key) => {
+      const text = french[key] as string;
+      const tight = /[^\s\u00A0][:?!]/.test(text);
+      const spaced = /[\s\u00A0][:?!]/.test(text);
+      return TIGHT_MARKS.has(key) ? spaced || !tight : tight;
+    });
+    expect(wrong).toEqual([]);
+  });
+
   it("uses no semicolon, zero-width or narrow no-break space", () => {
     const bad = catalogueKeys().texts.filter((key) =>
       /[;\u200B\u202F]/.test(french[key] as string),

@@ -170,7 +170,7 @@ export const frenchSentences: MessageSentences = {
   tangentDefinition: (opposite, angle, adjacent) =>
     `La tangente est le rapport entre le côté ${opposite} qui est opposé à l’angle ${angle} et le côté ${adjacent} qui est adjacent à l’angle ${angle}`,
   exponentEqualsHint: (a) => `Dans ce cas, l'exposant est égal à ${a}`,
-  fractionExponentHint: (a) => `Le nombre donné est inférieur à 1, donc l'exposant sera ${a}`,
+  fractionExponentHint: (a) => `Le nombre donné est une fraction, donc l'exposant sera ${a}`,
   removeIrrationalityMultiplyBy: (a) =>
     `Pour rendre rationnel le dénominateur, multiplie le numérateur et le dénominateur de la fraction par ${a}`,
   soccerMatchesHint: (a, b) => `L'équipe de football a joué ${a} matchs et en a gagné ${b}.`,
