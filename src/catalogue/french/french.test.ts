@@ -503,6 +503,28 @@ describe("French sentences", () => {
     }
   });
 
+  it("keeps the markup and the end spaces of each English sentence", () => {
+    // These three write the n-th term in plain words instead of inline math.
+    const plainWords = new Set([
+      "termCountFromFormulaHint",
+      "useArithmeticNthTermFormula",
+      "useGeometricNthTermFormula",
+    ]);
+    const count = (text: string, mark: string) => text.split(mark).length - 1;
+    const differing = catalogueKeys().sentences.filter((key) => {
+      const englishFn = english[key] as (...a: number[]) => string;
+      const args = Array.from({ length: englishFn.length }, () => 3);
+      const en = englishFn(...args);
+      const fre = (french[key] as (...a: number[]) => string)(...args);
+      const ends = /^\s/.test(en) !== /^\s/.test(fre) || /\s$/.test(en) !== /\s$/.test(fre);
+      const markup =
+        !plainWords.has(key) &&
+        (count(en, "\\") !== count(fre, "\\") || count(en, "$") !== count(fre, "$"));
+      return ends || markup;
+    });
+    expect(differing).toEqual([]);
+  });
+
   it("inserts text parameters unchanged and joins an empty one directly", () => {
     expect(fr.levelNumber("")).toBe("Niveau ");
     expect(fr.quotientWithRemainder("", "")).toBe(", reste ");
