@@ -2,6 +2,7 @@ import type { TopicGeneratorTable } from "../types";
 import { AngleAlternateCorrespondingGenerator } from "./angleTypes/angleAlternateCorrespondingGenerator";
 import { AngleVerticalSupplementaryGenerator } from "./angleTypes/angleVerticalSupplementaryGenerator";
 import { TypesOfAnglesGenerator } from "./angleTypes/typesOfAnglesGenerator";
+import { CircleCentralInscribedAngleGenerator } from "./circleAngles/circleCentralInscribedAngleGenerator";
 import { CircleArcLengthSectorsGenerator } from "./circleSectorsAndRings/circleArcLengthSectorsGenerator";
 import { CircleRingAreaGenerator } from "./circleSectorsAndRings/circleRingAreaGenerator";
 import { ConeGenerator } from "./cone/coneGenerator";
@@ -24,6 +25,8 @@ export const solidsAndAnglesGenerators: TopicGeneratorTable = {
   89: async () => new AngleVerticalSupplementaryGenerator().makeAngleVerticalSupplementaryProblem(),
   90: async () =>
     new AngleAlternateCorrespondingGenerator().makeAngleAlternateCorrespondingProblem(),
+  91: async () =>
+    new CircleCentralInscribedAngleGenerator().makeCircleCentralInscribedAngleProblem(),
   92: async () => new CircleArcLengthSectorsGenerator().makeCircleArcLengthSectorsProblem(),
   94: async () => new TrianglesIntroductionGenerator().makeTrianglesIntroductionProblem(),
   96: async () => new CircleRingAreaGenerator().makeCircleRingAreaProblem(),
