@@ -1,0 +1,31 @@
+import { buildCatalogue, type MessageCatalogue } from "../messageCatalogue";
+import { makeSchoolLevels } from "../schoolLevel";
+import { germanSentences } from "./sentences";
+import { germanTexts } from "./texts";
+
+/** German grade name: "Klasse " and the number. */
+export function germanGradeName(grade: number): string {
+  return `Klasse ${grade}`;
+}
+
+/** A new German catalogue: four primary and eight secondary grades, numbered from 1 in each level. */
+export function createCatalogue(): MessageCatalogue {
+  const levels = makeSchoolLevels("Germany", ["Grundschule", "Gymnasium"], (_, inLevel) =>
+    germanGradeName(inLevel),
+  );
+  return buildCatalogue({
+    languageName: "Germany",
+    symbols: {
+      areaSymbol: "A",
+      perimeterSymbol: "U",
+      volumeSymbol: "V",
+      surfaceAreaSymbol: "A",
+      lengthSymbol: "L",
+      commonDifferenceSymbol: "d",
+      commonRatioSymbol: "q",
+    },
+    texts: germanTexts,
+    sentences: germanSentences,
+    ...levels,
+  });
+}
