@@ -1,0 +1,33 @@
+import { buildCatalogue, type MessageCatalogue } from "../messageCatalogue";
+import { makeSchoolLevels } from "../schoolLevel";
+import { spanishSentences } from "./sentences";
+import { spanishTexts } from "./texts";
+
+/** Spanish name of a grade within its level: "1° grado" ... "6° grado" (degree sign). */
+export function spanishGradeName(gradeInLevel: number): string {
+  return `${gradeInLevel}\u00b0 grado`;
+}
+
+/** A new Spanish catalogue: two levels of six grades each, shared by both level lists. */
+export function createCatalogue(): MessageCatalogue {
+  const levels = makeSchoolLevels(
+    "Spanish",
+    ["Escuela primaria", "Escuela secundaria"],
+    (_grade, gradeInLevel) => spanishGradeName(gradeInLevel),
+  );
+  return buildCatalogue({
+    languageName: "Spanish",
+    symbols: {
+      areaSymbol: "A",
+      perimeterSymbol: "P",
+      volumeSymbol: "V",
+      surfaceAreaSymbol: "A",
+      lengthSymbol: "L",
+      commonDifferenceSymbol: "d",
+      commonRatioSymbol: "r",
+    },
+    texts: spanishTexts,
+    sentences: spanishSentences,
+    ...levels,
+  });
+}

@@ -1,0 +1,162 @@
+import { englishMessages } from "../english";
+import type { MessageSentences } from "../messageCatalogue";
+
+function pick(count: number, one: string, many: string): string {
+  return count === 1 ? one : many;
+}
+
+const rows =
+  (open: string, middle: string, close: string) =>
+  (_rows: number, _perRow: number, rowsText: string, perRowText: string) =>
+    `${open}${rowsText}${middle}${perRowText}${close}`;
+
+const total = (close: string) => (totalText: string, _total: number) => `Hay ${totalText}${close}`;
+
+const perGroup = (close: string) => (count: number) => `Hay ${count}${close}`;
+
+const quotient = (q: string, r: string) => `${q}, resto ${r}`;
+
+/** Spanish sentences; keys not yet worded in Spanish fall back to the English sentence. */
+export const spanishSentences: MessageSentences = {
+  ...englishMessages,
+  downloadAppFromStore: (store) => `Descarga la aplicación desde la tienda: ${store}`,
+  lessonsAwayFromNextLevel: (lessons) =>
+    lessons === 2
+      ? "¡Te quedan sólo 2 lecciones para alcanzar el siguiente nivel!"
+      : "¡Te queda sólo 1 lección para alcanzar el siguiente nivel!",
+  rewardAvailableInMinutes: (minutes) => `Premio disponible en ${minutes} minutos`,
+  blueGreenDotsPicture: (blue, green) =>
+    `Hay \\color{#0183c9}{\\bf{${blue}}} ${pick(blue, "punto azul. ", "puntos azules. ")}` +
+    `Hay \\color{#2ea14f}{\\bf{${green}}} ${pick(green, "punto verde. ", "puntos verdes. ")}` +
+    `Nosotros tenemos un total de \\color{orange}{\\bf{${blue + green}}} puntos.`,
+  crossedOutDotsPicture: (dots, crossed) => {
+    const left = dots - crossed;
+    return (
+      `Hay \\color{#0183c9}{\\bf{${dots}}} ` +
+      pick(
+        dots,
+        `punto y tachamos \\color{#fa6786}{\\bf{${crossed}}}  de ellos. `,
+        `puntos y tachamos \\color{#fa6786}{\\bf{${crossed}}} de ellos. `,
+      ) +
+      pick(
+        left,
+        `Queda \\color{green}{\\bf{${left}}} punto.`,
+        `Quedan \\color{green}{\\bf{${left}}} puntos.`,
+      )
+    );
+  },
+  paintedPartHint: (parts, painted, fraction) =>
+    `La figura se ha dividido en ${parts} partes, de las cuales ${painted} están pintadas. La fracción mostrada en la figura es ${fraction}`,
+  countAllDotsHint: (dots) =>
+    `En primer lugar, cuenta todos los puntos. La imagen muestra ${dots} puntos.`,
+  ballsPerRow: (balls) => `En cada fila hay ${balls} bolas.`,
+  groupsInTotal: (groups) => `Hay ${groups} grupos en total.`,
+  addZerosHint: (zeros, number) =>
+    `En este caso añadimos ${zeros} ceros al final del número ${number}`,
+  applesPerGroup: perGroup(" manzanas en cada grupo."),
+  booksPerGroup: perGroup(" libros en cada grupo."),
+  coinsPerGroup: perGroup(" monedas en cada grupo."),
+  strawberriesPerGroup: perGroup(" fresas en cada grupo."),
+  balloonsPerGroup: perGroup(" globos en cada grupo."),
+  basketballsPerGroup: perGroup(" pelotas de baloncesto en cada grupo."),
+  ballRowsHint: rows(
+    "En la imagen de arriba, hay ",
+    " filas de bolas. En cada fila hay ",
+    " bolas.",
+  ),
+  appleRowsHint: rows("En la imagen hay ", " filas de manzanas. En cada fila hay ", " manzanas."),
+  carRowsHint: rows(
+    "En la imagen de abajo, hay ",
+    " filas de coches. En cada fila hay ",
+    " coches.",
+  ),
+  bananaRowsHint: rows(
+    "En la imagen de abajo, hay ",
+    " filas de plátanos. En cada fila hay ",
+    " plátanos.",
+  ),
+  strawberryRowsHint: rows(
+    "En la imagen de abajo, hay ",
+    " filas de fresas. En cada fila hay ",
+    " fresas.",
+  ),
+  treeRowsHint: rows(
+    "En la imagen de abajo, hay ",
+    " filas de árboles. En cada fila hay ",
+    " árboles.",
+  ),
+  bookRowsHint: rows(
+    "En la imagen de abajo, hay ",
+    " filas de libros. En cada fila hay ",
+    " libros.",
+  ),
+  coinRowsHint: rows(
+    "En la imagen de abajo, hay ",
+    " filas de monedas. En cada fila hay ",
+    " monedas.",
+  ),
+  ballsDividedIntoRowsHint: (_balls, _rows, ballsText, rowsText) =>
+    `En la figura de arriba, las ${ballsText} bolas se han dividido en ${rowsText} filas.`,
+  applesInTotal: total(" manzanas en total."),
+  carsInTotal: total(" coches en total."),
+  booksInTotal: total(" libros en total."),
+  treesInTotal: total(" árboles en total."),
+  coinsInTotal: total(" monedas en total."),
+  basketballsInTotal: total(" pelotas de baloncesto en total."),
+  cupsInTotal: total(" copas en total."),
+  bananasInTotal: total(" plátanos en total."),
+  termCountFromFormulaHint: () =>
+    "Necesitamos calcular el número de términos de una secuencia aritmética usando la fórmula para el $n^{ésimo}$ término de una secuencia aritmética:",
+  useArithmeticNthTermFormula: () =>
+    "Usemos la fórmula para el $n^{ésimo}$ término de una secuencia aritmética:",
+  useGeometricNthTermFormula: () =>
+    "Usemos la fórmula para el $n^{ésimo}$ término de una secuencia geométrica:",
+  divideByNegativeFlipSign: (d) =>
+    `Ahora dividimos ambos lados de la desigualdad por el número ${d}. El número ${d} es negativo, así que tenemos que cambiar el signo de la desigualdad por el opuesto.`,
+  tangentDefinition: (opposite, angle, adjacent) =>
+    `La tangente es la relación entre el cateto ${opposite} opuesto al ángulo ${angle} y el cateto ${adjacent} adyacente al ángulo ${angle}`,
+  expandBySecondDenominator: (fraction, factor) =>
+    `Hay que multiplicar el numerador y el denominador de la fracción ${fraction} por ${factor}, porque ${factor} está en el denominador de la segunda fracción.`,
+  expandByFirstDenominator: (fraction, factor) =>
+    `Hay que multiplicar el numerador y el denominador de la fracción ${fraction} por ${factor}, porque ${factor} está en el denominador de la primera fracción.`,
+  numberLineMoveLeftHint: (start, sub) =>
+    `Ahora restamos el número ${sub} del número ${start}, así que movemos ${sub} unidades en el eje numérico hacia la izquierda, ya que la resta reduce el número ${start}.`,
+  numberLineMoveRightHint: (start, add) =>
+    `Ahora añadimos al número ${start} el número ${add}, por lo que nos desplazamos ${add} unidades en el eje numérico hacia la derecha, ya que la suma aumenta el número ${start}.`,
+  listAndRemoveElementsHint: (a, b) =>
+    `Anotamos los números que pertenecen al conjunto ${a} y quitamos los números que están tanto en el conjunto ${a} como en el conjunto ${b}:`,
+  complementDefinition: (subset, space) =>
+    `Se llama complemento del subconjunto ${subset} del espacio ${space} al conjunto de aquellos elementos del espacio ${space}, que no pertenecen al conjunto ${subset}`,
+  lastDigitDivisibleHint: (n, d, k) =>
+    `El último dígito de ${n} es ${d}, por lo que ${n} es divisible por ${k}.`,
+  lastDigitNotDivisibleHint: (n, d, k) =>
+    `El último dígito de ${n} es ${d}, por lo que ${n} no es divisible por ${k}.`,
+  lastTwoDigitsDivisibleHint: (n, d, two) =>
+    `Los últimos 2 dígitos de ${n} son ${d}. ${two} es divisible por 4, por lo que ${n} también es divisible por 4.`,
+  lastTwoDigitsNotDivisibleHint: (n, d, two) =>
+    `Los últimos 2 dígitos de ${n} son ${d}. ${two} no es divisible por 4, por lo que ${n} tampoco es divisible por 4.`,
+  digitSumDivisibleHint: (n, s, k) =>
+    `La suma de los dígitos de ${n} es ${s}. ${s} es divisible por ${k}, por lo que ${n} también es divisible por ${k}.`,
+  digitSumNotDivisibleHint: (n, s, k) =>
+    `La suma de los dígitos de ${n} es ${s}. ${s} no es divisible por ${k}, por lo que ${n} tampoco es divisible por ${k}.`,
+  checkMultipleHint: (k) =>
+    `Para comprobar qué número es múltiplo de ${k}, comprueba qué número es divisible por ${k} sin resto:`,
+  checkIsMultipleHint: (n, k) =>
+    `Para comprobar si ${n} es múltiplo de ${k}, comprueba si ${n} es divisible por ${k} sin resto:`,
+  divisibleSoMultipleHint: (n, k) =>
+    `El número ${n} es divisible por ${k}, por lo que ${n} es múltiplo de ${k}.`,
+  notDivisibleNotMultipleHint: (n, k) =>
+    `El número ${n} no es divisible por ${k}, por lo que ${n} no es múltiplo de ${k}.`,
+  checkDivisorHint: (n) =>
+    `Para comprobar qué número es divisor de ${n}, comprueba qué número divide a ${n} sin resto:`,
+  stepNumber: (step) => `\\bf{Paso ${step}}.`,
+  gcdNotation: (a, b, d) => `MCD(${a},${b})=${d}`,
+  lcmNotation: (a, b, m) => `MCM(${a},${b})=${m}`,
+  multiplesOf: (n) => `Múltiplos de ${n}:`,
+  quotientWithRemainder: quotient,
+  quotientWithRemainderSentence: quotient,
+  sameOnesDigitsHint: (d) =>
+    `Ambos números tienen igual número de unidades, ${d}, así que pasamos a comparar los decimales.`,
+  sameTensDigitsHint: (d) =>
+    `Ambos números tienen el mismo número de decimales ${d}, así que pasamos a comparar las centésimas.`,
+};
