@@ -1,0 +1,312 @@
+import { describe, expect, it } from "vitest";
+import { englishMessages } from "../english";
+import { catalogueForLanguage, loadCatalogue } from "../languages";
+import { catalogueKeys, type TextKey } from "../messageCatalogue";
+import { createCatalogue, polishGradeName } from "./index";
+
+const pl = createCatalogue();
+const englishText = englishMessages as unknown as Record<string, string>;
+
+const latexCommands = (text: string): number => (text.match(/\\[A-Za-z]+/g) ?? []).length;
+const dollars = (text: string): number => (text.match(/\$/g) ?? []).length;
+
+describe("Polish catalogue structure", () => {
+  it("names itself and sets the Polish symbols", () => {
+    expect(pl.languageName).toBe("Polish");
+    expect(pl.languagePolish).toBe("Polski");
+    expect([
+      pl.areaSymbol,
+      pl.perimeterSymbol,
+      pl.volumeSymbol,
+      pl.surfaceAreaSymbol,
+      pl.lengthSymbol,
+      pl.commonDifferenceSymbol,
+      pl.commonRatioSymbol,
+    ]).toEqual(["P", "L", "V", "P", "L", "r", "q"]);
+  });
+
+  it.each([
+    [1, "Klasa 1"],
+    [8, "Klasa 8"],
+    [9, "Klasa 1"],
+    [12, "Klasa 4"],
+  ])("polishGradeName(%i) is %s", (grade, name) => {
+    expect(polishGradeName(grade)).toBe(name);
+  });
+
+  it("has a primary and a secondary level shared by both lists", () => {
+    expect(pl.schoolLevels.map((l) => [l.levelTitle, l.levelIcon, l.gradeNames.length])).toEqual([
+      ["Szkoła podstawowa", "schoolPrimary.png", 8],
+      ["Liceum", "schoolSecondary.png", 4],
+    ]);
+    expect(pl.schoolLevels[1]?.gradeNames[0]).toBe("Klasa 1");
+    expect(pl.detailedSchoolLevels[0]).toBe(pl.schoolLevels[0]);
+    expect(pl.detailedSchoolLevels[1]).toBe(pl.schoolLevels[1]);
+  });
+
+  it.each([
+    [1, "1"],
+    [8, "8"],
+    [9, "1"],
+    [12, "4"],
+  ])("shortGradeLabel(%i) is %s", (grade, label) => {
+    expect(pl.shortGradeLabel(grade)).toBe(label);
+  });
+
+  it("is what the language factory builds once its chunk is loaded", async () => {
+    const loaded = await loadCatalogue("Polish");
+    expect(loaded.languageName).toBe("Polish");
+    const built = catalogueForLanguage("Polish");
+    expect(built.languageName).toBe("Polish");
+    expect(built.answerLabel).toBe("Odpowiedź: ");
+    expect(built).not.toBe(loaded);
+  });
+});
+
+describe("Polish texts", () => {
+  const texts = catalogueKeys().texts;
+
+  it("fills every text key, with no invisible characters and at most one trailing space", () => {
+    for (const key of texts) {
+      const text = pl[key];
+      expect(text, key).not.toBe("");
+      expect(text.startsWith(" "), key).toBe(false);
+      expect(text.endsWith("  "), key).toBe(false);
+      expect(/[\u200b\u00a0]/.test(text), key).toBe(false);
+    }
+  });
+
+  it("keeps the LaTeX and dollar counts of the English texts", () => {
+    // The English texts carry zero-width spaces; the Polish ones never do, so only markup is compared.
+    for (const key of texts) {
+      expect([latexCommands(pl[key]), dollars(pl[key])], key).toEqual([
+        latexCommands(englishText[key] ?? ""),
+        dollars(englishText[key] ?? ""),
+      ]);
+    }
+  });
+
+  const deliberateSpacing = new Set<string>([
+    "tipLabel",
+    "squareFromOppositeVertices",
+    "topicMultiplyOneDigitBy10To1000",
+    "eliminationMethod",
+    "calculateCommonRatio",
+    "radiusIsDistance",
+    "sideDistanceAC",
+    "circleRadiusFromPoint",
+    "findTrapezoidArea",
+    "compareFractionsPrompt",
+    "solveEquationSystem",
+    "formulaVariablesAre",
+    "formulaFactorsAre",
+    "findGeometricTermGiven",
+    "findCommonRatio",
+    "lineFunctionForm",
+    "perpendicularFindM",
+    "parallelFindM",
+    "lineCrossesOxQuestion",
+    "lineCrossesOyQuestion",
+    "quadraticEquationForm",
+    "quadraticInequalityForm",
+    "trigFunctionsInTriangle",
+    "findRhombusArea",
+    "convertToRoman",
+    "convertFromRoman",
+    "simplifyRoot",
+    "expandRoot",
+    "simplifyFraction",
+  ]);
+
+  it("ends in a space exactly where the English text does, the listed keys apart", () => {
+    for (const key of texts) {
+      const english = englishText[key] ?? "";
+      const expected = deliberateSpacing.has(key) ? !english.endsWith(" ") : english.endsWith(" ");
+      expect(pl[key].endsWith(" "), key).toBe(expected);
+    }
+  });
+
+  it.each<[TextKey, string]>([
+    ["primarySchool", "Szkoła podstawowa"],
+    ["highSchool", "Liceum"],
+    ["languageSetting", "Język"],
+    ["languageEnglish", "Angielski"],
+    ["languageDutch", "Niderlandzki"],
+    ["languageHindi", "Hindi"],
+    ["examTitle", "Egzamin ósmoklasisty"],
+    ["basicExam", "Matura podstawowa"],
+    ["extendedExam", "Matura rozszerzona"],
+    ["topicCombinatoricsMixed", "Statystyka - zadania z treścią"],
+    ["topicPlaneGeometryMixed", "Geometria płaska - zadania z treścią"],
+    ["tipLabel", "Podpowiedź: "],
+    ["divide180ByPi", "Skoro 180°=π , to gdy podzielimy 180° przez π otrzymamy 1"],
+    ["dividePiBy180", "Skoro π=180° , to gdy podzielimy π przez 180° otrzymamy 1"],
+    ["eliminationMethod", "Metoda przeciwnych współczynników: "],
+    ["compareFractionsPrompt", "Porównaj ułamki: "],
+    ["quadraticEquationForm", "Równanie kwadratowe ma postać"],
+    ["simplifyFraction", "Uprość ułamek"],
+    ["formulaFactorsAre", "Dla danych w zadaniu, zmienne w powyższym wzorze są równe:"],
+    ["soWord", ", więc"],
+    ["timesWord", "razy"],
+    ["becauseWord", "bo"],
+    ["whenWord", "gdy"],
+    ["medianLabel", "Mediana: "],
+    ["youGetOneDiamond", "Otrzymujesz 1 diament!"],
+    ["youGetThreeExtraDiamonds", "Otrzymujesz 3 dodatkowe diamenty!"],
+    ["watchAdForFiveDiamonds", "Obejrzyj reklamę aby otrzymać 5 dodatkowych diamentów!"],
+    ["threeTestsWithoutMistake", "ukończ 3 quizy bez pomyłki"],
+    ["tenTestsWithoutMistake", "ukończ 10 quizów bez pomyłki"],
+    ["okButton", "OK"],
+    ["emailLabel", "Email"],
+  ])("%s is fixed", (key, text) => {
+    expect(pl[key]).toBe(text);
+  });
+
+  it.each<TextKey>(["roundingTensRule", "roundingHundredsRule", "roundingThousandsRule"])(
+    "%s bolds the four digit groups",
+    (key) => {
+      const bold = [...pl[key].matchAll(/\\textbf\{([^}]*)\}/g)].map((m) => m[1]);
+      expect(bold).toEqual(["0,1,2,3", "4", "5,6,7,8", "9"]);
+    },
+  );
+});
+
+describe("Polish sentences", () => {
+  it("assigns every sentence key a function", () => {
+    const all = pl as unknown as Record<string, unknown>;
+    for (const key of catalogueKeys().sentences) expect(typeof all[key], key).toBe("function");
+  });
+
+  it.each([
+    [0, " banany."],
+    [1, " banany."],
+    [4, " banany."],
+    [5, " bananów."],
+    [12, " bananów."],
+    [22, " bananów."],
+    [100, " bananów."],
+  ])("bananasInTotal follows its count %i", (count, ending) => {
+    const text = pl.bananasInTotal("7", count);
+    expect(text.endsWith(ending)).toBe(true);
+    expect(text).toContain(" 7 ");
+  });
+
+  it.each([
+    [4, "Na początku należy policzyć wszystkie kropki. Na obrazku widać 4 kropki."],
+    [5, "Na początku należy policzyć wszystkie kropki. Na obrazku widać 5 kropek."],
+  ])("countAllDotsHint(%i)", (count, text) => {
+    expect(pl.countAllDotsHint(count)).toBe(text);
+  });
+
+  it.each([
+    [3, 6, "Na poniższym rysunku są 3 rzędy monet. W każdym rzędzie jest 6 monet."],
+    [6, 3, "Na poniższym rysunku jest 6 rzędów monet. W każdym rzędzie są 3 monety."],
+  ])("coinRowsHint with %i rows of %i", (rows, perRow, text) => {
+    expect(pl.coinRowsHint(rows, perRow, String(rows), String(perRow))).toBe(text);
+  });
+
+  it("ballRowsHint speaks of the picture above", () => {
+    expect(pl.ballRowsHint(2, 2, "2", "2")).toBe(
+      "Na powyższym rysunku są 2 rzędy kulek. W każdym rzędzie są 2 kulki.",
+    );
+  });
+
+  it.each([
+    [
+      1,
+      1,
+      "Jest \\color{#0183c9}{\\bf{1}} kropka i wykreślamy \\color{#fa6786}{\\bf{1}} z nich. Zostało \\color{green}{\\bf{0}} kropek.",
+    ],
+    [
+      5,
+      4,
+      "Jest \\color{#0183c9}{\\bf{5}} kropek i wykreślamy \\color{#fa6786}{\\bf{4}} z nich. Została \\color{green}{\\bf{1}} kropka.",
+    ],
+    [
+      4,
+      2,
+      "Są \\color{#0183c9}{\\bf{4}} kropki i wykreślamy \\color{#fa6786}{\\bf{2}} z nich. Zostały \\color{green}{\\bf{2}} kropki.",
+    ],
+    [
+      2,
+      3,
+      "Są \\color{#0183c9}{\\bf{2}} kropki i wykreślamy \\color{#fa6786}{\\bf{3}} z nich. Zostało \\color{green}{\\bf{-1}} kropek.",
+    ],
+  ])("crossedOutDotsPicture(%i, %i)", (all, crossed, text) => {
+    expect(pl.crossedOutDotsPicture(all, crossed)).toBe(text);
+  });
+
+  it.each([
+    [
+      1,
+      3,
+      "Jest \\color{#0183c9}{\\bf{1}} niebieska kropka. Są \\color{#2ea14f}{\\bf{3}} zielone kropki. Łącznie mamy \\color{orange}{\\bf{4}} kropki.",
+    ],
+    [
+      12,
+      10,
+      "Jest \\color{#0183c9}{\\bf{12}} niebieskich kropek. Jest \\color{#2ea14f}{\\bf{10}} zielonych kropek. Łącznie mamy \\color{orange}{\\bf{22}} kropek.",
+    ],
+    [
+      1,
+      0,
+      "Jest \\color{#0183c9}{\\bf{1}} niebieska kropka. Jest \\color{#2ea14f}{\\bf{0}} zielonych kropek. Łącznie mamy \\color{orange}{\\bf{1}} kropek.",
+    ],
+  ])("blueGreenDotsPicture(%i, %i)", (blue, green, text) => {
+    expect(pl.blueGreenDotsPicture(blue, green)).toBe(text);
+  });
+
+  it.each([
+    [2, "Tylko 2 lekcje dzielą Cię od zdobycia kolejnego poziomu!"],
+    [1, "Tylko 1 lekcja dzieli Cię od zdobycia kolejnego poziomu!"],
+    [0, "Tylko 1 lekcja dzieli Cię od zdobycia kolejnego poziomu!"],
+    [3, "Tylko 1 lekcja dzieli Cię od zdobycia kolejnego poziomu!"],
+  ])("lessonsAwayFromNextLevel(%i)", (count, text) => {
+    expect(pl.lessonsAwayFromNextLevel(count)).toBe(text);
+  });
+
+  it.each([
+    [1, "W tym przypadku dopisujemy 1 zero na końcu liczby 7"],
+    [0, "W tym przypadku dopisujemy 0 zera na końcu liczby 7"],
+    [2, "W tym przypadku dopisujemy 2 zera na końcu liczby 7"],
+    [5, "W tym przypadku dopisujemy 5 zera na końcu liczby 7"],
+  ])("addZerosHint(%i)", (count, text) => {
+    expect(pl.addZerosHint(count, "7")).toBe(text);
+  });
+
+  it("writes fixed sentences from the table", () => {
+    expect(pl.rewardAvailableInMinutes(1)).toBe("Nagroda dostępna za 1 minut");
+    expect(pl.rewardAvailableInMinutes(30)).toBe("Nagroda dostępna za 30 minut");
+    expect(pl.basketballsPerGroup(3)).toBe("W każdej grupie są 3 piłki do koszykówki");
+    expect(pl.basketballsPerGroup(6)).toBe("W każdej grupie jest 6 piłek do koszykówki");
+    expect(pl.paintedPartHint("6", 5, "x")).toBe(
+      "Figura została podzielona na 6 części, z czego 5 części jest zamalowanych. Ułamek widoczny na rysunku to x",
+    );
+    expect(pl.ballsDividedIntoRowsHint("", 3, "12", "3")).toBe(
+      "Na powyższym rysunku 12 kulek zostało podzielonych na 3 rzędy.",
+    );
+    expect(pl.stepNumber("2")).toBe("\\bf{Krok 2}.");
+    expect(pl.lcmNotation("4", "6", "12")).toBe("NWW(4,6)=12");
+    expect(pl.gcdNotation("4", "6", "2")).toBe("NWD(4,6)=2");
+    expect(pl.quotientWithRemainder("3", "1")).toBe("3, reszta 1");
+    expect(pl.quotientWithRemainderSentence("3", "1")).toBe("3, reszta 1");
+    expect(pl.firstDoMultiplication("2·3")).toBe(pl.associativeFirstMultiplication("2·3"));
+    expect(pl.angleByCosinesQuestion("α")).toBe(
+      "Oblicz miarę kąta α korzystając z twierdzenia cosinusów:",
+    );
+    expect(pl.tangentDefinition("a", "α", "b")).toBe(
+      "Tangens to stosunek przyprostokątnej a leżącej naprzeciwko kąta α oraz przyprostokątnej b leżącej przy kącie α",
+    );
+    expect(pl.digitSumDivisibleHint("123", "6", "3")).toBe(
+      "Suma cyfr liczby 123 to 6. Liczba 6 jest podzielna przez 3, więc liczba 123 również jest podzielna przez 3.",
+    );
+    expect(pl.complementDefinition("A", "X")).toBe(
+      "Dopełnieniem zbioru A przestrzeni X nazywamy zbiór tych elementów przestrzeni X, które nie należą do zbioru A",
+    );
+  });
+
+  it("returns the same formula text whatever the parameter", () => {
+    expect(pl.useArithmeticNthTermFormula("x")).toBe(pl.useArithmeticNthTermFormula("y"));
+    expect(pl.termCountFromFormulaHint("x")).toContain("$n^{ty}$");
+  });
+});
