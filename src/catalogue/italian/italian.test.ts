@@ -1,0 +1,254 @@
+import { describe, expect, it } from "vitest";
+import { englishMessages } from "../english";
+import { catalogueForLanguage, loadCatalogue } from "../languages";
+import { catalogueKeys, type TextKey } from "../messageCatalogue";
+import { createCatalogue, italianGradeName } from ".";
+import { italianTexts } from "./texts";
+
+const it_ = createCatalogue();
+const english = englishMessages as unknown as Record<string, string>;
+
+const count = (text: string, piece: string): number => text.split(piece).length - 1;
+
+describe("Italian texts", () => {
+  it.each([
+    ["topicMedian", "Median"],
+    ["okButton", "OK"],
+    ["noAnswer", "No"],
+    ["yesAnswer", "Sì"],
+    ["languageHindi", "Hindi"],
+    ["rankGenius", "Genius"],
+    ["emailLabel", "Email"],
+    ["tipLabel", ""],
+    ["reductionFormulasTip", ""],
+    ["simplifyRoot", ""],
+    ["expandRoot", ""],
+    ["primarySchool", "Scuola primaria"],
+    ["highSchool", "Scuola secondaria di 1° gr."],
+    ["skipButton", "Salta"],
+    ["nextButton", "Prossimo"],
+    ["hardTest", "Prova dura"],
+    ["feedbackTitle", "Risposta"],
+    ["changeGrade", "Gradi"],
+    ["topicGreatestCommonDivisor", "Massimo comun divisore (MCD)"],
+    ["topicLeastCommonMultiple", "Minimo comune multiplo (MCM)"],
+    ["piRadiansIs180Degrees", "L'angolo π in radianti è di 180 °"],
+    ["degrees180IsPiRadians", "180 ° è uguale a π in radianti"],
+    ["divide180ByPi", "Se 180 ° = π, allora quando dividiamo 180 ° per π otteniamo 1"],
+    ["dividePiBy180", "Se 180 ° = π, quando dividiamo 180 ° per π otteniamo 1"],
+    ["supplementaryAnglesSum180", "La somma delle misure degli angoli supplementari è 180°."],
+    ["topicSpecialRightTriangles", "Triangoli con angoli di 90°, 45°, 45° e 90°, 30°, 60°"],
+    ["kilometerInMeters", "1 chilometro (km) = 1000 metri (m)"],
+    ["kilogramInDecagrams", "1 chilogrammo (kg) = 100 decagrammi (dag)"],
+    ["lessThanMeaning", "'<' significa 'minore di'"],
+    ["soWord", ", così"],
+    ["answerLabel", "Risposta:"],
+    ["solutionLabel", "Soluzione: "],
+    ["medianLabel", "Mediana: "],
+    ["whereLabel", "Dove:"],
+    ["solveInequalityPrompt", "Risolvi disuguaglianza:"],
+    ["eliminationMethod", "Metodo di eliminazione "],
+    ["useLawOfSines", "Usiamo il teorema del seno "],
+    ["rectanglePerimeterIs", "Il perimetro del rettangolo è uguale "],
+    ["findPerpendicularLine", "Trova una linea perpendicolare alla linea "],
+    ["findTrianglePerimeter", "Trova il perimetro del triangolo: "],
+    ["languageItalian", "Italiano"],
+    ["languageIndonesian", "Indonesiano"],
+  ] as const)("%s is %j", (key, text) => {
+    expect(it_[key as TextKey]).toBe(text);
+  });
+
+  it("leaves out only the two root texts", () => {
+    const missing = catalogueKeys().texts.filter((key) => !Object.hasOwn(italianTexts, key));
+    expect(missing).toEqual(["simplifyRoot", "expandRoot"]);
+  });
+
+  it("has a text wherever English has one, and none where English has none", () => {
+    for (const key of catalogueKeys().texts) {
+      if (key === "simplifyRoot" || key === "expandRoot") continue;
+      expect(it_[key] === "", key).toBe(english[key] === "");
+    }
+  });
+
+  it("keeps the LaTeX, dollar signs and zero-width spaces of the English texts", () => {
+    for (const key of catalogueKeys().texts) {
+      if (key === "simplifyRoot" || key === "expandRoot") continue;
+      for (const piece of ["$", "\\", "\u200B", "DISPLAY"]) {
+        expect(count(it_[key], piece), `${key} ${piece}`).toBe(count(english[key], piece));
+      }
+    }
+  });
+
+  it("joins the rounding rules with no space before Tuttavia", () => {
+    for (const key of [
+      "roundingTensRule",
+      "roundingHundredsRule",
+      "roundingThousandsRule",
+    ] as const) {
+      expect(it_[key]).toContain(",Tuttavia, ");
+      expect(it_[key]).toContain("\\textbf{0,1,2,3}");
+      expect(it_[key]).toContain("\\textbf{5,6,7,8}");
+    }
+    expect(it_.roundingThousandsRule.endsWith(":")).toBe(true);
+    expect(it_.roundingTensRule.endsWith(":")).toBe(false);
+  });
+});
+
+describe("Italian sentences", () => {
+  it.each([
+    [2, "Ti mancano 2 lezioni per raggiungere il livello successivo!"],
+    [1, "Manca una lezione per raggiungere il livello successivo!"],
+    [0, "Manca una lezione per raggiungere il livello successivo!"],
+    [3, "Manca una lezione per raggiungere il livello successivo!"],
+  ])("lessonsAwayFromNextLevel(%i)", (n, text) => {
+    expect(it_.lessonsAwayFromNextLevel(n)).toBe(text);
+  });
+
+  it.each([
+    [
+      3,
+      2,
+      "Ci sono \\color{#0183c9}{\\bf{3}} punti e ne cancelliamo \\color{#fa6786}{\\bf{2}} Rimane \\color{green}{\\bf{1}} punto.",
+    ],
+    [
+      3,
+      3,
+      "Ci sono \\color{#0183c9}{\\bf{3}} punti e ne cancelliamo \\color{#fa6786}{\\bf{3}} Sono rimasti \\color{green}{\\bf{0}} punti.",
+    ],
+    [
+      1,
+      0,
+      "C'è \\color{#0183c9}{\\bf{1}} punto e ne cancelliamo \\color{#fa6786}{\\bf{0}} Rimane \\color{green}{\\bf{1}} punto.",
+    ],
+  ])("crossedOutDotsPicture(%i, %i)", (a, b, text) => {
+    expect(it_.crossedOutDotsPicture(a, b)).toBe(text);
+  });
+
+  it.each([
+    [
+      1,
+      2,
+      "C'è \\color{#0183c9}{\\bf{1}} punto blu. Ci sono \\color{#2ea14f}{\\bf{2}} punti verdi. Abbiamo un totale di \\color{orange}{\\bf{3}} punti.",
+    ],
+    [
+      0,
+      1,
+      "Ci sono \\color{#0183c9}{\\bf{0}} punti blu. C'è \\color{#2ea14f}{\\bf{1}} punto verde. Abbiamo un totale di \\color{orange}{\\bf{1}} punti.",
+    ],
+  ])("blueGreenDotsPicture(%i, %i)", (a, b, text) => {
+    expect(it_.blueGreenDotsPicture(a, b)).toBe(text);
+  });
+
+  it("writes the fixed examples piece by piece", () => {
+    expect(it_.addZerosHint(1, "7")).toBe(
+      "In questo caso, aggiungiamo 1 zeri alla fine del numero 7",
+    );
+    expect(it_.quotientWithRemainder("5", "2")).toBe("5, resto 2");
+    expect(it_.quotientWithRemainderSentence("5", "2")).toBe("5, resto 2");
+    expect(it_.lcmNotation("4", "6", "12")).toBe("MCM(4,6)=12");
+    expect(it_.gcdNotation("4", "6", "2")).toBe("MCD(4,6)=2");
+    expect(it_.levelNumber("")).toBe("Livello ");
+    expect(it_.stepNumber("3")).toBe("\\bf{Passaggio 3}.");
+    expect(it_.recommendedAge("7-9")).toBe("Età consigliata: 7-9 anni");
+    expect(it_.percentOfNumberQuestion("20%", "50")).toBe("Calcola il 20% del numero 50");
+    expect(it_.isDivisibleByQuestion("12", "3")).toBe("12 è divisibile per 3?");
+    expect(it_.triangleAngleSumIs("180°")).toBe(
+      "La somma degli angoli interni di un triangolo è 180°",
+    );
+    expect(it_.triangleInteriorAngleSum("180°")).toBe(it_.triangleAngleSumIs("180°"));
+    expect(it_.firstDoMultiplication("2·3")).toBe(
+      "Per prima cosa, facciamo una moltiplicazione 2·3",
+    );
+    expect(it_.associativeFirstMultiplication("2·3")).toBe(it_.firstDoMultiplication("2·3"));
+    expect(it_.commonDifferenceLegend("d")).toBe("d - di ragione");
+    expect(it_.commonRatioLegend("q")).toBe("q - rapporto comune");
+    expect(it_.useArithmeticNthTermFormula("x")).toBe(
+      "Usiamo la formula per l'n-esimo termine di una sequenza aritmetica:",
+    );
+    expect(it_.useGeometricNthTermFormula("x")).toBe(
+      "Usiamo la formula per l'n-esimo termine di una sequenza geometrica:",
+    );
+    expect(it_.termCountFromFormulaHint("x")).toContain("l'n-esimo termine");
+    expect(it_.termCountFromFormulaHint("x").endsWith(":")).toBe(true);
+  });
+
+  it("puts the elided article straight before the percentage", () => {
+    expect(it_.priceCutAgainShareHint("10%", "80%")).toContain("il nuovo prezzo è l'80%");
+    expect(it_.reducedPriceEquationHint("20%", "80%", "40")).toContain(" , l'80%");
+  });
+
+  it("writes the euro sign right after each amount of the price questions", () => {
+    for (const key of [
+      "carDoubleDiscountQuestion",
+      "deskDoubleDiscountQuestion",
+      "jacketDoubleDiscountQuestion",
+      "skisDoubleDiscountQuestion",
+    ] as const) {
+      expect(it_[key]("10%", "20%", "720"), key).toContain(" 720€.");
+    }
+  });
+
+  it("repeats and orders parameters like the English sentences", () => {
+    expect(it_.numberLineMoveLeftHint("A", "B")).toMatch(/B.*A.*B.*A/);
+    expect(it_.digitSumDivisibleHint("P", "Q", "R")).toMatch(/P.*Q.*Q.*R.*P.*R/);
+    expect(it_.lastTwoDigitsDivisibleHint("P", "Q", "R")).toMatch(
+      /^Le ultime due cifre di P.*Q.*R.*P/,
+    );
+    expect(it_.ballRowsHint(91, 92, "Y", "Z")).not.toMatch(/9[12]/);
+    expect(it_.applesInTotal("Y", 93)).not.toContain("93");
+  });
+
+  it("gives every sentence key a function that writes its text parameters", () => {
+    for (const key of catalogueKeys().sentences) {
+      expect(typeof it_[key], key).toBe("function");
+    }
+  });
+});
+
+describe("Italian catalogue", () => {
+  it("holds its word, symbols and levels", () => {
+    expect(it_.languageName).toBe("Italian");
+    expect([
+      it_.areaSymbol,
+      it_.perimeterSymbol,
+      it_.volumeSymbol,
+      it_.surfaceAreaSymbol,
+      it_.lengthSymbol,
+      it_.commonDifferenceSymbol,
+      it_.commonRatioSymbol,
+    ]).toEqual(["A", "P", "V", "A", "L", "d", "r"]);
+    const grades = (n: number) => Array.from({ length: n }, (_, i) => `${i + 1}° grado`);
+    expect(it_.schoolLevels.map((l) => [l.levelTitle, l.levelIcon, l.gradeNames])).toEqual([
+      ["Scuola primaria", "schoolPrimary.png", grades(5)],
+      ["Scuola secondaria di 1° gr.", "schoolSecondary.png", grades(3)],
+      ["Scuola secondaria di 2° gr.", "schoolHighSchool.png", grades(4)],
+    ]);
+    expect(it_.highSchool).toBe(it_.schoolLevels[1].levelTitle);
+    expect(it_.detailedSchoolLevels).not.toBe(it_.schoolLevels);
+    it_.detailedSchoolLevels.forEach((level, i) => {
+      expect(level).toBe(it_.schoolLevels[i]);
+    });
+  });
+
+  it.each([
+    [1, "1° grado"],
+    [6, "6° grado"],
+    [10, "10° grado"],
+  ])("italianGradeName(%i) is %s", (n, label) => {
+    expect(italianGradeName(n)).toBe(label);
+    expect(label).not.toContain("\u00BA");
+  });
+
+  it("shows short grade labels that restart at each level", () => {
+    const labels = Array.from({ length: 12 }, (_, i) => it_.shortGradeLabel(i + 1));
+    expect(labels).toEqual(["1", "2", "3", "4", "5", "1", "2", "3", "1", "2", "3", "4"]);
+  });
+
+  it("is found by its language word once loaded", async () => {
+    const loaded = await loadCatalogue("Italian");
+    expect(loaded.languageName).toBe("Italian");
+    const again = catalogueForLanguage("Italian");
+    expect(again.languageName).toBe("Italian");
+    expect(again.skipButton).toBe("Salta");
+  });
+});
