@@ -631,6 +631,309 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   equalizeDecimalPlaces:
     "Primero, asegúrate de que ambos números tienen la misma cantidad de decimales:",
   tensDigitsDiffer: "Las décimas no son iguales, así que:",
+  hundredthsDiffer: "Las centésimas no son iguales, así que:",
+  hundredthsEqual: "Las centésimas son iguales, así que ambos números son iguales.",
+  tensDigitsDifferNegative:
+    "Las décimas no son iguales. Como los números son negativos, hay que invertir el signo de desigualdad:",
+  hundredthsDifferNegative:
+    "Las centésimas no son iguales. Como los números son negativos, hay que invertir el signo de desigualdad:",
+  insertYIntoFirst: "Ahora puedes sustituir el valor de y en la primera ecuación",
+  insertYIntoSecond: "Ahora puedes sustituir el valor de y en la segunda ecuación",
+  insertXIntoFirst: "Ahora puedes sustituir el valor de x en la primera ecuación",
+  insertXIntoSecond: "Ahora puedes sustituir el valor de x en la segunda ecuación",
+  yKnownFindX: "Conocemos el valor de y. Ahora podemos hallar el valor de x.",
+  xKnownFindY: "Conocemos el valor de x. Ahora podemos hallar el valor de y.",
+  oppositeXUseElimination:
+    "Los valores \u200b\u200bde las variables x son opuestos, así que podemos usar el método de reducción.",
+  oppositeYUseElimination:
+    "Los valores \u200b\u200bde las variables y son opuestos, así que podemos usar el método de reducción.",
+  sameXValues: "Los valores \u200b\u200bde las variables x son iguales.",
+  sameYValues: "Los valores \u200b\u200bde las variables y son iguales.",
+  transformFirstEquation: "Transformemos la primera ecuación",
+  transformSecondEquation: "Transformemos la segunda ecuación",
+  evenExponentDropsMinus: "El exponente es par, así que el signo menos desaparecerá.",
+  letsUseFormula: "Usemos la fórmula:",
+  nowSimplifyRoot: "Ahora podemos simplificar la raíz:",
+  multiplyByGivenNumber: "Multiplica la expresión anterior por el número dado",
+  multiplyByOneHint:
+    "Al multiplicar el número dado por 1, podemos usar la fórmula de multiplicación abreviada en el denominador de la fracción.",
+  solveQuadraticEquation: "Resolvamos la ecuación cuadrática",
+  radiusNotNegative:
+    "El radio del cilindro no puede ser negativo, así que solo una solución es correcta:",
+  calculateMFormula: "Para calcular m, usa la fórmula:",
+  squareSideFromDiagonal:
+    "Hallemos la longitud del lado del cuadrado con la fórmula de la diagonal del cuadrado:",
+  findTheSquareArea: "Hallemos el área \u200b\u200bdel cuadrado:",
+  findTheTriangleHeight: "Hallemos la altura \u200b\u200bdel triángulo:",
+  transformFormula: "Ahora tenemos que transformar la fórmula:",
+  soWord: ", así que",
+  compareExpressionsPrompt: "Compara las expresiones:",
+  chooseSameExpression: "Elige la expresión equivalente:",
+  chooseTrueOrFalse: "Elige verdadero o falso:",
+  divideMixedSignsNegative:
+    "Si al dividir uno de los números es negativo y el otro positivo, el resultado será negativo",
+  divideNegativesPositive: "Si al dividir ambos números son negativos, el resultado será positivo",
+  multiplyMixedSignsNegative:
+    "Si multiplicamos un número positivo por un número negativo, el resultado será negativo",
+  multiplyNegativesPositive: "Si multiplicamos dos números negativos, el resultado será positivo",
+  plusMinusMakesMinus: "Más por menos da menos",
+  twoMinusesMakePlus: "Menos por menos da más",
+  use306090Relationship: "Usemos la relación para un triángulo con ángulos de 30°, 60°, 90°",
+  use454590Relationship: "Usemos la relación para un triángulo con ángulos de 45°, 45°, 90°",
+  area454590TriangleQuestion:
+    "Calcula el área \u200b\u200bde un triángulo con ángulos de 45°, 45°, 90°",
+  area306090TriangleQuestion:
+    "Calcula el área \u200b\u200bde un triángulo con ángulos de 30°, 60°, 90°",
+  nowCalculateTriangleArea: "Ahora puedes calcular el área \u200b\u200bdel triángulo:",
+  toExponentialFormPrompt: "Expresa el siguiente número en notación científica:",
+  numberInExponentialForm: "El número escrito en notación científica:",
+  exponentialFormRule:
+    "Para escribir un número en notación científica, desplaza la coma decimal de modo que su valor quede entre 1 y 10.",
+  exponentEqualsPlacesMoved:
+    "El exponente de 10 es igual al número de posiciones que hemos tenido que desplazar la coma.",
+  sameExponentOfTenFirst: "Primero, debes llevar el número 10 al mismo exponente.",
+  oneRemovesIrrationalityHint:
+    "El número 1 es el elemento neutro de la multiplicación; en el problema anterior lo hemos usado para eliminar la irracionalidad.",
+  convertMixedToImproperPrompt: "Convierte un número mixto en una fracción impropia:",
+  compareMixedFractions: "Compara los números mixtos:",
+  mixedToImproperRule:
+    "Para convertir un número mixto en una fracción impropia, multiplica la parte entera por el denominador de la fracción y luego súmalo al numerador de la fracción.",
+  convertBothMixedFirst:
+    "Para empezar, debes convertir ambos números mixtos en fracciones impropias:",
+  nowSubtractFractions: "Ahora debes restar las fracciones",
+  convertImproperToMixedPrompt: "Convierte la fracción impropia en número mixto:",
+  complexFractionRule:
+    "Para calcular una fracción compleja, multiplica la primera fracción por la inversa de la segunda:",
+  integerInNumeratorHint:
+    "Hay un número entero en el numerador de la fracción, debes convertirlo en fracción:",
+  integerInDenominatorHint:
+    "Hay un número entero en el denominador de la fracción, debes convertirlo en fracción:",
+  simplifyNumeratorDenominatorFirst:
+    "Primero, simplifica el numerador y el denominador de la fracción.",
+  numeratorSimplification: "Simplificación del numerador de la fracción:",
+  denominatorSimplification: "Simplificación del denominador de la fracción:",
+  calculateSphereVolume: "Calcula el volumen de la esfera:",
+  calculateSphereArea: "Calcula el área \u200b\u200bde la esfera:",
+  calculateCylinderVolume: "Calcula el volumen del cilindro:",
+  calculateCylinderSurfaceArea: "Calcula el área total \u200b\u200bdel cilindro:",
+  calculateCuboidVolume: "Calcula el volumen del ortoedro:",
+  calculateCuboidSurfaceArea: "Calcula el área total \u200b\u200bdel ortoedro:",
+  calculateCuboidEdges: "Calcula la longitud de las aristas laterales del ortoedro:",
+  calculateCubeVolume: "Calcula el volumen del cubo:",
+  calculateCubeSurfaceArea: "Calcula el área total \u200b\u200bdel cubo:",
+  calculateCubeEdges: "Calcula la longitud de las aristas laterales del cubo:",
+  calculateConeVolume: "Calcula el volumen del cono",
+  calculateConeLateralArea: "Calcula el área lateral \u200b\u200bdel cono",
+  routeLengthHint:
+    "Para calcular la longitud de todo el recorrido, debes resolver la siguiente ecuación:",
+  routeLengthVariable: "x - longitud del recorrido",
+  multiplyPowersSameExponentRule:
+    "Si multiplicamos potencias con el mismo exponente, multiplicamos sus bases.",
+  dividePowersSameExponentRule:
+    "Si dividimos potencias con el mismo exponente, dividimos sus bases.",
+  writeAsSinglePower: "Escribe como una sola potencia:",
+  compareNumbersPrompt: "Compara los números:",
+  calculateFirstExpression: "Primero, calculamos el valor de la primera expresión:",
+  calculateSecondExpression: "Ahora calculamos el valor de la segunda expresión:",
+  powerOfPowerRule: "Para elevar una potencia a otra potencia, usa la fórmula:",
+  writeExpressionAsSinglePower: "Escribe la siguiente expresión como una sola potencia:",
+  findLargestNumber: "Halla el número mayor:",
+  calculateAllNumbersFirst: "Para empezar, debes calcular el valor de todos los números:",
+  largestNumberIs: "El número mayor es:",
+  useMultiplyingPowersFormula: "Ahora debemos usar la fórmula de la multiplicación de potencias",
+  useDividingPowersFormula: "Ahora debemos usar la fórmula de la división de potencias",
+  substituteUnknownsRule:
+    "Para calcular el valor de una expresión algebraica, sustituye las incógnitas por los números dados.",
+  initialFansVariable: "n - número inicial de aficionados",
+  lukeAgeVariable: "x - edad de Lucas",
+  tulipsVariable: "x - número de tulipanes",
+  boysVariable: "x - número de chicos",
+  phonePriceVariable: "y - precio del teléfono",
+  paintedPartQuestion: "Expresa con una fracción qué parte de la figura de abajo se ha pintado:",
+  greenDotsPartQuestion: "¿Qué parte de todos los puntos son puntos verdes?",
+  expandedFractionIs: "La forma amplificada de la fracción será la siguiente:",
+  improperToMixedRule:
+    "Para convertir una fracción impropia en un número mixto, forma la siguiente suma:",
+  integerFromFirstFraction: "Observa que de la primera fracción se puede obtener un número entero.",
+  alignDecimalsForAddition:
+    "Para sumar decimales, hay que escribirlos de modo que las comas queden en la misma línea.",
+  padDecimalsWithZeros: "Las posiciones decimales deben completarse con ceros.",
+  carryOneHint:
+    "A estos dos números hay que sumarles también el número 1, ya que el resultado de la operación anterior fue un número de dos cifras.",
+  alignDecimalsForSubtraction:
+    "Para restar decimales, hay que escribirlos de modo que las comas queden en la misma línea.",
+  decimalToFractionPrompt: "Convierte un número decimal en una fracción:",
+  fractionToDecimalPrompt: "Convierte una fracción en un número decimal:",
+  fractionToDecimalRule:
+    "Para convertir una fracción en decimal, amplifica la fracción de modo que el denominador de la fracción sea el número 10,100,1000 etc.",
+  nowConvertToDecimal: "Ahora es fácil convertir la fracción en un número decimal:",
+  simplifyWithFormulaFirst: "Primero, simplificamos la expresión dada usando la fórmula:",
+  calculateChoiceValues: "Ahora calculamos el valor de las expresiones que se pueden elegir:",
+  equivalentExpressionIs: "La expresión equivalente es:",
+  shapeRectangle: "Rectángulo",
+  shapeSquare: "Cuadrado",
+  shapeTriangle: "Triángulo",
+  shapeCircle: "Círculo",
+  shapeTrapezoid: "Trapecio",
+  shapeRhombus: "Rombo",
+  shapeParallelogram: "Paralelogramo",
+  recognizeShapePrompt: "Reconoce la figura que aparece en la siguiente imagen:",
+  recognizeAnglePrompt: "Reconoce el ángulo que aparece en la siguiente imagen:",
+  acuteAngle: "Ángulo agudo",
+  rightAngle: "Ángulo recto",
+  obtuseAngle: "Ángulo obtuso",
+  reflexAngle: "Ángulo cóncavo",
+  straightAngle: "Ángulo llano",
+  completeAngle: "Ángulo completo",
+  alternateCorrespondingRule:
+    "Si dos rectas son paralelas y las corta otra recta (transversal), se forman ángulos alternos y correspondientes que tienen la misma medida. Mira la imagen de abajo:",
+  verticalAnglesDefinition:
+    "Los ángulos que tienen un vértice común y lados opuestos se llaman ángulos opuestos por el vértice. Los ángulos opuestos por el vértice tienen la misma medida y se forman al cortarse dos rectas; puedes verlos en la figura de abajo:",
+  supplementaryAnglesDefinition:
+    "Los ángulos adyacentes son dos ángulos que tienen un lado común; puedes ver los ángulos adyacentes en la figura de abajo:",
+  supplementaryAnglesSum180: "La suma de las medidas de los ángulos adyacentes es 180°.",
+  centralTwiceInscribedRule:
+    "Si los ángulos abarcan el mismo arco, la medida del ángulo central es el doble de la medida del ángulo inscrito.",
+  sectorAreaFormulaIntro:
+    "Para calcular el área \u200b\u200bde un sector circular, usa la fórmula:",
+  arcLengthFormulaIntro: "Para calcular la longitud del arco, usa la fórmula:",
+  triangleEquilateral: "Triángulo equilátero",
+  triangleIsosceles: "Triángulo isósceles",
+  triangleRight: "Triángulo rectángulo",
+  triangleScalene: "Triángulo escaleno",
+  recognizeTrianglePrompt: "Reconoce el triángulo que aparece en la siguiente imagen:",
+  canFormTriangleQuestion: "¿Se puede formar un triángulo con los siguientes segmentos?",
+  equilateralDefinition:
+    "Un triángulo con todos los lados de la misma longitud y ángulos iguales a 60° se llama triángulo equilátero.",
+  rightTriangleDefinition:
+    "Un triángulo que tiene un ángulo recto (igual a 90°) se llama triángulo rectángulo.",
+  isoscelesDefinition: "Un triángulo con dos lados de igual longitud se llama triángulo isósceles.",
+  scaleneDefinition:
+    "Un triángulo con todos los lados de distinta longitud y todos los ángulos de distinta medida se llama triángulo escaleno.",
+  equalSidesMeansEquilateral:
+    "Vemos que el triángulo anterior tiene todos los lados de la misma longitud, lo que significa que es un triángulo equilátero.",
+  isoscelesBaseAnglesEqual:
+    "En un triángulo isósceles, los ángulos de la base tienen la misma medida.",
+  triangleInequalityRule:
+    "En un triángulo, la suma de las longitudes de dos lados cualesquiera debe ser mayor que la longitud del tercer lado.",
+  cannotFormTriangle:
+    "La suma de las longitudes de dos lados es menor que la longitud del tercer lado, así que con los segmentos dados no se puede formar un triángulo.",
+  canFormTriangle:
+    "La suma de las longitudes de dos lados cualesquiera es mayor que la longitud del tercer lado, así que con los segmentos dados se puede formar un triángulo.",
+  squareDefinition:
+    "Una figura con cuatro ángulos rectos y todos los lados de igual longitud se llama cuadrado.",
+  circleDefinition:
+    "Un círculo es el conjunto de todos los puntos del plano cuya distancia al centro del círculo es menor o igual que el radio del círculo.",
+  rectangleDefinition: "Un rectángulo es una figura que tiene cuatro ángulos rectos.",
+  triangleDefinition: "Un triángulo es una figura que tiene tres lados y tres ángulos.",
+  trapezoidDefinition: "Un trapecio es un cuadrilátero con al menos un par de lados paralelos.",
+  rhombusDefinition: "Un rombo es un cuadrilátero con todos los lados de la misma longitud.",
+  parallelogramDefinition:
+    "Un paralelogramo es un cuadrilátero que tiene dos pares de lados paralelos. Los lados paralelos tienen la misma longitud.",
+  circleAreaFormula: "La fórmula del área del círculo:",
+  circleCircumferenceFormula: "La fórmula de la longitud de la circunferencia:",
+  radiusFromAreaFirst:
+    "Primero, usaremos la fórmula del área del círculo para calcular el radio del círculo:",
+  radiusFromCircumferenceFirst:
+    "Primero, usaremos la fórmula de la longitud de la circunferencia para calcular el radio del círculo:",
+  triangleAreaFormula: "La fórmula del área \u200b\u200bde un triángulo:",
+  trianglePerimeterFormula: "La fórmula del perímetro de un triángulo:",
+  equilateralAreaFormula: "La fórmula del área \u200b\u200bde un triángulo equilátero:",
+  equilateralHeightFormula: "La fórmula de la altura de un triángulo equilátero:",
+  sideFromEquilateralFormula:
+    "Con la fórmula anterior, podemos calcular la longitud del lado del triángulo.",
+  remainingSidesFromRelation:
+    "Con la relación anterior, podemos calcular los demás lados del triángulo.",
+  pythagoreanStatement:
+    "En los triángulos rectángulos, la suma de los cuadrados de los catetos es igual al cuadrado de la hipotenusa.",
+  squareAreaFormula: "La fórmula del área \u200b\u200bde un cuadrado:",
+  squarePerimeterFormula: "La fórmula del perímetro de un cuadrado:",
+  squareSideFromAreaFirst:
+    "Primero, usaremos la fórmula del área \u200b\u200bde un cuadrado para calcular la longitud de su lado:",
+  squareSideFromPerimeterFirst:
+    "Primero, usaremos la fórmula del perímetro de un cuadrado para calcular la longitud de su lado:",
+  rectangleAreaFormula: "La fórmula del área \u200b\u200bde un rectángulo:",
+  rectanglePerimeterFormula: "La fórmula del perímetro de un rectángulo:",
+  rectangleSideFromAreaFirst:
+    "Primero, usaremos la fórmula del área \u200b\u200bde un rectángulo para calcular la longitud del lado del rectángulo:",
+  rectangleSideFromPerimeterFirst:
+    "Primero, usaremos la fórmula del perímetro de un rectángulo para calcular la longitud del lado del rectángulo:",
+  trapezoidAreaFormula: "La fórmula del área \u200b\u200bde un trapecio:",
+  parallelogramAreaFormula: "La fórmula del área \u200b\u200bde un paralelogramo:",
+  parallelogramPerimeterFormula: "La fórmula del perímetro de un paralelogramo:",
+  rhombusAreaFormula: "La fórmula del área \u200b\u200bde un rombo:",
+  rightTrapezoidHeightHint:
+    "En un trapecio rectángulo, el lado que forma ángulos rectos con las bases es también la altura del trapecio. Primero, calcula la altura del trapecio con la fórmula del área \u200b\u200bdel trapecio:",
+  nowCalculateTrapezoidPerimeter: "Ahora puedes calcular el perímetro del trapecio:",
+  nowCalculateTrapezoidArea: "Ahora puedes calcular el área \u200b\u200bdel trapecio:",
+  paintedRingAreaQuestion: "Calcula el área \u200b\u200bde la corona pintada:",
+  ringAreaFormula: "La fórmula del área \u200b\u200bde una corona circular:",
+  calculateBothRadiiFirst: "Primero, puedes calcular los radios de ambos círculos:",
+  yellowRadiusFromAreaFirst:
+    "Primero, calculamos el radio del círculo amarillo con la fórmula del área:",
+  smallerRadiusFromDiameter:
+    "Se conoce el diámetro del círculo menor, así que primero podemos calcular el radio del círculo menor:",
+  thalesTheoremStatement:
+    "El teorema de Tales dice que si cortamos un ángulo con dos rectas paralelas, las razones de los segmentos correspondientes que se forman serán iguales.",
+  congruentSidesAnglesEqual:
+    "En los triángulos congruentes, las longitudes de los lados correspondientes y las medidas de los ángulos son iguales.",
+  areTrianglesCongruentQuestion: "¿Son congruentes los siguientes triángulos?",
+  congruenceCriteriaTitle: "Criterios de congruencia de triángulos",
+  congruenceSss:
+    "Criterio lado-lado-lado (LLL) - los tres pares de lados correspondientes son iguales.",
+  congruenceSas:
+    "Criterio lado-ángulo-lado (LAL) - dos pares de lados correspondientes y los ángulos correspondientes entre ellos son iguales.",
+  congruenceAsa:
+    "Criterio ángulo-lado-ángulo (ALA) - dos pares de ángulos correspondientes y los lados correspondientes entre ellos son iguales.",
+  congruentBySss:
+    "Los lados de los dos triángulos son iguales, así que los triángulos son congruentes por el criterio lado-lado-lado (LLL) \u200b\u200b.",
+  congruentBySas:
+    "Dos lados de ambos triángulos son iguales y los ángulos entre estos lados son iguales, así que los triángulos son congruentes por el criterio lado-ángulo-lado (LAL).",
+  congruentByAsa:
+    "Dos ángulos de ambos triángulos son iguales y los lados entre estos ángulos son iguales, así que los triángulos son congruentes por el criterio ángulo-lado-ángulo (ALA).",
+  notCongruent:
+    "Los triángulos anteriores no cumplen ninguno de los criterios de congruencia, así que no son triángulos congruentes.",
+  areTrianglesSimilarQuestion: "¿Son semejantes los siguientes triángulos?",
+  checkSideRatiosFirst:
+    "Primero, comprobamos si los lados de los triángulos guardan la misma razón",
+  similarityCriteriaTitle: "Criterios de semejanza de triángulos",
+  similaritySss:
+    "Criterio lado-lado-lado (LLL) \u200b\u200b- si la razón de los lados de ambos triángulos es la misma",
+  similaritySas:
+    "Criterio lado-ángulo-lado (LAL) - si la razón de dos lados de ambos triángulos es la misma y los ángulos entre esos lados son iguales",
+  similarityAaa:
+    "Criterio ángulo-ángulo-ángulo (AAA) - si las medidas de los ángulos de ambos triángulos son iguales",
+  similarRatioEquation:
+    "En los triángulos semejantes, la razón de las longitudes de los lados es la misma, así que podemos escribir la ecuación:",
+  multiplyBy10Rule: "Cuando multiplicamos un número por 10, le añadimos un cero al final.",
+  multiplyBy100Rule:
+    "Cuando multiplicamos un número por 100, añadimos dos ceros al final del número.",
+  multiplyBy1000Rule:
+    "Cuando multiplicamos un número por 1000, añadimos tres ceros al final del número.",
+  applesExpressionQuestion:
+    "¿Cuál de las siguientes expresiones podemos usar para calcular el número de manzanas?",
+  carsExpressionQuestion:
+    "¿Cuál de las siguientes expresiones podemos usar para calcular el número de coches?",
+  bananasExpressionQuestion:
+    "¿Cuál de las siguientes expresiones podemos usar para calcular el número de plátanos?",
+  strawberriesExpressionQuestion:
+    "¿Cuál de las siguientes expresiones podemos usar para calcular el número de fresas?",
+  treesExpressionQuestion:
+    "¿Cuál de las siguientes expresiones podemos usar para calcular el número de árboles?",
+  booksExpressionQuestion:
+    "¿Cuál de las siguientes expresiones podemos usar para calcular el número de libros?",
+  coinsExpressionQuestion:
+    "¿Cuál de las siguientes expresiones podemos usar para calcular el número de monedas?",
+  multiplyByPowersOfTenRule:
+    "Cuando multiplicamos por 10, 100 o 1000, añadimos el número adecuado de ceros al final del número.",
+  completeEquationBelow: "Completa la igualdad de abajo:",
+  commutativeMultiplicationRule:
+    "La multiplicación es conmutativa: si intercambiamos los factores, obtenemos el mismo resultado.",
+  writeMissingNumberPrompt: "Escribe el número que falta en las siguientes igualdades:",
+  multiplicationDivisionInverseHint:
+    "Para resolver el problema, puedes usar la relación entre la multiplicación y la división (la división es la operación inversa de la multiplicación):",
+  divideApplesEqually: "Repartimos las manzanas a partes iguales en cada grupo:",
+  divideBooksEqually: "Repartimos los libros a partes iguales en cada grupo:",
   roundingTensRule: ROUNDING_TENS,
   roundingHundredsRule: ROUNDING_HUNDREDS,
   roundingThousandsRule: ROUNDING_THOUSANDS,
