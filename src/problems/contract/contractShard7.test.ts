@@ -1,0 +1,3 @@
+import { describeContractShard } from "./contractTopics";
+
+describeContractShard(7);
