@@ -79,6 +79,52 @@ describe("Italian texts", () => {
     }
   });
 
+  it("keeps the English spacing at both ends, but for the texts that change it", () => {
+    const changed = new Set([
+      "eliminationMethod",
+      "arithmeticGeneralTermFormula",
+      "findArithmeticGeneralTerm",
+      "findGeometricTermGiven",
+      "geometricGeneralTermFormula",
+      "findGeometricGeneralTerm",
+      "segmentLengthFormulaIntro",
+      "useLawOfSines",
+      "zeroDeltaOneSolution",
+      "positiveDeltaTwoSolutions",
+      "solveInequalityPrompt",
+      "findEquilateralSide",
+      "findTrapezoidArea",
+      "simplifyFraction",
+      "findTrianglePerimeter",
+      "naturalPowerDefinition",
+      "negativeExponentRule",
+      "rootInverseOfPower",
+      "answerLabel",
+      "weCanUseFormula",
+      "useShortMultiplicationFormula",
+      "oneIsNeutralFactor",
+      "weSubstituteIntoFormula",
+      "useFollowingFormula",
+    ]);
+    const ends = (text: string) => [
+      text.length - text.trimStart().length,
+      text.length - text.trimEnd().length,
+      text.trimEnd().endsWith(":"),
+    ];
+    for (const key of catalogueKeys().texts) {
+      if (key === "simplifyRoot" || key === "expandRoot") continue;
+      expect(JSON.stringify(ends(it_[key])) === JSON.stringify(ends(english[key])), key).toBe(
+        !changed.has(key),
+      );
+    }
+    for (const key of changed) {
+      if (key.endsWith("Method") || key === "useLawOfSines" || key === "findTrianglePerimeter")
+        continue;
+      const text = it_[key as TextKey];
+      expect(text.endsWith(":") || text.endsWith(": "), key).toBe(true);
+    }
+  });
+
   it("joins the rounding rules with no space before Tuttavia", () => {
     for (const key of [
       "roundingTensRule",
