@@ -1,0 +1,165 @@
+import { describe, expect, it } from "vitest";
+import { catalogueForLanguage, loadCatalogue } from "..";
+import { englishMessages } from "../english";
+import type { TextKey } from "../messageCatalogue";
+import { createCatalogue, portugueseGradeName } from ".";
+import { portugueseOwnTexts } from "./texts";
+
+const c = createCatalogue();
+const text = (key: string): string => (c as unknown as Record<string, string>)[key];
+const englishTextKeys = Object.keys(englishMessages).filter(
+  (key) => typeof (englishMessages as Record<string, unknown>)[key] === "string",
+) as TextKey[];
+const count = (s: string, piece: string): number => s.split(piece).length - 1;
+
+describe("Portuguese catalogue", () => {
+  it("has its language word, symbols and levels", () => {
+    expect(c.languageName).toBe("Portugese");
+    expect([
+      c.areaSymbol,
+      c.surfaceAreaSymbol,
+      c.commonDifferenceSymbol,
+      c.commonRatioSymbol,
+    ]).toEqual(["A", "A", "r", "q"]);
+    expect(c.schoolLevels).toHaveLength(1);
+    const [only] = c.schoolLevels;
+    expect(only.gradeNames).toHaveLength(12);
+    expect(only.gradeNames[11]).toBe("12ª série");
+    expect(only.levelTitle).toBe("Séries");
+    expect(only.levelIcon).toBe("school.png");
+    const [primary, secondary] = c.detailedSchoolLevels;
+    expect(c.detailedSchoolLevels).toHaveLength(2);
+    expect([primary.gradeNames.length, secondary.gradeNames.length]).toEqual([8, 4]);
+    expect(secondary.gradeNames[0]).toBe("1ª série");
+    expect([primary.levelTitle, secondary.levelTitle]).toEqual([
+      "Ensino fundamental",
+      "Ensino Médio",
+    ]);
+    expect([primary.levelIcon, secondary.levelIcon]).toEqual([
+      "schoolPrimary.png",
+      "schoolSecondary.png",
+    ]);
+  });
+
+  it.each([
+    [1, "1ª série"],
+    [10, "10ª série"],
+    [12, "12ª série"],
+  ])("names grade %i as %s", (grade, name) => {
+    expect(portugueseGradeName(grade)).toBe(name);
+  });
+
+  it.each([1, 8, 12])("labels grade %i by its number", (grade) => {
+    expect(c.shortGradeLabel(grade)).toBe(String(grade));
+  });
+
+  it("is reached through the language table", async () => {
+    await loadCatalogue("Portugese");
+    const loaded = catalogueForLanguage("Portugese");
+    expect(loaded.languageName).toBe("Portugese");
+    expect(loaded.languagePortuguese).toBe("Português");
+  });
+});
+
+describe("Portuguese texts", () => {
+  it("uses every fixed text exactly", () => {
+    for (const [key, value] of Object.entries(portugueseOwnTexts)) expect(text(key)).toBe(value);
+  });
+
+  it.each([
+    ["languageDutch", "Holandês"],
+    ["tipLabel", "Dica: "],
+    ["deleteAccount", "Excluir conta "],
+    ["lessThanMeaning", "'<' significa 'menor que'"],
+    ["changeGrade", "Séries"],
+  ])("%s is %j", (key, value) => {
+    expect(text(key)).toBe(value);
+  });
+
+  it("fills every key that English fills", () => {
+    for (const key of englishTextKeys) {
+      if (text(key as string) === "" && englishMessages[key] !== "")
+        throw new Error(`${key} is empty`);
+    }
+  });
+
+  it("keeps zero-width spaces only in the seven chosen texts", () => {
+    const withPair = englishTextKeys.filter((key) => text(key).includes("\u200b"));
+    const own = withPair.filter((key) => Object.hasOwn(portugueseOwnTexts, key));
+    expect(own.sort()).toEqual(
+      [
+        "findAAndB",
+        "formulaVariablesAre",
+        "formulaFactorsAre",
+        "trigPeriod360",
+        "oppositeXUseElimination",
+        "oppositeYUseElimination",
+        "sameXValues",
+      ].sort(),
+    );
+    for (const key of own) expect(count(text(key), "\u200b")).toBe(2);
+    expect(text("sameYValues")).not.toContain("\u200b");
+  });
+
+  it("keeps the LaTeX and dollar counts of English in its own texts", () => {
+    const exceptions = new Set([
+      "roundingTensRule",
+      "roundingHundredsRule",
+      "roundingThousandsRule",
+    ]);
+    for (const [key, value] of Object.entries(portugueseOwnTexts)) {
+      if (exceptions.has(key)) continue;
+      const english = (englishMessages as Record<string, string>)[key];
+      expect(count(value, "\\"), key).toBe(count(english, "\\"));
+      expect(count(value, "$"), key).toBe(count(english, "$"));
+    }
+  });
+
+  it("writes the rounding rules with single-backslash bold", () => {
+    for (const key of ["roundingTensRule", "roundingHundredsRule", "roundingThousandsRule"]) {
+      expect(count(text(key), "\\textbf{")).toBe(4);
+      expect(text(key)).not.toContain("\\\\");
+    }
+  });
+
+  it("gives shapes and solids one title", () => {
+    expect(c.topicBasicGeometricSolids).toBe(c.topicBasicGeometricShapes);
+  });
+});
+
+describe("Portuguese sentences", () => {
+  it.each([
+    [c.lessonsAwayFromNextLevel(2), "Faltam apenas 2 tarefas para chegar ao próximo nível!"],
+    [c.lessonsAwayFromNextLevel(1), "Falta apenas 1 tarefa para chegar ao próximo nível!"],
+    [c.lessonsAwayFromNextLevel(-3), "Falta apenas 1 tarefa para chegar ao próximo nível!"],
+    [c.addZerosHint(1, "5"), "Neste caso, adicionamos 1 zero ao final do número 5"],
+    [c.addZerosHint(-1, "5"), "Neste caso, adicionamos -1 zeros ao final do número 5"],
+    [
+      c.blueGreenDotsPicture(1, 0),
+      "Há \\color{#0183c9}{\\bf{1}} ponto azul. Há \\color{#2ea14f}{\\bf{0}} pontos verdes. No total, há \\color{orange}{\\bf{1}} pontos.",
+    ],
+    [
+      c.crossedOutDotsPicture(1, 0),
+      "Existem \\color{#0183c9}{\\bf{1}} pontos e riscamos \\color{#fa6786}{\\bf{0}} deles. Restou \\color{green}{\\bf{1}} ponto.",
+    ],
+    [
+      c.crossedOutDotsPicture(2, 3),
+      "Existem \\color{#0183c9}{\\bf{2}} pontos e riscamos \\color{#fa6786}{\\bf{3}} deles. Restaram \\color{green}{\\bf{-1}} pontos.",
+    ],
+    [
+      c.substituteTwoUnknownsHint("x", "2", "y", "3"),
+      "Neste problema, devemos substituir o valor 2 pela incógnita x e o valor 3 pela incógnita y",
+    ],
+    [c.stepNumber(3), "\\bf{Passo 3}."],
+    [c.lcmNotation("4", "6", "12"), "MMC(4,6)=12"],
+    [c.quotientWithRemainderSentence("7:2=3", ""), "7:2=3, resto "],
+    [c.applesInTotal("\\bf{6}", 99), "Há \\bf{6} maçãs no total."],
+    [
+      c.ballRowsHint(0, -5, "2", "3"),
+      "No desenho acima, há 2 fileiras de bolas. Há 3 bolas em cada fileira.",
+    ],
+    [c.firstDoMultiplication("2*3"), c.associativeFirstMultiplication("2*3")],
+  ])("%j", (got, want) => {
+    expect(got).toBe(want);
+  });
+});
