@@ -934,6 +934,192 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
     "Para resolver el problema, puedes usar la relación entre la multiplicación y la división (la división es la operación inversa de la multiplicación):",
   divideApplesEqually: "Repartimos las manzanas a partes iguales en cada grupo:",
   divideBooksEqually: "Repartimos los libros a partes iguales en cada grupo:",
+  decimalToFractionRule:
+    "Primero escribe el número decimal sin coma en el numerador de la fracción y en el denominador escribe el número 10,100,1000 etc. El número de ceros es igual al número de cifras decimales del número decimal.",
+  divideCoinsEqually: "Repartimos las monedas a partes iguales en cada grupo:",
+  divideStrawberriesEqually: "Repartimos las fresas a partes iguales en cada grupo:",
+  cancelTrailingZeros:
+    "Si ambos números terminan en ceros, podemos tachar el mismo número de ceros en ambos números:",
+  balloonsExpressionQuestion:
+    "¿Cuál de las siguientes expresiones podemos usar para calcular el número de globos?",
+  basketballsExpressionQuestion:
+    "¿Cuál de las siguientes expresiones podemos usar para calcular el número de pelotas de baloncesto?",
+  usePictureToAdd: "Usa la imagen de abajo para hacer la suma.",
+  findMissingNumber: "Encuentra el número que falta:",
+  usePictureToSubtract: "Usa la imagen de abajo para hacer la resta.",
+  doFractionDivision: "Divide las fracciones:",
+  multiplyFractionsPrompt: "Multiplica las fracciones:",
+  simplifyComplexFraction: "Simplifica la fracción compleja:",
+  whichPictureShowsFraction: "¿Qué imagen muestra la fracción de abajo?",
+  figureBelowIsAnswer: "La figura de abajo es la respuesta correcta.",
+  whichFigureIsSquare: "¿Cuál de las siguientes figuras es un cuadrado?",
+  whichFigureIsRectangle: "¿Cuál de las siguientes figuras es un rectángulo?",
+  whichFigureIsCircle: "¿Cuál de las figuras de abajo es un círculo?",
+  whichFigureIsTrapezoid: "¿Cuál de las siguientes figuras es un trapecio?",
+  whichFigureIsTriangle: "¿Cuál de las siguientes figuras es un triángulo?",
+  whichFigureIsParallelogram: "¿Cuál de las siguientes figuras es un paralelogramo?",
+  whichAngleIsAcute: "¿Cuál de los siguientes ángulos es un ángulo agudo?",
+  whichAngleIsRight: "¿Cuál de los siguientes ángulos es un ángulo recto?",
+  whichAngleIsObtuse: "¿Cuál de los siguientes ángulos es un ángulo obtuso?",
+  whichAngleIsStraight: "¿Cuál de los siguientes ángulos es un ángulo llano?",
+  whichAngleIsReflex: "¿Cuál de los siguientes ángulos es un ángulo cóncavo?",
+  whichAngleIsComplete: "¿Cuál de los siguientes ángulos es un ángulo completo?",
+  whichTriangleIsRight: "¿Cuál de los siguientes triángulos es un triángulo rectángulo?",
+  whichTriangleIsEquilateral: "¿Cuál de los siguientes triángulos es un triángulo equilátero?",
+  whichTriangleIsIsosceles: "¿Cuál de los siguientes triángulos es un triángulo isósceles?",
+  compareNaturalNumbersPrompt: "Compara los números naturales:",
+  compareWithFigureHint: "Para comparar los números, mira la figura de abajo.",
+  comparisonSymbolsHint: "Cuando comparamos números, usamos los símbolos >, < o =.",
+  markOnNumberLineFirst: "Para comparar números, primero podemos marcarlos en la recta numérica.",
+  chooseLargestNumber: "Elige el número mayor.",
+  chooseSmallestNumber: "Elige el número menor.",
+  compareIntegersPrompt: "Compara los números enteros:",
+  simplifyOperationFirst: "Primero, simplifica la operación:",
+  multiplyingIntegersTableIntro:
+    "La siguiente tabla te ayudará a recordar las reglas de la multiplicación de números enteros:",
+  integerTypesHeader: "Tipos de enteros",
+  resultHeader: "Resultado",
+  exampleHeader: "Ejemplo",
+  bothPositive: "Ambos números son positivos",
+  bothNegative: "Ambos números son negativos",
+  oneOfEachSign: "Un número positivo y un número negativo",
+  positiveWord: "Positivo",
+  negativeWord: "Negativo",
+  dividingIntegersTableIntro:
+    "La siguiente tabla te ayudará a recordar las reglas de la división de números enteros:",
+  orderStepParentheses: "operaciones entre paréntesis",
+  orderStepPowersRoots: "potencias y raíces",
+  orderStepMultiplyDivide: "multiplicaciones y divisiones",
+  orderStepAddSubtract: "sumas y restas",
+  orderOfOperationsIntro: "Realizamos las operaciones en el siguiente orden:",
+  onlyAddSubtractLeftToRight:
+    "Si en la operación solo hay sumas y restas, calculamos todo de izquierda a derecha.",
+  onlyMultiplyDivideLeftToRight:
+    "Si en la operación solo hay multiplicaciones y divisiones, calculamos todo de izquierda a derecha.",
+  multiplyDivideLeftToRight:
+    "En la operación hay multiplicaciones y divisiones, que deben hacerse de izquierda a derecha.",
+  solveFirstParenthesis: "Primero, resolvemos las operaciones dentro del primer paréntesis.",
+  romanNumeralTable: "Tabla de números romanos",
+  importantRomanNumerals:
+    "Algunos de los números romanos más importantes aparecen en la tabla de abajo.",
+  coneVolumeFormula: "La fórmula del volumen de un cono:",
+  coneLateralAreaFormula: "La fórmula del área lateral \u200b\u200bde un cono:",
+  coneSurfaceAreaFormula: "La fórmula del área total \u200b\u200bde un cono:",
+  calculateConeSurfaceArea: "Calcula el área total \u200b\u200bdel cono:",
+  cuboidVolumeFormula: "La fórmula del volumen de un ortoedro:",
+  cuboidSurfaceAreaFormula: "La fórmula del área total \u200b\u200bde un ortoedro:",
+  cuboidEdgesFormulaIntro:
+    "Para calcular la longitud de las aristas laterales de un ortoedro, usa la fórmula:",
+  cylinderSurfaceAreaFormula: "La fórmula del área total \u200b\u200bde un cilindro:",
+  cylinderVolumeFormula: "La fórmula del volumen de un cilindro:",
+  cubeSurfaceAreaFormula: "La fórmula del área total \u200b\u200bde un cubo:",
+  cubeVolumeFormula: "La fórmula del volumen de un cubo:",
+  cubeEdgesFormulaIntro:
+    "Para calcular la longitud de las aristas laterales de un cubo, usa la fórmula:",
+  cubeDiagonalFormula: "La fórmula de la longitud de la diagonal de un cubo:",
+  sphereSurfaceAreaFormula: "La fórmula del área \u200b\u200bde una esfera:",
+  sphereVolumeFormula: "La fórmula del volumen de una esfera:",
+  whichFigureIsCone: "¿Cuál de las siguientes figuras es un cono?",
+  whichFigureIsSphere: "¿Cuál de las figuras de abajo es una esfera?",
+  whichFigureIsCube: "¿Cuál de las siguientes figuras es un cubo?",
+  whichFigureIsCuboid: "¿Cuál de las siguientes figuras es un ortoedro?",
+  whichFigureIsCylinder: "¿Cuál de las siguientes figuras es un cilindro?",
+  solidCone: "Cono",
+  solidSphere: "Esfera",
+  solidCylinder: "Cilindro",
+  solidCube: "Cubo",
+  solidCuboid: "Ortoedro",
+  cylinderDefinition:
+    "Un cilindro es un cuerpo geométrico con forma de tubo, formado por dos bases paralelas en forma de círculo y una superficie lateral en forma de rectángulo.",
+  coneDefinition:
+    "Un cono es un cuerpo geométrico que se forma al girar un triángulo. Un cono tiene una sola base circular.",
+  sphereDefinition:
+    "Una esfera es un cuerpo geométrico cuya superficie está formada por puntos que equidistan de un único punto llamado centro de la esfera.",
+  cubeDefinition:
+    "Un cubo es un cuerpo geométrico con seis caras cuadradas iguales. Todas las aristas de un cubo tienen la misma longitud.",
+  cuboidDefinition: "Un ortoedro es un cuerpo geométrico con seis caras rectangulares.",
+  inequalitySolutionAsRange:
+    "La solución de la inecuación se escribe como un intervalo de números; al principio podemos dibujar la solución de la inecuación en la recta numérica:",
+  inequalitySolutionRangeIs: "La solución de la inecuación es el siguiente intervalo numérico:",
+  comparisonGraphicHint: "El siguiente gráfico muestra la comparación de ambas fracciones.",
+  chooseLargestFraction: "Elige la fracción mayor de entre las respuestas de abajo:",
+  chooseSmallestFraction: "Elige la fracción menor de entre las respuestas de abajo:",
+  largestFractionGraphicHint: "Para elegir la fracción mayor, mira el gráfico de abajo:",
+  smallestFractionGraphicHint: "Para elegir la fracción menor, mira el gráfico de abajo:",
+  smallestNumeratorRule: "La fracción menor es la que tiene el menor numerador.",
+  whichMixedNumberQuestion: "¿Qué número mixto se muestra en la imagen de abajo?",
+  seeDrawingBelow: "Mira el dibujo de abajo:",
+  compareOnNumberLineHint:
+    "Para comparar fracciones, podemos representarlas en una recta numérica:",
+  unionRule:
+    "Al formar la unión de conjuntos, enumeramos todos los elementos que pertenecen al conjunto A o al conjunto B.",
+  unionIllustration: "Representación gráfica de la unión de los conjuntos A y B:",
+  commonElementOnceRule:
+    "Si un elemento pertenece al conjunto A y al conjunto B, lo enumeramos una sola vez.",
+  unionOfAB: "Unión de los conjuntos A y B:",
+  differenceEmptySet:
+    "El conjunto B contiene todos los elementos del conjunto A, así que la solución será el conjunto vacío.",
+  intersectionIllustration: "Representación gráfica de la intersección de los conjuntos A y B:",
+  whichIntervalQuestion: "¿Qué intervalo aparece en la recta numérica de abajo?",
+  markedSetIs: "El conjunto de números marcado en la recta numérica es:",
+  markIntervalQuestion: "Indica en qué recta numérica se ha marcado el siguiente intervalo:",
+  intervalNotationRules: "Reglas de notación de intervalos:",
+  intervalCirclesRule:
+    "En la representación gráfica del intervalo, lo más importante son los círculos que se dibujan junto al número en el eje. El círculo vacío se usa cuando el extremo no pertenece al conjunto. El círculo relleno se usa cuando el extremo pertenece al conjunto. Mira el ejemplo de abajo:",
+  graphicalIntervalNotation: "Representación gráfica de intervalos:",
+  calculateAbsoluteValuePrompt: "Calcula el valor absoluto del siguiente número:",
+  absoluteValueDefinition:
+    "El valor absoluto de un número es su distancia al cero en la recta numérica (sin tener en cuenta su signo).",
+  compareAbsoluteValuesPrompt: "Compara los valores absolutos:",
+  firstNumberAbsoluteValue: "Primero calculemos el valor absoluto del primer número:",
+  secondNumberAbsoluteValue: "Ahora calculemos el valor absoluto del segundo número:",
+  nowCompareAbsoluteValues: "Ahora puedes comparar los valores absolutos:",
+  absoluteExpressionPrompt: "Calcula el valor absoluto de la siguiente expresión:",
+  determineSignFirst:
+    "Primero, debes determinar si dentro del valor absoluto hay un número positivo o negativo.",
+  positiveInsideAbsolute:
+    "Dentro del valor absoluto hay un número positivo, así que solo tienes que reescribir los números que aparecen.",
+  negativeInsideAbsolute:
+    "Dentro del valor absoluto hay un número negativo, así que tenemos que cambiar el signo de todos los números por el opuesto.",
+  solveAbsoluteEquationPrompt: "Resuelve la ecuación con valor absoluto:",
+  twoCasesEquationHint:
+    "El valor dentro del valor absoluto puede ser positivo o negativo. Al resolver la ecuación, hay que considerar dos casos: uno para valores \u200b\u200bpositivos y otro para valores negativos.",
+  solveBothEquations: "Ahora resolvemos ambas ecuaciones:",
+  absoluteEquationNoSolutions:
+    "El valor absoluto no puede ser negativo, así que la ecuación anterior no tiene soluciones.",
+  twoCasesInequalityHint:
+    "El valor dentro del valor absoluto puede ser positivo o negativo. Al resolver la inecuación, hay que considerar dos casos: uno para valores \u200b\u200bpositivos y otro para valores negativos.",
+  solveBothInequalities: "Ahora resolvemos ambas inecuaciones:",
+  drawSolutionsOnLine:
+    "Para hallar el intervalo de soluciones de la inecuación, podemos dibujar sus soluciones en una recta numérica:",
+  readIntervalFromLine:
+    "En la recta numérica podemos leer el intervalo de soluciones de la inecuación:",
+  absoluteInequalityNoSolutions:
+    "El valor absoluto no puede ser negativo, así que la inecuación anterior no tiene soluciones.",
+  absoluteInequalityAllNumbers:
+    "El valor absoluto es siempre mayor o igual que cero, así que la inecuación anterior se cumple para todos los números.",
+  divisibleBy2Rule: "Un número es divisible por 2 si su última cifra es 0,2,4,6 u 8.",
+  divisibleBy5Rule: "Un número es divisible por 5 si su última cifra es 5 o 0.",
+  divisibleBy4Rule:
+    "Un número es divisible por 4 si sus dos últimas cifras son divisibles por 4 o si sus dos últimas cifras son cero.",
+  divisibleBy3Rule: "Un número es divisible por 3 si la suma de sus cifras es divisible por 3.",
+  divisibleBy9Rule: "Un número es divisible por 9 si la suma de sus cifras es divisible por 9.",
+  divisibleBy10Rule: "Un número es divisible por 10 si su última cifra es 0.",
+  primeFactorizationDefinition:
+    "Descomponer un número en factores primos consiste en escribir el número dado como producto de números primos.",
+  lcmByMultiplesHint:
+    "Para hallar el mínimo común múltiplo (MCM), podemos escribir varios múltiplos de ambos números:",
+  factorizeBothFirst: "Primero, descompón ambos números en factores:",
+  markCommonFactors: "Ahora marcamos los números que aparecen en ambos productos:",
+  findQuotientWithRemainder: "Halla el cociente con resto:",
+  whichRemainderQuestion: "¿Cuál es el resto de la siguiente división?",
+  nowCalculateSum: "Ahora podemos calcular la suma de ambos números:",
+  performOperationPrompt: "Realiza la operación:",
+  nowCalculateDifference: "Ahora podemos calcular la diferencia de ambos números:",
+  evenExponentPositive:
+    "Si el número tiene un exponente par, el resultado será un número positivo.",
+  oddExponentNegative:
+    "Si el número tiene un exponente impar, el resultado será un número negativo.",
   roundingTensRule: ROUNDING_TENS,
   roundingHundredsRule: ROUNDING_HUNDREDS,
   roundingThousandsRule: ROUNDING_THOUSANDS,
