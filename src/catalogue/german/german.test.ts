@@ -155,3 +155,97 @@ describe("German texts", () => {
     },
   );
 });
+
+describe("German sentences", () => {
+  it.each([
+    [2, "Nur 2 Unterrichten trennen dich vom Erreichen des nächsten Niveaus!"],
+    [1, "Nur 1 Unterricht trennt dich vom Erreichen des nächsten Niveaus!"],
+    [0, "Nur 1 Unterricht trennt dich vom Erreichen des nächsten Niveaus!"],
+    [3, "Nur 1 Unterricht trennt dich vom Erreichen des nächsten Niveaus!"],
+    [-1, "Nur 1 Unterricht trennt dich vom Erreichen des nächsten Niveaus!"],
+  ])("lessonsAwayFromNextLevel(%i)", (lessons, text) => {
+    expect(de.lessonsAwayFromNextLevel(lessons)).toBe(text);
+  });
+
+  it.each([
+    [
+      1,
+      1,
+      "Es gibt \\color{#0183c9}{\\bf{1}} blauen Punkt. Es gibt \\color{#2ea14f}{\\bf{1}} grünen Punkt. Wir haben insgesamt \\color{orange}{\\bf{2}} Punkte.",
+    ],
+    [
+      0,
+      3,
+      "Es gibt \\color{#0183c9}{\\bf{0}} blaue Punkte. Es gibt \\color{#2ea14f}{\\bf{3}} grüne Punkte. Wir haben insgesamt \\color{orange}{\\bf{3}} Punkte.",
+    ],
+  ])("blueGreenDotsPicture(%i, %i)", (blue, green, text) => {
+    expect(de.blueGreenDotsPicture(blue, green)).toBe(text);
+  });
+
+  it.each([
+    [
+      1,
+      0,
+      "Es gibt \\color{#0183c9}{\\bf{1}} Punkt und wir streichen \\color{#fa6786}{\\bf{0}} davon durch. Es bleibt \\color{green}{\\bf{1}} Punkt übrig.",
+    ],
+    [
+      4,
+      4,
+      "Es gibt \\color{#0183c9}{\\bf{4}} Punkte und wir streichen \\color{#fa6786}{\\bf{4}} davon durch. Es sind noch \\color{green}{\\bf{0}}  Punkte übrig.",
+    ],
+    [
+      2,
+      3,
+      "Es gibt \\color{#0183c9}{\\bf{2}} Punkte und wir streichen \\color{#fa6786}{\\bf{3}} davon durch. Es sind noch \\color{green}{\\bf{-1}}  Punkte übrig.",
+    ],
+  ])("crossedOutDotsPicture(%i, %i)", (dots, crossed, text) => {
+    expect(de.crossedOutDotsPicture(dots, crossed)).toBe(text);
+  });
+
+  it("writes integers without grouping and with their minus sign", () => {
+    expect(de.rewardAvailableInMinutes(12345)).toBe("Preis verfügbar in 12345 Minuten");
+    expect(de.groupsInTotal(-7)).toBe("Es gibt insgesamt -7 Gruppen.");
+    expect(de.applesPerGroup(1000)).toBe("Es gibt 1000 Äpfel in jeder Gruppe.");
+  });
+
+  it("writes only the marked-up texts in row and total sentences", () => {
+    expect(de.appleRowsHint(3, 4, "<3>", "<4>")).toBe(de.appleRowsHint(9, 9, "<3>", "<4>"));
+    expect(de.ballRowsHint(1, 2, "A", "B")).toBe(
+      "Auf der Abbildung oben sind A Kugelreihen. In jeder Reihe befinden sich B Kugeln.",
+    );
+    expect(de.coinRowsHint(1, 2, "A", "B")).toBe(
+      "Auf der Abbildung unten sind A Münzenreihen. In jeder Reihe sind B Münzen.",
+    );
+    expect(de.cupsInTotal("7", 99)).toBe("Es gibt insgesamt 7 Pokale.");
+    expect(de.ballsDividedIntoRowsHint("x", 0, "12", "3")).toBe(
+      "In der obigen Abbildung wurden 12 Kugeln in 3 Reihen aufgeteilt.",
+    );
+  });
+
+  it.each([
+    [de.stepNumber("2"), "\\bf{Schritt 2}."],
+    [de.levelNumber(""), "Level "],
+    [de.gcdNotation("12", "18", "6"), "ggT(12,18)=6"],
+    [de.lcmNotation("4", "6", "12"), "kgV(4,6)=12"],
+    [de.quotientWithRemainder("5", "2"), "5, Rest 2"],
+    [de.quotientWithRemainderSentence("5", "2"), "5, Rest 2"],
+    [
+      de.divideByNegativeFlipSign("-2"),
+      "Jetzt dividieren wir beide Seiten der Ungleichung durch die Zahl -2. Die Zahl -2 ist negativ, weshalb wir das Ungleichheitszeichen auf das gegenteilige ändern müssen.",
+    ],
+    [
+      de.numberLineMoveLeftHint("5", "3"),
+      "Jetzt subtrahieren wir von der Zahl 5 die Zahl 3, also bewegen wir uns auf der Zahlengeraden um 3 Einheiten nach links, weil die Subtraktion die Zahl 5 verkleinert.",
+    ],
+    [
+      de.digitSumNotDivisibleHint("124", "7", "3"),
+      "Die Summe der Ziffern der Zahl 124 beträgt 7. Da die Zahl 7 nicht durch 3 teilbar ist, ist auch die Zahl 124 nicht durch 3 teilbar. ",
+    ],
+    [
+      de.useGeometricNthTermFormula("ignored"),
+      "Nutzen wir die Formel für das n-te Glied der geometrischen Folge:",
+    ],
+  ])("gives %s", (actual, text) => {
+    expect(actual).toBe(text);
+  });
+});
