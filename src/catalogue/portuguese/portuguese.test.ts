@@ -109,7 +109,7 @@ describe("Portuguese texts", () => {
     ]);
     for (const [key, value] of Object.entries(portugueseOwnTexts)) {
       if (exceptions.has(key)) continue;
-      const english = (englishMessages as Record<string, string>)[key];
+      const english = (englishMessages as unknown as Record<string, string>)[key];
       expect(count(value, "\\"), key).toBe(count(english, "\\"));
       expect(count(value, "$"), key).toBe(count(english, "$"));
     }
@@ -150,7 +150,7 @@ describe("Portuguese sentences", () => {
       c.substituteTwoUnknownsHint("x", "2", "y", "3"),
       "Neste problema, devemos substituir o valor 2 pela incógnita x e o valor 3 pela incógnita y",
     ],
-    [c.stepNumber(3), "\\bf{Passo 3}."],
+    [c.stepNumber("3"), "\\bf{Passo 3}."],
     [c.lcmNotation("4", "6", "12"), "MMC(4,6)=12"],
     [c.quotientWithRemainderSentence("7:2=3", ""), "7:2=3, resto "],
     [c.applesInTotal("\\bf{6}", 99), "Há \\bf{6} maçãs no total."],
