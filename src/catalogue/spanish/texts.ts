@@ -1120,6 +1120,110 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
     "Si el número tiene un exponente par, el resultado será un número positivo.",
   oddExponentNegative:
     "Si el número tiene un exponente impar, el resultado será un número negativo.",
+  prismVolumeQuestion: "Calcula el volumen del siguiente prisma:",
+  prismVolumeFormula: "Fórmula del volumen de un prisma:",
+  prismBaseAreaFirst: "Primero, podemos calcular el área de la base del prisma:",
+  baseKnownCalculateVolume: "El área de la base es conocida, así que podemos calcular el volumen:",
+  prismSurfaceAreaQuestion: "Calcula el área total del siguiente prisma:",
+  prismSurfaceAreaRule:
+    "El área total de un prisma está formada por el área de las bases del prisma y las áreas de sus caras laterales.",
+  pyramidVolumeQuestion: "Calcula el volumen de la siguiente pirámide:",
+  pyramidVolumeFormula: "Fórmula del volumen de una pirámide:",
+  pyramidBaseAreaFirst: "Primero, podemos calcular el área de la base de la pirámide:",
+  triangularPyramidVolumeQuestion:
+    "Calcula el volumen de la siguiente pirámide triangular regular:",
+  triangularBaseAreaFirst:
+    "Primero, podemos calcular el área de la base de la pirámide. En la base de la pirámide hay un triángulo equilátero, así que podemos usar la fórmula:",
+  pyramidSurfaceAreaRule:
+    "El área total de una pirámide está formada por el área de la base de la pirámide y las áreas de sus caras laterales.",
+  threeSideFacesArea: "Ahora podemos calcular el área de las tres caras laterales:",
+  sumBaseAndSideWalls:
+    "Ahora calculamos el área total sumando el área de la base y el área de las tres caras laterales:",
+  whichImproperFractionQuestion: "¿Qué fracción impropia se muestra en la figura de abajo?",
+  basicUnitsOfLength: "Unidades básicas de longitud",
+  kilometerInMeters: "1 kilómetro (km) = 1000 metros (m)",
+  meterInCentimeters: "1 metro (m) = 100 centímetros (cm)",
+  decimeterInCentimeters: "1 decímetro (dm) = 10 centímetros (cm)",
+  centimeterInMillimeters: "1 centímetro (cm) = 10 milímetros (mm)",
+  seeGraphicBelowToo: "Además, mira el gráfico de abajo:",
+  nowConvertUnits: "Ahora puedes convertir las unidades:",
+  basicUnitsOfMass: "Unidades básicas de masa",
+  tonInKilograms: "1 tonelada (t) = 1000 kilogramos (kg)",
+  kilogramInDecagrams: "1 kilogramo (kg) = 100 decagramos (dag)",
+  decagramInGrams: "1 decagramo (dag) = 10 gramos (g)",
+  gramInMilligrams: "1 gramo (g) = 1000 miligramos (mg)",
+  areaUnitsConversionNote:
+    "Observa que las unidades de superficie se convierten de forma parecida a las de longitud, con la diferencia de que las multiplicamos por números al cuadrado.",
+  volumeUnitsConversionNote:
+    "Observa que las unidades de volumen se convierten de forma parecida a las de longitud, con la diferencia de que las multiplicamos por números al cubo.",
+  basicUnitsOfSurfaceArea: "Unidades básicas de superficie",
+  basicUnitsOfVolume: "Unidades básicas de volumen",
+  trigExactValuesTable:
+    "Tabla de valores exactos de las funciones trigonométricas para los ángulos más habituales:",
+  doesNotExist: "No existe",
+  sineInRightTriangle: "Seno en un triángulo rectángulo:",
+  cosineInRightTriangle: "Coseno en un triángulo rectángulo:",
+  tangentInRightTriangle: "Tangente en un triángulo rectángulo:",
+  trianglePerimeterFromDistancesHint:
+    "Para calcular el perímetro de un triángulo, calcula la distancia entre los puntos A y B, B y C, y A y C. Fórmula de la distancia entre 2 puntos:",
+  readTriangleVertices:
+    "Ahora podemos leer los vértices del triángulo en el sistema de coordenadas:",
+  nowCalculateTrianglePerimeter: "Ahora podemos calcular el perímetro del triángulo:",
+  findMidpointQuestion: "Halla las coordenadas del punto medio de AB si se sabe que:",
+  midpointFormulaIntro: "Para calcular el punto medio de AB, usaremos la fórmula:",
+  centerFromEquationHint:
+    "Si conocemos la ecuación de una circunferencia, podemos hallar su centro:",
+  findCircleEquationQuestion: "Halla la ecuación de la circunferencia de abajo:",
+  circleEquationFormulaIntro: "Para hallar la ecuación de una circunferencia, usaremos la fórmula:",
+  radiusFromEquationHint:
+    "Si conocemos la ecuación de una circunferencia, podemos hallar su radio:",
+  pointLineDistanceFormulaIntro:
+    "Para calcular la distancia de un punto a una recta, usaremos la fórmula:",
+  lineCoefficientsLegend: "A, B y C – coeficientes de la recta dada escrita en forma general",
+  pointCoordinatesLegend: "x e y – coordenadas del punto dado",
+  writeLineGeneralFormFirst: "Primero, escribamos la ecuación de la recta en forma general:",
+  findThirdTermQuestion: "Halla el tercer término de una secuencia aritmética si se sabe que:",
+  findFourthTermQuestion: "Halla el cuarto término de una secuencia aritmética si se sabe que:",
+  findSixthTermQuestion: "Halla el sexto término de una secuencia aritmética si se sabe que:",
+  findSeventhTermQuestion: "Halla el séptimo término de una secuencia aritmética si se sabe que:",
+  whereLabel: "donde:",
+  soughtTermLegend: "n - término buscado de la secuencia",
+  givenTermLegend: "k - término dado de la secuencia",
+  findNinthTermQuestion: "Halla el noveno término de una secuencia aritmética si se sabe que:",
+  findEleventhTermQuestion: "Halla el undécimo término de una secuencia aritmética si se sabe que:",
+  nowCalculateArithmeticSum: "Ahora podemos calcular la suma de una secuencia aritmética:",
+  nowCalculateGeometricSum: "Ahora podemos calcular la suma de una secuencia geométrica:",
+  solveAsQuadraticFirst:
+    "Primero, resolvemos la inecuación como una ecuación cuadrática normal, así que calculamos el discriminante:",
+  positiveDeltaTwoZeros:
+    "El discriminante es mayor que cero, así que la inecuación tiene dos raíces, que podemos calcular con las siguientes fórmulas:",
+  zeroDeltaOneZero:
+    "El discriminante es cero, así que la inecuación tiene una raíz, que podemos calcular con la fórmula:",
+  negativeDeltaNoZeros: "El discriminante es negativo, así que la inecuación no tiene raíces.",
+  readSolutionsFromGraph: "Las soluciones de la inecuación se pueden leer en la gráfica:",
+  transformLikeEquationsRule:
+    "Al transformar fórmulas, procedemos de forma parecida a cuando resolvemos ecuaciones.",
+  transformBothSidesRule:
+    "Por tanto, podemos sumar (o restar) la misma expresión a ambos miembros de la ecuación, y multiplicar o dividir ambos miembros de la ecuación por la misma expresión (si el valor de la expresión es distinto de cero)",
+  useFollowingFormulas: "Usa las siguientes fórmulas:",
+  rootsToExponentsFirst: "Primero, tenemos que convertir las raíces en potencias:",
+  nowSimplifyExpression: "Ahora debemos simplificar la expresión:",
+  simplifyExpressionFirst: "Primero, debemos simplificar la expresión:",
+  makeSubstitutionHint: "En este ejemplo, haz la siguiente sustitución:",
+  transformForSubstitution:
+    "Para hacer la sustitución, tenemos que transformar un poco la expresión anterior:",
+  calculateIntegralGiven: "Calcula la integral si se sabe que:",
+  integrationByPartsFormulaIntro: "Usa la fórmula de integración por partes:",
+  insertIntegralBackHint:
+    "Ahora sustituimos la integral calculada en la ecuación anterior. Obtenemos una ecuación en la que la incógnita es la integral.",
+  equationLooksLikeThis: "La ecuación queda así:",
+  calculateDerivativePrompt: "Calcula la derivada de la siguiente función:",
+  transformFunctionFirst: "Primero, debes transformar la función:",
+  sumRuleIntro: "Calculamos la derivada de la suma de funciones según la fórmula:",
+  productRuleIntro: "Calculamos la derivada del producto de funciones según la fórmula:",
+  quotientRuleIntro: "Calculamos la derivada del cociente de funciones según la fórmula:",
+  chainRuleIntro: "Calculamos la derivada de una función compuesta con la fórmula:",
+  bothDerivativesNow: "Ahora podemos calcular las derivadas de ambas funciones:",
   roundingTensRule: ROUNDING_TENS,
   roundingHundredsRule: ROUNDING_HUNDREDS,
   roundingThousandsRule: ROUNDING_THOUSANDS,
