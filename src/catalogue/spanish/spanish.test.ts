@@ -205,6 +205,13 @@ describe("Spanish translation fidelity", () => {
     "roundingThousandsRule",
   ]);
 
+  it("fills every text key, the ones English leaves empty included", () => {
+    const empty = Object.keys(english).filter(
+      (k) => typeof english[k] === "string" && k !== "languageName" && spanish[k] === "",
+    );
+    expect(empty).toEqual([]);
+  });
+
   it("keeps the LaTeX commands and dollar signs of every translated text", () => {
     const mismatched = textKeys.filter((k) => {
       const en = english[k] as string;
