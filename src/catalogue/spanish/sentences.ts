@@ -45,6 +45,44 @@ export const spanishSentences: MessageSentences = {
       )
     );
   },
+  recommendedAge: (a) => `Edad recomendada: ${a}`,
+  levelNumber: (a) => `Nivel ${a}`,
+  percentOfNumberQuestion: (a, b) => `Calcula el ${a} del número ${b}`,
+  percentOfUnknownQuestion: (a, b) => `El ${a} del número x es igual a ${b}. Halla x: `,
+  numberGreaterByPercentQuestion: (a, b) =>
+    `Si el número ${a} es un ${b} mayor que el número x, entonces x es igual a:`,
+  convertPercentToDecimal: (a) => `Convierte el valor ${a} en un número decimal.`,
+  convertPercentToFraction: (a) => `Convierte el valor ${a} en una fracción.`,
+  percentToDecimalHint: (a, b) =>
+    `Para convertir ${a} en un número decimal, divide ${b} entre 100.`,
+  percentToFractionHint: (a, b) =>
+    `Para convertir el valor ${a} en una fracción, escribe el número ${b} en el numerador y el número 100 en el denominador.`,
+  convertDecimalToPercent: (a) => `Convierte el número decimal ${a} en porcentaje.`,
+  convertFractionToPercent: (a) => `Convierte la fracción ${a} en porcentaje.`,
+  middleNumberIs: (a) => `El número central es igual a ${a}`,
+  meanGivenFindMedianQuestion: (a) =>
+    `La media aritmética de los siguientes números es ${a}. Halla la mediana`,
+  findPrimeFactorization: (a) => `Descompón en factores primos el número ${a}`,
+  expandFractionToDenominator: (a) =>
+    `Amplifica la fracción dada de modo que el denominador sea ${a}`,
+  divideEquationBy: (a) => `Dividamos la ecuación entre el número ${a}`,
+  gcdOfBothIs: (a) => `El máximo común divisor de ambos números es ${a}`,
+  fromEquationWeKnow: (a) => `De la ecuación ${a} sabemos que:`,
+  writeResultInForm: (a) => `Escribe el resultado en la forma ${a}`,
+  calculateValueOf: (a) => `Calcula el valor de ${a}`,
+  exponentEqualsHint: (a) => `En este caso, el exponente es igual a ${a}`,
+  matchesWonVariable: (a) => `${a} - partidos ganados`,
+  fansAfterHourVariable: (a) => `${a} - número de aficionados después de una hora `,
+  jackAgeVariable: (a) => `${a} - edad de Jaime`,
+  jackAgeAnswer: (a) => `Jaime tiene ${a} años.`,
+  rosesVariable: (a) => `${a} - número de rosas`,
+  rosesAnswer: (a) => `El número de rosas en el jardín es ${a}`,
+  girlsVariable: (a) => `${a} - número de chicas`,
+  girlsAnswer: (a) => `El número de chicas de la clase es ${a}`,
+  laptopPriceVariable: (a) => `${a} - precio del portátil`,
+  laptopPriceAnswer: (a) => `El precio del portátil es ${a}`,
+  addDigitsStep: (a, b) => `Sumemos los números ${a} y ${b}`,
+  subtractDigitsStep: (a) => `Realizamos la resta ${a}`,
   paintedPartHint: (parts, painted, fraction) =>
     `La figura se ha dividido en ${parts} partes, de las cuales ${painted} están pintadas. La fracción mostrada en la figura es ${fraction}`,
   countAllDotsHint: (dots) =>
