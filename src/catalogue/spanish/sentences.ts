@@ -83,6 +83,39 @@ export const spanishSentences: MessageSentences = {
   laptopPriceAnswer: (a) => `El precio del portátil es ${a}`,
   addDigitsStep: (a, b) => `Sumemos los números ${a} y ${b}`,
   subtractDigitsStep: (a) => `Realizamos la resta ${a}`,
+  acuteAngleHint: (a) =>
+    `El ángulo anterior está en el rango ${a}, lo que significa que es un ángulo agudo.`,
+  rightAngleHint: (a) =>
+    `El ángulo anterior es igual a ${a}, lo que significa que es un ángulo recto.`,
+  obtuseAngleHint: (a) =>
+    `El ángulo anterior está en el rango ${a}, lo que significa que es un ángulo obtuso.`,
+  straightAngleHint: (a) =>
+    `El ángulo anterior es igual a ${a}, lo que significa que es un ángulo llano.`,
+  reflexAngleHint: (a) =>
+    `El ángulo anterior está en el rango ${a}, lo que significa que es un ángulo cóncavo.`,
+  completeAngleHint: (a) =>
+    `El ángulo anterior es igual a ${a}, lo que significa que es un ángulo completo.`,
+  findAngleMeasurePrompt: (a) => `Halla la medida del ángulo ${a}`,
+  itCanBeSeenThat: (a) => `También se puede ver que ${a}`,
+  angleIsEqualTo: (a, b) => `El ángulo ${a} es igual a ${b}.`,
+  solveForAngleHint: (a) =>
+    `Para hallar la medida del ángulo ${a}, resuelve la siguiente ecuación:`,
+  verticalAnglesEqualHint: (a) =>
+    `Los ángulos opuestos por el vértice tienen la misma medida, así que ${a}`,
+  firstFindAngle: (a) => `Primero, podemos hallar la medida del ángulo ${a}`,
+  triangleAngleSumIs: (a) => `La suma de los ángulos interiores de un triángulo es ${a}`,
+  findAngleIfPrompt: (a, b) => `Halla la medida del ángulo ${a} si ${b}`,
+  calculateTriangleAnglePrompt: (a) => `Calcula el ángulo ${a} del triángulo de abajo:`,
+  isoscelesAnglePrompt: (a) => `Halla la medida del ángulo ${a} del siguiente triángulo isósceles:`,
+  triangleInteriorAngleSum: (a) => `La suma de los ángulos interiores de un triángulo es ${a}`,
+  useThalesForLength: (a) => `Para calcular la longitud de ${a}, usa el teorema de Tales:`,
+  lengthOfIs: (a, b) => `La longitud de ${a} es ${b}`,
+  useThalesForSide: (a) => `Para calcular la longitud del lado ${a}, usa el teorema de Tales:`,
+  sideLengthIs: (a, b) => `La longitud del lado ${a} es igual a ${b}`,
+  trianglePerimeterPrompt: (a) => `Calcula el perímetro del triángulo ${a}`,
+  letsMultiply: (a) => `Multipliquemos ${a}`,
+  firstWeDivide: (a) => `Primero, dividimos ${a}`,
+  letsDivide: (a) => `Dividamos ${a}`,
   paintedPartHint: (parts, painted, fraction) =>
     `La figura se ha dividido en ${parts} partes, de las cuales ${painted} están pintadas. La fracción mostrada en la figura es ${fraction}`,
   countAllDotsHint: (dots) =>
