@@ -116,6 +116,23 @@ export const spanishSentences: MessageSentences = {
   letsMultiply: (a) => `Multipliquemos ${a}`,
   firstWeDivide: (a) => `Primero, dividimos ${a}`,
   letsDivide: (a) => `Dividamos ${a}`,
+  calculateTrigValue: (a) => `Calculamos el valor de la función trigonométrica ${a}`,
+  angleBySinesQuestion: (a) => `Calcula la medida del ángulo ${a} usando el teorema del seno:`,
+  angleByCosinesQuestion: (a) => `Halla la medida del ángulo ${a} usando el teorema del coseno:`,
+  sideBySinesQuestion: (a) => `Calcula la longitud del lado ${a} usando el teorema del seno:`,
+  sideByCosinesQuestion: (a) => `Calcula la longitud del lado ${a} usando el teorema del coseno:`,
+  findVariableFromFormula: (a) => `Despeja la variable ${a} de la siguiente fórmula: `,
+  writeAsProductOfPowers: (a) => `Escribamos el número ${a} como el producto de dos potencias`,
+  fractionExponentHint: (a) => `El número dado es una fracción, así que el exponente será ${a}`,
+  removeIrrationalityMultiplyBy: (a) =>
+    `Para eliminar la irracionalidad del denominador, multiplica el numerador y el denominador de la fracción por ${a}`,
+  expressionValueForQuestion: (a, b) => `Calcula el valor de la expresión ${a} para ${b}`,
+  expressionValueForTwoQuestion: (a, b, c) =>
+    `Calcula el valor de la expresión ${a} para ${b} y ${c}`,
+  fansRemainedAnswer: (a) => `En el estadio quedaron ${a} aficionados.`,
+  rewriteWithCommonDenominator: (a, b) => `Reescribe ${a} y ${b} con su denominador común`,
+  findNumberWhosePercentQuestion: (a, b) => `Halla el número cuyo ${a} es igual a ${b}`,
+  numberIsPercentOfQuestion: (a, b) => `El número ${a} es el ${b} del número:`,
   paintedPartHint: (parts, painted, fraction) =>
     `La figura se ha dividido en ${parts} partes, de las cuales ${painted} están pintadas. La fracción mostrada en la figura es ${fraction}`,
   countAllDotsHint: (dots) =>
