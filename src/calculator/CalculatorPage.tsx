@@ -41,7 +41,7 @@ type KeyAction =
   | { kind: "clear" }
   | { kind: "unit"; unit: AngleUnit };
 
-interface KeySpec {
+interface PadKey {
   id: string;
   label?: string;
   picture?: KeyPictureName;
@@ -51,14 +51,14 @@ interface KeySpec {
 }
 
 const insert = (text: string): KeyAction => ({ kind: "insert", text });
-const labelKey = (label: string, text = label): KeySpec => ({
+const labelKey = (label: string, text = label): PadKey => ({
   id: label,
   label,
   action: insert(text),
 });
-const operatorKey = (spec: KeySpec): KeySpec => ({ ...spec, operator: true });
+const operatorKey = (key: PadKey): PadKey => ({ ...key, operator: true });
 
-const KEY_ROWS: KeySpec[][] = [
+const KEY_ROWS: PadKey[][] = [
   [
     { id: "Deg", label: "Deg", action: { kind: "unit", unit: "Deg" } },
     { id: "Rad", label: "Rad", action: { kind: "unit", unit: "Rad" } },
@@ -255,7 +255,7 @@ export function CalculatorPage() {
     }
   };
 
-  const keyBackground = (key: KeySpec): string => {
+  const keyBackground = (key: PadKey): string => {
     if (key.operator) return ORANGE;
     if (key.id === "Deg") return useRadians ? panel : GREEN;
     if (key.id === "Rad") return useRadians ? GREEN : panel;
