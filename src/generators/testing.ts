@@ -46,6 +46,11 @@ export function withRandom<T>(source: RandomSource, build: () => T): T {
   }
 }
 
+/** count problems from build, drawn from a seeded source with an empty variant history. */
+export function seededProblems(build: () => MathProblem, count: number, seed = 11): MathProblem[] {
+  return withRandom(seededRandomSource(seed), () => Array.from({ length: count }, build));
+}
+
 /** count problems of a topic through its family's table, from a seeded source. */
 export async function sampleFromTable(
   table: TopicGeneratorTable,

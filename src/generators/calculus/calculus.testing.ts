@@ -1,7 +1,6 @@
 // Shared helpers of the calculus tests: the formula of a question and seeded problem runs.
 import type { MathProblem } from "../../problems/mathProblem";
-import { seededRandomSource } from "../../problems/random";
-import { withRandom } from "../testing";
+import { seededProblems as seededFrom } from "../testing";
 
 /** The display formula of a question (between its "$$" signs). */
 export function questionFormula(problem: MathProblem): string {
@@ -16,7 +15,7 @@ export function seededProblems(
   seed: number,
   make: () => MathProblem,
 ): MathProblem[] {
-  return withRandom(seededRandomSource(seed), () => Array.from({ length: count }, make));
+  return seededFrom(make, count, seed);
 }
 
 /** Points in (0.2, 1.4) where every calculus formula here is defined. */
