@@ -6,6 +6,7 @@ import Fastify, { type FastifyInstance } from "fastify";
 import { analyticsRoutes } from "./analytics";
 import { type Db, openDatabase } from "./db";
 import { type LoggerSetting, loggerOptions } from "./logging";
+import { contentRoutes } from "./routes/content";
 
 export interface ServerOptions {
   /** Folder of the server's database; created when missing. */
@@ -67,6 +68,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   );
 
   await app.register(analyticsRoutes, { db, perMinute: options.analyticsPerMinute ?? 120 });
+  await app.register(contentRoutes, { db });
 
   const staticDir = options.staticDir ? resolve(options.staticDir) : undefined;
   const indexFile = staticDir ? join(staticDir, "index.html") : undefined;

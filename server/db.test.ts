@@ -37,20 +37,27 @@ describe("schema migrations", () => {
 
   it("applies only newer migrations, in version order, and rolls back a failing one", () => {
     const db = new Database(":memory:");
+    const last = Math.max(...migrations.map((m) => m.version));
     const extra: Migration[] = [
       ...migrations,
-      { version: 3, name: "c", up: "CREATE TABLE c (x INTEGER)" },
-      { version: 2, name: "b", up: "CREATE TABLE b (x INTEGER)" },
+      { version: last + 2, name: "c", up: "CREATE TABLE c (x INTEGER)" },
+      { version: last + 1, name: "b", up: "CREATE TABLE b (x INTEGER)" },
     ];
     runMigrations(db, migrations);
-    expect(runMigrations(db, extra)).toEqual([2, 3]);
+    expect(runMigrations(db, extra)).toEqual([last + 1, last + 2]);
     const broken: Migration[] = [
       ...extra,
-      { version: 4, name: "bad", up: "CREATE TABLE d (x INTEGER); CREATE TABLE d (y INTEGER);" },
+      {
+        version: last + 3,
+        name: "bad",
+        up: "CREATE TABLE d (x INTEGER); CREATE TABLE d (y INTEGER);",
+      },
     ];
     expect(() => runMigrations(db, broken)).toThrow();
     const hasD = db.prepare("SELECT count(*) AS n FROM sqlite_master WHERE name = 'd'").get();
     expect(hasD).toEqual({ n: 0 });
-    expect(db.prepare("SELECT max(version) AS v FROM schema_migrations").get()).toEqual({ v: 3 });
+    expect(db.prepare("SELECT max(version) AS v FROM schema_migrations").get()).toEqual({
+      v: last + 2,
+    });
   });
 });

@@ -1,6 +1,7 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import Database from "better-sqlite3";
+import { contentMigration } from "./routes/content";
 
 export type Db = Database.Database;
 
@@ -36,6 +37,7 @@ export const migrations: readonly Migration[] = [
       );
     `,
   },
+  contentMigration,
 ];
 
 /** Applies every migration newer than the recorded version, each in its own transaction. */
