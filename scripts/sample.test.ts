@@ -70,3 +70,19 @@ describe("sampleLines", () => {
     await expect(sampleLines({ topic, hard: false, count: 1 })).rejects.toThrow(message);
   });
 });
+
+describe("sampleLines in another language", () => {
+  it.each([
+    ["French", "Calculer \\\\ \\\\$$72+4=?$$"],
+    ["Polish", "Oblicz \\\\ \\\\$$72+4=?$$"],
+  ])("writes topic 0 in %s", async (language, start) => {
+    const [line] = await sampleLines({ topic: 0, hard: false, count: 1, language, seed: 3 });
+    expect(JSON.parse(line).problem.question).toContain(start);
+  });
+
+  it("refuses a language word it has no catalogue for", async () => {
+    await expect(
+      sampleLines({ topic: 0, hard: false, count: 1, language: "Klingon" }),
+    ).rejects.toThrow("no catalogue for the language Klingon");
+  });
+});

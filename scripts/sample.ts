@@ -2,7 +2,7 @@
 // npm run sample -- --topic ID [--hard] [--count N] [--language WORD] [--seed S]
 
 import { pathToFileURL } from "node:url";
-import { catalogueForLanguage, loadCatalogue, setCurrentCatalogue } from "../src/catalogue";
+import { loadCatalogue, setCurrentCatalogue } from "../src/catalogue";
 import { problemToJson } from "../src/problems/problemJson";
 import { seededRandomSource, setRandomSource } from "../src/problems/random";
 import { isTopicBuilt, topicGeneratorFunction } from "../src/problems/topicGenerators";
@@ -53,10 +53,7 @@ export function parseSampleArgs(argv: readonly string[]): SampleOptions {
 /** The JSON lines of `count` problems; throws SampleUsageError for a topic that cannot be sampled. */
 export async function sampleLines(options: SampleOptions): Promise<string[]> {
   if (options.language !== undefined) {
-    let catalogue = catalogueForLanguage(options.language);
-    if (catalogue.languageName !== options.language) {
-      catalogue = await loadCatalogue(options.language).catch(() => catalogue);
-    }
+    const catalogue = await loadCatalogue(options.language);
     if (catalogue.languageName !== options.language) {
       throw new SampleUsageError(`no catalogue for the language ${options.language}`);
     }

@@ -16,6 +16,7 @@ export {
   deviceLanguageWord,
   fontFamilyForLanguage,
   isCatalogueLoaded,
+  LANGUAGE_LOADERS,
   LANGUAGE_WORDS,
   type LanguageModule,
   type LanguageOption,

@@ -9,6 +9,7 @@ import {
   deviceLanguageWord,
   fontFamilyForLanguage,
   isCatalogueLoaded,
+  LANGUAGE_LOADERS,
   LANGUAGE_WORDS,
   loadCatalogue,
   loadCatalogueFrom,
@@ -212,10 +213,17 @@ describe("catalogueForLanguage", () => {
     expect(isCatalogueLoaded("Italian")).toBe(false);
   });
 
-  it("finds the language folders through the bundler", async () => {
-    const catalogue = await loadCatalogue("Russian");
-    expect(catalogue.languageName).toBe(isCatalogueLoaded("Russian") ? "Russian" : "English");
-  });
+  it.each(Object.keys(LANGUAGE_LOADERS))(
+    "loads %s outside the bundler and names its own language",
+    async (path) => {
+      const module = await LANGUAGE_LOADERS[path]();
+      const word = module.createCatalogue().languageName;
+      expect(word).not.toBe("English");
+      expect(path).toMatch(/^\.\/[a-z]+\/index\.ts$/);
+      expect((await loadCatalogue(word)).languageName).toBe(word);
+      expect(isCatalogueLoaded(word)).toBe(true);
+    },
+  );
 
   it("loads nothing for English or an unknown word", async () => {
     expect(isCatalogueLoaded("English")).toBe(true);

@@ -105,17 +105,19 @@ export interface LanguageModule {
 
 type ModuleLoader = () => Promise<LanguageModule>;
 
-function findLanguageModules(): Record<string, ModuleLoader> {
-  try {
-    // Each language folder becomes a chunk of its own, loaded when that language is chosen.
-    return import.meta.glob<LanguageModule>(["./*/index.ts", "!./english/index.ts"]);
-  } catch {
-    // Outside the bundler there is no glob; only English is available.
-    return {};
-  }
-}
+/**
+ * One loader per language folder. Each dynamic import becomes a chunk of its own in the app,
+ * loaded when that language is chosen; Node resolves the same imports in scripts and tests.
+ */
+export const LANGUAGE_LOADERS: Readonly<Record<string, ModuleLoader>> = {
+  "./spanish/index.ts": () => import("./spanish/index"),
+  "./portuguese/index.ts": () => import("./portuguese/index"),
+  "./german/index.ts": () => import("./german/index"),
+  "./french/index.ts": () => import("./french/index"),
+  "./italian/index.ts": () => import("./italian/index"),
+  "./polish/index.ts": () => import("./polish/index"),
+};
 
-let moduleLoaders: Record<string, ModuleLoader> | undefined;
 const constructors = new Map<LanguageWord, () => MessageCatalogue>();
 
 function factoryLanguage(word: string | null | undefined): LanguageWord | undefined {
@@ -151,8 +153,7 @@ export function catalogueForLanguage(word?: string | null): MessageCatalogue {
  * does. A chunk that fails to load leaves English and does not reject.
  */
 export function loadCatalogue(word?: string | null): Promise<MessageCatalogue> {
-  moduleLoaders ??= findLanguageModules();
-  return loadCatalogueFrom(moduleLoaders, word);
+  return loadCatalogueFrom(LANGUAGE_LOADERS, word);
 }
 
 /** `loadCatalogue` over a given map of "./<folder>/index.ts" to module loaders. */
