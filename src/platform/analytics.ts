@@ -271,3 +271,22 @@ export function flushAnalyticsOnHide(target: Window = window): () => void {
     target.document.removeEventListener("visibilitychange", onVisibility);
   };
 }
+
+/**
+ * Logs an unexpected failure that a handler caught: `log` begins with the action
+ * ("Log in | ", ...). Goes to the crash reports as not fatal; never throws.
+ */
+export function logErrorToCloud(log: string, error?: unknown): void {
+  try {
+    const described = error === undefined ? { message: "", stack: "" } : describeError(error);
+    analyticsSink().reportCrash({
+      message: described.message ? `${log}${described.message}` : log,
+      stack: described.stack || new Error(log).stack || "",
+      fatal: false,
+      versionName: appVersionName(),
+      ...(crashLanguage !== undefined ? { language: crashLanguage } : {}),
+    });
+  } catch {
+    // Reporting never throws.
+  }
+}

@@ -1,0 +1,132 @@
+// Moves the profile between memory, the preference "user" and the cloud document.
+import { logErrorToCloud } from "../../platform/analytics";
+import { preferences } from "../../platform/preferences";
+import { isSignedInWithEmail, randomUserName, signedInAccount } from "../auth";
+import { profileCloud } from "./profileCloud";
+import {
+  readUserProfileJson,
+  type UserProfile,
+  userProfileFromCloud,
+  userProfileFromJson,
+  userProfileToCloud,
+  userProfileToJson,
+} from "./userProfile";
+
+export const USER_PREFERENCE = "user";
+/** The last stored profile text that could not be read as it stood. */
+export const UNREADABLE_USER_PREFERENCE = "user_unreadable";
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The stored profile, or undefined when "user" is absent or empty.
+ *
+ * A stored text that is not a whole profile never stops the app: a JSON object is read key by
+ * key, every bad key taking its default, and the repaired profile is stored; any other text
+ * counts as no profile. Either way the bad text is kept under "user_unreadable" and the error
+ * is logged.
+ */
+export async function loadStoredProfile(): Promise<UserProfile | undefined> {
+  const prefs = preferences();
+  const text = await prefs.getString(USER_PREFERENCE);
+  if (text === undefined || text === "") return undefined;
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch (error) {
+    await keepUnreadable(text, "not JSON", error);
+    await prefs.setString(USER_PREFERENCE, "");
+    return undefined;
+  }
+  if (!isObject(json)) {
+    await keepUnreadable(text, "not a JSON object");
+    await prefs.setString(USER_PREFERENCE, "");
+    return undefined;
+  }
+  const { profile, badKeys } = readUserProfileJson(json);
+  if (badKeys.length > 0) {
+    await keepUnreadable(text, `bad keys: ${badKeys.join(", ")}`);
+    await saveProfileLocally(profile);
+  }
+  return profile;
+}
+
+async function keepUnreadable(text: string, what: string, error?: unknown): Promise<void> {
+  logErrorToCloud(`Load profile | ${what} | `, error);
+  try {
+    await preferences().setString(UNREADABLE_USER_PREFERENCE, text);
+  } catch (failure) {
+    logErrorToCloud("Load profile | backup not written | ", failure);
+  }
+}
+
+/** Writes the JSON form to "user"; a failed write is logged, never thrown. */
+export async function saveProfileLocally(profile: UserProfile): Promise<void> {
+  const text = JSON.stringify(userProfileToJson(profile));
+  try {
+    await preferences().setString(USER_PREFERENCE, text);
+  } catch (error) {
+    logErrorToCloud("Save profile | ", error);
+  }
+}
+
+/** Saves on the device and, for an e-mail account, to the cloud (not awaited). */
+export async function saveProfile(profile: UserProfile): Promise<void> {
+  await saveProfileLocally(profile);
+  saveProfileToCloud(profile);
+}
+
+/** Starts replacing the cloud document of the signed-in e-mail account; never throws. */
+export function saveProfileToCloud(profile: UserProfile): void {
+  try {
+    if (!isSignedInWithEmail()) return;
+    const account = signedInAccount();
+    if (!account) return;
+    const document = userProfileToCloud(profile, account.email, randomUserName);
+    profileCloud()
+      .writeUserDocument(account.id, document)
+      .catch(() => {
+        // The next full save writes the whole document again.
+      });
+  } catch {
+    // Never reported.
+  }
+}
+
+/** The cloud copy of the signed-in account's profile, or undefined; never rejects. */
+export async function loadCloudProfile(): Promise<UserProfile | undefined> {
+  try {
+    const account = signedInAccount();
+    if (!account) return undefined;
+    const document = await profileCloud().readUserDocument(account.id);
+    return userProfileFromCloud(document);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Copies the stored device-only settings into a profile read from the cloud, and stores the
+ * cloud profile when it is not behind (its points at least the stored points).
+ */
+export async function mergeStoredProfileInto(cloud: UserProfile): Promise<void> {
+  const text = await preferences().getString(USER_PREFERENCE);
+  if (text === undefined) return;
+  const stored = userProfileFromJson(JSON.parse(text) as Record<string, unknown>);
+  cloud.id = stored.id;
+  cloud.rated = stored.rated;
+  cloud.sounds = stored.sounds;
+  cloud.isDarkmodeEnabled = stored.isDarkmodeEnabled;
+  if (cloud.points >= stored.points) await saveProfileLocally(cloud);
+}
+
+/** Empties "user" (log-out, account deletion). */
+export async function clearStoredProfile(): Promise<void> {
+  try {
+    await preferences().setString(USER_PREFERENCE, "");
+  } catch (error) {
+    logErrorToCloud("Clear profile | ", error);
+  }
+}
