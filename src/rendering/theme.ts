@@ -38,3 +38,60 @@ export interface PaintTheme {
 export function currentPaintTheme(): PaintTheme {
   return { darkMode: dark, textColor: themeTextColor(dark) };
 }
+
+/** Colours that follow the theme: the dark value and the light one of each role. */
+export interface ThemeColours {
+  /** Page background, top and bottom bars. */
+  background: string;
+  /** Lines and panel borders. */
+  line: string;
+  /** Main text. */
+  text: string;
+  /** Secondary text. */
+  secondaryText: string;
+  /** Overlay behind the status bar while a popup is open. */
+  statusBarOverlay: string;
+  /** Whether the status bar's icons are light. */
+  lightStatusIcons: boolean;
+}
+
+export const DARK_COLOURS: ThemeColours = {
+  background: "#151E23",
+  line: "#37393B",
+  text: "#F2F9FB",
+  secondaryText: "#F2F9FB",
+  statusBarOverlay: "rgba(0, 0, 0, 0.88)",
+  lightStatusIcons: true,
+};
+
+export const LIGHT_COLOURS: ThemeColours = {
+  background: "#FFFFFD",
+  line: "#EAECED",
+  text: "#0A222F",
+  secondaryText: "#AEB2C0",
+  statusBarOverlay: "transparent",
+  lightStatusIcons: false,
+};
+
+/** The colour pairs for a theme (the current one by default). */
+export function themeColours(isDark: boolean = dark): ThemeColours {
+  return isDark ? DARK_COLOURS : LIGHT_COLOURS;
+}
+
+export function pageBackgroundColor(isDark: boolean = dark): string {
+  return themeColours(isDark).background;
+}
+
+export function lineColor(isDark: boolean = dark): string {
+  return themeColours(isDark).line;
+}
+
+export function secondaryTextColor(isDark: boolean = dark): string {
+  return themeColours(isDark).secondaryText;
+}
+
+/** Colours that do not depend on the theme. */
+export const ACCENT_COLOR = "#00B9FC";
+export const BLUE_BUTTON = { baseColor: "#0183C9", faceColor: "#01A7FF" } as const;
+export const GREEN_BUTTON = { baseColor: "#2EA14F", faceColor: "#36BF5F" } as const;
+export const DIAMOND_COUNT_COLOR = "#0FACED";
