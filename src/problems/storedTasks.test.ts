@@ -173,7 +173,7 @@ describe("exam task fetchers", () => {
     contentTasks.queryContentTasksByDepartment = async () => {
       throw new Error("disk");
     };
-    wordProblems.insertWordProblem = async () => {
+    wordProblems.insertWordProblems = async () => {
       throw new Error("disk");
     };
     expect(await fetchFinalExamTask(302, true)).toBeUndefined();
@@ -181,13 +181,27 @@ describe("exam task fetchers", () => {
     expect(downloads.words).toBe(1);
   });
 
+  it("downloads again after an insert that failed, and then serves the stored rows", async () => {
+    const { wordProblems, downloads } = setUp({ words: wordSet(3) });
+    const insert = wordProblems.insertWordProblems.bind(wordProblems);
+    wordProblems.insertWordProblems = async () => {
+      throw new Error("disk full");
+    };
+    expect(await fetchWordProblem("Adding", "English", 308)).toBeUndefined();
+    expect(wordProblems.rows.size).toBe(0);
+    wordProblems.insertWordProblems = insert;
+    expect((await fetchWordProblem("Adding", "English", 308))?.id).toBe("doc0");
+    expect(downloads.words).toBe(2);
+    expect(wordProblems.rows.size).toBe(3);
+  });
+
   it("shares the history between word problems and exam tasks", async () => {
     const { wordProblems } = setUp({ eighth: exams("EgzaminOsmoklasisty", [true], "same") });
     await fetchEighthGradeExamTask(true);
-    for (const p of wordSet(2)) {
-      p.answer = p.id === "doc0" ? "same-0" : "other";
-      await wordProblems.insertWordProblem(p);
-    }
+    const words = wordSet(2);
+    words[0].answer = "same-0";
+    words[1].answer = "other";
+    await wordProblems.insertWordProblems(words);
     setRandomSource(scriptedRandomSource([0, 1]));
     expect((await fetchWordProblem("Adding", "English", 308))?.answer).toBe("other");
   });

@@ -5,13 +5,15 @@ import { randomInt } from "./random";
 /** The local word-problem table. Rows are kept by id: inserting a known id changes nothing. */
 export interface WordProblemStore {
   queryWordProblems(department: string, language: string): Promise<MathProblem[] | undefined>;
-  insertWordProblem(problem: MathProblem): Promise<void>;
+  /** Stores a download all or none. */
+  insertWordProblems(problems: readonly MathProblem[]): Promise<void>;
 }
 
 /** The local exam-task table. Rows are kept by id: inserting a known id changes nothing. */
 export interface ContentTaskStore {
   queryContentTasksByDepartment(department: string): Promise<MathProblem[] | undefined>;
-  insertContentTask(problem: MathProblem): Promise<void>;
+  /** Stores a download all or none. */
+  insertContentTasks(problems: readonly MathProblem[]): Promise<void>;
 }
 
 /**
@@ -37,8 +39,10 @@ export interface StoredTaskServices {
 class StoredRows {
   private readonly rows = new Map<string, StoredMathProblem>();
 
-  insertOrIgnore(problem: MathProblem): void {
-    if (!this.rows.has(problem.id)) this.rows.set(problem.id, mathProblemToMap(problem));
+  insertOrIgnore(problems: readonly MathProblem[]): void {
+    // all or none, like a transaction: maps are made before any row is kept
+    const maps = problems.map((problem) => mathProblemToMap(problem));
+    for (const map of maps) if (!this.rows.has(String(map.id))) this.rows.set(String(map.id), map);
   }
 
   select(match: (row: StoredMathProblem) => boolean): MathProblem[] | undefined {
@@ -51,6 +55,7 @@ class StoredRows {
   }
 }
 
+/** The word-problem table in memory (tests). */
 export class InMemoryWordProblemStore implements WordProblemStore {
   readonly rows = new StoredRows();
 
@@ -58,11 +63,12 @@ export class InMemoryWordProblemStore implements WordProblemStore {
     return this.rows.select((r) => r.department === department && r.language === language);
   }
 
-  async insertWordProblem(problem: MathProblem) {
-    this.rows.insertOrIgnore(problem);
+  async insertWordProblems(problems: readonly MathProblem[]) {
+    this.rows.insertOrIgnore(problems);
   }
 }
 
+/** The exam-task table in memory (tests). */
 export class InMemoryContentTaskStore implements ContentTaskStore {
   readonly rows = new StoredRows();
 
@@ -70,30 +76,54 @@ export class InMemoryContentTaskStore implements ContentTaskStore {
     return this.rows.select((r) => r.department === department);
   }
 
-  async insertContentTask(problem: MathProblem) {
-    this.rows.insertOrIgnore(problem);
+  async insertContentTasks(problems: readonly MathProblem[]) {
+    this.rows.insertOrIgnore(problems);
   }
 }
 
-/** A cloud that has nothing: used until the real clients are wired in. */
+/** A cloud that has nothing (tests). */
 export const emptyStoredTaskCloud: StoredTaskCloud = {
   downloadWordProblems: async () => undefined,
   downloadEighthGradeExamTasks: async () => [],
   downloadFinalExamTasks: async () => [],
 };
 
+// The device databases and the server's content routes, loaded on first use: SQLite and its
+// wasm stay out of the first screen's bundle.
+const deviceData = () => import("../account/content/storedTaskServices");
+
+/** The local tables and the server's content, each call going through the lazy module. */
+export const deviceStoredTaskServices: StoredTaskServices = {
+  wordProblems: {
+    queryWordProblems: async (department, language) =>
+      (await deviceData()).sqlWordProblemStore.queryWordProblems(department, language),
+    insertWordProblems: async (problems) =>
+      (await deviceData()).sqlWordProblemStore.insertWordProblems(problems),
+  },
+  contentTasks: {
+    queryContentTasksByDepartment: async (department) =>
+      (await deviceData()).sqlContentTaskStore.queryContentTasksByDepartment(department),
+    insertContentTasks: async (problems) =>
+      (await deviceData()).sqlContentTaskStore.insertContentTasks(problems),
+  },
+  cloud: {
+    downloadWordProblems: async (language, department) =>
+      (await deviceData()).contentCloud.downloadWordProblems(language, department),
+    downloadEighthGradeExamTasks: async () =>
+      (await deviceData()).contentCloud.downloadEighthGradeExamTasks(),
+    downloadFinalExamTasks: async () => (await deviceData()).contentCloud.downloadFinalExamTasks(),
+  },
+};
+
 let services: StoredTaskServices | undefined;
 
 export function storedTaskServices(): StoredTaskServices {
-  services ??= {
-    wordProblems: new InMemoryWordProblemStore(),
-    contentTasks: new InMemoryContentTaskStore(),
-    cloud: emptyStoredTaskCloud,
-  };
+  services ??= deviceStoredTaskServices;
   return services;
 }
 
-export function setStoredTaskServices(next: StoredTaskServices): void {
+/** Replaces the stores and the cloud (tests); undefined goes back to the device's. */
+export function setStoredTaskServices(next: StoredTaskServices | undefined): void {
   services = next;
 }
 
@@ -147,7 +177,7 @@ function serveFirst(choice: MathProblem, topicId: number, level: boolean): MathP
 async function downloadOnce(
   source: string,
   download: () => Promise<MathProblem[] | undefined>,
-  insert: (problem: MathProblem) => Promise<void>,
+  insertAll: (problems: readonly MathProblem[]) => Promise<void>,
 ): Promise<boolean> {
   if (downloadedSources.has(source)) return true;
   let tasks: MathProblem[] | undefined;
@@ -157,7 +187,8 @@ async function downloadOnce(
     return false;
   }
   if (tasks === undefined || tasks.length === 0) return false;
-  for (const task of tasks) await insert(task);
+  // one transaction: a failed insert keeps nothing and the next call downloads again
+  await insertAll(tasks);
   downloadedSources.add(source);
   return true;
 }
@@ -191,7 +222,7 @@ async function fetchWordProblemFromStore(
   const ready = await downloadOnce(
     `words|${language}|${department}`,
     () => cloud.downloadWordProblems(language, department),
-    (p) => wordProblems.insertWordProblem(p),
+    (list) => wordProblems.insertWordProblems(list),
   );
   if (!ready) return undefined;
   const again = await wordProblems.queryWordProblems(department, language);
@@ -222,7 +253,9 @@ async function fetchExamTaskFromStore(
     const ofLevel = rows.filter((r) => r.level === hard);
     if (ofLevel.length > 0) return serveTask(ofLevel, topicId, hard);
   }
-  const ready = await downloadOnce(source, download, (p) => contentTasks.insertContentTask(p));
+  const ready = await downloadOnce(source, download, (list) =>
+    contentTasks.insertContentTasks(list),
+  );
   if (!ready) return undefined;
   const again = await contentTasks.queryContentTasksByDepartment(department);
   const first = again?.find((r) => r.level === hard);
