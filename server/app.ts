@@ -1,12 +1,25 @@
-import { existsSync, statSync } from "node:fs";
-import { extname, join, relative, resolve } from "node:path";
+import { constants as zlib } from "node:zlib";
+import compress from "@fastify/compress";
+import helmet from "@fastify/helmet";
 import rateLimit from "@fastify/rate-limit";
-import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance } from "fastify";
-import { analyticsRoutes } from "./analytics";
 import { type Db, openDatabase } from "./db";
+import { OneLinePerRequest } from "./hooks/requestLog";
+import { rejectMalformedTextOnEveryRoute } from "./hooks/wellFormedText";
 import { type LoggerSetting, loggerOptions } from "./logging";
+import { analyticsRoutes } from "./routes/analytics";
 import { contentRoutes } from "./routes/content";
+import { healthRoutes } from "./routes/health";
+import { helmetOptions, inlineScriptHashes } from "./security";
+import {
+  DEFAULT_LIMITS,
+  DEFAULT_TIMEOUTS,
+  type Limits,
+  type Timeouts,
+  type TrustProxy,
+} from "./settings";
+import { answerUnknownPaths, readAppPage, staticAppRoutes } from "./staticApp";
+import { type DailyQuota, dailyQuota, type Expired, expireStoredRows } from "./store/usage";
 
 export interface ServerOptions {
   /** Folder of the server's database; created when missing. */
@@ -14,93 +27,120 @@ export interface ServerOptions {
   /** Folder of the built app (index.html and assets); nothing is served from it when absent. */
   staticDir?: string;
   logger?: LoggerSetting;
-  /** Analytics batches accepted per client address and minute. */
+  /** Analytics batches accepted per client address and minute (overrides limits). */
   analyticsPerMinute?: number;
+  limits?: Partial<Limits>;
+  timeouts?: Partial<Timeouts>;
+  /** Whether X-Forwarded-For names the client; off unless a trusted proxy sits in front. */
+  trustProxy?: TrustProxy;
+  /** Origins besides our own that the app may connect to. */
+  connectOrigins?: string[];
+  /** The clock for daily quotas and expiry. */
+  now?: () => Date;
 }
 
 declare module "fastify" {
   interface FastifyInstance {
     db: Db;
+    /** Bytes stored per client and day, shared by every route that stores. */
+    dailyQuota: DailyQuota;
+    /** Expires old and surplus rows now (also runs hourly and every few hundred batches). */
+    expireStoredRows(): Expired;
   }
 }
 
 /** Request bodies above this are refused with 413 unless a route sets its own limit. */
 export const BODY_LIMIT = 256 * 1024;
 
-/** Build output named by content hash (assets/name-hash.ext); pictures in subfolders are not. */
-const HASHED_ASSET = /^assets\/[^/]+-[A-Za-z0-9_-]{8}\.\w+$/;
+const HOUSEKEEPING_EVERY_MS = 60 * 60 * 1000;
+const HOUSEKEEPING_EVERY_BATCHES = 500;
 
-function isApiPath(url: string): boolean {
-  return url === "/api" || url.startsWith("/api/") || url.startsWith("/api?");
+function fastifyTrustProxy(setting: TrustProxy) {
+  if (typeof setting !== "number") return setting;
+  return (_address: string, hop: number) => hop < setting;
 }
 
 /** The server: health, API routes and the built app with a fallback to index.html. */
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
+  const limits: Limits = {
+    ...DEFAULT_LIMITS,
+    ...options.limits,
+    ...(options.analyticsPerMinute !== undefined
+      ? { analyticsPerMinute: options.analyticsPerMinute }
+      : {}),
+  };
+  const timeouts: Timeouts = { ...DEFAULT_TIMEOUTS, ...options.timeouts };
+  const now = options.now ?? (() => new Date());
+
   const app = Fastify({
     logger: loggerOptions(options.logger),
+    logController: new OneLinePerRequest(),
     bodyLimit: BODY_LIMIT,
+    trustProxy: fastifyTrustProxy(options.trustProxy ?? false),
+    connectionTimeout: timeouts.idleMs,
+    keepAliveTimeout: timeouts.keepAliveMs,
+    requestTimeout: timeouts.requestMs,
+    http: {
+      headersTimeout: Math.min(timeouts.headersMs, timeouts.requestMs),
+      // Node checks the two timeouts above only this often.
+      connectionsCheckingInterval: Math.max(50, Math.min(1000, timeouts.headersMs / 4)),
+    },
     // Reject what the schemas do not allow instead of silently dropping or coercing it.
     ajv: { customOptions: { removeAdditional: false, coerceTypes: false } },
   });
 
   const db = openDatabase(options.dataDir);
   app.decorate("db", db);
+  app.decorate("dailyQuota", dailyQuota(db, limits.dailyBytesPerClient, now));
+  const expire = () => expireStoredRows(db, limits, now());
+  app.decorate("expireStoredRows", expire);
+  expire();
+  const timer = setInterval(expire, HOUSEKEEPING_EVERY_MS);
+  timer.unref();
   app.addHook("onClose", async () => {
+    clearInterval(timer);
     db.close();
   });
+  let batchesSinceHousekeeping = 0;
+  const onStored = () => {
+    if (++batchesSinceHousekeeping < HOUSEKEEPING_EVERY_BATCHES) return;
+    batchesSinceHousekeeping = 0;
+    expire();
+  };
 
+  // Hooks shared by every route, registered before any route so each inherits them.
+  rejectMalformedTextOnEveryRoute(app);
+
+  const page = readAppPage(options.staticDir);
+  await app.register(
+    helmet,
+    helmetOptions({
+      scriptHashes: page ? inlineScriptHashes(page) : [],
+      connectOrigins: options.connectOrigins,
+    }),
+  );
+  await app.register(compress, {
+    global: true,
+    threshold: 1024,
+    encodings: ["br", "gzip"],
+    brotliOptions: { params: { [zlib.BROTLI_PARAM_QUALITY]: 4 } },
+  });
   await app.register(rateLimit, { global: false });
 
-  app.get(
-    "/health",
-    {
-      schema: {
-        response: {
-          200: {
-            type: "object",
-            required: ["status"],
-            properties: { status: { type: "string" } },
-          },
-        },
-      },
-    },
-    async () => ({ status: "ok" }),
-  );
-
-  await app.register(analyticsRoutes, { db, perMinute: options.analyticsPerMinute ?? 120 });
+  // API routes, one plugin per area.
+  await app.register(healthRoutes);
+  await app.register(analyticsRoutes, {
+    db,
+    perMinute: limits.analyticsPerMinute,
+    quota: app.dailyQuota,
+    onStored,
+  });
   await app.register(contentRoutes, { db });
 
-  const staticDir = options.staticDir ? resolve(options.staticDir) : undefined;
-  const indexFile = staticDir ? join(staticDir, "index.html") : undefined;
-  const hasApp = !!indexFile && existsSync(indexFile) && statSync(indexFile).isFile();
-  if (staticDir && hasApp) {
-    await app.register(fastifyStatic, {
-      root: staticDir,
-      prefix: "/",
-      index: ["index.html"],
-      setHeaders(reply, path) {
-        const name = relative(staticDir, path).replaceAll("\\", "/");
-        if (name === "index.html" || name === "sw.js") {
-          reply.header("Cache-Control", "no-cache");
-        } else if (HASHED_ASSET.test(name)) {
-          reply.header("Cache-Control", "public, max-age=31536000, immutable");
-        }
-      },
-    });
+  if (options.staticDir && page !== undefined) {
+    await app.register(staticAppRoutes, { staticDir: options.staticDir });
   }
-
-  app.setNotFoundHandler(async (request, reply) => {
-    const path = request.url.split("?")[0] ?? "/";
-    const wantsPage =
-      (request.method === "GET" || request.method === "HEAD") &&
-      !isApiPath(path) &&
-      (extname(path) === "" || (request.headers.accept ?? "").includes("text/html"));
-    if (hasApp && wantsPage) {
-      reply.header("Cache-Control", "no-cache");
-      return reply.type("text/html; charset=utf-8").sendFile("index.html");
-    }
-    return reply.code(404).send({ error: "Not Found" });
-  });
+  answerUnknownPaths(app, page !== undefined);
 
   return app;
 }

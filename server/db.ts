@@ -38,6 +38,20 @@ export const migrations: readonly Migration[] = [
     `,
   },
   contentMigration,
+  {
+    version: 3,
+    name: "bytes stored per client and day; received time indexes for expiry",
+    up: `
+      CREATE TABLE client_usage (
+        client TEXT NOT NULL,
+        day TEXT NOT NULL,
+        bytes INTEGER NOT NULL DEFAULT 0,
+        PRIMARY KEY (client, day)
+      ) WITHOUT ROWID;
+      CREATE INDEX analytics_events_received_at ON analytics_events (received_at);
+      CREATE INDEX error_logs_received_at ON error_logs (received_at);
+    `,
+  },
 ];
 
 /** Applies every migration newer than the recorded version, each in its own transaction. */
@@ -72,6 +86,8 @@ export function openDatabase(dataDir: string): Db {
   mkdirSync(dataDir, { recursive: true });
   const db = new Database(join(dataDir, "server.sqlite"));
   db.pragma("journal_mode = WAL");
+  // With WAL, NORMAL loses no committed data on a process crash and skips most fsyncs.
+  db.pragma("synchronous = NORMAL");
   db.pragma("foreign_keys = ON");
   db.pragma("busy_timeout = 5000");
   runMigrations(db);

@@ -3,7 +3,6 @@ import type { FastifyServerOptions } from "fastify";
 export type LoggerSetting = boolean | { level?: string; stream?: { write(line: string): void } };
 
 const CENSOR = "[Redacted]";
-const SECRET_HEADERS = new Set(["authorization", "cookie", "set-cookie", "x-api-key"]);
 const SECRET_QUERY = /([?&](?:token|password|access_token|session)=)[^&#]*/gi;
 
 /** Keys that are never logged at any depth of a logged object. */
@@ -31,24 +30,16 @@ export function redactUrl(url: string): string {
 interface LoggedRequest {
   method: string;
   url: string;
-  headers: Record<string, string | string[] | undefined>;
-  ip?: string;
 }
 
-function safeHeaders(headers: LoggedRequest["headers"]): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  for (const [name, value] of Object.entries(headers)) {
-    out[name] = SECRET_HEADERS.has(name.toLowerCase()) ? CENSOR : value;
-  }
-  return out;
-}
-
-/** Fastify logger options; request logs carry method, URL and headers with secrets censored. */
+/** Fastify logger options: secrets censored; a logged request shows method and URL, no headers. */
 export function loggerOptions(setting: LoggerSetting | undefined): FastifyServerOptions["logger"] {
   if (!setting) return false;
   const base = typeof setting === "object" ? setting : {};
   return {
     level: base.level ?? "info",
+    // No pid or host name on each line.
+    base: undefined,
     ...(base.stream ? { stream: base.stream } : {}),
     redact: { paths: REDACT_PATHS, censor: CENSOR },
     serializers: {
@@ -56,8 +47,6 @@ export function loggerOptions(setting: LoggerSetting | undefined): FastifyServer
         return {
           method: request.method,
           url: redactUrl(request.url),
-          ip: request.ip,
-          headers: safeHeaders(request.headers ?? {}),
         };
       },
     },

@@ -1,22 +1,25 @@
 import { mkdirSync } from "node:fs";
-import { resolve } from "node:path";
 import { buildServer } from "./app";
+import { readSettings, type ServerSettings, SettingError } from "./settings";
 
-const port = Number(process.env.PORT ?? 8080);
-const host = process.env.HOST ?? "0.0.0.0";
-const dataDir = resolve(process.env.DATA_DIR ?? "data");
-const staticDir = resolve(process.env.STATIC_DIR ?? "dist");
-
-if (!Number.isInteger(port) || port < 0 || port > 65535) {
-  console.error(`PORT must be a port number, got: ${process.env.PORT}`);
+let settings: ServerSettings;
+try {
+  settings = readSettings();
+} catch (error) {
+  if (!(error instanceof SettingError)) throw error;
+  console.error(error.message);
   process.exit(1);
 }
 
-mkdirSync(dataDir, { recursive: true });
+mkdirSync(settings.dataDir, { recursive: true });
 const app = await buildServer({
-  dataDir,
-  staticDir,
-  logger: { level: process.env.LOG_LEVEL ?? "info" },
+  dataDir: settings.dataDir,
+  staticDir: settings.staticDir,
+  logger: { level: settings.logLevel },
+  trustProxy: settings.trustProxy,
+  timeouts: settings.timeouts,
+  limits: settings.limits,
+  connectOrigins: settings.connectOrigins,
 });
 
 let closing = false;
@@ -35,8 +38,17 @@ async function shutdown(signal: string) {
 process.on("SIGINT", () => void shutdown("SIGINT"));
 process.on("SIGTERM", () => void shutdown("SIGTERM"));
 
+/** The address a person on this machine opens in a browser. */
+export function addressToOpen(host: string, port: number): string {
+  const local = host === "0.0.0.0" || host === "::" || host === "" ? "localhost" : host;
+  return `http://${local.includes(":") ? `[${local}]` : local}:${port}/`;
+}
+
 try {
-  await app.listen({ port, host });
+  await app.listen({ port: settings.port, host: settings.host });
+  const address = app.server.address();
+  const port = typeof address === "object" && address ? address.port : settings.port;
+  console.log(`\nThe app is ready: open ${addressToOpen(settings.host, port)}\n`);
 } catch (error) {
   app.log.error(error);
   await app.close();

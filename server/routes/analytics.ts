@@ -1,5 +1,6 @@
 import type { FastifyInstance } from "fastify";
-import type { Db } from "./db";
+import type { Db } from "../db";
+import type { DailyQuota } from "../store/usage";
 
 export interface AnalyticsBatch {
   sessionId?: string;
@@ -66,6 +67,10 @@ export interface AnalyticsRouteOptions {
   db: Db;
   /** Batches accepted per client address and minute. */
   perMinute: number;
+  /** Bytes each client address may store per day. */
+  quota: DailyQuota;
+  /** Called after each stored batch (housekeeping). */
+  onStored?: () => void;
 }
 
 /** POST /api/analytics: stores a batch of events and crash reports. */
@@ -76,7 +81,9 @@ export async function analyticsRoutes(app: FastifyInstance, opts: AnalyticsRoute
   const insertCrash = opts.db.prepare(
     "INSERT INTO error_logs (log, language, stacktrace, version_name, fatal) VALUES (?, ?, ?, ?, ?)",
   );
-  const storeBatch = opts.db.transaction((batch: AnalyticsBatch) => {
+  // One transaction per batch: the quota check, its count and every row commit together.
+  const storeBatch = opts.db.transaction((client: string, batch: AnalyticsBatch): boolean => {
+    if (!opts.quota.take(client, Buffer.byteLength(JSON.stringify(batch)))) return false;
     for (const event of batch.events ?? []) {
       insertEvent.run(
         event.name,
@@ -94,6 +101,7 @@ export async function analyticsRoutes(app: FastifyInstance, opts: AnalyticsRoute
         crash.fatal === false ? 0 : 1,
       );
     }
+    return true;
   });
 
   app.post<{ Body: AnalyticsBatch }>(
@@ -113,7 +121,15 @@ export async function analyticsRoutes(app: FastifyInstance, opts: AnalyticsRoute
       },
     },
     async (request, reply) => {
-      storeBatch(request.body);
+      if (!storeBatch(request.ip, request.body)) {
+        return reply.code(429).send({
+          statusCode: 429,
+          code: "DAILY_LIMIT",
+          error: "Too Many Requests",
+          message: "this address has stored its share for today",
+        });
+      }
+      opts.onStored?.();
       return reply.code(202).send({
         events: request.body.events?.length ?? 0,
         crashes: request.body.crashes?.length ?? 0,
