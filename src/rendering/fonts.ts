@@ -1,9 +1,18 @@
-// The app's two fonts: Roboto for text, and a handwriting face under the name "Drawings"
-// for figure labels and tables. Both ship with the app, so they also load offline.
+// The app's fonts: Roboto for text (also under the family names the catalogues ask for), and
+// a handwriting face under the name "Drawings" for figure labels and tables. All ship with the
+// app, so they also load offline.
 import "@fontsource/roboto/400.css";
 import "@fontsource/roboto/700.css";
 import drawingsLatin from "@fontsource/patrick-hand/files/patrick-hand-latin-400-normal.woff2";
 import drawingsLatinExt from "@fontsource/patrick-hand/files/patrick-hand-latin-ext-400-normal.woff2";
+import robotoCyrillic400 from "@fontsource/roboto/files/roboto-cyrillic-400-normal.woff2";
+import robotoCyrillic700 from "@fontsource/roboto/files/roboto-cyrillic-700-normal.woff2";
+import robotoCyrillicExt400 from "@fontsource/roboto/files/roboto-cyrillic-ext-400-normal.woff2";
+import robotoCyrillicExt700 from "@fontsource/roboto/files/roboto-cyrillic-ext-700-normal.woff2";
+import robotoLatin400 from "@fontsource/roboto/files/roboto-latin-400-normal.woff2";
+import robotoLatin700 from "@fontsource/roboto/files/roboto-latin-700-normal.woff2";
+import robotoLatinExt400 from "@fontsource/roboto/files/roboto-latin-ext-400-normal.woff2";
+import robotoLatinExt700 from "@fontsource/roboto/files/roboto-latin-ext-700-normal.woff2";
 
 export const DRAWINGS_FONT_FAMILY = "Drawings";
 
@@ -27,4 +36,67 @@ export function registerAppFonts(): Promise<void> {
     (error: unknown) => console.error("Drawings font failed to load", error),
   );
   return registered;
+}
+
+// The catalogues ask for a font family by name: "Default" for the Latin-script languages and
+// "Russian" for Cyrillic. Both are Roboto faces under those names; scripts Roboto lacks fall
+// through to the system fonts of the CSS font stack. Faces load lazily, when a text needs them.
+
+const LATIN_RANGE =
+  "U+0000-00FF, U+0131, U+0152-0153, U+02BB-02BC, U+02C6, U+02DA, U+02DC, U+0304, U+0308, U+0329, U+2000-206F, U+20AC, U+2122, U+2191, U+2193, U+2212, U+2215, U+FEFF, U+FFFD";
+const LATIN_EXT_RANGE =
+  "U+0100-02BA, U+02BD-02C5, U+02C7-02CC, U+02CE-02D7, U+02DD-02FF, U+0304, U+0308, U+0329, U+1D00-1DBF, U+1E00-1E9F, U+1EF2-1EFF, U+2020, U+20A0-20AB, U+20AD-20C0, U+2113, U+2C60-2C7F, U+A720-A7FF";
+const CYRILLIC_RANGE = "U+0301, U+0400-045F, U+0490-0491, U+04B0-04B1, U+2116";
+const CYRILLIC_EXT_RANGE =
+  "U+0460-052F, U+1C80-1C8A, U+20B4, U+2DE0-2DFF, U+A640-A69F, U+FE2E-FE2F";
+
+interface FaceSource {
+  weight: "400" | "700";
+  url: string;
+  range: string;
+}
+
+const LATIN_FACES: FaceSource[] = [
+  { weight: "400", url: robotoLatin400, range: LATIN_RANGE },
+  { weight: "700", url: robotoLatin700, range: LATIN_RANGE },
+  { weight: "400", url: robotoLatinExt400, range: LATIN_EXT_RANGE },
+  { weight: "700", url: robotoLatinExt700, range: LATIN_EXT_RANGE },
+];
+
+const CYRILLIC_FACES: FaceSource[] = [
+  { weight: "400", url: robotoCyrillic400, range: CYRILLIC_RANGE },
+  { weight: "700", url: robotoCyrillic700, range: CYRILLIC_RANGE },
+  { weight: "400", url: robotoCyrillicExt400, range: CYRILLIC_EXT_RANGE },
+  { weight: "700", url: robotoCyrillicExt700, range: CYRILLIC_EXT_RANGE },
+];
+
+/** The faces registered under each family name the catalogues ask for. */
+export const LANGUAGE_FONT_FAMILIES: Readonly<Record<string, readonly FaceSource[]>> = {
+  Default: LATIN_FACES,
+  Russian: [...CYRILLIC_FACES, ...LATIN_FACES],
+};
+
+let languageFontsRegistered = false;
+
+/** Adds the "Default" and "Russian" families to the document; once per page. */
+export function registerLanguageFonts(): void {
+  if (languageFontsRegistered || typeof document === "undefined" || !document.fonts) return;
+  languageFontsRegistered = true;
+  for (const [family, faces] of Object.entries(LANGUAGE_FONT_FAMILIES)) {
+    for (const face of faces) {
+      document.fonts.add(
+        new FontFace(family, `url(${face.url}) format("woff2")`, {
+          weight: face.weight,
+          unicodeRange: face.range,
+          display: "swap",
+        }),
+      );
+    }
+  }
+}
+
+/** A CSS font stack for a catalogue family name; "" means the system's fonts only. */
+export function fontStackFor(family: string): string {
+  const system = 'Roboto, system-ui, -apple-system, "Segoe UI", "Noto Sans", sans-serif';
+  return family === "" ? system : `"${family}", ${system}`;
 }
