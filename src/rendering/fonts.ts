@@ -94,9 +94,3 @@ export function registerLanguageFonts(): void {
     }
   }
 }
-
-/** A CSS font stack for a catalogue family name; "" means the system's fonts only. */
-export function fontStackFor(family: string): string {
-  const system = 'Roboto, system-ui, -apple-system, "Segoe UI", "Noto Sans", sans-serif';
-  return family === "" ? system : `"${family}", ${system}`;
-}
