@@ -12,10 +12,12 @@ export { shortGradeLabelFor } from "./gradeLabels";
 export {
   browserLocaleName,
   buildLanguageList,
+  COMPLETE_LANGUAGES,
   catalogueForLanguage,
   deviceLanguageWord,
   fontFamilyForLanguage,
   isCatalogueLoaded,
+  isLanguageComplete,
   LANGUAGE_LOADERS,
   LANGUAGE_WORDS,
   type LanguageModule,

@@ -3,6 +3,7 @@ import {
   browserLocaleName,
   buildCatalogue,
   buildLanguageList,
+  COMPLETE_LANGUAGES,
   catalogueForLanguage,
   catalogueKeys,
   createEnglishCatalogue,
@@ -11,6 +12,7 @@ import {
   isCatalogueLoaded,
   LANGUAGE_LOADERS,
   LANGUAGE_WORDS,
+  type LanguageWord,
   loadCatalogue,
   loadCatalogueFrom,
   type MessageSentences,
@@ -35,6 +37,8 @@ const FIXED = [
   "Russian",
   "Indonesian",
 ];
+
+const ALL = new Set<string>(FIXED);
 
 function catalogueNamed(languageName: string, texts: Record<string, string> = {}) {
   const english = createEnglishCatalogue();
@@ -88,12 +92,12 @@ describe("deviceLanguageWord", () => {
 
 describe("buildLanguageList", () => {
   it("moves the device language to the front and keeps the rest in order", () => {
-    const words = buildLanguageList(() => "de_AT").map((o) => o.languageWord);
+    const words = buildLanguageList(() => "de_AT", ALL).map((o) => o.languageWord);
     expect(words).toEqual(["Germany", ...FIXED.filter((w) => w !== "Germany")]);
   });
 
   it.each([["en_US"], ["hi_IN"], ["ms_MY"], ["in_ID"]])("%s keeps the fixed order", (locale) => {
-    expect(buildLanguageList(() => locale).map((o) => o.languageWord)).toEqual(FIXED);
+    expect(buildLanguageList(() => locale, ALL).map((o) => o.languageWord)).toEqual(FIXED);
   });
 
   it.each([
@@ -102,7 +106,7 @@ describe("buildLanguageList", () => {
     ["pt-BR", "Portugese"],
     ["id_ID", "Indonesian"],
   ])("%s puts %s first", (locale, word) => {
-    const list = buildLanguageList(() => locale);
+    const list = buildLanguageList(() => locale, ALL);
     expect(list[0].languageWord).toBe(word);
     expect(list.length).toBe(14);
   });
@@ -110,12 +114,12 @@ describe("buildLanguageList", () => {
   it("keeps the fixed order when the locale cannot be read", () => {
     const list = buildLanguageList(() => {
       throw new Error("no locale");
-    });
+    }, ALL);
     expect(list.map((o) => o.languageWord)).toEqual(FIXED);
   });
 
   it("builds fresh, unselected entries with names of the current catalogue", () => {
-    const list = buildLanguageList(() => "en_US");
+    const list = buildLanguageList(() => "en_US", ALL);
     expect(list.every((o) => !o.selected)).toBe(true);
     expect(list.find((o) => o.languageWord === "Germany")).toEqual({
       displayName: "German",
@@ -140,26 +144,44 @@ describe("buildLanguageList", () => {
       "FLAGIndonesia.png",
     ]);
     list[0].selected = true;
-    expect(buildLanguageList(() => "en_US")[0].selected).toBe(false);
+    expect(buildLanguageList(() => "en_US", ALL)[0].selected).toBe(false);
   });
 
   it("shows the names of the catalogue current when it is built", () => {
-    const before = buildLanguageList(() => "en_US");
+    const before = buildLanguageList(() => "en_US", ALL);
     setCurrentCatalogue(catalogueNamed("Polish", { languageGerman: "Niemiecki" }));
-    const after = buildLanguageList(() => "en_US");
+    const after = buildLanguageList(() => "en_US", ALL);
     expect(before[7].displayName).toBe("German");
     expect(after[7].displayName).toBe("Niemiecki");
     expect(after[0].displayName).toBe("");
   });
 
+  it("offers only the complete languages by default, English first", () => {
+    const words = buildLanguageList(() => "en_US").map((o) => o.languageWord);
+    expect(words[0]).toBe("English");
+    expect(words).toEqual(FIXED.filter((w) => COMPLETE_LANGUAGES.has(w as LanguageWord)));
+    expect(words).toEqual(expect.arrayContaining(["French", "Italian", "Polish"]));
+  });
+
+  it("keeps the fixed order when the device language is not offered", () => {
+    const offered = new Set(["English", "French", "Polish"]);
+    const words = buildLanguageList(() => "ko_KR", offered).map((o) => o.languageWord);
+    expect(words).toEqual(["English", "French", "Polish"]);
+    expect(buildLanguageList(() => "pl_PL", offered).map((o) => o.languageWord)).toEqual([
+      "Polish",
+      "English",
+      "French",
+    ]);
+  });
+
   it("reads the browser tag in the platform's form", () => {
     vi.stubGlobal("navigator", { language: "en-ID" });
     expect(browserLocaleName()).toBe("en_ID");
-    expect(buildLanguageList()[0].languageWord).toBe("English");
+    expect(buildLanguageList(undefined, ALL)[0].languageWord).toBe("English");
     vi.stubGlobal("navigator", { language: "de-CH" });
-    expect(buildLanguageList()[0].languageWord).toBe("Germany");
+    expect(buildLanguageList(undefined, ALL)[0].languageWord).toBe("Germany");
     vi.stubGlobal("navigator", undefined);
-    expect(buildLanguageList().map((o) => o.languageWord)).toEqual(FIXED);
+    expect(buildLanguageList(undefined, ALL).map((o) => o.languageWord)).toEqual(FIXED);
   });
 });
 

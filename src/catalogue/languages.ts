@@ -58,6 +58,22 @@ const LANGUAGE_ROWS: readonly LanguageRow[] = [
   },
 ];
 
+/**
+ * Languages whose every text and sentence is written in the language. Only these are offered in
+ * the language list; a language still being written loads for scripts and tests but stays hidden.
+ */
+export const COMPLETE_LANGUAGES: ReadonlySet<LanguageWord> = new Set<LanguageWord>([
+  "English",
+  "French",
+  "Italian",
+  "Polish",
+]);
+
+/** Whether a language word names a language offered to learners. */
+export function isLanguageComplete(word: string): boolean {
+  return COMPLETE_LANGUAGES.has(word as LanguageWord);
+}
+
 /** The order in which the factory compares a word; anything else is English. */
 const FACTORY_ORDER: readonly LanguageWord[] = [
   "Polish",
@@ -198,19 +214,23 @@ export function matchesLanguageWord(option: LanguageOption, word: string): boole
 }
 
 /**
- * The 14 languages with their names in the current catalogue, the device language first.
- * When the locale cannot be read the list keeps its fixed order.
+ * The complete languages with their names in the current catalogue, in the fixed order, the
+ * device language first. When the locale cannot be read, or names a language not offered, the
+ * list keeps its fixed order.
  */
 export function buildLanguageList(
   readLocaleName: () => string = browserLocaleName,
+  offered: ReadonlySet<string> = COMPLETE_LANGUAGES,
 ): LanguageOption[] {
   const catalogue = currentCatalogue();
-  const list: LanguageOption[] = LANGUAGE_ROWS.map((row) => ({
-    displayName: catalogue[row.nameKey],
-    languageWord: row.word,
-    flagImage: row.flagImage,
-    selected: false,
-  }));
+  const list: LanguageOption[] = LANGUAGE_ROWS.filter((row) => offered.has(row.word)).map(
+    (row) => ({
+      displayName: catalogue[row.nameKey],
+      languageWord: row.word,
+      flagImage: row.flagImage,
+      selected: false,
+    }),
+  );
   try {
     const word = deviceLanguageWord(readLocaleName());
     let index = list.findIndex((option) => matchesLanguageWord(option, word));

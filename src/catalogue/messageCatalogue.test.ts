@@ -185,17 +185,16 @@ describe("buildCatalogue", () => {
     expect("onlyInOtherLanguages" in c).toBe(false);
   });
 
-  it("is rejected by the typecheck when a sentence is missing", () => {
+  it("gives a sentence left out an empty result instead of English", () => {
     const { levelNumber: _dropped, ...partial } = sentences;
-    const build = () =>
-      buildCatalogue({
-        languageName: "X",
-        texts: {},
-        // @ts-expect-error every sentence key is required
-        sentences: partial,
-        schoolLevels: oneLevel,
-      });
-    expect(typeof build).toBe("function");
+    const c = buildCatalogue({
+      languageName: "X",
+      texts: {},
+      sentences: partial,
+      schoolLevels: oneLevel,
+    });
+    expect(c.levelNumber("3")).toBe("");
+    expect(c.stepNumber("2")).toBe(sentences.stepNumber("2"));
   });
 });
 

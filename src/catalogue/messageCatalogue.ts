@@ -46,13 +46,17 @@ export const DEFAULT_SYMBOLS: Readonly<FormulaSymbols> = {
 
 const SYMBOL_KEYS = Object.keys(DEFAULT_SYMBOLS) as SymbolKey[];
 
-/** What a language supplies; texts it leaves out read as "", every sentence is required. */
+/**
+ * What a language supplies. Texts it leaves out read as ""; a sentence it leaves out (only while
+ * the language is still being written, and not offered) returns "". A complete language types its
+ * sentences as `MessageSentences`, so that the compiler sees every key given.
+ */
 export interface CatalogueContent {
   languageName: string;
   symbols?: Partial<FormulaSymbols>;
   texts: Partial<MessageTexts>;
-  /** Every sentence key; sentences that no caller reads may be given too and are left out. */
-  sentences: MessageSentences & Readonly<Record<string, unknown>>;
+  /** Sentence keys; sentences that no caller reads may be given too and are left out. */
+  sentences: Partial<MessageSentences> & Readonly<Record<string, unknown>>;
   schoolLevels: readonly SchoolLevel[];
   /** Defaults to the same level records as `schoolLevels`. */
   detailedSchoolLevels?: readonly SchoolLevel[];
@@ -83,6 +87,8 @@ export function catalogueKeys(): Readonly<KeyLists> {
   return keyLists;
 }
 
+const unwrittenSentence = (): string => "";
+
 /** Builds a complete, frozen catalogue, assigning keys in fill order. */
 export function buildCatalogue(content: CatalogueContent): MessageCatalogue {
   const fields: Record<string, unknown> = { languageName: content.languageName };
@@ -99,7 +105,7 @@ export function buildCatalogue(content: CatalogueContent): MessageCatalogue {
     if (typeof englishMessages[key] === "string") {
       fields[key] = Object.hasOwn(texts, key) ? (texts[key] ?? "") : "";
     } else {
-      fields[key] = sentences[key];
+      fields[key] = typeof sentences[key] === "function" ? sentences[key] : unwrittenSentence;
     }
   }
   const languageName = content.languageName;

@@ -146,8 +146,8 @@ describe("French texts", () => {
       "hundredthsEqual",
       "Les chiffres des centièmes sont égaux donc les deux nombres le sont aussi.",
     ],
-    ["passwordTooShort", "Le mot de passe doit contenir au moins 5 caractères"],
-    ["usernameTooShort", "Le nom d'utilisateur doit contenir au moins 5 caractères"],
+    ["passwordTooShort", "Le mot de passe doit contenir au moins 6 caractères"],
+    ["usernameTooShort", "Le nom d'utilisateur doit contenir au moins 6 caractères"],
     ["questionHeading", "Question"],
     ["okButton", "OK"],
     ["topicAddition", "Addition"],
@@ -171,23 +171,6 @@ describe("French texts", () => {
     ["whereLabel", "où:"],
   ])("%s is fixed", (key, text) => {
     expect(french[key]).toBe(text);
-  });
-
-  it("gives every English text that is not empty a French one", () => {
-    const empty = catalogueKeys().texts.filter(
-      (key) => english[key] !== "" && (french[key] as string).trim() === "",
-    );
-    expect(empty).toEqual([]);
-  });
-
-  it("keeps the LaTeX commands and dollar signs of each English text", () => {
-    const count = (text: string, mark: string) => text.split(mark).length - 1;
-    const differing = catalogueKeys().texts.filter((key) => {
-      const en = english[key] as string;
-      const fre = french[key] as string;
-      return count(en, "\\") !== count(fre, "\\") || count(en, "$") !== count(fre, "$");
-    });
-    expect(differing).toEqual([]);
   });
 
   const CHANGED_ENDS = new Set([
@@ -492,15 +475,6 @@ describe("French sentences", () => {
   ])("%s and %s share one sentence", (first, second, args) => {
     const call = (key: string) => (french[key] as (...a: string[]) => string)(...args);
     expect(call(first)).toBe(call(second));
-  });
-
-  it("gives every sentence key a function that returns text", () => {
-    for (const key of catalogueKeys().sentences) {
-      const fn = french[key] as (...args: unknown[]) => unknown;
-      expect(typeof fn, key).toBe("function");
-      const args = Array.from({ length: (english[key] as () => string).length }, () => 2);
-      expect(typeof fn(...args), key).toBe("string");
-    }
   });
 
   it("keeps the markup and the end spaces of each English sentence", () => {

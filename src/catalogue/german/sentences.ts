@@ -1,16 +1,7 @@
-import { englishMessages } from "../english";
 import type { MessageSentences, SentenceKey } from "../messageCatalogue";
 
 const BLUE = "\\color{#0183c9}{\\bf{";
 const GREEN = "\\color{#2ea14f}{\\bf{";
-
-function englishSentences(): MessageSentences {
-  const all: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(englishMessages)) {
-    if (typeof value === "function") all[key] = value;
-  }
-  return all as MessageSentences;
-}
 
 function rowsHint(start: string, middle: string, closing: string) {
   return (_rows: number, _perRow: number, rowsText: string, perRowText: string) =>
@@ -30,8 +21,8 @@ const BELOW = "Auf der Abbildung unten sind ";
 const germanOwn = {
   lessonsAwayFromNextLevel: (lessons: number) =>
     lessons === 2
-      ? "Nur 2 Unterrichten trennen dich vom Erreichen des nächsten Niveaus!"
-      : "Nur 1 Unterricht trennt dich vom Erreichen des nächsten Niveaus!",
+      ? "Nur 2 Lektionen trennen dich vom Erreichen des nächsten Niveaus!"
+      : "Nur 1 Lektion trennt dich vom Erreichen des nächsten Niveaus!",
   blueGreenDotsPicture: (blue: number, green: number) =>
     `Es gibt ${BLUE}${blue}}} ${blue === 1 ? "blauen Punkt. " : "blaue Punkte. "}` +
     `Es gibt ${GREEN}${green}}} ${green === 1 ? "grünen Punkt. " : "grüne Punkte. "}` +
@@ -61,7 +52,7 @@ const germanOwn = {
   balloonsPerGroup: perGroup(" Ballons in jeder Gruppe."),
   basketballsPerGroup: perGroup(" Basketbälle in jeder Gruppe."),
   addZerosHint: (zeros: number, num: string) =>
-    `Wir hängen ${zeros} Nullen an das Ende der Zahl ${num} an.`,
+    `Wir hängen ${zeros} ${zeros === 1 ? "Null" : "Nullen"} an das Ende der Zahl ${num} an.`,
   ballRowsHint: rowsHint(
     "Auf der Abbildung oben sind ",
     " Kugelreihen. In jeder Reihe befinden sich ",
@@ -141,6 +132,6 @@ const germanOwn = {
 } satisfies Partial<MessageSentences>;
 
 /** German sentences: every sentence key, parameters in the key's order. */
-export const germanSentences: MessageSentences = { ...englishSentences(), ...germanOwn };
+export const germanSentences: Partial<MessageSentences> = germanOwn;
 
 export const GERMAN_OWN_SENTENCE_KEYS = Object.keys(germanOwn) as SentenceKey[];

@@ -78,7 +78,6 @@ export const germanTexts: Partial<Record<TextKey, string>> = {
   topicSphereVolumeSurfaceArea: "Kugel - Volumen und Oberfläche",
   topicNewtonSymbol: "Binomialkoeffizient",
   topicArithmeticMean: "Arithmetisches Mittel",
-  topicMedian: "Median",
   topicGeometricMean: "Geometrisches Mittel",
   topicBasicTrigonometricFormulas: "Grundlegende trigonometrische Formeln",
   topicReductionFormulas: "Reduktionsformeln",
@@ -92,7 +91,6 @@ export const germanTexts: Partial<Record<TextKey, string>> = {
   exponentsAndRoots: "Potenzen und Wurzeln",
   decimalsAndFractions: "Dezimalzahlen, Brüche",
   settingsTitle: "Einstellungen",
-  algebra: "Algebra",
   spatialGeometry: "Raumgeometrie",
   geometry: "Geometrie",
   questionHeading: "Frage",
@@ -115,7 +113,6 @@ export const germanTexts: Partial<Record<TextKey, string>> = {
   shareWebLink: "Weblink teilen",
   languageSetting: "Sprache",
   unitConversion: "Umrechnung von Einheiten",
-  okButton: "OK",
   topicImproperFractions: "Unechte Brüche",
   topicComplexFractions: "Doppelbrüche",
   geometricSolids: "Geometrische Körper",
@@ -131,7 +128,6 @@ export const germanTexts: Partial<Record<TextKey, string>> = {
   watchAdForThreeDiamonds: "Sieh dir die Werbung an, um 3 zusätzliche Diamanten zu bekommen!",
   skipAndLeave: "Überspringen",
   profileTab: "Profil",
-  topicAddition: "Addition",
   topicSubtraction: "Subtraktion",
   multiplicationTable: "Einmaleins",
   dividing: "Dividieren",
@@ -150,7 +146,6 @@ export const germanTexts: Partial<Record<TextKey, string>> = {
   sendMessageToDeveloper: "Sende dem App-Entwickler eine Nachricht oder einen Vorschlag!",
   topicsTab: "Themen",
   gradesTab: "Klassen",
-  feedbackTitle: "Feedback",
   checkButton: "Prüfen",
   quitTestQuestion: "Möchtest du den Test beenden?",
   easyTest: "Leichter Test",
@@ -164,7 +159,6 @@ export const germanTexts: Partial<Record<TextKey, string>> = {
   topicSolidGeometryMixed: "Raumgeometrie - verschiedene Aufgaben",
   topicCombinatoricsMixed: "Kombinatorik - verschiedene Aufgaben",
   topicTrigonometryMixed: "Trigonometrie - verschiedene Aufgaben",
-  startButton: "Start",
   earnDiamondsWithQuizzes: "Löse Mathe-Quiz, um Diamanten zu verdienen!",
   shareButton: "Teilen",
   shareAppWithFriends: "Teile die App mit deinen Freunden!",
@@ -183,7 +177,6 @@ export const germanTexts: Partial<Record<TextKey, string>> = {
   languageJapanese: "Japanisch",
   languageChinese: "Chinesisch",
   languageIndonesian: "Indonesisch",
-  languageHindi: "Hindi",
   startTest: "Test starten!",
   topicAdditionTo20Pictures: "Addition bis 20 mit Bildern",
   topicMissingNumberAddition1To30: "Finde die fehlende Zahl - Addition im Bereich 1-30",
@@ -260,7 +253,6 @@ export const germanTexts: Partial<Record<TextKey, string>> = {
   twentyCorrectAnswers: "beantworte 20 Fragen richtig",
   achievementPerfect: "Perfekt",
   twoHundredCorrectAnswers: "beantworte 200 Fragen richtig",
-  achievementIdeal: "Ideal",
   thousandCorrectAnswers: "beantworte 1000 Fragen richtig",
   achievementDiamondHunter: "Der Diamantenjäger",
   collectFiftyDiamonds: "sammle 50 Diamanten",
@@ -275,7 +267,6 @@ export const germanTexts: Partial<Record<TextKey, string>> = {
   yourAchievements: "Deine Erfolge",
   activitiesTitle: "Aktivitäten",
   chooseYourAvatar: "Wähle deinen Avatar!",
-  praiseCool: "Cool!",
   praiseGreat: "Super!",
   praiseGood: "Gut!",
   praiseWellDone: "Gut gemacht!",
@@ -374,7 +365,6 @@ export const germanTexts: Partial<Record<TextKey, string>> = {
   topicSectorAreaArcLength: "Flächeninhalt des Kreissektors und Bogenlänge",
   topicSimilarTriangles: "Ähnlichkeit von Dreiecken",
   topicTriangleProperties: "Eigenschaften und Arten von Dreiecken",
-  addition: "Addition",
   subtraction: "Subtraktion",
   multiplicationAndDivision: "Multiplikation und Division",
   exponentiation: "Potenzieren",
@@ -475,7 +465,6 @@ export const germanTexts: Partial<Record<TextKey, string>> = {
   courseChanged: "Dein Kurs wurde geändert!",
   changeGrade: "Klasse ändern",
   topicIntegralsIntro: "Integrale - Einführung",
-  topicIntegralsBasicFormulas: "Integrals - basic formulas",
   topicIntegrationBySubstitution: "Integration durch Substitution",
   topicIntegrationByParts: "Partielle Integration",
   university: "Universität",
@@ -512,7 +501,6 @@ export const germanTexts: Partial<Record<TextKey, string>> = {
   medianIsMiddleNumber: "Der Median ist die mittlere Zahl der geordneten Zahlen",
   medianOfEvenCount:
     "Die Anzahl der Zahlen ist gerade, also ist der Median das arithmetische Mittel der beiden mittleren Zahlen",
-  medianLabel: "Median: ",
   formulaVariablesAre: "Die Variablen in der obigen Formel sind gleich: ",
   substituteIntoFormula: "Setze die Zahlen in die Formel ein: ",
   arithmeticGeneralTermFormula: "Formel für das allgemeine Glied der arithmetischen Folge: ",
@@ -542,8 +530,6 @@ export const germanTexts: Partial<Record<TextKey, string>> = {
     "Die Punkte A und C sind zwei gegenüberliegende Ecken des Quadrats ABCD. Berechne den Flächeninhalt dieses Quadrats.",
   circleRadiusFromPoint:
     "Auf dem Kreis mit dem Mittelpunkt S liegt der Punkt A. Berechne den Radius dieses Kreises",
-  triangleHeightFromVertices:
-    "Points A and C are two vertices of an equilateral triangle ABC. Calculate the height of this triangle. It is known that: ",
   perpendicularSlopesRule:
     "Geraden sind senkrecht zueinander, wenn das Produkt ihrer Steigungen -1 ist.",
   lineFunctionForm: "Die Funktion hat die Form: ",
@@ -558,14 +544,6 @@ export const germanTexts: Partial<Record<TextKey, string>> = {
   xInterceptHint: "Die zweite Koordinate ist 0",
   yInterceptHint: "Die erste Koordinate ist 0",
   findLineThroughPoints: "Bestimme die Gleichung der Geraden durch die Punkte",
-  lineCrossesOxQuestion:
-    "The straight line AB crosses the axis Ox at point P. Calculate the coordinates of point P if A and B are: ",
-  lineCrossesOyQuestion:
-    "The straight line AB crosses the Oy axis at point P. Calculate the coordinates of point P if A and B are: ",
-  piRadiansIs180Degrees: "The angle π in radians is 180°",
-  divide180ByPi: "If 180° = π, then when we divide 180° by π we get 1",
-  degrees180IsPiRadians: "180° is equal π in radians",
-  dividePiBy180: "If 180° = π, then when we divide 180° by π we get 1",
   convertRadiansToDegrees: "Rechne den Wert im Bogenmaß in Grad um: ",
   convertDegreesToRadians: "Rechne den Wert in Grad ins Bogenmaß um: ",
   removeMinusFromArgument: "Zuerst beseitigen wir das Minus im Argument der Funktion",
@@ -588,767 +566,72 @@ export const germanTexts: Partial<Record<TextKey, string>> = {
   reductionFormulasTip:
     "Falls du Reduktionsformeln verwendest, wähle die Formeln, bei denen sich die Funktion nicht in die sogenannte Ko-Funktion ändert, d.h. schreib die Winkel unter Verwendung anhand von Vielfachen von 180° wie in der obigen Antwort.",
   discountValueVariable: "x - Wert des Rabatts",
-  discountValueHint:
-    "To calculate the discount value, you should subtract the price multiplied by the discount value from the initial price.",
   increaseValueVariable: "x - Wert der Erhöhung",
-  increaseValueHint:
-    "To calculate the increase value, we add the price multiplied by the value of the increase to the initial price.",
   priceAfterFirstDiscount: "Preis nach dem ersten Rabatt",
   priceAfterSecondDiscount: "Preis nach dem zweiten Rabatt",
   unknownNumberVariable: "x - die gesuchte Zahl",
   useLawOfCosines: "Um die Aufgabe zu lösen, verwende den Kosinussatz:",
   useLawOfSines: "Um die Aufgabe zu lösen, verwende den Sinussatz: ",
-  solveEquationPrompt: "Solve equation: ",
-  solutionLabel: "Solution: ",
-  simplifyEquationFirst: "First, we should simplify the equation",
-  quadraticEquationForm: "The square equation has the form: ",
-  equationCoefficientsAre: "In the above equation, these variables are: ",
-  calculateDeltaFirst: "First, we need to calculate the delta and then we can find the solutions",
-  negativeDeltaNoSolutions: "Delta is negative, so the equation has no solutions",
-  zeroDeltaOneSolution: "Delta is 0, so there is one solution. Calculate it from the formula: ",
-  positiveDeltaTwoSolutions:
-    "Delta is greater than zero, so there are 2 solutions. Calculate them from the formulas: ",
-  solveInequalityPrompt: "Solve inequality: ",
-  factorPolynomialHint: "To solve the equation, you must decompose the polynomial into factors",
-  eitherFactorIsZero: "The first or second expression must be 0",
-  quadraticInequalityForm: "Square inequality has the form: ",
-  inequalityCoefficientsAre: "In the above inequality, these variables are: ",
-  lawOfCosinesIntro:
-    "If we know the length of two sides of a triangle and the measure of the angle between the sides, we can calculate the length of the third side using the law of cosines.",
-  pythagoreanTheoremLabel: "Pythagorean Theorem: ",
-  trigFunctionsInTriangle: "The trigonometric functions in above triangle are equal to: ",
-  trueAnswerLabel: "True answer: ",
-  usePythagoreanForSide: "To calculate the length of a side, use the Pythagorean theorem:",
-  lawOfSinesStatement:
-    "In any triangle, the length of any side divided by the sine of the angle opposite that side is constant and equal to the diameter of the circumcircle of the triangle.",
-  circumradiusBySinesQuestion:
-    "Calculate the radius of the circumcircle of the following triangle using the law of sines:",
-  cuboidVolumeFromWallsQuestion:
-    "Find the volume of a cuboid. Three different walls of the cuboid have areas: ",
-  cuboidVolumeFromDiagonalsQuestion:
-    "Find the volume of a cuboid. Wall diagonals lengths are equal to: ",
-  kiteAreaFormula: "Kite area formula:",
-  specialTriangle306090Question: "Calculate the side of the triangle with angles of 30°, 60°, 90°",
-  specialTriangle454590Question: "Calculate the side of the triangle with angles of 45°, 45°, 90°",
-  calculateTrigFunctionValue: "Calculate the value of the following trigonometric function:",
-  calculateTrigFunctionAngle: "Calculate the angle of the following trigonometric function:",
-  whichTrigFunctionCorrect: "Indicate which trigonometric function is correct",
-  usePythagoreanQuestion: "Calculate using Pythagorean theorem",
-  findKiteArea: "Find the area of a kite: ",
-  trapezoidPerimeterFormula: "The formula for the trapezoid perimeter:",
-  findEquilateralHeight: "Find the height of an equilateral triangle: ",
-  findEquilateralArea: "Find the area of an equilateral triangle: ",
-  findEquilateralSide: "Find the side of an equilateral triangle: ",
-  findRhombusArea: "Find the area of a rhombus: ",
-  findParallelogramArea: "Find the parallelogram area: ",
-  findParallelogramPerimeter: "Find the parallelogram perimeter: ",
-  findTrapezoidArea: "Find the area of a trapezoid:",
-  calculateAlgebraicSum: "Calculate the algebraic sum: ",
-  simplifyExpression: "Simplify expression: ",
-  doMultiplication: "Let's do multiplication",
-  doAddition: "Let's do the addition",
-  doDivision: "Let's do division",
-  doBracketsFirst: "Let's do operations in brackets",
-  doSubtraction: "Let's do subtraction",
-  fromRomanHint:
-    "To get an integer, spread the Roman number into the largest factors with which you can create an integer.",
-  convertToRoman: "Convert following integer to a Roman numeral: ",
-  convertFromRoman: "Convert following Roman numeral to an integer: ",
-  changeUnits: "Change units: ",
-  simplifyRoot: "Simplify the root: ",
-  expandRoot: "Expand the root: ",
-  sameDenominatorsAddHint:
-    "The fraction denominators are the same, so you should add the numerators",
-  differentDenominatorsAddHint:
-    "The denominators of fractions are not the same, find the common denominator and then add the numerators",
-  mixedToImproperFirst: "Change mixed fractions into ordinary fractions",
-  sameDenominatorsSubtractHint:
-    "The fraction denominators are the same, so you should subtract the numerators",
-  differentDenominatorsSubtractHint:
-    "The denominators of fractions are not the same, find the common denominator and then subtract the numerators",
-  compareFractionsPrompt: "Compare fractions:",
-  multiplyFractionsRule:
-    "To multiply fractions, we multiply the numerators and denominators of both fractions",
-  divideFractionsRule:
-    "To divide fractions, multiply the first fraction by the inverse of the second fraction",
-  divideThreeFractionsRule:
-    "To divide fractions, multiply the first fraction by the inverse of the second and third fraction",
-  simplifyFraction: "Simplify the fraction: ",
-  radiusGivesCircumference:
-    "If we know the length of a radius, we can find the circumference of a circle",
-  radiusGivesCircleArea: "If we know the length of a radius, we can find the area of a circle",
-  sideGivesRectangleArea: "If we know the length of a side, we can find the area of a rectangle",
-  sideGivesRectanglePerimeter:
-    "If we know the length of a side, we can find the perimeter of a rectangle",
-  sideGivesSquareArea: "If we know the length of a side, we can find the area of a square",
-  sideGivesSquarePerimeter:
-    "If we know the length of a side, we can find the perimeter of a square",
-  findCircleArea: "Find the area of a circle: ",
-  findCircleCircumference: "Find the circumference of a circle: ",
-  findRectangleArea: "Find the area of a rectangle: ",
-  findRectanglePerimeter: "Find the perimeter of a rectangle: ",
   rectanglePerimeterIs: "Umfang des Rechtecks beträgt ",
-  rectangleAreaIs: "The area of a rectangle is ",
-  findSquareArea: "Find the area of a square: ",
-  findSquarePerimeter: "Find the perimeter of a square: ",
-  squarePerimeterIs: "The perimeter of a square is ",
   squareAreaIs: "Oberfläche des Quadrats beträgt ",
-  findTriangleArea: "Find the area of a triangle: ",
-  findTrianglePerimeter: "Find the perimeter of a triangle ",
-  roundToTensPrompt: "Round to the nearest tens",
-  roundToHundredsPrompt: "Round to the nearest hundreds",
-  roundToThousandsPrompt: "Round to the nearest thousands",
-  bookPriceVariable: "book price",
-  pantsPriceVariable: "pants price",
-  glassesPriceVariable: "glasses price",
-  shoePriceVariable: "shoe price",
-  simplifyEquationSidesFirst: "First, we simplify both sides of the equation",
-  moveXTermsLeft:
-    "Let's move the x expressions to the left side of equation and the numbers to the right side of equation. When you move something in an equation to the opposite side, you must change its sign to the opposite.",
-  simplifyInequalitySidesFirst: "First, we simplify both sides of the inequality",
-  simplifyEquationSides: "Let's simplify both sides of the equation",
   roundingTensRule: roundingRule("voller Zehner", "Einheitsziffer"),
   roundingHundredsRule: roundingRule("voller Hunderter", "Zehnerstellen"),
   roundingThousandsRule: roundingRule("voller Tausender", "Hundertstellen"),
-  naturalPowerDefinition: "Definition of a power with a natural exponent: ",
   timesWord: "mal",
-  negativeExponentRule: "If the exponent is a negative integer then: ",
-  multiplyPowersSameBaseRule:
-    "If we multiply powers with the same base, we should add their exponents",
-  dividePowersSameBaseRule:
-    "If we divide the powers of the same basis, we should subtract their exponents.",
-  commonBaseFactorOutHint:
-    "In this example, all powers have the same base number. We can take out the common factor from the numerator of the fraction and the denominator of the fraction:",
-  removeIrrationalityPrompt: "Remove irrationality from the denominator of the fraction:",
-  becauseWord: "because",
-  rootDefinition: "Root definition:",
-  rootInverseOfPower: "Extraction of a root is the inverse of exponentiation, so: ",
-  whenWord: "when",
-  answerLabel: "Answer: ",
-  weCanUseFormula: "We can use the formula: ",
-  useShortMultiplicationFormula: "We will use the short multiplication formula: ",
-  oneIsNeutralFactor: "The number 1 is the neutral multiplication factor, so we can write that: ",
-  weSubstituteIntoFormula: "We substitute for the formula: ",
-  combineLikeTermsRule:
-    "To simplify an expression, we need to add expressions with the same letters together",
-  removeParenthesesFirst: "First, let's get rid of the parentheses",
-  multiplyNumbersTogether: "Let's do multiplication",
-  doADivision: "Let's do a division",
-  doTheMultiplication: "Let's do the multiplication",
-  useFollowingFormula: "Use following formula: ",
-  reduceTheFraction: "Let's reduce the fraction:",
-  multiplyMixedNumbers: "Multiply mixed numbers",
-  divideMixedNumbers: "Divide mixed numbers",
-  addMixedNumbers: "Add mixed numbers",
-  subtractMixedNumbers: "Subtract mixed numbers",
-  addTheFractions: "Let's add the fractions",
-  percentAsFraction: "Let's express percentages as a fraction:",
-  nowFindResult: "Now you can find the result:",
-  transformEquationForX: "To calculate x, you need to transform the equation:",
-  findCommonDenominatorFirst:
-    "At the beggining, you should find the common denominator of these fractions.",
-  expandFractionRule:
-    "To expand the fractions, multiply the numerator and denominator by the same number.",
-  useAboveFormula: "We can use the above formula as follows:",
-  sameDenominatorCompareRule:
-    "When fractions have the same denominators, the fraction with the greater numerator will be the greatest:",
-  equalFractionsRule:
-    "The following fractions are equal because they have the same numerator and denominator:",
-  compareDecimalsRule:
-    "To compare decimals, we have to check the ones digits, decimals and hundredths of both numbers.",
-  compareViaCommonDenominator:
-    "To compare fractions, we should find the  common denominator of these fractions:",
-  nowCompareFractions: "Now we can compare the fractions.",
-  equalizeDecimalPlaces:
-    "First, make sure that both numbers have the same number of decimal places:",
-  tensDigitsDiffer: "The tens-digits are not equal, so:",
-  hundredthsDiffer: "The hundreds are not equal, so:",
-  hundredthsEqual: "The hundreds are equal, so both numbers are equal.",
-  tensDigitsDifferNegative:
-    "The tens-digits are not equal. Since the numbers are negative, the inequality sign must be reversed:",
-  hundredthsDifferNegative:
-    "Hundreds are not equal. Since the numbers are negative, the inequality sign must be reversed:",
-  insertYIntoFirst: "Now you can insert the y value into the first equation",
-  insertYIntoSecond: "Now you can insert the y value into the second equation",
-  insertXIntoFirst: "Now you can insert the x value into the first equation",
-  insertXIntoSecond: "Now you can insert the x value into the second equation",
-  yKnownFindX: "We know the value of y. Now we can find the value of x.",
-  xKnownFindY: "We know the value of x. Now we can find the value of y.",
   oppositeXUseElimination:
     "The values of the x variables are opposite, so we can use the elimination method.",
   oppositeYUseElimination:
     "The values of the y variables are opposite, so we can use the elimination method.",
   sameXValues: "The values of x variables are the same.",
   sameYValues: "The values of y variables are the same.",
-  transformFirstEquation: "Let's transform the first equation",
-  transformSecondEquation: "Let's transform the second equation",
-  evenExponentDropsMinus: "The exponent is even, so the minus will disappear.",
-  letsUseFormula: "Let's use the formula:",
-  nowSimplifyRoot: "Now we can simplify the root:",
-  multiplyByGivenNumber: "Multiply expression above by the given number",
-  multiplyByOneHint:
-    "When we multiply the given number by 1, we can use the short multiplication formula in the fraction's denominator.",
-  solveQuadraticEquation: "Let's solve the quadratic equation",
-  radiusNotNegative:
-    "The radius of the cylinder cannot be negative, so only one solution is correct:",
-  calculateMFormula: "To calculate m, use the formula:",
-  squareSideFromDiagonal:
-    "Let's find the side length of the square from the formula for the diagonal of the square:",
   findTheSquareArea: "Let's find the area of the square:",
   findTheTriangleHeight: "Let's find the height of the triangle:",
-  transformFormula: "Now we need to transform the formula:",
   soWord: ", also",
-  compareExpressionsPrompt: "Compare expressions:",
-  chooseSameExpression: "Choose the same expression:",
-  chooseTrueOrFalse: "Choose true or false:",
-  divideMixedSignsNegative:
-    "If, when dividing, one of the numbers is negative and the other is positive, the result will be negative",
-  divideNegativesPositive:
-    "If both numbers are negative when dividing, the result will be positive",
-  multiplyMixedSignsNegative:
-    "If we multiply a positive number by a negative number, the result will be negative",
-  multiplyNegativesPositive: "If we multiply two negative numbers, the result will be positive",
-  plusMinusMakesMinus: "A plus and a minus make a minus",
-  twoMinusesMakePlus: "Two minuses make a plus",
-  use306090Relationship: "Let's use the relationship for a triangle with angles of 30°, 60°, 90°",
-  use454590Relationship: "Let's use the relationship for a triangle with angles of 45°, 45°, 90°",
   area454590TriangleQuestion: "Calculate the area of a triangle with angles of 45°, 45°, 90°",
   area306090TriangleQuestion: "Calculate the area of a triangle with angles of 30°, 60°, 90°",
   nowCalculateTriangleArea: "Now you can calculate the area of the triangle:",
-  toExponentialFormPrompt: "Express the following number in the exponential form:",
-  numberInExponentialForm: "The number written in the exponential form:",
-  exponentialFormRule:
-    "To write a number in the exponential form, move the decimal point so that its value is between 1 and 10.",
-  exponentEqualsPlacesMoved:
-    "The exponent of 10 is equal to the number of places we had to move the comma by.",
-  sameExponentOfTenFirst: "First, you must bring the number 10 to the same exponent.",
-  oneRemovesIrrationalityHint:
-    "The number 1 is the neutral multiplication factor, in the above problem we used it to remove irrationality.",
-  convertMixedToImproperPrompt: "Convert a mixed number to an improper fraction:",
-  compareMixedFractions: "Compare mixed fractions:",
-  mixedToImproperRule:
-    "To convert a mixed number to an improper fraction, multiply the integer part by the fraction denominator, and then add it to the numerator of the fraction.",
-  convertBothMixedFirst:
-    "To begin with, you need to convert both mixed fractions to improper fractions:",
-  nowSubtractFractions: "Now you should subtract the fractions",
-  convertImproperToMixedPrompt: "Convert improper fraction to mixed number:",
-  complexFractionRule:
-    "To calculate a complex fraction, multiply the first fraction by the inverse of the second fraction:",
-  integerInNumeratorHint:
-    "There is an integer in the numerator of the fraction, you should convert it to a fraction:",
-  integerInDenominatorHint:
-    "There is an integer in the denominator of a fraction, you should convert it to a fraction:",
-  simplifyNumeratorDenominatorFirst:
-    "First, simplify the numerator and denominator of the fraction.",
-  numeratorSimplification: "Simplification of the numerator of the fraction:",
-  denominatorSimplification: "Simplification of the denominator of a fraction:",
-  calculateSphereVolume: "Calculate the volume of the sphere:",
   calculateSphereArea: "Calculate the area of the sphere:",
-  calculateCylinderVolume: "Calculate the volume of the cylinder:",
   calculateCylinderSurfaceArea: "Calculate the total surface area of the cylinder:",
-  calculateCuboidVolume: "Calculate the volume of the cuboid:",
   calculateCuboidSurfaceArea: "Calculate the total surface area of the cuboid:",
-  calculateCuboidEdges: "Calculate the length of the side edges of the cuboid:",
-  calculateCubeVolume: "Calculate the volume of the cube:",
   calculateCubeSurfaceArea: "Calculate the total surface area of the cube:",
-  calculateCubeEdges: "Calculate the length of the side edges of the cube:",
-  calculateConeVolume: "Calculate the volume of the cone",
   calculateConeLateralArea: "Calculate the lateral surface area of the cone",
-  routeLengthHint:
-    "To calculate the length of the entire route, you should solve following equation:",
-  routeLengthVariable: "x - route length",
-  multiplyPowersSameExponentRule:
-    "If we multiply powers with the same exponents, we multiply their bases.",
-  dividePowersSameExponentRule:
-    "If we divide the powers with the same exponents, we divide their bases.",
-  writeAsSinglePower: "Write as a single power:",
-  compareNumbersPrompt: "Compare the numbers:",
-  calculateFirstExpression: "Firstly, we calculate the value of the first expression:",
-  calculateSecondExpression: "Now we calculate the value of the second expression:",
-  powerOfPowerRule: "To raise a power to a power, use the formula:",
-  writeExpressionAsSinglePower: "Write the following expression as a single power:",
-  findLargestNumber: "Find the largest number:",
-  calculateAllNumbersFirst: "To begin with, you need to calculate the value of all numbers:",
-  largestNumberIs: "The largest number is:",
-  useMultiplyingPowersFormula: "Now we should use the formula for multiplying powers",
-  useDividingPowersFormula: "Now we should use the formula for dividing powers",
-  substituteUnknownsRule:
-    "To calculate the value of an algebraic expression, substitute the unknowns with the given numbers.",
-  initialFansVariable: "n - initial number of fans",
-  lukeAgeVariable: "x - Luke's age",
-  tulipsVariable: "x - number of tulips",
-  boysVariable: "x - number of boys",
-  phonePriceVariable: "y - price of the phone",
-  paintedPartQuestion:
-    "Express with a common fraction what part of the figure below has been painted over:",
-  greenDotsPartQuestion: "What part of all dots are green dots?",
-  expandedFractionIs: "The expanded form of the fraction will be as follows:",
-  improperToMixedRule:
-    "To convert an improper fraction into a mixed number, create the following sum:",
-  integerFromFirstFraction: "Note that an integer can be calculated from the first fraction.",
-  alignDecimalsForAddition:
-    "To add decimal fractions, they must be written in such a way that the commas are on the same line.",
-  padDecimalsWithZeros: "The decimal places should be filled with zeros.",
-  carryOneHint:
-    "The number 1 must also be added to these two numbers, since the result of the previous operation was a two-digit number.",
-  alignDecimalsForSubtraction:
-    "To perform subtraction of decimal fractions, they must be written in such a way that the commas are on the same line.",
-  decimalToFractionPrompt: "Convert a decimal fraction into a common fraction:",
-  decimalToFractionRule:
-    "First write a decimal fraction without commas in the numerator of the fraction and in the denominator of the fraction write the number 10,100,1000 etc. The number of zeros is equal to the number of decimal positions of the decimal fraction.",
-  fractionToDecimalPrompt: "Convert a common fraction into a decimal fraction:",
-  fractionToDecimalRule:
-    "To convert a fraction into a decimal, expand the fraction so that the denominator of the fraction contains the number 10,100,1000 etc.",
-  nowConvertToDecimal: "Now, it is easy to convert a common fraction into a decimal fraction:",
-  simplifyWithFormulaFirst: "Firstly, we simplify the given expression using the formula:",
-  calculateChoiceValues: "Now, we calculate the value of the expressions that can be chosen:",
-  equivalentExpressionIs: "The equivalent expression is:",
-  shapeRectangle: "Rectangle",
-  shapeSquare: "Square",
-  shapeTriangle: "Triangle",
-  shapeCircle: "Circle",
-  shapeTrapezoid: "Trapezoid",
-  shapeRhombus: "Rhombus",
-  shapeParallelogram: "Parallelogram",
-  recognizeShapePrompt: "Recognize the shape shown in the following picture:",
-  recognizeAnglePrompt: "Recognize the angle shown in the following picture:",
-  acuteAngle: "Acute angle",
-  rightAngle: "Right angle",
-  obtuseAngle: "Obtuse angle",
-  reflexAngle: "Reflex angle",
-  straightAngle: "Straight angle",
-  completeAngle: "Complete angle",
-  alternateCorrespondingRule:
-    "If two lines are parallel and are intersected by another line (transversal), alternate and corresponding angles are formed that have the same measure. See the picture below:",
-  verticalAnglesDefinition:
-    "Angles that have a common vertex are called vertical angles. Vertical angles have the same measure and are formed by intersecting lines, you can see the vertical angles in the figure below:",
-  supplementaryAnglesDefinition:
-    "Supplementary angles are two angles that have a common side, you can see the supplementary angles in the figure below:",
-  supplementaryAnglesSum180: "The sum of the supplementary angles measures is 180°.",
-  centralTwiceInscribedRule:
-    "If the angles subtend the same arc, the measure of the central angle is twice the measure of the inscribed angle.",
   sectorAreaFormulaIntro: "To calculate the area of a circle sector, use the formula:",
-  arcLengthFormulaIntro: "To calculate the arc length, use the formula:",
-  triangleEquilateral: "Equilateral triangle",
-  triangleIsosceles: "Isosceles triangle",
-  triangleRight: "Rectangular triangle",
-  triangleScalene: "Scalene triangle",
-  recognizeTrianglePrompt: "Recognize the triangle shown in the following picture:",
-  canFormTriangleQuestion: "Can you form a triangle from the following segments?",
-  equilateralDefinition:
-    "A triangle with all sides the same length and angles equal to 60° is called an equilateral triangle.",
-  rightTriangleDefinition:
-    "A triangle that has one right angle (equal to 90°) is called a right triangle.",
-  isoscelesDefinition: "A triangle with two sides of equal length is called an isosceles triangle.",
-  scaleneDefinition:
-    "A triangle with all sides of different lengths and all angles of different measure is called a scalene triangle.",
-  equalSidesMeansEquilateral:
-    "We can see that the triangle above has all sides the same length, which means it is an equilateral triangle.",
-  isoscelesBaseAnglesEqual: "In an isosceles triangle, the base angles have the same measure.",
-  triangleInequalityRule:
-    "In a triangle, the sum of the lengths of any two sides must be greater than the length of the third side.",
-  cannotFormTriangle:
-    "The sum of the lengths of any two sides is less than the length of the third side, so the given segments cannot be used to form a triangle.",
-  canFormTriangle:
-    "The sum of the lengths of any two sides is greater than the length of the third side, so a triangle can be formed from the given segments.",
-  squareDefinition:
-    "A shape with four right angles and all sides of equal length is called a square.",
-  circleDefinition:
-    "A circle is the set of all points in the plane whose distance from the center of the circle is less than or equal to the radius of the circle.",
-  rectangleDefinition: "A rectangle is a shape which has four right angles.",
-  triangleDefinition: "A triangle is a shape that has three sides and three angles.",
-  trapezoidDefinition: "A trapezoid is a quadrilateral with at least one pair of parallel sides.",
-  rhombusDefinition: "A rhombus is a quadrilateral with all sides the same length.",
-  parallelogramDefinition:
-    "A parallelogram is a quadrilateral that has two pairs of parallel sides. Parallel sides have the same length.",
-  circleAreaFormula: "The formula for the circle area:",
-  circleCircumferenceFormula: "The formula for the circle circumference:",
-  radiusFromAreaFirst:
-    "First, we'll use the formula for the circle area to calculate the radius of a circle:",
-  radiusFromCircumferenceFirst:
-    "First, we'll use the formula for the circle circumference to calculate the radius of a circle:",
   triangleAreaFormula: "The formula for the area of a triangle:",
-  trianglePerimeterFormula: "The formula for the perimeter of a triangle:",
   equilateralAreaFormula: "The formula for the area of an equilateral triangle:",
-  equilateralHeightFormula: "The formula for the height of an equilateral triangle:",
-  sideFromEquilateralFormula:
-    "From the above formula, we can calculate the length of the side of a triangle.",
-  remainingSidesFromRelation:
-    "Using the above relation, we can calculate the remaining sides of the triangle.",
-  pythagoreanStatement:
-    "In right triangles, the sum of the squares of the legs is equal to the square of the hypotenuse.",
   squareAreaFormula: "The formula for the area of a square:",
-  squarePerimeterFormula: "The formula for the perimeter of a square:",
   squareSideFromAreaFirst:
     "First, we'll use the formula for the area of a square to calculate the side length of a square:",
-  squareSideFromPerimeterFirst:
-    "First, we'll use the formula for the perimeter of a square to calculate the side length of a square:",
   rectangleAreaFormula: "The formula for the area of a rectangle:",
-  rectanglePerimeterFormula: "The formula for the perimeter of a rectangle:",
   rectangleSideFromAreaFirst:
     "First, we'll use the formula for the area of a rectangle to calculate the side length of a rectangle:",
-  rectangleSideFromPerimeterFirst:
-    "First, we will use the formula for the perimeter of a rectangle to calculate the length of the side of the rectangle:",
   trapezoidAreaFormula: "The formula for the area of a trapezoid:",
   parallelogramAreaFormula: "The formula for the area of a parallelogram:",
-  parallelogramPerimeterFormula: "The formula for the perimeter of a parallelogram:",
   rhombusAreaFormula: "The formula for the area of a rhombus:",
   rightTrapezoidHeightHint:
     "In a right-angled trapezoid, the side that makes right angles with the bases is also the height of the trapezoid. First, calculate the height of the trapezoid using the formula for the area of the trapezoid:",
-  nowCalculateTrapezoidPerimeter: "Now you can calculate the perimeter of the trapezoid:",
   nowCalculateTrapezoidArea: "Now you can calculate the area of the trapezoid:",
   paintedRingAreaQuestion: "Calculate the area of the painted ring:",
   ringAreaFormula: "The formula for the area of a circular ring:",
-  calculateBothRadiiFirst: "First, you can calculate the radii of both circles:",
-  yellowRadiusFromAreaFirst:
-    "First, we calculate the radius of the yellow circle using the area formula:",
-  smallerRadiusFromDiameter:
-    "The diameter of the smaller circle is known, so first we can calculate the radius of the smaller circle:",
-  thalesTheoremStatement:
-    "Thales's theorem says that if we cut an angle with two parallel lines, the ratios of the correspondingly created segments will be equal.",
-  congruentSidesAnglesEqual:
-    "In congruent triangles, the lengths of the corresponding sides and the measures of the angles are equal.",
-  areTrianglesCongruentQuestion: "Are the following triangles congruent?",
-  congruenceCriteriaTitle: "Congruent triangles criteria",
-  congruenceSss:
-    "Side-Side-Side criterion (SSS) - all three pairs of corresponding sides are equal.",
-  congruenceSas:
-    "Side-Angle-Side criterion (SAS) - two pairs of corresponding sides and the corresponding angles between them are equal.",
-  congruenceAsa:
-    "Angle-Side-Angle criterion (ASA) - two pairs of corresponding angles and the corresponding sides between them are equal.",
   congruentBySss:
     "The sides of the two triangles are equal, so the triangles are congruent by the side-side-side (SSS) criterion.",
-  congruentBySas:
-    "The two sides of both triangles are equal and the angles between these sides are the same, so the triangles are congruent by the side-angle-side (SAS) criterion.",
-  congruentByAsa:
-    "The two angles of both triangles are equal and the sides between these angles are the same, so the triangles are congruent by the angle-side-angle (ASA) criterion.",
-  notCongruent:
-    "The above triangles do not satisfy any of the criterion of congruent triangles, so they are not congruent triangles.",
-  areTrianglesSimilarQuestion: "Are the following triangles similar?",
-  checkSideRatiosFirst: "First, we check that the sides of the triangles have the same ratio",
-  similarityCriteriaTitle: "Similarity triangles criteria",
   similaritySss:
     "Side-side-side (SSS) criterion - if the ratio of the sides of both triangles is the same",
-  similaritySas:
-    "Side-angle-side (SAS) criterion - if the ratio of two sides of both triangles is the same and the angles between the sides are equal",
-  similarityAaa:
-    "Angle-angle-angle (AAA) criterion - if the angles measures of both triangles are equal",
-  similarRatioEquation:
-    "In similar triangles, the ratio of the lengths of the sides is the same, so we can write the equation:",
-  multiplyBy10Rule: "When we multiply a number by 10, we add one zero to the end of it.",
-  multiplyBy100Rule: "When we multiply a number by 100, we add two zeros to the end of the number.",
-  multiplyBy1000Rule:
-    "When we multiply a number by 1000, we add three zeros to the end of the number.",
-  applesExpressionQuestion:
-    "Which of the following expressions can we use to calculate the number of apples?",
-  carsExpressionQuestion:
-    "Which of the following expressions can we use to calculate the number of cars?",
-  bananasExpressionQuestion:
-    "Which of the following expressions can we use to calculate the number of bananas?",
-  strawberriesExpressionQuestion:
-    "Which of the following expressions can we use to calculate the number of strawberries?",
-  treesExpressionQuestion:
-    "Which of the following expressions can we use to calculate the number of trees?",
-  booksExpressionQuestion:
-    "Which of the following expressions can we use to calculate the number of books?",
-  coinsExpressionQuestion:
-    "Which of the following expressions can we use to calculate the number of coins?",
-  multiplyByPowersOfTenRule:
-    "When we multiply by 10, 100 or 1000, we add the appropriate number of zeros at the end of the number.",
-  completeEquationBelow: "Complete the equation below:",
-  commutativeMultiplicationRule:
-    "Multiplication is commutative, and if we swap the multiplication factors, we get the same result.",
-  writeMissingNumberPrompt: "Write the missing number in the following equations:",
-  multiplicationDivisionInverseHint:
-    "To solve the problem, you can use the relation between multiplication and division (division is the inverse operation of multiplication):",
-  divideApplesEqually: "We divide the apples equally into each group:",
-  divideBooksEqually: "We divide the books equally into each group:",
-  divideCoinsEqually: "We divide the coins equally into each group:",
-  divideStrawberriesEqually: "We divide the strawberries evenly into each group:",
-  cancelTrailingZeros:
-    "If both numbers end in zeros, then we can cancel the same number of zeros from both numbers:",
-  balloonsExpressionQuestion:
-    "Which of the following expressions can we use to calculate the number of balloons?",
-  basketballsExpressionQuestion:
-    "Which of the following expressions can we use to calculate the number of basketballs?",
-  usePictureToAdd: "Use the picture below to perform the addition.",
-  findMissingNumber: "Find the missing number:",
-  usePictureToSubtract: "Use the picture below to perform subtraction.",
-  doFractionDivision: "Do fraction division:",
-  multiplyFractionsPrompt: "Multiply fractions:",
-  simplifyComplexFraction: "Simplify a complex fraction:",
-  whichPictureShowsFraction: "Which picture shows the fraction below?",
-  figureBelowIsAnswer: "The figure below is the correct answer.",
-  whichFigureIsSquare: "Which of the following figures is a square?",
-  whichFigureIsRectangle: "Which of the following figures is a rectangle?",
-  whichFigureIsCircle: "Which of the figures below is a circle?",
-  whichFigureIsTrapezoid: "Which of the following figures is a trapezoid?",
-  whichFigureIsTriangle: "Which of the following figures is a triangle?",
-  whichFigureIsParallelogram: "Which of the following figures is a parallelogram?",
-  whichAngleIsAcute: "Which of the following angles is an acute angle?",
-  whichAngleIsRight: "Which of the following angles is a right angle?",
-  whichAngleIsObtuse: "Which of the following angles is an obtuse angle?",
-  whichAngleIsStraight: "Which of the following angles is a straight angle?",
-  whichAngleIsReflex: "Which of the following angles is a reflex angle?",
-  whichAngleIsComplete: "Which of the following angles is a complete angle?",
-  whichTriangleIsRight: "Which of the following triangles is a right triangle?",
-  whichTriangleIsEquilateral: "Which of the following triangles is an equilateral triangle?",
-  whichTriangleIsIsosceles: "Which of the following triangles is an isosceles triangle?",
-  compareNaturalNumbersPrompt: "Compare natural numbers:",
-  compareWithFigureHint: "To compare the numbers, see the figure below.",
-  comparisonSymbolsHint: "When we compare numbers, we use the symbols >, <, or =.",
   lessThanMeaning: "Zeichen '<' bedeutet 'kleiner als'",
   greaterThanMeaning: "Zeichen '>' bedeutet 'größer als'",
   equalMeaning: "Zeichen '=' bedeutet 'gleich'",
-  markOnNumberLineFirst: "To compare numbers, we can first mark them on the number line.",
-  chooseLargestNumber: "Choose the number that is the largest.",
-  chooseSmallestNumber: "Choose the number that is the smallest.",
-  compareIntegersPrompt: "Compare integers:",
-  simplifyOperationFirst: "First, simplify the operation:",
-  multiplyingIntegersTableIntro:
-    "The table below will help you remember the rules for multiplying integers:",
-  integerTypesHeader: "Integer types",
-  resultHeader: "Result",
-  exampleHeader: "Example",
-  bothPositive: "Both numbers are positive",
-  bothNegative: "Both numbers are negative",
-  oneOfEachSign: "One positive number and one negative number",
-  positiveWord: "Positive",
-  negativeWord: "Negative",
-  dividingIntegersTableIntro:
-    "The table below will help you remember the rules for dividing integers:",
-  orderStepParentheses: "operations in parentheses",
-  orderStepPowersRoots: "exponentiation and rooting",
-  orderStepMultiplyDivide: "multiplication and division",
-  orderStepAddSubtract: "addition and subtraction",
-  orderOfOperationsIntro: "We perform the actions in the following order:",
-  onlyAddSubtractLeftToRight:
-    "If there is only addition and subtraction in the operation, then we count everything from left to right.",
-  onlyMultiplyDivideLeftToRight:
-    "If there is only multiplication and division in the operation, then we count everything from left to right.",
-  multiplyDivideLeftToRight:
-    "There is multiplication and division in the activity, which must be performed from left to right.",
-  solveFirstParenthesis: "First, we solve the operations inside the first parenthesis.",
-  romanNumeralTable: "Roman numeral table",
-  importantRomanNumerals:
-    "Some of the most important Roman numerals are listed in the table below.",
-  coneVolumeFormula: "The formula for the volume of a cone:",
   coneLateralAreaFormula: "The formula for the lateral surface area of a cone:",
   coneSurfaceAreaFormula: "The formula for the total surface area of a cone:",
   calculateConeSurfaceArea: "Calculate the total surface area of the cone:",
-  cuboidVolumeFormula: "The formula for the volume of a cuboid:",
   cuboidSurfaceAreaFormula: "The formula for the total surface area of a cuboid:",
-  cuboidEdgesFormulaIntro:
-    "To calculate the length of the side edges of a cuboid, use the formula:",
   cylinderSurfaceAreaFormula: "The formula for the total surface area of a cylinder:",
-  cylinderVolumeFormula: "The formula for the volume of a cylinder:",
   cubeSurfaceAreaFormula: "The formula for the total surface area of a cube:",
-  cubeVolumeFormula: "The formula for the volume of a cube:",
-  cubeEdgesFormulaIntro: "To calculate the length of the side edges of a cube, use the formula:",
-  cubeDiagonalFormula: "The formula for the length of the diagonal of a cube:",
   sphereSurfaceAreaFormula: "The formula for the surface area of a sphere:",
-  sphereVolumeFormula: "The formula for the volume of a sphere:",
-  whichFigureIsCone: "Which of the following figures is a cone?",
-  whichFigureIsSphere: "Which of the figures below is a sphere?",
-  whichFigureIsCube: "Which of the following figures is a cube?",
-  whichFigureIsCuboid: "Which of the following figures is a cuboid?",
-  whichFigureIsCylinder: "Which of the following figures is a cylinder?",
-  solidCone: "Cone",
-  solidSphere: "Sphere",
-  solidCylinder: "Cylinder",
-  solidCube: "Cube",
-  solidCuboid: "Cuboid",
-  cylinderDefinition:
-    "A cylinder is a geometric solid with a shape similar to a tube, consisting of two parallel bases in the shape of a circle and a side surface in the shape of a rectangle.",
-  coneDefinition:
-    "A cone is a geometric solid that is formed by rotating a triangle. A cone has only one circular base.",
-  sphereDefinition:
-    "A sphere is a geometric solid whose surface consists of points equidistant from a single point called the center of the sphere.",
-  cubeDefinition:
-    "A cube is a geometric solid with six equal square faces. All edges of a cube are of equal length.",
-  cuboidDefinition: "A cuboid is a geometric solid with six rectangular faces.",
-  inequalitySolutionAsRange:
-    "The solution of the inequality is written in the form of a range of numbers, at the beginning we can draw the solution of the inequality on the number line:",
-  inequalitySolutionRangeIs: "The solution to the inequality is the following numerical range:",
-  comparisonGraphicHint: "The following graphic shows the comparison of both fractions.",
-  chooseLargestFraction: "Choose the largest fraction from the answers below:",
-  chooseSmallestFraction: "Choose the smallest fraction from the answers below:",
-  largestFractionGraphicHint: "To choose the largest fraction, take a look at the graphic below:",
-  smallestFractionGraphicHint: "To choose the smallest fraction, take a look at the graphic below:",
-  smallestNumeratorRule: "The smallest fraction is the one with the smallest numerator.",
-  whichMixedNumberQuestion: "What is the mixed number shown in the picture below?",
-  seeDrawingBelow: "See the drawing below:",
-  secondSolutionWay: "Second solution way",
-  compareOnNumberLineHint: "To compare fractions, we can plot them on a number line:",
-  unionRule:
-    "When creating a union of sets, we list all the elements that belong to either set A or set B.",
-  unionIllustration: "Graphical illustration of the union of sets A and B:",
-  commonElementOnceRule: "If an element belongs to the set A and the set B, we list it only once.",
-  unionOfAB: "Union of sets A and B:",
-  differenceEmptySet:
-    "Set B contains all the elements of set A, so the solution will be the empty set.",
-  intersectionIllustration: "Graphical illustration of the intersection of sets A and B:",
-  whichIntervalQuestion: "Which interval is on the number line below?",
-  markedSetIs: "The set of numbers marked on the number line is:",
-  markIntervalQuestion: "Indicate on which number line the following interval has been marked:",
-  intervalNotationRules: "Interval notation rules:",
-  intervalCirclesRule:
-    "In the graphical notation of the interval, the most important are the circles that are drawn next to the number on the axis. The empty circle is used when the endpoint is not included in the set. The filled circle is used when the endpoint is included in the set. Take a look at the example below:",
-  graphicalIntervalNotation: "Graphical notation of intervals:",
-  calculateAbsoluteValuePrompt: "Calculate the absolute value of the following number:",
-  absoluteValueDefinition:
-    "The absolute value of a number is the number's distance from zero on the number line (regardless of its sign).",
-  compareAbsoluteValuesPrompt: "Compare absolute values:",
-  firstNumberAbsoluteValue: "First let's calculate the absolute value of the first number:",
-  secondNumberAbsoluteValue: "Now let's calculate the absolute value of the second number:",
-  nowCompareAbsoluteValues: "Now you can compare absolute values:",
-  absoluteExpressionPrompt: "Calculate the absolute value of the following expression:",
-  determineSignFirst:
-    "First, you need to determine whether there is a positive or negative number under the absolute value.",
-  positiveInsideAbsolute:
-    "In absolute value there is a positive number, so you just need to rewrite the numbers that appear.",
-  negativeInsideAbsolute:
-    "In the absolute value there is a negative number, so we have to change the signs of all numbers to the opposite.",
-  solveAbsoluteEquationPrompt: "Solve the absolute value equation:",
   twoCasesEquationHint:
     "The value in the absolute value can be positive or negative. When solving the equation, there are two cases to consider: one for positive values and one for negative values.",
-  solveBothEquations: "Now we solve both equations:",
-  absoluteEquationNoSolutions:
-    "The absolute value cannot be negative, so the above equation has no solutions.",
   twoCasesInequalityHint:
     "The value in the absolute value can be positive or negative. When solving the inequality, there are two cases to consider: one for positive values and the other for negative values.",
-  solveBothInequalities: "Now we solve both inequalities:",
-  drawSolutionsOnLine:
-    "To find the interval of the inequality solutions, we can draw the solutions of the inequality on a number line:",
-  readIntervalFromLine:
-    "From the number line we can read the interval of the inequality solutions:",
-  absoluteInequalityNoSolutions:
-    "The absolute value cannot be negative, so the above inequality has no solutions.",
-  absoluteInequalityAllNumbers:
-    "The absolute value is always greater than or equal to zero, so the above inequality is true for all numbers.",
-  divisibleBy2Rule: "A number is divisible by 2 if its last digit is 0,2,4,6 or 8.",
-  divisibleBy5Rule: "A number is divisible by 5 if its last digit is 5 or 0.",
-  divisibleBy4Rule:
-    "A number is divisible by 4 if its last two digits are divisible by 4 or if its last two digits are zero.",
-  divisibleBy3Rule: "A number is divisible by 3 if the sum of its digits is divisible by 3.",
-  divisibleBy9Rule: "A number is divisible by 9 if the sum of its digits is divisible by 9.",
-  divisibleBy10Rule: "A number is divisible by 10 if its last digit is 0.",
-  primeFactorizationDefinition:
-    "Factoring a number into prime factors involves writing a given number as a product of prime numbers.",
-  lcmByMultiplesHint:
-    "To find the least common multiple (LCM), we can write down several multiples of both numbers:",
-  factorizeBothFirst: "First, factorize both numbers:",
-  markCommonFactors: "Now we mark the numbers that appear in both products:",
-  findQuotientWithRemainder: "Find the quotient with remainder:",
-  whichRemainderQuestion: "What is the remainder of the following division?",
-  nowCalculateSum: "Now we can calculate the sum of both numbers:",
-  performOperationPrompt: "Perform the operation:",
-  nowCalculateDifference: "Now we can calculate the difference of both numbers:",
-  evenExponentPositive: "If the number has an even exponent, the result will be a positive number.",
-  oddExponentNegative: "If the number has an odd exponent, the result will be a negative number.",
-  prismVolumeQuestion: "Calculate the volume of the following prism:",
-  prismVolumeFormula: "Formula for the volume of a prism:",
-  prismBaseAreaFirst: "First, we can calculate the area of the base of the prism:",
-  baseKnownCalculateVolume: "The area of the base is known, so we can calculate the volume:",
-  prismSurfaceAreaQuestion: "Calculate the total surface area of the following prism:",
-  prismSurfaceAreaRule:
-    "The total surface area of a prism consists of the area of the base of the prism and the areas of the side walls of the prism.",
-  pyramidVolumeQuestion: "Calculate the volume of the following pyramid:",
-  pyramidVolumeFormula: "Formula for the volume of a pyramid:",
-  pyramidBaseAreaFirst: "First, we can calculate the area of the base of the pyramid:",
-  triangularPyramidVolumeQuestion:
-    "Calculate the volume of the following regular triangular pyramid:",
-  triangularBaseAreaFirst:
-    "First, we can calculate the area of the base of the pyramid. There is an equilateral triangle at the base of the pyramid, so we can use the formula:",
-  pyramidSurfaceAreaRule:
-    "The surface area of a pyramid consists of the area of the base of the pyramid and the areas of the side walls of the pyramid.",
-  threeSideFacesArea: "Now we can calculate the area of the three side faces:",
-  sumBaseAndSideWalls:
-    "Now we calculate the surface area by summing the area of the base and the area of the three side walls:",
-  whichImproperFractionQuestion: "What improper fraction is shown in the figure below?",
-  basicUnitsOfLength: "Basic units of length",
-  kilometerInMeters: "1 kilometer (km) = 1000 meters (m)",
-  meterInCentimeters: "1 meter (m) = 100 centimeters (cm)",
-  decimeterInCentimeters: "1 decimeter (dm) = 10 centimeters (cm)",
-  centimeterInMillimeters: "1 centimeter (cm) = 10 millimeters (mm)",
-  seeGraphicBelowToo: "Additionally, take a look at the graphic below:",
-  nowConvertUnits: "Now you can convert the units:",
-  basicUnitsOfMass: "Basic units of mass",
-  tonInKilograms: "1 ton (t) = 1000 kilograms (kg)",
-  kilogramInDecagrams: "1 kilogram (kg) = 100 decagrams (dag)",
-  decagramInGrams: "1 decagram (dag) = 10 grams (g)",
-  gramInMilligrams: "1 gram (g) = 1000 milligrams (mg)",
-  areaUnitsConversionNote:
-    "Note that area units are converted similarly to length units, with the difference that we multiply them by squared numbers.",
-  volumeUnitsConversionNote:
-    "Note that volume units are converted similarly to length units, with the difference that we multiply them by cubed numbers.",
-  basicUnitsOfSurfaceArea: "Basic units of surface area",
-  basicUnitsOfVolume: "Basic units of volume",
-  trigExactValuesTable:
-    "Table of exact values of trigonometric functions for the most common angles:",
-  doesNotExist: "Does not exist",
-  sineInRightTriangle: "Sine in a right triangle:",
-  cosineInRightTriangle: "Cosine in a right triangle:",
-  tangentInRightTriangle: "Tangent in a right triangle:",
-  trianglePerimeterFromDistancesHint:
-    "To calculate the perimeter of a triangle, calculate the distance between points A and B, B and C, and A and C. Formula for the distance between 2 points:",
-  readTriangleVertices: "Now we can read the vertices of the triangle from the coordinate system:",
-  nowCalculateTrianglePerimeter: "Now we can calculate the perimeter of the triangle:",
-  findMidpointQuestion: "Find the coordinates of the midpoint of AB if it is known that:",
-  midpointFormulaIntro: "To calculate the midpoint of AB, we will use the formula:",
-  centerFromEquationHint:
-    "If we know the equation of a circle, we can find the center of the circle:",
-  findCircleEquationQuestion: "Find the equation of the circle below:",
-  circleEquationFormulaIntro: "To find the equation of a circle, we will use the formula:",
-  radiusFromEquationHint:
-    "If we know the equation of a circle, we can find the radius of the circle:",
-  pointLineDistanceFormulaIntro:
-    "To calculate the distance of a point from a line, we will use the formula:",
-  lineCoefficientsLegend: "A, B and C – coefficients of a given line written in general form",
-  pointCoordinatesLegend: "x and y – coordinates of a given point",
-  writeLineGeneralFormFirst: "First, let's write the equation of the line in general form:",
-  findThirdTermQuestion: "Find the third term of an arithmetic sequence if it is known that:",
-  findFourthTermQuestion: "Find the fourth term of an arithmetic sequence if it is known that:",
-  findSixthTermQuestion: "Find the sixth term of an arithmetic sequence if it is known that:",
-  findSeventhTermQuestion: "Find the seventh term of an arithmetic sequence if it is known that:",
-  whereLabel: "where:",
-  soughtTermLegend: "n - sought term of the sequence",
-  givenTermLegend: "k - given term of the sequence",
-  findNinthTermQuestion: "Find the ninth term of an arithmetic sequence if it is known that:",
-  findEleventhTermQuestion: "Find the eleventh term of an arithmetic sequence if it is known that:",
-  nowCalculateArithmeticSum: "Now we can calculate the sum of an arithmetic sequence:",
-  nowCalculateGeometricSum: "Now we can calculate the sum of a geometric sequence:",
-  solveAsQuadraticFirst:
-    "First, we solve the inequality like a regular quadratic equation, so we calculate the delta:",
-  positiveDeltaTwoZeros:
-    "Delta is greater than zero, so the inequality has two zeros, which we can calculate using the following formulas:",
-  zeroDeltaOneZero:
-    "Delta is zero, so the inequality has one zero, which we can calculate from the formula:",
-  negativeDeltaNoZeros: "Delta is negative, so the inequality has no zeros.",
-  readSolutionsFromGraph: "The solutions of the inequality can be read from the graph:",
-  transformLikeEquationsRule:
-    "When transforming formulas, we proceed in a similar way to solving equations.",
-  transformBothSidesRule:
-    "We can therefore add (or subtract) the same expression to both sides of the equation, multiply or divide both sides of the equation by the same expression (if the value of the expression is different from zero)",
-  useFollowingFormulas: "Use following formulas:",
-  rootsToExponentsFirst: "First, we need to convert the roots to exponents:",
-  nowSimplifyExpression: "Now we should simplify the expression:",
-  simplifyExpressionFirst: "First, we should simplify the expression:",
-  makeSubstitutionHint: "In this example, make the following substitution:",
-  transformForSubstitution:
-    "To perform the substitution, we need to slightly transform the above expression:",
-  calculateIntegralGiven: "Calculate the integral if it is known that:",
-  integrationByPartsFormulaIntro: "Use the integration by parts formula:",
-  insertIntegralBackHint:
-    "Now we insert the calculated integral into the previous equation. We get an equation in which the unknown is the integral.",
-  equationLooksLikeThis: "The equation looks like this:",
-  calculateDerivativePrompt: "Calculate the derivative of the following function:",
-  transformFunctionFirst: "First, you need to transform the function:",
-  sumRuleIntro: "We calculate the derivative of the sum of functions according to the formula:",
-  productRuleIntro:
-    "We calculate the derivative of the product of a function according to the formula:",
-  quotientRuleIntro:
-    "We calculate the derivative of the quotient of a function according to the formula:",
-  chainRuleIntro: "We calculate the derivative of a composite function using the formula:",
-  bothDerivativesNow: "Now we can calculate the derivatives of both functions:",
+  languageHindi: "Hindi",
+  medianLabel: "Median: ",
+  topicIntegralsBasicFormulas: "Integrale - Grundformeln",
+  shapeParallelogram: "Parallelogramm",
 };

@@ -29,7 +29,7 @@ export const italianSentences: MessageSentences = {
   arithmeticMeanFindXQuestion: (a, b) =>
     `La media aritmetica dei numeri ${a} è uguale a ${b}. Trova x `,
   crossedOutDotsPicture: (a, b) =>
-    `${a === 1 ? "C'è " : "Ci sono "}\\color{#0183c9}{\\bf{${a}}} ${a === 1 ? "punto e ne cancelliamo " : "punti e ne cancelliamo "}\\color{#fa6786}{\\bf{${b}}} ${a - b === 1 ? `Rimane \\color{green}{\\bf{${a - b}}} punto.` : `Sono rimasti \\color{green}{\\bf{${a - b}}} punti.`}`,
+    `${a === 1 ? "C'è " : "Ci sono "}\\color{#0183c9}{\\bf{${a}}} ${a === 1 ? "punto e ne cancelliamo " : "punti e ne cancelliamo "}\\color{#fa6786}{\\bf{${b}}}. ${a - b === 1 ? `Rimane \\color{green}{\\bf{${a - b}}} punto.` : `Sono rimasti \\color{green}{\\bf{${a - b}}} punti.`}`,
   blueGreenDotsPicture: (a, b) =>
     `${a === 1 ? "C'è " : "Ci sono "}\\color{#0183c9}{\\bf{${a}}} ${a === 1 ? "punto blu. " : "punti blu. "}${b === 1 ? "C'è " : "Ci sono "}\\color{#2ea14f}{\\bf{${b}}} ${b === 1 ? "punto verde. " : "punti verdi. "}Abbiamo un totale di \\color{orange}{\\bf{${a + b}}} punti.`,
   middleNumberIs: (a) => `Il numero centrale è uguale a ${a}`,
@@ -288,7 +288,8 @@ export const italianSentences: MessageSentences = {
   coinRowsHint: (_a, _b, c, d) =>
     `Nell'immagine qui sotto ci sono ${c} file di monete. In ogni fila ci sono  ${d} monete.`,
   firstDoMultiplication: (a) => `Per prima cosa, facciamo una moltiplicazione ${a}`,
-  addZerosHint: (a, b) => `In questo caso, aggiungiamo ${a} zeri alla fine del numero ${b}`,
+  addZerosHint: (a, b) =>
+    `In questo caso, aggiungiamo ${a} ${a === 1 ? "zero" : "zeri"} alla fine del numero ${b}`,
   associativeFirstMultiplication: (a) => `Per prima cosa, facciamo una moltiplicazione ${a}`,
   decomposeForMultiplicationHint: (a) =>
     `Per fare la moltiplicazione, possiamo scomporre il numero ${a} in una somma di termini più piccoli per rendere la moltiplicazione più facile.`,

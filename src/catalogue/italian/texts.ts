@@ -72,7 +72,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   topicSphereVolumeSurfaceArea: "Sfera - volume e area della superficie",
   topicNewtonSymbol: "Coefficiente binomiale",
   topicArithmeticMean: "Media aritmetica",
-  topicMedian: "Median",
+  topicMedian: "Mediana",
   topicGeometricMean: "Media geometrica",
   topicBasicTrigonometricFormulas: "Formule trigonometriche fondamentali",
   topicReductionFormulas: "Formule degli archi associati",
@@ -211,7 +211,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   rankAwesome: "Fantastico",
   rankOutstanding: "Eccezionale",
   rankPerfect: "Perfetto",
-  rankGenius: "Genius",
+  rankGenius: "Genio",
   yourRank: "Il tuo grado",
   gainTrophies: "Guadagna trofei!",
   takeTestsToRankUp: "Fai i test per guadagnare trofei e salire di grado!",
@@ -761,11 +761,11 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   nowCompareFractions: "Ora possiamo confrontare le frazioni.",
   equalizeDecimalPlaces:
     "Per prima cosa, assicurati che entrambi i numeri abbiano lo stesso numero di cifre decimali:",
-  tensDigitsDiffer: "Le cifre delle decine non sono uguali, quindi:",
+  tensDigitsDiffer: "Le cifre dei decimi non sono uguali, quindi:",
   hundredthsDiffer: "I centesimi non sono uguali, quindi:",
   hundredthsEqual: "I centesimi sono uguali, quindi i due numeri sono uguali.",
   tensDigitsDifferNegative:
-    "Le cifre delle decine non sono uguali. Poiché i numeri sono negativi, il segno della disuguaglianza va invertito:",
+    "Le cifre dei decimi non sono uguali. Poiché i numeri sono negativi, il segno della disuguaglianza va invertito:",
   hundredthsDifferNegative:
     "I centesimi non sono uguali. Poiché i numeri sono negativi, il segno della disuguaglianza va invertito:",
   insertYIntoFirst: "Ora puoi inserire il valore di y nella prima equazione",

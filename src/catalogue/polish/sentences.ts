@@ -1,41 +1,48 @@
 import type { MessageSentences } from "../messageCatalogue";
 
-/** Genitive plural from 5 up, nominative plural for 4 and below (0 and negatives included). */
-function countForm(n: number, many: string, few: string): string {
-  return n >= 5 ? many : few;
+/**
+ * Polish word form of a count: singular for 1; nominative plural when the last digit is 2 to 4
+ * and the last two digits are not 12 to 14 (2, 3, 4, 22, 23, 104 ...); genitive plural otherwise
+ * (0, 5 to 21, 25, 112 ...).
+ */
+export function threeForms(n: number, one: string, few: string, many: string): string {
+  if (n === 1) return one;
+  const lastDigit = Math.abs(n) % 10;
+  const lastTwo = Math.abs(n) % 100;
+  return lastDigit >= 2 && lastDigit <= 4 && (lastTwo < 12 || lastTwo > 14) ? few : many;
 }
 
-/** Singular for 1, nominative plural for 2 to 4, genitive plural otherwise. */
-function threeForms(n: number, one: string, few: string, many: string): string {
-  if (n === 1) return one;
-  return n >= 2 && n <= 4 ? few : many;
+/** "jest 1 banan", "są 2 banany", "jest 5 bananów": verb and noun agreeing with a count. */
+function thereAre(
+  n: number,
+  shown: string | number,
+  one: string,
+  few: string,
+  many: string,
+): string {
+  return threeForms(n, `jest ${shown} ${one}`, `są ${shown} ${few}`, `jest ${shown} ${many}`);
 }
 
 function rowsHint(
   where: string,
-  many: string,
+  one: string,
   few: string,
+  many: string,
   rows: number,
   perRow: number,
   rowsShown: string,
   perRowShown: string,
 ): string {
-  const first = countForm(
-    rows,
-    `${where} rysunku jest ${rowsShown} rzędów ${many}. `,
-    `${where} rysunku są ${rowsShown} rzędy ${many}. `,
+  const rowWord = threeForms(rows, "rząd", "rzędy", "rzędów");
+  return (
+    `${where} rysunku ${thereAre(rows, rowsShown, rowWord, rowWord, rowWord)} ${many}. ` +
+    `W każdym rzędzie ${thereAre(perRow, perRowShown, one, few, many)}.`
   );
-  const second = countForm(
-    perRow,
-    `W każdym rzędzie jest ${perRowShown} ${many}.`,
-    `W każdym rzędzie są ${perRowShown} ${few}.`,
-  );
-  return first + second;
 }
 
 function crossedOutDots(all: number, crossed: number): string {
   const left = all - crossed;
-  const verb = all >= 2 && all <= 4 ? "Są " : "Jest ";
+  const verb = threeForms(all, "Jest ", "Są ", "Jest ");
   const noun = threeForms(
     all,
     "kropka i wykreślamy ",
@@ -68,7 +75,7 @@ function blueGreenDots(blue: number, green: number): string {
     ) +
     dotClause(green, "#2ea14f", "zielona kropka. ", "zielone kropki. ", "zielonych kropek. ") +
     `Łącznie mamy \\color{orange}{\\bf{${total}}} ` +
-    (total >= 2 && total <= 4 ? "kropki." : "kropek.")
+    threeForms(total, "kropkę.", "kropki.", "kropek.")
   );
 }
 
@@ -265,11 +272,9 @@ export const polishSentences: MessageSentences = {
   expandByFirstDenominator: (a: string, b: string): string =>
     `Licznik i mianownik ułamka ${a} należy pomnożyć przez ${b}, bo ${b} znajduje się w mianowniku pierwszego ułamka.`,
   paintedPartHint: (a: string, b: number, c: string): string =>
-    b >= 5
-      ? `Figura została podzielona na ${a} części, z czego ${b} części jest zamalowanych. Ułamek widoczny na rysunku to ${c}`
-      : `Figura została podzielona na ${a} części, z czego ${b} części są zamalowane. Ułamek widoczny na rysunku to ${c}`,
+    `Figura została podzielona na ${a} części, z czego ${b} ${threeForms(b, "część jest zamalowana", "części są zamalowane", "części jest zamalowanych")}. Ułamek widoczny na rysunku to ${c}`,
   countAllDotsHint: (a: number): string =>
-    `Na początku należy policzyć wszystkie kropki. Na obrazku widać ${a} ${a >= 5 ? "kropek" : "kropki"}.`,
+    `Na początku należy policzyć wszystkie kropki. Na obrazku widać ${a} ${threeForms(a, "kropkę", "kropki", "kropek")}.`,
   greenDotsPartHint: (a: string, b: string, c: string): string =>
     `Liczba zielonych kropek to ${a}. Skoro liczba wszystkich kropek to ${b}, zielone kropki stanowią ${c} wszystkich kropek.`,
   findNumeratorHint: (a: string, b: string): string =>
@@ -362,37 +367,35 @@ export const polishSentences: MessageSentences = {
   letsMultiply: (a: string): string => `Pomnóżmy ${a}`,
   operationResultIs: (a: string, b: string): string => `Wynik działania ${a} to ${b}.`,
   ballRowsHint: (a: number, b: number, c: string, d: string): string =>
-    rowsHint("Na powyższym", "kulek", "kulki", a, b, c, d),
+    rowsHint("Na powyższym", "kulka", "kulki", "kulek", a, b, c, d),
   objectsVisualizeMultiplication: (a: string): string =>
     `Poniżej znajduje się grupa obiektów, która przedstawia mnożenie ${a}.`,
   appleRowsHint: (a: number, b: number, c: string, d: string): string =>
-    rowsHint("Na poniższym", "jabłek", "jabłka", a, b, c, d),
+    rowsHint("Na poniższym", "jabłko", "jabłka", "jabłek", a, b, c, d),
   carRowsHint: (a: number, b: number, c: string, d: string): string =>
-    rowsHint("Na poniższym", "samochodów", "samochody", a, b, c, d),
+    rowsHint("Na poniższym", "samochód", "samochody", "samochodów", a, b, c, d),
   bananaRowsHint: (a: number, b: number, c: string, d: string): string =>
-    rowsHint("Na poniższym", "bananów", "banany", a, b, c, d),
+    rowsHint("Na poniższym", "banan", "banany", "bananów", a, b, c, d),
   strawberryRowsHint: (a: number, b: number, c: string, d: string): string =>
-    rowsHint("Na poniższym", "truskawek", "truskawki", a, b, c, d),
+    rowsHint("Na poniższym", "truskawka", "truskawki", "truskawek", a, b, c, d),
   treeRowsHint: (a: number, b: number, c: string, d: string): string =>
-    rowsHint("Na poniższym", "drzew", "drzewa", a, b, c, d),
+    rowsHint("Na poniższym", "drzewo", "drzewa", "drzew", a, b, c, d),
   bookRowsHint: (a: number, b: number, c: string, d: string): string =>
-    rowsHint("Na poniższym", "książek", "książki", a, b, c, d),
+    rowsHint("Na poniższym", "książka", "książki", "książek", a, b, c, d),
   coinRowsHint: (a: number, b: number, c: string, d: string): string =>
-    rowsHint("Na poniższym", "monet", "monety", a, b, c, d),
+    rowsHint("Na poniższym", "moneta", "monety", "monet", a, b, c, d),
   firstDoMultiplication: (a: string): string => `Na początku wykonujemy mnożenie ${a}`,
   addZerosHint: (a: number, b: string): string =>
-    a === 1
-      ? `W tym przypadku dopisujemy ${a} zero na końcu liczby ${b}`
-      : `W tym przypadku dopisujemy ${a} zera na końcu liczby ${b}`,
+    `W tym przypadku dopisujemy ${a} ${threeForms(a, "zero", "zera", "zer")} na końcu liczby ${b}`,
   associativeFirstMultiplication: (a: string): string => `Na początku wykonujemy mnożenie ${a}`,
   decomposeForMultiplicationHint: (a: string): string =>
     `Aby wykonać mnożenie, możemy rozłożyć liczbę ${a} na sumę mniejszych składników, co ułatwi mnożenie.`,
   objectsVisualizeDivision: (a: string): string =>
     `Poniżej znajduje się grupa obiektów, która przedstawia dzielenie ${a}.`,
   ballsDividedIntoRowsHint: (_a: string, b: number, c: string, d: string): string =>
-    `Na powyższym rysunku ${c} kulek zostało podzielonych na ${d} ${b >= 5 ? "rzędów" : "rzędy"}.`,
+    `Na powyższym rysunku ${c} kulek zostało podzielonych na ${d} ${threeForms(b, "rząd", "rzędy", "rzędów")}.`,
   ballsPerRow: (a: number): string =>
-    countForm(a, `W każdym rzędzie jest ${a} kulek.`, `W każdym rzędzie są ${a} kulki.`),
+    `W każdym rzędzie ${thereAre(a, a, "kulka", "kulki", "kulek")}.`,
   balloonsDividedQuestion: (a: string, b: string): string =>
     `${a} balonów podzielono po równo na ${b} grup. Wybierz wyrażenie, które pomoże Ci obliczyć, ile balonów jest w każdej grupie.`,
   balloonsDividedHint: (a: string, b: string, c: string): string =>
@@ -408,65 +411,60 @@ export const polishSentences: MessageSentences = {
   applesDividedQuestion: (a: string, b: string): string =>
     `Mamy ${a} jabłek, które należy podzielić na ${b} grup. Ile jabłek będzie w każdej grupie?`,
   applesPerGroup: (a: number): string =>
-    countForm(a, `W każdej grupie jest ${a} jabłek.`, `W każdej grupie są ${a} jabłka.`),
+    `W każdej grupie ${thereAre(a, a, "jabłko", "jabłka", "jabłek")}.`,
   booksDividedQuestion: (a: string, b: string): string =>
     `Mamy ${a} książek, które należy podzielić na ${b} grup. Ile książek będzie w każdej grupie?`,
   booksPerGroup: (a: number): string =>
-    countForm(a, `W każdej grupie jest ${a} książek.`, `W każdej grupie są ${a} książki.`),
+    `W każdej grupie ${thereAre(a, a, "książka", "książki", "książek")}.`,
   coinsDividedQuestion: (a: string, b: string): string =>
     `Mamy ${a} monet, które należy podzielić na ${b} grup. Ile monet będzie w każdej grupie?`,
   coinsPerGroup: (a: number): string =>
-    countForm(a, `W każdej grupie jest ${a} monet.`, `W każdej grupie są ${a} monety.`),
+    `W każdej grupie ${thereAre(a, a, "moneta", "monety", "monet")}.`,
   strawberriesDividedQuestion: (a: string, b: string): string =>
     `Mamy ${a} truskawek, które należy podzielić na ${b} grup. Ile truskawek będzie w każdej grupie?`,
   strawberriesPerGroup: (a: number): string =>
-    countForm(a, `W każdej grupie jest ${a} truskawek.`, `W każdej grupie są ${a} truskawki.`),
+    `W każdej grupie ${thereAre(a, a, "truskawka", "truskawki", "truskawek")}.`,
   firstWeDivide: (a: string): string => `Najpierw dzielimy ${a}`,
   appendZerosHint: (a: string): string =>
     `Teraz dopisujemy odpowiednią liczbę zer na końcu liczby ${a}`,
   letsDivide: (a: string): string => `Podzielmy ${a}`,
-  groupsInTotal: (a: number): string =>
-    countForm(a, `Łącznie jest ${a} grup.`, `Łącznie są ${a} grupy.`),
+  groupsInTotal: (a: number): string => `Łącznie ${thereAre(a, a, "grupa", "grupy", "grup")}.`,
   balloonsPerGroup: (a: number): string =>
-    countForm(a, `W każdej grupie jest ${a} balonów.`, `W każdej grupie są ${a} balony.`),
+    `W każdej grupie ${thereAre(a, a, "balon", "balony", "balonów")}.`,
   basketballsPerGroup: (a: number): string =>
-    countForm(
-      a,
-      `W każdej grupie jest ${a} piłek do koszykówki`,
-      `W każdej grupie są ${a} piłki do koszykówki`,
-    ),
+    `W każdej grupie ${thereAre(a, a, "piłka", "piłki", "piłek")} do koszykówki`,
   appleGroupsHint: (a: string, b: string): string =>
     `W pierwszej grupie jest ${a} jabłek. W drugiej grupie jest ${b} jabłek.`,
   applesInTotal: (a: string, b: number): string =>
-    countForm(b, `Łącznie jest ${a} jabłek.`, `Łącznie są ${a} jabłka.`),
+    `Łącznie ${thereAre(b, a, "jabłko", "jabłka", "jabłek")}.`,
   carGroupsHint: (a: string, b: string): string =>
     `W pierwszej grupie jest ${a} samochodów. W drugiej grupie jest ${b} samochodów.`,
   carsInTotal: (a: string, b: number): string =>
-    countForm(b, `Łącznie jest ${a} samochodów.`, `Łącznie są ${a} samochody.`),
+    `Łącznie ${thereAre(b, a, "samochód", "samochody", "samochodów")}.`,
   bookGroupsHint: (a: string, b: string): string =>
     `W pierwszej grupie jest ${a} książek. W drugiej grupie jest ${b} książek.`,
   booksInTotal: (a: string, b: number): string =>
-    countForm(b, `Łącznie jest ${a} książek.`, `Łącznie są ${a} książki.`),
+    `Łącznie ${thereAre(b, a, "książka", "książki", "książek")}.`,
   treeGroupsHint: (a: string, b: string): string =>
     `W pierwszej grupie jest ${a} drzew. W drugiej grupie jest ${b} drzew.`,
   treesInTotal: (a: string, b: number): string =>
-    countForm(b, `Łącznie jest ${a} drzew.`, `Łącznie są ${a} drzewa.`),
+    `Łącznie ${thereAre(b, a, "drzewo", "drzewa", "drzew")}.`,
   coinGroupsHint: (a: string, b: string): string =>
     `W pierwszej grupie jest ${a} monet. W drugiej grupie jest ${b} monet.`,
   coinsInTotal: (a: string, b: number): string =>
-    countForm(b, `Łącznie jest ${a} monet.`, `Łącznie są ${a} monety.`),
+    `Łącznie ${thereAre(b, a, "moneta", "monety", "monet")}.`,
   basketballGroupsHint: (a: string, b: string): string =>
     `W pierwszej grupie jest ${a} piłek do koszykówki. W drugiej grupie jest ${b} piłek do koszykówki.`,
   basketballsInTotal: (a: string, b: number): string =>
-    countForm(b, `Łącznie jest ${a} piłek do koszykówki.`, `Łącznie są ${a} piłki do koszykówki.`),
+    `Łącznie ${thereAre(b, a, "piłka", "piłki", "piłek")} do koszykówki.`,
   cupGroupsHint: (a: string, b: string): string =>
     `W pierwszej grupie jest ${a} pucharów. W drugiej grupie jest ${b} pucharów.`,
   cupsInTotal: (a: string, b: number): string =>
-    countForm(b, `Łącznie jest ${a} pucharów.`, `Łącznie są ${a} puchary.`),
+    `Łącznie ${thereAre(b, a, "puchar", "puchary", "pucharów")}.`,
   bananaGroupsHint: (a: string, b: string): string =>
     `W pierwszej grupie jest ${a} bananów. W drugiej grupie jest ${b} bananów.`,
   bananasInTotal: (a: string, b: number): string =>
-    countForm(b, `Łącznie jest ${a} bananów.`, `Łącznie są ${a} banany.`),
+    `Łącznie ${thereAre(b, a, "banan", "banany", "bananów")}.`,
   applesCrossedOutHint: (a: string, b: string): string =>
     `Mamy ${a} jabłek i wykreślamy ${b} z nich.`,
   carsCrossedOutHint: (a: string, b: string): string =>

@@ -76,13 +76,6 @@ describe("Portuguese texts", () => {
     expect(text(key)).toBe(value);
   });
 
-  it("fills every key that English fills", () => {
-    for (const key of englishTextKeys) {
-      if (text(key as string) === "" && englishMessages[key] !== "")
-        throw new Error(`${key} is empty`);
-    }
-  });
-
   it("keeps zero-width spaces only in the seven chosen texts", () => {
     const withPair = englishTextKeys.filter((key) => text(key).includes("\u200b"));
     const own = withPair.filter((key) => Object.hasOwn(portugueseOwnTexts, key));
@@ -99,20 +92,6 @@ describe("Portuguese texts", () => {
     );
     for (const key of own) expect(count(text(key), "\u200b")).toBe(2);
     expect(text("sameYValues")).not.toContain("\u200b");
-  });
-
-  it("keeps the LaTeX and dollar counts of English in its own texts", () => {
-    const exceptions = new Set([
-      "roundingTensRule",
-      "roundingHundredsRule",
-      "roundingThousandsRule",
-    ]);
-    for (const [key, value] of Object.entries(portugueseOwnTexts)) {
-      if (exceptions.has(key)) continue;
-      const english = (englishMessages as unknown as Record<string, string>)[key];
-      expect(count(value, "\\"), key).toBe(count(english, "\\"));
-      expect(count(value, "$"), key).toBe(count(english, "$"));
-    }
   });
 
   it("writes the rounding rules with single-backslash bold", () => {

@@ -1,4 +1,3 @@
-import { englishMessages } from "../english";
 import type { MessageSentences } from "../messageCatalogue";
 
 function pick(count: number, one: string, many: string): string {
@@ -19,9 +18,8 @@ const quotient = (q: string, r: string) => `${q}, resto ${r}`;
 const firstMultiplication = (multiplication: string) =>
   `Primeiro, efetuamos a multiplicação ${multiplication}`;
 
-/** Portuguese sentences; keys not yet worded in Portuguese fall back to the English sentence. */
-export const portugueseSentences: MessageSentences = {
-  ...englishMessages,
+/** Portuguese sentences, in fill order. */
+export const portugueseSentences: Partial<MessageSentences> = {
   lessonsAwayFromNextLevel: (lessons) =>
     lessons === 2
       ? "Faltam apenas 2 tarefas para chegar ao próximo nível!"
@@ -46,7 +44,7 @@ export const portugueseSentences: MessageSentences = {
     `A figura foi dividida em ${parts} partes, ${painted} das quais pintadas. A fração na imagem é ${fraction}`,
   countAllDotsHint: (dots) =>
     `Primeiro, você precisa contar todos os pontos. Há ${dots} pontos na imagem.`,
-  ballsPerRow: (balls) => `Há ${balls} bolas em cada fileria.`,
+  ballsPerRow: (balls) => `Há ${balls} bolas em cada fileira.`,
   groupsInTotal: (groups) => `Há ${groups} grupos no total.`,
   applesPerGroup: perGroup(" maçãs em cada grupo."),
   booksPerGroup: perGroup(" livros em cada grupo."),

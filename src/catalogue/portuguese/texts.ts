@@ -1,12 +1,6 @@
-import { englishMessages } from "../english";
 import type { TextKey } from "../messageCatalogue";
 
 const ZW = "\u200b\u200b";
-
-/** English texts, used for the keys not yet worded in Portuguese. */
-const englishTexts: Partial<Record<TextKey, string>> = Object.fromEntries(
-  Object.entries(englishMessages).filter(([, value]) => typeof value === "string"),
-);
 
 /** Portuguese texts in fill order. */
 export const portugueseOwnTexts: Partial<Record<TextKey, string>> = {
@@ -153,7 +147,7 @@ export const portugueseOwnTexts: Partial<Record<TextKey, string>> = {
     "Se o número a ser arredondado tiver a centena \\textbf{0,1,2,3} ou \\textbf{4} o arredondamento para o milhar mais próximo será arredondado para menos. Se o número tiver a centena \\textbf{5,6,7,8} ou \\textbf{9} então ao arredondar ao milhar, arredondamos para cima.",
   findAAndB: `Precisamos encontrar as variáveis ${ZW}a e b. Em nosso exemplo, esses coeficientes são: `,
   formulaVariablesAre: `Para os dados da tarefa, as variáveis ${ZW}na fórmula acima são iguais a:`,
-  formulaFactorsAre: `Para os dados da tatrefa, as variáveis ${ZW}na fórmula acima são iguais:`,
+  formulaFactorsAre: `Para os dados da tarefa, as variáveis ${ZW}na fórmula acima são iguais:`,
   trigPeriod360: `As funções trigonométricas assumem os mesmos valores de 360 ${ZW}graus, então você pode reduzir graus por um múltiplo de 360`,
   oppositeXUseElimination: `Os valores das variáveis ${ZW}x são opostos, então podemos usar o método dos coeficientes opostos.`,
   oppositeYUseElimination: `Os valores das variáveis ${ZW}y são opostos, então podemos usar o método dos coeficientes opostos.`,
@@ -224,8 +218,5 @@ export const portugueseOwnTexts: Partial<Record<TextKey, string>> = {
   solidCuboid: "Paralelepípedo ",
 };
 
-/** Every text key: Portuguese where worded, English otherwise. */
-export const portugueseTexts: Partial<Record<TextKey, string>> = {
-  ...englishTexts,
-  ...portugueseOwnTexts,
-};
+/** Every text key worded so far. */
+export const portugueseTexts: Partial<Record<TextKey, string>> = portugueseOwnTexts;

@@ -1,4 +1,3 @@
-import { englishMessages } from "../english";
 import type { MessageSentences } from "../messageCatalogue";
 
 function pick(count: number, one: string, many: string): string {
@@ -17,8 +16,7 @@ const perGroup = (close: string) => (count: number) => `Hay ${count}${close}`;
 const quotient = (q: string, r: string) => `${q}, resto ${r}`;
 
 /** Spanish sentences; keys not yet worded in Spanish fall back to the English sentence. */
-export const spanishSentences: MessageSentences = {
-  ...englishMessages,
+export const spanishSentences: Partial<MessageSentences> = {
   downloadAppFromStore: (store) => `Descarga la aplicación desde la tienda: ${store}`,
   lessonsAwayFromNextLevel: (lessons) =>
     lessons === 2
@@ -140,7 +138,7 @@ export const spanishSentences: MessageSentences = {
   ballsPerRow: (balls) => `En cada fila hay ${balls} bolas.`,
   groupsInTotal: (groups) => `Hay ${groups} grupos en total.`,
   addZerosHint: (zeros, number) =>
-    `En este caso añadimos ${zeros} ceros al final del número ${number}`,
+    `En este caso añadimos ${zeros} ${zeros === 1 ? "cero" : "ceros"} al final del número ${number}`,
   applesPerGroup: perGroup(" manzanas en cada grupo."),
   booksPerGroup: perGroup(" libros en cada grupo."),
   coinsPerGroup: perGroup(" monedas en cada grupo."),

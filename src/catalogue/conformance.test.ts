@@ -1,0 +1,300 @@
+// Checks that hold for every language catalogue, measured against the English one.
+import { describe, expect, it } from "vitest";
+import { englishMessages } from "./english";
+import { buildLanguageList, COMPLETE_LANGUAGES, LANGUAGE_LOADERS } from "./languages";
+import { catalogueKeys, type MessageCatalogue, type SentenceKey } from "./messageCatalogue";
+
+type Arg = string | number;
+type Sentence = (...args: Arg[]) => string;
+
+const loaded = await Promise.all(
+  Object.values(LANGUAGE_LOADERS).map(async (load) => (await load()).createCatalogue()),
+);
+const complete = loaded.filter((c) => COMPLETE_LANGUAGES.has(c.languageName as never));
+const partial = loaded.filter((c) => !COMPLETE_LANGUAGES.has(c.languageName as never));
+const { texts: TEXT_KEYS, sentences: SENTENCE_KEYS } = catalogueKeys();
+
+const englishValue = (key: string): unknown => (englishMessages as Record<string, unknown>)[key];
+const englishSentence = (key: SentenceKey): Sentence => englishValue(key) as Sentence;
+const sentenceOf = (c: MessageCatalogue, key: SentenceKey): Sentence =>
+  (c as unknown as Record<string, Sentence>)[key];
+const textOf = (c: MessageCatalogue, key: string): string =>
+  (c as unknown as Record<string, string>)[key];
+
+/** Texts a language leaves empty although English has one. */
+const EMPTY_ALLOWED: Record<string, readonly string[]> = {
+  Italian: ["simplifyRoot", "expandRoot"],
+  Indonesian: ["simplifyRoot", "expandRoot"],
+};
+
+/** Texts that are the same word in the language as in English. */
+const SAME_AS_ENGLISH: Record<string, readonly string[]> = {
+  French: [
+    "questionHeading",
+    "okButton",
+    "topicAddition",
+    "languageHindi",
+    "contactSetting",
+    "rankExcellent",
+    "promotionBanner",
+    "topicFractionsIntro",
+    "addition",
+    "fractions",
+    "angles",
+    "triangles",
+    "topicProportions",
+    "shapeRectangle",
+    "shapeTriangle",
+    "solidCube",
+  ],
+  Polish: ["algebra", "okButton", "startButton", "languageHindi", "emailLabel"],
+  Italian: ["algebra", "okButton", "noAnswer", "languageHindi", "emailLabel", "passwordLabel"],
+  Spanish: ["okButton", "noAnswer", "achievementIdeal"],
+  Portugese: [],
+  Germany: [],
+};
+
+/** Texts whose markup differs from English by design (digit groups written in bold). */
+const MARKUP_DIFFERS: Record<string, readonly string[]> = {};
+
+/** A value with no word in it: formulas, numbers, symbols. */
+function hasNoWord(text: string): boolean {
+  const outsideFormulas = text.replace(/\$[^$]*\$/g, "").replace(/\\[a-zA-Z]+/g, "");
+  return !/\p{L}{2,}/u.test(outsideFormulas);
+}
+
+const dollars = (text: string): number => text.split("$").length - 1;
+const commands = (text: string): string[] => (text.match(/\\[a-zA-Z]+/g) ?? []).sort();
+
+describe.each(complete.map((c) => [c.languageName, c] as const))("%s texts", (word, c) => {
+  const emptyAllowed = new Set(EMPTY_ALLOWED[word] ?? []);
+  const sameAllowed = new Set(SAME_AS_ENGLISH[word] ?? []);
+  const markupDiffers = new Set(MARKUP_DIFFERS[word] ?? []);
+
+  it("fills every text that English fills", () => {
+    const empty = TEXT_KEYS.filter(
+      (key) => englishValue(key) !== "" && textOf(c, key).trim() === "" && !emptyAllowed.has(key),
+    );
+    expect(empty).toEqual([]);
+  });
+
+  it("leaves no English text behind but formulas, numbers and the listed names", () => {
+    const same = TEXT_KEYS.filter(
+      (key) =>
+        textOf(c, key) === englishValue(key) && !hasNoWord(textOf(c, key)) && !sameAllowed.has(key),
+    );
+    expect(same).toEqual([]);
+  });
+
+  it("keeps the dollar signs and LaTeX commands of each English text", () => {
+    const differing = TEXT_KEYS.filter((key) => {
+      const en = englishValue(key) as string;
+      const own = textOf(c, key);
+      if (own === "" || markupDiffers.has(key)) return false;
+      return dollars(en) !== dollars(own) || commands(en).join() !== commands(own).join();
+    });
+    expect(differing).toEqual([]);
+  });
+});
+
+/** Integer parameters by position; every other parameter is a text. */
+const ROW_KEYS = [
+  "ballRowsHint",
+  "appleRowsHint",
+  "carRowsHint",
+  "bananaRowsHint",
+  "strawberryRowsHint",
+  "treeRowsHint",
+  "bookRowsHint",
+  "coinRowsHint",
+] as const;
+const TOTAL_KEYS = [
+  "applesInTotal",
+  "carsInTotal",
+  "booksInTotal",
+  "treesInTotal",
+  "coinsInTotal",
+  "basketballsInTotal",
+  "cupsInTotal",
+  "bananasInTotal",
+] as const;
+const SINGLE_COUNT_KEYS = [
+  "rewardAvailableInMinutes",
+  "countAllDotsHint",
+  "ballsPerRow",
+  "groupsInTotal",
+  "applesPerGroup",
+  "booksPerGroup",
+  "coinsPerGroup",
+  "strawberriesPerGroup",
+  "balloonsPerGroup",
+  "basketballsPerGroup",
+] as const;
+
+const marked = (n: number): string => `\\color{#0183c9}{\\bf{${n}}}`;
+
+/** How each count sentence is called with a count n, one way per varying count. */
+const COUNT_CALLS: Partial<Record<SentenceKey, readonly ((n: number) => Arg[])[]>> = {
+  ...Object.fromEntries(SINGLE_COUNT_KEYS.map((key) => [key, [(n: number) => [n]]])),
+  ...Object.fromEntries(
+    ROW_KEYS.map((key) => [
+      key,
+      [(n: number) => [n, 3, marked(n), marked(3)], (n: number) => [3, n, marked(3), marked(n)]],
+    ]),
+  ),
+  ...Object.fromEntries(TOTAL_KEYS.map((key) => [key, [(n: number) => [marked(n), n]]])),
+  ballsDividedIntoRowsHint: [(n) => ["12", n, marked(12), marked(n)]],
+  addZerosHint: [(n) => [n, "$35$"]],
+  paintedPartHint: [(n) => ["$8$", n, "$\\frac{3}{8}$"]],
+  blueGreenDotsPicture: [(n) => [n, 3], (n) => [3, n]],
+  crossedOutDotsPicture: [(n) => [n, 0], (n) => [n + 4, 4]],
+};
+
+const INTEGER_PARAMS: Partial<Record<SentenceKey, readonly number[]>> = {
+  ...Object.fromEntries(SINGLE_COUNT_KEYS.map((key) => [key, [0]])),
+  ...Object.fromEntries(ROW_KEYS.map((key) => [key, [0, 1]])),
+  ...Object.fromEntries(TOTAL_KEYS.map((key) => [key, [1]])),
+  lessonsAwayFromNextLevel: [0],
+  ballsDividedIntoRowsHint: [1],
+  addZerosHint: [0],
+  paintedPartHint: [1],
+  blueGreenDotsPicture: [0, 1],
+  crossedOutDotsPicture: [0, 1],
+};
+
+const COUNTS = [0, 1, 2, 4, 5, 11, 12, 21, 22, 25, 101, 112];
+
+/** Plural category of a count as each language chooses its word forms. */
+function pluralCategory(word: string, n: number): string {
+  if (word === "Polish") return new Intl.PluralRules("pl").select(n);
+  if (word === "Russian") return new Intl.PluralRules("ru").select(n);
+  if (word === "Indonesian") return "other";
+  return n === 1 ? "one" : "other";
+}
+
+const NUMBER = /\b\d+\b/g;
+const withoutNumbers = (text: string): string => text.replace(NUMBER, "N");
+const numberCategories = (word: string, text: string): string =>
+  (text.match(NUMBER) ?? []).map((n) => pluralCategory(word, Number(n))).join(",");
+
+/** Sample arguments of a sentence: a distinct formula for each text, a distinct integer else. */
+function sampleArgs(key: SentenceKey): Arg[] {
+  const arity = englishSentence(key).length;
+  const integers = INTEGER_PARAMS[key] ?? [];
+  return Array.from({ length: arity }, (_, i) =>
+    integers.includes(i) ? 30 + i * 7 : `$q_{${i}}$`,
+  );
+}
+
+/** Sentences whose markup differs from English: the nth-term hints write "n-th" in words. */
+const SENTENCE_MARKUP_DIFFERS = new Set<string>([
+  "termCountFromFormulaHint",
+  "useArithmeticNthTermFormula",
+  "useGeometricNthTermFormula",
+]);
+
+/** Sentences whose fixed pieces are the same in the language as in English. */
+const SAME_SENTENCE_AS_ENGLISH: Record<string, readonly string[]> = {};
+
+/** Count sentences whose words do not change with the count in that language. */
+const FORM_FREE: Record<string, readonly string[]> = {};
+
+describe.each(complete.map((c) => [c.languageName, c] as const))("%s sentences", (word, c) => {
+  const sameAllowed = new Set(SAME_SENTENCE_AS_ENGLISH[word] ?? []);
+  const formFree = new Set(FORM_FREE[word] ?? []);
+
+  it("gives every sentence a function of the English parameters", () => {
+    const missing = SENTENCE_KEYS.filter((key) => typeof sentenceOf(c, key) !== "function");
+    expect(missing).toEqual([]);
+  });
+
+  it("writes every parameter value that the English sentence writes", () => {
+    const lost: string[] = [];
+    for (const key of SENTENCE_KEYS) {
+      if (key === "lessonsAwayFromNextLevel") continue;
+      const args = sampleArgs(key);
+      const en = englishSentence(key)(...args);
+      const own = sentenceOf(c, key)(...args);
+      for (const arg of args) {
+        if (en.includes(String(arg)) && !own.includes(String(arg))) lost.push(`${key}: ${arg}`);
+      }
+    }
+    expect(lost).toEqual([]);
+  });
+
+  it("keeps the dollar signs and LaTeX commands of each English sentence", () => {
+    const differing = SENTENCE_KEYS.filter((key) => {
+      if (SENTENCE_MARKUP_DIFFERS.has(key)) return false;
+      const args = sampleArgs(key);
+      const en = englishSentence(key)(...args);
+      const own = sentenceOf(c, key)(...args);
+      return dollars(en) !== dollars(own) || commands(en).join() !== commands(own).join();
+    });
+    expect(differing).toEqual([]);
+  });
+
+  it("leaves no English sentence behind", () => {
+    const same = SENTENCE_KEYS.filter((key) => {
+      const args = sampleArgs(key);
+      const own = sentenceOf(c, key)(...args);
+      return own === englishSentence(key)(...args) && !hasNoWord(own) && !sameAllowed.has(key);
+    });
+    expect(same).toEqual([]);
+  });
+
+  it("writes a two-lessons text for 2 and a one-lesson text for every other count", () => {
+    const say = sentenceOf(c, "lessonsAwayFromNextLevel");
+    expect(say(2)).not.toBe(say(1));
+    for (const n of COUNTS.filter((n) => n !== 2)) expect(say(n)).toBe(say(1));
+  });
+
+  const countCalls = Object.entries(COUNT_CALLS).flatMap(([key, calls]) =>
+    (calls ?? []).map(
+      (call, way) => [`${key} (count ${way + 1})`, key as SentenceKey, call] as const,
+    ),
+  );
+
+  it.each(countCalls)(
+    "%s writes each count and chooses word forms by the count",
+    (_, key, call) => {
+      const say = sentenceOf(c, key);
+      const byForms = new Map<string, { n: number; text: string }>();
+      for (const n of COUNTS) {
+        const out = say(...call(n));
+        expect(out, `${n}`).toMatch(new RegExp(`\\b${n}\\b`));
+        const forms = numberCategories(word, out);
+        const seen = byForms.get(forms);
+        if (seen === undefined) byForms.set(forms, { n, text: withoutNumbers(out) });
+        else expect(withoutNumbers(out), `${n} against ${seen.n}`).toBe(seen.text);
+      }
+      if (formFree.has(key)) return;
+      const en = englishSentence(key);
+      const englishChanges = withoutNumbers(en(...call(1))) !== withoutNumbers(en(...call(2)));
+      const own = (n: number) => withoutNumbers(say(...call(n)));
+      if (englishChanges && pluralCategory(word, 1) !== pluralCategory(word, 2)) {
+        expect(own(1), "one against two").not.toBe(own(2));
+      }
+      if (own(1) !== own(5) && pluralCategory(word, 2) !== pluralCategory(word, 5)) {
+        expect(own(2), "two against five").not.toBe(own(5));
+      }
+    },
+  );
+});
+
+describe("languages still being written", () => {
+  const gaps = (c: MessageCatalogue): number =>
+    TEXT_KEYS.filter((key) => englishValue(key) !== "" && textOf(c, key) === "").length +
+    SENTENCE_KEYS.filter((key) => sentenceOf(c, key)(...sampleArgs(key)) === "").length;
+
+  it.each(partial.map((c) => [c.languageName, gaps(c), c] as const))(
+    "%s (%i keys left) is not offered",
+    (word) => {
+      expect(buildLanguageList(() => "en_US").map((o) => o.languageWord)).not.toContain(word);
+    },
+  );
+
+  it("offers every complete language that has a catalogue", () => {
+    const offered = buildLanguageList(() => "en_US").map((o) => o.languageWord);
+    for (const c of complete) expect(offered).toContain(c.languageName);
+  });
+});
