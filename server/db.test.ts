@@ -60,4 +60,14 @@ describe("schema migrations", () => {
       v: last + 2,
     });
   });
+
+  it("opens in WAL mode with synchronous NORMAL", () => {
+    const dir = mkdtempSync(join(tmpdir(), "db-test-"));
+    dirs.push(dir);
+    const db = openDatabase(dir);
+    expect(db.pragma("journal_mode", { simple: true })).toBe("wal");
+    // 1 is NORMAL (2 would be FULL, the default).
+    expect(db.pragma("synchronous", { simple: true })).toBe(1);
+    db.close();
+  });
 });

@@ -1,4 +1,5 @@
 import { mkdirSync } from "node:fs";
+import { addressToOpen } from "./address";
 import { buildServer } from "./app";
 import { readSettings, type ServerSettings, SettingError } from "./settings";
 
@@ -37,12 +38,6 @@ async function shutdown(signal: string) {
 }
 process.on("SIGINT", () => void shutdown("SIGINT"));
 process.on("SIGTERM", () => void shutdown("SIGTERM"));
-
-/** The address a person on this machine opens in a browser. */
-export function addressToOpen(host: string, port: number): string {
-  const local = host === "0.0.0.0" || host === "::" || host === "" ? "localhost" : host;
-  return `http://${local.includes(":") ? `[${local}]` : local}:${port}/`;
-}
 
 try {
   await app.listen({ port: settings.port, host: settings.host });

@@ -1,0 +1,90 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { type TempServer, tempServer } from "../testing/tempServer";
+import { isWellFormedValue } from "./wellFormedText";
+
+let server: TempServer;
+let echoed: unknown[];
+
+beforeEach(async () => {
+  server = await tempServer();
+  echoed = [];
+  // A route added later, as the areas still to come will be, is checked the same way.
+  server.app.post("/api/later", { schema: { body: { type: "object" } } }, async (request) => {
+    echoed.push(request.body);
+    return { ok: true };
+  });
+});
+
+afterEach(async () => {
+  await server.close();
+});
+
+// Bodies as sent on the wire: JSON escapes that decode to an unpaired surrogate.
+const LONE_HIGH = '"bad\\ud800"';
+const LONE_LOW = '"\\udc00bad"';
+const PAIR = '"ok \\ud83d\\ude00"';
+
+describe("text that is not valid Unicode", () => {
+  it.each([
+    ["an event name", `{"events":[{"name":${LONE_HIGH}}]}`],
+    ["a parameter value", `{"events":[{"name":"a","params":{"p":${LONE_LOW}}}]}`],
+    ["a parameter name", `{"events":[{"name":"a","params":{${LONE_HIGH}:1}}]}`],
+    ["a crash stack", `{"crashes":[{"message":"m","stack":${LONE_LOW}}]}`],
+    ["the session id", `{"sessionId":${LONE_HIGH},"events":[{"name":"a"}]}`],
+  ])("is refused with 400 in %s before anything is stored", async (_label, payload) => {
+    const res = await server.app.inject({
+      method: "POST",
+      url: "/api/analytics",
+      headers: { "content-type": "application/json" },
+      payload,
+    });
+    expect(res.statusCode).toBe(400);
+    expect(res.json()).toMatchObject({ code: "MALFORMED_TEXT" });
+    const rows = server.app.db
+      .prepare(
+        "SELECT (SELECT count(*) FROM analytics_events) + (SELECT count(*) FROM error_logs) AS n",
+      )
+      .get();
+    expect(rows).toEqual({ n: 0 });
+  });
+
+  it("is refused on every route, before its handler runs", async () => {
+    const res = await server.app.inject({
+      method: "POST",
+      url: "/api/later",
+      headers: { "content-type": "application/json" },
+      payload: `{"deep":[[{"x":${LONE_HIGH}}]]}`,
+    });
+    expect(res.statusCode).toBe(400);
+    expect(echoed).toEqual([]);
+  });
+
+  it("lets paired surrogates (emoji) through and stores them intact", async () => {
+    const res = await server.app.inject({
+      method: "POST",
+      url: "/api/analytics",
+      headers: { "content-type": "application/json" },
+      payload: `{"events":[{"name":${PAIR}}]}`,
+    });
+    expect(res.statusCode).toBe(202);
+    expect(server.app.db.prepare("SELECT name FROM analytics_events").get()).toEqual({
+      name: "ok 😀",
+    });
+  });
+});
+
+describe("isWellFormedValue", () => {
+  it.each<[unknown, boolean]>([
+    ["plain", true],
+    ["😀", true],
+    ["\ud800", false],
+    ["a\udfffb", false],
+    ["\ude00\ud83d", false],
+    [{ list: [1, true, null, "ok"] }, true],
+    [{ list: [{ k: "\ud801" }] }, false],
+    [{ "\udc01": 1 }, false],
+    [undefined, true],
+  ])("%j is %s", (value, expected) => {
+    expect(isWellFormedValue(value)).toBe(expected);
+  });
+});
