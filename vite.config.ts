@@ -4,6 +4,7 @@ import { join, relative, resolve, sep } from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
 import pkg from "./package.json" with { type: "json" };
+import { precompressDir } from "./scripts/precompress";
 
 export const WORKER_FILE = "sw.js";
 const PLACEHOLDER = /\/\*__PRECACHE_MANIFEST__\*\/\s*\{[^}]*\}/;
@@ -28,8 +29,11 @@ export function precacheManifest(distDir: string): PrecacheManifest {
   const files: string[] = [];
   for (const path of walk(distDir)) {
     const url = `/${relative(distDir, path).split(sep).join("/")}`;
-    // Old-format font fallbacks are never fetched by a browser that runs the worker.
-    if (url === `/${WORKER_FILE}` || url === "/index.html" || /\.(map|woff)$/.test(url)) continue;
+    // Old-format font fallbacks are never fetched by a browser that runs the worker, and the
+    // compressed twins are what the server sends for the plain names.
+    if (url === `/${WORKER_FILE}` || url === "/index.html" || /\.(map|woff|br|gz)$/.test(url)) {
+      continue;
+    }
     files.push(url);
     hash.update(url).update("\0").update(readFileSync(path));
   }
@@ -50,7 +54,7 @@ export function injectPrecacheManifest(distDir: string): PrecacheManifest {
   return manifest;
 }
 
-/** Vite plugin: after a build, fills the worker's precache list. */
+/** Vite plugin: after a build, fills the worker's precache list, then compresses the output. */
 export function precachePlugin(): Plugin {
   let outDir = "dist";
   return {
@@ -62,6 +66,11 @@ export function precachePlugin(): Plugin {
     closeBundle() {
       const manifest = injectPrecacheManifest(outDir);
       this.info?.(`precache: ${manifest.files.length} files, version ${manifest.version}`);
+      const compressed = precompressDir(outDir);
+      const kB = (bytes: number) => `${Math.round(bytes / 1024)} kB`;
+      this.info?.(
+        `precompressed ${compressed.files} files: ${kB(compressed.bytes)} to ${kB(compressed.brotliBytes)} brotli, ${kB(compressed.gzipBytes)} gzip`,
+      );
     },
   };
 }

@@ -20,12 +20,15 @@ afterEach(() => rmSync(dir, { recursive: true, force: true }));
 const worker = 'const MANIFEST = /*__PRECACHE_MANIFEST__*/ { version: "dev", files: [] };\nrest();';
 
 describe("precache manifest", () => {
-  it("lists built files as URL paths, leaving out the worker, index.html and source maps", () => {
+  it("lists built files as URL paths, leaving out the worker, index.html, source maps and compressed twins", () => {
     built({
       "index.html": "<html>",
       "sw.js": worker,
       "assets/index-AbCd1234.js": "js",
       "assets/index-AbCd1234.js.map": "map",
+      "assets/index-AbCd1234.js.br": "br",
+      "assets/index-AbCd1234.js.gz": "gz",
+      "index.html.br": "br",
       "icons/icon.svg": "<svg>",
     });
     expect(precacheManifest(dir).files).toEqual(["/assets/index-AbCd1234.js", "/icons/icon.svg"]);
