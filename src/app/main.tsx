@@ -8,33 +8,48 @@ import {
   ServerAnalyticsSink,
   setAnalyticsSink,
 } from "../platform/analytics";
+import { rewardedAdService } from "../platform/ads";
 import { PageStackHost } from "../platform/PageStackHost";
 import { pageStack } from "../platform/pageStack";
 import { registerServiceWorker } from "../platform/serviceWorker";
 import { unlockAudioOnFirstTap } from "../platform/sound";
-import { registerAppFonts } from "../rendering/fonts";
+import { registerAppFonts, registerLanguageFonts } from "../rendering/fonts";
 import { preloadProblemImages } from "../rendering/preloadProblemImages";
-import { registerShellPages } from "./shell";
+import { registerMainPage } from "./mainPage/MainPage";
+import { applyStoredSettings, browserStartupDefaults, runApplication } from "./startup";
 
-setAnalyticsSink(new ServerAnalyticsSink());
-installCrashHandlers(window);
-flushAnalyticsOnHide(window);
-unlockAudioOnFirstTap(window);
-void registerAppFonts();
-preloadProblemImages();
+async function start(): Promise<void> {
+  setAnalyticsSink(new ServerAnalyticsSink());
+  flushAnalyticsOnHide(window);
+  unlockAudioOnFirstTap(window);
+  void registerAppFonts();
+  registerLanguageFonts();
 
-registerShellPages();
-registerCalculatorPage();
-pageStack().setHome("MainPage");
+  registerMainPage();
+  registerCalculatorPage();
 
-const root = document.getElementById("root");
-if (!root) throw new Error("index.html has no #root element");
-createRoot(root).render(
-  <StrictMode>
-    <PageStackHost />
-  </StrictMode>,
-);
+  let home = await runApplication({
+    preloadProblemImages,
+    startAds: () => rewardedAdService().initialize(),
+    ...browserStartupDefaults,
+    installCrashHandlers: () => installCrashHandlers(window),
+  });
+  // Until the wizard is registered, a first start opens the main page.
+  if (!pageStack().pageComponent(home)) home = "MainPage";
+  await applyStoredSettings();
+  pageStack().setHome(home);
 
-if (import.meta.env.PROD) {
-  registerServiceWorker((error) => reportCrash(error, { fatal: false }));
+  const root = document.getElementById("root");
+  if (!root) throw new Error("index.html has no #root element");
+  createRoot(root).render(
+    <StrictMode>
+      <PageStackHost />
+    </StrictMode>,
+  );
+
+  if (import.meta.env.PROD) {
+    registerServiceWorker((error) => reportCrash(error, { fatal: false }));
+  }
 }
+
+void start();

@@ -1,0 +1,193 @@
+import { mkdir } from "node:fs/promises";
+import { resolve } from "node:path";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import {
+  cleanup,
+  consoleErrors,
+  launchBrowser,
+  openPhonePage,
+  startTestServer,
+  type TestServer,
+} from "./harness";
+
+const artifacts = resolve(import.meta.dirname, "..", ".e2e-artifacts");
+
+let server: TestServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  browser = await launchBrowser();
+  await mkdir(artifacts, { recursive: true });
+});
+
+afterAll(async () => {
+  await cleanup();
+});
+
+/** The preferences layer keeps each value as JSON under "prefs.<key>". */
+type Stored = Record<string, string | boolean>;
+
+/** Opens the app, writes the preferences, and opens it again on them. */
+async function openWith(prefs: Stored): Promise<Page> {
+  const page = await openPhonePage(browser, server.url);
+  await page.evaluate((values) => {
+    localStorage.clear();
+    for (const [key, value] of Object.entries(values)) {
+      localStorage.setItem(`prefs.${key}`, JSON.stringify(value));
+    }
+  }, prefs);
+  await page.reload();
+  return page;
+}
+
+async function readPref(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((k) => {
+    const raw = localStorage.getItem(`prefs.${k}`);
+    return raw === null ? undefined : JSON.parse(raw);
+  }, key);
+}
+
+async function storedProfile(page: Page): Promise<Record<string, unknown>> {
+  return JSON.parse(String(await readPref(page, "user")));
+}
+
+/** A stored profile as the app writes it: taken from a fresh start, then changed. */
+async function profileText(change: Record<string, unknown>): Promise<string> {
+  const page = await openWith({ first_time_user: false });
+  await page.locator('[data-content="topics"]').waitFor();
+  const profile = { ...(await storedProfile(page)), ...change };
+  await page.context().close();
+  return JSON.stringify(profile);
+}
+
+const mainContent = (page: Page) => page.getByTestId("main-page").getAttribute("data-content");
+
+describe("the way in", () => {
+  it("a returning device opens the main page on Topics with header and four tabs", async () => {
+    const page = await openWith({ first_time_user: false });
+    await page.locator('[data-content="topics"]').waitFor();
+    expect(await page.locator("[data-route]").getAttribute("data-route")).toBe("MainPage");
+    const tabs = page.getByRole("tab");
+    expect(await tabs.allInnerTexts()).toEqual(["Topics", "Grades", "Leaderboard", "Profile"]);
+    expect(await page.getByTestId("diamond-count").innerText()).toBe("10");
+    // The start-up saved a new profile.
+    expect(await storedProfile(page)).toMatchObject({
+      diamonds: 10,
+      learningMode: "ImproveGrades",
+    });
+    await page.screenshot({ path: resolve(artifacts, "wayIn-main-light.png") });
+    expect(consoleErrors(page)).toEqual([]);
+    await page.context().close();
+  });
+
+  it("the four tabs switch, each showing its own view", async () => {
+    const page = await openWith({ first_time_user: false });
+    await page.locator('[data-content="topics"]').waitFor();
+    const views: string[] = [];
+    for (const name of ["Grades", "Leaderboard", "Profile", "Topics"]) {
+      await page.getByRole("tab", { name }).click();
+      await expect
+        .poll(() => page.getByRole("tab", { name }).getAttribute("aria-selected"))
+        .toBe("true");
+      views.push(String(await page.locator("main [data-view]").first().getAttribute("data-view")));
+    }
+    expect(views).toEqual([
+      "GradePicker",
+      "LeaderboardSignUpPrompt",
+      "ProfilePage",
+      "TopicsTabView",
+    ]);
+    expect(await page.getByRole("tab", { selected: true }).count()).toBe(1);
+    await page.getByRole("tab", { name: "Leaderboard" }).click();
+    await page.getByText("You have to sign up to join to the leaderboard!").waitFor();
+    await page.context().close();
+  });
+
+  it.each([
+    [{ learningMode: "Learning" }, "Learning", "LearningPathView"],
+    [{ learningMode: "ImproveGrades", selectedGrade: 0 }, "Grades", "GradePicker"],
+    [{ learningMode: "ImproveGrades", selectedGrade: 7 }, "Grades", "GradeView"],
+  ])("profile %j: the second tab is %s and shows %s", async (change, label, view) => {
+    const page = await openWith({ first_time_user: false, user: await profileText(change) });
+    await page.locator('[data-content="topics"]').waitFor();
+    await page.getByRole("tab").nth(1).click();
+    expect(await page.getByRole("tab").nth(1).innerText()).toBe(label);
+    await page.locator(`main [data-view="${view}"]`).waitFor();
+    await page.context().close();
+  });
+
+  it.each([
+    ["text that is not JSON", "{oops", undefined],
+    ["an object with a wrong and a missing key", "MIXED", 25],
+  ])("a stored profile of %s still opens the app", async (_, bad, diamonds) => {
+    let text = bad;
+    if (bad === "MIXED") {
+      const profile = JSON.parse(await profileText({ diamonds: 25 }));
+      profile.points = "many";
+      delete profile.learningMode;
+      text = JSON.stringify(profile);
+    }
+    const page = await openWith({ first_time_user: false, user: text });
+    await page.locator('[data-content="topics"]').waitFor();
+    expect(await readPref(page, "user_unreadable")).toBe(text);
+    const repaired = await storedProfile(page);
+    expect(repaired).toMatchObject({ points: 0, learningMode: "ImproveGrades" });
+    if (diamonds !== undefined) {
+      expect(repaired.diamonds).toBe(diamonds);
+      expect(await page.getByTestId("diamond-count").innerText()).toBe(String(diamonds));
+    }
+    await page.context().close();
+  });
+
+  it("the back gesture on the main page asks the quit question, and No stays", async () => {
+    const page = await openWith({ first_time_user: false });
+    await page.locator('[data-content="topics"]').waitFor();
+    // Browsers keep history entries only after the user has touched the page.
+    await page.getByRole("tab", { name: "Profile" }).click();
+    await page.goBack();
+    const dialog = page.getByRole("dialog");
+    await dialog.getByText("Would you like to quit the application?").waitFor();
+    await dialog.getByRole("button", { name: "No" }).click();
+    await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
+    expect(await mainContent(page)).toBe("profile");
+    // Asked again on the next back gesture.
+    await page.goBack();
+    await page.getByRole("dialog").getByText("Would you like to quit the application?").waitFor();
+    await page.context().close();
+  });
+
+  it("a reload keeps the profile, its language and its theme", async () => {
+    const text = await profileText({ diamonds: 42, isDarkmodeEnabled: true, language: "Germany" });
+    const page = await openWith({ first_time_user: false, user: text });
+    await page.locator('[data-content="topics"]').waitFor();
+    const before = await storedProfile(page);
+    await page.reload();
+    await page.locator('[data-content="topics"]').waitFor();
+    const after = await storedProfile(page);
+    expect(after.userID).toBe(before.userID);
+    expect(after.diamonds).toBe(42);
+    expect(await page.getByTestId("diamond-count").innerText()).toBe("42");
+    const tabs = await page.getByRole("tab").allInnerTexts();
+    expect(tabs[0]).not.toBe("Topics");
+    const background = await page
+      .getByTestId("main-page")
+      .evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(background).toBe("rgb(21, 30, 35)");
+    await page.screenshot({ path: resolve(artifacts, "wayIn-main-dark-german.png") });
+    await page.context().close();
+  });
+
+  it("dark mode on the English main page", async () => {
+    const page = await openWith({
+      first_time_user: false,
+      user: await profileText({ isDarkmodeEnabled: true }),
+    });
+    await page.locator('[data-content="topics"]').waitFor();
+    await page.screenshot({ path: resolve(artifacts, "wayIn-main-dark.png") });
+    await page.getByRole("tab", { name: "Leaderboard" }).click();
+    await page.screenshot({ path: resolve(artifacts, "wayIn-leaderboard-dark.png") });
+    await page.context().close();
+  });
+});

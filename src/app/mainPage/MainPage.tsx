@@ -1,0 +1,171 @@
+// "MainPage": the loading view until the profile is ready, then one of four tab views above
+// the bar of four tab buttons.
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { isSignedInWithEmail } from "../../account/auth";
+import { currentProfile, useProfile } from "../../account/profile";
+import { runMainPageStartup } from "../../account/startup";
+import { currentCatalogue, fontFamilyForLanguage } from "../../catalogue";
+import { usePage } from "../../platform/PageStackHost";
+import { pageStack } from "../../platform/pageStack";
+import { cssFontFamily } from "../../rendering/canvas/text";
+import { useDarkMode } from "../../rendering/canvas/useCanvas";
+import {
+  lineColor,
+  pageBackgroundColor,
+  setDarkModeOn,
+  themeTextColor,
+} from "../../rendering/theme";
+import { LoadingAnimation } from "../popups/LoadingAnimation";
+import { confirmQuitApp } from "../popups/quitApp";
+import { useStatusBarColour } from "../popups/statusBar";
+import { consumeFirstTimeUserFlag } from "../startup/firstTimeUser";
+import { mainPageAds } from "./mainPageServices";
+import {
+  INITIAL_MAIN_PAGE_STATE,
+  type MainPageState,
+  showTopicsAfterStartup,
+  type TabContent,
+  tabButtons,
+  tapTab,
+} from "./mainPageState";
+import { TabBarButton } from "./standIns";
+import {
+  GradePicker,
+  GradeView,
+  LeaderboardJoinPrompt,
+  LeaderboardPage,
+  LeaderboardSignUpPrompt,
+  LearningPathView,
+  ProfilePage,
+  TopicsTabView,
+} from "./tabs";
+
+function LoadingView({ background }: { background: string }) {
+  return (
+    <div
+      data-view="loading"
+      style={{
+        height: "100%",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        background,
+      }}
+    >
+      {/* The main page plays the light animation in both themes. */}
+      <LoadingAnimation dark={false} />
+    </div>
+  );
+}
+
+function tabView(content: TabContent, background: string): ReactNode {
+  switch (content) {
+    case "loading":
+      return <LoadingView background={background} />;
+    case "topics":
+      return <TopicsTabView />;
+    case "learningPath":
+      return <LearningPathView />;
+    case "gradeView":
+      return <GradeView />;
+    case "gradePicker":
+      return <GradePicker />;
+    case "leaderboard":
+      return <LeaderboardPage />;
+    case "leaderboardJoinPrompt":
+      return <LeaderboardJoinPrompt quizSolved={currentProfile().quizSolved} />;
+    case "leaderboardSignUpPrompt":
+      return <LeaderboardSignUpPrompt />;
+    case "profile":
+      return <ProfilePage />;
+  }
+}
+
+/** Starts the profile's start-up once per page; its end shows the Topics tab. */
+function useMainPageStartup(setState: (change: (state: MainPageState) => MainPageState) => void) {
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void consumeFirstTimeUserFlag().catch(() => undefined);
+    void runMainPageStartup({
+      applyDarkModeFromProfile() {
+        setDarkModeOn(currentProfile().isDarkmodeEnabled);
+        setState(showTopicsAfterStartup);
+      },
+      configureAdConsent: (profile) => mainPageAds().configureAdConsent(profile),
+      ensureAdsLoaded: () => mainPageAds().ensureAdsLoaded(),
+    });
+  }, [setState]);
+}
+
+/** The back gesture on the main page asks whether to quit instead of leaving. */
+function useQuitQuestionOnBack() {
+  const page = usePage();
+  const isTop = page?.isTop ?? true;
+  useEffect(() => {
+    if (!isTop) return;
+    const stack = pageStack();
+    const ask = () => void confirmQuitApp();
+    stack.setRootBackHandler(ask);
+    return () => stack.setRootBackHandler(undefined);
+  }, [isTop]);
+}
+
+export function MainPage() {
+  useProfile();
+  const dark = useDarkMode();
+  const [state, setState] = useState<MainPageState>(INITIAL_MAIN_PAGE_STATE);
+  useMainPageStartup(setState);
+  useQuitQuestionOnBack();
+  const background = pageBackgroundColor(dark);
+  useStatusBarColour(background);
+  const profile = currentProfile();
+  const catalogue = currentCatalogue();
+  const font = cssFontFamily(fontFamilyForLanguage());
+  const context = {
+    learningMode: profile.learningMode,
+    selectedGrade: profile.selectedGrade,
+    quizSolved: profile.quizSolved,
+    signedInWithEmail: isSignedInWithEmail(),
+  };
+  return (
+    <div
+      data-testid="main-page"
+      data-content={state.content}
+      style={{
+        height: "100%",
+        display: "flex",
+        flexDirection: "column",
+        background,
+        colorScheme: dark ? "dark" : "light",
+        paddingTop: "env(safe-area-inset-top)",
+        paddingBottom: "env(safe-area-inset-bottom)",
+        boxSizing: "border-box",
+      }}
+    >
+      <main style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+        {tabView(state.content, background)}
+      </main>
+      <div style={{ height: 2, background: lineColor(dark), flexShrink: 0 }} />
+      <div role="tablist" style={{ height: 85, display: "flex", background, flexShrink: 0 }}>
+        {tabButtons(profile.learningMode).map((button) => (
+          <TabBarButton
+            key={button.labelKey}
+            selectedPicture={button.selectedPicture}
+            unselectedPicture={button.unselectedPicture}
+            selected={state.selectedTab === button.index}
+            label={catalogue[button.labelKey]}
+            textColor={themeTextColor(dark)}
+            fontFamily={font}
+            onTap={() => setState((current) => tapTab(current, button.index, context))}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+export function registerMainPage(): void {
+  pageStack().registerPage("MainPage", MainPage);
+}

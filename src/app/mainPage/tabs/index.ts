@@ -1,0 +1,8 @@
+// The tab views. Each is its own component so a later screen replaces one import here.
+export { GradePicker } from "./GradePicker";
+export { GradeView } from "./GradeView";
+export { LeaderboardPage } from "./LeaderboardPage";
+export { LeaderboardJoinPrompt, LeaderboardSignUpPrompt } from "./LeaderboardPrompts";
+export { LearningPathView } from "./LearningPathView";
+export { ProfilePage } from "./ProfilePage";
+export { TopicsTabView } from "./TopicsTabView";
