@@ -54,6 +54,20 @@ const SAME_AS_ENGLISH: Record<string, readonly string[]> = {
   Germany: [],
 };
 
+/** Texts and sentences that write their numbers otherwise than English, by design. */
+const RADIAN_RULES = ["piRadiansIs180Degrees", "degrees180IsPiRadians", "reductionFormulasTip"];
+const NUMBERS_DIFFER: Record<string, readonly string[]> = {
+  Spanish: RADIAN_RULES,
+  Polish: RADIAN_RULES,
+  French: [
+    ...RADIAN_RULES,
+    "trigPeriod360",
+    "topicMultiplyOneDigitBy10To1000",
+    "cuboidVolumeFromWallsQuestion",
+  ],
+  Italian: ["highSchool", "lastTwoDigitsDivisibleHint", "lastTwoDigitsNotDivisibleHint"],
+};
+
 /** Texts whose markup differs from English by design (digit groups written in bold). */
 const MARKUP_DIFFERS: Record<string, readonly string[]> = {};
 
@@ -64,12 +78,16 @@ function hasNoWord(text: string): boolean {
 }
 
 const dollars = (text: string): number => text.split("$").length - 1;
+/** The numbers a text writes, sorted; digit groups inside colour codes are not numbers. */
+const numbers = (text: string): string =>
+  (text.replace(/#[0-9a-fA-F]{6}/g, "").match(/\d+/g) ?? []).sort().join(" ");
 const commands = (text: string): string[] => (text.match(/\\[a-zA-Z]+/g) ?? []).sort();
 
 describe.each(complete.map((c) => [c.languageName, c] as const))("%s texts", (word, c) => {
   const emptyAllowed = new Set(EMPTY_ALLOWED[word] ?? []);
   const sameAllowed = new Set(SAME_AS_ENGLISH[word] ?? []);
   const markupDiffers = new Set(MARKUP_DIFFERS[word] ?? []);
+  const numbersDiffer = new Set(NUMBERS_DIFFER[word] ?? []);
 
   it("fills every text that English fills", () => {
     const empty = TEXT_KEYS.filter(
@@ -84,6 +102,15 @@ describe.each(complete.map((c) => [c.languageName, c] as const))("%s texts", (wo
         textOf(c, key) === englishValue(key) && !hasNoWord(textOf(c, key)) && !sameAllowed.has(key),
     );
     expect(same).toEqual([]);
+  });
+
+  it("writes the numbers of each English text", () => {
+    const differing = TEXT_KEYS.filter((key) => {
+      const own = textOf(c, key);
+      if (own === "" || numbersDiffer.has(key)) return false;
+      return numbers(own) !== numbers(englishValue(key) as string);
+    });
+    expect(differing).toEqual([]);
   });
 
   it("keeps the dollar signs and LaTeX commands of each English text", () => {
@@ -202,6 +229,7 @@ const FORM_FREE: Record<string, readonly string[]> = {};
 describe.each(complete.map((c) => [c.languageName, c] as const))("%s sentences", (word, c) => {
   const sameAllowed = new Set(SAME_SENTENCE_AS_ENGLISH[word] ?? []);
   const formFree = new Set(FORM_FREE[word] ?? []);
+  const numbersDiffer = new Set(NUMBERS_DIFFER[word] ?? []);
 
   it("gives every sentence a function of the English parameters", () => {
     const missing = SENTENCE_KEYS.filter((key) => typeof sentenceOf(c, key) !== "function");
@@ -220,6 +248,15 @@ describe.each(complete.map((c) => [c.languageName, c] as const))("%s sentences",
       }
     }
     expect(lost).toEqual([]);
+  });
+
+  it("writes the numbers of each English sentence", () => {
+    const differing = SENTENCE_KEYS.filter((key) => {
+      if (key === "lessonsAwayFromNextLevel" || numbersDiffer.has(key)) return false;
+      const args = sampleArgs(key);
+      return numbers(sentenceOf(c, key)(...args)) !== numbers(englishSentence(key)(...args));
+    });
+    expect(differing).toEqual([]);
   });
 
   it("keeps the dollar signs and LaTeX commands of each English sentence", () => {

@@ -64,6 +64,7 @@ const LANGUAGE_ROWS: readonly LanguageRow[] = [
  */
 export const COMPLETE_LANGUAGES: ReadonlySet<LanguageWord> = new Set<LanguageWord>([
   "English",
+  "Spanish",
   "French",
   "Italian",
   "Polish",

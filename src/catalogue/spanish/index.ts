@@ -1,6 +1,7 @@
 import { buildCatalogue, type MessageCatalogue } from "../messageCatalogue";
 import { makeSchoolLevels } from "../schoolLevel";
 import { spanishSentences } from "./sentences";
+import { spanishSolutionSentences } from "./sentencesSolutions";
 import { spanishTexts } from "./texts";
 
 /** Spanish name of a grade within its level: "1° grado" ... "6° grado" (degree sign). */
@@ -27,7 +28,7 @@ export function createCatalogue(): MessageCatalogue {
       commonRatioSymbol: "r",
     },
     texts: spanishTexts,
-    sentences: spanishSentences,
+    sentences: { ...spanishSentences, ...spanishSolutionSentences },
     ...levels,
   });
 }
