@@ -1,3 +1,4 @@
+export { comparisonSignChoices } from "./comparisonSigns";
 export {
   formatCoefficient,
   formatDecimalNumber,

@@ -1,12 +1,8 @@
 import type { MathProblem } from "../../../problems/mathProblem";
-import { randomInRange } from "../../../problems/toolkit/index";
+import { comparisonSignChoices, randomInRange } from "../../../problems/toolkit/index";
 
 /** The four sign choices for comparing first with second, right one first. */
-export function signChoices(first: number, second: number): [string, string, string, string] {
-  if (first < second) return ["<", ">", "=", "\\geq"];
-  if (first > second) return [">", "<", "=", "\\leq"];
-  return ["=", "<", ">", "-"];
-}
+export const signChoices = comparisonSignChoices;
 
 /** The sign that holds between first and second. */
 export function relationSign(first: number, second: number): string {

@@ -244,6 +244,9 @@ describe("worked examples", () => {
     expect(p.answerB).toBe("$\\frac{1}{4} ln|x|-\\frac{3}{8}x^{-4}+e^6+C$");
     expect(p.answerATRUE).toBe("$\\frac{1}{2} ln|x|-\\frac{3}{16}x^{-4}+e^6x+C$");
     expect(p.answer).toContain("+e^6x+C=$ \\\\");
+    // e^6 is a constant: its rule is that of a constant, not that of e^x
+    expect(p.answer).toContain("\\int kdx = kx+C");
+    expect(p.answer).not.toContain("\\int e^x = e^x+C");
   });
 });
 

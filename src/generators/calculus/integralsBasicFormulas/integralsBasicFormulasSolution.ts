@@ -355,7 +355,7 @@ export function explainIntegralsBasicFormulasSolution(
         sentence(cat.simplifyExpressionFirst),
         line(r`\int{\frac{1}{${a}x}+\frac{${b}}{${c}x^${d}}+e^${e}dx}=`),
         line(`= ${rewritten}=`),
-        table(false, ["power", "shortExponential", "shortLogarithm"]),
+        table(false, ["power", "constant", "shortLogarithm"]),
         line(`${rewritten}=`),
         line(r`=\int{\frac{1}{${a}} \times \frac{1}{x}${G}+e^${e}dx}=`),
         line(r`=\frac{1}{${a}} ln|x|${H}\times \frac{x^{-${d}+1}}{-${d}+1}${T}+C=`),

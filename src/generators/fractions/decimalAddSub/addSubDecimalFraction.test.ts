@@ -7,7 +7,7 @@ import {
   scriptThenSeed,
   withRandom,
 } from "../fractionOperations.testing";
-import { AddSubDecimalFractionGenerator } from "./addSubDecimalFraction";
+import { AddSubDecimalFractionGenerator, fixed1 } from "./addSubDecimalFraction";
 
 const generator = new AddSubDecimalFractionGenerator();
 const lines = (text: string) => text.split("\n").filter((l) => l !== "");
@@ -104,5 +104,18 @@ describe("adding and subtracting decimals", () => {
       expect(lines(p.answer).at(-1)).toContain(`=${fromThousandths(exact)}$ \\\\`);
       expect(displayBlocks(p.hintProblem?.question ?? "")[0]).toContain(sign);
     }
+  });
+});
+
+describe("one-decimal texts", () => {
+  it.each([
+    [1.7 - 0.9 - 0.8, "0"],
+    [0.3 - 0.1 - 0.2, "0"],
+    [-0.04, "0"],
+    [-0.06, "-0.1"],
+    [2.45, "2.5"],
+    [3, "3"],
+  ])("%d reads %s, never a signed zero", (x, text) => {
+    expect(fixed1(x)).toBe(text);
   });
 });

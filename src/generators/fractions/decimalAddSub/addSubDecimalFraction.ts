@@ -16,8 +16,12 @@ export function defaultText(x: number): string {
   return Number.isInteger(x) ? `${text}.0` : text;
 }
 
-/** x with one decimal, nearest by its exact value (halves up), without a final ".0". */
-const fixed1 = (x: number): string => x.toFixed(1).replace(/\.0$/, "");
+/** x with one decimal, nearest by its exact value (halves up), without a final ".0"; zero unsigned. */
+export const fixed1 = (x: number): string => {
+  const text = x.toFixed(1).replace(/\.0$/, "");
+  // a small negative difference such as 1.2 - 1.2 - 0.0000001 rounds to "-0"
+  return text === "-0" ? "0" : text;
+};
 const dec = (x: number, digits: number): string => formatDecimalNumber(x, digits);
 /** k/100 rounded to tenths and read back. */
 const tenth = (k: number): number => Number((k / 100).toFixed(1));

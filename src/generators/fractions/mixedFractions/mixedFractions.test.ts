@@ -83,7 +83,7 @@ describe("mixed fractions", () => {
 
   it("hard comparison of 1 3/2 with 1 6/4: equal values", () => {
     const p = build(true, 2, [0, 0, 0, 2, 5, 2]);
-    expect(choices(p)).toEqual(["$=$", "$<$", "$>$", "$\\leq$"]);
+    expect(choices(p)).toEqual(["$=$", "$<$", "$>$", "$-$"]);
     const l = lines(p.answer);
     expect(l).toHaveLength(12);
     expect(l[0]).toBe(

@@ -2,6 +2,7 @@ import { currentCatalogue } from "../../../catalogue/index";
 import { MathProblem } from "../../../problems/mathProblem";
 import { randomInt } from "../../../problems/random";
 import {
+  comparisonSignChoices,
   type FractionChoice,
   formatFractionCoefficient,
   makeWrongFractionChoices,
@@ -35,11 +36,7 @@ export function mixedNumberPicture(
 }
 
 /** The sign choices of a comparison of l with r, the right one first. */
-function comparisonChoices(l: number, r: number): [string, string, string, string] {
-  if (l < r) return ["<", ">", "=", "\\geq"];
-  if (l === r) return ["=", "<", ">", "\\leq"];
-  return [">", "<", "=", "\\leq"];
-}
+const comparisonChoices = comparisonSignChoices;
 
 /** Topic 67: writing, reading and picturing mixed numbers; sums, differences and comparisons. */
 export class MixedFractionsGenerator {

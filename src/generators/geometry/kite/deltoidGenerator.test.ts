@@ -83,3 +83,18 @@ describe("kite", () => {
     expect(p.answer).toContain("$$sin\\alpha =\\frac{98}{196} \\thickapprox0.50$$ \\\\\n");
   });
 });
+
+describe("the angle from the area", () => {
+  it("shows a sine that agrees with its fraction and an angle that agrees with the sine", () => {
+    const generator = new DeltoidGenerator();
+    for (let seed = 1; seed <= 300; seed++) {
+      const p = withRandom(scriptThenSeed([], seed), () => generator.generateDeltoid(3));
+      const m = /sin\\alpha =\\frac\{(\d+)\}\{(\d+)\} \\thickapprox([\d.]+)/.exec(p.answer);
+      expect(m).not.toBeNull();
+      const [n, product, shown] = (m as RegExpExecArray).slice(1).map(Number);
+      expect(Math.abs(n / product - shown)).toBeLessThanOrEqual(0.005 + 1e-12);
+      const angle = Number(/\\alpha \\thickapprox(\d+)\$/.exec(p.answerATRUE)?.[1]);
+      expect(Math.round((Math.asin(n / product) * 180) / Math.PI)).toBe(angle);
+    }
+  });
+});

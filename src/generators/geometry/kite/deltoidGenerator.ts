@@ -35,7 +35,13 @@ const roundedArea = (first: number, second: number, angle: number): number =>
  */
 export function areaFixesAngle(first: number, second: number, angle: number): boolean {
   const n = roundedArea(first, second, angle);
-  return roundedArea(first, second, angle - 1) !== n && roundedArea(first, second, angle + 1) !== n;
+  // the angle read back from the rounded area rounds to the drawn one
+  const readBack = (Math.asin(n / (first * second)) * 180) / Math.PI;
+  return (
+    roundedArea(first, second, angle - 1) !== n &&
+    roundedArea(first, second, angle + 1) !== n &&
+    Math.round(readBack) === angle
+  );
 }
 
 /** Area of a kite from its diagonals or two sides and their angle; a diagonal or the angle back. */
@@ -173,7 +179,9 @@ export class DeltoidGenerator {
           displayLine(`${A}=a \\times b \\times sin\\alpha `) +
           displayLine(`${n}=${whole(first)} \\times${whole(second)} \\times sin\\alpha `) +
           displayLine(`${n}=${product} sin\\alpha `) +
-          displayLine(`sin\\alpha =\\frac{${n}}{${product}} \\thickapprox${fixedTrimmed(sin, 2)}`) +
+          displayLine(
+            `sin\\alpha =\\frac{${n}}{${product}} \\thickapprox${fixedTrimmed(Number(n) / first / second, 2)}`,
+          ) +
           displayLine(`\\alpha \\thickapprox${whole(angle)}`)
         );
       }

@@ -23,6 +23,19 @@ function wholeRoot(v: number, k: number): number {
   return r;
 }
 
+/** Whether the four choices of a hard base-with-root problem differ in value. */
+function hardChoicesDiffer(a: number, base: number, d: number, n: number): boolean {
+  if (n % 2 === 0) return true;
+  const root = Math.sqrt(base ** n);
+  const values = [
+    (a ** n * root) / d ** n,
+    (a ** n * root) / d ** (n + 1),
+    (a ** n * root) / d ** (n - 1),
+    (a ** n * Math.sqrt(base ** (n - 1))) / d ** n,
+  ];
+  return values.every((v, i) => values.every((w, j) => i === j || Math.abs(v - w) > 1e-9 * v));
+}
+
 /** Topic 164: logarithms of powers, and the base or argument of a given logarithm. */
 export class CalculateLogarithmGenerator {
   makeCalculateLogarithmProblem(hard: boolean): MathProblem {
@@ -84,7 +97,8 @@ export class CalculateLogarithmGenerator {
         base = randomInt(3) + 2;
         d = randomInt(3) + 2;
         n = randomInt(4) + 1;
-      } while (a === d);
+        // the base a√base/d must not be 1, and no two choices may be equal in value
+      } while (a === d || a * a * base === d * d || !hardChoicesDiffer(a, base, d, n));
       formula = `$$\\log _{\\frac{${a}\\sqrt{${base}}}{${d}}}x=${n} $$`;
       const pa = power(a, n);
       const pc = power(base, n);

@@ -2,6 +2,7 @@ import { currentCatalogue } from "../../../catalogue/index";
 import { MathProblem } from "../../../problems/mathProblem";
 import { randomInt } from "../../../problems/random";
 import {
+  comparisonSignChoices,
   formatFractionCoefficient,
   makeWrongFractionChoices,
   makeWrongIntegerChoices,
@@ -104,12 +105,7 @@ export class CalculatePowerGenerator {
         const v1 = power(b1, e1);
         const v2 = power(b2, e2);
         problem.question = `${c.compareExpressionsPrompt}\\\\ \\\\$$${b1}^{${e1}}\\ \\ \\ \\ ?\\ \\ \\ \\ ${b2}^{${e2}}$$`;
-        const [right, ...wrong] =
-          v1 > v2
-            ? [">", "<", "=", "\\leq"]
-            : v1 < v2
-              ? ["<", ">", "=", "\\geq"]
-              : ["=", "<", ">", "\\leq"];
+        const [right, ...wrong] = comparisonSignChoices(v1, v2);
         problem.answerATRUE = right;
         [problem.answerB, problem.answerC, problem.answerD] = wrong;
         numbers = [b1, e1, b2, e2];

@@ -1,8 +1,10 @@
 import { describe, expect, it } from "vitest";
 import type { MathProblem } from "../../../problems/mathProblem";
+import { randomInt, seededRandomSource } from "../../../problems/random";
 import { sampleFromTable, scriptThenSeed, withRandom } from "../../testing";
 import { sequencesSetsUnitsGenerators } from "../index";
 import {
+  allowedTermsTable,
   CalculateGeometricSequenceGenerator,
   GeometricGeneralTermGenerator,
 } from "./geometricSequences";
@@ -124,8 +126,8 @@ describe("the general term of a geometric sequence (topic 153)", () => {
   const generator = new GeometricGeneralTermGenerator();
 
   it("64, 16, 4, 1: a decreasing sequence with the ratio 1/4", () => {
-    // q = 4, a1 = 3 + 61, coin 0
-    const p = withRandom(scriptThenSeed([2, 61, 0], 5), () =>
+    // q = 4; the allowed pairs are (3, increasing), (64, decreasing), (128, decreasing): pick 1
+    const p = withRandom(scriptThenSeed([2, 1], 5), () =>
       generator.generateGeometricGeneralTerm(0),
     );
     expect(p.question).toContain("\\\\ \\\\$$64,16,4,1,....$$");
@@ -134,8 +136,9 @@ describe("the general term of a geometric sequence (topic 153)", () => {
   });
 
   it("a_4 of a_n=3·2^(n-1) worked out", () => {
-    // q = 2; the first draw (a1 = 3, increasing) is replaced by a second one: a1 = 5, increasing; t = 4
-    const p = withRandom(scriptThenSeed([0, 0, 1, 2, 1, 2], 6), () =>
+    // q = 2; the first pick (a1 = 3, increasing) is replaced by a second one from the table of
+    // five whole terms: a1 = 5, increasing (pick 2); t = 4
+    const p = withRandom(scriptThenSeed([0, 0, 2, 2], 6), () =>
       generator.generateGeometricGeneralTerm(2),
     );
     expect(p.question).toBe(
@@ -179,5 +182,54 @@ describe("the general term of a geometric sequence (topic 153)", () => {
         expect(p.answerATRUE).toBe(`$a_{${t[1]}}=${value}$`);
       }
     }
+  });
+});
+
+describe("the table of first terms (topic 153)", () => {
+  /** The literal loop: draw a1 and the direction again until the terms are admitted. */
+  function drawByLoop(q: number, whole: number): string {
+    for (;;) {
+      const a1 = 3 + randomInt(197);
+      const increasing = randomInt(2) === 1;
+      const term = (i: number): number => (increasing ? a1 * q ** i : a1 / q ** i);
+      if (term(3) > 200) continue;
+      let ok = true;
+      for (let i = 1; i < whole; i++) if (!Number.isInteger(term(i))) ok = false;
+      if (ok) return `${a1},${increasing}`;
+    }
+  }
+
+  it.each([
+    [2, 4],
+    [3, 4],
+    [4, 4],
+    [2, 5],
+    [3, 5],
+    [4, 5],
+  ])("q = %d, %d whole terms: the table holds exactly what the loop admits", (q, whole) => {
+    const table = allowedTermsTable(q, whole).map((t) => `${t.a1},${t.increasing}`);
+    expect(new Set(table).size).toBe(table.length);
+    // every admitted pair of the 394 equally likely draws
+    const admitted: string[] = [];
+    for (let a1 = 3; a1 < 200; a1++) {
+      for (const increasing of [false, true]) {
+        const inc = increasing;
+        const t = (i: number) => (inc ? a1 * q ** i : a1 / q ** i);
+        if (t(3) <= 200 && [1, 2, 3, 4].slice(0, whole - 1).every((i) => Number.isInteger(t(i)))) {
+          admitted.push(`${a1},${increasing}`);
+        }
+      }
+    }
+    expect(table).toEqual(admitted);
+    const drawn = withRandom(seededRandomSource(q * 10 + whole), () =>
+      Array.from({ length: 400 }, () => drawByLoop(q, whole)),
+    );
+    for (const pair of drawn) expect(table).toContain(pair);
+    // the loop reaches every pair of a small table
+    if (table.length <= 8) expect(new Set(drawn).size).toBe(table.length);
+  });
+
+  it("q = 4 with five whole terms leaves one pair: 3, 12, 48, 192", () => {
+    expect(allowedTermsTable(4, 5)).toEqual([{ a1: 3, increasing: true, a2: 12 }]);
   });
 });

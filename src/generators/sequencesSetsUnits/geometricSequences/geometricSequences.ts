@@ -220,18 +220,64 @@ interface GeometricTerms {
   a2: number;
 }
 
-/** Draws a1 and the direction until the first `whole` terms are whole and a4 is at most 200. */
-function drawTerms(q: number, whole: number): GeometricTerms {
-  for (;;) {
-    const a1 = 3 + randomInt(197);
-    const increasing = randomInt(2) === 1;
-    const term = (i: number): number => (increasing ? a1 * q ** i : a1 / q ** i);
-    if (term(3) > 200) continue;
-    let ok = true;
-    for (let i = 1; i < whole; i++) if (!Number.isInteger(term(i))) ok = false;
-    if (ok) return { increasing, a1, a2: term(1) };
-  }
+/** Whether a1 and the direction give `whole` whole first terms and a4 of at most 200. */
+export function termsAllowed(q: number, whole: number, a1: number, increasing: boolean): boolean {
+  const term = (i: number): number => (increasing ? a1 * q ** i : a1 / q ** i);
+  if (term(3) > 200) return false;
+  for (let i = 1; i < whole; i++) if (!Number.isInteger(term(i))) return false;
+  return true;
 }
+
+const allowedTerms = new Map<string, GeometricTerms[]>();
+
+/**
+ * Every first term 3..199 with its direction that `termsAllowed` admits, in draw order. Each
+ * pair is drawn with the same chance, so one pick from this table stands for drawing again
+ * until the pair is admitted.
+ */
+export function allowedTermsTable(q: number, whole: number): readonly GeometricTerms[] {
+  const key = `${q},${whole}`;
+  let table = allowedTerms.get(key);
+  if (table === undefined) {
+    table = [];
+    for (let a1 = 3; a1 < 200; a1++) {
+      for (const increasing of [false, true]) {
+        if (termsAllowed(q, whole, a1, increasing)) {
+          table.push({ increasing, a1, a2: increasing ? a1 * q : a1 / q });
+        }
+      }
+    }
+    allowedTerms.set(key, table);
+  }
+  return table;
+}
+
+/** a1 and the direction, so that the first `whole` terms are whole and a4 is at most 200. */
+function drawTerms(q: number, whole: number): GeometricTerms {
+  const table = allowedTermsTable(q, whole);
+  return table[randomInt(table.length)] as GeometricTerms;
+}
+
+/** The value at n of c × b^(n - shift). */
+const exponentialAt = (c: number, b: number, shift: number, n: number): number =>
+  c * b ** (n - shift);
+
+/** Whether no two of the formulas c × b^(n - shift) agree at n = 1 and n = 2 (then everywhere). */
+function formulasDiffer(forms: readonly (readonly [number, number, number])[]): boolean {
+  for (let i = 0; i < forms.length; i++) {
+    for (let j = i + 1; j < forms.length; j++) {
+      const [a, b] = [forms[i], forms[j]];
+      const same = [1, 2].every(
+        (n) => Math.abs(exponentialAt(...a, n) - exponentialAt(...b, n)) < 1e-9,
+      );
+      if (same) return false;
+    }
+  }
+  return true;
+}
+
+/** The most redraws of a choice set before the last draw is kept. */
+const CHOICE_REDRAWS = 50;
 
 /** The general term of a geometric sequence: find it, read r off it, or evaluate it. */
 export class GeometricGeneralTermGenerator {
@@ -258,9 +304,19 @@ export class GeometricGeneralTermGenerator {
     let t = 0;
     if (variant <= 0) {
       p.question = `${c.findGeometricGeneralTerm}\\\\ \\\\$$${a1},${a2},${term(2)},${term(3)},....$$`;
+      // Three wrong general terms, none equal in value to the right one or to each other.
+      const base = increasing ? q : 1 / q;
+      const wrongBases = increasing ? [a1, q, q + 1] : [1 / a1, 1 / q, 1 / q];
+      const wrongShifts = [1, 0, 1];
+      let w: string[] = [];
+      for (let tries = 0; tries < CHOICE_REDRAWS; tries++) {
+        w = increasing ? makeWrongPositiveIntegerTexts(a1) : makeWrongIntegerTexts(a1);
+        const forms = wrongBases.map((b, i) => [Number(w[i]), b, wrongShifts[i]] as const);
+        if (formulasDiffer([[a1, base, 1], ...forms])) break;
+      }
+      const [w1, w2, w3] = w;
       if (increasing) {
         correct = `a_n=${a1}\\times ${fPC(q)}^{(n-1)}`;
-        const [w1, w2, w3] = makeWrongPositiveIntegerTexts(a1);
         setChoices(p, correct, [
           `a_n=${w1}\\times ${fPC(a1)}^{(n-1)}`,
           `a_n=${w2}\\times ${fPC(q)}^{n}`,
@@ -268,7 +324,6 @@ export class GeometricGeneralTermGenerator {
         ]);
       } else {
         correct = `a_n=${a1}\\times (${fFS(1, q)})^{(n-1)}`;
-        const [w1, w2, w3] = makeWrongIntegerTexts(a1);
         setChoices(p, correct, [
           `a_n=${w1}\\times (${fFS(1, a1)})^{(n-1)}`,
           `a_n=${w2}\\times (${fFS(1, q)})^{n}`,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { MathProblem } from "../../../problems/mathProblem";
+import { seededRandomSource } from "../../../problems/random";
 import { sampleFromTable, scriptThenSeed, withRandom } from "../../testing";
 import { sequencesSetsUnitsGenerators } from "../index";
 import { SumofArithmeticSequenceGenerator, SumofGeometricSequenceGenerator } from "./sequenceSums";
@@ -104,34 +105,51 @@ describe("the sum of an arithmetic sequence (topic 154)", () => {
 describe("the sum of a geometric sequence (topic 155)", () => {
   const generator = new SumofGeometricSequenceGenerator();
 
-  it("two terms a_1 = 2 and a_3 = 18 give the ratio 3 and S_5 = 242", () => {
-    // the first draw is discarded (q = 3, a1 = 2, n = 5, k = 2); then q = 3, a1 = 2, n = 5, k = 3
-    const p = withRandom(scriptThenSeed([1, 0, 2, 0, 1, 0, 2, 0], 3), () =>
+  it("two terms a_1 = 3 and a_4 = 24 give the ratio 2 and S_7 = 381", () => {
+    // the first draw is discarded (q = 3, a1 = 2, n = 5, k = 2); then q = 2, a1 = 3, n = 7, k = 4
+    const p = withRandom(scriptThenSeed([1, 0, 2, 0, 0, 1, 4, 1], 3), () =>
       generator.generateSumofGeometricSequence(4),
     );
     expect(p.question).toBe(
-      "Calculate the sum of the first $5$ terms of a geometric sequence, if we know that $a_1=2$ and $a_{3}=18$.",
+      "Calculate the sum of the first $7$ terms of a geometric sequence, if we know that $a_1=3$ and $a_{4}=24$.",
     );
-    expect(p.answerATRUE).toBe("$S_{5}=242$");
+    expect(p.answerATRUE).toBe("$S_{7}=381$");
     const lines = p.answer.split("\n");
     expect(lines.slice(6, 16)).toEqual([
       "Factors in the above formula are:  \\\\",
       "$r=?$\\\\",
-      "$a_1=2$\\\\",
+      "$a_1=3$\\\\",
       "Let's use the formula for the $n^{th}$ term of a geometric sequence: \\\\",
       "$a_n=a_1 \\times r^{(n-1)}$\\\\",
-      "$a_{3}=a_1 \\times r^{(3-1)}$\\\\",
-      "$18=2 \\times r^{2}$\\\\",
-      "$18=2 \\times r^2$\\\\",
-      "$9= r^2$\\\\",
-      "$r=3$\\\\",
+      "$a_{4}=a_1 \\times r^{(4-1)}$\\\\",
+      "$24=3 \\times r^{3}$\\\\",
+      "$24=3 \\times r^3$\\\\",
+      "$8= r^3$\\\\",
+      "$r=2$\\\\",
     ]);
     expect(lines.slice(-5, -1)).toEqual([
-      "$S_{5}= 2 \\times \\frac{1-243}{-2} $\\\\",
-      "$S_{5}= 2 \\times \\frac{-242}{-2} $\\\\",
-      "$S_{5}= 2 \\times 121$\\\\",
-      "$S_{5}= 242$\\\\",
+      "$S_{7}= 3 \\times \\frac{1-128}{-1} $\\\\",
+      "$S_{7}= 3 \\times \\frac{-127}{-1} $\\\\",
+      "$S_{7}= 3 \\times 127$\\\\",
+      "$S_{7}= 381$\\\\",
     ]);
+  });
+
+  it("two terms a_1 and a_k always fix the ratio: k - 1 is odd", () => {
+    const problems = withRandom(seededRandomSource(21), () =>
+      Array.from({ length: 300 }, () => generator.generateSumofGeometricSequence(4)),
+    );
+    for (const p of problems) {
+      const m = /\$a_1=(\d+)\$ and \$a_\{(\d+)\}=(\d+)\$/.exec(p.question);
+      expect(m).not.toBeNull();
+      const [a1, k, ak] = (m as RegExpExecArray).slice(1).map(Number);
+      expect((k - 1) % 2).toBe(1);
+      // the one real ratio gives the right sum
+      const q = Math.round((ak / a1) ** (1 / (k - 1)));
+      expect(a1 * q ** (k - 1)).toBe(ak);
+      const n = Number(/first \$(\d+)\$ terms/.exec(p.question)?.[1]);
+      expect(p.answerATRUE).toBe(`$S_{${n}}=${(a1 * (q ** n - 1)) / (q - 1)}$`);
+    }
   });
 
   it.each([false, true])("hard %s: every answer recomputed from the question", async (hard) => {

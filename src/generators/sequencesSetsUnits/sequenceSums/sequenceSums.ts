@@ -228,7 +228,8 @@ export class SumofGeometricSequenceGenerator {
         q = 2 + randomInt(6);
         a1 = 2 + randomInt(6);
         n = 3 + randomInt(7);
-        k = 3 + randomInt(3);
+        // an odd power r^(k-1) has one real root: with an even one, -q would fit the terms too
+        k = 2 + 2 * randomInt(3);
         S = geometricSum(a1, q, n);
         ak = a1 * q ** (k - 1);
       } while (S > 400 || q === a1 || Math.abs(k - n) < 2 || ak > 200);

@@ -60,14 +60,29 @@ describe("basic trigonometric formulas", () => {
   });
 
   it.each([
-    [[0, 1, 1, 3], "$tg \\alpha =1$", "= \\frac{4}{4}=1$$"],
-    [[1, 2, 0, 4], "$tg \\alpha =\\frac{10}{3}$", "= \\frac{10}{3}$$"],
+    [[2, 4], "$tg \\alpha =\\frac{3}{4}$", "= \\frac{15}{20}=\\frac{3}{4}$$"],
+    [[4, 12], "$tg \\alpha =\\frac{5}{12}$", "= \\frac{65}{156}=\\frac{5}{12}$$"],
   ])("tangent from sine and cosine, draws %j", (draws, right, ending) => {
     const p = withRandom(scriptThenSeed(draws, 2), () =>
       new TrigonometryBasicFormulasGenerator().generateTrigonometryBasicFormulas(2),
     );
     expect(p.answerATRUE).toBe(right);
     expect(p.answer.endsWith(`${ending} \\\\\n`)).toBe(true);
+  });
+
+  it("gives sine and cosine of one angle: sin² + cos² = 1", () => {
+    const problems = withRandom(seededRandomSource(8), () =>
+      Array.from({ length: 300 }, () =>
+        new TrigonometryBasicFormulasGenerator().generateTrigonometryBasicFormulas(2),
+      ),
+    );
+    for (const p of problems) {
+      const [a, b, m, n] = [...p.question.matchAll(/\\frac\{(\d+)\}\{(\d+)\}/g)].flatMap((x) => [
+        Number(x[1]),
+        Number(x[2]),
+      ]);
+      expect(a * a * n * n + m * m * b * b).toBe(b * b * n * n);
+    }
   });
 
   it("keeps the drawn fraction in the reciprocal solution and reduces the answer", () => {

@@ -23,6 +23,16 @@ const IDENTITIES = [
 const drawNumber = (): number => randomInt(13) + 1;
 const fraction = (a: number | string, b: number | string): string => `\\frac{${a}}{${b}}`;
 
+/** a and b from 1 to 13 with a < b and b² − a² a square: sin α = a/b of a right triangle. */
+function drawSineOverHypotenuse(): [number, number] {
+  for (;;) {
+    const a = drawNumber();
+    const b = drawNumber();
+    const e = b * b - a * a;
+    if (a < b && Math.sqrt(e) === Math.floor(Math.sqrt(e))) return [a, b];
+  }
+}
+
 /**
  * Three wrong numerators for V/B: the first two over B, the third over B². Lists whose third
  * choice would equal the right value or another choice in value are drawn again.
@@ -55,13 +65,8 @@ export class TrigonometryBasicFormulasGenerator {
     let n = 0;
     let answers: string[];
     if (variant <= 1) {
-      let e: number;
-      for (;;) {
-        a = drawNumber();
-        b = drawNumber();
-        e = b * b - a * a;
-        if (a < b && Math.sqrt(e) === Math.floor(Math.sqrt(e))) break;
-      }
+      [a, b] = drawSineOverHypotenuse();
+      const e = b * b - a * a;
       const v = plainNumberText(Math.sqrt(e));
       const f = variant === 0 ? "cos" : "sin";
       const given = `$${variant === 0 ? "sin" : "cos"} \\alpha =${fraction(a, b)}$`;
@@ -78,12 +83,10 @@ export class TrigonometryBasicFormulasGenerator {
         `${f} \\alpha =${fraction(k3, b * b)}`,
       ];
     } else if (variant === 2) {
-      do {
-        a = drawNumber();
-        b = drawNumber();
-        m = drawNumber();
-        n = drawNumber();
-      } while (!(a < b && m < n && a !== m));
+      // sin and cos of one angle: sin² + cos² = 1, so cos α = √(b² − a²)/b
+      [a, b] = drawSineOverHypotenuse();
+      m = Math.sqrt(b * b - a * a);
+      n = b;
       problem.question = c.trigValueFromTwoFactsQuestion(
         "$tg \\alpha$",
         `$sin \\alpha =${fraction(a, b)}$`,
