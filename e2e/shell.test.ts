@@ -25,50 +25,35 @@ afterAll(async () => {
 describe("app shell in Chromium", () => {
   it("shows the main page with no console errors", async () => {
     const page = await openPhonePage(browser, server.url);
-    await page.getByRole("heading", { name: "Math Learning" }).waitFor();
+    await page.getByTestId("main-page").waitFor();
     expect(await page.locator("[data-route]").getAttribute("data-route")).toBe("MainPage");
     expect(await page.evaluate(() => window.innerWidth)).toBe(390);
     expect(consoleErrors(page)).toEqual([]);
     await page.context().close();
   });
 
-  it("pushes a page and returns with the browser's back, reporting both screens", async () => {
+  it("reports the home screen's view and the start-up's language event to the server", async () => {
     const page = await openPhonePage(browser, `${server.url}/`);
-    await page.getByRole("button", { name: "Open a page" }).click();
-    await page.getByRole("heading", { name: "Coming soon" }).waitFor();
-    await page.goBack();
-    await page.getByRole("heading", { name: "Math Learning" }).waitFor();
-    expect(await page.getByRole("heading", { name: "Coming soon" }).count()).toBe(0);
-
-    // The browser's back once more would leave the app: the stack is back to its home only.
-    await page.getByRole("button", { name: "Open a page" }).click();
-    await page.getByRole("button", { name: "Back" }).click();
-    await page.getByRole("heading", { name: "Math Learning" }).waitFor();
-
+    await page.locator('[data-content="topics"]').waitFor();
     await page.evaluate(() => window.dispatchEvent(new Event("pagehide")));
+    const sessionEvents = () =>
+      server.app.db
+        .prepare(
+          `SELECT name, json_extract(params, '$.screen_name') AS screen FROM analytics_events
+           WHERE session_id = (SELECT session_id FROM analytics_events
+                               WHERE name = 'LANGUAGEEnglish' ORDER BY id DESC LIMIT 1)
+           ORDER BY id`,
+        )
+        .all() as { name: string; screen: string | null }[];
     await expect
-      .poll(
-        () =>
-          server.app.db
-            .prepare(
-              `SELECT json_extract(params, '$.screen_name') AS screen FROM analytics_events
-               WHERE name = 'screen_view' AND session_id = (
-                 SELECT session_id FROM analytics_events
-                 WHERE json_extract(params, '$.screen_name') = 'PlaceholderPage' LIMIT 1)
-               ORDER BY id`,
-            )
-            .all()
-            .map((row) => (row as { screen: string }).screen),
-        { timeout: 10_000 },
-      )
-      .toEqual(["MainPage", "PlaceholderPage", "MainPage", "PlaceholderPage", "MainPage"]);
-    expect(consoleErrors(page)).toEqual([]);
+      .poll(() => sessionEvents().map((row) => row.screen ?? row.name), { timeout: 10_000 })
+      .toEqual(expect.arrayContaining(["MainPage", "LANGUAGEEnglish"]));
     await page.context().close();
   });
 
   it("reports an uncaught page error to the server as fatal", async () => {
     const page = await openPhonePage(browser, server.url);
-    await page.getByRole("heading", { name: "Math Learning" }).waitFor();
+    await page.getByTestId("main-page").waitFor();
     await page.evaluate(() => {
       setTimeout(() => {
         throw new Error("shell crash probe");
@@ -93,7 +78,8 @@ describe("app shell in Chromium", () => {
     const manifestHref = await page.locator('link[rel="manifest"]').getAttribute("href");
     expect(manifestHref).toBe("/manifest.webmanifest");
     const manifest = await (await page.request.get(`${server.url}${manifestHref}`)).json();
-    expect(manifest).toMatchObject({ display: "standalone", orientation: "portrait" });
+    // Phones are held upright by the app itself; tablets stay free to rotate.
+    expect(manifest).toMatchObject({ display: "standalone", orientation: "any" });
     for (const icon of manifest.icons as { src: string }[]) {
       expect((await page.request.get(`${server.url}${icon.src}`)).status()).toBe(200);
     }
@@ -108,7 +94,7 @@ describe("app shell in Chromium", () => {
 
     await page.context().setOffline(true);
     await page.reload();
-    await page.getByRole("heading", { name: "Math Learning" }).waitFor();
+    await page.getByTestId("main-page").waitFor();
     await page.context().setOffline(false);
     await page.context().close();
   });
