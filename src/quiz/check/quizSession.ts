@@ -1,0 +1,336 @@
+// The running quiz behind "FourRowsPage": it fetches each problem (the next one ahead of time),
+// keeps the action button's look and the answer counts, checks and scores the answer, plays the
+// sounds, stores the answered problem and decides when the quiz ends. No React in here.
+import type { UserProfile } from "../../account/profile/userProfile";
+import { currentCatalogue } from "../../catalogue";
+import type { MathProblem } from "../../problems/mathProblem";
+import type { AnsweredProblemStore } from "../state/answeredProblems";
+import { choosePageKind } from "../state/pageChoice";
+import {
+  makeNextProblem,
+  type NextProblemResult,
+  type ProblemMaker,
+} from "../state/problemSequence";
+import {
+  countAnsweredTask,
+  quizContext,
+  quizProgress,
+  setCurrentProblem,
+  setQuizProgress,
+} from "../state/quizContext";
+import { quizMessages } from "../state/quizMessages";
+import {
+  checkPage,
+  createPageState,
+  hasAnswer,
+  type PageState,
+  RIGHT_ANSWER_SCORE,
+  WRONG_ANSWER_SCORE,
+} from "./pageState";
+import { playRightAnswerSound, playWrongAnswerSound } from "./sounds";
+
+export type ButtonLook = "neutral" | "ready" | "wrong";
+
+export interface QuizPageEntry {
+  /** Unique for every page. */
+  readonly key: string;
+  readonly state: PageState;
+}
+
+export interface QuizSnapshot {
+  readonly buttonLabel: string;
+  readonly look: ButtonLook;
+  readonly buttonEnabled: boolean;
+  readonly answered: boolean;
+  readonly lastAnswerRight: boolean;
+  readonly correctCount: number;
+  readonly wrongCount: number;
+  /** The page on screen; none while the first problem is made. */
+  readonly current: QuizPageEntry | undefined;
+  /** The page sliding out. */
+  readonly previous: QuizPageEntry | undefined;
+  /** The next page, laid out off screen before it is due. */
+  readonly prepared: QuizPageEntry | undefined;
+  readonly ended: boolean;
+}
+
+export interface PointsPageProps {
+  correctCount: number;
+  wrongCount: number;
+  pointsBefore: number;
+}
+
+export interface ReviewService {
+  isAvailable(): Promise<boolean>;
+  request(): void;
+}
+
+export interface QuizEnvironment {
+  makeProblem?: ProblemMaker;
+  profile(): UserProfile;
+  /** Whether the quiz page is still on screen. */
+  isShown(): boolean;
+  toPointsPage(props: PointsPageProps): void;
+  closeQuiz(): void;
+  showMessage(text: string): Promise<unknown>;
+  openToolsTutorial(): void;
+  openExplanationHint(): void;
+  answeredProblems: AnsweredProblemStore;
+  delay(ms: number): Promise<void>;
+  /** Runs work when the page is idle (the next problem is prepared then). */
+  whenIdle(work: () => void): void;
+  now(): number;
+  logEvent(name: string): void;
+  logError(log: string, error?: unknown): void;
+  playSound(id: number): void;
+  ensureAdsLoaded(): void;
+  isFirstLaunchRun(): boolean;
+  review: ReviewService;
+  /** Marks the stored profile as rated and makes it the current one. */
+  markRated(): Promise<void>;
+  /** Empties the notes of the drawing board. */
+  clearNotes(): void;
+}
+
+/** Waits before the tools tutorial and the explanation hint open. */
+export const POPUP_DELAY_MS = 300;
+/** A second press this soon after the one before is part of the same tap. */
+export const DOUBLE_TAP_MS = 350;
+export const QUIZ_END_PROGRESS = 99;
+
+type Prepared = { key: string; result: Promise<NextProblemResult>; entry?: QuizPageEntry };
+
+export class QuizSession {
+  private snap: QuizSnapshot;
+  private readonly listeners = new Set<() => void>();
+  private prep: Prepared | undefined;
+  private lastPressAt = Number.NEGATIVE_INFINITY;
+  private keyCount = 0;
+  private showing = false;
+
+  constructor(private readonly env: QuizEnvironment) {
+    this.snap = {
+      buttonLabel: "",
+      look: "neutral",
+      buttonEnabled: false,
+      answered: false,
+      lastAnswerRight: false,
+      correctCount: 0,
+      wrongCount: 0,
+      current: undefined,
+      previous: undefined,
+      prepared: undefined,
+      ended: false,
+    };
+  }
+
+  snapshot = (): QuizSnapshot => this.snap;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  private set(change: Partial<QuizSnapshot>): void {
+    this.snap = { ...this.snap, ...change };
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Resets the score, logs the start and fetches the first problem. */
+  start(): void {
+    setCurrentProblem(undefined);
+    setQuizProgress(0);
+    this.set({ buttonLabel: currentCatalogue().nextQuestion });
+    const { departmentKey } = quizContext();
+    if (departmentKey) this.env.logEvent(departmentKey);
+    this.env.logEvent("quizStart");
+    this.env.logEvent("EXAMQuizTest");
+    void this.showNextProblem();
+  }
+
+  /** Starts making the next problem, once; the page lays it out off screen when it is ready. */
+  prepareNext(): Promise<NextProblemResult> {
+    if (this.prep) return this.prep.result;
+    this.keyCount += 1;
+    const prep: Prepared = {
+      key: `problem-${this.keyCount}`,
+      result: makeNextProblem(quizContext().questionSets, this.env.makeProblem, this.env.logError),
+    };
+    this.prep = prep;
+    prep.result.then((result) => {
+      if (this.prep !== prep || result.kind !== "problem" || this.snap.ended) return;
+      prep.entry = { key: prep.key, state: pageStateFor(result.problem) };
+      this.set({ prepared: prep.entry });
+    });
+    return prep.result;
+  }
+
+  async showNextProblem(): Promise<void> {
+    if (this.showing || this.snap.ended) return;
+    this.showing = true;
+    try {
+      await this.moveOn();
+    } finally {
+      this.showing = false;
+    }
+  }
+
+  private async moveOn(): Promise<void> {
+    if (quizProgress() > QUIZ_END_PROGRESS) {
+      this.set({ ended: true, prepared: undefined });
+      this.prep = undefined;
+      if (this.env.isShown()) {
+        this.env.toPointsPage({
+          correctCount: this.snap.correctCount,
+          wrongCount: this.snap.wrongCount,
+          pointsBefore: this.env.profile().points,
+        });
+      }
+      return;
+    }
+    if (!this.prep) void this.prepareNext();
+    const prep = this.prep;
+    if (!prep) return;
+    const result = await prep.result;
+    this.prep = undefined;
+    if (result.kind === "failed") {
+      this.set({ ended: true, buttonEnabled: false, look: "neutral", prepared: undefined });
+      setCurrentProblem(undefined);
+      if (!this.env.isShown()) return;
+      await this.env.showMessage(quizMessages().noProblemAvailable);
+      if (this.env.isShown()) this.env.closeQuiz();
+      return;
+    }
+    const entry = prep.entry ?? { key: prep.key, state: pageStateFor(result.problem) };
+    setCurrentProblem(entry.state.problem);
+    this.set({
+      look: "neutral",
+      buttonEnabled: false,
+      buttonLabel: currentCatalogue().checkButton,
+      answered: false,
+      previous: this.snap.current,
+      current: entry,
+      prepared: undefined,
+    });
+    this.env.clearNotes();
+    if (this.env.profile().correctAnswers === 0 && this.answerCount() === 0) {
+      void this.afterDelay(entry.key, () => this.env.openToolsTutorial());
+    }
+    this.env.whenIdle(() => {
+      if (!this.snap.ended && this.snap.current?.key === entry.key) void this.prepareNext();
+    });
+  }
+
+  private answerCount(): number {
+    return this.snap.correctCount + this.snap.wrongCount;
+  }
+
+  /** Runs a popup opener after the wait, only while the same problem is still on screen. */
+  private async afterDelay(key: string, open: () => void): Promise<void> {
+    await this.env.delay(POPUP_DELAY_MS);
+    if (this.env.isShown() && !this.snap.ended && this.snap.current?.key === key) open();
+  }
+
+  /** A selection or key on the page on screen; ignored once the page was checked. */
+  changePage(change: (state: PageState) => PageState): void {
+    const entry = this.snap.current;
+    if (!entry || entry.state.answered || this.snap.answered) return;
+    const state = change(entry.state);
+    if (state === entry.state) return;
+    const ready = hasAnswer(state);
+    this.set({
+      current: { key: entry.key, state },
+      look: ready ? "ready" : "neutral",
+      buttonEnabled: ready,
+    });
+  }
+
+  /** The action button: "Check", then "Next question!". */
+  async pressButton(): Promise<void> {
+    if (!this.snap.buttonEnabled || this.snap.ended) return;
+    const time = this.env.now();
+    if (time - this.lastPressAt < DOUBLE_TAP_MS) return;
+    this.lastPressAt = time;
+    this.set({ buttonEnabled: false });
+    try {
+      if (!this.snap.answered) {
+        this.set({ buttonLabel: currentCatalogue().nextQuestion });
+        this.evaluateAnswer();
+        this.set({ answered: true, buttonEnabled: true });
+        return;
+      }
+      if (await this.requestReviewOnce()) {
+        this.set({ buttonEnabled: true });
+        return;
+      }
+      this.env.ensureAdsLoaded();
+      void this.showNextProblem();
+      countAnsweredTask();
+    } catch (error) {
+      this.set({ buttonEnabled: true });
+      this.env.logError(`${currentCatalogue().languageName} | `, error);
+    }
+  }
+
+  private async requestReviewOnce(): Promise<boolean> {
+    const profile = this.env.profile();
+    const due =
+      this.answerCount() > 3 &&
+      !this.env.isFirstLaunchRun() &&
+      !profile.rated &&
+      profile.correctAnswers > 8;
+    if (!due) return false;
+    const review = this.env.review;
+    void review
+      .isAvailable()
+      .then((available) => {
+        if (available) review.request();
+      })
+      .catch(() => {});
+    await this.env.markRated();
+    return true;
+  }
+
+  /** Checks the page on screen once, scores it, plays its sound and stores the problem. */
+  private evaluateAnswer(): void {
+    const entry = this.snap.current;
+    if (!entry || entry.state.answered) return;
+    const state = checkPage(entry.state);
+    const right = state.answeredRight;
+    setQuizProgress(quizProgress() + (right ? RIGHT_ANSWER_SCORE : WRONG_ANSWER_SCORE));
+    const profile = this.env.profile();
+    if (right) {
+      playRightAnswerSound(profile.sounds, this.env.playSound);
+      this.set({
+        current: { key: entry.key, state },
+        lastAnswerRight: true,
+        correctCount: this.snap.correctCount + 1,
+      });
+      this.env.logEvent("AnsweredTrue");
+    } else {
+      if (profile.wrongAnswers === 0 && this.snap.wrongCount === 0) {
+        void this.afterDelay(entry.key, () => this.env.openExplanationHint());
+      }
+      playWrongAnswerSound(profile.sounds, this.env.playSound);
+      this.set({
+        current: { key: entry.key, state },
+        lastAnswerRight: false,
+        wrongCount: this.snap.wrongCount + 1,
+        look: "wrong",
+      });
+      this.env.logEvent("AnsweredFalse");
+    }
+    this.storeAnswered(state.problem, right);
+  }
+
+  private storeAnswered(problem: MathProblem, right: boolean): void {
+    problem.answeredTrue = right;
+    this.env.answeredProblems
+      .insertLastProblem(problem)
+      .catch((error: unknown) => this.env.logError(`${currentCatalogue().languageName} | `, error));
+  }
+}
+
+export function pageStateFor(problem: MathProblem): PageState {
+  return createPageState(problem, choosePageKind(problem));
+}

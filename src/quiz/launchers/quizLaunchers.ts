@@ -1,0 +1,224 @@
+// Starting quizzes: a test from its level slider, the learning-from-mistakes quiz, single tasks
+// through their start popup, and a task's lesson before its test.
+import { currentCatalogue, type TextKey } from "../../catalogue";
+import { logAnalyticsEvent, logErrorToCloud, logScreenView } from "../../platform/analytics";
+import { buildTopicRegistry, findTopic, type Topic } from "../../problems/topicRegistry";
+import {
+  findLessonOrDownload,
+  type LearningModel,
+  type LessonLookupUi,
+} from "../lessons/lessonSource";
+import { type AnsweredProblemStore, answeredProblemStore } from "../state/answeredProblems";
+import {
+  newQuestionSet,
+  type QuestionSet,
+  QuizType,
+  updateQuizContext,
+} from "../state/quizContext";
+import { quizMessages } from "../state/quizMessages";
+
+export const QUIZ_ROUTE = "FourRowsPage";
+
+/** The test level of a slider value from 0 to 100: 0 to 8. */
+export function testLevel(sliderValue: number): number {
+  return Math.trunc((sliderValue / 100) * 8);
+}
+
+export interface LaunchUi {
+  isShown(): boolean;
+  closePopup(): void;
+  openQuiz(): void;
+}
+
+/** A department whose test levels are lists of question sets. */
+export interface TestDepartment {
+  questionSetsForLevel?: (level: number) => readonly QuestionSet[];
+}
+
+/** "Start test!" of a grade, exam or department popup. */
+export function startDepartmentExam(sliderValue: number, department: TestDepartment, ui: LaunchUi) {
+  try {
+    const level = testLevel(sliderValue);
+    const forLevel = department.questionSetsForLevel;
+    if (!forLevel) throw new Error("the department has no question sets");
+    const offered = buildTopicRegistry();
+    const sets = forLevel(level).filter((set) => findTopic(offered, set.topicId) !== undefined);
+    updateQuizContext({ questionSets: sets });
+    logAnalyticsEvent(sliderValue <= 4 ? "EXAMEasy" : "EXAMHard");
+    if (sets.length === 0) return;
+    updateQuizContext({ quizType: QuizType.defaultQuiz });
+    ui.closePopup();
+    ui.openQuiz();
+  } catch (error) {
+    logErrorToCloud("", error);
+  }
+}
+
+export const startExamFromGradePopup = startDepartmentExam;
+
+/** Topics of the fixed mistakes quiz for learners with fewer than six answered problems. */
+export const STARTER_MISTAKE_TOPICS = [2, 3, 4, 5, 6] as const;
+const FEW_ANSWERED = 6;
+
+export async function buildMistakesQuiz(
+  store: AnsweredProblemStore = answeredProblemStore(),
+): Promise<QuestionSet[]> {
+  const rows = await store.readLastProblems();
+  if (!rows || rows.length < FEW_ANSWERED) {
+    return STARTER_MISTAKE_TOPICS.map((topicId) => newQuestionSet(topicId, false));
+  }
+  return rows
+    .filter((row) => !row.answeredTrue)
+    .map((row) => newQuestionSet(row.problemId, row.level));
+}
+
+export interface MistakesUi extends LaunchUi {
+  showMessage(text: string): Promise<unknown>;
+}
+
+/**
+ * "Learning from mistakes". With no wrong answer among the stored ones there is nothing to
+ * practise: the learner is told so and no quiz starts. Gives whether a quiz started.
+ */
+export async function openMistakesQuiz(
+  ui: MistakesUi,
+  store: AnsweredProblemStore = answeredProblemStore(),
+): Promise<boolean> {
+  const sets = await buildMistakesQuiz(store);
+  if (!ui.isShown()) return false;
+  if (sets.length === 0) {
+    await ui.showMessage(quizMessages().noMistakesToPractise);
+    return false;
+  }
+  updateQuizContext({ questionSets: sets, quizType: QuizType.errorsLearningQuiz });
+  ui.closePopup();
+  ui.openQuiz();
+  return true;
+}
+
+/** One row of the task start popup: its height (0 hides it) and label. */
+export interface TaskPopupRow {
+  height: number;
+  labelKey?: TextKey;
+}
+
+export interface TaskPopupRows {
+  gap: number;
+  hard: TaskPopupRow;
+  easy: TaskPopupRow;
+  learning: TaskPopupRow;
+}
+
+export function taskPopupRows(topics: readonly Topic[]): TaskPopupRows {
+  const only = topics.length === 1 ? topics[0] : undefined;
+  if (only && only.lessonKey !== "") {
+    return {
+      gap: 0,
+      hard: { height: 60, labelKey: "hardTest" },
+      easy: { height: 60, labelKey: "easyTest" },
+      learning: { height: 60, labelKey: "startLearning" },
+    };
+  }
+  if (only?.isContentTask) {
+    return {
+      gap: 60,
+      hard: { height: 0 },
+      easy: { height: 60, labelKey: "startTest" },
+      learning: { height: 0 },
+    };
+  }
+  return {
+    gap: 60,
+    hard: { height: 60, labelKey: "hardTest" },
+    easy: { height: 60, labelKey: "easyTest" },
+    learning: { height: 0 },
+  };
+}
+
+export interface TaskPopupRequest {
+  topics: readonly Topic[];
+  finished: number;
+  needed: number;
+  rows: TaskPopupRows;
+}
+
+export interface TaskPopupUi {
+  showTaskPopup(request: TaskPopupRequest): Promise<unknown>;
+}
+
+export async function openTaskStartPopup(
+  ui: TaskPopupUi,
+  topics: readonly Topic[],
+  finished: number,
+  needed: number,
+  quizType: QuizType,
+): Promise<void> {
+  updateQuizContext({ quizType });
+  logScreenView("CalcutiveTaskPagePopup");
+  await ui.showTaskPopup({ topics, finished, needed, rows: taskPopupRows(topics) });
+}
+
+/** Finished quizzes that complete a single task. */
+export const TASK_QUIZZES_NEEDED = 3;
+
+export function openDepartmentTask(
+  ui: TaskPopupUi,
+  picturePath: string,
+  title: string,
+  finished: number,
+  topic: Topic,
+): Promise<void> {
+  updateQuizContext({ image: picturePath, title });
+  return openTaskStartPopup(
+    ui,
+    [topic],
+    finished,
+    TASK_QUIZZES_NEEDED,
+    QuizType.chooseQuestionQuiz,
+  );
+}
+
+export function openGradeModuleTask(
+  ui: TaskPopupUi,
+  picturePath: string,
+  title: string,
+  gradeCode: string,
+  finished: number,
+  topic: Topic,
+): Promise<void> {
+  updateQuizContext({ image: picturePath, title, gradeModuleCode: gradeCode });
+  return openTaskStartPopup(
+    ui,
+    [topic],
+    finished,
+    TASK_QUIZZES_NEEDED,
+    QuizType.gradeModuleChooseQuestionQuiz,
+  );
+}
+
+/** The popup's hard or easy button: one set per topic, the quiz type kept. */
+export function startTopicQuiz(ui: LaunchUi, topics: readonly Topic[], hard: boolean): void {
+  updateQuizContext({ questionSets: topics.map((topic) => newQuestionSet(topic.topicId, hard)) });
+  ui.closePopup();
+  ui.openQuiz();
+}
+
+export interface LessonPageUi extends LessonLookupUi {
+  closePopup(): void;
+  openLessonPage(lesson: LearningModel): void;
+}
+
+/** "Start learning!": the lesson page, with an easy quiz of the task behind its "Start test!". */
+export async function openLessonPage(ui: LessonPageUi, topics: readonly Topic[]): Promise<void> {
+  try {
+    const topic = topics[0];
+    if (!topic) return;
+    const lesson = await findLessonOrDownload(currentCatalogue().languageName, topic.lessonKey, ui);
+    if (!lesson || !ui.isShown()) return;
+    ui.closePopup();
+    ui.openLessonPage(lesson);
+    updateQuizContext({ questionSets: [newQuestionSet(topic.topicId, false)] });
+  } catch {
+    // a lesson that cannot be opened leaves the popup as it is
+  }
+}
