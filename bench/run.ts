@@ -1,4 +1,4 @@
-// Runs every benchmark: the generators, then the layout one when it exists.
+// Runs every benchmark: the generators, then the layout and device-database ones when they exist.
 
 import { existsSync } from "node:fs";
 import { main as generatorBench } from "./generators";
@@ -8,5 +8,11 @@ await generatorBench();
 const layout = new URL("./layout.ts", import.meta.url);
 if (existsSync(layout)) {
   const module = (await import(layout.href)) as { main?: () => Promise<void> };
+  if (typeof module.main === "function") await module.main();
+}
+
+const databases = new URL("./databases.ts", import.meta.url);
+if (existsSync(databases)) {
+  const module = (await import(databases.href)) as { main?: () => Promise<void> };
   if (typeof module.main === "function") await module.main();
 }

@@ -45,12 +45,15 @@ const api = {
   async writeFile(name: string, text: string) {
     await new IndexedDbDatabaseFiles().write(name, new TextEncoder().encode(text));
   },
-  /** Milliseconds to open all four files and run the first query of a quiz. */
-  async timeQuizStart() {
+  /**
+   * Milliseconds from a page with nothing loaded to the first rows of a quiz: a word-problem
+   * topic, the learning-from-mistakes quiz, or all four files opened and both read.
+   */
+  async timeQuizStart(kind: "words" | "mistakes" | "all") {
     const started = performance.now();
-    await openAllDatabases();
-    await readLastProblems();
-    await queryWordProblems("Adding", "English");
+    if (kind === "all") await openAllDatabases();
+    if (kind !== "mistakes") await queryWordProblems("Adding", "English");
+    if (kind !== "words") await readLastProblems();
     return performance.now() - started;
   },
   fileNames: DATABASE_FILES.map((f) => f.fileName),

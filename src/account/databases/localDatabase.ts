@@ -62,8 +62,8 @@ export class LocalDatabase {
    * under another name and replaced by a fresh one, so opening never fails on its content.
    */
   static async open(spec: DatabaseFileSpec, files: DatabaseFileStore): Promise<LocalDatabase> {
-    const SQL = await sqlEngine();
-    const bytes = await files.read(spec.fileName);
+    // the file is read while the wasm compiles
+    const [SQL, bytes] = await Promise.all([sqlEngine(), files.read(spec.fileName)]);
     const report: OpenReport = {};
     if (bytes && bytes.length > 0) {
       let db: Database | undefined;
@@ -98,15 +98,15 @@ export class LocalDatabase {
   }
 
   private selectNow(sql: string, params: Params): Row[] {
-    const statement = this.db.prepare(sql);
-    try {
-      statement.bind(params as SqlValue[]);
-      const rows: Row[] = [];
-      while (statement.step()) rows.push(statement.getAsObject() as Row);
-      return rows;
-    } finally {
-      statement.free();
-    }
+    // exec hands back plain arrays, many times faster than stepping a statement row by row
+    const [result] = this.db.exec(sql, params as SqlValue[]);
+    if (!result) return [];
+    const { columns, values } = result;
+    return values.map((value) => {
+      const row: Row = {};
+      for (let i = 0; i < columns.length; i++) row[columns[i]] = value[i];
+      return row;
+    });
   }
 
   /** The rows of a parameterised query. */
