@@ -4,18 +4,12 @@ import { type ReactNode, useEffect, useRef, useState } from "react";
 import { isSignedInWithEmail } from "../../account/auth";
 import { currentProfile, useProfile } from "../../account/profile";
 import { runMainPageStartup } from "../../account/startup";
-import { currentCatalogue, fontFamilyForLanguage } from "../../catalogue";
+import { currentCatalogue } from "../../catalogue";
 import { usePage } from "../../platform/PageStackHost";
 import { pageStack } from "../../platform/pageStack";
-import { cssFontFamily } from "../../rendering/canvas/text";
 import { useDarkMode } from "../../rendering/canvas/useCanvas";
-import {
-  lineColor,
-  pageBackgroundColor,
-  setDarkModeOn,
-  themeTextColor,
-} from "../../rendering/theme";
-import { LoadingAnimation } from "../popups/LoadingAnimation";
+import { lineColor, pageBackgroundColor, setDarkModeOn } from "../../rendering/theme";
+import { LoadingAnimation, TabBarButton } from "../components";
 import { confirmQuitApp } from "../popups/quitApp";
 import { useStatusBarColour } from "../popups/statusBar";
 import { consumeFirstTimeUserFlag } from "../startup/firstTimeUser";
@@ -28,7 +22,6 @@ import {
   tabButtons,
   tapTab,
 } from "./mainPageState";
-import { TabBarButton } from "./standIns";
 import {
   GradePicker,
   GradeView,
@@ -122,7 +115,6 @@ export function MainPage() {
   useStatusBarColour(background);
   const profile = currentProfile();
   const catalogue = currentCatalogue();
-  const font = cssFontFamily(fontFamilyForLanguage());
   const context = {
     learningMode: profile.learningMode,
     selectedGrade: profile.selectedGrade,
@@ -153,11 +145,10 @@ export function MainPage() {
           <TabBarButton
             key={button.labelKey}
             selectedPicture={button.selectedPicture}
-            unselectedPicture={button.unselectedPicture}
+            normalPicture={button.unselectedPicture}
             selected={state.selectedTab === button.index}
             label={catalogue[button.labelKey]}
-            textColor={themeTextColor(dark)}
-            fontFamily={font}
+            testId={`tab-${button.index}`}
             onTap={() => setState((current) => tapTab(current, button.index, context))}
           />
         ))}

@@ -4,17 +4,15 @@ import { levelForPoints } from "../../account/results/levelBands";
 import { currentCatalogue } from "../../catalogue";
 import { cssFontFamily } from "../../rendering/canvas/text";
 import { useDarkMode } from "../../rendering/canvas/useCanvas";
+import { BLUE_BUTTON, DIAMOND_COUNT_COLOR, pageBackgroundColor } from "../../rendering/theme";
 import {
-  BLUE_BUTTON,
-  DIAMOND_COUNT_COLOR,
-  lineColor,
-  pageBackgroundColor,
-} from "../../rendering/theme";
-import { PressableButton } from "../components/PressableButton";
-import { AssetImage } from "../components/pictures";
-import { characterPicturePath } from "./mainPageState";
+  AssetImage,
+  CharacterRingPicture,
+  characterFileName,
+  characterPicturePath,
+  PressableButton,
+} from "../components";
 import { openSettingsPage, showStatisticsPopup } from "./navigation";
-import { CharacterRingPicture } from "./standIns";
 
 const third = { flex: 1, display: "flex", alignItems: "center", justifyContent: "center" } as const;
 
@@ -47,8 +45,8 @@ export function ProfileHeader() {
         <CharacterRingPicture
           level={level.level}
           fraction={level.fraction}
-          picturePath={characterPicturePath(profile.currentCostumeId)}
-          lineColor={lineColor(dark)}
+          picture={characterPicturePath(characterFileName(profile))}
+          testId="header-avatar"
           onTap={() => void showStatisticsPopup(profile.points)}
         />
       </div>

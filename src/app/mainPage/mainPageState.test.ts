@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import {
-  characterPicturePath,
   contentForTab,
   INITIAL_MAIN_PAGE_STATE,
   showTopicsAfterStartup,
@@ -50,17 +49,5 @@ describe("what a tap shows", () => {
     const afterTap = tapTab(INITIAL_MAIN_PAGE_STATE, 3, context());
     expect(afterTap).toEqual({ selectedTab: 3, content: "profile" });
     expect(showTopicsAfterStartup(afterTap)).toEqual({ selectedTab: 3, content: "topics" });
-  });
-});
-
-describe("header avatar", () => {
-  it.each([
-    [1, "character1.svg"],
-    [8, "character8.svg"],
-    [0, "character1.svg"],
-    [9, "character1.svg"],
-    [2.5, "character1.svg"],
-  ])("avatar %d shows %s", (id, file) => {
-    expect(characterPicturePath(id)).toBe(`assets/Characters/${file}`);
   });
 });

@@ -107,13 +107,3 @@ export function tapTab(_: MainPageState, index: number, context: TabContext): Ma
 export function showTopicsAfterStartup(state: MainPageState): MainPageState {
   return { ...state, content: "topics" };
 }
-
-/** The avatar file of an avatar number; any number outside 1 to 8 gives the first. */
-export function characterFileName(costumeId: number): string {
-  const id = Number.isInteger(costumeId) && costumeId >= 1 && costumeId <= 8 ? costumeId : 1;
-  return `character${id}.svg`;
-}
-
-export function characterPicturePath(costumeId: number): string {
-  return `assets/Characters/${characterFileName(costumeId)}`;
-}

@@ -5,7 +5,7 @@ import { fontFamilyForLanguage } from "../../../catalogue";
 import { cssFontFamily } from "../../../rendering/canvas/text";
 import { useDarkMode } from "../../../rendering/canvas/useCanvas";
 import { pageBackgroundColor, secondaryTextColor, themeTextColor } from "../../../rendering/theme";
-import { AssetImage } from "../../components/pictures";
+import { AssetImage } from "../../components";
 import { ProfileHeader } from "../ProfileHeader";
 
 export interface TabPlaceholderProps {
