@@ -34,27 +34,62 @@ function isApi(path) {
   return path === "/api" || path.startsWith("/api/") || path === "/health";
 }
 
+/** A page of the app: "/", index.html, or a route name such as /MainPage (no file extension). */
+function isAppRoute(path) {
+  if (isApi(path)) return false;
+  if (path === "/" || path === INDEX) return true;
+  const last = path.slice(path.lastIndexOf("/") + 1);
+  return !last.includes(".");
+}
+
+/** Only the app's own HTML page may be kept as the shell. */
+function isShell(response) {
+  const type = response.headers.get("content-type") || "";
+  return response.status === 200 && response.type === "basic" && type.startsWith("text/html");
+}
+
+async function cachedShell() {
+  const cache = await caches.open(CACHE);
+  return cache.match(INDEX);
+}
+
+// The shell comes from the cache at once. A new version arrives as a new worker, which
+// precaches its own shell and files together and serves them from the next start.
+async function shellFirst(event) {
+  const cached = await cachedShell();
+  if (cached) {
+    event.waitUntil(self.registration.update().catch(() => undefined));
+    return cached;
+  }
+  const response = await fetch(event.request);
+  if (isShell(response)) {
+    const cache = await caches.open(CACHE);
+    await cache.put(INDEX, response.clone());
+  }
+  return response;
+}
+
 async function cacheFirst(request) {
   const cached = await caches.match(request);
   if (cached) return cached;
   const response = await fetch(request);
-  if (response.ok) {
+  if (response.ok && response.type === "basic") {
     const cache = await caches.open(CACHE);
     await cache.put(request, response.clone());
   }
   return response;
 }
 
-async function networkFirst(request, cacheKey) {
+async function networkFirst(request, store) {
   try {
     const response = await fetch(request);
-    if (response.ok && response.type === "basic") {
+    if (store && response.ok && response.type === "basic") {
       const cache = await caches.open(CACHE);
-      await cache.put(cacheKey, response.clone());
+      await cache.put(request, response.clone());
     }
     return response;
   } catch (error) {
-    const cached = await caches.match(cacheKey);
+    const cached = await caches.match(request);
     if (cached) return cached;
     throw error;
   }
@@ -65,11 +100,16 @@ self.addEventListener("fetch", (event) => {
   if (request.method !== "GET") return;
   const url = new URL(request.url);
   if (url.origin !== self.location.origin || isApi(url.pathname)) return;
-  if (request.mode === "navigate" || url.pathname === "/" || url.pathname === INDEX) {
-    event.respondWith(networkFirst(request, INDEX));
+  if (request.mode === "navigate") {
+    // A file opened as a page (a licence list, the worker itself) is never the shell.
+    event.respondWith(
+      isAppRoute(url.pathname) ? shellFirst(event) : networkFirst(request, false),
+    );
+  } else if (url.pathname === INDEX || url.pathname === "/") {
+    event.respondWith(cachedShell().then((cached) => cached || fetch(request)));
   } else if (HASHED_ASSET.test(url.pathname)) {
     event.respondWith(cacheFirst(request));
   } else {
-    event.respondWith(networkFirst(request, request));
+    event.respondWith(networkFirst(request, url.pathname !== "/sw.js"));
   }
 });

@@ -1,0 +1,230 @@
+import { cpSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { mkdtemp, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
+import type { FastifyInstance } from "fastify";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { buildServer } from "../server/app";
+import { cleanup, launchBrowser, openPhonePage } from "./harness";
+
+// The offline worker and the start-up guard, driven in Chromium against the real server on a
+// copy of the built app, so a test can change the files the server sends.
+
+const DIST = resolve(import.meta.dirname, "..", "dist");
+
+interface ShellServer {
+  url: string;
+  staticDir: string;
+  /** While true, requests for the app's page wait until released. */
+  holdPages: boolean;
+  release(): void;
+  close(): Promise<void>;
+}
+
+const servers: ShellServer[] = [];
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterEach(async () => {
+  await Promise.all(servers.splice(0).map((server) => server.close()));
+});
+
+afterAll(async () => {
+  await cleanup();
+});
+
+function isPageRequest(method: string, url: string, accept: string): boolean {
+  const path = url.split("?")[0];
+  const last = path.slice(path.lastIndexOf("/") + 1);
+  return method === "GET" && accept.includes("text/html") && (path === "/" || !last.includes("."));
+}
+
+async function startServer(): Promise<ShellServer> {
+  const root = await mkdtemp(join(tmpdir(), "offline-e2e-"));
+  const staticDir = join(root, "dist");
+  cpSync(DIST, staticDir, { recursive: true });
+  const held: (() => void)[] = [];
+  const app: FastifyInstance = await buildServer({
+    dataDir: join(root, "data"),
+    staticDir,
+    logger: false,
+    analyticsPerMinute: 10_000,
+  });
+  const server: ShellServer = {
+    url: "",
+    staticDir,
+    holdPages: false,
+    release() {
+      for (const go of held.splice(0)) go();
+    },
+    async close() {
+      server.release();
+      await app.close();
+      await rm(root, { recursive: true, force: true });
+    },
+  };
+  app.addHook("onRequest", async (request) => {
+    if (!server.holdPages) return;
+    if (!isPageRequest(request.method, request.url, request.headers.accept ?? "")) return;
+    await new Promise<void>((go) => held.push(go));
+  });
+  await app.listen({ port: 0, host: "127.0.0.1" });
+  const address = app.server.address();
+  server.url = `http://127.0.0.1:${typeof address === "object" && address ? address.port : 0}`;
+  servers.push(server);
+  return server;
+}
+
+/** Opens the app and waits until the worker controls the page with its precache complete. */
+async function openControlled(server: ShellServer): Promise<Page> {
+  const page = await openPhonePage(browser, server.url);
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await appShown(page);
+  return page;
+}
+
+async function appShown(page: Page, timeout = 15_000): Promise<void> {
+  await page.waitForFunction(
+    () => (document.getElementById("root")?.childElementCount ?? 0) > 0,
+    undefined,
+    { timeout },
+  );
+}
+
+/** Writes a file of the served copy and drops its compressed twins, so the change is sent. */
+function rewrite(server: ShellServer, name: string, change: (text: string) => string): void {
+  const path = join(server.staticDir, name);
+  writeFileSync(path, change(readFileSync(path, "utf8")));
+  rmSync(`${path}.br`, { force: true });
+  rmSync(`${path}.gz`, { force: true });
+}
+
+describe("offline worker", () => {
+  it("keeps only the app's page as the shell, not files opened as pages", async () => {
+    const server = await startServer();
+    const page = await openControlled(server);
+    for (const file of ["/assets/LICENSES.md", "/sw.js", "/manifest.webmanifest"]) {
+      await page.goto(`${server.url}${file}`);
+    }
+    const shellType = await page.evaluate(async () => {
+      const shell = await caches.match("/index.html");
+      return shell?.headers.get("content-type") ?? "";
+    });
+    expect(shellType).toContain("text/html");
+
+    await page.context().setOffline(true);
+    await page.goto(`${server.url}/`);
+    await appShown(page);
+    expect(await page.title()).toBe("Math Learning");
+    await page.goto(`${server.url}/SomeRoute`);
+    await appShown(page);
+    await page.context().close();
+  });
+
+  it("starts from the saved shell without waiting for the network", async () => {
+    const server = await startServer();
+    const page = await openControlled(server);
+    server.holdPages = true;
+    await page.reload({ waitUntil: "commit", timeout: 15_000 });
+    await appShown(page);
+    server.holdPages = false;
+    server.release();
+    await page.context().close();
+  });
+
+  it("takes a new version into use on the start after it was published", async () => {
+    const server = await startServer();
+    const page = await openControlled(server);
+    const oldKeys = await page.evaluate(() => caches.keys());
+    rewrite(server, "index.html", (html) =>
+      html.replace("<head>", '<head>\n    <meta name="app-build" content="two" />'),
+    );
+    rewrite(server, "sw.js", (source) => source.replace(/"version":"(\w+)"/, '"version":"$1two"'));
+    const build = () =>
+      page.evaluate(
+        () => document.querySelector('meta[name="app-build"]')?.getAttribute("content") ?? "one",
+      );
+
+    await page.reload();
+    await appShown(page);
+    expect(await build()).toBe("one");
+    await expect
+      .poll(() => page.evaluate(() => caches.keys()), { timeout: 15_000 })
+      .toEqual([expect.stringMatching(/two$/)]);
+
+    await page.reload();
+    await appShown(page);
+    expect(await build()).toBe("two");
+    expect(oldKeys).not.toContain((await page.evaluate(() => caches.keys()))[0]);
+    await page.context().close();
+  });
+});
+
+describe("start-up guard", () => {
+  const corruptions = [
+    ["throws when run", "throw new Error('broken saved bundle');", "text/javascript"],
+    ["is not a script", "<!doctype html><p>Not Found</p>", "text/html"],
+  ] as const;
+
+  async function corruptSavedBundle(page: Page, body: string, type: string): Promise<void> {
+    await page.evaluate(
+      async ([content, contentType]) => {
+        const script = document.querySelector<HTMLScriptElement>('script[type="module"][src]');
+        if (!script) throw new Error("no module script");
+        const key = (await caches.keys()).find((name) => name.startsWith("app-shell-"));
+        if (!key) throw new Error("no saved copy");
+        const cache = await caches.open(key);
+        await cache.put(
+          script.src,
+          new Response(content, { headers: { "content-type": contentType } }),
+        );
+      },
+      [body, type] as const,
+    );
+  }
+
+  it.each(corruptions)(
+    "recovers from a saved bundle that %s by starting from the network",
+    async (_label, body, type) => {
+      const server = await startServer();
+      const page = await openControlled(server);
+      await corruptSavedBundle(page, body, type);
+      await page.reload();
+      await appShown(page);
+      expect(await page.locator("#start-note").count()).toBe(0);
+      // The bad copy is gone: what is saved now is the real bundle.
+      const saved = await page.evaluate(async () => {
+        const script = document.querySelector<HTMLScriptElement>('script[type="module"][src]');
+        const response = script ? await caches.match(script.src) : undefined;
+        return response ? (await response.text()).slice(0, 200) : "";
+      });
+      expect(saved).not.toContain("broken saved bundle");
+      expect(saved).not.toContain("Not Found");
+      await page.context().close();
+    },
+  );
+
+  it.each(corruptions)(
+    "says so when offline with a saved bundle that %s, and starts once online",
+    async (_label, body, type) => {
+      const server = await startServer();
+      const page = await openControlled(server);
+      await corruptSavedBundle(page, body, type);
+      await page.context().setOffline(true);
+      await page.reload();
+      const note = page.locator("#start-note");
+      await note.waitFor({ timeout: 15_000 });
+      expect(await note.textContent()).toContain("offline");
+      expect(await note.getAttribute("role")).toBe("alert");
+
+      await page.context().setOffline(false);
+      await appShown(page);
+      await page.context().close();
+    },
+  );
+});
