@@ -30,10 +30,28 @@ function fromEnv(env: Partial<ImportMetaEnv>): BuildSettings {
   };
 }
 
+// Each setting is read by its full name, so the build writes in that value alone; reading the
+// env object as a whole would put every VITE_* variable of the build machine into the bundle.
+function fromBuild(): Partial<ImportMetaEnv> {
+  try {
+    return {
+      VITE_SERVER_URL: import.meta.env.VITE_SERVER_URL,
+      VITE_STORE_LINK: import.meta.env.VITE_STORE_LINK,
+      VITE_SUPPORT_EMAIL: import.meta.env.VITE_SUPPORT_EMAIL,
+      VITE_CONTENT_KEY: import.meta.env.VITE_CONTENT_KEY,
+      VITE_CONTENT_IV: import.meta.env.VITE_CONTENT_IV,
+      VITE_REWARDED_AD_UNIT_ID: import.meta.env.VITE_REWARDED_AD_UNIT_ID,
+    };
+  } catch {
+    // Outside a Vite build (plain Node tools) there is no import.meta.env.
+    return {};
+  }
+}
+
 let settings: BuildSettings | undefined;
 
 export function buildSettings(): BuildSettings {
-  settings ??= fromEnv((import.meta.env ?? {}) as Partial<ImportMetaEnv>);
+  settings ??= fromEnv(fromBuild());
   return settings;
 }
 
