@@ -16,6 +16,9 @@ export interface PictureSource {
 
 export const MAX_PIXEL_RATIO = 2;
 
+/** Room above and below the box where its paint may reach (texts and ticks at its edges). */
+export const BOX_BLEED = 16;
+
 export function canvasPixelRatio(deviceRatio: number | undefined): number {
   const ratio = deviceRatio && Number.isFinite(deviceRatio) && deviceRatio > 0 ? deviceRatio : 1;
   return Math.min(MAX_PIXEL_RATIO, ratio);
@@ -93,13 +96,13 @@ export function PaintedBox<F>({
     if (!element || width <= 0 || height <= 0) return;
     const ratio = canvasPixelRatio(typeof window === "undefined" ? 1 : window.devicePixelRatio);
     const pixelWidth = Math.round(width * ratio);
-    const pixelHeight = Math.round(height * ratio);
+    const pixelHeight = Math.round((height + 2 * BOX_BLEED) * ratio);
     if (element.width !== pixelWidth) element.width = pixelWidth;
     if (element.height !== pixelHeight) element.height = pixelHeight;
     const ctx = element.getContext("2d");
     if (!ctx) return;
-    ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-    ctx.clearRect(0, 0, width, height);
+    ctx.setTransform(ratio, 0, 0, ratio, 0, ratio * BOX_BLEED);
+    ctx.clearRect(0, -BOX_BLEED, width, height + 2 * BOX_BLEED);
     const env = { ...currentPaintEnv(), dark };
     paintBox(ctx, spec, boxSize(spec, width, maxHeight, fields), fields, children, env);
   });
@@ -125,7 +128,7 @@ export function PaintedBox<F>({
       }}
     >
       {onTap ? (
-        <TapArea onTap={onTap} testId={testId} label={label}>
+        <TapArea onTap={onTap} testId={testId} label={label} style={{ height: "100%" }}>
           {drawing}
         </TapArea>
       ) : (

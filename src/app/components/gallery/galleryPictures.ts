@@ -1,0 +1,73 @@
+// Every picture the components and screens of the shell name, shown by the components gallery.
+
+const MENU = ["Exam", "Learning", "Classes", "Ranking", "Settings"].flatMap((name) => [
+  `assets/MenuImages/${name}Checked.png`,
+  `assets/MenuImages/${name}Unchecked.png`,
+  `assets/MenuImages/${name}UncheckedDark.png`,
+]);
+
+const FLAGS = [
+  "FLAGuk",
+  "FLAGSpain",
+  "FLAGPortugal",
+  "FLAGSouthKorea",
+  "FLAGJapan",
+  "FLAGchina",
+  "FLAGIndia",
+  "FLAGgermany",
+  "FLAGFrance",
+  "FLAGItalian",
+  "FLAGpoland",
+  "FLAGDutch",
+  "FLAGRussian",
+  "FLAGIndonesia",
+].map((name) => `assets/WelcomeScreen/${name}.png`);
+
+const SINGLE = [
+  "settings",
+  "Close2",
+  "Close3",
+  "share",
+  "edit",
+  "tip",
+  "arrow",
+  "arrow1",
+  "check1",
+  "check2",
+  "check1Dark",
+  "check2Dark",
+  "tickTrue",
+  "locker1",
+  "thunder",
+  "thunderSmall",
+  "diamondNormal",
+  "diamondSmall",
+  "GetDiamonds",
+  "crown2",
+  "darkcrown2",
+  "ribbon",
+  "preparemathtest",
+  "preparetest",
+  "preparetopics",
+  "schoolPrimary",
+  "schoolSecondary",
+  "schoolHighSchool",
+  "school",
+  "schoolGraduate",
+  "WelcomeScreen/learning",
+  "WelcomeScreen/school",
+  "Grades/classImage",
+].map((name) => `assets/${name}.png`);
+
+export const GALLERY_PICTURES: readonly string[] = [
+  ...MENU,
+  ...SINGLE,
+  "assets/diamond.svg",
+  "assets/appiconcircled.svg",
+  ...FLAGS,
+  ...Array.from({ length: 8 }, (_, i) => `assets/Characters/character${i + 1}.svg`),
+  ...Array.from({ length: 9 }, (_, i) => `assets/Rankings/rank${i + 1}.png`),
+  ...Array.from({ length: 9 }, (_, i) => `assets/Rankings/rank${i + 1}Small.png`),
+  ...Array.from({ length: 12 }, (_, i) => `assets/Achievements/achievement${i + 1}.png`),
+  ...Array.from({ length: 12 }, (_, i) => `assets/Achievements/eachievement${i + 1}.png`),
+];
