@@ -2,8 +2,10 @@
 
 import { existsSync } from "node:fs";
 import { main as generatorBench } from "./generators";
+import { main as startupBench } from "./startup";
 
 await generatorBench();
+await startupBench();
 
 const layout = new URL("./layout.ts", import.meta.url);
 if (existsSync(layout)) {

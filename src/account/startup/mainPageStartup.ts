@@ -34,7 +34,7 @@ export interface MainPageStartupHost {
   configureAdConsent(profile: UserProfile): void;
   /** Starts loading a rewarded ad when none is held. */
   ensureAdsLoaded(): void;
-  /** The notification permission request; never waits forever. */
+  /** The notification permission request (started, not awaited). */
   requestNotificationPermission?(): Promise<unknown>;
 }
 
@@ -49,13 +49,15 @@ export const PERMISSION_TIMEOUT_MS = 3000;
  * branch again.
  */
 export async function runMainPageStartup(host: MainPageStartupHost): Promise<void> {
-  try {
-    await (host.requestNotificationPermission
-      ? host.requestNotificationPermission()
-      : requestNotificationPermission({ timeoutMs: PERMISSION_TIMEOUT_MS }));
-  } catch {
-    // The answer is never used.
-  }
+  // The answer is never used, so the profile does not wait for it; the request itself gives
+  // up after a short time, so a browser that never answers holds nothing.
+  void Promise.resolve()
+    .then(() =>
+      host.requestNotificationPermission
+        ? host.requestNotificationPermission()
+        : requestNotificationPermission({ timeoutMs: PERMISSION_TIMEOUT_MS }),
+    )
+    .catch(() => undefined);
   try {
     if (mainPageStartupPending()) await firstRun(host);
     else await laterRun(host);
