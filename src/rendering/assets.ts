@@ -5,8 +5,27 @@ import { logRenderError } from "./errorLog";
 
 const ASSET_PREFIX = "assets/";
 
-/** The URL of an asset path such as "assets/ProblemsImages/x.png". */
+// Folders and names of letters, digits, "_", "-" and inner dots under assets/: no scheme, no
+// "//", no "\", no "..", no "%" (an escaped dot is a dot to the browser), no query.
+const PLAIN_ASSET_PATH = /^assets(?:\/[\p{L}\p{N}_-][\p{L}\p{N}_.-]*)+$/u;
+
+/** What a refused asset path resolves to: an empty picture that loads nothing. */
+export const REFUSED_ASSET_URL = "data:,";
+
+/** True for a plain path inside our assets folders, such as "assets/ProblemsImages/x.png". */
+export function isPlainAssetPath(path: string): boolean {
+  return PLAIN_ASSET_PATH.test(path.startsWith("/") ? path.slice(1) : path);
+}
+
+/** The URL of an asset path such as "assets/ProblemsImages/x.png"; any other path is refused. */
 export function resolveAssetUrl(path: string): string {
+  if (!isPlainAssetPath(path)) {
+    logRenderError(
+      "Asset path refused",
+      new Error(`asset path not allowed: ${JSON.stringify(path)}`),
+    );
+    return REFUSED_ASSET_URL;
+  }
   const clean = path.replace(/^\/+/, "");
   if (!clean.startsWith(ASSET_PREFIX)) return `/${clean}`;
   const svg = clean.toLowerCase().endsWith(".png") ? `${clean.slice(0, -4)}.svg` : clean;
