@@ -51,7 +51,17 @@ const SAME_AS_ENGLISH: Record<string, readonly string[]> = {
   Italian: ["algebra", "okButton", "noAnswer", "languageHindi", "emailLabel", "passwordLabel"],
   Spanish: ["okButton", "noAnswer", "achievementIdeal"],
   Portugese: [],
-  Germany: [],
+  Germany: [
+    "topicMedian",
+    "algebra",
+    "okButton",
+    "topicAddition",
+    "addition",
+    "startButton",
+    "achievementIdeal",
+    "languageHindi",
+    "medianLabel",
+  ],
 };
 
 /** Texts and sentences that write their numbers otherwise than English, by design. */
@@ -66,6 +76,13 @@ const NUMBERS_DIFFER: Record<string, readonly string[]> = {
     "cuboidVolumeFromWallsQuestion",
   ],
   Italian: ["highSchool", "lastTwoDigitsDivisibleHint", "lastTwoDigitsNotDivisibleHint"],
+  Germany: [
+    ...RADIAN_RULES,
+    "topicMultiplyOneDigitBy10To1000",
+    "medianOfEvenCount",
+    "lastTwoDigitsDivisibleHint",
+    "lastTwoDigitsNotDivisibleHint",
+  ],
 };
 
 /** Texts whose markup differs from English by design (digit groups written in bold). */
@@ -221,7 +238,9 @@ const SENTENCE_MARKUP_DIFFERS = new Set<string>([
 ]);
 
 /** Sentences whose fixed pieces are the same in the language as in English. */
-const SAME_SENTENCE_AS_ENGLISH: Record<string, readonly string[]> = {};
+const SAME_SENTENCE_AS_ENGLISH: Record<string, readonly string[]> = {
+  Germany: ["levelNumber"],
+};
 
 /** Count sentences whose words do not change with the count in that language. */
 const FORM_FREE: Record<string, readonly string[]> = {};

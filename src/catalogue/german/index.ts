@@ -1,7 +1,10 @@
 import { buildCatalogue, type MessageCatalogue } from "../messageCatalogue";
 import { makeSchoolLevels } from "../schoolLevel";
 import { germanSentences } from "./sentences";
+import { germanSolutionSentences } from "./sentencesSolutions";
 import { germanTexts } from "./texts";
+import { germanAdvancedTexts } from "./textsAdvanced";
+import { germanSolutionTexts } from "./textsSolutions";
 
 /** German grade name: "Klasse " and the number. */
 export function germanGradeName(grade: number): string {
@@ -24,8 +27,8 @@ export function createCatalogue(): MessageCatalogue {
       commonDifferenceSymbol: "d",
       commonRatioSymbol: "q",
     },
-    texts: germanTexts,
-    sentences: germanSentences,
+    texts: { ...germanTexts, ...germanSolutionTexts, ...germanAdvancedTexts },
+    sentences: { ...germanSentences, ...germanSolutionSentences },
     ...levels,
   });
 }
