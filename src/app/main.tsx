@@ -17,6 +17,7 @@ import { registerAppFonts, registerLanguageFonts } from "../rendering/fonts";
 import { preloadProblemImages } from "../rendering/preloadProblemImages";
 import { registerMainPage } from "./mainPage/MainPage";
 import { applyStoredSettings, browserStartupDefaults, runApplication } from "./startup";
+import { homeAfterUnfinishedWizard, registerWizardPages } from "./wizard";
 
 async function start(): Promise<void> {
   setAnalyticsSink(new ServerAnalyticsSink());
@@ -26,6 +27,7 @@ async function start(): Promise<void> {
   registerLanguageFonts();
 
   registerMainPage();
+  registerWizardPages();
   registerCalculatorPage();
 
   let home = await runApplication({
@@ -34,6 +36,8 @@ async function start(): Promise<void> {
     ...browserStartupDefaults,
     installCrashHandlers: () => installCrashHandlers(window),
   });
+  // A wizard left half-way on an earlier start is offered again.
+  home = await homeAfterUnfinishedWizard(home);
   // Until the wizard is registered, a first start opens the main page.
   if (!pageStack().pageComponent(home)) home = "MainPage";
   await applyStoredSettings();
