@@ -5,6 +5,11 @@ export {
   firstLaunchRun,
   readFirstTimeUser,
 } from "./firstTimeUser";
-export { browserStartupDefaults, type HomeRoute, runApplication, type StartupSteps } from "./runApplication";
+export {
+  browserStartupDefaults,
+  type HomeRoute,
+  runApplication,
+  type StartupSteps,
+} from "./runApplication";
 export { isTabletScreen, isTabletWidth, lockPhonePortrait } from "./screen";
 export { applyStoredSettings, readStoredSettings, type StoredSettings } from "./storedSettings";

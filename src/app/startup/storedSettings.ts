@@ -11,7 +11,9 @@ export interface StoredSettings {
 }
 
 /** The language word and dark-mode flag of the stored profile, each when readable. */
-export async function readStoredSettings(prefs: Preferences = preferences()): Promise<StoredSettings> {
+export async function readStoredSettings(
+  prefs: Preferences = preferences(),
+): Promise<StoredSettings> {
   try {
     const text = await prefs.getString(USER_PREFERENCE);
     if (!text) return {};
