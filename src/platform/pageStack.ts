@@ -451,3 +451,8 @@ export function showDialog<T = boolean>(
 ): Promise<T | undefined> {
   return pageStack().showDialog(render, options);
 }
+
+/** The shared close action of many screens: closes the top page with no result. */
+export function popCurrentRoute(): void {
+  pageStack().pop();
+}
