@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
+  ANALYTICS_QUEUE_KEY,
   installCrashHandlers,
   logAnalyticsEvent,
   logScreenView,
@@ -15,6 +16,8 @@ import { resetClock, setClock } from "./clock";
 let sink: MemoryAnalyticsSink;
 
 beforeEach(() => {
+  // The server sink keeps its queue in localStorage; each test starts with none.
+  globalThis.localStorage?.clear();
   sink = new MemoryAnalyticsSink();
   setAnalyticsSink(sink);
   setClock(Date.UTC(2024, 4, 1, 12, 0, 0));
@@ -185,5 +188,116 @@ describe("server sink", () => {
     for (let i = 0; i < 100; i++) server.logEvent(event(`e${i}`));
     await vi.advanceTimersByTimeAsync(1000);
     expect(server.queued).toBeLessThanOrEqual(30);
+  });
+});
+
+describe("server sink queue kept in storage", () => {
+  function memoryStorage(initial: Record<string, string> = {}) {
+    const items = new Map(Object.entries(initial));
+    return {
+      items,
+      getItem: (key: string) => items.get(key) ?? null,
+      setItem: (key: string, value: string) => void items.set(key, value),
+      removeItem: (key: string) => void items.delete(key),
+    };
+  }
+
+  function recordingFetch(respond: () => Promise<Response>) {
+    const bodies: { sessionId: string; events?: { name: string }[]; crashes?: unknown[] }[] = [];
+    const fetchFn = vi.fn(async (_url: string | URL | Request, init?: RequestInit) => {
+      bodies.push(JSON.parse(String(init?.body)));
+      return respond();
+    });
+    return { fetchFn, bodies };
+  }
+
+  const event = (name: string) => ({ name, time: "t" });
+  const crash = { message: "m", stack: "s", fatal: true, versionName: "1" };
+
+  it("sends after a reload what was queued before it, under the session that logged it", async () => {
+    vi.useFakeTimers();
+    const storage = memoryStorage();
+    const before = new ServerAnalyticsSink({ storage, fetch: vi.fn(), delayMs: 60_000 });
+    before.logEvent(event("a"));
+    before.logEvent(event("b"));
+    await vi.advanceTimersByTimeAsync(0);
+    // The page goes away before the timer fires; a new page starts a new sink.
+    const { fetchFn, bodies } = recordingFetch(async () => new Response(null, { status: 202 }));
+    const after = new ServerAnalyticsSink({ storage, fetch: fetchFn, delayMs: 1000 });
+    after.logEvent(event("c"));
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(bodies.map((body) => [body.sessionId, body.events?.map((e) => e.name)])).toEqual([
+      [before.sessionId, ["a", "b"]],
+      [after.sessionId, ["c"]],
+    ]);
+    expect(storage.items.size).toBe(0);
+  });
+
+  it("keeps a batch in storage while it is being sent, and drops it once accepted", async () => {
+    vi.useFakeTimers();
+    const storage = memoryStorage();
+    let accept: (response: Response) => void = () => {};
+    const { fetchFn } = recordingFetch(() => new Promise((resolve) => (accept = resolve)));
+    const sink = new ServerAnalyticsSink({ storage, fetch: fetchFn, delayMs: 10 });
+    sink.logEvent(event("a"));
+    sink.reportCrash(crash);
+    await vi.advanceTimersByTimeAsync(20);
+    expect(fetchFn).toHaveBeenCalledTimes(1);
+    const saved = JSON.parse(storage.getItem(ANALYTICS_QUEUE_KEY) ?? "{}");
+    expect(saved.events.map((item: { event: { name: string } }) => item.event.name)).toEqual(["a"]);
+    expect(saved.crashes).toHaveLength(1);
+
+    // A reload at this moment would send the batch again from storage.
+    const { fetchFn: nextFetch, bodies } = recordingFetch(
+      async () => new Response(null, { status: 202 }),
+    );
+    const reloaded = new ServerAnalyticsSink({
+      storage: memoryStorage(Object.fromEntries(storage.items)),
+      fetch: nextFetch,
+      delayMs: 10,
+    });
+    await vi.advanceTimersByTimeAsync(20);
+    expect(bodies[0]).toMatchObject({ events: [{ name: "a" }], crashes: [{ message: "m" }] });
+    expect(reloaded.queued).toBe(0);
+
+    accept(new Response(null, { status: 202 }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(storage.getItem(ANALYTICS_QUEUE_KEY)).toBeNull();
+  });
+
+  it("keeps a failed batch in storage, capped like the queue in memory", async () => {
+    vi.useFakeTimers();
+    const storage = memoryStorage();
+    const offline = async () => {
+      throw new TypeError("Failed to fetch");
+    };
+    const { fetchFn } = recordingFetch(offline);
+    const sink = new ServerAnalyticsSink({ storage, fetch: fetchFn, delayMs: 10, maxQueued: 30 });
+    for (let i = 0; i < 100; i++) sink.logEvent(event(`e${i}`));
+    for (let i = 0; i < 25; i++) sink.reportCrash(crash);
+    await vi.advanceTimersByTimeAsync(1000);
+    const saved = JSON.parse(storage.getItem(ANALYTICS_QUEUE_KEY) ?? "{}");
+    expect(saved.events.length).toBeGreaterThan(0);
+    expect(saved.events.length).toBeLessThanOrEqual(30);
+    expect(saved.crashes.length).toBeLessThanOrEqual(20);
+    const names = saved.events.map((item: { event: { name: string } }) => item.event.name);
+    expect(names).toContain("e99");
+  });
+
+  it.each([
+    ["not JSON", "{oops"],
+    ["a wrong shape", '{"events":5,"crashes":"x"}'],
+    [
+      "items of the wrong types",
+      '{"events":[{"sessionId":1,"event":{"name":2}}],"crashes":[{"message":3}]}',
+    ],
+  ])("starts empty from a saved queue that is %s", async (_label, text) => {
+    vi.useFakeTimers();
+    const storage = memoryStorage({ [ANALYTICS_QUEUE_KEY]: text });
+    const { fetchFn } = recordingFetch(async () => new Response(null, { status: 202 }));
+    const sink = new ServerAnalyticsSink({ storage, fetch: fetchFn, delayMs: 10 });
+    expect(sink.queued).toBe(0);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(fetchFn).not.toHaveBeenCalled();
   });
 });

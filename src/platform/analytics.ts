@@ -52,6 +52,9 @@ export class MemoryAnalyticsSink implements AnalyticsSink {
   }
 }
 
+/** Where the sink keeps its queue across reloads: a Web Storage such as localStorage. */
+export type QueueStorage = Pick<Storage, "getItem" | "setItem" | "removeItem">;
+
 export interface ServerSinkOptions {
   endpoint?: string;
   fetch?: typeof fetch;
@@ -61,15 +64,82 @@ export interface ServerSinkOptions {
   delayMs?: number;
   /** Items kept while the server cannot be reached; the oldest are dropped beyond this. */
   maxQueued?: number;
+  /**
+   * Keeps what is not yet accepted by the server, so a reload loses nothing; default
+   * localStorage when usable, null for none.
+   */
+  storage?: QueueStorage | null;
+  storageKey?: string;
 }
 
-/** Sends events and crash reports to our server in batches (POST /api/analytics). */
+export const ANALYTICS_QUEUE_KEY = "analyticsQueue";
+const MAX_CRASHES_QUEUED = 20;
+
+interface QueuedEvent {
+  sessionId: string;
+  event: AnalyticsEvent;
+}
+
+interface SavedQueue {
+  events: QueuedEvent[];
+  crashes: CrashReport[];
+}
+
+function usableLocalStorage(): QueueStorage | null {
+  try {
+    return globalThis.localStorage ?? null;
+  } catch {
+    return null;
+  }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+function readSavedQueue(storage: QueueStorage | null, key: string): SavedQueue {
+  const empty: SavedQueue = { events: [], crashes: [] };
+  if (!storage) return empty;
+  try {
+    const saved: unknown = JSON.parse(storage.getItem(key) ?? "null");
+    if (!isRecord(saved)) return empty;
+    const events = Array.isArray(saved.events) ? saved.events : [];
+    const crashes = Array.isArray(saved.crashes) ? saved.crashes : [];
+    return {
+      events: events.filter(
+        (item): item is QueuedEvent =>
+          isRecord(item) &&
+          typeof item.sessionId === "string" &&
+          isRecord(item.event) &&
+          typeof item.event.name === "string" &&
+          typeof item.event.time === "string",
+      ),
+      crashes: crashes.filter(
+        (item): item is CrashReport =>
+          isRecord(item) &&
+          typeof item.message === "string" &&
+          typeof item.stack === "string" &&
+          typeof item.fatal === "boolean" &&
+          typeof item.versionName === "string",
+      ),
+    };
+  } catch {
+    return empty;
+  }
+}
+
+/**
+ * Sends events and crash reports to our server in batches (POST /api/analytics). What the
+ * server has not accepted yet is kept in storage (capped), so it survives a reload.
+ */
 export class ServerAnalyticsSink implements AnalyticsSink {
   readonly sessionId = newUuid();
-  private events: AnalyticsEvent[] = [];
+  private events: QueuedEvent[] = [];
   private crashes: CrashReport[] = [];
+  /** The batch being sent: still kept in storage until the server accepts it. */
+  private inFlight: SavedQueue = { events: [], crashes: [] };
   private timer: ReturnType<typeof setTimeout> | undefined;
   private sending: Promise<void> | undefined;
+  private saveQueued = false;
   /** The last send failed: wait for the timer instead of sending on every new item. */
   private failing = false;
   private readonly endpoint: string;
@@ -77,6 +147,8 @@ export class ServerAnalyticsSink implements AnalyticsSink {
   private readonly maxBatch: number;
   private readonly delayMs: number;
   private readonly maxQueued: number;
+  private readonly storage: QueueStorage | null;
+  private readonly storageKey: string;
 
   constructor(options: ServerSinkOptions = {}) {
     this.endpoint = options.endpoint ?? serverEndpoint("/api/analytics");
@@ -84,25 +156,54 @@ export class ServerAnalyticsSink implements AnalyticsSink {
     this.maxBatch = options.maxBatch ?? 20;
     this.delayMs = options.delayMs ?? 2000;
     this.maxQueued = options.maxQueued ?? 500;
+    this.storage = options.storage === undefined ? usableLocalStorage() : options.storage;
+    this.storageKey = options.storageKey ?? ANALYTICS_QUEUE_KEY;
+    const saved = readSavedQueue(this.storage, this.storageKey);
+    this.events = saved.events.slice(-this.maxQueued);
+    this.crashes = saved.crashes.slice(-MAX_CRASHES_QUEUED);
+    if (this.queued > 0) this.schedule();
   }
 
   logEvent(event: AnalyticsEvent) {
-    this.events.push(event);
+    this.events.push({ sessionId: this.sessionId, event });
     if (this.events.length > this.maxQueued)
       this.events.splice(0, this.events.length - this.maxQueued);
+    this.save();
     if (this.events.length >= this.maxBatch && !this.failing) void this.flush();
     else this.schedule();
   }
 
   reportCrash(report: CrashReport) {
     this.crashes.push(report);
-    if (this.crashes.length > 20) this.crashes.splice(0, this.crashes.length - 20);
+    if (this.crashes.length > MAX_CRASHES_QUEUED)
+      this.crashes.splice(0, this.crashes.length - MAX_CRASHES_QUEUED);
+    this.saveNow();
     void this.flush();
   }
 
   /** Items waiting to be sent. */
   get queued(): number {
     return this.events.length + this.crashes.length;
+  }
+
+  /** Writes the queue and the batch in flight to storage, once per burst of items. */
+  private save() {
+    if (!this.storage || this.saveQueued) return;
+    this.saveQueued = true;
+    queueMicrotask(() => this.saveNow());
+  }
+
+  private saveNow() {
+    this.saveQueued = false;
+    if (!this.storage) return;
+    const events = [...this.inFlight.events, ...this.events].slice(-this.maxQueued);
+    const crashes = [...this.inFlight.crashes, ...this.crashes].slice(-MAX_CRASHES_QUEUED);
+    try {
+      if (events.length === 0 && crashes.length === 0) this.storage.removeItem(this.storageKey);
+      else this.storage.setItem(this.storageKey, JSON.stringify({ events, crashes }));
+    } catch {
+      // Storage full or refused: the queue still lives in memory.
+    }
   }
 
   private schedule() {
@@ -113,6 +214,20 @@ export class ServerAnalyticsSink implements AnalyticsSink {
     }, this.delayMs);
   }
 
+  /** The next batch: events of one session, in order, up to the batch size. */
+  private takeBatch(): QueuedEvent[] {
+    const session = this.events[0]?.sessionId;
+    let count = 0;
+    while (
+      count < this.events.length &&
+      count < this.maxBatch &&
+      this.events[count].sessionId === session
+    ) {
+      count++;
+    }
+    return this.events.splice(0, count);
+  }
+
   /** Sends what is queued; failed items stay queued for the next send. Never rejects. */
   async flush(options: { keepalive?: boolean } = {}): Promise<void> {
     if (this.timer !== undefined) {
@@ -121,8 +236,9 @@ export class ServerAnalyticsSink implements AnalyticsSink {
     }
     if (this.sending) await this.sending;
     if (this.queued === 0) return;
-    const events = this.events.splice(0, this.maxBatch);
+    const events = this.takeBatch();
     const crashes = this.crashes.splice(0);
+    this.inFlight = { events, crashes };
     let delivered = false;
     this.sending = this.send(events, crashes, options.keepalive ?? false).then((ok) => {
       delivered = ok;
@@ -137,12 +253,12 @@ export class ServerAnalyticsSink implements AnalyticsSink {
   }
 
   private async send(
-    events: AnalyticsEvent[],
+    events: QueuedEvent[],
     crashes: CrashReport[],
     keepalive: boolean,
   ): Promise<boolean> {
-    const body: Record<string, unknown> = { sessionId: this.sessionId };
-    if (events.length) body.events = events;
+    const body: Record<string, unknown> = { sessionId: events[0]?.sessionId ?? this.sessionId };
+    if (events.length) body.events = events.map((item) => item.event);
     if (crashes.length) body.crashes = crashes.map(trimCrash);
     let ok = false;
     try {
@@ -157,11 +273,15 @@ export class ServerAnalyticsSink implements AnalyticsSink {
     } catch {
       ok = false;
     }
+    this.inFlight = { events: [], crashes: [] };
     if (!ok) {
       this.events.unshift(...events);
       this.crashes.unshift(...crashes);
-      if (this.events.length > this.maxQueued) this.events.length = this.maxQueued;
+      // Beyond the cap the oldest go, as when logging.
+      if (this.events.length > this.maxQueued)
+        this.events.splice(0, this.events.length - this.maxQueued);
     }
+    this.saveNow();
     return ok;
   }
 }
