@@ -65,6 +65,36 @@ async function profileText(change: Record<string, unknown>): Promise<string> {
 const mainContent = (page: Page) => page.getByTestId("main-page").getAttribute("data-content");
 
 describe("the way in", () => {
+  it("empty storage opens the wizard, which walks to the main page with its answers", async () => {
+    const page = await openWith({});
+    await page.getByTestId("WelcomePage").waitFor();
+    expect(await page.locator("[data-route]").getAttribute("data-route")).toBe("FirstLaunchPage");
+    expect(await readPref(page, "first_time_user")).toBe(false);
+    const next = page.getByTestId("wizardButton");
+    await next.click();
+    await page.getByTestId("language-English").click();
+    await next.click();
+    await page.getByTestId("goal-Learning").click();
+    await next.click();
+    await page.getByTestId("AgeStepPage").locator("input").fill("12");
+    await next.click();
+    await page.getByTestId("SignUpStepPage").waitFor();
+    await next.click();
+    await page
+      .getByRole("dialog")
+      .getByRole("button", { name: "Continue without signing up" })
+      .click();
+    await page.locator('[data-route="MainPage"] [data-content="topics"]').waitFor();
+    expect(await page.getByRole("tab").nth(1).innerText()).toBe("Learning");
+    expect(await storedProfile(page)).toMatchObject({
+      userAge: 12,
+      learningMode: "Learning",
+      language: "English",
+    });
+    await page.screenshot({ path: resolve(artifacts, "wayIn-after-wizard.png") });
+    await page.context().close();
+  });
+
   it("a returning device opens the main page on Topics with header and four tabs", async () => {
     const page = await openWith({ first_time_user: false });
     await page.locator('[data-content="topics"]').waitFor();

@@ -42,13 +42,16 @@ export function ProfileHeader() {
         </PressableButton>
       </div>
       <div style={{ ...third, paddingBottom: 3 }}>
-        <CharacterRingPicture
-          level={level.level}
-          fraction={level.fraction}
-          picture={characterPicturePath(characterFileName(profile))}
-          testId="header-avatar"
-          onTap={() => void showStatisticsPopup(profile.points)}
-        />
+        {/* The ring paints into the width it is given: a square keeps it round. */}
+        <div style={{ width: 77, height: 77 }}>
+          <CharacterRingPicture
+            level={level.level}
+            fraction={level.fraction}
+            picture={characterPicturePath(characterFileName(profile))}
+            testId="header-avatar"
+            onTap={() => void showStatisticsPopup(profile.points)}
+          />
+        </div>
       </div>
       <div style={{ ...third, gap: 4 }}>
         <AssetImage path="assets/diamondNormal.png" width={46} height={46} />
