@@ -1,6 +1,7 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { registerCalculatorPage } from "../calculator";
+import { rewardedAdService } from "../platform/ads";
 import {
   flushAnalyticsOnHide,
   installCrashHandlers,
@@ -8,11 +9,11 @@ import {
   ServerAnalyticsSink,
   setAnalyticsSink,
 } from "../platform/analytics";
-import { rewardedAdService } from "../platform/ads";
 import { PageStackHost } from "../platform/PageStackHost";
 import { pageStack } from "../platform/pageStack";
 import { registerServiceWorker } from "../platform/serviceWorker";
 import { unlockAudioOnFirstTap } from "../platform/sound";
+import { registerQuizPages } from "../quiz/launchers/registerQuizPages";
 import { registerAppFonts, registerLanguageFonts } from "../rendering/fonts";
 import { preloadProblemImages } from "../rendering/preloadProblemImages";
 import { registerMainPage } from "./mainPage/MainPage";
@@ -29,6 +30,7 @@ async function start(): Promise<void> {
   registerMainPage();
   registerWizardPages();
   registerCalculatorPage();
+  registerQuizPages();
 
   let home = await runApplication({
     preloadProblemImages,

@@ -107,6 +107,7 @@ export class QuizSession {
   private lastPressAt = Number.NEGATIVE_INFINITY;
   private keyCount = 0;
   private showing = false;
+  private started = false;
 
   constructor(private readonly env: QuizEnvironment) {
     this.snap = {
@@ -138,6 +139,8 @@ export class QuizSession {
 
   /** Resets the score, logs the start and fetches the first problem. */
   start(): void {
+    if (this.started) return;
+    this.started = true;
     setCurrentProblem(undefined);
     setQuizProgress(0);
     this.set({ buttonLabel: currentCatalogue().nextQuestion });
@@ -232,9 +235,10 @@ export class QuizSession {
   }
 
   /** A selection or key on the page on screen; ignored once the page was checked. */
-  changePage(change: (state: PageState) => PageState): void {
+  changePage(change: (state: PageState) => PageState, key?: string): void {
     const entry = this.snap.current;
     if (!entry || entry.state.answered || this.snap.answered) return;
+    if (key !== undefined && key !== entry.key) return;
     const state = change(entry.state);
     if (state === entry.state) return;
     const ready = hasAnswer(state);

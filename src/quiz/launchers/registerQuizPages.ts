@@ -1,0 +1,35 @@
+// The quiz's routes on the page stack.
+
+import { createElement } from "react";
+import { popPage, registerPage } from "../../platform/pageStack";
+import { DrawingBoardPage } from "../../rendering/drawingBoard/DrawingBoardPage";
+import { LessonPage, SolutionPage } from "../lessons/SolutionAndLessonPages";
+import { NOTES_ROUTE, QuizPage } from "../pages/QuizPage";
+import {
+  DiamondPage,
+  FREE_DIAMONDS_ROUTE,
+  FreeDiamondsPage,
+  hasPage,
+  PointsPage,
+  ProgressPage,
+  ProgressPageLearning,
+  ShareAppPage,
+} from "../results/EndPages";
+import { QUIZ_ROUTE } from "./quizLaunchers";
+
+function NotesPage() {
+  return createElement(DrawingBoardPage, { onClose: () => popPage() });
+}
+
+export function registerQuizPages(): void {
+  registerPage(QUIZ_ROUTE, QuizPage);
+  registerPage(NOTES_ROUTE, NotesPage);
+  registerPage("OdpowiedzPage", SolutionPage);
+  registerPage("LearnSubjectPage", LessonPage);
+  registerPage("PointsPage", PointsPage);
+  registerPage("ShareAppPage", ShareAppPage);
+  registerPage("DiamondPage", DiamondPage);
+  registerPage("ProgressPage", ProgressPage);
+  registerPage("ProgressPageLearning", ProgressPageLearning);
+  if (!hasPage(FREE_DIAMONDS_ROUTE)) registerPage(FREE_DIAMONDS_ROUTE, FreeDiamondsPage);
+}

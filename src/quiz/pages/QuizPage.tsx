@@ -1,0 +1,266 @@
+// "FourRowsPage": the quiz toolbar, a divider and the pager with the problem pages and the one
+// action button. The next problem's page is laid out off screen to the right while the current
+// one is read, so "Next question!" only slides it in.
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
+import { changeProfile, currentProfile } from "../../account/profile/profileProvider";
+import { firstLaunchRun } from "../../account/startup";
+import { LoadingAnimation, PressableButton, ShrinkToFit } from "../../app/components";
+import { showDecisionPopup, showInformationPopup, showLoadingPopup } from "../../app/popups";
+import { CALCULATOR_ROUTE } from "../../calculator";
+import { currentCatalogue, fontFamilyForLanguage } from "../../catalogue";
+import { logAnalyticsEvent, logErrorToCloud } from "../../platform/analytics";
+import { popPage, pushNamedPage, replaceWithNamedPage } from "../../platform/pageStack";
+import { playSound } from "../../platform/sound";
+import { MathProblem } from "../../problems/mathProblem";
+import { useDarkMode } from "../../rendering/canvas/useCanvas";
+import { clearDrawingBoardForNextProblem } from "../../rendering/drawingBoard/drawingBoardStore";
+import { pressKey, selectButton, selectOption } from "../check/pageState";
+import { type QuizEnvironment, type QuizPageEntry, QuizSession } from "../check/quizSession";
+import {
+  showLearningContentPopup,
+  showReportErrorPopup,
+  showTipPopup,
+} from "../lessons/explanationDialogs";
+import { confirmLeaveQuiz, showQuizTip } from "../lessons/quizTip";
+import { ensureAdsLoaded } from "../results/rewardedAd";
+import { answeredProblemStore } from "../state/answeredProblems";
+import { currentProblem, quizProgress } from "../state/quizContext";
+import { quizProblemMaker } from "../state/quizProblemSource";
+import { QuizToolbar, type ToolbarActions } from "../toolbar/QuizToolbar";
+import { showExplanationHint, showToolsTutorial } from "../tutorial/TutorialPopups";
+import { GREEN, quizColours, RED } from "../ui/quizColours";
+import type { AnswerActions } from "./answerAreas";
+import { ProblemPage } from "./ProblemPage";
+
+export const NOTES_ROUTE = "QuizNotesPage";
+const SLIDE_MS = 150;
+
+function whenIdle(work: () => void): void {
+  const idle = (
+    globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number }
+  ).requestIdleCallback;
+  if (idle) idle(work, { timeout: 400 });
+  else setTimeout(work, 50);
+}
+
+/** The quiz's services in the app; the quiz page is the page that owns `pageKey`. */
+function appQuizEnvironment(isShown: () => boolean): QuizEnvironment {
+  return {
+    makeProblem: quizProblemMaker(),
+    profile: currentProfile,
+    isShown,
+    toPointsPage: (props) => replaceWithNamedPage("PointsPage", { ...props }),
+    closeQuiz: () => popPage(),
+    showMessage: (text) => showInformationPopup(text),
+    openToolsTutorial: () => void showToolsTutorial(),
+    openExplanationHint: () => void showExplanationHint(),
+    answeredProblems: answeredProblemStore(),
+    delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    whenIdle,
+    now: () => performance.now(),
+    logEvent: (name) => logAnalyticsEvent(name),
+    logError: logErrorToCloud,
+    playSound,
+    ensureAdsLoaded,
+    isFirstLaunchRun: firstLaunchRun,
+    // the web has no in-app review prompt
+    review: { isAvailable: async () => false, request: () => {} },
+    markRated: async () => {
+      await changeProfile(
+        (profile) => {
+          profile.rated = true;
+        },
+        { save: "local" },
+      );
+    },
+    clearNotes: clearDrawingBoardForNextProblem,
+  };
+}
+
+/** Leaves the quiz after "Yes"; nothing is recorded. */
+export function askToLeaveQuiz(isShown: () => boolean): Promise<boolean> {
+  return confirmLeaveQuiz({
+    isShown,
+    askDecision: (question, yes, no) => showDecisionPopup(question, yes, no),
+    closeQuiz: () => popPage(),
+  });
+}
+
+function quizTipUi(isShown: () => boolean) {
+  return {
+    isShown,
+    showLoading: () => {
+      const popup = showLoadingPopup();
+      return () => popup.close();
+    },
+    showInformation: (message: string) => showInformationPopup(message),
+    showWorkedExample: (problem: MathProblem) => showTipPopup(problem),
+    showLesson: showLearningContentPopup,
+  };
+}
+
+function useMounted(): () => boolean {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback(() => mounted.current, []);
+}
+
+type Layer = { entry: QuizPageEntry; place: "previous" | "current" | "prepared" };
+
+function layerStyle(place: Layer["place"]): React.CSSProperties {
+  const x = place === "previous" ? "-100%" : place === "prepared" ? "100%" : "0";
+  return {
+    position: "absolute",
+    inset: 0,
+    transform: `translateX(${x})`,
+    transition: place === "prepared" ? "none" : `transform ${SLIDE_MS}ms ease-out`,
+    visibility: place === "current" ? "visible" : place === "previous" ? "visible" : "hidden",
+    pointerEvents: place === "current" ? "auto" : "none",
+    contain: "layout paint",
+  };
+}
+
+export function QuizPage() {
+  const isShown = useMounted();
+  const dark = useDarkMode();
+  const colours = quizColours(dark);
+  const [session] = useState(() => new QuizSession(appQuizEnvironment(isShown)));
+  const snap = useSyncExternalStore(session.subscribe, session.snapshot, session.snapshot);
+  // the prepared page enters the tree in a transition, so laying it out yields to taps
+  const [prepared, setPrepared] = useState<QuizPageEntry | undefined>(undefined);
+
+  useEffect(() => {
+    session.start();
+  }, [session]);
+
+  useEffect(() => {
+    const next = snap.prepared;
+    startTransition(() => setPrepared(next));
+  }, [snap.prepared]);
+
+  const actions = useMemo<AnswerActions>(
+    () => ({
+      option: (index) => session.changePage((state) => selectOption(state, index)),
+      button: (which) => session.changePage((state) => selectButton(state, which)),
+      key: (key) => session.changePage((state) => pressKey(state, key).state),
+    }),
+    [session],
+  );
+
+  const onLamp = useCallback(() => {
+    const problem = session.snapshot().current?.state.problem;
+    if (!problem) return;
+    logAnalyticsEvent("AnswerClicked");
+    pushNamedPage("OdpowiedzPage", { problem });
+  }, [session]);
+
+  const toolbar = useMemo<ToolbarActions>(
+    () => ({
+      close: () => void askToLeaveQuiz(isShown),
+      report: () => void showReportErrorPopup(currentProblem() ?? new MathProblem()),
+      calculator: () => pushNamedPage(CALCULATOR_ROUTE),
+      notes: () => pushNamedPage(NOTES_ROUTE),
+      tip: () => void showQuizTip(quizTipUi(isShown)),
+    }),
+    [isShown],
+  );
+
+  const layers: Layer[] = [];
+  if (snap.previous && snap.previous.key !== snap.current?.key)
+    layers.push({ entry: snap.previous, place: "previous" });
+  if (snap.current) layers.push({ entry: snap.current, place: "current" });
+  const waiting = snap.prepared ?? prepared;
+  if (waiting && waiting.key !== snap.current?.key && prepared?.key === waiting.key)
+    layers.push({ entry: prepared, place: "prepared" });
+  layers.sort((a, b) => a.entry.key.localeCompare(b.entry.key, "en", { numeric: true }));
+
+  const base =
+    snap.look === "neutral" ? colours.neutralBase : snap.look === "wrong" ? RED.base : GREEN.base;
+  const face =
+    snap.look === "neutral" ? colours.neutralBase : snap.look === "wrong" ? RED.face : GREEN.face;
+  const label = snap.look === "neutral" ? colours.neutralButtonLabel : colours.buttonLabel;
+  const progress = quizProgress();
+
+  return (
+    <div
+      data-testid="quiz-page"
+      data-prepared={layers.some((l) => l.place === "prepared") || undefined}
+      style={{
+        height: "100dvh",
+        display: "flex",
+        flexDirection: "column",
+        background: colours.background,
+        overflow: "hidden",
+      }}
+    >
+      <QuizToolbar actions={toolbar} colours={colours} />
+      <div style={{ height: 2, background: colours.divider, flex: "none" }} />
+      <div style={{ position: "relative", flex: "1 1 0", minHeight: 0, overflow: "hidden" }}>
+        {layers.map(({ entry, place }) => (
+          <div key={entry.key} data-layer={place} style={layerStyle(place)}>
+            <ProblemPage
+              entry={entry}
+              progress={place === "current" ? progress : 0}
+              dark={dark}
+              actions={actions}
+              onLamp={onLamp}
+            />
+          </div>
+        ))}
+        {snap.current ? null : (
+          <div
+            style={{
+              position: "absolute",
+              inset: 0,
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
+            }}
+          >
+            <LoadingAnimation dark={dark} size={200} />
+          </div>
+        )}
+      </div>
+      <div style={{ padding: "4px 8px 8px", flex: "none" }}>
+        <PressableButton
+          baseColor={base}
+          faceColor={face}
+          cornerRadius={17}
+          height={55}
+          onTap={() => void session.pressButton()}
+          testId="quiz-action"
+          label={snap.buttonLabel}
+          style={{ cursor: snap.buttonEnabled ? "pointer" : "default" }}
+        >
+          <ShrinkToFit>
+            <span
+              data-enabled={snap.buttonEnabled || undefined}
+              style={{
+                color: label,
+                fontSize: 22,
+                fontWeight: 700,
+                fontFamily: fontFamilyForLanguage(currentCatalogue().languageName),
+                whiteSpace: "nowrap",
+              }}
+            >
+              {snap.buttonLabel}
+            </span>
+          </ShrinkToFit>
+        </PressableButton>
+      </div>
+    </div>
+  );
+}

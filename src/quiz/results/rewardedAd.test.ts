@@ -1,0 +1,49 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { MemoryRewardedAdService, setRewardedAdService } from "../../platform/ads";
+import { settle } from "../testing/quizFixtures";
+import {
+  adsSettled,
+  ensureAdsLoaded,
+  loadedRewardedAd,
+  resetRewardedAd,
+  showRewardedAdForDiamonds,
+} from "./rewardedAd";
+
+let service: MemoryRewardedAdService;
+
+beforeEach(() => {
+  resetRewardedAd();
+  service = new MemoryRewardedAdService();
+  setRewardedAdService(service);
+});
+
+describe("the rewarded ad", () => {
+  it("shows at most once for two quick presses, and rewards once", async () => {
+    ensureAdsLoaded();
+    await adsSettled();
+    let rewards = 0;
+    expect(showRewardedAdForDiamonds(() => (rewards += 1))).toBe(true);
+    expect(showRewardedAdForDiamonds(() => (rewards += 1))).toBe(false);
+    await settle();
+    expect(service.shows).toBe(1);
+    expect(rewards).toBe(1);
+  });
+
+  it("without a loaded ad shows nothing and starts a load", async () => {
+    service.fill = false;
+    expect(showRewardedAdForDiamonds(() => {})).toBe(false);
+    await adsSettled();
+    expect(service.loads).toHaveLength(1);
+    expect(loadedRewardedAd()).toBeUndefined();
+  });
+
+  it("grants nothing when the ad is closed early", async () => {
+    service.rewardEarned = false;
+    ensureAdsLoaded();
+    await adsSettled();
+    let rewards = 0;
+    showRewardedAdForDiamonds(() => (rewards += 1));
+    await settle();
+    expect(rewards).toBe(0);
+  });
+});

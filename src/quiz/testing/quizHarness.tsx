@@ -1,0 +1,118 @@
+// A page that runs the quiz flow alone, for the browser tests and the benchmark: the app's pages
+// are registered and `window.quizTest` starts quizzes. Not part of the app's build.
+import { createRoot } from "react-dom/client";
+import { publishProfile } from "../../account/profile/profileProvider";
+import { saveProfileLocally } from "../../account/profile/profileStore";
+import { createUserProfile, type UserProfile } from "../../account/profile/userProfile";
+import { registerCalculatorPage } from "../../calculator";
+import { MemoryAnalyticsSink, setAnalyticsSink } from "../../platform/analytics";
+import { PageStackHost } from "../../platform/PageStackHost";
+import { pageStack, pushNamedPage, registerPage } from "../../platform/pageStack";
+import type { MathProblem } from "../../problems/mathProblem";
+import { registerAppFonts } from "../../rendering/fonts";
+import { preloadProblemImages } from "../../rendering/preloadProblemImages";
+import { setDarkModeOn } from "../../rendering/theme";
+import { QUIZ_ROUTE } from "../launchers/quizLaunchers";
+import { registerQuizPages } from "../launchers/registerQuizPages";
+import type { PageKind } from "../state/pageChoice";
+import { newQuestionSet, QuizType, updateQuizContext } from "../state/quizContext";
+import { setQuizProblemMaker } from "../state/quizProblemSource";
+import { longFormulaProblem, PAGE_FIXTURES } from "./pageFixtures";
+import { QuizBenchProbe } from "./quizBenchProbe";
+
+const sink = new MemoryAnalyticsSink();
+setAnalyticsSink(sink);
+const params = new URLSearchParams(window.location.search);
+setDarkModeOn(params.get("dark") === "1");
+document.body.style.background = params.get("dark") === "1" ? "#151E23" : "#FFFFFD";
+void registerAppFonts();
+preloadProblemImages();
+
+function HarnessHome() {
+  return (
+    <main data-testid="harness-home" style={{ padding: 24 }}>
+      Quiz harness
+    </main>
+  );
+}
+
+registerPage("MainPage", HarnessHome);
+registerCalculatorPage();
+registerQuizPages();
+pageStack().setHome("MainPage");
+
+export interface QuizStart {
+  topicIds?: number[];
+  hard?: boolean;
+  quizType?: keyof typeof QuizType;
+  /** Fixture pages asked in turn instead of the generators. */
+  fixtures?: (PageKind | "longFormula")[];
+  /** Every problem fails to be made. */
+  failing?: boolean;
+  profile?: Partial<UserProfile>;
+  departmentKey?: string;
+  title?: string;
+}
+
+async function start(options: QuizStart): Promise<void> {
+  const profile = createUserProfile({
+    correctAnswers: 10,
+    wrongAnswers: 5,
+    rated: true,
+    quizSolved: 0,
+    ...options.profile,
+  });
+  await saveProfileLocally(profile);
+  publishProfile(profile);
+  let turn = 0;
+  if (options.failing) {
+    setQuizProblemMaker(async () => {
+      throw new Error("generator failed");
+    });
+  } else if (options.fixtures) {
+    const kinds = options.fixtures;
+    setQuizProblemMaker(async (): Promise<MathProblem> => {
+      const kind = kinds[turn++ % kinds.length];
+      return kind === "longFormula" ? longFormulaProblem() : PAGE_FIXTURES[kind]();
+    });
+  } else {
+    setQuizProblemMaker(undefined);
+  }
+  updateQuizContext({
+    questionSets: (options.topicIds ?? [0]).map((id) => newQuestionSet(id, options.hard ?? false)),
+    quizType: QuizType[options.quizType ?? "defaultQuiz"],
+    departmentKey: options.departmentKey ?? "Addition",
+    title: options.title ?? "Addition",
+    subtitle: "",
+    image: "",
+    progress: 3,
+  });
+  pushNamedPage(QUIZ_ROUTE);
+}
+
+declare global {
+  interface Window {
+    quizTest?: {
+      start(options: QuizStart): Promise<void>;
+      events(): string[];
+      crashes(): string[];
+    };
+  }
+}
+
+window.quizTest = {
+  start,
+  events: () => sink.eventNames(),
+  crashes: () => sink.crashes.map((c) => c.message),
+};
+
+const root = document.getElementById("root");
+if (root) {
+  createRoot(root).render(
+    <>
+      <PageStackHost />
+      {params.has("bench") ? <QuizBenchProbe /> : null}
+    </>,
+  );
+}
+document.body.dataset.harnessReady = "1";

@@ -1,0 +1,86 @@
+// The quiz's top row: leave, report an error, calculator, notes and tip.
+import type { ReactNode } from "react";
+import type { QuizColours } from "../ui/quizColours";
+import { CalculatorIcon, CloseIcon, LadybirdIcon, NotesIcon, TipIcon } from "../ui/quizPictures";
+
+export interface ToolbarActions {
+  close(): void;
+  report(): void;
+  calculator(): void;
+  notes(): void;
+  tip(): void;
+}
+
+function Tool({
+  label,
+  onTap,
+  children,
+  width = 51,
+}: {
+  label: string;
+  onTap: () => void;
+  children: ReactNode;
+  width?: number;
+}) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      data-testid={`quiz-tool-${label}`}
+      onClick={onTap}
+      style={{
+        width,
+        height: 51,
+        border: "none",
+        background: "transparent",
+        padding: 0,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        cursor: "pointer",
+        touchAction: "manipulation",
+      }}
+    >
+      {children}
+    </button>
+  );
+}
+
+export function QuizToolbar({
+  actions,
+  colours,
+}: {
+  actions: ToolbarActions;
+  colours: QuizColours;
+}) {
+  return (
+    <div
+      style={{
+        height: 51,
+        display: "flex",
+        alignItems: "center",
+        background: colours.background,
+        flex: "none",
+      }}
+    >
+      <div style={{ width: 12 }} />
+      <Tool label="close" onTap={actions.close} width={40}>
+        <CloseIcon size={40} />
+      </Tool>
+      <div style={{ flex: 1 }} />
+      <Tool label="report" onTap={actions.report}>
+        <LadybirdIcon size={36} />
+      </Tool>
+      <Tool label="calculator" onTap={actions.calculator}>
+        <CalculatorIcon size={36} />
+      </Tool>
+      <Tool label="notes" onTap={actions.notes}>
+        <NotesIcon size={36} />
+      </Tool>
+      <Tool label="tip" onTap={actions.tip}>
+        <TipIcon size={36} />
+      </Tool>
+      <div style={{ width: 3 }} />
+    </div>
+  );
+}
