@@ -16,12 +16,15 @@ export function ChartCanvas({
   paint,
   testId,
   label,
+  value,
   style,
 }: {
   height: number;
   paint: ChartPaint;
   testId?: string;
   label?: string;
+  /** The value shown, exposed for tests and tools. */
+  value?: number;
   style?: CSSProperties;
 }) {
   const dark = useDarkMode();
@@ -56,6 +59,7 @@ export function ChartCanvas({
     <div
       ref={holder}
       data-testid={testId}
+      data-value={value}
       {...(label ? { role: "img", "aria-label": label } : {})}
       style={{ width: "100%", height, ...style }}
     >

@@ -44,6 +44,7 @@ export function ProgressBar({ percentage, testId }: ProgressBarProps) {
       height={170}
       testId={testId}
       label={`${Math.round(percentage)}%`}
+      value={value}
       paint={(ctx, w, h, env) => paintProgressBar(ctx, w, h, value, env)}
     />
   );
@@ -74,6 +75,7 @@ export function PraiseTextAnimation({ percentage, showPraise, testId }: PraiseTe
       height={50}
       testId={testId}
       label={`${Math.round(percentage)}%`}
+      value={value}
       paint={(ctx, w, h, env) => paintPraiseProgress(ctx, w, h, value, showPraise, text, env)}
     />
   );
@@ -104,6 +106,7 @@ export function PreparingProgressBar({ onDone, testId }: PreparingProgressBarPro
       height={170}
       testId={testId}
       label={`${Math.floor(value)}%`}
+      value={value}
       paint={(ctx, w, h, env) => paintPercentRing(ctx, w, h, value, env)}
     />
   );
