@@ -1,26 +1,21 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { resetRewardedAds } from "../../app/ads/rewardedAds";
 import { MemoryRewardedAdService, setRewardedAdService } from "../../platform/ads";
 import { settle } from "../testing/quizFixtures";
-import {
-  adsSettled,
-  ensureAdsLoaded,
-  loadedRewardedAd,
-  resetRewardedAd,
-  showRewardedAdForDiamonds,
-} from "./rewardedAd";
+import { ensureAdsLoaded, loadedRewardedAd, showRewardedAdForDiamonds } from "./rewardedAd";
 
 let service: MemoryRewardedAdService;
 
 beforeEach(() => {
-  resetRewardedAd();
+  resetRewardedAds();
   service = new MemoryRewardedAdService();
   setRewardedAdService(service);
 });
 
-describe("the rewarded ad", () => {
+describe("the reward page's ad", () => {
   it("shows at most once for two quick presses, and rewards once", async () => {
     ensureAdsLoaded();
-    await adsSettled();
+    await settle();
     let rewards = 0;
     expect(showRewardedAdForDiamonds(() => (rewards += 1))).toBe(true);
     expect(showRewardedAdForDiamonds(() => (rewards += 1))).toBe(false);
@@ -32,7 +27,7 @@ describe("the rewarded ad", () => {
   it("without a loaded ad shows nothing and starts a load", async () => {
     service.fill = false;
     expect(showRewardedAdForDiamonds(() => {})).toBe(false);
-    await adsSettled();
+    await settle();
     expect(service.loads).toHaveLength(1);
     expect(loadedRewardedAd()).toBeUndefined();
   });
@@ -40,7 +35,7 @@ describe("the rewarded ad", () => {
   it("grants nothing when the ad is closed early", async () => {
     service.rewardEarned = false;
     ensureAdsLoaded();
-    await adsSettled();
+    await settle();
     let rewards = 0;
     showRewardedAdForDiamonds(() => (rewards += 1));
     await settle();

@@ -1,0 +1,143 @@
+// @vitest-environment jsdom
+import { act } from "react";
+import { createRoot, type Root } from "react-dom/client";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { MemorySignInService, setSignInService } from "../../account/auth";
+import { currentProfile, setCurrentProfile } from "../../account/profile/profileProvider";
+import { loadStoredProfile, saveProfileLocally } from "../../account/profile/profileStore";
+import { createUserProfile } from "../../account/profile/userProfile";
+import { ensureAdsLoaded, resetRewardedAds } from "../../app/ads/rewardedAds";
+import { MemoryRewardedAdService, setRewardedAdService } from "../../platform/ads";
+import { MemoryAnalyticsSink, setAnalyticsSink } from "../../platform/analytics";
+import { PageStackHost } from "../../platform/PageStackHost";
+import { PageStack, setPageStack } from "../../platform/pageStack";
+import { MemoryPreferences, setPreferences } from "../../platform/preferences";
+import { MemorySoundPlayer, setSoundPlayer } from "../../platform/sound";
+import { registerQuizPages } from "../launchers/registerQuizPages";
+import { QuizType, resetQuizContext, updateQuizContext } from "../state/quizContext";
+import { set, settle } from "../testing/quizFixtures";
+import { startQuizRecord } from "./quizRecord";
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let container: HTMLDivElement;
+let root: Root;
+let stack: PageStack;
+let sounds: MemorySoundPlayer;
+
+beforeEach(async () => {
+  resetQuizContext();
+  setAnalyticsSink(new MemoryAnalyticsSink());
+  setPreferences(new MemoryPreferences());
+  setSignInService(new MemorySignInService({ id: "anon", email: "" }));
+  sounds = new MemorySoundPlayer();
+  setSoundPlayer(sounds);
+  resetRewardedAds();
+  setRewardedAdService(new MemoryRewardedAdService());
+  stack = new PageStack({ history: null, onRouteChange: () => {} });
+  setPageStack(stack);
+  stack.registerPage("MainPage", () => <p>main</p>);
+  registerQuizPages();
+  stack.setHome("MainPage");
+  container = document.createElement("div");
+  document.body.append(container);
+  root = createRoot(container);
+  await act(async () => root.render(<PageStackHost stack={stack} />));
+});
+
+afterEach(async () => {
+  await act(async () => root.unmount());
+  container.remove();
+  setPageStack(undefined);
+});
+
+const text = () => container.textContent ?? "";
+const route = () => stack.currentRouteName();
+
+async function press(testId: string) {
+  const button = container.querySelector<HTMLButtonElement>(`[data-testid=${testId}]`);
+  if (!button) throw new Error(`no ${testId}`);
+  await act(async () => {
+    button.click();
+    await settle();
+  });
+}
+
+describe("the end pages", () => {
+  it("records the quiz on the points page and routes by the saved quiz count", async () => {
+    updateQuizContext({
+      questionSets: [set(1, 1)],
+      quizType: QuizType.defaultQuiz,
+      departmentKey: "Addition",
+    });
+    await saveProfileLocally(createUserProfile({ quizSolved: 4, points: 10, diamonds: 10 }));
+    await act(async () => {
+      stack.push("PointsPage", { correctCount: 8, wrongCount: 0, pointsBefore: 10 });
+      await settle();
+    });
+    expect(sounds.played).toContain(3);
+    const saved = await loadStoredProfile();
+    expect(saved).toMatchObject({ quizSolved: 5, points: 35, diamonds: 11 });
+    await press("points-continue");
+    expect(route()).toBe("ShareAppPage");
+  });
+
+  it("announces the quiz's diamond only once the profile was saved", async () => {
+    // no stored profile: nothing can be saved
+    await act(async () => {
+      void startQuizRecord({ correctCount: 8, wrongCount: 0, pointsBefore: 0 }, 25);
+      stack.push("DiamondPage");
+      await settle();
+    });
+    expect(text()).not.toContain("You get 1 diamond!");
+
+    await saveProfileLocally(createUserProfile({ diamonds: 10 }));
+    await act(async () => {
+      void startQuizRecord({ correctCount: 8, wrongCount: 0, pointsBefore: 0 }, 25);
+      stack.replace("DiamondPage");
+      await settle();
+    });
+    expect(text()).toContain("You get 1 diamond!");
+    expect(text()).toContain("11");
+  });
+
+  it("shows the three extra diamonds only after they were saved", async () => {
+    ensureAdsLoaded();
+    await act(async () => {
+      stack.push("DiamondPage");
+      await settle();
+    });
+    // the ad grants its reward, but no profile is stored to add the diamonds to
+    await press("get-reward");
+    expect(route()).toBe("DiamondPage");
+
+    await saveProfileLocally(createUserProfile({ diamonds: 10 }));
+    setCurrentProfile(createUserProfile({ diamonds: 10 }));
+    ensureAdsLoaded();
+    await act(async () => settle());
+    await press("get-reward");
+    expect(route()).toBe("FreeDiamondsPage");
+    expect(text()).toContain("You get 3 extra diamonds!");
+    expect(currentProfile().diamonds).toBe(13);
+  });
+
+  it("closes the reward page of a mistakes quiz, and leads a test to its result page", async () => {
+    updateQuizContext({ quizType: QuizType.errorsLearningQuiz });
+    await act(async () => {
+      stack.push("DiamondPage");
+      await settle();
+    });
+    await press("reward-continue");
+    expect(route()).toBe("MainPage");
+
+    updateQuizContext({ quizType: QuizType.defaultQuiz, progress: 4 });
+    await act(async () => {
+      stack.push("DiamondPage");
+      await settle();
+    });
+    await press("reward-continue");
+    expect(route()).toBe("ProgressPage");
+    expect(sounds.played).toContain(2);
+    expect(text()).toContain("You are 1 lesson away from reaching next level!");
+  });
+});
