@@ -16,6 +16,7 @@ import { unlockAudioOnFirstTap } from "../platform/sound";
 import { registerQuizPages } from "../quiz/launchers/registerQuizPages";
 import { registerAppFonts, registerLanguageFonts } from "../rendering/fonts";
 import { preloadProblemImages } from "../rendering/preloadProblemImages";
+import { installWebAds } from "./ads";
 import { registerMainPage } from "./mainPage/MainPage";
 import { applyStoredSettings, browserStartupDefaults, runApplication } from "./startup";
 import { homeAfterUnfinishedWizard, registerWizardPages } from "./wizard";
@@ -27,6 +28,7 @@ async function start(): Promise<void> {
   void registerAppFonts();
   registerLanguageFonts();
 
+  installWebAds();
   registerMainPage();
   registerWizardPages();
   registerCalculatorPage();
