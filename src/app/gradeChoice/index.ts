@@ -1,0 +1,1 @@
+export { saveSelectedGrade } from "./saveSelectedGrade";
