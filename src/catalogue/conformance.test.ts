@@ -50,7 +50,7 @@ const SAME_AS_ENGLISH: Record<string, readonly string[]> = {
   Polish: ["algebra", "okButton", "startButton", "languageHindi", "emailLabel"],
   Italian: ["algebra", "okButton", "noAnswer", "languageHindi", "emailLabel", "passwordLabel"],
   Spanish: ["okButton", "noAnswer", "achievementIdeal"],
-  Portugese: [],
+  Portugese: ["okButton", "languageHindi", "achievementIdeal", "solidCone"],
   Germany: [
     "topicMedian",
     "algebra",
@@ -76,6 +76,12 @@ const NUMBERS_DIFFER: Record<string, readonly string[]> = {
     "cuboidVolumeFromWallsQuestion",
   ],
   Italian: ["highSchool", "lastTwoDigitsDivisibleHint", "lastTwoDigitsNotDivisibleHint"],
+  Portugese: [
+    ...RADIAN_RULES,
+    "trigPeriod360",
+    "lastTwoDigitsDivisibleHint",
+    "lastTwoDigitsNotDivisibleHint",
+  ],
   Germany: [
     ...RADIAN_RULES,
     "topicMultiplyOneDigitBy10To1000",

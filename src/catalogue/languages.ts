@@ -65,6 +65,7 @@ const LANGUAGE_ROWS: readonly LanguageRow[] = [
 export const COMPLETE_LANGUAGES: ReadonlySet<LanguageWord> = new Set<LanguageWord>([
   "English",
   "Spanish",
+  "Portugese",
   "Germany",
   "French",
   "Italian",

@@ -1,7 +1,11 @@
 import { buildCatalogue, type MessageCatalogue } from "../messageCatalogue";
 import { makeSchoolLevels } from "../schoolLevel";
 import { portugueseSentences } from "./sentences";
+import { portugueseSolutionSentences } from "./sentencesSolutions";
 import { portugueseTexts } from "./texts";
+import { portugueseAdvancedTexts } from "./textsAdvanced";
+import { portugueseAppTexts } from "./textsApp";
+import { portugueseSolutionTexts } from "./textsSolutions";
 
 /** Portuguese grade name: the number, the feminine ordinal sign, then " série" ("1ª série"). */
 export function portugueseGradeName(grade: number): string {
@@ -25,8 +29,13 @@ export function createCatalogue(): MessageCatalogue {
       commonDifferenceSymbol: "r",
       commonRatioSymbol: "q",
     },
-    texts: portugueseTexts,
-    sentences: portugueseSentences,
+    texts: {
+      ...portugueseTexts,
+      ...portugueseAppTexts,
+      ...portugueseSolutionTexts,
+      ...portugueseAdvancedTexts,
+    },
+    sentences: { ...portugueseSentences, ...portugueseSolutionSentences },
     ...levels,
   });
 }
