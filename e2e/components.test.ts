@@ -70,6 +70,19 @@ async function blankCanvases(page: Page): Promise<string[]> {
   );
 }
 
+/** Canvases whose backing store is not scaled alike in both directions (a stretched drawing). */
+async function stretchedCanvases(page: Page): Promise<string[]> {
+  return page.$$eval("canvas[data-painted-box]", (canvases) =>
+    (canvases as HTMLCanvasElement[])
+      .filter((canvas) => {
+        const box = canvas.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) return false;
+        return Math.abs(canvas.width / box.width - canvas.height / box.height) > 0.02;
+      })
+      .map((canvas) => canvas.parentElement?.outerHTML.slice(0, 120) ?? ""),
+  );
+}
+
 describe.each([
   ["light", false],
   ["dark", true],
@@ -87,6 +100,7 @@ describe.each([
     );
     expect(broken).toEqual([]);
     expect(await blankCanvases(page)).toEqual([]);
+    expect(await stretchedCanvases(page)).toEqual([]);
     expect(errors).toEqual([]);
     await page.context().close();
   });

@@ -111,7 +111,15 @@ export function PaintedBox<F>({
     <canvas
       ref={canvas}
       data-painted-box=""
-      style={{ display: "block", width: width || "100%", height }}
+      style={{
+        display: "block",
+        position: "absolute",
+        left: 0,
+        top: -BOX_BLEED,
+        width: width || "100%",
+        height: height + 2 * BOX_BLEED,
+        pointerEvents: "none",
+      }}
     />
   );
   return (

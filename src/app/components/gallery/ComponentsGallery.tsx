@@ -242,7 +242,17 @@ function Painted() {
             fraction={0.25}
           />
         </div>
-        <div style={{ flex: 1 }} />
+        <div style={{ flex: 1, display: "flex", justifyContent: "center" }}>
+          <div style={{ width: 77, height: 77 }}>
+            <CharacterRingPicture
+              level={9}
+              picture="assets/Characters/character8.svg"
+              fraction={0.8}
+              onTap={() => {}}
+              testId="gallery-ring"
+            />
+          </div>
+        </div>
       </div>
       <AssetPicture file="Rankings/rank3.png" />
       <div style={{ padding: "0 20px" }}>
