@@ -1,4 +1,5 @@
-import { rm } from "node:fs/promises";
+import { mkdir, rm } from "node:fs/promises";
+import { resolve } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type ContentSeed, seedContent } from "../server/routes/content";
@@ -202,5 +203,118 @@ describe("the app's first screen", () => {
     expect(loaded.length).toBeGreaterThan(0);
     expect(loaded.filter((path) => /sql-wasm|\.wasm$/.test(path))).toEqual([]);
     await context.close();
+  });
+});
+
+const artifacts = resolve(import.meta.dirname, "..", ".e2e-artifacts");
+
+/** The app opened on the given stored profile fields, on its Profile tab. */
+async function openProfileTab(change: Record<string, unknown>): Promise<Page> {
+  const page = await openPhonePage(browser, app.url);
+  await page.evaluate(() => {
+    localStorage.clear();
+    localStorage.setItem("prefs.first_time_user", "false");
+  });
+  await page.reload();
+  await page.locator('[data-content="topics"]').waitFor();
+  await page.evaluate((fields) => {
+    const stored = JSON.parse(JSON.parse(localStorage.getItem("prefs.user") ?? '""'));
+    localStorage.setItem("prefs.user", JSON.stringify(JSON.stringify({ ...stored, ...fields })));
+  }, change);
+  await page.reload();
+  await page.getByRole("tab", { name: "Profile" }).click();
+  await page.locator('[data-view="ProfilePage"]').waitFor();
+  return page;
+}
+
+const FIXTURE_PROFILE = {
+  points: 250,
+  diamonds: 45,
+  diamondsSpend: 5,
+  daysInaRow3: true,
+  dayInRow: 2,
+  quizSolvedWithoutMistake: 10,
+  correctAnswers: 25,
+  costumesIds: "1-3",
+  currentCostumeId: 3,
+};
+
+describe("the profile page in Chromium", () => {
+  it.each([
+    ["light", false],
+    ["dark", true],
+  ])("shows a fixture profile's level, points and achievements (%s)", async (theme, dark) => {
+    const page = await openProfileTab({ ...FIXTURE_PROFILE, isDarkmodeEnabled: dark });
+    expect(await page.getByTestId("profile-avatar").getAttribute("data-level")).toBe("3");
+    expect(await page.getByTestId("profile-points").getAttribute("data-points")).toBe("250");
+    const tiles = page.locator("[data-achievement]");
+    const earned = await tiles.evaluateAll((items) =>
+      items.map((item) => [
+        Number(item.getAttribute("data-achievement")),
+        item.getAttribute("data-earned"),
+      ]),
+    );
+    expect(earned).toEqual([
+      [1, "true"],
+      [2, "false"],
+      [3, "false"],
+      [12, "true"],
+      [11, "true"],
+      [10, "false"],
+      [7, "true"],
+      [8, "false"],
+      [9, "false"],
+      [6, "true"],
+      [4, "true"],
+      [5, "false"],
+    ]);
+    const text = await page.locator('[data-view="ProfilePage"]').innerText();
+    for (const heading of [
+      "Your achievements",
+      "Activities",
+      "Others",
+      "Daily Reward!",
+      "Get the reward!",
+    ]) {
+      expect(text).toContain(heading);
+    }
+    await mkdir(artifacts, { recursive: true });
+    await page.screenshot({ path: resolve(artifacts, `profile-page-${theme}.png`) });
+    await page.getByTestId("profile-achievements").scrollIntoViewIfNeeded();
+    await page.screenshot({ path: resolve(artifacts, `profile-page-${theme}-achievements.png`) });
+    await page.getByTestId("share-button").scrollIntoViewIfNeeded();
+    await page.screenshot({ path: resolve(artifacts, `profile-page-${theme}-others.png`) });
+    expect(consoleErrors(page)).toEqual([]);
+    await page.context().close();
+  });
+
+  it("opens an achievement's popup with its name, condition and progress", async () => {
+    const page = await openProfileTab(FIXTURE_PROFILE);
+    await page
+      .locator('[data-achievement="10"] canvas, [data-achievement="10"] [role="button"]')
+      .first()
+      .click();
+    const popup = page.getByTestId("achievement-popup");
+    await popup.waitFor();
+    expect(await popup.innerText()).toContain("Scholar");
+    expect(await popup.innerText()).toContain("complete 50 tests without mistake");
+    expect(await page.getByTestId("achievement-badge").getAttribute("aria-label")).toBe("10/50");
+    await page.screenshot({ path: resolve(artifacts, "profile-page-achievement-popup.png") });
+    await page.mouse.click(10, 10);
+    await expect.poll(() => popup.count()).toBe(0);
+    await page.context().close();
+  });
+
+  it("shows the minutes left while the free diamonds wait", async () => {
+    const rewardDate = await (async () => {
+      const at = new Date(Date.now() + 90_000 + 30_000);
+      const two = (n: number) => String(n).padStart(2, "0");
+      return `${two(at.getDate())}.${two(at.getMonth() + 1)}.${at.getFullYear()} ${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
+    })();
+    const page = await openProfileTab({ rewardDate });
+    expect(await page.getByTestId("reward-card").innerText()).toMatch(
+      /Reward available in [12] minutes/,
+    );
+    await page.context().close();
   });
 });
