@@ -129,7 +129,14 @@ function TrueFalse({ state, dark, actions }: AreaProps) {
       }}
     >
       {([0, 1] as const).map((which) => (
-        <div key={which} style={{ padding: "0 3px" }}>
+        <div
+          key={which}
+          style={{ padding: "0 3px" }}
+          data-correct={
+            (which === 1 ? "true" : "false") === state.problem.answerATRUE.replaceAll("$", "") ||
+            undefined
+          }
+        >
           <AnswerButton
             base={buttonBase(
               state,
@@ -172,6 +179,7 @@ function Pictures({ state, dark, actions, column }: AreaProps & { column: boolea
         return (
           <div
             key={which}
+            data-correct={state.imageKeys[which] || undefined}
             style={
               column
                 ? { height: 140, padding: "5px 0", boxSizing: "border-box" }

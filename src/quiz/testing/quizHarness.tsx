@@ -15,7 +15,7 @@ import { setDarkModeOn } from "../../rendering/theme";
 import { QUIZ_ROUTE } from "../launchers/quizLaunchers";
 import { registerQuizPages } from "../launchers/registerQuizPages";
 import type { PageKind } from "../state/pageChoice";
-import { newQuestionSet, QuizType, updateQuizContext } from "../state/quizContext";
+import { currentProblem, newQuestionSet, QuizType, updateQuizContext } from "../state/quizContext";
 import { setQuizProblemMaker } from "../state/quizProblemSource";
 import { longFormulaProblem, PAGE_FIXTURES } from "./pageFixtures";
 import { QuizBenchProbe } from "./quizBenchProbe";
@@ -95,6 +95,8 @@ declare global {
     quizTest?: {
       start(options: QuizStart): Promise<void>;
       events(): string[];
+      /** The right answer of the problem on screen, "$" removed. */
+      currentAnswer(): string | undefined;
       crashes(): string[];
     };
   }
@@ -103,6 +105,7 @@ declare global {
 window.quizTest = {
   start,
   events: () => sink.eventNames(),
+  currentAnswer: () => currentProblem()?.answerATRUE.replaceAll("$", ""),
   crashes: () => sink.crashes.map((c) => c.message),
 };
 

@@ -1,0 +1,306 @@
+import { mkdir } from "node:fs/promises";
+import { resolve } from "node:path";
+import type { Browser, Page } from "playwright-core";
+import { createServer, type ViteDevServer } from "vite";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchBrowser, PHONE_VIEWPORT } from "./harness";
+
+// The quiz flow in Chromium: the quiz harness page (development server only) registers the app's
+// quiz pages and starts quizzes through window.quizTest.
+
+const root = resolve(import.meta.dirname, "..");
+const artifacts = resolve(root, ".e2e-artifacts", "quiz");
+const HARNESS = "/src/quiz/testing/quizHarness.html";
+
+let server: ViteDevServer;
+let browser: Browser;
+let baseUrl: string;
+
+beforeAll(async () => {
+  server = await createServer({
+    root,
+    logLevel: "error",
+    server: { host: "127.0.0.1", port: 0, strictPort: false, hmr: false },
+  });
+  await server.listen();
+  const address = server.httpServer?.address();
+  const port = typeof address === "object" && address ? address.port : 0;
+  baseUrl = `http://127.0.0.1:${port}`;
+  browser = await launchBrowser();
+  await mkdir(artifacts, { recursive: true });
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+interface Opened {
+  page: Page;
+  errors: string[];
+}
+
+async function openHarness(dark = false): Promise<Opened> {
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(String(error?.stack ?? error)));
+  await page.goto(`${baseUrl}${HARNESS}${dark ? "?dark=1" : ""}`, { waitUntil: "load" });
+  await page.waitForSelector("body[data-harness-ready]", { state: "attached", timeout: 60_000 });
+  return { page, errors };
+}
+
+type Start = Parameters<NonNullable<Window["quizTest"]>["start"]>[0];
+
+async function startQuiz(page: Page, options: Start): Promise<void> {
+  await page.evaluate((o) => window.quizTest?.start(o), options);
+  await page.waitForSelector("[data-layer=current] [data-testid=problem-page]", {
+    timeout: 30_000,
+  });
+}
+
+const CURRENT = "[data-layer=current]";
+
+async function pageKind(page: Page): Promise<string | null> {
+  return page.getAttribute(`${CURRENT} [data-testid=problem-page]`, "data-page-kind");
+}
+
+async function actionLabel(page: Page): Promise<string | null> {
+  return page.getAttribute("[data-testid=quiz-action]", "aria-label");
+}
+
+async function tapAction(page: Page): Promise<void> {
+  await page.click("[data-testid=quiz-action]");
+  // presses closer together than a double tap count as one
+  await page.waitForTimeout(400);
+}
+
+/** Chooses the right or a wrong answer on whatever page is shown. */
+async function chooseAnswer(page: Page, right: boolean): Promise<void> {
+  const kind = await pageKind(page);
+  if (kind === "TypedAnswerPage") {
+    const answer = (await page.evaluate(() => window.quizTest?.currentAnswer())) ?? "";
+    const typeable = /^[0-9.]+$/.test(answer);
+    const keys = right && typeable ? answer : "9999";
+    for (const key of keys) {
+      await page.click(`${CURRENT} [data-testid=quiz-key-${key === "." ? "dot" : key}]`);
+    }
+    return;
+  }
+  const selector = right
+    ? `${CURRENT} [data-correct] button`
+    : `${CURRENT} [data-testid=problem-page] div:not([data-correct]) > button[data-testid^=quiz-]:not([data-testid^=quiz-key])`;
+  await page.locator(selector).first().click();
+}
+
+async function answerAndCheck(page: Page, right: boolean): Promise<void> {
+  await chooseAnswer(page, right);
+  expect(await actionLabel(page)).toBe("Check");
+  await tapAction(page);
+  expect(await actionLabel(page)).toBe("Next question!");
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(250);
+  await page.screenshot({ path: resolve(artifacts, `${name}.png`) });
+}
+
+async function noOverflow(page: Page): Promise<void> {
+  const widest = await page.evaluate(() =>
+    Math.max(
+      ...[...document.querySelectorAll("[data-layer=current] *")].map(
+        (node) => node.getBoundingClientRect().right,
+      ),
+    ),
+  );
+  expect(widest).toBeLessThanOrEqual(PHONE_VIEWPORT.width + 0.5);
+}
+
+describe.each([
+  ["light", false],
+  ["dark", true],
+])("the quiz road in the %s theme", (theme, dark) => {
+  it("runs an arithmetic quiz through right and wrong answers to the points, reward and result pages, and again", async () => {
+    const { page, errors } = await openHarness(dark);
+    await startQuiz(page, {
+      topicIds: [0, 1],
+      departmentKey: "Addition",
+      profile: { quizSolved: 0 },
+    });
+    await shot(page, `${theme}-quiz-first`);
+    let answers = 0;
+    while ((await page.$("[data-testid=PointsPage]")) === null && answers < 20) {
+      const right = answers !== 1;
+      await answerAndCheck(page, right);
+      if (answers === 1) {
+        expect(
+          await page.getAttribute(`${CURRENT} [data-testid=problem-page]`, "data-answered"),
+        ).toBe("true");
+        await shot(page, `${theme}-quiz-wrong`);
+      }
+      await tapAction(page);
+      answers += 1;
+    }
+    // 8 right answers are needed with one wrong answer among them
+    expect(answers).toBe(9);
+    await page.waitForSelector("[data-testid=points-gain]", { timeout: 10_000 });
+    await shot(page, `${theme}-points`);
+    expect(await page.textContent("[data-testid=points-gain]")).toBe("+20");
+    await page.click("[data-testid=points-continue]");
+    await page.waitForSelector("[data-testid=DiamondPage]");
+    await page.waitForFunction(() => document.body.textContent?.includes("You get 1 diamond!"));
+    await shot(page, `${theme}-diamonds`);
+    expect(await page.textContent("[data-testid=diamond-balance]")).toBe("11");
+    await page.click("[data-testid=reward-continue]");
+    await page.waitForSelector("[data-testid=ProgressPage]");
+    await shot(page, `${theme}-result`);
+    // the harness starts tests with 3 done: this is the 4th, two more to the next level
+    expect(await page.textContent("[data-testid=level-message]")).toBe(
+      "You are 2 lessons away from reaching next level!",
+    );
+    await page.click("[data-testid=solve-again]");
+    await page.waitForSelector(`${CURRENT} [data-testid=problem-page]`);
+    expect(await actionLabel(page)).toBe("Check");
+    const events = (await page.evaluate(() => window.quizTest?.events())) ?? [];
+    expect(events.filter((e) => e === "quizStart")).toHaveLength(2);
+    expect(events.filter((e) => e === "AnsweredFalse")).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+});
+
+const KINDS = [
+  "ChoiceListPage",
+  "ChoiceGridPage",
+  "TwoAnswersPage",
+  "TrueFalsePage",
+  "ImageChoiceRowPage",
+  "ImageChoiceColumnPage",
+  "TypedAnswerPage",
+] as const;
+
+describe("the seven problem pages", () => {
+  it.each(KINDS)(
+    "%s shows its answers, takes a wrong answer and shows the right one",
+    async (kind) => {
+      for (const dark of [false, true]) {
+        const { page, errors } = await openHarness(dark);
+        await startQuiz(page, { fixtures: [kind] });
+        expect(await pageKind(page)).toBe(kind);
+        await noOverflow(page);
+        await shot(page, `${dark ? "dark" : "light"}-${kind}`);
+        await answerAndCheck(page, false);
+        await page.waitForSelector(`${CURRENT} [data-testid=quiz-lamp]`);
+        await shot(page, `${dark ? "dark" : "light"}-${kind}-checked`);
+        expect(errors).toEqual([]);
+        await page.context().close();
+      }
+    },
+  );
+
+  it("a wrong answer shows the solution behind the lamp", async () => {
+    const { page } = await openHarness();
+    await startQuiz(page, { fixtures: ["ChoiceListPage"] });
+    await answerAndCheck(page, false);
+    await page.click(`${CURRENT} [data-testid=quiz-lamp]`);
+    await page.waitForSelector("[data-testid=OdpowiedzPage]");
+    await shot(page, "light-solution");
+    expect(await page.textContent("[data-testid=solution-answer]")).toContain("12");
+    await page.click("[data-testid=page-close]");
+    await page.waitForSelector("[data-testid=quiz-page]");
+  });
+
+  it("a formula far wider than the phone is scaled to fit", async () => {
+    const { page } = await openHarness();
+    await startQuiz(page, { fixtures: ["longFormula"] });
+    await noOverflow(page);
+    await shot(page, "light-long-formula");
+  });
+});
+
+describe("the typed answer", () => {
+  it("types into the question, clears back to a neutral button and checks the exact text", async () => {
+    const { page } = await openHarness();
+    await startQuiz(page, { fixtures: ["TypedAnswerPage"] });
+    await page.click(`${CURRENT} [data-testid=quiz-key-7]`);
+    const typed = page.locator(`${CURRENT} .quiz-question`);
+    expect(await typed.textContent()).toContain("7");
+    expect(
+      await page.getAttribute("[data-testid=quiz-action] span[data-enabled]", "data-enabled"),
+    ).toBe("true");
+    await page.click(`${CURRENT} [data-testid=quiz-key-back]`);
+    expect(await page.$("[data-testid=quiz-action] span[data-enabled]")).toBeNull();
+    expect(await typed.textContent()).not.toContain("?");
+    await page.click(`${CURRENT} [data-testid=quiz-key-7]`);
+    await tapAction(page);
+    const colour = await page.evaluate(() =>
+      [...document.querySelectorAll("[data-layer=current] .quiz-question *")].map(
+        (n) => getComputedStyle(n).color,
+      ),
+    );
+    expect(colour).toContain("rgb(54, 191, 95)");
+  });
+});
+
+describe("the toolbar", () => {
+  it("opens the calculator and the drawing board, and asks before leaving", async () => {
+    const { page, errors } = await openHarness();
+    await startQuiz(page, { fixtures: ["ChoiceListPage"] });
+    await page.click("[data-testid=quiz-tool-calculator]");
+    await page.waitForSelector("[data-route=Kalkulator]");
+    await shot(page, "light-calculator");
+    await page.goBack();
+    await page.waitForSelector("[data-testid=quiz-page]", { state: "visible" });
+    await page.click("[data-testid=quiz-tool-notes]");
+    await page.waitForSelector("[data-route=QuizNotesPage] canvas");
+    await shot(page, "light-notes");
+    await page.goBack();
+    await page.waitForSelector("[data-testid=quiz-page]", { state: "visible" });
+    await page.click("[data-testid=quiz-tool-close]");
+    await page.waitForFunction(() =>
+      document.body.textContent?.includes("Would you like to quit the test?"),
+    );
+    await shot(page, "light-leave");
+    await page.getByText("No", { exact: true }).click();
+    await page.waitForSelector("[data-testid=quiz-page]", { state: "visible" });
+    expect(await pageKind(page)).toBe("ChoiceListPage");
+    await page.click("[data-testid=quiz-tool-close]");
+    await page.getByText("Yes", { exact: true }).click();
+    await page.waitForSelector("[data-testid=harness-home]", { state: "visible" });
+    expect(errors).toEqual([]);
+  });
+
+  it("walks a new learner through the tools tutorial", async () => {
+    const { page } = await openHarness(true);
+    await startQuiz(page, { fixtures: ["ChoiceListPage"], profile: { correctAnswers: 0 } });
+    await page.waitForSelector("[data-testid=tools-tutorial]");
+    await shot(page, "dark-tutorial");
+    const labels: string[] = [];
+    for (let i = 0; i < 5; i++) {
+      labels.push((await page.textContent("[data-testid=tutorial-button]")) ?? "");
+      await page.click("[data-testid=tutorial-button]");
+    }
+    expect(labels).toEqual(["Next", "Next", "Next", "Next", "Start"]);
+    await page.waitForSelector("[data-testid=tools-tutorial]", { state: "detached" });
+  });
+});
+
+describe("a topic whose generator fails", () => {
+  it("ends the quiz with its message instead of stalling", async () => {
+    const { page } = await openHarness();
+    await page.evaluate(() => window.quizTest?.start({ failing: true }));
+    await page.waitForSelector("[data-testid=InformationPopup]");
+    await shot(page, "light-no-problem");
+    expect(await page.textContent("[data-testid=InformationPopup]")).toContain(
+      "could not prepare the next problem",
+    );
+    await page.getByText("OK", { exact: true }).click();
+    await page.waitForSelector("[data-testid=harness-home]", { state: "visible" });
+    const crashes = (await page.evaluate(() => window.quizTest?.crashes())) ?? [];
+    expect(crashes.some((c) => c.includes("Next problem"))).toBe(true);
+  });
+});
