@@ -215,6 +215,32 @@ const SHAPES: ReadonlyArray<{
     title: "level badge",
     body: `<path d="M50 4 L90 18 V50 C90 74 70 88 50 96 C30 88 10 74 10 50 V18 Z" fill="#FFE9A8" stroke="${DEEP_GOLD}" stroke-width="5" stroke-linejoin="round"/><path d="M24 70 C36 80 64 80 76 70" stroke="${DEEP_GOLD}" stroke-width="4" fill="none" stroke-linecap="round"/>`,
   },
+  // the drawing board's tools, legible on both themes and on the green of the chosen tool
+  {
+    path: "assets/pen.png",
+    title: "pen",
+    body: `<path d="M20 80 L26 58 L66 18 L82 34 L42 74 Z" fill="${BLUE}" stroke="${DEEP_BLUE}" stroke-width="4" stroke-linejoin="round"/><path d="M20 80 L26 58 L42 74 Z" fill="#F6D7A7"/><path d="M20 80 L23 70 L30 77 Z" fill="${INK}"/>`,
+  },
+  {
+    path: "assets/eraser.png",
+    title: "eraser",
+    body: `<path d="M14 62 L50 26 L82 58 L58 82 H34 Z" fill="#FF8FA3" stroke="#C95A70" stroke-width="4" stroke-linejoin="round"/><path d="M32 44 L64 76" stroke="#C95A70" stroke-width="4"/><path d="M14 62 L34 82 H58 L40 64 Z" fill="${WHITE}" stroke="#C95A70" stroke-width="4" stroke-linejoin="round"/>`,
+  },
+  {
+    path: "assets/undo.png",
+    title: "undo",
+    body: `<path d="M34 30 H62 C78 30 88 42 88 56 C88 70 78 82 62 82 H36" stroke="${ORANGE}" stroke-width="10" fill="none" stroke-linecap="round"/><path d="M40 12 L16 30 L40 48 Z" fill="${ORANGE}" stroke="${ORANGE}" stroke-width="6" stroke-linejoin="round"/>`,
+  },
+  {
+    path: "assets/delete.png",
+    title: "delete",
+    body: `<rect x="24" y="30" width="52" height="60" rx="6" fill="#E8413C"/><rect x="16" y="18" width="68" height="10" rx="4" fill="#E8413C"/><rect x="40" y="10" width="20" height="10" rx="3" fill="#E8413C"/><path d="M40 42 V78 M60 42 V78" stroke="${WHITE}" stroke-width="6" stroke-linecap="round"/>`,
+  },
+  {
+    path: "assets/close.png",
+    title: "close",
+    body: `<circle cx="50" cy="50" r="42" fill="${GREY}"/><path d="M34 34 L66 66 M66 34 L34 66" stroke="${WHITE}" stroke-width="10" stroke-linecap="round"/>`,
+  },
   {
     path: "assets/appiconcircled.svg",
     title: "app icon",

@@ -57,6 +57,11 @@ const SINGLE = [
   "WelcomeScreen/learning",
   "WelcomeScreen/school",
   "Grades/classImage",
+  "pen",
+  "eraser",
+  "undo",
+  "delete",
+  "close",
 ].map((name) => `assets/${name}.png`);
 
 export const GALLERY_PICTURES: readonly string[] = [
