@@ -1,5 +1,6 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { deviceAnsweredProblems, deviceLessonSource } from "../account/content/deviceStores";
 import { registerCalculatorPage } from "../calculator";
 import { rewardedAdService } from "../platform/ads";
 import {
@@ -14,6 +15,8 @@ import { pageStack } from "../platform/pageStack";
 import { registerServiceWorker } from "../platform/serviceWorker";
 import { unlockAudioOnFirstTap } from "../platform/sound";
 import { registerQuizPages } from "../quiz/launchers/registerQuizPages";
+import { setLessonSource } from "../quiz/lessons/lessonSource";
+import { setAnsweredProblemStore } from "../quiz/state/answeredProblems";
 import { registerAppFonts, registerLanguageFonts } from "../rendering/fonts";
 import { preloadProblemImages } from "../rendering/preloadProblemImages";
 import { installWebAds } from "./ads";
@@ -33,6 +36,8 @@ async function start(): Promise<void> {
   registerWizardPages();
   registerCalculatorPage();
   registerQuizPages();
+  setAnsweredProblemStore(deviceAnsweredProblems);
+  setLessonSource(deviceLessonSource);
 
   let home = await runApplication({
     preloadProblemImages,
