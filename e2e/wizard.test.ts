@@ -48,7 +48,11 @@ async function onStep(page: Page, name: string): Promise<void> {
   await expect.poll(() => page.locator("[data-step]").count()).toBe(1);
 }
 
-async function walkToSignUp(page: Page, language: { word: string; continueText: string }) {
+async function walkToSignUp(
+  page: Page,
+  language: { word: string; continueText: string },
+  ageText = "12",
+) {
   await onStep(page, "welcome");
   await expect.poll(() => wizardButton(page).textContent()).toBe("Continue");
   await wizardButton(page).click();
@@ -73,7 +77,7 @@ async function walkToSignUp(page: Page, language: { word: string; continueText: 
   await wizardButton(page).click();
   await page.waitForTimeout(600);
   expect(await page.locator("[data-step]").getAttribute("data-step")).toBe("age");
-  await age.fill("12");
+  await age.fill(ageText);
   await wizardButton(page).click();
   await onStep(page, "signUp");
 }
@@ -147,6 +151,33 @@ describe("first-launch wizard on the real server", () => {
         learningMode: "Learning",
       });
     expect(await page.evaluate(() => JSON.stringify(localStorage))).not.toContain("secret12");
+    await page.context().close();
+  });
+
+  it("asks an adult for ad consent over the main page, also while the preparing page closes itself", async () => {
+    const page = await openPhonePage(browser, server.url);
+    await walkToSignUp(page, { word: "English", continueText: "Continue" }, "30");
+    await wizardButton(page).click();
+    await page.getByTestId("DecisionPopup2").locator("button").first().click();
+    await page.getByTestId("PrepareAppPopup").waitFor();
+    const form = page.getByTestId("ConsentForm");
+    await form.waitFor();
+    // the preparing page goes when its time is up, though the form was opened above it
+    await page.getByTestId("PrepareAppPopup").waitFor({ state: "detached", timeout: 15_000 });
+    await form.waitFor();
+    expect(
+      await page
+        .locator("[data-route]")
+        .evaluateAll((nodes) => nodes.map((n) => n.getAttribute("data-route"))),
+    ).toEqual(["MainPage"]);
+    await form.getByRole("button").first().click();
+    await form.waitFor({ state: "detached" });
+    expect(await readPref(page, "ad_consent")).toBe("personalised");
+    await page.reload();
+    await page.locator('[data-content="topics"]').waitFor();
+    await page.waitForTimeout(1000);
+    expect(await page.getByTestId("ConsentForm").count()).toBe(0);
+    expect(consoleErrors(page)).toEqual([]);
     await page.context().close();
   });
 
@@ -278,12 +309,36 @@ describe.each([
     await page.getByTestId("PopupLoadingPage").waitFor();
     await page.waitForTimeout(400);
     await shot(page, "popup-loading");
+    await inApp(
+      page,
+      `const stack = await import("/src/platform/pageStack.ts");
+       const s = stack.pageStack();
+       if (s.snapshot()[1]) s.closeEntry(s.snapshot()[1].key);
+       const ads = await import("/src/app/ads/index.ts");
+       const ad = await new ads.CountdownRewardedAdService().load("");
+       void ad.show();`,
+    );
+    await page.getByTestId("CountdownAd").waitFor();
+    await page.waitForTimeout(1500);
+    await shot(page, "ad-countdown");
+    await page.getByTestId("takeReward").waitFor({ state: "visible", timeout: 10_000 });
+    await page.waitForTimeout(300);
+    await shot(page, "ad-reward");
+    await page.getByTestId("takeReward").click();
+    await inApp(
+      page,
+      `const ads = await import("/src/app/ads/index.ts");
+       void new ads.DialogConsentService().showConsentForm();`,
+    );
+    await page.getByTestId("ConsentForm").waitFor();
+    await shot(page, "ad-consent");
+    await page.getByTestId("ConsentForm").getByRole("button").nth(1).click();
 
     await inApp(
       page,
       `const stack = await import("/src/platform/pageStack.ts");
        const s = stack.pageStack();
-       s.closeEntry(s.snapshot()[1].key);
+       if (s.snapshot()[1]) s.closeEntry(s.snapshot()[1].key);
        s.push("PrepareAppPopup");`,
     );
     await page.getByTestId("PrepareAppPopup").waitFor();

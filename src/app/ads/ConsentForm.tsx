@@ -43,7 +43,7 @@ function Choice({
 export function ConsentFormCard({ close }: { close: (answer?: ConsentAnswer) => void }) {
   const texts = consentTexts(currentCatalogue().languageName);
   return (
-    <PopupCard widthFraction={0.9} height={400} testId="ConsentForm">
+    <PopupCard widthFraction={0.9} height={340} testId="ConsentForm">
       <h2 style={{ margin: "4px 0 8px", fontSize: 24, textAlign: "center" }}>{texts.title}</h2>
       <p
         style={{
