@@ -6,12 +6,14 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { buildServer } from "../../../server/app";
 import { type ContentSeed, seedContent } from "../../../server/routes/content";
 import { setBuildSettings } from "../../platform/buildSettings";
+import { MathProblem } from "../../problems/mathProblem";
 import {
   fetchFinalExamTask,
   fetchWordProblem,
   resetStoredTaskState,
   setStoredTaskServices,
 } from "../../problems/storedTasks";
+import { findLessonOrDownload } from "../../quiz/lessons/lessonSource";
 import {
   insertWordProblems,
   listLearningModels,
@@ -28,6 +30,7 @@ import {
   downloadWordProblems,
   examTaskFromRealtimeRecord,
 } from "./contentDownloads";
+import { deviceAnsweredProblems, deviceLessonSource } from "./deviceStores";
 import { lessonTextFor } from "./lessonTexts";
 
 const answers = ["7", "6", "8", "9"] as const;
@@ -343,5 +346,29 @@ describe("stored-task fetchers on the device's databases", () => {
     ]);
     await insertWordProblems([]);
     expect(files.files.has("wordsProblemsDatabaseN3.db")).toBe(true);
+  });
+});
+
+describe("the quiz's stores on the device", () => {
+  it("find a lesson through the quiz's lookup, downloading it once", async () => {
+    let loading = 0;
+    const ui = { isShown: () => true, showLoading: () => () => loading++ };
+    const first = await findLessonOrDownload("English", "FRACTIONS", ui, deviceLessonSource);
+    expect(first?.content).toBe("Halves<break>Thirds");
+    const again = await findLessonOrDownload("Polish", "FRACTIONS", ui, deviceLessonSource);
+    expect(again?.content).toBe("Ułamki");
+    expect(await findLessonOrDownload("English", "ANGLES", ui, deviceLessonSource)).toMatchObject({
+      content: "Angles",
+    });
+    expect(loading).toBe(2);
+  });
+
+  it("keep answered problems for the mistakes quiz", async () => {
+    await deviceAnsweredProblems.insertLastProblem(
+      Object.assign(new MathProblem(), { question: "7 × 8", answeredTrue: false }),
+    );
+    expect(
+      (await deviceAnsweredProblems.readLastProblems())?.map((p) => [p.question, p.answeredTrue]),
+    ).toEqual([["7 × 8", false]]);
   });
 });
