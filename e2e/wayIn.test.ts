@@ -29,16 +29,19 @@ afterAll(async () => {
 /** The preferences layer keeps each value as JSON under "prefs.<key>". */
 type Stored = Record<string, string | boolean>;
 
-/** Opens the app, writes the preferences, and opens it again on them. */
+/**
+ * Writes the preferences on a page of the app's origin that runs no app code (so nothing of the
+ * app can write after them), then opens the app on them.
+ */
 async function openWith(prefs: Stored): Promise<Page> {
-  const page = await openPhonePage(browser, server.url);
+  const page = await openPhonePage(browser, `${server.url}/manifest.webmanifest`);
   await page.evaluate((values) => {
     localStorage.clear();
     for (const [key, value] of Object.entries(values)) {
       localStorage.setItem(`prefs.${key}`, JSON.stringify(value));
     }
   }, prefs);
-  await page.reload();
+  await page.goto(server.url, { waitUntil: "load" });
   return page;
 }
 
@@ -60,6 +63,27 @@ async function profileText(change: Record<string, unknown>): Promise<string> {
   const profile = { ...(await storedProfile(page)), ...change };
   await page.context().close();
   return JSON.stringify(profile);
+}
+
+/** Width-to-height of the header ring's canvas as drawn and as shown. */
+async function ringProportions(page: Page) {
+  return page
+    .locator("header canvas")
+    .first()
+    .evaluate((canvas: HTMLCanvasElement) => {
+      const box = canvas.getBoundingClientRect();
+      return { drawn: canvas.width / canvas.height, shown: box.width / box.height };
+    });
+}
+
+/** Waits until the header's painted ring has its final size. */
+async function headerSettled(page: Page) {
+  await expect
+    .poll(async () => {
+      const { drawn, shown } = await ringProportions(page);
+      return Math.abs(drawn - shown) < 0.01;
+    })
+    .toBe(true);
 }
 
 const mainContent = (page: Page) => page.getByTestId("main-page").getAttribute("data-content");
@@ -91,6 +115,7 @@ describe("the way in", () => {
       learningMode: "Learning",
       language: "English",
     });
+    await headerSettled(page);
     await page.screenshot({ path: resolve(artifacts, "wayIn-after-wizard.png") });
     await page.context().close();
   });
@@ -107,7 +132,14 @@ describe("the way in", () => {
       diamonds: 10,
       learningMode: "ImproveGrades",
     });
+    await headerSettled(page);
     await page.screenshot({ path: resolve(artifacts, "wayIn-main-light.png") });
+    await page
+      .getByTestId("profile-header")
+      .screenshot({ path: resolve(artifacts, "wayIn-header-light.png") });
+    // The avatar ring's canvas is shown at its own proportions, so the ring stays round.
+    const ring = await ringProportions(page);
+    expect(ring.shown).toBeCloseTo(ring.drawn, 2);
     expect(consoleErrors(page)).toEqual([]);
     await page.context().close();
   });
@@ -205,6 +237,7 @@ describe("the way in", () => {
       .getByTestId("main-page")
       .evaluate((el) => getComputedStyle(el).backgroundColor);
     expect(background).toBe("rgb(21, 30, 35)");
+    await headerSettled(page);
     await page.screenshot({ path: resolve(artifacts, "wayIn-main-dark-german.png") });
     await page.context().close();
   });
@@ -215,6 +248,7 @@ describe("the way in", () => {
       user: await profileText({ isDarkmodeEnabled: true }),
     });
     await page.locator('[data-content="topics"]').waitFor();
+    await headerSettled(page);
     await page.screenshot({ path: resolve(artifacts, "wayIn-main-dark.png") });
     await page.getByRole("tab", { name: "Leaderboard" }).click();
     await page.screenshot({ path: resolve(artifacts, "wayIn-leaderboard-dark.png") });
