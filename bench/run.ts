@@ -2,10 +2,12 @@
 
 import { existsSync } from "node:fs";
 import { main as generatorBench } from "./generators";
+import { main as serverBench } from "./server";
 import { main as startupBench } from "./startup";
 
 await generatorBench();
 await startupBench();
+await serverBench();
 
 const layout = new URL("./layout.ts", import.meta.url);
 if (existsSync(layout)) {
