@@ -1,7 +1,22 @@
-import { darkModeOn } from "../../rendering/theme";
+import {
+  ACCENT_COLOR,
+  BLUE_BUTTON,
+  DARK_COLOURS,
+  DIAMOND_COUNT_COLOR,
+  darkModeOn,
+  GREEN_BUTTON,
+  LIGHT_COLOURS,
+  lineColor,
+  pageBackgroundColor,
+  secondaryTextColor,
+  themeColours,
+} from "../../rendering/theme";
 
-// Colours of the shared components. A pair function takes the theme (the current one by
-// default) and returns the dark or the light member.
+// Colours of the shared components. The app-wide pairs come from the theme; the roles only
+// components use are kept here. A pair function takes the theme (the current one by default)
+// and returns the dark or the light member.
+
+export { BLUE_BUTTON, GREEN_BUTTON, lineColor, pageBackgroundColor, secondaryTextColor };
 
 type Pair = readonly [dark: string, light: string];
 
@@ -10,10 +25,10 @@ function pick([dark, light]: Pair, isDark: boolean): string {
 }
 
 const PAIRS = {
-  pageBackground: ["#151E23", "#FFFFFD"],
-  line: ["#37393B", "#EAECED"],
-  text: ["#F2F9FB", "#0A222F"],
-  secondaryText: ["#F2F9FB", "#AEB2C0"],
+  pageBackground: [DARK_COLOURS.background, LIGHT_COLOURS.background],
+  line: [DARK_COLOURS.line, LIGHT_COLOURS.line],
+  text: [DARK_COLOURS.text, LIGHT_COLOURS.text],
+  secondaryText: [DARK_COLOURS.secondaryText, LIGHT_COLOURS.secondaryText],
   panel: ["#37393B", "#E5E5E5"],
   panelText: ["#F2F9FB", "#AFAFAF"],
   tabLabel: ["#F2F7FB", "#3A454E"],
@@ -32,21 +47,16 @@ export function themeColor(role: ColorRole, isDark: boolean = darkModeOn()): str
   return pick(PAIRS[role], isDark);
 }
 
-/** Page background, top and bottom bars, card fill. */
-export const pageBackgroundColor = (isDark = darkModeOn()) => themeColor("pageBackground", isDark);
-/** Lines, borders, tracks and frames. */
-export const lineColor = (isDark = darkModeOn()) => themeColor("line", isDark);
 /** Main text. */
-export const mainTextColor = (isDark = darkModeOn()) => themeColor("text", isDark);
-export const secondaryTextColor = (isDark = darkModeOn()) => themeColor("secondaryText", isDark);
+export const mainTextColor = (isDark = darkModeOn()) => themeColours(isDark).text;
 /** The non-highlighted action button; settings and ranking panels. */
 export const panelColor = (isDark = darkModeOn()) => themeColor("panel", isDark);
 export const panelTextColor = (isDark = darkModeOn()) => themeColor("panelText", isDark);
 
-export const GREEN_BASE = "#2EA14F";
-export const GREEN_FACE = "#36BF5F";
-export const BLUE_BASE = "#0183C9";
-export const BLUE_FACE = "#01A7FF";
+export const GREEN_BASE = GREEN_BUTTON.baseColor;
+export const GREEN_FACE = GREEN_BUTTON.faceColor;
+export const BLUE_BASE = BLUE_BUTTON.baseColor;
+export const BLUE_FACE = BLUE_BUTTON.faceColor;
 export const DEEP_BLUE = "#018BD4";
 export const SELECTED_GREEN = "#36BF5F";
 export const SUCCESS_GREEN = "#36BF5F";
@@ -58,13 +68,9 @@ export const GAUGE_YELLOW = "#F7D700";
 export const RANKING_POINTS_YELLOW = "#F7D700";
 export const LOCKED_TINT = "#37393B";
 export const RING_ARC_YELLOW = "#FFC800";
-export const DIAMOND_COUNT_BLUE = "#0FACED";
-export const ACCENT = "#00B9FC";
+export const DIAMOND_COUNT_BLUE = DIAMOND_COUNT_COLOR;
+export const ACCENT = ACCENT_COLOR;
 export const TRANSPARENT = "#00000000";
-
-/** The face-and-base colours of a green or blue button. */
-export const GREEN_BUTTON = { baseColor: GREEN_BASE, faceColor: GREEN_FACE } as const;
-export const BLUE_BUTTON = { baseColor: BLUE_BASE, faceColor: BLUE_FACE } as const;
 
 /** An ARGB number (0xAARRGGBB) as a CSS colour. */
 export function argbToCss(argb: number): string {
