@@ -213,7 +213,8 @@ const SHAPES: ReadonlyArray<{
   {
     path: "assets/Grades/classImage.png",
     title: "level badge",
-    body: `<path d="M50 4 L90 18 V50 C90 74 70 88 50 96 C30 88 10 74 10 50 V18 Z" fill="#FFE9A8" stroke="${DEEP_GOLD}" stroke-width="5" stroke-linejoin="round"/><path d="M24 70 C36 80 64 80 76 70" stroke="${DEEP_GOLD}" stroke-width="4" fill="none" stroke-linecap="round"/>`,
+    // the level number is written over its upper half
+    body: `<rect x="8" y="6" width="84" height="84" rx="18" fill="#FFE9A8" stroke="${DEEP_GOLD}" stroke-width="5"/><path d="M8 66 H92 V72 C92 82 84 90 74 90 H26 C16 90 8 82 8 72 Z" fill="${GOLD}"/><path d="M50 70 L53 76 L60 77 L55 81 L56 88 L50 84.5 L44 88 L45 81 L40 77 L47 76 Z" fill="${WHITE}"/>`,
   },
   // the drawing board's tools, legible on both themes and on the green of the chosen tool
   {

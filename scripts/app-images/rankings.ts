@@ -2,7 +2,7 @@
 import { type Picture, svgDocument } from "./svg";
 
 export const BANDS: ReadonlyArray<{ fill: string; edge: string; stars: number }> = [
-  { fill: "#C9CDD2", edge: "#8E95A3", stars: 0 },
+  { fill: "#8FD1C4", edge: "#4FA393", stars: 0 },
   { fill: "#D58B4A", edge: "#9A5A25", stars: 1 },
   { fill: "#BFC6CF", edge: "#7D8794", stars: 1 },
   { fill: "#FFC800", edge: "#C98F00", stars: 1 },

@@ -23,8 +23,8 @@ ${windows}
 }
 
 const cap = `
-<path d="M50 18 L96 40 L50 62 L4 40 Z" fill="${INK}"/>
-<path d="M22 50 V70 C22 80 78 80 78 70 V50 L50 64 Z" fill="#33414A"/>
+<path d="M50 18 L96 40 L50 62 L4 40 Z" fill="#7B52D6"/>
+<path d="M22 50 V70 C22 80 78 80 78 70 V50 L50 64 Z" fill="#5E3DB0"/>
 <path d="M86 44 V70" stroke="${GOLD}" stroke-width="4" stroke-linecap="round"/><circle cx="86" cy="74" r="6" fill="${GOLD}"/>`;
 
 const diploma = `
