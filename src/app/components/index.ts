@@ -60,6 +60,12 @@ export {
   themeColor,
 } from "./colors";
 export {
+  canvasPixelRatio,
+  PaintedBox,
+  type PaintedBoxProps,
+  type PictureSource,
+} from "./PaintedBox";
+export {
   PressableButton,
   type PressableButtonProps,
   RoundScaleOnPressButton,
@@ -91,6 +97,7 @@ export {
 export { AssetImage, type AssetImageProps, languageFont, ShrinkToFit } from "./pictures";
 export { LESSON_CONNECTOR_FACTOR, LessonPathConnector, ProgressStrip } from "./progressCharts";
 export { type RankBand, rankBandForPoints } from "./rankBands";
+export { TapArea, type TapAreaProps } from "./TapArea";
 export {
   achievementTilePicture,
   characterFileName,
