@@ -20,7 +20,7 @@ export const germanAdvancedTexts: Partial<Record<TextKey, string>> = {
   graphicalIntervalNotation: "Grafische Darstellung von Intervallen:",
   calculateAbsoluteValuePrompt: "Berechne den Betrag der folgenden Zahl:",
   absoluteValueDefinition:
-    "Der Betrag einer Zahl ist ihr Abstand von null auf dem Zahlenstrahl (unabhängig von ihrem Vorzeichen).",
+    "Der Betrag einer Zahl ist ihr Abstand von Null auf dem Zahlenstrahl (unabhängig von ihrem Vorzeichen).",
   compareAbsoluteValuesPrompt: "Vergleiche die Beträge:",
   firstNumberAbsoluteValue: "Zuerst berechnen wir den Betrag der ersten Zahl:",
   secondNumberAbsoluteValue: "Jetzt berechnen wir den Betrag der zweiten Zahl:",
@@ -43,7 +43,7 @@ export const germanAdvancedTexts: Partial<Record<TextKey, string>> = {
   absoluteInequalityNoSolutions:
     "Ein Betrag kann nicht negativ sein, also hat die obige Ungleichung keine Lösung.",
   absoluteInequalityAllNumbers:
-    "Ein Betrag ist immer größer oder gleich null, also gilt die obige Ungleichung für alle Zahlen.",
+    "Ein Betrag ist immer größer oder gleich Null, also gilt die obige Ungleichung für alle Zahlen.",
   divisibleBy2Rule: "Eine Zahl ist durch 2 teilbar, wenn ihre letzte Ziffer 0,2,4,6 oder 8 ist.",
   divisibleBy5Rule: "Eine Zahl ist durch 5 teilbar, wenn ihre letzte Ziffer 5 oder 0 ist.",
   divisibleBy4Rule:
@@ -141,16 +141,16 @@ export const germanAdvancedTexts: Partial<Record<TextKey, string>> = {
   solveAsQuadraticFirst:
     "Zuerst lösen wir die Ungleichung wie eine gewöhnliche quadratische Gleichung, also berechnen wir die Diskriminante:",
   positiveDeltaTwoZeros:
-    "Die Diskriminante ist größer als null, also hat die Ungleichung zwei Nullstellen, die wir mit den folgenden Formeln berechnen:",
+    "Die Diskriminante ist größer als Null, also hat die Ungleichung zwei Nullstellen, die wir mit den folgenden Formeln berechnen:",
   zeroDeltaOneZero:
-    "Die Diskriminante ist null, also hat die Ungleichung eine Nullstelle, die wir mit der Formel berechnen:",
+    "Die Diskriminante ist Null, also hat die Ungleichung eine Nullstelle, die wir mit der Formel berechnen:",
   negativeDeltaNoZeros:
     "Die Diskriminante ist negativ, also hat die Ungleichung keine Nullstellen.",
   readSolutionsFromGraph: "Die Lösungen der Ungleichung können wir am Graphen ablesen:",
   transformLikeEquationsRule:
     "Beim Umstellen von Formeln gehen wir ähnlich vor wie beim Lösen von Gleichungen.",
   transformBothSidesRule:
-    "Wir dürfen also auf beiden Seiten der Gleichung denselben Term addieren (oder subtrahieren) und beide Seiten mit demselben Term multiplizieren oder durch ihn dividieren (wenn der Wert des Terms nicht null ist)",
+    "Wir dürfen also auf beiden Seiten der Gleichung denselben Term addieren (oder subtrahieren) und beide Seiten mit demselben Term multiplizieren oder durch ihn dividieren (wenn der Wert des Terms nicht Null ist)",
   useFollowingFormulas: "Verwende die folgenden Formeln:",
   rootsToExponentsFirst: "Zuerst schreiben wir die Wurzeln als Potenzen:",
   nowSimplifyExpression: "Jetzt vereinfachen wir den Term:",

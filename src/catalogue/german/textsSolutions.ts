@@ -38,7 +38,7 @@ export const germanSolutionTexts: Partial<Record<TextKey, string>> = {
   zeroDeltaOneSolution:
     "Die Diskriminante ist 0, also gibt es eine Lösung. Berechne sie mit der Formel: ",
   positiveDeltaTwoSolutions:
-    "Die Diskriminante ist größer als null, also gibt es 2 Lösungen. Berechne sie mit den Formeln: ",
+    "Die Diskriminante ist größer als Null, also gibt es 2 Lösungen. Berechne sie mit den Formeln: ",
   solveInequalityPrompt: "Löse die Ungleichung: ",
   factorPolynomialHint: "Um die Gleichung zu lösen, musst du das Polynom in Faktoren zerlegen",
   eitherFactorIsZero: "Der erste oder der zweite Faktor muss 0 sein",

@@ -1,0 +1,129 @@
+// The generator contract in every complete language, with a few problems per topic and level:
+// the problem checks of the English run, and no English word left in a problem's texts.
+import { afterAll, describe, expect, it } from "vitest";
+import { checkProblem } from "../problems/contract/checkProblem";
+import {
+  SAME_VALUE_CHOICES_ALLOWED,
+  TOPICS_WITHOUT_WORKED_EXAMPLE,
+} from "../problems/contract/contractData";
+import type { MathProblem } from "../problems/mathProblem";
+import { resetRandomSource, seededRandomSource, setRandomSource } from "../problems/random";
+import { builtGeneratedTopicIds, topicGeneratorFunction } from "../problems/topicGenerators";
+import { setCurrentCatalogue } from "./current";
+import { createEnglishCatalogue } from "./englishCatalogue";
+import { COMPLETE_LANGUAGES, LANGUAGE_LOADERS } from "./languages";
+import { catalogueKeys, type MessageCatalogue } from "./messageCatalogue";
+
+const RUNS = Number(process.env.LANGUAGE_CONTRACT_RUNS ?? 3);
+
+const catalogues = (
+  await Promise.all(
+    Object.values(LANGUAGE_LOADERS).map(async (load) => (await load()).createCatalogue()),
+  )
+).filter((c) => COMPLETE_LANGUAGES.has(c.languageName as never));
+
+/** Words of a text outside its formulas, in lower case. */
+function wordsOf(text: string): string[] {
+  const plain = text
+    .replace(/DISPLAY\w*\([^)]*\)/g, " ")
+    .replace(/\$\$[^$]*\$\$/g, " ")
+    .replace(/\$[^$]*\$/g, " ")
+    .replace(/\\[a-zA-Z]+(\{[^}]*\})?/g, " ");
+  return (plain.match(/\p{L}{3,}/gu) ?? []).map((w) => w.toLowerCase());
+}
+
+/**
+ * Words of every text and sentence of a catalogue, sentences called with placeholder values;
+ * a value the same as English adds nothing, so English left in a catalogue is not taken for its
+ * language's own words.
+ */
+function catalogueWords(c: MessageCatalogue, english?: MessageCatalogue): Set<string> {
+  const values = c as unknown as Record<string, unknown>;
+  const englishValues = english as unknown as Record<string, unknown> | undefined;
+  const words = new Set<string>();
+  const add = (text: string, englishText: string | undefined) => {
+    if (text !== englishText) for (const w of wordsOf(text)) words.add(w);
+  };
+  const { texts, sentences } = catalogueKeys();
+  const args = ["$a$", 3, "$b$", "$c$", "$d$"];
+  for (const key of texts) add(String(values[key]), englishValues?.[key] as string | undefined);
+  for (const key of sentences) {
+    const say = (v: Record<string, unknown> | undefined) =>
+      (v?.[key] as ((...a: unknown[]) => string) | undefined)?.(...args);
+    add(say(values) ?? "", say(englishValues));
+  }
+  return words;
+}
+
+const englishWords = catalogueWords(createEnglishCatalogue());
+
+/** The texts a learner reads in a problem and its worked example (a true-or-false flag is data). */
+function readTexts(p: MathProblem): string[] {
+  const choices = p.isTrueOrFalse2 ? [] : [p.answerATRUE, p.answerB, p.answerC, p.answerD];
+  const texts = [p.question, p.answer, ...choices];
+  for (const [, cells] of p.generatedTables ?? []) {
+    for (const cell of cells) if (cell.kind === 0) texts.push(cell.content);
+  }
+  return p.hintProblem === undefined ? texts : [...texts, ...readTexts(p.hintProblem)];
+}
+
+afterAll(() => {
+  setCurrentCatalogue(createEnglishCatalogue());
+  resetRandomSource();
+});
+
+/** The faults of a few seeded problems of a topic in a catalogue, English words aside. */
+async function topicFaults(
+  c: MessageCatalogue,
+  topicId: number,
+  englishOnly: ReadonlySet<string>,
+): Promise<Set<string>> {
+  setCurrentCatalogue(c);
+  setRandomSource(seededRandomSource(topicId + 1));
+  const generator = topicGeneratorFunction(topicId);
+  if (generator === undefined) throw new Error(`topic ${topicId} has no generator`);
+  const options = {
+    expectWorkedExample: TOPICS_WITHOUT_WORKED_EXAMPLE[topicId] === undefined,
+    sameValueAllowed: SAME_VALUE_CHOICES_ALLOWED[topicId] !== undefined,
+  };
+  const faults = new Set<string>();
+  for (const hard of [false, true]) {
+    for (let run = 0; run < RUNS; run++) {
+      const problem = await generator(hard);
+      for (const fault of checkProblem(problem, options)) faults.add(fault);
+      if (problem === undefined) continue;
+      for (const text of readTexts(problem)) {
+        const english = wordsOf(text).filter((w) => englishOnly.has(w));
+        if (english.length > 0) faults.add(`English ${english.join(", ")}: ${text.slice(0, 160)}`);
+      }
+    }
+  }
+  return faults;
+}
+
+/** Faults of the choices' values: the generator's, whatever the language, checked in English. */
+const VALUE_FAULT =
+  /^(worked example: )?(wrong choices? |the right sign |wrong sign |choices repeat)/;
+
+/** Faults the English run has too belong to the generator and are the English contract's. */
+const englishFaults = new Map<number, Promise<Set<string>>>();
+function englishTopicFaults(topicId: number): Promise<Set<string>> {
+  let faults = englishFaults.get(topicId);
+  if (faults === undefined) {
+    faults = topicFaults(createEnglishCatalogue(), topicId, new Set());
+    englishFaults.set(topicId, faults);
+  }
+  return faults;
+}
+
+describe.each(catalogues.map((c) => [c.languageName, c] as const))("contract in %s", (_, c) => {
+  const ownWords = catalogueWords(c, createEnglishCatalogue());
+  const englishOnly = new Set([...englishWords].filter((w) => !ownWords.has(w)));
+
+  it.each(builtGeneratedTopicIds())("topic %i", async (topicId) => {
+    const inEnglish = await englishTopicFaults(topicId);
+    const faults = [...(await topicFaults(c, topicId, englishOnly))];
+    const own = faults.filter((fault) => !inEnglish.has(fault) && !VALUE_FAULT.test(fault));
+    expect(own.slice(0, 8)).toEqual([]);
+  });
+});
