@@ -16,12 +16,18 @@ import robotoLatinExt700 from "@fontsource/roboto/files/roboto-latin-ext-700-nor
 
 export const DRAWINGS_FONT_FAMILY = "Drawings";
 
-let registered: Promise<void> | undefined;
+let drawingsFaces: FontFace[] | undefined;
+let drawingsLoad: Promise<void> | undefined;
+let drawingsLoaded = false;
 
-/** Adds the "Drawings" face to the document and starts loading it; once per page. */
-export function registerAppFonts(): Promise<void> {
-  if (registered) return registered;
-  const faces = [
+function canUseFontFaces(): boolean {
+  return typeof document !== "undefined" && !!document.fonts && typeof FontFace !== "undefined";
+}
+
+/** Adds the "Drawings" faces to the document without downloading them; once per page. */
+function addDrawingsFaces(): FontFace[] {
+  if (drawingsFaces) return drawingsFaces;
+  drawingsFaces = [
     new FontFace(DRAWINGS_FONT_FAMILY, `url(${drawingsLatin}) format("woff2")`, {
       unicodeRange:
         "U+0000-00FF, U+0131, U+0152-0153, U+02BB-02BC, U+02C6, U+02DA, U+02DC, U+2000-206F, U+2212, U+2215",
@@ -30,12 +36,42 @@ export function registerAppFonts(): Promise<void> {
       unicodeRange: "U+0100-024F, U+1E00-1EFF, U+20A0-20CF, U+2C60-2C7F, U+A720-A7FF",
     }),
   ];
-  for (const face of faces) document.fonts.add(face);
-  registered = Promise.all(faces.map((face) => face.load())).then(
-    () => undefined,
-    (error: unknown) => console.error("Drawings font failed to load", error),
+  for (const face of drawingsFaces) document.fonts.add(face);
+  return drawingsFaces;
+}
+
+/**
+ * Adds the "Drawings" face to the document; it downloads with the first figure
+ * (drawingsFontReady), not at start, since the first screen draws none. Once per page.
+ */
+export function registerAppFonts(): Promise<void> {
+  if (canUseFontFaces()) addDrawingsFaces();
+  return Promise.resolve();
+}
+
+/** Whether the "Drawings" face has loaded (or cannot load here), so a canvas may use it now. */
+export function drawingsFontLoaded(): boolean {
+  return drawingsLoaded || !canUseFontFaces();
+}
+
+/** Loads the "Drawings" face, once per page; resolves when it is usable or has failed. */
+export function drawingsFontReady(): Promise<void> {
+  if (drawingsLoad) return drawingsLoad;
+  if (!canUseFontFaces()) {
+    drawingsLoaded = true;
+    drawingsLoad = Promise.resolve();
+    return drawingsLoad;
+  }
+  drawingsLoad = Promise.all(addDrawingsFaces().map((face) => face.load())).then(
+    () => {
+      drawingsLoaded = true;
+    },
+    (error: unknown) => {
+      drawingsLoaded = true;
+      console.error("Drawings font failed to load", error);
+    },
   );
-  return registered;
+  return drawingsLoad;
 }
 
 // The catalogues ask for a font family by name: "Default" for the Latin-script languages and

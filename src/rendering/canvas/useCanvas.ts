@@ -1,4 +1,12 @@
-import { type RefObject, useLayoutEffect, useRef, useSyncExternalStore } from "react";
+import {
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useSyncExternalStore,
+} from "react";
+import { drawingsFontLoaded, drawingsFontReady } from "../fonts";
 import { darkModeOn, subscribeDarkMode } from "../theme";
 import { cancelFrameWork, schedulePaintJob } from "./frameWork";
 
@@ -103,6 +111,18 @@ export function useCanvasPaint(
 ): void {
   const latest = useRef(paint);
   latest.current = paint;
+  // The handwriting face loads with the first figure; figures drawn before it came repaint.
+  const [, fontArrived] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => {
+    if (drawingsFontLoaded()) return;
+    let mounted = true;
+    void drawingsFontReady().then(() => {
+      if (mounted) fontArrived();
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
   // repaint on every render of the view: its props or theme changed
   useLayoutEffect(() => {
     const canvas = canvasRef.current;
