@@ -25,9 +25,9 @@ export function appPictures(): Picture[] {
 
 /** The animation files: our own description of each animation, read by the animation view. */
 export function animationFiles(): { path: string; text: string }[] {
-  return Object.entries(ANIMATIONS).map(([path, spec]) => ({
+  return Object.entries(ANIMATIONS).map(([path, animation]) => ({
     path,
-    text: `${JSON.stringify({ format: "app-animation", version: 1, ...spec }, null, 2)}\n`,
+    text: `${JSON.stringify({ format: "app-animation", version: 1, ...animation }, null, 2)}\n`,
   }));
 }
 

@@ -1,7 +1,7 @@
 import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { decodedImage, loadImage } from "../../rendering/canvas/imageCache";
 import { useDarkMode } from "../../rendering/canvas/useCanvas";
-import { type BoxSpec, boxSize, currentPaintEnv, paintBox } from "./boxes/box";
+import { type BoxDefinition, boxSize, currentPaintEnv, paintBox } from "./boxes/box";
 import type { BoxPicture } from "./boxes/paintKit";
 import { TapArea } from "./TapArea";
 
@@ -53,7 +53,7 @@ export function useBoxPictures(sources: readonly PictureSource[]): (BoxPicture |
 }
 
 export interface PaintedBoxProps<F> {
-  spec: BoxSpec<F>;
+  kind: BoxDefinition<F>;
   fields: F;
   pictures: readonly PictureSource[];
   /** The height offered to boxes whose height is the maximum of their constraints. */
@@ -65,7 +65,7 @@ export interface PaintedBoxProps<F> {
 }
 
 export function PaintedBox<F>({
-  spec,
+  kind,
   fields,
   pictures,
   maxHeight = 0,
@@ -79,7 +79,7 @@ export function PaintedBox<F>({
   const canvas = useRef<HTMLCanvasElement>(null);
   const [width, setWidth] = useState(0);
   const children = useBoxPictures(pictures);
-  const height = spec.height(width, maxHeight, fields);
+  const height = kind.height(width, maxHeight, fields);
 
   useLayoutEffect(() => {
     const box = holder.current;
@@ -104,7 +104,7 @@ export function PaintedBox<F>({
     ctx.setTransform(ratio, 0, 0, ratio, 0, ratio * BOX_BLEED);
     ctx.clearRect(0, -BOX_BLEED, width, height + 2 * BOX_BLEED);
     const env = { ...currentPaintEnv(), dark };
-    paintBox(ctx, spec, boxSize(spec, width, maxHeight, fields), fields, children, env);
+    paintBox(ctx, kind, boxSize(kind, width, maxHeight, fields), fields, children, env);
   });
 
   const drawing = (

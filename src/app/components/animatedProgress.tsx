@@ -148,7 +148,7 @@ export function ProgressRingBadge({
   const angle = animation.value;
   return (
     <PaintedBox
-      spec={ProgressRingBadgeBox}
+      kind={ProgressRingBadgeBox}
       fields={{ title, count, total, extraDegrees: angle }}
       pictures={[{ path: ringBadgeCheckPicture(count, total, angle, dark) }, { path: picture }]}
       maxHeight={height}
@@ -193,7 +193,7 @@ export function CrownBadge({
       style={scale === 1 ? undefined : { transform: `scale(${scale})`, transformOrigin: "center" }}
     >
       <PaintedBox
-        spec={CrownBadgeBox}
+        kind={CrownBadgeBox}
         fields={{ count, title, subtitle, badgeColor: color, extraDegrees: animation.value }}
         pictures={[{ path: crownPicture(dark) }, { path: picture }]}
         onTap={onTap}
@@ -245,7 +245,7 @@ export function ThunderBadge({
   const band = rankBandForPoints(shown, true);
   return (
     <PaintedBox
-      spec={ThunderBadgeBox}
+      kind={ThunderBadgeBox}
       fields={{ points: shown }}
       pictures={[
         { path: "assets/thunderSmall.png" },

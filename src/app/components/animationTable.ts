@@ -3,7 +3,7 @@
 
 export type AnimationKind = "loadingDots" | "diamond" | "themeSwitch" | "checkbox";
 
-export interface AnimationSpec {
+export interface AnimationDescription {
   kind: AnimationKind;
   /** One loop, in milliseconds (the progress-driven ones ignore it). */
   durationMs: number;
@@ -56,12 +56,12 @@ export const ANIMATIONS = {
     height: 51,
     colors: ["#36BF5F", "#AEB2C0", "#FFFFFF"],
   },
-} as const satisfies Record<string, AnimationSpec>;
+} as const satisfies Record<string, AnimationDescription>;
 
 export type AnimationPath = keyof typeof ANIMATIONS;
 
-export function animationSpec(path: string): AnimationSpec | undefined {
-  return (ANIMATIONS as Record<string, AnimationSpec>)[path];
+export function animationDescription(path: string): AnimationDescription | undefined {
+  return (ANIMATIONS as Record<string, AnimationDescription>)[path];
 }
 
 /** The point where the theme switch shows the dark state; past it the switch turns back. */

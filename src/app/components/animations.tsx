@@ -1,7 +1,7 @@
 import type { CSSProperties } from "react";
 import {
-  type AnimationSpec,
-  animationSpec,
+  type AnimationDescription,
+  animationDescription,
   loadingAnimationPath,
   themeSwitchPhase,
 } from "./animationTable";
@@ -38,10 +38,14 @@ export function AssetAnimation({
   testId,
   style,
 }: AssetAnimationProps) {
-  const spec = animationSpec(path);
-  if (!spec) return null;
-  const w = width ?? (height !== undefined ? (height * spec.width) / spec.height : spec.width);
-  const h = height ?? (width !== undefined ? (width * spec.height) / spec.width : spec.height);
+  const animation = animationDescription(path);
+  if (!animation) return null;
+  const w =
+    width ??
+    (height !== undefined ? (height * animation.width) / animation.height : animation.width);
+  const h =
+    height ??
+    (width !== undefined ? (width * animation.height) / animation.width : animation.height);
   return (
     <span
       className="app-anim"
@@ -51,38 +55,44 @@ export function AssetAnimation({
       style={{ display: "inline-block", width: w, height: h, lineHeight: 0, ...style }}
     >
       <style>{KEYFRAMES}</style>
-      <AnimationDrawing spec={spec} progress={progress} />
+      <AnimationDrawing animation={animation} progress={progress} />
     </span>
   );
 }
 
-function AnimationDrawing({ spec, progress }: { spec: AnimationSpec; progress: number }) {
-  const view = `0 0 ${spec.width} ${spec.height}`;
+function AnimationDrawing({
+  animation,
+  progress,
+}: {
+  animation: AnimationDescription;
+  progress: number;
+}) {
+  const view = `0 0 ${animation.width} ${animation.height}`;
   const common = {
     width: "100%",
     height: "100%",
     viewBox: view,
     preserveAspectRatio: "xMidYMid meet",
   } as const;
-  switch (spec.kind) {
+  switch (animation.kind) {
     case "loadingDots": {
-      const r = Math.min(spec.height * 0.09, spec.width / 12);
+      const r = Math.min(animation.height * 0.09, animation.width / 12);
       const gap = r * 3;
-      const cy = spec.height / 2;
+      const cy = animation.height / 2;
       return (
         <svg {...common} aria-hidden="true">
-          {spec.colors.map((color, i) => (
+          {animation.colors.map((color, i) => (
             <circle
               // biome-ignore lint/suspicious/noArrayIndexKey: fixed list
               key={i}
-              cx={spec.width / 2 + (i - 1) * gap}
+              cx={animation.width / 2 + (i - 1) * gap}
               cy={cy}
               r={r}
               fill={color}
               style={{
                 transformBox: "fill-box",
                 transformOrigin: "center",
-                animation: `app-anim-dot ${spec.durationMs}ms ${(i * spec.durationMs) / 8}ms infinite ease-in-out`,
+                animation: `app-anim-dot ${animation.durationMs}ms ${(i * animation.durationMs) / 8}ms infinite ease-in-out`,
               }}
             />
           ))}
@@ -90,10 +100,10 @@ function AnimationDrawing({ spec, progress }: { spec: AnimationSpec; progress: n
       );
     }
     case "diamond": {
-      const [main, light, deep, spark] = spec.colors;
+      const [main, light, deep, spark] = animation.colors;
       return (
         <svg {...common} aria-hidden="true">
-          <g style={{ animation: `app-anim-float ${spec.durationMs}ms infinite ease-in-out` }}>
+          <g style={{ animation: `app-anim-float ${animation.durationMs}ms infinite ease-in-out` }}>
             <ellipse cx="150" cy="262" rx="70" ry="10" fill={deep} opacity="0.18" />
             <polygon points="90,95 210,95 245,140 150,245 55,140" fill={main} />
             <polygon points="90,95 125,140 55,140" fill={light} />
@@ -116,7 +126,7 @@ function AnimationDrawing({ spec, progress }: { spec: AnimationSpec; progress: n
               style={{
                 transformBox: "fill-box",
                 transformOrigin: "center",
-                animation: `app-anim-twinkle ${spec.durationMs}ms ${delay}ms infinite ease-in-out`,
+                animation: `app-anim-twinkle ${animation.durationMs}ms ${delay}ms infinite ease-in-out`,
               }}
             />
           ))}
@@ -124,7 +134,7 @@ function AnimationDrawing({ spec, progress }: { spec: AnimationSpec; progress: n
       );
     }
     case "themeSwitch": {
-      const [day, night, sun, moon, knob] = spec.colors;
+      const [day, night, sun, moon, knob] = animation.colors;
       const f = themeSwitchPhase(progress);
       const x = 25.5 + f * 51;
       return (
@@ -144,7 +154,7 @@ function AnimationDrawing({ spec, progress }: { spec: AnimationSpec; progress: n
       );
     }
     case "checkbox": {
-      const [green, grey, tick] = spec.colors;
+      const [green, grey, tick] = animation.colors;
       const p = Math.min(1, Math.max(0, progress));
       const fill = Math.min(1, p * 2);
       const stroke = Math.max(0, p * 2 - 1);

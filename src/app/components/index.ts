@@ -33,7 +33,7 @@ export {
 export {
   ANIMATIONS,
   type AnimationPath,
-  animationSpec,
+  animationDescription,
   loadingAnimationPath,
   THEME_SWITCH_DARK_AT,
   themeSwitchPhase,

@@ -38,7 +38,7 @@ export interface AvatarChoiceTileProps {
 export function AvatarChoiceTile({ selected, onTap, avatarFile, testId }: AvatarChoiceTileProps) {
   return (
     <PaintedBox
-      spec={AvatarChoiceTileBox}
+      kind={AvatarChoiceTileBox}
       fields={{ selected }}
       pictures={[{ path: characterPicturePath(avatarFile) }, { path: "assets/tickTrue.png" }]}
       onTap={onTap}
@@ -61,7 +61,7 @@ export function LessonTile({ onTap, count, title, picture, testId }: LessonTileP
   const dark = useDarkMode();
   return (
     <PaintedBox
-      spec={LessonTileBox}
+      kind={LessonTileBox}
       fields={{ count, title }}
       pictures={[{ path: lessonTileCheckPicture(count, dark) }, { path: picture }]}
       onTap={onTap}
@@ -91,7 +91,7 @@ export function LessonProgressTile({
   const dark = useDarkMode();
   return (
     <PaintedBox
-      spec={LessonProgressTileBox}
+      kind={LessonProgressTileBox}
       fields={{ count, total, title }}
       pictures={[{ path: lessonProgressCheckPicture(count, total, dark) }, { path: picture }]}
       onTap={onTap}
@@ -112,7 +112,7 @@ export interface LockedOverlayProps {
 export function LockedOverlay({ onTap, label, testId }: LockedOverlayProps) {
   return (
     <PaintedBox
-      spec={LockedOverlayBox}
+      kind={LockedOverlayBox}
       fields={{ label }}
       pictures={PADLOCK}
       onTap={onTap}
@@ -125,7 +125,7 @@ export function LockedOverlay({ onTap, label, testId }: LockedOverlayProps) {
 export function PlainLockedOverlay({ testId }: { testId?: string } = {}) {
   return (
     <PaintedBox
-      spec={PlainLockedOverlayBox}
+      kind={PlainLockedOverlayBox}
       fields={NO_FIELDS}
       pictures={PADLOCK}
       testId={testId}
@@ -142,7 +142,7 @@ export interface RibbonBadgeProps {
 export function RibbonBadge({ title, picture, testId }: RibbonBadgeProps) {
   return (
     <PaintedBox
-      spec={RibbonBadgeBox}
+      kind={RibbonBadgeBox}
       fields={{ label: title }}
       pictures={[{ path: "assets/ribbon.png" }, { path: picture }]}
       testId={testId}
@@ -167,7 +167,7 @@ export function CharacterPicture({
 }: CharacterPictureProps) {
   return (
     <PaintedBox
-      spec={CharacterPictureBox}
+      kind={CharacterPictureBox}
       fields={{ name: caption, levelValue: levelFraction }}
       pictures={[{ path: characterPicturePath(avatarFile) }]}
       testId={testId}
@@ -198,7 +198,7 @@ export function CharacterRingPicture({
 }: CharacterRingPictureProps) {
   return (
     <PaintedBox
-      spec={CharacterRingBox}
+      kind={CharacterRingBox}
       fields={{ levelNumber: level, fraction }}
       pictures={[{ path: picture }]}
       maxHeight={height}
@@ -219,7 +219,7 @@ export interface AssetPictureProps {
 export function AssetPicture({ file, testId }: AssetPictureProps) {
   return (
     <PaintedBox
-      spec={PromotionBannerBox}
+      kind={PromotionBannerBox}
       fields={NO_FIELDS}
       pictures={[{ path: `assets/${file}` }]}
       testId={testId}
@@ -245,7 +245,7 @@ export function AchievementBadge({
 }: AchievementBadgeProps) {
   return (
     <PaintedBox
-      spec={AchievementBadgeBox}
+      kind={AchievementBadgeBox}
       fields={{ goal: target, current: progress }}
       pictures={[
         { path: `assets/Achievements/${tintedPicture}`, tint: LOCKED_TINT },
@@ -277,7 +277,7 @@ export function AchievementTile({
   const picture = achievementTilePicture(earned, lockedPicture, earnedPicture);
   return (
     <PaintedBox
-      spec={AchievementTileBox}
+      kind={AchievementTileBox}
       fields={{ unlocked: earned, height: size }}
       pictures={[{ path: picture.path, tint: picture.tint }]}
       onTap={onTap}

@@ -13,7 +13,7 @@ import {
   ribbonReferenceText,
   ThunderBadgeBox,
 } from "./badgeBoxes";
-import { type BoxSpec, type PaintEnv, paintBox } from "./box";
+import { type BoxDefinition, type PaintEnv, paintBox } from "./box";
 import type { BoxChildren } from "./paintKit";
 import { fakePicture, recordingContext, strokedArcs, sweepOf } from "./recordingContext.testing";
 
@@ -23,10 +23,14 @@ const DARK: PaintEnv = { dark: true, font: "Default", catalogue };
 const ORANGE = "#FFBA00";
 const PICTURES: BoxChildren = [fakePicture("a"), fakePicture("b"), fakePicture("c")];
 
-function paint<F>(spec: BoxSpec<F>, fields: F, { W = 350, maxHeight = 300, env = LIGHT } = {}) {
+function paint<F>(
+  kind: BoxDefinition<F>,
+  fields: F,
+  { W = 350, maxHeight = 300, env = LIGHT } = {},
+) {
   const rec = recordingContext();
-  const H = spec.height(W, maxHeight, fields);
-  paintBox(rec.ctx, spec, { W, H }, fields, PICTURES, env);
+  const H = kind.height(W, maxHeight, fields);
+  paintBox(rec.ctx, kind, { W, H }, fields, PICTURES, env);
   return { ...rec, W, H };
 }
 

@@ -7,7 +7,7 @@ import {
   themeColor,
 } from "../colors";
 import { rankBandForPoints } from "../rankBands";
-import { type BoxSpec, square } from "./box";
+import { type BoxDefinition, square } from "./box";
 import {
   arc,
   centeredText,
@@ -35,7 +35,7 @@ export interface ProgressRingBadgeFields {
   extraDegrees: number;
 }
 
-export const ProgressRingBadgeBox: BoxSpec<ProgressRingBadgeFields> = {
+export const ProgressRingBadgeBox: BoxDefinition<ProgressRingBadgeFields> = {
   height: (_width, maxHeight) => maxHeight,
   slots: ({ W, H }) => {
     const a = Math.min(0.98 * H, W);
@@ -158,7 +158,7 @@ export function crownCount(count: number, extraDegrees: number): number {
   return Math.floor(q + (r * 120 + extraDegrees) / 360);
 }
 
-export const CrownBadgeBox: BoxSpec<CrownBadgeFields> = {
+export const CrownBadgeBox: BoxDefinition<CrownBadgeFields> = {
   height: () => 170,
   slots: ({ H }) => {
     const a = 0.98 * H;
@@ -197,7 +197,7 @@ export function ribbonReferenceText(primary: string, high: string): string {
   return primary.length > high.length ? primary : high;
 }
 
-export const RibbonBadgeBox: BoxSpec<RibbonBadgeFields> = {
+export const RibbonBadgeBox: BoxDefinition<RibbonBadgeFields> = {
   height: () => 130,
   slots: ({ H }) => [{ maxWidth: 2.32 * H, maxHeight: 0.35 * H }, square(0.58 * H)],
   origin: "centre",
@@ -218,7 +218,7 @@ export const RibbonBadgeBox: BoxSpec<RibbonBadgeFields> = {
   },
 };
 
-export const PromotionBannerBox: BoxSpec<Record<string, never>> = {
+export const PromotionBannerBox: BoxDefinition<Record<string, never>> = {
   height: () => 35,
   slots: () => [square(0.9 * 35)],
   origin: "centre",
@@ -246,7 +246,7 @@ export interface AchievementBadgeFields {
   current: number;
 }
 
-export const AchievementBadgeBox: BoxSpec<AchievementBadgeFields> = {
+export const AchievementBadgeBox: BoxDefinition<AchievementBadgeFields> = {
   height: () => 55,
   slots: ({ H }) => [square(0.4 * H), square(0.4 * H)],
   origin: "topLeft",
@@ -270,7 +270,7 @@ export interface AchievementTileFields {
   height: number;
 }
 
-export const AchievementTileBox: BoxSpec<AchievementTileFields> = {
+export const AchievementTileBox: BoxDefinition<AchievementTileFields> = {
   height: (_width, _maxHeight, { height }) => height,
   slots: ({ W, H }) => [square(0.4 * Math.min(W, H))],
   origin: "topLeft",
@@ -293,7 +293,7 @@ export interface ThunderBadgeFields {
   points: number;
 }
 
-export const ThunderBadgeBox: BoxSpec<ThunderBadgeFields> = {
+export const ThunderBadgeBox: BoxDefinition<ThunderBadgeFields> = {
   height: () => 150,
   slots: () => [{ maxWidth: 37.5, maxHeight: 28.5 }, square(37.5), square(37.5)],
   origin: "topLeft",

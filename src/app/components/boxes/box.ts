@@ -22,7 +22,7 @@ export interface BoxSize {
   H: number;
 }
 
-export interface BoxSpec<F> {
+export interface BoxDefinition<F> {
   /** The box's height for its width and the maximum height it is offered. */
   height(width: number, maxHeight: number, fields: F): number;
   /** The slot of each child, in child order; children beyond these are not painted. */
@@ -41,21 +41,26 @@ export interface BoxSpec<F> {
 
 export const square = (side: number): Slot => ({ maxWidth: side, maxHeight: side });
 
-export function boxSize<F>(spec: BoxSpec<F>, width: number, maxHeight: number, fields: F): BoxSize {
-  return { W: width, H: spec.height(width, maxHeight, fields) };
+export function boxSize<F>(
+  kind: BoxDefinition<F>,
+  width: number,
+  maxHeight: number,
+  fields: F,
+): BoxSize {
+  return { W: width, H: kind.height(width, maxHeight, fields) };
 }
 
 /** Lays the box out and paints it with its top-left corner at (0, 0) of the context. */
 export function paintBox<F>(
   ctx: CanvasRenderingContext2D,
-  spec: BoxSpec<F>,
+  kind: BoxDefinition<F>,
   size: BoxSize,
   fields: F,
   children: BoxChildren,
   env: PaintEnv = currentPaintEnv(),
 ): void {
-  const slots = spec.slots(size, fields);
-  const x = spec.origin === "centre" ? size.W / 2 : 0;
-  const y = spec.origin === "centre" ? size.H / 2 : 0;
-  withOrigin(ctx, x, y, () => spec.paint(ctx, size, fields, children, slots, env));
+  const slots = kind.slots(size, fields);
+  const x = kind.origin === "centre" ? size.W / 2 : 0;
+  const y = kind.origin === "centre" ? size.H / 2 : 0;
+  withOrigin(ctx, x, y, () => kind.paint(ctx, size, fields, children, slots, env));
 }

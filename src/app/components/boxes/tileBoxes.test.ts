@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { createEnglishCatalogue } from "../../../catalogue";
-import { type BoxSpec, type PaintEnv, paintBox } from "./box";
+import { type BoxDefinition, type PaintEnv, paintBox } from "./box";
 import type { BoxChildren } from "./paintKit";
 import {
   fakePicture,
@@ -25,7 +25,7 @@ const DARK: PaintEnv = { dark: true, font: "Default", catalogue };
 const ORANGE = "#FFBA00";
 
 function paint<F>(
-  spec: BoxSpec<F>,
+  kind: BoxDefinition<F>,
   fields: F,
   {
     W = 390,
@@ -35,8 +35,8 @@ function paint<F>(
   } = {},
 ) {
   const rec = recordingContext();
-  const H = spec.height(W, maxHeight, fields);
-  paintBox(rec.ctx, spec, { W, H }, fields, children, env);
+  const H = kind.height(W, maxHeight, fields);
+  paintBox(rec.ctx, kind, { W, H }, fields, children, env);
   return { ...rec, W, H };
 }
 

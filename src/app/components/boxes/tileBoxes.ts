@@ -8,7 +8,7 @@ import {
   SUCCESS_GREEN,
   themeColor,
 } from "../colors";
-import { type BoxSpec, square } from "./box";
+import { type BoxDefinition, square } from "./box";
 import {
   arc,
   centeredText,
@@ -30,7 +30,7 @@ export interface AvatarChoiceTileFields {
   selected: boolean;
 }
 
-export const AvatarChoiceTileBox: BoxSpec<AvatarChoiceTileFields> = {
+export const AvatarChoiceTileBox: BoxDefinition<AvatarChoiceTileFields> = {
   height: () => 70,
   slots: ({ W }) => {
     const a = Math.min(W, 70);
@@ -75,9 +75,9 @@ function paintLessonRow(
   H: number,
   sweep: number,
   title: string,
-  children: Parameters<BoxSpec<unknown>["paint"]>[3],
-  slots: Parameters<BoxSpec<unknown>["paint"]>[4],
-  env: Parameters<BoxSpec<unknown>["paint"]>[5],
+  children: Parameters<BoxDefinition<unknown>["paint"]>[3],
+  slots: Parameters<BoxDefinition<unknown>["paint"]>[4],
+  env: Parameters<BoxDefinition<unknown>["paint"]>[5],
 ) {
   const { B, D, s } = lessonRing(W, H);
   const { dark } = env;
@@ -90,7 +90,7 @@ function paintLessonRow(
   startAlignedText(ctx, title, 17, text(dark), env.font, W - 2 * D - 0.2 * W, B + D + 0.05 * W, 0);
 }
 
-export const LessonTileBox: BoxSpec<LessonTileFields> = {
+export const LessonTileBox: BoxDefinition<LessonTileFields> = {
   height: () => 135,
   slots: lessonSlots,
   origin: "centre",
@@ -104,7 +104,7 @@ export function stepDegrees(total: number): number {
   return total >= 1 ? 360 / total : 360;
 }
 
-export const LessonProgressTileBox: BoxSpec<LessonProgressTileFields> = {
+export const LessonProgressTileBox: BoxDefinition<LessonProgressTileFields> = {
   height: () => 135,
   slots: lessonSlots,
   origin: "centre",
@@ -118,7 +118,7 @@ export interface LockedOverlayFields {
   label: string;
 }
 
-export const LockedOverlayBox: BoxSpec<LockedOverlayFields> = {
+export const LockedOverlayBox: BoxDefinition<LockedOverlayFields> = {
   height: () => 135,
   slots: ({ H }) => [square(0.34 * H)],
   origin: "centre",
@@ -140,7 +140,7 @@ export const LockedOverlayBox: BoxSpec<LockedOverlayFields> = {
   },
 };
 
-export const PlainLockedOverlayBox: BoxSpec<Record<string, never>> = {
+export const PlainLockedOverlayBox: BoxDefinition<Record<string, never>> = {
   height: () => 135,
   slots: ({ H }) => [square(0.34 * H)],
   origin: "centre",
@@ -157,7 +157,7 @@ export interface CharacterPictureFields {
   levelValue: number;
 }
 
-export const CharacterPictureBox: BoxSpec<CharacterPictureFields> = {
+export const CharacterPictureBox: BoxDefinition<CharacterPictureFields> = {
   height: () => 280,
   slots: () => [square(0.32 * 280)],
   origin: "centre",
@@ -180,7 +180,7 @@ export interface CharacterRingFields {
   fraction: number;
 }
 
-export const CharacterRingBox: BoxSpec<CharacterRingFields> = {
+export const CharacterRingBox: BoxDefinition<CharacterRingFields> = {
   height: (_width, maxHeight) => maxHeight,
   slots: ({ H }) => [square(0.48 * H)],
   origin: "centre",
