@@ -55,6 +55,24 @@ function frame(state: WizardState) {
 }
 
 describe("wizard steps", () => {
+  it.each([
+    [false, "#FFFFFD"],
+    [true, "#151E23"],
+  ])("a new wizard (dark %s) starts empty, enabled and green, its label %s", (dark, label) => {
+    expect(createWizardState(dark)).toEqual({
+      currentStep: 0,
+      progressPercent: 0,
+      stepPage: { kind: "empty", key: "empty" },
+      buttonText: "",
+      buttonEnabled: true,
+      buttonBaseColour: "#2EA14F",
+      buttonFaceColour: "#36BF5F",
+      buttonTextColour: label,
+      previousPageKey: undefined,
+      goingBack: false,
+    });
+  });
+
   it("walks forward through the five steps with their page, progress and button", () => {
     const start = initWizard(createWizardState(false), english, env);
     const frames = [frame(start)];
