@@ -18,8 +18,9 @@ const SIGNS: readonly string[] = [
   `<path d="M34 62 L34 42 L44 52 L50 36 L56 52 L66 42 L66 62 Z" fill="#FFFFFD"/>`,
 ];
 
+// none in the green of the disc the earned tile puts behind its picture
 const COLOURS: readonly string[] = [
-  "#36BF5F",
+  "#14B8A6",
   "#FFBA00",
   "#FF8A3D",
   "#E8413C",
@@ -28,7 +29,7 @@ const COLOURS: readonly string[] = [
   "#9B6BFF",
   "#FFC800",
   "#01A7FF",
-  "#2EA14F",
+  "#6366F1",
   "#FF6B9A",
   "#E09B00",
 ];
