@@ -137,6 +137,19 @@ describe("offline worker", () => {
     await page.context().close();
   });
 
+  it("does not fetch the handwriting font for a first screen without figures", async () => {
+    const server = await startServer();
+    const page = await openControlled(server);
+    await page.reload();
+    await appShown(page);
+    const fetched = await page.evaluate(() =>
+      performance.getEntriesByType("resource").map((entry) => entry.name),
+    );
+    expect(fetched.some((url) => url.includes("/assets/"))).toBe(true);
+    expect(fetched.filter((url) => url.includes("patrick-hand"))).toEqual([]);
+    await page.context().close();
+  });
+
   it("takes a new version into use on the start after it was published", async () => {
     const server = await startServer();
     const page = await openControlled(server);
