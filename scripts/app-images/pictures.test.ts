@@ -54,6 +54,17 @@ describe("app pictures", () => {
     }
   });
 
+  it("keep earned medals apart from the green disc the achievement tile puts behind them", () => {
+    const medals = pictures.filter((p) => /Achievements\/achievement\d+\.png$/.test(p.path));
+    expect(medals).toHaveLength(12);
+    const bodies = medals.map(
+      (p) => /<circle cx="50" cy="54" r="38" fill="(#[0-9A-F]{6})"/.exec(p.svg)?.[1],
+    );
+    expect(
+      bodies.filter((colour) => colour === undefined || ["#36BF5F", "#2EA14F"].includes(colour)),
+    ).toEqual([]);
+  });
+
   it("give each avatar its own drawing", () => {
     const avatars = CHARACTERS.map((c) => byPath.get(`assets/Characters/${c.file}`)?.svg);
     expect(new Set(avatars).size).toBe(8);
