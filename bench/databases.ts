@@ -56,6 +56,12 @@ export async function main(): Promise<void> {
     await page.evaluate((n) => window.deviceData?.answer(n), ANSWERED_ROWS);
     await page.evaluate(() => window.deviceData?.wordProblem("Adding", "English"));
 
+    const unthrottled: number[] = [];
+    for (let i = 0; i < RELOADS; i++) {
+      await page.reload({ waitUntil: "load" });
+      unthrottled.push(await timeAfterLoad(page, "words"));
+    }
+
     const cdp = await page.context().newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
     const runs = new Map<Kind, number[]>(KINDS.map(([kind]) => [kind, []]));
@@ -82,6 +88,10 @@ export async function main(): Promise<void> {
     const sortedAgain = again.sort((a, b) => a - b);
     console.log(
       `  the next quiz of the same visit (file already open): median ${quantile(sortedAgain, 0.5).toFixed(1)} ms   p90 ${quantile(sortedAgain, 0.9).toFixed(1)} ms`,
+    );
+    const plain = unthrottled.sort((a, b) => a - b);
+    console.log(
+      `  word-problem topic without throttling: median ${quantile(plain, 0.5).toFixed(1)} ms   p90 ${quantile(plain, 0.9).toFixed(1)} ms`,
     );
     console.log(`  first open ever (wasm fetched, no throttling): ${cold.toFixed(1)} ms`);
   } finally {

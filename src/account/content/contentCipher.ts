@@ -16,6 +16,7 @@ export const CONTENT_IV_PREFERENCE = "contentIvText";
 const KEY_TEXT = /^[0-9a-f]{32}$/;
 const IV_TEXT = /^[0-9a-f]{16}$/;
 const BLOCK = 16;
+const UTF8 = new TextDecoder("utf-8", { fatal: true });
 
 export function isValidKeyTexts(texts: Partial<ContentKeyTexts>): texts is ContentKeyTexts {
   return KEY_TEXT.test(texts.contentKeyText ?? "") && IV_TEXT.test(texts.contentIvText ?? "");
@@ -62,7 +63,7 @@ export class ContentCipher {
         return { ok: false, error: "cipher text has no valid padding" };
       }
       const bytes = padded.subarray(0, padded.length - pad);
-      return { ok: true, text: new TextDecoder("utf-8", { fatal: true }).decode(bytes) };
+      return { ok: true, text: UTF8.decode(bytes) };
     } catch (error) {
       return { ok: false, error: error instanceof Error ? error.message : String(error) };
     }

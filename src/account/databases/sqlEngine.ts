@@ -8,9 +8,15 @@ function inNode(): boolean {
 
 async function loadEngine(): Promise<SqlJsStatic> {
   // Both imports are dynamic, so neither the library nor its wasm is in the first screen's bundle.
-  const { default: initSqlJs } = await import("sql.js");
-  if (inNode()) return initSqlJs();
-  const { default: wasmUrl } = await import("sql.js/dist/sql-wasm-browser.wasm?url");
+  if (inNode()) {
+    const { default: initSqlJs } = await import("sql.js");
+    return initSqlJs();
+  }
+  // the library and the wasm's address load side by side
+  const [{ default: initSqlJs }, { default: wasmUrl }] = await Promise.all([
+    import("sql.js"),
+    import("sql.js/dist/sql-wasm-browser.wasm?url"),
+  ]);
   return initSqlJs({ locateFile: () => wasmUrl });
 }
 
