@@ -39,6 +39,15 @@ async function start(): Promise<void> {
   setAnsweredProblemStore(deviceAnsweredProblems);
   setLessonSource(deviceLessonSource);
 
+  // The stack shows its home once the start-up has chosen it.
+  const root = document.getElementById("root");
+  if (!root) throw new Error("index.html has no #root element");
+  createRoot(root).render(
+    <StrictMode>
+      <PageStackHost />
+    </StrictMode>,
+  );
+
   let home = await runApplication({
     preloadProblemImages,
     startAds: () => rewardedAdService().initialize(),
@@ -51,14 +60,6 @@ async function start(): Promise<void> {
   if (!pageStack().pageComponent(home)) home = "MainPage";
   await applyStoredSettings();
   pageStack().setHome(home);
-
-  const root = document.getElementById("root");
-  if (!root) throw new Error("index.html has no #root element");
-  createRoot(root).render(
-    <StrictMode>
-      <PageStackHost />
-    </StrictMode>,
-  );
 
   if (import.meta.env.PROD) {
     registerServiceWorker((error) => reportCrash(error, { fatal: false }));
