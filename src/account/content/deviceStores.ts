@@ -20,3 +20,19 @@ export const deviceLessonSource = {
     await (await databases()).storeLearningModels(models);
   },
 };
+
+/**
+ * Starts loading SQLite and opening the files a quiz will read, without waiting: a launcher calls
+ * it on the tap, so the work overlaps the page's slide in. Failures are left to the first query.
+ */
+export function prepareDeviceDatabases(kind: "storedTasks" | "mistakes" | "lessons"): void {
+  void databases()
+    .then((db) =>
+      kind === "mistakes"
+        ? db.getLastProblemsDb()
+        : kind === "lessons"
+          ? db.getLearningContentDb()
+          : Promise.all([db.getWordProblemsDb(), db.getContentTasksDb()]),
+    )
+    .catch(() => undefined);
+}
