@@ -27,12 +27,10 @@ export const deviceLessonSource = {
  */
 export function prepareDeviceDatabases(kind: "storedTasks" | "mistakes" | "lessons"): void {
   void databases()
-    .then((db) =>
-      kind === "mistakes"
-        ? db.getLastProblemsDb()
-        : kind === "lessons"
-          ? db.getLearningContentDb()
-          : Promise.all([db.getWordProblemsDb(), db.getContentTasksDb()]),
-    )
+    .then(async (db): Promise<unknown> => {
+      if (kind === "mistakes") return db.getLastProblemsDb();
+      if (kind === "lessons") return db.getLearningContentDb();
+      return Promise.all([db.getWordProblemsDb(), db.getContentTasksDb()]);
+    })
     .catch(() => undefined);
 }
