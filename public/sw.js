@@ -102,9 +102,7 @@ self.addEventListener("fetch", (event) => {
   if (url.origin !== self.location.origin || isApi(url.pathname)) return;
   if (request.mode === "navigate") {
     // A file opened as a page (a licence list, the worker itself) is never the shell.
-    event.respondWith(
-      isAppRoute(url.pathname) ? shellFirst(event) : networkFirst(request, false),
-    );
+    event.respondWith(isAppRoute(url.pathname) ? shellFirst(event) : networkFirst(request, false));
   } else if (url.pathname === INDEX || url.pathname === "/") {
     event.respondWith(cachedShell().then((cached) => cached || fetch(request)));
   } else if (HASHED_ASSET.test(url.pathname)) {
