@@ -1,6 +1,14 @@
 import { renderLatex } from "../../rendering/math/latex";
 import { splitMathText } from "../../rendering/math/splitMathText";
 import type { MathProblem } from "../mathProblem";
+import {
+  constantValue,
+  readChoice,
+  relationHolds,
+  relationImplied,
+  sameMeaning,
+  showsSignedZero,
+} from "./valueReading";
 
 const BAD_WORDS = ["undefined", "NaN", "[object", "null"];
 const GRAPHIC_WORD = "DISPLAYGENERATEDGRAPHIC";
@@ -65,6 +73,60 @@ export function answerValue(text: string): number | undefined {
   return undefined;
 }
 
+/** Choices of one meaning: a wrong one equal to the right one, or two wrong ones alike. */
+function valueFaults(choices: readonly string[]): string[] {
+  const faults: string[] = [];
+  const readings = choices.map(readChoice);
+  const right = readings[0];
+  for (let i = 0; i < choices.length; i++) {
+    for (let j = i + 1; j < choices.length; j++) {
+      const a = readings[i];
+      const b = readings[j];
+      if (a === undefined || b === undefined || !sameMeaning(a, b)) continue;
+      const [x, y] = [JSON.stringify(choices[i]), JSON.stringify(choices[j])];
+      faults.push(
+        i === 0
+          ? `wrong choice ${y} equals the right one ${x}`
+          : `wrong choices ${x} and ${y} are equal in value`,
+      );
+    }
+  }
+  if (right?.family === "relation") {
+    choices.slice(1).forEach((c, i) => {
+      const wrong = readings[i + 1];
+      if (wrong?.family === "relation" && relationImplied(right.sign, wrong.sign)) {
+        faults.push(
+          `wrong choice ${JSON.stringify(c)} also holds beside ${JSON.stringify(choices[0])}`,
+        );
+      }
+    });
+  }
+  return faults;
+}
+
+/** "A ? B" in a question with signs to choose: the signs are checked against A and B. */
+function questionRelationFaults(p: MathProblem, choices: readonly string[]): string[] {
+  const readings = choices.map(readChoice);
+  if (readings.length === 0 || readings.some((r) => r?.family !== "relation")) return [];
+  const m = /\$\$([^$?]*)\?([^$?]*)\$\$/.exec(p.question);
+  if (m === null) return [];
+  const a = constantValue(m[1] as string);
+  const b = constantValue(m[2] as string);
+  if (a === undefined || b === undefined) return [];
+  const faults: string[] = [];
+  readings.forEach((r, i) => {
+    const holds = relationHolds((r as { sign: string }).sign, a, b);
+    if (i === 0 && !holds) {
+      faults.push(
+        `the right sign ${JSON.stringify(choices[0])} does not hold between ${a} and ${b}`,
+      );
+    } else if (i > 0 && holds) {
+      faults.push(`wrong sign ${JSON.stringify(choices[i])} holds between ${a} and ${b}`);
+    }
+  });
+  return faults;
+}
+
 function answerModes(p: MathProblem): string[] {
   const modes: string[] = [];
   if (p.isTypeResult) modes.push("typed");
@@ -98,16 +160,10 @@ function choiceFaults(p: MathProblem, sameValueAllowed: boolean): string[] {
   if (new Set(choices).size !== choices.length) {
     faults.push(`choices repeat: ${JSON.stringify(choices)}`);
   }
-  const right = answerValue(p.answerATRUE);
-  if (right !== undefined && !sameValueAllowed) {
-    for (const wrong of choices.slice(1)) {
-      const value = answerValue(wrong);
-      if (value !== undefined && Math.abs(value - right) < 1e-9) {
-        faults.push(
-          `wrong choice ${JSON.stringify(wrong)} equals the right one ${JSON.stringify(p.answerATRUE)}`,
-        );
-      }
-    }
+  if (!sameValueAllowed) faults.push(...valueFaults(choices));
+  faults.push(...questionRelationFaults(p, choices));
+  for (const c of choices) {
+    if (showsSignedZero(c)) faults.push(`choice ${JSON.stringify(c)} shows a signed zero`);
   }
   const labels = ["answerATRUE", "answerB", "answerC", "answerD"];
   choices.forEach((c, i) => {

@@ -16,6 +16,7 @@ export {
   reduceFraction,
   trailingPointZeroPattern,
 } from "./formatters";
+export { type MixedParts, mixedNumbersDistinct } from "./mixedNumbers";
 export {
   makeTwoItemList,
   pickVariableLetters,

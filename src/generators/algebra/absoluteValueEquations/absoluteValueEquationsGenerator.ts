@@ -79,13 +79,16 @@ export class AbsoluteValueEquationsGenerator {
 
   /**
    * Three pairs near the roots. Mirrored candidates can swap the roots (x=1 ∨ x=3 for x=3 ∨ x=1),
-   * which names the right set, so such a draw is made again.
+   * which names the right set, or name one wrong set twice in two orders, so such a draw is
+   * made again.
    */
   private wrongPairs(x1: number, x2: number): string[] {
+    const setKey = (u: number, v: number): string => (u < v ? `${u},${v}` : `${v},${u}`);
     for (;;) {
       const first = makeWrongIntegerChoices(x1, false);
       const second = makeWrongIntegerChoices(x2, false);
-      if (first.some((v, i) => v === x2 && second[i] === x1)) continue;
+      const keys = [setKey(x1, x2), ...first.map((v, i) => setKey(v, second[i] as number))];
+      if (new Set(keys).size !== keys.length) continue;
       return first.map((v, i) => pairText(v, second[i]));
     }
   }

@@ -209,7 +209,24 @@ export class AbsoluteValueInequalitiesGenerator {
       clashes(p, q).forEach((clash, i) => {
         if (clash && p[i] > q[i]) [p[i], q[i]] = [q[i], p[i]];
       });
-      if (!clashes(p, q).some(Boolean)) return [p, q];
+      if (clashes(p, q).some(Boolean)) continue;
+      // two wrong sets must not hold the same points either (two unions of all numbers): a
+      // reversed pair of a later set is put in ascending order, as above
+      const alikeEarlier = (i: number): boolean => {
+        const wrongs = wrongMemberships(kind, p, q);
+        return wrongs.some((a, j) => j < i && sameSolutionSet(a, wrongs[i] as Membership, span));
+      };
+      for (const i of [1, 2]) {
+        if (alikeEarlier(i) && p[i] > q[i]) [p[i], q[i]] = [q[i], p[i]];
+      }
+      if (clashes(p, q).some(Boolean)) continue;
+      const wrongs = wrongMemberships(kind, p, q);
+      const alike = alikeEarlier(1) || alikeEarlier(2);
+      // the empty set or all numbers may stand in for the second wrong set
+      const standIn: Membership = () => !KINDS[kind].between;
+      const standInAlike =
+        n > 0 && [wrongs[0], wrongs[2]].some((a) => sameSolutionSet(a, standIn, span));
+      if (!alike && !standInAlike) return [p, q];
     }
   }
 

@@ -74,7 +74,8 @@ export class PatternRecastGenerator {
       answers = [
         r`${L1}=\frac{${q}${L2}${sg(-p)}}{${rr}}`,
         r`${L1}=\frac{${q}${L2}${sg(p)}}{${rr}}`,
-        r`${L1}=\frac{${-q}${L2}${sg(-p)}}{${-rr}}`,
+        // not over -r: (-q·b - p)/(-r) is the second choice again
+        r`${L1}=\frac{${-q}${L2}${sg(-p)}}{${rr}}`,
         r`${L1}=\frac{${-q}${L2}${sg(p)}}{${rr}}`,
       ];
     } else if (variant === 1) {

@@ -188,7 +188,14 @@ export class DistanceBetweenTwoPointsGenerator {
       const e = b1 - c1;
       const f = (b2 - c2) ** 2;
       right = `${c.perimeterSymbol}=${m}+${formatSimplifiedSquareRoot(e * e + f)}`;
-      const w = makeWrongPositiveIntegerTexts(m);
+      // a whole root can make two perimeters one value (9+4√1 and 8+5√1): the wholes are drawn again
+      const radicands = [e * e + f, (e + 1) ** 2 + f, (e - 1) ** 2 + f, (e + 2) ** 2 + f];
+      let w: string[];
+      let values: number[];
+      do {
+        w = makeWrongPositiveIntegerTexts(m);
+        values = radicands.map((r, i) => (i === 0 ? m : Number(w[i - 1])) + Math.sqrt(r));
+      } while (values.some((v, i) => values.some((x, j) => j > i && Math.abs(v - x) < 1e-9)));
       wrong = [
         `${c.perimeterSymbol}=${w[0]}+${formatSimplifiedSquareRoot((e + 1) ** 2 + f)}`,
         `${c.perimeterSymbol}=${w[1]}+${formatSimplifiedSquareRoot((e - 1) ** 2 + f)}`,

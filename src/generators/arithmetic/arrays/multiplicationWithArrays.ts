@@ -110,8 +110,11 @@ export class MultiplicationWithArraysGenerator {
       const perRow = randomInRange(3, 6);
       problem.question = object.question(c);
       problem.answerATRUE = `${rows}\\times ${perRow}`;
+      // for a square array rows × (perRow + 1) is (rows + 1) × perRow turned round
       problem.answerB =
-        variant === 0 ? `${rows}\\times ${perRow + 1}` : `${rows + 3}\\times ${perRow + 1}`;
+        variant === 0 && rows !== perRow
+          ? `${rows}\\times ${perRow + 1}`
+          : `${rows + 3}\\times ${perRow + 1}`;
       problem.answerC = `${rows}\\times ${perRow + 3}`;
       problem.answerD = `${rows + 1}\\times ${perRow}`;
       problem.questionFigures = [
@@ -135,7 +138,8 @@ export class MultiplicationWithArraysGenerator {
     const k = total / groups;
     problem.question = object.question(c);
     problem.answerATRUE = `${k}\\times ${groups}`;
-    problem.answerB = `${k}\\times ${groups + 1}`;
+    // with k = groups, k × (groups + 1) is (k + 1) × groups turned round
+    problem.answerB = k === groups ? `${k + 3}\\times ${groups + 1}` : `${k}\\times ${groups + 1}`;
     problem.answerC = `${k}\\times ${groups + 3}`;
     problem.answerD = `${k + 1}\\times ${groups}`;
     problem.questionFigures = [

@@ -15,13 +15,14 @@ function wrongProducts(u: number, v: number, w: number): [number, number, number
 }
 
 /**
- * Three different factors whose wrong choices all differ in value from u·v·w; without the value
- * test u = 2w − 2 or w = 2v − 2 would make a "wrong" choice equal to the question.
+ * Three different factors whose wrong choices all differ in value from u·v·w and from each
+ * other; without the value test u = 2w − 2 or w = 2v − 2 would make a "wrong" choice equal to
+ * the question, and two wrong products can be one value (6·9·6 and 9·9·4).
  */
 function acceptableFactors(u: number, v: number, w: number): boolean {
   if (u === v || v === w || u === w) return false;
-  const product = u * v * w;
-  return wrongProducts(u, v, w).every((value) => value !== product);
+  const values = [u * v * w, ...wrongProducts(u, v, w)];
+  return new Set(values).size === values.length;
 }
 
 /** Topic 100: swapping and grouping factors. */

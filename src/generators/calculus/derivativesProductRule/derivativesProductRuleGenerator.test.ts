@@ -43,7 +43,8 @@ describe("worked examples", () => {
       "$-18x^{2} \\, sinx-6x^{3} \\, cosx$",
       "$-18x^{2} \\, cosx-6x^{3} \\, sinx$",
       "$-18x^{2} \\, cosx-18x^{2} \\, sinx$",
-      "$-6x^{3} \\, sinx-18x^{2} \\, cosx$",
+      // f'g - fg', not the second choice with its terms swapped
+      "$-18x^{2} \\, sinx+6x^{3} \\, cosx$",
     ]);
     expect(
       p.answer.endsWith(

@@ -201,10 +201,12 @@ export class DerivativesProductRuleGenerator {
           sum(ff, gg, [1, fd[1]], [1, gd[1]]),
         ];
       } else {
-        answers = [right, sum(fd, gd, ff, gg), sum(fd, gd, fd, gg), sum(ff, gg, fd, gd)];
+        // f'g' + fg written the other way round is the same sum: the minus of f'g - fg' instead
+        const minusF: [number, string] = [-ff[0], ff[1]];
+        answers = [right, sum(fd, gd, ff, gg), sum(fd, gd, fd, gg), sum(fd, gg, minusF, gd)];
       }
-      // With coefficients 1 a wrong choice of the e^x table can be the right sum reordered.
-    } while (new Set(answers).size !== 4 || keys.slice(1).includes(keys[0]));
+      // With coefficients 1 a wrong choice of the e^x table can be another sum reordered.
+    } while (new Set(answers).size !== 4 || new Set(keys).size !== 4);
     [problem.answerATRUE, problem.answerB, problem.answerC, problem.answerD] = answers;
     const [f, g] = factors;
     problem.question = `${currentCatalogue().calculateDerivativePrompt}\\\\ \\\\$$f(x)=${f.factorText} \\times ${g.factorText}$$`;

@@ -111,13 +111,23 @@ export function initSumRuleTerm(
   }
 }
 
-/** The summands of a sum as an order-free key: equal keys mean equal sums. */
+/**
+ * The summands of a sum as an order-free key with like terms added up: equal keys mean equal
+ * sums (5sinx-5sinx and -5cosx+5cosx are both 0).
+ */
 function sameSumKey(pieces: string[]): string {
-  return pieces
-    .filter((p) => p !== "")
-    .map((p) => (p.startsWith("-") || p.startsWith("+") ? p : `+${p}`))
+  const totals = new Map<string, number>();
+  for (const piece of pieces) {
+    if (piece === "") continue;
+    const m = /^([-+]?)(\d*)(.*)$/.exec(piece) as RegExpExecArray;
+    const size = m[2] === "" ? 1 : Number(m[2]);
+    totals.set(m[3], (totals.get(m[3]) ?? 0) + (m[1] === "-" ? -size : size));
+  }
+  return [...totals]
+    .filter(([, total]) => total !== 0)
+    .map(([term, total]) => `${total}·${term}`)
     .sort()
-    .join("");
+    .join(" ");
 }
 
 function drawnTerm(family: number, hard: boolean, leading: boolean): SumRuleTerm {
@@ -140,8 +150,8 @@ export class DerivativesSumAndDifferenceRuleGenerator {
     let summands: SumRuleTerm[];
     let answers: string[];
     let pieceSets: string[];
-    // A wrong choice may repeat the right one (x and +e^x give 1+e^x twice, -7cosx-7sinx has
-    // the wrong -7cosx+7sinx): draw again then.
+    // A choice may repeat another in value (x and +e^x give 1+e^x twice, -7cosx-7sinx has
+    // the wrong -7cosx+7sinx, 5sinx-5sinx and -5cosx+5cosx are both 0): draw again then.
     do {
       summands = this.drawSummands(hard);
       const joined = (piece: (t: SumRuleTerm) => string): string => {
@@ -159,7 +169,7 @@ export class DerivativesSumAndDifferenceRuleGenerator {
         ...[0, 1, 2].map((i) => (t: SumRuleTerm) => t.wrongDerivatives[i]),
       ];
       pieceSets = pieces.map((piece) => sameSumKey(summands.map(piece)));
-    } while (new Set(answers).size !== 4 || pieceSets.slice(1).includes(pieceSets[0]));
+    } while (new Set(answers).size !== 4 || new Set(pieceSets).size !== 4);
     [problem.answerATRUE, problem.answerB, problem.answerC, problem.answerD] = answers;
     const fn = `f(x)=${summands.map((t) => t.summandText).join("")}`;
     problem.question = `${currentCatalogue().calculateDerivativePrompt}\\\\ \\\\$$${fn}$$`;

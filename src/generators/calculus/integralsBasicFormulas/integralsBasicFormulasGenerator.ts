@@ -340,7 +340,8 @@ export class IntegralsBasicFormulasGenerator {
         const exponent = `${a}${SC(k, "x")}`;
         return done(
           `\\int{e^{${exponent}}dx}`,
-          [`$${F(1, k, `e^{${exponent}}`)}+C$`, `$${k}x+C$`, "$e+C$", `$${exponent}+C$`],
+          // not the exponent itself: it differs from kx by a constant only
+          [`$${F(1, k, `e^{${exponent}}`)}+C$`, `$${k}x+C$`, "$e+C$", `$e^{${exponent}}+C$`],
           L,
           k,
         );
@@ -375,7 +376,8 @@ export class IntegralsBasicFormulasGenerator {
         return done(r`\int{\frac{1}{${a}x}+\frac{${b}}{${c}x^${d}}+e^${e}dx}`, [
           r`$\frac{1}{${a}} ln|x|${power}${exponentialTerm(e)}+C$`,
           r`$\frac{1}{${2 * a}} ln|x|${twice}+e^${e}+C$`,
-          r`$\frac{1}{${2 * a}} ln|x|${twice}+e+C$`,
+          // not "+e": a constant term apart from the second choice's e^e only
+          r`$\frac{1}{${2 * a}} ln|x|${twice}${exponentialTerm(e)}+C$`,
           `$${a} ln|x|${power}+e^${e}+C$`,
         ]);
       }

@@ -21,7 +21,7 @@ export interface PartsRow {
   equation?: string[];
 }
 
-const ROW_9_WRONG = [r`$e^x + C$`, r`$2e^x -  e^x + C$`, r`$xe^x +  2e^x + C$`] as const;
+const ROW_9_WRONG = [r`$e^x + C$`, r`$xe^x +  e^x + C$`, r`$xe^x +  2e^x + C$`] as const;
 const ROW_13_B = r`$\frac{1}{4}x^2sin4x+\frac{1}{4}x cos4x - \frac{1}{4}sin4x+ C$`;
 const ROW_13_C = r`$2x^2sin4x+4x cos4x - 8sin4x+ C$`;
 

@@ -6,6 +6,7 @@ import {
   formatFractionCoefficient,
   makeWrongIntegerChoices,
   makeWrongPositiveFractionChoices,
+  mixedNumbersDistinct,
   pickUnusedVariant,
   randomInRange,
   reduceFraction,
@@ -89,18 +90,17 @@ export class ConvertFractionToPercentGenerator {
         problem.question = c.convertFractionToPercent(`$${fraction}$`);
         problem.answerATRUE = `$${len}${mixed}\\%$`;
         // A whole part one lower with an improper fraction one higher would name the right
-        // percent again (32 4/3 for 33 1/3), so such pairs are drawn again.
+        // percent or another wrong one again (32 4/3 for 33 1/3), so such sets are drawn again.
         let wholes: number[];
         let parts: ReturnType<typeof makeWrongPositiveFractionChoices>;
         do {
           wholes = makeWrongIntegerChoices(len, true);
           parts = makeWrongPositiveFractionChoices(t, o, mixed);
         } while (
-          wholes.some(
-            (k, i) =>
-              (k * parts[i].denominator + parts[i].numerator) * o ===
-              (len * o + t) * parts[i].denominator,
-          )
+          !mixedNumbersDistinct([
+            [len, t, o],
+            ...wholes.map((k, i) => [k, parts[i].numerator, parts[i].denominator] as const),
+          ])
         );
         problem.answerB = `$${wholes[0]}${parts[0].text}\\%$`;
         problem.answerC = `$${wholes[1]}${parts[1].text}\\%$`;

@@ -55,10 +55,11 @@ export class FractionsIntroductionGenerator {
     this.shapeKind = randomInRange(0, 3);
     let num: number;
     let den: number;
+    // (num - 2)/(den - 1) and num/(den + 2) are one value when 3·num = 2·den + 4 (4/6 and 6/9)
     do {
       num = 1 + randomInt(6);
       den = 2 + randomInt(6);
-    } while (num >= den);
+    } while (num >= den || (variant <= 3 && 3 * num === 2 * den + 4));
     this.num = num;
     this.den = den;
     if (variant <= 3) {

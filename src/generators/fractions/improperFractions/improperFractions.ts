@@ -5,6 +5,7 @@ import {
   formatFractionCoefficient,
   makeWrongPositiveFractionChoices,
   makeWrongPositiveIntegerTexts,
+  mixedNumbersDistinct,
   pickUnusedVariant,
   randomInRange,
 } from "../../../problems/toolkit/index";
@@ -89,8 +90,8 @@ export class ImproperFractionsGenerator {
     } else if (variant === 1) {
       problem.question = formula(c.convertImproperToMixedPrompt, frac(big, d));
       problem.answerATRUE = `${w}${frac(n, d)}`;
-      // A wrong whole part and numerator can add up to the right value (1 4/3 for 2 1/3):
-      // such a set is drawn again.
+      // A wrong whole part and numerator can add up to the right value (1 4/3 for 2 1/3) or to
+      // another wrong one (4 1/3 and 3 8/6): such a set is drawn again.
       let wrong: [number, number, number][];
       do {
         const ws = makeWrongPositiveIntegerTexts(w).map(Number);
@@ -101,7 +102,7 @@ export class ImproperFractionsGenerator {
           [ws[1], ms[1], d],
           [ws[2], ms[2], d + r],
         ];
-      } while (wrong.some(([u, k, y]) => (u * y + k) * d === big * y));
+      } while (!mixedNumbersDistinct([[w, n, d], ...wrong]));
       [problem.answerB, problem.answerC, problem.answerD] = wrong.map(
         ([u, k, y]) => `${u}${frac(k, y)}`,
       );

@@ -5,9 +5,11 @@ import {
   comparisonSignChoices,
   type FractionChoice,
   formatFractionCoefficient,
+  type MixedParts,
   makeWrongFractionChoices,
   makeWrongPositiveFractionChoices,
   makeWrongPositiveIntegerTexts,
+  mixedNumbersDistinct,
   pickUnusedVariant,
   randomInRange,
 } from "../../../problems/toolkit/index";
@@ -131,8 +133,18 @@ export class MixedFractionsGenerator {
       problem.questionFigures = [mixedNumberPicture(w1, a1, d1, false)];
       problem.generatedGraphics = [mixedNumberPicture(w1, a1, d1, true)];
       problem.answerATRUE = mixed(w1, a1, d1);
-      const u = makeWrongPositiveIntegerTexts(w1);
-      const f = makeWrongPositiveFractionChoices(a1, d1, frac(a1, d1), true);
+      // a wrong whole part with an improper fraction can be another choice's value (4 5/3, 5 2/3)
+      let u: string[];
+      let f: FractionChoice[];
+      do {
+        u = makeWrongPositiveIntegerTexts(w1);
+        f = makeWrongPositiveFractionChoices(a1, d1, frac(a1, d1), true);
+      } while (
+        !mixedNumbersDistinct([
+          [w1, a1, d1],
+          ...f.map((x, i) => [Number(u[i]), x.numerator, x.denominator] as const),
+        ])
+      );
       problem.answerB = `${u[0]}${f[0].text}`;
       problem.answerC = `${u[1]}${f[1].text}`;
       problem.answerD = `${u[2]}${f[2].text}`;
@@ -154,15 +166,21 @@ export class MixedFractionsGenerator {
     } else {
       problem.question = formula(c.convertImproperToMixedPrompt, frac(n1, d1));
       problem.answerATRUE = mixed(w1, a1, d1);
-      // A wrong whole part and numerator can add up to the right value (1 5/4 for 2 1/4):
-      // such a set is drawn again.
+      // A wrong whole part and numerator can add up to the right value (1 5/4 for 2 1/4) or to
+      // another wrong one (13 9/8 and 14 1/8): such a set is drawn again.
       let wrong: string[];
+      let wrongParts: MixedParts[];
       do {
         const u = makeWrongPositiveIntegerTexts(w1);
         const k = makeWrongPositiveIntegerTexts(a1);
         const t = randomInRange(1, 4);
-        wrong = [mixed(u[0], k[0], d1), mixed(u[1], k[1], d1), mixed(u[2], k[2], d1 + t)];
-      } while (wrong.some((text) => mixedValueEquals(text, w1, a1, d1)));
+        wrongParts = [
+          [Number(u[0]), Number(k[0]), d1],
+          [Number(u[1]), Number(k[1]), d1],
+          [Number(u[2]), Number(k[2]), d1 + t],
+        ];
+        wrong = wrongParts.map(([x, y, z]) => mixed(x, y, z));
+      } while (!mixedNumbersDistinct([[w1, a1, d1], ...wrongParts]));
       [problem.answerB, problem.answerC, problem.answerD] = wrong;
     }
     return [w1, a1, d1, 0, 0, 0];
@@ -282,12 +300,4 @@ export class MixedFractionsGenerator {
     }
     return [0, 0, 0, 0, 0, 0];
   }
-}
-
-/** Whether a mixed-number text u\frac{k}{y} has the value w + a/d. */
-function mixedValueEquals(text: string, w: number, a: number, d: number): boolean {
-  const m = /^(\d+)\\frac\{(\d+)\}\{(\d+)\}$/.exec(text);
-  if (m === null) return false;
-  const [u, k, y] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  return (u * y + k) * d === (w * d + a) * y;
 }

@@ -36,21 +36,22 @@ function drawNonZero(low: number, high: number): number {
 
 /**
  * Wrong exponents of t for powers of the given bases, slot by slot: the texts of
- * makeWrongPositiveIntegerTexts in order, skipping any that would give the right value itself
- * (a power of another base can: 2 squared is 4 to the first).
+ * makeWrongPositiveIntegerTexts in order, skipping any that would give the right value or the
+ * value of an earlier choice (a power of another base can: 2 squared is 4 to the first, and
+ * 2 to the 6th is 4 cubed).
  */
 function wrongPowers(rightValue: number, t: number, bases: readonly number[]): string[] {
   const result: string[] = [];
-  const used = new Set<string>();
+  const used = new Set<number>([rightValue]);
   let pool: string[] = [];
   for (const base of bases) {
     for (;;) {
       if (pool.length === 0) pool = makeWrongPositiveIntegerTexts(t);
       const w = pool.shift() as string;
-      const text = `${base}^{${w}}`;
-      if (used.has(text) || power(base, Number(w)) === rightValue) continue;
-      used.add(text);
-      result.push(text);
+      const value = power(base, Number(w));
+      if (used.has(value)) continue;
+      used.add(value);
+      result.push(`${base}^{${w}}`);
       break;
     }
   }

@@ -44,14 +44,24 @@ export class RemoveIrrationalityGenerator {
     let answers: [string, string, string, string];
     const root = (n: number) => `\\sqrt{${n}}`;
     if (!hard && variant === 0) {
-      k = randomAtLeastTwo(15);
-      i = drawRadicand(k, 11);
+      // k/i·√i, i/k·√k, k/i·√k, i/k·√i: 12√3 and 6√12 are one value, so such a draw is made again
+      const distinct = (a: number, b: number): boolean => {
+        const values = [(a / b) * Math.sqrt(b), (b / a) * Math.sqrt(a), (a / b) * Math.sqrt(a)];
+        values.push((b / a) * Math.sqrt(b));
+        return values.every((v, x) => values.every((w, y) => x === y || Math.abs(v - w) > 1e-9));
+      };
+      do {
+        k = randomAtLeastTwo(15);
+        i = drawRadicand(k, 11);
+      } while (!distinct(k, i));
       fraction = `\\frac{${k}}{\\sqrt{${i}}}`;
       answers = [t(k, i, root(i)), t(i, k, root(k)), t(k, i, root(k)), t(i, k, root(i))];
     } else if (!hard && variant === 1) {
       k = randomAtLeastTwo(15);
       i = drawRadicand(k, 7);
-      j = this.drawFactor(k, i);
+      // with j²·i = k the third choice k√i is the fourth one k/j·√k (12√3 and 6√12)
+      do j = this.drawFactor(k, i);
+      while (j * j * i === k);
       fraction = `\\frac{${k}}{${j}\\sqrt{${i}}}`;
       answers = [
         t(k * j, j * j * i, root(i)),
