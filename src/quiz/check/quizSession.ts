@@ -168,14 +168,21 @@ export class QuizSession {
     return prep.result;
   }
 
-  async showNextProblem(): Promise<void> {
-    if (this.showing || this.snap.ended) return;
+  /** Shows the next problem; when it is ready already, in the same task as the tap. */
+  showNextProblem(): Promise<void> {
+    if (this.showing || this.snap.ended) return Promise.resolve();
     this.showing = true;
-    try {
-      await this.moveOn();
-    } finally {
+    const done = () => {
       this.showing = false;
+    };
+    const ready = this.prep?.entry;
+    if (ready && quizProgress() <= QUIZ_END_PROGRESS) {
+      this.prep = undefined;
+      this.showPage(ready);
+      done();
+      return Promise.resolve();
     }
+    return this.moveOn().finally(done);
   }
 
   private async moveOn(): Promise<void> {
@@ -204,7 +211,10 @@ export class QuizSession {
       if (this.env.isShown()) this.env.closeQuiz();
       return;
     }
-    const entry = prep.entry ?? { key: prep.key, state: pageStateFor(result.problem) };
+    this.showPage(prep.entry ?? { key: prep.key, state: pageStateFor(result.problem) });
+  }
+
+  private showPage(entry: QuizPageEntry): void {
     setCurrentProblem(entry.state.problem);
     this.set({
       look: "neutral",
@@ -263,7 +273,8 @@ export class QuizSession {
         this.set({ answered: true, buttonEnabled: true });
         return;
       }
-      if (await this.requestReviewOnce()) {
+      if (this.reviewDue()) {
+        await this.requestReview();
         this.set({ buttonEnabled: true });
         return;
       }
@@ -276,14 +287,17 @@ export class QuizSession {
     }
   }
 
-  private async requestReviewOnce(): Promise<boolean> {
+  private reviewDue(): boolean {
     const profile = this.env.profile();
-    const due =
+    return (
       this.answerCount() > 3 &&
       !this.env.isFirstLaunchRun() &&
       !profile.rated &&
-      profile.correctAnswers > 8;
-    if (!due) return false;
+      profile.correctAnswers > 8
+    );
+  }
+
+  private async requestReview(): Promise<void> {
     const review = this.env.review;
     void review
       .isAvailable()
@@ -292,7 +306,6 @@ export class QuizSession {
       })
       .catch(() => {});
     await this.env.markRated();
-    return true;
   }
 
   /** Checks the page on screen once, scores it, plays its sound and stores the problem. */

@@ -68,7 +68,9 @@ export const ProblemPage = memo(function ProblemPage({
             boxSizing: "border-box",
           }}
         >
+          {/* room below the question, so the lamp never hides its last line */}
           <QuestionView entry={entry} dark={dark} />
+          {state.answered ? <div style={{ height: 110 }} /> : null}
         </div>
         {state.answered ? (
           <button
@@ -78,8 +80,8 @@ export const ProblemPage = memo(function ProblemPage({
             onClick={onLamp}
             style={{
               position: "absolute",
-              top: 0,
-              right: 0,
+              bottom: 0,
+              right: 4,
               border: "none",
               background: "transparent",
               padding: 0,

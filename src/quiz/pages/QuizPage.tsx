@@ -2,6 +2,7 @@
 // action button. The next problem's page is laid out off screen to the right while the current
 // one is read, so "Next question!" only slides it in.
 import {
+  memo,
   startTransition,
   useCallback,
   useEffect,
@@ -12,7 +13,7 @@ import {
 } from "react";
 import { changeProfile, currentProfile } from "../../account/profile/profileProvider";
 import { firstLaunchRun } from "../../account/startup";
-import { LoadingAnimation, PressableButton, ShrinkToFit } from "../../app/components";
+import { LoadingAnimation, PressableButton } from "../../app/components";
 import { showDecisionPopup, showInformationPopup, showLoadingPopup } from "../../app/popups";
 import { CALCULATOR_ROUTE } from "../../calculator";
 import { currentCatalogue, fontFamilyForLanguage } from "../../catalogue";
@@ -23,7 +24,12 @@ import { MathProblem } from "../../problems/mathProblem";
 import { useDarkMode } from "../../rendering/canvas/useCanvas";
 import { clearDrawingBoardForNextProblem } from "../../rendering/drawingBoard/drawingBoardStore";
 import { pressKey, selectButton, selectOption } from "../check/pageState";
-import { type QuizEnvironment, type QuizPageEntry, QuizSession } from "../check/quizSession";
+import {
+  type QuizEnvironment,
+  type QuizPageEntry,
+  QuizSession,
+  type QuizSnapshot,
+} from "../check/quizSession";
 import {
   showLearningContentPopup,
   showReportErrorPopup,
@@ -127,11 +133,62 @@ function layerStyle(place: Layer["place"]): React.CSSProperties {
     inset: 0,
     transform: `translateX(${x})`,
     transition: place === "prepared" ? "none" : `transform ${SLIDE_MS}ms ease-out`,
-    visibility: place === "current" ? "visible" : place === "previous" ? "visible" : "hidden",
+    // each page is its own layer, painted while it waits off screen, so the slide is a move
+    willChange: "transform",
     pointerEvents: place === "current" ? "auto" : "none",
     contain: "layout paint",
   };
 }
+
+/** The action button; drawn again only when its look or label changes. */
+const ActionButton = memo(function ActionButton({
+  look,
+  label,
+  enabled,
+  dark,
+  onTap,
+}: {
+  look: QuizSnapshot["look"];
+  label: string;
+  enabled: boolean;
+  dark: boolean;
+  onTap: () => void;
+}) {
+  const colours = quizColours(dark);
+  const base = look === "neutral" ? colours.neutralBase : look === "wrong" ? RED.base : GREEN.base;
+  const face = look === "neutral" ? colours.neutralBase : look === "wrong" ? RED.face : GREEN.face;
+  const text = look === "neutral" ? colours.neutralButtonLabel : colours.buttonLabel;
+  return (
+    <div style={{ padding: "4px 8px 8px", flex: "none" }}>
+      <PressableButton
+        baseColor={base}
+        faceColor={face}
+        cornerRadius={17}
+        height={55}
+        onTap={onTap}
+        testId="quiz-action"
+        label={label}
+        style={{ cursor: enabled ? "pointer" : "default" }}
+      >
+        <span
+          data-enabled={enabled || undefined}
+          style={{
+            color: text,
+            fontSize: 22,
+            fontWeight: 700,
+            fontFamily: fontFamilyForLanguage(currentCatalogue().languageName),
+            whiteSpace: "nowrap",
+            overflow: "hidden",
+            textOverflow: "ellipsis",
+            padding: "0 8px",
+          }}
+        >
+          {label}
+        </span>
+      </PressableButton>
+    </div>
+  );
+});
 
 export function QuizPage() {
   const isShown = useMounted();
@@ -150,6 +207,15 @@ export function QuizPage() {
     const next = snap.prepared;
     startTransition(() => setPrepared(next));
   }, [snap.prepared]);
+
+  // the page that slid out leaves the tree once the slide is over
+  const [gone, setGone] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    const key = snap.previous?.key;
+    if (!key) return;
+    const timer = setTimeout(() => startTransition(() => setGone(key)), SLIDE_MS + 50);
+    return () => clearTimeout(timer);
+  }, [snap.previous]);
 
   const actions = useMemo<AnswerActions>(
     () => ({
@@ -178,8 +244,11 @@ export function QuizPage() {
     [isShown],
   );
 
+  const progress = quizProgress();
+  // a page keeps the score it last showed once it slides out
+  const shownProgress = useRef(new Map<string, number>());
   const layers: Layer[] = [];
-  if (snap.previous && snap.previous.key !== snap.current?.key)
+  if (snap.previous && snap.previous.key !== snap.current?.key && snap.previous.key !== gone)
     layers.push({ entry: snap.previous, place: "previous" });
   if (snap.current) layers.push({ entry: snap.current, place: "current" });
   const waiting = snap.prepared ?? prepared;
@@ -187,12 +256,10 @@ export function QuizPage() {
     layers.push({ entry: prepared, place: "prepared" });
   layers.sort((a, b) => a.entry.key.localeCompare(b.entry.key, "en", { numeric: true }));
 
-  const base =
-    snap.look === "neutral" ? colours.neutralBase : snap.look === "wrong" ? RED.base : GREEN.base;
-  const face =
-    snap.look === "neutral" ? colours.neutralBase : snap.look === "wrong" ? RED.face : GREEN.face;
-  const label = snap.look === "neutral" ? colours.neutralButtonLabel : colours.buttonLabel;
-  const progress = quizProgress();
+  for (const layer of layers) {
+    if (layer.place !== "previous") shownProgress.current.set(layer.entry.key, progress);
+  }
+  const onAction = useCallback(() => void session.pressButton(), [session]);
 
   return (
     <div
@@ -206,14 +273,14 @@ export function QuizPage() {
         overflow: "hidden",
       }}
     >
-      <QuizToolbar actions={toolbar} colours={colours} />
+      <QuizToolbar actions={toolbar} dark={dark} />
       <div style={{ height: 2, background: colours.divider, flex: "none" }} />
       <div style={{ position: "relative", flex: "1 1 0", minHeight: 0, overflow: "hidden" }}>
         {layers.map(({ entry, place }) => (
           <div key={entry.key} data-layer={place} style={layerStyle(place)}>
             <ProblemPage
               entry={entry}
-              progress={place === "current" ? progress : 0}
+              progress={shownProgress.current.get(entry.key) ?? progress}
               dark={dark}
               actions={actions}
               onLamp={onLamp}
@@ -234,33 +301,13 @@ export function QuizPage() {
           </div>
         )}
       </div>
-      <div style={{ padding: "4px 8px 8px", flex: "none" }}>
-        <PressableButton
-          baseColor={base}
-          faceColor={face}
-          cornerRadius={17}
-          height={55}
-          onTap={() => void session.pressButton()}
-          testId="quiz-action"
-          label={snap.buttonLabel}
-          style={{ cursor: snap.buttonEnabled ? "pointer" : "default" }}
-        >
-          <ShrinkToFit>
-            <span
-              data-enabled={snap.buttonEnabled || undefined}
-              style={{
-                color: label,
-                fontSize: 22,
-                fontWeight: 700,
-                fontFamily: fontFamilyForLanguage(currentCatalogue().languageName),
-                whiteSpace: "nowrap",
-              }}
-            >
-              {snap.buttonLabel}
-            </span>
-          </ShrinkToFit>
-        </PressableButton>
-      </div>
+      <ActionButton
+        look={snap.look}
+        label={snap.buttonLabel}
+        enabled={snap.buttonEnabled}
+        dark={dark}
+        onTap={onAction}
+      />
     </div>
   );
 }

@@ -357,6 +357,12 @@ function useResultSound() {
   }, []);
 }
 
+/** Tests of the level done so far, the one just finished included: every third test is a level. */
+export function testsDoneInLevel(progress: number): number {
+  const r = (((progress + 1) % 3) + 3) % 3;
+  return r === 0 ? 3 : r;
+}
+
 function TestProgressCard() {
   const dark = useDarkMode();
   const context = quizContext();
@@ -364,29 +370,47 @@ function TestProgressCard() {
     context.colour === 0
       ? "#01A7FF"
       : `#${(context.colour & 0xffffff).toString(16).padStart(6, "0")}`;
+  const done = testsDoneInLevel(context.progress);
   return (
     <div
       data-testid="test-progress-card"
       style={{
-        width: "86%",
-        borderRadius: 20,
+        width: "90%",
+        borderRadius: 24,
         background: colour,
         color: "#FFFFFD",
-        padding: 16,
+        padding: "20px 18px",
         boxSizing: "border-box",
         display: "flex",
         alignItems: "center",
-        gap: 12,
-        boxShadow: `0 6px 0 ${dark ? "#0B1115" : "#0183C9"}`,
+        gap: 14,
+        boxShadow: `0 7px 0 ${dark ? "#0B1115" : "rgba(0,0,0,0.18)"}`,
       }}
     >
       {context.image ? (
-        <img src={resolveAssetUrl(context.image)} alt="" style={{ width: 72, height: 72 }} />
+        <img src={resolveAssetUrl(context.image)} alt="" style={{ width: 84, height: 84 }} />
       ) : null}
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: 24, fontWeight: 700 }}>{context.title}</div>
-        {context.subtitle ? <div style={{ fontSize: 16 }}>{context.subtitle}</div> : null}
-        <div style={{ fontSize: 18, marginTop: 6 }}>{context.progress + 1}</div>
+        <div style={{ fontSize: 28, fontWeight: 700 }}>{context.title}</div>
+        {context.subtitle ? <div style={{ fontSize: 18 }}>{context.subtitle}</div> : null}
+        <div
+          style={{ display: "flex", gap: 8, marginTop: 12 }}
+          data-testid="level-segments"
+          data-done={done}
+        >
+          {[0, 1, 2].map((i) => (
+            <div
+              key={i}
+              style={{
+                flex: 1,
+                height: 14,
+                borderRadius: 7,
+                background: i < done ? "#F7D700" : "rgba(255,255,253,0.35)",
+                transition: "background 600ms ease-in",
+              }}
+            />
+          ))}
+        </div>
       </div>
     </div>
   );

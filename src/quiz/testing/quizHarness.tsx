@@ -15,7 +15,13 @@ import { setDarkModeOn } from "../../rendering/theme";
 import { QUIZ_ROUTE } from "../launchers/quizLaunchers";
 import { registerQuizPages } from "../launchers/registerQuizPages";
 import type { PageKind } from "../state/pageChoice";
-import { currentProblem, newQuestionSet, QuizType, updateQuizContext } from "../state/quizContext";
+import {
+  currentProblem,
+  newQuestionSet,
+  QuizType,
+  setQuizProgress,
+  updateQuizContext,
+} from "../state/quizContext";
 import { setQuizProblemMaker } from "../state/quizProblemSource";
 import { longFormulaProblem, PAGE_FIXTURES } from "./pageFixtures";
 import { QuizBenchProbe } from "./quizBenchProbe";
@@ -52,7 +58,20 @@ export interface QuizStart {
   profile?: Partial<UserProfile>;
   departmentKey?: string;
   title?: string;
+  /** The score is reset on every press, so the quiz never ends (the benchmark). */
+  endless?: boolean;
 }
+
+let endless = false;
+window.addEventListener(
+  "click",
+  (event) => {
+    if (endless && (event.target as Element | null)?.closest("[data-testid=quiz-action]")) {
+      setQuizProgress(0);
+    }
+  },
+  true,
+);
 
 async function start(options: QuizStart): Promise<void> {
   const profile = createUserProfile({
@@ -64,6 +83,7 @@ async function start(options: QuizStart): Promise<void> {
   });
   await saveProfileLocally(profile);
   publishProfile(profile);
+  endless = options.endless ?? false;
   let turn = 0;
   if (options.failing) {
     setQuizProblemMaker(async () => {

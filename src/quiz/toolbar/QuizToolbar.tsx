@@ -1,6 +1,6 @@
 // The quiz's top row: leave, report an error, calculator, notes and tip.
-import type { ReactNode } from "react";
-import type { QuizColours } from "../ui/quizColours";
+import { memo, type ReactNode } from "react";
+import { quizColours } from "../ui/quizColours";
 import { CalculatorIcon, CloseIcon, LadybirdIcon, NotesIcon, TipIcon } from "../ui/quizPictures";
 
 export interface ToolbarActions {
@@ -46,13 +46,14 @@ function Tool({
   );
 }
 
-export function QuizToolbar({
+export const QuizToolbar = memo(function QuizToolbar({
   actions,
-  colours,
+  dark,
 }: {
   actions: ToolbarActions;
-  colours: QuizColours;
+  dark: boolean;
 }) {
+  const colours = quizColours(dark);
   return (
     <div
       style={{
@@ -83,4 +84,4 @@ export function QuizToolbar({
       <div style={{ width: 3 }} />
     </div>
   );
-}
+});

@@ -180,38 +180,43 @@ const LOOP = `
 @keyframes quiz-spin { from { transform: rotate(0) } to { transform: rotate(360deg) } }
 `;
 
-/** The hint lamp over the question once it was checked. */
+const LAMP_LOOP = `
+@keyframes quiz-lamp-bob { 0%,100% { transform: translateY(0) } 50% { transform: translateY(-5px) } }
+@keyframes quiz-lamp-glow { 0%,100% { opacity: .35 } 50% { opacity: .9 } }
+`;
+
+/** The hint lamp once the answer was checked; it moves on the compositor only. */
 export function LampAnimation({ height = 110 }: { height?: number }) {
+  const width = height * 0.8;
+  const layer: CSSProperties = { position: "absolute", inset: 0, willChange: "transform, opacity" };
   return (
-    <svg
-      width={height * 0.8}
-      height={height}
-      viewBox="0 0 80 100"
-      aria-hidden="true"
-      style={{ display: "block" }}
-    >
-      <style>{LOOP}</style>
-      <g style={{ animation: "quiz-glow 1.6s ease-in-out infinite" }}>
-        <circle cx="40" cy="40" r="34" fill="#F7D700" opacity=".35" />
-      </g>
-      <g style={{ animation: "quiz-bob 1.6s ease-in-out infinite", transformOrigin: "center" }}>
-        <path
-          d="M40 14 a22 22 0 0 1 13 40 v8 h-26 v-8 a22 22 0 0 1 13 -40 z"
-          fill="#F7D700"
-          stroke="#FFBA00"
-          strokeWidth={3}
-        />
-        <rect x="28" y="66" width="24" height="6" rx="3" fill="#AEB2C0" />
-        <rect x="31" y="74" width="18" height="6" rx="3" fill="#AEB2C0" />
-        <path
-          d="M34 44 L40 50 L46 44"
-          stroke="#CD7900"
-          strokeWidth={3}
-          fill="none"
-          strokeLinecap="round"
-        />
-      </g>
-    </svg>
+    <span style={{ position: "relative", display: "block", width, height }}>
+      <style>{LAMP_LOOP}</style>
+      <span style={{ ...layer, animation: "quiz-lamp-glow 1.6s ease-in-out infinite" }}>
+        <svg width={width} height={height} viewBox="0 0 80 100" aria-hidden="true">
+          <circle cx="40" cy="40" r="34" fill="#F7D700" opacity=".35" />
+        </svg>
+      </span>
+      <span style={{ ...layer, animation: "quiz-lamp-bob 1.6s ease-in-out infinite" }}>
+        <svg width={width} height={height} viewBox="0 0 80 100" aria-hidden="true">
+          <path
+            d="M40 14 a22 22 0 0 1 13 40 v8 h-26 v-8 a22 22 0 0 1 13 -40 z"
+            fill="#F7D700"
+            stroke="#FFBA00"
+            strokeWidth={3}
+          />
+          <rect x="28" y="66" width="24" height="6" rx="3" fill="#AEB2C0" />
+          <rect x="31" y="74" width="18" height="6" rx="3" fill="#AEB2C0" />
+          <path
+            d="M34 44 L40 50 L46 44"
+            stroke="#CD7900"
+            strokeWidth={3}
+            fill="none"
+            strokeLinecap="round"
+          />
+        </svg>
+      </span>
+    </span>
   );
 }
 
