@@ -2,15 +2,16 @@
 // usual info-level log (written to the null device), limits raised so no request is refused.
 // Prints "listening <port>" when ready. Run by bench/server.ts.
 
-import { createWriteStream, mkdtempSync, rmSync } from "node:fs";
+import { mkdtempSync, openSync, rmSync } from "node:fs";
 import { devNull, tmpdir } from "node:os";
 import { join } from "node:path";
 import { buildServer } from "../server/app";
+import { bufferedLogWriter } from "../server/logWriter";
 
 const dataDir = mkdtempSync(join(tmpdir(), "bench-server-"));
 const app = await buildServer({
   dataDir,
-  logger: { level: "info", stream: createWriteStream(devNull) },
+  logger: { level: "info", stream: bufferedLogWriter(openSync(devNull, "w")) },
   limits: {
     analyticsPerMinute: 100_000_000,
     dailyBytesPerClient: Number.MAX_SAFE_INTEGER,

@@ -1,4 +1,5 @@
 import type { FastifyServerOptions } from "fastify";
+import { bufferedLogWriter } from "./logWriter";
 
 export type LoggerSetting = boolean | { level?: string; stream?: { write(line: string): void } };
 
@@ -40,7 +41,8 @@ export function loggerOptions(setting: LoggerSetting | undefined): FastifyServer
     level: base.level ?? "info",
     // No pid or host name on each line.
     base: undefined,
-    ...(base.stream ? { stream: base.stream } : {}),
+    // Lines go out in batches, not one write each: logging costs requests little.
+    stream: base.stream ?? bufferedLogWriter(),
     redact: { paths: REDACT_PATHS, censor: CENSOR },
     serializers: {
       req(request: LoggedRequest) {
