@@ -73,14 +73,16 @@ export class IndexedDbDatabaseFiles implements DatabaseFileStore {
     return undefined;
   }
 
+  /** Resolves once the write is committed, not merely queued. */
   async write(name: string, bytes: Uint8Array) {
     const store = await this.store("readwrite");
-    await request(store.put(bytes, name));
-    await new Promise<void>((resolve, reject) => {
+    const committed = new Promise<void>((resolve, reject) => {
       store.transaction.oncomplete = () => resolve();
       store.transaction.onerror = () => reject(store.transaction.error);
       store.transaction.onabort = () => reject(store.transaction.error ?? new Error("aborted"));
     });
+    store.put(bytes, name);
+    await committed;
   }
 
   async remove(name: string) {
