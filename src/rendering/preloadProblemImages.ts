@@ -1,8 +1,11 @@
 import { loadImage } from "./canvas/imageCache";
 
 // Pictures that painters draw straight from the decoded-picture cache while painting.
-// The quadratic-inequality pictures join this list when the inequality topics bring them.
 export const PRELOADED_PROBLEM_IMAGES: readonly string[] = [
+  ...Array.from(
+    { length: 12 },
+    (_, i) => `assets/ProblemsImages/FUNCTIONSsquareInequality${i + 1}.png`,
+  ),
   "assets/ProblemsImages/AXISarrow.png",
   "assets/ProblemsImages/AXISarrow2.png",
   "assets/ProblemsImages/AXISarrow3.png",

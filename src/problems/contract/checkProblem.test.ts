@@ -99,6 +99,19 @@ describe("checkProblem", () => {
     ],
     ["no worked example", (p) => Object.assign(p, { hintProblem: undefined }), /no worked example/],
     [
+      "a solution picture without a file",
+      (p) => Object.assign(p, { answer: "DISPLAYGRAPHIC(assets/LearningExplanations/NOPE1.png)" }),
+      /picture assets\/LearningExplanations\/NOPE1\.png has no file/,
+    ],
+    [
+      "a figure picture without a file",
+      (p) =>
+        Object.assign(p, {
+          generatedGraphics: [{ type: "image", path: "assets/ProblemsImages/NOPE2.png" }],
+        }),
+      /NOPE2\.png has no file/,
+    ],
+    [
       "a nested worked example",
       (p) => Object.assign(p.hintProblem as MathProblem, { hintProblem: new MathProblem() }),
       /of its own/,
@@ -112,6 +125,12 @@ describe("checkProblem", () => {
     const p = good();
     spoil(p);
     expect(check(p).join("\n")).toMatch(fault);
+  });
+
+  it("accepts a picture drawn as an SVG for its PNG path", () => {
+    const p = good();
+    p.answer = "DISPLAYGRAPHIC(assets/ProblemsImages/FUNCTIONSsquareInequality1.png)";
+    expect(check(p)).toEqual([]);
   });
 
   it("reads a sized marker's index", () => {

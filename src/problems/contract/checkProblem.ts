@@ -1,3 +1,6 @@
+import { existsSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
 import { renderLatex } from "../../rendering/math/latex";
 import { splitMathText } from "../../rendering/math/splitMathText";
 import type { MathProblem } from "../mathProblem";
@@ -221,6 +224,32 @@ function markerFaults(p: MathProblem): string[] {
   return faults;
 }
 
+const PUBLIC_FOLDER = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "..", "public");
+const PICTURE_PATH = /assets\/[A-Za-z]+\/[A-Za-z0-9_-]+\.(png|svg)/g;
+const pictureFound = new Map<string, boolean>();
+
+/** Whether a picture path has a file: the PNG itself or the SVG drawn for it. */
+export function pictureExists(path: string): boolean {
+  let found = pictureFound.get(path);
+  if (found === undefined) {
+    const svg = path.replace(/\.png$/, ".svg");
+    found = existsSync(join(PUBLIC_FOLDER, path)) || existsSync(join(PUBLIC_FOLDER, svg));
+    pictureFound.set(path, found);
+  }
+  return found;
+}
+
+/** Every picture path the problem names (texts, figures, answer pictures) that has no file. */
+function pictureFaults(p: MathProblem): string[] {
+  const named = new Set<string>();
+  const pictures = p.answerImages === undefined ? [] : [...p.answerImages.values()];
+  const texts = [...textsOf(p).map(([, t]) => t), JSON.stringify(pictures)];
+  for (const text of texts) for (const m of text.matchAll(PICTURE_PATH)) named.add(m[0]);
+  return [...named]
+    .filter((path) => !pictureExists(path))
+    .map((path) => `picture ${path} has no file`);
+}
+
 /** Everything wrong with one generated problem (and its worked example), as readable lines. */
 export function checkProblem(
   p: MathProblem | undefined,
@@ -260,5 +289,6 @@ function checkOne(p: MathProblem, sameValueAllowed: boolean): string[] {
     }
   }
   faults.push(...markerFaults(p));
+  faults.push(...pictureFaults(p));
   return faults;
 }

@@ -44,8 +44,19 @@ export class DistanceOfPointFromLineGenerator {
       `$y=${formatCoefficient(a, "x")}${formatSignedCoefficient(b)}$`,
     )}\n`;
     const radicand = a * a + 1;
-    const w1 = makeWrongIntegerChoices(Math.abs(n), false);
-    const w2 = makeWrongIntegerChoices(radicand, false);
+    // a square radicand can make two choices one value (9/√9 and 12/√16): such a set is drawn again
+    let w1: number[];
+    let w2: number[];
+    let values: number[];
+    do {
+      w1 = makeWrongIntegerChoices(Math.abs(n), false);
+      w2 = makeWrongIntegerChoices(radicand, false);
+      const [u, v] = [w1, w2];
+      values = [
+        Math.abs(n) / Math.sqrt(radicand),
+        ...u.map((k, i) => k / Math.sqrt(v[i] as number)),
+      ];
+    } while (values.some((x, i) => values.some((y, j) => j > i && Math.abs(x - y) < 1e-9)));
     const frac = (num: number, rad: number): string => `$D=\\frac{${num}}{\\sqrt{${rad}}}$`;
     problem.answerATRUE = frac(Math.abs(n), radicand);
     problem.answerB = frac(w1[0] as number, w2[0] as number);

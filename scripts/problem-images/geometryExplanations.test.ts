@@ -1,0 +1,66 @@
+import { describe, expect, it } from "vitest";
+import { builtGenerators } from "../../src/generators";
+import { EXPLANATION_PICTURES, explanationSvg } from "./geometryExplanations";
+import { QUADRATIC_PICTURES, quadraticPicturePath, quadraticSvg } from "./quadraticInequality";
+
+describe("geometry explanation pictures", () => {
+  it("draws every picture of these families that the geometry topics name", async () => {
+    const drawn = new Set(EXPLANATION_PICTURES.map((p) => p.name));
+    const named = new Set<string>();
+    for (const id of [87, 88, 89, 90, 91, 92, 94, 96, 97, 108, 130, 131, 171, 172, 173, 174, 175]) {
+      for (let i = 0; i < 120; i++) {
+        const p = await builtGenerators[id]?.(i % 2 === 0);
+        for (const m of JSON.stringify(p).matchAll(
+          /assets\/LearningExplanations\/[A-Za-z0-9]+\.png/g,
+        )) {
+          named.add(m[0]);
+        }
+      }
+    }
+    for (const name of drawn) expect(named.has(name), name).toBe(true);
+  });
+
+  it.each(EXPLANATION_PICTURES.map((p) => [p.name, p] as const))(
+    "%s is a finite drawing",
+    (_, p) => {
+      const svg = explanationSvg(p);
+      expect(svg).not.toMatch(/NaN|undefined/);
+      expect(svg.startsWith("<svg ")).toBe(true);
+    },
+  );
+
+  it("names no question picture in its caption", () => {
+    const questions = EXPLANATION_PICTURES.filter((p) =>
+      /angleTypes|GEOMETRYtriangle|SOLIDGEOMETRY(cone|cube|cuboid|cylinder|sphere)/.test(p.name),
+    );
+    expect(questions.length).toBe(15);
+    for (const p of questions) expect(p.caption).toBeUndefined();
+  });
+});
+
+describe("quadratic inequality pictures", () => {
+  it("draws the twelve pictures, 2:1, roots where the painter writes their values", () => {
+    expect(QUADRATIC_PICTURES.map((p) => p.n)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+    for (const p of QUADRATIC_PICTURES) {
+      const svg = quadraticSvg(p);
+      expect(svg).toContain('viewBox="0 0 1024 512"');
+      expect(svg).not.toContain("NaN");
+      const circles = [...svg.matchAll(/<circle cx="([\d.]+)"/g)].map((m) => Number(m[1]));
+      if (p.points !== undefined) {
+        expect(circles).toEqual(p.roots === 2 ? [348.2, 665.6] : [512]);
+      }
+    }
+    expect(quadraticPicturePath(12)).toBe("assets/ProblemsImages/FUNCTIONSsquareInequality12.png");
+  });
+
+  it.each([
+    [1, true, 2],
+    [4, true, 1],
+    [5, false, 1],
+    [6, false, 2],
+  ])("picture %d: opening up %s, %d solution pieces", (n, up, pieces) => {
+    const p = QUADRATIC_PICTURES[n - 1];
+    expect(p?.up).toBe(up);
+    expect(p?.solution.length).toBe(pieces);
+  });
+});
