@@ -18,12 +18,13 @@ function quantile(sorted: readonly number[], q: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
 }
 
-type Kind = "words" | "mistakes" | "all";
+type Kind = "words" | "mistakes" | "all" | "prepared";
 
 const KINDS: readonly [Kind, string][] = [
   ["words", "word-problem topic (open its file, first query)"],
   ["mistakes", `mistakes quiz (open, read ${ANSWERED_ROWS} answered rows)`],
   ["all", "all four files opened, both queries"],
+  ["prepared", "word-problem topic opened on the tap, queried after the 150 ms slide"],
 ];
 
 async function timeAfterLoad(page: Page, kind: Kind): Promise<number> {

@@ -1,4 +1,5 @@
 // A page that drives the device databases in the browser, for the browser tests and the benchmark.
+import { prepareDeviceDatabases } from "../../src/account/content/deviceStores";
 import { lessonTextFor } from "../../src/account/content/lessonTexts";
 import {
   DATABASE_FILES,
@@ -49,11 +50,16 @@ const api = {
    * Milliseconds from a page with nothing loaded to the first rows of a quiz: a word-problem
    * topic, the learning-from-mistakes quiz, or all four files opened and both read.
    */
-  async timeQuizStart(kind: "words" | "mistakes" | "all") {
+  async timeQuizStart(kind: "words" | "mistakes" | "all" | "prepared") {
+    if (kind === "prepared") {
+      // the launcher starts the opening on the tap; the quiz page slides in for 150 ms
+      prepareDeviceDatabases("storedTasks");
+      await new Promise((resolve) => setTimeout(resolve, 150));
+    }
     const started = performance.now();
     if (kind === "all") await openAllDatabases();
     if (kind !== "mistakes") await queryWordProblems("Adding", "English");
-    if (kind !== "words") await readLastProblems();
+    if (kind === "mistakes" || kind === "all") await readLastProblems();
     return performance.now() - started;
   },
   fileNames: DATABASE_FILES.map((f) => f.fileName),
