@@ -29,8 +29,10 @@ function watchForMainPage() {
 
 interface Run {
   readyMs: number;
-  /** Gzip bytes of each JS and CSS file the first screen loaded. */
+  /** Gzip bytes of each JS and CSS file asked for before the main page was interactive. */
   files: Map<string, number>;
+  /** The same for the chunks that load after it (pages the first screen does not need). */
+  later: Map<string, number>;
 }
 
 async function coldStart(
@@ -68,11 +70,23 @@ async function coldStart(
   const readyMs = await page.evaluate(
     () => (window as unknown as { __mainPageReadyAt: number }).__mainPageReadyAt,
   );
-  // Chunks that load after the first frame but for the first screen (a language, say) still count.
   await page.waitForLoadState("networkidle");
   await Promise.all(pending);
+  const startedAt = await page.evaluate(() =>
+    performance
+      .getEntriesByType("resource")
+      .map((entry) => [new URL(entry.name).pathname, entry.startTime] as [string, number]),
+  );
   await context.close();
-  return { readyMs, files };
+  const started = new Map(startedAt);
+  const later = new Map<string, number>();
+  for (const [path, bytes] of files) {
+    if ((started.get(path) ?? 0) > readyMs) {
+      later.set(path, bytes);
+      files.delete(path);
+    }
+  }
+  return { readyMs, files, later };
 }
 
 const median = (values: number[]) =>
@@ -102,15 +116,25 @@ export async function main(): Promise<void> {
     try {
       const runs: Run[] = [];
       for (let i = 0; i < RUNS; i++) runs.push(await coldStart(browser, server.url));
-      const files = runs[0].files;
-      const totalKb = [...files.values()].reduce((a, b) => a + b, 0) / 1024;
-      console.log("\nFirst screen (English, returning user): JS and CSS, gzip");
-      for (const [path, bytes] of [...files].sort((a, b) => b[1] - a[1])) {
-        console.log(`  ${(bytes / 1024).toFixed(1).padStart(7)} KB  ${path}`);
-      }
+      const { files, later } = runs[0];
+      const kb = (map: Map<string, number>) => [...map.values()].reduce((a, b) => a + b, 0) / 1024;
+      const list = (map: Map<string, number>) => {
+        for (const [path, bytes] of [...map].sort((a, b) => b[1] - a[1])) {
+          console.log(`  ${(bytes / 1024).toFixed(1).padStart(7)} KB  ${path}`);
+        }
+      };
+      const totalKb = kb(files);
+      console.log(
+        "\nFirst screen (English, returning user): JS and CSS asked for before it is interactive, gzip",
+      );
+      list(files);
       console.log(
         `  ${totalKb.toFixed(1).padStart(7)} KB  total (budget ${BUDGET_KB} KB: ${totalKb <= BUDGET_KB ? "within" : "OVER"})`,
       );
+      console.log(
+        `Loaded afterwards, while the learner looks at the first screen: ${kb(later).toFixed(1)} KB`,
+      );
+      list(later);
       const times = runs.map((run) => run.readyMs);
       const med = median(times);
       console.log(

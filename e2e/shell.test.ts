@@ -23,17 +23,20 @@ afterAll(async () => {
 });
 
 describe("app shell in Chromium", () => {
-  it("shows the main page with no console errors", async () => {
+  it("shows the first-launch page on a new device with no console errors", async () => {
     const page = await openPhonePage(browser, server.url);
-    await page.getByTestId("main-page").waitFor();
-    expect(await page.locator("[data-route]").getAttribute("data-route")).toBe("MainPage");
+    await page.locator("[data-route]").waitFor();
+    expect(await page.locator("[data-route]").getAttribute("data-route")).toBe("FirstLaunchPage");
     expect(await page.evaluate(() => window.innerWidth)).toBe(390);
     expect(consoleErrors(page)).toEqual([]);
     await page.context().close();
   });
 
-  it("reports the home screen's view and the start-up's language event to the server", async () => {
-    const page = await openPhonePage(browser, `${server.url}/`);
+  it("reports the main page's view and the start-up's language event to the server", async () => {
+    // A device that has started before: its flag is written where no app code runs.
+    const page = await openPhonePage(browser, `${server.url}/manifest.webmanifest`);
+    await page.evaluate(() => localStorage.setItem("prefs.first_time_user", "false"));
+    await page.goto(server.url, { waitUntil: "load" });
     await page.locator('[data-content="topics"]').waitFor();
     await page.evaluate(() => window.dispatchEvent(new Event("pagehide")));
     const sessionEvents = () =>
@@ -53,7 +56,7 @@ describe("app shell in Chromium", () => {
 
   it("reports an uncaught page error to the server as fatal", async () => {
     const page = await openPhonePage(browser, server.url);
-    await page.getByTestId("main-page").waitFor();
+    await page.locator("[data-route]").waitFor();
     await page.evaluate(() => {
       setTimeout(() => {
         throw new Error("shell crash probe");
@@ -94,7 +97,7 @@ describe("app shell in Chromium", () => {
 
     await page.context().setOffline(true);
     await page.reload();
-    await page.getByTestId("main-page").waitFor();
+    await page.locator("[data-route]").waitFor();
     await page.context().setOffline(false);
     await page.context().close();
   });

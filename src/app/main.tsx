@@ -1,7 +1,6 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { deviceAnsweredProblems, deviceLessonSource } from "../account/content/deviceStores";
-import { registerCalculatorPage } from "../calculator";
 import { rewardedAdService } from "../platform/ads";
 import {
   flushAnalyticsOnHide,
@@ -14,7 +13,6 @@ import { PageStackHost } from "../platform/PageStackHost";
 import { pageStack } from "../platform/pageStack";
 import { registerServiceWorker } from "../platform/serviceWorker";
 import { unlockAudioOnFirstTap } from "../platform/sound";
-import { registerQuizPages } from "../quiz/launchers/registerQuizPages";
 import { setLessonSource } from "../quiz/lessons/lessonSource";
 import { setAnsweredProblemStore } from "../quiz/state/answeredProblems";
 import { registerAppFonts, registerLanguageFonts } from "../rendering/fonts";
@@ -22,6 +20,7 @@ import { preloadProblemImages } from "../rendering/preloadProblemImages";
 import { installWebAds } from "./ads";
 import { registerMainPage } from "./mainPage/MainPage";
 import { applyStoredSettings, browserStartupDefaults, runApplication } from "./startup";
+import { loadLaterPages } from "./startup/laterPages";
 import { homeAfterUnfinishedWizard, registerWizardPages } from "./wizard";
 
 async function start(): Promise<void> {
@@ -34,8 +33,7 @@ async function start(): Promise<void> {
   installWebAds();
   registerMainPage();
   registerWizardPages();
-  registerCalculatorPage();
-  registerQuizPages();
+  loadLaterPages();
   setAnsweredProblemStore(deviceAnsweredProblems);
   setLessonSource(deviceLessonSource);
 

@@ -283,3 +283,33 @@ describe("home guard and user activation", () => {
     }
   });
 });
+
+describe("pages registered later", () => {
+  it("a page asked for while its chunk loads is shown once it is registered, in order", async () => {
+    let register: () => void = () => {};
+    stack.registerLater(
+      new Promise<void>((resolve) => {
+        register = () => {
+          stack.registerPage("QuizPage", Blank);
+          resolve();
+        };
+      }),
+    );
+    stack.push("QuizPage", { topic: 7 });
+    const result = stack.pushForResult<string>("QuizPage");
+    expect(names()).toEqual(["MainPage"]);
+    register();
+    await settle();
+    expect(names()).toEqual(["MainPage", "QuizPage", "QuizPage"]);
+    expect(stack.snapshot()[1]).toMatchObject({ props: { topic: 7 } });
+    stack.pop("done");
+    expect(await result).toBe("done");
+  });
+
+  it("an unknown name fails at once when nothing loads; a registered page never waits", () => {
+    expect(() => stack.push("Nowhere")).toThrow(/Nowhere/);
+    stack.registerLater(new Promise(() => {}));
+    stack.push("SettingsPage");
+    expect(names()).toEqual(["MainPage", "SettingsPage"]);
+  });
+});

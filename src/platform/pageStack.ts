@@ -116,6 +116,8 @@ export class PageStack {
   private guardInstalled = false;
   private guardWaiting = false;
   private readonly userActivation: UserActivationWatch | undefined;
+  /** Page registrations still loading (pages of code split from the first screen). */
+  private readonly loading = new Set<Promise<unknown>>();
 
   constructor(options: PageStackOptions = {}) {
     this.history = options.history ?? null;
@@ -130,6 +132,24 @@ export class PageStack {
 
   pageComponent(name: string): PageComponent | undefined {
     return this.pages.get(name);
+  }
+
+  /**
+   * Registrations that are still loading, such as the pages of a chunk loaded after the first
+   * screen. A page asked for by name meanwhile is shown once they have all settled.
+   */
+  registerLater(registering: Promise<unknown>): void {
+    const settled: Promise<unknown> = registering
+      .catch(() => undefined)
+      .finally(() => this.loading.delete(settled));
+    this.loading.add(settled);
+  }
+
+  /** Defers `then` until the loading registrations settle when `name` is not registered yet. */
+  private waitForRegistration(name: string, then: () => void): boolean {
+    if (this.pages.has(name) || this.loading.size === 0) return false;
+    void Promise.all([...this.loading]).then(then);
+    return true;
   }
 
   /** The current entries, bottom first; a new array after every change. */
@@ -191,11 +211,15 @@ export class PageStack {
 
   /** Pushes a page; returns at once. */
   push(name: string, props: PageProps = {}): void {
+    if (this.waitForRegistration(name, () => this.push(name, props))) return;
     this.pushEntry(this.makePage(name, props));
   }
 
   /** Pushes a page and resolves with the result it is popped with (undefined on back). */
   pushForResult<T>(name: string, props: PageProps = {}): Promise<T | undefined> {
+    if (!this.pages.has(name) && this.loading.size > 0) {
+      return Promise.all([...this.loading]).then(() => this.pushForResult<T>(name, props));
+    }
     const entry = this.makePage(name, props);
     const promise = this.waitFor<T>(entry.key);
     this.pushEntry(entry);
@@ -204,6 +228,7 @@ export class PageStack {
 
   /** Replaces the top entry by a page; the old one is removed with no result. */
   replace(name: string, props: PageProps = {}): void {
+    if (this.waitForRegistration(name, () => this.replace(name, props))) return;
     const entry = this.makePage(name, props);
     if (this.entries.length === 0) {
       this.setHome(name, props);

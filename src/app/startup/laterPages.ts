@@ -1,0 +1,32 @@
+// Pages the first screen does not need (the quiz with its generators, formulas and figures, and
+// the calculator) load as their own chunks once the first screen is up.
+import { pageStack } from "../../platform/pageStack";
+
+async function registerLaterPages(): Promise<void> {
+  const [quiz, calculator] = await Promise.all([
+    import("../../quiz/launchers/registerQuizPages"),
+    import("../../calculator"),
+  ]);
+  quiz.registerQuizPages();
+  calculator.registerCalculatorPage();
+}
+
+type IdleScheduler = (run: () => void) => void;
+
+const whenIdle: IdleScheduler = (run) => {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(run, { timeout: 1000 });
+  else setTimeout(run, 200);
+};
+
+/**
+ * Starts loading the later pages when the browser is next idle; a page asked for by name
+ * before they are in is shown as soon as they are.
+ */
+export function loadLaterPages(schedule: IdleScheduler = whenIdle): void {
+  let start: () => void = () => {};
+  const registering = new Promise<void>((resolve, reject) => {
+    start = () => registerLaterPages().then(resolve, reject);
+  });
+  pageStack().registerLater(registering);
+  schedule(start);
+}
