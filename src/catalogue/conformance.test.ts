@@ -25,6 +25,7 @@ const textOf = (c: MessageCatalogue, key: string): string =>
 const EMPTY_ALLOWED: Record<string, readonly string[]> = {
   Italian: ["simplifyRoot", "expandRoot"],
   Indonesian: ["simplifyRoot", "expandRoot"],
+  Russian: ["simplifyRoot", "expandRoot"],
 };
 
 /** Texts that are the same word in the language as in English. */
@@ -51,6 +52,7 @@ const SAME_AS_ENGLISH: Record<string, readonly string[]> = {
   Italian: ["algebra", "okButton", "noAnswer", "languageHindi", "emailLabel", "passwordLabel"],
   Spanish: ["okButton", "noAnswer", "achievementIdeal"],
   Portugese: ["okButton", "languageHindi", "achievementIdeal", "solidCone"],
+  Russian: ["okButton"],
   Germany: [
     "topicMedian",
     "algebra",
@@ -76,6 +78,7 @@ const NUMBERS_DIFFER: Record<string, readonly string[]> = {
     "cuboidVolumeFromWallsQuestion",
   ],
   Italian: ["highSchool", "lastTwoDigitsDivisibleHint", "lastTwoDigitsNotDivisibleHint"],
+  Russian: ["topicMultiplyOneDigitBy10To1000"],
   Portugese: [
     ...RADIAN_RULES,
     "trigPeriod360",

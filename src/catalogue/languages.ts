@@ -70,6 +70,7 @@ export const COMPLETE_LANGUAGES: ReadonlySet<LanguageWord> = new Set<LanguageWor
   "French",
   "Italian",
   "Polish",
+  "Russian",
 ]);
 
 /** Whether a language word names a language offered to learners. */
@@ -135,6 +136,7 @@ export const LANGUAGE_LOADERS: Readonly<Record<string, ModuleLoader>> = {
   "./french/index.ts": () => import("./french/index"),
   "./italian/index.ts": () => import("./italian/index"),
   "./polish/index.ts": () => import("./polish/index"),
+  "./russian/index.ts": () => import("./russian/index"),
 };
 
 const constructors = new Map<LanguageWord, () => MessageCatalogue>();

@@ -1,0 +1,147 @@
+import { describe, expect, it } from "vitest";
+import { catalogueForLanguage, loadCatalogue } from "..";
+import { createCatalogue, russianGradeName } from ".";
+import { russianForm } from "./sentencesCounting";
+
+const ru = createCatalogue();
+
+describe("Russian catalogue", () => {
+  it("has its word, symbols and one level of twelve grades, two stages in the detailed list", () => {
+    expect(ru.languageName).toBe("Russian");
+    expect([ru.areaSymbol, ru.surfaceAreaSymbol, ru.commonRatioSymbol]).toEqual(["S", "S", "q"]);
+    expect(ru.schoolLevels).toHaveLength(1);
+    expect(ru.schoolLevels[0].levelTitle).toBe("Классы");
+    expect(ru.schoolLevels[0].gradeNames[11]).toBe("12 класс");
+    const [primary, secondary] = ru.detailedSchoolLevels;
+    expect([primary.gradeNames.length, secondary.gradeNames]).toEqual([
+      8,
+      ["1 класс", "2 класс", "3 класс", "4 класс"],
+    ]);
+    expect([primary.levelTitle, secondary.levelTitle]).toEqual([
+      "Начальная школа",
+      "Средняя школа",
+    ]);
+  });
+
+  it.each([
+    [1, "1 класс"],
+    [12, "12 класс"],
+  ])("names grade %i %s", (grade, name) => {
+    expect(russianGradeName(grade)).toBe(name);
+  });
+
+  it("is built by the language table", async () => {
+    await loadCatalogue("Russian");
+    expect(catalogueForLanguage("Russian").languageRussian).toBe("Русский");
+  });
+
+  it("leaves the two root texts and the two tip texts empty", () => {
+    expect([ru.simplifyRoot, ru.expandRoot, ru.tipLabel, ru.reductionFormulasTip]).toEqual([
+      "",
+      "",
+      "",
+      "",
+    ]);
+  });
+
+  it.each([
+    ["hintTitle", "Подсказка"],
+    ["continueButton", "Продолжить"],
+    ["hardTest", "Сложный тест"],
+    ["tangentInRightTriangle", "Тангенс в прямоугольном треугольнике:"],
+    ["trigonometry", "Тригонометрия"],
+    ["topicGreatestCommonDivisor", "Наибольший общий делитель (НОД)"],
+    ["topicLeastCommonMultiple", "Наименьшее общее кратное (НОК)"],
+    ["supplementaryAnglesSum180", "Сумма смежных углов равна 180°."],
+    ["learningTab", "Обучение"],
+    ["answerLabel", "Ответ:"],
+    ["lessThanMeaning", "«<» означает «меньше чем»"],
+  ] as const)("writes %s as %s", (key, text) => {
+    expect(ru[key]).toBe(text);
+  });
+});
+
+describe("Russian count forms", () => {
+  it.each([
+    [0, "many"],
+    [1, "one"],
+    [2, "few"],
+    [4, "few"],
+    [5, "many"],
+    [11, "many"],
+    [12, "many"],
+    [14, "many"],
+    [21, "one"],
+    [22, "few"],
+    [25, "many"],
+    [101, "one"],
+    [112, "many"],
+    [-3, "few"],
+  ])("%i takes the %s form", (n, form) => {
+    expect(russianForm(n, "one", "few", "many")).toBe(form);
+  });
+
+  it.each([
+    [1, 1, "синяя точка. ", "зелёная точка. ", "2}} точки."],
+    [2, 3, "синие точки. ", "зелёные точки. ", "5}} точек."],
+    [11, 10, "синих точек. ", "зелёных точек. ", "21}} точка."],
+    [0, 22, "синих точек. ", "зелёные точки. ", "22}} точки."],
+  ])("blueGreenDotsPicture(%i, %i)", (blue, green, blueWords, greenWords, total) => {
+    const text = ru.blueGreenDotsPicture(blue, green);
+    expect(text).toContain(`{\\bf{${blue}}} ${blueWords}`);
+    expect(text).toContain(`{\\bf{${green}}} ${greenWords}`);
+    expect(text.endsWith(total)).toBe(true);
+  });
+
+  it.each([
+    [5, 4, "Есть \\color{#0183c9}{\\bf{5}} точек", "Осталась \\color{green}{\\bf{1}} точка."],
+    [3, 3, "Есть \\color{#0183c9}{\\bf{3}} точки", "Осталось \\color{green}{\\bf{0}} точек."],
+    [21, 0, "Есть \\color{#0183c9}{\\bf{21}} точка", "Осталась \\color{green}{\\bf{21}} точка."],
+  ])("crossedOutDotsPicture(%i, %i)", (dots, crossed, start, end) => {
+    const text = ru.crossedOutDotsPicture(dots, crossed);
+    expect(text.startsWith(start)).toBe(true);
+    expect(text.endsWith(end)).toBe(true);
+  });
+
+  it.each([
+    [1, "В каждой группе 1 яблоко."],
+    [3, "В каждой группе 3 яблока."],
+    [12, "В каждой группе 12 яблок."],
+    [21, "В каждой группе 21 яблоко."],
+    [24, "В каждой группе 24 яблока."],
+  ])("applesPerGroup(%i)", (n, text) => {
+    expect(ru.applesPerGroup(n)).toBe(text);
+  });
+
+  it.each([
+    [1, "1 минуту"],
+    [2, "2 минуты"],
+    [180, "180 минут"],
+  ])("rewardAvailableInMinutes(%i) ends in %s", (n, end) => {
+    expect(ru.rewardAvailableInMinutes(n).endsWith(end)).toBe(true);
+  });
+
+  it("agrees the total with its integer, writing only the marked-up text", () => {
+    expect(ru.bananasInTotal("$22$", 22)).toBe("Всего $22$ банана.");
+    expect(ru.bananasInTotal("$11$", 11)).toBe("Всего $11$ бананов.");
+  });
+
+  it("writes two lessons for 2 and one lesson for every other count", () => {
+    expect(ru.lessonsAwayFromNextLevel(2)).toContain("2 урока");
+    for (const n of [0, 1, 3, 5]) expect(ru.lessonsAwayFromNextLevel(n)).toContain("1 урок!");
+  });
+});
+
+describe("Russian notation", () => {
+  it("writes the Cyrillic abbreviations, the step and the nth term", () => {
+    expect(ru.lcmNotation("4", "6", "12")).toBe("НОК(4,6)=12");
+    expect(ru.gcdNotation("4", "6", "2")).toBe("НОД(4,6)=2");
+    expect(ru.stepNumber("2")).toBe("\\bf{Шаг 2}.");
+    expect(ru.useArithmeticNthTermFormula("")).toContain("$n^{го}$");
+    expect(ru.quotientWithRemainderSentence("3", "1")).toBe(ru.quotientWithRemainder("3", "1"));
+  });
+
+  it("follows each price with the euro sign", () => {
+    expect(ru.carDoubleDiscountQuestion("$10\\%$", "$5\\%$", "$900$")).toContain("$900$€");
+  });
+});
