@@ -60,7 +60,8 @@ describe("loadStoredProfile", () => {
   it("gives back what was saved", async () => {
     const profile = createUserProfile({ username: "learner", points: 77 });
     await saveProfile(profile);
-    expect(userProfileToJson((await loadStoredProfile())!)).toEqual(userProfileToJson(profile));
+    const loaded = await loadStoredProfile();
+    expect(loaded && userProfileToJson(loaded)).toEqual(userProfileToJson(profile));
   });
 
   it("repairs an object with missing and mistyped keys, keeping the bad text and logging it", async () => {
@@ -215,7 +216,10 @@ describe("changeProfile", () => {
   });
 
   it("changes nothing without a stored profile, and a failing change leaves the store as it was", async () => {
-    expect(await changeProfile((p) => void (p.diamonds = 99), { save: "local" })).toBeUndefined();
+    const setDiamonds = (value: number) => (p: { diamonds: number }) => {
+      p.diamonds = value;
+    };
+    expect(await changeProfile(setDiamonds(99), { save: "local" })).toBeUndefined();
     expect(prefs.values.has(USER_PREFERENCE)).toBe(false);
     await saveProfile(createUserProfile({ diamonds: 10 }));
     await expect(
@@ -230,8 +234,6 @@ describe("changeProfile", () => {
     await profileChangesSettled();
     expect(storedJson().diamonds).toBe(10);
     // The queue goes on after a failure.
-    expect((await changeProfile((p) => void (p.diamonds = 12), { save: "local" }))?.diamonds).toBe(
-      12,
-    );
+    expect((await changeProfile(setDiamonds(12), { save: "local" }))?.diamonds).toBe(12);
   });
 });
