@@ -9,8 +9,8 @@ import {
   randomFromEitherRange,
   randomInRange,
 } from "../../../problems/toolkit/index";
+import { eitherRangeWeights, pickWeighted } from "../../../problems/toolkit/weightedDraw";
 import { attachCoordinateFigure, planeSegment } from "../coordinateFigure/coordinateFigure";
-import { eitherRangeWeights, pickWeighted } from "../coordinateFigure/weightedDraw";
 
 const BR = " \\\\";
 const DEGREE = 0.017453292519943295;

@@ -1,9 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { seededRandomSource } from "../../../problems/random";
 import { randomFromEitherRange } from "../../../problems/toolkit/index";
+import {
+  eitherRangeWeights,
+  pickCumulative,
+  pickWeighted,
+} from "../../../problems/toolkit/weightedDraw";
 import { scripted, withRandom } from "../../testing";
 import { perimeterTriangleTable } from "../distanceBetweenPoints/distanceBetweenTwoPoints";
-import { eitherRangeWeights, pickCumulative, pickWeighted } from "./weightedDraw";
 
 describe("weighted draws", () => {
   it("value weights follow the two halves of randomFromEitherRange", () => {

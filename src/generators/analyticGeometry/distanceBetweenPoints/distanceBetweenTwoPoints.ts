@@ -11,13 +11,13 @@ import {
   randomFromEitherRange,
   reduceFraction,
 } from "../../../problems/toolkit/index";
+import { eitherRangeWeights, pickCumulative } from "../../../problems/toolkit/weightedDraw";
 import {
   attachCoordinateFigure,
   formatSimplifiedSquareRoot,
   planePoint,
   planeSegment,
 } from "../coordinateFigure/coordinateFigure";
-import { eitherRangeWeights, pickCumulative } from "../coordinateFigure/weightedDraw";
 
 const BR = " \\\\";
 const FORMULA_LINE = "$$D=\\sqrt{(x_1-x_2)^2+(y_1-y_2)^2}$$\\\\";

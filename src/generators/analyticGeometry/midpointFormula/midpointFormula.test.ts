@@ -1,16 +1,18 @@
 import { describe, expect, it } from "vitest";
+import { seededRandomSource } from "../../../problems/random";
+import { randomFromEitherRange } from "../../../problems/toolkit/index";
 import { choices, scriptThenSeed, withRandom } from "../../testing";
-import {
-  either,
-  pointsOf,
-  sampleWithHints,
-  segmentsOf,
-  solutionLines,
-} from "../analyticGeometry.testing";
-import { MidpointFormulaGenerator } from "./midpointFormula";
+import { pointsOf, sampleWithHints, segmentsOf, solutionLines } from "../analyticGeometry.testing";
+import { endpointsAdmitted, endpointTable, MidpointFormulaGenerator } from "./midpointFormula";
 
 const generator = new MidpointFormulaGenerator();
-const draw = (...vs: number[]): number[] => vs.flatMap((v) => either(-8, -3, 3, v));
+const table = endpointTable();
+/** The one scripted draw that picks the end points xA, xB, yA, yB from the weighted table. */
+const draw = (...vs: number[]): number[] => {
+  const index = table.items.findIndex((item) => item.join() === vs.join());
+  if (index < 0) throw new Error(`${vs.join()} is not in the table`);
+  return [table.weights.slice(0, index).reduce((a, b) => a + b, 0)];
+};
 const ints = (text: string): number[] => (text.match(/-?\d+/g) ?? []).map(Number);
 
 describe("midpoint formula (topic 132)", () => {
@@ -31,11 +33,51 @@ describe("midpoint formula (topic 132)", () => {
     ]);
   });
 
-  it("A(3,4), B(5,6) is drawn again: AB is too short", () => {
-    const problem = withRandom(scriptThenSeed([...draw(3, 5, 4, 6), ...draw(3, 5, 4, 8)], 1), () =>
+  it("A(3,4), B(5,6) is left out of the table: AB is too short", () => {
+    const keys = new Set(table.items.map((item) => item.join()));
+    expect(keys.has([3, 5, 4, 6].join())).toBe(false);
+    expect(keys.has([3, 5, 4, 8].join())).toBe(true);
+    const problem = withRandom(scriptThenSeed(draw(3, 5, 4, 8), 1), () =>
       generator.generateMidpointFormula(-1),
     );
     expect(problem.answerATRUE).toBe("$S=(4,6)$");
+  });
+
+  it("the table holds the end points the literal loop keeps, with their chances", () => {
+    const loop = (): string => {
+      for (;;) {
+        const v = [0, 1, 2, 3].map(() => randomFromEitherRange(-8, -3, 3, 9));
+        const [xA, xB, yA, yB] = v as [number, number, number, number];
+        const sx = (xA + xB) / 2;
+        const sy = (yA + yB) / 2;
+        const rejected =
+          !Number.isInteger(sx) ||
+          !Number.isInteger(sy) ||
+          xA === xB ||
+          yA === yB ||
+          (sx === 0 && sy === 0) ||
+          Math.sqrt((xA - xB) ** 2 + (yA - yB) ** 2) < 3.5 ||
+          sx < 2 ||
+          sy < 2;
+        if (!rejected) return v.join();
+      }
+    };
+    const keys = table.items.map((item) => item.join());
+    const total = table.weights.reduce((a, b) => a + b, 0);
+    const n = 20_000;
+    const counts = new Map<string, number>();
+    withRandom(seededRandomSource(132), () => {
+      for (let i = 0; i < n; i++) {
+        const key = loop();
+        counts.set(key, (counts.get(key) ?? 0) + 1);
+      }
+    });
+    for (const key of counts.keys()) expect(keys).toContain(key);
+    keys.forEach((key, i) => {
+      const expected = (n * (table.weights[i] as number)) / total;
+      expect(Math.abs((counts.get(key) ?? 0) - expected)).toBeLessThan(5 * Math.sqrt(expected) + 3);
+    });
+    for (const item of table.items) expect(endpointsAdmitted(...item)).toBe(true);
   });
 
   it("finding A: question and solution", () => {

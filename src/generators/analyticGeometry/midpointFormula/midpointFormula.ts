@@ -7,8 +7,8 @@ import {
   makeWrongIntegerChoices,
   pickUnusedVariant,
   plainNumberText,
-  randomFromEitherRange,
 } from "../../../problems/toolkit/index";
+import { eitherRangeWeights, pickCumulative } from "../../../problems/toolkit/weightedDraw";
 import {
   attachCoordinateFigure,
   planePoint,
@@ -23,6 +23,47 @@ const P = (n: number): string => formatParenthesizedCoefficient(n);
 const Sg = (n: number): string => formatSignedCoefficient(n);
 
 /** Topic 132: the midpoint of AB, or an end point from the midpoint and the other end. */
+/** Whether drawing again would keep these end points A(xA, yA), B(xB, yB). */
+export function endpointsAdmitted(xA: number, xB: number, yA: number, yB: number): boolean {
+  const sx = (xA + xB) / 2;
+  const sy = (yA + yB) / 2;
+  return !(
+    !Number.isInteger(sx) ||
+    !Number.isInteger(sy) ||
+    xA === xB ||
+    yA === yB ||
+    (sx === 0 && sy === 0) ||
+    Math.sqrt((xA - xB) ** 2 + (yA - yB) ** 2) < 3.5 ||
+    sx < 2 ||
+    sy < 2
+  );
+}
+
+/**
+ * Every admitted (xA, xB, yA, yB), each coordinate from randomFromEitherRange(-8, -3, 3, 9),
+ * weighted by the product of its coordinates' chances: one pick stands for drawing again.
+ */
+export function endpointTable(): { items: [number, number, number, number][]; weights: number[] } {
+  const values = eitherRangeWeights(-8, -3, 3, 9);
+  const items: [number, number, number, number][] = [];
+  const weights: number[] = [];
+  for (const a of values)
+    for (const b of values)
+      for (const c of values)
+        for (const d of values) {
+          if (!endpointsAdmitted(a.value, b.value, c.value, d.value)) continue;
+          items.push([a.value, b.value, c.value, d.value]);
+          weights.push(a.weight * b.weight * c.weight * d.weight);
+        }
+  return { items, weights };
+}
+
+const ENDPOINTS = (() => {
+  const { items, weights } = endpointTable();
+  let total = 0;
+  return { items, runningTotals: weights.map((w) => (total += w)) };
+})();
+
 export class MidpointFormulaGenerator {
   makeMidpointFormulaProblem(): MathProblem {
     const variant = pickUnusedVariant(-2, 3);
@@ -40,23 +81,9 @@ export class MidpointFormulaGenerator {
     let yB: number;
     let sx: number;
     let sy: number;
-    do {
-      xA = randomFromEitherRange(-8, -3, 3, 9);
-      xB = randomFromEitherRange(-8, -3, 3, 9);
-      yA = randomFromEitherRange(-8, -3, 3, 9);
-      yB = randomFromEitherRange(-8, -3, 3, 9);
-      sx = (xA + xB) / 2;
-      sy = (yA + yB) / 2;
-    } while (
-      !Number.isInteger(sx) ||
-      !Number.isInteger(sy) ||
-      xA === xB ||
-      yA === yB ||
-      (sx === 0 && sy === 0) ||
-      Math.sqrt((xA - xB) ** 2 + (yA - yB) ** 2) < 3.5 ||
-      sx < 2 ||
-      sy < 2
-    );
+    [xA, xB, yA, yB] = pickCumulative(ENDPOINTS.items, ENDPOINTS.runningTotals);
+    sx = (xA + xB) / 2;
+    sy = (yA + yB) / 2;
     const s = `(${plainNumberText(sx)},${plainNumberText(sy)})`;
     const a = `A(${xA},${yA})`;
     const b = `B(${xB},${yB})`;

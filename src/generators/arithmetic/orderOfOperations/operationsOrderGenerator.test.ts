@@ -1,9 +1,13 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { resetRandomSource } from "../../../problems/random";
+import { randomInt, resetRandomSource, seededRandomSource } from "../../../problems/random";
 import { resetRecentVariants } from "../../../problems/toolkit/index";
-import { scripted } from "../../testing";
+import { scripted, withRandom } from "../../testing";
 import { orderAndDivisibilityGenerators } from "../orderAndDivisibility";
-import { OperationsOrderGenerator } from "./operationsOrderGenerator";
+import {
+  divisionRowAdmitted,
+  hardDivisionRows,
+  OperationsOrderGenerator,
+} from "./operationsOrderGenerator";
 
 /** Evaluates + - \times \div and brackets with the usual precedence, apart from the generator. */
 function evaluateLatex(latex: string): number {
@@ -244,6 +248,61 @@ describe("order of operations", () => {
       const p = generator.makeOperationsOrderProblem(true);
       const shape = (q: string) => q.replace(/\d+/g, "#");
       expect(shape(p.hintProblem?.question ?? "")).toBe(shape(p.question));
+    }
+  });
+});
+
+describe("the table of hard division rows (topic 8)", () => {
+  /** The literal loop: every number drawn again until the row passes all tests. */
+  function drawByLoop(): string {
+    const drawIn = (low: number, high: number) => low + randomInt(high - low);
+    const except = (low: number, high: number, other: number) => {
+      let v = drawIn(low, high);
+      while (v === other) v = drawIn(low, high);
+      return v;
+    };
+    for (;;) {
+      const u = drawIn(2, 20);
+      const w = except(2, 20, u);
+      const sum = u + w;
+      const z = drawIn(2, 15);
+      const x = drawIn(2, 15);
+      const m = except(2, 8, x);
+      const y = m * sum;
+      const test = x - (y * z) / sum;
+      if (2 * sum * sum > 80 || 2 * sum * z > 80 || 2 * z >= 9 || x - 2 * z <= 5) continue;
+      if (test > 5 && test <= 40 && y * sum <= 80 && y * z <= 80) return `${u},${w},${z},${x},${m}`;
+    }
+  }
+
+  it("holds the rows the loop keeps, with the loop's chances", () => {
+    const { rows, weights } = hardDivisionRows();
+    const keys = rows.map((r) => `${r.u},${r.w},${r.z},${r.x},${r.m}`);
+    expect(new Set(keys).size).toBe(keys.length);
+    const total = weights.reduce((a, b) => a + b, 0);
+    const n = 6000;
+    const counts = new Map<string, number>();
+    withRandom(seededRandomSource(8), () => {
+      for (let i = 0; i < n; i++) {
+        const key = drawByLoop();
+        counts.set(key, (counts.get(key) ?? 0) + 1);
+      }
+    });
+    // every kept row is in the table, and every table row is kept
+    for (const key of counts.keys()) expect(keys).toContain(key);
+    expect(counts.size).toBe(keys.length);
+    // each row's share is near its weight's share (about four standard deviations)
+    keys.forEach((key, i) => {
+      const expected = (n * (weights[i] as number)) / total;
+      expect(Math.abs((counts.get(key) ?? 0) - expected)).toBeLessThan(4 * Math.sqrt(expected) + 2);
+    });
+  });
+
+  it("every row is one the tests admit, its value whole and positive", () => {
+    for (const r of hardDivisionRows().rows) {
+      expect(divisionRowAdmitted(r.u, r.w, r.z, r.x, r.m)).toBe(true);
+      expect(r.x - r.m * r.z).toBeGreaterThan(5);
+      expect(r.y % (r.u + r.w)).toBe(0);
     }
   });
 });

@@ -2,6 +2,7 @@ import { currentCatalogue } from "../../../catalogue/index";
 import { MathProblem } from "../../../problems/mathProblem";
 import { randomInt } from "../../../problems/random";
 import { makeWrongPositiveIntegerTexts, pickUnusedVariant } from "../../../problems/toolkit/index";
+import { pickCumulative } from "../../../problems/toolkit/weightedDraw";
 import { figureWithPainter } from "../../../rendering/figureTypes";
 
 /** A uniform integer in [low, high). */
@@ -64,6 +65,64 @@ function drawEasy(variant: number): DrawnExpression {
   }
 }
 
+/** One admitted row of x − y × z ÷ (u + w), with y = m·(u + w). */
+export interface DivisionRow {
+  u: number;
+  w: number;
+  z: number;
+  x: number;
+  m: number;
+  y: number;
+}
+
+/** Whether drawing again would keep this row: the tests of the hard division expression. */
+export function divisionRowAdmitted(
+  u: number,
+  w: number,
+  z: number,
+  x: number,
+  m: number,
+): boolean {
+  const sum = u + w;
+  if (2 * sum * sum > 80 || 2 * sum * z > 80 || 2 * z >= 9 || x - 2 * z <= 5) return false;
+  const y = m * sum;
+  const test = x - (y * z) / sum;
+  return test > 5 && test <= 40 && y * sum <= 80 && y * z <= 80;
+}
+
+/**
+ * Every row the draw u in 2..19, w in 2..19 but u, z and x in 2..14, m in 2..7 but x admits,
+ * with weights proportional to its chance: drawing again until a row is admitted keeps each row
+ * with the product of its draws' chances, which differ only in the count of m values (5 where x
+ * is among 2..7, else 6). One weighted pick stands for the redrawing (about one row in 7,400
+ * was kept).
+ */
+export function hardDivisionRows(): { rows: DivisionRow[]; weights: number[] } {
+  const rows: DivisionRow[] = [];
+  const weights: number[] = [];
+  for (let u = 2; u < 20; u++) {
+    for (let w = 2; w < 20; w++) {
+      if (w === u) continue;
+      for (let z = 2; z < 15; z++) {
+        for (let x = 2; x < 15; x++) {
+          for (let m = 2; m < 8; m++) {
+            if (m === x || !divisionRowAdmitted(u, w, z, x, m)) continue;
+            rows.push({ u, w, z, x, m, y: m * (u + w) });
+            weights.push(x >= 2 && x < 8 ? 6 : 5);
+          }
+        }
+      }
+    }
+  }
+  return { rows, weights };
+}
+
+const HARD_DIVISION_ROWS = (() => {
+  const { rows, weights } = hardDivisionRows();
+  let total = 0;
+  return { rows, runningTotals: weights.map((w) => (total += w)) };
+})();
+
 function drawHard(variant: number): DrawnExpression {
   switch (variant) {
     case 0: {
@@ -84,32 +143,17 @@ function drawHard(variant: number): DrawnExpression {
       return { x, y, z, u: 0, w: 0, value: x - (y + z), expression: `${x}-(${y}+${z})` };
     }
     case 2: {
-      // About one row in 7,400 is kept. A row that can no longer pass with m >= 2 is dropped
-      // before its later numbers are drawn; the kept rows come out as without the shortcut.
-      for (;;) {
-        const u = drawIn(2, 20);
-        const w = drawInExcept(2, 20, u);
-        const sum = u + w;
-        if (2 * sum * sum > 80) continue;
-        const z = drawIn(2, 15);
-        if (2 * sum * z > 80 || 2 * z >= 9) continue;
-        const x = drawIn(2, 15);
-        if (x - 2 * z <= 5) continue;
-        const m = drawInExcept(2, 8, x);
-        const y = m * sum;
-        const test = x - (y * z) / sum;
-        if (test > 5 && test <= 40 && y * sum <= 80 && y * z <= 80) {
-          return {
-            x,
-            y,
-            z,
-            u,
-            w,
-            value: x - m * z,
-            expression: `${x}-${y}\\times${z}\\div (${u}+${w})`,
-          };
-        }
-      }
+      const row = pickCumulative(HARD_DIVISION_ROWS.rows, HARD_DIVISION_ROWS.runningTotals);
+      const { x, y, z, u, w, m } = row;
+      return {
+        x,
+        y,
+        z,
+        u,
+        w,
+        value: x - m * z,
+        expression: `${x}-${y}\\times${z}\\div (${u}+${w})`,
+      };
     }
     case 3: {
       let x: number;

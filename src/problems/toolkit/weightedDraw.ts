@@ -1,4 +1,4 @@
-import { randomInt } from "../../../problems/random";
+import { randomInt } from "../random";
 
 /**
  * The values of randomFromEitherRange(low, mid, start, end) with integer weights proportional to
