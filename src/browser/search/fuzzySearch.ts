@@ -1,0 +1,122 @@
+// Fuzzy topic search: every typed word is matched against the best-fitting stretch of a title
+// of the word's length; a title scores the sum of its words' edit distances (lower is better).
+
+/** Ignores letter case and accents, so "fraccion" finds "Fracción". */
+export function foldText(text: string): string {
+  return text.toLowerCase().normalize("NFD").replace(/\p{M}/gu, "").normalize("NFC");
+}
+
+/** Levenshtein distance over UTF-16 code units. */
+export function editDistance(a: string, b: string): number {
+  if (a.length === 0) return b.length;
+  if (b.length === 0) return a.length;
+  return boundedDistance(a, b, 0, b.length, Number.POSITIVE_INFINITY);
+}
+
+let previousRow = new Int32Array(64);
+let currentRow = new Int32Array(64);
+
+/**
+ * The distance of `word` to `text.slice(start, end)`, or any value of at least `bound` once the
+ * distance is known to reach it (every cell of a row at the bound or above).
+ */
+function boundedDistance(word: string, text: string, start: number, end: number, bound: number) {
+  const columns = end - start;
+  if (previousRow.length <= columns) {
+    previousRow = new Int32Array(columns * 2 + 1);
+    currentRow = new Int32Array(columns * 2 + 1);
+  }
+  let prev = previousRow;
+  let row = currentRow;
+  for (let j = 0; j <= columns; j++) prev[j] = j;
+  for (let i = 1; i <= word.length; i++) {
+    const letter = word.charCodeAt(i - 1);
+    row[0] = i;
+    let rowMin = i;
+    for (let j = 1; j <= columns; j++) {
+      const substitution = prev[j - 1] + (letter === text.charCodeAt(start + j - 1) ? 0 : 1);
+      const deletion = prev[j] + 1;
+      const insertion = row[j - 1] + 1;
+      const cell =
+        substitution < deletion ? Math.min(substitution, insertion) : Math.min(deletion, insertion);
+      row[j] = cell;
+      if (cell < rowMin) rowMin = cell;
+    }
+    if (rowMin >= bound) return bound;
+    const swap = prev;
+    prev = row;
+    row = swap;
+  }
+  return prev[columns];
+}
+
+export const NO_MATCH_SCORE = 40;
+
+/** A title made ready for matching: folded, and without spaces. */
+export interface PreparedTitle {
+  /** Length of the folded title with its spaces, which decides the padding. */
+  readonly foldedLength: number;
+  readonly compact: string;
+}
+
+export function prepareTitle(title: string): PreparedTitle {
+  const folded = foldText(title);
+  return { foldedLength: folded.length, compact: folded.replaceAll(" ", "") };
+}
+
+/** 0 (the word stands in the title) to 40; `word` is already folded. */
+export function fuzzyMatchScore(word: string, title: PreparedTitle | string): number {
+  const prepared = typeof title === "string" ? prepareTitle(title) : title;
+  let text = prepared.compact;
+  // a title shorter than the word is padded with "a" to the word's length
+  if (prepared.foldedLength < word.length) text += "a".repeat(word.length - prepared.foldedLength);
+  const needle = word.replaceAll(" ", "");
+  const n = needle.length;
+  if (n === 0 || text.includes(needle)) return 0;
+  if (text.length < n) return Math.min(NO_MATCH_SCORE, editDistance(needle, text));
+  let best = NO_MATCH_SCORE;
+  for (let start = 0; start + n <= text.length; start++) {
+    const distance = boundedDistance(needle, text, start, start + n, best);
+    if (distance < best) best = distance;
+    if (best === 0) return 0;
+  }
+  return best;
+}
+
+/** The words of a query: split at every single space, so two spaces give an empty word. */
+export function queryWords(query: string): string[] {
+  return foldText(query).split(" ");
+}
+
+export interface Searchable {
+  readonly title: string;
+  searchDistance: number;
+}
+
+export const SHOWN_RESULTS = 10;
+
+const prepared = new WeakMap<Searchable, { title: string; form: PreparedTitle }>();
+
+function preparedOf(item: Searchable): PreparedTitle {
+  const cached = prepared.get(item);
+  if (cached && cached.title === item.title) return cached.form;
+  const form = prepareTitle(item.title);
+  prepared.set(item, { title: item.title, form });
+  return form;
+}
+
+/**
+ * Scores every item for the query into its `searchDistance`, sorts the list in place by it
+ * (equal scores keep their order) and gives the best ten.
+ */
+export function rankSearchResults<T extends Searchable>(items: T[], query: string): T[] {
+  const words = queryWords(query);
+  for (const item of items) {
+    const title = preparedOf(item);
+    let score = 0;
+    for (const word of words) score += fuzzyMatchScore(word, title);
+    item.searchDistance = score;
+  }
+  items.sort((a, b) => a.searchDistance - b.searchDistance);
+  return items.slice(0, SHOWN_RESULTS);
+}

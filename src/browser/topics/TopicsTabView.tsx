@@ -1,0 +1,115 @@
+// The Topics tab: the department and exam cards of each school level and the search card.
+import { currentProfile, useProfile } from "../../account/profile";
+import {
+  AssetImage,
+  argbToCss,
+  CrownBadge,
+  languageFont,
+  lineColor,
+  mainTextColor,
+  pageBackgroundColor,
+  RibbonBadge,
+  TapArea,
+} from "../../app/components";
+import { ProfileHeader } from "../../app/mainPage/ProfileHeader";
+import { currentCatalogue } from "../../catalogue";
+import { useDarkMode } from "../../rendering/canvas/useCanvas";
+import { SECTION_COLOURS } from "../departments/departmentTable";
+import { openSearchProblemPage } from "../shared/browserPages";
+import { WindowedList, type WindowedRow } from "../shared/WindowedList";
+import { cardPicture, openDepartmentCard, type TopicsTabItem, topicsTabItems } from "./topicsTab";
+
+const HEIGHTS = { ribbon: 130, cards: 170, search: 95 } as const;
+
+function SearchCard() {
+  const dark = useDarkMode();
+  return (
+    <div style={{ padding: "0 20px" }}>
+      <TapArea
+        onTap={openSearchProblemPage}
+        testId="search-card"
+        style={{
+          height: 75,
+          boxSizing: "border-box",
+          borderRadius: 20,
+          border: `3px solid ${lineColor(dark)}`,
+          background: dark ? "#282A2B" : "#FAFAFA",
+          display: "flex",
+          alignItems: "center",
+          padding: "0 20px",
+          gap: 12,
+        }}
+      >
+        <span style={{ fontSize: 19, color: mainTextColor(dark), fontFamily: languageFont() }}>
+          {currentCatalogue().searchTitle}
+        </span>
+        <span style={{ flex: 1 }} />
+        <AssetImage path="assets/search2.png" height={44} width={44} />
+      </TapArea>
+    </div>
+  );
+}
+
+function rowOf(item: TopicsTabItem): WindowedRow {
+  switch (item.kind) {
+    case "gap":
+      return { key: item.key, height: item.height, render: () => null };
+    case "ribbon":
+      return {
+        key: item.key,
+        height: HEIGHTS.ribbon,
+        render: () => (
+          <RibbonBadge title={currentCatalogue()[item.titleKey]} picture={item.picture} />
+        ),
+      };
+    case "search":
+      return { key: item.key, height: HEIGHTS.search, render: () => <SearchCard /> };
+    case "cards":
+      return {
+        key: item.key,
+        height: HEIGHTS.cards,
+        render: () => (
+          <div style={{ display: "flex", height: "100%" }}>
+            {item.members.map((member) => (
+              <div
+                key={member.builder}
+                style={{ width: item.members.length === 1 ? "100%" : "50%" }}
+              >
+                <CrownBadge
+                  count={currentProfile()[member.counter]}
+                  title={currentCatalogue()[member.titleKey]}
+                  subtitle=""
+                  picture={cardPicture(member)}
+                  color={argbToCss(SECTION_COLOURS[member.section])}
+                  autoStart={false}
+                  testId={`card-${member.departmentKey}-${member.section}`}
+                  onTap={() => void openDepartmentCard(member)}
+                />
+              </div>
+            ))}
+          </div>
+        ),
+      };
+  }
+}
+
+export function TopicsTabView() {
+  useProfile();
+  const dark = useDarkMode();
+  const rows = topicsTabItems(currentProfile().language).map(rowOf);
+  return (
+    <section
+      data-view="TopicsTabView"
+      style={{
+        height: "100%",
+        display: "flex",
+        flexDirection: "column",
+        background: pageBackgroundColor(dark),
+      }}
+    >
+      <ProfileHeader />
+      <div style={{ height: 2, background: lineColor(dark), flexShrink: 0 }} />
+      <WindowedList rows={rows} style={{ flex: 1, minHeight: 0 }} testId="topics-list" />
+    </section>
+  );
+}

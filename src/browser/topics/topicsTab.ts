@@ -1,0 +1,69 @@
+// What the Topics tab lists: a ribbon per school level, its department and exam cards two in a
+// row (some alone), and the search card; and what a card's tap opens.
+import { currentProfile } from "../../account/profile";
+import { currentCatalogue, type TextKey } from "../../catalogue";
+import { buildSubjectDepartment } from "../departments/buildDepartment";
+import {
+  type SchoolSection,
+  SECTION_COLOURS,
+  SUBJECT_MEMBERS,
+  type SubjectMember,
+} from "../departments/departmentTable";
+import { openStartExamPopup, openStartPrimaryExamPopup } from "../shared/TestPopup";
+
+export type TopicsTabItem =
+  | { kind: "gap"; key: string; height: number }
+  | { kind: "ribbon"; key: string; titleKey: TextKey; picture: string }
+  | { kind: "cards"; key: string; members: readonly SubjectMember[] }
+  | { kind: "search"; key: string };
+
+const RIBBONS: Readonly<Record<SchoolSection, [TextKey, string]>> = {
+  primary: ["primarySchool", "assets/schoolPrimary.png"],
+  highSchool: ["highSchool", "assets/schoolSecondary.png"],
+  university: ["university", "assets/schoolGraduate.png"],
+};
+
+const CARD_GAP = 30;
+
+/** The members shown for a profile language: the eighth-grade exam only in Polish. */
+export function shownMembers(language: string): SubjectMember[] {
+  return SUBJECT_MEMBERS.filter((member) => !member.polishOnly || language === "Polish");
+}
+
+export function topicsTabItems(language: string): TopicsTabItem[] {
+  const items: TopicsTabItem[] = [{ kind: "gap", key: "top", height: 10 }];
+  for (const section of ["primary", "highSchool", "university"] as const) {
+    const [titleKey, picture] = RIBBONS[section];
+    items.push({ kind: "ribbon", key: `ribbon-${section}`, titleKey, picture });
+    const members = shownMembers(language).filter((member) => member.section === section);
+    for (let i = 0; i < members.length; i++) {
+      const first = members[i];
+      const next = members[i + 1];
+      const pair = !first.alone && next !== undefined && !next.alone;
+      const row = pair ? [first, next] : [first];
+      if (pair) i += 1;
+      items.push({ kind: "cards", key: `cards-${first.builder}`, members: row });
+      items.push({ kind: "gap", key: `gap-${first.builder}`, height: CARD_GAP });
+    }
+  }
+  items.push({ kind: "search", key: "search" });
+  items.push({ kind: "gap", key: "bottom", height: 20 });
+  return items;
+}
+
+export function cardPicture(member: SubjectMember): string {
+  return `assets/MathTopics/${member.picture}`;
+}
+
+/** A card's tap: a new record and a new popup with the slider at its left end. */
+export function openDepartmentCard(member: SubjectMember): Promise<unknown> {
+  const values = {
+    title: currentCatalogue()[member.titleKey],
+    count: currentProfile()[member.counter],
+    picture: cardPicture(member),
+    colour: SECTION_COLOURS[member.section],
+    department: buildSubjectDepartment(member),
+    departmentKey: member.departmentKey,
+  };
+  return member.opens === "grade" ? openStartPrimaryExamPopup(values) : openStartExamPopup(values);
+}
