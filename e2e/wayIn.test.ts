@@ -26,6 +26,9 @@ afterAll(async () => {
   await cleanup();
 });
 
+/** Responses with an error status, per page opened by openWith. */
+const failedResponses = new WeakMap<Page, string[]>();
+
 /** The preferences layer keeps each value as JSON under "prefs.<key>". */
 type Stored = Record<string, string | boolean>;
 
@@ -35,6 +38,12 @@ type Stored = Record<string, string | boolean>;
  */
 async function openWith(prefs: Stored): Promise<Page> {
   const page = await openPhonePage(browser, `${server.url}/manifest.webmanifest`);
+  const failed: string[] = [];
+  failedResponses.set(page, failed);
+  page.on("response", (response) => {
+    if (response.status() >= 400)
+      failed.push(`${response.status()} ${new URL(response.url()).pathname}`);
+  });
   await page.evaluate((values) => {
     localStorage.clear();
     for (const [key, value] of Object.entries(values)) {
@@ -140,6 +149,9 @@ describe("the way in", () => {
     // The avatar ring's canvas is shown at its own proportions, so the ring stays round.
     const ring = await ringProportions(page);
     expect(ring.shown).toBeCloseTo(ring.drawn, 2);
+    // Everything the first screen shows is there: no missing picture, no console error.
+    await page.waitForLoadState("networkidle");
+    expect(failedResponses.get(page)).toEqual([]);
     expect(consoleErrors(page)).toEqual([]);
     await page.context().close();
   });
