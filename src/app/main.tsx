@@ -19,6 +19,7 @@ import { registerAppFonts, registerLanguageFonts } from "../rendering/fonts";
 import { preloadProblemImages } from "../rendering/preloadProblemImages";
 import { installWebAds } from "./ads";
 import { registerMainPage } from "./mainPage/MainPage";
+import { registerSettingsScreens } from "./settings";
 import { applyStoredSettings, browserStartupDefaults, runApplication } from "./startup";
 import { loadLaterPages } from "./startup/laterPages";
 import { homeAfterUnfinishedWizard, registerWizardPages } from "./wizard";
@@ -33,6 +34,7 @@ async function start(): Promise<void> {
   installWebAds();
   registerMainPage();
   registerWizardPages();
+  registerSettingsScreens();
   loadLaterPages();
   setAnsweredProblemStore(deviceAnsweredProblems);
   setLessonSource(deviceLessonSource);

@@ -1,6 +1,5 @@
 // The popups the diamond flows show from the shop and the statistics sheet.
 import type { DiamondScreens } from "../../account/diamonds";
-import { showLevelUpPopup } from "../../quiz/results/EndPages";
 import { showNotEnoughDiamondsPopup } from "../diamonds/diamondScreens";
 import { showDecisionPopup, showInformationPopup } from "../popups/popups";
 
@@ -10,6 +9,8 @@ export function diamondScreens(isShown: () => boolean): DiamondScreens {
     showNotEnoughDiamonds: () => showNotEnoughDiamondsPopup(),
     showInformation: (message) => showInformationPopup(message),
     showDecision: (question, yes, no) => showDecisionPopup(question, yes, no),
-    showLevelUp: (message, picture) => showLevelUpPopup(message, picture),
+    // The quiz pages load as their own chunk; the level-up popup comes with them.
+    showLevelUp: async (message, picture) =>
+      (await import("../../quiz/results/EndPages")).showLevelUpPopup(message, picture),
   };
 }

@@ -1,0 +1,20 @@
+// The popups and page changes the account flows use from the settings page and its popups.
+import type { AccountScreens } from "../../account/management";
+import { pageStack } from "../../platform/pageStack";
+import { showNotEnoughDiamondsPopup } from "../diamonds/diamondScreens";
+import { showLoadingPopup } from "../popups/loadingPopup";
+import { showDecisionPopup, showInformationPopup } from "../popups/popups";
+
+export const FIRST_LAUNCH_ROUTE = "FirstLaunchPage";
+
+export function accountScreens(isShown: () => boolean): AccountScreens {
+  return {
+    isShown,
+    showInformation: (message) => showInformationPopup(message),
+    showDecision: (question, yes, no) => showDecisionPopup(question, yes, no),
+    showNotEnoughDiamonds: () => showNotEnoughDiamondsPopup(),
+    showLoading: () => showLoadingPopup(),
+    // The wizard becomes the only page: nothing of the account that left stays below it.
+    openFirstLaunchPage: () => pageStack().setHome(FIRST_LAUNCH_ROUTE),
+  };
+}
