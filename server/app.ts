@@ -8,8 +8,13 @@ import { OneLinePerRequest } from "./hooks/requestLog";
 import { rejectMalformedTextOnEveryRoute } from "./hooks/wellFormedText";
 import { type LoggerSetting, loggerOptions } from "./logging";
 import { analyticsRoutes } from "./routes/analytics";
+import { authRoutes } from "./routes/auth";
+import type { AccountLimits } from "./routes/authSession";
 import { contentRoutes } from "./routes/content";
 import { healthRoutes } from "./routes/health";
+import { rankingRoutes } from "./routes/ranking";
+import { reportRoutes } from "./routes/reports";
+import { userRoutes } from "./routes/users";
 import { helmetOptions, inlineScriptHashes } from "./security";
 import {
   DEFAULT_LIMITS,
@@ -19,6 +24,8 @@ import {
   type TrustProxy,
 } from "./settings";
 import { answerUnknownPaths, readAppPage, staticAppRoutes } from "./staticApp";
+import { AccountStore } from "./store/accounts";
+import { openSqlEngine } from "./store/accountsEngine";
 import { type DailyQuota, dailyQuota, type Expired, expireStoredRows } from "./store/usage";
 
 export interface ServerOptions {
@@ -37,11 +44,19 @@ export interface ServerOptions {
   connectOrigins?: string[];
   /** The clock for daily quotas and expiry. */
   now?: () => Date;
+  /** PostgreSQL connection URL for the accounts store; SQLite in dataDir when absent. */
+  databaseUrl?: string;
+  /** Origin that links in mails point at. */
+  publicUrl?: string;
+  /** Writes outgoing mails to the log as well (development). */
+  logMail?: boolean;
+  accountLimits?: Partial<AccountLimits>;
 }
 
 declare module "fastify" {
   interface FastifyInstance {
     db: Db;
+    accounts: AccountStore;
     /** Bytes stored per client and day, shared by every route that stores. */
     dailyQuota: DailyQuota;
     /** Expires old and surplus rows now (also runs hourly and every few hundred batches). */
@@ -136,6 +151,20 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     onStored,
   });
   await app.register(contentRoutes, { db });
+  const accounts = await AccountStore.open(
+    openSqlEngine({ dataDir: options.dataDir, databaseUrl: options.databaseUrl }),
+  );
+  app.decorate("accounts", accounts);
+  app.addHook("onClose", () => accounts.close());
+  const accountOptions = { store: accounts, limits: options.accountLimits };
+  await app.register(authRoutes, {
+    ...accountOptions,
+    publicUrl: options.publicUrl ?? "http://localhost:8080",
+    logMail: options.logMail,
+  });
+  await app.register(userRoutes, accountOptions);
+  await app.register(rankingRoutes, accountOptions);
+  await app.register(reportRoutes, accountOptions);
 
   if (options.staticDir && page !== undefined) {
     await app.register(staticAppRoutes, { staticDir: options.staticDir });

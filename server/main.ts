@@ -21,6 +21,9 @@ const app = await buildServer({
   timeouts: settings.timeouts,
   limits: settings.limits,
   connectOrigins: settings.connectOrigins,
+  databaseUrl: settings.databaseUrl,
+  publicUrl: settings.publicUrl,
+  logMail: settings.logMail,
 });
 
 let closing = false;

@@ -38,6 +38,12 @@ export interface ServerSettings {
   limits: Limits;
   /** Extra origins the app may connect to (for an API on another origin), space-separated. */
   connectOrigins: string[];
+  /** PostgreSQL URL of the accounts store (DATABASE_URL); SQLite in dataDir when absent. */
+  databaseUrl?: string;
+  /** Origin that links in mails point at (PUBLIC_URL). */
+  publicUrl: string;
+  /** Outgoing mails are logged too unless NODE_ENV is "production". */
+  logMail: boolean;
 }
 
 export const DEFAULT_TIMEOUTS: Timeouts = {
@@ -148,6 +154,9 @@ export function readSettings(env: Env = process.env): ServerSettings {
       ),
     },
     connectOrigins: parseOrigins(env.CONNECT_ORIGINS),
+    databaseUrl: env.DATABASE_URL?.trim() || undefined,
+    publicUrl: text(env, "PUBLIC_URL", "http://localhost:8080"),
+    logMail: env.NODE_ENV !== "production",
   };
 }
 

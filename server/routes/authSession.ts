@@ -1,0 +1,113 @@
+// What the account routes share: the bearer token, failure replies, e-mail checks, rate limits.
+import type { FastifyReply, FastifyRequest } from "fastify";
+import type { Account, AccountStore } from "../store/accounts";
+
+/** Failure codes the app's message table knows. */
+export type FailureCode =
+  | "invalid-email"
+  | "user-not-found"
+  | "wrong-password"
+  | "email-already-in-use"
+  | "weak-password"
+  | "too-many-requests"
+  | "requires-sign-in"
+  | "forbidden"
+  | "not-found"
+  | "username-taken"
+  | "version-conflict"
+  | "invalid-token";
+
+const STATUS: Record<FailureCode, number> = {
+  "invalid-email": 400,
+  "user-not-found": 404,
+  "wrong-password": 401,
+  "email-already-in-use": 409,
+  "weak-password": 400,
+  "too-many-requests": 429,
+  "requires-sign-in": 401,
+  forbidden: 403,
+  "not-found": 404,
+  "username-taken": 409,
+  "version-conflict": 409,
+  "invalid-token": 400,
+};
+
+export function fail(reply: FastifyReply, code: FailureCode, extra: object = {}) {
+  return reply.code(STATUS[code]).send({ code, ...extra });
+}
+
+export const MIN_PASSWORD_LENGTH = 6;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+export function validEmail(email: string): boolean {
+  return email.length <= 254 && EMAIL.test(email);
+}
+
+function bearer(request: FastifyRequest): string | undefined {
+  const header = request.headers.authorization;
+  if (typeof header !== "string" || !header.startsWith("Bearer ")) return undefined;
+  const token = header.slice(7).trim();
+  return token.length > 0 && token.length <= 128 ? token : undefined;
+}
+
+/** The account of the request's session token, if any. */
+export async function requestAccount(
+  store: AccountStore,
+  request: FastifyRequest,
+): Promise<Account | undefined> {
+  const token = bearer(request);
+  return token ? store.sessionAccount(token) : undefined;
+}
+
+export function requestToken(request: FastifyRequest): string | undefined {
+  return bearer(request);
+}
+
+export interface RateRule {
+  /** Hits allowed per window. */
+  max: number;
+  windowMs: number;
+}
+
+/** Counts a hit for each key in the store; true (and a 429 sent) when any is over its limit. */
+export async function overLimit(
+  store: AccountStore,
+  reply: FastifyReply,
+  rule: RateRule,
+  keys: readonly string[],
+): Promise<boolean> {
+  for (const key of keys) {
+    if (!(await store.hit(key, rule.windowMs, rule.max))) {
+      fail(reply, "too-many-requests");
+      return true;
+    }
+  }
+  return false;
+}
+
+export interface AccountLimits {
+  signIn: RateRule;
+  signUp: RateRule;
+  reset: RateRule;
+  anonymous: RateRule;
+  reports: RateRule;
+}
+
+const MINUTE = 60_000;
+
+export const DEFAULT_ACCOUNT_LIMITS: AccountLimits = {
+  signIn: { max: 20, windowMs: 10 * MINUTE },
+  signUp: { max: 10, windowMs: 60 * MINUTE },
+  reset: { max: 5, windowMs: 60 * MINUTE },
+  anonymous: { max: 30, windowMs: 60 * MINUTE },
+  reports: { max: 30, windowMs: 60 * MINUTE },
+};
+
+export interface AccountRouteOptions {
+  store: AccountStore;
+  limits?: Partial<AccountLimits>;
+}
+
+export function accountLimits(options: AccountRouteOptions): AccountLimits {
+  return { ...DEFAULT_ACCOUNT_LIMITS, ...options.limits };
+}

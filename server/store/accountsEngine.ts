@@ -1,0 +1,175 @@
+// One small SQL surface over two engines: embedded SQLite (better-sqlite3) and PostgreSQL (pg).
+// Queries are written once with "?" placeholders and only SQL that both engines accept; the
+// PostgreSQL engine numbers the placeholders.
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import Database from "better-sqlite3";
+import pg from "pg";
+
+export type SqlValue = string | number | null;
+
+export interface SqlRunner {
+  all<T>(sql: string, params?: readonly SqlValue[]): Promise<T[]>;
+  /** Runs a statement; resolves the number of changed rows. */
+  run(sql: string, params?: readonly SqlValue[]): Promise<number>;
+}
+
+export interface SqlEngine extends SqlRunner {
+  readonly kind: "sqlite" | "postgres";
+  /** Runs fn in one transaction: committed when it resolves, rolled back when it rejects. */
+  transaction<T>(fn: (tx: SqlRunner) => Promise<T>): Promise<T>;
+  close(): Promise<void>;
+}
+
+/** A unique index refused a row. */
+export class UniqueViolation extends Error {}
+
+/** "?" placeholders as $1, $2, ... (our SQL holds no "?" inside literals). */
+export function numberedPlaceholders(sql: string): string {
+  let n = 0;
+  return sql.replace(/\?/g, () => `$${++n}`);
+}
+
+function isUniqueError(error: unknown): boolean {
+  const code = (error as { code?: unknown })?.code;
+  return (
+    code === "23505" ||
+    code === "SQLITE_CONSTRAINT_UNIQUE" ||
+    code === "SQLITE_CONSTRAINT_PRIMARYKEY"
+  );
+}
+
+function mapError(error: unknown): unknown {
+  return isUniqueError(error) ? new UniqueViolation(String((error as Error).message)) : error;
+}
+
+/**
+ * SQLite: one connection, every call queued, so a transaction's statements never interleave with
+ * another request's. The file is the accounts' own, beside the server's other database.
+ */
+export function openSqliteEngine(dataDir: string, fileName = "accounts.sqlite"): SqlEngine {
+  mkdirSync(dataDir, { recursive: true });
+  const db = new Database(join(dataDir, fileName));
+  db.pragma("journal_mode = WAL");
+  db.pragma("synchronous = NORMAL");
+  db.pragma("busy_timeout = 5000");
+  const statements = new Map<string, Database.Statement>();
+  const prepare = (sql: string) => {
+    let statement = statements.get(sql);
+    if (!statement) {
+      statement = db.prepare(sql);
+      statements.set(sql, statement);
+    }
+    return statement;
+  };
+  const direct: SqlRunner = {
+    async all<T>(sql: string, params: readonly SqlValue[] = []) {
+      try {
+        return prepare(sql).all(...params) as T[];
+      } catch (error) {
+        throw mapError(error);
+      }
+    },
+    async run(sql: string, params: readonly SqlValue[] = []) {
+      try {
+        const statement = prepare(sql);
+        if (!statement.reader) return statement.run(...params).changes;
+        return statement.all(...params).length;
+      } catch (error) {
+        throw mapError(error);
+      }
+    },
+  };
+  let queue: Promise<unknown> = Promise.resolve();
+  const queued = <T>(work: () => Promise<T>): Promise<T> => {
+    const result = queue.then(work, work);
+    queue = result.catch(() => undefined);
+    return result;
+  };
+  return {
+    kind: "sqlite",
+    all: (sql, params) => queued(() => direct.all(sql, params)),
+    run: (sql, params) => queued(() => direct.run(sql, params)),
+    transaction: (fn) =>
+      queued(async () => {
+        db.exec("BEGIN IMMEDIATE");
+        try {
+          const value = await fn(direct);
+          db.exec("COMMIT");
+          return value;
+        } catch (error) {
+          if (db.inTransaction) db.exec("ROLLBACK");
+          throw error;
+        }
+      }),
+    close: async () => {
+      await queue;
+      db.close();
+    },
+  };
+}
+
+const BIGINT_OID = 20;
+
+/** PostgreSQL through a pool; 64-bit integers come back as numbers. */
+export function openPostgresEngine(connectionString: string, max = 20): SqlEngine {
+  const pool = new pg.Pool({
+    connectionString,
+    max,
+    types: {
+      getTypeParser: ((oid: number, format?: string) =>
+        oid === BIGINT_OID
+          ? (value: string) => Number(value)
+          : pg.types.getTypeParser(oid, format as "text")) as typeof pg.types.getTypeParser,
+    },
+  });
+  pool.on("error", () => {
+    // An idle client lost its connection; the pool replaces it.
+  });
+  const over = (client: pg.Pool | pg.PoolClient): SqlRunner => ({
+    async all<T>(sql: string, params: readonly SqlValue[] = []) {
+      try {
+        const result = await client.query(numberedPlaceholders(sql), params as SqlValue[]);
+        return result.rows as T[];
+      } catch (error) {
+        throw mapError(error);
+      }
+    },
+    async run(sql: string, params: readonly SqlValue[] = []) {
+      try {
+        const result = await client.query(numberedPlaceholders(sql), params as SqlValue[]);
+        return result.rowCount ?? 0;
+      } catch (error) {
+        throw mapError(error);
+      }
+    },
+  });
+  const root = over(pool);
+  return {
+    kind: "postgres",
+    all: root.all,
+    run: root.run,
+    async transaction(fn) {
+      const client = await pool.connect();
+      try {
+        await client.query("BEGIN");
+        const value = await fn(over(client));
+        await client.query("COMMIT");
+        return value;
+      } catch (error) {
+        await client.query("ROLLBACK").catch(() => undefined);
+        throw error;
+      } finally {
+        client.release();
+      }
+    },
+    close: () => pool.end(),
+  };
+}
+
+/** PostgreSQL when a connection URL is given, else SQLite in dataDir. */
+export function openSqlEngine(options: { dataDir: string; databaseUrl?: string }): SqlEngine {
+  return options.databaseUrl
+    ? openPostgresEngine(options.databaseUrl)
+    : openSqliteEngine(options.dataDir);
+}

@@ -1,0 +1,100 @@
+// Tables of accounts, sessions, user documents, reset tokens, the outbox, shared rate counters
+// and reports. The same statements run on SQLite and PostgreSQL; a released migration is never
+// edited, only followed by a new one.
+import type { SqlEngine } from "./accountsEngine";
+
+export interface AccountsMigration {
+  version: number;
+  name: string;
+  statements: readonly string[];
+}
+
+export const accountsMigrations: readonly AccountsMigration[] = [
+  {
+    version: 1,
+    name: "accounts, sessions, user documents, reset tokens, outbox, counters, reports",
+    statements: [
+      `CREATE TABLE accounts (
+        id TEXT PRIMARY KEY,
+        email TEXT,
+        email_key TEXT,
+        password_hash TEXT,
+        created_at BIGINT NOT NULL
+      )`,
+      "CREATE UNIQUE INDEX accounts_email_key ON accounts (email_key)",
+      `CREATE TABLE sessions (
+        token_hash TEXT PRIMARY KEY,
+        account_id TEXT NOT NULL,
+        expires_at BIGINT NOT NULL
+      )`,
+      "CREATE INDEX sessions_account ON sessions (account_id)",
+      `CREATE TABLE user_documents (
+        account_id TEXT PRIMARY KEY,
+        user_id TEXT NOT NULL,
+        username TEXT NOT NULL,
+        points BIGINT NOT NULL,
+        document TEXT NOT NULL,
+        public_document TEXT NOT NULL,
+        version BIGINT NOT NULL,
+        updated_at BIGINT NOT NULL
+      )`,
+      "CREATE UNIQUE INDEX user_documents_username ON user_documents (username)",
+      "CREATE INDEX user_documents_points ON user_documents (points)",
+      "CREATE INDEX user_documents_user_id ON user_documents (user_id)",
+      `CREATE TABLE reset_tokens (
+        token_hash TEXT PRIMARY KEY,
+        account_id TEXT NOT NULL,
+        expires_at BIGINT NOT NULL,
+        used_at BIGINT
+      )`,
+      "CREATE INDEX reset_tokens_account ON reset_tokens (account_id)",
+      `CREATE TABLE outbox (
+        id TEXT PRIMARY KEY,
+        recipient TEXT NOT NULL,
+        subject TEXT NOT NULL,
+        body TEXT NOT NULL,
+        created_at BIGINT NOT NULL,
+        sent_at BIGINT
+      )`,
+      `CREATE TABLE rate_counters (
+        bucket TEXT NOT NULL,
+        window_start BIGINT NOT NULL,
+        hits BIGINT NOT NULL,
+        PRIMARY KEY (bucket, window_start)
+      )`,
+      "CREATE INDEX rate_counters_window ON rate_counters (window_start)",
+      `CREATE TABLE reports (
+        id TEXT PRIMARY KEY,
+        kind TEXT NOT NULL,
+        record TEXT NOT NULL,
+        received_at BIGINT NOT NULL
+      )`,
+      "CREATE INDEX reports_received_at ON reports (received_at)",
+    ],
+  },
+];
+
+/** Applies the migrations not yet recorded, each in its own transaction; gives their versions. */
+export async function migrateAccounts(
+  engine: SqlEngine,
+  list: readonly AccountsMigration[] = accountsMigrations,
+): Promise<number[]> {
+  await engine.run(
+    "CREATE TABLE IF NOT EXISTS accounts_schema (version INTEGER PRIMARY KEY, name TEXT NOT NULL)",
+  );
+  const rows = await engine.all<{ version: number }>("SELECT version FROM accounts_schema");
+  const applied = new Set(rows.map((row) => Number(row.version)));
+  const done: number[] = [];
+  for (const migration of [...list].sort((a, b) => a.version - b.version)) {
+    if (applied.has(migration.version)) continue;
+    await engine.transaction(async (tx) => {
+      for (const statement of migration.statements) await tx.run(statement);
+      await tx.run("INSERT INTO accounts_schema (version, name) VALUES (?, ?)", [
+        migration.version,
+        migration.name,
+      ]);
+    });
+    done.push(migration.version);
+  }
+  return done;
+}
