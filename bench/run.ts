@@ -9,9 +9,10 @@ await generatorBench();
 await startupBench();
 await serverBench();
 
-const layout = new URL("./layout.ts", import.meta.url);
-if (existsSync(layout)) {
-  const module = (await import(layout.href)) as { main?: () => Promise<void> };
+for (const name of ["./layout.ts", "./quizNext.ts"]) {
+  const bench = new URL(name, import.meta.url);
+  if (!existsSync(bench)) continue;
+  const module = (await import(bench.href)) as { main?: () => Promise<void> };
   if (typeof module.main === "function") await module.main();
 }
 

@@ -244,6 +244,18 @@ export class QuizSession {
     if (this.env.isShown() && !this.snap.ended && this.snap.current?.key === key) open();
   }
 
+  /**
+   * The key of the page a press of the action button would slide in now, when that press moves
+   * on and the page is laid out already; none otherwise.
+   */
+  pageShownByPress(): string | undefined {
+    const snap = this.snap;
+    if (!snap.buttonEnabled || snap.ended || !snap.answered) return undefined;
+    if (this.env.now() - this.lastPressAt < DOUBLE_TAP_MS) return undefined;
+    if (quizProgress() > QUIZ_END_PROGRESS || this.reviewDue()) return undefined;
+    return this.prep?.entry?.key;
+  }
+
   /** A selection or key on the page on screen; ignored once the page was checked. */
   changePage(change: (state: PageState) => PageState, key?: string): void {
     const entry = this.snap.current;

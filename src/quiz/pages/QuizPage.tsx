@@ -1,16 +1,7 @@
 // "FourRowsPage": the quiz toolbar, a divider and the pager with the problem pages and the one
 // action button. The next problem's page is laid out off screen to the right while the current
 // one is read, so "Next question!" only slides it in.
-import {
-  memo,
-  startTransition,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from "react";
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { changeProfile, currentProfile } from "../../account/profile/profileProvider";
 import { firstLaunchRun } from "../../account/startup";
 import { LoadingAnimation, PressableButton } from "../../app/components";
@@ -195,7 +186,24 @@ export function QuizPage() {
   const dark = useDarkMode();
   const colours = quizColours(dark);
   const [session] = useState(() => new QuizSession(appQuizEnvironment(isShown)));
-  const snap = useSyncExternalStore(session.subscribe, session.snapshot, session.snapshot);
+  const [snap, setSnap] = useState(session.snapshot);
+  // while a press slides the next page in, the page catches up in a transition
+  const sliding = useRef(false);
+  useEffect(
+    () =>
+      session.subscribe(() => {
+        if (!sliding.current) {
+          setSnap(session.snapshot());
+          return;
+        }
+        // after the frame that shows the slide
+        requestAnimationFrame(() =>
+          setTimeout(() => startTransition(() => setSnap(session.snapshot())), 0),
+        );
+      }),
+    [session],
+  );
+  const pager = useRef<HTMLDivElement>(null);
   // the prepared page enters the tree in a transition, so laying it out yields to taps
   const [prepared, setPrepared] = useState<QuizPageEntry | undefined>(undefined);
 
@@ -259,7 +267,32 @@ export function QuizPage() {
   for (const layer of layers) {
     if (layer.place !== "previous") shownProgress.current.set(layer.entry.key, progress);
   }
-  const onAction = useCallback(() => void session.pressButton(), [session]);
+  const onAction = useCallback(() => {
+    const incoming = session.pageShownByPress();
+    const box = pager.current;
+    if (incoming && box) {
+      // the tap moves the two page layers itself, on the compositor; React follows
+      for (const layer of box.querySelectorAll<HTMLElement>("[data-layer]")) {
+        const place =
+          layer.dataset.key === incoming
+            ? "current"
+            : layer.dataset.layer === "current"
+              ? "previous"
+              : undefined;
+        if (!place) continue;
+        layer.style.transition = `transform ${SLIDE_MS}ms ease-out`;
+        layer.style.transform = place === "current" ? "translateX(0)" : "translateX(-100%)";
+      }
+      sliding.current = true;
+      try {
+        void session.pressButton();
+      } finally {
+        sliding.current = false;
+      }
+      return;
+    }
+    void session.pressButton();
+  }, [session]);
 
   return (
     <div
@@ -275,9 +308,12 @@ export function QuizPage() {
     >
       <QuizToolbar actions={toolbar} dark={dark} />
       <div style={{ height: 2, background: colours.divider, flex: "none" }} />
-      <div style={{ position: "relative", flex: "1 1 0", minHeight: 0, overflow: "hidden" }}>
+      <div
+        ref={pager}
+        style={{ position: "relative", flex: "1 1 0", minHeight: 0, overflow: "hidden" }}
+      >
         {layers.map(({ entry, place }) => (
-          <div key={entry.key} data-layer={place} style={layerStyle(place)}>
+          <div key={entry.key} data-layer={place} data-key={entry.key} style={layerStyle(place)}>
             <ProblemPage
               entry={entry}
               progress={shownProgress.current.get(entry.key) ?? progress}
