@@ -334,7 +334,7 @@ const ANGLE_RULES: readonly ExplanationPicture[] = [
     shapes: [
       line([20, 60], [280, 60]),
       line([20, 150], [280, 150]),
-      line(polar([175, 60], 70, 65), polar([175, 60], 190, 245)),
+      line(polar([175, 60], 50, 65), polar([175, 60], 150, 245)),
       { kind: "arc", centre: [175, 60], radius: 22, from: 0, to: 65 },
       { kind: "arc", centre: [133.0, 150], radius: 22, from: 0, to: 65 },
       { kind: "arc", centre: [133.0, 150], radius: 22, from: 180, to: 245, colour: BLUE },
@@ -343,7 +343,6 @@ const ANGLE_RULES: readonly ExplanationPicture[] = [
       label("α", [133, 150], 36, 212),
       text("a ∥ b", [42, 40]),
     ],
-    caption: "corresponding and alternate angles are equal",
   },
   {
     name: "assets/LearningExplanations/GEOMETRYangleCi0.png",

@@ -17,6 +17,10 @@ import {
 import { CubeGenerator } from "./sphereAndCube/cubeGenerator";
 import { SphereGenerator } from "./sphereAndCube/sphereGenerator";
 import { ThalesTheoremGenerator } from "./thalesTheorem/thalesTheoremGenerator";
+import {
+  TrianglesCongruentGenerator,
+  TrianglesSimilarityGenerator,
+} from "./trianglesCongruence/trianglesCongruenceGenerators";
 import { TrianglesIntroductionGenerator } from "./trianglesIntroduction/trianglesIntroductionGenerator";
 
 export const solidsAndAnglesGenerators: TopicGeneratorTable = {
@@ -28,7 +32,9 @@ export const solidsAndAnglesGenerators: TopicGeneratorTable = {
   91: async () =>
     new CircleCentralInscribedAngleGenerator().makeCircleCentralInscribedAngleProblem(),
   92: async () => new CircleArcLengthSectorsGenerator().makeCircleArcLengthSectorsProblem(),
+  93: async () => new TrianglesSimilarityGenerator().makeTrianglesSimilarityProblem(),
   94: async () => new TrianglesIntroductionGenerator().makeTrianglesIntroductionProblem(),
+  95: async () => new TrianglesCongruentGenerator().makeTrianglesCongruentProblem(),
   96: async () => new CircleRingAreaGenerator().makeCircleRingAreaProblem(),
   97: async () => new ThalesTheoremGenerator().makeThalesTheoremProblem(),
   108: async () =>
