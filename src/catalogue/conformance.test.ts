@@ -26,6 +26,7 @@ const EMPTY_ALLOWED: Record<string, readonly string[]> = {
   Italian: ["simplifyRoot", "expandRoot"],
   Indonesian: ["simplifyRoot", "expandRoot"],
   Russian: ["simplifyRoot", "expandRoot"],
+  Dutch: ["simplifyRoot", "expandRoot"],
 };
 
 /** Texts that are the same word in the language as in English. */
@@ -53,6 +54,19 @@ const SAME_AS_ENGLISH: Record<string, readonly string[]> = {
   Spanish: ["okButton", "noAnswer", "achievementIdeal"],
   Portugese: ["okButton", "languageHindi", "achievementIdeal", "solidCone"],
   Russian: ["okButton"],
+  Dutch: [
+    "algebra",
+    "okButton",
+    "feedbackTitle",
+    "startButton",
+    "languageHindi",
+    "rankBeginner",
+    "rankPerfect",
+    "contactSetting",
+    "achievementStudent",
+    "achievementPerfect",
+    "logIn",
+  ],
   Germany: [
     "topicMedian",
     "algebra",

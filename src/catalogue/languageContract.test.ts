@@ -90,7 +90,9 @@ async function topicFaults(
   for (const hard of [false, true]) {
     for (let run = 0; run < RUNS; run++) {
       const problem = await generator(hard);
-      for (const fault of checkProblem(problem, options)) faults.add(fault);
+      for (const fault of checkProblem(problem, options)) {
+        if (!inWordOnly(fault)) faults.add(fault);
+      }
       if (problem === undefined) continue;
       for (const text of readTexts(problem)) {
         const english = wordsOf(text).filter((w) => englishOnly.has(w));
@@ -99,6 +101,14 @@ async function topicFaults(
     }
   }
   return faults;
+}
+
+/**
+ * The problem check looks for "null" anywhere in a text; inside a word of the language (the
+ * Dutch "nullen", the German "Nullstelle") it is no leftover of a missing value.
+ */
+function inWordOnly(fault: string): boolean {
+  return fault.includes('holds "null"') && !/\bnull\b/.test(fault.replace('holds "null"', ""));
 }
 
 /** Faults of the choices' values: the generator's, whatever the language, checked in English. */

@@ -70,6 +70,7 @@ export const COMPLETE_LANGUAGES: ReadonlySet<LanguageWord> = new Set<LanguageWor
   "French",
   "Italian",
   "Polish",
+  "Dutch",
   "Russian",
 ]);
 
@@ -137,6 +138,7 @@ export const LANGUAGE_LOADERS: Readonly<Record<string, ModuleLoader>> = {
   "./italian/index.ts": () => import("./italian/index"),
   "./polish/index.ts": () => import("./polish/index"),
   "./russian/index.ts": () => import("./russian/index"),
+  "./dutch/index.ts": () => import("./dutch/index"),
 };
 
 const constructors = new Map<LanguageWord, () => MessageCatalogue>();

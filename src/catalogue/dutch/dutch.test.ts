@@ -1,0 +1,116 @@
+import { describe, expect, it } from "vitest";
+import { catalogueForLanguage, loadCatalogue } from "..";
+import { createCatalogue, dutchGradeName } from ".";
+
+const nl = createCatalogue();
+
+describe("Dutch catalogue", () => {
+  it("has its word, symbols and two levels shared by both lists", () => {
+    expect(nl.languageName).toBe("Dutch");
+    expect([nl.commonDifferenceSymbol, nl.commonRatioSymbol, nl.areaSymbol]).toEqual([
+      "v",
+      "r",
+      "A",
+    ]);
+    expect(nl.schoolLevels.map((l) => [l.levelTitle, l.gradeNames.length])).toEqual([
+      ["Basisschool", 8],
+      ["Voortgezet onderwijs", 4],
+    ]);
+    expect(nl.schoolLevels[1].gradeNames[0]).toBe("1e leerjaar");
+    expect(nl.detailedSchoolLevels).not.toBe(nl.schoolLevels);
+    expect(nl.detailedSchoolLevels[0]).toBe(nl.schoolLevels[0]);
+  });
+
+  it.each([
+    [1, "1e leerjaar"],
+    [2, "2de leerjaar"],
+    [8, "8de leerjaar"],
+  ])("names grade %i %s", (grade, name) => {
+    expect(dutchGradeName(grade)).toBe(name);
+  });
+
+  it("is built by the language table", async () => {
+    await loadCatalogue("Dutch");
+    expect(catalogueForLanguage("Dutch").languageDutch).toBe("Nederlands");
+  });
+
+  it.each([
+    ["yourProgress", "Jouw voortgang"],
+    ["hardTest", "Moeilijke test"],
+    ["geometricGeneralTermFormula", "Formule van de algemene term van de meetkundige rij:"],
+    ["topicCuboidVolumeSurfaceArea", "Balk - inhoud en oppervlakte"],
+    ["geometricSolids", "Ruimtefiguren"],
+    ["topicSimplifyingRoots", "Wortels vereenvoudigen"],
+    ["setsAndIntervals", "Verzamelingen en intervallen"],
+    ["soWord", ", dus"],
+    ["supplementaryAnglesSum180", "De som van nevenhoeken is 180°."],
+    ["languageChinese", "Chinees"],
+    ["findTrapezoidArea", "Bereken de oppervlakte van het trapezium: "],
+    ["congruenceSss", "(ZZZ) - alle drie paren overeenkomstige zijden zijn gelijk."],
+    ["topicLeastCommonMultiple", "Kleinste gemene veelvoud (KGV)"],
+  ] as const)("writes %s as %s", (key, text) => {
+    expect(nl[key]).toBe(text);
+  });
+
+  it("joins each rounding rule at a comma straight before Als", () => {
+    for (const rule of [nl.roundingTensRule, nl.roundingHundredsRule, nl.roundingThousandsRule]) {
+      expect(rule).toMatch(/,Als het getal echter/);
+    }
+  });
+});
+
+describe("Dutch sentences", () => {
+  it.each([
+    [
+      1,
+      0,
+      "Er is \\color{#0183c9}{\\bf{1}} stip en we strepen er",
+      "Er is nog \\color{green}{\\bf{1}} stip over.",
+    ],
+    [
+      5,
+      4,
+      "Er zijn \\color{#0183c9}{\\bf{5}} stippen",
+      "Er is nog \\color{green}{\\bf{1}} stip over.",
+    ],
+    [
+      3,
+      3,
+      "Er zijn \\color{#0183c9}{\\bf{3}} stippen",
+      "Er zijn nog \\color{green}{\\bf{0}} stippen over.",
+    ],
+  ])("crossedOutDotsPicture(%i, %i)", (dots, crossed, start, end) => {
+    const text = nl.crossedOutDotsPicture(dots, crossed);
+    expect(text.startsWith(start)).toBe(true);
+    expect(text.endsWith(end)).toBe(true);
+  });
+
+  it.each([
+    [1, "In dit geval voegen we 1 nul toe aan het einde van het getal 7"],
+    [3, "In dit geval voegen we 3 nullen toe aan het einde van het getal 7"],
+  ])("addZerosHint(%i)", (n, text) => {
+    expect(nl.addZerosHint(n, "7")).toBe(text);
+  });
+
+  it.each([
+    [1, "In elke groep zit 1 appel."],
+    [0, "In elke groep zitten 0 appels."],
+    [12, "In elke groep zitten 12 appels."],
+  ])("applesPerGroup(%i)", (n, text) => {
+    expect(nl.applesPerGroup(n)).toBe(text);
+  });
+
+  it("writes the notation, the step and the fixed nth-term texts", () => {
+    expect(nl.lcmNotation("4", "6", "12")).toBe("KGV(4,6)=12");
+    expect(nl.gcdNotation("4", "6", "2")).toBe("GGD(4,6)=2");
+    expect(nl.stepNumber("3")).toBe("\\bf{Stap 3}.");
+    expect(nl.useArithmeticNthTermFormula("")).toBe(
+      "Laten we de formule gebruiken voor de n-de term van een rekenkundige rij:",
+    );
+    expect(nl.numberLineResultHint("$2+3$", "$5$")).toBe(
+      "Op de getallenlijn kun je aflezen dat de uitkomst van $2+3$ $5$ is.",
+    );
+    expect(nl.lessonsAwayFromNextLevel(2)).toContain("2 lessen");
+    expect(nl.lessonsAwayFromNextLevel(3)).toContain("1 les ");
+  });
+});

@@ -1,0 +1,70 @@
+import type { MessageSentences } from "../messageCatalogue";
+
+/** The singular for exactly 1, the plural for every other count (0 and negatives included). */
+const pick = (n: number, one: string, many: string): string => (n === 1 ? one : many);
+
+const rowsHint =
+  (where: string, noun: string) =>
+  (_rows: number, _perRow: number, rowsText: string, perRowText: string) =>
+    `${where} staan ${rowsText} rijen ${noun}. In elke rij staan ${perRowText} ${noun}.`;
+
+const perGroup = (one: string, many: string) => (n: number) =>
+  `In elke groep ${pick(n, "zit", "zitten")} ${n} ${pick(n, one, many)}.`;
+
+const inTotal = (noun: string) => (text: string, _n: number) =>
+  `Er zijn in totaal ${text} ${noun}.`;
+
+/** Dutch sentences that write counts, objects in pictures and groups. */
+export const dutchCountingSentences: Partial<MessageSentences> = {
+  lessonsAwayFromNextLevel: (lessons) =>
+    lessons === 2
+      ? "Je bent nog 2 lessen verwijderd van het bereiken van het volgende niveau!"
+      : "Je bent nog 1 les verwijderd van het bereiken van het volgende niveau!",
+  rewardAvailableInMinutes: (minutes) =>
+    `Beloning beschikbaar over ${minutes} ${pick(minutes, "minuut", "minuten")}`,
+  crossedOutDotsPicture: (dots, crossed) => {
+    const left = dots - crossed;
+    return (
+      `${pick(dots, "Er is ", "Er zijn ")}\\color{#0183c9}{\\bf{${dots}}} ` +
+      `${pick(dots, "stip en we strepen er ", "stippen en we strepen er ")}\\color{#fa6786}{\\bf{${crossed}}} door. ` +
+      `${pick(left, "Er is nog ", "Er zijn nog ")}\\color{green}{\\bf{${left}}}${pick(left, " stip over.", " stippen over.")}`
+    );
+  },
+  blueGreenDotsPicture: (blue, green) =>
+    `${pick(blue, "Er is ", "Er zijn ")}\\color{#0183c9}{\\bf{${blue}}} ${pick(blue, "blauwe stip. ", "blauwe stippen. ")}` +
+    `${pick(green, "Er is ", "Er zijn ")}\\color{#2ea14f}{\\bf{${green}}} ${pick(green, "groene stip. ", "groene stippen. ")}` +
+    `We hebben in totaal \\color{orange}{\\bf{${blue + green}}} ${pick(blue + green, "stip.", "stippen.")}`,
+  paintedPartHint: (parts, painted, fraction) =>
+    `De figuur is verdeeld in ${parts} delen, waarvan er ${painted} ${pick(painted, "gekleurd is", "gekleurd zijn")}. De breuk in de figuur is ${fraction}`,
+  countAllDotsHint: (dots) =>
+    `Tel eerst alle stippen. Op het plaatje ${pick(dots, "staat", "staan")} ${dots} ${pick(dots, "stip", "stippen")}.`,
+  ballRowsHint: rowsHint("Op het plaatje hierboven", "ballen"),
+  appleRowsHint: rowsHint("Op het plaatje hieronder", "appels"),
+  carRowsHint: rowsHint("Op het plaatje hieronder", "auto's"),
+  bananaRowsHint: rowsHint("Op het plaatje hieronder", "bananen"),
+  strawberryRowsHint: rowsHint("Op het plaatje hieronder", "aardbeien"),
+  treeRowsHint: rowsHint("Op de afbeelding hieronder", "bomen"),
+  bookRowsHint: rowsHint("Op het plaatje hieronder", "boeken"),
+  coinRowsHint: rowsHint("Op het plaatje hieronder", "munten"),
+  addZerosHint: (zeros, number) =>
+    `In dit geval voegen we ${zeros} ${pick(zeros, "nul", "nullen")} toe aan het einde van het getal ${number}`,
+  ballsDividedIntoRowsHint: (_balls, _rows, ballsText, rowsText) =>
+    `Op het plaatje hierboven zijn ${ballsText} ballen verdeeld over ${rowsText} rijen.`,
+  ballsPerRow: (n) => `In elke rij ${pick(n, "ligt", "liggen")} ${n} ${pick(n, "bal", "ballen")}.`,
+  applesPerGroup: perGroup("appel", "appels"),
+  booksPerGroup: perGroup("boek", "boeken"),
+  coinsPerGroup: perGroup("munt", "munten"),
+  strawberriesPerGroup: perGroup("aardbei", "aardbeien"),
+  groupsInTotal: (n) =>
+    `Er ${pick(n, "is", "zijn")} in totaal ${n} ${pick(n, "groep", "groepen")}.`,
+  balloonsPerGroup: perGroup("ballon", "ballonnen"),
+  basketballsPerGroup: perGroup("basketbal", "basketballen"),
+  applesInTotal: inTotal("appels"),
+  carsInTotal: inTotal("auto's"),
+  booksInTotal: inTotal("boeken"),
+  treesInTotal: inTotal("bomen"),
+  coinsInTotal: inTotal("munten"),
+  basketballsInTotal: inTotal("basketballen"),
+  cupsInTotal: inTotal("bekers"),
+  bananasInTotal: inTotal("bananen"),
+};
