@@ -2,7 +2,7 @@
 
 export { ProfilePage } from "../../../account/profilePage/ProfilePage";
 export { GradePicker, GradeView } from "../../../browser/grades/GradeView";
+export { LearningPathView } from "../../../browser/learningPath/LearningPathView";
 export { TopicsTabView } from "../../../browser/topics/TopicsTabView";
 export { LeaderboardPage } from "./LeaderboardPage";
 export { LeaderboardJoinPrompt, LeaderboardSignUpPrompt } from "./LeaderboardPrompts";
-export { LearningPathView } from "./LearningPathView";
