@@ -128,12 +128,20 @@ describe("a created account", () => {
     await expect(client.findUsersByUsername("learner1")).resolves.toHaveLength(1);
   });
 
-  it("with a stored profile keeps its progress and writes the preference only", async () => {
+  it("with a stored profile keeps its progress and stores it in the cloud at once", async () => {
     const profile = createUserProfile({ points: 420, userAge: 30 });
     await prefs.setString("user", JSON.stringify(userProfileToJson(profile)));
     await expect(run({})).resolves.toBe(true);
     expect(await storedProfile()).toMatchObject({ username: "learner1", points: 420, userAge: 30 });
-    expect(cloud.writes).toBe(0);
+    // The new account is on the leaderboard with its progress before the next save comes.
+    const account = signedInAccount();
+    expect(cloud.writes).toBe(1);
+    expect(cloud.documents.get(account?.id ?? "")).toMatchObject({
+      Username: "learner1",
+      Email: good.email,
+      points: 420,
+      UserID: profile.userID,
+    });
     expect(sink.eventNames()).toEqual(["RANKINGsignedUp"]);
   });
 });

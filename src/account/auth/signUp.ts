@@ -3,8 +3,20 @@ import { currentCatalogue } from "../../catalogue";
 import { logAnalyticsEvent, logErrorToCloud } from "../../platform/analytics";
 import { buildSettings } from "../../platform/buildSettings";
 import { isOnline } from "../../platform/connectivity";
-import { createUserProfile, loadStoredProfile, saveProfile, saveProfileLocally } from "../profile";
-import { ensureSignedIn, isSignedInWithEmail } from "./signInService";
+import {
+  createUserProfile,
+  loadStoredProfile,
+  profileCloud,
+  saveProfileLocally,
+  type UserProfile,
+  userProfileToCloud,
+} from "../profile";
+import {
+  ensureSignedIn,
+  isSignedInWithEmail,
+  randomUserName,
+  signedInAccount,
+} from "./signInService";
 import { signUpClient } from "./signUpClient";
 
 export interface SignUpForm {
@@ -98,6 +110,7 @@ async function writeProfile(
     stored.username = username;
     stored.email = email;
     await saveProfileLocally(stored);
+    await storeInCloudNow(stored);
     return;
   }
   const language = currentCatalogue().languageName;
@@ -109,6 +122,25 @@ async function writeProfile(
     ...(answers.userAge !== undefined ? { userAge: answers.userAge } : {}),
     ...(answers.learningMode !== undefined ? { learningMode: answers.learningMode } : {}),
   });
-  await saveProfile(profile);
+  await saveProfileLocally(profile);
+  await storeInCloudNow(profile);
   logAnalyticsEvent(`LANGUAGE${language}`);
+}
+
+/**
+ * The new account's document is written at once and awaited, so the account never exists
+ * without its profile (and its place on the leaderboard) in the cloud. A failed write is logged;
+ * the next full save of the profile writes it again.
+ */
+async function storeInCloudNow(profile: UserProfile): Promise<void> {
+  const account = signedInAccount();
+  if (!account || account.email === "") return;
+  try {
+    await profileCloud().writeUserDocument(
+      account.id,
+      userProfileToCloud(profile, account.email, randomUserName),
+    );
+  } catch (error) {
+    logErrorToCloud(`Sign Up | profile not stored in the cloud | ${account.email}`, error);
+  }
 }

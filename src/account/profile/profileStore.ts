@@ -84,6 +84,11 @@ export function saveProfileToCloud(profile: UserProfile): void {
     if (!isSignedInWithEmail()) return;
     const account = signedInAccount();
     if (!account) return;
+    if (profile.username.trim().length < 6) {
+      // A generated name is kept in the profile, so every later save writes the same one.
+      profile.username = randomUserName();
+      void saveProfileLocally(profile);
+    }
     const document = userProfileToCloud(profile, account.email, randomUserName);
     profileCloud()
       .writeUserDocument(account.id, document)

@@ -1,0 +1,127 @@
+// The app's connection to our server: JSON requests with the session's bearer token, and the
+// session itself, kept across starts like a sign-in service keeps its account.
+import type { SignedInAccount } from "../auth/signInService";
+
+export interface CloudSession {
+  token: string;
+  account: SignedInAccount;
+}
+
+/** Where the session lives between starts. */
+export interface SessionKeeper {
+  read(): CloudSession | undefined;
+  write(session: CloudSession | undefined): void;
+}
+
+export class MemorySessionKeeper implements SessionKeeper {
+  constructor(private session: CloudSession | undefined = undefined) {}
+  read() {
+    return this.session;
+  }
+  write(session: CloudSession | undefined) {
+    this.session = session;
+  }
+}
+
+const SESSION_KEY = "cloudSession";
+
+/** The session in Web Storage; unreadable or missing storage keeps it in memory only. */
+export class StorageSessionKeeper implements SessionKeeper {
+  private memory: CloudSession | undefined;
+  constructor(private readonly storage: Storage | undefined) {
+    try {
+      const raw = storage?.getItem(SESSION_KEY);
+      const parsed = raw ? (JSON.parse(raw) as CloudSession) : undefined;
+      if (
+        parsed &&
+        typeof parsed.token === "string" &&
+        typeof parsed.account?.id === "string" &&
+        typeof parsed.account?.email === "string"
+      ) {
+        this.memory = parsed;
+      }
+    } catch {
+      this.memory = undefined;
+    }
+  }
+  read() {
+    return this.memory;
+  }
+  write(session: CloudSession | undefined) {
+    this.memory = session;
+    try {
+      if (session) this.storage?.setItem(SESSION_KEY, JSON.stringify(session));
+      else this.storage?.removeItem(SESSION_KEY);
+    } catch {
+      // The session still holds for this run.
+    }
+  }
+}
+
+/** A failed request: the server's code, or one of ours for the network and server faults. */
+export interface CloudFailure {
+  ok: false;
+  status: number;
+  code: string;
+  body: Record<string, unknown>;
+}
+
+export interface CloudSuccess<T> {
+  ok: true;
+  status: number;
+  body: T;
+}
+
+export type CloudResponse<T> = CloudSuccess<T> | CloudFailure;
+
+/** No answer from the server. */
+export const NETWORK_FAILED = "network-request-failed";
+/** A server fault or an answer the app did not expect (counted as an unexpected failure). */
+export const UNEXPECTED_FAILURE = "ERROR_UNEXPECTED_RESPONSE";
+
+export type FetchLike = (url: string, init: RequestInit) => Promise<Response>;
+
+export class CloudConnection {
+  constructor(
+    readonly baseUrl: string,
+    readonly sessions: SessionKeeper = new MemorySessionKeeper(),
+    private readonly fetcher: FetchLike = (url, init) => fetch(url, init),
+  ) {}
+
+  session(): CloudSession | undefined {
+    return this.sessions.read();
+  }
+
+  async request<T>(
+    method: "GET" | "POST" | "PUT",
+    path: string,
+    body?: unknown,
+    token: string | undefined = this.session()?.token,
+  ): Promise<CloudResponse<T>> {
+    const headers: Record<string, string> = {};
+    if (body !== undefined) headers["content-type"] = "application/json";
+    if (token) headers.authorization = `Bearer ${token}`;
+    let response: Response;
+    try {
+      response = await this.fetcher(`${this.baseUrl}${path}`, {
+        method,
+        headers,
+        ...(body !== undefined ? { body: JSON.stringify(body) } : {}),
+      });
+    } catch {
+      return { ok: false, status: 0, code: NETWORK_FAILED, body: {} };
+    }
+    let parsed: unknown;
+    try {
+      parsed = await response.json();
+    } catch {
+      parsed = undefined;
+    }
+    const object =
+      parsed && typeof parsed === "object" ? (parsed as Record<string, unknown>) : undefined;
+    if (response.ok && object) return { ok: true, status: response.status, body: object as T };
+    const code =
+      response.status < 500 && typeof object?.code === "string" ? object.code : UNEXPECTED_FAILURE;
+    return { ok: false, status: response.status, code, body: object ?? {} };
+  }
+}

@@ -1,0 +1,36 @@
+// Puts the server-backed clients in place of the in-memory ones at start-up.
+import { buildSettings } from "../../platform/buildSettings";
+import { setEmailAuthClient } from "../auth/emailAuth";
+import { setSignInService } from "../auth/signInService";
+import { setSignUpClient } from "../auth/signUpClient";
+import { setAccountManagementClient } from "../management/accountClient";
+import { setProfileCloud } from "../profile/profileCloud";
+import { setReportsClient } from "../reports/reportsClient";
+import { CloudConnection, StorageSessionKeeper } from "./cloudConnection";
+import {
+  HttpAccountManagementClient,
+  HttpProfileCloud,
+  HttpReportsClient,
+  HttpSignInService,
+  HttpSignUpClient,
+  HttpUsersDirectory,
+} from "./httpClients";
+import { setUsersDirectory } from "./usersDirectory";
+
+export function installCloudClients(
+  connection: CloudConnection = new CloudConnection(
+    buildSettings().serverUrl,
+    new StorageSessionKeeper(globalThis.localStorage),
+  ),
+): HttpSignInService {
+  const signIn = new HttpSignInService(connection);
+  const directory = new HttpUsersDirectory(connection, signIn);
+  setSignInService(signIn);
+  setEmailAuthClient(signIn);
+  setUsersDirectory(directory);
+  setSignUpClient(new HttpSignUpClient(connection, signIn, directory));
+  setAccountManagementClient(new HttpAccountManagementClient(connection, signIn, directory));
+  setProfileCloud(new HttpProfileCloud(connection));
+  setReportsClient(new HttpReportsClient(connection));
+  return signIn;
+}
