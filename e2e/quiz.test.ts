@@ -304,3 +304,93 @@ describe("a topic whose generator fails", () => {
     expect(crashes.some((c) => c.includes("Next problem"))).toBe(true);
   });
 });
+
+const LESSON = {
+  id: "lesson-addition",
+  language: "English",
+  department: "",
+  mathProblemId: "Addition1-100",
+  content:
+    "Type(text)Adding means putting numbers together: $3 + 4 = 7$.<break>Type(greenframe)The order does not matter: $a + b = b + a$<break>Type(warning)Carry the ten when a column passes $9$.",
+};
+
+describe.each([
+  ["light", false],
+  ["dark", true],
+])("pages around the quiz in the %s theme", (theme, dark) => {
+  it("shows the share page after the fifth quiz and the task result with its ring", async () => {
+    const { page, errors } = await openHarness(dark);
+    await page.evaluate(() => window.quizTest?.show("ShareAppPage"));
+    await page.waitForSelector("[data-testid=ShareAppPage]");
+    await shot(page, `${theme}-share`);
+    await page.click("[data-testid=share-skip]");
+    await page.waitForSelector("[data-testid=DiamondPage]");
+    await page.evaluate(() =>
+      window.quizTest?.show(
+        "ProgressPageLearning",
+        {
+          quizType: "chooseQuestionQuiz",
+          title: "Addition",
+          image: "assets/LearningContent/TABLEadding2.png",
+          questionSets: [{ topicId: 0, hard: false, count: 1, seed: 1 }],
+        },
+        { solvedQuestions: "|0" },
+      ),
+    );
+    await page.waitForSelector("[data-testid=ProgressPageLearning]");
+    await shot(page, `${theme}-task-result`);
+    expect(
+      await page.textContent("[data-testid=ProgressPageLearning] [data-testid=level-message]"),
+    ).toBe("You are 2 lessons away from reaching next level!");
+    expect(errors).toEqual([]);
+  });
+
+  it("opens a task's lesson, whose Start test! starts the quiz", async () => {
+    const { page, errors } = await openHarness(dark);
+    await page.evaluate((lesson) => window.quizTest?.useLessons([lesson]), LESSON);
+    await page.evaluate(() => window.quizTest?.openLessonPage(0));
+    await page.waitForSelector("[data-testid=LearnSubjectPage] [data-lesson-frame=greenframe]");
+    await shot(page, `${theme}-lesson`);
+    await page.click("[data-testid=lesson-start-test]");
+    await page.waitForSelector(`${CURRENT} [data-testid=problem-page]`, { timeout: 30_000 });
+    expect(errors).toEqual([]);
+  });
+
+  it("shows the topic's lesson from the tip and the hint after a first wrong answer", async () => {
+    const { page } = await openHarness(dark);
+    await page.evaluate((lesson) => window.quizTest?.useLessons([lesson]), LESSON);
+    await startQuiz(page, { fixtures: ["ChoiceListPage"], profile: { wrongAnswers: 0 } });
+    await page.click("[data-testid=quiz-tool-tip]");
+    await page.waitForSelector("[data-testid=lesson-popup] [data-lesson-frame=warning]");
+    await shot(page, `${theme}-tip-lesson`);
+    await page.click("[data-testid=lesson-popup] button");
+    await page.waitForSelector("[data-testid=lesson-popup]", { state: "detached" });
+    await answerAndCheck(page, false);
+    await page.waitForSelector("[data-testid=explanation-hint]");
+    await shot(page, `${theme}-explanation-hint`);
+    await page.click("[data-testid=tutorial-button]");
+    await page.waitForSelector("[data-testid=explanation-hint]", { state: "detached" });
+  });
+});
+
+describe("the learning-from-mistakes quiz", () => {
+  it("does not start without mistakes and says why; with mistakes it starts", async () => {
+    const { page } = await openHarness();
+    // the launcher finishes once its message is closed
+    const none = page.evaluate(() =>
+      window.quizTest?.openMistakesQuiz([true, true, true, true, true, true]),
+    );
+    await page.waitForSelector("[data-testid=InformationPopup]");
+    expect(await page.textContent("[data-testid=InformationPopup]")).toContain(
+      "no mistakes to learn from",
+    );
+    await shot(page, "light-no-mistakes");
+    await page.getByText("OK", { exact: true }).click();
+    expect(await none).toBe(false);
+    const started = await page.evaluate(() =>
+      window.quizTest?.openMistakesQuiz([false, true, true, true, true, true]),
+    );
+    expect(started).toBe(true);
+    await page.waitForSelector("[data-testid=quiz-page]");
+  });
+});

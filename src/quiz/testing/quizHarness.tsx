@@ -1,23 +1,29 @@
 // A page that runs the quiz flow alone, for the browser tests and the benchmark: the app's pages
 // are registered and `window.quizTest` starts quizzes. Not part of the app's build.
 import { createRoot } from "react-dom/client";
+import type { LearningModel } from "../../account/databases/contentDatabases";
 import { publishProfile } from "../../account/profile/profileProvider";
 import { saveProfileLocally } from "../../account/profile/profileStore";
 import { createUserProfile, type UserProfile } from "../../account/profile/userProfile";
+import { showInformationPopup } from "../../app/popups";
 import { registerCalculatorPage } from "../../calculator";
 import { MemoryAnalyticsSink, setAnalyticsSink } from "../../platform/analytics";
 import { PageStackHost } from "../../platform/PageStackHost";
 import { pageStack, pushNamedPage, registerPage } from "../../platform/pageStack";
 import type { MathProblem } from "../../problems/mathProblem";
+import { buildTopicRegistry } from "../../problems/topicRegistry";
 import { registerAppFonts } from "../../rendering/fonts";
 import { preloadProblemImages } from "../../rendering/preloadProblemImages";
 import { setDarkModeOn } from "../../rendering/theme";
-import { QUIZ_ROUTE } from "../launchers/quizLaunchers";
+import { openLessonPage, openMistakesQuiz, QUIZ_ROUTE } from "../launchers/quizLaunchers";
 import { registerQuizPages } from "../launchers/registerQuizPages";
+import { InMemoryLessonSource, setLessonSource } from "../lessons/lessonSource";
+import { InMemoryAnsweredProblemStore } from "../state/answeredProblems";
 import type { PageKind } from "../state/pageChoice";
 import {
   currentProblem,
   newQuestionSet,
+  type QuizContext,
   QuizType,
   setQuizProgress,
   updateQuizContext,
@@ -46,6 +52,11 @@ registerPage("MainPage", HarnessHome);
 registerCalculatorPage();
 registerQuizPages();
 pageStack().setHome("MainPage");
+
+type QuizContextValues = Omit<QuizContext, "quizType"> & {
+  quizType: keyof typeof QuizType;
+  props: Record<string, unknown>;
+};
 
 export interface QuizStart {
   topicIds?: number[];
@@ -115,6 +126,16 @@ declare global {
     quizTest?: {
       start(options: QuizStart): Promise<void>;
       events(): string[];
+      /** Shows a page by route name with a quiz context as a launcher would leave it. */
+      show(
+        route: string,
+        context?: Partial<QuizContextValues>,
+        profile?: Partial<UserProfile>,
+      ): Promise<void>;
+      /** Lessons the lesson lookups find, as if stored on the device. */
+      useLessons(lessons: LearningModel[]): void;
+      openLessonPage(topicId: number): Promise<void>;
+      openMistakesQuiz(answeredRight: boolean[]): Promise<boolean>;
       /** The right answer of the problem on screen, "$" removed. */
       currentAnswer(): string | undefined;
       crashes(): string[];
@@ -125,6 +146,50 @@ declare global {
 window.quizTest = {
   start,
   events: () => sink.eventNames(),
+  show: async (route, context = {}, profile = {}) => {
+    const value = createUserProfile({
+      correctAnswers: 10,
+      wrongAnswers: 5,
+      rated: true,
+      ...profile,
+    });
+    await saveProfileLocally(value);
+    publishProfile(value);
+    const { quizType, ...rest } = context;
+    updateQuizContext({ ...rest, ...(quizType ? { quizType: QuizType[quizType] } : {}) });
+    pushNamedPage(route, context.props ?? {});
+  },
+  useLessons: (lessons) => setLessonSource(new InMemoryLessonSource(lessons)),
+  openLessonPage: async (topicId) => {
+    const topic = buildTopicRegistry().find((t) => t.topicId === topicId);
+    if (!topic) return;
+    await openLessonPage(
+      {
+        isShown: () => true,
+        showLoading: () => () => {},
+        closePopup: () => {},
+        openLessonPage: (lesson) => pushNamedPage("LearnSubjectPage", { lesson }),
+      },
+      [topic],
+    );
+  },
+  openMistakesQuiz: async (rights) => {
+    const store = new InMemoryAnsweredProblemStore();
+    for (const right of rights) {
+      const problem = PAGE_FIXTURES.ChoiceListPage();
+      problem.answeredTrue = right;
+      await store.insertLastProblem(problem);
+    }
+    return openMistakesQuiz(
+      {
+        isShown: () => true,
+        closePopup: () => {},
+        openQuiz: () => pushNamedPage(QUIZ_ROUTE),
+        showMessage: (text) => showInformationPopup(text),
+      },
+      store,
+    );
+  },
   currentAnswer: () => currentProblem()?.answerATRUE.replaceAll("$", ""),
   crashes: () => sink.crashes.map((c) => c.message),
 };
