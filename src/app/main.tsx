@@ -1,5 +1,6 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { installCloudClients } from "../account/cloud/installCloudClients";
 import { deviceAnsweredProblems, deviceLessonSource } from "../account/content/deviceStores";
 import { rewardedAdService } from "../platform/ads";
 import {
@@ -26,6 +27,7 @@ import { homeAfterUnfinishedWizard, registerWizardPages } from "./wizard";
 
 async function start(): Promise<void> {
   setAnalyticsSink(new ServerAnalyticsSink());
+  installCloudClients();
   flushAnalyticsOnHide(window);
   unlockAudioOnFirstTap(window);
   void registerAppFonts();
