@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { sampleTopic } from "../../src/generators/arithmetic/arraysAndNumbers.testing";
-import type { ProblemGraphic } from "../../src/rendering/figureTypes";
+import type { ProblemGraphic } from "../../src/problems/figures/figureTypes";
 import { PICTURES, pictureSvg } from "./arraysAndNumbers";
 
 const ASSETS = join(__dirname, "..", "..", "public");

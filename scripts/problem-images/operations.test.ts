@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { sampleTopic } from "../../src/generators/arithmetic/operations.testing";
-import type { AssetImage, ProblemGraphic } from "../../src/rendering/figureTypes";
+import type { AssetImage, ProblemGraphic } from "../../src/problems/figures/figureTypes";
 import { PICTURES, pictureSvg } from "./operations";
 
 const PUBLIC = join(__dirname, "..", "..", "public");

@@ -1,5 +1,5 @@
 import { newUuid } from "../platform/uuid";
-import type { MathTableCell, ProblemGraphic } from "../rendering/figureTypes";
+import type { MathTableCell, ProblemGraphic } from "./figures/figureTypes";
 
 /** One problem of a quiz, generated on the device or read from a local database. */
 export class MathProblem {

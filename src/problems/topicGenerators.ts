@@ -1,5 +1,4 @@
 import { currentCatalogue } from "../catalogue";
-import { builtGenerators } from "../generators";
 import type { TopicGeneratorFunction, TopicGeneratorTable } from "../generators/types";
 import {
   FINAL_EXAM_DEPARTMENTS,
@@ -53,6 +52,26 @@ interface GeneratorTable {
 }
 
 let table: GeneratorTable | undefined;
+let testFamilies: TopicGeneratorTable | undefined;
+let loadedFamilies: TopicGeneratorTable | undefined;
+let loadingFamilies: Promise<TopicGeneratorTable> | undefined;
+
+/**
+ * Loads the generator families (a chunk of their own in the app, so the first screen does not
+ * wait for them). Until they are in, a topic's function loads them on its first call.
+ */
+export function loadGeneratorFamilies(): Promise<TopicGeneratorTable> {
+  loadingFamilies ??= import("../generators").then(({ builtGenerators }) => {
+    loadedFamilies = builtGenerators;
+    if (!testFamilies) table = undefined;
+    return builtGenerators;
+  });
+  return loadingFamilies;
+}
+
+// Tests, scripts and the server have the families from the start; only the app's production
+// build loads them when first needed.
+if (import.meta.env?.PROD !== true) await loadGeneratorFamilies();
 
 function buildTable(families: TopicGeneratorTable): GeneratorTable {
   const functions = new Map<number, TopicGeneratorFunction>();
@@ -79,8 +98,27 @@ function buildTable(families: TopicGeneratorTable): GeneratorTable {
   return { functions, built };
 }
 
+/**
+ * Before the families are loaded: every generated topic gets a function that loads them and
+ * then runs the topic's own (one function per shared pair, as in the full table).
+ */
+function pendingTable(): GeneratorTable {
+  const waiting: Record<number, TopicGeneratorFunction> = {};
+  for (const [id] of GENERATED_TOPIC_ROWS) {
+    waiting[id] = async (hard) => {
+      await loadGeneratorFamilies();
+      return (topicGeneratorFunction(id) ?? notBuiltGenerator)(hard);
+    };
+  }
+  const pending = buildTable(waiting);
+  // Whether a family is built is known once it is loaded.
+  for (const [id] of GENERATED_TOPIC_ROWS) pending.built.delete(id);
+  return pending;
+}
+
 function generatorTable(): GeneratorTable {
-  table ??= buildTable(builtGenerators);
+  const families = testFamilies ?? loadedFamilies;
+  table ??= families ? buildTable(families) : pendingTable();
   return table;
 }
 
@@ -106,5 +144,6 @@ export function topicGeneratorFunctions(): ReadonlyMap<number, TopicGeneratorFun
 
 /** Rebuilds the table from the given families (for tests). */
 export function useGeneratorFamiliesForTesting(families: TopicGeneratorTable | undefined): void {
-  table = families === undefined ? undefined : buildTable(families);
+  testFamilies = families;
+  table = undefined;
 }

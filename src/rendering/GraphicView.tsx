@@ -1,6 +1,6 @@
+import type { ProblemGraphic } from "../problems/figures/figureTypes";
 import { FigureView } from "./figures/FigureView";
 import { AssetImageFigure, LayeredImageFigure } from "./figures/pictures";
-import type { ProblemGraphic } from "./figureTypes";
 import { VisualAidView } from "./visualAids/VisualAidView";
 
 /** Any graphic a problem holds: a figure, a visual aid, a picture or stacked pictures. */

@@ -1,12 +1,13 @@
 // Test helpers of the coordinate-plane topics: scripted coordinates, exact fractions parsed
 // back out of LaTeX texts, and the plane data of a problem's figure.
-import type { MathProblem } from "../../problems/mathProblem";
-import type { FigureView } from "../../rendering/figureTypes";
+
 import type {
   CountersAndPlanesDescriptor,
   PlanePoint,
   PlaneSegment,
-} from "../../rendering/painters/countersAndPlanes/descriptors";
+} from "../../problems/figures/countersAndPlanesDescriptors";
+import type { FigureView } from "../../problems/figures/figureTypes";
+import type { MathProblem } from "../../problems/mathProblem";
 import { sampleFromTable } from "../testing";
 import { analyticGeometryGenerators } from "./index";
 

@@ -1,6 +1,6 @@
 import { useRef } from "react";
+import type { FigureView as FigureData } from "../../problems/figures/figureTypes";
 import { useCanvasPaint, useDarkMode } from "../canvas/useCanvas";
-import type { FigureView as FigureData } from "../figureTypes";
 import { FormulaBox } from "../math/MathText";
 import { themeTextColor } from "../theme";
 import { layoutFigureLetters } from "./drawingLanguage";

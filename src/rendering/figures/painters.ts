@@ -1,4 +1,4 @@
-import type { PainterDescriptor, PainterKind } from "../figureTypes";
+import type { PainterDescriptor, PainterKind } from "../../problems/figures/figureTypes";
 import { anglesAndFractionsPainters } from "../painters/anglesAndFractions";
 import { countersAndPlanesPainters } from "../painters/countersAndPlanes";
 import { linesAndPicturesPainters } from "../painters/linesAndPictures";

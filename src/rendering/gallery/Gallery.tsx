@@ -1,10 +1,10 @@
 import { type ReactNode, StrictMode, useState } from "react";
 import { createRoot } from "react-dom/client";
+import { assetImage, tableCell, type VisualAid } from "../../problems/figures/figureTypes";
 import { MathProblem } from "../../problems/mathProblem";
 import { useDarkMode } from "../canvas/useCanvas";
 import { DrawingBoardPage } from "../drawingBoard/DrawingBoardPage";
 import { FigureView } from "../figures/FigureView";
-import { assetImage, tableCell, type VisualAid } from "../figureTypes";
 import { SAMPLE_LESSON, sampleProblems } from "../fixtures/sampleProblems";
 import {
   textStyleFor,

@@ -1,7 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  type FigureView,
+  figureWithPainter,
+  type ProblemGraphic,
+  tableCell,
+} from "../../problems/figures/figureTypes";
 import { MathProblem } from "../../problems/mathProblem";
 import { setRenderErrorLogger } from "../errorLog";
-import { type FigureView, figureWithPainter, type ProblemGraphic, tableCell } from "../figureTypes";
 import {
   lessonLines,
   parseCellLine,

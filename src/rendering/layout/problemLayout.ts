@@ -1,6 +1,6 @@
+import type { MathTableCell, ProblemGraphic } from "../../problems/figures/figureTypes";
 import type { MathProblem } from "../../problems/mathProblem";
 import { checkedTextPicturePath } from "../assets";
-import type { MathTableCell, ProblemGraphic } from "../figureTypes";
 
 // Problem and lesson texts as a column of blocks, as plain data. The views turn the blocks into
 // components; a failure here abandons the question or answer view.

@@ -1,7 +1,7 @@
 import { type CSSProperties, useLayoutEffect, useRef } from "react";
+import type { MathTableCell } from "../../problems/figures/figureTypes";
 import { scheduleFit } from "../canvas/frameWork";
 import { useCanvasPaint, useDarkMode } from "../canvas/useCanvas";
-import type { MathTableCell } from "../figureTypes";
 import { renderLatex } from "../math/latex";
 import { paintTableBackground } from "./paintTableBackground";
 import { tableGrid } from "./tableGeometry";

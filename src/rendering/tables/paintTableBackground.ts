@@ -1,5 +1,5 @@
+import type { MathTableCell } from "../../problems/figures/figureTypes";
 import { drawCenteredText } from "../canvas/text";
-import type { MathTableCell } from "../figureTypes";
 import { tableDrawing } from "./tableGeometry";
 
 const HEADER = "#f7d700";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { tableCell } from "../figureTypes";
+import { tableCell } from "../../problems/figures/figureTypes";
 import { formulaBoxes, tableDrawing, tableGrid } from "./tableGeometry";
 
 describe("tableDrawing", () => {

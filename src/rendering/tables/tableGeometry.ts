@@ -1,4 +1,4 @@
-import type { MathTableCell } from "../figureTypes";
+import type { MathTableCell } from "../../problems/figures/figureTypes";
 
 // Where a table's bands, dividers, text cells and formula boxes go, for a table W × H.
 

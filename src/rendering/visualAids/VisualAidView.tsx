@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from "react";
+import type { AssetImage, VisualAid } from "../../problems/figures/figureTypes";
 import { drawFittedImage, loadImage } from "../canvas/imageCache";
 import { drawCenteredText } from "../canvas/text";
 import { useCanvasPaint, useDarkMode } from "../canvas/useCanvas";
-import type { AssetImage, VisualAid } from "../figureTypes";
 import { themeTextColor } from "../theme";
 import { AID_HEIGHT, visualAidChildren, visualAidDrawing } from "./visualAidGeometry";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { assetImage, type VisualAid } from "../figureTypes";
+import { assetImage, type VisualAid } from "../../problems/figures/figureTypes";
 import { shrinkToFit, visualAidDrawing } from "./visualAidGeometry";
 
 const apple = assetImage("assets/ProblemsImages/apple.png");

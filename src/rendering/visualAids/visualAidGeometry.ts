@@ -1,5 +1,5 @@
+import type { VisualAid } from "../../problems/figures/figureTypes";
 import { LINE_HEIGHT } from "../canvas/text";
-import type { VisualAid } from "../figureTypes";
 
 // Where the visual-aid boxes put their pictures, counters, circles and signs. Places are relative
 // to the box centre, x to the right and y downward; a picture's place is its top-left corner.

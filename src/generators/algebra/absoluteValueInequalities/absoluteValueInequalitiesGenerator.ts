@@ -1,4 +1,5 @@
 import { currentCatalogue } from "../../../catalogue/index";
+import { figureWithPainter } from "../../../problems/figures/figureTypes";
 import { MathProblem } from "../../../problems/mathProblem";
 import { randomInt } from "../../../problems/random";
 import {
@@ -10,7 +11,6 @@ import {
   randomFromEitherRange,
   randomInRange,
 } from "../../../problems/toolkit/index";
-import { figureWithPainter } from "../../../rendering/figureTypes";
 
 const r = String.raw;
 

@@ -1,11 +1,11 @@
 import { currentCatalogue } from "../../../catalogue/index";
+import { type FigureView, figureWithPainter } from "../../../problems/figures/figureTypes";
 import { MathProblem } from "../../../problems/mathProblem";
 import {
   pickUnusedVariant,
   randomCoinFlip,
   randomFromEitherRange,
 } from "../../../problems/toolkit/index";
-import { type FigureView, figureWithPainter } from "../../../rendering/figureTypes";
 
 const QUERY = String.raw` \  \ ? \ \ `;
 

@@ -1,4 +1,5 @@
 import { currentCatalogue } from "../../../catalogue/index";
+import { figureWithPainter } from "../../../problems/figures/figureTypes";
 import { MathProblem } from "../../../problems/mathProblem";
 import { randomInt } from "../../../problems/random";
 import {
@@ -10,7 +11,6 @@ import {
   pickUnusedVariant,
   plainNumberText,
 } from "../../../problems/toolkit/index";
-import { figureWithPainter } from "../../../rendering/figureTypes";
 
 /** Per variant: the relation as written in the inequality, spaced, and reversed. */
 const RELATIONS: readonly { sign: string; spaced: string; reversed: string }[] = [

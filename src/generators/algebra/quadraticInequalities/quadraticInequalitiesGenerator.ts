@@ -1,4 +1,5 @@
 import { currentCatalogue } from "../../../catalogue/index";
+import { figureWithPainter } from "../../../problems/figures/figureTypes";
 import { MathProblem } from "../../../problems/mathProblem";
 import {
   formatCoefficient as coef,
@@ -10,7 +11,6 @@ import {
   reduceFraction,
   formatSignedCoefficient as signed,
 } from "../../../problems/toolkit/index";
-import { figureWithPainter } from "../../../rendering/figureTypes";
 import {
   NO_SQUARE_FORM,
   type SquareForm,

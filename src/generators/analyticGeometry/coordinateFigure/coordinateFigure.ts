@@ -1,11 +1,11 @@
-import type { MathProblem } from "../../../problems/mathProblem";
-import { figureWithPainter } from "../../../rendering/figureTypes";
 import type {
   CountersAndPlanesDescriptor,
   PlaneCircle,
   PlanePoint,
   PlaneSegment,
-} from "../../../rendering/painters/countersAndPlanes/descriptors";
+} from "../../../problems/figures/countersAndPlanesDescriptors";
+import { figureWithPainter } from "../../../problems/figures/figureTypes";
+import type { MathProblem } from "../../../problems/mathProblem";
 
 /** A labelled point for the plane. */
 export function planePoint(x: number, y: number, label: string): PlanePoint {

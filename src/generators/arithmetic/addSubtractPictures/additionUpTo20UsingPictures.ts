@@ -1,8 +1,8 @@
 import { currentCatalogue } from "../../../catalogue/index";
+import type { AssetImage, VisualAid } from "../../../problems/figures/figureTypes";
 import { MathProblem } from "../../../problems/mathProblem";
 import { randomInt } from "../../../problems/random";
 import { makeWrongPositiveIntegerTexts, pickUnusedVariant } from "../../../problems/toolkit/index";
-import type { AssetImage, VisualAid } from "../../../rendering/figureTypes";
 import { blue, green, orange } from "../addition/fourOperations";
 import { COUNTERS_FILE, PICTURE_OBJECTS, problemPicture } from "./objectPictures";
 

@@ -1,5 +1,5 @@
 import type { MessageCatalogue } from "../../../catalogue/index";
-import { type AssetImage, assetImage } from "../../../rendering/figureTypes";
+import { type AssetImage, assetImage } from "../../../problems/figures/figureTypes";
 import { darkModeOn } from "../../../rendering/theme";
 
 /** One kind of object a picture problem counts. */

@@ -1,7 +1,7 @@
 import { currentCatalogue } from "../../../catalogue/index";
+import { figureWithPainter } from "../../../problems/figures/figureTypes";
 import { MathProblem } from "../../../problems/mathProblem";
 import { randomInt } from "../../../problems/random";
-import { figureWithPainter } from "../../../rendering/figureTypes";
 import {
   blue,
   digitCount,

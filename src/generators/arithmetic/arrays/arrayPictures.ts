@@ -1,5 +1,5 @@
-import type { AssetImage, VisualAid } from "../../../rendering/figureTypes";
-import { assetImage } from "../../../rendering/figureTypes";
+import type { AssetImage, VisualAid } from "../../../problems/figures/figureTypes";
+import { assetImage } from "../../../problems/figures/figureTypes";
 
 const PROBLEM_IMAGES = "assets/ProblemsImages/";
 

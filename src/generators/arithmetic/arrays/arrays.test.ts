@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import type { VisualAid } from "../../../problems/figures/figureTypes";
 import type { MathProblem } from "../../../problems/mathProblem";
 import { scriptedRandomSource } from "../../../problems/random";
-import type { VisualAid } from "../../../rendering/figureTypes";
 import {
   choices,
   evaluateLatex,

@@ -1,4 +1,4 @@
-import type { PainterDescriptor } from "../../../rendering/figureTypes";
+import type { PainterDescriptor } from "../../../problems/figures/figureTypes";
 
 export type FactorLaddersPainter = Extract<
   PainterDescriptor,

@@ -1,9 +1,9 @@
 import { currentCatalogue } from "../../../catalogue/index";
+import type { NumberLineMark } from "../../../problems/figures/figureTypes";
+import { figureWithPainter } from "../../../problems/figures/figureTypes";
 import { MathProblem } from "../../../problems/mathProblem";
 import { randomInt } from "../../../problems/random";
 import { pickUnusedVariant } from "../../../problems/toolkit/index";
-import type { NumberLineMark } from "../../../rendering/figureTypes";
-import { figureWithPainter } from "../../../rendering/figureTypes";
 import { comparisonRulesLines, fillSignQuestion, fillTrueFalseStatement } from "./signQuestion";
 
 /** Mark colours of the number line, in list order. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import type { PainterDescriptor } from "../../../problems/figures/figureTypes";
 import type { MathProblem } from "../../../problems/mathProblem";
 import { scriptedRandomSource } from "../../../problems/random";
-import type { PainterDescriptor } from "../../../rendering/figureTypes";
 import { choices, displayBlocks, sampleTopic, withRandom } from "../arraysAndNumbers.testing";
 import { CompareIntegersGenerator } from "./compareIntegers";
 import { CompareNaturalNumbersGenerator } from "./compareNaturalNumbers";

@@ -1,7 +1,7 @@
 import { currentCatalogue } from "../../../catalogue/index";
+import { figureWithPainter } from "../../../problems/figures/figureTypes";
 import { MathProblem } from "../../../problems/mathProblem";
 import { randomInRange } from "../../../problems/toolkit/index";
-import { figureWithPainter } from "../../../rendering/figureTypes";
 import { withWorkedExample } from "../addition/fourOperations";
 
 /** Dividend and divisor multipliers of v·e and e, by level-2 variant. */

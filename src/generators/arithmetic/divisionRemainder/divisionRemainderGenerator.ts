@@ -1,11 +1,11 @@
 import { currentCatalogue } from "../../../catalogue/index";
+import { figureWithPainter } from "../../../problems/figures/figureTypes";
 import { MathProblem } from "../../../problems/mathProblem";
 import {
   makeWrongIntegerChoices,
   pickUnusedVariant,
   randomInRange,
 } from "../../../problems/toolkit/index";
-import { figureWithPainter } from "../../../rendering/figureTypes";
 
 const LINE_END = " \\\\\n";
 

@@ -1,8 +1,8 @@
 import { currentCatalogue } from "../../../catalogue/index";
+import { figureWithPainter, type PainterDescriptor } from "../../../problems/figures/figureTypes";
 import { MathProblem } from "../../../problems/mathProblem";
 import { randomInt } from "../../../problems/random";
 import { makeWrongPositiveIntegerTexts, pickUnusedVariant } from "../../../problems/toolkit/index";
-import { figureWithPainter, type PainterDescriptor } from "../../../rendering/figureTypes";
 import { blue, digitCount, green, orange } from "../addition/fourOperations";
 
 /** A number of these equations: 5 to 29. */

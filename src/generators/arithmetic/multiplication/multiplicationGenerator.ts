@@ -1,8 +1,8 @@
 import { currentCatalogue } from "../../../catalogue/index";
+import { figureWithPainter } from "../../../problems/figures/figureTypes";
 import { MathProblem } from "../../../problems/mathProblem";
 import { randomInt } from "../../../problems/random";
 import { randomInRange } from "../../../problems/toolkit/index";
-import { figureWithPainter } from "../../../rendering/figureTypes";
 import { withWorkedExample } from "../addition/fourOperations";
 
 /** Powers of ten that scale the first or second factor, by level-1 variant. */

@@ -1,4 +1,5 @@
 import { currentCatalogue } from "../../../catalogue/index";
+import { figureWithPainter } from "../../../problems/figures/figureTypes";
 import { MathProblem } from "../../../problems/mathProblem";
 import { randomInt } from "../../../problems/random";
 import {
@@ -7,7 +8,6 @@ import {
   pickUnusedVariant,
   randomInRange,
 } from "../../../problems/toolkit/index";
-import { figureWithPainter } from "../../../rendering/figureTypes";
 
 const ADDITION = 0;
 const LINE_END = " \\\\\n";

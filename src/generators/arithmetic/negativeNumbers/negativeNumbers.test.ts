@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import type { PainterDescriptor } from "../../../problems/figures/figureTypes";
 import type { MathProblem } from "../../../problems/mathProblem";
-import type { PainterDescriptor } from "../../../rendering/figureTypes";
 import {
   choices,
   displayBlocks,

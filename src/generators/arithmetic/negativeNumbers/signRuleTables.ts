@@ -1,6 +1,6 @@
 import { currentCatalogue } from "../../../catalogue/index";
-import type { MathTableCell } from "../../../rendering/figureTypes";
-import { tableCell } from "../../../rendering/figureTypes";
+import type { MathTableCell } from "../../../problems/figures/figureTypes";
+import { tableCell } from "../../../problems/figures/figureTypes";
 
 const RULE_CELL = 1;
 const EXAMPLE_CELL = 2;

@@ -1,9 +1,9 @@
 import { currentCatalogue } from "../../../catalogue/index";
+import { figureWithPainter } from "../../../problems/figures/figureTypes";
 import { MathProblem } from "../../../problems/mathProblem";
 import { randomInt } from "../../../problems/random";
 import { makeWrongPositiveIntegerTexts, pickUnusedVariant } from "../../../problems/toolkit/index";
 import { pickCumulative } from "../../../problems/toolkit/weightedDraw";
-import { figureWithPainter } from "../../../rendering/figureTypes";
 
 /** A uniform integer in [low, high). */
 function drawIn(low: number, high: number): number {

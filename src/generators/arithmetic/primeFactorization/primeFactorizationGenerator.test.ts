@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
+import type { FigureView } from "../../../problems/figures/figureTypes";
 import { resetRandomSource } from "../../../problems/random";
 import { getRecentVariants, resetRecentVariants } from "../../../problems/toolkit/index";
-import type { FigureView } from "../../../rendering/figureTypes";
 import { scripted } from "../../testing";
 import { orderAndDivisibilityGenerators } from "../orderAndDivisibility";
 import { PrimeFactorizationGenerator } from "./primeFactorizationGenerator";

@@ -1,8 +1,8 @@
 import { currentCatalogue } from "../../../catalogue/index";
+import { type FigureView, figureWithPainter } from "../../../problems/figures/figureTypes";
 import { MathProblem } from "../../../problems/mathProblem";
 import { randomInt } from "../../../problems/random";
 import { pickUnusedVariant } from "../../../problems/toolkit/index";
-import { type FigureView, figureWithPainter } from "../../../rendering/figureTypes";
 import { factorizeIntoPrimes } from "./primeFactors";
 
 const LINE_END = " \\\\\n";

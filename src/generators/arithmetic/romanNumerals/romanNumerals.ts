@@ -1,7 +1,7 @@
 import { currentCatalogue } from "../../../catalogue/index";
+import type { MathTableCell } from "../../../problems/figures/figureTypes";
 import { MathProblem } from "../../../problems/mathProblem";
 import { pickUnusedVariant, randomInRange } from "../../../problems/toolkit/index";
-import type { MathTableCell } from "../../../rendering/figureTypes";
 import {
   buildRomanTableTo10,
   buildRomanTableTo20,

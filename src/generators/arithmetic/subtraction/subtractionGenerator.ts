@@ -1,7 +1,7 @@
 import { currentCatalogue } from "../../../catalogue/index";
+import { type AssetImage, assetImage, type VisualAid } from "../../../problems/figures/figureTypes";
 import { MathProblem } from "../../../problems/mathProblem";
 import { randomInt } from "../../../problems/random";
-import { type AssetImage, assetImage, type VisualAid } from "../../../rendering/figureTypes";
 import { splitUnit } from "../addition/additionGenerator";
 import {
   blue,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { FigureView } from "../../../rendering/figureTypes";
+import type { FigureView } from "../../../problems/figures/figureTypes";
 import { scriptThenSeed, seededProblems, withRandom } from "../percentsAndDecimals.testing";
 import { CompareFractionsDecimalsGenerator } from "./compareFractionsDecimals";
 

@@ -1,8 +1,8 @@
 import { currentCatalogue } from "../../../catalogue/index";
+import { figureWithPainter } from "../../../problems/figures/figureTypes";
 import { MathProblem } from "../../../problems/mathProblem";
 import { randomInt } from "../../../problems/random";
 import { pickUnusedVariant, randomInRange } from "../../../problems/toolkit/index";
-import { figureWithPainter } from "../../../rendering/figureTypes";
 
 const frac = (x: number | string, y: number | string): string => `\\frac{${x}}{${y}}`;
 /** A comparison sign with two control spaces on each side. */

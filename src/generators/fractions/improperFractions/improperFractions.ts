@@ -1,4 +1,9 @@
 import { currentCatalogue } from "../../../catalogue/index";
+import {
+  type FigureView,
+  figureWithPainter,
+  pictureAnswers,
+} from "../../../problems/figures/figureTypes";
 import { MathProblem } from "../../../problems/mathProblem";
 import { randomInt } from "../../../problems/random";
 import {
@@ -9,7 +14,6 @@ import {
   pickUnusedVariant,
   randomInRange,
 } from "../../../problems/toolkit/index";
-import { type FigureView, figureWithPainter, pictureAnswers } from "../../../rendering/figureTypes";
 import { MixedFractionsGenerator } from "../mixedFractions/mixedFractions";
 
 const frac = (x: number | string, y: number | string): string => `\\frac{${x}}{${y}}`;

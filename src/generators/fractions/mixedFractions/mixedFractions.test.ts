@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import type { FigureView } from "../../../problems/figures/figureTypes";
 import type { MathProblem } from "../../../problems/mathProblem";
 import { getRecentVariants } from "../../../problems/toolkit/index";
-import type { FigureView } from "../../../rendering/figureTypes";
 import {
   answerQ,
   choices,

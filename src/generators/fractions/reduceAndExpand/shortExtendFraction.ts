@@ -1,4 +1,5 @@
 import { currentCatalogue } from "../../../catalogue/index";
+import { type FigureView, figureWithPainter } from "../../../problems/figures/figureTypes";
 import { MathProblem } from "../../../problems/mathProblem";
 import { randomInt } from "../../../problems/random";
 import {
@@ -7,7 +8,6 @@ import {
   pickUnusedVariant,
   randomInRange,
 } from "../../../problems/toolkit/index";
-import { type FigureView, figureWithPainter } from "../../../rendering/figureTypes";
 
 const frac = (x: number | string, y: number | string): string => `\\frac{${x}}{${y}}`;
 

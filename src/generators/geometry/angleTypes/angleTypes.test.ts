@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { currentCatalogue } from "../../../catalogue/index";
+import type { AnglePairDescriptor } from "../../../problems/figures/anglesAndFractionsDescriptors";
+import type { AssetImage, FigureView } from "../../../problems/figures/figureTypes";
 import { seededRandomSource } from "../../../problems/random";
-import type { AssetImage, FigureView } from "../../../rendering/figureTypes";
-import type { AnglePairDescriptor } from "../../../rendering/painters/anglesAndFractions/descriptors";
 import { choices, sampleFromTable, withRandom } from "../../testing";
 import { solidsAndAnglesGenerators } from "../solidsAndAngles";
 import { AngleAlternateCorrespondingGenerator } from "./angleAlternateCorrespondingGenerator";

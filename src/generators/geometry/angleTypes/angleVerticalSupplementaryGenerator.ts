@@ -1,11 +1,11 @@
 import { currentCatalogue } from "../../../catalogue/index";
+import { figureWithPainter } from "../../../problems/figures/figureTypes";
 import type { MathProblem } from "../../../problems/mathProblem";
 import {
   makeWrongPositiveIntegerTexts,
   randomFromEitherRange,
   randomInRange,
 } from "../../../problems/toolkit/index";
-import { figureWithPainter } from "../../../rendering/figureTypes";
 import {
   displayLine,
   figureLine,

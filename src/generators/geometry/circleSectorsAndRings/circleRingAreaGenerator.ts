@@ -1,7 +1,7 @@
 import { currentCatalogue } from "../../../catalogue/index";
+import { figureWithPainter } from "../../../problems/figures/figureTypes";
 import type { MathProblem } from "../../../problems/mathProblem";
 import { randomInRange } from "../../../problems/toolkit/index";
-import { figureWithPainter } from "../../../rendering/figureTypes";
 import {
   figureLine,
   headingLine,

@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { currentCatalogue } from "../../../catalogue/index";
-import type { MathProblem } from "../../../problems/mathProblem";
-import type { FigureView } from "../../../rendering/figureTypes";
 import type {
   CircleRingDescriptor,
   CircleSectorDescriptor,
-} from "../../../rendering/painters/anglesAndFractions/descriptors";
+} from "../../../problems/figures/anglesAndFractionsDescriptors";
+import type { FigureView } from "../../../problems/figures/figureTypes";
+import type { MathProblem } from "../../../problems/mathProblem";
 import { choices, sampleFromTable, scriptThenSeed, withRandom } from "../../testing";
 import { solidsAndAnglesGenerators } from "../solidsAndAngles";
 import { CircleArcLengthSectorsGenerator } from "./circleArcLengthSectorsGenerator";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { currentCatalogue } from "../../../catalogue/index";
-import type { FigureView } from "../../../rendering/figureTypes";
+import type { FigureView } from "../../../problems/figures/figureTypes";
 import { choices, sampleFromTable, scriptThenSeed, withRandom } from "../../testing";
 import { solidsAndAnglesGenerators } from "../solidsAndAngles";
 import { CubeAndCuboidGenerator } from "./cuboidGenerator";

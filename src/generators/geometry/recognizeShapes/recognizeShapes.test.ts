@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { currentCatalogue } from "../../../catalogue/index";
+import type { AssetImage } from "../../../problems/figures/figureTypes";
 import type { MathProblem } from "../../../problems/mathProblem";
-import type { AssetImage } from "../../../rendering/figureTypes";
 import { choices, sampleFromTable } from "../../testing";
 import { solidsAndAnglesGenerators } from "../solidsAndAngles";
 import {

@@ -1,7 +1,7 @@
 import { currentCatalogue } from "../../../catalogue/index";
+import { assetImage, type ProblemGraphic } from "../../../problems/figures/figureTypes";
 import type { MathProblem } from "../../../problems/mathProblem";
 import { randomBelow, randomCoinFlip } from "../../../problems/toolkit/index";
-import { assetImage, type ProblemGraphic } from "../../../rendering/figureTypes";
 import {
   headingLine,
   learningPicturePath,

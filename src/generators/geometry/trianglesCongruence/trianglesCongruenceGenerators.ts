@@ -1,7 +1,7 @@
 import { currentCatalogue } from "../../../catalogue/index";
+import type { LayeredImages } from "../../../problems/figures/figureTypes";
 import type { MathProblem } from "../../../problems/mathProblem";
 import { pickUnusedVariant } from "../../../problems/toolkit/index";
-import type { LayeredImages } from "../../../rendering/figureTypes";
 import {
   displayLine,
   figureLine,

@@ -1,4 +1,5 @@
 import { currentCatalogue } from "../../../catalogue/index";
+import { assetImage, type ProblemGraphic } from "../../../problems/figures/figureTypes";
 import type { MathProblem } from "../../../problems/mathProblem";
 import {
   drawRightTriangle,
@@ -7,7 +8,6 @@ import {
   randomFromEitherRange,
   randomInRange,
 } from "../../../problems/toolkit/index";
-import { assetImage, type ProblemGraphic } from "../../../rendering/figureTypes";
 import {
   displayLine,
   figureLine,

@@ -1,4 +1,5 @@
 import { currentCatalogue } from "../../../catalogue/index";
+import { figureWithPainter } from "../../../problems/figures/figureTypes";
 import { MathProblem } from "../../../problems/mathProblem";
 import { randomInt } from "../../../problems/random";
 import {
@@ -13,7 +14,6 @@ import {
   randomInRange,
   randomInSpan,
 } from "../../../problems/toolkit/index";
-import { figureWithPainter } from "../../../rendering/figureTypes";
 
 const wrap = (text: string): string => `$${text}$`;
 

@@ -1,8 +1,12 @@
 import { currentCatalogue } from "../../../catalogue/index";
+import {
+  type FigureView,
+  figureWithPainter,
+  pictureAnswers,
+} from "../../../problems/figures/figureTypes";
 import { MathProblem } from "../../../problems/mathProblem";
 import { randomInt } from "../../../problems/random";
 import { makeWrongIntegerChoices, pickUnusedVariant } from "../../../problems/toolkit/index";
-import { type FigureView, figureWithPainter, pictureAnswers } from "../../../rendering/figureTypes";
 
 /** The interval of one problem with the near values its wrong answers use. */
 export interface IntervalDescription {

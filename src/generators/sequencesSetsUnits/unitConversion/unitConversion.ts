@@ -1,4 +1,5 @@
 import { currentCatalogue } from "../../../catalogue/index";
+import type { MathTableCell } from "../../../problems/figures/figureTypes";
 import { MathProblem } from "../../../problems/mathProblem";
 import {
   formatFractionCoefficient,
@@ -6,7 +7,6 @@ import {
   plainNumberText,
   randomInRange,
 } from "../../../problems/toolkit/index";
-import type { MathTableCell } from "../../../rendering/figureTypes";
 import {
   buildAreaUnitsTable,
   buildLengthUnitsTable,

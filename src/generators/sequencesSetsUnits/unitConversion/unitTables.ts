@@ -1,5 +1,5 @@
 import { currentCatalogue } from "../../../catalogue/index";
-import { type MathTableCell, tableCell } from "../../../rendering/figureTypes";
+import { type MathTableCell, tableCell } from "../../../problems/figures/figureTypes";
 
 const textRows = (header: string, rows: readonly string[]): MathTableCell[] => [
   tableCell(1, header, 0, 0),

@@ -1,7 +1,7 @@
 import { currentCatalogue } from "../../../catalogue/index";
+import { type MathTableCell, tableCell } from "../../../problems/figures/figureTypes";
 import { MathProblem } from "../../../problems/mathProblem";
 import { pickUnusedVariant, randomBelow } from "../../../problems/toolkit/index";
-import { type MathTableCell, tableCell } from "../../../rendering/figureTypes";
 
 const LINE_END = " \\\\\n";
 const ANGLES = [30, 45, 60] as const;

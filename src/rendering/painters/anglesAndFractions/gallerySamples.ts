@@ -1,4 +1,4 @@
-import type { PainterDescriptor } from "../../figureTypes";
+import type { PainterDescriptor } from "../../../problems/figures/figureTypes";
 
 /** Descriptors the gallery shows, one figure each. */
 export const anglesAndFractionsGallerySamples: {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { AnglePairDescriptor } from "./descriptors";
+import type { AnglePairDescriptor } from "../../../problems/figures/anglesAndFractionsDescriptors";
 import { anglePairLayout, paintAnglePair } from "./paintAnglePair";
 import { DARK_THEME, LIGHT_THEME, type PathPiece, recordingContext } from "./recordingContext";
 

@@ -1,5 +1,5 @@
+import type { AnglePairDescriptor } from "../../../problems/figures/anglesAndFractionsDescriptors";
 import type { PaintTheme } from "../../theme";
-import type { AnglePairDescriptor } from "./descriptors";
 import {
   addArc,
   degreeText,

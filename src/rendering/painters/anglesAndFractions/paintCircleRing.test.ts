@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { CircleRingDescriptor } from "./descriptors";
+import type { CircleRingDescriptor } from "../../../problems/figures/anglesAndFractionsDescriptors";
 import { paintCircleRing } from "./paintCircleRing";
 import { DARK_THEME, LIGHT_THEME, type PathPiece, recordingContext } from "./recordingContext";
 

@@ -1,5 +1,5 @@
+import type { CircleRingDescriptor } from "../../../problems/figures/anglesAndFractionsDescriptors";
 import type { PaintTheme } from "../../theme";
-import type { CircleRingDescriptor } from "./descriptors";
 import {
   BLACK,
   drawLabel,

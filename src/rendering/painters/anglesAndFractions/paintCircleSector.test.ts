@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { CircleSectorDescriptor } from "./descriptors";
+import type { CircleSectorDescriptor } from "../../../problems/figures/anglesAndFractionsDescriptors";
 import { circleSectorLayout, paintCircleSector } from "./paintCircleSector";
 import { DARK_THEME, LIGHT_THEME, type PathPiece, recordingContext } from "./recordingContext";
 

@@ -1,5 +1,5 @@
+import type { CircleSectorDescriptor } from "../../../problems/figures/anglesAndFractionsDescriptors";
 import type { PaintTheme } from "../../theme";
-import type { CircleSectorDescriptor } from "./descriptors";
 import {
   addArc,
   degreeText,

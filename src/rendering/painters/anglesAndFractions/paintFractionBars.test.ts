@@ -1,5 +1,8 @@
 import { describe, expect, it } from "vitest";
-import type { CompareFractionsDescriptor, ShortenExtendFractionDescriptor } from "./descriptors";
+import type {
+  CompareFractionsDescriptor,
+  ShortenExtendFractionDescriptor,
+} from "../../../problems/figures/anglesAndFractionsDescriptors";
 import { paintFractionBars } from "./paintFractionBars";
 import { DARK_THEME, LIGHT_THEME, type PathPiece, recordingContext } from "./recordingContext";
 

@@ -1,5 +1,8 @@
+import type {
+  CompareFractionsDescriptor,
+  ShortenExtendFractionDescriptor,
+} from "../../../problems/figures/anglesAndFractionsDescriptors";
 import type { PaintTheme } from "../../theme";
-import type { CompareFractionsDescriptor, ShortenExtendFractionDescriptor } from "./descriptors";
 import { drawFractionLabel } from "./fractionLabel";
 import { BLUE, GREEN, ORANGE, paintCentred, YELLOW } from "./paintKit";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { FractionPictureDescriptor } from "./descriptors";
+import type { FractionPictureDescriptor } from "../../../problems/figures/anglesAndFractionsDescriptors";
 import { paintFractionPicture } from "./paintFractionPicture";
 import { DARK_THEME, LIGHT_THEME, type PathPiece, recordingContext } from "./recordingContext";
 

@@ -1,5 +1,5 @@
+import type { FractionPictureDescriptor } from "../../../problems/figures/anglesAndFractionsDescriptors";
 import type { PaintTheme } from "../../theme";
-import type { FractionPictureDescriptor } from "./descriptors";
 import { BLUE, fillDisc, GREEN, paintCentred, sectorPath } from "./paintKit";
 
 // The painted-part pictures: a bar cut into columns or rows, a circle cut into sectors, or dots.

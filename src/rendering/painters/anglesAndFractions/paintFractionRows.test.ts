@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { FractionRowDescriptor } from "./descriptors";
+import type { FractionRowDescriptor } from "../../../problems/figures/anglesAndFractionsDescriptors";
 import { fractionRowLayout, paintFractionRow } from "./paintFractionRows";
 import { DARK_THEME, LIGHT_THEME, type PathPiece, recordingContext } from "./recordingContext";
 

@@ -1,5 +1,5 @@
+import type { FractionRowDescriptor } from "../../../problems/figures/anglesAndFractionsDescriptors";
 import type { PaintTheme } from "../../theme";
-import type { FractionRowDescriptor } from "./descriptors";
 import { drawFractionLabel } from "./fractionLabel";
 import { drawLabel, GREEN, labelFontSize, paintCentred } from "./paintKit";
 

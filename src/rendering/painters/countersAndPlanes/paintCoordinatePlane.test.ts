@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import type { PlaneSegment } from "../../../problems/figures/countersAndPlanesDescriptors";
 import { countersAndPlanesPainters } from ".";
-import type { PlaneSegment } from "./descriptors";
 import {
   type PlaneContent,
   paintCoordinatePlane,

@@ -1,11 +1,15 @@
 // A coordinate plane from -8 to 8 on both axes, with an optional dashed grid and numbered ticks,
 // and circles, labelled segments and labelled points on it.
 
+import type {
+  PlaneCircle,
+  PlanePoint,
+  PlaneSegment,
+} from "../../../problems/figures/countersAndPlanesDescriptors";
 import type { MeasuringContext } from "../../canvas/text";
 import { dashSegments } from "../../figures/drawingLanguage";
 import type { PainterFunction } from "../../figures/painters";
 import type { PaintTheme } from "../../theme";
-import type { PlaneCircle, PlanePoint, PlaneSegment } from "./descriptors";
 import {
   AMBER,
   BLUE,

@@ -1,7 +1,7 @@
 // Counters in columns of five: adding within 20, a missing addend, a missing subtrahend.
 
+import type { PainterDescriptor } from "../../../problems/figures/figureTypes";
 import type { PainterFunction } from "../../figures/painters";
-import type { PainterDescriptor } from "../../figureTypes";
 import type { PaintTheme } from "../../theme";
 import { BLUE, GREEN, paintShapes, type Shape } from "./shapes";
 

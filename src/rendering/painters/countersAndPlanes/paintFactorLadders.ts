@@ -1,9 +1,9 @@
 // Factor ladders: a number divided step by step by its prime factors, quotients on the left of
 // a vertical bar and factors in green on its right.
 
+import type { PainterDescriptor } from "../../../problems/figures/figureTypes";
 import type { MeasuringContext } from "../../canvas/text";
 import type { PainterFunction } from "../../figures/painters";
-import type { PainterDescriptor } from "../../figureTypes";
 import type { PaintTheme } from "../../theme";
 import { bar, GREEN, label, measureText, paintShapes, type Shape } from "./shapes";
 

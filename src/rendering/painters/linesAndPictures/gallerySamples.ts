@@ -1,4 +1,4 @@
-import type { PainterDescriptor } from "../../figureTypes";
+import type { PainterDescriptor } from "../../../problems/figures/figureTypes";
 
 const GREEN = "#2EA14F";
 const BLUE = "#0183C9";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { AbsoluteValueInequalityDescriptor } from "./descriptors";
+import type { AbsoluteValueInequalityDescriptor } from "../../../problems/figures/linesAndPicturesDescriptors";
 import { fakeMeasure } from "./measure.testing";
 import {
   absoluteValueInequalityShapes,

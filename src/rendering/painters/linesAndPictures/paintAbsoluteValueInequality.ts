@@ -1,7 +1,7 @@
+import type { AbsoluteValueInequalityDescriptor } from "../../../problems/figures/linesAndPicturesDescriptors";
 import { plainNumberText } from "../../../problems/toolkit/formatters";
 import type { PainterFunction } from "../../figures/painters";
 import type { PaintTheme } from "../../theme";
-import type { AbsoluteValueInequalityDescriptor } from "./descriptors";
 import {
   arrowPicture,
   canvasMeasure,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { ArithmeticSequenceBoxesDescriptor } from "./descriptors";
+import type { ArithmeticSequenceBoxesDescriptor } from "../../../problems/figures/linesAndPicturesDescriptors";
 import { fakeLabelSize, fakeMeasure } from "./measure.testing";
 import { arithmeticSequenceBoxesShapes, sequenceFontSize } from "./paintArithmeticSequenceBoxes";
 import { DARK, LIGHT } from "./recordingContext.testing";

@@ -1,6 +1,6 @@
+import type { ArithmeticSequenceBoxesDescriptor } from "../../../problems/figures/linesAndPicturesDescriptors";
 import type { PainterFunction } from "../../figures/painters";
 import type { PaintTheme } from "../../theme";
-import type { ArithmeticSequenceBoxesDescriptor } from "./descriptors";
 import {
   canvasMeasure,
   GREEN,

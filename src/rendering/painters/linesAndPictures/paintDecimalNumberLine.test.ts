@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { DecimalNumberLineDescriptor } from "./descriptors";
+import type { DecimalNumberLineDescriptor } from "../../../problems/figures/linesAndPicturesDescriptors";
 import { fakeLabelSize, fakeMeasure } from "./measure.testing";
 import {
   decimalMarkerX,

@@ -1,7 +1,7 @@
+import type { DecimalNumberLineDescriptor } from "../../../problems/figures/linesAndPicturesDescriptors";
 import { formatDecimalNumber } from "../../../problems/toolkit/formatters";
 import type { PainterFunction } from "../../figures/painters";
 import type { PaintTheme } from "../../theme";
-import type { DecimalNumberLineDescriptor } from "./descriptors";
 import {
   BLUE,
   canvasMeasure,

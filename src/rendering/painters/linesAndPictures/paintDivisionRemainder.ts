@@ -1,5 +1,5 @@
+import type { PainterDescriptor } from "../../../problems/figures/figureTypes";
 import type { PainterFunction } from "../../figures/painters";
-import type { PainterDescriptor } from "../../figureTypes";
 import { paintCentred, type Shape } from "./shapes";
 
 type DivisionRemainder = Extract<PainterDescriptor, { kind: "DivisionRemainder" }>;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { IntervalDescriptor } from "./descriptors";
+import type { IntervalDescriptor } from "../../../problems/figures/linesAndPicturesDescriptors";
 import { fakeMeasure } from "./measure.testing";
 import { intervalShapes } from "./paintInterval";
 import { DARK, LIGHT } from "./recordingContext.testing";

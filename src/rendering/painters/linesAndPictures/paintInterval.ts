@@ -1,6 +1,6 @@
+import type { IntervalDescriptor } from "../../../problems/figures/linesAndPicturesDescriptors";
 import type { PainterFunction } from "../../figures/painters";
 import type { PaintTheme } from "../../theme";
-import type { IntervalDescriptor } from "./descriptors";
 import {
   arrowPicture,
   canvasMeasure,

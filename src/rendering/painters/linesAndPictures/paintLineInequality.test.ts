@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { LineInequalityDescriptor } from "./descriptors";
+import type { LineInequalityDescriptor } from "../../../problems/figures/linesAndPicturesDescriptors";
 import { fakeMeasure } from "./measure.testing";
 import { boundaryLabel, boundaryX, lineInequalityShapes } from "./paintLineInequality";
 import { DARK, LIGHT } from "./recordingContext.testing";

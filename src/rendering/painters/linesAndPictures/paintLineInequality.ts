@@ -1,7 +1,7 @@
+import type { LineInequalityDescriptor } from "../../../problems/figures/linesAndPicturesDescriptors";
 import { plainNumberText, reduceFraction } from "../../../problems/toolkit/formatters";
 import type { PainterFunction } from "../../figures/painters";
 import type { PaintTheme } from "../../theme";
-import type { LineInequalityDescriptor } from "./descriptors";
 import {
   arrowPicture,
   canvasMeasure,

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import type { QuadraticInequalityDescriptor } from "./descriptors";
+import type { QuadraticInequalityDescriptor } from "../../../problems/figures/linesAndPicturesDescriptors";
 import { fakeMeasure } from "./measure.testing";
 import {
   paintQuadraticInequality,

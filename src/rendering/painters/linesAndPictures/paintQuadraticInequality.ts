@@ -1,7 +1,7 @@
+import type { QuadraticInequalityDescriptor } from "../../../problems/figures/linesAndPicturesDescriptors";
 import type { FractionChoice } from "../../../problems/toolkit/wrongAnswers";
 import type { PainterFunction } from "../../figures/painters";
 import type { PaintTheme } from "../../theme";
-import type { QuadraticInequalityDescriptor } from "./descriptors";
 import {
   canvasMeasure,
   drawShapes,

@@ -1,5 +1,5 @@
+import type { PainterDescriptor } from "../../../problems/figures/figureTypes";
 import type { PainterFunction } from "../../figures/painters";
-import type { PainterDescriptor } from "../../figureTypes";
 import type { PaintTheme } from "../../theme";
 import {
   arrowPicture,

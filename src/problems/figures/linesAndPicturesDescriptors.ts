@@ -1,4 +1,4 @@
-import type { FractionChoice } from "../../../problems/toolkit/wrongAnswers";
+import type { FractionChoice } from "../toolkit/wrongAnswers";
 
 // Descriptors of this group's painters that are not among the arithmetic ones in figureTypes.ts.
 
