@@ -442,6 +442,7 @@ export function ProgressPageLearning() {
   const result = learningResult(currentProfile());
   return (
     <EndFrame testId="ProgressPageLearning" buttons={resultButtons()}>
+      <Gap flex={1} />
       <div style={{ height: 230, width: "100%", flex: "none" }}>
         <ProgressRingBadge
           title={context.title}

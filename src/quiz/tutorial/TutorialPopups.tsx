@@ -143,18 +143,30 @@ function ToolsTutorial({ close }: { close: () => void }) {
   );
 }
 
+/** Where the solution lamp of the page on screen is, if it is shown. */
+function lampRect(): DOMRect | undefined {
+  return document
+    .querySelector("[data-layer=current] [data-testid=quiz-lamp]")
+    ?.getBoundingClientRect();
+}
+
+const ARROW = 51;
+
 function ExplanationHint({ close }: { close: () => void }) {
   const catalogue = currentCatalogue();
+  // the arrow stands just above the lamp, wherever the page put it
+  const [lamp] = useState(lampRect);
+  const top = lamp ? Math.max(0, lamp.top - ARROW - 2) : 143;
+  const right = lamp ? Math.max(0, window.innerWidth - lamp.right + (lamp.width - ARROW) / 2) : 25;
   return (
     <Overlay
       testId="explanation-hint"
-      top={143}
+      top={top}
       arrows={
         <>
-          <div style={{ width: 55 }} />
           <div style={{ flex: 1 }} />
-          <Arrow height={51} visible />
-          <div style={{ width: 25 }} />
+          <Arrow height={ARROW} visible />
+          <div style={{ width: right }} />
         </>
       }
       message={catalogue.seeStepByStepExplanation}
