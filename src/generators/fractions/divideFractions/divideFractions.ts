@@ -1,12 +1,11 @@
 import { currentCatalogue } from "../../../catalogue/index";
 import { MathProblem } from "../../../problems/mathProblem";
-import { randomInt } from "../../../problems/random";
 import {
   formatFractionCoefficient,
   isFractionReducible,
-  makeWrongPositiveFractionChoices,
   randomInRange,
 } from "../../../problems/toolkit/index";
+import { drawFractionOperands, setFractionAnswers } from "../fractionOperands";
 
 const frac = (x: number | string, y: number | string): string => `\\frac{${x}}{${y}}`;
 
@@ -22,28 +21,7 @@ export class DivideFractionsGenerator {
   generateDivideFractions(variant: number): MathProblem {
     const c = currentCatalogue();
     const problem = new MathProblem();
-    const q1 = randomInRange(2, 8);
-    let q2: number;
-    do q2 = 2 + randomInt(6);
-    while (q2 === q1);
-    let q3: number;
-    do q3 = 2 + randomInt(6);
-    while (q3 === q1 || q3 === q2);
-    let p1: number;
-    do p1 = 2 + randomInt(10);
-    while (p1 === q1);
-    let p2: number;
-    do p2 = 2 + randomInt(8);
-    while (p2 === q1 || p2 === q2 || p2 === p1);
-    let p3: number;
-    do p3 = 2 + randomInt(8);
-    while (p3 === q1 || p3 === q2 || p3 === q3);
-    let w1 = 0;
-    let w2 = 0;
-    if (variant === 2) {
-      w1 = randomInRange(2, 12);
-      w2 = randomInRange(2, 8);
-    }
+    const { p1, p2, p3, q1, q2, q3, w1, w2 } = drawFractionOperands(variant, [12, 8]);
     const [n, m] = quotient(variant, p1, p2, p3, q1, q2, q3, w1, w2);
     const expressions = [
       `${frac(p1, q1)}\\div${frac(p2, q1)}`,
@@ -54,12 +32,7 @@ export class DivideFractionsGenerator {
     const prompt = variant === 2 ? c.divideMixedNumbers : c.doFractionDivision;
     const lineBreak = variant === 3 ? "\\\\\n" : "\\\\ \\\\";
     problem.question = `${prompt}${lineBreak} $$${expressions[variant]}$$`;
-    const right = formatFractionCoefficient(n, m);
-    const wrong = makeWrongPositiveFractionChoices(n, m, right);
-    problem.answerATRUE = `$${right}$`;
-    problem.answerB = `$${wrong[0].text}$`;
-    problem.answerC = `$${wrong[1].text}$`;
-    problem.answerD = `$${wrong[2].text}$`;
+    setFractionAnswers(problem, n, m);
     problem.answer = this.explainDivideFractionsSolution(p1, p2, p3, q1, q2, q3, w1, w2, variant);
     return problem;
   }

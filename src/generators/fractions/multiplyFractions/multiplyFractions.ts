@@ -1,12 +1,11 @@
 import { currentCatalogue } from "../../../catalogue/index";
 import { MathProblem } from "../../../problems/mathProblem";
-import { randomInt } from "../../../problems/random";
 import {
   formatFractionCoefficient,
   isFractionReducible,
-  makeWrongPositiveFractionChoices,
   randomInRange,
 } from "../../../problems/toolkit/index";
+import { drawFractionOperands, setFractionAnswers } from "../fractionOperands";
 
 const frac = (x: number | string, y: number | string): string => `\\frac{${x}}{${y}}`;
 
@@ -22,28 +21,7 @@ export class MultiplyFractionsGenerator {
   generateMultiplyFractions(variant: number): MathProblem {
     const c = currentCatalogue();
     const problem = new MathProblem();
-    const q1 = randomInRange(2, 8);
-    let q2: number;
-    do q2 = 2 + randomInt(6);
-    while (q2 === q1);
-    let q3: number;
-    do q3 = 2 + randomInt(6);
-    while (q3 === q1 || q3 === q2);
-    let p1: number;
-    do p1 = 2 + randomInt(10);
-    while (p1 === q1);
-    let p2: number;
-    do p2 = 2 + randomInt(8);
-    while (p2 === q1 || p2 === q2 || p2 === p1);
-    let p3: number;
-    do p3 = 2 + randomInt(8);
-    while (p3 === q1 || p3 === q2 || p3 === q3);
-    let w1 = 0;
-    let w2 = 0;
-    if (variant === 2) {
-      w1 = randomInRange(2, 9);
-      w2 = randomInRange(2, 6);
-    }
+    const { p1, p2, p3, q1, q2, q3, w1, w2 } = drawFractionOperands(variant, [9, 6]);
     const [n, m] = productOf(variant, p1, p2, p3, q1, q2, q3, w1, w2);
     const [prompt, expression] =
       variant === 0
@@ -57,12 +35,7 @@ export class MultiplyFractionsGenerator {
                 `${frac(p1, q1)}\\times${frac(p2, q2)}\\times${frac(p3, q3)}`,
               ];
     problem.question = `${prompt}\\\\ \\\\ $$${expression}$$`;
-    const right = formatFractionCoefficient(n, m);
-    const wrong = makeWrongPositiveFractionChoices(n, m, right);
-    problem.answerATRUE = `$${right}$`;
-    problem.answerB = `$${wrong[0].text}$`;
-    problem.answerC = `$${wrong[1].text}$`;
-    problem.answerD = `$${wrong[2].text}$`;
+    setFractionAnswers(problem, n, m);
     problem.answer = this.explainMultiplyFractionsSolution(p1, p2, p3, q1, q2, q3, w1, w2, variant);
     return problem;
   }

@@ -1,13 +1,6 @@
-import type { MessageCatalogue } from "../../../catalogue/index";
+import type { TriangleLawEntry } from "../triangleLaws/triangleLawProblem";
 
-/** A solution line: a fixed formula text, or a catalogue text read when the solution is built. */
-export type BankLine = string | ((c: MessageCatalogue) => string);
-
-export interface CosinusLawEntry {
-  question: (c: MessageCatalogue) => string;
-  answers: readonly [string, string, string, string];
-  lines: readonly BankLine[];
-}
+export type CosinusLawEntry = TriangleLawEntry;
 
 export const COSINUS_LAW_BANK: readonly CosinusLawEntry[] = [
   {

@@ -1,13 +1,24 @@
-import { currentCatalogue } from "../../../catalogue/index";
-import { MathProblem } from "../../../problems/mathProblem";
+import type { MathProblem } from "../../../problems/mathProblem";
 import { pickUnusedVariant } from "../../../problems/toolkit/index";
+import {
+  type TriangleLaw,
+  triangleLawProblem,
+  triangleLawSolution,
+} from "../triangleLaws/triangleLawProblem";
 import { COSINUS_LAW_BANK } from "./cosinusLawBank";
 
-const LINE_END = " \\\\\n";
 const RULE_INDENT = "\\ \\ \\ \\ ";
 
-const picture = (variant: number): string =>
-  `DISPLAYGRAPHIC(assets/ProblemsImages/GEOMETRYcosineLaw${variant + 1}.png)`;
+export const LAW_OF_COSINES: TriangleLaw = {
+  bank: COSINUS_LAW_BANK,
+  pictureStem: "GEOMETRYcosineLaw",
+  rule: (c) => [
+    RULE_INDENT + c.useLawOfCosines,
+    "DISPLAYGRAPHIC(assets/LearningExplanations/GEOMETRYcosinesLawL1.png)",
+    "$$a^2=b^2+c^2-2bc \\times cos \\alpha$$",
+    RULE_INDENT + c.lawOfCosinesIntro,
+  ],
+};
 
 /** Topics 177 and 188: a fixed bank of law-of-cosines problems, one picture each. */
 export class CosinusLawGenerator {
@@ -21,30 +32,10 @@ export class CosinusLawGenerator {
   }
 
   generateCosinusLaw(variant: number): MathProblem {
-    const c = currentCatalogue();
-    const entry = COSINUS_LAW_BANK[variant];
-    const problem = new MathProblem();
-    problem.question = entry.question(c) + LINE_END + picture(variant);
-    const [right, b, cc, d] = entry.answers.map((a) => `$${a}$`);
-    problem.answerATRUE = right;
-    problem.answerB = b;
-    problem.answerC = cc;
-    problem.answerD = d;
-    problem.answer = this.explainCosinusLawSolution(variant);
-    return problem;
+    return triangleLawProblem(LAW_OF_COSINES, variant);
   }
 
   explainCosinusLawSolution(variant: number): string {
-    const c = currentCatalogue();
-    const lines = [
-      RULE_INDENT + c.useLawOfCosines,
-      "DISPLAYGRAPHIC(assets/LearningExplanations/GEOMETRYcosinesLawL1.png)",
-      "$$a^2=b^2+c^2-2bc \\times cos \\alpha$$",
-      RULE_INDENT + c.lawOfCosinesIntro,
-      picture(variant),
-      c.weSubstituteIntoFormula,
-      ...COSINUS_LAW_BANK[variant].lines.map((line) => (typeof line === "string" ? line : line(c))),
-    ];
-    return lines.map((line) => line + LINE_END).join("");
+    return triangleLawSolution(LAW_OF_COSINES, variant);
   }
 }

@@ -1,13 +1,6 @@
-import type { MessageCatalogue } from "../../../catalogue/index";
+import type { TriangleLawEntry } from "../triangleLaws/triangleLawProblem";
 
-/** A solution line: a fixed formula text, or a catalogue text read when the solution is built. */
-export type BankLine = string | ((c: MessageCatalogue) => string);
-
-export interface SinusLawEntry {
-  question: (c: MessageCatalogue) => string;
-  answers: readonly [string, string, string, string];
-  lines: readonly BankLine[];
-}
+export type SinusLawEntry = TriangleLawEntry;
 
 export const SINUS_LAW_BANK: readonly SinusLawEntry[] = [
   {

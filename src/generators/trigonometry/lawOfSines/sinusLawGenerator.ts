@@ -1,13 +1,24 @@
-import { currentCatalogue } from "../../../catalogue/index";
-import { MathProblem } from "../../../problems/mathProblem";
+import type { MathProblem } from "../../../problems/mathProblem";
 import { pickUnusedVariant } from "../../../problems/toolkit/index";
+import {
+  type TriangleLaw,
+  triangleLawProblem,
+  triangleLawSolution,
+} from "../triangleLaws/triangleLawProblem";
 import { SINUS_LAW_BANK } from "./sinusLawBank";
 
-const LINE_END = " \\\\\n";
 const RULE_INDENT = "\\ \\ \\ \\ ";
 
-const picture = (variant: number): string =>
-  `DISPLAYGRAPHIC(assets/ProblemsImages/GEOMETRYsinesLaw${variant + 1}.png)`;
+export const LAW_OF_SINES: TriangleLaw = {
+  bank: SINUS_LAW_BANK,
+  pictureStem: "GEOMETRYsinesLaw",
+  rule: (c) => [
+    RULE_INDENT + c.useLawOfSines,
+    "DISPLAYGRAPHIC(assets/LearningExplanations/GEOMETRYsinesLawL1.png)",
+    "$$\\frac{a}{sin \\alpha}= \\frac{b}{sin \\beta}= \\frac{c}{sin \\gamma}= 2R $$",
+    RULE_INDENT + c.lawOfSinesStatement,
+  ],
+};
 
 /** Topics 178 and 189: a fixed bank of law-of-sines problems, one picture each. */
 export class SinusLawGenerator {
@@ -21,30 +32,10 @@ export class SinusLawGenerator {
   }
 
   generateSinusLaw(variant: number): MathProblem {
-    const c = currentCatalogue();
-    const entry = SINUS_LAW_BANK[variant];
-    const problem = new MathProblem();
-    problem.question = entry.question(c) + LINE_END + picture(variant);
-    const [right, b, cc, d] = entry.answers.map((a) => `$${a}$`);
-    problem.answerATRUE = right;
-    problem.answerB = b;
-    problem.answerC = cc;
-    problem.answerD = d;
-    problem.answer = this.explainSinusLawSolution(variant);
-    return problem;
+    return triangleLawProblem(LAW_OF_SINES, variant);
   }
 
   explainSinusLawSolution(variant: number): string {
-    const c = currentCatalogue();
-    const lines = [
-      RULE_INDENT + c.useLawOfSines,
-      "DISPLAYGRAPHIC(assets/LearningExplanations/GEOMETRYsinesLawL1.png)",
-      "$$\\frac{a}{sin \\alpha}= \\frac{b}{sin \\beta}= \\frac{c}{sin \\gamma}= 2R $$",
-      RULE_INDENT + c.lawOfSinesStatement,
-      picture(variant),
-      c.weSubstituteIntoFormula,
-      ...SINUS_LAW_BANK[variant].lines.map((line) => (typeof line === "string" ? line : line(c))),
-    ];
-    return lines.map((line) => line + LINE_END).join("");
+    return triangleLawSolution(LAW_OF_SINES, variant);
   }
 }
