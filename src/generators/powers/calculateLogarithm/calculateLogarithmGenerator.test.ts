@@ -112,6 +112,24 @@ describe("logarithm (topic 164)", () => {
     expect(choices(build(true, 0, script))).toEqual(expected);
   });
 
+  it("a root base a√b/d is never 1, and its four choices differ in value", () => {
+    for (let seed = 1; seed <= 400; seed++) {
+      const problem = withRandom(scriptThenSeed([], seed), () =>
+        generator.generateCalculateLogarithm(true, 0),
+      );
+      const base = /\\log _\{\\frac\{(\d+)\\sqrt\{(\d+)\}\}\{(\d+)\}\}/.exec(problem.question);
+      expect(base).not.toBeNull();
+      const [a, b, d] = (base as RegExpExecArray).slice(1).map(Number);
+      expect(a * a * b).not.toBe(d * d);
+      const values = choices(problem).map(realValue);
+      for (let i = 0; i < 4; i++) {
+        for (let j = i + 1; j < 4; j++) {
+          expect(Math.abs((values[i] as number) - (values[j] as number))).toBeGreaterThan(1e-9);
+        }
+      }
+    }
+  });
+
   it("one entry call adds one variant to the history", () => {
     withRandom(scriptThenSeed([], 2), () => {
       generator.makeCalculateLogarithmProblem(true);
