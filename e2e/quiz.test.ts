@@ -361,10 +361,10 @@ describe.each([
     await page.evaluate((lesson) => window.quizTest?.useLessons([lesson]), LESSON);
     await startQuiz(page, { fixtures: ["ChoiceListPage"], profile: { wrongAnswers: 0 } });
     await page.click("[data-testid=quiz-tool-tip]");
-    await page.waitForSelector("[data-testid=lesson-popup] [data-lesson-frame=warning]");
+    await page.waitForSelector("[data-testid=HintPopup] [data-hint-block=warning]");
     await shot(page, `${theme}-tip-lesson`);
-    await page.click("[data-testid=lesson-popup] button");
-    await page.waitForSelector("[data-testid=lesson-popup]", { state: "detached" });
+    await page.click("[data-dialog-barrier]", { position: { x: 5, y: 5 }, force: true });
+    await page.waitForSelector("[data-testid=HintPopup]", { state: "detached" });
     await answerAndCheck(page, false);
     await page.waitForSelector("[data-testid=explanation-hint]");
     await shot(page, `${theme}-explanation-hint`);

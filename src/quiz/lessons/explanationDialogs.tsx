@@ -1,45 +1,23 @@
 // Dialogs that explain during a quiz: the worked example, the topic's lesson, and the error report.
 import { useState } from "react";
+import { showLessonHint, showTipPopup as showWorkedExample } from "../../app/hints";
 import { currentCatalogue } from "../../catalogue";
-import { logAnalyticsEvent, logScreenView } from "../../platform/analytics";
+import { logAnalyticsEvent } from "../../platform/analytics";
 import { showDialog } from "../../platform/pageStack";
 import type { MathProblem } from "../../problems/mathProblem";
-import { buildAnswerView, buildQuestionView } from "../../rendering/layout/ProblemViews";
 import { darkModeOn } from "../../rendering/theme";
 import { GreenButton, QuizDialogCard } from "../ui/QuizDialog";
 import { quizColours } from "../ui/quizColours";
-import { LessonBlocks } from "./LessonBlockView";
 import type { LearningModel } from "./lessonSource";
 
 /** The worked example of a topic without a lesson. */
-export function showTipPopup(problem: MathProblem): Promise<unknown> {
-  return showDialog((close) => (
-    <QuizDialogCard testId="tip-popup">
-      <div style={{ overflowY: "auto", flex: 1, padding: "10px 12px" }}>
-        {buildQuestionView(problem)}
-        <div style={{ height: 10 }} />
-        {buildAnswerView(problem)}
-      </div>
-      <div style={{ padding: "4px 8px 8px" }}>
-        <GreenButton label={currentCatalogue().okButton} onTap={() => close(true)} />
-      </div>
-    </QuizDialogCard>
-  ));
+export async function showTipPopup(problem: MathProblem): Promise<void> {
+  showWorkedExample(problem);
 }
 
 /** The lesson of the problem's topic, over the quiz. */
 export function showLearningContentPopup(lesson: LearningModel): Promise<unknown> {
-  logScreenView("LearningSubjectPagePopup");
-  return showDialog((close) => (
-    <QuizDialogCard testId="lesson-popup" height="85vh">
-      <div style={{ overflowY: "auto", flex: 1 }}>
-        <LessonBlocks content={lesson.content} plainSpace={10} framedSpace="10px 5px" />
-      </div>
-      <div style={{ padding: "4px 8px 8px" }}>
-        <GreenButton label={currentCatalogue().okButton} onTap={() => close(true)} />
-      </div>
-    </QuizDialogCard>
-  ));
+  return showLessonHint(lesson.content);
 }
 
 function ReportForm({ onSend }: { onSend: (text: string) => void }) {
