@@ -152,7 +152,7 @@ export function SettingsField({
         style={{
           display: "block",
           color: dark ? "#E0DCCE" : "#96948D",
-          fontSize: value === "" && !focused ? 20 : 14,
+          fontSize: 14,
           lineHeight: 1.3,
           fontFamily: cssFontFamily("Default"),
         }}
@@ -175,7 +175,7 @@ export function SettingsField({
           type={secret ? "password" : type}
           autoComplete={secret ? "current-password" : type === "email" ? "email" : "off"}
           onChange={(event) => onChange(event.target.value)}
-          style={{ ...input, height: value === "" && !focused ? 0 : "auto" }}
+          style={input}
           {...events}
         />
       )}
