@@ -74,8 +74,20 @@ export async function saveProfileLocally(profile: UserProfile): Promise<void> {
 
 /** Saves on the device and, for an e-mail account, to the cloud (not awaited). */
 export async function saveProfile(profile: UserProfile): Promise<void> {
+  giveCloudUserName(profile);
   await saveProfileLocally(profile);
   saveProfileToCloud(profile);
+}
+
+/**
+ * Gives an e-mail account's profile a generated user name when it has none, once: the name is
+ * kept in the profile, so every later save writes the same one. True when a name was given.
+ */
+function giveCloudUserName(profile: UserProfile): boolean {
+  if (!isSignedInWithEmail() || !signedInAccount()) return false;
+  if (profile.username.trim().length >= 6) return false;
+  profile.username = randomUserName();
+  return true;
 }
 
 /** Starts replacing the cloud document of the signed-in e-mail account; never throws. */
@@ -84,11 +96,7 @@ export function saveProfileToCloud(profile: UserProfile): void {
     if (!isSignedInWithEmail()) return;
     const account = signedInAccount();
     if (!account) return;
-    if (profile.username.trim().length < 6) {
-      // A generated name is kept in the profile, so every later save writes the same one.
-      profile.username = randomUserName();
-      void saveProfileLocally(profile);
-    }
+    if (giveCloudUserName(profile)) void saveProfileLocally(profile);
     const document = userProfileToCloud(profile, account.email, randomUserName);
     profileCloud()
       .writeUserDocument(account.id, document)
