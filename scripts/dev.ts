@@ -3,6 +3,7 @@ import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
 import { createServer } from "vite";
 import { buildServer } from "../server/app";
+import { seedContentOnStart } from "../server/content/seedStore";
 
 const apiPort = Number(process.env.API_PORT ?? 8081);
 process.env.API_PORT = String(apiPort);
@@ -10,6 +11,7 @@ const dataDir = resolve(process.env.DATA_DIR ?? "data");
 mkdirSync(dataDir, { recursive: true });
 
 const api = await buildServer({ dataDir, logger: { level: process.env.LOG_LEVEL ?? "info" } });
+seedContentOnStart(api.db, api.log);
 await api.listen({ port: apiPort, host: "127.0.0.1" });
 
 const vite = await createServer({ root: resolve(import.meta.dirname, "..") });

@@ -5,8 +5,9 @@ import { pathToFileURL } from "node:url";
 import { loadCatalogue, setCurrentCatalogue } from "../src/catalogue";
 import { problemToJson } from "../src/problems/problemJson";
 import { seededRandomSource, setRandomSource } from "../src/problems/random";
+import { setStoredTaskServices } from "../src/problems/storedTasks";
 import { isTopicBuilt, topicGeneratorFunction } from "../src/problems/topicGenerators";
-import { buildTopicRegistry, findTopic } from "../src/problems/topicRegistry";
+import { buildTopicRegistry, findTopic, type Topic } from "../src/problems/topicRegistry";
 
 export interface SampleOptions {
   topic: number;
@@ -69,7 +70,26 @@ export async function sampleLines(options: SampleOptions): Promise<string[]> {
   if (card === undefined) {
     throw new SampleUsageError(`topic ${options.topic} is not offered in this language`);
   }
+  // Stored tasks come from the seed content, through the content routes and the app's stores.
+  const seed = card.isContentTask ? await storedTasksFromSeed() : undefined;
   const lines: string[] = [];
+  try {
+    await sampleInto(lines, card, options);
+  } finally {
+    setStoredTaskServices(undefined);
+    await seed?.close();
+  }
+  return lines;
+}
+
+async function storedTasksFromSeed() {
+  const { seedServer, seedStoredTaskServices } = await import("../server/content/seedCloud");
+  const server = await seedServer();
+  setStoredTaskServices(seedStoredTaskServices(server));
+  return server;
+}
+
+async function sampleInto(lines: string[], card: Topic, options: SampleOptions): Promise<void> {
   for (let i = 0; i < options.count; i++) {
     const problem = await card.generator(options.hard);
     if (problem === undefined) throw new SampleUsageError(`topic ${options.topic} gave no problem`);
@@ -77,7 +97,6 @@ export async function sampleLines(options: SampleOptions): Promise<string[]> {
     problem.level = options.hard;
     lines.push(JSON.stringify(problemToJson(problem)));
   }
-  return lines;
 }
 
 async function main(): Promise<void> {

@@ -1,0 +1,370 @@
+import { readdirSync, readFileSync, statSync } from "node:fs";
+import { dirname, join, relative } from "node:path";
+import { fileURLToPath } from "node:url";
+import { GENERATED_TOPIC_ROWS } from "../../src/problems/topicTable";
+import {
+  EXAM_SOURCES,
+  type ExamSource,
+  type ExamTaskRecord,
+  type LessonRecord,
+  type WordProblemRecord,
+} from "../routes/content";
+import { readLessonFile } from "./lessons";
+import type { ContentLanguage } from "./numberText";
+import {
+  ContentError,
+  expandTask,
+  Fields,
+  type FinishedTask,
+  isObject,
+  readTaskTemplate,
+} from "./records";
+
+// The seed content as files: word problems, exam tasks and lessons, one folder each.
+//   wordProblems/<language>/<department>.json
+//   examTasks/<source>/<department>.json
+//   lessons/<language>/<lesson key>.json
+
+export const CONTENT_DIR = dirname(fileURLToPath(import.meta.url));
+
+export const LANGUAGES: Readonly<Record<string, ContentLanguage>> = {
+  english: "English",
+  polish: "Polish",
+};
+
+const LANGUAGE_CODES: Record<ContentLanguage, string> = { English: "en", Polish: "pl" };
+
+export const WORD_PROBLEM_DEPARTMENTS = [
+  "Adding",
+  "Subtracting",
+  "Multiplying",
+  "Dividing",
+  "Multiplying2",
+  "Dividing2",
+  "Fractions",
+  "Decimals",
+  "Percentage",
+  "Geometry",
+  "Geometry2",
+  "SolidGeometry",
+  "UnitConversion",
+] as const;
+
+export const EXAM_DEPARTMENTS: Readonly<Record<ExamSource, readonly string[]>> = {
+  PolishEgzaminOsmoklasisty: ["EgzaminOsmoklasisty"],
+  PolishMatura: [
+    "AnaliticGeometry",
+    "FlatGeometry",
+    "Functions",
+    "RealNumbers",
+    "Sequences",
+    "SolidGeometry",
+    "Statistics",
+    "Trigonometry",
+  ],
+};
+
+export const EXAM_LEVELS = ["easy", "hard"] as const;
+
+/** Lesson keys the topic registry names. */
+export function registryLessonKeys(): Set<string> {
+  return new Set(GENERATED_TOPIC_ROWS.map((row) => row[4]).filter((key) => key.length >= 2));
+}
+
+/** A seed with what each record was made from, for the checks. */
+export interface SeedSource {
+  file: string;
+  record: string;
+}
+
+export interface SeedLists {
+  lessons: LessonRecord[];
+  wordProblems: WordProblemRecord[];
+  examTasks: ExamTaskRecord[];
+}
+
+export interface LoadedSeed {
+  seed: SeedLists;
+  /** The file and record of every record id. */
+  sources: Map<string, SeedSource>;
+  /** The answer values of every task id (for checks). */
+  answerValues: Map<string, FinishedTask["answerValues"]>;
+}
+
+export class ContentSeedError extends Error {
+  override name = "ContentSeedError";
+  constructor(readonly problems: readonly ContentError[]) {
+    super(
+      `the seed content has ${problems.length} bad record(s); nothing was loaded:\n${problems
+        .map((p) => `  ${p.message}`)
+        .join("\n")}`,
+    );
+  }
+}
+
+function jsonFiles(dir: string): string[] {
+  let names: string[];
+  try {
+    names = readdirSync(dir);
+  } catch {
+    return [];
+  }
+  return names
+    .filter((n) => n.endsWith(".json") && statSync(join(dir, n)).isFile())
+    .sort()
+    .map((n) => join(dir, n));
+}
+
+function subfolders(dir: string): string[] {
+  try {
+    return readdirSync(dir)
+      .filter((n) => statSync(join(dir, n)).isDirectory())
+      .sort();
+  } catch {
+    return [];
+  }
+}
+
+function readJson(path: string, name: string): unknown {
+  try {
+    return JSON.parse(readFileSync(path, "utf8"));
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new ContentError(name, "", `not readable JSON: ${reason}`);
+  }
+}
+
+/** Everything one file yields, made before any of it is kept: a bad file yields nothing. */
+type FileYield = {
+  words: WordProblemRecord[];
+  exams: ExamTaskRecord[];
+  lessons: LessonRecord[];
+  values: [string, FinishedTask["answerValues"], string][];
+};
+
+function emptyYield(): FileYield {
+  return { words: [], exams: [], lessons: [], values: [] };
+}
+
+function readRecords(
+  data: unknown,
+  name: string,
+  listKey: string,
+  topFields: readonly string[],
+): { top: Fields; records: unknown[] } {
+  const fail = (reason: string): never => {
+    throw new ContentError(name, "", reason);
+  };
+  if (!isObject(data)) fail("the file holds one object");
+  const top = new Fields(data as Record<string, unknown>, fail, [...topFields, listKey]);
+  return { top, records: top.list(listKey) };
+}
+
+function wordProblemFile(data: unknown, name: string, folderLanguage: ContentLanguage): FileYield {
+  const { top, records } = readRecords(data, name, "problems", ["language", "department"]);
+  const language = top.oneOf("language", [folderLanguage]);
+  const department = top.oneOf("department", WORD_PROBLEM_DEPARTMENTS);
+  const out = emptyYield();
+  const prefix = `${LANGUAGE_CODES[language]}-${department.toLowerCase()}`;
+  records.forEach((raw, i) => {
+    if (!isObject(raw)) throw new ContentError(name, `#${i + 1}`, "a record is an object");
+    const { template } = readTaskTemplate(raw, name, i, []);
+    for (const task of expandTask(template, language, name)) {
+      const id = `${prefix}-${task.id}`;
+      out.words.push({
+        id,
+        language,
+        department,
+        taskContent: task.question,
+        taskAnswer: task.solution,
+        answers: task.answers,
+      });
+      out.values.push([id, task.answerValues, template.id]);
+    }
+  });
+  return out;
+}
+
+function examTaskFile(data: unknown, name: string, folderSource: ExamSource): FileYield {
+  const { top, records } = readRecords(data, name, "tasks", ["source", "department"]);
+  const source = top.oneOf("source", [folderSource]);
+  const department = top.oneOf("department", EXAM_DEPARTMENTS[source]);
+  const out = emptyYield();
+  const prefix = `${source === "PolishMatura" ? "matura" : "egzamin"}-${department.toLowerCase()}`;
+  records.forEach((raw, i) => {
+    if (!isObject(raw)) throw new ContentError(name, `#${i + 1}`, "a record is an object");
+    const { template, fields } = readTaskTemplate(raw, name, i, [
+      "level",
+      "questionDrawing",
+      "answerDrawing",
+    ]);
+    const level = fields.oneOf("level", EXAM_LEVELS);
+    const drawing = raw.questionDrawing === undefined ? "" : fields.lines("questionDrawing");
+    const answerDrawing = raw.answerDrawing === undefined ? "" : fields.lines("answerDrawing");
+    for (const task of expandTask(template, "Polish", name)) {
+      const id = `${prefix}-${task.id}`;
+      out.exams.push({
+        id,
+        source,
+        department,
+        level,
+        questionDrawing: drawing,
+        answerDrawing,
+        taskContent: task.question,
+        taskAnswer: task.solution,
+        answers: task.answers,
+      });
+      out.values.push([id, task.answerValues, template.id]);
+    }
+  });
+  return out;
+}
+
+function lessonFile(
+  data: unknown,
+  name: string,
+  folderLanguage: ContentLanguage,
+  keys: ReadonlySet<string>,
+): FileYield {
+  const lesson = readLessonFile(data, name);
+  if (lesson.language !== folderLanguage) {
+    throw new ContentError(
+      name,
+      lesson.lessonKey,
+      `language must be "${folderLanguage}" in this folder`,
+    );
+  }
+  if (!keys.has(lesson.lessonKey)) {
+    throw new ContentError(name, lesson.lessonKey, "no topic has this lesson key");
+  }
+  const out = emptyYield();
+  out.lessons.push({
+    id: `${LANGUAGE_CODES[folderLanguage]}-${lesson.lessonKey}`,
+    language: lesson.language,
+    department: lesson.department,
+    mathProblemId: lesson.lessonKey,
+    content: lesson.content,
+  });
+  return out;
+}
+
+interface PendingFile {
+  path: string;
+  read: (data: unknown, name: string) => FileYield;
+}
+
+function pendingFiles(root: string): PendingFile[] {
+  const files: PendingFile[] = [];
+  const keys = registryLessonKeys();
+  const languageOf = (folder: string, kind: string): ContentLanguage => {
+    const language = LANGUAGES[folder];
+    if (!language) {
+      throw new ContentError(
+        `${kind}/${folder}`,
+        "",
+        `unknown language folder (${Object.keys(LANGUAGES).join(", ")})`,
+      );
+    }
+    return language;
+  };
+  for (const folder of subfolders(join(root, "wordProblems"))) {
+    const language = languageOf(folder, "wordProblems");
+    for (const path of jsonFiles(join(root, "wordProblems", folder))) {
+      files.push({ path, read: (d, n) => wordProblemFile(d, n, language) });
+    }
+  }
+  for (const folder of subfolders(join(root, "examTasks"))) {
+    if (!(EXAM_SOURCES as readonly string[]).includes(folder)) {
+      throw new ContentError(
+        `examTasks/${folder}`,
+        "",
+        `unknown exam folder (${EXAM_SOURCES.join(", ")})`,
+      );
+    }
+    for (const path of jsonFiles(join(root, "examTasks", folder))) {
+      files.push({ path, read: (d, n) => examTaskFile(d, n, folder as ExamSource) });
+    }
+  }
+  for (const folder of subfolders(join(root, "lessons"))) {
+    const language = languageOf(folder, "lessons");
+    for (const path of jsonFiles(join(root, "lessons", folder))) {
+      files.push({ path, read: (d, n) => lessonFile(d, n, language, keys) });
+    }
+  }
+  return files;
+}
+
+/**
+ * Reads and checks every content file under root. Throws ContentSeedError listing every bad
+ * record of every file; a seed is given only when all of it is sound.
+ */
+export function readContentFiles(root: string = CONTENT_DIR): LoadedSeed {
+  const problems: ContentError[] = [];
+  const seed: SeedLists = { lessons: [], wordProblems: [], examTasks: [] };
+  const sources = new Map<string, SeedSource>();
+  const answerValues = new Map<string, FinishedTask["answerValues"]>();
+  const lessonKeys = new Map<string, string>();
+  let pending: PendingFile[] = [];
+  try {
+    pending = pendingFiles(root);
+  } catch (error) {
+    if (!(error instanceof ContentError)) throw error;
+    problems.push(error);
+  }
+  for (const { path, read } of pending) {
+    const name = relative(root, path).split("\\").join("/");
+    let got: FileYield;
+    try {
+      got = read(readJson(path, name), name);
+    } catch (error) {
+      if (!(error instanceof ContentError)) throw error;
+      problems.push(error);
+      continue;
+    }
+    const keep = (id: string, table: string, record: string): boolean => {
+      const key = `${table}:${id}`;
+      const before = sources.get(key);
+      if (before) {
+        problems.push(
+          new ContentError(
+            name,
+            record,
+            `the id "${id}" is also made by ${before.file}, record "${before.record}"`,
+          ),
+        );
+        return false;
+      }
+      sources.set(key, { file: name, record });
+      return true;
+    };
+    const recordOf = new Map(got.values.map(([id, , record]) => [id, record]));
+    for (const w of got.words)
+      if (keep(w.id, "word", recordOf.get(w.id) ?? w.id)) seed.wordProblems.push(w);
+    for (const e of got.exams)
+      if (keep(e.id, "exam", recordOf.get(e.id) ?? e.id)) seed.examTasks.push(e);
+    for (const l of got.lessons) {
+      const key = `${l.language}|${l.mathProblemId}`;
+      const other = lessonKeys.get(key);
+      if (other !== undefined) {
+        problems.push(
+          new ContentError(
+            name,
+            l.mathProblemId,
+            `a lesson of this key and language is also in ${other}`,
+          ),
+        );
+        continue;
+      }
+      lessonKeys.set(key, name);
+      if (keep(l.id, "lesson", l.mathProblemId)) seed.lessons.push(l);
+    }
+    for (const [id, values] of got.values) answerValues.set(id, values);
+  }
+  if (problems.length > 0) throw new ContentSeedError(problems);
+  return { seed, sources, answerValues };
+}
+
+/** The source of a record id of a table ("word", "exam" or "lesson"). */
+export function sourceOf(loaded: LoadedSeed, table: "word" | "exam" | "lesson", id: string) {
+  return loaded.sources.get(`${table}:${id}`);
+}

@@ -1,0 +1,131 @@
+import { createHash } from "node:crypto";
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Db } from "../db";
+import { type ContentSeed, seedContent } from "../routes/content";
+import { CONTENT_DIR, type LoadedSeed, readContentFiles } from "./contentFiles";
+
+// Puts the seed content into the server's content tables on first start and whenever the
+// content changes: a new content version, or edited files under the same version. The old
+// content is replaced in the same transaction, so clients see either the old or the new set.
+
+export interface SeedState {
+  version: number;
+  fingerprint: string;
+}
+
+export type SeedOutcome =
+  | { loaded: true; version: number; counts: SeedCounts }
+  | { loaded: false; version: number; reason: "unchanged" };
+
+export interface SeedCounts {
+  lessons: number;
+  wordProblems: number;
+  examTasks: number;
+}
+
+/** The content version written in version.json. */
+export function contentVersion(root: string = CONTENT_DIR): number {
+  const raw: unknown = JSON.parse(readFileSync(join(root, "version.json"), "utf8"));
+  const version =
+    typeof raw === "object" && raw !== null
+      ? (raw as Record<string, unknown>).contentVersion
+      : undefined;
+  if (typeof version !== "number" || !Number.isInteger(version) || version < 1) {
+    throw new Error("version.json: contentVersion must be a whole number of at least 1");
+  }
+  return version;
+}
+
+/** A digest of the records in a fixed order: equal seeds give equal fingerprints. */
+export function seedFingerprint(seed: ContentSeed): string {
+  const hash = createHash("sha256");
+  const byId = <T extends { id: string }>(list: readonly T[] | undefined) =>
+    [...(list ?? [])].sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0));
+  hash.update(JSON.stringify([byId(seed.lessons), byId(seed.wordProblems), byId(seed.examTasks)]));
+  return hash.digest("hex");
+}
+
+function ensureStateTable(db: Db): void {
+  db.exec(`CREATE TABLE IF NOT EXISTS content_seed_state (
+    id INTEGER PRIMARY KEY CHECK (id = 1),
+    version INTEGER NOT NULL,
+    fingerprint TEXT NOT NULL,
+    loaded_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ', 'now'))
+  )`);
+}
+
+export function storedSeedState(db: Db): SeedState | undefined {
+  ensureStateTable(db);
+  const row = db
+    .prepare("SELECT version, fingerprint FROM content_seed_state WHERE id = 1")
+    .get() as SeedState | undefined;
+  return row;
+}
+
+/** Replaces all content by the seed and records its state, in one transaction. */
+export function replaceContent(db: Db, seed: ContentSeed, state: SeedState): void {
+  ensureStateTable(db);
+  db.transaction(() => {
+    db.exec(
+      "DELETE FROM content_lessons; DELETE FROM content_word_problems; DELETE FROM content_exam_tasks;",
+    );
+    seedContent(db, seed);
+    db.prepare(
+      `INSERT INTO content_seed_state (id, version, fingerprint) VALUES (1, ?, ?)
+       ON CONFLICT (id) DO UPDATE SET version = excluded.version, fingerprint = excluded.fingerprint,
+         loaded_at = strftime('%Y-%m-%dT%H:%M:%fZ', 'now')`,
+    ).run(state.version, state.fingerprint);
+  })();
+}
+
+let cached: { root: string; loaded: LoadedSeed; version: number } | undefined;
+
+/** The checked seed of a folder; the app's own folder is read once per process. */
+export function seedOf(root: string = CONTENT_DIR): { loaded: LoadedSeed; version: number } {
+  if (cached?.root === root) return cached;
+  const version = contentVersion(root);
+  const loaded = readContentFiles(root);
+  if (root === CONTENT_DIR) cached = { root, loaded, version };
+  return { loaded, version };
+}
+
+/**
+ * Loads the seed content into the database unless the same content is already there. Throws
+ * ContentSeedError (naming every bad file and record) without touching the stored content.
+ */
+export function loadSeedContent(db: Db, root: string = CONTENT_DIR): SeedOutcome {
+  const { loaded, version } = seedOf(root);
+  const fingerprint = seedFingerprint(loaded.seed);
+  const stored = storedSeedState(db);
+  if (stored && stored.version === version && stored.fingerprint === fingerprint) {
+    return { loaded: false, version, reason: "unchanged" };
+  }
+  replaceContent(db, loaded.seed, { version, fingerprint });
+  const counts = {
+    lessons: loaded.seed.lessons.length,
+    wordProblems: loaded.seed.wordProblems.length,
+    examTasks: loaded.seed.examTasks.length,
+  };
+  return { loaded: true, version, counts };
+}
+
+interface SeedLog {
+  info(obj: object, msg: string): void;
+  error(obj: object, msg: string): void;
+}
+
+/**
+ * The server start's load: a refused seed is logged with every bad record and the content
+ * stored before stays served.
+ */
+export function seedContentOnStart(db: Db, log: SeedLog, root: string = CONTENT_DIR): void {
+  try {
+    const outcome = loadSeedContent(db, root);
+    if (outcome.loaded)
+      log.info({ version: outcome.version, ...outcome.counts }, "seed content loaded");
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    log.error({ err: message }, "seed content refused; the content stored before stays");
+  }
+}
