@@ -113,7 +113,7 @@ async function buyOrSelect(
     );
     if (answer !== true) return "declined";
   }
-  let outcome: AvatarOutcome = "noProfile";
+  let outcome = "noProfile" as AvatarOutcome;
   await changeProfile(
     (stored) => {
       if (ownsAvatar(stored.costumesIds, avatar.id)) {

@@ -44,7 +44,7 @@ function ShopActionButton({ button, onTap }: { button: ShopButton; onTap: () => 
   const text = { fontSize: 26, fontWeight: 700, whiteSpace: "nowrap" } as const;
   if (button.kind === "disabled") {
     return (
-      <div aria-disabled="true" data-testid="shop-button" data-state="disabled">
+      <div aria-disabled="true" data-testid="shop-action" data-state="disabled">
         <PressableButton
           baseColor={panelColor(dark)}
           faceColor={panelColor(dark)}
@@ -59,7 +59,7 @@ function ShopActionButton({ button, onTap }: { button: ShopButton; onTap: () => 
     );
   }
   return (
-    <div data-testid="shop-button" data-state={button.kind}>
+    <div data-testid="shop-action" data-state={button.kind}>
       <PressableButton
         {...GREEN_BUTTON}
         cornerRadius={40}
