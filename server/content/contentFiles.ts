@@ -34,6 +34,16 @@ export const LANGUAGES: Readonly<Record<string, ContentLanguage>> = {
 
 const LANGUAGE_CODES: Record<ContentLanguage, string> = { English: "en", Polish: "pl" };
 
+/** The stored id of a word problem made by a task id ("apples-2") of a file. */
+export function wordProblemId(language: ContentLanguage, department: string, taskId: string) {
+  return `${LANGUAGE_CODES[language]}-${department.toLowerCase()}-${taskId}`;
+}
+
+/** The stored id of an exam task made by a task id of a file. */
+export function examTaskId(source: ExamSource, department: string, taskId: string) {
+  return `${source === "PolishMatura" ? "matura" : "egzamin"}-${department.toLowerCase()}-${taskId}`;
+}
+
 export const WORD_PROBLEM_DEPARTMENTS = [
   "Adding",
   "Subtracting",
@@ -165,12 +175,11 @@ function wordProblemFile(data: unknown, name: string, folderLanguage: ContentLan
   const language = top.oneOf("language", [folderLanguage]);
   const department = top.oneOf("department", WORD_PROBLEM_DEPARTMENTS);
   const out = emptyYield();
-  const prefix = `${LANGUAGE_CODES[language]}-${department.toLowerCase()}`;
   records.forEach((raw, i) => {
     if (!isObject(raw)) throw new ContentError(name, `#${i + 1}`, "a record is an object");
     const { template } = readTaskTemplate(raw, name, i, []);
     for (const task of expandTask(template, language, name)) {
-      const id = `${prefix}-${task.id}`;
+      const id = wordProblemId(language, department, task.id);
       out.words.push({
         id,
         language,
@@ -190,7 +199,6 @@ function examTaskFile(data: unknown, name: string, folderSource: ExamSource): Fi
   const source = top.oneOf("source", [folderSource]);
   const department = top.oneOf("department", EXAM_DEPARTMENTS[source]);
   const out = emptyYield();
-  const prefix = `${source === "PolishMatura" ? "matura" : "egzamin"}-${department.toLowerCase()}`;
   records.forEach((raw, i) => {
     if (!isObject(raw)) throw new ContentError(name, `#${i + 1}`, "a record is an object");
     const { template, fields } = readTaskTemplate(raw, name, i, [
@@ -202,7 +210,7 @@ function examTaskFile(data: unknown, name: string, folderSource: ExamSource): Fi
     const drawing = raw.questionDrawing === undefined ? "" : fields.lines("questionDrawing");
     const answerDrawing = raw.answerDrawing === undefined ? "" : fields.lines("answerDrawing");
     for (const task of expandTask(template, "Polish", name)) {
-      const id = `${prefix}-${task.id}`;
+      const id = examTaskId(source, department, task.id);
       out.exams.push({
         id,
         source,
