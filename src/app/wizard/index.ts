@@ -1,4 +1,4 @@
-import { registerPage } from "../../platform/pageStack";
+import { pageStack, registerPage } from "../../platform/pageStack";
 import { FirstLaunchPage } from "./FirstLaunchPage";
 import { PrepareAppPopup } from "./PrepareAppPopup";
 
@@ -24,4 +24,8 @@ export {
 export function registerWizardPages(): void {
   registerPage("FirstLaunchPage", FirstLaunchPage);
   registerPage("PrepareAppPopup", PrepareAppPopup);
+  // The log-in and sign-up pages come in their own chunk; a push meanwhile waits for it.
+  pageStack().registerLater(
+    import("../../account/login/accountPages").then((pages) => pages.registerAccountPages()),
+  );
 }

@@ -1,7 +1,8 @@
 import { type CSSProperties, useState } from "react";
 import { setOnboardingAge, setOnboardingLearningMode } from "../../account/startup";
 import { buildLanguageList, currentCatalogue } from "../../catalogue";
-import { pageStack, pushNamedPage } from "../../platform/pageStack";
+import { logErrorToCloud } from "../../platform/analytics";
+import { pushNamedPage } from "../../platform/pageStack";
 import {
   AssetImage,
   BLUE_BUTTON,
@@ -47,9 +48,13 @@ const column: CSSProperties = {
 
 const scrolling: CSSProperties = { flex: 1, minHeight: 0, overflowY: "auto", paddingBottom: 8 };
 
-/** The welcome page's blue button: the log-in page, once the accounts screens register it. */
+/** The welcome page's blue button: the log-in page (shown once its chunk has loaded). */
 export function openLogInPage(): void {
-  if (pageStack().pageComponent("LogInPage")) pushNamedPage("LogInPage");
+  try {
+    pushNamedPage("LogInPage");
+  } catch (error) {
+    logErrorToCloud("Open log-in page | ", error);
+  }
 }
 
 export function WelcomePage({ dark }: { dark: boolean }) {

@@ -1,0 +1,125 @@
+// The sign-up page ("SignUpPage"), opened from the leaderboard's prompt.
+import { useEffect, useRef, useState } from "react";
+import {
+  AssetImage,
+  BLUE_BUTTON,
+  LoadingAnimation,
+  mainTextColor,
+  PressableButton,
+  pageBackgroundColor,
+  ShrinkToFit,
+} from "../../app/components";
+import { PageFrame } from "../../app/diamonds/pageFrame";
+import { showInformationPopup } from "../../app/popups";
+import { currentCatalogue } from "../../catalogue";
+import { popCurrentRoute, pushNamedPage, registerPage } from "../../platform/pageStack";
+import { useDarkMode } from "../../rendering/canvas/useCanvas";
+import { AccountField } from "../login/AccountField";
+import { signUpWithEmail } from "./signUp";
+
+export function SignUpPage() {
+  const dark = useDarkMode();
+  const catalogue = currentCatalogue();
+  const [username, setUsername] = useState("");
+  const [email, setEmail] = useState("");
+  const [password, setPassword] = useState("");
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const submit = async () => {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    const created = await signUpWithEmail({ username, email, password }, (text) => {
+      if (mounted.current) void showInformationPopup(text);
+    });
+    busyRef.current = false;
+    if (!mounted.current) return;
+    setBusy(false);
+    if (created) {
+      popCurrentRoute();
+      pushNamedPage("MainPage");
+    }
+  };
+
+  return (
+    <PageFrame testId="SignUpPage" onClose={popCurrentRoute}>
+      <div style={{ flex: 1, overflowY: "auto", paddingBottom: 16, color: mainTextColor(dark) }}>
+        <div style={{ display: "flex", justifyContent: "center", padding: "12px 0 4px" }}>
+          <AssetImage path="assets/appiconcircled.svg" height={90} width={90} />
+        </div>
+        <h1 style={{ margin: "6px 15px", fontSize: 30, textAlign: "center" }}>
+          {catalogue.signUp}
+        </h1>
+        <p style={{ margin: "0 15px 16px", fontSize: 18, textAlign: "center", lineHeight: 1.15 }}>
+          {catalogue.createAccountBenefits}
+        </p>
+        <AccountField
+          label={catalogue.usernameLabel}
+          value={username}
+          onChange={setUsername}
+          type="text"
+          autoComplete="username"
+          dark={dark}
+          testId="signUpUsername"
+        />
+        <AccountField
+          label={catalogue.emailLabel}
+          value={email}
+          onChange={setEmail}
+          type="email"
+          autoComplete="email"
+          dark={dark}
+          testId="signUpEmail"
+        />
+        <AccountField
+          label={catalogue.passwordLabel}
+          value={password}
+          onChange={setPassword}
+          type="password"
+          autoComplete="new-password"
+          dark={dark}
+          testId="signUpPassword"
+        />
+        <div style={{ padding: "4px 10px 0" }}>
+          <PressableButton
+            {...BLUE_BUTTON}
+            cornerRadius={35}
+            height={62}
+            onTap={() => void submit()}
+            testId="signUpPageButton"
+            label={catalogue.signUp}
+          >
+            {busy ? (
+              <LoadingAnimation dark={dark} size={48} />
+            ) : (
+              <ShrinkToFit style={{ padding: "0 8px" }}>
+                <span
+                  style={{
+                    fontSize: 22,
+                    fontWeight: 700,
+                    color: pageBackgroundColor(dark),
+                    whiteSpace: "nowrap",
+                  }}
+                >
+                  {catalogue.signUp}
+                </span>
+              </ShrinkToFit>
+            )}
+          </PressableButton>
+        </div>
+      </div>
+    </PageFrame>
+  );
+}
+
+export function registerSignUpPage(): void {
+  registerPage("SignUpPage", SignUpPage);
+}
