@@ -10,6 +10,7 @@ import {
   fail,
   MIN_PASSWORD_LENGTH,
   overLimit,
+  refuseNulText,
   requestAccount,
   requestToken,
   validEmail,
@@ -67,6 +68,7 @@ async function reauthenticate(
 export async function authRoutes(app: FastifyInstance, options: AuthRouteOptions) {
   const { store } = options;
   const limits = accountLimits(options);
+  refuseNulText(app);
 
   app.post("/api/auth/anonymous", { schema: body({}) }, async (request, reply) => {
     if (await overLimit(store, reply, limits.anonymous, [`anonymous:${request.ip}`])) return;
@@ -133,6 +135,7 @@ export async function authRoutes(app: FastifyInstance, options: AuthRouteOptions
     },
     async (request, reply) => {
       if (!(await requestAccount(store, request))) return fail(reply, "requires-sign-in");
+      if (await overLimit(store, reply, limits.emailLookups, [`email-taken:${request.ip}`])) return;
       return { taken: await store.emailTaken(request.query.email) };
     },
   );

@@ -1,5 +1,5 @@
 // What the account routes share: the bearer token, failure replies, e-mail checks, rate limits.
-import type { FastifyReply, FastifyRequest } from "fastify";
+import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import type { Account, AccountStore } from "../store/accounts";
 
 /** Failure codes the app's message table knows. */
@@ -14,8 +14,10 @@ export type FailureCode =
   | "forbidden"
   | "not-found"
   | "username-taken"
+  | "user-id-taken"
   | "version-conflict"
-  | "invalid-token";
+  | "invalid-token"
+  | "malformed-text";
 
 const STATUS: Record<FailureCode, number> = {
   "invalid-email": 400,
@@ -28,8 +30,10 @@ const STATUS: Record<FailureCode, number> = {
   forbidden: 403,
   "not-found": 404,
   "username-taken": 409,
+  "user-id-taken": 409,
   "version-conflict": 409,
   "invalid-token": 400,
+  "malformed-text": 400,
 };
 
 export function fail(reply: FastifyReply, code: FailureCode, extra: object = {}) {
@@ -88,6 +92,8 @@ export async function overLimit(
 export interface AccountLimits {
   signIn: RateRule;
   signUp: RateRule;
+  /** Look-ups whether an address is registered (a step of the sign-up form). */
+  emailLookups: RateRule;
   reset: RateRule;
   anonymous: RateRule;
   reports: RateRule;
@@ -98,6 +104,7 @@ const MINUTE = 60_000;
 export const DEFAULT_ACCOUNT_LIMITS: AccountLimits = {
   signIn: { max: 20, windowMs: 10 * MINUTE },
   signUp: { max: 10, windowMs: 60 * MINUTE },
+  emailLookups: { max: 60, windowMs: 60 * MINUTE },
   reset: { max: 5, windowMs: 60 * MINUTE },
   anonymous: { max: 30, windowMs: 60 * MINUTE },
   reports: { max: 30, windowMs: 60 * MINUTE },
@@ -110,4 +117,25 @@ export interface AccountRouteOptions {
 
 export function accountLimits(options: AccountRouteOptions): AccountLimits {
   return { ...DEFAULT_ACCOUNT_LIMITS, ...options.limits };
+}
+
+function holdsNul(value: unknown, depth = 0): boolean {
+  if (typeof value === "string") return value.includes("\u0000");
+  if (value === null || typeof value !== "object" || depth > 64) return false;
+  for (const [key, item] of Object.entries(value)) {
+    if (key.includes("\u0000") || holdsNul(item, depth + 1)) return true;
+  }
+  return false;
+}
+
+/**
+ * Refuses with 400 a request whose body, query or path holds a NUL character: PostgreSQL text
+ * cannot store one, and no field of ours needs it.
+ */
+export function refuseNulText(app: FastifyInstance): void {
+  app.addHook("preValidation", async (request, reply) => {
+    if (holdsNul(request.body) || holdsNul(request.query) || holdsNul(request.params)) {
+      return fail(reply, "malformed-text");
+    }
+  });
 }

@@ -1,11 +1,12 @@
 // The leaderboard's two queries, over the public projection and the points index.
 import type { FastifyInstance } from "fastify";
-import { type AccountRouteOptions, fail, requestAccount } from "./authSession";
+import { type AccountRouteOptions, fail, refuseNulText, requestAccount } from "./authSession";
 
 const bound = { type: "string", pattern: "^-?\\d{1,15}$" } as const;
 
 export async function rankingRoutes(app: FastifyInstance, options: AccountRouteOptions) {
   const { store } = options;
+  refuseNulText(app);
 
   app.get<{ Querystring: { lower: string; upper: string } }>(
     "/api/ranking/window",

@@ -1,6 +1,12 @@
 // Write-only report paths: problem and lesson error reports and messages to the developers.
 import type { FastifyInstance } from "fastify";
-import { type AccountRouteOptions, accountLimits, overLimit, requestAccount } from "./authSession";
+import {
+  type AccountRouteOptions,
+  accountLimits,
+  overLimit,
+  refuseNulText,
+  requestAccount,
+} from "./authSession";
 
 const text = (maxLength: number) => ({ type: "string", maxLength }) as const;
 const age = { type: "integer", minimum: 0, maximum: 200 } as const;
@@ -52,6 +58,7 @@ export const REPORT_BODY_LIMIT = 96 * 1024;
 export async function reportRoutes(app: FastifyInstance, options: AccountRouteOptions) {
   const { store } = options;
   const limits = accountLimits(options);
+  refuseNulText(app);
   for (const kind of Object.keys(REPORT_SCHEMAS) as ReportKind[]) {
     app.post<{ Body: Record<string, unknown> }>(
       `/api/reports/${kind}`,

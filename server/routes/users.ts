@@ -2,7 +2,7 @@
 // other users only through the public projection.
 import type { FastifyInstance } from "fastify";
 import { MAX_IDS_PER_QUERY, type UserDocument } from "../store/accounts";
-import { type AccountRouteOptions, fail, requestAccount } from "./authSession";
+import { type AccountRouteOptions, fail, refuseNulText, requestAccount } from "./authSession";
 
 const value = {
   anyOf: [{ type: "string", maxLength: 100_000 }, { type: "number" }, { type: "boolean" }],
@@ -33,6 +33,7 @@ export const USERS_BODY_LIMIT = 512 * 1024;
 
 export async function userRoutes(app: FastifyInstance, options: AccountRouteOptions) {
   const { store } = options;
+  refuseNulText(app);
 
   app.get<{ Params: { id: string } }>(
     "/api/users/:id",
@@ -72,6 +73,7 @@ export async function userRoutes(app: FastifyInstance, options: AccountRouteOpti
       if (!account.email) return fail(reply, "forbidden");
       const result = await store.saveDocument(account, request.body.document, request.body.version);
       if (result.kind === "usernameTaken") return fail(reply, "username-taken");
+      if (result.kind === "userIdTaken") return fail(reply, "user-id-taken");
       if (result.kind === "conflict") {
         return fail(reply, "version-conflict", { current: result.current ?? null });
       }

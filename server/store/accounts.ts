@@ -22,7 +22,9 @@ export interface StoredDocument {
 export type SaveResult =
   | { kind: "saved"; version: number; document: UserDocument }
   | { kind: "conflict"; current: StoredDocument | undefined }
-  | { kind: "usernameTaken" };
+  | { kind: "usernameTaken" }
+  /** Another account's document already carries this "UserID". */
+  | { kind: "userIdTaken" };
 
 export const SESSION_LIFETIME_MS = 365 * 24 * 60 * 60 * 1000;
 export const RESET_LIFETIME_MS = 60 * 60 * 1000;
@@ -59,19 +61,39 @@ const toAccount = (row: AccountRow): Account => ({
   passwordHash: row.password_hash,
 });
 
+export const HOUSEKEEPING_EVERY_MS = 60 * 60 * 1000;
+
 export class AccountStore {
+  private housekeeping: NodeJS.Timeout | undefined;
+  private expiring: Promise<void> = Promise.resolve();
+
   constructor(
     readonly engine: SqlEngine,
     private readonly now: () => number = Date.now,
   ) {}
 
-  static async open(engine: SqlEngine, now?: () => number): Promise<AccountStore> {
+  /** Migrates the tables, expires old rows, and expires them again every hour until closed. */
+  static async open(
+    engine: SqlEngine,
+    now?: () => number,
+    everyMs = HOUSEKEEPING_EVERY_MS,
+  ): Promise<AccountStore> {
     await migrateAccounts(engine);
-    return new AccountStore(engine, now);
+    const store = new AccountStore(engine, now);
+    await store.expireRows();
+    store.housekeeping = setInterval(() => {
+      store.expiring = store.expireRows().catch(() => {
+        // Tried again at the next round.
+      });
+    }, everyMs);
+    store.housekeeping.unref();
+    return store;
   }
 
-  close(): Promise<void> {
-    return this.engine.close();
+  async close(): Promise<void> {
+    clearInterval(this.housekeeping);
+    await this.expiring;
+    await this.engine.close();
   }
 
   // Accounts and sessions ------------------------------------------------------------------
@@ -234,7 +256,11 @@ export class AccountStore {
         return { kind: "saved", version, document };
       });
     } catch (error) {
-      if (error instanceof UniqueViolation) return { kind: "usernameTaken" };
+      if (error instanceof UniqueViolation) {
+        return error.detail.includes("user_id")
+          ? { kind: "userIdTaken" }
+          : { kind: "usernameTaken" };
+      }
       throw error;
     }
   }
@@ -349,10 +375,13 @@ export class AccountStore {
     return Number(rows[0]?.hits ?? 1) <= max;
   }
 
-  /** Drops counter windows older than a day. */
-  async expireCounters(): Promise<void> {
+  /** Drops expired sessions and reset tokens, and counter windows older than a day. */
+  async expireRows(): Promise<void> {
+    const now = this.now();
+    await this.engine.run("DELETE FROM sessions WHERE expires_at <= ?", [now]);
+    await this.engine.run("DELETE FROM reset_tokens WHERE expires_at <= ?", [now]);
     await this.engine.run("DELETE FROM rate_counters WHERE window_start < ?", [
-      this.now() - 24 * 60 * 60 * 1000,
+      now - 24 * 60 * 60 * 1000,
     ]);
   }
 

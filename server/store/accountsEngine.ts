@@ -21,8 +21,15 @@ export interface SqlEngine extends SqlRunner {
   close(): Promise<void>;
 }
 
-/** A unique index refused a row. */
-export class UniqueViolation extends Error {}
+/** A unique index refused a row; `detail` names the index or the column. */
+export class UniqueViolation extends Error {
+  constructor(
+    message: string,
+    readonly detail: string,
+  ) {
+    super(message);
+  }
+}
 
 /** "?" placeholders as $1, $2, ... (our SQL holds no "?" inside literals). */
 export function numberedPlaceholders(sql: string): string {
@@ -40,7 +47,10 @@ function isUniqueError(error: unknown): boolean {
 }
 
 function mapError(error: unknown): unknown {
-  return isUniqueError(error) ? new UniqueViolation(String((error as Error).message)) : error;
+  if (!isUniqueError(error)) return error;
+  const message = String((error as Error).message);
+  const constraint = (error as { constraint?: unknown }).constraint;
+  return new UniqueViolation(message, typeof constraint === "string" ? constraint : message);
 }
 
 /**

@@ -72,6 +72,16 @@ export const accountsMigrations: readonly AccountsMigration[] = [
       "CREATE INDEX reports_received_at ON reports (received_at)",
     ],
   },
+  {
+    version: 2,
+    name: "one document per user id; expiry indexes",
+    statements: [
+      "DROP INDEX user_documents_user_id",
+      "CREATE UNIQUE INDEX user_documents_user_id_unique ON user_documents (user_id)",
+      "CREATE INDEX sessions_expires_at ON sessions (expires_at)",
+      "CREATE INDEX reset_tokens_expires_at ON reset_tokens (expires_at)",
+    ],
+  },
 ];
 
 /** Applies the migrations not yet recorded, each in its own transaction; gives their versions. */

@@ -1,0 +1,377 @@
+import { afterEach, describe, expect, it } from "vitest";
+import type { ServerOptions } from "../app";
+import {
+  type AccountServer,
+  accountServer,
+  call,
+  OPEN_LIMITS,
+  profileDocument,
+  storeUser,
+  type TestUser,
+} from "../testing/accountServer";
+import { type TestPlace, testEngines } from "../testing/engines";
+
+const PASSWORD = "secret-1";
+
+for (const engine of testEngines()) {
+  describe.skipIf(!engine.available)(`account routes on ${engine.name}`, () => {
+    const servers: AccountServer[] = [];
+    afterEach(async () => {
+      for (const server of servers.splice(0).reverse()) await server.close();
+    });
+
+    async function start(options?: Partial<ServerOptions>, shared?: TestPlace) {
+      const server = await accountServer(engine, options, shared);
+      servers.push(server);
+      return server.app;
+    }
+
+    async function signUp(app: Awaited<ReturnType<typeof start>>, email: string) {
+      const reply = await call(app, "POST", "/api/auth/sign-up", undefined, {
+        email,
+        password: PASSWORD,
+      });
+      expect(reply.status).toBe(200);
+      const body = reply.body as { token: string; account: { id: string; email: string } };
+      return { id: body.account.id, email, token: body.token } satisfies TestUser;
+    }
+
+    it("signs up, keeps the profile in the cloud and finds it after a log-in elsewhere", async () => {
+      const app = await start();
+      const user = await signUp(app, "learner@example.com");
+      const document = profileDocument("device-uid", "learner01", 120, { diamonds: 7 });
+      const saved = await call(app, "PUT", `/api/users/${user.id}`, user.token, {
+        document,
+        version: null,
+      });
+      expect(saved.status).toBe(200);
+
+      // A fresh browser: sign in, then read the document with the new session.
+      const signIn = await call(app, "POST", "/api/auth/sign-in", undefined, {
+        email: "Learner@Example.com",
+        password: PASSWORD,
+      });
+      expect(signIn.status).toBe(200);
+      const token = String(signIn.body.token);
+      expect(token).not.toBe(user.token);
+      const read = await call(app, "GET", `/api/users/${user.id}`, token);
+      expect(read.status).toBe(200);
+      expect(read.body).toMatchObject({
+        version: 1,
+        document: { ...document, Email: "learner@example.com" },
+      });
+      const session = await call(app, "GET", "/api/auth/session", token);
+      expect(session.body).toEqual({ account: { id: user.id, email: "learner@example.com" } });
+    });
+
+    it.each([
+      ["malformed address", "not-an-address", PASSWORD, 400, "invalid-email"],
+      ["short password", "short@example.com", "12345", 400, "weak-password"],
+      [
+        "registered address in other letters",
+        "TAKEN@example.com",
+        PASSWORD,
+        409,
+        "email-already-in-use",
+      ],
+    ])("refuses a sign-up with a %s", async (_name, email, password, status, code) => {
+      const app = await start();
+      await signUp(app, "taken@example.com");
+      const reply = await call(app, "POST", "/api/auth/sign-up", undefined, { email, password });
+      expect(reply).toMatchObject({ status, body: { code } });
+    });
+
+    it.each([
+      ["unknown address", "nobody@example.com", PASSWORD, 404, "user-not-found"],
+      ["wrong password", "member@example.com", "wrong-password", 401, "wrong-password"],
+      ["malformed address", "member", PASSWORD, 400, "invalid-email"],
+    ])("refuses a sign-in with an %s", async (_name, email, password, status, code) => {
+      const app = await start();
+      await signUp(app, "member@example.com");
+      const reply = await call(app, "POST", "/api/auth/sign-in", undefined, { email, password });
+      expect(reply).toMatchObject({ status, body: { code } });
+      expect(reply.body).not.toHaveProperty("token");
+    });
+
+    it("ends a session at sign-out and gives anonymous accounts no cloud document", async () => {
+      const app = await start();
+      const anonymous = await call(app, "POST", "/api/auth/anonymous", undefined, {});
+      const token = String(anonymous.body.token);
+      const id = String((anonymous.body.account as { id: string }).id);
+      expect((anonymous.body.account as { email: string }).email).toBe("");
+      const put = await call(app, "PUT", `/api/users/${id}`, token, {
+        document: profileDocument("anon-uid", "anonymous1"),
+        version: null,
+      });
+      expect(put).toMatchObject({ status: 403, body: { code: "forbidden" } });
+      expect((await call(app, "GET", "/api/ranking/top", token)).status).toBe(200);
+      expect((await call(app, "POST", "/api/auth/sign-out", token, {})).status).toBe(200);
+      expect((await call(app, "GET", "/api/auth/session", token)).status).toBe(401);
+      expect((await call(app, "GET", "/api/ranking/top", token)).status).toBe(401);
+    });
+
+    it("mails a single-use reset link to the outbox and the log, whose page sets the password", async () => {
+      const lines: string[] = [];
+      const app = await start({
+        publicUrl: "https://app.example.org/",
+        logMail: true,
+        logger: { level: "info", stream: { write: (line) => lines.push(line) } },
+      });
+      const user = await signUp(app, "forgetful@example.com");
+      const other = await call(app, "POST", "/api/auth/sign-in", undefined, {
+        email: user.email,
+        password: PASSWORD,
+      });
+      expect(
+        await call(app, "POST", "/api/auth/password-reset", undefined, {
+          email: "nobody@example.com",
+        }),
+      ).toMatchObject({ status: 404, body: { code: "user-not-found" } });
+      const asked = await call(app, "POST", "/api/auth/password-reset", undefined, {
+        email: "Forgetful@example.com",
+      });
+      expect(asked).toMatchObject({ status: 200, body: { ok: true } });
+
+      const mails = await app.accounts.outbox("forgetful@example.com");
+      expect(mails).toHaveLength(1);
+      const link = /https:\/\/app\.example\.org\/reset-password\?token=([\w-]+)/.exec(
+        mails[0].body,
+      );
+      expect(link).not.toBeNull();
+      const token = String(link?.[1]);
+      expect(
+        lines.some((line) => line.includes("password reset mail") && line.includes(token)),
+      ).toBe(true);
+
+      const page = await app.inject({ method: "GET", url: `/reset-password?token=${token}` });
+      expect(page.statusCode).toBe(200);
+      expect(page.body).toContain('name="password"');
+      expect(page.headers["cache-control"]).toBe("no-store");
+
+      const form = (password: string) =>
+        app.inject({
+          method: "POST",
+          url: "/reset-password",
+          headers: { "content-type": "application/x-www-form-urlencoded" },
+          payload: new URLSearchParams({ token, password }).toString(),
+        });
+      expect((await form("abc")).statusCode).toBe(400);
+      const done = await form("brand-new-pass");
+      expect(done.statusCode).toBe(200);
+      expect(done.body).toContain("Your password has been changed");
+      // Used once: the link now shows the expired page and changes nothing.
+      const again = await form("third-password");
+      expect(again.statusCode).toBe(400);
+      expect(again.body).toContain("This link has expired");
+      expect(
+        (await app.inject({ method: "GET", url: `/reset-password?token=${token}` })).body,
+      ).toContain("This link has expired");
+
+      const signIn = (password: string) =>
+        call(app, "POST", "/api/auth/sign-in", undefined, { email: user.email, password });
+      expect((await signIn(PASSWORD)).status).toBe(401);
+      expect((await signIn("third-password")).status).toBe(401);
+      expect((await signIn("brand-new-pass")).status).toBe(200);
+      // The reset ended the sessions that existed before it.
+      expect((await call(app, "GET", "/api/auth/session", user.token)).status).toBe(401);
+      expect((await call(app, "GET", "/api/auth/session", String(other.body.token))).status).toBe(
+        401,
+      );
+    });
+
+    it("changes the address and the password only with the current password", async () => {
+      const app = await start();
+      const user = await signUp(app, "mover@example.com");
+      await signUp(app, "occupied@example.com");
+      await call(app, "PUT", `/api/users/${user.id}`, user.token, {
+        document: profileDocument("mover-uid", "mover001"),
+        version: null,
+      });
+      const change = (body: Record<string, string>) =>
+        call(app, "POST", "/api/auth/change-email", user.token, {
+          email: user.email,
+          password: PASSWORD,
+          ...body,
+        });
+      expect(await change({ password: "not-it", newEmail: "next@example.com" })).toMatchObject({
+        status: 401,
+        body: { code: "wrong-password" },
+      });
+      expect(await change({ newEmail: "occupied@example.com" })).toMatchObject({
+        status: 409,
+        body: { code: "email-already-in-use" },
+      });
+      expect(await change({ newEmail: "bad" })).toMatchObject({ body: { code: "invalid-email" } });
+      expect((await change({ newEmail: "next@example.com" })).status).toBe(200);
+      const read = await call(app, "GET", `/api/users/${user.id}`, user.token);
+      expect((read.body.document as { Email: string }).Email).toBe("next@example.com");
+
+      const password = (current: string, next: string) =>
+        call(app, "POST", "/api/auth/change-password", user.token, {
+          email: "next@example.com",
+          password: current,
+          newPassword: next,
+        });
+      expect((await password("not-it", "another-1")).status).toBe(401);
+      expect(await password(PASSWORD, "12345")).toMatchObject({ body: { code: "weak-password" } });
+      expect((await password(PASSWORD, "another-1")).status).toBe(200);
+      const signIn = await call(app, "POST", "/api/auth/sign-in", undefined, {
+        email: "next@example.com",
+        password: "another-1",
+      });
+      expect(signIn.status).toBe(200);
+      // Another account's address with the right password of this one does not pass.
+      const foreign = await call(app, "POST", "/api/auth/change-password", user.token, {
+        email: "occupied@example.com",
+        password: PASSWORD,
+        newPassword: "hijacked-1",
+      });
+      expect(foreign.status).toBe(401);
+    });
+
+    it("deletes account and document only with the password, and reports success after both", async () => {
+      const app = await start();
+      const user = await signUp(app, "leaver@example.com");
+      await call(app, "PUT", `/api/users/${user.id}`, user.token, {
+        document: profileDocument("leaver-uid", "leaver01", 30),
+        version: null,
+      });
+      const remove = (password: string) =>
+        call(app, "POST", "/api/auth/delete-account", user.token, {
+          email: user.email,
+          password,
+        });
+      expect((await remove("wrong-one")).status).toBe(401);
+      expect((await call(app, "GET", `/api/users/${user.id}`, user.token)).status).toBe(200);
+
+      expect(await remove(PASSWORD)).toMatchObject({ status: 200, body: { ok: true } });
+      expect(await app.accounts.readDocument(user.id)).toBeUndefined();
+      expect(await app.accounts.account(user.id)).toBeUndefined();
+      expect((await call(app, "GET", `/api/users/${user.id}`, user.token)).status).toBe(401);
+      const signIn = await call(app, "POST", "/api/auth/sign-in", undefined, {
+        email: user.email,
+        password: PASSWORD,
+      });
+      expect(signIn.body.code).toBe("user-not-found");
+      const other = await storeUser(app, "looker@example.com");
+      const found = await call(app, "GET", "/api/users?username=leaver01", other.token);
+      expect(found.body).toEqual({ users: [] });
+    });
+
+    it("limits sign-in, sign-up and reset per client across two server instances", async () => {
+      const place = await engine.create();
+      const limited = {
+        accountLimits: {
+          ...OPEN_LIMITS,
+          signIn: { max: 3, windowMs: 60_000 },
+          signUp: { max: 2, windowMs: 60_000 },
+          reset: { max: 2, windowMs: 60_000 },
+        },
+      };
+      try {
+        const first = await start(limited, place);
+        const second = await start(limited, place);
+        const statuses = async (url: string, bodies: object[]) => {
+          const list: number[] = [];
+          for (const [i, body] of bodies.entries()) {
+            list.push((await call(i % 2 ? second : first, "POST", url, undefined, body)).status);
+          }
+          return list;
+        };
+        const wrong = { email: "someone@example.com", password: "wrong-pass" };
+        expect(await statuses("/api/auth/sign-in", [wrong, wrong, wrong, wrong, wrong])).toEqual([
+          404, 404, 404, 429, 429,
+        ]);
+        const fresh = (i: number) => ({ email: `new${i}@example.com`, password: PASSWORD });
+        expect(await statuses("/api/auth/sign-up", [fresh(1), fresh(2), fresh(3)])).toEqual([
+          200, 200, 429,
+        ]);
+        const reset = { email: "new1@example.com" };
+        expect(await statuses("/api/auth/password-reset", [reset, reset, reset])).toEqual([
+          200, 200, 429,
+        ]);
+        expect(await first.accounts.outbox("new1@example.com")).toHaveLength(2);
+        const refused = await call(first, "POST", "/api/auth/sign-in", undefined, wrong);
+        expect(refused.body).toEqual({ code: "too-many-requests" });
+      } finally {
+        for (const server of servers.splice(0).reverse()) await server.close();
+        await place.drop();
+      }
+    });
+
+    it("takes reports write-only, with the sender's address from the session", async () => {
+      const app = await start({
+        accountLimits: { ...OPEN_LIMITS, reports: { max: 2, windowMs: 60_000 } },
+      });
+      const user = await storeUser(app, "writer@example.com");
+      const message = {
+        description: "Nice app",
+        versionName: "1.0",
+        userAge: 12,
+        system: "Android",
+      };
+      expect((await call(app, "POST", "/api/reports/messages", user.token, message)).status).toBe(
+        201,
+      );
+      expect(
+        (
+          await call(app, "POST", "/api/reports/messages", undefined, {
+            ...message,
+            email: "x@y.z",
+          })
+        ).status,
+      ).toBe(400);
+      expect((await call(app, "POST", "/api/reports/messages", undefined, message)).status).toBe(
+        201,
+      );
+      expect((await call(app, "POST", "/api/reports/messages", undefined, message)).status).toBe(
+        429,
+      );
+      expect(await app.accounts.reports("messages")).toEqual([
+        { ...message, email: "writer@example.com" },
+        { ...message, email: "" },
+      ]);
+      for (const kind of ["messages", "errors", "learning-errors"]) {
+        expect((await call(app, "GET", `/api/reports/${kind}`, user.token)).status).toBe(404);
+      }
+      const huge = { ...message, description: "x".repeat(200_000) };
+      const tooBig = await call(app, "POST", "/api/reports/messages", user.token, huge);
+      expect(tooBig.status).toBe(413);
+    });
+
+    it("keeps both of two saves that race from the same version", async () => {
+      const app = await start();
+      const user = await storeUser(app, "racer@example.com");
+      const base = profileDocument("racer-uid", "racer001", 10);
+      const first = await call(app, "PUT", `/api/users/${user.id}`, user.token, {
+        document: base,
+        version: null,
+      });
+      const version = Number(first.body.version);
+      const [a, b] = await Promise.all([
+        call(app, "PUT", `/api/users/${user.id}`, user.token, {
+          document: { ...base, points: 25 },
+          version,
+        }),
+        call(app, "PUT", `/api/users/${user.id}`, user.token, {
+          document: { ...base, diamonds: 99 },
+          version,
+        }),
+      ]);
+      const statuses = [a.status, b.status].sort();
+      expect(statuses).toEqual([200, 409]);
+      const loser = a.status === 409 ? a : b;
+      const current = loser.body.current as { version: number; document: Record<string, unknown> };
+      expect(current.version).toBe(version + 1);
+      // The loser merges its change onto the current copy and saves again.
+      const mine = a.status === 409 ? { points: 25 } : { diamonds: 99 };
+      const retry = await call(app, "PUT", `/api/users/${user.id}`, user.token, {
+        document: { ...current.document, ...mine },
+        version: current.version,
+      });
+      expect(retry.status).toBe(200);
+      const read = await call(app, "GET", `/api/users/${user.id}`, user.token);
+      expect(read.body.document).toMatchObject({ points: 25, diamonds: 99 });
+    });
+  });
+}

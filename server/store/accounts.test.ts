@@ -1,0 +1,333 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { type TestPlace, testEngines } from "../testing/engines";
+import {
+  type Account,
+  AccountStore,
+  RESET_LIFETIME_MS,
+  SESSION_LIFETIME_MS,
+  type UserDocument,
+} from "./accounts";
+import type { SqlEngine, SqlRunner } from "./accountsEngine";
+import { accountsMigrations, migrateAccounts } from "./accountsSchema";
+import { tokenHash } from "./passwords";
+
+const doc = (userId: string, username: string, points: number, extra: UserDocument = {}) => ({
+  UserID: userId,
+  Username: username,
+  points,
+  Email: "claimed@example.com",
+  UserAge: 11,
+  FriendList: "|||friend-one",
+  ...extra,
+});
+
+for (const engine of testEngines()) {
+  describe.skipIf(!engine.available)(`accounts store on ${engine.name}`, () => {
+    const places: TestPlace[] = [];
+    const stores: AccountStore[] = [];
+    let clock = 1_800_000_000_000;
+    const now = () => clock;
+
+    afterEach(async () => {
+      for (const store of stores.splice(0)) await store.close();
+      for (const place of places.splice(0)) await place.drop();
+    });
+
+    async function place(): Promise<TestPlace> {
+      const created = await engine.create();
+      places.push(created);
+      return created;
+    }
+
+    async function open(at?: TestPlace): Promise<AccountStore> {
+      const store = await AccountStore.open((at ?? (await place())).open(), now);
+      stores.push(store);
+      return store;
+    }
+
+    async function emailAccount(store: AccountStore, email: string): Promise<Account> {
+      const account = await store.createAccount(email, "hash");
+      if (!account) throw new Error("not created");
+      return account;
+    }
+
+    it("applies each migration once, also when a second instance opens the same database", async () => {
+      const shared = await place();
+      const first = shared.open();
+      const second = shared.open();
+      try {
+        expect(await migrateAccounts(first)).toEqual(accountsMigrations.map((m) => m.version));
+        expect(await migrateAccounts(second)).toEqual([]);
+      } finally {
+        await first.close();
+        await second.close();
+      }
+    });
+
+    it("keeps e-mail addresses unique whatever their letter case, and anonymous accounts apart", async () => {
+      const store = await open();
+      const account = await emailAccount(store, "Ada@Example.com");
+      expect(await store.createAccount("ada@example.COM", "other")).toBeUndefined();
+      expect((await store.accountByEmail(" ADA@example.com"))?.id).toBe(account.id);
+      const anonymous = [await store.createAccount("", null), await store.createAccount("", null)];
+      expect(anonymous.every((a) => a && a.email === "")).toBe(true);
+      expect(await store.emailTaken("nobody@example.com")).toBe(false);
+    });
+
+    it("stores only a hash of a session token, ends sessions on expiry and on sign-out", async () => {
+      const shared = await place();
+      const store = await open(shared);
+      const account = await emailAccount(store, "sessions@example.com");
+      const token = await store.createSession(account.id);
+      const rows = await store.engine.all<{ token_hash: string }>(
+        "SELECT token_hash FROM sessions",
+      );
+      expect(rows).toEqual([{ token_hash: tokenHash(token) }]);
+      // A second instance over the same database knows the session.
+      const other = await open(shared);
+      expect((await other.sessionAccount(token))?.id).toBe(account.id);
+      expect(await other.sessionAccount(`${token}x`)).toBeUndefined();
+      await other.deleteSession(token);
+      expect(await store.sessionAccount(token)).toBeUndefined();
+
+      const lasting = await store.createSession(account.id);
+      clock += SESSION_LIFETIME_MS;
+      expect(await store.sessionAccount(lasting)).toBeUndefined();
+      await store.expireRows();
+      expect(await store.engine.all("SELECT token_hash FROM sessions")).toEqual([]);
+    });
+
+    it("saves with a version check, sets Email itself and keeps the first UserID", async () => {
+      const store = await open();
+      const account = await emailAccount(store, "saver@example.com");
+      const first = await store.saveDocument(account, doc("uid-1", "saver01", 5), null);
+      expect(first).toMatchObject({ kind: "saved", version: 1 });
+      expect(await store.saveDocument(account, doc("uid-1", "saver01", 6), null)).toMatchObject({
+        kind: "conflict",
+        current: { version: 1 },
+      });
+      const second = await store.saveDocument(account, doc("uid-changed", "saver02", 7), 1);
+      expect(second).toMatchObject({ kind: "saved", version: 2 });
+      expect(await store.saveDocument(account, doc("uid-1", "saver03", 8), 1)).toMatchObject({
+        kind: "conflict",
+        current: { version: 2, document: { points: 7 } },
+      });
+      const stored = await store.readDocument(account.id);
+      expect(stored?.document).toMatchObject({
+        UserID: "uid-1",
+        Username: "saver02",
+        Email: "saver@example.com",
+        points: 7,
+      });
+    });
+
+    it("refuses a user name or a UserID that another account's document holds", async () => {
+      const store = await open();
+      const one = await emailAccount(store, "one@example.com");
+      const two = await emailAccount(store, "two@example.com");
+      await store.saveDocument(one, doc("uid-one", "takenName", 1), null);
+      expect(await store.saveDocument(two, doc("uid-two", "takenName", 1), null)).toEqual({
+        kind: "usernameTaken",
+      });
+      expect(await store.saveDocument(two, doc("uid-one", "freeName", 1), null)).toEqual({
+        kind: "userIdTaken",
+      });
+      // Letter case makes another name.
+      expect(await store.saveDocument(two, doc("uid-two", "TakenName", 1), null)).toMatchObject({
+        kind: "saved",
+      });
+      expect((await store.readDocument(one.id))?.document.UserID).toBe("uid-one");
+    });
+
+    it("shows other users only the public projection, by name, by ids and in rankings", async () => {
+      const store = await open();
+      const account = await emailAccount(store, "private@example.com");
+      await store.saveDocument(account, doc("uid-p", "privateOne", 150), null);
+      const found = [
+        ...(await store.publicByUsername("privateOne")),
+        ...(await store.publicByUserIds(["uid-p", "uid-missing"])),
+        ...(await store.rankingWindow(100, 200)),
+        ...(await store.topRanking()),
+      ];
+      expect(found).toHaveLength(4);
+      for (const row of found) {
+        expect(row).toMatchObject({ UserID: "uid-p", Username: "privateOne", Email: "" });
+        expect(row.FriendList).toBe("");
+        expect(row).not.toHaveProperty("UserAge");
+        expect(JSON.stringify(row)).not.toContain("private@example.com");
+        expect(JSON.stringify(row)).not.toContain("friend-one");
+      }
+      expect(await store.publicByUsername("privateone")).toEqual([]);
+    });
+
+    it("gives at most 19 window rows strictly inside the bounds and the 20 best by points", async () => {
+      const store = await open();
+      for (let i = 0; i < 45; i++) {
+        const account = await emailAccount(store, `rank${i}@example.com`);
+        await store.saveDocument(account, doc(`uid-r${i}`, `ranker${i}`, i * 10), null);
+      }
+      const window = await store.rankingWindow(100, 200);
+      expect(window.map((row) => row.points).sort((a, b) => Number(a) - Number(b))).toEqual([
+        110, 120, 130, 140, 150, 160, 170, 180, 190,
+      ]);
+      expect(await store.rankingWindow(-1, 1000)).toHaveLength(19);
+      const top = await store.topRanking();
+      expect(top.map((row) => row.points)).toEqual(
+        Array.from({ length: 20 }, (_, i) => (44 - i) * 10),
+      );
+    });
+
+    it("serves the ranking window and the top list from the points index", async () => {
+      const store = await open();
+      const plans = await rankingPlans(store.engine);
+      for (const plan of plans) expect(plan).toContain("user_documents_points");
+    });
+
+    it("deletes document, sessions, reset tokens and account together, or nothing", async () => {
+      const shared = await place();
+      const store = await open(shared);
+      const account = await emailAccount(store, "leaving@example.com");
+      await store.saveDocument(account, doc("uid-l", "leaving1", 3), null);
+      const session = await store.createSession(account.id);
+      await store.createResetToken(account.id);
+
+      // An engine whose last delete fails: the transaction must leave everything in place.
+      const failing = await AccountStore.open(failOn(shared.open(), "DELETE FROM accounts"), now);
+      stores.push(failing);
+      await expect(failing.deleteAccount(account.id)).rejects.toThrow("refused");
+      expect(await store.readDocument(account.id)).toBeDefined();
+      expect((await store.sessionAccount(session))?.id).toBe(account.id);
+
+      await store.deleteAccount(account.id);
+      expect(await store.readDocument(account.id)).toBeUndefined();
+      expect(await store.sessionAccount(session)).toBeUndefined();
+      expect(await store.account(account.id)).toBeUndefined();
+      for (const table of ["reset_tokens", "sessions", "user_documents", "accounts"]) {
+        expect(await store.engine.all(`SELECT * FROM ${table}`)).toEqual([]);
+      }
+      // The address is free again.
+      expect(await store.createAccount("leaving@example.com", "hash")).toBeDefined();
+    });
+
+    it("uses a reset token once, never after an hour, and ends the account's sessions", async () => {
+      const store = await open();
+      const account = await emailAccount(store, "reset@example.com");
+      const session = await store.createSession(account.id);
+      const token = await store.createResetToken(account.id);
+      expect(await store.resetTokenValid(token)).toBe(true);
+      const twice = await Promise.all([
+        store.consumeResetToken(token, "new-hash"),
+        store.consumeResetToken(token, "other-hash"),
+      ]);
+      expect(twice.filter(Boolean)).toHaveLength(1);
+      expect(await store.consumeResetToken(token, "third-hash")).toBe(false);
+      expect((await store.account(account.id))?.passwordHash).toBe(
+        twice[0] ? "new-hash" : "other-hash",
+      );
+      expect(await store.sessionAccount(session)).toBeUndefined();
+
+      const late = await store.createResetToken(account.id);
+      clock += RESET_LIFETIME_MS;
+      expect(await store.resetTokenValid(late)).toBe(false);
+      expect(await store.consumeResetToken(late, "late-hash")).toBe(false);
+      expect(await store.resetTokenValid("never-issued")).toBe(false);
+      const rows = await store.engine.all<{ token_hash: string }>(
+        "SELECT token_hash FROM reset_tokens",
+      );
+      expect(rows.map((row) => row.token_hash)).toContain(tokenHash(late));
+      expect(rows.map((row) => row.token_hash)).not.toContain(late);
+    });
+
+    it("counts rate-limit hits in the store, so two instances share one limit", async () => {
+      const shared = await place();
+      const first = await open(shared);
+      const second = await open(shared);
+      const results: boolean[] = [];
+      for (let i = 0; i < 6; i++) {
+        results.push(await (i % 2 ? second : first).hit("sign-in:1.2.3.4", 60_000, 4));
+      }
+      expect(results).toEqual([true, true, true, true, false, false]);
+      expect(await first.hit("sign-in:5.6.7.8", 60_000, 4)).toBe(true);
+      clock += 60_000;
+      expect(await second.hit("sign-in:1.2.3.4", 60_000, 4)).toBe(true);
+      clock += 24 * 60 * 60 * 1000 + 60_000;
+      await first.expireRows();
+      expect(await first.engine.all("SELECT bucket FROM rate_counters")).toEqual([]);
+    });
+
+    it("counts concurrent hits exactly", async () => {
+      const store = await open();
+      const results = await Promise.all(
+        Array.from({ length: 50 }, () => store.hit("burst", 60_000, 30)),
+      );
+      expect(results.filter(Boolean)).toHaveLength(30);
+    });
+
+    it("keeps mails in the outbox and reports write-only records", async () => {
+      const store = await open();
+      await store.addMail("to@example.com", "Subject", "Body with a link");
+      expect(await store.outbox("to@example.com")).toEqual([
+        { subject: "Subject", body: "Body with a link" },
+      ]);
+      await store.addReport("messages", { description: "hello", email: "" });
+      expect(await store.reports("messages")).toEqual([{ description: "hello", email: "" }]);
+      expect(await store.reports("errors")).toEqual([]);
+    });
+
+    it("moves the address to the account and its document, refusing one in use", async () => {
+      const store = await open();
+      const account = await emailAccount(store, "old@example.com");
+      await emailAccount(store, "busy@example.com");
+      await store.saveDocument(account, doc("uid-m", "mover01", 1), null);
+      expect(await store.setEmail(account.id, "Busy@example.com")).toBe(false);
+      expect((await store.account(account.id))?.email).toBe("old@example.com");
+      expect(await store.setEmail(account.id, "new@example.com")).toBe(true);
+      expect((await store.accountByEmail("new@example.com"))?.id).toBe(account.id);
+      expect((await store.readDocument(account.id))?.document.Email).toBe("new@example.com");
+    });
+  });
+}
+
+/** The plans of the two ranking queries, as text. */
+async function rankingPlans(engine: SqlEngine): Promise<string[]> {
+  const queries = [
+    "SELECT public_document FROM user_documents WHERE points > 100 AND points < 200 LIMIT 19",
+    "SELECT public_document FROM user_documents ORDER BY points DESC LIMIT 20",
+  ];
+  if (engine.kind === "sqlite") {
+    const plans: string[] = [];
+    for (const sql of queries) {
+      const rows = await engine.all<{ detail: string }>(`EXPLAIN QUERY PLAN ${sql}`);
+      plans.push(rows.map((row) => row.detail).join("\n"));
+    }
+    return plans;
+  }
+  // On an empty table PostgreSQL prefers a scan; with scans off the plan shows the index exists.
+  return engine.transaction(async (tx) => {
+    await tx.run("SET LOCAL enable_seqscan = off");
+    const plans: string[] = [];
+    for (const sql of queries) {
+      const rows = await tx.all<{ "QUERY PLAN": string }>(`EXPLAIN ${sql}`);
+      plans.push(rows.map((row) => row["QUERY PLAN"]).join("\n"));
+    }
+    return plans;
+  });
+}
+
+/** The engine with statements starting with `prefix` refused inside transactions. */
+function failOn(engine: SqlEngine, prefix: string): SqlEngine {
+  const guard = (runner: SqlRunner): SqlRunner => ({
+    all: (sql, params) => runner.all(sql, params),
+    run: (sql, params) => {
+      if (sql.startsWith(prefix)) return Promise.reject(new Error("refused"));
+      return runner.run(sql, params);
+    },
+  });
+  return {
+    kind: engine.kind,
+    all: engine.all,
+    run: engine.run,
+    transaction: (fn) => engine.transaction((tx) => fn(guard(tx))),
+    close: () => engine.close(),
+  };
+}
