@@ -9,7 +9,7 @@ await generatorBench();
 await startupBench();
 await serverBench();
 
-for (const name of ["./layout.ts", "./quizNext.ts"]) {
+for (const name of ["./layout.ts", "./quizNext.ts", "./search.ts"]) {
   const bench = new URL(name, import.meta.url);
   if (!existsSync(bench)) continue;
   const module = (await import(bench.href)) as { main?: () => Promise<void> };

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { seededRandomSource } from "../../problems/random";
 import { buildTopicRegistry } from "../../problems/topicRegistry";
 import { editDistance, foldText, fuzzyMatchScore, rankSearchResults } from "./fuzzySearch";
 
@@ -76,6 +77,19 @@ describe("fuzzy match score", () => {
     ];
     for (const title of [...titles, "a b", "ab", "Kite"]) {
       for (const word of words) expect(fuzzyMatchScore(word, title)).toBe(plainScore(word, title));
+    }
+  });
+
+  it("agrees with the plain rules on random words and titles of every length", () => {
+    const random = seededRandomSource(7);
+    const letters = "abcd ";
+    const text = (length: number) =>
+      Array.from({ length }, () => letters[random.nextInt(letters.length)]).join("");
+    for (let run = 0; run < 400; run++) {
+      // words up to 40 letters cross the 31 letters the bit columns hold
+      const word = text(1 + random.nextInt(40)).replaceAll(" ", "b");
+      const title = text(random.nextInt(60));
+      expect(fuzzyMatchScore(word, title), `${word} in ${title}`).toBe(plainScore(word, title));
     }
   });
 

@@ -74,12 +74,54 @@ export function fuzzyMatchScore(word: string, title: PreparedTitle | string): nu
   const n = needle.length;
   if (n === 0 || text.includes(needle)) return 0;
   if (text.length < n) return Math.min(NO_MATCH_SCORE, editDistance(needle, text));
+  if (n > 31) return slidingDistanceByRows(needle, text);
+  return slidingDistanceByBits(needle, text);
+}
+
+function slidingDistanceByRows(needle: string, text: string): number {
+  const n = needle.length;
   let best = NO_MATCH_SCORE;
   for (let start = 0; start + n <= text.length; start++) {
     const distance = boundedDistance(needle, text, start, start + n, best);
     if (distance < best) best = distance;
     if (best === 0) return 0;
   }
+  return best;
+}
+
+/** For each letter, the bits of the needle's places that hold it; zero again after each use. */
+const letterBits = new Int32Array(65536);
+
+/**
+ * The same least distance for a needle of at most 31 letters, each stretch's distance found in
+ * one pass over it with the needle's column kept as bits (a stretch costs n steps, not n*n).
+ */
+function slidingDistanceByBits(needle: string, text: string): number {
+  const n = needle.length;
+  for (let i = 0; i < n; i++) letterBits[needle.charCodeAt(i)] |= 1 << i;
+  const top = 1 << (n - 1);
+  const all = (1 << n) - 1;
+  let best = NO_MATCH_SCORE;
+  for (let start = 0; start + n <= text.length && best > 0; start++) {
+    let positive = all;
+    let negative = 0;
+    let score = n;
+    for (let j = start; j < start + n; j++) {
+      const equal = letterBits[text.charCodeAt(j)];
+      const vertical = equal | negative;
+      const horizontal = (((equal & positive) + positive) ^ positive) | equal;
+      let upward = negative | ~(horizontal | positive);
+      let downward = positive & horizontal;
+      if (upward & top) score++;
+      else if (downward & top) score--;
+      upward = (upward << 1) | 1;
+      downward <<= 1;
+      positive = downward | ~(vertical | upward);
+      negative = upward & vertical;
+    }
+    if (score < best) best = score;
+  }
+  for (let i = 0; i < n; i++) letterBits[needle.charCodeAt(i)] = 0;
   return best;
 }
 
