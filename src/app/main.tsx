@@ -20,7 +20,6 @@ import { registerAppFonts, registerLanguageFonts } from "../rendering/fonts";
 import { preloadProblemImages } from "../rendering/preloadProblemImages";
 import { installWebAds } from "./ads";
 import { registerMainPage } from "./mainPage/MainPage";
-import { registerSettingsScreens } from "./settings";
 import { applyStoredSettings, browserStartupDefaults, runApplication } from "./startup";
 import { loadLaterPages } from "./startup/laterPages";
 import { homeAfterUnfinishedWizard, registerWizardPages } from "./wizard";
@@ -36,7 +35,6 @@ async function start(): Promise<void> {
   installWebAds();
   registerMainPage();
   registerWizardPages();
-  registerSettingsScreens();
   loadLaterPages();
   setAnsweredProblemStore(deviceAnsweredProblems);
   setLessonSource(deviceLessonSource);

@@ -1,12 +1,17 @@
-// Where the header's buttons lead. Pages that come with later screens register themselves;
-// until then a tap leads nowhere rather than to a page that does not exist.
-import { pageStack, pushNamedPage } from "../../platform/pageStack";
+// Where the header's buttons lead. The pages register themselves, some from a chunk that loads
+// after the first screen; a page no code registers is not opened.
+import { logErrorToCloud } from "../../platform/analytics";
+import { pushNamedPage } from "../../platform/pageStack";
 
 export const SETTINGS_ROUTE = "SettingsPage";
 
 /** The header's settings action. */
 export function openSettingsPage(): void {
-  if (pageStack().pageComponent(SETTINGS_ROUTE)) pushNamedPage(SETTINGS_ROUTE);
+  try {
+    pushNamedPage(SETTINGS_ROUTE);
+  } catch (error) {
+    logErrorToCloud("Open settings | ", error);
+  }
 }
 
 type StatisticsPopup = (points: number) => Promise<unknown>;

@@ -1,14 +1,16 @@
-// Pages the first screen does not need (the quiz with its generators, formulas and figures, and
-// the calculator) load as their own chunks once the first screen is up.
+// Pages the first screen does not need (the quiz with its formulas and figures, the calculator,
+// the settings and the avatar shop) load as their own chunks once the first screen is up.
 import { pageStack } from "../../platform/pageStack";
 
 async function registerLaterPages(): Promise<void> {
-  const [quiz, calculator] = await Promise.all([
+  const [quiz, calculator, settings] = await Promise.all([
     import("../../quiz/launchers/registerQuizPages"),
     import("../../calculator"),
+    import("../settings"),
   ]);
   quiz.registerQuizPages();
   calculator.registerCalculatorPage();
+  settings.registerSettingsScreens();
 }
 
 type IdleScheduler = (run: () => void) => void;
