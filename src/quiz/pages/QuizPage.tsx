@@ -4,8 +4,13 @@
 import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { changeProfile, currentProfile } from "../../account/profile/profileProvider";
 import { firstLaunchRun } from "../../account/startup";
-import { LoadingAnimation, PressableButton } from "../../app/components";
-import { showDecisionPopup, showInformationPopup, showLoadingPopup } from "../../app/popups";
+import { LoadingAnimation } from "../../app/components";
+import {
+  showDecisionPopup,
+  showInformationPopup,
+  showLoadingPopup,
+  useStatusBarColour,
+} from "../../app/popups";
 import { CALCULATOR_ROUTE } from "../../calculator";
 import { currentCatalogue, fontFamilyForLanguage } from "../../catalogue";
 import { logAnalyticsEvent, logErrorToCloud } from "../../platform/analytics";
@@ -131,6 +136,18 @@ function layerStyle(place: Layer["place"]): React.CSSProperties {
   };
 }
 
+/** The press of the action button moves its face on the compositor; React is not involved. */
+const ACTION_BUTTON_STYLE = `
+.quiz-action { appearance: none; border: none; padding: 0; margin: 0; background: transparent;
+  font: inherit; position: relative; display: block; width: 100%; height: 55px;
+  touch-action: manipulation; -webkit-tap-highlight-color: transparent; user-select: none; }
+.quiz-action > span { position: absolute; left: 0; right: 0; border-radius: 17px; }
+.quiz-action > .quiz-action-base { top: 0; bottom: 0; }
+.quiz-action > .quiz-action-face { top: 0; bottom: 4px; display: flex; align-items: center;
+  justify-content: center; overflow: hidden; border-radius: 14px; will-change: transform; }
+.quiz-action:active > .quiz-action-face { transform: translateY(4px); }
+`;
+
 /** The action button; drawn again only when its look or label changes. */
 const ActionButton = memo(function ActionButton({
   look,
@@ -151,32 +168,34 @@ const ActionButton = memo(function ActionButton({
   const text = look === "neutral" ? colours.neutralButtonLabel : colours.buttonLabel;
   return (
     <div style={{ padding: "4px 8px 8px", flex: "none" }}>
-      <PressableButton
-        baseColor={base}
-        faceColor={face}
-        cornerRadius={17}
-        height={55}
-        onTap={onTap}
-        testId="quiz-action"
-        label={label}
+      <style>{ACTION_BUTTON_STYLE}</style>
+      <button
+        type="button"
+        className="quiz-action"
+        data-testid="quiz-action"
+        aria-label={label}
+        onClick={onTap}
         style={{ cursor: enabled ? "pointer" : "default" }}
       >
-        <span
-          data-enabled={enabled || undefined}
-          style={{
-            color: text,
-            fontSize: 22,
-            fontWeight: 700,
-            fontFamily: fontFamilyForLanguage(currentCatalogue().languageName),
-            whiteSpace: "nowrap",
-            overflow: "hidden",
-            textOverflow: "ellipsis",
-            padding: "0 8px",
-          }}
-        >
-          {label}
+        <span className="quiz-action-base" style={{ background: base }} />
+        <span className="quiz-action-face" style={{ background: face }}>
+          <span
+            data-enabled={enabled || undefined}
+            style={{
+              color: text,
+              fontSize: 22,
+              fontWeight: 700,
+              fontFamily: fontFamilyForLanguage(currentCatalogue().languageName),
+              whiteSpace: "nowrap",
+              overflow: "hidden",
+              textOverflow: "ellipsis",
+              padding: "0 8px",
+            }}
+          >
+            {label}
+          </span>
         </span>
-      </PressableButton>
+      </button>
     </div>
   );
 });
@@ -185,6 +204,7 @@ export function QuizPage() {
   const isShown = useMounted();
   const dark = useDarkMode();
   const colours = quizColours(dark);
+  useStatusBarColour(colours.background);
   const [session] = useState(() => new QuizSession(appQuizEnvironment(isShown)));
   const [snap, setSnap] = useState(session.snapshot);
   // while a press slides the next page in, the page catches up in a transition

@@ -1,6 +1,7 @@
 // The frame of the end pages: a bar 51 high, a divider, the content and the buttons.
 import type { ReactNode } from "react";
 import { PressableButton, ShrinkToFit } from "../../app/components";
+import { useStatusBarColour } from "../../app/popups";
 import { fontFamilyForLanguage } from "../../catalogue";
 import { useDarkMode } from "../../rendering/canvas/useCanvas";
 import { BLUE, GREEN, quizColours } from "../ui/quizColours";
@@ -65,6 +66,7 @@ export function EndFrame({
 }) {
   const dark = useDarkMode();
   const colours = quizColours(dark);
+  useStatusBarColour(colours.background);
   return (
     <div
       data-testid={testId}
