@@ -54,6 +54,7 @@ const SAME_AS_ENGLISH: Record<string, readonly string[]> = {
   Spanish: ["okButton", "noAnswer", "achievementIdeal"],
   Portugese: ["okButton", "languageHindi", "achievementIdeal", "solidCone"],
   Russian: ["okButton"],
+  Indonesian: ["achievementIdeal", "medianLabel"],
   Dutch: [
     "algebra",
     "okButton",

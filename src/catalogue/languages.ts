@@ -139,6 +139,7 @@ export const LANGUAGE_LOADERS: Readonly<Record<string, ModuleLoader>> = {
   "./polish/index.ts": () => import("./polish/index"),
   "./russian/index.ts": () => import("./russian/index"),
   "./dutch/index.ts": () => import("./dutch/index"),
+  "./indonesian/index.ts": () => import("./indonesian/index"),
 };
 
 const constructors = new Map<LanguageWord, () => MessageCatalogue>();
