@@ -43,6 +43,8 @@ import { type SeedServer, seedServer } from "./seedCloud";
 // again. A failure names the file and record.
 
 const PUBLIC_DIR = join(CONTENT_DIR, "..", "..", "public");
+/** The folder checked: the app's content, or another one given by CONTENT_CHECK_DIR. */
+const ROOT = process.env.CONTENT_CHECK_DIR ?? CONTENT_DIR;
 
 let loaded: LoadedSeed;
 let server: SeedServer;
@@ -51,12 +53,12 @@ const renderErrors: string[] = [];
 beforeAll(async () => {
   setRenderErrorLogger((report) => renderErrors.push(report.log));
   try {
-    loaded = readContentFiles();
+    loaded = readContentFiles(ROOT);
   } catch (error) {
     if (error instanceof ContentSeedError) throw new Error(error.message);
     throw error;
   }
-  server = await seedServer();
+  server = await seedServer(ROOT);
 });
 
 afterAll(async () => {
@@ -199,7 +201,7 @@ function standsIn(text: string, forms: readonly string[]): boolean {
 }
 
 function contentFiles(folder: string): string[] {
-  const dir = join(CONTENT_DIR, folder);
+  const dir = join(ROOT, folder);
   if (!existsSync(dir)) return [];
   return readdirSync(dir)
     .filter((sub) => statSync(join(dir, sub)).isDirectory())
@@ -304,7 +306,7 @@ describe("the seed content", () => {
     for (const t of loaded.seed.wordProblems) served.set(`word:${t.id}`, t.answers);
     for (const t of loaded.seed.examTasks) served.set(`exam:${t.id}`, t.answers);
     const check = (path: string, exam: boolean) => {
-      const file = relative(CONTENT_DIR, path);
+      const file = relative(ROOT, path);
       const data = JSON.parse(readFileSync(path, "utf8")) as Record<string, unknown>;
       const language: ContentLanguage = exam ? "Polish" : (data.language as ContentLanguage);
       const department = String(data.department);
