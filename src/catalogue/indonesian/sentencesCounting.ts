@@ -1,0 +1,106 @@
+import type { MessageSentences } from "../messageCatalogue";
+
+// Indonesian nouns keep one form for every count, so no sentence here picks a form by its count.
+
+const rowsHint =
+  (where: string, noun: string) =>
+  (_rows: number, _perRow: number, rowsText: string, perRowText: string) =>
+    `Ada ${rowsText} baris ${noun} pada ${where}. Di setiap baris ada ${perRowText} ${noun}.`;
+
+const inTotal = (noun: string) => (text: string, _n: number) =>
+  `Jumlah seluruhnya ada ${text} ${noun}.`;
+
+const twoGroups = (noun: string) => (first: string, second: string) =>
+  `Ada ${first} ${noun} di kelompok pertama. Ada ${second} ${noun} di kelompok kedua.`;
+
+const crossedOut = (noun: string) => (all: string, crossed: string) =>
+  `Kita punya ${all} ${noun} dan kita mencoret ${crossed} di antaranya.`;
+
+const dividedQuestion = (noun: string) => (all: string, groups: string) =>
+  `Ada ${all} ${noun} yang harus dibagi ke dalam ${groups} kelompok. Berapa banyak ${noun} di setiap kelompok?`;
+
+/** Indonesian sentences that write counts, objects in pictures and groups. */
+export const indonesianCountingSentences: Partial<MessageSentences> = {
+  lessonsAwayFromNextLevel: (lessons) =>
+    lessons === 2
+      ? "Anda tinggal 2 pelajaran lagi untuk mencapai level berikutnya!"
+      : "Anda tinggal 1 pelajaran lagi untuk mencapai level berikutnya!",
+  rewardAvailableInMinutes: (minutes) => `Hadiah tersedia dalam ${minutes} menit`,
+  crossedOutDotsPicture: (dots, crossed) =>
+    `Ada \\color{#0183c9}{\\bf{${dots}}} titik dan kami mencoret \\color{#fa6786}{\\bf{${crossed}}} di antaranya. ` +
+    `Ada \\color{green}{\\bf{${dots - crossed}}} titik tersisa.`,
+  blueGreenDotsPicture: (blue, green) =>
+    `Ada \\color{#0183c9}{\\bf{${blue}}} titik biru. Ada \\color{#2ea14f}{\\bf{${green}}} titik hijau. ` +
+    `Kami memiliki total \\color{orange}{\\bf{${blue + green}}} titik.`,
+  paintedPartHint: (parts, painted, fraction) =>
+    `Gambar di atas telah dibagi menjadi ${parts} bagian, dimana ${painted} bagian telah dicat. Pecahan yang ditunjukkan pada gambar adalah ${fraction}`,
+  countAllDotsHint: (dots) => `Pertama, hitung semua titik. Ada ${dots} titik di gambar.`,
+  ballRowsHint: rowsHint("gambar di atas", "bola"),
+  appleRowsHint: rowsHint("gambar di bawah", "apel"),
+  carRowsHint: rowsHint("gambar di bawah", "mobil"),
+  bananaRowsHint: rowsHint("gambar di bawah", "pisang"),
+  strawberryRowsHint: rowsHint("gambar di bawah", "stroberi"),
+  treeRowsHint: rowsHint("gambar di bawah", "pohon"),
+  bookRowsHint: rowsHint("gambar di bawah", "buku"),
+  coinRowsHint: rowsHint("gambar di bawah", "koin"),
+  addZerosHint: (zeros, number) =>
+    `Dalam hal ini, kami menambahkan ${zeros} angka nol di akhir angka ${number}`,
+  ballsDividedIntoRowsHint: (_balls, _rows, ballsText, rowsText) =>
+    `Pada gambar di atas, ${ballsText} bola telah dibagi menjadi ${rowsText} baris.`,
+  ballsPerRow: (n) => `Ada ${n} bola di setiap baris.`,
+  balloonsDividedQuestion: (all, groups) =>
+    `${all} balon dibagi rata ke dalam ${groups} kelompok. Pilih bentuk yang membantumu menghitung banyak balon di setiap kelompok.`,
+  balloonsDividedHint: (all, perGroup, expression) =>
+    `Seluruhnya ada ${all} balon, ${perGroup} balon di setiap kelompok. Bentuk ${expression} menghitung banyak balon di setiap kelompok.`,
+  basketballsDividedQuestion: (all, groups) =>
+    `${all} bola basket dibagi rata ke dalam ${groups} kelompok. Pilih bentuk yang membantumu menghitung banyak bola di setiap kelompok.`,
+  basketballsDividedHint: (all, perGroup, expression) =>
+    `Seluruhnya ada ${all} bola basket, dengan ${perGroup} bola di setiap kelompok. Bentuk ${expression} menghitung banyak bola di setiap kelompok.`,
+  cupsDividedQuestion: (all, groups) =>
+    `${all} cangkir dibagi rata ke dalam ${groups} kelompok. Pilih bentuk yang membantumu menghitung banyak cangkir di setiap kelompok.`,
+  cupsDividedHint: (all, perGroup, expression) =>
+    `Seluruhnya ada ${all} cangkir, dengan ${perGroup} cangkir di setiap kelompok. Bentuk ${expression} menghitung banyak cangkir di setiap kelompok.`,
+  applesDividedQuestion: dividedQuestion("apel"),
+  applesPerGroup: (n) => `Ada ${n} buah apel dalam setiap kelompok.`,
+  booksDividedQuestion: dividedQuestion("buku"),
+  booksPerGroup: (n) => `Setiap kelompok terdiri dari ${n} buku.`,
+  coinsDividedQuestion: dividedQuestion("koin"),
+  coinsPerGroup: (n) => `Ada ${n} koin di setiap kelompok.`,
+  strawberriesDividedQuestion: dividedQuestion("stroberi"),
+  strawberriesPerGroup: (n) => `Ada ${n} stroberi di setiap kelompok.`,
+  groupsInTotal: (n) => `Total ada ${n} grup.`,
+  balloonsPerGroup: (n) => `Ada ${n} balon di setiap kelompok.`,
+  basketballsPerGroup: (n) => `Ada ${n} bola basket di setiap grup.`,
+  appleGroupsHint: twoGroups("apel"),
+  applesInTotal: inTotal("apel"),
+  carGroupsHint: twoGroups("mobil"),
+  carsInTotal: inTotal("mobil"),
+  bookGroupsHint: twoGroups("buku"),
+  booksInTotal: inTotal("buku"),
+  treeGroupsHint: twoGroups("pohon"),
+  treesInTotal: inTotal("pohon"),
+  coinGroupsHint: twoGroups("koin"),
+  coinsInTotal: inTotal("koin"),
+  basketballGroupsHint: twoGroups("bola basket"),
+  basketballsInTotal: inTotal("bola basket"),
+  cupGroupsHint: twoGroups("cangkir"),
+  cupsInTotal: inTotal("cangkir"),
+  bananaGroupsHint: twoGroups("pisang"),
+  bananasInTotal: inTotal("pisang"),
+  applesCrossedOutHint: crossedOut("apel"),
+  carsCrossedOutHint: crossedOut("mobil"),
+  booksCrossedOutHint: crossedOut("buku"),
+  treesCrossedOutHint: crossedOut("pohon"),
+  coinsCrossedOutHint: crossedOut("koin"),
+  basketballsCrossedOutHint: crossedOut("bola basket"),
+  cupsCrossedOutHint: crossedOut("cangkir"),
+  bananasCrossedOutHint: crossedOut("pisang"),
+  greenMarkedBallsHint: (all, green) =>
+    `Seluruhnya ada ${all} bola dan ${green} di antaranya ditandai hijau.`,
+  ballsTakenLeftHint: (taken, left) =>
+    `Jika kita mengambil ${taken} bola, tersisa ${left} bola. Lihat gambar di bawah:`,
+  ballsRemainHint: (all, left) =>
+    `Ada ${all} bola dan setelah beberapa bola diambil, tersisa ${left} bola. Lihat gambar di bawah:`,
+  rowsAndLeftoverCirclesHint: (rows, perRow, left) =>
+    `Kita punya ${rows} baris dengan ${perRow} lingkaran di setiap baris dan ${left} lingkaran yang tidak masuk ke baris mana pun.`,
+};
