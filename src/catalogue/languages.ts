@@ -72,6 +72,7 @@ export const COMPLETE_LANGUAGES: ReadonlySet<LanguageWord> = new Set<LanguageWor
   "Polish",
   "Dutch",
   "Russian",
+  "Indonesian",
 ]);
 
 /** Whether a language word names a language offered to learners. */
