@@ -8,6 +8,7 @@ import {
   type AccountServer,
   accountServer,
   bearer,
+  listedRoutes,
   profileDocument,
 } from "../testing/accountServer";
 import { testEngines } from "../testing/engines";
@@ -224,24 +225,6 @@ const CASES: Case[] = [
 
 function all(status: Status): Record<Who, Status> {
   return { none: status, other: status, owner: status };
-}
-
-/** "METHOD path" of every route the server has (HEAD left out: it answers as GET). */
-function listedRoutes(app: FastifyInstance): string[] {
-  const stack: string[] = [];
-  const found: string[] = [];
-  for (const line of app.printRoutes({ commonPrefix: false }).split("\n")) {
-    const match = /^([│ ]*)[├└]── (\S+) \(([^)]+)\)/.exec(line);
-    if (!match) continue;
-    const depth = match[1].length / 4;
-    stack.length = depth;
-    stack.push(match[2]);
-    const path = stack.join("");
-    for (const method of match[3].split(", ")) {
-      if (method !== "HEAD") found.push(`${method} ${path}`);
-    }
-  }
-  return found.sort();
 }
 
 function statusMatches(status: number, expected: Status): boolean {

@@ -81,7 +81,11 @@ export async function resetPageRoutes(app: FastifyInstance, options: { store: Ac
         reply.code(400);
         return form(token, `The password must have at least ${MIN_PASSWORD_LENGTH} characters.`);
       }
-      if (!(await store.consumeResetToken(token, await hashPassword(password)))) {
+      // An unknown or used token costs no password hashing.
+      if (
+        !(await store.resetTokenValid(token)) ||
+        !(await store.consumeResetToken(token, await hashPassword(password)))
+      ) {
         reply.code(400);
         return EXPIRED;
       }

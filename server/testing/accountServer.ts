@@ -104,3 +104,19 @@ export function profileDocument(
     ...extra,
   };
 }
+
+/** "METHOD path" of every route the server has (HEAD left out: it answers as GET), sorted. */
+export function listedRoutes(app: FastifyInstance): string[] {
+  const stack: string[] = [];
+  const found: string[] = [];
+  for (const line of app.printRoutes({ commonPrefix: false }).split("\n")) {
+    const match = /^([│ ]*)[├└]── (\S+) \(([^)]+)\)/.exec(line);
+    if (!match) continue;
+    stack.length = match[1].length / 4;
+    stack.push(match[2]);
+    for (const method of match[3].split(", ")) {
+      if (method !== "HEAD") found.push(`${method} ${stack.join("")}`);
+    }
+  }
+  return found.sort();
+}
