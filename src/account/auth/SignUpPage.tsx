@@ -12,9 +12,10 @@ import {
 import { PageFrame } from "../../app/diamonds/pageFrame";
 import { showInformationPopup } from "../../app/popups";
 import { currentCatalogue } from "../../catalogue";
-import { popCurrentRoute, pushNamedPage, registerPage } from "../../platform/pageStack";
+import { popCurrentRoute, registerPage } from "../../platform/pageStack";
 import { useDarkMode } from "../../rendering/canvas/useCanvas";
 import { AccountField } from "../login/AccountField";
+import { openNewMainPage } from "../login/openNewMainPage";
 import { signUpWithEmail } from "./signUp";
 
 export function SignUpPage() {
@@ -37,16 +38,20 @@ export function SignUpPage() {
     if (busyRef.current) return;
     busyRef.current = true;
     setBusy(true);
-    const created = await signUpWithEmail({ username, email, password }, (text) => {
-      if (mounted.current) void showInformationPopup(text);
-    });
+    const messages: string[] = [];
+    const created = await signUpWithEmail({ username, email, password }, (text) =>
+      messages.push(text),
+    );
     busyRef.current = false;
     if (!mounted.current) return;
     setBusy(false);
-    if (created) {
-      popCurrentRoute();
-      pushNamedPage("MainPage");
+    if (!created) {
+      for (const text of messages) void showInformationPopup(text);
+      return;
     }
+    // The learner reads that the account exists before the page gives way to the main page.
+    for (const text of messages) await showInformationPopup(text);
+    if (mounted.current) openNewMainPage();
   };
 
   return (

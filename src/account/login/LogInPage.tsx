@@ -18,6 +18,7 @@ import { popCurrentRoute, pushNamedPage, registerPage, showDialog } from "../../
 import { useDarkMode } from "../../rendering/canvas/useCanvas";
 import { AccountField } from "./AccountField";
 import { logInWithEmail, sendPasswordResetFromPopup } from "./logIn";
+import { openNewMainPage } from "./openNewMainPage";
 
 function ButtonLabel({ text, dark }: { text: string; dark: boolean }) {
   return (
@@ -76,6 +77,7 @@ export function RemindPasswordPopup({ close }: { close: () => void }) {
         autoComplete="email"
         dark={dark}
         testId="resetEmail"
+        margin="0 0 12px"
       />
       <div style={{ display: "flex", gap: 10, marginTop: "auto" }}>
         <PressableButton {...GREEN_BUTTON} cornerRadius={20} onTap={close} testId="resetCancel">
@@ -115,10 +117,7 @@ export function LogInPage() {
       },
       showMessage: (text) => void showInformationPopup(text),
       isShown: () => mounted.current,
-      openMainPage: () => {
-        popCurrentRoute();
-        pushNamedPage("MainPage");
-      },
+      openMainPage: openNewMainPage,
     });
     busyRef.current = false;
     if (mounted.current) setBusy(false);
