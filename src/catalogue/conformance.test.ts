@@ -94,6 +94,7 @@ const NUMBERS_DIFFER: Record<string, readonly string[]> = {
   ],
   Italian: ["highSchool", "lastTwoDigitsDivisibleHint", "lastTwoDigitsNotDivisibleHint"],
   Russian: ["topicMultiplyOneDigitBy10To1000"],
+  Chinese: ["learnThreeDaysInRow"],
   Portugese: [
     ...RADIAN_RULES,
     "trigPeriod360",
@@ -236,7 +237,7 @@ const COUNTS = [0, 1, 2, 4, 5, 11, 12, 21, 22, 25, 101, 112];
 function pluralCategory(word: string, n: number): string {
   if (word === "Polish") return new Intl.PluralRules("pl").select(n);
   if (word === "Russian") return new Intl.PluralRules("ru").select(n);
-  if (word === "Indonesian") return "other";
+  if (["Indonesian", "Chinese", "Japanese", "Korean"].includes(word)) return "other";
   return n === 1 ? "one" : "other";
 }
 
@@ -264,6 +265,8 @@ const SENTENCE_MARKUP_DIFFERS = new Set<string>([
 /** Sentences whose fixed pieces are the same in the language as in English. */
 const SAME_SENTENCE_AS_ENGLISH: Record<string, readonly string[]> = {
   Germany: ["levelNumber"],
+  Chinese: ["lcmNotation", "gcdNotation"],
+  Japanese: ["lcmNotation", "gcdNotation"],
 };
 
 /** Count sentences whose words do not change with the count in that language. */

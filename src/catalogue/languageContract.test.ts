@@ -29,7 +29,10 @@ function wordsOf(text: string): string[] {
     .replace(/\$\$[^$]*\$\$/g, " ")
     .replace(/\$[^$]*\$/g, " ")
     .replace(/\\[a-zA-Z]+(\{[^}]*\})?/g, " ");
-  return (plain.match(/\p{L}{3,}/gu) ?? []).map((w) => w.toLowerCase());
+  // Roman numerals in capitals ("III", "XIV") are numbers, not words of any language.
+  return (plain.match(/\p{L}{3,}/gu) ?? [])
+    .filter((w) => !/^[IVXLCDM]+$/.test(w))
+    .map((w) => w.toLowerCase());
 }
 
 /**

@@ -141,6 +141,7 @@ export const LANGUAGE_LOADERS: Readonly<Record<string, ModuleLoader>> = {
   "./russian/index.ts": () => import("./russian/index"),
   "./dutch/index.ts": () => import("./dutch/index"),
   "./indonesian/index.ts": () => import("./indonesian/index"),
+  "./chinese/index.ts": () => import("./chinese/index"),
 };
 
 const constructors = new Map<LanguageWord, () => MessageCatalogue>();

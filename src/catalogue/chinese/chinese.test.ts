@@ -1,0 +1,142 @@
+import { describe, expect, it } from "vitest";
+import { catalogueForLanguage, loadCatalogue } from "..";
+import { chineseGradeName, createCatalogue } from ".";
+
+const zh = createCatalogue();
+
+describe("Chinese catalogue", () => {
+  it("has its word, symbols and one level of twelve grades", () => {
+    expect(zh.languageName).toBe("Chinese");
+    expect([
+      zh.areaSymbol,
+      zh.perimeterSymbol,
+      zh.volumeSymbol,
+      zh.surfaceAreaSymbol,
+      zh.lengthSymbol,
+      zh.commonDifferenceSymbol,
+      zh.commonRatioSymbol,
+    ]).toEqual(["S", "P", "V", "S", "L", "d", "r"]);
+    expect(zh.schoolLevels).toHaveLength(1);
+    expect(zh.schoolLevels[0].gradeNames).toHaveLength(12);
+    expect(zh.schoolLevels[0].levelIcon).toBe("school.png");
+  });
+
+  it("names grades 1 to 6 in numerals and later grades in digits", () => {
+    expect(zh.schoolLevels[0].gradeNames.slice(4, 8)).toEqual([
+      "五年级",
+      "六年级",
+      "7年级",
+      "8年级",
+    ]);
+    expect(chineseGradeName(12)).toBe("12年级");
+    expect(chineseGradeName(0)).toBe("0年级");
+  });
+
+  it("lists primary grades 1 to 8 and secondary grades 1 to 4 in the detailed levels", () => {
+    const [primary, secondary] = zh.detailedSchoolLevels;
+    expect([primary.levelTitle, primary.levelIcon, primary.gradeNames.length]).toEqual([
+      "小学",
+      "schoolPrimary.png",
+      8,
+    ]);
+    expect(secondary.levelTitle).toBe("中学");
+    expect(secondary.gradeNames).toEqual(["一年级", "二年级", "三年级", "四年级"]);
+  });
+
+  it("gives the grade number as the short label", () => {
+    expect([zh.shortGradeLabel(1), zh.shortGradeLabel(12)]).toEqual(["1", "12"]);
+  });
+
+  it("is built by the language table, only for the exact word", async () => {
+    await loadCatalogue("Chinese");
+    const a = catalogueForLanguage("Chinese");
+    const b = catalogueForLanguage("Chinese");
+    expect(a).not.toBe(b);
+    expect(a.startTest).toBe(b.startTest);
+    expect(a.languageChinese).toBe("中文");
+    expect(catalogueForLanguage("chinese").languageName).toBe("English");
+  });
+
+  it.each([
+    ["useFormula", "使用公式： "],
+    ["solutionLabel", "解："],
+    ["answerLabel", "答： "],
+    ["tipLabel", ""],
+    ["reductionFormulasTip", ""],
+    ["simplifyRoot", "化简根式： "],
+    ["routeLengthHint", "要计算这个路线的长度,您应该求解以下方程:"],
+    ["findSquareArea", "求正方形的面积 "],
+    ["tonInKilograms", "1吨（t）=1000公斤（kg）"],
+    ["doNotDivideByZero", "不要除以0"],
+    ["gradesTab", "年级"],
+    ["hintTitle", "提示"],
+  ] as const)("writes %s as %j", (key, text) => {
+    expect(zh[key]).toBe(text);
+  });
+
+  it("keeps the two digit groups of each rounding rule in bold", () => {
+    for (const rule of [zh.roundingTensRule, zh.roundingHundredsRule, zh.roundingThousandsRule]) {
+      expect(rule.match(/\\textbf\{[^}]*\}/g)).toEqual([
+        "\\textbf{0,1,2,3}",
+        "\\textbf{4}",
+        "\\textbf{5,6,7,8}",
+        "\\textbf{9}",
+      ]);
+    }
+  });
+});
+
+describe("Chinese sentences", () => {
+  it("writes the dot pictures with the same words for every count", () => {
+    expect(zh.blueGreenDotsPicture(1, 1)).toBe(
+      "有\\color{#0183c9}{\\bf{1}} 个蓝点。有\\color{#2ea14f}{\\bf{1}} 个绿点。我们总共有\\color{orange}{\\bf{2}} 个点。",
+    );
+    expect(zh.crossedOutDotsPicture(5, 2)).toBe(
+      "有 \\color{#0183c9}{\\bf{5}}  个点，我们划掉其中的 \\color{#fa6786}{\\bf{2}}  个。剩下\\color{green}{\\bf{3}} 个点。",
+    );
+    expect(zh.crossedOutDotsPicture(7, 3)).toContain("\\color{green}{\\bf{4}}");
+  });
+
+  it("names two lessons only for the count 2", () => {
+    expect(zh.lessonsAwayFromNextLevel(2)).toBe("您距离下一个级别还有 2 节课！");
+    for (const n of [0, 1, 3]) {
+      expect(zh.lessonsAwayFromNextLevel(n)).toBe("您距离达到下一个级别还有 1 节课！");
+    }
+  });
+
+  it("writes the number before the count of zeros, and counts in plain digits", () => {
+    expect(zh.addZerosHint(1000, "$35$")).toBe(
+      "在这种情况下，我们在数字 $35$ 的末尾添加 1000 个零",
+    );
+    expect(zh.rewardAvailableInMinutes(1000)).toContain("1000");
+  });
+
+  it("places parameters in the Chinese order", () => {
+    expect(zh.tangentDefinition("a", "B", "c")).toBe(
+      "正切是与角 B 相对的边 a 与角 B 的邻边 c 的长度之比",
+    );
+    expect(zh.complementDefinition("A", "U")).toBe(
+      "全集 U 的子集 A 的补集是全集 U 中不属于子集 A 的元素的集合。",
+    );
+    expect(zh.geometricSumFromRatioQuestion("10", "x", "q")).toBe(
+      "如果我们知道x并且该数列的公比为q，则计算等比数列的前10项之和。",
+    );
+    expect(zh.findEndpointFromMidpointQuestion("M", "B", "A")).toMatch(/M.*A.*B/);
+  });
+
+  it("writes the n-th term hints as fixed texts with a plain n", () => {
+    expect(zh.useArithmeticNthTermFormula("")).toBe(zh.useArithmeticNthTermFormula("$x$"));
+    expect(zh.useGeometricNthTermFormula("")).toBe("让我们使用等比数列第 n 项的公式：");
+    expect(zh.termCountFromFormulaHint("")).not.toContain("$");
+  });
+
+  it("shares the bodies of twin sentences and keeps the Latin notations", () => {
+    expect(zh.firstDoMultiplication("$2 \\times 3$")).toBe(
+      zh.associativeFirstMultiplication("$2 \\times 3$"),
+    );
+    expect(zh.triangleAngleSumIs("$180°$")).toBe(zh.triangleInteriorAngleSum("$180°$"));
+    expect(zh.lcmNotation("4", "6", "12")).toBe("LCM(4,6)=12");
+    expect(zh.stepNumber("2")).toBe("\\bf{步骤 2。}");
+    expect(zh.rightAngleHint("$90°$")).toBe("上面的角等于$90°$，\u200b\u200b就是直角。");
+  });
+});
