@@ -73,6 +73,7 @@ export const COMPLETE_LANGUAGES: ReadonlySet<LanguageWord> = new Set<LanguageWor
   "Dutch",
   "Russian",
   "Indonesian",
+  "Chinese",
 ]);
 
 /** Whether a language word names a language offered to learners. */
