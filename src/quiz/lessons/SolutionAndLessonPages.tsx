@@ -1,17 +1,16 @@
 // "OdpowiedzPage", a problem with its worked solution, and "LearnSubjectPage", a lesson before
 // its test.
 import { useMemo } from "react";
+import { showReportLearningErrorPopup } from "../../account/reports/ReportPopups";
 import { currentCatalogue } from "../../catalogue";
 import { logAnalyticsEvent } from "../../platform/analytics";
 import { popPage, replaceWithNamedPage } from "../../platform/pageStack";
 import type { MathProblem } from "../../problems/mathProblem";
-import { MathProblem as Problem } from "../../problems/mathProblem";
 import { useDarkMode } from "../../rendering/canvas/useCanvas";
 import { buildAnswerView, buildQuestionView } from "../../rendering/layout/ProblemViews";
 import { GreenButton } from "../ui/QuizDialog";
 import { quizColours } from "../ui/quizColours";
 import { CloseIcon, LadybirdIcon } from "../ui/quizPictures";
-import { showReportErrorPopup } from "./explanationDialogs";
 import { LessonBlocks } from "./LessonBlockView";
 import type { LearningModel } from "./lessonSource";
 
@@ -75,9 +74,7 @@ export function SolutionPage({ problem }: { problem: MathProblem }) {
 }
 
 function reportLesson(lesson: LearningModel) {
-  const problem = new Problem();
-  problem.question = `Lesson ${lesson.mathProblemId}`;
-  return showReportErrorPopup(problem);
+  return showReportLearningErrorPopup(lesson);
 }
 
 export function LessonPage({ lesson }: { lesson: LearningModel }) {
