@@ -286,8 +286,11 @@ export class HttpProfileCloud implements ProfileCloud {
       if (response.code !== "version-conflict") throw new CloudSaveError(response.code);
       const current = (response.body.current ?? null) as StoredCopy | null;
       const theirs = current ?? { document: {}, version: null };
-      // Without an earlier copy every key this device holds counts as its change.
-      document = mergeDocuments(base?.document ?? theirs.document, mine, theirs.document);
+      // Without an earlier copy every key this device holds counts as its change, and the keys
+      // it does not hold keep the server's value.
+      document = base
+        ? mergeDocuments(base.document, mine, theirs.document)
+        : { ...theirs.document, ...mine };
       mine = document;
       base = theirs;
       this.copies.set(accountId, theirs);
