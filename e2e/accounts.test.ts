@@ -22,6 +22,8 @@ const EMAIL = "learner.one@example.org";
 const PASSWORD = "first-secret";
 const NEW_PASSWORD = "second-secret";
 const USERNAME = "LearnerOne";
+const FRIEND_NAME = "FriendTwo";
+const FRIEND_EMAIL = "friend.two@example.org";
 
 let server: TestServer;
 let browser: Browser;
@@ -105,6 +107,19 @@ async function logIn(page: Page, email: string, password: string): Promise<void>
   await page.getByTestId("logInButton").click();
 }
 
+/** Signs up from the leaderboard's prompt and closes the account-created message. */
+async function signUp(page: Page, username: string, email: string): Promise<void> {
+  await page.getByRole("tab", { name: "Leaderboard" }).click();
+  await page.getByTestId("promptSignUp").click();
+  await page.getByTestId("SignUpPage").waitFor();
+  await page.getByTestId("signUpUsername").fill(username);
+  await page.getByTestId("signUpEmail").fill(email);
+  await page.getByTestId("signUpPassword").fill(PASSWORD);
+  await page.getByTestId("signUpPageButton").click();
+  await acknowledge(page, "Your account has been created!");
+  await page.getByTestId("SignUpPage").waitFor({ state: "detached" });
+}
+
 describe("an e-mail account from sign-up to deletion", () => {
   let phone: Page;
 
@@ -176,6 +191,34 @@ describe("an e-mail account from sign-up to deletion", () => {
     await page.getByTestId("ownRankingRow").waitFor();
     expect(pageErrors(page)).toEqual([]);
     phone = page;
+  });
+
+  it("adds a friend by user name and ranks the two by points", async () => {
+    const other = await freshApp({ points: 400 });
+    await signUp(other, FRIEND_NAME, FRIEND_EMAIL);
+    await other.context().close();
+
+    await phone.getByTestId("friendsTab").click();
+    await phone.getByTestId("FriendsInviteView").waitFor();
+    await phone.getByTestId("inviteFriendsButton").click();
+    await phone.getByTestId("AddFriendsPopup").waitFor();
+    await phone.getByTestId("friendUsername").fill("Nobody");
+    await phone.getByTestId("addFriendButton").click();
+    await acknowledge(phone, "The specified user does not exist!");
+    await phone.getByTestId("friendUsername").fill(FRIEND_NAME);
+    await shot(phone, "addFriendPopup");
+    await phone.getByTestId("addFriendButton").click();
+    await phone.getByTestId("FriendsView").waitFor();
+    const rows = phone.getByTestId("FriendsView").locator('[data-testid$="riendsRow"]');
+    await expect.poll(() => rows.allInnerTexts()).toHaveLength(2);
+    const texts = await rows.allInnerTexts();
+    expect(texts[0]).toContain(FRIEND_NAME);
+    expect(texts[1]).toContain(USERNAME);
+    await shot(phone, "friendsView");
+    await expect
+      .poll(async () => String((await cloudDocument(EMAIL))?.FriendList))
+      .toMatch(/^\|\|\|.{6,}$/);
+    await phone.getByTestId("rankingTab").click();
   });
 
   it("changes the user name for 30 diamonds, locally and in the cloud", async () => {
@@ -256,5 +299,30 @@ describe("an e-mail account from sign-up to deletion", () => {
     expect(await storedProfile(phone)).toBeUndefined();
     expect(pageErrors(phone)).toEqual([]);
     await phone.context().close();
+  });
+});
+
+describe("the account screens in dark mode", () => {
+  it("leaderboard prompt, sign-up, log-in and the reset popup", async () => {
+    const page = await freshApp({ isDarkmodeEnabled: true });
+    await page.getByRole("tab", { name: "Leaderboard" }).click();
+    await page.locator('[data-view="LeaderboardSignUpPrompt"]').waitFor();
+    await shot(page, "dark-signUpPrompt");
+    await page.getByTestId("promptSignUp").click();
+    await page.getByTestId("SignUpPage").waitFor();
+    await shot(page, "dark-signUpPage");
+    await page.goBack();
+    await page.getByTestId("SignUpPage").waitFor({ state: "detached" });
+    await page.getByTestId("promptLogIn").click();
+    await page.getByTestId("LogInPage").waitFor();
+    await page.getByTestId("logInEmail").fill("someone@example.org");
+    await shot(page, "dark-logInPage");
+    await page.getByTestId("forgotPassword").click();
+    await page.getByTestId("RemindPasswordPopup").waitFor();
+    await shot(page, "dark-resetPopup");
+    await page.getByTestId("resetCancel").click();
+    await page.getByTestId("RemindPasswordPopup").waitFor({ state: "detached" });
+    expect(pageErrors(page)).toEqual([]);
+    await page.context().close();
   });
 });

@@ -60,7 +60,7 @@ export function RemindPasswordPopup({ close }: { close: () => void }) {
       close,
     });
   return (
-    <PopupCard widthFraction={0.9} height={400} testId="RemindPasswordPopup">
+    <PopupCard widthFraction={0.9} height={370} testId="RemindPasswordPopup">
       <ShrinkToFit>
         <h2 style={{ margin: "0 0 8px", fontSize: 24, textAlign: "center", whiteSpace: "nowrap" }}>
           {catalogue.resetYourPassword}
