@@ -215,10 +215,17 @@ describe("an e-mail account from sign-up to deletion", () => {
     expect(texts[0]).toContain(FRIEND_NAME);
     expect(texts[1]).toContain(USERNAME);
     await shot(phone, "friendsView");
+    await openSettings(phone);
+    await phone.getByTestId("dark-mode-switch").click();
+    await phone.goBack();
+    await phone.getByTestId("SettingsPage").waitFor({ state: "detached" });
+    await shot(phone, "dark-friendsView");
     await expect
       .poll(async () => String((await cloudDocument(EMAIL))?.FriendList))
       .toMatch(/^\|\|\|.{6,}$/);
     await phone.getByTestId("rankingTab").click();
+    await phone.getByTestId("ownRankingRow").waitFor();
+    await shot(phone, "dark-leaderboard");
   });
 
   it("changes the user name for 30 diamonds, locally and in the cloud", async () => {

@@ -21,7 +21,7 @@ import { showSelectedUserPopup } from "../achievements/selectedUserPopup";
 import { AccountField } from "../login/AccountField";
 import { currentProfile, type UserProfile } from "../profile";
 import { shareTheApp } from "../profilePage/profilePageState";
-import { OWN_ROW_COLOR } from "../ranking/ranking";
+import { OWN_ROW_COLOR, rowInTheme } from "../ranking/ranking";
 import {
   addFriendByUsername,
   addFriendMessage,
@@ -147,7 +147,7 @@ export function FriendsView({ initialRows }: { initialRows: readonly UserProfile
         {rows.map((row) => (
           <UserRankingRow
             key={`${row.rankingPosition}-${row.userID}`}
-            profile={row}
+            profile={rowInTheme(row, dark)}
             testId={row.rankingRowColor === OWN_ROW_COLOR ? "ownFriendsRow" : "friendsRow"}
             onTap={() => void open(row)}
           />

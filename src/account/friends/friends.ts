@@ -6,7 +6,7 @@ import { now } from "../../platform/clock";
 import { darkModeOn } from "../../rendering/theme";
 import { usersDirectory } from "../cloud/usersDirectory";
 import { changeProfile, loadStoredProfile, type UserProfile } from "../profile";
-import { OWN_ROW_COLOR, profilesOf, rankRows } from "../ranking/ranking";
+import { OTHER_ROW_COLOR, OWN_ROW_COLOR, profilesOf, rankRows } from "../ranking/ranking";
 
 export const MIN_FRIEND_ID_LENGTH = 6;
 export const IDS_PER_QUERY = 10;
@@ -56,7 +56,7 @@ export async function loadFriendsRanking(force = false): Promise<UserProfile[]> 
     if (!user) return [];
     friendsCacheExpiry ??= now();
     if (!force && cachedFriends.length > 0 && now() < friendsCacheExpiry) {
-      const other = darkModeOn() ? 0xff37393b : 0xffeaeced;
+      const other = darkModeOn() ? OTHER_ROW_COLOR.dark : OTHER_ROW_COLOR.light;
       for (const row of cachedFriends) {
         row.rankingRowColor = row.userID === user.userID ? OWN_ROW_COLOR : other;
       }

@@ -23,7 +23,7 @@ import { showSelectedUserPopup } from "../achievements/selectedUserPopup";
 import { FriendsSide } from "../friends/FriendsViews";
 import type { UserProfile } from "../profile";
 import { rankBandForPoints } from "../results/rankBands";
-import { lastRankingUserPoints, loadRanking, OWN_ROW_COLOR } from "./ranking";
+import { lastRankingUserPoints, loadRanking, OWN_ROW_COLOR, rowInTheme } from "./ranking";
 
 function TabFrame({ view, children }: { view: string; children: ReactNode }) {
   const dark = useDarkMode();
@@ -139,6 +139,7 @@ export function LoadingBody() {
 }
 
 export function RankingListView({ rows }: { rows: readonly UserProfile[] }) {
+  const dark = useDarkMode();
   const header = rankBandForPoints(lastRankingUserPoints(), true).nextPicture;
   return (
     <div style={{ flex: 1, overflowY: "auto" }} data-testid="RankingListView">
@@ -146,7 +147,7 @@ export function RankingListView({ rows }: { rows: readonly UserProfile[] }) {
       {rows.map((row) => (
         <UserRankingRow
           key={`${row.rankingPosition}-${row.userID}`}
-          profile={row}
+          profile={rowInTheme(row, dark)}
           testId={row.rankingRowColor === OWN_ROW_COLOR ? "ownRankingRow" : "rankingRow"}
           onTap={() => void showSelectedUserPopup(row, false)}
         />

@@ -16,6 +16,7 @@ import {
   OWN_ROW_COLOR,
   RANKING_CACHE_KEY,
   readRankingCache,
+  rowInTheme,
   saveRankingCache,
 } from "./ranking";
 
@@ -195,4 +196,16 @@ describe("rows and order", () => {
       expect(await readRankingCache()).toHaveLength(1);
     },
   );
+});
+
+describe("rows in the current theme", () => {
+  it.each([
+    ["another user's light row in dark mode", 0xffeaeced, true, 0xff37393b],
+    ["another user's dark row in light mode", 0xff37393b, false, 0xffeaeced],
+    ["the learner's row stays green", OWN_ROW_COLOR, true, OWN_ROW_COLOR],
+  ])("%s", (_name, stored, dark, shown) => {
+    const row = createUserProfile({ rankingRowColor: stored });
+    expect(rowInTheme(row, dark).rankingRowColor).toBe(shown);
+    expect(row.rankingRowColor).toBe(stored);
+  });
 });

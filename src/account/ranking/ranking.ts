@@ -66,6 +66,20 @@ export async function readRankingCache(): Promise<UserProfile[]> {
   }
 }
 
+/** The row colours of other users, by theme. */
+export const OTHER_ROW_COLOR = { light: 0xffeaeced, dark: 0xff37393b } as const;
+
+/** A row as shown now: the learner's row green, the others in the colour of the current theme. */
+export function rowInTheme(row: UserProfile, dark: boolean): UserProfile {
+  const color =
+    row.rankingRowColor === OWN_ROW_COLOR
+      ? OWN_ROW_COLOR
+      : dark
+        ? OTHER_ROW_COLOR.dark
+        : OTHER_ROW_COLOR.light;
+  return color === row.rankingRowColor ? row : { ...row, rankingRowColor: color };
+}
+
 export function compareByPointsDescending(a: UserProfile, b: UserProfile): number {
   return b.points - a.points;
 }
