@@ -74,6 +74,7 @@ export const COMPLETE_LANGUAGES: ReadonlySet<LanguageWord> = new Set<LanguageWor
   "Russian",
   "Indonesian",
   "Chinese",
+  "Japanese",
 ]);
 
 /** Whether a language word names a language offered to learners. */
@@ -143,6 +144,8 @@ export const LANGUAGE_LOADERS: Readonly<Record<string, ModuleLoader>> = {
   "./dutch/index.ts": () => import("./dutch/index"),
   "./indonesian/index.ts": () => import("./indonesian/index"),
   "./chinese/index.ts": () => import("./chinese/index"),
+  "./japanese/index.ts": () => import("./japanese/index"),
+  "./korean/index.ts": () => import("./korean/index"),
 };
 
 const constructors = new Map<LanguageWord, () => MessageCatalogue>();
