@@ -1,0 +1,131 @@
+import { describe, expect, it } from "vitest";
+import { catalogueForLanguage, catalogueKeys, loadCatalogue } from "..";
+import { createCatalogue, koreanGradeName } from ".";
+
+const ko = createCatalogue();
+const texts = ko as unknown as Record<string, string>;
+
+describe("Korean catalogue", () => {
+  it("has its word, the base symbols and three school levels shared by both lists", () => {
+    expect(ko.languageName).toBe("Korean");
+    expect([
+      ko.areaSymbol,
+      ko.perimeterSymbol,
+      ko.volumeSymbol,
+      ko.surfaceAreaSymbol,
+      ko.lengthSymbol,
+      ko.commonDifferenceSymbol,
+      ko.commonRatioSymbol,
+    ]).toEqual(["A", "P", "V", "A", "L", "d", "r"]);
+    expect(ko.schoolLevels.map((l) => [l.levelTitle, l.levelIcon, l.gradeNames])).toEqual([
+      ["초등학교", "schoolPrimary.png", ["1학년", "2학년", "3학년", "4학년", "5학년", "6학년"]],
+      ["중학교", "schoolSecondary.png", ["1학년", "2학년", "3학년"]],
+      ["고등학교", "schoolHighSchool.png", ["1학년", "2학년", "3학년"]],
+    ]);
+    expect(ko.detailedSchoolLevels).not.toBe(ko.schoolLevels);
+    expect(ko.detailedSchoolLevels).toHaveLength(3);
+    expect(ko.detailedSchoolLevels.every((level, i) => level === ko.schoolLevels[i])).toBe(true);
+  });
+
+  it.each([
+    [1, "1학년"],
+    [3, "3학년"],
+    [6, "6학년"],
+  ])("names grade %i %s", (grade, name) => {
+    expect(koreanGradeName(grade)).toBe(name);
+  });
+
+  it("is built by the language table", async () => {
+    await loadCatalogue("Korean");
+    expect(catalogueForLanguage("Korean").languageKorean).toBe("한국어");
+  });
+
+  it("writes every text in Hangul but the two empty tip texts", () => {
+    const withoutHangul = catalogueKeys().texts.filter((key) => !/[가-힣]/.test(texts[key]));
+    expect(withoutHangul).toEqual(["tipLabel", "reductionFormulasTip"]);
+  });
+
+  it("puts no-break spaces in the seventeen titles that keep their words together", () => {
+    const keys = catalogueKeys().texts.filter((key) => texts[key].includes("\u00a0"));
+    expect(keys).toHaveLength(17);
+    expect(ko.topicCircleAreaPerimeter).toBe("원-\u00a0넓이와 둘레");
+    expect(ko.topicSquareAreaPerimeter).toBe("정사각형\u00a0-넓이와 둘레");
+  });
+
+  it.each([
+    ["answerLabel", "정답: "],
+    ["trueAnswerLabel", "정답: "],
+    ["topicGreatestCommonDivisor", "최대공약수"],
+    ["useLawOfCosines", "문제를 풀기 위하여, cos법칙을 사용하시오:"],
+    ["becauseWord", "왜냐하면, "],
+    ["gradesTab", "학년"],
+    ["whereLabel", "여기서:"],
+  ] as const)("writes %s as %s", (key, text) => {
+    expect(ko[key]).toBe(text);
+  });
+
+  it("writes each rounding rule as two sentences joined without a space", () => {
+    for (const rule of [ko.roundingTensRule, ko.roundingHundredsRule, ko.roundingThousandsRule]) {
+      expect(rule).toMatch(/^[^ ].*\\textbf\{4\}.*\.그런데 .*\\textbf\{9\}.*올립니다\.$/);
+    }
+  });
+});
+
+describe("Korean sentences", () => {
+  it("writes the two-lessons text only for 2", () => {
+    expect(ko.lessonsAwayFromNextLevel(2)).toBe("다음 단계까지 2개의 수업이 남아 있어요!");
+    for (const n of [0, 1, 3]) expect(ko.lessonsAwayFromNextLevel(n)).toContain("1개의 수업");
+  });
+
+  it.each([
+    [5, 2, "5개의 점이 있고 그 중 2개를 지웠습니다. 이제 3개의 점이 남았습니다."],
+    [4, 4, "4개의 점이 있고 그 중 4개를 지웠습니다. 이제 0개의 점이 남았습니다."],
+    [2, 3, "2개의 점이 있고 그 중 3개를 지웠습니다. 이제 -1개의 점이 남았습니다."],
+  ])("crossedOutDotsPicture(%i, %i)", (dots, crossed, text) => {
+    expect(ko.crossedOutDotsPicture(dots, crossed)).toBe(text);
+  });
+
+  it("adds the two dot counts with the same words for any count", () => {
+    expect(ko.blueGreenDotsPicture(7, 5)).toMatch(/7.*5.*12/);
+    expect(ko.blueGreenDotsPicture(1, 1).replace(/\d+/g, "N")).toBe(
+      ko.blueGreenDotsPicture(7, 5).replace(/\d+/g, "N"),
+    );
+  });
+
+  it("rounds down and up at the place of each key", () => {
+    expect(ko.unitsDigitRoundDown("3", "$43$")).toBe(
+      "일의 자리수는 3입니다. 그래서 $43$는 일의 자리에서 내립니다.",
+    );
+    expect(ko.hundredsDigitRoundUp("7", "$1700$")).toBe(
+      "백의 자리수는 7입니다. 그래서 $1700$은 백의 자리에서 올립니다.",
+    );
+  });
+
+  it("returns the fixed texts whatever the parameter", () => {
+    expect(ko.rightAngleHint("")).toBe(ko.rightAngleHint("$90°$"));
+    expect(ko.setsIntersectionQuestion("A", "B", "x")).toBe(
+      ko.setsIntersectionQuestion("A", "B", "y"),
+    );
+  });
+
+  it("places the parameters in the Korean order", () => {
+    expect(ko.percentOfNumberQuestion("$20\\%$", "$50$")).toBe("$50$의 $20\\%$를 구하시오");
+    expect(ko.sineDefinition("a", "α", "c")).toBe(
+      "sin은 각 α와 반대에 있는 변 a의 길이와 빗변 c의 길이의 비율입니다.",
+    );
+    expect(ko.backToOriginalVariableHint("x", "t")).toBe(
+      "이제 t를 대체하여 원래 변수 x로 돌아가야 합니다.",
+    );
+  });
+
+  it("writes notation, steps and shared sentences", () => {
+    expect(ko.levelNumber("")).toBe("레벨 ");
+    expect(ko.lcmNotation("4", "6", "12")).toBe("최소공배수(4,6)=12");
+    expect(ko.stepNumber("3")).toBe("\\bf{3단계}.");
+    expect(ko.addZerosHint(1, "7")).toContain("1개의 0을 붙입니다.");
+    expect(ko.quotientWithRemainder("4", "1")).toBe(ko.quotientWithRemainderSentence("4", "1"));
+    expect(ko.thalesSideLengthQuestion("a", "b", "c")).toBe(
+      ko.thalesCalculateLengthQuestion("a", "b", "c"),
+    );
+  });
+});
