@@ -56,7 +56,15 @@ export function SignUpPage() {
 
   return (
     <PageFrame testId="SignUpPage" onClose={popCurrentRoute}>
-      <div style={{ flex: 1, overflowY: "auto", paddingBottom: 16, color: mainTextColor(dark) }}>
+      <div
+        style={{ flex: 1, overflowY: "auto", paddingBottom: 16, color: mainTextColor(dark) }}
+        onPointerDown={(event) => {
+          // A tap outside the fields takes the keyboard away.
+          if (!(event.target instanceof HTMLInputElement)) {
+            (document.activeElement as HTMLElement | null)?.blur?.();
+          }
+        }}
+      >
         <div style={{ display: "flex", justifyContent: "center", padding: "12px 0 4px" }}>
           <AssetImage path="assets/appiconcircled.svg" height={90} width={90} />
         </div>
