@@ -131,7 +131,8 @@ describe("templates", () => {
     expect(out.text).toBe(
       "Ola ma 2,5\u00a0kilograma mąki: $x = 2{,}5$, $$\\frac{1}{2} \\cdot 2{,}5$$ i kilogramy.",
     );
-    expect(out.values.map(toNumber)).toEqual([2.5, 2.5, 2.5, 2]);
+    // the ":word" place prints no number and gives no value
+    expect(out.values.map(toNumber)).toEqual([2.5, 2.5, 2.5]);
   });
 
   it("an escaped dollar does not open a formula", () => {

@@ -22,7 +22,7 @@ export class TemplateError extends Error {
 
 export interface RenderedText {
   text: string;
-  /** The values of the places, in order. */
+  /** The values of the places that print a number, in order (a ":word" place prints none). */
   values: Value[];
 }
 
@@ -57,7 +57,7 @@ function renderPlace(
   vars: Variables,
   language: ContentLanguage,
   inMath: boolean,
-): [string, Value] {
+): [string, Value | undefined] {
   const [head, ...forms] = body.split(/(?<!\|)\|(?!\|)/);
   const colon = head.lastIndexOf(":");
   const expr = colon >= 0 ? head.slice(0, colon) : head;
@@ -65,7 +65,7 @@ function renderPlace(
   const value = evaluate(expr, vars);
   if (spec === "word") {
     if (forms.length === 0) throw new ExpressionError(`":word" needs word forms: {{${body}}}`);
-    return [countForm(value, forms, language), value];
+    return [countForm(value, forms, language), undefined];
   }
   const number = formatNumber(value, spec, { language, inMath });
   if (forms.length === 0) return [number, value];
@@ -83,7 +83,7 @@ export function renderTemplate(
   const text = template.replace(PLACE, (whole, body: string, offset: number) => {
     try {
       const [out, value] = renderPlace(body, vars, language, mask[offset]);
-      values.push(value);
+      if (value !== undefined) values.push(value);
       return out;
     } catch (error) {
       const reason = error instanceof Error ? error.message : String(error);
