@@ -54,6 +54,7 @@ const SAME_AS_ENGLISH: Record<string, readonly string[]> = {
   Spanish: ["okButton", "noAnswer", "achievementIdeal"],
   Portugese: ["okButton", "languageHindi", "achievementIdeal", "solidCone"],
   Russian: ["okButton"],
+  Japanese: ["okButton"],
   Indonesian: ["achievementIdeal", "medianLabel"],
   Dutch: [
     "algebra",
@@ -95,6 +96,25 @@ const NUMBERS_DIFFER: Record<string, readonly string[]> = {
   Italian: ["highSchool", "lastTwoDigitsDivisibleHint", "lastTwoDigitsNotDivisibleHint"],
   Russian: ["topicMultiplyOneDigitBy10To1000"],
   Chinese: ["learnThreeDaysInRow"],
+  Japanese: [
+    "roundingTensRule",
+    "roundingHundredsRule",
+    "roundingThousandsRule",
+    "reductionFormulasTip",
+    "multiplyBy10Rule",
+    "topicDistanceBetweenTwoPoints",
+    "topicLineThroughTwoPoints",
+    "topicExponentialNotation",
+    "toExponentialFormPrompt",
+    "numberInExponentialForm",
+    "exponentialFormRule",
+    "sinePositiveQuadrant2",
+    "othersNegativeQuadrant2",
+    "sineCosineNegativeQuadrant3",
+    "tangentCotangentPositiveQuadrant3",
+    "cosinePositiveQuadrant4",
+    "othersNegativeQuadrant4",
+  ],
   Portugese: [
     ...RADIAN_RULES,
     "trigPeriod360",
@@ -269,6 +289,16 @@ const SAME_SENTENCE_AS_ENGLISH: Record<string, readonly string[]> = {
   Japanese: ["lcmNotation", "gcdNotation"],
 };
 
+/** Sentences that leave out or repeat a parameter unlike the English sentence, by design. */
+const PARAMS_USED_OTHERWISE: Record<string, readonly string[]> = {
+  Japanese: ["listAndRemoveElementsHint", "formProductWithFactorHint"],
+};
+
+/** Count sentences whose word forms follow a rule of their own, tested beside the language. */
+const OWN_COUNT_RULES: Record<string, readonly string[]> = {
+  Japanese: ["blueGreenDotsPicture", "crossedOutDotsPicture"],
+};
+
 /** Count sentences whose words do not change with the count in that language. */
 const FORM_FREE: Record<string, readonly string[]> = {};
 
@@ -276,6 +306,8 @@ describe.each(complete.map((c) => [c.languageName, c] as const))("%s sentences",
   const sameAllowed = new Set(SAME_SENTENCE_AS_ENGLISH[word] ?? []);
   const formFree = new Set(FORM_FREE[word] ?? []);
   const numbersDiffer = new Set(NUMBERS_DIFFER[word] ?? []);
+  const paramsOtherwise = new Set(PARAMS_USED_OTHERWISE[word] ?? []);
+  const ownCountRules = new Set(OWN_COUNT_RULES[word] ?? []);
 
   it("gives every sentence a function of the English parameters", () => {
     const missing = SENTENCE_KEYS.filter((key) => typeof sentenceOf(c, key) !== "function");
@@ -285,7 +317,7 @@ describe.each(complete.map((c) => [c.languageName, c] as const))("%s sentences",
   it("writes every parameter value that the English sentence writes", () => {
     const lost: string[] = [];
     for (const key of SENTENCE_KEYS) {
-      if (key === "lessonsAwayFromNextLevel") continue;
+      if (key === "lessonsAwayFromNextLevel" || paramsOtherwise.has(key)) continue;
       const args = sampleArgs(key);
       const en = englishSentence(key)(...args);
       const own = sentenceOf(c, key)(...args);
@@ -299,6 +331,7 @@ describe.each(complete.map((c) => [c.languageName, c] as const))("%s sentences",
   it("writes the numbers of each English sentence", () => {
     const differing = SENTENCE_KEYS.filter((key) => {
       if (key === "lessonsAwayFromNextLevel" || numbersDiffer.has(key)) return false;
+      if (paramsOtherwise.has(key)) return false;
       const args = sampleArgs(key);
       return numbers(sentenceOf(c, key)(...args)) !== numbers(englishSentence(key)(...args));
     });
@@ -307,7 +340,7 @@ describe.each(complete.map((c) => [c.languageName, c] as const))("%s sentences",
 
   it("keeps the dollar signs and LaTeX commands of each English sentence", () => {
     const differing = SENTENCE_KEYS.filter((key) => {
-      if (SENTENCE_MARKUP_DIFFERS.has(key)) return false;
+      if (SENTENCE_MARKUP_DIFFERS.has(key) || paramsOtherwise.has(key)) return false;
       const args = sampleArgs(key);
       const en = englishSentence(key)(...args);
       const own = sentenceOf(c, key)(...args);
@@ -331,11 +364,13 @@ describe.each(complete.map((c) => [c.languageName, c] as const))("%s sentences",
     for (const n of COUNTS.filter((n) => n !== 2)) expect(say(n)).toBe(say(1));
   });
 
-  const countCalls = Object.entries(COUNT_CALLS).flatMap(([key, calls]) =>
-    (calls ?? []).map(
-      (call, way) => [`${key} (count ${way + 1})`, key as SentenceKey, call] as const,
-    ),
-  );
+  const countCalls = Object.entries(COUNT_CALLS)
+    .filter(([key]) => !ownCountRules.has(key))
+    .flatMap(([key, calls]) =>
+      (calls ?? []).map(
+        (call, way) => [`${key} (count ${way + 1})`, key as SentenceKey, call] as const,
+      ),
+    );
 
   it.each(countCalls)(
     "%s writes each count and chooses word forms by the count",

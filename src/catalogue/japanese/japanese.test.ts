@@ -1,0 +1,162 @@
+import { describe, expect, it } from "vitest";
+import { catalogueForLanguage, loadCatalogue } from "..";
+import { catalogueKeys } from "../messageCatalogue";
+import { createCatalogue, japaneseGradeName } from ".";
+
+const ja = createCatalogue();
+const text = (key: string): string => (ja as unknown as Record<string, string>)[key];
+
+describe("Japanese catalogue", () => {
+  it("has its word, symbols and three school levels counted from 1", () => {
+    expect(ja.languageName).toBe("Japanese");
+    expect([
+      ja.areaSymbol,
+      ja.perimeterSymbol,
+      ja.volumeSymbol,
+      ja.surfaceAreaSymbol,
+      ja.lengthSymbol,
+      ja.commonDifferenceSymbol,
+      ja.commonRatioSymbol,
+    ]).toEqual(["A", "P", "V", "A", "L", "d", "r"]);
+    expect(ja.schoolLevels.map((l) => [l.levelTitle, l.levelIcon, l.gradeNames.length])).toEqual([
+      ["小学校", "schoolPrimary.png", 6],
+      ["中学校", "schoolSecondary.png", 3],
+      ["高校", "schoolHighSchool.png", 3],
+    ]);
+    expect(ja.schoolLevels[0].gradeNames[5]).toBe("6 年生");
+    expect(ja.schoolLevels[1].gradeNames[0]).toBe("1 年生");
+    expect(ja.schoolLevels[2].gradeNames).toEqual(["1 年生", "2 年生", "3 年生"]);
+  });
+
+  it("shares the level records between its two lists, which stay distinct", () => {
+    expect(ja.detailedSchoolLevels).not.toBe(ja.schoolLevels);
+    for (const [i, level] of ja.detailedSchoolLevels.entries()) {
+      expect(level).toBe(ja.schoolLevels[i]);
+    }
+  });
+
+  it.each([
+    [7, "7 年生"],
+    [10, "10 年生"],
+  ])("names grade %i %s", (grade, name) => {
+    expect(japaneseGradeName(grade)).toBe(name);
+  });
+
+  it("is built by the language table", async () => {
+    await loadCatalogue("Japanese");
+    expect(catalogueForLanguage("Japanese").languageJapanese).toBe(" 日本語");
+  });
+
+  it("fills every text key, even those English leaves empty", () => {
+    expect(catalogueKeys().texts.filter((key) => text(key) === "")).toEqual([]);
+    expect(ja.tipLabel).toBe(" ヒント： ");
+    expect(ja.okButton).toBe("OK");
+  });
+
+  it.each([
+    ["primarySchool", " 小学校"],
+    ["highSchool", " 高校"],
+    ["hintTitle", "ヒント"],
+    ["leaderboard", "ランキング"],
+    ["gradesTab", " 学年"],
+    ["changeGrade", "学年"],
+    ["calculatePrompt", "計算せよ:  "],
+    ["usePythagoreanQuestion", "  ピタゴラスの定理を使って計算せよ"],
+    ["unionIllustration", " A と B の和集合の図解:"],
+    [
+      "oneIsNeutralFactor",
+      " 1 はかけても数が変わらない数なので、次のように書くことができます：\u3000\u3000 ",
+    ],
+    ["checkButton", " ﾁｪｯｸする"],
+    ["tonInKilograms", "1トン(t) = 1000キログラム(kg)"],
+    ["becauseWord", "であるため"],
+    ["doesNotExist", "存在しない"],
+  ] as const)("writes %s as %j", (key, value) => {
+    expect(text(key)).toBe(value);
+  });
+
+  it("begins no text with more than the space of its run, and trims nothing", () => {
+    const doubled = catalogueKeys().texts.filter((key) => /^ {2}/.test(text(key)));
+    expect(doubled).toEqual(["usePythagoreanQuestion"]);
+    expect(text("tensDigitsDiffer").endsWith("\u3000")).toBe(true);
+  });
+});
+
+describe("Japanese sentences", () => {
+  it("counts dots with つ up to 9 and leaves it out from 10", () => {
+    expect(ja.blueGreenDotsPicture(9, 10)).toBe(
+      "青い点が \\color{#0183c9}{\\bf{9}}つ ある。緑の点が \\color{#2ea14f}{\\bf{10}} ある。合計 \\color{orange}{\\bf{19}} の点がある。",
+    );
+    expect(ja.blueGreenDotsPicture(1, 1)).toContain("\\color{orange}{\\bf{2}}つ の点がある。");
+    expect(ja.blueGreenDotsPicture(3, 4)).toContain("\\color{orange}{\\bf{7}}つ の点がある。");
+  });
+
+  it("writes the crossed-out dots with the counter each count needs", () => {
+    expect(ja.crossedOutDotsPicture(9, 9)).toBe(
+      "\\color{#0183c9}{\\bf{9}}つ の点があり、そのうちの\\color{#fa6786}{\\bf{9}}つを消す。残りの点は \\color{green}{\\bf{0}}  である。",
+    );
+    const twelve = ja.crossedOutDotsPicture(12, 3);
+    expect(twelve).toContain("\\color{#0183c9}{\\bf{12}} の点があり");
+    expect(twelve).toContain("\\color{green}{\\bf{9}}  である。");
+  });
+
+  it("names two lessons only for the count 2 and never writes the count", () => {
+    expect(ja.lessonsAwayFromNextLevel(2)).toBe(
+      "たった2 回のレッスンで、次のレベルに到達できます!",
+    );
+    for (const n of [0, 1, 3, 7]) {
+      expect(ja.lessonsAwayFromNextLevel(n)).toBe(
+        "たった1 回のレッスンで、次のレベルに到達できます!",
+      );
+    }
+  });
+
+  it("writes the number before the count of zeros with the same words", () => {
+    const one = ja.addZerosHint(1, "$35$");
+    expect(one.indexOf("$35$")).toBeLessThan(one.indexOf("1"));
+    expect(ja.addZerosHint(3, "$35$").replace("3個", "1個")).toBe(one);
+  });
+
+  it("keeps the small sentences as they are written", () => {
+    expect(ja.levelNumber("")).toBe("レベル");
+    expect(ja.quotientWithRemainder("", "")).toBe("、余り");
+    expect(ja.quotientWithRemainderSentence("7", "1")).toBe("7、余り 1。");
+    expect(ja.stepNumber("2")).toBe("\\bf{ステップ 2}.");
+    expect(ja.recommendedAge("7-8")).toBe("推奨年齢：7-8歳");
+    expect(ja.tensDigitRoundUp("7", "$47$")).toBe(
+      "十の桁は\u30007\u3000なので、$47$\u3000を切り上げます。",
+    );
+    expect(ja.unitsDigitRoundUp("7", "$47$")).toBe("一の桁は 7 なので、$47$ を切り上げます。");
+    expect(ja.lcmNotation("4", "6", "12")).toBe("LCM(4,6)=12");
+    expect(ja.commonRatioLegend("q")).toBe("q - 公比");
+  });
+
+  it("places parameters in the Japanese order", () => {
+    expect(ja.congruentByAnglesAndSideHint("T1", "T2", "A", "B", "S")).toMatch(/A.*B.*S.*T1.*T2/);
+    expect(ja.trigValueFromFactQuestion("X", "Y")).toBe(
+      "Y であることがわかっている場合は、X の値を計算します。",
+    );
+    expect(ja.numberLineMoveLeftHint("P", "Q")).toMatch(/P.*Q.*P.*Q/);
+    expect(ja.complementDefinition("S", "U")).toMatch(/U.*S.*S.*U/);
+  });
+
+  it("ignores the parameters it does not use", () => {
+    expect(ja.useArithmeticNthTermFormula("a")).toBe(ja.useArithmeticNthTermFormula("b"));
+    expect(ja.termCountFromFormulaHint("")).toContain("n 番目の項");
+    expect(ja.listAndRemoveElementsHint("A", "B1")).toBe(ja.listAndRemoveElementsHint("A", "B2"));
+    expect(ja.applesInTotal("$5$", 1)).toBe(ja.applesInTotal("$5$", 9));
+  });
+
+  it("puts the euro sign on the side each price sentence gives", () => {
+    expect(ja.carDoubleDiscountQuestion("a", "b", "90")).toContain("90€");
+    expect(ja.jacketDoubleDiscountQuestion("a", "b", "90")).toContain("€90");
+    expect(ja.reducedPriceEquationHint("a", "b", "90")).toContain("90€");
+  });
+
+  it("shares the bodies of twin sentences", () => {
+    expect(ja.firstDoMultiplication("2 × 3")).toBe("まず、「2 × 3」のかけ算を行おう：");
+    expect(ja.associativeFirstMultiplication("x")).toBe(ja.firstDoMultiplication("x"));
+    expect(ja.triangleAngleSumIs("$180°$")).toBe("三角形の内角の和は$180°$である。");
+    expect(ja.triangleInteriorAngleSum("$180°$")).toBe(ja.triangleAngleSumIs("$180°$"));
+  });
+});
