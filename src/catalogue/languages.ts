@@ -145,7 +145,6 @@ export const LANGUAGE_LOADERS: Readonly<Record<string, ModuleLoader>> = {
   "./indonesian/index.ts": () => import("./indonesian/index"),
   "./chinese/index.ts": () => import("./chinese/index"),
   "./japanese/index.ts": () => import("./japanese/index"),
-  "./japanese/index.ts": () => import("./japanese/index"),
   "./korean/index.ts": () => import("./korean/index"),
 };
 
