@@ -214,47 +214,52 @@ export class AccountStore {
     incoming: UserDocument,
     baseVersion: number | null,
   ): Promise<SaveResult> {
+    // No transaction: the insert and the update each check the version in one statement, and
+    // "UserID" (the user_id column) never changes once written.
+    const conflict = async (): Promise<SaveResult> => ({
+      kind: "conflict",
+      current: await readDocument(this.engine, account.id),
+    });
     try {
-      return await this.engine.transaction(async (tx): Promise<SaveResult> => {
-        const current = await readDocument(tx, account.id);
-        if ((current?.version ?? null) !== baseVersion) return { kind: "conflict", current };
-        const document: UserDocument = { ...incoming, Email: account.email };
-        if (current && typeof current.document.UserID === "string") {
-          document.UserID = current.document.UserID;
-        }
-        const username = String(document.Username);
-        const points = Number(document.points);
-        const body = JSON.stringify(document);
-        const visible = JSON.stringify(publicProjection(document));
-        const version = (current?.version ?? 0) + 1;
-        if (!current) {
-          const added = await tx.run(
-            `INSERT INTO user_documents
-               (account_id, user_id, username, points, document, public_document, version, updated_at)
-             VALUES (?, ?, ?, ?, ?, ?, ?, ?) ON CONFLICT (account_id) DO NOTHING`,
-            [
-              account.id,
-              String(document.UserID),
-              username,
-              points,
-              body,
-              visible,
-              version,
-              this.now(),
-            ],
-          );
-          if (added === 0) return { kind: "conflict", current: await readDocument(tx, account.id) };
-        } else {
-          const changed = await tx.run(
-            `UPDATE user_documents SET username = ?, points = ?, document = ?, public_document = ?,
-               version = ?, updated_at = ? WHERE account_id = ? AND version = ?`,
-            [username, points, body, visible, version, this.now(), account.id, current.version],
-          );
-          if (changed === 0)
-            return { kind: "conflict", current: await readDocument(tx, account.id) };
-        }
-        return { kind: "saved", version, document };
-      });
+      const rows = await this.engine.all<{ version: number; user_id: string }>(
+        "SELECT version, user_id FROM user_documents WHERE account_id = ?",
+        [account.id],
+      );
+      const stored = rows[0] ? { version: Number(rows[0].version), userId: rows[0].user_id } : null;
+      if ((stored?.version ?? null) !== baseVersion) return conflict();
+      const document: UserDocument = { ...incoming, Email: account.email };
+      if (stored) document.UserID = stored.userId;
+      const username = String(document.Username);
+      const points = Number(document.points);
+      const body = JSON.stringify(document);
+      const visible = JSON.stringify(publicProjection(document));
+      const version = (stored?.version ?? 0) + 1;
+      if (!stored) {
+        const added = await this.engine.run(
+          `INSERT INTO user_documents
+             (account_id, user_id, username, points, document, public_document, version, updated_at)
+           VALUES (?, ?, ?, ?, ?, ?, ?, ?) ON CONFLICT (account_id) DO NOTHING`,
+          [
+            account.id,
+            String(document.UserID),
+            username,
+            points,
+            body,
+            visible,
+            version,
+            this.now(),
+          ],
+        );
+        if (added === 0) return conflict();
+      } else {
+        const changed = await this.engine.run(
+          `UPDATE user_documents SET username = ?, points = ?, document = ?, public_document = ?,
+             version = ?, updated_at = ? WHERE account_id = ? AND version = ?`,
+          [username, points, body, visible, version, this.now(), account.id, stored.version],
+        );
+        if (changed === 0) return conflict();
+      }
+      return { kind: "saved", version, document };
     } catch (error) {
       if (error instanceof UniqueViolation) {
         return error.detail.includes("user_id")

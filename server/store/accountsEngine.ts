@@ -1,8 +1,10 @@
 // One small SQL surface over two engines: embedded SQLite (better-sqlite3) and PostgreSQL (pg).
 // Queries are written once with "?" placeholders and only SQL that both engines accept; the
 // PostgreSQL engine numbers the placeholders.
+import { once } from "node:events";
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
+import { Worker } from "node:worker_threads";
 import Database from "better-sqlite3";
 import pg from "pg";
 
@@ -59,10 +61,13 @@ function mapError(error: unknown): unknown {
  */
 export function openSqliteEngine(dataDir: string, fileName = "accounts.sqlite"): SqlEngine {
   mkdirSync(dataDir, { recursive: true });
-  const db = new Database(join(dataDir, fileName));
+  const file = join(dataDir, fileName);
+  const db = new Database(file);
   db.pragma("journal_mode = WAL");
   db.pragma("synchronous = NORMAL");
   db.pragma("busy_timeout = 5000");
+  db.pragma(`journal_size_limit = ${64 * 1024 * 1024}`);
+  const checkpointer = startCheckpointer(db, file);
   const statements = new Map<string, Database.Statement>();
   const prepare = (sql: string) => {
     let statement = statements.get(sql);
@@ -114,7 +119,41 @@ export function openSqliteEngine(dataDir: string, fileName = "accounts.sqlite"):
       }),
     close: async () => {
       await queue;
+      await checkpointer.stop();
       db.close();
+    },
+  };
+}
+
+const CHECKPOINT_EVERY_MS = 250;
+
+/**
+ * Checkpoints on a worker thread instead of inside the commits of the main thread, whose flush
+ * to disk would stall every request behind it; when the worker cannot start, SQLite's own
+ * checkpoints stay on.
+ */
+function startCheckpointer(db: Database.Database, file: string): { stop(): Promise<void> } {
+  let worker: Worker;
+  try {
+    worker = new Worker(new URL("./walCheckpointer.mjs", import.meta.url), {
+      workerData: { file, everyMs: CHECKPOINT_EVERY_MS },
+    });
+  } catch {
+    return { stop: async () => undefined };
+  }
+  db.pragma("wal_autocheckpoint = 0");
+  let running = true;
+  const exited = once(worker, "exit").catch(() => undefined);
+  worker.on("error", () => {
+    running = false;
+    if (db.open) db.pragma("wal_autocheckpoint = 1000");
+  });
+  worker.unref();
+  return {
+    async stop() {
+      if (running) worker.postMessage("stop");
+      running = false;
+      await exited;
     },
   };
 }
