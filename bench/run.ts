@@ -1,6 +1,7 @@
 // Runs every benchmark: the generators, then the layout and device-database ones when they exist.
 
 import { existsSync } from "node:fs";
+import { main as accountsBench } from "./accounts";
 import { main as generatorBench } from "./generators";
 import { main as serverBench } from "./server";
 import { main as startupBench } from "./startup";
@@ -8,6 +9,7 @@ import { main as startupBench } from "./startup";
 await generatorBench();
 await startupBench();
 await serverBench();
+await accountsBench();
 
 for (const name of ["./layout.ts", "./quizNext.ts", "./search.ts"]) {
   const bench = new URL(name, import.meta.url);

@@ -1,0 +1,270 @@
+// Accounts store figures over HTTP, on SQLite and (when BENCH_DATABASE_URL or TEST_DATABASE_URL
+// names a PostgreSQL database) on PostgreSQL: profile saves from 200 clients at a fixed offered
+// rate (each client saves its own document with the version of its last save), and the ranking
+// window and top-20 queries over 100,000 users.
+// Run alone: node --import tsx bench/accounts.ts
+
+import { type ChildProcess, spawn } from "node:child_process";
+import { Agent, request } from "node:http";
+import { resolve } from "node:path";
+import { benchDocument } from "./accountsDocument";
+import { quantile } from "./loader";
+
+const CLIENTS = 200;
+const RANKING_USERS = 100_000;
+const SECONDS = Number(process.env.ACCOUNTS_BENCH_SECONDS ?? 5);
+const WARM_UP_SECONDS = 2;
+const SAVE_TARGET_MS = 5;
+const RANKING_TARGET_MS = 10;
+// 200 clients each saving once a second, then two and five times as often.
+const SAVE_RATES = [200, 400, 1000];
+const RANKING_RATE = 200;
+const RANKING_CONNECTIONS = 20;
+
+interface Target {
+  child: ChildProcess;
+  port: number;
+  users: { id: string; token: string }[];
+}
+
+function startTarget(databaseUrl: string | undefined): Promise<Target> {
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    ACCOUNT_CLIENTS: String(CLIENTS),
+    RANKING_USERS: String(RANKING_USERS),
+  };
+  delete env.DATABASE_URL;
+  if (databaseUrl) env.DATABASE_URL = databaseUrl;
+  const child = spawn(
+    process.execPath,
+    ["--import", "tsx", resolve(import.meta.dirname, "accountsTarget.ts")],
+    { stdio: ["ignore", "pipe", "inherit"], env },
+  );
+  return new Promise((done, fail) => {
+    let output = "";
+    child.stdout?.on("data", (chunk: Buffer) => {
+      output += chunk.toString();
+      const line = /ready (\{.*\})\n/.exec(output);
+      if (line) done({ child, ...(JSON.parse(line[1]) as Omit<Target, "child">) });
+    });
+    child.on("exit", (code) => fail(new Error(`accounts server exited with ${code}`)));
+  });
+}
+
+interface Answer {
+  status: number;
+  body: string;
+}
+
+function send(
+  agent: Agent,
+  port: number,
+  method: string,
+  path: string,
+  token: string,
+  body?: string,
+): Promise<Answer> {
+  return new Promise((done, fail) => {
+    const headers: Record<string, string | number> = { authorization: `Bearer ${token}` };
+    if (body !== undefined) {
+      headers["content-type"] = "application/json";
+      headers["content-length"] = Buffer.byteLength(body);
+    }
+    const req = request({ host: "127.0.0.1", port, method, path, agent, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on("data", (chunk: Buffer) => chunks.push(chunk));
+      res.on("end", () =>
+        done({ status: res.statusCode ?? 0, body: Buffer.concat(chunks).toString() }),
+      );
+      res.on("error", fail);
+    });
+    req.on("error", fail);
+    req.end(body);
+  });
+}
+
+const sleep = (ms: number) => new Promise((wake) => setTimeout(wake, ms));
+
+interface Run {
+  latenciesMs: number[];
+  failures: number;
+  answered: number;
+}
+
+/**
+ * Each client sends one request at a time at its share of the offered rate; a request due while
+ * the client still waits for the previous answer counts its latency from the time it was due.
+ */
+async function openLoop(
+  clients: number,
+  rate: number,
+  next: (client: number) => Promise<boolean>,
+): Promise<Run> {
+  const latenciesMs: number[] = [];
+  let failures = 0;
+  const start = performance.now() + 100;
+  const countFrom = start + WARM_UP_SECONDS * 1000;
+  const stopAt = countFrom + SECONDS * 1000;
+  const interval = (1000 * clients) / rate;
+  await Promise.all(
+    Array.from({ length: clients }, async (_, client) => {
+      let due = start + (client * interval) / clients;
+      let busyUntil = 0;
+      while (due < stopAt) {
+        const wait = due - performance.now();
+        if (wait > 0) await sleep(wait);
+        const sentAt = performance.now();
+        // A late timer is not the server's delay; waiting for the previous answer is.
+        const from = busyUntil > due ? due : sentAt;
+        const ok = await next(client).catch(() => false);
+        busyUntil = performance.now();
+        if (due >= countFrom) {
+          latenciesMs.push(busyUntil - from);
+          if (!ok) failures++;
+        }
+        due += interval;
+      }
+    }),
+  );
+  return { latenciesMs, failures, answered: latenciesMs.length };
+}
+
+function row(name: string, rate: number, run: Run, target: number) {
+  const sorted = [...run.latenciesMs].sort((a, b) => a - b);
+  const p50 = quantile(sorted, 0.5);
+  const p99 = quantile(sorted, 0.99);
+  const verdict = p99 <= target ? "ok" : "ABOVE TARGET";
+  console.log(
+    `${name.padEnd(34)} ${String(rate).padStart(8)} ${(run.answered / SECONDS).toFixed(0).padStart(10)} ${p50.toFixed(2).padStart(8)} ${p99.toFixed(2).padStart(8)} ${String(run.failures).padStart(7)}  ${verdict}`,
+  );
+}
+
+async function saves(target: Target, rate: number): Promise<Run> {
+  const agents = target.users.map(() => new Agent({ keepAlive: true, maxSockets: 1 }));
+  const versions = target.users.map(() => 0);
+  const points = target.users.map((_, i) => i);
+  // Each client learns its document's version first.
+  await Promise.all(
+    target.users.map(async (user, i) => {
+      const answer = await send(agents[i], target.port, "GET", `/api/users/${user.id}`, user.token);
+      versions[i] = (JSON.parse(answer.body) as { version: number }).version;
+    }),
+  );
+  try {
+    return await openLoop(CLIENTS, rate, async (client) => {
+      const user = target.users[client];
+      points[client] += 1;
+      const body = JSON.stringify({
+        document: benchDocument(`client-${client}`, points[client]),
+        version: versions[client],
+      });
+      const answer = await send(
+        agents[client],
+        target.port,
+        "PUT",
+        `/api/users/${user.id}`,
+        user.token,
+        body,
+      );
+      if (answer.status !== 200) return false;
+      versions[client] = (JSON.parse(answer.body) as { version: number }).version;
+      return true;
+    });
+  } finally {
+    for (const agent of agents) agent.destroy();
+  }
+}
+
+async function floor(target: Target): Promise<Run> {
+  const agents = target.users.map(() => new Agent({ keepAlive: true, maxSockets: 1 }));
+  try {
+    return await openLoop(CLIENTS, SAVE_RATES[0], async (client) => {
+      const answer = await send(agents[client], target.port, "GET", "/health", "");
+      return answer.status === 200;
+    });
+  } finally {
+    for (const agent of agents) agent.destroy();
+  }
+}
+
+/** Window bounds of the level bands the app asks for. */
+const BANDS = [
+  [0, 100],
+  [100, 200],
+  [200, 500],
+  [500, 1000],
+  [1000, 2000],
+  [2000, 3000],
+  [3000, 5000],
+  [5000, 10000],
+];
+
+async function ranking(target: Target, path: (n: number) => string): Promise<Run> {
+  const agents = Array.from(
+    { length: RANKING_CONNECTIONS },
+    () => new Agent({ keepAlive: true, maxSockets: 1 }),
+  );
+  const token = target.users[0].token;
+  let n = 0;
+  try {
+    return await openLoop(RANKING_CONNECTIONS, RANKING_RATE, async (client) => {
+      const answer = await send(agents[client], target.port, "GET", path(n++), token);
+      return (
+        answer.status === 200 && (JSON.parse(answer.body) as { users: unknown[] }).users.length > 0
+      );
+    });
+  } finally {
+    for (const agent of agents) agent.destroy();
+  }
+}
+
+async function benchEngine(name: string, databaseUrl: string | undefined) {
+  const seeded = performance.now();
+  const target = await startTarget(databaseUrl);
+  console.log(
+    `\naccounts on ${name}: ${CLIENTS} clients, ${RANKING_USERS} ranked users (seeded in ${((performance.now() - seeded) / 1000).toFixed(1)} s), ${SECONDS} s per run`,
+  );
+  console.log("run                                offered/s answered/s   p50 ms   p99 ms  errors");
+  try {
+    // The same clients asking for /health: the floor this machine sets under every figure.
+    row("/health from the same 200 clients", SAVE_RATES[0], await floor(target), SAVE_TARGET_MS);
+    for (const rate of SAVE_RATES) {
+      row(
+        `profile save, target p99 ${SAVE_TARGET_MS} ms`,
+        rate,
+        await saves(target, rate),
+        SAVE_TARGET_MS,
+      );
+    }
+    const window = (n: number) => {
+      const [lower, upper] = BANDS[n % BANDS.length];
+      return `/api/ranking/window?lower=${lower}&upper=${upper}`;
+    };
+    row(
+      `ranking window, target ${RANKING_TARGET_MS} ms`,
+      RANKING_RATE,
+      await ranking(target, window),
+      RANKING_TARGET_MS,
+    );
+    row(
+      `ranking top 20, target ${RANKING_TARGET_MS} ms`,
+      RANKING_RATE,
+      await ranking(target, () => "/api/ranking/top"),
+      RANKING_TARGET_MS,
+    );
+  } finally {
+    const exited = new Promise((done) => target.child.once("exit", done));
+    target.child.kill("SIGTERM");
+    await exited;
+  }
+}
+
+export async function main(): Promise<void> {
+  await benchEngine("SQLite", undefined);
+  const url = process.env.BENCH_DATABASE_URL?.trim() || process.env.TEST_DATABASE_URL?.trim();
+  if (url) await benchEngine("PostgreSQL", url);
+  else
+    console.log("\naccounts on PostgreSQL: skipped (set BENCH_DATABASE_URL or TEST_DATABASE_URL)");
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) await main();
