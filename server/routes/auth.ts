@@ -9,6 +9,7 @@ import {
   accountLimits,
   fail,
   MIN_PASSWORD_LENGTH,
+  NO_QUERY,
   overLimit,
   refuseNulText,
   requestAccount,
@@ -115,7 +116,7 @@ export async function authRoutes(app: FastifyInstance, options: AuthRouteOptions
     return { ok: true };
   });
 
-  app.get("/api/auth/session", async (request, reply) => {
+  app.get("/api/auth/session", { schema: NO_QUERY }, async (request, reply) => {
     const account = await requestAccount(store, request);
     if (!account) return fail(reply, "requires-sign-in");
     return { account: { id: account.id, email: account.email } };

@@ -139,3 +139,8 @@ export function refuseNulText(app: FastifyInstance): void {
     }
   });
 }
+
+/** The schema of a route that takes no query: any query is refused. */
+export const NO_QUERY = {
+  querystring: { type: "object", additionalProperties: false, properties: {} },
+} as const;

@@ -1,6 +1,12 @@
 // The leaderboard's two queries, over the public projection and the points index.
 import type { FastifyInstance } from "fastify";
-import { type AccountRouteOptions, fail, refuseNulText, requestAccount } from "./authSession";
+import {
+  type AccountRouteOptions,
+  fail,
+  NO_QUERY,
+  refuseNulText,
+  requestAccount,
+} from "./authSession";
 
 const bound = { type: "string", pattern: "^-?\\d{1,15}$" } as const;
 
@@ -28,7 +34,7 @@ export async function rankingRoutes(app: FastifyInstance, options: AccountRouteO
     },
   );
 
-  app.get("/api/ranking/top", async (request, reply) => {
+  app.get("/api/ranking/top", { schema: NO_QUERY }, async (request, reply) => {
     if (!(await requestAccount(store, request))) return fail(reply, "requires-sign-in");
     return { users: await store.topRanking() };
   });
