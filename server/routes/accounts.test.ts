@@ -85,6 +85,7 @@ for (const engine of testEngines()) {
       ["unknown address", "nobody@example.com", PASSWORD, 404, "user-not-found"],
       ["wrong password", "member@example.com", "wrong-password", 401, "wrong-password"],
       ["malformed address", "member", PASSWORD, 400, "invalid-email"],
+      ["address holding a NUL", "mem\u0000ber@example.com", PASSWORD, 400, "malformed-text"],
     ])("refuses a sign-in with an %s", async (_name, email, password, status, code) => {
       const app = await start();
       await signUp(app, "member@example.com");

@@ -1,3 +1,6 @@
+import { mkdtempSync, rmSync, statSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { type TestPlace, testEngines } from "../testing/engines";
 import {
@@ -7,7 +10,7 @@ import {
   SESSION_LIFETIME_MS,
   type UserDocument,
 } from "./accounts";
-import type { SqlEngine, SqlRunner } from "./accountsEngine";
+import { openSqliteEngine, type SqlEngine, type SqlRunner } from "./accountsEngine";
 import { accountsMigrations, migrateAccounts } from "./accountsSchema";
 import { tokenHash } from "./passwords";
 
@@ -263,6 +266,18 @@ for (const engine of testEngines()) {
       expect(results.filter(Boolean)).toHaveLength(30);
     });
 
+    it("expires old rows on its own every round until closed", async () => {
+      const shared = await place();
+      const store = await AccountStore.open(shared.open(), now, 20);
+      stores.push(store);
+      const account = await emailAccount(store, "rounds@example.com");
+      await store.createSession(account.id);
+      clock += SESSION_LIFETIME_MS;
+      await waitFor(
+        async () => (await store.engine.all("SELECT token_hash FROM sessions")).length === 0,
+      );
+    });
+
     it("keeps mails in the outbox and reports write-only records", async () => {
       const store = await open();
       await store.addMail("to@example.com", "Subject", "Body with a link");
@@ -287,6 +302,34 @@ for (const engine of testEngines()) {
     });
   });
 }
+
+async function waitFor(check: () => Promise<boolean>, ms = 3000): Promise<void> {
+  const until = Date.now() + ms;
+  while (!(await check())) {
+    if (Date.now() > until) throw new Error("condition not met in time");
+    await new Promise((wake) => setTimeout(wake, 20));
+  }
+}
+
+describe("SQLite engine", () => {
+  it("copies the write-ahead log into the database file off the main thread", async () => {
+    const dir = mkdtempSync(join(tmpdir(), "accounts-wal-"));
+    const engine = openSqliteEngine(dir);
+    try {
+      expect(await engine.all("PRAGMA wal_autocheckpoint")).toEqual([{ wal_autocheckpoint: 0 }]);
+      await engine.run("CREATE TABLE blobs (id INTEGER PRIMARY KEY, body TEXT)");
+      const before = statSync(join(dir, "accounts.sqlite")).size;
+      await engine.transaction(async (tx) => {
+        for (let i = 0; i < 200; i++)
+          await tx.run("INSERT INTO blobs (body) VALUES (?)", ["x".repeat(8000)]);
+      });
+      await waitFor(async () => statSync(join(dir, "accounts.sqlite")).size > before + 1_000_000);
+    } finally {
+      await engine.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
 
 /** The plans of the two ranking queries, as text. */
 async function rankingPlans(engine: SqlEngine): Promise<string[]> {
