@@ -5,7 +5,7 @@ import { pathToFileURL } from "node:url";
 import { loadCatalogue, setCurrentCatalogue } from "../src/catalogue";
 import { problemToJson } from "../src/problems/problemJson";
 import { seededRandomSource, setRandomSource } from "../src/problems/random";
-import { setStoredTaskServices } from "../src/problems/storedTasks";
+import { resetStoredTaskState, setStoredTaskServices } from "../src/problems/storedTasks";
 import { isTopicBuilt, topicGeneratorFunction } from "../src/problems/topicGenerators";
 import { buildTopicRegistry, findTopic, type Topic } from "../src/problems/topicRegistry";
 
@@ -76,8 +76,11 @@ export async function sampleLines(options: SampleOptions): Promise<string[]> {
   try {
     await sampleInto(lines, card, options);
   } finally {
-    setStoredTaskServices(undefined);
-    await seed?.close();
+    if (seed) {
+      setStoredTaskServices(undefined);
+      resetStoredTaskState();
+      await seed.close();
+    }
   }
   return lines;
 }
@@ -85,6 +88,8 @@ export async function sampleLines(options: SampleOptions): Promise<string[]> {
 async function storedTasksFromSeed() {
   const { seedServer, seedStoredTaskServices } = await import("../server/content/seedCloud");
   const server = await seedServer();
+  // fresh local tables: nothing counts as served or downloaded yet
+  resetStoredTaskState();
   setStoredTaskServices(seedStoredTaskServices(server));
   return server;
 }
