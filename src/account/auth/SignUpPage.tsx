@@ -1,9 +1,9 @@
 // The sign-up page ("SignUpPage"), opened from the leaderboard's prompt.
 import { useEffect, useRef, useState } from "react";
 import {
+  AssetAnimation,
   AssetImage,
   BLUE_BUTTON,
-  LoadingAnimation,
   mainTextColor,
   PressableButton,
   pageBackgroundColor,
@@ -111,7 +111,12 @@ export function SignUpPage() {
             label={catalogue.signUp}
           >
             {busy ? (
-              <LoadingAnimation dark={dark} size={48} />
+              <AssetAnimation
+                path="assets/loadingAnimButton.json"
+                width={150}
+                height={50}
+                testId="buttonBusy"
+              />
             ) : (
               <ShrinkToFit style={{ padding: "0 8px" }}>
                 <span

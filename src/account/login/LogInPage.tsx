@@ -1,9 +1,9 @@
 // The log-in page ("LogInPage") and its reset-password popup.
 import { useEffect, useRef, useState } from "react";
 import {
+  AssetAnimation,
   AssetImage,
   GREEN_BUTTON,
-  LoadingAnimation,
   languageFont,
   mainTextColor,
   PressableButton,
@@ -178,7 +178,12 @@ export function LogInPage() {
             label={catalogue.logIn}
           >
             {busy ? (
-              <LoadingAnimation dark={dark} size={48} />
+              <AssetAnimation
+                path="assets/loadingAnimButton.json"
+                width={150}
+                height={50}
+                testId="buttonBusy"
+              />
             ) : (
               <ButtonLabel text={catalogue.logIn} dark={dark} />
             )}
