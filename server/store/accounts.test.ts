@@ -54,12 +54,17 @@ for (const engine of testEngines()) {
       return account;
     }
 
-    it("applies each migration once, also when a second instance opens the same database", async () => {
+    it("applies each migration once, also when two instances start on one database", async () => {
       const shared = await place();
       const first = shared.open();
       const second = shared.open();
       try {
-        expect(await migrateAccounts(first)).toEqual(accountsMigrations.map((m) => m.version));
+        // Two SQLite connections of one thread cannot wait for each other; processes can.
+        const both =
+          engine.name === "postgres"
+            ? await Promise.all([migrateAccounts(first), migrateAccounts(second)])
+            : [await migrateAccounts(first), await migrateAccounts(second)];
+        expect(both.flat().sort()).toEqual(accountsMigrations.map((m) => m.version));
         expect(await migrateAccounts(second)).toEqual([]);
       } finally {
         await first.close();

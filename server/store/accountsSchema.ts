@@ -84,27 +84,37 @@ export const accountsMigrations: readonly AccountsMigration[] = [
   },
 ];
 
-/** Applies the migrations not yet recorded, each in its own transaction; gives their versions. */
+/** Any number; PostgreSQL holds it while one instance migrates, so instances starting together wait. */
+const MIGRATION_LOCK = 7_310_214;
+
+/**
+ * Applies the migrations not yet recorded, all in one transaction, and gives their versions.
+ * Instances that start at once migrate one after another: SQLite's write lock and a PostgreSQL
+ * advisory lock keep the second waiting until the first is done.
+ */
 export async function migrateAccounts(
   engine: SqlEngine,
   list: readonly AccountsMigration[] = accountsMigrations,
 ): Promise<number[]> {
-  await engine.run(
-    "CREATE TABLE IF NOT EXISTS accounts_schema (version INTEGER PRIMARY KEY, name TEXT NOT NULL)",
-  );
-  const rows = await engine.all<{ version: number }>("SELECT version FROM accounts_schema");
-  const applied = new Set(rows.map((row) => Number(row.version)));
-  const done: number[] = [];
-  for (const migration of [...list].sort((a, b) => a.version - b.version)) {
-    if (applied.has(migration.version)) continue;
-    await engine.transaction(async (tx) => {
+  return engine.transaction(async (tx) => {
+    if (engine.kind === "postgres") {
+      await tx.all("SELECT pg_advisory_xact_lock(?)", [MIGRATION_LOCK]);
+    }
+    await tx.run(
+      "CREATE TABLE IF NOT EXISTS accounts_schema (version INTEGER PRIMARY KEY, name TEXT NOT NULL)",
+    );
+    const rows = await tx.all<{ version: number }>("SELECT version FROM accounts_schema");
+    const applied = new Set(rows.map((row) => Number(row.version)));
+    const done: number[] = [];
+    for (const migration of [...list].sort((a, b) => a.version - b.version)) {
+      if (applied.has(migration.version)) continue;
       for (const statement of migration.statements) await tx.run(statement);
       await tx.run("INSERT INTO accounts_schema (version, name) VALUES (?, ?)", [
         migration.version,
         migration.name,
       ]);
-    });
-    done.push(migration.version);
-  }
-  return done;
+      done.push(migration.version);
+    }
+    return done;
+  });
 }
