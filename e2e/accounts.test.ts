@@ -196,6 +196,12 @@ describe("an e-mail account from sign-up to deletion", () => {
   it("adds a friend by user name and ranks the two by points", async () => {
     const other = await freshApp({ points: 400 });
     await signUp(other, FRIEND_NAME, FRIEND_EMAIL);
+    // An account with no finished test is asked to finish three.
+    await other.getByRole("tab", { name: "Leaderboard" }).click();
+    const join = other.locator('[data-view="LeaderboardJoinPrompt"]');
+    await join.waitFor();
+    expect(await join.innerText()).toContain("0/3");
+    await shot(other, "joinPrompt");
     await other.context().close();
 
     await phone.getByTestId("friendsTab").click();
@@ -226,6 +232,25 @@ describe("an e-mail account from sign-up to deletion", () => {
     await phone.getByTestId("rankingTab").click();
     await phone.getByTestId("ownRankingRow").waitFor();
     await shot(phone, "dark-leaderboard");
+    // A row of the ranking opens the user's popup without the remove button.
+    await phone.getByTestId("rankingRow").first().click();
+    await phone.getByTestId("selected-user-popup").waitFor();
+    expect(await phone.getByTestId("remove-friend-button").count()).toBe(0);
+    await shot(phone, "dark-selectedUser");
+    await phone.goBack();
+    await phone.getByTestId("selected-user-popup").waitFor({ state: "detached" });
+  });
+
+  it("removes the friend from the friend's popup", async () => {
+    await phone.getByTestId("friendsTab").click();
+    await phone.getByTestId("friendsRow").click();
+    await phone.getByTestId("remove-friend-button").click();
+    await answerYes(phone);
+    await phone.getByTestId("selected-user-popup").waitFor({ state: "detached" });
+    await expect.poll(() => phone.getByTestId("friendsRow").count()).toBe(0);
+    await phone.getByTestId("ownFriendsRow").waitFor();
+    await expect.poll(async () => (await cloudDocument(EMAIL))?.FriendList).toBe("");
+    await phone.getByTestId("rankingTab").click();
   });
 
   it("changes the user name for 30 diamonds, locally and in the cloud", async () => {
