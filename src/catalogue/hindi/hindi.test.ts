@@ -1,0 +1,114 @@
+import { describe, expect, it } from "vitest";
+import { catalogueForLanguage, loadCatalogue } from "..";
+import { createCatalogue, hindiGradeName } from ".";
+
+const hi = createCatalogue();
+
+describe("Hindi catalogue", () => {
+  it("has its word, the English symbols, one level of twelve classes and two detailed levels", () => {
+    expect(hi.languageName).toBe("Hindii");
+    expect([hi.areaSymbol, hi.perimeterSymbol, hi.commonDifferenceSymbol]).toEqual(["A", "P", "d"]);
+    expect(hi.schoolLevels.map((l) => [l.levelTitle, l.levelIcon, l.gradeNames.length])).toEqual([
+      ["कक्षा", "school.png", 12],
+    ]);
+    expect(hi.schoolLevels[0].gradeNames.slice(8)).toEqual([
+      "नौवीं कक्षा",
+      "दसवीं कक्षा",
+      "ग्यारहवीं कक्षा",
+      "बारहवीं कक्षा",
+    ]);
+    expect(hi.detailedSchoolLevels.map((l) => [l.levelTitle, l.gradeNames.length])).toEqual([
+      ["प्राथमिक विद्यालय", 8],
+      ["उच्च विद्यालय", 4],
+    ]);
+    expect(hi.detailedSchoolLevels[1].gradeNames).toEqual(
+      hi.schoolLevels[0].gradeNames.slice(0, 4),
+    );
+    expect([hi.shortGradeLabel(1), hi.shortGradeLabel(12)]).toEqual(["1", "12"]);
+  });
+
+  it.each([
+    [1, "पहली कक्षा"],
+    [6, "छठी कक्षा"],
+    [10, "दसवीं कक्षा"],
+    [12, "बारहवीं कक्षा"],
+    [0, "बारहवीं कक्षा"],
+    [13, "बारहवीं कक्षा"],
+  ])("names grade %i %s", (grade, name) => {
+    expect(hindiGradeName(grade)).toBe(name);
+  });
+
+  it("is built by the language table for the exact word only", async () => {
+    await loadCatalogue("Hindii");
+    expect(catalogueForLanguage("Hindii").languageHindi).toBe("हिन्दी");
+    expect(catalogueForLanguage("Hindi").languageName).toBe("English");
+  });
+
+  it("leaves the root lead-ins empty and stores nukta letters decomposed", () => {
+    expect([hi.simplifyRoot, hi.expandRoot]).toEqual(["", ""]);
+    const all = Object.values(hi)
+      .filter((v): v is string => typeof v === "string")
+      .join("");
+    expect(all).not.toMatch(/[\u0958-\u095f]/);
+  });
+
+  it.each([
+    ["medianLabel", "माध्यिका:"],
+    ["answerLabel", "उत्तर:"],
+    ["completeEquationBelow", "नीचे दिए गए समीकरण को पूरा कीजिएः"],
+    ["doNotDivideByZero", "0 से विभाजित न करें"],
+    ["topicsTab", "विषय"],
+    ["whereLabel", "जहाँ:"],
+  ] as const)("writes %s as %s", (key, text) => {
+    expect(hi[key]).toBe(text);
+  });
+
+  it("joins the rounding halves after a danda, with a blank only in the tens rule", () => {
+    expect(hi.roundingTensRule).toMatch(/\\textbf\{4\}.*। लेकिन .*\\textbf\{9\}/);
+    for (const rule of [hi.roundingHundredsRule, hi.roundingThousandsRule]) {
+      expect(rule).toMatch(/\\textbf\{4\}.*।लेकिन .*\\textbf\{9\}.*।$/);
+    }
+  });
+});
+
+describe("Hindi sentences", () => {
+  it("chooses the dot words by an exact 1", () => {
+    expect(hi.blueGreenDotsPicture(1, 1)).toBe(
+      "\\color{#0183c9}{\\bf{1}}  नीला बिंदु है। \\color{#2ea14f}{\\bf{1}}  हरा बिंदु है। हमारे पास कुल \\color{orange}{\\bf{2}}  बिंदु हैं।",
+    );
+    expect(hi.blueGreenDotsPicture(0, 3)).toContain(" नीले बिंदु हैं। ");
+    expect(hi.crossedOutDotsPicture(1, 0)).toBe(
+      "\\color{#0183c9}{\\bf{1}}  बिंदु है और हम उनमें से \\color{#fa6786}{\\bf{0}}  को काटते हैं। \\color{green}{\\bf{1}}  बिंदु बचा है।",
+    );
+    expect(hi.crossedOutDotsPicture(5, 5)).toMatch(/\{0\}\} {2}बिंदु शेष हैं।$/);
+    expect(hi.crossedOutDotsPicture(2, 3)).toMatch(/\{-1\}\} {2}बिंदु शेष हैं।$/);
+  });
+
+  it("writes the two-lessons text only for 2", () => {
+    expect(hi.lessonsAwayFromNextLevel(2)).toContain("2 सबक");
+    for (const n of [0, 1, 3]) expect(hi.lessonsAwayFromNextLevel(n)).toContain("1 सबक");
+  });
+
+  it("keeps one form for every count", () => {
+    expect(hi.applesPerGroup(1)).toBe("प्रत्येक समूह में 1 सेब हैं।");
+    expect(hi.applesPerGroup(12000)).toBe("प्रत्येक समूह में 12000 सेब हैं।");
+    expect(hi.addZerosHint(1, "7")).toBe(hi.addZerosHint(3, "7").replace("3", "1"));
+  });
+
+  it("places the parameters in the Hindi order", () => {
+    expect(hi.expressionValueForQuestion("$2x$", "$x=3$")).toBe(
+      "$x=3$ के लिए व्यंजक $2x$ के मान की गणना करें",
+    );
+    expect(hi.addZerosHint(2, "$35$")).toBe("इस स्थिति में, हम संख्या $35$ के अंत में 2 शून्य जोड़ते हैं");
+    expect(hi.numberLineMoveLeftHint("a", "b").match(/\b[ab]\b/g)).toEqual(["a", "b", "b", "a"]);
+  });
+
+  it("writes notation, steps and shared sentences", () => {
+    expect(hi.stepNumber("3")).toBe("\\bf{चरण 3}.");
+    expect(hi.lcmNotation("4", "6", "12")).toBe("एलसीएम(4,6)=12");
+    expect(hi.gcdNotation("4", "6", "2")).toBe("जीसीडी(4,6)=2");
+    expect(hi.firstDoMultiplication("2·3")).toBe(hi.associativeFirstMultiplication("2·3"));
+    expect(hi.quotientWithRemainderSentence("4", "1")).toBe("4, शेष 1");
+    expect(hi.useGeometricNthTermFormula("x")).toContain("n-वें");
+  });
+});

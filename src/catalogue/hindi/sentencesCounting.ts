@@ -1,0 +1,109 @@
+import type { MessageSentences } from "../messageCatalogue";
+
+// Hindi nouns here keep one form for every count; only the dot pictures choose by an exact 1.
+
+const rowsHint =
+  (where: string, noun: string) =>
+  (_rows: number, _perRow: number, rowsText: string, perRowText: string) =>
+    `${where} चित्र में ${noun} की ${rowsText} पंक्तियाँ हैं। हर पंक्ति में ${perRowText} ${noun} हैं।`;
+
+const inTotal = (noun: string) => (text: string, _n: number) => `कुल ${text} ${noun} हैं।`;
+
+const twoGroups = (noun: string) => (first: string, second: string) =>
+  `पहले समूह में ${first} ${noun} हैं। दूसरे समूह में ${second} ${noun} हैं।`;
+
+const crossedOut = (noun: string) => (all: string, crossed: string) =>
+  `हमारे पास ${all} ${noun} हैं और हम उनमें से ${crossed} को काटते हैं।`;
+
+const dividedQuestion = (noun: string) => (all: string, groups: string) =>
+  `${all} ${noun} हैं जिन्हें ${groups} समूहों में बाँटना है। हर समूह में कितने ${noun} होंगे?`;
+
+const perGroup = (noun: string) => (n: number) => `प्रत्येक समूह में ${n} ${noun} हैं।`;
+
+/** Hindi sentences that write counts, objects in pictures and groups. */
+export const hindiCountingSentences: Partial<MessageSentences> = {
+  lessonsAwayFromNextLevel: (lessons) =>
+    lessons === 2 ? "आप अगले स्तर तक पहुँचने से 2 सबक दूर हैं!" : "आप अगले स्तर तक पहुँचने से 1 सबक दूर हैं!",
+  rewardAvailableInMinutes: (minutes) => `इनाम ${minutes} मिनट में उपलब्ध है`,
+  blueGreenDotsPicture: (blue, green) =>
+    `\\color{#0183c9}{\\bf{${blue}}} ${blue === 1 ? " नीला बिंदु है। " : " नीले बिंदु हैं। "}` +
+    `\\color{#2ea14f}{\\bf{${green}}} ${green === 1 ? " हरा बिंदु है। " : " हरे बिंदु हैं। "}` +
+    `हमारे पास कुल \\color{orange}{\\bf{${blue + green}}}  बिंदु हैं।`,
+  crossedOutDotsPicture: (dots, crossed) => {
+    const left = dots - crossed;
+    return (
+      `\\color{#0183c9}{\\bf{${dots}}} ${dots === 1 ? " बिंदु है और हम उनमें से " : " बिंदु हैं और हम उनमें से "}` +
+      `\\color{#fa6786}{\\bf{${crossed}}}  को काटते हैं। ` +
+      `\\color{green}{\\bf{${left}}} ${left === 1 ? " बिंदु बचा है।" : " बिंदु शेष हैं।"}`
+    );
+  },
+  paintedPartHint: (parts, painted, fraction) =>
+    `आकृति को ${parts} भागों में विभाजित किया गया है, जिनमें से ${painted} भागों को चित्रित किया गया है। आकृति में दिखाया गया अंश ${fraction}`,
+  countAllDotsHint: (dots) => `सबसे पहले, सभी बिंदुओं को गिनें। चित्र में ${dots} बिंदु हैं।`,
+  ballRowsHint: rowsHint("ऊपर दिए गए", "गेंदों"),
+  appleRowsHint: rowsHint("नीचे दिए गए", "सेबों"),
+  carRowsHint: rowsHint("नीचे दिए गए", "कारों"),
+  bananaRowsHint: rowsHint("नीचे दिए गए", "केलों"),
+  strawberryRowsHint: rowsHint("नीचे दिए गए", "स्ट्रॉबेरी"),
+  treeRowsHint: rowsHint("नीचे दिए गए", "पेड़ों"),
+  bookRowsHint: rowsHint("नीचे दिए गए", "पुस्तकों"),
+  coinRowsHint: rowsHint("नीचे दिए गए", "सिक्कों"),
+  addZerosHint: (zeros, number) => `इस स्थिति में, हम संख्या ${number} के अंत में ${zeros} शून्य जोड़ते हैं`,
+  ballsDividedIntoRowsHint: (_balls, _rows, ballsText, rowsText) =>
+    `ऊपर दिए गए चित्र में, ${ballsText} गेंदों को ${rowsText} पंक्तियों में बाँटा गया है।`,
+  ballsPerRow: (n) => `प्रत्येक पंक्ति में ${n} गेंदें हैं।`,
+  balloonsDividedQuestion: (all, groups) =>
+    `${all} गुब्बारों को ${groups} समूहों में बराबर बाँटा गया। वह व्यंजक चुनें जिससे आप पता कर सकें कि हर समूह में कितने गुब्बारे हैं।`,
+  balloonsDividedHint: (all, perGroupText, expression) =>
+    `कुल ${all} गुब्बारे हैं, हर समूह में ${perGroupText} गुब्बारे। व्यंजक ${expression} से पता चलेगा कि हर समूह में कितने गुब्बारे हैं।`,
+  basketballsDividedQuestion: (all, groups) =>
+    `${all} बास्केटबॉल को ${groups} समूहों में बराबर बाँटा गया। वह व्यंजक चुनें जिससे आप पता कर सकें कि हर समूह में कितनी गेंदें हैं।`,
+  basketballsDividedHint: (all, perGroupText, expression) =>
+    `कुल ${all} बास्केटबॉल हैं, हर समूह में ${perGroupText} गेंदें। व्यंजक ${expression} से पता चलेगा कि हर समूह में कितनी गेंदें हैं।`,
+  cupsDividedQuestion: (all, groups) =>
+    `${all} कपों को ${groups} समूहों में बराबर बाँटा गया। वह व्यंजक चुनें जिससे आप पता कर सकें कि हर समूह में कितने कप हैं।`,
+  cupsDividedHint: (all, perGroupText, expression) =>
+    `कुल ${all} कप हैं, हर समूह में ${perGroupText} कप। व्यंजक ${expression} से पता चलेगा कि हर समूह में कितने कप हैं।`,
+  applesDividedQuestion: dividedQuestion("सेब"),
+  applesPerGroup: perGroup("सेब"),
+  booksDividedQuestion: dividedQuestion("पुस्तकें"),
+  booksPerGroup: perGroup("पुस्तकें"),
+  coinsDividedQuestion: dividedQuestion("सिक्के"),
+  coinsPerGroup: perGroup("सिक्के"),
+  strawberriesDividedQuestion: dividedQuestion("स्ट्रॉबेरी"),
+  strawberriesPerGroup: perGroup("स्ट्रॉबेरी"),
+  groupsInTotal: (n) => `कुल ${n} समूह हैं।`,
+  balloonsPerGroup: perGroup("गुब्बारे"),
+  basketballsPerGroup: perGroup("बास्केटबॉल"),
+  appleGroupsHint: twoGroups("सेब"),
+  applesInTotal: inTotal("सेब"),
+  carGroupsHint: twoGroups("कारें"),
+  carsInTotal: inTotal("कारें"),
+  bookGroupsHint: twoGroups("पुस्तकें"),
+  booksInTotal: inTotal("पुस्तकें"),
+  treeGroupsHint: twoGroups("पेड़"),
+  treesInTotal: inTotal("पेड़"),
+  coinGroupsHint: twoGroups("सिक्के"),
+  coinsInTotal: inTotal("सिक्के"),
+  basketballGroupsHint: twoGroups("बास्केटबॉल"),
+  basketballsInTotal: inTotal("बास्केटबॉल"),
+  cupGroupsHint: twoGroups("कप"),
+  cupsInTotal: inTotal("कप"),
+  bananaGroupsHint: twoGroups("केले"),
+  bananasInTotal: inTotal("केले"),
+  applesCrossedOutHint: crossedOut("सेब"),
+  carsCrossedOutHint: crossedOut("कारें"),
+  booksCrossedOutHint: crossedOut("पुस्तकें"),
+  treesCrossedOutHint: crossedOut("पेड़"),
+  coinsCrossedOutHint: crossedOut("सिक्के"),
+  basketballsCrossedOutHint: crossedOut("बास्केटबॉल"),
+  cupsCrossedOutHint: crossedOut("कप"),
+  bananasCrossedOutHint: crossedOut("केले"),
+  greenMarkedBallsHint: (all, green) => `कुल ${all} गेंदें हैं और उनमें से ${green} हरे रंग से चिह्नित हैं।`,
+  ballsTakenLeftHint: (taken, left) =>
+    `जब हम ${taken} गेंदें लेते हैं, तो हमारे पास ${left} गेंदें बचती हैं। नीचे दिया गया चित्र देखें:`,
+  ballsRemainHint: (all, left) =>
+    `${all} गेंदें हैं और कुछ गेंदें लेने के बाद ${left} गेंदें बचती हैं। नीचे दिया गया चित्र देखें:`,
+  rowsAndLeftoverCirclesHint: (rows, perRow, left) =>
+    `हमारे पास ${rows} पंक्तियाँ हैं, हर पंक्ति में ${perRow} वृत्त हैं और ${left} वृत्त किसी पंक्ति में नहीं हैं।`,
+};
