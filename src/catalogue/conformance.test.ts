@@ -27,6 +27,7 @@ const EMPTY_ALLOWED: Record<string, readonly string[]> = {
   Indonesian: ["simplifyRoot", "expandRoot"],
   Russian: ["simplifyRoot", "expandRoot"],
   Dutch: ["simplifyRoot", "expandRoot"],
+  Hindii: ["simplifyRoot", "expandRoot"],
 };
 
 /** Texts that are the same word in the language as in English. */
@@ -127,6 +128,32 @@ const NUMBERS_DIFFER: Record<string, readonly string[]> = {
     "medianOfEvenCount",
     "lastTwoDigitsDivisibleHint",
     "lastTwoDigitsNotDivisibleHint",
+  ],
+  Korean: [
+    "topicMultiplyOneDigitBy10To1000",
+    "sinePositiveQuadrant2",
+    "othersNegativeQuadrant2",
+    "sineCosineNegativeQuadrant3",
+    "tangentCotangentPositiveQuadrant3",
+    "cosinePositiveQuadrant4",
+    "othersNegativeQuadrant4",
+    "positiveDeltaTwoSolutions",
+    "padDecimalsWithZeros",
+    "decimalToFractionRule",
+    "multiplyBy10Rule",
+    "multiplyBy100Rule",
+    "multiplyBy1000Rule",
+    "multiplyByPowersOfTenRule",
+    "cancelTrailingZeros",
+    "absoluteValueDefinition",
+    "absoluteInequalityAllNumbers",
+    "divisibleBy4Rule",
+    "zeroDeltaOneZero",
+    "positiveDeltaTwoZeros",
+    "transformBothSidesRule",
+    "stadiumFansQuestion",
+    "addZerosHint",
+    "appendZerosHint",
   ],
 };
 
@@ -289,9 +316,29 @@ const SAME_SENTENCE_AS_ENGLISH: Record<string, readonly string[]> = {
   Japanese: ["lcmNotation", "gcdNotation"],
 };
 
-/** Sentences that leave out or repeat a parameter unlike the English sentence, by design. */
+/**
+ * Sentences that leave out or repeat a parameter unlike the English sentence, by design (Korean:
+ * fixed texts in place of the parameter, and dot counts written without their colour groups).
+ */
 const PARAMS_USED_OTHERWISE: Record<string, readonly string[]> = {
   Japanese: ["listAndRemoveElementsHint", "formProductWithFactorHint"],
+  Korean: [
+    "acuteAngleHint",
+    "rightAngleHint",
+    "obtuseAngleHint",
+    "straightAngleHint",
+    "reflexAngleHint",
+    "completeAngleHint",
+    "triangleInteriorAngleSum",
+    "differenceIllustration",
+    "differenceDefinition",
+    "setsIntersectionQuestion",
+    "complementDefinition",
+    "greaterByPercentMeansHint",
+    "congruentByAnglesAndSideHint",
+    "crossedOutDotsPicture",
+    "blueGreenDotsPicture",
+  ],
 };
 
 /** Count sentences whose word forms follow a rule of their own, tested beside the language. */
@@ -300,7 +347,7 @@ const OWN_COUNT_RULES: Record<string, readonly string[]> = {
 };
 
 /** Count sentences whose words do not change with the count in that language. */
-const FORM_FREE: Record<string, readonly string[]> = {};
+const FORM_FREE: Record<string, readonly string[]> = { Hindii: ["addZerosHint"] };
 
 describe.each(complete.map((c) => [c.languageName, c] as const))("%s sentences", (word, c) => {
   const sameAllowed = new Set(SAME_SENTENCE_AS_ENGLISH[word] ?? []);

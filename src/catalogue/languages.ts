@@ -75,6 +75,8 @@ export const COMPLETE_LANGUAGES: ReadonlySet<LanguageWord> = new Set<LanguageWor
   "Indonesian",
   "Chinese",
   "Japanese",
+  "Korean",
+  "Hindii",
 ]);
 
 /** Whether a language word names a language offered to learners. */
@@ -146,6 +148,7 @@ export const LANGUAGE_LOADERS: Readonly<Record<string, ModuleLoader>> = {
   "./chinese/index.ts": () => import("./chinese/index"),
   "./japanese/index.ts": () => import("./japanese/index"),
   "./korean/index.ts": () => import("./korean/index"),
+  "./hindi/index.ts": () => import("./hindi/index"),
 };
 
 const constructors = new Map<LanguageWord, () => MessageCatalogue>();
