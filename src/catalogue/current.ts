@@ -12,8 +12,21 @@ export function currentCatalogue(): MessageCatalogue {
 
 export const getCurrentCatalogue = currentCatalogue;
 
+const changeListeners = new Set<(catalogue: MessageCatalogue) => void>();
+
 export function setCurrentCatalogue(catalogue: MessageCatalogue): void {
   current = catalogue;
+  for (const listener of changeListeners) listener(catalogue);
+}
+
+/** Calls the listener with each catalogue made current from now on; returns the unsubscribe. */
+export function onCurrentCatalogueChange(
+  listener: (catalogue: MessageCatalogue) => void,
+): () => void {
+  changeListeners.add(listener);
+  return () => {
+    changeListeners.delete(listener);
+  };
 }
 
 /** The catalogue of the language last tapped in the first-launch wizard; English at first. */

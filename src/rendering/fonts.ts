@@ -14,6 +14,8 @@ import robotoLatin700 from "@fontsource/roboto/files/roboto-latin-700-normal.wof
 import robotoLatinExt400 from "@fontsource/roboto/files/roboto-latin-ext-400-normal.woff2";
 import robotoLatinExt700 from "@fontsource/roboto/files/roboto-latin-ext-700-normal.woff2";
 
+import { followCatalogueLanguage } from "./platformFonts";
+
 export const DRAWINGS_FONT_FAMILY = "Drawings";
 
 let drawingsFaces: FontFace[] | undefined;
@@ -114,8 +116,12 @@ export const LANGUAGE_FONT_FAMILIES: Readonly<Record<string, readonly FaceSource
 
 let languageFontsRegistered = false;
 
-/** Adds the "Default" and "Russian" families to the document; once per page. */
+/**
+ * Adds the "Default" and "Russian" families to the document and keeps its lang attribute on the
+ * current language (the scripts Roboto lacks use the phone's fonts); once per page.
+ */
 export function registerLanguageFonts(): void {
+  followCatalogueLanguage();
   if (languageFontsRegistered || typeof document === "undefined" || !document.fonts) return;
   languageFontsRegistered = true;
   for (const [family, faces] of Object.entries(LANGUAGE_FONT_FAMILIES)) {

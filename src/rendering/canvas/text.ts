@@ -1,16 +1,23 @@
 // Text on a canvas: wrapping, measuring and centred drawing shared by every painter.
+import { platformFontStack } from "../platformFonts";
 
-/** The CSS font stack of one of the app's font families. */
+/**
+ * The CSS font stack of one of the app's font families. The empty family is the platform font
+ * that the catalogues of Chinese, Japanese, Korean and Hindi ask for: Roboto for Latin letters
+ * and digits, then the phone's fonts of the current language's script. Every stack ends with
+ * those system fonts, so a text in another script still finds its glyphs.
+ */
 export function cssFontFamily(family = "Default"): string {
   switch (family) {
     case "Drawings":
-      return '"Drawings", "Comic Sans MS", "Roboto", cursive';
+      return `"Drawings", "Comic Sans MS", "Roboto", ${platformFontStack()}, cursive`;
+    case "":
+      return `"Roboto", ${platformFontStack()}`;
     case "Roboto":
     case "Default":
-    case "":
-      return '"Roboto", "Noto Sans", Arial, sans-serif';
+      return `"Roboto", "Noto Sans", Arial, ${platformFontStack()}`;
     default:
-      return `"${family}", "Roboto", sans-serif`;
+      return `"${family}", "Roboto", ${platformFontStack()}`;
   }
 }
 
