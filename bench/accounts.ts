@@ -5,7 +5,7 @@
 // Run alone: node --import tsx bench/accounts.ts
 
 import { type ChildProcess, spawn } from "node:child_process";
-import { Agent, request } from "node:http";
+import { connect, type Socket } from "node:net";
 import { resolve } from "node:path";
 import { benchDocument } from "./accountsDocument";
 import { quantile } from "./loader";
@@ -56,31 +56,66 @@ interface Answer {
   body: string;
 }
 
-function send(
-  agent: Agent,
-  port: number,
-  method: string,
-  path: string,
-  token: string,
-  body?: string,
-): Promise<Answer> {
-  return new Promise((done, fail) => {
-    const headers: Record<string, string | number> = { authorization: `Bearer ${token}` };
-    if (body !== undefined) {
-      headers["content-type"] = "application/json";
-      headers["content-length"] = Buffer.byteLength(body);
-    }
-    const req = request({ host: "127.0.0.1", port, method, path, agent, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on("data", (chunk: Buffer) => chunks.push(chunk));
-      res.on("end", () =>
-        done({ status: res.statusCode ?? 0, body: Buffer.concat(chunks).toString() }),
-      );
-      res.on("error", fail);
+const HEADER_END = Buffer.from("\r\n\r\n");
+
+/** One keep-alive connection that sends a request at a time: raw bytes, little client work. */
+class Link {
+  private readonly socket: Socket;
+  private buffer: Buffer = Buffer.alloc(0);
+  private waiting: ((answer: Answer) => void) | undefined;
+  private failing: ((error: Error) => void) | undefined;
+  readonly ready: Promise<void>;
+
+  constructor(port: number) {
+    this.socket = connect(port, "127.0.0.1");
+    this.socket.setNoDelay(true);
+    this.ready = new Promise((done) => this.socket.once("connect", () => done()));
+    this.socket.on("data", (chunk: Buffer) => this.read(chunk));
+    this.socket.on("error", (error) => this.failing?.(error));
+  }
+
+  send(method: string, path: string, token: string, body?: string): Promise<Answer> {
+    const head = [
+      `${method} ${path} HTTP/1.1`,
+      "Host: 127.0.0.1",
+      `Authorization: Bearer ${token}`,
+      ...(body === undefined
+        ? []
+        : ["Content-Type: application/json", `Content-Length: ${Buffer.byteLength(body)}`]),
+      "",
+      "",
+    ].join("\r\n");
+    return new Promise((done, fail) => {
+      this.waiting = done;
+      this.failing = fail;
+      this.socket.write(head + (body ?? ""));
     });
-    req.on("error", fail);
-    req.end(body);
-  });
+  }
+
+  private read(chunk: Buffer): void {
+    this.buffer = this.buffer.length ? Buffer.concat([this.buffer, chunk]) : chunk;
+    const end = this.buffer.indexOf(HEADER_END);
+    if (end < 0) return;
+    const head = this.buffer.subarray(0, end).toString("latin1");
+    const length = Number(/\r\ncontent-length:\s*(\d+)/i.exec(head)?.[1] ?? 0);
+    const total = end + HEADER_END.length + length;
+    if (this.buffer.length < total) return;
+    const body = this.buffer.subarray(end + HEADER_END.length, total).toString();
+    this.buffer = this.buffer.subarray(total);
+    const done = this.waiting;
+    this.waiting = undefined;
+    done?.({ status: Number(head.slice(9, 12)), body });
+  }
+
+  close(): void {
+    this.socket.destroy();
+  }
+}
+
+async function links(port: number, count: number): Promise<Link[]> {
+  const list = Array.from({ length: count }, () => new Link(port));
+  await Promise.all(list.map((link) => link.ready));
+  return list;
 }
 
 const sleep = (ms: number) => new Promise((wake) => setTimeout(wake, ms));
@@ -140,13 +175,13 @@ function row(name: string, rate: number, run: Run, target: number) {
 }
 
 async function saves(target: Target, rate: number): Promise<Run> {
-  const agents = target.users.map(() => new Agent({ keepAlive: true, maxSockets: 1 }));
+  const agents = await links(target.port, target.users.length);
   const versions = target.users.map(() => 0);
   const points = target.users.map((_, i) => i);
   // Each client learns its document's version first.
   await Promise.all(
     target.users.map(async (user, i) => {
-      const answer = await send(agents[i], target.port, "GET", `/api/users/${user.id}`, user.token);
+      const answer = await agents[i].send("GET", `/api/users/${user.id}`, user.token);
       versions[i] = (JSON.parse(answer.body) as { version: number }).version;
     }),
   );
@@ -158,32 +193,25 @@ async function saves(target: Target, rate: number): Promise<Run> {
         document: benchDocument(`client-${client}`, points[client]),
         version: versions[client],
       });
-      const answer = await send(
-        agents[client],
-        target.port,
-        "PUT",
-        `/api/users/${user.id}`,
-        user.token,
-        body,
-      );
+      const answer = await agents[client].send("PUT", `/api/users/${user.id}`, user.token, body);
       if (answer.status !== 200) return false;
       versions[client] = (JSON.parse(answer.body) as { version: number }).version;
       return true;
     });
   } finally {
-    for (const agent of agents) agent.destroy();
+    for (const agent of agents) agent.close();
   }
 }
 
 async function floor(target: Target): Promise<Run> {
-  const agents = target.users.map(() => new Agent({ keepAlive: true, maxSockets: 1 }));
+  const agents = await links(target.port, target.users.length);
   try {
     return await openLoop(CLIENTS, SAVE_RATES[0], async (client) => {
-      const answer = await send(agents[client], target.port, "GET", "/health", "");
+      const answer = await agents[client].send("GET", "/health", "");
       return answer.status === 200;
     });
   } finally {
-    for (const agent of agents) agent.destroy();
+    for (const agent of agents) agent.close();
   }
 }
 
@@ -200,21 +228,18 @@ const BANDS = [
 ];
 
 async function ranking(target: Target, path: (n: number) => string): Promise<Run> {
-  const agents = Array.from(
-    { length: RANKING_CONNECTIONS },
-    () => new Agent({ keepAlive: true, maxSockets: 1 }),
-  );
+  const agents = await links(target.port, RANKING_CONNECTIONS);
   const token = target.users[0].token;
   let n = 0;
   try {
     return await openLoop(RANKING_CONNECTIONS, RANKING_RATE, async (client) => {
-      const answer = await send(agents[client], target.port, "GET", path(n++), token);
+      const answer = await agents[client].send("GET", path(n++), token);
       return (
         answer.status === 200 && (JSON.parse(answer.body) as { users: unknown[] }).users.length > 0
       );
     });
   } finally {
-    for (const agent of agents) agent.destroy();
+    for (const agent of agents) agent.close();
   }
 }
 

@@ -215,51 +215,54 @@ export class AccountStore {
     baseVersion: number | null,
   ): Promise<SaveResult> {
     // No transaction: the insert and the update each check the version in one statement, and
-    // "UserID" (the user_id column) never changes once written.
+    // "UserID" (the user_id column) never changes once written. The update names the UserID it
+    // expects; only when that is not the stored one does a second look decide.
     const conflict = async (): Promise<SaveResult> => ({
       kind: "conflict",
       current: await readDocument(this.engine, account.id),
     });
-    try {
-      const rows = await this.engine.all<{ version: number; user_id: string }>(
-        "SELECT version, user_id FROM user_documents WHERE account_id = ?",
-        [account.id],
-      );
-      const stored = rows[0] ? { version: Number(rows[0].version), userId: rows[0].user_id } : null;
-      if ((stored?.version ?? null) !== baseVersion) return conflict();
-      const document: UserDocument = { ...incoming, Email: account.email };
-      if (stored) document.UserID = stored.userId;
+    const write = async (userId: string): Promise<SaveResult | undefined> => {
+      const document: UserDocument = { ...incoming, Email: account.email, UserID: userId };
       const username = String(document.Username);
       const points = Number(document.points);
       const body = JSON.stringify(document);
       const visible = JSON.stringify(publicProjection(document));
-      const version = (stored?.version ?? 0) + 1;
-      if (!stored) {
-        const added = await this.engine.run(
-          `INSERT INTO user_documents
-             (account_id, user_id, username, points, document, public_document, version, updated_at)
-           VALUES (?, ?, ?, ?, ?, ?, ?, ?) ON CONFLICT (account_id) DO NOTHING`,
-          [
-            account.id,
-            String(document.UserID),
-            username,
-            points,
-            body,
-            visible,
-            version,
-            this.now(),
-          ],
-        );
-        if (added === 0) return conflict();
-      } else {
-        const changed = await this.engine.run(
-          `UPDATE user_documents SET username = ?, points = ?, document = ?, public_document = ?,
-             version = ?, updated_at = ? WHERE account_id = ? AND version = ?`,
-          [username, points, body, visible, version, this.now(), account.id, stored.version],
-        );
-        if (changed === 0) return conflict();
-      }
-      return { kind: "saved", version, document };
+      const version = (baseVersion ?? 0) + 1;
+      const changed =
+        baseVersion === null
+          ? await this.engine.run(
+              `INSERT INTO user_documents
+                 (account_id, user_id, username, points, document, public_document, version, updated_at)
+               VALUES (?, ?, ?, ?, ?, ?, ?, ?) ON CONFLICT (account_id) DO NOTHING`,
+              [account.id, userId, username, points, body, visible, version, this.now()],
+            )
+          : await this.engine.run(
+              `UPDATE user_documents SET username = ?, points = ?, document = ?, public_document = ?,
+                 version = ?, updated_at = ? WHERE account_id = ? AND version = ? AND user_id = ?`,
+              [
+                username,
+                points,
+                body,
+                visible,
+                version,
+                this.now(),
+                account.id,
+                baseVersion,
+                userId,
+              ],
+            );
+      return changed > 0 ? { kind: "saved", version, document } : undefined;
+    };
+    try {
+      const saved = await write(String(incoming.UserID));
+      if (saved) return saved;
+      if (baseVersion === null) return conflict();
+      const rows = await this.engine.all<{ version: number; user_id: string }>(
+        "SELECT version, user_id FROM user_documents WHERE account_id = ?",
+        [account.id],
+      );
+      if (!rows[0] || Number(rows[0].version) !== baseVersion) return conflict();
+      return (await write(rows[0].user_id)) ?? (await conflict());
     } catch (error) {
       if (error instanceof UniqueViolation) {
         return error.detail.includes("user_id")
