@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { catalogueForLanguage, catalogueKeys, loadCatalogue } from "..";
-import { englishMessages } from "../english";
 import { createCatalogue, germanGradeName } from ".";
 
 const de = createCatalogue();

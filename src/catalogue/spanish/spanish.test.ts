@@ -5,7 +5,7 @@ import { createCatalogue } from ".";
 
 const es = createCatalogue();
 const spanish = es as unknown as Record<string, unknown>;
-const english = englishMessages as unknown as Record<string, unknown>;
+const _english = englishMessages as unknown as Record<string, unknown>;
 
 describe("Spanish catalogue construction", () => {
   it("holds the language word and the base symbols", () => {

@@ -71,7 +71,7 @@ export class IntegralsBasicFormulasGenerator {
     switch (template) {
       case 0: {
         const [a, b, c] = L;
-        return done(r`\int{\sqrt[${a}]{x}` + SC(c1, r`\sqrt[${b}]{x^${c}}`) + "dx}", [
+        return done(`${r`\int{\sqrt[${a}]{x}` + SC(c1, r`\sqrt[${b}]{x^${c}}`)}dx}`, [
           `$${F(a, a + 1, Xf(a + 1, a))}${S(c1 * b, b + c, Xf(b + c, b))}+C$`,
           `$${F(a + 3, a + 7, Xf(a + 2, a))}${S(c1 * b + 2, b + c + 3, Xf(b + c, b))}+C$`,
           `$${F(a + 1, a + 12, Xf(a + 2, a))}${S(2 * c1 * b, b + c + 3, Xf(b + c + 3, b))}+C$`,
@@ -287,7 +287,7 @@ export class IntegralsBasicFormulasGenerator {
         const p = a * b;
         const choice = (s: number, z: number) =>
           `$${F(p + s, p + 1)}x^{${F(p + 1, p + s)}}${SC(k + z, "x")}+C$`;
-        return done(r`\int{\sqrt[${a}]{\sqrt[${b}]{x}}` + SC(k) + "dx}", [
+        return done(`${r`\int{\sqrt[${a}]{\sqrt[${b}]{x}}` + SC(k)}dx}`, [
           choice(0, 0),
           choice(3, -9),
           choice(7, -12),

@@ -66,7 +66,7 @@ export class CircleCentralInscribedAngleGenerator {
 
   explainCircleCentralInscribedAngleSolution(variant: number, gamma: number): string {
     const c = currentCatalogue();
-    const rule = `${c.centralTwiceInscribedRule}\n` + pictureLine("GEOMETRYangleCi0");
+    const rule = `${c.centralTwiceInscribedRule}\n${pictureLine("GEOMETRYangleCi0")}`;
     const equal = (letter: string, value: number): string =>
       textLine(c.angleIsEqualTo(letter, `${value}°`));
     const half = (letter: string, latex: string, central: number): string =>
