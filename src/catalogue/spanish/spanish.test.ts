@@ -1,11 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { catalogueForLanguage, loadCatalogue } from "..";
-import { englishMessages } from "../english";
 import { createCatalogue } from ".";
 
 const es = createCatalogue();
 const spanish = es as unknown as Record<string, unknown>;
-const _english = englishMessages as unknown as Record<string, unknown>;
 
 describe("Spanish catalogue construction", () => {
   it("holds the language word and the base symbols", () => {
