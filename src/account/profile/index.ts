@@ -17,6 +17,7 @@ export {
   useProfile,
 } from "./profileProvider";
 export {
+  type CloudSaveOutcome,
   clearStoredProfile,
   loadCloudProfile,
   loadStoredProfile,
@@ -24,8 +25,10 @@ export {
   saveProfile,
   saveProfileLocally,
   saveProfileToCloud,
+  saveProfileToCloudAndWait,
   UNREADABLE_USER_PREFERENCE,
   USER_PREFERENCE,
+  USERNAME_TAKEN,
 } from "./profileStore";
 export {
   CLOUD_FIELDS,

@@ -92,19 +92,31 @@ function giveCloudUserName(profile: UserProfile): boolean {
 
 /** Starts replacing the cloud document of the signed-in e-mail account; never throws. */
 export function saveProfileToCloud(profile: UserProfile): void {
+  // The next full save writes the whole document again when this one fails.
+  void saveProfileToCloudAndWait(profile);
+}
+
+/** What a waited-for cloud save came to: "saved", "device-only" (no e-mail account) or a code. */
+export type CloudSaveOutcome = "saved" | "device-only" | (string & {});
+
+/** The code of a save the server refused because another account holds the user name. */
+export const USERNAME_TAKEN = "username-taken";
+
+/**
+ * Replaces the cloud document of the signed-in e-mail account and waits for the answer;
+ * a failed save gives the server's code (or the error's text) and never rejects.
+ */
+export async function saveProfileToCloudAndWait(profile: UserProfile): Promise<CloudSaveOutcome> {
   try {
-    if (!isSignedInWithEmail()) return;
+    if (!isSignedInWithEmail()) return "device-only";
     const account = signedInAccount();
-    if (!account) return;
+    if (!account) return "device-only";
     if (giveCloudUserName(profile)) void saveProfileLocally(profile);
     const document = userProfileToCloud(profile, account.email, randomUserName);
-    profileCloud()
-      .writeUserDocument(account.id, document)
-      .catch(() => {
-        // The next full save writes the whole document again.
-      });
-  } catch {
-    // Never reported.
+    await profileCloud().writeUserDocument(account.id, document);
+    return "saved";
+  } catch (error) {
+    return error instanceof Error && error.message !== "" ? error.message : "unknown-error";
   }
 }
 
