@@ -3,7 +3,10 @@ import { MemoryAnalyticsSink, setAnalyticsSink } from "../../platform/analytics"
 import { setBuildSettings } from "../../platform/buildSettings";
 import { MemoryPreferences, setPreferences } from "../../platform/preferences";
 import { MemorySignInService, setSignInService, signedInAccount } from "../auth";
+import { CloudConnection, type FetchLike, MemorySessionKeeper } from "../cloud/cloudConnection";
+import { HttpProfileCloud } from "../cloud/httpClients";
 import {
+  type CloudDocument,
   createUserProfile,
   currentProfile,
   loadStoredProfile,
@@ -33,6 +36,7 @@ const PASSWORD = "secret1";
 let client: MemoryAccountManagementClient;
 let cloud: MemoryProfileCloud;
 let log: string[];
+let analytics: MemoryAnalyticsSink;
 
 /** Popups that record what they were asked to show, in order with the other steps. */
 function fakeScreens(options: { decision?: boolean; shown?: boolean } = {}) {
@@ -71,7 +75,8 @@ beforeEach(async () => {
   setSignInService(new MemorySignInService());
   cloud = new MemoryProfileCloud();
   setProfileCloud(cloud);
-  setAnalyticsSink(new MemoryAnalyticsSink());
+  analytics = new MemoryAnalyticsSink();
+  setAnalyticsSink(analytics);
   setBuildSettings({ supportEmail: "help@example.org" });
   client = new MemoryAccountManagementClient();
   client.addAccount({ id: "acc-1", email: EMAIL, password: PASSWORD, username: "learner" }, true);
@@ -222,6 +227,78 @@ describe("changing the user name", () => {
     const stored = await loadStoredProfile();
     expect([stored?.username, stored?.diamonds]).toEqual(["abcdef", 0]);
     expect(currentProfile().username).toBe("abcdef");
+  });
+
+  /**
+   * The users route of the server for account acc-1: it refuses a document whose name another
+   * account took after the look-up, or gives no answer at all when offline.
+   */
+  function serverFor(fault: "name taken meanwhile" | "offline" | "none") {
+    const saved: CloudDocument[] = [];
+    let version = 0;
+    const fetcher: FetchLike = async (_url, init) => {
+      // The answer comes after a turn of the event loop, as over a network.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      if (fault === "offline") throw new TypeError("Failed to fetch");
+      const { document } = JSON.parse(String(init.body)) as { document: CloudDocument };
+      if (fault === "name taken meanwhile" && document.Username === "abcdef") {
+        return new Response(JSON.stringify({ code: "username-taken" }), { status: 409 });
+      }
+      saved.push(document);
+      version += 1;
+      return new Response(JSON.stringify({ document, version }), { status: 200 });
+    };
+    setProfileCloud(
+      new HttpProfileCloud(
+        new CloudConnection(
+          "http://server",
+          new MemorySessionKeeper({ token: "t", account: { id: "acc-1", email: EMAIL } }),
+          fetcher,
+        ),
+      ),
+    );
+    return { saved };
+  }
+
+  it("announces the new name only once the server holds it", async () => {
+    const server = serverFor("none");
+    await store({ diamonds: 100, username: "before" });
+    const screens = fakeScreens();
+    const namesOnServerWhenAnnounced: unknown[] = [];
+    screens.showInformation = async (message: string) => {
+      log.push(`info:${message}`);
+      namesOnServerWhenAnnounced.push(server.saved.at(-1)?.Username);
+    };
+    expect(await applyUsernameChange("abcdef", screens, { client })).toBe(true);
+    expect(log).toEqual(["closed:true", "info:Username has been changed!"]);
+    expect(namesOnServerWhenAnnounced).toEqual(["abcdef"]);
+    expect(server.saved.at(-1)?.diamonds).toBe(70);
+  });
+
+  it.each([
+    [
+      "the server refuses a name another account took after the look-up",
+      "name taken meanwhile" as const,
+      ["info:The specified username is already in use. Please choose a different username!"],
+      ["before"],
+    ],
+    ["the server cannot be reached", "offline" as const, [], []],
+  ])("when %s: no success, name and diamonds back", async (_what, fault, shown, cloudNames) => {
+    const server = serverFor(fault);
+    await store({ diamonds: 100, username: "before" });
+    expect(await client.findUsersByUsername("abcdef")).toEqual([]);
+    expect(await change("abcdef")).toBe(false);
+    await profileChangesSettled();
+    expect(log).toEqual(shown);
+    const stored = await loadStoredProfile();
+    expect([stored?.username, stored?.diamonds]).toEqual(["before", 100]);
+    expect([currentProfile().username, currentProfile().diamonds]).toEqual(["before", 100]);
+    // The device's own profile goes back to the cloud when the server answers.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(server.saved.map((document) => document.Username)).toEqual(cloudNames);
+    expect(analytics.crashes.some((c) => c.message.includes("Changeusername | "))).toBe(
+      fault === "offline",
+    );
   });
 
   it("charges once when two changes overlap on 30 diamonds", async () => {

@@ -7,7 +7,14 @@ import { buildSettings } from "../../platform/buildSettings";
 import { copyToClipboard } from "../../platform/share";
 import { appVersionName } from "../../platform/version";
 import { ensureSignedIn, signedInAccount, signOutAccount } from "../auth";
-import { changeProfile, clearStoredProfile, currentProfile, loadStoredProfile } from "../profile";
+import {
+  changeProfile,
+  clearStoredProfile,
+  currentProfile,
+  loadStoredProfile,
+  saveProfileToCloudAndWait,
+  USERNAME_TAKEN,
+} from "../profile";
 import { setMainPageStartupPending } from "../startup/sessionState";
 import {
   type AccountManagementClient,
@@ -130,7 +137,9 @@ export async function saveAccountChanges(
 
 /**
  * The user-name popup's button: a new name for 30 diamonds. Resolves true when the name was
- * changed (the popup closes with true), false when the popup stays open.
+ * changed (the popup closes with true), false when the popup stays open. For an e-mail account
+ * the change holds only once the cloud document carries it; a refused or failed save gives the
+ * device profile its name and diamonds back.
  */
 export async function applyUsernameChange(
   typed: string,
@@ -157,18 +166,38 @@ export async function applyUsernameChange(
       return false;
     }
     let paid = false;
-    await changeProfile(
+    let previousName = "";
+    const changed = await changeProfile(
       (profile) => {
         // The balance is checked again on the profile the change reloads.
         if (profile.diamonds < USERNAME_PRICE) return;
+        previousName = profile.username;
         profile.username = name;
         profile.diamonds -= USERNAME_PRICE;
         paid = true;
       },
-      { save: "full" },
+      { save: "local" },
     );
-    if (!paid) {
+    if (!paid || !changed) {
       if (screens.isShown()) void screens.showNotEnoughDiamonds();
+      return false;
+    }
+    // The server has the last word: another account may have taken the name since the look-up.
+    const outcome = await saveProfileToCloudAndWait(changed);
+    if (outcome !== "saved" && outcome !== "device-only") {
+      await changeProfile(
+        (profile) => {
+          if (profile.username === name) profile.username = previousName;
+          profile.diamonds += USERNAME_PRICE;
+        },
+        { save: "full" },
+      );
+      if (outcome === USERNAME_TAKEN) {
+        if (screens.isShown()) await screens.showInformation(catalogue.usernameTaken);
+      } else {
+        const failure = new Error(`cloud save failed: ${outcome}`);
+        logErrorToCloud(`${catalogue.languageName} | Changeusername | `, failure);
+      }
       return false;
     }
     if (screens.isShown()) {
