@@ -24,10 +24,13 @@ import { EXAM_SOURCES, type ExamSource } from "../routes/content";
 import {
   CONTENT_DIR,
   ContentSeedError,
+  EXAM_DEPARTMENTS,
+  EXAM_LEVELS,
   examTaskId,
   LANGUAGES,
   type LoadedSeed,
   readContentFiles,
+  registryLessonKeys,
   sourceOf,
   WORD_PROBLEM_DEPARTMENTS,
   wordProblemId,
@@ -346,5 +349,37 @@ describe("the seed content", () => {
       return bad ? named("word", w.id, [`a choice is negative: ${w.answers.join(" | ")}`]) : [];
     });
     expect(faults).toEqual([]);
+  });
+
+  // A stored topic with no task gives no problem, and a lesson key without a lesson opens nothing.
+  it("every lesson key, word-problem department and exam level has content", () => {
+    const missing: string[] = [];
+    for (const language of Object.values(LANGUAGES)) {
+      const lessons = new Set(
+        loaded.seed.lessons.filter((l) => l.language === language).map((l) => l.mathProblemId),
+      );
+      for (const key of registryLessonKeys()) {
+        if (!lessons.has(key)) missing.push(`${language} lesson "${key}"`);
+      }
+      for (const department of WORD_PROBLEM_DEPARTMENTS) {
+        const stories = new Set(
+          loaded.seed.wordProblems
+            .filter((w) => w.language === language && w.department === department)
+            .map((w) => sourceOf(loaded, "word", w.id)?.record),
+        );
+        if (stories.size < 20) missing.push(`${language} ${department}: ${stories.size} stories`);
+      }
+    }
+    for (const source of EXAM_SOURCES) {
+      for (const department of EXAM_DEPARTMENTS[source]) {
+        for (const level of EXAM_LEVELS) {
+          const has = loaded.seed.examTasks.some(
+            (t) => t.source === source && t.department === department && t.level === level,
+          );
+          if (!has) missing.push(`${source} ${department} ${level}: no task`);
+        }
+      }
+    }
+    expect(missing).toEqual([]);
   });
 });
