@@ -32,20 +32,49 @@ export interface MeasuringContext {
   measureText(text: string): TextMetricsLike;
 }
 
-/** Lines of the text wrapped at spaces within maxWidth (a word longer than that stands alone). */
+/** Kana and Han characters: a line may break before each of them, with no space. */
+const BREAK_BEFORE = /[\u3040-\u30ff\u3400-\u4dbf\u4e00-\u9fff\uf900-\ufaff\uff66-\uff9f]/u;
+/** Punctuation that never begins a line: it stays with the character before it. */
+const NO_LINE_START =
+  /[、。，．！？：；）」』】〉》・ー々ぁぃぅぇぉっゃゅょァィゥェォッャュョ\uff01\uff09\uff0c\uff0e\uff1a\uff1b\uff1f!?,.:;)]/u;
+
+/** The pieces of a word between which a line may break: each kana or Han character alone. */
+function breakPieces(word: string): string[] {
+  const pieces: string[] = [];
+  for (const ch of word) {
+    const last = pieces.length - 1;
+    const joins =
+      last < 0 ||
+      NO_LINE_START.test(ch) ||
+      (!BREAK_BEFORE.test(ch) && !BREAK_BEFORE.test(pieces[last].slice(-1)));
+    if (joins && last >= 0) pieces[last] += ch;
+    else pieces.push(ch);
+  }
+  return pieces.length === 0 ? [""] : pieces;
+}
+
+/**
+ * Lines of the text wrapped within maxWidth: at spaces, and between the characters of Chinese
+ * and Japanese text, which has none (a piece longer than that stands alone).
+ */
 export function wrapText(ctx: MeasuringContext, text: string, maxWidth: number): string[] {
   const lines: string[] = [];
   for (const paragraph of text.split(/\r\n|\r|\n/)) {
     const words = paragraph.split(" ");
     let line = "";
+    let lineStarted = false;
     for (const word of words) {
-      const candidate = line === "" ? word : `${line} ${word}`;
-      if (line !== "" && ctx.measureText(candidate).width > maxWidth) {
-        lines.push(line);
-        line = word;
-      } else {
-        line = candidate;
-      }
+      breakPieces(word).forEach((piece, i) => {
+        const glue = !lineStarted ? "" : i === 0 ? " " : "";
+        const candidate = `${line}${glue}${piece}`;
+        if (lineStarted && line !== "" && ctx.measureText(candidate).width > maxWidth) {
+          lines.push(line);
+          line = piece;
+        } else {
+          line = candidate;
+        }
+        lineStarted = true;
+      });
     }
     lines.push(line);
   }
