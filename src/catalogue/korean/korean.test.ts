@@ -94,10 +94,10 @@ describe("Korean sentences", () => {
 
   it("rounds down and up at the place of each key", () => {
     expect(ko.unitsDigitRoundDown("3", "$43$")).toBe(
-      "일의 자리수는 3입니다. 그래서 $43$는 일의 자리에서 내립니다.",
+      "일의 자리 숫자는 3입니다. 그래서 $43$은(는) 일의 자리에서 내립니다.",
     );
     expect(ko.hundredsDigitRoundUp("7", "$1700$")).toBe(
-      "백의 자리수는 7입니다. 그래서 $1700$은 백의 자리에서 올립니다.",
+      "백의 자리 숫자는 7입니다. 그래서 $1700$은(는) 백의 자리에서 올립니다.",
     );
   });
 
@@ -114,7 +114,7 @@ describe("Korean sentences", () => {
       "sin은 각 α와 반대에 있는 변 a의 길이와 빗변 c의 길이의 비율입니다.",
     );
     expect(ko.backToOriginalVariableHint("x", "t")).toBe(
-      "이제 t를 대체하여 원래 변수 x로 돌아가야 합니다.",
+      "이제 t을(를) 대체하여 원래 변수 x로 돌아가야 합니다.",
     );
   });
 

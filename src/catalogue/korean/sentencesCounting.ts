@@ -58,15 +58,15 @@ export const koreanCountingSentences: Partial<MessageSentences> = {
   balloonsDividedQuestion: (all, groups) =>
     `풍선 ${all}개를 ${groups}묶음으로 똑같이 나누었습니다. 각 묶음에 있는 풍선의 수를 구하는 데 도움이 되는 식을 고르시오.`,
   balloonsDividedHint: (all, perGroupText, expression) =>
-    `풍선은 모두 ${all}개이고, 각 묶음에 ${perGroupText}개씩 있습니다. 식 ${expression}으로 각 묶음에 있는 풍선의 수를 구할 수 있습니다.`,
+    `풍선은 모두 ${all}개이고, 각 묶음에 ${perGroupText}개씩 있습니다. 식 ${expression}(으)로 각 묶음에 있는 풍선의 수를 구할 수 있습니다.`,
   basketballsDividedQuestion: (all, groups) =>
     `농구공 ${all}개를 ${groups}묶음으로 똑같이 나누었습니다. 각 묶음에 있는 공의 수를 구하는 데 도움이 되는 식을 고르시오.`,
   basketballsDividedHint: (all, perGroupText, expression) =>
-    `농구공은 모두 ${all}개이고, 각 묶음에 공이 ${perGroupText}개씩 있습니다. 식 ${expression}으로 각 묶음에 있는 공의 수를 구할 수 있습니다.`,
+    `농구공은 모두 ${all}개이고, 각 묶음에 공이 ${perGroupText}개씩 있습니다. 식 ${expression}(으)로 각 묶음에 있는 공의 수를 구할 수 있습니다.`,
   cupsDividedQuestion: (all, groups) =>
     `컵 ${all}개를 ${groups}묶음으로 똑같이 나누었습니다. 각 묶음에 있는 컵의 수를 구하는 데 도움이 되는 식을 고르시오.`,
   cupsDividedHint: (all, perGroupText, expression) =>
-    `각 묶음에 컵이 ${perGroupText}개씩, 모두 ${all}개의 컵이 있습니다. 식 ${expression}으로 각 묶음에 있는 컵의 수를 구할 수 있습니다.`,
+    `각 묶음에 컵이 ${perGroupText}개씩, 모두 ${all}개의 컵이 있습니다. 식 ${expression}(으)로 각 묶음에 있는 컵의 수를 구할 수 있습니다.`,
   applesDividedQuestion: dividedQuestion("사과"),
   applesPerGroup: perGroup("사과"),
   booksDividedQuestion: dividedQuestion("책"),
