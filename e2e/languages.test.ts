@@ -81,7 +81,8 @@ describe("languages on the main page in Chromium", () => {
       const page = await openInLanguage(word);
       const shown = await page.locator("body").innerText();
       expect(wordsOf(shown).filter((w) => englishOnly.has(w))).toEqual([]);
-      expect(shown).toContain(c.topicsTab);
+      // the page collapses the leading space some Japanese texts begin with
+      expect(shown).toContain(c.topicsTab.trim());
       // The browser's own favicon request from the manifest page may 404; a catalogue chunk
       // that fails to load shows English above.
       const errors = consoleErrors(page).filter((e) => !e.startsWith("Failed to load resource"));
