@@ -6,7 +6,7 @@ export const koreanAppTexts: Partial<Record<TextKey, string>> = {
   highSchool: "고등학교",
   skipButton: "생략",
   calculator: "계산기",
-  yourProgress: "당신의 진도",
+  yourProgress: "나의 진도",
   topicAddSubtractFractionsDifferentDenominators: "분모가 다른 분수의 덧셈과 뺄셈",
   topicAddSubtractFractionsSameDenominator: "분모가 같은 분수의 덧셈과 뺄셈",
   topicReduceExpandFractions: "약분과 통분",
