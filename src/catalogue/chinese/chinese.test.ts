@@ -122,6 +122,13 @@ describe("Chinese sentences", () => {
       "如果我们知道x并且该数列的公比为q，则计算等比数列的前10项之和。",
     );
     expect(zh.findEndpointFromMidpointQuestion("M", "B", "A")).toMatch(/M.*A.*B/);
+    expect(zh.percentOfNumberQuestion("10%", "190")).toBe("计算 190 的 10%");
+  });
+
+  it("names the object before the count of rows, so a count never runs into the noun", () => {
+    // "2 排球" would read as "2 volleyballs"
+    expect(zh.ballRowsHint(2, 3, "2", "3")).toBe("上图中的球有 2 排。每排有 3 个球。");
+    expect(zh.treeRowsHint(4, 5, "4", "5")).toBe("下图中的树有 4 排。每排有 5 棵树。");
   });
 
   it("writes the n-th term hints as fixed texts with a plain n", () => {

@@ -11,14 +11,14 @@ export const chineseEquationsPowers: Partial<MessageTexts & MessageSentences> = 
   simplifyEquationSides: "我们来化简方程的两边",
   divideEquationBy: (a) => `我们把方程两边同时除以 ${a}`,
   roundingTensRule:
-    "如果要四舍五入的数字是个位数 \\textbf{0,1,2,3} 或 \\textbf{4}，那么我们向下舍入到最接近的十位。" +
-    "然而，如果个位数字是 \\textbf{5,6,7,8} 或 \\textbf{9}，那么在四舍五入到最接近的十位时，我们向上取整",
+    "如果要四舍五入的数的个位是 \\textbf{0,1,2,3} 或 \\textbf{4}，就把个位上的数舍去，得到最接近的整十数。" +
+    "如果个位是 \\textbf{5,6,7,8} 或 \\textbf{9}，就把个位上的数舍去，并向十位进 1，得到最接近的整十数。",
   roundingHundredsRule:
-    "如果要四舍五入的数字的十位是 \\textbf{0,1,2,3} 或 \\textbf{4}，那么我们向下舍入到最接近的百位。" +
-    "但是，如果数字的十位是 \\textbf{5,6,7,8} 或 \\textbf{9}，我们就向上舍入到最接近的百位。",
+    "如果要四舍五入的数的十位是 \\textbf{0,1,2,3} 或 \\textbf{4}，就把十位和个位上的数舍去，得到最接近的整百数。" +
+    "如果十位是 \\textbf{5,6,7,8} 或 \\textbf{9}，就把十位和个位上的数舍去，并向百位进 1，得到最接近的整百数。",
   roundingThousandsRule:
-    "如果要舍入的数字的百位是 \\textbf{0,1,2,3} 或 \\textbf{4}，我们将向下舍入。" +
-    "但是，如果数字的百位是 \\textbf{5,6,7,8} 或 \\textbf{9}，我们就向上舍入。",
+    "如果要四舍五入的数的百位是 \\textbf{0,1,2,3} 或 \\textbf{4}，就把百位及后面各位上的数舍去，得到最接近的整千数。" +
+    "如果百位是 \\textbf{5,6,7,8} 或 \\textbf{9}，就把百位及后面各位上的数舍去，并向千位进 1，得到最接近的整千数。",
   naturalPowerDefinition: "正整数指数幂的定义： ",
   timesWord: "个",
   negativeExponentRule: "如果指数是负整数，那么： ",
@@ -30,7 +30,7 @@ export const chineseEquationsPowers: Partial<MessageTexts & MessageSentences> = 
   becauseWord: "因为",
   rootDefinition: "方根的定义：",
   rootInverseOfPower: "开方是乘方的逆运算，所以： ",
-  whenWord: "当",
+  whenWord: "是指",
   answerLabel: "答： ",
   weCanUseFormula: "我们可以使用公式： ",
   useShortMultiplicationFormula: "我们将使用乘法公式：",

@@ -4,7 +4,7 @@ import { firstMultiplication } from "./equationsPowers";
 const rowsHint =
   (noun: string, unit: string, where = "下图中") =>
   (_rows: number, _perRow: number, rowsText: string, perRowText: string): string =>
-    `${where}有 ${rowsText} 排${noun}。每排有 ${perRowText} ${unit}${noun}。`;
+    `${where}的${noun}有 ${rowsText} 排。每排有 ${perRowText} ${unit}${noun}。`;
 
 const groupsHint =
   (noun: string, unit: string) =>
@@ -123,9 +123,9 @@ export const chineseFiguresPictures: Partial<MessageTexts & MessageSentences> = 
   similarByAngleAndRatioHint: (a, b, c) =>
     `三角形 ${a} 和 ${b} 相似，因为两个三角形都有一个 ${c} 的角，并且三角形的边成相同的比。`,
   similarityCriteriaTitle: "三角形相似的判定",
-  similaritySss: "边边边（SSS）准则——如果两个三角形边的比例相同",
-  similaritySas: "边角边 (SAS) 准则 - 如果两个三角形的两条边的比例相同并且边之间的角度相等",
-  similarityAaa: "角角角 (AAA) 准则 - 如果两个三角形的角度测量值相等",
+  similaritySss: "边边边（SSS）准则——两个三角形的三组对应边成比例",
+  similaritySas: "边角边 (SAS) 准则 - 两个三角形的两组对应边成比例，并且它们的夹角相等",
+  similarityAaa: "角角角 (AAA) 准则 - 两个三角形的三个角分别相等",
   notSimilarRatioHint: (a, b) => `边不成相同的比，所以三角形 ${a} 和 ${b} 不相似。`,
   similarByRatioHint: (a, b) => `三角形 ${a} 和 ${b} 相似，因为边成相同的比。`,
   similarByAnglesHint: (a, b) => `三角形 ${a} 和 ${b} 相似，因为它们的角相等。`,
@@ -303,12 +303,12 @@ export const chineseFiguresPictures: Partial<MessageTexts & MessageSentences> = 
   solveFirstParenthesis: "首先，我们计算第一个括号里的运算。",
   romanNumeralTable: "罗马数字表",
   importantRomanNumerals: "下表列出了一些最重要的罗马数字。",
-  unitsDigitRoundDown: (a, b) => `个位数字是 ${a}，所以把 ${b} 向下舍入。`,
-  unitsDigitRoundUp: (a, b) => `个位数字是 ${a}，所以把 ${b} 向上舍入。`,
-  tensDigitRoundDown: (a, b) => `十位数字是 ${a}，所以把 ${b} 向下舍入。`,
-  tensDigitRoundUp: (a, b) => `十位数字是 ${a}，所以把 ${b} 向上舍入。`,
-  hundredsDigitRoundDown: (a, b) => `百位数字是 ${a}，所以把 ${b} 向下舍入。`,
-  hundredsDigitRoundUp: (a, b) => `百位数字是 ${a}，所以把 ${b} 向上舍入。`,
+  unitsDigitRoundDown: (a, b) => `个位上的数是 ${a}，所以把 ${b} 的尾数舍去。`,
+  unitsDigitRoundUp: (a, b) => `个位上的数是 ${a}，所以把 ${b} 的尾数舍去，并向前一位进 1。`,
+  tensDigitRoundDown: (a, b) => `十位上的数是 ${a}，所以把 ${b} 的尾数舍去。`,
+  tensDigitRoundUp: (a, b) => `十位上的数是 ${a}，所以把 ${b} 的尾数舍去，并向前一位进 1。`,
+  hundredsDigitRoundDown: (a, b) => `百位上的数是 ${a}，所以把 ${b} 的尾数舍去。`,
+  hundredsDigitRoundUp: (a, b) => `百位上的数是 ${a}，所以把 ${b} 的尾数舍去，并向前一位进 1。`,
   proportionValuePrompt: (a) => `在下面的比例中，计算 ${a} 的值：`,
   coneVolumeFormula: "圆锥的体积公式：",
   coneLateralAreaFormula: "圆锥的侧面积公式：",

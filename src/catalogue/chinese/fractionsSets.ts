@@ -47,7 +47,7 @@ export const chineseFractionsSets: Partial<MessageTexts & MessageSentences> = {
   complementDefinition: (a, b) =>
     `全集 ${b} 的子集 ${a} 的补集是全集 ${b} 中不属于子集 ${a} 的元素的集合。`,
   whichIntervalQuestion: "下面的数轴上有哪个区间？",
-  markedSetIs: "数轴上标记的数字集是：",
+  markedSetIs: "数轴上表示的数集是：",
   markIntervalQuestion: "指出下列区间被标记在哪条数轴上：",
   setMarkedOnLineIs: (a) => `数轴上标记的集合${a}为：`,
   intervalNotationRules: "区间表示规则：",
@@ -188,7 +188,7 @@ export const chineseFractionsSets: Partial<MessageTexts & MessageSentences> = {
     "请注意，面积单位的转换与长度单位类似，不同之处在于我们将它们乘以平方数。",
   volumeUnitsConversionNote:
     "请注意，体积单位的转换与长度单位类似，不同之处在于我们将它们乘以立方数。",
-  basicUnitsOfSurfaceArea: "表面积的基本单位",
+  basicUnitsOfSurfaceArea: "面积的基本单位",
   basicUnitsOfVolume: "体积的基本单位",
   trigExactValuesTable: "常见角的三角函数值表：",
   doesNotExist: "不存在",

@@ -4,7 +4,7 @@ import type { MessageSentences, MessageTexts } from "../messageCatalogue";
 export const chineseGeneral: Partial<MessageTexts & MessageSentences> = {
   primarySchool: "小学",
   highSchool: "中学",
-  skipButton: "跳过它",
+  skipButton: "跳过",
   calculator: "计算器",
   yourProgress: "你的进步",
   topicAddSubtractFractionsDifferentDenominators: "异分母分数的加减法",
@@ -160,7 +160,7 @@ export const chineseGeneral: Partial<MessageTexts & MessageSentences> = {
   topicTrigonometryMixed: "三角学 - 综合练习",
   startButton: "开始吧！",
   earnDiamondsWithQuizzes: "做数学测验来赢取钻石！",
-  shareButton: "分享它！",
+  shareButton: "分享",
   shareAppWithFriends: "把这个应用分享给你的朋友！",
   learningTab: "学习",
   inviteFriends: "邀请朋友！",
