@@ -22,9 +22,11 @@ const baseUrl = process.env.DATABASE_URL || undefined;
 const open = { max: 1_000_000_000, windowMs: 60_000 };
 const limits: AccountLimits = {
   signIn: open,
+  signInPerClient: open,
   signUp: open,
   emailLookups: open,
   reset: open,
+  resetPerClient: open,
   anonymous: open,
   reports: open,
 };

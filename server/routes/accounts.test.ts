@@ -259,7 +259,7 @@ for (const engine of testEngines()) {
       expect(found.body).toEqual({ users: [] });
     });
 
-    it("limits sign-in, sign-up and reset per client across two server instances", async () => {
+    it("counts sign-in, sign-up and reset limits across two server instances", async () => {
       const place = await engine.create();
       const limited = {
         accountLimits: {
@@ -298,6 +298,39 @@ for (const engine of testEngines()) {
         for (const server of servers.splice(0).reverse()) await server.close();
         await place.drop();
       }
+    });
+
+    it("guards an address from many clients and a client against many addresses", async () => {
+      const app = await start({
+        accountLimits: {
+          ...OPEN_LIMITS,
+          signIn: { max: 3, windowMs: 60_000 },
+          signInPerClient: { max: 5, windowMs: 60_000 },
+        },
+      });
+      const attempt = (email: string, remoteAddress: string) =>
+        app.inject({
+          method: "POST",
+          url: "/api/auth/sign-in",
+          remoteAddress,
+          payload: { email, password: "guessed-pass" },
+        });
+      const fromMany = [];
+      for (let i = 0; i < 5; i++)
+        fromMany.push((await attempt("victim@example.com", `10.0.0.${i}`)).statusCode);
+      expect(fromMany).toEqual([404, 404, 404, 429, 429]);
+      const toMany = [];
+      for (let i = 0; i < 7; i++)
+        toMany.push((await attempt(`user${i}@example.com`, "10.9.9.9")).statusCode);
+      expect(toMany).toEqual([404, 404, 404, 404, 404, 429, 429]);
+    });
+
+    it("gives a classroom of 40 phones behind one address their anonymous accounts", async () => {
+      const app = await start({ accountLimits: undefined });
+      const replies = [];
+      for (let i = 0; i < 40; i++)
+        replies.push(await call(app, "POST", "/api/auth/anonymous", undefined, {}));
+      expect(replies.every((reply) => reply.status === 200)).toBe(true);
     });
 
     it("takes reports write-only, with the sender's address from the session", async () => {

@@ -1,16 +1,18 @@
 // Sign-in service routes: anonymous and e-mail accounts, sessions, e-mail and password changes,
 // deletion, and the password reset by mail.
 import type { FastifyInstance, FastifyReply } from "fastify";
-import type { Account, AccountStore } from "../store/accounts";
+import { type Account, type AccountStore, emailKey } from "../store/accounts";
 import { hashPassword, verifyPassword } from "../store/passwords";
 import { resetPageRoutes } from "./authResetPage";
 import {
+  type AccountLimits,
   type AccountRouteOptions,
   accountLimits,
   fail,
   MIN_PASSWORD_LENGTH,
   NO_QUERY,
   overLimit,
+  type RateCheck,
   refuseNulText,
   requestAccount,
   requestToken,
@@ -66,13 +68,21 @@ async function reauthenticate(
   return true;
 }
 
+/** A password check counts for the client address and for the account's address. */
+function signInChecks(limits: AccountLimits, ip: string, address: string): RateCheck[] {
+  return [
+    [limits.signInPerClient, `sign-in:${ip}`],
+    [limits.signIn, `sign-in:${emailKey(address)}`],
+  ];
+}
+
 export async function authRoutes(app: FastifyInstance, options: AuthRouteOptions) {
   const { store } = options;
   const limits = accountLimits(options);
   refuseNulText(app);
 
   app.post("/api/auth/anonymous", { schema: body({}) }, async (request, reply) => {
-    if (await overLimit(store, reply, limits.anonymous, [`anonymous:${request.ip}`])) return;
+    if (await overLimit(store, reply, [[limits.anonymous, `anonymous:${request.ip}`]])) return;
     const account = await store.createAccount("", null);
     if (!account) throw new Error("anonymous account not created");
     return sessionReply(await store.createSession(account.id), account);
@@ -83,8 +93,7 @@ export async function authRoutes(app: FastifyInstance, options: AuthRouteOptions
     { schema: body({ email, password }) },
     async (request, reply) => {
       const { email: address, password: typed } = request.body;
-      const keys = [`sign-in:${request.ip}`, `sign-in:${address.trim().toLowerCase()}`];
-      if (await overLimit(store, reply, limits.signIn, keys)) return;
+      if (await overLimit(store, reply, signInChecks(limits, request.ip, address))) return;
       if (!validEmail(address)) return fail(reply, "invalid-email");
       const account = await store.accountByEmail(address);
       if (!account) return fail(reply, "user-not-found");
@@ -99,7 +108,7 @@ export async function authRoutes(app: FastifyInstance, options: AuthRouteOptions
     "/api/auth/sign-up",
     { schema: body({ email, password }) },
     async (request, reply) => {
-      if (await overLimit(store, reply, limits.signUp, [`sign-up:${request.ip}`])) return;
+      if (await overLimit(store, reply, [[limits.signUp, `sign-up:${request.ip}`]])) return;
       const { email: address, password: typed } = request.body;
       if (!validEmail(address)) return fail(reply, "invalid-email");
       if (typed.length < MIN_PASSWORD_LENGTH) return fail(reply, "weak-password");
@@ -136,7 +145,8 @@ export async function authRoutes(app: FastifyInstance, options: AuthRouteOptions
     },
     async (request, reply) => {
       if (!(await requestAccount(store, request))) return fail(reply, "requires-sign-in");
-      if (await overLimit(store, reply, limits.emailLookups, [`email-taken:${request.ip}`])) return;
+      const check = [limits.emailLookups, `email-taken:${request.ip}`] as const;
+      if (await overLimit(store, reply, [check])) return;
       return { taken: await store.emailTaken(request.query.email) };
     },
   );
@@ -147,7 +157,7 @@ export async function authRoutes(app: FastifyInstance, options: AuthRouteOptions
     async (request, reply) => {
       const account = await requestAccount(store, request);
       if (!account?.email) return fail(reply, "requires-sign-in");
-      if (await overLimit(store, reply, limits.signIn, [`sign-in:${request.ip}`])) return;
+      if (await overLimit(store, reply, signInChecks(limits, request.ip, account.email))) return;
       if (!(await reauthenticate(store, account, request.body, reply))) return;
       const next = request.body.newEmail;
       if (!validEmail(next)) return fail(reply, "invalid-email");
@@ -162,7 +172,7 @@ export async function authRoutes(app: FastifyInstance, options: AuthRouteOptions
     async (request, reply) => {
       const account = await requestAccount(store, request);
       if (!account?.email) return fail(reply, "requires-sign-in");
-      if (await overLimit(store, reply, limits.signIn, [`sign-in:${request.ip}`])) return;
+      if (await overLimit(store, reply, signInChecks(limits, request.ip, account.email))) return;
       if (!(await reauthenticate(store, account, request.body, reply))) return;
       if (request.body.newPassword.length < MIN_PASSWORD_LENGTH) {
         return fail(reply, "weak-password");
@@ -178,7 +188,7 @@ export async function authRoutes(app: FastifyInstance, options: AuthRouteOptions
     async (request, reply) => {
       const account = await requestAccount(store, request);
       if (!account?.email) return fail(reply, "requires-sign-in");
-      if (await overLimit(store, reply, limits.signIn, [`sign-in:${request.ip}`])) return;
+      if (await overLimit(store, reply, signInChecks(limits, request.ip, account.email))) return;
       if (!(await reauthenticate(store, account, request.body, reply))) return;
       await store.deleteAccount(account.id);
       return { ok: true };
@@ -190,8 +200,11 @@ export async function authRoutes(app: FastifyInstance, options: AuthRouteOptions
     { schema: body({ email }) },
     async (request, reply) => {
       const address = request.body.email;
-      const keys = [`reset:${request.ip}`, `reset:${address.trim().toLowerCase()}`];
-      if (await overLimit(store, reply, limits.reset, keys)) return;
+      const checks: RateCheck[] = [
+        [limits.resetPerClient, `reset:${request.ip}`],
+        [limits.reset, `reset:${emailKey(address)}`],
+      ];
+      if (await overLimit(store, reply, checks)) return;
       if (!validEmail(address)) return fail(reply, "invalid-email");
       const account = await store.accountByEmail(address);
       if (!account) return fail(reply, "user-not-found");

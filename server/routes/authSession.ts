@@ -73,15 +73,17 @@ export interface RateRule {
   windowMs: number;
 }
 
-/** Counts a hit for each key in the store; true (and a 429 sent) when any is over its limit. */
+/** A limit and the bucket it counts in (a client address or an e-mail address). */
+export type RateCheck = readonly [rule: RateRule, bucket: string];
+
+/** Counts a hit in each bucket in the store; true (and a 429 sent) when any is over its limit. */
 export async function overLimit(
   store: AccountStore,
   reply: FastifyReply,
-  rule: RateRule,
-  keys: readonly string[],
+  checks: readonly RateCheck[],
 ): Promise<boolean> {
-  for (const key of keys) {
-    if (!(await store.hit(key, rule.windowMs, rule.max))) {
+  for (const [rule, bucket] of checks) {
+    if (!(await store.hit(bucket, rule.windowMs, rule.max))) {
       fail(reply, "too-many-requests");
       return true;
     }
@@ -89,12 +91,20 @@ export async function overLimit(
   return false;
 }
 
+/**
+ * Limits per e-mail address guard one account against guessing; limits per client address are
+ * sized for a classroom whose phones share one address.
+ */
 export interface AccountLimits {
+  /** Sign-ins and password checks per e-mail address. */
   signIn: RateRule;
+  signInPerClient: RateRule;
   signUp: RateRule;
   /** Look-ups whether an address is registered (a step of the sign-up form). */
   emailLookups: RateRule;
+  /** Reset mails per e-mail address. */
   reset: RateRule;
+  resetPerClient: RateRule;
   anonymous: RateRule;
   reports: RateRule;
 }
@@ -103,11 +113,13 @@ const MINUTE = 60_000;
 
 export const DEFAULT_ACCOUNT_LIMITS: AccountLimits = {
   signIn: { max: 20, windowMs: 10 * MINUTE },
-  signUp: { max: 10, windowMs: 60 * MINUTE },
-  emailLookups: { max: 60, windowMs: 60 * MINUTE },
+  signInPerClient: { max: 300, windowMs: 10 * MINUTE },
+  signUp: { max: 100, windowMs: 60 * MINUTE },
+  emailLookups: { max: 600, windowMs: 60 * MINUTE },
   reset: { max: 5, windowMs: 60 * MINUTE },
-  anonymous: { max: 30, windowMs: 60 * MINUTE },
-  reports: { max: 30, windowMs: 60 * MINUTE },
+  resetPerClient: { max: 60, windowMs: 60 * MINUTE },
+  anonymous: { max: 600, windowMs: 60 * MINUTE },
+  reports: { max: 300, windowMs: 60 * MINUTE },
 };
 
 export interface AccountRouteOptions {

@@ -64,7 +64,7 @@ export async function reportRoutes(app: FastifyInstance, options: AccountRouteOp
       `/api/reports/${kind}`,
       { bodyLimit: REPORT_BODY_LIMIT, schema: { body: REPORT_SCHEMAS[kind] } },
       async (request, reply) => {
-        if (await overLimit(store, reply, limits.reports, [`reports:${request.ip}`])) return;
+        if (await overLimit(store, reply, [[limits.reports, `reports:${request.ip}`]])) return;
         const entry = { ...request.body };
         // The sender's address is the signed-in account's, never one the body claims.
         if (kind === "messages") {

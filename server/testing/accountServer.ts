@@ -14,9 +14,11 @@ export interface AccountServer {
 /** Limits high enough that no test request is refused for its rate. */
 export const OPEN_LIMITS: AccountLimits = {
   signIn: { max: 1_000_000, windowMs: 60_000 },
+  signInPerClient: { max: 1_000_000, windowMs: 60_000 },
   signUp: { max: 1_000_000, windowMs: 60_000 },
   emailLookups: { max: 1_000_000, windowMs: 60_000 },
   reset: { max: 1_000_000, windowMs: 60_000 },
+  resetPerClient: { max: 1_000_000, windowMs: 60_000 },
   anonymous: { max: 1_000_000, windowMs: 60_000 },
   reports: { max: 1_000_000, windowMs: 60_000 },
 };
