@@ -162,8 +162,58 @@ describe("templates", () => {
     [["{{5}} cm", "{{6}} cm", "5 cm", "{{7}} cm"], /the answer and wrong answer 2/],
     [["${{1/2:frac}}$", "{{0.5}}", "{{1}}", "{{2}}"], /the answer and wrong answer 1/],
     [["{{4}}", "{{6}}", "{{6}} apples", "{{2}}"], /wrong answer 1 and wrong answer 2/],
+    // units, words and a leading "x =" do not change what a number says
+    [["$x = {{4}}$", "{{3}}", "{{4}}", "{{5}}"], /the answer and wrong answer 2/],
+    [
+      ["${{9}}\\sqrt{3}$ cm", "${{9}}\\sqrt{3}$", "{{9}}", "{{3}}"],
+      /the answer and wrong answer 1/,
+    ],
+    [["${{1/2:frac}}\\ \\text{kg}$", "{{0.5}} kg", "{{1}}", "{{2}}"], /the answer and wrong/],
+    [["$P(A) = {{1/4:frac}}$", "{{0.25}}", "{{1}}", "{{2}}"], /the answer and wrong answer 1/],
+    [
+      ["$30^{\\circ}$", "${{30}}^\\circ$", "${{30}}$", "{{60}}"],
+      /wrong answer 1 and wrong answer 2/,
+    ],
+    // a unit word is not read: "5 cm" and "5 m" are refused rather than guessed apart
+    [["{{5}} cm", "{{5}} m", "{{6}}", "{{7}}"], /the answer and wrong answer 1/],
+    [["{{n|apple|apples}}", "{{n}}", "{{1}}", "{{2}}"], /the answer and wrong answer 1/],
   ])("refuses choices that say the same: %j", (templates, message) => {
-    const choices = templates.map((t) => renderTemplate(t, {}, "English"));
+    const choices = templates.map((t) => renderTemplate(t, { n: numberValue(4) }, "English"));
     expect(() => checkChoicesDistinct(choices)).toThrow(message);
+  });
+
+  it.each([
+    ["points", ["$(0, {{4}})$", "$({{4}}, 0)$", "$(0, -{{4}})$", "$(-{{4}}, 0)$"]],
+    ["roots", ["${{9}}\\sqrt{3}$", "${{9}}\\sqrt{2}$", "${{9}}$", "${{3}}\\sqrt{3}$"]],
+    [
+      "intervals",
+      [
+        "$(-\\infty, {{4}})$",
+        "$({{4}}, +\\infty)$",
+        "$(-\\infty, {{4}}\\rangle$",
+        "$\\langle {{4}}, +\\infty)$",
+      ],
+    ],
+    ["multiples of pi", ["${{3}}\\pi$", "${{3}}$", "$\\frac{{{3}}}{2}\\pi$", "${{6}}\\pi$"]],
+  ])("keeps %s that hold the same number in different formulas", (_, templates) => {
+    const choices = templates.map((t) => renderTemplate(t, {}, "Polish"));
+    expect(() => checkChoicesDistinct(choices)).not.toThrow();
+  });
+
+  it("TeX groups may close next to a place and around it", () => {
+    const render = (t: string) => renderTemplate(t, vars, "Polish").text;
+    expect(render("$\\frac{1}{\\sqrt{{{a}}}}$")).toBe("$\\frac{1}{\\sqrt{7}}$");
+    expect(render("$$v = \\frac{\\text{km}}{\\text{h}} \\cdot {{b}}$$")).toBe(
+      "$$v = \\frac{\\text{km}}{\\text{h}} \\cdot 2$$",
+    );
+    expect(render("$x^{{{b}}}$ i ${{{a}}}^{2}$")).toBe("$x^{2}$ i ${7}^{2}$");
+  });
+
+  it.each([
+    ["{{a}} i {{b", /unclosed \{\{/],
+    ["a}} b", /closes no place/],
+    ["$x$ i a}}", /closes no place/],
+  ])("refuses a stray place brace in %j", (template, message) => {
+    expect(() => renderTemplate(template, vars, "Polish")).toThrow(message);
   });
 });

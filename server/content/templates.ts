@@ -24,7 +24,12 @@ export interface RenderedText {
   text: string;
   /** The values of the places that print a number, in order (a ":word" place prints none). */
   values: Value[];
+  /** The text with each printed number as NUMBER_MARK: what stands around the numbers. */
+  frame: string;
 }
+
+/** Stands for a printed number in a frame. */
+export const NUMBER_MARK = "\uE000";
 
 const PLACE = /\{\{([^{}]*)\}\}/g;
 
@@ -52,12 +57,20 @@ function mathMask(text: string): boolean[] {
   return mask;
 }
 
+interface Place {
+  text: string;
+  /** The number printed, if the place prints one. */
+  value?: Value;
+  /** The text with the number (and its word form) as NUMBER_MARK. */
+  frame: string;
+}
+
 function renderPlace(
   body: string,
   vars: Variables,
   language: ContentLanguage,
   inMath: boolean,
-): [string, Value | undefined] {
+): Place {
   const [head, ...forms] = body.split(/(?<!\|)\|(?!\|)/);
   const colon = head.lastIndexOf(":");
   const expr = colon >= 0 ? head.slice(0, colon) : head;
@@ -65,11 +78,14 @@ function renderPlace(
   const value = evaluate(expr, vars);
   if (spec === "word") {
     if (forms.length === 0) throw new ExpressionError(`":word" needs word forms: {{${body}}}`);
-    return [countForm(value, forms, language), undefined];
+    const word = countForm(value, forms, language);
+    return { text: word, frame: word };
   }
   const number = formatNumber(value, spec, { language, inMath });
-  if (forms.length === 0) return [number, value];
-  return [`${number}${inMath ? "\\ " : "\u00a0"}${countForm(value, forms, language)}`, value];
+  if (forms.length === 0) return { text: number, value, frame: NUMBER_MARK };
+  const word = countForm(value, forms, language);
+  // the word form goes with the number: "5 jabłek" says what "5" says
+  return { text: `${number}${inMath ? "\\ " : "\u00a0"}${word}`, value, frame: NUMBER_MARK };
 }
 
 /** The template with every place filled in; throws TemplateError naming the place. */
@@ -80,20 +96,44 @@ export function renderTemplate(
 ): RenderedText {
   const mask = mathMask(template);
   const values: Value[] = [];
-  const text = template.replace(PLACE, (whole, body: string, offset: number) => {
+  let text = "";
+  let frame = "";
+  let last = 0;
+  for (const match of template.matchAll(PLACE)) {
+    const [whole, body] = match;
+    let place: Place;
     try {
-      const [out, value] = renderPlace(body, vars, language, mask[offset]);
-      if (value !== undefined) values.push(value);
-      return out;
+      place = renderPlace(body, vars, language, mask[match.index]);
     } catch (error) {
       const reason = error instanceof Error ? error.message : String(error);
       throw new TemplateError(`${whole}: ${reason}`);
     }
-  });
-  if (text.includes("{{") || text.includes("}}")) {
-    throw new TemplateError(`an unclosed {{ or }} is left in: ${template}`);
+    if (place.value !== undefined) values.push(place.value);
+    const between = template.slice(last, match.index);
+    text += between + place.text;
+    frame += between + place.frame;
+    last = match.index + whole.length;
   }
-  return { text, values };
+  text += template.slice(last);
+  frame += template.slice(last);
+  checkLeftBraces(text, template);
+  return { text, values, frame };
+}
+
+/**
+ * A "{{" left after the places are filled is a place that did not close; a "}}" is one that did
+ * not open, except inside a formula, where TeX closes groups so ("\frac{1}{\sqrt{3}}").
+ */
+function checkLeftBraces(text: string, template: string): void {
+  if (text.includes("{{")) {
+    throw new TemplateError(
+      `an unclosed {{ is left in: ${template} (two TeX braces are written apart: "{ {")`,
+    );
+  }
+  const mask = mathMask(text);
+  for (let at = text.indexOf("}}"); at >= 0; at = text.indexOf("}}", at + 1)) {
+    if (!mask[at]) throw new TemplateError(`a }} that closes no place is left in: ${template}`);
+  }
 }
 
 /** One set of values of a record, with the derived names worked out in order. */
@@ -136,13 +176,53 @@ function normalised(text: string): string {
   return text.replace(/[\s\u00a0]+|\\ /g, "").toLowerCase();
 }
 
+// What may stand around a number without changing what it says: units and words, spaces and a
+// leading "x =". Inside a formula only units and spaces; its other signs are kept.
+const UNIT_IN_MATH =
+  /\\(?:text|mathrm)\{[^{}\uE000]*\}(?:\^\{?[23]\}?)?|\^\{?\\circ\}?|\\%|\\[,;:! ]|\\q?quad\b|\s+/g;
+const WORDS_IN_TEXT = /[\p{L}\s\u00a0²³°%.]+/gu;
+/** What stands before the only "=" of a run: "x = ", "P(A) = ". */
+const NAMED = /^[^=<>\uE000]*=(?!.*=)/s;
+
+/** The frame of a choice with what does not change its value taken out. */
+function valueShape(frame: string): string {
+  let shape = "";
+  let run = "";
+  let inMath = false;
+  const flush = () => {
+    const bare = run.replace(NAMED, "");
+    shape += inMath ? bare.replace(UNIT_IN_MATH, "") : bare.replace(WORDS_IN_TEXT, "");
+    run = "";
+  };
+  let i = 0;
+  while (i < frame.length) {
+    if (frame[i] === "\\" && frame[i + 1] === "$") {
+      run += "\\$";
+      i += 2;
+    } else if (frame[i] === "$") {
+      flush();
+      inMath = !inMath;
+      i += frame[i + 1] === "$" ? 2 : 1;
+    } else {
+      run += frame[i];
+      i += 1;
+    }
+  }
+  flush();
+  return shape;
+}
+
 /**
- * Whether two answer choices say the same: the same text, or each a single number (with the
- * same words around it or not) of the same value, such as "0,5" and "$\frac{1}{2}$".
+ * Whether two answer choices say the same: the same text, or each a single number of the same
+ * value with nothing but units, words or a leading "x =" around it ("0,5" and "$\frac{1}{2}$",
+ * "6" and "6 cm"), or the same formula around it. "$(0, 4)$" and "$(4, 0)$", or "$9\sqrt{3}$"
+ * and "$9\sqrt{2}$", differ.
  */
 export function sameChoice(a: RenderedText, b: RenderedText): boolean {
   if (normalised(a.text) === normalised(b.text)) return true;
-  return a.values.length === 1 && b.values.length === 1 && valuesEqual(a.values[0], b.values[0]);
+  if (a.values.length !== 1 || b.values.length !== 1) return false;
+  if (!valuesEqual(a.values[0], b.values[0])) return false;
+  return valueShape(a.frame) === valueShape(b.frame);
 }
 
 /** Throws when the four choices are not four different answers. */
