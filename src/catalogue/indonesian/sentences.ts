@@ -244,7 +244,7 @@ const divisibility: Partial<MessageSentences> = {
   checkDivisorHint: (a) =>
     `Untuk mengetahui bilangan mana yang merupakan faktor dari ${a}, periksa bilangan mana yang membagi ${a} tanpa sisa:`,
   divisorOfIs: (a, b) => `Faktor dari ${a} adalah ${b}.`,
-  greatestDivisorQuestion: (a) => `Berapakah faktor terbesar dari ${a}.`,
+  greatestDivisorQuestion: (a) => `Berapakah faktor terbesar dari ${a}?`,
   greatestDivisorOfIs: (a, b) => `Faktor terbesar dari ${a} adalah ${b}.`,
   findLcmQuestion: (a, b) => `Tentukan kelipatan persekutuan terkecil dari ${a} dan ${b}.`,
   multiplesOf: (a) => `Kelipatan ${a}:`,
@@ -406,13 +406,13 @@ const setsSequencesUnits: Partial<MessageSentences> = {
   geometricSumFromFormulaQuestion: (a, b) =>
     `Hitung jumlah ${a} suku pertama barisan geometri yang diberikan dengan rumus ${b}.`,
   geometricSumFromRatioQuestion: (a, b, c) =>
-    `Hitunglah jumlah ${a} suku pertama suatu barisan geometri jika diketahui ${b} dan perbandingan persekutuan barisan tersebut adalah ${c}.`,
+    `Hitunglah jumlah ${a} suku pertama suatu barisan geometri jika diketahui ${b} dan rasio barisan tersebut adalah ${c}.`,
   geometricSumFromTermsQuestion: (a, b, c) =>
     `Hitunglah jumlah ${a} suku pertama suatu barisan geometri jika diketahui ${b} dan ${c}.`,
   useGeometricNthTermFormula: () => "Mari kita gunakan rumus suku ke-n suatu barisan geometri:",
-  commonRatioLegend: (a) => `${a} - rasio umum`,
+  commonRatioLegend: (a) => `${a} - rasio`,
   firstTermLegend: (a) => `${a} - suku pertama barisan tersebut`,
-  termCountLegend: (a) => `${a} - jumlah suku tertentu dari barisan tersebut`,
+  termCountLegend: (a) => `${a} - banyak suku barisan tersebut`,
   arithmeticSumFromFormulaQuestion: (a, b) =>
     `Hitung jumlah ${a} suku pertama barisan aritmatika yang diberikan dengan rumus ${b}.`,
   arithmeticSumFromTermsQuestion: (a, b, c) =>
@@ -427,38 +427,38 @@ const setsSequencesUnits: Partial<MessageSentences> = {
     "Kita perlu menghitung banyak suku suatu barisan aritmatika dengan menggunakan rumus suku ke-n suatu barisan aritmatika:",
   useArithmeticNthTermFormula: () => "Mari kita gunakan rumus suku ke-n suatu barisan aritmatika:",
   commonRatioFromTermQuestion: (a) =>
-    `Suku umum barisan ${a} diberikan. Berapakah perbandingan umum barisan tersebut?`,
+    `Suku umum barisan ${a} diberikan. Berapakah rasio barisan tersebut?`,
   geometricTermFromGeneralQuestion: (a, b) =>
     `Tentukan ${a} suatu barisan geometri yang suku umum ${b}.`,
-  commonRatioIs: (a) => `Perbandingan persekutuan barisan geometri adalah ${a}.`,
+  commonRatioIs: (a) => `Rasio barisan geometri adalah ${a}.`,
   arithmeticTermFromGeneralQuestion: (a, b) =>
     `Temukan ${a} untuk barisan aritmatika dengan suku umum ${b}.`,
   commonDifferenceFromTermQuestion: (a) =>
-    `Suku umum barisan ${a} diberikan. Apa perbedaan umum dari rangkaian ini?`,
-  commonDifferenceIs: (a) => `Selisih umum suatu barisan aritmatika adalah ${a}.`,
-  commonDifferenceLegend: (a) => `${a} - perbedaan umum`,
+    `Suku umum barisan ${a} diberikan. Berapakah beda barisan tersebut?`,
+  commonDifferenceIs: (a) => `Beda suatu barisan aritmatika adalah ${a}.`,
+  commonDifferenceLegend: (a) => `${a} - beda`,
   complementQuestion: (a, b, c) =>
-    `Universal ${a} dan himpunan bagian ${b} diberikan. Temukan komplemen dari himpunan ${c}:`,
+    `Himpunan semesta ${a} dan himpunan bagian ${b} diberikan. Temukan komplemen dari himpunan ${c}:`,
   complementDefinition: (a, b) =>
-    `Komplemen subset ${a} dari ${b} universal adalah himpunan elemen ${b} universal yang tidak termasuk subset ${a}`,
-  complementIllustration: (a) => `Ilustrasi grafis komplemen dari subset ${a}:`,
+    `Komplemen himpunan bagian ${a} dari himpunan semesta ${b} adalah himpunan elemen ${b} yang tidak termasuk dalam himpunan ${a}`,
+  complementIllustration: (a) => `Ilustrasi grafis komplemen dari himpunan bagian ${a}:`,
   complementIsSet: (a, b) =>
-    `Komplemen subhimpunan ${a} dari universal ${b} adalah himpunan berikut:`,
+    `Komplemen himpunan bagian ${a} dari himpunan semesta ${b} adalah himpunan berikut:`,
   listAndRemoveElementsHint: (a, b) =>
     `Mari kita buat daftar elemen yang ada di himpunan ${a} dan hapus elemen yang ada di himpunan ${a} dan di himpunan ${b}:`,
   setsIntersectionQuestion: (a, b, c) =>
     `Himpunan ${a} dan ${b} diberikan. Temukan irisan himpunan ${c}`,
   intersectionRule: (a) =>
-    `Untuk membuat perpotongan himpunan ${a}, kita daftarkan semua elemen yang dimiliki himpunan A dan himpunan B.`,
+    `Untuk membuat irisan himpunan ${a}, kita daftarkan semua elemen yang dimiliki himpunan A dan himpunan B.`,
   setsDifferenceQuestion: (a, b, c) =>
     `Himpunan ${a} dan ${b} diberikan. Cari selisih himpunan ${c}`,
   differenceDefinition: (a) =>
     `Selisih dua himpunan ${a} didefinisikan sebagai daftar semua elemen yang ada di himpunan A tetapi tidak ada di himpunan B.`,
-  differenceIllustration: (a) => `Ilustrasi grafis perbedaan himpunan ${a}`,
+  differenceIllustration: (a) => `Ilustrasi grafis selisih himpunan ${a}`,
   setsUnionQuestion: (a, b) =>
     `Himpunan ${a} dan ${b} diberikan. Temukan gabungan dari himpunan-himpunan ini.`,
   intervalBracketsRule: (a) =>
-    `Interval ditulis menggunakan tanda kurung bulat () dan tanda kurung siku ${a}. Braket bundar digunakan saat titik akhir tidak termasuk dalam set. Braket persegi digunakan saat titik akhir disertakan dalam himpunan. Lihatlah beberapa contoh:`,
+    `Interval ditulis menggunakan tanda kurung bulat () dan tanda kurung siku ${a}. Tanda kurung bulat digunakan saat titik akhir tidak termasuk dalam himpunan. Tanda kurung siku digunakan saat titik akhir termasuk dalam himpunan. Lihatlah beberapa contoh:`,
   setMarkedOnLineIs: (a) => `Himpunan ${a} yang ditandai pada garis bilangan adalah:`,
   openBracketsRule: (a, b) =>
     `Jika pada pertidaksamaan muncul tanda ${a} atau ${b}, kita memakai kurung buka saat menuliskan himpunan penyelesaiannya.`,

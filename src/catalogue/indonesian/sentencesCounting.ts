@@ -33,7 +33,7 @@ export const indonesianCountingSentences: Partial<MessageSentences> = {
     `Ada \\color{#0183c9}{\\bf{${blue}}} titik biru. Ada \\color{#2ea14f}{\\bf{${green}}} titik hijau. ` +
     `Kami memiliki total \\color{orange}{\\bf{${blue + green}}} titik.`,
   paintedPartHint: (parts, painted, fraction) =>
-    `Gambar di atas telah dibagi menjadi ${parts} bagian, dimana ${painted} bagian telah dicat. Pecahan yang ditunjukkan pada gambar adalah ${fraction}`,
+    `Gambar di atas telah dibagi menjadi ${parts} bagian, di mana ${painted} bagian telah dicat. Pecahan yang ditunjukkan pada gambar adalah ${fraction}`,
   countAllDotsHint: (dots) => `Pertama, hitung semua titik. Ada ${dots} titik di gambar.`,
   ballRowsHint: rowsHint("gambar di atas", "bola"),
   appleRowsHint: rowsHint("gambar di bawah", "apel"),

@@ -3,8 +3,8 @@ import type { TextKey } from "../messageCatalogue";
 /** Indonesian texts of sets, intervals, absolute values, divisibility, solids, units and calculus. */
 export const indonesianAdvancedTexts: Partial<Record<TextKey, string>> = {
   unionRule:
-    "Saat membuat gabungan set, kami mencantumkan semua elemen yang termasuk dalam set A atau set B.",
-  unionIllustration: "Ilustrasi grafis penyatuan himpunan A dan B:",
+    "Saat membuat gabungan himpunan, kita mencantumkan semua elemen yang termasuk dalam himpunan A atau himpunan B.",
+  unionIllustration: "Ilustrasi grafis gabungan himpunan A dan B:",
   commonElementOnceRule:
     "Jika suatu elemen termasuk dalam himpunan A dan himpunan B, kita mencantumkannya hanya sekali.",
   unionOfAB: "Gabungan himpunan A dan B:",
@@ -16,7 +16,7 @@ export const indonesianAdvancedTexts: Partial<Record<TextKey, string>> = {
   markIntervalQuestion: "Tunjukkan pada garis bilangan mana interval berikut telah ditandai:",
   intervalNotationRules: "Aturan notasi interval:",
   intervalCirclesRule:
-    "Dalam notasi grafik interval, yang paling penting adalah lingkaran yang digambar di sebelah angka pada sumbu. Lingkaran kosong digunakan ketika titik akhir tidak termasuk dalam himpunan. Lingkaran yang terisi digunakan saat titik akhir disertakan dalam set. Lihatlah contoh di bawah ini:",
+    "Dalam notasi grafik interval, yang paling penting adalah lingkaran yang digambar di sebelah angka pada sumbu. Lingkaran kosong digunakan ketika titik akhir tidak termasuk dalam himpunan. Lingkaran yang terisi digunakan saat titik akhir termasuk dalam himpunan. Lihatlah contoh di bawah ini:",
   graphicalIntervalNotation: "Notasi grafis interval:",
   calculateAbsoluteValuePrompt: "Hitung nilai mutlak bilangan berikut:",
   absoluteValueDefinition:

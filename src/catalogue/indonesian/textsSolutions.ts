@@ -8,7 +8,7 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   formulaVariablesAre: "Variabel dalam rumus di atas sama dengan: ",
   formulaFactorsAre: "Faktor-faktor dalam rumus di atas adalah: ",
   findGeometricTermGiven: "Tentukan suku barisan geometri tersebut. Diketahui bahwa: ",
-  findCommonRatio: "Tentukan rasio umum barisan geometri: ",
+  findCommonRatio: "Tentukan rasio barisan geometri: ",
   radiusIsDistance: "Jari-jari lingkaran adalah jarak antara 2 titik ini. Kita gunakan rumus:",
   sideDistanceAC: "Jarak antara titik A dan C adalah sisi segitiga sama sisi. Kita gunakan rumus:",
   lineFunctionForm: "Fungsinya berbentuk: ",
@@ -31,11 +31,11 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   compareFractionsPrompt: "Bandingkan pecahan:",
   simplifyFraction: "Sederhanakan pecahan:",
   roundingTensRule:
-    "Jika bilangan yang akan dibulatkan memiliki angka satuan \\textbf{0,1,2,3} atau \\textbf{4} maka kita bulatkan ke bawah ke puluhan terdekat, Namun, jika bilangan tersebut memiliki angka satuan \\textbf{5, 6,7,8} atau \\textbf{9}, maka saat dibulatkan ke puluhan terdekat kita bulatkan ke atas",
+    "Jika bilangan yang akan dibulatkan memiliki angka satuan \\textbf{0,1,2,3} atau \\textbf{4} maka kita bulatkan ke bawah ke puluhan terdekat. Namun, jika bilangan tersebut memiliki angka satuan \\textbf{5, 6,7,8} atau \\textbf{9}, maka saat dibulatkan ke puluhan terdekat kita bulatkan ke atas",
   roundingHundredsRule:
     "Jika bilangan yang akan dibulatkan memiliki angka puluhan \\textbf{0,1,2,3} atau \\textbf{4} maka kita bulatkan ke bawah ke ratusan terdekat. Namun, jika bilangan tersebut memiliki angka puluhan \\textbf{5, 6,7,8} atau \\textbf{9}, maka saat dibulatkan ke ratusan terdekat kita bulatkan ke atas",
   roundingThousandsRule:
-    "Jika bilangan yang akan dibulatkan memiliki angka ratusan \\textbf{0,1,2,3} atau \\textbf{4}, maka dengan pembulatan ke ribuan terdekat kita bulatkan ke bawah, Namun, jika bilangan tersebut memiliki angka ratusan \\textbf {5,6,7,8} atau \\textbf{9}, maka saat dibulatkan ke ribuan, kita bulatkan ke atas:",
+    "Jika bilangan yang akan dibulatkan memiliki angka ratusan \\textbf{0,1,2,3} atau \\textbf{4}, maka dengan pembulatan ke ribuan terdekat kita bulatkan ke bawah. Namun, jika bilangan tersebut memiliki angka ratusan \\textbf {5,6,7,8} atau \\textbf{9}, maka saat dibulatkan ke ribuan, kita bulatkan ke atas:",
   oppositeXUseElimination:
     "Koefisien variabel x berlawanan, jadi kita bisa memakai metode eliminasi.",
   oppositeYUseElimination:
@@ -91,7 +91,7 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
     "Tentukan rumus suku umum barisan aritmatika yang suku pertamanya adalah:",
   completeArithmeticSequence: "Lengkapi barisan aritmatika: ",
   completeGeometricSequence: "Lengkapi barisan geometri: ",
-  calculateCommonRatio: "Mari kita hitung perbandingan persekutuan barisan geometri:",
+  calculateCommonRatio: "Mari kita hitung rasio barisan geometri:",
   geometricGeneralTermFormula: "Rumus suku umum barisan geometri:",
   nowFindGeneralTerm: "Sekarang kita dapat mencari suku umum barisan tersebut:",
   findGeometricGeneralTerm:
@@ -135,7 +135,7 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   priceAfterFirstDiscount: "harga setelah diskon pertama",
   priceAfterSecondDiscount: "harga setelah diskon kedua",
   unknownNumberVariable: "x - bilangan yang dicari",
-  useLawOfCosines: "Untuk memecahkan masalah, gunakan hukum cosinus: ",
+  useLawOfCosines: "Untuk menyelesaikan soal ini, gunakan aturan kosinus: ",
   useLawOfSines: "Untuk menyelesaikan soal ini, gunakan aturan sinus:",
   rectanglePerimeterIs: "Keliling persegi panjang adalah ",
   squareAreaIs: "Luas persegi adalah ",
@@ -251,7 +251,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   doSubtraction: "Mari kita lakukan pengurangan",
   fromRomanHint:
     "Untuk mendapatkan bilangan bulat, uraikan angka Romawi menjadi bagian-bagian terbesarnya lalu jumlahkan nilainya.",
-  changeUnits: "Ubah unit: ",
+  changeUnits: "Ubah satuan: ",
   sameDenominatorsAddHint: "Penyebut pecahannya sama, jadi kamu cukup menjumlahkan pembilangnya",
   differentDenominatorsAddHint:
     "Penyebut pecahannya tidak sama. Cari penyebut persekutuan, lalu jumlahkan pembilangnya",
@@ -646,7 +646,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   coneVolumeFormula: "Rumus volume kerucut:",
   cuboidVolumeFormula: "Rumus volume balok:",
   cuboidEdgesFormulaIntro: "Untuk menghitung panjang rusuk tegak balok, gunakan rumus:",
-  cylinderVolumeFormula: "Rumus volume silinder :",
+  cylinderVolumeFormula: "Rumus volume tabung :",
   cubeVolumeFormula: "Rumus volume kubus:",
   cubeEdgesFormulaIntro: "Untuk menghitung panjang rusuk kubus, gunakan rumus:",
   cubeDiagonalFormula: "Rumus panjang diagonal kubus :",
