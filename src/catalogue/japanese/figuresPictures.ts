@@ -2,9 +2,9 @@ import type { MessageSentences, MessageTexts } from "../messageCatalogue";
 import { firstMultiplication } from "./equationsPowers";
 
 const rowsHint =
-  (noun: string, where: string) =>
+  (noun: string, where: string, unit = "個") =>
   (_rows: number, _perRow: number, rowsText: string, perRowText: string): string =>
-    `${where}には${noun}が ${rowsText}列あります。それぞれの列には${noun}が ${perRowText}個あります。`;
+    `${where}には${noun}が ${rowsText}列あります。それぞれの列には${noun}が ${perRowText}${unit}あります。`;
 
 const groupsHint =
   (noun: string, unit: string) =>
@@ -44,7 +44,7 @@ const evenlyDividedQuestion =
 const roundDigit =
   (place: string, gap: string, verb: string) =>
   (a: string, b: string): string =>
-    `${place}の桁は${gap}${a}${gap}なので、${b}${gap}を${verb}ます。`;
+    `${place}の位は${gap}${a}${gap}なので、${b}${gap}を${verb}ます。`;
 
 /** Japanese texts and sentences of triangles, pictures, counting and solids. */
 export const japaneseFiguresPictures: Partial<MessageTexts & MessageSentences> = {
@@ -181,15 +181,15 @@ export const japaneseFiguresPictures: Partial<MessageTexts & MessageSentences> =
   applesExpressionQuestion: "りんごの数を計算するには、次のどの式を使えばよいですか？",
   appleRowsHint: rowsHint("りんご", "下の絵"),
   carsExpressionQuestion: "車の数を計算するには、次のどの式を使えばよいですか？",
-  carRowsHint: rowsHint("車", "下の絵"),
+  carRowsHint: rowsHint("車", "下の絵", "台"),
   bananasExpressionQuestion: "バナナの数を計算するには、次のどの式を使えばよいですか？",
-  bananaRowsHint: rowsHint("バナナ", "下の絵"),
+  bananaRowsHint: rowsHint("バナナ", "下の絵", "本"),
   strawberriesExpressionQuestion: "いちごの数を計算するには、次のどの式を使えばよいですか？",
   strawberryRowsHint: rowsHint("いちご", "下の絵"),
   treesExpressionQuestion: "木の数を計算するには、次のどの式を使えばよいですか？",
-  treeRowsHint: rowsHint("木", "下の図"),
+  treeRowsHint: rowsHint("木", "下の絵", "本"),
   booksExpressionQuestion: "本の数を計算するには、次のどの式を使えばよいですか？",
-  bookRowsHint: rowsHint("本", "下の絵"),
+  bookRowsHint: rowsHint("本", "下の絵", "冊"),
   coinsExpressionQuestion: "コインの数を計算するには、次のどの式を使えばよいですか？",
   coinRowsHint: rowsHint("コイン", "下の絵"),
   firstDoMultiplication: firstMultiplication,
@@ -213,8 +213,8 @@ export const japaneseFiguresPictures: Partial<MessageTexts & MessageSentences> =
   balloonsDividedHint: dividedHint("風船", "個"),
   basketballsDividedQuestion: evenlyDividedQuestion("バスケットボール", "個"),
   basketballsDividedHint: dividedHint("ボール", "個"),
-  cupsDividedQuestion: evenlyDividedQuestion("カップ", "杯"),
-  cupsDividedHint: dividedHint("カップ", "杯"),
+  cupsDividedQuestion: evenlyDividedQuestion("カップ", "個"),
+  cupsDividedHint: dividedHint("カップ", "個"),
   applesDividedQuestion: dividedQuestion("りんご", "個"),
   divideApplesEqually: "りんごをそれぞれのグループに同じ数ずつ分けます：",
   applesPerGroup: perGroup("りんご", "個"),
@@ -251,8 +251,8 @@ export const japaneseFiguresPictures: Partial<MessageTexts & MessageSentences> =
   coinsInTotal: inTotal("コイン", "個"),
   basketballGroupsHint: groupsHint("バスケットボール", "個"),
   basketballsInTotal: inTotal("バスケットボール", "個"),
-  cupGroupsHint: groupsHint("カップ", "杯"),
-  cupsInTotal: inTotal("カップ", "杯"),
+  cupGroupsHint: groupsHint("カップ", "個"),
+  cupsInTotal: inTotal("カップ", "個"),
   bananaGroupsHint: groupsHint("バナナ", "本"),
   bananasInTotal: inTotal("バナナ", "本"),
   applesCrossedOutHint: crossedOut("りんご", "個"),
@@ -261,7 +261,7 @@ export const japaneseFiguresPictures: Partial<MessageTexts & MessageSentences> =
   treesCrossedOutHint: crossedOut("木", "本"),
   coinsCrossedOutHint: crossedOut("コイン", "個"),
   basketballsCrossedOutHint: crossedOut("バスケットボール", "個"),
-  cupsCrossedOutHint: crossedOut("カップ", "杯"),
+  cupsCrossedOutHint: crossedOut("カップ", "個"),
   bananasCrossedOutHint: crossedOut("バナナ", "本"),
   greenMarkedBallsHint: (a, b) =>
     `ボールは全部で ${a}個あり、そのうち ${b}個に緑の印がついています。`,
@@ -305,7 +305,7 @@ export const japaneseFiguresPictures: Partial<MessageTexts & MessageSentences> =
     `上の図から、数 ${a} は ${b} より小さいことがわかります。だから「<」の記号を使って、${c} と書くことができます`,
   figureShowsEqualHint: (a, b, c) =>
     `上の図から、数 ${a} は数 ${b} と等しいことがわかります。だから「=」の記号を使って、${c} と書くことができます`,
-  markOnNumberLineFirst: "数の大小を比べるには、まず数直線上に数を表すことができます。",
+  markOnNumberLineFirst: "数の大小を比べるには、まず数を数直線上に表してみましょう。",
   positiveGreaterThanNegativeHint: (a, b, c) =>
     `正の数はどれも負の数より大きいので、${a} は ${b} より大きく、${c} と書くことができます`,
   closerToZeroGreaterHint: (a, b, c) =>

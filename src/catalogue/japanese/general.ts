@@ -138,7 +138,7 @@ export const japaneseGeneral: Partial<MessageTexts & MessageSentences> = {
   yesAnswer: "はい",
   noAnswer: "いいえ",
   completedLesson: "おめでとう、レッスンを完了しました！",
-  nextQuestion: "次の質問！",
+  nextQuestion: "次の問題！",
   reportError: "エラーを報告する！",
   hintTitle: "ヒント",
   learnWithExample: "例題で学ぶ",

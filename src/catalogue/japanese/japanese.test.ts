@@ -124,11 +124,21 @@ describe("Japanese sentences", () => {
     expect(ja.stepNumber("2")).toBe("\\bf{ステップ 2}.");
     expect(ja.recommendedAge("7-8")).toBe("推奨年齢：7-8歳");
     expect(ja.tensDigitRoundUp("7", "$47$")).toBe(
-      "十の桁は\u30007\u3000なので、$47$\u3000を切り上げます。",
+      "十の位は\u30007\u3000なので、$47$\u3000を切り上げます。",
     );
-    expect(ja.unitsDigitRoundUp("7", "$47$")).toBe("一の桁は 7 なので、$47$ を切り上げます。");
+    expect(ja.unitsDigitRoundUp("7", "$47$")).toBe("一の位は 7 なので、$47$ を切り上げます。");
     expect(ja.lcmNotation("4", "6", "12")).toBe("LCM(4,6)=12");
     expect(ja.commonRatioLegend("q")).toBe("q - 公比");
+  });
+
+  it("counts each object in a row with its own counter word", () => {
+    expect(ja.carRowsHint(2, 3, "2", "3")).toBe(
+      "下の絵には車が 2列あります。それぞれの列には車が 3台あります。",
+    );
+    expect(ja.bookRowsHint(2, 3, "2", "3")).toContain("本が 3冊");
+    expect(ja.treeRowsHint(2, 3, "2", "3")).toContain("木が 3本");
+    expect(ja.appleRowsHint(2, 3, "2", "3")).toContain("りんごが 3個");
+    expect(ja.cupsInTotal("5", 5)).toBe("カップは全部で 5個あります。");
   });
 
   it("places parameters in the Japanese order", () => {

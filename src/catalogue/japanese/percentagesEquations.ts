@@ -120,7 +120,7 @@ export const japanesePercentagesEquations: Partial<MessageTexts & MessageSentenc
   angleValueKnown: "角の大きさはわかっています",
   tipLabel: "ヒント： ",
   reductionFormulasTip:
-    "還元公式を使う場合、関数がいわゆる余関数にはならない式、つまり上記の式のように180° の倍数で角度を書き出す。",
+    "変換公式を使うときは、上の式のように、角を 180° の倍数を使って表す。そうすれば、関数がいわゆる余関数に変わらない。",
   discountValueVariable: "x - 値下げ額",
   discountValueHint:
     "値下げ額を計算するには、もとの価格から、価格に値下げの割合をかけたものをひきます。",
@@ -174,7 +174,7 @@ export const japanesePercentagesEquations: Partial<MessageTexts & MessageSentenc
     `三角形のどの角の大きさも ${a} の範囲にあります。この範囲で、${b} のコサインは ${c} です。`,
   calculateTrigValue: (a) => `三角関数 ${a} の値を計算します`,
   lawOfSinesStatement:
-    "どの三角形でも、どの辺の反対側の角度のsinで割った辺の長さは一定であり、三角形の外接円の直径に等しくなります。",
+    "どの三角形でも、辺の長さをその辺に向かい合う角の sin で割った値は一定であり、三角形の外接円の直径に等しくなります。",
   cubeDiagonalFromAreaQuestion: (a) =>
     `立方体の表面積は ${a} です。立方体の対角線の長さを計算しなさい：`,
   circumradiusBySinesQuestion: "正弦定理を使って、次の三角形の外接円の半径を計算しなさい：",
@@ -268,11 +268,11 @@ export const japanesePercentagesEquations: Partial<MessageTexts & MessageSentenc
   circumferenceFromAreaQuestion: (a) => `円の面積は ${a} です。円周の長さを計算しなさい：`,
   findRectangleArea: "長方形の面積を求めなさい： ",
   findRectanglePerimeter: "長方形の周の長さを求めなさい： ",
-  rectanglePerimeterIs: "長方形の周長は ",
+  rectanglePerimeterIs: "長方形の周の長さは ",
   rectangleAreaIs: "長方形の面積は ",
   findSquareArea: "正方形の面積を求めなさい： ",
   findSquarePerimeter: "正方形の周の長さを求めなさい： ",
-  squarePerimeterIs: "正方形の周長は ",
+  squarePerimeterIs: "正方形の周の長さは ",
   squareAreaIs: "正方形の面積は ",
   findTriangleArea: "三角形の面積を求めなさい： ",
   findTrianglePerimeter: "三角形の周の長さを求めなさい ",
