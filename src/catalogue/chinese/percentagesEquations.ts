@@ -222,7 +222,7 @@ export const chinesePercentagesEquations: Partial<MessageTexts & MessageSentence
   mixedToImproperFirst: "把带分数化成假分数",
   sameDenominatorsSubtractHint: "分数的分母相同，所以把分子相减",
   differentDenominatorsSubtractHint: "分数的分母不同，先通分，再把分子相减",
-  compareFractionsPrompt: "比较分数的大小：",
+  compareFractionsPrompt: "比较大小：",
   multiplyFractionsRule: "分数相乘，用分子乘分子，分母乘分母",
   divideFractionsRule: "分数相除，用第一个分数乘第二个分数的倒数",
   divideThreeFractionsRule: "分数相除，用第一个分数乘第二个和第三个分数的倒数",

@@ -23,9 +23,9 @@ export const japaneseFractionsSets: Partial<MessageTexts & MessageSentences> = {
   seeDrawingBelow: "下の図を見てください：",
   figureFractionIs: (a) => `上の図が表している分数は ${a} です`,
   secondSolutionWay: "別の解き方",
-  compareOnNumberLineHint: "分数の大小を比べるには、数直線上に表すことができます：",
+  compareOnNumberLineHint: "数の大小を比べるには、数直線上に表してみましょう：",
   largestFractionRightmostHint: (a) =>
-    `数直線上でいちばん右にある分数がいちばん大きいので、大きいほうの分数は ${a} です`,
+    `数直線上では右にある数ほど大きいので、大きいほうの数は ${a} です`,
   setsUnionQuestion: (a, b) => `集合 ${a} と ${b} があります。これらの集合の和集合を求めなさい。`,
   unionRule: "和集合をつくるときは、集合 A または集合 B に属するすべての要素を書き出します。",
   unionIllustration: "A と B の和集合の図解:",

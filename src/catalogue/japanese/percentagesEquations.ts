@@ -249,7 +249,7 @@ export const japanesePercentagesEquations: Partial<MessageTexts & MessageSentenc
   mixedToImproperFirst: "帯分数を仮分数になおします",
   sameDenominatorsSubtractHint: "分母が同じなので、分子どうしをひきます",
   differentDenominatorsSubtractHint: "分母がちがうので、通分してから分子どうしをひきます",
-  compareFractionsPrompt: "分数の大小を比べなさい：",
+  compareFractionsPrompt: "次の数の大小を比べなさい：",
   multiplyFractionsRule: "分数のかけ算では、分子どうし、分母どうしをかけます",
   divideFractionsRule: "分数のわり算では、一つめの分数に二つめの分数の逆数をかけます",
   divideThreeFractionsRule: "分数のわり算では、一つめの分数に二つめと三つめの分数の逆数をかけます",
