@@ -89,9 +89,15 @@ describe("Hindi sentences", () => {
     for (const n of [0, 1, 3]) expect(hi.lessonsAwayFromNextLevel(n)).toContain("1 सबक");
   });
 
-  it("keeps one form for every count", () => {
-    expect(hi.applesPerGroup(1)).toBe("प्रत्येक समूह में 1 सेब हैं।");
-    expect(hi.applesPerGroup(12000)).toBe("प्रत्येक समूह में 12000 सेब हैं।");
+  it("takes the singular noun and verb for a count of exactly 1", () => {
+    expect(hi.applesPerGroup(1)).toBe("प्रत्येक समूह में 1 सेब है।");
+    expect(hi.booksPerGroup(1)).toBe("प्रत्येक समूह में 1 पुस्तक है।");
+    expect(hi.booksPerGroup(12000)).toBe("प्रत्येक समूह में 12000 पुस्तकें हैं।");
+    expect(hi.ballRowsHint(1, 3, "1", "3")).toBe(
+      "ऊपर दिए गए चित्र में गेंदों की 1 पंक्ति है। हर पंक्ति में 3 गेंदें हैं।",
+    );
+    expect(hi.coinsInTotal("5", 5)).toBe("कुल 5 सिक्के हैं।");
+    expect(hi.paintedPartHint(4, 1, "$\\frac{1}{4}$")).toContain("1 भाग रंगा गया है");
     expect(hi.addZerosHint(1, "7")).toBe(hi.addZerosHint(3, "7").replace("3", "1"));
   });
 
@@ -105,8 +111,8 @@ describe("Hindi sentences", () => {
 
   it("writes notation, steps and shared sentences", () => {
     expect(hi.stepNumber("3")).toBe("\\bf{चरण 3}.");
-    expect(hi.lcmNotation("4", "6", "12")).toBe("एलसीएम(4,6)=12");
-    expect(hi.gcdNotation("4", "6", "2")).toBe("जीसीडी(4,6)=2");
+    expect(hi.lcmNotation("4", "6", "12")).toBe("ल.स.प.(4,6)=12");
+    expect(hi.gcdNotation("4", "6", "2")).toBe("म.स.प.(4,6)=2");
     expect(hi.firstDoMultiplication("2·3")).toBe(hi.associativeFirstMultiplication("2·3"));
     expect(hi.quotientWithRemainderSentence("4", "1")).toBe("4, शेष 1");
     expect(hi.useGeometricNthTermFormula("x")).toContain("n-वें");

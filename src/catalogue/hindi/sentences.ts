@@ -1,7 +1,7 @@
 import type { MessageSentences } from "../messageCatalogue";
 import { hindiCountingSentences } from "./sentencesCounting";
 
-const firstMultiplication = (a: string) => `सबसे पहले, हम एक ${a} गुणा करते हैं`;
+const firstMultiplication = (a: string) => `सबसे पहले, हम ${a} का गुणा करते हैं`;
 const quotient = (q: string, r: string) => `${q}, शेष ${r}`;
 
 /** Hindi sentences of the app, percentages and word problems. */
@@ -87,7 +87,7 @@ const arithmetic: Partial<MessageSentences> = {
     `रोमन अंक पाने के लिए, संख्या ${a} को उन सबसे बड़े भागों में बाँटें जिनसे रोमन अंक बनाया जा सके।`,
   findPrimeFactorization: (a) => `संख्या ${a} का अभाज्य गुणनखंडन ज्ञात कीजिए`,
   expandFractionToDenominator: (a) => `दी गई भिन्न का विस्तार इस प्रकार करें कि हर ${a} हो जाए`,
-  divideEquationBy: (a) => `आइए समीकरण को संख्या ${a} से भाग दें`,
+  divideEquationBy: (a) => `आइए समीकरण के दोनों पक्षों को ${a} से भाग दें`,
   divideEachTermBy: (a) =>
     `बीजीय योग की गणना करने के लिए, हम कोष्ठक के हर व्यंजक को संख्या ${a} से भाग देते हैं`,
   multiplyEachTermBy: (a) =>
@@ -182,8 +182,8 @@ const arithmetic: Partial<MessageSentences> = {
 
 /** Sentences of divisibility, multiples, divisors, HCF and LCM. */
 const divisibility: Partial<MessageSentences> = {
-  lcmNotation: (a, b, c) => `एलसीएम(${a},${b})=${c}`,
-  gcdNotation: (a, b, c) => `जीसीडी(${a},${b})=${c}`,
+  lcmNotation: (a, b, c) => `ल.स.प.(${a},${b})=${c}`,
+  gcdNotation: (a, b, c) => `म.स.प.(${a},${b})=${c}`,
   divisorsOfNumber: (a) => `संख्या ${a} के भाजक:`,
   isNumberDivisibleQuestion: (a) => `क्या निम्नलिखित संख्या ${a} से विभाज्य है?`,
   isDivisibleByQuestion: (a, b) => `क्या ${a}, ${b} से विभाज्य है?`,
@@ -202,7 +202,7 @@ const divisibility: Partial<MessageSentences> = {
     `${a} के अंकों का योग ${b} है। ${b}, ${c} से विभाज्य नहीं है, इसलिए ${a} भी ${c} से विभाज्य नहीं है।`,
   digitSumDivisibleHint: (a, b, c) =>
     `${a} के अंकों का योग ${b} है। ${b}, ${c} से विभाज्य है, इसलिए ${a} भी ${c} से विभाज्य है।`,
-  factorizeNumberPrompt: (a) => `संख्या ${a} के गुणनखंड कीजिए।`,
+  factorizeNumberPrompt: (a) => `संख्या ${a} के अभाज्य गुणनखंड कीजिए।`,
   writeNumberDrawLineHint: (a) => `सबसे पहले, हम संख्या ${a} लिखते हैं और उसके पास एक खड़ी रेखा खींचते हैं।`,
   divideBySmallestPrimeHint: (a, b) =>
     `अब हम संख्या ${a} को उस सबसे छोटी अभाज्य संख्या से भाग देते हैं जिससे बिना शेष के भाग हो जाए। वह संख्या ${b} है।`,
@@ -221,13 +221,13 @@ const divisibility: Partial<MessageSentences> = {
   checkDivisorHint: (a) =>
     `कौन-सी संख्या ${a} का भाजक है, यह जाँचने के लिए देखें कि कौन-सी संख्या ${a} को बिना शेष के भाग देती है:`,
   divisorOfIs: (a, b) => `${a} का भाजक ${b} है।`,
-  greatestDivisorQuestion: (a) => `${a} का सबसे बड़ा भाजक क्या है।`,
+  greatestDivisorQuestion: (a) => `${a} का सबसे बड़ा भाजक क्या है?`,
   greatestDivisorOfIs: (a, b) => `${a} का सबसे बड़ा भाजक ${b} है।`,
   findLcmQuestion: (a, b) => `${a} और ${b} का लघुत्तम समापवर्त्य ज्ञात कीजिए।`,
   multiplesOf: (a) => `${a} के गुणज:`,
   lcmIs: (a, b, c) => `${a} और ${b} का लघुत्तम समापवर्त्य ${c} है।`,
   lcmProductHint: (a, b) =>
-    `एलसीएम संख्या ${a} और संख्या ${b} के उन गुणनखंडों का गुणनफल है जो दोहराए नहीं गए।`,
+    `लघुत्तम समापवर्त्य, संख्या ${a} और संख्या ${b} के उन गुणनखंडों का गुणनफल है जो दोहराए नहीं गए।`,
   findGcdQuestion: (a, b) => `संख्याओं ${a} और ${b} का महत्तम समापवर्तक ज्ञात कीजिए।`,
   gcdProductHint: (a, b) => `चुनी गई संख्याओं का गुणनफल संख्याओं ${a} और ${b} का महत्तम समापवर्तक है।`,
   remainderMeansHint: (a, b) => `इसका अर्थ है कि ${a} को भाग देने पर शेषफल ${b} है।`,
@@ -355,26 +355,27 @@ const areasAndSolids: Partial<MessageSentences> = {
 
 /** Sentences of sets, intervals, coordinates, sequences and units. */
 const setsSequencesUnits: Partial<MessageSentences> = {
-  setsUnionQuestion: (a, b) => `सेट ${a} और ${b} दिए गए हैं। इन समुच्चयों का मिलन ज्ञात कीजिए।`,
-  setsDifferenceQuestion: (a, b, c) => `सेट ${a} और ${b} दिए गए हैं। समुच्चय ${c} का अंतर ज्ञात कीजिए।`,
-  differenceIllustration: (a) => `सेट अंतर ${a} का चित्रमय चित्रण।`,
+  setsUnionQuestion: (a, b) => `समुच्चय ${a} और ${b} दिए गए हैं। इन समुच्चयों का सम्मिलन ज्ञात कीजिए।`,
+  setsDifferenceQuestion: (a, b, c) =>
+    `समुच्चय ${a} और ${b} दिए गए हैं। समुच्चयों का अंतर ${c} ज्ञात कीजिए।`,
+  differenceIllustration: (a) => `समुच्चयों के अंतर ${a} का चित्र द्वारा निरूपण।`,
   differenceDefinition: (a) =>
-    `दो सेट ${a} के अंतर को उन सभी तत्वों की सूची के रूप में परिभाषित किया गया है जो सेट A में हैं लेकिन सेट B में मौजूद नहीं हैं।`,
+    `दो समुच्चयों का अंतर ${a} उन सभी अवयवों का समुच्चय है जो समुच्चय A में हैं, लेकिन समुच्चय B में नहीं हैं।`,
   listAndRemoveElementsHint: (a, b) =>
-    `आइए उन तत्वों को सूचीबद्ध करें जो सेट ${a} में मौजूद हैं और उन तत्वों को हटा दें जो सेट ${a} और सेट ${b} में हैं:`,
+    `आइए समुच्चय ${a} के अवयव लिखें और उनमें से वे अवयव हटा दें जो समुच्चय ${a} और समुच्चय ${b} दोनों में हैं:`,
   setsIntersectionQuestion: (a, b, c) =>
-    `सेट ${a} और ${b} दिए गए हैं। समुच्चय ${c} का प्रतिच्छेदन ज्ञात कीजिए।`,
+    `समुच्चय ${a} और ${b} दिए गए हैं। समुच्चयों का सर्वनिष्ठ ${c} ज्ञात कीजिए।`,
   intersectionRule: (a) =>
-    `सेट ${a} का प्रतिच्छेदन बनाने के लिए, हम सेट A और सेट B से संबंधित सभी तत्वों को सूचीबद्ध करते हैं।`,
+    `सर्वनिष्ठ ${a} बनाने के लिए, हम वे सभी अवयव लिखते हैं जो समुच्चय A और समुच्चय B दोनों में हैं।`,
   complementQuestion: (a, b, c) =>
-    `सार्वभौमिक ${a} और उपसमुच्चय ${b} दिया गया है। समुच्चय ${c} का पूरक ज्ञात कीजिए:`,
-  complementIllustration: (a) => `उपसमुच्चय ${a} के पूरक का एक चित्रमय चित्रण:`,
-  complementIsSet: (a, b) => `सार्वत्रिक ${b} के उपसमुच्चय ${a} का पूरक निम्नलिखित समुच्चय है:`,
+    `सार्वत्रिक समुच्चय ${a} और उपसमुच्चय ${b} दिए गए हैं। समुच्चय ${c} का पूरक ज्ञात कीजिए:`,
+  complementIllustration: (a) => `उपसमुच्चय ${a} के पूरक का चित्र द्वारा निरूपण:`,
+  complementIsSet: (a, b) => `सार्वत्रिक समुच्चय ${b} के उपसमुच्चय ${a} का पूरक निम्नलिखित समुच्चय है:`,
   complementDefinition: (a, b) =>
-    `सार्वत्रिक ${b} के उपसमुच्चय ${a} का पूरक सार्वत्रिक ${b} के उन तत्वों का समुच्चय है जो उपसमुच्चय ${a} से संबंधित नहीं हैं।`,
+    `सार्वत्रिक समुच्चय ${b} के उपसमुच्चय ${a} का पूरक, सार्वत्रिक समुच्चय ${b} के उन अवयवों का समुच्चय है जो उपसमुच्चय ${a} में नहीं हैं।`,
   setMarkedOnLineIs: (a) => `संख्या रेखा पर अंकित समुच्चय ${a} है:`,
   intervalBracketsRule: (a) =>
-    `अंतराल को गोल कोष्ठक () और वर्ग कोष्ठक ${a} का उपयोग करके लिखा जाता है। गोल ब्रैकेट का उपयोग तब किया जाता है जब समापन बिंदु सेट में शामिल नहीं होता है। वर्गाकार ब्रैकेट का उपयोग तब किया जाता है जब समापन बिंदु को सेट में शामिल किया जाता है। कुछ उदाहरण देखें:`,
+    `अंतराल को गोल कोष्ठक () और वर्ग कोष्ठक ${a} का उपयोग करके लिखा जाता है। गोल कोष्ठक का उपयोग तब किया जाता है जब अंत बिंदु समुच्चय में शामिल नहीं होता है। वर्ग कोष्ठक का उपयोग तब किया जाता है जब अंत बिंदु समुच्चय में शामिल होता है। कुछ उदाहरण देखें:`,
   openBracketsRule: (a, b) =>
     `जब असमिका में चिह्न ${a} या ${b} हो, तो हलों का अंतराल लिखते समय गोल कोष्ठक का उपयोग किया जाता है।`,
   closedBracketsRule: (a, b) =>

@@ -1,13 +1,18 @@
 import type { MessageSentences } from "../messageCatalogue";
 
-// Hindi nouns here keep one form for every count; only the dot pictures choose by an exact 1.
+// Where a sentence is given the count as a number, a count of exactly 1 takes the singular noun and verb.
+
+/** "N nouns are" with the singular noun and verb for exactly 1. */
+const countIs = (n: number, text: string, plural: string, singular: string) =>
+  n === 1 ? `${text} ${singular} है` : `${text} ${plural} हैं`;
 
 const rowsHint =
-  (where: string, noun: string) =>
-  (_rows: number, _perRow: number, rowsText: string, perRowText: string) =>
-    `${where} चित्र में ${noun} की ${rowsText} पंक्तियाँ हैं। हर पंक्ति में ${perRowText} ${noun} हैं।`;
+  (where: string, oblique: string, plural: string, singular: string) =>
+  (rows: number, perRow: number, rowsText: string, perRowText: string) =>
+    `${where} चित्र में ${oblique} की ${countIs(rows, rowsText, "पंक्तियाँ", "पंक्ति")}। हर पंक्ति में ${countIs(perRow, perRowText, plural, singular)}।`;
 
-const inTotal = (noun: string) => (text: string, _n: number) => `कुल ${text} ${noun} हैं।`;
+const inTotal = (plural: string, singular: string) => (text: string, n: number) =>
+  `कुल ${countIs(n, text, plural, singular)}।`;
 
 const twoGroups = (noun: string) => (first: string, second: string) =>
   `पहले समूह में ${first} ${noun} हैं। दूसरे समूह में ${second} ${noun} हैं।`;
@@ -18,7 +23,8 @@ const crossedOut = (noun: string) => (all: string, crossed: string) =>
 const dividedQuestion = (noun: string) => (all: string, groups: string) =>
   `${all} ${noun} हैं जिन्हें ${groups} समूहों में बाँटना है। हर समूह में कितने ${noun} होंगे?`;
 
-const perGroup = (noun: string) => (n: number) => `प्रत्येक समूह में ${n} ${noun} हैं।`;
+const perGroup = (plural: string, singular: string) => (n: number) =>
+  `प्रत्येक समूह में ${countIs(n, String(n), plural, singular)}।`;
 
 /** Hindi sentences that write counts, objects in pictures and groups. */
 export const hindiCountingSentences: Partial<MessageSentences> = {
@@ -38,20 +44,21 @@ export const hindiCountingSentences: Partial<MessageSentences> = {
     );
   },
   paintedPartHint: (parts, painted, fraction) =>
-    `आकृति को ${parts} भागों में विभाजित किया गया है, जिनमें से ${painted} भागों को चित्रित किया गया है। आकृति में दिखाया गया अंश ${fraction}`,
-  countAllDotsHint: (dots) => `सबसे पहले, सभी बिंदुओं को गिनें। चित्र में ${dots} बिंदु हैं।`,
-  ballRowsHint: rowsHint("ऊपर दिए गए", "गेंदों"),
-  appleRowsHint: rowsHint("नीचे दिए गए", "सेबों"),
-  carRowsHint: rowsHint("नीचे दिए गए", "कारों"),
-  bananaRowsHint: rowsHint("नीचे दिए गए", "केलों"),
-  strawberryRowsHint: rowsHint("नीचे दिए गए", "स्ट्रॉबेरी"),
-  treeRowsHint: rowsHint("नीचे दिए गए", "पेड़ों"),
-  bookRowsHint: rowsHint("नीचे दिए गए", "पुस्तकों"),
-  coinRowsHint: rowsHint("नीचे दिए गए", "सिक्कों"),
+    `आकृति को ${parts} बराबर भागों में बाँटा गया है, जिनमें से ${painted} ${painted === 1 ? "भाग रंगा गया है" : "भाग रंगे गए हैं"}। आकृति में दिखाई गई भिन्न ${fraction}`,
+  countAllDotsHint: (dots) =>
+    `सबसे पहले, सभी बिंदुओं को गिनें। चित्र में ${countIs(dots, String(dots), "बिंदु", "बिंदु")}।`,
+  ballRowsHint: rowsHint("ऊपर दिए गए", "गेंदों", "गेंदें", "गेंद"),
+  appleRowsHint: rowsHint("नीचे दिए गए", "सेबों", "सेब", "सेब"),
+  carRowsHint: rowsHint("नीचे दिए गए", "कारों", "कारें", "कार"),
+  bananaRowsHint: rowsHint("नीचे दिए गए", "केलों", "केले", "केला"),
+  strawberryRowsHint: rowsHint("नीचे दिए गए", "स्ट्रॉबेरी", "स्ट्रॉबेरी", "स्ट्रॉबेरी"),
+  treeRowsHint: rowsHint("नीचे दिए गए", "पेड़ों", "पेड़", "पेड़"),
+  bookRowsHint: rowsHint("नीचे दिए गए", "पुस्तकों", "पुस्तकें", "पुस्तक"),
+  coinRowsHint: rowsHint("नीचे दिए गए", "सिक्कों", "सिक्के", "सिक्का"),
   addZerosHint: (zeros, number) => `इस स्थिति में, हम संख्या ${number} के अंत में ${zeros} शून्य जोड़ते हैं`,
   ballsDividedIntoRowsHint: (_balls, _rows, ballsText, rowsText) =>
     `ऊपर दिए गए चित्र में, ${ballsText} गेंदों को ${rowsText} पंक्तियों में बाँटा गया है।`,
-  ballsPerRow: (n) => `प्रत्येक पंक्ति में ${n} गेंदें हैं।`,
+  ballsPerRow: (n) => `प्रत्येक पंक्ति में ${countIs(n, String(n), "गेंदें", "गेंद")}।`,
   balloonsDividedQuestion: (all, groups) =>
     `${all} गुब्बारों को ${groups} समूहों में बराबर बाँटा गया। वह व्यंजक चुनें जिससे आप पता कर सकें कि हर समूह में कितने गुब्बारे हैं।`,
   balloonsDividedHint: (all, perGroupText, expression) =>
@@ -65,32 +72,32 @@ export const hindiCountingSentences: Partial<MessageSentences> = {
   cupsDividedHint: (all, perGroupText, expression) =>
     `कुल ${all} कप हैं, हर समूह में ${perGroupText} कप। व्यंजक ${expression} से पता चलेगा कि हर समूह में कितने कप हैं।`,
   applesDividedQuestion: dividedQuestion("सेब"),
-  applesPerGroup: perGroup("सेब"),
+  applesPerGroup: perGroup("सेब", "सेब"),
   booksDividedQuestion: dividedQuestion("पुस्तकें"),
-  booksPerGroup: perGroup("पुस्तकें"),
+  booksPerGroup: perGroup("पुस्तकें", "पुस्तक"),
   coinsDividedQuestion: dividedQuestion("सिक्के"),
-  coinsPerGroup: perGroup("सिक्के"),
+  coinsPerGroup: perGroup("सिक्के", "सिक्का"),
   strawberriesDividedQuestion: dividedQuestion("स्ट्रॉबेरी"),
-  strawberriesPerGroup: perGroup("स्ट्रॉबेरी"),
-  groupsInTotal: (n) => `कुल ${n} समूह हैं।`,
-  balloonsPerGroup: perGroup("गुब्बारे"),
-  basketballsPerGroup: perGroup("बास्केटबॉल"),
+  strawberriesPerGroup: perGroup("स्ट्रॉबेरी", "स्ट्रॉबेरी"),
+  groupsInTotal: (n) => `कुल ${countIs(n, String(n), "समूह", "समूह")}।`,
+  balloonsPerGroup: perGroup("गुब्बारे", "गुब्बारा"),
+  basketballsPerGroup: perGroup("बास्केटबॉल", "बास्केटबॉल"),
   appleGroupsHint: twoGroups("सेब"),
-  applesInTotal: inTotal("सेब"),
+  applesInTotal: inTotal("सेब", "सेब"),
   carGroupsHint: twoGroups("कारें"),
-  carsInTotal: inTotal("कारें"),
+  carsInTotal: inTotal("कारें", "कार"),
   bookGroupsHint: twoGroups("पुस्तकें"),
-  booksInTotal: inTotal("पुस्तकें"),
+  booksInTotal: inTotal("पुस्तकें", "पुस्तक"),
   treeGroupsHint: twoGroups("पेड़"),
-  treesInTotal: inTotal("पेड़"),
+  treesInTotal: inTotal("पेड़", "पेड़"),
   coinGroupsHint: twoGroups("सिक्के"),
-  coinsInTotal: inTotal("सिक्के"),
+  coinsInTotal: inTotal("सिक्के", "सिक्का"),
   basketballGroupsHint: twoGroups("बास्केटबॉल"),
-  basketballsInTotal: inTotal("बास्केटबॉल"),
+  basketballsInTotal: inTotal("बास्केटबॉल", "बास्केटबॉल"),
   cupGroupsHint: twoGroups("कप"),
-  cupsInTotal: inTotal("कप"),
+  cupsInTotal: inTotal("कप", "कप"),
   bananaGroupsHint: twoGroups("केले"),
-  bananasInTotal: inTotal("केले"),
+  bananasInTotal: inTotal("केले", "केला"),
   applesCrossedOutHint: crossedOut("सेब"),
   carsCrossedOutHint: crossedOut("कारें"),
   booksCrossedOutHint: crossedOut("पुस्तकें"),

@@ -3,8 +3,9 @@ import type { TextKey } from "../messageCatalogue";
 /** Hindi texts of solids, sets, absolute values, divisibility, units, coordinates and calculus. */
 export const hindiAdvancedTexts: Partial<Record<TextKey, string>> = {
   orderOfOperationsIntro: "हम संक्रियाएँ इस क्रम में करते हैं:",
-  onlyAddSubtractLeftToRight: "यदि संक्रिया में केवल जोड़ और घटाव हों, तो हम सब कुछ बाएँ से दाएँ गिनते हैं।",
-  onlyMultiplyDivideLeftToRight: "यदि संक्रिया में केवल गुणा और भाग हों, तो हम सब कुछ बाएँ से दाएँ गिनते हैं।",
+  onlyAddSubtractLeftToRight: "यदि व्यंजक में केवल जोड़ और घटाव हों, तो हम संक्रियाएँ बाएँ से दाएँ क्रम में करते हैं।",
+  onlyMultiplyDivideLeftToRight:
+    "यदि व्यंजक में केवल गुणा और भाग हों, तो हम संक्रियाएँ बाएँ से दाएँ क्रम में करते हैं।",
   multiplyDivideLeftToRight: "संक्रिया में गुणा और भाग है, जिन्हें बाएँ से दाएँ करना होगा।",
   solveFirstParenthesis: "सबसे पहले, हम पहले कोष्ठक के अंदर की संक्रियाएँ हल करते हैं।",
   romanNumeralTable: "रोमन अंकों की तालिका",
@@ -54,20 +55,18 @@ export const hindiAdvancedTexts: Partial<Record<TextKey, string>> = {
   seeDrawingBelow: "नीचे दिया गया चित्र देखें:",
   secondSolutionWay: "हल करने का दूसरा तरीका",
   compareOnNumberLineHint: "भिन्नों की तुलना करने के लिए, हम उन्हें संख्या रेखा पर अंकित कर सकते हैं:",
-  unionRule:
-    "सेटों का सम्मिलन बनाते समय, हम उन सभी तत्वों को सूचीबद्ध करते हैं जो सेट ए या सेट बी से संबंधित होते हैं।",
-  unionIllustration: "समुच्चय A और B के मिलन का चित्रमय चित्रण:",
-  commonElementOnceRule:
-    "यदि कोई तत्व समुच्चय A और समुच्चय B से संबंधित है, तो हम इसे केवल एक बार सूचीबद्ध करते हैं।",
-  unionOfAB: "समुच्चय A और B का मिलन:",
-  differenceEmptySet: "समुच्चय B में समुच्चय A के सभी तत्व हैं, इसलिए हल रिक्त समुच्चय होगा।",
-  intersectionIllustration: "सेट ए और बी के प्रतिच्छेदन का चित्रमय चित्रण:",
+  unionRule: "समुच्चयों का सम्मिलन बनाते समय, हम वे सभी अवयव लिखते हैं जो समुच्चय A या समुच्चय B में हैं।",
+  unionIllustration: "समुच्चय A और B के सम्मिलन का चित्र द्वारा निरूपण:",
+  commonElementOnceRule: "यदि कोई अवयव समुच्चय A और समुच्चय B दोनों में है, तो हम उसे केवल एक बार लिखते हैं।",
+  unionOfAB: "समुच्चय A और B का सम्मिलन:",
+  differenceEmptySet: "समुच्चय B में समुच्चय A के सभी अवयव हैं, इसलिए अंतर रिक्त समुच्चय होगा।",
+  intersectionIllustration: "समुच्चय A और B के सर्वनिष्ठ का चित्र द्वारा निरूपण:",
   whichIntervalQuestion: "नीचे दी गई संख्या रेखा पर कौन सा अंतराल है?",
-  markedSetIs: "संख्या रेखा पर अंकित संख्याओं का समूह है:",
+  markedSetIs: "संख्या रेखा पर अंकित संख्याओं का समुच्चय है:",
   markIntervalQuestion: "बताएं कि निम्नलिखित अंतराल किस संख्या रेखा पर अंकित किया गया है:",
   intervalNotationRules: "अंतराल संकेतन नियम:",
   intervalCirclesRule:
-    "अंतराल के ग्राफिकल अंकन में, सबसे महत्वपूर्ण वे वृत्त हैं जो अक्ष पर संख्या के आगे खींचे जाते हैं। खाली सर्कल का उपयोग तब किया जाता है जब समापन बिंदु सेट में शामिल नहीं होता है। भरे हुए सर्कल का उपयोग तब किया जाता है जब समापन बिंदु को सेट में शामिल किया जाता है। नीचे दिए गए उदाहरण पर एक नज़र डालें:",
+    "अंतराल को संख्या रेखा पर दिखाते समय, सबसे महत्वपूर्ण वे वृत्त हैं जो अक्ष पर संख्या के स्थान पर बनाए जाते हैं। खाली वृत्त का उपयोग तब किया जाता है जब अंत बिंदु समुच्चय में शामिल नहीं होता है। भरे हुए वृत्त का उपयोग तब किया जाता है जब अंत बिंदु समुच्चय में शामिल होता है। नीचे दिया गया उदाहरण देखें:",
   graphicalIntervalNotation: "अंतरालों का चित्रमय अंकन:",
   calculateAbsoluteValuePrompt: "निम्नलिखित संख्या का निरपेक्ष मान ज्ञात कीजिए:",
   absoluteValueDefinition:
@@ -106,7 +105,7 @@ export const hindiAdvancedTexts: Partial<Record<TextKey, string>> = {
   divisibleBy10Rule: "कोई संख्या 10 से विभाज्य होती है यदि उसका अंतिम अंक 0 है।",
   primeFactorizationDefinition:
     "किसी संख्या का अभाज्य गुणनखंडन करने का अर्थ है उस संख्या को अभाज्य संख्याओं के गुणनफल के रूप में लिखना।",
-  lcmByMultiplesHint: "लघुत्तम समापवर्त्य (एलसीएम) ज्ञात करने के लिए, हम दोनों संख्याओं के कुछ गुणज लिख सकते हैं:",
+  lcmByMultiplesHint: "लघुत्तम समापवर्त्य (ल.स.प.) ज्ञात करने के लिए, हम दोनों संख्याओं के कुछ गुणज लिख सकते हैं:",
   factorizeBothFirst: "सबसे पहले, दोनों संख्याओं के गुणनखंड करें:",
   markCommonFactors: "अब हम उन संख्याओं को चिह्नित करते हैं जो दोनों गुणनफलों में आती हैं:",
   findQuotientWithRemainder: "शेषफल सहित भागफल ज्ञात कीजिए:",
@@ -169,7 +168,7 @@ export const hindiAdvancedTexts: Partial<Record<TextKey, string>> = {
   circleEquationFormulaIntro: "वृत्त का समीकरण ज्ञात करने के लिए, हम इस सूत्र का उपयोग करेंगे:",
   radiusFromEquationHint: "यदि हमें वृत्त का समीकरण ज्ञात हो, तो हम वृत्त की त्रिज्या ज्ञात कर सकते हैं:",
   pointLineDistanceFormulaIntro: "किसी बिंदु की रेखा से दूरी ज्ञात करने के लिए, हम इस सूत्र का उपयोग करेंगे:",
-  lineCoefficientsLegend: "ए, बी और सी – व्यापक रूप में लिखी गई दी गई रेखा के गुणांक",
+  lineCoefficientsLegend: "A, B और C – व्यापक रूप में लिखी गई दी गई रेखा के गुणांक",
   pointCoordinatesLegend: "x और y – दिए गए बिंदु के निर्देशांक",
   writeLineGeneralFormFirst: "सबसे पहले, आइए रेखा का समीकरण व्यापक रूप में लिखें:",
   findThirdTermQuestion: "किसी अंकगणितीय अनुक्रम का तीसरा पद ज्ञात करें यदि यह ज्ञात हो कि:",
@@ -184,11 +183,11 @@ export const hindiAdvancedTexts: Partial<Record<TextKey, string>> = {
   nowCalculateArithmeticSum: "अब हम अंकगणितीय अनुक्रम के योग की गणना कर सकते हैं:",
   nowCalculateGeometricSum: "अब हम एक ज्यामितीय अनुक्रम के योग की गणना कर सकते हैं:",
   solveAsQuadraticFirst:
-    "सबसे पहले, हम असमिका को एक साधारण द्विघात समीकरण की तरह हल करते हैं, इसलिए हम डेल्टा ज्ञात करते हैं:",
+    "सबसे पहले, हम असमिका को एक साधारण द्विघात समीकरण की तरह हल करते हैं, इसलिए हम विविक्तकर Δ ज्ञात करते हैं:",
   positiveDeltaTwoZeros:
-    "डेल्टा शून्य से बड़ा है, इसलिए असमिका के दो शून्यक हैं, जिन्हें हम इन सूत्रों से ज्ञात कर सकते हैं:",
-  zeroDeltaOneZero: "डेल्टा शून्य है, इसलिए असमिका का एक शून्यक है, जिसे हम इस सूत्र से ज्ञात कर सकते हैं:",
-  negativeDeltaNoZeros: "डेल्टा ऋणात्मक है, इसलिए असमिका का कोई शून्यक नहीं है।",
+    "Δ शून्य से बड़ा है, इसलिए द्विघात बहुपद के दो शून्यक हैं, जिन्हें हम इन सूत्रों से ज्ञात कर सकते हैं:",
+  zeroDeltaOneZero: "Δ शून्य है, इसलिए द्विघात बहुपद का एक शून्यक है, जिसे हम इस सूत्र से ज्ञात कर सकते हैं:",
+  negativeDeltaNoZeros: "Δ ऋणात्मक है, इसलिए द्विघात बहुपद का कोई वास्तविक शून्यक नहीं है।",
   readSolutionsFromGraph: "असमिका के हल ग्राफ़ से पढ़े जा सकते हैं:",
   transformLikeEquationsRule: "सूत्रों को बदलते समय, हम समीकरण हल करने की तरह ही आगे बढ़ते हैं।",
   transformBothSidesRule:

@@ -41,7 +41,7 @@ export const hindiAppTexts: Partial<Record<TextKey, string>> = {
   topicDistanceBetweenTwoPoints: "दो बिंदुओं के बीच की दूरी",
   topicParallelPerpendicularLines: "समांतर रेखा और लंब रेखा",
   topicLineThroughTwoPoints: "दो बिंदुओं से गुजरने वाली सरल रेखा",
-  topicSegmentLengthAB: "रेखाखंड एबी की लंबाई",
+  topicSegmentLengthAB: "रेखाखंड AB की लंबाई",
   topicTrigonometricFunctions: "त्रिकोणमितीय फलन",
   topicLawOfCosines: "कोसाइन नियम",
   topicLawOfSines: "साइन नियम",
