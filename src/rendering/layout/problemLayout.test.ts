@@ -255,6 +255,7 @@ describe("lesson texts", () => {
         path: "assets/LearningExplanations/GEOMETRYangleTypes1.png",
         height: 150,
         spacing: { top: 5, bottom: 5 },
+        frame: { top: 5, bottom: 5 },
       },
     ]);
     expect(logger).toHaveBeenCalledTimes(2);

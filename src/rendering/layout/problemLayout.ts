@@ -237,7 +237,8 @@ export function planExplanationView(text: string, compact: boolean): ViewBlock[]
         const spacing = compact
           ? { top: 5, bottom: 5 }
           : { top: 15, right: 15, bottom: 15, left: 15 };
-        blocks.push({ type: "picture", path, height: 150, spacing });
+        // framed in the dark theme like a problem's pictures
+        blocks.push({ type: "picture", path, height: 150, spacing, frame: spacing });
       }
       i += 1;
       continue;

@@ -47,20 +47,23 @@ export function measureFormulas(block: HTMLElement): (() => void) | undefined {
     const width = inner.offsetWidth;
     if (available > 0 && width > available) {
       const scale = available / width;
-      const height = inner.offsetHeight * scale;
+      // denominators and descenders can reach below the formula's own box
+      const height = Math.max(inner.offsetHeight, inner.scrollHeight) * scale;
       changes.push(() => {
         inner.style.transform = `scale(${scale})`;
         box.style.width = `${available}px`;
         box.style.height = `${height}px`;
-        // the unscaled box must not widen the block
-        box.style.overflow = "hidden";
+        // the unscaled box must not widen the block; nothing is cut off below or above
+        box.style.overflowX = "clip";
+        box.style.overflowY = "visible";
       });
     } else if (inner.style.transform) {
       changes.push(() => {
         inner.style.transform = "";
         box.style.width = "";
         box.style.height = "";
-        box.style.overflow = "";
+        box.style.overflowX = "";
+        box.style.overflowY = "";
       });
     }
   }

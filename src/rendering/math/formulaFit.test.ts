@@ -1,0 +1,62 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from "vitest";
+import { fitFormulas } from "./MathText";
+
+function define(el: Element, values: Record<string, number>): void {
+  for (const [key, value] of Object.entries(values)) {
+    Object.defineProperty(el, key, { configurable: true, value });
+  }
+}
+
+/** A block holding one formula box whose KaTeX element has the given layout sizes. */
+function blockWith(
+  available: number,
+  inner: { width: number; height: number; contentHeight: number },
+) {
+  const block = document.createElement("div");
+  block.innerHTML = '<span data-math-box=""><span class="katex-display"></span></span>';
+  document.body.append(block);
+  const box = block.querySelector<HTMLElement>("[data-math-box]") as HTMLElement;
+  const katex = box.firstElementChild as HTMLElement;
+  define(block, { clientWidth: available });
+  define(katex, {
+    offsetWidth: inner.width,
+    offsetHeight: inner.height,
+    scrollHeight: inner.contentHeight,
+  });
+  return { block, box, katex };
+}
+
+describe("a formula wider than its block", () => {
+  it.each([
+    // a fraction whose denominator reaches 8 below the formula's own box
+    { width: 600, height: 92, contentHeight: 100, scale: 0.5, boxHeight: 50 },
+    // content that fits its box
+    { width: 400, height: 80, contentHeight: 80, scale: 0.75, boxHeight: 60 },
+  ])("is scaled by $scale and keeps the full height of its content", (c) => {
+    const { box, katex, block } = blockWith(300, c);
+    fitFormulas(block);
+    expect(katex.style.transform).toBe(`scale(${c.scale})`);
+    expect(box.style.width).toBe("300px");
+    expect(box.style.height).toBe(`${c.boxHeight}px`);
+    // only the unscaled width is cut, never the top or bottom of the formula
+    expect(box.style.overflowX).toBe("clip");
+    expect(box.style.overflowY).toBe("visible");
+    block.remove();
+  });
+
+  it("is shown at its own size again once the block is wide enough", () => {
+    const { box, katex, block } = blockWith(300, { width: 600, height: 92, contentHeight: 100 });
+    fitFormulas(block);
+    define(block, { clientWidth: 700 });
+    fitFormulas(block);
+    expect(katex.style.transform).toBe("");
+    expect([box.style.width, box.style.height, box.style.overflowX, box.style.overflowY]).toEqual([
+      "",
+      "",
+      "",
+      "",
+    ]);
+    block.remove();
+  });
+});
