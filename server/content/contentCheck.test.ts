@@ -16,6 +16,7 @@ import {
   planAnswerView,
   planExplanationView,
   planQuestionView,
+  type ViewBlock,
 } from "../../src/rendering/layout/problemLayout";
 import { latexHtml } from "../../src/rendering/math/latex";
 import { layoutMathText } from "../../src/rendering/math/mathLayout";
@@ -36,6 +37,7 @@ import {
   wordProblemId,
 } from "./contentFiles";
 import type { Value } from "./expressions";
+import { choiceFaults, textGroupFaults } from "./formulaRules";
 import { type ContentLanguage, formatNumber } from "./numberText";
 import { expandTask, isObject, readTaskTemplate } from "./records";
 import { type SeedServer, seedServer } from "./seedCloud";
@@ -96,7 +98,34 @@ function mathTextFaults(text: string): string[] {
       for (const part of node.parts) if (part.type === "formula") render(part.source);
     }
   }
-  if (/\{\{|\}\}/.test(text.replace(/\$[^$]*\$/g, ""))) faults.push(`a "{{" is left in: ${text}`);
+  const plain = splitMathText(text).filter((segment) => segment.kind === "text");
+  if (plain.some((segment) => /\{\{|\}\}/.test(segment.content))) {
+    faults.push(`a "{{" or "}}" is left in: ${text}`);
+  }
+  faults.push(...textGroupFaults(text));
+  return faults;
+}
+
+/** Line breaks shown by the text blocks of a view: each line gathered into a block starts one. */
+function lostLineBreaks(blocks: readonly ViewBlock[]): string[] {
+  const faults: string[] = [];
+  for (const block of blocks) {
+    if (block.type !== "text") continue;
+    const lines = block.text.split("\r\n").length - 1;
+    let breaks = 0;
+    for (const node of layoutMathText(block.text)) {
+      const spans =
+        node.type === "text"
+          ? [node.span]
+          : node.type === "mixed"
+            ? node.parts.flatMap((part) => (part.type === "text" ? [part.span] : []))
+            : [];
+      for (const span of spans) breaks += span.text.split("\n").length - 1;
+    }
+    if (breaks < lines) {
+      faults.push(`${lines - breaks} line break(s) do not show in: ${JSON.stringify(block.text)}`);
+    }
+  }
   return faults;
 }
 
@@ -152,13 +181,14 @@ function taskFaults(problem: MathProblem): string[] {
   for (const text of [problem.question, problem.answer, ...choices]) {
     faults.push(...mathTextFaults(text));
   }
+  for (const choice of choices) faults.push(...choiceFaults(choice));
   faults.push(...taskPictureFaults(problem.question), ...taskPictureFaults(problem.answer));
   faults.push(...figureFaults(problem.drawing, "question drawing"));
   faults.push(...figureFaults(problem.answerDrawing, "answer drawing"));
   const before = renderErrors.length;
   try {
-    planQuestionView(problem);
-    planAnswerView(problem);
+    faults.push(...lostLineBreaks(planQuestionView(problem).blocks));
+    faults.push(...lostLineBreaks(planAnswerView(problem).blocks));
   } catch (error) {
     faults.push(`the views refuse the task: ${(error as Error).message}`);
   }
