@@ -97,7 +97,7 @@ describe("Hindi sentences", () => {
       "ऊपर दिए गए चित्र में गेंदों की 1 पंक्ति है। हर पंक्ति में 3 गेंदें हैं।",
     );
     expect(hi.coinsInTotal("5", 5)).toBe("कुल 5 सिक्के हैं।");
-    expect(hi.paintedPartHint(4, 1, "$\\frac{1}{4}$")).toContain("1 भाग रंगा गया है");
+    expect(hi.paintedPartHint("4", 1, "$\\frac{1}{4}$")).toContain("1 भाग रंगा गया है");
     expect(hi.addZerosHint(1, "7")).toBe(hi.addZerosHint(3, "7").replace("3", "1"));
   });
 
