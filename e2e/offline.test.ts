@@ -240,4 +240,25 @@ describe("start-up guard", () => {
       await page.context().close();
     },
   );
+
+  it("says so in the learner's language", async () => {
+    const server = await startServer();
+    const page = await openControlled(server);
+    const [, body, type] = corruptions[0];
+    await corruptSavedBundle(page, body, type);
+    await page.evaluate(() => {
+      const raw = localStorage.getItem("prefs.user");
+      const user = raw ? JSON.parse(JSON.parse(raw)) : {};
+      localStorage.setItem(
+        "prefs.user",
+        JSON.stringify(JSON.stringify({ ...user, language: "Polish" })),
+      );
+    });
+    await page.context().setOffline(true);
+    await page.reload();
+    const note = page.locator("#start-note");
+    await note.waitFor({ timeout: 15_000 });
+    expect(await note.textContent()).toContain("to urządzenie jest offline");
+    await page.context().close();
+  });
 });
