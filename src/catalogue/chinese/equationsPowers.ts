@@ -216,7 +216,7 @@ export const chineseEquationsPowers: Partial<MessageTexts & MessageSentences> = 
   greenDotsPartHint: (a, b, c) =>
     `绿点的个数是 ${a}。因为所有点的个数是 ${b}，所以绿点占所有点的 ${c}。`,
   expandedFractionIs: "扩分后的分数如下：",
-  findNumeratorHint: (a, b) => `要计算分数的分子，需要想一想：分母中的数 ${a}  乘几才能得到 ${b}`,
+  findNumeratorHint: (a, b) => `要计算分数的分子，需要想一想：分母中的数 ${a} 乘几才能得到 ${b}`,
   improperToMixedRule: "要把假分数化成带分数，写出下面的和：",
   integerFromFirstFraction: "注意，从第一个分数中可以化出一个整数。",
   alignDecimalsForAddition: "小数相加时，必须把小数点对齐。",
@@ -227,14 +227,14 @@ export const chineseEquationsPowers: Partial<MessageTexts & MessageSentences> = 
     `我们把数 ${a} 和 ${b} 相加。因为上一步的结果是两位数，所以还要再加上进上来的 1。`,
   carryOneHint: "因为上一步的结果是两位数，所以这两个数相加时还要再加上进上来的 1。",
   writeDigitCarryOneStep: (a, b, c, d) =>
-    `我们把数 ${a} 和 ${b} 相加。  这两个数的和是 ${c}，所以我们在横线下只写数 ${d}，把 1 进到左边一位。`,
+    `我们把数 ${a} 和 ${b} 相加。这两个数的和是 ${c}，所以我们在横线下只写数 ${d}，把 1 进到左边一位。`,
   alignDecimalsForSubtraction: "小数相减时，必须把小数点对齐。",
   subtractDigitsStep: (a) => `我们计算减法 ${a}`,
   borrowTenStep: (a) => `我们计算减法 ${a}。因为不够减，所以从前一位退 1，当 10 再计算：`,
   decimalToFractionPrompt: "把小数化成分数：",
   decimalToFractionRule:
     "首先，把去掉小数点的数写在分子上，在分母上写 10,100,1000 等。零的个数等于小数的位数。",
-  decimalPlacesDenominatorHint: (a, b) => `小数的位数等于  ${a}，所以我们在分母上写 ${b}。`,
+  decimalPlacesDenominatorHint: (a, b) => `小数的位数是 ${a}，所以我们在分母上写 ${b}。`,
   fractionToDecimalPrompt: "把分数化成小数：",
   fractionToDecimalRule: "要把分数化成小数，先扩分，使分母是 10,100,1000 等。",
   nowConvertToDecimal: "现在，很容易把分数化成小数：",

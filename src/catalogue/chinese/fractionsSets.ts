@@ -36,7 +36,7 @@ export const chineseFractionsSets: Partial<MessageTexts & MessageSentences> = {
   differenceDefinition: (a) =>
     `两个集合的差集 ${a} 定义为所有属于集合 A 但不属于集合 B 的元素组成的集合。`,
   listAndRemoveElementsHint: (a, b) =>
-    `让我们列出集合 ${a} 中存在的元素并删除集合 ${a} 和集合 ${b} 中的元素：`,
+    `让我们列出集合 ${a} 中的元素，再去掉同时属于集合 ${a} 和集合 ${b} 的元素：`,
   differenceEmptySet: "集合 B 包含集合 A 的所有元素，因此解将为空集。",
   setsIntersectionQuestion: (a, b, c) => `给出集合 ${a} 和 ${b}。求集合 ${c} 的交集。`,
   intersectionIllustration: "集合 A 和 B 的交集的图示：",
@@ -127,11 +127,11 @@ export const chineseFractionsSets: Partial<MessageTexts & MessageSentences> = {
   lcmIs: (a, b, c) => `${a} 和 ${b} 的最小公倍数是 ${c}。`,
   lcmNotation: (a, b, c) => `LCM(${a},${b})=${c}`,
   factorizeBothFirst: "首先，把两个数分别分解质因数：",
-  lcmProductHint: (a, b) => `最小公倍数是数 ${a} 与数 ${b} 中没有重复的质因数的乘积。`,
+  lcmProductHint: (a, b) => `最小公倍数等于数 ${a} 乘数 ${b} 中没有重复的质因数。`,
   findGcdQuestion: (a, b) => `求数 ${a} 和 ${b} 的最大公约数。`,
   gcdNotation: (a, b, c) => `GCD(${a},${b})=${c}`,
   markCommonFactors: "现在标出两个乘积中都有的数：",
-  gcdProductHint: (a, b) => `选出的数的乘积就是数 ${a} 和 ${b} 的最大公约数。`,
+  gcdProductHint: (a, b) => `标出的数的乘积就是数 ${a} 和 ${b} 的最大公约数。`,
   findQuotientWithRemainder: "求商和余数：",
   quotientWithRemainder: quotient,
   rowsAndLeftoverCirclesHint: (a, b, c) =>

@@ -226,7 +226,7 @@ export const japaneseEquationsPowers: Partial<MessageTexts & MessageSentences> =
     `緑の点の数は ${a} です。すべての点の数は ${b} なので、緑の点はすべての点の ${c} です。`,
   expandedFractionIs: "分母と分子に同じ数をかけた分数は次のようになります：",
   findNumeratorHint: (a, b) =>
-    `分数の分子を求めるには、分母の数 ${a}  に何をかけると ${b} になるかを考えます`,
+    `分数の分子を求めるには、分母の数 ${a} に何をかけると ${b} になるかを考えます`,
   improperToMixedRule: "仮分数を帯分数になおすには、次のような和をつくります：",
   integerFromFirstFraction: "一つめの分数から整数が取り出せることに注意しましょう。",
   alignDecimalsForAddition: "小数のたし算をする場合は、小数点が同じ列になるように書く必要がある。",
@@ -237,7 +237,7 @@ export const japaneseEquationsPowers: Partial<MessageTexts & MessageSentences> =
     `${a} と ${b} をたしましょう。前の計算の答えが二けたの数だったので、この二つの数に 1 もたします。`,
   carryOneHint: "前の計算の答えが二けたの数だったので、この二つの数に 1 もたします。",
   writeDigitCarryOneStep: (a, b, c, d) =>
-    `${a} と ${b} をたします。  この二つの数の和は ${c} なので、線の下には ${d} だけを書き、1 を左の位にくり上げます。`,
+    `${a} と ${b} をたします。この二つの数の和は ${c} なので、線の下には ${d} だけを書き、1 を左の位にくり上げます。`,
   alignDecimalsForSubtraction:
     "小数のひき算をする場合は、小数点が同じ列になるように書く必要がある。",
   subtractDigitsStep: (a) => `ひき算 ${a} をします`,
@@ -247,7 +247,7 @@ export const japaneseEquationsPowers: Partial<MessageTexts & MessageSentences> =
   decimalToFractionRule:
     "まず、小数点をとった数を分子に書き、分母には 10,100,1000 などを書きます。ゼロの個数は小数点以下のけた数と同じです。",
   decimalPlacesDenominatorHint: (a, b) =>
-    `小数点以下のけた数は  ${a} なので、分母に ${b} を書きます。`,
+    `小数点以下のけた数は ${a} なので、分母に ${b} を書きます。`,
   fractionToDecimalPrompt: "分数を小数になおしなさい：",
   fractionToDecimalRule:
     "分数を小数になおすには、分母が 10,100,1000 などになるように、分母と分子に同じ数をかけます。",

@@ -83,9 +83,9 @@ describe("Japanese catalogue", () => {
 });
 
 describe("Japanese sentences", () => {
-  it("counts dots with つ up to 9 and leaves it out from 10", () => {
+  it("counts dots with つ from 1 to 9 and with 個 from 10", () => {
     expect(ja.blueGreenDotsPicture(9, 10)).toBe(
-      "青い点が \\color{#0183c9}{\\bf{9}}つ ある。緑の点が \\color{#2ea14f}{\\bf{10}} ある。合計 \\color{orange}{\\bf{19}} の点がある。",
+      "青い点が \\color{#0183c9}{\\bf{9}}つ ある。緑の点が \\color{#2ea14f}{\\bf{10}}個 ある。合計 \\color{orange}{\\bf{19}}個 の点がある。",
     );
     expect(ja.blueGreenDotsPicture(1, 1)).toContain("\\color{orange}{\\bf{2}}つ の点がある。");
     expect(ja.blueGreenDotsPicture(3, 4)).toContain("\\color{orange}{\\bf{7}}つ の点がある。");
@@ -96,7 +96,8 @@ describe("Japanese sentences", () => {
       "\\color{#0183c9}{\\bf{9}}つ の点があり、そのうちの\\color{#fa6786}{\\bf{9}}つを消す。残りの点は \\color{green}{\\bf{0}}  である。",
     );
     const twelve = ja.crossedOutDotsPicture(12, 3);
-    expect(twelve).toContain("\\color{#0183c9}{\\bf{12}} の点があり");
+    expect(twelve).toContain("\\color{#0183c9}{\\bf{12}}個 の点があり");
+    expect(twelve).toContain("\\color{#fa6786}{\\bf{3}}つを消す。");
     expect(twelve).toContain("\\color{green}{\\bf{9}}  である。");
   });
 

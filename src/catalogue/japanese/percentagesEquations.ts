@@ -1,5 +1,8 @@
 import type { MessageSentences, MessageTexts } from "../messageCatalogue";
 
+/** The counter of a count of dots: "つ" from 1 to 9, where the native numerals have it, else "個". */
+const dotCounter = (n: number): string => (n >= 1 && n <= 9 ? "つ" : "個");
+
 /** Japanese texts and sentences of percentages, equations, statistics and plane figures. */
 export const japanesePercentagesEquations: Partial<MessageTexts & MessageSentences> = {
   simplifyWithShortFormula: "与えられた式を乗法公式を使って簡単にする：  ",
@@ -36,17 +39,13 @@ export const japanesePercentagesEquations: Partial<MessageTexts & MessageSentenc
   calculateArithmeticMean: "次の数の平均値を計算しなさい： ",
   arithmeticMeanFindXQuestion: (a, b) => `数 ${a} の平均値は ${b} です。x を求めなさい `,
   crossedOutDotsPicture: (total, crossed) =>
-    `\\color{#0183c9}{\\bf{${total}}}${total <= 9 ? "つ の点があり、そのうちの" : " の点があり、そのうちの"}` +
-    `\\color{#fa6786}{\\bf{${crossed}}}${crossed <= 9 ? "つを消す。" : "を消す。"}` +
+    `\\color{#0183c9}{\\bf{${total}}}${dotCounter(total)} の点があり、そのうちの` +
+    `\\color{#fa6786}{\\bf{${crossed}}}${dotCounter(crossed)}を消す。` +
     `残りの点は \\color{green}{\\bf{${total - crossed}}}  である。`,
-  blueGreenDotsPicture: (blue, green) => {
-    const sum = blue + green;
-    return (
-      `青い点が \\color{#0183c9}{\\bf{${blue}}}${blue <= 9 ? "つ ある。" : " ある。"}` +
-      `緑の点が \\color{#2ea14f}{\\bf{${green}}}${green <= 9 ? "つ ある。" : " ある。"}` +
-      `合計 \\color{orange}{\\bf{${sum}}}${sum >= 1 && sum <= 9 ? "つ の点がある。" : " の点がある。"}`
-    );
-  },
+  blueGreenDotsPicture: (blue, green) =>
+    `青い点が \\color{#0183c9}{\\bf{${blue}}}${dotCounter(blue)} ある。` +
+    `緑の点が \\color{#2ea14f}{\\bf{${green}}}${dotCounter(green)} ある。` +
+    `合計 \\color{orange}{\\bf{${blue + green}}}${dotCounter(blue + green)} の点がある。`,
   geometricMeanFormula: "相乗平均の公式： ",
   calculateGeometricMean: "次の数の相乗平均を計算しなさい： ",
   firstFindX: "まず、x を求めましょう",
