@@ -84,9 +84,9 @@ const appAndPercentages: Partial<MessageSentences> = {
   laptopPriceAnswer: (a) => `노트북의 가격은 ${a}입니다`,
   expressionValueForQuestion: (a, b) => `${b}일 때 식 ${a}의 값을 구하시오`,
   expressionValueForTwoQuestion: (a, b, c) => `${b}, ${c}일 때 식 ${a}의 값을 구하시오`,
-  substituteOneUnknownHint: (a, b) => `이 문제에서는 미지수 ${a}에 값 ${b}을(를) 대입하시오`,
+  substituteOneUnknownHint: (a, b) => `이 문제에서는 미지수 ${a}에 값 ${b}을(를) 대입합니다`,
   substituteTwoUnknownsHint: (a, b, c, d) =>
-    `이 문제에서는 미지수 ${a}에 값 ${b}을(를), 미지수 ${c}에 값 ${d}을(를) 대입하시오`,
+    `이 문제에서는 미지수 ${a}에 값 ${b}을(를), 미지수 ${c}에 값 ${d}을(를) 대입합니다`,
 };
 
 /** Sentences of fractions, written arithmetic, comparisons and rounding. */
@@ -103,12 +103,12 @@ const arithmetic: Partial<MessageSentences> = {
   hundredsDigitRoundUp: roundUp("백"),
   toRomanHint: (a) =>
     `로마 숫자로 나타내려면 수 ${a}을(를) 로마 숫자로 나타낼 수 있는 가장 큰 부분들로 나눕니다.`,
-  findPrimeFactorization: (a) => `수 ${a}을(를) 소인수분해하시오`,
+  findPrimeFactorization: (a) => `수 ${a}을(를) 소인수분해합니다`,
   expandFractionToDenominator: (a) => `분모가 ${a}이(가) 되도록 주어진 분수를 고치시오`,
   divideEquationBy: (a) => `방정식의 양변을 ${a}(으)로 나눕니다`,
   divideEachTermBy: (a) => `다항식을 계산하기 위해 괄호 안의 각 항을 ${a}(으)로 나눕니다`,
   multiplyEachTermBy: (a) => `다항식을 계산하기 위해 괄호 안의 각 항에 ${a}을(를) 곱합니다`,
-  multiplyNumeratorDenominatorBy: (a, b) => `분수 ${a}의 분자와 분모에 수 ${b}을(를) 곱하시오`,
+  multiplyNumeratorDenominatorBy: (a, b) => `분수 ${a}의 분자와 분모에 ${b}을(를) 곱합니다`,
   findExpansionFactor: (a, b) => `그 수를 구하려면 ${a}을(를) 분수의 분모 ${b}(으)로 나눕니다`,
   findGcdFirst: (a, b) => `먼저 두 수 ${a}와(과) ${b}의 최대공약수를 구해야 합니다`,
   gcdOfBothIs: (a) => `두 수의 최대공약수는 ${a}입니다`,
@@ -145,15 +145,15 @@ const arithmetic: Partial<MessageSentences> = {
     `소수점 아래 자릿수가 ${a}이므로 분모에 ${b}을(를) 씁니다.`,
   formProductWithFactorHint: (a, b) =>
     `먼저 한 인수가 ${b}이(가) 되도록 수 ${a}을(를) 곱으로 나타내야 합니다:`,
-  letsMultiply: (a) => `${a}을(를) 곱합니다`,
+  letsMultiply: (a) => `곱셈 ${a}을(를) 합니다`,
   operationResultIs: (a, b) => `${a} 연산의 결과는 ${b}입니다.`,
   objectsVisualizeMultiplication: (a) => `아래는 곱셈 ${a}을(를) 나타내는 물건들의 묶음입니다.`,
   decomposeForMultiplicationHint: (a) =>
     `곱셈을 쉽게 하려면 수 ${a}을(를) 더 작은 수들의 합으로 나눌 수 있습니다.`,
   objectsVisualizeDivision: (a) => `아래는 나눗셈 ${a}을(를) 나타내는 물건들의 묶음입니다.`,
-  firstWeDivide: (a) => `먼저 ${a}을(를) 나눕니다`,
+  firstWeDivide: (a) => `먼저 나눗셈 ${a}을(를) 합니다`,
   appendZerosHint: (a) => `이제 수 ${a}의 끝에 알맞은 개수의 0을 붙입니다`,
-  letsDivide: (a) => `${a}을(를) 나눕니다`,
+  letsDivide: (a) => `나눗셈 ${a}을(를) 합니다`,
   missingNumberIs: (a) => `빈칸에 알맞은 수는 ${a}입니다`,
   paintedPartsFractionHint: (a, b, c) =>
     `위 그림에서 ${b}개의 부분 중 ${a}개가 색칠되어 있으며, 이는 분수 ${c}에 해당합니다`,
@@ -175,14 +175,14 @@ const arithmetic: Partial<MessageSentences> = {
     `${a}을(를) 계산하려면 수직선을 사용할 수 있습니다. 먼저 수직선 위에 수 ${b}을(를) 나타냅니다.`,
   numberLineMoveLeftHint: (a, b) =>
     `이제 ${a}에서 ${b}을(를) 뺍니다. 뺄셈은 ${a}을(를) 작게 만들므로 수직선에서 왼쪽으로 ${b}칸 이동합니다.`,
-  numberLineResultHint: (a, b) => `수직선에서 ${a}의 결과가 ${b}라는 것을 읽을 수 있습니다.`,
+  numberLineResultHint: (a, b) => `수직선에서 ${a}의 결과가 ${b}(이)라는 것을 읽을 수 있습니다.`,
   numberLineMoveRightHint: (a, b) =>
     `이제 수 ${a}에 ${b}을(를) 더하므로 수직선에서 오른쪽으로 ${b}칸 이동합니다. 덧셈은 수 ${a}을(를) 크게 만들기 때문입니다.`,
   proportionValuePrompt: (a) => `다음 비례식에서 ${a}의 값을 구하시오:`,
   whichFractionEquivalentQuestion: (a) => `다음 중 ${a}와(과) 크기가 같은 분수는 무엇인가요?`,
   equivalentFractionGraphicHint: (a) =>
     `다음 그림은 어떤 분수가 ${a}와(과) 크기가 같은지 보여 줍니다`,
-  divideNumeratorDenominatorBy: (a, b) => `이제 ${a}의 분자와 분모를 ${b}(으)로 나누시오:`,
+  divideNumeratorDenominatorBy: (a, b) => `이제 ${a}의 분자와 분모를 ${b}(으)로 나눕니다:`,
   figureFractionIs: (a) => `위 그림이 나타내는 분수는 ${a}입니다`,
   largestFractionRightmostHint: (a) =>
     `수직선 위에서 가장 오른쪽에 있는 분수가 가장 큰 분수이므로 더 큰 분수는 ${a}입니다`,
@@ -245,7 +245,7 @@ const divisibility: Partial<MessageSentences> = {
     `최소공배수는 수 ${b}의 인수 중 겹치지 않는 인수들과 수 ${a}의 곱입니다.`,
   findGcdQuestion: (a, b) => `두 수 ${a}와(과) ${b}의 최대공약수를 구하시오.`,
   gcdProductHint: (a, b) => `고른 수들의 곱이 두 수 ${a}와(과) ${b}의 최대공약수입니다.`,
-  remainderMeansHint: (a, b) => `즉, ${a}을(를) 나눈 나머지는 ${b}입니다.`,
+  remainderMeansHint: (a, b) => `즉, ${a}의 나머지는 ${b}입니다.`,
 };
 
 /** Sentences of angles, triangles, circles, Thales' theorem, congruence and similarity. */
