@@ -126,6 +126,27 @@ describe("Russian count forms", () => {
     expect(ru.bananasInTotal("$11$", 11)).toBe("Всего $11$ бананов.");
   });
 
+  it.each([
+    ["$\\color{#0183c9}{\\bf{1}}$", "1}}$ яблоко."],
+    ["$\\color{#0183c9}{\\bf{3}}$", "3}}$ яблока."],
+    ["$\\color{#0183c9}{\\bf{12}}$", "12}}$ яблок."],
+    ["$\\color{#0183c9}{\\bf{22}}$", "22}}$ яблока."],
+  ])("agrees a noun with the count inside marked-up text %s", (marked, end) => {
+    expect(ru.appleGroupsHint("5", marked).endsWith(end)).toBe(true);
+  });
+
+  it("agrees groups, parts and rows with counts given as texts", () => {
+    expect(ru.applesDividedQuestion("\\bf{12}", "\\bf{3}")).toMatch(
+      /^\\bf\{12\} яблок .* на \\bf\{3\} группы\./,
+    );
+    expect(ru.paintedPartHint("4", 1, "f")).toMatch(
+      /^Фигура разделена на 4 части, из них 1 часть закрашена\./,
+    );
+    expect(ru.ballsDividedIntoRowsHint("2", 2, "$2$", "$2$")).toBe(
+      "На картинке выше $2$ шарика разложены в $2$ ряда.",
+    );
+  });
+
   it("writes two lessons for 2 and one lesson for every other count", () => {
     expect(ru.lessonsAwayFromNextLevel(2)).toContain("2 урока");
     for (const n of [0, 1, 3, 5]) expect(ru.lessonsAwayFromNextLevel(n)).toContain("1 урок!");

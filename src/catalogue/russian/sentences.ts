@@ -1,5 +1,30 @@
 import type { MessageSentences } from "../messageCatalogue";
-import { russianCountingSentences } from "./sentencesCounting";
+import { russianCountingSentences, russianFormOf } from "./sentencesCounting";
+
+type Forms = readonly [one: string, few: string, many: string];
+
+/** A count written in a text and its noun in the form that the count asks for. */
+const count = (text: string, forms: Forms) => `${text} ${russianFormOf(text, ...forms)}`;
+
+const MATCHES: Forms = ["матч", "матча", "матчей"];
+const YEARS: Forms = ["год", "года", "лет"];
+const BALLOONS: Forms = ["воздушный шар", "воздушных шара", "воздушных шаров"];
+const GROUPS: Forms = ["группу", "группы", "групп"];
+const BALLOONS_SHORT: Forms = ["шар", "шара", "шаров"];
+const BASKETBALLS: Forms = ["баскетбольный мяч", "баскетбольных мяча", "баскетбольных мячей"];
+const BASKETBALLS_SHORT: Forms = ["мяч", "мяча", "мячей"];
+const CUPS: Forms = ["чашка", "чашки", "чашек"];
+const APPLES: Forms = ["яблоко", "яблока", "яблок"];
+const BOOKS: Forms = ["книга", "книги", "книг"];
+const COINS: Forms = ["монета", "монеты", "монет"];
+const STRAWBERRIES: Forms = ["клубничка", "клубнички", "клубничек"];
+const CARS: Forms = ["машина", "машины", "машин"];
+const TREES: Forms = ["дерево", "дерева", "деревьев"];
+const BANANAS: Forms = ["банан", "банана", "бананов"];
+const BALLS: Forms = ["шарик", "шарика", "шариков"];
+const ROWS: Forms = ["ряд", "ряда", "рядов"];
+const CIRCLES_EACH: Forms = ["кружку", "кружка", "кружков"];
+const CIRCLES: Forms = ["кружок", "кружка", "кружков"];
 
 const firstMultiplication = (a: string) => `Сначала выполним умножение ${a}`;
 const quotient = (q: string, r: string) => `${q}, остаток ${r}`;
@@ -146,7 +171,7 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
   toRomanHint: (a) =>
     `Чтобы записать число римскими цифрами, разложи число ${a} на наибольшие части, которые записываются римскими цифрами.`,
   findPrimeFactorization: (a) => `Разложи число ${a} на простые множители`,
-  expandFractionToDenominator: (a) => `Расширь данную дробь так, чтобы знаменатель был равен ${a}`,
+  expandFractionToDenominator: (a) => `Приведи данную дробь к знаменателю ${a}`,
   circleAreaFromCircumferenceQuestion: (a) => `Длина окружности равна ${a}. Вычисли площадь круга:`,
   circumferenceFromAreaQuestion: (a) => `Площадь круга равна ${a}. Вычисли длину окружности:`,
   reducedPriceEquationHint: (a, b, c) =>
@@ -175,7 +200,8 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
   fractionExponentHint: (a) => `Данное число - дробь, поэтому показатель степени будет ${a}`,
   removeIrrationalityMultiplyBy: (a) =>
     `Чтобы избавиться от иррациональности в знаменателе, умножь числитель и знаменатель дроби на ${a}`,
-  soccerMatchesHint: (a, b) => `Футбольная команда сыграла ${a} матчей и выиграла ${b} из них.`,
+  soccerMatchesHint: (a, b) =>
+    `Футбольная команда сыграла ${count(a, MATCHES)} и выиграла ${b} из них.`,
   matchesWonVariable: (a) => `${a} - выигранные матчи`,
   oxygenContentHint: (a) =>
     `Чтобы вычислить содержание кислорода в воздухе, нужно найти 21% от числа ${a}`,
@@ -190,7 +216,7 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
     `На стадионе было n болельщиков. Через час их стало в ${a} раза меньше. Сколько болельщиков осталось на стадионе?`,
   fansAfterHourVariable: (a) => `${a} - количество болельщиков через час `,
   fansRemainedAnswer: (a) => `На стадионе осталось ${a} болельщиков.`,
-  jackAgeQuestion: (a) => `Джек на ${a} лет старше Луки. Луке х лет. Сколько лет Джеку?`,
+  jackAgeQuestion: (a) => `Джек на ${count(a, YEARS)} старше Луки. Луке х лет. Сколько лет Джеку?`,
   jackAgeVariable: (a) => `${a} - возраст Джека`,
   jackAgeAnswer: (a) => `Джеку ${a} лет.`,
   rosesQuestion: (a) =>
@@ -299,52 +325,57 @@ const picturesAnglesTriangles: Partial<MessageSentences> = {
 /** Russian sentences of sharing and counting objects, comparing numbers and the number line. */
 const countingAndComparing: Partial<MessageSentences> = {
   balloonsDividedQuestion: (a, b) =>
-    `${a} воздушных шаров поровну разделили на ${b} групп. Выбери выражение, которое поможет вычислить, сколько шаров в каждой группе.`,
+    `${count(a, BALLOONS)} поровну разделили на ${count(b, GROUPS)}. Выбери выражение, которое поможет вычислить, сколько шаров в каждой группе.`,
   balloonsDividedHint: (a, b, c) =>
-    `Всего ${a} воздушных шаров, в каждой группе ${b} шаров. Выражение ${c} показывает, сколько шаров в каждой группе.`,
+    `Всего ${count(a, BALLOONS)}, в каждой группе ${count(b, BALLOONS_SHORT)}. Выражение ${c} показывает, сколько шаров в каждой группе.`,
   basketballsDividedQuestion: (a, b) =>
-    `${a} баскетбольных мячей поровну разделили на ${b} групп. Выбери выражение, которое поможет вычислить, сколько мячей в каждой группе.`,
+    `${count(a, BASKETBALLS)} поровну разделили на ${count(b, GROUPS)}. Выбери выражение, которое поможет вычислить, сколько мячей в каждой группе.`,
   basketballsDividedHint: (a, b, c) =>
-    `Всего ${a} баскетбольных мячей, в каждой группе ${b} мячей. Выражение ${c} показывает, сколько мячей в каждой группе.`,
+    `Всего ${count(a, BASKETBALLS)}, в каждой группе ${count(b, BASKETBALLS_SHORT)}. Выражение ${c} показывает, сколько мячей в каждой группе.`,
   cupsDividedQuestion: (a, b) =>
-    `${a} кубков поровну разделили на ${b} групп. Выбери выражение, которое поможет вычислить, сколько кубков в каждой группе.`,
+    `${count(a, CUPS)} поровну разделили на ${count(b, GROUPS)}. Выбери выражение, которое поможет вычислить, сколько чашек в каждой группе.`,
   cupsDividedHint: (a, b, c) =>
-    `Всего ${a} кубков, в каждой группе ${b} кубков. Выражение ${c} показывает, сколько кубков в каждой группе.`,
+    `Всего ${count(a, CUPS)}, в каждой группе ${count(b, CUPS)}. Выражение ${c} показывает, сколько чашек в каждой группе.`,
   applesDividedQuestion: (a, b) =>
-    `${a} яблок нужно разделить на ${b} групп. Сколько яблок будет в каждой группе?`,
+    `${count(a, APPLES)} нужно разделить на ${count(b, GROUPS)}. Сколько яблок будет в каждой группе?`,
   booksDividedQuestion: (a, b) =>
-    `${a} книг нужно разделить на ${b} групп. Сколько книг будет в каждой группе?`,
+    `${count(a, BOOKS)} нужно разделить на ${count(b, GROUPS)}. Сколько книг будет в каждой группе?`,
   coinsDividedQuestion: (a, b) =>
-    `${a} монет нужно разделить на ${b} групп. Сколько монет будет в каждой группе?`,
+    `${count(a, COINS)} нужно разделить на ${count(b, GROUPS)}. Сколько монет будет в каждой группе?`,
   strawberriesDividedQuestion: (a, b) =>
-    `${a} клубничек нужно разделить на ${b} групп. Сколько клубничек будет в каждой группе?`,
+    `${count(a, STRAWBERRIES)} нужно разделить на ${count(b, GROUPS)}. Сколько клубничек будет в каждой группе?`,
   firstWeDivide: (a) => `Сначала разделим ${a}`,
   appendZerosHint: (a) => `Теперь припиши нужное количество нулей в конце числа ${a}`,
   letsDivide: (a) => `Разделим ${a}`,
-  appleGroupsHint: (a, b) => `В первой группе ${a} яблок. Во второй группе ${b} яблок.`,
-  carGroupsHint: (a, b) => `В первой группе ${a} машин. Во второй группе ${b} машин.`,
-  bookGroupsHint: (a, b) => `В первой группе ${a} книг. Во второй группе ${b} книг.`,
-  treeGroupsHint: (a, b) => `В первой группе ${a} деревьев. Во второй группе ${b} деревьев.`,
-  coinGroupsHint: (a, b) => `В первой группе ${a} монет. Во второй группе ${b} монет.`,
+  appleGroupsHint: (a, b) =>
+    `В первой группе ${count(a, APPLES)}. Во второй группе ${count(b, APPLES)}.`,
+  carGroupsHint: (a, b) => `В первой группе ${count(a, CARS)}. Во второй группе ${count(b, CARS)}.`,
+  bookGroupsHint: (a, b) =>
+    `В первой группе ${count(a, BOOKS)}. Во второй группе ${count(b, BOOKS)}.`,
+  treeGroupsHint: (a, b) =>
+    `В первой группе ${count(a, TREES)}. Во второй группе ${count(b, TREES)}.`,
+  coinGroupsHint: (a, b) =>
+    `В первой группе ${count(a, COINS)}. Во второй группе ${count(b, COINS)}.`,
   basketballGroupsHint: (a, b) =>
-    `В первой группе ${a} баскетбольных мячей. Во второй группе ${b} баскетбольных мячей.`,
-  cupGroupsHint: (a, b) => `В первой группе ${a} кубков. Во второй группе ${b} кубков.`,
-  bananaGroupsHint: (a, b) => `В первой группе ${a} бананов. Во второй группе ${b} бананов.`,
-  applesCrossedOutHint: (a, b) => `У нас ${a} яблок, и мы зачёркиваем ${b} из них.`,
-  carsCrossedOutHint: (a, b) => `У нас ${a} машин, и мы зачёркиваем ${b} из них.`,
-  booksCrossedOutHint: (a, b) => `У нас ${a} книг, и мы зачёркиваем ${b} из них.`,
-  treesCrossedOutHint: (a, b) => `У нас ${a} деревьев, и мы зачёркиваем ${b} из них.`,
-  coinsCrossedOutHint: (a, b) => `У нас ${a} монет, и мы зачёркиваем ${b} из них.`,
+    `В первой группе ${count(a, BASKETBALLS)}. Во второй группе ${count(b, BASKETBALLS)}.`,
+  cupGroupsHint: (a, b) => `В первой группе ${count(a, CUPS)}. Во второй группе ${count(b, CUPS)}.`,
+  bananaGroupsHint: (a, b) =>
+    `В первой группе ${count(a, BANANAS)}. Во второй группе ${count(b, BANANAS)}.`,
+  applesCrossedOutHint: (a, b) => `У нас ${count(a, APPLES)}, и мы зачёркиваем ${b} из них.`,
+  carsCrossedOutHint: (a, b) => `У нас ${count(a, CARS)}, и мы зачёркиваем ${b} из них.`,
+  booksCrossedOutHint: (a, b) => `У нас ${count(a, BOOKS)}, и мы зачёркиваем ${b} из них.`,
+  treesCrossedOutHint: (a, b) => `У нас ${count(a, TREES)}, и мы зачёркиваем ${b} из них.`,
+  coinsCrossedOutHint: (a, b) => `У нас ${count(a, COINS)}, и мы зачёркиваем ${b} из них.`,
   basketballsCrossedOutHint: (a, b) =>
-    `У нас ${a} баскетбольных мячей, и мы зачёркиваем ${b} из них.`,
-  cupsCrossedOutHint: (a, b) => `У нас ${a} кубков, и мы зачёркиваем ${b} из них.`,
-  bananasCrossedOutHint: (a, b) => `У нас ${a} бананов, и мы зачёркиваем ${b} из них.`,
-  greenMarkedBallsHint: (a, b) => `Всего ${a} шариков, и ${b} из них отмечены зелёным.`,
+    `У нас ${count(a, BASKETBALLS)}, и мы зачёркиваем ${b} из них.`,
+  cupsCrossedOutHint: (a, b) => `У нас ${count(a, CUPS)}, и мы зачёркиваем ${b} из них.`,
+  bananasCrossedOutHint: (a, b) => `У нас ${count(a, BANANAS)}, и мы зачёркиваем ${b} из них.`,
+  greenMarkedBallsHint: (a, b) => `Всего ${count(a, BALLS)}, и ${b} из них отмечены зелёным.`,
   missingNumberIs: (a) => `Пропущенное число: ${a}`,
   ballsTakenLeftHint: (a, b) =>
-    `Когда мы убираем ${a} шариков, у нас остаётся ${b} шариков. Посмотри на картинку ниже:`,
+    `Когда мы убираем ${count(a, BALLS)}, у нас остаётся ${count(b, BALLS)}. Посмотри на картинку ниже:`,
   ballsRemainHint: (a, b) =>
-    `Было ${a} шариков, а после того как часть убрали, осталось ${b} шариков. Посмотри на картинку ниже:`,
+    `Было ${count(a, BALLS)}, а после того как часть убрали, осталось ${count(b, BALLS)}. Посмотри на картинку ниже:`,
   paintedPartsFractionHint: (a, b, c) =>
     `На рисунке выше закрашено ${a} из ${b} частей, что соответствует дроби ${c}`,
   figureShowsGreaterHint: (a, b, c) =>
@@ -437,7 +468,7 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
   gcdProductHint: (a, b) =>
     `Произведение отмеченных чисел - это наибольший общий делитель чисел ${a} и ${b}.`,
   rowsAndLeftoverCirclesHint: (a, b, c) =>
-    `У нас ${a} рядов по ${b} кружков в каждом и ещё ${c} кружков, которые не попали ни в один ряд.`,
+    `У нас ${count(a, ROWS)} по ${count(b, CIRCLES_EACH)} в каждом и ещё ${count(c, CIRCLES)}, которые не попали ни в один ряд.`,
   remainderMeansHint: (a, b) => `Это значит, что остаток от деления ${a} равен ${b}.`,
   squareOfNumberIs: (a, b) => `Квадрат числа ${a} - это число ${b}.`,
   cubeOfNumberIs: (a, b) => `Куб ${a} равен ${b}.`,
@@ -486,7 +517,7 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
     `Вычисли сумму первых ${a} членов арифметической прогрессии, заданной формулой ${b}.`,
   sumNeedsValuesHint: (a, b, c) =>
     `Чтобы вычислить сумму первых ${a} членов, нужно знать значения ${b} и ${c}:`,
-  termCountLegend: (a) => `${a} - количество данных членов прогрессии`,
+  termCountLegend: (a) => `${a} - количество членов прогрессии`,
   lastTermLegend: (a) => `${a} - последний член прогрессии`,
   calculateSumOf: (a) => `Вычисли сумму ${a}`,
   firstTermFromSumQuestion: (a, b, c) =>

@@ -12,6 +12,12 @@ export function russianForm(n: number, one: string, few: string, many: string): 
   return lastDigit >= 2 && lastDigit <= 4 ? few : many;
 }
 
+/** The form for a count written in a text: the last whole number in it decides ("many" when none). */
+export function russianFormOf(text: string, one: string, few: string, many: string): string {
+  const last = String(text).match(/(\d+)\D*$/);
+  return last ? russianForm(Number(last[1]), one, few, many) : many;
+}
+
 const BLUE = "\\color{#0183c9}{\\bf{";
 const GREEN = "\\color{#2ea14f}{\\bf{";
 
@@ -52,7 +58,7 @@ export const russianCountingSentences: Partial<MessageSentences> = {
     `Есть ${GREEN}${green}}} ${russianForm(green, "зелёная точка. ", "зелёные точки. ", "зелёных точек. ")}` +
     `Всего у нас \\color{orange}{\\bf{${blue + green}}} ${russianForm(blue + green, "точка.", "точки.", "точек.")}`,
   paintedPartHint: (parts, painted, fraction) =>
-    `Фигура разделена на ${parts} частей, из них ${painted} ${russianForm(painted, "часть закрашена", "части закрашены", "частей закрашено")}. Дробь, изображённая на рисунке, равна ${fraction}`,
+    `Фигура разделена на ${parts} ${russianFormOf(parts, "часть", "части", "частей")}, из них ${painted} ${russianForm(painted, "часть закрашена", "части закрашены", "частей закрашено")}. Дробь, изображённая на рисунке, равна ${fraction}`,
   countAllDotsHint: (dots) =>
     `Сначала посчитай все точки. На картинке ${dots} ${russianForm(dots, "точка", "точки", "точек")}.`,
   ballRowsHint: rowsHint("На картинке выше", "шарик", "шарика", "шариков"),
@@ -65,8 +71,8 @@ export const russianCountingSentences: Partial<MessageSentences> = {
   coinRowsHint: rowsHint("На картинке ниже", "монета", "монеты", "монет"),
   addZerosHint: (zeros, number) =>
     `В этом случае мы приписываем ${zeros} ${russianForm(zeros, "нуль", "нуля", "нулей")} в конце числа ${number}`,
-  ballsDividedIntoRowsHint: (_balls, rowCount, ballsText, rowsText) =>
-    `На картинке выше ${ballsText} шариков разложены в ${rowsText} ${russianForm(rowCount, "ряд", "ряда", "рядов")}.`,
+  ballsDividedIntoRowsHint: (balls, rowCount, ballsText, rowsText) =>
+    `На картинке выше ${ballsText} ${russianFormOf(balls, "шарик разложен", "шарика разложены", "шариков разложены")} в ${rowsText} ${russianForm(rowCount, "ряд", "ряда", "рядов")}.`,
   ballsPerRow: (n) => `В каждом ряду ${n} ${russianForm(n, "шарик", "шарика", "шариков")}.`,
   applesPerGroup: perGroup("яблоко", "яблока", "яблок"),
   booksPerGroup: perGroup("книга", "книги", "книг"),
@@ -81,6 +87,6 @@ export const russianCountingSentences: Partial<MessageSentences> = {
   treesInTotal: inTotal("дерево", "дерева", "деревьев"),
   coinsInTotal: inTotal("монета", "монеты", "монет"),
   basketballsInTotal: inTotal("баскетбольный мяч", "баскетбольных мяча", "баскетбольных мячей"),
-  cupsInTotal: inTotal("кубок", "кубка", "кубков"),
+  cupsInTotal: inTotal("чашка", "чашки", "чашек"),
   bananasInTotal: inTotal("банан", "банана", "бананов"),
 };

@@ -129,7 +129,7 @@ const screens: Partial<Record<TextKey, string>> = {
   reportBugTip:
     "Если ты найдёшь ошибку в \u200b\u200bматематической задаче, можешь сообщить нам о ней!",
   fillProgressBarTip: "Заполни шкалу прогресса, чтобы завершить тест!",
-  nextButton: "Следующий",
+  nextButton: "Далее",
   achievementAmateurMathematician: "Математик-любитель",
   learnThreeDaysInRow: "Занимайся математикой 3 дня подряд!",
   achievementMathFanatic: "Фанат математики",
@@ -256,7 +256,7 @@ const topics: Partial<Record<TextKey, string>> = {
     "Сложение и вычитание обыкновенных дробей с разными знаменателями",
   topicAddSubtractFractionsSameDenominator:
     "Сложение и вычитание обыкновенных дробей с одинаковыми знаменателями",
-  topicReduceExpandFractions: "Сокращение и расширение дробей",
+  topicReduceExpandFractions: "Сокращение дробей и приведение к новому знаменателю",
   topicCompareCommonFractions: "Сравнение обыкновенных дробей",
   topicAddSubtractDecimals: "Сложение и вычитание десятичных дробей",
   topicExponentiation: "Возведение в степень",

@@ -6,7 +6,7 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   solveEquationSystem: "Реши данную систему уравнений: ",
   eliminationMethod: "Метод сложения:",
   formulaVariablesAre: "Переменные в формуле выше равны: ",
-  formulaFactorsAre: "Множители в формуле выше: ",
+  formulaFactorsAre: "Значения величин в формуле выше: ",
   findGeometricTermGiven: "Найди член геометрической прогрессии. Известно, что: ",
   findCommonRatio: "Найди знаменатель геометрической прогрессии: ",
   radiusIsDistance:
@@ -322,7 +322,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   transformEquationForX: "Чтобы найти x, нужно преобразовать уравнение:",
   findCommonDenominatorFirst: "Сначала нужно найти общий знаменатель этих дробей.",
   expandFractionRule:
-    "Чтобы расширить дроби, умножь числитель и знаменатель на одно и то же число.",
+    "Чтобы привести дробь к новому знаменателю, умножь числитель и знаменатель на одно и то же число.",
   useAboveFormula: "Формулу выше можно применить так:",
   sameDenominatorCompareRule:
     "Если у дробей одинаковые знаменатели, то больше та дробь, у которой больше числитель:",
@@ -430,7 +430,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   boysVariable: "х - количество мальчиков",
   phonePriceVariable: "у - цена телефона",
   paintedPartQuestion: "Запиши обыкновенной дробью, какая часть фигуры ниже закрашена:",
-  expandedFractionIs: "Расширенная дробь выглядит так:",
+  expandedFractionIs: "Дробь с новым знаменателем выглядит так:",
   improperToMixedRule:
     "Чтобы перевести неправильную дробь в смешанное число, составь следующую сумму:",
   integerFromFirstFraction: "Обрати внимание, что из первой дроби можно выделить целое число.",
@@ -446,7 +446,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
     "Сначала запиши десятичную дробь без запятой в числитель, а в знаменатель запиши число 10,100,1000 и т. д. Количество нулей равно количеству знаков после запятой в десятичной дроби.",
   fractionToDecimalPrompt: "Переведи обыкновенную дробь в десятичную:",
   fractionToDecimalRule:
-    "Чтобы перевести обыкновенную дробь в десятичную, расширь дробь так, чтобы в знаменателе было число 10\u00a0100\u00a01000 и т.\u00a0д.",
+    "Чтобы перевести обыкновенную дробь в десятичную, приведи дробь к знаменателю 10\u00a0100\u00a01000 и т.\u00a0д.",
   nowConvertToDecimal: "Теперь обыкновенную дробь легко перевести в десятичную:",
   simplifyWithFormulaFirst: "Сначала упростим данное выражение с помощью формулы:",
   calculateChoiceValues: "Теперь вычислим значения выражений, из которых можно выбирать:",
