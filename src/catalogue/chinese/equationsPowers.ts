@@ -12,13 +12,13 @@ export const chineseEquationsPowers: Partial<MessageTexts & MessageSentences> = 
   divideEquationBy: (a) => `我们把方程两边同时除以 ${a}`,
   roundingTensRule:
     "如果要四舍五入的数的个位是 \\textbf{0,1,2,3} 或 \\textbf{4}，就把个位上的数舍去，得到最接近的整十数。" +
-    "如果个位是 \\textbf{5,6,7,8} 或 \\textbf{9}，就把个位上的数舍去，并向十位进 1，得到最接近的整十数。",
+    "如果个位是 \\textbf{5,6,7,8} 或 \\textbf{9}，就把个位上的数舍去，并向十位进一，得到最接近的整十数。",
   roundingHundredsRule:
     "如果要四舍五入的数的十位是 \\textbf{0,1,2,3} 或 \\textbf{4}，就把十位和个位上的数舍去，得到最接近的整百数。" +
-    "如果十位是 \\textbf{5,6,7,8} 或 \\textbf{9}，就把十位和个位上的数舍去，并向百位进 1，得到最接近的整百数。",
+    "如果十位是 \\textbf{5,6,7,8} 或 \\textbf{9}，就把十位和个位上的数舍去，并向百位进一，得到最接近的整百数。",
   roundingThousandsRule:
     "如果要四舍五入的数的百位是 \\textbf{0,1,2,3} 或 \\textbf{4}，就把百位及后面各位上的数舍去，得到最接近的整千数。" +
-    "如果百位是 \\textbf{5,6,7,8} 或 \\textbf{9}，就把百位及后面各位上的数舍去，并向千位进 1，得到最接近的整千数。",
+    "如果百位是 \\textbf{5,6,7,8} 或 \\textbf{9}，就把百位及后面各位上的数舍去，并向千位进一，得到最接近的整千数。",
   naturalPowerDefinition: "正整数指数幂的定义： ",
   timesWord: "个",
   negativeExponentRule: "如果指数是负整数，那么： ",
@@ -230,7 +230,7 @@ export const chineseEquationsPowers: Partial<MessageTexts & MessageSentences> = 
     `我们把数 ${a} 和 ${b} 相加。这两个数的和是 ${c}，所以我们在横线下只写数 ${d}，把 1 进到左边一位。`,
   alignDecimalsForSubtraction: "小数相减时，必须把小数点对齐。",
   subtractDigitsStep: (a) => `我们计算减法 ${a}`,
-  borrowTenStep: (a) => `我们计算减法 ${a}。因为不够减，所以从前一位退 1，当 10 再计算：`,
+  borrowTenStep: (a) => `我们计算减法 ${a}。因为不够减，所以从前一位退一，当作 10 再计算：`,
   decimalToFractionPrompt: "把小数化成分数：",
   decimalToFractionRule:
     "首先，把去掉小数点的数写在分子上，在分母上写 10,100,1000 等。零的个数等于小数的位数。",

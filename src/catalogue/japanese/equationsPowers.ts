@@ -188,7 +188,7 @@ export const japaneseEquationsPowers: Partial<MessageTexts & MessageSentences> =
   oakTreesHint: (a, b, c) =>
     `カシの木の本数を ${a} とします。カシの木は ${b} なので、木全体の本数は ${c} です`,
   stadiumFansQuestion: (a) =>
-    `スタジアムに n 人のファンがいました。一時間後、ファンの人数は ${a} 分の1になりました。スタジアムに残ったファンは何人ですか？`,
+    `スタジアムに n 人のファンがいました。一時間後、ファンの人数は ${a} 分の一になりました。スタジアムに残ったファンは何人ですか？`,
   initialFansVariable: "n - はじめのファンの人数",
   fansAfterHourVariable: (a) => `${a} - 一時間後のファンの人数 `,
   fansRemainedAnswer: (a) => `スタジアムに残ったファンは ${a} 人です。`,
@@ -242,7 +242,7 @@ export const japaneseEquationsPowers: Partial<MessageTexts & MessageSentences> =
     "小数のひき算をする場合は、小数点が同じ列になるように書く必要がある。",
   subtractDigitsStep: (a) => `ひき算 ${a} をします`,
   borrowTenStep: (a) =>
-    `ひき算 ${a} をします。このままではひけないので、左の位から 1 くり下げて計算します：`,
+    `ひき算 ${a} をします。このままではひけないので、左の位からくり下げて、10 をたしてから計算します：`,
   decimalToFractionPrompt: "小数を分数になおしなさい：",
   decimalToFractionRule:
     "まず、小数点をとった数を分子に書き、分母には 10,100,1000 などを書きます。ゼロの個数は小数点以下のけた数と同じです。",
