@@ -25,6 +25,9 @@ const BALLS: Forms = ["шарик", "шарика", "шариков"];
 const ROWS: Forms = ["ряд", "ряда", "рядов"];
 const CIRCLES_EACH: Forms = ["кружку", "кружка", "кружков"];
 const CIRCLES: Forms = ["кружок", "кружка", "кружков"];
+const UNITS: Forms = ["единицу", "единицы", "единиц"];
+const ROSES: Forms = ["розу", "розы", "роз"];
+const TIMES: Forms = ["раз", "раза", "раз"];
 
 const firstMultiplication = (a: string) => `Сначала выполним умножение ${a}`;
 const quotient = (q: string, r: string) => `${q}, остаток ${r}`;
@@ -58,9 +61,9 @@ const notationAndDivisibility: Partial<MessageSentences> = {
   firstDoMultiplication: firstMultiplication,
   associativeFirstMultiplication: firstMultiplication,
   numberLineMoveLeftHint: (a, b) =>
-    `Теперь вычитаем ${b} из ${a}, поэтому сдвигаемся на ${b} единиц влево по числовой прямой, ведь вычитание уменьшает ${a}.`,
+    `Теперь вычитаем ${b} из ${a}, поэтому сдвигаемся на ${count(b, UNITS)} влево по числовой прямой, ведь вычитание уменьшает ${a}.`,
   numberLineMoveRightHint: (a, b) =>
-    `Теперь прибавляем ${b} к числу ${a}, поэтому сдвигаемся на ${b} единиц вправо по числовой прямой, ведь сложение увеличивает число ${a}.`,
+    `Теперь прибавляем ${b} к числу ${a}, поэтому сдвигаемся на ${count(b, UNITS)} вправо по числовой прямой, ведь сложение увеличивает число ${a}.`,
   listAndRemoveElementsHint: (a, b) =>
     `Выпишем элементы множества ${a} и уберём те, которые есть и в множестве ${a}, и в множестве ${b}:`,
   complementDefinition: (a, b) =>
@@ -175,7 +178,7 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
   circleAreaFromCircumferenceQuestion: (a) => `Длина окружности равна ${a}. Вычисли площадь круга:`,
   circumferenceFromAreaQuestion: (a) => `Площадь круга равна ${a}. Вычисли длину окружности:`,
   reducedPriceEquationHint: (a, b, c) =>
-    `Так как цену снизили на ${a} , то ${b} от цены равны ${c}. Реши уравнение ниже: `,
+    `Так как цену снизили на ${a}, то ${b} от цены равны ${c}. Реши уравнение ниже: `,
   divideEquationBy: (a) => `Разделим уравнение на число ${a}`,
   divideEachTermBy: (a) =>
     `Чтобы вычислить алгебраическую сумму, делим каждое слагаемое в скобках на число ${a}`,
@@ -213,22 +216,22 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
   oakTreesHint: (a, b, c) =>
     `Обозначим количество всех деревьев через ${a}. Так как дубы составляют ${b} всех деревьев, количество дубов равно ${c}`,
   stadiumFansQuestion: (a) =>
-    `На стадионе было n болельщиков. Через час их стало в ${a} раза меньше. Сколько болельщиков осталось на стадионе?`,
+    `На стадионе было n болельщиков. Через час их стало в ${count(a, TIMES)} меньше. Сколько болельщиков осталось на стадионе?`,
   fansAfterHourVariable: (a) => `${a} - количество болельщиков через час `,
   fansRemainedAnswer: (a) => `На стадионе осталось ${a} болельщиков.`,
   jackAgeQuestion: (a) => `Джек на ${count(a, YEARS)} старше Луки. Луке х лет. Сколько лет Джеку?`,
   jackAgeVariable: (a) => `${a} - возраст Джека`,
-  jackAgeAnswer: (a) => `Джеку ${a} лет.`,
+  jackAgeAnswer: (a) => `Джеку ${count(a, YEARS)}.`,
   rosesQuestion: (a) =>
-    `В саду на ${a} роз больше, чем тюльпанов. Количество тюльпанов равно х. Сколько роз в саду?`,
+    `В саду на ${count(a, ROSES)} больше, чем тюльпанов. Количество тюльпанов равно х. Сколько роз в саду?`,
   rosesVariable: (a) => `${a} - количество роз`,
   rosesAnswer: (a) => `Количество роз в саду равно ${a}`,
   girlsQuestion: (a) =>
-    `В классе девочек в ${a} раза больше, чем мальчиков. Количество мальчиков равно х. Сколько девочек в этом классе?`,
+    `В классе девочек в ${count(a, TIMES)} больше, чем мальчиков. Количество мальчиков равно х. Сколько девочек в этом классе?`,
   girlsVariable: (a) => `${a} - количество девочек`,
   girlsAnswer: (a) => `Количество девочек в классе равно ${a}`,
   laptopPriceQuestion: (a) =>
-    `В магазине электроники ноутбук стоит в ${a} раза дороже телефона. Цена телефона равна y. Сколько стоит ноутбук?`,
+    `В магазине электроники ноутбук стоит в ${count(a, TIMES)} дороже телефона. Цена телефона равна y. Сколько стоит ноутбук?`,
   laptopPriceVariable: (a) => `${a} - цена ноутбука`,
   laptopPriceAnswer: (a) => `Цена ноутбука равна ${a}`,
   rewriteWithCommonDenominator: (a, b) => `Запиши ${a} и ${b} с общим знаменателем`,
