@@ -134,7 +134,7 @@ export const japaneseFiguresPictures: Partial<MessageTexts & MessageSentences> =
   trianglePerimeterPrompt: (a) => `三角形 ${a} の周の長さを計算しなさい`,
   thirdAngleHint: (a) => `三角形 ${a} の三つめの角の大きさを計算します：`,
   congruentByAnglesAndSideHint: (a, b, c, d, e) =>
-    `${c} と ${d} の角をもち、その間の辺が ${e} であるので、三角形 ${a} と ${b} は合同です。`,
+    `どちらの三角形も ${c} と ${d} の角をもち、その間の辺が ${e} なので、三角形 ${a} と ${b} は合同です。`,
   congruentSidesAnglesEqual: "合同な三角形では、対応する辺の長さと角の大きさが等しくなります。",
   areTrianglesCongruentQuestion: "次の三角形は合同ですか？",
   congruenceCriteriaTitle: "三角形の合同条件",
