@@ -119,7 +119,7 @@ export const chineseFractionsSets: Partial<MessageTexts & MessageSentences> = {
   whichIsDivisorQuestion: (a) => `哪个数是 ${a} 的因数？`,
   checkDivisorHint: (a) => `要检查哪个数是 ${a} 的因数，就看哪个数能整除 ${a}、没有余数：`,
   divisorOfIs: (a, b) => `${a} 的因数是 ${b}。`,
-  greatestDivisorQuestion: (a) => `${a} 的最大因数是多少。`,
+  greatestDivisorQuestion: (a) => `${a} 的最大因数是多少？`,
   greatestDivisorOfIs: (a, b) => `${a} 的最大因数是 ${b}。`,
   findLcmQuestion: (a, b) => `求 ${a} 和 ${b} 的最小公倍数。`,
   lcmByMultiplesHint: "要求最小公倍数 (LCM)，可以写出两个数的几个倍数：",
