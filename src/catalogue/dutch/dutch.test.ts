@@ -52,9 +52,11 @@ describe("Dutch catalogue", () => {
     expect(nl[key]).toBe(text);
   });
 
-  it("joins each rounding rule at a comma straight before Als", () => {
+  it("ends the round-down sentence of each rounding rule before the round-up one begins", () => {
     for (const rule of [nl.roundingTensRule, nl.roundingHundredsRule, nl.roundingThousandsRule]) {
-      expect(rule).toMatch(/,Als het getal echter/);
+      expect(rule).toMatch(
+        /\\textbf\{4\}.* naar beneden af op \w+\. Als het getal echter .*\\textbf\{9\}.* naar boven af/,
+      );
     }
   });
 });
@@ -98,6 +100,17 @@ describe("Dutch sentences", () => {
     [12, "In elke groep zitten 12 appels."],
   ])("applesPerGroup(%i)", (n, text) => {
     expect(nl.applesPerGroup(n)).toBe(text);
+  });
+
+  it("puts rows, objects and totals in the singular for 1", () => {
+    expect(nl.appleRowsHint(1, 1, "$1$", "$1$")).toBe(
+      "Op het plaatje hieronder staat $1$ rij appels. In elke rij staat $1$ appel.",
+    );
+    expect(nl.appleRowsHint(2, 3, "$2$", "$3$")).toBe(
+      "Op het plaatje hieronder staan $2$ rijen appels. In elke rij staan $3$ appels.",
+    );
+    expect(nl.bananasInTotal("$1$", 1)).toBe("Er is in totaal $1$ banaan.");
+    expect(nl.bananasInTotal("$6$", 6)).toBe("Er zijn in totaal $6$ bananen.");
   });
 
   it("writes the notation, the step and the fixed nth-term texts", () => {

@@ -4,15 +4,16 @@ import type { MessageSentences } from "../messageCatalogue";
 const pick = (n: number, one: string, many: string): string => (n === 1 ? one : many);
 
 const rowsHint =
-  (where: string, noun: string) =>
-  (_rows: number, _perRow: number, rowsText: string, perRowText: string) =>
-    `${where} staan ${rowsText} rijen ${noun}. In elke rij staan ${perRowText} ${noun}.`;
+  (where: string, one: string, many: string) =>
+  (rows: number, perRow: number, rowsText: string, perRowText: string) =>
+    `${where} ${pick(rows, "staat", "staan")} ${rowsText} ${pick(rows, "rij", "rijen")} ${many}. ` +
+    `In elke rij ${pick(perRow, "staat", "staan")} ${perRowText} ${pick(perRow, one, many)}.`;
 
 const perGroup = (one: string, many: string) => (n: number) =>
   `In elke groep ${pick(n, "zit", "zitten")} ${n} ${pick(n, one, many)}.`;
 
-const inTotal = (noun: string) => (text: string, _n: number) =>
-  `Er zijn in totaal ${text} ${noun}.`;
+const inTotal = (one: string, many: string) => (text: string, n: number) =>
+  `Er ${pick(n, "is", "zijn")} in totaal ${text} ${pick(n, one, many)}.`;
 
 /** Dutch sentences that write counts, objects in pictures and groups. */
 export const dutchCountingSentences: Partial<MessageSentences> = {
@@ -38,18 +39,18 @@ export const dutchCountingSentences: Partial<MessageSentences> = {
     `De figuur is verdeeld in ${parts} delen, waarvan er ${painted} ${pick(painted, "gekleurd is", "gekleurd zijn")}. De breuk in de figuur is ${fraction}`,
   countAllDotsHint: (dots) =>
     `Tel eerst alle stippen. Op het plaatje ${pick(dots, "staat", "staan")} ${dots} ${pick(dots, "stip", "stippen")}.`,
-  ballRowsHint: rowsHint("Op het plaatje hierboven", "ballen"),
-  appleRowsHint: rowsHint("Op het plaatje hieronder", "appels"),
-  carRowsHint: rowsHint("Op het plaatje hieronder", "auto's"),
-  bananaRowsHint: rowsHint("Op het plaatje hieronder", "bananen"),
-  strawberryRowsHint: rowsHint("Op het plaatje hieronder", "aardbeien"),
-  treeRowsHint: rowsHint("Op de afbeelding hieronder", "bomen"),
-  bookRowsHint: rowsHint("Op het plaatje hieronder", "boeken"),
-  coinRowsHint: rowsHint("Op het plaatje hieronder", "munten"),
+  ballRowsHint: rowsHint("Op het plaatje hierboven", "bal", "ballen"),
+  appleRowsHint: rowsHint("Op het plaatje hieronder", "appel", "appels"),
+  carRowsHint: rowsHint("Op het plaatje hieronder", "auto", "auto's"),
+  bananaRowsHint: rowsHint("Op het plaatje hieronder", "banaan", "bananen"),
+  strawberryRowsHint: rowsHint("Op het plaatje hieronder", "aardbei", "aardbeien"),
+  treeRowsHint: rowsHint("Op het plaatje hieronder", "boom", "bomen"),
+  bookRowsHint: rowsHint("Op het plaatje hieronder", "boek", "boeken"),
+  coinRowsHint: rowsHint("Op het plaatje hieronder", "munt", "munten"),
   addZerosHint: (zeros, number) =>
     `In dit geval voegen we ${zeros} ${pick(zeros, "nul", "nullen")} toe aan het einde van het getal ${number}`,
-  ballsDividedIntoRowsHint: (_balls, _rows, ballsText, rowsText) =>
-    `Op het plaatje hierboven zijn ${ballsText} ballen verdeeld over ${rowsText} rijen.`,
+  ballsDividedIntoRowsHint: (_balls, rows, ballsText, rowsText) =>
+    `Op het plaatje hierboven zijn ${ballsText} ballen verdeeld over ${rowsText} ${pick(rows, "rij", "rijen")}.`,
   ballsPerRow: (n) => `In elke rij ${pick(n, "ligt", "liggen")} ${n} ${pick(n, "bal", "ballen")}.`,
   applesPerGroup: perGroup("appel", "appels"),
   booksPerGroup: perGroup("boek", "boeken"),
@@ -59,12 +60,12 @@ export const dutchCountingSentences: Partial<MessageSentences> = {
     `Er ${pick(n, "is", "zijn")} in totaal ${n} ${pick(n, "groep", "groepen")}.`,
   balloonsPerGroup: perGroup("ballon", "ballonnen"),
   basketballsPerGroup: perGroup("basketbal", "basketballen"),
-  applesInTotal: inTotal("appels"),
-  carsInTotal: inTotal("auto's"),
-  booksInTotal: inTotal("boeken"),
-  treesInTotal: inTotal("bomen"),
-  coinsInTotal: inTotal("munten"),
-  basketballsInTotal: inTotal("basketballen"),
-  cupsInTotal: inTotal("bekers"),
-  bananasInTotal: inTotal("bananen"),
+  applesInTotal: inTotal("appel", "appels"),
+  carsInTotal: inTotal("auto", "auto's"),
+  booksInTotal: inTotal("boek", "boeken"),
+  treesInTotal: inTotal("boom", "bomen"),
+  coinsInTotal: inTotal("munt", "munten"),
+  basketballsInTotal: inTotal("basketbal", "basketballen"),
+  cupsInTotal: inTotal("beker", "bekers"),
+  bananasInTotal: inTotal("banaan", "bananen"),
 };

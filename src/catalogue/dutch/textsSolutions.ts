@@ -33,14 +33,14 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   compareFractionsPrompt: "Vergelijk de breuken:",
   simplifyFraction: "Vereenvoudig de breuk: ",
   roundingTensRule:
-    "Als het af te ronden getal als eenheid het cijfer \\textbf{0,1,2,3} of \\textbf{4} heeft, dan ronden we af \u200b\u200bnaar beneden op tientallen," +
-    "Als het getal echter als eenheid het cijfer \\textbf{5,6,7,8} of \\textbf{9} heeft, dan ronden we bij het afronden op tientallen naar boven af",
+    "Als het af te ronden getal op de plaats van de eenheden het cijfer \\textbf{0,1,2,3} of \\textbf{4} heeft, dan ronden we naar beneden af op tientallen. " +
+    "Als het getal echter op de plaats van de eenheden het cijfer \\textbf{5,6,7,8} of \\textbf{9} heeft, dan ronden we naar boven af op tientallen",
   roundingHundredsRule:
-    "Als het af te ronden getal als tiental het cijfer \\textbf{0,1,2,3} of \\textbf{4} heeft, dan ronden we af \u200b\u200bnaar beneden op honderdtallen," +
-    "Als het getal echter als tiental het cijfer \\textbf{5,6,7,8} of \\textbf{9} heeft, dan ronden we bij het afronden op honderdtallen af \u200b\u200bnaar boven",
+    "Als het af te ronden getal op de plaats van de tientallen het cijfer \\textbf{0,1,2,3} of \\textbf{4} heeft, dan ronden we naar beneden af op honderdtallen. " +
+    "Als het getal echter op de plaats van de tientallen het cijfer \\textbf{5,6,7,8} of \\textbf{9} heeft, dan ronden we naar boven af op honderdtallen",
   roundingThousandsRule:
-    "Als het af te ronden getal als honderdtal het cijfer \\textbf{0,1,2,3} of \\textbf{4} heeft, dan ronden we af \u200b\u200bnaar beneden op duizendtallen," +
-    "Als het getal echter als honderdtal het cijfer \\textbf{5,6,7,8} of \\textbf{9} heeft, dan ronden we bij het afronden op duizendtallen naar boven af:",
+    "Als het af te ronden getal op de plaats van de honderdtallen het cijfer \\textbf{0,1,2,3} of \\textbf{4} heeft, dan ronden we naar beneden af op duizendtallen. " +
+    "Als het getal echter op de plaats van de honderdtallen het cijfer \\textbf{5,6,7,8} of \\textbf{9} heeft, dan ronden we naar boven af op duizendtallen:",
   oppositeXUseElimination:
     "De coëfficiënten van de variabele x zijn tegengesteld, dus kunnen we de eliminatiemethode gebruiken.",
   oppositeYUseElimination:
