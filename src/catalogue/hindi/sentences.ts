@@ -26,7 +26,7 @@ const appAndPercentages: Partial<MessageSentences> = {
   numberWhosePercentIsQuestion: (a, b) => `वह संख्या बताइए जिसका ${a}, ${b} के बराबर है`,
   findNumberWhosePercentQuestion: (a, b) => `वह संख्या ज्ञात कीजिए जिसका ${a}, ${b} के बराबर है`,
   numberIsPercentOfQuestion: (a, b) => `संख्या ${a} किस संख्या का ${b} है:`,
-  arithmeticMeanFindXQuestion: (a, b) => `संख्या ${a} का अंकगणितीय माध्य ${b} के बराबर है। x ज्ञात कीजिए `,
+  arithmeticMeanFindXQuestion: (a, b) => `संख्याओं ${a} का समांतर माध्य ${b} के बराबर है। x ज्ञात कीजिए `,
   middleNumberIs: (a) => `बीच की संख्या ${a} के बराबर है`,
   meanGivenFindMedianQuestion: (a) => `निम्नलिखित संख्याओं का समांतर माध्य ${a} है। माध्यिका ज्ञात कीजिए`,
   carDoubleDiscountQuestion: (a, b, c) =>
@@ -230,7 +230,7 @@ const divisibility: Partial<MessageSentences> = {
     `लघुत्तम समापवर्त्य, संख्या ${a} और संख्या ${b} के उन गुणनखंडों का गुणनफल है जो दोहराए नहीं गए।`,
   findGcdQuestion: (a, b) => `संख्याओं ${a} और ${b} का महत्तम समापवर्तक ज्ञात कीजिए।`,
   gcdProductHint: (a, b) => `चुनी गई संख्याओं का गुणनफल संख्याओं ${a} और ${b} का महत्तम समापवर्तक है।`,
-  remainderMeansHint: (a, b) => `इसका अर्थ है कि ${a} को भाग देने पर शेषफल ${b} है।`,
+  remainderMeansHint: (a, b) => `इसका अर्थ है कि ${a} में शेषफल ${b} है।`,
 };
 
 /** Sentences of angles, triangles, circles, Thales' theorem, congruence and similarity. */
@@ -394,38 +394,38 @@ const setsSequencesUnits: Partial<MessageSentences> = {
   circleEquationFromCenterQuestion: (a) => `${a} पर केंद्र वाले वृत्त का समीकरण ज्ञात कीजिए`,
   circleEquationFromRadiusQuestion: (a) => `उस वृत्त का समीकरण ज्ञात कीजिए जिसकी त्रिज्या ${a} है`,
   pointLineDistanceQuestion: (a, b) => `रेखा ${b} से बिंदु ${a} की दूरी ज्ञात कीजिए।`,
-  commonDifferenceLegend: (a) => `${a} - सामान्य अंतर`,
-  commonRatioLegend: (a) => `${a} - सामान्य अनुपात`,
+  commonDifferenceLegend: (a) => `${a} - सार्व अंतर`,
+  commonRatioLegend: (a) => `${a} - सार्व अनुपात`,
   firstTermLegend: (a) => `${a} - अनुक्रम का पहला पद`,
   commonDifferenceFromTermQuestion: (a) =>
-    `अनुक्रम का सामान्य पद ${a} दिया गया है। इस क्रम का सामान्य अंतर क्या है?`,
-  commonDifferenceIs: (a) => `अंकगणितीय अनुक्रम का सामान्य अंतर ${a} है।`,
-  arithmeticTermFromGeneralQuestion: (a, b) => `सामान्य पद ${b} वाले अंकगणितीय अनुक्रम के लिए ${a} खोजें।`,
+    `अनुक्रम का व्यापक पद ${a} दिया गया है। इस अनुक्रम का सार्व अंतर क्या है?`,
+  commonDifferenceIs: (a) => `समांतर श्रेढ़ी का सार्व अंतर ${a} है।`,
+  arithmeticTermFromGeneralQuestion: (a, b) => `व्यापक पद ${b} वाली समांतर श्रेढ़ी का ${a} ज्ञात कीजिए।`,
   commonRatioFromTermQuestion: (a) =>
-    `अनुक्रम का सामान्य पद ${a} दिया गया है। इस अनुक्रम का सामान्य अनुपात क्या है?`,
-  commonRatioIs: (a) => `ज्यामितीय अनुक्रम का सामान्य अनुपात ${a} है।`,
-  geometricTermFromGeneralQuestion: (a, b) => `सामान्य पद ${b} वाले ज्यामितीय अनुक्रम के लिए ${a} खोजें।`,
+    `अनुक्रम का व्यापक पद ${a} दिया गया है। इस अनुक्रम का सार्व अनुपात क्या है?`,
+  commonRatioIs: (a) => `गुणोत्तर श्रेढ़ी का सार्व अनुपात ${a} है।`,
+  geometricTermFromGeneralQuestion: (a, b) => `व्यापक पद ${b} वाली गुणोत्तर श्रेढ़ी का ${a} ज्ञात कीजिए।`,
   arithmeticSumFromFormulaQuestion: (a, b) =>
-    `सूत्र ${b} द्वारा दिए गए अंकगणितीय अनुक्रम के पहले ${a} पदों के योग की गणना करें।`,
+    `सूत्र ${b} द्वारा दी गई समांतर श्रेढ़ी के पहले ${a} पदों का योग ज्ञात कीजिए।`,
   sumNeedsValuesHint: (a, b, c) =>
     `पहले ${a} पदों के योग की गणना करने के लिए, हमें ${b} और ${c} के मान जानने की आवश्यकता है:`,
   termCountLegend: (a) => `${a} - अनुक्रम के दिए गए पदों की संख्या`,
   lastTermLegend: (a) => `${a} - अनुक्रम का अंतिम पद`,
   calculateSumOf: (a) => `${a} का योग ज्ञात कीजिए`,
   termCountFromFormulaHint: () =>
-    "हमें अंकगणितीय अनुक्रम के n-वें पद के सूत्र का उपयोग करके अंकगणितीय अनुक्रम के पदों की संख्या की गणना करने की आवश्यकता है:",
+    "हमें समांतर श्रेढ़ी के n-वें पद के सूत्र का उपयोग करके श्रेढ़ी के पदों की संख्या ज्ञात करनी है:",
   firstTermFromSumQuestion: (a, b, c) =>
-    `एक अंकगणितीय अनुक्रम के पहले ${a} पदों का योग ${b} है। यदि यह ज्ञात हो कि ${c} है तो इस अनुक्रम के पहले पद के मान की गणना करें।`,
+    `एक समांतर श्रेढ़ी के पहले ${a} पदों का योग ${b} है। यदि यह ज्ञात हो कि ${c} है, तो इस श्रेढ़ी का पहला पद ज्ञात कीजिए।`,
   arithmeticSumFromTermsQuestion: (a, b, c) =>
-    `अंकगणित अनुक्रम में, पद ${a} और ${b} ज्ञात हैं। इस अनुक्रम के प्रथम ${c} पदों का योग है:`,
-  useArithmeticNthTermFormula: () => "आइए अंकगणितीय अनुक्रम के n-वें पद के लिए सूत्र का उपयोग करें:",
+    `एक समांतर श्रेढ़ी में, पद ${a} और ${b} ज्ञात हैं। इस श्रेढ़ी के पहले ${c} पदों का योग है:`,
+  useArithmeticNthTermFormula: () => "आइए समांतर श्रेढ़ी के n-वें पद के सूत्र का उपयोग करें:",
   geometricSumFromFormulaQuestion: (a, b) =>
-    `सूत्र ${b} द्वारा दिए गए ज्यामितीय अनुक्रम के पहले ${a} पदों के योग की गणना करें।`,
-  useGeometricNthTermFormula: () => "आइए ज्यामितीय अनुक्रम के n-वें पद के लिए सूत्र का उपयोग करें:",
+    `सूत्र ${b} द्वारा दी गई गुणोत्तर श्रेढ़ी के पहले ${a} पदों का योग ज्ञात कीजिए।`,
+  useGeometricNthTermFormula: () => "आइए गुणोत्तर श्रेढ़ी के n-वें पद के सूत्र का उपयोग करें:",
   geometricSumFromRatioQuestion: (a, b, c) =>
-    `यदि हम जानते हैं कि ${b} और अनुक्रम का उभयनिष्ठ अनुपात ${c} है, तो ज्यामितीय अनुक्रम के पहले ${a} पदों के योग की गणना करें।`,
+    `यदि ${b} है और श्रेढ़ी का सार्व अनुपात ${c} है, तो गुणोत्तर श्रेढ़ी के पहले ${a} पदों का योग ज्ञात कीजिए।`,
   geometricSumFromTermsQuestion: (a, b, c) =>
-    `यदि हम जानते हैं कि ${b} और ${c}, तो ज्यामितीय अनुक्रम के पहले ${a} पदों का योग ज्ञात करें।`,
+    `यदि ${b} और ${c} है, तो गुणोत्तर श्रेढ़ी के पहले ${a} पदों का योग ज्ञात कीजिए।`,
   areaUnitRectangleHint: (a, b, c) =>
     `आप ${a} को ${b} x ${c} मापने वाले एक आयत के रूप में कल्पना कर सकते हैं। तब इकाई रूपांतरण इस तरह दिखेगा:`,
   volumeUnitCuboidHint: (a, b) =>

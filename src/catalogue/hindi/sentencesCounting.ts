@@ -44,7 +44,7 @@ export const hindiCountingSentences: Partial<MessageSentences> = {
     );
   },
   paintedPartHint: (parts, painted, fraction) =>
-    `आकृति को ${parts} बराबर भागों में बाँटा गया है, जिनमें से ${painted} ${painted === 1 ? "भाग रंगा गया है" : "भाग रंगे गए हैं"}। आकृति में दिखाई गई भिन्न ${fraction}`,
+    `आकृति को ${parts} बराबर भागों में बाँटा गया है, जिनमें से ${painted} ${painted === 1 ? "भाग रंगा गया है" : "भाग रंगे गए हैं"}। आकृति में दिखाई गई भिन्न ${fraction} है`,
   countAllDotsHint: (dots) =>
     `सबसे पहले, सभी बिंदुओं को गिनें। चित्र में ${countIs(dots, String(dots), "बिंदु", "बिंदु")}।`,
   ballRowsHint: rowsHint("ऊपर दिए गए", "गेंदों", "गेंदें", "गेंद"),

@@ -123,7 +123,7 @@ export const koreanFigureTexts: Partial<Record<TextKey, string>> = {
   verticalAnglesDefinition:
     "두 직선이 만날 때 꼭짓점을 공유하며 마주 보는 각을 맞꼭지각이라고 합니다. 맞꼭지각의 크기는 같으며, 아래 그림에서 맞꼭지각을 볼 수 있습니다:",
   supplementaryAnglesDefinition:
-    "한 변을 공유하고 크기의 합이 180°인 두 각을 보각이라고 합니다. 아래 그림에서 보각을 볼 수 있습니다:",
+    "크기의 합이 평각인 두 각을 보각이라고 합니다. 아래 그림에서 한 변을 공유하는 보각을 볼 수 있습니다:",
   supplementaryAnglesSum180: "보각의 합은 180도이다.",
   centralTwiceInscribedRule:
     "두 각이 같은 호에 대한 각이면 중심각의 크기는 원주각의 크기의 두 배입니다.",
