@@ -134,12 +134,13 @@ async function openLoop(
   clients: number,
   rate: number,
   next: (client: number) => Promise<boolean>,
+  seconds = SECONDS,
 ): Promise<Run> {
   const latenciesMs: number[] = [];
   let failures = 0;
   const start = performance.now() + 100;
   const countFrom = start + WARM_UP_SECONDS * 1000;
-  const stopAt = countFrom + SECONDS * 1000;
+  const stopAt = countFrom + seconds * 1000;
   const interval = (1000 * clients) / rate;
   await Promise.all(
     Array.from({ length: clients }, async (_, client) => {
@@ -174,7 +175,7 @@ function row(name: string, rate: number, run: Run, target: number) {
   );
 }
 
-async function saves(target: Target, rate: number): Promise<Run> {
+async function saves(target: Target, rate: number, seconds = SECONDS): Promise<Run> {
   const agents = await links(target.port, target.users.length);
   const versions = target.users.map(() => 0);
   const points = target.users.map((_, i) => i);
@@ -186,18 +187,23 @@ async function saves(target: Target, rate: number): Promise<Run> {
     }),
   );
   try {
-    return await openLoop(CLIENTS, rate, async (client) => {
-      const user = target.users[client];
-      points[client] += 1;
-      const body = JSON.stringify({
-        document: benchDocument(`client-${client}`, points[client]),
-        version: versions[client],
-      });
-      const answer = await agents[client].send("PUT", `/api/users/${user.id}`, user.token, body);
-      if (answer.status !== 200) return false;
-      versions[client] = (JSON.parse(answer.body) as { version: number }).version;
-      return true;
-    });
+    return await openLoop(
+      CLIENTS,
+      rate,
+      async (client) => {
+        const user = target.users[client];
+        points[client] += 1;
+        const body = JSON.stringify({
+          document: benchDocument(`client-${client}`, points[client]),
+          version: versions[client],
+        });
+        const answer = await agents[client].send("PUT", `/api/users/${user.id}`, user.token, body);
+        if (answer.status !== 200) return false;
+        versions[client] = (JSON.parse(answer.body) as { version: number }).version;
+        return true;
+      },
+      seconds,
+    );
   } finally {
     for (const agent of agents) agent.close();
   }
@@ -251,6 +257,8 @@ async function benchEngine(name: string, databaseUrl: string | undefined) {
   );
   console.log("run                                offered/s answered/s   p50 ms   p99 ms  errors");
   try {
+    // Uncounted saves first, so the first counted run meets compiled code.
+    await saves(target, SAVE_RATES[SAVE_RATES.length - 1], 1);
     // The same clients asking for /health: the floor this machine sets under every figure.
     row("/health from the same 200 clients", SAVE_RATES[0], await floor(target), SAVE_TARGET_MS);
     for (const rate of SAVE_RATES) {
