@@ -61,7 +61,7 @@ const appAndPercentages: Partial<MessageSentences> = {
   oakTreesQuestion: (a) =>
     `숲에 있는 모든 나무 중 ${a}이(가) 참나무입니다. 숲에 참나무는 몇 그루 있나요?`,
   oakTreesHint: (a, b, c) =>
-    `참나무의 수를 ${a}(으)로 나타냅니다. 참나무가 ${b}이므로 나무 전체의 수는 ${c}입니다`,
+    `전체 나무의 수를 ${a}(으)로 나타냅니다. 참나무는 전체의 ${b}이므로 참나무의 수는 ${c}입니다`,
   stadiumFansQuestion: (a) =>
     `경기장에 관중이 n명 있었습니다. 한 시간 뒤에 관중이 ${a}분의 1로 줄었습니다. 경기장에 남은 관중은 몇 명인가요?`,
   fansAfterHourVariable: (a) => `${a} - 한 시간 뒤의 관중 수 `,
@@ -311,7 +311,7 @@ const geometry: Partial<MessageSentences> = {
   trianglePerimeterPrompt: (a) => `삼각형 ${a}의 둘레를 구하시오`,
   thirdAngleHint: (a) => `삼각형 ${a}의 세 번째 각의 크기를 구합니다:`,
   congruentByAnglesAndSideHint: (a, b, c, d, e) =>
-    `삼각형 ${a}와 ${b}는 두 삼각형 모두 크기가 ${c}와 ${d}인 각이 있고 그 사이에 있는 변이 ${e}이므로, 삼각형 ${a}와 ${b}는 합동입니다.`,
+    `삼각형 ${a}와 ${b}는 두 삼각형 모두 크기가 ${c}와 ${d}인 각이 있고 그 사이에 있는 변의 길이가 ${e}이므로, 삼각형 ${a}와 ${b}는 합동입니다.`,
   congruentSideLengthPrompt: (a, b) => `삼각형 ${b}의 변 ${a}의 길이를 구하시오`,
   similarByAngleAndRatioHint: (a, b, c) =>
     `두 삼각형 모두 크기가 ${c}인 각이 있고 변의 길이의 비가 같으므로 삼각형 ${a}와 ${b}는 닮음입니다.`,
