@@ -92,6 +92,7 @@ export default defineConfig(({ mode }) => ({
     proxy: {
       "/api": `http://localhost:${process.env.API_PORT ?? 8081}`,
       "/health": `http://localhost:${process.env.API_PORT ?? 8081}`,
+      "/reset-password": `http://localhost:${process.env.API_PORT ?? 8081}`,
     },
   },
 }));

@@ -10,7 +10,13 @@ process.env.API_PORT = String(apiPort);
 const dataDir = resolve(process.env.DATA_DIR ?? "data");
 mkdirSync(dataDir, { recursive: true });
 
-const api = await buildServer({ dataDir, logger: { level: process.env.LOG_LEVEL ?? "info" } });
+// Reset mails are read from the log here, and their links open through Vite.
+const api = await buildServer({
+  dataDir,
+  logger: { level: process.env.LOG_LEVEL ?? "info" },
+  logMail: true,
+  publicUrl: `http://localhost:${process.env.PORT ?? 5173}`,
+});
 seedContentOnStart(api.db, api.log);
 await api.listen({ port: apiPort, host: "127.0.0.1" });
 

@@ -12,10 +12,25 @@ describe("server settings", () => {
       logLevel: "info",
       limits: DEFAULT_LIMITS,
       connectOrigins: [],
+      // reset links are secrets: the log gets them only when asked to
+      logMail: false,
     });
     expect(settings.timeouts.requestMs).toBeGreaterThan(0);
     expect(settings.timeouts.headersMs).toBeLessThanOrEqual(settings.timeouts.requestMs);
     expect(settings.limits.analyticsPerMinute).toBeGreaterThanOrEqual(300);
+  });
+
+  it.each([
+    ["true", true],
+    ["1", true],
+    ["false", false],
+    ["0", false],
+  ])("reads LOG_MAIL=%s as %s", (value, expected) => {
+    expect(readSettings({ LOG_MAIL: value }).logMail).toBe(expected);
+  });
+
+  it("refuses a LOG_MAIL that is neither on nor off", () => {
+    expect(() => readSettings({ LOG_MAIL: "yes please" })).toThrow(SettingError);
   });
 
   it("reads each named setting", () => {

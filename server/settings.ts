@@ -42,7 +42,7 @@ export interface ServerSettings {
   databaseUrl?: string;
   /** Origin that links in mails point at (PUBLIC_URL). */
   publicUrl: string;
-  /** Outgoing mails are logged too unless NODE_ENV is "production". */
+  /** Outgoing mails (with their reset links) are also written to the log (LOG_MAIL). */
   logMail: boolean;
 }
 
@@ -156,8 +156,16 @@ export function readSettings(env: Env = process.env): ServerSettings {
     connectOrigins: parseOrigins(env.CONNECT_ORIGINS),
     databaseUrl: env.DATABASE_URL?.trim() || undefined,
     publicUrl: text(env, "PUBLIC_URL", "http://localhost:8080"),
-    logMail: env.NODE_ENV !== "production",
+    logMail: parseSwitch(env, "LOG_MAIL"),
   };
+}
+
+/** An on/off setting: "true" or "1" is on, empty, "false" or "0" off. */
+function parseSwitch(env: NodeJS.ProcessEnv, name: string): boolean {
+  const value = (env[name] ?? "").trim().toLowerCase();
+  if (value === "" || value === "false" || value === "0") return false;
+  if (value === "true" || value === "1") return true;
+  throw new SettingError(`${name} must be true or false, got: ${env[name]}`);
 }
 
 const ORIGIN = /^https?:\/\/[A-Za-z0-9.-]+(:\d{1,5})?$/;
