@@ -7,6 +7,7 @@ import { buildSettings } from "../../platform/buildSettings";
 import { copyToClipboard } from "../../platform/share";
 import { appVersionName } from "../../platform/version";
 import { ensureSignedIn, signedInAccount, signOutAccount } from "../auth";
+import { MAX_USERNAME_LENGTH } from "../auth/signUp";
 import {
   changeProfile,
   clearStoredProfile,
@@ -152,6 +153,11 @@ export async function applyUsernameChange(
   try {
     if (name.length < MIN_USERNAME_LENGTH) {
       await screens.showInformation(catalogue.usernameTooShort);
+      return false;
+    }
+    // the server keeps names of at most this length and refuses every save of a longer one
+    if (name.length > MAX_USERNAME_LENGTH) {
+      await screens.showInformation(catalogue.usernameTooLong);
       return false;
     }
     const stored = await loadStoredProfile();
