@@ -1,0 +1,164 @@
+import { readFileSync } from "node:fs";
+import { mkdir } from "node:fs/promises";
+import { resolve } from "node:path";
+import type { Browser, Page } from "playwright-core";
+import { createServer, type ViteDevServer } from "vite";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { readLessonFile } from "../server/content/lessons";
+import { launchBrowser, PHONE_VIEWPORT } from "./harness";
+
+// The lesson page in Chromium, on the quiz harness page (development server only): pictures in
+// the dark theme and formulas shrunk to fit a coloured frame.
+
+const root = resolve(import.meta.dirname, "..");
+const artifacts = resolve(root, ".e2e-artifacts", "lessons");
+const HARNESS = "/src/quiz/testing/quizHarness.html";
+
+let server: ViteDevServer;
+let browser: Browser;
+let baseUrl: string;
+
+beforeAll(async () => {
+  server = await createServer({
+    root,
+    logLevel: "error",
+    server: { host: "127.0.0.1", port: 0, strictPort: false, hmr: false },
+  });
+  await server.listen();
+  const address = server.httpServer?.address();
+  const port = typeof address === "object" && address ? address.port : 0;
+  baseUrl = `http://127.0.0.1:${port}`;
+  browser = await launchBrowser();
+  await mkdir(artifacts, { recursive: true });
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+interface Lesson {
+  id: string;
+  language: string;
+  department: string;
+  mathProblemId: string;
+  content: string;
+}
+
+function seedLesson(file: string): Lesson {
+  const path = resolve(root, "server/content/lessons/english", file);
+  const lesson = readLessonFile(JSON.parse(readFileSync(path, "utf8")), file);
+  return {
+    id: lesson.lessonKey,
+    language: lesson.language,
+    department: lesson.department,
+    mathProblemId: lesson.lessonKey,
+    content: lesson.content,
+  };
+}
+
+// A fraction far wider than a frame, with brackets and descenders in its lowest denominator.
+const WIDE_FRACTION: Lesson = {
+  id: "wide",
+  language: "English",
+  department: "",
+  mathProblemId: "wide",
+  content: [
+    "Type(text)A picture on the page:\nDISPLAYGRAPHIC(GEOMETRYAngleVS1.svg)",
+    "Type(greenframe)Divide:\n$$\\dfrac{ \\ \\dfrac{3}{4} \\ }{ \\ \\dfrac{5}{(y_2+q)} \\ } = \\frac{3}{4} \\times \\frac{4}{5} = \\frac{1+2+3+4+5+6+7+8}{\\sqrt{9+10+11+12+13+14+15}_{j}}$$\nThe line below.",
+    "Type(warning)Look:\nDISPLAYGRAPHIC(GEOMETRYAngleVS2.svg)",
+  ].join("<break>"),
+};
+
+async function openLesson(lesson: Lesson, dark: boolean): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+  });
+  const page = await context.newPage();
+  await page.goto(`${baseUrl}${HARNESS}${dark ? "?dark=1" : ""}`, { waitUntil: "load" });
+  await page.waitForSelector("body[data-harness-ready]", { state: "attached", timeout: 60_000 });
+  await page.evaluate(
+    (l) => window.quizTest?.show("LearnSubjectPage", { props: { lesson: l } }),
+    lesson,
+  );
+  await page.waitForSelector("[data-testid=LearnSubjectPage] [data-lesson-frame]");
+  // formulas are fitted again once the math fonts have loaded
+  await page.waitForFunction(() => document.fonts.status === "loaded");
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+  return page;
+}
+
+/** For every picture of the page: whether it sits on the dark theme's light card. */
+function picturesOnCards(page: Page): Promise<boolean[]> {
+  return page.$$eval("[data-testid=LearnSubjectPage] img[src*=LearningExplanations]", (imgs) =>
+    imgs.map((img) => {
+      const card = img.parentElement;
+      if (!card) return false;
+      const style = getComputedStyle(card);
+      return (
+        style.backgroundColor === "rgb(112, 116, 120)" &&
+        style.borderTopColor === "rgb(247, 215, 0)" &&
+        style.borderTopWidth === "3px" &&
+        style.borderTopLeftRadius === "20px"
+      );
+    }),
+  );
+}
+
+describe.each([
+  ["light", false],
+  ["dark", true],
+])("the lesson page in the %s theme", (theme, dark) => {
+  it("puts pictures of every block kind on a light card only in the dark theme", async () => {
+    const page = await openLesson(seedLesson("AngleVerticalSupplementary.json"), dark);
+    await page.screenshot({ path: resolve(artifacts, `${theme}-angles.png`) });
+    const cards = await picturesOnCards(page);
+    expect(cards.length).toBeGreaterThan(0);
+    expect(cards).toEqual(cards.map(() => dark));
+    const fixture = await openLesson(WIDE_FRACTION, dark);
+    await fixture.screenshot({ path: resolve(artifacts, `${theme}-wide-fraction.png`) });
+    // one picture in a plain block and one in a framed block
+    expect(await picturesOnCards(fixture)).toEqual([dark, dark]);
+  });
+});
+
+describe("a display formula wider than its frame", () => {
+  it("is shrunk to the frame's width with nothing of it cut off", async () => {
+    const page = await openLesson(WIDE_FRACTION, false);
+    const frame = page.locator("[data-lesson-frame=greenframe]");
+    const boxes = await frame.evaluate((el) =>
+      [...el.querySelectorAll<HTMLElement>("[data-math-box]")]
+        .filter((box) => (box.firstElementChild as HTMLElement | null)?.style.transform)
+        .map((box) => {
+          const rect = box.getBoundingClientRect();
+          let bottom = rect.bottom;
+          for (const part of box.querySelectorAll(".katex-html *")) {
+            bottom = Math.max(bottom, part.getBoundingClientRect().bottom);
+          }
+          const block = box.closest(".math-text")?.getBoundingClientRect();
+          return {
+            belowBox: bottom - rect.bottom,
+            widerThanBlock: block ? rect.right - block.right : Number.NaN,
+          };
+        }),
+    );
+    expect(boxes).toHaveLength(1);
+    // the space kept for the formula reaches down to its lowest denominator
+    expect(boxes[0].belowBox).toBeLessThanOrEqual(0.5);
+    expect(boxes[0].widerThanBlock).toBeLessThanOrEqual(0.5);
+    // the frame looks the same when nothing may clip the formula
+    const fitted = await frame.screenshot();
+    await frame.evaluate((el) => {
+      for (const box of el.querySelectorAll<HTMLElement>("[data-math-box]")) {
+        box.style.overflow = "visible";
+      }
+    });
+    expect((await frame.screenshot()).equals(fitted)).toBe(true);
+    await page.screenshot({ path: resolve(artifacts, "light-wide-fraction-fitted.png") });
+  });
+});
