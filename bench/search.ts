@@ -65,14 +65,15 @@ export async function main(): Promise<void> {
           ).searchBench(l, q, r),
         [language, queries, ROUNDS] as const,
       );
-      const sorted = [...result.times].sort((a, b) => a - b);
+      // the first round runs cold (code not yet optimised) and is shown apart
+      const sorted = result.times.slice(queries.length).sort((a, b) => a - b);
       const p50 = quantile(sorted, 0.5).toFixed(2);
       const p99 = quantile(sorted, 0.99);
       const verdict = p99 < TARGET_P99_MS ? "met" : "MISSED";
-      // the first ranking of the page also folds every title once
-      const cold = result.times[0].toFixed(1);
+      // the first keystroke, after the page folded the titles
+      const cold = Math.max(...result.times.slice(0, queries.length)).toFixed(1);
       console.log(
-        `  ${language}: ${result.topics} topics, ${sorted.length} rankings, p50 ${p50} ms, p99 ${p99.toFixed(2)} ms (${verdict}), first ${cold} ms`,
+        `  ${language}: ${result.topics} topics, ${sorted.length} rankings, p50 ${p50} ms, p99 ${p99.toFixed(2)} ms (${verdict}), slowest of the first round ${cold} ms`,
       );
     }
   } finally {

@@ -1,6 +1,6 @@
 // Runs in the page of the search benchmark: ranks the topics of a language for queries.
 
-import { rankSearchResults } from "../src/browser/search/fuzzySearch";
+import { prepareSearchItems, rankSearchResults } from "../src/browser/search/fuzzySearch";
 import { loadCatalogue, setCurrentCatalogue } from "../src/catalogue";
 import { buildTopicRegistry } from "../src/problems/topicRegistry";
 
@@ -17,6 +17,8 @@ async function run(
 ): Promise<SearchBenchResult> {
   setCurrentCatalogue(await loadCatalogue(language as never));
   const topics = buildTopicRegistry();
+  // as the search page does when it opens
+  prepareSearchItems(topics);
   const times: number[] = [];
   for (let round = 0; round < rounds; round++) {
     for (const query of queries) {

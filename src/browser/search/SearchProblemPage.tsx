@@ -1,6 +1,6 @@
 // "SearchProblemPage": a field that ranks all topics of the current language on every change
 // and shows the ten best as tiles; a tile opens the task start popup of its topic.
-import { useMemo, useState } from "react";
+import { useEffect, useMemo, useState } from "react";
 import { currentProfile, useProfile } from "../../account/profile";
 import {
   LessonTile,
@@ -17,7 +17,7 @@ import { useDarkMode } from "../../rendering/canvas/useCanvas";
 import { PageHeader } from "../shared/PageHeader";
 import { taskPopupUi } from "../shared/TaskStartPopup";
 import { solvedCount, topicPicture } from "../shared/taskList";
-import { rankSearchResults } from "./fuzzySearch";
+import { prepareSearchItems, rankSearchResults } from "./fuzzySearch";
 
 const FIELD_CSS = `.topic-search-field:focus{border-color:#2EA14F !important;outline:none}
 .topic-search-field::placeholder{color:var(--hint)}`;
@@ -39,6 +39,11 @@ export function SearchProblemPage() {
   const catalogue = currentCatalogue();
   // the topics of the language at the moment the page opened, ranked in place by each search
   const [topics] = useState(buildTopicRegistry);
+  // the titles are folded while the learner starts typing, not at the first keystroke
+  useEffect(() => {
+    const timer = setTimeout(() => prepareSearchItems(topics), 0);
+    return () => clearTimeout(timer);
+  }, [topics]);
   const [query, setQuery] = useState("");
   const [shownQuery, setShownQuery] = useState("");
   const results = useMemo(() => {

@@ -147,6 +147,11 @@ function preparedOf(item: Searchable): PreparedTitle {
   return form;
 }
 
+/** Folds every title ahead of the first search, so the first keystroke ranks at once. */
+export function prepareSearchItems(items: readonly Searchable[]): void {
+  for (const item of items) preparedOf(item);
+}
+
 /**
  * Scores every item for the query into its `searchDistance`, sorts the list in place by it
  * (equal scores keep their order) and gives the best ten.
