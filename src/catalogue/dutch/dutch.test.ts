@@ -109,6 +109,9 @@ describe("Dutch sentences", () => {
     expect(nl.appleRowsHint(2, 3, "$2$", "$3$")).toBe(
       "Op het plaatje hieronder staan $2$ rijen appels. In elke rij staan $3$ appels.",
     );
+    expect(nl.appleGroupsHint("$\\bf{1}$", "$\\bf{12}$")).toBe(
+      "In de eerste groep zit $\\bf{1}$ appel. In de tweede groep zitten $\\bf{12}$ appels.",
+    );
     expect(nl.bananasInTotal("$1$", 1)).toBe("Er is in totaal $1$ banaan.");
     expect(nl.bananasInTotal("$6$", 6)).toBe("Er zijn in totaal $6$ bananen.");
   });

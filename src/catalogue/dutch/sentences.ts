@@ -1,6 +1,15 @@
 import type { MessageSentences } from "../messageCatalogue";
 import { dutchCountingSentences } from "./sentencesCounting";
 
+/** The singular for a text whose last whole number is 1, the plural otherwise. */
+const pick = (text: string, one: string, many: string): string => {
+  const last = String(text).match(/(\d+)\D*$/);
+  return last && Number(last[1]) === 1 ? one : many;
+};
+
+/** A count written in a text and its noun in the singular or plural. */
+const count = (text: string, one: string, many: string) => `${text} ${pick(text, one, many)}`;
+
 const firstMultiplication = (a: string) => `Eerst doen we de vermenigvuldiging ${a}`;
 const quotient = (q: string, r: string) => `${q}, rest ${r}`;
 
@@ -153,13 +162,14 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
   toRomanHint: (a) =>
     `Om het Romeinse cijfer te vinden, splits je het getal ${a} in de grootste delen die je met Romeinse cijfers kunt schrijven.`,
   findPrimeFactorization: (a) => `Ontbind het getal ${a} in priemfactoren`,
-  expandFractionToDenominator: (a) => `Breid de gegeven breuk uit zodat de noemer ${a} is`,
+  expandFractionToDenominator: (a) =>
+    `Schrijf de gegeven breuk als een gelijkwaardige breuk met de noemer ${a}`,
   circleAreaFromCircumferenceQuestion: (a) =>
     `De omtrek van een cirkel is ${a}. Bereken de oppervlakte van de cirkel:`,
   circumferenceFromAreaQuestion: (a) =>
     `De oppervlakte van een cirkel is ${a}. Bereken de omtrek van de cirkel:`,
   reducedPriceEquationHint: (a, b, c) =>
-    `Omdat de prijs met ${a} is verlaagd , is ${b} van de prijs gelijk aan ${c}. Los de vergelijking hieronder op: `,
+    `Omdat de prijs met ${a} is verlaagd, is ${b} van de prijs gelijk aan ${c}. Los de vergelijking hieronder op: `,
   divideEquationBy: (a) => `We delen de vergelijking door het getal ${a}`,
   divideEachTermBy: (a) =>
     `Om de algebraïsche som te berekenen, delen we elke term tussen haakjes door het getal ${a}`,
@@ -220,7 +230,7 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
     `In een elektronicawinkel kost een laptop ${a} keer zoveel als een telefoon. De prijs van een telefoon is y. Hoeveel kost de laptop?`,
   laptopPriceVariable: (a) => `${a} - prijs van de laptop`,
   laptopPriceAnswer: (a) => `De prijs van de laptop is ${a}`,
-  rewriteWithCommonDenominator: (a, b) => `Schrijf ${a} en ${b} met hun gemeenschappelijke noemer`,
+  rewriteWithCommonDenominator: (a, b) => `Maak ${a} en ${b} gelijknamig`,
 };
 
 /** Dutch sentences of pictures, written calculation, angles, circles and triangles. */
@@ -343,36 +353,39 @@ const countingAndComparing: Partial<MessageSentences> = {
   appendZerosHint: (a) => `Zet nu het juiste aantal nullen achter het getal ${a}`,
   letsDivide: (a) => `We delen ${a}`,
   appleGroupsHint: (a, b) =>
-    `In de eerste groep zitten ${a} appels. In de tweede groep zitten ${b} appels.`,
+    `In de eerste groep ${pick(a, "zit", "zitten")} ${count(a, "appel", "appels")}. In de tweede groep ${pick(b, "zit", "zitten")} ${count(b, "appel", "appels")}.`,
   carGroupsHint: (a, b) =>
-    `In de eerste groep zitten ${a} auto's. In de tweede groep zitten ${b} auto's.`,
+    `In de eerste groep ${pick(a, "zit", "zitten")} ${count(a, "auto", "auto's")}. In de tweede groep ${pick(b, "zit", "zitten")} ${count(b, "auto", "auto's")}.`,
   bookGroupsHint: (a, b) =>
-    `In de eerste groep zitten ${a} boeken. In de tweede groep zitten ${b} boeken.`,
+    `In de eerste groep ${pick(a, "zit", "zitten")} ${count(a, "boek", "boeken")}. In de tweede groep ${pick(b, "zit", "zitten")} ${count(b, "boek", "boeken")}.`,
   treeGroupsHint: (a, b) =>
-    `In de eerste groep staan ${a} bomen. In de tweede groep staan ${b} bomen.`,
+    `In de eerste groep ${pick(a, "staat", "staan")} ${count(a, "boom", "bomen")}. In de tweede groep ${pick(b, "staat", "staan")} ${count(b, "boom", "bomen")}.`,
   coinGroupsHint: (a, b) =>
-    `In de eerste groep zitten ${a} munten. In de tweede groep zitten ${b} munten.`,
+    `In de eerste groep ${pick(a, "zit", "zitten")} ${count(a, "munt", "munten")}. In de tweede groep ${pick(b, "zit", "zitten")} ${count(b, "munt", "munten")}.`,
   basketballGroupsHint: (a, b) =>
-    `In de eerste groep zitten ${a} basketballen. In de tweede groep zitten ${b} basketballen.`,
+    `In de eerste groep ${pick(a, "zit", "zitten")} ${count(a, "basketbal", "basketballen")}. In de tweede groep ${pick(b, "zit", "zitten")} ${count(b, "basketbal", "basketballen")}.`,
   cupGroupsHint: (a, b) =>
-    `In de eerste groep staan ${a} bekers. In de tweede groep staan ${b} bekers.`,
+    `In de eerste groep ${pick(a, "staat", "staan")} ${count(a, "beker", "bekers")}. In de tweede groep ${pick(b, "staat", "staan")} ${count(b, "beker", "bekers")}.`,
   bananaGroupsHint: (a, b) =>
-    `In de eerste groep zitten ${a} bananen. In de tweede groep zitten ${b} bananen.`,
-  applesCrossedOutHint: (a, b) => `We hebben ${a} appels en strepen er ${b} door.`,
-  carsCrossedOutHint: (a, b) => `We hebben ${a} auto's en strepen er ${b} door.`,
-  booksCrossedOutHint: (a, b) => `We hebben ${a} boeken en strepen er ${b} door.`,
-  treesCrossedOutHint: (a, b) => `We hebben ${a} bomen en strepen er ${b} door.`,
-  coinsCrossedOutHint: (a, b) => `We hebben ${a} munten en strepen er ${b} door.`,
-  basketballsCrossedOutHint: (a, b) => `We hebben ${a} basketballen en strepen er ${b} door.`,
-  cupsCrossedOutHint: (a, b) => `We hebben ${a} bekers en strepen er ${b} door.`,
-  bananasCrossedOutHint: (a, b) => `We hebben ${a} bananen en strepen er ${b} door.`,
+    `In de eerste groep ${pick(a, "zit", "zitten")} ${count(a, "banaan", "bananen")}. In de tweede groep ${pick(b, "zit", "zitten")} ${count(b, "banaan", "bananen")}.`,
+  applesCrossedOutHint: (a, b) =>
+    `We hebben ${count(a, "appel", "appels")} en strepen er ${b} door.`,
+  carsCrossedOutHint: (a, b) => `We hebben ${count(a, "auto", "auto's")} en strepen er ${b} door.`,
+  booksCrossedOutHint: (a, b) => `We hebben ${count(a, "boek", "boeken")} en strepen er ${b} door.`,
+  treesCrossedOutHint: (a, b) => `We hebben ${count(a, "boom", "bomen")} en strepen er ${b} door.`,
+  coinsCrossedOutHint: (a, b) => `We hebben ${count(a, "munt", "munten")} en strepen er ${b} door.`,
+  basketballsCrossedOutHint: (a, b) =>
+    `We hebben ${count(a, "basketbal", "basketballen")} en strepen er ${b} door.`,
+  cupsCrossedOutHint: (a, b) => `We hebben ${count(a, "beker", "bekers")} en strepen er ${b} door.`,
+  bananasCrossedOutHint: (a, b) =>
+    `We hebben ${count(a, "banaan", "bananen")} en strepen er ${b} door.`,
   greenMarkedBallsHint: (a, b) =>
-    `Er zijn in totaal ${a} ballen en ${b} daarvan zijn groen gemaakt.`,
+    `Er ${pick(a, "is", "zijn")} in totaal ${count(a, "bal", "ballen")} en ${b} daarvan ${pick(b, "is", "zijn")} groen gemaakt.`,
   missingNumberIs: (a) => `Het ontbrekende getal is ${a}`,
   ballsTakenLeftHint: (a, b) =>
-    `Als we ${a} ballen weghalen, houden we ${b} ballen over. Bekijk het plaatje hieronder:`,
+    `Als we ${count(a, "bal", "ballen")} weghalen, houden we ${count(b, "bal", "ballen")} over. Bekijk het plaatje hieronder:`,
   ballsRemainHint: (a, b) =>
-    `Er zijn ${a} ballen en nadat er een paar zijn weggehaald, blijven er ${b} ballen over. Bekijk het plaatje hieronder:`,
+    `Er zijn ${count(a, "bal", "ballen")} en nadat er een paar zijn weggehaald, ${pick(b, "blijft", "blijven")} er ${count(b, "bal", "ballen")} over. Bekijk het plaatje hieronder:`,
   paintedPartsFractionHint: (a, b, c) =>
     `In de figuur hierboven zijn ${a} van de ${b} delen gekleurd; dat is de breuk ${c}`,
   figureShowsGreaterHint: (a, b, c) =>

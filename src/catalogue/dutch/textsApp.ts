@@ -256,7 +256,7 @@ const topics: Partial<Record<TextKey, string>> = {
   topicAddSubtractFractionsDifferentDenominators:
     "Breuken met verschillende noemers optellen en aftrekken",
   topicAddSubtractFractionsSameDenominator: "Breuken met gelijke noemers optellen en aftrekken",
-  topicReduceExpandFractions: "Breuken vereenvoudigen en uitbreiden",
+  topicReduceExpandFractions: "Breuken vereenvoudigen en gelijkwaardige breuken maken",
   topicCompareCommonFractions: "Breuken vergelijken",
   topicAddSubtractDecimals: "Kommagetallen optellen en aftrekken",
   topicExponentiation: "Machtsverheffen",

@@ -267,11 +267,11 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   changeUnits: "Reken de eenheden om: ",
   sameDenominatorsAddHint: "De noemers van de breuken zijn gelijk, dus tel je de tellers op",
   differentDenominatorsAddHint:
-    "De noemers van de breuken zijn niet gelijk. Zoek de gemeenschappelijke noemer en tel dan de tellers op",
+    "De noemers van de breuken zijn niet gelijk. Maak de breuken eerst gelijknamig en tel dan de tellers op",
   mixedToImproperFirst: "Zet de gemengde getallen om in onechte breuken",
   sameDenominatorsSubtractHint: "De noemers van de breuken zijn gelijk, dus trek je de tellers af",
   differentDenominatorsSubtractHint:
-    "De noemers van de breuken zijn niet gelijk. Zoek de gemeenschappelijke noemer en trek dan de tellers af",
+    "De noemers van de breuken zijn niet gelijk. Maak de breuken eerst gelijknamig en trek dan de tellers af",
   multiplyFractionsRule:
     "Breuken vermenigvuldigen we door de tellers met elkaar en de noemers met elkaar te vermenigvuldigen",
   divideFractionsRule:
@@ -346,17 +346,16 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   percentAsFraction: "We schrijven de procenten als breuk:",
   nowFindResult: "Nu kun je de uitkomst vinden:",
   transformEquationForX: "Om x te berekenen, moet je de vergelijking herschrijven:",
-  findCommonDenominatorFirst: "Eerst zoek je de gemeenschappelijke noemer van deze breuken.",
+  findCommonDenominatorFirst: "Eerst maak je deze breuken gelijknamig.",
   expandFractionRule:
-    "Om breuken uit te breiden, vermenigvuldig je de teller en de noemer met hetzelfde getal.",
+    "Om een gelijkwaardige breuk te maken, vermenigvuldig je de teller en de noemer met hetzelfde getal.",
   useAboveFormula: "We kunnen de formule hierboven zo gebruiken:",
   sameDenominatorCompareRule:
     "Als breuken dezelfde noemer hebben, is de breuk met de grootste teller het grootst:",
   equalFractionsRule: "De volgende breuken zijn gelijk, omdat ze dezelfde teller en noemer hebben:",
   compareDecimalsRule:
     "Om kommagetallen te vergelijken, controleren we bij beide getallen de eenheden, de tienden en de honderdsten.",
-  compareViaCommonDenominator:
-    "Om de breuken te vergelijken, zoeken we de gemeenschappelijke noemer van deze breuken:",
+  compareViaCommonDenominator: "Om de breuken te vergelijken, maken we ze eerst gelijknamig:",
   nowCompareFractions: "Nu kunnen we de breuken vergelijken.",
   equalizeDecimalPlaces:
     "Zorg er eerst voor dat beide getallen evenveel cijfers achter de komma hebben:",
@@ -461,7 +460,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   boysVariable: "x - aantal jongens",
   phonePriceVariable: "y - prijs van de telefoon",
   paintedPartQuestion: "Geef met een breuk aan welk deel van de figuur hieronder is gekleurd:",
-  expandedFractionIs: "De uitgebreide breuk ziet er zo uit:",
+  expandedFractionIs: "De gelijkwaardige breuk ziet er zo uit:",
   improperToMixedRule:
     "Om een onechte breuk om te zetten in een gemengd getal, maak je de \u200b\u200bvolgende som:",
   integerFromFirstFraction: "Let op: uit de eerste breuk kun je een geheel getal halen.",
@@ -477,7 +476,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
     "Schrijf eerst het kommagetal zonder komma in de teller van de breuk en schrijf in de noemer het getal 10.100.1000 enz. Het aantal nullen is gelijk aan het aantal cijfers achter de komma.",
   fractionToDecimalPrompt: "Zet de breuk om in een kommagetal:",
   fractionToDecimalRule:
-    "Om een breuk om te zetten in een kommagetal, breid je de breuk uit zodat in de noemer het getal \u200b\u200b10.100.1000 enz. staat.",
+    "Om een breuk om te zetten in een kommagetal, schrijf je de breuk als een gelijkwaardige breuk met in de noemer het getal 10.100.1000 enz.",
   nowConvertToDecimal: "Nu kun je de breuk \u200b\u200bmakkelijk omzetten in een kommagetal:",
   simplifyWithFormulaFirst: "Eerst vereenvoudigen we de gegeven uitdrukking met de formule:",
   calculateChoiceValues: "Nu berekenen we de waarde van de uitdrukkingen waaruit je kunt kiezen:",
