@@ -327,7 +327,7 @@ const geometry: Partial<MessageSentences> = {
 /** Sentences of areas and solids. */
 const areasAndSolids: Partial<MessageSentences> = {
   cuboidWallAreaHint: (a) =>
-    `직육면체의 면은 직사각형 또는 정사각형이므로 각 면의 넓이 공식은 ${a}입니다. 모서리의 길이를 구하려면 다음 연립방정식을 푸시오:`,
+    `직육면체의 면은 직사각형 또는 정사각형이므로 각 면의 넓이 공식은 ${a}입니다. 모서리의 길이를 구하려면 다음 연립방정식을 풉니다:`,
   cubeDiagonalFromAreaQuestion: (a) =>
     `정육면체의 겉넓이는 ${a}입니다. 정육면체의 대각선의 길이를 구하시오:`,
   cubeVolumeFromEdgesQuestion: (a) =>
