@@ -48,6 +48,7 @@ describe("Dutch catalogue", () => {
     ["findTrapezoidArea", "Bereken de oppervlakte van het trapezium: "],
     ["congruenceSss", "(ZZZ) - alle drie paren overeenkomstige zijden zijn gelijk."],
     ["topicLeastCommonMultiple", "Kleinste gemene veelvoud (KGV)"],
+    ["simplifyRoot", "Vereenvoudig de wortel: "],
   ] as const)("writes %s as %s", (key, text) => {
     expect(nl[key]).toBe(text);
   });

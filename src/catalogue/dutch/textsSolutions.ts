@@ -21,6 +21,8 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   lineCrossesOyQuestion:
     "De rechte lijn AB snijdt de y-as in punt P. Bereken de coördinaten van punt P als A en B zijn: ",
   trigPeriod360: "Goniometrische functies hebben elke 360 \u200b\u200bgraden dezelfde waarden",
+  simplifyRoot: "Vereenvoudig de wortel: ",
+  expandRoot: "Breng het getal voor de wortel onder het wortelteken: ",
   tipLabel: "",
   reductionFormulasTip: "",
   quadraticEquationForm: "De kwadratische vergelijking heeft de vorm: ",

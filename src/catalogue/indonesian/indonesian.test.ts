@@ -41,13 +41,12 @@ describe("Indonesian catalogue", () => {
     expect(catalogueForLanguage("indonesian").languageName).toBe("English");
   });
 
-  it("leaves the two root lead-ins empty and the tip texts empty", () => {
-    expect([id.simplifyRoot, id.expandRoot, id.tipLabel, id.reductionFormulasTip]).toEqual([
-      "",
-      "",
-      "",
-      "",
+  it("leads the root questions in with their instruction and leaves the tip texts empty", () => {
+    expect([id.simplifyRoot, id.expandRoot]).toEqual([
+      "Sederhanakan bentuk akar berikut: ",
+      "Masukkan bilangan di depan akar ke dalam akar: ",
     ]);
+    expect([id.tipLabel, id.reductionFormulasTip]).toEqual(["", ""]);
   });
 
   it.each([
@@ -60,6 +59,8 @@ describe("Indonesian catalogue", () => {
     ["triangleScalene", "Segitiga sembarang"],
     ["topicIntersectionOfSets", "Irisan himpunan"],
     ["answerLabel", "Jawaban: "],
+    ["checkButton", "Periksa"],
+    ["setsAndIntervals", "Himpunan dan interval"],
     ["degrees180IsPiRadians", "180 ° sama dengan π dalam radian"],
   ] as const)("writes %s as %s", (key, text) => {
     expect(id[key]).toBe(text);

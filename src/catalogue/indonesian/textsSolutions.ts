@@ -6,7 +6,7 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   solveEquationSystem: "Selesaikan sistem persamaan berikut: ",
   eliminationMethod: "Metode eliminasi ",
   formulaVariablesAre: "Variabel dalam rumus di atas sama dengan: ",
-  formulaFactorsAre: "Faktor-faktor dalam rumus di atas adalah: ",
+  formulaFactorsAre: "Nilai-nilai dalam rumus di atas adalah: ",
   findGeometricTermGiven: "Tentukan suku barisan geometri tersebut. Diketahui bahwa: ",
   findCommonRatio: "Tentukan rasio barisan geometri: ",
   radiusIsDistance: "Jari-jari lingkaran adalah jarak antara 2 titik ini. Kita gunakan rumus:",
@@ -19,6 +19,8 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   lineCrossesOyQuestion:
     "Garis lurus AB memotong sumbu y di titik P. Hitung koordinat titik P jika A dan B adalah: ",
   trigPeriod360: "Fungsi trigonometri mempunyai nilai yang sama setiap 360 derajat",
+  simplifyRoot: "Sederhanakan bentuk akar berikut: ",
+  expandRoot: "Masukkan bilangan di depan akar ke dalam akar: ",
   tipLabel: "",
   reductionFormulasTip: "",
   quadraticEquationForm: "Persamaan kuadrat berbentuk: ",

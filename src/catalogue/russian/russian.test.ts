@@ -35,13 +35,12 @@ describe("Russian catalogue", () => {
     expect(catalogueForLanguage("Russian").languageRussian).toBe("Русский");
   });
 
-  it("leaves the two root texts and the two tip texts empty", () => {
-    expect([ru.simplifyRoot, ru.expandRoot, ru.tipLabel, ru.reductionFormulasTip]).toEqual([
-      "",
-      "",
-      "",
-      "",
+  it("leads the root questions in with their instruction and leaves the tip texts empty", () => {
+    expect([ru.simplifyRoot, ru.expandRoot]).toEqual([
+      "Вынеси множитель из-под знака корня: ",
+      "Внеси множитель под знак корня: ",
     ]);
+    expect([ru.tipLabel, ru.reductionFormulasTip]).toEqual(["", ""]);
   });
 
   it.each([

@@ -21,6 +21,8 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   lineCrossesOyQuestion:
     "Прямая AB пересекает ось Oy в точке P. Вычисли координаты точки P, если A и B равны: ",
   trigPeriod360: "Тригонометрические функции принимают одинаковые значения каждые 360 градусов",
+  simplifyRoot: "Вынеси множитель из-под знака корня: ",
+  expandRoot: "Внеси множитель под знак корня: ",
   tipLabel: "",
   reductionFormulasTip: "",
   quadraticEquationForm: "Квадратное уравнение имеет вид: ",
