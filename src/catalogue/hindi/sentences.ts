@@ -235,7 +235,7 @@ const divisibility: Partial<MessageSentences> = {
 
 /** Sentences of angles, triangles, circles, Thales' theorem, congruence and similarity. */
 const geometry: Partial<MessageSentences> = {
-  acuteAngleCalculateQuestion: (a, b, c) => `कोण ${a} न्यून कोण है और ${b}। ${c} ज्ञात कीजिए`,
+  acuteAngleCalculateQuestion: (a, b, c) => `कोण ${a} न्यून कोण है और ${b} है। ${c} ज्ञात कीजिए`,
   divideByNegativeFlipSign: (a) =>
     `अब हम असमिका के दोनों पक्षों को ${a} से भाग देते हैं। संख्या ${a} ऋणात्मक है, इसलिए हमें असमिका का चिह्न उलटना होगा।`,
   angleRangeCosineHint: (a, b, c) =>
@@ -272,7 +272,7 @@ const geometry: Partial<MessageSentences> = {
     `देखा जा सकता है कि परिधि कोण ${a} और ${b} एक ही चाप पर बने हैं, इसका अर्थ है कि उनका माप समान है।`,
   triangleAngleSumIs: (a) => `त्रिभुज के अंतःकोणों का योग ${a} होता है`,
   triangleInteriorAngleSum: (a) => `त्रिभुज के अंतःकोणों का योग ${a} है`,
-  findAngleIfPrompt: (a, b) => `कोण ${a} का माप ज्ञात कीजिए यदि ${b}`,
+  findAngleIfPrompt: (a, b) => `कोण ${a} का माप ज्ञात कीजिए यदि ${b} है`,
   shadedSectorAreaQuestion: (a) =>
     `नीचे दिए गए वृत्त की त्रिज्या ${a} है। छायांकित आकृति का क्षेत्रफल ज्ञात कीजिए:`,
   arcLengthQuestion: (a) =>
@@ -435,8 +435,8 @@ const setsSequencesUnits: Partial<MessageSentences> = {
 /** Sentences of trigonometry, parabolas and calculus. */
 const functionsAndCalculus: Partial<MessageSentences> = {
   trigValueFromTwoFactsQuestion: (a, b, c) =>
-    `${a} का मान ज्ञात कीजिए यदि यह ज्ञात हो कि ${b} और ${c}`,
-  trigValueFromFactQuestion: (a, b) => `${a} का मान ज्ञात कीजिए यदि यह ज्ञात हो कि ${b}`,
+    `${a} का मान ज्ञात कीजिए यदि यह ज्ञात हो कि ${b} और ${c} है`,
+  trigValueFromFactQuestion: (a, b) => `${a} का मान ज्ञात कीजिए यदि यह ज्ञात हो कि ${b} है`,
   parabolaArmsUpHint: (a, b) =>
     `अब हम परवलय ${a} का आलेख बना सकते हैं। गुणांक a ${b} धनात्मक है, इसलिए परवलय की भुजाएँ ऊपर की ओर होंगी।`,
   parabolaArmsDownHint: (a, b) =>
