@@ -304,9 +304,9 @@ const geometry: Partial<MessageSentences> = {
     `직선 ${a}은(는) 직선 ${b}와(과) 평행합니다. 탈레스 정리를 사용하여 ${c}의 길이를 구하시오:`,
   thalesProportionsHint: (a, b, c) =>
     `위 그림에서 각 ${a}은(는) 평행한 직선 ${b}와(과) ${c}에 의해 잘렸습니다. 탈레스 정리에 따라 다음 비례식이 성립합니다:`,
-  useThalesForLength: (a) => `${a}의 길이를 구하려면 탈레스 정리를 사용하시오:`,
+  useThalesForLength: (a) => `${a}의 길이를 구하려면 탈레스 정리를 사용합니다:`,
   lengthOfIs: (a, b) => `${a}의 길이는 ${b}입니다`,
-  useThalesForSide: (a) => `변 ${a}의 길이를 구하려면 탈레스 정리를 사용하시오:`,
+  useThalesForSide: (a) => `변 ${a}의 길이를 구하려면 탈레스 정리를 사용합니다:`,
   sideLengthIs: (a, b) => `변 ${a}의 길이는 ${b}입니다`,
   trianglePerimeterPrompt: (a) => `삼각형 ${a}의 둘레를 구하시오`,
   thirdAngleHint: (a) => `삼각형 ${a}의 세 번째 각의 크기를 구합니다:`,

@@ -156,7 +156,7 @@ export const koreanSolutionTexts: Partial<Record<TextKey, string>> = {
   pythagoreanTheoremLabel: "피타고라스 정리: ",
   trigFunctionsInTriangle: "위 삼각형에서 삼각함수의 값은 다음과 같습니다: ",
   trueAnswerLabel: "정답: ",
-  usePythagoreanForSide: "변의 길이를 구하려면 피타고라스 정리를 사용하시오:",
+  usePythagoreanForSide: "변의 길이를 구하려면 피타고라스 정리를 사용합니다:",
   lawOfSinesStatement:
     "모든 삼각형에서 한 변의 길이를 그 대각의 sin 값으로 나눈 값은 일정하며, 삼각형의 외접원의 지름과 같습니다.",
   circumradiusBySinesQuestion: "sin법칙을 사용하여 다음 삼각형의 외접원의 반지름을 구하시오:",
@@ -262,7 +262,7 @@ export const koreanSolutionTexts: Partial<Record<TextKey, string>> = {
   multiplyNumbersTogether: "곱셈을 합니다",
   doADivision: "나눗셈을 합니다",
   doTheMultiplication: "곱셈을 합니다",
-  useFollowingFormula: "다음 공식을 사용하시오: ",
+  useFollowingFormula: "다음 공식을 사용합니다: ",
   reduceTheFraction: "분수를 약분합니다:",
   multiplyMixedNumbers: "대분수의 곱셈",
   divideMixedNumbers: "대분수의 나눗셈",
