@@ -506,7 +506,7 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
   findEndpointFromMidpointQuestion: (a, b, c) =>
     `Het midden van het lijnstuk AB is het punt ${a}. Bereken de coördinaten van punt ${b}, als gegeven is dat ${c}`,
   segmentCoordinatesFormulaHint: (a) =>
-    `Om de coördinaten van het lijnstuk ${a} te berekenen, gebruiken we de formule:`,
+    `Om de coördinaten van het eindpunt ${a} te berekenen, gebruiken we de formule:`,
   circleCenterQuestion: (a) =>
     `De vergelijking van de cirkel is ${a}. Welk punt is het middelpunt van deze cirkel?`,
   circleEquationWithCenterRadius: (a, b) =>

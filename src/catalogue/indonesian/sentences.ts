@@ -474,7 +474,7 @@ const setsSequencesUnits: Partial<MessageSentences> = {
   findEndpointFromMidpointQuestion: (a, b, c) =>
     `Titik tengah ruas garis AB adalah titik ${a}. Tentukan koordinat titik ${b}, jika diketahui ${c}`,
   segmentCoordinatesFormulaHint: (a) =>
-    `Untuk menghitung koordinat ruas garis ${a}, kita pakai rumus:`,
+    `Untuk menghitung koordinat titik ujung ${a}, kita pakai rumus:`,
   circleCenterQuestion: (a) =>
     `Persamaan sebuah lingkaran adalah ${a}. Titik manakah yang merupakan pusat lingkaran ini?`,
   circleEquationWithCenterRadius: (a, b) =>

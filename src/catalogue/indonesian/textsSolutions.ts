@@ -438,7 +438,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   initialFansVariable: "n - banyak penonton mula-mula",
   lukeAgeVariable: "x - umur Luke",
   tulipsVariable: "x - banyak bunga tulip",
-  boysVariable: "x - banyak anak laki-laki",
+  boysVariable: "x - banyak siswa laki-laki",
   phonePriceVariable: "y - harga ponsel",
   paintedPartQuestion: "Nyatakan dengan pecahan biasa bagian gambar di bawah yang diwarnai:",
   expandedFractionIs: "Pecahan yang diperluas menjadi:",

@@ -494,7 +494,7 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
   findEndpointFromMidpointQuestion: (a, b, c) =>
     `Серединой отрезка AB является точка ${a}. Найди координаты точки ${b}, если известно, что ${c}`,
   segmentCoordinatesFormulaHint: (a) =>
-    `Чтобы вычислить координаты отрезка ${a}, воспользуемся формулой:`,
+    `Чтобы вычислить координаты конца отрезка ${a}, воспользуемся формулой:`,
   circleCenterQuestion: (a) =>
     `Уравнение окружности: ${a}. Какая точка является центром этой окружности?`,
   circleEquationWithCenterRadius: (a, b) =>
