@@ -132,7 +132,7 @@ export const dutchAdvancedTexts: Partial<Record<TextKey, string>> = {
   findFourthTermQuestion: "Vind de vierde term van de rekenkundige rij als gegeven is:",
   findSixthTermQuestion: "Vind de zesde term van de rekenkundige rij als gegeven is:",
   findSeventhTermQuestion: "Vind de zevende term van de rekenkundige rij als gegeven is:",
-  whereLabel: "waar:",
+  whereLabel: "waarbij:",
   soughtTermLegend: "n - gezochte term van de rij",
   givenTermLegend: "k - gegeven term van de rij",
   findNinthTermQuestion: "Vind de negende term van de rekenkundige rij als gegeven is:",

@@ -70,7 +70,7 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   solidCuboid: "Balk",
   simplifyWithShortFormula: "Vereenvoudig de gegeven uitdrukking met een merkwaardig product: ",
   calculateWithShortFormula: "Bereken de gegeven uitdrukking met een merkwaardig product: ",
-  useFormula: "Gebruik formule: ",
+  useFormula: "Gebruik de formule: ",
   insertVariablesIntoFormula: "Vul nu de berekende variabelen in de formule in. ",
   calculatePrompt: "Bereken ",
   logarithmDefinition: "Definitie van de logaritme: ",

@@ -429,7 +429,7 @@ const setsSequencesUnits: Partial<MessageSentences> = {
   commonRatioFromTermQuestion: (a) =>
     `Suku umum barisan ${a} diberikan. Berapakah rasio barisan tersebut?`,
   geometricTermFromGeneralQuestion: (a, b) =>
-    `Tentukan ${a} suatu barisan geometri yang suku umum ${b}.`,
+    `Tentukan ${a} suatu barisan geometri yang suku umumnya ${b}.`,
   commonRatioIs: (a) => `Rasio barisan geometri adalah ${a}.`,
   arithmeticTermFromGeneralQuestion: (a, b) =>
     `Temukan ${a} untuk barisan aritmatika dengan suku umum ${b}.`,
