@@ -128,4 +128,53 @@ describe("Korean sentences", () => {
       ko.thalesCalculateLengthQuestion("a", "b", "c"),
     );
   });
+
+  it("writes a particle after a number that fits it whatever its last sound", () => {
+    // These sentences only ever receive names of angles, sides, lines or triangles (α, AB, ABC),
+    const namesOnly = new Set([
+      "thalesSideLengthQuestion",
+      "thalesCalculateLengthQuestion",
+      "acuteAngleCalculateQuestion",
+      "sineDefinition",
+      "cosineDefinition",
+      "tangentDefinition",
+      "angleIsEqualTo",
+      "sameArcInscribedEqualHint",
+      "centralInscribedSameArcHint",
+      "congruentByAnglesAndSideHint",
+      "similarByAngleAndRatioHint",
+      "notSimilarRatioHint",
+      "similarByRatioHint",
+      "similarByAnglesHint",
+      "notSimilarAnglesHint",
+      "similarSideLengthQuestion",
+      "backToOriginalVariableHint",
+      // and these, before their particle, only percentages (a value ending in %).
+      "percentOfNumberQuestion",
+      "percentOfUnknownQuestion",
+      "convertPercentToDecimal",
+      "convertPercentToFraction",
+      "percentToDecimalHint",
+      "percentToFractionHint",
+      "numberWhosePercentIsQuestion",
+      "findNumberWhosePercentQuestion",
+      "reducedPriceEquationHint",
+      "gardenAreaHint",
+    ]);
+    const sentences = ko as unknown as Record<string, unknown>;
+    const wrong = catalogueKeys()
+      .sentences.filter((key) => !namesOnly.has(key))
+      .filter((key) => {
+        const text = (sentences[key] as (...args: unknown[]) => string)(
+          "$13$",
+          "$13$",
+          "$13$",
+          "$13$",
+          "$13$",
+        );
+        return /\$13\$(는|를|가|와|로)(?![가-힣(])/.test(text);
+      });
+    expect(wrong).toEqual([]);
+    expect(ko.isDivisibleByQuestion("236", "3")).toBe("236은(는) 3(으)로 나누어떨어지나요?");
+  });
 });
