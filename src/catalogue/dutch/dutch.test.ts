@@ -125,7 +125,7 @@ describe("Dutch sentences", () => {
       "Laten we de formule gebruiken voor de n-de term van een rekenkundige rij:",
     );
     expect(nl.numberLineResultHint("$2+3$", "$5$")).toBe(
-      "Op de getallenlijn kun je aflezen dat de uitkomst van $2+3$ $5$ is.",
+      "Op de getallenlijn kun je aflezen dat $2+3$ gelijk is aan $5$.",
     );
     expect(nl.lessonsAwayFromNextLevel(2)).toContain("2 lessen");
     expect(nl.lessonsAwayFromNextLevel(3)).toContain("1 les ");

@@ -404,8 +404,7 @@ const countingAndComparing: Partial<MessageSentences> = {
     `Het kleinste getal ligt op de getallenlijn het meest naar links, dus het kleinste getal is ${a}.`,
   numberLineStartHint: (a, b) =>
     `Voor de bewerking ${a} kunnen we een getallenlijn gebruiken. Eerst zetten we het getal ${b} op de getallenlijn.`,
-  numberLineResultHint: (a, b) =>
-    `Op de getallenlijn kun je aflezen dat de uitkomst van ${a} ${b} is.`,
+  numberLineResultHint: (a, b) => `Op de getallenlijn kun je aflezen dat ${a} gelijk is aan ${b}.`,
   unitsDigitRoundDown: (a, b) =>
     `Het cijfer van de eenheden is ${a}, dus we ronden ${b} naar beneden af.`,
   unitsDigitRoundUp: (a, b) =>
@@ -483,7 +482,7 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
   gcdProductHint: (a, b) =>
     `Het product van de gemarkeerde getallen is de grootste gemene deler van de getallen ${a} en ${b}.`,
   rowsAndLeftoverCirclesHint: (a, b, c) =>
-    `We hebben ${a} rijen met ${b} rondjes in elke rij en ${c} rondjes die in geen enkele rij staan.`,
+    `We hebben ${count(a, "rij", "rijen")} met ${count(b, "rondje", "rondjes")} in elke rij en ${count(c, "rondje", "rondjes")} ${pick(c, "dat", "die")} in geen enkele rij ${pick(c, "staat", "staan")}.`,
   remainderMeansHint: (a, b) => `Dat betekent dat de rest van de deling ${a} gelijk is aan ${b}.`,
   squareOfNumberIs: (a, b) => `Het kwadraat van het getal ${a} is het getal ${b}.`,
   cubeOfNumberIs: (a, b) => `De derde macht van ${a} is ${b}.`,

@@ -6,7 +6,7 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   solveEquationSystem: "Los het gegeven stelsel van vergelijkingen op: ",
   eliminationMethod: "Eliminatiemethode ",
   formulaVariablesAre: "De variabelen in de formule hierboven zijn gelijk aan: ",
-  formulaFactorsAre: "De factoren in de formule hierboven zijn: ",
+  formulaFactorsAre: "De waarden in de formule hierboven zijn: ",
   findGeometricTermGiven: "Vind de term van de meetkundige rij. Gegeven is: ",
   findCommonRatio: "Vind de reden van de meetkundige rij: ",
   radiusIsDistance:
