@@ -97,6 +97,10 @@ describe("Hindi sentences", () => {
       "ऊपर दिए गए चित्र में गेंदों की 1 पंक्ति है। हर पंक्ति में 3 गेंदें हैं।",
     );
     expect(hi.coinsInTotal("5", 5)).toBe("कुल 5 सिक्के हैं।");
+    expect(hi.coinGroupsHint("\\color{#0183c9}{\\bf{1}}", "\\color{orange}{\\bf{12}}")).toBe(
+      "पहले समूह में \\color{#0183c9}{\\bf{1}} सिक्का है। दूसरे समूह में \\color{orange}{\\bf{12}} सिक्के हैं।",
+    );
+    expect(hi.ballsTakenLeftHint("3", "1")).toContain("3 गेंदें लेते हैं, तो हमारे पास 1 गेंद बचती है।");
     expect(hi.paintedPartHint("4", 1, "$\\frac{1}{4}$")).toContain("1 भाग रंगा गया है");
     expect(hi.addZerosHint(1, "7")).toBe(hi.addZerosHint(3, "7").replace("3", "1"));
   });

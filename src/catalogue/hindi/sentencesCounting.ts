@@ -14,11 +14,22 @@ const rowsHint =
 const inTotal = (plural: string, singular: string) => (text: string, n: number) =>
   `कुल ${countIs(n, text, plural, singular)}।`;
 
-const twoGroups = (noun: string) => (first: string, second: string) =>
-  `पहले समूह में ${first} ${noun} हैं। दूसरे समूह में ${second} ${noun} हैं।`;
+/** The number that a count written as text shows (colour and bold markup aside); NaN for any other text. */
+const shownCount = (text: string): number =>
+  Number(text.replace(/\\color\{[^}]*\}/g, "").replace(/\\[a-z]+|[{}$\s]/gi, "") || Number.NaN);
 
-const crossedOut = (noun: string) => (all: string, crossed: string) =>
-  `हमारे पास ${all} ${noun} हैं और हम उनमें से ${crossed} को काटते हैं।`;
+/** "N nouns are" for a count given as text. */
+const countTextIs = (text: string, plural: string, singular: string) =>
+  countIs(shownCount(text), text, plural, singular);
+
+const twoGroups = (plural: string, singular: string) => (first: string, second: string) =>
+  `पहले समूह में ${countTextIs(first, plural, singular)}। दूसरे समूह में ${countTextIs(second, plural, singular)}।`;
+
+const crossedOut = (plural: string, singular: string) => (all: string, crossed: string) =>
+  `हमारे पास ${countTextIs(all, plural, singular)} और हम उनमें से ${crossed} को काटते हैं।`;
+
+const ballsLeft = (left: string) =>
+  shownCount(left) === 1 ? `${left} गेंद बचती है` : `${left} गेंदें बचती हैं`;
 
 const dividedQuestion = (noun: string) => (all: string, groups: string) =>
   `${all} ${noun} हैं जिन्हें ${groups} समूहों में बाँटना है। हर समूह में कितने ${noun} होंगे?`;
@@ -82,35 +93,36 @@ export const hindiCountingSentences: Partial<MessageSentences> = {
   groupsInTotal: (n) => `कुल ${countIs(n, String(n), "समूह", "समूह")}।`,
   balloonsPerGroup: perGroup("गुब्बारे", "गुब्बारा"),
   basketballsPerGroup: perGroup("बास्केटबॉल", "बास्केटबॉल"),
-  appleGroupsHint: twoGroups("सेब"),
+  appleGroupsHint: twoGroups("सेब", "सेब"),
   applesInTotal: inTotal("सेब", "सेब"),
-  carGroupsHint: twoGroups("कारें"),
+  carGroupsHint: twoGroups("कारें", "कार"),
   carsInTotal: inTotal("कारें", "कार"),
-  bookGroupsHint: twoGroups("पुस्तकें"),
+  bookGroupsHint: twoGroups("पुस्तकें", "पुस्तक"),
   booksInTotal: inTotal("पुस्तकें", "पुस्तक"),
-  treeGroupsHint: twoGroups("पेड़"),
+  treeGroupsHint: twoGroups("पेड़", "पेड़"),
   treesInTotal: inTotal("पेड़", "पेड़"),
-  coinGroupsHint: twoGroups("सिक्के"),
+  coinGroupsHint: twoGroups("सिक्के", "सिक्का"),
   coinsInTotal: inTotal("सिक्के", "सिक्का"),
-  basketballGroupsHint: twoGroups("बास्केटबॉल"),
+  basketballGroupsHint: twoGroups("बास्केटबॉल", "बास्केटबॉल"),
   basketballsInTotal: inTotal("बास्केटबॉल", "बास्केटबॉल"),
-  cupGroupsHint: twoGroups("कप"),
+  cupGroupsHint: twoGroups("कप", "कप"),
   cupsInTotal: inTotal("कप", "कप"),
-  bananaGroupsHint: twoGroups("केले"),
+  bananaGroupsHint: twoGroups("केले", "केला"),
   bananasInTotal: inTotal("केले", "केला"),
-  applesCrossedOutHint: crossedOut("सेब"),
-  carsCrossedOutHint: crossedOut("कारें"),
-  booksCrossedOutHint: crossedOut("पुस्तकें"),
-  treesCrossedOutHint: crossedOut("पेड़"),
-  coinsCrossedOutHint: crossedOut("सिक्के"),
-  basketballsCrossedOutHint: crossedOut("बास्केटबॉल"),
-  cupsCrossedOutHint: crossedOut("कप"),
-  bananasCrossedOutHint: crossedOut("केले"),
-  greenMarkedBallsHint: (all, green) => `कुल ${all} गेंदें हैं और उनमें से ${green} हरे रंग से चिह्नित हैं।`,
+  applesCrossedOutHint: crossedOut("सेब", "सेब"),
+  carsCrossedOutHint: crossedOut("कारें", "कार"),
+  booksCrossedOutHint: crossedOut("पुस्तकें", "पुस्तक"),
+  treesCrossedOutHint: crossedOut("पेड़", "पेड़"),
+  coinsCrossedOutHint: crossedOut("सिक्के", "सिक्का"),
+  basketballsCrossedOutHint: crossedOut("बास्केटबॉल", "बास्केटबॉल"),
+  cupsCrossedOutHint: crossedOut("कप", "कप"),
+  bananasCrossedOutHint: crossedOut("केले", "केला"),
+  greenMarkedBallsHint: (all, green) =>
+    `कुल ${countTextIs(all, "गेंदें", "गेंद")} और उनमें से ${green} हरे रंग से चिह्नित ${shownCount(green) === 1 ? "है" : "हैं"}।`,
   ballsTakenLeftHint: (taken, left) =>
-    `जब हम ${taken} गेंदें लेते हैं, तो हमारे पास ${left} गेंदें बचती हैं। नीचे दिया गया चित्र देखें:`,
+    `जब हम ${taken} ${shownCount(taken) === 1 ? "गेंद" : "गेंदें"} लेते हैं, तो हमारे पास ${ballsLeft(left)}। नीचे दिया गया चित्र देखें:`,
   ballsRemainHint: (all, left) =>
-    `${all} गेंदें हैं और कुछ गेंदें लेने के बाद ${left} गेंदें बचती हैं। नीचे दिया गया चित्र देखें:`,
+    `${countTextIs(all, "गेंदें", "गेंद")} और कुछ गेंदें लेने के बाद ${ballsLeft(left)}। नीचे दिया गया चित्र देखें:`,
   rowsAndLeftoverCirclesHint: (rows, perRow, left) =>
-    `हमारे पास ${rows} पंक्तियाँ हैं, हर पंक्ति में ${perRow} वृत्त हैं और ${left} वृत्त किसी पंक्ति में नहीं हैं।`,
+    `हमारे पास ${countTextIs(rows, "पंक्तियाँ", "पंक्ति")}, हर पंक्ति में ${countTextIs(perRow, "वृत्त", "वृत्त")} और ${left} वृत्त किसी पंक्ति में ${shownCount(left) === 1 ? "नहीं है" : "नहीं हैं"}।`,
 };
