@@ -419,9 +419,9 @@ const countingAndComparing: Partial<MessageSentences> = {
     `Het cijfer van de honderdtallen is ${a}, dus we ronden ${b} naar boven af.`,
   proportionValuePrompt: (a) => `Bereken de waarde van ${a} in de volgende verhouding:`,
   openBracketsRule: (a, b) =>
-    `Als het teken ${a} of ${b} in de ongelijkheid staat, gebruiken we open haken bij het noteren van het interval van de oplossingen.`,
+    `Als het teken ${a} of ${b} in de ongelijkheid staat, gebruiken we ronde haakjes bij het noteren van het interval van de oplossingen.`,
   closedBracketsRule: (a, b) =>
-    `Als het teken ${a} of ${b} in de ongelijkheid staat, gebruiken we gesloten haken bij het noteren van het interval van de oplossingen.`,
+    `Als het teken ${a} of ${b} in de ongelijkheid staat, gebruiken we vierkante haken bij het noteren van het interval van de oplossingen.`,
   whichFractionEquivalentQuestion: (a) => `Welke van de volgende breuken is gelijk aan ${a}?`,
   equivalentFractionGraphicHint: (a) =>
     `De volgende afbeelding laat zien welke breuk gelijk is aan ${a}`,
