@@ -124,7 +124,7 @@ const arithmetic: Partial<MessageSentences> = {
   fractionExponentHint: (a) => `주어진 수가 분수이므로 지수는 ${a}입니다`,
   removeIrrationalityMultiplyBy: (a) =>
     `분모를 유리화하려면 분수의 분자와 분모에 ${a}을(를) 곱합니다`,
-  rewriteWithCommonDenominator: (a, b) => `${a}와(과) ${b}을(를) 공통분모로 통분하시오`,
+  rewriteWithCommonDenominator: (a, b) => `두 분수 ${a}와(과) ${b}을(를) 통분하시오`,
   expandBySecondDenominator: (a, b) =>
     `분수 ${a}의 분자와 분모에 ${b}을(를) 곱해야 합니다. ${b}은(는) 두 번째 분수의 분모이기 때문입니다.`,
   expandByFirstDenominator: (a, b) =>
