@@ -157,7 +157,7 @@ describe("Russian notation", () => {
     expect(ru.lcmNotation("4", "6", "12")).toBe("НОК(4,6)=12");
     expect(ru.gcdNotation("4", "6", "2")).toBe("НОД(4,6)=2");
     expect(ru.stepNumber("2")).toBe("\\bf{Шаг 2}.");
-    expect(ru.useArithmeticNthTermFormula("")).toContain("$n^{го}$");
+    expect(ru.useArithmeticNthTermFormula("")).toContain("формулой n-го члена");
     expect(ru.quotientWithRemainderSentence("3", "1")).toBe(ru.quotientWithRemainder("3", "1"));
   });
 

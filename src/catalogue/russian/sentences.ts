@@ -43,11 +43,9 @@ const notationAndDivisibility: Partial<MessageSentences> = {
   quotientWithRemainder: quotient,
   quotientWithRemainderSentence: quotient,
   termCountFromFormulaHint: () =>
-    "Нужно вычислить количество членов арифметической прогрессии по формуле $n^{го}$ члена арифметической прогрессии:",
-  useArithmeticNthTermFormula: () =>
-    "Воспользуемся формулой $n^{го}$ члена арифметической прогрессии:",
-  useGeometricNthTermFormula: () =>
-    "Воспользуемся формулой $n^{го}$ члена геометрической прогрессии:",
+    "Нужно вычислить количество членов арифметической прогрессии по формуле n-го члена арифметической прогрессии:",
+  useArithmeticNthTermFormula: () => "Воспользуемся формулой n-го члена арифметической прогрессии:",
+  useGeometricNthTermFormula: () => "Воспользуемся формулой n-го члена геометрической прогрессии:",
   divideByNegativeFlipSign: (a) =>
     `Теперь разделим обе части неравенства на ${a}. Число ${a} отрицательное, поэтому знак неравенства нужно поменять на противоположный.`,
   tangentDefinition: (a, b, c) =>
@@ -420,7 +418,7 @@ const countingAndComparing: Partial<MessageSentences> = {
   divideNumeratorDenominatorBy: (a, b) => `Теперь раздели числитель и знаменатель ${a} на ${b}:`,
   figureFractionIs: (a) => `Дробь, изображённая на рисунке выше, равна ${a}`,
   largestFractionRightmostHint: (a) =>
-    `Самая большая дробь - та, что правее всех на числовой прямой, поэтому большая дробь ${a}`,
+    `Самая большая дробь - та, что правее всех на числовой прямой, поэтому самая большая дробь - ${a}`,
 };
 
 /** Russian sentences of sets, divisibility, powers, solids, coordinates, progressions, calculus. */
