@@ -106,7 +106,7 @@ const arithmetic: Partial<MessageSentences> = {
   fractionExponentHint: (a) => `दी गई संख्या एक भिन्न है, इसलिए घातांक ${a} होगा`,
   removeIrrationalityMultiplyBy: (a) =>
     `हर का परिमेयकरण करने के लिए, भिन्न के अंश और हर को ${a} से गुणा करें`,
-  rewriteWithCommonDenominator: (a, b) => `${a} और ${b} को उनके समान हर के साथ फिर से लिखिए`,
+  rewriteWithCommonDenominator: (a, b) => `भिन्नों ${a} और ${b} को समान हर वाली भिन्नों के रूप में लिखिए`,
   expandBySecondDenominator: (a, b) =>
     `भिन्न ${a} के अंश और हर को ${b} से गुणा करना चाहिए, क्योंकि ${b} दूसरी भिन्न का हर है।`,
   expandByFirstDenominator: (a, b) =>
