@@ -16,7 +16,11 @@ const inTotal = (plural: string, singular: string) => (text: string, n: number) 
 
 /** The number that a count written as text shows (colour and bold markup aside); NaN for any other text. */
 const shownCount = (text: string): number =>
-  Number(text.replace(/\\color\{[^}]*\}/g, "").replace(/\\[a-z]+|[{}$\s]/gi, "") || Number.NaN);
+  Number(
+    String(text)
+      .replace(/\\color\{[^}]*\}/g, "")
+      .replace(/\\[a-z]+|[{}$\s]/gi, "") || Number.NaN,
+  );
 
 /** "N nouns are" for a count given as text. */
 const countTextIs = (text: string, plural: string, singular: string) =>
