@@ -92,7 +92,7 @@ const arithmetic: Partial<MessageSentences> = {
   toRomanHint: (a) =>
     `Untuk mendapatkan angka Romawi, uraikan bilangan ${a} menjadi bagian-bagian terbesar yang bisa ditulis dengan angka Romawi.`,
   findPrimeFactorization: (a) => `Tentukan faktorisasi prima dari bilangan ${a}`,
-  expandFractionToDenominator: (a) => `Perluas pecahan berikut sehingga penyebutnya ${a}`,
+  expandFractionToDenominator: (a) => `Ubah pecahan berikut menjadi pecahan senilai yang penyebutnya ${a}`,
   divideEquationBy: (a) => `Mari kita bagi persamaan dengan bilangan ${a}`,
   divideEachTermBy: (a) =>
     `Untuk menghitung jumlah aljabar, kita bagi setiap bentuk di dalam kurung dengan bilangan ${a}`,

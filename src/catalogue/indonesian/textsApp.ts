@@ -253,7 +253,7 @@ const topics: Partial<Record<TextKey, string>> = {
   topicAddSubtractFractionsDifferentDenominators:
     "Penjumlahan dan pengurangan pecahan berpenyebut berbeda",
   topicAddSubtractFractionsSameDenominator: "Penjumlahan dan pengurangan pecahan berpenyebut sama",
-  topicReduceExpandFractions: "Menyederhanakan dan memperluas pecahan",
+  topicReduceExpandFractions: "Menyederhanakan pecahan dan pecahan senilai",
   topicCompareCommonFractions: "Membandingkan pecahan biasa",
   topicAddSubtractDecimals: "Penjumlahan dan pengurangan desimal",
   topicExponentiation: "Perpangkatan",

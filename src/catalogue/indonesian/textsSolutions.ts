@@ -334,7 +334,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   findCommonDenominatorFirst:
     "Pertama, kamu harus mencari penyebut persekutuan pecahan-pecahan ini.",
   expandFractionRule:
-    "Untuk memperluas pecahan, kalikan pembilang dan penyebut dengan bilangan yang sama.",
+    "Untuk membuat pecahan senilai, kalikan pembilang dan penyebut dengan bilangan yang sama.",
   useAboveFormula: "Kita dapat memakai rumus di atas seperti ini:",
   sameDenominatorCompareRule:
     "Jika pecahan-pecahan mempunyai penyebut yang sama, pecahan dengan pembilang terbesar adalah yang terbesar:",
@@ -441,7 +441,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   boysVariable: "x - banyak siswa laki-laki",
   phonePriceVariable: "y - harga ponsel",
   paintedPartQuestion: "Nyatakan dengan pecahan biasa bagian gambar di bawah yang diwarnai:",
-  expandedFractionIs: "Pecahan yang diperluas menjadi:",
+  expandedFractionIs: "Pecahan senilainya adalah:",
   improperToMixedRule:
     "Untuk mengubah pecahan biasa menjadi pecahan campuran, buat penjumlahan berikut:",
   integerFromFirstFraction:
@@ -458,7 +458,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
     "Pertama, tulis desimal tanpa koma sebagai pembilang, lalu tulis bilangan 10.100.1000 dst. sebagai penyebut. Banyaknya nol sama dengan banyaknya angka di belakang koma.",
   fractionToDecimalPrompt: "Ubah pecahan biasa menjadi desimal:",
   fractionToDecimalRule:
-    "Untuk mengubah pecahan menjadi desimal, perluas pecahannya sehingga penyebutnya menjadi bilangan 10.100.1000 dst.",
+    "Untuk mengubah pecahan menjadi desimal, ubah pecahannya menjadi pecahan senilai yang penyebutnya 10.100.1000 dst.",
   nowConvertToDecimal: "Sekarang pecahan biasa mudah diubah menjadi desimal:",
   simplifyWithFormulaFirst: "Pertama, kita sederhanakan bentuk yang diberikan dengan rumus:",
   calculateChoiceValues: "Sekarang kita hitung nilai bentuk-bentuk yang bisa dipilih:",
