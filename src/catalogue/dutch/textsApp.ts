@@ -86,7 +86,7 @@ const screens: Partial<Record<TextKey, string>> = {
   sendMessageToDeveloper: "Stuur een bericht of suggestie naar de maker van de app!",
   topicsTab: "Onderwerpen",
   checkButton: "Controleer",
-  quitTestQuestion: "Wil je de toets afsluiten?",
+  quitTestQuestion: "Wil je de test afsluiten?",
   easyTest: "Eenvoudige test",
   hardTest: "Moeilijke test",
   selectQuestions: "Kies vragen",

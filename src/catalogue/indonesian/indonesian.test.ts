@@ -101,7 +101,7 @@ describe("Indonesian sentences", () => {
 
   it("names each value before its variable when substituting two unknowns", () => {
     expect(id.substituteTwoUnknownsHint("x", "3", "y", "5")).toBe(
-      "Dalam soal ini, substitusikan nilai 3 yang tidak diketahui x, dan nilai 5 yang tidak diketahui y",
+      "Dalam soal ini, substitusikan nilai 3 untuk variabel x dan nilai 5 untuk variabel y",
     );
   });
 

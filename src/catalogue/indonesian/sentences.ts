@@ -80,7 +80,7 @@ const appAndPercentages: Partial<MessageSentences> = {
   substituteOneUnknownHint: (a, b) =>
     `Dalam soal ini, substitusikan variabel ${a} dengan nilai ${b}`,
   substituteTwoUnknownsHint: (a, b, c, d) =>
-    `Dalam soal ini, substitusikan nilai ${b} yang tidak diketahui ${a}, dan nilai ${d} yang tidak diketahui ${c}`,
+    `Dalam soal ini, substitusikan nilai ${b} untuk variabel ${a} dan nilai ${d} untuk variabel ${c}`,
 };
 
 /** Sentences of fractions, steps of written arithmetic, comparisons and rounding. */
@@ -92,7 +92,8 @@ const arithmetic: Partial<MessageSentences> = {
   toRomanHint: (a) =>
     `Untuk mendapatkan angka Romawi, uraikan bilangan ${a} menjadi bagian-bagian terbesar yang bisa ditulis dengan angka Romawi.`,
   findPrimeFactorization: (a) => `Tentukan faktorisasi prima dari bilangan ${a}`,
-  expandFractionToDenominator: (a) => `Ubah pecahan berikut menjadi pecahan senilai yang penyebutnya ${a}`,
+  expandFractionToDenominator: (a) =>
+    `Ubah pecahan berikut menjadi pecahan senilai yang penyebutnya ${a}`,
   divideEquationBy: (a) => `Mari kita bagi persamaan dengan bilangan ${a}`,
   divideEachTermBy: (a) =>
     `Untuk menghitung jumlah aljabar, kita bagi setiap bentuk di dalam kurung dengan bilangan ${a}`,
