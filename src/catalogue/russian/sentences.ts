@@ -35,7 +35,7 @@ const quotient = (q: string, r: string) => `${q}, остаток ${r}`;
 /** Russian sentences of notation, divisibility and the steps that repeat their parameters. */
 const notationAndDivisibility: Partial<MessageSentences> = {
   downloadAppFromStore: (a) => `Скачай приложение в магазине: ${a}`,
-  recommendedAge: (a) => `Рекомендуемый возраст: ${a} лет`,
+  recommendedAge: (a) => `Рекомендуемый возраст: ${count(a, YEARS)}`,
   levelNumber: (a) => `Уровень ${a}`,
   stepNumber: (a) => `\\bf{Шаг ${a}}.`,
   lcmNotation: (a, b, c) => `НОК(${a},${b})=${c}`,
