@@ -381,7 +381,8 @@ describe("the seed content", () => {
     expect(faults).toEqual([]);
   });
 
-  // A stored topic with no task gives no problem, and a lesson key without a lesson opens nothing.
+  // A stored topic with no task gives no problem, and a lesson key without a lesson opens nothing;
+  // each word-problem department has 20 stories and each exam department and level 20 tasks.
   it("every lesson key, word-problem department and exam level has content", () => {
     const missing: string[] = [];
     for (const language of Object.values(LANGUAGES)) {
@@ -403,10 +404,15 @@ describe("the seed content", () => {
     for (const source of EXAM_SOURCES) {
       for (const department of EXAM_DEPARTMENTS[source]) {
         for (const level of EXAM_LEVELS) {
-          const has = loaded.seed.examTasks.some(
-            (t) => t.source === source && t.department === department && t.level === level,
+          const records = new Set(
+            loaded.seed.examTasks
+              .filter(
+                (t) => t.source === source && t.department === department && t.level === level,
+              )
+              .map((t) => sourceOf(loaded, "exam", t.id)?.record),
           );
-          if (!has) missing.push(`${source} ${department} ${level}: no task`);
+          if (records.size < 20)
+            missing.push(`${source} ${department} ${level}: ${records.size} tasks`);
         }
       }
     }
