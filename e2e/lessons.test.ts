@@ -162,3 +162,65 @@ describe("a display formula wider than its frame", () => {
     await page.screenshot({ path: resolve(artifacts, "light-wide-fraction-fitted.png") });
   });
 });
+
+// The same formula after sentences one letter longer each, so that one of them reaches the end
+// of the line just inside the formula.
+const UNIT_LINES = Array.from(
+  { length: 8 },
+  (_, k) => `${"ab ".repeat(9)}${"w".repeat(k)} area $5\\ \\text{cm}^2$.`,
+).join("\n");
+const UNITS: Lesson = {
+  id: "units",
+  language: "English",
+  department: "",
+  mathProblemId: "units",
+  content: [
+    `Type(text)${UNIT_LINES}`,
+    "Type(greenframe)So $V = \\frac{1}{3} \\cdot a^2 \\cdot H = \\frac{1}{3} \\cdot 144 \\cdot 15 = 720\\ \\text{cm}^3$ in all.",
+  ].join("<break>"),
+};
+
+describe("an inline formula with a unit in a text group", () => {
+  it("keeps the unit with its exponent and the full stop on one line, and shrinks as a whole", async () => {
+    const page = await openLesson(UNITS, false);
+    await page.screenshot({ path: resolve(artifacts, "light-units.png") });
+    const blocks = page.locator("[data-testid=LearnSubjectPage] .math-text");
+    const units = await blocks.first().evaluate((block) => {
+      const range = document.createRange();
+      const runs = [...block.querySelectorAll<HTMLElement>(".math-mixed")];
+      return runs.map((run) => {
+        const [five, exponent] = run.querySelectorAll<HTMLElement>(".katex-html");
+        const unit = [...run.querySelectorAll("span")].find((span) => span.textContent === "cm");
+        // the full stop: the first letter of the text after the formula
+        const stop = run.nextSibling?.firstChild;
+        if (!unit || stop?.textContent?.[0] !== ".") return null;
+        range.setStart(stop, 0);
+        range.setEnd(stop, 1);
+        const rects = [five, unit, exponent].map((part) => part.getBoundingClientRect());
+        const all = [...rects, range.getBoundingClientRect()];
+        return {
+          // on one line: the parts' heights have a stretch in common
+          sameLine: Math.max(...all.map((r) => r.top)) < Math.min(...all.map((r) => r.bottom)),
+          inOrder: rects[0].right <= rects[1].left + 0.5 && rects[1].right <= rects[2].left + 0.5,
+        };
+      });
+    });
+    expect(units).toHaveLength(8);
+    // the formula alone or with the sentence: the parts on one line, side by side
+    expect(units).toEqual(units.map(() => ({ sameLine: true, inOrder: true })));
+    const wide = await blocks.nth(1).evaluate((block) => {
+      const run = block.querySelector<HTMLElement>(".math-mixed");
+      const line = run?.firstElementChild as HTMLElement | null;
+      if (!run || !line) return null;
+      const parts = [...run.querySelectorAll<HTMLElement>("[data-math-box]")];
+      return {
+        scaled: line.style.transform.startsWith("scale("),
+        partsScaled: parts.some((part) => part.firstElementChild?.getAttribute("style")),
+        overflow: line.getBoundingClientRect().right - block.getBoundingClientRect().right,
+      };
+    });
+    expect(wide).toEqual({ scaled: true, partsScaled: false, overflow: expect.any(Number) });
+    expect(wide?.overflow).toBeLessThanOrEqual(0.5);
+    await page.context().close();
+  });
+});

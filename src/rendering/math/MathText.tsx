@@ -42,6 +42,8 @@ export function measureFormulas(block: HTMLElement): (() => void) | undefined {
   const available = block.clientWidth;
   const changes: (() => void)[] = [];
   for (const box of boxes) {
+    // a box inside an inline run with text groups is scaled with its run
+    if (box.parentElement?.closest("[data-math-box]")) continue;
     const inner = box.firstElementChild as HTMLElement | null;
     if (!inner) continue;
     const width = inner.offsetWidth;
@@ -56,6 +58,8 @@ export function measureFormulas(block: HTMLElement): (() => void) | undefined {
         // the unscaled box must not widen the block; nothing is cut off below or above
         box.style.overflowX = "clip";
         box.style.overflowY = "visible";
+        // the scaled box is placed by its visible extent, not by the baseline of its text
+        box.style.verticalAlign = "middle";
       });
     } else if (inner.style.transform) {
       changes.push(() => {
@@ -64,6 +68,7 @@ export function measureFormulas(block: HTMLElement): (() => void) | undefined {
         box.style.height = "";
         box.style.overflowX = "";
         box.style.overflowY = "";
+        box.style.verticalAlign = "";
       });
     }
   }

@@ -60,3 +60,32 @@ describe("a formula wider than its block", () => {
     block.remove();
   });
 });
+
+describe("an inline run with text groups wider than its block", () => {
+  it("is scaled as a whole; the formula pieces inside it are left alone", () => {
+    const block = document.createElement("div");
+    block.innerHTML =
+      '<span data-math-box=""><span class="math-mixed-line"><span data-math-box="">' +
+      '<span class="katex-display"></span></span><span>cm</span></span></span>';
+    document.body.append(block);
+    const [run, piece] = block.querySelectorAll<HTMLElement>("[data-math-box]");
+    const line = run.firstElementChild as HTMLElement;
+    define(block, { clientWidth: 300 });
+    define(line, { offsetWidth: 600, offsetHeight: 40, scrollHeight: 40 });
+    define(piece.firstElementChild as Element, {
+      offsetWidth: 500,
+      offsetHeight: 40,
+      scrollHeight: 40,
+    });
+    fitFormulas(block);
+    expect(line.style.transform).toBe("scale(0.5)");
+    expect(run.style.height).toBe("20px");
+    // placed by its scaled extent rather than by the baseline of its unscaled text
+    expect(run.style.verticalAlign).toBe("middle");
+    expect((piece.firstElementChild as HTMLElement).style.transform).toBe("");
+    define(block, { clientWidth: 700 });
+    fitFormulas(block);
+    expect([line.style.transform, run.style.verticalAlign]).toEqual(["", ""]);
+    block.remove();
+  });
+});

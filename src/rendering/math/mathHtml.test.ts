@@ -77,6 +77,22 @@ describe("mathTextHtml", () => {
     expect(run.children[1].className).toBe("math-box");
   });
 
+  it("keeps an inline formula with text groups in one box, its pieces inside it", () => {
+    const block = parse(mathTextHtml("area $5\\ \\text{cm}^2$."));
+    const run = block.children[1] as HTMLElement;
+    expect(run.className).toBe("math-box math-mixed");
+    expect(run.hasAttribute("data-math-box")).toBe(true);
+    // one child is what a fit scales
+    expect(run.children).toHaveLength(1);
+    const line = run.firstElementChild as HTMLElement;
+    expect(Array.from(line.children, (part) => part.className || part.textContent)).toEqual([
+      "math-box",
+      "cm",
+      "math-box",
+    ]);
+    expect(block.lastElementChild?.textContent).toBe(".");
+  });
+
   it("never turns text into markup", () => {
     const block = parse(mathTextHtml('<img src=x onerror="alert(1)"> \\color{#ff0000}{<b>}'));
     expect(block.querySelector("img, b")).toBeNull();

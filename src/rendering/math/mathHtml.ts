@@ -75,9 +75,10 @@ function nodeHtml(node: MathNode): string {
         : formulaBoxHtml(node.source);
     case "mixed": {
       const parts = node.parts.map(partHtml).join("");
+      // inline: one unbreakable box like any formula, scaled down as a whole when too wide
       return node.display
         ? `<span class="math-mixed-display">${parts}</span>`
-        : `<span>${parts}</span>`;
+        : `<span class="math-box math-mixed" data-math-box=""><span class="math-mixed-line">${parts}</span></span>`;
     }
   }
 }
