@@ -77,16 +77,16 @@ export const equationsPowersMessages = {
   equalizeDecimalPlaces:
     "First, make sure that both numbers have the same number of decimal places:",
   sameOnesDigitsHint: (a: string): string =>
-    `Both numbers have the same ones-digits ${a}, so we move on to the comparison of the tens-digits.`,
+    `Both numbers have the same ones digit ${a}, so we move on to comparing the tenths digits.`,
   sameTensDigitsHint: (a: string): string =>
-    `Both numbers have the same tens-digits ${a}, so we move on to the comparison of the hundreds.`,
-  tensDigitsDiffer: "The tens-digits are not equal, so:",
-  hundredthsDiffer: "The hundreds are not equal, so:",
-  hundredthsEqual: "The hundreds are equal, so both numbers are equal.",
+    `Both numbers have the same tenths digit ${a}, so we move on to comparing the hundredths digits.`,
+  tensDigitsDiffer: "The tenths digits are not equal, so:",
+  hundredthsDiffer: "The hundredths digits are not equal, so:",
+  hundredthsEqual: "The hundredths digits are equal, so both numbers are equal.",
   tensDigitsDifferNegative:
-    "The tens-digits are not equal. Since the numbers are negative, the inequality sign must be reversed:",
+    "The tenths digits are not equal. Since the numbers are negative, the inequality sign must be reversed:",
   hundredthsDifferNegative:
-    "Hundreds are not equal. Since the numbers are negative, the inequality sign must be reversed:",
+    "The hundredths digits are not equal. Since the numbers are negative, the inequality sign must be reversed:",
   insertYIntoFirst: "Now you can insert the y value into the first equation",
   insertYIntoSecond: "Now you can insert the y value into the second equation",
   insertXIntoFirst: "Now you can insert the x value into the first equation",
@@ -228,7 +228,7 @@ export const equationsPowersMessages = {
   oakTreesQuestion: (a: string): string =>
     `Oaks constitute ${a} of all the trees in a forest. How many oak trees are there in the forest?`,
   oakTreesHint: (a: string, b: string, c: string): string =>
-    `Let us mark the number of all oak trees as ${a}. Since oaks are ${b} the number of all trees is ${c}`,
+    `Let us mark the number of all trees as ${a}. Since oaks are ${b} of all the trees, the number of oak trees is ${c}`,
   stadiumFansQuestion: (a: string): string =>
     `There were n fans in the stadium. After an hour it turned out to be ${a} times less. How many fans remained in the stadium?`,
   initialFansVariable: "n - initial number of fans",
@@ -342,7 +342,7 @@ export const equationsPowersMessages = {
   verticalAnglesEqualHint: (a: string): string =>
     `The vertical angles have the same measure, so ${a}`,
   supplementaryAnglesDefinition:
-    "Supplementary angles are two angles that have a common side, you can see the supplementary angles in the figure below:",
+    "Supplementary angles are two angles that have a common side and together make a straight angle; you can see supplementary angles in the figure below:",
   supplementaryAnglesSum180: "The sum of the supplementary angles measures is 180°.",
   centralTwiceInscribedRule:
     "If the angles subtend the same arc, the measure of the central angle is twice the measure of the inscribed angle.",

@@ -188,7 +188,7 @@ export const frenchSentences: MessageSentences = {
   oakTreesQuestion: (a) =>
     `Les chênes représentent ${a} de tous les arbres d'une forêt. Combien y a-t-il de chênes dans la forêt ?`,
   oakTreesHint: (a, b, c) =>
-    `Notons ${a} le nombre de chênes. Puisque les chênes représentent ${b}, le nombre total d'arbres est ${c}`,
+    `Notons ${a} le nombre total d'arbres. Puisque les chênes représentent ${b} des arbres, le nombre de chênes est ${c}`,
   stadiumFansQuestion: (a) =>
     `Il y avait n supporters dans le stade. Une heure plus tard, il y en avait ${a} fois moins. Combien de supporters sont restés dans le stade ?`,
   fansAfterHourVariable: (a) => `${a} - nombre de supporters après une heure `,

@@ -154,7 +154,7 @@ export const italianSentences: MessageSentences = {
   oakTreesQuestion: (a) =>
     `Le querce costituiscono il ${a} di tutti gli alberi di un bosco. Quante querce ci sono nel bosco?`,
   oakTreesHint: (a, b, c) =>
-    `Indichiamo il numero di tutte le querce con ${a}. Poiché le querce sono il ${b} il numero di tutti gli alberi è ${c}`,
+    `Indichiamo con ${a} il numero di tutti gli alberi. Poiché le querce sono ${b} di tutti gli alberi, il numero delle querce è ${c}`,
   stadiumFansQuestion: (a) =>
     `Nello stadio c'erano n tifosi. Dopo un'ora sono risultati ${a} volte meno. Quanti tifosi sono rimasti nello stadio?`,
   fansAfterHourVariable: (a) => `${a} - numero di tifosi dopo un'ora `,
