@@ -466,9 +466,9 @@ const setsSequencesUnits: Partial<MessageSentences> = {
   closedBracketsRule: (a, b) =>
     `Jika pada pertidaksamaan muncul tanda ${a} atau ${b}, kita memakai tanda kurung siku saat menuliskan himpunan penyelesaiannya.`,
   areaUnitRectangleHint: (a, b, c) =>
-    `Anda dapat membayangkan ${a} sebagai persegi panjang berukuran ${b} kali ${c}. Maka konversi satuannya akan terlihat seperti ini:`,
+    `Kamu dapat membayangkan ${a} sebagai persegi panjang berukuran ${b} kali ${c}. Maka konversi satuannya akan terlihat seperti ini:`,
   volumeUnitCuboidHint: (a, b) =>
-    `Anda dapat membayangkan ${a} sebagai sebuah balok dengan dimensi ${b}. Maka konversi satuannya akan terlihat seperti ini:`,
+    `Kamu dapat membayangkan ${a} sebagai sebuah balok dengan dimensi ${b}. Maka konversi satuannya akan terlihat seperti ini:`,
   readPointCoordinatesHint: (a, b) =>
     `Sekarang kita bisa membaca koordinat titik ${a} dan ${b} lalu memakai rumus di atas.`,
   lengthBetweenPointsHint: (a, b) => `Mari kita hitung jarak antara titik ${a} dan ${b}:`,

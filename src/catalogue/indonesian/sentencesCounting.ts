@@ -23,8 +23,8 @@ const dividedQuestion = (noun: string) => (all: string, groups: string) =>
 export const indonesianCountingSentences: Partial<MessageSentences> = {
   lessonsAwayFromNextLevel: (lessons) =>
     lessons === 2
-      ? "Anda tinggal 2 pelajaran lagi untuk mencapai level berikutnya!"
-      : "Anda tinggal 1 pelajaran lagi untuk mencapai level berikutnya!",
+      ? "Kamu tinggal 2 pelajaran lagi untuk mencapai level berikutnya!"
+      : "Kamu tinggal 1 pelajaran lagi untuk mencapai level berikutnya!",
   rewardAvailableInMinutes: (minutes) => `Hadiah tersedia dalam ${minutes} menit`,
   crossedOutDotsPicture: (dots, crossed) =>
     `Ada \\color{#0183c9}{\\bf{${dots}}} titik dan kami mencoret \\color{#fa6786}{\\bf{${crossed}}} di antaranya. ` +

@@ -90,7 +90,7 @@ export const indonesianAdvancedTexts: Partial<Record<TextKey, string>> = {
   decimeterInCentimeters: "1 desimeter (dm) = 10 sentimeter (cm)",
   centimeterInMillimeters: "1 sentimeter (cm) = 10 milimeter (mm)",
   seeGraphicBelowToo: "Selain itu, lihat grafik di bawah ini:",
-  nowConvertUnits: "Sekarang Anda dapat mengonversi satuan:",
+  nowConvertUnits: "Sekarang kamu dapat mengonversi satuan:",
   basicUnitsOfMass: "Satuan dasar massa",
   tonInKilograms: "1 ton (t) = 1000 kilogram (kg)",
   kilogramInDecagrams: "1 kilogram (kg) = 100 dekagram (dag)",

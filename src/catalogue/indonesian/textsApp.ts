@@ -85,7 +85,7 @@ const screens: Partial<Record<TextKey, string>> = {
   sendMessageToDeveloper: "Kirim pesan atau saran kepada pembuat aplikasi!",
   topicsTab: "Topik",
   checkButton: "Periksa",
-  quitTestQuestion: "Apakah Anda ingin keluar dari tes?",
+  quitTestQuestion: "Kamu mau keluar dari tes?",
   easyTest: "Tes mudah",
   hardTest: "Tes yang sulit",
   selectQuestions: "Pilih soal",

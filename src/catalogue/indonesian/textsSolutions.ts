@@ -82,7 +82,7 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   geometricMeanFormula: "Rumus rata-rata geometrik: ",
   calculateGeometricMean: "Hitung rata-rata geometris dari angka-angka: ",
   firstFindX: "Pertama, mari kita cari x",
-  sortForMedian: "Anda harus mengatur angka dalam urutan menaik:",
+  sortForMedian: "Urutkan bilangan-bilangan itu dari yang terkecil sampai yang terbesar:",
   medianIsMiddleNumber: "Median adalah angka tengah dari bilangan yang diurutkan",
   medianOfEvenCount:
     "Banyaknya bilangan genap, jadi median adalah rata-rata aritmatika dari 2 bilangan di tengah",
