@@ -102,7 +102,6 @@ function mathTextFaults(text: string): string[] {
   if (plain.some((segment) => /\{\{|\}\}/.test(segment.content))) {
     faults.push(`a "{{" or "}}" is left in: ${text}`);
   }
-  faults.push(...textGroupFaults(text));
   return faults;
 }
 
@@ -181,6 +180,8 @@ function taskFaults(problem: MathProblem): string[] {
   for (const text of [problem.question, problem.answer, ...choices]) {
     faults.push(...mathTextFaults(text));
   }
+  // the views cut a text's formulas at their \text groups; an answer button does not
+  faults.push(...textGroupFaults(problem.question), ...textGroupFaults(problem.answer));
   for (const choice of choices) faults.push(...choiceFaults(choice));
   faults.push(...taskPictureFaults(problem.question), ...taskPictureFaults(problem.answer));
   faults.push(...figureFaults(problem.drawing, "question drawing"));
@@ -309,7 +310,9 @@ describe("the seed content", () => {
           for (const e of renderErrors.splice(before)) at(e);
           let cells = 0;
           for (const view of plan) {
-            if (view.type === "text") for (const f of mathTextFaults(view.text)) at(f);
+            if (view.type === "text") {
+              for (const f of [...mathTextFaults(view.text), ...textGroupFaults(view.text)]) at(f);
+            }
             if (view.type === "picture") {
               const fault = pictureFault(view.path);
               if (fault) at(fault);
