@@ -224,3 +224,44 @@ describe("an inline formula with a unit in a text group", () => {
     await page.context().close();
   });
 });
+
+const FRACTION_LINES: Lesson = {
+  id: "fractions",
+  language: "English",
+  department: "",
+  mathProblemId: "fractions",
+  content: [
+    "Type(text)$\\frac{3}{4}$ of the cake\n$\\dfrac{a}{b}$ is a ratio",
+    "Type(greenframe)$\\frac{3}{4}$ of the cake\n$\\dfrac{a}{b}$ is a ratio",
+    "Type(text)First $x = 5$ and $y^2$\nthen $(a+b)$ and $\\sqrt{2}$\nlast $2^{10}$",
+  ].join("<break>"),
+};
+
+describe("tall inline formulas on neighbouring lines", () => {
+  it("stand apart, while lines of flat formulas keep their height", async () => {
+    const page = await openLesson(FRACTION_LINES, false);
+    await page.screenshot({ path: resolve(artifacts, "light-fraction-lines.png") });
+    const measure = () =>
+      page.$$eval("[data-testid=LearnSubjectPage] .math-text", (blocks) =>
+        blocks.map((block) => {
+          const formulas = [...block.querySelectorAll(".katex-base")].map((base) =>
+            base.getBoundingClientRect(),
+          );
+          return {
+            // from the bottom of the upper fraction to the top of the lower one
+            gap: formulas.length === 2 ? formulas[1].top - formulas[0].bottom : Number.NaN,
+            height: block.getBoundingClientRect().height,
+          };
+        }),
+      );
+    const shown = await measure();
+    expect(shown[0].gap).toBeGreaterThanOrEqual(5);
+    expect(shown[1].gap).toBeGreaterThanOrEqual(5);
+    // without the clearance the fractions touch; the flat lines do not change
+    await page.addStyleTag({ content: ".math-text .katex-base { margin-block: 0 !important; }" });
+    const flush = await measure();
+    expect(flush[0].gap).toBeLessThan(1);
+    expect(flush[2].height).toBe(shown[2].height);
+    await page.context().close();
+  });
+});
