@@ -52,7 +52,7 @@ const SAME_AS_ENGLISH: Record<string, readonly string[]> = {
   ],
   Polish: ["algebra", "okButton", "startButton", "languageHindi", "emailLabel"],
   Italian: ["algebra", "okButton", "noAnswer", "languageHindi", "emailLabel", "passwordLabel"],
-  Spanish: ["okButton", "noAnswer", "achievementIdeal"],
+  Spanish: ["okButton", "noAnswer", "achievementIdeal", "languageHindi"],
   Portugese: ["okButton", "languageHindi", "achievementIdeal", "solidCone"],
   Russian: ["okButton"],
   Japanese: ["okButton"],

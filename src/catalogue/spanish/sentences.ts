@@ -192,11 +192,11 @@ export const spanishSentences: Partial<MessageSentences> = {
   cupsInTotal: total(" copas en total."),
   bananasInTotal: total(" plátanos en total."),
   termCountFromFormulaHint: () =>
-    "Necesitamos calcular el número de términos de una secuencia aritmética usando la fórmula para el $n^{ésimo}$ término de una secuencia aritmética:",
+    "Necesitamos calcular el número de términos de una progresión aritmética usando la fórmula para el $n^{ésimo}$ término de una progresión aritmética:",
   useArithmeticNthTermFormula: () =>
-    "Usemos la fórmula para el $n^{ésimo}$ término de una secuencia aritmética:",
+    "Usemos la fórmula para el $n^{ésimo}$ término de una progresión aritmética:",
   useGeometricNthTermFormula: () =>
-    "Usemos la fórmula para el $n^{ésimo}$ término de una secuencia geométrica:",
+    "Usemos la fórmula para el $n^{ésimo}$ término de una progresión geométrica:",
   divideByNegativeFlipSign: (d) =>
     `Ahora dividimos ambos lados de la desigualdad por el número ${d}. El número ${d} es negativo, así que tenemos que cambiar el signo de la desigualdad por el opuesto.`,
   tangentDefinition: (opposite, angle, adjacent) =>
@@ -242,7 +242,7 @@ export const spanishSentences: Partial<MessageSentences> = {
   quotientWithRemainder: quotient,
   quotientWithRemainderSentence: quotient,
   sameOnesDigitsHint: (d) =>
-    `Ambos números tienen igual número de unidades, ${d}, así que pasamos a comparar los decimales.`,
+    `Ambos números tienen la misma cifra de las unidades, ${d}, así que pasamos a comparar las décimas.`,
   sameTensDigitsHint: (d) =>
-    `Ambos números tienen el mismo número de decimales ${d}, así que pasamos a comparar las centésimas.`,
+    `Ambos números tienen la misma cifra de las décimas, ${d}, así que pasamos a comparar las centésimas.`,
 };

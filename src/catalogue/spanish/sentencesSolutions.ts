@@ -357,34 +357,34 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
   circleEquationFromRadiusQuestion: (a) =>
     `Halla la ecuación de una circunferencia cuyo radio es ${a}`,
   pointLineDistanceQuestion: (a, b) => `Calcula la distancia del punto ${a} a la recta ${b}.`,
-  commonDifferenceLegend: (a) => `${a} - diferencia de la secuencia`,
-  commonRatioLegend: (a) => `${a} - razón de la secuencia`,
-  firstTermLegend: (a) => `${a} - primer término de la secuencia`,
+  commonDifferenceLegend: (a) => `${a} - diferencia de la progresión`,
+  commonRatioLegend: (a) => `${a} - razón de la progresión`,
+  firstTermLegend: (a) => `${a} - primer término de la progresión`,
   commonDifferenceFromTermQuestion: (a) =>
-    `Se da el término general de la secuencia ${a}. ¿Cuál es la diferencia de esta secuencia?`,
-  commonDifferenceIs: (a) => `La diferencia de la secuencia aritmética es ${a}.`,
+    `Se da el término general de la progresión ${a}. ¿Cuál es la diferencia de esta progresión?`,
+  commonDifferenceIs: (a) => `La diferencia de la progresión aritmética es ${a}.`,
   arithmeticTermFromGeneralQuestion: (a, b) =>
-    `Halla ${a} de la secuencia aritmética de término general ${b}.`,
+    `Halla ${a} de la progresión aritmética de término general ${b}.`,
   commonRatioFromTermQuestion: (a) =>
-    `Se da el término general de la secuencia ${a}. ¿Cuál es la razón de esta secuencia?`,
-  commonRatioIs: (a) => `La razón de la secuencia geométrica es ${a}.`,
+    `Se da el término general de la progresión ${a}. ¿Cuál es la razón de esta progresión?`,
+  commonRatioIs: (a) => `La razón de la progresión geométrica es ${a}.`,
   geometricTermFromGeneralQuestion: (a, b) =>
-    `Halla ${a} de la secuencia geométrica de término general ${b}.`,
+    `Halla ${a} de la progresión geométrica de término general ${b}.`,
   arithmeticSumFromFormulaQuestion: (a, b) =>
-    `Calcula la suma de los primeros ${a} términos de la secuencia aritmética dada por la fórmula ${b}.`,
+    `Calcula la suma de los primeros ${a} términos de la progresión aritmética dada por la fórmula ${b}.`,
   sumNeedsValuesHint: (a, b, c) =>
     `Para calcular la suma de los primeros ${a} términos, necesitamos conocer los valores de ${b} y ${c}:`,
-  termCountLegend: (a) => `${a} - número de términos dados de la secuencia`,
-  lastTermLegend: (a) => `${a} - último término de la secuencia`,
+  termCountLegend: (a) => `${a} - número de términos dados de la progresión`,
+  lastTermLegend: (a) => `${a} - último término de la progresión`,
   calculateSumOf: (a) => `Calcula la suma ${a}`,
   firstTermFromSumQuestion: (a, b, c) =>
-    `La suma de los primeros ${a} términos de una secuencia aritmética es ${b}. Calcula el primer término de esta secuencia si se sabe que ${c}`,
+    `La suma de los primeros ${a} términos de una progresión aritmética es ${b}. Calcula el primer término de esta progresión si se sabe que ${c}`,
   arithmeticSumFromTermsQuestion: (a, b, c) =>
-    `En una secuencia aritmética se conocen los términos ${a} y ${b}. La suma de los primeros ${c} términos de esta secuencia es:`,
+    `En una progresión aritmética se conocen los términos ${a} y ${b}. La suma de los primeros ${c} términos de esta progresión es:`,
   geometricSumFromFormulaQuestion: (a, b) =>
-    `Calcula la suma de los primeros ${a} términos de la secuencia geométrica dada por la fórmula ${b}.`,
+    `Calcula la suma de los primeros ${a} términos de la progresión geométrica dada por la fórmula ${b}.`,
   geometricSumFromRatioQuestion: (a, b, c) =>
-    `Calcula la suma de los primeros ${a} términos de una secuencia geométrica, si sabemos que ${b} y que la razón de la secuencia es ${c}.`,
+    `Calcula la suma de los primeros ${a} términos de una progresión geométrica, si sabemos que ${b} y que la razón de la progresión es ${c}.`,
   trigValueFromTwoFactsQuestion: (a, b, c) => `Calcula el valor de ${a} si se sabe que ${b} y ${c}`,
   trigValueFromFactQuestion: (a, b) => `Calcula el valor de ${a} si se sabe que ${b}`,
   areaUnitRectangleHint: (a, b, c) =>
@@ -392,7 +392,7 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
   volumeUnitCuboidHint: (a, b) =>
     `Puedes imaginar ${a} como un ortoedro de dimensiones ${b}. Entonces el cambio de unidades queda así:`,
   geometricSumFromTermsQuestion: (a, b, c) =>
-    `Calcula la suma de los primeros ${a} términos de una secuencia geométrica, si sabemos que ${b} y ${c}.`,
+    `Calcula la suma de los primeros ${a} términos de una progresión geométrica, si sabemos que ${b} y ${c}.`,
   parabolaArmsUpHint: (a, b) =>
     `Ahora podemos dibujar la gráfica de la parábola ${a}. El coeficiente a ${b} es positivo, así que las ramas de la parábola van hacia arriba.`,
   parabolaArmsDownHint: (a, b) =>

@@ -59,8 +59,8 @@ describe("Spanish texts", () => {
     ["languageKorean", "Coreano"],
     ["languageJapanese", "Japonés"],
     ["languageChinese", "Chino"],
-    ["languageIndonesian", "Indonesia"],
-    ["languageHindi", "Hindú"],
+    ["languageIndonesian", "Indonesio"],
+    ["languageHindi", "Hindi"],
     ["tipLabel", "Pista: "],
     [
       "reductionFormulasTip",
@@ -96,9 +96,9 @@ describe("Spanish texts", () => {
   });
 
   it.each([
-    ["roundingTensRule", "Sin embargo, "],
-    ["roundingHundredsRule", "Sin embargo, "],
-    ["roundingThousandsRule", "No obstante, "],
+    ["roundingTensRule", "sin embargo, "],
+    ["roundingHundredsRule", "sin embargo, "],
+    ["roundingThousandsRule", "no obstante, "],
   ])("%s joins its two parts", (key, second) => {
     const rule = spanish[key] as string;
     expect(rule.startsWith("Si el número a redondear contiene ")).toBe(true);

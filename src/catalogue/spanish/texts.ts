@@ -2,13 +2,13 @@ import type { TextKey } from "../messageCatalogue";
 
 const ROUNDING_TENS =
   "Si el número a redondear contiene en la cifra de las unidades \\textbf{0,1,2,3} o \\textbf{4}, redondeamos hacia abajo a la decena más cercana, " +
-  "Sin embargo, si la cifra de las unidades es \\textbf{5,6,7,8} o \\textbf{9}, redondeamos hacia arriba a la decena más cercana:";
+  "sin embargo, si la cifra de las unidades es \\textbf{5,6,7,8} o \\textbf{9}, redondeamos hacia arriba a la decena más cercana:";
 const ROUNDING_HUNDREDS =
   "Si el número a redondear contiene en la cifra de las decenas \\textbf{0,1,2,3} o \\textbf{4}, redondeamos hacia abajo a la centena más cercana, " +
-  "Sin embargo, si la cifra de las decenas es \\textbf{5,6,7,8} o \\textbf{9}, redondeamos hacia arriba a la centena más cercana:";
+  "sin embargo, si la cifra de las decenas es \\textbf{5,6,7,8} o \\textbf{9}, redondeamos hacia arriba a la centena más cercana:";
 const ROUNDING_THOUSANDS =
   "Si el número a redondear contiene en la cifra de las centenas \\textbf{0,1,2,3} o \\textbf{4}, redondeamos hacia abajo al millar más cercano, " +
-  "No obstante, si la cifra de las centenas es \\textbf{5,6,7,8} o \\textbf{9}, redondeamos hacia arriba al millar más cercano:";
+  "no obstante, si la cifra de las centenas es \\textbf{5,6,7,8} o \\textbf{9}, redondeamos hacia arriba al millar más cercano:";
 
 /** Spanish texts in fill order; keys left out read as "". */
 export const spanishTexts: Partial<Record<TextKey, string>> = {
@@ -68,12 +68,12 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   topicUsingFormulae: "Uso de fórmulas",
   topicAddSubtractLogarithms: "Suma y resta de logaritmos",
   percentages: "Porcentajes",
-  topicArithmeticSequenceTerm: "Hallar un término de una secuencia aritmética",
-  topicGeometricSequenceTerm: "Hallar un término de una secuencia geométrica",
-  topicArithmeticSequenceFormula: "Fórmula de una secuencia aritmética",
-  topicGeometricSequenceFormula: "Fórmula de una secuencia geométrica",
-  topicArithmeticSequenceSum: "Suma de una secuencia aritmética",
-  topicGeometricSequenceSum: "Suma de una secuencia geométrica",
+  topicArithmeticSequenceTerm: "Hallar un término de una progresión aritmética",
+  topicGeometricSequenceTerm: "Hallar un término de una progresión geométrica",
+  topicArithmeticSequenceFormula: "Fórmula de una progresión aritmética",
+  topicGeometricSequenceFormula: "Fórmula de una progresión geométrica",
+  topicArithmeticSequenceSum: "Suma de una progresión aritmética",
+  topicGeometricSequenceSum: "Suma de una progresión geométrica",
   topicConeVolumeSurfaceArea: "Cono - volumen y área superficial",
   topicCuboidVolumeSurfaceArea: "Ortoedro - volumen y área superficial",
   topicCylinderVolumeSurfaceArea: "Cilindro - volumen y área superficial",
@@ -102,7 +102,7 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   answerHeading: "Respuesta",
   trigonometry: "Trigonometría",
   notEnoughDiamonds: "¡No tienes suficientes diamantes!",
-  sequences: "Secuencias",
+  sequences: "Sucesiones",
   analyticGeometry: "Geometría analítica",
   mentalMath: "Cálculo mental",
   solidGeometry: "Geometría del espacio",
@@ -163,7 +163,7 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   topicPlaneGeometryMixed: "Geometría plana - preguntas variadas",
   topicFunctionsMixed: "Funciones - preguntas variadas",
   topicRealNumbersMixed: "Números reales - preguntas variadas",
-  topicSequencesMixed: "Secuencias - preguntas variadas",
+  topicSequencesMixed: "Sucesiones - preguntas variadas",
   topicSolidGeometryMixed: "Geometría del espacio - preguntas variadas",
   topicCombinatoricsMixed: "Combinatoria - preguntas variadas",
   topicTrigonometryMixed: "Trigonometría - preguntas variadas",
@@ -185,8 +185,8 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   languageKorean: "Coreano",
   languageJapanese: "Japonés",
   languageChinese: "Chino",
-  languageIndonesian: "Indonesia",
-  languageHindi: "Hindú",
+  languageIndonesian: "Indonesio",
+  languageHindi: "Hindi",
   startTest: "¡Empezar la prueba!",
   topicAdditionTo20Pictures: "Suma hasta 20 con imágenes",
   topicMissingNumberAddition1To30: "Encuentra el número que falta - suma en el rango 1-30",
@@ -348,8 +348,8 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   topicMidpointFormula: "Fórmula del punto medio",
   topicPointLineDistance: "Distancia de un punto a una recta",
   topicCircleEquation: "Ecuación de la circunferencia",
-  arithmeticSequence: "Secuencia aritmética",
-  geometricSequence: "Secuencia geométrica",
+  arithmeticSequence: "Progresión aritmética",
+  geometricSequence: "Progresión geométrica",
   yourCourse: "Tu curso",
   courseChanged: "¡Tu curso ha sido cambiado!",
   changeGrade: "Cambiar de curso",
@@ -395,19 +395,19 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
     "La cantidad de números es par, así que la mediana es la media aritmética de los 2 números centrales",
   formulaVariablesAre: "Las variables de la fórmula anterior son iguales a: ",
   substituteIntoFormula: "Sustituye los números en la fórmula: ",
-  arithmeticGeneralTermFormula: "Fórmula del término general de la secuencia aritmética: ",
-  formulaFactorsAre: "Los factores de la fórmula anterior son: ",
+  arithmeticGeneralTermFormula: "Fórmula del término general de la progresión aritmética: ",
+  formulaFactorsAre: "Con los datos del problema, los valores de la fórmula anterior son: ",
   findArithmeticGeneralTerm:
-    "Halla la fórmula del término general de la secuencia aritmética cuyos primeros términos son: ",
-  findGeometricTermGiven: "Halla el término de la secuencia geométrica. Se sabe que: ",
-  findCommonRatio: "Halla la razón de la secuencia geométrica: ",
-  completeArithmeticSequence: "Completa la secuencia aritmética: ",
-  completeGeometricSequence: "Completa la secuencia geométrica: ",
-  calculateCommonRatio: "Calculemos la razón de una secuencia geométrica:",
-  geometricGeneralTermFormula: "Fórmula del término general de la secuencia geométrica: ",
-  nowFindGeneralTerm: "Ahora podemos hallar el término general de la secuencia:",
+    "Halla la fórmula del término general de la progresión aritmética cuyos primeros términos son: ",
+  findGeometricTermGiven: "Halla el término de la progresión geométrica. Se sabe que: ",
+  findCommonRatio: "Halla la razón de la progresión geométrica: ",
+  completeArithmeticSequence: "Completa la progresión aritmética: ",
+  completeGeometricSequence: "Completa la progresión geométrica: ",
+  calculateCommonRatio: "Calculemos la razón de una progresión geométrica:",
+  geometricGeneralTermFormula: "Fórmula del término general de la progresión geométrica: ",
+  nowFindGeneralTerm: "Ahora podemos hallar el término general de la progresión:",
   findGeometricGeneralTerm:
-    "Halla la fórmula del término general de la secuencia geométrica. Los primeros términos son: ",
+    "Halla la fórmula del término general de la progresión geométrica. Los primeros términos son: ",
   segmentLengthFormulaIntro: "Para calcular la longitud de AB, usaremos la fórmula:",
   calculateSegmentLengthAB: "Calcula la longitud del segmento AB. Se sabe que: ",
   weWillUseFormula: "Usaremos la fórmula: ",
@@ -1182,17 +1182,18 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   lineCoefficientsLegend: "A, B y C – coeficientes de la recta dada escrita en forma general",
   pointCoordinatesLegend: "x e y – coordenadas del punto dado",
   writeLineGeneralFormFirst: "Primero, escribamos la ecuación de la recta en forma general:",
-  findThirdTermQuestion: "Halla el tercer término de una secuencia aritmética si se sabe que:",
-  findFourthTermQuestion: "Halla el cuarto término de una secuencia aritmética si se sabe que:",
-  findSixthTermQuestion: "Halla el sexto término de una secuencia aritmética si se sabe que:",
-  findSeventhTermQuestion: "Halla el séptimo término de una secuencia aritmética si se sabe que:",
+  findThirdTermQuestion: "Halla el tercer término de una progresión aritmética si se sabe que:",
+  findFourthTermQuestion: "Halla el cuarto término de una progresión aritmética si se sabe que:",
+  findSixthTermQuestion: "Halla el sexto término de una progresión aritmética si se sabe que:",
+  findSeventhTermQuestion: "Halla el séptimo término de una progresión aritmética si se sabe que:",
   whereLabel: "donde:",
-  soughtTermLegend: "n - término buscado de la secuencia",
-  givenTermLegend: "k - término dado de la secuencia",
-  findNinthTermQuestion: "Halla el noveno término de una secuencia aritmética si se sabe que:",
-  findEleventhTermQuestion: "Halla el undécimo término de una secuencia aritmética si se sabe que:",
-  nowCalculateArithmeticSum: "Ahora podemos calcular la suma de una secuencia aritmética:",
-  nowCalculateGeometricSum: "Ahora podemos calcular la suma de una secuencia geométrica:",
+  soughtTermLegend: "n - término buscado de la progresión",
+  givenTermLegend: "k - término dado de la progresión",
+  findNinthTermQuestion: "Halla el noveno término de una progresión aritmética si se sabe que:",
+  findEleventhTermQuestion:
+    "Halla el undécimo término de una progresión aritmética si se sabe que:",
+  nowCalculateArithmeticSum: "Ahora podemos calcular la suma de una progresión aritmética:",
+  nowCalculateGeometricSum: "Ahora podemos calcular la suma de una progresión geométrica:",
   solveAsQuadraticFirst:
     "Primero, resolvemos la inecuación como una ecuación cuadrática normal, así que calculamos el discriminante:",
   positiveDeltaTwoZeros:
