@@ -111,14 +111,17 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 async function noOverflow(page: Page): Promise<void> {
-  const widest = await page.evaluate(() =>
-    Math.max(
-      ...[...document.querySelectorAll("[data-layer=current] *")].map(
-        (node) => node.getBoundingClientRect().right,
+  // formulas are fitted once their fonts are in and the page is laid out
+  await page.evaluate(() => document.fonts.ready);
+  const widest = () =>
+    page.evaluate(() =>
+      Math.max(
+        ...[...document.querySelectorAll("[data-layer=current] *")].map(
+          (node) => node.getBoundingClientRect().right,
+        ),
       ),
-    ),
-  );
-  expect(widest).toBeLessThanOrEqual(PHONE_VIEWPORT.width + 0.5);
+    );
+  await expect.poll(widest, { timeout: 5_000 }).toBeLessThanOrEqual(PHONE_VIEWPORT.width + 0.5);
 }
 
 describe.each([
