@@ -7,8 +7,8 @@ const german = de as unknown as Record<string, unknown>;
 const ZWSP = "\u200B";
 
 const ROUNDING_TENS =
-  "Wenn die gerundete Zahl die Einheitsziffer \\textbf{0,1,2,3} oder \\textbf{4} hat, bei der Rundung auf voller Zehner runden wir nach unten ab, " +
-  "und wenn die Zahl die Einheitsziffer \\textbf{5,6,7,8} oder \\textbf{9} hat, bei der Rundung auf voller Zehner runden wir nach oben ab:";
+  "Wenn die Einerziffer der zu rundenden Zahl \\textbf{0,1,2,3} oder \\textbf{4} ist, runden wir auf volle Zehner ab, " +
+  "und wenn die Einerziffer \\textbf{5,6,7,8} oder \\textbf{9} ist, runden wir auf volle Zehner auf:";
 
 describe("German catalogue construction", () => {
   it("holds the language word and the German formula symbols", () => {
@@ -86,21 +86,21 @@ describe("German texts", () => {
     ["tipLabel", "Tipp: "],
     [
       "reductionFormulasTip",
-      "Falls du Reduktionsformeln verwendest, wähle die Formeln, bei denen sich die Funktion nicht in die sogenannte Ko-Funktion ändert, d.h. schreib die Winkel unter Verwendung anhand von Vielfachen von 180° wie in der obigen Antwort.",
+      "Falls du Reduktionsformeln verwendest, wähle die Formeln, bei denen sich die Funktion nicht in die sogenannte Kofunktion ändert, d.h. schreib die Winkel mithilfe von Vielfachen von 180° wie in der obigen Antwort.",
     ],
     ["roundingTensRule", ROUNDING_TENS],
     [
       "roundingHundredsRule",
-      ROUNDING_TENS.replaceAll("voller Zehner", "voller Hunderter").replaceAll(
-        "Einheitsziffer",
-        "Zehnerstellen",
+      ROUNDING_TENS.replaceAll("volle Zehner", "volle Hunderter").replaceAll(
+        "Einerziffer",
+        "Zehnerziffer",
       ),
     ],
     [
       "roundingThousandsRule",
-      ROUNDING_TENS.replaceAll("voller Zehner", "voller Tausender").replaceAll(
-        "Einheitsziffer",
-        "Hundertstellen",
+      ROUNDING_TENS.replaceAll("volle Zehner", "volle Tausender").replaceAll(
+        "Einerziffer",
+        "Hunderterziffer",
       ),
     ],
     ["lessThanMeaning", "Zeichen '<' bedeutet 'kleiner als'"],
@@ -109,8 +109,8 @@ describe("German texts", () => {
     ["roots", "Wurzeln"],
     ["topicIntegralsBasicFormulas", "Integrale - Grundformeln"],
     ["shapeParallelogram", "Parallelogramm"],
-    ["rectanglePerimeterIs", "Umfang des Rechtecks beträgt "],
-    ["squareAreaIs", "Oberfläche des Quadrats beträgt "],
+    ["rectanglePerimeterIs", "Der Umfang des Rechtecks beträgt "],
+    ["squareAreaIs", "Der Flächeninhalt des Quadrats beträgt "],
     ["medianLabel", "Median: "],
     ["soWord", ", also"],
     ["timesWord", "mal"],
@@ -118,9 +118,9 @@ describe("German texts", () => {
     expect(german[key]).toBe(text);
   });
 
-  it("joins the tens rule at ', und' and ends it in 'nach oben ab:'", () => {
+  it("joins the tens rule at ', und' and ends it with rounding up", () => {
     expect(de.roundingTensRule).toContain("ab, und wenn");
-    expect(de.roundingTensRule.endsWith("nach oben ab:")).toBe(true);
+    expect(de.roundingTensRule.endsWith("runden wir auf volle Zehner auf:")).toBe(true);
   });
 
   it("holds zero-width spaces only in the 360-degree period, two of them before Grad", () => {
@@ -207,7 +207,7 @@ describe("German sentences", () => {
     [de.quotientWithRemainderSentence("5", "2"), "5, Rest 2"],
     [
       de.divideByNegativeFlipSign("-2"),
-      "Jetzt dividieren wir beide Seiten der Ungleichung durch die Zahl -2. Die Zahl -2 ist negativ, weshalb wir das Ungleichheitszeichen auf das gegenteilige ändern müssen.",
+      "Jetzt dividieren wir beide Seiten der Ungleichung durch die Zahl -2. Die Zahl -2 ist negativ, weshalb wir das Ungleichheitszeichen umdrehen müssen.",
     ],
     [
       de.numberLineMoveLeftHint("5", "3"),

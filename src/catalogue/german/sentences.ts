@@ -41,8 +41,7 @@ const germanOwn = {
   rewardAvailableInMinutes: (minutes: number) => `Preis verfügbar in ${minutes} Minuten`,
   paintedPartHint: (partCount: string, painted: number, fraction: string) =>
     `Die Figur ist in ${partCount} Teile unterteilt, von denen ${painted} Teile bemalt sind. Der in der Abbildung dargestellte Bruch ist ${fraction}`,
-  countAllDotsHint: (dots: number) =>
-    `Zuerst zählen Sie alle Punkte. Das Bild zeigt ${dots} Punkte.`,
+  countAllDotsHint: (dots: number) => `Zähle zuerst alle Punkte. Das Bild zeigt ${dots} Punkte.`,
   ballsPerRow: (balls: number) => `In jeder Reihe sind ${balls} Kugeln.`,
   groupsInTotal: (groups: number) => `Es gibt insgesamt ${groups} Gruppen.`,
   applesPerGroup: perGroup(" Äpfel in jeder Gruppe."),
@@ -82,9 +81,9 @@ const germanOwn = {
   useGeometricNthTermFormula: (_formula: string) =>
     "Nutzen wir die Formel für das n-te Glied der geometrischen Folge:",
   divideByNegativeFlipSign: (d: string) =>
-    `Jetzt dividieren wir beide Seiten der Ungleichung durch die Zahl ${d}. Die Zahl ${d} ist negativ, weshalb wir das Ungleichheitszeichen auf das gegenteilige ändern müssen.`,
+    `Jetzt dividieren wir beide Seiten der Ungleichung durch die Zahl ${d}. Die Zahl ${d} ist negativ, weshalb wir das Ungleichheitszeichen umdrehen müssen.`,
   tangentDefinition: (opposite: string, angle: string, adjacent: string) =>
-    `Tangens ist das Verhältnis der Länge der Kathete ${opposite} die gegenüber der Ecke ${angle} liegt und der Kathete ${adjacent}, die bei der Ecke ${angle} liegt.`,
+    `Der Tangens ist das Verhältnis der Länge der Gegenkathete ${opposite} des Winkels ${angle} zur Länge der Ankathete ${adjacent} des Winkels ${angle}`,
   expandBySecondDenominator: (fraction: string, factor: string) =>
     `Der Zähler und der Nenner des Bruchs ${fraction} müssen mit ${factor} multipliziert werden, weil ${factor} im Nenner des anderen Bruchs steht.`,
   expandByFirstDenominator: (fraction: string, factor: string) =>
@@ -126,9 +125,9 @@ const germanOwn = {
   quotientWithRemainder: (q: string, r: string) => `${q}, Rest ${r}`,
   quotientWithRemainderSentence: (q: string, r: string) => `${q}, Rest ${r}`,
   sameOnesDigitsHint: (digits: string) =>
-    `Beide Zahlen haben die gleiche Anzahl von Einsen ${digits}, also gehen wir weiter zum Vergleich der Dezimalstellen.`,
+    `Beide Zahlen haben die gleiche Einerziffer ${digits}, also vergleichen wir als Nächstes die Zehntel.`,
   sameTensDigitsHint: (digits: string) =>
-    `Beide Zahlen haben die gleiche Anzahl von Dezimalstellen ${digits}, also gehen wir weiter zum Vergleich der Hundertstel.`,
+    `Beide Zahlen haben die gleiche Zehntelziffer ${digits}, also vergleichen wir als Nächstes die Hundertstel.`,
 } satisfies Partial<MessageSentences>;
 
 /** German sentences: every sentence key, parameters in the key's order. */

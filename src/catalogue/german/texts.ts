@@ -1,8 +1,8 @@
 import type { TextKey } from "../messageCatalogue";
 
 function roundingRule(place: string, digit: string): string {
-  const down = `Wenn die gerundete Zahl die ${digit} \\textbf{0,1,2,3} oder \\textbf{4} hat, bei der Rundung auf ${place} runden wir nach unten ab, `;
-  const up = `und wenn die Zahl die ${digit} \\textbf{5,6,7,8} oder \\textbf{9} hat, bei der Rundung auf ${place} runden wir nach oben ab:`;
+  const down = `Wenn die ${digit} der zu rundenden Zahl \\textbf{0,1,2,3} oder \\textbf{4} ist, runden wir auf ${place} ab, `;
+  const up = `und wenn die ${digit} \\textbf{5,6,7,8} oder \\textbf{9} ist, runden wir auf ${place} auf:`;
   return down + up;
 }
 
@@ -564,7 +564,7 @@ export const germanTexts: Partial<Record<TextKey, string>> = {
   angleValueKnown: "Der Wert des Winkels ist bekannt",
   tipLabel: "Tipp: ",
   reductionFormulasTip:
-    "Falls du Reduktionsformeln verwendest, wähle die Formeln, bei denen sich die Funktion nicht in die sogenannte Ko-Funktion ändert, d.h. schreib die Winkel unter Verwendung anhand von Vielfachen von 180° wie in der obigen Antwort.",
+    "Falls du Reduktionsformeln verwendest, wähle die Formeln, bei denen sich die Funktion nicht in die sogenannte Kofunktion ändert, d.h. schreib die Winkel mithilfe von Vielfachen von 180° wie in der obigen Antwort.",
   discountValueVariable: "x - Wert des Rabatts",
   increaseValueVariable: "x - Wert der Erhöhung",
   priceAfterFirstDiscount: "Preis nach dem ersten Rabatt",
@@ -572,64 +572,66 @@ export const germanTexts: Partial<Record<TextKey, string>> = {
   unknownNumberVariable: "x - die gesuchte Zahl",
   useLawOfCosines: "Um die Aufgabe zu lösen, verwende den Kosinussatz:",
   useLawOfSines: "Um die Aufgabe zu lösen, verwende den Sinussatz: ",
-  rectanglePerimeterIs: "Umfang des Rechtecks beträgt ",
-  squareAreaIs: "Oberfläche des Quadrats beträgt ",
-  roundingTensRule: roundingRule("voller Zehner", "Einheitsziffer"),
-  roundingHundredsRule: roundingRule("voller Hunderter", "Zehnerstellen"),
-  roundingThousandsRule: roundingRule("voller Tausender", "Hundertstellen"),
+  rectanglePerimeterIs: "Der Umfang des Rechtecks beträgt ",
+  squareAreaIs: "Der Flächeninhalt des Quadrats beträgt ",
+  roundingTensRule: roundingRule("volle Zehner", "Einerziffer"),
+  roundingHundredsRule: roundingRule("volle Hunderter", "Zehnerziffer"),
+  roundingThousandsRule: roundingRule("volle Tausender", "Hunderterziffer"),
   timesWord: "mal",
   oppositeXUseElimination:
-    "The values of the x variables are opposite, so we can use the elimination method.",
+    "Die Koeffizienten von x sind entgegengesetzt, also können wir das Additionsverfahren anwenden.",
   oppositeYUseElimination:
-    "The values of the y variables are opposite, so we can use the elimination method.",
-  sameXValues: "The values of x variables are the same.",
-  sameYValues: "The values of y variables are the same.",
-  findTheSquareArea: "Let's find the area of the square:",
-  findTheTriangleHeight: "Let's find the height of the triangle:",
+    "Die Koeffizienten von y sind entgegengesetzt, also können wir das Additionsverfahren anwenden.",
+  sameXValues: "Die Koeffizienten von x sind gleich.",
+  sameYValues: "Die Koeffizienten von y sind gleich.",
+  findTheSquareArea: "Berechnen wir den Flächeninhalt des Quadrats:",
+  findTheTriangleHeight: "Berechnen wir die Höhe des Dreiecks:",
   soWord: ", also",
-  area454590TriangleQuestion: "Calculate the area of a triangle with angles of 45°, 45°, 90°",
-  area306090TriangleQuestion: "Calculate the area of a triangle with angles of 30°, 60°, 90°",
-  nowCalculateTriangleArea: "Now you can calculate the area of the triangle:",
-  calculateSphereArea: "Calculate the area of the sphere:",
-  calculateCylinderSurfaceArea: "Calculate the total surface area of the cylinder:",
-  calculateCuboidSurfaceArea: "Calculate the total surface area of the cuboid:",
-  calculateCubeSurfaceArea: "Calculate the total surface area of the cube:",
-  calculateConeLateralArea: "Calculate the lateral surface area of the cone",
-  sectorAreaFormulaIntro: "To calculate the area of a circle sector, use the formula:",
-  triangleAreaFormula: "The formula for the area of a triangle:",
-  equilateralAreaFormula: "The formula for the area of an equilateral triangle:",
-  squareAreaFormula: "The formula for the area of a square:",
+  area454590TriangleQuestion:
+    "Berechne den Flächeninhalt eines Dreiecks mit den Winkeln 45°, 45°, 90°",
+  area306090TriangleQuestion:
+    "Berechne den Flächeninhalt eines Dreiecks mit den Winkeln 30°, 60°, 90°",
+  nowCalculateTriangleArea: "Jetzt kannst du den Flächeninhalt des Dreiecks berechnen:",
+  calculateSphereArea: "Berechne den Oberflächeninhalt der Kugel:",
+  calculateCylinderSurfaceArea: "Berechne den Oberflächeninhalt des Zylinders:",
+  calculateCuboidSurfaceArea: "Berechne den Oberflächeninhalt des Quaders:",
+  calculateCubeSurfaceArea: "Berechne den Oberflächeninhalt des Würfels:",
+  calculateConeLateralArea: "Berechne den Mantelflächeninhalt des Kegels",
+  sectorAreaFormulaIntro:
+    "Um den Flächeninhalt eines Kreissektors zu berechnen, verwende die Formel:",
+  triangleAreaFormula: "Formel für den Flächeninhalt des Dreiecks:",
+  equilateralAreaFormula: "Formel für den Flächeninhalt des gleichseitigen Dreiecks:",
+  squareAreaFormula: "Formel für den Flächeninhalt des Quadrats:",
   squareSideFromAreaFirst:
-    "First, we'll use the formula for the area of a square to calculate the side length of a square:",
-  rectangleAreaFormula: "The formula for the area of a rectangle:",
+    "Zuerst berechnen wir mit der Formel für den Flächeninhalt die Seitenlänge des Quadrats:",
+  rectangleAreaFormula: "Formel für den Flächeninhalt des Rechtecks:",
   rectangleSideFromAreaFirst:
-    "First, we'll use the formula for the area of a rectangle to calculate the side length of a rectangle:",
-  trapezoidAreaFormula: "The formula for the area of a trapezoid:",
-  parallelogramAreaFormula: "The formula for the area of a parallelogram:",
-  rhombusAreaFormula: "The formula for the area of a rhombus:",
+    "Zuerst berechnen wir mit der Formel für den Flächeninhalt die Seitenlänge des Rechtecks:",
+  trapezoidAreaFormula: "Formel für den Flächeninhalt des Trapezes:",
+  parallelogramAreaFormula: "Formel für den Flächeninhalt des Parallelogramms:",
+  rhombusAreaFormula: "Formel für den Flächeninhalt der Raute:",
   rightTrapezoidHeightHint:
-    "In a right-angled trapezoid, the side that makes right angles with the bases is also the height of the trapezoid. First, calculate the height of the trapezoid using the formula for the area of the trapezoid:",
-  nowCalculateTrapezoidArea: "Now you can calculate the area of the trapezoid:",
-  paintedRingAreaQuestion: "Calculate the area of the painted ring:",
-  ringAreaFormula: "The formula for the area of a circular ring:",
+    "In einem rechtwinkligen Trapez ist der Schenkel, der mit den Grundseiten rechte Winkel bildet, zugleich die Höhe des Trapezes. Berechne zuerst die Höhe des Trapezes mit der Formel für den Flächeninhalt des Trapezes:",
+  nowCalculateTrapezoidArea: "Jetzt kannst du den Flächeninhalt des Trapezes berechnen:",
+  paintedRingAreaQuestion: "Berechne den Flächeninhalt des gefärbten Kreisrings:",
+  ringAreaFormula: "Formel für den Flächeninhalt des Kreisrings:",
   congruentBySss:
-    "The sides of the two triangles are equal, so the triangles are congruent by the side-side-side (SSS) criterion.",
-  similaritySss:
-    "Side-side-side (SSS) criterion - if the ratio of the sides of both triangles is the same",
+    "Alle Seiten der beiden Dreiecke sind gleich lang, also sind die Dreiecke nach dem Kongruenzsatz SSS kongruent.",
+  similaritySss: "Ähnlichkeitssatz SSS - das Verhältnis der Seiten ist in beiden Dreiecken gleich",
   lessThanMeaning: "Zeichen '<' bedeutet 'kleiner als'",
   greaterThanMeaning: "Zeichen '>' bedeutet 'größer als'",
   equalMeaning: "Zeichen '=' bedeutet 'gleich'",
-  coneLateralAreaFormula: "The formula for the lateral surface area of a cone:",
-  coneSurfaceAreaFormula: "The formula for the total surface area of a cone:",
-  calculateConeSurfaceArea: "Calculate the total surface area of the cone:",
-  cuboidSurfaceAreaFormula: "The formula for the total surface area of a cuboid:",
-  cylinderSurfaceAreaFormula: "The formula for the total surface area of a cylinder:",
-  cubeSurfaceAreaFormula: "The formula for the total surface area of a cube:",
-  sphereSurfaceAreaFormula: "The formula for the surface area of a sphere:",
+  coneLateralAreaFormula: "Formel für den Mantelflächeninhalt des Kegels:",
+  coneSurfaceAreaFormula: "Formel für den Oberflächeninhalt des Kegels:",
+  calculateConeSurfaceArea: "Berechne den Oberflächeninhalt des Kegels:",
+  cuboidSurfaceAreaFormula: "Formel für den Oberflächeninhalt des Quaders:",
+  cylinderSurfaceAreaFormula: "Formel für den Oberflächeninhalt des Zylinders:",
+  cubeSurfaceAreaFormula: "Formel für den Oberflächeninhalt des Würfels:",
+  sphereSurfaceAreaFormula: "Formel für den Oberflächeninhalt der Kugel:",
   twoCasesEquationHint:
-    "The value in the absolute value can be positive or negative. When solving the equation, there are two cases to consider: one for positive values and one for negative values.",
+    "Der Wert im Betrag kann positiv oder negativ sein. Beim Lösen der Gleichung betrachten wir deshalb zwei Fälle: einen für positive und einen für negative Werte.",
   twoCasesInequalityHint:
-    "The value in the absolute value can be positive or negative. When solving the inequality, there are two cases to consider: one for positive values and the other for negative values.",
+    "Der Wert im Betrag kann positiv oder negativ sein. Beim Lösen der Ungleichung betrachten wir deshalb zwei Fälle: einen für positive und einen für negative Werte.",
   languageHindi: "Hindi",
   medianLabel: "Median: ",
   topicIntegralsBasicFormulas: "Integrale - Grundformeln",
