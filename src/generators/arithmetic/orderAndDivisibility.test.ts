@@ -44,4 +44,31 @@ describe("order and divisibility generator table", () => {
       setCurrentCatalogue(english);
     }
   });
+
+  it.each([124, 125])("topic %i keeps the notation's words out of the formulas", async (id) => {
+    const english = createEnglishCatalogue();
+    const notation = (a: string, b: string, v: string) => `최소공배수(${a},${b})=${v}`;
+    setCurrentCatalogue({
+      ...english,
+      lcmNotation: notation,
+      gcdNotation: notation,
+    } as MessageCatalogue);
+    try {
+      for (let i = 0; i < 40; i++) {
+        const problem = (await orderAndDivisibilityGenerators[id](false)) as MathProblem;
+        const formulas = `${problem.question} ${problem.answer}`.match(/\$\$[^$]+\$\$|\$[^$]+\$/g);
+        for (const formula of formulas ?? []) {
+          // a \text group at the formula's top level is shown as text
+          const outsideText = formula.replace(
+            /\\text\{(?:[^{}]|\{(?:[^{}]|\{[^{}]*\})*\})*\}/g,
+            "",
+          );
+          expect(outsideText, formula).not.toMatch(/\p{Script=Hangul}/u);
+        }
+        expect(problem.answer).toMatch(/\$\$\\text\{최소공배수\(\d+,\d+\)=\d+\}\$\$/);
+      }
+    } finally {
+      setCurrentCatalogue(english);
+    }
+  });
 });

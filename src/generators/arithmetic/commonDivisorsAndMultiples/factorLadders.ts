@@ -101,3 +101,11 @@ export function formatLcmProduct(x: number, list1: number[], list2: number[]): s
   for (const p of list2) text += `${p}\\times`;
   return dropTrailingTimes(text);
 }
+
+/**
+ * A display line of a notation such as "LCM(4,6)=12": the catalogue's words stay text (a \text
+ * group the math text shows in the body font), a value given apart is a formula after them.
+ */
+export function notationLine(notation: string, value = ""): string {
+  return `$$\\text{${notation}}${value}$$`;
+}

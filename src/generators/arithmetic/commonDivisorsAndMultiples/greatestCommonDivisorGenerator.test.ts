@@ -75,7 +75,7 @@ describe("greatest common divisor", () => {
         const h = Math.max(firstFactors.length, secondFactors.length);
         expect(painter.painter.height).toBe(75 + 30 * h);
         expect(p.answer).toContain(`DISPLAYGENERATEDGRAPHIC(0,${75 + 30 * h}) \\\\\n`);
-        expect(p.answer.endsWith(`$$GCD(${a},${b})=${g}$$ \\\\\n`)).toBe(true);
+        expect(p.answer.endsWith(`$$\\text{GCD(${a},${b})=${g}}$$ \\\\\n`)).toBe(true);
       }
     }
     expect(kinds).toEqual(new Set(["tf", "choices"]));
@@ -116,8 +116,8 @@ describe("greatest common divisor", () => {
         "$$24={ \\color{green}{\\bf{2}}} \\times{ \\color{green}{\\bf{2}}} \\times2\\times{ \\color{green}{\\bf{3}}}$$ \\\\",
         "$$36={ \\color{green}{\\bf{2}}} \\times{ \\color{green}{\\bf{2}}} \\times{ \\color{green}{\\bf{3}}} \\times3$$ \\\\",
         "The product of the selected numbers is the greatest common divisor of the numbers 24 and 36. \\\\",
-        "$$GCD(24,36)=2\\times2\\times3$$ \\\\",
-        "$$GCD(24,36)=12$$ \\\\",
+        "$$\\text{GCD(24,36)=}2\\times2\\times3$$ \\\\",
+        "$$\\text{GCD(24,36)=12}$$ \\\\",
         "",
       ].join("\n"),
     );

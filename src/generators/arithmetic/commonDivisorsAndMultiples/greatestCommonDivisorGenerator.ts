@@ -13,6 +13,7 @@ import {
   greatestCommonDivisor,
   initFactorLaddersPicture,
   markCommonFactorsForGcd,
+  notationLine,
 } from "./factorLadders";
 
 const LINE_END = " \\\\\n";
@@ -110,8 +111,8 @@ export class GreatestCommonDivisorGenerator {
     text += `$$${aText}=${markedFirst.marked}$$${LINE_END}`;
     text += `$$${bText}=${markedSecond.marked}$$${LINE_END}`;
     text += `${c.gcdProductHint(aText, bText)}${LINE_END}`;
-    text += `$$${c.gcdNotation(aText, bText, markedSecond.common)}$$${LINE_END}`;
-    text += `$$${c.gcdNotation(aText, bText, String(greatestCommonDivisor(a, b)))}$$${LINE_END}`;
+    text += `${notationLine(c.gcdNotation(aText, bText, ""), markedSecond.common)}${LINE_END}`;
+    text += `${notationLine(c.gcdNotation(aText, bText, String(greatestCommonDivisor(a, b))))}${LINE_END}`;
     return text;
   }
 }

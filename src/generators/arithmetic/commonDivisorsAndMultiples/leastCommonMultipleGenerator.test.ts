@@ -59,7 +59,7 @@ describe("least common multiple", () => {
         } else {
           expect(Math.max(a, b)).toBeLessThanOrEqual(9);
           expect(p.answer).toContain(`{\\color{green}{\\bf{${l}}}}`);
-          expect(p.answer.endsWith(`$$LCM(${a},${b})=${l}$$ \\\\\n`)).toBe(true);
+          expect(p.answer.endsWith(`$$\\text{LCM(${a},${b})=${l}}$$ \\\\\n`)).toBe(true);
         }
         if (stated) {
           kinds.add(ladders ? "tf ladders" : "tf lists");
@@ -103,7 +103,7 @@ describe("least common multiple", () => {
         "Multiples of $6$: \\\\",
         "$6,{\\color{green}{\\bf{12}}},18,24,30,36,42,48,54,60$ \\\\",
         "The least common multiple of 4 and 6 is 12. \\\\",
-        "$$LCM(4,6)=12$$ \\\\",
+        "$$\\text{LCM(4,6)=12}$$ \\\\",
         "",
       ].join("\n"),
     );
@@ -144,10 +144,10 @@ describe("least common multiple", () => {
         "$$12={\\color{green}{\\bf{2}}}\\times2\\times{\\color{green}{\\bf{3}}}$$ \\\\",
         "$$18={\\color{green}{\\bf{2}}}\\times{\\color{green}{\\bf{3}}}\\times3$$ \\\\",
         "LCM is the product of the number 12 with factors of the number 18, which did not repeat. \\\\",
-        "$$LCM(12,18)=12 \\times 3$$ \\\\",
+        "$$\\text{LCM(12,18)=}12 \\times 3$$ \\\\",
         "$$\\text{LCM(12,18)=36}$$ \\\\",
         "LCM is the product of the number 18 with factors of the number 12, which did not repeat. \\\\",
-        "$$LCM(12,18)=18 \\times 2$$ \\\\",
+        "$$\\text{LCM(12,18)=}18 \\times 2$$ \\\\",
         "$$\\text{LCM(12,18)=36}$$ \\\\",
         "",
       ].join("\n"),

@@ -14,6 +14,7 @@ import {
   initFactorLaddersPicture,
   leastCommonMultiple,
   markCommonFactorsForLcm,
+  notationLine,
 } from "./factorLadders";
 
 const LINE_END = " \\\\\n";
@@ -125,7 +126,7 @@ export class LeastCommonMultipleGenerator {
       text += `${c.multiplesOf(`$${bText}$`)}${LINE_END}`;
       text += `$${multiplesList(b, lcm)}$${LINE_END}`;
       text += `${c.lcmIs(aText, bText, lcmText)}${LINE_END}`;
-      text += `$$${c.lcmNotation(aText, bText, lcmText)}$$${LINE_END}`;
+      text += `${notationLine(c.lcmNotation(aText, bText, lcmText))}${LINE_END}`;
       return text;
     }
     const h = Math.max(firstFactors.length, secondFactors.length);
@@ -141,11 +142,11 @@ export class LeastCommonMultipleGenerator {
     text += `$$${aText}=${markCommonFactorsForLcm(restOfA, restOfB).marked}$$${LINE_END}`;
     text += `$$${bText}=${markCommonFactorsForLcm(restOfB, restOfA).marked}$$${LINE_END}`;
     text += `${c.lcmProductHint(aText, bText)}${LINE_END}`;
-    text += `$$${c.lcmNotation(aText, bText, formatLcmProduct(a, restOfA, restOfB))}$$${LINE_END}`;
-    text += `$$\\text{${c.lcmNotation(aText, bText, lcmText)}}$$${LINE_END}`;
+    text += `${notationLine(c.lcmNotation(aText, bText, ""), formatLcmProduct(a, restOfA, restOfB))}${LINE_END}`;
+    text += `${notationLine(c.lcmNotation(aText, bText, lcmText))}${LINE_END}`;
     text += `${c.lcmProductHint(bText, aText)}${LINE_END}`;
-    text += `$$${c.lcmNotation(aText, bText, formatLcmProduct(b, restOfB, restOfA))}$$${LINE_END}`;
-    text += `$$\\text{${c.lcmNotation(aText, bText, lcmText)}}$$${LINE_END}`;
+    text += `${notationLine(c.lcmNotation(aText, bText, ""), formatLcmProduct(b, restOfB, restOfA))}${LINE_END}`;
+    text += `${notationLine(c.lcmNotation(aText, bText, lcmText))}${LINE_END}`;
     return text;
   }
 }
