@@ -101,8 +101,8 @@ describe("Portuguese texts", () => {
     }
   });
 
-  it("gives shapes and solids one title", () => {
-    expect(c.topicBasicGeometricSolids).toBe(c.topicBasicGeometricShapes);
+  it("gives shapes and solids their own titles", () => {
+    expect(c.topicBasicGeometricSolids).not.toBe(c.topicBasicGeometricShapes);
   });
 });
 

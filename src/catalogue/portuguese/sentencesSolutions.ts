@@ -426,7 +426,7 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
     `Encontre a equação de uma circunferência cujo raio é ${a}`,
   pointLineDistanceQuestion: (a, b) => `Calcule a distância do ponto ${a} à reta ${b}.`,
   commonDifferenceLegend: (a) => `${a} - razão da progressão`,
-  commonRatioLegend: (a) => `${a} - quociente da progressão`,
+  commonRatioLegend: (a) => `${a} - razão da progressão`,
   firstTermLegend: (a) => `${a} - primeiro termo da progressão`,
   commonDifferenceFromTermQuestion: (a) =>
     `É dado o termo geral da progressão ${a}. Qual é a razão dessa progressão?`,
@@ -434,8 +434,8 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
   arithmeticTermFromGeneralQuestion: (a, b) =>
     `Encontre ${a} da progressão aritmética de termo geral ${b}.`,
   commonRatioFromTermQuestion: (a) =>
-    `É dado o termo geral da progressão ${a}. Qual é o quociente dessa progressão?`,
-  commonRatioIs: (a) => `O quociente da progressão geométrica é ${a}.`,
+    `É dado o termo geral da progressão ${a}. Qual é a razão dessa progressão?`,
+  commonRatioIs: (a) => `A razão da progressão geométrica é ${a}.`,
   geometricTermFromGeneralQuestion: (a, b) =>
     `Encontre ${a} da progressão geométrica de termo geral ${b}.`,
   arithmeticSumFromFormulaQuestion: (a, b) =>
@@ -452,7 +452,7 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
   geometricSumFromFormulaQuestion: (a, b) =>
     `Calcule a soma dos ${a} primeiros termos da progressão geométrica dada pela fórmula ${b}.`,
   geometricSumFromRatioQuestion: (a, b, c) =>
-    `Calcule a soma dos ${a} primeiros termos de uma progressão geométrica, sabendo que ${b} e que o quociente da progressão é ${c}.`,
+    `Calcule a soma dos ${a} primeiros termos de uma progressão geométrica, sabendo que ${b} e que a razão da progressão é ${c}.`,
   trigValueFromTwoFactsQuestion: (a, b, c) => `Calcule o valor de ${a}, sabendo que ${b} e ${c}`,
   trigValueFromFactQuestion: (a, b) => `Calcule o valor de ${a}, sabendo que ${b}`,
   areaUnitRectangleHint: (a, b, c) =>

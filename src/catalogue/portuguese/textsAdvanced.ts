@@ -167,4 +167,6 @@ export const portugueseAdvancedTexts: Partial<Record<TextKey, string>> = {
   quotientRuleIntro: "Calculamos a derivada do quociente de funções pela fórmula:",
   chainRuleIntro: "Calculamos a derivada de uma função composta pela fórmula:",
   bothDerivativesNow: "Agora podemos calcular as derivadas das duas funções:",
+  sentenceBreak: ". ",
+  simplifyInequalityFirst: "Primeiro, vamos simplificar a inequação",
 };

@@ -32,7 +32,7 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
     "Encontre a fórmula do termo geral da progressão aritmética cujos primeiros termos são: ",
   completeArithmeticSequence: "Complete a progressão aritmética: ",
   completeGeometricSequence: "Complete a progressão geométrica: ",
-  calculateCommonRatio: "Vamos calcular o quociente da progressão geométrica:",
+  calculateCommonRatio: "Vamos calcular a razão da progressão geométrica:",
   geometricGeneralTermFormula: "Fórmula do termo geral da progressão geométrica: ",
   nowFindGeneralTerm: "Agora podemos encontrar o termo geral da progressão:",
   findGeometricGeneralTerm:
