@@ -179,7 +179,8 @@ describe("German sentences", () => {
   });
 
   it("writes integers without grouping and with their minus sign", () => {
-    expect(de.rewardAvailableInMinutes(12345)).toBe("Preis verfügbar in 12345 Minuten");
+    expect(de.rewardAvailableInMinutes(12345)).toBe("Belohnung verfügbar in 12345 Minuten");
+    expect(de.rewardAvailableInMinutes(1)).toBe("Belohnung verfügbar in 1 Minute");
     expect(de.groupsInTotal(-7)).toBe("Es gibt insgesamt -7 Gruppen.");
     expect(de.applesPerGroup(1000)).toBe("Es gibt 1000 Äpfel in jeder Gruppe.");
   });

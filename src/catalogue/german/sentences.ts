@@ -38,7 +38,8 @@ const germanOwn = {
         : `Es sind noch \\color{green}{\\bf{${remaining}}}  Punkte übrig.`)
     );
   },
-  rewardAvailableInMinutes: (minutes: number) => `Preis verfügbar in ${minutes} Minuten`,
+  rewardAvailableInMinutes: (minutes: number) =>
+    `Belohnung verfügbar in ${minutes} ${minutes === 1 ? "Minute" : "Minuten"}`,
   paintedPartHint: (partCount: string, painted: number, fraction: string) =>
     `Die Figur ist in ${partCount} Teile unterteilt, von denen ${painted} Teile bemalt sind. Der in der Abbildung dargestellte Bruch ist ${fraction}`,
   countAllDotsHint: (dots: number) => `Zähle zuerst alle Punkte. Das Bild zeigt ${dots} Punkte.`,

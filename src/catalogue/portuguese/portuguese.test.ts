@@ -112,6 +112,7 @@ describe("Portuguese sentences", () => {
     [c.lessonsAwayFromNextLevel(1), "Falta apenas 1 tarefa para chegar ao próximo nível!"],
     [c.lessonsAwayFromNextLevel(-3), "Falta apenas 1 tarefa para chegar ao próximo nível!"],
     [c.addZerosHint(1, "5"), "Neste caso, adicionamos 1 zero ao final do número 5"],
+    [c.rewardAvailableInMinutes(1), "Prêmio disponível em 1 minuto"],
     [c.addZerosHint(-1, "5"), "Neste caso, adicionamos -1 zeros ao final do número 5"],
     [
       c.blueGreenDotsPicture(1, 0),

@@ -39,7 +39,8 @@ export const portugueseSentences: Partial<MessageSentences> = {
         : `Restaram \\color{green}{\\bf{${remaining}}} pontos.`)
     );
   },
-  rewardAvailableInMinutes: (minutes) => `Prêmio disponível em ${minutes} minutos`,
+  rewardAvailableInMinutes: (minutes) =>
+    `Prêmio disponível em ${minutes} ${pick(minutes, "minuto", "minutos")}`,
   paintedPartHint: (parts, painted, fraction) =>
     `A figura foi dividida em ${parts} partes, ${painted} das quais pintadas. A fração na imagem é ${fraction}`,
   countAllDotsHint: (dots) =>

@@ -22,7 +22,8 @@ export const spanishSentences: Partial<MessageSentences> = {
     lessons === 2
       ? "¡Te quedan sólo 2 lecciones para alcanzar el siguiente nivel!"
       : "¡Te queda sólo 1 lección para alcanzar el siguiente nivel!",
-  rewardAvailableInMinutes: (minutes) => `Premio disponible en ${minutes} minutos`,
+  rewardAvailableInMinutes: (minutes) =>
+    `Premio disponible en ${minutes} ${pick(minutes, "minuto", "minutos")}`,
   blueGreenDotsPicture: (blue, green) =>
     `Hay \\color{#0183c9}{\\bf{${blue}}} ${pick(blue, "punto azul. ", "puntos azules. ")}` +
     `Hay \\color{#2ea14f}{\\bf{${green}}} ${pick(green, "punto verde. ", "puntos verdes. ")}` +

@@ -158,6 +158,7 @@ describe("Spanish sentences", () => {
   it("writes integers plainly and a single cero for one zero", () => {
     expect(es.addZerosHint(1, "7")).toBe("En este caso añadimos 1 cero al final del número 7");
     expect(es.rewardAvailableInMinutes(12345)).toBe("Premio disponible en 12345 minutos");
+    expect(es.rewardAvailableInMinutes(1)).toBe("Premio disponible en 1 minuto");
     expect(es.groupsInTotal(-3)).toBe("Hay -3 grupos en total.");
     expect(es.multiplesOf("")).toBe("Múltiplos de :");
   });
