@@ -216,6 +216,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   solveEquationPrompt: "Los de vergelijking op: ",
   solutionLabel: "Oplossing: ",
   simplifyEquationFirst: "Eerst vereenvoudigen we de vergelijking",
+  simplifyInequalityFirst: "Eerst vereenvoudigen we de ongelijkheid",
   equationCoefficientsAre: "In de vergelijking hierboven zijn de coëfficiënten: ",
   calculateDeltaFirst: "Eerst berekenen we de discriminant, daarna kunnen we de oplossingen vinden",
   negativeDeltaNoSolutions:
@@ -299,6 +300,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   findSquareArea: "Bereken de oppervlakte van het vierkant: ",
   findSquarePerimeter: "Bereken de omtrek van het vierkant: ",
   squarePerimeterIs: "De omtrek van het vierkant is ",
+  sentenceBreak: ". ",
   findTriangleArea: "Bereken de oppervlakte van de driehoek: ",
   findTrianglePerimeter: "Bereken de omtrek van de driehoek ",
   roundToTensPrompt: "Rond af op tientallen",

@@ -337,7 +337,7 @@ describe("exact texts", () => {
 
 describe("key counts", () => {
   it.each([
-    ["percentagesEquations", 236],
+    ["percentagesEquations", 238],
     ["equationsPowers", 259],
     ["figuresPictures", 287],
     ["fractionsSets", 260],
@@ -350,7 +350,7 @@ describe("key counts", () => {
     expect(Object.keys(all)).toHaveLength(total);
   });
 
-  it("holds 682 texts and 360 sentences, by parameter count as the catalogue expects", () => {
+  it("holds 684 texts and 360 sentences, by parameter count as the catalogue expects", () => {
     const values = Object.values(all);
     const byArity = new Map<number, number>();
     for (const value of values) {
@@ -358,7 +358,7 @@ describe("key counts", () => {
         byArity.set(value.length, (byArity.get(value.length) ?? 0) + 1);
       else expect(typeof value).toBe("string");
     }
-    expect(values.filter((v) => typeof v === "string")).toHaveLength(682);
+    expect(values.filter((v) => typeof v === "string")).toHaveLength(684);
     expect(Object.fromEntries(byArity)).toEqual({ 1: 164, 2: 133, 3: 51, 4: 11, 5: 1 });
   });
 

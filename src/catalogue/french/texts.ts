@@ -602,6 +602,7 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
   solveEquationPrompt: "Résoudre l'équation : ",
   solutionLabel: "Solution : ",
   simplifyEquationFirst: "D'abord, nous devons simplifier l'équation",
+  simplifyInequalityFirst: "D'abord, nous devons simplifier l'inéquation",
   quadraticEquationForm: "La forme d’une équation du second degré",
   equationCoefficientsAre: "Dans l'équation ci-dessus, ces variables sont : ",
   calculateDeltaFirst:
@@ -701,6 +702,7 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
   findSquareArea: "Trouver l'aire d'un carré : ",
   findSquarePerimeter: "Trouver le périmètre d'un carré : ",
   squarePerimeterIs: "Le périmètre d'un carré est ",
+  sentenceBreak: ". ",
   squareAreaIs: "L'aire d'un carré est ",
   findTriangleArea: "Trouver l'aire d'un triangle : ",
   findTrianglePerimeter: "Trouver le périmètre d'un triangle ",

@@ -30,6 +30,7 @@ export const germanSolutionTexts: Partial<Record<TextKey, string>> = {
   solveEquationPrompt: "Löse die Gleichung: ",
   solutionLabel: "Lösung: ",
   simplifyEquationFirst: "Zuerst vereinfachen wir die Gleichung",
+  simplifyInequalityFirst: "Zuerst vereinfachen wir die Ungleichung",
   quadraticEquationForm: "Die quadratische Gleichung hat die Form: ",
   equationCoefficientsAre: "In der obigen Gleichung sind die Koeffizienten: ",
   calculateDeltaFirst:
@@ -124,6 +125,7 @@ export const germanSolutionTexts: Partial<Record<TextKey, string>> = {
   findSquareArea: "Berechne den Flächeninhalt des Quadrats: ",
   findSquarePerimeter: "Berechne den Umfang des Quadrats: ",
   squarePerimeterIs: "Der Umfang des Quadrats beträgt ",
+  sentenceBreak: ". ",
   findTriangleArea: "Berechne den Flächeninhalt des Dreiecks: ",
   findTrianglePerimeter: "Berechne den Umfang des Dreiecks ",
   roundToTensPrompt: "Runde auf Zehner",

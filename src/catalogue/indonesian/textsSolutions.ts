@@ -206,6 +206,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   solveEquationPrompt: "Selesaikan persamaan: ",
   solutionLabel: "Penyelesaian: ",
   simplifyEquationFirst: "Pertama, kita sederhanakan persamaannya",
+  simplifyInequalityFirst: "Pertama, kita sederhanakan pertidaksamaannya",
   equationCoefficientsAre: "Pada persamaan di atas, koefisiennya adalah: ",
   calculateDeltaFirst:
     "Pertama, kita hitung diskriminannya, lalu kita bisa mencari penyelesaiannya",
@@ -283,6 +284,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   findSquareArea: "Cari luas persegi: ",
   findSquarePerimeter: "Cari keliling persegi: ",
   squarePerimeterIs: "Keliling persegi adalah ",
+  sentenceBreak: ". ",
   findTriangleArea: "Cari luas segitiga: ",
   findTrianglePerimeter: "Cari keliling segitiga: ",
   roundToTensPrompt: "Bulatkan ke puluhan terdekat",

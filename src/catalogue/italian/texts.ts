@@ -591,6 +591,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   solveEquationPrompt: "Risolvi equazione: ",
   solutionLabel: "Soluzione: ",
   simplifyEquationFirst: "Per prima cosa, dobbiamo semplificare l'equazione",
+  simplifyInequalityFirst: "Per prima cosa, dobbiamo semplificare la disequazione",
   quadraticEquationForm: "L'equazione di secondo grado ha la forma: ",
   equationCoefficientsAre: "Nell'equazione sopra, queste variabili sono: ",
   calculateDeltaFirst:
@@ -684,6 +685,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   findSquareArea: "Trova l'area di un quadrato: ",
   findSquarePerimeter: "Trova il perimetro di un quadrato: ",
   squarePerimeterIs: "Il perimetro del quadrato è uguale ",
+  sentenceBreak: ". ",
   squareAreaIs: "L'area del quadrato è uguale ",
   findTriangleArea: "Trova l'area di un triangolo: ",
   findTrianglePerimeter: "Trova il perimetro del triangolo: ",

@@ -87,6 +87,8 @@ const UNSPACED = new Set<string>([
   "roundingThousandsRule",
   "becauseWord",
   "whenWord",
+  "sentenceBreak",
+  "simplifyInequalityFirst",
 ]);
 
 /** Leading spaces of the texts that have them; every other text begins with its first character. */

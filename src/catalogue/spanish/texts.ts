@@ -479,6 +479,7 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   solveEquationPrompt: "Resuelve la ecuación: ",
   solutionLabel: "Solución: ",
   simplifyEquationFirst: "Primero, debemos simplificar la ecuación",
+  simplifyInequalityFirst: "Primero, debemos simplificar la inecuación",
   quadraticEquationForm: "La ecuación cuadrática tiene la forma: ",
   equationCoefficientsAre: "En la ecuación anterior, estas variables son: ",
   calculateDeltaFirst:
@@ -567,6 +568,7 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   findSquareArea: "Halla el área de un cuadrado: ",
   findSquarePerimeter: "Halla el perímetro de un cuadrado: ",
   squarePerimeterIs: "El perímetro del cuadrado es igual a ",
+  sentenceBreak: ". ",
   squareAreaIs: "El área del cuadrado es igual a ",
   findTriangleArea: "Halla el área de un triángulo: ",
   findTrianglePerimeter: "Halla el perímetro de un triángulo ",

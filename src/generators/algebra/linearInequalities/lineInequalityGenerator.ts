@@ -196,7 +196,7 @@ export class LineInequalityGenerator {
       const { a, p, s, q, n, l, k } = numbers;
       const normal = `$${C(W, v)}${S(V)}${sign}0$`;
       lines.push(
-        `\\ \\ \\ ${c.simplifyEquationFirst}`,
+        `\\ \\ \\ ${c.simplifyInequalityFirst}`,
         `$${this.inequalityText(numbers, sign)}$`,
         `$${C(a, v)}${S(p * s, v)}${S(p * q)}${S(n)}${S(-l, v)}${S(-k)}${sign}0$`,
         normal,

@@ -103,6 +103,8 @@ describe("quadratic inequalities solved back from their questions", () => {
         }
       }
       expect(p.answer).toContain("DISPLAYGENERATEDGRAPHIC(0) \\\\\n");
+      // the hard form is first brought to the standard form, as an inequality
+      expect(p.answer.startsWith("\\ \\ \\ First, we should simplify the inequality")).toBe(hard);
     }
   });
 });

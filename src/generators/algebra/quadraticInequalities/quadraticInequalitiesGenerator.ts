@@ -216,7 +216,7 @@ export class QuadraticInequalitiesGenerator {
     const standard = `${coef(a, "x^2")}${signed(b, "x")}${signed(c)}`;
     if (hard) {
       lines.push(
-        `\\ \\ \\ ${cat.simplifyEquationFirst} \\\\`,
+        `\\ \\ \\ ${cat.simplifyInequalityFirst} \\\\`,
         `$${inequality}$ \\\\`,
         `$${squareFormExpanded(form)}${sign}0$ \\\\`,
         `$${standard}${sign}0$ \\\\`,

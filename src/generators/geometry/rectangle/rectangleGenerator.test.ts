@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { currentCatalogue, loadCatalogue, setCurrentCatalogue } from "../../../catalogue";
 import { scriptThenSeed, withRandom } from "../../testing";
 import { answerNumber, choicesOf, labelAt, numbersIn, sampleBoth } from "../planeFigures.testing";
 import { RectangleGenerator } from "./rectangleGenerator";
@@ -22,6 +23,19 @@ describe("rectangle", () => {
       expect(new Set(choicesOf(p).map(answerNumber)).size).toBe(4);
       expect([base(p.answerDrawing), side(p.answerDrawing)]).toEqual([String(a), String(b)]);
       expect(p.drawing.includes("Line(-50,80,50,80)")).toBe(b >= a);
+    }
+  });
+
+  it("ends the given sentence with the Japanese full stop", async () => {
+    const before = currentCatalogue();
+    setCurrentCatalogue(await loadCatalogue("Japanese"));
+    try {
+      const p = withRandom(scriptThenSeed([2, 3, 1], 4), () =>
+        new RectangleGenerator().generateRectangle(3),
+      );
+      expect(p.question).toBe(" 長方形の面積は \\bf{70}。長方形の周の長さを求めなさい： ");
+    } finally {
+      setCurrentCatalogue(before);
     }
   });
 

@@ -53,13 +53,13 @@ export class RectangleGenerator {
         value = perimeter;
         break;
       case 2:
-        problem.question = `${c.rectanglePerimeterIs}\\bf{${whole(perimeter)}}. ${c.findRectangleArea}`;
+        problem.question = `${c.rectanglePerimeterIs}\\bf{${whole(perimeter)}}${c.sentenceBreak}${c.findRectangleArea.trimStart()}`;
         problem.drawing = drawRectangleFigure("a", whole(b), a, b);
         symbol = c.areaSymbol;
         value = area;
         break;
       case 3:
-        problem.question = `${c.rectangleAreaIs}\\bf{${whole(area)}}. ${c.findRectanglePerimeter}`;
+        problem.question = `${c.rectangleAreaIs}\\bf{${whole(area)}}${c.sentenceBreak}${c.findRectanglePerimeter.trimStart()}`;
         problem.drawing = drawRectangleFigure(whole(a), "b", a, b);
         symbol = c.perimeterSymbol;
         value = perimeter;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { currentCatalogue, loadCatalogue, setCurrentCatalogue } from "../../../catalogue";
 import { scriptThenSeed, withRandom } from "../../testing";
 import {
   answerNumber,
@@ -36,6 +37,20 @@ describe("square", () => {
     );
     expect(p.answerATRUE).toBe(variant === 0 ? "A=16" : "P=16");
     expect([p.answerB, p.answerC, p.answerD]).not.toContain(p.answerATRUE);
+  });
+
+  it.each([
+    ["Chinese", "正方形的周长是 \\bf{28}。求正方形的面积 "],
+    ["Hindii", "वर्ग का परिमाप: \\bf{28}। वर्ग का क्षेत्रफल ज्ञात कीजिए: "],
+  ])("ends the given sentence with the %s full stop", async (language, question) => {
+    const before = currentCatalogue();
+    setCurrentCatalogue(await loadCatalogue(language));
+    try {
+      const p = withRandom(scriptThenSeed([3], 5), () => new SquareGenerator().generateSquare(2));
+      expect(p.question).toBe(question);
+    } finally {
+      setCurrentCatalogue(before);
+    }
   });
 
   it("writes the worked solution from the perimeter", () => {

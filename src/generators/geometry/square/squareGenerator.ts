@@ -55,14 +55,14 @@ export class SquareGenerator {
         value = perimeter;
         break;
       case 2:
-        problem.question = `${c.squarePerimeterIs}\\bf{${whole(perimeter)}}. ${c.findSquareArea}`;
+        problem.question = `${c.squarePerimeterIs}\\bf{${whole(perimeter)}}${c.sentenceBreak}${c.findSquareArea.trimStart()}`;
         problem.drawing = drawSquareFigure("a");
         problem.answerDrawing = drawSquareFigure(whole(side));
         symbol = c.areaSymbol;
         value = area;
         break;
       case 3:
-        problem.question = `${c.squareAreaIs}\\bf{${whole(area)}}. ${c.findSquarePerimeter}`;
+        problem.question = `${c.squareAreaIs}\\bf{${whole(area)}}${c.sentenceBreak}${c.findSquarePerimeter.trimStart()}`;
         problem.drawing = drawSquareFigure("a");
         problem.answerDrawing = drawSquareFigure(whole(side));
         symbol = c.perimeterSymbol;
