@@ -194,6 +194,7 @@ describe("German sentences", () => {
       "Auf der Abbildung unten sind A Münzenreihen. In jeder Reihe sind B Münzen.",
     );
     expect(de.cupsInTotal("7", 99)).toBe("Es gibt insgesamt 7 Pokale.");
+    expect(de.booksInTotal("1", 1)).toBe("Es gibt insgesamt 1 Buch.");
     expect(de.ballsDividedIntoRowsHint("x", 0, "12", "3")).toBe(
       "In der obigen Abbildung wurden 12 Kugeln in 3 Reihen aufgeteilt.",
     );

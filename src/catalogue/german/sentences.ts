@@ -12,8 +12,10 @@ function perGroup(closing: string) {
   return (count: number) => `Es gibt ${count}${closing}`;
 }
 
-function inTotal(closing: string) {
-  return (totalText: string, _total: number) => `Es gibt insgesamt ${totalText}${closing}`;
+/** A total sentence; a total of one takes the singular closing. */
+function inTotal(closing: string, closingOne: string) {
+  return (totalText: string, count: number) =>
+    `Es gibt insgesamt ${totalText}${count === 1 ? closingOne : closing}`;
 }
 
 const BELOW = "Auf der Abbildung unten sind ";
@@ -67,14 +69,14 @@ const germanOwn = {
   coinRowsHint: rowsHint(BELOW, " Münzenreihen. In jeder Reihe sind ", " Münzen."),
   ballsDividedIntoRowsHint: (_balls: string, _rows: number, ballsText: string, rowsText: string) =>
     `In der obigen Abbildung wurden ${ballsText} Kugeln in ${rowsText} Reihen aufgeteilt.`,
-  applesInTotal: inTotal(" Äpfel."),
-  carsInTotal: inTotal(" Autos."),
-  booksInTotal: inTotal(" Bücher."),
-  treesInTotal: inTotal(" Bäume."),
-  coinsInTotal: inTotal(" Münzen."),
-  basketballsInTotal: inTotal(" Basketbälle."),
-  cupsInTotal: inTotal(" Pokale."),
-  bananasInTotal: inTotal(" Bananen."),
+  applesInTotal: inTotal(" Äpfel.", " Apfel."),
+  carsInTotal: inTotal(" Autos.", " Auto."),
+  booksInTotal: inTotal(" Bücher.", " Buch."),
+  treesInTotal: inTotal(" Bäume.", " Baum."),
+  coinsInTotal: inTotal(" Münzen.", " Münze."),
+  basketballsInTotal: inTotal(" Basketbälle.", " Basketball."),
+  cupsInTotal: inTotal(" Pokale.", " Pokal."),
+  bananasInTotal: inTotal(" Bananen.", " Banane."),
   termCountFromFormulaHint: (_formula: string) =>
     "Wir müssen die Anzahl der Glieder der arithmetischen Folge mithilfe der Formel für das n-te Glied der arithmetischen Folge berechnen:",
   useArithmeticNthTermFormula: (_formula: string) =>

@@ -403,7 +403,7 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
   gcdProductHint: (a, b) =>
     `Das Produkt der markierten Zahlen ist der größte gemeinsame Teiler der Zahlen ${a} und ${b}.`,
   rowsAndLeftoverCirclesHint: (a, b, c) =>
-    `Wir haben ${a} Reihen mit je ${b} Kreisen und ${c} Kreise, die zu keiner Reihe gehören.`,
+    `Wir haben ${a} Reihen mit je ${b} Kreisen und ${c} ${c === "1" ? "Kreis, der" : "Kreise, die"} zu keiner Reihe ${c === "1" ? "gehört" : "gehören"}.`,
   remainderMeansHint: (a, b) => `Das bedeutet, dass bei der Division ${a} der Rest ${b} bleibt.`,
   squareOfNumberIs: (a, b) => `Das Quadrat der Zahl ${a} ist die Zahl ${b}.`,
   cubeOfNumberIs: (a, b) => `Die dritte Potenz von ${a} ist ${b}.`,

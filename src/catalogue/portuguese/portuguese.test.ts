@@ -134,6 +134,7 @@ describe("Portuguese sentences", () => {
     [c.lcmNotation("4", "6", "12"), "MMC(4,6)=12"],
     [c.quotientWithRemainderSentence("7:2=3", ""), "7:2=3, resto "],
     [c.applesInTotal("\\bf{6}", 99), "Há \\bf{6} maçãs no total."],
+    [c.booksInTotal("\\bf{1}", 1), "Há \\bf{1} livro no total."],
     [
       c.ballRowsHint(0, -5, "2", "3"),
       "No desenho acima, há 2 fileiras de bolas. Há 3 bolas em cada fileira.",

@@ -9,7 +9,9 @@ const rows =
   (_rows: number, _perRow: number, rowsText: string, perRowText: string) =>
     `${open}${rowsText}${middle}${perRowText}${close}`;
 
-const total = (close: string) => (totalText: string, _total: number) => `Há ${totalText}${close}`;
+/** A total sentence; a total of one takes the singular closing. */
+const total = (close: string, closeOne: string) => (totalText: string, count: number) =>
+  `Há ${totalText}${count === 1 ? closeOne : close}`;
 
 const perGroup = (close: string) => (count: number) => `Há ${count}${close}`;
 
@@ -92,14 +94,14 @@ export const portugueseSentences: Partial<MessageSentences> = {
   ),
   ballsDividedIntoRowsHint: (_balls, _rowCount, ballsText, rowsText) =>
     `No desenho acima, ${ballsText} bolas foram divididas em ${rowsText} fileiras.`,
-  applesInTotal: total(" maçãs no total."),
-  carsInTotal: total(" carros no total."),
-  booksInTotal: total(" livros no total."),
-  treesInTotal: total(" árvores no total."),
-  coinsInTotal: total(" moedas no total."),
-  basketballsInTotal: total(" bolas de basquete no total."),
-  cupsInTotal: total(" troféus no total."),
-  bananasInTotal: total(" bananas no total."),
+  applesInTotal: total(" maçãs no total.", " maçã no total."),
+  carsInTotal: total(" carros no total.", " carro no total."),
+  booksInTotal: total(" livros no total.", " livro no total."),
+  treesInTotal: total(" árvores no total.", " árvore no total."),
+  coinsInTotal: total(" moedas no total.", " moeda no total."),
+  basketballsInTotal: total(" bolas de basquete no total.", " bola de basquete no total."),
+  cupsInTotal: total(" troféus no total.", " troféu no total."),
+  bananasInTotal: total(" bananas no total.", " banana no total."),
   termCountFromFormulaHint: () =>
     "Precisamos calcular a quantidade de termos da progressão aritmética usando a fórmula para o n-ésimo termo da progressão aritmética:",
   useArithmeticNthTermFormula: () =>

@@ -391,7 +391,7 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
   gcdProductHint: (a, b) =>
     `O produto dos números marcados é o máximo divisor comum dos números ${a} e ${b}.`,
   rowsAndLeftoverCirclesHint: (a, b, c) =>
-    `Temos ${a} fileiras com ${b} círculos em cada fileira e ${c} círculos que não estão em nenhuma fileira.`,
+    `Temos ${a} fileiras com ${b} círculos em cada fileira e ${c} ${c === "1" ? "círculo que não está" : "círculos que não estão"} em nenhuma fileira.`,
   remainderMeansHint: (a, b) => `Isso significa que o resto da divisão ${a} é ${b}.`,
   squareOfNumberIs: (a, b) => `O quadrado do número ${a} é o número ${b}.`,
   cubeOfNumberIs: (a, b) => `O cubo de ${a} é ${b}.`,

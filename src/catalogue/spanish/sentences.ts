@@ -9,7 +9,9 @@ const rows =
   (_rows: number, _perRow: number, rowsText: string, perRowText: string) =>
     `${open}${rowsText}${middle}${perRowText}${close}`;
 
-const total = (close: string) => (totalText: string, _total: number) => `Hay ${totalText}${close}`;
+/** A total sentence; a total of one takes the singular closing. */
+const total = (close: string, closeOne: string) => (totalText: string, count: number) =>
+  `Hay ${totalText}${count === 1 ? closeOne : close}`;
 
 const perGroup = (close: string) => (count: number) => `Hay ${count}${close}`;
 
@@ -184,14 +186,14 @@ export const spanishSentences: Partial<MessageSentences> = {
   ),
   ballsDividedIntoRowsHint: (_balls, _rows, ballsText, rowsText) =>
     `En la figura de arriba, las ${ballsText} bolas se han dividido en ${rowsText} filas.`,
-  applesInTotal: total(" manzanas en total."),
-  carsInTotal: total(" coches en total."),
-  booksInTotal: total(" libros en total."),
-  treesInTotal: total(" árboles en total."),
-  coinsInTotal: total(" monedas en total."),
-  basketballsInTotal: total(" pelotas de baloncesto en total."),
-  cupsInTotal: total(" copas en total."),
-  bananasInTotal: total(" plátanos en total."),
+  applesInTotal: total(" manzanas en total.", " manzana en total."),
+  carsInTotal: total(" coches en total.", " coche en total."),
+  booksInTotal: total(" libros en total.", " libro en total."),
+  treesInTotal: total(" árboles en total.", " árbol en total."),
+  coinsInTotal: total(" monedas en total.", " moneda en total."),
+  basketballsInTotal: total(" pelotas de baloncesto en total.", " pelota de baloncesto en total."),
+  cupsInTotal: total(" copas en total.", " copa en total."),
+  bananasInTotal: total(" plátanos en total.", " plátano en total."),
   termCountFromFormulaHint: () =>
     "Necesitamos calcular el número de términos de una progresión aritmética usando la fórmula para el $n^{ésimo}$ término de una progresión aritmética:",
   useArithmeticNthTermFormula: () =>

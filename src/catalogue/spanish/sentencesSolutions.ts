@@ -322,7 +322,7 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
   gcdProductHint: (a, b) =>
     `El producto de los números elegidos es el máximo común divisor de los números ${a} y ${b}.`,
   rowsAndLeftoverCirclesHint: (a, b, c) =>
-    `Tenemos ${a} filas con ${b} círculos en cada fila y ${c} círculos que no están en ninguna fila.`,
+    `Tenemos ${a} filas con ${b} círculos en cada fila y ${c} ${c === "1" ? "círculo que no está" : "círculos que no están"} en ninguna fila.`,
   remainderMeansHint: (a, b) => `Esto significa que el resto de la división ${a} es ${b}.`,
   squareOfNumberIs: (a, b) => `El cuadrado del número ${a} es el número ${b}.`,
   cubeOfNumberIs: (a, b) => `El cubo de ${a} es ${b}.`,

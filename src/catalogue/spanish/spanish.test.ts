@@ -169,6 +169,7 @@ describe("Spanish sentences", () => {
       "En la imagen de arriba, hay 3 filas de bolas. En cada fila hay 4 bolas.",
     );
     expect(es.applesInTotal("12", 0)).toBe("Hay 12 manzanas en total.");
+    expect(es.booksInTotal("\\bf{1}", 1)).toBe("Hay \\bf{1} libro en total.");
     expect(es.ballsDividedIntoRowsHint("9", 1, "6", "2")).toBe(
       "En la figura de arriba, las 6 bolas se han dividido en 2 filas.",
     );
