@@ -283,7 +283,7 @@ export const germanSolutionTexts: Partial<Record<TextKey, string>> = {
   lukeAgeVariable: "x - Alter von Luke",
   tulipsVariable: "x - Anzahl der Tulpen",
   boysVariable: "x - Anzahl der Jungen",
-  phonePriceVariable: "y - Preis des Telefons",
+  phonePriceVariable: "y - Preis des Handys",
   paintedPartQuestion: "Gib als Bruch an, welcher Teil der Figur unten angemalt ist:",
   greenDotsPartQuestion: "Welcher Teil aller Punkte ist grün?",
   expandedFractionIs: "Der erweiterte Bruch sieht so aus:",
