@@ -9,6 +9,7 @@ import {
   pickUnusedVariant,
   formatSignedCoefficient as S,
 } from "../../../problems/toolkit/index";
+import { joinSentences } from "../../sentences";
 import { randomLinearSystem } from "./randomLinearSystem";
 import { blue, casesBlock, green, orange } from "./systemTexts";
 
@@ -145,8 +146,9 @@ export class EquationsSystemEliminationGenerator {
     if (kind === 0) lines.push(`${cat.oppositeXUseElimination}\\`, `${cat.addEquationsFindY}\\`);
     else if (kind === 1)
       lines.push(`${cat.oppositeYUseElimination}\\`, `${cat.addEquationsFindX}\\`);
-    else if (kind === 2) lines.push(`${cat.sameXValues} ${cat.subtractSecondEquation}\\`);
-    else lines.push(`${cat.sameYValues} ${cat.subtractSecondEquation}\\`);
+    else if (kind === 2)
+      lines.push(`${joinSentences(cat.sameXValues, cat.subtractSecondEquation)}\\`);
+    else lines.push(`${joinSentences(cat.sameYValues, cat.subtractSecondEquation)}\\`);
     lines.push(`$${casesBlock(blue(E(A1, B1, C1)), orange(E(A2, B2, C2)))}$\\`);
     if (kind <= 1) {
       lines.push(

@@ -3,6 +3,7 @@ import { figureWithPainter } from "../../../problems/figures/figureTypes";
 import { MathProblem } from "../../../problems/mathProblem";
 import { randomInt } from "../../../problems/random";
 import { pickUnusedVariant, randomInRange } from "../../../problems/toolkit/index";
+import { joinSentences } from "../../sentences";
 
 const frac = (x: number | string, y: number | string): string => `\\frac{${x}}{${y}}`;
 /** A comparison sign with two control spaces on each side. */
@@ -158,7 +159,7 @@ export class CompareFractionsGenerator {
         `\\ \\ \\ ${c.compareViaCommonDenominator} \\\\\n` +
         `$$\\frac{${p}\\times${e}}{${d}\\times${e}} = \\frac{${p * e}}{${d * e}}$$ \\\\\n` +
         `$$\\frac{${q}\\times${d}}{${e}\\times${d}} = \\frac{${q * d}}{${d * e}}$$ \\\\\n` +
-        `${c.nowCompareFractions} ${c.sameDenominatorCompareRule} \\\\\n` +
+        `${joinSentences(c.nowCompareFractions, c.sameDenominatorCompareRule)} \\\\\n` +
         `$$${frac(p * e, d * e)}${spaced(r)}${frac(q * d, d * e)}$$ \\\\\n` +
         `$$${frac(p, d)}${spaced(r)}${frac(q, e)}$$ \\\\\n`
       );

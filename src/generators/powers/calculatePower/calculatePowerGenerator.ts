@@ -243,7 +243,7 @@ export class CalculatePowerGenerator {
       const e = firstExponent;
       let text =
         `\\ \\ \\ ${c.naturalPowerDefinition} \\\\\n` +
-        `$ a^n=\\underbrace{a \\times a... \\times a }_{ n \\ ${c.timesWord}}$ \\\\\n`;
+        `$ a^n=\\underbrace{a \\times a... \\times a }_{ n \\ \\mathrm{${c.timesWord}}}$ \\\\\n`;
       if (variant === 0 || variant === 3) {
         text += `$${b}^{${e}}=${writtenOut(b, e, "\\times ")}=${power(b, e)}$ \\\\\n`;
       } else if (variant === 1) {

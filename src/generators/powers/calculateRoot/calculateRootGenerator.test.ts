@@ -28,9 +28,9 @@ describe("calculation of roots (topic 17)", () => {
     expect(problem.isTypeResult).toBe(false);
     expect(problem.answer).toBe(
       "\\ \\ \\ Root definition: \\\\\n" +
-        "$\\sqrt[n]{a}=b \\ \\ when\\ \\ b^n=a$ \\\\\n" +
+        "$\\sqrt[n]{a}=b \\ \\ \\text{when}\\ \\ b^n=a$ \\\\\n" +
         "Extraction of a root is the inverse of exponentiation, so:  \\\\\n" +
-        "$\\sqrt{49}=7\\ \\ \\ because\\ \\ \\ 7^2=49$ \\\\\n" +
+        "$\\sqrt{49}=7\\ \\ \\ \\text{because}\\ \\ \\ 7^2=49$ \\\\\n" +
         "Answer: \\ \\ \\ $\\sqrt{49}=7$ \\\\\n",
     );
   });
@@ -56,7 +56,7 @@ describe("calculation of roots (topic 17)", () => {
     expect(problem.question).toBe(
       `Choose true or false:\\\\ \\\\ \\\\$$\\bf{\\color{#0183c9}{\\sqrt{100}${shown}}}$$`,
     );
-    expect(problem.answer).toContain("$\\sqrt{100}=10\\ \\ \\ because");
+    expect(problem.answer).toContain("$\\sqrt{100}=10\\ \\ \\ \\text{because}");
   });
 
   it("cube root of -27", () => {
@@ -64,7 +64,7 @@ describe("calculation of roots (topic 17)", () => {
     expect(displayBlocks(problem.question)).toEqual(["\\sqrt[3]{-27}"]);
     expect(choices(problem)).toEqual(["$-3$", "$-6$", "$-4$", "$-9$"]);
     expect(problem.answer.split("\n")[3]).toBe(
-      "$\\sqrt[3]{-27}=-3\\ \\ \\ because\\ \\ \\ -3^3=-27$ \\\\",
+      "$\\sqrt[3]{-27}=-3\\ \\ \\ \\text{because}\\ \\ \\ -3^3=-27$ \\\\",
     );
   });
 

@@ -146,9 +146,9 @@ export class CalculateRootGenerator {
     const m = root;
     let text =
       `\\ \\ \\ ${c.rootDefinition} \\\\\n` +
-      `$\\sqrt[n]{a}=b \\ \\ ${c.whenWord}\\ \\ b^n=a$ \\\\\n` +
+      `$\\sqrt[n]{a}=b \\ \\ \\text{${c.whenWord}}\\ \\ b^n=a$ \\\\\n` +
       `${c.rootInverseOfPower} \\\\\n`;
-    const because = `\\ \\ \\ ${c.becauseWord}\\ \\ \\ `;
+    const because = `\\ \\ \\ \\text{${c.becauseWord}}\\ \\ \\ `;
     if (!hard) {
       if (variant === 1) return `${text}$x=${m}^2=${m * m}$ \\\\\n`;
       text += `$\\sqrt{${m * m}}=${m}${because}${m}^2=${m * m}$ \\\\\n`;

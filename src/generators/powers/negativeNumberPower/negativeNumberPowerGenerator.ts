@@ -71,7 +71,7 @@ export class NegativeNumberPowerGenerator {
     const v = b ** i;
     let text =
       `\\ \\ \\ ${c.naturalPowerDefinition} \\\\\n` +
-      `$ a^n=\\underbrace{a \\times a... \\times a }_{ n \\ ${c.timesWord}}$ \\\\\n`;
+      `$ a^n=\\underbrace{a \\times a... \\times a }_{ n \\ \\mathrm{${c.timesWord}}}$ \\\\\n`;
     if (variant === 0 || variant === 1) {
       text += `$$(-${b})^{${i}}$$ \\\\\n`;
       if (i % 2 !== 0) {

@@ -161,7 +161,7 @@ export class MultiplyRootsGenerator {
       const j = first;
       const i = second;
       const g = third;
-      const definition = `$\\sqrt[n]{a}=b \\ \\ ${c.whenWord}\\ \\ b^n=a$`;
+      const definition = `$\\sqrt[n]{a}=b \\ \\ \\text{${c.whenWord}}\\ \\ b^n=a$`;
       switch (variant) {
         case 0:
           return lines(
@@ -183,7 +183,7 @@ export class MultiplyRootsGenerator {
             heading(c.rootDefinition),
             definition,
             c.rootInverseOfPower,
-            `$\\sqrt{ ${squares}}= \\frac{${j}}{${i}}\\ \\ \\ ${c.becauseWord}\\ \\ \\ ( \\frac{${j}}{${i}})^2= ${squares}$`,
+            `$\\sqrt{ ${squares}}= \\frac{${j}}{${i}}\\ \\ \\ \\text{${c.becauseWord}}\\ \\ \\ ( \\frac{${j}}{${i}})^2= ${squares}$`,
             `${c.answerLabel}\\ \\ \\ $\\sqrt{ ${squares}}=${rightAnswer}$`,
           );
         }

@@ -1,6 +1,7 @@
 import { currentCatalogue } from "../../../catalogue/index";
 import { MathProblem } from "../../../problems/mathProblem";
 import { pickUnusedVariant, randomInRange } from "../../../problems/toolkit/index";
+import { joinSentences } from "../../sentences";
 
 const LINE_END = " \\\\\n";
 const FUNCTIONS = ["sin", "cos", "tan", "cot"] as const;
@@ -144,7 +145,7 @@ export class TrigonometricIdentitiesGenerator {
       );
       angle = b;
     }
-    const rule = (text: string): string => `${text} ${c.useFormula}`;
+    const rule = (text: string): string => joinSentences(text, c.useFormula);
     // The last line: the reduced function, with the carried minus sign when there is one.
     const flipped = (r: number) =>
       s === "" ? `$=-${f}${r} \\degree =${v}$` : `$=-(-${f}${r} \\degree )=${v}$`;
