@@ -245,7 +245,7 @@ export const spanishSentences: Partial<MessageSentences> = {
   quotientWithRemainder: quotient,
   quotientWithRemainderSentence: quotient,
   sameOnesDigitsHint: (d) =>
-    `Ambos números tienen la misma cifra de las unidades, ${d}, así que pasamos a comparar las décimas.`,
+    `Ambos números tienen la misma cifra de las unidades ${d}, así que pasamos a comparar las décimas.`,
   sameTensDigitsHint: (d) =>
-    `Ambos números tienen la misma cifra de las décimas, ${d}, así que pasamos a comparar las centésimas.`,
+    `Ambos números tienen la misma cifra de las décimas ${d}, así que pasamos a comparar las centésimas.`,
 };

@@ -5,7 +5,7 @@ const firstMultiplication = (a: string) => `Primero, hacemos la multiplicación 
 /** Spanish sentences of questions and worked solutions: percentages, figures and solids. */
 const figuresAndPercentages: Partial<MessageSentences> = {
   decimalToPercentHint: (a) =>
-    `Para convertir el número decimal ${a} en porcentaje, multiplica la fracción por 100 y añade el signo %.`,
+    `Para convertir el número decimal ${a} en porcentaje, multiplícalo por 100 y añade el signo %.`,
   fractionToPercentHint: (a) =>
     `Para convertir ${a} en porcentaje, multiplica la fracción por 100, añade el signo % y después simplifica la fracción.`,
   numberWhosePercentIsQuestion: (a, b) => `Indica el número cuyo ${a} es igual a ${b}`,
@@ -105,7 +105,7 @@ const picturesAndNumbers: Partial<MessageSentences> = {
   stadiumFansQuestion: (a) =>
     `En el estadio había n aficionados. Una hora después había ${a} veces menos. ¿Cuántos aficionados quedaron en el estadio?`,
   jackAgeQuestion: (a) =>
-    `Jack tiene ${a} años más que Luke. Luke tiene x años. ¿Cuántos años tiene Jack?`,
+    `Jaime tiene ${a} años más que Lucas. Lucas tiene x años. ¿Cuántos años tiene Jaime?`,
   rosesQuestion: (a) =>
     `En el jardín hay ${a} rosas más que tulipanes. El número de tulipanes es x. ¿Cuántas rosas hay en el jardín?`,
   girlsQuestion: (a) =>

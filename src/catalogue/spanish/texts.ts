@@ -601,8 +601,7 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   oneIsNeutralFactor:
     "El número 1 es el elemento neutro de la multiplicación, así que podemos escribir: ",
   weSubstituteIntoFormula: "Sustituimos en la fórmula: ",
-  combineLikeTermsRule:
-    "Para simplificar una expresión, agrupamos los términos semejantes",
+  combineLikeTermsRule: "Para simplificar una expresión, agrupamos los términos semejantes",
   removeParenthesesFirst: "Primero, eliminemos los paréntesis",
   multiplyNumbersTogether: "Hagamos la multiplicación",
   doADivision: "Hagamos una división",
@@ -693,7 +692,7 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
     "Para escribir un número en notación científica, desplaza la coma decimal de modo que su valor quede entre 1 y 10.",
   exponentEqualsPlacesMoved:
     "El exponente de 10 es igual al número de posiciones que hemos tenido que desplazar la coma.",
-  sameExponentOfTenFirst: "Primero, debes llevar el número 10 al mismo exponente.",
+  sameExponentOfTenFirst: "Primero, debes escribir las potencias de 10 con el mismo exponente.",
   oneRemovesIrrationalityHint:
     "El número 1 es el elemento neutro de la multiplicación; en el problema anterior lo hemos usado para eliminar la irracionalidad.",
   convertMixedToImproperPrompt: "Convierte un número mixto en una fracción impropia:",
