@@ -254,9 +254,9 @@ const countingAndComparing: Partial<MessageSentences> = {
   basketballsDividedHint: (a, b, c) =>
     `Há ${a} bolas de basquete no total, com ${b} bolas em cada grupo. A expressão ${c} calcula quantas bolas há em cada grupo.`,
   cupsDividedQuestion: (a, b) =>
-    `As ${a} taças foram divididas igualmente em ${b} grupos. Escolha a expressão que ajuda a calcular quantas taças há em cada grupo.`,
+    `Os ${a} troféus foram divididos igualmente em ${b} grupos. Escolha a expressão que ajuda a calcular quantos troféus há em cada grupo.`,
   cupsDividedHint: (a, b, c) =>
-    `Há ${a} taças no total, com ${b} taças em cada grupo. A expressão ${c} calcula quantas taças há em cada grupo.`,
+    `Há ${a} troféus no total, com ${b} troféus em cada grupo. A expressão ${c} calcula quantos troféus há em cada grupo.`,
   applesDividedQuestion: (a, b) =>
     `Há ${a} maçãs que precisam ser divididas em ${b} grupos. Quantas maçãs haverá em cada grupo?`,
   booksDividedQuestion: (a, b) =>
@@ -275,7 +275,7 @@ const countingAndComparing: Partial<MessageSentences> = {
   coinGroupsHint: (a, b) => `No primeiro grupo há ${a} moedas. No segundo grupo há ${b} moedas.`,
   basketballGroupsHint: (a, b) =>
     `No primeiro grupo há ${a} bolas de basquete. No segundo grupo há ${b} bolas de basquete.`,
-  cupGroupsHint: (a, b) => `No primeiro grupo há ${a} taças. No segundo grupo há ${b} taças.`,
+  cupGroupsHint: (a, b) => `No primeiro grupo há ${a} troféus. No segundo grupo há ${b} troféus.`,
   bananaGroupsHint: (a, b) =>
     `No primeiro grupo há ${a} bananas. No segundo grupo há ${b} bananas.`,
   applesCrossedOutHint: (a, b) => `Temos ${a} maçãs e riscamos ${b} delas.`,
@@ -284,7 +284,7 @@ const countingAndComparing: Partial<MessageSentences> = {
   treesCrossedOutHint: (a, b) => `Temos ${a} árvores e riscamos ${b} delas.`,
   coinsCrossedOutHint: (a, b) => `Temos ${a} moedas e riscamos ${b} delas.`,
   basketballsCrossedOutHint: (a, b) => `Temos ${a} bolas de basquete e riscamos ${b} delas.`,
-  cupsCrossedOutHint: (a, b) => `Temos ${a} taças e riscamos ${b} delas.`,
+  cupsCrossedOutHint: (a, b) => `Temos ${a} troféus e riscamos ${b} deles.`,
   bananasCrossedOutHint: (a, b) => `Temos ${a} bananas e riscamos ${b} delas.`,
   greenMarkedBallsHint: (a, b) => `Há ${a} bolas no total e ${b} delas estão marcadas de verde.`,
   missingNumberIs: (a) => `O número que falta é ${a}`,
