@@ -52,6 +52,26 @@ describe("PageStackHost", () => {
     expect(main?.textContent).toBe("main 1 MainPage");
   });
 
+  it("keeps the page below a translucent page on screen, inert, and hides the ones further down", async () => {
+    stack.registerPage("BoardPage", Counter, { translucent: true });
+    await act(async () => stack.push("SettingsPage", { label: "settings" }));
+    await act(async () => stack.push("BoardPage", { label: "board" }));
+    const main = query('[data-route="MainPage"]');
+    const settings = query('[data-route="SettingsPage"]');
+    const board = query('[data-route="BoardPage"]');
+    expect([main?.style.display, settings?.style.display, board?.style.display]).toEqual([
+      "none",
+      "block",
+      "block",
+    ]);
+    expect(settings?.hasAttribute("inert")).toBe(true);
+    expect(settings?.getAttribute("aria-hidden")).toBe("true");
+    expect(board?.hasAttribute("inert")).toBe(false);
+    await act(async () => stack.pop());
+    expect(settings?.hasAttribute("inert")).toBe(false);
+    expect(main?.style.display).toBe("none");
+  });
+
   it("answers a dialog from its own buttons", async () => {
     let answer: boolean | undefined | "pending" = "pending";
     await act(async () => {

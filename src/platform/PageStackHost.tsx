@@ -34,14 +34,26 @@ const barrierStyle: CSSProperties = {
   cursor: "default",
 };
 
-function PageView({ stack, entry, isTop }: { stack: PageStack; entry: PageEntry; isTop: boolean }) {
+function PageView({
+  stack,
+  entry,
+  isTop,
+  shown,
+}: {
+  stack: PageStack;
+  entry: PageEntry;
+  isTop: boolean;
+  /** On screen: the top page, or a page seen through the translucent pages above it. */
+  shown: boolean;
+}) {
   const Component = stack.pageComponent(entry.name);
   if (!Component) return null;
   return (
     <div
-      style={{ ...layer, display: isTop ? "block" : "none" }}
+      style={{ ...layer, display: shown ? "block" : "none" }}
       data-route={entry.name}
       aria-hidden={!isTop}
+      inert={!isTop}
     >
       <PageContext.Provider value={{ routeName: entry.name, key: entry.key, isTop }}>
         <Component {...entry.props} />
@@ -78,11 +90,25 @@ export function PageStackHost({ stack = pageStack() }: { stack?: PageStack }) {
   entries.forEach((entry, index) => {
     if (entry.kind === "page") topPageIndex = index;
   });
+  // the top page and, below each translucent page, the page it lets through
+  const shown = new Set<number>();
+  for (let index = topPageIndex; index >= 0; index--) {
+    const entry = entries[index];
+    if (entry.kind !== "page") continue;
+    shown.add(index);
+    if (!stack.isTranslucent(entry.name)) break;
+  }
   return (
     <div style={{ position: "relative", width: "100%", height: "100%" }}>
       {entries.map((entry, index) =>
         entry.kind === "page" ? (
-          <PageView key={entry.key} stack={stack} entry={entry} isTop={index === topPageIndex} />
+          <PageView
+            key={entry.key}
+            stack={stack}
+            entry={entry}
+            isTop={index === topPageIndex}
+            shown={shown.has(index)}
+          />
         ) : (
           <DialogView key={entry.key} stack={stack} entry={entry} />
         ),

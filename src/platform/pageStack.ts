@@ -5,6 +5,11 @@ import { logScreenView } from "./analytics";
 export type PageComponent = ComponentType<any>;
 export type PageProps = Record<string, unknown>;
 
+export interface PageOptions {
+  /** The page lets the page below show through: that one stays on screen, inert. */
+  translucent?: boolean;
+}
+
 export interface PageEntry {
   kind: "page";
   key: string;
@@ -100,6 +105,7 @@ export function browserUserActivation(win: Window): UserActivationWatch {
  */
 export class PageStack {
   private readonly pages = new Map<string, PageComponent>();
+  private readonly translucentPages = new Set<string>();
   private entries: readonly StackEntry[] = [];
   private readonly listeners = new Set<() => void>();
   private readonly waiters = new Map<string, Waiter>();
@@ -126,8 +132,14 @@ export class PageStack {
     this.userActivation = options.userActivation;
   }
 
-  registerPage(name: string, component: PageComponent): void {
+  registerPage(name: string, component: PageComponent, options: PageOptions = {}): void {
     this.pages.set(name, component);
+    if (options.translucent) this.translucentPages.add(name);
+    else this.translucentPages.delete(name);
+  }
+
+  isTranslucent(name: string): boolean {
+    return this.translucentPages.has(name);
   }
 
   pageComponent(name: string): PageComponent | undefined {
@@ -451,8 +463,8 @@ export function setPageStack(stack: PageStack | undefined, target?: Window): voi
   if (stack && target) detach = stack.attach(target);
 }
 
-export function registerPage(name: string, component: PageComponent): void {
-  pageStack().registerPage(name, component);
+export function registerPage(name: string, component: PageComponent, options?: PageOptions): void {
+  pageStack().registerPage(name, component, options);
 }
 
 /** Shows a page under its route name on top of the current one. */

@@ -23,7 +23,7 @@ function NotesPage() {
 
 export function registerQuizPages(): void {
   registerPage(QUIZ_ROUTE, QuizPage);
-  registerPage(NOTES_ROUTE, NotesPage);
+  registerPage(NOTES_ROUTE, NotesPage, { translucent: true });
   registerPage("OdpowiedzPage", SolutionPage);
   registerPage("LearnSubjectPage", LessonPage);
   registerPage("PointsPage", PointsPage);
