@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { currentCatalogue, loadCatalogue, setCurrentCatalogue } from "../../../catalogue";
 import {
   choices,
   displayBlocks,
@@ -112,7 +113,18 @@ describe("removing irrationality (topic 66)", () => {
   it("(2 + root 3) over root 5 is not reduced", () => {
     const problem = build(true, 0, [0, 1, 3]);
     expect(problem.answerATRUE).toBe("$\\frac{2 \\sqrt{5}+ \\sqrt{15}}{5}$");
-    expect(problem.answer).toContain("$\\color{#2ea14f}{\\bf{}}$ \\\\\n");
+    expect(problem.answer).toContain("\\color{#2ea14f}{\\bf{}} \\\\\n");
+  });
+
+  it("writes the tip label as styled text, outside the formulas", async () => {
+    const before = currentCatalogue();
+    setCurrentCatalogue(await loadCatalogue("Polish"));
+    try {
+      const problem = build(true, 0, [0, 1, 3]);
+      expect(problem.answer).toContain("\n\\color{#2ea14f}{\\bf{Podpowiedź: }} \\\\\n");
+    } finally {
+      setCurrentCatalogue(before);
+    }
   });
 
   it("5 over 3 - root 2", () => {

@@ -159,7 +159,8 @@ export class RemoveIrrationalityGenerator {
     const a = answerText;
     const mul = (x: string) => `\\ \\ \\ ${c.removeIrrationalityMultiplyBy(x)} \\\\\n`;
     const hint = `${c.oneRemovesIrrationalityHint} \\\\\n`;
-    const colouredTip = `$\\color{#2ea14f}{\\bf{${c.tipLabel}}}$ \\\\\n`;
+    // the label is words: styled text, not a formula
+    const colouredTip = `\\color{#2ea14f}{\\bf{${c.tipLabel}}} \\\\\n`;
     if (!hard && variant === 0) {
       return (
         mul(`$ \\sqrt{${i}} $`) +
