@@ -128,7 +128,7 @@ describe("Portuguese sentences", () => {
     ],
     [
       c.substituteTwoUnknownsHint("x", "2", "y", "3"),
-      "Neste problema, devemos substituir o valor 2 pela incógnita x e o valor 3 pela incógnita y",
+      "Neste problema, devemos substituir a incógnita x pelo valor 2 e a incógnita y pelo valor 3",
     ],
     [c.stepNumber("3"), "\\bf{Passo 3}."],
     [c.lcmNotation("4", "6", "12"), "MMC(4,6)=12"],

@@ -109,7 +109,7 @@ export const portugueseSentences: Partial<MessageSentences> = {
   useGeometricNthTermFormula: () =>
     "Vamos usar a fórmula para o n-ésimo termo de uma progressão geométrica:",
   substituteTwoUnknownsHint: (firstVar, firstValue, secondVar, secondValue) =>
-    `Neste problema, devemos substituir o valor ${firstValue} pela incógnita ${firstVar} e o valor ${secondValue} pela incógnita ${secondVar}`,
+    `Neste problema, devemos substituir a incógnita ${firstVar} pelo valor ${firstValue} e a incógnita ${secondVar} pelo valor ${secondValue}`,
   divideByNegativeFlipSign: (d) =>
     `Agora dividimos ambos os lados da desigualdade por ${d}. O número ${d} é negativo, então precisamos inverter o sinal de desigualdade.`,
   tangentDefinition: (opposite, angle, adjacent) =>

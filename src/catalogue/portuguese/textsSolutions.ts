@@ -337,7 +337,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
     "Para escrever um número em notação científica, desloque a vírgula de modo que o valor fique entre 1 e 10.",
   exponentEqualsPlacesMoved:
     "O expoente de 10 é igual ao número de casas que a vírgula foi deslocada.",
-  sameExponentOfTenFirst: "Primeiro, você deve escrever o número 10 com o mesmo expoente.",
+  sameExponentOfTenFirst: "Primeiro, você deve escrever as potências de 10 com o mesmo expoente.",
   oneRemovesIrrationalityHint:
     "O número 1 é o elemento neutro da multiplicação; no problema acima, nós o usamos para racionalizar o denominador.",
   convertMixedToImproperPrompt: "Transforme o número misto em fração imprópria:",
