@@ -427,7 +427,7 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
   findEndpointFromMidpointQuestion: (a, b, c) =>
     `Die Strecke AB hat den Mittelpunkt ${a}. Berechne die Koordinaten des Punktes ${b}, wenn bekannt ist, dass ${c}`,
   segmentCoordinatesFormulaHint: (a) =>
-    `Um die Koordinaten der Strecke ${a} zu berechnen, verwenden wir die Formel:`,
+    `Um die Koordinaten des Punktes ${a} zu berechnen, verwenden wir die Formel:`,
   circleCenterQuestion: (a) =>
     `Die Kreisgleichung lautet ${a}. Welcher Punkt ist der Mittelpunkt dieses Kreises?`,
   circleEquationWithCenterRadius: (a, b) =>

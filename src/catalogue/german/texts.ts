@@ -504,7 +504,7 @@ export const germanTexts: Partial<Record<TextKey, string>> = {
   formulaVariablesAre: "Die Variablen in der obigen Formel sind gleich: ",
   substituteIntoFormula: "Setze die Zahlen in die Formel ein: ",
   arithmeticGeneralTermFormula: "Formel für das allgemeine Glied der arithmetischen Folge: ",
-  formulaFactorsAre: "Die Faktoren in der obigen Formel sind: ",
+  formulaFactorsAre: "Die Werte in der obigen Formel sind: ",
   findArithmeticGeneralTerm:
     "Bestimme die Formel für das allgemeine Glied der arithmetischen Folge, deren erste Glieder lauten: ",
   findGeometricTermGiven: "Bestimme das Glied der geometrischen Folge. Bekannt ist: ",

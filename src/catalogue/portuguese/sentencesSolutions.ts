@@ -414,7 +414,7 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
   findEndpointFromMidpointQuestion: (a, b, c) =>
     `O ponto médio do segmento AB é o ponto ${a}. Encontre as coordenadas do ponto ${b}, sabendo que ${c}`,
   segmentCoordinatesFormulaHint: (a) =>
-    `Para calcular as coordenadas do segmento ${a}, usaremos a fórmula:`,
+    `Para calcular as coordenadas do ponto ${a}, usaremos a fórmula:`,
   circleCenterQuestion: (a) =>
     `A equação da circunferência é ${a}. Qual ponto é o centro dessa circunferência?`,
   circleEquationWithCenterRadius: (a, b) =>

@@ -345,7 +345,7 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
   findEndpointFromMidpointQuestion: (a, b, c) =>
     `El punto medio del segmento AB es el punto ${a}. Halla las coordenadas del punto ${b}, sabiendo que ${c}`,
   segmentCoordinatesFormulaHint: (a) =>
-    `Para calcular las coordenadas del segmento ${a}, usaremos la fórmula:`,
+    `Para calcular las coordenadas del punto ${a}, usaremos la fórmula:`,
   circleCenterQuestion: (a) =>
     `La ecuación de la circunferencia es ${a}. ¿Qué punto es el centro de esta circunferencia?`,
   circleEquationWithCenterRadius: (a, b) =>
