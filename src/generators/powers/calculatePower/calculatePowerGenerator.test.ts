@@ -41,7 +41,7 @@ describe("exponentiation (topic 15)", () => {
   it.each([
     [[0, 2, 2, 0], ["$=$", "$<$", "$>$", "$-$"], "$16=16$, so $2^{4}=4^{2}$ \\\\"],
     [[0, 1, 1, 0], ["$<$", "$>$", "$=$", "$\\geq$"], "$8<9$, so $2^{3}<3^{2}$ \\\\"],
-    [[1, 0, 0, 1], ["$>$", "$<$", "$=$", "$\\leq$"], "$9>8$ , so  $3^{2}>2^{3}$ \\\\"],
+    [[1, 0, 0, 1], ["$>$", "$<$", "$=$", "$\\leq$"], "$9>8$, so $3^{2}>2^{3}$ \\\\"],
   ])("comparison %j", (script, expected, line) => {
     const problem = build(false, 2, script);
     expect(choices(problem)).toEqual(expected);

@@ -255,7 +255,7 @@ export class CalculatePowerGenerator {
         const v2 = power(b2, e2);
         text += `$${b}^{${e}}=${writtenOut(b, e, "\\times ")}=${v1}$ \\\\\n`;
         text += `$${b2}^{${e2}}=${writtenOut(b2, e2, "\\times ")}=${v2}$ \\\\\n`;
-        if (v1 > v2) text += `$${v1}>${v2}$ ${c.soWord}  $${b}^{${e}}>${b2}^{${e2}}$ \\\\\n`;
+        if (v1 > v2) text += `$${v1}>${v2}$${c.soWord} $${b}^{${e}}>${b2}^{${e2}}$ \\\\\n`;
         else if (v1 < v2) text += `$${v1}<${v2}$${c.soWord} $${b}^{${e}}<${b2}^{${e2}}$ \\\\\n`;
         else text += `$${v1}=${v2}$${c.soWord} $${b}^{${e}}=${b2}^{${e2}}$ \\\\\n`;
       }
