@@ -478,7 +478,7 @@ export const germanTexts: Partial<Record<TextKey, string>> = {
   simplifyWithShortFormula: "Vereinfache den gegebenen Ausdruck mithilfe der binomischen Formel: ",
   calculateWithShortFormula: "Berechne den gegebenen Ausdruck mithilfe der binomischen Formel: ",
   useFormula: "Verwende die Formel: ",
-  findAAndB: "Wir müssen a und b bestimmen. In diesem Fall sind diese Variablen gleich: ",
+  findAAndB: "Wir müssen a und b bestimmen. In diesem Beispiel haben sie die Werte: ",
   insertVariablesIntoFormula: "Setze nun die berechneten Variablen in die Formel ein. ",
   calculatePrompt: "Berechne ",
   logarithmDefinition: "Definition des Logarithmus: ",
@@ -501,7 +501,7 @@ export const germanTexts: Partial<Record<TextKey, string>> = {
   medianIsMiddleNumber: "Der Median ist die mittlere Zahl der geordneten Zahlen",
   medianOfEvenCount:
     "Die Anzahl der Zahlen ist gerade, also ist der Median das arithmetische Mittel der beiden mittleren Zahlen",
-  formulaVariablesAre: "Die Variablen in der obigen Formel sind gleich: ",
+  formulaVariablesAre: "Die Variablen in der obigen Formel haben die Werte: ",
   substituteIntoFormula: "Setze die Zahlen in die Formel ein: ",
   arithmeticGeneralTermFormula: "Formel für das allgemeine Glied der arithmetischen Folge: ",
   formulaFactorsAre: "Die Werte in der obigen Formel sind: ",

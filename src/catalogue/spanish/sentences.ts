@@ -215,7 +215,7 @@ export const spanishSentences: Partial<MessageSentences> = {
   listAndRemoveElementsHint: (a, b) =>
     `Anotamos los números que pertenecen al conjunto ${a} y quitamos los números que están tanto en el conjunto ${a} como en el conjunto ${b}:`,
   complementDefinition: (subset, space) =>
-    `Se llama complemento del subconjunto ${subset} del espacio ${space} al conjunto de aquellos elementos del espacio ${space}, que no pertenecen al conjunto ${subset}`,
+    `Se llama complemento del subconjunto ${subset} del espacio ${space} al conjunto de aquellos elementos del espacio ${space} que no pertenecen al conjunto ${subset}`,
   lastDigitDivisibleHint: (n, d, k) =>
     `El último dígito de ${n} es ${d}, por lo que ${n} es divisible por ${k}.`,
   lastDigitNotDivisibleHint: (n, d, k) =>

@@ -317,7 +317,7 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
   findLcmQuestion: (a, b) => `Halla el mínimo común múltiplo de ${a} y ${b}.`,
   lcmIs: (a, b, c) => `El mínimo común múltiplo de ${a} y ${b} es ${c}.`,
   lcmProductHint: (a, b) =>
-    `El mcm es el producto del número ${a} por los factores del número ${b} que no se repiten.`,
+    `El MCM es el producto del número ${a} por los factores del número ${b} que no se repiten.`,
   findGcdQuestion: (a, b) => `Halla el máximo común divisor de los números ${a} y ${b}.`,
   gcdProductHint: (a, b) =>
     `El producto de los números elegidos es el máximo común divisor de los números ${a} y ${b}.`,

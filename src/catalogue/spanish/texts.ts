@@ -1102,7 +1102,7 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   divisibleBy2Rule: "Un número es divisible por 2 si su última cifra es 0,2,4,6 u 8.",
   divisibleBy5Rule: "Un número es divisible por 5 si su última cifra es 5 o 0.",
   divisibleBy4Rule:
-    "Un número es divisible por 4 si sus dos últimas cifras son divisibles por 4 o si sus dos últimas cifras son cero.",
+    "Un número es divisible por 4 si el número formado por sus dos últimas cifras es divisible por 4 o si sus dos últimas cifras son cero.",
   divisibleBy3Rule: "Un número es divisible por 3 si la suma de sus cifras es divisible por 3.",
   divisibleBy9Rule: "Un número es divisible por 9 si la suma de sus cifras es divisible por 9.",
   divisibleBy10Rule: "Un número es divisible por 10 si su última cifra es 0.",
@@ -1110,7 +1110,7 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
     "Descomponer un número en factores primos consiste en escribir el número dado como producto de números primos.",
   lcmByMultiplesHint:
     "Para hallar el mínimo común múltiplo (MCM), podemos escribir varios múltiplos de ambos números:",
-  factorizeBothFirst: "Primero, descompón ambos números en factores:",
+  factorizeBothFirst: "Primero, descompón ambos números en factores primos:",
   markCommonFactors: "Ahora marcamos los números que aparecen en ambos productos:",
   findQuotientWithRemainder: "Halla el cociente con resto:",
   whichRemainderQuestion: "¿Cuál es el resto de la siguiente división?",
