@@ -125,7 +125,7 @@ export const portugueseSentences: Partial<MessageSentences> = {
   listAndRemoveElementsHint: (a, b) =>
     `Escrevemos os números que pertencem ao conjunto ${a} e removemos os números que estão no conjunto ${a} e no conjunto ${b}:`,
   complementDefinition: (subset, space) =>
-    `O complemento de um subconjunto ${subset} do espaço ${space} é chamado de conjunto dos elementos do espaço ${space} que não pertencem ao conjunto ${subset}`,
+    `O complementar de um subconjunto ${subset} do espaço ${space} é o conjunto dos elementos do espaço ${space} que não pertencem ao conjunto ${subset}`,
   lastDigitDivisibleHint: (n, last, d) =>
     `O último dígito do número ${n} é ${last}, portanto, o número ${n} é divisível por ${d}.`,
   lastDigitNotDivisibleHint: (n, last, d) =>
