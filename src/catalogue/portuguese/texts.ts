@@ -173,7 +173,7 @@ export const portugueseOwnTexts: Partial<Record<TextKey, string>> = {
   usernameTooShort: "O nome de usuário deve conter pelo menos 6 caracteres",
   enterFriendUsername:
     " Digite o nome de usuário de um amigo para adicioná-lo à sua lista de amigos!",
-  topicSectorAreaArcLength: " Área do Setor do círculo e comprimento do arco",
+  topicSectorAreaArcLength: " Área do setor circular e comprimento do arco",
   deleteAccount: "Excluir conta ",
   solveEquationSystem: "Resolva o sistema de equações:",
   eliminationMethod: "Método da adição: ",
