@@ -195,6 +195,8 @@ describe("German sentences", () => {
     );
     expect(de.cupsInTotal("7", 99)).toBe("Es gibt insgesamt 7 Pokale.");
     expect(de.booksInTotal("1", 1)).toBe("Es gibt insgesamt 1 Buch.");
+    expect(de.applesPerGroup(1)).toBe("Es gibt 1 Apfel in jeder Gruppe.");
+    expect(de.paintedPartHint("4", 1, "x")).toContain("von denen 1 Teil bemalt ist.");
     expect(de.ballsDividedIntoRowsHint("x", 0, "12", "3")).toBe(
       "In der obigen Abbildung wurden 12 Kugeln in 3 Reihen aufgeteilt.",
     );

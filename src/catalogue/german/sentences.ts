@@ -8,8 +8,9 @@ function rowsHint(start: string, middle: string, closing: string) {
     `${start}${rowsText}${middle}${perRowText}${closing}`;
 }
 
-function perGroup(closing: string) {
-  return (count: number) => `Es gibt ${count}${closing}`;
+/** A per-group sentence; a count of one takes the singular closing. */
+function perGroup(closing: string, closingOne: string) {
+  return (count: number) => `Es gibt ${count}${count === 1 ? closingOne : closing}`;
 }
 
 /** A total sentence; a total of one takes the singular closing. */
@@ -43,16 +44,17 @@ const germanOwn = {
   rewardAvailableInMinutes: (minutes: number) =>
     `Belohnung verfügbar in ${minutes} ${minutes === 1 ? "Minute" : "Minuten"}`,
   paintedPartHint: (partCount: string, painted: number, fraction: string) =>
-    `Die Figur ist in ${partCount} Teile unterteilt, von denen ${painted} Teile bemalt sind. Der in der Abbildung dargestellte Bruch ist ${fraction}`,
+    `Die Figur ist in ${partCount} Teile unterteilt, von denen ${painted} ${painted === 1 ? "Teil bemalt ist" : "Teile bemalt sind"}. Der in der Abbildung dargestellte Bruch ist ${fraction}`,
   countAllDotsHint: (dots: number) => `Zähle zuerst alle Punkte. Das Bild zeigt ${dots} Punkte.`,
-  ballsPerRow: (balls: number) => `In jeder Reihe sind ${balls} Kugeln.`,
+  ballsPerRow: (balls: number) =>
+    balls === 1 ? "In jeder Reihe ist 1 Kugel." : `In jeder Reihe sind ${balls} Kugeln.`,
   groupsInTotal: (groups: number) => `Es gibt insgesamt ${groups} Gruppen.`,
-  applesPerGroup: perGroup(" Äpfel in jeder Gruppe."),
-  booksPerGroup: perGroup(" Bücher in jeder Gruppe."),
-  coinsPerGroup: perGroup(" Münzen in jeder Gruppe."),
-  strawberriesPerGroup: perGroup(" Erdbeeren in jeder Gruppe."),
-  balloonsPerGroup: perGroup(" Ballons in jeder Gruppe."),
-  basketballsPerGroup: perGroup(" Basketbälle in jeder Gruppe."),
+  applesPerGroup: perGroup(" Äpfel in jeder Gruppe.", " Apfel in jeder Gruppe."),
+  booksPerGroup: perGroup(" Bücher in jeder Gruppe.", " Buch in jeder Gruppe."),
+  coinsPerGroup: perGroup(" Münzen in jeder Gruppe.", " Münze in jeder Gruppe."),
+  strawberriesPerGroup: perGroup(" Erdbeeren in jeder Gruppe.", " Erdbeere in jeder Gruppe."),
+  balloonsPerGroup: perGroup(" Ballons in jeder Gruppe.", " Ballon in jeder Gruppe."),
+  basketballsPerGroup: perGroup(" Basketbälle in jeder Gruppe.", " Basketball in jeder Gruppe."),
   addZerosHint: (zeros: number, num: string) =>
     `Wir hängen ${zeros} ${zeros === 1 ? "Null" : "Nullen"} an das Ende der Zahl ${num} an.`,
   ballRowsHint: rowsHint(

@@ -135,6 +135,8 @@ describe("Portuguese sentences", () => {
     [c.quotientWithRemainderSentence("7:2=3", ""), "7:2=3, resto "],
     [c.applesInTotal("\\bf{6}", 99), "Há \\bf{6} maçãs no total."],
     [c.booksInTotal("\\bf{1}", 1), "Há \\bf{1} livro no total."],
+    [c.applesPerGroup(1), "Há 1 maçã em cada grupo."],
+    [c.ballsPerRow(1), "Há 1 bola em cada fileira."],
     [
       c.ballRowsHint(0, -5, "2", "3"),
       "No desenho acima, há 2 fileiras de bolas. Há 3 bolas em cada fileira.",

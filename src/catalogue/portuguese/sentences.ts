@@ -13,7 +13,9 @@ const rows =
 const total = (close: string, closeOne: string) => (totalText: string, count: number) =>
   `Há ${totalText}${count === 1 ? closeOne : close}`;
 
-const perGroup = (close: string) => (count: number) => `Há ${count}${close}`;
+/** A per-group sentence; a count of one takes the singular closing. */
+const perGroup = (close: string, closeOne: string) => (count: number) =>
+  `Há ${count}${count === 1 ? closeOne : close}`;
 
 const quotient = (q: string, r: string) => `${q}, resto ${r}`;
 
@@ -44,17 +46,20 @@ export const portugueseSentences: Partial<MessageSentences> = {
   rewardAvailableInMinutes: (minutes) =>
     `Prêmio disponível em ${minutes} ${pick(minutes, "minuto", "minutos")}`,
   paintedPartHint: (parts, painted, fraction) =>
-    `A figura foi dividida em ${parts} partes, ${painted} das quais pintadas. A fração na imagem é ${fraction}`,
+    `A figura foi dividida em ${parts} partes, ${painted} das quais ${pick(painted, "pintada", "pintadas")}. A fração na imagem é ${fraction}`,
   countAllDotsHint: (dots) =>
     `Primeiro, você precisa contar todos os pontos. Há ${dots} pontos na imagem.`,
-  ballsPerRow: (balls) => `Há ${balls} bolas em cada fileira.`,
+  ballsPerRow: (balls) => `Há ${balls} ${pick(balls, "bola", "bolas")} em cada fileira.`,
   groupsInTotal: (groups) => `Há ${groups} grupos no total.`,
-  applesPerGroup: perGroup(" maçãs em cada grupo."),
-  booksPerGroup: perGroup(" livros em cada grupo."),
-  coinsPerGroup: perGroup(" moedas em cada grupo."),
-  strawberriesPerGroup: perGroup(" morangos em cada grupo."),
-  balloonsPerGroup: perGroup(" balões em cada grupo."),
-  basketballsPerGroup: perGroup(" bolas de basquete em cada grupo."),
+  applesPerGroup: perGroup(" maçãs em cada grupo.", " maçã em cada grupo."),
+  booksPerGroup: perGroup(" livros em cada grupo.", " livro em cada grupo."),
+  coinsPerGroup: perGroup(" moedas em cada grupo.", " moeda em cada grupo."),
+  strawberriesPerGroup: perGroup(" morangos em cada grupo.", " morango em cada grupo."),
+  balloonsPerGroup: perGroup(" balões em cada grupo.", " balão em cada grupo."),
+  basketballsPerGroup: perGroup(
+    " bolas de basquete em cada grupo.",
+    " bola de basquete em cada grupo.",
+  ),
   stepNumber: (step) => `\\bf{Passo ${step}}.`,
   lcmNotation: (a, b, m) => `MMC(${a},${b})=${m}`,
   gcdNotation: (a, b, d) => `MDC(${a},${b})=${d}`,

@@ -13,7 +13,9 @@ const rows =
 const total = (close: string, closeOne: string) => (totalText: string, count: number) =>
   `Hay ${totalText}${count === 1 ? closeOne : close}`;
 
-const perGroup = (close: string) => (count: number) => `Hay ${count}${close}`;
+/** A per-group sentence; a count of one takes the singular closing. */
+const perGroup = (close: string, closeOne: string) => (count: number) =>
+  `Hay ${count}${count === 1 ? closeOne : close}`;
 
 const quotient = (q: string, r: string) => `${q}, resto ${r}`;
 
@@ -135,19 +137,22 @@ export const spanishSentences: Partial<MessageSentences> = {
   findNumberWhosePercentQuestion: (a, b) => `Halla el número cuyo ${a} es igual a ${b}`,
   numberIsPercentOfQuestion: (a, b) => `El número ${a} es el ${b} del número:`,
   paintedPartHint: (parts, painted, fraction) =>
-    `La figura se ha dividido en ${parts} partes, de las cuales ${painted} están pintadas. La fracción mostrada en la figura es ${fraction}`,
+    `La figura se ha dividido en ${parts} partes, de las cuales ${painted} ${pick(painted, "está pintada", "están pintadas")}. La fracción mostrada en la figura es ${fraction}`,
   countAllDotsHint: (dots) =>
     `En primer lugar, cuenta todos los puntos. La imagen muestra ${dots} puntos.`,
-  ballsPerRow: (balls) => `En cada fila hay ${balls} bolas.`,
+  ballsPerRow: (balls) => `En cada fila hay ${balls} ${pick(balls, "bola", "bolas")}.`,
   groupsInTotal: (groups) => `Hay ${groups} grupos en total.`,
   addZerosHint: (zeros, number) =>
     `En este caso añadimos ${zeros} ${zeros === 1 ? "cero" : "ceros"} al final del número ${number}`,
-  applesPerGroup: perGroup(" manzanas en cada grupo."),
-  booksPerGroup: perGroup(" libros en cada grupo."),
-  coinsPerGroup: perGroup(" monedas en cada grupo."),
-  strawberriesPerGroup: perGroup(" fresas en cada grupo."),
-  balloonsPerGroup: perGroup(" globos en cada grupo."),
-  basketballsPerGroup: perGroup(" pelotas de baloncesto en cada grupo."),
+  applesPerGroup: perGroup(" manzanas en cada grupo.", " manzana en cada grupo."),
+  booksPerGroup: perGroup(" libros en cada grupo.", " libro en cada grupo."),
+  coinsPerGroup: perGroup(" monedas en cada grupo.", " moneda en cada grupo."),
+  strawberriesPerGroup: perGroup(" fresas en cada grupo.", " fresa en cada grupo."),
+  balloonsPerGroup: perGroup(" globos en cada grupo.", " globo en cada grupo."),
+  basketballsPerGroup: perGroup(
+    " pelotas de baloncesto en cada grupo.",
+    " pelota de baloncesto en cada grupo.",
+  ),
   ballRowsHint: rows(
     "En la imagen de arriba, hay ",
     " filas de bolas. En cada fila hay ",

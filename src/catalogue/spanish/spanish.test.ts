@@ -170,6 +170,8 @@ describe("Spanish sentences", () => {
     );
     expect(es.applesInTotal("12", 0)).toBe("Hay 12 manzanas en total.");
     expect(es.booksInTotal("\\bf{1}", 1)).toBe("Hay \\bf{1} libro en total.");
+    expect(es.applesPerGroup(1)).toBe("Hay 1 manzana en cada grupo.");
+    expect(es.paintedPartHint("4", 1, "x")).toContain("de las cuales 1 está pintada.");
     expect(es.ballsDividedIntoRowsHint("9", 1, "6", "2")).toBe(
       "En la figura de arriba, las 6 bolas se han dividido en 2 filas.",
     );
