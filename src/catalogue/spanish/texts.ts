@@ -1352,7 +1352,7 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   roundingThousandsRule: ROUNDING_THOUSANDS,
   tipLabel: "Pista: ",
   reductionFormulasTip:
-    "Si utilizas fórmulas de reducción, elige fórmulas en las que la función sea distinta de la llamada cofunción, es decir, expresa los ángulos con múltiplos de 180° como en la respuesta anterior.",
+    "Si utilizas fórmulas de reducción, elige fórmulas en las que la función no se convierta en la llamada cofunción, es decir, expresa los ángulos con múltiplos de 180° como en la respuesta anterior.",
   medianLabel: "Mediana: ",
   cuboidVolumeFromWallsQuestion:
     "Calcula el volumen de un ortoedro cuyas tres caras tienen áreas diferentes: ",
