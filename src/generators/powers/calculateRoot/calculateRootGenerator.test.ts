@@ -64,7 +64,7 @@ describe("calculation of roots (topic 17)", () => {
     expect(displayBlocks(problem.question)).toEqual(["\\sqrt[3]{-27}"]);
     expect(choices(problem)).toEqual(["$-3$", "$-6$", "$-4$", "$-9$"]);
     expect(problem.answer.split("\n")[3]).toBe(
-      "$\\sqrt[3]{-27}=-3\\ \\ \\ \\text{because}\\ \\ \\ -3^3=-27$ \\\\",
+      "$\\sqrt[3]{-27}=-3\\ \\ \\ \\text{because}\\ \\ \\ (-3)^3=-27$ \\\\",
     );
   });
 

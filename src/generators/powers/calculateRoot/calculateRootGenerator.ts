@@ -155,12 +155,14 @@ export class CalculateRootGenerator {
       text += `${c.answerLabel}\\ \\ \\ $\\sqrt{${m * m}}=${m}$ \\\\\n`;
       return text;
     }
+    // a negative root is cubed in brackets: -2^3 would cube 2
+    const cubed = m < 0 ? `(${m})^3` : `${m}^3`;
     if (variant === 0) {
-      text += `$\\sqrt[3]{${m ** 3}}=${m}${because}${m}^3=${m ** 3}$ \\\\\n`;
+      text += `$\\sqrt[3]{${m ** 3}}=${m}${because}${cubed}=${m ** 3}$ \\\\\n`;
       text += `${c.answerLabel}\\ \\ \\ $\\sqrt[3]{${m ** 3}}=${answerText}$ \\\\\n`;
       return text;
     }
-    if (variant === 1) return `${text}$${m}^3=${m ** 3}$ \\\\\n`;
+    if (variant === 1) return `${text}$${cubed}=${m ** 3}$ \\\\\n`;
     const g = denominator;
     return `${text}$\\sqrt[3]{ \\frac{${m ** 3}}{${g ** 3}}}= \\frac{${m}}{${g}}${because}( \\frac{${m}}{${g}})^3= \\frac{${m ** 3}}{${g ** 3}}$ \\\\\n`;
   }
