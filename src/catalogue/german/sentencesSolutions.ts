@@ -350,7 +350,7 @@ const countingAndComparing: Partial<MessageSentences> = {
   divideNumeratorDenominatorBy: (a, b) => `Jetzt teile Zähler und Nenner von ${a} durch ${b}:`,
   figureFractionIs: (a) => `Der Bruch in der Abbildung oben ist ${a}`,
   largestFractionRightmostHint: (a) =>
-    `Der größte Bruch liegt auf dem Zahlenstrahl am weitesten rechts, also ist der größere Bruch ${a}`,
+    `Die größere Zahl liegt auf dem Zahlenstrahl weiter rechts, also ist die größere Zahl ${a}`,
 };
 
 /** German sentences of sets, divisibility, powers, solids, coordinates, sequences and calculus. */

@@ -550,5 +550,5 @@ export const germanSolutionTexts: Partial<Record<TextKey, string>> = {
   seeDrawingBelow: "Sieh dir die Zeichnung unten an:",
   secondSolutionWay: "Zweiter Lösungsweg",
   compareOnNumberLineHint:
-    "Um Brüche zu vergleichen, können wir sie auf dem Zahlenstrahl eintragen:",
+    "Um Dezimalzahlen zu vergleichen, können wir sie auf dem Zahlenstrahl eintragen:",
 };

@@ -334,7 +334,7 @@ const countingAndComparing: Partial<MessageSentences> = {
     `Agora divida o numerador e o denominador de ${a} por ${b}:`,
   figureFractionIs: (a) => `A fração mostrada na figura acima é ${a}`,
   largestFractionRightmostHint: (a) =>
-    `A maior fração é a que está mais à direita na reta numérica, então a fração maior é ${a}`,
+    `O maior número é o que está mais à direita na reta numérica, então o maior número é ${a}`,
   sameOnesDigitsHint: (a) =>
     `Os dois números têm o mesmo algarismo das unidades ${a}, então passamos à comparação dos décimos.`,
   sameTensDigitsHint: (a) =>

@@ -635,7 +635,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   whichMixedNumberQuestion: "Qual é o número misto mostrado na imagem abaixo?",
   seeDrawingBelow: "Veja o desenho abaixo:",
   secondSolutionWay: "Segunda forma de resolver",
-  compareOnNumberLineHint: "Para comparar frações, podemos marcá-las na reta numérica:",
+  compareOnNumberLineHint: "Para comparar números decimais, podemos marcá-los na reta numérica:",
 };
 
 export const portugueseSolutionTexts: Partial<Record<TextKey, string>> = {

@@ -270,7 +270,7 @@ const picturesAndNumbers: Partial<MessageSentences> = {
     `Ahora divide el numerador y el denominador de ${a} entre ${b}:`,
   figureFractionIs: (a) => `La fracción que se muestra en la figura de arriba es ${a}`,
   largestFractionRightmostHint: (a) =>
-    `La fracción mayor es la que está más a la derecha en la recta numérica, así que la fracción mayor es ${a}`,
+    `El número mayor es el que está más a la derecha en la recta numérica, así que el número mayor es ${a}`,
 };
 
 /** Spanish sentences of sets, divisibility, powers, solids, coordinates, sequences and calculus. */

@@ -1051,7 +1051,7 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   whichMixedNumberQuestion: "¿Qué número mixto se muestra en la imagen de abajo?",
   seeDrawingBelow: "Mira el dibujo de abajo:",
   compareOnNumberLineHint:
-    "Para comparar fracciones, podemos representarlas en una recta numérica:",
+    "Para comparar números decimales, podemos representarlos en una recta numérica:",
   unionRule:
     "Al formar la unión de conjuntos, enumeramos todos los elementos que pertenecen al conjunto A o al conjunto B.",
   unionIllustration: "Representación gráfica de la unión de los conjuntos A y B:",
