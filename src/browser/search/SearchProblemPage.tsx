@@ -93,6 +93,8 @@ export function SearchProblemPage() {
             fontFamily: languageFont(),
             color: mainTextColor(dark),
             background: dark ? "#282A2B" : "#FAFAFA",
+            // the field's own clear button follows the theme
+            colorScheme: dark ? "dark" : "light",
             border: `2px solid ${lineColor(dark)}`,
             borderRadius: 12,
             boxSizing: "border-box",
