@@ -95,7 +95,7 @@ const figuresAndPercentages: Partial<MessageSentences> = {
   substituteTwoUnknownsHint: (a, b, c, d) =>
     `En este ejercicio, sustituye la incógnita ${a} por el valor ${b} y la incógnita ${c} por el valor ${d}`,
   oakTreesQuestion: (a) =>
-    `Los robles son el ${a} de todos los árboles de un bosque. ¿Cuántos robles hay en el bosque?`,
+    `Los robles son ${a} de todos los árboles de un bosque. ¿Cuántos robles hay en el bosque?`,
   oakTreesHint: (a, b, c) =>
     `Llamemos ${a} al número de todos los árboles. Como los robles son ${b} de todos los árboles, el número de robles es ${c}`,
 };
