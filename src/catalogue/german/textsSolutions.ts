@@ -216,7 +216,7 @@ export const germanSolutionTexts: Partial<Record<TextKey, string>> = {
     "Wir berechnen die Seitenlänge des Quadrats mit der Formel für seine Diagonale:",
   transformFormula: "Jetzt müssen wir die Formel umstellen:",
   compareExpressionsPrompt: "Vergleiche die Terme:",
-  chooseSameExpression: "Wähle den gleichen Term:",
+  chooseSameExpression: "Wähle den gleichwertigen Term:",
   chooseTrueOrFalse: "Wähle wahr oder falsch:",
   divideMixedSignsNegative:
     "Wenn beim Dividieren eine Zahl negativ und die andere positiv ist, ist das Ergebnis negativ",
