@@ -81,7 +81,8 @@ export function PopupButton({
         <ShrinkToFit style={{ padding: "0 8px" }}>
           <span
             style={{
-              color: disabled ? panelTextColor(dark) : screenColours(dark).background,
+              // the light panel text would read as enabled on the dark grey
+              color: disabled && !dark ? panelTextColor(dark) : screenColours(dark).background,
               fontSize,
               fontWeight: 700,
               whiteSpace: "nowrap",
