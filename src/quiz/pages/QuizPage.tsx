@@ -1,7 +1,16 @@
 // "FourRowsPage": the quiz toolbar, a divider and the pager with the problem pages and the one
 // action button. The next problem's page is laid out off screen to the right while the current
 // one is read, so "Next question!" only slides it in.
-import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { changeProfile, currentProfile } from "../../account/profile/profileProvider";
 import { firstLaunchRun } from "../../account/startup";
 import { LoadingAnimation } from "../../app/components";
@@ -128,12 +137,67 @@ function layerStyle(place: Layer["place"]): React.CSSProperties {
     position: "absolute",
     inset: 0,
     transform: `translateX(${x})`,
-    transition: place === "prepared" ? "none" : `transform ${SLIDE_MS}ms ease-out`,
+    // the slides are the layers' own animations (below), so a style change never starts one
+    transition: "none",
     // each page is its own layer, painted while it waits off screen, so the slide is a move
     willChange: "transform",
     pointerEvents: place === "current" ? "auto" : "none",
     contain: "layout paint",
   };
+}
+
+// The slide of each page layer is made ready, paused at its start, while the page is read: the
+// tap only plays it, which changes no style and repaints nothing.
+const SLIDE_FRAMES = {
+  current: ["translateX(0)", "translateX(-100%)"],
+  prepared: ["translateX(100%)", "translateX(0)"],
+} as const;
+const readySlides = new WeakMap<HTMLElement, { place: string; animation: Animation }>();
+
+/** Readies the slides of the layers in the pager; a slide that is playing is left to finish. */
+function readyLayerSlides(box: HTMLElement): void {
+  for (const layer of box.querySelectorAll<HTMLElement>("[data-layer]")) {
+    const place = layer.dataset.layer ?? "";
+    const known = readySlides.get(layer);
+    if (known) {
+      const state = known.animation.playState;
+      if (state === "running") continue;
+      // played, but the page has not followed yet: it holds the slide's end
+      if (known.place === place && (state === "paused" || state === "finished")) continue;
+      // the page moved on without a tap: the layer slides now
+      const moved =
+        (known.place === "current" && place === "previous") ||
+        (known.place === "prepared" && place === "current");
+      if (moved && state === "paused") {
+        known.animation.play();
+        continue;
+      }
+      known.animation.cancel();
+      readySlides.delete(layer);
+    }
+    if (place !== "current" && place !== "prepared") continue;
+    if (typeof layer.animate !== "function") continue;
+    const animation = layer.animate(
+      SLIDE_FRAMES[place].map((transform) => ({ transform })),
+      { duration: SLIDE_MS, easing: "ease-out", fill: "both" },
+    );
+    animation.pause();
+    animation.onfinish = () => {
+      if (box.isConnected) readyLayerSlides(box);
+    };
+    readySlides.set(layer, { place, animation });
+  }
+}
+
+/** Slides a layer out (current) or in (prepared): plays its ready slide, or moves it by style. */
+function slideLayer(layer: HTMLElement, from: "current" | "prepared"): void {
+  const ready = readySlides.get(layer);
+  if (ready?.place === from && ready.animation.playState === "paused") {
+    ready.animation.play();
+    return;
+  }
+  layer.style.transition = `transform ${SLIDE_MS}ms ease-out`;
+  layer.style.transform = from === "prepared" ? "translateX(0)" : "translateX(-100%)";
 }
 
 /** The press of the action button moves its face on the compositor; React is not involved. */
@@ -293,15 +357,8 @@ export function QuizPage() {
     if (incoming && box) {
       // the tap moves the two page layers itself, on the compositor; React follows
       for (const layer of box.querySelectorAll<HTMLElement>("[data-layer]")) {
-        const place =
-          layer.dataset.key === incoming
-            ? "current"
-            : layer.dataset.layer === "current"
-              ? "previous"
-              : undefined;
-        if (!place) continue;
-        layer.style.transition = `transform ${SLIDE_MS}ms ease-out`;
-        layer.style.transform = place === "current" ? "translateX(0)" : "translateX(-100%)";
+        if (layer.dataset.key === incoming) slideLayer(layer, "prepared");
+        else if (layer.dataset.layer === "current") slideLayer(layer, "current");
       }
       sliding.current = true;
       try {
@@ -313,6 +370,10 @@ export function QuizPage() {
     }
     void session.pressButton();
   }, [session]);
+
+  useLayoutEffect(() => {
+    if (pager.current) readyLayerSlides(pager.current);
+  });
 
   return (
     <div
