@@ -255,7 +255,7 @@ export const fractionsSetsMessages = {
   findEndpointFromMidpointQuestion: (a: string, b: string, c: string): string =>
     `The segment AB has midpoint at the point ${a}. Find the coordinate of point ${b}, knowing that ${c}`,
   segmentCoordinatesFormulaHint: (a: string): string =>
-    `To calculate the coordinates of segment ${a}, we will use the formula:`,
+    `To calculate the coordinates of point ${a}, we will use the formula:`,
   circleCenterQuestion: (a: string): string =>
     `The equation of the circle is ${a}. Which point is the center of this circle?`,
   circleEquationWithCenterRadius: (a: string, b: string): string =>
