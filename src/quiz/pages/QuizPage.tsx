@@ -273,6 +273,8 @@ export function QuizPage() {
   const [snap, setSnap] = useState(session.snapshot);
   // while a press slides the next page in, the page catches up in a transition
   const sliding = useRef(false);
+  // one catch-up for all the changes of a press, after the frame that shows the slide
+  const catchingUp = useRef(false);
   useEffect(
     () =>
       session.subscribe(() => {
@@ -280,9 +282,13 @@ export function QuizPage() {
           setSnap(session.snapshot());
           return;
         }
-        // after the frame that shows the slide
+        if (catchingUp.current) return;
+        catchingUp.current = true;
         requestAnimationFrame(() =>
-          setTimeout(() => startTransition(() => setSnap(session.snapshot())), 0),
+          setTimeout(() => {
+            catchingUp.current = false;
+            startTransition(() => setSnap(session.snapshot()));
+          }, 0),
         );
       }),
     [session],
