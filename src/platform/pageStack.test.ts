@@ -246,6 +246,40 @@ describe("back gesture on the home page", () => {
   });
 });
 
+describe("a page that answers the back gesture itself", () => {
+  it("stays on back and asks; a No keeps it, a Yes closes it, and the handler goes with it", async () => {
+    stack.push("SettingsPage");
+    const page = stack.snapshot().at(-1);
+    if (page?.kind !== "page") throw new Error("no page on top");
+    let answer: Promise<boolean | undefined> | undefined;
+    stack.setBackHandler(page.key, () => {
+      answer = stack.showDialog<boolean>(() => null);
+    });
+    window.history.back();
+    await settle();
+    expect(names()).toEqual(["MainPage", "SettingsPage", "dialog:"]);
+    // the question itself goes on back, leaving the page as it was
+    window.history.back();
+    expect(await answer).toBeUndefined();
+    await settle();
+    expect(names()).toEqual(["MainPage", "SettingsPage"]);
+    window.history.back();
+    await settle();
+    const question = stack.snapshot().at(-1);
+    if (question?.kind !== "dialog") throw new Error("no question asked");
+    stack.closeEntry(question.key, true);
+    expect(await answer).toBe(true);
+    stack.pop();
+    await settle();
+    expect(names()).toEqual(["MainPage"]);
+    // a page pushed later under the same name has no handler of its own
+    stack.push("SettingsPage");
+    window.history.back();
+    await settle();
+    expect(names()).toEqual(["MainPage"]);
+  });
+});
+
 describe("home guard and user activation", () => {
   it("waits for the first interaction before adding the guard entry", async () => {
     let active = false;

@@ -119,6 +119,8 @@ export class PageStack {
   private pendingTimer: ReturnType<typeof setTimeout> | undefined;
   private queued: (() => void)[] = [];
   private rootBackHandler: (() => void) | undefined;
+  /** Pages that answer the back gesture themselves, by entry key. */
+  private backHandlers = new Map<string, () => void>();
   private guardInstalled = false;
   private guardWaiting = false;
   private readonly userActivation: UserActivationWatch | undefined;
@@ -198,6 +200,15 @@ export class PageStack {
   setRootBackHandler(handler: (() => void) | undefined): void {
     this.rootBackHandler = handler;
     this.installGuard();
+  }
+
+  /**
+   * Lets the page of this entry answer the back gesture itself while it is on top: the page
+   * stays and the handler runs (it may close the page). Undefined removes the handler.
+   */
+  setBackHandler(key: string, handler: (() => void) | undefined): void {
+    if (handler) this.backHandlers.set(key, handler);
+    else this.backHandlers.delete(key);
   }
 
   /** Puts a guard entry below the home entry so a back gesture at home can be caught. */
@@ -325,6 +336,17 @@ export class PageStack {
       }
       return;
     }
+    const ownBack = state.index === top - 1 ? this.backHandlerOf(this.entries[top]) : undefined;
+    if (ownBack) {
+      // The page stays: undo the browser's step and let the page decide.
+      this.history?.pushState(this.stateFor(top), "");
+      try {
+        ownBack();
+      } catch {
+        // A failing handler leaves the page in place.
+      }
+      return;
+    }
     if (state.index < top) {
       this.removeFrom(Math.max(state.index + 1, 1), undefined, false);
     } else if (state.index > top) {
@@ -375,6 +397,7 @@ export class PageStack {
     this.entries = this.entries.slice(0, index);
     // The entry asked to close gets the result; anything above it is dismissed.
     removed.forEach((entry, i) => {
+      this.backHandlers.delete(entry.key);
       this.settle(entry, i === 0 ? result : undefined);
     });
     if (stepHistory) this.go(-removed.length);
@@ -386,6 +409,10 @@ export class PageStack {
     return new Promise<T | undefined>((resolve) => {
       this.waiters.set(key, { resolve: resolve as (value: unknown) => void });
     });
+  }
+
+  private backHandlerOf(entry: StackEntry | undefined): (() => void) | undefined {
+    return entry?.kind === "page" ? this.backHandlers.get(entry.key) : undefined;
   }
 
   private settle(entry: StackEntry, result: unknown): void {
