@@ -250,6 +250,24 @@ describe("the typed answer", () => {
 });
 
 describe("the toolbar", () => {
+  it("asks before the back gesture leaves the quiz; No keeps the problem", async () => {
+    const { page, errors } = await openHarness();
+    await startQuiz(page, { fixtures: ["ChoiceListPage"] });
+    const question = () => page.textContent(`${CURRENT} [data-testid=problem-page]`);
+    const before = await question();
+    await page.goBack();
+    await page.waitForFunction(() =>
+      document.body.textContent?.includes("Would you like to quit the test?"),
+    );
+    await page.getByText("No", { exact: true }).click();
+    await page.waitForSelector("[data-testid=quiz-page]", { state: "visible" });
+    expect(await question()).toBe(before);
+    await page.goBack();
+    await page.getByText("Yes", { exact: true }).click();
+    await page.waitForSelector("[data-testid=harness-home]", { state: "visible" });
+    expect(errors).toEqual([]);
+  });
+
   it("opens the calculator and the drawing board, and asks before leaving", async () => {
     const { page, errors } = await openHarness();
     await startQuiz(page, { fixtures: ["ChoiceListPage"] });

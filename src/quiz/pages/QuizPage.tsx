@@ -25,6 +25,7 @@ import { currentCatalogue, fontFamilyForLanguage } from "../../catalogue";
 import { logAnalyticsEvent, logErrorToCloud } from "../../platform/analytics";
 import { popPage, pushNamedPage, replaceWithNamedPage } from "../../platform/pageStack";
 import { playSound } from "../../platform/sound";
+import { useBackHandler } from "../../platform/useBackHandler";
 import { MathProblem } from "../../problems/mathProblem";
 import { useDarkMode } from "../../rendering/canvas/useCanvas";
 import { clearDrawingBoardForNextProblem } from "../../rendering/drawingBoard/drawingBoardStore";
@@ -269,6 +270,8 @@ export function QuizPage() {
   const dark = useDarkMode();
   const colours = quizColours(dark);
   useStatusBarColour(colours.background);
+  // the back gesture asks, as the close button does
+  useBackHandler(() => void askToLeaveQuiz(isShown));
   const [session] = useState(() => new QuizSession(appQuizEnvironment(isShown)));
   const [snap, setSnap] = useState(session.snapshot);
   // while a press slides the next page in, the page catches up in a transition
