@@ -97,6 +97,19 @@ describe("the quiz tip", () => {
     await showQuizTip(ui);
     expect(shown).toEqual([result]);
   });
+
+  it.each([
+    ["with a worked example", true, "example"],
+    ["without one", false, "info:No hint"],
+  ])("on a topic whose lesson is not to be had, %s", async (_, withExample, result) => {
+    // no lesson stored and none downloaded (offline, or not on the server)
+    setLessonSource(new InMemoryLessonSource([]));
+    const problem = choiceProblem(0);
+    if (withExample) problem.hintProblem = choiceProblem(0);
+    setCurrentProblem(problem);
+    await showQuizTip(ui);
+    expect(shown).toEqual([result]);
+  });
 });
 
 describe("confirmLeaveQuiz", () => {

@@ -20,13 +20,15 @@ export async function showQuizTip(ui: QuizTipUi): Promise<void> {
   try {
     const topic = findTopic(buildTopicRegistry(), problem.problemId);
     if (!topic) return;
-    if (topic.lessonKey.length < 2) {
-      if (problem.hintProblem) await ui.showWorkedExample(problem.hintProblem);
-      else await ui.showInformation(currentCatalogue().noHint);
-      return;
-    }
-    const lesson = await findLessonOrDownload(currentCatalogue().languageName, topic.lessonKey, ui);
-    if (lesson && ui.isShown()) await ui.showLesson(lesson);
+    const lesson =
+      topic.lessonKey.length < 2
+        ? undefined
+        : await findLessonOrDownload(currentCatalogue().languageName, topic.lessonKey, ui);
+    if (!ui.isShown()) return;
+    if (lesson) await ui.showLesson(lesson);
+    // without its lesson (none, or none to be had offline) the tip still helps
+    else if (problem.hintProblem) await ui.showWorkedExample(problem.hintProblem);
+    else await ui.showInformation(currentCatalogue().noHint);
   } catch (error) {
     logErrorToCloud("LearningContent | ", error);
   }
