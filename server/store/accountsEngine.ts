@@ -151,6 +151,8 @@ function startCheckpointer(db: Database.Database, file: string): { stop(): Promi
   worker.unref();
   return {
     async stop() {
+      // held again while it stops, so a process with nothing else to do waits for its exit
+      worker.ref();
       if (running) worker.postMessage("stop");
       running = false;
       await exited;
