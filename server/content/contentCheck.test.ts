@@ -207,9 +207,9 @@ function named(table: "word" | "exam" | "lesson", id: string, faults: string[]):
 function writtenForms(value: Value, language: ContentLanguage): string[] {
   const forms = new Set<string>();
   for (const inMath of [false, true]) {
-    for (const spec of ["", "frac", "mixed", "r1", "r2", "r3", "f1", "f2"]) {
+    for (const format of ["", "frac", "mixed", "r1", "r2", "r3", "f1", "f2"]) {
       try {
-        forms.add(squeeze(formatNumber(value, spec, { language, inMath })));
+        forms.add(squeeze(formatNumber(value, format, { language, inMath })));
       } catch {
         // this value has no such form
       }

@@ -83,8 +83,8 @@ function rounded(v: Value, places: number, fixed: boolean, ctx: NumberContext): 
   return signed(r < 0, body);
 }
 
-function needMath(spec: string, ctx: NumberContext): void {
-  if (!ctx.inMath) throw new ExpressionError(`":${spec}" is written only inside $...$`);
+function needMath(format: string, ctx: NumberContext): void {
+  if (!ctx.inMath) throw new ExpressionError(`":${format}" is written only inside $...$`);
 }
 
 function fractionText(v: Value, mixed: boolean, ctx: NumberContext): string {
@@ -105,17 +105,17 @@ function fractionText(v: Value, mixed: boolean, ctx: NumberContext): string {
  * "r2" rounded to at most two decimals, "pm" with its sign ("+ 3", "- 3"), "coef" a coefficient
  * before a letter (1 gives "", -1 gives "-"), "pmcoef" both.
  */
-export function formatNumber(v: Value, spec: string, ctx: NumberContext): string {
-  const fixed = /^([fr])([0-6])$/.exec(spec);
+export function formatNumber(v: Value, format: string, ctx: NumberContext): string {
+  const fixed = /^([fr])([0-6])$/.exec(format);
   if (fixed) return rounded(v, Number(fixed[2]), fixed[1] === "f", ctx);
-  switch (spec) {
+  switch (format) {
     case "":
       return plain(v, ctx);
     case "frac":
-      needMath(spec, ctx);
+      needMath(format, ctx);
       return fractionText(v, false, ctx);
     case "mixed":
-      needMath(spec, ctx);
+      needMath(format, ctx);
       return fractionText(v, true, ctx);
     case "pm": {
       const x = toNumber(v);
@@ -132,7 +132,7 @@ export function formatNumber(v: Value, spec: string, ctx: NumberContext): string
       return formatNumber(v, "pm", ctx);
     }
     default:
-      throw new ExpressionError(`unknown number format ":${spec}"`);
+      throw new ExpressionError(`unknown number format ":${format}"`);
   }
 }
 

@@ -79,8 +79,8 @@ describe("numbers as text", () => {
     ["-1", "coef", enMath, "-"],
     ["-1", "pmcoef", enMath, "-"],
     ["-2", "pmcoef", enMath, "- 2"],
-  ])("%s with :%s", (value, spec, ctx, expected) => {
-    expect(formatNumber(numberValue(value), spec, ctx)).toBe(expected);
+  ])("%s with :%s", (value, format, ctx, expected) => {
+    expect(formatNumber(numberValue(value), format, ctx)).toBe(expected);
   });
 
   it("refuses a number that cannot be written exactly", () => {

@@ -74,14 +74,14 @@ function renderPlace(
   const [head, ...forms] = body.split(/(?<!\|)\|(?!\|)/);
   const colon = head.lastIndexOf(":");
   const expr = colon >= 0 ? head.slice(0, colon) : head;
-  const spec = colon >= 0 ? head.slice(colon + 1).trim() : "";
+  const format = colon >= 0 ? head.slice(colon + 1).trim() : "";
   const value = evaluate(expr, vars);
-  if (spec === "word") {
+  if (format === "word") {
     if (forms.length === 0) throw new ExpressionError(`":word" needs word forms: {{${body}}}`);
     const word = countForm(value, forms, language);
     return { text: word, frame: word };
   }
-  const number = formatNumber(value, spec, { language, inMath });
+  const number = formatNumber(value, format, { language, inMath });
   if (forms.length === 0) return { text: number, value, frame: NUMBER_MARK };
   const word = countForm(value, forms, language);
   // the word form goes with the number: "5 jabłek" says what "5" says
