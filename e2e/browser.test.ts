@@ -6,8 +6,9 @@ import {
   cleanup,
   consoleErrors,
   launchBrowser,
-  openPhonePage,
+  openAppOnTopics,
   startTestServer,
+  storedProfile,
   type TestServer,
 } from "./harness";
 
@@ -36,27 +37,8 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: resolve(artifacts, `${name}.png`) });
 }
 
-async function storedProfile(page: Page): Promise<Record<string, unknown>> {
-  return page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem("prefs.user") ?? '""')));
-}
-
 /** The built app on a stored profile changed by the given fields, on its Topics tab. */
-async function openApp(change: Record<string, unknown> = {}): Promise<Page> {
-  const page = await openPhonePage(browser, `${app.url}/manifest.webmanifest`);
-  await page.evaluate(() => {
-    localStorage.clear();
-    localStorage.setItem("prefs.first_time_user", "false");
-  });
-  await page.goto(app.url, { waitUntil: "load" });
-  await page.locator('[data-content="topics"]').waitFor();
-  await page.evaluate((fields) => {
-    const stored = JSON.parse(JSON.parse(localStorage.getItem("prefs.user") ?? '""'));
-    localStorage.setItem("prefs.user", JSON.stringify(JSON.stringify({ ...stored, ...fields })));
-  }, change);
-  await page.reload();
-  await page.locator('[data-content="topics"]').waitFor();
-  return page;
-}
+const openApp = (change: Record<string, unknown> = {}) => openAppOnTopics(browser, app.url, change);
 
 const pageErrors = (page: Page) =>
   consoleErrors(page).filter((text) => !text.startsWith("Failed to load resource"));

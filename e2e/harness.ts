@@ -125,6 +125,33 @@ export async function openPhonePage(browser: Browser, url: string): Promise<Page
   return page;
 }
 
+/** The profile the app keeps in its "user" preference. */
+export async function storedProfile(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem("prefs.user") ?? '""')));
+}
+
+/** The built app at url on a stored profile changed by the given fields, on its Topics tab. */
+export async function openAppOnTopics(
+  browser: Browser,
+  url: string,
+  change: Record<string, unknown> = {},
+): Promise<Page> {
+  const page = await openPhonePage(browser, `${url}/manifest.webmanifest`);
+  await page.evaluate(() => {
+    localStorage.clear();
+    localStorage.setItem("prefs.first_time_user", "false");
+  });
+  await page.goto(url, { waitUntil: "load" });
+  await page.locator('[data-content="topics"]').waitFor();
+  await page.evaluate((fields) => {
+    const stored = JSON.parse(JSON.parse(localStorage.getItem("prefs.user") ?? '""'));
+    localStorage.setItem("prefs.user", JSON.stringify(JSON.stringify({ ...stored, ...fields })));
+  }, change);
+  await page.reload();
+  await page.locator('[data-content="topics"]').waitFor();
+  return page;
+}
+
 /** Closes every browser and server the harness started and not yet closed. */
 export async function cleanup(): Promise<void> {
   const browsers = [...openBrowsers];
