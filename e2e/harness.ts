@@ -52,7 +52,7 @@ export interface TestServer {
 }
 
 export interface TestServerOptions {
-  /** Built app to serve; default dist/ of the project. */
+  /** Built app to serve; default E2E_STATIC_DIR, else dist/ of the project. */
   staticDir?: string;
   /** Existing data folder to use; default a new temporary folder removed on close. */
   dataDir?: string;
@@ -61,7 +61,7 @@ export interface TestServerOptions {
 
 /** Starts the real server in-process on a free loopback port with a temporary data folder. */
 export async function startTestServer(opts: TestServerOptions = {}): Promise<TestServer> {
-  const staticDir = opts.staticDir ?? resolve(import.meta.dirname, "..", "dist");
+  const staticDir = opts.staticDir ?? process.env.E2E_STATIC_DIR ?? resolve(import.meta.dirname, "..", "dist");
   if (!existsSync(join(staticDir, "index.html"))) {
     throw new Error(`No built app in ${staticDir}: run "npx vite build" before the browser tests.`);
   }
