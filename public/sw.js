@@ -34,6 +34,14 @@ function isApi(path) {
   return path === "/api" || path.startsWith("/api/") || path === "/health";
 }
 
+// Pages the server renders itself (the password-reset form a mail links to): always from the
+// network, never answered with the shell.
+const SERVER_PAGES = ["/reset-password"];
+
+function isServerPage(path) {
+  return SERVER_PAGES.some((page) => path === page || path.startsWith(page + "/"));
+}
+
 /** A page of the app: "/", index.html, or a route name such as /MainPage (no file extension). */
 function isAppRoute(path) {
   if (isApi(path)) return false;
@@ -100,6 +108,7 @@ self.addEventListener("fetch", (event) => {
   if (request.method !== "GET") return;
   const url = new URL(request.url);
   if (url.origin !== self.location.origin || isApi(url.pathname)) return;
+  if (isServerPage(url.pathname)) return;
   if (request.mode === "navigate") {
     // A file opened as a page (a licence list, the worker itself) is never the shell.
     event.respondWith(isAppRoute(url.pathname) ? shellFirst(event) : networkFirst(request, false));
