@@ -61,7 +61,8 @@ export interface TestServerOptions {
 
 /** Starts the real server in-process on a free loopback port with a temporary data folder. */
 export async function startTestServer(opts: TestServerOptions = {}): Promise<TestServer> {
-  const staticDir = opts.staticDir ?? process.env.E2E_STATIC_DIR ?? resolve(import.meta.dirname, "..", "dist");
+  const staticDir =
+    opts.staticDir ?? process.env.E2E_STATIC_DIR ?? resolve(import.meta.dirname, "..", "dist");
   if (!existsSync(join(staticDir, "index.html"))) {
     throw new Error(`No built app in ${staticDir}: run "npx vite build" before the browser tests.`);
   }
