@@ -285,7 +285,7 @@ describe.each([
 
     await inApp(
       page,
-      `const popups = await import("/src/app/popups/index.ts");
+      `const popups = await import("/src/ui/popups/index.ts");
        void popups.showInformationPopup("Username must be longer than 6 characters");`,
     );
     await page.getByTestId("InformationPopup").waitFor();
@@ -294,7 +294,7 @@ describe.each([
 
     await inApp(
       page,
-      `const popups = await import("/src/app/popups/index.ts");
+      `const popups = await import("/src/ui/popups/index.ts");
        void popups.confirmQuitApp();`,
     );
     await page.getByTestId("DecisionPopup").waitFor();
@@ -303,7 +303,7 @@ describe.each([
 
     await inApp(
       page,
-      `const popups = await import("/src/app/popups/index.ts");
+      `const popups = await import("/src/ui/popups/index.ts");
        popups.showLoadingPopup();`,
     );
     await page.getByTestId("PopupLoadingPage").waitFor();

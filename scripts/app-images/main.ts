@@ -3,7 +3,7 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { ANIMATIONS } from "../../src/app/components/animationTable";
+import { ANIMATIONS } from "../../src/ui/components/animationTable";
 import { achievementPictures } from "./achievements";
 import { characterPictures } from "./characters";
 import { flagPictures } from "./flags";

@@ -1,13 +1,13 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { GALLERY_PICTURES } from "../../src/app/components/gallery/galleryPictures";
-import { rankBandForPoints } from "../../src/app/components/rankBands";
 import {
   buildLanguageList,
   createEnglishCatalogue,
   SCHOOL_LEVEL_SHAPES,
 } from "../../src/catalogue";
+import { GALLERY_PICTURES } from "../../src/dev/componentsGallery/galleryPictures";
+import { rankBandForPoints } from "../../src/ui/components/rankBands";
 import { CHARACTERS } from "./characters";
 import { FLAG_COUNTRIES, roundedFlag } from "./flags";
 import { animationFiles, appPictures } from "./main";

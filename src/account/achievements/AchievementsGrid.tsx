@@ -1,5 +1,5 @@
-import { AchievementTile } from "../../app/components";
 import { currentCatalogue } from "../../catalogue";
+import { AchievementTile } from "../../ui/components";
 import { fileOf, showAchievementPopup } from "./achievementPopup";
 import { type AchievementFields, type AchievementView, achievementsOf } from "./achievements";
 

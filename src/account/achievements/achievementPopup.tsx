@@ -1,6 +1,6 @@
-import { AchievementBadge, AchievementTile } from "../../app/components";
-import { PopupCard } from "../../app/popups";
 import { showDialog } from "../../platform/pageStack";
+import { AchievementBadge, AchievementTile } from "../../ui/components";
+import { PopupCard } from "../../ui/popups";
 import type { AchievementView } from "./achievements";
 
 const FOLDER = "assets/Achievements/";

@@ -1,8 +1,8 @@
-import { CharacterPicture, PressableButton, ThunderBadge } from "../../app/components";
-import { PopupCard, showDecisionPopup } from "../../app/popups";
 import { currentCatalogue } from "../../catalogue";
 import { showDialog } from "../../platform/pageStack";
 import { BLUE_BUTTON } from "../../rendering/theme";
+import { CharacterPicture, PressableButton, ThunderBadge } from "../../ui/components";
+import { PopupCard, showDecisionPopup } from "../../ui/popups";
 import type { UserProfile } from "../profile";
 import { avatarFile } from "../profilePage/profilePageState";
 import { levelForPoints } from "../results/levelBands";

@@ -1,5 +1,8 @@
 // The sign-up page ("SignUpPage"), opened from the leaderboard's prompt.
 import { useEffect, useRef, useState } from "react";
+import { currentCatalogue } from "../../catalogue";
+import { popCurrentRoute, registerPage } from "../../platform/pageStack";
+import { useDarkMode } from "../../rendering/canvas/useCanvas";
 import {
   AssetAnimation,
   AssetImage,
@@ -8,12 +11,9 @@ import {
   PressableButton,
   pageBackgroundColor,
   ShrinkToFit,
-} from "../../app/components";
-import { PageFrame } from "../../app/diamonds/pageFrame";
-import { showInformationPopup } from "../../app/popups";
-import { currentCatalogue } from "../../catalogue";
-import { popCurrentRoute, registerPage } from "../../platform/pageStack";
-import { useDarkMode } from "../../rendering/canvas/useCanvas";
+} from "../../ui/components";
+import { PageFrame } from "../../ui/pageFrame";
+import { showInformationPopup } from "../../ui/popups";
 import { AccountField } from "../login/AccountField";
 import { openNewMainPage } from "../login/openNewMainPage";
 import { signUpWithEmail } from "./signUp";

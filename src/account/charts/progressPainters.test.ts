@@ -1,13 +1,13 @@
 import { describe, expect, it } from "vitest";
+import { createEnglishCatalogue } from "../../catalogue";
+import { LINE_HEIGHT } from "../../rendering/canvas/text";
 import {
   paintLessonConnector,
   paintPercentRing,
   paintPraiseProgress,
   paintProgressBar,
   paintProgressStrip,
-} from "../../app/components/boxes/progressPainters";
-import { createEnglishCatalogue } from "../../catalogue";
-import { LINE_HEIGHT } from "../../rendering/canvas/text";
+} from "../../ui/components/boxes/progressPainters";
 import { bounds, RecordingContext } from "./recordingContext";
 
 const catalogue = createEnglishCatalogue();

@@ -1,6 +1,10 @@
 // The Friends side of the leaderboard: the friends ranking, the invitation while there are no
 // friends, and the popup that adds a friend by user name.
 import { useEffect, useRef, useState } from "react";
+import { currentCatalogue } from "../../catalogue";
+import { logScreenView } from "../../platform/analytics";
+import { showDialog } from "../../platform/pageStack";
+import { useDarkMode } from "../../rendering/canvas/useCanvas";
 import {
   AssetImage,
   BLUE_BUTTON,
@@ -11,12 +15,8 @@ import {
   RoundScaleOnPressButton,
   ShrinkToFit,
   UserRankingRow,
-} from "../../app/components";
-import { PopupCard, showInformationPopup } from "../../app/popups";
-import { currentCatalogue } from "../../catalogue";
-import { logScreenView } from "../../platform/analytics";
-import { showDialog } from "../../platform/pageStack";
-import { useDarkMode } from "../../rendering/canvas/useCanvas";
+} from "../../ui/components";
+import { PopupCard, showInformationPopup } from "../../ui/popups";
 import { showSelectedUserPopup } from "../achievements/selectedUserPopup";
 import { AccountField } from "../login/AccountField";
 import { currentProfile, type UserProfile } from "../profile";

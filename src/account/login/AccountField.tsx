@@ -1,6 +1,6 @@
 // A labelled one-line field of the account forms.
 import { type CSSProperties, useState } from "react";
-import { GREEN_BASE, languageFont, lineColor, mainTextColor } from "../../app/components";
+import { GREEN_BASE, languageFont, lineColor, mainTextColor } from "../../ui/components";
 
 export function AccountField({
   label,

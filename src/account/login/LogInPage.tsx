@@ -1,5 +1,9 @@
 // The log-in page ("LogInPage") and its reset-password popup.
 import { useEffect, useRef, useState } from "react";
+import { currentCatalogue } from "../../catalogue";
+import { logScreenView } from "../../platform/analytics";
+import { popCurrentRoute, pushNamedPage, registerPage, showDialog } from "../../platform/pageStack";
+import { useDarkMode } from "../../rendering/canvas/useCanvas";
 import {
   AssetAnimation,
   AssetImage,
@@ -9,13 +13,9 @@ import {
   PressableButton,
   pageBackgroundColor,
   ShrinkToFit,
-} from "../../app/components";
-import { PageFrame } from "../../app/diamonds/pageFrame";
-import { PopupCard, showInformationPopup } from "../../app/popups";
-import { currentCatalogue } from "../../catalogue";
-import { logScreenView } from "../../platform/analytics";
-import { popCurrentRoute, pushNamedPage, registerPage, showDialog } from "../../platform/pageStack";
-import { useDarkMode } from "../../rendering/canvas/useCanvas";
+} from "../../ui/components";
+import { PageFrame } from "../../ui/pageFrame";
+import { PopupCard, showInformationPopup } from "../../ui/popups";
 import { AccountField } from "./AccountField";
 import { logInWithEmail, sendPasswordResetFromPopup } from "./logIn";
 import { openNewMainPage } from "./openNewMainPage";

@@ -1,4 +1,8 @@
 import { useEffect, useRef, useState } from "react";
+import { currentCatalogue, fontFamilyForLanguage } from "../../catalogue";
+import { cssFontFamily } from "../../rendering/canvas/text";
+import { useDarkMode } from "../../rendering/canvas/useCanvas";
+import { BLUE_BUTTON, lineColor, pageBackgroundColor, themeTextColor } from "../../rendering/theme";
 import {
   ActionCard,
   AssetImage,
@@ -6,15 +10,11 @@ import {
   PressableButton,
   ShrinkToFit,
   ThunderBadge,
-} from "../../app/components";
-import { ProfileHeader } from "../../app/mainPage/ProfileHeader";
-import { currentCatalogue, fontFamilyForLanguage } from "../../catalogue";
-import { cssFontFamily } from "../../rendering/canvas/text";
-import { useDarkMode } from "../../rendering/canvas/useCanvas";
-import { BLUE_BUTTON, lineColor, pageBackgroundColor, themeTextColor } from "../../rendering/theme";
+} from "../../ui/components";
 import { AchievementsGrid } from "../achievements/AchievementsGrid";
 import { useProfile } from "../profile";
 import { levelForPoints } from "../results/levelBands";
+import { ProfileHeader } from "./ProfileHeader";
 import {
   avatarFile,
   CALCULATOR_ROUTE,

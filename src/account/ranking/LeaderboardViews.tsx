@@ -1,6 +1,10 @@
 // The leaderboard tab's three views: the sign-up prompt, the join prompt, and the page that
 // switches between the ranking and the friends list.
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { currentCatalogue } from "../../catalogue";
+import { pushNamedPage } from "../../platform/pageStack";
+import { useDarkMode } from "../../rendering/canvas/useCanvas";
+import { pageBackgroundColor, themeTextColor } from "../../rendering/theme";
 import {
   AssetImage,
   AssetPicture,
@@ -13,15 +17,11 @@ import {
   panelTextColor,
   ShrinkToFit,
   UserRankingRow,
-} from "../../app/components";
-import { ProfileHeader } from "../../app/mainPage/ProfileHeader";
-import { currentCatalogue } from "../../catalogue";
-import { pushNamedPage } from "../../platform/pageStack";
-import { useDarkMode } from "../../rendering/canvas/useCanvas";
-import { pageBackgroundColor, themeTextColor } from "../../rendering/theme";
+} from "../../ui/components";
 import { showSelectedUserPopup } from "../achievements/selectedUserPopup";
 import { FriendsSide } from "../friends/FriendsViews";
 import type { UserProfile } from "../profile";
+import { ProfileHeader } from "../profilePage/ProfileHeader";
 import { rankBandForPoints } from "../results/rankBands";
 import { lastRankingUserPoints, loadRanking, OWN_ROW_COLOR, rowInTheme } from "./ranking";
 

@@ -1,6 +1,10 @@
 // The error-report popups of a problem and of a lesson: a title, a text field of up to ten
 // lines, Cancel and Send.
 import { useEffect, useRef, useState } from "react";
+import { currentCatalogue } from "../../catalogue";
+import { showDialog } from "../../platform/pageStack";
+import type { MathProblem } from "../../problems/mathProblem";
+import { useDarkMode } from "../../rendering/canvas/useCanvas";
 import {
   GREEN_BASE,
   GREEN_BUTTON,
@@ -10,12 +14,8 @@ import {
   PressableButton,
   pageBackgroundColor,
   ShrinkToFit,
-} from "../../app/components";
-import { PopupCard, showInformationPopup } from "../../app/popups";
-import { currentCatalogue } from "../../catalogue";
-import { showDialog } from "../../platform/pageStack";
-import type { MathProblem } from "../../problems/mathProblem";
-import { useDarkMode } from "../../rendering/canvas/useCanvas";
+} from "../../ui/components";
+import { PopupCard, showInformationPopup } from "../../ui/popups";
 import type { LearningModel } from "../databases/contentDatabases";
 import {
   canSendReport,

@@ -3,8 +3,8 @@ import type { AdRequestConfiguration, ConsentService, ConsentStatus } from "../.
 import { type PageStack, pageStack } from "../../platform/pageStack";
 import { type Preferences, preferences } from "../../platform/preferences";
 import { darkModeOn } from "../../rendering/theme";
-import { BLUE_BUTTON, GREEN_BUTTON, PressableButton, ShrinkToFit } from "../components";
-import { PopupCard, screenColours } from "../popups";
+import { BLUE_BUTTON, GREEN_BUTTON, PressableButton, ShrinkToFit } from "../../ui/components";
+import { PopupCard, screenColours } from "../../ui/popups";
 import { consentTexts } from "./consentTexts";
 
 export const AD_CONSENT_PREFERENCE = "ad_consent";

@@ -3,8 +3,14 @@ import { currentCatalogue } from "../../catalogue";
 import type { RewardedAd, RewardedAdService } from "../../platform/ads";
 import { type PageStack, pageStack } from "../../platform/pageStack";
 import { darkModeOn } from "../../rendering/theme";
-import { ACCENT, AssetImage, GREEN_BUTTON, PressableButton, ShrinkToFit } from "../components";
-import { PopupCard, screenColours } from "../popups";
+import {
+  ACCENT,
+  AssetImage,
+  GREEN_BUTTON,
+  PressableButton,
+  ShrinkToFit,
+} from "../../ui/components";
+import { PopupCard, screenColours } from "../../ui/popups";
 
 /** Seconds the card counts down before the reward can be taken. */
 export const COUNTDOWN_SECONDS = 5;

@@ -1,4 +1,12 @@
 import { setAdConsentService, setRewardedAdService } from "../../platform/ads";
+import {
+  ensureAdsLoaded,
+  loadedRewardedAd,
+  loadRewardedAd,
+  resetRewardedAds,
+  showLoadedRewardedAd,
+  takeLoadedRewardedAd,
+} from "../../ui/ads/rewardedAds";
 import { setMainPageAds } from "../mainPage/mainPageServices";
 import {
   AGE_NOT_GIVEN,
@@ -19,14 +27,6 @@ import {
   CountdownRewardedAdService,
   secondsLeft,
 } from "./CountdownAd";
-import {
-  ensureAdsLoaded,
-  loadedRewardedAd,
-  loadRewardedAd,
-  resetRewardedAds,
-  showLoadedRewardedAd,
-  takeLoadedRewardedAd,
-} from "./rewardedAds";
 
 export {
   AD_CONSENT_PREFERENCE,

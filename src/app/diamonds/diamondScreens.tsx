@@ -10,12 +10,12 @@ import {
   languageFont,
   PressableButton,
   ShrinkToFit,
-} from "../components";
-import { closePopupWithTrue, type PopupClose } from "../popups/closeActions";
-import { popupStatusBarColour, screenColours } from "../popups/colours";
-import { PopupCard } from "../popups/PopupCard";
-import { useStatusBarColour } from "../popups/statusBar";
-import { PageFrame } from "./pageFrame";
+} from "../../ui/components";
+import { PageFrame } from "../../ui/pageFrame";
+import { closePopupWithTrue, type PopupClose } from "../../ui/popups/closeActions";
+import { popupStatusBarColour, screenColours } from "../../ui/popups/colours";
+import { PopupCard } from "../../ui/popups/PopupCard";
+import { useStatusBarColour } from "../../ui/popups/statusBar";
 
 export const FREE_DIAMONDS_ROUTE = "FreeDiamondsPage";
 

@@ -1,3 +1,4 @@
+export { PageFrame, useIsMounted } from "../../ui/pageFrame";
 export {
   DiamondRewardPage,
   FREE_DIAMONDS_ROUTE,
@@ -5,4 +6,3 @@ export {
   PopupBuyDiamonds,
   showNotEnoughDiamondsPopup,
 } from "./diamondScreens";
-export { PageFrame, useIsMounted } from "./pageFrame";

@@ -9,9 +9,9 @@ import { usePage } from "../../platform/PageStackHost";
 import { pageStack } from "../../platform/pageStack";
 import { useDarkMode } from "../../rendering/canvas/useCanvas";
 import { lineColor, pageBackgroundColor, setDarkModeOn } from "../../rendering/theme";
-import { LoadingAnimation, TabBarButton } from "../components";
-import { confirmQuitApp } from "../popups/quitApp";
-import { useStatusBarColour } from "../popups/statusBar";
+import { LoadingAnimation, TabBarButton } from "../../ui/components";
+import { confirmQuitApp } from "../../ui/popups/quitApp";
+import { useStatusBarColour } from "../../ui/popups/statusBar";
 import { consumeFirstTimeUserFlag } from "../startup/firstTimeUser";
 import { mainPageAds } from "./mainPageServices";
 import {

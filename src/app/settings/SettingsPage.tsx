@@ -20,10 +20,10 @@ import {
   SELECTED_GREEN,
   ShrinkToFit,
   TapArea,
-} from "../components";
-import { PageFrame, useIsMounted } from "../diamonds/pageFrame";
-import { screenColours } from "../popups/colours";
-import { showDecisionPopup } from "../popups/popups";
+} from "../../ui/components";
+import { PageFrame, useIsMounted } from "../../ui/pageFrame";
+import { screenColours } from "../../ui/popups/colours";
+import { showDecisionPopup } from "../../ui/popups/popups";
 import {
   type CourseGoal,
   DARK_SWITCH,

@@ -1,9 +1,10 @@
 // The settings page, the avatar shop, the statistics sheet and the diamond reward page, and the
 // hooks through which the main page and the profile page open them.
+
+import { setStatisticsPopup } from "../../account/profilePage/headerNavigation";
 import { setFeedbackPopup } from "../../account/profilePage/profilePageState";
 import { registerPage } from "../../platform/pageStack";
 import { DiamondRewardPage, FREE_DIAMONDS_ROUTE } from "../diamonds/diamondScreens";
-import { setStatisticsPopup } from "../mainPage/navigation";
 import { CharactersShop, SHOP_ROUTE } from "../shop/CharactersShop";
 import { showStatisticsPopup } from "../shop/StatisticsPopup";
 import { SETTINGS_ROUTE, SettingsPage } from "./SettingsPage";

@@ -24,12 +24,12 @@ import {
   panelColor,
   panelTextColor,
   ShrinkToFit,
-} from "../components";
-import { useIsMounted } from "../diamonds/pageFrame";
-import { closePopup, closePopupWithFalse, type PopupClose } from "../popups/closeActions";
-import { popupStatusBarColour, screenColours } from "../popups/colours";
-import { PopupCard } from "../popups/PopupCard";
-import { useStatusBarColour } from "../popups/statusBar";
+} from "../../ui/components";
+import { useIsMounted } from "../../ui/pageFrame";
+import { closePopup, closePopupWithFalse, type PopupClose } from "../../ui/popups/closeActions";
+import { popupStatusBarColour, screenColours } from "../../ui/popups/colours";
+import { PopupCard } from "../../ui/popups/PopupCard";
+import { useStatusBarColour } from "../../ui/popups/statusBar";
 import { accountScreens } from "./settingsScreens";
 
 function StatusBarShade() {

@@ -15,9 +15,9 @@ import {
   PressableButton,
   panelColor,
   panelTextColor,
-} from "../components";
-import { PageFrame, useIsMounted } from "../diamonds/pageFrame";
-import { screenColours } from "../popups/colours";
+} from "../../ui/components";
+import { PageFrame, useIsMounted } from "../../ui/pageFrame";
+import { screenColours } from "../../ui/popups/colours";
 import { diamondScreens } from "./shopScreens";
 import { initAvatarScreen, type ShopButton, selectCharacter, shopButton } from "./shopState";
 

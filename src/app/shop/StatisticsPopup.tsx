@@ -16,10 +16,10 @@ import {
   PressableButton,
   ShrinkToFit,
   ThunderBadge,
-} from "../components";
-import { useIsMounted } from "../diamonds/pageFrame";
-import { popupStatusBarColour, screenColours } from "../popups/colours";
-import { useStatusBarColour } from "../popups/statusBar";
+} from "../../ui/components";
+import { useIsMounted } from "../../ui/pageFrame";
+import { popupStatusBarColour, screenColours } from "../../ui/popups/colours";
+import { useStatusBarColour } from "../../ui/popups/statusBar";
 import { diamondScreens } from "./shopScreens";
 
 const DEFAULT_FONT = cssFontFamily("Default");

@@ -18,8 +18,8 @@ import {
   ProgressBar,
   pageBackgroundColor,
   ShrinkToFit,
-} from "../components";
-import { confirmQuitApp, showDecisionPopup2, useStatusBarColour } from "../popups";
+} from "../../ui/components";
+import { confirmQuitApp, showDecisionPopup2, useStatusBarColour } from "../../ui/popups";
 import { SignUpStepPage } from "./SignUpStepPage";
 import { AgeStepPage, GoalStepPage, LanguageStepPage, WelcomePage } from "./stepPages";
 import {

@@ -8,8 +8,8 @@ import {
   mainTextColor,
   PreparingProgressBar,
   pageBackgroundColor,
-} from "../components";
-import { useStatusBarColour } from "../popups";
+} from "../../ui/components";
+import { useStatusBarColour } from "../../ui/popups";
 
 const ROWS = [
   ["assets/preparemathtest.png", "preparingMathProblems"],

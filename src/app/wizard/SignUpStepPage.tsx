@@ -12,8 +12,8 @@ import {
   PressableButton,
   pageBackgroundColor,
   ShrinkToFit,
-} from "../components";
-import { showInformationPopup } from "../popups";
+} from "../../ui/components";
+import { showInformationPopup } from "../../ui/popups";
 import { subtitleStyle, titleStyle } from "./stepPages";
 
 function Field({

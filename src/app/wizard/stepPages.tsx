@@ -15,7 +15,7 @@ import {
   pageBackgroundColor,
   SELECTED_GREEN,
   ShrinkToFit,
-} from "../components";
+} from "../../ui/components";
 import { type Goal, markGoal, NO_GOAL_MARKED, readAge, selectLanguage } from "./stepRules";
 
 export function titleStyle(dark: boolean): CSSProperties {

@@ -1,7 +1,7 @@
 // The first-launch wizard's frame as plain data: which step is shown, the progress bar and the
 // bottom button. The page view only renders this state and runs the effects it asks for.
 import type { MessageCatalogue } from "../../catalogue";
-import { GREEN_BASE, GREEN_FACE, lineColor, pageBackgroundColor } from "../components";
+import { GREEN_BASE, GREEN_FACE, lineColor, pageBackgroundColor } from "../../ui/components";
 
 export type StepPageKind = "empty" | "welcome" | "language" | "goal" | "age" | "signUp";
 

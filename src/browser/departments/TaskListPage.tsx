@@ -1,10 +1,10 @@
 // "CalcutiveTaskPage": a department's chapters with one tile per topic and the department's
 // progress; a tile opens the task start popup of its topic.
 import { currentProfile, useProfile } from "../../account/profile";
-import { ProgressStrip, pageBackgroundColor } from "../../app/components";
 import { buildTopicRegistry } from "../../problems/topicRegistry";
 import { openDepartmentTask } from "../../quiz/launchers/quizLaunchers";
 import { useDarkMode } from "../../rendering/canvas/useCanvas";
+import { ProgressStrip, pageBackgroundColor } from "../../ui/components";
 import type { Department } from "../records/records";
 import { PageHeader } from "../shared/PageHeader";
 import { taskListRows } from "../shared/TaskListRows";

@@ -1,6 +1,10 @@
 // The grade chooser: "Choose your grade" and one section per school level; the tab's picker
 // and the "Change grade" popup use it with different tap actions.
 import { currentProfile, useProfile } from "../../account/profile";
+import { ProfileHeader } from "../../account/profilePage/ProfileHeader";
+import { currentCatalogue } from "../../catalogue";
+import { showDialog } from "../../platform/pageStack";
+import { useDarkMode } from "../../rendering/canvas/useCanvas";
 import {
   GradeChoiceCard,
   languageFont,
@@ -8,14 +12,10 @@ import {
   mainTextColor,
   pageBackgroundColor,
   RibbonBadge,
-} from "../../app/components";
-import { saveSelectedGrade } from "../../app/gradeChoice";
-import { ProfileHeader } from "../../app/mainPage/ProfileHeader";
-import { currentCatalogue } from "../../catalogue";
-import { showDialog } from "../../platform/pageStack";
-import { useDarkMode } from "../../rendering/canvas/useCanvas";
+} from "../../ui/components";
 import { isSchoolGrade } from "../departments/buildDepartment";
 import { gradeSections } from "./gradeRules";
+import { saveSelectedGrade } from "./saveSelectedGrade";
 
 function GradeSections({ onChoose }: { onChoose: (grade: number) => void }) {
   const sections = gradeSections(currentCatalogue(), currentProfile().selectedGrade);

@@ -2,6 +2,10 @@
 // tiles counted in this grade, the grade's progress, and "Change grade".
 import { useReducer, useRef, useState } from "react";
 import { currentProfile, useProfile } from "../../account/profile";
+import { currentCatalogue, shortGradeLabel } from "../../catalogue";
+import { buildTopicRegistry } from "../../problems/topicRegistry";
+import { openGradeModuleTask } from "../../quiz/launchers/quizLaunchers";
+import { useDarkMode } from "../../rendering/canvas/useCanvas";
 import {
   BLUE_BASE,
   BLUE_FACE,
@@ -13,12 +17,7 @@ import {
   pageBackgroundColor,
   RibbonBadge,
   SELECTED_GREEN,
-} from "../../app/components";
-import { saveSelectedGrade } from "../../app/gradeChoice";
-import { currentCatalogue, shortGradeLabel } from "../../catalogue";
-import { buildTopicRegistry } from "../../problems/topicRegistry";
-import { openGradeModuleTask } from "../../quiz/launchers/quizLaunchers";
-import { useDarkMode } from "../../rendering/canvas/useCanvas";
+} from "../../ui/components";
 import { departmentForGrade } from "../departments/buildDepartment";
 import { taskListRows } from "../shared/TaskListRows";
 import { taskPopupUi } from "../shared/TaskStartPopup";
@@ -27,6 +26,7 @@ import { chapterItems } from "../shared/taskList";
 import { WindowedList, type WindowedListHandle, type WindowedRow } from "../shared/WindowedList";
 import { GradePickerView, showChooseGradePopup } from "./GradeChooser";
 import { type GradeRow, gradeHead, listAllGrades } from "./gradeRules";
+import { saveSelectedGrade } from "./saveSelectedGrade";
 
 const CLASS_PICTURE = "assets/Grades/classImage.png";
 const GRADE_COLOUR = 0xff36bf5f;

@@ -1,6 +1,12 @@
 // The Learning tab: the level's lessons (done, current or locked) and the "Next level!" box.
 import { useMemo, useReducer } from "react";
 import { changeProfile, currentProfile, useProfile } from "../../account/profile";
+import { currentCatalogue } from "../../catalogue";
+import { logScreenView } from "../../platform/analytics";
+import { showDialog } from "../../platform/pageStack";
+import { openTaskStartPopup } from "../../quiz/launchers/quizLaunchers";
+import { QuizType, updateQuizContext } from "../../quiz/state/quizContext";
+import { useDarkMode } from "../../rendering/canvas/useCanvas";
 import {
   AssetImage,
   GREEN_BASE,
@@ -15,14 +21,8 @@ import {
   PressableButton,
   pageBackgroundColor,
   secondaryTextColor,
-} from "../../app/components";
-import { showLoadingPopup } from "../../app/popups";
-import { currentCatalogue } from "../../catalogue";
-import { logScreenView } from "../../platform/analytics";
-import { showDialog } from "../../platform/pageStack";
-import { openTaskStartPopup } from "../../quiz/launchers/quizLaunchers";
-import { QuizType, updateQuizContext } from "../../quiz/state/quizContext";
-import { useDarkMode } from "../../rendering/canvas/useCanvas";
+} from "../../ui/components";
+import { showLoadingPopup } from "../../ui/popups";
 import { generateLessonPlan } from "../lessonPlans/lessonPlans";
 import { taskPopupUi } from "../shared/TaskStartPopup";
 import { advanceLevel, allLessonsDone, type PathTile, pathTiles, singleFlight } from "./pathRules";

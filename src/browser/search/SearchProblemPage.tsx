@@ -2,18 +2,18 @@
 // and shows the ten best as tiles; a tile opens the task start popup of its topic.
 import { useEffect, useMemo, useState } from "react";
 import { currentProfile, useProfile } from "../../account/profile";
+import { currentCatalogue } from "../../catalogue";
+import { buildTopicRegistry, type Topic } from "../../problems/topicRegistry";
+import { openTaskStartPopup, TASK_QUIZZES_NEEDED } from "../../quiz/launchers/quizLaunchers";
+import { QuizType, updateQuizContext } from "../../quiz/state/quizContext";
+import { useDarkMode } from "../../rendering/canvas/useCanvas";
 import {
   LessonTile,
   languageFont,
   lineColor,
   mainTextColor,
   pageBackgroundColor,
-} from "../../app/components";
-import { currentCatalogue } from "../../catalogue";
-import { buildTopicRegistry, type Topic } from "../../problems/topicRegistry";
-import { openTaskStartPopup, TASK_QUIZZES_NEEDED } from "../../quiz/launchers/quizLaunchers";
-import { QuizType, updateQuizContext } from "../../quiz/state/quizContext";
-import { useDarkMode } from "../../rendering/canvas/useCanvas";
+} from "../../ui/components";
 import { PageHeader } from "../shared/PageHeader";
 import { taskPopupUi } from "../shared/TaskStartPopup";
 import { solvedCount, topicPicture } from "../shared/taskList";

@@ -1,5 +1,7 @@
 // The header row of the browser's pages: a close button at the left and the title centred.
 
+import { popPage } from "../../platform/pageStack";
+import { useDarkMode } from "../../rendering/canvas/useCanvas";
 import {
   AssetImage,
   languageFont,
@@ -7,9 +9,7 @@ import {
   mainTextColor,
   ShrinkToFit,
   TapArea,
-} from "../../app/components";
-import { popPage } from "../../platform/pageStack";
-import { useDarkMode } from "../../rendering/canvas/useCanvas";
+} from "../../ui/components";
 
 /** `parts` gives the shares of the close button, the title and the empty end. */
 export function PageHeader({ title, parts }: { title: string; parts: [number, number, number] }) {

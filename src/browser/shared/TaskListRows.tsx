@@ -1,8 +1,8 @@
 // The rows of a task list (a department's or a grade's chapters) for the windowed list.
 
-import { LessonPathConnector, LessonTile, lineColor, SectionBanner } from "../../app/components";
 import type { Topic } from "../../problems/topicRegistry";
 import { useDarkMode } from "../../rendering/canvas/useCanvas";
+import { LessonPathConnector, LessonTile, lineColor, SectionBanner } from "../../ui/components";
 import { ITEM_HEIGHTS, type TaskListItem } from "./taskList";
 import type { WindowedRow } from "./WindowedList";
 

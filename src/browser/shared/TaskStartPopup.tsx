@@ -1,19 +1,6 @@
 // The start popup of a single task or lesson: its ring badge, and the hard, easy and lesson
 // buttons that the launcher chose for its topics.
 import { useRef } from "react";
-import {
-  BLUE_BASE,
-  BLUE_FACE,
-  GREEN_BASE,
-  GREEN_FACE,
-  languageFont,
-  lineColor,
-  mainTextColor,
-  PressableButton,
-  ProgressRingBadge,
-  pageBackgroundColor,
-} from "../../app/components";
-import { showLoadingPopup } from "../../app/popups";
 import { currentCatalogue } from "../../catalogue";
 import { pushNamedPage, showDialog } from "../../platform/pageStack";
 import {
@@ -25,6 +12,19 @@ import {
 } from "../../quiz/launchers/quizLaunchers";
 import { quizContext } from "../../quiz/state/quizContext";
 import { useDarkMode } from "../../rendering/canvas/useCanvas";
+import {
+  BLUE_BASE,
+  BLUE_FACE,
+  GREEN_BASE,
+  GREEN_FACE,
+  languageFont,
+  lineColor,
+  mainTextColor,
+  PressableButton,
+  ProgressRingBadge,
+  pageBackgroundColor,
+} from "../../ui/components";
+import { showLoadingPopup } from "../../ui/popups";
 import { popupLaunchUi } from "./launchUi";
 
 function Row({

@@ -2,6 +2,12 @@
 // from "Easy test" to "Hard test", "Start test!", and a second button (the task list, or the
 // learning-from-mistakes quiz). The popup covers the page, so it looks like a page of its own.
 import { useRef, useState } from "react";
+import { currentCatalogue } from "../../catalogue";
+import { logAnalyticsEvent } from "../../platform/analytics";
+import { pushNamedPage, showDialog } from "../../platform/pageStack";
+import { openMistakesQuiz, startDepartmentExam } from "../../quiz/launchers/quizLaunchers";
+import { QuizType, updateQuizContext } from "../../quiz/state/quizContext";
+import { useDarkMode } from "../../rendering/canvas/useCanvas";
 import {
   AssetImage,
   argbToCss,
@@ -16,14 +22,8 @@ import {
   PressableButton,
   pageBackgroundColor,
   TapArea,
-} from "../../app/components";
-import { showInformationPopup } from "../../app/popups";
-import { currentCatalogue } from "../../catalogue";
-import { logAnalyticsEvent } from "../../platform/analytics";
-import { pushNamedPage, showDialog } from "../../platform/pageStack";
-import { openMistakesQuiz, startDepartmentExam } from "../../quiz/launchers/quizLaunchers";
-import { QuizType, updateQuizContext } from "../../quiz/state/quizContext";
-import { useDarkMode } from "../../rendering/canvas/useCanvas";
+} from "../../ui/components";
+import { showInformationPopup } from "../../ui/popups";
 import type { Department } from "../records/records";
 import { ensureBrowserPages, TASK_LIST_ROUTE } from "./browserPages";
 import { popupLaunchUi } from "./launchUi";

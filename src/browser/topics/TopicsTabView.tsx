@@ -1,5 +1,8 @@
 // The Topics tab: the department and exam cards of each school level and the search card.
 import { currentProfile, useProfile } from "../../account/profile";
+import { ProfileHeader } from "../../account/profilePage/ProfileHeader";
+import { currentCatalogue } from "../../catalogue";
+import { useDarkMode } from "../../rendering/canvas/useCanvas";
 import {
   AssetImage,
   argbToCss,
@@ -10,10 +13,7 @@ import {
   pageBackgroundColor,
   RibbonBadge,
   TapArea,
-} from "../../app/components";
-import { ProfileHeader } from "../../app/mainPage/ProfileHeader";
-import { currentCatalogue } from "../../catalogue";
-import { useDarkMode } from "../../rendering/canvas/useCanvas";
+} from "../../ui/components";
 import { SECTION_COLOURS } from "../departments/departmentTable";
 import { openSearchProblemPage } from "../shared/browserPages";
 import { WindowedList, type WindowedRow } from "../shared/WindowedList";

@@ -1,6 +1,7 @@
 // Dialogs that explain during a quiz: the worked example, the topic's lesson, and the error report.
-import { showLessonHint, showTipPopup as showWorkedExample } from "../../app/hints";
+
 import type { MathProblem } from "../../problems/mathProblem";
+import { showLessonHint, showTipPopup as showWorkedExample } from "../../ui/hints";
 import type { LearningModel } from "./lessonSource";
 
 /** The worked example of a topic without a lesson. */

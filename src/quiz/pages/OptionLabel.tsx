@@ -1,6 +1,6 @@
 import { memo } from "react";
-import { ShrinkToFit } from "../../app/components";
 import { renderLatex } from "../../rendering/math/latex";
+import { ShrinkToFit } from "../../ui/components";
 
 /** A text answer: a formula when it holds "$", plain text otherwise; shrunk to fit, never grown. */
 export const OptionLabel = memo(function OptionLabel({

@@ -1,9 +1,9 @@
 // One problem page: the question (scrolling), the hint lamp once checked, the progress bar and
 // the answer area of the page's kind.
 import { memo, useMemo } from "react";
-import { PraiseTextAnimation } from "../../app/components";
 import { buildQuestionView } from "../../rendering/layout/ProblemViews";
 import { MathText } from "../../rendering/math/MathText";
+import { PraiseTextAnimation } from "../../ui/components";
 import type { QuizPageEntry } from "../check/quizSession";
 import { quizColours } from "../ui/quizColours";
 import { LampAnimation } from "../ui/quizPictures";

@@ -13,13 +13,6 @@ import {
 } from "react";
 import { changeProfile, currentProfile } from "../../account/profile/profileProvider";
 import { firstLaunchRun } from "../../account/startup";
-import { LoadingAnimation } from "../../app/components";
-import {
-  showDecisionPopup,
-  showInformationPopup,
-  showLoadingPopup,
-  useStatusBarColour,
-} from "../../app/popups";
 import { CALCULATOR_ROUTE } from "../../calculator";
 import { currentCatalogue, fontFamilyForLanguage } from "../../catalogue";
 import { logAnalyticsEvent, logErrorToCloud } from "../../platform/analytics";
@@ -29,6 +22,13 @@ import { useBackHandler } from "../../platform/useBackHandler";
 import { MathProblem } from "../../problems/mathProblem";
 import { useDarkMode } from "../../rendering/canvas/useCanvas";
 import { clearDrawingBoardForNextProblem } from "../../rendering/drawingBoard/drawingBoardStore";
+import { LoadingAnimation } from "../../ui/components";
+import {
+  showDecisionPopup,
+  showInformationPopup,
+  showLoadingPopup,
+  useStatusBarColour,
+} from "../../ui/popups";
 import { pressKey, selectButton, selectOption } from "../check/pageState";
 import {
   type QuizEnvironment,

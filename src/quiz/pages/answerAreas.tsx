@@ -1,7 +1,7 @@
 // The answer areas of the seven problem pages.
 import type { ReactNode } from "react";
-import { PressableButton } from "../../app/components";
 import { GraphicView } from "../../rendering/GraphicView";
+import { PressableButton } from "../../ui/components";
 import type { KeypadKey, PageState } from "../check/pageState";
 import { type QuizColours, quizColours } from "../ui/quizColours";
 import { BackspaceIcon, TickIcon } from "../ui/quizPictures";

@@ -1,9 +1,9 @@
 // The frame of the end pages: a bar 51 high, a divider, the content and the buttons.
 import type { ReactNode } from "react";
-import { PressableButton, ShrinkToFit } from "../../app/components";
-import { useStatusBarColour } from "../../app/popups";
 import { fontFamilyForLanguage } from "../../catalogue";
 import { useDarkMode } from "../../rendering/canvas/useCanvas";
+import { PressableButton, ShrinkToFit } from "../../ui/components";
+import { useStatusBarColour } from "../../ui/popups";
 import { BLUE, GREEN, quizColours } from "../ui/quizColours";
 
 export type EndButtonStyle = "green" | "blue" | "text";

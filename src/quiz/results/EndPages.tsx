@@ -2,7 +2,6 @@
 import { useEffect, useRef, useState } from "react";
 import { currentProfile, profileProvider, useProfile } from "../../account/profile/profileProvider";
 import { showLevelUpIfRankChanged } from "../../account/results/quizResults";
-import { ProgressRingBadge } from "../../app/components";
 import { currentCatalogue } from "../../catalogue";
 import { logAnalyticsEvent, logScreenView } from "../../platform/analytics";
 import { buildSettings } from "../../platform/buildSettings";
@@ -17,6 +16,7 @@ import { shareText } from "../../platform/share";
 import { playSound } from "../../platform/sound";
 import { resolveAssetUrl } from "../../rendering/assets";
 import { useDarkMode } from "../../rendering/canvas/useCanvas";
+import { ProgressRingBadge } from "../../ui/components";
 import { playQuizSound, SOUND_POINTS_PAGE, SOUND_RESULT_PAGE } from "../check/sounds";
 import { quizContext, updateQuizContext } from "../state/quizContext";
 import { GreenButton, QuizDialogCard } from "../ui/QuizDialog";

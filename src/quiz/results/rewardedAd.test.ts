@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { resetRewardedAds } from "../../app/ads/rewardedAds";
 import { MemoryRewardedAdService, setRewardedAdService } from "../../platform/ads";
+import { resetRewardedAds } from "../../ui/ads/rewardedAds";
 import { settle } from "../testing/quizFixtures";
 import { ensureAdsLoaded, loadedRewardedAd, showRewardedAdForDiamonds } from "./rewardedAd";
 

@@ -1,5 +1,5 @@
 // The reward page's ad: the app's kept rewarded ad, shown once, its reward handed on.
-import { ensureAdsLoaded, loadedRewardedAd, showLoadedRewardedAd } from "../../app/ads/rewardedAds";
+import { ensureAdsLoaded, loadedRewardedAd, showLoadedRewardedAd } from "../../ui/ads/rewardedAds";
 
 export { ensureAdsLoaded, loadedRewardedAd };
 

@@ -1,7 +1,7 @@
 // A card dialog of the quiz: page colours, a 3-pixel divider-coloured border, round corners.
 import type { ReactNode } from "react";
-import { PressableButton } from "../../app/components";
 import { darkModeOn } from "../../rendering/theme";
+import { PressableButton } from "../../ui/components";
 import { GREEN, quizColours } from "./quizColours";
 
 export function QuizDialogCard({

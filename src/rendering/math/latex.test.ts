@@ -34,6 +34,14 @@ describe("renderLatex", () => {
     expect(html).not.toMatch(/mathbf[^>]*>y</);
   });
 
+  it("gives screen readers MathML beside the HTML, which alone is shown", () => {
+    const html = renderLatex("\\frac{35}{16}", { throwOnError: true });
+    expect(html).toMatch(/<math[^>]*><semantics><mrow><mfrac><mn>35<\/mn><mn>16<\/mn><\/mfrac>/);
+    expect(html).toMatch(/class="katex-html" aria-hidden="true"/);
+    // the TeX source is only the MathML annotation, never text a reader is given
+    expect(html.replace(/<annotation[^>]*>.*?<\/annotation>/, "")).not.toContain("\\frac");
+  });
+
   it("draws inline formulas in display style", () => {
     const html = renderLatex("\\frac{1}{2}");
     expect(html).toContain("katex-display");
@@ -48,7 +56,9 @@ describe("renderLatex", () => {
 
   it("never lets \\href or \\htmlClass through (trust is off)", () => {
     const html = renderLatex("\\href{javascript:alert(1)}{x}\\htmlClass{evil}{y}");
-    expect(html).not.toContain("javascript:");
+    // the source may stand as text in the MathML annotation, never as a link
+    expect(html).not.toMatch(/<a[\s>]|href=/);
+    expect(html.replace(/<annotation[^>]*>.*?<\/annotation>/, "")).not.toContain("javascript:");
     expect(html).not.toContain('class="evil');
   });
 

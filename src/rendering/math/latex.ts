@@ -8,7 +8,8 @@ export const KATEX_OPTIONS = {
   trust: false,
   // Inline formulas are drawn in display style too; the wrapper decides whether it is a block.
   displayMode: true,
-  output: "html",
+  // MathML beside the HTML for screen readers; KaTeX hides it from view and the HTML from readers
+  output: "htmlAndMathml",
 } as const satisfies KatexOptions;
 
 /** Rewrites the argument form of \bf into the switch KaTeX knows: \bf{x} -> {\bf x}. */

@@ -23,7 +23,7 @@ import { registerQuizPages } from "../../../quiz/launchers/registerQuizPages";
 import { newQuestionSet, QuizType, updateQuizContext } from "../../../quiz/state/quizContext";
 import { registerAppFonts } from "../../../rendering/fonts";
 import { setDarkModeOn } from "../../../rendering/theme";
-import { showLessonHint } from "../../hints";
+import { showLessonHint } from "../../../ui/hints";
 import { registerSettingsScreens, SETTINGS_ROUTE } from "..";
 
 setAnalyticsSink(new MemoryAnalyticsSink());

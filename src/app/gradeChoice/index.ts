@@ -1,1 +1,0 @@
-export { saveSelectedGrade } from "./saveSelectedGrade";

@@ -1,0 +1,147 @@
+import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { decodedImage, loadImage } from "../../rendering/canvas/imageCache";
+import { useDarkMode } from "../../rendering/canvas/useCanvas";
+import { type BoxDefinition, boxSize, currentPaintEnv, paintBox } from "./boxes/box";
+import type { BoxPicture } from "./boxes/paintKit";
+import { TapArea } from "./TapArea";
+
+// The view of a painted box: a canvas as wide as its parent, its height set by the box, scaled
+// by the device pixel ratio (at most 2), repainted when its fields, pictures, theme or width change.
+
+/** A child picture: an asset path, optionally recoloured over its own shape. */
+export interface PictureSource {
+  path: string;
+  tint?: string;
+}
+
+export const MAX_PIXEL_RATIO = 2;
+
+/** Room above and below the box where its paint may reach (texts and ticks at its edges). */
+export const BOX_BLEED = 16;
+
+export function canvasPixelRatio(deviceRatio: number | undefined): number {
+  const ratio = deviceRatio && Number.isFinite(deviceRatio) && deviceRatio > 0 ? deviceRatio : 1;
+  return Math.min(MAX_PIXEL_RATIO, ratio);
+}
+
+/** Loads the pictures and returns them in order once decoded (undefined until then). */
+export function useBoxPictures(sources: readonly PictureSource[]): (BoxPicture | undefined)[] {
+  const key = sources.map((source) => source.path).join("\n");
+  const [, setLoaded] = useState(0);
+  useEffect(() => {
+    let live = true;
+    for (const path of key.split("\n")) {
+      if (path === "" || decodedImage(path)) continue;
+      loadImage(path).then(() => {
+        if (live) setLoaded((n) => n + 1);
+      });
+    }
+    return () => {
+      live = false;
+    };
+  }, [key]);
+  return sources.map((source) => {
+    const image = decodedImage(source.path);
+    if (!image) return undefined;
+    return {
+      image,
+      width: image.naturalWidth || 100,
+      height: image.naturalHeight || 100,
+      tint: source.tint,
+    };
+  });
+}
+
+export interface PaintedBoxProps<F> {
+  kind: BoxDefinition<F>;
+  fields: F;
+  pictures: readonly PictureSource[];
+  /** The height offered to boxes whose height is the maximum of their constraints. */
+  maxHeight?: number;
+  onTap?: () => void;
+  testId?: string;
+  label?: string;
+  style?: CSSProperties;
+}
+
+export function PaintedBox<F>({
+  kind,
+  fields,
+  pictures,
+  maxHeight = 0,
+  onTap,
+  testId,
+  label,
+  style,
+}: PaintedBoxProps<F>) {
+  const dark = useDarkMode();
+  const holder = useRef<HTMLDivElement>(null);
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const [width, setWidth] = useState(0);
+  const children = useBoxPictures(pictures);
+  const height = kind.height(width, maxHeight, fields);
+
+  useLayoutEffect(() => {
+    const box = holder.current;
+    if (!box) return;
+    setWidth(box.clientWidth);
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(() => setWidth(box.clientWidth));
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, []);
+
+  useLayoutEffect(() => {
+    const element = canvas.current;
+    if (!element || width <= 0 || height <= 0) return;
+    const ratio = canvasPixelRatio(typeof window === "undefined" ? 1 : window.devicePixelRatio);
+    const pixelWidth = Math.round(width * ratio);
+    const pixelHeight = Math.round((height + 2 * BOX_BLEED) * ratio);
+    if (element.width !== pixelWidth) element.width = pixelWidth;
+    if (element.height !== pixelHeight) element.height = pixelHeight;
+    const ctx = element.getContext("2d");
+    if (!ctx) return;
+    ctx.setTransform(ratio, 0, 0, ratio, 0, ratio * BOX_BLEED);
+    ctx.clearRect(0, -BOX_BLEED, width, height + 2 * BOX_BLEED);
+    const env = { ...currentPaintEnv(), dark };
+    paintBox(ctx, kind, boxSize(kind, width, maxHeight, fields), fields, children, env);
+  });
+
+  const drawing = (
+    <canvas
+      ref={canvas}
+      data-painted-box=""
+      style={{
+        display: "block",
+        position: "absolute",
+        left: 0,
+        top: -BOX_BLEED,
+        width: width || "100%",
+        height: height + 2 * BOX_BLEED,
+        pointerEvents: "none",
+      }}
+    />
+  );
+  return (
+    <div
+      ref={holder}
+      data-testid={onTap ? undefined : testId}
+      {...(label && !onTap ? { role: "img", "aria-label": label } : {})}
+      style={{
+        width: "100%",
+        height,
+        position: "relative",
+        overflow: "visible",
+        ...style,
+      }}
+    >
+      {onTap ? (
+        <TapArea onTap={onTap} testId={testId} label={label} style={{ height: "100%" }}>
+          {drawing}
+        </TapArea>
+      ) : (
+        drawing
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,469 @@
+import { currentCatalogue, fontFamilyForLanguage } from "../../catalogue";
+import { useDarkMode } from "../../rendering/canvas/useCanvas";
+import {
+  argbToCss,
+  BLUE_BASE,
+  BLUE_FACE,
+  panelColor,
+  panelTextColor,
+  RANKING_POINTS_YELLOW,
+  SELECTED_GREEN,
+  SUBTITLE_AMBER,
+  themeColor,
+} from "./colors";
+import { PressableButton } from "./PressableButton";
+import { AssetImage, languageFont, ShrinkToFit } from "./pictures";
+import { TapArea } from "./TapArea";
+import { characterFileName, characterPicturePath, runTileTapAfterDelay } from "./tileRules";
+
+// Option cards, banners, list rows and tab buttons built from plain views.
+
+export interface Spacing {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+function spacing(edges: Spacing): string {
+  return `${edges.top}px ${edges.right}px ${edges.bottom}px ${edges.left}px`;
+}
+
+export interface ImageOptionTileProps {
+  picture: string;
+  label: string;
+  onTap: () => void;
+  fillColor: string;
+  /** Outer spacing; the wizard and settings lists use 20 at the sides and 5 above and below. */
+  margin?: Spacing;
+  testId?: string;
+  selected?: boolean;
+}
+
+export function ImageOptionTile({
+  picture,
+  label,
+  onTap,
+  fillColor,
+  margin = { top: 5, right: 20, bottom: 5, left: 20 },
+  testId,
+  selected,
+}: ImageOptionTileProps) {
+  const dark = useDarkMode();
+  return (
+    <div style={{ padding: spacing(margin) }}>
+      <TapArea
+        selected={selected}
+        testId={testId}
+        onTap={onTap}
+        style={{
+          height: 90,
+          boxSizing: "border-box",
+          display: "flex",
+          alignItems: "center",
+          background: fillColor,
+          border: `4px solid ${themeColor("line", dark)}`,
+          borderRadius: 20,
+          paddingLeft: 20,
+          paddingRight: 10,
+          gap: 10,
+        }}
+      >
+        <AssetImage path={picture} height={50} style={{ maxWidth: 80 }} />
+        <span
+          style={{
+            flex: 1,
+            minWidth: 0,
+            color: themeColor("text", dark),
+            fontSize: 20,
+            lineHeight: 1.2,
+            fontFamily: languageFont(),
+            overflowWrap: "anywhere",
+          }}
+        >
+          {label}
+        </span>
+      </TapArea>
+    </div>
+  );
+}
+
+export interface ActionCardProps {
+  picture: string;
+  title: string;
+  text: string;
+  buttonLabel: string;
+  highlighted: boolean;
+  onTap: () => void;
+  testId?: string;
+}
+
+export function ActionCard({
+  picture,
+  title,
+  text,
+  buttonLabel,
+  highlighted,
+  onTap,
+  testId,
+}: ActionCardProps) {
+  const dark = useDarkMode();
+  const textColor = themeColor("text", dark);
+  const font = languageFont();
+  const base = highlighted ? BLUE_BASE : panelColor(dark);
+  const face = highlighted ? BLUE_FACE : panelColor(dark);
+  const labelColor = highlighted ? themeColor("pageBackground", dark) : panelTextColor(dark);
+  return (
+    <div style={{ padding: "5px 15px" }} data-testid={testId}>
+      <div
+        style={{
+          height: 200,
+          boxSizing: "border-box",
+          padding: "10px 0",
+          background: themeColor("pageBackground", dark),
+          border: `3px solid ${themeColor("line", dark)}`,
+          borderRadius: 20,
+          display: "flex",
+          flexDirection: "column",
+          justifyContent: "space-between",
+        }}
+      >
+        <div
+          style={{
+            display: "flex",
+            alignItems: "flex-start",
+            gap: 15,
+            padding: "0 10px",
+            minHeight: 0,
+          }}
+        >
+          <AssetImage path={picture} height={70} width={70} fit="cover" />
+          <div
+            style={{
+              display: "flex",
+              flexDirection: "column",
+              gap: 10,
+              minWidth: 0,
+              fontFamily: font,
+            }}
+          >
+            <span style={{ color: textColor, fontSize: 23, lineHeight: 1.15 }}>{title}</span>
+            <span style={{ color: textColor, fontSize: 14, lineHeight: 1.15 }}>{text}</span>
+          </div>
+        </div>
+        <div style={{ padding: "0 8px" }}>
+          <PressableButton baseColor={base} faceColor={face} cornerRadius={40} onTap={onTap}>
+            <ShrinkToFit style={{ padding: "0 15px" }}>
+              <span style={{ fontSize: 22, color: labelColor, fontFamily: font }}>
+                {buttonLabel}
+              </span>
+            </ShrinkToFit>
+          </PressableButton>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export interface SectionBannerProps {
+  title: string;
+  picture: string;
+  height?: number;
+}
+
+export function SectionBanner({ title, picture, height = 100 }: SectionBannerProps) {
+  const dark = useDarkMode();
+  return (
+    <div style={{ padding: 20 }}>
+      <div
+        style={{
+          height,
+          boxSizing: "border-box",
+          background: themeColor("line", dark),
+          border: "3px solid transparent",
+          borderRadius: 20,
+          display: "flex",
+          alignItems: "center",
+        }}
+      >
+        <AssetImage path={picture} height={60} style={{ margin: "10px 7px 10px 10px" }} />
+        <span
+          style={{
+            color: themeColor("text", dark),
+            fontSize: 20,
+            textAlign: "left",
+            fontFamily: languageFont(),
+            minWidth: 0,
+            overflowWrap: "anywhere",
+          }}
+        >
+          {title}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+export interface TabBarButtonProps {
+  selectedPicture: string;
+  normalPicture: string;
+  selected: boolean;
+  label: string;
+  onTap: () => void;
+  testId?: string;
+}
+
+/** One of the four buttons of the tab bar: it takes an equal share of the bar. */
+export function TabBarButton({
+  selectedPicture,
+  normalPicture,
+  selected,
+  label,
+  onTap,
+  testId,
+}: TabBarButtonProps) {
+  const dark = useDarkMode();
+  return (
+    <div
+      style={{
+        flex: "1 1 0",
+        minWidth: 0,
+        display: "flex",
+        justifyContent: "center",
+        alignItems: "center",
+      }}
+    >
+      <TapArea
+        role="tab"
+        selected={selected}
+        testId={testId}
+        onTap={onTap}
+        style={{
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          width: "auto",
+          maxWidth: "100%",
+        }}
+      >
+        <AssetImage path={selected ? selectedPicture : normalPicture} height={40} width={40} />
+        <ShrinkToFit>
+          <span
+            style={{
+              color: themeColor("tabLabel", dark),
+              fontSize: 15,
+              fontFamily: languageFont(),
+            }}
+          >
+            {label}
+          </span>
+        </ShrinkToFit>
+      </TapArea>
+    </div>
+  );
+}
+
+export interface GradeCardProps {
+  level: number;
+}
+
+export function GradeCard({ level }: GradeCardProps) {
+  const dark = useDarkMode();
+  return (
+    <div style={{ padding: "20px 20px 10px 20px" }}>
+      <div
+        style={{
+          height: 100,
+          boxSizing: "border-box",
+          background: themeColor("line", dark),
+          border: "3px solid transparent",
+          borderRadius: 20,
+          display: "flex",
+          alignItems: "center",
+          gap: 20,
+          paddingLeft: 20,
+        }}
+      >
+        <div style={{ position: "relative", width: 48 * 1.35, height: 48 * 1.35, flexShrink: 0 }}>
+          <AssetImage path="assets/Grades/classImage.png" height={48 * 1.35} width={48 * 1.35} />
+          <span
+            style={{
+              position: "absolute",
+              top: 2,
+              left: 0,
+              right: 0,
+              textAlign: "center",
+              color: "#000000",
+              fontFamily: languageFont("Default"),
+              fontSize: 22,
+            }}
+          >
+            {level}
+          </span>
+        </div>
+        <span style={{ color: themeColor("text", dark), fontSize: 22, fontFamily: languageFont() }}>
+          {currentCatalogue().levelNumber(String(level))}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+/** What a ranking row shows of a profile. */
+export interface RankingRowProfile {
+  username: string;
+  points: number;
+  language: string;
+  rankingPosition: number;
+  rankingRowColor: number;
+  currentCostumeId: number;
+}
+
+export interface UserRankingRowProps {
+  profile: RankingRowProfile;
+  onTap: () => void;
+  testId?: string;
+}
+
+export function UserRankingRow({ profile, onTap, testId }: UserRankingRowProps) {
+  const dark = useDarkMode();
+  const textColor = themeColor("text", dark);
+  return (
+    <div style={{ padding: "5px 12px" }}>
+      <TapArea
+        testId={testId}
+        onTap={onTap}
+        style={{
+          height: 90,
+          borderRadius: 20,
+          background: argbToCss(profile.rankingRowColor),
+          display: "flex",
+          alignItems: "center",
+        }}
+      >
+        <div
+          style={{
+            flex: 7,
+            display: "flex",
+            alignItems: "center",
+            minWidth: 0,
+            gap: 10,
+            paddingLeft: 15,
+          }}
+        >
+          <span
+            style={{
+              color: textColor,
+              fontSize: 22,
+              textAlign: "center",
+              fontFamily: languageFont("Default"),
+            }}
+          >
+            {profile.rankingPosition}
+          </span>
+          <AssetImage path={characterPicturePath(characterFileName(profile))} height={45} />
+          <span
+            style={{
+              color: textColor,
+              fontSize: 16,
+              fontFamily: languageFont(fontFamilyForLanguage(profile.language)),
+              minWidth: 0,
+              overflowWrap: "anywhere",
+            }}
+          >
+            {profile.username}
+          </span>
+        </div>
+        <div
+          style={{
+            flex: 3,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "flex-end",
+            gap: 5,
+            paddingRight: 10,
+          }}
+        >
+          <span
+            style={{
+              color: RANKING_POINTS_YELLOW,
+              fontSize: 16,
+              fontFamily: languageFont("Default"),
+            }}
+          >
+            {profile.points}
+          </span>
+          <AssetImage path="assets/thunderSmall.png" height={28} width={28} />
+        </div>
+      </TapArea>
+    </div>
+  );
+}
+
+export interface GradeChoiceCardProps {
+  subtitle: string;
+  title: string;
+  selected: boolean;
+  onTap: () => void;
+  height?: number;
+  testId?: string;
+}
+
+/** A grade in the grade choosers; its action runs 50 ms after the tap. */
+export function GradeChoiceCard({
+  subtitle,
+  title,
+  selected,
+  onTap,
+  height = 100,
+  testId,
+}: GradeChoiceCardProps) {
+  const dark = useDarkMode();
+  const tap = () => {
+    void runTileTapAfterDelay(onTap);
+  };
+  return (
+    <div style={{ padding: "5px 20px" }}>
+      <TapArea
+        selected={selected}
+        testId={testId}
+        onTap={tap}
+        style={{
+          height,
+          boxSizing: "border-box",
+          border: `4px solid ${themeColor("line", dark)}`,
+          borderRadius: 20,
+          background: selected ? SELECTED_GREEN : themeColor("pageBackground", dark),
+          display: "flex",
+          flexDirection: "column",
+        }}
+      >
+        <span
+          style={{
+            color: themeColor("text", dark),
+            fontSize: 24,
+            textAlign: "center",
+            fontFamily: languageFont(),
+            overflowWrap: "anywhere",
+          }}
+        >
+          {title}
+        </span>
+        <span
+          style={{
+            flex: 1,
+            display: "flex",
+            alignItems: "flex-end",
+            justifyContent: "flex-end",
+            padding: "0 15px 1px 0",
+            color: SUBTITLE_AMBER,
+            fontSize: 13,
+            fontFamily: languageFont(),
+          }}
+        >
+          {subtitle}
+        </span>
+      </TapArea>
+    </div>
+  );
+}
