@@ -1,13 +1,15 @@
+import { counted } from "../counts";
 import type { MessageSentences } from "../messageCatalogue";
 
 function pick(count: number, one: string, many: string): string {
   return count === 1 ? one : many;
 }
 
+/** Rows of objects: "fileira" and the object agree with their counts. */
 const rows =
-  (open: string, middle: string, close: string) =>
-  (_rows: number, _perRow: number, rowsText: string, perRowText: string) =>
-    `${open}${rowsText}${middle}${perRowText}${close}`;
+  (open: string, things: string, where: string, one: string, many: string) =>
+  (rowCount: number, perRow: number, rowsText: string, perRowText: string) =>
+    `${open}${rowsText} ${pick(rowCount, "fileira", "fileiras")} de ${things}${where}. Há ${perRowText} ${pick(perRow, one, many)} em cada fileira.`;
 
 /** A total sentence; a total of one takes the singular closing. */
 const total = (close: string, closeOne: string) => (totalText: string, count: number) =>
@@ -46,11 +48,11 @@ export const portugueseSentences: Partial<MessageSentences> = {
   rewardAvailableInMinutes: (minutes) =>
     `Prêmio disponível em ${minutes} ${pick(minutes, "minuto", "minutos")}`,
   paintedPartHint: (parts, painted, fraction) =>
-    `A figura foi dividida em ${parts} partes, ${painted} das quais ${pick(painted, "pintada", "pintadas")}. A fração na imagem é ${fraction}`,
+    `A figura foi dividida em ${counted(parts, "parte", "partes")}, ${painted} das quais ${pick(painted, "pintada", "pintadas")}. A fração na imagem é ${fraction}`,
   countAllDotsHint: (dots) =>
-    `Primeiro, você precisa contar todos os pontos. Há ${dots} pontos na imagem.`,
+    `Primeiro, você precisa contar todos os pontos. Há ${counted(dots, "ponto", "pontos")} na imagem.`,
   ballsPerRow: (balls) => `Há ${balls} ${pick(balls, "bola", "bolas")} em cada fileira.`,
-  groupsInTotal: (groups) => `Há ${groups} grupos no total.`,
+  groupsInTotal: (groups) => `Há ${counted(groups, "grupo", "grupos")} no total.`,
   applesPerGroup: perGroup(" maçãs em cada grupo.", " maçã em cada grupo."),
   booksPerGroup: perGroup(" livros em cada grupo.", " livro em cada grupo."),
   coinsPerGroup: perGroup(" moedas em cada grupo.", " moeda em cada grupo."),
@@ -65,40 +67,16 @@ export const portugueseSentences: Partial<MessageSentences> = {
   gcdNotation: (a, b, d) => `MDC(${a},${b})=${d}`,
   quotientWithRemainder: quotient,
   quotientWithRemainderSentence: quotient,
-  ballRowsHint: rows("No desenho acima, há ", " fileiras de bolas. Há ", " bolas em cada fileira."),
-  appleRowsHint: rows(
-    "Há ",
-    " fileiras de maçãs no desenho abaixo. Há ",
-    " maçãs em cada fileira.",
-  ),
-  carRowsHint: rows("Há ", " filas de carros no desenho abaixo. Há ", " carros em cada fileira."),
-  bananaRowsHint: rows(
-    "Há ",
-    " fileiras de bananas no desenho abaixo. Há ",
-    " bananas em cada fileira.",
-  ),
-  strawberryRowsHint: rows(
-    "Há ",
-    " fileiras de morangos no desenho abaixo. Há ",
-    " morangos em cada fileira.",
-  ),
-  treeRowsHint: rows(
-    "Há ",
-    " fileiras de árvores no desenho abaixo. Há ",
-    " árvores em cada fileira.",
-  ),
-  bookRowsHint: rows(
-    "Há ",
-    " fileiras de livros no desenho abaixo. Há ",
-    " livros em cada fileira.",
-  ),
-  coinRowsHint: rows(
-    "Há ",
-    " fileiras de moedas no desenho abaixo. Há ",
-    " moedas em cada fileira.",
-  ),
+  ballRowsHint: rows("No desenho acima, há ", "bolas", "", "bola", "bolas"),
+  appleRowsHint: rows("Há ", "maçãs", " no desenho abaixo", "maçã", "maçãs"),
+  carRowsHint: rows("Há ", "carros", " no desenho abaixo", "carro", "carros"),
+  bananaRowsHint: rows("Há ", "bananas", " no desenho abaixo", "banana", "bananas"),
+  strawberryRowsHint: rows("Há ", "morangos", " no desenho abaixo", "morango", "morangos"),
+  treeRowsHint: rows("Há ", "árvores", " no desenho abaixo", "árvore", "árvores"),
+  bookRowsHint: rows("Há ", "livros", " no desenho abaixo", "livro", "livros"),
+  coinRowsHint: rows("Há ", "moedas", " no desenho abaixo", "moeda", "moedas"),
   ballsDividedIntoRowsHint: (_balls, _rowCount, ballsText, rowsText) =>
-    `No desenho acima, ${ballsText} bolas foram divididas em ${rowsText} fileiras.`,
+    `No desenho acima, ${counted(ballsText, "bola", "bolas")} foram divididas em ${counted(rowsText, "fileira", "fileiras")}.`,
   applesInTotal: total(" maçãs no total.", " maçã no total."),
   carsInTotal: total(" carros no total.", " carro no total."),
   booksInTotal: total(" livros no total.", " livro no total."),
@@ -124,9 +102,9 @@ export const portugueseSentences: Partial<MessageSentences> = {
   expandByFirstDenominator: (fraction, factor) =>
     `O numerador e o denominador da fração ${fraction} devem ser multiplicados por ${factor}, pois ${factor} está no denominador da primeira fração.`,
   numberLineMoveLeftHint: (start, sub) =>
-    `Agora, subtraímos ${sub} do número ${start}, então movemos ${sub} unidades para a esquerda na reta numérica, pois a subtração reduz o número ${start}.`,
+    `Agora, subtraímos ${sub} do número ${start}, então movemos ${counted(sub, "unidade", "unidades")} para a esquerda na reta numérica, pois a subtração reduz o número ${start}.`,
   numberLineMoveRightHint: (start, add) =>
-    `Agora adicionamos ${add} ao número ${start}, então movemos ${add} unidades para a direita na reta numérica, pois a adição aumenta o número ${start}.`,
+    `Agora adicionamos ${add} ao número ${start}, então movemos ${counted(add, "unidade", "unidades")} para a direita na reta numérica, pois a adição aumenta o número ${start}.`,
   listAndRemoveElementsHint: (a, b) =>
     `Escrevemos os números que pertencem ao conjunto ${a} e removemos os números que estão no conjunto ${a} e no conjunto ${b}:`,
   complementDefinition: (subset, space) =>

@@ -1,3 +1,4 @@
+import { counted, oneOrMany } from "../counts";
 import type { MessageSentences } from "../messageCatalogue";
 
 /** Portuguese sentences of percentages, statistics, figures, solids and algebra word problems. */
@@ -117,7 +118,7 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
   fractionExponentHint: (a) => `O número dado é uma fração, então o expoente será ${a}`,
   removeIrrationalityMultiplyBy: (a) =>
     `Para racionalizar o denominador, multiplique o numerador e o denominador da fração por ${a}`,
-  soccerMatchesHint: (a, b) => `O time de futebol jogou ${a} partidas e venceu ${b} delas.`,
+  soccerMatchesHint: (a, b) => `O time de futebol jogou ${counted(a, "partida", "partidas")} e venceu ${b} delas.`,
   matchesWonVariable: (a) => `${a} - partidas vencidas`,
   oxygenContentHint: (a) =>
     `Para calcular a quantidade de oxigênio no ar, você precisa calcular 21% do número ${a}`,
@@ -130,23 +131,23 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
   oakTreesHint: (a, b, c) =>
     `Vamos indicar o número de todas as árvores por ${a}. Como os carvalhos são ${b} de todas as árvores, o número de carvalhos é ${c}`,
   stadiumFansQuestion: (a) =>
-    `Havia n torcedores no estádio. Depois de uma hora, havia ${a} vezes menos. Quantos torcedores ficaram no estádio?`,
+    `Havia n torcedores no estádio. Depois de uma hora, havia ${counted(a, "vez", "vezes")} menos. Quantos torcedores ficaram no estádio?`,
   fansAfterHourVariable: (a) => `${a} - número de torcedores depois de uma hora `,
   fansRemainedAnswer: (a) => `Ficaram ${a} torcedores no estádio.`,
   jackAgeQuestion: (a) =>
-    `O Jack é ${a} anos mais velho que o Luke. O Luke tem x anos. Quantos anos tem o Jack?`,
+    `O Jack é ${counted(a, "ano", "anos")} mais velho que o Luke. O Luke tem x anos. Quantos anos tem o Jack?`,
   jackAgeVariable: (a) => `${a} - idade do Jack`,
   jackAgeAnswer: (a) => `O Jack tem ${a} anos.`,
   rosesQuestion: (a) =>
-    `No jardim há ${a} rosas a mais que tulipas. O número de tulipas é x. Quantas rosas há no jardim?`,
+    `No jardim há ${counted(a, "rosa", "rosas")} a mais que tulipas. O número de tulipas é x. Quantas rosas há no jardim?`,
   rosesVariable: (a) => `${a} - número de rosas`,
   rosesAnswer: (a) => `O número de rosas no jardim é ${a}`,
   girlsQuestion: (a) =>
-    `Na turma há ${a} vezes mais meninas que meninos. O número de meninos é x. Quantas meninas há nessa turma?`,
+    `Na turma há ${counted(a, "vez", "vezes")} mais meninas que meninos. O número de meninos é x. Quantas meninas há nessa turma?`,
   girlsVariable: (a) => `${a} - número de meninas`,
   girlsAnswer: (a) => `O número de meninas na turma é ${a}`,
   laptopPriceQuestion: (a) =>
-    `Em uma loja de eletrônicos, um notebook custa ${a} vezes mais que um celular. O preço do celular é y. Quanto custa o notebook?`,
+    `Em uma loja de eletrônicos, um notebook custa ${counted(a, "vez", "vezes")} mais que um celular. O preço do celular é y. Quanto custa o notebook?`,
   laptopPriceVariable: (a) => `${a} - preço do notebook`,
   laptopPriceAnswer: (a) => `O preço do notebook é ${a}`,
   rewriteWithCommonDenominator: (a, b) => `Escreva ${a} e ${b} com o denominador comum`,
@@ -246,54 +247,54 @@ const picturesAnglesTriangles: Partial<MessageSentences> = {
 /** Portuguese sentences of sharing and counting objects, comparing numbers and the number line. */
 const countingAndComparing: Partial<MessageSentences> = {
   balloonsDividedQuestion: (a, b) =>
-    `${a} balões foram divididos igualmente em ${b} grupos. Escolha a expressão que ajuda a calcular quantos balões há em cada grupo.`,
+    `${counted(a, "balão", "balões")} foram divididos igualmente em ${counted(b, "grupo", "grupos")}. Escolha a expressão que ajuda a calcular quantos balões há em cada grupo.`,
   balloonsDividedHint: (a, b, c) =>
-    `Há ${a} balões no total, ${b} balões em cada grupo. A expressão ${c} calcula quantos balões há em cada grupo.`,
+    `Há ${counted(a, "balão", "balões")} no total, ${counted(b, "balão", "balões")} em cada grupo. A expressão ${c} calcula quantos balões há em cada grupo.`,
   basketballsDividedQuestion: (a, b) =>
-    `${a} bolas de basquete foram divididas igualmente em ${b} grupos. Escolha a expressão que ajuda a calcular quantas bolas há em cada grupo.`,
+    `${counted(a, "bola de basquete", "bolas de basquete")} foram divididas igualmente em ${counted(b, "grupo", "grupos")}. Escolha a expressão que ajuda a calcular quantas bolas há em cada grupo.`,
   basketballsDividedHint: (a, b, c) =>
-    `Há ${a} bolas de basquete no total, com ${b} bolas em cada grupo. A expressão ${c} calcula quantas bolas há em cada grupo.`,
+    `Há ${counted(a, "bola de basquete", "bolas de basquete")} no total, com ${counted(b, "bola", "bolas")} em cada grupo. A expressão ${c} calcula quantas bolas há em cada grupo.`,
   cupsDividedQuestion: (a, b) =>
-    `Os ${a} troféus foram divididos igualmente em ${b} grupos. Escolha a expressão que ajuda a calcular quantos troféus há em cada grupo.`,
+    `Os ${counted(a, "troféu", "troféus")} foram divididos igualmente em ${counted(b, "grupo", "grupos")}. Escolha a expressão que ajuda a calcular quantos troféus há em cada grupo.`,
   cupsDividedHint: (a, b, c) =>
-    `Há ${a} troféus no total, com ${b} troféus em cada grupo. A expressão ${c} calcula quantos troféus há em cada grupo.`,
+    `Há ${counted(a, "troféu", "troféus")} no total, com ${counted(b, "troféu", "troféus")} em cada grupo. A expressão ${c} calcula quantos troféus há em cada grupo.`,
   applesDividedQuestion: (a, b) =>
-    `Há ${a} maçãs que precisam ser divididas em ${b} grupos. Quantas maçãs haverá em cada grupo?`,
+    `Há ${counted(a, "maçã", "maçãs")} que precisam ser divididas em ${counted(b, "grupo", "grupos")}. Quantas maçãs haverá em cada grupo?`,
   booksDividedQuestion: (a, b) =>
-    `Há ${a} livros que precisam ser divididos em ${b} grupos. Quantos livros haverá em cada grupo?`,
+    `Há ${counted(a, "livro", "livros")} que precisam ser divididos em ${counted(b, "grupo", "grupos")}. Quantos livros haverá em cada grupo?`,
   coinsDividedQuestion: (a, b) =>
-    `Há ${a} moedas que precisam ser divididas em ${b} grupos. Quantas moedas haverá em cada grupo?`,
+    `Há ${counted(a, "moeda", "moedas")} que precisam ser divididas em ${counted(b, "grupo", "grupos")}. Quantas moedas haverá em cada grupo?`,
   strawberriesDividedQuestion: (a, b) =>
-    `Há ${a} morangos que precisam ser divididos em ${b} grupos. Quantos morangos haverá em cada grupo?`,
+    `Há ${counted(a, "morango", "morangos")} que precisam ser divididos em ${counted(b, "grupo", "grupos")}. Quantos morangos haverá em cada grupo?`,
   firstWeDivide: (a) => `Primeiro, dividimos ${a}`,
   appendZerosHint: (a) => `Agora acrescente a quantidade certa de zeros no final do número ${a}`,
   letsDivide: (a) => `Vamos dividir ${a}`,
-  appleGroupsHint: (a, b) => `No primeiro grupo há ${a} maçãs. No segundo grupo há ${b} maçãs.`,
-  carGroupsHint: (a, b) => `No primeiro grupo há ${a} carros. No segundo grupo há ${b} carros.`,
-  bookGroupsHint: (a, b) => `No primeiro grupo há ${a} livros. No segundo grupo há ${b} livros.`,
-  treeGroupsHint: (a, b) => `No primeiro grupo há ${a} árvores. No segundo grupo há ${b} árvores.`,
-  coinGroupsHint: (a, b) => `No primeiro grupo há ${a} moedas. No segundo grupo há ${b} moedas.`,
+  appleGroupsHint: (a, b) => `No primeiro grupo há ${counted(a, "maçã", "maçãs")}. No segundo grupo há ${counted(b, "maçã", "maçãs")}.`,
+  carGroupsHint: (a, b) => `No primeiro grupo há ${counted(a, "carro", "carros")}. No segundo grupo há ${counted(b, "carro", "carros")}.`,
+  bookGroupsHint: (a, b) => `No primeiro grupo há ${counted(a, "livro", "livros")}. No segundo grupo há ${counted(b, "livro", "livros")}.`,
+  treeGroupsHint: (a, b) => `No primeiro grupo há ${counted(a, "árvore", "árvores")}. No segundo grupo há ${counted(b, "árvore", "árvores")}.`,
+  coinGroupsHint: (a, b) => `No primeiro grupo há ${counted(a, "moeda", "moedas")}. No segundo grupo há ${counted(b, "moeda", "moedas")}.`,
   basketballGroupsHint: (a, b) =>
-    `No primeiro grupo há ${a} bolas de basquete. No segundo grupo há ${b} bolas de basquete.`,
-  cupGroupsHint: (a, b) => `No primeiro grupo há ${a} troféus. No segundo grupo há ${b} troféus.`,
+    `No primeiro grupo há ${counted(a, "bola de basquete", "bolas de basquete")}. No segundo grupo há ${counted(b, "bola de basquete", "bolas de basquete")}.`,
+  cupGroupsHint: (a, b) => `No primeiro grupo há ${counted(a, "troféu", "troféus")}. No segundo grupo há ${counted(b, "troféu", "troféus")}.`,
   bananaGroupsHint: (a, b) =>
-    `No primeiro grupo há ${a} bananas. No segundo grupo há ${b} bananas.`,
-  applesCrossedOutHint: (a, b) => `Temos ${a} maçãs e riscamos ${b} delas.`,
-  carsCrossedOutHint: (a, b) => `Temos ${a} carros e riscamos ${b} deles.`,
-  booksCrossedOutHint: (a, b) => `Temos ${a} livros e riscamos ${b} deles.`,
-  treesCrossedOutHint: (a, b) => `Temos ${a} árvores e riscamos ${b} delas.`,
-  coinsCrossedOutHint: (a, b) => `Temos ${a} moedas e riscamos ${b} delas.`,
-  basketballsCrossedOutHint: (a, b) => `Temos ${a} bolas de basquete e riscamos ${b} delas.`,
-  cupsCrossedOutHint: (a, b) => `Temos ${a} troféus e riscamos ${b} deles.`,
-  bananasCrossedOutHint: (a, b) => `Temos ${a} bananas e riscamos ${b} delas.`,
-  greenMarkedBallsHint: (a, b) => `Há ${a} bolas no total e ${b} delas estão marcadas de verde.`,
+    `No primeiro grupo há ${counted(a, "banana", "bananas")}. No segundo grupo há ${counted(b, "banana", "bananas")}.`,
+  applesCrossedOutHint: (a, b) => `Temos ${counted(a, "maçã", "maçãs")} e riscamos ${b} delas.`,
+  carsCrossedOutHint: (a, b) => `Temos ${counted(a, "carro", "carros")} e riscamos ${b} deles.`,
+  booksCrossedOutHint: (a, b) => `Temos ${counted(a, "livro", "livros")} e riscamos ${b} deles.`,
+  treesCrossedOutHint: (a, b) => `Temos ${counted(a, "árvore", "árvores")} e riscamos ${b} delas.`,
+  coinsCrossedOutHint: (a, b) => `Temos ${counted(a, "moeda", "moedas")} e riscamos ${b} delas.`,
+  basketballsCrossedOutHint: (a, b) => `Temos ${counted(a, "bola de basquete", "bolas de basquete")} e riscamos ${b} delas.`,
+  cupsCrossedOutHint: (a, b) => `Temos ${counted(a, "troféu", "troféus")} e riscamos ${b} deles.`,
+  bananasCrossedOutHint: (a, b) => `Temos ${counted(a, "banana", "bananas")} e riscamos ${b} delas.`,
+  greenMarkedBallsHint: (a, b) => `Há ${counted(a, "bola", "bolas")} no total e ${b} ${oneOrMany(b, "delas está marcada", "delas estão marcadas")} de verde.`,
   missingNumberIs: (a) => `O número que falta é ${a}`,
   ballsTakenLeftHint: (a, b) =>
-    `Quando tiramos ${a} bolas, ficamos com ${b} bolas. Veja a imagem abaixo:`,
+    `Quando tiramos ${counted(a, "bola", "bolas")}, ficamos com ${counted(b, "bola", "bolas")}. Veja a imagem abaixo:`,
   ballsRemainHint: (a, b) =>
-    `Há ${a} bolas e, depois de tirarmos algumas, restam ${b} bolas. Veja a imagem abaixo:`,
+    `Há ${counted(a, "bola", "bolas")} e, depois de tirarmos algumas, restam ${counted(b, "bola", "bolas")}. Veja a imagem abaixo:`,
   paintedPartsFractionHint: (a, b, c) =>
-    `Na figura acima, ${a} de ${b} partes estão pintadas, o que corresponde à fração ${c}`,
+    `Na figura acima, ${a} de ${counted(b, "parte", "partes")} ${oneOrMany(a, "está pintada", "estão pintadas")}, o que corresponde à fração ${c}`,
   figureShowsGreaterHint: (a, b, c) =>
     `Na figura acima, você pode ver que o número ${a} é maior que ${b}, então usamos o sinal '>' e podemos escrever ${c}`,
   figureShowsLessHint: (a, b, c) =>
@@ -391,7 +392,7 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
   gcdProductHint: (a, b) =>
     `O produto dos números marcados é o máximo divisor comum dos números ${a} e ${b}.`,
   rowsAndLeftoverCirclesHint: (a, b, c) =>
-    `Temos ${a} fileiras com ${b} círculos em cada fileira e ${c} ${c === "1" ? "círculo que não está" : "círculos que não estão"} em nenhuma fileira.`,
+    `Temos ${counted(a, "fileira", "fileiras")} com ${counted(b, "círculo", "círculos")} em cada fileira e ${c} ${c === "1" ? "círculo que não está" : "círculos que não estão"} em nenhuma fileira.`,
   remainderMeansHint: (a, b) => `Isso significa que o resto da divisão ${a} é ${b}.`,
   squareOfNumberIs: (a, b) => `O quadrado do número ${a} é o número ${b}.`,
   cubeOfNumberIs: (a, b) => `O cubo de ${a} é ${b}.`,

@@ -1,13 +1,15 @@
+import { counted } from "../counts";
 import type { MessageSentences } from "../messageCatalogue";
 
 function pick(count: number, one: string, many: string): string {
   return count === 1 ? one : many;
 }
 
+/** Rows of objects: "fila" and the object agree with their counts. */
 const rows =
-  (open: string, middle: string, close: string) =>
-  (_rows: number, _perRow: number, rowsText: string, perRowText: string) =>
-    `${open}${rowsText}${middle}${perRowText}${close}`;
+  (open: string, things: string, one: string, many: string) =>
+  (rowCount: number, perRow: number, rowsText: string, perRowText: string) =>
+    `${open}${rowsText} ${pick(rowCount, "fila", "filas")} de ${things}. En cada fila hay ${perRowText} ${pick(perRow, one, many)}.`;
 
 /** A total sentence; a total of one takes the singular closing. */
 const total = (close: string, closeOne: string) => (totalText: string, count: number) =>
@@ -137,11 +139,11 @@ export const spanishSentences: Partial<MessageSentences> = {
   findNumberWhosePercentQuestion: (a, b) => `Halla el número cuyo ${a} es igual a ${b}`,
   numberIsPercentOfQuestion: (a, b) => `El número ${a} es el ${b} del número:`,
   paintedPartHint: (parts, painted, fraction) =>
-    `La figura se ha dividido en ${parts} partes, de las cuales ${painted} ${pick(painted, "está pintada", "están pintadas")}. La fracción mostrada en la figura es ${fraction}`,
+    `La figura se ha dividido en ${counted(parts, "parte", "partes")}, de las cuales ${painted} ${pick(painted, "está pintada", "están pintadas")}. La fracción mostrada en la figura es ${fraction}`,
   countAllDotsHint: (dots) =>
-    `En primer lugar, cuenta todos los puntos. La imagen muestra ${dots} puntos.`,
+    `En primer lugar, cuenta todos los puntos. La imagen muestra ${counted(dots, "punto", "puntos")}.`,
   ballsPerRow: (balls) => `En cada fila hay ${balls} ${pick(balls, "bola", "bolas")}.`,
-  groupsInTotal: (groups) => `Hay ${groups} grupos en total.`,
+  groupsInTotal: (groups) => `Hay ${counted(groups, "grupo", "grupos")} en total.`,
   addZerosHint: (zeros, number) =>
     `En este caso añadimos ${zeros} ${zeros === 1 ? "cero" : "ceros"} al final del número ${number}`,
   applesPerGroup: perGroup(" manzanas en cada grupo.", " manzana en cada grupo."),
@@ -153,44 +155,16 @@ export const spanishSentences: Partial<MessageSentences> = {
     " pelotas de baloncesto en cada grupo.",
     " pelota de baloncesto en cada grupo.",
   ),
-  ballRowsHint: rows(
-    "En la imagen de arriba, hay ",
-    " filas de bolas. En cada fila hay ",
-    " bolas.",
-  ),
-  appleRowsHint: rows("En la imagen hay ", " filas de manzanas. En cada fila hay ", " manzanas."),
-  carRowsHint: rows(
-    "En la imagen de abajo, hay ",
-    " filas de coches. En cada fila hay ",
-    " coches.",
-  ),
-  bananaRowsHint: rows(
-    "En la imagen de abajo, hay ",
-    " filas de plátanos. En cada fila hay ",
-    " plátanos.",
-  ),
-  strawberryRowsHint: rows(
-    "En la imagen de abajo, hay ",
-    " filas de fresas. En cada fila hay ",
-    " fresas.",
-  ),
-  treeRowsHint: rows(
-    "En la imagen de abajo, hay ",
-    " filas de árboles. En cada fila hay ",
-    " árboles.",
-  ),
-  bookRowsHint: rows(
-    "En la imagen de abajo, hay ",
-    " filas de libros. En cada fila hay ",
-    " libros.",
-  ),
-  coinRowsHint: rows(
-    "En la imagen de abajo, hay ",
-    " filas de monedas. En cada fila hay ",
-    " monedas.",
-  ),
+  ballRowsHint: rows("En la imagen de arriba, hay ", "bolas", "bola", "bolas"),
+  appleRowsHint: rows("En la imagen hay ", "manzanas", "manzana", "manzanas"),
+  carRowsHint: rows("En la imagen de abajo, hay ", "coches", "coche", "coches"),
+  bananaRowsHint: rows("En la imagen de abajo, hay ", "plátanos", "plátano", "plátanos"),
+  strawberryRowsHint: rows("En la imagen de abajo, hay ", "fresas", "fresa", "fresas"),
+  treeRowsHint: rows("En la imagen de abajo, hay ", "árboles", "árbol", "árboles"),
+  bookRowsHint: rows("En la imagen de abajo, hay ", "libros", "libro", "libros"),
+  coinRowsHint: rows("En la imagen de abajo, hay ", "monedas", "moneda", "monedas"),
   ballsDividedIntoRowsHint: (_balls, _rows, ballsText, rowsText) =>
-    `En la figura de arriba, las ${ballsText} bolas se han dividido en ${rowsText} filas.`,
+    `En la figura de arriba, las ${counted(ballsText, "bola", "bolas")} se han dividido en ${counted(rowsText, "fila", "filas")}.`,
   applesInTotal: total(" manzanas en total.", " manzana en total."),
   carsInTotal: total(" coches en total.", " coche en total."),
   booksInTotal: total(" libros en total.", " libro en total."),
@@ -214,9 +188,9 @@ export const spanishSentences: Partial<MessageSentences> = {
   expandByFirstDenominator: (fraction, factor) =>
     `Hay que multiplicar el numerador y el denominador de la fracción ${fraction} por ${factor}, porque ${factor} está en el denominador de la primera fracción.`,
   numberLineMoveLeftHint: (start, sub) =>
-    `Ahora restamos el número ${sub} del número ${start}, así que movemos ${sub} unidades en el eje numérico hacia la izquierda, ya que la resta reduce el número ${start}.`,
+    `Ahora restamos el número ${sub} del número ${start}, así que movemos ${counted(sub, "unidad", "unidades")} en el eje numérico hacia la izquierda, ya que la resta reduce el número ${start}.`,
   numberLineMoveRightHint: (start, add) =>
-    `Ahora añadimos al número ${start} el número ${add}, por lo que nos desplazamos ${add} unidades en el eje numérico hacia la derecha, ya que la suma aumenta el número ${start}.`,
+    `Ahora añadimos al número ${start} el número ${add}, por lo que nos desplazamos ${counted(add, "unidad", "unidades")} en el eje numérico hacia la derecha, ya que la suma aumenta el número ${start}.`,
   listAndRemoveElementsHint: (a, b) =>
     `Anotamos los números que pertenecen al conjunto ${a} y quitamos los números que están tanto en el conjunto ${a} como en el conjunto ${b}:`,
   complementDefinition: (subset, space) =>

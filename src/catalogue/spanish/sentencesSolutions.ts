@@ -1,3 +1,4 @@
+import { counted, oneOrMany } from "../counts";
 import type { MessageSentences } from "../messageCatalogue";
 
 const firstMultiplication = (a: string) => `Primero, hacemos la multiplicación ${a}`;
@@ -86,7 +87,7 @@ const figuresAndPercentages: Partial<MessageSentences> = {
   cosineDefinition: (a, b, c) =>
     `El coseno es la razón entre la longitud del cateto ${a} contiguo al ángulo ${b} y la longitud de la hipotenusa ${c}`,
   soccerMatchesHint: (a, b) =>
-    `El equipo de fútbol ha jugado ${a} partidos y ha ganado ${b} de ellos.`,
+    `El equipo de fútbol ha jugado ${counted(a, "partido", "partidos")} y ha ganado ${b} de ellos.`,
   oxygenContentHint: (a) =>
     `Para calcular el contenido de oxígeno en el aire, tienes que calcular el 21% del número ${a}`,
   gardenAreaHint: (a, b) => `Para calcular el área del jardín, tienes que calcular el ${a} de ${b}`,
@@ -103,15 +104,15 @@ const figuresAndPercentages: Partial<MessageSentences> = {
 /** Spanish sentences of pictures, counting, comparing and the number line. */
 const picturesAndNumbers: Partial<MessageSentences> = {
   stadiumFansQuestion: (a) =>
-    `En el estadio había n aficionados. Una hora después había ${a} veces menos. ¿Cuántos aficionados quedaron en el estadio?`,
+    `En el estadio había n aficionados. Una hora después había ${counted(a, "vez", "veces")} menos. ¿Cuántos aficionados quedaron en el estadio?`,
   jackAgeQuestion: (a) =>
-    `Jaime tiene ${a} años más que Lucas. Lucas tiene x años. ¿Cuántos años tiene Jaime?`,
+    `Jaime tiene ${counted(a, "año", "años")} más que Lucas. Lucas tiene x años. ¿Cuántos años tiene Jaime?`,
   rosesQuestion: (a) =>
-    `En el jardín hay ${a} rosas más que tulipanes. El número de tulipanes es x. ¿Cuántas rosas hay en el jardín?`,
+    `En el jardín hay ${counted(a, "rosa", "rosas")} más que tulipanes. El número de tulipanes es x. ¿Cuántas rosas hay en el jardín?`,
   girlsQuestion: (a) =>
-    `En la clase hay ${a} veces más chicas que chicos. El número de chicos es x. ¿Cuántas chicas hay en esta clase?`,
+    `En la clase hay ${counted(a, "vez", "veces")} más chicas que chicos. El número de chicos es x. ¿Cuántas chicas hay en esta clase?`,
   laptopPriceQuestion: (a) =>
-    `En una tienda de electrónica, un portátil cuesta ${a} veces más que un teléfono. El precio del teléfono es y. ¿Cuánto cuesta el portátil?`,
+    `En una tienda de electrónica, un portátil cuesta ${counted(a, "vez", "veces")} más que un teléfono. El precio del teléfono es y. ¿Cuánto cuesta el portátil?`,
   greenDotsPartHint: (a, b, c) =>
     `El número de puntos verdes es ${a}. Como el número total de puntos es ${b}, los puntos verdes representan ${c} de todos los puntos.`,
   findNumeratorHint: (a, b) =>
@@ -173,59 +174,59 @@ const picturesAndNumbers: Partial<MessageSentences> = {
     `Para hacer la multiplicación, podemos descomponer el número ${a} en una suma de números más pequeños y así multiplicar más fácilmente.`,
   objectsVisualizeDivision: (a) => `Abajo hay un grupo de objetos que representa la división ${a}.`,
   balloonsDividedQuestion: (a, b) =>
-    `${a} globos se repartieron a partes iguales en ${b} grupos. Elige la expresión que te ayudará a calcular cuántos globos hay en cada grupo.`,
+    `${counted(a, "globo", "globos")} se repartieron a partes iguales en ${counted(b, "grupo", "grupos")}. Elige la expresión que te ayudará a calcular cuántos globos hay en cada grupo.`,
   balloonsDividedHint: (a, b, c) =>
-    `Hay ${a} globos en total y ${b} globos en cada grupo. La expresión ${c} permite calcular cuántos globos hay en cada grupo.`,
+    `Hay ${counted(a, "globo", "globos")} en total y ${counted(b, "globo", "globos")} en cada grupo. La expresión ${c} permite calcular cuántos globos hay en cada grupo.`,
   basketballsDividedQuestion: (a, b) =>
-    `${a} pelotas de baloncesto se repartieron a partes iguales en ${b} grupos. Elige la expresión que te ayudará a calcular cuántas pelotas hay en cada grupo.`,
+    `${counted(a, "pelota de baloncesto", "pelotas de baloncesto")} se repartieron a partes iguales en ${counted(b, "grupo", "grupos")}. Elige la expresión que te ayudará a calcular cuántas pelotas hay en cada grupo.`,
   basketballsDividedHint: (a, b, c) =>
-    `Hay ${a} pelotas de baloncesto en total y ${b} pelotas en cada grupo. La expresión ${c} permite calcular cuántas pelotas hay en cada grupo.`,
+    `Hay ${counted(a, "pelota de baloncesto", "pelotas de baloncesto")} en total y ${counted(b, "pelota", "pelotas")} en cada grupo. La expresión ${c} permite calcular cuántas pelotas hay en cada grupo.`,
   cupsDividedQuestion: (a, b) =>
-    `Las ${a} copas se repartieron a partes iguales en ${b} grupos. Elige la expresión que te ayudará a calcular cuántas copas hay en cada grupo.`,
+    `Las ${counted(a, "copa", "copas")} se repartieron a partes iguales en ${counted(b, "grupo", "grupos")}. Elige la expresión que te ayudará a calcular cuántas copas hay en cada grupo.`,
   cupsDividedHint: (a, b, c) =>
-    `Hay ${a} copas en total y ${b} copas en cada grupo. La expresión ${c} permite calcular cuántas copas hay en cada grupo.`,
+    `Hay ${counted(a, "copa", "copas")} en total y ${counted(b, "copa", "copas")} en cada grupo. La expresión ${c} permite calcular cuántas copas hay en cada grupo.`,
   applesDividedQuestion: (a, b) =>
-    `Hay ${a} manzanas que hay que repartir en ${b} grupos. ¿Cuántas manzanas habrá en cada grupo?`,
+    `Hay ${counted(a, "manzana", "manzanas")} que hay que repartir en ${counted(b, "grupo", "grupos")}. ¿Cuántas manzanas habrá en cada grupo?`,
   booksDividedQuestion: (a, b) =>
-    `Hay ${a} libros que hay que repartir en ${b} grupos. ¿Cuántos libros habrá en cada grupo?`,
+    `Hay ${counted(a, "libro", "libros")} que hay que repartir en ${counted(b, "grupo", "grupos")}. ¿Cuántos libros habrá en cada grupo?`,
   coinsDividedQuestion: (a, b) =>
-    `Hay ${a} monedas que hay que repartir en ${b} grupos. ¿Cuántas monedas habrá en cada grupo?`,
+    `Hay ${counted(a, "moneda", "monedas")} que hay que repartir en ${counted(b, "grupo", "grupos")}. ¿Cuántas monedas habrá en cada grupo?`,
   strawberriesDividedQuestion: (a, b) =>
-    `Hay ${a} fresas que hay que repartir en ${b} grupos. ¿Cuántas fresas habrá en cada grupo?`,
+    `Hay ${counted(a, "fresa", "fresas")} que hay que repartir en ${counted(b, "grupo", "grupos")}. ¿Cuántas fresas habrá en cada grupo?`,
   appendZerosHint: (a) => `Ahora añade el número adecuado de ceros al final del número ${a}`,
   appleGroupsHint: (a, b) =>
-    `En el primer grupo hay ${a} manzanas. En el segundo grupo hay ${b} manzanas.`,
+    `En el primer grupo hay ${counted(a, "manzana", "manzanas")}. En el segundo grupo hay ${counted(b, "manzana", "manzanas")}.`,
   carGroupsHint: (a, b) =>
-    `En el primer grupo hay ${a} coches. En el segundo grupo hay ${b} coches.`,
+    `En el primer grupo hay ${counted(a, "coche", "coches")}. En el segundo grupo hay ${counted(b, "coche", "coches")}.`,
   bookGroupsHint: (a, b) =>
-    `En el primer grupo hay ${a} libros. En el segundo grupo hay ${b} libros.`,
+    `En el primer grupo hay ${counted(a, "libro", "libros")}. En el segundo grupo hay ${counted(b, "libro", "libros")}.`,
   treeGroupsHint: (a, b) =>
-    `En el primer grupo hay ${a} árboles. En el segundo grupo hay ${b} árboles.`,
+    `En el primer grupo hay ${counted(a, "árbol", "árboles")}. En el segundo grupo hay ${counted(b, "árbol", "árboles")}.`,
   coinGroupsHint: (a, b) =>
-    `En el primer grupo hay ${a} monedas. En el segundo grupo hay ${b} monedas.`,
+    `En el primer grupo hay ${counted(a, "moneda", "monedas")}. En el segundo grupo hay ${counted(b, "moneda", "monedas")}.`,
   basketballGroupsHint: (a, b) =>
-    `En el primer grupo hay ${a} pelotas de baloncesto. En el segundo grupo hay ${b} pelotas de baloncesto.`,
-  cupGroupsHint: (a, b) => `En el primer grupo hay ${a} copas. En el segundo grupo hay ${b} copas.`,
+    `En el primer grupo hay ${counted(a, "pelota de baloncesto", "pelotas de baloncesto")}. En el segundo grupo hay ${counted(b, "pelota de baloncesto", "pelotas de baloncesto")}.`,
+  cupGroupsHint: (a, b) => `En el primer grupo hay ${counted(a, "copa", "copas")}. En el segundo grupo hay ${counted(b, "copa", "copas")}.`,
   bananaGroupsHint: (a, b) =>
-    `En el primer grupo hay ${a} plátanos. En el segundo grupo hay ${b} plátanos.`,
-  applesCrossedOutHint: (a, b) => `Tenemos ${a} manzanas y tachamos ${b} de ellas.`,
-  carsCrossedOutHint: (a, b) => `Tenemos ${a} coches y tachamos ${b} de ellos.`,
-  booksCrossedOutHint: (a, b) => `Tenemos ${a} libros y tachamos ${b} de ellos.`,
-  treesCrossedOutHint: (a, b) => `Tenemos ${a} árboles y tachamos ${b} de ellos.`,
-  coinsCrossedOutHint: (a, b) => `Tenemos ${a} monedas y tachamos ${b} de ellas.`,
+    `En el primer grupo hay ${counted(a, "plátano", "plátanos")}. En el segundo grupo hay ${counted(b, "plátano", "plátanos")}.`,
+  applesCrossedOutHint: (a, b) => `Tenemos ${counted(a, "manzana", "manzanas")} y tachamos ${b} de ellas.`,
+  carsCrossedOutHint: (a, b) => `Tenemos ${counted(a, "coche", "coches")} y tachamos ${b} de ellos.`,
+  booksCrossedOutHint: (a, b) => `Tenemos ${counted(a, "libro", "libros")} y tachamos ${b} de ellos.`,
+  treesCrossedOutHint: (a, b) => `Tenemos ${counted(a, "árbol", "árboles")} y tachamos ${b} de ellos.`,
+  coinsCrossedOutHint: (a, b) => `Tenemos ${counted(a, "moneda", "monedas")} y tachamos ${b} de ellas.`,
   basketballsCrossedOutHint: (a, b) =>
-    `Tenemos ${a} pelotas de baloncesto y tachamos ${b} de ellas.`,
-  cupsCrossedOutHint: (a, b) => `Tenemos ${a} copas y tachamos ${b} de ellas.`,
-  bananasCrossedOutHint: (a, b) => `Tenemos ${a} plátanos y tachamos ${b} de ellos.`,
+    `Tenemos ${counted(a, "pelota de baloncesto", "pelotas de baloncesto")} y tachamos ${b} de ellas.`,
+  cupsCrossedOutHint: (a, b) => `Tenemos ${counted(a, "copa", "copas")} y tachamos ${b} de ellas.`,
+  bananasCrossedOutHint: (a, b) => `Tenemos ${counted(a, "plátano", "plátanos")} y tachamos ${b} de ellos.`,
   greenMarkedBallsHint: (a, b) =>
-    `Hay ${a} bolas en total y ${b} de ellas están marcadas en verde.`,
+    `Hay ${counted(a, "bola", "bolas")} en total y ${b} de ellas ${oneOrMany(b, "está marcada", "están marcadas")} en verde.`,
   missingNumberIs: (a) => `El número que falta es ${a}`,
   ballsTakenLeftHint: (a, b) =>
-    `Cuando quitamos ${a} bolas, nos quedan ${b} bolas. Mira la imagen de abajo:`,
+    `Cuando quitamos ${counted(a, "bola", "bolas")}, nos quedan ${counted(b, "bola", "bolas")}. Mira la imagen de abajo:`,
   ballsRemainHint: (a, b) =>
-    `Hay ${a} bolas y, después de quitar algunas, quedan ${b} bolas. Mira la imagen de abajo:`,
+    `Hay ${counted(a, "bola", "bolas")} y, después de quitar algunas, quedan ${counted(b, "bola", "bolas")}. Mira la imagen de abajo:`,
   paintedPartsFractionHint: (a, b, c) =>
-    `En la figura de arriba están pintadas ${a} de las ${b} partes, lo que corresponde a la fracción ${c}`,
+    `En la figura de arriba ${oneOrMany(a, "está pintada", "están pintadas")} ${a} de las ${counted(b, "parte", "partes")}, lo que corresponde a la fracción ${c}`,
   figureShowsGreaterHint: (a, b, c) =>
     `En la figura de arriba se ve que el número ${a} es mayor que ${b}, así que usamos el signo '>' y podemos escribir ${c}`,
   figureShowsLessHint: (a, b, c) =>
@@ -322,7 +323,7 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
   gcdProductHint: (a, b) =>
     `El producto de los números elegidos es el máximo común divisor de los números ${a} y ${b}.`,
   rowsAndLeftoverCirclesHint: (a, b, c) =>
-    `Tenemos ${a} filas con ${b} círculos en cada fila y ${c} ${c === "1" ? "círculo que no está" : "círculos que no están"} en ninguna fila.`,
+    `Tenemos ${counted(a, "fila", "filas")} con ${counted(b, "círculo", "círculos")} en cada fila y ${c} ${c === "1" ? "círculo que no está" : "círculos que no están"} en ninguna fila.`,
   remainderMeansHint: (a, b) => `Esto significa que el resto de la división ${a} es ${b}.`,
   squareOfNumberIs: (a, b) => `El cuadrado del número ${a} es el número ${b}.`,
   cubeOfNumberIs: (a, b) => `El cubo de ${a} es ${b}.`,
@@ -371,20 +372,20 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
   geometricTermFromGeneralQuestion: (a, b) =>
     `Halla ${a} de la progresión geométrica de término general ${b}.`,
   arithmeticSumFromFormulaQuestion: (a, b) =>
-    `Calcula la suma de los primeros ${a} términos de la progresión aritmética dada por la fórmula ${b}.`,
+    `Calcula la suma de los primeros ${counted(a, "término", "términos")} de la progresión aritmética dada por la fórmula ${b}.`,
   sumNeedsValuesHint: (a, b, c) =>
-    `Para calcular la suma de los primeros ${a} términos, necesitamos conocer los valores de ${b} y ${c}:`,
+    `Para calcular la suma de los primeros ${counted(a, "término", "términos")}, necesitamos conocer los valores de ${b} y ${c}:`,
   termCountLegend: (a) => `${a} - número de términos dados de la progresión`,
   lastTermLegend: (a) => `${a} - último término de la progresión`,
   calculateSumOf: (a) => `Calcula la suma ${a}`,
   firstTermFromSumQuestion: (a, b, c) =>
-    `La suma de los primeros ${a} términos de una progresión aritmética es ${b}. Calcula el primer término de esta progresión si se sabe que ${c}`,
+    `La suma de los primeros ${counted(a, "término", "términos")} de una progresión aritmética es ${b}. Calcula el primer término de esta progresión si se sabe que ${c}`,
   arithmeticSumFromTermsQuestion: (a, b, c) =>
-    `En una progresión aritmética se conocen los términos ${a} y ${b}. La suma de los primeros ${c} términos de esta progresión es:`,
+    `En una progresión aritmética se conocen los términos ${a} y ${b}. La suma de los primeros ${counted(c, "término", "términos")} de esta progresión es:`,
   geometricSumFromFormulaQuestion: (a, b) =>
-    `Calcula la suma de los primeros ${a} términos de la progresión geométrica dada por la fórmula ${b}.`,
+    `Calcula la suma de los primeros ${counted(a, "término", "términos")} de la progresión geométrica dada por la fórmula ${b}.`,
   geometricSumFromRatioQuestion: (a, b, c) =>
-    `Calcula la suma de los primeros ${a} términos de una progresión geométrica, si sabemos que ${b} y que la razón de la progresión es ${c}.`,
+    `Calcula la suma de los primeros ${counted(a, "término", "términos")} de una progresión geométrica, si sabemos que ${b} y que la razón de la progresión es ${c}.`,
   trigValueFromTwoFactsQuestion: (a, b, c) => `Calcula el valor de ${a} si se sabe que ${b} y ${c}`,
   trigValueFromFactQuestion: (a, b) => `Calcula el valor de ${a} si se sabe que ${b}`,
   areaUnitRectangleHint: (a, b, c) =>
@@ -392,7 +393,7 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
   volumeUnitCuboidHint: (a, b) =>
     `Puedes imaginar ${a} como un ortoedro de dimensiones ${b}. Entonces el cambio de unidades queda así:`,
   geometricSumFromTermsQuestion: (a, b, c) =>
-    `Calcula la suma de los primeros ${a} términos de una progresión geométrica, si sabemos que ${b} y ${c}.`,
+    `Calcula la suma de los primeros ${counted(a, "término", "términos")} de una progresión geométrica, si sabemos que ${b} y ${c}.`,
   parabolaArmsUpHint: (a, b) =>
     `Ahora podemos dibujar la gráfica de la parábola ${a}. El coeficiente a ${b} es positivo, así que las ramas de la parábola van hacia arriba.`,
   parabolaArmsDownHint: (a, b) =>
