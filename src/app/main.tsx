@@ -1,7 +1,11 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { installCloudClients } from "../account/cloud/installCloudClients";
-import { deviceAnsweredProblems, deviceLessonSource } from "../account/content/deviceStores";
+import {
+  deviceAnsweredProblems,
+  deviceLessonSource,
+  deviceStoredTaskServices,
+} from "../account/content/deviceStores";
 import { rewardedAdService } from "../platform/ads";
 import {
   flushAnalyticsOnHide,
@@ -14,6 +18,7 @@ import { PageStackHost } from "../platform/PageStackHost";
 import { pageStack } from "../platform/pageStack";
 import { registerServiceWorker } from "../platform/serviceWorker";
 import { unlockAudioOnFirstTap } from "../platform/sound";
+import { setStoredTaskServices } from "../problems/storedTasks";
 import { setLessonSource } from "../quiz/lessons/lessonSource";
 import { setAnsweredProblemStore } from "../quiz/state/answeredProblems";
 import { registerAppFonts, registerLanguageFonts } from "../rendering/fonts";
@@ -38,6 +43,7 @@ async function start(): Promise<void> {
   loadLaterPages();
   setAnsweredProblemStore(deviceAnsweredProblems);
   setLessonSource(deviceLessonSource);
+  setStoredTaskServices(deviceStoredTaskServices);
 
   // The stack shows its home once the start-up has chosen it.
   const root = document.getElementById("root");

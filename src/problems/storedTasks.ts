@@ -88,41 +88,19 @@ export const emptyStoredTaskCloud: StoredTaskCloud = {
   downloadFinalExamTasks: async () => [],
 };
 
-// The device databases and the server's content routes, loaded on first use: SQLite and its
-// wasm stay out of the first screen's bundle.
-const deviceData = () => import("../account/content/storedTaskServices");
-
-/** The local tables and the server's content, each call going through the lazy module. */
-export const deviceStoredTaskServices: StoredTaskServices = {
-  wordProblems: {
-    queryWordProblems: async (department, language) =>
-      (await deviceData()).sqlWordProblemStore.queryWordProblems(department, language),
-    insertWordProblems: async (problems) =>
-      (await deviceData()).sqlWordProblemStore.insertWordProblems(problems),
-  },
-  contentTasks: {
-    queryContentTasksByDepartment: async (department) =>
-      (await deviceData()).sqlContentTaskStore.queryContentTasksByDepartment(department),
-    insertContentTasks: async (problems) =>
-      (await deviceData()).sqlContentTaskStore.insertContentTasks(problems),
-  },
-  cloud: {
-    downloadWordProblems: async (language, department) =>
-      (await deviceData()).contentCloud.downloadWordProblems(language, department),
-    downloadEighthGradeExamTasks: async () =>
-      (await deviceData()).contentCloud.downloadEighthGradeExamTasks(),
-    downloadFinalExamTasks: async () => (await deviceData()).contentCloud.downloadFinalExamTasks(),
-  },
-};
-
 let services: StoredTaskServices | undefined;
 
+/** The stores set at start-up; until then, empty tables and a cloud that has nothing. */
 export function storedTaskServices(): StoredTaskServices {
-  services ??= deviceStoredTaskServices;
+  services ??= {
+    wordProblems: new InMemoryWordProblemStore(),
+    contentTasks: new InMemoryContentTaskStore(),
+    cloud: emptyStoredTaskCloud,
+  };
   return services;
 }
 
-/** Replaces the stores and the cloud (tests); undefined goes back to the device's. */
+/** Sets the stores and the cloud (the device's at start-up); undefined goes back to empty ones. */
 export function setStoredTaskServices(next: StoredTaskServices | undefined): void {
   services = next;
 }

@@ -30,7 +30,11 @@ import {
   downloadWordProblems,
   examTaskFromRealtimeRecord,
 } from "./contentDownloads";
-import { deviceAnsweredProblems, deviceLessonSource } from "./deviceStores";
+import {
+  deviceAnsweredProblems,
+  deviceLessonSource,
+  deviceStoredTaskServices,
+} from "./deviceStores";
 import { lessonTextFor } from "./lessonTexts";
 
 const answers = ["7", "6", "8", "9"] as const;
@@ -316,7 +320,7 @@ describe("exam-task downloads", () => {
 
 describe("stored-task fetchers on the device's databases", () => {
   it("download exam tasks once, keep their record ids and serve the asked level", async () => {
-    setStoredTaskServices(undefined);
+    setStoredTaskServices(deviceStoredTaskServices);
     expect(await fetchFinalExamTask(302, false)).toMatchObject({
       id: "m2",
       level: false,
@@ -336,7 +340,7 @@ describe("stored-task fetchers on the device's databases", () => {
   });
 
   it("serve word problems in plain text from an enciphered table", async () => {
-    setStoredTaskServices(undefined);
+    setStoredTaskServices(deviceStoredTaskServices);
     const served = await fetchWordProblem("Adding", "English", 308);
     expect(served).toMatchObject({ id: "w1", question: "Tom has 0 apples", problemId: 308 });
     expect((await queryWordProblems("Adding", "English"))?.map((p) => p.id)).toEqual([
