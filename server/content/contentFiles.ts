@@ -17,6 +17,7 @@ import {
   Fields,
   type FinishedTask,
   isObject,
+  type Json,
   readTaskTemplate,
 } from "./records";
 
@@ -144,6 +145,28 @@ function readJson(path: string, name: string): unknown {
   }
 }
 
+/** Thrown by a file reader with every bad record of the file, found in one pass. */
+class FileProblems extends Error {
+  constructor(readonly problems: ContentError[]) {
+    super(problems.map((p) => p.message).join("\n"));
+  }
+}
+
+/** Runs the reader of each record; a bad record is noted and the next one read all the same. */
+function eachRecord(records: unknown[], read: (raw: Json, index: number) => void): void {
+  const problems: ContentError[] = [];
+  records.forEach((raw, i) => {
+    try {
+      if (!isObject(raw)) throw new ContentError("", `#${i + 1}`, "a record is an object");
+      read(raw, i);
+    } catch (error) {
+      if (!(error instanceof ContentError)) throw error;
+      problems.push(error);
+    }
+  });
+  if (problems.length > 0) throw new FileProblems(problems);
+}
+
 /** Everything one file yields, made before any of it is kept: a bad file yields nothing. */
 type FileYield = {
   words: WordProblemRecord[];
@@ -175,10 +198,9 @@ function wordProblemFile(data: unknown, name: string, folderLanguage: ContentLan
   const language = top.oneOf("language", [folderLanguage]);
   const department = top.oneOf("department", WORD_PROBLEM_DEPARTMENTS);
   const out = emptyYield();
-  records.forEach((raw, i) => {
-    if (!isObject(raw)) throw new ContentError(name, `#${i + 1}`, "a record is an object");
+  eachRecord(records, (raw, i) => {
     const { template } = readTaskTemplate(raw, name, i, []);
-    for (const task of expandTask(template, language, name)) {
+    for (const task of expandTask(template, language, name, { answerInSolution: "all" })) {
       const id = wordProblemId(language, department, task.id);
       out.words.push({
         id,
@@ -199,8 +221,7 @@ function examTaskFile(data: unknown, name: string, folderSource: ExamSource): Fi
   const source = top.oneOf("source", [folderSource]);
   const department = top.oneOf("department", EXAM_DEPARTMENTS[source]);
   const out = emptyYield();
-  records.forEach((raw, i) => {
-    if (!isObject(raw)) throw new ContentError(name, `#${i + 1}`, "a record is an object");
+  eachRecord(records, (raw, i) => {
     const { template, fields } = readTaskTemplate(raw, name, i, [
       "level",
       "questionDrawing",
@@ -209,7 +230,7 @@ function examTaskFile(data: unknown, name: string, folderSource: ExamSource): Fi
     const level = fields.oneOf("level", EXAM_LEVELS);
     const drawing = raw.questionDrawing === undefined ? "" : fields.lines("questionDrawing");
     const answerDrawing = raw.answerDrawing === undefined ? "" : fields.lines("answerDrawing");
-    for (const task of expandTask(template, "Polish", name)) {
+    for (const task of expandTask(template, "Polish", name, { answerInSolution: "single" })) {
       const id = examTaskId(source, department, task.id);
       out.exams.push({
         id,
@@ -325,6 +346,15 @@ export function readContentFiles(root: string = CONTENT_DIR): LoadedSeed {
     try {
       got = read(readJson(path, name), name);
     } catch (error) {
+      if (error instanceof FileProblems) {
+        // a record that is not an object is named by its place, in this file
+        problems.push(
+          ...error.problems.map((p) =>
+            p.file === "" ? new ContentError(name, p.record, p.reason) : p,
+          ),
+        );
+        continue;
+      }
       if (!(error instanceof ContentError)) throw error;
       problems.push(error);
       continue;

@@ -1,3 +1,5 @@
+import { answerNotInSolution, equalChoiceValues, typedAnswerFaults } from "./answerCheck";
+import { choiceNumber } from "./choiceValue";
 import type { Value } from "./expressions";
 import type { ContentLanguage } from "./numberText";
 import {
@@ -176,11 +178,22 @@ export function readTaskTemplate(
   };
 }
 
+export interface ExpandChecks {
+  /**
+   * The answer's numbers must stand in the worked solution: all of them, or only an answer that
+   * is one number (a pair or a formula may be written otherwise in the solution).
+   */
+  answerInSolution?: "all" | "single";
+  /** The answer is typed on the keypad, not chosen. */
+  typed?: boolean;
+}
+
 /** Every task of a template, one per set of values; throws ContentError naming the set. */
 export function expandTask(
   template: TaskTemplate,
   language: ContentLanguage,
   file: string,
+  checks: ExpandChecks = {},
 ): FinishedTask[] {
   const many = template.valueSets.length > 1;
   return template.valueSets.map((raw, k) => {
@@ -192,10 +205,25 @@ export function expandTask(
       const answer = render(template.answer);
       const wrong = template.wrong.map(render);
       checkChoicesDistinct([answer, ...wrong]);
+      const choices = [answer.text, ...wrong.map((w) => w.text)];
+      const equal = equalChoiceValues(choices, language);
+      if (equal) throw new TemplateError(equal);
+      const question = render(template.question).text;
+      const solution = render(template.solution).text;
+      const single =
+        answer.values.length === 1 && choiceNumber(answer.text, language) !== undefined;
+      if (checks.answerInSolution === "all" || (checks.answerInSolution === "single" && single)) {
+        const fault = answerNotInSolution(answer.values, solution, language);
+        if (fault) throw new TemplateError(fault);
+      }
+      if (checks.typed) {
+        const faults = typedAnswerFaults(question, answer.text);
+        if (faults.length > 0) throw new TemplateError(faults.join("; "));
+      }
       return {
         id,
-        question: render(template.question).text,
-        solution: render(template.solution).text,
+        question,
+        solution,
         answers: [answer.text, wrong[0].text, wrong[1].text, wrong[2].text],
         answerValues: answer.values,
       };

@@ -3,7 +3,8 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Db } from "../db";
 import { type ContentSeed, seedContent } from "../routes/content";
-import { CONTENT_DIR, type LoadedSeed, readContentFiles } from "./contentFiles";
+import { CONTENT_DIR, ContentSeedError, type LoadedSeed, readContentFiles } from "./contentFiles";
+import { setContentStatus } from "./contentStatus";
 
 // Puts the seed content into the server's content tables on first start and whenever the
 // content changes: a new content version, or edited files under the same version. The old
@@ -117,15 +118,46 @@ interface SeedLog {
 
 /**
  * The server start's load: a refused seed is logged with every bad record and the content
- * stored before stays served.
+ * stored before stays served. When no content has ever loaded, it says so loudly: the server
+ * then serves empty lists. The outcome is kept for /health (contentStatus).
  */
 export function seedContentOnStart(db: Db, log: SeedLog, root: string = CONTENT_DIR): void {
   try {
     const outcome = loadSeedContent(db, root);
-    if (outcome.loaded)
+    if (outcome.loaded) {
       log.info({ version: outcome.version, ...outcome.counts }, "seed content loaded");
+      const { lessons, wordProblems, examTasks } = outcome.counts;
+      setContentStatus({
+        state: "loaded",
+        detail: `version ${outcome.version}: ${lessons} lessons, ${wordProblems} word problems, ${examTasks} exam tasks`,
+        badRecords: 0,
+      });
+    } else {
+      setContentStatus({ state: "unchanged", detail: `version ${outcome.version}`, badRecords: 0 });
+    }
   } catch (error) {
     const message = error instanceof Error ? error.message : String(error);
-    log.error({ err: message }, "seed content refused; the content stored before stays");
+    const badRecords = error instanceof ContentSeedError ? error.problems.length : 0;
+    if (storedSeedState(db) === undefined) {
+      log.error(
+        { err: message, badRecords },
+        "NO CONTENT: the seed content was refused and none has ever loaded; lessons, word problems and exam tasks are empty until the files are mended",
+      );
+      setContentStatus({
+        state: "none",
+        detail: `seed refused (${badRecords} bad records) and no content ever loaded`,
+        badRecords,
+      });
+      return;
+    }
+    log.error(
+      { err: message, badRecords },
+      "seed content refused; the content stored before stays",
+    );
+    setContentStatus({
+      state: "kept",
+      detail: `seed refused (${badRecords} bad records); the content stored before is served`,
+      badRecords,
+    });
   }
 }

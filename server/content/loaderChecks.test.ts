@@ -1,0 +1,238 @@
+// biome-ignore-all lint/suspicious/noTemplateCurlyInString: "${{x}}" is a formula with a number place, not a JS template
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { dirname, join } from "node:path";
+import Database from "better-sqlite3";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { type Db, runMigrations } from "../db";
+import { typedAnswerFaults } from "./answerCheck";
+import { choiceNumber } from "./choiceValue";
+import { ContentSeedError, readContentFiles } from "./contentFiles";
+import { contentStatus } from "./contentStatus";
+import { seedContentOnStart } from "./seedStore";
+
+const word = (id: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  question: "Tom has {{a|apple|apples}} and Ann has {{b|apple|apples}}. How many in all?",
+  solution: ["$${{a}} + {{b}} = {{a + b}}$$"],
+  answer: "{{a + b}}",
+  wrong: ["{{a - b}}", "{{a * b}}", "{{a + b + a}}"],
+  values: [{ a: 5, b: 3 }],
+  ...extra,
+});
+
+const adding = (problems: unknown[]) => ({ language: "English", department: "Adding", problems });
+
+const exam = (tasks: unknown[]) => ({ source: "PolishMatura", department: "RealNumbers", tasks });
+
+const task = (id: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  level: "easy",
+  question: "Liczba $2^{ {{a}} } \\cdot 2^{ {{b}} }$ jest równa",
+  solution: "$$2^{ {{a}} } \\cdot 2^{ {{b}} } = 2^{ {{a + b}} }$$",
+  answer: "$2^{ {{a + b}} }$",
+  wrong: ["$2^{ {{a * b}} }$", "$4^{ {{b}} }$", "$2^{ {{a - b}} }$"],
+  values: [{ a: 7, b: 3 }],
+  ...extra,
+});
+
+let root: string;
+
+function write(files: Record<string, unknown>): void {
+  writeFileSync(join(root, "version.json"), JSON.stringify({ contentVersion: 1 }));
+  for (const [name, data] of Object.entries(files)) {
+    mkdirSync(dirname(join(root, name)), { recursive: true });
+    writeFileSync(join(root, name), JSON.stringify(data));
+  }
+}
+
+function problems(): string[] {
+  try {
+    readContentFiles(root);
+  } catch (error) {
+    if (error instanceof ContentSeedError) return error.problems.map((p) => p.message);
+    throw error;
+  }
+  return [];
+}
+
+beforeEach(() => {
+  root = mkdtempSync(join(tmpdir(), "content-checks-"));
+});
+
+afterEach(() => {
+  rmSync(root, { recursive: true, force: true });
+});
+
+describe("the loader's checks", () => {
+  it("reports every bad record of a file in one pass", () => {
+    write({
+      "wordProblems/english/adding.json": adding([
+        word("good"),
+        word("no-answer", { answer: undefined }),
+        word("pears"),
+        word("bad-id!"),
+        "not a record",
+      ]),
+    });
+    expect(problems()).toEqual([
+      'wordProblems/english/adding.json: record "no-answer": field "answer" must be a text',
+      'wordProblems/english/adding.json: record "bad-id!": id must be small letters, digits and single hyphens, such as "apples-2"',
+      'wordProblems/english/adding.json: record "#5": a record is an object',
+    ]);
+  });
+
+  it("refuses an answer that the worked solution does not give", () => {
+    write({
+      "wordProblems/english/adding.json": adding([
+        word("off-by-one", { answer: "{{a + b + 1}}", wrong: ["{{a - b}}", "{{a * b}}", "1"] }),
+      ]),
+      "examTasks/PolishMatura/liczby.json": exam([
+        task("potega", { answer: "$2^{ {{a + b + 1}} }$" }),
+      ]),
+    });
+    expect(problems()).toEqual([
+      'wordProblems/english/adding.json: record "off-by-one": the answer\'s number 9 is not in the worked solution',
+      'examTasks/PolishMatura/liczby.json: record "potega": the answer\'s number 11 is not in the worked solution',
+    ]);
+  });
+
+  it.each([
+    ["powers of one number", ["$2^{10}$", "$4^{5}$", "$8^{3}$", "$2^{21}$"]],
+    ["a fraction and a decimal", ["$\\frac{1}{4}$", "0,25", "$\\frac{1}{2}$", "$\\frac{3}{4}$"]],
+    ["a fraction not in lowest terms", ["$\\frac{1}{4}$", "$\\frac{4}{16}$", "1", "2"]],
+    ["roots written two ways", ["$4\\sqrt{2}$", "$8\\sqrt{2}$", "$4\\sqrt{8}$", "$2$"]],
+  ])("refuses choices equal in value: %s", (_, [answer, ...wrong]) => {
+    write({
+      "examTasks/PolishMatura/liczby.json": exam([
+        task("rowne", {
+          solution: `${answer} = ${answer}`,
+          answer,
+          wrong,
+          values: undefined,
+          question: "Która liczba?",
+        }),
+      ]),
+    });
+    expect(problems()).toEqual([
+      expect.stringMatching(
+        /^examTasks\/PolishMatura\/liczby.json: record "rowne": .* are equal in value/,
+      ),
+    ]);
+  });
+
+  it("refuses a value set that makes two choices equal, naming the set", () => {
+    write({
+      "examTasks/PolishMatura/liczby.json": exam([
+        task("potega", {
+          values: [
+            { a: 7, b: 3 },
+            { a: 3, b: 3 },
+          ],
+        }),
+      ]),
+    });
+    expect(problems()).toEqual([
+      expect.stringContaining('record "potega": the answer and wrong answer 2 are equal in value'),
+    ]);
+    expect(problems()[0]).toContain('(values 2: {"a":3,"b":3})');
+  });
+});
+
+describe("the number a choice says", () => {
+  it.each([
+    ["$2^{24}$", "Polish", 2 ** 24],
+    ["$4^{12}$", "Polish", 2 ** 24],
+    ["$\\frac{\\sqrt{2}}{2}$", "Polish", Math.SQRT1_2],
+    ["$2\\frac{1}{2}$", "Polish", 2.5],
+    ["$-2\\frac{1}{2}$", "Polish", -2.5],
+    ["$2{,}5\\ \\text{cm}$", "Polish", 2.5],
+    ["$x = -3$", "Polish", -3],
+    ["$a_{10} = 29$", "Polish", 29],
+    ["$P(A) = \\frac{1}{4}$", "Polish", 0.25],
+    ["$18\\pi\\ \\text{cm}^2$", "Polish", 18 * Math.PI],
+    ["$60^\\circ$", "Polish", 60],
+    ["$12\\ 500$", "Polish", 12500],
+    ["12\u00a0500 zł", "Polish", 12500],
+    ["0,5", "Polish", 0.5],
+    ["£1,250", "English", 1250],
+    ["2.75 m", "English", 2.75],
+    ["$1{,}250$", "English", 1250],
+  ] as const)("%s is %d", (choice, language, value) => {
+    expect(choiceNumber(choice, language)).toBeCloseTo(value, 9);
+  });
+
+  it.each([
+    "$(0, 4)$",
+    "$2 \\text{ i } 3$",
+    "$x = 2 \\text{ lub } x = 3$",
+    "Nie, ponieważ 91 = 7 · 13.",
+    "$a_n = 3n + 1$",
+    "$x \\in (2, 5)$",
+    "$(x - 3)^2 + (y + 2)^2 = 16$",
+    "$2x + 1 = 7$",
+  ])("%s is not one number", (choice) => {
+    expect(choiceNumber(choice, "Polish")).toBeUndefined();
+  });
+});
+
+describe("typed answers", () => {
+  it.each([
+    ["Oblicz pole. $$P = ?\\ \\text{cm}^2$$", "$24$", []],
+    ["Oblicz pole. $$P = ?$$", "2.5", []],
+    ["Ile wynosi pole?", "$24$", ['a "?" outside a formula would show the typed text as TeX']],
+    [
+      "Oblicz $x$.",
+      "$24$",
+      ['a typed-answer question shows where the answer goes with "?" in a formula'],
+    ],
+    ["$$x = ?$$", "$-3$", ['a typed answer is digits and at most one decimal point, not "$-3$"']],
+    ["$$x = ?$$", "2,5", ['a typed answer is digits and at most one decimal point, not "2,5"']],
+    [
+      "$$x = ?$$",
+      "$12\\ 500$",
+      ['a typed answer is digits and at most one decimal point, not "$12\\ 500$"'],
+    ],
+  ])("%s typed as %s", (question, answer, faults) => {
+    expect(typedAnswerFaults(question, answer)).toEqual(faults);
+  });
+});
+
+describe("the content status at start", () => {
+  let db: Db;
+  const log = {
+    lines: [] as string[],
+    info() {},
+    error(_: object, msg: string) {
+      log.lines.push(msg);
+    },
+  };
+
+  beforeEach(() => {
+    db = new Database(":memory:");
+    runMigrations(db);
+    log.lines = [];
+  });
+  afterEach(() => db.close());
+
+  it("says loudly that no content has ever loaded when a fresh store gets a bad seed", () => {
+    write({
+      "wordProblems/english/adding.json": adding([word("no-answer", { answer: undefined })]),
+    });
+    seedContentOnStart(db, log, root);
+    expect(contentStatus()).toMatchObject({ state: "none", badRecords: 1 });
+    expect(log.lines).toEqual([expect.stringMatching(/^NO CONTENT: /)]);
+  });
+
+  it("tells a kept earlier content from a first load", () => {
+    write({ "wordProblems/english/adding.json": adding([word("good")]) });
+    seedContentOnStart(db, log, root);
+    expect(contentStatus().state).toBe("loaded");
+    write({
+      "wordProblems/english/adding.json": adding([word("no-answer", { answer: undefined })]),
+    });
+    seedContentOnStart(db, log, root);
+    expect(contentStatus()).toMatchObject({ state: "kept", badRecords: 1 });
+    expect(log.lines).toEqual([expect.stringContaining("the content stored before stays")]);
+  });
+});
