@@ -1,11 +1,14 @@
+import { counted } from "../counts";
 import type { MessageSentences, SentenceKey } from "../messageCatalogue";
 
 const BLUE = "\\color{#0183c9}{\\bf{";
 const GREEN = "\\color{#2ea14f}{\\bf{";
 
-function rowsHint(start: string, middle: string, closing: string) {
-  return (_rows: number, _perRow: number, rowsText: string, perRowText: string) =>
-    `${start}${rowsText}${middle}${perRowText}${closing}`;
+/** Rows of objects: the row word, the verbs and the object agree with their counts. */
+function rowsHint(where: string, row: string, one: string, many: string) {
+  return (rows: number, perRow: number, rowsText: string, perRowText: string) =>
+    `Auf der Abbildung ${where} ${rows === 1 ? "ist" : "sind"} ${rowsText} ${row}${rows === 1 ? "" : "n"}. ` +
+    `In jeder Reihe ${perRow === 1 ? "ist" : "sind"} ${perRowText} ${perRow === 1 ? one : many}.`;
 }
 
 /** A per-group sentence; a count of one takes the singular closing. */
@@ -19,7 +22,6 @@ function inTotal(closing: string, closingOne: string) {
     `Es gibt insgesamt ${totalText}${count === 1 ? closingOne : closing}`;
 }
 
-const BELOW = "Auf der Abbildung unten sind ";
 
 const germanOwn = {
   lessonsAwayFromNextLevel: (lessons: number) =>
@@ -44,11 +46,11 @@ const germanOwn = {
   rewardAvailableInMinutes: (minutes: number) =>
     `Belohnung verfügbar in ${minutes} ${minutes === 1 ? "Minute" : "Minuten"}`,
   paintedPartHint: (partCount: string, painted: number, fraction: string) =>
-    `Die Figur ist in ${partCount} Teile unterteilt, von denen ${painted} ${painted === 1 ? "Teil bemalt ist" : "Teile bemalt sind"}. Der in der Abbildung dargestellte Bruch ist ${fraction}`,
-  countAllDotsHint: (dots: number) => `Zähle zuerst alle Punkte. Das Bild zeigt ${dots} Punkte.`,
+    `Die Figur ist in ${counted(partCount, "Teil", "Teile")} unterteilt, von denen ${painted} ${painted === 1 ? "Teil bemalt ist" : "Teile bemalt sind"}. Der in der Abbildung dargestellte Bruch ist ${fraction}`,
+  countAllDotsHint: (dots: number) => `Zähle zuerst alle Punkte. Das Bild zeigt ${counted(dots, "Punkt", "Punkte")}.`,
   ballsPerRow: (balls: number) =>
     balls === 1 ? "In jeder Reihe ist 1 Kugel." : `In jeder Reihe sind ${balls} Kugeln.`,
-  groupsInTotal: (groups: number) => `Es gibt insgesamt ${groups} Gruppen.`,
+  groupsInTotal: (groups: number) => `Es gibt insgesamt ${counted(groups, "Gruppe", "Gruppen")}.`,
   applesPerGroup: perGroup(" Äpfel in jeder Gruppe.", " Apfel in jeder Gruppe."),
   booksPerGroup: perGroup(" Bücher in jeder Gruppe.", " Buch in jeder Gruppe."),
   coinsPerGroup: perGroup(" Münzen in jeder Gruppe.", " Münze in jeder Gruppe."),
@@ -57,20 +59,16 @@ const germanOwn = {
   basketballsPerGroup: perGroup(" Basketbälle in jeder Gruppe.", " Basketball in jeder Gruppe."),
   addZerosHint: (zeros: number, num: string) =>
     `Wir hängen ${zeros} ${zeros === 1 ? "Null" : "Nullen"} an das Ende der Zahl ${num} an.`,
-  ballRowsHint: rowsHint(
-    "Auf der Abbildung oben sind ",
-    " Kugelreihen. In jeder Reihe befinden sich ",
-    " Kugeln.",
-  ),
-  appleRowsHint: rowsHint(BELOW, " Apfelreihen. In jeder Reihe sind ", " Äpfel."),
-  carRowsHint: rowsHint(BELOW, " Autoreihen. In jeder Reihe sind ", " Autos."),
-  bananaRowsHint: rowsHint(BELOW, " Bananenreihen. In jeder Reihe sind ", " Bananen."),
-  strawberryRowsHint: rowsHint(BELOW, " Erdbeerreihen. In jeder Reihe sind ", " Erdbeeren."),
-  treeRowsHint: rowsHint(BELOW, " Baumreihen. In jeder Reihe sind ", " Bäume."),
-  bookRowsHint: rowsHint(BELOW, " Bücherreihen. In jeder Reihe sind ", " Bücher."),
-  coinRowsHint: rowsHint(BELOW, " Münzenreihen. In jeder Reihe sind ", " Münzen."),
+  ballRowsHint: rowsHint("oben", "Kugelreihe", "Kugel", "Kugeln"),
+  appleRowsHint: rowsHint("unten", "Apfelreihe", "Apfel", "Äpfel"),
+  carRowsHint: rowsHint("unten", "Autoreihe", "Auto", "Autos"),
+  bananaRowsHint: rowsHint("unten", "Bananenreihe", "Banane", "Bananen"),
+  strawberryRowsHint: rowsHint("unten", "Erdbeerreihe", "Erdbeere", "Erdbeeren"),
+  treeRowsHint: rowsHint("unten", "Baumreihe", "Baum", "Bäume"),
+  bookRowsHint: rowsHint("unten", "Bücherreihe", "Buch", "Bücher"),
+  coinRowsHint: rowsHint("unten", "Münzenreihe", "Münze", "Münzen"),
   ballsDividedIntoRowsHint: (_balls: string, _rows: number, ballsText: string, rowsText: string) =>
-    `In der obigen Abbildung wurden ${ballsText} Kugeln in ${rowsText} Reihen aufgeteilt.`,
+    `In der obigen Abbildung wurden ${counted(ballsText, "Kugel", "Kugeln")} in ${counted(rowsText, "Reihe", "Reihen")} aufgeteilt.`,
   applesInTotal: inTotal(" Äpfel.", " Apfel."),
   carsInTotal: inTotal(" Autos.", " Auto."),
   booksInTotal: inTotal(" Bücher.", " Buch."),
@@ -94,9 +92,9 @@ const germanOwn = {
   expandByFirstDenominator: (fraction: string, factor: string) =>
     `Der Zähler und der Nenner des Bruchs ${fraction} müssen mit ${factor} multipliziert werden, da ${factor} im Nenner des ersten Bruchs steht.`,
   numberLineMoveLeftHint: (start: string, sub: string) =>
-    `Jetzt subtrahieren wir von der Zahl ${start} die Zahl ${sub}, also bewegen wir uns auf der Zahlengeraden um ${sub} Einheiten nach links, weil die Subtraktion die Zahl ${start} verkleinert.`,
+    `Jetzt subtrahieren wir von der Zahl ${start} die Zahl ${sub}, also bewegen wir uns auf der Zahlengeraden um ${counted(sub, "Einheit", "Einheiten")} nach links, weil die Subtraktion die Zahl ${start} verkleinert.`,
   numberLineMoveRightHint: (start: string, add: string) =>
-    `Jetzt addieren wir zur Zahl ${start} die Zahl ${add}, also bewegen wir uns auf der Zahlengeraden um ${add} Einheiten nach rechts, weil die Addition die Zahl ${start} vergrößert.`,
+    `Jetzt addieren wir zur Zahl ${start} die Zahl ${add}, also bewegen wir uns auf der Zahlengeraden um ${counted(add, "Einheit", "Einheiten")} nach rechts, weil die Addition die Zahl ${start} vergrößert.`,
   listAndRemoveElementsHint: (first: string, second: string) =>
     `Wir schreiben die Zahlen auf, die zur Menge ${first} gehören, und entfernen die Zahlen, die sich in der Menge ${first} und in der Menge ${second} befinden:`,
   complementDefinition: (subset: string, space: string) =>

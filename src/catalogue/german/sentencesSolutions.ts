@@ -1,3 +1,4 @@
+import { counted, oneOrMany } from "../counts";
 import type { MessageSentences } from "../messageCatalogue";
 
 const firstMultiplication = (a: string) => `Zuerst rechnen wir die Multiplikation ${a}`;
@@ -123,7 +124,7 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
   removeIrrationalityMultiplyBy: (a) =>
     `Um den Nenner rational zu machen, multipliziere den Zähler und den Nenner des Bruchs mit ${a}`,
   soccerMatchesHint: (a, b) =>
-    `Die Fußballmannschaft hat ${a} Spiele gespielt und davon ${b} gewonnen.`,
+    `Die Fußballmannschaft hat ${counted(a, "Spiel", "Spiele")} gespielt und davon ${b} gewonnen.`,
   matchesWonVariable: (a) => `${a} - Anzahl der gewonnenen Spiele`,
   oxygenContentHint: (a) =>
     `Um den Sauerstoffanteil der Luft zu berechnen, musst du 21% der Zahl ${a} berechnen`,
@@ -144,11 +145,11 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
   fansAfterHourVariable: (a) => `${a} - Anzahl der Fans nach einer Stunde `,
   fansRemainedAnswer: (a) => `Im Stadion sind ${a} Fans geblieben.`,
   jackAgeQuestion: (a) =>
-    `Jack ist ${a} Jahre älter als Luke. Luke ist x Jahre alt. Wie alt ist Jack?`,
+    `Jack ist ${counted(a, "Jahr", "Jahre")} älter als Luke. Luke ist x Jahre alt. Wie alt ist Jack?`,
   jackAgeVariable: (a) => `${a} - Alter von Jack`,
   jackAgeAnswer: (a) => `Jack ist ${a} Jahre alt.`,
   rosesQuestion: (a) =>
-    `Im Garten gibt es ${a} Rosen mehr als Tulpen. Die Anzahl der Tulpen ist x. Wie viele Rosen gibt es im Garten?`,
+    `Im Garten gibt es ${counted(a, "Rose", "Rosen")} mehr als Tulpen. Die Anzahl der Tulpen ist x. Wie viele Rosen gibt es im Garten?`,
   rosesVariable: (a) => `${a} - Anzahl der Rosen`,
   rosesAnswer: (a) => `Die Anzahl der Rosen im Garten ist ${a}`,
   girlsQuestion: (a) =>
@@ -259,61 +260,61 @@ const picturesAnglesTriangles: Partial<MessageSentences> = {
 /** German sentences of sharing and counting objects, comparing numbers and the number line. */
 const countingAndComparing: Partial<MessageSentences> = {
   balloonsDividedQuestion: (a, b) =>
-    `${a} Luftballons wurden gleichmäßig auf ${b} Gruppen verteilt. Wähle den Term, mit dem du berechnen kannst, wie viele Luftballons in jeder Gruppe sind.`,
+    `${counted(a, "Luftballon", "Luftballons")} wurden gleichmäßig auf ${counted(b, "Gruppe", "Gruppen")} verteilt. Wähle den Term, mit dem du berechnen kannst, wie viele Luftballons in jeder Gruppe sind.`,
   balloonsDividedHint: (a, b, c) =>
-    `Es gibt insgesamt ${a} Luftballons, in jeder Gruppe ${b} Luftballons. Mit dem Term ${c} berechnest du, wie viele Luftballons in jeder Gruppe sind.`,
+    `Es gibt insgesamt ${counted(a, "Luftballon", "Luftballons")}, in jeder Gruppe ${counted(b, "Luftballon", "Luftballons")}. Mit dem Term ${c} berechnest du, wie viele Luftballons in jeder Gruppe sind.`,
   basketballsDividedQuestion: (a, b) =>
-    `${a} Basketbälle wurden gleichmäßig auf ${b} Gruppen verteilt. Wähle den Term, mit dem du berechnen kannst, wie viele Bälle in jeder Gruppe sind.`,
+    `${counted(a, "Basketball", "Basketbälle")} wurden gleichmäßig auf ${counted(b, "Gruppe", "Gruppen")} verteilt. Wähle den Term, mit dem du berechnen kannst, wie viele Bälle in jeder Gruppe sind.`,
   basketballsDividedHint: (a, b, c) =>
-    `Es gibt insgesamt ${a} Basketbälle, in jeder Gruppe ${b} Bälle. Mit dem Term ${c} berechnest du, wie viele Bälle in jeder Gruppe sind.`,
+    `Es gibt insgesamt ${counted(a, "Basketball", "Basketbälle")}, in jeder Gruppe ${counted(b, "Ball", "Bälle")}. Mit dem Term ${c} berechnest du, wie viele Bälle in jeder Gruppe sind.`,
   cupsDividedQuestion: (a, b) =>
-    `Die ${a} Pokale wurden gleichmäßig auf ${b} Gruppen verteilt. Wähle den Term, mit dem du berechnen kannst, wie viele Pokale in jeder Gruppe sind.`,
+    `Die ${counted(a, "Pokal", "Pokale")} wurden gleichmäßig auf ${counted(b, "Gruppe", "Gruppen")} verteilt. Wähle den Term, mit dem du berechnen kannst, wie viele Pokale in jeder Gruppe sind.`,
   cupsDividedHint: (a, b, c) =>
-    `Es gibt insgesamt ${a} Pokale, in jeder Gruppe ${b} Pokale. Mit dem Term ${c} berechnest du, wie viele Pokale in jeder Gruppe sind.`,
+    `Es gibt insgesamt ${counted(a, "Pokal", "Pokale")}, in jeder Gruppe ${counted(b, "Pokal", "Pokale")}. Mit dem Term ${c} berechnest du, wie viele Pokale in jeder Gruppe sind.`,
   applesDividedQuestion: (a, b) =>
-    `${a} Äpfel sollen auf ${b} Gruppen verteilt werden. Wie viele Äpfel kommen in jede Gruppe?`,
+    `${counted(a, "Apfel", "Äpfel")} sollen auf ${counted(b, "Gruppe", "Gruppen")} verteilt werden. Wie viele Äpfel kommen in jede Gruppe?`,
   booksDividedQuestion: (a, b) =>
-    `${a} Bücher sollen auf ${b} Gruppen verteilt werden. Wie viele Bücher kommen in jede Gruppe?`,
+    `${counted(a, "Buch", "Bücher")} sollen auf ${counted(b, "Gruppe", "Gruppen")} verteilt werden. Wie viele Bücher kommen in jede Gruppe?`,
   coinsDividedQuestion: (a, b) =>
-    `${a} Münzen sollen auf ${b} Gruppen verteilt werden. Wie viele Münzen kommen in jede Gruppe?`,
+    `${counted(a, "Münze", "Münzen")} sollen auf ${counted(b, "Gruppe", "Gruppen")} verteilt werden. Wie viele Münzen kommen in jede Gruppe?`,
   strawberriesDividedQuestion: (a, b) =>
-    `${a} Erdbeeren sollen auf ${b} Gruppen verteilt werden. Wie viele Erdbeeren kommen in jede Gruppe?`,
+    `${counted(a, "Erdbeere", "Erdbeeren")} sollen auf ${counted(b, "Gruppe", "Gruppen")} verteilt werden. Wie viele Erdbeeren kommen in jede Gruppe?`,
   firstWeDivide: (a) => `Zuerst dividieren wir ${a}`,
   appendZerosHint: (a) => `Jetzt hängen wir die passende Anzahl von Nullen an die Zahl ${a} an`,
   letsDivide: (a) => `Wir dividieren ${a}`,
   appleGroupsHint: (a, b) =>
-    `In der ersten Gruppe sind ${a} Äpfel. In der zweiten Gruppe sind ${b} Äpfel.`,
+    `In der ersten Gruppe ${oneOrMany(a, `ist ${a} Apfel`, `sind ${a} Äpfel`)}. In der zweiten Gruppe ${oneOrMany(b, `ist ${b} Apfel`, `sind ${b} Äpfel`)}.`,
   carGroupsHint: (a, b) =>
-    `In der ersten Gruppe sind ${a} Autos. In der zweiten Gruppe sind ${b} Autos.`,
+    `In der ersten Gruppe ${oneOrMany(a, `ist ${a} Auto`, `sind ${a} Autos`)}. In der zweiten Gruppe ${oneOrMany(b, `ist ${b} Auto`, `sind ${b} Autos`)}.`,
   bookGroupsHint: (a, b) =>
-    `In der ersten Gruppe sind ${a} Bücher. In der zweiten Gruppe sind ${b} Bücher.`,
+    `In der ersten Gruppe ${oneOrMany(a, `ist ${a} Buch`, `sind ${a} Bücher`)}. In der zweiten Gruppe ${oneOrMany(b, `ist ${b} Buch`, `sind ${b} Bücher`)}.`,
   treeGroupsHint: (a, b) =>
-    `In der ersten Gruppe sind ${a} Bäume. In der zweiten Gruppe sind ${b} Bäume.`,
+    `In der ersten Gruppe ${oneOrMany(a, `ist ${a} Baum`, `sind ${a} Bäume`)}. In der zweiten Gruppe ${oneOrMany(b, `ist ${b} Baum`, `sind ${b} Bäume`)}.`,
   coinGroupsHint: (a, b) =>
-    `In der ersten Gruppe sind ${a} Münzen. In der zweiten Gruppe sind ${b} Münzen.`,
+    `In der ersten Gruppe ${oneOrMany(a, `ist ${a} Münze`, `sind ${a} Münzen`)}. In der zweiten Gruppe ${oneOrMany(b, `ist ${b} Münze`, `sind ${b} Münzen`)}.`,
   basketballGroupsHint: (a, b) =>
-    `In der ersten Gruppe sind ${a} Basketbälle. In der zweiten Gruppe sind ${b} Basketbälle.`,
+    `In der ersten Gruppe ${oneOrMany(a, `ist ${a} Basketball`, `sind ${a} Basketbälle`)}. In der zweiten Gruppe ${oneOrMany(b, `ist ${b} Basketball`, `sind ${b} Basketbälle`)}.`,
   cupGroupsHint: (a, b) =>
-    `In der ersten Gruppe sind ${a} Pokale. In der zweiten Gruppe sind ${b} Pokale.`,
+    `In der ersten Gruppe ${oneOrMany(a, `ist ${a} Pokal`, `sind ${a} Pokale`)}. In der zweiten Gruppe ${oneOrMany(b, `ist ${b} Pokal`, `sind ${b} Pokale`)}.`,
   bananaGroupsHint: (a, b) =>
-    `In der ersten Gruppe sind ${a} Bananen. In der zweiten Gruppe sind ${b} Bananen.`,
-  applesCrossedOutHint: (a, b) => `Wir haben ${a} Äpfel und streichen ${b} davon durch.`,
-  carsCrossedOutHint: (a, b) => `Wir haben ${a} Autos und streichen ${b} davon durch.`,
-  booksCrossedOutHint: (a, b) => `Wir haben ${a} Bücher und streichen ${b} davon durch.`,
-  treesCrossedOutHint: (a, b) => `Wir haben ${a} Bäume und streichen ${b} davon durch.`,
-  coinsCrossedOutHint: (a, b) => `Wir haben ${a} Münzen und streichen ${b} davon durch.`,
-  basketballsCrossedOutHint: (a, b) => `Wir haben ${a} Basketbälle und streichen ${b} davon durch.`,
-  cupsCrossedOutHint: (a, b) => `Wir haben ${a} Pokale und streichen ${b} davon durch.`,
-  bananasCrossedOutHint: (a, b) => `Wir haben ${a} Bananen und streichen ${b} davon durch.`,
+    `In der ersten Gruppe ${oneOrMany(a, `ist ${a} Banane`, `sind ${a} Bananen`)}. In der zweiten Gruppe ${oneOrMany(b, `ist ${b} Banane`, `sind ${b} Bananen`)}.`,
+  applesCrossedOutHint: (a, b) => `Wir haben ${counted(a, "Apfel", "Äpfel")} und streichen ${b} davon durch.`,
+  carsCrossedOutHint: (a, b) => `Wir haben ${counted(a, "Auto", "Autos")} und streichen ${b} davon durch.`,
+  booksCrossedOutHint: (a, b) => `Wir haben ${counted(a, "Buch", "Bücher")} und streichen ${b} davon durch.`,
+  treesCrossedOutHint: (a, b) => `Wir haben ${counted(a, "Baum", "Bäume")} und streichen ${b} davon durch.`,
+  coinsCrossedOutHint: (a, b) => `Wir haben ${counted(a, "Münze", "Münzen")} und streichen ${b} davon durch.`,
+  basketballsCrossedOutHint: (a, b) => `Wir haben ${counted(a, "Basketball", "Basketbälle")} und streichen ${b} davon durch.`,
+  cupsCrossedOutHint: (a, b) => `Wir haben ${counted(a, "Pokal", "Pokale")} und streichen ${b} davon durch.`,
+  bananasCrossedOutHint: (a, b) => `Wir haben ${counted(a, "Banane", "Bananen")} und streichen ${b} davon durch.`,
   greenMarkedBallsHint: (a, b) =>
-    `Es gibt insgesamt ${a} Kugeln, und ${b} davon sind grün markiert.`,
+    `Es gibt insgesamt ${counted(a, "Kugel", "Kugeln")}, und ${oneOrMany(b, `${b} davon ist`, `${b} davon sind`)} grün markiert.`,
   missingNumberIs: (a) => `Die fehlende Zahl ist ${a}`,
   ballsTakenLeftHint: (a, b) =>
-    `Wenn wir ${a} Kugeln wegnehmen, bleiben ${b} Kugeln übrig. Sieh dir das Bild unten an:`,
+    `Wenn wir ${counted(a, "Kugel", "Kugeln")} wegnehmen, ${oneOrMany(b, `bleibt ${b} Kugel`, `bleiben ${b} Kugeln`)} übrig. Sieh dir das Bild unten an:`,
   ballsRemainHint: (a, b) =>
-    `Es gibt ${a} Kugeln, und nachdem einige weggenommen wurden, bleiben ${b} Kugeln übrig. Sieh dir das Bild unten an:`,
+    `Es gibt ${counted(a, "Kugel", "Kugeln")}, und nachdem einige weggenommen wurden, ${oneOrMany(b, `bleibt ${b} Kugel`, `bleiben ${b} Kugeln`)} übrig. Sieh dir das Bild unten an:`,
   paintedPartsFractionHint: (a, b, c) =>
-    `In der Figur oben sind ${a} von ${b} Teilen angemalt, das entspricht dem Bruch ${c}`,
+    `In der Figur oben ${oneOrMany(a, `ist ${a} von`, `sind ${a} von`)} ${counted(b, "Teil", "Teilen")} angemalt, das entspricht dem Bruch ${c}`,
   figureShowsGreaterHint: (a, b, c) =>
     `In der Abbildung oben siehst du, dass die Zahl ${a} größer ist als ${b}, also verwenden wir das Zeichen '>' und können schreiben: ${c}`,
   figureShowsLessHint: (a, b, c) =>
@@ -403,7 +404,7 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
   gcdProductHint: (a, b) =>
     `Das Produkt der markierten Zahlen ist der größte gemeinsame Teiler der Zahlen ${a} und ${b}.`,
   rowsAndLeftoverCirclesHint: (a, b, c) =>
-    `Wir haben ${a} Reihen mit je ${b} Kreisen und ${c} ${c === "1" ? "Kreis, der" : "Kreise, die"} zu keiner Reihe ${c === "1" ? "gehört" : "gehören"}.`,
+    `Wir haben ${counted(a, "Reihe", "Reihen")} mit je ${counted(b, "Kreis", "Kreisen")} und ${c} ${c === "1" ? "Kreis, der" : "Kreise, die"} zu keiner Reihe ${c === "1" ? "gehört" : "gehören"}.`,
   remainderMeansHint: (a, b) => `Das bedeutet, dass bei der Division ${a} der Rest ${b} bleibt.`,
   squareOfNumberIs: (a, b) => `Das Quadrat der Zahl ${a} ist die Zahl ${b}.`,
   cubeOfNumberIs: (a, b) => `Die dritte Potenz von ${a} ist ${b}.`,
