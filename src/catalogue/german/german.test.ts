@@ -185,13 +185,12 @@ describe("German sentences", () => {
     expect(de.applesPerGroup(1000)).toBe("Es gibt 1000 Äpfel in jeder Gruppe.");
   });
 
-  it("writes only the marked-up texts in row and total sentences", () => {
-    expect(de.appleRowsHint(3, 4, "<3>", "<4>")).toBe(de.appleRowsHint(9, 9, "<3>", "<4>"));
-    expect(de.ballRowsHint(1, 2, "A", "B")).toBe(
-      "Auf der Abbildung oben sind A Kugelreihen. In jeder Reihe befinden sich B Kugeln.",
+  it("writes the marked-up counts in row and total sentences, words agreeing with the counts", () => {
+    expect(de.ballRowsHint(2, 3, "A", "B")).toBe(
+      "Auf der Abbildung oben sind A Kugelreihen. In jeder Reihe sind B Kugeln.",
     );
-    expect(de.coinRowsHint(1, 2, "A", "B")).toBe(
-      "Auf der Abbildung unten sind A Münzenreihen. In jeder Reihe sind B Münzen.",
+    expect(de.coinRowsHint(1, 1, "A", "B")).toBe(
+      "Auf der Abbildung unten ist A Münzenreihe. In jeder Reihe ist B Münze.",
     );
     expect(de.cupsInTotal("7", 99)).toBe("Es gibt insgesamt 7 Pokale.");
     expect(de.booksInTotal("1", 1)).toBe("Es gibt insgesamt 1 Buch.");

@@ -163,10 +163,12 @@ describe("Spanish sentences", () => {
     expect(es.multiplesOf("")).toBe("Múltiplos de :");
   });
 
-  it("ignores the unwritten counts of row and total members", () => {
-    expect(es.ballRowsHint(1, 2, "3", "4")).toBe(es.ballRowsHint(9, 9, "3", "4"));
-    expect(es.ballRowsHint(1, 2, "3", "4")).toBe(
+  it("chooses the row and member words by their counts", () => {
+    expect(es.ballRowsHint(3, 4, "3", "4")).toBe(
       "En la imagen de arriba, hay 3 filas de bolas. En cada fila hay 4 bolas.",
+    );
+    expect(es.ballRowsHint(1, 1, "1", "1")).toBe(
+      "En la imagen de arriba, hay 1 fila de bolas. En cada fila hay 1 bola.",
     );
     expect(es.applesInTotal("12", 0)).toBe("Hay 12 manzanas en total.");
     expect(es.booksInTotal("\\bf{1}", 1)).toBe("Hay \\bf{1} libro en total.");
