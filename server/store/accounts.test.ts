@@ -140,8 +140,21 @@ for (const engine of testEngines()) {
       expect(await store.saveDocument(two, doc("uid-one", "freeName", 1), null)).toEqual({
         kind: "userIdTaken",
       });
-      // Letter case makes another name.
-      expect(await store.saveDocument(two, doc("uid-two", "TakenName", 1), null)).toMatchObject({
+      // Letter case, look-alike letters, invisible and direction characters make no new name.
+      for (const alike of [
+        "TakenName",
+        "t\u0430kenName",
+        "ｔakenName",
+        "taken\u200BName",
+        "takenNa\u0301me",
+        "\u202EtakenName",
+        "TAKENNAME",
+      ]) {
+        expect(await store.saveDocument(two, doc("uid-two", alike, 1), null)).toEqual({
+          kind: "usernameTaken",
+        });
+      }
+      expect(await store.saveDocument(two, doc("uid-two", "takenName2", 1), null)).toMatchObject({
         kind: "saved",
       });
       expect((await store.readDocument(one.id))?.document.UserID).toBe("uid-one");
@@ -165,7 +178,9 @@ for (const engine of testEngines()) {
         expect(JSON.stringify(row)).not.toContain("private@example.com");
         expect(JSON.stringify(row)).not.toContain("friend-one");
       }
-      expect(await store.publicByUsername("privateone")).toEqual([]);
+      // A name is found as it folds.
+      expect(await store.publicByUsername("PRIVATEONE")).toHaveLength(1);
+      expect(await store.publicByUsername("privateTwo")).toEqual([]);
     });
 
     it("gives at most 19 window rows strictly inside the bounds and the 20 best by points", async () => {
@@ -244,6 +259,146 @@ for (const engine of testEngines()) {
       );
       expect(rows.map((row) => row.token_hash)).toContain(tokenHash(late));
       expect(rows.map((row) => row.token_hash)).not.toContain(late);
+    });
+
+    it("ends idle sessions and those past their fixed lifetime", async () => {
+      const shared = await place();
+      const store = await AccountStore.open(shared.open(), now, undefined, {
+        idleMs: 10_000,
+        lifetimeMs: 100_000,
+      });
+      stores.push(store);
+      const account = await emailAccount(store, "idle@example.com");
+      const used = await store.createSession(account.id);
+      const unused = await store.createSession(account.id);
+      for (let step = 0; step < 3; step++) {
+        clock += 9_000;
+        expect((await store.sessionAccount(used))?.id).toBe(account.id);
+      }
+      expect(await store.sessionAccount(unused)).toBeUndefined();
+      // Kept in use, a session still ends at its fixed maximum.
+      for (let step = 0; step < 9; step++) {
+        clock += 9_000;
+        await store.sessionAccount(used);
+      }
+      expect(await store.sessionAccount(used)).toBeUndefined();
+    });
+
+    it("ends the other sessions and every reset link on a new password or address", async () => {
+      const store = await open();
+      const account = await emailAccount(store, "moves@example.com");
+      const here = await store.createSession(account.id);
+      const there = await store.createSession(account.id);
+      const link = await store.createResetToken(account.id);
+      await store.setPassword(account.id, "hash-2", here);
+      expect((await store.sessionAccount(here))?.id).toBe(account.id);
+      expect(await store.sessionAccount(there)).toBeUndefined();
+      expect(await store.resetTokenValid(link)).toBe(false);
+
+      const third = await store.createSession(account.id);
+      const link2 = await store.createResetToken(account.id);
+      expect(await store.setEmail(account.id, "moved@example.com", here)).toBe(true);
+      expect(await store.sessionAccount(third)).toBeUndefined();
+      expect((await store.sessionAccount(here))?.id).toBe(account.id);
+      expect(await store.resetTokenValid(link2)).toBe(false);
+    });
+
+    it("keeps only the newest reset link alive, and a used one kills the rest", async () => {
+      const store = await open();
+      const account = await emailAccount(store, "links@example.com");
+      const first = await store.createResetToken(account.id);
+      const second = await store.createResetToken(account.id);
+      expect(await store.resetTokenValid(first)).toBe(false);
+      expect(await store.resetTokenValid(second)).toBe(true);
+      expect(await store.consumeResetToken(first, "h")).toBe(false);
+      expect(await store.consumeResetToken(second, "h")).toBe(true);
+    });
+
+    it("scrubs a deleted account's address from reports and outbox and retires its UserID", async () => {
+      const store = await open();
+      const account = await emailAccount(store, "Gone@example.com");
+      const keeper = await emailAccount(store, "stays@example.com");
+      await store.saveDocument(account, doc("uid-gone", "goneName", 1), null);
+      await store.addReport(
+        "messages",
+        { description: "hi", email: "Gone@example.com" },
+        account.id,
+      );
+      // An older report written before reports named their sender's account.
+      await store.addReport("messages", { description: "old", email: "Gone@example.com" });
+      await store.addReport("messages", { description: "other", email: "stays@example.com" });
+      await store.addMail("Gone@example.com", "Reset", "link");
+      await store.deleteAccount(account.id);
+      const stored = await store.engine.all<{ record: string }>("SELECT record FROM reports");
+      expect(stored.map((row) => row.record).join()).not.toContain("Gone@example.com");
+      expect(stored.map((row) => row.record).join()).toContain("stays@example.com");
+      expect(await store.outbox("Gone@example.com")).toEqual([]);
+      expect(await store.saveDocument(keeper, doc("uid-gone", "takeOver", 1), null)).toEqual({
+        kind: "userIdTaken",
+      });
+      // The name is free again; the id is not.
+      expect(await store.saveDocument(keeper, doc("uid-new", "goneName", 1), null)).toMatchObject({
+        kind: "saved",
+      });
+    });
+
+    it("hands each mail to one sender only, and again after a failure once it is due", async () => {
+      const shared = await place();
+      const first = await open(shared);
+      const second = await open(shared);
+      for (let i = 0; i < 6; i++) await first.addMail(`to${i}@example.com`, "s", `b${i}`);
+      const [a, b] = await Promise.all([
+        first.claimMail("a", 60_000, 4),
+        second.claimMail("b", 60_000, 4),
+      ]);
+      const ids = [...a, ...b].map((mail) => mail.id);
+      expect(ids).toHaveLength(6);
+      expect(new Set(ids).size).toBe(6);
+      expect(await first.claimMail("c", 60_000)).toEqual([]);
+      for (const mail of a) await first.markMailSent(mail.id, "a");
+      await second.markMailFailed(b[0].id, "b", "refused", clock + 30_000);
+      // A lease that ran out frees the claim; a failed mail waits for its time.
+      clock += 60_000;
+      const again = await first.claimMail("c", 60_000);
+      expect(again.map((mail) => mail.id).sort()).toEqual(b.map((mail) => mail.id).sort());
+      expect(again.find((mail) => mail.id === b[0].id)?.attempts).toBe(1);
+      // Marks by a sender whose claim was taken over change nothing.
+      await first.markMailSent(b[1].id, "b");
+      const rows = await first.engine.all<{ sent_at: number | null }>(
+        "SELECT sent_at FROM outbox WHERE id = ?",
+        [b[1].id],
+      );
+      expect(rows[0].sent_at).toBeNull();
+    });
+
+    it("folds the names of documents stored before names were folded", async () => {
+      const shared = await place();
+      const engine = shared.open();
+      await migrateAccounts(engine, accountsMigrations.slice(0, 2));
+      let n = 0;
+      for (const name of ["Anna", "\u0410nna", "Bob123"]) {
+        n++;
+        const body = JSON.stringify({ ...doc(`u${n}`, name, n), Bulky: "x".repeat(5000) });
+        await engine.run(
+          `INSERT INTO user_documents (account_id, user_id, username, points, document,
+             public_document, version, updated_at) VALUES (?, ?, ?, ?, ?, ?, 1, ?)`,
+          [`a${n}`, `u${n}`, name, n, body, body, n],
+        );
+      }
+      await engine.close();
+      const store = await open(shared);
+      const keys = await store.engine.all<{ username_key: string }>(
+        "SELECT username_key FROM user_documents ORDER BY points",
+      );
+      expect(keys.map((row) => row.username_key)).toEqual(["anna", "anna#a2", "bob123"]);
+      const account = await emailAccount(store, "new@example.com");
+      expect(await store.saveDocument(account, doc("u9", "ANNA", 1), null)).toEqual({
+        kind: "usernameTaken",
+      });
+      // Published documents were cut to the public fields.
+      const [top] = await store.topRanking();
+      expect(top).not.toHaveProperty("Bulky");
+      expect(top.Username).toBe("Bob123");
     });
 
     it("counts rate-limit hits in the store, so two instances share one limit", async () => {

@@ -3,7 +3,11 @@
 import { randomUUID } from "node:crypto";
 import { type SqlEngine, type SqlRunner, UniqueViolation } from "./accountsEngine";
 import { migrateAccounts } from "./accountsSchema";
+import { publicProjection } from "./documentBounds";
+import { foldUsername } from "./names";
 import { newToken, tokenHash } from "./passwords";
+
+export { publicProjection } from "./documentBounds";
 
 export type UserDocument = Record<string, unknown>;
 
@@ -19,6 +23,11 @@ export interface StoredDocument {
   version: number;
 }
 
+export interface StoredSave extends StoredDocument {
+  /** When the server stored it (ms). */
+  savedAt: number;
+}
+
 export type SaveResult =
   | { kind: "saved"; version: number; document: UserDocument }
   | { kind: "conflict"; current: StoredDocument | undefined }
@@ -26,7 +35,13 @@ export type SaveResult =
   /** Another account's document already carries this "UserID". */
   | { kind: "userIdTaken" };
 
-export const SESSION_LIFETIME_MS = 365 * 24 * 60 * 60 * 1000;
+const DAY_MS = 24 * 60 * 60 * 1000;
+/** A session ends this long after sign-in, however often it is used. */
+export const SESSION_LIFETIME_MS = 365 * DAY_MS;
+/** A session not used for this long ends. */
+export const SESSION_IDLE_MS = 90 * DAY_MS;
+/** A session's last use is written again only when older than this (not on every request). */
+export const SESSION_TOUCH_MS = 60 * 60 * 1000;
 export const RESET_LIFETIME_MS = 60 * 60 * 1000;
 export const WINDOW_LIMIT = 19;
 export const TOP_LIMIT = 20;
@@ -35,14 +50,23 @@ export const MAX_IDS_PER_QUERY = 10;
 /** Keys of a user document that no other user may read. */
 export const PRIVATE_KEYS = ["Email", "UserAge", "FriendList"] as const;
 
-/** What other users see of a document: the private keys blanked, so it still reads as a profile. */
-export function publicProjection(document: UserDocument): UserDocument {
-  const copy: UserDocument = { ...document };
-  copy.Email = "";
-  copy.FriendList = "";
-  delete copy.UserAge;
-  return copy;
+export interface SessionTimes {
+  /** Fixed maximum of a session from its sign-in (ms). */
+  lifetimeMs: number;
+  /** A session unused for this long ends (ms). */
+  idleMs: number;
 }
+
+export interface PendingMail {
+  id: string;
+  recipient: string;
+  subject: string;
+  body: string;
+  attempts: number;
+}
+
+/** A mail not sent within this is dropped (a reset link in it is dead by then). */
+export const MAIL_MAX_AGE_MS = 60 * 60 * 1000;
 
 /** The key that makes e-mail addresses unique regardless of letter case. */
 export function emailKey(email: string): string {
@@ -67,19 +91,26 @@ export class AccountStore {
   private housekeeping: NodeJS.Timeout | undefined;
   private expiring: Promise<void> = Promise.resolve();
 
+  readonly sessions: SessionTimes;
+
   constructor(
     readonly engine: SqlEngine,
     private readonly now: () => number = Date.now,
-  ) {}
+    sessions: Partial<SessionTimes> = {},
+  ) {
+    this.sessions = { lifetimeMs: SESSION_LIFETIME_MS, idleMs: SESSION_IDLE_MS, ...sessions };
+  }
 
   /** Migrates the tables, expires old rows, and expires them again every hour until closed. */
   static async open(
     engine: SqlEngine,
     now?: () => number,
     everyMs = HOUSEKEEPING_EVERY_MS,
+    sessions: Partial<SessionTimes> = {},
   ): Promise<AccountStore> {
     await migrateAccounts(engine);
-    const store = new AccountStore(engine, now);
+    const store = new AccountStore(engine, now, sessions);
+    await store.completeMigratedRows();
     await store.expireRows();
     store.housekeeping = setInterval(() => {
       store.expiring = store.expireRows().catch(() => {
@@ -94,6 +125,38 @@ export class AccountStore {
     clearInterval(this.housekeeping);
     await this.expiring;
     await this.engine.close();
+  }
+
+  /**
+   * What the migrations leave to code: the last use of sessions made before it was kept, and the
+   * folded names and the published fields of documents stored before them. Of documents whose
+   * names fold alike, the oldest keeps the folded key; the others keep their names but a key of
+   * their own, so no new name can join them.
+   */
+  async completeMigratedRows(): Promise<void> {
+    await this.engine.run("UPDATE sessions SET last_used_at = ? WHERE last_used_at = 0", [
+      this.now(),
+    ]);
+    for (;;) {
+      const rows = await this.engine.all<{ account_id: string; document: string }>(
+        `SELECT account_id, document FROM user_documents WHERE username_key IS NULL
+         ORDER BY updated_at, account_id LIMIT 200`,
+      );
+      if (rows.length === 0) return;
+      for (const row of rows) {
+        const document = JSON.parse(row.document) as UserDocument;
+        const key = foldUsername(String(document.Username ?? ""));
+        const visible = JSON.stringify(publicProjection(document));
+        const update =
+          "UPDATE user_documents SET username_key = ?, public_document = ? WHERE account_id = ?";
+        try {
+          await this.engine.run(update, [key, visible, row.account_id]);
+        } catch (error) {
+          if (!(error instanceof UniqueViolation)) throw error;
+          await this.engine.run(update, [`${key}#${row.account_id}`, visible, row.account_id]);
+        }
+      }
+    }
   }
 
   // Accounts and sessions ------------------------------------------------------------------
@@ -136,36 +199,71 @@ export class AccountStore {
   /** A new session token for the account; only its hash is stored. */
   async createSession(accountId: string): Promise<string> {
     const token = newToken();
+    const now = this.now();
     await this.engine.run(
-      "INSERT INTO sessions (token_hash, account_id, expires_at) VALUES (?, ?, ?)",
-      [tokenHash(token), accountId, this.now() + SESSION_LIFETIME_MS],
+      "INSERT INTO sessions (token_hash, account_id, expires_at, last_used_at) VALUES (?, ?, ?, ?)",
+      [tokenHash(token), accountId, now + this.sessions.lifetimeMs, now],
     );
     return token;
   }
 
-  /** The account a live session token belongs to. */
+  /**
+   * The account a live session token belongs to: within its fixed lifetime and used within the
+   * idle period. Its last use is recorded (at most once an hour).
+   */
   async sessionAccount(token: string): Promise<Account | undefined> {
-    const rows = await this.engine.all<AccountRow>(
-      `SELECT a.id, a.email, a.password_hash FROM sessions s JOIN accounts a ON a.id = s.account_id
-       WHERE s.token_hash = ? AND s.expires_at > ?`,
-      [tokenHash(token), this.now()],
+    const now = this.now();
+    const hash = tokenHash(token);
+    const rows = await this.engine.all<AccountRow & { last_used_at: number }>(
+      `SELECT a.id, a.email, a.password_hash, s.last_used_at FROM sessions s
+       JOIN accounts a ON a.id = s.account_id
+       WHERE s.token_hash = ? AND s.expires_at > ? AND s.last_used_at > ?`,
+      [hash, now, now - this.sessions.idleMs],
     );
-    return rows[0] ? toAccount(rows[0]) : undefined;
+    const row = rows[0];
+    if (!row) return undefined;
+    const touchMs = Math.min(SESSION_TOUCH_MS, this.sessions.idleMs / 10);
+    if (now - Number(row.last_used_at) >= touchMs) {
+      await this.engine.run("UPDATE sessions SET last_used_at = ? WHERE token_hash = ?", [
+        now,
+        hash,
+      ]);
+    }
+    return toAccount(row);
   }
 
   async deleteSession(token: string): Promise<void> {
     await this.engine.run("DELETE FROM sessions WHERE token_hash = ?", [tokenHash(token)]);
   }
 
-  async setPassword(accountId: string, passwordHash: string): Promise<void> {
-    await this.engine.run("UPDATE accounts SET password_hash = ? WHERE id = ?", [
-      passwordHash,
-      accountId,
-    ]);
+  /**
+   * Sets a new password: every session of the account but `keepToken`'s ends, and every unused
+   * reset link dies.
+   */
+  async setPassword(accountId: string, passwordHash: string, keepToken?: string): Promise<void> {
+    await this.engine.transaction(async (tx) => {
+      await tx.run("UPDATE accounts SET password_hash = ? WHERE id = ?", [passwordHash, accountId]);
+      await endSessions(tx, accountId, keepToken);
+      await tx.run("DELETE FROM reset_tokens WHERE account_id = ?", [accountId]);
+    });
   }
 
-  /** Moves the account and its document to a new address; false when the address is taken. */
-  async setEmail(accountId: string, email: string): Promise<boolean> {
+  /**
+   * Re-hashes a password at the current cost, only while the stored hash is still `oldHash` (a
+   * change made meanwhile wins); sessions stay.
+   */
+  async upgradePasswordHash(accountId: string, oldHash: string, newHash: string): Promise<void> {
+    await this.engine.run(
+      "UPDATE accounts SET password_hash = ? WHERE id = ? AND password_hash = ?",
+      [newHash, accountId, oldHash],
+    );
+  }
+
+  /**
+   * Moves the account and its document to a new address; false when the address is taken. Every
+   * session but `keepToken`'s ends, and reset links sent to the old address die.
+   */
+  async setEmail(accountId: string, email: string, keepToken?: string): Promise<boolean> {
     try {
       await this.engine.transaction(async (tx) => {
         await tx.run("UPDATE accounts SET email = ?, email_key = ? WHERE id = ?", [
@@ -173,6 +271,8 @@ export class AccountStore {
           emailKey(email),
           accountId,
         ]);
+        await endSessions(tx, accountId, keepToken);
+        await tx.run("DELETE FROM reset_tokens WHERE account_id = ?", [accountId]);
         const current = await readDocument(tx, accountId);
         if (current) {
           const document = { ...current.document, Email: email };
@@ -189,9 +289,29 @@ export class AccountStore {
     }
   }
 
-  /** Deletes the document, sessions, reset tokens and the account in one transaction. */
+  /**
+   * Deletes the document, sessions, reset tokens and the account in one transaction; the
+   * document's UserID is retired for good, and the address leaves the outbox and the reports.
+   */
   async deleteAccount(accountId: string): Promise<void> {
     await this.engine.transaction(async (tx) => {
+      const now = this.now();
+      const accounts = await tx.all<{ email: string | null }>(
+        "SELECT email FROM accounts WHERE id = ?",
+        [accountId],
+      );
+      const email = accounts[0]?.email ?? "";
+      await tx.run(
+        `INSERT INTO retired_user_ids (user_id, retired_at)
+         SELECT user_id, ? FROM user_documents WHERE account_id = ?
+         ON CONFLICT (user_id) DO NOTHING`,
+        [now, accountId],
+      );
+      if (email) {
+        await tx.run("DELETE FROM outbox WHERE recipient = ?", [email]);
+        await scrubReports(tx, accountId, email);
+      }
+      await tx.run("UPDATE reports SET account_id = NULL WHERE account_id = ?", [accountId]);
       await tx.run("DELETE FROM user_documents WHERE account_id = ?", [accountId]);
       await tx.run("DELETE FROM sessions WHERE account_id = ?", [accountId]);
       await tx.run("DELETE FROM reset_tokens WHERE account_id = ?", [accountId]);
@@ -203,6 +323,30 @@ export class AccountStore {
 
   async readDocument(accountId: string): Promise<StoredDocument | undefined> {
     return readDocument(this.engine, accountId);
+  }
+
+  /** The stored document with the time it was saved. */
+  async readSave(accountId: string): Promise<StoredSave | undefined> {
+    const rows = await this.engine.all<{ document: string; version: number; updated_at: number }>(
+      "SELECT document, version, updated_at FROM user_documents WHERE account_id = ?",
+      [accountId],
+    );
+    const row = rows[0];
+    return row
+      ? {
+          document: JSON.parse(row.document) as UserDocument,
+          version: Number(row.version),
+          savedAt: Number(row.updated_at),
+        }
+      : undefined;
+  }
+
+  /** Whether the UserID belonged to a deleted account. */
+  async userIdRetired(userId: string): Promise<boolean> {
+    const rows = await this.engine.all("SELECT 1 AS one FROM retired_user_ids WHERE user_id = ?", [
+      userId,
+    ]);
+    return rows.length > 0;
   }
 
   /**
@@ -224,6 +368,7 @@ export class AccountStore {
     const write = async (userId: string): Promise<SaveResult | undefined> => {
       const document: UserDocument = { ...incoming, Email: account.email, UserID: userId };
       const username = String(document.Username);
+      const usernameKey = foldUsername(username);
       const points = Number(document.points);
       const body = JSON.stringify(document);
       const visible = JSON.stringify(publicProjection(document));
@@ -232,15 +377,28 @@ export class AccountStore {
         baseVersion === null
           ? await this.engine.run(
               `INSERT INTO user_documents
-                 (account_id, user_id, username, points, document, public_document, version, updated_at)
-               VALUES (?, ?, ?, ?, ?, ?, ?, ?) ON CONFLICT (account_id) DO NOTHING`,
-              [account.id, userId, username, points, body, visible, version, this.now()],
+                 (account_id, user_id, username, username_key, points, document, public_document,
+                  version, updated_at)
+               VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?) ON CONFLICT (account_id) DO NOTHING`,
+              [
+                account.id,
+                userId,
+                username,
+                usernameKey,
+                points,
+                body,
+                visible,
+                version,
+                this.now(),
+              ],
             )
           : await this.engine.run(
-              `UPDATE user_documents SET username = ?, points = ?, document = ?, public_document = ?,
-                 version = ?, updated_at = ? WHERE account_id = ? AND version = ? AND user_id = ?`,
+              `UPDATE user_documents SET username = ?, username_key = ?, points = ?, document = ?,
+                 public_document = ?, version = ?, updated_at = ?
+               WHERE account_id = ? AND version = ? AND user_id = ?`,
               [
                 username,
+                usernameKey,
                 points,
                 body,
                 visible,
@@ -254,6 +412,9 @@ export class AccountStore {
       return changed > 0 ? { kind: "saved", version, document } : undefined;
     };
     try {
+      if (baseVersion === null && (await this.userIdRetired(String(incoming.UserID)))) {
+        return { kind: "userIdTaken" };
+      }
       const saved = await write(String(incoming.UserID));
       if (saved) return saved;
       if (baseVersion === null) return conflict();
@@ -273,9 +434,10 @@ export class AccountStore {
     }
   }
 
+  /** Documents whose name folds as `username` does (a look-alike finds the one name). */
   async publicByUsername(username: string): Promise<UserDocument[]> {
-    return this.publicRows("SELECT public_document FROM user_documents WHERE username = ?", [
-      username,
+    return this.publicRows("SELECT public_document FROM user_documents WHERE username_key = ?", [
+      foldUsername(username),
     ]);
   }
 
@@ -312,13 +474,16 @@ export class AccountStore {
 
   // Password reset and outbox ----------------------------------------------------------------
 
-  /** A single-use reset token for the account, valid for an hour. */
+  /** A single-use reset token for the account, valid for an hour; older links die. */
   async createResetToken(accountId: string): Promise<string> {
     const token = newToken();
-    await this.engine.run(
-      "INSERT INTO reset_tokens (token_hash, account_id, expires_at) VALUES (?, ?, ?)",
-      [tokenHash(token), accountId, this.now() + RESET_LIFETIME_MS],
-    );
+    await this.engine.transaction(async (tx) => {
+      await tx.run("DELETE FROM reset_tokens WHERE account_id = ?", [accountId]);
+      await tx.run(
+        "INSERT INTO reset_tokens (token_hash, account_id, expires_at) VALUES (?, ?, ?)",
+        [tokenHash(token), accountId, this.now() + RESET_LIFETIME_MS],
+      );
+    });
     return token;
   }
 
@@ -351,6 +516,9 @@ export class AccountStore {
       if (used === 0) return false;
       await tx.run("UPDATE accounts SET password_hash = ? WHERE id = ?", [passwordHash, accountId]);
       await tx.run("DELETE FROM sessions WHERE account_id = ?", [accountId]);
+      await tx.run("DELETE FROM reset_tokens WHERE account_id = ? AND used_at IS NULL", [
+        accountId,
+      ]);
       return true;
     });
   }
@@ -369,6 +537,60 @@ export class AccountStore {
     );
   }
 
+  /**
+   * Claims up to `limit` mails due for sending for `leaseMs`: a claimed mail is left to this
+   * claimer until it is marked or the lease runs out, so several senders never send one twice.
+   */
+  async claimMail(claimer: string, leaseMs: number, limit = 10): Promise<PendingMail[]> {
+    const now = this.now();
+    const due = `sent_at IS NULL AND failed_at IS NULL AND next_attempt_at <= ? AND claimed_until <= ?
+      AND created_at > ?`;
+    // The outer condition is checked again on each row as it is updated, so a row another
+    // sender claimed meanwhile is left alone.
+    await this.engine.run(
+      `UPDATE outbox SET claimed_by = ?, claimed_until = ?
+       WHERE id IN (SELECT id FROM outbox WHERE ${due} ORDER BY created_at LIMIT ?) AND ${due}`,
+      [
+        claimer,
+        now + leaseMs,
+        now,
+        now,
+        now - MAIL_MAX_AGE_MS,
+        limit,
+        now,
+        now,
+        now - MAIL_MAX_AGE_MS,
+      ],
+    );
+    const rows = await this.engine.all<PendingMail>(
+      `SELECT id, recipient, subject, body, attempts FROM outbox
+       WHERE claimed_by = ? AND claimed_until > ? AND sent_at IS NULL ORDER BY created_at`,
+      [claimer, now],
+    );
+    return rows.map((row) => ({ ...row, attempts: Number(row.attempts) }));
+  }
+
+  async markMailSent(id: string, claimer: string): Promise<void> {
+    await this.engine.run(
+      "UPDATE outbox SET sent_at = ?, claimed_until = 0 WHERE id = ? AND claimed_by = ?",
+      [this.now(), id, claimer],
+    );
+  }
+
+  /** Records a failed attempt; the mail is tried again at `retryAt`, or never when undefined. */
+  async markMailFailed(
+    id: string,
+    claimer: string,
+    reason: string,
+    retryAt: number | undefined,
+  ): Promise<void> {
+    await this.engine.run(
+      `UPDATE outbox SET attempts = attempts + 1, last_error = ?, claimed_until = 0,
+         next_attempt_at = ?, failed_at = ? WHERE id = ? AND claimed_by = ?`,
+      [reason.slice(0, 500), retryAt ?? 0, retryAt === undefined ? this.now() : null, id, claimer],
+    );
+  }
+
   // Rate counters and reports -----------------------------------------------------------------
 
   /** Counts one hit in the bucket's current window; false once the window holds more than max. */
@@ -383,20 +605,38 @@ export class AccountStore {
     return Number(rows[0]?.hits ?? 1) <= max;
   }
 
+  /** The hits counted so far in the bucket's current window (none counted by the look). */
+  async hits(bucket: string, windowMs: number): Promise<number> {
+    const start = Math.floor(this.now() / windowMs) * windowMs;
+    const rows = await this.engine.all<{ hits: number }>(
+      "SELECT hits FROM rate_counters WHERE bucket = ? AND window_start = ?",
+      [bucket, start],
+    );
+    return Number(rows[0]?.hits ?? 0);
+  }
+
   /** Drops expired sessions and reset tokens, and counter windows older than a day. */
   async expireRows(): Promise<void> {
     const now = this.now();
-    await this.engine.run("DELETE FROM sessions WHERE expires_at <= ?", [now]);
+    await this.engine.run("DELETE FROM sessions WHERE expires_at <= ? OR last_used_at <= ?", [
+      now,
+      now - this.sessions.idleMs,
+    ]);
     await this.engine.run("DELETE FROM reset_tokens WHERE expires_at <= ?", [now]);
     await this.engine.run("DELETE FROM rate_counters WHERE window_start < ?", [
       now - 24 * 60 * 60 * 1000,
     ]);
   }
 
-  async addReport(kind: string, record: Record<string, unknown>): Promise<void> {
+  /** Stores a report; `accountId` names the signed-in sender, whose deletion scrubs it. */
+  async addReport(
+    kind: string,
+    record: Record<string, unknown>,
+    accountId: string | null = null,
+  ): Promise<void> {
     await this.engine.run(
-      "INSERT INTO reports (id, kind, record, received_at) VALUES (?, ?, ?, ?)",
-      [randomUUID(), kind, JSON.stringify(record), this.now()],
+      "INSERT INTO reports (id, kind, record, received_at, account_id) VALUES (?, ?, ?, ?, ?)",
+      [randomUUID(), kind, JSON.stringify(record), this.now(), accountId],
     );
   }
 
@@ -406,6 +646,45 @@ export class AccountStore {
       [kind],
     );
     return rows.map((row) => JSON.parse(row.record) as Record<string, unknown>);
+  }
+}
+
+/** Ends the account's sessions, all but the one of `keepToken`. */
+async function endSessions(runner: SqlRunner, accountId: string, keepToken?: string) {
+  if (keepToken) {
+    await runner.run("DELETE FROM sessions WHERE account_id = ? AND token_hash <> ?", [
+      accountId,
+      tokenHash(keepToken),
+    ]);
+  } else {
+    await runner.run("DELETE FROM sessions WHERE account_id = ?", [accountId]);
+  }
+}
+
+/** LIKE pattern for text inside a stored record ("\\" escapes). */
+const likeText = (text: string) => `%${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+
+/** Blanks the address in the reports the account sent, and in older ones that name it. */
+async function scrubReports(runner: SqlRunner, accountId: string, email: string) {
+  const rows = await runner.all<{ id: string; record: string }>(
+    "SELECT id, record FROM reports WHERE account_id = ? OR record LIKE ? ESCAPE '\\'",
+    [accountId, likeText(JSON.stringify(email))],
+  );
+  for (const row of rows) {
+    const record = JSON.parse(row.record) as Record<string, unknown>;
+    let changed = false;
+    for (const [key, value] of Object.entries(record)) {
+      if (typeof value === "string" && value.toLowerCase() === email.toLowerCase()) {
+        record[key] = "";
+        changed = true;
+      }
+    }
+    if (changed) {
+      await runner.run("UPDATE reports SET record = ? WHERE id = ?", [
+        JSON.stringify(record),
+        row.id,
+      ]);
+    }
   }
 }
 

@@ -39,6 +39,16 @@ export function numberedPlaceholders(sql: string): string {
   return sql.replace(/\?/g, () => `$${++n}`);
 }
 
+/**
+ * The store could not answer (connection lost, timed out, disk full, locked); the message is for
+ * the log, never for a client.
+ */
+export class StoreUnavailable extends Error {
+  constructor(cause: unknown) {
+    super(`store unavailable: ${String((cause as Error)?.message ?? cause)}`, { cause });
+  }
+}
+
 function isUniqueError(error: unknown): boolean {
   const code = (error as { code?: unknown })?.code;
   return (
@@ -48,8 +58,23 @@ function isUniqueError(error: unknown): boolean {
   );
 }
 
+/** Failures of the store itself rather than of the statement: connection, timeout, disk, locks. */
+function isUnavailable(error: unknown): boolean {
+  const code = (error as { code?: unknown })?.code;
+  if (typeof code !== "string") return true;
+  if (code.startsWith("SQLITE_")) {
+    return /^SQLITE_(BUSY|LOCKED|FULL|IOERR|CANTOPEN|READONLY|NOMEM|CORRUPT|NOTADB|PROTOCOL)/.test(
+      code,
+    );
+  }
+  if (/^[0-9A-Z]{5}$/.test(code)) return /^(08|53|57|58|XX)/.test(code);
+  // Node's network errors (ECONNREFUSED, ETIMEDOUT, ...).
+  return code.startsWith("E");
+}
+
 function mapError(error: unknown): unknown {
-  if (!isUniqueError(error)) return error;
+  if (error instanceof StoreUnavailable || error instanceof UniqueViolation) return error;
+  if (!isUniqueError(error)) return isUnavailable(error) ? new StoreUnavailable(error) : error;
   const message = String((error as Error).message);
   const constraint = (error as { constraint?: unknown }).constraint;
   return new UniqueViolation(message, typeof constraint === "string" ? constraint : message);
@@ -107,15 +132,25 @@ export function openSqliteEngine(dataDir: string, fileName = "accounts.sqlite"):
     run: (sql, params) => queued(() => direct.run(sql, params)),
     transaction: (fn) =>
       queued(async () => {
-        db.exec("BEGIN IMMEDIATE");
         try {
-          const value = await fn(direct);
-          db.exec("COMMIT");
-          return value;
+          db.exec("BEGIN IMMEDIATE");
+        } catch (error) {
+          throw mapError(error);
+        }
+        let value: Awaited<ReturnType<typeof fn>>;
+        try {
+          value = await fn(direct);
         } catch (error) {
           if (db.inTransaction) db.exec("ROLLBACK");
           throw error;
         }
+        try {
+          db.exec("COMMIT");
+        } catch (error) {
+          if (db.inTransaction) db.exec("ROLLBACK");
+          throw mapError(error);
+        }
+        return value;
       }),
     close: async () => {
       await queue;
@@ -162,11 +197,34 @@ function startCheckpointer(db: Database.Database, file: string): { stop(): Promi
 
 const BIGINT_OID = 20;
 
+export interface PostgresTimeouts {
+  /** A new connection must be made within this. */
+  connectMs: number;
+  /** The server cancels a statement running longer than this. */
+  statementMs: number;
+  /** The client gives up on a query not answered within this (a stuck server or network). */
+  queryMs: number;
+}
+
+export const DEFAULT_POSTGRES_TIMEOUTS: PostgresTimeouts = {
+  connectMs: 5_000,
+  statementMs: 10_000,
+  queryMs: 15_000,
+};
+
 /** PostgreSQL through a pool; 64-bit integers come back as numbers. */
-export function openPostgresEngine(connectionString: string, max = 20): SqlEngine {
+export function openPostgresEngine(
+  connectionString: string,
+  max = 20,
+  timeouts: PostgresTimeouts = DEFAULT_POSTGRES_TIMEOUTS,
+): SqlEngine {
   const pool = new pg.Pool({
     connectionString,
     max,
+    connectionTimeoutMillis: timeouts.connectMs,
+    statement_timeout: timeouts.statementMs,
+    query_timeout: timeouts.queryMs,
+    idle_in_transaction_session_timeout: timeouts.statementMs * 2,
     types: {
       getTypeParser: ((oid: number, format?: string) =>
         oid === BIGINT_OID
@@ -201,11 +259,17 @@ export function openPostgresEngine(connectionString: string, max = 20): SqlEngin
     all: root.all,
     run: root.run,
     async transaction(fn) {
-      const client = await pool.connect();
+      let client: pg.PoolClient;
       try {
-        await client.query("BEGIN");
-        const value = await fn(over(client));
-        await client.query("COMMIT");
+        client = await pool.connect();
+      } catch (error) {
+        throw new StoreUnavailable(error);
+      }
+      const runner = over(client);
+      try {
+        await runner.run("BEGIN");
+        const value = await fn(runner);
+        await runner.run("COMMIT");
         return value;
       } catch (error) {
         await client.query("ROLLBACK").catch(() => undefined);

@@ -82,6 +82,34 @@ export const accountsMigrations: readonly AccountsMigration[] = [
       "CREATE INDEX reset_tokens_expires_at ON reset_tokens (expires_at)",
     ],
   },
+  {
+    version: 3,
+    name: "idle sessions, folded user names, retired user ids, outbox claims, report owners",
+    statements: [
+      // 0 marks sessions made before this column; the store sets them to the time it opens.
+      "ALTER TABLE sessions ADD COLUMN last_used_at BIGINT NOT NULL DEFAULT 0",
+      "CREATE INDEX sessions_last_used_at ON sessions (last_used_at)",
+      // Filled for older rows by the store when it opens (the folding is code, not SQL).
+      "ALTER TABLE user_documents ADD COLUMN username_key TEXT",
+      "CREATE UNIQUE INDEX user_documents_username_key ON user_documents (username_key)",
+      "DROP INDEX user_documents_username",
+      "CREATE INDEX user_documents_username ON user_documents (username)",
+      `CREATE TABLE retired_user_ids (
+        user_id TEXT PRIMARY KEY,
+        retired_at BIGINT NOT NULL
+      )`,
+      "ALTER TABLE outbox ADD COLUMN attempts INTEGER NOT NULL DEFAULT 0",
+      "ALTER TABLE outbox ADD COLUMN next_attempt_at BIGINT NOT NULL DEFAULT 0",
+      "ALTER TABLE outbox ADD COLUMN claimed_by TEXT",
+      "ALTER TABLE outbox ADD COLUMN claimed_until BIGINT NOT NULL DEFAULT 0",
+      "ALTER TABLE outbox ADD COLUMN failed_at BIGINT",
+      "ALTER TABLE outbox ADD COLUMN last_error TEXT",
+      "CREATE INDEX outbox_pending ON outbox (sent_at, next_attempt_at)",
+      "CREATE INDEX outbox_recipient ON outbox (recipient)",
+      "ALTER TABLE reports ADD COLUMN account_id TEXT",
+      "CREATE INDEX reports_account ON reports (account_id)",
+    ],
+  },
 ];
 
 /** Any number; PostgreSQL holds it while one instance migrates, so instances starting together wait. */

@@ -1,33 +1,82 @@
 // Password hashes (scrypt) and opaque tokens, stored only as hashes.
 import { createHash, randomBytes, scrypt, timingSafeEqual } from "node:crypto";
 
-const N = 16384;
+/** Cost of new hashes: 2^17 blocks of 1 KiB (128 MiB of memory per hash). */
+export const SCRYPT_N = 2 ** 17;
 const R = 8;
 const P = 1;
 const KEY_LENGTH = 32;
+/** Above what the largest cost we accept needs (128 · N · r bytes), so no hash fails on memory. */
+const MAX_MEMORY = 256 * 1024 * 1024;
+/** Costs read from a stored hash beyond these are refused instead of run. */
+const MAX_STORED_N = 2 ** 18;
 
 function derive(password: string, salt: Buffer, n: number, r: number, p: number) {
   return new Promise<Buffer>((resolve, reject) => {
-    scrypt(password, salt, KEY_LENGTH, { N: n, r, p, maxmem: 64 * 1024 * 1024 }, (error, key) =>
+    scrypt(password, salt, KEY_LENGTH, { N: n, r, p, maxmem: MAX_MEMORY }, (error, key) =>
       error ? reject(error) : resolve(key),
     );
   });
 }
 
+/** The form a password is hashed in: NFKC, so the same typed text matches on every keyboard. */
+export function normalisePassword(password: string): string {
+  return password.normalize("NFKC");
+}
+
 /** "scrypt$N$r$p$salt$hash", salt and hash in base64. */
 export async function hashPassword(password: string): Promise<string> {
   const salt = randomBytes(16);
-  const key = await derive(password, salt, N, R, P);
-  return ["scrypt", N, R, P, salt.toString("base64"), key.toString("base64")].join("$");
+  const key = await derive(normalisePassword(password), salt, SCRYPT_N, R, P);
+  return ["scrypt", SCRYPT_N, R, P, salt.toString("base64"), key.toString("base64")].join("$");
 }
 
-export async function verifyPassword(password: string, stored: string | null): Promise<boolean> {
-  if (!stored) return false;
+interface Parsed {
+  n: number;
+  r: number;
+  p: number;
+  salt: Buffer;
+  hash: Buffer;
+}
+
+function parse(stored: string | null): Parsed | undefined {
+  if (!stored) return undefined;
   const [scheme, n, r, p, salt, hash] = stored.split("$");
-  if (scheme !== "scrypt" || !salt || !hash) return false;
-  const expected = Buffer.from(hash, "base64");
-  const key = await derive(password, Buffer.from(salt, "base64"), Number(n), Number(r), Number(p));
-  return key.length === expected.length && timingSafeEqual(key, expected);
+  if (scheme !== "scrypt" || !salt || !hash) return undefined;
+  const parsed = { n: Number(n), r: Number(r), p: Number(p) };
+  if (!Object.values(parsed).every((v) => Number.isSafeInteger(v) && v > 0)) return undefined;
+  if (parsed.n > MAX_STORED_N || parsed.r > 32 || parsed.p > 4) return undefined;
+  return { ...parsed, salt: Buffer.from(salt, "base64"), hash: Buffer.from(hash, "base64") };
+}
+
+let dummy: Promise<string> | undefined;
+
+/**
+ * Checks a password against a stored hash. Without a hash (an unknown address, an account with no
+ * password) a hash of the current cost is checked all the same, so the answer takes as long.
+ */
+export async function verifyPassword(password: string, stored: string | null): Promise<boolean> {
+  const parsed = parse(stored);
+  if (!parsed) {
+    dummy ??= hashPassword(randomBytes(16).toString("hex"));
+    const stand = parse(await dummy) as Parsed;
+    await derive(normalisePassword(password), stand.salt, stand.n, stand.r, stand.p);
+    return false;
+  }
+  const { n, r, p, salt, hash } = parsed;
+  const tryOne = async (text: string) => {
+    const key = await derive(text, salt, n, r, p);
+    return key.length === hash.length && timingSafeEqual(key, hash);
+  };
+  if (await tryOne(normalisePassword(password))) return true;
+  // Hashes written before passwords were normalised hold the text as typed.
+  return password !== normalisePassword(password) && n < SCRYPT_N && tryOne(password);
+}
+
+/** Whether a stored hash is below the current cost (re-hashed at the next right sign-in). */
+export function needsRehash(stored: string | null): boolean {
+  const parsed = parse(stored);
+  return parsed !== undefined && (parsed.n < SCRYPT_N || parsed.r !== R || parsed.p !== P);
 }
 
 /** A new opaque token (256 random bits, URL-safe). */
