@@ -5,7 +5,10 @@ import type { AnglesAndFractionsDescriptor } from "./anglesAndFractionsDescripto
 import type { CountersAndPlanesDescriptor } from "./countersAndPlanesDescriptors";
 import type { LinesAndPicturesDescriptor } from "./linesAndPicturesDescriptors";
 
-/** A picture from the app's assets, optionally tinted ("#rrggbb" or "#aarrggbb"). */
+/** A tint the renderer takes from the theme: the text colour of the page in use. */
+export const THEME_INK_TINT = "themeInk";
+
+/** A picture from the app's assets, optionally tinted ("#rrggbb", "#aarrggbb" or the theme's ink). */
 export interface AssetImage {
   type: "assetImage";
   path: string;

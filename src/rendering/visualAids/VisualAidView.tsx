@@ -4,7 +4,7 @@ import { drawFittedImage, loadImage } from "../canvas/imageCache";
 import { drawCenteredText } from "../canvas/text";
 import { useCanvasPaint, useDarkMode } from "../canvas/useCanvas";
 import { themeTextColor } from "../theme";
-import { AID_HEIGHT, visualAidChildren, visualAidDrawing } from "./visualAidGeometry";
+import { AID_HEIGHT, pictureTint, visualAidChildren, visualAidDrawing } from "./visualAidGeometry";
 
 function useImages(pictures: AssetImage[]): (HTMLImageElement | undefined)[] {
   const [images, setImages] = useState<(HTMLImageElement | undefined)[]>([]);
@@ -49,7 +49,7 @@ export function VisualAidView({ aid }: { aid: VisualAid }) {
     for (const picture of drawing.pictures) {
       const image = images[picture.child];
       if (image) {
-        const tint = children[picture.child]?.tint;
+        const tint = pictureTint(children[picture.child]?.tint, dark);
         drawFittedImage(ctx, image, picture.x, picture.y, drawing.childSize, tint);
       }
     }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { assetImage, type VisualAid } from "../../problems/figures/figureTypes";
-import { shrinkToFit, visualAidDrawing } from "./visualAidGeometry";
+import { assetImage, THEME_INK_TINT, type VisualAid } from "../../problems/figures/figureTypes";
+import { pictureTint, shrinkToFit, visualAidDrawing } from "./visualAidGeometry";
 
 const apple = assetImage("assets/ProblemsImages/apple.png");
 const cross = assetImage("assets/ProblemsImages/x.png");
@@ -171,5 +171,16 @@ describe("visualAidDrawing", () => {
       0,
     );
     expect(d.circles).toHaveLength(3);
+  });
+});
+
+describe("pictureTint", () => {
+  it.each([
+    [THEME_INK_TINT, false, "#000000"],
+    [THEME_INK_TINT, true, "#efefef"],
+    ["#ff9800", true, "#ff9800"],
+    [undefined, true, undefined],
+  ])("%s in dark %s is %s", (tint, dark, expected) => {
+    expect(pictureTint(tint, dark)).toBe(expected);
   });
 });

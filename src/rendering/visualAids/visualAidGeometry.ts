@@ -1,4 +1,4 @@
-import type { VisualAid } from "../../problems/figures/figureTypes";
+import { THEME_INK_TINT, type VisualAid } from "../../problems/figures/figureTypes";
 import { LINE_HEIGHT } from "../canvas/text";
 
 // Where the visual-aid boxes put their pictures, counters, circles and signs. Places are relative
@@ -8,6 +8,11 @@ export const AID_HEIGHT = 250;
 export const BLUE = "#0183c9";
 export const GREEN = "#2ea14f";
 export const ORANGE = "#ff9800";
+
+/** The colour a picture is tinted in: the theme's ink for the ink token, else the one asked. */
+export function pictureTint(tint: string | undefined, dark: boolean): string | undefined {
+  return tint === THEME_INK_TINT ? (dark ? "#efefef" : "#000000") : tint;
+}
 
 export interface AidPicture {
   child: 0 | 1;

@@ -1,6 +1,5 @@
 import type { MessageCatalogue } from "../../../catalogue/index";
-import { type AssetImage, assetImage } from "../../../problems/figures/figureTypes";
-import { darkModeOn } from "../../../rendering/theme";
+import { type AssetImage, assetImage, THEME_INK_TINT } from "../../../problems/figures/figureTypes";
 
 /** One kind of object a picture problem counts. */
 export interface PictureObject {
@@ -72,7 +71,7 @@ export function problemPicture(file: string): AssetImage {
   return assetImage(PROBLEM_IMAGES + file);
 }
 
-/** A new crossing picture, tinted for the theme in use when the problem is built. */
+/** A new crossing picture, drawn in the ink of the theme it is shown in. */
 export function tintedCrossingPicture(): AssetImage {
-  return assetImage(`${PROBLEM_IMAGES}x.png`, darkModeOn() ? "#efefef" : "#000000");
+  return assetImage(`${PROBLEM_IMAGES}x.png`, THEME_INK_TINT);
 }

@@ -182,7 +182,7 @@ describe("subtraction up to 20 with pictures", () => {
           expect(shown.pictures[1]).toEqual({
             type: "assetImage",
             path: "assets/ProblemsImages/x.png",
-            tint: "#000000",
+            tint: "themeInk",
           });
           const word = OBJECT_WORDS[FILES.indexOf(shown.pictures[0].path)];
           expect(p.answer).toContain(`\\color{orange}{\\bf{${m - t}}} ${word} in total.`);
@@ -215,7 +215,7 @@ describe("subtraction up to 20 with pictures", () => {
     expect(p.question).toBe("Use the picture below to perform subtraction.\\\\ \\\\$$12-2=?$$");
     expect(choices(p)).toEqual(["10", "11", "12", "13"]);
     const apples = { type: "assetImage", path: FILES[0] };
-    const crossing = { type: "assetImage", path: "assets/ProblemsImages/x.png", tint: "#000000" };
+    const crossing = { type: "assetImage", path: "assets/ProblemsImages/x.png", tint: "themeInk" };
     expect(p.generatedGraphics).toEqual([
       {
         type: "SubtractionPictures",
@@ -260,17 +260,24 @@ describe("subtraction up to 20 with pictures", () => {
     );
   });
 
-  it("tints the crossing picture light when the dark theme is on at build time", () => {
-    setDarkModeOn(true);
-    try {
-      const p = withRandom(seededRandomSource(3), () =>
-        new SubtractionUpTo20UsingPicturesGenerator().makeSubtractionUpTo20UsingPicturesProblem(),
-      );
-      const aid = onlyAid(p.questionFigures);
-      if (aid.type !== "SubtractionPictures") throw new Error(aid.type);
-      expect(aid.pictures[1].tint).toBe("#efefef");
-    } finally {
-      setDarkModeOn(false);
-    }
+  it("builds the same crossing picture in either theme: the renderer picks its ink", () => {
+    const build = (dark: boolean) => {
+      setDarkModeOn(dark);
+      try {
+        return withRandom(seededRandomSource(3), () =>
+          new SubtractionUpTo20UsingPicturesGenerator().makeSubtractionUpTo20UsingPicturesProblem(),
+        );
+      } finally {
+        setDarkModeOn(false);
+      }
+    };
+    const figures = (p: { questionFigures?: unknown; generatedGraphics?: unknown }) => [
+      p.questionFigures,
+      p.generatedGraphics,
+    ];
+    expect(figures(build(true))).toEqual(figures(build(false)));
+    const aid = onlyAid(build(true).questionFigures);
+    if (aid.type !== "SubtractionPictures") throw new Error(aid.type);
+    expect(aid.pictures[1].tint).toBe("themeInk");
   });
 });

@@ -40,16 +40,16 @@ describe("adding and subtracting decimals", () => {
       "$$\\begin{array}{l}& \\bf{1}&  \\\\ & 7.& 5 \\\\ + & 5.& 8 \\\\ \\hline& & 3 \\end{array}$$ \\\\",
     );
     expect(l[6]).toBe("$7+5+1=13$ \\\\");
-    expect(l[7]).toContain("\\hline& \\color{#fffffd}{x}3.& 3 \\end{array}");
+    expect(l[7]).toContain("\\hline& \\color{transparent}{x}3.& 3 \\end{array}");
     expect(l[8].startsWith("\\bf{Step 3}. The number 1 must also be added")).toBe(true);
     expect(l[9]).toContain("\\hline& 13.& 3 \\end{array}");
     expect(l[10]).toBe("$7.5+5.8=13.3$ \\\\");
   });
 
-  it("the hidden mark takes the page colour in dark mode", () => {
+  it("the hidden mark is the same in either theme", () => {
     setDarkModeOn(true);
     expect(generator.explainAddSubDecimalFractionSolution(0, 7.5, 5.8)).toContain(
-      "\\color{#151e23}{x}3.",
+      "\\color{transparent}{x}3.",
     );
   });
 
@@ -62,7 +62,7 @@ describe("adding and subtracting decimals", () => {
     expect(l[8]).toContain("& \\color{#36bf5f}{-1}& \\color{#36bf5f}{2}&  \\\\ ");
     expect(l[10]).toBe("$10-1-2=7$ \\\\");
     expect(l.at(-1)).toBe("\\ \\ \\ $10.3-2.57=7.73$ \\\\");
-    expect(l.at(-2)).toContain("\\hline& \\color{#fffffd}{x}& 7.& 7& 3 \\end{array}");
+    expect(l.at(-2)).toContain("\\hline& \\color{transparent}{x}& 7.& 7& 3 \\end{array}");
   });
 
   it("a difference of at most 1 keeps its leading 0", () => {

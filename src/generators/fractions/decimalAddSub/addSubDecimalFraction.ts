@@ -8,7 +8,6 @@ import {
   plainNumberText,
   randomInRange,
 } from "../../../problems/toolkit/index";
-import { darkModeOn } from "../../../rendering/theme";
 
 /** The default text of a number: its shortest decimal text, with ".0" for a whole value. */
 export function defaultText(x: number): string {
@@ -91,8 +90,8 @@ export class AddSubDecimalFractionGenerator {
     const table = (upper: string, lower: string): string =>
       `$$\\begin{array}{l}${upper}${r1}${r2}\\hline${lower} \\end{array}$$ \\\\\n`;
     const digitOf = (digits: (string | null)[], col: number): number => Number(digits[col] ?? 0);
-    const background = darkModeOn() ? "#151e23" : "#fffffd";
-    const hidden = `\\color{${background}}{x}`;
+    // keeps the column's width and shows nothing, on any background
+    const hidden = "\\color{transparent}{x}";
     const cells: string[] = [];
     const resultRow = (): string => {
       const open = columns - cells.length;
