@@ -41,18 +41,7 @@ export function oneOrMany(count: string | number, one: string, many: string): st
   return countShown(count) === 1 ? one : many;
 }
 
-/** French: singular below two (0 and 1), plural otherwise. */
-export function frenchForm(count: string | number, one: string, many: string): string {
-  const n = countShown(count);
-  return n !== undefined && Math.abs(n) < 2 ? one : many;
-}
-
 /** "1 apple", "3 apples": a count followed by the noun form that agrees with it. */
 export function counted(count: string | number, one: string, many: string): string {
   return `${count} ${oneOrMany(count, one, many)}`;
-}
-
-/** `counted` by the French rule (singular below two). */
-export function comptés(count: string | number, one: string, many: string): string {
-  return `${count} ${frenchForm(count, one, many)}`;
 }

@@ -271,7 +271,7 @@ describe("French sentences", () => {
     [fr.addZerosHint(-1, "7"), "Ici, nous ajoutons -1 zéros à la fin du nombre 7"],
     [
       fr.blueGreenDotsPicture(1, 0),
-      "Il y a \\color{#0183c9}{\\bf{1}} point bleu. Il y a \\color{#2ea14f}{\\bf{0}} points verts. Nous avons un total de \\color{orange}{\\bf{1}} points.",
+      "Il y a \\color{#0183c9}{\\bf{1}} point bleu. Il y a \\color{#2ea14f}{\\bf{0}} points verts. Nous avons un total de \\color{orange}{\\bf{1}} point.",
     ],
     [
       fr.blueGreenDotsPicture(2, 5),

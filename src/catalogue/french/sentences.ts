@@ -1,3 +1,4 @@
+import { counted, oneOrMany } from "../counts";
 import type { MessageSentences } from "../messageCatalogue";
 
 function dots(count: number, one: string, many: string): string {
@@ -11,7 +12,8 @@ export const frenchSentences: MessageSentences = {
     lessons === 2
       ? "Plus que 2 leçons avant d'atteindre le prochain niveau !"
       : "Plus que 1 leçon avant d'atteindre le prochain niveau !",
-  rewardAvailableInMinutes: (minutes) => `Récompense disponible dans ${minutes} minutes`,
+  rewardAvailableInMinutes: (minutes) =>
+    `Récompense disponible dans ${counted(minutes, "minute", "minutes")}`,
   recommendedAge: (age) => `Âge recommandé : ${age}`,
   levelNumber: (level) => `Niveau ${level}`,
   percentOfNumberQuestion: (a, b) => `Calculer ${a} du nombre ${b}`,
@@ -63,7 +65,7 @@ export const frenchSentences: MessageSentences = {
       `Il y a \\color{#2ea14f}{\\bf{${green}}} point vert. `,
       `Il y a \\color{#2ea14f}{\\bf{${green}}} points verts. `,
     ) +
-    `Nous avons un total de \\color{orange}{\\bf{${blue + green}}} points.`,
+    `Nous avons un total de \\color{orange}{\\bf{${blue + green}}} ${dots(blue + green, "point", "points")}.`,
   middleNumberIs: (a) => `Le nombre du milieu est égal à ${a}`,
   meanGivenFindMedianQuestion: (a) =>
     `La moyenne arithmétique des nombres suivants est ${a}. Trouver la médiane`,
@@ -173,7 +175,8 @@ export const frenchSentences: MessageSentences = {
   fractionExponentHint: (a) => `Le nombre donné est une fraction, donc l'exposant sera ${a}`,
   removeIrrationalityMultiplyBy: (a) =>
     `Pour rendre rationnel le dénominateur, multiplie le numérateur et le dénominateur de la fraction par ${a}`,
-  soccerMatchesHint: (a, b) => `L'équipe de football a joué ${a} matchs et en a gagné ${b}.`,
+  soccerMatchesHint: (a, b) =>
+    `L'équipe de football a joué ${counted(a, "match", "matchs")} et en a gagné ${b}.`,
   matchesWonVariable: (a) => `${a} - matchs gagnés`,
   oxygenContentHint: (a) =>
     `Pour calculer la quantité d'oxygène dans l'air, il faut calculer 21% du nombre ${a}`,
@@ -190,22 +193,23 @@ export const frenchSentences: MessageSentences = {
   oakTreesHint: (a, b, c) =>
     `Notons ${a} le nombre total d'arbres. Puisque les chênes représentent ${b} des arbres, le nombre de chênes est ${c}`,
   stadiumFansQuestion: (a) =>
-    `Il y avait n supporters dans le stade. Une heure plus tard, il y en avait ${a} fois moins. Combien de supporters sont restés dans le stade ?`,
+    `Il y avait n supporters dans le stade. Une heure plus tard, il y en avait ${counted(a, "fois", "fois")} moins. Combien de supporters sont restés dans le stade ?`,
   fansAfterHourVariable: (a) => `${a} - nombre de supporters après une heure `,
   fansRemainedAnswer: (a) => `Il est resté ${a} supporters dans le stade.`,
-  jackAgeQuestion: (a) => `Jacques a ${a} ans de plus que Luc. Luc a x ans. Quel âge a Jacques ?`,
+  jackAgeQuestion: (a) =>
+    `Jacques a ${counted(a, "an", "ans")} de plus que Luc. Luc a x ans. Quel âge a Jacques ?`,
   jackAgeVariable: (a) => `${a} - l'âge de Jacques`,
   jackAgeAnswer: (a) => `Jacques a ${a} ans.`,
   rosesQuestion: (a) =>
-    `Dans le jardin, il y a ${a} roses de plus que de tulipes. Le nombre de tulipes est x. Combien y a-t-il de roses dans le jardin ?`,
+    `Dans le jardin, il y a ${counted(a, "rose", "roses")} de plus que de tulipes. Le nombre de tulipes est x. Combien y a-t-il de roses dans le jardin ?`,
   rosesVariable: (a) => `${a} - nombre de roses`,
   rosesAnswer: (a) => `Le nombre de roses dans le jardin est ${a}`,
   girlsQuestion: (a) =>
-    `Dans la classe, il y a ${a} fois plus de filles que de garçons. Le nombre de garçons est x. Combien y a-t-il de filles dans cette classe ?`,
+    `Dans la classe, il y a ${counted(a, "fois", "fois")} plus de filles que de garçons. Le nombre de garçons est x. Combien y a-t-il de filles dans cette classe ?`,
   girlsVariable: (a) => `${a} - nombre de filles`,
   girlsAnswer: (a) => `Le nombre de filles dans la classe est ${a}`,
   laptopPriceQuestion: (a) =>
-    `Dans un magasin d'électronique, un ordinateur portable coûte ${a} fois plus cher qu'un téléphone. Le prix d'un téléphone est y. Combien coûte l'ordinateur portable ?`,
+    `Dans un magasin d'électronique, un ordinateur portable coûte ${counted(a, "fois", "fois")} plus cher qu'un téléphone. Le prix d'un téléphone est y. Combien coûte l'ordinateur portable ?`,
   laptopPriceVariable: (a) => `${a} - prix de l'ordinateur portable`,
   laptopPriceAnswer: (a) => `Le prix de l'ordinateur portable est ${a}`,
   rewriteWithCommonDenominator: (a, b) => `Réécrire ${a} et ${b} avec leur dénominateur commun`,
@@ -214,9 +218,9 @@ export const frenchSentences: MessageSentences = {
   expandByFirstDenominator: (fraction, factor) =>
     `Le numérateur et le dénominateur de la fraction ${fraction} doivent être multipliés par ${factor}, car ${factor} se trouve au dénominateur de la première fraction.`,
   paintedPartHint: (parts, painted, fraction) =>
-    `La figure a été divisée en ${parts} parties, dont ${painted} parties sont peintes. La fraction représentée sur la figure est ${fraction}`,
+    `La figure a été divisée en ${counted(parts, "partie", "parties")}, dont ${counted(painted, "partie", "parties")} sont peintes. La fraction représentée sur la figure est ${fraction}`,
   countAllDotsHint: (total) =>
-    `Dans un premier temps, comptez tous les points. L'image montre ${total} points.`,
+    `Dans un premier temps, comptez tous les points. L'image montre ${counted(total, "point", "points")}.`,
   greenDotsPartHint: (a, b, c) =>
     `Le nombre de points verts est ${a}. Puisque le nombre total de points est ${b}, les points verts représentent ${c} de tous les points.`,
   findNumeratorHint: (a, b) =>
@@ -306,23 +310,23 @@ export const frenchSentences: MessageSentences = {
   letsMultiply: (a) => `Multiplions ${a}`,
   operationResultIs: (a, b) => `Le résultat de l'opération ${a} est ${b}.`,
   ballRowsHint: (_rows, _perRow, rowsText, perRowText) =>
-    `Sur l'image ci-dessus, il y a ${rowsText} rangées de balles. Dans chaque rangée, il y a ${perRowText} balles.`,
+    `Sur l'image ci-dessus, il y a ${counted(rowsText, "rangée", "rangées")} de balles. Dans chaque rangée, il y a ${counted(perRowText, "balle", "balles")}.`,
   objectsVisualizeMultiplication: (a) =>
     `Voici un groupe d'objets qui illustre la multiplication ${a}.`,
   appleRowsHint: (_rows, _perRow, rowsText, perRowText) =>
-    `Sur l'image ci-dessous, il y a ${rowsText} rangées de pommes. Dans chaque rangée, il y a ${perRowText} pommes.`,
+    `Sur l'image ci-dessous, il y a ${counted(rowsText, "rangée", "rangées")} de pommes. Dans chaque rangée, il y a ${counted(perRowText, "pomme", "pommes")}.`,
   carRowsHint: (_rows, _perRow, rowsText, perRowText) =>
-    `Sur l'image ci-dessous, il y a ${rowsText} rangées de voitures. Dans chaque rangée, il y a ${perRowText} voitures.`,
+    `Sur l'image ci-dessous, il y a ${counted(rowsText, "rangée", "rangées")} de voitures. Dans chaque rangée, il y a ${counted(perRowText, "voiture", "voitures")}.`,
   bananaRowsHint: (_rows, _perRow, rowsText, perRowText) =>
-    `Sur l'image ci-dessous, il y a ${rowsText} rangées de bananes. Dans chaque rangée, il y a ${perRowText} bananes.`,
+    `Sur l'image ci-dessous, il y a ${counted(rowsText, "rangée", "rangées")} de bananes. Dans chaque rangée, il y a ${counted(perRowText, "banane", "bananes")}.`,
   strawberryRowsHint: (_rows, _perRow, rowsText, perRowText) =>
-    `Sur l'image ci-dessous, il y a ${rowsText} rangées de fraises. Dans chaque rangée, il y a ${perRowText} fraises.`,
+    `Sur l'image ci-dessous, il y a ${counted(rowsText, "rangée", "rangées")} de fraises. Dans chaque rangée, il y a ${counted(perRowText, "fraise", "fraises")}.`,
   treeRowsHint: (_rows, _perRow, rowsText, perRowText) =>
-    `Sur l'image ci-dessous, il y a ${rowsText} rangées d'arbres. Dans chaque rangée, il y a ${perRowText} arbres.`,
+    `Sur l'image ci-dessous, il y a ${counted(rowsText, "rangée", "rangées")} d'arbres. Dans chaque rangée, il y a ${counted(perRowText, "arbre", "arbres")}.`,
   bookRowsHint: (_rows, _perRow, rowsText, perRowText) =>
-    `Sur l'image ci-dessous, il y a ${rowsText} rangées de livres. Chaque rangée contient ${perRowText} livres.`,
+    `Sur l'image ci-dessous, il y a ${counted(rowsText, "rangée", "rangées")} de livres. Chaque rangée contient ${counted(perRowText, "livre", "livres")}.`,
   coinRowsHint: (_rows, _perRow, rowsText, perRowText) =>
-    `Sur l'image ci-dessous, il y a ${rowsText} rangées de pièces. Chaque rangée contient ${perRowText} pièces.`,
+    `Sur l'image ci-dessous, il y a ${counted(rowsText, "rangée", "rangées")} de pièces. Chaque rangée contient ${counted(perRowText, "pièce", "pièces")}.`,
   firstDoMultiplication: (a) => `D'abord, nous effectuons la multiplication ${a}`,
   addZerosHint: (zeros, number) =>
     zeros === 1
@@ -333,80 +337,92 @@ export const frenchSentences: MessageSentences = {
     `Pour effectuer la multiplication, nous pouvons décomposer le nombre ${a} en une somme de termes plus petits afin de faciliter le calcul.`,
   objectsVisualizeDivision: (a) => `Voici un groupe d'objets qui illustre la division ${a}.`,
   ballsDividedIntoRowsHint: (_balls, _rows, ballsText, rowsText) =>
-    `Dans la figure ci-dessus, les ${ballsText} balles ont été réparties sur ${rowsText} rangées.`,
-  ballsPerRow: (balls) => `Il y a ${balls} balles dans chaque rangée.`,
+    `Dans la figure ci-dessus, les ${counted(ballsText, "balle", "balles")} ont été réparties sur ${counted(rowsText, "rangée", "rangées")}.`,
+  ballsPerRow: (balls) => `Il y a ${counted(balls, "balle", "balles")} dans chaque rangée.`,
   balloonsDividedQuestion: (a, b) =>
-    `${a} ballons ont été répartis de façon égale en ${b} groupes. Choisis l'expression qui t'aidera à calculer combien de ballons il y a dans chaque groupe.`,
+    `${counted(a, "ballon", "ballons")} ont été répartis de façon égale en ${counted(b, "groupe", "groupes")}. Choisis l'expression qui t'aidera à calculer combien de ballons il y a dans chaque groupe.`,
   balloonsDividedHint: (a, b, c) =>
-    `Il y a ${a} ballons au total, ${b} ballons dans chaque groupe. L'expression ${c} permet de calculer combien de ballons il y a dans chaque groupe.`,
+    `Il y a ${counted(a, "ballon", "ballons")} au total, ${counted(b, "ballon", "ballons")} dans chaque groupe. L'expression ${c} permet de calculer combien de ballons il y a dans chaque groupe.`,
   basketballsDividedQuestion: (a, b) =>
-    `${a} ballons de basket sont répartis de façon égale en ${b} groupes. Choisis l'expression qui t'aidera à calculer combien de ballons il y a dans chaque groupe.`,
+    `${counted(a, "ballon de basket", "ballons de basket")} sont répartis de façon égale en ${counted(b, "groupe", "groupes")}. Choisis l'expression qui t'aidera à calculer combien de ballons il y a dans chaque groupe.`,
   basketballsDividedHint: (a, b, c) =>
-    `Il y a ${a} ballons de basket au total, avec ${b} ballons dans chaque groupe. L'expression ${c} permet de calculer combien de ballons il y a dans chaque groupe.`,
+    `Il y a ${counted(a, "ballon de basket", "ballons de basket")} au total, avec ${counted(b, "ballon", "ballons")} dans chaque groupe. L'expression ${c} permet de calculer combien de ballons il y a dans chaque groupe.`,
   cupsDividedQuestion: (a, b) =>
-    `Les ${a} coupes ont été réparties de façon égale en ${b} groupes. Choisis l'expression qui t'aidera à calculer combien de coupes il y a dans chaque groupe.`,
+    `Les ${counted(a, "coupe", "coupes")} ont été réparties de façon égale en ${counted(b, "groupe", "groupes")}. Choisis l'expression qui t'aidera à calculer combien de coupes il y a dans chaque groupe.`,
   cupsDividedHint: (a, b, c) =>
-    `Il y a ${a} coupes au total, avec ${b} coupes dans chaque groupe. L'expression ${c} permet de calculer combien de coupes il y a dans chaque groupe.`,
+    `Il y a ${counted(a, "coupe", "coupes")} au total, avec ${counted(b, "coupe", "coupes")} dans chaque groupe. L'expression ${c} permet de calculer combien de coupes il y a dans chaque groupe.`,
   applesDividedQuestion: (a, b) =>
-    `Il y a ${a} pommes à répartir en ${b} groupes. Combien de pommes y aura-t-il dans chaque groupe ?`,
-  applesPerGroup: (count) => `Dans chaque groupe, il y a ${count} pommes.`,
+    `Il y a ${counted(a, "pomme", "pommes")} à répartir en ${counted(b, "groupe", "groupes")}. Combien de pommes y aura-t-il dans chaque groupe ?`,
+  applesPerGroup: (count) => `Dans chaque groupe, il y a ${counted(count, "pomme", "pommes")}.`,
   booksDividedQuestion: (a, b) =>
-    `Il y a ${a} livres à répartir en ${b} groupes. Combien de livres y aura-t-il dans chaque groupe ?`,
-  booksPerGroup: (count) => `Dans chaque groupe, il y a ${count} livres.`,
+    `Il y a ${counted(a, "livre", "livres")} à répartir en ${counted(b, "groupe", "groupes")}. Combien de livres y aura-t-il dans chaque groupe ?`,
+  booksPerGroup: (count) => `Dans chaque groupe, il y a ${counted(count, "livre", "livres")}.`,
   coinsDividedQuestion: (a, b) =>
-    `Il y a ${a} pièces à répartir en ${b} groupes. Combien de pièces y aura-t-il dans chaque groupe ?`,
-  coinsPerGroup: (count) => `Dans chaque groupe, il y a ${count} pièces.`,
+    `Il y a ${counted(a, "pièce", "pièces")} à répartir en ${counted(b, "groupe", "groupes")}. Combien de pièces y aura-t-il dans chaque groupe ?`,
+  coinsPerGroup: (count) => `Dans chaque groupe, il y a ${counted(count, "pièce", "pièces")}.`,
   strawberriesDividedQuestion: (a, b) =>
-    `Il y a ${a} fraises à répartir en ${b} groupes. Combien de fraises y aura-t-il dans chaque groupe ?`,
-  strawberriesPerGroup: (count) => `Dans chaque groupe, il y a ${count} fraises.`,
+    `Il y a ${counted(a, "fraise", "fraises")} à répartir en ${counted(b, "groupe", "groupes")}. Combien de fraises y aura-t-il dans chaque groupe ?`,
+  strawberriesPerGroup: (count) =>
+    `Dans chaque groupe, il y a ${counted(count, "fraise", "fraises")}.`,
   firstWeDivide: (a) => `D'abord, nous divisons ${a}`,
   appendZerosHint: (a) =>
     `Ajoutons maintenant le nombre de zéros correspondant à la fin du nombre ${a}`,
   letsDivide: (a) => `Divisons ${a}`,
-  groupsInTotal: (groups) => `Il y a ${groups} groupes au total.`,
-  balloonsPerGroup: (count) => `Dans chaque groupe, il y a ${count} ballons.`,
-  basketballsPerGroup: (count) => `Dans chaque groupe, il y a ${count} ballons de basket.`,
+  groupsInTotal: (groups) => `Il y a ${counted(groups, "groupe", "groupes")} au total.`,
+  balloonsPerGroup: (count) => `Dans chaque groupe, il y a ${counted(count, "ballon", "ballons")}.`,
+  basketballsPerGroup: (count) =>
+    `Dans chaque groupe, il y a ${counted(count, "ballon de basket", "ballons de basket")}.`,
   appleGroupsHint: (a, b) =>
-    `Il y a ${a} pommes dans le premier groupe. Il y a ${b} pommes dans le deuxième groupe.`,
-  applesInTotal: (total, _count) => `Il y a ${total} pommes au total.`,
+    `Il y a ${counted(a, "pomme", "pommes")} dans le premier groupe. Il y a ${counted(b, "pomme", "pommes")} dans le deuxième groupe.`,
+  applesInTotal: (total, _count) => `Il y a ${counted(total, "pomme", "pommes")} au total.`,
   carGroupsHint: (a, b) =>
-    `Il y a ${a} voitures dans le premier groupe. Il y a ${b} voitures dans le deuxième groupe.`,
-  carsInTotal: (total, _count) => `Il y a ${total} voitures au total.`,
+    `Il y a ${counted(a, "voiture", "voitures")} dans le premier groupe. Il y a ${counted(b, "voiture", "voitures")} dans le deuxième groupe.`,
+  carsInTotal: (total, _count) => `Il y a ${counted(total, "voiture", "voitures")} au total.`,
   bookGroupsHint: (a, b) =>
-    `Il y a ${a} livres dans le premier groupe. Il y a ${b} livres dans le deuxième groupe.`,
-  booksInTotal: (total, _count) => `Il y a ${total} livres au total.`,
+    `Il y a ${counted(a, "livre", "livres")} dans le premier groupe. Il y a ${counted(b, "livre", "livres")} dans le deuxième groupe.`,
+  booksInTotal: (total, _count) => `Il y a ${counted(total, "livre", "livres")} au total.`,
   treeGroupsHint: (a, b) =>
-    `Il y a ${a} arbres dans le premier groupe. Il y a ${b} arbres dans le deuxième groupe.`,
-  treesInTotal: (total, _count) => `Il y a ${total} arbres au total.`,
+    `Il y a ${counted(a, "arbre", "arbres")} dans le premier groupe. Il y a ${counted(b, "arbre", "arbres")} dans le deuxième groupe.`,
+  treesInTotal: (total, _count) => `Il y a ${counted(total, "arbre", "arbres")} au total.`,
   coinGroupsHint: (a, b) =>
-    `Il y a ${a} pièces dans le premier groupe. Il y a ${b} pièces dans le deuxième groupe.`,
-  coinsInTotal: (total, _count) => `Il y a ${total} pièces de monnaie au total.`,
+    `Il y a ${counted(a, "pièce", "pièces")} dans le premier groupe. Il y a ${counted(b, "pièce", "pièces")} dans le deuxième groupe.`,
+  coinsInTotal: (total, _count) =>
+    `Il y a ${counted(total, "pièce de monnaie", "pièces de monnaie")} au total.`,
   basketballGroupsHint: (a, b) =>
-    `Il y a ${a} ballons de basket dans le premier groupe. Dans le deuxième groupe, il y a ${b} ballons de basket.`,
-  basketballsInTotal: (total, _count) => `Il y a ${total} ballons de basket au total.`,
+    `Il y a ${counted(a, "ballon de basket", "ballons de basket")} dans le premier groupe. Dans le deuxième groupe, il y a ${counted(b, "ballon de basket", "ballons de basket")}.`,
+  basketballsInTotal: (total, _count) =>
+    `Il y a ${counted(total, "ballon de basket", "ballons de basket")} au total.`,
   cupGroupsHint: (a, b) =>
-    `Il y a ${a} coupes dans le premier groupe. Il y a ${b} coupes dans le deuxième groupe.`,
-  cupsInTotal: (total, _count) => `Il y a ${total} coupes au total.`,
+    `Il y a ${counted(a, "coupe", "coupes")} dans le premier groupe. Il y a ${counted(b, "coupe", "coupes")} dans le deuxième groupe.`,
+  cupsInTotal: (total, _count) => `Il y a ${counted(total, "coupe", "coupes")} au total.`,
   bananaGroupsHint: (a, b) =>
-    `Il y a ${a} bananes dans le premier groupe. Il y a ${b} bananes dans le deuxième groupe.`,
-  bananasInTotal: (total, _count) => `Il y a ${total} bananes au total.`,
-  applesCrossedOutHint: (a, b) => `Nous avons ${a} pommes et nous en barrons ${b}.`,
-  carsCrossedOutHint: (a, b) => `Nous avons ${a} voitures et nous en barrons ${b}.`,
-  booksCrossedOutHint: (a, b) => `Nous avons ${a} livres et nous en barrons ${b}.`,
-  treesCrossedOutHint: (a, b) => `Nous avons ${a} arbres et nous en barrons ${b}.`,
-  coinsCrossedOutHint: (a, b) => `Nous avons ${a} pièces et nous en barrons ${b}.`,
-  basketballsCrossedOutHint: (a, b) => `Nous avons ${a} ballons de basket et nous en barrons ${b}.`,
-  cupsCrossedOutHint: (a, b) => `Nous avons ${a} coupes et nous en barrons ${b}.`,
-  bananasCrossedOutHint: (a, b) => `Nous avons ${a} bananes et nous en barrons ${b}.`,
+    `Il y a ${counted(a, "banane", "bananes")} dans le premier groupe. Il y a ${counted(b, "banane", "bananes")} dans le deuxième groupe.`,
+  bananasInTotal: (total, _count) => `Il y a ${counted(total, "banane", "bananes")} au total.`,
+  applesCrossedOutHint: (a, b) =>
+    `Nous avons ${counted(a, "pomme", "pommes")} et nous en barrons ${b}.`,
+  carsCrossedOutHint: (a, b) =>
+    `Nous avons ${counted(a, "voiture", "voitures")} et nous en barrons ${b}.`,
+  booksCrossedOutHint: (a, b) =>
+    `Nous avons ${counted(a, "livre", "livres")} et nous en barrons ${b}.`,
+  treesCrossedOutHint: (a, b) =>
+    `Nous avons ${counted(a, "arbre", "arbres")} et nous en barrons ${b}.`,
+  coinsCrossedOutHint: (a, b) =>
+    `Nous avons ${counted(a, "pièce", "pièces")} et nous en barrons ${b}.`,
+  basketballsCrossedOutHint: (a, b) =>
+    `Nous avons ${counted(a, "ballon de basket", "ballons de basket")} et nous en barrons ${b}.`,
+  cupsCrossedOutHint: (a, b) =>
+    `Nous avons ${counted(a, "coupe", "coupes")} et nous en barrons ${b}.`,
+  bananasCrossedOutHint: (a, b) =>
+    `Nous avons ${counted(a, "banane", "bananes")} et nous en barrons ${b}.`,
   greenMarkedBallsHint: (a, b) =>
-    `Il y a ${a} balles au total et ${b} d'entre elles sont marquées en vert.`,
+    `Il y a ${counted(a, "balle", "balles")} au total et ${b} d'entre elles ${oneOrMany(b, "est marquée", "sont marquées")} en vert.`,
   missingNumberIs: (a) => `Le nombre manquant est ${a}`,
   ballsTakenLeftHint: (a, b) =>
-    `Quand nous prenons ${a} balles, il nous reste ${b} balles. Regarde l'image ci-dessous :`,
+    `Quand nous prenons ${counted(a, "balle", "balles")}, il nous reste ${counted(b, "balle", "balles")}. Regarde l'image ci-dessous :`,
   ballsRemainHint: (a, b) =>
-    `Il y a ${a} balles et, après en avoir pris un certain nombre, il reste ${b} balles. Regarde l'image ci-dessous :`,
+    `Il y a ${counted(a, "balle", "balles")} et, après en avoir pris un certain nombre, il reste ${counted(b, "balle", "balles")}. Regarde l'image ci-dessous :`,
   paintedPartsFractionHint: (a, b, c) =>
-    `Sur la figure ci-dessus, ${a} parties sur ${b} sont coloriées, ce qui correspond à la fraction ${c}`,
+    `Sur la figure ci-dessus, ${counted(a, "partie", "parties")} sur ${b} ${oneOrMany(a, "est coloriée", "sont coloriées")}, ce qui correspond à la fraction ${c}`,
   figureShowsGreaterHint: (a, b, c) =>
     `Sur la figure ci-dessus, tu peux voir que le nombre ${a} est plus grand que ${b}, nous utilisons donc le signe '>' et tu peux écrire que ${c}`,
   figureShowsLessHint: (a, b, c) =>
@@ -424,11 +440,11 @@ export const frenchSentences: MessageSentences = {
   numberLineStartHint: (a, b) =>
     `Pour effectuer l'opération ${a}, nous pouvons utiliser une droite numérique. D'abord, plaçons le nombre ${b} sur la droite numérique.`,
   numberLineMoveLeftHint: (start, subtracted) =>
-    `Maintenant, nous soustrayons ${subtracted} de ${start}, donc nous nous déplaçons de ${subtracted} unités vers la gauche sur la droite numérique car la soustraction réduit ${start}.`,
+    `Maintenant, nous soustrayons ${subtracted} de ${start}, donc nous nous déplaçons de ${counted(subtracted, "unité", "unités")} vers la gauche sur la droite numérique car la soustraction réduit ${start}.`,
   numberLineResultHint: (a, b) =>
     `Sur la droite numérique, on peut lire que le résultat de ${a} est ${b}.`,
   numberLineMoveRightHint: (start, added) =>
-    `Maintenant, nous ajoutons ${added} au nombre ${start}, donc nous déplaçons ${added} unités vers la droite sur la droite numérique car l'addition augmente le nombre ${start}.`,
+    `Maintenant, nous ajoutons ${added} au nombre ${start}, donc nous déplaçons ${counted(added, "unité", "unités")} vers la droite sur la droite numérique car l'addition augmente le nombre ${start}.`,
   unitsDigitRoundDown: (a, b) =>
     `Le chiffre des unités est ${a}, donc on arrondit ${b} à la dizaine inférieure.`,
   unitsDigitRoundUp: (a, b) =>
@@ -535,7 +551,7 @@ export const frenchSentences: MessageSentences = {
     `Le produit des nombres marqués est le plus grand commun diviseur des nombres ${a} et ${b}.`,
   quotientWithRemainder: (quotient, remainder) => `${quotient}, reste ${remainder}`,
   rowsAndLeftoverCirclesHint: (a, b, c) =>
-    `Nous avons ${a} rangées de ${b} cercles chacune et ${c} cercles qui n'appartiennent à aucune rangée.`,
+    `Nous avons ${counted(a, "rangée", "rangées")} de ${counted(b, "cercle", "cercles")} chacune et ${counted(c, "cercle", "cercles")} qui n'appartiennent à aucune rangée.`,
   remainderMeansHint: (a, b) => `Cela signifie que le reste de la division ${a} est ${b}.`,
   squareOfNumberIs: (a, b) => `Le carré du nombre ${a} est le nombre ${b}.`,
   cubeOfNumberIs: (a, b) => `Le cube de ${a} est ${b}.`,

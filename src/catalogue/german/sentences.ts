@@ -22,7 +22,6 @@ function inTotal(closing: string, closingOne: string) {
     `Es gibt insgesamt ${totalText}${count === 1 ? closingOne : closing}`;
 }
 
-
 const germanOwn = {
   lessonsAwayFromNextLevel: (lessons: number) =>
     lessons === 2
@@ -47,7 +46,8 @@ const germanOwn = {
     `Belohnung verfügbar in ${minutes} ${minutes === 1 ? "Minute" : "Minuten"}`,
   paintedPartHint: (partCount: string, painted: number, fraction: string) =>
     `Die Figur ist in ${counted(partCount, "Teil", "Teile")} unterteilt, von denen ${painted} ${painted === 1 ? "Teil bemalt ist" : "Teile bemalt sind"}. Der in der Abbildung dargestellte Bruch ist ${fraction}`,
-  countAllDotsHint: (dots: number) => `Zähle zuerst alle Punkte. Das Bild zeigt ${counted(dots, "Punkt", "Punkte")}.`,
+  countAllDotsHint: (dots: number) =>
+    `Zähle zuerst alle Punkte. Das Bild zeigt ${counted(dots, "Punkt", "Punkte")}.`,
   ballsPerRow: (balls: number) =>
     balls === 1 ? "In jeder Reihe ist 1 Kugel." : `In jeder Reihe sind ${balls} Kugeln.`,
   groupsInTotal: (groups: number) => `Es gibt insgesamt ${counted(groups, "Gruppe", "Gruppen")}.`,

@@ -298,14 +298,22 @@ const countingAndComparing: Partial<MessageSentences> = {
     `In der ersten Gruppe ${oneOrMany(a, `ist ${a} Pokal`, `sind ${a} Pokale`)}. In der zweiten Gruppe ${oneOrMany(b, `ist ${b} Pokal`, `sind ${b} Pokale`)}.`,
   bananaGroupsHint: (a, b) =>
     `In der ersten Gruppe ${oneOrMany(a, `ist ${a} Banane`, `sind ${a} Bananen`)}. In der zweiten Gruppe ${oneOrMany(b, `ist ${b} Banane`, `sind ${b} Bananen`)}.`,
-  applesCrossedOutHint: (a, b) => `Wir haben ${counted(a, "Apfel", "Äpfel")} und streichen ${b} davon durch.`,
-  carsCrossedOutHint: (a, b) => `Wir haben ${counted(a, "Auto", "Autos")} und streichen ${b} davon durch.`,
-  booksCrossedOutHint: (a, b) => `Wir haben ${counted(a, "Buch", "Bücher")} und streichen ${b} davon durch.`,
-  treesCrossedOutHint: (a, b) => `Wir haben ${counted(a, "Baum", "Bäume")} und streichen ${b} davon durch.`,
-  coinsCrossedOutHint: (a, b) => `Wir haben ${counted(a, "Münze", "Münzen")} und streichen ${b} davon durch.`,
-  basketballsCrossedOutHint: (a, b) => `Wir haben ${counted(a, "Basketball", "Basketbälle")} und streichen ${b} davon durch.`,
-  cupsCrossedOutHint: (a, b) => `Wir haben ${counted(a, "Pokal", "Pokale")} und streichen ${b} davon durch.`,
-  bananasCrossedOutHint: (a, b) => `Wir haben ${counted(a, "Banane", "Bananen")} und streichen ${b} davon durch.`,
+  applesCrossedOutHint: (a, b) =>
+    `Wir haben ${counted(a, "Apfel", "Äpfel")} und streichen ${b} davon durch.`,
+  carsCrossedOutHint: (a, b) =>
+    `Wir haben ${counted(a, "Auto", "Autos")} und streichen ${b} davon durch.`,
+  booksCrossedOutHint: (a, b) =>
+    `Wir haben ${counted(a, "Buch", "Bücher")} und streichen ${b} davon durch.`,
+  treesCrossedOutHint: (a, b) =>
+    `Wir haben ${counted(a, "Baum", "Bäume")} und streichen ${b} davon durch.`,
+  coinsCrossedOutHint: (a, b) =>
+    `Wir haben ${counted(a, "Münze", "Münzen")} und streichen ${b} davon durch.`,
+  basketballsCrossedOutHint: (a, b) =>
+    `Wir haben ${counted(a, "Basketball", "Basketbälle")} und streichen ${b} davon durch.`,
+  cupsCrossedOutHint: (a, b) =>
+    `Wir haben ${counted(a, "Pokal", "Pokale")} und streichen ${b} davon durch.`,
+  bananasCrossedOutHint: (a, b) =>
+    `Wir haben ${counted(a, "Banane", "Bananen")} und streichen ${b} davon durch.`,
   greenMarkedBallsHint: (a, b) =>
     `Es gibt insgesamt ${counted(a, "Kugel", "Kugeln")}, und ${oneOrMany(b, `${b} davon ist`, `${b} davon sind`)} grün markiert.`,
   missingNumberIs: (a) => `Die fehlende Zahl ist ${a}`,

@@ -1,3 +1,4 @@
+import { counted, oneOrMany } from "../counts";
 import type { MessageSentences } from "../messageCatalogue";
 
 /** Italian sentences: every sentence key, parameters in the English order. */
@@ -7,7 +8,7 @@ export const italianSentences: MessageSentences = {
     a === 2
       ? "Ti mancano 2 lezioni per raggiungere il livello successivo!"
       : "Manca una lezione per raggiungere il livello successivo!",
-  rewardAvailableInMinutes: (a) => `Premio disponibile tra ${a} minuti`,
+  rewardAvailableInMinutes: (a) => `Premio disponibile tra ${counted(a, "minuto", "minuti")}`,
   recommendedAge: (a) => `Età consigliata: ${a} anni`,
   levelNumber: (a) => `Livello ${a}`,
   percentOfNumberQuestion: (a, b) => `Calcola il ${a} del numero ${b}`,
@@ -139,7 +140,8 @@ export const italianSentences: MessageSentences = {
   fractionExponentHint: (a) => `Il numero dato è una frazione, quindi l'esponente sarà ${a}`,
   removeIrrationalityMultiplyBy: (a) =>
     `Per razionalizzare il denominatore, moltiplica il numeratore e il denominatore della frazione per ${a}`,
-  soccerMatchesHint: (a, b) => `La squadra di calcio ha giocato ${a} partite e ne ha vinte ${b}.`,
+  soccerMatchesHint: (a, b) =>
+    `La squadra di calcio ha giocato ${counted(a, "partita", "partite")} e ne ha vinte ${b}.`,
   matchesWonVariable: (a) => `${a} - partite vinte`,
   oxygenContentHint: (a) =>
     `Per calcolare il contenuto di ossigeno nell'aria, devi calcolare il 21% del numero ${a}`,
@@ -160,11 +162,11 @@ export const italianSentences: MessageSentences = {
   fansAfterHourVariable: (a) => `${a} - numero di tifosi dopo un'ora `,
   fansRemainedAnswer: (a) => `Nello stadio sono rimasti ${a} tifosi.`,
   jackAgeQuestion: (a) =>
-    `Giacomo ha ${a} anni più di Luca. Luca ha x anni. Quanti anni ha Giacomo?`,
+    `Giacomo ha ${counted(a, "anno", "anni")} più di Luca. Luca ha x anni. Quanti anni ha Giacomo?`,
   jackAgeVariable: (a) => `${a} - età di Giacomo`,
   jackAgeAnswer: (a) => `Giacomo ha ${a} anni.`,
   rosesQuestion: (a) =>
-    `Nel giardino ci sono ${a} rose in più dei tulipani. Il numero di tulipani è x. Quante rose ci sono nel giardino?`,
+    `Nel giardino ${oneOrMany(a, `c'è ${a} rosa`, `ci sono ${a} rose`)} in più dei tulipani. Il numero di tulipani è x. Quante rose ci sono nel giardino?`,
   rosesVariable: (a) => `${a} - numero di rose`,
   rosesAnswer: (a) => `Il numero di rose nel giardino è ${a}`,
   girlsQuestion: (a) =>
@@ -181,8 +183,9 @@ export const italianSentences: MessageSentences = {
   expandByFirstDenominator: (a, b) =>
     `Il numeratore e il denominatore della frazione ${a} vanno moltiplicati per ${b}, perché ${b} è il denominatore della prima frazione.`,
   paintedPartHint: (a, b, c) =>
-    `La figura è stata divisa in ${a} parti, delle quali ${b} parti sono state colorate. La frazione rappresentata nella figura è ${c}`,
-  countAllDotsHint: (a) => `Per prima cosa, conta tutti i punti. Nell'immagine ci sono ${a} punti.`,
+    `La figura è stata divisa in ${counted(a, "parte", "parti")}, delle quali ${counted(b, "parte", "parti")} sono state colorate. La frazione rappresentata nella figura è ${c}`,
+  countAllDotsHint: (a) =>
+    `Per prima cosa, conta tutti i punti. Nell'immagine ${oneOrMany(a, `c'è ${a} punto`, `ci sono ${a} punti`)}.`,
   greenDotsPartHint: (a, b, c) =>
     `Il numero di punti verdi è ${a}. Poiché il numero di tutti i punti è ${b}, i punti verdi rappresentano ${c} di tutti i punti.`,
   findNumeratorHint: (a, b) =>
@@ -270,23 +273,23 @@ export const italianSentences: MessageSentences = {
   letsMultiply: (a) => `Moltiplichiamo ${a}`,
   operationResultIs: (a, b) => `Il risultato dell'operazione ${a} è ${b}.`,
   ballRowsHint: (_a, _b, c, d) =>
-    `Nell'immagine sopra ci sono ${c} file di palline. In ogni fila ci sono  ${d} palline.`,
+    `Nell'immagine sopra ${oneOrMany(c, `c'è ${c} fila`, `ci sono ${c} file`)} di palline. In ogni fila ${oneOrMany(d, `c'è ${d} pallina`, `ci sono ${d} palline`)}.`,
   objectsVisualizeMultiplication: (a) =>
     `Qui sotto c'è un gruppo di oggetti che rappresenta la moltiplicazione ${a}.`,
   appleRowsHint: (_a, _b, c, d) =>
-    `Nell'immagine qui sotto ci sono ${c} file di mele. In ogni fila ci sono ${d} mele.`,
+    `Nell'immagine qui sotto ${oneOrMany(c, `c'è ${c} fila`, `ci sono ${c} file`)} di mele. In ogni fila ${oneOrMany(d, `c'è ${d} mela`, `ci sono ${d} mele`)}.`,
   carRowsHint: (_a, _b, c, d) =>
-    `Nell'immagine qui sotto ci sono ${c} file di automobili. In ogni fila ci sono  ${d} automobili.`,
+    `Nell'immagine qui sotto ${oneOrMany(c, `c'è ${c} fila`, `ci sono ${c} file`)} di automobili. In ogni fila ${oneOrMany(d, `c'è ${d} automobile`, `ci sono ${d} automobili`)}.`,
   bananaRowsHint: (_a, _b, c, d) =>
-    `Nell'immagine qui sotto ci sono ${c} file di banane. In ogni fila ci sono  ${d} banane.`,
+    `Nell'immagine qui sotto ${oneOrMany(c, `c'è ${c} fila`, `ci sono ${c} file`)} di banane. In ogni fila ${oneOrMany(d, `c'è ${d} banana`, `ci sono ${d} banane`)}.`,
   strawberryRowsHint: (_a, _b, c, d) =>
-    `Nell'immagine qui sotto ci sono ${c} file di fragole. In ogni fila ci sono  ${d} fragole.`,
+    `Nell'immagine qui sotto ${oneOrMany(c, `c'è ${c} fila`, `ci sono ${c} file`)} di fragole. In ogni fila ${oneOrMany(d, `c'è ${d} fragola`, `ci sono ${d} fragole`)}.`,
   treeRowsHint: (_a, _b, c, d) =>
-    `Nella figura qui sotto ci sono ${c} file di alberi. In ogni fila ci sono  ${d} alberi.`,
+    `Nella figura qui sotto ${oneOrMany(c, `c'è ${c} fila`, `ci sono ${c} file`)} di alberi. In ogni fila ${oneOrMany(d, `c'è ${d} albero`, `ci sono ${d} alberi`)}.`,
   bookRowsHint: (_a, _b, c, d) =>
-    `Nell'immagine qui sotto ci sono ${c} file di libri. In ogni fila ci sono  ${d} libri.`,
+    `Nell'immagine qui sotto ${oneOrMany(c, `c'è ${c} fila`, `ci sono ${c} file`)} di libri. In ogni fila ${oneOrMany(d, `c'è ${d} libro`, `ci sono ${d} libri`)}.`,
   coinRowsHint: (_a, _b, c, d) =>
-    `Nell'immagine qui sotto ci sono ${c} file di monete. In ogni fila ci sono  ${d} monete.`,
+    `Nell'immagine qui sotto ${oneOrMany(c, `c'è ${c} fila`, `ci sono ${c} file`)} di monete. In ogni fila ${oneOrMany(d, `c'è ${d} moneta`, `ci sono ${d} monete`)}.`,
   firstDoMultiplication: (a) => `Per prima cosa, facciamo una moltiplicazione ${a}`,
   addZerosHint: (a, b) =>
     `In questo caso, aggiungiamo ${a} ${a === 1 ? "zero" : "zeri"} alla fine del numero ${b}`,
@@ -296,79 +299,87 @@ export const italianSentences: MessageSentences = {
   objectsVisualizeDivision: (a) =>
     `Qui sotto c'è un gruppo di oggetti che rappresenta la divisione ${a}.`,
   ballsDividedIntoRowsHint: (_a, _b, c, d) =>
-    `Nell'immagine sopra, ${c} palline sono state divise in ${d} file.`,
-  ballsPerRow: (a) => `In ogni fila ci sono ${a} palline.`,
+    `Nell'immagine sopra, ${counted(c, "pallina", "palline")} sono state divise in ${counted(d, "fila", "file")}.`,
+  ballsPerRow: (a) => `In ogni fila ${oneOrMany(a, `c'è ${a} pallina`, `ci sono ${a} palline`)}.`,
   balloonsDividedQuestion: (a, b) =>
-    `${a} palloncini sono stati divisi in parti uguali in ${b} gruppi. Scegli un'espressione che ti aiuti a calcolare quanti palloncini ci sono in ogni gruppo.`,
+    `${counted(a, "palloncino", "palloncini")} sono stati divisi in parti uguali in ${counted(b, "gruppo", "gruppi")}. Scegli un'espressione che ti aiuti a calcolare quanti palloncini ci sono in ogni gruppo.`,
   balloonsDividedHint: (a, b, c) =>
-    `In totale ci sono ${a} palloncini, ${b} palloncini in ogni gruppo. L'espressione ${c} calcola quanti palloncini ci sono in ogni gruppo.`,
+    `In totale ${oneOrMany(a, `c'è ${a} palloncino`, `ci sono ${a} palloncini`)}, ${counted(b, "palloncino", "palloncini")} in ogni gruppo. L'espressione ${c} calcola quanti palloncini ci sono in ogni gruppo.`,
   basketballsDividedQuestion: (a, b) =>
-    `${a} palloni da basket sono divisi in parti uguali in ${b} gruppi. Scegli un'espressione che ti aiuti a calcolare quanti palloni ci sono in ogni gruppo.`,
+    `${counted(a, "pallone", "palloni")} da basket sono divisi in parti uguali in ${counted(b, "gruppo", "gruppi")}. Scegli un'espressione che ti aiuti a calcolare quanti palloni ci sono in ogni gruppo.`,
   basketballsDividedHint: (a, b, c) =>
-    `In totale ci sono ${a} palloni da basket, con ${b} palloni in ogni gruppo. L'espressione ${c} calcola quanti palloni ci sono in ogni gruppo.`,
+    `In totale ${oneOrMany(a, `c'è ${a} pallone`, `ci sono ${a} palloni`)} da basket, con ${counted(b, "pallone", "palloni")} in ogni gruppo. L'espressione ${c} calcola quanti palloni ci sono in ogni gruppo.`,
   cupsDividedQuestion: (a, b) =>
-    `Le ${a} tazze sono state divise in parti uguali in ${b} gruppi. Scegli un'espressione che ti aiuti a calcolare quante tazze ci sono in ogni gruppo.`,
+    `Le ${counted(a, "tazza", "tazze")} sono state divise in parti uguali in ${counted(b, "gruppo", "gruppi")}. Scegli un'espressione che ti aiuti a calcolare quante tazze ci sono in ogni gruppo.`,
   cupsDividedHint: (a, b, c) =>
-    `In totale ci sono ${a} tazze, con ${b} tazze in ogni gruppo. L'espressione ${c} calcola quante tazze ci sono in ogni gruppo.`,
+    `In totale ${oneOrMany(a, `c'è ${a} tazza`, `ci sono ${a} tazze`)}, con ${counted(b, "tazza", "tazze")} in ogni gruppo. L'espressione ${c} calcola quante tazze ci sono in ogni gruppo.`,
   applesDividedQuestion: (a, b) =>
-    `Ci sono ${a} mele da dividere in ${b} gruppi. Quante mele ci saranno in ogni gruppo?`,
-  applesPerGroup: (a) => `In ogni gruppo ci sono ${a} mele.`,
+    `${oneOrMany(a, `C'è ${a} mela`, `Ci sono ${a} mele`)} da dividere in ${counted(b, "gruppo", "gruppi")}. Quante mele ci saranno in ogni gruppo?`,
+  applesPerGroup: (a) => `In ogni gruppo ${oneOrMany(a, `c'è ${a} mela`, `ci sono ${a} mele`)}.`,
   booksDividedQuestion: (a, b) =>
-    `Ci sono ${a} libri da dividere in ${b} gruppi. Quanti libri ci saranno in ogni gruppo?`,
-  booksPerGroup: (a) => `In ogni gruppo ci sono ${a} libri.`,
+    `${oneOrMany(a, `C'è ${a} libro`, `Ci sono ${a} libri`)} da dividere in ${counted(b, "gruppo", "gruppi")}. Quanti libri ci saranno in ogni gruppo?`,
+  booksPerGroup: (a) => `In ogni gruppo ${oneOrMany(a, `c'è ${a} libro`, `ci sono ${a} libri`)}.`,
   coinsDividedQuestion: (a, b) =>
-    `Ci sono ${a} monete da dividere in ${b} gruppi. Quante monete ci saranno in ogni gruppo?`,
-  coinsPerGroup: (a) => `In ogni gruppo ci sono ${a} monete.`,
+    `${oneOrMany(a, `C'è ${a} moneta`, `Ci sono ${a} monete`)} da dividere in ${counted(b, "gruppo", "gruppi")}. Quante monete ci saranno in ogni gruppo?`,
+  coinsPerGroup: (a) => `In ogni gruppo ${oneOrMany(a, `c'è ${a} moneta`, `ci sono ${a} monete`)}.`,
   strawberriesDividedQuestion: (a, b) =>
-    `Ci sono ${a} fragole da dividere in ${b} gruppi. Quante fragole ci saranno in ogni gruppo?`,
-  strawberriesPerGroup: (a) => `In ogni gruppo ci sono ${a} fragole.`,
+    `${oneOrMany(a, `C'è ${a} fragola`, `Ci sono ${a} fragole`)} da dividere in ${counted(b, "gruppo", "gruppi")}. Quante fragole ci saranno in ogni gruppo?`,
+  strawberriesPerGroup: (a) =>
+    `In ogni gruppo ${oneOrMany(a, `c'è ${a} fragola`, `ci sono ${a} fragole`)}.`,
   firstWeDivide: (a) => `Per prima cosa, dividiamo ${a}`,
   appendZerosHint: (a) => `Ora aggiungi il numero adeguato di zeri alla fine del numero ${a}`,
   letsDivide: (a) => `Dividiamo ${a}`,
-  groupsInTotal: (a) => `In totale ci sono ${a} gruppi.`,
-  balloonsPerGroup: (a) => `In ogni gruppo ci sono ${a} palloncini.`,
-  basketballsPerGroup: (a) => `In ogni gruppo ci sono ${a} palloni da basket.`,
+  groupsInTotal: (a) => `In totale ${oneOrMany(a, `c'è ${a} gruppo`, `ci sono ${a} gruppi`)}.`,
+  balloonsPerGroup: (a) =>
+    `In ogni gruppo ${oneOrMany(a, `c'è ${a} palloncino`, `ci sono ${a} palloncini`)}.`,
+  basketballsPerGroup: (a) =>
+    `In ogni gruppo ${oneOrMany(a, `c'è ${a} pallone`, `ci sono ${a} palloni`)} da basket.`,
   appleGroupsHint: (a, b) =>
-    `Nel primo gruppo ci sono ${a} mele. Nel secondo gruppo ci sono ${b} mele.`,
-  applesInTotal: (a, _b) => `In totale ci sono ${a} mele.`,
+    `Nel primo gruppo ${oneOrMany(a, `c'è ${a} mela`, `ci sono ${a} mele`)}. Nel secondo gruppo ${oneOrMany(b, `c'è ${b} mela`, `ci sono ${b} mele`)}.`,
+  applesInTotal: (a, _b) => `In totale ${oneOrMany(a, `c'è ${a} mela`, `ci sono ${a} mele`)}.`,
   carGroupsHint: (a, b) =>
-    `Nel primo gruppo ci sono ${a} automobili. Nel secondo gruppo ci sono ${b} automobili.`,
-  carsInTotal: (a, _b) => `In totale ci sono ${a} automobili.`,
+    `Nel primo gruppo ${oneOrMany(a, `c'è ${a} automobile`, `ci sono ${a} automobili`)}. Nel secondo gruppo ${oneOrMany(b, `c'è ${b} automobile`, `ci sono ${b} automobili`)}.`,
+  carsInTotal: (a, _b) =>
+    `In totale ${oneOrMany(a, `c'è ${a} automobile`, `ci sono ${a} automobili`)}.`,
   bookGroupsHint: (a, b) =>
-    `Nel primo gruppo ci sono ${a} libri. Nel secondo gruppo ci sono ${b} libri.`,
-  booksInTotal: (a, _b) => `In totale ci sono ${a} libri.`,
+    `Nel primo gruppo ${oneOrMany(a, `c'è ${a} libro`, `ci sono ${a} libri`)}. Nel secondo gruppo ${oneOrMany(b, `c'è ${b} libro`, `ci sono ${b} libri`)}.`,
+  booksInTotal: (a, _b) => `In totale ${oneOrMany(a, `c'è ${a} libro`, `ci sono ${a} libri`)}.`,
   treeGroupsHint: (a, b) =>
-    `Nel primo gruppo ci sono ${a} alberi. Nel secondo gruppo ci sono ${b} alberi.`,
-  treesInTotal: (a, _b) => `In totale ci sono ${a} alberi.`,
+    `Nel primo gruppo ${oneOrMany(a, `c'è ${a} albero`, `ci sono ${a} alberi`)}. Nel secondo gruppo ${oneOrMany(b, `c'è ${b} albero`, `ci sono ${b} alberi`)}.`,
+  treesInTotal: (a, _b) => `In totale ${oneOrMany(a, `c'è ${a} albero`, `ci sono ${a} alberi`)}.`,
   coinGroupsHint: (a, b) =>
-    `Nel primo gruppo ci sono ${a} monete. Nel secondo gruppo ci sono ${b} monete.`,
-  coinsInTotal: (a, _b) => `In totale ci sono ${a} monete.`,
+    `Nel primo gruppo ${oneOrMany(a, `c'è ${a} moneta`, `ci sono ${a} monete`)}. Nel secondo gruppo ${oneOrMany(b, `c'è ${b} moneta`, `ci sono ${b} monete`)}.`,
+  coinsInTotal: (a, _b) => `In totale ${oneOrMany(a, `c'è ${a} moneta`, `ci sono ${a} monete`)}.`,
   basketballGroupsHint: (a, b) =>
-    `Nel primo gruppo ci sono ${a} palloni da basket. Nel secondo gruppo ci sono ${b} palloni da basket.`,
-  basketballsInTotal: (a, _b) => `In totale ci sono ${a} palloni da basket.`,
+    `Nel primo gruppo ${oneOrMany(a, `c'è ${a} pallone`, `ci sono ${a} palloni`)} da basket. Nel secondo gruppo ${oneOrMany(b, `c'è ${b} pallone`, `ci sono ${b} palloni`)} da basket.`,
+  basketballsInTotal: (a, _b) =>
+    `In totale ${oneOrMany(a, `c'è ${a} pallone`, `ci sono ${a} palloni`)} da basket.`,
   cupGroupsHint: (a, b) =>
-    `Nel primo gruppo ci sono ${a} tazze. Nel secondo gruppo ci sono ${b} tazze.`,
-  cupsInTotal: (a, _b) => `In totale ci sono ${a} tazze.`,
+    `Nel primo gruppo ${oneOrMany(a, `c'è ${a} tazza`, `ci sono ${a} tazze`)}. Nel secondo gruppo ${oneOrMany(b, `c'è ${b} tazza`, `ci sono ${b} tazze`)}.`,
+  cupsInTotal: (a, _b) => `In totale ${oneOrMany(a, `c'è ${a} tazza`, `ci sono ${a} tazze`)}.`,
   bananaGroupsHint: (a, b) =>
-    `Nel primo gruppo ci sono ${a} banane. Nel secondo gruppo ci sono ${b} banane.`,
-  bananasInTotal: (a, _b) => `In totale ci sono ${a} banane.`,
-  applesCrossedOutHint: (a, b) => `Abbiamo ${a} mele e ne cancelliamo ${b}.`,
-  carsCrossedOutHint: (a, b) => `Abbiamo ${a} automobili e ne cancelliamo ${b}.`,
-  booksCrossedOutHint: (a, b) => `Abbiamo ${a} libri e ne cancelliamo ${b}.`,
-  treesCrossedOutHint: (a, b) => `Abbiamo ${a} alberi e ne cancelliamo ${b}.`,
-  coinsCrossedOutHint: (a, b) => `Abbiamo ${a} monete e ne cancelliamo ${b}.`,
-  basketballsCrossedOutHint: (a, b) => `Abbiamo ${a} palloni da basket e ne cancelliamo ${b}.`,
-  cupsCrossedOutHint: (a, b) => `Abbiamo ${a} tazze e ne cancelliamo ${b}.`,
-  bananasCrossedOutHint: (a, b) => `Abbiamo ${a} banane e ne cancelliamo ${b}.`,
+    `Nel primo gruppo ${oneOrMany(a, `c'è ${a} banana`, `ci sono ${a} banane`)}. Nel secondo gruppo ${oneOrMany(b, `c'è ${b} banana`, `ci sono ${b} banane`)}.`,
+  bananasInTotal: (a, _b) => `In totale ${oneOrMany(a, `c'è ${a} banana`, `ci sono ${a} banane`)}.`,
+  applesCrossedOutHint: (a, b) => `Abbiamo ${counted(a, "mela", "mele")} e ne cancelliamo ${b}.`,
+  carsCrossedOutHint: (a, b) =>
+    `Abbiamo ${counted(a, "automobile", "automobili")} e ne cancelliamo ${b}.`,
+  booksCrossedOutHint: (a, b) => `Abbiamo ${counted(a, "libro", "libri")} e ne cancelliamo ${b}.`,
+  treesCrossedOutHint: (a, b) => `Abbiamo ${counted(a, "albero", "alberi")} e ne cancelliamo ${b}.`,
+  coinsCrossedOutHint: (a, b) => `Abbiamo ${counted(a, "moneta", "monete")} e ne cancelliamo ${b}.`,
+  basketballsCrossedOutHint: (a, b) =>
+    `Abbiamo ${counted(a, "pallone", "palloni")} da basket e ne cancelliamo ${b}.`,
+  cupsCrossedOutHint: (a, b) => `Abbiamo ${counted(a, "tazza", "tazze")} e ne cancelliamo ${b}.`,
+  bananasCrossedOutHint: (a, b) =>
+    `Abbiamo ${counted(a, "banana", "banane")} e ne cancelliamo ${b}.`,
   greenMarkedBallsHint: (a, b) =>
-    `In totale ci sono ${a} palline e ${b} di esse sono segnate in verde.`,
+    `In totale ${oneOrMany(a, `c'è ${a} pallina`, `ci sono ${a} palline`)} e ${b} di esse ${oneOrMany(b, "è segnata", "sono segnate")} in verde.`,
   missingNumberIs: (a) => `Il numero mancante è ${a}`,
   ballsTakenLeftHint: (a, b) =>
-    `Quando prendiamo ${a} palline, ci restano ${b} palline. Guarda l'immagine qui sotto:`,
+    `Quando prendiamo ${counted(a, "pallina", "palline")}, ci restano ${counted(b, "pallina", "palline")}. Guarda l'immagine qui sotto:`,
   ballsRemainHint: (a, b) =>
-    `Ci sono ${a} palline e dopo averne prese alcune, restano ${b} palline. Guarda l'immagine qui sotto:`,
+    `${oneOrMany(a, `C'è ${a} pallina`, `Ci sono ${a} palline`)} e dopo averne prese alcune, restano ${counted(b, "pallina", "palline")}. Guarda l'immagine qui sotto:`,
   paintedPartsFractionHint: (a, b, c) =>
-    `Nella figura sopra, ${a} parti su ${b} sono colorate, il che corrisponde alla frazione ${c}`,
+    `Nella figura sopra, ${counted(a, "parte", "parti")} su ${b} ${oneOrMany(a, "è colorata", "sono colorate")}, il che corrisponde alla frazione ${c}`,
   figureShowsGreaterHint: (a, b, c) =>
     `Nella figura sopra, puoi vedere che il numero ${a} è maggiore di ${b}, quindi useremo il segno '>' e puoi scrivere che ${c}`,
   figureShowsLessHint: (a, b, c) =>
@@ -386,11 +397,11 @@ export const italianSentences: MessageSentences = {
   numberLineStartHint: (a, b) =>
     `Per eseguire l'operazione ${a}, possiamo usare la retta numerica. Per prima cosa, segniamo il numero ${b} sulla retta numerica.`,
   numberLineMoveLeftHint: (a, b) =>
-    `Ora sottraiamo ${b} da ${a}, quindi ci spostiamo di ${b} unità verso sinistra sulla retta numerica perché la sottrazione diminuisce ${a}.`,
+    `Ora sottraiamo ${b} da ${a}, quindi ci spostiamo di ${counted(b, "unità", "unità")} verso sinistra sulla retta numerica perché la sottrazione diminuisce ${a}.`,
   numberLineResultHint: (a, b) =>
     `Dalla retta numerica puoi leggere che il risultato di ${a} è ${b}.`,
   numberLineMoveRightHint: (a, b) =>
-    `Ora aggiungiamo ${b} al numero ${a}, quindi ci spostiamo di ${b} unità verso destra sulla retta numerica perché l'addizione aumenta il numero ${a}.`,
+    `Ora aggiungiamo ${b} al numero ${a}, quindi ci spostiamo di ${counted(b, "unità", "unità")} verso destra sulla retta numerica perché l'addizione aumenta il numero ${a}.`,
   unitsDigitRoundDown: (a, b) => `La cifra delle unità è ${a}, quindi arrotonda ${b} per difetto.`,
   unitsDigitRoundUp: (a, b) => `La cifra delle unità è ${a}, quindi arrotonda ${b} per eccesso.`,
   tensDigitRoundDown: (a, b) => `La cifra delle decine è ${a}, quindi arrotonda ${b} per difetto.`,
@@ -492,7 +503,7 @@ export const italianSentences: MessageSentences = {
     `Il prodotto dei numeri scelti è il massimo comun divisore dei numeri ${a} e ${b}.`,
   quotientWithRemainder: (a, b) => `${a}, resto ${b}`,
   rowsAndLeftoverCirclesHint: (a, b, c) =>
-    `Abbiamo ${a} file con ${b} cerchi in ogni fila e ${c} cerchi non assegnati a nessuna fila.`,
+    `Abbiamo ${counted(a, "fila", "file")} con ${counted(b, "cerchio", "cerchi")} in ogni fila e ${counted(c, "cerchio", "cerchi")} non assegnati a nessuna fila.`,
   remainderMeansHint: (a, b) => `Questo significa che il resto della divisione ${a} è ${b}.`,
   squareOfNumberIs: (a, b) => `Il quadrato del numero ${a} è il numero ${b}.`,
   cubeOfNumberIs: (a, b) => `Il cubo di ${a} è ${b}.`,

@@ -118,7 +118,8 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
   fractionExponentHint: (a) => `O número dado é uma fração, então o expoente será ${a}`,
   removeIrrationalityMultiplyBy: (a) =>
     `Para racionalizar o denominador, multiplique o numerador e o denominador da fração por ${a}`,
-  soccerMatchesHint: (a, b) => `O time de futebol jogou ${counted(a, "partida", "partidas")} e venceu ${b} delas.`,
+  soccerMatchesHint: (a, b) =>
+    `O time de futebol jogou ${counted(a, "partida", "partidas")} e venceu ${b} delas.`,
   matchesWonVariable: (a) => `${a} - partidas vencidas`,
   oxygenContentHint: (a) =>
     `Para calcular a quantidade de oxigênio no ar, você precisa calcular 21% do número ${a}`,
@@ -269,14 +270,20 @@ const countingAndComparing: Partial<MessageSentences> = {
   firstWeDivide: (a) => `Primeiro, dividimos ${a}`,
   appendZerosHint: (a) => `Agora acrescente a quantidade certa de zeros no final do número ${a}`,
   letsDivide: (a) => `Vamos dividir ${a}`,
-  appleGroupsHint: (a, b) => `No primeiro grupo há ${counted(a, "maçã", "maçãs")}. No segundo grupo há ${counted(b, "maçã", "maçãs")}.`,
-  carGroupsHint: (a, b) => `No primeiro grupo há ${counted(a, "carro", "carros")}. No segundo grupo há ${counted(b, "carro", "carros")}.`,
-  bookGroupsHint: (a, b) => `No primeiro grupo há ${counted(a, "livro", "livros")}. No segundo grupo há ${counted(b, "livro", "livros")}.`,
-  treeGroupsHint: (a, b) => `No primeiro grupo há ${counted(a, "árvore", "árvores")}. No segundo grupo há ${counted(b, "árvore", "árvores")}.`,
-  coinGroupsHint: (a, b) => `No primeiro grupo há ${counted(a, "moeda", "moedas")}. No segundo grupo há ${counted(b, "moeda", "moedas")}.`,
+  appleGroupsHint: (a, b) =>
+    `No primeiro grupo há ${counted(a, "maçã", "maçãs")}. No segundo grupo há ${counted(b, "maçã", "maçãs")}.`,
+  carGroupsHint: (a, b) =>
+    `No primeiro grupo há ${counted(a, "carro", "carros")}. No segundo grupo há ${counted(b, "carro", "carros")}.`,
+  bookGroupsHint: (a, b) =>
+    `No primeiro grupo há ${counted(a, "livro", "livros")}. No segundo grupo há ${counted(b, "livro", "livros")}.`,
+  treeGroupsHint: (a, b) =>
+    `No primeiro grupo há ${counted(a, "árvore", "árvores")}. No segundo grupo há ${counted(b, "árvore", "árvores")}.`,
+  coinGroupsHint: (a, b) =>
+    `No primeiro grupo há ${counted(a, "moeda", "moedas")}. No segundo grupo há ${counted(b, "moeda", "moedas")}.`,
   basketballGroupsHint: (a, b) =>
     `No primeiro grupo há ${counted(a, "bola de basquete", "bolas de basquete")}. No segundo grupo há ${counted(b, "bola de basquete", "bolas de basquete")}.`,
-  cupGroupsHint: (a, b) => `No primeiro grupo há ${counted(a, "troféu", "troféus")}. No segundo grupo há ${counted(b, "troféu", "troféus")}.`,
+  cupGroupsHint: (a, b) =>
+    `No primeiro grupo há ${counted(a, "troféu", "troféus")}. No segundo grupo há ${counted(b, "troféu", "troféus")}.`,
   bananaGroupsHint: (a, b) =>
     `No primeiro grupo há ${counted(a, "banana", "bananas")}. No segundo grupo há ${counted(b, "banana", "bananas")}.`,
   applesCrossedOutHint: (a, b) => `Temos ${counted(a, "maçã", "maçãs")} e riscamos ${b} delas.`,
@@ -284,10 +291,13 @@ const countingAndComparing: Partial<MessageSentences> = {
   booksCrossedOutHint: (a, b) => `Temos ${counted(a, "livro", "livros")} e riscamos ${b} deles.`,
   treesCrossedOutHint: (a, b) => `Temos ${counted(a, "árvore", "árvores")} e riscamos ${b} delas.`,
   coinsCrossedOutHint: (a, b) => `Temos ${counted(a, "moeda", "moedas")} e riscamos ${b} delas.`,
-  basketballsCrossedOutHint: (a, b) => `Temos ${counted(a, "bola de basquete", "bolas de basquete")} e riscamos ${b} delas.`,
+  basketballsCrossedOutHint: (a, b) =>
+    `Temos ${counted(a, "bola de basquete", "bolas de basquete")} e riscamos ${b} delas.`,
   cupsCrossedOutHint: (a, b) => `Temos ${counted(a, "troféu", "troféus")} e riscamos ${b} deles.`,
-  bananasCrossedOutHint: (a, b) => `Temos ${counted(a, "banana", "bananas")} e riscamos ${b} delas.`,
-  greenMarkedBallsHint: (a, b) => `Há ${counted(a, "bola", "bolas")} no total e ${b} ${oneOrMany(b, "delas está marcada", "delas estão marcadas")} de verde.`,
+  bananasCrossedOutHint: (a, b) =>
+    `Temos ${counted(a, "banana", "bananas")} e riscamos ${b} delas.`,
+  greenMarkedBallsHint: (a, b) =>
+    `Há ${counted(a, "bola", "bolas")} no total e ${b} ${oneOrMany(b, "delas está marcada", "delas estão marcadas")} de verde.`,
   missingNumberIs: (a) => `O número que falta é ${a}`,
   ballsTakenLeftHint: (a, b) =>
     `Quando tiramos ${counted(a, "bola", "bolas")}, ficamos com ${counted(b, "bola", "bolas")}. Veja a imagem abaixo:`,

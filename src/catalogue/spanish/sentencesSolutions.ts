@@ -206,18 +206,25 @@ const picturesAndNumbers: Partial<MessageSentences> = {
     `En el primer grupo hay ${counted(a, "moneda", "monedas")}. En el segundo grupo hay ${counted(b, "moneda", "monedas")}.`,
   basketballGroupsHint: (a, b) =>
     `En el primer grupo hay ${counted(a, "pelota de baloncesto", "pelotas de baloncesto")}. En el segundo grupo hay ${counted(b, "pelota de baloncesto", "pelotas de baloncesto")}.`,
-  cupGroupsHint: (a, b) => `En el primer grupo hay ${counted(a, "copa", "copas")}. En el segundo grupo hay ${counted(b, "copa", "copas")}.`,
+  cupGroupsHint: (a, b) =>
+    `En el primer grupo hay ${counted(a, "copa", "copas")}. En el segundo grupo hay ${counted(b, "copa", "copas")}.`,
   bananaGroupsHint: (a, b) =>
     `En el primer grupo hay ${counted(a, "plátano", "plátanos")}. En el segundo grupo hay ${counted(b, "plátano", "plátanos")}.`,
-  applesCrossedOutHint: (a, b) => `Tenemos ${counted(a, "manzana", "manzanas")} y tachamos ${b} de ellas.`,
-  carsCrossedOutHint: (a, b) => `Tenemos ${counted(a, "coche", "coches")} y tachamos ${b} de ellos.`,
-  booksCrossedOutHint: (a, b) => `Tenemos ${counted(a, "libro", "libros")} y tachamos ${b} de ellos.`,
-  treesCrossedOutHint: (a, b) => `Tenemos ${counted(a, "árbol", "árboles")} y tachamos ${b} de ellos.`,
-  coinsCrossedOutHint: (a, b) => `Tenemos ${counted(a, "moneda", "monedas")} y tachamos ${b} de ellas.`,
+  applesCrossedOutHint: (a, b) =>
+    `Tenemos ${counted(a, "manzana", "manzanas")} y tachamos ${b} de ellas.`,
+  carsCrossedOutHint: (a, b) =>
+    `Tenemos ${counted(a, "coche", "coches")} y tachamos ${b} de ellos.`,
+  booksCrossedOutHint: (a, b) =>
+    `Tenemos ${counted(a, "libro", "libros")} y tachamos ${b} de ellos.`,
+  treesCrossedOutHint: (a, b) =>
+    `Tenemos ${counted(a, "árbol", "árboles")} y tachamos ${b} de ellos.`,
+  coinsCrossedOutHint: (a, b) =>
+    `Tenemos ${counted(a, "moneda", "monedas")} y tachamos ${b} de ellas.`,
   basketballsCrossedOutHint: (a, b) =>
     `Tenemos ${counted(a, "pelota de baloncesto", "pelotas de baloncesto")} y tachamos ${b} de ellas.`,
   cupsCrossedOutHint: (a, b) => `Tenemos ${counted(a, "copa", "copas")} y tachamos ${b} de ellas.`,
-  bananasCrossedOutHint: (a, b) => `Tenemos ${counted(a, "plátano", "plátanos")} y tachamos ${b} de ellos.`,
+  bananasCrossedOutHint: (a, b) =>
+    `Tenemos ${counted(a, "plátano", "plátanos")} y tachamos ${b} de ellos.`,
   greenMarkedBallsHint: (a, b) =>
     `Hay ${counted(a, "bola", "bolas")} en total y ${b} de ellas ${oneOrMany(b, "está marcada", "están marcadas")} en verde.`,
   missingNumberIs: (a) => `El número que falta es ${a}`,
