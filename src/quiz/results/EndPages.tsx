@@ -1,7 +1,6 @@
 // The pages after a quiz: points, share, reward and the two result pages.
 import { useEffect, useRef, useState } from "react";
 import { currentProfile, profileProvider, useProfile } from "../../account/profile/profileProvider";
-import { showLevelUpIfRankChanged } from "../../account/results/quizResults";
 import { currentCatalogue } from "../../catalogue";
 import { logAnalyticsEvent, logScreenView } from "../../platform/analytics";
 import { buildSettings } from "../../platform/buildSettings";
@@ -31,6 +30,7 @@ import {
   testLevelMessage,
 } from "./quizPoints";
 import { grantExtraDiamonds, lastQuizRecord, startQuizRecord } from "./quizRecord";
+import { showLevelUpIfRankChanged } from "./quizResults";
 import { showRewardedAdForDiamonds } from "./rewardedAd";
 
 function useMountedRef() {

@@ -3,7 +3,7 @@
 
 import { changeProfile } from "../../account/profile/profileProvider";
 import type { UserProfile } from "../../account/profile/userProfile";
-import { type QuizResult, recordQuizResult } from "../../account/results/quizResults";
+import { type QuizResult, recordQuizResult } from "./quizResults";
 
 let last: Promise<UserProfile | undefined> = Promise.resolve(undefined);
 

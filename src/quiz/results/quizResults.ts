@@ -1,15 +1,12 @@
 // What a finished quiz writes into the profile, and the new-rank popup after the count-up.
+
+import { changeProfile, currentProfile } from "../../account/profile/profileProvider";
+import type { UserProfile } from "../../account/profile/userProfile";
+import { rankBandForPoints } from "../../account/results/rankBands";
 import { currentCatalogue } from "../../catalogue";
 import { logAnalyticsEvent } from "../../platform/analytics";
-import {
-  countCompletedTest,
-  isCurrentGradeTaskEntry,
-  isCurrentTaskEntry,
-} from "../../quiz/results/quizPoints";
-import { QuizType, quizContext } from "../../quiz/state/quizContext";
-import { changeProfile, currentProfile } from "../profile/profileProvider";
-import type { UserProfile } from "../profile/userProfile";
-import { rankBandForPoints } from "./rankBands";
+import { QuizType, quizContext } from "../state/quizContext";
+import { countCompletedTest, isCurrentGradeTaskEntry, isCurrentTaskEntry } from "./quizPoints";
 
 export interface QuizResult {
   correctCount: number;

@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { MemorySignInService, setSignInService } from "../../account/auth";
+import { currentProfile, setCurrentProfile } from "../../account/profile/profileProvider";
+import { loadStoredProfile, saveProfileLocally } from "../../account/profile/profileStore";
+import { createUserProfile, type UserProfile } from "../../account/profile/userProfile";
+import { rankBandForPoints } from "../../account/results/rankBands";
 import { MemoryAnalyticsSink, setAnalyticsSink } from "../../platform/analytics";
 import { MemoryPreferences, setPreferences } from "../../platform/preferences";
-import { QuizType, resetQuizContext, updateQuizContext } from "../../quiz/state/quizContext";
-import { set } from "../../quiz/testing/quizFixtures";
-import { MemorySignInService, setSignInService } from "../auth";
-import { currentProfile, setCurrentProfile } from "../profile/profileProvider";
-import { loadStoredProfile, saveProfileLocally } from "../profile/profileStore";
-import { createUserProfile, type UserProfile } from "../profile/userProfile";
+import { QuizType, resetQuizContext, updateQuizContext } from "../state/quizContext";
+import { set } from "../testing/quizFixtures";
 import { levelUpFor, recordQuizResult, showLevelUpIfRankChanged } from "./quizResults";
-import { rankBandForPoints } from "./rankBands";
 
 let sink: MemoryAnalyticsSink;
 
