@@ -2,102 +2,32 @@
 // formulas typeset by MathJax next to KaTeX as a ratio.
 // Run alone: node --import tsx bench/layout.ts
 
-import { createReadStream } from "node:fs";
-import { mkdtemp, rm, stat } from "node:fs/promises";
-import { createServer, type Server } from "node:http";
 import { createRequire } from "node:module";
-import { tmpdir } from "node:os";
-import { extname, join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
-import react from "@vitejs/plugin-react";
 import katex from "katex";
-import { build } from "vite";
-import { launchBrowser } from "../e2e/harness";
 import { layoutFigureLetters } from "../src/rendering/figures/drawingLanguage";
 import { sampleProblems } from "../src/rendering/fixtures/sampleProblems";
 import { KATEX_OPTIONS, prepareLatex } from "../src/rendering/math/latex";
 import { formulaSources } from "../src/rendering/math/splitMathText";
+import { buildAndServe, launchBrowser, PHONE_LABEL, quantile, slowCpu } from "./page";
 
-const ROOT = resolve(import.meta.dirname, "..");
 const PROBLEMS = 200;
 const WARM_UP = 20;
 const TARGET_P99_MS = 8;
-const CPU_SLOWDOWN = Number(process.env.LAYOUT_BENCH_CPU_SLOWDOWN ?? 4);
-
-function quantile(sorted: readonly number[], q: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-}
-
-const TYPES: Record<string, string> = {
-  ".html": "text/html",
-  ".js": "text/javascript",
-  ".css": "text/css",
-  ".svg": "image/svg+xml",
-  ".woff2": "font/woff2",
-  ".woff": "font/woff",
-  ".ttf": "font/ttf",
-  ".json": "application/json",
-  ".png": "image/png",
-};
-
-function serve(dir: string): Promise<{ server: Server; url: string }> {
-  const server = createServer(async (request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? "/", "http://x").pathname);
-    const file = resolve(dir, `.${path}`);
-    if (!file.startsWith(dir)) {
-      response.writeHead(403).end();
-      return;
-    }
-    try {
-      if (!(await stat(file)).isFile()) throw new Error("not a file");
-      response.writeHead(200, {
-        "content-type": TYPES[extname(file)] ?? "application/octet-stream",
-      });
-      createReadStream(file).pipe(response);
-    } catch {
-      response.writeHead(404).end();
-    }
-  });
-  return new Promise((done) => {
-    server.listen(0, "127.0.0.1", () => {
-      const address = server.address();
-      const port = typeof address === "object" && address ? address.port : 0;
-      done({ server, url: `http://127.0.0.1:${port}` });
-    });
-  });
-}
 
 async function browserTimings(): Promise<{
   timings: number[];
   withFigures: number[];
   building: number[];
 }> {
-  const outDir = await mkdtemp(join(tmpdir(), "layout-bench-"));
-  let server: Server | undefined;
   const browser = await launchBrowser();
+  const served = await buildAndServe("gallery.html", { prefix: "layout-bench" });
   try {
-    // the app's own config adds the service-worker step, which needs the app's index page
-    await build({
-      configFile: false,
-      plugins: [react()],
-      root: ROOT,
-      logLevel: "error",
-      mode: "production",
-      build: {
-        outDir,
-        emptyOutDir: true,
-        sourcemap: false,
-        rollupOptions: { input: resolve(ROOT, "gallery.html") },
-      },
-    });
-    const served = await serve(outDir);
-    server = served.server;
     const page = await browser.newPage({
       viewport: { width: 390, height: 844 },
       deviceScaleFactor: 3,
     });
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+    await slowCpu(page);
     await page.goto(`${served.url}/gallery.html?bench`, { waitUntil: "load" });
     await page.waitForSelector("body[data-bench-ready]", { state: "attached", timeout: 60_000 });
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
@@ -109,8 +39,7 @@ async function browserTimings(): Promise<{
     return result;
   } finally {
     await browser.close();
-    server?.close();
-    await rm(outDir, { recursive: true, force: true });
+    await served.close();
   }
 }
 
@@ -171,9 +100,7 @@ export async function main(): Promise<void> {
   });
   const mathJaxMs = timeAll(formulas, mathJaxRenderer());
 
-  console.log(
-    `layout of question + solution, ${timings.length} problems, CPU ${CPU_SLOWDOWN}x slower:`,
-  );
+  console.log(`layout of question + solution, ${timings.length} problems, ${PHONE_LABEL}:`);
   console.log(
     `  median ${median.toFixed(2)} ms   p99 ${p99.toFixed(2)} ms   (target p99 <= ${TARGET_P99_MS} ms: ${p99 <= TARGET_P99_MS ? "met" : "missed"})`,
   );

@@ -3,76 +3,28 @@
 // read, so the bench waits for that (as a learner reads) before each tap.
 // Run alone: node --import tsx bench/quizNext.ts
 
-import { createReadStream } from "node:fs";
-import { mkdtemp, rm, stat } from "node:fs/promises";
-import { createServer, type Server } from "node:http";
-import { tmpdir } from "node:os";
-import { extname, join, resolve } from "node:path";
+import { writeFile } from "node:fs/promises";
 import { pathToFileURL } from "node:url";
-import react from "@vitejs/plugin-react";
-import type { Page } from "playwright-core";
-import { build } from "vite";
-import { launchBrowser } from "../e2e/harness";
+import type { CDPSession, Page } from "playwright-core";
 import { builtGeneratedTopicIds } from "../src/problems/topicGenerators";
 import type { QuizBenchTimes } from "../src/quiz/testing/quizBenchProbe";
+import { buildAndServe, launchBrowser, PHONE_LABEL, quantile, slowCpu } from "./page";
 
-const ROOT = resolve(import.meta.dirname, "..");
 const HARNESS = "src/quiz/testing/quizHarness.html";
 const PROBLEMS = Number(process.env.QUIZ_BENCH_PROBLEMS ?? 200);
 const TOPICS = 60;
-const TARGET_P99_MS = 16;
+/** The tap on "Next question!" may take at most this much of a bare button's p99 in the same run. */
+const TARGET_RATIO = 1.2;
 /** Time between "Check" and "Next question!": the feedback's own animation runs 600 ms. */
-const READ_MS = 1000;
-const CPU_SLOWDOWN = Number(process.env.QUIZ_BENCH_CPU_SLOWDOWN ?? 4);
-
-const TYPES: Record<string, string> = {
-  ".html": "text/html",
-  ".js": "text/javascript",
-  ".css": "text/css",
-  ".svg": "image/svg+xml",
-  ".woff2": "font/woff2",
-  ".woff": "font/woff",
-  ".ttf": "font/ttf",
-  ".json": "application/json",
-  ".png": "image/png",
-};
-
-function serve(dir: string): Promise<{ server: Server; url: string }> {
-  const server = createServer(async (request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? "/", "http://x").pathname);
-    const file = resolve(dir, `.${path}`);
-    if (!file.startsWith(dir)) {
-      response.writeHead(403).end();
-      return;
-    }
-    try {
-      if (!(await stat(file)).isFile()) throw new Error("not a file");
-      response.writeHead(200, {
-        "content-type": TYPES[extname(file)] ?? "application/octet-stream",
-      });
-      createReadStream(file).pipe(response);
-    } catch {
-      response.writeHead(404).end();
-    }
-  });
-  return new Promise((done) => {
-    server.listen(0, "127.0.0.1", () => {
-      const address = server.address();
-      const port = typeof address === "object" && address ? address.port : 0;
-      done({ server, url: `http://127.0.0.1:${port}` });
-    });
-  });
-}
+const READ_MS = Number(process.env.QUIZ_BENCH_READ_MS ?? 1000);
+/** Problems after which the heap is measured; the growth between them should be flat. */
+const HEAP_AT = [Math.min(50, Math.floor(PROBLEMS / 4)), PROBLEMS];
 
 /** Every third built topic up to 60, so the quiz spans the grades. */
 function benchTopics(): number[] {
   const ids = builtGeneratedTopicIds();
   const step = Math.max(1, Math.floor(ids.length / TOPICS));
   return ids.filter((_, i) => i % step === 0).slice(0, TOPICS);
-}
-
-function quantile(sorted: readonly number[], q: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
 }
 
 async function answerOnce(page: Page): Promise<void> {
@@ -89,18 +41,23 @@ async function answerOnce(page: Page): Promise<void> {
   await page.click("[data-testid=quiz-action]");
 }
 
-/** The same two times for a button that only changes a text: what the browser itself takes. */
-async function floorOnBlankPage(page: Page): Promise<QuizBenchTimes> {
-  await page.setContent(
-    `<button id="b" style="width:300px;height:55px">Next</button><p id="t">0</p>`,
-  );
+/**
+ * A bare button laid over the quiz page that changes one text, tapped between the quiz's taps:
+ * what the browser itself takes for a tap in the same page, in the same state.
+ */
+async function addBareButton(page: Page): Promise<void> {
   await page.evaluate(() => {
     const bench = { fromTap: [] as number[], fromHandler: [] as number[] };
-    window.quizBench = bench;
-    document.getElementById("b")?.addEventListener("click", (event) => {
+    (window as unknown as { bareBench: QuizBenchTimes }).bareBench = bench;
+    const button = document.createElement("button");
+    button.id = "bench-bare";
+    button.textContent = "0";
+    button.style.cssText =
+      "position:fixed;top:0;right:0;width:44px;height:44px;z-index:2147483647;opacity:0.5";
+    document.body.appendChild(button);
+    button.addEventListener("click", (event) => {
       const handled = performance.now();
-      const text = document.getElementById("t");
-      if (text) text.textContent = String(handled);
+      button.textContent = String(bench.fromTap.length + 1);
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
         channel.port1.onmessage = () => {
@@ -111,39 +68,43 @@ async function floorOnBlankPage(page: Page): Promise<QuizBenchTimes> {
       });
     });
   });
-  for (let i = 0; i < 30; i++) {
-    await page.click("#b");
-    await page.waitForTimeout(200);
-  }
-  return (await page.evaluate(() => window.quizBench)) ?? { fromTap: [], fromHandler: [] };
 }
 
-async function timings(): Promise<QuizBenchTimes & { floor: QuizBenchTimes; topics: number }> {
-  const outDir = await mkdtemp(join(tmpdir(), "quiz-bench-"));
-  let server: Server | undefined;
+/** The JS heap after a full collection, in bytes; with a snapshot file when asked for. */
+async function heapAfterGc(cdp: CDPSession, snapshot?: string): Promise<number> {
+  await cdp.send("HeapProfiler.enable");
+  await cdp.send("HeapProfiler.collectGarbage");
+  await cdp.send("HeapProfiler.collectGarbage");
+  const { usedSize } = await cdp.send("Runtime.getHeapUsage");
+  if (snapshot) {
+    const chunks: string[] = [];
+    const onChunk = (event: { chunk: string }) => void chunks.push(event.chunk);
+    cdp.on("HeapProfiler.addHeapSnapshotChunk", onChunk);
+    await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+    cdp.off("HeapProfiler.addHeapSnapshotChunk", onChunk);
+    await writeFile(snapshot, chunks.join(""));
+  }
+  return usedSize;
+}
+
+interface Timings extends QuizBenchTimes {
+  bare: QuizBenchTimes;
+  topics: number;
+  /** JS heap after a full collection, by problems answered. */
+  heap: [number, number][];
+}
+
+async function timings(): Promise<Timings> {
   const browser = await launchBrowser();
+  const served = await buildAndServe(HARNESS, {
+    prefix: "quiz-bench",
+    minify: !process.env.QUIZ_BENCH_PROFILE,
+  });
   try {
-    await build({
-      configFile: false,
-      plugins: [react()],
-      root: ROOT,
-      logLevel: "error",
-      mode: "production",
-      build: {
-        outDir,
-        emptyOutDir: true,
-        sourcemap: false,
-        minify: !process.env.QUIZ_BENCH_PROFILE,
-        rollupOptions: { input: resolve(ROOT, HARNESS) },
-      },
-    });
-    const served = await serve(outDir);
-    server = served.server;
     const page = await browser.newPage({
       viewport: { width: 390, height: 844 },
       deviceScaleFactor: Number(process.env.QUIZ_BENCH_DPR ?? 3),
     });
-    const cdp = await page.context().newCDPSession(page);
     await page.goto(`${served.url}/${HARNESS}?bench`, { waitUntil: "load" });
     await page.waitForSelector("body[data-harness-ready]", { state: "attached", timeout: 60_000 });
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
@@ -153,8 +114,16 @@ async function timings(): Promise<QuizBenchTimes & { floor: QuizBenchTimes; topi
     await page.waitForSelector("[data-layer=current] [data-testid=problem-page]", {
       timeout: 60_000,
     });
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+    await addBareButton(page);
+    const cdp = await slowCpu(page);
+    const heap: [number, number][] = [];
     for (let i = 0; i < PROBLEMS; i++) {
+      if (HEAP_AT.includes(i)) {
+        const snapshot = process.env.QUIZ_BENCH_HEAP_SNAPSHOTS
+          ? `${process.env.QUIZ_BENCH_HEAP_SNAPSHOTS}/after-${i}.heapsnapshot`
+          : undefined;
+        heap.push([i, await heapAfterGc(cdp, snapshot)]);
+      }
       await page.waitForSelector("[data-testid=quiz-page][data-prepared]", {
         state: "attached",
         timeout: 60_000,
@@ -226,39 +195,61 @@ async function timings(): Promise<QuizBenchTimes & { floor: QuizBenchTimes; topi
             cause: error,
           });
         });
+      // then the bare button, in the same page and state
+      await page.waitForTimeout(READ_MS / 2);
+      await page.click("#bench-bare");
+      await page.waitForTimeout(READ_MS / 4);
     }
+    const snapshot = process.env.QUIZ_BENCH_HEAP_SNAPSHOTS
+      ? `${process.env.QUIZ_BENCH_HEAP_SNAPSHOTS}/after-${PROBLEMS}.heapsnapshot`
+      : undefined;
+    heap.push([PROBLEMS, await heapAfterGc(cdp, snapshot)]);
     const times = (await page.evaluate(() => window.quizBench)) ?? { fromTap: [], fromHandler: [] };
     if (process.env.QUIZ_BENCH_DETAIL)
       console.log(await page.evaluate(() => JSON.stringify(window.quizBench)));
-    const floor = await floorOnBlankPage(page);
-    return { ...times, floor, topics: topics.length };
+    const bare = await page.evaluate(
+      () => (window as unknown as { bareBench: QuizBenchTimes }).bareBench,
+    );
+    return { ...times, bare, topics: topics.length, heap };
   } finally {
     await browser.close();
-    server?.close();
-    await rm(outDir, { recursive: true, force: true });
+    await served.close();
   }
 }
 
-function line(label: string, values: readonly number[], target?: number): string {
+function line(label: string, values: readonly number[]): string {
   const sorted = [...values].sort((a, b) => a - b);
-  const p99 = quantile(sorted, 0.99);
-  const verdict =
-    target === undefined
-      ? ""
-      : `   (target p99 <= ${target} ms: ${p99 <= target ? "met" : "missed"})`;
-  return `  ${label}: median ${quantile(sorted, 0.5).toFixed(2)} ms   p99 ${p99.toFixed(2)} ms${verdict}`;
+  return `  ${label}: median ${quantile(sorted, 0.5).toFixed(2)} ms   p99 ${quantile(sorted, 0.99).toFixed(2)} ms`;
 }
 
+const p99 = (values: readonly number[]) =>
+  quantile(
+    [...values].sort((a, b) => a - b),
+    0.99,
+  );
+
 export async function main(): Promise<void> {
-  const { fromTap, fromHandler, floor, topics } = await timings();
+  const { fromTap, fromHandler, bare, topics, heap } = await timings();
   console.log(
-    `tap on "Next question!" to the next problem drawn, ${fromTap.length} problems from ${topics} topics, CPU ${CPU_SLOWDOWN}x slower:`,
+    `\nTap on "Next question!" to the next problem drawn, ${fromTap.length} problems from ${topics} topics, ${PHONE_LABEL}:`,
   );
   console.log(line("from the tap's input time", fromTap));
-  console.log(line("from the page's first handler", fromHandler, TARGET_P99_MS));
-  console.log("the same for a bare button that changes one text (the browser's own share):");
-  console.log(line("from the tap's input time", floor.fromTap));
-  console.log(line("from the page's first handler", floor.fromHandler));
+  console.log(line("from the page's first handler", fromHandler));
+  console.log(
+    "baseline, a bare button over the same page that changes one text, tapped in between:",
+  );
+  console.log(line("from the tap's input time", bare.fromTap));
+  console.log(line("from the page's first handler", bare.fromHandler));
+  const ratio = p99(fromTap) / p99(bare.fromTap);
+  console.log(
+    `  p99 from the tap, "Next question!" / bare button: ${ratio.toFixed(2)}x (target <= ${TARGET_RATIO}x: ${ratio <= TARGET_RATIO ? "met" : "MISSED"})`,
+  );
+  const [[fromProblem, fromBytes], [toProblem, toBytes]] = [heap[0], heap[heap.length - 1]];
+  const perProblem = (toBytes - fromBytes) / (toProblem - fromProblem);
+  console.log(
+    `JS heap after a full collection: ${heap.map(([n, bytes]) => `${(bytes / 1024 / 1024).toFixed(2)} MB after ${n}`).join(", ")} problems; ` +
+      `${(perProblem / 1024).toFixed(1)} KB per problem from ${fromProblem} to ${toProblem} (target flat: under 1 KB)`,
+  );
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {

@@ -6,7 +6,7 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { build } from "vite";
-import { launchBrowser } from "../e2e/harness";
+import { launchBrowser } from "./page";
 import type { SearchBenchResult } from "./searchProbe";
 
 const ROOT = resolve(import.meta.dirname, "..");

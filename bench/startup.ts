@@ -1,153 +1,451 @@
-// The first screen's weight and the cold start to an interactive main page, in Chromium with
-// the CPU throttled 4x, served by the real server from a fresh build.
+// Start-up as a mid phone on a slow mobile link meets it, served by the real server from a fresh
+// build: the first screen's weight and what it fetches, the cold and warm start of a returning
+// learner, the first launch, and the tap on a topic's test to its first problem.
 // Run alone: node --import tsx bench/startup.ts
+// STARTUP_BENCH_DIST=<folder> measures an app built elsewhere (an older commit, say).
 
 import { spawnSync } from "node:child_process";
-import { rm } from "node:fs/promises";
-import { join, resolve } from "node:path";
+import { rm, writeFile } from "node:fs/promises";
+import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { gzipSync } from "node:zlib";
-import { launchBrowser, PHONE_VIEWPORT, startTestServer } from "../e2e/harness";
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { launchBrowser, startTestServer, type TestServer } from "../e2e/harness";
+import {
+  bareButtonTaps,
+  formatSpread,
+  LINK_LABEL,
+  PHONE_CONTEXT,
+  quantile,
+  ROOT,
+  slowPhone,
+  spread,
+  verdict,
+} from "./page";
 
-const ROOT = resolve(import.meta.dirname, "..");
-const RUNS = Number(process.env.STARTUP_BENCH_RUNS ?? 7);
-const CPU_SLOWDOWN = Number(process.env.STARTUP_BENCH_CPU_SLOWDOWN ?? 4);
-const BUDGET_KB = 200;
-const TARGET_MS = 1500;
+const RUNS = Number(process.env.STARTUP_BENCH_RUNS ?? 5);
+const FIRST_SCREEN_KB = 110;
+const COLD_MS = 1500;
+const WARM_MS = 800;
+const FIRST_PROBLEM_MS = 300;
+/** The main thread stays free of long tasks this long after the first screen is drawn. */
+const QUIET_MS = 500;
+const MAIN_PAGE = '[data-content="topics"] [role="tab"]';
+const WIZARD = "[data-testid=FirstLaunchPage]";
+const PROBLEM = "[data-layer=current] [data-testid=problem-page]";
 
-/** Records when the main page first shows the Topics tab, before any app script runs. */
-function watchForMainPage() {
-  localStorage.setItem("prefs.first_time_user", "false");
+type StorageState = Awaited<ReturnType<BrowserContext["storageState"]>>;
+
+interface Marks {
+  shownAt?: number;
+  drawnAt?: number;
+  longTasks: [number, number][];
+  tapAt?: number;
+  problemAt?: number;
+}
+
+/**
+ * In the page, before any script of it runs: when the selector first matches, the time of the
+ * frame that draws it; long tasks; and a tap on "Start test!" to the first problem drawn.
+ * Plain source: the page must not see the names this file's compiler adds to functions.
+ */
+const WATCH_START = `(selector) => {
+  const marks = { longTasks: [] };
+  window.__startMarks = marks;
+  const afterFrame = (done) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => done(performance.now());
+      channel.port2.postMessage(0);
+    });
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        marks.longTasks.push([entry.startTime, entry.startTime + entry.duration]);
+      }
+    }).observe({ type: "longtask", buffered: true });
+  } catch {}
   const observer = new MutationObserver(() => {
-    if (document.querySelector('[data-content="topics"] [role="tab"]')) {
-      (window as unknown as { __mainPageReadyAt: number }).__mainPageReadyAt = performance.now();
-      observer.disconnect();
+    if (marks.shownAt === undefined && document.querySelector(selector)) {
+      marks.shownAt = performance.now();
+      afterFrame((at) => { marks.drawnAt = at; });
+    }
+    if (
+      marks.tapAt !== undefined &&
+      marks.problemAt === undefined &&
+      document.querySelector("${PROBLEM}")
+    ) {
+      marks.problemAt = -1;
+      afterFrame((at) => { marks.problemAt = at; });
     }
   });
   observer.observe(document, { subtree: true, childList: true, attributes: true });
+  document.addEventListener(
+    "click",
+    (event) => {
+      if (event.target?.closest?.("[data-testid=start-test]")) {
+        marks.tapAt = event.timeStamp;
+        marks.problemAt = undefined;
+      }
+    },
+    true,
+  );
+}`;
+
+const watchStart = (page: Page, selector: string) =>
+  page.addInitScript({ content: `(${WATCH_START})(${JSON.stringify(selector)});` });
+
+const marksOf = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __startMarks: Marks }).__startMarks);
+
+/** The first moment after the first screen is drawn from which no long task runs for QUIET_MS. */
+async function interactiveAt(page: Page): Promise<{ drawn: number; interactive: number }> {
+  await page.waitForFunction(
+    () => (window as unknown as { __startMarks: Marks }).__startMarks?.drawnAt !== undefined,
+    undefined,
+    { timeout: 60_000 },
+  );
+  for (;;) {
+    const marks = await marksOf(page);
+    const drawn = marks.drawnAt ?? 0;
+    let interactive = drawn;
+    for (const [start, end] of [...marks.longTasks].sort((a, b) => a[0] - b[0])) {
+      if (end > interactive && start < interactive + QUIET_MS) interactive = end;
+    }
+    const now = await page.evaluate(() => performance.now());
+    if (now >= interactive + QUIET_MS) return { drawn, interactive };
+    await page.waitForTimeout(interactive + QUIET_MS - now + 20);
+  }
 }
 
-interface Run {
-  readyMs: number;
-  /** Gzip bytes of each JS and CSS file asked for before the main page was interactive. */
-  files: Map<string, number>;
-  /** The same for the chunks that load after it (pages the first screen does not need). */
-  later: Map<string, number>;
+interface Fetched {
+  path: string;
+  type: string;
+  startedAt: number;
+  gzipBytes: number;
+}
+
+/** Every response of the page with its start time and gzip size (JS and CSS only). */
+function recordFetches(page: Page): () => Promise<Fetched[]> {
+  const pending: Promise<Fetched>[] = [];
+  page.on("response", (response) => {
+    const request = response.request();
+    const type = request.resourceType();
+    const url = new URL(response.url());
+    if (url.protocol === "data:") return;
+    const path = url.pathname;
+    const startedAt = request.timing().startTime;
+    pending.push(
+      (type === "script" || type === "stylesheet"
+        ? response.body().then(
+            (body) => gzipSync(body, { level: 9 }).length,
+            () => 0,
+          )
+        : Promise.resolve(0)
+      ).then((gzipBytes) => ({ path, type, startedAt, gzipBytes })),
+    );
+  });
+  return async () => Promise.all(pending);
+}
+
+interface ColdRun {
+  drawn: number;
+  interactive: number;
+  /** Fetches started before the first screen was drawn; times from the navigation. */
+  before: Fetched[];
+  after: Fetched[];
+  navigationStart: number;
+  timings: Record<string, number>;
 }
 
 async function coldStart(
-  browser: Awaited<ReturnType<typeof launchBrowser>>,
+  browser: Browser,
   url: string,
-): Promise<Run> {
-  // A new context has an empty cache and storage; the worker is blocked so that its
-  // background precache does not count as the first screen's weight.
+  state: StorageState | undefined,
+  selector: string,
+): Promise<ColdRun & { page: Page }> {
   const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
+    ...PHONE_CONTEXT,
+    storageState: state,
     serviceWorkers: "block",
   });
   const page = await context.newPage();
-  const pending: Promise<void>[] = [];
-  const files = new Map<string, number>();
-  page.on("response", (response) => {
-    const type = response.request().resourceType();
-    if (type !== "script" && type !== "stylesheet") return;
-    pending.push(
-      response.body().then(
-        (body) =>
-          void files.set(new URL(response.url()).pathname, gzipSync(body, { level: 9 }).length),
-        () => undefined,
-      ),
-    );
-  });
-  await page.addInitScript(watchForMainPage);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-  await page.goto(url, { waitUntil: "load" });
-  await page.waitForFunction(() => "__mainPageReadyAt" in window, undefined, { timeout: 30_000 });
-  const readyMs = await page.evaluate(
-    () => (window as unknown as { __mainPageReadyAt: number }).__mainPageReadyAt,
-  );
+  const fetches = recordFetches(page);
+  await watchStart(page, selector);
+  await slowPhone(page);
+  const navigationStart = Date.now();
+  await page.goto(url, { waitUntil: "commit" });
+  const { drawn, interactive } = await interactiveAt(page);
   await page.waitForLoadState("networkidle");
-  await Promise.all(pending);
-  const startedAt = await page.evaluate(() =>
+  const resources = await page.evaluate(() =>
     performance
       .getEntriesByType("resource")
       .map((entry) => [new URL(entry.name).pathname, entry.startTime] as [string, number]),
   );
-  await context.close();
-  const started = new Map(startedAt);
-  const later = new Map<string, number>();
-  for (const [path, bytes] of files) {
-    if ((started.get(path) ?? 0) > readyMs) {
-      later.set(path, bytes);
-      files.delete(path);
-    }
-  }
-  return { readyMs, files, later };
+  const timings = Object.fromEntries(resources.map(([path, at]) => [path, at]));
+  const all = await fetches();
+  const startedIn = (fetch: Fetched) => timings[fetch.path] ?? fetch.startedAt - navigationStart;
+  const before = all.filter((fetch) => fetch.path === "/" || startedIn(fetch) <= drawn);
+  const after = all.filter((fetch) => !before.includes(fetch));
+  return { page, drawn, interactive, before, after, navigationStart, timings };
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+/** A returning learner: a stored profile and signed in, made by one start at full speed. */
+async function returningLearner(browser: Browser, url: string): Promise<StorageState> {
+  const context = await browser.newContext({ ...PHONE_CONTEXT, serviceWorkers: "block" });
+  const page = await context.newPage();
+  await page.addInitScript(() => localStorage.setItem("prefs.first_time_user", "false"));
+  await page.goto(url);
+  await page.locator(MAIN_PAGE).first().waitFor({ timeout: 60_000 });
+  await page.waitForLoadState("networkidle");
+  await page.waitForTimeout(1000);
+  const state = await context.storageState({ indexedDB: true });
+  await context.close();
+  return state;
+}
+
+function countRequests(server: TestServer): { paths: string[]; stop(): void } {
+  const paths: string[] = [];
+  const listener = (request: { url?: string; method?: string }) =>
+    void paths.push(`${request.method} ${new URL(request.url ?? "/", "http://x").pathname}`);
+  server.app.server.on("request", listener);
+  return { paths, stop: () => void server.app.server.off("request", listener) };
+}
+
+/** The worker installed by an earlier start, then a new start of the app in the same browser. */
+async function warmStart(
+  browser: Browser,
+  server: TestServer,
+  state: StorageState,
+): Promise<{ drawn: number; interactive: number; network: string[] }> {
+  const context = await browser.newContext({ ...PHONE_CONTEXT, storageState: state });
+  const first = await context.newPage();
+  await first.goto(server.url);
+  await first.locator(MAIN_PAGE).first().waitFor({ timeout: 60_000 });
+  await first.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((done) =>
+        navigator.serviceWorker.addEventListener("controllerchange", done, { once: true }),
+      );
+    }
+    return registration.active?.state;
+  });
+  await first.waitForLoadState("networkidle");
+  await first.waitForTimeout(500);
+  await first.close();
+  const page = await context.newPage();
+  await watchStart(page, MAIN_PAGE);
+  await slowPhone(page);
+  const requests = countRequests(server);
+  await page.goto(server.url, { waitUntil: "commit" });
+  const { drawn, interactive } = await interactiveAt(page);
+  requests.stop();
+  await context.close();
+  return { drawn, interactive, network: requests.paths };
+}
+
+/** After a cold start: the department card, its popup, then the tap on "Start test!". */
+async function firstProblem(page: Page): Promise<number> {
+  await page.getByTestId("card-DEPARTMENTAddSub-primary").click();
+  await page.getByTestId("department-test-popup").waitFor();
+  // the learner reads the popup before tapping
+  await page.waitForTimeout(1500);
+  await page.getByTestId("start-test").click();
+  await page.waitForFunction(
+    () => ((window as unknown as { __startMarks: Marks }).__startMarks?.problemAt ?? -1) > 0,
+    undefined,
+    { timeout: 60_000 },
+  );
+  const marks = await marksOf(page);
+  return (marks.problemAt ?? 0) - (marks.tapAt ?? 0);
+}
+
+async function leaveQuiz(page: Page): Promise<void> {
+  await page.waitForSelector(PROBLEM);
+  await page.waitForTimeout(500);
+  // the tools' tutorial of a first quiz
+  for (let i = 0; i < 10 && (await page.$("[data-testid=tools-tutorial]")); i++) {
+    await page.click("[data-testid=tutorial-button]");
+    await page.waitForTimeout(300);
+  }
+  await page.click("[data-testid=quiz-tool-close]");
+  await page.getByText("Yes", { exact: true }).click();
+  await page.locator(MAIN_PAGE).first().waitFor();
+  await page.waitForTimeout(1000);
+}
+
+function kb(fetches: readonly Fetched[]): number {
+  return fetches.reduce((sum, fetch) => sum + fetch.gzipBytes, 0) / 1024;
+}
+
+function listFetches(fetches: readonly Fetched[], timings: Record<string, number>): void {
+  for (const fetch of [...fetches].sort((a, b) => b.gzipBytes - a.gzipBytes)) {
+    const at = timings[fetch.path];
+    const when = at === undefined ? "" : `  asked at ${at.toFixed(0)} ms`;
+    console.log(`  ${(fetch.gzipBytes / 1024).toFixed(1).padStart(7)} KB  ${fetch.path}${when}`);
+  }
+}
+
+function buildApp(outDir: string): void {
+  const built = spawnSync(
+    process.execPath,
+    [
+      join(ROOT, "node_modules", "vite", "bin", "vite.js"),
+      "build",
+      "--outDir",
+      outDir,
+      "--emptyOutDir",
+      "--logLevel",
+      "error",
+    ],
+    { cwd: ROOT, stdio: "inherit" },
+  );
+  if (built.status !== 0) throw new Error("the app did not build");
+}
+
+/** A page as small as a page can be, over the same link: the floor of any start. */
+async function barePage(browser: Browser, server: TestServer): Promise<number> {
+  const context = await browser.newContext({ ...PHONE_CONTEXT, serviceWorkers: "block" });
+  const page = await context.newPage();
+  await watchStart(page, '[role="tab"]');
+  await slowPhone(page);
+  await page.goto(`${server.url}/bench-bare.html`, { waitUntil: "commit" });
+  const { drawn } = await interactiveAt(page);
+  await context.close();
+  return drawn;
+}
 
 export async function main(): Promise<void> {
+  const given = process.env.STARTUP_BENCH_DIST;
   // Inside the project, so the build treats it like its own output folder.
-  const outDir = join(ROOT, "node_modules", ".cache", "startup-bench");
+  const outDir = given ?? join(ROOT, "node_modules", ".cache", "startup-bench");
+  if (!given) buildApp(outDir);
+  await writeFile(
+    join(outDir, "bench-bare.html"),
+    `<!doctype html><meta charset="utf-8"><div role="tab">Topics</div>`,
+  );
+  const server = await startTestServer({ staticDir: outDir });
+  const browser = await launchBrowser();
   try {
-    // The app's own build, as it ships (worker list, precompressed files).
-    const built = spawnSync(
-      process.execPath,
-      [
-        join(ROOT, "node_modules", "vite", "bin", "vite.js"),
-        "build",
-        "--outDir",
-        outDir,
-        "--emptyOutDir",
-        "--logLevel",
-        "error",
-      ],
-      { cwd: ROOT, stdio: "inherit" },
-    );
-    if (built.status !== 0) throw new Error("the app did not build");
-    const server = await startTestServer({ staticDir: outDir });
-    const browser = await launchBrowser();
-    try {
-      const runs: Run[] = [];
-      for (let i = 0; i < RUNS; i++) runs.push(await coldStart(browser, server.url));
-      const { files, later } = runs[0];
-      const kb = (map: Map<string, number>) => [...map.values()].reduce((a, b) => a + b, 0) / 1024;
-      const list = (map: Map<string, number>) => {
-        for (const [path, bytes] of [...map].sort((a, b) => b[1] - a[1])) {
-          console.log(`  ${(bytes / 1024).toFixed(1).padStart(7)} KB  ${path}`);
-        }
-      };
-      const totalKb = kb(files);
-      console.log(
-        "\nFirst screen (English, returning user): JS and CSS asked for before it is interactive, gzip",
-      );
-      list(files);
-      console.log(
-        `  ${totalKb.toFixed(1).padStart(7)} KB  total (budget ${BUDGET_KB} KB: ${totalKb <= BUDGET_KB ? "within" : "OVER"})`,
-      );
-      console.log(
-        `Loaded afterwards, while the learner looks at the first screen: ${kb(later).toFixed(1)} KB`,
-      );
-      list(later);
-      const times = runs.map((run) => run.readyMs);
-      const med = median(times);
-      console.log(
-        `Cold start to an interactive main page, CPU ${CPU_SLOWDOWN}x slower, ${RUNS} runs: ` +
-          `median ${med.toFixed(0)} ms, min ${Math.min(...times).toFixed(0)} ms, max ${Math.max(...times).toFixed(0)} ms ` +
-          `(target ${TARGET_MS} ms: ${med <= TARGET_MS ? "met" : "MISSED"})`,
-      );
-    } finally {
-      await browser.close();
-      await server.close();
+    const state = await returningLearner(browser, server.url);
+    const floor: number[] = [];
+    const cold: ColdRun[] = [];
+    const wizard: { drawn: number; interactive: number; auth: string[] }[] = [];
+    const warm: Awaited<ReturnType<typeof warmStart>>[] = [];
+    const firstTaps: number[] = [];
+    const againTaps: number[] = [];
+    let bare: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      floor.push(await barePage(browser, server));
+      const run = await coldStart(browser, server.url, state, MAIN_PAGE);
+      cold.push(run);
+      firstTaps.push(await firstProblem(run.page));
+      await leaveQuiz(run.page);
+      againTaps.push(await firstProblem(run.page));
+      if (i === 0) bare = await bareButtonTaps(run.page);
+      await run.page.context().close();
+
+      const requests = countRequests(server);
+      const first = await coldStart(browser, server.url, undefined, WIZARD);
+      requests.stop();
+      wizard.push({
+        drawn: first.drawn,
+        interactive: first.interactive,
+        auth: requests.paths.filter((path) => path.includes("/api/auth/")),
+      });
+      await first.page.context().close();
+
+      warm.push(await warmStart(browser, server, state));
     }
+
+    const { before, after, timings } = cold[0];
+    const js = before.filter((fetch) => fetch.type === "script" || fetch.type === "stylesheet");
+    const total = kb(js);
+    console.log(`\nStart-up of the app, ${LINK_LABEL}:`);
+    console.log(
+      "First screen (English, returning learner): JS and CSS asked for before it is drawn, gzip",
+    );
+    listFetches(js, timings);
+    console.log(
+      `  ${total.toFixed(1).padStart(7)} KB  total (target <= ${FIRST_SCREEN_KB} KB: ${verdict(total, FIRST_SCREEN_KB)})`,
+    );
+    const others = before.filter((fetch) => !js.includes(fetch) && fetch.path !== "/");
+    const pictures = others.filter((fetch) => fetch.path.includes("/ProblemsImages/"));
+    const images = others.filter((fetch) => fetch.type === "image");
+    const fonts = others.filter((fetch) => fetch.type === "font");
+    console.log(
+      `  also before it is drawn: ${images.length} pictures and icons (${pictures.length} problem pictures, target 0), ${fonts.length} fonts, ${others.length - images.length - fonts.length} other`,
+    );
+    for (const font of fonts) {
+      console.log(`    font ${font.path} asked at ${(timings[font.path] ?? 0).toFixed(0)} ms`);
+    }
+    const laterJs = after.filter((fetch) => fetch.type === "script" || fetch.type === "stylesheet");
+    console.log(
+      `  loaded afterwards: ${kb(laterJs).toFixed(1)} KB of JS and CSS in ${laterJs.length} files, ` +
+        `${after.filter((fetch) => fetch.path.includes("/ProblemsImages/")).length} problem pictures`,
+    );
+
+    const line = (label: string, values: number[], target?: number) =>
+      console.log(
+        `  ${label}: ${formatSpread(values)}${target === undefined ? "" : `   target <= ${target} ms: ${verdict(spread(values).median, target)} (max ${verdict(spread(values).max, target)})`}`,
+      );
+    console.log("Baseline, a bare page over the same link, to its frame drawn:");
+    line("bare page", floor);
+    console.log("Cold start of a returning learner (empty cache, no worker) to the main page:");
+    line(
+      "drawn",
+      cold.map((run) => run.drawn),
+    );
+    line(
+      `interactive (then no long task for ${QUIET_MS} ms)`,
+      cold.map((run) => run.interactive),
+      COLD_MS,
+    );
+    console.log("First launch (no profile) to the first-launch wizard:");
+    line(
+      "drawn",
+      wizard.map((run) => run.drawn),
+    );
+    line(
+      "interactive",
+      wizard.map((run) => run.interactive),
+      COLD_MS,
+    );
+    const signUps = wizard.map(
+      (run) => run.auth.filter((path) => path.endsWith("/anonymous")).length,
+    );
+    const signOuts = wizard.map(
+      (run) => run.auth.filter((path) => path.endsWith("/sign-out")).length,
+    );
+    console.log(
+      `  account calls on first launch: ${Math.max(...signUps)} anonymous sign-ups, ${Math.max(...signOuts)} sign-outs (target 1 sign-up, 0 sign-outs)`,
+    );
+    console.log("Warm start of a returning learner (worker installed) to the main page:");
+    line(
+      "drawn",
+      warm.map((run) => run.drawn),
+    );
+    line(
+      "interactive",
+      warm.map((run) => run.interactive),
+      WARM_MS,
+    );
+    const waited = warm[0].network.filter((path) => !path.startsWith("POST /api/analytics"));
+    console.log(
+      `  requests that reached the server before it was drawn: ${waited.length}${waited.length ? ` (${waited.slice(0, 8).join(", ")}${waited.length > 8 ? ", ..." : ""})` : ""}`,
+    );
+    const sortedBare = [...bare].sort((a, b) => a - b);
+    console.log(
+      `Tap on "Start test!" to the first problem drawn (baseline: a bare button, p99 ${quantile(sortedBare, 0.99).toFixed(0)} ms, median ${quantile(sortedBare, 0.5).toFixed(0)} ms):`,
+    );
+    line("first test after a cold start", firstTaps, FIRST_PROBLEM_MS);
+    line("the same test again", againTaps, FIRST_PROBLEM_MS);
   } finally {
-    await rm(outDir, { recursive: true, force: true });
+    await browser.close();
+    await server.close();
+    if (given) await rm(join(outDir, "bench-bare.html"), { force: true });
+    else await rm(outDir, { recursive: true, force: true });
   }
 }
 
