@@ -295,7 +295,7 @@ describe("Polish sentences", () => {
   });
 
   it("writes fixed sentences from the table", () => {
-    expect(pl.rewardAvailableInMinutes(1)).toBe("Nagroda dostępna za 1 minut");
+    expect(pl.rewardAvailableInMinutes(1)).toBe("Nagroda dostępna za 1 minutę");
     expect(pl.rewardAvailableInMinutes(30)).toBe("Nagroda dostępna za 30 minut");
     expect(pl.basketballsPerGroup(3)).toBe("W każdej grupie są 3 piłki do koszykówki");
     expect(pl.basketballsPerGroup(6)).toBe("W każdej grupie jest 6 piłek do koszykówki");

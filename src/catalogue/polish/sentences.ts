@@ -1,4 +1,15 @@
+import { slavicForm } from "../counts";
 import type { MessageSentences } from "../messageCatalogue";
+
+/** "3 jabłka", "5 jabłek": a count shown in a text and the noun form it takes. */
+function pl(count: string | number, one: string, few: string, many: string): string {
+  return `${count} ${slavicForm("pl", count, one, few, many)}`;
+}
+
+/** "jest 1 jabłko", "są 2 jabłka", "jest 5 jabłek": verb and noun agreeing with a count. */
+function jest(count: string, one: string, few: string, many: string): string {
+  return `${slavicForm("pl", count, "jest", "są", "jest")} ${pl(count, one, few, many)}`;
+}
 
 /**
  * Polish word form of a count: singular for 1; nominative plural when the last digit is 2 to 4
@@ -86,7 +97,8 @@ export const polishSentences: MessageSentences = {
     a === 2
       ? "Tylko 2 lekcje dzielą Cię od zdobycia kolejnego poziomu!"
       : "Tylko 1 lekcja dzieli Cię od zdobycia kolejnego poziomu!",
-  rewardAvailableInMinutes: (a: number): string => `Nagroda dostępna za ${a} minut`,
+  rewardAvailableInMinutes: (a: number): string =>
+    `Nagroda dostępna za ${pl(a, "minutę", "minuty", "minut")}`,
   recommendedAge: (a: string): string => `Zalecany wiek: ${a}`,
   levelNumber: (a: string): string => `Poziom ${a}`,
   percentOfNumberQuestion: (a: string, b: string): string => `Oblicz ${a} liczby ${b}`,
@@ -227,7 +239,7 @@ export const polishSentences: MessageSentences = {
   removeIrrationalityMultiplyBy: (a: string): string =>
     `Aby usunąć niewymierność z mianownika, mnożymy licznik i mianownik ułamka przez ${a}`,
   soccerMatchesHint: (a: string, b: string): string =>
-    `Drużyna piłkarska rozegrała ${a} meczów i wygrała ${b} z nich.`,
+    `Drużyna piłkarska rozegrała ${pl(a, "mecz", "mecze", "meczów")} i wygrała ${b} z nich.`,
   matchesWonVariable: (a: string): string => `${a} - wygrane mecze`,
   oxygenContentHint: (a: string): string =>
     `Aby obliczyć zawartość tlenu w powietrzu, należy obliczyć 21% liczby ${a}`,
@@ -250,7 +262,7 @@ export const polishSentences: MessageSentences = {
   fansAfterHourVariable: (a: string): string => `${a} - liczba kibiców po godzinie `,
   fansRemainedAnswer: (a: string): string => `Na stadionie zostało ${a} kibiców.`,
   jackAgeQuestion: (a: string): string =>
-    `Jacek jest o ${a} lat starszy od Łukasza. Łukasz ma x lat. Ile lat ma Jacek?`,
+    `Jacek jest o ${pl(a, "rok", "lata", "lat")} starszy od Łukasza. Łukasz ma x lat. Ile lat ma Jacek?`,
   jackAgeVariable: (a: string): string => `${a} - wiek Jacka`,
   jackAgeAnswer: (a: string): string => `Jacek ma ${a} lat.`,
   rosesQuestion: (a: string): string =>
@@ -272,7 +284,7 @@ export const polishSentences: MessageSentences = {
   expandByFirstDenominator: (a: string, b: string): string =>
     `Licznik i mianownik ułamka ${a} należy pomnożyć przez ${b}, bo ${b} znajduje się w mianowniku pierwszego ułamka.`,
   paintedPartHint: (a: string, b: number, c: string): string =>
-    `Figura została podzielona na ${a} części, z czego ${b} ${threeForms(b, "część jest zamalowana", "części są zamalowane", "części jest zamalowanych")}. Ułamek widoczny na rysunku to ${c}`,
+    `Figura została podzielona na ${pl(a, "część", "części", "części")}, z czego ${b} ${threeForms(b, "część jest zamalowana", "części są zamalowane", "części jest zamalowanych")}. Ułamek widoczny na rysunku to ${c}`,
   countAllDotsHint: (a: number): string =>
     `Na początku należy policzyć wszystkie kropki. Na obrazku widać ${a} ${threeForms(a, "kropkę", "kropki", "kropek")}.`,
   greenDotsPartHint: (a: string, b: string, c: string): string =>
@@ -393,35 +405,35 @@ export const polishSentences: MessageSentences = {
   objectsVisualizeDivision: (a: string): string =>
     `Poniżej znajduje się grupa obiektów, która przedstawia dzielenie ${a}.`,
   ballsDividedIntoRowsHint: (_a: string, b: number, c: string, d: string): string =>
-    `Na powyższym rysunku ${c} kulek zostało podzielonych na ${d} ${threeForms(b, "rząd", "rzędy", "rzędów")}.`,
+    `Na powyższym rysunku ${c} ${slavicForm("pl", c, "kulka została podzielona", "kulki zostały podzielone", "kulek zostało podzielonych")} na ${d} ${threeForms(b, "rząd", "rzędy", "rzędów")}.`,
   ballsPerRow: (a: number): string =>
     `W każdym rzędzie ${thereAre(a, a, "kulka", "kulki", "kulek")}.`,
   balloonsDividedQuestion: (a: string, b: string): string =>
-    `${a} balonów podzielono po równo na ${b} grup. Wybierz wyrażenie, które pomoże Ci obliczyć, ile balonów jest w każdej grupie.`,
+    `${pl(a, "balon", "balony", "balonów")} podzielono po równo na ${pl(b, "grupę", "grupy", "grup")}. Wybierz wyrażenie, które pomoże Ci obliczyć, ile balonów jest w każdej grupie.`,
   balloonsDividedHint: (a: string, b: string, c: string): string =>
-    `Łącznie jest ${a} balonów, w każdej grupie ${b} balonów. Wyrażenie ${c} pozwoli obliczyć, ile balonów jest w każdej grupie.`,
+    `Łącznie ${jest(a, "balon", "balony", "balonów")}, w każdej grupie ${pl(b, "balon", "balony", "balonów")}. Wyrażenie ${c} pozwoli obliczyć, ile balonów jest w każdej grupie.`,
   basketballsDividedQuestion: (a: string, b: string): string =>
-    `${a} piłek do koszykówki podzielono po równo na ${b} grup. Wybierz wyrażenie, które pomoże Ci obliczyć, ile piłek jest w każdej grupie.`,
+    `${pl(a, "piłkę do koszykówki", "piłki do koszykówki", "piłek do koszykówki")} podzielono po równo na ${pl(b, "grupę", "grupy", "grup")}. Wybierz wyrażenie, które pomoże Ci obliczyć, ile piłek jest w każdej grupie.`,
   basketballsDividedHint: (a: string, b: string, c: string): string =>
-    `Łącznie jest ${a} piłek do koszykówki, w każdej grupie ${b} piłek. Wyrażenie ${c} pozwoli obliczyć, ile piłek jest w każdej grupie.`,
+    `Łącznie ${jest(a, "piłka do koszykówki", "piłki do koszykówki", "piłek do koszykówki")}, w każdej grupie ${pl(b, "piłka", "piłki", "piłek")}. Wyrażenie ${c} pozwoli obliczyć, ile piłek jest w każdej grupie.`,
   cupsDividedQuestion: (a: string, b: string): string =>
-    `${a} pucharów podzielono po równo na ${b} grup. Wybierz wyrażenie, które pomoże Ci obliczyć, ile pucharów jest w każdej grupie.`,
+    `${pl(a, "puchar", "puchary", "pucharów")} podzielono po równo na ${pl(b, "grupę", "grupy", "grup")}. Wybierz wyrażenie, które pomoże Ci obliczyć, ile pucharów jest w każdej grupie.`,
   cupsDividedHint: (a: string, b: string, c: string): string =>
-    `Łącznie jest ${a} pucharów, w każdej grupie ${b} pucharów. Wyrażenie ${c} pozwoli obliczyć, ile pucharów jest w każdej grupie.`,
+    `Łącznie ${jest(a, "puchar", "puchary", "pucharów")}, w każdej grupie ${pl(b, "puchar", "puchary", "pucharów")}. Wyrażenie ${c} pozwoli obliczyć, ile pucharów jest w każdej grupie.`,
   applesDividedQuestion: (a: string, b: string): string =>
-    `Mamy ${a} jabłek, które należy podzielić na ${b} grup. Ile jabłek będzie w każdej grupie?`,
+    `Mamy ${pl(a, "jabłko", "jabłka", "jabłek")}, które należy podzielić na ${pl(b, "grupę", "grupy", "grup")}. Ile jabłek będzie w każdej grupie?`,
   applesPerGroup: (a: number): string =>
     `W każdej grupie ${thereAre(a, a, "jabłko", "jabłka", "jabłek")}.`,
   booksDividedQuestion: (a: string, b: string): string =>
-    `Mamy ${a} książek, które należy podzielić na ${b} grup. Ile książek będzie w każdej grupie?`,
+    `Mamy ${pl(a, "książkę", "książki", "książek")}, które należy podzielić na ${pl(b, "grupę", "grupy", "grup")}. Ile książek będzie w każdej grupie?`,
   booksPerGroup: (a: number): string =>
     `W każdej grupie ${thereAre(a, a, "książka", "książki", "książek")}.`,
   coinsDividedQuestion: (a: string, b: string): string =>
-    `Mamy ${a} monet, które należy podzielić na ${b} grup. Ile monet będzie w każdej grupie?`,
+    `Mamy ${pl(a, "monetę", "monety", "monet")}, które należy podzielić na ${pl(b, "grupę", "grupy", "grup")}. Ile monet będzie w każdej grupie?`,
   coinsPerGroup: (a: number): string =>
     `W każdej grupie ${thereAre(a, a, "moneta", "monety", "monet")}.`,
   strawberriesDividedQuestion: (a: string, b: string): string =>
-    `Mamy ${a} truskawek, które należy podzielić na ${b} grup. Ile truskawek będzie w każdej grupie?`,
+    `Mamy ${pl(a, "truskawkę", "truskawki", "truskawek")}, które należy podzielić na ${pl(b, "grupę", "grupy", "grup")}. Ile truskawek będzie w każdej grupie?`,
   strawberriesPerGroup: (a: number): string =>
     `W każdej grupie ${thereAre(a, a, "truskawka", "truskawki", "truskawek")}.`,
   firstWeDivide: (a: string): string => `Najpierw dzielimy ${a}`,
@@ -434,60 +446,60 @@ export const polishSentences: MessageSentences = {
   basketballsPerGroup: (a: number): string =>
     `W każdej grupie ${thereAre(a, a, "piłka", "piłki", "piłek")} do koszykówki`,
   appleGroupsHint: (a: string, b: string): string =>
-    `W pierwszej grupie jest ${a} jabłek. W drugiej grupie jest ${b} jabłek.`,
+    `W pierwszej grupie ${jest(a, "jabłko", "jabłka", "jabłek")}. W drugiej grupie ${jest(b, "jabłko", "jabłka", "jabłek")}.`,
   applesInTotal: (a: string, b: number): string =>
     `Łącznie ${thereAre(b, a, "jabłko", "jabłka", "jabłek")}.`,
   carGroupsHint: (a: string, b: string): string =>
-    `W pierwszej grupie jest ${a} samochodów. W drugiej grupie jest ${b} samochodów.`,
+    `W pierwszej grupie ${jest(a, "samochód", "samochody", "samochodów")}. W drugiej grupie ${jest(b, "samochód", "samochody", "samochodów")}.`,
   carsInTotal: (a: string, b: number): string =>
     `Łącznie ${thereAre(b, a, "samochód", "samochody", "samochodów")}.`,
   bookGroupsHint: (a: string, b: string): string =>
-    `W pierwszej grupie jest ${a} książek. W drugiej grupie jest ${b} książek.`,
+    `W pierwszej grupie ${jest(a, "książka", "książki", "książek")}. W drugiej grupie ${jest(b, "książka", "książki", "książek")}.`,
   booksInTotal: (a: string, b: number): string =>
     `Łącznie ${thereAre(b, a, "książka", "książki", "książek")}.`,
   treeGroupsHint: (a: string, b: string): string =>
-    `W pierwszej grupie jest ${a} drzew. W drugiej grupie jest ${b} drzew.`,
+    `W pierwszej grupie ${jest(a, "drzewo", "drzewa", "drzew")}. W drugiej grupie ${jest(b, "drzewo", "drzewa", "drzew")}.`,
   treesInTotal: (a: string, b: number): string =>
     `Łącznie ${thereAre(b, a, "drzewo", "drzewa", "drzew")}.`,
   coinGroupsHint: (a: string, b: string): string =>
-    `W pierwszej grupie jest ${a} monet. W drugiej grupie jest ${b} monet.`,
+    `W pierwszej grupie ${jest(a, "moneta", "monety", "monet")}. W drugiej grupie ${jest(b, "moneta", "monety", "monet")}.`,
   coinsInTotal: (a: string, b: number): string =>
     `Łącznie ${thereAre(b, a, "moneta", "monety", "monet")}.`,
   basketballGroupsHint: (a: string, b: string): string =>
-    `W pierwszej grupie jest ${a} piłek do koszykówki. W drugiej grupie jest ${b} piłek do koszykówki.`,
+    `W pierwszej grupie ${jest(a, "piłka do koszykówki", "piłki do koszykówki", "piłek do koszykówki")}. W drugiej grupie ${jest(b, "piłka do koszykówki", "piłki do koszykówki", "piłek do koszykówki")}.`,
   basketballsInTotal: (a: string, b: number): string =>
     `Łącznie ${thereAre(b, a, "piłka", "piłki", "piłek")} do koszykówki.`,
   cupGroupsHint: (a: string, b: string): string =>
-    `W pierwszej grupie jest ${a} pucharów. W drugiej grupie jest ${b} pucharów.`,
+    `W pierwszej grupie ${jest(a, "puchar", "puchary", "pucharów")}. W drugiej grupie ${jest(b, "puchar", "puchary", "pucharów")}.`,
   cupsInTotal: (a: string, b: number): string =>
     `Łącznie ${thereAre(b, a, "puchar", "puchary", "pucharów")}.`,
   bananaGroupsHint: (a: string, b: string): string =>
-    `W pierwszej grupie jest ${a} bananów. W drugiej grupie jest ${b} bananów.`,
+    `W pierwszej grupie ${jest(a, "banan", "banany", "bananów")}. W drugiej grupie ${jest(b, "banan", "banany", "bananów")}.`,
   bananasInTotal: (a: string, b: number): string =>
     `Łącznie ${thereAre(b, a, "banan", "banany", "bananów")}.`,
   applesCrossedOutHint: (a: string, b: string): string =>
-    `Mamy ${a} jabłek i wykreślamy ${b} z nich.`,
+    `Mamy ${pl(a, "jabłko", "jabłka", "jabłek")} i wykreślamy ${b} z nich.`,
   carsCrossedOutHint: (a: string, b: string): string =>
-    `Mamy ${a} samochodów i wykreślamy ${b} z nich.`,
+    `Mamy ${pl(a, "samochód", "samochody", "samochodów")} i wykreślamy ${b} z nich.`,
   booksCrossedOutHint: (a: string, b: string): string =>
-    `Mamy ${a} książek i wykreślamy ${b} z nich.`,
+    `Mamy ${pl(a, "książkę", "książki", "książek")} i wykreślamy ${b} z nich.`,
   treesCrossedOutHint: (a: string, b: string): string =>
-    `Mamy ${a} drzew i wykreślamy ${b} z nich.`,
+    `Mamy ${pl(a, "drzewo", "drzewa", "drzew")} i wykreślamy ${b} z nich.`,
   coinsCrossedOutHint: (a: string, b: string): string =>
-    `Mamy ${a} monet i wykreślamy ${b} z nich.`,
+    `Mamy ${pl(a, "monetę", "monety", "monet")} i wykreślamy ${b} z nich.`,
   basketballsCrossedOutHint: (a: string, b: string): string =>
-    `Mamy ${a} piłek do koszykówki i wykreślamy ${b} z nich.`,
+    `Mamy ${pl(a, "piłkę do koszykówki", "piłki do koszykówki", "piłek do koszykówki")} i wykreślamy ${b} z nich.`,
   cupsCrossedOutHint: (a: string, b: string): string =>
-    `Mamy ${a} pucharów i wykreślamy ${b} z nich.`,
+    `Mamy ${pl(a, "puchar", "puchary", "pucharów")} i wykreślamy ${b} z nich.`,
   bananasCrossedOutHint: (a: string, b: string): string =>
-    `Mamy ${a} bananów i wykreślamy ${b} z nich.`,
+    `Mamy ${pl(a, "banan", "banany", "bananów")} i wykreślamy ${b} z nich.`,
   greenMarkedBallsHint: (a: string, b: string): string =>
-    `Łącznie jest ${a} kulek, a ${b} z nich jest zaznaczonych na zielono.`,
+    `Łącznie ${jest(a, "kulka", "kulki", "kulek")}, a ${b} z nich ${slavicForm("pl", b, "jest zaznaczona", "są zaznaczone", "jest zaznaczonych")} na zielono.`,
   missingNumberIs: (a: string): string => `Brakująca liczba to ${a}`,
   ballsTakenLeftHint: (a: string, b: string): string =>
-    `Gdy zabierzemy ${a} kulek, zostanie nam ${b} kulek. Spójrz na poniższy rysunek:`,
+    `Gdy zabierzemy ${pl(a, "kulkę", "kulki", "kulek")}, ${slavicForm("pl", b, "zostanie", "zostaną", "zostanie")} nam ${pl(b, "kulka", "kulki", "kulek")}. Spójrz na poniższy rysunek:`,
   ballsRemainHint: (a: string, b: string): string =>
-    `Mamy ${a} kulek i po zabraniu pewnej liczby kulek zostaje ${b} kulek. Spójrz na poniższy rysunek:`,
+    `Mamy ${pl(a, "kulkę", "kulki", "kulek")} i po zabraniu pewnej liczby kulek ${slavicForm("pl", b, "zostaje", "zostają", "zostaje")} ${pl(b, "kulka", "kulki", "kulek")}. Spójrz na poniższy rysunek:`,
   paintedPartsFractionHint: (a: string, b: string, c: string): string =>
     `Na powyższej figurze zamalowano ${a} z ${b} części, co odpowiada ułamkowi ${c}`,
   figureShowsGreaterHint: (a: string, b: string, c: string): string =>
@@ -507,11 +519,11 @@ export const polishSentences: MessageSentences = {
   numberLineStartHint: (a: string, b: string): string =>
     `Aby wykonać działanie ${a}, możemy skorzystać z osi liczbowej. Najpierw zaznaczamy liczbę ${b} na osi liczbowej.`,
   numberLineMoveLeftHint: (a: string, b: string): string =>
-    `Teraz odejmujemy od liczby ${a} liczbę ${b}, więc przesuwamy się o ${b} jednostek na osi liczbowej w lewo, ponieważ odejmowanie zmniejsza liczbę ${a}.`,
+    `Teraz odejmujemy od liczby ${a} liczbę ${b}, więc przesuwamy się o ${pl(b, "jednostkę", "jednostki", "jednostek")} na osi liczbowej w lewo, ponieważ odejmowanie zmniejsza liczbę ${a}.`,
   numberLineResultHint: (a: string, b: string): string =>
     `Z osi liczbowej możemy odczytać, że wynik działania ${a} to ${b}.`,
   numberLineMoveRightHint: (a: string, b: string): string =>
-    `Teraz dodajemy do liczby ${a} liczbę ${b}, więc przesuwamy się o ${b} jednostek na osi liczbowej w prawo, ponieważ dodawanie zwiększa liczbę ${a}.`,
+    `Teraz dodajemy do liczby ${a} liczbę ${b}, więc przesuwamy się o ${pl(b, "jednostkę", "jednostki", "jednostek")} na osi liczbowej w prawo, ponieważ dodawanie zwiększa liczbę ${a}.`,
   unitsDigitRoundDown: (a: string, b: string): string =>
     `Cyfra jedności to ${a}, więc zaokrąglamy ${b} w dół.`,
   unitsDigitRoundUp: (a: string, b: string): string =>
@@ -627,7 +639,7 @@ export const polishSentences: MessageSentences = {
     `Iloczyn zaznaczonych liczb jest największym wspólnym dzielnikiem liczb ${a} i ${b}.`,
   quotientWithRemainder: (a: string, b: string): string => `${a}, reszta ${b}`,
   rowsAndLeftoverCirclesHint: (a: string, b: string, c: string): string =>
-    `Mamy ${a} rzędów po ${b} kółek w każdym rzędzie oraz ${c} kółek nieprzypisanych do żadnego rzędu.`,
+    `Mamy ${pl(a, "rząd", "rzędy", "rzędów")} po ${pl(b, "kółku", "kółka", "kółek")} w każdym rzędzie oraz ${pl(c, "kółko", "kółka", "kółek")} ${slavicForm("pl", c, "nieprzypisane", "nieprzypisane", "nieprzypisanych")} do żadnego rzędu.`,
   remainderMeansHint: (a: string, b: string): string =>
     `Oznacza to, że reszta z dzielenia ${a} jest równa ${b}.`,
   squareOfNumberIs: (a: string, b: string): string => `Kwadrat liczby ${a} to liczba ${b}.`,
