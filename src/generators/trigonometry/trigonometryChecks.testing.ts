@@ -1,6 +1,8 @@
 // Independent readers for the trigonometry tests: a numeric evaluator for the small LaTeX
 // formulas the problems show, and a reader of right-triangle figure texts.
 
+import { labelCentre } from "../../problems/toolkit/triangleFigure.testing";
+
 /** The value of a formula made of numbers, \frac, \sqrt, \pi, +, -, \times and brackets. */
 export function evaluateLatex(source: string): number {
   const text = source.replace(/\\degree/g, "").replace(/\\ /g, " ");
@@ -156,7 +158,8 @@ export function readTriangleFigure(figure: string, angleLabels: readonly string[
     const y = Number(parts.pop());
     const x = Number(parts.pop());
     const label = parts.join(",");
-    const at: Point = [x, y];
+    // a label belongs by the middle of its box, not by the corner its line gives
+    const at: Point = labelCentre({ label, at: [x, y] });
     if (angleLabels.includes(label)) {
       const vertex = [...vertices].sort((a, b) => dist(a, at) - dist(b, at))[0];
       angles.push({ vertex, label });

@@ -30,6 +30,11 @@ export {
 } from "./randomHelpers";
 export { drawRightTriangle, type RightTriangleDrawing } from "./rightTriangle";
 export {
+  drawTriangleToScale,
+  type TriangleLabels,
+  type TriangleShape,
+} from "./triangleFigure";
+export {
   getRecentVariants,
   initRecentVariants,
   pickUnusedVariant,

@@ -1,3 +1,12 @@
+import {
+  angleLabelAnchor,
+  fitToFrame,
+  letterLine,
+  rightAngleMark,
+  segmentLine,
+  sideLabelAnchor,
+} from "./triangleFigure";
+
 /** The right-triangle sketch and the values and angle labels in the order they are drawn. */
 export interface RightTriangleDrawing {
   /** Figure text in the drawing language; empty for an unknown orientation. */
@@ -10,87 +19,25 @@ export interface RightTriangleDrawing {
   readonly angleOppositeShorterLeg: string;
 }
 
+/** Where the right angle stands and which drawn leg is the longer one. */
 interface Orientation {
-  readonly lines: readonly string[];
-  readonly shorterLeg: string;
-  readonly longerLeg: string;
-  readonly hypotenuse: string;
-  readonly oppositeShorter: string;
-  readonly oppositeLonger: string;
-  /** Whether the label opposite the longer leg is written before the other one. */
-  readonly longerAngleFirst: boolean;
+  /** The right angle at the bottom right (legs to the left and up) instead of the bottom left. */
+  readonly rightCorner: boolean;
+  /** The longer leg is the vertical one. */
+  readonly longerUpright: boolean;
 }
 
 const ORIENTATIONS: readonly Orientation[] = [
-  {
-    lines: [
-      "Line(-80,80,-80,-50)",
-      "Line(-80, -50, 40, -50)",
-      "Line(-80, 80, 40, -50)",
-      "Line(-80, -30, -60, -30)",
-      "Line(-60, -30, -60, -50)",
-      "ShapeFilledCircle(-70, -40, 2)",
-    ],
-    shorterLeg: ",-29,-56)",
-    longerLeg: ",-95,13)",
-    hypotenuse: ",-13,17)",
-    oppositeShorter: ",-75,50)",
-    oppositeLonger: ",12,-34)",
-    longerAngleFirst: false,
-  },
-  {
-    lines: [
-      "Line(80,80,80,-50)",
-      "Line(80, -50, -40, -50)",
-      "Line(80, 80, -40, -50)",
-      "Line(80, -30, 60, -30)",
-      "Line(60, -30, 60, -50)",
-      "ShapeFilledCircle(70, -40, 2)",
-    ],
-    shorterLeg: ",10,-56)",
-    longerLeg: ",85,17)",
-    hypotenuse: ",-3,22)",
-    oppositeShorter: ",63,48)",
-    oppositeLonger: ",-20,-34)",
-    longerAngleFirst: false,
-  },
-  {
-    lines: [
-      "Line(-80,-40,80,-40)",
-      "Line(-80, -40, -80, 40)",
-      "Line(-80, 40, 80, -40)",
-      "Line(-80, -20, -60, -20)",
-      "Line(-60, -20, -60, -40)",
-      "ShapeFilledCircle(-70, -30, 2)",
-    ],
-    shorterLeg: ",-100,-3)",
-    longerLeg: ",-10,-45)",
-    hypotenuse: ",-6,15)",
-    oppositeShorter: ",28,-27)",
-    oppositeLonger: ",-75,24)",
-    longerAngleFirst: true,
-  },
-  {
-    lines: [
-      "Line(-80,-40,80,-40)",
-      "Line(80, -40, 80, 40)",
-      "Line(80, 40, -80, -40)",
-      "Line(80, -20, 60, -20)",
-      "Line(60, -20, 60, -40)",
-      "ShapeFilledCircle(70, -30, 2)",
-    ],
-    shorterLeg: ",85,-3)",
-    longerLeg: ",-10,-45)",
-    hypotenuse: ",-12,9)",
-    oppositeShorter: ",-45,-29)",
-    oppositeLonger: ",60,20)",
-    longerAngleFirst: true,
-  },
+  { rightCorner: false, longerUpright: true },
+  { rightCorner: true, longerUpright: true },
+  { rightCorner: false, longerUpright: false },
+  { rightCorner: true, longerUpright: false },
 ];
 
 /**
- * A right triangle in one of four orientations (0 to 3), with the larger leg value's label on the
- * longer drawn leg. The sketch is not to scale.
+ * A right triangle in one of four orientations (0 to 3), drawn to scale from its legs and fitted
+ * to the frame: the larger value on the longer drawn leg, every side label outside its side and
+ * the angle labels inside their corners.
  */
 export function drawRightTriangle(
   first: number,
@@ -108,27 +55,46 @@ export function drawRightTriangle(
   const oppositeLonger = swapped ? angleLabelOppositeSecond : angleLabelOppositeFirst;
   const oppositeShorter = swapped ? angleLabelOppositeFirst : angleLabelOppositeSecond;
   const layout = Number.isInteger(orientation) ? ORIENTATIONS[orientation] : undefined;
+  const larger = swapped ? second : first;
+  const smaller = swapped ? first : second;
   let figureText = "";
   if (layout !== undefined) {
+    // legs that are not positive values are drawn equal
+    const [long, short] = larger > 0 && smaller > 0 ? [larger, smaller] : [1, 1];
+    const across = layout.longerUpright ? short : long;
+    const up = layout.longerUpright ? long : short;
+    const sign = layout.rightCorner ? -1 : 1;
+    const [corner, acrossEnd, upEnd] = fitToFrame([
+      [0, 0],
+      [sign * across, 0],
+      [0, up],
+    ] as const);
+    const [longerEnd, shorterEnd] = layout.longerUpright ? [upEnd, acrossEnd] : [acrossEnd, upEnd];
+    const sides = layout.longerUpright
+      ? [segmentLine(upEnd, corner), segmentLine(corner, acrossEnd)]
+      : [segmentLine(corner, acrossEnd), segmentLine(corner, upEnd)];
+    // the angle opposite a leg stands at the far end of the other leg
     const angleLines = [
-      `Letter(${oppositeShorter}${layout.oppositeShorter}`,
-      `Letter(${oppositeLonger}${layout.oppositeLonger}`,
+      letterLine(oppositeShorter, angleLabelAnchor(longerEnd, corner, shorterEnd, oppositeShorter)),
+      letterLine(oppositeLonger, angleLabelAnchor(shorterEnd, corner, longerEnd, oppositeLonger)),
     ];
-    if (layout.longerAngleFirst) angleLines.reverse();
+    if (!layout.longerUpright) angleLines.reverse();
     const lines = [
       "Scale(200) ",
-      ...layout.lines,
-      `Letter(${shorterLabel}${layout.shorterLeg}`,
-      `Letter(${longerLabel}${layout.longerLeg}`,
-      `Letter(${hypotenuseLabel}${layout.hypotenuse}`,
+      ...sides,
+      segmentLine(upEnd, acrossEnd),
+      ...rightAngleMark(corner, acrossEnd, upEnd),
+      letterLine(shorterLabel, sideLabelAnchor(corner, shorterEnd, longerEnd, shorterLabel)),
+      letterLine(longerLabel, sideLabelAnchor(corner, longerEnd, shorterEnd, longerLabel)),
+      letterLine(hypotenuseLabel, sideLabelAnchor(upEnd, acrossEnd, corner, hypotenuseLabel)),
       ...angleLines,
     ];
     figureText = lines.map((line) => `${line}\n`).join("");
   }
   return {
     figureText,
-    largerLeg: swapped ? second : first,
-    smallerLeg: swapped ? first : second,
+    largerLeg: larger,
+    smallerLeg: smaller,
     angleOppositeLongerLeg: oppositeLonger,
     angleOppositeShorterLeg: oppositeShorter,
   };

@@ -1,10 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { scriptedRandomSource, seededRandomSource } from "../../../problems/random";
+import { readTriangleSketch } from "../../../problems/toolkit/triangleFigure.testing";
 import { withRandom } from "../../testing";
 import {
   drawCircleFigure,
   drawEquilateralTriangleFigure,
   drawKiteFigure,
+  drawLabelledTriangleFigure,
   drawParallelogramFigure,
   drawRectangleFigure,
   drawRhombusFigure,
@@ -69,6 +71,19 @@ describe("plane figure builders", () => {
     expect(t.endsWith("Letter(h,28,10)")).toBe(true);
     const u = withCoin(1, () => drawTriangleWithHeightFigure("a", "b", "c", "", "\\gamma", "", ""));
     expect(u.endsWith("Letter(\\gamma,-28,45)\n")).toBe(true);
+  });
+
+  it.each([0, 1])("a triangle given its sides is drawn to scale (coin %s)", (coin) => {
+    const t = withCoin(coin, () =>
+      drawTriangleWithHeightFigure("9", "5", "5", "", "", "", "", { sides: [9, 5, 5] }),
+    );
+    const [ab, bc, ca] = readTriangleSketch(t).sides.map((s) => s.length);
+    expect(bc).toBeCloseTo(ca, 5);
+    expect(ab / bc).toBeCloseTo(9 / 5, 2);
+    const u = drawLabelledTriangleFigure("4", "7", "7", "", "", "", { sides: [4, 7, 7] });
+    const [base, left, right] = readTriangleSketch(u).sides.map((s) => s.length);
+    expect(left).toBeCloseTo(right, 5);
+    expect(left / base).toBeCloseTo(7 / 4, 2);
   });
 
   it.each([

@@ -1,4 +1,8 @@
-import { randomCoinFlip } from "../../../problems/toolkit/index";
+import {
+  drawTriangleToScale,
+  randomCoinFlip,
+  type TriangleShape,
+} from "../../../problems/toolkit/index";
 
 /** Joins command lines, each closed by a line feed. */
 const lines = (parts: readonly string[]): string => parts.map((p) => `${p}\n`).join("");
@@ -360,7 +364,10 @@ export function drawEquilateralTriangleFigure(sideLabel: string, heightLabel: st
   return lines(out);
 }
 
-/** A triangle with three side and three angle labels in math notation. */
+/**
+ * A triangle with three side and three angle labels in math notation; drawn to scale when its
+ * shape (base, right side, left side) is given.
+ */
 export function drawLabelledTriangleFigure(
   baseLabel: string,
   leftSideLabel: string,
@@ -368,7 +375,19 @@ export function drawLabelledTriangleFigure(
   topAngleLabel: string,
   lowerRightAngleLabel: string,
   lowerLeftAngleLabel: string,
+  shape?: TriangleShape,
 ): string {
+  const scaled =
+    shape &&
+    drawTriangleToScale(shape, {
+      ab: baseLabel,
+      bc: rightSideLabel,
+      ca: leftSideLabel,
+      angleA: lowerLeftAngleLabel,
+      angleB: lowerRightAngleLabel,
+      angleC: topAngleLabel,
+    });
+  if (scaled) return scaled;
   return lines([
     "Scale(200)",
     "Line(60,-30,-60,-30)",
@@ -385,7 +404,8 @@ export function drawLabelledTriangleFigure(
 
 /**
  * A triangle with its short side on the right (or, on a coin, on the left) and, with a height
- * label, its height; the height label then ends the text without a line feed.
+ * label, its height; the height label then ends the text without a line feed. With its shape
+ * (base, short side, long side; or base and height) it is drawn to scale.
  */
 export function drawTriangleWithHeightFigure(
   baseLabel: string,
@@ -395,8 +415,25 @@ export function drawTriangleWithHeightFigure(
   topAngleLabel: string,
   longSideBaseAngleLabel: string,
   shortSideBaseAngleLabel: string,
+  shape?: TriangleShape,
 ): string {
   const first = randomCoinFlip() === 0;
+  const scaled =
+    shape &&
+    drawTriangleToScale(
+      shape,
+      {
+        ab: baseLabel,
+        bc: shortSideLabel,
+        ca: longSideLabel,
+        angleA: longSideBaseAngleLabel,
+        angleB: shortSideBaseAngleLabel,
+        angleC: topAngleLabel,
+        height: heightLabel,
+      },
+      !first,
+    );
+  if (scaled) return scaled;
   const out = first
     ? [
         "Scale(200) ",

@@ -46,8 +46,14 @@ export class TriangleGenerator {
     if (randomBelow(2) !== 0) {
       figure =
         variant === 1
-          ? drawTriangleWithHeightFigure(whole(p), whole(q), whole(s), "", "", "", "")
-          : drawTriangleWithHeightFigure(whole(p), "", "", whole(h), "", "", "");
+          ? drawTriangleWithHeightFigure(whole(p), whole(q), whole(s), "", "", "", "", {
+              sides: [p, q, s],
+            })
+          : drawTriangleWithHeightFigure(whole(p), "", "", whole(h), "", "", "", {
+              base: p,
+              height: h,
+              footAt: 0.72,
+            });
       [first, second, third, fourth] = [p, h, q, s];
     } else {
       let leg1 = 8;

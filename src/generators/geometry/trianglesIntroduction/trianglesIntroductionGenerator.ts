@@ -136,7 +136,16 @@ export class TrianglesIntroductionGenerator {
         let m = randomFromEitherRange(50, 57, 63, 72);
         m -= m % 2;
         const base = `${m}${DEG}`;
-        problem.drawing = drawLabelledTriangleFigure(`${s}`, `${t}`, `${t}`, "\\beta", "", base);
+        const sides = { sides: [s, t, t] } as const;
+        problem.drawing = drawLabelledTriangleFigure(
+          `${s}`,
+          `${t}`,
+          `${t}`,
+          "\\beta",
+          "",
+          base,
+          sides,
+        );
         problem.answerDrawing = drawLabelledTriangleFigure(
           `${s}`,
           `${t}`,
@@ -144,6 +153,7 @@ export class TrianglesIntroductionGenerator {
           "\\beta",
           base,
           base,
+          sides,
         );
         problem.generatedGraphics = [{ type: "figure", figureText: problem.answerDrawing }];
         problem.question = c.isoscelesAnglePrompt("β");

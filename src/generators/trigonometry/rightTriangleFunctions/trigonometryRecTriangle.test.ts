@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { currentCatalogue } from "../../../catalogue/index";
 import { scriptedRandomSource, seededRandomSource } from "../../../problems/random";
+import { readTriangleSketch, sideOfLabel } from "../../../problems/toolkit/triangleFigure.testing";
 import { choices, sampleFromTable, scriptThenSeed, withRandom } from "../../testing";
 import { trigonometricFunctionsGenerators } from "../trigonometricFunctions";
 import {
@@ -74,9 +75,16 @@ describe("trigonometric functions in a right triangle", () => {
     expect(generator.firstAngleSymbol).toBe("\\beta");
     expect(p.question).toBe("Calculate the value of $cos \\beta$");
     expect(p.answerATRUE).toBe("$cos \\beta =\\frac{8}{17}$");
-    expect(p.answerDrawing).toContain("Letter(\\color{green}\\bf{8},-100,-3)\n");
-    expect(p.answerDrawing).toContain("Letter(\\color{orange}\\bf{17},-6,15)\n");
-    expect(p.answerDrawing).toContain("Letter(15,-10,-45)\n");
+    // each value labels the side of its length, drawn to scale
+    const sketch = readTriangleSketch(p.answerDrawing);
+    const sideLength = (name: string) => {
+      const label = sketch.labels.find((l) => l.label === name);
+      if (!label) throw new Error(`${name} is not in the figure`);
+      return sideOfLabel(sketch, label).length;
+    };
+    const shortest = sideLength("\\color{green}\\bf{8}");
+    expect(sideLength("15") / shortest).toBeCloseTo(15 / 8, 1);
+    expect(sideLength("\\color{orange}\\bf{17}") / shortest).toBeCloseTo(17 / 8, 1);
     expect(p.answer).toBe(
       "\\ \\ \\ Cosine in a right triangle: \\\\\n" +
         "DISPLAYGRAPHIC(assets/LearningExplanations/TRIGONOMETRYRightTriangle2.png) \\\\\n" +
