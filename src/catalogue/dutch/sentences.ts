@@ -1,3 +1,4 @@
+import { counted, oneOrMany } from "../counts";
 import type { MessageSentences } from "../messageCatalogue";
 import { dutchCountingSentences } from "./sentencesCounting";
 
@@ -42,9 +43,9 @@ const notationAndDivisibility: Partial<MessageSentences> = {
   firstDoMultiplication: firstMultiplication,
   associativeFirstMultiplication: firstMultiplication,
   numberLineMoveLeftHint: (a, b) =>
-    `Nu trekken we ${b} af van ${a}, dus gaan we ${b} stappen naar links op de getallenlijn, omdat aftrekken ${a} kleiner maakt.`,
+    `Nu trekken we ${b} af van ${a}, dus gaan we ${counted(b, "stap", "stappen")} naar links op de getallenlijn, omdat aftrekken ${a} kleiner maakt.`,
   numberLineMoveRightHint: (a, b) =>
-    `Nu tellen we ${b} op bij het getal ${a}, dus gaan we ${b} stappen naar rechts op de getallenlijn, omdat optellen het getal ${a} groter maakt.`,
+    `Nu tellen we ${b} op bij het getal ${a}, dus gaan we ${counted(b, "stap", "stappen")} naar rechts op de getallenlijn, omdat optellen het getal ${a} groter maakt.`,
   listAndRemoveElementsHint: (a, b) =>
     `We schrijven de elementen van de verzameling ${a} op en halen de elementen weg die zowel in de verzameling ${a} als in de verzameling ${b} zitten:`,
   complementDefinition: (a, b) =>
@@ -197,7 +198,7 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
   removeIrrationalityMultiplyBy: (a) =>
     `Om de wortel uit de noemer weg te werken, vermenigvuldig je de teller en de noemer van de breuk met ${a}`,
   soccerMatchesHint: (a, b) =>
-    `Het voetbalteam heeft ${a} wedstrijden gespeeld en er ${b} van gewonnen.`,
+    `Het voetbalteam heeft ${counted(a, "wedstrijd", "wedstrijden")} gespeeld en er ${b} van gewonnen.`,
   matchesWonVariable: (a) => `${a} - gewonnen wedstrijden`,
   oxygenContentHint: (a) =>
     `Om het zuurstofgehalte van de lucht te berekenen, moet je 21% van het getal ${a} berekenen`,
@@ -330,25 +331,25 @@ const picturesAnglesTriangles: Partial<MessageSentences> = {
 /** Dutch sentences of sharing and counting objects, comparing numbers and the number line. */
 const countingAndComparing: Partial<MessageSentences> = {
   balloonsDividedQuestion: (a, b) =>
-    `${a} ballonnen zijn eerlijk verdeeld over ${b} groepen. Kies de uitdrukking waarmee je kunt berekenen hoeveel ballonnen er in elke groep zitten.`,
+    `${counted(a, "ballon", "ballonnen")} ${oneOrMany(a, "is", "zijn")} eerlijk verdeeld over ${counted(b, "groep", "groepen")}. Kies de uitdrukking waarmee je kunt berekenen hoeveel ballonnen er in elke groep zitten.`,
   balloonsDividedHint: (a, b, c) =>
-    `Er zijn in totaal ${a} ballonnen, ${b} ballonnen in elke groep. Met de uitdrukking ${c} bereken je hoeveel ballonnen er in elke groep zitten.`,
+    `${oneOrMany(a, "Er is", "Er zijn")} in totaal ${counted(a, "ballon", "ballonnen")}, ${counted(b, "ballon", "ballonnen")} in elke groep. Met de uitdrukking ${c} bereken je hoeveel ballonnen er in elke groep zitten.`,
   basketballsDividedQuestion: (a, b) =>
-    `${a} basketballen zijn eerlijk verdeeld over ${b} groepen. Kies de uitdrukking waarmee je kunt berekenen hoeveel ballen er in elke groep zitten.`,
+    `${counted(a, "basketbal", "basketballen")} ${oneOrMany(a, "is", "zijn")} eerlijk verdeeld over ${counted(b, "groep", "groepen")}. Kies de uitdrukking waarmee je kunt berekenen hoeveel ballen er in elke groep zitten.`,
   basketballsDividedHint: (a, b, c) =>
-    `Er zijn in totaal ${a} basketballen, met ${b} ballen in elke groep. Met de uitdrukking ${c} bereken je hoeveel ballen er in elke groep zitten.`,
+    `${oneOrMany(a, "Er is", "Er zijn")} in totaal ${counted(a, "basketbal", "basketballen")}, met ${counted(b, "bal", "ballen")} in elke groep. Met de uitdrukking ${c} bereken je hoeveel ballen er in elke groep zitten.`,
   cupsDividedQuestion: (a, b) =>
-    `De ${a} bekers zijn eerlijk verdeeld over ${b} groepen. Kies de uitdrukking waarmee je kunt berekenen hoeveel bekers er in elke groep zitten.`,
+    `De ${counted(a, "beker", "bekers")} ${oneOrMany(a, "is", "zijn")} eerlijk verdeeld over ${counted(b, "groep", "groepen")}. Kies de uitdrukking waarmee je kunt berekenen hoeveel bekers er in elke groep zitten.`,
   cupsDividedHint: (a, b, c) =>
-    `Er zijn in totaal ${a} bekers, met ${b} bekers in elke groep. Met de uitdrukking ${c} bereken je hoeveel bekers er in elke groep zitten.`,
+    `${oneOrMany(a, "Er is", "Er zijn")} in totaal ${counted(a, "beker", "bekers")}, met ${counted(b, "beker", "bekers")} in elke groep. Met de uitdrukking ${c} bereken je hoeveel bekers er in elke groep zitten.`,
   applesDividedQuestion: (a, b) =>
-    `Er zijn ${a} appels die over ${b} groepen verdeeld moeten worden. Hoeveel appels komen er in elke groep?`,
+    `${oneOrMany(a, "Er is", "Er zijn")} ${counted(a, "appel", "appels")} die over ${counted(b, "groep", "groepen")} verdeeld moeten worden. Hoeveel appels komen er in elke groep?`,
   booksDividedQuestion: (a, b) =>
-    `Er zijn ${a} boeken die over ${b} groepen verdeeld moeten worden. Hoeveel boeken komen er in elke groep?`,
+    `${oneOrMany(a, "Er is", "Er zijn")} ${counted(a, "boek", "boeken")} die over ${counted(b, "groep", "groepen")} verdeeld moeten worden. Hoeveel boeken komen er in elke groep?`,
   coinsDividedQuestion: (a, b) =>
-    `Er zijn ${a} munten die over ${b} groepen verdeeld moeten worden. Hoeveel munten komen er in elke groep?`,
+    `${oneOrMany(a, "Er is", "Er zijn")} ${counted(a, "munt", "munten")} die over ${counted(b, "groep", "groepen")} verdeeld moeten worden. Hoeveel munten komen er in elke groep?`,
   strawberriesDividedQuestion: (a, b) =>
-    `Er zijn ${a} aardbeien die over ${b} groepen verdeeld moeten worden. Hoeveel aardbeien komen er in elke groep?`,
+    `${oneOrMany(a, "Er is", "Er zijn")} ${counted(a, "aardbei", "aardbeien")} die over ${counted(b, "groep", "groepen")} verdeeld moeten worden. Hoeveel aardbeien komen er in elke groep?`,
   firstWeDivide: (a) => `Eerst delen we ${a}`,
   appendZerosHint: (a) => `Zet nu het juiste aantal nullen achter het getal ${a}`,
   letsDivide: (a) => `We delen ${a}`,
@@ -387,7 +388,7 @@ const countingAndComparing: Partial<MessageSentences> = {
   ballsRemainHint: (a, b) =>
     `Er zijn ${count(a, "bal", "ballen")} en nadat er een paar zijn weggehaald, ${pick(b, "blijft", "blijven")} er ${count(b, "bal", "ballen")} over. Bekijk het plaatje hieronder:`,
   paintedPartsFractionHint: (a, b, c) =>
-    `In de figuur hierboven zijn ${a} van de ${b} delen gekleurd; dat is de breuk ${c}`,
+    `In de figuur hierboven ${oneOrMany(a, `is ${a} van de`, `zijn ${a} van de`)} ${counted(b, "deel", "delen")} gekleurd; dat is de breuk ${c}`,
   figureShowsGreaterHint: (a, b, c) =>
     `In de figuur hierboven zie je dat het getal ${a} groter is dan ${b}, dus gebruiken we het teken '>' en kunnen we schrijven ${c}`,
   figureShowsLessHint: (a, b, c) =>

@@ -1,3 +1,4 @@
+import { counted } from "../counts";
 import type { MessageSentences } from "../messageCatalogue";
 
 /** The singular for exactly 1, the plural for every other count (0 and negatives included). */
@@ -36,7 +37,7 @@ export const dutchCountingSentences: Partial<MessageSentences> = {
     `${pick(green, "Er is ", "Er zijn ")}\\color{#2ea14f}{\\bf{${green}}} ${pick(green, "groene stip. ", "groene stippen. ")}` +
     `We hebben in totaal \\color{orange}{\\bf{${blue + green}}} ${pick(blue + green, "stip.", "stippen.")}`,
   paintedPartHint: (parts, painted, fraction) =>
-    `De figuur is verdeeld in ${parts} delen, waarvan er ${painted} ${pick(painted, "gekleurd is", "gekleurd zijn")}. De breuk in de figuur is ${fraction}`,
+    `De figuur is verdeeld in ${counted(parts, "deel", "delen")}, waarvan er ${painted} ${pick(painted, "gekleurd is", "gekleurd zijn")}. De breuk in de figuur is ${fraction}`,
   countAllDotsHint: (dots) =>
     `Tel eerst alle stippen. Op het plaatje ${pick(dots, "staat", "staan")} ${dots} ${pick(dots, "stip", "stippen")}.`,
   ballRowsHint: rowsHint("Op het plaatje hierboven", "bal", "ballen"),
@@ -50,7 +51,7 @@ export const dutchCountingSentences: Partial<MessageSentences> = {
   addZerosHint: (zeros, number) =>
     `In dit geval voegen we ${zeros} ${pick(zeros, "nul", "nullen")} toe aan het einde van het getal ${number}`,
   ballsDividedIntoRowsHint: (_balls, rows, ballsText, rowsText) =>
-    `Op het plaatje hierboven zijn ${ballsText} ballen verdeeld over ${rowsText} ${pick(rows, "rij", "rijen")}.`,
+    `Op het plaatje hierboven zijn ${counted(ballsText, "bal", "ballen")} verdeeld over ${rowsText} ${pick(rows, "rij", "rijen")}.`,
   ballsPerRow: (n) => `In elke rij ${pick(n, "ligt", "liggen")} ${n} ${pick(n, "bal", "ballen")}.`,
   applesPerGroup: perGroup("appel", "appels"),
   booksPerGroup: perGroup("boek", "boeken"),

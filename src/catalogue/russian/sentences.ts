@@ -371,14 +371,15 @@ const countingAndComparing: Partial<MessageSentences> = {
     `У нас ${count(a, BASKETBALLS)}, и мы зачёркиваем ${b} из них.`,
   cupsCrossedOutHint: (a, b) => `У нас ${count(a, CUPS)}, и мы зачёркиваем ${b} из них.`,
   bananasCrossedOutHint: (a, b) => `У нас ${count(a, BANANAS)}, и мы зачёркиваем ${b} из них.`,
-  greenMarkedBallsHint: (a, b) => `Всего ${count(a, BALLS)}, и ${b} из них отмечены зелёным.`,
+  greenMarkedBallsHint: (a, b) =>
+    `Всего ${count(a, BALLS)}, и ${b} из них ${russianFormOf(b, "отмечен", "отмечены", "отмечены")} зелёным.`,
   missingNumberIs: (a) => `Пропущенное число: ${a}`,
   ballsTakenLeftHint: (a, b) =>
     `Когда мы убираем ${count(a, BALLS)}, у нас остаётся ${count(b, BALLS)}. Посмотри на картинку ниже:`,
   ballsRemainHint: (a, b) =>
     `Было ${count(a, BALLS)}, а после того как часть убрали, осталось ${count(b, BALLS)}. Посмотри на картинку ниже:`,
   paintedPartsFractionHint: (a, b, c) =>
-    `На рисунке выше закрашено ${a} из ${b} частей, что соответствует дроби ${c}`,
+    `На рисунке выше ${russianFormOf(a, "закрашена", "закрашено", "закрашено")} ${a} из ${b} ${russianFormOf(b, "части", "частей", "частей")}, что соответствует дроби ${c}`,
   figureShowsGreaterHint: (a, b, c) =>
     `На рисунке выше видно, что число ${a} больше ${b}, поэтому ставим знак «>» и можно записать ${c}`,
   figureShowsLessHint: (a, b, c) =>
