@@ -303,7 +303,30 @@ describe("exam-task downloads", () => {
       level: hard,
       drawing: "",
       answerDrawing: "",
+      isTypeResult: false,
     });
+  });
+
+  it.each([
+    [1, true],
+    [true, true],
+    [0, false],
+    ["1", false],
+    [undefined, false],
+  ])("read isTypeResult %j as a typed-answer task = %s", (flag, typed) => {
+    const record = {
+      id: "x",
+      department: "d",
+      level: "hard",
+      isTypeResult: flag,
+      TaskAnswer: "a",
+      TaskContent: "$$x = ?$$",
+      Answer1: "12",
+      Answer2: "2",
+      Answer3: "3",
+      Answer4: "4",
+    };
+    expect(examTaskFromRealtimeRecord(record).isTypeResult).toBe(typed);
   });
 
   it("bring every task of a source and reject a malformed record", async () => {

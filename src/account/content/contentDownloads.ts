@@ -88,7 +88,10 @@ export function wordProblemFromCloud(doc: Doc): MathProblem | undefined {
   return Object.assign(initMathProblem(), fields as Record<keyof typeof fields, string>);
 }
 
-/** An exam task of a record; "easy" in any case is easy, every other level hard. */
+/**
+ * An exam task of a record; "easy" in any case is easy, every other level hard. "isTypeResult"
+ * 1 makes it a typed-answer task.
+ */
 export function examTaskFromRealtimeRecord(doc: Doc): MathProblem {
   const problem = initMathProblem();
   problem.id = requiredText(doc, "id");
@@ -102,6 +105,8 @@ export function examTaskFromRealtimeRecord(doc: Doc): MathProblem {
   problem.answerB = requiredText(doc, "Answer2");
   problem.answerC = requiredText(doc, "Answer3");
   problem.answerD = requiredText(doc, "Answer4");
+  // a typed-answer task (stored as 1, or true): the learner types the number
+  problem.isTypeResult = doc.isTypeResult === 1 || doc.isTypeResult === true;
   return problem;
 }
 
