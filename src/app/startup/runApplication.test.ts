@@ -53,6 +53,31 @@ describe("runApplication", () => {
     },
   );
 
+  it("a first launch with no account left signs in anonymously once, without waiting or signing out", async () => {
+    let signIns = 0;
+    let signOuts = 0;
+    let finish: () => void = () => {};
+    auth.signInAnonymously = () => {
+      signIns += 1;
+      return new Promise((resolve) => {
+        finish = () => {
+          auth.account = { id: "new", email: "" };
+          resolve(auth.account);
+        };
+      });
+    };
+    auth.signOut = async () => {
+      signOuts += 1;
+      auth.account = undefined;
+    };
+    // the wizard opens while the sign-in is still under way
+    expect(await runApplication(steps(new MemoryPreferences({})))).toBe("FirstLaunchPage");
+    finish();
+    await settle();
+    expect([signIns, signOuts]).toEqual([1, 0]);
+    expect(auth.account).toEqual({ id: "new", email: "" });
+  });
+
   it("with first_time_user false opens the main page and keeps the e-mail account", async () => {
     auth.account = { id: "acc", email: "me@example.com" };
     const s = steps(new MemoryPreferences({ first_time_user: false }));

@@ -1,5 +1,10 @@
 // The start-up sequence: everything that runs once before the first screen shows.
-import { ensureSignedIn, isSignedInWithEmail, signOutAccount } from "../../account/auth";
+import {
+  ensureSignedIn,
+  isSignedInWithEmail,
+  signedInAccount,
+  signOutAccount,
+} from "../../account/auth";
 import { setFirstLaunchRun } from "../../account/startup";
 import { type Preferences, preferences } from "../../platform/preferences";
 import { FIRST_TIME_USER_PREFERENCE } from "./firstTimeUser";
@@ -20,17 +25,16 @@ export interface StartupSteps {
 /**
  * Runs the start-up steps in order and gives the home screen: the first-launch wizard on the
  * device's first start, the main page otherwise. Account steps never stop the start-up.
+ *
+ * A first launch signs out an account left on the device and signs in anonymously anew. When
+ * no account is left there is nothing to sign out: one anonymous sign-in, not awaited, since the
+ * wizard does not need it (signing in, signing out and signing in again would leave an unused
+ * account on the server and keep the wizard waiting for the network).
  */
 export async function runApplication(steps: StartupSteps): Promise<HomeRoute> {
   steps.preloadProblemImages();
   void steps.startAds().catch(() => undefined);
   if (!steps.isTablet()) steps.lockPortrait();
-  try {
-    if (!isSignedInWithEmail()) await ensureSignedIn();
-  } catch {
-    // Start without an account; content downloads sign in again when they need to.
-  }
-  steps.installCrashHandlers();
   const prefs = steps.prefs ?? preferences();
   let first = true;
   try {
@@ -38,10 +42,20 @@ export async function runApplication(steps: StartupSteps): Promise<HomeRoute> {
   } catch {
     // An unreadable store counts as a first start: the wizard is the safe way in.
   }
+  const leftOver = signedInAccount() !== undefined;
+  if (!first || leftOver) {
+    try {
+      if (!isSignedInWithEmail()) await ensureSignedIn();
+    } catch {
+      // Start without an account; content downloads sign in again when they need to.
+    }
+  }
+  steps.installCrashHandlers();
   setFirstLaunchRun(first);
   if (!first) return "MainPage";
   try {
-    void signOutAccount()
+    const signedOut = leftOver ? signOutAccount() : Promise.resolve();
+    void signedOut
       .then(() => (isSignedInWithEmail() ? undefined : ensureSignedIn()))
       .catch(() => undefined);
   } catch {
