@@ -1,7 +1,8 @@
 // Draws the twelve pictures of the quadratic inequality solutions (1024 × 512): the x-axis, a
 // parabola opening up or down, and the solution set drawn thick on the axis. Pictures 1, 4, 5, 6
-// have two roots, 2 and 3 are the overlays of their root points (open and filled), 7 to 10 have
-// one root and 11, 12 none. The painter writes the root values below or above the axis, so the
+// have two roots (1: opens up, below the axis; 4: opens up, above; 5: opens down, below;
+// 6: opens down, above), 2 and 3 are the overlays of their root points (open and filled), 7 to 10
+// have one root and 11, 12 none. The painter writes the root values below or above the axis, so the
 // roots sit where its labels go: x = 0.34 and 0.65 of the width with two roots, the centre with one.
 // Run: node --import tsx scripts/problem-images/quadraticInequality.ts
 import { mkdirSync, writeFileSync } from "node:fs";
@@ -30,8 +31,11 @@ export interface QuadraticPicture {
 }
 
 export const QUADRATIC_PICTURES: readonly QuadraticPicture[] = [
+  { n: 1, up: true, roots: 2, solution: [[LEFT_ROOT, RIGHT_ROOT]] },
+  { n: 2, roots: 2, solution: [], points: "open", overlay: true },
+  { n: 3, roots: 2, solution: [], points: "filled", overlay: true },
   {
-    n: 1,
+    n: 4,
     up: true,
     roots: 2,
     solution: [
@@ -39,12 +43,8 @@ export const QUADRATIC_PICTURES: readonly QuadraticPicture[] = [
       [RIGHT_ROOT, W - 60],
     ],
   },
-  { n: 2, roots: 2, solution: [], points: "open", overlay: true },
-  { n: 3, roots: 2, solution: [], points: "filled", overlay: true },
-  { n: 4, up: true, roots: 2, solution: [[LEFT_ROOT, RIGHT_ROOT]] },
-  { n: 5, up: false, roots: 2, solution: [[LEFT_ROOT, RIGHT_ROOT]] },
   {
-    n: 6,
+    n: 5,
     up: false,
     roots: 2,
     solution: [
@@ -52,6 +52,7 @@ export const QUADRATIC_PICTURES: readonly QuadraticPicture[] = [
       [RIGHT_ROOT, W - 60],
     ],
   },
+  { n: 6, up: false, roots: 2, solution: [[LEFT_ROOT, RIGHT_ROOT]] },
   { n: 7, up: false, roots: 1, solution: [], points: "open" },
   { n: 8, up: false, roots: 1, solution: [], points: "filled" },
   { n: 9, up: true, roots: 1, solution: [], points: "open" },
@@ -72,11 +73,14 @@ function parabolaPath(p: QuadraticPicture): string {
         ? [CENTRE, CENTRE, AXIS]
         : [CENTRE, CENTRE, AXIS + sign * 90];
   const vx = (x1 + x2) / 2;
-  // y = vertexY + k (x - vx)², reaching the top or bottom edge at x = vx ± 300
+  // y = vertexY + k (x - vx)²: through both roots with two, else reaching the edge at vx ± 300
   const edge = p.up ? 30 : H - 30;
-  const k = (edge - vertexY) / 300 ** 2;
+  const half = (x2 - x1) / 2;
+  const k = p.roots === 2 ? (AXIS - vertexY) / half ** 2 : (edge - vertexY) / 300 ** 2;
+  const reach = Math.sqrt((edge - vertexY) / k);
   const points: string[] = [];
-  for (let x = vx - 300; x <= vx + 300; x += 10) {
+  for (let i = 0; i <= 60; i++) {
+    const x = vx - reach + (2 * reach * i) / 60;
     points.push(`${f(x)},${f(vertexY + k * (x - vx) ** 2)}`);
   }
   return `<polyline points="${points.join(" ")}" fill="none" stroke="${GREEN}" stroke-width="8" stroke-linecap="round"/>`;

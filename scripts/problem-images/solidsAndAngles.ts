@@ -334,6 +334,10 @@ export function thalesSvg(picture: ThalesPicture): string {
     a[0] + k * (b[0] - a[0]),
     a[1] + k * (b[1] - a[1]),
   ];
+  const shift = (p: [number, number], dx: number, dy: number): [number, number] => [
+    p[0] + dx,
+    p[1] + dy,
+  ];
   const { segments: s, lines } = picture;
   const names = picture.points
     .map((n, i) =>
@@ -350,7 +354,8 @@ export function thalesSvg(picture: ThalesPicture): string {
     line(extend(lowerFar, upperFar, -0.12), extend(lowerFar, upperFar, 1.2)) +
     (lines
       ? label(lines[0], ...extend(lowerNear, upperNear, 1.38)) +
-        label(lines[1], ...extend(lowerFar, upperFar, 1.3))
+        // the far line reaches the top edge: its name goes beside its end, inside the picture
+        label(lines[1], ...shift(extend(lowerFar, upperFar, 1.2), -14, 8))
       : "") +
     between(V, upperNear, -14, -8, s.upperNear) +
     between(upperNear, upperFar, -14, -8, s.upperFar) +

@@ -4,6 +4,13 @@ import { fileURLToPath } from "node:url";
 import { renderLatex } from "../../rendering/math/latex";
 import { splitMathText } from "../../rendering/math/splitMathText";
 import type { MathProblem } from "../mathProblem";
+import { figureFaults } from "./figureChecks";
+import {
+  choiceMeaningFaults,
+  derivativeLineFaults,
+  leadingBlankFaults,
+  typesettingFaults,
+} from "./textChecks";
 import {
   constantValue,
   readChoice,
@@ -165,6 +172,7 @@ function choiceFaults(p: MathProblem, sameValueAllowed: boolean): string[] {
   }
   if (!sameValueAllowed) faults.push(...valueFaults(choices));
   faults.push(...questionRelationFaults(p, choices));
+  faults.push(...choiceMeaningFaults(choices));
   for (const c of choices) {
     if (showsSignedZero(c)) faults.push(`choice ${JSON.stringify(c)} shows a signed zero`);
   }
@@ -290,5 +298,23 @@ function checkOne(p: MathProblem, sameValueAllowed: boolean): string[] {
   }
   faults.push(...markerFaults(p));
   faults.push(...pictureFaults(p));
+  faults.push(...typesettingFaults("question", p.question));
+  faults.push(...typesettingFaults("answer", p.answer));
+  for (const [label, choice] of [
+    ["answerATRUE", p.answerATRUE],
+    ["answerB", p.answerB],
+    ["answerC", p.answerC],
+    ["answerD", p.answerD],
+  ] as const) {
+    faults.push(...typesettingFaults(label, choice, true));
+  }
+  for (const [n, cells] of p.generatedTables ?? []) {
+    for (const cell of cells) {
+      if (cell.kind === 0) faults.push(...typesettingFaults(`table ${n}`, cell.content));
+    }
+  }
+  faults.push(...leadingBlankFaults(p.answer));
+  faults.push(...derivativeLineFaults("answer", p.answer));
+  faults.push(...figureFaults(p));
   return faults;
 }

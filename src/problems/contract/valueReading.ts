@@ -226,8 +226,10 @@ function readRoots(text: string): ValueReading | undefined {
   const named: [string, string][] = [];
   for (const part of parts) {
     const sides = splitTopLevel(part, /^=/);
-    if (sides.length !== 2) return undefined;
-    named.push([squeeze(sides[0] as string), sides[1] as string]);
+    if (sides.length < 2) return undefined;
+    // a double root: "x_1=x_2=2"
+    const value = sides[sides.length - 1] as string;
+    for (const name of sides.slice(0, -1)) named.push([squeeze(name), value]);
   }
   const values: [string, string][] = [];
   for (const [name, value] of named) {

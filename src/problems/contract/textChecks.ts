@@ -1,0 +1,150 @@
+// Checks of how a problem's texts read: function names typeset upright, a question mark after
+// "=" spaced, no blank before a solution's first line, choices that mean a real value.
+
+import { splitMathText } from "../../rendering/math/splitMathText";
+import { readFormula, UnreadableFormula } from "./latexExpression";
+import { constantValue, readChoice } from "./valueReading";
+
+const FUNCTION_NAMES = "arcsin|arccos|arctan|arcctg|arctg|sin|cos|tan|cot|ctg|tg|ln|log";
+/** A function name written as letters: not a command and not part of a word ("cost", "login"). */
+const ITALIC_FUNCTION = new RegExp(`(?<![\\\\a-zA-Z])(${FUNCTION_NAMES})(?![a-wA-Z])`, "g");
+const TEXT_GROUP = /\\(text|mathrm|operatorname|textbf|mbox)\{[^{}]*\}/g;
+
+/** Function names of a formula that would be set in italic letters ("sinx", "cos45"). */
+export function italicFunctionNames(formula: string): string[] {
+  const plain = formula.replace(TEXT_GROUP, "");
+  return [...plain.matchAll(ITALIC_FUNCTION)].map((m) => m[1] as string);
+}
+
+const formulasOf = (text: string): string[] =>
+  splitMathText(text)
+    .filter((s) => s.kind !== "text")
+    .map((s) => s.content);
+
+/** A choice is drawn as one formula when it holds "$". */
+const choiceFormulas = (choice: string): string[] =>
+  choice.includes("$") ? [choice.replaceAll("$", "")] : [];
+
+export function typesettingFaults(label: string, text: string, isChoice = false): string[] {
+  const faults: string[] = [];
+  for (const formula of isChoice ? choiceFormulas(text) : formulasOf(text)) {
+    const names = italicFunctionNames(formula);
+    if (names.length > 0) {
+      faults.push(
+        `${label}: ${names[0]} is set in italic letters in ${JSON.stringify(formula.slice(0, 80))}`,
+      );
+    }
+    // "=?" sets the question mark tight against the equals sign
+    if (/=\s*\?/.test(formula) && !/=\s*(\\[ ,;:]|\{)\s*\?/.test(formula)) {
+      faults.push(
+        `${label}: "?" after "=" is not spaced in ${JSON.stringify(formula.slice(0, 80))}`,
+      );
+    }
+  }
+  return faults;
+}
+
+/** A solution whose first line starts with blanks. */
+export function leadingBlankFaults(answer: string): string[] {
+  return /^(\s|\\ |\\,|\\quad)+\S/.test(answer) && !/^\s*\\\\/.test(answer)
+    ? ["answer: the first line of the solution starts with blanks"]
+    : [];
+}
+
+/** The arguments of the square roots in a formula, as texts. */
+function rootArguments(formula: string): string[] {
+  const out: string[] = [];
+  let at = formula.indexOf("\\sqrt{");
+  while (at >= 0) {
+    let depth = 0;
+    let i = at + 5;
+    for (; i < formula.length; i++) {
+      if (formula[i] === "{") depth++;
+      else if (formula[i] === "}" && --depth === 0) break;
+    }
+    out.push(formula.slice(at + 6, i));
+    at = formula.indexOf("\\sqrt{", at + 6);
+  }
+  return out;
+}
+
+/** Choices that are no real-looking value: empty intervals, roots of negatives, √0 and √1. */
+export function choiceMeaningFaults(choices: readonly string[]): string[] {
+  const faults: string[] = [];
+  for (const choice of choices) {
+    const text = choice.replaceAll("$", "");
+    const reading = readChoice(choice);
+    if (reading?.family === "set" && reading.canon.startsWith("text:")) {
+      faults.push(`choice ${JSON.stringify(choice)} is an empty interval`);
+    }
+    for (const argument of rootArguments(text)) {
+      const value = constantValue(argument);
+      if (value === undefined) continue;
+      if (value < -1e-12)
+        faults.push(
+          `choice ${JSON.stringify(choice)} takes the square root of ${value.toFixed(3)}`,
+        );
+      else if (
+        Number.isInteger(Math.sqrt(Math.round(value))) &&
+        Math.abs(value - Math.round(value)) < 1e-9 &&
+        Math.round(value) <= 1
+      ) {
+        faults.push(
+          `choice ${JSON.stringify(choice)} writes √${Math.round(value)} for ${Math.sqrt(Math.round(value))}`,
+        );
+      }
+    }
+    // a list of roots names every root once
+    if (/x_\{?\d/.test(text)) {
+      const values = text
+        .split(/,|;|\\lor|\\vee/)
+        .map((part) => part.split("="))
+        .filter((sides) => sides.length === 2)
+        .map((sides) => constantValue(sides[1] as string));
+      const seen = values.filter((v): v is number => v !== undefined);
+      if (seen.some((v, i) => seen.findIndex((w) => Math.abs(w - v) < 1e-9) !== i)) {
+        faults.push(`choice ${JSON.stringify(choice)} lists one root twice`);
+      }
+    }
+  }
+  return faults;
+}
+
+const E_VALUE = Math.E;
+
+/** The value of f at x, or undefined when the formula cannot be read there. */
+function at(formula: ReturnType<typeof readFormula>, x: number): number {
+  return formula((name) => (name === "e" ? E_VALUE : name === "x" ? x : Number.NaN));
+}
+
+/** Solution lines "f(x)=A ⟹ f'(x)=B" whose B is not the derivative of A. */
+export function derivativeLineFaults(label: string, text: string): string[] {
+  const faults: string[] = [];
+  for (const formula of formulasOf(text)) {
+    const m = /^\s*([a-zA-Z])\(x\)\s*=(.*?)\\implies\s*(?:\\ )*\s*\1'\(x\)\s*=(.*)$/.exec(formula);
+    if (m === null) continue;
+    const clean = (s: string) => s.replace(/(\\ )+/g, " ").trim();
+    let f: ReturnType<typeof readFormula>;
+    let d: ReturnType<typeof readFormula>;
+    try {
+      f = readFormula(clean(m[2] as string));
+      d = readFormula(clean(m[3] as string));
+    } catch (error) {
+      if (error instanceof UnreadableFormula) continue;
+      throw error;
+    }
+    for (const x of [0.37, 0.81, 1.23]) {
+      const h = 1e-5;
+      const slope = (at(f, x + h) - at(f, x - h)) / (2 * h);
+      const stated = at(d, x);
+      if (!Number.isFinite(slope) || !Number.isFinite(stated)) continue;
+      if (Math.abs(slope - stated) > 1e-4 * Math.max(1, Math.abs(slope))) {
+        faults.push(
+          `${label}: the step ${JSON.stringify(formula.slice(0, 120))} is false at x=${x}`,
+        );
+        break;
+      }
+    }
+  }
+  return faults;
+}
