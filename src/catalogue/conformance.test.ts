@@ -247,23 +247,138 @@ const SINGLE_COUNT_KEYS = [
   "basketballsPerGroup",
 ] as const;
 
-const marked = (n: number): string => `\\color{#0183c9}{\\bf{${n}}}`;
+/** A count as the generators pass it in a text parameter. */
+const plain = (n: number): string => String(n);
+const inMath = (n: number): string => `$${n}$`;
+const bold = (n: number): string => `\\bf{${n}}`;
+const coloured = (n: number): string => `$\\color{#0183c9}{\\bf{${n}}}$`;
 
-/** How each count sentence is called with a count n, one way per varying count. */
+const GROUP_KEYS = [
+  "appleGroupsHint",
+  "carGroupsHint",
+  "bookGroupsHint",
+  "treeGroupsHint",
+  "coinGroupsHint",
+  "basketballGroupsHint",
+  "cupGroupsHint",
+  "bananaGroupsHint",
+  "greenMarkedBallsHint",
+  "ballsTakenLeftHint",
+  "ballsRemainHint",
+] as const;
+/** "We have 12 apples and cross out 3 of them": only the first count is followed by a noun. */
+const CROSSED_OUT_KEYS = [
+  "applesCrossedOutHint",
+  "carsCrossedOutHint",
+  "booksCrossedOutHint",
+  "treesCrossedOutHint",
+  "coinsCrossedOutHint",
+  "basketballsCrossedOutHint",
+  "cupsCrossedOutHint",
+  "bananasCrossedOutHint",
+] as const;
+const DIVIDED_QUESTION_KEYS = [
+  "balloonsDividedQuestion",
+  "basketballsDividedQuestion",
+  "cupsDividedQuestion",
+  "applesDividedQuestion",
+  "booksDividedQuestion",
+  "coinsDividedQuestion",
+  "strawberriesDividedQuestion",
+] as const;
+const DIVIDED_HINT_KEYS = [
+  "balloonsDividedHint",
+  "basketballsDividedHint",
+  "cupsDividedHint",
+] as const;
+const TIMES_KEYS = [
+  "stadiumFansQuestion",
+  "jackAgeQuestion",
+  "rosesQuestion",
+  "girlsQuestion",
+  "laptopPriceQuestion",
+];
+const FIRST_TERMS_KEYS = ["arithmeticSumFromFormulaQuestion", "geometricSumFromFormulaQuestion"];
+/** Called only with counts of at least 2: "3 times more", the sum of the first 5 terms. */
+const AT_LEAST_TWO = new Set<string>([
+  ...TIMES_KEYS,
+  ...FIRST_TERMS_KEYS,
+  "sumNeedsValuesHint",
+  "firstTermFromSumQuestion",
+  "arithmeticSumFromTermsQuestion",
+  "geometricSumFromRatioQuestion",
+  "geometricSumFromTermsQuestion",
+]);
+
+/**
+ * Every sentence that writes a count before a counted word, and how it is called with a count n,
+ * one way per count it writes (the other counts held at 3 and 12), in the forms the callers pass.
+ */
 const COUNT_CALLS: Partial<Record<SentenceKey, readonly ((n: number) => Arg[])[]>> = {
   ...Object.fromEntries(SINGLE_COUNT_KEYS.map((key) => [key, [(n: number) => [n]]])),
   ...Object.fromEntries(
     ROW_KEYS.map((key) => [
       key,
-      [(n: number) => [n, 3, marked(n), marked(3)], (n: number) => [3, n, marked(3), marked(n)]],
+      [
+        (n: number) => [n, 3, coloured(n), coloured(3)],
+        (n: number) => [3, n, coloured(3), coloured(n)],
+      ],
     ]),
   ),
-  ...Object.fromEntries(TOTAL_KEYS.map((key) => [key, [(n: number) => [marked(n), n]]])),
-  ballsDividedIntoRowsHint: [(n) => ["12", n, marked(12), marked(n)]],
+  ...Object.fromEntries(TOTAL_KEYS.map((key) => [key, [(n: number) => [coloured(n), n]]])),
+  ...Object.fromEntries(
+    GROUP_KEYS.map((key) => [
+      key,
+      [(n: number) => [coloured(n), coloured(3)], (n: number) => [coloured(12), coloured(n)]],
+    ]),
+  ),
+  ...Object.fromEntries(
+    CROSSED_OUT_KEYS.map((key) => [key, [(n: number) => [coloured(n), coloured(3)]]]),
+  ),
+  ...Object.fromEntries(
+    DIVIDED_QUESTION_KEYS.map((key) => [
+      key,
+      [(n: number) => [bold(n), bold(3)], (n: number) => [bold(12), bold(n)]],
+    ]),
+  ),
+  ...Object.fromEntries(
+    DIVIDED_HINT_KEYS.map((key) => [
+      key,
+      [
+        (n: number) => [coloured(n), coloured(3), "$12 \\div 4$"],
+        (n: number) => [coloured(12), coloured(n), "$12 \\div 4$"],
+      ],
+    ]),
+  ),
+  ...Object.fromEntries(TIMES_KEYS.map((key) => [key, [(n: number) => [plain(n)]]])),
+  ...Object.fromEntries(
+    FIRST_TERMS_KEYS.map((key) => [key, [(n: number) => [inMath(n), "$a_k$"]]]),
+  ),
+  ballsDividedIntoRowsHint: [
+    (n) => [plain(n), 3, coloured(n), coloured(3)],
+    (n) => ["12", n, coloured(12), coloured(n)],
+  ],
   addZerosHint: [(n) => [n, "$35$"]],
-  paintedPartHint: [(n) => ["$8$", n, "$\\frac{3}{8}$"]],
+  paintedPartHint: [(n) => [plain(n), 3, "$\\frac{3}{q}$"], (n) => ["12", n, "$\\frac{q}{12}$"]],
+  paintedPartsFractionHint: [
+    (n) => [plain(n), "12", "$\\frac{q}{12}$"],
+    (n) => ["3", plain(n), "$\\frac{3}{q}$"],
+  ],
+  rowsAndLeftoverCirclesHint: [
+    (n) => [plain(n), "3", "12"],
+    (n) => ["3", plain(n), "12"],
+    (n) => ["3", "12", plain(n)],
+  ],
+  soccerMatchesHint: [(n) => [plain(n), "3"]],
+  numberLineMoveLeftHint: [(n) => ["$q$", plain(n)]],
+  numberLineMoveRightHint: [(n) => ["$q$", plain(n)]],
+  sumNeedsValuesHint: [(n) => [inMath(n), "$a_1$", "$a_k$"]],
+  firstTermFromSumQuestion: [(n) => [inMath(n), "$S$", "$a_k=q$"]],
+  arithmeticSumFromTermsQuestion: [(n) => ["$a_k$", "$a_m$", inMath(n)]],
+  geometricSumFromRatioQuestion: [(n) => [inMath(n), "$a_k$", "$q=r$"]],
+  geometricSumFromTermsQuestion: [(n) => [inMath(n), "$a_k$", "$a_m$"]],
   blueGreenDotsPicture: [(n) => [n, 3], (n) => [3, n]],
-  crossedOutDotsPicture: [(n) => [n, 0], (n) => [n + 4, 4]],
+  crossedOutDotsPicture: [(n) => [n, 0], (n) => [n + 12, 12]],
 };
 
 const INTEGER_PARAMS: Partial<Record<SentenceKey, readonly number[]>> = {
@@ -278,7 +393,7 @@ const INTEGER_PARAMS: Partial<Record<SentenceKey, readonly number[]>> = {
   crossedOutDotsPicture: [0, 1],
 };
 
-const COUNTS = [0, 1, 2, 4, 5, 11, 12, 21, 22, 25, 101, 112];
+const COUNTS = [0, 1, 2, 3, 4, 5, 11, 12, 21, 22, 25, 101, 112];
 
 /** Plural category of a count as each language chooses its word forms. */
 function pluralCategory(word: string, n: number): string {
@@ -347,7 +462,63 @@ const OWN_COUNT_RULES: Record<string, readonly string[]> = {
 };
 
 /** Count sentences whose words do not change with the count in that language. */
-const FORM_FREE: Record<string, readonly string[]> = { Hindii: ["addZerosHint"] };
+const FORM_FREE: Record<string, readonly string[]> = {
+  // "मिनट" and "इकाई" keep one form after any count.
+  Hindii: [
+    "addZerosHint",
+    "rewardAvailableInMinutes",
+    "numberLineMoveLeftHint",
+    "numberLineMoveRightHint",
+  ],
+  // "zamalowano 3 z 8 części": an impersonal verb and the genitive after "z".
+  Polish: ["paintedPartsFractionHint"],
+};
+
+/** The sums of the first n terms: the genitive plural after both 2 to 4 and 5 on. */
+const SUM_KEYS = [
+  ...FIRST_TERMS_KEYS,
+  "sumNeedsValuesHint",
+  "firstTermFromSumQuestion",
+  "arithmeticSumFromTermsQuestion",
+  "geometricSumFromRatioQuestion",
+  "geometricSumFromTermsQuestion",
+];
+const GENITIVE_SUMS = Object.fromEntries(SUM_KEYS.map((key) => [key, ["many=few"]]));
+
+/**
+ * Count sentences in which two categories of count take the same words, by the grammar of the
+ * language: "one=few" names the first category met among the counts 0, 1, 2 ... and the other.
+ */
+const SAME_FORMS: Record<string, Partial<Record<string, readonly string[]>>> = {
+  Polish: {
+    ...GENITIVE_SUMS,
+    // "2 razy", "5 razy"; "o 5 więcej róż" with the genitive after "więcej"; "2 części", "5 części".
+    stadiumFansQuestion: ["many=few"],
+    girlsQuestion: ["many=few"],
+    laptopPriceQuestion: ["many=few"],
+    rosesQuestion: ["many=few"],
+    "paintedPartHint (count 1)": ["many=few"],
+  },
+  // "3 parties sur 8": the noun follows the first count, so the second changes nothing.
+  French: { "paintedPartsFractionHint (count 2)": ["other=one"] },
+  Russian: {
+    ...GENITIVE_SUMS,
+    // "закрашено 2 из 8 частей", "закрашено 5 из 8 частей"; "из 2 частей", "из 5 частей".
+    paintedPartsFractionHint: ["many=few"],
+    "greenMarkedBallsHint (count 2)": ["many=few"],
+  },
+  // "बास्केटबॉल", "कप": one form in the singular and the plural.
+  Hindii: {
+    "basketballsDividedQuestion (count 1)": ["other=one"],
+    "cupsDividedHint (count 2)": ["other=one"],
+  },
+  Italian: {
+    "paintedPartsFractionHint (count 2)": ["other=one"],
+    // "unità" is the same word in the singular and the plural.
+    numberLineMoveLeftHint: ["other=one"],
+    numberLineMoveRightHint: ["other=one"],
+  },
+};
 
 describe.each(complete.map((c) => [c.languageName, c] as const))("%s sentences", (word, c) => {
   const sameAllowed = new Set(SAME_SENTENCE_AS_ENGLISH[word] ?? []);
@@ -421,7 +592,7 @@ describe.each(complete.map((c) => [c.languageName, c] as const))("%s sentences",
 
   it.each(countCalls)(
     "%s writes each count and chooses word forms by the count",
-    (_, key, call) => {
+    (label, key, call) => {
       const say = sentenceOf(c, key);
       const byForms = new Map<string, { n: number; text: string }>();
       for (const n of COUNTS) {
@@ -432,15 +603,26 @@ describe.each(complete.map((c) => [c.languageName, c] as const))("%s sentences",
         if (seen === undefined) byForms.set(forms, { n, text: withoutNumbers(out) });
         else expect(withoutNumbers(out), `${n} against ${seen.n}`).toBe(seen.text);
       }
+      // Counts of different categories take different word forms, unless the language's
+      // grammar gives both the same form in that sentence.
+      const sameForms = new Set([
+        ...(SAME_FORMS[word]?.[key] ?? []),
+        ...(SAME_FORMS[word]?.[label] ?? []),
+      ]);
       if (formFree.has(key)) return;
-      const en = englishSentence(key);
-      const englishChanges = withoutNumbers(en(...call(1))) !== withoutNumbers(en(...call(2)));
-      const own = (n: number) => withoutNumbers(say(...call(n)));
-      if (englishChanges && pluralCategory(word, 1) !== pluralCategory(word, 2)) {
-        expect(own(1), "one against two").not.toBe(own(2));
+      const firstOf = new Map<string, number>();
+      for (const n of COUNTS) {
+        const category = pluralCategory(word, n);
+        if (!firstOf.has(category)) firstOf.set(category, n);
       }
-      if (own(1) !== own(5) && pluralCategory(word, 2) !== pluralCategory(word, 5)) {
-        expect(own(2), "two against five").not.toBe(own(5));
+      if (AT_LEAST_TWO.has(key)) firstOf.delete(pluralCategory(word, 1));
+      const representatives = [...firstOf.entries()];
+      for (const [i, [category, n]] of representatives.entries()) {
+        for (const [otherCategory, m] of representatives.slice(i + 1)) {
+          if (sameForms.has(`${category}=${otherCategory}`)) continue;
+          const text = withoutNumbers(say(...call(n)));
+          expect(text, `${n} against ${m}`).not.toBe(withoutNumbers(say(...call(m))));
+        }
       }
     },
   );

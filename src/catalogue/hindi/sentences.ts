@@ -1,3 +1,4 @@
+import { oneOrMany } from "../counts";
 import type { MessageSentences } from "../messageCatalogue";
 import { hindiCountingSentences } from "./sentencesCounting";
 
@@ -47,7 +48,8 @@ const appAndPercentages: Partial<MessageSentences> = {
   oxygenContentHint: (a) =>
     `हवा में ऑक्सीजन की मात्रा ज्ञात करने के लिए, आपको संख्या ${a} का 21% ज्ञात करना होगा`,
   gardenAreaHint: (a, b) => `बगीचे का क्षेत्रफल ज्ञात करने के लिए, आपको ${b} का ${a} ज्ञात करना होगा`,
-  soccerMatchesHint: (a, b) => `फ़ुटबॉल टीम ने ${a} मैच खेले हैं और उनमें से ${b} जीते हैं।`,
+  soccerMatchesHint: (a, b) =>
+    `फ़ुटबॉल टीम ने ${a} ${oneOrMany(a, "मैच खेला है", "मैच खेले हैं")} और उनमें से ${b} जीते हैं।`,
   matchesWonVariable: (a) => `${a} - जीते गए मैच`,
   oakTreesQuestion: (a) => `एक जंगल के सभी पेड़ों में से ${a} बलूत के पेड़ हैं। जंगल में बलूत के कितने पेड़ हैं?`,
   oakTreesHint: (a, b, c) =>
@@ -138,7 +140,7 @@ const arithmetic: Partial<MessageSentences> = {
   letsDivide: (a) => `आइए ${a} का भाग करें`,
   missingNumberIs: (a) => `छूटी हुई संख्या ${a} है`,
   paintedPartsFractionHint: (a, b, c) =>
-    `ऊपर दी गई आकृति में, ${b} भागों में से ${a} भाग रंगे गए हैं, जो भिन्न ${c} के बराबर है`,
+    `ऊपर दी गई आकृति में, ${b} ${oneOrMany(b, "भाग", "भागों")} में से ${a} ${oneOrMany(a, "भाग रंगा गया है", "भाग रंगे गए हैं")}, जो भिन्न ${c} के बराबर है`,
   figureShowsGreaterHint: (a, b, c) =>
     `ऊपर दी गई आकृति में आप देख सकते हैं कि संख्या ${a}, ${b} से बड़ी है, इसलिए '>' चिह्न का उपयोग करके हम ${c} लिख सकते हैं`,
   figureShowsLessHint: (a, b, c) =>

@@ -1,3 +1,4 @@
+import { oneOrMany } from "../counts";
 import type { MessageSentences } from "../messageCatalogue";
 
 // Where a sentence is given the count as a number, a count of exactly 1 takes the singular noun and verb.
@@ -35,8 +36,10 @@ const crossedOut = (plural: string, singular: string) => (all: string, crossed: 
 const ballsLeft = (left: string) =>
   shownCount(left) === 1 ? `${left} गेंद बचती है` : `${left} गेंदें बचती हैं`;
 
-const dividedQuestion = (noun: string) => (all: string, groups: string) =>
-  `${all} ${noun} हैं जिन्हें ${groups} समूहों में बाँटना है। हर समूह में कितने ${noun} होंगे?`;
+const dividedQuestion =
+  (noun: string, singular: string, feminine = false) =>
+  (all: string, groups: string) =>
+    `${countTextIs(all, noun, singular)} ${oneOrMany(all, "जिसे", "जिन्हें")} ${groups} ${oneOrMany(groups, "समूह", "समूहों")} में बाँटना है। हर समूह में ${feminine ? "कितनी" : "कितने"} ${noun} ${feminine ? "होंगी" : "होंगे"}?`;
 
 const perGroup = (plural: string, singular: string) => (n: number) =>
   `प्रत्येक समूह में ${countIs(n, String(n), plural, singular)}।`;
@@ -59,7 +62,7 @@ export const hindiCountingSentences: Partial<MessageSentences> = {
     );
   },
   paintedPartHint: (parts, painted, fraction) =>
-    `आकृति को ${parts} बराबर भागों में बाँटा गया है, जिनमें से ${painted} ${painted === 1 ? "भाग रंगा गया है" : "भाग रंगे गए हैं"}। आकृति में दिखाई गई भिन्न ${fraction} है`,
+    `आकृति को ${parts} बराबर ${oneOrMany(parts, "भाग", "भागों")} में बाँटा गया है, जिनमें से ${painted} ${painted === 1 ? "भाग रंगा गया है" : "भाग रंगे गए हैं"}। आकृति में दिखाई गई भिन्न ${fraction} है`,
   countAllDotsHint: (dots) =>
     `सबसे पहले, सभी बिंदुओं को गिनें। चित्र में ${countIs(dots, String(dots), "बिंदु", "बिंदु")}।`,
   ballRowsHint: rowsHint("ऊपर दिए गए", "गेंदों", "गेंदें", "गेंद"),
@@ -72,27 +75,27 @@ export const hindiCountingSentences: Partial<MessageSentences> = {
   coinRowsHint: rowsHint("नीचे दिए गए", "सिक्कों", "सिक्के", "सिक्का"),
   addZerosHint: (zeros, number) => `इस स्थिति में, हम संख्या ${number} के अंत में ${zeros} शून्य जोड़ते हैं`,
   ballsDividedIntoRowsHint: (_balls, _rows, ballsText, rowsText) =>
-    `ऊपर दिए गए चित्र में, ${ballsText} गेंदों को ${rowsText} पंक्तियों में बाँटा गया है।`,
+    `ऊपर दिए गए चित्र में, ${ballsText} ${oneOrMany(ballsText, "गेंद", "गेंदों")} को ${rowsText} ${oneOrMany(rowsText, "पंक्ति", "पंक्तियों")} में बाँटा गया है।`,
   ballsPerRow: (n) => `प्रत्येक पंक्ति में ${countIs(n, String(n), "गेंदें", "गेंद")}।`,
   balloonsDividedQuestion: (all, groups) =>
-    `${all} गुब्बारों को ${groups} समूहों में बराबर बाँटा गया। वह व्यंजक चुनें जिससे आप पता कर सकें कि हर समूह में कितने गुब्बारे हैं।`,
+    `${all} ${oneOrMany(all, "गुब्बारे", "गुब्बारों")} को ${groups} ${oneOrMany(groups, "समूह", "समूहों")} में बराबर बाँटा गया। वह व्यंजक चुनें जिससे आप पता कर सकें कि हर समूह में कितने गुब्बारे हैं।`,
   balloonsDividedHint: (all, perGroupText, expression) =>
-    `कुल ${all} गुब्बारे हैं, हर समूह में ${perGroupText} गुब्बारे। व्यंजक ${expression} से पता चलेगा कि हर समूह में कितने गुब्बारे हैं।`,
+    `कुल ${countTextIs(all, "गुब्बारे", "गुब्बारा")}, हर समूह में ${perGroupText} ${oneOrMany(perGroupText, "गुब्बारा", "गुब्बारे")}। व्यंजक ${expression} से पता चलेगा कि हर समूह में कितने गुब्बारे हैं।`,
   basketballsDividedQuestion: (all, groups) =>
-    `${all} बास्केटबॉल को ${groups} समूहों में बराबर बाँटा गया। वह व्यंजक चुनें जिससे आप पता कर सकें कि हर समूह में कितनी गेंदें हैं।`,
+    `${all} ${oneOrMany(all, "बास्केटबॉल", "बास्केटबॉल")} को ${groups} ${oneOrMany(groups, "समूह", "समूहों")} में बराबर बाँटा गया। वह व्यंजक चुनें जिससे आप पता कर सकें कि हर समूह में कितनी गेंदें हैं।`,
   basketballsDividedHint: (all, perGroupText, expression) =>
-    `कुल ${all} बास्केटबॉल हैं, हर समूह में ${perGroupText} गेंदें। व्यंजक ${expression} से पता चलेगा कि हर समूह में कितनी गेंदें हैं।`,
+    `कुल ${countTextIs(all, "बास्केटबॉल", "बास्केटबॉल")}, हर समूह में ${perGroupText} ${oneOrMany(perGroupText, "गेंद", "गेंदें")}। व्यंजक ${expression} से पता चलेगा कि हर समूह में कितनी गेंदें हैं।`,
   cupsDividedQuestion: (all, groups) =>
-    `${all} कपों को ${groups} समूहों में बराबर बाँटा गया। वह व्यंजक चुनें जिससे आप पता कर सकें कि हर समूह में कितने कप हैं।`,
+    `${all} ${oneOrMany(all, "कप", "कपों")} को ${groups} ${oneOrMany(groups, "समूह", "समूहों")} में बराबर बाँटा गया। वह व्यंजक चुनें जिससे आप पता कर सकें कि हर समूह में कितने कप हैं।`,
   cupsDividedHint: (all, perGroupText, expression) =>
-    `कुल ${all} कप हैं, हर समूह में ${perGroupText} कप। व्यंजक ${expression} से पता चलेगा कि हर समूह में कितने कप हैं।`,
-  applesDividedQuestion: dividedQuestion("सेब"),
+    `कुल ${countTextIs(all, "कप", "कप")}, हर समूह में ${perGroupText} ${oneOrMany(perGroupText, "कप", "कप")}। व्यंजक ${expression} से पता चलेगा कि हर समूह में कितने कप हैं।`,
+  applesDividedQuestion: dividedQuestion("सेब", "सेब"),
   applesPerGroup: perGroup("सेब", "सेब"),
-  booksDividedQuestion: dividedQuestion("पुस्तकें"),
+  booksDividedQuestion: dividedQuestion("पुस्तकें", "पुस्तक", true),
   booksPerGroup: perGroup("पुस्तकें", "पुस्तक"),
-  coinsDividedQuestion: dividedQuestion("सिक्के"),
+  coinsDividedQuestion: dividedQuestion("सिक्के", "सिक्का"),
   coinsPerGroup: perGroup("सिक्के", "सिक्का"),
-  strawberriesDividedQuestion: dividedQuestion("स्ट्रॉबेरी"),
+  strawberriesDividedQuestion: dividedQuestion("स्ट्रॉबेरी", "स्ट्रॉबेरी", true),
   strawberriesPerGroup: perGroup("स्ट्रॉबेरी", "स्ट्रॉबेरी"),
   groupsInTotal: (n) => `कुल ${countIs(n, String(n), "समूह", "समूह")}।`,
   balloonsPerGroup: perGroup("गुब्बारे", "गुब्बारा"),
