@@ -3,7 +3,7 @@ import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
 import { createServer } from "vite";
 import { buildServer } from "../server/app";
-import { seedContentOnStart } from "../server/content/seedStore";
+import { seedStoreOnStart } from "../server/content/seedStore";
 
 const apiPort = Number(process.env.API_PORT ?? 8081);
 process.env.API_PORT = String(apiPort);
@@ -17,7 +17,7 @@ const api = await buildServer({
   logMail: true,
   publicUrl: `http://localhost:${process.env.PORT ?? 5173}`,
 });
-seedContentOnStart(api.db, api.log);
+await seedStoreOnStart(api.store.content, api.log);
 await api.listen({ port: apiPort, host: "127.0.0.1" });
 
 const vite = await createServer({ root: resolve(import.meta.dirname, "..") });

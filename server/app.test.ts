@@ -37,7 +37,7 @@ describe("health and static app", () => {
   it("answers /health with ok", async () => {
     const res = await app.inject({ method: "GET", url: "/health" });
     expect(res.statusCode).toBe(200);
-    expect(res.json()).toEqual({ status: "ok" });
+    expect(res.json()).toMatchObject({ status: "ok", store: "ok" });
   });
 
   it.each(["/", "/MainPage", "/some/deep/route?x=1"])("serves index.html for %s", async (url) => {

@@ -1,10 +1,11 @@
 import { constants as zlib } from "node:zlib";
 import compress from "@fastify/compress";
 import helmet from "@fastify/helmet";
-import rateLimit from "@fastify/rate-limit";
 import Fastify, { type FastifyInstance } from "fastify";
-import { type Db, openDatabase } from "./db";
+import type { Db } from "./db";
+import { chargeWritesDaily } from "./hooks/dailyBytes";
 import { OneLinePerRequest } from "./hooks/requestLog";
+import { answerDiskFull } from "./hooks/storeFailures";
 import { rejectMalformedTextOnEveryRoute } from "./hooks/wellFormedText";
 import { type LoggerSetting, loggerOptions } from "./logging";
 import { analyticsRoutes } from "./routes/analytics";
@@ -26,7 +27,9 @@ import {
 import { answerUnknownPaths, readAppPage, staticAppRoutes } from "./staticApp";
 import { AccountStore } from "./store/accounts";
 import { openSqlEngine } from "./store/accountsEngine";
-import { type DailyQuota, dailyQuota, type Expired, expireStoredRows } from "./store/usage";
+import type { Expired } from "./store/analytics";
+import { openServerStore, type ServerStore } from "./store/serverStore";
+import type { DailyQuota } from "./store/usage";
 
 export interface ServerOptions {
   /** Folder of the server's database; created when missing. */
@@ -44,23 +47,28 @@ export interface ServerOptions {
   connectOrigins?: string[];
   /** The clock for daily quotas and expiry. */
   now?: () => Date;
-  /** PostgreSQL connection URL for the accounts store; SQLite in dataDir when absent. */
+  /** PostgreSQL URL of the store (accounts and the server's own tables); SQLite when absent. */
   databaseUrl?: string;
   /** Origin that links in mails point at. */
   publicUrl?: string;
   /** Writes outgoing mails to the log as well (development). */
   logMail?: boolean;
   accountLimits?: Partial<AccountLimits>;
+  /** /health and /ready answer 503 when the store takes longer than this to answer. */
+  healthTimeoutMs?: number;
 }
 
 declare module "fastify" {
   interface FastifyInstance {
+    /** The SQLite handle of the server's own tables; there is none on PostgreSQL. */
     db: Db;
+    /** The server's own tables: analytics, crash reports, daily bytes, content. */
+    store: ServerStore;
     accounts: AccountStore;
     /** Bytes stored per client and day, shared by every route that stores. */
     dailyQuota: DailyQuota;
     /** Expires old and surplus rows now (also runs hourly and every few hundred batches). */
-    expireStoredRows(): Expired;
+    expireStoredRows(): Promise<Expired>;
   }
 }
 
@@ -69,6 +77,9 @@ export const BODY_LIMIT = 256 * 1024;
 
 const HOUSEKEEPING_EVERY_MS = 60 * 60 * 1000;
 const HOUSEKEEPING_EVERY_BATCHES = 500;
+/** After this many batches, rows are trimmed unless some instance did so this recently. */
+const BUSY_HOUSEKEEPING_MS = 60 * 1000;
+const HEALTH_TIMEOUT_MS = 1000;
 
 function fastifyTrustProxy(setting: TrustProxy) {
   if (typeof setting !== "number") return setting;
@@ -104,27 +115,62 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     ajv: { customOptions: { removeAdditional: false, coerceTypes: false } },
   });
 
-  const db = openDatabase(options.dataDir);
-  app.decorate("db", db);
-  app.decorate("dailyQuota", dailyQuota(db, limits.dailyBytesPerClient, now));
-  const expire = () => expireStoredRows(db, limits, now());
-  app.decorate("expireStoredRows", expire);
-  expire();
-  const timer = setInterval(expire, HOUSEKEEPING_EVERY_MS);
+  const accounts = await AccountStore.open(
+    openSqlEngine({ dataDir: options.dataDir, databaseUrl: options.databaseUrl }),
+  );
+  let store: ServerStore;
+  try {
+    const postgres = accounts.engine.kind === "postgres" ? accounts.engine : undefined;
+    store = await openServerStore({
+      dataDir: options.dataDir,
+      postgres,
+      // On PostgreSQL the analytics limit counts in the accounts store's shared counters.
+      sharedRates: postgres ? { hit: (...args) => accounts.hit(...args) } : undefined,
+      limits,
+      now,
+    });
+  } catch (error) {
+    await accounts.close();
+    throw error;
+  }
+  app.decorate("accounts", accounts);
+  app.decorate("store", store);
+  app.decorate("db", {
+    getter() {
+      if (!store.db) throw new Error("no local database: the store is PostgreSQL");
+      return store.db;
+    },
+  });
+  app.decorate("dailyQuota", store.quota);
+  app.decorate("expireStoredRows", () => store.expire());
+  const housekeep = (periodMs: number) =>
+    store.housekeep(periodMs).catch((error: unknown) => {
+      app.log.warn({ err: String(error) }, "expiring stored rows failed; tried again later");
+      return undefined;
+    });
+  await housekeep(HOUSEKEEPING_EVERY_MS * 0.9);
+  const timer = setInterval(
+    () => void housekeep(HOUSEKEEPING_EVERY_MS * 0.9),
+    HOUSEKEEPING_EVERY_MS,
+  );
   timer.unref();
   app.addHook("onClose", async () => {
     clearInterval(timer);
-    db.close();
+    // The server's tables first: on PostgreSQL they share the accounts store's connections.
+    await store.close();
+    await accounts.close();
   });
   let batchesSinceHousekeeping = 0;
   const onStored = () => {
     if (++batchesSinceHousekeeping < HOUSEKEEPING_EVERY_BATCHES) return;
     batchesSinceHousekeeping = 0;
-    expire();
+    void housekeep(BUSY_HOUSEKEEPING_MS);
   };
 
   // Hooks shared by every route, registered before any route so each inherits them.
   rejectMalformedTextOnEveryRoute(app);
+  answerDiskFull(app);
+  chargeWritesDaily(app, store.quota);
 
   const page = readAppPage(options.staticDir);
   await app.register(
@@ -140,22 +186,21 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     encodings: ["br", "gzip"],
     brotliOptions: { params: { [zlib.BROTLI_PARAM_QUALITY]: 4 } },
   });
-  await app.register(rateLimit, { global: false });
-
   // API routes, one plugin per area.
-  await app.register(healthRoutes);
+  await app.register(healthRoutes, {
+    probes:
+      store.engine === accounts.engine
+        ? [() => store.ping()]
+        : [() => store.ping(), () => accounts.engine.all("SELECT 1 AS ok")],
+    timeoutMs: options.healthTimeoutMs ?? HEALTH_TIMEOUT_MS,
+  });
   await app.register(analyticsRoutes, {
-    db,
+    analytics: store.analytics,
     perMinute: limits.analyticsPerMinute,
-    quota: app.dailyQuota,
+    rates: store.rates,
     onStored,
   });
-  await app.register(contentRoutes, { db });
-  const accounts = await AccountStore.open(
-    openSqlEngine({ dataDir: options.dataDir, databaseUrl: options.databaseUrl }),
-  );
-  app.decorate("accounts", accounts);
-  app.addHook("onClose", () => accounts.close());
+  await app.register(contentRoutes, { content: store.content });
   const accountOptions = { store: accounts, limits: options.accountLimits };
   await app.register(authRoutes, {
     ...accountOptions,

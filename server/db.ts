@@ -1,7 +1,6 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import Database from "better-sqlite3";
-import { contentMigration } from "./routes/content";
 
 export type Db = Database.Database;
 
@@ -11,7 +10,10 @@ export interface Migration {
   up: string;
 }
 
-/** Schema changes in order; a released migration is never edited, only followed by a new one. */
+/**
+ * The SQLite schema of the server's own tables, in order; a released migration is never edited,
+ * only followed by a new one. The PostgreSQL schema of the same tables is in store/serverSchema.
+ */
 export const migrations: readonly Migration[] = [
   {
     version: 1,
@@ -37,7 +39,47 @@ export const migrations: readonly Migration[] = [
       );
     `,
   },
-  contentMigration,
+  {
+    version: 2,
+    name: "content: lessons, word problems, exam tasks",
+    up: `
+      CREATE TABLE content_lessons (
+        id TEXT PRIMARY KEY,
+        language TEXT NOT NULL,
+        department TEXT NOT NULL,
+        math_problem_id TEXT NOT NULL,
+        content TEXT NOT NULL
+      );
+      CREATE INDEX content_lessons_language ON content_lessons (language);
+      CREATE TABLE content_word_problems (
+        id TEXT PRIMARY KEY,
+        language TEXT NOT NULL,
+        department TEXT NOT NULL,
+        task_content TEXT NOT NULL,
+        task_answer TEXT NOT NULL,
+        answer1 TEXT NOT NULL,
+        answer2 TEXT NOT NULL,
+        answer3 TEXT NOT NULL,
+        answer4 TEXT NOT NULL
+      );
+      CREATE INDEX content_word_problems_key ON content_word_problems (language, department);
+      CREATE TABLE content_exam_tasks (
+        id TEXT PRIMARY KEY,
+        source TEXT NOT NULL CHECK (source IN ('PolishEgzaminOsmoklasisty', 'PolishMatura')),
+        department TEXT NOT NULL,
+        level TEXT NOT NULL,
+        question_drawing TEXT NOT NULL DEFAULT '',
+        answer_drawing TEXT NOT NULL DEFAULT '',
+        task_content TEXT NOT NULL,
+        task_answer TEXT NOT NULL,
+        answer1 TEXT NOT NULL,
+        answer2 TEXT NOT NULL,
+        answer3 TEXT NOT NULL,
+        answer4 TEXT NOT NULL
+      );
+      CREATE INDEX content_exam_tasks_source ON content_exam_tasks (source);
+    `,
+  },
   {
     version: 3,
     name: "bytes stored per client and day; received time indexes for expiry",
@@ -50,6 +92,23 @@ export const migrations: readonly Migration[] = [
       ) WITHOUT ROWID;
       CREATE INDEX analytics_events_received_at ON analytics_events (received_at);
       CREATE INDEX error_logs_received_at ON error_logs (received_at);
+    `,
+  },
+  {
+    version: 4,
+    name: "no event-name index (one page write less per event); seed state; housekeeping runs",
+    up: `
+      DROP INDEX IF EXISTS analytics_events_name;
+      CREATE TABLE IF NOT EXISTS content_seed_state (
+        id INTEGER PRIMARY KEY CHECK (id = 1),
+        version INTEGER NOT NULL,
+        fingerprint TEXT NOT NULL,
+        loaded_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ', 'now'))
+      );
+      CREATE TABLE store_housekeeping (
+        task TEXT PRIMARY KEY,
+        last_run INTEGER NOT NULL
+      );
     `,
   },
 ];

@@ -46,7 +46,7 @@ describe("client address behind a proxy", () => {
     expect(codes).toEqual(expected);
     // The daily quota counts under the same address as the rate limit.
     const key = trustProxy === false || codes[2] === 429 ? "10.0.0.1" : "203.0.113.1";
-    expect(app.dailyQuota.used(key)).toBeGreaterThan(400);
+    expect(await app.dailyQuota.used(key)).toBeGreaterThan(400);
   });
 });
 
@@ -81,10 +81,10 @@ describe("bytes stored per client and day", () => {
       url: "/api/analytics",
       payload: { events: [{ name: "a" }] },
     });
-    const small = app.dailyQuota.used("127.0.0.1");
+    const small = await app.dailyQuota.used("127.0.0.1");
     await app.inject({ method: "POST", url: "/api/analytics", payload: batch() });
     expect(small).toBeGreaterThan(0);
-    expect(app.dailyQuota.used("127.0.0.1") - small).toBeGreaterThan(400);
+    expect((await app.dailyQuota.used("127.0.0.1")) - small).toBeGreaterThan(400);
   });
 });
 
@@ -107,7 +107,7 @@ describe("expiry of stored rows", () => {
     const now = new Date("2026-06-30T12:00:00Z");
     const app = await start({ limits: { retentionDays: 30 }, now: () => now });
     insertAged(app, { fresh: 1, edge: 29.9, old: 30.1, ancient: 400 }, now);
-    expect(app.expireStoredRows()).toMatchObject({ events: 2, crashes: 2 });
+    expect(await app.expireStoredRows()).toMatchObject({ events: 2, crashes: 2 });
     const names = (table: string, column: string) =>
       app.db
         .prepare(`SELECT ${column} AS v FROM ${table} ORDER BY id`)
@@ -126,7 +126,7 @@ describe("expiry of stored rows", () => {
         payload: { events: [{ name }], crashes: [{ message: name }] },
       });
     }
-    app.expireStoredRows();
+    await app.expireStoredRows();
     const names = app.db.prepare("SELECT name FROM analytics_events ORDER BY id").all();
     expect(names).toEqual([{ name: "c" }, { name: "d" }, { name: "e" }]);
     expect(app.db.prepare("SELECT log FROM error_logs").all()).toEqual([{ log: "e" }]);
@@ -137,7 +137,8 @@ describe("expiry of stored rows", () => {
     const first = await tempServer({ now: () => now });
     insertAged(first.app, { kept: 1, gone: 200 }, now);
     await first.app.close();
-    const again = await buildServer({ dataDir: join(first.root, "data"), now: () => now });
+    const later = new Date(now.getTime() + 2 * 60 * 60 * 1000);
+    const again = await buildServer({ dataDir: join(first.root, "data"), now: () => later });
     try {
       expect(again.db.prepare("SELECT name FROM analytics_events").all()).toEqual([
         { name: "kept" },

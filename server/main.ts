@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import { addressToOpen } from "./address";
 import { buildServer } from "./app";
-import { seedContentOnStart } from "./content/seedStore";
+import { seedStoreOnStart } from "./content/seedStore";
 import { readSettings, type ServerSettings, SettingError } from "./settings";
 
 let settings: ServerSettings;
@@ -26,7 +26,7 @@ const app = await buildServer({
   publicUrl: settings.publicUrl,
   logMail: settings.logMail,
 });
-seedContentOnStart(app.db, app.log);
+await seedStoreOnStart(app.store.content, app.log);
 
 let closing = false;
 async function shutdown(signal: string) {

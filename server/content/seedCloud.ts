@@ -8,6 +8,8 @@ import {
 } from "../../src/problems/storedTasks";
 import { type Db, runMigrations } from "../db";
 import { contentRoutes } from "../routes/content";
+import { ContentStore } from "../store/content";
+import { sqliteEngineOver } from "../store/sqliteHandle";
 import { CONTENT_DIR } from "./contentFiles";
 import { loadSeedContent } from "./seedStore";
 
@@ -28,7 +30,7 @@ export async function seedServer(root: string = CONTENT_DIR): Promise<SeedServer
   runMigrations(db);
   loadSeedContent(db, root);
   const app = Fastify({ logger: false });
-  await app.register(contentRoutes, { db });
+  await app.register(contentRoutes, { content: new ContentStore(sqliteEngineOver(db)) });
   await app.ready();
   const injectFetch = (async (input: string | URL | Request) => {
     const url = typeof input === "string" ? input : input instanceof URL ? input.href : input.url;

@@ -2,22 +2,24 @@ import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Db } from "../db";
-import { type ContentSeed, seedContent } from "../routes/content";
+import { type ContentSeed, type ContentStore, type SeedState, seedContent } from "../store/content";
 import { CONTENT_DIR, ContentSeedError, type LoadedSeed, readContentFiles } from "./contentFiles";
 import { setContentStatus } from "./contentStatus";
 
 // Puts the seed content into the server's content tables on first start and whenever the
 // content changes: a new content version, or edited files under the same version. The old
 // content is replaced in the same transaction, so clients see either the old or the new set.
+// Instances sharing one store decide under the store's lock, so of several starting together
+// one loads and the others find it loaded, and an instance of an older version never puts its
+// older seed back over a newer one.
 
-export interface SeedState {
-  version: number;
-  fingerprint: string;
-}
+export type { SeedState } from "../store/content";
 
 export type SeedOutcome =
   | { loaded: true; version: number; counts: SeedCounts }
-  | { loaded: false; version: number; reason: "unchanged" };
+  | { loaded: false; version: number; reason: "unchanged" }
+  /** The store holds a newer version, loaded by a newer instance. */
+  | { loaded: false; version: number; reason: "newer-stored"; stored: number };
 
 export interface SeedCounts {
   lessons: number;
@@ -91,24 +93,61 @@ export function seedOf(root: string = CONTENT_DIR): { loaded: LoadedSeed; versio
   return { loaded, version };
 }
 
+/** Whether a seed of this version and fingerprint should replace what the store holds. */
+export function seedReplaces(stored: SeedState | undefined, next: SeedState): boolean {
+  if (!stored) return true;
+  if (next.version !== stored.version) return next.version > stored.version;
+  return next.fingerprint !== stored.fingerprint;
+}
+
+function notLoaded(stored: SeedState, version: number): SeedOutcome {
+  return stored.version > version
+    ? { loaded: false, version, reason: "newer-stored", stored: stored.version }
+    : { loaded: false, version, reason: "unchanged" };
+}
+
+function countsOf(seed: LoadedSeed["seed"]): SeedCounts {
+  return {
+    lessons: seed.lessons.length,
+    wordProblems: seed.wordProblems.length,
+    examTasks: seed.examTasks.length,
+  };
+}
+
 /**
- * Loads the seed content into the database unless the same content is already there. Throws
- * ContentSeedError (naming every bad file and record) without touching the stored content.
+ * Loads the seed content into a SQLite server database unless the same (or a newer) content is
+ * already there. Throws ContentSeedError (naming every bad file and record) without touching the
+ * stored content.
  */
 export function loadSeedContent(db: Db, root: string = CONTENT_DIR): SeedOutcome {
   const { loaded, version } = seedOf(root);
-  const fingerprint = seedFingerprint(loaded.seed);
+  const next = { version, fingerprint: seedFingerprint(loaded.seed) };
   const stored = storedSeedState(db);
-  if (stored && stored.version === version && stored.fingerprint === fingerprint) {
-    return { loaded: false, version, reason: "unchanged" };
-  }
-  replaceContent(db, loaded.seed, { version, fingerprint });
-  const counts = {
-    lessons: loaded.seed.lessons.length,
-    wordProblems: loaded.seed.wordProblems.length,
-    examTasks: loaded.seed.examTasks.length,
-  };
-  return { loaded: true, version, counts };
+  if (stored && !seedReplaces(stored, next)) return notLoaded(stored, version);
+  replaceContent(db, loaded.seed, next);
+  return { loaded: true, version, counts: countsOf(loaded.seed) };
+}
+
+/**
+ * Loads the seed content into the server's store (either engine) unless the same or a newer
+ * content is there, deciding and swapping under the store's lock in one transaction.
+ */
+export async function loadSeedIntoStore(
+  content: ContentStore,
+  root: string = CONTENT_DIR,
+): Promise<SeedOutcome> {
+  const { loaded, version } = seedOf(root);
+  const next = { version, fingerprint: seedFingerprint(loaded.seed) };
+  // A look without the lock first: a restart of an unchanged instance takes no lock at all.
+  const seen = await content.seedState();
+  if (seen && !seedReplaces(seen, next)) return notLoaded(seen, version);
+  let stored: SeedState | undefined;
+  const replaced = await content.replaceWhen(loaded.seed, next, (current) => {
+    stored = current;
+    return seedReplaces(current, next);
+  });
+  if (!replaced && stored) return notLoaded(stored, version);
+  return { loaded: true, version, counts: countsOf(loaded.seed) };
 }
 
 interface SeedLog {
@@ -123,41 +162,72 @@ interface SeedLog {
  */
 export function seedContentOnStart(db: Db, log: SeedLog, root: string = CONTENT_DIR): void {
   try {
-    const outcome = loadSeedContent(db, root);
-    if (outcome.loaded) {
-      log.info({ version: outcome.version, ...outcome.counts }, "seed content loaded");
-      const { lessons, wordProblems, examTasks } = outcome.counts;
-      setContentStatus({
-        state: "loaded",
-        detail: `version ${outcome.version}: ${lessons} lessons, ${wordProblems} word problems, ${examTasks} exam tasks`,
-        badRecords: 0,
-      });
-    } else {
-      setContentStatus({ state: "unchanged", detail: `version ${outcome.version}`, badRecords: 0 });
-    }
+    reportLoaded(log, loadSeedContent(db, root));
   } catch (error) {
-    const message = error instanceof Error ? error.message : String(error);
-    const badRecords = error instanceof ContentSeedError ? error.problems.length : 0;
-    if (storedSeedState(db) === undefined) {
-      log.error(
-        { err: message, badRecords },
-        "NO CONTENT: the seed content was refused and none has ever loaded; lessons, word problems and exam tasks are empty until the files are mended",
-      );
-      setContentStatus({
-        state: "none",
-        detail: `seed refused (${badRecords} bad records) and no content ever loaded`,
-        badRecords,
-      });
-      return;
-    }
-    log.error(
-      { err: message, badRecords },
-      "seed content refused; the content stored before stays",
+    reportRefused(log, error, storedSeedState(db) !== undefined);
+  }
+}
+
+/** As seedContentOnStart, into the server's store; resolves the outcome (undefined: refused). */
+export async function seedStoreOnStart(
+  content: ContentStore,
+  log: SeedLog,
+  root: string = CONTENT_DIR,
+): Promise<SeedOutcome | undefined> {
+  try {
+    const outcome = await loadSeedIntoStore(content, root);
+    reportLoaded(log, outcome);
+    return outcome;
+  } catch (error) {
+    const stored = await content.seedState().catch(() => undefined);
+    reportRefused(log, error, stored !== undefined);
+    return undefined;
+  }
+}
+
+function reportLoaded(log: SeedLog, outcome: SeedOutcome): void {
+  if (outcome.loaded) {
+    log.info({ version: outcome.version, ...outcome.counts }, "seed content loaded");
+    const { lessons, wordProblems, examTasks } = outcome.counts;
+    setContentStatus({
+      state: "loaded",
+      detail: `version ${outcome.version}: ${lessons} lessons, ${wordProblems} word problems, ${examTasks} exam tasks`,
+      badRecords: 0,
+    });
+  } else if (outcome.reason === "newer-stored") {
+    log.info(
+      { version: outcome.version, stored: outcome.stored },
+      "seed content not loaded: the store holds a newer version",
     );
     setContentStatus({
-      state: "kept",
-      detail: `seed refused (${badRecords} bad records); the content stored before is served`,
+      state: "unchanged",
+      detail: `version ${outcome.stored} stored by a newer instance (this one has ${outcome.version})`,
+      badRecords: 0,
+    });
+  } else {
+    setContentStatus({ state: "unchanged", detail: `version ${outcome.version}`, badRecords: 0 });
+  }
+}
+
+function reportRefused(log: SeedLog, error: unknown, hadContent: boolean): void {
+  const message = error instanceof Error ? error.message : String(error);
+  const badRecords = error instanceof ContentSeedError ? error.problems.length : 0;
+  if (!hadContent) {
+    log.error(
+      { err: message, badRecords },
+      "NO CONTENT: the seed content was refused and none has ever loaded; lessons, word problems and exam tasks are empty until the files are mended",
+    );
+    setContentStatus({
+      state: "none",
+      detail: `seed refused (${badRecords} bad records) and no content ever loaded`,
       badRecords,
     });
+    return;
   }
+  log.error({ err: message, badRecords }, "seed content refused; the content stored before stays");
+  setContentStatus({
+    state: "kept",
+    detail: `seed refused (${badRecords} bad records); the content stored before is served`,
+    badRecords,
+  });
 }

@@ -81,6 +81,7 @@ const report = {
 
 const CASES: Case[] = [
   { method: "GET", route: "/health", url: () => "/health", expect: all("2xx") },
+  { method: "GET", route: "/ready", url: () => "/ready", expect: all("2xx") },
   {
     method: "POST",
     route: "/api/analytics",

@@ -1,18 +1,9 @@
 import type { FastifyInstance } from "fastify";
-import type { Db } from "../db";
-import type { DailyQuota } from "../store/usage";
+import type { AnalyticsBatch, AnalyticsStore } from "../store/analytics";
+import type { RateCounter } from "../store/usage";
+import { refuseNulText } from "./authSession";
 
-export interface AnalyticsBatch {
-  sessionId?: string;
-  events?: { name: string; params?: Record<string, string | number | boolean>; time?: string }[];
-  crashes?: {
-    message: string;
-    stack?: string;
-    fatal?: boolean;
-    versionName?: string;
-    language?: string;
-  }[];
-}
+export type { AnalyticsBatch } from "../store/analytics";
 
 export const MAX_EVENTS_PER_BATCH = 200;
 export const MAX_CRASHES_PER_BATCH = 20;
@@ -64,51 +55,26 @@ const analyticsBodySchema = {
 } as const;
 
 export interface AnalyticsRouteOptions {
-  db: Db;
+  analytics: AnalyticsStore;
   /** Batches accepted per client address and minute. */
   perMinute: number;
-  /** Bytes each client address may store per day. */
-  quota: DailyQuota;
+  /** Counts the batches per client address (in the shared store when there is one). */
+  rates: RateCounter;
   /** Called after each stored batch (housekeeping). */
   onStored?: () => void;
 }
 
+const MINUTE_MS = 60_000;
+
 /** POST /api/analytics: stores a batch of events and crash reports. */
 export async function analyticsRoutes(app: FastifyInstance, opts: AnalyticsRouteOptions) {
-  const insertEvent = opts.db.prepare(
-    "INSERT INTO analytics_events (name, params, client_time, session_id) VALUES (?, ?, ?, ?)",
-  );
-  const insertCrash = opts.db.prepare(
-    "INSERT INTO error_logs (log, language, stacktrace, version_name, fatal) VALUES (?, ?, ?, ?, ?)",
-  );
-  // One transaction per batch: the quota check, its count and every row commit together.
-  const storeBatch = opts.db.transaction((client: string, batch: AnalyticsBatch): boolean => {
-    if (!opts.quota.take(client, Buffer.byteLength(JSON.stringify(batch)))) return false;
-    for (const event of batch.events ?? []) {
-      insertEvent.run(
-        event.name,
-        event.params ? JSON.stringify(event.params) : null,
-        event.time ?? null,
-        batch.sessionId ?? null,
-      );
-    }
-    for (const crash of batch.crashes ?? []) {
-      insertCrash.run(
-        crash.message,
-        crash.language ?? "",
-        crash.stack ?? "",
-        crash.versionName ?? "",
-        crash.fatal === false ? 0 : 1,
-      );
-    }
-    return true;
-  });
+  // PostgreSQL cannot store a NUL in text; refused alike on both engines.
+  refuseNulText(app);
 
   app.post<{ Body: AnalyticsBatch }>(
     "/api/analytics",
     {
       bodyLimit: 128 * 1024,
-      config: { rateLimit: { max: opts.perMinute, timeWindow: "1 minute" } },
       schema: {
         body: analyticsBodySchema,
         response: {
@@ -121,7 +87,17 @@ export async function analyticsRoutes(app: FastifyInstance, opts: AnalyticsRoute
       },
     },
     async (request, reply) => {
-      if (!storeBatch(request.ip, request.body)) {
+      if (!(await opts.rates.hit(`analytics:${request.ip}`, MINUTE_MS, opts.perMinute))) {
+        const now = Date.now();
+        reply.header("retry-after", String(Math.ceil((MINUTE_MS - (now % MINUTE_MS)) / 1000)));
+        return reply.code(429).send({
+          statusCode: 429,
+          code: "RATE_LIMIT",
+          error: "Too Many Requests",
+          message: `at most ${opts.perMinute} batches a minute from one address`,
+        });
+      }
+      if ((await opts.analytics.store(request.ip, request.body)) === "quota") {
         return reply.code(429).send({
           statusCode: 429,
           code: "DAILY_LIMIT",

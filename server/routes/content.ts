@@ -1,128 +1,16 @@
 import type { FastifyInstance } from "fastify";
-import type { Db, Migration } from "../db";
+import { type ContentStore, EXAM_SOURCES, type ExamSource } from "../store/content";
 
-/** The server's content tables: lesson texts, word problems and exam tasks, read-only to clients. */
-export const contentMigration: Migration = {
-  version: 2,
-  name: "content: lessons, word problems, exam tasks",
-  up: `
-    CREATE TABLE content_lessons (
-      id TEXT PRIMARY KEY,
-      language TEXT NOT NULL,
-      department TEXT NOT NULL,
-      math_problem_id TEXT NOT NULL,
-      content TEXT NOT NULL
-    );
-    CREATE INDEX content_lessons_language ON content_lessons (language);
-    CREATE TABLE content_word_problems (
-      id TEXT PRIMARY KEY,
-      language TEXT NOT NULL,
-      department TEXT NOT NULL,
-      task_content TEXT NOT NULL,
-      task_answer TEXT NOT NULL,
-      answer1 TEXT NOT NULL,
-      answer2 TEXT NOT NULL,
-      answer3 TEXT NOT NULL,
-      answer4 TEXT NOT NULL
-    );
-    CREATE INDEX content_word_problems_key ON content_word_problems (language, department);
-    CREATE TABLE content_exam_tasks (
-      id TEXT PRIMARY KEY,
-      source TEXT NOT NULL CHECK (source IN ('PolishEgzaminOsmoklasisty', 'PolishMatura')),
-      department TEXT NOT NULL,
-      level TEXT NOT NULL,
-      question_drawing TEXT NOT NULL DEFAULT '',
-      answer_drawing TEXT NOT NULL DEFAULT '',
-      task_content TEXT NOT NULL,
-      task_answer TEXT NOT NULL,
-      answer1 TEXT NOT NULL,
-      answer2 TEXT NOT NULL,
-      answer3 TEXT NOT NULL,
-      answer4 TEXT NOT NULL
-    );
-    CREATE INDEX content_exam_tasks_source ON content_exam_tasks (source);
-  `,
-};
-
-/** The two exam-task sources a client may ask for. */
-export const EXAM_SOURCES = ["PolishEgzaminOsmoklasisty", "PolishMatura"] as const;
-export type ExamSource = (typeof EXAM_SOURCES)[number];
-
-export interface LessonRecord {
-  id: string;
-  language: string;
-  department: string;
-  mathProblemId: string;
-  content: string;
-}
-
-export interface WordProblemRecord {
-  id: string;
-  language: string;
-  department: string;
-  taskContent: string;
-  taskAnswer: string;
-  answers: readonly [string, string, string, string];
-}
-
-export interface ExamTaskRecord {
-  id: string;
-  source: ExamSource;
-  department: string;
-  /** "easy" or "hard". */
-  level: string;
-  questionDrawing?: string;
-  answerDrawing?: string;
-  taskContent: string;
-  taskAnswer: string;
-  answers: readonly [string, string, string, string];
-}
-
-export interface ContentSeed {
-  lessons?: readonly LessonRecord[];
-  wordProblems?: readonly WordProblemRecord[];
-  examTasks?: readonly ExamTaskRecord[];
-}
-
-/** Writes content records in one transaction (a record with a known id replaces it). */
-export function seedContent(db: Db, seed: ContentSeed): void {
-  const lesson = db.prepare(
-    `INSERT OR REPLACE INTO content_lessons (id, language, department, math_problem_id, content)
-     VALUES (?, ?, ?, ?, ?)`,
-  );
-  const word = db.prepare(
-    `INSERT OR REPLACE INTO content_word_problems
-     (id, language, department, task_content, task_answer, answer1, answer2, answer3, answer4)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
-  const exam = db.prepare(
-    `INSERT OR REPLACE INTO content_exam_tasks
-     (id, source, department, level, question_drawing, answer_drawing, task_content, task_answer,
-      answer1, answer2, answer3, answer4)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
-  db.transaction(() => {
-    for (const l of seed.lessons ?? []) {
-      lesson.run(l.id, l.language, l.department, l.mathProblemId, l.content);
-    }
-    for (const w of seed.wordProblems ?? []) {
-      word.run(w.id, w.language, w.department, w.taskContent, w.taskAnswer, ...w.answers);
-    }
-    for (const e of seed.examTasks ?? []) {
-      exam.run(
-        e.id,
-        e.source,
-        e.department,
-        e.level,
-        e.questionDrawing ?? "",
-        e.answerDrawing ?? "",
-        e.taskContent,
-        e.taskAnswer,
-        ...e.answers,
-      );
-    }
-  })();
-}
+// The records and the sync writer live with the store; named here too for their older importers.
+export {
+  type ContentSeed,
+  EXAM_SOURCES,
+  type ExamSource,
+  type ExamTaskRecord,
+  type LessonRecord,
+  seedContent,
+  type WordProblemRecord,
+} from "../store/content";
 
 const word = { type: "string", minLength: 1, maxLength: 64 } as const;
 const text = { type: "string" } as const;
@@ -165,25 +53,8 @@ const CACHE_CONTROL = "public, max-age=300";
  * Read-only content routes. Records carry the field names of the content documents the app reads
  * ("Language", "TaskContent", "Answer1", ...), each with its stable record id.
  */
-export async function contentRoutes(app: FastifyInstance, opts: { db: Db }) {
-  const lessons = opts.db.prepare(
-    `SELECT id, language AS Language, math_problem_id AS MathProblemId, content AS Content,
-            department AS Department
-     FROM content_lessons WHERE language = ? ORDER BY id`,
-  );
-  const wordProblems = opts.db.prepare(
-    `SELECT id, language AS Language, department AS Department, task_answer AS TaskAnswer,
-            task_content AS TaskContent, answer1 AS Answer1, answer2 AS Answer2,
-            answer3 AS Answer3, answer4 AS Answer4
-     FROM content_word_problems WHERE language = ? AND department = ? ORDER BY id`,
-  );
-  const examTasks = opts.db.prepare(
-    `SELECT id, department, level, question_drawing AS questionDrawing,
-            answer_drawing AS answerDrawing, task_answer AS TaskAnswer,
-            task_content AS TaskContent, answer1 AS Answer1, answer2 AS Answer2,
-            answer3 AS Answer3, answer4 AS Answer4
-     FROM content_exam_tasks WHERE source = ? ORDER BY id`,
-  );
+export async function contentRoutes(app: FastifyInstance, opts: { content: ContentStore }) {
+  const { content } = opts;
 
   app.get<{ Querystring: { language: string } }>(
     "/api/content/lessons",
@@ -200,7 +71,7 @@ export async function contentRoutes(app: FastifyInstance, opts: { db: Db }) {
     },
     async (request, reply) => {
       reply.header("Cache-Control", CACHE_CONTROL);
-      return { lessons: lessons.all(request.query.language) };
+      return { lessons: await content.lessons(request.query.language) };
     },
   );
 
@@ -219,7 +90,9 @@ export async function contentRoutes(app: FastifyInstance, opts: { db: Db }) {
     },
     async (request, reply) => {
       reply.header("Cache-Control", CACHE_CONTROL);
-      return { problems: wordProblems.all(request.query.language, request.query.department) };
+      return {
+        problems: await content.wordProblems(request.query.language, request.query.department),
+      };
     },
   );
 
@@ -237,7 +110,7 @@ export async function contentRoutes(app: FastifyInstance, opts: { db: Db }) {
     },
     async (request, reply) => {
       reply.header("Cache-Control", CACHE_CONTROL);
-      return { tasks: examTasks.all(request.params.source) };
+      return { tasks: await content.examTasks(request.params.source) };
     },
   );
 }

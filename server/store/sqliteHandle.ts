@@ -1,0 +1,96 @@
+// The SQL surface of the accounts engine over an open better-sqlite3 handle, so the server's own
+// tables (analytics, crash reports, usage, content) run the same SQL as on PostgreSQL while
+// tests and tools may still read the handle directly.
+import { once } from "node:events";
+import { Worker } from "node:worker_threads";
+import type Database from "better-sqlite3";
+import type { SqlEngine, SqlRunner, SqlValue } from "./accountsEngine";
+
+const CHECKPOINT_EVERY_MS = 250;
+
+/**
+ * Every call queued on the one connection, so a transaction's statements never interleave with
+ * another request's. With a file, its write-ahead log is checkpointed on a worker thread.
+ */
+export function sqliteEngineOver(db: Database.Database, file?: string): SqlEngine {
+  const checkpointer = file ? startCheckpointer(db, file) : undefined;
+  const statements = new Map<string, Database.Statement>();
+  const prepare = (sql: string) => {
+    let statement = statements.get(sql);
+    if (!statement) {
+      statement = db.prepare(sql);
+      statements.set(sql, statement);
+    }
+    return statement;
+  };
+  const direct: SqlRunner = {
+    async all<T>(sql: string, params: readonly SqlValue[] = []) {
+      return prepare(sql).all(...params) as T[];
+    },
+    async run(sql: string, params: readonly SqlValue[] = []) {
+      const statement = prepare(sql);
+      if (!statement.reader) return statement.run(...params).changes;
+      return statement.all(...params).length;
+    },
+  };
+  let queue: Promise<unknown> = Promise.resolve();
+  const queued = <T>(work: () => Promise<T>): Promise<T> => {
+    const result = queue.then(work, work);
+    queue = result.catch(() => undefined);
+    return result;
+  };
+  return {
+    kind: "sqlite",
+    all: (sql, params) => queued(() => direct.all(sql, params)),
+    run: (sql, params) => queued(() => direct.run(sql, params)),
+    transaction: (fn) =>
+      queued(async () => {
+        db.exec("BEGIN IMMEDIATE");
+        try {
+          const value = await fn(direct);
+          db.exec("COMMIT");
+          return value;
+        } catch (error) {
+          if (db.inTransaction) db.exec("ROLLBACK");
+          throw error;
+        }
+      }),
+    close: async () => {
+      await queue;
+      await checkpointer?.stop();
+      if (db.open) db.close();
+    },
+  };
+}
+
+/**
+ * Checkpoints on a worker thread instead of inside a commit on the main thread, whose flush to
+ * disk stalls every request behind it; when the worker cannot start or fails, SQLite's own
+ * checkpoints come back on.
+ */
+function startCheckpointer(db: Database.Database, file: string): { stop(): Promise<void> } {
+  let worker: Worker;
+  try {
+    worker = new Worker(new URL("./walCheckpointer.mjs", import.meta.url), {
+      workerData: { file, everyMs: CHECKPOINT_EVERY_MS },
+    });
+  } catch {
+    return { stop: async () => undefined };
+  }
+  db.pragma("wal_autocheckpoint = 0");
+  let running = true;
+  const exited = once(worker, "exit").catch(() => undefined);
+  worker.on("error", () => {
+    running = false;
+    if (db.open) db.pragma("wal_autocheckpoint = 1000");
+  });
+  worker.unref();
+  return {
+    async stop() {
+      worker.ref();
+      if (running) worker.postMessage("stop");
+      running = false;
+      await exited;
+    },
+  };
+}
