@@ -48,9 +48,9 @@ describe("general texts", () => {
     ]);
   });
 
-  it("ends with the chain-rule topic and holds 472 keys", () => {
+  it("ends with the chain-rule topic and holds 479 keys", () => {
     const keys = Object.keys(generalMessages);
-    expect(keys.length).toBe(472);
+    expect(keys.length).toBe(479);
     expect(keys.at(-1)).toBe("topicDerivativesChainRule");
   });
 
