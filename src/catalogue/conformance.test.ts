@@ -404,7 +404,11 @@ function pluralCategory(word: string, n: number): string {
 }
 
 const NUMBER = /\b\d+\b/g;
-const withoutNumbers = (text: string): string => text.replace(NUMBER, "N");
+/** A text with its numbers as N; a Korean particle after a number, chosen by its sound, as one. */
+const withoutNumbers = (text: string): string =>
+  text
+    .replace(NUMBER, "N")
+    .replace(/N(을|를|은|는|이|가|과|와|으로|로)(?=[\s.,]|$)/g, "N·");
 const numberCategories = (word: string, text: string): string =>
   (text.match(NUMBER) ?? []).map((n) => pluralCategory(word, Number(n))).join(",");
 
@@ -437,23 +441,7 @@ const SAME_SENTENCE_AS_ENGLISH: Record<string, readonly string[]> = {
  */
 const PARAMS_USED_OTHERWISE: Record<string, readonly string[]> = {
   Japanese: ["listAndRemoveElementsHint", "formProductWithFactorHint"],
-  Korean: [
-    "acuteAngleHint",
-    "rightAngleHint",
-    "obtuseAngleHint",
-    "straightAngleHint",
-    "reflexAngleHint",
-    "completeAngleHint",
-    "triangleInteriorAngleSum",
-    "differenceIllustration",
-    "differenceDefinition",
-    "setsIntersectionQuestion",
-    "complementDefinition",
-    "greaterByPercentMeansHint",
-    "congruentByAnglesAndSideHint",
-    "crossedOutDotsPicture",
-    "blueGreenDotsPicture",
-  ],
+  Korean: ["greaterByPercentMeansHint", "congruentByAnglesAndSideHint"],
 };
 
 /** Count sentences whose word forms follow a rule of their own, tested beside the language. */

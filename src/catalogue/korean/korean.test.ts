@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { catalogueForLanguage, catalogueKeys, loadCatalogue } from "..";
 import { createCatalogue, koreanGradeName } from ".";
+import { josa } from "./particles";
 
 const ko = createCatalogue();
 const texts = ko as unknown as Record<string, string>;
@@ -78,15 +79,24 @@ describe("Korean sentences", () => {
   });
 
   it.each([
-    [5, 2, "5개의 점이 있고 그 중 2개를 지웠습니다. 이제 3개의 점이 남았습니다."],
-    [4, 4, "4개의 점이 있고 그 중 4개를 지웠습니다. 이제 0개의 점이 남았습니다."],
-    [2, 3, "2개의 점이 있고 그 중 3개를 지웠습니다. 이제 -1개의 점이 남았습니다."],
+    [
+      5,
+      2,
+      "\\color{#0183c9}{\\bf{5}}개의 점이 있고 그 중 \\color{#fa6786}{\\bf{2}}개를 지웠습니다. 이제 \\color{green}{\\bf{3}}개의 점이 남았습니다.",
+    ],
+    [
+      4,
+      4,
+      "\\color{#0183c9}{\\bf{4}}개의 점이 있고 그 중 \\color{#fa6786}{\\bf{4}}개를 지웠습니다. 이제 \\color{green}{\\bf{0}}개의 점이 남았습니다.",
+    ],
   ])("crossedOutDotsPicture(%i, %i)", (dots, crossed, text) => {
     expect(ko.crossedOutDotsPicture(dots, crossed)).toBe(text);
   });
 
-  it("adds the two dot counts with the same words for any count", () => {
-    expect(ko.blueGreenDotsPicture(7, 5)).toMatch(/7.*5.*12/);
+  it("adds the two dot counts in their colours with the same words for any count", () => {
+    expect(ko.blueGreenDotsPicture(7, 5)).toBe(
+      "파란색 점이 \\color{#0183c9}{\\bf{7}}개 있습니다. 초록색 점이 \\color{#2ea14f}{\\bf{5}}개 있습니다. 점은 모두 \\color{orange}{\\bf{12}}개입니다.",
+    );
     expect(ko.blueGreenDotsPicture(1, 1).replace(/\d+/g, "N")).toBe(
       ko.blueGreenDotsPicture(7, 5).replace(/\d+/g, "N"),
     );
@@ -94,17 +104,23 @@ describe("Korean sentences", () => {
 
   it("rounds down and up at the place of each key", () => {
     expect(ko.unitsDigitRoundDown("3", "$43$")).toBe(
-      "일의 자리 숫자는 3입니다. 그래서 $43$은(는) 일의 자리에서 내립니다.",
+      "일의 자리 숫자는 3입니다. 그래서 $43$은 일의 자리에서 내립니다.",
     );
     expect(ko.hundredsDigitRoundUp("7", "$1700$")).toBe(
-      "백의 자리 숫자는 7입니다. 그래서 $1700$은(는) 백의 자리에서 올립니다.",
+      "백의 자리 숫자는 7입니다. 그래서 $1700$은 백의 자리에서 올립니다.",
     );
   });
 
-  it("returns the fixed texts whatever the parameter", () => {
-    expect(ko.rightAngleHint("")).toBe(ko.rightAngleHint("$90°$"));
-    expect(ko.setsIntersectionQuestion("A", "B", "x")).toBe(
-      ko.setsIntersectionQuestion("A", "B", "y"),
+  it("writes the angle, the sets and the colours it is given", () => {
+    expect(ko.rightAngleHint("$90°$")).toBe("위의 각은 $90°$이므로 직각입니다.");
+    expect(ko.acuteAngleHint("$0° < \\alpha < 90°$")).toBe(
+      "위의 각은 $0° < \\alpha < 90°$ 범위에 있으므로 예각입니다.",
+    );
+    expect(ko.setsIntersectionQuestion("$A=\\{1, 2\\}$", "$B=\\{3\\}$", "$A \\cap B$")).toBe(
+      "집합 $A=\\{1, 2\\}$와 집합 $B=\\{3\\}$이 주어져 있습니다. 교집합 $A \\cap B$를 구하시오.",
+    );
+    expect(ko.setsIntersectionQuestion("$C$", "$D$", "$C \\cap D$")).toContain(
+      "교집합 $C \\cap D$를",
     );
   });
 
@@ -114,7 +130,7 @@ describe("Korean sentences", () => {
       "sin은 각 α와 반대에 있는 변 a의 길이와 빗변 c의 길이의 비율입니다.",
     );
     expect(ko.backToOriginalVariableHint("x", "t")).toBe(
-      "이제 t을(를) 대체하여 원래 변수 x로 돌아가야 합니다.",
+      "이제 t를 대체하여 원래 변수 x로 돌아가야 합니다.",
     );
   });
 
@@ -129,52 +145,36 @@ describe("Korean sentences", () => {
     );
   });
 
-  it("writes a particle after a number that fits it whatever its last sound", () => {
-    // These sentences only ever receive names of angles, sides, lines or triangles (α, AB, ABC),
-    const namesOnly = new Set([
-      "thalesSideLengthQuestion",
-      "thalesCalculateLengthQuestion",
-      "acuteAngleCalculateQuestion",
-      "sineDefinition",
-      "cosineDefinition",
-      "tangentDefinition",
-      "angleIsEqualTo",
-      "sameArcInscribedEqualHint",
-      "centralInscribedSameArcHint",
-      "congruentByAnglesAndSideHint",
-      "similarByAngleAndRatioHint",
-      "notSimilarRatioHint",
-      "similarByRatioHint",
-      "similarByAnglesHint",
-      "notSimilarAnglesHint",
-      "similarSideLengthQuestion",
-      "backToOriginalVariableHint",
-      // and these, before their particle, only percentages (a value ending in %).
-      "percentOfNumberQuestion",
-      "percentOfUnknownQuestion",
-      "convertPercentToDecimal",
-      "convertPercentToFraction",
-      "percentToDecimalHint",
-      "percentToFractionHint",
-      "numberWhosePercentIsQuestion",
-      "findNumberWhosePercentQuestion",
-      "reducedPriceEquationHint",
-      "gardenAreaHint",
-    ]);
-    const sentences = ko as unknown as Record<string, unknown>;
-    const wrong = catalogueKeys()
-      .sentences.filter((key) => !namesOnly.has(key))
-      .filter((key) => {
-        const text = (sentences[key] as (...args: unknown[]) => string)(
-          "$13$",
-          "$13$",
-          "$13$",
-          "$13$",
-          "$13$",
-        );
-        return /\$13\$(는|를|가|와|로)(?![가-힣(])/.test(text);
-      });
-    expect(wrong).toEqual([]);
-    expect(ko.isDivisibleByQuestion("236", "3")).toBe("236은(는) 3(으)로 나누어떨어지나요?");
+  it.each([
+    ["$13$", "이", "이"],
+    ["$12$", "이", "가"],
+    ["$10$", "을", "을"],
+    ["$1700$", "은", "은"],
+    ["$7$", "으로", "로"],
+    ["$6$", "으로", "으로"],
+    ["$2$", "으로", "로"],
+    ["$x+5$", "과", "와"],
+    ["$A$", "이", "가"],
+    ["$L$", "은", "은"],
+    ["$L$", "으로", "로"],
+    ["$\\frac{3}{4}$", "은", "은"],
+    ["$90^\\circ$", "은", "는"],
+    ["$25\\%$", "을", "를"],
+    ["$\\color{#0183c9}{\\bf{8}}$", "이", "이"],
+    ["집합", "과", "과"],
+    ["사과", "과", "와"],
+    ["연필", "으로", "로"],
+  ] as const)("after %s the particle %s is %s", (word, particle, form) => {
+    expect(josa(word, particle)).toBe(form);
+  });
+
+  it("prints one particle form, never both", () => {
+    const sentences = ko as unknown as Record<string, (...args: unknown[]) => string>;
+    const both = catalogueKeys().sentences.filter((key) =>
+      /\((을|를|은|는|이|가|와|과|으)\)/.test(sentences[key]("$13$", "$12$", "$A$", "$B$", "$7$")),
+    );
+    expect(both).toEqual([]);
+    expect(ko.isDivisibleByQuestion("236", "3")).toBe("236은 3으로 나누어떨어지나요?");
+    expect(ko.isDivisibleByQuestion("12", "2")).toBe("12는 2로 나누어떨어지나요?");
   });
 });

@@ -1,4 +1,5 @@
 import type { MessageSentences } from "../messageCatalogue";
+import { josa } from "./particles";
 
 // Korean counts take the counter 개 and no plural, so no sentence here picks a form by its count.
 
@@ -37,9 +38,9 @@ export const koreanCountingSentences: Partial<MessageSentences> = {
       : "다음 단계까지 1개의 수업이 남아 있어요!",
   rewardAvailableInMinutes: (minutes) => `${minutes}분 후에 보상을 받을 수 있어요`,
   crossedOutDotsPicture: (dots, crossed) =>
-    `${dots}개의 점이 있고 그 중 ${crossed}개를 지웠습니다. 이제 ${dots - crossed}개의 점이 남았습니다.`,
+    `\\color{#0183c9}{\\bf{${dots}}}개의 점이 있고 그 중 \\color{#fa6786}{\\bf{${crossed}}}개를 지웠습니다. 이제 \\color{green}{\\bf{${dots - crossed}}}개의 점이 남았습니다.`,
   blueGreenDotsPicture: (blue, green) =>
-    `파란색 점이 ${blue}개 있습니다. 초록색 점이 ${green}개 있습니다. 점은 모두 ${blue + green}개입니다.`,
+    `파란색 점이 \\color{#0183c9}{\\bf{${blue}}}개 있습니다. 초록색 점이 \\color{#2ea14f}{\\bf{${green}}}개 있습니다. 점은 모두 \\color{orange}{\\bf{${blue + green}}}개입니다.`,
   paintedPartHint: (parts, painted, fraction) =>
     `도형은 ${parts}개의 부분으로 나누어져 있고, 그 중 ${painted}개의 부분이 색칠되어 있습니다. 도형이 나타내는 분수는 ${fraction}입니다`,
   countAllDotsHint: (dots) => `먼저 점을 모두 셉니다. 그림에는 점이 ${dots}개 있습니다.`,
@@ -58,15 +59,15 @@ export const koreanCountingSentences: Partial<MessageSentences> = {
   balloonsDividedQuestion: (all, groups) =>
     `풍선 ${all}개를 ${groups}묶음으로 똑같이 나누었습니다. 각 묶음에 있는 풍선의 수를 구하는 데 도움이 되는 식을 고르시오.`,
   balloonsDividedHint: (all, perGroupText, expression) =>
-    `풍선은 모두 ${all}개이고, 각 묶음에 ${perGroupText}개씩 있습니다. 식 ${expression}(으)로 각 묶음에 있는 풍선의 수를 구할 수 있습니다.`,
+    `풍선은 모두 ${all}개이고, 각 묶음에 ${perGroupText}개씩 있습니다. 식 ${expression}${josa(expression, "으로")} 각 묶음에 있는 풍선의 수를 구할 수 있습니다.`,
   basketballsDividedQuestion: (all, groups) =>
     `농구공 ${all}개를 ${groups}묶음으로 똑같이 나누었습니다. 각 묶음에 있는 공의 수를 구하는 데 도움이 되는 식을 고르시오.`,
   basketballsDividedHint: (all, perGroupText, expression) =>
-    `농구공은 모두 ${all}개이고, 각 묶음에 공이 ${perGroupText}개씩 있습니다. 식 ${expression}(으)로 각 묶음에 있는 공의 수를 구할 수 있습니다.`,
+    `농구공은 모두 ${all}개이고, 각 묶음에 공이 ${perGroupText}개씩 있습니다. 식 ${expression}${josa(expression, "으로")} 각 묶음에 있는 공의 수를 구할 수 있습니다.`,
   cupsDividedQuestion: (all, groups) =>
     `컵 ${all}개를 ${groups}묶음으로 똑같이 나누었습니다. 각 묶음에 있는 컵의 수를 구하는 데 도움이 되는 식을 고르시오.`,
   cupsDividedHint: (all, perGroupText, expression) =>
-    `각 묶음에 컵이 ${perGroupText}개씩, 모두 ${all}개의 컵이 있습니다. 식 ${expression}(으)로 각 묶음에 있는 컵의 수를 구할 수 있습니다.`,
+    `각 묶음에 컵이 ${perGroupText}개씩, 모두 ${all}개의 컵이 있습니다. 식 ${expression}${josa(expression, "으로")} 각 묶음에 있는 컵의 수를 구할 수 있습니다.`,
   applesDividedQuestion: dividedQuestion("사과"),
   applesPerGroup: perGroup("사과"),
   booksDividedQuestion: dividedQuestion("책"),
