@@ -406,9 +406,7 @@ function pluralCategory(word: string, n: number): string {
 const NUMBER = /\b\d+\b/g;
 /** A text with its numbers as N; a Korean particle after a number, chosen by its sound, as one. */
 const withoutNumbers = (text: string): string =>
-  text
-    .replace(NUMBER, "N")
-    .replace(/N(을|를|은|는|이|가|과|와|으로|로)(?=[\s.,]|$)/g, "N·");
+  text.replace(NUMBER, "N").replace(/N(을|를|은|는|이|가|과|와|으로|로)(?=[\s.,]|$)/g, "N·");
 const numberCategories = (word: string, text: string): string =>
   (text.match(NUMBER) ?? []).map((n) => pluralCategory(word, Number(n))).join(",");
 
