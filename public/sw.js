@@ -5,6 +5,8 @@ const PREFIX = "app-shell-";
 const CACHE = PREFIX + MANIFEST.version;
 const INDEX = "/index.html";
 const HASHED_ASSET = /^\/assets\/[^/]+-[A-Za-z0-9_-]{8}\.\w+$/;
+// Files of this version: their bytes are part of the version, so the cached copy is current.
+const PRECACHED = new Set(MANIFEST.files);
 
 self.addEventListener("install", (event) => {
   event.waitUntil(
@@ -54,6 +56,14 @@ function isAppRoute(path) {
 function isShell(response) {
   const type = response.headers.get("content-type") || "";
   return response.status === 200 && response.type === "basic" && type.startsWith("text/html");
+}
+
+function isPrecached(path) {
+  try {
+    return PRECACHED.has(decodeURIComponent(path));
+  } catch {
+    return false;
+  }
 }
 
 async function cachedShell() {
@@ -114,7 +124,7 @@ self.addEventListener("fetch", (event) => {
     event.respondWith(isAppRoute(url.pathname) ? shellFirst(event) : networkFirst(request, false));
   } else if (url.pathname === INDEX || url.pathname === "/") {
     event.respondWith(cachedShell().then((cached) => cached || fetch(request)));
-  } else if (HASHED_ASSET.test(url.pathname)) {
+  } else if (HASHED_ASSET.test(url.pathname) || isPrecached(url.pathname)) {
     event.respondWith(cacheFirst(request));
   } else {
     event.respondWith(networkFirst(request, url.pathname !== "/sw.js"));
