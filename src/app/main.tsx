@@ -22,7 +22,6 @@ import { setStoredTaskServices } from "../problems/storedTasks";
 import { setLessonSource } from "../quiz/lessons/lessonSource";
 import { setAnsweredProblemStore } from "../quiz/state/answeredProblems";
 import { registerAppFonts, registerLanguageFonts } from "../rendering/fonts";
-import { preloadProblemImages } from "../rendering/preloadProblemImages";
 import { installWebAds } from "./ads";
 import { registerMainPage } from "./mainPage/MainPage";
 import { applyStoredSettings, browserStartupDefaults, runApplication } from "./startup";
@@ -55,7 +54,8 @@ async function start(): Promise<void> {
   );
 
   let home = await runApplication({
-    preloadProblemImages,
+    // the painters' pictures are fetched when a quiz starts
+    preloadProblemImages: () => undefined,
     startAds: () => rewardedAdService().initialize(),
     ...browserStartupDefaults,
     installCrashHandlers: () => installCrashHandlers(window),

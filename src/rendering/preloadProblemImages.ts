@@ -12,7 +12,21 @@ export const PRELOADED_PROBLEM_IMAGES: readonly string[] = [
   "assets/ProblemsImages/x.png",
 ];
 
-/** Starts decoding the painters' pictures without waiting; one that cannot be loaded is skipped. */
-export function preloadProblemImages(): void {
-  for (const path of PRELOADED_PROBLEM_IMAGES) void loadImage(path);
+let loading: Promise<void> | undefined;
+let loaded = false;
+
+/**
+ * Starts decoding the painters' pictures without waiting (once; later calls give the same
+ * promise); one that cannot be loaded is skipped.
+ */
+export function preloadProblemImages(): Promise<void> {
+  loading ??= Promise.all(PRELOADED_PROBLEM_IMAGES.map((path) => loadImage(path))).then(() => {
+    loaded = true;
+  });
+  return loading;
+}
+
+/** Until the pictures are in, the promise of their preload; undefined once they are. */
+export function problemImagesPending(): Promise<void> | undefined {
+  return loaded ? undefined : loading;
 }

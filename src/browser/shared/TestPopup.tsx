@@ -1,11 +1,15 @@
 // The test popups of a department, exam or grade: its card with the completed tests, a slider
 // from "Easy test" to "Hard test", "Start test!", and a second button (the task list, or the
 // learning-from-mistakes quiz). The popup covers the page, so it looks like a page of its own.
-import { useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { currentCatalogue } from "../../catalogue";
 import { logAnalyticsEvent } from "../../platform/analytics";
 import { pushNamedPage, showDialog } from "../../platform/pageStack";
-import { openMistakesQuiz, startDepartmentExam } from "../../quiz/launchers/quizLaunchers";
+import {
+  openMistakesQuiz,
+  prepareQuizStart,
+  startDepartmentExam,
+} from "../../quiz/launchers/quizLaunchers";
 import { QuizType, updateQuizContext } from "../../quiz/state/quizContext";
 import { useDarkMode } from "../../rendering/canvas/useCanvas";
 import {
@@ -92,6 +96,7 @@ function TestPopupView({
   const state = useRef({ sliderValue: 0 });
   const [value, setValue] = useState(0);
   const ui = useRef(popupLaunchUi(close)).current;
+  useEffect(prepareQuizStart, []);
   const text = mainTextColor(dark);
   const label = (words: string) => (
     <span style={{ fontSize: 22, color: pageBackgroundColor(dark), fontFamily: languageFont() }}>

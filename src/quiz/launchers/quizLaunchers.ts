@@ -2,7 +2,9 @@
 // through their start popup, and a task's lesson before its test.
 import { currentCatalogue, type TextKey } from "../../catalogue";
 import { logAnalyticsEvent, logErrorToCloud, logScreenView } from "../../platform/analytics";
+import { loadGeneratorFamilies } from "../../problems/topicGenerators";
 import { buildTopicRegistry, findTopic, type Topic } from "../../problems/topicRegistry";
+import { preloadProblemImages } from "../../rendering/preloadProblemImages";
 import {
   findLessonOrDownload,
   type LearningModel,
@@ -18,6 +20,15 @@ import {
 import { quizMessages } from "../state/quizMessages";
 
 export const QUIZ_ROUTE = "FourRowsPage";
+
+/**
+ * Readies what a quiz's first problem needs while its start popup is read: the generators'
+ * chunk and the painters' pictures (neither is fetched at start-up).
+ */
+export function prepareQuizStart(): void {
+  void loadGeneratorFamilies().catch(() => undefined);
+  void preloadProblemImages();
+}
 
 /** The test level of a slider value from 0 to 100: 0 to 8. */
 export function testLevel(sliderValue: number): number {
@@ -154,6 +165,7 @@ export async function openTaskStartPopup(
   quizType: QuizType,
 ): Promise<void> {
   updateQuizContext({ quizType });
+  prepareQuizStart();
   logScreenView("CalcutiveTaskPagePopup");
   await ui.showTaskPopup({ topics, finished, needed, rows: taskPopupRows(topics) });
 }

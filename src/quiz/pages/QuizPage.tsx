@@ -1,6 +1,7 @@
 // "FourRowsPage": the quiz toolbar, a divider and the pager with the problem pages and the one
 // action button. The next problem's page is laid out off screen to the right while the current
 // one is read, so "Next question!" only slides it in.
+
 import {
   memo,
   startTransition,
@@ -22,6 +23,7 @@ import { useBackHandler } from "../../platform/useBackHandler";
 import { MathProblem } from "../../problems/mathProblem";
 import { useDarkMode } from "../../rendering/canvas/useCanvas";
 import { clearDrawingBoardForNextProblem } from "../../rendering/drawingBoard/drawingBoardStore";
+import { preloadProblemImages } from "../../rendering/preloadProblemImages";
 import { LoadingAnimation } from "../../ui/components";
 import {
   showDecisionPopup,
@@ -301,6 +303,7 @@ export function QuizPage() {
   const [prepared, setPrepared] = useState<QuizPageEntry | undefined>(undefined);
 
   useEffect(() => {
+    void preloadProblemImages();
     session.start();
   }, [session]);
 

@@ -1,7 +1,8 @@
-import { useRef } from "react";
+import { useEffect, useReducer, useRef } from "react";
 import type { FigureView as FigureData } from "../../problems/figures/figureTypes";
 import { useCanvasPaint, useDarkMode } from "../canvas/useCanvas";
 import { FormulaBox } from "../math/MathText";
+import { problemImagesPending } from "../preloadProblemImages";
 import { themeTextColor } from "../theme";
 import { layoutFigureLetters } from "./drawingLanguage";
 import { PAINTERS, paintDescriptor } from "./painters";
@@ -16,6 +17,19 @@ export function FigureView({ figure }: { figure: FigureData }) {
   const painter = figure.painter;
   const height = painter ? (figure.height ?? 250) : FIGURE_TEXT_HEIGHT;
   const theme = { darkMode: dark, textColor: themeTextColor(dark) };
+  // a painter drawn before the quiz's pictures were in paints again when they are
+  const [, picturesArrived] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => {
+    const pending = painter ? problemImagesPending() : undefined;
+    if (!pending) return;
+    let mounted = true;
+    void pending.then(() => {
+      if (mounted) picturesArrived();
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [painter]);
   // with a painter: 10 left and top, 12 right of inner spacing
   useCanvasPaint(
     canvasRef,
