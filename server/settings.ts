@@ -40,10 +40,17 @@ export interface ServerSettings {
   connectOrigins: string[];
   /** PostgreSQL URL of the accounts store (DATABASE_URL); SQLite in dataDir when absent. */
   databaseUrl?: string;
-  /** Origin that links in mails point at (PUBLIC_URL). */
-  publicUrl: string;
+  /** Origin that links in mails point at (PUBLIC_URL); the address listened on when unset. */
+  publicUrl?: string;
   /** Outgoing mails (with their reset links) are also written to the log (LOG_MAIL). */
   logMail: boolean;
+  /** SMTP server that sends the outbox (SMTP_URL); mails stay in the outbox when unset. */
+  smtpUrl?: string;
+  /** Sender address of mails (MAIL_FROM). */
+  mailFrom?: string;
+  /** Days a session may go unused (SESSION_IDLE_DAYS) and its longest life (SESSION_MAX_DAYS). */
+  sessionIdleDays: number;
+  sessionMaxDays: number;
 }
 
 export const DEFAULT_TIMEOUTS: Timeouts = {
@@ -155,8 +162,12 @@ export function readSettings(env: Env = process.env): ServerSettings {
     },
     connectOrigins: parseOrigins(env.CONNECT_ORIGINS),
     databaseUrl: env.DATABASE_URL?.trim() || undefined,
-    publicUrl: text(env, "PUBLIC_URL", "http://localhost:8080"),
+    publicUrl: parsePublicUrl(env.PUBLIC_URL),
     logMail: parseSwitch(env, "LOG_MAIL"),
+    smtpUrl: parseSmtpUrl(env.SMTP_URL),
+    mailFrom: env.MAIL_FROM?.trim() || undefined,
+    sessionIdleDays: integer(env, "SESSION_IDLE_DAYS", 90, 1, 3650),
+    sessionMaxDays: integer(env, "SESSION_MAX_DAYS", 365, 1, 3650),
   };
 }
 
@@ -169,6 +180,33 @@ function parseSwitch(env: NodeJS.ProcessEnv, name: string): boolean {
 }
 
 const ORIGIN = /^https?:\/\/[A-Za-z0-9.-]+(:\d{1,5})?$/;
+
+function parsePublicUrl(raw: string | undefined): string | undefined {
+  const value = raw?.trim().replace(/\/+$/, "");
+  if (!value) return undefined;
+  if (!/^https?:\/\/[^\s/?#]+(\/[^\s?#]*)?$/.test(value)) {
+    throw new SettingError(
+      `PUBLIC_URL must be an http(s) address such as https://app.example.org, got: ${value}`,
+    );
+  }
+  return value;
+}
+
+function parseSmtpUrl(raw: string | undefined): string | undefined {
+  const value = raw?.trim();
+  if (!value) return undefined;
+  let url: URL | undefined;
+  try {
+    url = new URL(value);
+  } catch {
+    url = undefined;
+  }
+  if (!url || (url.protocol !== "smtp:" && url.protocol !== "smtps:") || !url.hostname) {
+    // The value may hold a password: it is not repeated in the message.
+    throw new SettingError("SMTP_URL must look like smtp://user:pass@host:587 or smtps://host:465");
+  }
+  return value;
+}
 
 function parseOrigins(raw: string | undefined): string[] {
   const origins = (raw ?? "").split(/\s+/).filter(Boolean);

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { ServerOptions } from "../app";
 import {
   type AccountServer,
@@ -82,7 +82,8 @@ for (const engine of testEngines()) {
     });
 
     it.each([
-      ["unknown address", "nobody@example.com", PASSWORD, 404, "user-not-found"],
+      // An unknown address answers as a wrong password does.
+      ["unknown address", "nobody@example.com", PASSWORD, 401, "wrong-password"],
       ["wrong password", "member@example.com", "wrong-password", 401, "wrong-password"],
       ["malformed address", "member", PASSWORD, 400, "invalid-email"],
       ["address holding a NUL", "mem\u0000ber@example.com", PASSWORD, 400, "malformed-text"],
@@ -123,18 +124,23 @@ for (const engine of testEngines()) {
         email: user.email,
         password: PASSWORD,
       });
-      expect(
-        await call(app, "POST", "/api/auth/password-reset", undefined, {
-          email: "nobody@example.com",
-        }),
-      ).toMatchObject({ status: 404, body: { code: "user-not-found" } });
+      // An unknown address gets the same answer, and no mail goes anywhere.
+      const unknown = await call(app, "POST", "/api/auth/password-reset", undefined, {
+        email: "nobody@example.com",
+      });
       const asked = await call(app, "POST", "/api/auth/password-reset", undefined, {
         email: "Forgetful@example.com",
       });
       expect(asked).toMatchObject({ status: 200, body: { ok: true } });
+      expect(unknown.status).toBe(asked.status);
+      expect(unknown.text).toBe(asked.text);
 
-      const mails = await app.accounts.outbox("forgetful@example.com");
-      expect(mails).toHaveLength(1);
+      const mails = await vi.waitFor(async () => {
+        const found = await app.accounts.outbox("forgetful@example.com");
+        expect(found).toHaveLength(1);
+        return found;
+      });
+      expect(await app.accounts.outbox("nobody@example.com")).toEqual([]);
       const link = /https:\/\/app\.example\.org\/reset-password\?token=([\w-]+)/.exec(
         mails[0].body,
       );
@@ -253,7 +259,7 @@ for (const engine of testEngines()) {
         email: user.email,
         password: PASSWORD,
       });
-      expect(signIn.body.code).toBe("user-not-found");
+      expect(signIn.body.code).toBe("wrong-password");
       const other = await storeUser(app, "looker@example.com");
       const found = await call(app, "GET", "/api/users?username=leaver01", other.token);
       expect(found.body).toEqual({ users: [] });
@@ -281,7 +287,7 @@ for (const engine of testEngines()) {
         };
         const wrong = { email: "someone@example.com", password: "wrong-pass" };
         expect(await statuses("/api/auth/sign-in", [wrong, wrong, wrong, wrong, wrong])).toEqual([
-          404, 404, 404, 429, 429,
+          401, 401, 401, 429, 429,
         ]);
         const fresh = (i: number) => ({ email: `new${i}@example.com`, password: PASSWORD });
         expect(await statuses("/api/auth/sign-up", [fresh(1), fresh(2), fresh(3)])).toEqual([
@@ -291,7 +297,9 @@ for (const engine of testEngines()) {
         expect(await statuses("/api/auth/password-reset", [reset, reset, reset])).toEqual([
           200, 200, 429,
         ]);
-        expect(await first.accounts.outbox("new1@example.com")).toHaveLength(2);
+        await vi.waitFor(async () =>
+          expect(await first.accounts.outbox("new1@example.com")).toHaveLength(2),
+        );
         const refused = await call(first, "POST", "/api/auth/sign-in", undefined, wrong);
         expect(refused.body).toEqual({ code: "too-many-requests" });
       } finally {
@@ -300,29 +308,42 @@ for (const engine of testEngines()) {
       }
     });
 
-    it("guards an address from many clients and a client against many addresses", async () => {
+    it("locks out a guessing client, never the owner signing in from elsewhere", async () => {
       const app = await start({
         accountLimits: {
           ...OPEN_LIMITS,
-          signIn: { max: 3, windowMs: 60_000 },
+          signIn: { max: 4, windowMs: 60_000 },
+          signInPerAddress: { max: 2, windowMs: 60_000 },
           signInPerClient: { max: 5, windowMs: 60_000 },
         },
       });
-      const attempt = (email: string, remoteAddress: string) =>
-        app.inject({
-          method: "POST",
-          url: "/api/auth/sign-in",
-          remoteAddress,
-          payload: { email, password: "guessed-pass" },
-        });
-      const fromMany = [];
-      for (let i = 0; i < 5; i++)
-        fromMany.push((await attempt("victim@example.com", `10.0.0.${i}`)).statusCode);
-      expect(fromMany).toEqual([404, 404, 404, 429, 429]);
+      const victim = await signUp(app, "victim@example.com");
+      const attempt = (remoteAddress: string, password = "guessed-pass", email = victim.email) =>
+        app
+          .inject({
+            method: "POST",
+            url: "/api/auth/sign-in",
+            remoteAddress,
+            payload: { email, password },
+          })
+          .then((reply) => reply.statusCode);
+      // One client: two failures lock it out for this address, the right password included.
+      expect([await attempt("10.0.0.1"), await attempt("10.0.0.1")]).toEqual([401, 401]);
+      expect(await attempt("10.0.0.1")).toBe(429);
+      expect(await attempt("10.0.0.1", PASSWORD)).toBe(429);
+      // The owner elsewhere still signs in.
+      expect(await attempt("10.0.0.9", PASSWORD)).toBe(200);
+      // Many clients: past the address's high limit, a client that failed once is refused ...
+      expect([await attempt("10.0.1.1"), await attempt("10.0.1.2")]).toEqual([401, 401]);
+      expect(await attempt("10.0.1.2")).toBe(429);
+      // ... and the right password from a client with no failures still signs in.
+      expect(await attempt("10.0.2.1", PASSWORD)).toBe(200);
+      // One client trying many addresses meets its own limit.
       const toMany = [];
-      for (let i = 0; i < 7; i++)
-        toMany.push((await attempt(`user${i}@example.com`, "10.9.9.9")).statusCode);
-      expect(toMany).toEqual([404, 404, 404, 404, 404, 429, 429]);
+      for (let i = 0; i < 7; i++) {
+        toMany.push(await attempt("10.9.9.9", "guessed-pass", `user${i}@example.com`));
+      }
+      expect(toMany).toEqual([401, 401, 401, 401, 401, 429, 429]);
     });
 
     it("gives a classroom of 40 phones behind one address their anonymous accounts", async () => {
@@ -384,11 +405,11 @@ for (const engine of testEngines()) {
       const version = Number(first.body.version);
       const [a, b] = await Promise.all([
         call(app, "PUT", `/api/users/${user.id}`, user.token, {
-          document: { ...base, points: 25 },
+          document: { ...base, points: 25, quizSolved: Number(base.quizSolved) + 1 },
           version,
         }),
         call(app, "PUT", `/api/users/${user.id}`, user.token, {
-          document: { ...base, diamonds: 99 },
+          document: { ...base, diamonds: 44 },
           version,
         }),
       ]);
@@ -398,14 +419,17 @@ for (const engine of testEngines()) {
       const current = loser.body.current as { version: number; document: Record<string, unknown> };
       expect(current.version).toBe(version + 1);
       // The loser merges its change onto the current copy and saves again.
-      const mine = a.status === 409 ? { points: 25 } : { diamonds: 99 };
+      const mine =
+        a.status === 409
+          ? { points: 25, quizSolved: Number(base.quizSolved) + 1 }
+          : { diamonds: 44 };
       const retry = await call(app, "PUT", `/api/users/${user.id}`, user.token, {
         document: { ...current.document, ...mine },
         version: current.version,
       });
       expect(retry.status).toBe(200);
       const read = await call(app, "GET", `/api/users/${user.id}`, user.token);
-      expect(read.body.document).toMatchObject({ points: 25, diamonds: 99 });
+      expect(read.body.document).toMatchObject({ points: 25, diamonds: 44 });
     });
   });
 }

@@ -2,12 +2,14 @@
 // deletion, and the password reset by mail.
 import type { FastifyInstance, FastifyReply } from "fastify";
 import { type Account, type AccountStore, emailKey } from "../store/accounts";
-import { hashPassword, verifyPassword } from "../store/passwords";
+import { hashPassword, needsRehash, verifyPassword } from "../store/passwords";
 import { resetPageRoutes } from "./authResetPage";
 import {
   type AccountLimits,
   type AccountRouteOptions,
   accountLimits,
+  answerFailuresPlainly,
+  answersNotStored,
   fail,
   MIN_PASSWORD_LENGTH,
   NO_QUERY,
@@ -18,6 +20,7 @@ import {
   requestToken,
   validEmail,
 } from "./authSession";
+import { resetLanguage, resetMail } from "./resetTexts";
 
 const email = { type: "string", minLength: 1, maxLength: 320 } as const;
 const password = { type: "string", minLength: 1, maxLength: 200 } as const;
@@ -32,10 +35,15 @@ const body = (properties: Record<string, object>) => ({
 });
 
 export interface AuthRouteOptions extends AccountRouteOptions {
-  /** Origin the reset link points at (never taken from the request's Host header). */
-  publicUrl: string;
+  /**
+   * Origin the reset link points at (never taken from the request's Host header); a function
+   * when it is known only once the server listens.
+   */
+  publicUrl: string | (() => string);
   /** Writes each outgoing mail to the server log too (development). */
   logMail?: boolean;
+  /** Told when a mail was queued, so a sender can take it at once. */
+  onMailQueued?: () => void;
 }
 
 type Credentials = { email: string; password: string };
@@ -45,9 +53,74 @@ const sessionReply = (token: string, account: Account) => ({
   account: { id: account.id, email: account.email },
 });
 
+/** The failure counters of a password check: per (client, e-mail) and per e-mail address. */
+function failureBuckets(ip: string, address: string) {
+  const key = emailKey(address);
+  return { here: `sign-in-failed:${ip}:${key}`, everywhere: `sign-in-failed:${key}` };
+}
+
+/**
+ * Whether a password check for the address may run: refused after the strict number of failures
+ * from this client, and after the high per-address number from all clients unless this client
+ * has failed none. A 429 is sent when not.
+ */
+async function passwordCheckAllowed(
+  store: AccountStore,
+  limits: AccountLimits,
+  ip: string,
+  address: string,
+  reply: FastifyReply,
+): Promise<boolean> {
+  if (await overLimit(store, reply, [[limits.signInPerClient, `sign-in:${ip}`]])) return false;
+  const buckets = failureBuckets(ip, address);
+  const here = await store.hits(buckets.here, limits.signInPerAddress.windowMs);
+  const everywhere = await store.hits(buckets.everywhere, limits.signIn.windowMs);
+  if (here >= limits.signInPerAddress.max || (everywhere >= limits.signIn.max && here > 0)) {
+    fail(reply, "too-many-requests");
+    return false;
+  }
+  return true;
+}
+
+async function countFailure(
+  store: AccountStore,
+  limits: AccountLimits,
+  ip: string,
+  address: string,
+) {
+  const buckets = failureBuckets(ip, address);
+  await store.hit(buckets.here, limits.signInPerAddress.windowMs, limits.signInPerAddress.max);
+  await store.hit(buckets.everywhere, limits.signIn.windowMs, limits.signIn.max);
+}
+
+/**
+ * The account of the address when the password is its own. An unknown address costs the same
+ * hashing time as a known one, and both failures count.
+ */
+async function checkPassword(
+  store: AccountStore,
+  limits: AccountLimits,
+  ip: string,
+  credentials: Credentials,
+): Promise<Account | undefined> {
+  const account = await store.accountByEmail(credentials.email);
+  const stored = account?.passwordHash ?? null;
+  if (account && (await verifyPassword(credentials.password, stored))) {
+    if (stored && needsRehash(stored)) {
+      await store.upgradePasswordHash(account.id, stored, await hashPassword(credentials.password));
+    }
+    return account;
+  }
+  if (!account) await verifyPassword(credentials.password, null);
+  await countFailure(store, limits, ip, credentials.email);
+  return undefined;
+}
+
 /** The signed-in account when the address and password are its own; a failure sent otherwise. */
 async function reauthenticate(
   store: AccountStore,
+  limits: AccountLimits,
+  ip: string,
   account: Account,
   credentials: Credentials,
   reply: FastifyReply,
@@ -56,30 +129,31 @@ async function reauthenticate(
     fail(reply, "invalid-email");
     return false;
   }
-  const named = await store.accountByEmail(credentials.email);
+  if (!(await passwordCheckAllowed(store, limits, ip, account.email, reply))) return false;
+  const named = await checkPassword(store, limits, ip, credentials);
   if (!named || named.id !== account.id) {
-    fail(reply, named ? "wrong-password" : "user-not-found");
-    return false;
-  }
-  if (!(await verifyPassword(credentials.password, account.passwordHash))) {
     fail(reply, "wrong-password");
     return false;
   }
   return true;
 }
 
-/** A password check counts for the client address and for the account's address. */
-function signInChecks(limits: AccountLimits, ip: string, address: string): RateCheck[] {
-  return [
-    [limits.signInPerClient, `sign-in:${ip}`],
-    [limits.signIn, `sign-in:${emailKey(address)}`],
-  ];
-}
-
 export async function authRoutes(app: FastifyInstance, options: AuthRouteOptions) {
   const { store } = options;
   const limits = accountLimits(options);
   refuseNulText(app);
+  answerFailuresPlainly(app);
+  answersNotStored(app);
+  const publicUrl = () =>
+    (typeof options.publicUrl === "function" ? options.publicUrl() : options.publicUrl).replace(
+      /\/+$/,
+      "",
+    );
+  // Reset work left running after its answer, awaited when the server closes.
+  const pending = new Set<Promise<void>>();
+  app.addHook("onClose", async () => {
+    await Promise.allSettled([...pending]);
+  });
 
   app.post("/api/auth/anonymous", { schema: body({}) }, async (request, reply) => {
     if (await overLimit(store, reply, [[limits.anonymous, `anonymous:${request.ip}`]])) return;
@@ -92,14 +166,12 @@ export async function authRoutes(app: FastifyInstance, options: AuthRouteOptions
     "/api/auth/sign-in",
     { schema: body({ email, password }) },
     async (request, reply) => {
-      const { email: address, password: typed } = request.body;
-      if (await overLimit(store, reply, signInChecks(limits, request.ip, address))) return;
+      const { email: address } = request.body;
       if (!validEmail(address)) return fail(reply, "invalid-email");
-      const account = await store.accountByEmail(address);
-      if (!account) return fail(reply, "user-not-found");
-      if (!(await verifyPassword(typed, account.passwordHash))) {
-        return fail(reply, "wrong-password");
-      }
+      if (!(await passwordCheckAllowed(store, limits, request.ip, address, reply))) return;
+      // An unknown address and a wrong password answer alike, after the same hashing time.
+      const account = await checkPassword(store, limits, request.ip, request.body);
+      if (!account) return fail(reply, "wrong-password");
       return sessionReply(await store.createSession(account.id), account);
     },
   );
@@ -157,11 +229,13 @@ export async function authRoutes(app: FastifyInstance, options: AuthRouteOptions
     async (request, reply) => {
       const account = await requestAccount(store, request);
       if (!account?.email) return fail(reply, "requires-sign-in");
-      if (await overLimit(store, reply, signInChecks(limits, request.ip, account.email))) return;
-      if (!(await reauthenticate(store, account, request.body, reply))) return;
+      if (!(await reauthenticate(store, limits, request.ip, account, request.body, reply))) return;
       const next = request.body.newEmail;
       if (!validEmail(next)) return fail(reply, "invalid-email");
-      if (!(await store.setEmail(account.id, next))) return fail(reply, "email-already-in-use");
+      // Every other session of the account ends; this one stays signed in.
+      if (!(await store.setEmail(account.id, next, requestToken(request)))) {
+        return fail(reply, "email-already-in-use");
+      }
       return { account: { id: account.id, email: next } };
     },
   );
@@ -172,12 +246,15 @@ export async function authRoutes(app: FastifyInstance, options: AuthRouteOptions
     async (request, reply) => {
       const account = await requestAccount(store, request);
       if (!account?.email) return fail(reply, "requires-sign-in");
-      if (await overLimit(store, reply, signInChecks(limits, request.ip, account.email))) return;
-      if (!(await reauthenticate(store, account, request.body, reply))) return;
+      if (!(await reauthenticate(store, limits, request.ip, account, request.body, reply))) return;
       if (request.body.newPassword.length < MIN_PASSWORD_LENGTH) {
         return fail(reply, "weak-password");
       }
-      await store.setPassword(account.id, await hashPassword(request.body.newPassword));
+      await store.setPassword(
+        account.id,
+        await hashPassword(request.body.newPassword),
+        requestToken(request),
+      );
       return { ok: true };
     },
   );
@@ -188,16 +265,24 @@ export async function authRoutes(app: FastifyInstance, options: AuthRouteOptions
     async (request, reply) => {
       const account = await requestAccount(store, request);
       if (!account?.email) return fail(reply, "requires-sign-in");
-      if (await overLimit(store, reply, signInChecks(limits, request.ip, account.email))) return;
-      if (!(await reauthenticate(store, account, request.body, reply))) return;
+      if (!(await reauthenticate(store, limits, request.ip, account, request.body, reply))) return;
       await store.deleteAccount(account.id);
       return { ok: true };
     },
   );
 
-  app.post<{ Body: { email: string } }>(
+  app.post<{ Body: { email: string; language?: string } }>(
     "/api/auth/password-reset",
-    { schema: body({ email }) },
+    {
+      schema: {
+        body: {
+          type: "object",
+          additionalProperties: false,
+          required: ["email"],
+          properties: { email, language: { type: "string", maxLength: 40 } },
+        },
+      },
+    },
     async (request, reply) => {
       const address = request.body.email;
       const checks: RateCheck[] = [
@@ -207,12 +292,22 @@ export async function authRoutes(app: FastifyInstance, options: AuthRouteOptions
       if (await overLimit(store, reply, checks)) return;
       if (!validEmail(address)) return fail(reply, "invalid-email");
       const account = await store.accountByEmail(address);
-      if (!account) return fail(reply, "user-not-found");
-      const token = await store.createResetToken(account.id);
-      const link = `${options.publicUrl.replace(/\/+$/, "")}/reset-password?token=${token}`;
-      const text = `Open this link within an hour to choose a new password:\n\n${link}\n\nIf you did not ask for it, ignore this mail.`;
-      await store.addMail(account.email, "Reset your password", text);
-      if (options.logMail) request.log.info({ to: account.email, link }, "password reset mail");
+      // A known and an unknown address get the same answer at once; the link is made and
+      // queued after it, so the time of the answer tells nothing either.
+      if (account) {
+        const work = (async () => {
+          const token = await store.createResetToken(account.id);
+          const language = resetLanguage(request.body.language);
+          const link = `${publicUrl()}/reset-password?token=${token}${language ? `&lang=${language}` : ""}`;
+          const mail = resetMail(language, link);
+          await store.addMail(account.email, mail.subject, mail.body);
+          if (options.logMail) request.log.info({ to: account.email, link }, "password reset mail");
+          options.onMailQueued?.();
+        })()
+          .catch((error) => request.log.error({ err: error }, "reset mail not queued"))
+          .finally(() => pending.delete(work));
+        pending.add(work);
+      }
       return { ok: true };
     },
   );

@@ -1,6 +1,9 @@
 // What the account routes share: the bearer token, failure replies, e-mail checks, rate limits.
-import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import { STATUS_CODES } from "node:http";
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import type { Account, AccountStore } from "../store/accounts";
+import { StoreUnavailable } from "../store/accountsEngine";
+import { isDiskFull } from "../store/failures";
 
 /** Failure codes the app's message table knows. */
 export type FailureCode =
@@ -17,7 +20,9 @@ export type FailureCode =
   | "user-id-taken"
   | "version-conflict"
   | "invalid-token"
-  | "malformed-text";
+  | "malformed-text"
+  | "invalid-document"
+  | "invalid-username";
 
 const STATUS: Record<FailureCode, number> = {
   "invalid-email": 400,
@@ -34,6 +39,8 @@ const STATUS: Record<FailureCode, number> = {
   "version-conflict": 409,
   "invalid-token": 400,
   "malformed-text": 400,
+  "invalid-document": 400,
+  "invalid-username": 400,
 };
 
 export function fail(reply: FastifyReply, code: FailureCode, extra: object = {}) {
@@ -96,8 +103,14 @@ export async function overLimit(
  * sized for a classroom whose phones share one address.
  */
 export interface AccountLimits {
-  /** Sign-ins and password checks per e-mail address. */
+  /**
+   * Failed password checks per e-mail address from all client addresses: high, so that only a
+   * distributed attack reaches it; past it only an address with no failures may still try.
+   */
   signIn: RateRule;
+  /** Failed password checks per client address and e-mail address: the strict limit. */
+  signInPerAddress: RateRule;
+  /** Sign-ins and password checks per client address, whatever the e-mail address. */
   signInPerClient: RateRule;
   signUp: RateRule;
   /** Look-ups whether an address is registered (a step of the sign-up form). */
@@ -112,7 +125,8 @@ export interface AccountLimits {
 const MINUTE = 60_000;
 
 export const DEFAULT_ACCOUNT_LIMITS: AccountLimits = {
-  signIn: { max: 20, windowMs: 10 * MINUTE },
+  signIn: { max: 1000, windowMs: 10 * MINUTE },
+  signInPerAddress: { max: 10, windowMs: 10 * MINUTE },
   signInPerClient: { max: 300, windowMs: 10 * MINUTE },
   signUp: { max: 100, windowMs: 60 * MINUTE },
   emailLookups: { max: 600, windowMs: 60 * MINUTE },
@@ -129,6 +143,46 @@ export interface AccountRouteOptions {
 
 export function accountLimits(options: AccountRouteOptions): AccountLimits {
   return { ...DEFAULT_ACCOUNT_LIMITS, ...options.limits };
+}
+
+/** What a refused store answers: a short reason, never the store's own text. */
+export const STORE_UNAVAILABLE = {
+  code: "store-unavailable",
+  message: "The server cannot reach its data just now; try again in a minute.",
+} as const;
+
+/**
+ * Errors of the plugin's routes: a store that cannot answer gives 503 with a short reason, any
+ * other failure 500 without its message; a client's fault (4xx) keeps Fastify's answer.
+ */
+export function answerFailuresPlainly(app: FastifyInstance): void {
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    // A full disk is answered by the server-wide handler (507).
+    if (isDiskFull(error)) throw error;
+    const status = error.statusCode ?? 500;
+    if (status < 500 && !(error instanceof StoreUnavailable)) {
+      return reply.code(status).send({
+        statusCode: status,
+        code: error.code,
+        error: STATUS_CODES[status],
+        message: error.message,
+      });
+    }
+    if (error instanceof StoreUnavailable) {
+      request.log.error({ err: error.cause ?? error }, "accounts store unavailable");
+      return reply.code(503).header("retry-after", "30").send(STORE_UNAVAILABLE);
+    }
+    request.log.error({ err: error }, "request failed");
+    return reply.code(500).send({ code: "internal-error", message: "Something went wrong." });
+  });
+}
+
+/** Answers of the plugin's routes are private: no cache, shared or own, may keep them. */
+export function answersNotStored(app: FastifyInstance): void {
+  app.addHook("onSend", async (_request, reply, payload) => {
+    reply.header("cache-control", "no-store");
+    return payload;
+  });
 }
 
 function holdsNul(value: unknown, depth = 0): boolean {

@@ -2,6 +2,8 @@
 import type { FastifyInstance } from "fastify";
 import {
   type AccountRouteOptions,
+  answerFailuresPlainly,
+  answersNotStored,
   fail,
   NO_QUERY,
   refuseNulText,
@@ -13,6 +15,8 @@ const bound = { type: "string", pattern: "^-?\\d{1,15}$" } as const;
 export async function rankingRoutes(app: FastifyInstance, options: AccountRouteOptions) {
   const { store } = options;
   refuseNulText(app);
+  answerFailuresPlainly(app);
+  answersNotStored(app);
 
   app.get<{ Querystring: { lower: string; upper: string } }>(
     "/api/ranking/window",

@@ -3,6 +3,7 @@ import type { FastifyInstance } from "fastify";
 import {
   type AccountRouteOptions,
   accountLimits,
+  answerFailuresPlainly,
   overLimit,
   refuseNulText,
   requestAccount,
@@ -59,6 +60,7 @@ export async function reportRoutes(app: FastifyInstance, options: AccountRouteOp
   const { store } = options;
   const limits = accountLimits(options);
   refuseNulText(app);
+  answerFailuresPlainly(app);
   for (const kind of Object.keys(REPORT_SCHEMAS) as ReportKind[]) {
     app.post<{ Body: Record<string, unknown> }>(
       `/api/reports/${kind}`,
@@ -66,11 +68,11 @@ export async function reportRoutes(app: FastifyInstance, options: AccountRouteOp
       async (request, reply) => {
         if (await overLimit(store, reply, [[limits.reports, `reports:${request.ip}`]])) return;
         const entry = { ...request.body };
+        const sender = await requestAccount(store, request);
         // The sender's address is the signed-in account's, never one the body claims.
-        if (kind === "messages") {
-          entry.email = (await requestAccount(store, request))?.email ?? "";
-        }
-        await store.addReport(kind, entry);
+        if (kind === "messages") entry.email = sender?.email ?? "";
+        // The account is kept beside the report, so that deleting it scrubs its address.
+        await store.addReport(kind, entry, sender?.id ?? null);
         return reply.code(201).send({ ok: true });
       },
     );

@@ -2,22 +2,44 @@
 // other users only through the public projection.
 import type { FastifyInstance } from "fastify";
 import { MAX_IDS_PER_QUERY, type UserDocument } from "../store/accounts";
-import { type AccountRouteOptions, fail, refuseNulText, requestAccount } from "./authSession";
+import { documentBoundProblem } from "../store/documentBounds";
+import { usernameProblem } from "../store/names";
+import {
+  type AccountRouteOptions,
+  answerFailuresPlainly,
+  answersNotStored,
+  fail,
+  refuseNulText,
+  requestAccount,
+} from "./authSession";
+
+/** Longest text of a real profile: the done lists and the lesson plan of a long-time learner. */
+export const MAX_DOCUMENT_TEXT = 32_000;
+/** A real profile's cloud form holds about 85 keys. */
+export const MAX_DOCUMENT_KEYS = 128;
+/** The stored document as JSON, at most. */
+export const MAX_DOCUMENT_BYTES = 96 * 1024;
+/** Versions count saves; one beyond this is no version of ours (and fits either engine). */
+export const MAX_VERSION = 1_000_000_000_000;
 
 const value = {
-  anyOf: [{ type: "string", maxLength: 100_000 }, { type: "number" }, { type: "boolean" }],
+  anyOf: [
+    { type: "string", maxLength: MAX_DOCUMENT_TEXT },
+    { type: "number" },
+    { type: "boolean" },
+  ],
 } as const;
 
 /** A profile document: texts, numbers and flags under short keys; the three keys the store indexes. */
 export const documentSchema = {
   type: "object",
-  maxProperties: 200,
+  maxProperties: MAX_DOCUMENT_KEYS,
   propertyNames: { type: "string", minLength: 1, maxLength: 64 },
   required: ["UserID", "Username", "points"],
   properties: {
     UserID: { type: "string", minLength: 1, maxLength: 64 },
     Username: { type: "string", minLength: 6, maxLength: 40, pattern: "^\\S(.*\\S)?$" },
-    points: { type: "integer", minimum: 0, maximum: 1_000_000_000_000 },
+    points: { type: "integer", minimum: 0, maximum: 1_000_000_000 },
   },
   additionalProperties: value,
 } as const;
@@ -29,11 +51,13 @@ const idParam = {
   properties: { id: { type: "string", minLength: 1, maxLength: 64 } },
 } as const;
 
-export const USERS_BODY_LIMIT = 512 * 1024;
+export const USERS_BODY_LIMIT = 256 * 1024;
 
 export async function userRoutes(app: FastifyInstance, options: AccountRouteOptions) {
   const { store } = options;
   refuseNulText(app);
+  answerFailuresPlainly(app);
+  answersNotStored(app);
 
   app.get<{ Params: { id: string } }>(
     "/api/users/:id",
@@ -60,7 +84,9 @@ export async function userRoutes(app: FastifyInstance, options: AccountRouteOpti
           required: ["document", "version"],
           properties: {
             document: documentSchema,
-            version: { anyOf: [{ type: "integer", minimum: 1 }, { type: "null" }] },
+            version: {
+              anyOf: [{ type: "integer", minimum: 1, maximum: MAX_VERSION }, { type: "null" }],
+            },
           },
         },
       },
@@ -71,7 +97,22 @@ export async function userRoutes(app: FastifyInstance, options: AccountRouteOpti
       if (account.id !== request.params.id) return fail(reply, "forbidden");
       // Only an e-mail account has a cloud document.
       if (!account.email) return fail(reply, "forbidden");
-      const result = await store.saveDocument(account, request.body.document, request.body.version);
+      const { document, version } = request.body;
+      const nameProblem = usernameProblem(String(document.Username));
+      if (nameProblem) return fail(reply, "invalid-username", { reason: nameProblem });
+      const bytes = Buffer.byteLength(JSON.stringify(document));
+      if (bytes > MAX_DOCUMENT_BYTES) {
+        return fail(reply, "invalid-document", {
+          reason: `The document holds ${bytes} bytes; at most ${MAX_DOCUMENT_BYTES} are kept.`,
+        });
+      }
+      const previous = await store.readSave(account.id);
+      // A save from another version is a conflict, answered below without a bound check.
+      if ((previous?.version ?? null) === version) {
+        const problem = documentBoundProblem(document, previous, Date.now());
+        if (problem) return fail(reply, "invalid-document", { reason: problem });
+      }
+      const result = await store.saveDocument(account, document, version);
       if (result.kind === "usernameTaken") return fail(reply, "username-taken");
       if (result.kind === "userIdTaken") return fail(reply, "user-id-taken");
       if (result.kind === "conflict") {

@@ -356,7 +356,7 @@ for (const engine of testEngines()) {
       expect(new Set(ids).size).toBe(6);
       expect(await first.claimMail("c", 60_000)).toEqual([]);
       for (const mail of a) await first.markMailSent(mail.id, "a");
-      await second.markMailFailed(b[0].id, "b", "refused", clock + 30_000);
+      await second.markMailFailed(b[0].id, "b", "refused", 30_000);
       // A lease that ran out frees the claim; a failed mail waits for its time.
       clock += 60_000;
       const again = await first.claimMail("c", 60_000);

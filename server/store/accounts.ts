@@ -577,17 +577,24 @@ export class AccountStore {
     );
   }
 
-  /** Records a failed attempt; the mail is tried again at `retryAt`, or never when undefined. */
+  /** Records a failed attempt; the mail is tried again after `retryInMs`, or never when undefined. */
   async markMailFailed(
     id: string,
     claimer: string,
     reason: string,
-    retryAt: number | undefined,
+    retryInMs: number | undefined,
   ): Promise<void> {
+    const now = this.now();
     await this.engine.run(
       `UPDATE outbox SET attempts = attempts + 1, last_error = ?, claimed_until = 0,
          next_attempt_at = ?, failed_at = ? WHERE id = ? AND claimed_by = ?`,
-      [reason.slice(0, 500), retryAt ?? 0, retryAt === undefined ? this.now() : null, id, claimer],
+      [
+        reason.slice(0, 500),
+        retryInMs === undefined ? 0 : now + retryInMs,
+        retryInMs === undefined ? now : null,
+        id,
+        claimer,
+      ],
     );
   }
 

@@ -14,6 +14,7 @@ export interface AccountServer {
 /** Limits high enough that no test request is refused for its rate. */
 export const OPEN_LIMITS: AccountLimits = {
   signIn: { max: 1_000_000, windowMs: 60_000 },
+  signInPerAddress: { max: 1_000_000, windowMs: 60_000 },
   signInPerClient: { max: 1_000_000, windowMs: 60_000 },
   signUp: { max: 1_000_000, windowMs: 60_000 },
   emailLookups: { max: 1_000_000, windowMs: 60_000 },
@@ -87,6 +88,7 @@ export async function storeUser(app: FastifyInstance, email: string): Promise<Te
   return { id: account.id, email, token: await app.accounts.createSession(account.id) };
 }
 
+/** A profile document whose counters fit its points (as many quizzes as the points need). */
 export function profileDocument(
   userId: string,
   username: string,
@@ -100,6 +102,8 @@ export function profileDocument(
     FriendList: "|||secret-friend-id",
     UserAge: 12,
     points,
+    quizSolved: Math.ceil(points / 20),
+    correctAnswers: 8 * Math.ceil(points / 20),
     diamonds: 40,
     Language: "English",
     System: "Android",
