@@ -2,6 +2,7 @@ import { mkdir } from "node:fs/promises";
 import { resolve } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { tapAnswer } from "./answers";
 import {
   cleanup,
   consoleErrors,
@@ -56,8 +57,7 @@ async function playToPoints(page: Page): Promise<number> {
     if (kind === "TypedAnswerPage") {
       for (const key of "9999") await page.click(`${CURRENT} [data-testid=quiz-key-${key}]`);
     } else {
-      const right = page.locator(`${CURRENT} [data-correct] button`).first();
-      await right.click();
+      await tapAnswer(page, true);
     }
     await page.click("[data-testid=quiz-action]");
     await page.waitForTimeout(400);

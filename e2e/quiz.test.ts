@@ -3,6 +3,7 @@ import { resolve } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { createServer, type ViteDevServer } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { tapAnswer } from "./answers";
 import { launchBrowser, PHONE_VIEWPORT } from "./harness";
 
 // The quiz flow in Chromium: the quiz harness page (development server only) registers the app's
@@ -92,10 +93,7 @@ async function chooseAnswer(page: Page, right: boolean): Promise<void> {
     }
     return;
   }
-  const selector = right
-    ? `${CURRENT} [data-correct] button`
-    : `${CURRENT} [data-testid=problem-page] div:not([data-correct]) > button[data-testid^=quiz-]:not([data-testid^=quiz-key])`;
-  await page.locator(selector).first().click();
+  await tapAnswer(page, right);
 }
 
 async function answerAndCheck(page: Page, right: boolean): Promise<void> {

@@ -9,6 +9,7 @@ import {
   LANGUAGE_LOADERS,
   type MessageCatalogue,
 } from "../src/catalogue";
+import { tapAnswer } from "./answers";
 import {
   cleanup,
   consoleErrors,
@@ -173,7 +174,7 @@ async function playToPoints(page: Page): Promise<void> {
     if (kind === "TypedAnswerPage") {
       for (const key of "9999") await page.click(`${CURRENT} [data-testid=quiz-key-${key}]`);
     } else {
-      await page.locator(`${CURRENT} [data-correct] button`).first().click();
+      await tapAnswer(page, true);
     }
     await page.click("[data-testid=quiz-action]");
     await page.waitForTimeout(400);

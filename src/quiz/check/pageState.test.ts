@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { choiceProblem, typedProblem } from "../testing/quizFixtures";
 import {
+  buttonLook,
   checkPage,
   createPageState,
   hasAnswer,
@@ -62,6 +63,31 @@ describe("true/false and picture pages", () => {
     problem.isTrueOrFalse2 = true;
     const state = selectButton(createPageState(problem, "TrueFalsePage"), button);
     expect(isChoiceRight(state)).toBe(right);
+  });
+
+  it.each([
+    // answer, chosen button, looks of the false and true buttons after the check
+    ["true", 0, ["wrong", "right"]],
+    ["$false$", 1, ["right", "wrong"]],
+    ["true", 1, ["neutral", "right"]],
+  ] as const)("after the check, answer %s chosen %i shows %j", (answer, button, looks) => {
+    const problem = choiceProblem(0, answer);
+    problem.isTrueOrFalse2 = true;
+    const chosen = selectButton(createPageState(problem, "TrueFalsePage"), button);
+    // nothing shows the right tick before the check
+    expect([buttonLook(chosen, 0), buttonLook(chosen, 1)]).toEqual(
+      button === 0 ? ["selected", "neutral"] : ["neutral", "selected"],
+    );
+    const checked = checkPage(chosen);
+    expect([buttonLook(checked, 0), buttonLook(checked, 1)]).toEqual(looks);
+  });
+
+  it("a wrong picture is red, the other picture keeps its look", () => {
+    const state = createPageState(choiceProblem(), "ImageChoiceRowPage");
+    const wrongButton = state.imageKeys.indexOf(false) as 0 | 1;
+    const checked = checkPage(selectButton(state, wrongButton));
+    expect(buttonLook(checked, wrongButton)).toBe("wrong");
+    expect(buttonLook(checked, (1 - wrongButton) as 0 | 1)).toBe("neutral");
   });
 
   it("count the button that shows the right picture as right", () => {

@@ -194,5 +194,33 @@ export function checkPage(state: PageState): PageState {
   return { ...checked, shownQuestion: withTyped(state.problem.question, colour, state.typedText) };
 }
 
+/** How an answer button is drawn: before the check by the selection, after it by the result. */
+export type AnswerLook = "neutral" | "selected" | "right" | "wrong";
+
+/** A text option: after the check the right one is green and a wrong choice red. */
+export function optionLook(state: PageState, index: number): AnswerLook {
+  const option = state.options[index];
+  if (!option) return "neutral";
+  if (state.answered && option.correct) return "right";
+  if (state.answered && option.selected && option.wrong) return "wrong";
+  return option.selected ? "selected" : "neutral";
+}
+
+/**
+ * A picture or tick button (0 first or "false", 1 second or "true"). After the check the chosen
+ * one takes the result's colour; on the true/false page the right tick is green as well, so a
+ * wrong answer shows which was right.
+ */
+export function buttonLook(state: PageState, which: 0 | 1): AnswerLook {
+  const selected = which === 0 ? state.firstSelected : state.secondSelected;
+  if (!state.answered) return selected ? "selected" : "neutral";
+  if (selected) return state.answeredRight ? "right" : "wrong";
+  if (state.kind === "TrueFalsePage") {
+    const value = which === 1 ? "true" : "false";
+    if (value === state.problem.answerATRUE.replaceAll("$", "")) return "right";
+  }
+  return "neutral";
+}
+
 export const RIGHT_ANSWER_SCORE = 13;
 export const WRONG_ANSWER_SCORE = -2;

@@ -1,6 +1,7 @@
 // One problem page: the question (scrolling), the hint lamp once checked, the progress bar and
 // the answer area of the page's kind.
 import { memo, useMemo } from "react";
+import { currentCatalogue } from "../../catalogue";
 import { buildQuestionView } from "../../rendering/layout/ProblemViews";
 import { MathText } from "../../rendering/math/MathText";
 import { PraiseTextAnimation } from "../../ui/components";
@@ -76,7 +77,7 @@ export const ProblemPage = memo(function ProblemPage({
           <button
             type="button"
             data-testid="quiz-lamp"
-            aria-label="solution"
+            aria-label={currentCatalogue().showSolutionLabel}
             onClick={onLamp}
             style={{
               position: "absolute",

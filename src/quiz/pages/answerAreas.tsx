@@ -1,11 +1,20 @@
 // The answer areas of the seven problem pages.
-import type { ReactNode } from "react";
+import { type ReactNode, useCallback, useState } from "react";
+import { currentCatalogue } from "../../catalogue";
 import { GraphicView } from "../../rendering/GraphicView";
+import { spokenText } from "../../rendering/math/spokenMath";
 import { PressableButton } from "../../ui/components";
-import type { KeypadKey, PageState } from "../check/pageState";
+import {
+  type AnswerLook,
+  buttonLook,
+  type KeypadKey,
+  optionLook,
+  type PageState,
+} from "../check/pageState";
 import { type QuizColours, quizColours } from "../ui/quizColours";
 import { BackspaceIcon, TickIcon } from "../ui/quizPictures";
 import { OptionLabel } from "./OptionLabel";
+import { optionButtonHeight } from "./optionFit";
 
 export interface AnswerActions {
   option(index: number): void;
@@ -19,22 +28,22 @@ interface AreaProps {
   actions: AnswerActions;
 }
 
-function optionColours(state: PageState, index: number, colours: QuizColours) {
-  const option = state.options[index];
-  if (state.answered && option.correct) {
-    return { base: colours.right, label: colours.checkedLabel("right") };
+function lookColours(look: AnswerLook, colours: QuizColours) {
+  switch (look) {
+    case "right":
+      return { base: colours.right, label: colours.checkedLabel("right") };
+    case "wrong":
+      return { base: colours.wrong, label: colours.checkedLabel("wrong") };
+    case "selected":
+      return { base: colours.selected, label: colours.selected };
+    case "neutral":
+      return { base: colours.neutralBase, label: colours.text };
   }
-  if (state.answered && option.selected && option.wrong) {
-    return { base: colours.wrong, label: colours.checkedLabel("wrong") };
-  }
-  if (option.selected) return { base: colours.selected, label: colours.selected };
-  return { base: colours.neutralBase, label: colours.text };
 }
 
-function buttonBase(state: PageState, selected: boolean, colours: QuizColours): string {
-  if (!selected) return colours.neutralBase;
-  if (!state.answered) return colours.selected;
-  return state.answeredRight ? colours.right : colours.wrong;
+/** What the page says about an answer once it is checked; nothing before, so the DOM keeps the answer to itself. */
+function checkedMark(state: PageState, look: AnswerLook): { "data-checked"?: AnswerLook } {
+  return state.answered && (look === "right" || look === "wrong") ? { "data-checked": look } : {};
 }
 
 function AnswerButton({
@@ -77,25 +86,49 @@ function TextOptions({
   layout,
 }: AreaProps & { layout: "grid" | "list" | "pair" }) {
   const colours = quizColours(dark);
+  // the scaled height of each label: a tall formula makes its button grow
+  const [heights, setHeights] = useState<readonly (number | undefined)[]>([]);
+  const onHeight = useCallback((index: number, height: number) => {
+    setHeights((old) => {
+      if (old[index] !== undefined && Math.abs((old[index] ?? 0) - height) < 0.5) return old;
+      const next = [...old];
+      next[index] = height;
+      return next;
+    });
+  }, []);
+  const usual = layout === "pair" ? 70 : layout === "grid" ? 59 : 55;
+  // the buttons of a row share their height
+  const rowHeight = (index: number) =>
+    layout === "list"
+      ? optionButtonHeight(usual, heights[index])
+      : Math.max(
+          optionButtonHeight(usual, heights[index - (index % 2)]),
+          optionButtonHeight(usual, heights[index - (index % 2) + 1]),
+        );
   const buttons = state.options.map((option, index) => {
-    const { base, label } = optionColours(state, index, colours);
+    const look = optionLook(state, index);
+    const { base, label } = lookColours(look, colours);
     return (
       <div
         // biome-ignore lint/suspicious/noArrayIndexKey: the options never move once shuffled
         key={index}
         style={layout === "list" ? { padding: "3px 8px" } : { padding: 3, minWidth: 0 }}
         data-selected={option.selected || undefined}
-        data-correct={option.correct || undefined}
+        {...checkedMark(state, look)}
       >
         <AnswerButton
           base={base}
           face={colours.background}
-          height={layout === "pair" ? 70 : layout === "grid" ? 59 : 55}
+          height={rowHeight(index)}
           onTap={() => actions.option(index)}
           testId="quiz-option"
-          label={option.text}
+          label={spokenText(option.text)}
         >
-          <OptionLabel text={option.text} colour={label} />
+          <OptionLabel
+            text={option.text}
+            colour={label}
+            onHeight={(height) => onHeight(index, height)}
+          />
         </AnswerButton>
       </div>
     );
@@ -106,7 +139,7 @@ function TextOptions({
       style={{
         display: "grid",
         gridTemplateColumns: "1fr 1fr",
-        gridAutoRows: layout === "grid" ? 65 : 80,
+        gridAutoRows: layout === "grid" ? "minmax(65px, auto)" : "minmax(80px, auto)",
         padding: layout === "grid" ? "0 10px 3px" : "0 8px",
         alignItems: "center",
       }}
@@ -118,6 +151,7 @@ function TextOptions({
 
 function TrueFalse({ state, dark, actions }: AreaProps) {
   const colours = quizColours(dark);
+  const catalogue = currentCatalogue();
   return (
     <div
       style={{
@@ -128,31 +162,23 @@ function TrueFalse({ state, dark, actions }: AreaProps) {
         alignItems: "center",
       }}
     >
-      {([0, 1] as const).map((which) => (
-        <div
-          key={which}
-          style={{ padding: "0 3px" }}
-          data-correct={
-            (which === 1 ? "true" : "false") === state.problem.answerATRUE.replaceAll("$", "") ||
-            undefined
-          }
-        >
-          <AnswerButton
-            base={buttonBase(
-              state,
-              which === 0 ? state.firstSelected : state.secondSelected,
-              colours,
-            )}
-            face={colours.background}
-            height={70}
-            onTap={() => actions.button(which)}
-            testId={which === 0 ? "quiz-false" : "quiz-true"}
-            label={which === 0 ? "false" : "true"}
-          >
-            <TickIcon value={which === 1} />
-          </AnswerButton>
-        </div>
-      ))}
+      {([0, 1] as const).map((which) => {
+        const look = buttonLook(state, which);
+        return (
+          <div key={which} style={{ padding: "0 3px" }} {...checkedMark(state, look)}>
+            <AnswerButton
+              base={lookColours(look, colours).base}
+              face={colours.background}
+              height={70}
+              onTap={() => actions.button(which)}
+              testId={which === 0 ? "quiz-false" : "quiz-true"}
+              label={which === 0 ? catalogue.falseLabel : catalogue.trueLabel}
+            >
+              <TickIcon value={which === 1} />
+            </AnswerButton>
+          </div>
+        );
+      })}
     </div>
   );
 }
@@ -176,10 +202,11 @@ function Pictures({ state, dark, actions, column }: AreaProps & { column: boolea
     >
       {([0, 1] as const).map((which) => {
         const graphic = images?.get(state.imageKeys[which] ?? false);
+        const look = buttonLook(state, which);
         return (
           <div
             key={which}
-            data-correct={state.imageKeys[which] || undefined}
+            {...checkedMark(state, look)}
             style={
               column
                 ? { height: 140, padding: "5px 0", boxSizing: "border-box" }
@@ -187,15 +214,16 @@ function Pictures({ state, dark, actions, column }: AreaProps & { column: boolea
             }
           >
             <AnswerButton
-              base={buttonBase(
-                state,
-                which === 0 ? state.firstSelected : state.secondSelected,
-                colours,
-              )}
+              base={lookColours(look, colours).base}
               face={colours.background}
               height={column ? 130 : 140}
               onTap={() => actions.button(which)}
               testId="quiz-picture"
+              label={
+                which === 0
+                  ? currentCatalogue().firstPictureLabel
+                  : currentCatalogue().secondPictureLabel
+              }
             >
               <div
                 style={{
@@ -240,7 +268,7 @@ function Keypad({ dark, actions }: AreaProps) {
                 height={50}
                 onTap={() => actions.key(key)}
                 testId={`quiz-key-${key === "." ? "dot" : key}`}
-                label={key === "back" ? "backspace" : key}
+                label={key === "back" ? currentCatalogue().deleteDigitLabel : key}
               >
                 {key === "back" ? (
                   <BackspaceIcon colour={colours.text} />

@@ -1,5 +1,6 @@
 // The quiz's top row: leave, report an error, calculator, notes and tip.
 import { memo, type ReactNode } from "react";
+import { currentCatalogue } from "../../catalogue";
 import { quizColours } from "../ui/quizColours";
 import { CalculatorIcon, CloseIcon, LadybirdIcon, NotesIcon, TipIcon } from "../ui/quizPictures";
 
@@ -13,11 +14,14 @@ export interface ToolbarActions {
 
 function Tool({
   label,
+  name,
   onTap,
   children,
   width = 51,
 }: {
   label: string;
+  /** The spoken name in the learner's language; the test id keeps label. */
+  name?: string;
   onTap: () => void;
   children: ReactNode;
   width?: number;
@@ -25,7 +29,7 @@ function Tool({
   return (
     <button
       type="button"
-      aria-label={label}
+      aria-label={name ?? label}
       data-testid={`quiz-tool-${label}`}
       onClick={onTap}
       style={{
@@ -54,6 +58,7 @@ export const QuizToolbar = memo(function QuizToolbar({
   dark: boolean;
 }) {
   const colours = quizColours(dark);
+  const catalogue = currentCatalogue();
   return (
     <div
       style={{
@@ -65,20 +70,20 @@ export const QuizToolbar = memo(function QuizToolbar({
       }}
     >
       <div style={{ width: 12 }} />
-      <Tool label="close" onTap={actions.close} width={40}>
+      <Tool label="close" name={catalogue.closeLabel} onTap={actions.close} width={40}>
         <CloseIcon size={40} />
       </Tool>
       <div style={{ flex: 1 }} />
-      <Tool label="report" onTap={actions.report}>
+      <Tool label="report" name={catalogue.reportError} onTap={actions.report}>
         <LadybirdIcon size={36} />
       </Tool>
-      <Tool label="calculator" onTap={actions.calculator}>
+      <Tool label="calculator" name={catalogue.calculator} onTap={actions.calculator}>
         <CalculatorIcon size={36} />
       </Tool>
       <Tool label="notes" onTap={actions.notes}>
         <NotesIcon size={36} />
       </Tool>
-      <Tool label="tip" onTap={actions.tip}>
+      <Tool label="tip" name={catalogue.hintTitle} onTap={actions.tip}>
         <TipIcon size={36} />
       </Tool>
       <div style={{ width: 3 }} />
