@@ -23,7 +23,6 @@ const textOf = (c: MessageCatalogue, key: string): string =>
 
 /** Texts a language leaves empty although English has one. */
 const EMPTY_ALLOWED: Record<string, readonly string[]> = {
-  Italian: ["simplifyRoot", "expandRoot"],
   Indonesian: ["simplifyRoot", "expandRoot"],
   Russian: ["simplifyRoot", "expandRoot"],
   Dutch: ["simplifyRoot", "expandRoot"],
@@ -185,6 +184,11 @@ describe.each(complete.map((c) => [c.languageName, c] as const))("%s texts", (wo
     expect(empty).toEqual([]);
   });
 
+  it("writes the tip label and the reduction-formulas tip, which English leaves empty", () => {
+    expect(textOf(c, "tipLabel").trim()).not.toBe("");
+    expect(textOf(c, "reductionFormulasTip")).toMatch(/180 ?°/);
+  });
+
   it("leaves no English text behind but formulas, numbers and the listed names", () => {
     const same = TEXT_KEYS.filter(
       (key) =>
@@ -196,7 +200,7 @@ describe.each(complete.map((c) => [c.languageName, c] as const))("%s texts", (wo
   it("writes the numbers of each English text", () => {
     const differing = TEXT_KEYS.filter((key) => {
       const own = textOf(c, key);
-      if (own === "" || numbersDiffer.has(key)) return false;
+      if (own === "" || englishValue(key) === "" || numbersDiffer.has(key)) return false;
       return numbers(own) !== numbers(englishValue(key) as string);
     });
     expect(differing).toEqual([]);
@@ -429,8 +433,6 @@ const SENTENCE_MARKUP_DIFFERS = new Set<string>([
 /** Sentences whose fixed pieces are the same in the language as in English. */
 const SAME_SENTENCE_AS_ENGLISH: Record<string, readonly string[]> = {
   Germany: ["levelNumber"],
-  Chinese: ["lcmNotation", "gcdNotation"],
-  Japanese: ["lcmNotation", "gcdNotation"],
 };
 
 /**

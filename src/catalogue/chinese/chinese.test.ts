@@ -61,8 +61,7 @@ describe("Chinese catalogue", () => {
     ["useFormula", "使用公式： "],
     ["solutionLabel", "解："],
     ["answerLabel", "答： "],
-    ["tipLabel", ""],
-    ["reductionFormulasTip", ""],
+    ["tipLabel", "提示： "],
     ["simplifyRoot", "化简根式： "],
     ["routeLengthHint", "要计算这个路线的长度,您应该求解以下方程:"],
     ["findSquareArea", "求正方形的面积 "],
@@ -137,12 +136,13 @@ describe("Chinese sentences", () => {
     expect(zh.termCountFromFormulaHint("")).not.toContain("$");
   });
 
-  it("shares the bodies of twin sentences and keeps the Latin notations", () => {
+  it("shares the bodies of twin sentences and writes the school notations", () => {
     expect(zh.firstDoMultiplication("$2 \\times 3$")).toBe(
       zh.associativeFirstMultiplication("$2 \\times 3$"),
     );
     expect(zh.triangleAngleSumIs("$180°$")).toBe(zh.triangleInteriorAngleSum("$180°$"));
-    expect(zh.lcmNotation("4", "6", "12")).toBe("LCM(4,6)=12");
+    expect(zh.lcmNotation("4", "6", "12")).toBe("[4,6]=12");
+    expect(zh.gcdNotation("12", "18", "6")).toBe("(12,18)=6");
     expect(zh.stepNumber("2")).toBe("\\bf{步骤 2。}");
     expect(zh.rightAngleHint("$90°$")).toBe("上面的角等于$90°$，\u200b\u200b就是直角。");
   });

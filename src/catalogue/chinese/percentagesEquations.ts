@@ -106,8 +106,9 @@ export const chinesePercentagesEquations: Partial<MessageTexts & MessageSentence
   cosinePositiveQuadrant4: "余弦函数在第四象限为正。",
   othersNegativeQuadrant4: "正弦、正切和余切函数在第四象限不为正。",
   angleValueKnown: "角的大小已知",
-  tipLabel: "",
-  reductionFormulasTip: "",
+  tipLabel: "提示： ",
+  reductionFormulasTip:
+    "如果使用诱导公式，请选择函数名不变（不变成余函数）的公式，也就是像上面的答案那样，用 180° 的整数倍来表示角。",
   discountValueVariable: "x - 折扣额",
   discountValueHint: "要计算打折后的价格，用原价减去原价与折扣率的乘积。",
   increaseValueVariable: "x - 涨价额",

@@ -430,7 +430,7 @@ const countingAndComparing: Partial<MessageSentences> = {
   divideNumeratorDenominatorBy: (a, b) => `Deel nu de teller en de noemer van ${a} door ${b}:`,
   figureFractionIs: (a) => `De breuk in de figuur hierboven is ${a}`,
   largestFractionRightmostHint: (a) =>
-    `De grootste breuk ligt op de getallenlijn het meest naar rechts, dus de grootste breuk is ${a}`,
+    `Het grootste getal ligt op de getallenlijn het meest naar rechts, dus het grootste getal is ${a}`,
 };
 
 /** Dutch sentences of sets, divisibility, powers, solids, coordinates, sequences and calculus. */

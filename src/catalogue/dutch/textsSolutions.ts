@@ -23,8 +23,9 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   trigPeriod360: "Goniometrische functies hebben elke 360 \u200b\u200bgraden dezelfde waarden",
   simplifyRoot: "Vereenvoudig de wortel: ",
   expandRoot: "Breng het getal voor de wortel onder het wortelteken: ",
-  tipLabel: "",
-  reductionFormulasTip: "",
+  tipLabel: "Tip: ",
+  reductionFormulasTip:
+    "Als je herleidingsformules gebruikt, kies dan formules waarbij de functie niet verandert in de zogenaamde cofunctie: schrijf de hoeken dus met veelvouden van 180°, zoals in het antwoord hierboven.",
   quadraticEquationForm: "De kwadratische vergelijking heeft de vorm: ",
   quadraticInequalityForm: "De kwadratische ongelijkheid heeft de vorm: ",
   trigFunctionsInTriangle: "De goniometrische functies in de driehoek hierboven zijn gelijk aan: ",
@@ -715,7 +716,8 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   whichMixedNumberQuestion: "Welk gemengd getal staat op het plaatje hieronder?",
   seeDrawingBelow: "Bekijk de tekening hieronder:",
   secondSolutionWay: "Tweede manier van oplossen",
-  compareOnNumberLineHint: "Om breuken te vergelijken, kunnen we ze op de getallenlijn zetten:",
+  compareOnNumberLineHint:
+    "Om deze getallen te vergelijken, kunnen we ze op de getallenlijn zetten:",
 };
 
 export const dutchSolutionTexts: Partial<Record<TextKey, string>> = {

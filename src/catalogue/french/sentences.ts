@@ -471,7 +471,7 @@ export const frenchSentences: MessageSentences = {
     `Divisons maintenant le numérateur et le dénominateur de ${a} par ${b} :`,
   figureFractionIs: (a) => `La fraction représentée sur la figure ci-dessus est ${a}`,
   largestFractionRightmostHint: (a) =>
-    `La plus grande fraction est celle qui est le plus à droite sur la droite numérique, donc la plus grande fraction est ${a}`,
+    `Le plus grand nombre est celui qui est le plus à droite sur la droite graduée, donc le plus grand nombre est ${a}`,
   setsUnionQuestion: (a, b) =>
     `On donne les ensembles ${a} et ${b}. Trouver la réunion de ces ensembles.`,
   setsDifferenceQuestion: (a, b, c) =>

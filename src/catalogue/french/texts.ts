@@ -1221,7 +1221,7 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
   seeDrawingBelow: "Regarde le dessin ci-dessous :",
   secondSolutionWay: "Deuxième méthode de résolution",
   compareOnNumberLineHint:
-    "Pour comparer des fractions, nous pouvons les placer sur une droite numérique :",
+    "Pour comparer ces nombres, nous pouvons les placer sur une droite graduée :",
   unionRule:
     "Pour former la réunion de deux ensembles, nous listons tous les éléments qui appartiennent à l'ensemble A ou à l'ensemble B.",
   unionIllustration: "Représentation graphique de la réunion des ensembles A et B :",

@@ -97,8 +97,8 @@ const germanOwn = {
     `Jetzt addieren wir zur Zahl ${start} die Zahl ${add}, also bewegen wir uns auf der Zahlengeraden um ${counted(add, "Einheit", "Einheiten")} nach rechts, weil die Addition die Zahl ${start} vergrößert.`,
   listAndRemoveElementsHint: (first: string, second: string) =>
     `Wir schreiben die Zahlen auf, die zur Menge ${first} gehören, und entfernen die Zahlen, die sich in der Menge ${first} und in der Menge ${second} befinden:`,
-  complementDefinition: (subset: string, space: string) =>
-    `Als Komplement der Teilmenge ${subset} des Raumes ${space} bezeichnen wir die Menge derjenigen Elemente von ${space}, die nicht zur Menge ${subset} gehören.`,
+  complementDefinition: (subset: string, universal: string) =>
+    `Als Komplement der Teilmenge ${subset} bezüglich der Grundmenge ${universal} bezeichnen wir die Menge derjenigen Elemente der Grundmenge ${universal}, die nicht zur Teilmenge ${subset} gehören.`,
   lastDigitDivisibleHint: (n: string, last: string, d: string) =>
     `Die letzte Ziffer der Zahl ${n} ist ${last}, daher ist die Zahl ${n} durch ${d} teilbar.`,
   lastDigitNotDivisibleHint: (n: string, last: string, d: string) =>

@@ -174,7 +174,7 @@ const arithmetic: Partial<MessageSentences> = {
   divideNumeratorDenominatorBy: (a, b) => `अब ${a} के अंश और हर को ${b} से भाग दें:`,
   figureFractionIs: (a) => `ऊपर दी गई आकृति में दिखाई गई भिन्न ${a} है`,
   largestFractionRightmostHint: (a) =>
-    `सबसे बड़ी भिन्न वह है जो संख्या रेखा पर सबसे दाईं ओर है, इसलिए बड़ी भिन्न ${a} है`,
+    `संख्या रेखा पर जो संख्या अधिक दाईं ओर है, वह बड़ी होती है, इसलिए बड़ी संख्या ${a} है`,
   squareOfNumberIs: (a, b) => `संख्या ${a} का वर्ग संख्या ${b} है।`,
   cubeOfNumberIs: (a, b) => `${a} का घन ${b} है।`,
   sumOfSquaresQuestion: (a, b) => `संख्याओं ${a} और ${b} के वर्गों का योग ज्ञात कीजिए।`,

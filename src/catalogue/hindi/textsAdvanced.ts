@@ -54,7 +54,7 @@ export const hindiAdvancedTexts: Partial<Record<TextKey, string>> = {
   whichMixedNumberQuestion: "नीचे दिए गए चित्र में कौन-सी मिश्रित संख्या दिखाई गई है?",
   seeDrawingBelow: "नीचे दिया गया चित्र देखें:",
   secondSolutionWay: "हल करने का दूसरा तरीका",
-  compareOnNumberLineHint: "भिन्नों की तुलना करने के लिए, हम उन्हें संख्या रेखा पर अंकित कर सकते हैं:",
+  compareOnNumberLineHint: "दशमलव संख्याओं की तुलना करने के लिए, हम उन्हें संख्या रेखा पर अंकित कर सकते हैं:",
   unionRule: "समुच्चयों का सम्मिलन बनाते समय, हम वे सभी अवयव लिखते हैं जो समुच्चय A या समुच्चय B में हैं।",
   unionIllustration: "समुच्चय A और B के सम्मिलन का चित्र द्वारा निरूपण:",
   commonElementOnceRule: "यदि कोई अवयव समुच्चय A और समुच्चय B दोनों में है, तो हम उसे केवल एक बार लिखते हैं।",

@@ -125,8 +125,9 @@ export const hindiSolutionTexts: Partial<Record<TextKey, string>> = {
   cosinePositiveQuadrant4: "चतुर्थ चतुर्थांश में कोसाइन फलन धनात्मक होता है।",
   othersNegativeQuadrant4: "चतुर्थ चतुर्थांश में साइन, टैंजेंट और कोटैंजेंट फलन धनात्मक नहीं होते।",
   angleValueKnown: "कोण का मान ज्ञात है",
-  tipLabel: "",
-  reductionFormulasTip: "",
+  tipLabel: "संकेत: ",
+  reductionFormulasTip:
+    "यदि आप अपचयन सूत्रों का उपयोग करते हैं, तो ऐसे सूत्र चुनें जिनमें फलन तथाकथित सह-फलन में नहीं बदलता, अर्थात ऊपर दिए गए उत्तर की तरह कोणों को 180° के गुणजों की सहायता से लिखें।",
   discountValueVariable: "x - छूट का मान",
   discountValueHint:
     "छूट के बाद का मान ज्ञात करने के लिए, प्रारंभिक कीमत में से कीमत और छूट के मान का गुणनफल घटाएँ।",

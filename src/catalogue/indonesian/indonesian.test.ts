@@ -41,12 +41,13 @@ describe("Indonesian catalogue", () => {
     expect(catalogueForLanguage("indonesian").languageName).toBe("English");
   });
 
-  it("leads the root questions in with their instruction and leaves the tip texts empty", () => {
+  it("leads the root questions in with their instruction and writes the tip texts", () => {
     expect([id.simplifyRoot, id.expandRoot]).toEqual([
       "Sederhanakan bentuk akar berikut: ",
       "Masukkan bilangan di depan akar ke dalam akar: ",
     ]);
-    expect([id.tipLabel, id.reductionFormulasTip]).toEqual(["", ""]);
+    expect(id.tipLabel).not.toBe("");
+    expect(id.reductionFormulasTip).toContain("180°");
   });
 
   it.each([

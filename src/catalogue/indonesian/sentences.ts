@@ -192,7 +192,7 @@ const arithmetic: Partial<MessageSentences> = {
   divideNumeratorDenominatorBy: (a, b) => `Sekarang bagi pembilang dan penyebut ${a} dengan ${b}:`,
   figureFractionIs: (a) => `Pecahan yang ditunjukkan pada gambar di atas adalah ${a}`,
   largestFractionRightmostHint: (a) =>
-    `Pecahan terbesar adalah pecahan yang paling kanan pada garis bilangan, jadi pecahan yang lebih besar adalah ${a}`,
+    `Bilangan yang lebih besar terletak lebih ke kanan pada garis bilangan, jadi bilangan yang lebih besar adalah ${a}`,
   squareOfNumberIs: (a, b) => `Kuadrat dari bilangan ${a} adalah bilangan ${b}.`,
   cubeOfNumberIs: (a, b) => `Pangkat tiga dari ${a} adalah ${b}.`,
   sumOfSquaresQuestion: (a, b) => `Tentukan jumlah kuadrat dari bilangan ${a} dan ${b}.`,

@@ -21,8 +21,9 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   trigPeriod360: "Fungsi trigonometri mempunyai nilai yang sama setiap 360 derajat",
   simplifyRoot: "Sederhanakan bentuk akar berikut: ",
   expandRoot: "Masukkan bilangan di depan akar ke dalam akar: ",
-  tipLabel: "",
-  reductionFormulasTip: "",
+  tipLabel: "Petunjuk: ",
+  reductionFormulasTip:
+    "Jika kamu menggunakan rumus reduksi, pilihlah rumus yang fungsinya tidak berubah menjadi kofungsi, yaitu tuliskan sudut dengan kelipatan 180° seperti pada jawaban di atas.",
   quadraticEquationForm: "Persamaan kuadrat berbentuk: ",
   quadraticInequalityForm: "Pertidaksamaan kuadrat berbentuk: ",
   trigFunctionsInTriangle: "Fungsi trigonometri pada segitiga di atas adalah: ",
@@ -686,7 +687,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   seeDrawingBelow: "Lihat gambar di bawah:",
   secondSolutionWay: "Cara penyelesaian kedua",
   compareOnNumberLineHint:
-    "Untuk membandingkan pecahan, kita bisa menandainya pada garis bilangan:",
+    "Untuk membandingkan bilangan-bilangan ini, kita bisa menandainya pada garis bilangan:",
 };
 
 export const indonesianSolutionTexts: Partial<Record<TextKey, string>> = {

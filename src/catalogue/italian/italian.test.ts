@@ -19,10 +19,9 @@ describe("Italian texts", () => {
     ["languageHindi", "Hindi"],
     ["rankGenius", "Genio"],
     ["emailLabel", "Email"],
-    ["tipLabel", ""],
-    ["reductionFormulasTip", ""],
-    ["simplifyRoot", ""],
-    ["expandRoot", ""],
+    ["tipLabel", "Suggerimento: "],
+    ["simplifyRoot", "Porta fuori dal segno di radice: "],
+    ["expandRoot", "Porta dentro il segno di radice: "],
     ["primarySchool", "Scuola primaria"],
     ["highSchool", "Scuola secondaria di 1° gr."],
     ["skipButton", "Salta"],
@@ -58,14 +57,13 @@ describe("Italian texts", () => {
     expect(it_[key as TextKey]).toBe(text);
   });
 
-  it("leaves out only the two root texts", () => {
+  it("leaves out no text", () => {
     const missing = catalogueKeys().texts.filter((key) => !Object.hasOwn(italianTexts, key));
-    expect(missing).toEqual(["simplifyRoot", "expandRoot"]);
+    expect(missing).toEqual([]);
   });
 
   it("keeps the LaTeX, dollar signs and zero-width spaces of the English texts", () => {
     for (const key of catalogueKeys().texts) {
-      if (key === "simplifyRoot" || key === "expandRoot") continue;
       for (const piece of ["$", "\\", "\u200B", "DISPLAY"]) {
         expect(count(it_[key], piece), `${key} ${piece}`).toBe(count(english[key], piece));
       }
@@ -105,7 +103,7 @@ describe("Italian texts", () => {
       text.trimEnd().endsWith(":"),
     ];
     for (const key of catalogueKeys().texts) {
-      if (key === "simplifyRoot" || key === "expandRoot") continue;
+      if (english[key] === "") continue;
       expect(JSON.stringify(ends(it_[key])) === JSON.stringify(ends(english[key])), key).toBe(
         !changed.has(key),
       );

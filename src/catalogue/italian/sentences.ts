@@ -423,7 +423,7 @@ export const italianSentences: MessageSentences = {
     `Ora dividi il numeratore e il denominatore di ${a} per ${b}:`,
   figureFractionIs: (a) => `La frazione rappresentata nella figura sopra è ${a}`,
   largestFractionRightmostHint: (a) =>
-    `La frazione più grande è quella più a destra sulla retta numerica, quindi la frazione maggiore è ${a}`,
+    `Il numero più grande è quello più a destra sulla retta numerica, quindi il numero maggiore è ${a}`,
   setsUnionQuestion: (a, b) =>
     `Sono dati gli insiemi ${a} e ${b}. Trova l'unione di questi insiemi.`,
   setsDifferenceQuestion: (a, b, c) =>

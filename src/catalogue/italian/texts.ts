@@ -1,6 +1,6 @@
 import type { TextKey } from "../messageCatalogue";
 
-/** Italian texts in fill order; simplifyRoot and expandRoot are left out and read as "". */
+/** Italian texts in fill order. */
 export const italianTexts: Partial<Record<TextKey, string>> = {
   primarySchool: "Scuola primaria",
   highSchool: "Scuola secondaria di 1° gr.",
@@ -582,8 +582,9 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   othersNegativeQuadrant4:
     "Le funzioni seno, tangente e cotangente nel IV quadrante non sono positive.",
   angleValueKnown: "Il valore dell'angolo è noto",
-  tipLabel: "",
-  reductionFormulasTip: "",
+  tipLabel: "Suggerimento: ",
+  reductionFormulasTip:
+    "Se usi le formule degli archi associati, scegli quelle in cui la funzione non si trasforma nella cosiddetta cofunzione, cioè scrivi gli angoli usando multipli di 180°, come nella risposta qui sopra.",
   discountValueVariable: "x - valore dello sconto",
   discountValueHint:
     "Per calcolare il valore dopo lo sconto, sottrai dal prezzo iniziale il prezzo moltiplicato per il valore dello sconto.",
@@ -654,6 +655,8 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   convertToRoman: "Converti il seguente numero intero in numero romano: ",
   convertFromRoman: "Converti il seguente numero romano in numero intero: ",
   changeUnits: "Cambia le unità: ",
+  simplifyRoot: "Porta fuori dal segno di radice: ",
+  expandRoot: "Porta dentro il segno di radice: ",
   sameDenominatorsAddHint:
     "I denominatori delle frazioni sono uguali, quindi devi sommare i numeratori",
   differentDenominatorsAddHint:
@@ -1201,7 +1204,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   seeDrawingBelow: "Guarda il disegno qui sotto:",
   secondSolutionWay: "Secondo metodo di soluzione",
   compareOnNumberLineHint:
-    "Per confrontare le frazioni, possiamo rappresentarle sulla retta numerica:",
+    "Per confrontare questi numeri, possiamo rappresentarli sulla retta numerica:",
   unionRule:
     "Quando formiamo l'unione di insiemi, elenchiamo tutti gli elementi che appartengono all'insieme A o all'insieme B.",
   unionIllustration: "Rappresentazione grafica dell'unione degli insiemi A e B:",

@@ -128,7 +128,8 @@ describe("Japanese sentences", () => {
       "十の位は\u30007\u3000なので、$47$\u3000を切り上げます。",
     );
     expect(ja.unitsDigitRoundUp("7", "$47$")).toBe("一の位は 7 なので、$47$ を切り上げます。");
-    expect(ja.lcmNotation("4", "6", "12")).toBe("LCM(4,6)=12");
+    expect(ja.lcmNotation("4", "6", "12")).toBe("最小公倍数(4,6)=12");
+    expect(ja.gcdNotation("12", "18", "6")).toBe("最大公約数(12,18)=6");
     expect(ja.commonRatioLegend("q")).toBe("q - 公比");
   });
 

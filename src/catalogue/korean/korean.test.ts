@@ -41,9 +41,9 @@ describe("Korean catalogue", () => {
     expect(catalogueForLanguage("Korean").languageKorean).toBe("한국어");
   });
 
-  it("writes every text in Hangul but the two empty tip texts and the full stop", () => {
+  it("writes every text in Hangul but the full stop", () => {
     const withoutHangul = catalogueKeys().texts.filter((key) => !/[가-힣]/.test(texts[key]));
-    expect(withoutHangul).toEqual(["tipLabel", "reductionFormulasTip", "sentenceBreak"]);
+    expect(withoutHangul).toEqual(["sentenceBreak"]);
   });
 
   it("puts no-break spaces in the seventeen titles that keep their words together", () => {

@@ -197,7 +197,7 @@ const arithmetic: Partial<MessageSentences> = {
     `이제 ${a}의 분자와 분모를 ${b}${josa(b, "으로")} 나눕니다:`,
   figureFractionIs: (a) => `위 그림이 나타내는 분수는 ${a}입니다`,
   largestFractionRightmostHint: (a) =>
-    `수직선 위에서 가장 오른쪽에 있는 분수가 가장 큰 분수이므로 더 큰 분수는 ${a}입니다`,
+    `수직선 위에서 더 오른쪽에 있는 수가 더 큰 수이므로 더 큰 수는 ${a}입니다`,
   squareOfNumberIs: (a, b) => `수 ${a}의 제곱은 수 ${b}입니다.`,
   cubeOfNumberIs: (a, b) => `${a}의 세제곱은 ${b}입니다.`,
   sumOfSquaresQuestion: (a, b) => `두 수 ${a}${josa(a, "과")} ${b}의 제곱의 합을 구하시오.`,

@@ -56,7 +56,7 @@ export const koreanAdvancedTexts: Partial<Record<TextKey, string>> = {
   whichMixedNumberQuestion: "아래 그림이 나타내는 대분수는 무엇인가요?",
   seeDrawingBelow: "아래 그림을 보세요:",
   secondSolutionWay: "두 번째 풀이 방법",
-  compareOnNumberLineHint: "분수의 크기를 비교하려면 수직선 위에 나타낼 수 있습니다:",
+  compareOnNumberLineHint: "소수의 크기를 비교하려면 수직선 위에 나타내 볼 수 있습니다:",
   unionRule: "합집합을 만들 때는 집합 A 또는 집합 B에 속하는 모든 원소를 씁니다.",
   unionIllustration: "집합 A와 B의 합집합을 나타낸 그림:",
   commonElementOnceRule: "어떤 원소가 집합 A와 집합 B에 모두 속하면 한 번만 씁니다.",

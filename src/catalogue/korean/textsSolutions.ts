@@ -126,8 +126,9 @@ export const koreanSolutionTexts: Partial<Record<TextKey, string>> = {
   cosinePositiveQuadrant4: "4사분면에서 cos 함수는 양수입니다.",
   othersNegativeQuadrant4: "4사분면의 sin, tan, cot 함수는 양수가 아닙니다.",
   angleValueKnown: "각의 크기를 알고 있습니다",
-  tipLabel: "",
-  reductionFormulasTip: "",
+  tipLabel: "힌트: ",
+  reductionFormulasTip:
+    "변환 공식을 사용할 때는 함수가 여함수로 바뀌지 않는 공식을 고르세요. 즉, 위의 답처럼 각을 180°의 배수를 이용하여 나타내세요.",
   discountValueVariable: "x - 할인율",
   discountValueHint: "할인된 가격을 구하려면 처음 가격에서 처음 가격과 할인율의 곱을 뺍니다.",
   increaseValueVariable: "x - 인상률",

@@ -550,7 +550,7 @@ export const polishSentences: MessageSentences = {
     `Teraz podziel licznik i mianownik ułamka ${a} przez ${b}:`,
   figureFractionIs: (a: string): string => `Ułamek przedstawiony na powyższym rysunku to ${a}`,
   largestFractionRightmostHint: (a: string): string =>
-    `Największy jest ułamek położony najbardziej na prawo na osi liczbowej, więc większy ułamek to ${a}`,
+    `Większa jest ta liczba, która leży dalej na prawo na osi liczbowej, więc większa liczba to ${a}`,
   setsUnionQuestion: (a: string, b: string): string =>
     `Dane są zbiory ${a} i ${b}. Wyznacz sumę tych zbiorów.`,
   setsDifferenceQuestion: (a: string, b: string, c: string): string =>

@@ -1142,7 +1142,7 @@ export const polishTexts: Partial<MessageTexts> = {
   whichMixedNumberQuestion: "Jaka liczba mieszana jest przedstawiona na poniższym rysunku?",
   seeDrawingBelow: "Spójrz na poniższy rysunek:",
   secondSolutionWay: "Drugi sposób rozwiązania",
-  compareOnNumberLineHint: "Aby porównać ułamki, możemy zaznaczyć je na osi liczbowej:",
+  compareOnNumberLineHint: "Aby porównać te liczby, możemy zaznaczyć je na osi liczbowej:",
   unionRule:
     "Tworząc sumę zbiorów, wypisujemy wszystkie elementy, które należą do zbioru A lub do zbioru B.",
   unionIllustration: "Graficzna ilustracja sumy zbiorów A i B:",

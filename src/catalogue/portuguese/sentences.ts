@@ -107,8 +107,8 @@ export const portugueseSentences: Partial<MessageSentences> = {
     `Agora adicionamos ${add} ao número ${start}, então movemos ${counted(add, "unidade", "unidades")} para a direita na reta numérica, pois a adição aumenta o número ${start}.`,
   listAndRemoveElementsHint: (a, b) =>
     `Escrevemos os números que pertencem ao conjunto ${a} e removemos os números que estão no conjunto ${a} e no conjunto ${b}:`,
-  complementDefinition: (subset, space) =>
-    `O complementar de um subconjunto ${subset} do espaço ${space} é o conjunto dos elementos do espaço ${space} que não pertencem ao conjunto ${subset}`,
+  complementDefinition: (subset, universal) =>
+    `O complementar de um subconjunto ${subset} em relação ao conjunto universo ${universal} é o conjunto dos elementos do conjunto universo ${universal} que não pertencem ao subconjunto ${subset}`,
   lastDigitDivisibleHint: (n, last, d) =>
     `O último dígito do número ${n} é ${last}, portanto, o número ${n} é divisível por ${d}.`,
   lastDigitNotDivisibleHint: (n, last, d) =>

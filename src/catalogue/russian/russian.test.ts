@@ -35,12 +35,13 @@ describe("Russian catalogue", () => {
     expect(catalogueForLanguage("Russian").languageRussian).toBe("Русский");
   });
 
-  it("leads the root questions in with their instruction and leaves the tip texts empty", () => {
+  it("leads the root questions in with their instruction and writes the tip texts", () => {
     expect([ru.simplifyRoot, ru.expandRoot]).toEqual([
       "Вынеси множитель из-под знака корня: ",
       "Внеси множитель под знак корня: ",
     ]);
-    expect([ru.tipLabel, ru.reductionFormulasTip]).toEqual(["", ""]);
+    expect(ru.tipLabel).not.toBe("");
+    expect(ru.reductionFormulasTip).toContain("180°");
   });
 
   it.each([

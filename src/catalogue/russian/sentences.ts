@@ -419,7 +419,7 @@ const countingAndComparing: Partial<MessageSentences> = {
   divideNumeratorDenominatorBy: (a, b) => `Теперь раздели числитель и знаменатель ${a} на ${b}:`,
   figureFractionIs: (a) => `Дробь, изображённая на рисунке выше, равна ${a}`,
   largestFractionRightmostHint: (a) =>
-    `Самая большая дробь - та, что правее всех на числовой прямой, поэтому самая большая дробь - ${a}`,
+    `Больше то число, которое на числовой прямой расположено правее, поэтому большее число - ${a}`,
 };
 
 /** Russian sentences of sets, divisibility, powers, solids, coordinates, progressions, calculus. */

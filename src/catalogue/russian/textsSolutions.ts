@@ -23,8 +23,9 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   trigPeriod360: "Тригонометрические функции принимают одинаковые значения каждые 360 градусов",
   simplifyRoot: "Вынеси множитель из-под знака корня: ",
   expandRoot: "Внеси множитель под знак корня: ",
-  tipLabel: "",
-  reductionFormulasTip: "",
+  tipLabel: "Подсказка: ",
+  reductionFormulasTip:
+    "Если пользуешься формулами приведения, выбирай те, в которых функция не меняется на кофункцию, то есть записывай углы через углы, кратные 180°, как в ответе выше.",
   quadraticEquationForm: "Квадратное уравнение имеет вид: ",
   quadraticInequalityForm: "Квадратное неравенство имеет вид: ",
   trigFunctionsInTriangle: "Тригонометрические функции в треугольнике выше равны: ",
@@ -676,7 +677,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   whichMixedNumberQuestion: "Какое смешанное число изображено на картинке ниже?",
   seeDrawingBelow: "Посмотри на рисунок ниже:",
   secondSolutionWay: "Второй способ решения",
-  compareOnNumberLineHint: "Чтобы сравнить дроби, можно отметить их на числовой прямой:",
+  compareOnNumberLineHint: "Чтобы сравнить эти числа, можно отметить их на числовой прямой:",
 };
 
 export const russianSolutionTexts: Partial<Record<TextKey, string>> = {

@@ -193,8 +193,8 @@ export const spanishSentences: Partial<MessageSentences> = {
     `Ahora añadimos al número ${start} el número ${add}, por lo que nos desplazamos ${counted(add, "unidad", "unidades")} en el eje numérico hacia la derecha, ya que la suma aumenta el número ${start}.`,
   listAndRemoveElementsHint: (a, b) =>
     `Anotamos los números que pertenecen al conjunto ${a} y quitamos los números que están tanto en el conjunto ${a} como en el conjunto ${b}:`,
-  complementDefinition: (subset, space) =>
-    `Se llama complemento del subconjunto ${subset} del espacio ${space} al conjunto de aquellos elementos del espacio ${space} que no pertenecen al conjunto ${subset}`,
+  complementDefinition: (subset, universal) =>
+    `Se llama complemento del subconjunto ${subset} en el conjunto universal ${universal} al conjunto de aquellos elementos del conjunto universal ${universal} que no pertenecen al subconjunto ${subset}`,
   lastDigitDivisibleHint: (n, d, k) =>
     `El último dígito de ${n} es ${d}, por lo que ${n} es divisible por ${k}.`,
   lastDigitNotDivisibleHint: (n, d, k) =>
