@@ -2,12 +2,14 @@ import { constants as zlib } from "node:zlib";
 import compress from "@fastify/compress";
 import helmet from "@fastify/helmet";
 import Fastify, { type FastifyInstance } from "fastify";
+import { addressToOpen } from "./address";
 import type { Db } from "./db";
 import { chargeWritesDaily } from "./hooks/dailyBytes";
 import { OneLinePerRequest } from "./hooks/requestLog";
 import { answerDiskFull } from "./hooks/storeFailures";
 import { rejectMalformedTextOnEveryRoute } from "./hooks/wellFormedText";
 import { type LoggerSetting, loggerOptions } from "./logging";
+import { MailSender, type MailSenderOptions } from "./mail/sender";
 import { analyticsRoutes } from "./routes/analytics";
 import { authRoutes } from "./routes/auth";
 import type { AccountLimits } from "./routes/authSession";
@@ -25,7 +27,7 @@ import {
   type TrustProxy,
 } from "./settings";
 import { answerUnknownPaths, readAppPage, staticAppRoutes } from "./staticApp";
-import { AccountStore } from "./store/accounts";
+import { AccountStore, type SessionTimes } from "./store/accounts";
 import { openSqlEngine } from "./store/accountsEngine";
 import type { Expired } from "./store/analytics";
 import { openServerStore, type ServerStore } from "./store/serverStore";
@@ -49,10 +51,19 @@ export interface ServerOptions {
   now?: () => Date;
   /** PostgreSQL URL of the store (accounts and the server's own tables); SQLite when absent. */
   databaseUrl?: string;
-  /** Origin that links in mails point at. */
+  /** Origin that links in mails point at; by default the address the server listens on. */
   publicUrl?: string;
   /** Writes outgoing mails to the log as well (development). */
   logMail?: boolean;
+  /** SMTP server that sends the outbox (smtp://user:pass@host:587); the outbox only when absent. */
+  smtpUrl?: string;
+  /** Sender of outgoing mails. */
+  mailFrom?: string;
+  /** Settings of the mail sender beyond its server and sender (tests shorten its waits). */
+  mail?: Partial<Omit<MailSenderOptions, "smtpUrl" | "from" | "log">>;
+  /** Sessions end after this many days unused, and this many days after sign-in at the most. */
+  sessionIdleDays?: number;
+  sessionMaxDays?: number;
   accountLimits?: Partial<AccountLimits>;
   /** /health and /ready answer 503 when the store takes longer than this to answer. */
   healthTimeoutMs?: number;
@@ -65,6 +76,8 @@ declare module "fastify" {
     /** The server's own tables: analytics, crash reports, daily bytes, content. */
     store: ServerStore;
     accounts: AccountStore;
+    /** Sends the outbox; only when SMTP_URL is set. */
+    mailSender?: MailSender;
     /** Bytes stored per client and day, shared by every route that stores. */
     dailyQuota: DailyQuota;
     /** Expires old and surplus rows now (also runs hourly and every few hundred batches). */
@@ -80,6 +93,23 @@ const HOUSEKEEPING_EVERY_BATCHES = 500;
 /** After this many batches, rows are trimmed unless some instance did so this recently. */
 const BUSY_HOUSEKEEPING_MS = 60 * 1000;
 const HEALTH_TIMEOUT_MS = 1000;
+
+export const DEFAULT_MAIL_FROM = "Math Learning <no-reply@localhost>";
+
+function sessionTimes(options: ServerOptions): Partial<SessionTimes> {
+  const day = 24 * 60 * 60 * 1000;
+  return {
+    ...(options.sessionIdleDays ? { idleMs: options.sessionIdleDays * day } : {}),
+    ...(options.sessionMaxDays ? { lifetimeMs: options.sessionMaxDays * day } : {}),
+  };
+}
+
+/** The origin the server listens on (never a request's Host header). */
+function servedOrigin(app: FastifyInstance): string {
+  const address = app.server.address();
+  if (!address || typeof address === "string") return "http://localhost:8080";
+  return addressToOpen(address.address, address.port).replace(/\/$/, "");
+}
 
 function fastifyTrustProxy(setting: TrustProxy) {
   if (typeof setting !== "number") return setting;
@@ -117,6 +147,9 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
   const accounts = await AccountStore.open(
     openSqlEngine({ dataDir: options.dataDir, databaseUrl: options.databaseUrl }),
+    undefined,
+    undefined,
+    sessionTimes(options),
   );
   let store: ServerStore;
   try {
@@ -202,10 +235,26 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   });
   await app.register(contentRoutes, { content: store.content });
   const accountOptions = { store: accounts, limits: options.accountLimits };
+  const sender = options.smtpUrl
+    ? new MailSender(accounts, {
+        ...options.mail,
+        smtpUrl: options.smtpUrl,
+        from: options.mailFrom ?? DEFAULT_MAIL_FROM,
+        log: app.log,
+      })
+    : undefined;
+  if (sender) {
+    app.addHook("onReady", async () => {
+      sender.start();
+    });
+    app.addHook("preClose", () => sender.stop());
+    app.decorate("mailSender", sender);
+  }
   await app.register(authRoutes, {
     ...accountOptions,
-    publicUrl: options.publicUrl ?? "http://localhost:8080",
+    publicUrl: options.publicUrl ?? (() => servedOrigin(app)),
     logMail: options.logMail,
+    onMailQueued: sender ? () => sender.wake() : undefined,
   });
   await app.register(userRoutes, accountOptions);
   await app.register(rankingRoutes, accountOptions);

@@ -25,6 +25,10 @@ const app = await buildServer({
   databaseUrl: settings.databaseUrl,
   publicUrl: settings.publicUrl,
   logMail: settings.logMail,
+  smtpUrl: settings.smtpUrl,
+  mailFrom: settings.mailFrom,
+  sessionIdleDays: settings.sessionIdleDays,
+  sessionMaxDays: settings.sessionMaxDays,
 });
 await seedStoreOnStart(app.store.content, app.log);
 
