@@ -1,11 +1,7 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { installCloudClients } from "../account/cloud/installCloudClients";
-import {
-  deviceAnsweredProblems,
-  deviceLessonSource,
-  deviceStoredTaskServices,
-} from "../account/content/deviceStores";
+import { deviceAnsweredProblems, deviceLessonSource } from "../account/content/deviceStores";
 import { rewardedAdService } from "../platform/ads";
 import {
   flushAnalyticsOnHide,
@@ -18,7 +14,7 @@ import { PageStackHost } from "../platform/PageStackHost";
 import { pageStack } from "../platform/pageStack";
 import { registerServiceWorker } from "../platform/serviceWorker";
 import { unlockAudioOnFirstTap } from "../platform/sound";
-import { setStoredTaskServices } from "../problems/storedTasks";
+import { setStoredTaskServices } from "../problems/storedTaskSlot";
 import { setLessonSource } from "../quiz/lessons/lessonSource";
 import { setAnsweredProblemStore } from "../quiz/state/answeredProblems";
 import { registerAppFonts, registerLanguageFonts } from "../rendering/fonts";
@@ -42,7 +38,10 @@ async function start(): Promise<void> {
   loadLaterPages();
   setAnsweredProblemStore(deviceAnsweredProblems);
   setLessonSource(deviceLessonSource);
-  setStoredTaskServices(deviceStoredTaskServices);
+  // the device's tables load with the first stored task, not with the first screen
+  setStoredTaskServices(() =>
+    import("../account/content/storedTaskServices").then((m) => m.deviceStoredTaskServices),
+  );
 
   // The stack shows its home once the start-up has chosen it.
   const root = document.getElementById("root");

@@ -3,6 +3,7 @@ import { createEnglishCatalogue, type MessageCatalogue, setCurrentCatalogue } fr
 import { MathProblem } from "./mathProblem";
 import { resetRandomSource, scriptedRandomSource, setRandomSource } from "./random";
 import {
+  emptyStoredTaskCloud,
   fetchEighthGradeExamTask,
   fetchFinalExamTask,
   fetchWordProblem,
@@ -269,4 +270,26 @@ describe("stored-task topic functions", () => {
       expect(id === 311 ? downloads.eighth : downloads.final).toBe(1);
     },
   );
+});
+
+describe("stores set as a loader", () => {
+  it("loads them on the first fetch and serves from them", async () => {
+    const { wordProblems } = setUp({ words: wordSet(3) });
+    const services = { wordProblems, contentTasks: new InMemoryContentTaskStore() };
+    let loads = 0;
+    setStoredTaskServices(async () => {
+      loads++;
+      return { ...services, cloud: { ...emptyStoredTaskCloud } };
+    });
+    await wordProblems.insertWordProblems(wordSet(3));
+    expect((await fetchWordProblem("Adding", "English", 308))?.problemId).toBe(308);
+    expect(loads).toBe(1);
+  });
+
+  it("a loader that fails gives no task instead of an error", async () => {
+    setStoredTaskServices(() => Promise.reject(new Error("chunk missing")));
+    expect(await fetchWordProblem("Adding", "English", 308)).toBeUndefined();
+    expect(await fetchFinalExamTask(302, false)).toBeUndefined();
+    expect(await fetchEighthGradeExamTask(true)).toBeUndefined();
+  });
 });

@@ -1,6 +1,7 @@
 import type { MathProblem } from "./mathProblem";
 import { mathProblemFromMap, mathProblemToMap, type StoredMathProblem } from "./mathProblem";
 import { randomInt } from "./random";
+import { providedStoredTaskServices, setStoredTaskServices } from "./storedTaskSlot";
 
 /** The local word-problem table. Rows are kept by id: inserting a known id changes nothing. */
 export interface WordProblemStore {
@@ -88,22 +89,21 @@ export const emptyStoredTaskCloud: StoredTaskCloud = {
   downloadFinalExamTasks: async () => [],
 };
 
-let services: StoredTaskServices | undefined;
-
-/** The stores set at start-up; until then, empty tables and a cloud that has nothing. */
-export function storedTaskServices(): StoredTaskServices {
-  services ??= {
+/** The stores set at start-up, loaded if need be; until set, empty tables and an empty cloud. */
+export async function storedTaskServices(): Promise<StoredTaskServices> {
+  const provided = providedStoredTaskServices();
+  if (typeof provided === "function") return provided();
+  if (provided !== undefined) return provided;
+  const empty: StoredTaskServices = {
     wordProblems: new InMemoryWordProblemStore(),
     contentTasks: new InMemoryContentTaskStore(),
     cloud: emptyStoredTaskCloud,
   };
-  return services;
+  setStoredTaskServices(empty);
+  return empty;
 }
 
-/** Sets the stores and the cloud (the device's at start-up); undefined goes back to empty ones. */
-export function setStoredTaskServices(next: StoredTaskServices | undefined): void {
-  services = next;
-}
+export { setStoredTaskServices };
 
 const MAX_REDRAWS = 150;
 const HISTORY_RESET_ABOVE = 140;
@@ -194,7 +194,7 @@ async function fetchWordProblemFromStore(
   language: string,
   topicId: number,
 ): Promise<MathProblem | undefined> {
-  const { wordProblems, cloud } = storedTaskServices();
+  const { wordProblems, cloud } = await storedTaskServices();
   const rows = await wordProblems.queryWordProblems(department, language);
   if (rows !== undefined && rows.length >= 2) return serveTask(rows, topicId, false);
   const ready = await downloadOnce(
@@ -225,7 +225,7 @@ async function fetchExamTaskFromStore(
   topicId: number,
   hard: boolean,
 ): Promise<MathProblem | undefined> {
-  const { contentTasks } = storedTaskServices();
+  const { contentTasks } = await storedTaskServices();
   const rows = await contentTasks.queryContentTasksByDepartment(department);
   if (rows !== undefined && rows.length >= 2) {
     const ofLevel = rows.filter((r) => r.level === hard);
@@ -273,11 +273,10 @@ export const WORD_PROBLEM_DEPARTMENTS: Readonly<Record<number, string>> = {
 
 /** An eighth-grade exam task of the asked level (topic 311). */
 export function fetchEighthGradeExamTask(hard: boolean): Promise<MathProblem | undefined> {
-  const { cloud } = storedTaskServices();
   return fetchExamTask(
     EIGHTH_GRADE_EXAM_DEPARTMENT,
     "PolishEgzaminOsmoklasisty",
-    () => cloud.downloadEighthGradeExamTasks(),
+    async () => (await storedTaskServices()).cloud.downloadEighthGradeExamTasks(),
     311,
     hard,
   );
@@ -290,11 +289,10 @@ export async function fetchFinalExamTask(
 ): Promise<MathProblem | undefined> {
   const department = FINAL_EXAM_DEPARTMENTS[topicId];
   if (department === undefined) return undefined;
-  const { cloud } = storedTaskServices();
   return fetchExamTask(
     department,
     "PolishMatura",
-    () => cloud.downloadFinalExamTasks(),
+    async () => (await storedTaskServices()).cloud.downloadFinalExamTasks(),
     topicId,
     hard,
   );

@@ -30,12 +30,9 @@ import {
   downloadWordProblems,
   examTaskFromRealtimeRecord,
 } from "./contentDownloads";
-import {
-  deviceAnsweredProblems,
-  deviceLessonSource,
-  deviceStoredTaskServices,
-} from "./deviceStores";
+import { deviceAnsweredProblems, deviceLessonSource } from "./deviceStores";
 import { lessonTextFor } from "./lessonTexts";
+import { deviceStoredTaskServices } from "./storedTaskServices";
 
 const answers = ["7", "6", "8", "9"] as const;
 const SEED: ContentSeed = {

@@ -1,7 +1,6 @@
 // The device's answered-problems table and lesson texts for the quiz, behind lazy imports: the
 // databases, the cipher and SQLite load with the first call, not with the first screen.
 import type { MathProblem } from "../../problems/mathProblem";
-import type { StoredTaskServices } from "../../problems/storedTasks";
 import type { AnsweredProblemStore, LearningModel } from "../databases/contentDatabases";
 
 const databases = () => import("../databases/contentDatabases");
@@ -19,31 +18,6 @@ export const deviceLessonSource = {
   download: async (language: string) => (await downloads()).downloadLearningContent(language),
   store: async (models: readonly LearningModel[]) => {
     await (await databases()).storeLearningModels(models);
-  },
-};
-
-const storedTasks = () => import("./storedTaskServices");
-
-/** The local word-problem and exam-task tables and the server's content, loaded on first use. */
-export const deviceStoredTaskServices: StoredTaskServices = {
-  wordProblems: {
-    queryWordProblems: async (department, language) =>
-      (await storedTasks()).sqlWordProblemStore.queryWordProblems(department, language),
-    insertWordProblems: async (problems) =>
-      (await storedTasks()).sqlWordProblemStore.insertWordProblems(problems),
-  },
-  contentTasks: {
-    queryContentTasksByDepartment: async (department) =>
-      (await storedTasks()).sqlContentTaskStore.queryContentTasksByDepartment(department),
-    insertContentTasks: async (problems) =>
-      (await storedTasks()).sqlContentTaskStore.insertContentTasks(problems),
-  },
-  cloud: {
-    downloadWordProblems: async (language, department) =>
-      (await storedTasks()).contentCloud.downloadWordProblems(language, department),
-    downloadEighthGradeExamTasks: async () =>
-      (await storedTasks()).contentCloud.downloadEighthGradeExamTasks(),
-    downloadFinalExamTasks: async () => (await storedTasks()).contentCloud.downloadFinalExamTasks(),
   },
 };
 

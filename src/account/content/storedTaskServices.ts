@@ -1,4 +1,8 @@
-import type { ContentTaskStore, WordProblemStore } from "../../problems/storedTasks";
+import type {
+  ContentTaskStore,
+  StoredTaskServices,
+  WordProblemStore,
+} from "../../problems/storedTasks";
 import {
   insertContentTasks,
   insertWordProblems,
@@ -18,3 +22,10 @@ export const sqlContentTaskStore: ContentTaskStore = {
 
 /** The server's content routes. */
 export const contentCloud = serverStoredTaskCloud();
+
+/** The device's tables and the server's content, as the stored-task topics ask for them. */
+export const deviceStoredTaskServices: StoredTaskServices = {
+  wordProblems: sqlWordProblemStore,
+  contentTasks: sqlContentTaskStore,
+  cloud: contentCloud,
+};
