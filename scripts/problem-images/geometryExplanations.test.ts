@@ -54,10 +54,11 @@ describe("quadratic inequality pictures", () => {
   });
 
   it.each([
-    [1, true, 2],
-    [4, true, 1],
-    [5, false, 1],
-    [6, false, 2],
+    // below the axis between the roots when opening up, outside them when opening down
+    [1, true, 1],
+    [4, true, 2],
+    [5, false, 2],
+    [6, false, 1],
   ])("picture %d: opening up %s, %d solution pieces", (n, up, pieces) => {
     const p = QUADRATIC_PICTURES[n - 1];
     expect(p?.up).toBe(up);

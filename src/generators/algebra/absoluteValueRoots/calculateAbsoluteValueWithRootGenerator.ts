@@ -70,7 +70,7 @@ export class CalculateAbsoluteValueWithRootGenerator {
     const exact = variant === 0 ? t * Math.sqrt(w) - o : o - t * Math.sqrt(w);
     const d = twoDecimals(exact);
     const root = String.raw`\sqrt{${w}}`;
-    const lines = [String.raw`\ \ \ ${c.determineSignFirst} \\`];
+    const lines = [String.raw`${c.determineSignFirst} \\`];
     if (variant === 1) {
       if (t === 1) lines.push(String.raw`$${o}-${root}=$\\`, String.raw`$=${o}-${s1}=${d}$\\`);
       else

@@ -164,7 +164,7 @@ export class LineEqualityGenerator {
       const { a, p, s, q, n, l, k } = numbers as BracketEquation;
       const line4 = `$${C(W)}${v}${S(V)}=0$`;
       return [
-        `\\ \\ \\ ${c.simplifyEquationFirst}`,
+        `${c.simplifyEquationFirst}`,
         `$${this.bracketText(numbers as BracketEquation)}$`,
         `$${N(a)}${v}${S(p * s)}${v}${S(p * q)}${S(n)}${S(-l)}${v}${S(-k)}=0$`,
         line4,
@@ -182,7 +182,7 @@ export class LineEqualityGenerator {
     const m = leftFirst ? P - d : d - P;
     const r = leftFirst ? R - g : g - R;
     const lines = [
-      `\\ \\ \\ ${c.simplifyEquationSidesFirst}`,
+      `${c.simplifyEquationSidesFirst}`,
       `$${equation}$`,
       leftFirst ? `$${C(P, v)}${S(g)}=${C(d, v)}${S(R)}$` : `$${C(d, v)}${S(R)}=${C(P, v)}${S(g)}$`,
       c.moveXTermsLeft,

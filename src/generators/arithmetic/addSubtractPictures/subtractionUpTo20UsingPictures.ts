@@ -42,7 +42,7 @@ export class SubtractionUpTo20UsingPicturesGenerator {
     } while (t >= m || digitCount(m - t) !== digitCount(m));
     const d = m - t;
     const file = PICTURE_OBJECTS[variant].file;
-    problem.question = `${currentCatalogue().usePictureToSubtract}\\\\ \\\\$$${m}-${t}=?$$`;
+    problem.question = `${currentCatalogue().usePictureToSubtract}\\\\ \\\\$$${m}-${t}={?}$$`;
     problem.generatedGraphics = [
       initTakeAwayPictures(m, tintedCrossingPicture(), t, false, problemPicture(file)),
     ];
@@ -63,7 +63,7 @@ export class SubtractionUpTo20UsingPicturesGenerator {
     const d = m - t;
     const object = PICTURE_OBJECTS[variant];
     return (
-      `\\ \\ \\ ${object.crossedOut(c, blue(m), green(t))} \\\\\n` +
+      `${object.crossedOut(c, blue(m), green(t))} \\\\\n` +
       "DISPLAYGENERATEDGRAPHIC(0) \\\\\n" +
       `${object.inTotal(c, orange(d), d)} \\\\\n` +
       "$$" +

@@ -7,7 +7,6 @@ import { initDivisionArrayPicture, problemPicture, wrapAnswersInMath } from "./a
 type Catalogue = ReturnType<typeof currentCatalogue>;
 
 const LINE_END = " \\\\\n";
-const INDENT = " \\ \\ \\ \\" + "\\ \\ \\ ";
 
 interface ExpressionObject {
   share: number;
@@ -159,7 +158,6 @@ export class DivisionWithArraysGenerator {
     if (variant < FIRST_SHARE_VARIANT) {
       const object = EXPRESSION_OBJECTS[variant];
       return (
-        INDENT +
         object.hint(
           c,
           `$\\color{orange}{\\bf{${total}}}$`,
@@ -173,12 +171,10 @@ export class DivisionWithArraysGenerator {
     }
     const object = SHARE_OBJECTS[variant - FIRST_SHARE_VARIANT];
     return (
-      INDENT +
       object.firstLine(c) +
       LINE_END +
       "DISPLAYGENERATEDGRAPHIC(0)" +
       LINE_END +
-      "\\ \\ \\ " +
       object.perGroup(c, share) +
       LINE_END +
       `$$${total} \\div ${groups}=${share}$$` +

@@ -7,7 +7,6 @@ import { initMultiplicationArrayPicture, problemPicture, wrapAnswersInMath } fro
 type Catalogue = ReturnType<typeof currentCatalogue>;
 
 const LINE_END = " \\\\\n";
-const INDENT = " \\ \\ \\ \\" + "\\ \\ \\ ";
 
 interface RowsObject {
   question: (c: Catalogue) => string;
@@ -158,7 +157,6 @@ export class MultiplicationWithArraysGenerator {
       const product = first * second;
       const sum = Array(first).fill(String(second)).join("+");
       return (
-        INDENT +
         object.hint(
           c,
           first,
@@ -178,7 +176,6 @@ export class MultiplicationWithArraysGenerator {
     const object = GROUPS_OBJECTS[variant - FIRST_GROUPS_VARIANT];
     const k = first / second;
     return (
-      INDENT +
       c.groupsInTotal(second) +
       LINE_END +
       object.perGroup(c, k) +

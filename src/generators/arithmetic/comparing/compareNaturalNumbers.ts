@@ -53,7 +53,7 @@ export class CompareNaturalNumbersGenerator {
       `${c.compareWithFigureHint} \\\\\n` +
       "DISPLAYGENERATEDGRAPHIC(0) \\\\\n" +
       " \\\\\n" +
-      `\\ \\ \\ ${sentence} \\\\\n` +
+      `${sentence} \\\\\n` +
       " \\\\\n" +
       `$$\\bf{${first}${sign}${second}}$$ \\\\\n`
     );

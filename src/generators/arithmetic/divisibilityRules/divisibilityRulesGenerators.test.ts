@@ -154,7 +154,7 @@ describe("divisibility rules", () => {
     );
     expect(p.answer).toBe(
       [
-        "\\ \\ \\ A number is divisible by 4 if its last two digits are divisible by 4 or if its last two digits are zero. \\\\",
+        "A number is divisible by 4 if its last two digits are divisible by 4 or if its last two digits are zero. \\\\",
         digitLine,
         closing,
         "",
@@ -171,7 +171,7 @@ describe("divisibility rules", () => {
     expect([p.answerATRUE, p.answerB, p.answerC, p.answerD]).toEqual(["9", "30", "51", "115"]);
     expect(p.answer).toBe(
       [
-        "\\ \\ \\ A number is divisible by 9 if the sum of its digits is divisible by 9. \\\\",
+        "A number is divisible by 9 if the sum of its digits is divisible by 9. \\\\",
         "Let's calculate the sum of the digits of 9: \\\\",
         "$$9=9$$ \\\\",
         "Let's calculate the sum of the digits of 30: \\\\",

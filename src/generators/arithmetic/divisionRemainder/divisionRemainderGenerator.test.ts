@@ -79,7 +79,7 @@ describe("division with remainder", () => {
     const p = scripted([2, 1, 1, 0, 1, 2, 3], () =>
       new DivisionRemainderGenerator().generateDivisionRemainder(0),
     );
-    expect(p.question).toBe("Find the quotient with remainder:\\\\ \\\\$$17\\div5=?$$");
+    expect(p.question).toBe("Find the quotient with remainder:\\\\ \\\\$$17\\div5={?}$$");
     expect([p.answerATRUE, p.answerB, p.answerC, p.answerD]).toEqual([
       "3, remainder 2",
       "5, remainder 2",
@@ -88,9 +88,9 @@ describe("division with remainder", () => {
     ]);
     expect(p.answer).toBe(
       [
-        "\\ \\ \\ Below is a group of objects which visualize $17\\div 5$ division. \\\\",
+        "Below is a group of objects which visualize $17\\div 5$ division. \\\\",
         "DISPLAYGENERATEDGRAPHIC(0) \\\\",
-        "\\ \\ \\ We have 3 rows with 5 circles in each row and 2 circles not assigned to any row. \\\\",
+        "We have 3 rows with 5 circles in each row and 2 circles not assigned to any row. \\\\",
         "This means that the remainder when dividing $17\\div5$ is 2. \\\\",
         "",
       ].join("\n"),
@@ -103,7 +103,7 @@ describe("division with remainder", () => {
       new DivisionRemainderGenerator().generateDivisionRemainder(1),
     );
     expect(p.question).toBe(
-      "What is the remainder of the following division?\\\\ \\\\$$17\\div5=?$$",
+      "What is the remainder of the following division?\\\\ \\\\$$17\\div5={?}$$",
     );
     expect([p.answerATRUE, p.answerB, p.answerC, p.answerD]).toEqual([
       "$17\\div5=\\, \\text{3, remainder 2}$",

@@ -34,7 +34,7 @@ export class DistributiveMultiplicationGenerator {
     problem.answerB = `${first * (second - 1)}`;
     problem.answerC = `${(first + 1) * second}`;
     problem.answerD = `${(first + 1) * (second + 1)}`;
-    problem.question = `${c.calculatePrompt}\\\\ \\\\$$${first}\\times${second}=?$$`;
+    problem.question = `${c.calculatePrompt}\\\\ \\\\$$${first}\\times${second}={?}$$`;
     if (randomInRange(2, 10) > 7) problem.isTypeResult = true;
     problem.answer = this.explainDistributiveMultiplicationSolution(first, second, variant);
     return problem;
@@ -53,13 +53,13 @@ export class DistributiveMultiplicationGenerator {
     const lines =
       variant === 0
         ? [
-            `\\ \\ \\ ${c.decomposeForMultiplicationHint(`$${second}$`)} \\\\`,
+            `${c.decomposeForMultiplicationHint(`$${second}$`)} \\\\`,
             `$${orange(first)} \\times ${green(second)}=${orange(first)} \\times ( ${green(tens)} +${green(ones)} )=$ \\\\`,
             `$= ${orange(first)} \\times${green(tens)} +${orange(first)} \\times${green(ones)} =$ \\\\`,
             `$=${first * tens}+${first * ones}=${product}$ \\\\`,
           ]
         : [
-            `\\ \\ \\ ${c.decomposeForMultiplicationHint(`$${first}$`)} \\\\`,
+            `${c.decomposeForMultiplicationHint(`$${first}$`)} \\\\`,
             `$${orange(first)} \\times ${green(second)}=( ${orange(tens)} +${orange(ones)} ) \\times${green(second)} =$ \\\\`,
             `$=${orange(tens)} \\times${green(second)} +${orange(ones)} \\times${green(second)} =$ \\\\`,
             `$=${second * tens}+${second * ones}=${product}$ \\\\`,

@@ -20,10 +20,10 @@ function painters(problem: MathProblem): PainterDescriptor[] {
   });
 }
 
-/** The two operands of "$$a op b=?$$", with b's parentheses removed. */
+/** The two operands of "$$a op b={?}$$", with b's parentheses removed. */
 function operands(problem: MathProblem): [number, number] {
   const [shown] = displayBlocks(problem.question);
-  const m = /^(-?\d+)(\+|-|\\times|\\div)(\(-\d+\)|\d+)=\?$/.exec(shown);
+  const m = /^(-?\d+)(\+|-|\\times|\\div)(\(-\d+\)|\d+)=\{\?\}$/.exec(shown);
   if (m === null) throw new Error(`unreadable question ${shown}`);
   return [Number(m[1]), Number(m[3].replace(/[()]/g, ""))];
 }
@@ -36,9 +36,9 @@ describe("adding and subtracting negative numbers (topic 63)", () => {
       name: "addition of a positive number",
       variant: 0,
       draws: [0, 2, 2], // p = 0, g = 3, h = 7
-      question: "-3+7=?",
+      question: "-3+7={?}",
       lines: [
-        "\\ \\ \\ To do the operation $-3+7$, we can use a number line. First, we can mark the number -3 on the number line. \\\\",
+        "To do the operation $-3+7$, we can use a number line. First, we can mark the number -3 on the number line. \\\\",
         "DISPLAYGENERATEDGRAPHIC(0) \\\\",
         "Now we're adding 7 to the number -3, so we're moving 7 units to the right on the number line because the addition increases the number -3. \\\\",
         "DISPLAYGENERATEDGRAPHIC(1) \\\\",
@@ -51,9 +51,9 @@ describe("adding and subtracting negative numbers (topic 63)", () => {
       name: "addition of a negative number",
       variant: 0,
       draws: [1, 2, 2], // p = 1: 3 + (-7)
-      question: "3+(-7)=?",
+      question: "3+(-7)={?}",
       lines: [
-        "\\ \\ \\ First, simplify the operation: \\\\",
+        "First, simplify the operation: \\\\",
         "A plus and a minus make a minus \\\\",
         "$$\\bf{3+(-7)=3-7}$$ \\\\",
         "To do the operation \\bf{3-7}, we can use a number line. First, we can mark the number \\bf{3} on the number line. \\\\",
@@ -69,9 +69,9 @@ describe("adding and subtracting negative numbers (topic 63)", () => {
       name: "subtraction of a positive number",
       variant: 1,
       draws: [0, 5, 0], // -6 - 5
-      question: "-6-5=?",
+      question: "-6-5={?}",
       lines: [
-        "\\ \\ \\ To do the operation $-6-5$, we can use a number line. First, we can mark the number -6 on the number line. \\\\",
+        "To do the operation $-6-5$, we can use a number line. First, we can mark the number -6 on the number line. \\\\",
         "DISPLAYGENERATEDGRAPHIC(0) \\\\",
         "Now we subtract 5 from -6, so we move 5 units to the left on the number line because subtraction reduces -6. \\\\",
         "DISPLAYGENERATEDGRAPHIC(1) \\\\",
@@ -84,9 +84,9 @@ describe("adding and subtracting negative numbers (topic 63)", () => {
       name: "subtraction of a negative number",
       variant: 1,
       draws: [2, 0, 3], // -1 - (-8)
-      question: "-1-(-8)=?",
+      question: "-1-(-8)={?}",
       lines: [
-        "\\ \\ \\ First, simplify the operation: \\\\",
+        "First, simplify the operation: \\\\",
         "Two minuses make a plus \\\\",
         "$$-1-(-8)=-1+8$$ \\\\",
         "To do the operation $-1+8$, we can use a number line. First, we can mark the number -1 on the number line. \\\\",
@@ -115,7 +115,7 @@ describe("adding and subtracting negative numbers (topic 63)", () => {
     const problem = withRandom(scriptThenSeed([0, 4, 0]), () =>
       generator.generateAddNegativeNumbers(0),
     );
-    expect(displayBlocks(problem.question)).toEqual(["-5+5=?"]);
+    expect(displayBlocks(problem.question)).toEqual(["-5+5={?}"]);
     expect(problem.answerATRUE).toBe("0");
     expect(new Set(choices(problem)).size).toBe(4);
   });
@@ -125,7 +125,7 @@ describe("adding and subtracting negative numbers (topic 63)", () => {
     async (hard) => {
       for (const problem of await sampleTopic(63, hard, 400)) {
         const [shown] = displayBlocks(problem.question);
-        const value = evaluateLatex(shown.replace("=?", ""));
+        const value = evaluateLatex(shown.replace("={?}", ""));
         const [a, b] = operands(problem);
         expect(a < 0 || b < 0).toBe(true);
         expect(Number(problem.answerATRUE)).toBe(value);
@@ -148,10 +148,10 @@ describe("multiplying and dividing negative numbers (topic 64)", () => {
     const problem = withRandom(scriptThenSeed([2, 1, 2]), () =>
       generator.generateMultiplyNegativeNumbers(1),
     );
-    expect(problem.question).toBe("Calculate \\\\ \\\\$$-4\\times(-3)=?$$");
+    expect(problem.question).toBe("Calculate \\\\ \\\\$$-4\\times(-3)={?}$$");
     expect(problem.answerATRUE).toBe("12");
     expect(problem.answer).toBe(
-      "\\ \\ \\ The table below will help you remember the rules for multiplying integers: \\\\\n" +
+      "The table below will help you remember the rules for multiplying integers: \\\\\n" +
         "DISPLAYGENERATEDTABLE(0) \\\\\n" +
         " \\\\\n" +
         "If we multiply two negative numbers, the result will be positive \\\\\n" +
@@ -165,7 +165,7 @@ describe("multiplying and dividing negative numbers (topic 64)", () => {
     const problem = withRandom(scriptThenSeed([2, 0, 1]), () =>
       generator.generateMultiplyNegativeNumbers(0),
     );
-    expect(problem.question).toBe("Calculate \\\\ \\\\$$10\\div(-5)=?$$");
+    expect(problem.question).toBe("Calculate \\\\ \\\\$$10\\div(-5)={?}$$");
     expect(problem.answerATRUE).toBe("-2");
     expect(problem.answer.split("\n").slice(3)).toEqual([
       "If, when dividing, one of the numbers is negative and the other is positive, the result will be negative \\\\",
@@ -209,7 +209,7 @@ describe("multiplying and dividing negative numbers (topic 64)", () => {
     async (hard) => {
       for (const problem of await sampleTopic(64, hard, 400)) {
         const [shown] = displayBlocks(problem.question);
-        const value = evaluateLatex(shown.replace("=?", ""));
+        const value = evaluateLatex(shown.replace("={?}", ""));
         expect(Number.isInteger(value)).toBe(true);
         expect(Number(problem.answerATRUE)).toBe(value);
         expect(new Set(choices(problem).map(Number)).size).toBe(4);

@@ -61,7 +61,7 @@ describe("adding and subtracting decimals", () => {
     expect(l[2]).toBe("The decimal places should be filled with zeros. \\\\");
     expect(l[8]).toContain("& \\color{#36bf5f}{-1}& \\color{#36bf5f}{2}&  \\\\ ");
     expect(l[10]).toBe("$10-1-2=7$ \\\\");
-    expect(l.at(-1)).toBe("\\ \\ \\ $10.3-2.57=7.73$ \\\\");
+    expect(l.at(-1)).toBe("$10.3-2.57=7.73$ \\\\");
     expect(l.at(-2)).toContain("\\hline& \\color{transparent}{x}& 7.& 7& 3 \\end{array}");
   });
 

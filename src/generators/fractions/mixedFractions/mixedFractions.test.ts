@@ -53,7 +53,7 @@ describe("mixed fractions", () => {
     expect(p.question).toBe("Add mixed numbers\\\\ \\\\ $$1\\frac{3}{2} +2\\frac{5}{4} $$");
     expect(p.answerATRUE).toBe("$\\frac{23}{4}$");
     expect(lines(p.answer)).toEqual([
-      "\\ \\ \\ To begin with, you need to convert both mixed fractions to improper fractions: \\\\",
+      "To begin with, you need to convert both mixed fractions to improper fractions: \\\\",
       "$1\\frac{3}{2}=\\frac{1 \\times2+3}{2}=\\frac{2+3}{2}=\\frac{5}{2}$ \\\\",
       "$2\\frac{5}{4}=\\frac{2 \\times4+5}{4}=\\frac{8+5}{4}=\\frac{13}{4}$ \\\\",
       "The denominators of fractions are not the same, find the common denominator and then add the numerators \\\\",

@@ -17,7 +17,7 @@ describe("successive discounts", () => {
     );
     expect(p.answerATRUE).toBe("4000€");
     expect(lines(p.answer)).toEqual([
-      "\\ \\ \\ The price has been reduced by 10%, so the new price is 90% of the original price. \\\\",
+      "The price has been reduced by 10%, so the new price is 90% of the original price. \\\\",
       "$0.9x-$ price after the first discount \\\\",
       "The price has been cut by another 20%, so the new price is 80% of the discounted price. \\\\",
       "$0.9\\times0.8x-$ price after the second discount \\\\",

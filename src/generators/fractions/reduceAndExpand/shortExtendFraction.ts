@@ -120,7 +120,7 @@ export class ShortExtendFractionGenerator {
         return list.slice(0, -1);
       };
       return (
-        `\\ \\ \\ ${c.findGcdFirst(`${n}`, `${m}`)} \\\\\n` +
+        `${c.findGcdFirst(`${n}`, `${m}`)} \\\\\n` +
         `${c.divisorsOfNumber(`${n}`)} \\\\\n` +
         `$$${divisors(n, "")}$$ \\\\\n` +
         `${c.divisorsOfNumber(`${m}`)} \\\\\n` +
@@ -132,7 +132,7 @@ export class ShortExtendFractionGenerator {
     }
     if (variant === 1) {
       return (
-        `\\ \\ \\ ${c.expandFractionRule} \\\\\n` +
+        `${c.expandFractionRule} \\\\\n` +
         `${c.expandedFractionIs} \\\\\n` +
         `$$\\frac{?}{${m}}$$ \\\\\n` +
         `${c.findNumeratorHint(`${q}`, `${m}`)} \\\\\n` +
@@ -146,7 +146,7 @@ export class ShortExtendFractionGenerator {
     const given = `\\frac{${gn}}{${gd}}`;
     const equal = `$$\\bf{${given} = ${frac(sn, sd)}}$$ \\\\\n`;
     return (
-      `\\ \\ \\ ${c.equivalentFractionGraphicHint(`$\\bf{${given}}$`)} \\\\\n` +
+      `${c.equivalentFractionGraphicHint(`$\\bf{${given}}$`)} \\\\\n` +
       "DISPLAYGENERATEDGRAPHIC(0) \\\\\n" +
       equal +
       "DISPLAYGENERATEDGRAPHIC(1) \\\\\n" +

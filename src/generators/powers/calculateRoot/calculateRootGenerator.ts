@@ -38,7 +38,7 @@ export class CalculateRootGenerator {
       switch (variant) {
         case 0: {
           const n = randomInRange(3, 11);
-          problem.question = `${c.calculatePrompt}\\\\ \\\\ $$\\sqrt{${n * n}}=?$$`;
+          problem.question = `${c.calculatePrompt}\\\\ \\\\ $$\\sqrt{${n * n}}={?}$$`;
           problem.answerATRUE = `${n}`;
           problem.answerB = `${2 * n}`;
           problem.answerC = `${n * n}`;
@@ -145,7 +145,7 @@ export class CalculateRootGenerator {
     const c = currentCatalogue();
     const m = root;
     let text =
-      `\\ \\ \\ ${c.rootDefinition} \\\\\n` +
+      `${c.rootDefinition} \\\\\n` +
       `$\\sqrt[n]{a}=b \\ \\ \\text{${c.whenWord}}\\ \\ b^n=a$ \\\\\n` +
       `${c.rootInverseOfPower} \\\\\n`;
     const because = `\\ \\ \\ \\text{${c.becauseWord}}\\ \\ \\ `;

@@ -94,7 +94,7 @@ export class FractionPowerGenerator {
       const a = numerator;
       const d = denominator;
       return (
-        `\\ \\ \\ ${c.useFollowingFormula} \\\\\n${rule}` +
+        `${c.useFollowingFormula} \\\\\n${rule}` +
         `$(${formatFractionCoefficient(a, d)})^{${i}}= \\frac{${a}^{${i}}}{${d}^{${i}}}=${formatFractionCoefficient(a ** i, d ** i)}$ \\\\\n`
       );
     }
@@ -104,7 +104,7 @@ export class FractionPowerGenerator {
     const n = o + m * t;
     const h = formatFractionCoefficient(n, m);
     return (
-      `\\ \\ \\ ${c.convertMixedToImproperPrompt} \\\\\n` +
+      `${c.convertMixedToImproperPrompt} \\\\\n` +
       `$${t}${formatFractionCoefficient(o, m)}= ${h}$ \\\\\n` +
       `${c.useFollowingFormula} \\\\\n${rule}` +
       `$(${h})^{${i}}= \\frac{${n}^{${i}}}{${m}^{${i}}}=${formatFractionCoefficient(n ** i, m ** i)}$ \\\\\n`

@@ -118,7 +118,7 @@ export class PowerNegativeExponentGenerator {
       const b = first;
       const x = second;
       return (
-        `\\ \\ \\ ${c.negativeExponentRule} \\\\\n` +
+        `${c.negativeExponentRule} \\\\\n` +
         "$a^{-n}=\\frac{1}{a^n}$ \\\\\n" +
         `$${b}^{${x}}=\\frac{1}{${b}^{${-x}}}=${a}$ \\\\\n`
       );
@@ -129,9 +129,8 @@ export class PowerNegativeExponentGenerator {
       const k = -third;
       const s = n < 0 && k % 2 !== 0 ? "-" : "";
       let text =
-        `\\ \\ \\ ${c.negativeExponentRule} \\\\\n` +
-        "$(\\frac{a}{b})^{-n}=(\\frac{b}{a})^n$ \\\\\n";
-      if (n < 0 && k % 2 === 0) text += `\\ \\ \\ ${c.evenExponentDropsMinus} \\\\\n`;
+        `${c.negativeExponentRule} \\\\\n` + "$(\\frac{a}{b})^{-n}=(\\frac{b}{a})^n$ \\\\\n";
+      if (n < 0 && k % 2 === 0) text += `${c.evenExponentDropsMinus} \\\\\n`;
       text += `$(${formatFractionCoefficient(n, d)})^{${-k}}=(${formatFractionCoefficient(d, n)})^{${k}}=${s}\\frac{${d}^{${k}}}{${Math.abs(n)}^{${k}}}=${a}$ \\\\\n`;
       return text;
     }
@@ -139,7 +138,7 @@ export class PowerNegativeExponentGenerator {
     const x = second;
     const y = third;
     const f = formatFractionCoefficient(1, b);
-    let text = `\\ \\ \\ ${c.calculateFirstExpression} \\\\\n`;
+    let text = `${c.calculateFirstExpression} \\\\\n`;
     text +=
       x < 0
         ? `$${b}^{${x}}=(\\frac{1}{${b}})^${-x}= \\frac{1}{${b ** -x}}$ \\\\\n`

@@ -85,7 +85,7 @@ describe("operations with roots (topics 18 and 169)", () => {
     expect(problem.question).toBe("Calculate \\\\ \\\\$$\\sqrt{2}\\times\\sqrt{8}$$");
     expect(problem.answerATRUE).toBe("$\\sqrt{16}$");
     expect(problem.answer).toBe(
-      "\\ \\ \\ We can use the formula:  \\\\\n" +
+      "We can use the formula:  \\\\\n" +
         "$\\sqrt{a} \\times \\sqrt{b} = \\sqrt{a \\times b}$ \\\\\n" +
         "$\\sqrt{2}\\times\\sqrt{8}=\\sqrt{2\\times8}=\\sqrt{16}$ \\\\\n",
     );

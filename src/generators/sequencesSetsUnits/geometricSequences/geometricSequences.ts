@@ -62,7 +62,7 @@ export class CalculateGeometricSequenceGenerator {
       const an = s * q ** n;
       p.question =
         `${c.findGeometricTermGiven}\\\\\n$$a_{${k}}=${ak}$$\\\\\n$$${r}=${q}$$\\\\\n` +
-        `$$a_{${n}}=?$$`;
+        `$$a_{${n}}={?}$$`;
       const correct = `a_{${n}}=${an}`;
       setChoices(
         p,
@@ -156,7 +156,7 @@ export class CalculateGeometricSequenceGenerator {
     const c = currentCatalogue();
     const r = c.commonRatioSymbol;
     const out = [
-      `\\ \\ \\ ${c.useFormula} \\\\`,
+      `${c.useFormula} \\\\`,
       `$$\\bf{a_n=a_k \\times ${r}^{n-k}}$$\\\\`,
       `${c.whereLabel} \\\\`,
       `${c.soughtTermLegend} \\\\`,
@@ -374,7 +374,7 @@ export class GeometricGeneralTermGenerator {
     const c = currentCatalogue();
     const r = c.commonRatioSymbol;
     const out = [
-      `\\ \\ \\ ${c.geometricGeneralTermFormula} \\\\`,
+      `${c.geometricGeneralTermFormula} \\\\`,
       `$$\\bf{ a_n=a_1 \\times ${r}^{(n-1)}}$$ \\\\`,
       `${c.whereLabel} \\\\`,
       `${c.firstTermLegend("$a_1$")} \\\\`,
@@ -386,7 +386,7 @@ export class GeometricGeneralTermGenerator {
       out.push(
         `${c.formulaFactorsAre} \\\\`,
         `$a_1=${a1}$ \\\\`,
-        `$${r}=?$ \\\\`,
+        `$${r}={?}$ \\\\`,
         `${c.calculateCommonRatio} \\\\`,
         `$${r}=\\frac{a_{n+1}}{a_n}=\\frac{${a2}}{${a1}}=${R}$ \\\\`,
         `${c.nowFindGeneralTerm} \\\\`,

@@ -117,7 +117,7 @@ describe("the sum of a geometric sequence (topic 155)", () => {
     const lines = p.answer.split("\n");
     expect(lines.slice(6, 16)).toEqual([
       "Factors in the above formula are:  \\\\",
-      "$r=?$\\\\",
+      "$r={?}$\\\\",
       "$a_1=3$\\\\",
       "Let's use the formula for the $n^{th}$ term of a geometric sequence: \\\\",
       "$a_n=a_1 \\times r^{(n-1)}$\\\\",

@@ -138,7 +138,7 @@ export class SumOfSetsGenerator {
   explainSumOfSetsSolution(correct: string, A: number[], B: number[]): string {
     const c = currentCatalogue();
     const out = [
-      `\\ \\ \\ ${c.unionIllustration} \\\\`,
+      `${c.unionIllustration} \\\\`,
       "DISPLAYGRAPHIC(assets/LearningExplanations/SETSsetSum.png) \\\\",
       `${c.unionRule} \\\\`,
     ];
@@ -210,7 +210,7 @@ export class DifferenceOfSetsGenerator {
     const c = currentCatalogue();
     const aLine = colouredLine("A", A, (v) => (B.includes(v) ? "red" : "green"));
     const out = [
-      `\\ \\ \\ ${c.differenceIllustration("$A \\setminus B$")} \\\\`,
+      `${c.differenceIllustration("$A \\setminus B$")} \\\\`,
       "DISPLAYGRAPHIC(assets/LearningExplanations/SETSsetDifference.png) \\\\",
       `${c.differenceDefinition("$A \\setminus B$")} \\\\`,
       aLine,
@@ -260,7 +260,7 @@ export class ProductOfSetsGenerator {
   explainProductOfSetsSolution(correct: string, A: number[], B: number[]): string {
     const c = currentCatalogue();
     return lines([
-      `\\ \\ \\ ${c.intersectionIllustration} \\\\`,
+      `${c.intersectionIllustration} \\\\`,
       "DISPLAYGRAPHIC(assets/LearningExplanations/SETSsetProduct.png) \\\\",
       `${c.intersectionRule("$A \\cap B$")} \\\\`,
       colouredLine("A", A, (v) => (B.includes(v) ? "green" : undefined)),
@@ -312,7 +312,7 @@ export class CompletionOfSetsGenerator {
   explainCompletionOfSetsSolution(correct: string, X: number[], A: number[]): string {
     const c = currentCatalogue();
     return lines([
-      `\\ \\ \\ ${c.complementIllustration("$A$")} \\\\`,
+      `${c.complementIllustration("$A$")} \\\\`,
       "DISPLAYGRAPHIC(assets/LearningExplanations/SETSsetCompletion.png) \\\\",
       `${c.complementDefinition("$A$", "$X$")} \\\\`,
       `${c.complementIsSet("$A$", "$X$")} \\\\`,

@@ -63,7 +63,7 @@ describe("unit conversion (topics 4 to 7)", () => {
     const p = scripted([3, 0], () =>
       new LengthConversionGenerator().generateLengthConversion(false, 0),
     );
-    expect(p.question).toBe("Change units: \\\\ \\\\ \\\\$$5km=?m$$");
+    expect(p.question).toBe("Change units: \\\\ \\\\ \\\\$$5km={?}m$$");
     expect(choices(p)).toEqual(["5000m", "0.05m", "50m", "500m"]);
     expect(p.generatedTables?.get(0)?.map((cell) => [cell.kind, cell.row])).toEqual([
       [1, 0],
@@ -73,7 +73,7 @@ describe("unit conversion (topics 4 to 7)", () => {
       [1, 4],
     ]);
     expect(p.answer.split("\n")).toEqual([
-      "\\ \\ \\ DISPLAYGENERATEDTABLE(0) \\\\",
+      "DISPLAYGENERATEDTABLE(0) \\\\",
       " \\\\",
       expect.any(String),
       "DISPLAYGRAPHIC(assets/LearningExplanations/UNITConversion1.png) \\\\",
@@ -139,7 +139,7 @@ describe("unit conversion (topics 4 to 7)", () => {
     const p = scripted([3, 0], () =>
       new CapacityConversionGenerator().generateCapacityConversion(6),
     );
-    expect(p.question).toBe("Change units: \\\\ \\\\ \\\\$$5000mm^3=?cm^3$$");
+    expect(p.question).toBe("Change units: \\\\ \\\\ \\\\$$5000mm^3={?}cm^3$$");
     expect(p.answer).toContain(
       "$5000mm^3=$ \\\\\n$=5000mm \\times 1mm \\times 1mm = $ \\\\\n$=500cm \\times \\frac{1}{10}cm \\times \\frac{1}{10}cm = $ \\\\\n$ = 5cm^3$ \\\\\n",
     );
@@ -150,7 +150,7 @@ describe("unit conversion (topics 4 to 7)", () => {
     const p = scripted([300000, 0], () =>
       new SurfaceAreaConversionGenerator().generateSurfaceAreaConversion(true, 0),
     );
-    expect(p.question).toBe("Change units: \\\\ \\\\ \\\\$$1\\ 300\\ 000m^2=?km^2$$");
+    expect(p.question).toBe("Change units: \\\\ \\\\ \\\\$$1\\ 300\\ 000m^2={?}km^2$$");
     expect(p.answerATRUE).toBe("$1.3km^2$");
     expect(p.answer).toContain("$=1300km \\times \\frac{1}{1000}km = $ \\\\");
   });
@@ -169,7 +169,7 @@ describe("unit conversion (topics 4 to 7)", () => {
           expect(p.answerATRUE).toBe(String(truth));
           continue;
         }
-        const m = /\$\$(.+)=\?(.+)\$\$$/.exec(p.question);
+        const m = /\$\$(.+)=\{\?\}(.+)\$\$$/.exec(p.question);
         expect(m).not.toBeNull();
         const [value, from] = quantity(m?.[1] ?? "");
         const to = m?.[2] ?? "";

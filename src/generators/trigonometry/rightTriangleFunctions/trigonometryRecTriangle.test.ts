@@ -86,7 +86,7 @@ describe("trigonometric functions in a right triangle", () => {
     expect(sideLength("15") / shortest).toBeCloseTo(15 / 8, 1);
     expect(sideLength("\\color{orange}\\bf{17}") / shortest).toBeCloseTo(17 / 8, 1);
     expect(p.answer).toBe(
-      "\\ \\ \\ Cosine in a right triangle: \\\\\n" +
+      "Cosine in a right triangle: \\\\\n" +
         "DISPLAYGRAPHIC(assets/LearningExplanations/TRIGONOMETRYRightTriangle2.png) \\\\\n" +
         `${currentCatalogue().cosineDefinition("$\\color{green}\\bf{8}$", "$\\beta$", "$\\color{orange}\\bf{17}$")} \\\\\n` +
         "DISPLAYGENERATEDGRAPHIC(0) \\\\\n" +
@@ -108,7 +108,7 @@ describe("trigonometric functions in a right triangle", () => {
     ]);
     expect(p.question).toBe("Indicate which trigonometric function is correct");
     expect(p.answer).toBe(
-      "\\ \\ \\ The trigonometric functions in above triangle are equal to:  \\\\\n" +
+      "The trigonometric functions in above triangle are equal to:  \\\\\n" +
         "$sin \\alpha =\\frac{a}{c}=\\frac{4}{\\sqrt{25}}$ \\\\\n" +
         "$cos \\alpha =\\frac{b}{c}=\\frac{3}{\\sqrt{25}}$ \\\\\n" +
         "$tg \\alpha =\\frac{a}{b}=\\frac{4}{3}$ \\\\\n" +

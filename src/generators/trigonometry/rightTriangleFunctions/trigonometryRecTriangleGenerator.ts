@@ -10,7 +10,7 @@ import {
 } from "../../../problems/toolkit/index";
 
 const LINE_END = " \\\\\n";
-const RULE_INDENT = "\\ \\ \\ ";
+const RULE_INDENT = "";
 
 type Side = "L" | "S" | "H";
 type Angle = 1 | 2;
