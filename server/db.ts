@@ -149,6 +149,7 @@ export function openDatabase(dataDir: string): Db {
   db.pragma("synchronous = NORMAL");
   db.pragma("foreign_keys = ON");
   db.pragma("busy_timeout = 5000");
+  db.pragma(`journal_size_limit = ${64 * 1024 * 1024}`);
   runMigrations(db);
   return db;
 }

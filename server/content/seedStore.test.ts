@@ -5,8 +5,15 @@ import { dirname, join } from "node:path";
 import Database from "better-sqlite3";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { type Db, runMigrations } from "../db";
+import { ContentStore } from "../store/content";
+import { sqliteEngineOver } from "../store/sqliteHandle";
 import { ContentSeedError, readContentFiles } from "./contentFiles";
-import { loadSeedContent, seedContentOnStart, storedSeedState } from "./seedStore";
+import {
+  loadSeedContent,
+  loadSeedIntoStore,
+  seedContentOnStart,
+  storedSeedState,
+} from "./seedStore";
 
 const word = (id: string, a: number, b: number, extra: Record<string, unknown> = {}) => ({
   id,
@@ -251,6 +258,22 @@ describe("loading the seed into the store", () => {
     write({ "wordProblems/english/adding.json": addingFile([word("plums", 5, 3)]) }, 2);
     expect(loadSeedContent(db, root).loaded).toBe(true);
     expect(rows("content_word_problems")).toEqual([{ id: "en-adding-plums" }]);
+  });
+
+  it("leaves a newer stored seed alone when an instance of an older version starts", async () => {
+    const content = new ContentStore(sqliteEngineOver(db));
+    write({ "wordProblems/english/adding.json": addingFile([word("apples", 5, 3)]) }, 2);
+    expect(await loadSeedIntoStore(content, root)).toMatchObject({ loaded: true, version: 2 });
+    expect(await loadSeedIntoStore(content, root)).toMatchObject({ reason: "unchanged" });
+    write({ "wordProblems/english/adding.json": addingFile([word("pears", 7, 2)]) }, 1);
+    expect(await loadSeedIntoStore(content, root)).toEqual({
+      loaded: false,
+      version: 1,
+      reason: "newer-stored",
+      stored: 2,
+    });
+    expect(loadSeedContent(db, root)).toMatchObject({ reason: "newer-stored" });
+    expect(rows("content_word_problems")).toEqual([{ id: "en-adding-apples" }]);
   });
 
   it("keeps the stored content and loads nothing of a seed with one bad file", () => {
