@@ -23,9 +23,11 @@ export {
   type LanguageModule,
   type LanguageOption,
   type LanguageWord,
+  languageOptionLabel,
   loadCatalogue,
   loadCatalogueFrom,
   matchesLanguageWord,
+  ownLanguageName,
   registerCatalogueConstructor,
 } from "./languages";
 export {

@@ -13,9 +13,11 @@ import {
   LANGUAGE_LOADERS,
   LANGUAGE_WORDS,
   type LanguageWord,
+  languageOptionLabel,
   loadCatalogue,
   loadCatalogueFrom,
   type MessageSentences,
+  ownLanguageName,
   registerCatalogueConstructor,
   SchoolLevel,
   setCurrentCatalogue,
@@ -75,7 +77,8 @@ describe("deviceLanguageWord", () => {
     ["zh_Hans_CN", "Chinese"],
     ["zh", "Chinese"],
     ["en_US", "English"],
-    ["hi_IN", "English"],
+    ["hi_IN", "Hindii"],
+    ["hi", "Hindii"],
     ["ms_MY", "English"],
     ["kok_IN", "Korean"],
     ["", "English"],
@@ -96,11 +99,12 @@ describe("buildLanguageList", () => {
     expect(words).toEqual(["Germany", ...FIXED.filter((w) => w !== "Germany")]);
   });
 
-  it.each([["en_US"], ["hi_IN"], ["ms_MY"], ["in_ID"]])("%s keeps the fixed order", (locale) => {
+  it.each([["en_US"], ["ms_MY"], ["in_ID"]])("%s keeps the fixed order", (locale) => {
     expect(buildLanguageList(() => locale, ALL).map((o) => o.languageWord)).toEqual(FIXED);
   });
 
   it.each([
+    ["hi_IN", "Hindii"],
     ["zh_Hans_CN", "Chinese"],
     ["zh", "Chinese"],
     ["pt-BR", "Portugese"],
@@ -123,6 +127,7 @@ describe("buildLanguageList", () => {
     expect(list.every((o) => !o.selected)).toBe(true);
     expect(list.find((o) => o.languageWord === "Germany")).toEqual({
       displayName: "German",
+      ownName: "Deutsch",
       languageWord: "Germany",
       flagImage: "FLAGgermany.png",
       selected: false,
@@ -279,5 +284,46 @@ describe("fontFamilyForLanguage", () => {
     expect(fontFamilyForLanguage()).toBe("Russian");
     expect(fontFamilyForLanguage("")).toBe("Russian");
     expect(fontFamilyForLanguage("Hindii")).toBe("");
+  });
+});
+
+describe("languages by their own names", () => {
+  it("names every language in itself, as its own catalogue names it", async () => {
+    const nameKeys: Record<string, string> = {
+      Germany: "languageGerman",
+      Portugese: "languagePortuguese",
+      Hindii: "languageHindi",
+    };
+    for (const load of Object.values(LANGUAGE_LOADERS)) {
+      const own = (await load()).createCatalogue() as unknown as Record<string, string>;
+      const word = own.languageName;
+      const inItself = own[nameKeys[word] ?? `language${word}`].trim().toLocaleLowerCase();
+      expect(ownLanguageName(word).toLocaleLowerCase(), word).toBe(inItself);
+    }
+  });
+
+  it.each([
+    ["Japanese", "日本語"],
+    ["Hindii", "हिन्दी"],
+    ["Russian", "Русский"],
+    ["Korean", "한국어"],
+    ["Chinese", "中文"],
+    ["Germany", "Deutsch"],
+  ])("%s is %s in the list whatever the current language", (word, name) => {
+    expect(ownLanguageName(word)).toBe(name);
+  });
+
+  it("adds the current language's name where it differs, and not beside the language itself", () => {
+    expect(languageOptionLabel({ ownName: "日本語", displayName: "Japanese" })).toEqual({
+      ownName: "日本語",
+      currentName: "Japanese",
+    });
+    expect(languageOptionLabel({ ownName: "Polski", displayName: "polski" })).toEqual({
+      ownName: "Polski",
+      currentName: undefined,
+    });
+    expect(
+      languageOptionLabel({ ownName: "English", displayName: "" }).currentName,
+    ).toBeUndefined();
   });
 });

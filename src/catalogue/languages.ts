@@ -25,6 +25,8 @@ export type LanguageWord = (typeof LANGUAGE_WORDS)[number];
 interface LanguageRow {
   word: LanguageWord;
   nameKey: TextKey;
+  /** The language's name in itself, in its own script. */
+  ownName: string;
   flagImage: string;
   /** Folder under catalogue/ whose index.ts exports `createCatalogue`. */
   folder: string;
@@ -32,26 +34,100 @@ interface LanguageRow {
 
 /** The languages in the fixed order of the language list. */
 const LANGUAGE_ROWS: readonly LanguageRow[] = [
-  { word: "English", nameKey: "languageEnglish", flagImage: "FLAGuk.png", folder: "english" },
-  { word: "Spanish", nameKey: "languageSpanish", flagImage: "FLAGSpain.png", folder: "spanish" },
+  {
+    word: "English",
+    ownName: "English",
+    nameKey: "languageEnglish",
+    flagImage: "FLAGuk.png",
+    folder: "english",
+  },
+  {
+    word: "Spanish",
+    ownName: "Español",
+    nameKey: "languageSpanish",
+    flagImage: "FLAGSpain.png",
+    folder: "spanish",
+  },
   {
     word: "Portugese",
+    ownName: "Português",
     nameKey: "languagePortuguese",
     flagImage: "FLAGPortugal.png",
     folder: "portuguese",
   },
-  { word: "Korean", nameKey: "languageKorean", flagImage: "FLAGSouthKorea.png", folder: "korean" },
-  { word: "Japanese", nameKey: "languageJapanese", flagImage: "FLAGJapan.png", folder: "japanese" },
-  { word: "Chinese", nameKey: "languageChinese", flagImage: "FLAGchina.png", folder: "chinese" },
-  { word: "Hindii", nameKey: "languageHindi", flagImage: "FLAGIndia.png", folder: "hindi" },
-  { word: "Germany", nameKey: "languageGerman", flagImage: "FLAGgermany.png", folder: "german" },
-  { word: "French", nameKey: "languageFrench", flagImage: "FLAGFrance.png", folder: "french" },
-  { word: "Italian", nameKey: "languageItalian", flagImage: "FLAGItalian.png", folder: "italian" },
-  { word: "Polish", nameKey: "languagePolish", flagImage: "FLAGpoland.png", folder: "polish" },
-  { word: "Dutch", nameKey: "languageDutch", flagImage: "FLAGDutch.png", folder: "dutch" },
-  { word: "Russian", nameKey: "languageRussian", flagImage: "FLAGRussian.png", folder: "russian" },
+  {
+    word: "Korean",
+    ownName: "한국어",
+    nameKey: "languageKorean",
+    flagImage: "FLAGSouthKorea.png",
+    folder: "korean",
+  },
+  {
+    word: "Japanese",
+    ownName: "日本語",
+    nameKey: "languageJapanese",
+    flagImage: "FLAGJapan.png",
+    folder: "japanese",
+  },
+  {
+    word: "Chinese",
+    ownName: "中文",
+    nameKey: "languageChinese",
+    flagImage: "FLAGchina.png",
+    folder: "chinese",
+  },
+  {
+    word: "Hindii",
+    ownName: "हिन्दी",
+    nameKey: "languageHindi",
+    flagImage: "FLAGIndia.png",
+    folder: "hindi",
+  },
+  {
+    word: "Germany",
+    ownName: "Deutsch",
+    nameKey: "languageGerman",
+    flagImage: "FLAGgermany.png",
+    folder: "german",
+  },
+  {
+    word: "French",
+    ownName: "Français",
+    nameKey: "languageFrench",
+    flagImage: "FLAGFrance.png",
+    folder: "french",
+  },
+  {
+    word: "Italian",
+    ownName: "Italiano",
+    nameKey: "languageItalian",
+    flagImage: "FLAGItalian.png",
+    folder: "italian",
+  },
+  {
+    word: "Polish",
+    ownName: "Polski",
+    nameKey: "languagePolish",
+    flagImage: "FLAGpoland.png",
+    folder: "polish",
+  },
+  {
+    word: "Dutch",
+    ownName: "Nederlands",
+    nameKey: "languageDutch",
+    flagImage: "FLAGDutch.png",
+    folder: "dutch",
+  },
+  {
+    word: "Russian",
+    ownName: "Русский",
+    nameKey: "languageRussian",
+    flagImage: "FLAGRussian.png",
+    folder: "russian",
+  },
   {
     word: "Indonesian",
+    ownName: "Bahasa Indonesia",
     nameKey: "languageIndonesian",
     flagImage: "FLAGIndonesia.png",
     folder: "indonesian",
@@ -115,10 +191,14 @@ const DEVICE_CODES: readonly (readonly [string, LanguageWord])[] = [
   ["ja", "Japanese"],
   ["id", "Indonesian"],
   ["zh", "Chinese"],
+  ["hi", "Hindii"],
 ];
 
 export interface LanguageOption {
+  /** The language's name in the current catalogue. */
   displayName: string;
+  /** The language's name in itself ("日本語", "हिन्दी"), for a learner who reads no other. */
+  ownName: string;
   languageWord: string;
   flagImage: string;
   selected: boolean;
@@ -243,6 +323,7 @@ export function buildLanguageList(
   const list: LanguageOption[] = LANGUAGE_ROWS.filter((row) => offered.has(row.word)).map(
     (row) => ({
       displayName: catalogue[row.nameKey],
+      ownName: row.ownName,
       languageWord: row.word,
       flagImage: row.flagImage,
       selected: false,
@@ -258,6 +339,26 @@ export function buildLanguageList(
     // fixed order
   }
   return list;
+}
+
+/** A language's name in itself, in its own script; "" for a word that names no language. */
+export function ownLanguageName(word: string): string {
+  return LANGUAGE_ROWS.find((row) => row.word === word)?.ownName ?? "";
+}
+
+/**
+ * How the language list labels an option: its own name, then the current language's name for it
+ * where that differs ("日本語 · Japanese"); its own name alone in its own language.
+ */
+export function languageOptionLabel(option: Pick<LanguageOption, "ownName" | "displayName">): {
+  ownName: string;
+  currentName: string | undefined;
+} {
+  const same = option.displayName.trim().toLocaleLowerCase() === option.ownName.toLocaleLowerCase();
+  return {
+    ownName: option.ownName,
+    currentName: same || option.displayName.trim() === "" ? undefined : option.displayName,
+  };
 }
 
 /** Font family for texts of a language; no word means the current catalogue's language. */
