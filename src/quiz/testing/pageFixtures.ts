@@ -69,3 +69,19 @@ export function longFormulaProblem(): MathProblem {
   const terms = Array.from({ length: 24 }, (_, i) => `\\frac{${i + 1}}{${i + 2}}`).join(" + ");
   return base(`Compute $${terms}$`, "$12$", ["$11$", "$13$", "$14$"]);
 }
+
+/** Answers taller than a button's usual height: fractions, powers of fractions, nested fractions. */
+export function tallFormulaProblem(grid: boolean): MathProblem {
+  const problem = base(
+    grid
+      ? "Which number is equal to $\\left(\\frac{3}{4}\\right)^{2} \\cdot \\frac{16}{9}$?\nDISPLAYGRAPHIC(assets/ProblemsImages/GEOMETRYangleAC1.png)"
+      : "Simplify $\\frac{x^{2}-4}{x+2}$.",
+    "$\\left(\\frac{3}{4}\\right)^{2}$",
+    [
+      "$\\frac{\\frac{1}{2}}{\\frac{3}{4}}$",
+      "$\\left(\\frac{2x+1}{x^{2}-4}\\right)^{3}$",
+      "$\\frac{1}{2}+\\frac{1}{3}+\\frac{1}{4}+\\frac{1}{5}+\\frac{1}{6}+\\frac{1}{7}+\\frac{1}{8}$",
+    ],
+  );
+  return problem;
+}

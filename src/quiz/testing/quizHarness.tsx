@@ -29,7 +29,7 @@ import {
   updateQuizContext,
 } from "../state/quizContext";
 import { setQuizProblemMaker } from "../state/quizProblemSource";
-import { longFormulaProblem, PAGE_FIXTURES } from "./pageFixtures";
+import { longFormulaProblem, PAGE_FIXTURES, tallFormulaProblem } from "./pageFixtures";
 import { QuizBenchProbe } from "./quizBenchProbe";
 
 const sink = new MemoryAnalyticsSink();
@@ -63,7 +63,7 @@ export interface QuizStart {
   hard?: boolean;
   quizType?: keyof typeof QuizType;
   /** Fixture pages asked in turn instead of the generators. */
-  fixtures?: (PageKind | "longFormula")[];
+  fixtures?: (PageKind | "longFormula" | "tallGrid" | "tallList")[];
   /** Every problem fails to be made. */
   failing?: boolean;
   profile?: Partial<UserProfile>;
@@ -104,6 +104,8 @@ async function start(options: QuizStart): Promise<void> {
     const kinds = options.fixtures;
     setQuizProblemMaker(async (): Promise<MathProblem> => {
       const kind = kinds[turn++ % kinds.length];
+      if (kind === "tallGrid" || kind === "tallList")
+        return tallFormulaProblem(kind === "tallGrid");
       return kind === "longFormula" ? longFormulaProblem() : PAGE_FIXTURES[kind]();
     });
   } else {
