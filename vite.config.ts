@@ -2,7 +2,7 @@ import { createHash } from "node:crypto";
 import { readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { join, relative, resolve, sep } from "node:path";
 import react from "@vitejs/plugin-react";
-import { defineConfig, type Plugin } from "vite";
+import { defineConfig, type HtmlTagDescriptor, type Plugin } from "vite";
 import pkg from "./package.json" with { type: "json" };
 import { precompressDir } from "./scripts/precompress";
 
@@ -75,8 +75,44 @@ export function precachePlugin(): Plugin {
   };
 }
 
+/** Fonts the first screen draws with, fetched from the page's head instead of after the script. */
+const FIRST_SCREEN_FONTS = [/^roboto-latin-400-normal\.woff2$/];
+
+/** Vite plugin: preload links in the built index page for the first screen's fonts. */
+export function firstScreenPreloadPlugin(): Plugin {
+  return {
+    name: "first-screen-preload",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, context) {
+        const tags: HtmlTagDescriptor[] = [];
+        for (const output of Object.values(context.bundle ?? {})) {
+          if (output.type !== "asset") continue;
+          const names = [...(output.originalFileNames ?? []), ...(output.names ?? [])].map(
+            (name) => name.split("/").pop() ?? name,
+          );
+          if (!names.some((name) => FIRST_SCREEN_FONTS.some((font) => font.test(name)))) continue;
+          tags.push({
+            tag: "link",
+            attrs: {
+              rel: "preload",
+              href: `/${output.fileName}`,
+              as: "font",
+              type: "font/woff2",
+              crossorigin: "",
+            },
+            injectTo: "head",
+          });
+        }
+        return tags;
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), precachePlugin()],
+  plugins: [react(), firstScreenPreloadPlugin(), precachePlugin()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },

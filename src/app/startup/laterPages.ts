@@ -21,14 +21,22 @@ const whenIdle: IdleScheduler = (run) => {
 };
 
 /**
- * Starts loading the later pages when the browser is next idle; a page asked for by name
- * before they are in is shown as soon as they are.
+ * Runs a registration of pages from a later chunk when the browser is next idle; a page asked
+ * for by name before they are in is shown as soon as they are.
  */
-export function loadLaterPages(schedule: IdleScheduler = whenIdle): void {
+export function registerWhenIdle(
+  register: () => Promise<void>,
+  schedule: IdleScheduler = whenIdle,
+): void {
   let start: () => void = () => {};
   const registering = new Promise<void>((resolve, reject) => {
-    start = () => registerLaterPages().then(resolve, reject);
+    start = () => register().then(resolve, reject);
   });
   pageStack().registerLater(registering);
   schedule(start);
+}
+
+/** Starts loading the later pages when the browser is next idle. */
+export function loadLaterPages(schedule: IdleScheduler = whenIdle): void {
+  registerWhenIdle(registerLaterPages, schedule);
 }

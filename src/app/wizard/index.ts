@@ -1,4 +1,5 @@
-import { pageStack, registerPage } from "../../platform/pageStack";
+import { registerPage } from "../../platform/pageStack";
+import { registerWhenIdle } from "../startup/laterPages";
 import { FirstLaunchPage } from "./FirstLaunchPage";
 import { PrepareAppPopup } from "./PrepareAppPopup";
 
@@ -24,8 +25,9 @@ export {
 export function registerWizardPages(): void {
   registerPage("FirstLaunchPage", FirstLaunchPage);
   registerPage("PrepareAppPopup", PrepareAppPopup);
-  // The log-in and sign-up pages come in their own chunk; a push meanwhile waits for it.
-  pageStack().registerLater(
+  // The log-in and sign-up pages come in their own chunk once the first screen is up; a push
+  // meanwhile waits for it.
+  registerWhenIdle(() =>
     import("../../account/login/accountPages").then((pages) => pages.registerAccountPages()),
   );
 }
