@@ -9,7 +9,13 @@ import {
   deleteAccountWithPassword,
   sendMessage,
 } from "../../account/management";
-import { buildLanguageList, currentCatalogue, type LanguageOption } from "../../catalogue";
+import {
+  buildLanguageList,
+  currentCatalogue,
+  fontFamilyForLanguage,
+  type LanguageOption,
+  languageOptionLabel,
+} from "../../catalogue";
 import { logScreenView } from "../../platform/analytics";
 import { buildSettings } from "../../platform/buildSettings";
 import { type PageStack, pageStack } from "../../platform/pageStack";
@@ -241,7 +247,9 @@ function LanguagePopup({ close }: { close: (option?: LanguageOption) => void }) 
           <ImageOptionTile
             key={option.languageWord}
             picture={`assets/WelcomeScreen/${option.flagImage}`}
-            label={option.displayName}
+            label={option.ownName}
+            labelFont={languageFont(fontFamilyForLanguage(option.languageWord))}
+            sublabel={languageOptionLabel(option).currentName}
             fillColor={colours.background}
             margin={{ top: 8, right: 8, bottom: 8, left: 8 }}
             testId={`language-${option.languageWord}`}

@@ -1,6 +1,11 @@
 import { type CSSProperties, useState } from "react";
 import { setOnboardingAge, setOnboardingLearningMode } from "../../account/startup";
-import { buildLanguageList, currentCatalogue } from "../../catalogue";
+import {
+  buildLanguageList,
+  currentCatalogue,
+  fontFamilyForLanguage,
+  languageOptionLabel,
+} from "../../catalogue";
 import { logErrorToCloud } from "../../platform/analytics";
 import { pushNamedPage } from "../../platform/pageStack";
 import {
@@ -136,7 +141,9 @@ export function LanguageStepPage({
           <li key={option.languageWord}>
             <ImageOptionTile
               picture={`assets/WelcomeScreen/${option.flagImage}`}
-              label={option.displayName}
+              label={option.ownName}
+              labelFont={languageFont(fontFamilyForLanguage(option.languageWord))}
+              sublabel={languageOptionLabel(option).currentName}
               selected={option.selected}
               fillColor={option.selected ? SELECTED_GREEN : pageBackgroundColor(dark)}
               testId={`language-${option.languageWord}`}

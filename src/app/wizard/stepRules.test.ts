@@ -4,6 +4,7 @@ import { markGoal, readAge, selectLanguage } from "./stepRules";
 
 const row = (languageWord: string): LanguageOption => ({
   displayName: languageWord,
+  ownName: languageWord,
   languageWord,
   flagImage: `${languageWord}.png`,
   selected: false,

@@ -32,6 +32,10 @@ function spacing(edges: Spacing): string {
 export interface ImageOptionTileProps {
   picture: string;
   label: string;
+  /** CSS font family of the label, when it is not in the current language. */
+  labelFont?: string;
+  /** A second, smaller line under the label. */
+  sublabel?: string;
   onTap: () => void;
   fillColor: string;
   /** Outer spacing; the wizard and settings lists use 20 at the sides and 5 above and below. */
@@ -43,6 +47,8 @@ export interface ImageOptionTileProps {
 export function ImageOptionTile({
   picture,
   label,
+  labelFont,
+  sublabel,
   onTap,
   fillColor,
   margin = { top: 5, right: 20, bottom: 5, left: 20 },
@@ -77,11 +83,23 @@ export function ImageOptionTile({
             color: themeColor("text", dark),
             fontSize: 20,
             lineHeight: 1.2,
-            fontFamily: languageFont(),
+            fontFamily: labelFont ?? languageFont(),
             overflowWrap: "anywhere",
           }}
         >
           {label}
+          {sublabel === undefined ? null : (
+            <span
+              style={{
+                display: "block",
+                fontSize: 15,
+                fontFamily: languageFont(),
+                color: themeColor("secondaryText", dark),
+              }}
+            >
+              {sublabel}
+            </span>
+          )}
         </span>
       </TapArea>
     </div>
