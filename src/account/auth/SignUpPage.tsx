@@ -3,18 +3,10 @@ import { useEffect, useRef, useState } from "react";
 import { currentCatalogue } from "../../catalogue";
 import { popCurrentRoute, registerPage } from "../../platform/pageStack";
 import { useDarkMode } from "../../rendering/canvas/useCanvas";
-import {
-  AssetAnimation,
-  AssetImage,
-  BLUE_BUTTON,
-  mainTextColor,
-  PressableButton,
-  pageBackgroundColor,
-  ShrinkToFit,
-} from "../../ui/components";
+import { AssetImage, BLUE_BUTTON, mainTextColor } from "../../ui/components";
 import { PageFrame } from "../../ui/pageFrame";
 import { showInformationPopup } from "../../ui/popups";
-import { AccountField } from "../login/AccountField";
+import { AccountButton, AccountField } from "../login/AccountField";
 import { openNewMainPage } from "../login/openNewMainPage";
 import { signUpWithEmail } from "./signUp";
 
@@ -101,38 +93,14 @@ export function SignUpPage() {
           dark={dark}
           testId="signUpPassword"
         />
-        <div style={{ padding: "4px 10px 0" }}>
-          <PressableButton
-            {...BLUE_BUTTON}
-            cornerRadius={35}
-            height={62}
-            onTap={() => void submit()}
-            testId="signUpPageButton"
-            label={catalogue.signUp}
-          >
-            {busy ? (
-              <AssetAnimation
-                path="assets/loadingAnimButton.json"
-                width={150}
-                height={50}
-                testId="buttonBusy"
-              />
-            ) : (
-              <ShrinkToFit style={{ padding: "0 8px" }}>
-                <span
-                  style={{
-                    fontSize: 22,
-                    fontWeight: 700,
-                    color: pageBackgroundColor(dark),
-                    whiteSpace: "nowrap",
-                  }}
-                >
-                  {catalogue.signUp}
-                </span>
-              </ShrinkToFit>
-            )}
-          </PressableButton>
-        </div>
+        <AccountButton
+          colours={BLUE_BUTTON}
+          label={catalogue.signUp}
+          busy={busy}
+          onTap={() => void submit()}
+          dark={dark}
+          testId="signUpPageButton"
+        />
       </div>
     </PageFrame>
   );

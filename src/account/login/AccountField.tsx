@@ -1,6 +1,15 @@
-// A labelled one-line field of the account forms.
-import { type CSSProperties, useState } from "react";
-import { GREEN_BASE, languageFont, lineColor, mainTextColor } from "../../ui/components";
+// A labelled one-line field and the wide action button of the account forms.
+import { type CSSProperties, type ReactNode, useState } from "react";
+import {
+  AssetAnimation,
+  GREEN_BASE,
+  languageFont,
+  lineColor,
+  mainTextColor,
+  PressableButton,
+  pageBackgroundColor,
+  ShrinkToFit,
+} from "../../ui/components";
 
 export function AccountField({
   label,
@@ -58,5 +67,62 @@ export function AccountField({
         style={style}
       />
     </label>
+  );
+}
+
+/** The form's action: a wide button with its label, or the busy animation while it works. */
+export function AccountButton({
+  colours,
+  label,
+  busy,
+  onTap,
+  dark,
+  testId,
+  busyView,
+}: {
+  colours: { baseColor: string; faceColor: string };
+  label: string;
+  busy: boolean;
+  onTap: () => void;
+  dark: boolean;
+  testId: string;
+  /** Shown while busy; the button's loading animation unless given. */
+  busyView?: ReactNode;
+}) {
+  return (
+    <div style={{ padding: "4px 10px 0" }}>
+      <PressableButton
+        {...colours}
+        cornerRadius={35}
+        height={62}
+        onTap={onTap}
+        testId={testId}
+        label={label}
+      >
+        {busy ? (
+          (busyView ?? (
+            <AssetAnimation
+              path="assets/loadingAnimButton.json"
+              width={150}
+              height={50}
+              testId="buttonBusy"
+            />
+          ))
+        ) : (
+          <ShrinkToFit style={{ padding: "0 8px" }}>
+            <span
+              style={{
+                fontSize: 22,
+                fontWeight: 700,
+                color: pageBackgroundColor(dark),
+                whiteSpace: "nowrap",
+              }}
+            >
+              {label}
+            </span>
+          </ShrinkToFit>
+        )}
+      </PressableButton>
+    </div>
   );
 }

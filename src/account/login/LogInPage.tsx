@@ -5,7 +5,6 @@ import { logScreenView } from "../../platform/analytics";
 import { popCurrentRoute, pushNamedPage, registerPage, showDialog } from "../../platform/pageStack";
 import { useDarkMode } from "../../rendering/canvas/useCanvas";
 import {
-  AssetAnimation,
   AssetImage,
   GREEN_BUTTON,
   languageFont,
@@ -16,7 +15,7 @@ import {
 } from "../../ui/components";
 import { PageFrame } from "../../ui/pageFrame";
 import { PopupCard, showInformationPopup } from "../../ui/popups";
-import { AccountField } from "./AccountField";
+import { AccountButton, AccountField } from "./AccountField";
 import { logInWithEmail, sendPasswordResetFromPopup } from "./logIn";
 import { openNewMainPage } from "./openNewMainPage";
 
@@ -168,27 +167,14 @@ export function LogInPage() {
           dark={dark}
           testId="logInPassword"
         />
-        <div style={{ padding: "4px 10px 0" }}>
-          <PressableButton
-            {...GREEN_BUTTON}
-            cornerRadius={35}
-            height={62}
-            onTap={() => void logIn()}
-            testId="logInButton"
-            label={catalogue.logIn}
-          >
-            {busy ? (
-              <AssetAnimation
-                path="assets/loadingAnimButton.json"
-                width={150}
-                height={50}
-                testId="buttonBusy"
-              />
-            ) : (
-              <ButtonLabel text={catalogue.logIn} dark={dark} />
-            )}
-          </PressableButton>
-        </div>
+        <AccountButton
+          colours={GREEN_BUTTON}
+          label={catalogue.logIn}
+          busy={busy}
+          onTap={() => void logIn()}
+          dark={dark}
+          testId="logInButton"
+        />
         <button
           type="button"
           data-testid="forgotPassword"

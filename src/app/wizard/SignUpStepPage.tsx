@@ -1,72 +1,11 @@
-import { type CSSProperties, useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { signUpWithEmail } from "../../account/auth/signUp";
+import { AccountButton, AccountField } from "../../account/login/AccountField";
 import { onboardingAge, onboardingLearningMode } from "../../account/startup";
 import { currentCatalogue } from "../../catalogue";
-import {
-  BLUE_BUTTON,
-  GREEN_BASE,
-  LoadingAnimation,
-  languageFont,
-  lineColor,
-  mainTextColor,
-  PressableButton,
-  pageBackgroundColor,
-  ShrinkToFit,
-} from "../../ui/components";
+import { BLUE_BUTTON, LoadingAnimation } from "../../ui/components";
 import { showInformationPopup } from "../../ui/popups";
 import { subtitleStyle, titleStyle } from "./stepPages";
-
-function Field({
-  label,
-  value,
-  onChange,
-  type,
-  autoComplete,
-  dark,
-}: {
-  label: string;
-  value: string;
-  onChange: (text: string) => void;
-  type: "text" | "email" | "password";
-  autoComplete: string;
-  dark: boolean;
-}) {
-  const [focused, setFocused] = useState(false);
-  const style: CSSProperties = {
-    width: "100%",
-    boxSizing: "border-box",
-    padding: "12px 14px",
-    fontSize: 18,
-    fontFamily: languageFont(),
-    color: mainTextColor(dark),
-    background: dark ? "#282A2B" : "#FAFAFA",
-    border: `3px solid ${focused ? GREEN_BASE : lineColor(dark)}`,
-    borderRadius: 15,
-    outline: "none",
-  };
-  return (
-    <label
-      style={{
-        display: "block",
-        margin: "0 15px 12px",
-        color: mainTextColor(dark),
-        fontFamily: languageFont(),
-      }}
-    >
-      <span style={{ display: "block", fontSize: 15, margin: "0 0 4px 4px" }}>{label}</span>
-      <input
-        type={type}
-        value={value}
-        autoComplete={autoComplete}
-        spellCheck={false}
-        onChange={(event) => onChange(event.target.value)}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        style={style}
-      />
-    </label>
-  );
-}
 
 /** The wizard's last step: a sign-up form; the wizard's own button skips it. */
 export function SignUpStepPage({ dark, onSignedUp }: { dark: boolean; onSignedUp: () => void }) {
@@ -115,7 +54,7 @@ export function SignUpStepPage({ dark, onSignedUp }: { dark: boolean; onSignedUp
       <p style={{ ...subtitleStyle(dark), textAlign: "center", margin: "0 15px 16px" }}>
         {catalogue.createAccountBenefits}
       </p>
-      <Field
+      <AccountField
         label={catalogue.usernameLabel}
         value={username}
         onChange={setUsername}
@@ -123,7 +62,7 @@ export function SignUpStepPage({ dark, onSignedUp }: { dark: boolean; onSignedUp
         autoComplete="username"
         dark={dark}
       />
-      <Field
+      <AccountField
         label={catalogue.emailLabel}
         value={email}
         onChange={setEmail}
@@ -131,7 +70,7 @@ export function SignUpStepPage({ dark, onSignedUp }: { dark: boolean; onSignedUp
         autoComplete="email"
         dark={dark}
       />
-      <Field
+      <AccountField
         label={catalogue.passwordLabel}
         value={password}
         onChange={setPassword}
@@ -139,33 +78,15 @@ export function SignUpStepPage({ dark, onSignedUp }: { dark: boolean; onSignedUp
         autoComplete="new-password"
         dark={dark}
       />
-      <div style={{ padding: "4px 10px 0" }}>
-        <PressableButton
-          {...BLUE_BUTTON}
-          cornerRadius={35}
-          height={62}
-          onTap={() => void submit()}
-          testId="signUpButton"
-          label={catalogue.signUp}
-        >
-          {busy ? (
-            <LoadingAnimation dark={dark} size={48} />
-          ) : (
-            <ShrinkToFit style={{ padding: "0 8px" }}>
-              <span
-                style={{
-                  fontSize: 22,
-                  fontWeight: 700,
-                  color: pageBackgroundColor(dark),
-                  whiteSpace: "nowrap",
-                }}
-              >
-                {catalogue.signUp}
-              </span>
-            </ShrinkToFit>
-          )}
-        </PressableButton>
-      </div>
+      <AccountButton
+        colours={BLUE_BUTTON}
+        label={catalogue.signUp}
+        busy={busy}
+        onTap={() => void submit()}
+        dark={dark}
+        testId="signUpButton"
+        busyView={<LoadingAnimation dark={dark} size={48} />}
+      />
     </div>
   );
 }
