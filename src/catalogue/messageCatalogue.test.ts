@@ -25,12 +25,12 @@ function sentencesOf(catalogue: MessageCatalogue): MessageSentences {
 const oneLevel = [new SchoolLevel(["g1"], "school.png", "Level")];
 
 describe("English catalogue", () => {
-  it("holds the 1,523 listed keys: name, six symbols, 1,151 texts, 365 sentences", () => {
+  it("holds the 1,525 listed keys: name, six symbols, 1,153 texts, 365 sentences", () => {
     const values = Object.values(englishMessages);
-    expect(values.length).toBe(1523);
-    expect(values.filter((v) => typeof v === "string").length).toBe(1 + 6 + 1151);
+    expect(values.length).toBe(1525);
+    expect(values.filter((v) => typeof v === "string").length).toBe(1 + 6 + 1153);
     expect(values.filter((v) => typeof v === "function").length).toBe(365);
-    expect(catalogueKeys().texts.length).toBe(1151);
+    expect(catalogueKeys().texts.length).toBe(1153);
     expect(catalogueKeys().sentences.length).toBe(365);
   });
 

@@ -145,6 +145,8 @@ export const chineseGeneral: Partial<MessageTexts & MessageSentences> = {
   showSolutionLabel: "查看解答",
   firstPictureLabel: "第一张图",
   secondPictureLabel: "第二张图",
+  avatarLabel: "头像",
+  notesLabel: "笔记",
   hintTitle: "提示",
   learnWithExample: "通过示例学习",
   quitApplicationQuestion: "你想退出应用吗？",

@@ -87,6 +87,8 @@ const screens: Partial<Record<TextKey, string>> = {
   showSolutionLabel: "Toon de oplossing",
   firstPictureLabel: "Eerste plaatje",
   secondPictureLabel: "Tweede plaatje",
+  avatarLabel: "Avatar",
+  notesLabel: "Aantekeningen",
   hintTitle: "Tip",
   learnWithExample: "Leer met een voorbeeld",
   quitApplicationQuestion: "Wil je de app afsluiten?",

@@ -154,6 +154,8 @@ export const generalMessages = {
   showSolutionLabel: "Show the solution",
   firstPictureLabel: "First picture",
   secondPictureLabel: "Second picture",
+  avatarLabel: "Avatar",
+  notesLabel: "Notes",
   hintTitle: "Hint",
   learnWithExample: "Learn with an example",
   quitApplicationQuestion: "Would you like to quit the application?",

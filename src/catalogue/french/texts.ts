@@ -145,6 +145,8 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
   showSolutionLabel: "Voir la solution",
   firstPictureLabel: "Première image",
   secondPictureLabel: "Deuxième image",
+  avatarLabel: "Avatar",
+  notesLabel: "Notes",
   hintTitle: "Indice",
   learnWithExample: "Apprendre avec un exemple",
   quitApplicationQuestion: "Veux-tu quitter l'application ?",

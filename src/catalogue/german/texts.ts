@@ -147,6 +147,8 @@ export const germanTexts: Partial<Record<TextKey, string>> = {
   showSolutionLabel: "Lösung zeigen",
   firstPictureLabel: "Erstes Bild",
   secondPictureLabel: "Zweites Bild",
+  avatarLabel: "Avatar",
+  notesLabel: "Notizen",
   hintTitle: "Hinweis",
   learnWithExample: "Lerne mit einem Beispiel",
   quitApplicationQuestion: "Möchtest du die App beenden?",

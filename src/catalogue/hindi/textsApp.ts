@@ -142,6 +142,8 @@ export const hindiAppTexts: Partial<Record<TextKey, string>> = {
   showSolutionLabel: "हल देखें",
   firstPictureLabel: "पहला चित्र",
   secondPictureLabel: "दूसरा चित्र",
+  avatarLabel: "अवतार",
+  notesLabel: "नोट्स",
   hintTitle: "संकेत",
   learnWithExample: "एक उदाहरण से जानें",
   quitApplicationQuestion: "क्या आप ऐप बंद करना चाहेंगे?",

@@ -86,6 +86,8 @@ const screens: Partial<Record<TextKey, string>> = {
   showSolutionLabel: "Lihat pembahasan",
   firstPictureLabel: "Gambar pertama",
   secondPictureLabel: "Gambar kedua",
+  avatarLabel: "Avatar",
+  notesLabel: "Catatan",
   hintTitle: "Petunjuk",
   learnWithExample: "Belajar dengan sebuah contoh",
   quitApplicationQuestion: "Kamu mau keluar dari aplikasi?",

@@ -145,6 +145,8 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   showSolutionLabel: "Mostra la soluzione",
   firstPictureLabel: "Prima immagine",
   secondPictureLabel: "Seconda immagine",
+  avatarLabel: "Avatar",
+  notesLabel: "Appunti",
   hintTitle: "Suggerimento",
   learnWithExample: "Impara con un esempio",
   quitApplicationQuestion: "Vuoi uscire dall'applicazione?",

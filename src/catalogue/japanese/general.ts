@@ -147,6 +147,8 @@ export const japaneseGeneral: Partial<MessageTexts & MessageSentences> = {
   showSolutionLabel: "解き方を見る",
   firstPictureLabel: "一枚目の絵",
   secondPictureLabel: "二枚目の絵",
+  avatarLabel: "アバター",
+  notesLabel: "メモ",
   hintTitle: "ヒント",
   learnWithExample: "例題で学ぶ",
   quitApplicationQuestion: "アプリを終了しますか？",

@@ -142,6 +142,8 @@ export const koreanAppTexts: Partial<Record<TextKey, string>> = {
   showSolutionLabel: "풀이 보기",
   firstPictureLabel: "첫 번째 그림",
   secondPictureLabel: "두 번째 그림",
+  avatarLabel: "아바타",
+  notesLabel: "메모",
   hintTitle: "힌트",
   learnWithExample: "예제로 배우기",
   quitApplicationQuestion: "앱을 종료할까요?",

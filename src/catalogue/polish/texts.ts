@@ -145,6 +145,8 @@ export const polishTexts: Partial<MessageTexts> = {
   showSolutionLabel: "Pokaż rozwiązanie",
   firstPictureLabel: "Pierwszy obrazek",
   secondPictureLabel: "Drugi obrazek",
+  avatarLabel: "Awatar",
+  notesLabel: "Notatki",
   hintTitle: "Podpowiedź",
   learnWithExample: "Ucz się na przykładzie",
   quitApplicationQuestion: "Czy chcesz wyjść z aplikacji?",

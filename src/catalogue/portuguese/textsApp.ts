@@ -20,6 +20,8 @@ export const portugueseAppTexts: Partial<Record<TextKey, string>> = {
   showSolutionLabel: "Ver a solução",
   firstPictureLabel: "Primeira imagem",
   secondPictureLabel: "Segunda imagem",
+  avatarLabel: "Avatar",
+  notesLabel: "Anotações",
   hintTitle: "Dica",
   learnWithExample: "Aprenda com um exemplo",
   quitApplicationQuestion: "Você quer sair do aplicativo?",

@@ -87,6 +87,8 @@ const screens: Partial<Record<TextKey, string>> = {
   showSolutionLabel: "Показать решение",
   firstPictureLabel: "Первая картинка",
   secondPictureLabel: "Вторая картинка",
+  avatarLabel: "Аватар",
+  notesLabel: "Заметки",
   hintTitle: "Подсказка",
   learnWithExample: "Учись на примере",
   quitApplicationQuestion: "Хочешь выйти из приложения?",

@@ -154,6 +154,8 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   showSolutionLabel: "Ver la solución",
   firstPictureLabel: "Primera imagen",
   secondPictureLabel: "Segunda imagen",
+  avatarLabel: "Avatar",
+  notesLabel: "Notas",
   hintTitle: "Pista",
   learnWithExample: "Aprende con un ejemplo",
   quitApplicationQuestion: "¿Quieres salir de la aplicación?",
