@@ -15,7 +15,7 @@ export interface Timeouts {
 }
 
 export interface Limits {
-  /** Analytics batches accepted per client address and minute. */
+  /** Analytics batches accepted per client address and minute, over every instance. */
   analyticsPerMinute: number;
   /** Bytes one client address may store per UTC day, over every route that stores. */
   dailyBytesPerClient: number;
@@ -38,7 +38,7 @@ export interface ServerSettings {
   limits: Limits;
   /** Extra origins the app may connect to (for an API on another origin), space-separated. */
   connectOrigins: string[];
-  /** PostgreSQL URL of the accounts store (DATABASE_URL); SQLite in dataDir when absent. */
+  /** PostgreSQL URL of the whole store (DATABASE_URL); SQLite files in dataDir when absent. */
   databaseUrl?: string;
   /** Origin that links in mails point at (PUBLIC_URL); the address listened on when unset. */
   publicUrl?: string;
