@@ -26,6 +26,7 @@ interface Party {
   token: string;
   userId: string;
   username: string;
+  points: number;
 }
 
 interface Scene {
@@ -43,7 +44,20 @@ interface Case {
   form?: boolean;
   /** Expected status for each caller; a status class ("4xx") or an exact status. */
   expect: Record<Who, Status>;
+  /** The answer is never kept by a cache (Cache-Control: no-store). */
+  private?: boolean;
 }
+
+/** The owner's document after one more quiz, with `change` on top. */
+const nextSave = (scene: Scene, change: Record<string, unknown> = {}) => ({
+  document: {
+    ...profileDocument(scene.owner.userId, "overwritten", scene.owner.points),
+    points: scene.owner.points + 20,
+    quizSolved: Math.ceil(scene.owner.points / 20) + 1,
+    ...change,
+  },
+  version: 1,
+});
 
 const credentials = (scene: Scene, who: Who) => ({
   email: scene.owner.email,
@@ -110,6 +124,7 @@ const CASES: Case[] = [
     url: () => "/api/auth/anonymous",
     body: () => ({}),
     expect: all(200),
+    private: true,
   },
   {
     method: "POST",
@@ -117,6 +132,7 @@ const CASES: Case[] = [
     url: () => "/api/auth/sign-in",
     body: credentials,
     expect: { none: 401, other: 401, owner: 200 },
+    private: true,
   },
   {
     method: "POST",
@@ -132,7 +148,13 @@ const CASES: Case[] = [
     body: () => ({}),
     expect: all(200),
   },
-  { method: "GET", route: "/api/auth/session", url: () => "/api/auth/session", expect: tokenOnly },
+  {
+    method: "GET",
+    route: "/api/auth/session",
+    url: () => "/api/auth/session",
+    expect: tokenOnly,
+    private: true,
+  },
   {
     method: "GET",
     route: "/api/auth/email-taken",
@@ -165,36 +187,87 @@ const CASES: Case[] = [
     route: "/api/users/:id",
     url: (scene) => `/api/users/${scene.owner.id}`,
     expect: { none: 401, other: 403, owner: 200 },
+    private: true,
   },
   {
     method: "PUT",
     route: "/api/users/:id",
     url: (scene) => `/api/users/${scene.owner.id}`,
-    body: (scene) => ({
-      document: profileDocument(scene.owner.userId, "overwritten", 999_999),
-      version: 1,
-    }),
+    body: (scene) => nextSave(scene),
     expect: { none: 401, other: 403, owner: 200 },
+    private: true,
+  },
+  // Writes no one may make, the owner included: nothing changes and the answer says why.
+  ...(
+    [
+      { points: 1_000_000_000_000 },
+      { points: 1_000_000 },
+      { points: 0 },
+      { diamonds: 1e300 },
+      { diamonds: -5 },
+      { diamonds: 2.5 },
+      { UserAge: -3 },
+      { quizSolved: 1_000_000 },
+      { correctAnswers: 10_000_000 },
+      { Username: "over\u0007written" },
+      { Username: "over\u202Ewritten" },
+      { Bulk: "x".repeat(40_000) },
+    ] as Record<string, unknown>[]
+  ).map(
+    (change): Case => ({
+      method: "PUT",
+      route: "/api/users/:id",
+      url: (scene) => `/api/users/${scene.owner.id}`,
+      body: (scene) => nextSave(scene, change),
+      // What the schema refuses is refused before the session is looked at.
+      expect: { none: "4xx", other: "4xx", owner: 400 },
+    }),
+  ),
+  {
+    method: "PUT",
+    route: "/api/users/:id",
+    url: (scene) => `/api/users/${scene.owner.id}`,
+    // The other user's name in look-alike letters is the other user's name.
+    body: (scene) =>
+      nextSave(scene, { Username: scene.other.username.toUpperCase().replace("O", "\u041E") }),
+    expect: { none: 401, other: 403, owner: 409 },
+  },
+  {
+    method: "PUT",
+    route: "/api/users/:id",
+    url: (scene) => `/api/users/${scene.owner.id}`,
+    // A version no save reaches answers alike on both engines.
+    body: (scene) => ({ ...nextSave(scene), version: 1e20 }),
+    expect: { none: 400, other: 400, owner: 400 },
   },
   {
     method: "GET",
     route: "/api/users",
     url: (scene) => `/api/users?username=${scene.owner.username}`,
     expect: tokenOnly,
+    private: true,
   },
   {
     method: "GET",
     route: "/api/users",
     url: (scene) => `/api/users?ids=${scene.owner.userId},${scene.other.userId}`,
     expect: tokenOnly,
+    private: true,
   },
   {
     method: "GET",
     route: "/api/ranking/window",
     url: () => "/api/ranking/window?lower=0&upper=100000",
     expect: tokenOnly,
+    private: true,
   },
-  { method: "GET", route: "/api/ranking/top", url: () => "/api/ranking/top", expect: tokenOnly },
+  {
+    method: "GET",
+    route: "/api/ranking/top",
+    url: () => "/api/ranking/top",
+    expect: tokenOnly,
+    private: true,
+  },
   ...(Object.keys(report) as (keyof typeof report)[]).map(
     (kind): Case => ({
       method: "POST",
@@ -209,6 +282,19 @@ const CASES: Case[] = [
     route: "/reset-password",
     url: (scene) => `/reset-password?token=${scene.resetToken}`,
     expect: all(200),
+    private: true,
+  },
+  {
+    method: "GET",
+    route: "/reset-password/fonts/:file",
+    url: () => "/reset-password/fonts/roboto-latin-400-normal.woff2",
+    expect: all(200),
+  },
+  {
+    method: "GET",
+    route: "/reset-password/fonts/:file",
+    url: () => "/reset-password/fonts/..%2F..%2Fpackage.json",
+    expect: all(404),
   },
   {
     method: "POST",
@@ -263,7 +349,7 @@ for (const engine of testEngines()) {
         null,
       );
       expect(saved.kind).toBe("saved");
-      return { id: account.id, email, token, userId, username };
+      return { id: account.id, email, token, userId, username, points: 500 + n };
     }
 
     async function ownerState(owner: Party) {
@@ -310,6 +396,7 @@ for (const engine of testEngines()) {
           });
           const label = `${route.method} ${route.url(scene)} as ${who}: ${response.statusCode} ${response.body.slice(0, 200)}`;
           expect(statusMatches(response.statusCode, route.expect[who]), label).toBe(true);
+          if (route.private) expect(response.headers["cache-control"], label).toBe("no-store");
           if (who === "owner") continue;
           const text = response.body;
           expect(text, label).not.toContain(scene.owner.email);

@@ -270,9 +270,10 @@ for (const engine of testEngines()) {
       const limited = {
         accountLimits: {
           ...OPEN_LIMITS,
-          signIn: { max: 3, windowMs: 60_000 },
-          signUp: { max: 2, windowMs: 60_000 },
-          reset: { max: 2, windowMs: 60_000 },
+          // Windows of an hour, so that the test never runs across the start of a new one.
+          signIn: { max: 3, windowMs: 3_600_000 },
+          signUp: { max: 2, windowMs: 3_600_000 },
+          reset: { max: 2, windowMs: 3_600_000 },
         },
       };
       try {

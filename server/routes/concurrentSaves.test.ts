@@ -69,23 +69,30 @@ for (const engine of testEngines()) {
         ),
       );
       expect(first.map((reply) => reply.status)).toEqual(users.map(() => 200));
+      // One more quiz each (at most 120 points), and diamonds spent on a new name.
       const second = await Promise.all(
-        users.map((user, i) =>
-          call(app, "PUT", `/api/users/${user.id}`, user.token, {
-            document: profileDocument(`solo-uid-${i}`, `soloUser${i}`, 1000 + i, { diamonds: i }),
+        users.map((user, i) => {
+          const before = profileDocument(`solo-uid-${i}`, `soloUser${i}`, i);
+          return call(app, "PUT", `/api/users/${user.id}`, user.token, {
+            document: {
+              ...before,
+              points: 100 + i,
+              quizSolved: Number(before.quizSolved) + 1,
+              diamonds: i % 10,
+            },
             version: 1,
-          }),
-        ),
+          });
+        }),
       );
       expect(second.map((reply) => reply.status)).toEqual(users.map(() => 200));
       for (const [i, user] of users.entries()) {
         const stored = await app.accounts.readDocument(user.id);
         expect(stored?.version).toBe(2);
-        expect(stored?.document).toMatchObject({ points: 1000 + i, diamonds: i });
+        expect(stored?.document).toMatchObject({ points: 100 + i, diamonds: i % 10 });
       }
       const top = await call(app, "GET", "/api/ranking/top", users[0].token);
       expect((top.body.users as UserDocument[]).map((row) => row.points)).toEqual(
-        Array.from({ length: 20 }, (_, i) => 1000 + CLIENTS - 1 - i),
+        Array.from({ length: 20 }, (_, i) => 100 + CLIENTS - 1 - i),
       );
     });
 
@@ -105,14 +112,15 @@ for (const engine of testEngines()) {
           return { document, version: 1 } satisfies Copy;
         }),
       );
-      // Every client starts from the same copy of its account and adds its own key and points.
+      // Every client starts from the same copy of its account and adds its own key and a quiz.
       const results = await Promise.all(
         Array.from({ length: CLIENTS }, (_, client) => {
           const account = client % ACCOUNTS;
           return saveChange(app, users[account], starts[account], (document) => ({
             ...document,
             [`client${client}`]: true,
-            points: Number(document.points) + 1,
+            points: Number(document.points) + 20,
+            quizSolved: Number(document.quizSolved) + 1,
           }));
         }),
       );
@@ -121,7 +129,8 @@ for (const engine of testEngines()) {
       for (const [account, user] of users.entries()) {
         const stored = await app.accounts.readDocument(user.id);
         expect(stored?.version).toBe(1 + perAccount);
-        expect(stored?.document.points).toBe(perAccount);
+        expect(stored?.document.points).toBe(20 * perAccount);
+        expect(stored?.document.quizSolved).toBe(perAccount);
         for (let client = account; client < CLIENTS; client += ACCOUNTS) {
           expect(stored?.document[`client${client}`], `client ${client}`).toBe(true);
         }
