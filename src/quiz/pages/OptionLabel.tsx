@@ -1,4 +1,5 @@
 import { memo, useLayoutEffect, useRef } from "react";
+import { displayText } from "../../rendering/math/decimalSeparator";
 import { renderLatex } from "../../rendering/math/latex";
 import { labelScale } from "./optionFit";
 
@@ -83,7 +84,7 @@ export const OptionLabel = memo(function OptionLabel({
           />
         ) : (
           <span style={{ color: colour, fontFamily: "Roboto", fontSize: 19, whiteSpace: "nowrap" }}>
-            {text}
+            {displayText(text)}
           </span>
         )}
       </span>

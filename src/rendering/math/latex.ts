@@ -1,4 +1,5 @@
 import katex, { type KatexOptions } from "katex";
+import { displayTex } from "./decimalSeparator";
 
 // Formulas are written for a renderer that treats \color{c}{x} and \bf{x} as commands with an
 // argument; these options and the rewrite in prepareLatex make KaTeX read them that way.
@@ -47,10 +48,12 @@ function errorHtml(source: string, error: unknown): string {
 }
 
 /**
- * KaTeX's HTML for a formula (display style), cached by source; a formula that does not parse
+ * KaTeX's HTML for a formula (display style) with the decimal separator of the current language,
+ * cached by source; a formula that does not parse
  * gives KaTeX's error element (or throws with `throwOnError`).
  */
-export function latexHtml(source: string, throwOnError = false): string {
+export function latexHtml(stored: string, throwOnError = false): string {
+  const source = displayTex(stored);
   const cached = cache.get(source);
   if (cached !== undefined && !(cached.failed && throwOnError)) return cached.html;
   let failed = false;

@@ -1,3 +1,4 @@
+import { displayText } from "./decimalSeparator";
 import { latexHtml } from "./latex";
 import { layoutMathText, type MathNode, type MathPart } from "./mathLayout";
 import type { StyledSpan } from "./styleCommands";
@@ -49,7 +50,7 @@ function spanStyle(span: StyledSpan): string {
 }
 
 function textHtml(span: StyledSpan): string {
-  return `<span${spanStyle(span)}>${escapeHtml(span.text)}</span>`;
+  return `<span${spanStyle(span)}>${escapeHtml(displayText(span.text))}</span>`;
 }
 
 /**

@@ -1,0 +1,93 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { createEnglishCatalogue, loadCatalogue, setCurrentCatalogue } from "../../catalogue";
+import {
+  decimalSeparatorFor,
+  displayTex,
+  textWithDecimalCommas,
+  texWithDecimalCommas,
+  withDecimalPoint,
+} from "./decimalSeparator";
+import { latexHtml } from "./latex";
+import { mathTextHtml } from "./mathHtml";
+
+afterEach(() => setCurrentCatalogue(createEnglishCatalogue()));
+
+describe("decimal separator by language", () => {
+  it.each([
+    ["Polish", ","],
+    ["French", ","],
+    ["Italian", ","],
+    ["Spanish", ","],
+    ["Germany", ","],
+    ["Portugese", ","],
+    ["Russian", ","],
+    ["Dutch", ","],
+    ["Indonesian", ","],
+    ["Chinese", "."],
+    ["Japanese", "."],
+    ["Korean", "."],
+    ["Hindii", "."],
+    ["English", "."],
+  ])("%s writes %s", (word, separator) => {
+    expect(decimalSeparatorFor(word)).toBe(separator);
+  });
+});
+
+describe("formulas with decimal commas", () => {
+  it.each([
+    ["12+8.3", "12+8{,}3"],
+    ["0.25 \\cdot 4 = 1", "0{,}25 \\cdot 4 = 1"],
+    ["\\color{#0183c9}{\\bf{3}}.45", "\\color{#0183c9}{\\bf{3}}{,}45"],
+    ["3.\\color{#0183c9}{4}5", "3{,}\\color{#0183c9}{4}5"],
+    ["(1.5, 2)", "(1{,}5; 2)"],
+    ["\\{0.5, 1, 2\\}", "\\{0{,}5; 1; 2\\}"],
+    // no decimal: list commas, coordinates and intervals stay as they are
+    ["(1, 2)", "(1, 2)"],
+    ["\\{1,2,3\\}", "\\{1,2,3\\}"],
+    ["\\langle 2, 5)", "\\langle 2, 5)"],
+    ["x \\in \\left[ 1, 4 \\right]", "x \\in \\left[ 1, 4 \\right]"],
+    ["a\\,b", "a\\,b"],
+    ["\\hspace{0.5em} 1", "\\hspace{0.5em} 1"],
+    ["x = 5.", "x = 5."],
+    ["\\ldots 1.", "\\ldots 1."],
+  ])("%s shows %s", (source, shown) => {
+    expect(texWithDecimalCommas(source)).toBe(shown);
+  });
+
+  it("leaves a formula as stored for a language that writes a point", () => {
+    expect(displayTex("12+8.3", ".")).toBe("12+8.3");
+  });
+
+  it.each([
+    ["The number 2.5 is", "The number 2,5 is"],
+    ["It ends here. 3 more", "It ends here. 3 more"],
+    ["Step 2.", "Step 2."],
+  ])("text %j shows %j", (text, shown) => {
+    expect(textWithDecimalCommas(text)).toBe(shown);
+  });
+});
+
+describe("rendered math text", () => {
+  it("shows decimal commas in a Polish formula and text, points in an English one", async () => {
+    setCurrentCatalogue(await loadCatalogue("Polish"));
+    const polish = mathTextHtml("Wynik 2.5 to $12+8.3$");
+    expect(polish).toContain("Wynik 2,5 to");
+    expect(polish).toMatch(
+      /8<\/span><span class="mord"><span class="mpunct">,<\/span><\/span><span class="mord">3/,
+    );
+    setCurrentCatalogue(createEnglishCatalogue());
+    expect(mathTextHtml("$12+8.3$")).toContain("8.3");
+    expect(latexHtml("8.3")).not.toContain("mpunct");
+  });
+});
+
+describe("typed answers", () => {
+  it.each([
+    ["2,5", "2.5"],
+    ["2.5", "2.5"],
+    ["-0,75", "-0.75"],
+    ["12", "12"],
+  ])("%s is read as %s", (typed, read) => {
+    expect(withDecimalPoint(typed)).toBe(read);
+  });
+});

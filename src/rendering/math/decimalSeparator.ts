@@ -1,0 +1,72 @@
+import { currentCatalogue } from "../../catalogue/current";
+
+// Problems keep their numbers with a decimal point; the languages whose schools write a decimal
+// comma see one at display time. Only a point between digits is a decimal point.
+
+/** Language words whose schools write 2,5 for two and a half. */
+const DECIMAL_COMMA_LANGUAGES: ReadonlySet<string> = new Set([
+  "Polish",
+  "French",
+  "Italian",
+  "Spanish",
+  "Germany",
+  "Portugese",
+  "Russian",
+  "Dutch",
+  "Indonesian",
+]);
+
+/** The decimal separator a language's schools write: "," or ".". */
+export function decimalSeparatorFor(languageWord: string): "," | "." {
+  return DECIMAL_COMMA_LANGUAGES.has(languageWord) ? "," : ".";
+}
+
+/** The decimal separator of the current catalogue's language. */
+export function currentDecimalSeparator(): "," | "." {
+  return decimalSeparatorFor(currentCatalogue().languageName);
+}
+
+/**
+ * A point between a digit and a digit; the digits may sit in colour or bold groups, as in
+ * "\color{blue}{\bf{3}}.4" or "3.\color{red}{4}". A length such as "0.5em" is not a decimal.
+ */
+const TEX_DECIMAL_POINT =
+  /(\d\}*)\.(?=(?:\{|\\color\{[^{}]*\}\{|\\bf\{|\\textbf\{)*\d)(?!\d*(?:em|ex|pt|mu|px)\b)/g;
+const TEXT_DECIMAL_POINT = /(\d)\.(?=\d)/g;
+
+/**
+ * A formula with decimal commas: "2.5" becomes "2{,}5" (a comma with no space after it), and
+ * where a formula holds a decimal comma, the commas that separate its items become semicolons,
+ * so that "(1.5, 2)" reads "(1{,}5; 2)".
+ */
+export function texWithDecimalCommas(source: string): string {
+  if (!source.includes(".")) return source;
+  const marked = source.replace(TEX_DECIMAL_POINT, "$1\u0000");
+  if (!marked.includes("\u0000")) return source;
+  return marked.replace(/(?<!\\),/g, ";").replaceAll("\u0000", "{,}");
+}
+
+/** Plain text with decimal commas: "2.5" becomes "2,5"; a full stop after a number stays. */
+export function textWithDecimalCommas(text: string): string {
+  return text.includes(".") ? text.replace(TEXT_DECIMAL_POINT, "$1,") : text;
+}
+
+/** A formula as the current language writes its decimals. */
+export function displayTex(source: string, separator = currentDecimalSeparator()): string {
+  return separator === "," ? texWithDecimalCommas(source) : source;
+}
+
+/** A plain text as the current language writes its decimals. */
+export function displayText(text: string, separator = currentDecimalSeparator()): string {
+  return separator === "," ? textWithDecimalCommas(text) : text;
+}
+
+/**
+ * A typed number read back with either separator: "2,5" and "2.5" both give "2.5". Commas that
+ * separate items ("1,2" in a list typed with a semicolon elsewhere) are left alone when the text
+ * also holds a point.
+ */
+export function withDecimalPoint(typed: string): string {
+  if (typed.includes(".") || !typed.includes(",")) return typed;
+  return typed.replace(/(\d),(?=\d)/g, "$1.");
+}
