@@ -74,6 +74,18 @@ describe("bytes stored per client and day", () => {
     expect(count(app, "analytics_events")).toBe(5);
   });
 
+  it("takes none of the day's bytes for a batch refused for its rate", async () => {
+    const app = await start({ limits: { dailyBytesPerClient: 10_000, analyticsPerMinute: 1 } });
+    const post = () => app.inject({ method: "POST", url: "/api/analytics", payload: batch() });
+    expect((await post()).statusCode).toBe(202);
+    const one = await app.dailyQuota.used("127.0.0.1");
+    const refused = await post();
+    expect(refused.statusCode).toBe(429);
+    expect(refused.json()).toMatchObject({ code: "RATE_LIMIT" });
+    expect(await app.dailyQuota.used("127.0.0.1")).toBe(one);
+    expect(count(app, "analytics_events")).toBe(1);
+  });
+
   it("counts what is stored, so a large batch uses more of the day than a small one", async () => {
     const app = await start({ limits: { dailyBytesPerClient: 10_000 } });
     await app.inject({

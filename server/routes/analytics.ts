@@ -87,7 +87,10 @@ export async function analyticsRoutes(app: FastifyInstance, opts: AnalyticsRoute
       },
     },
     async (request, reply) => {
-      if (!(await opts.rates.hit(`analytics:${request.ip}`, MINUTE_MS, opts.perMinute))) {
+      // The rate and the daily bytes are asked at once: on PostgreSQL, one round trip less.
+      const gate = opts.rates.hit(`analytics:${request.ip}`, MINUTE_MS, opts.perMinute);
+      const outcome = await opts.analytics.store(request.ip, request.body, gate);
+      if (outcome === "rate") {
         const now = Date.now();
         reply.header("retry-after", String(Math.ceil((MINUTE_MS - (now % MINUTE_MS)) / 1000)));
         return reply.code(429).send({
@@ -97,7 +100,7 @@ export async function analyticsRoutes(app: FastifyInstance, opts: AnalyticsRoute
           message: `at most ${opts.perMinute} batches a minute from one address`,
         });
       }
-      if ((await opts.analytics.store(request.ip, request.body)) === "quota") {
+      if (outcome === "quota") {
         return reply.code(429).send({
           statusCode: 429,
           code: "DAILY_LIMIT",

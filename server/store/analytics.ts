@@ -57,12 +57,25 @@ export class AnalyticsStore {
   ) {}
 
   /**
-   * Stores a batch when the client's daily bytes allow it: "stored", or "quota" with nothing
-   * stored. The batch's rows are written together or not at all.
+   * Stores a batch when the client's daily bytes allow it and the gate (a rate limit, asked at
+   * the same time as the daily bytes) opens: "stored", or "quota" or "rate" with nothing stored.
+   * The batch's rows are written together or not at all.
    */
-  async store(client: string, batch: AnalyticsBatch): Promise<"stored" | "quota"> {
+  async store(
+    client: string,
+    batch: AnalyticsBatch,
+    gate: Promise<boolean> = Promise.resolve(true),
+  ): Promise<"stored" | "quota" | "rate"> {
     const bytes = Buffer.byteLength(JSON.stringify(batch));
-    if (!(await this.quota.take(client, bytes))) return "quota";
+    const [open, took] = await Promise.allSettled([gate, this.quota.take(client, bytes)]);
+    const taken = took.status === "fulfilled" && took.value;
+    if (open.status === "rejected" || !open.value) {
+      if (taken) await this.quota.refund(client, bytes);
+      if (open.status === "rejected") throw open.reason;
+      return "rate";
+    }
+    if (took.status === "rejected") throw took.reason;
+    if (!taken) return "quota";
     const at = this.now().toISOString();
     const session = batch.sessionId ?? null;
     const events = (batch.events ?? []).map((event): SqlValue[] => [
@@ -109,7 +122,7 @@ export class AnalyticsStore {
       for (;;) {
         const changed = await this.engine.run(
           `DELETE FROM ${table} WHERE id IN
-             (SELECT id FROM ${table} WHERE received_at < ? ORDER BY id LIMIT ?)`,
+             (SELECT id FROM ${table} WHERE received_at < ? ORDER BY received_at LIMIT ?)`,
           [cutoff, DELETE_BATCH],
         );
         deleted += changed;
