@@ -281,7 +281,7 @@ export function CalculatorPage() {
       <div style={{ height: 51, flex: "none", display: "flex", alignItems: "center" }}>
         <button
           type="button"
-          aria-label="close"
+          aria-label={currentCatalogue().closeLabel}
           data-testid="calculator-close"
           onClick={() => popPage()}
           style={{

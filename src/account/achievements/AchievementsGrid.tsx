@@ -38,6 +38,7 @@ export function AchievementsGrid({ profile, testId }: AchievementsGridProps) {
             earnedPicture={fileOf(view.earnedTilePicture)}
             lockedPicture={fileOf(view.notEarnedTilePicture)}
             onTap={() => void showAchievementPopup(view)}
+            label={view.name}
             testId={`achievement-${view.number}`}
           />
         </li>

@@ -45,7 +45,7 @@ export function CountdownAdCard({
       <div style={{ display: "flex", justifyContent: "flex-end" }}>
         <button
           type="button"
-          aria-label="close"
+          aria-label={currentCatalogue().closeLabel}
           data-testid="closeAd"
           onClick={() => close(false)}
           style={{ border: "none", background: "transparent", padding: 4, cursor: "pointer" }}

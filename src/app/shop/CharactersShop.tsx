@@ -154,6 +154,7 @@ export function CharactersShop() {
                 <AvatarChoiceTile
                   selected={state.selected[avatar.id - 1]}
                   avatarFile={avatar.file}
+                  label={`${catalogue.avatarLabel} ${avatar.id}`}
                   testId={`avatar-${avatar.id}`}
                   onTap={() => setState(selectCharacter(currentProfile(), avatar.id))}
                 />

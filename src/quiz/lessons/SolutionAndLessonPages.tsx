@@ -22,7 +22,7 @@ function Bar({ children }: { children?: React.ReactNode }) {
         <div style={{ width: 12 }} />
         <button
           type="button"
-          aria-label="close"
+          aria-label={currentCatalogue().closeLabel}
           data-testid="page-close"
           onClick={() => popPage()}
           style={{ border: "none", background: "transparent", padding: 0, cursor: "pointer" }}
@@ -94,7 +94,7 @@ export function LessonPage({ lesson }: { lesson: LearningModel }) {
       <Bar>
         <button
           type="button"
-          aria-label="report"
+          aria-label={currentCatalogue().reportError}
           onClick={() => void reportLesson(lesson)}
           style={{ border: "none", background: "transparent", padding: 0 }}
         >

@@ -80,7 +80,7 @@ export const QuizToolbar = memo(function QuizToolbar({
       <Tool label="calculator" name={catalogue.calculator} onTap={actions.calculator}>
         <CalculatorIcon size={36} />
       </Tool>
-      <Tool label="notes" onTap={actions.notes}>
+      <Tool label="notes" name={catalogue.notesLabel} onTap={actions.notes}>
         <NotesIcon size={36} />
       </Tool>
       <Tool label="tip" name={catalogue.hintTitle} onTap={actions.tip}>

@@ -1,3 +1,4 @@
+import { currentCatalogue } from "../../catalogue";
 import { useDarkMode } from "../../rendering/canvas/useCanvas";
 import {
   AchievementBadgeBox,
@@ -32,10 +33,18 @@ export interface AvatarChoiceTileProps {
   onTap: () => void;
   /** A file below "assets/Characters/", such as "character3.svg". */
   avatarFile: string;
+  /** The spoken name; the file name when none is given. */
+  label?: string;
   testId?: string;
 }
 
-export function AvatarChoiceTile({ selected, onTap, avatarFile, testId }: AvatarChoiceTileProps) {
+export function AvatarChoiceTile({
+  selected,
+  onTap,
+  avatarFile,
+  label,
+  testId,
+}: AvatarChoiceTileProps) {
   return (
     <PaintedBox
       kind={AvatarChoiceTileBox}
@@ -43,7 +52,7 @@ export function AvatarChoiceTile({ selected, onTap, avatarFile, testId }: Avatar
       pictures={[{ path: characterPicturePath(avatarFile) }, { path: "assets/tickTrue.png" }]}
       onTap={onTap}
       testId={testId}
-      label={avatarFile}
+      label={label ?? avatarFile}
     />
   );
 }
@@ -204,7 +213,7 @@ export function CharacterRingPicture({
       maxHeight={height}
       onTap={onTap}
       testId={testId}
-      label={String(level)}
+      label={`${currentCatalogue().avatarLabel}, ${currentCatalogue().levelNumber(String(level))}`}
     />
   );
 }
@@ -263,6 +272,8 @@ export interface AchievementTileProps {
   earnedPicture: string;
   onTap?: () => void;
   size: number;
+  /** The achievement's name, spoken for the tile. */
+  label?: string;
   testId?: string;
 }
 
@@ -272,6 +283,7 @@ export function AchievementTile({
   earnedPicture,
   onTap,
   size,
+  label,
   testId,
 }: AchievementTileProps) {
   const picture = achievementTilePicture(earned, lockedPicture, earnedPicture);
@@ -282,6 +294,7 @@ export function AchievementTile({
       pictures={[{ path: picture.path, tint: picture.tint }]}
       onTap={onTap}
       testId={testId}
+      label={label}
     />
   );
 }
