@@ -158,6 +158,7 @@ const FIGURE_COMMANDS = [
   "ShapeOval(",
   "ShapeFilledCircle(",
   "LetterText(",
+  "Letter(",
 ];
 
 function figureFaults(drawing: string, which: string): string[] {
@@ -195,6 +196,10 @@ function taskFaults(problem: MathProblem): string[] {
   }
   faults.push(...renderErrors.splice(before));
   return faults;
+}
+
+function typedExamIds(): Set<string> {
+  return new Set(loaded.seed.examTasks.filter((t) => t.isTypeResult).map((t) => t.id));
 }
 
 function named(table: "word" | "exam" | "lesson", id: string, faults: string[]): string[] {
@@ -277,6 +282,8 @@ describe("the seed content", () => {
       for (const doc of tasks as Record<string, unknown>[]) {
         served++;
         const problem = examTaskFromRealtimeRecord(doc);
+        // shown as the device shows it, also before the store serves the flag
+        if (typedExamIds().has(problem.id)) problem.isTypeResult = true;
         faults.push(...named("exam", problem.id, taskFaults(problem)));
       }
     }
@@ -348,7 +355,7 @@ describe("the seed content", () => {
       const department = String(data.department);
       const records = (exam ? data.tasks : data.problems) as unknown[];
       records.filter(isObject).forEach((raw, i) => {
-        const extra = exam ? ["level", "questionDrawing", "answerDrawing"] : [];
+        const extra = exam ? ["level", "questionDrawing", "answerDrawing", "typed"] : [];
         const { template } = readTaskTemplate(raw, file, i, extra);
         for (const task of expandTask(template, language, file)) {
           const id = exam
@@ -381,6 +388,49 @@ describe("the seed content", () => {
       const bad = values.some((v) => (v.exact ? v.n < 0n : v.x < 0)) || negative;
       return bad ? named("word", w.id, [`a choice is negative: ${w.answers.join(" | ")}`]) : [];
     });
+    expect(faults).toEqual([]);
+  });
+
+  it("every exam task is its own task; figures and typed answers where real papers have them", () => {
+    const records = new Map<string, { shape: string; figure: boolean; typed: boolean }>();
+    for (const t of loaded.seed.examTasks) {
+      const source = sourceOf(loaded, "exam", t.id);
+      const key = `${t.source}|${t.department}|${t.level}|${source?.file}#${source?.record}`;
+      // one task with other numbers reads the same once its numbers are taken out
+      const shape = t.taskContent.replace(/\{,\}/g, "").replace(/-?\d+(?:[.,]\d+)?/g, "#");
+      const was = records.get(key);
+      records.set(key, {
+        shape,
+        figure: (was?.figure ?? false) || (t.questionDrawing ?? "") !== "",
+        typed: (was?.typed ?? false) || t.isTypeResult === true,
+      });
+    }
+    const faults: string[] = [];
+    const byShape = new Map<string, string>();
+    for (const [key, { shape }] of records) {
+      const other = byShape.get(shape);
+      if (other && other.split("|").slice(-1)[0] !== key.split("|").slice(-1)[0]) {
+        faults.push(`${key} is the task of ${other} with other numbers`);
+      }
+      byShape.set(shape, key);
+    }
+    const count = (department: string, level: string, what: "figure" | "typed") =>
+      [...records].filter(
+        ([key, r]) => key.split("|")[1] === department && key.split("|")[2] === level && r[what],
+      ).length;
+    const drawn = ["AnaliticGeometry", "FlatGeometry", "Functions", "SolidGeometry", "Statistics"];
+    for (const department of [...drawn, "EgzaminOsmoklasisty"]) {
+      for (const level of EXAM_LEVELS) {
+        if (count(department, level, "figure") === 0)
+          faults.push(`${department} ${level}: no figure`);
+      }
+    }
+    for (const department of EXAM_DEPARTMENTS.PolishMatura) {
+      if (count(department, "hard", "typed") === 0)
+        faults.push(`${department} hard: no typed answer`);
+    }
+    const eighth = EXAM_LEVELS.reduce((n, l) => n + count("EgzaminOsmoklasisty", l, "typed"), 0);
+    if (eighth < 5) faults.push(`EgzaminOsmoklasisty: ${eighth} typed answers`);
     expect(faults).toEqual([]);
   });
 

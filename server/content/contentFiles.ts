@@ -2,6 +2,7 @@ import { readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import { GENERATED_TOPIC_ROWS } from "../../src/problems/topicTable";
+import { planFigureText } from "../../src/rendering/figures/drawingLanguage";
 import {
   EXAM_SOURCES,
   type ExamSource,
@@ -91,7 +92,7 @@ export interface SeedSource {
 export interface SeedLists {
   lessons: LessonRecord[];
   wordProblems: WordProblemRecord[];
-  examTasks: ExamTaskRecord[];
+  examTasks: SeedExamTask[];
 }
 
 export interface LoadedSeed {
@@ -226,13 +227,29 @@ function examTaskFile(data: unknown, name: string, folderSource: ExamSource): Fi
       "level",
       "questionDrawing",
       "answerDrawing",
+      "typed",
     ]);
     const level = fields.oneOf("level", EXAM_LEVELS);
-    const drawing = raw.questionDrawing === undefined ? "" : fields.lines("questionDrawing");
-    const answerDrawing = raw.answerDrawing === undefined ? "" : fields.lines("answerDrawing");
-    for (const task of expandTask(template, "Polish", name, { answerInSolution: "single" })) {
+    if (raw.typed !== undefined && raw.typed !== true) {
+      throw new ContentError(name, template.id, 'field "typed" is true or left out');
+    }
+    const typed = raw.typed === true;
+    const figures = [
+      raw.questionDrawing === undefined ? "" : fields.lines("questionDrawing"),
+      raw.answerDrawing === undefined ? "" : fields.lines("answerDrawing"),
+    ];
+    const checks = { answerInSolution: "single", typed, drawings: figures } as const;
+    for (const task of expandTask(template, "Polish", name, checks)) {
       const id = examTaskId(source, department, task.id);
-      out.exams.push({
+      const [drawing, answerDrawing] = task.drawings;
+      for (const [which, figure] of [
+        ["questionDrawing", drawing],
+        ["answerDrawing", answerDrawing],
+      ] as const) {
+        const fault = drawingFault(figure);
+        if (fault) throw new ContentError(name, template.id, `${which} (${task.id}): ${fault}`);
+      }
+      const record: SeedExamTask = {
         id,
         source,
         department,
@@ -242,11 +259,38 @@ function examTaskFile(data: unknown, name: string, folderSource: ExamSource): Fi
         taskContent: task.question,
         taskAnswer: task.solution,
         answers: task.answers,
-      });
+      };
+      if (typed) record.isTypeResult = true;
+      out.exams.push(record);
       out.values.push([id, task.answerValues, template.id]);
     }
   });
   return out;
+}
+
+/** An exam task as the seed holds it: a typed-answer task says so. */
+export type SeedExamTask = ExamTaskRecord & { isTypeResult?: boolean };
+
+const DRAWING_COMMANDS = [
+  "Line(",
+  "LineDashed(",
+  "LineBlue(",
+  "ShapeOval(",
+  "ShapeFilledCircle(",
+  "LetterText(",
+  "Letter(",
+];
+
+/** Why a figure text does not draw whole, or undefined. */
+export function drawingFault(drawing: string): string | undefined {
+  if (drawing === "") return undefined;
+  for (const line of drawing.split(/\r\n|\r|\n/)) {
+    if (line.trim() !== "" && !DRAWING_COMMANDS.some((c) => line.includes(c))) {
+      return `not a drawing command: "${line}"`;
+    }
+  }
+  const plan = planFigureText(drawing, 200);
+  return plan.stoppedAt ? `the figure stops: ${plan.stoppedAt}` : undefined;
 }
 
 function lessonFile(

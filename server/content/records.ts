@@ -145,6 +145,8 @@ export interface FinishedTask {
   answers: [string, string, string, string];
   /** The values of the answer's places (for checks). */
   answerValues: Value[];
+  /** The figure texts asked for, with their places filled in. */
+  drawings: string[];
 }
 
 const ID = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
@@ -186,6 +188,11 @@ export interface ExpandChecks {
   answerInSolution?: "all" | "single";
   /** The answer is typed on the keypad, not chosen. */
   typed?: boolean;
+  /**
+   * Figure texts whose places are filled in from the same values: coordinates and labels are
+   * written with a decimal point ("12.5"), as the drawing language reads them.
+   */
+  drawings?: readonly string[];
 }
 
 /** Every task of a template, one per set of values; throws ContentError naming the set. */
@@ -226,6 +233,7 @@ export function expandTask(
         solution,
         answers: [answer.text, wrong[0].text, wrong[1].text, wrong[2].text],
         answerValues: answer.values,
+        drawings: (checks.drawings ?? []).map((d) => renderTemplate(d, vars, "English").text),
       };
     } catch (error) {
       if (!(error instanceof TemplateError) && !(error instanceof Error)) throw error;
