@@ -1,0 +1,255 @@
+// Account faults mended: sessions ended by a new password or address, re-hashing, NFKC
+// passwords, sign-in timing for unknown addresses, the leaderboard's size, store failures.
+import { randomBytes, scryptSync } from "node:crypto";
+import { createServer, type Server } from "node:net";
+import Fastify from "fastify";
+import { afterEach, describe, expect, it } from "vitest";
+import { AccountStore } from "../store/accounts";
+import { openPostgresEngine, openSqliteEngine, StoreUnavailable } from "../store/accountsEngine";
+import { SCRYPT_N } from "../store/passwords";
+import { type AccountServer, accountServer, call, profileDocument } from "../testing/accountServer";
+import { TEST_DATABASE_URL, testEngines } from "../testing/engines";
+import { authRoutes } from "./auth";
+import { STORE_UNAVAILABLE } from "./authSession";
+import { rankingRoutes } from "./ranking";
+
+const PASSWORD = "secret-1";
+
+/** A hash as the server wrote them before (N = 2^14). */
+function oldHash(password: string): string {
+  const salt = randomBytes(16);
+  const key = scryptSync(password, salt, 32, { N: 16384, r: 8, p: 1 });
+  return ["scrypt", 16384, 8, 1, salt.toString("base64"), key.toString("base64")].join("$");
+}
+
+for (const engine of testEngines()) {
+  describe.skipIf(!engine.available)(`account faults on ${engine.name}`, () => {
+    const servers: AccountServer[] = [];
+    afterEach(async () => {
+      for (const server of servers.splice(0).reverse()) await server.close();
+    });
+
+    async function start() {
+      const server = await accountServer(engine);
+      servers.push(server);
+      return server.app;
+    }
+
+    it("ends the other sessions on a new password or address, keeping the one that asked", async () => {
+      const app = await start();
+      const up = await call(app, "POST", "/api/auth/sign-up", undefined, {
+        email: "two@example.com",
+        password: PASSWORD,
+      });
+      const here = String(up.body.token);
+      const signIn = () =>
+        call(app, "POST", "/api/auth/sign-in", undefined, {
+          email: "two@example.com",
+          password: PASSWORD,
+        });
+      const there = String((await signIn()).body.token);
+      const changed = await call(app, "POST", "/api/auth/change-password", here, {
+        email: "two@example.com",
+        password: PASSWORD,
+        newPassword: PASSWORD,
+      });
+      expect(changed.status).toBe(200);
+      expect((await call(app, "GET", "/api/auth/session", there)).status).toBe(401);
+      expect((await call(app, "GET", "/api/auth/session", here)).status).toBe(200);
+
+      const third = String((await signIn()).body.token);
+      const moved = await call(app, "POST", "/api/auth/change-email", here, {
+        email: "two@example.com",
+        password: PASSWORD,
+        newEmail: "moved@example.com",
+      });
+      expect(moved.status).toBe(200);
+      expect((await call(app, "GET", "/api/auth/session", third)).status).toBe(401);
+      expect((await call(app, "GET", "/api/auth/session", here)).status).toBe(200);
+    });
+
+    it("re-hashes an old hash at the current cost on the next right sign-in", async () => {
+      const app = await start();
+      const account = await app.accounts.createAccount("old@example.com", oldHash(PASSWORD));
+      const signIn = await call(app, "POST", "/api/auth/sign-in", undefined, {
+        email: "old@example.com",
+        password: PASSWORD,
+      });
+      expect(signIn.status).toBe(200);
+      const stored = (await app.accounts.account(String(account?.id)))?.passwordHash ?? "";
+      expect(stored.split("$")[1]).toBe(String(SCRYPT_N));
+      expect(
+        (
+          await call(app, "POST", "/api/auth/sign-in", undefined, {
+            email: "old@example.com",
+            password: PASSWORD,
+          })
+        ).status,
+      ).toBe(200);
+    });
+
+    it("takes a password in any Unicode form of the same text", async () => {
+      const app = await start();
+      // Full-width letters and a decomposed accent, typed on other keyboards.
+      await call(app, "POST", "/api/auth/sign-up", undefined, {
+        email: "nfkc@example.com",
+        password: "ｐａｓｓ-cafe\u0301",
+      });
+      const signIn = await call(app, "POST", "/api/auth/sign-in", undefined, {
+        email: "nfkc@example.com",
+        password: "pass-café",
+      });
+      expect(signIn.status).toBe(200);
+    });
+
+    it("spends as long on an unknown address as on a wrong password", async () => {
+      const app = await start();
+      await call(app, "POST", "/api/auth/sign-up", undefined, {
+        email: "known@example.com",
+        password: PASSWORD,
+      });
+      const time = async (email: string) => {
+        const started = performance.now();
+        const reply = await call(app, "POST", "/api/auth/sign-in", undefined, {
+          email,
+          password: "not-the-one",
+        });
+        return { ms: performance.now() - started, reply };
+      };
+      await time("warm-up@example.com");
+      const known = await time("known@example.com");
+      const unknown = await time("nobody@example.com");
+      expect(unknown.reply.status).toBe(known.reply.status);
+      expect(unknown.reply.text).toBe(known.reply.text);
+      // Both run one hash at the current cost (hundreds of milliseconds); no lookup alone does.
+      expect(unknown.ms).toBeGreaterThan(known.ms * 0.5);
+    });
+
+    it("keeps the leaderboard answer small however bloated the documents are", async () => {
+      const app = await start();
+      const tokens: string[] = [];
+      for (let i = 0; i < 20; i++) {
+        const account = await app.accounts.createAccount(`big${i}@example.com`, null);
+        const token = await app.accounts.createSession(String(account?.id));
+        tokens.push(token);
+        const bulk: Record<string, string> = {};
+        for (let k = 0; k < 60; k++) bulk[`Key${k}`] = "x".repeat(1000);
+        bulk.SolvedQuestions = "|1".repeat(15_000);
+        const saved = await call(app, "PUT", `/api/users/${account?.id}`, token, {
+          document: profileDocument(`big-uid-${i}`, `bigUser${i}`, 1000 + i, bulk),
+          version: null,
+        });
+        expect(saved.status).toBe(200);
+      }
+      const top = await call(app, "GET", "/api/ranking/top", tokens[0]);
+      expect((top.body.users as unknown[]).length).toBe(20);
+      // Twenty rows of the public fields only.
+      expect(top.text.length).toBeLessThan(20 * 600);
+      expect(top.text).not.toContain("xxxxxxxxxx");
+    });
+
+    it("refuses a stored document larger than a real profile needs", async () => {
+      const app = await start();
+      const account = await app.accounts.createAccount("huge@example.com", null);
+      const token = await app.accounts.createSession(String(account?.id));
+      const bulk: Record<string, string> = {};
+      for (let k = 0; k < 100; k++) bulk[`Key${k}`] = "x".repeat(30_000);
+      const saved = await call(app, "PUT", `/api/users/${account?.id}`, token, {
+        document: profileDocument("huge-uid", "hugeUser", 10, bulk),
+        version: null,
+      });
+      expect(saved.status).toBeGreaterThanOrEqual(400);
+      expect(saved.status).toBeLessThan(500);
+      expect(await app.accounts.readDocument(String(account?.id))).toBeUndefined();
+    });
+
+    it("answers 503 with a short reason, never the store's text, when the store fails", async () => {
+      const place = await engine.create();
+      const db = place.open();
+      // A store whose tables were never made: every statement fails inside the engine.
+      const store = new AccountStore(db);
+      const app = Fastify({ logger: false });
+      await app.register(authRoutes, { store, publicUrl: "http://localhost" });
+      await app.register(rankingRoutes, { store });
+      try {
+        await db.close();
+        const signIn = await app.inject({
+          method: "POST",
+          url: "/api/auth/sign-in",
+          payload: { email: "a@example.com", password: PASSWORD },
+        });
+        expect(signIn.statusCode).toBe(503);
+        expect(signIn.json()).toEqual(STORE_UNAVAILABLE);
+        const top = await app.inject({
+          method: "GET",
+          url: "/api/ranking/top",
+          headers: { authorization: "Bearer some-token" },
+        });
+        expect(top.statusCode).toBe(503);
+      } finally {
+        await app.close();
+        await place.drop();
+      }
+    });
+  });
+}
+
+describe("a store failure that is the statement's own", () => {
+  it("answers 500 without the database's message", async () => {
+    const dir = (await testEngines()[0].create()) as Awaited<
+      ReturnType<ReturnType<typeof testEngines>[0]["create"]>
+    >;
+    const store = new AccountStore(openSqliteEngine(dir.dataDir));
+    const app = Fastify({ logger: false });
+    await app.register(authRoutes, { store, publicUrl: "http://localhost" });
+    try {
+      const reply = await app.inject({
+        method: "POST",
+        url: "/api/auth/sign-in",
+        payload: { email: "a@example.com", password: PASSWORD },
+      });
+      expect(reply.statusCode).toBe(500);
+      expect(reply.body).not.toMatch(/table|sqlite|accounts/i);
+    } finally {
+      await app.close();
+      await store.close();
+      await dir.drop();
+    }
+  });
+});
+
+describe.skipIf(!TEST_DATABASE_URL)("PostgreSQL timeouts", () => {
+  let stuck: Server | undefined;
+  afterEach(() => stuck?.close());
+
+  it("gives up on a server that never answers, within the connect timeout", async () => {
+    // Takes connections and never says a word.
+    stuck = createServer(() => undefined);
+    await new Promise<void>((resolve) => stuck?.listen(0, "127.0.0.1", resolve));
+    const port = (stuck.address() as { port: number }).port;
+    const engine = openPostgresEngine(`postgres://nobody@127.0.0.1:${port}/none`, 2, {
+      connectMs: 300,
+      statementMs: 300,
+      queryMs: 500,
+    });
+    const started = Date.now();
+    await expect(engine.all("SELECT 1")).rejects.toBeInstanceOf(StoreUnavailable);
+    expect(Date.now() - started).toBeLessThan(3000);
+    await engine.close().catch(() => undefined);
+  });
+
+  it("cancels a statement that runs past the statement timeout", async () => {
+    const engine = openPostgresEngine(String(TEST_DATABASE_URL), 2, {
+      connectMs: 2000,
+      statementMs: 200,
+      queryMs: 5000,
+    });
+    try {
+      const started = Date.now();
+      await expect(engine.all("SELECT pg_sleep(3)")).rejects.toBeInstanceOf(StoreUnavailable);
+      expect(Date.now() - started).toBeLessThan(2000);
+    } finally {
+      await engine.close();
+    }
+  });
+});
