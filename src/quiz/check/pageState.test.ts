@@ -1,4 +1,5 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
+import { createEnglishCatalogue, loadCatalogue, setCurrentCatalogue } from "../../catalogue";
 import { choiceProblem, typedProblem } from "../testing/quizFixtures";
 import {
   buttonLook,
@@ -139,5 +140,27 @@ describe("the typed answer", () => {
   it("compares the exact text: .5 is not 0.5", () => {
     const checked = checkPage(typeKeys("$1 : 2 = ?$", [".", "5"], "$0.5$").state);
     expect(checked.answeredRight).toBe(false);
+  });
+
+  describe("in a language that writes a decimal comma", () => {
+    afterEach(() => setCurrentCatalogue(createEnglishCatalogue()));
+
+    it("shows the typed point as a comma and takes it for the stored point", async () => {
+      setCurrentCatalogue(await loadCatalogue("Polish"));
+      const typed = typeKeys("$1 : 2 = ?$", ["0", ".", "5"], "$0.5$").state;
+      expect(typed.shownQuestion).toBe("$1 : 2 = \\color{#01a7ff}{0{,}5}$");
+      expect(checkPage(typed).answeredRight).toBe(true);
+    });
+
+    it("takes the typed point for a stored comma", async () => {
+      setCurrentCatalogue(await loadCatalogue("Germany"));
+      const typed = typeKeys("$5 : 2 = ?$", ["2", ".", "5"], "$2,5$").state;
+      expect(checkPage(typed).answeredRight).toBe(true);
+    });
+  });
+
+  it("keeps the point in English", () => {
+    const typed = typeKeys("$1 : 2 = ?$", ["0", ".", "5"], "$0.5$").state;
+    expect(typed.shownQuestion).toBe("$1 : 2 = \\color{#01a7ff}{0.5}$");
   });
 });

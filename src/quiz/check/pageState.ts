@@ -2,6 +2,7 @@
 // check. Every change gives a new state object; a checked page ignores further changes.
 import type { MathProblem } from "../../problems/mathProblem";
 import { randomInt } from "../../problems/random";
+import { currentDecimalSeparator, withDecimalPoint } from "../../rendering/math/decimalSeparator";
 import type { PageKind } from "../state/pageChoice";
 
 export interface AnswerOption {
@@ -104,8 +105,13 @@ export function selectButton(state: PageState, button: 0 | 1): PageState {
   };
 }
 
+/** The typed digits as a formula, with the decimal separator of the learner's language. */
+function typedTex(typed: string): string {
+  return currentDecimalSeparator() === "," ? typed.replaceAll(".", "{,}") : typed;
+}
+
 function withTyped(question: string, colour: string, typed: string): string {
-  const shown = `\\color{${colour}}{${typed}}`;
+  const shown = `\\color{${colour}}{${typedTex(typed)}}`;
   return question.replaceAll("?", shown).replaceAll("\\square", shown);
 }
 
@@ -150,7 +156,10 @@ export function pressKey(state: PageState, key: KeypadKey): TypedChange {
   };
 }
 
-/** Whether the page's current choice is right; texts are compared exactly. */
+/**
+ * Whether the page's current choice is right; texts are compared exactly, but a typed number may
+ * use a decimal comma or point whichever the stored answer uses.
+ */
 export function isChoiceRight(state: PageState): boolean {
   const expected = state.problem.answerATRUE;
   switch (state.kind) {
@@ -164,7 +173,7 @@ export function isChoiceRight(state: PageState): boolean {
     case "TrueFalsePage":
       return state.selectedValue === expected.replaceAll("$", "");
     case "TypedAnswerPage":
-      return state.typedText === expected.replaceAll("$", "");
+      return withDecimalPoint(state.typedText) === withDecimalPoint(expected.replaceAll("$", ""));
   }
 }
 

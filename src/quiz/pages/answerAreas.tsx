@@ -2,6 +2,7 @@
 import { type ReactNode, useCallback, useState } from "react";
 import { currentCatalogue } from "../../catalogue";
 import { GraphicView } from "../../rendering/GraphicView";
+import { currentDecimalSeparator } from "../../rendering/math/decimalSeparator";
 import { spokenText } from "../../rendering/math/spokenMath";
 import { PressableButton } from "../../ui/components";
 import {
@@ -256,6 +257,8 @@ const KEY_ROWS: readonly (readonly KeypadKey[])[] = [
 
 function Keypad({ dark, actions }: AreaProps) {
   const colours = quizColours(dark);
+  // the decimal key shows the separator the learner's school writes; it types the stored point
+  const shown = (key: KeypadKey): string => (key === "." ? currentDecimalSeparator() : key);
   return (
     <div style={{ padding: "0 13px" }} data-testid="quiz-keypad">
       {KEY_ROWS.map((row) => (
@@ -268,13 +271,13 @@ function Keypad({ dark, actions }: AreaProps) {
                 height={50}
                 onTap={() => actions.key(key)}
                 testId={`quiz-key-${key === "." ? "dot" : key}`}
-                label={key === "back" ? currentCatalogue().deleteDigitLabel : key}
+                label={key === "back" ? currentCatalogue().deleteDigitLabel : shown(key)}
               >
                 {key === "back" ? (
                   <BackspaceIcon colour={colours.text} />
                 ) : (
                   <span style={{ fontFamily: "Drawings", fontSize: 20, color: colours.text }}>
-                    {key}
+                    {shown(key)}
                   </span>
                 )}
               </AnswerButton>
