@@ -1,9 +1,19 @@
-import { englishGradeName, englishMessages } from "./english";
-import { buildCatalogue, type MessageCatalogue } from "./messageCatalogue";
+import type { generalMessages } from "./english/general";
+import { englishGradeName } from "./english/gradeName";
+import {
+  buildCatalogue,
+  type CatalogueContent,
+  englishWording,
+  type MessageCatalogue,
+} from "./messageCatalogue";
 import { makeSchoolLevels } from "./schoolLevel";
 
-/** A new English catalogue; both level lists share the same two records. */
+/**
+ * A new English catalogue; both level lists share the same two records. Built before the quiz's
+ * wording is in, it has the first screen's texts and gains the rest when the wording comes.
+ */
 export function createEnglishCatalogue(): MessageCatalogue {
+  const englishMessages = englishWording() as typeof generalMessages;
   const levels = makeSchoolLevels("English", ["Primary School", "High school"], (_, inLevel) =>
     englishGradeName(inLevel),
   );
@@ -18,8 +28,8 @@ export function createEnglishCatalogue(): MessageCatalogue {
       commonDifferenceSymbol: englishMessages.commonDifferenceSymbol,
       commonRatioSymbol: englishMessages.commonRatioSymbol,
     },
-    texts: englishMessages,
-    sentences: englishMessages,
+    texts: englishMessages as CatalogueContent["texts"],
+    sentences: englishMessages as CatalogueContent["sentences"],
     ...levels,
   });
 }

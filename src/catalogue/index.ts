@@ -6,7 +6,7 @@ export {
   setOnboardingCatalogue,
   shortGradeLabel,
 } from "./current";
-export { englishGradeName } from "./english";
+export { englishGradeName } from "./english/gradeName";
 export { createEnglishCatalogue, englishCatalogue } from "./englishCatalogue";
 export { shortGradeLabelFor } from "./gradeLabels";
 export {

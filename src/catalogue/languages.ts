@@ -269,6 +269,11 @@ export function loadCatalogue(word?: string | null): Promise<MessageCatalogue> {
   return loadCatalogueFrom(LANGUAGE_LOADERS, word);
 }
 
+/** The whole English wording (its own chunk in the app); a failure to load it is left to the quiz. */
+function loadEnglishWording(): Promise<unknown> {
+  return import("./quizWording").catch(() => undefined);
+}
+
 /** `loadCatalogue` over a given map of "./<folder>/index.ts" to module loaders. */
 export async function loadCatalogueFrom(
   loaders: Readonly<Record<string, ModuleLoader>>,
@@ -280,7 +285,8 @@ export async function loadCatalogueFrom(
     const loader = loaders[`./${folder}/index.ts`];
     if (loader !== undefined) {
       try {
-        const module = await loader();
+        // a language's catalogue is built over every English key, which come with the wording
+        const [module] = await Promise.all([loader(), loadEnglishWording()]);
         if (typeof module.createCatalogue === "function") {
           registerCatalogueConstructor(language, module.createCatalogue);
         }

@@ -1,4 +1,5 @@
-import { type EnglishMessages, englishMessages } from "./english";
+import type { EnglishMessages } from "./english";
+import { generalMessages } from "./english/general";
 import { shortGradeLabelFor } from "./gradeLabels";
 import type { SchoolLevel } from "./schoolLevel";
 
@@ -71,12 +72,40 @@ interface KeyLists {
 
 let keyLists: KeyLists | undefined;
 
-/** Text and sentence keys in fill order, taken once from the English lists. */
+/**
+ * The English wording known so far. The first screen's chunk carries only the general texts;
+ * the wording of problems and quiz pages comes with the quiz (`installEnglishWording`), and
+ * catalogues built before it gain those keys then.
+ */
+const english: Record<string, unknown> = { ...generalMessages };
+let wordingComplete = false;
+const waitingForWording: (() => void)[] = [];
+
+/** The English texts and sentences known so far, in fill order; the same object throughout. */
+export function englishWording(): Readonly<Record<string, unknown>> {
+  return english;
+}
+
+export function isEnglishWordingComplete(): boolean {
+  return wordingComplete;
+}
+
+/** Takes the whole English list: from now on every key is known, and waiting catalogues fill. */
+export function installEnglishWording(all: Readonly<Record<string, unknown>>): void {
+  if (wordingComplete) return;
+  for (const key of Object.keys(english)) delete english[key];
+  Object.assign(english, all);
+  wordingComplete = true;
+  keyLists = undefined;
+  for (const fill of waitingForWording.splice(0)) fill();
+}
+
+/** Text and sentence keys in fill order, taken from the English lists known so far. */
 export function catalogueKeys(): Readonly<KeyLists> {
   if (keyLists === undefined) {
     const skip = new Set<string>(["languageName", ...SYMBOL_KEYS]);
     const lists: KeyLists = { texts: [], sentences: [], all: [] };
-    for (const [key, value] of Object.entries(englishMessages)) {
+    for (const [key, value] of Object.entries(english)) {
       if (skip.has(key)) continue;
       if (typeof value === "string") lists.texts.push(key as TextKey);
       else lists.sentences.push(key as SentenceKey);
@@ -89,9 +118,14 @@ export function catalogueKeys(): Readonly<KeyLists> {
 
 const unwrittenSentence = (): string => "";
 
-/** Builds a complete, frozen catalogue, assigning keys in fill order. */
+/**
+ * Builds a complete, frozen catalogue, assigning keys in fill order. Before the English wording
+ * is complete, the keys not known yet live on a prototype filled (and frozen) when it is.
+ */
 export function buildCatalogue(content: CatalogueContent): MessageCatalogue {
-  const fields: Record<string, unknown> = { languageName: content.languageName };
+  const later: Record<string, unknown> = {};
+  const fields: Record<string, unknown> = wordingComplete ? {} : Object.create(later);
+  fields.languageName = content.languageName;
   for (const key of SYMBOL_KEYS) {
     const given = content.symbols?.[key];
     fields[key] = given ?? DEFAULT_SYMBOLS[key];
@@ -101,14 +135,33 @@ export function buildCatalogue(content: CatalogueContent): MessageCatalogue {
   fields.detailedSchoolLevels = Object.freeze([...(content.detailedSchoolLevels ?? schoolLevels)]);
   const texts: Partial<Record<string, string>> = content.texts;
   const sentences: Record<string, unknown> = content.sentences;
-  for (const key of catalogueKeys().all) {
-    if (typeof englishMessages[key] === "string") {
-      fields[key] = Object.hasOwn(texts, key) ? (texts[key] ?? "") : "";
-    } else {
-      fields[key] = typeof sentences[key] === "function" ? sentences[key] : unwrittenSentence;
+  const fill = (target: Record<string, unknown>, keys: readonly string[]) => {
+    for (const key of keys) {
+      if (typeof english[key] === "string") {
+        target[key] = Object.hasOwn(texts, key) ? (texts[key] ?? "") : "";
+      } else {
+        target[key] = typeof sentences[key] === "function" ? sentences[key] : unwrittenSentence;
+      }
     }
+  };
+  const known = catalogueKeys().all;
+  fill(fields, known);
+  if (!wordingComplete) {
+    const given = new Set<string>(known);
+    waitingForWording.push(() => {
+      fill(
+        later,
+        catalogueKeys().all.filter((key) => !given.has(key)),
+      );
+      Object.freeze(later);
+    });
   }
   const languageName = content.languageName;
   fields.shortGradeLabel = (grade: number): string => shortGradeLabelFor(languageName, grade);
   return Object.freeze(fields) as unknown as MessageCatalogue;
 }
+
+// Tests, scripts and the server have the whole wording from the start; the app's production
+// build takes it with the quiz's and the generators' chunks (./quizWording).
+if (import.meta.env?.PROD !== true)
+  installEnglishWording((await import("./english")).englishMessages);

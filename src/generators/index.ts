@@ -1,3 +1,5 @@
+// The English wording of the problems comes with the generators (not with the first screen).
+import "../catalogue/quizWording";
 import { algebraGenerators } from "./algebra";
 import { analyticGeometryGenerators } from "./analyticGeometry";
 import { arithmeticGenerators } from "./arithmetic";

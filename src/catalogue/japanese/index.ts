@@ -105,9 +105,12 @@ const messages: Record<string, unknown> = {
   ...japaneseFractionsSets,
 };
 
+let spacedTexts: Record<string, string> | undefined;
+
 /** The texts with their leading spaces, worked out once from the common key order. */
-const texts: Record<string, string> = {};
-{
+function textsWithSpaces(): Record<string, string> {
+  if (spacedTexts) return spacedTexts;
+  const texts: Record<string, string> = {};
   let run = -1;
   for (const key of catalogueKeys().texts) {
     const start = SPACED_RUNS.findIndex(([first]) => first === key);
@@ -117,6 +120,8 @@ const texts: Record<string, string> = {};
     texts[key] = lead + text;
     if (run >= 0 && SPACED_RUNS[run][1] === key) run = -1;
   }
+  spacedTexts = texts;
+  return texts;
 }
 
 /** A new Japanese catalogue: primary school, junior high and high school, each counted from 1. */
@@ -135,7 +140,7 @@ export function createCatalogue(): MessageCatalogue {
       commonDifferenceSymbol: "d",
       commonRatioSymbol: "r",
     },
-    texts,
+    texts: textsWithSpaces(),
     sentences: messages as MessageSentences,
     ...levels,
   });

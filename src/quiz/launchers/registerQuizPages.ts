@@ -1,4 +1,5 @@
-// The quiz's routes on the page stack.
+// The quiz's routes on the page stack. The English wording of the quiz pages comes with them.
+import "../../catalogue/quizWording";
 
 import { createElement } from "react";
 import { popPage, registerPage } from "../../platform/pageStack";
