@@ -37,7 +37,7 @@ describe("parallelogram", () => {
     expect(choicesOf(p)).toEqual(["17.5", "8.7", "35.0", "140"]);
     expect(
       p.answer.endsWith(
-        "$A=\\frac{1}{2} \\times |AC| \\times |BD| \\times sin \\gamma =$ \\\\ $= \\frac{1}{2} \\times10 \\times 7 \\times 0.50\\thickapprox17.5$ \\\\\n",
+        "$A=\\frac{1}{2} \\times |AC| \\times |BD| \\times \\sin \\gamma =$ \\\\ $= \\frac{1}{2} \\times10 \\times 7 \\times 0.50\\thickapprox17.5$ \\\\\n",
       ),
     ).toBe(true);
   });

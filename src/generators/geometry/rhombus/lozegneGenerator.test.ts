@@ -71,6 +71,6 @@ describe("rhombus", () => {
       "$\\alpha \\thickapprox26\\degree$",
       "$\\alpha \\thickapprox23\\degree$",
     ]);
-    expect(p.answer).toContain("$60=121 \\times sin\\alpha $ \\\\\n");
+    expect(p.answer).toContain("$60=121 \\times \\sin\\alpha $ \\\\\n");
   });
 });

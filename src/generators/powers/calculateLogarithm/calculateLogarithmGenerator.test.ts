@@ -27,7 +27,7 @@ function realValue(text: string): number {
 }
 
 describe("logarithm (topic 164)", () => {
-  it("log base 2 of 8", () => {
+  it("\\log base 2 of 8", () => {
     // B = 0 + 2, E = 8 - 5
     const problem = build(false, 0, [0, 8]);
     expect(problem.question).toBe("Calculate \\\\ \\\\ \\\\$$\\log _{2} 8 $$");
@@ -45,7 +45,7 @@ describe("logarithm (topic 164)", () => {
     ]);
   });
 
-  it("log base 1/3 of 9", () => {
+  it("\\log base 1/3 of 9", () => {
     const problem = build(false, 1, [1, 3]);
     expect(displayBlocks(problem.question)).toEqual(["\\log _{\\frac{1}{3}} 9 "]);
     expect(problem.answerATRUE).toBe("$-2$");
@@ -59,7 +59,7 @@ describe("logarithm (topic 164)", () => {
     expect(problem.answer).toContain("$$2^c=(\\frac{1}{2})^{3}$$ \\\\\n");
   });
 
-  it("the base of log x (4/9) = -2", () => {
+  it("the base of \\log x (4/9) = -2", () => {
     // N = 2 - 4, R = 0 + 2, S = 1 + 2
     const problem = build(true, 1, [2, 0, 1]);
     expect(displayBlocks(problem.question)).toEqual(["\\log _{x}\\frac{4}{9}=-2 "]);
@@ -73,7 +73,7 @@ describe("logarithm (topic 164)", () => {
     ]);
   });
 
-  it("the whole base 2 of log x (16/4) = 2", () => {
+  it("the whole base 2 of \\log x (16/4) = 2", () => {
     expect(build(true, 1, [6, 2, 0]).answerATRUE).toBe("$2$");
   });
 

@@ -27,7 +27,7 @@ function logarithm(base: string, value: number): number {
 }
 
 describe("adding and subtracting logarithms (topic 167)", () => {
-  it("log2 16 - log2 2", () => {
+  it("\\log2 16 - \\log2 2", () => {
     // B = 2, G = 3, W = 2
     const problem = build(1, 0, [0, 1, 0]);
     expect(problem.question).toBe("Calculate \\\\ \\\\ $$\\log _{2} 16-\\log _{2} 2$$");
@@ -39,7 +39,7 @@ describe("adding and subtracting logarithms (topic 167)", () => {
     ]);
   });
 
-  it("log2 4.0 + log2 2.0", () => {
+  it("\\log2 4.0 + \\log2 2.0", () => {
     // B = 2, I = 3, D = 2
     const problem = build(0, 0, [0, 1, 0]);
     expect(displayBlocks(problem.question)).toEqual(["\\log _{2} 4.0+\\log _{2} 2.0"]);

@@ -27,12 +27,12 @@ function valueInFigure(figure: string, word: string, angle: string): number {
   const o = evaluateLatex(opposite.label);
   const a = evaluateLatex(leg.label);
   const h = evaluateLatex(hypotenuse.label);
-  if (word === "sin") return o / h;
-  if (word === "cos") return a / h;
+  if (word === "\\sin") return o / h;
+  if (word === "\\cos") return a / h;
   return o / a;
 }
 
-const STATEMENT = /^\$(sin|cos|tan|tg) (\\alpha|\\beta) =(.*)\$$/;
+const STATEMENT = /^\$(\\sin|\\cos|\\tan|\\tg) (\\alpha|\\beta) =(.*)\$$/;
 
 describe("trigonometric functions in a right triangle", () => {
   it.each([false, true])("recomputes the answer from the figure (hard %s)", async (hard) => {
@@ -73,8 +73,8 @@ describe("trigonometric functions in a right triangle", () => {
     });
     // The first leg was the shorter one, so the symbols swapped.
     expect(generator.firstAngleSymbol).toBe("\\beta");
-    expect(p.question).toBe("Calculate the value of $cos \\beta$");
-    expect(p.answerATRUE).toBe("$cos \\beta =\\frac{8}{17}$");
+    expect(p.question).toBe("Calculate the value of $\\cos \\beta$");
+    expect(p.answerATRUE).toBe("$\\cos \\beta =\\frac{8}{17}$");
     // each value labels the side of its length, drawn to scale
     const sketch = readTriangleSketch(p.answerDrawing);
     const sideLength = (name: string) => {
@@ -90,30 +90,30 @@ describe("trigonometric functions in a right triangle", () => {
         "DISPLAYGRAPHIC(assets/LearningExplanations/TRIGONOMETRYRightTriangle2.png) \\\\\n" +
         `${currentCatalogue().cosineDefinition("$\\color{green}\\bf{8}$", "$\\beta$", "$\\color{orange}\\bf{17}$")} \\\\\n` +
         "DISPLAYGENERATEDGRAPHIC(0) \\\\\n" +
-        "$$cos \\beta =\\frac{8}{17}$$ \\\\\n",
+        "$$\\cos \\beta =\\frac{8}{17}$$ \\\\\n",
     );
   });
 
-  it("writes the hard statements with tg and an unreduced root hypotenuse", () => {
+  it("writes the hard statements with \\tg and an unreduced root hypotenuse", () => {
     const generator = new TrigonometryRecTriangleGenerator();
     // orientation 0; legs 4 and 3; sub-case 0 from the history.
     const p = withRandom(scriptedRandomSource([0, 3, 2, 0]), () =>
       generator.generateTrigonometryRecTriangle(true, 0),
     );
     expect(choices(p)).toEqual([
-      "$cos \\alpha =\\frac{3}{\\sqrt{25}}$",
-      "$sin \\alpha =\\frac{3}{\\sqrt{25}}$",
-      "$tg \\alpha =\\frac{\\sqrt{25}}{3}$",
-      "$sin \\alpha =\\frac{4}{3}$",
+      "$\\cos \\alpha =\\frac{3}{\\sqrt{25}}$",
+      "$\\sin \\alpha =\\frac{3}{\\sqrt{25}}$",
+      "$\\tg \\alpha =\\frac{\\sqrt{25}}{3}$",
+      "$\\sin \\alpha =\\frac{4}{3}$",
     ]);
     expect(p.question).toBe("Indicate which trigonometric function is correct");
     expect(p.answer).toBe(
       "The trigonometric functions in above triangle are equal to:  \\\\\n" +
-        "$sin \\alpha =\\frac{a}{c}=\\frac{4}{\\sqrt{25}}$ \\\\\n" +
-        "$cos \\alpha =\\frac{b}{c}=\\frac{3}{\\sqrt{25}}$ \\\\\n" +
-        "$tg \\alpha =\\frac{a}{b}=\\frac{4}{3}$ \\\\\n" +
+        "$\\sin \\alpha =\\frac{a}{c}=\\frac{4}{\\sqrt{25}}$ \\\\\n" +
+        "$\\cos \\alpha =\\frac{b}{c}=\\frac{3}{\\sqrt{25}}$ \\\\\n" +
+        "$\\tg \\alpha =\\frac{a}{b}=\\frac{4}{3}$ \\\\\n" +
         "True answer:  \\\\\n" +
-        "$cos \\alpha =\\frac{3}{\\sqrt{25}}$ \\\\\n",
+        "$\\cos \\alpha =\\frac{3}{\\sqrt{25}}$ \\\\\n",
     );
   });
 
