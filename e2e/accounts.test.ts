@@ -1,22 +1,14 @@
-import { mkdir } from "node:fs/promises";
 import { resolve } from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import {
-  cleanup,
-  consoleErrors,
-  launchBrowser,
-  openPhonePage,
-  startTestServer,
-  type TestServer,
-} from "./harness";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { consoleErrors, openPhonePage, setUpBrowserTests } from "./harness";
 
 // Accounts in Chromium against the real server: sign-up from the leaderboard, sign-out, log-in
 // on a fresh browser that finds the cloud profile, the reset mail's link, the user-name change
 // and the deletion of the account.
 
-const root = resolve(import.meta.dirname, "..");
-const artifacts = resolve(root, ".e2e-artifacts", "accounts");
+const tests = setUpBrowserTests({ server: true, artifacts: "accounts" });
+const { artifacts } = tests;
 
 const EMAIL = "learner.one@example.org";
 const PASSWORD = "first-secret";
@@ -24,19 +16,6 @@ const NEW_PASSWORD = "second-secret";
 const USERNAME = "LearnerOne";
 const FRIEND_NAME = "FriendTwo";
 const FRIEND_EMAIL = "friend.two@example.org";
-
-let server: TestServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  browser = await launchBrowser();
-  await mkdir(artifacts, { recursive: true });
-});
-
-afterAll(async () => {
-  await cleanup();
-});
 
 /** Console errors besides missing pictures and the refused requests a test provokes. */
 const pageErrors = (page: Page) =>
@@ -56,9 +35,9 @@ async function storedProfile(page: Page): Promise<Record<string, unknown> | unde
 
 /** The built app in a fresh browser, past the wizard, on its Topics tab. */
 async function freshApp(change: Record<string, unknown> = {}): Promise<Page> {
-  const page = await openPhonePage(browser, `${server.url}/manifest.webmanifest`);
+  const page = await openPhonePage(tests.browser, `${tests.server.url}/manifest.webmanifest`);
   await page.evaluate(() => localStorage.setItem("prefs.first_time_user", "false"));
-  await page.goto(server.url, { waitUntil: "load" });
+  await page.goto(tests.server.url, { waitUntil: "load" });
   await page.locator('[data-content="topics"]').waitFor();
   if (Object.keys(change).length > 0) {
     await page.evaluate((fields) => {
@@ -86,9 +65,9 @@ async function answerYes(page: Page): Promise<void> {
 }
 
 async function cloudDocument(email: string): Promise<Record<string, unknown> | undefined> {
-  const account = await server.app.accounts.accountByEmail(email);
+  const account = await tests.server.app.accounts.accountByEmail(email);
   if (!account) return undefined;
-  return (await server.app.accounts.readDocument(account.id))?.document as
+  return (await tests.server.app.accounts.readDocument(account.id))?.document as
     | Record<string, unknown>
     | undefined;
 }
@@ -286,18 +265,18 @@ describe("an e-mail account from sign-up to deletion", () => {
     );
     await popup.waitFor({ state: "detached" });
 
-    const mails = await server.app.accounts.outbox(EMAIL);
+    const mails = await tests.server.app.accounts.outbox(EMAIL);
     expect(mails).toHaveLength(1);
     const link = /https?:\/\/\S+\/reset-password\?token=[\w-]+/.exec(mails[0].body)?.[0];
     expect(link).toBeDefined();
     const url = new URL(link ?? "");
-    const reset = await browser.newPage();
-    await reset.goto(`${server.url}${url.pathname}${url.search}`);
+    const reset = await tests.browser.newPage();
+    await reset.goto(`${tests.server.url}${url.pathname}${url.search}`);
     await reset.locator('input[name="password"]').fill(NEW_PASSWORD);
     await reset.getByRole("button").click();
     await reset.waitForLoadState("load");
     // The link is used once only.
-    await reset.goto(`${server.url}${url.pathname}${url.search}`);
+    await reset.goto(`${tests.server.url}${url.pathname}${url.search}`);
     await reset.getByText("This link has expired").waitFor();
     await reset.close();
 
@@ -320,14 +299,14 @@ describe("an e-mail account from sign-up to deletion", () => {
     await phone.getByTestId("delete-password-field").fill("wrong-password");
     await phone.getByTestId("delete-account-confirm").click();
     await acknowledge(phone, "The entered password is incorrect!");
-    const account = await server.app.accounts.accountByEmail(EMAIL);
-    expect(account && (await server.app.accounts.readDocument(account.id))).toBeTruthy();
+    const account = await tests.server.app.accounts.accountByEmail(EMAIL);
+    expect(account && (await tests.server.app.accounts.readDocument(account.id))).toBeTruthy();
     await phone.getByTestId("delete-password-field").fill(NEW_PASSWORD);
     await phone.getByTestId("delete-account-confirm").click();
     await acknowledge(phone, "Account has been deleted!");
     await phone.getByTestId("WelcomePage").waitFor();
-    expect(await server.app.accounts.accountByEmail(EMAIL)).toBeUndefined();
-    expect(await server.app.accounts.readDocument(account?.id ?? "")).toBeUndefined();
+    expect(await tests.server.app.accounts.accountByEmail(EMAIL)).toBeUndefined();
+    expect(await tests.server.app.accounts.readDocument(account?.id ?? "")).toBeUndefined();
     expect(await storedProfile(phone)).toBeUndefined();
     expect(pageErrors(phone)).toEqual([]);
     await phone.context().close();

@@ -1,37 +1,15 @@
-import { mkdir } from "node:fs/promises";
 import { resolve } from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { tapAnswer } from "./answers";
-import {
-  cleanup,
-  consoleErrors,
-  launchBrowser,
-  openAppOnTopics,
-  startTestServer,
-  storedProfile,
-  type TestServer,
-} from "./harness";
+import { consoleErrors, openAppOnTopics, setUpBrowserTests, storedProfile } from "./harness";
 
 // The topic browser in Chromium against the built app and the real server: the Topics tab's
 // department cards and their test popups, the grade chooser, the search and the learning path.
 
-const root = resolve(import.meta.dirname, "..");
-const artifacts = resolve(root, ".e2e-artifacts", "browser");
+const tests = setUpBrowserTests({ server: true, artifacts: "browser" });
+const { artifacts } = tests;
 const CURRENT = "[data-layer=current]";
-
-let app: TestServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  app = await startTestServer();
-  browser = await launchBrowser();
-  await mkdir(artifacts, { recursive: true });
-});
-
-afterAll(async () => {
-  await cleanup();
-});
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(300);
@@ -39,7 +17,8 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 /** The built app on a stored profile changed by the given fields, on its Topics tab. */
-const openApp = (change: Record<string, unknown> = {}) => openAppOnTopics(browser, app.url, change);
+const openApp = (change: Record<string, unknown> = {}) =>
+  openAppOnTopics(tests.browser, tests.server.url, change);
 
 const pageErrors = (page: Page) =>
   consoleErrors(page).filter((text) => !text.startsWith("Failed to load resource"));

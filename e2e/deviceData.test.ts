@@ -1,14 +1,13 @@
 import { mkdir, rm } from "node:fs/promises";
 import { resolve } from "node:path";
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type ContentSeed, seedContent } from "../server/routes/content";
 import { buildDeviceDataProbe } from "./deviceData/buildProbe";
 import {
-  cleanup,
   consoleErrors,
-  launchBrowser,
   openPhonePage,
+  setUpBrowserTests,
   startTestServer,
   type TestServer,
 } from "./harness";
@@ -80,19 +79,15 @@ const FIXTURE: ContentSeed = {
 
 let probeDir: string;
 let probe: TestServer;
-let app: TestServer;
-let browser: Browser;
+const tests = setUpBrowserTests({ server: true });
 
 beforeAll(async () => {
   probeDir = await buildDeviceDataProbe();
   probe = await startTestServer({ staticDir: probeDir });
   seedContent(probe.app.db, FIXTURE);
-  app = await startTestServer();
-  browser = await launchBrowser();
 });
 
 afterAll(async () => {
-  await cleanup();
   await rm(probeDir, { recursive: true, force: true });
 });
 
@@ -113,7 +108,7 @@ function countContentCalls(page: Page): string[] {
 
 describe("device databases in Chromium", () => {
   it("keep answered problems and downloaded tasks across a reload", async () => {
-    const page = await ready(await openPhonePage(browser, probe.url));
+    const page = await ready(await openPhonePage(tests.browser, probe.url));
     const calls = countContentCalls(page);
     await page.evaluate(() => window.deviceData?.answer(3));
     expect(await page.evaluate(() => window.deviceData?.finalTask(302, true))).toEqual({
@@ -149,7 +144,7 @@ describe("device databases in Chromium", () => {
   });
 
   it("list the downloaded lessons after an offline reload", async () => {
-    const page = await ready(await openPhonePage(browser, `${probe.url}/?worker&list`));
+    const page = await ready(await openPhonePage(tests.browser, `${probe.url}/?worker&list`));
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
     expect(await page.evaluate(() => window.deviceData?.lessonText("English", "FRACTIONS"))).toBe(
@@ -179,7 +174,7 @@ describe("device databases in Chromium", () => {
   });
 
   it("set an unreadable file aside and go on with a fresh one", async () => {
-    const page = await ready(await openPhonePage(browser, probe.url));
+    const page = await ready(await openPhonePage(tests.browser, probe.url));
     await page.evaluate(() =>
       window.deviceData?.writeFile("lastProblemsDatabase.db", "not a database".repeat(50)),
     );
@@ -195,11 +190,11 @@ describe("device databases in Chromium", () => {
 
 describe("the app's first screen", () => {
   it("loads neither SQLite nor its wasm", async () => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const context = await tests.browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     const loaded: string[] = [];
     page.on("request", (request) => loaded.push(new URL(request.url()).pathname));
-    await page.goto(app.url, { waitUntil: "networkidle" });
+    await page.goto(tests.server.url, { waitUntil: "networkidle" });
     expect(loaded.length).toBeGreaterThan(0);
     expect(loaded.filter((path) => /sql-wasm|\.wasm$/.test(path))).toEqual([]);
     await context.close();
@@ -210,7 +205,7 @@ const artifacts = resolve(import.meta.dirname, "..", ".e2e-artifacts");
 
 /** The app opened on the given stored profile fields, on its Profile tab. */
 async function openProfileTab(change: Record<string, unknown>): Promise<Page> {
-  const page = await openPhonePage(browser, app.url);
+  const page = await openPhonePage(tests.browser, tests.server.url);
   await page.evaluate(() => {
     localStorage.clear();
     localStorage.setItem("prefs.first_time_user", "false");

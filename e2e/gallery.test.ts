@@ -1,44 +1,21 @@
-import { mkdir } from "node:fs/promises";
 import { resolve } from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { createServer, type ViteDevServer } from "vite";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, PHONE_VIEWPORT } from "./harness";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { newPhonePage, pageErrors, setUpBrowserTests } from "./harness";
 
 // Opens the rendering gallery on a Vite dev server in Chromium, in both themes.
 
-const root = resolve(import.meta.dirname, "..");
-const artifacts = resolve(root, ".e2e-artifacts");
-
-let server: ViteDevServer;
-let browser: Browser;
-let baseUrl: string;
-
-beforeAll(async () => {
-  server = await createServer({
-    root,
-    logLevel: "error",
-    server: { host: "127.0.0.1", port: 0, strictPort: false, hmr: false },
-  });
-  await server.listen();
-  const address = server.httpServer?.address();
-  const port = typeof address === "object" && address ? address.port : 0;
-  baseUrl = `http://127.0.0.1:${port}`;
-  browser = await launchBrowser();
-  await mkdir(artifacts, { recursive: true });
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const tests = setUpBrowserTests({ dev: true });
+const { artifacts } = tests;
 
 async function openGallery(dark: boolean): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2 });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(String(error?.stack ?? error)));
-  await page.goto(`${baseUrl}/gallery.html${dark ? "?dark=1" : ""}`, { waitUntil: "load" });
+  const page = await newPhonePage(tests.browser, {
+    deviceScaleFactor: 2,
+    isMobile: false,
+    hasTouch: false,
+  });
+  const errors = pageErrors(page);
+  await page.goto(`${tests.devUrl}/gallery.html${dark ? "?dark=1" : ""}`, { waitUntil: "load" });
   await page.waitForSelector("[data-gallery-ready]", { timeout: 60_000 });
   await page.evaluate(() => document.fonts.ready);
   // let canvases paint after the first layout

@@ -1,9 +1,10 @@
 import { existsSync } from "node:fs";
-import { mkdtemp, rm } from "node:fs/promises";
+import { mkdir, mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import type { FastifyInstance } from "fastify";
-import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { type Browser, type BrowserContextOptions, chromium, type Page } from "playwright-core";
+import { afterAll, beforeAll } from "vitest";
 import { findChromium as findChromiumOnPath, INSTALL_HINT } from "../scripts/chromium";
 import { buildServer } from "../server/app";
 
@@ -27,7 +28,7 @@ export function findChromium(): string {
 }
 
 const openBrowsers = new Set<Browser>();
-const openServers = new Set<TestServer>();
+const openServers = new Set<{ close(): Promise<void> }>();
 
 /** Launches the system Chromium headless (Playwright adds --no-sandbox). */
 export async function launchBrowser(): Promise<Browser> {
@@ -95,33 +96,90 @@ export async function startTestServer(opts: TestServerOptions = {}): Promise<Tes
   return server;
 }
 
+export interface DevServer {
+  /** Base URL without a trailing slash. */
+  url: string;
+  close(): Promise<void>;
+}
+
+/** Starts the Vite development server of the project on a free loopback port (harness pages). */
+export async function startDevServer(): Promise<DevServer> {
+  const { createServer } = await import("vite");
+  const vite = await createServer({
+    root: resolve(import.meta.dirname, ".."),
+    logLevel: "error",
+    server: { host: "127.0.0.1", port: 0, strictPort: false, hmr: false },
+  });
+  await vite.listen();
+  const address = vite.httpServer?.address();
+  const port = typeof address === "object" && address ? address.port : 0;
+  let closed = false;
+  const server: DevServer = {
+    url: `http://127.0.0.1:${port}`,
+    async close() {
+      if (closed) return;
+      closed = true;
+      openServers.delete(server);
+      await vite.close();
+    },
+  };
+  openServers.add(server);
+  return server;
+}
+
 const consoleErrorsByPage = new WeakMap<Page, string[]>();
+const pageErrorsByPage = new WeakMap<Page, string[]>();
 
 /** Console errors and uncaught page errors seen on a page opened by openPhonePage. */
 export function consoleErrors(page: Page): string[] {
   return consoleErrorsByPage.get(page) ?? [];
 }
 
+/** Uncaught page errors seen on a page opened by newPhonePage or openPhonePage. */
+export function pageErrors(page: Page): string[] {
+  return pageErrorsByPage.get(page) ?? [];
+}
+
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
-/** Opens url in a new phone-like context (390 x 844, touch, mobile) and waits for the load. */
-export async function openPhonePage(browser: Browser, url: string): Promise<Page> {
-  const context: BrowserContext = await browser.newContext({
+const PHONE_USER_AGENT =
+  "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0.0.0 Mobile Safari/537.36";
+
+/** A page in a new phone-like context (390 x 844, touch, mobile); options override the context's. */
+export async function newPhonePage(
+  browser: Browser,
+  options: BrowserContextOptions = {},
+): Promise<Page> {
+  const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
-    deviceScaleFactor: 3,
+    deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
-    locale: "en-US",
-    userAgent:
-      "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0.0.0 Mobile Safari/537.36",
+    ...options,
   });
   const page = await context.newPage();
   const errors: string[] = [];
+  const uncaught: string[] = [];
   consoleErrorsByPage.set(page, errors);
+  pageErrorsByPage.set(page, uncaught);
   page.on("console", (message) => {
     if (message.type() === "error") errors.push(message.text());
   });
-  page.on("pageerror", (error) => errors.push(String(error?.stack ?? error)));
+  page.on("pageerror", (error) => {
+    const text = String(error?.stack ?? error);
+    errors.push(text);
+    uncaught.push(text);
+  });
+  return page;
+}
+
+/** Opens url in a new phone-like context as an Android phone in English and waits for the load. */
+export async function openPhonePage(browser: Browser, url: string): Promise<Page> {
+  const page = await newPhonePage(browser, {
+    deviceScaleFactor: 3,
+    locale: "en-US",
+    userAgent: PHONE_USER_AGENT,
+  });
   await page.goto(url, { waitUntil: "load" });
   return page;
 }
@@ -160,4 +218,61 @@ export async function cleanup(): Promise<void> {
   openBrowsers.clear();
   await Promise.allSettled(browsers.map((browser) => browser.close()));
   await Promise.allSettled(servers.map((server) => server.close()));
+}
+
+export interface BrowserTestsOptions {
+  /** Start the real server on the built app (true, or its options). */
+  server?: boolean | TestServerOptions;
+  /** Start the development server for the harness pages. */
+  dev?: boolean;
+  /** Folder under .e2e-artifacts/ for screenshots, made before the tests. */
+  artifacts?: string;
+}
+
+export interface BrowserTests {
+  readonly browser: Browser;
+  /** The real server; only when asked for. */
+  readonly server: TestServer;
+  /** The development server's base URL; only when asked for. */
+  readonly devUrl: string;
+  /** The screenshot folder. */
+  readonly artifacts: string;
+}
+
+/**
+ * The set-up of a browser test file: Chromium, and the servers it asks for, started before its
+ * tests and closed after them.
+ */
+export function setUpBrowserTests(options: BrowserTestsOptions = {}): BrowserTests {
+  let browser: Browser | undefined;
+  let server: TestServer | undefined;
+  let dev: DevServer | undefined;
+  const artifacts = resolve(import.meta.dirname, "..", ".e2e-artifacts", options.artifacts ?? "");
+  beforeAll(async () => {
+    if (options.server) {
+      server = await startTestServer(options.server === true ? {} : options.server);
+    }
+    if (options.dev) dev = await startDevServer();
+    browser = await launchBrowser();
+    await mkdir(artifacts, { recursive: true });
+  });
+  afterAll(async () => {
+    await cleanup();
+  });
+  const ready = <T>(value: T | undefined, what: string): T => {
+    if (value === undefined) throw new Error(`${what} is not started for these tests`);
+    return value;
+  };
+  return {
+    get browser() {
+      return ready(browser, "Chromium");
+    },
+    get server() {
+      return ready(server, "The server");
+    },
+    get devUrl() {
+      return ready(dev, "The development server").url;
+    },
+    artifacts,
+  };
 }

@@ -1,5 +1,5 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import {
   COMPLETE_LANGUAGES,
   catalogueKeys,
@@ -7,26 +7,9 @@ import {
   LANGUAGE_LOADERS,
   type MessageCatalogue,
 } from "../src/catalogue";
-import {
-  cleanup,
-  consoleErrors,
-  launchBrowser,
-  openPhonePage,
-  startTestServer,
-  type TestServer,
-} from "./harness";
+import { consoleErrors, openPhonePage, setUpBrowserTests } from "./harness";
 
-let server: TestServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await cleanup();
-});
+const tests = setUpBrowserTests({ server: true });
 
 const catalogues = (
   await Promise.all(
@@ -56,18 +39,18 @@ const englishWords = textWords(english);
 
 /** A stored profile as the app writes it on a fresh start, with the language changed. */
 async function openInLanguage(word: string): Promise<Page> {
-  const page = await openPhonePage(browser, `${server.url}/manifest.webmanifest`);
+  const page = await openPhonePage(tests.browser, `${tests.server.url}/manifest.webmanifest`);
   await page.evaluate(() => {
     localStorage.clear();
     localStorage.setItem("prefs.first_time_user", "false");
   });
-  await page.goto(server.url, { waitUntil: "load" });
+  await page.goto(tests.server.url, { waitUntil: "load" });
   await page.locator('[data-content="topics"]').waitFor();
   await page.evaluate((language) => {
     const profile = JSON.parse(JSON.parse(String(localStorage.getItem("prefs.user"))));
     localStorage.setItem("prefs.user", JSON.stringify(JSON.stringify({ ...profile, language })));
   }, word);
-  await page.goto(server.url, { waitUntil: "load" });
+  await page.goto(tests.server.url, { waitUntil: "load" });
   await page.locator('[data-content="topics"]').waitFor();
   return page;
 }

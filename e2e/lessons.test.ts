@@ -1,41 +1,17 @@
 import { readFileSync } from "node:fs";
-import { mkdir } from "node:fs/promises";
 import { resolve } from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { createServer, type ViteDevServer } from "vite";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { readLessonFile } from "../server/content/lessons";
-import { launchBrowser, PHONE_VIEWPORT } from "./harness";
+import { newPhonePage, setUpBrowserTests } from "./harness";
 
 // The lesson page in Chromium, on the quiz harness page (development server only): pictures in
 // the dark theme and formulas shrunk to fit a coloured frame.
 
 const root = resolve(import.meta.dirname, "..");
-const artifacts = resolve(root, ".e2e-artifacts", "lessons");
+const tests = setUpBrowserTests({ dev: true, artifacts: "lessons" });
+const { artifacts } = tests;
 const HARNESS = "/src/quiz/testing/quizHarness.html";
-
-let server: ViteDevServer;
-let browser: Browser;
-let baseUrl: string;
-
-beforeAll(async () => {
-  server = await createServer({
-    root,
-    logLevel: "error",
-    server: { host: "127.0.0.1", port: 0, strictPort: false, hmr: false },
-  });
-  await server.listen();
-  const address = server.httpServer?.address();
-  const port = typeof address === "object" && address ? address.port : 0;
-  baseUrl = `http://127.0.0.1:${port}`;
-  browser = await launchBrowser();
-  await mkdir(artifacts, { recursive: true });
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
 
 interface Lesson {
   id: string;
@@ -71,14 +47,8 @@ const WIDE_FRACTION: Lesson = {
 };
 
 async function openLesson(lesson: Lesson, dark: boolean): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    isMobile: true,
-  });
-  const page = await context.newPage();
-  await page.goto(`${baseUrl}${HARNESS}${dark ? "?dark=1" : ""}`, { waitUntil: "load" });
+  const page = await newPhonePage(tests.browser);
+  await page.goto(`${tests.devUrl}${HARNESS}${dark ? "?dark=1" : ""}`, { waitUntil: "load" });
   await page.waitForSelector("body[data-harness-ready]", { state: "attached", timeout: 60_000 });
   await page.evaluate(
     (l) => window.quizTest?.show("LearnSubjectPage", { props: { lesson: l } }),

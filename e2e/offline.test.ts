@@ -3,10 +3,10 @@ import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import type { FastifyInstance } from "fastify";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
 import { buildServer } from "../server/app";
-import { cleanup, launchBrowser, openPhonePage } from "./harness";
+import { openPhonePage, setUpBrowserTests } from "./harness";
 
 // The offline worker and the start-up guard, driven in Chromium against the real server on a
 // copy of the built app, so a test can change the files the server sends.
@@ -23,18 +23,10 @@ interface ShellServer {
 }
 
 const servers: ShellServer[] = [];
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
+const tests = setUpBrowserTests();
 
 afterEach(async () => {
   await Promise.all(servers.splice(0).map((server) => server.close()));
-});
-
-afterAll(async () => {
-  await cleanup();
 });
 
 function isPageRequest(method: string, url: string, accept: string): boolean {
@@ -81,7 +73,7 @@ async function startServer(): Promise<ShellServer> {
 
 /** Opens the app and waits until the worker controls the page with its precache complete. */
 async function openControlled(server: ShellServer): Promise<Page> {
-  const page = await openPhonePage(browser, server.url);
+  const page = await openPhonePage(tests.browser, server.url);
   await page.evaluate(() => navigator.serviceWorker.ready);
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
   await appShown(page);

@@ -1,40 +1,15 @@
-import { mkdir } from "node:fs/promises";
 import { resolve } from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { createServer, type ViteDevServer } from "vite";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { tapAnswer } from "./answers";
-import { launchBrowser, PHONE_VIEWPORT } from "./harness";
+import { newPhonePage, PHONE_VIEWPORT, pageErrors, setUpBrowserTests } from "./harness";
 
 // The quiz flow in Chromium: the quiz harness page (development server only) registers the app's
 // quiz pages and starts quizzes through window.quizTest.
 
-const root = resolve(import.meta.dirname, "..");
-const artifacts = resolve(root, ".e2e-artifacts", "quiz");
+const tests = setUpBrowserTests({ dev: true, artifacts: "quiz" });
+const { artifacts } = tests;
 const HARNESS = "/src/quiz/testing/quizHarness.html";
-
-let server: ViteDevServer;
-let browser: Browser;
-let baseUrl: string;
-
-beforeAll(async () => {
-  server = await createServer({
-    root,
-    logLevel: "error",
-    server: { host: "127.0.0.1", port: 0, strictPort: false, hmr: false },
-  });
-  await server.listen();
-  const address = server.httpServer?.address();
-  const port = typeof address === "object" && address ? address.port : 0;
-  baseUrl = `http://127.0.0.1:${port}`;
-  browser = await launchBrowser();
-  await mkdir(artifacts, { recursive: true });
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
 
 interface Opened {
   page: Page;
@@ -42,16 +17,9 @@ interface Opened {
 }
 
 async function openHarness(dark = false): Promise<Opened> {
-  const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    isMobile: true,
-  });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(String(error?.stack ?? error)));
-  await page.goto(`${baseUrl}${HARNESS}${dark ? "?dark=1" : ""}`, { waitUntil: "load" });
+  const page = await newPhonePage(tests.browser);
+  const errors = pageErrors(page);
+  await page.goto(`${tests.devUrl}${HARNESS}${dark ? "?dark=1" : ""}`, { waitUntil: "load" });
   await page.waitForSelector("body[data-harness-ready]", { state: "attached", timeout: 60_000 });
   return { page, errors };
 }

@@ -1,7 +1,6 @@
-import { mkdir } from "node:fs/promises";
 import { resolve } from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import {
   COMPLETE_LANGUAGES,
   catalogueKeys,
@@ -10,36 +9,16 @@ import {
   type MessageCatalogue,
 } from "../src/catalogue";
 import { tapAnswer } from "./answers";
-import {
-  cleanup,
-  consoleErrors,
-  launchBrowser,
-  openPhonePage,
-  startTestServer,
-  type TestServer,
-} from "./harness";
+import { consoleErrors, openPhonePage, setUpBrowserTests } from "./harness";
 
 // The languages written in scripts Roboto lacks, in Chromium against the built app: a menu (the
 // main page), a problem page and the points page show every character with a real glyph (no
 // missing-glyph box) and no English word, and are kept as screenshots for review.
 
-const root = resolve(import.meta.dirname, "..");
-const artifacts = resolve(root, ".e2e-artifacts", "scripts");
+const tests = setUpBrowserTests({ server: true, artifacts: "scripts" });
+const { artifacts } = tests;
 const CURRENT = "[data-layer=current]";
 const SCRIPT_LANGUAGES = ["Chinese", "Japanese", "Korean", "Hindii"] as const;
-
-let app: TestServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  app = await startTestServer();
-  browser = await launchBrowser();
-  await mkdir(artifacts, { recursive: true });
-});
-
-afterAll(async () => {
-  await cleanup();
-});
 
 const loaded = await Promise.all(
   Object.values(LANGUAGE_LOADERS).map(async (load) => (await load()).createCatalogue()),
@@ -139,12 +118,12 @@ async function shot(page: Page, name: string): Promise<void> {
 
 /** The built app on a stored profile in the given language, on its Topics tab. */
 async function openInLanguage(word: string, dark: boolean): Promise<Page> {
-  const page = await openPhonePage(browser, `${app.url}/manifest.webmanifest`);
+  const page = await openPhonePage(tests.browser, `${tests.server.url}/manifest.webmanifest`);
   await page.evaluate(() => {
     localStorage.clear();
     localStorage.setItem("prefs.first_time_user", "false");
   });
-  await page.goto(app.url, { waitUntil: "load" });
+  await page.goto(tests.server.url, { waitUntil: "load" });
   await page.locator('[data-content="topics"]').waitFor();
   await page.evaluate(
     ([language, isDarkmodeEnabled]) => {
@@ -154,7 +133,7 @@ async function openInLanguage(word: string, dark: boolean): Promise<Page> {
     },
     [word, dark] as const,
   );
-  await page.goto(app.url, { waitUntil: "load" });
+  await page.goto(tests.server.url, { waitUntil: "load" });
   await page.locator('[data-content="topics"]').waitFor();
   return page;
 }

@@ -1,50 +1,21 @@
-import { mkdir } from "node:fs/promises";
 import { resolve } from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { createServer, type ViteDevServer } from "vite";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import {
-  cleanup,
   consoleErrors,
-  launchBrowser,
+  newPhonePage,
   openAppOnTopics,
-  PHONE_VIEWPORT,
-  startTestServer,
+  setUpBrowserTests,
   storedProfile,
-  type TestServer,
 } from "./harness";
 
 // Settings, the statistics sheet, the avatar shop and the hint popup in Chromium: the built app
 // against the real server, and the settings harness page (development server) where the quiz
 // and the hint popup are driven directly.
 
-const root = resolve(import.meta.dirname, "..");
-const artifacts = resolve(root, ".e2e-artifacts", "settings");
+const tests = setUpBrowserTests({ server: true, dev: true, artifacts: "settings" });
+const { artifacts } = tests;
 const HARNESS = "/src/app/settings/testing/settingsHarness.html";
-
-let app: TestServer;
-let dev: ViteDevServer;
-let devUrl: string;
-let browser: Browser;
-
-beforeAll(async () => {
-  app = await startTestServer();
-  dev = await createServer({
-    root,
-    logLevel: "error",
-    server: { host: "127.0.0.1", port: 0, strictPort: false, hmr: false },
-  });
-  await dev.listen();
-  const address = dev.httpServer?.address();
-  devUrl = `http://127.0.0.1:${typeof address === "object" && address ? address.port : 0}`;
-  browser = await launchBrowser();
-  await mkdir(artifacts, { recursive: true });
-});
-
-afterAll(async () => {
-  await cleanup();
-  await dev?.close();
-});
 
 const DARK_BACKGROUND = "rgb(21, 30, 35)";
 const LIGHT_BACKGROUND = "rgb(255, 255, 253)";
@@ -59,7 +30,8 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 /** The built app on a stored profile changed by the given fields, on its Topics tab. */
-const openApp = (change: Record<string, unknown> = {}) => openAppOnTopics(browser, app.url, change);
+const openApp = (change: Record<string, unknown> = {}) =>
+  openAppOnTopics(tests.browser, tests.server.url, change);
 
 const background = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((node) => getComputedStyle(node).backgroundColor);
@@ -245,14 +217,8 @@ describe("the avatar shop", () => {
 });
 
 async function openHarness(): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    isMobile: true,
-  });
-  const page = await context.newPage();
-  await page.goto(`${devUrl}${HARNESS}`, { waitUntil: "load" });
+  const page = await newPhonePage(tests.browser);
+  await page.goto(`${tests.devUrl}${HARNESS}`, { waitUntil: "load" });
   await page.waitForSelector("body[data-harness-ready]", { state: "attached", timeout: 60_000 });
   return page;
 }

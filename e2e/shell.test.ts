@@ -1,30 +1,12 @@
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import pkg from "../package.json" with { type: "json" };
-import {
-  cleanup,
-  consoleErrors,
-  launchBrowser,
-  openPhonePage,
-  startTestServer,
-  type TestServer,
-} from "./harness";
+import { consoleErrors, openPhonePage, setUpBrowserTests } from "./harness";
 
-let server: TestServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await cleanup();
-});
+const tests = setUpBrowserTests({ server: true });
 
 describe("app shell in Chromium", () => {
   it("shows the first-launch page on a new device with no console errors", async () => {
-    const page = await openPhonePage(browser, server.url);
+    const page = await openPhonePage(tests.browser, tests.server.url);
     await page.locator("[data-route]").waitFor();
     expect(await page.locator("[data-route]").getAttribute("data-route")).toBe("FirstLaunchPage");
     expect(await page.evaluate(() => window.innerWidth)).toBe(390);
@@ -34,13 +16,13 @@ describe("app shell in Chromium", () => {
 
   it("reports the main page's view and the start-up's language event to the server", async () => {
     // A device that has started before: its flag is written where no app code runs.
-    const page = await openPhonePage(browser, `${server.url}/manifest.webmanifest`);
+    const page = await openPhonePage(tests.browser, `${tests.server.url}/manifest.webmanifest`);
     await page.evaluate(() => localStorage.setItem("prefs.first_time_user", "false"));
-    await page.goto(server.url, { waitUntil: "load" });
+    await page.goto(tests.server.url, { waitUntil: "load" });
     await page.locator('[data-content="topics"]').waitFor();
     await page.evaluate(() => window.dispatchEvent(new Event("pagehide")));
     const sessionEvents = () =>
-      server.app.db
+      tests.server.app.db
         .prepare(
           `SELECT name, json_extract(params, '$.screen_name') AS screen FROM analytics_events
            WHERE session_id = (SELECT session_id FROM analytics_events
@@ -55,7 +37,7 @@ describe("app shell in Chromium", () => {
   });
 
   it("reports an uncaught page error to the server as fatal", async () => {
-    const page = await openPhonePage(browser, server.url);
+    const page = await openPhonePage(tests.browser, tests.server.url);
     await page.locator("[data-route]").waitFor();
     await page.evaluate(() => {
       setTimeout(() => {
@@ -65,7 +47,7 @@ describe("app shell in Chromium", () => {
     await expect
       .poll(
         () =>
-          server.app.db
+          tests.server.app.db
             .prepare(
               "SELECT log, fatal, version_name FROM error_logs WHERE log LIKE '%crash probe%'",
             )
@@ -77,21 +59,21 @@ describe("app shell in Chromium", () => {
   });
 
   it("links the manifest, registers the worker and opens offline", async () => {
-    const page = await openPhonePage(browser, server.url);
+    const page = await openPhonePage(tests.browser, tests.server.url);
     const manifestHref = await page.locator('link[rel="manifest"]').getAttribute("href");
     expect(manifestHref).toBe("/manifest.webmanifest");
-    const manifest = await (await page.request.get(`${server.url}${manifestHref}`)).json();
+    const manifest = await (await page.request.get(`${tests.server.url}${manifestHref}`)).json();
     // Phones are held upright by the app itself; tablets stay free to rotate.
     expect(manifest).toMatchObject({ display: "standalone", orientation: "any" });
     for (const icon of manifest.icons as { src: string }[]) {
-      expect((await page.request.get(`${server.url}${icon.src}`)).status()).toBe(200);
+      expect((await page.request.get(`${tests.server.url}${icon.src}`)).status()).toBe(200);
     }
 
     const scope = await page.evaluate(async () => {
       const registration = await navigator.serviceWorker.ready;
       return registration.active ? registration.scope : "";
     });
-    expect(scope).toBe(`${server.url}/`);
+    expect(scope).toBe(`${tests.server.url}/`);
     // The worker claims open pages once active, so this page is controlled without a reload.
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 

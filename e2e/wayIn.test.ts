@@ -1,30 +1,11 @@
-import { mkdir } from "node:fs/promises";
 import { resolve } from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import {
-  cleanup,
-  consoleErrors,
-  launchBrowser,
-  openPhonePage,
-  startTestServer,
-  type TestServer,
-} from "./harness";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { consoleErrors, openPhonePage, setUpBrowserTests } from "./harness";
 
 const artifacts = resolve(import.meta.dirname, "..", ".e2e-artifacts");
 
-let server: TestServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  browser = await launchBrowser();
-  await mkdir(artifacts, { recursive: true });
-});
-
-afterAll(async () => {
-  await cleanup();
-});
+const tests = setUpBrowserTests({ server: true });
 
 /** Responses with an error status, per page opened by openWith. */
 const failedResponses = new WeakMap<Page, string[]>();
@@ -37,7 +18,7 @@ type Stored = Record<string, string | boolean>;
  * app can write after them), then opens the app on them.
  */
 async function openWith(prefs: Stored): Promise<Page> {
-  const page = await openPhonePage(browser, `${server.url}/manifest.webmanifest`);
+  const page = await openPhonePage(tests.browser, `${tests.server.url}/manifest.webmanifest`);
   const failed: string[] = [];
   failedResponses.set(page, failed);
   page.on("response", (response) => {
@@ -50,7 +31,7 @@ async function openWith(prefs: Stored): Promise<Page> {
       localStorage.setItem(`prefs.${key}`, JSON.stringify(value));
     }
   }, prefs);
-  await page.goto(server.url, { waitUntil: "load" });
+  await page.goto(tests.server.url, { waitUntil: "load" });
   return page;
 }
 

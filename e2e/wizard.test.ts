@@ -1,36 +1,13 @@
-import { mkdir } from "node:fs/promises";
 import { resolve } from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { createServer, type ViteDevServer } from "vite";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import {
-  cleanup,
-  consoleErrors,
-  launchBrowser,
-  openPhonePage,
-  PHONE_VIEWPORT,
-  startTestServer,
-  type TestServer,
-} from "./harness";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { consoleErrors, newPhonePage, openPhonePage, setUpBrowserTests } from "./harness";
 
 // The first-launch wizard in Chromium on a phone: empty storage opens it, every step is walked,
 // and the main page opens with the preparing page on top.
 
-const root = resolve(import.meta.dirname, "..");
-const artifacts = resolve(root, ".e2e-artifacts");
-
-let server: TestServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  browser = await launchBrowser();
-  await mkdir(artifacts, { recursive: true });
-});
-
-afterAll(async () => {
-  await cleanup();
-});
+const tests = setUpBrowserTests({ server: true, dev: true });
+const { artifacts } = tests;
 
 async function readPref(page: Page, key: string): Promise<unknown> {
   return page.evaluate((k) => {
@@ -84,7 +61,7 @@ async function walkToSignUp(
 
 describe("first-launch wizard on the real server", () => {
   it("opens on empty storage, walks every step and lands on the main page with the preparing page", async () => {
-    const page = await openPhonePage(browser, server.url);
+    const page = await openPhonePage(tests.browser, tests.server.url);
     await page.locator('[data-route="FirstLaunchPage"]').waitFor();
     expect(await readPref(page, "first_launch_unfinished")).toBe(true);
     await walkToSignUp(page, { word: "Spanish", continueText: "Continuar" });
@@ -125,7 +102,7 @@ describe("first-launch wizard on the real server", () => {
   });
 
   it("signs up on the last step with the in-memory accounts, messages first", async () => {
-    const page = await openPhonePage(browser, server.url);
+    const page = await openPhonePage(tests.browser, tests.server.url);
     await walkToSignUp(page, { word: "English", continueText: "Continue" });
     const form = step(page, "signUp");
     await form.getByLabel("Username").fill("abc");
@@ -155,7 +132,7 @@ describe("first-launch wizard on the real server", () => {
   });
 
   it("asks an adult for ad consent over the main page, also while the preparing page closes itself", async () => {
-    const page = await openPhonePage(browser, server.url);
+    const page = await openPhonePage(tests.browser, tests.server.url);
     await walkToSignUp(page, { word: "English", continueText: "Continue" }, "30");
     await wizardButton(page).click();
     await page.getByTestId("DecisionPopup2").locator("button").first().click();
@@ -182,7 +159,7 @@ describe("first-launch wizard on the real server", () => {
   });
 
   it("offers the wizard again after it was left half-way, and asks before quitting", async () => {
-    const page = await openPhonePage(browser, server.url);
+    const page = await openPhonePage(tests.browser, tests.server.url);
     await onStep(page, "welcome");
     await wizardButton(page).click();
     await onStep(page, "language");
@@ -210,25 +187,6 @@ describe.each([
   ["light", false],
   ["dark", true],
 ])("wizard and popups in the %s theme", (theme, dark) => {
-  let vite: ViteDevServer;
-  let baseUrl: string;
-
-  beforeAll(async () => {
-    vite = await createServer({
-      root,
-      logLevel: "error",
-      server: { host: "127.0.0.1", port: 0, strictPort: false, hmr: false },
-    });
-    await vite.listen();
-    const address = vite.httpServer?.address();
-    const port = typeof address === "object" && address ? address.port : 0;
-    baseUrl = `http://127.0.0.1:${port}`;
-  });
-
-  afterAll(async () => {
-    await vite?.close();
-  });
-
   /** Runs code in the page with the app's own modules (a string, so the test runner leaves its imports alone). */
   const inApp = (page: Page, code: string) => page.evaluate(`(async () => { ${code} })()`);
 
@@ -236,17 +194,10 @@ describe.each([
     page.screenshot({ path: resolve(artifacts, `wizard-${name}-${theme}.png`) });
 
   it("shows every step and popup", async () => {
-    const context = await browser.newContext({
-      viewport: PHONE_VIEWPORT,
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: "en-US",
-    });
-    const page = await context.newPage();
+    const page = await newPhonePage(tests.browser, { locale: "en-US" });
     // no API behind the dev server: analytics posts are answered here
     await page.route("**/api/**", (route) => route.fulfill({ status: 204, body: "" }));
-    await page.goto(baseUrl, { waitUntil: "load" });
+    await page.goto(tests.devUrl, { waitUntil: "load" });
     await page.locator('[data-route="FirstLaunchPage"]').waitFor({ timeout: 60_000 });
     // The same modules the app runs: switch the theme and start the wizard afresh in it.
     await inApp(
@@ -344,6 +295,6 @@ describe.each([
     await page.getByTestId("PrepareAppPopup").waitFor();
     await page.waitForTimeout(2500);
     await shot(page, "prepare");
-    await context.close();
+    await page.context().close();
   });
 });
