@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { englishMessages } from "./english";
 import { buildLanguageList, COMPLETE_LANGUAGES, LANGUAGE_LOADERS } from "./languages";
 import { catalogueKeys, type MessageCatalogue, type SentenceKey } from "./messageCatalogue";
+import { closedIntervalBrackets } from "./notation";
 
 type Arg = string | number;
 type Sentence = (...args: Arg[]) => string;
@@ -626,6 +627,39 @@ describe.each(complete.map((c) => [c.languageName, c] as const))("%s sentences",
       }
     },
   );
+});
+
+/** How each language names the bracket of a closed interval end in its rule sentence. */
+const CLOSED_BRACKET_NAMES: Record<string, string> = {
+  English: "square bracket",
+  Polish: "Nawias ostry",
+  French: "crochet",
+  Germany: "eckige Klammer",
+  Spanish: "corchete",
+  Portugese: "colchete",
+  Italian: "parentesi quadra",
+  Dutch: "vierkante haak",
+  Russian: "Квадратную скобку",
+  Indonesian: "kurung siku",
+  Chinese: "方括号",
+  Japanese: "角かっこ",
+  Korean: "대괄호",
+  Hindii: "वर्ग कोष्ठक",
+};
+
+describe.each([
+  ["English", englishSentence("intervalBracketsRule")] as const,
+  ...complete.map((c) => [c.languageName, sentenceOf(c, "intervalBracketsRule")] as const),
+])("%s interval brackets", (word, rule) => {
+  it("shows angle brackets at closed ends in Polish only, square brackets elsewhere", () => {
+    expect(closedIntervalBrackets(word)).toEqual(
+      word === "Polish" ? ["\\langle", "\\rangle"] : ["[", "]"],
+    );
+  });
+
+  it("names in its rule the bracket its formulas show", () => {
+    expect(rule("$\\langle \\rangle$")).toContain(CLOSED_BRACKET_NAMES[word]);
+  });
 });
 
 describe("languages still being written", () => {

@@ -573,7 +573,7 @@ export const polishSentences: MessageSentences = {
     `Dopełnieniem zbioru ${a} przestrzeni ${b} nazywamy zbiór tych elementów przestrzeni ${b}, które nie należą do zbioru ${a}`,
   setMarkedOnLineIs: (a: string): string => `Zbiór ${a} zaznaczony na osi liczbowej to:`,
   intervalBracketsRule: (a: string): string =>
-    `Przedziały zapisujemy za pomocą nawiasów okrągłych () i kwadratowych ${a}. Nawias okrągły stosujemy, gdy koniec przedziału nie należy do zbioru. Nawias kwadratowy stosujemy, gdy koniec przedziału należy do zbioru. Spójrz na kilka przykładów:`,
+    `Przedziały zapisujemy za pomocą nawiasów okrągłych () i ostrych ${a}. Nawias okrągły stosujemy, gdy koniec przedziału nie należy do zbioru. Nawias ostry stosujemy, gdy koniec przedziału należy do zbioru. Spójrz na kilka przykładów:`,
   isNumberDivisibleQuestion: (a: string): string => `Czy podana liczba jest podzielna przez ${a}?`,
   isDivisibleByQuestion: (a: string, b: string): string =>
     `Czy liczba ${a} jest podzielna przez ${b}?`,

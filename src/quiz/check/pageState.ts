@@ -2,7 +2,7 @@
 // check. Every change gives a new state object; a checked page ignores further changes.
 import type { MathProblem } from "../../problems/mathProblem";
 import { randomInt } from "../../problems/random";
-import { currentDecimalSeparator, withDecimalPoint } from "../../rendering/math/decimalSeparator";
+import { currentDecimalSeparator, withDecimalPoint } from "../../rendering/math/displayNotation";
 import type { PageKind } from "../state/pageChoice";
 
 export interface AnswerOption {

@@ -1,5 +1,5 @@
 import { memo, useLayoutEffect, useRef } from "react";
-import { displayText } from "../../rendering/math/decimalSeparator";
+import { displayText } from "../../rendering/math/displayNotation";
 import { renderLatex } from "../../rendering/math/latex";
 import { labelScale } from "./optionFit";
 

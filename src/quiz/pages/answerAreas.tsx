@@ -2,7 +2,7 @@
 import { type ReactNode, useCallback, useState } from "react";
 import { currentCatalogue } from "../../catalogue";
 import { GraphicView } from "../../rendering/GraphicView";
-import { currentDecimalSeparator } from "../../rendering/math/decimalSeparator";
+import { currentDecimalSeparator } from "../../rendering/math/displayNotation";
 import { spokenText } from "../../rendering/math/spokenMath";
 import { PressableButton } from "../../ui/components";
 import {

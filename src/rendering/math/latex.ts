@@ -1,5 +1,5 @@
 import katex, { type KatexOptions } from "katex";
-import { displayTex } from "./decimalSeparator";
+import { displayTex } from "./displayNotation";
 
 // Formulas are written for a renderer that treats \color{c}{x} and \bf{x} as commands with an
 // argument; these options and the rewrite in prepareLatex make KaTeX read them that way.

@@ -1,4 +1,4 @@
-import { displayText } from "./decimalSeparator";
+import { displayText } from "./displayNotation";
 import { latexHtml } from "./latex";
 import { layoutMathText, type MathNode, type MathPart } from "./mathLayout";
 import type { StyledSpan } from "./styleCommands";

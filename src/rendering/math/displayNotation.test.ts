@@ -5,8 +5,9 @@ import {
   displayTex,
   textWithDecimalCommas,
   texWithDecimalCommas,
+  texWithIntervalBrackets,
   withDecimalPoint,
-} from "./decimalSeparator";
+} from "./displayNotation";
 import { latexHtml } from "./latex";
 import { mathTextHtml } from "./mathHtml";
 
@@ -64,6 +65,31 @@ describe("formulas with decimal commas", () => {
     ["Step 2.", "Step 2."],
   ])("text %j shows %j", (text, shown) => {
     expect(textWithDecimalCommas(text)).toBe(shown);
+  });
+});
+
+describe("interval brackets", () => {
+  it.each([
+    ["Polish", "x \\in \\langle 2, 5 \\rangle", "x \\in \\langle 2, 5 \\rangle"],
+    ["English", "x \\in \\langle 2, 5 \\rangle", "x \\in [ 2, 5 ]"],
+    [
+      "Russian",
+      "x \\in (-\\infty,3 \\rangle \\cup \\langle7,+\\infty)",
+      "x \\in (-\\infty,3 ] \\cup [7,+\\infty)",
+    ],
+    ["French", "\\langle \\rangle", "[ ]"],
+    ["Germany", "x \\in ( 1,4 \\rangle", "x \\in ( 1,4 ]"],
+  ])("%s shows %s as %s", (word, source, shown) => {
+    expect(texWithIntervalBrackets(source, word)).toBe(shown);
+  });
+
+  it("changes decimals and brackets together", () => {
+    expect(displayTex("x \\in \\langle 0.5, 2 \\rangle", ",", "Germany")).toBe(
+      "x \\in [ 0{,}5; 2 ]",
+    );
+    expect(displayTex("x \\in \\langle 0.5, 2 \\rangle", ",", "Polish")).toBe(
+      "x \\in \\langle 0{,}5; 2 \\rangle",
+    );
   });
 });
 

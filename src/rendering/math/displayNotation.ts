@@ -1,7 +1,9 @@
 import { currentCatalogue } from "../../catalogue/current";
+import { closedIntervalBrackets } from "../../catalogue/notation";
 
-// Problems keep their numbers with a decimal point; the languages whose schools write a decimal
-// comma see one at display time. Only a point between digits is a decimal point.
+// Problems keep their numbers with a decimal point and their closed interval ends in angle
+// brackets; at display time each language sees the decimal separator and the brackets its
+// schools write. Only a point between digits is a decimal point.
 
 /** Language words whose schools write 2,5 for two and a half. */
 const DECIMAL_COMMA_LANGUAGES: ReadonlySet<string> = new Set([
@@ -51,9 +53,22 @@ export function textWithDecimalCommas(text: string): string {
   return text.includes(".") ? text.replace(TEXT_DECIMAL_POINT, "$1,") : text;
 }
 
-/** A formula as the current language writes its decimals. */
-export function displayTex(source: string, separator = currentDecimalSeparator()): string {
-  return separator === "," ? texWithDecimalCommas(source) : source;
+/** A formula with the closed-interval brackets of a language: "\langle 2, 5 \rangle" or "[ 2, 5 ]". */
+export function texWithIntervalBrackets(source: string, languageWord: string): string {
+  if (!source.includes("angle")) return source;
+  const [left, right] = closedIntervalBrackets(languageWord);
+  if (left === "\\langle") return source;
+  return source.replace(/\\langle(?![a-zA-Z])/g, left).replace(/\\rangle(?![a-zA-Z])/g, right);
+}
+
+/** A formula as the current language writes its decimals and interval brackets. */
+export function displayTex(
+  source: string,
+  separator = currentDecimalSeparator(),
+  languageWord = currentCatalogue().languageName,
+): string {
+  const bracketed = texWithIntervalBrackets(source, languageWord);
+  return separator === "," ? texWithDecimalCommas(bracketed) : bracketed;
 }
 
 /** A plain text as the current language writes its decimals. */
