@@ -119,6 +119,9 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: "dist",
     sourcemap: true,
+    // A font is fetched only when a text needs it; inlined, every face would weigh on the first
+    // screen's script.
+    assetsInlineLimit: (file: string) => (/\.(woff2?|ttf)$/.test(file) ? false : undefined),
     // The component gallery ships in development builds only.
     rollupOptions:
       mode === "development" ? { input: { main: "index.html", gallery: "gallery.html" } } : {},
