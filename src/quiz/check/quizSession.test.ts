@@ -216,6 +216,24 @@ describe("a quiz session", () => {
     expect(answeredTaskCount()).toBe(4);
     expect(env.calls.filter((c) => c === "review")).toHaveLength(1);
   });
+
+  it.each([
+    ["has no review prompt", async () => false],
+    ["fails to tell", async (): Promise<boolean> => Promise.reject(new Error("no service"))],
+  ])("moves on with the press that is due when the device %s", async (_, isAvailable) => {
+    const env = fakeQuizEnvironment(maker(), { correctAnswers: 9, wrongAnswers: 1, rated: false });
+    env.review = { isAvailable, request: () => env.calls.push("review") };
+    const session = await startedSession(env);
+    for (let i = 0; i < 4; i++) {
+      chooseRight(session);
+      await press(session, env);
+      await press(session, env);
+    }
+    // four answers, four moves: no press was swallowed
+    expect(answeredTaskCount()).toBe(4);
+    expect(env.calls).not.toContain("review");
+    expect(env.profileValue.rated).toBe(true);
+  });
 });
 
 describe("a quiz whose next problem cannot be made", () => {

@@ -285,8 +285,8 @@ export class QuizSession {
         this.set({ answered: true, buttonEnabled: true });
         return;
       }
-      if (this.reviewDue()) {
-        await this.requestReview();
+      // the press that brings up a review prompt stays on the page; without one it moves on
+      if (this.reviewDue() && (await this.requestReview())) {
         this.set({ buttonEnabled: true });
         return;
       }
@@ -309,15 +309,18 @@ export class QuizSession {
     );
   }
 
-  private async requestReview(): Promise<void> {
+  /** Asks for a review once per profile; true when a prompt was asked for. */
+  private async requestReview(): Promise<boolean> {
     const review = this.env.review;
-    void review
-      .isAvailable()
-      .then((available) => {
-        if (available) review.request();
-      })
-      .catch(() => {});
+    let available = false;
+    try {
+      available = await review.isAvailable();
+      if (available) review.request();
+    } catch {
+      available = false;
+    }
     await this.env.markRated();
+    return available;
   }
 
   /** Checks the page on screen once, scores it, plays its sound and stores the problem. */
