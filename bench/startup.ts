@@ -5,7 +5,7 @@
 // STARTUP_BENCH_DIST=<folder> measures an app built elsewhere (an older commit, say).
 
 import { spawnSync } from "node:child_process";
-import { rm, writeFile } from "node:fs/promises";
+import { readFile, rm, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { gzipSync } from "node:zlib";
@@ -125,9 +125,12 @@ interface Fetched {
   gzipBytes: number;
 }
 
-/** Every response of the page with its start time and gzip size (JS and CSS only). */
-function recordFetches(page: Page): () => Promise<Fetched[]> {
-  const pending: Promise<Fetched>[] = [];
+/**
+ * Every response of the page with its start time, and for JS and CSS the gzip size of the built
+ * file (read from the folder, so that the page's loading is not slowed by reading bodies).
+ */
+function recordFetches(page: Page, dir: string): () => Promise<Fetched[]> {
+  const fetched: Fetched[] = [];
   page.on("response", (response) => {
     const request = response.request();
     const type = request.resourceType();
@@ -135,17 +138,16 @@ function recordFetches(page: Page): () => Promise<Fetched[]> {
     if (url.protocol === "data:") return;
     const path = url.pathname;
     const startedAt = request.timing().startTime;
-    pending.push(
-      (type === "script" || type === "stylesheet"
-        ? response.body().then(
-            (body) => gzipSync(body, { level: 9 }).length,
-            () => 0,
-          )
-        : Promise.resolve(0)
-      ).then((gzipBytes) => ({ path, type, startedAt, gzipBytes })),
-    );
+    fetched.push({ path, type, startedAt, gzipBytes: 0 });
   });
-  return async () => Promise.all(pending);
+  return async () => {
+    for (const fetch of fetched) {
+      if (fetch.type !== "script" && fetch.type !== "stylesheet") continue;
+      const body = await readFile(join(dir, fetch.path)).catch(() => undefined);
+      fetch.gzipBytes = body ? gzipSync(body, { level: 9 }).length : 0;
+    }
+    return fetched;
+  };
 }
 
 interface ColdRun {
@@ -161,6 +163,7 @@ interface ColdRun {
 async function coldStart(
   browser: Browser,
   url: string,
+  dir: string,
   state: StorageState | undefined,
   selector: string,
 ): Promise<ColdRun & { page: Page }> {
@@ -170,7 +173,7 @@ async function coldStart(
     serviceWorkers: "block",
   });
   const page = await context.newPage();
-  const fetches = recordFetches(page);
+  const fetches = recordFetches(page, dir);
   await watchStart(page, selector);
   await slowPhone(page);
   const navigationStart = Date.now();
@@ -338,7 +341,7 @@ export async function main(): Promise<void> {
     let bare: number[] = [];
     for (let i = 0; i < RUNS; i++) {
       floor.push(await barePage(browser, server));
-      const run = await coldStart(browser, server.url, state, MAIN_PAGE);
+      const run = await coldStart(browser, server.url, outDir, state, MAIN_PAGE);
       cold.push(run);
       firstTaps.push(await firstProblem(run.page));
       await leaveQuiz(run.page);
@@ -347,7 +350,7 @@ export async function main(): Promise<void> {
       await run.page.context().close();
 
       const requests = countRequests(server);
-      const first = await coldStart(browser, server.url, undefined, WIZARD);
+      const first = await coldStart(browser, server.url, outDir, undefined, WIZARD);
       requests.stop();
       wizard.push({
         drawn: first.drawn,
