@@ -129,3 +129,32 @@ describe.each([
     await page.context().close();
   });
 });
+
+describe("figure labels", () => {
+  it.each([
+    ["light", false],
+    ["dark", true],
+  ])(
+    "hang from their corner, so side labels stand outside the triangle (%s)",
+    async (theme, dark) => {
+      const page = await openQuiz(dark, "triangle");
+      const boxes = await page.evaluate(() =>
+        [...document.querySelectorAll("[data-layer=current] .figure-letter")].map((letter) => {
+          const holder = letter.getBoundingClientRect();
+          const glyphs = letter.querySelector(".katex-html")?.getBoundingClientRect();
+          return {
+            dx: (glyphs?.left ?? 1e9) - holder.left,
+            dy: (glyphs?.top ?? 1e9) - holder.top,
+          };
+        }),
+      );
+      expect(boxes).toHaveLength(5);
+      for (const { dx, dy } of boxes) {
+        expect(Math.abs(dx)).toBeLessThanOrEqual(2);
+        expect(Math.abs(dy)).toBeLessThanOrEqual(4);
+      }
+      await page.screenshot({ path: resolve(shots, `${theme}-triangle-9-5-5.png`) });
+      await page.context().close();
+    },
+  );
+});

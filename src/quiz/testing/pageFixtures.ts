@@ -1,5 +1,6 @@
 // One fixed problem for each problem page, for the browser tests and the screenshots.
 import { MathProblem } from "../../problems/mathProblem";
+import { drawTriangleToScale } from "../../problems/toolkit/triangleFigure";
 import type { PageKind } from "../state/pageChoice";
 
 function base(question: string, right: string, wrong: [string, string, string]): MathProblem {
@@ -83,5 +84,16 @@ export function tallFormulaProblem(grid: boolean): MathProblem {
       "$\\frac{1}{2}+\\frac{1}{3}+\\frac{1}{4}+\\frac{1}{5}+\\frac{1}{6}+\\frac{1}{7}+\\frac{1}{8}$",
     ],
   );
+  return problem;
+}
+
+/** A triangle of 9, 5 and 5 drawn from its sides, with side and angle labels. */
+export function triangleFigureProblem(): MathProblem {
+  const problem = base("Find the perimeter of a triangle", "$19$", ["$14$", "$23$", "$20$"]);
+  problem.drawing =
+    drawTriangleToScale(
+      { sides: [9, 5, 5] },
+      { ab: "9", bc: "5", ca: "5", angleA: "\\alpha", angleC: "\\gamma" },
+    ) ?? "";
   return problem;
 }

@@ -29,7 +29,12 @@ import {
   updateQuizContext,
 } from "../state/quizContext";
 import { setQuizProblemMaker } from "../state/quizProblemSource";
-import { longFormulaProblem, PAGE_FIXTURES, tallFormulaProblem } from "./pageFixtures";
+import {
+  longFormulaProblem,
+  PAGE_FIXTURES,
+  tallFormulaProblem,
+  triangleFigureProblem,
+} from "./pageFixtures";
 import { QuizBenchProbe } from "./quizBenchProbe";
 
 const sink = new MemoryAnalyticsSink();
@@ -63,7 +68,7 @@ export interface QuizStart {
   hard?: boolean;
   quizType?: keyof typeof QuizType;
   /** Fixture pages asked in turn instead of the generators. */
-  fixtures?: (PageKind | "longFormula" | "tallGrid" | "tallList")[];
+  fixtures?: (PageKind | "longFormula" | "tallGrid" | "tallList" | "triangle")[];
   /** Every problem fails to be made. */
   failing?: boolean;
   profile?: Partial<UserProfile>;
@@ -106,6 +111,7 @@ async function start(options: QuizStart): Promise<void> {
       const kind = kinds[turn++ % kinds.length];
       if (kind === "tallGrid" || kind === "tallList")
         return tallFormulaProblem(kind === "tallGrid");
+      if (kind === "triangle") return triangleFigureProblem();
       return kind === "longFormula" ? longFormulaProblem() : PAGE_FIXTURES[kind]();
     });
   } else {

@@ -1,3 +1,4 @@
+import "./figureView.css";
 import { useEffect, useReducer, useRef } from "react";
 import type { FigureView as FigureData } from "../../problems/figures/figureTypes";
 import { useCanvasPaint, useDarkMode } from "../canvas/useCanvas";
@@ -67,6 +68,7 @@ export function FigureView({ figure }: { figure: FigureData }) {
         <div
           // biome-ignore lint/suspicious/noArrayIndexKey: labels are a fixed list per text
           key={i}
+          className="figure-letter"
           style={{
             position: "absolute",
             left: `calc(50% + ${letter.left}px)`,
