@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { choiceMeaningFaults } from "../../../problems/contract/textChecks";
 import { scriptThenSeed, withRandom } from "../../testing";
 import {
   displayedFormula,
@@ -148,5 +149,15 @@ describe("absolute value inequality worked examples", () => {
       "The absolute value cannot be negative, so the above inequality has no solutions. \\\\",
       "$$x \\in \\varnothing$$\\\\",
     ]);
+  });
+});
+
+describe("wrong solution sets", () => {
+  it("are never empty intervals", () => {
+    const generator = new AbsoluteValueInequalitiesGenerator();
+    for (let i = 0; i < 400; i++) {
+      const p = generator.generateAbsoluteValueInequalities(i % 2);
+      expect(choiceMeaningFaults([p.answerATRUE, p.answerB, p.answerC, p.answerD])).toEqual([]);
+    }
   });
 });

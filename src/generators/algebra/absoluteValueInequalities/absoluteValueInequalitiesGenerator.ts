@@ -186,10 +186,9 @@ export class AbsoluteValueInequalitiesGenerator {
   }
 
   /**
-   * The numbers near t (p) and near w (q), one pair per wrong set. A pair can make a wrong set
-   * hold exactly the right points: for m < 0 p may be w and q may be t, and with n < 0 a
-   * reversed pair gives an empty interval or all numbers. Such a pair is put in ascending order;
-   * a draw that still names the right set is made again.
+   * The numbers near t (p) and near w (q), one pair per wrong set, each pair in ascending order
+   * (a reversed pair would write an empty interval, or all numbers as a union). A draw whose
+   * wrong set names the right set, or another wrong one, is made again.
    */
   private wrongNumbers(
     kind: number,
@@ -206,20 +205,17 @@ export class AbsoluteValueInequalitiesGenerator {
     for (;;) {
       const q = makeWrongIntegerChoices(w, true);
       const p = makeWrongIntegerChoices(t, true);
-      clashes(p, q).forEach((clash, i) => {
-        if (clash && p[i] > q[i]) [p[i], q[i]] = [q[i], p[i]];
+      // a wrong set is written with its smaller end first, so it is never an empty interval
+      p.forEach((_, i) => {
+        if ((p[i] as number) > (q[i] as number)) [p[i], q[i]] = [q[i] as number, p[i] as number];
       });
+      if (p.some((v, i) => v === q[i])) continue;
       if (clashes(p, q).some(Boolean)) continue;
-      // two wrong sets must not hold the same points either (two unions of all numbers): a
-      // reversed pair of a later set is put in ascending order, as above
+      // two wrong sets must not hold the same points either
       const alikeEarlier = (i: number): boolean => {
         const wrongs = wrongMemberships(kind, p, q);
         return wrongs.some((a, j) => j < i && sameSolutionSet(a, wrongs[i] as Membership, span));
       };
-      for (const i of [1, 2]) {
-        if (alikeEarlier(i) && p[i] > q[i]) [p[i], q[i]] = [q[i], p[i]];
-      }
-      if (clashes(p, q).some(Boolean)) continue;
       const wrongs = wrongMemberships(kind, p, q);
       const alike = alikeEarlier(1) || alikeEarlier(2);
       // the empty set or all numbers may stand in for the second wrong set

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { choiceMeaningFaults } from "../../../problems/contract/textChecks";
 import { scripted } from "../../testing";
 import {
   displayedFormula,
@@ -9,14 +10,20 @@ import {
 } from "../equationsAndSystems.testing";
 import { PolynomialEquationsGenerator } from "./polynomialEquationsGenerator";
 
-/** The three values of "x_1=..,x_2=..,x_3=..", a root sign read as a square root. */
+/** The three roots of "x_1=..,x_2=..,x_3=.." (a double root "x_1=x_2=.." counts twice). */
 function rootsOf(choice: string): number[] {
-  const m = /^\$x_1=(.+),x_2=(.+),x_3=(.+)\$$/.exec(choice);
+  const m = /^\$(.+)\$$/.exec(choice);
   if (m === null) throw new Error(`unreadable choice ${choice}`);
-  return [m[1], m[2], m[3]].map((t) => {
+  const roots = m[1].split(",").flatMap((part) => {
+    const sides = part.split("=");
+    const t = sides[sides.length - 1] as string;
     const root = /^(-?)\\sqrt\{(\d+)\}$/.exec(t);
-    return root === null ? numberOf(t) : (root[1] === "-" ? -1 : 1) * Math.sqrt(Number(root[2]));
+    const value =
+      root === null ? numberOf(t) : (root[1] === "-" ? -1 : 1) * Math.sqrt(Number(root[2]));
+    return sides.slice(0, -1).map(() => value);
   });
+  expect(roots).toHaveLength(3);
+  return roots;
 }
 
 const sorted = (xs: number[]) => [...xs].sort((a, b) => a - b);
@@ -35,11 +42,12 @@ describe("cubic equations solved back from their questions", () => {
         const product = lead * roots.reduce((acc, r) => acc * (x - r), 1);
         expect(h(x)).toBeCloseTo(product, 6);
       }
-      for (const w of [p.answerB, p.answerC, p.answerD]) {
-        const values = sorted(rootsOf(w));
-        const same = values.every((v, i) => Math.abs(v - sorted(roots)[i]) < 1e-9);
-        expect(same).toBe(false);
-      }
+      // every wrong list is a solution set of its own, written without √0, √1 or a repeat
+      const sets = [p.answerATRUE, p.answerB, p.answerC, p.answerD].map((c) =>
+        [...new Set(rootsOf(c).map((v) => v.toFixed(9)))].sort().join(";"),
+      );
+      expect(new Set(sets).size).toBe(4);
+      expect(choiceMeaningFaults([p.answerATRUE, p.answerB, p.answerC, p.answerD])).toEqual([]);
     }
   });
 });
@@ -56,9 +64,9 @@ describe("cubic equation worked examples", () => {
     expect(p.question).toBe("Solve equation: \\\\ \\\\  $$2 x^3+5x^2-6x-15=0$$");
     expect([p.answerATRUE, p.answerB, p.answerC, p.answerD]).toEqual([
       "$x_1=-\\frac{5}{2},x_2=-\\sqrt{3},x_3=\\sqrt{3}$",
-      "$x_1=\\frac{3}{4},x_2=-\\sqrt{5},x_3=\\sqrt{1}$",
-      "$x_1=0,x_2=-\\sqrt{1},x_3=\\sqrt{1}$",
-      "$x_1=6,x_2=-\\sqrt{2},x_3=\\sqrt{2}$",
+      "$x_1=\\frac{5}{2},x_2=-\\sqrt{3},x_3=\\sqrt{3}$",
+      "$x_1=-\\frac{5}{2},x_2=-3,x_3=3$",
+      "$x_1=-\\frac{2}{5},x_2=-\\sqrt{3},x_3=\\sqrt{3}$",
     ]);
     expect(p.answer.split("\n")).toEqual([
       "To solve the equation, you must decompose the polynomial into factors \\\\",
@@ -71,16 +79,15 @@ describe("cubic equation worked examples", () => {
     ]);
   });
 
-  it("uses the other wrong pattern for v below -2 and u above 2", () => {
-    const p = make(3, -4, 2);
-    expect(p.answerC).toBe("$x_1=2,x_2=-\\sqrt{0},x_3=\\sqrt{1}$");
-    expect(p.answerD).toBe("$x_1=\\frac{3}{2},x_2=-\\sqrt{1},x_3=\\sqrt{1}$");
-  });
-
-  it("writes whole roots for w = 4 and x_1 = 0 for a zero denominator", () => {
+  it("names a double root once and offers no list of the same solutions", () => {
     const p = make(1, -2, 4);
     expect(p.question).toContain("$$ x^3-2x^2-4x+8=0$$");
-    expect(p.answerATRUE).toBe("$x_1=2,x_2=-2,x_3=2$");
-    expect(p.answerD).toBe("$x_1=0,x_2=-\\sqrt{3},x_3=\\sqrt{3}$");
+    expect(p.answerATRUE).toBe("$x_1=x_2=2,x_3=-2$");
+    // -2, ±2 would be the same solutions again
+    expect([p.answerB, p.answerC, p.answerD]).toEqual([
+      "$x_1=2,x_2=-4,x_3=4$",
+      "$x_1=\\frac{1}{2},x_2=-2,x_3=2$",
+      "$x_1=-2,x_2=-4,x_3=4$",
+    ]);
   });
 });

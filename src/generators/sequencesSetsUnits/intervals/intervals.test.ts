@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { choiceMeaningFaults } from "../../../problems/contract/textChecks";
 import type { MathProblem } from "../../../problems/mathProblem";
 import { sampleFromTable, scriptThenSeed, withRandom } from "../../testing";
 import { sequencesSetsUnitsGenerators } from "../index";
@@ -95,4 +96,17 @@ describe("interval notation (topic 113)", () => {
       }
     },
   );
+});
+
+describe("wrong intervals", () => {
+  it("are never empty, written or drawn", async () => {
+    const problems = await sampleFromTable(sequencesSetsUnitsGenerators, 113, false, 400, 23);
+    for (const p of problems) {
+      expect(choiceMeaningFaults(choices(p))).toEqual([]);
+      for (const picture of p.answerImages?.values() ?? []) {
+        const line = lineOf(picture);
+        expect(line.leftEnd).toBeLessThan(line.rightEnd);
+      }
+    }
+  });
 });

@@ -87,8 +87,17 @@ export class IntervalsGenerator {
       left = 2 + randomInt(12);
       right = 2 + randomInt(12);
     } while (Math.abs(left - right) < 5 || right < left);
-    const nearLeft = makeWrongIntegerChoices(left, true);
-    const nearRight = makeWrongIntegerChoices(right, true);
+    // every wrong interval, written or drawn, holds numbers: its left end below its right end
+    let nearLeft: number[];
+    let nearRight: number[];
+    do {
+      nearLeft = makeWrongIntegerChoices(left, true);
+      nearRight = makeWrongIntegerChoices(right, true);
+    } while (
+      nearLeft.some((l, i) => l >= (nearRight[i] as number)) ||
+      (nearRight[0] as number) <= left ||
+      (nearLeft[0] as number) >= right
+    );
     const [leftOpen, rightOpen] = variant <= 3 ? ENDS[variant] : [true, false];
     const interval: IntervalDescription = { left, right, leftOpen, rightOpen, nearLeft, nearRight };
     const correct = correctText(Math.min(variant, 3), left, right);

@@ -39,8 +39,9 @@ describe("law of cosines", () => {
       const values = choices(p).map((c) => evaluateLatex(rightSide(c)));
       expect(close(values[0], truth)).toBe(true);
       for (const v of values.slice(1)) expect(close(v, truth)).toBe(false);
-      const finite = values.filter(Number.isFinite);
-      expect(new Set(finite.map((v) => v.toFixed(9))).size).toBe(finite.length);
+      // every choice is a real length or angle (no root of a negative number)
+      for (const v of values) expect(v).toBeGreaterThan(0);
+      expect(new Set(values.map((v) => v.toFixed(9))).size).toBe(values.length);
     },
   );
 
@@ -90,7 +91,7 @@ describe("law of cosines", () => {
       c.angleRangeCosineHint("(0°,180°)", "$\\alpha = 60 \\degree$", "$\\frac{1}{2}$"),
     );
     expect(new CosinusLawGenerator().generateCosinusLaw(10).answerATRUE).toBe(
-      "$\\sqrt{181 - 90 \\sqrt{2}}$",
+      "$b=\\sqrt{181 - 90 \\sqrt{2}}$",
     );
   });
 });

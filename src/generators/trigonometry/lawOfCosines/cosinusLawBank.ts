@@ -80,9 +80,9 @@ export const COSINUS_LAW_BANK: readonly CosinusLawEntry[] = [
     question: (c) => c.sideByCosinesQuestion("\\bf{a}"),
     answers: [
       "a=\\sqrt{157 - 66 \\sqrt{3}}",
-      "a=\\sqrt{157 - 132 \\sqrt{3}}",
-      "a=\\sqrt{79 - 66 \\sqrt{3}}",
-      "a=\\sqrt{79 - 132 \\sqrt{3}}",
+      "a=\\sqrt{157 + 66 \\sqrt{3}}",
+      "a=\\sqrt{157 - 33 \\sqrt{3}}",
+      "a=\\sqrt{193 - 66 \\sqrt{3}}",
     ],
     lines: [
       "$a^2=11^2+6^2-2 \\times 11 \\times 6 \\times \\cos30 \\degree$",
@@ -131,7 +131,7 @@ export const COSINUS_LAW_BANK: readonly CosinusLawEntry[] = [
       "a=\\sqrt{170 - 77 \\sqrt{2}}",
       "a=\\sqrt{92 - 33 \\sqrt{2}}",
       "a=\\sqrt{87 - 44 \\sqrt{2}}",
-      "a=\\sqrt{56 - 91 \\sqrt{2}}",
+      "a=\\sqrt{170 + 77 \\sqrt{2}}",
     ],
     lines: [
       "$a^2=11^2+7^2-2 \\times 11 \\times 7 \\times \\cos45 \\degree$",
@@ -177,10 +177,10 @@ export const COSINUS_LAW_BANK: readonly CosinusLawEntry[] = [
   {
     question: (c) => c.sideByCosinesQuestion("\\bf{b}"),
     answers: [
-      "\\sqrt{181 - 90 \\sqrt{2}}",
-      "\\sqrt{122 - 87 \\sqrt{2}}",
-      "\\sqrt{37 - 92 \\sqrt{2}}",
-      "\\sqrt{201 - 34 \\sqrt{2}}",
+      "b=\\sqrt{181 - 90 \\sqrt{2}}",
+      "b=\\sqrt{181 + 90 \\sqrt{2}}",
+      "b=\\sqrt{181 - 45 \\sqrt{2}}",
+      "b=\\sqrt{201 - 34 \\sqrt{2}}",
     ],
     lines: [
       "$b^2=9^2+10^2-2 \\times 9 \\times 10 \\times \\cos45 \\degree$",
