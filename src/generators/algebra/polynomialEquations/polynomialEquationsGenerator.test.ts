@@ -26,8 +26,6 @@ function rootsOf(choice: string): number[] {
   return roots;
 }
 
-const sorted = (xs: number[]) => [...xs].sort((a, b) => a - b);
-
 describe("cubic equations solved back from their questions", () => {
   it.each([false, true])("hard %s", async (hard) => {
     for (const p of await sampleWithTwins(197, hard, 500, 31 + Number(hard))) {

@@ -128,8 +128,7 @@ export class PowerNegativeExponentGenerator {
       const d = second;
       const k = -third;
       const s = n < 0 && k % 2 !== 0 ? "-" : "";
-      let text =
-        `${c.negativeExponentRule} \\\\\n` + "$(\\frac{a}{b})^{-n}=(\\frac{b}{a})^n$ \\\\\n";
+      let text = `${c.negativeExponentRule} \\\\\n$(\\frac{a}{b})^{-n}=(\\frac{b}{a})^n$ \\\\\n`;
       if (n < 0 && k % 2 === 0) text += `${c.evenExponentDropsMinus} \\\\\n`;
       text += `$(${formatFractionCoefficient(n, d)})^{${-k}}=(${formatFractionCoefficient(d, n)})^{${k}}=${s}\\frac{${d}^{${k}}}{${Math.abs(n)}^{${k}}}=${a}$ \\\\\n`;
       return text;
