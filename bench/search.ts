@@ -72,8 +72,22 @@ export async function main(): Promise<void> {
       const verdict = p99 < TARGET_P99_MS ? "met" : "MISSED";
       // the first keystroke, after the page folded the titles
       const cold = Math.max(...result.times.slice(0, queries.length)).toFixed(1);
+      // the query whose rankings take longest, by its median after the first round
+      const perQuery = queries.map((query, q) => {
+        const times = result.times.filter(
+          (_, i) => i >= queries.length && i % queries.length === q,
+        );
+        return [
+          query,
+          quantile(
+            [...times].sort((a, b) => a - b),
+            0.5,
+          ),
+        ] as const;
+      });
+      const [slowQuery, slowMedian] = [...perQuery].sort((a, b) => b[1] - a[1])[0];
       console.log(
-        `  ${language}: ${result.topics} topics, ${sorted.length} rankings, p50 ${p50} ms, p99 ${p99.toFixed(2)} ms (${verdict}), slowest of the first round ${cold} ms`,
+        `  ${language}: ${result.topics} topics, ${sorted.length} rankings, p50 ${p50} ms, p99 ${p99.toFixed(2)} ms (${verdict}), slowest of the first round ${cold} ms, slowest query "${slowQuery}" (median ${slowMedian.toFixed(2)} ms)`,
       );
     }
   } finally {

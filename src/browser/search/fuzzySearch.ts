@@ -67,15 +67,25 @@ export function prepareTitle(title: string): PreparedTitle {
 /** 0 (the word stands in the title) to 40; `word` is already folded. */
 export function fuzzyMatchScore(word: string, title: PreparedTitle | string): number {
   const prepared = typeof title === "string" ? prepareTitle(title) : title;
+  const needle = word.replaceAll(" ", "");
+  setLetterBits(needle);
+  try {
+    return needleScore(word.length, needle, prepared);
+  } finally {
+    clearLetterBits(needle);
+  }
+}
+
+/** The score of a word (its length, and its letters without spaces) in a title; bits are set. */
+function needleScore(wordLength: number, needle: string, prepared: PreparedTitle): number {
   let text = prepared.compact;
   // a title shorter than the word is padded with "a" to the word's length
-  if (prepared.foldedLength < word.length) text += "a".repeat(word.length - prepared.foldedLength);
-  const needle = word.replaceAll(" ", "");
+  if (prepared.foldedLength < wordLength) text += "a".repeat(wordLength - prepared.foldedLength);
   const n = needle.length;
   if (n === 0 || text.includes(needle)) return 0;
   if (text.length < n) return Math.min(NO_MATCH_SCORE, editDistance(needle, text));
   if (n > 31) return slidingDistanceByRows(needle, text);
-  return slidingDistanceByBits(needle, text);
+  return slidingDistanceByBits(n, text);
 }
 
 function slidingDistanceByRows(needle: string, text: string): number {
@@ -92,13 +102,23 @@ function slidingDistanceByRows(needle: string, text: string): number {
 /** For each letter, the bits of the needle's places that hold it; zero again after each use. */
 const letterBits = new Int32Array(65536);
 
+/** Marks the needle's letters for the bit-parallel pass (needles of 1 to 31 letters only). */
+function setLetterBits(needle: string): void {
+  if (needle.length > 31) return;
+  for (let i = 0; i < needle.length; i++) letterBits[needle.charCodeAt(i)] |= 1 << i;
+}
+
+function clearLetterBits(needle: string): void {
+  if (needle.length > 31) return;
+  for (let i = 0; i < needle.length; i++) letterBits[needle.charCodeAt(i)] = 0;
+}
+
 /**
  * The same least distance for a needle of at most 31 letters, each stretch's distance found in
  * one pass over it with the needle's column kept as bits (a stretch costs n steps, not n*n).
+ * The needle's letters are marked in `letterBits`.
  */
-function slidingDistanceByBits(needle: string, text: string): number {
-  const n = needle.length;
-  for (let i = 0; i < n; i++) letterBits[needle.charCodeAt(i)] |= 1 << i;
+function slidingDistanceByBits(n: number, text: string): number {
   const top = 1 << (n - 1);
   const all = (1 << n) - 1;
   let best = NO_MATCH_SCORE;
@@ -121,7 +141,6 @@ function slidingDistanceByBits(needle: string, text: string): number {
     }
     if (score < best) best = score;
   }
-  for (let i = 0; i < n; i++) letterBits[needle.charCodeAt(i)] = 0;
   return best;
 }
 
@@ -158,11 +177,19 @@ export function prepareSearchItems(items: readonly Searchable[]): void {
  */
 export function rankSearchResults<T extends Searchable>(items: T[], query: string): T[] {
   const words = queryWords(query);
-  for (const item of items) {
-    const title = preparedOf(item);
-    let score = 0;
-    for (const word of words) score += fuzzyMatchScore(word, title);
-    item.searchDistance = score;
+  const titles = items.map(preparedOf);
+  for (const item of items) item.searchDistance = 0;
+  // word by word, so that each word's letters are marked once for every title
+  for (const word of words) {
+    const needle = word.replaceAll(" ", "");
+    setLetterBits(needle);
+    try {
+      for (let i = 0; i < items.length; i++) {
+        items[i].searchDistance += needleScore(word.length, needle, titles[i]);
+      }
+    } finally {
+      clearLetterBits(needle);
+    }
   }
   items.sort((a, b) => a.searchDistance - b.searchDistance);
   return items.slice(0, SHOWN_RESULTS);
