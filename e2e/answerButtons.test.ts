@@ -141,7 +141,8 @@ describe("figure labels", () => {
       const boxes = await page.evaluate(() =>
         [...document.querySelectorAll("[data-layer=current] .figure-letter")].map((letter) => {
           const holder = letter.getBoundingClientRect();
-          const glyphs = letter.querySelector(".katex-html")?.getBoundingClientRect();
+          // the typeset glyphs, not the block KaTeX lays them in
+        const glyphs = letter.querySelector(".katex-html > .katex-base")?.getBoundingClientRect();
           return {
             dx: (glyphs?.left ?? 1e9) - holder.left,
             dy: (glyphs?.top ?? 1e9) - holder.top,
