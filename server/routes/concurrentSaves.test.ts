@@ -103,7 +103,10 @@ for (const engine of testEngines()) {
       );
       const starts = await Promise.all(
         users.map(async (user, i) => {
-          const document = profileDocument(`shared-uid-${i}`, `sharedUser${i}`, 0);
+          const document = profileDocument(`shared-uid-${i}`, `sharedUser${i}`, 0, {
+            diamonds: 200,
+            diamondsSpend: 0,
+          });
           const reply = await call(app, "PUT", `/api/users/${user.id}`, user.token, {
             document,
             version: null,
@@ -112,15 +115,17 @@ for (const engine of testEngines()) {
           return { document, version: 1 } satisfies Copy;
         }),
       );
-      // Every client starts from the same copy of its account and adds its own key and a quiz.
+      // Every client starts from the same copy of its account, adds its own key and trades 10
+      // diamonds for 100 points.
       const results = await Promise.all(
         Array.from({ length: CLIENTS }, (_, client) => {
           const account = client % ACCOUNTS;
           return saveChange(app, users[account], starts[account], (document) => ({
             ...document,
             [`client${client}`]: true,
-            points: Number(document.points) + 20,
-            quizSolved: Number(document.quizSolved) + 1,
+            points: Number(document.points) + 100,
+            diamonds: Number(document.diamonds) - 10,
+            diamondsSpend: Number(document.diamondsSpend) + 10,
           }));
         }),
       );
@@ -129,8 +134,11 @@ for (const engine of testEngines()) {
       for (const [account, user] of users.entries()) {
         const stored = await app.accounts.readDocument(user.id);
         expect(stored?.version).toBe(1 + perAccount);
-        expect(stored?.document.points).toBe(20 * perAccount);
-        expect(stored?.document.quizSolved).toBe(perAccount);
+        expect(stored?.document).toMatchObject({
+          points: 100 * perAccount,
+          diamonds: 200 - 10 * perAccount,
+          diamondsSpend: 10 * perAccount,
+        });
         for (let client = account; client < CLIENTS; client += ACCOUNTS) {
           expect(stored?.document[`client${client}`], `client ${client}`).toBe(true);
         }

@@ -2,7 +2,7 @@
 // other users only through the public projection.
 import type { FastifyInstance } from "fastify";
 import { MAX_IDS_PER_QUERY, type UserDocument } from "../store/accounts";
-import { documentBoundProblem } from "../store/documentBounds";
+import { checkSave, type SaveCredit } from "../store/documentBounds";
 import { usernameProblem } from "../store/names";
 import {
   type AccountRouteOptions,
@@ -108,11 +108,15 @@ export async function userRoutes(app: FastifyInstance, options: AccountRouteOpti
       }
       const previous = await store.readSave(account.id);
       // A save from another version is a conflict, answered below without a bound check.
+      let credit: SaveCredit | undefined;
       if ((previous?.version ?? null) === version) {
-        const problem = documentBoundProblem(document, previous, Date.now());
-        if (problem) return fail(reply, "invalid-document", { reason: problem });
+        const check = checkSave(document, previous, Date.now());
+        if (check.problem !== undefined) {
+          return fail(reply, "invalid-document", { reason: check.problem });
+        }
+        credit = check.credit;
       }
-      const result = await store.saveDocument(account, document, version);
+      const result = await store.saveDocument(account, document, version, credit);
       if (result.kind === "usernameTaken") return fail(reply, "username-taken");
       if (result.kind === "userIdTaken") return fail(reply, "user-id-taken");
       if (result.kind === "conflict") {

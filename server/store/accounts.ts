@@ -3,7 +3,7 @@
 import { randomUUID } from "node:crypto";
 import { type SqlEngine, type SqlRunner, UniqueViolation } from "./accountsEngine";
 import { migrateAccounts } from "./accountsSchema";
-import { publicProjection } from "./documentBounds";
+import { publicProjection, type SaveCredit } from "./documentBounds";
 import { foldUsername } from "./names";
 import { newToken, tokenHash } from "./passwords";
 
@@ -26,6 +26,8 @@ export interface StoredDocument {
 export interface StoredSave extends StoredDocument {
   /** When the server stored it (ms). */
   savedAt: number;
+  /** Time credit the saves so far left unused. */
+  credit: SaveCredit;
 }
 
 export type SaveResult =
@@ -327,8 +329,15 @@ export class AccountStore {
 
   /** The stored document with the time it was saved. */
   async readSave(accountId: string): Promise<StoredSave | undefined> {
-    const rows = await this.engine.all<{ document: string; version: number; updated_at: number }>(
-      "SELECT document, version, updated_at FROM user_documents WHERE account_id = ?",
+    const rows = await this.engine.all<{
+      document: string;
+      version: number;
+      updated_at: number;
+      quiz_credit_ms: number;
+      claim_credit_ms: number;
+    }>(
+      `SELECT document, version, updated_at, quiz_credit_ms, claim_credit_ms
+       FROM user_documents WHERE account_id = ?`,
       [accountId],
     );
     const row = rows[0];
@@ -337,6 +346,7 @@ export class AccountStore {
           document: JSON.parse(row.document) as UserDocument,
           version: Number(row.version),
           savedAt: Number(row.updated_at),
+          credit: { quizMs: Number(row.quiz_credit_ms), claimMs: Number(row.claim_credit_ms) },
         }
       : undefined;
   }
@@ -357,6 +367,7 @@ export class AccountStore {
     account: Account,
     incoming: UserDocument,
     baseVersion: number | null,
+    credit: SaveCredit = { quizMs: 0, claimMs: 0 },
   ): Promise<SaveResult> {
     // No transaction: the insert and the update each check the version in one statement, and
     // "UserID" (the user_id column) never changes once written. The update names the UserID it
@@ -378,8 +389,8 @@ export class AccountStore {
           ? await this.engine.run(
               `INSERT INTO user_documents
                  (account_id, user_id, username, username_key, points, document, public_document,
-                  version, updated_at)
-               VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?) ON CONFLICT (account_id) DO NOTHING`,
+                  version, updated_at, quiz_credit_ms, claim_credit_ms)
+               VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?) ON CONFLICT (account_id) DO NOTHING`,
               [
                 account.id,
                 userId,
@@ -390,11 +401,14 @@ export class AccountStore {
                 visible,
                 version,
                 this.now(),
+                Math.round(credit.quizMs),
+                Math.round(credit.claimMs),
               ],
             )
           : await this.engine.run(
               `UPDATE user_documents SET username = ?, username_key = ?, points = ?, document = ?,
-                 public_document = ?, version = ?, updated_at = ?
+                 public_document = ?, version = ?, updated_at = ?, quiz_credit_ms = ?,
+                 claim_credit_ms = ?
                WHERE account_id = ? AND version = ? AND user_id = ?`,
               [
                 username,
@@ -404,6 +418,8 @@ export class AccountStore {
                 visible,
                 version,
                 this.now(),
+                Math.round(credit.quizMs),
+                Math.round(credit.claimMs),
                 account.id,
                 baseVersion,
                 userId,

@@ -110,6 +110,14 @@ export const accountsMigrations: readonly AccountsMigration[] = [
       "CREATE INDEX reports_account ON reports (account_id)",
     ],
   },
+  {
+    version: 4,
+    name: "time credit of saves",
+    statements: [
+      "ALTER TABLE user_documents ADD COLUMN quiz_credit_ms BIGINT NOT NULL DEFAULT 0",
+      "ALTER TABLE user_documents ADD COLUMN claim_credit_ms BIGINT NOT NULL DEFAULT 0",
+    ],
+  },
 ];
 
 /** Any number; PostgreSQL holds it while one instance migrates, so instances starting together wait. */

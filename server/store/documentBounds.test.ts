@@ -1,10 +1,12 @@
 import { describe, expect, it } from "vitest";
 import type { UserDocument } from "./accounts";
 import {
+  checkSave,
   documentBoundProblem,
   MIN_MS_PER_QUIZ,
   publicProjection,
   QUIZ_SLACK,
+  type SaveCredit,
 } from "./documentBounds";
 
 const NOW = 1_800_000_000_000;
@@ -61,6 +63,37 @@ describe("what one save may change", () => {
     const minutes = (10 * MIN_MS_PER_QUIZ) / MINUTE;
     expect(documentBoundProblem(change, saved(minutes * 0.5), NOW)).toMatch(/quizSolved/);
     expect(documentBoundProblem(change, saved(minutes), NOW)).toBeUndefined();
+  });
+
+  it("takes the slack once, not again with every save", () => {
+    let previous: { document: UserDocument; savedAt: number; credit?: SaveCredit } = saved(0);
+    const results: (string | undefined)[] = [];
+    for (let save = 0; save < 6; save++) {
+      const document = after({
+        points: Number(previous.document.points) + 120,
+        quizSolved: Number(previous.document.quizSolved) + 1,
+      });
+      const check = checkSave(document, previous, NOW + save * 1000);
+      results.push(check.problem);
+      if (check.problem === undefined) {
+        previous = { document, savedAt: NOW + save * 1000, credit: check.credit };
+      }
+    }
+    expect(results.filter((problem) => problem === undefined)).toHaveLength(QUIZ_SLACK);
+  });
+
+  it("keeps unused time for a second device's quizzes saved right after", () => {
+    // A day without saves, then one quiz from this device ...
+    const first = checkSave(after({ points: 1120, quizSolved: 21 }), saved(24 * 60), NOW);
+    if (first.problem !== undefined) throw new Error(first.problem);
+    // ... and, a second later, fifty from a device that was offline all day.
+    const merged = { ...before, points: 1120 + 50 * 120, quizSolved: 71 };
+    const second = checkSave(
+      merged,
+      { document: after({ points: 1120, quizSolved: 21 }), savedAt: NOW, credit: first.credit },
+      NOW + 1000,
+    );
+    expect(second.problem).toBeUndefined();
   });
 
   it("bounds a first save by the quizzes it counts", () => {

@@ -50,7 +50,8 @@ const TEST_COUNTERS = [
 export const MIN_ANSWERS_PER_QUIZ = 8;
 /** The fastest a learner reads, answers and moves on. */
 export const MIN_MS_PER_ANSWER = 1000;
-export const MIN_MS_PER_QUIZ = MIN_ANSWERS_PER_QUIZ * MIN_MS_PER_ANSWER;
+/** Eight answers, then the points page: a second's wait and a second's count-up. */
+export const MIN_MS_PER_QUIZ = MIN_ANSWERS_PER_QUIZ * MIN_MS_PER_ANSWER + 2000;
 /** Most points one quiz awards: 30 after the clamp, doubled by hard sets, doubled again. */
 export const MAX_POINTS_PER_QUIZ = 120;
 /** 10 diamonds buy 100 points. */
@@ -62,8 +63,17 @@ export const FREE_DIAMONDS = 5;
 export const FREE_DIAMONDS_EVERY_MS = 3 * 60 * 60 * 1000;
 /** A new profile's diamonds. */
 export const START_DIAMONDS = 10;
-/** Quizzes beyond the time bound a save may add (clock skew, two devices saving together). */
+/**
+ * Time since the last save is credit for quizzes and for free diamonds, one bucket each; unused
+ * credit carries over to later saves (another device's progress arrives in a save soon after
+ * this one's), up to a week.
+ */
+export const CREDIT_CAP_MS = 7 * 24 * 60 * 60 * 1000;
+/** Quizzes a save may take ahead of the time (clock skew, a quiz finished as a save leaves). */
 export const QUIZ_SLACK = 3;
+const QUIZ_BORROW_MS = QUIZ_SLACK * MIN_MS_PER_QUIZ;
+/** One claim of free diamonds may be taken ahead of its time. */
+const CLAIM_BORROW_MS = FREE_DIAMONDS_EVERY_MS;
 /**
  * A profile's first cloud save carries what was done on the device before: at most this many
  * quizzes (years of daily use), and the free diamonds of a year.
@@ -107,71 +117,101 @@ const num = (document: UserDocument, key: string): number => {
   return typeof value === "number" ? value : 0;
 };
 
+/** Time credit left after a save (ms; below zero while borrowed). */
+export interface SaveCredit {
+  quizMs: number;
+  claimMs: number;
+}
+
 export interface PreviousSave {
   document: UserDocument;
   /** When it was stored (ms). */
   savedAt: number;
+  /** Credit left by the saves before (none: the time since the last save only). */
+  credit?: SaveCredit;
 }
 
+export type SaveCheck = { problem: string } | { problem?: undefined; credit: SaveCredit };
+
 /**
- * Why the document may not be saved over the previous one (undefined: it may). `now` and
- * `previous.savedAt` are the server's times.
+ * Whether the document may be saved over the previous one, and the credit left when it may.
+ * `now` and `previous.savedAt` are the server's times.
  */
+export function checkSave(
+  incoming: UserDocument,
+  previous: PreviousSave | undefined,
+  now: number,
+): SaveCheck {
+  for (const [key, [min, max]] of Object.entries(RANGES)) {
+    if (!(key in incoming)) continue;
+    const value = incoming[key];
+    if (typeof value !== "number" || !Number.isInteger(value)) {
+      return { problem: `${key} must be a whole number.` };
+    }
+    if (value < min || value > max) return { problem: `${key} must be from ${min} to ${max}.` };
+  }
+  const before = previous?.document ?? {};
+  for (const key of NEVER_DOWN) {
+    if (num(incoming, key) < num(before, key)) return { problem: `${key} cannot go down.` };
+  }
+  const rise = (key: string) => num(incoming, key) - num(before, key);
+  const quizzes = rise("quizSolved");
+  const answers = rise("correctAnswers") + rise("wrongAnswers");
+  if (rise("quizSolvedWithoutMistake") > quizzes) {
+    return { problem: "quizSolvedWithoutMistake rose by more than quizSolved." };
+  }
+  const pointRoom =
+    MAX_POINTS_PER_QUIZ * quizzes + POINTS_PER_DIAMOND_SPENT * rise("diamondsSpend");
+  const points = rise("points");
+  if (points > pointRoom) {
+    return { problem: `points rose by ${points}; at most ${pointRoom} were earned.` };
+  }
+  const gained = rise("diamonds") + rise("diamondsSpend");
+  const fromClaims = Math.max(0, gained - MAX_DIAMONDS_PER_QUIZ * quizzes);
+  const claims = Math.ceil(fromClaims / FREE_DIAMONDS);
+
+  if (!previous) {
+    if (quizzes > FIRST_SAVE_QUIZZES) {
+      return {
+        problem: `quizSolved is ${quizzes}; a first save holds at most ${FIRST_SAVE_QUIZZES}.`,
+      };
+    }
+    if (answers > FIRST_SAVE_QUIZZES * 200) {
+      return { problem: `The answers number ${answers}; too many for a first save.` };
+    }
+    if (
+      gained >
+      START_DIAMONDS + MAX_DIAMONDS_PER_QUIZ * quizzes + FREE_DIAMONDS * FIRST_SAVE_FREE_CLAIMS
+    ) {
+      return { problem: `The diamonds number ${gained}; more than were earned.` };
+    }
+    return { credit: { quizMs: 0, claimMs: 0 } };
+  }
+
+  const elapsed = Math.max(0, now - previous.savedAt);
+  const quizCredit = Math.min(CREDIT_CAP_MS, (previous.credit?.quizMs ?? 0) + elapsed);
+  const claimCredit = Math.min(CREDIT_CAP_MS, (previous.credit?.claimMs ?? 0) + elapsed);
+  const quizNeed = Math.max(quizzes * MIN_MS_PER_QUIZ, answers * MIN_MS_PER_ANSWER);
+  if (quizNeed > quizCredit + QUIZ_BORROW_MS) {
+    const room = Math.max(0, Math.floor((quizCredit + QUIZ_BORROW_MS) / MIN_MS_PER_QUIZ));
+    return quizzes * MIN_MS_PER_QUIZ >= answers * MIN_MS_PER_ANSWER
+      ? { problem: `quizSolved rose by ${quizzes}; at most ${room} fit.` }
+      : { problem: `The answers rose by ${answers}; more than fit in the time.` };
+  }
+  const claimNeed = claims * FREE_DIAMONDS_EVERY_MS;
+  if (claimNeed > claimCredit + CLAIM_BORROW_MS) {
+    return { problem: `The diamonds rose by ${gained}; more than were earned.` };
+  }
+  return { credit: { quizMs: quizCredit - quizNeed, claimMs: claimCredit - claimNeed } };
+}
+
+/** Why the document may not be saved over the previous one (undefined: it may). */
 export function documentBoundProblem(
   incoming: UserDocument,
   previous: PreviousSave | undefined,
   now: number,
 ): string | undefined {
-  for (const [key, [min, max]] of Object.entries(RANGES)) {
-    if (!(key in incoming)) continue;
-    const value = incoming[key];
-    if (typeof value !== "number" || !Number.isInteger(value)) {
-      return `${key} must be a whole number.`;
-    }
-    if (value < min || value > max) return `${key} must be from ${min} to ${max}.`;
-  }
-  const before = previous?.document ?? {};
-  for (const key of NEVER_DOWN) {
-    if (num(incoming, key) < num(before, key)) return `${key} cannot go down.`;
-  }
-  const quizzes = num(incoming, "quizSolved") - num(before, "quizSolved");
-  const elapsed = Math.max(0, now - (previous?.savedAt ?? now));
-  const quizRoom = previous
-    ? QUIZ_SLACK + Math.floor(elapsed / MIN_MS_PER_QUIZ)
-    : FIRST_SAVE_QUIZZES;
-  if (quizzes > quizRoom) return `quizSolved rose by ${quizzes}; at most ${quizRoom} fit.`;
-  const answers =
-    num(incoming, "correctAnswers") +
-    num(incoming, "wrongAnswers") -
-    num(before, "correctAnswers") -
-    num(before, "wrongAnswers");
-  const answerRoom = previous
-    ? QUIZ_SLACK * MIN_ANSWERS_PER_QUIZ + Math.floor(elapsed / MIN_MS_PER_ANSWER)
-    : FIRST_SAVE_QUIZZES * 200;
-  if (answers > answerRoom) return `The answers rose by ${answers}; at most ${answerRoom} fit.`;
-  const flawless =
-    num(incoming, "quizSolvedWithoutMistake") - num(before, "quizSolvedWithoutMistake");
-  if (flawless > Math.max(quizzes, 0)) {
-    return "quizSolvedWithoutMistake rose by more than quizSolved.";
-  }
-  const spent = num(incoming, "diamondsSpend") - num(before, "diamondsSpend");
-  const pointRoom = MAX_POINTS_PER_QUIZ * quizzes + POINTS_PER_DIAMOND_SPENT * spent;
-  const points = num(incoming, "points") - num(before, "points");
-  if (points > pointRoom) return `points rose by ${points}; at most ${pointRoom} were earned.`;
-  const claims = previous
-    ? 1 + Math.floor(elapsed / FREE_DIAMONDS_EVERY_MS)
-    : FIRST_SAVE_FREE_CLAIMS;
-  const diamondRoom =
-    (previous ? 0 : START_DIAMONDS) + MAX_DIAMONDS_PER_QUIZ * quizzes + FREE_DIAMONDS * claims;
-  const gained =
-    num(incoming, "diamonds") +
-    num(incoming, "diamondsSpend") -
-    num(before, "diamonds") -
-    num(before, "diamondsSpend");
-  if (gained > diamondRoom) {
-    return `The diamonds rose by ${gained}; at most ${diamondRoom} were earned.`;
-  }
-  return undefined;
+  return checkSave(incoming, previous, now).problem;
 }
 
 /** The fields other users' screens show (leaderboard, friends, the selected-user popup). */
