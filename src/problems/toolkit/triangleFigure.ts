@@ -246,3 +246,30 @@ export function drawTriangleToScale(
   }
   return out.map((line) => `${line}\n`).join("");
 }
+
+/** The corners of a right triangle standing on a level leg, fitted to the frame. */
+export interface RightTriangleCorners {
+  readonly corner: FigurePoint;
+  /** The far end of the level leg. */
+  readonly acrossEnd: FigurePoint;
+  /** The top end of the upright leg. */
+  readonly upEnd: FigurePoint;
+}
+
+/**
+ * A right triangle with legs in the ratio of across : up, the right angle at the bottom left
+ * (bottom right when rightCorner), drawn to scale within the frame.
+ */
+export function rightTriangleCorners(
+  across: number,
+  up: number,
+  rightCorner: boolean,
+): RightTriangleCorners {
+  const sign = rightCorner ? -1 : 1;
+  const [corner, acrossEnd, upEnd] = fitToFrame([
+    [0, 0],
+    [sign * across, 0],
+    [0, up],
+  ] as const);
+  return { corner, acrossEnd, upEnd };
+}

@@ -1,6 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { currentCatalogue } from "../../../catalogue/index";
 import { scriptedRandomSource } from "../../../problems/random";
+import {
+  isOutsideSide,
+  readTriangleSketch,
+  sideOfLabel,
+  vertices,
+} from "../../../problems/toolkit/triangleFigure.testing";
 import { choices, sampleFromTable, scriptThenSeed, withRandom } from "../../testing";
 import { trigonometricFunctionsGenerators } from "../trigonometricFunctions";
 import {
@@ -98,23 +104,20 @@ describe("special right triangles", () => {
     const p = withRandom(scriptedRandomSource([0, 2]), () =>
       new RightTrianglesAnglesGenerator().generateRightTrianglesAngles(false, 9),
     );
-    expect(p.drawing).toBe(
-      [
-        "Scale(200) ",
-        "Line(-60,-60,60,-60)",
-        "Line(60, -60, 60, 60)",
-        "Line(60, 60, -60, -60)",
-        "Line(60, -45, 40, -45)",
-        "Line(40, -45, 40, -60)",
-        "ShapeFilledCircle(50, -52, 2)",
-        "Letter(45 \\degree, -39, -44)",
-        "Letter(45 \\degree, 36, 31)",
-        "Letter(5,67,0)",
-        "Letter(,2,-67)",
-        "Letter(a,-15,10)",
-        "",
-      ].join("\n"),
-    );
+    const sketch = readTriangleSketch(p.drawing);
+    const points = vertices(sketch);
+    const lowest = Math.min(...points.map((v) => v[1]));
+    const bottom = points.filter((v) => v[1] === lowest).sort((u, v) => u[0] - v[0]);
+    const top = points.find((v) => v[1] !== lowest);
+    // the right angle under the top vertex, on the right; the legs equal
+    expect(top?.[0]).toBe(bottom[1][0]);
+    const [a, b] = sketch.sides.map((side) => side.length).sort((x, y) => x - y);
+    expect(a).toBeCloseTo(b, 5);
+    for (const name of ["5", "a"]) {
+      const label = sketch.labels.find((l) => l.label === name);
+      if (!label) throw new Error(`${name} is not in the figure`);
+      expect(isOutsideSide(sketch, sideOfLabel(sketch, label), label)).toBe(true);
+    }
   });
 
   it("reproduces the area solutions of variants 0 and 1", () => {

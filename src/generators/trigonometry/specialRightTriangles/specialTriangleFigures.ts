@@ -1,71 +1,76 @@
+import {
+  angleLabelAnchor,
+  letterLine,
+  rightAngleMark,
+  rightTriangleCorners,
+  segmentLine,
+  sideLabelAnchor,
+} from "../../../problems/toolkit/triangleFigure";
+
 const figureText = (lines: readonly string[]): string =>
   ["Scale(200) ", ...lines].map((line) => `${line}\n`).join("");
 
-/** A 30°-60°-90° triangle in one of four orientations, with the three side labels. */
+/** The side lines, the right-angle mark and the corners of a right triangle drawn to scale. */
+function rightTriangle(across: number, up: number, rightCorner: boolean, upFirst: boolean) {
+  const t = rightTriangleCorners(across, up, rightCorner);
+  const legs = upFirst
+    ? [segmentLine(t.upEnd, t.corner), segmentLine(t.corner, t.acrossEnd)]
+    : [segmentLine(t.corner, t.acrossEnd), segmentLine(t.corner, t.upEnd)];
+  const lines = [
+    ...legs,
+    segmentLine(t.upEnd, t.acrossEnd),
+    ...rightAngleMark(t.corner, t.acrossEnd, t.upEnd),
+  ];
+  const across_ = (label: string) =>
+    letterLine(label, sideLabelAnchor(t.corner, t.acrossEnd, t.upEnd, label));
+  const up_ = (label: string) =>
+    letterLine(label, sideLabelAnchor(t.corner, t.upEnd, t.acrossEnd, label));
+  const hypotenuse = (label: string) =>
+    letterLine(label, sideLabelAnchor(t.upEnd, t.acrossEnd, t.corner, label));
+  const atTop = (label: string) =>
+    letterLine(label, angleLabelAnchor(t.upEnd, t.corner, t.acrossEnd, label));
+  const atEnd = (label: string) =>
+    letterLine(label, angleLabelAnchor(t.acrossEnd, t.corner, t.upEnd, label));
+  return { lines, across: across_, up: up_, hypotenuse, atTop, atEnd };
+}
+
+const SIXTY = "60 \\degree";
+const THIRTY = "30 \\degree";
+const FORTY_FIVE = "45 \\degree";
+
+/**
+ * A 30°-60°-90° triangle in one of four orientations, drawn to scale (legs 1 : √3), with the
+ * three side labels outside their sides and the angles inside their corners.
+ */
 export function drawThirtySixtyNinetyTriangleFigure(
   shortLeg: string,
   longLeg: string,
   hypotenuse: string,
   orientation: number,
 ): string {
-  switch (orientation) {
-    case 0:
-      return figureText([
-        "Line(65,-70,-50,-70)",
-        "Line(-50, -70, -50, 80)",
-        "Line(-50, 80, 65, -70)",
-        "Line(-50, -55, -35, -55)",
-        "Line(-35, -55, -35, -70)",
-        "ShapeFilledCircle(-42, -63, 2)",
-        "Letter(60 \\degree, 25, -55)",
-        "Letter(30 \\degree, -44, 37)",
-        `Letter(${longLeg},-70,3)`,
-        `Letter(${shortLeg},5,-80)`,
-        `Letter(${hypotenuse},12,15)`,
-      ]);
-    case 1:
-      return figureText([
-        "Line(-65,-70,50,-70)",
-        "Line(50, -70, 50, 80)",
-        "Line(50, 80, -65, -70)",
-        "Line(50, -55, 35, -55)",
-        "Line(35, -55, 35, -70)",
-        "ShapeFilledCircle(42, -63, 2)",
-        "Letter(60 \\degree, -45, -55)",
-        "Letter(30 \\degree, 26, 42)",
-        `Letter(${longLeg},57,3)`,
-        `Letter(${shortLeg},-15,-80)`,
-        `Letter(${hypotenuse},-27,15)`,
-      ]);
-    case 2:
-      return figureText([
-        "Line(-80,-30,80,-30)",
-        "Line(80, -30, 80, 70)",
-        "Line(-80, -30, 80, 70)",
-        "Line(65, -15, 80, -15)",
-        "Line(65, -15, 65, -30)",
-        "ShapeFilledCircle(73, -22, 2)",
-        "Letter(60 \\degree, 55, 45)",
-        "Letter(30 \\degree, -52, -16)",
-        `Letter(${hypotenuse},-15,33)`,
-        `Letter(${longLeg},-3,-38)`,
-        `Letter(${shortLeg},88,18)`,
-      ]);
-    default:
-      return figureText([
-        "Line(-80,-30,80,-30)",
-        "Line(-80, -30, -80, 70)",
-        "Line(80, -30, -80, 70)",
-        "Line(-65, -15, -80, -15)",
-        "Line(-65, -15, -65, -30)",
-        "ShapeFilledCircle(-73, -22, 2)",
-        "Letter(60 \\degree, -74, 42)",
-        "Letter(30 \\degree, 25, -17)",
-        `Letter(${hypotenuse},0,33)`,
-        `Letter(${longLeg},-15,-37)`,
-        `Letter(${shortLeg},-100,15)`,
-      ]);
+  const root3 = Math.sqrt(3);
+  if (orientation === 0 || orientation === 1) {
+    // the long leg upright: 60° at the end of the level leg, 30° at the top
+    const t = rightTriangle(1, root3, orientation === 1, true);
+    return figureText([
+      ...t.lines,
+      t.atEnd(SIXTY),
+      t.atTop(THIRTY),
+      t.up(longLeg),
+      t.across(shortLeg),
+      t.hypotenuse(hypotenuse),
+    ]);
   }
+  // the long leg level: 60° at the top, 30° at the end of the level leg
+  const t = rightTriangle(root3, 1, orientation === 2, false);
+  return figureText([
+    ...t.lines,
+    t.atTop(SIXTY),
+    t.atEnd(THIRTY),
+    t.hypotenuse(hypotenuse),
+    t.across(longLeg),
+    t.up(shortLeg),
+  ]);
 }
 
 /** A 45°-45°-90° triangle: right angle at the right for orientation 0, else at the left. */
@@ -75,32 +80,13 @@ export function drawRightIsoscelesTriangleFigure(
   hypotenuse: string,
   orientation: number,
 ): string {
-  if (orientation === 0) {
-    return figureText([
-      "Line(-60,-60,60,-60)",
-      "Line(60, -60, 60, 60)",
-      "Line(60, 60, -60, -60)",
-      "Line(60, -45, 40, -45)",
-      "Line(40, -45, 40, -60)",
-      "ShapeFilledCircle(50, -52, 2)",
-      "Letter(45 \\degree, -39, -44)",
-      "Letter(45 \\degree, 36, 31)",
-      `Letter(${firstLeg},67,0)`,
-      `Letter(${secondLeg},2,-67)`,
-      `Letter(${hypotenuse},-15,10)`,
-    ]);
-  }
+  const t = rightTriangle(1, 1, orientation === 0, false);
   return figureText([
-    "Line(-60,-60,60,-60)",
-    "Line(-60, -60, -60, 60)",
-    "Line(-60, 60, 60, -60)",
-    "Line(-60, -45, -40, -45)",
-    "Line(-40, -45, -40, -60)",
-    "ShapeFilledCircle(-50, -52, 2)",
-    "Letter(45 \\degree, 19, -45)",
-    "Letter(45 \\degree, -55, 28)",
-    `Letter(${firstLeg},-80,-4)`,
-    `Letter(${secondLeg},-9,-67)`,
-    `Letter(${hypotenuse},10,3)`,
+    ...t.lines,
+    t.atEnd(FORTY_FIVE),
+    t.atTop(FORTY_FIVE),
+    t.up(firstLeg),
+    t.across(secondLeg),
+    t.hypotenuse(hypotenuse),
   ]);
 }
