@@ -485,6 +485,7 @@ const SOLIDS: readonly ExplanationPicture[] = [
       text("a", [100, 186]),
       text("h", [88, 140]),
       text("b", [212, 156]),
+      text("c", [64, 124]),
     ],
   },
   {

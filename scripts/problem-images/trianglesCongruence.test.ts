@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { sketchFaults, svgSketch } from "../../src/problems/contract/figureChecks";
 import {
   CONGRUENT_EXERCISES,
   CRITERIA_PICTURES,
@@ -27,16 +28,16 @@ describe("congruence and similarity pictures", () => {
 
   it.each([
     // the numbers that question, answers and solution state
-    ["GEOMETRYtriangleCongruent1.png", ["57°", "53°", "10", "8", "7", "70°"]],
-    ["GEOMETRYtriangleCongruent1a.png", ["70°", "57°"]],
+    ["GEOMETRYtriangleCongruent1.png", ["53°", "44°", "10", "8", "7", "83°"]],
+    ["GEOMETRYtriangleCongruent1a.png", ["83°", "53°"]],
     ["GEOMETRYtriangleCongruent1b.png", ["8", "7"]],
     ["GEOMETRYtriangleCongruent3.png", ["85°", "44°", "83°", "41°"]],
-    ["GEOMETRYtriangleCongruent8.png", ["92°", "42°", "9", "12", "46°"]],
-    ["GEOMETRYtriangleCongruent8b.png", ["12"]],
-    ["GEOMETRYtriangleCongruent9.png", ["87°", "34°", "14", "59°", "7"]],
+    ["GEOMETRYtriangleCongruent8.png", ["82°", "35°", "9", "10", "63°"]],
+    ["GEOMETRYtriangleCongruent8b.png", ["10"]],
+    ["GEOMETRYtriangleCongruent9.png", ["87°", "30°", "14", "63°", "7"]],
     ["GEOMETRYtriangleCongruent9b.png", ["7"]],
     ["GEOMETRYtriangleSimilarity1.png", ["8", "12", "18", "35°"]],
-    ["GEOMETRYtriangleSimilarity3.png", ["4", "5", "9", "8", "10", "18"]],
+    ["GEOMETRYtriangleSimilarity3.png", ["4", "5", "7", "8", "10", "14"]],
     ["GEOMETRYtriangleSimilarity7a.png", ["79°", "50°"]],
     ["GEOMETRYtriangleSimilarity8.png", ["10", "8", "16"]],
     ["GEOMETRYtriangleSimilarity11.png", ["14", "6", "4"]],
@@ -45,6 +46,18 @@ describe("congruence and similarity pictures", () => {
     expect(picture).toBeDefined();
     const shown = labels(pairSvg(picture as NonNullable<typeof picture>));
     for (const n of numbers) expect(shown).toContain(n);
+  });
+
+  it("every triangle drawn, with its layers, is one that exists", () => {
+    const all = exercisePictures();
+    for (const picture of all.filter((p) => p.overlay !== true)) {
+      const layers = all.filter((p) => p.name.replace(/[ab]\.png$/, ".png") === picture.name);
+      for (let n = 1; n <= layers.length; n++) {
+        const svgs = layers.slice(0, n).map(pairSvg);
+        const sketch = svgSketch(svgs.join("\n"));
+        expect(sketchFaults(picture.name, sketch)).toEqual([]);
+      }
+    }
   });
 
   it("an overlay keeps its base's triangles and draws only labels", () => {
@@ -57,7 +70,7 @@ describe("congruence and similarity pictures", () => {
     }
   });
 
-  it.each([[[57, 53]], [[92, 42]], [[34, 59]]] as const)(
+  it.each([[[53, 44]], [[82, 35]], [[30, 63]]] as const)(
     "a triangle with base angles %j fits its half and has those angles",
     (shape) => {
       const [a, b, c] = trianglePoints(shape, 10);

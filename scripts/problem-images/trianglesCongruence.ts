@@ -155,17 +155,18 @@ const only = (base: TriangleSpec, extra: Partial<TriangleSpec>): TriangleSpec =>
 
 /** Topic 95, variants 0 to 10. */
 export const CONGRUENT_EXERCISES: readonly Exercise[] = (() => {
+  // the sides and angles of each triangle agree by the law of sines (within rounding)
   const v0l: TriangleSpec = {
     names: ABC,
-    shape: [57, 53],
+    shape: [53, 44],
     sides: { AB: "10", BC: "8", CA: "7" },
-    angles: { A: "57°", B: "53°" },
+    angles: { A: "53°", B: "44°" },
   };
   const v0r: TriangleSpec = {
     names: ["D", "F", "E"],
-    shape: [53, 57],
+    shape: [44, 53],
     sides: { DF: "10" },
-    angles: { D: "53°", E: "70°" },
+    angles: { D: "44°", E: "83°" },
   };
   const v2l: TriangleSpec = {
     names: ABC,
@@ -181,27 +182,27 @@ export const CONGRUENT_EXERCISES: readonly Exercise[] = (() => {
   };
   const v7l: TriangleSpec = {
     names: ABC,
-    shape: [92, 42],
-    sides: { AB: "9", BC: "12" },
-    angles: { A: "92°", B: "42°" },
+    shape: [82, 35],
+    sides: { AB: "9", BC: "10" },
+    angles: { A: "82°", B: "35°" },
   };
   const v7r: TriangleSpec = {
     names: ["E", "F", "D"],
-    shape: [92, 42],
+    shape: [82, 35],
     sides: { EF: "9" },
-    angles: { E: "92°", D: "46°" },
+    angles: { E: "82°", D: "63°" },
   };
   const v8l: TriangleSpec = {
     names: ["A", "C", "B"],
-    shape: [34, 59],
+    shape: [30, 63],
     sides: { AC: "14" },
-    angles: { A: "34°", B: "87°" },
+    angles: { A: "30°", B: "87°" },
   };
   const v8r: TriangleSpec = {
     names: ["F", "E", "D"],
-    shape: [34, 59],
+    shape: [30, 63],
     sides: { EF: "14", DE: "7" },
-    angles: { D: "87°", E: "59°" },
+    angles: { D: "87°", E: "63°" },
   };
   const sas = (a: string, b: string, angle: string): TriangleSpec => ({
     names: ABC,
@@ -250,8 +251,8 @@ export const CONGRUENT_EXERCISES: readonly Exercise[] = (() => {
       right: v0r,
       layers: {
         a: {
-          left: only(v0l, { angles: { C: "70°" } }),
-          right: only(v0r, { angles: { F: "57°" } }),
+          left: only(v0l, { angles: { C: "83°" } }),
+          right: only(v0r, { angles: { F: "53°" } }),
         },
         b: { right: only(v0r, { sides: { DE: "8", FE: "7" } }) },
       },
@@ -276,10 +277,10 @@ export const CONGRUENT_EXERCISES: readonly Exercise[] = (() => {
       right: v7r,
       layers: {
         a: {
-          left: only(v7l, { angles: { C: "46°" } }),
-          right: only(v7r, { angles: { F: "42°" } }),
+          left: only(v7l, { angles: { C: "63°" } }),
+          right: only(v7r, { angles: { F: "35°" } }),
         },
-        b: { right: only(v7r, { sides: { DF: "12" } }) },
+        b: { right: only(v7r, { sides: { DF: "10" } }) },
       },
     },
     {
@@ -287,8 +288,8 @@ export const CONGRUENT_EXERCISES: readonly Exercise[] = (() => {
       right: v8r,
       layers: {
         a: {
-          left: only(v8l, { angles: { C: "59°" } }),
-          right: only(v8r, { angles: { F: "34°" } }),
+          left: only(v8l, { angles: { C: "63°" } }),
+          right: only(v8r, { angles: { F: "30°" } }),
         },
         b: { left: only(v8l, { sides: { CB: "7" } }) },
       },
@@ -345,7 +346,7 @@ export const SIMILARITY_EXERCISES: readonly Exercise[] = (() => {
   return [
     { left: two(ABC, "8", "12", "35°"), right: two(DEF, "12", "18", "35°") },
     { left: two(ABC, "6", "8", "50°"), right: two(DEF, "8", "14", "50°") },
-    { left: three(ABC, "4", "5", "9"), right: three(DEF, "8", "10", "18") },
+    { left: three(ABC, "4", "5", "7"), right: three(DEF, "8", "10", "14") },
     { left: three(ABC, "9", "10", "12"), right: three(DEF, "6", "8", "9") },
     { left: angles(ABC, 50, 60, [0, 1, 2]), right: angles(DEF, 50, 60, [0, 1, 2]) },
     {

@@ -20,6 +20,12 @@ import { drawCuboidFigure, drawPrismFigure, showFigure } from "../solidBuilders/
 
 const draw = (): number => 2 + randomBelow(8);
 
+/** Isosceles triangles with whole base, height and legs: [base, height, leg]. */
+export const ISOSCELES_BASES: readonly (readonly [number, number, number])[] = [
+  [6, 4, 5],
+  [8, 3, 5],
+];
+
 /** Volume and total surface area of rectangular and triangular prisms. */
 export class PrismGenerator {
   makePrismProblem(): MathProblem {
@@ -94,14 +100,13 @@ export class PrismGenerator {
         break;
       }
       default: {
-        let a: number;
-        let t: number;
-        let H: number;
-        do {
-          a = draw();
-          t = draw();
-          H = draw();
-        } while (!(3 * a * H + a * t <= 200 && (a * t) % 2 === 0 && t < a && a < H));
+        // an isosceles base: base a, height t and legs l with (a/2)² + t² = l²
+        const [a, t, l] = ISOSCELES_BASES[randomBelow(ISOSCELES_BASES.length)] as readonly [
+          number,
+          number,
+          number,
+        ];
+        const H = draw();
         problem.question = cat.prismSurfaceAreaQuestion;
         showFigure(
           problem,
@@ -109,12 +114,12 @@ export class PrismGenerator {
             String(a),
             String(t),
             String(H),
-            String(a),
-            String(a),
+            String(l),
+            String(l),
             randomInRange(0, 2),
           ),
         );
-        const m = a * t + 3 * a * H;
+        const m = a * t + a * H + 2 * l * H;
         answer(`${A}=`, String(m), m);
         [first, second, third] = [a, t, H];
       }
@@ -174,16 +179,22 @@ export class PrismGenerator {
           inlineLine(`${A}=${2 * a * b}+${2 * b * c}+${2 * a * c}`) +
           inlineLine(`${A}=${2 * a * b + 2 * b * c + 2 * a * c}`)
         );
-      case 4:
+      case 4: {
+        const leg = Math.hypot(a / 2, b);
         return (
           headingLine(cat.prismSurfaceAreaRule) +
           pictureLine("SOLIDGEOMETRYPrism2") +
-          boldFormulaLine(`${A}=2 \\times \\frac{a \\times h}{2}+3 \\times a \\times b`) +
+          boldFormulaLine(
+            `${A}=2 \\times \\frac{a \\times h}{2}+a \\times b+2 \\times c \\times b`,
+          ) +
           figureLine() +
-          inlineLine(`${A}=2 \\times \\frac{${a} \\times ${b}}{2} +3 \\times ${a} \\times ${c}`) +
-          inlineLine(`${A}=${a} \\times ${b} +3 \\times ${a * c}`) +
-          inlineLine(`${A}=${a * b + 3 * a * c}`)
+          inlineLine(
+            `${A}=2 \\times \\frac{${a} \\times ${b}}{2} +${a} \\times ${c}+2 \\times ${leg} \\times ${c}`,
+          ) +
+          inlineLine(`${A}=${a * b} +${a * c}+${2 * leg * c}`) +
+          inlineLine(`${A}=${a * b + a * c + 2 * leg * c}`)
         );
+      }
       default:
         return "";
     }

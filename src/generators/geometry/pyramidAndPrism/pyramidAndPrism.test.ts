@@ -69,9 +69,11 @@ function prismExpected(question: string, drawing: string): number {
   const side = get(labels, "0,-88");
   const height = get(labels, "27,-60", "-27,-60");
   const H = get(labels, "66,-20");
-  return question === c.prismVolumeQuestion
-    ? ((side * height) / 2) * H
-    : side * height + 3 * side * H;
+  if (question === c.prismVolumeQuestion) return ((side * height) / 2) * H;
+  // the two rear edges are the legs of the base: they close it with its side and height
+  const legs = [get(labels, "45,-42", "-50,-42"), get(labels, "-15,-42", "15,-42")];
+  for (const leg of legs) expect(leg).toBeCloseTo(Math.hypot(side / 2, height), 9);
+  return side * height + side * H + (legs[0] + legs[1]) * H;
 }
 
 describe.each([

@@ -17,7 +17,7 @@ const choices = (p: MathProblem) => [p.answerATRUE, p.answerB, p.answerC, p.answ
 describe("congruence of triangles (topic 95)", () => {
   it.each([
     [0, "P=25", ["P=22", "P=28", "P=24"]],
-    [7, "|DF|=12", ["|DF|=20", "|DF|=9", "|DF|=14"]],
+    [7, "|DF|=10", ["|DF|=20", "|DF|=9", "|DF|=14"]],
     [8, "|BC|=7", ["|BC|=13", "|BC|=9", "|BC|=14"]],
   ])("variant %i asks a length: %s", (variant, right, wrong) => {
     const p = congruent.generateTrianglesCongruent(variant);
@@ -32,8 +32,8 @@ describe("congruence of triangles (topic 95)", () => {
 
   it("variant 0 adds the sides of DEF carried over from ABC: 10 + 8 + 7", () => {
     const p = congruent.generateTrianglesCongruent(0);
-    expect(p.answer).toContain("$$180 \\degree - 57 \\degree - 53 \\degree = 70 \\degree$$");
-    expect(p.answer).toContain("$$180 \\degree - 53 \\degree - 70 \\degree = 57 \\degree$$");
+    expect(p.answer).toContain("$$180 \\degree - 53 \\degree - 44 \\degree = 83 \\degree$$");
+    expect(p.answer).toContain("$$180 \\degree - 44 \\degree - 83 \\degree = 53 \\degree$$");
     expect(p.answer).toContain("$$P= 10+8+7=25$$");
     expect(10 + 8 + 7).toBe(25);
   });

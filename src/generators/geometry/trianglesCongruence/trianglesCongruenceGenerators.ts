@@ -137,7 +137,7 @@ export class TrianglesCongruentGenerator {
       setAnswers(problem, `${P}=25`, [`${P}=22`, `${P}=28`, `${P}=24`]);
     } else if (variant === 7) {
       question = c.congruentSideLengthPrompt("\\bf{|DF|}", DEF);
-      setAnswers(problem, "|DF|=12", ["|DF|=20", "|DF|=9", "|DF|=14"]);
+      setAnswers(problem, "|DF|=10", ["|DF|=20", "|DF|=9", "|DF|=14"]);
     } else if (variant === 8) {
       question = c.congruentSideLengthPrompt("\\bf{|BC|}", ABC);
       setAnswers(problem, "|BC|=7", ["|BC|=13", "|BC|=9", "|BC|=14"]);
@@ -159,7 +159,7 @@ export class TrianglesCongruentGenerator {
     const P = c.perimeterSymbol;
     switch (variant) {
       case 0:
-        return congruentSteps(c, [57, 53, 53, 70], ["53°", "57°", "\\bf{10}"], `${P}= 10+8+7=25`);
+        return congruentSteps(c, [53, 44, 44, 83], ["44°", "53°", "\\bf{10}"], `${P}= 10+8+7=25`);
       case 1:
         return textLine(PREFIX + c.congruentBySas) + congruenceCriteria(c);
       case 2:
@@ -180,9 +180,9 @@ export class TrianglesCongruentGenerator {
       case 9:
         return textLine(c.congruentByAsa) + congruenceCriteria(c);
       case 7:
-        return congruentSteps(c, [92, 42, 92, 46], ["92°", "42°", "\\bf{9}"], "|DF|= 12");
+        return congruentSteps(c, [82, 35, 82, 63], ["82°", "35°", "\\bf{9}"], "|DF|= 10");
       case 8:
-        return congruentSteps(c, [87, 34, 87, 59], ["59°", "34°", "\\bf{14}"], "|BC|= 7");
+        return congruentSteps(c, [87, 30, 87, 63], ["63°", "30°", "\\bf{14}"], "|BC|= 7");
       default:
         return "";
     }
@@ -300,7 +300,7 @@ export class TrianglesSimilarityGenerator {
           ratios(
             "\\frac{4}{8}= \\frac{1}{2}",
             "\\frac{5}{10}= \\frac{1}{2}",
-            "\\frac{9}{18}= \\frac{1}{2}",
+            "\\frac{7}{14}= \\frac{1}{2}",
           ) +
           textLine(c.similarByRatioHint(ABC, DEF)) +
           similarityCriteria(c)

@@ -1,10 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { currentCatalogue } from "../../../catalogue/index";
+import { figureFaults } from "../../../problems/contract/figureChecks";
 import type { AssetImage } from "../../../problems/figures/figureTypes";
 import type { MathProblem } from "../../../problems/mathProblem";
 import { choices, sampleFromTable, scriptThenSeed, withRandom } from "../../testing";
 import { solidsAndAnglesGenerators } from "../solidsAndAngles";
-import { TrianglesIntroductionGenerator } from "./trianglesIntroductionGenerator";
+import {
+  ISOSCELES_SIDES_AND_ANGLE,
+  TrianglesIntroductionGenerator,
+} from "./trianglesIntroductionGenerator";
 
 /** Angle labels "50 \degree" in a figure, as numbers. */
 const angleLabels = (drawing: string): number[] =>
@@ -70,14 +74,28 @@ describe("properties and types of triangles", () => {
   });
 
   it("variant 9 labels both base angles only in the solution figure", () => {
-    // s = 3, t = 5, m from 63 + 7 = 70
-    const p = withRandom(scriptThenSeed([0, 0, 0, 7], 1), () =>
+    // the first row: base 3, legs 4, base angles 68°
+    const p = withRandom(scriptThenSeed([0], 1), () =>
       new TrianglesIntroductionGenerator().generateTrianglesIntroduction(9),
     );
-    expect(p.answerATRUE).toBe("β=40°");
-    expect(angleLabels(p.drawing)).toEqual([70]);
-    expect(angleLabels(p.answerDrawing)).toEqual([70, 70]);
-    expect(p.answer.endsWith("$\\beta =40 \\degree $ \\\\\n")).toBe(true);
+    expect(p.answerATRUE).toBe("β=44°");
+    expect(angleLabels(p.drawing)).toEqual([68]);
+    expect(angleLabels(p.answerDrawing)).toEqual([68, 68]);
+    expect(p.answer.endsWith("$\\beta =44 \\degree $ \\\\\n")).toBe(true);
+  });
+
+  it.each(ISOSCELES_SIDES_AND_ANGLE.map((row) => [...row]))(
+    "variant 9: base %i and legs %i make base angles of %i°",
+    (s, t, m) => {
+      expect(Math.abs((Math.acos(s / (2 * t)) * 180) / Math.PI - m)).toBeLessThan(0.2);
+    },
+  );
+
+  it("variant 9 draws triangles that exist", () => {
+    for (let i = 0; i < 100; i++) {
+      const p = new TrianglesIntroductionGenerator().generateTrianglesIntroduction(9);
+      expect(figureFaults(p)).toEqual([]);
+    }
   });
 
   it("variant 3 explains in one line and an unknown variant in none", () => {

@@ -36,6 +36,25 @@ function picture(name: string): ProblemGraphic {
 
 const DEG = " \\degree";
 
+/**
+ * Isosceles triangles with base s and legs t whose base angle m (cos m = s / 2t) is within 0.2°
+ * of a whole degree, so that the sides and the angle shown are one triangle.
+ */
+export const ISOSCELES_SIDES_AND_ANGLE: readonly (readonly [number, number, number])[] = [
+  [3, 4, 68],
+  [5, 7, 69],
+  [5, 9, 74],
+  [6, 8, 68],
+  [6, 11, 74],
+  [7, 8, 64],
+  [7, 9, 67],
+  [7, 12, 73],
+  [8, 13, 72],
+  [9, 11, 66],
+  [10, 11, 63],
+  [11, 13, 65],
+];
+
 /** Types of triangles, their angles and the triangle inequality. */
 export class TrianglesIntroductionGenerator {
   makeTrianglesIntroductionProblem(): MathProblem {
@@ -131,10 +150,9 @@ export class TrianglesIntroductionGenerator {
         break;
       }
       case 9: {
-        const s = randomInRange(3, 8);
-        const t = s + randomInRange(2, 5);
-        let m = randomFromEitherRange(50, 57, 63, 72);
-        m -= m % 2;
+        const [s, t, m] = ISOSCELES_SIDES_AND_ANGLE[
+          randomBelow(ISOSCELES_SIDES_AND_ANGLE.length)
+        ] as readonly [number, number, number];
         const base = `${m}${DEG}`;
         const sides = { sides: [s, t, t] } as const;
         problem.drawing = drawLabelledTriangleFigure(
