@@ -4,7 +4,7 @@
 import { setStatisticsPopup } from "../../account/profilePage/headerNavigation";
 import { setFeedbackPopup } from "../../account/profilePage/profilePageState";
 import { registerPage } from "../../platform/pageStack";
-import { DiamondRewardPage, FREE_DIAMONDS_ROUTE } from "../diamonds/diamondScreens";
+import { DiamondRewardPage, FREE_DIAMONDS_ROUTE } from "../../ui/diamonds/diamondScreens";
 import { CharactersShop, SHOP_ROUTE } from "../shop/CharactersShop";
 import { showStatisticsPopup } from "../shop/StatisticsPopup";
 import { SETTINGS_ROUTE, SettingsPage } from "./SettingsPage";

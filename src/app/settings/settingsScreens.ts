@@ -1,9 +1,9 @@
 // The popups and page changes the account flows use from the settings page and its popups.
 import type { AccountScreens } from "../../account/management";
 import { pageStack } from "../../platform/pageStack";
+import { showNotEnoughDiamondsPopup } from "../../ui/diamonds/diamondScreens";
 import { showLoadingPopup } from "../../ui/popups/loadingPopup";
 import { showDecisionPopup, showInformationPopup } from "../../ui/popups/popups";
-import { showNotEnoughDiamondsPopup } from "../diamonds/diamondScreens";
 
 export const FIRST_LAUNCH_ROUTE = "FirstLaunchPage";
 

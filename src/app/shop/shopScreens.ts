@@ -1,7 +1,7 @@
 // The popups the diamond flows show from the shop and the statistics sheet.
 import type { DiamondScreens } from "../../account/diamonds";
+import { showNotEnoughDiamondsPopup } from "../../ui/diamonds/diamondScreens";
 import { showDecisionPopup, showInformationPopup } from "../../ui/popups/popups";
-import { showNotEnoughDiamondsPopup } from "../diamonds/diamondScreens";
 
 export function diamondScreens(isShown: () => boolean): DiamondScreens {
   return {

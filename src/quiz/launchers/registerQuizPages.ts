@@ -4,13 +4,11 @@ import "../../catalogue/quizWording";
 import { createElement } from "react";
 import { popPage, registerPage } from "../../platform/pageStack";
 import { DrawingBoardPage } from "../../rendering/drawingBoard/DrawingBoardPage";
+import { DiamondRewardPage, FREE_DIAMONDS_ROUTE } from "../../ui/diamonds/diamondScreens";
 import { LessonPage, SolutionPage } from "../lessons/SolutionAndLessonPages";
 import { NOTES_ROUTE, QuizPage } from "../pages/QuizPage";
 import {
   DiamondPage,
-  FREE_DIAMONDS_ROUTE,
-  FreeDiamondsPage,
-  hasPage,
   PointsPage,
   ProgressPage,
   ProgressPageLearning,
@@ -32,5 +30,6 @@ export function registerQuizPages(): void {
   registerPage("DiamondPage", DiamondPage);
   registerPage("ProgressPage", ProgressPage);
   registerPage("ProgressPageLearning", ProgressPageLearning);
-  if (!hasPage(FREE_DIAMONDS_ROUTE)) registerPage(FREE_DIAMONDS_ROUTE, FreeDiamondsPage);
+  // the one reward page, whichever of the quiz and the shell registers first
+  registerPage(FREE_DIAMONDS_ROUTE, DiamondRewardPage);
 }

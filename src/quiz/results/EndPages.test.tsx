@@ -52,6 +52,12 @@ afterEach(async () => {
 });
 
 const text = () => container.textContent ?? "";
+/** The pictures the points badge asked for, in order. */
+const pictures = () =>
+  container
+    .querySelector("[data-testid=points-thunder]")
+    ?.getAttribute("data-pictures")
+    ?.split(" ");
 const route = () => stack.currentRouteName();
 
 async function press(testId: string) {
@@ -140,4 +146,56 @@ describe("the end pages", () => {
     expect(sounds.played).toContain(2);
     expect(text()).toContain("You are 1 lesson away from reaching next level!");
   });
+
+  it("counts the points on the rank badge, its band pictures changing as the count crosses 100", async () => {
+    updateQuizContext({ questionSets: [set(1, 1)], quizType: QuizType.defaultQuiz });
+    await saveProfileLocally(createUserProfile({ points: 90 }));
+    setCurrentProfile(createUserProfile({ points: 90 }));
+    await act(async () => {
+      stack.push("PointsPage", { correctCount: 8, wrongCount: 0, pointsBefore: 90 });
+      await settle();
+    });
+    const badge = () => container.querySelector("[data-testid=points-thunder]");
+    expect(badge()?.getAttribute("aria-label")).toBe("90/100");
+    expect(pictures()).toEqual(THUNDER_PICTURES_BELOW_100);
+    await act(async () => wait(2300));
+    // 90 + 25: the next band's bounds and pictures
+    expect(badge()?.getAttribute("aria-label")).toBe("115/200");
+    expect(pictures()).toEqual(THUNDER_PICTURES_FROM_100);
+  });
+
+  it("shows the tested card at 1.3 times, one more third filling a second after it opens", async () => {
+    updateQuizContext({
+      quizType: QuizType.defaultQuiz,
+      progress: 4,
+      title: "Fractions",
+      colour: 0xff36bf5f,
+    });
+    await act(async () => {
+      stack.push("ProgressPage");
+      await settle();
+    });
+    const card = container.querySelector<HTMLElement>("[data-testid=test-progress-card]");
+    const crown = () => card?.querySelector("[data-degrees]");
+    expect(card?.dataset.count).toBe("4");
+    expect((crown() as HTMLElement | null)?.style.transform).toBe("scale(1.3)");
+    expect(crown()?.getAttribute("data-degrees")).toBe("0");
+    await act(async () => wait(800));
+    expect(crown()?.getAttribute("data-degrees")).toBe("0");
+    await act(async () => wait(900));
+    expect(crown()?.getAttribute("data-degrees")).toBe("120");
+  });
 });
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const THUNDER_PICTURES_BELOW_100 = [
+  "assets/thunderSmall.png",
+  "assets/Rankings/rank1Small.png",
+  "assets/Rankings/rank2Small.png",
+];
+const THUNDER_PICTURES_FROM_100 = [
+  "assets/thunderSmall.png",
+  "assets/Rankings/rank2Small.png",
+  "assets/Rankings/rank3Small.png",
+];

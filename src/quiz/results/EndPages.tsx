@@ -4,22 +4,22 @@ import { currentProfile, profileProvider, useProfile } from "../../account/profi
 import { currentCatalogue } from "../../catalogue";
 import { logAnalyticsEvent, logScreenView } from "../../platform/analytics";
 import { buildSettings } from "../../platform/buildSettings";
-import {
-  pageStack,
-  popPage,
-  pushNamedPage,
-  replaceWithNamedPage,
-  showDialog,
-} from "../../platform/pageStack";
+import { popPage, pushNamedPage, replaceWithNamedPage, showDialog } from "../../platform/pageStack";
 import { shareText } from "../../platform/share";
 import { playSound } from "../../platform/sound";
 import { resolveAssetUrl } from "../../rendering/assets";
 import { useDarkMode } from "../../rendering/canvas/useCanvas";
-import { ProgressRingBadge } from "../../ui/components";
+import {
+  AssetAnimation,
+  argbToCss,
+  CrownBadge,
+  ProgressRingBadge,
+  ThunderBadge,
+} from "../../ui/components";
+import { FREE_DIAMONDS_ROUTE } from "../../ui/diamonds/diamondScreens";
 import { playQuizSound, SOUND_POINTS_PAGE, SOUND_RESULT_PAGE } from "../check/sounds";
 import { quizContext, updateQuizContext } from "../state/quizContext";
 import { GreenButton, QuizDialogCard } from "../ui/QuizDialog";
-import { quizColours } from "../ui/quizColours";
 import { ShareAnimation, TreasureAnimation } from "../ui/quizPictures";
 import { EndFrame, EndSentence, EndTitle, Gap } from "./EndFrame";
 import {
@@ -60,36 +60,6 @@ export function showLevelUpPopup(message: string, picturePath: string): Promise<
   ));
 }
 
-const COUNT_WAIT_MS = 1000;
-const COUNT_MS = 1000;
-
-/** Counts from `from` up by `gain` once `run` is true: a wait of 1 s, then 1 s of counting. */
-function useCountUp(from: number, gain: number, run: boolean, onDone: () => void): number {
-  const [value, setValue] = useState(from);
-  const done = useRef(onDone);
-  done.current = onDone;
-  useEffect(() => {
-    if (!run) return;
-    let frame = 0;
-    let start = 0;
-    const timer = setTimeout(() => {
-      const step = (time: number) => {
-        start ||= time;
-        const t = Math.min(1, (time - start) / COUNT_MS);
-        setValue(Math.round(from + gain * t));
-        if (t < 1) frame = requestAnimationFrame(step);
-        else done.current();
-      };
-      frame = requestAnimationFrame(step);
-    }, COUNT_WAIT_MS);
-    return () => {
-      clearTimeout(timer);
-      cancelAnimationFrame(frame);
-    };
-  }, [from, gain, run]);
-  return value;
-}
-
 export interface PointsPageProps {
   correctCount: number;
   wrongCount: number;
@@ -98,7 +68,6 @@ export interface PointsPageProps {
 
 export function PointsPage({ correctCount, wrongCount, pointsBefore }: PointsPageProps) {
   const dark = useDarkMode();
-  const colours = quizColours(dark);
   const mounted = useMountedRef();
   const [points] = useState(() =>
     computeQuizPoints(correctCount, wrongCount, quizContext().questionSets),
@@ -118,14 +87,14 @@ export function PointsPage({ correctCount, wrongCount, pointsBefore }: PointsPag
     }
   }, [correctCount, wrongCount, pointsBefore, points, mounted]);
 
-  const shown = useCountUp(start, points, saved === "saved", () => {
+  const levelUp = () => {
     showLevelUpIfRankChanged(
       { correctCount, wrongCount, pointsBefore },
       points,
       () => mounted.current,
       showLevelUpPopup,
     );
-  });
+  };
 
   const onContinue = async () => {
     await lastQuizRecord();
@@ -161,23 +130,28 @@ export function PointsPage({ correctCount, wrongCount, pointsBefore }: PointsPag
       <div
         data-testid="points-badge"
         data-saved={saved}
-        style={{
-          display: "flex",
-          alignItems: "center",
-          gap: 12,
-          padding: "10px 22px",
-          borderRadius: 30,
-          border: `3px solid ${colours.divider}`,
-          fontSize: 30,
-          fontWeight: 700,
-        }}
+        style={{ width: "100%", flex: "none", position: "relative" }}
       >
-        <span style={{ color: "#FFBA00" }}>{shown}</span>
-        {saved === "saved" ? (
-          <span data-testid="points-gain" style={{ color: "#36BF5F", fontSize: 24 }}>
-            +{points}
-          </span>
-        ) : null}
+        <ThunderBadge
+          points={points}
+          startPoints={start}
+          animate
+          onEnd={levelUp}
+          testId="points-thunder"
+        />
+        <span
+          data-testid="points-gain"
+          style={{
+            position: "absolute",
+            right: 24,
+            top: -30,
+            color: dark ? "#38C260" : "#1F8A43",
+            fontSize: 24,
+            fontWeight: 700,
+          }}
+        >
+          +{points}
+        </span>
       </div>
       <Gap flex={1} />
     </EndFrame>
@@ -228,8 +202,6 @@ function DiamondBalance({ count }: { count: number }) {
   );
 }
 
-export const FREE_DIAMONDS_ROUTE = "FreeDiamondsPage";
-
 export function DiamondPage() {
   const catalogue = currentCatalogue();
   const profile = useProfile();
@@ -272,57 +244,24 @@ export function DiamondPage() {
   );
 }
 
+/** The diamond animation of the reward pages, in its 300-high box scaled down to fit. */
 function DiamondAnimationBox() {
   return (
-    <div style={{ height: 260, display: "flex", alignItems: "center", justifyContent: "center" }}>
-      <svg width={200} height={200} viewBox="0 0 100 100" aria-hidden="true">
-        <style>
-          {"@keyframes quiz-shine{0%,100%{transform:scale(1)}50%{transform:scale(1.08)}}"}
-        </style>
-        <g
-          style={{
-            animation: "quiz-shine 1.4s ease-in-out infinite",
-            transformOrigin: "50px 50px",
-          }}
-        >
-          <path
-            d="M25 30 L40 15 H60 L75 30 L50 85 Z"
-            fill="#0FACED"
-            stroke="#0183C9"
-            strokeWidth={3}
-            strokeLinejoin="round"
-          />
-          <path
-            d="M25 30 H75 M40 15 L50 30 L60 15 M50 30 L50 85"
-            stroke="#B9ECFF"
-            strokeWidth={2}
-            fill="none"
-          />
-        </g>
-      </svg>
-    </div>
-  );
-}
-
-/** "You get 3 extra diamonds!" after the reward has been saved. */
-export function FreeDiamondsPage({ message }: { message?: string }) {
-  const catalogue = currentCatalogue();
-  return (
-    <EndFrame
-      testId="FreeDiamondsPage"
-      buttons={[
-        {
-          label: catalogue.okButton,
-          style: "green",
-          onTap: () => popPage(),
-          testId: "free-diamonds-ok",
-        },
-      ]}
+    <div
+      style={{
+        height: 260,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        flex: "none",
+      }}
     >
-      <DiamondAnimationBox />
-      <EndTitle text={message ?? catalogue.youGetThreeExtraDiamonds} />
-      <Gap flex={1} />
-    </EndFrame>
+      <AssetAnimation
+        path="assets/diamondAnim.json"
+        style={{ width: 260, height: 260 }}
+        testId="diamond-animation"
+      />
+    </div>
   );
 }
 
@@ -357,60 +296,37 @@ function useResultSound() {
   }, []);
 }
 
-/** Tests of the level done so far, the one just finished included: every third test is a level. */
-export function testsDoneInLevel(progress: number): number {
-  const r = (((progress + 1) % 3) + 3) % 3;
-  return r === 0 ? 3 : r;
-}
+const CROWN_BADGE_HEIGHT = 170;
+const RESULT_BADGE_SCALE = 1.3;
 
-function TestProgressCard() {
-  const dark = useDarkMode();
+/** The crown card of what was tested, drawn at 1.3 times; a second after it shows, one more third fills. */
+function TestProgressBadge() {
   const context = quizContext();
-  const colour =
-    context.colour === 0
-      ? "#01A7FF"
-      : `#${(context.colour & 0xffffff).toString(16).padStart(6, "0")}`;
-  const done = testsDoneInLevel(context.progress);
+  // a colour of 0 is fully transparent: the card then takes the topics' blue
+  const colour = context.colour === 0 ? "#01A7FF" : argbToCss(context.colour);
   return (
     <div
       data-testid="test-progress-card"
+      data-count={context.progress}
       style={{
-        width: "90%",
-        borderRadius: 24,
-        background: colour,
-        color: "#FFFFFD",
-        padding: "20px 18px",
-        boxSizing: "border-box",
+        width: "100%",
+        height: CROWN_BADGE_HEIGHT * RESULT_BADGE_SCALE,
+        flex: "none",
         display: "flex",
         alignItems: "center",
-        gap: 14,
-        boxShadow: `0 7px 0 ${dark ? "#0B1115" : "rgba(0,0,0,0.18)"}`,
+        justifyContent: "center",
       }}
     >
-      {context.image ? (
-        <img src={resolveAssetUrl(context.image)} alt="" style={{ width: 84, height: 84 }} />
-      ) : null}
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: 28, fontWeight: 700 }}>{context.title}</div>
-        {context.subtitle ? <div style={{ fontSize: 18 }}>{context.subtitle}</div> : null}
-        <div
-          style={{ display: "flex", gap: 8, marginTop: 12 }}
-          data-testid="level-segments"
-          data-done={done}
-        >
-          {[0, 1, 2].map((i) => (
-            <div
-              key={i}
-              style={{
-                flex: 1,
-                height: 14,
-                borderRadius: 7,
-                background: i < done ? "#F7D700" : "rgba(255,255,253,0.35)",
-                transition: "background 600ms ease-in",
-              }}
-            />
-          ))}
-        </div>
+      <div style={{ width: `${100 / RESULT_BADGE_SCALE}%` }}>
+        <CrownBadge
+          count={context.progress}
+          title={context.title}
+          subtitle={context.subtitle}
+          picture={context.image}
+          color={colour}
+          autoStart
+          scale={RESULT_BADGE_SCALE}
+        />
       </div>
     </div>
   );
@@ -422,7 +338,7 @@ export function ProgressPage() {
   return (
     <EndFrame testId="ProgressPage" buttons={resultButtons()}>
       <Gap flex={1} />
-      <TestProgressCard />
+      <TestProgressBadge />
       <Gap flex={1} />
       <EndTitle text={catalogue.quizCompleted} />
       <EndSentence
@@ -458,9 +374,4 @@ export function ProgressPageLearning() {
       <Gap flex={2} />
     </EndFrame>
   );
-}
-
-/** Whether a page is registered under the name (the device-data pages may bring their own). */
-export function hasPage(name: string): boolean {
-  return pageStack().pageComponent(name) !== undefined;
 }

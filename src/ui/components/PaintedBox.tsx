@@ -126,6 +126,7 @@ export function PaintedBox<F>({
     <div
       ref={holder}
       data-testid={onTap ? undefined : testId}
+      data-pictures={pictures.map((picture) => picture.path).join(" ")}
       {...(label && !onTap ? { role: "img", "aria-label": label } : {})}
       style={{
         width: "100%",

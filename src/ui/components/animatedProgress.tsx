@@ -190,6 +190,7 @@ export function CrownBadge({
   });
   return (
     <div
+      data-degrees={Math.round(animation.value)}
       style={scale === 1 ? undefined : { transform: `scale(${scale})`, transformOrigin: "center" }}
     >
       <PaintedBox

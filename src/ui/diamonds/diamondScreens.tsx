@@ -10,12 +10,12 @@ import {
   languageFont,
   PressableButton,
   ShrinkToFit,
-} from "../../ui/components";
-import { PageFrame } from "../../ui/pageFrame";
-import { closePopupWithTrue, type PopupClose } from "../../ui/popups/closeActions";
-import { popupStatusBarColour, screenColours } from "../../ui/popups/colours";
-import { PopupCard } from "../../ui/popups/PopupCard";
-import { useStatusBarColour } from "../../ui/popups/statusBar";
+} from "../components";
+import { PageFrame } from "../pageFrame";
+import { closePopupWithTrue, type PopupClose } from "../popups/closeActions";
+import { popupStatusBarColour, screenColours } from "../popups/colours";
+import { PopupCard } from "../popups/PopupCard";
+import { useStatusBarColour } from "../popups/statusBar";
 
 export const FREE_DIAMONDS_ROUTE = "FreeDiamondsPage";
 
