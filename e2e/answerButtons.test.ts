@@ -99,6 +99,15 @@ describe.each([
       ),
     );
     expect(widest).toBeLessThanOrEqual(PHONE_VIEWPORT.width);
+    // screen readers get the question's formulas as MathML, their HTML hidden from them
+    await page.waitForSelector(`${CURRENT} .quiz-question .katex > .katex-mathml > math`, {
+      state: "attached",
+    });
+    expect(
+      await page.$$eval(`${CURRENT} .quiz-question .katex-html`, (nodes) =>
+        nodes.every((n) => n.getAttribute("aria-hidden") === "true"),
+      ),
+    ).toBe(true);
     await tapAnswer(page, false);
     await page.click("[data-testid=quiz-action]");
     await page.waitForSelector(`${CURRENT} [data-checked=right]`);
@@ -142,7 +151,7 @@ describe("figure labels", () => {
         [...document.querySelectorAll("[data-layer=current] .figure-letter")].map((letter) => {
           const holder = letter.getBoundingClientRect();
           // the typeset glyphs, not the block KaTeX lays them in
-        const glyphs = letter.querySelector(".katex-html > .katex-base")?.getBoundingClientRect();
+          const glyphs = letter.querySelector(".katex-html > .katex-base")?.getBoundingClientRect();
           return {
             dx: (glyphs?.left ?? 1e9) - holder.left,
             dy: (glyphs?.top ?? 1e9) - holder.top,

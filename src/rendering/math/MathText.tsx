@@ -5,6 +5,7 @@ import { cancelFrameWork, scheduleFit } from "../canvas/frameWork";
 import { cssFontFamily } from "../canvas/text";
 import { latexHtml } from "./latex";
 import { mathTextHtml } from "./mathHtml";
+import { scheduleMathml } from "./mathml";
 
 export interface MathTextStyle {
   fontFamily?: string;
@@ -21,10 +22,16 @@ export interface MathTextProps {
 
 /** A formula box; the KaTeX output is the only HTML that reaches the page (trust is off). */
 export function FormulaBox({ source, size }: { source: string; size: number }) {
+  const ref = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    if (ref.current?.parentElement) scheduleMathml(ref.current.parentElement);
+  });
   return (
     <span
+      ref={ref}
       className="math-box"
       data-math-box=""
+      data-tex={source}
       style={{ fontSize: size }}
       // biome-ignore lint/security/noDangerouslySetInnerHtml: KaTeX output with trust off
       dangerouslySetInnerHTML={{ __html: latexHtml(source) }}
@@ -155,7 +162,9 @@ export const MathText = memo(function MathText({ text, style, margin }: MathText
   // MathText is memoised, so this runs when its text or style changes.
   useLayoutEffect(() => {
     const block = ref.current;
-    if (block) scheduleBlockFit(block);
+    if (!block) return;
+    scheduleBlockFit(block);
+    scheduleMathml(block);
   });
   useLayoutEffect(() => {
     const block = ref.current;

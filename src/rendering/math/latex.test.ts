@@ -34,14 +34,6 @@ describe("renderLatex", () => {
     expect(html).not.toMatch(/mathbf[^>]*>y</);
   });
 
-  it("gives screen readers MathML beside the HTML, which alone is shown", () => {
-    const html = renderLatex("\\frac{35}{16}", { throwOnError: true });
-    expect(html).toMatch(/<math[^>]*><semantics><mrow><mfrac><mn>35<\/mn><mn>16<\/mn><\/mfrac>/);
-    expect(html).toMatch(/class="katex-html" aria-hidden="true"/);
-    // the TeX source is only the MathML annotation, never text a reader is given
-    expect(html.replace(/<annotation[^>]*>.*?<\/annotation>/, "")).not.toContain("\\frac");
-  });
-
   it("draws inline formulas in display style", () => {
     const html = renderLatex("\\frac{1}{2}");
     expect(html).toContain("katex-display");

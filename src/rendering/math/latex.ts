@@ -9,8 +9,8 @@ export const KATEX_OPTIONS = {
   trust: false,
   // Inline formulas are drawn in display style too; the wrapper decides whether it is a block.
   displayMode: true,
-  // MathML beside the HTML for screen readers; KaTeX hides it from view and the HTML from readers
-  output: "htmlAndMathml",
+  // the MathML for screen readers is laid beside the HTML once shown (mathml.ts)
+  output: "html",
 } as const satisfies KatexOptions;
 
 /** Rewrites the argument form of \bf into the switch KaTeX knows: \bf{x} -> {\bf x}. */

@@ -59,7 +59,7 @@ function textHtml(span: StyledSpan): string {
  */
 export function formulaBoxHtml(source: string, size?: number): string {
   const style = size === undefined ? "" : ` style="font-size:${size}px"`;
-  return `<span class="math-box" data-math-box=""${style}>${latexHtml(source)}</span>`;
+  return `<span class="math-box" data-math-box="" data-tex="${escapeHtml(source)}"${style}>${latexHtml(source)}</span>`;
 }
 
 function partHtml(part: MathPart): string {
