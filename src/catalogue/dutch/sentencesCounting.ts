@@ -22,6 +22,11 @@ export const dutchCountingSentences: Partial<MessageSentences> = {
     lessons === 2
       ? "Je bent nog 2 lessen verwijderd van het bereiken van het volgende niveau!"
       : "Je bent nog 1 les verwijderd van het bereiken van het volgende niveau!",
+  testsAwayFromNextLevel: (tests) =>
+    tests === 2
+      ? "Je bent nog 2 toetsen verwijderd van het bereiken van het volgende niveau!"
+      : "Je bent nog 1 toets verwijderd van het bereiken van het volgende niveau!",
+  ageOutOfRange: (min, max) => `Vul je leeftijd in als een heel getal van ${min} tot en met ${max}.`,
   rewardAvailableInMinutes: (minutes) =>
     `Beloning beschikbaar over ${minutes} ${pick(minutes, "minuut", "minuten")}`,
   crossedOutDotsPicture: (dots, crossed) => {

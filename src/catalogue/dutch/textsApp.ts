@@ -93,7 +93,7 @@ const screens: Partial<Record<TextKey, string>> = {
   learnWithExample: "Leer met een voorbeeld",
   quitApplicationQuestion: "Wil je de app afsluiten?",
   sendMessageToDeveloper: "Stuur een bericht of suggestie naar de maker van de app!",
-  topicsTab: "Onderwerpen",
+  topicsTab: "Thema's",
   checkButton: "Controleer",
   quitTestQuestion: "Wil je de test afsluiten?",
   easyTest: "Eenvoudige test",

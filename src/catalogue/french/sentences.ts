@@ -12,6 +12,11 @@ export const frenchSentences: MessageSentences = {
     lessons === 2
       ? "Plus que 2 leçons avant d'atteindre le prochain niveau !"
       : "Plus que 1 leçon avant d'atteindre le prochain niveau !",
+  testsAwayFromNextLevel: (tests) =>
+    tests === 2
+      ? "Plus que 2 tests avant d'atteindre le prochain niveau !"
+      : "Plus qu'un test avant d'atteindre le prochain niveau !",
+  ageOutOfRange: (min, max) => `Écris ton âge avec un nombre entier de ${min} à ${max}.`,
   rewardAvailableInMinutes: (minutes) =>
     `Récompense disponible dans ${counted(minutes, "minute", "minutes")}`,
   recommendedAge: (age) => `Âge recommandé : ${age}`,

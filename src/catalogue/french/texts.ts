@@ -171,7 +171,7 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
   earnDiamondsWithQuizzes: "Fais des quiz de maths pour gagner des diamants !",
   shareButton: "Partager",
   shareAppWithFriends: "Partage l'application avec tes amis !",
-  learningTab: "Apprentissage",
+  learningTab: "Apprendre",
   inviteFriends: "Invite tes amis !",
   languagePolish: "Polonais",
   languageEnglish: "Anglais",

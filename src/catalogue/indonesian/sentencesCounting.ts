@@ -25,6 +25,11 @@ export const indonesianCountingSentences: Partial<MessageSentences> = {
     lessons === 2
       ? "Kamu tinggal 2 pelajaran lagi untuk mencapai level berikutnya!"
       : "Kamu tinggal 1 pelajaran lagi untuk mencapai level berikutnya!",
+  testsAwayFromNextLevel: (tests) =>
+    tests === 2
+      ? "Kamu tinggal 2 tes lagi untuk mencapai level berikutnya!"
+      : "Kamu tinggal 1 tes lagi untuk mencapai level berikutnya!",
+  ageOutOfRange: (min, max) => `Tulis usiamu sebagai bilangan bulat dari ${min} sampai ${max}.`,
   rewardAvailableInMinutes: (minutes) => `Hadiah tersedia dalam ${minutes} menit`,
   crossedOutDotsPicture: (dots, crossed) =>
     `Ada \\color{#0183c9}{\\bf{${dots}}} titik dan kami mencoret \\color{#fa6786}{\\bf{${crossed}}} di antaranya. ` +

@@ -101,7 +101,7 @@ const screens: Partial<Record<TextKey, string>> = {
   earnDiamondsWithQuizzes: "Ikuti kuis matematika untuk mendapat berlian!",
   shareButton: "Bagikan",
   shareAppWithFriends: "Bagikan aplikasi ini kepada teman-temanmu!",
-  learningTab: "Sedang belajar",
+  learningTab: "Belajar",
   inviteFriends: "Ajak teman!",
   startTest: "Mulai kuis!",
   rankBeginner: "Pemula",
@@ -196,7 +196,7 @@ const screens: Partial<Record<TextKey, string>> = {
   createAccountBenefits:
     "Buat akun agar kamu bisa memakai semua fitur aplikasi dan menyimpan kemajuanmu.",
   continueWithoutSigningUp: "Lanjutkan tanpa mendaftar",
-  leaderboard: "Papan peringkat",
+  leaderboard: "Peringkat",
   signUpToJoinLeaderboard: "Kamu harus mendaftar untuk masuk papan peringkat!",
   emailIncorrect: "Alamat emailmu salah!",
   accountCreated: "Akunmu sudah dibuat!",

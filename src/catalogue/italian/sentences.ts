@@ -8,6 +8,11 @@ export const italianSentences: MessageSentences = {
     a === 2
       ? "Ti mancano 2 lezioni per raggiungere il livello successivo!"
       : "Manca una lezione per raggiungere il livello successivo!",
+  testsAwayFromNextLevel: (tests) =>
+    tests === 2
+      ? "Ti mancano 2 test per raggiungere il livello successivo!"
+      : "Ti manca un test per raggiungere il livello successivo!",
+  ageOutOfRange: (min, max) => `Scrivi la tua età con un numero intero da ${min} a ${max}.`,
   rewardAvailableInMinutes: (a) => `Premio disponibile tra ${counted(a, "minuto", "minuti")}`,
   recommendedAge: (a) => `Età consigliata: ${a} anni`,
   levelNumber: (a) => `Livello ${a}`,

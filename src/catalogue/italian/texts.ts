@@ -171,7 +171,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   earnDiamondsWithQuizzes: "Fai i quiz di matematica per guadagnare diamanti!",
   shareButton: "Condividi",
   shareAppWithFriends: "Condividi l'app con i tuoi amici!",
-  learningTab: "Apprendimento",
+  learningTab: "Impara",
   inviteFriends: "Invita gli amici!",
   languagePolish: "Polacco",
   languageEnglish: "Inglese",

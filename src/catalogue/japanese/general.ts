@@ -118,6 +118,11 @@ export const japaneseGeneral: Partial<MessageTexts & MessageSentences> = {
     n === 2
       ? "たった2 回のレッスンで、次のレベルに到達できます!"
       : "たった1 回のレッスンで、次のレベルに到達できます!",
+  testsAwayFromNextLevel: (tests) =>
+    tests === 2
+      ? "あと2回のテストで、次のレベルに到達できます！"
+      : "あと1回のテストで、次のレベルに到達できます！",
+  ageOutOfRange: (min, max) => `年齢を${min}から${max}までの整数で入力してください。`,
   useHintIfStuck: "問題の解き方がわからないときは、ヒントを使いましょう",
   reachedNextLevel: "おめでとう、次のレベルに到達しました！",
   continueButton: "続ける",
@@ -126,7 +131,7 @@ export const japaneseGeneral: Partial<MessageTexts & MessageSentences> = {
   youGetOneDiamond: "ダイヤモンドを1個もらえます！",
   watchAdForThreeDiamonds: "広告を見ると、さらにダイヤモンドを3個もらえます！",
   skipAndLeave: "スキップ",
-  profileTab: "プロフィール",
+  profileTab: "マイページ",
   topicAddition: "たし算",
   topicSubtraction: "ひき算",
   multiplicationTable: "九九の表",

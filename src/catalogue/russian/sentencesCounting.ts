@@ -42,6 +42,11 @@ export const russianCountingSentences: Partial<MessageSentences> = {
     lessons === 2
       ? "До следующего уровня осталось всего 2 урока!"
       : "До следующего уровня остался всего 1 урок!",
+  testsAwayFromNextLevel: (tests) =>
+    tests === 2
+      ? "До следующего уровня осталось всего 2 теста!"
+      : "До следующего уровня остался всего 1 тест!",
+  ageOutOfRange: (min, max) => `Введи свой возраст целым числом от ${min} до ${max}.`,
   rewardAvailableInMinutes: (minutes) =>
     `Награда доступна через ${minutes} ${russianForm(minutes, "минуту", "минуты", "минут")}`,
   crossedOutDotsPicture: (dots, crossed) => {

@@ -198,7 +198,7 @@ const screens: Partial<Record<TextKey, string>> = {
   createAccountBenefits:
     "Создай аккаунт, чтобы пользоваться всеми возможностями приложения и сохранять свой прогресс.",
   continueWithoutSigningUp: "Продолжить без регистрации",
-  leaderboard: "Таблица лидеров",
+  leaderboard: "Рейтинг",
   signUpToJoinLeaderboard: "Чтобы попасть в таблицу лидеров, нужно зарегистрироваться!",
   emailIncorrect: "Адрес электронной почты указан неверно!",
   accountCreated: "Твой аккаунт создан!",

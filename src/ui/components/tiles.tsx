@@ -94,7 +94,8 @@ export function ImageOptionTile({
                 display: "block",
                 fontSize: 15,
                 fontFamily: languageFont(),
-                color: themeColor("secondaryText", dark),
+                color: themeColor("text", dark),
+                opacity: 0.72,
               }}
             >
               {sublabel}
@@ -246,6 +247,8 @@ export function TabBarButton({
       style={{
         flex: "1 1 0",
         minWidth: 0,
+        // a label that must shrink still keeps clear of its neighbours
+        padding: "0 3px",
         display: "flex",
         justifyContent: "center",
         alignItems: "center",
@@ -273,7 +276,7 @@ export function TabBarButton({
               fontFamily: languageFont(),
             }}
           >
-            {label}
+            {label.trim()}
           </span>
         </ShrinkToFit>
       </TapArea>
