@@ -9,8 +9,8 @@ import { MemorySignInService, signInService } from "./signInService";
 export interface EmailAuthClient {
   /** Signs in; the account is then the current one. "ok" or the service's code. */
   signIn(email: string, password: string): Promise<string>;
-  /** Asks for a password-reset mail. "ok" or the service's code. */
-  requestPasswordReset(email: string): Promise<string>;
+  /** Asks for a password-reset mail in the language word given. "ok" or the service's code. */
+  requestPasswordReset(email: string, language?: string): Promise<string>;
 }
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -68,14 +68,14 @@ export async function signInWithEmail(
   return authResultText("signIn", await emailAuthClient().signIn(email, password), catalogue);
 }
 
-/** Asks for the reset mail: "ok" or the message for the user. */
+/** Asks for the reset mail, in the catalogue's language: "ok" or the message for the user. */
 export async function sendPasswordResetEmail(
   email: string,
   catalogue: MessageCatalogue,
 ): Promise<string> {
   return authResultText(
     "passwordReset",
-    await emailAuthClient().requestPasswordReset(email),
+    await emailAuthClient().requestPasswordReset(email, catalogue.languageName),
     catalogue,
   );
 }

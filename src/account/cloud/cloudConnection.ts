@@ -81,7 +81,16 @@ export const UNEXPECTED_FAILURE = "ERROR_UNEXPECTED_RESPONSE";
 
 export type FetchLike = (url: string, init: RequestInit) => Promise<Response>;
 
+/** The server's code for a session it no longer takes (ended elsewhere, expired). */
+export const SESSION_REFUSED = "requires-sign-in";
+
+type SessionListener = (session: CloudSession) => void;
+
 export class CloudConnection {
+  private readonly refusedListeners = new Set<SessionListener>();
+  private readonly adoptedListeners = new Set<SessionListener>();
+  private refusedToken: string | undefined;
+
   constructor(
     readonly baseUrl: string,
     readonly sessions: SessionKeeper = new MemorySessionKeeper(),
@@ -90,6 +99,37 @@ export class CloudConnection {
 
   session(): CloudSession | undefined {
     return this.sessions.read();
+  }
+
+  /** Keeps a new session (or none), and tells the listeners of a new one. */
+  setSession(session: CloudSession | undefined): void {
+    this.sessions.write(session);
+    if (session) for (const listener of this.adoptedListeners) listener(session);
+  }
+
+  /** Whether the server has refused the session this connection holds. */
+  sessionRefused(): boolean {
+    const session = this.session();
+    return session !== undefined && session.token === this.refusedToken;
+  }
+
+  /** Called once for each session the server refuses; gives a function that stops the calls. */
+  onSessionRefused(listener: SessionListener): () => void {
+    this.refusedListeners.add(listener);
+    return () => this.refusedListeners.delete(listener);
+  }
+
+  /** Called for each session taken after a sign-in. */
+  onSessionAdopted(listener: SessionListener): () => void {
+    this.adoptedListeners.add(listener);
+    return () => this.adoptedListeners.delete(listener);
+  }
+
+  private noteRefused(token: string): void {
+    const session = this.session();
+    if (!session || session.token !== token || this.refusedToken === token) return;
+    this.refusedToken = token;
+    for (const listener of this.refusedListeners) listener(session);
   }
 
   async request<T>(
@@ -122,6 +162,7 @@ export class CloudConnection {
     if (response.ok && object) return { ok: true, status: response.status, body: object as T };
     const code =
       response.status < 500 && typeof object?.code === "string" ? object.code : UNEXPECTED_FAILURE;
+    if (response.status === 401 && code === SESSION_REFUSED && token) this.noteRefused(token);
     return { ok: false, status: response.status, code, body: object ?? {} };
   }
 }

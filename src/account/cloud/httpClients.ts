@@ -9,7 +9,7 @@ import type { AccountManagementClient, DeveloperMessage } from "../management/ac
 import type { ProfileCloud } from "../profile/profileCloud";
 import type { CloudDocument } from "../profile/userProfile";
 import type { ReportKind, ReportsClient } from "../reports/reportsClient";
-import type { CloudConnection, CloudResponse } from "./cloudConnection";
+import { type CloudConnection, type CloudResponse, SESSION_REFUSED } from "./cloudConnection";
 import { mergeDocuments } from "./documentMerge";
 import type { UsersDirectory } from "./usersDirectory";
 
@@ -31,7 +31,7 @@ export class HttpSignInService implements SignInService, EmailAuthClient {
   /** Takes the session of a sign-in; the previous session is ended on the server. */
   adopt(body: SessionBody): void {
     const previous = this.connection.session();
-    this.connection.sessions.write({ token: body.token, account: { ...body.account } });
+    this.connection.setSession({ token: body.token, account: { ...body.account } });
     if (previous && previous.token !== body.token) {
       void this.connection.request("POST", "/api/auth/sign-out", {}, previous.token);
     }
@@ -45,7 +45,7 @@ export class HttpSignInService implements SignInService, EmailAuthClient {
   }
 
   forget(): void {
-    this.connection.sessions.write(undefined);
+    this.connection.setSession(undefined);
   }
 
   async signInAnonymously(): Promise<SignedInAccount> {
@@ -72,8 +72,14 @@ export class HttpSignInService implements SignInService, EmailAuthClient {
     return codeOf(response);
   }
 
-  async requestPasswordReset(email: string): Promise<string> {
-    return codeOf(await this.connection.request("POST", "/api/auth/password-reset", { email }));
+  /** Asks for a reset mail, written (with its page) in the language word given. */
+  async requestPasswordReset(email: string, language?: string): Promise<string> {
+    return codeOf(
+      await this.connection.request("POST", "/api/auth/password-reset", {
+        email,
+        ...(language ? { language } : {}),
+      }),
+    );
   }
 
   /** Makes sure a session exists (anonymous when none) before a read that needs one. */
@@ -237,17 +243,91 @@ export class CloudSaveError extends Error {}
 
 export const MAX_SAVE_ATTEMPTS = 12;
 
+/** A save the server refused for its session: sent again after the next sign-in. */
+export interface PendingSave {
+  accountId: string;
+  document: CloudDocument;
+  /** The server's copy the document was made from (what the merge takes as the base). */
+  base: StoredCopy | null;
+}
+
+/** Where a pending save waits between starts. */
+export interface PendingSaveKeeper {
+  read(): PendingSave | undefined;
+  write(save: PendingSave | undefined): void;
+}
+
+export class MemoryPendingSaveKeeper implements PendingSaveKeeper {
+  private save: PendingSave | undefined;
+  read() {
+    return this.save;
+  }
+  write(save: PendingSave | undefined) {
+    this.save = save;
+  }
+}
+
+const PENDING_SAVE_KEY = "pendingCloudSave";
+
+/** The pending save in Web Storage (in memory when storage fails). */
+export class StoragePendingSaveKeeper implements PendingSaveKeeper {
+  private memory: PendingSave | undefined;
+  constructor(private readonly storage: Storage | undefined) {
+    try {
+      const raw = storage?.getItem(PENDING_SAVE_KEY);
+      const parsed = raw ? (JSON.parse(raw) as PendingSave) : undefined;
+      if (parsed && typeof parsed.accountId === "string" && typeof parsed.document === "object") {
+        this.memory = parsed;
+      }
+    } catch {
+      this.memory = undefined;
+    }
+  }
+  read() {
+    return this.memory;
+  }
+  write(save: PendingSave | undefined) {
+    this.memory = save;
+    try {
+      if (save) this.storage?.setItem(PENDING_SAVE_KEY, JSON.stringify(save));
+      else this.storage?.removeItem(PENDING_SAVE_KEY);
+    } catch {
+      // Kept for this run.
+    }
+  }
+}
+
 /**
  * users/<account id> over the server. Each account's saves run one after another; a save that
- * meets a newer copy on the server merges this device's changes onto it and tries again.
+ * meets a newer copy on the server merges this device's changes onto it and tries again. A save
+ * the server refuses for its session is kept, with the copy it was made from, and merged onto the
+ * server's copy as soon as the same account signs in again.
  */
 export class HttpProfileCloud implements ProfileCloud {
   private readonly copies = new Map<string, StoredCopy>();
   private queue: Promise<unknown> = Promise.resolve();
 
-  constructor(private readonly connection: CloudConnection) {}
+  constructor(
+    private readonly connection: CloudConnection,
+    private readonly pending: PendingSaveKeeper = new MemoryPendingSaveKeeper(),
+  ) {
+    connection.onSessionAdopted((session) => {
+      const waiting = this.pending.read();
+      if (waiting?.accountId !== session.account.id) return;
+      if (waiting.base) this.copies.set(waiting.accountId, waiting.base);
+      else this.copies.delete(waiting.accountId);
+      void this.writeUserDocument(waiting.accountId, waiting.document).catch(() => undefined);
+    });
+  }
+
+  /** The save waiting for a new sign-in, if any. */
+  pendingSave(): PendingSave | undefined {
+    return this.pending.read();
+  }
 
   async readUserDocument(accountId: string): Promise<CloudDocument | undefined> {
+    // A read after a save (a pending one sent after a sign-in) sees what it wrote.
+    await this.queue.catch(() => undefined);
     const response = await this.connection.request<StoredCopy>(
       "GET",
       `/api/users/${encodeURIComponent(accountId)}`,
@@ -270,9 +350,21 @@ export class HttpProfileCloud implements ProfileCloud {
     return result;
   }
 
+  private keepForNextSignIn(accountId: string, document: CloudDocument, base?: StoredCopy) {
+    // A save of the same account kept earlier keeps the copy it was made from.
+    const earlier = this.pending.read();
+    const keptBase = earlier?.accountId === accountId ? earlier.base : (base ?? null);
+    this.pending.write({ accountId, document, base: keptBase });
+  }
+
   private async save(accountId: string, mine: CloudDocument): Promise<void> {
     let base = this.copies.get(accountId);
     let document = mine;
+    // A refused session is not asked again; the save waits for the next sign-in.
+    if (this.connection.sessionRefused()) {
+      this.keepForNextSignIn(accountId, document, base);
+      throw new CloudSaveError(SESSION_REFUSED);
+    }
     for (let attempt = 0; attempt < MAX_SAVE_ATTEMPTS; attempt++) {
       const response = await this.connection.request<StoredCopy>(
         "PUT",
@@ -281,8 +373,10 @@ export class HttpProfileCloud implements ProfileCloud {
       );
       if (response.ok) {
         this.copies.set(accountId, response.body);
+        if (this.pending.read()?.accountId === accountId) this.pending.write(undefined);
         return;
       }
+      if (response.code === SESSION_REFUSED) this.keepForNextSignIn(accountId, document, base);
       if (response.code !== "version-conflict") throw new CloudSaveError(response.code);
       const current = (response.body.current ?? null) as StoredCopy | null;
       const theirs = current ?? { document: {}, version: null };

@@ -3,6 +3,7 @@ import { buildSettings } from "../../platform/buildSettings";
 import { setEmailAuthClient } from "../auth/emailAuth";
 import { setSignInService } from "../auth/signInService";
 import { setSignUpClient } from "../auth/signUpClient";
+import { offerLogInAgain, watchRefusedSessions } from "../login/sessionRefused";
 import { setAccountManagementClient } from "../management/accountClient";
 import { setProfileCloud } from "../profile/profileCloud";
 import { setReportsClient } from "../reports/reportsClient";
@@ -14,6 +15,7 @@ import {
   HttpSignInService,
   HttpSignUpClient,
   HttpUsersDirectory,
+  StoragePendingSaveKeeper,
 } from "./httpClients";
 import { setUsersDirectory } from "./usersDirectory";
 
@@ -30,7 +32,16 @@ export function installCloudClients(
   setUsersDirectory(directory);
   setSignUpClient(new HttpSignUpClient(connection, signIn, directory));
   setAccountManagementClient(new HttpAccountManagementClient(connection, signIn, directory));
-  setProfileCloud(new HttpProfileCloud(connection));
+  setProfileCloud(
+    new HttpProfileCloud(connection, new StoragePendingSaveKeeper(globalThis.localStorage)),
+  );
   setReportsClient(new HttpReportsClient(connection));
+  watchRefusedSessions(connection, {
+    offerLogIn: () => void offerLogInAgain().catch(() => undefined),
+    renewAnonymous: () => {
+      signIn.forget();
+      void signIn.signInAnonymously().catch(() => undefined);
+    },
+  });
   return signIn;
 }

@@ -4,7 +4,7 @@ import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { FastifyInstance } from "fastify";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { buildServer } from "../../../server/app";
 import { createEnglishCatalogue } from "../../catalogue";
 import { MemoryAnalyticsSink, setAnalyticsSink } from "../../platform/analytics";
@@ -16,10 +16,12 @@ import { isSignedInWithEmail, signedInAccount, signOutAccount } from "../auth/si
 import { signUpWithEmail } from "../auth/signUp";
 import { findUsersByUsername } from "../friends/friends";
 import { logInWithEmail } from "../login/logIn";
+import { watchRefusedSessions } from "../login/sessionRefused";
 import { createUserProfile, loadCloudProfile, userProfileToJson } from "../profile";
 import { lessonReportRecord, problemReportRecord } from "../reports/errorReports";
 import { reportsClient } from "../reports/reportsClient";
 import { CloudConnection, type FetchLike, MemorySessionKeeper } from "./cloudConnection";
+import { HttpProfileCloud, HttpSignInService, StoragePendingSaveKeeper } from "./httpClients";
 import { installCloudClients } from "./installCloudClients";
 
 const texts = createEnglishCatalogue();
@@ -44,7 +46,7 @@ const injected: FetchLike = async (url, init) => {
 };
 
 /** A device: its own preferences and kept session, signed in anonymously. */
-async function newDevice(profile = createUserProfile({ points: 120 })) {
+async function newDevice(profile = createUserProfile({ points: 120, quizSolved: 1 })) {
   prefs = new MemoryPreferences();
   setPreferences(prefs);
   await prefs.setString("user", JSON.stringify(userProfileToJson(profile)));
@@ -110,7 +112,8 @@ describe("sign-up, log-in and reset against the server", () => {
     };
     expect(await logInWithEmail("contract.one@example.org", "wrong-one", host)).toBe("refused");
     expect(await logInWithEmail("nobody@example.org", "secret-one", host)).toBe("refused");
-    expect(shown).toEqual([texts.passwordInvalid, texts.noAccountForEmail]);
+    // The server tells no one whether an address has an account.
+    expect(shown).toEqual([texts.passwordInvalid, texts.passwordInvalid]);
     expect(await logInWithEmail("contract.one@example.org", "secret-one", host)).toBe("loggedIn");
     expect(JSON.parse((await prefs.getString("user")) ?? "{}")).toMatchObject({
       username: "ContractOne",
@@ -120,24 +123,26 @@ describe("sign-up, log-in and reset against the server", () => {
 
   it.each([
     ["a malformed address", "not-an-address", texts.enterValidEmail],
-    ["an address without an account", "nobody.here@example.org", texts.noAccountForEmail],
+    ["an address without an account", "nobody.here@example.org", texts.passwordInvalid],
   ])("sign-in with %s gives its message", async (_name, email, message) => {
     expect(await signInWithEmail(email, "whatever1", texts)).toBe(message);
     expect(signedInAccount()?.email).toBe("");
   });
 
-  it("a reset mail for a registered address; the message for an unknown one", async () => {
+  it("a reset mail for a registered address; the same answer for an unknown one", async () => {
     await signUpWithEmail(
       { username: "ContractTwo", email: "contract.two@example.org", password: "secret-two" },
       () => undefined,
     );
     await signOutAccount();
     expect(await sendPasswordResetEmail("contract.two@example.org", texts)).toBe("ok");
-    expect(await sendPasswordResetEmail("nobody.else@example.org", texts)).toBe(
-      texts.noAccountForEmail,
-    );
-    const mails = await app.accounts.outbox("contract.two@example.org");
-    expect(mails).toHaveLength(1);
+    expect(await sendPasswordResetEmail("nobody.else@example.org", texts)).toBe("ok");
+    const mails = await vi.waitFor(async () => {
+      const found = await app.accounts.outbox("contract.two@example.org");
+      expect(found).toHaveLength(1);
+      return found;
+    });
+    expect(await app.accounts.outbox("nobody.else@example.org")).toEqual([]);
     expect(mails[0].body).toMatch(/\/reset-password\?token=/);
     expect(mails[0].body).not.toContain("secret-two");
   });
@@ -169,5 +174,84 @@ describe("report records", () => {
     ).toBe(true);
     const [stored] = await app.accounts.reports("errors");
     expect(stored).toMatchObject({ taskID: 12, userAge: 200, description: "It is wrong" });
+  });
+});
+
+describe("a session the server refuses", () => {
+  it("is told once, keeps the device's saves and merges them after the next log-in", async () => {
+    const connection = new CloudConnection("http://server", new MemorySessionKeeper(), injected);
+    const phone = new HttpSignInService(connection);
+    const cloud = new HttpProfileCloud(connection);
+    const refused: string[] = [];
+    watchRefusedSessions(connection, {
+      offerLogIn: (session) => refused.push(session.account.email),
+      renewAnonymous: () => refused.push("anonymous"),
+    });
+    const email = "two.devices@example.org";
+    const up = await app.inject({
+      method: "POST",
+      url: "/api/auth/sign-up",
+      payload: { email, password: "first-pass" },
+    });
+    phone.adopt(up.json());
+    const id = String(up.json().account.id);
+    const start = { UserID: "two-dev-uid", Username: "TwoDevices", points: 100, quizSolved: 5 };
+    await cloud.writeUserDocument(id, start);
+
+    // The tablet signs in, changes the password (which ends the phone's session) and saves a quiz.
+    const tablet = await app.inject({
+      method: "POST",
+      url: "/api/auth/sign-in",
+      payload: { email, password: "first-pass" },
+    });
+    const tabletAuth = { authorization: `Bearer ${tablet.json().token}` };
+    const changed = await app.inject({
+      method: "POST",
+      url: "/api/auth/change-password",
+      headers: tabletAuth,
+      payload: { email, password: "first-pass", newPassword: "second-pass" },
+    });
+    expect(changed.statusCode).toBe(200);
+    const tabletSave = await app.inject({
+      method: "PUT",
+      url: `/api/users/${id}`,
+      headers: tabletAuth,
+      payload: { document: { ...start, points: 220, quizSolved: 6 }, version: 1 },
+    });
+    expect(tabletSave.statusCode).toBe(200);
+
+    // The phone plays two quizzes meanwhile: its saves are refused and kept.
+    await expect(
+      cloud.writeUserDocument(id, { ...start, points: 220, quizSolved: 6 }),
+    ).rejects.toThrow("requires-sign-in");
+    await expect(
+      cloud.writeUserDocument(id, { ...start, points: 340, quizSolved: 7 }),
+    ).rejects.toThrow("requires-sign-in");
+    expect(refused).toEqual([email]);
+    expect(connection.sessionRefused()).toBe(true);
+    expect(cloud.pendingSave()?.document).toMatchObject({ points: 340, quizSolved: 7 });
+
+    // Logged in again, the phone's two quizzes join the tablet's one.
+    const again = await app.inject({
+      method: "POST",
+      url: "/api/auth/sign-in",
+      payload: { email, password: "second-pass" },
+    });
+    phone.adopt(again.json());
+    expect(await cloud.readUserDocument(id)).toMatchObject({ points: 460, quizSolved: 8 });
+    expect(cloud.pendingSave()).toBeUndefined();
+    expect(connection.sessionRefused()).toBe(false);
+  });
+
+  it("keeps a waiting save across a restart of the app", () => {
+    const items = new Map<string, string>();
+    const storage = {
+      getItem: (key: string) => items.get(key) ?? null,
+      setItem: (key: string, value: string) => void items.set(key, value),
+      removeItem: (key: string) => void items.delete(key),
+    } as unknown as Storage;
+    const save = { accountId: "a", document: { points: 3 }, base: { document: {}, version: 2 } };
+    new StoragePendingSaveKeeper(storage).write(save);
+    expect(new StoragePendingSaveKeeper(storage).read()).toEqual(save);
   });
 });
