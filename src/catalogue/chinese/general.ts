@@ -116,6 +116,9 @@ export const chineseGeneral: Partial<MessageTexts & MessageSentences> = {
   othersSection: "其他",
   lessonsAwayFromNextLevel: (n) =>
     n === 2 ? "您距离下一个级别还有 2 节课！" : "您距离达到下一个级别还有 1 节课！",
+  testsAwayFromNextLevel: (tests) =>
+    tests === 2 ? "距离下一个级别还有 2 次测试！" : "距离下一个级别还有 1 次测试！",
+  ageOutOfRange: (min, max) => `请输入 ${min} 到 ${max} 之间的整数年龄。`,
   useHintIfStuck: "如果你不知道怎么解一道数学题，就使用提示吧",
   reachedNextLevel: "恭喜，你已经升到下一个级别！",
   continueButton: "继续",

@@ -26,7 +26,8 @@ export const dutchCountingSentences: Partial<MessageSentences> = {
     tests === 2
       ? "Je bent nog 2 toetsen verwijderd van het bereiken van het volgende niveau!"
       : "Je bent nog 1 toets verwijderd van het bereiken van het volgende niveau!",
-  ageOutOfRange: (min, max) => `Vul je leeftijd in als een heel getal van ${min} tot en met ${max}.`,
+  ageOutOfRange: (min, max) =>
+    `Vul je leeftijd in als een heel getal van ${min} tot en met ${max}.`,
   rewardAvailableInMinutes: (minutes) =>
     `Beloning beschikbaar over ${minutes} ${pick(minutes, "minuut", "minuten")}`,
   crossedOutDotsPicture: (dots, crossed) => {

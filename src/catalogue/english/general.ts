@@ -125,6 +125,12 @@ export const generalMessages = {
     p1 === 2
       ? "You are 2 lessons away from reaching next level!"
       : "You are 1 lesson away from reaching next level!",
+  testsAwayFromNextLevel: (p1: number): string =>
+    p1 === 2
+      ? "You are 2 tests away from reaching next level!"
+      : "You are 1 test away from reaching next level!",
+  ageOutOfRange: (min: number, max: number): string =>
+    `Type your age as a whole number from ${min} to ${max}.`,
   useHintIfStuck: "Use the hint if you don't know how to solve a math problem",
   reachedNextLevel: "Congratulations, you have reached the next level!",
   continueButton: "Continue",

@@ -27,6 +27,12 @@ const germanOwn = {
     lessons === 2
       ? "Nur 2 Lektionen trennen dich vom Erreichen des nächsten Niveaus!"
       : "Nur 1 Lektion trennt dich vom Erreichen des nächsten Niveaus!",
+  testsAwayFromNextLevel: (tests: number) =>
+    tests === 2
+      ? "Nur 2 Tests trennen dich vom Erreichen des nächsten Niveaus!"
+      : "Nur 1 Test trennt dich vom Erreichen des nächsten Niveaus!",
+  ageOutOfRange: (min: number, max: number): string =>
+    `Gib dein Alter als ganze Zahl von ${min} bis ${max} ein.`,
   blueGreenDotsPicture: (blue: number, green: number) =>
     `Es gibt ${BLUE}${blue}}} ${blue === 1 ? "blauen Punkt. " : "blaue Punkte. "}` +
     `Es gibt ${GREEN}${green}}} ${green === 1 ? "grünen Punkt. " : "grüne Punkte. "}` +

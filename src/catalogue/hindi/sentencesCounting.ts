@@ -48,6 +48,9 @@ const perGroup = (plural: string, singular: string) => (n: number) =>
 export const hindiCountingSentences: Partial<MessageSentences> = {
   lessonsAwayFromNextLevel: (lessons) =>
     lessons === 2 ? "आप अगले स्तर तक पहुँचने से 2 सबक दूर हैं!" : "आप अगले स्तर तक पहुँचने से 1 सबक दूर हैं!",
+  testsAwayFromNextLevel: (tests) =>
+    tests === 2 ? "आप अगले स्तर तक पहुँचने से 2 टेस्ट दूर हैं!" : "आप अगले स्तर तक पहुँचने से 1 टेस्ट दूर हैं!",
+  ageOutOfRange: (min, max) => `अपनी उम्र ${min} से ${max} तक की पूरी संख्या में लिखें।`,
   rewardAvailableInMinutes: (minutes) => `इनाम ${minutes} मिनट में उपलब्ध है`,
   blueGreenDotsPicture: (blue, green) =>
     `\\color{#0183c9}{\\bf{${blue}}} ${blue === 1 ? " नीला बिंदु है। " : " नीले बिंदु हैं। "}` +

@@ -36,6 +36,11 @@ export const koreanCountingSentences: Partial<MessageSentences> = {
     lessons === 2
       ? "다음 단계까지 2개의 수업이 남아 있어요!"
       : "다음 단계까지 1개의 수업이 남아 있어요!",
+  testsAwayFromNextLevel: (tests) =>
+    tests === 2
+      ? "다음 단계까지 테스트가 2개 남아 있어요!"
+      : "다음 단계까지 테스트가 1개 남아 있어요!",
+  ageOutOfRange: (min, max) => `나이를 ${min}부터 ${max}까지의 정수로 입력해 주세요.`,
   rewardAvailableInMinutes: (minutes) => `${minutes}분 후에 보상을 받을 수 있어요`,
   crossedOutDotsPicture: (dots, crossed) =>
     `\\color{#0183c9}{\\bf{${dots}}}개의 점이 있고 그 중 \\color{#fa6786}{\\bf{${crossed}}}개를 지웠습니다. 이제 \\color{green}{\\bf{${dots - crossed}}}개의 점이 남았습니다.`,

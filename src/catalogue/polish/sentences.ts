@@ -97,6 +97,12 @@ export const polishSentences: MessageSentences = {
     a === 2
       ? "Tylko 2 lekcje dzielą Cię od zdobycia kolejnego poziomu!"
       : "Tylko 1 lekcja dzieli Cię od zdobycia kolejnego poziomu!",
+  testsAwayFromNextLevel: (a: number): string =>
+    a === 2
+      ? "Tylko 2 testy dzielą Cię od zdobycia kolejnego poziomu!"
+      : "Tylko 1 test dzieli Cię od zdobycia kolejnego poziomu!",
+  ageOutOfRange: (min: number, max: number): string =>
+    `Wpisz swój wiek liczbą całkowitą od ${min} do ${max}.`,
   rewardAvailableInMinutes: (a: number): string =>
     `Nagroda dostępna za ${pl(a, "minutę", "minuty", "minut")}`,
   recommendedAge: (a: string): string => `Zalecany wiek: ${a}`,

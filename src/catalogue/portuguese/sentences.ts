@@ -30,6 +30,11 @@ export const portugueseSentences: Partial<MessageSentences> = {
     lessons === 2
       ? "Faltam apenas 2 tarefas para chegar ao próximo nível!"
       : "Falta apenas 1 tarefa para chegar ao próximo nível!",
+  testsAwayFromNextLevel: (tests) =>
+    tests === 2
+      ? "Faltam apenas 2 testes para chegar ao próximo nível!"
+      : "Falta apenas 1 teste para chegar ao próximo nível!",
+  ageOutOfRange: (min, max) => `Escreva sua idade com um número inteiro de ${min} a ${max}.`,
   addZerosHint: (zeros, number) =>
     `Neste caso, adicionamos ${zeros} ${pick(zeros, "zero", "zeros")} ao final do número ${number}`,
   blueGreenDotsPicture: (blue, green) =>

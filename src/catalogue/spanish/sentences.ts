@@ -28,6 +28,11 @@ export const spanishSentences: Partial<MessageSentences> = {
     lessons === 2
       ? "¡Te quedan sólo 2 lecciones para alcanzar el siguiente nivel!"
       : "¡Te queda sólo 1 lección para alcanzar el siguiente nivel!",
+  testsAwayFromNextLevel: (tests) =>
+    tests === 2
+      ? "¡Te quedan sólo 2 pruebas para alcanzar el siguiente nivel!"
+      : "¡Te queda sólo 1 prueba para alcanzar el siguiente nivel!",
+  ageOutOfRange: (min, max) => `Escribe tu edad con un número entero del ${min} al ${max}.`,
   rewardAvailableInMinutes: (minutes) =>
     `Premio disponible en ${minutes} ${pick(minutes, "minuto", "minutos")}`,
   blueGreenDotsPicture: (blue, green) =>
