@@ -144,7 +144,8 @@ describe("the end pages", () => {
     await press("reward-continue");
     expect(route()).toBe("ProgressPage");
     expect(sounds.played).toContain(2);
-    expect(text()).toContain("You are 1 lesson away from reaching next level!");
+    // a test's result counts tests
+    expect(text()).toContain("You are 1 test away from reaching next level!");
   });
 
   it("counts the points on the rank badge, its band pictures changing as the count crosses 100", async () => {

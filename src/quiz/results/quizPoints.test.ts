@@ -88,10 +88,10 @@ describe("task entries and counters", () => {
 
 describe("result page sentences", () => {
   it.each([
-    [3, "You are 2 lessons away from reaching next level!"],
-    [4, "You are 1 lesson away from reaching next level!"],
+    [3, "You are 2 tests away from reaching next level!"],
+    [4, "You are 1 test away from reaching next level!"],
     [5, "Congratulations, you have reached the next level!"],
-    [-2, "You are 1 lesson away from reaching next level!"],
+    [-2, "You are 1 test away from reaching next level!"],
   ])("a test with progress %i", (progress, message) => {
     expect(testLevelMessage(progress)).toBe(message);
   });

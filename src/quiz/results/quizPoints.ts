@@ -69,7 +69,8 @@ export function stepAfterReward(type: QuizType): AfterRewardStep {
 export function testLevelMessage(progress: number): string {
   const catalogue = currentCatalogue();
   const r = (((progress + 1) % 3) + 3) % 3;
-  return r === 0 ? catalogue.reachedNextLevel : catalogue.lessonsAwayFromNextLevel(3 - r);
+  // a test counts tests, not lessons
+  return r === 0 ? catalogue.reachedNextLevel : catalogue.testsAwayFromNextLevel(3 - r);
 }
 
 export interface LearningResult {
