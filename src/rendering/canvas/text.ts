@@ -1,4 +1,6 @@
 // Text on a canvas: wrapping, measuring and centred drawing shared by every painter.
+
+import { displayLabel } from "../math/displayNotation";
 import { platformFontStack } from "../platformFonts";
 
 /**
@@ -97,7 +99,7 @@ export function layoutText(
   family?: string,
 ): TextBlock {
   ctx.font = `${fontSize}px ${cssFontFamily(family)}`;
-  const lines = wrapText(ctx, text, maxWidth);
+  const lines = wrapText(ctx, displayLabel(text), maxWidth);
   const lineWidths = lines.map((line) => ctx.measureText(line).width);
   const lineHeight = fontSize * LINE_HEIGHT;
   return {

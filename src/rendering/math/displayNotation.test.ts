@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { createEnglishCatalogue, loadCatalogue, setCurrentCatalogue } from "../../catalogue";
 import {
   decimalSeparatorFor,
+  displayLabel,
   displayTex,
   textWithDecimalCommas,
   texWithDecimalCommas,
@@ -115,5 +116,21 @@ describe("typed answers", () => {
     ["12", "12"],
   ])("%s is read as %s", (typed, read) => {
     expect(withDecimalPoint(typed)).toBe(read);
+  });
+});
+
+describe("figure labels", () => {
+  it.each([
+    ["2.5", "2,5"],
+    ["(1.5, 2)", "(1,5; 2)"],
+    ["(1, 2)", "(1, 2)"],
+    ["x = 0.75 m", "x = 0,75 m"],
+    ["A", "A"],
+  ])("%s shows %s with a decimal comma", (label, shown) => {
+    expect(displayLabel(label, ",")).toBe(shown);
+  });
+
+  it("keeps the point where the language writes one", () => {
+    expect(displayLabel("(1.5, 2)", ".")).toBe("(1.5, 2)");
   });
 });

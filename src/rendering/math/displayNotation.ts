@@ -53,6 +53,18 @@ export function textWithDecimalCommas(text: string): string {
   return text.includes(".") ? text.replace(TEXT_DECIMAL_POINT, "$1,") : text;
 }
 
+/**
+ * A figure's label as the current language writes its decimals. A label of numbers only, such as
+ * the point "(1.5, 2)", also splits its items by semicolons: "(1,5; 2)".
+ */
+export function displayLabel(text: string, separator = currentDecimalSeparator()): string {
+  if (separator !== "," || !text.includes(".")) return text;
+  if (/\p{L}{2,}/u.test(text)) return textWithDecimalCommas(text);
+  const marked = text.replace(TEXT_DECIMAL_POINT, "$1\u0000");
+  if (!marked.includes("\u0000")) return text;
+  return marked.replaceAll(",", ";").replaceAll("\u0000", ",");
+}
+
 /** A formula with the closed-interval brackets of a language: "\langle 2, 5 \rangle" or "[ 2, 5 ]". */
 export function texWithIntervalBrackets(source: string, languageWord: string): string {
   if (!source.includes("angle")) return source;

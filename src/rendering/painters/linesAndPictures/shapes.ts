@@ -1,5 +1,6 @@
 import { decodedImage } from "../../canvas/imageCache";
 import { cssFontFamily, drawCenteredText, wrapText } from "../../canvas/text";
+import { displayLabel } from "../../math/displayNotation";
 import type { PaintTheme } from "../../theme";
 
 // The painters of this folder first work out a list of shapes (coordinates from the canvas
@@ -314,7 +315,7 @@ function drawLeftAlignedText(
   x: number,
 ): void {
   ctx.font = `${size}px ${cssFontFamily("Drawings")}`;
-  const lines = wrapText(ctx, text, maxWidth);
+  const lines = wrapText(ctx, displayLabel(text), maxWidth);
   const top = bottom - lines.length * size;
   ctx.fillStyle = color;
   ctx.textAlign = "left";
