@@ -1,11 +1,21 @@
 import { describe, expect, it } from "vitest";
 import { QuadraticInequalitiesGenerator } from "../../generators/algebra/quadraticInequalities/quadraticInequalitiesGenerator";
+import {
+  drawCircleFigure,
+  drawParallelogramFigure,
+  drawRectangleFigure,
+  drawRhombusFigure,
+  drawSquareFigure,
+  drawTrapezoidFigure,
+} from "../../generators/geometry/planeBuilders/index";
+import { solidsAndAnglesGenerators } from "../../generators/geometry/solidsAndAngles";
 import { THALES_EXERCISES } from "../../generators/geometry/thalesTheorem/thalesTheoremGenerator";
 import { figureWithPainter } from "../figures/figureTypes";
 import { MathProblem } from "../mathProblem";
 import {
   drawingSketch,
   figureFaults,
+  fittingShapeNames,
   labelValue,
   pictureSvg,
   sketchFaults,
@@ -142,5 +152,55 @@ describe("triangle data", () => {
     expect(sketchFaults("f", drawingSketch(prism("2")))).toEqual([
       expect.stringMatching(/give the height 4\.00, labelled 2/),
     ]);
+  });
+});
+
+describe("names of drawn figures", () => {
+  it.each<[string, () => string, string[]]>([
+    [
+      "a square",
+      () => drawSquareFigure(""),
+      ["trapezoid", "parallelogram", "rhombus", "rectangle", "square"],
+    ],
+    [
+      "a rhombus",
+      () => drawRhombusFigure("", "", "", "", ""),
+      ["trapezoid", "parallelogram", "rhombus"],
+    ],
+    [
+      "a rectangle",
+      () => drawRectangleFigure("", "", 7, 3),
+      ["trapezoid", "parallelogram", "rectangle"],
+    ],
+    [
+      "a parallelogram",
+      () => drawParallelogramFigure("", "", "", "", "", "", ""),
+      ["trapezoid", "parallelogram"],
+    ],
+    ["a trapezoid", () => drawTrapezoidFigure("", "", "", 0), ["trapezoid"]],
+    ["a circle", () => drawCircleFigure(""), ["circle"]],
+  ])("%s deserves its names", (_, draw, names) => {
+    for (let i = 0; i < 8; i++)
+      expect([...fittingShapeNames(draw())].sort()).toEqual([...names].sort());
+  });
+
+  it("finds a square offered as a rhombus too", () => {
+    const p = new MathProblem();
+    p.drawing = drawSquareFigure("");
+    Object.assign(p, {
+      answerATRUE: "Square",
+      answerB: "Circle",
+      answerC: "Rhombus",
+      answerD: "Triangle",
+    });
+    expect(figureFaults(p)).toEqual([expect.stringMatching(/rightly in \["Square","Rhombus"\]/)]);
+  });
+
+  it("gives every basic shape problem exactly one right name", async () => {
+    const generate = solidsAndAnglesGenerators[87];
+    for (let i = 0; i < 300; i++) {
+      const p = (await generate?.(false)) as MathProblem;
+      expect(figureFaults(p)).toEqual([]);
+    }
   });
 });

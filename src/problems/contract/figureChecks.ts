@@ -5,6 +5,7 @@
 import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { currentCatalogue } from "../../catalogue/index";
 import { quadraticBasePicture } from "../../rendering/painters/linesAndPictures/paintQuadraticInequality";
 import type { QuadraticInequalityDescriptor } from "../figures/linesAndPicturesDescriptors";
 import type { MathProblem } from "../mathProblem";
@@ -439,6 +440,111 @@ function inCanon(canon: string, x: number): boolean | undefined {
   return inside;
 }
 
+type ShapeName =
+  | "circle"
+  | "triangle"
+  | "square"
+  | "rectangle"
+  | "rhombus"
+  | "parallelogram"
+  | "trapezoid"
+  | "solid";
+
+/** Quadrilaterals made of four drawn segments meeting at their ends, corners in order. */
+function quadrilateralsOf(sketch: FigureSketch): Point[][] {
+  const s = sketch.segments;
+  const found: Point[][] = [];
+  const other = (seg: Segment, p: Point): Point | undefined =>
+    near(seg[0], p) ? seg[1] : near(seg[1], p) ? seg[0] : undefined;
+  for (let i = 0; i < s.length; i++) {
+    const [a, b] = s[i] as Segment;
+    // a, b, c, d around: segments ab, bc, cd, da
+    for (let j = 0; j < s.length; j++) {
+      const c = j === i ? undefined : other(s[j] as Segment, b);
+      if (c === undefined || near(c, a)) continue;
+      for (let k = 0; k < s.length; k++) {
+        const d = k === i || k === j ? undefined : other(s[k] as Segment, c);
+        if (d === undefined || near(d, a) || near(d, b)) continue;
+        const closes = s.some(
+          (seg, m) =>
+            m !== i &&
+            m !== j &&
+            m !== k &&
+            other(seg, d) !== undefined &&
+            near(other(seg, d) as Point, a),
+        );
+        if (closes) found.push([a, b, c, d]);
+      }
+    }
+  }
+  return found;
+}
+
+/** The names the drawn plane figure deserves by the app's definitions. */
+export function fittingShapeNames(drawing: string): Set<ShapeName> {
+  const sketch = drawingSketch(drawing);
+  const fits = new Set<ShapeName>();
+  const oval = /ShapeOval\(\s*-?[\d.]+\s*,\s*-?[\d.]+\s*,\s*([\d.]+)\s*,\s*([\d.]+)\s*\)/.exec(
+    drawing,
+  );
+  if (oval !== null && sketch.segments.length <= 1 && oval[1] === oval[2]) fits.add("circle");
+  const quadrilateral = quadrilateralsOf(sketch)[0];
+  if (quadrilateral !== undefined) {
+    const side = (i: number) => {
+      const [p, q] = [quadrilateral[i] as Point, quadrilateral[(i + 1) % 4] as Point];
+      return [q[0] - p[0], q[1] - p[1]] as const;
+    };
+    const length = (v: readonly [number, number]) => Math.hypot(v[0], v[1]);
+    const cross = (u: readonly [number, number], v: readonly [number, number]) =>
+      (u[0] * v[1] - u[1] * v[0]) / (length(u) * length(v));
+    const dot = (u: readonly [number, number], v: readonly [number, number]) =>
+      (u[0] * v[0] + u[1] * v[1]) / (length(u) * length(v));
+    const lengths = [0, 1, 2, 3].map((i) => length(side(i)));
+    const equalSides = lengths.every((l) => Math.abs(l - (lengths[0] as number)) <= 0.02 * l);
+    const rightAngles = [0, 1, 2, 3].every(
+      (i) => Math.abs(dot(side(i), side((i + 1) % 4))) < 0.035,
+    );
+    const parallelPairs = [0, 1].filter(
+      (i) => Math.abs(cross(side(i), side(i + 2))) < 0.035,
+    ).length;
+    if (parallelPairs >= 1) fits.add("trapezoid");
+    if (parallelPairs === 2) fits.add("parallelogram");
+    if (equalSides) fits.add("rhombus");
+    if (rightAngles) fits.add("rectangle");
+    if (equalSides && rightAngles) fits.add("square");
+  } else if (trianglesOf(sketch).length > 0) fits.add("triangle");
+  return fits;
+}
+
+/** A figure to name whose choices hold no right name, or more than one. */
+function shapeNameFaults(p: MathProblem): string[] {
+  if (p.drawing.trim() === "") return [];
+  const c = currentCatalogue();
+  const names = new Map<string, ShapeName>([
+    [c.shapeCircle, "circle"],
+    [c.shapeTriangle, "triangle"],
+    [c.shapeSquare, "square"],
+    [c.shapeRectangle, "rectangle"],
+    [c.shapeRhombus, "rhombus"],
+    [c.shapeParallelogram, "parallelogram"],
+    [c.shapeTrapezoid, "trapezoid"],
+    [c.solidCube, "solid"],
+    [c.solidCuboid, "solid"],
+    [c.solidCone, "solid"],
+    [c.solidCylinder, "solid"],
+    [c.solidSphere, "solid"],
+  ]);
+  const choices = [p.answerATRUE, p.answerB, p.answerC, p.answerD];
+  const kinds = choices.map((choice) => names.get(choice));
+  if (kinds.some((k) => k === undefined) || kinds[0] === "solid") return [];
+  const fits = fittingShapeNames(p.drawing);
+  const right = choices.filter((_, i) => fits.has(kinds[i] as ShapeName));
+  if (right.length === 1 && right[0] === p.answerATRUE) return [];
+  return [
+    `the drawn figure is ${[...fits].join(", ") || "nothing named"}, so the choices ${JSON.stringify(choices)} name it rightly in ${JSON.stringify(right)}`,
+  ];
+}
+
 /** Everything a problem's figures show that is wrong. */
 export function figureFaults(p: MathProblem): string[] {
   const faults: string[] = [];
@@ -469,5 +575,7 @@ export function figureFaults(p: MathProblem): string[] {
   ] as const) {
     if (drawing.trim() !== "") faults.push(...sketchFaults(label, drawingSketch(drawing)));
   }
+  faults.push(...shapeNameFaults(p));
+  faults.push(...shapeNameFaults(p));
   return [...new Set(faults)];
 }

@@ -34,7 +34,7 @@ describe("plane figure builders", () => {
   it("rhombus and parallelogram without labels write empty letters", () => {
     const r = withCoin(0, () => drawRhombusFigure("", "", "", "", ""));
     expect(r.split("\n")).toHaveLength(11);
-    expect(r).toContain("LetterText(, -75, -29,right)\n");
+    expect(r).toContain("LetterText(, -85, -29,right)\n");
     const p = withCoin(1, () => drawParallelogramFigure("", "", "", "", "", "", ""));
     expect(p.split("\n")).toHaveLength(12);
     expect(p).toContain("LetterText(,78,-32,left)\n");
@@ -42,8 +42,8 @@ describe("plane figure builders", () => {
 
   it("one label brings back the rhombus letters", () => {
     const r = withCoin(1, () => drawRhombusFigure("", "h", "", "", ""));
-    expect(r).toContain("LetterText(A,75,-29,left)\n");
-    expect(r).toContain("LetterText(h,25,15,right)\n");
+    expect(r).toContain("LetterText(A,85,-29,left)\n");
+    expect(r).toContain("LetterText(h,15,15,right)\n");
   });
 
   it("parallelogram diagonals only with the diagonal-angle label", () => {

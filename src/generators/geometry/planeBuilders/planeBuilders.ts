@@ -75,52 +75,53 @@ export function drawRhombusFigure(
   const hasDiagonals = acLabel !== "" || bdLabel !== "";
   const acLine = `LetterText(|AC|=${acLabel},-50,-70,center)`;
   const bdLine = `LetterText(|BD|=${bdLabel},50,-70,center)`;
+  // sides of 100: AB level, AD slanting by (60, 80)
   if (coin === 0) {
     out.push(
       "Scale(200)",
-      "Line(-70, -20, 45, -20)",
-      "Line(-70, -20, -30, 60)",
-      "Line(45, -20, 85, 60)",
-      "Line(-30, 60, 85, 60)",
-      text(a, ", -75, -29,right)"),
-      text(b, ", 48, -32,left)"),
-      text(c, ", 90, 55,left)"),
-      text(d, ", -33, 58,right)"),
-      text(sideLabel, ",-10,-41,center)"),
+      "Line(-80, -20, 20, -20)",
+      "Line(-80, -20, -20, 60)",
+      "Line(20, -20, 80, 60)",
+      "Line(-20, 60, 80, 60)",
+      text(a, ", -85, -29,right)"),
+      text(b, ", 23, -32,left)"),
+      text(c, ", 85, 55,left)"),
+      text(d, ", -23, 58,right)"),
+      text(sideLabel, ",-30,-41,center)"),
     );
     if (hasHeight)
       out.push(
-        "Line(-30,60,-30,-20)",
-        "Line(-30, -5, -15, -5)",
-        "Line(-15, -5, -15, -20)",
-        "ShapeFilledCircle(-22, -12, 2)",
-        text(heightLabel, ",-27,15,left)"),
+        "Line(-20,60,-20,-20)",
+        "Line(-20, -5, -5, -5)",
+        "Line(-5, -5, -5, -20)",
+        "ShapeFilledCircle(-12, -12, 2)",
+        text(heightLabel, ",-17,15,left)"),
       );
-    if (hasDiagonals) out.push("Line(85,60,-70,-20)", "Line(-30, 60, 45, -20)", acLine, bdLine);
-    if (angleLabel !== "") out.push(text(angleLabel, ",-56,-15,left)"));
+    if (hasDiagonals) out.push("Line(80,60,-80,-20)", "Line(-20, 60, 20, -20)", acLine, bdLine);
+    if (angleLabel !== "") out.push(text(angleLabel, ",-66,-15,left)"));
   } else {
     out.push(
       "Scale(200)",
-      "Line(70, -20, -45, -20)",
-      "Line(70, -20, 30, 60)",
-      "Line(-45, -20, -85, 60)",
-      "Line(30, 60, -85, 60)",
-      text(a, ",75,-29,left)"),
-      text(b, ",-53,-29,right)"),
-      text(c, ",-90,60,right)"),
-      text(d, ",37,60,left)"),
-      text(sideLabel, ",5,-43,center)"),
+      "Line(80, -20, -20, -20)",
+      "Line(80, -20, 20, 60)",
+      "Line(-20, -20, -80, 60)",
+      "Line(20, 60, -80, 60)",
+      text(a, ",85,-29,left)"),
+      text(b, ",-23,-29,right)"),
+      text(c, ",-85,60,right)"),
+      text(d, ",23,60,left)"),
+      text(sideLabel, ",30,-43,center)"),
     );
     if (hasHeight)
       out.push(
-        "Line(30,60,30,-20)",
-        "Line(30,-5,15,-5)",
-        "Line(15,-5,15,-20)",
-        "ShapeFilledCircle(22,-12,2)",
-        text(heightLabel, ",25,15,right)"),
+        "Line(20,60,20,-20)",
+        "Line(20,-5,5,-5)",
+        "Line(5,-5,5,-20)",
+        "ShapeFilledCircle(12,-12,2)",
+        text(heightLabel, ",15,15,right)"),
       );
-    if (hasDiagonals) out.push("Line(-85,60,70,-20)", "Line(30,60,-45,-20)", acLine, bdLine);
-    if (angleLabel !== "") out.push(text(angleLabel, ",54,-15,right)"));
+    if (hasDiagonals) out.push("Line(-80,60,80,-20)", "Line(20,60,-20,-20)", acLine, bdLine);
+    if (angleLabel !== "") out.push(text(angleLabel, ",66,-15,right)"));
   }
   return lines(out);
 }

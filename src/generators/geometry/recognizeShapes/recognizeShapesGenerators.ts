@@ -106,8 +106,9 @@ const SHAPE_NAMES: readonly NameVariant[] = [
     names: ["shapeCircle", "shapeRectangle", "shapeSquare", "shapeTriangle"],
   },
   {
+    // a square is also a rhombus, rectangle, parallelogram and trapezoid: none is offered
     draw: () => drawSquareFigure(""),
-    names: ["shapeSquare", "shapeCircle", "shapeRhombus", "shapeTriangle"],
+    names: ["shapeSquare", "shapeCircle", "solidCube", "shapeTriangle"],
   },
   {
     draw: () => {
@@ -126,8 +127,9 @@ const SHAPE_NAMES: readonly NameVariant[] = [
     names: ["shapeTrapezoid", "shapeCircle", "shapeSquare", "shapeRhombus"],
   },
   {
+    // a rhombus has two pairs of parallel sides, so it is a trapezoid too: not offered
     draw: () => drawRhombusFigure("", "", "", "", ""),
-    names: ["shapeRhombus", "shapeCircle", "shapeSquare", "shapeTrapezoid"],
+    names: ["shapeRhombus", "shapeCircle", "shapeSquare", "shapeTriangle"],
   },
   {
     draw: () => drawParallelogramFigure("", "", "", "", "", "", ""),

@@ -18,11 +18,11 @@ describe("rhombus", () => {
   it("recomputes the answer from the question and its figure", async () => {
     for (const p of await sampleBoth(26, 500)) {
       const f = p.drawing;
-      const side = labelAt(f, ",-10,-41,center)", ",5,-43,center)");
-      const height = labelAt(f, ",-27,15,left)", ",25,15,right)");
+      const side = labelAt(f, ",-30,-41,center)", ",30,-43,center)");
+      const height = labelAt(f, ",-17,15,left)", ",15,15,right)");
       const ac = labelAt(f, ",-50,-70,center)")?.replace("|AC|=", "");
       const bd = labelAt(f, ",50,-70,center)")?.replace("|BD|=", "");
-      const angle = labelAt(f, ",-56,-15,left)", ",54,-15,right)");
+      const angle = labelAt(f, ",-66,-15,left)", ",66,-15,right)");
       if (height !== undefined) expect(p.answerATRUE).toBe(String(num(side) * num(height)));
       else if (ac !== undefined) expect(p.answerATRUE).toBe(String((num(ac) * num(bd)) / 2));
       else if (angle !== "α") {
