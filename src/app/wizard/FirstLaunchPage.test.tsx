@@ -171,6 +171,19 @@ describe("first-launch wizard page", () => {
       ["99", 99, true],
       ["9", 9, true],
     ]);
+    // a grey Continue says why: the allowed range, as an alert while the text cannot be taken
+    const hint = () => q("[data-testid=age-range]");
+    for (const [text, alert] of [
+      ["0", true],
+      ["150", true],
+      ["abc", true],
+      ["", false],
+      ["12", false],
+    ] as const) {
+      await typeAge(text);
+      expect([text, hint()?.getAttribute("role") === "alert"]).toEqual([text, alert]);
+      expect(hint()?.textContent).toBe("Type your age as a whole number from 1 to 99.");
+    }
     await next("signUp");
     expect([buttonText(), progress()]).toEqual(["Continue without signing up", "100"]);
     await tap(q("[data-testid=wizardBack]"));

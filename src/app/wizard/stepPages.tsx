@@ -21,7 +21,15 @@ import {
   SELECTED_GREEN,
   ShrinkToFit,
 } from "../../ui/components";
-import { type Goal, markGoal, NO_GOAL_MARKED, readAge, selectLanguage } from "./stepRules";
+import {
+  type Goal,
+  MAX_AGE,
+  MIN_AGE,
+  markGoal,
+  NO_GOAL_MARKED,
+  readAge,
+  selectLanguage,
+} from "./stepRules";
 
 export function titleStyle(dark: boolean): CSSProperties {
   return {
@@ -206,6 +214,9 @@ export function AgeStepPage({
   const [text, setText] = useState("");
   const [focused, setFocused] = useState(false);
   const catalogue = currentCatalogue();
+  const reading = readAge(text);
+  // said as soon as something typed cannot be taken, so a grey Continue is never a riddle
+  const outOfRange = text.trim() !== "" && !(reading.kind === "number" && reading.valid);
   const onAgeTyped = (typed: string) => {
     setText(typed);
     const reading = readAge(typed);
@@ -221,13 +232,23 @@ export function AgeStepPage({
     <div style={column} data-testid="AgeStepPage">
       <h1 style={titleStyle(dark)}>{catalogue.howOldAreYou}</h1>
       <p style={subtitleStyle(dark)}>{catalogue.contentMatchedToAge}</p>
-      <div style={{ flex: 1, display: "flex", alignItems: "center", padding: 15 }}>
+      <div
+        style={{
+          flex: 1,
+          display: "flex",
+          flexDirection: "column",
+          justifyContent: "center",
+          padding: 15,
+        }}
+      >
         <input
           type="text"
           inputMode="numeric"
           pattern="[0-9]*"
           autoComplete="off"
           aria-label={catalogue.howOldAreYou}
+          aria-invalid={outOfRange}
+          aria-describedby="age-range"
           placeholder={catalogue.howOldAreYou}
           value={text}
           onChange={(event) => onAgeTyped(event.target.value)}
@@ -242,11 +263,26 @@ export function AgeStepPage({
             fontFamily: languageFont(),
             color: mainTextColor(dark),
             background: dark ? "#282A2B" : "#FAFAFA",
-            border: `3px solid ${focused ? GREEN_BASE : lineColor(dark)}`,
+            border: `3px solid ${outOfRange ? (dark ? "#FF8FA3" : "#C62848") : focused ? GREEN_BASE : lineColor(dark)}`,
             borderRadius: 15,
             outline: "none",
           }}
         />
+        <p
+          id="age-range"
+          data-testid="age-range"
+          role={outOfRange ? "alert" : undefined}
+          style={{
+            margin: "10px 4px 0",
+            minHeight: "2.4em",
+            fontSize: 17,
+            lineHeight: 1.2,
+            fontFamily: languageFont(),
+            color: outOfRange ? (dark ? "#FF8FA3" : "#C62848") : dark ? "#C9D1D6" : "#596070",
+          }}
+        >
+          {catalogue.ageOutOfRange(MIN_AGE, MAX_AGE)}
+        </p>
         <style>
           {
             ".wizard-age-dark::placeholder{color:#E0DCCE}.wizard-age-light::placeholder{color:#96948D}"
