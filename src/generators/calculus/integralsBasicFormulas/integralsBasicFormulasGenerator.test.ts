@@ -249,6 +249,11 @@ describe("worked examples", () => {
     // e^6 is a constant: its rule is that of a constant, not that of e^x
     expect(p.answer).toContain("\\int kdx = kx+C");
     expect(p.answer).not.toContain("\\int e^x = e^x+C");
+    // and the step that takes it out of the integral is shown before the terms are integrated
+    const lines = p.answer.split(" \\\\");
+    const step = lines.findIndex((l) => l.includes("$\\int e^6dx=e^6 \\int dx=e^6x+C$"));
+    expect(step).toBeGreaterThan(0);
+    expect(step).toBeLessThan(lines.findIndex((l) => l.includes("+e^6x+C=")));
   });
 });
 

@@ -358,6 +358,8 @@ export function explainIntegralsBasicFormulasSolution(
         line(r`\int{\frac{1}{${a}x}+\frac{${b}}{${c}x^${d}}+e^${e}dx}=`),
         line(`= ${rewritten}=`),
         table(false, ["power", "constant", "shortLogarithm"]),
+        // e^L4 is the constant k of the constant rule
+        line(r`\int e^${e}dx=e^${e} \int dx=e^${e}x+C`),
         line(`${rewritten}=`),
         line(r`=\int{\frac{1}{${a}} \times \frac{1}{x}${G}+e^${e}dx}=`),
         line(r`=\frac{1}{${a}} \ln|x|${H}\times \frac{x^{-${d}+1}}{-${d}+1}${T}+C=`),
