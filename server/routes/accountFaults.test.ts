@@ -148,6 +148,26 @@ for (const engine of testEngines()) {
       expect(top.text).not.toContain("xxxxxxxxxx");
     });
 
+    it("draws the reset page in the link's language, light and dark as the system is set", async () => {
+      const app = await start();
+      const account = await app.accounts.createAccount("lang@example.com", null);
+      const token = await app.accounts.createResetToken(String(account?.id));
+      const polish = await call(app, "GET", `/reset-password?token=${token}&lang=pl`);
+      expect(polish.text).toContain('<html lang="pl">');
+      expect(polish.text).toContain("Ustaw nowe hasło");
+      expect(polish.text).toContain('name="lang" value="pl"');
+      expect(polish.text).toContain("prefers-color-scheme:dark");
+      expect(polish.text).toContain("max-width:390px");
+      const plain = await call(app, "GET", `/reset-password?token=${token}&lang=xx`);
+      expect(plain.text).toContain("Choose a new password");
+      const font = await app.inject({
+        method: "GET",
+        url: "/reset-password/fonts/roboto-latin-400-normal.woff2",
+      });
+      expect(font.statusCode).toBe(200);
+      expect(font.headers["content-type"]).toBe("font/woff2");
+    });
+
     it("refuses a stored document larger than a real profile needs", async () => {
       const app = await start();
       const account = await app.accounts.createAccount("huge@example.com", null);

@@ -50,12 +50,22 @@ button{display:block;width:100%;margin-top:24px;font:inherit;font-size:20px;font
 button:active{transform:translateY(3px);border-bottom-width:2px}
 .alert{color:var(--alert);text-align:left;font-weight:700;margin:0 0 16px}`;
 
+/** The app's icon, drawn into the page (the page shows even where the built app is not served). */
+const ICON = (() => {
+  try {
+    const svg = readFileSync(new URL("../../public/icons/icon.svg", import.meta.url), "utf8");
+    return `data:image/svg+xml;base64,${Buffer.from(svg).toString("base64")}`;
+  } catch {
+    return undefined;
+  }
+})();
+
 function page(language: ResetLanguage | undefined, title: string, inner: string): string {
   return `<!doctype html><html lang="${language ?? "en"}"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <meta name="color-scheme" content="light dark">
 <title>${escapeHtml(title)}</title><style>${STYLE}</style></head>
-<body><main><img class="logo" src="/icons/icon.svg" alt="">
+<body><main>${ICON ? `<img class="logo" src="${ICON}" alt="">` : ""}
 <h1>${escapeHtml(title)}</h1>${inner}</main></body></html>`;
 }
 

@@ -236,7 +236,7 @@ const LANGUAGE_WORDS: Record<string, ResetLanguage> = {
 export function resetLanguage(value: string | undefined): ResetLanguage | undefined {
   if (!value) return undefined;
   if (Object.hasOwn(RESET_TEXTS, value)) return value as ResetLanguage;
-  return LANGUAGE_WORDS[value];
+  return Object.hasOwn(LANGUAGE_WORDS, value) ? LANGUAGE_WORDS[value] : undefined;
 }
 
 export function resetTexts(language: ResetLanguage | undefined): ResetTexts {
