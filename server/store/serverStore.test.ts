@@ -1,5 +1,8 @@
 // The server's own tables on both engines: daily bytes, analytics rows and their expiry,
 // housekeeping shared by instances, and the content seed swapped whole.
+import { mkdtempSync, rmSync, statSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { DEFAULT_LIMITS, type Limits } from "../settings";
 import { type TestPlace, testEngines } from "../testing/engines";
@@ -172,5 +175,33 @@ describe("rate counters kept by one instance", () => {
     expect(await hits("b", 1)).toEqual([true]);
     now += 60_000;
     expect(await hits("a", 1)).toEqual([true]);
+  });
+});
+
+describe("server.sqlite on one machine", () => {
+  it("copies its write-ahead log into the file off the main thread", async () => {
+    const dir = mkdtempSync(join(tmpdir(), "server-wal-"));
+    const store = await openServerStore({
+      dataDir: dir,
+      limits: DEFAULT_LIMITS,
+      now: () => new Date(),
+    });
+    try {
+      expect(store.db?.pragma("wal_autocheckpoint", { simple: true })).toBe(0);
+      const before = statSync(join(dir, "server.sqlite")).size;
+      const events = Array.from({ length: 200 }, (_, i) => ({
+        name: `e${i}`,
+        params: { text: "x".repeat(400) },
+      }));
+      for (let i = 0; i < 20; i++) await store.analytics.store("192.0.2.9", { events });
+      const until = Date.now() + 3000;
+      while (statSync(join(dir, "server.sqlite")).size < before + 1_000_000) {
+        if (Date.now() > until) throw new Error("the log was not copied into the file");
+        await new Promise((wake) => setTimeout(wake, 20));
+      }
+    } finally {
+      await store.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

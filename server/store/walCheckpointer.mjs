@@ -1,17 +1,26 @@
-// Copies the accounts database's write-ahead log back into the database file on a thread of its
+// Copies a SQLite database's write-ahead log back into the database file on a thread of its
 // own, so the disk flush a checkpoint needs never holds up the requests on the main thread.
 import { parentPort, workerData } from "node:worker_threads";
 import Database from "better-sqlite3";
 
-const LARGE_LOG_FRAMES = 50_000;
+/** A log longer than this is brought back to its start (about 32 MB of pages). */
+const LARGE_LOG_FRAMES = 8_000;
+const CATCH_UP_PASSES = 5;
 
 const db = new Database(workerData.file);
 db.pragma("busy_timeout = 100");
 
 function checkpoint() {
   try {
-    const [result] = db.pragma("wal_checkpoint(PASSIVE)");
-    // A log that writers never let finish grows; a restart brings it back to the start.
+    let [result] = db.pragma("wal_checkpoint(PASSIVE)");
+    // Under steady writes no pass copies the log whole, so no writer may start it afresh and it
+    // grows. A restart brings it back to the start but holds writers up while it copies and
+    // flushes; passes right after each other first leave it little to copy, and it comes while
+    // the log is still short, so the hold stays short.
+    for (let pass = 0; pass < CATCH_UP_PASSES; pass++) {
+      if (!result || result.log <= LARGE_LOG_FRAMES || result.checkpointed >= result.log) break;
+      [result] = db.pragma("wal_checkpoint(PASSIVE)");
+    }
     if (result && result.log > LARGE_LOG_FRAMES) db.pragma("wal_checkpoint(RESTART)");
   } catch {
     // Busy or closing: the next round tries again.
