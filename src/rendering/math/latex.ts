@@ -1,5 +1,6 @@
 import katex, { type KatexOptions } from "katex";
 import { displayTex } from "./displayNotation";
+import { FormulaCache, flatText } from "./formulaCache";
 
 // Formulas are written for a renderer that treats \color{c}{x} and \bf{x} as commands with an
 // argument; these options and the rewrite in prepareLatex make KaTeX read them that way.
@@ -25,8 +26,9 @@ export interface RenderLatexOptions {
   size?: number;
 }
 
-const CACHE_LIMIT = 4000;
-const cache = new Map<string, { html: string; failed: boolean }>();
+/** Formulas kept: those of the last several problems, which their pages draw again. */
+export const LATEX_CACHE_LIMIT = 500;
+const cache = new FormulaCache<{ html: string; failed: boolean }>(LATEX_CACHE_LIMIT);
 
 function escapeHtml(text: string): string {
   return text
@@ -65,10 +67,7 @@ export function latexHtml(stored: string, throwOnError = false): string {
     failed = true;
     html = errorHtml(source, error);
   }
-  if (cache.size >= CACHE_LIMIT) {
-    const oldest = cache.keys().next().value;
-    if (oldest !== undefined) cache.delete(oldest);
-  }
+  html = flatText(html);
   cache.set(source, { html, failed });
   return html;
 }

@@ -1,13 +1,13 @@
 import katex from "katex";
 import { displayTex } from "./displayNotation";
-import { KATEX_OPTIONS, prepareLatex } from "./latex";
+import { FormulaCache, flatText } from "./formulaCache";
+import { KATEX_OPTIONS, LATEX_CACHE_LIMIT, prepareLatex } from "./latex";
 
 // KaTeX's MathML for screen readers, laid beside a formula's HTML once the page is shown: the
 // HTML alone is typeset and laid out first, the MathML follows when the browser is idle. KaTeX's
 // own style keeps the MathML out of view; the HTML is then hidden from readers.
 
-const CACHE_LIMIT = 4000;
-const cache = new Map<string, string>();
+const cache = new FormulaCache<string>(LATEX_CACHE_LIMIT);
 
 /** The MathML element of a formula as text, cached; empty when the formula does not parse. */
 export function latexMathml(stored: string): string {
@@ -27,10 +27,7 @@ export function latexMathml(stored: string): string {
   } catch {
     // a formula that does not parse shows KaTeX's error text, which a reader reads as it is
   }
-  if (cache.size >= CACHE_LIMIT) {
-    const oldest = cache.keys().next().value;
-    if (oldest !== undefined) cache.delete(oldest);
-  }
+  mathml = flatText(mathml);
   cache.set(source, mathml);
   return mathml;
 }
