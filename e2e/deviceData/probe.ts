@@ -1,6 +1,7 @@
 // A page that drives the device databases in the browser, for the browser tests and the benchmark.
 import { prepareDeviceDatabases } from "../../src/account/content/deviceStores";
 import { lessonTextFor } from "../../src/account/content/lessonTexts";
+import { deviceStoredTaskServices } from "../../src/account/content/storedTaskServices";
 import {
   DATABASE_FILES,
   insertLastProblem,
@@ -11,7 +12,14 @@ import {
 } from "../../src/account/databases/contentDatabases";
 import { IndexedDbDatabaseFiles } from "../../src/account/databases/databaseFiles";
 import { MathProblem } from "../../src/problems/mathProblem";
-import { fetchFinalExamTask, fetchWordProblem } from "../../src/problems/storedTasks";
+import {
+  fetchFinalExamTask,
+  fetchWordProblem,
+  setStoredTaskServices,
+} from "../../src/problems/storedTasks";
+
+// the device's tables, as the app sets them at start-up
+setStoredTaskServices(deviceStoredTaskServices);
 
 const api = {
   async lessonText(language: string, key: string) {
