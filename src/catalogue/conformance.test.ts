@@ -403,6 +403,7 @@ const INTEGER_PARAMS: Partial<Record<SentenceKey, readonly number[]>> = {
   ...Object.fromEntries(ROW_KEYS.map((key) => [key, [0, 1]])),
   ...Object.fromEntries(TOTAL_KEYS.map((key) => [key, [1]])),
   lessonsAwayFromNextLevel: [0],
+  testsAwayFromNextLevel: [0],
   ballsDividedIntoRowsHint: [1],
   addZerosHint: [0],
   paintedPartHint: [1],
@@ -411,6 +412,9 @@ const INTEGER_PARAMS: Partial<Record<SentenceKey, readonly number[]>> = {
 };
 
 const COUNTS = [0, 1, 2, 3, 4, 5, 11, 12, 21, 22, 25, 101, 112];
+
+/** "2 lessons left" for 2, "1 lesson left" for any other count. */
+const ONE_LEFT_KEYS = new Set<string>(["lessonsAwayFromNextLevel", "testsAwayFromNextLevel"]);
 
 /** Plural category of a count as each language chooses its word forms. */
 function pluralCategory(word: string, n: number): string {
@@ -536,7 +540,7 @@ describe.each(complete.map((c) => [c.languageName, c] as const))("%s sentences",
   it("writes every parameter value that the English sentence writes", () => {
     const lost: string[] = [];
     for (const key of SENTENCE_KEYS) {
-      if (key === "lessonsAwayFromNextLevel" || paramsOtherwise.has(key)) continue;
+      if (ONE_LEFT_KEYS.has(key) || paramsOtherwise.has(key)) continue;
       const args = sampleArgs(key);
       const en = englishSentence(key)(...args);
       const own = sentenceOf(c, key)(...args);
@@ -549,7 +553,8 @@ describe.each(complete.map((c) => [c.languageName, c] as const))("%s sentences",
 
   it("writes the numbers of each English sentence", () => {
     const differing = SENTENCE_KEYS.filter((key) => {
-      if (key === "lessonsAwayFromNextLevel" || numbersDiffer.has(key)) return false;
+      // "one lesson left" may spell its number out ("plus qu'un test")
+      if (ONE_LEFT_KEYS.has(key) || numbersDiffer.has(key)) return false;
       if (paramsOtherwise.has(key)) return false;
       const args = sampleArgs(key);
       return numbers(sentenceOf(c, key)(...args)) !== numbers(englishSentence(key)(...args));
@@ -627,6 +632,55 @@ describe.each(complete.map((c) => [c.languageName, c] as const))("%s sentences",
       }
     },
   );
+});
+
+/** Count sentences whose verbs and pronouns agree with the count too, as read in real problems. */
+const AGREEING_SENTENCES: readonly (readonly [string, SentenceKey, readonly Arg[], string])[] = [
+  [
+    "Polish",
+    "rowsAndLeftoverCirclesHint",
+    ["3", "4", "2"],
+    "Mamy 3 rzędy po 4 kółka w każdym rzędzie oraz 2 kółka nieprzypisane do żadnego rzędu.",
+  ],
+  [
+    "Polish",
+    "rowsAndLeftoverCirclesHint",
+    ["5", "1", "12"],
+    "Mamy 5 rzędów po 1 kółku w każdym rzędzie oraz 12 kółek nieprzypisanych do żadnego rzędu.",
+  ],
+  [
+    "French",
+    "rowsAndLeftoverCirclesHint",
+    ["1", "4", "1"],
+    "Nous avons 1 rangée de 4 cercles chacune et 1 cercle qui n'appartient à aucune rangée.",
+  ],
+  ["French", "paintedPartHint", ["4", 1, "$x$"], "dont 1 partie est peinte."],
+  [
+    "Italian",
+    "rowsAndLeftoverCirclesHint",
+    ["1", "4", "1"],
+    "Abbiamo 1 fila con 4 cerchi in ogni fila e 1 cerchio non assegnato a nessuna fila.",
+  ],
+  ["Italian", "paintedPartHint", ["4", 1, "$x$"], "delle quali 1 parte è stata colorata."],
+  [
+    "Russian",
+    "rowsAndLeftoverCirclesHint",
+    ["2", "3", "1"],
+    "У нас 2 ряда по 3 кружка в каждом и ещё 1 кружок, который не попал ни в один ряд.",
+  ],
+  [
+    "Germany",
+    "rowsAndLeftoverCirclesHint",
+    ["1", "4", "1"],
+    "1 Kreis, der zu keiner Reihe gehört.",
+  ],
+];
+
+describe("count sentences that agree in verb and pronoun too", () => {
+  it.each(AGREEING_SENTENCES)("%s %s(%j)", (word, key, args, expected) => {
+    const c = loaded.find((catalogue) => catalogue.languageName === word) as MessageCatalogue;
+    expect(sentenceOf(c, key)(...args)).toContain(expected);
+  });
 });
 
 /** How each language names the bracket of a closed interval end in its rule sentence. */

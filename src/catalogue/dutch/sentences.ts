@@ -386,7 +386,7 @@ const countingAndComparing: Partial<MessageSentences> = {
   ballsTakenLeftHint: (a, b) =>
     `Als we ${count(a, "bal", "ballen")} weghalen, houden we ${count(b, "bal", "ballen")} over. Bekijk het plaatje hieronder:`,
   ballsRemainHint: (a, b) =>
-    `Er zijn ${count(a, "bal", "ballen")} en nadat er een paar zijn weggehaald, ${pick(b, "blijft", "blijven")} er ${count(b, "bal", "ballen")} over. Bekijk het plaatje hieronder:`,
+    `Er ${pick(a, "is", "zijn")} ${count(a, "bal", "ballen")} en nadat er een paar zijn weggehaald, ${pick(b, "blijft", "blijven")} er ${count(b, "bal", "ballen")} over. Bekijk het plaatje hieronder:`,
   paintedPartsFractionHint: (a, b, c) =>
     `In de figuur hierboven ${oneOrMany(a, `is ${a} van de`, `zijn ${a} van de`)} ${counted(b, "deel", "delen")} gekleurd; dat is de breuk ${c}`,
   figureShowsGreaterHint: (a, b, c) =>

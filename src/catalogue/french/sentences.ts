@@ -223,7 +223,7 @@ export const frenchSentences: MessageSentences = {
   expandByFirstDenominator: (fraction, factor) =>
     `Le numérateur et le dénominateur de la fraction ${fraction} doivent être multipliés par ${factor}, car ${factor} se trouve au dénominateur de la première fraction.`,
   paintedPartHint: (parts, painted, fraction) =>
-    `La figure a été divisée en ${counted(parts, "partie", "parties")}, dont ${counted(painted, "partie", "parties")} sont peintes. La fraction représentée sur la figure est ${fraction}`,
+    `La figure a été divisée en ${counted(parts, "partie", "parties")}, dont ${counted(painted, "partie", "parties")} ${oneOrMany(painted, "est peinte", "sont peintes")}. La fraction représentée sur la figure est ${fraction}`,
   countAllDotsHint: (total) =>
     `Dans un premier temps, comptez tous les points. L'image montre ${counted(total, "point", "points")}.`,
   greenDotsPartHint: (a, b, c) =>
@@ -556,7 +556,7 @@ export const frenchSentences: MessageSentences = {
     `Le produit des nombres marqués est le plus grand commun diviseur des nombres ${a} et ${b}.`,
   quotientWithRemainder: (quotient, remainder) => `${quotient}, reste ${remainder}`,
   rowsAndLeftoverCirclesHint: (a, b, c) =>
-    `Nous avons ${counted(a, "rangée", "rangées")} de ${counted(b, "cercle", "cercles")} chacune et ${counted(c, "cercle", "cercles")} qui n'appartiennent à aucune rangée.`,
+    `Nous avons ${counted(a, "rangée", "rangées")} de ${counted(b, "cercle", "cercles")} chacune et ${counted(c, "cercle", "cercles")} ${oneOrMany(c, "qui n'appartient", "qui n'appartiennent")} à aucune rangée.`,
   remainderMeansHint: (a, b) => `Cela signifie que le reste de la division ${a} est ${b}.`,
   squareOfNumberIs: (a, b) => `Le carré du nombre ${a} est le nombre ${b}.`,
   cubeOfNumberIs: (a, b) => `Le cube de ${a} est ${b}.`,

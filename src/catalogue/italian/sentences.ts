@@ -188,7 +188,7 @@ export const italianSentences: MessageSentences = {
   expandByFirstDenominator: (a, b) =>
     `Il numeratore e il denominatore della frazione ${a} vanno moltiplicati per ${b}, perché ${b} è il denominatore della prima frazione.`,
   paintedPartHint: (a, b, c) =>
-    `La figura è stata divisa in ${counted(a, "parte", "parti")}, delle quali ${counted(b, "parte", "parti")} sono state colorate. La frazione rappresentata nella figura è ${c}`,
+    `La figura è stata divisa in ${counted(a, "parte", "parti")}, delle quali ${counted(b, "parte", "parti")} ${oneOrMany(b, "è stata colorata", "sono state colorate")}. La frazione rappresentata nella figura è ${c}`,
   countAllDotsHint: (a) =>
     `Per prima cosa, conta tutti i punti. Nell'immagine ${oneOrMany(a, `c'è ${a} punto`, `ci sono ${a} punti`)}.`,
   greenDotsPartHint: (a, b, c) =>
@@ -380,9 +380,9 @@ export const italianSentences: MessageSentences = {
     `In totale ${oneOrMany(a, `c'è ${a} pallina`, `ci sono ${a} palline`)} e ${b} di esse ${oneOrMany(b, "è segnata", "sono segnate")} in verde.`,
   missingNumberIs: (a) => `Il numero mancante è ${a}`,
   ballsTakenLeftHint: (a, b) =>
-    `Quando prendiamo ${counted(a, "pallina", "palline")}, ci restano ${counted(b, "pallina", "palline")}. Guarda l'immagine qui sotto:`,
+    `Quando prendiamo ${counted(a, "pallina", "palline")}, ${oneOrMany(b, "ci resta", "ci restano")} ${counted(b, "pallina", "palline")}. Guarda l'immagine qui sotto:`,
   ballsRemainHint: (a, b) =>
-    `${oneOrMany(a, `C'è ${a} pallina`, `Ci sono ${a} palline`)} e dopo averne prese alcune, restano ${counted(b, "pallina", "palline")}. Guarda l'immagine qui sotto:`,
+    `${oneOrMany(a, `C'è ${a} pallina`, `Ci sono ${a} palline`)} e dopo averne prese alcune, ${oneOrMany(b, "resta", "restano")} ${counted(b, "pallina", "palline")}. Guarda l'immagine qui sotto:`,
   paintedPartsFractionHint: (a, b, c) =>
     `Nella figura sopra, ${counted(a, "parte", "parti")} su ${b} ${oneOrMany(a, "è colorata", "sono colorate")}, il che corrisponde alla frazione ${c}`,
   figureShowsGreaterHint: (a, b, c) =>
@@ -508,7 +508,7 @@ export const italianSentences: MessageSentences = {
     `Il prodotto dei numeri scelti è il massimo comun divisore dei numeri ${a} e ${b}.`,
   quotientWithRemainder: (a, b) => `${a}, resto ${b}`,
   rowsAndLeftoverCirclesHint: (a, b, c) =>
-    `Abbiamo ${counted(a, "fila", "file")} con ${counted(b, "cerchio", "cerchi")} in ogni fila e ${counted(c, "cerchio", "cerchi")} non assegnati a nessuna fila.`,
+    `Abbiamo ${counted(a, "fila", "file")} con ${counted(b, "cerchio", "cerchi")} in ogni fila e ${counted(c, "cerchio", "cerchi")} ${oneOrMany(c, "non assegnato", "non assegnati")} a nessuna fila.`,
   remainderMeansHint: (a, b) => `Questo significa che il resto della divisione ${a} è ${b}.`,
   squareOfNumberIs: (a, b) => `Il quadrato del numero ${a} è il numero ${b}.`,
   cubeOfNumberIs: (a, b) => `Il cubo di ${a} è ${b}.`,

@@ -302,7 +302,7 @@ const countingAndComparing: Partial<MessageSentences> = {
   ballsTakenLeftHint: (a, b) =>
     `Quando tiramos ${counted(a, "bola", "bolas")}, ficamos com ${counted(b, "bola", "bolas")}. Veja a imagem abaixo:`,
   ballsRemainHint: (a, b) =>
-    `Há ${counted(a, "bola", "bolas")} e, depois de tirarmos algumas, restam ${counted(b, "bola", "bolas")}. Veja a imagem abaixo:`,
+    `Há ${counted(a, "bola", "bolas")} e, depois de tirarmos algumas, ${oneOrMany(b, "resta", "restam")} ${counted(b, "bola", "bolas")}. Veja a imagem abaixo:`,
   paintedPartsFractionHint: (a, b, c) =>
     `Na figura acima, ${a} de ${counted(b, "parte", "partes")} ${oneOrMany(a, "está pintada", "estão pintadas")}, o que corresponde à fração ${c}`,
   figureShowsGreaterHint: (a, b, c) =>

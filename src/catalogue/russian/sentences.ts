@@ -377,7 +377,7 @@ const countingAndComparing: Partial<MessageSentences> = {
   ballsTakenLeftHint: (a, b) =>
     `Когда мы убираем ${count(a, BALLS)}, у нас остаётся ${count(b, BALLS)}. Посмотри на картинку ниже:`,
   ballsRemainHint: (a, b) =>
-    `Было ${count(a, BALLS)}, а после того как часть убрали, осталось ${count(b, BALLS)}. Посмотри на картинку ниже:`,
+    `${russianFormOf(a, "Был", "Было", "Было")} ${count(a, BALLS)}, а после того как часть убрали, ${russianFormOf(b, "остался", "осталось", "осталось")} ${count(b, BALLS)}. Посмотри на картинку ниже:`,
   paintedPartsFractionHint: (a, b, c) =>
     `На рисунке выше ${russianFormOf(a, "закрашена", "закрашено", "закрашено")} ${a} из ${b} ${russianFormOf(b, "части", "частей", "частей")}, что соответствует дроби ${c}`,
   figureShowsGreaterHint: (a, b, c) =>
@@ -470,7 +470,7 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
   gcdProductHint: (a, b) =>
     `Произведение отмеченных чисел - это наибольший общий делитель чисел ${a} и ${b}.`,
   rowsAndLeftoverCirclesHint: (a, b, c) =>
-    `У нас ${count(a, ROWS)} по ${count(b, CIRCLES_EACH)} в каждом и ещё ${count(c, CIRCLES)}, которые не попали ни в один ряд.`,
+    `У нас ${count(a, ROWS)} по ${count(b, CIRCLES_EACH)} в каждом и ещё ${count(c, CIRCLES)}, ${russianFormOf(c, "который не попал", "которые не попали", "которые не попали")} ни в один ряд.`,
   remainderMeansHint: (a, b) => `Это значит, что остаток от деления ${a} равен ${b}.`,
   squareOfNumberIs: (a, b) => `Квадрат числа ${a} - это число ${b}.`,
   cubeOfNumberIs: (a, b) => `Куб ${a} равен ${b}.`,

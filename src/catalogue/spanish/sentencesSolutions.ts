@@ -229,9 +229,9 @@ const picturesAndNumbers: Partial<MessageSentences> = {
     `Hay ${counted(a, "bola", "bolas")} en total y ${b} de ellas ${oneOrMany(b, "está marcada", "están marcadas")} en verde.`,
   missingNumberIs: (a) => `El número que falta es ${a}`,
   ballsTakenLeftHint: (a, b) =>
-    `Cuando quitamos ${counted(a, "bola", "bolas")}, nos quedan ${counted(b, "bola", "bolas")}. Mira la imagen de abajo:`,
+    `Cuando quitamos ${counted(a, "bola", "bolas")}, ${oneOrMany(b, "nos queda", "nos quedan")} ${counted(b, "bola", "bolas")}. Mira la imagen de abajo:`,
   ballsRemainHint: (a, b) =>
-    `Hay ${counted(a, "bola", "bolas")} y, después de quitar algunas, quedan ${counted(b, "bola", "bolas")}. Mira la imagen de abajo:`,
+    `Hay ${counted(a, "bola", "bolas")} y, después de quitar algunas, ${oneOrMany(b, "queda", "quedan")} ${counted(b, "bola", "bolas")}. Mira la imagen de abajo:`,
   paintedPartsFractionHint: (a, b, c) =>
     `En la figura de arriba ${oneOrMany(a, "está pintada", "están pintadas")} ${a} de las ${counted(b, "parte", "partes")}, lo que corresponde a la fracción ${c}`,
   figureShowsGreaterHint: (a, b, c) =>
