@@ -108,6 +108,38 @@ for (const engine of testEngines()) {
   });
 }
 
+for (const engine of testEngines()) {
+  describe.skipIf(!engine.available)(`a lost store under ${engine.name}`, () => {
+    let server: AccountServer | undefined;
+    afterEach(async () => {
+      await server?.close();
+      server = undefined;
+    });
+
+    it("answers analytics and content 503 with a short reason, never the store's text", async () => {
+      server = await accountServer(engine);
+      const { app } = server;
+      const lost = () =>
+        Promise.reject(
+          Object.assign(new Error("connect ECONNREFUSED 10.9.9.9:5432"), { code: "ECONNREFUSED" }),
+        );
+      const target = app.store.engine as { -readonly [K in keyof SqlEngine]: SqlEngine[K] };
+      target.all = lost;
+      target.run = lost;
+      target.transaction = lost;
+      const answers = [
+        await app.inject({ method: "POST", url: "/api/analytics", payload: event }),
+        await app.inject({ method: "GET", url: "/api/content/lessons?language=English" }),
+      ];
+      expect(answers.map((res) => res.statusCode)).toEqual([503, 503]);
+      for (const res of answers) {
+        expect(res.json()).toMatchObject({ code: "store-unavailable" });
+        expect(res.body).not.toMatch(/ECONNREFUSED|10\.9\.9\.9/);
+      }
+    });
+  });
+}
+
 describe("/health and /ready", () => {
   const closing: (() => Promise<void>)[] = [];
   afterEach(async () => {
