@@ -218,6 +218,60 @@ describe("figures on the plane", () => {
     expect(middle.y - H / 2).toBeCloseTo(-u * (2.5 - Math.sin(theta)) + (0.05 * H) / 2);
   });
 
+  it.each([
+    [
+      [-7, -7],
+      [-4, -3],
+      [5, 2],
+    ],
+    [
+      [-7, 2],
+      [-4, 6],
+      [5, 7],
+    ],
+    [
+      [-7, 2],
+      [-3, 5],
+      [5, 7],
+    ],
+  ])("puts the vertex labels of triangle %j outside it", (a, b, c) => {
+    // as the perimeter problem draws it: A on AB, C on AC, B on BC
+    const plane = (x1: number, y1: number, x2: number, y2: number, f: string, t: string) => ({
+      x1,
+      y1,
+      x2,
+      y2,
+      firstLabel: f,
+      secondLabel: t,
+      middleLabel: "",
+    });
+    const drawn = labels({
+      showGrid: true,
+      segments: [
+        plane(a[0], a[1], b[0], b[1], "A", ""),
+        plane(a[0], a[1], c[0], c[1], "", "C"),
+        plane(b[0], b[1], c[0], c[1], "B", ""),
+      ],
+    }).filter((t) => t.text !== "");
+    expect(drawn.map((t) => t.text).sort()).toEqual(["A", "B", "C"]);
+    const cross = (p: number[], q: number[], r: number[]) =>
+      (q[0] - p[0]) * (r[1] - p[1]) - (q[1] - p[1]) * (r[0] - p[0]);
+    const inside = (p: number[]) => {
+      const signs = [cross(a, b, p), cross(b, c, p), cross(c, a, p)].map(Math.sign);
+      return signs.every((x) => x === signs[0]);
+    };
+    for (const t of drawn) expect(inside(inPlane(t)), t.text).toBe(false);
+  });
+
+  it("keeps the above-and-below rule for segments that close no figure", () => {
+    const [first, second] = labels({
+      showGrid: false,
+      segments: [segment(0, 4, 3, 1), segment(3, 1, 5, 5)],
+    });
+    expect(inPlane(first)[1]).toBeCloseTo(5.1);
+    expect(inPlane(second)[1]).toBeCloseTo(-0.1);
+  });
+
   it("draws no middle label when it is empty, and a defined one when the ends coincide", () => {
     expect(labels({ showGrid: false, segments: [segment(1, 1, 3, 2, "")] })).toHaveLength(2);
     const same = labels({ showGrid: false, segments: [segment(2, 2, 2, 2)] });

@@ -125,12 +125,46 @@ function slopeAngle(s: PlaneSegment): number {
   return Number.isNaN(angle) ? 0 : angle;
 }
 
+/**
+ * The middle of a closed figure the segments make (every end shared by two segments), or
+ * undefined when they make none; its vertex labels then stand away from it.
+ */
+export function closedFigureCentre(
+  segments: readonly PlaneSegment[],
+): [number, number] | undefined {
+  if (segments.length < 3) return undefined;
+  const ends = new Map<string, { x: number; y: number; count: number }>();
+  for (const s of segments)
+    for (const [x, y] of [
+      [s.x1, s.y1],
+      [s.x2, s.y2],
+    ]) {
+      const key = `${x},${y}`;
+      const end = ends.get(key) ?? { x, y, count: 0 };
+      end.count += 1;
+      ends.set(key, end);
+    }
+  const vertices = [...ends.values()];
+  if (vertices.some((v) => v.count < 2)) return undefined;
+  const n = vertices.length;
+  return [vertices.reduce((a, v) => a + v.x, 0) / n, vertices.reduce((a, v) => a + v.y, 0) / n];
+}
+
+/** An end label 1.1 units from its end, straight away from the figure's middle. */
+function awayFrom(centre: [number, number], x: number, y: number): [number, number] {
+  const dx = x - centre[0];
+  const dy = y - centre[1];
+  const length = Math.hypot(dx, dy) || 1;
+  return [x + (1.1 * dx) / length, y + (1.1 * dy) / length];
+}
+
 function segmentShapes(
   ctx: MeasuringContext,
   s: PlaneSegment,
   width: number,
   height: number,
   color: string,
+  centre?: [number, number],
 ): Shape[] {
   const H = height;
   const u = planeUnit(width, height);
@@ -145,12 +179,20 @@ function segmentShapes(
     { type: "circle", x: u * s.x1, y: -u * s.y1, radius: 0.012 * H, color },
     { type: "circle", x: u * s.x2, y: -u * s.y2, radius: 0.012 * H, color },
   ];
-  // the higher end's label above it, the lower end's below; at equal heights the first below
-  const firstAbove = s.y1 > s.y2;
-  const firstY = firstAbove ? s.y1 + 1.1 : s.y1 - 1.1;
-  const secondY = firstAbove ? s.y2 - 1.1 : s.y2 + 1.1;
-  shapes.push(label(s.firstLabel, u * s.x1, -u * firstY, size, AMBER));
-  shapes.push(label(s.secondLabel, u * s.x2, -u * secondY, size, AMBER));
+  if (centre) {
+    // a vertex of a closed figure: its label outside the figure
+    const [fx, fy] = awayFrom(centre, s.x1, s.y1);
+    const [sx, sy] = awayFrom(centre, s.x2, s.y2);
+    shapes.push(label(s.firstLabel, u * fx, -u * fy, size, AMBER));
+    shapes.push(label(s.secondLabel, u * sx, -u * sy, size, AMBER));
+  } else {
+    // the higher end's label above it, the lower end's below; at equal heights the first below
+    const firstAbove = s.y1 > s.y2;
+    const firstY = firstAbove ? s.y1 + 1.1 : s.y1 - 1.1;
+    const secondY = firstAbove ? s.y2 - 1.1 : s.y2 + 1.1;
+    shapes.push(label(s.firstLabel, u * s.x1, -u * firstY, size, AMBER));
+    shapes.push(label(s.secondLabel, u * s.x2, -u * secondY, size, AMBER));
+  }
   if (s.middleLabel !== "") {
     const mx = (s.x1 + s.x2) / 2;
     const my = (s.y1 + s.y2) / 2;
@@ -210,8 +252,9 @@ export function planCoordinatePlane(
       color: BLUE,
     });
   }
+  const centre = closedFigureCentre(content.segments ?? []);
   for (const s of content.segments ?? [])
-    shapes.push(...segmentShapes(ctx, s, width, height, text));
+    shapes.push(...segmentShapes(ctx, s, width, height, text, centre));
   for (const p of content.markedPoints ?? [])
     shapes.push(...pointShapes(ctx, p, width, height, text));
   return shapes;
