@@ -11,9 +11,10 @@ import { openPhonePage, setUpBrowserTests } from "./harness";
 // The offline worker and the start-up guard, driven in Chromium against the real server on a
 // copy of the built app, so a test can change the files the server sends.
 
-const DIST = resolve(import.meta.dirname, "..", "dist");
+const DIST = process.env.E2E_STATIC_DIR ?? resolve(import.meta.dirname, "..", "dist");
 
 interface ShellServer {
+  app: FastifyInstance;
   url: string;
   staticDir: string;
   /** While true, requests for the app's page wait until released. */
@@ -47,6 +48,7 @@ async function startServer(): Promise<ShellServer> {
     analyticsPerMinute: 10_000,
   });
   const server: ShellServer = {
+    app,
     url: "",
     staticDir,
     holdPages: false,
@@ -97,6 +99,20 @@ function rewrite(server: ShellServer, name: string, change: (text: string) => st
 }
 
 describe("offline worker", () => {
+  it("lets the mailed reset link open the server's form, not the app", async () => {
+    const server = await startServer();
+    const page = await openControlled(server);
+    const account = await server.app.accounts.createAccount("kid@example.org", null);
+    const token = await server.app.accounts.createResetToken(String(account?.id));
+    await page.goto(`${server.url}/reset-password?token=${token}&lang=pl`);
+    await page.waitForSelector("input[name=password]", { timeout: 10_000 });
+    expect(await page.textContent("h1")).toBe("Ustaw nowe hasło");
+    await page.fill("input[name=password]", "brand-new-1");
+    await Promise.all([page.waitForNavigation(), page.click("button")]);
+    expect(await page.textContent("h1")).toBe("Hasło zostało zmienione");
+    await page.context().close();
+  });
+
   it("keeps only the app's page as the shell, not files opened as pages", async () => {
     const server = await startServer();
     const page = await openControlled(server);
