@@ -9,6 +9,7 @@ import { currentCatalogue } from "../../catalogue/index";
 import { quadraticBasePicture } from "../../rendering/painters/linesAndPictures/paintQuadraticInequality";
 import type { QuadraticInequalityDescriptor } from "../figures/linesAndPicturesDescriptors";
 import type { MathProblem } from "../mathProblem";
+import { labelBox } from "../toolkit/triangleFigure";
 import { constantValue, readChoice } from "./valueReading";
 
 type Point = readonly [number, number];
@@ -151,13 +152,25 @@ export function drawingSketch(drawing: string): FigureSketch {
       ]);
       continue;
     }
-    const label =
-      new RegExp(`^LetterText\\((.*),\\s*${NUMBER}\\s*,\\s*${NUMBER}\\s*,\\s*\\w+\\s*\\)$`).exec(
-        line,
-      ) ?? new RegExp(`^Letter\\((.*),\\s*${NUMBER}\\s*,\\s*${NUMBER}\\s*\\)$`).exec(line);
-    if (label !== null && (label[1] as string).trim() !== "") {
-      sketch.labels.push({ text: label[1] as string, at: [Number(label[2]), Number(label[3])] });
-    }
+    // labels are placed by their centres: a "Letter(" anchor is its box's top-left corner,
+    // a "LetterText(" one its left end, right end or centre
+    const plain = new RegExp(
+      `^LetterText\\((.*),\\s*${NUMBER}\\s*,\\s*${NUMBER}\\s*,\\s*(\\w+)\\s*\\)$`,
+    ).exec(line);
+    const math = new RegExp(`^Letter\\((.*),\\s*${NUMBER}\\s*,\\s*${NUMBER}\\s*\\)$`).exec(line);
+    const label = plain ?? math;
+    if (label === null || (label[1] as string).trim() === "") continue;
+    const text = label[1] as string;
+    const [x, y] = [Number(label[2]), Number(label[3])];
+    const box = labelBox(text);
+    const centre: Point =
+      plain !== null
+        ? [
+            plain[4] === "left" ? x + box.width / 2 : plain[4] === "right" ? x - box.width / 2 : x,
+            y,
+          ]
+        : [x + box.width / 2, y - box.height / 2];
+    sketch.labels.push({ text, at: centre });
   }
   return sketch;
 }
@@ -258,28 +271,37 @@ function triangleData(sketch: FigureSketch): TriangleData[] {
       if (best !== undefined) best[0].angles[best[1]] = value.value;
       continue;
     }
-    let nearest: Segment | undefined;
-    let distance = Number.POSITIVE_INFINITY;
-    for (const s of sketch.segments) {
-      const d = distanceToSegment(label.at, s);
-      if (d < distance - 1e-9) [nearest, distance] = [s, d];
-    }
-    if (nearest === undefined) continue;
-    const segment = nearest;
-    for (const t of triangles) {
-      const ends = t.corners.map((c) => segment.some((p) => near(p, c)));
-      const count = ends.filter(Boolean).length;
-      if (count === 2) t.sides[ends.indexOf(false)] = value.value;
-      else if (count === 1) {
-        // a line from a corner to the opposite side is that corner's height
+    const distances = sketch.segments.map((seg) => distanceToSegment(label.at, seg));
+    const least = Math.min(...distances);
+    if (!Number.isFinite(least)) continue;
+    // a line from a corner to a point of the opposite side is that corner's height
+    const heightOf = (seg: Segment): [TriangleData, number] | undefined => {
+      for (const t of triangles) {
+        const ends = t.corners.map((c) => seg.some((p) => near(p, c)));
+        if (ends.filter(Boolean).length !== 1) continue;
         const from = ends.indexOf(true);
-        const foot = segment.find((p) => !near(p, t.corners[from] as Point)) as Point;
+        const foot = seg.find((p) => !near(p, t.corners[from] as Point)) as Point;
         const opposite: Segment = [
           t.corners[(from + 1) % 3] as Point,
           t.corners[(from + 2) % 3] as Point,
         ];
-        if (distanceToSegment(foot, opposite) < 1.5) t.heights[from] = value.value;
+        if (distanceToSegment(foot, opposite) < 1.5) return [t, from];
       }
+      return undefined;
+    };
+    // a height drawn about as near as a side names the height (a sketch of a solid crowds them)
+    const height = sketch.segments
+      .filter((_, i) => (distances[i] as number) <= 1.6 * least + 1e-9)
+      .map(heightOf)
+      .find((h) => h !== undefined);
+    if (height !== undefined) {
+      height[0].heights[height[1]] = value.value;
+      continue;
+    }
+    const segment = sketch.segments[distances.indexOf(least)] as Segment;
+    for (const t of triangles) {
+      const ends = t.corners.map((c) => segment.some((p) => near(p, c)));
+      if (ends.filter(Boolean).length === 2) t.sides[ends.indexOf(false)] = value.value;
     }
   }
   return triangles;
