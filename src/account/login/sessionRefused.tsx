@@ -2,8 +2,20 @@
 // or the session ran out): an e-mail account's learner is told so and offered the log-in page;
 // an anonymous device quietly gets a new anonymous session. Saves wait for the next sign-in.
 import { currentCatalogue } from "../../catalogue";
-import { pushNamedPage } from "../../platform/pageStack";
-import { showDecisionPopup } from "../../ui/popups";
+import { logScreenView } from "../../platform/analytics";
+import { pushNamedPage, showDialog } from "../../platform/pageStack";
+import { darkModeOn } from "../../rendering/theme";
+import { GREEN_BUTTON, PressableButton, ShrinkToFit } from "../../ui/components";
+import {
+  closePopupWithFalse,
+  closePopupWithTrue,
+  PopupCard,
+  type PopupClose,
+  PopupMessage,
+  popupStatusBarColour,
+  screenColours,
+  useStatusBarColour,
+} from "../../ui/popups";
 import type { CloudConnection, CloudSession } from "../cloud/cloudConnection";
 
 /** The message, by the app's language words. */
@@ -42,14 +54,73 @@ export function sessionRefusedText(languageWord: string): string {
   return SESSION_REFUSED_TEXTS[languageWord] ?? SESSION_REFUSED_TEXTS.English;
 }
 
+function PopupButton({
+  label,
+  onPress,
+  testId,
+}: {
+  label: string;
+  onPress(): void;
+  testId: string;
+}) {
+  return (
+    <PressableButton
+      {...GREEN_BUTTON}
+      cornerRadius={40}
+      onTap={onPress}
+      height={59}
+      testId={testId}
+    >
+      <ShrinkToFit style={{ padding: "0 8px" }}>
+        <span
+          style={{
+            color: screenColours(darkModeOn()).background,
+            fontSize: 22,
+            fontWeight: 700,
+            whiteSpace: "nowrap",
+          }}
+        >
+          {label}
+        </span>
+      </ShrinkToFit>
+    </PressableButton>
+  );
+}
+
+/** The message with "Cancel" and "Log in!": true for log in, false for cancel. */
+export function SessionRefusedPopup({ close }: { close: PopupClose }) {
+  useStatusBarColour(popupStatusBarColour(darkModeOn()));
+  const catalogue = currentCatalogue();
+  return (
+    <PopupCard widthFraction={0.9} height={400} testId="SessionRefusedPopup">
+      <PopupMessage text={sessionRefusedText(catalogue.languageName)} fontSize={20} />
+      <div style={{ height: 70, display: "flex" }}>
+        <div style={{ flex: 1, padding: 8 }}>
+          <PopupButton
+            label={catalogue.cancelButton}
+            onPress={() => closePopupWithFalse(close)}
+            testId="sessionRefusedLater"
+          />
+        </div>
+        <div style={{ flex: 1, padding: 8 }}>
+          <PopupButton
+            label={catalogue.logIn}
+            onPress={() => closePopupWithTrue(close)}
+            testId="sessionRefusedLogIn"
+          />
+        </div>
+      </div>
+    </PopupCard>
+  );
+}
+
 /** Tells the learner and opens the log-in page when they choose to log in. */
 export async function offerLogInAgain(): Promise<void> {
-  const catalogue = currentCatalogue();
-  const logIn = await showDecisionPopup(
-    sessionRefusedText(catalogue.languageName),
-    catalogue.logIn,
-    catalogue.cancelButton,
-  );
+  logScreenView("SessionRefusedPopup");
+  const logIn = await showDialog<boolean>((close) => <SessionRefusedPopup close={close} />, {
+    screenName: "SessionRefusedPopup",
+    dismissible: true,
+  });
   if (logIn === true) pushNamedPage("LogInPage");
 }
 
