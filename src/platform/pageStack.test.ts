@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { MemoryAnalyticsSink, setAnalyticsSink } from "./analytics";
-import { PageStack, type StackEntry } from "./pageStack";
+import { browserUserActivation, PageStack, type StackEntry } from "./pageStack";
 
 const Blank = () => null;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
@@ -345,5 +345,50 @@ describe("pages registered later", () => {
     stack.registerLater(new Promise(() => {}));
     stack.push("SettingsPage");
     expect(names()).toEqual(["MainPage", "SettingsPage"]);
+  });
+});
+
+describe("browserUserActivation", () => {
+  /** A window whose activation the test sets, with real event listeners. */
+  function fakeWindow() {
+    const target = new EventTarget();
+    const state = { active: false };
+    const win = Object.assign(target, {
+      navigator: {
+        userActivation: {
+          get hasBeenActive() {
+            return state.active;
+          },
+        },
+      },
+    }) as unknown as Window;
+    return { win, state, fire: (type: string) => target.dispatchEvent(new Event(type)) };
+  }
+  const tick = () => new Promise((resolve) => setTimeout(resolve, 5));
+
+  it("waits past a touch's start until the browser counts the page active", async () => {
+    const { win, state, fire } = fakeWindow();
+    let calls = 0;
+    browserUserActivation(win).onFirstActivation(() => calls++);
+    // a finger down: the browser grants activation only when the touch ends
+    fire("pointerdown");
+    await tick();
+    expect(calls).toBe(0);
+    state.active = true;
+    fire("pointerup");
+    fire("touchend");
+    fire("click");
+    await tick();
+    expect(calls).toBe(1);
+  });
+
+  it("is told at once after a key press that activates the page", async () => {
+    const { win, state, fire } = fakeWindow();
+    let calls = 0;
+    browserUserActivation(win).onFirstActivation(() => calls++);
+    state.active = true;
+    fire("keydown");
+    await tick();
+    expect(calls).toBe(1);
   });
 });

@@ -83,18 +83,32 @@ export interface UserActivationWatch {
   onFirstActivation(callback: () => void): void;
 }
 
-/** The page's user activation: navigator.userActivation and the first pointer or key press. */
+/**
+ * Events after which a browser may count the page as activated. A touch activates the page
+ * only when it ends, a mouse or a key when pressed.
+ */
+const ACTIVATING_EVENTS = ["pointerdown", "pointerup", "touchend", "mousedown", "keydown", "click"];
+
+/**
+ * The page's user activation: navigator.userActivation, and the first of the activating events
+ * after which the browser reports the page active (without the property, the first event).
+ */
 export function browserUserActivation(win: Window): UserActivationWatch {
+  const hasBeenActive = () => win.navigator.userActivation?.hasBeenActive ?? true;
   return {
-    hasBeenActive: () => win.navigator.userActivation?.hasBeenActive ?? true,
+    hasBeenActive,
     onFirstActivation(callback) {
-      const once = () => {
-        win.removeEventListener("pointerdown", once, true);
-        win.removeEventListener("keydown", once, true);
-        callback();
+      const check = () => {
+        // the listeners run before the browser's default action; look once the event is done
+        setTimeout(() => {
+          if (!hasBeenActive() || done) return;
+          done = true;
+          for (const type of ACTIVATING_EVENTS) win.removeEventListener(type, check, true);
+          callback();
+        }, 0);
       };
-      win.addEventListener("pointerdown", once, true);
-      win.addEventListener("keydown", once, true);
+      let done = false;
+      for (const type of ACTIVATING_EVENTS) win.addEventListener(type, check, true);
     },
   };
 }
