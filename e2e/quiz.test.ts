@@ -219,7 +219,13 @@ describe("the toolbar", () => {
   it("asks before the back gesture leaves the quiz; No keeps the problem", async () => {
     const { page, errors } = await openHarness();
     await startQuiz(page, { fixtures: ["ChoiceListPage"] });
-    const question = () => page.textContent(`${CURRENT} [data-testid=problem-page]`);
+    // the text shown, without the MathML laid beside the formulas for screen readers
+    const question = () =>
+      page.$eval(`${CURRENT} [data-testid=problem-page]`, (node) => {
+        const copy = node.cloneNode(true) as Element;
+        for (const mathml of copy.querySelectorAll(".katex-mathml")) mathml.remove();
+        return copy.textContent;
+      });
     const before = await question();
     await page.goBack();
     await page.waitForFunction(() =>

@@ -4,10 +4,11 @@ import { mathTextHtml } from "./mathHtml";
 import { fillMathml, latexMathml } from "./mathml";
 
 describe("MathML for screen readers", () => {
-  it("is KaTeX's MathML of the formula, the source only as its annotation", () => {
+  it("is KaTeX's MathML of the formula, without the TeX source", () => {
     const mathml = latexMathml("\\frac{35}{16}");
     expect(mathml).toMatch(/^<math[^>]*><semantics><mrow><mfrac><mn>35<\/mn><mn>16<\/mn><\/mfrac>/);
-    expect(mathml.replace(/<annotation[^>]*>.*?<\/annotation>/, "")).not.toContain("\\frac");
+    expect(mathml).toMatch(/<\/semantics><\/math>$/);
+    expect(mathml).not.toContain("\\frac");
     expect(latexMathml("\\frac{1}{")).toBe("");
   });
 

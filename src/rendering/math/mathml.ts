@@ -23,7 +23,11 @@ export function latexMathml(stored: string): string {
     });
     const start = out.indexOf("<math");
     const end = out.lastIndexOf("</math>");
-    if (start >= 0 && end > start) mathml = out.slice(start, end + "</math>".length);
+    // the TeX annotation is no use to a reader and only adds to the page
+    if (start >= 0 && end > start)
+      mathml = out
+        .slice(start, end + "</math>".length)
+        .replace(/<annotation encoding="application\/x-tex">[\s\S]*?<\/annotation>/, "");
   } catch {
     // a formula that does not parse shows KaTeX's error text, which a reader reads as it is
   }
