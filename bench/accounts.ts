@@ -178,7 +178,7 @@ function row(name: string, rate: number, run: Run, target: number) {
 async function saves(target: Target, rate: number, seconds = SECONDS): Promise<Run> {
   const agents = await links(target.port, target.users.length);
   const versions = target.users.map(() => 0);
-  const points = target.users.map((_, i) => i);
+  const progress = target.users.map(() => 0);
   // Each client learns its document's version first.
   await Promise.all(
     target.users.map(async (user, i) => {
@@ -192,9 +192,13 @@ async function saves(target: Target, rate: number, seconds = SECONDS): Promise<R
       rate,
       async (client) => {
         const user = target.users[client];
-        points[client] += 1;
+        // A save that moves the lesson progress: within what the server lets one save change.
+        progress[client] += 1;
         const body = JSON.stringify({
-          document: benchDocument(`client-${client}`, points[client]),
+          document: {
+            ...benchDocument(`client-${client}`, client),
+            LearningLessonProgress: progress[client] % 100,
+          },
           version: versions[client],
         });
         const answer = await agents[client].send("PUT", `/api/users/${user.id}`, user.token, body);

@@ -13,6 +13,7 @@ import { buildServer } from "../server/app";
 import { bufferedLogWriter } from "../server/logWriter";
 import type { AccountLimits } from "../server/routes/authSession";
 import { publicProjection } from "../server/store/accounts";
+import { foldUsername } from "../server/store/names";
 import { benchDocument } from "./accountsDocument";
 
 const clients = Number(process.env.ACCOUNT_CLIENTS ?? 200);
@@ -22,6 +23,7 @@ const baseUrl = process.env.DATABASE_URL || undefined;
 const open = { max: 1_000_000_000, windowMs: 60_000 };
 const limits: AccountLimits = {
   signIn: open,
+  signInPerAddress: open,
   signInPerClient: open,
   signUp: open,
   emailLookups: open,
@@ -77,13 +79,15 @@ for (let from = 0; from < rankingUsers; from += BATCH) {
     const points = (i * 7919) % 20_000;
     const document = benchDocument(`ranked-${i}`, points);
     const body = JSON.stringify(document);
-    rows.push(`ranked-account-${i}`, `ranked-${i}`, String(document.Username), points, body);
+    const name = String(document.Username);
+    rows.push(`ranked-account-${i}`, `ranked-${i}`, name, foldUsername(name), points, body);
     rows.push(JSON.stringify(publicProjection(document)), 1, 0);
-    marks.push("(?, ?, ?, ?, ?, ?, ?, ?)");
+    marks.push("(?, ?, ?, ?, ?, ?, ?, ?, ?)");
   }
   await store.engine.run(
     `INSERT INTO user_documents
-       (account_id, user_id, username, points, document, public_document, version, updated_at)
+       (account_id, user_id, username, username_key, points, document, public_document, version,
+        updated_at)
      VALUES ${marks.join(", ")}`,
     rows,
   );
