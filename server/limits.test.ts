@@ -118,15 +118,16 @@ describe("expiry of stored rows", () => {
   it("deletes events and crash reports older than the retention period", async () => {
     const now = new Date("2026-06-30T12:00:00Z");
     const app = await start({ limits: { retentionDays: 30 }, now: () => now });
-    insertAged(app, { fresh: 1, edge: 29.9, old: 30.1, ancient: 400 }, now);
+    // Received in time order, as the server stores them.
+    insertAged(app, { ancient: 400, old: 30.1, edge: 29.9, fresh: 1 }, now);
     expect(await app.expireStoredRows()).toMatchObject({ events: 2, crashes: 2 });
     const names = (table: string, column: string) =>
       app.db
         .prepare(`SELECT ${column} AS v FROM ${table} ORDER BY id`)
         .all()
         .map((row) => (row as { v: string }).v);
-    expect(names("analytics_events", "name")).toEqual(["fresh", "edge"]);
-    expect(names("error_logs", "log")).toEqual(["fresh", "edge"]);
+    expect(names("analytics_events", "name")).toEqual(["edge", "fresh"]);
+    expect(names("error_logs", "log")).toEqual(["edge", "fresh"]);
   });
 
   it("keeps only the newest rows beyond the total bound", async () => {
@@ -147,7 +148,7 @@ describe("expiry of stored rows", () => {
   it("expires at start, so a server restarted after a long pause does not keep old rows", async () => {
     const now = new Date("2026-06-30T12:00:00Z");
     const first = await tempServer({ now: () => now });
-    insertAged(first.app, { kept: 1, gone: 200 }, now);
+    insertAged(first.app, { gone: 200, kept: 1 }, now);
     await first.app.close();
     const later = new Date(now.getTime() + 2 * 60 * 60 * 1000);
     const again = await buildServer({ dataDir: join(first.root, "data"), now: () => later });

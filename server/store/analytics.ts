@@ -118,30 +118,21 @@ export class AnalyticsStore {
   async expire(rules: RetentionRules, now: Date): Promise<Expired> {
     const cutoff = new Date(now.getTime() - rules.retentionDays * 86_400_000).toISOString();
     const trim = async (table: "analytics_events" | "error_logs", keep: number) => {
+      const [range] = await this.engine.all<{ low: number | null; high: number | null }>(
+        `SELECT min(id) AS low, max(id) AS high FROM ${table}`,
+      );
+      if (range?.low == null || range.high == null) return 0;
+      const high = Number(range.high);
+      const below = Math.max(await this.firstReceivedSince(table, cutoff, range), high - keep + 1);
       let deleted = 0;
       for (;;) {
         const changed = await this.engine.run(
           `DELETE FROM ${table} WHERE id IN
-             (SELECT id FROM ${table} WHERE received_at < ? ORDER BY received_at LIMIT ?)`,
-          [cutoff, DELETE_BATCH],
+             (SELECT id FROM ${table} WHERE id < ? ORDER BY id LIMIT ?)`,
+          [below, DELETE_BATCH],
         );
         deleted += changed;
         if (changed < DELETE_BATCH) break;
-      }
-      const [top] = await this.engine.all<{ id: number | null }>(
-        `SELECT max(id) AS id FROM ${table}`,
-      );
-      if (top?.id != null) {
-        const below = Number(top.id) - keep;
-        for (;;) {
-          const changed = await this.engine.run(
-            `DELETE FROM ${table} WHERE id IN
-               (SELECT id FROM ${table} WHERE id <= ? ORDER BY id LIMIT ?)`,
-            [below, DELETE_BATCH],
-          );
-          deleted += changed;
-          if (changed < DELETE_BATCH) break;
-        }
       }
       return deleted;
     };
@@ -149,5 +140,30 @@ export class AnalyticsStore {
     const crashes = await trim("error_logs", rules.maxCrashRows);
     const usage = await this.engine.run("DELETE FROM client_usage WHERE day < ?", [utcDay(now)]);
     return { events, crashes, usage };
+  }
+
+  /**
+   * The first id received at or after the cutoff (high + 1 when none is), found by halving the
+   * id range: ids and received times rise together, so no index on the time is kept up.
+   */
+  private async firstReceivedSince(
+    table: string,
+    cutoff: string,
+    range: { low: number | null; high: number | null },
+  ): Promise<number> {
+    let low = Number(range.low);
+    let high = Number(range.high) + 1;
+    while (low < high) {
+      const middle = Math.floor((low + high) / 2);
+      const [row] = await this.engine.all<{ id: number; old: number }>(
+        `SELECT id, CASE WHEN received_at < ? THEN 1 ELSE 0 END AS old FROM ${table}
+         WHERE id >= ? ORDER BY id LIMIT 1`,
+        [cutoff, middle],
+      );
+      if (!row) high = middle;
+      else if (Number(row.old) === 1) low = Number(row.id) + 1;
+      else high = middle;
+    }
+    return low;
   }
 }
