@@ -109,6 +109,29 @@ for (const engine of testEngines()) {
       expect(crashes).toEqual([{ log: "e", fatal: 0 }]);
     });
 
+    it("expires exactly the events older than the retention period, of many", async () => {
+      const now = new Date("2026-09-01T00:00:00Z");
+      const store = await open(await place(), { retentionDays: 90 }, () => now);
+      // 601 events received in time order, one every 8 hours from 200 days ago to now.
+      const ages = Array.from({ length: 601 }, (_, i) => 200 - i / 3);
+      for (let from = 0; from < ages.length; from += 100) {
+        const part = ages.slice(from, from + 100);
+        await store.engine.run(
+          `INSERT INTO analytics_events (name, received_at) VALUES ${part.map(() => "(?, ?)").join(", ")}`,
+          part.flatMap((days) => [
+            `age-${days.toFixed(2)}`,
+            new Date(now.getTime() - days * 86_400_000).toISOString(),
+          ]),
+        );
+      }
+      const expired = await store.expire();
+      expect(expired.events).toBe(ages.filter((days) => days > 90).length);
+      const [left] = await store.engine.all<{ n: number }>(
+        "SELECT count(*) AS n FROM analytics_events",
+      );
+      expect(Number(left.n)).toBe(ages.filter((days) => days <= 90).length);
+    });
+
     it("expires once per period between the instances sharing a store", async () => {
       const at = await place();
       let now = new Date("2026-05-01T10:00:00Z");
