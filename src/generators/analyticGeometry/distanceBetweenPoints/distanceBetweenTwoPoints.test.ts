@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { choiceMeaningFaults } from "../../../problems/contract/textChecks";
 import { scriptThenSeed, withRandom } from "../../testing";
 import {
   either,
@@ -23,7 +24,10 @@ const answers = (p: { answerATRUE: string; answerB: string; answerC: string; ans
 ];
 
 /** k·√m of a perimeter answer "P=w+k\sqrt{m}" as a number. */
+/** "P=a+k√m", or "P=a" when the root is whole. */
 function perimeterValue(text: string): number {
+  const plain = /^\$P=(\d+)\$$/.exec(text);
+  if (plain !== null) return Number(plain[1]);
   const [, whole, k, m] = /^\$P=(\d+)\+(\d*)\\sqrt\{(\d+)\}\$$/.exec(text) ?? [];
   return Number(whole) + (k === "" ? 1 : Number(k)) * Math.sqrt(Number(m));
 }
@@ -87,6 +91,8 @@ describe("distance between two points (topic 156)", () => {
       const kinds = new Set<string>();
       for (const p of problems) {
         const all = answers(p);
+        // a whole root is added in: no choice writes √1 or √0
+        expect(choiceMeaningFaults(all)).toEqual([]);
         expect(new Set(all).size).toBe(4);
         if (!hard) {
           const [a, b] = pointsOf(p);

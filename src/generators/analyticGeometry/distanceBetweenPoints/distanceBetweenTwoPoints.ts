@@ -187,7 +187,14 @@ export class DistanceBetweenTwoPointsGenerator {
       const m = ab + ac;
       const e = b1 - c1;
       const f = (b2 - c2) ** 2;
-      right = `${c.perimeterSymbol}=${m}+${formatSimplifiedSquareRoot(e * e + f)}`;
+      // a whole root joins the whole part: P=13, not P=8+5
+      const perimeter = (whole: number | string, radicand: number): string => {
+        const root = Math.sqrt(radicand);
+        return Number.isInteger(root)
+          ? `${c.perimeterSymbol}=${Number(whole) + root}`
+          : `${c.perimeterSymbol}=${whole}+${formatSimplifiedSquareRoot(radicand)}`;
+      };
+      right = perimeter(m, e * e + f);
       // a whole root can make two perimeters one value (9+4√1 and 8+5√1): the wholes are drawn again
       const radicands = [e * e + f, (e + 1) ** 2 + f, (e - 1) ** 2 + f, (e + 2) ** 2 + f];
       let w: string[];
@@ -197,9 +204,9 @@ export class DistanceBetweenTwoPointsGenerator {
         values = radicands.map((r, i) => (i === 0 ? m : Number(w[i - 1])) + Math.sqrt(r));
       } while (values.some((v, i) => values.some((x, j) => j > i && Math.abs(v - x) < 1e-9)));
       wrong = [
-        `${c.perimeterSymbol}=${w[0]}+${formatSimplifiedSquareRoot((e + 1) ** 2 + f)}`,
-        `${c.perimeterSymbol}=${w[1]}+${formatSimplifiedSquareRoot((e - 1) ** 2 + f)}`,
-        `${c.perimeterSymbol}=${w[2]}+${formatSimplifiedSquareRoot((e + 2) ** 2 + f)}`,
+        perimeter(w[0] as string, (e + 1) ** 2 + f),
+        perimeter(w[1] as string, (e - 1) ** 2 + f),
+        perimeter(w[2] as string, (e + 2) ** 2 + f),
       ];
       inputs = [a1, b1, c1, a2, b2, c2, m];
     }
@@ -307,7 +314,9 @@ export class DistanceBetweenTwoPointsGenerator {
         ...distanceLines(x2, y2, x3, y3, ")^2}=", "$=\\sqrt{", root),
         `${c.nowCalculateTrianglePerimeter}${BR}`,
         `$${c.perimeterSymbol}=${ab}+${ac}+${root}=$\\\\`,
-        `$=${ab + ac}+${root}$\\\\`,
+        Number.isInteger(Math.sqrt(s))
+          ? `$=${ab + ac}+${root}=${ab + ac + Math.sqrt(s)}$\\\\`
+          : `$=${ab + ac}+${root}$\\\\`,
       ];
     }
     return lines.map((line) => `${line}\n`).join("");

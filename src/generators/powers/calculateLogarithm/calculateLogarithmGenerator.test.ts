@@ -95,8 +95,8 @@ describe("logarithm (topic 164)", () => {
       [
         "$\\frac{8 \\sqrt{8}}{27}$",
         "$\\frac{8 \\sqrt{8}}{81}$",
-        "$\\frac{8 \\sqrt{8}}{9}$",
-        "$\\frac{8 \\sqrt{4}}{27}$",
+        "$\\frac{16 \\sqrt{8}}{27}$",
+        "$\\frac{27 \\sqrt{8}}{8}$",
       ],
     ],
     [
@@ -104,8 +104,8 @@ describe("logarithm (topic 164)", () => {
       [
         "$\\frac{2 \\sqrt{3}}{4}$",
         "$\\frac{2 \\sqrt{3}}{16}$",
-        "$\\frac{2 \\sqrt{3}}{1}$",
-        "$\\frac{2 \\sqrt{1}}{4}$",
+        "$\\frac{4 \\sqrt{3}}{4}$",
+        "$\\frac{4 \\sqrt{3}}{2}$",
       ],
     ],
   ])("odd exponent keeps the root %j", (script, expected) => {

@@ -30,8 +30,8 @@ function hardChoicesDiffer(a: number, base: number, d: number, n: number): boole
   const values = [
     (a ** n * root) / d ** n,
     (a ** n * root) / d ** (n + 1),
-    (a ** n * root) / d ** (n - 1),
-    (a ** n * Math.sqrt(base ** (n - 1))) / d ** n,
+    (a ** (n + 1) * root) / d ** n,
+    (d ** n * root) / a ** n,
   ];
   return values.every((v, i) => values.every((w, j) => i === j || Math.abs(v - w) > 1e-9 * v));
 }
@@ -110,8 +110,9 @@ export class CalculateLogarithmGenerator {
       } else {
         problem.answerATRUE = `\\frac{${pa} \\sqrt{${pc}}}{${pd}}`;
         problem.answerB = `\\frac{${pa} \\sqrt{${pc}}}{${power(d, n + 1)}}`;
-        problem.answerC = `\\frac{${pa} \\sqrt{${pc}}}{${power(d, n - 1)}}`;
-        problem.answerD = `\\frac{${pa} \\sqrt{${power(base, n - 1)}}}{${pd}}`;
+        // a power too high (too low would write /1 for n = 1), and the fraction turned over
+        problem.answerC = `\\frac{${power(a, n + 1)} \\sqrt{${pc}}}{${pd}}`;
+        problem.answerD = `\\frac{${pd} \\sqrt{${pc}}}{${pa}}`;
       }
       numbers = [a, base, d, n];
     }

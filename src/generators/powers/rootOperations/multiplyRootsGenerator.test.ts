@@ -164,3 +164,16 @@ describe("operations with roots (topics 18 and 169)", () => {
     }
   });
 });
+
+describe("wrong roots", () => {
+  it("are roots of no square (no √1 or √4 beside √3)", () => {
+    for (let i = 0; i < 400; i++) {
+      const p = new MultiplyRootsGenerator().generateMultiplyRoots(false, i % 2);
+      for (const wrong of [p.answerB, p.answerC, p.answerD]) {
+        const radicand = /^\$\\sqrt\{(\d+)\}\$$/.exec(wrong)?.[1];
+        expect(radicand).toBeDefined();
+        expect(Number.isInteger(Math.sqrt(Number(radicand)))).toBe(false);
+      }
+    }
+  });
+});

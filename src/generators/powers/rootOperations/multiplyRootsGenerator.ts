@@ -45,11 +45,19 @@ export class MultiplyRootsGenerator {
       } while (j === i || j === g || i === g);
       numbers = [j, i, g, 0];
       const wholeWrong = (n: number) => makeWrongPositiveIntegerTexts(n).slice(0, 3);
+      // roots of squares would write √1 or √4: the wrong radicands are no squares
+      const radicandsWrong = (n: number): string[] => {
+        for (;;) {
+          const texts = makeWrongPositiveIntegerTexts(n);
+          const roots = texts.filter((t) => !Number.isInteger(Math.sqrt(Number(t))));
+          if (roots.length >= 3) return roots.slice(0, 3);
+        }
+      };
       switch (variant) {
         case 0:
           formula = `${sqrt(j)}\\times${sqrt(i)}`;
           right = sqrt(j * i);
-          wrong = wholeWrong(j * i).map(sqrt);
+          wrong = radicandsWrong(j * i).map(sqrt);
           break;
         case 1: {
           const d = randomInRange(3, 7);
@@ -57,7 +65,7 @@ export class MultiplyRootsGenerator {
           const n = d * q;
           formula = `${sqrt(n)}\\div${sqrt(d)}`;
           right = sqrt(`${n / d}`.replace(getTrailingPointZeroPattern(), ""));
-          wrong = wholeWrong(q).map(sqrt);
+          wrong = radicandsWrong(q).map(sqrt);
           numbers = [n, d, g, 0];
           break;
         }
