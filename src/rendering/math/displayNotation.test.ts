@@ -64,6 +64,7 @@ describe("formulas with decimal commas", () => {
     ["The number 2.5 is", "The number 2,5 is"],
     ["It ends here. 3 more", "It ends here. 3 more"],
     ["Step 2.", "Step 2."],
+    ["on 27.12.2026 at 10:15", "on 27.12.2026 at 10:15"],
   ])("text %j shows %j", (text, shown) => {
     expect(textWithDecimalCommas(text)).toBe(shown);
   });

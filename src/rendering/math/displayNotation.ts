@@ -34,7 +34,8 @@ export function currentDecimalSeparator(): "," | "." {
  */
 const TEX_DECIMAL_POINT =
   /(\d\}*)\.(?=(?:\{|\\color\{[^{}]*\}\{|\\bf\{|\\textbf\{)*\d)(?!\d*(?:em|ex|pt|mu|px)\b)/g;
-const TEXT_DECIMAL_POINT = /(\d)\.(?=\d)/g;
+/** A point between two digit runs in text, not in a chain such as the date 27.12.2026. */
+const TEXT_DECIMAL_POINT = /(?<![\d.])(\d+)\.(?=\d+(?![.\d]))/g;
 
 /**
  * A formula with decimal commas: "2.5" becomes "2{,}5" (a comma with no space after it), and
