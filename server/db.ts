@@ -111,6 +111,11 @@ export const migrations: readonly Migration[] = [
       );
     `,
   },
+  {
+    version: 5,
+    name: "content: an exam task may ask for a typed answer",
+    up: "ALTER TABLE content_exam_tasks ADD COLUMN is_type_result INTEGER NOT NULL DEFAULT 0;",
+  },
 ];
 
 /** Applies every migration newer than the recorded version, each in its own transaction. */

@@ -282,8 +282,9 @@ describe("the seed content", () => {
       for (const doc of tasks as Record<string, unknown>[]) {
         served++;
         const problem = examTaskFromRealtimeRecord(doc);
-        // shown as the device shows it, also before the store serves the flag
-        if (typedExamIds().has(problem.id)) problem.isTypeResult = true;
+        if (typedExamIds().has(problem.id) !== problem.isTypeResult) {
+          faults.push(`record ${problem.id}: the typed-answer flag is not served as loaded`);
+        }
         faults.push(...named("exam", problem.id, taskFaults(problem)));
       }
     }

@@ -268,8 +268,8 @@ function examTaskFile(data: unknown, name: string, folderSource: ExamSource): Fi
   return out;
 }
 
-/** An exam task as the seed holds it: a typed-answer task says so. */
-export type SeedExamTask = ExamTaskRecord & { isTypeResult?: boolean };
+/** An exam task as the seed holds it. */
+export type SeedExamTask = ExamTaskRecord;
 
 const DRAWING_COMMANDS = [
   "Line(",

@@ -60,6 +60,7 @@ const FIXTURE: ContentSeed = {
       department: "EgzaminOsmoklasisty",
       level: "hard",
       questionDrawing: "Line(0,0,1,1)",
+      isTypeResult: true,
       taskContent: "q",
       taskAnswer: "a",
       answers: answers(3),
@@ -144,10 +145,13 @@ describe("content routes", () => {
         Answer2: "3",
         Answer3: "4",
         Answer4: "5",
+        isTypeResult: 0,
       },
     ]);
     const eighth = await get("/api/content/exam-tasks/PolishEgzaminOsmoklasisty");
-    expect(eighth.json().tasks.map((t: { id: string }) => t.id)).toEqual(["e2"]);
+    expect(
+      eighth.json().tasks.map((t: { id: string; isTypeResult: number }) => [t.id, t.isTypeResult]),
+    ).toEqual([["e2", 1]]);
   });
 
   it.each([

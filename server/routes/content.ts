@@ -15,7 +15,10 @@ export {
 const word = { type: "string", minLength: 1, maxLength: 64 } as const;
 const text = { type: "string" } as const;
 
-function listOf(key: string, fields: readonly string[]) {
+/** A flag stored as 0 or 1. */
+const flag = { type: "integer", enum: [0, 1] } as const;
+
+function listOf(key: string, fields: readonly string[], flags: readonly string[] = []) {
   return {
     200: {
       type: "object",
@@ -25,8 +28,11 @@ function listOf(key: string, fields: readonly string[]) {
           type: "array",
           items: {
             type: "object",
-            required: fields,
-            properties: Object.fromEntries(fields.map((f) => [f, text])),
+            required: [...fields, ...flags],
+            properties: Object.fromEntries([
+              ...fields.map((f) => [f, text]),
+              ...flags.map((f) => [f, flag]),
+            ]),
           },
         },
       },
@@ -105,7 +111,7 @@ export async function contentRoutes(app: FastifyInstance, opts: { content: Conte
           required: ["source"],
           properties: { source: { type: "string", enum: [...EXAM_SOURCES] } },
         },
-        response: listOf("tasks", EXAM_FIELDS),
+        response: listOf("tasks", EXAM_FIELDS, ["isTypeResult"]),
       },
     },
     async (request, reply) => {

@@ -36,6 +36,8 @@ export interface ExamTaskRecord {
   taskContent: string;
   taskAnswer: string;
   answers: readonly [string, string, string, string];
+  /** The learner types the answer instead of choosing it. */
+  isTypeResult?: boolean;
 }
 
 export interface ContentSeed {
@@ -55,7 +57,7 @@ const WORD_INSERT = `INSERT INTO content_word_problems
   (id, language, department, task_content, task_answer, answer1, answer2, answer3, answer4)`;
 const EXAM_INSERT = `INSERT INTO content_exam_tasks
   (id, source, department, level, question_drawing, answer_drawing, task_content, task_answer,
-   answer1, answer2, answer3, answer4)`;
+   answer1, answer2, answer3, answer4, is_type_result)`;
 
 const lessonRow = (l: LessonRecord): SqlValue[] => [
   l.id,
@@ -82,6 +84,7 @@ const examRow = (e: ExamTaskRecord): SqlValue[] => [
   e.taskContent,
   e.taskAnswer,
   ...e.answers,
+  e.isTypeResult ? 1 : 0,
 ];
 
 /** Rows per INSERT statement: few round trips, well under both engines' parameter limits. */
@@ -137,7 +140,7 @@ export class ContentStore {
       `SELECT id, department, level, question_drawing AS "questionDrawing",
               answer_drawing AS "answerDrawing", task_answer AS "TaskAnswer",
               task_content AS "TaskContent", answer1 AS "Answer1", answer2 AS "Answer2",
-              answer3 AS "Answer3", answer4 AS "Answer4"
+              answer3 AS "Answer3", answer4 AS "Answer4", is_type_result AS "isTypeResult"
        FROM content_exam_tasks WHERE source = ?`,
       [source],
     );
@@ -168,7 +171,7 @@ export class ContentStore {
       await tx.run("DELETE FROM content_exam_tasks");
       await insertRows(tx, LESSON_INSERT, 5, (seed.lessons ?? []).map(lessonRow));
       await insertRows(tx, WORD_INSERT, 9, (seed.wordProblems ?? []).map(wordRow));
-      await insertRows(tx, EXAM_INSERT, 12, (seed.examTasks ?? []).map(examRow));
+      await insertRows(tx, EXAM_INSERT, 13, (seed.examTasks ?? []).map(examRow));
       await tx.run(
         `INSERT INTO content_seed_state (id, version, fingerprint, loaded_at) VALUES (1, ?, ?, ?)
          ON CONFLICT (id) DO UPDATE SET version = excluded.version,
@@ -200,7 +203,7 @@ export function seedContent(db: Db, seed: ContentSeed): void {
     `${WORD_INSERT.replace("INSERT", "INSERT OR REPLACE")} VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
   const exam = db.prepare(
-    `${EXAM_INSERT.replace("INSERT", "INSERT OR REPLACE")} VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    `${EXAM_INSERT.replace("INSERT", "INSERT OR REPLACE")} VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
   db.transaction(() => {
     for (const l of seed.lessons ?? []) lesson.run(...lessonRow(l));

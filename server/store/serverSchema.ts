@@ -86,6 +86,13 @@ export const postgresServerMigrations: readonly ServerMigration[] = [
       )`,
     ],
   },
+  {
+    version: 2,
+    name: "content: an exam task may ask for a typed answer",
+    statements: [
+      "ALTER TABLE content_exam_tasks ADD COLUMN is_type_result INTEGER NOT NULL DEFAULT 0",
+    ],
+  },
 ];
 
 /** Any number, distinct from the accounts store's; held while one instance migrates. */
