@@ -296,6 +296,8 @@ export async function authRoutes(app: FastifyInstance, options: AuthRouteOptions
       // queued after it, so the time of the answer tells nothing either.
       if (account) {
         const work = (async () => {
+          // Begun once the answer is on its way.
+          await new Promise((next) => setImmediate(next));
           const token = await store.createResetToken(account.id);
           const language = resetLanguage(request.body.language);
           const link = `${publicUrl()}/reset-password?token=${token}${language ? `&lang=${language}` : ""}`;
