@@ -116,6 +116,11 @@ export const migrations: readonly Migration[] = [
     name: "content: an exam task may ask for a typed answer",
     up: "ALTER TABLE content_exam_tasks ADD COLUMN is_type_result INTEGER NOT NULL DEFAULT 0;",
   },
+  {
+    version: 6,
+    name: "no received-time index on events: expiry finds the cutoff by id (three page writes less per batch)",
+    up: "DROP INDEX IF EXISTS analytics_events_received_at;",
+  },
 ];
 
 /** Applies every migration newer than the recorded version, each in its own transaction. */

@@ -93,6 +93,11 @@ export const postgresServerMigrations: readonly ServerMigration[] = [
       "ALTER TABLE content_exam_tasks ADD COLUMN is_type_result INTEGER NOT NULL DEFAULT 0",
     ],
   },
+  {
+    version: 3,
+    name: "no received-time index on events: expiry finds the cutoff by id",
+    statements: ["DROP INDEX IF EXISTS analytics_events_received_at"],
+  },
 ];
 
 /** Any number, distinct from the accounts store's; held while one instance migrates. */
