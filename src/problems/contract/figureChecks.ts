@@ -10,6 +10,7 @@ import { quadraticBasePicture } from "../../rendering/painters/linesAndPictures/
 import type { QuadraticInequalityDescriptor } from "../figures/linesAndPicturesDescriptors";
 import type { MathProblem } from "../mathProblem";
 import { labelBox } from "../toolkit/triangleFigure";
+import { drawnTriangleFaults } from "./drawnTriangleChecks";
 import { constantValue, readChoice } from "./valueReading";
 
 type Point = readonly [number, number];
@@ -596,6 +597,7 @@ export function figureFaults(p: MathProblem): string[] {
     ["answerDrawing", p.answerDrawing],
   ] as const) {
     if (drawing.trim() !== "") faults.push(...sketchFaults(label, drawingSketch(drawing)));
+    faults.push(...drawnTriangleFaults(drawing).map((f) => `${label}: ${f}`));
   }
   faults.push(...shapeNameFaults(p));
   faults.push(...shapeNameFaults(p));
