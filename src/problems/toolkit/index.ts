@@ -47,4 +47,5 @@ export {
   makeWrongIntegerTexts,
   makeWrongPositiveFractionChoices,
   makeWrongPositiveIntegerTexts,
+  makeWrongRadicandTexts,
 } from "./wrongAnswers";

@@ -6,6 +6,7 @@ import {
   getTrailingPointZeroPattern,
   makeWrongFractionChoices,
   makeWrongPositiveIntegerTexts,
+  makeWrongRadicandTexts,
   pickUnusedVariant,
   randomInRange,
 } from "../../../problems/toolkit/index";
@@ -45,19 +46,13 @@ export class MultiplyRootsGenerator {
       } while (j === i || j === g || i === g);
       numbers = [j, i, g, 0];
       const wholeWrong = (n: number) => makeWrongPositiveIntegerTexts(n).slice(0, 3);
-      // roots of squares would write √1 or √4: the wrong radicands are no squares
-      const radicandsWrong = (n: number): string[] => {
-        for (;;) {
-          const texts = makeWrongPositiveIntegerTexts(n);
-          const roots = texts.filter((t) => !Number.isInteger(Math.sqrt(Number(t))));
-          if (roots.length >= 3) return roots.slice(0, 3);
-        }
-      };
       switch (variant) {
         case 0:
           formula = `${sqrt(j)}\\times${sqrt(i)}`;
           right = sqrt(j * i);
-          wrong = radicandsWrong(j * i).map(sqrt);
+          wrong = makeWrongRadicandTexts(j * i)
+            .slice(0, 3)
+            .map(sqrt);
           break;
         case 1: {
           const d = randomInRange(3, 7);
@@ -65,7 +60,7 @@ export class MultiplyRootsGenerator {
           const n = d * q;
           formula = `${sqrt(n)}\\div${sqrt(d)}`;
           right = sqrt(`${n / d}`.replace(getTrailingPointZeroPattern(), ""));
-          wrong = radicandsWrong(q).map(sqrt);
+          wrong = makeWrongRadicandTexts(q).slice(0, 3).map(sqrt);
           numbers = [n, d, g, 0];
           break;
         }
