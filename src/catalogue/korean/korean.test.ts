@@ -164,6 +164,7 @@ describe("Korean sentences", () => {
     ["집합", "과", "과"],
     ["사과", "과", "와"],
     ["연필", "으로", "로"],
+    [3, "이", "이"],
   ] as const)("after %s the particle %s is %s", (word, particle, form) => {
     expect(josa(word, particle)).toBe(form);
   });

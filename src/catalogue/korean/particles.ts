@@ -37,8 +37,8 @@ function numberEnding(digits: string): Ending {
 }
 
 /** The sound that ends a word, a number or a formula as a Korean reader says it. */
-export function endingOf(word: string): Ending {
-  let text = word.replace(/\$/g, "").trim();
+export function endingOf(word: string | number): Ending {
+  let text = String(word).replace(/\$/g, "").trim();
   // "\frac{3}{4}" is read "4분의 3": the numerator is said last.
   text = text.replace(/\\[dt]?frac\{([^{}]*)\}\{[^{}]*\}\s*$/, "$1");
   if (/(\^\{?\\circ\}?|\\degree|°)\s*$/.test(text)) return "vowel"; // 도
@@ -76,7 +76,7 @@ const PARTICLES = {
 export type Particle = keyof typeof PARTICLES;
 
 /** The form of a particle that follows the word: josa("집합 A", "이") is "가". */
-export function josa(word: string, particle: Particle): string {
+export function josa(word: string | number, particle: Particle): string {
   const [afterConsonant, afterVowel] = PARTICLES[particle];
   const ending = endingOf(word);
   if (particle === "으로") return ending === "consonant" ? afterConsonant : afterVowel;
