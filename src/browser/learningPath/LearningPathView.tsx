@@ -20,7 +20,6 @@ import {
   mainTextColor,
   PressableButton,
   pageBackgroundColor,
-  secondaryTextColor,
 } from "../../ui/components";
 import { showLoadingPopup } from "../../ui/popups";
 import { generateLessonPlan } from "../lessonPlans/lessonPlans";
@@ -157,9 +156,9 @@ export function LearningPathView() {
           flexShrink: 0,
         }}
       >
-        <span style={{ fontSize: 30, color: secondaryTextColor(dark) }}>
+        <h1 style={{ margin: 0, fontSize: 30, fontWeight: 700, color: mainTextColor(dark) }}>
           {catalogue.learningTab}
-        </span>
+        </h1>
       </div>
       <div style={{ height: 2, background: lineColor(dark), flexShrink: 0 }} />
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>

@@ -98,7 +98,8 @@ export function ImageOptionTile({
                 opacity: 0.72,
               }}
             >
-              {sublabel}
+              {/* the space keeps the two names apart for screen readers */}
+              {` ${sublabel}`}
             </span>
           )}
         </span>
@@ -310,13 +311,19 @@ export function GradeCard({ level }: GradeCardProps) {
           <span
             style={{
               position: "absolute",
-              top: 2,
+              // the light face above the star band: the number sits in its middle
+              top: "8%",
+              height: "62%",
               left: 0,
               right: 0,
-              textAlign: "center",
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
               color: "#000000",
               fontFamily: languageFont("Default"),
-              fontSize: 22,
+              fontSize: 24,
+              fontWeight: 700,
+              lineHeight: 1,
             }}
           >
             {level}

@@ -68,9 +68,29 @@ describe("progress ring badge", () => {
     });
     expect(names(images)).toEqual(["b", "a"]);
     const s = Math.min(W, H);
-    expect(images[1].width).toBeCloseTo(0.18 * Math.min(0.98 * H, W));
     expect(texts[0].text).toBe("Lesson");
     expect(texts[0].y - 20 * 0.6).toBeCloseTo(H / 2 + 0.15 * s);
+  });
+});
+
+describe("ring badge pictures", () => {
+  it.each([
+    ["a tall box", { W: 390, H: 230 }],
+    ["a narrow box", { W: 200, H: 230 }],
+  ])("keep the topic picture inside the ring in %s", (_, size) => {
+    const { shapes, images } = paint(
+      ProgressRingBadgeBox,
+      { title: "Lesson", count: 1, total: 3, extraDegrees: 0 },
+      size,
+    );
+    const stroke = shapes.find((shape) => shape.kind === "stroke" && shape.arcs.length > 0);
+    const track = stroke?.arcs[0];
+    if (!stroke || !track) throw new Error("no ring");
+    const [topic] = images;
+    const inner = track.r - stroke.lineWidth / 2;
+    for (const x of [topic.x, topic.x + topic.width])
+      for (const y of [topic.y, topic.y + topic.height])
+        expect(Math.hypot(x - track.x, y - track.y)).toBeLessThan(inner);
   });
 });
 

@@ -35,31 +35,41 @@ export interface ProgressRingBadgeFields {
   extraDegrees: number;
 }
 
+/** Sides of the ring badge's pictures, in parts of the box's smaller side. */
+const RING_PICTURE = 0.3;
+const RING_CHECK = 0.16;
+
 export const ProgressRingBadgeBox: BoxDefinition<ProgressRingBadgeFields> = {
   height: (_width, maxHeight) => maxHeight,
   slots: ({ W, H }) => {
-    const a = Math.min(0.98 * H, W);
-    return [square(0.18 * a), square(0.38 * a)];
+    const s = Math.min(W, H);
+    return [square(RING_CHECK * s), square(RING_PICTURE * s)];
   },
   origin: "centre",
   paint(ctx, { W, H }, { title, count, total, extraDegrees }, children, slots, env) {
     const s = Math.min(W, H);
     const cy = -0.2 * s;
-    disc(ctx, 0, cy, 0.185 * s, GREEN_BASE);
-    ring(ctx, 0, cy, 0.25 * s, s / 24, track(env.dark), true);
+    const radius = 0.25 * s;
+    ring(ctx, 0, cy, radius, s / 24, track(env.dark), true);
     arc(
       ctx,
       0,
       cy,
-      0.25 * s,
+      radius,
       90,
       count * stepDegrees(total) + extraDegrees,
       s / 24,
       PROGRESS_ORANGE,
       true,
     );
-    paintChild(ctx, children[1], slots[1], -0.19 * s, -0.2 * s + 0.05 * H - 0.19 * s);
-    paintChild(ctx, children[0], slots[0], -0.09 * s, -0.2 * s + 0.14 * H);
+    // the picture inside the ring, its corners clear of it; the check on the ring's lower right
+    const half = (RING_PICTURE * s) / 2;
+    paintChild(ctx, children[1], slots[1], -half, cy - half);
+    const r = (RING_CHECK * s) / 2;
+    const cx = radius * Math.SQRT1_2;
+    const checkY = cy + radius * Math.SQRT1_2;
+    disc(ctx, cx, checkY, r + 2, themeColor("pageBackground", env.dark));
+    paintChild(ctx, children[0], slots[0], cx - r, checkY - r);
     centeredText(ctx, title, 20, text(env.dark), 0.8 * W, { top: 0.15 * s }, env.font);
   },
 };

@@ -81,24 +81,36 @@ describe("lesson tiles", () => {
     // origin at the centre: the ring's centre x is −W/2 + 1.5·D, so its left edge is 0.5·D in
     expect(track.x - D).toBeCloseTo(0.5 * D);
     expect(track.y).toBeCloseTo(H / 2);
-    expect(filledDiscs(shapes, "#2EA14F")[0].r).toBeCloseTo(0.28 * s);
     const [topic, check] = images;
     expect((topic.image as { name: string }).name).toBe("second");
     expect((check.image as { name: string }).name).toBe("first");
-    expect(check.y).toBeCloseTo(H / 2 + 0.24 * H);
-    expect(check.width).toBeCloseTo(0.24 * 0.98 * H);
     expect(texts.map((t) => [t.text, t.size])).toEqual([["Fractions", 17]]);
     expect(texts[0].x).toBeCloseTo(track.x + D + 0.05 * W);
   });
 
-  it("scales the rings by the width of a narrow tile while the pictures' heights follow its height", () => {
-    const { shapes, images, H } = paint(LessonTileBox, { count: 0, title: "" }, { W: 100 });
-    const [track] = strokedArcs(shapes, "#EAECED");
-    expect(track.r).toBeCloseTo(0.375 * 100);
-    expect(track.x).toBeCloseTo(1.5 * 37.5);
-    expect(images[1].y).toBeCloseTo(H / 2 + 0.24 * H);
-    expect(images[0].y).toBeCloseTo(H / 2 + 0.09 * H - 0.28 * 100);
-  });
+  it.each([
+    ["a wide tile", {}],
+    ["a narrow tile", { W: 100 }],
+  ])(
+    "keeps the topic picture inside its ring and the check mark off the picture (%s)",
+    (_, size) => {
+      const { shapes, images } = paint(LessonTileBox, { count: 1, title: "x" }, size);
+      const stroke = shapes.find((shape) => shape.kind === "stroke" && shape.color === "#EAECED");
+      const [track] = strokedArcs(shapes, "#EAECED");
+      const [topic, check] = images;
+      // every corner of the picture lies inside the ring's inner edge
+      const inner = track.r - (stroke?.lineWidth ?? 0) / 2;
+      for (const x of [topic.x, topic.x + topic.width])
+        for (const y of [topic.y, topic.y + topic.height])
+          expect(Math.hypot(x - track.x, y - track.y)).toBeLessThan(inner);
+      // the check mark leaves the middle of the picture's lower half (where its text is) uncovered
+      const lowerHalf = { top: topic.y + topic.height / 2, bottom: topic.y + topic.height };
+      const middle = { left: topic.x + 0.2 * topic.width, right: topic.x + 0.8 * topic.width };
+      const overlapsX = check.x < middle.right && check.x + check.width > middle.left;
+      const overlapsY = check.y < lowerHalf.bottom && check.y + check.height > lowerHalf.top;
+      expect(overlapsX && overlapsY).toBe(false);
+    },
+  );
 
   it("backs the check mark with a dark disc in dark mode only and takes the dark track", () => {
     const light = paint(LessonTileBox, { count: 1, title: "x" });

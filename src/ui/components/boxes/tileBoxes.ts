@@ -2,7 +2,6 @@ import {
   BLUE_FACE,
   DEEP_BLUE,
   GAUGE_YELLOW,
-  GREEN_BASE,
   LOCKED_TINT,
   PROGRESS_ORANGE,
   SUCCESS_GREEN,
@@ -57,10 +56,20 @@ export interface LessonProgressTileFields extends LessonTileFields {
   total: number;
 }
 
-const lessonSlots = ({ H }: { H: number }) => {
-  const a = 0.98 * H;
-  return [square(0.24 * a), square(0.56 * a)];
+/** Side of the topic picture: its corners stay inside the ring's inner edge. */
+const LESSON_PICTURE = 0.44;
+/** Side of the check mark, which sits on the ring at its lower right, clear of the picture. */
+const LESSON_CHECK = 0.22;
+
+const lessonSlots = ({ W, H }: { W: number; H: number }) => {
+  const s = Math.min(W, H);
+  return [square(LESSON_CHECK * s), square(LESSON_PICTURE * s)];
 };
+
+/** Where the check mark's centre sits: on the ring, 45 degrees below its right-hand side. */
+export function lessonCheckCentre(B: number, D: number): { x: number; y: number } {
+  return { x: B + D * Math.SQRT1_2, y: D * Math.SQRT1_2 };
+}
 
 /** Ring centre x and radius of the lesson and padlock rows. */
 export function lessonRing(W: number, H: number): { B: number; D: number; s: number } {
@@ -81,12 +90,15 @@ function paintLessonRow(
 ) {
   const { B, D, s } = lessonRing(W, H);
   const { dark } = env;
-  disc(ctx, B, 0, 0.28 * s, GREEN_BASE);
   ring(ctx, B, 0, D, s / 17, track(dark), true);
   arc(ctx, B, 0, D, 90, sweep, s / 17, PROGRESS_ORANGE, true);
-  paintChild(ctx, children[1], slots[1], B - 0.28 * s, 0.09 * H - 0.28 * s);
-  if (dark) disc(ctx, B, 0.24 * H + 0.12 * s, 0.108 * s, LOCKED_TINT);
-  paintChild(ctx, children[0], slots[0], B - 0.12 * s, 0.24 * H);
+  const half = (LESSON_PICTURE * s) / 2;
+  paintChild(ctx, children[1], slots[1], B - half, -half);
+  // the check sits on the ring, on a disc of the page colour so the ring does not cross it
+  const check = lessonCheckCentre(B, D);
+  const r = (LESSON_CHECK * s) / 2;
+  disc(ctx, check.x, check.y, r + 2, dark ? LOCKED_TINT : background(dark));
+  paintChild(ctx, children[0], slots[0], check.x - r, check.y - r);
   startAlignedText(ctx, title, 17, text(dark), env.font, W - 2 * D - 0.2 * W, B + D + 0.05 * W, 0);
 }
 
