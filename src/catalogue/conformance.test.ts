@@ -80,6 +80,7 @@ const SAME_AS_ENGLISH: Record<string, readonly string[]> = {
     "achievementPerfect",
     "logIn",
     "avatarLabel",
+    "penLabel",
   ],
   Germany: [
     "topicMedian",

@@ -7,6 +7,7 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
+import { currentCatalogue } from "../../catalogue";
 import { resolveAssetUrl } from "../assets";
 import { darkModeOn } from "../theme";
 import {
@@ -142,26 +143,41 @@ export function DrawingBoardPage({ onClose }: { onClose: () => void }) {
   const clearCurrent = () => {
     gesture.current = newGesture(gesture.current.paint);
   };
-  const tools: { name: string; picture: string; action: () => void; selected?: boolean }[] = [
+  const c = currentCatalogue();
+  const tools: {
+    name: string;
+    label: string;
+    picture: string;
+    action: () => void;
+    selected?: boolean;
+  }[] = [
     {
       name: "delete",
+      label: c.clearPageLabel,
       picture: "assets/delete.png",
       action: () => deleteStrokes() && clearCurrent(),
     },
     {
       name: "pen",
+      label: c.penLabel,
       picture: "assets/pen.png",
       action: () => selectTool(false),
       selected: !eraserMode,
     },
     {
       name: "eraser",
+      label: c.eraserLabel,
       picture: "assets/eraser.png",
       action: () => selectTool(true),
       selected: eraserMode,
     },
-    { name: "undo", picture: "assets/undo.png", action: () => undoStroke() && clearCurrent() },
-    { name: "close", picture: "assets/close.png", action: onClose },
+    {
+      name: "undo",
+      label: c.undoLabel,
+      picture: "assets/undo.png",
+      action: () => undoStroke() && clearCurrent(),
+    },
+    { name: "close", label: c.closeLabel, picture: "assets/close.png", action: onClose },
   ];
 
   return (
@@ -188,7 +204,7 @@ export function DrawingBoardPage({ onClose }: { onClose: () => void }) {
       >
         <input
           type="range"
-          aria-label="paper"
+          aria-label={c.notesLabel}
           min={0}
           max={1}
           step={0.001}
@@ -224,7 +240,8 @@ export function DrawingBoardPage({ onClose }: { onClose: () => void }) {
           <button
             key={tool.name}
             type="button"
-            aria-label={tool.name}
+            aria-label={tool.label}
+            data-testid={`board-${tool.name}`}
             aria-pressed={tool.selected}
             onClick={tool.action}
             style={{
