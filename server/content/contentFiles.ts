@@ -238,6 +238,10 @@ function examTaskFile(data: unknown, name: string, folderSource: ExamSource): Fi
       raw.questionDrawing === undefined ? "" : fields.lines("questionDrawing"),
       raw.answerDrawing === undefined ? "" : fields.lines("answerDrawing"),
     ];
+    if (typed && figures[0] !== "") {
+      // the typed-answer page lays out the question's text only
+      throw new ContentError(name, template.id, "a typed-answer task shows no question figure");
+    }
     const checks = { answerInSolution: "single", typed, drawings: figures } as const;
     for (const task of expandTask(template, "Polish", name, checks)) {
       const id = examTaskId(source, department, task.id);

@@ -139,6 +139,40 @@ describe("the loader's checks", () => {
   });
 });
 
+describe("typed-answer tasks at load", () => {
+  const typed = (extra: Record<string, unknown>) =>
+    task("otwarte", {
+      typed: true,
+      question: ["Oblicz $2^{ {{a}} } \\cdot 2^{ {{b}} }$.", "$$x = ?$$"],
+      answer: "{{2^(a + b)}}",
+      solution: "$$2^{ {{a}} } \\cdot 2^{ {{b}} } = {{2^(a + b)}}$$",
+      wrong: ["{{2^(a * b)}}", "{{4^b}}", "{{2^(a - b)}}"],
+      ...extra,
+    });
+
+  it("carries the flag into the seed", () => {
+    write({ "examTasks/PolishMatura/liczby.json": exam([typed({})]) });
+    expect(readContentFiles(root).seed.examTasks[0]).toMatchObject({ isTypeResult: true });
+  });
+
+  it.each([
+    [
+      "a figure, which the typed page does not show",
+      { questionDrawing: "Line(0,0,10,10)" },
+      "a typed-answer task shows no question figure",
+    ],
+    [
+      "an answer the keypad cannot type",
+      { answer: "{{-2^(a + b)}}", wrong: ["1", "2", "3"], solution: "$$-{{2^(a + b)}}$$" },
+      "a typed answer is digits",
+    ],
+    ["a flag that is not true", { typed: "yes" }, 'field "typed" is true or left out'],
+  ])("refuses %s", (_, extra, message) => {
+    write({ "examTasks/PolishMatura/liczby.json": exam([typed(extra)]) });
+    expect(problems()).toEqual([expect.stringContaining(message)]);
+  });
+});
+
 describe("the number a choice says", () => {
   it.each([
     ["$2^{24}$", "Polish", 2 ** 24],
