@@ -1,12 +1,14 @@
 // "MainPage": the loading view until the profile is ready, then one of four tab views above
 // the bar of four tab buttons.
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from "react";
 import { isSignedInWithEmail } from "../../account/auth";
 import { currentProfile, useProfile } from "../../account/profile";
-import { runMainPageStartup } from "../../account/startup";
+import { PERMISSION_TIMEOUT_MS, runMainPageStartup } from "../../account/startup";
+import { TopicsTabView } from "../../browser/topics/TopicsTabView";
 import { currentCatalogue } from "../../catalogue";
 import { usePage } from "../../platform/PageStackHost";
 import { pageStack } from "../../platform/pageStack";
+import { requestNotificationPermission } from "../../platform/push";
 import { useDarkMode } from "../../rendering/canvas/useCanvas";
 import { lineColor, pageBackgroundColor, setDarkModeOn } from "../../rendering/theme";
 import { LoadingAnimation, TabBarButton } from "../../ui/components";
@@ -22,16 +24,42 @@ import {
   tabButtons,
   tapTab,
 } from "./mainPageState";
-import {
-  GradePicker,
-  GradeView,
-  LeaderboardJoinPrompt,
-  LeaderboardPage,
-  LeaderboardSignUpPrompt,
-  LearningPathView,
-  ProfilePage,
-  TopicsTabView,
-} from "./tabs";
+
+// The Topics tab is the first screen; the other tabs come in a chunk of their own, fetched once
+// the first screen is up (a tap before it is in shows the loading view meanwhile).
+let otherTabs: Promise<typeof import("./tabs")> | undefined;
+const loadOtherTabs = () => {
+  otherTabs ??= import("./tabs");
+  return otherTabs;
+};
+const GradePicker = lazy(() => loadOtherTabs().then((tabs) => ({ default: tabs.GradePicker })));
+const GradeView = lazy(() => loadOtherTabs().then((tabs) => ({ default: tabs.GradeView })));
+const LeaderboardJoinPrompt = lazy(() =>
+  loadOtherTabs().then((tabs) => ({ default: tabs.LeaderboardJoinPrompt })),
+);
+const LeaderboardPage = lazy(() =>
+  loadOtherTabs().then((tabs) => ({ default: tabs.LeaderboardPage })),
+);
+const LeaderboardSignUpPrompt = lazy(() =>
+  loadOtherTabs().then((tabs) => ({ default: tabs.LeaderboardSignUpPrompt })),
+);
+const LearningPathView = lazy(() =>
+  loadOtherTabs().then((tabs) => ({ default: tabs.LearningPathView })),
+);
+const ProfilePage = lazy(() => loadOtherTabs().then((tabs) => ({ default: tabs.ProfilePage })));
+
+/** Fetches the other tabs when the browser is next idle. */
+function useOtherTabsWhenIdle() {
+  useEffect(() => {
+    const load = () => void loadOtherTabs().catch(() => undefined);
+    if (typeof requestIdleCallback === "function") {
+      const id = requestIdleCallback(load, { timeout: 1500 });
+      return () => cancelIdleCallback(id);
+    }
+    const timer = setTimeout(load, 300);
+    return () => clearTimeout(timer);
+  }, []);
+}
 
 function LoadingView({ background }: { background: string }) {
   return (
@@ -88,6 +116,16 @@ function useMainPageStartup(setState: (change: (state: MainPageState) => MainPag
       },
       configureAdConsent: (profile) => mainPageAds().configureAdConsent(profile),
       ensureAdsLoaded: () => mainPageAds().ensureAdsLoaded(),
+      // asked after the next frame, so that the first screen is not held up by the asking
+      requestNotificationPermission: () =>
+        new Promise((resolve) =>
+          requestAnimationFrame(() =>
+            setTimeout(
+              () => resolve(requestNotificationPermission({ timeoutMs: PERMISSION_TIMEOUT_MS })),
+              0,
+            ),
+          ),
+        ),
     });
   }, [setState]);
 }
@@ -111,6 +149,7 @@ export function MainPage() {
   const [state, setState] = useState<MainPageState>(INITIAL_MAIN_PAGE_STATE);
   useMainPageStartup(setState);
   useQuitQuestionOnBack();
+  useOtherTabsWhenIdle();
   const background = pageBackgroundColor(dark);
   useStatusBarColour(background);
   const profile = currentProfile();
@@ -137,7 +176,9 @@ export function MainPage() {
       }}
     >
       <main style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-        {tabView(state.content, background)}
+        <Suspense fallback={<LoadingView background={background} />}>
+          {tabView(state.content, background)}
+        </Suspense>
       </main>
       <div style={{ height: 2, background: lineColor(dark), flexShrink: 0 }} />
       <div role="tablist" style={{ height: 85, display: "flex", background, flexShrink: 0 }}>
