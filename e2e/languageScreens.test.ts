@@ -46,9 +46,9 @@ describe("language choosers", () => {
     await page.locator('[data-step="language"]').waitFor();
     await page.waitForTimeout(600);
     const japanese = page.getByTestId("language-Japanese");
-    expect(await japanese.textContent()).toBe("日本語Japanese");
-    expect(await page.getByTestId("language-Hindii").textContent()).toBe("हिन्दीHindi");
-    expect(await page.getByTestId("language-Russian").textContent()).toBe("РусскийRussian");
+    expect(await japanese.textContent()).toBe("日本語 Japanese");
+    expect(await page.getByTestId("language-Hindii").textContent()).toBe("हिन्दी Hindi");
+    expect(await page.getByTestId("language-Russian").textContent()).toBe("Русский Russian");
     expect(await page.getByTestId("language-English").textContent()).toBe("English");
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/wizard-languages-light.png` });
     await page.context().close();
@@ -65,8 +65,8 @@ describe("language choosers", () => {
     await page.getByTestId("PopupChooseLanguage").waitFor();
     await page.waitForTimeout(400);
     expect(await page.getByTestId("language-Germany").textContent()).toBe("Deutsch");
-    expect(await page.getByTestId("language-Japanese").textContent()).toBe("日本語Japanisch");
-    expect(await page.getByTestId("language-Korean").textContent()).toBe("한국어Koreanisch");
+    expect(await page.getByTestId("language-Japanese").textContent()).toBe("日本語 Japanisch");
+    expect(await page.getByTestId("language-Korean").textContent()).toBe("한국어 Koreanisch");
     if (SHOTS) {
       await page.screenshot({ path: `${SHOTS}/settings-languages-${dark ? "dark" : "light"}.png` });
     }

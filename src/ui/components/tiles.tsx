@@ -6,9 +6,7 @@ import {
   BLUE_FACE,
   panelColor,
   panelTextColor,
-  RANKING_POINTS_YELLOW,
   SELECTED_GREEN,
-  SUBTITLE_AMBER,
   themeColor,
 } from "./colors";
 import { PressableButton } from "./PressableButton";
@@ -353,9 +351,26 @@ export interface UserRankingRowProps {
   testId?: string;
 }
 
+/** Relative luminance of an ARGB colour (WCAG), for picking readable text on it. */
+function luminance(argb: number): number {
+  const channel = (shift: number) => {
+    const c = ((argb >>> shift) & 0xff) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
+}
+
+/** Text and points colours that read well on a ranking row's colour (light, green or dark). */
+export function rankingRowInk(rowColor: number): { text: string; points: string } {
+  const l = luminance(rowColor);
+  if (l > 0.5) return { text: "#0A222F", points: "#8A5A00" };
+  if (l > 0.15) return { text: "#0A222F", points: "#0A222F" };
+  return { text: "#F2F9FB", points: "#FFD84D" };
+}
+
 export function UserRankingRow({ profile, onTap, testId }: UserRankingRowProps) {
-  const dark = useDarkMode();
-  const textColor = themeColor("text", dark);
+  const ink = rankingRowInk(profile.rankingRowColor);
+  const textColor = ink.text;
   return (
     <div style={{ padding: "5px 12px" }}>
       <TapArea
@@ -414,8 +429,9 @@ export function UserRankingRow({ profile, onTap, testId }: UserRankingRowProps) 
         >
           <span
             style={{
-              color: RANKING_POINTS_YELLOW,
+              color: ink.points,
               fontSize: 16,
+              fontWeight: 700,
               fontFamily: languageFont("Default"),
             }}
           >
@@ -443,13 +459,17 @@ export function GradeChoiceCard({
   title,
   selected,
   onTap,
-  height = 100,
+  height = 72,
   testId,
 }: GradeChoiceCardProps) {
   const dark = useDarkMode();
   const tap = () => {
     void runTileTapAfterDelay(onTap);
   };
+  // on the green of the chosen card both texts are dark; otherwise the age is a deep amber in
+  // light mode and a bright one in dark mode, both well above AA on their background
+  const titleColor = selected ? "#0A222F" : themeColor("text", dark);
+  const ageColor = selected ? "#0A222F" : dark ? "#FFC93C" : "#8A5A00";
   return (
     <div style={{ padding: "5px 20px" }}>
       <TapArea
@@ -457,36 +477,37 @@ export function GradeChoiceCard({
         testId={testId}
         onTap={tap}
         style={{
-          height,
+          minHeight: height,
           boxSizing: "border-box",
-          border: `4px solid ${themeColor("line", dark)}`,
+          border: `4px solid ${selected ? SELECTED_GREEN : themeColor("line", dark)}`,
           borderRadius: 20,
           background: selected ? SELECTED_GREEN : themeColor("pageBackground", dark),
           display: "flex",
-          flexDirection: "column",
+          alignItems: "center",
+          justifyContent: "space-between",
+          gap: 12,
+          padding: "6px 18px",
         }}
       >
         <span
           style={{
-            color: themeColor("text", dark),
+            color: titleColor,
             fontSize: 24,
-            textAlign: "center",
+            fontWeight: selected ? 700 : 400,
             fontFamily: languageFont(),
             overflowWrap: "anywhere",
+            textAlign: "start",
           }}
         >
           {title}
         </span>
         <span
           style={{
-            flex: 1,
-            display: "flex",
-            alignItems: "flex-end",
-            justifyContent: "flex-end",
-            padding: "0 15px 1px 0",
-            color: SUBTITLE_AMBER,
-            fontSize: 13,
+            color: ageColor,
+            fontSize: 16,
             fontFamily: languageFont(),
+            textAlign: "end",
+            flexShrink: 1,
           }}
         >
           {subtitle}
