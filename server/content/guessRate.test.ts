@@ -11,6 +11,13 @@ describe("rules of thumb", () => {
     expect(ruleRates([choices], "English").rates[rule]).toBe(rate);
   });
 
+  it("a choice that is a number of the question is passed over", () => {
+    const rates = ruleRates([["22", "34", "46", "12"]], "English", [
+      "Katie had 34, then 12 flew off.",
+    ]);
+    expect(rates.rates["not a number of the question"]).toBe(0.5);
+  });
+
   it("skips tasks whose choices are not all numbers", () => {
     expect(ruleRates([["$(1, 2)$", "3", "4", "5"]], "Polish").tasks).toBe(0);
   });
@@ -21,8 +28,13 @@ describe("rules of thumb", () => {
 describe("the seed's word problems", () => {
   const { seed } = readContentFiles(CONTENT_DIR);
   it.each(Object.values(LANGUAGES))("in %s cannot be guessed by a rule of thumb", (language) => {
-    const lists = seed.wordProblems.filter((w) => w.language === language).map((w) => w.answers);
-    const { best, tasks } = ruleRates(lists, language);
+    const problems = seed.wordProblems.filter((w) => w.language === language);
+    const lists = problems.map((w) => w.answers);
+    const { best, tasks } = ruleRates(
+      lists,
+      language,
+      problems.map((w) => w.taskContent),
+    );
     expect(tasks).toBeGreaterThan(lists.length * 0.9);
     expect(best.rate, best.rule).toBeLessThan(0.34);
   });

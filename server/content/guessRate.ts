@@ -73,23 +73,42 @@ export interface RuleRates {
   best: { rule: string; rate: number };
 }
 
-/** The rates of the rules over tasks given as four choice texts, the right answer first. */
+/** The numbers written in a question's text ("2,5" in Polish, "2.5" in English). */
+export function questionNumbers(question: string, language: ContentLanguage): number[] {
+  const found = question.replace(/[\u00a0\s](?=\d{3}\b)/g, "").match(/\d+(?:[.,]\d+)?/g) ?? [];
+  return found.map((t) => Number(language === "Polish" ? t.replace(",", ".") : t.replace(",", "")));
+}
+
+const NOT_GIVEN = "not a number of the question";
+
+/**
+ * The rates of the rules over tasks given as four choice texts, the right answer first. With the
+ * questions, one more rule: pick among the choices that are not numbers of the question.
+ */
 export function ruleRates(
   choiceLists: readonly (readonly string[])[],
   language: ContentLanguage,
+  questions?: readonly string[],
 ): RuleRates {
-  const sums: Record<string, number> = Object.fromEntries(Object.keys(RULES).map((r) => [r, 0]));
+  const names = [...Object.keys(RULES), ...(questions ? [NOT_GIVEN] : [])];
+  const sums: Record<string, number> = Object.fromEntries(names.map((r) => [r, 0]));
   let tasks = 0;
-  for (const choices of choiceLists) {
+  choiceLists.forEach((choices, k) => {
     const values = choices.map((c) => choiceNumber(c, language));
-    if (values.some((v) => v === undefined)) continue;
+    if (values.some((v) => v === undefined)) return;
     const numbers = values as number[];
     tasks++;
     for (const [name, rule] of Object.entries(RULES)) {
       const picked = rule(numbers);
       if (picked.includes(0)) sums[name] += 1 / picked.length;
     }
-  }
+    if (questions) {
+      const given = new Set(questionNumbers(questions[k], language));
+      const fresh = numbers.flatMap((v, i) => (given.has(v) ? [] : [i]));
+      const picked = fresh.length > 0 ? fresh : [0, 1, 2, 3];
+      if (picked.includes(0)) sums[NOT_GIVEN] += 1 / picked.length;
+    }
+  });
   const rates = Object.fromEntries(
     Object.entries(sums).map(([name, sum]) => [name, tasks === 0 ? 0 : sum / tasks]),
   );
