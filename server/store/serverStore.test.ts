@@ -3,6 +3,7 @@
 import { mkdtempSync, rmSync, statSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import Database from "better-sqlite3";
 import { afterEach, describe, expect, it } from "vitest";
 import { DEFAULT_LIMITS, type Limits } from "../settings";
 import { type TestPlace, testEngines } from "../testing/engines";
@@ -202,6 +203,35 @@ describe("rate counters kept by one instance", () => {
 });
 
 describe("server.sqlite on one machine", () => {
+  it("waits for a write lock held elsewhere without holding up the event loop", async () => {
+    const dir = mkdtempSync(join(tmpdir(), "server-busy-"));
+    const store = await openServerStore({
+      dataDir: dir,
+      limits: DEFAULT_LIMITS,
+      now: () => new Date(),
+    });
+    const other = new Database(join(dir, "server.sqlite"));
+    try {
+      other.exec("BEGIN IMMEDIATE");
+      const order: string[] = [];
+      // The lock is let go by a timer: it can only fire while the store waits asynchronously.
+      setTimeout(() => {
+        order.push("released");
+        other.exec("COMMIT");
+      }, 30);
+      await store.analytics.store("192.0.2.7", { events: [{ name: "waited" }] });
+      order.push("stored");
+      expect(order).toEqual(["released", "stored"]);
+      const rows = await store.engine.all("SELECT name FROM analytics_events");
+      expect(rows).toEqual([{ name: "waited" }]);
+    } finally {
+      if (other.inTransaction) other.exec("ROLLBACK");
+      other.close();
+      await store.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
   it("copies its write-ahead log into the file off the main thread", async () => {
     const dir = mkdtempSync(join(tmpdir(), "server-wal-"));
     const store = await openServerStore({

@@ -7,6 +7,28 @@ import type Database from "better-sqlite3";
 import type { SqlEngine, SqlRunner, SqlValue } from "./accountsEngine";
 
 const CHECKPOINT_EVERY_MS = 250;
+/** A statement refused because the checkpoint thread holds the log is tried again this often. */
+const BUSY_RETRY_MS = 1;
+const BUSY_GIVE_UP_MS = 5000;
+
+const isBusy = (error: unknown) =>
+  /^SQLITE_BUSY/.test(String((error as { code?: unknown })?.code ?? ""));
+
+/**
+ * Runs work, and again after a short wait while the database is busy. The wait is a timer, not
+ * SQLite's own sleep, so other requests go on meanwhile.
+ */
+async function whenFree<T>(work: () => T): Promise<T> {
+  const started = Date.now();
+  for (;;) {
+    try {
+      return work();
+    } catch (error) {
+      if (!isBusy(error) || Date.now() - started > BUSY_GIVE_UP_MS) throw error;
+    }
+    await new Promise((wake) => setTimeout(wake, BUSY_RETRY_MS));
+  }
+}
 
 /**
  * Every call queued on the one connection, so a transaction's statements never interleave with
@@ -14,6 +36,8 @@ const CHECKPOINT_EVERY_MS = 250;
  */
 export function sqliteEngineOver(db: Database.Database, file?: string): SqlEngine {
   const checkpointer = file ? startCheckpointer(db, file) : undefined;
+  // Waits for a busy database happen in whenFree, off the event loop.
+  if (checkpointer) db.pragma("busy_timeout = 0");
   const statements = new Map<string, Database.Statement>();
   const prepare = (sql: string) => {
     let statement = statements.get(sql);
@@ -24,13 +48,16 @@ export function sqliteEngineOver(db: Database.Database, file?: string): SqlEngin
     return statement;
   };
   const direct: SqlRunner = {
-    async all<T>(sql: string, params: readonly SqlValue[] = []) {
-      return prepare(sql).all(...params) as T[];
+    all<T>(sql: string, params: readonly SqlValue[] = []) {
+      return whenFree(() => prepare(sql).all(...params) as T[]);
     },
-    async run(sql: string, params: readonly SqlValue[] = []) {
-      const statement = prepare(sql);
-      if (!statement.reader) return statement.run(...params).changes;
-      return statement.all(...params).length;
+    run(sql: string, params: readonly SqlValue[] = []) {
+      return whenFree(() => {
+        const statement = prepare(sql);
+        return statement.reader
+          ? statement.all(...params).length
+          : statement.run(...params).changes;
+      });
     },
   };
   let queue: Promise<unknown> = Promise.resolve();
@@ -45,7 +72,7 @@ export function sqliteEngineOver(db: Database.Database, file?: string): SqlEngin
     run: (sql, params) => queued(() => direct.run(sql, params)),
     transaction: (fn) =>
       queued(async () => {
-        db.exec("BEGIN IMMEDIATE");
+        await whenFree(() => db.exec("BEGIN IMMEDIATE"));
         try {
           const value = await fn(direct);
           db.exec("COMMIT");
