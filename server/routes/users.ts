@@ -11,6 +11,7 @@ import {
   fail,
   refuseNulText,
   requestAccount,
+  requestToken,
 } from "./authSession";
 
 /** Longest text of a real profile: the done lists and the lesson plan of a long-time learner. */
@@ -92,8 +93,11 @@ export async function userRoutes(app: FastifyInstance, options: AccountRouteOpti
       },
     },
     async (request, reply) => {
-      const account = await requestAccount(store, request);
-      if (!account) return fail(reply, "requires-sign-in");
+      // The session and the stored document in one query.
+      const token = requestToken(request);
+      const found = token ? await store.sessionAccountAndSave(token) : undefined;
+      if (!found) return fail(reply, "requires-sign-in");
+      const { account, save: previous } = found;
       if (account.id !== request.params.id) return fail(reply, "forbidden");
       // Only an e-mail account has a cloud document.
       if (!account.email) return fail(reply, "forbidden");
@@ -106,7 +110,6 @@ export async function userRoutes(app: FastifyInstance, options: AccountRouteOpti
           reason: `The document holds ${bytes} bytes; at most ${MAX_DOCUMENT_BYTES} are kept.`,
         });
       }
-      const previous = await store.readSave(account.id);
       // A save from another version is a conflict, answered below without a bound check.
       let credit: SaveCredit | undefined;
       if ((previous?.version ?? null) === version) {

@@ -224,14 +224,55 @@ export class AccountStore {
     );
     const row = rows[0];
     if (!row) return undefined;
-    const touchMs = Math.min(SESSION_TOUCH_MS, this.sessions.idleMs / 10);
-    if (now - Number(row.last_used_at) >= touchMs) {
-      await this.engine.run("UPDATE sessions SET last_used_at = ? WHERE token_hash = ?", [
-        now,
-        hash,
-      ]);
-    }
+    await this.touchSession(hash, Number(row.last_used_at), now);
     return toAccount(row);
+  }
+
+  /**
+   * The session's account and its stored document in one look (a profile save needs both).
+   */
+  async sessionAccountAndSave(
+    token: string,
+  ): Promise<{ account: Account; save: StoredSave | undefined } | undefined> {
+    const now = this.now();
+    const hash = tokenHash(token);
+    const rows = await this.engine.all<
+      AccountRow & {
+        last_used_at: number;
+        document: string | null;
+        version: number | null;
+        updated_at: number | null;
+        quiz_credit_ms: number | null;
+        claim_credit_ms: number | null;
+      }
+    >(
+      `SELECT a.id, a.email, a.password_hash, s.last_used_at, d.document, d.version, d.updated_at,
+         d.quiz_credit_ms, d.claim_credit_ms
+       FROM sessions s JOIN accounts a ON a.id = s.account_id
+       LEFT JOIN user_documents d ON d.account_id = a.id
+       WHERE s.token_hash = ? AND s.expires_at > ? AND s.last_used_at > ?`,
+      [hash, now, now - this.sessions.idleMs],
+    );
+    const row = rows[0];
+    if (!row) return undefined;
+    await this.touchSession(hash, Number(row.last_used_at), now);
+    const save =
+      row.document === null
+        ? undefined
+        : {
+            document: JSON.parse(row.document) as UserDocument,
+            version: Number(row.version),
+            savedAt: Number(row.updated_at),
+            credit: { quizMs: Number(row.quiz_credit_ms), claimMs: Number(row.claim_credit_ms) },
+          };
+    return { account: toAccount(row), save };
+  }
+
+  /** Records the session's use, at most once in a tenth of the idle period (an hour at most). */
+  private async touchSession(hash: string, lastUsedAt: number, now: number): Promise<void> {
+    const touchMs = Math.min(SESSION_TOUCH_MS, this.sessions.idleMs / 10);
+    if (now - lastUsedAt < touchMs) return;
+    await this.engine.run("UPDATE sessions SET last_used_at = ? WHERE token_hash = ?", [now, hash]);
   }
 
   async deleteSession(token: string): Promise<void> {

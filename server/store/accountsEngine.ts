@@ -1,6 +1,7 @@
 // One small SQL surface over two engines: embedded SQLite (better-sqlite3) and PostgreSQL (pg).
 // Queries are written once with "?" placeholders and only SQL that both engines accept; the
 // PostgreSQL engine numbers the placeholders.
+import { createHash } from "node:crypto";
 import { once } from "node:events";
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
@@ -235,10 +236,23 @@ export function openPostgresEngine(
   pool.on("error", () => {
     // An idle client lost its connection; the pool replaces it.
   });
+  // Statements with parameters are prepared once per connection under a name made from their
+  // text, so PostgreSQL parses and plans each only once.
+  const named = new Map<string, { name: string; text: string }>();
+  const statement = (sql: string, params: readonly SqlValue[]) => {
+    if (params.length === 0) return { text: numberedPlaceholders(sql), values: [] };
+    let prepared = named.get(sql);
+    if (!prepared) {
+      const name = `q${createHash("sha1").update(sql).digest("hex").slice(0, 20)}`;
+      prepared = { name, text: numberedPlaceholders(sql) };
+      named.set(sql, prepared);
+    }
+    return { ...prepared, values: params as SqlValue[] };
+  };
   const over = (client: pg.Pool | pg.PoolClient): SqlRunner => ({
     async all<T>(sql: string, params: readonly SqlValue[] = []) {
       try {
-        const result = await client.query(numberedPlaceholders(sql), params as SqlValue[]);
+        const result = await client.query(statement(sql, params));
         return result.rows as T[];
       } catch (error) {
         throw mapError(error);
@@ -246,7 +260,7 @@ export function openPostgresEngine(
     },
     async run(sql: string, params: readonly SqlValue[] = []) {
       try {
-        const result = await client.query(numberedPlaceholders(sql), params as SqlValue[]);
+        const result = await client.query(statement(sql, params));
         return result.rowCount ?? 0;
       } catch (error) {
         throw mapError(error);
