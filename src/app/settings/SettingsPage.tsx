@@ -78,9 +78,9 @@ function useSwitchProgress(initial: number, lengthMs: number): [number, (m: Swit
 
 function Heading({ text }: { text: string }) {
   return (
-    <div style={{ fontSize: 27, fontWeight: 700, margin: "20px 20px 8px", lineHeight: 1.15 }}>
+    <h2 style={{ fontSize: 27, fontWeight: 700, margin: "20px 20px 8px", lineHeight: 1.15 }}>
       {text}
-    </div>
+    </h2>
   );
 }
 
@@ -242,9 +242,9 @@ export function SettingsPage() {
       onClose={popCurrentRoute}
       title={
         <ShrinkToFit>
-          <span style={{ fontSize: 30, fontWeight: 700, whiteSpace: "nowrap" }}>
+          <h1 style={{ margin: 0, fontSize: 30, fontWeight: 700, whiteSpace: "nowrap" }}>
             {catalogue.settingsTitle}
-          </span>
+          </h1>
         </ShrinkToFit>
       }
     >
@@ -276,7 +276,8 @@ export function SettingsPage() {
             <AccountFields rebuildKey={rebuildKey} />
           </>
         ) : null}
-        <Heading text={catalogue.settingsTitle} />
+        {/* under the page's own title only the account rows need a heading of their own */}
+        {withEmail ? <Heading text={catalogue.settingsTitle} /> : null}
         <SettingRow label={catalogue.darkModeSetting}>
           <TapArea
             testId="dark-mode-switch"
