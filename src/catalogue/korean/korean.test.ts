@@ -165,6 +165,11 @@ describe("Korean sentences", () => {
     ["사과", "과", "와"],
     ["연필", "으로", "로"],
     [3, "이", "이"],
+    ["$2^{3}$", "은", "은"],
+    ["$5 \\text{ cm}$", "이", "가"],
+    ["$7 kg$", "을", "을"],
+    ["$a_n$", "은", "은"],
+    ["$\\pi$", "이", "가"],
   ] as const)("after %s the particle %s is %s", (word, particle, form) => {
     expect(josa(word, particle)).toBe(form);
   });

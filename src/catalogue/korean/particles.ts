@@ -49,6 +49,14 @@ export function endingOf(word: string | number): Ending {
     .replace(/\\[^a-zA-Z]/g, "")
     .replace(/[{}()[\]\s.,:;!?'"]+$/g, "")
     .replace(/[{}]/g, "");
+  // units are said in words: 센티미터, 리터 end in a vowel, 그램 and 톤 in a consonant
+  // (a one-letter unit only after a number: "t" alone is a variable)
+  const unit = text.match(
+    /(?:\d\s*|\s)(mm|cm|dm|km|ml|mg|dag|kg)(\^?[23])?$|\d\s*([mlgt])(\^?[23])?$/,
+  );
+  if (unit) return /g|t/.test(unit[1] ?? unit[3]) ? "consonant" : "vowel";
+  // "2^3" is read "2의 3제곱"
+  if (/\^[^^]+$/.test(text)) return "consonant";
   const number = text.match(/(\d+)$/);
   if (number) return numberEnding(number[1]);
   const last = text[text.length - 1];
