@@ -42,6 +42,7 @@ describe("formulas with decimal commas", () => {
     ["\\color{#0183c9}{\\bf{3}}.45", "\\color{#0183c9}{\\bf{3}}{,}45"],
     ["3.\\color{#0183c9}{4}5", "3{,}\\color{#0183c9}{4}5"],
     ["(1.5, 2)", "(1{,}5; 2)"],
+    ["2.5 + \\color{#01a7ff}{0{,}5}, 3", "2{,}5 + \\color{#01a7ff}{0{,}5}; 3"],
     ["\\{0.5, 1, 2\\}", "\\{0{,}5; 1; 2\\}"],
     // no decimal: list commas, coordinates and intervals stay as they are
     ["(1, 2)", "(1, 2)"],

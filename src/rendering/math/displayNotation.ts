@@ -46,7 +46,8 @@ export function texWithDecimalCommas(source: string): string {
   if (!source.includes(".")) return source;
   const marked = source.replace(TEX_DECIMAL_POINT, "$1\u0000");
   if (!marked.includes("\u0000")) return source;
-  return marked.replace(/(?<!\\),/g, ";").replaceAll("\u0000", "{,}");
+  // a comma already written as "{,}" is a decimal comma, "\\," a thin space
+  return marked.replace(/(?<![\\{]),(?!\})/g, ";").replaceAll("\u0000", "{,}");
 }
 
 /** Plain text with decimal commas: "2.5" becomes "2,5"; a full stop after a number stays. */
