@@ -51,7 +51,7 @@ export function SignUpStepPage({ dark, onSignedUp }: { dark: boolean; onSignedUp
       data-testid="SignUpStepPage"
     >
       <h1 style={titleStyle(dark)}>{catalogue.signUp}</h1>
-      <p style={{ ...subtitleStyle(dark), textAlign: "center", margin: "0 15px 16px" }}>
+      <p style={{ ...subtitleStyle(dark), margin: "0 15px 16px" }}>
         {catalogue.createAccountBenefits}
       </p>
       <AccountField

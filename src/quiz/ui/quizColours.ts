@@ -46,7 +46,7 @@ export function quizColours(dark: boolean): QuizColours {
         checkedLabel: (kind) => (kind === "right" ? RIGHT : WRONG),
         buttonLabel: "#FFFFFD",
         neutralButtonLabel: "#AEB2C0",
-        textButton: "#32B057",
+        textButton: "#1F8A43",
       };
 }
 

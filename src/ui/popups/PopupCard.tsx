@@ -6,7 +6,8 @@ import { screenColours } from "./colours";
 export interface PopupCardProps {
   /** Share of the screen width, 0.8 or 0.9. */
   widthFraction: number;
-  height: number;
+  /** A fixed height, or "fit": as high as the content, at most 85% of the screen. */
+  height: number | "fit";
   children: ReactNode;
   testId?: string;
 }
@@ -19,7 +20,7 @@ export function PopupCard({ widthFraction, height, children, testId }: PopupCard
       data-testid={testId}
       style={{
         width: `min(${widthFraction * 100}vw, ${Math.round(widthFraction * 600)}px)`,
-        height,
+        ...(height === "fit" ? { maxHeight: "85vh" } : { height }),
         boxSizing: "border-box",
         padding: 16,
         background: colours.background,

@@ -110,9 +110,11 @@ export function DecisionPopup2({
 }) {
   const dark = darkModeOn();
   return (
-    <PopupCard widthFraction={0.9} height={370} testId="DecisionPopup2">
+    <PopupCard widthFraction={0.9} height="fit" testId="DecisionPopup2">
       <StatusBarShade />
-      <PopupMessage text={message} fontSize={21} lineHeight={1.2} />
+      <div style={{ padding: "16px 4px 20px", minHeight: 0, overflowY: "auto" }}>
+        <PopupMessage text={message} fontSize={21} lineHeight={1.2} />
+      </div>
       <div style={{ height: 60, boxSizing: "border-box", padding: "2px 8px" }}>
         <PressableButton
           baseColor="transparent"
@@ -121,7 +123,7 @@ export function DecisionPopup2({
           height={56}
           onTap={() => closePopupWithTrue(close)}
         >
-          <ButtonLabel text={firstText} colour={dark ? "#FFFFFD" : "#32B057"} lineHeight={1.15} />
+          <ButtonLabel text={firstText} colour={dark ? "#FFFFFD" : "#1F8A43"} lineHeight={1.15} />
         </PressableButton>
       </div>
       <div style={{ height: 60, boxSizing: "border-box", padding: "2px 8px" }}>
