@@ -17,7 +17,7 @@ export function answerDiskFull(app: FastifyInstance): void {
     }
     // A client's fault keeps Fastify's own answer.
     if ((error.statusCode ?? 500) < 500) throw error;
-    request.log.error({ err: error }, "request failed");
+    request.log.error({ err: error }, error.message);
     return reply.code(500).send({ code: "internal-error", message: "Something went wrong." });
   });
 }
