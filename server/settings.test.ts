@@ -95,3 +95,42 @@ describe("server settings", () => {
     expect(addressToOpen(host, port)).toBe(expected);
   });
 });
+
+describe("mail and session settings", () => {
+  it("leave PUBLIC_URL to the address listened on, mail in the outbox, sessions at 90 and 365 days", () => {
+    const settings = readSettings({});
+    expect(settings.publicUrl).toBeUndefined();
+    expect(settings.smtpUrl).toBeUndefined();
+    expect(settings).toMatchObject({ sessionIdleDays: 90, sessionMaxDays: 365 });
+  });
+
+  it("read SMTP_URL, MAIL_FROM, PUBLIC_URL and the session days", () => {
+    const settings = readSettings({
+      SMTP_URL: "smtp://mailer:pass@mail.example.org:587",
+      MAIL_FROM: "Maths <no-reply@example.org>",
+      PUBLIC_URL: "https://maths.example.org/",
+      SESSION_IDLE_DAYS: "30",
+      SESSION_MAX_DAYS: "180",
+    });
+    expect(settings).toMatchObject({
+      smtpUrl: "smtp://mailer:pass@mail.example.org:587",
+      mailFrom: "Maths <no-reply@example.org>",
+      publicUrl: "https://maths.example.org",
+      sessionIdleDays: 30,
+      sessionMaxDays: 180,
+    });
+  });
+
+  it.each([
+    ["SMTP_URL", "http://mail.example.org"],
+    ["SMTP_URL", "mail.example.org:587"],
+    ["PUBLIC_URL", "maths.example.org"],
+    ["SESSION_IDLE_DAYS", "0"],
+  ])("refuse %s=%s", (name, value) => {
+    expect(() => readSettings({ [name]: value })).toThrow(SettingError);
+  });
+
+  it("never repeat the SMTP password in their message", () => {
+    expect(() => readSettings({ SMTP_URL: "ftp://user:hunter22@host" })).toThrow(/^(?!.*hunter22)/);
+  });
+});
