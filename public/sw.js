@@ -41,7 +41,7 @@ function isApi(path) {
 const SERVER_PAGES = ["/reset-password"];
 
 function isServerPage(path) {
-  return SERVER_PAGES.some((page) => path === page || path.startsWith(page + "/"));
+  return SERVER_PAGES.some((page) => path === page || path.startsWith(`${page}/`));
 }
 
 /** A page of the app: "/", index.html, or a route name such as /MainPage (no file extension). */

@@ -25,7 +25,7 @@ const before: UserDocument = {
   UserAge: 12,
 };
 
-const after = (change: UserDocument) => ({ ...before, ...change });
+const changed = (change: UserDocument) => ({ ...before, ...change });
 const saved = (minutesAgo: number) => ({ document: before, savedAt: NOW - minutesAgo * MINUTE });
 
 describe("what one save may change", () => {
@@ -36,7 +36,7 @@ describe("what one save may change", () => {
     ["the free diamonds", { diamonds: 20 }, 1],
     ["a day of quizzes offline", { points: 1000 + 60 * 120, quizSolved: 80 }, 24 * 60],
   ])("takes %s", (_name, change, minutes) => {
-    expect(documentBoundProblem(after(change), saved(minutes), NOW)).toBeUndefined();
+    expect(documentBoundProblem(changed(change), saved(minutes), NOW)).toBeUndefined();
   });
 
   it.each([
@@ -54,12 +54,12 @@ describe("what one save may change", () => {
     ["flawless quizzes beyond the quizzes", { quizSolvedWithoutMistake: 6 }, /WithoutMistake/],
     ["more answers than fit in the time", { correctAnswers: 1000 }, /answers/],
   ])("refuses %s", (_name, change, reason) => {
-    expect(documentBoundProblem(after(change), saved(1), NOW)).toMatch(reason);
+    expect(documentBoundProblem(changed(change), saved(1), NOW)).toMatch(reason);
   });
 
   it("lets the room for quizzes grow with the time since the last save", () => {
     const quizzes = QUIZ_SLACK + 10;
-    const change = after({ quizSolved: 20 + quizzes, correctAnswers: 200 + 8 * quizzes });
+    const change = changed({ quizSolved: 20 + quizzes, correctAnswers: 200 + 8 * quizzes });
     const minutes = (10 * MIN_MS_PER_QUIZ) / MINUTE;
     expect(documentBoundProblem(change, saved(minutes * 0.5), NOW)).toMatch(/quizSolved/);
     expect(documentBoundProblem(change, saved(minutes), NOW)).toBeUndefined();
@@ -69,7 +69,7 @@ describe("what one save may change", () => {
     let previous: { document: UserDocument; savedAt: number; credit?: SaveCredit } = saved(0);
     const results: (string | undefined)[] = [];
     for (let save = 0; save < 6; save++) {
-      const document = after({
+      const document = changed({
         points: Number(previous.document.points) + 120,
         quizSolved: Number(previous.document.quizSolved) + 1,
       });
@@ -84,13 +84,13 @@ describe("what one save may change", () => {
 
   it("keeps unused time for a second device's quizzes saved right after", () => {
     // A day without saves, then one quiz from this device ...
-    const first = checkSave(after({ points: 1120, quizSolved: 21 }), saved(24 * 60), NOW);
+    const first = checkSave(changed({ points: 1120, quizSolved: 21 }), saved(24 * 60), NOW);
     if (first.problem !== undefined) throw new Error(first.problem);
     // ... and, a second later, fifty from a device that was offline all day.
     const merged = { ...before, points: 1120 + 50 * 120, quizSolved: 71 };
     const second = checkSave(
       merged,
-      { document: after({ points: 1120, quizSolved: 21 }), savedAt: NOW, credit: first.credit },
+      { document: changed({ points: 1120, quizSolved: 21 }), savedAt: NOW, credit: first.credit },
       NOW + 1000,
     );
     expect(second.problem).toBeUndefined();
