@@ -7,7 +7,7 @@ import { PageStackHost } from "../../platform/PageStackHost";
 import { PageStack } from "../../platform/pageStack";
 import { MathProblem } from "../../problems/mathProblem";
 import { setDarkModeOn } from "../../rendering/theme";
-import { showTipPopup } from "./hintPopups";
+import { showLessonHint, showTipPopup } from "./hintPopups";
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -84,5 +84,15 @@ describe("the worked-example sheet", () => {
     await act(async () => target.click());
     expect(sheet()).toBeNull();
     expect(container.textContent).toContain("quiz");
+  });
+});
+
+describe("the hint popup", () => {
+  it("shows a close picture that closes it", async () => {
+    await act(async () => void showLessonHint("Type(text)Add the tens first.<break>", stack));
+    const close = container.querySelector<HTMLElement>("[data-testid=hint-close]");
+    expect(close?.getAttribute("aria-label")).toBe("Close");
+    await act(async () => close?.click());
+    expect(container.querySelector("[data-testid=HintPopup]")).toBeNull();
   });
 });

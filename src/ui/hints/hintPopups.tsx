@@ -53,8 +53,11 @@ export function HintBlockView({ block }: { block: HintBlock }) {
   );
 }
 
-/** The lesson's blocks in a card under a green "Hint" tab; no button, a tap outside closes it. */
-export function HintPopup({ blocks }: { blocks: readonly string[] }) {
+/**
+ * The lesson's blocks in a card under a green "Hint" tab; a tap outside or on the close picture
+ * at the card's top right closes it.
+ */
+export function HintPopup({ blocks, close }: { blocks: readonly string[]; close?: PopupClose }) {
   const dark = useDarkMode();
   const colours = screenColours(dark);
   const shown = useMemo(() => hintBlocks(blocks), [blocks]);
@@ -117,6 +120,23 @@ export function HintPopup({ blocks }: { blocks: readonly string[] }) {
       >
         {currentCatalogue().hintTitle}
       </div>
+      {close ? (
+        <TapArea
+          testId="hint-close"
+          label={currentCatalogue().closeLabel}
+          onTap={() => closePopup(close)}
+          style={{
+            position: "absolute",
+            top: "calc(50% - 35vh + 6px)",
+            right: 22,
+            width: 44,
+            height: 44,
+            pointerEvents: "auto",
+          }}
+        >
+          <AssetImage path="assets/Close3.png" width={44} height={44} />
+        </TapArea>
+      ) : null}
     </div>
   );
 }
@@ -126,7 +146,7 @@ export function showHintPopup(
   blocks: readonly string[],
   stack: PageStack = pageStack(),
 ): Promise<unknown> {
-  return stack.showDialog(() => <HintPopup blocks={blocks} />, {
+  return stack.showDialog((close) => <HintPopup blocks={blocks} close={close} />, {
     screenName: "LearningSubjectPagePopup",
     dismissible: true,
   });
