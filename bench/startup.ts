@@ -319,136 +319,183 @@ async function barePage(browser: Browser, server: TestServer): Promise<number> {
   return drawn;
 }
 
+interface BuildFigures {
+  floor: number[];
+  cold: ColdRun[];
+  wizard: { drawn: number; interactive: number; auth: string[] }[];
+  warm: Awaited<ReturnType<typeof warmStart>>[];
+  firstTaps: number[];
+  againTaps: number[];
+  bare: number[];
+}
+
+interface Build {
+  label: string;
+  dir: string;
+  server: TestServer;
+  state: StorageState;
+  figures: BuildFigures;
+}
+
+/** One round of every start-up figure for a build. */
+async function measureRound(browser: Browser, build: Build, round: number): Promise<void> {
+  const { server, dir, state, figures } = build;
+  figures.floor.push(await barePage(browser, server));
+  const run = await coldStart(browser, server.url, dir, state, MAIN_PAGE);
+  figures.cold.push(run);
+  figures.firstTaps.push(await firstProblem(run.page));
+  await leaveQuiz(run.page);
+  figures.againTaps.push(await firstProblem(run.page));
+  if (round === 0) figures.bare = await bareButtonTaps(run.page);
+  await run.page.context().close();
+
+  const requests = countRequests(server);
+  const first = await coldStart(browser, server.url, dir, undefined, WIZARD);
+  requests.stop();
+  figures.wizard.push({
+    drawn: first.drawn,
+    interactive: first.interactive,
+    auth: requests.paths.filter((path) => path.includes("/api/auth/")),
+  });
+  await first.page.context().close();
+
+  figures.warm.push(await warmStart(browser, server, state));
+}
+
+function printFigures(label: string, figures: BuildFigures): void {
+  const { floor, cold, wizard, warm, firstTaps, againTaps, bare } = figures;
+  console.log(`\nStart-up of ${label}, ${LINK_LABEL}:`);
+  const { before, after, timings } = cold[0];
+  const js = before.filter((fetch) => fetch.type === "script" || fetch.type === "stylesheet");
+  const total = kb(js);
+  console.log(
+    "First screen (English, returning learner): JS and CSS asked for before it is drawn, gzip",
+  );
+  listFetches(js, timings);
+  console.log(
+    `  ${total.toFixed(1).padStart(7)} KB  total (target <= ${FIRST_SCREEN_KB} KB: ${verdict(total, FIRST_SCREEN_KB)})`,
+  );
+  const others = before.filter((fetch) => !js.includes(fetch) && fetch.path !== "/");
+  const pictures = others.filter((fetch) => fetch.path.includes("/ProblemsImages/"));
+  const images = others.filter((fetch) => fetch.type === "image");
+  const fonts = others.filter((fetch) => fetch.type === "font");
+  console.log(
+    `  also before it is drawn: ${images.length} pictures and icons (${pictures.length} problem pictures, target 0), ${fonts.length} fonts, ${others.length - images.length - fonts.length} other`,
+  );
+  for (const font of fonts) {
+    console.log(`    font ${font.path} asked at ${(timings[font.path] ?? 0).toFixed(0)} ms`);
+  }
+  const laterJs = after.filter((fetch) => fetch.type === "script" || fetch.type === "stylesheet");
+  console.log(
+    `  loaded afterwards: ${kb(laterJs).toFixed(1)} KB of JS and CSS in ${laterJs.length} files, ` +
+      `${after.filter((fetch) => fetch.path.includes("/ProblemsImages/")).length} problem pictures`,
+  );
+
+  const line = (label: string, values: number[], target?: number) =>
+    console.log(
+      `  ${label}: ${formatSpread(values)}${target === undefined ? "" : `   target <= ${target} ms: ${verdict(spread(values).median, target)} (max ${verdict(spread(values).max, target)})`}`,
+    );
+  console.log("Baseline, a bare page over the same link, to its frame drawn:");
+  line("bare page", floor);
+  console.log("Cold start of a returning learner (empty cache, no worker) to the main page:");
+  line(
+    "drawn",
+    cold.map((run) => run.drawn),
+  );
+  line(
+    `interactive (then no long task for ${QUIET_MS} ms)`,
+    cold.map((run) => run.interactive),
+    COLD_MS,
+  );
+  console.log("First launch (no profile) to the first-launch wizard:");
+  line(
+    "drawn",
+    wizard.map((run) => run.drawn),
+  );
+  line(
+    "interactive",
+    wizard.map((run) => run.interactive),
+    COLD_MS,
+  );
+  const signUps = wizard.map(
+    (run) => run.auth.filter((path) => path.endsWith("/anonymous")).length,
+  );
+  const signOuts = wizard.map(
+    (run) => run.auth.filter((path) => path.endsWith("/sign-out")).length,
+  );
+  console.log(
+    `  account calls on first launch: ${Math.max(...signUps)} anonymous sign-ups, ${Math.max(...signOuts)} sign-outs (target 1 sign-up, 0 sign-outs)`,
+  );
+  console.log("Warm start of a returning learner (worker installed) to the main page:");
+  line(
+    "drawn",
+    warm.map((run) => run.drawn),
+  );
+  line(
+    "interactive",
+    warm.map((run) => run.interactive),
+    WARM_MS,
+  );
+  const waited = warm[0].network.filter((path) => !path.startsWith("POST /api/analytics"));
+  console.log(
+    `  requests that reached the server before it was drawn: ${waited.length}${waited.length ? ` (${waited.slice(0, 8).join(", ")}${waited.length > 8 ? ", ..." : ""})` : ""}`,
+  );
+  const sortedBare = [...bare].sort((a, b) => a - b);
+  console.log(
+    `Tap on "Start test!" to the first problem drawn (baseline: a bare button, p99 ${quantile(sortedBare, 0.99).toFixed(0)} ms, median ${quantile(sortedBare, 0.5).toFixed(0)} ms):`,
+  );
+  line("first test after a cold start", firstTaps, FIRST_PROBLEM_MS);
+  line("the same test again", againTaps, FIRST_PROBLEM_MS);
+}
+
+async function prepareBuild(label: string, dir: string): Promise<Omit<Build, "state">> {
+  await writeFile(
+    join(dir, "bench-bare.html"),
+    `<!doctype html><meta charset="utf-8"><div role="tab">Topics</div>`,
+  );
+  const server = await startTestServer({ staticDir: dir });
+  const figures: BuildFigures = {
+    floor: [],
+    cold: [],
+    wizard: [],
+    warm: [],
+    firstTaps: [],
+    againTaps: [],
+    bare: [],
+  };
+  return { label, dir, server, figures };
+}
+
+/**
+ * STARTUP_BENCH_COMPARE=<folder> also measures an app built elsewhere (an older commit, say),
+ * its rounds interleaved with this build's, so that both meet the same load of the machine.
+ */
 export async function main(): Promise<void> {
   const given = process.env.STARTUP_BENCH_DIST;
   // Inside the project, so the build treats it like its own output folder.
   const outDir = given ?? join(ROOT, "node_modules", ".cache", "startup-bench");
   if (!given) buildApp(outDir);
-  await writeFile(
-    join(outDir, "bench-bare.html"),
-    `<!doctype html><meta charset="utf-8"><div role="tab">Topics</div>`,
-  );
-  const server = await startTestServer({ staticDir: outDir });
+  const compare = process.env.STARTUP_BENCH_COMPARE;
   const browser = await launchBrowser();
+  const prepared: Omit<Build, "state">[] = [];
   try {
-    const state = await returningLearner(browser, server.url);
-    const floor: number[] = [];
-    const cold: ColdRun[] = [];
-    const wizard: { drawn: number; interactive: number; auth: string[] }[] = [];
-    const warm: Awaited<ReturnType<typeof warmStart>>[] = [];
-    const firstTaps: number[] = [];
-    const againTaps: number[] = [];
-    let bare: number[] = [];
+    prepared.push(await prepareBuild("the app", outDir));
+    if (compare) prepared.push(await prepareBuild(`the compared build (${compare})`, compare));
+    const builds: Build[] = [];
+    for (const build of prepared) {
+      builds.push({ ...build, state: await returningLearner(browser, build.server.url) });
+    }
     for (let i = 0; i < RUNS; i++) {
-      floor.push(await barePage(browser, server));
-      const run = await coldStart(browser, server.url, outDir, state, MAIN_PAGE);
-      cold.push(run);
-      firstTaps.push(await firstProblem(run.page));
-      await leaveQuiz(run.page);
-      againTaps.push(await firstProblem(run.page));
-      if (i === 0) bare = await bareButtonTaps(run.page);
-      await run.page.context().close();
-
-      const requests = countRequests(server);
-      const first = await coldStart(browser, server.url, outDir, undefined, WIZARD);
-      requests.stop();
-      wizard.push({
-        drawn: first.drawn,
-        interactive: first.interactive,
-        auth: requests.paths.filter((path) => path.includes("/api/auth/")),
-      });
-      await first.page.context().close();
-
-      warm.push(await warmStart(browser, server, state));
+      for (const build of builds) await measureRound(browser, build, i);
     }
-
-    const { before, after, timings } = cold[0];
-    const js = before.filter((fetch) => fetch.type === "script" || fetch.type === "stylesheet");
-    const total = kb(js);
-    console.log(`\nStart-up of the app, ${LINK_LABEL}:`);
-    console.log(
-      "First screen (English, returning learner): JS and CSS asked for before it is drawn, gzip",
-    );
-    listFetches(js, timings);
-    console.log(
-      `  ${total.toFixed(1).padStart(7)} KB  total (target <= ${FIRST_SCREEN_KB} KB: ${verdict(total, FIRST_SCREEN_KB)})`,
-    );
-    const others = before.filter((fetch) => !js.includes(fetch) && fetch.path !== "/");
-    const pictures = others.filter((fetch) => fetch.path.includes("/ProblemsImages/"));
-    const images = others.filter((fetch) => fetch.type === "image");
-    const fonts = others.filter((fetch) => fetch.type === "font");
-    console.log(
-      `  also before it is drawn: ${images.length} pictures and icons (${pictures.length} problem pictures, target 0), ${fonts.length} fonts, ${others.length - images.length - fonts.length} other`,
-    );
-    for (const font of fonts) {
-      console.log(`    font ${font.path} asked at ${(timings[font.path] ?? 0).toFixed(0)} ms`);
-    }
-    const laterJs = after.filter((fetch) => fetch.type === "script" || fetch.type === "stylesheet");
-    console.log(
-      `  loaded afterwards: ${kb(laterJs).toFixed(1)} KB of JS and CSS in ${laterJs.length} files, ` +
-        `${after.filter((fetch) => fetch.path.includes("/ProblemsImages/")).length} problem pictures`,
-    );
-
-    const line = (label: string, values: number[], target?: number) =>
-      console.log(
-        `  ${label}: ${formatSpread(values)}${target === undefined ? "" : `   target <= ${target} ms: ${verdict(spread(values).median, target)} (max ${verdict(spread(values).max, target)})`}`,
-      );
-    console.log("Baseline, a bare page over the same link, to its frame drawn:");
-    line("bare page", floor);
-    console.log("Cold start of a returning learner (empty cache, no worker) to the main page:");
-    line(
-      "drawn",
-      cold.map((run) => run.drawn),
-    );
-    line(
-      `interactive (then no long task for ${QUIET_MS} ms)`,
-      cold.map((run) => run.interactive),
-      COLD_MS,
-    );
-    console.log("First launch (no profile) to the first-launch wizard:");
-    line(
-      "drawn",
-      wizard.map((run) => run.drawn),
-    );
-    line(
-      "interactive",
-      wizard.map((run) => run.interactive),
-      COLD_MS,
-    );
-    const signUps = wizard.map(
-      (run) => run.auth.filter((path) => path.endsWith("/anonymous")).length,
-    );
-    const signOuts = wizard.map(
-      (run) => run.auth.filter((path) => path.endsWith("/sign-out")).length,
-    );
-    console.log(
-      `  account calls on first launch: ${Math.max(...signUps)} anonymous sign-ups, ${Math.max(...signOuts)} sign-outs (target 1 sign-up, 0 sign-outs)`,
-    );
-    console.log("Warm start of a returning learner (worker installed) to the main page:");
-    line(
-      "drawn",
-      warm.map((run) => run.drawn),
-    );
-    line(
-      "interactive",
-      warm.map((run) => run.interactive),
-      WARM_MS,
-    );
-    const waited = warm[0].network.filter((path) => !path.startsWith("POST /api/analytics"));
-    console.log(
-      `  requests that reached the server before it was drawn: ${waited.length}${waited.length ? ` (${waited.slice(0, 8).join(", ")}${waited.length > 8 ? ", ..." : ""})` : ""}`,
-    );
-    const sortedBare = [...bare].sort((a, b) => a - b);
-    console.log(
-      `Tap on "Start test!" to the first problem drawn (baseline: a bare button, p99 ${quantile(sortedBare, 0.99).toFixed(0)} ms, median ${quantile(sortedBare, 0.5).toFixed(0)} ms):`,
-    );
-    line("first test after a cold start", firstTaps, FIRST_PROBLEM_MS);
-    line("the same test again", againTaps, FIRST_PROBLEM_MS);
+    for (const build of builds) printFigures(build.label, build.figures);
   } finally {
     await browser.close();
-    await server.close();
-    if (given) await rm(join(outDir, "bench-bare.html"), { force: true });
-    else await rm(outDir, { recursive: true, force: true });
+    for (const build of prepared) {
+      await build.server.close();
+      await rm(join(build.dir, "bench-bare.html"), { force: true });
+    }
+    if (!given) await rm(outDir, { recursive: true, force: true });
   }
 }
 
