@@ -20,9 +20,12 @@ let loaded = false;
  * promise); one that cannot be loaded is skipped.
  */
 export function preloadProblemImages(): Promise<void> {
-  loading ??= Promise.all(PRELOADED_PROBLEM_IMAGES.map((path) => loadImage(path))).then(() => {
-    loaded = true;
-  });
+  if (typeof Image === "undefined") return Promise.resolve();
+  loading ??= Promise.all(PRELOADED_PROBLEM_IMAGES.map((path) => loadImage(path)))
+    .catch(() => undefined)
+    .then(() => {
+      loaded = true;
+    });
   return loading;
 }
 

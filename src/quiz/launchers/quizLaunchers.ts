@@ -28,6 +28,10 @@ export const QUIZ_ROUTE = "FourRowsPage";
 export function prepareQuizStart(): void {
   void loadGeneratorFamilies().catch(() => undefined);
   void preloadProblemImages();
+  // the formula renderer's first formula costs most; this one is not shown
+  void import("../../rendering/math/latex")
+    .then(({ latexHtml }) => void latexHtml("\\frac{1}{2}+x^{2}=\\sqrt{y}"))
+    .catch(() => undefined);
 }
 
 /** The test level of a slider value from 0 to 100: 0 to 8. */
