@@ -123,8 +123,7 @@ export function CharactersShop() {
         </div>
         <div
           style={{
-            flex: 1,
-            minHeight: 300,
+            flex: "none",
             margin: "10px 20px 5px",
             background: colours.divider,
             border: `3px solid ${colours.divider}`,
@@ -141,8 +140,7 @@ export function CharactersShop() {
           >
             {state.picturePath ? <AssetImage path={state.picturePath} height={200} /> : null}
           </div>
-          <div style={{ flex: 1 }} />
-          <div style={{ padding: "5px 10px 10px" }}>
+          <div style={{ padding: "16px 10px 10px" }}>
             <ShopActionButton button={shopButton(state)} onTap={() => void act()} />
           </div>
         </div>
@@ -152,7 +150,8 @@ export function CharactersShop() {
             {row.map((avatar) => (
               <div key={avatar.id} style={{ flex: 1, minWidth: 0 }}>
                 <AvatarChoiceTile
-                  selected={state.selected[avatar.id - 1]}
+                  selected={state.inUse[avatar.id - 1]}
+                  previewed={state.selected[avatar.id - 1]}
                   avatarFile={avatar.file}
                   label={`${catalogue.avatarLabel} ${avatar.id}`}
                   testId={`avatar-${avatar.id}`}

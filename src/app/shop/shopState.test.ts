@@ -28,6 +28,13 @@ describe("choosing a tile", () => {
     expect(state.price).toBe(30);
   });
 
+  it("keeps the check on the avatar in use while an unowned one is previewed", () => {
+    const state = selectCharacter(profile("1-2", 2), 6);
+    expect(state.inUse).toEqual([false, true, false, false, false, false, false, false]);
+    expect(state.selected[5]).toBe(true);
+    expect(state.owned).toBe(false);
+  });
+
   it("1-13 does not own avatar 3", () => {
     expect(selectCharacter(profile("1-13"), 3).owned).toBe(false);
   });

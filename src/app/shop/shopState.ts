@@ -9,8 +9,10 @@ export interface ShopState {
   price: number;
   owned: boolean;
   picturePath: string;
-  /** One flag per avatar 1 to 8. */
+  /** One flag per avatar 1 to 8: the one previewed. */
   selected: readonly boolean[];
+  /** One flag per avatar 1 to 8: the one the learner uses, which alone carries the check. */
+  inUse: readonly boolean[];
 }
 
 const NOTHING_SELECTED = AVATARS.map(() => false);
@@ -21,18 +23,21 @@ export const EMPTY_SHOP_STATE: ShopState = {
   owned: false,
   picturePath: "",
   selected: NOTHING_SELECTED,
+  inUse: NOTHING_SELECTED,
 };
 
 /** The tile of the id chosen, with its price and ownership; any other id chooses nothing. */
 export function selectCharacter(profile: UserProfile, id: number): ShopState {
   const avatar = avatarById(id);
-  if (!avatar) return EMPTY_SHOP_STATE;
+  const inUse = AVATARS.map((a) => a.id === profile.currentCostumeId);
+  if (!avatar) return { ...EMPTY_SHOP_STATE, inUse };
   return {
     chosenId: avatar.id,
     price: avatar.price,
     owned: ownsAvatar(profile.costumesIds, avatar.id),
     picturePath: avatarPicturePath(avatar.id),
     selected: AVATARS.map((a) => a.id === avatar.id),
+    inUse,
   };
 }
 

@@ -29,7 +29,10 @@ import {
 const NO_FIELDS: Record<string, never> = {};
 
 export interface AvatarChoiceTileProps {
+  /** Shows the check: the learner's own avatar. */
   selected: boolean;
+  /** The avatar in the preview, ringed in green. */
+  previewed?: boolean;
   onTap: () => void;
   /** A file below "assets/Characters/", such as "character3.svg". */
   avatarFile: string;
@@ -40,6 +43,7 @@ export interface AvatarChoiceTileProps {
 
 export function AvatarChoiceTile({
   selected,
+  previewed = false,
   onTap,
   avatarFile,
   label,
@@ -48,7 +52,7 @@ export function AvatarChoiceTile({
   return (
     <PaintedBox
       kind={AvatarChoiceTileBox}
-      fields={{ selected }}
+      fields={{ selected, previewed }}
       pictures={[{ path: characterPicturePath(avatarFile) }, { path: "assets/tickTrue.png" }]}
       onTap={onTap}
       testId={testId}

@@ -2,6 +2,7 @@ import {
   BLUE_FACE,
   DEEP_BLUE,
   GAUGE_YELLOW,
+  GREEN_BASE,
   LOCKED_TINT,
   PROGRESS_ORANGE,
   SUCCESS_GREEN,
@@ -26,7 +27,10 @@ const background = (dark: boolean) => themeColor("pageBackground", dark);
 const text = (dark: boolean) => themeColor("text", dark);
 
 export interface AvatarChoiceTileFields {
+  /** Carries the check: the learner's own avatar. */
   selected: boolean;
+  /** The one shown in the preview: a thick green ring. */
+  previewed?: boolean;
 }
 
 export const AvatarChoiceTileBox: BoxDefinition<AvatarChoiceTileFields> = {
@@ -36,10 +40,11 @@ export const AvatarChoiceTileBox: BoxDefinition<AvatarChoiceTileFields> = {
     return [square(0.56 * a), square(0.18 * a)];
   },
   origin: "centre",
-  paint(ctx, { W, H }, { selected }, children, slots, { dark }) {
+  paint(ctx, { W, H }, { selected, previewed }, children, slots, { dark }) {
     const s = Math.min(W, H);
     paintChild(ctx, children[0], slots[0], -0.28 * s, -0.28 * s);
-    ring(ctx, 0, 0, 0.48 * s, 5, track(dark));
+    if (previewed) ring(ctx, 0, 0, 0.46 * s, 7, GREEN_BASE);
+    else ring(ctx, 0, 0, 0.48 * s, 5, track(dark));
     if (!selected) return;
     disc(ctx, 0.3 * s, -0.37 * s, 0.2 * s, track(dark));
     disc(ctx, 0.3 * s, -0.37 * s, 0.16 * s, background(dark));
