@@ -290,7 +290,8 @@ export function AchievementTile({
   label,
   testId,
 }: AchievementTileProps) {
-  const picture = achievementTilePicture(earned, lockedPicture, earnedPicture);
+  const dark = useDarkMode();
+  const picture = achievementTilePicture(earned, lockedPicture, earnedPicture, dark);
   return (
     <PaintedBox
       kind={AchievementTileBox}

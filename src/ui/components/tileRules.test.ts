@@ -141,3 +141,22 @@ describe("shared predicates", () => {
     expect(maxOfTwo(a, b)).toBe(max);
   });
 });
+
+describe("locked achievements", () => {
+  const lum = (hex: string) =>
+    [1, 3, 5]
+      .map((i) => Number.parseInt(hex.slice(i, i + 2), 16) / 255)
+      .map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4))
+      .reduce((sum, c, i) => sum + c * [0.2126, 0.7152, 0.0722][i], 0);
+  const contrast = (a: string, b: string) => {
+    const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+    return (hi + 0.05) / (lo + 0.05);
+  };
+  it.each([
+    ["light", false, "#FFFFFD"],
+    ["dark", true, "#151E23"],
+  ])("stand out from the %s page at least 3:1", (_, dark, page) => {
+    const { tint } = achievementTilePicture(false, "e1.png", "a1.png", dark);
+    expect(contrast(tint ?? "", page)).toBeGreaterThanOrEqual(3);
+  });
+});

@@ -62,10 +62,17 @@ export function achievementTilePicture(
   earned: boolean,
   lockedFile: string,
   earnedFile: string,
+  dark = false,
 ): AchievementPicture {
   const vector = earnedFile.includes(".svg");
   if (earned) return { path: ACHIEVEMENTS_FOLDER + earnedFile, vector };
-  return { path: ACHIEVEMENTS_FOLDER + lockedFile, tint: "#37393B", vector };
+  // a locked picture stays visible on the dark page too (at least 3:1 against it)
+  return { path: ACHIEVEMENTS_FOLDER + lockedFile, tint: lockedAchievementInk(dark), vector };
+}
+
+/** The grey of a locked achievement's picture and dashed ring. */
+export function lockedAchievementInk(dark: boolean): string {
+  return dark ? "#7A8087" : "#37393B";
 }
 
 export interface Edges {

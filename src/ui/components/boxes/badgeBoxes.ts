@@ -7,6 +7,7 @@ import {
   themeColor,
 } from "../colors";
 import { rankBandForPoints } from "../rankBands";
+import { lockedAchievementInk } from "../tileRules";
 import { type BoxDefinition, square } from "./box";
 import {
   arc,
@@ -294,8 +295,9 @@ export const AchievementTileBox: BoxDefinition<AchievementTileFields> = {
       return;
     }
     paintChild(ctx, children[0], slots[0], W / 2 - d, H / 2 - d);
+    const dashes = dark ? lockedAchievementInk(true) : track(false);
     for (let i = 0; i < 8; i++)
-      arc(ctx, W / 2, H / 2, 0.4 * e, 50 * i, 30, 0.065 * H, track(dark), true);
+      arc(ctx, W / 2, H / 2, 0.4 * e, 50 * i, 30, 0.065 * H, dashes, true);
   },
 };
 
