@@ -35,6 +35,12 @@ describe("achievements", () => {
     expect(views.map((a) => a.name)).toContain("The diamond hunter");
   });
 
+  it("start every condition as a sentence, with a capital", () => {
+    const conditions = achievementsOf(base, english).map((a) => a.condition);
+    expect(conditions).toContain("Complete 3 tests without mistake");
+    for (const condition of conditions) expect(condition[0]).toBe(condition[0].toUpperCase());
+  });
+
   it.each([
     ["a streak of 3 reached earlier, now broken", { dayInRow: 2, daysInaRow3: true }, 1, true, 3],
     ["a 7-day streak flag", { dayInRow: 1, daysInaRow7: true }, 2, true, 7],

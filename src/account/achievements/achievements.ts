@@ -154,6 +154,14 @@ export function achievementPictures(n: number) {
   };
 }
 
+/** The text with its first letter as a capital, as a sentence on its own starts. */
+export function asSentence(text: string): string {
+  const first = text.codePointAt(0);
+  if (first === undefined) return text;
+  const head = String.fromCodePoint(first);
+  return head.toUpperCase() + text.slice(head.length);
+}
+
 /**
  * The twelve achievements of a profile as it stands: nothing is stored or added up here, so
  * showing a profile twice, or after the same quiz was recorded, gives the same result.
@@ -168,7 +176,8 @@ export function achievementsOf(
     return {
       number: a.number,
       name: catalogue[a.nameKey],
-      condition: catalogue[a.conditionKey],
+      // the conditions stand alone in the popup and under the tiles: each starts as a sentence
+      condition: asSentence(catalogue[a.conditionKey]),
       earned,
       count: earned ? a.target : a.progress(profile),
       target: a.target,
