@@ -170,6 +170,26 @@ describe("the search", () => {
     for (const title of titles.slice(0, 3)) expect(title.toLowerCase()).toContain("fraction");
     await page.context().close();
   });
+
+  it("tells equal titles apart by their grade and leaves out titles far from the best", async () => {
+    const page = await openApp();
+    await page.getByTestId("topics-list").evaluate((list) => {
+      list.scrollTop = list.scrollHeight;
+    });
+    await page.getByTestId("search-card").click();
+    await page.getByTestId("search-field").fill("Pythagorean theorem");
+    const results = page.locator("[data-testid^=search-topic-]");
+    await results.first().waitFor();
+    await shot(page, "search-pythagorean");
+    const titles = await results.evaluateAll((nodes) =>
+      nodes.map((node) => node.closest("[aria-label]")?.getAttribute("aria-label") ?? ""),
+    );
+    expect(titles.sort()).toEqual([
+      "Pythagorean theorem (7th grade)",
+      "Pythagorean theorem (8th grade)",
+    ]);
+    await page.context().close();
+  });
 });
 
 describe("the learning path", () => {

@@ -14,10 +14,16 @@ import {
   mainTextColor,
   pageBackgroundColor,
 } from "../../ui/components";
+import { gradeHead, listAllGrades } from "../grades/gradeRules";
 import { PageHeader } from "../shared/PageHeader";
 import { taskPopupUi } from "../shared/TaskStartPopup";
 import { solvedCount, topicPicture } from "../shared/taskList";
-import { prepareSearchItems, rankSearchResults } from "./fuzzySearch";
+import {
+  nearBestResults,
+  prepareSearchItems,
+  rankSearchResults,
+  repeatedTitles,
+} from "./fuzzySearch";
 
 const FIELD_CSS = `.topic-search-field:focus{border-color:#2EA14F !important;outline:none}
 .topic-search-field::placeholder{color:var(--hint)}`;
@@ -49,12 +55,22 @@ export function SearchProblemPage() {
   const results = useMemo(() => {
     if (shownQuery === "") return [];
     try {
-      return rankSearchResults(topics, shownQuery);
+      return nearBestResults(rankSearchResults(topics, shownQuery), shownQuery);
     } catch {
       return [];
     }
   }, [topics, shownQuery]);
   const history = currentProfile().solvedQuestions;
+  // equal titles (one topic taught in two grades) carry their grade
+  const repeated = repeatedTitles(results);
+  const grades = listAllGrades(catalogue);
+  const shownTitle = (topic: Topic) => {
+    if (!repeated.has(topic.title)) return topic.title;
+    const row = gradeHead(grades, topic.grade);
+    if (!row) return topic.title;
+    const grade = topic.grade > 8 ? `${row.levelTitle}, ${row.gradeName}` : row.gradeName;
+    return `${topic.title} (${grade})`;
+  };
   return (
     <div
       data-testid="search-page"
@@ -110,7 +126,7 @@ export function SearchProblemPage() {
             <div key={topic.topicId} style={{ height: 135 }}>
               <LessonTile
                 count={count}
-                title={topic.title}
+                title={shownTitle(topic)}
                 picture={picture}
                 testId={`search-topic-${topic.topicId}`}
                 onTap={() => void openSearchedTask(picture, topic.title, count, topic)}

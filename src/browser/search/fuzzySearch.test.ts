@@ -1,7 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { seededRandomSource } from "../../problems/random";
 import { buildTopicRegistry } from "../../problems/topicRegistry";
-import { editDistance, foldText, fuzzyMatchScore, rankSearchResults } from "./fuzzySearch";
+import {
+  editDistance,
+  foldText,
+  fuzzyMatchScore,
+  nearBestResults,
+  rankSearchResults,
+  repeatedTitles,
+} from "./fuzzySearch";
 
 // The matching rules written out plainly, to hold the fast version to.
 function plainDistance(a: string, b: string): number {
@@ -130,5 +137,23 @@ describe("ranking", () => {
     }
     const scores = both.map((item) => item.searchDistance);
     expect(scores).toEqual([...scores].sort((a, b) => a - b));
+  });
+});
+
+describe("results near the best", () => {
+  const item = (title: string, searchDistance: number) => ({ title, searchDistance });
+  it.each([
+    ["Pythagorean theorem", [0, 0, 8, 10], 2],
+    ["pyth", [0, 0, 1, 2], 2],
+    ["triangle area", [0, 2, 2, 3, 4], 3],
+    ["pythagoras", [2, 3, 4, 5], 3],
+  ])("for %j keep %j down to %i", (query, distances, kept) => {
+    const ranked = distances.map((d, i) => item(`t${i}`, d));
+    expect(nearBestResults(ranked, query)).toHaveLength(kept);
+  });
+
+  it("names the titles that come more than once", () => {
+    const results = [item("Pythagorean theorem", 0), item("Pythagorean theorem", 0), item("x", 1)];
+    expect([...repeatedTitles(results)]).toEqual(["Pythagorean theorem"]);
   });
 });

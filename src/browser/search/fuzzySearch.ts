@@ -194,3 +194,25 @@ export function rankSearchResults<T extends Searchable>(items: T[], query: strin
   items.sort((a, b) => a.searchDistance - b.searchDistance);
   return items.slice(0, SHOWN_RESULTS);
 }
+
+/**
+ * The ranked results that are near the best one: a score may exceed the best by a fifth of the
+ * query's letters (rounded down), so a close typo keeps its neighbours and unrelated titles go.
+ */
+export function nearBestResults<T extends Searchable>(ranked: readonly T[], query: string): T[] {
+  if (ranked.length === 0) return [];
+  const letters = queryWords(query).join("").replaceAll(" ", "").length;
+  const limit = ranked[0].searchDistance + Math.floor(letters / 5);
+  return ranked.filter((item) => item.searchDistance <= limit);
+}
+
+/** Titles shown more than once among the results, so the page can tell them apart. */
+export function repeatedTitles(results: readonly Searchable[]): Set<string> {
+  const seen = new Set<string>();
+  const repeated = new Set<string>();
+  for (const { title } of results) {
+    if (seen.has(title)) repeated.add(title);
+    seen.add(title);
+  }
+  return repeated;
+}
