@@ -107,13 +107,20 @@ export const CHARACTERS: readonly Character[] = [
   },
 ];
 
+/** Dark ears get a pale rim, so they keep their shape on the dark page. */
+function earOutline(c: Character): string {
+  const [r, g, b] = [1, 3, 5].map((i) => Number.parseInt(c.earColor.slice(i, i + 2), 16));
+  const dark = 0.2126 * r + 0.7152 * g + 0.0722 * b < 90;
+  return dark ? ` stroke="#C9D1D6" stroke-width="6"` : "";
+}
+
 function ears(c: Character): string {
   switch (c.ears) {
     case "pointed":
       return `<path d="M82 150 L100 34 L180 104 Z" fill="${c.earColor}"/><path d="M318 150 L300 34 L220 104 Z" fill="${c.earColor}"/>
 <path d="M104 128 L112 68 L158 108 Z" fill="${c.light}"/><path d="M296 128 L288 68 L242 108 Z" fill="${c.light}"/>`;
     case "round":
-      return `<circle cx="92" cy="98" r="52" fill="${c.earColor}"/><circle cx="308" cy="98" r="52" fill="${c.earColor}"/>
+      return `<circle cx="92" cy="98" r="52" fill="${c.earColor}"${earOutline(c)}/><circle cx="308" cy="98" r="52" fill="${c.earColor}"${earOutline(c)}/>
 <circle cx="96" cy="102" r="26" fill="${c.earColor === c.fur ? c.light : c.earColor}"/><circle cx="304" cy="102" r="26" fill="${c.earColor === c.fur ? c.light : c.earColor}"/>`;
     case "long":
       return `<ellipse cx="150" cy="74" rx="34" ry="82" transform="rotate(-10 150 74)" fill="${c.earColor}"/><ellipse cx="250" cy="74" rx="34" ry="82" transform="rotate(10 250 74)" fill="${c.earColor}"/>
