@@ -42,6 +42,19 @@ const app = await buildServer({
     dailyBytesPerClient: Number.MAX_SAFE_INTEGER,
   },
 });
+// Uncounted batches first, many at once: the store's connections are open and its code compiled
+// before the first figure.
+const warmUp = JSON.stringify({ events: [{ name: "warm_up" }] });
+await Promise.all(
+  Array.from({ length: 200 }, () =>
+    app.inject({
+      method: "POST",
+      url: "/api/analytics",
+      payload: warmUp,
+      headers: { "content-type": "application/json" },
+    }),
+  ),
+);
 await app.listen({ port: 0, host: "127.0.0.1" });
 const address = app.server.address();
 console.log(`listening ${typeof address === "object" && address ? address.port : 0}`);
