@@ -138,7 +138,8 @@ export function EndSentence({
         fontSize: size,
         lineHeight,
         textAlign: "center",
-        color: dark ? "#F2F9FB" : "#AEB2C0",
+        // the secondary grey of light mode reads too faintly on white: a darker grey of the same hue
+        color: dark ? "#F2F9FB" : "#5B6272",
         padding: "6px 8px 0",
       }}
     >
