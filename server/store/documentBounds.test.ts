@@ -99,6 +99,8 @@ describe("what one save may change", () => {
   it("bounds a first save by the quizzes it counts", () => {
     expect(documentBoundProblem(before, undefined, NOW)).toBeUndefined();
     expect(documentBoundProblem({ ...before, points: 1e6 }, undefined, NOW)).toMatch(/points/);
+    // Points beyond its own quiz count, as older versions of the app may have kept them.
+    expect(documentBoundProblem({ ...before, points: 5000 }, undefined, NOW)).toBeUndefined();
   });
 });
 

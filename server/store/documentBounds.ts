@@ -160,8 +160,11 @@ export function checkSave(
   if (rise("quizSolvedWithoutMistake") > quizzes) {
     return { problem: "quizSolvedWithoutMistake rose by more than quizSolved." };
   }
+  // A first save's counters may come from older versions of the app that kept them loosely:
+  // it is held to what years of use could earn, not to its own quiz count.
   const pointRoom =
-    MAX_POINTS_PER_QUIZ * quizzes + POINTS_PER_DIAMOND_SPENT * rise("diamondsSpend");
+    MAX_POINTS_PER_QUIZ * (previous ? quizzes : FIRST_SAVE_QUIZZES) +
+    POINTS_PER_DIAMOND_SPENT * rise("diamondsSpend");
   const points = rise("points");
   if (points > pointRoom) {
     return { problem: `points rose by ${points}; at most ${pointRoom} were earned.` };
