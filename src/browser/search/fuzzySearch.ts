@@ -113,35 +113,74 @@ function clearLetterBits(needle: string): void {
   for (let i = 0; i < needle.length; i++) letterBits[needle.charCodeAt(i)] = 0;
 }
 
+/** Per stretch of the text (by its start), a lower bound of its distance; reused between calls. */
+let stretchBounds = new Int32Array(64);
+
 /**
- * The same least distance for a needle of at most 31 letters, each stretch's distance found in
- * one pass over it with the needle's column kept as bits (a stretch costs n steps, not n*n).
- * The needle's letters are marked in `letterBits`.
+ * The same least distance for a needle of at most 31 letters, with the needle's column kept as
+ * bits (a stretch costs n steps, not n*n). The needle's letters are marked in `letterBits`.
+ * One pass first gives, at each end of a stretch, the least distance of the needle to any part
+ * of the text ending there: no stretch ending there is closer. The stretches are then tried
+ * from the smallest such bound up, and the search stops once no bound is below the best found.
  */
 function slidingDistanceByBits(n: number, text: string): number {
   const top = 1 << (n - 1);
   const all = (1 << n) - 1;
-  let best = NO_MATCH_SCORE;
-  for (let start = 0; start + n <= text.length && best > 0; start++) {
-    let positive = all;
-    let negative = 0;
-    let score = n;
-    for (let j = start; j < start + n; j++) {
-      const equal = letterBits[text.charCodeAt(j)];
-      const vertical = equal | negative;
-      const horizontal = (((equal & positive) + positive) ^ positive) | equal;
-      let upward = negative | ~(horizontal | positive);
-      let downward = positive & horizontal;
-      if (upward & top) score++;
-      else if (downward & top) score--;
-      upward = (upward << 1) | 1;
-      downward <<= 1;
-      positive = downward | ~(vertical | upward);
-      negative = upward & vertical;
+  const stretches = text.length - n + 1;
+  if (stretchBounds.length < stretches) stretchBounds = new Int32Array(stretches * 2);
+  const bounds = stretchBounds;
+  // the needle against any part of the text (no cost for what comes before it)
+  let positive = all;
+  let negative = 0;
+  let score = n;
+  let lowest = n;
+  for (let j = 0; j < text.length; j++) {
+    const equal = letterBits[text.charCodeAt(j)];
+    const vertical = equal | negative;
+    const horizontal = (((equal & positive) + positive) ^ positive) | equal;
+    let upward = negative | ~(horizontal | positive);
+    let downward = positive & horizontal;
+    if (upward & top) score++;
+    else if (downward & top) score--;
+    upward <<= 1;
+    downward <<= 1;
+    positive = downward | ~(vertical | upward);
+    negative = upward & vertical;
+    if (j >= n - 1) {
+      bounds[j - n + 1] = score;
+      if (score < lowest) lowest = score;
     }
-    if (score < best) best = score;
+  }
+  let best = NO_MATCH_SCORE;
+  for (let bound = lowest; bound < best; bound++) {
+    for (let start = 0; start < stretches && bound < best; start++) {
+      if (bounds[start] !== bound) continue;
+      const distance = stretchDistance(n, text, start, top, all);
+      if (distance < best) best = distance;
+    }
   }
   return best;
+}
+
+/** The distance of the needle (marked in `letterBits`) to the n letters of text from start. */
+function stretchDistance(n: number, text: string, start: number, top: number, all: number): number {
+  let positive = all;
+  let negative = 0;
+  let score = n;
+  for (let j = start; j < start + n; j++) {
+    const equal = letterBits[text.charCodeAt(j)];
+    const vertical = equal | negative;
+    const horizontal = (((equal & positive) + positive) ^ positive) | equal;
+    let upward = negative | ~(horizontal | positive);
+    let downward = positive & horizontal;
+    if (upward & top) score++;
+    else if (downward & top) score--;
+    upward = (upward << 1) | 1;
+    downward <<= 1;
+    positive = downward | ~(vertical | upward);
+    negative = upward & vertical;
+  }
+  return score;
 }
 
 /** The words of a query: split at every single space, so two spaces give an empty word. */
