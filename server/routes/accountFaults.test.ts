@@ -166,6 +166,7 @@ for (const engine of testEngines()) {
       });
       expect(font.statusCode).toBe(200);
       expect(font.headers["content-type"]).toBe("font/woff2");
+      expect(font.headers["cache-control"]).toContain("immutable");
     });
 
     it("refuses a stored document larger than a real profile needs", async () => {

@@ -177,10 +177,13 @@ export function answerFailuresPlainly(app: FastifyInstance): void {
   });
 }
 
-/** Answers of the plugin's routes are private: no cache, shared or own, may keep them. */
+/**
+ * Answers of the plugin's routes are private: no cache, shared or own, may keep them (unless a
+ * route says otherwise, as the reset page's fonts do).
+ */
 export function answersNotStored(app: FastifyInstance): void {
   app.addHook("onSend", async (_request, reply, payload) => {
-    reply.header("cache-control", "no-store");
+    if (!reply.hasHeader("cache-control")) reply.header("cache-control", "no-store");
     return payload;
   });
 }
