@@ -9,7 +9,7 @@ const KEY_LENGTH = 32;
 /** Above what the largest cost we accept needs (128 · N · r bytes), so no hash fails on memory. */
 const MAX_MEMORY = 256 * 1024 * 1024;
 /** Costs read from a stored hash beyond these are refused instead of run. */
-const MAX_STORED_N = 2 ** 18;
+const MAX_STORED_N = 2 ** 17;
 
 function derive(password: string, salt: Buffer, n: number, r: number, p: number) {
   return new Promise<Buffer>((resolve, reject) => {
