@@ -40,7 +40,9 @@ describe("English catalogue", () => {
       const n = (english[key] as (...args: never[]) => string).length;
       byCount[n] = (byCount[n] ?? 0) + 1;
     }
-    expect(byCount).toEqual({ 1: 169, 2: 133, 3: 51, 4: 11, 5: 1 });
+    // the table's counts, and the app's own two: the tests left to the next level (one
+    // parameter) and the age step's range (two)
+    expect(byCount).toEqual({ 1: 169 + 1, 2: 133 + 1, 3: 51, 4: 11, 5: 1 });
   });
 
   it("fills every key and the seven symbols", () => {
