@@ -44,30 +44,30 @@ describe("Japanese catalogue", () => {
 
   it("is built by the language table", async () => {
     await loadCatalogue("Japanese");
-    expect(catalogueForLanguage("Japanese").languageJapanese).toBe(" 日本語");
+    expect(catalogueForLanguage("Japanese").languageJapanese).toBe("日本語");
   });
 
   it("fills every text key, even those English leaves empty", () => {
     expect(catalogueKeys().texts.filter((key) => text(key) === "")).toEqual([]);
-    expect(ja.tipLabel).toBe(" ヒント： ");
+    expect(ja.tipLabel).toBe("ヒント： ");
     expect(ja.okButton).toBe("OK");
   });
 
   it.each([
-    ["primarySchool", " 小学校"],
-    ["highSchool", " 高校"],
+    ["primarySchool", "小学校"],
+    ["highSchool", "高校"],
     ["hintTitle", "ヒント"],
     ["leaderboard", "ランキング"],
-    ["gradesTab", " 学年"],
+    ["gradesTab", "学年"],
     ["changeGrade", "学年"],
     ["calculatePrompt", "計算せよ:  "],
-    ["usePythagoreanQuestion", "  ピタゴラスの定理を使って計算せよ"],
-    ["unionIllustration", " A と B の和集合の図解:"],
+    ["usePythagoreanQuestion", "ピタゴラスの定理を使って計算せよ"],
+    ["unionIllustration", "A と B の和集合の図解:"],
     [
       "oneIsNeutralFactor",
-      " 1 はかけても数が変わらない数なので、次のように書くことができます：\u3000\u3000 ",
+      "1 はかけても数が変わらない数なので、次のように書くことができます：\u3000\u3000 ",
     ],
-    ["checkButton", " ﾁｪｯｸする"],
+    ["checkButton", "ﾁｪｯｸする"],
     ["tonInKilograms", "1トン(t) = 1000キログラム(kg)"],
     ["becauseWord", "であるため"],
     ["doesNotExist", "存在しない"],
@@ -75,9 +75,10 @@ describe("Japanese catalogue", () => {
     expect(text(key)).toBe(value);
   });
 
-  it("begins no text with more than the space of its run, and trims nothing", () => {
-    const doubled = catalogueKeys().texts.filter((key) => /^ {2}/.test(text(key)));
-    expect(doubled).toEqual(["usePythagoreanQuestion"]);
+  it("begins no text with a blank but the word joined after a formula, and trims no end", () => {
+    const spaced = catalogueKeys().texts.filter((key) => /^\s/.test(text(key)));
+    expect(spaced).toEqual(["soWord"]);
+    expect(ja.soWord).toBe(" つまり");
     expect(text("tensDigitsDiffer").endsWith("\u3000")).toBe(true);
   });
 });

@@ -94,6 +94,11 @@ describe("Portuguese texts", () => {
     expect(text("sameYValues")).not.toContain("\u200b");
   });
 
+  it("begins no text with a blank, so no line of a solution starts indented", () => {
+    expect(englishTextKeys.filter((key) => /^\s/.test(text(key)))).toEqual([]);
+    expect(c.thalesTheoremStatement.startsWith("O teorema de Tales")).toBe(true);
+  });
+
   it("writes the rounding rules with single-backslash bold", () => {
     for (const key of ["roundingTensRule", "roundingHundredsRule", "roundingThousandsRule"]) {
       expect(count(text(key), "\\textbf{")).toBe(4);

@@ -172,8 +172,8 @@ export const portugueseOwnTexts: Partial<Record<TextKey, string>> = {
   passwordTooShort: "A senha deve conter pelo menos 6 caracteres",
   usernameTooShort: "O nome de usuário deve conter pelo menos 6 caracteres",
   enterFriendUsername:
-    " Digite o nome de usuário de um amigo para adicioná-lo à sua lista de amigos!",
-  topicSectorAreaArcLength: " Área do setor circular e comprimento do arco",
+    "Digite o nome de usuário de um amigo para adicioná-lo à sua lista de amigos!",
+  topicSectorAreaArcLength: "Área do setor circular e comprimento do arco",
   deleteAccount: "Excluir conta ",
   solveEquationSystem: "Resolva o sistema de equações:",
   eliminationMethod: "Método da adição: ",
@@ -204,17 +204,17 @@ export const portugueseOwnTexts: Partial<Record<TextKey, string>> = {
   useDividingPowersFormula: "Agora use a fórmula de divisão de potências ",
   greenDotsPartQuestion: "Qual a proporção de pontos verdes sobre todos os pontos? ",
   isoscelesDefinition:
-    " Um triângulo com dois lados de igual comprimento é chamado de triângulo isósceles.",
+    "Um triângulo com dois lados de igual comprimento é chamado de triângulo isósceles.",
   scaleneDefinition:
-    " Um triângulo com todos os lados de comprimentos diferentes e todos os ângulos de medida diferente é chamado de triângulo escaleno.",
+    "Um triângulo com todos os lados de comprimentos diferentes e todos os ângulos de medida diferente é chamado de triângulo escaleno.",
   thalesTheoremStatement:
-    " O teorema de Tales diz que se cortarmos um ângulo com duas linhas paralelas, as proporções dos segmentos formados apropriadamente serão iguais.",
+    "O teorema de Tales diz que se cortarmos um ângulo com duas linhas paralelas, as proporções dos segmentos formados apropriadamente serão iguais.",
   notCongruent:
-    " Os triângulos acima não condizem com nenhuma das propriedades dos triângulos congruentes, então eles não são triângulos congruentes.",
+    "Os triângulos acima não condizem com nenhuma das propriedades dos triângulos congruentes, então eles não são triângulos congruentes.",
   similarRatioEquation:
-    " Em triângulos semelhantes, a proporção entre os comprimentos dos lados é a mesma, então podemos escrever a equação:",
-  multiplyBy1000Rule: " Quando multiplicamos um número por 1000, adicionamos três zeros no final.",
-  chooseSmallestNumber: " Escolha o número que é o menor.",
+    "Em triângulos semelhantes, a proporção entre os comprimentos dos lados é a mesma, então podemos escrever a equação:",
+  multiplyBy1000Rule: "Quando multiplicamos um número por 1000, adicionamos três zeros no final.",
+  chooseSmallestNumber: "Escolha o número que é o menor.",
   solidCuboid: "Paralelepípedo ",
 };
 
