@@ -7,7 +7,13 @@ import { afterEach, describe, expect, it } from "vitest";
 import { AccountStore } from "../store/accounts";
 import { openPostgresEngine, openSqliteEngine, StoreUnavailable } from "../store/accountsEngine";
 import { SCRYPT_N } from "../store/passwords";
-import { type AccountServer, accountServer, call, profileDocument } from "../testing/accountServer";
+import {
+  type AccountServer,
+  accountServer,
+  call,
+  OPEN_LIMITS,
+  profileDocument,
+} from "../testing/accountServer";
 import { TEST_DATABASE_URL, testEngines } from "../testing/engines";
 import { authRoutes } from "./auth";
 import { STORE_UNAVAILABLE } from "./authSession";
@@ -66,6 +72,32 @@ for (const engine of testEngines()) {
       expect(moved.status).toBe(200);
       expect((await call(app, "GET", "/api/auth/session", third)).status).toBe(401);
       expect((await call(app, "GET", "/api/auth/session", here)).status).toBe(200);
+    });
+
+    it("counts a signed-in guess at the password against the session's address", async () => {
+      const server = await accountServer(engine, {
+        accountLimits: {
+          ...OPEN_LIMITS,
+          signInPerAddress: { max: 2, windowMs: 3_600_000 },
+        },
+      });
+      servers.push(server);
+      const { app } = server;
+      const up = await call(app, "POST", "/api/auth/sign-up", undefined, {
+        email: "guarded@example.com",
+        password: PASSWORD,
+      });
+      const token = String(up.body.token);
+      const guess = (email: string) =>
+        call(app, "POST", "/api/auth/change-password", token, {
+          email,
+          password: "guessed-pass",
+          newPassword: "taken-over",
+        });
+      // Typing other addresses does not escape the count.
+      expect((await guess("a1@example.com")).status).toBe(401);
+      expect((await guess("a2@example.com")).status).toBe(401);
+      expect((await guess("guarded@example.com")).status).toBe(429);
     });
 
     it("re-hashes an old hash at the current cost on the next right sign-in", async () => {

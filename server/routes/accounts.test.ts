@@ -313,9 +313,10 @@ for (const engine of testEngines()) {
       const app = await start({
         accountLimits: {
           ...OPEN_LIMITS,
-          signIn: { max: 4, windowMs: 60_000 },
-          signInPerAddress: { max: 2, windowMs: 60_000 },
-          signInPerClient: { max: 5, windowMs: 60_000 },
+          // Windows of an hour, so that the test never runs across the start of a new one.
+          signIn: { max: 4, windowMs: 3_600_000 },
+          signInPerAddress: { max: 2, windowMs: 3_600_000 },
+          signInPerClient: { max: 5, windowMs: 3_600_000 },
         },
       });
       const victim = await signUp(app, "victim@example.com");

@@ -130,8 +130,15 @@ async function reauthenticate(
     return false;
   }
   if (!(await passwordCheckAllowed(store, limits, ip, account.email, reply))) return false;
-  const named = await checkPassword(store, limits, ip, credentials);
+  // Every guess counts against the session's own address, whatever address was typed.
+  const named =
+    emailKey(credentials.email) === emailKey(account.email)
+      ? await checkPassword(store, limits, ip, credentials)
+      : undefined;
   if (!named || named.id !== account.id) {
+    if (!named && emailKey(credentials.email) !== emailKey(account.email)) {
+      await countFailure(store, limits, ip, account.email);
+    }
     fail(reply, "wrong-password");
     return false;
   }
