@@ -275,6 +275,19 @@ describe("the toolbar", () => {
     const labels: string[] = [];
     for (let i = 0; i < 5; i++) {
       labels.push((await page.textContent("[data-testid=tutorial-button]")) ?? "");
+      if (i === 4) {
+        // the last step's arrow ends on the progress bar, not in the space above it
+        const [arrow, bar] = await page.evaluate(() =>
+          ["[data-testid=progress-arrow]", "[data-layer=current] [data-testid=quiz-progress-bar]"]
+            .map((selector) => document.querySelector(selector)?.getBoundingClientRect())
+            .map((rect) => (rect ? { top: rect.top, bottom: rect.bottom } : undefined)),
+        );
+        expect(arrow && bar).toBeTruthy();
+        if (arrow && bar) {
+          expect(arrow.bottom).toBeGreaterThanOrEqual(bar.top);
+          expect(arrow.bottom).toBeLessThanOrEqual(bar.bottom);
+        }
+      }
       await page.click("[data-testid=tutorial-button]");
     }
     expect(labels).toEqual(["Next", "Next", "Next", "Next", "Start"]);

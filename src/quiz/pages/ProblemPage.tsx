@@ -95,6 +95,7 @@ export const ProblemPage = memo(function ProblemPage({
       </div>
       <div style={{ paddingBottom: 4 }}>
         <PraiseTextAnimation
+          testId="quiz-progress-bar"
           percentage={Math.max(0, Math.min(100, progress))}
           showPraise={state.answeredRight}
         />

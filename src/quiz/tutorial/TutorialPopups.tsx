@@ -104,10 +104,21 @@ function Overlay({
 
 const TOOL_ARROWS: readonly TutorialArrow[] = ["report", "calculator", "notes", "tip"];
 
+/** Where the progress bar of the page on screen is, if it is shown. */
+function progressBarRect(): DOMRect | undefined {
+  return document
+    .querySelector("[data-layer=current] [data-testid=quiz-progress-bar]")
+    ?.getBoundingClientRect();
+}
+
+const DOWN_ARROW = 70;
+
 function ToolsTutorial({ close }: { close: () => void }) {
   const [step, setStep] = useState(0);
   const current = TUTORIAL_STEPS[step];
   const catalogue = currentCatalogue();
+  // the arrow of the last step points down at the progress bar, wherever the page put it
+  const [bar] = useState(progressBarRect);
   return (
     <Overlay
       testId="tools-tutorial"
@@ -123,14 +134,30 @@ function ToolsTutorial({ close }: { close: () => void }) {
         </>
       }
       middle={
-        <>
-          <div style={{ display: "flex", justifyContent: "center", flex: "none" }}>
-            <div style={{ opacity: current.arrow === "progress" ? 1 : 0 }}>
-              <ArrowDown height={70} />
-            </div>
+        bar ? (
+          <div
+            data-testid="progress-arrow"
+            style={{
+              position: "absolute",
+              // the bar is drawn in the lower part of its box: the tip meets its upper edge
+              top: Math.max(0, bar.top + 0.3 * bar.height - DOWN_ARROW),
+              left: bar.left + bar.width / 2,
+              transform: "translateX(-50%)",
+              opacity: current.arrow === "progress" ? 1 : 0,
+            }}
+          >
+            <ArrowDown height={DOWN_ARROW} />
           </div>
-          <div style={{ flex: 1 }} />
-        </>
+        ) : (
+          <>
+            <div style={{ display: "flex", justifyContent: "center", flex: "none" }}>
+              <div style={{ opacity: current.arrow === "progress" ? 1 : 0 }}>
+                <ArrowDown height={DOWN_ARROW} />
+              </div>
+            </div>
+            <div style={{ flex: 1 }} />
+          </>
+        )
       }
       message={catalogue[current.message]}
       button={catalogue[current.button]}
