@@ -130,7 +130,7 @@ describe.each([
     await shot(page, `${theme}-result`);
     // the harness starts tests with 3 done: this is the 4th, two more to the next level
     expect(await page.textContent("[data-testid=level-message]")).toBe(
-      "You are 2 lessons away from reaching next level!",
+      "You are 2 tests away from reaching next level!",
     );
     await page.click("[data-testid=solve-again]");
     await page.waitForSelector(`${CURRENT} [data-testid=problem-page]`);
