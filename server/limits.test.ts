@@ -74,6 +74,37 @@ describe("bytes stored per client and day", () => {
     expect(count(app, "analytics_events")).toBe(5);
   });
 
+  it("counts reports against the same daily bytes as analytics", async () => {
+    const app = await start({
+      limits: { dailyBytesPerClient: 2000 },
+      accountLimits: { reports: { max: 1000, windowMs: 60_000 } },
+    });
+    const report = () =>
+      app.inject({
+        method: "POST",
+        url: "/api/reports/messages",
+        payload: { description: "m".repeat(800), versionName: "1", userAge: 9, system: "web" },
+      });
+    expect((await report()).statusCode).toBe(201);
+    expect((await report()).statusCode).toBe(201);
+    const refused = await report();
+    expect(refused.statusCode).toBe(429);
+    expect(refused.json()).toMatchObject({ reason: "DAILY_LIMIT" });
+    const analytics = await app.inject({ method: "POST", url: "/api/analytics", payload: batch() });
+    expect(analytics.statusCode).toBe(429);
+  });
+
+  it("refuses a NUL in an event with 400 and stores nothing (PostgreSQL text cannot hold one)", async () => {
+    const app = await start();
+    const res = await app.inject({
+      method: "POST",
+      url: "/api/analytics",
+      payload: { events: [{ name: "a\u0000b" }] },
+    });
+    expect(res.statusCode).toBe(400);
+    expect(count(app, "analytics_events")).toBe(0);
+  });
+
   it("takes none of the day's bytes for a batch refused for its rate", async () => {
     const app = await start({ limits: { dailyBytesPerClient: 10_000, analyticsPerMinute: 1 } });
     const post = () => app.inject({ method: "POST", url: "/api/analytics", payload: batch() });
