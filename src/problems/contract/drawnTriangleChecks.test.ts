@@ -43,4 +43,38 @@ describe("drawn triangles against their numbers", () => {
       "the sides 7 and 3 are drawn 1.08 : 1, not 2.33 : 1",
     ]);
   });
+
+  it.each([
+    ["3", "4", "5", []],
+    ["12", "5", "13", []],
+    // a hypotenuse rounded to its one decimal place
+    ["7", "3", "7.6", []],
+    ["7", "3", "8", ["the right triangle's legs 7 and 3 give the hypotenuse 7.62, labelled 8"]],
+    ["6", "4", "7.3", ["the right triangle's legs 6 and 4 give the hypotenuse 7.21, labelled 7.3"]],
+    ["9", "4", "9", ["the right triangle's leg 9 is not shorter than its hypotenuse 9"]],
+  ] as const)(
+    "checks legs %s and %s of a right triangle against the hypotenuse %s",
+    (a, b, c, faults) => {
+      for (const orientation of [0, 1, 2, 3]) {
+        const drawn = drawRightTriangle(Number(a), Number(b), a, b, c, "", "", orientation);
+        expect(drawnTriangleFaults(drawn.figureText)).toEqual(faults);
+      }
+    },
+  );
+
+  it("takes no triangle for right-angled without the mark at its right corner", () => {
+    // legs 7 and 3 drawn at a right angle, hypotenuse labelled 8, no dot in the corner
+    const sketch = [
+      "Line(-35,75,-35,-75)",
+      "Line(-35,-75,29.3,-75)",
+      "Line(-35,75,29.3,-75)",
+      "Letter(3,-8,-79)",
+      "Letter(7,-49,5)",
+      "Letter(8,3,10)",
+    ].join("\n");
+    expect(drawnTriangleFaults(sketch)).toEqual([]);
+    expect(drawnTriangleFaults(`${sketch}\nShapeFilledCircle(-25, -65, 2)`)).toEqual([
+      "the right triangle's legs 7 and 3 give the hypotenuse 7.62, labelled 8",
+    ]);
+  });
 });

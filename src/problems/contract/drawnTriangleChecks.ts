@@ -1,5 +1,6 @@
 // What a triangle drawn in figure text shows against its numbers: sides labelled with numbers
-// are drawn in their proportions, and each such label stands outside its side.
+// are drawn in their proportions, each such label stands outside its side, and the sides of a
+// triangle marked right-angled keep a² + b² = c².
 import { type FigurePoint, labelBox } from "../toolkit/triangleFigure";
 
 type Line = readonly [FigurePoint, FigurePoint];
@@ -10,9 +11,13 @@ const numbers = (line: string): number[] =>
     .split(",")
     .map(Number);
 
+/** A label without its colour, bold and spacing commands. */
+const plainLabel = (label: string): string =>
+  label.replace(/\\color\{[^}]*\}|\\(?:bf|textbf|mathbf)|[{}\s]|\\[ ,;]/g, "");
+
 /** A side's number, or undefined for a label that is no plain number (a letter, a root, ...). */
 function labelNumber(label: string): number | undefined {
-  const text = label.replace(/\\color\{[^}]*\}|\\(?:bf|textbf|mathbf)|[{}\s]|\\[ ,;]/g, "");
+  const text = plainLabel(label);
   return /^\d+(?:\.\d+)?$/.test(text) ? Number(text) : undefined;
 }
 
@@ -35,10 +40,41 @@ function sideOf(p: FigurePoint, a: FigurePoint, b: FigurePoint, ref: FigurePoint
   return Math.sign(cross(ref)) * cross(p);
 }
 
+/** Half a unit of a number label's last decimal place: how far the value it stands for may lie. */
+function roundingOf(label: string): number {
+  const text = plainLabel(label);
+  const point = text.indexOf(".");
+  return point < 0 ? 0 : 0.5 * 10 ** -(text.length - point - 1);
+}
+
+/**
+ * The corner of the triangle drawn with a right angle and marked by a dot inside it, or
+ * undefined when no corner is.
+ */
+function rightCorner(rows: readonly string[], corners: readonly FigurePoint[]): number | undefined {
+  const dots = rows
+    .filter((l) => l.startsWith("ShapeFilledCircle("))
+    .map((l) => numbers(l))
+    .map(([x, y]) => [x, y] as FigurePoint);
+  const gap = (p: FigurePoint, q: FigurePoint) => Math.hypot(p[0] - q[0], p[1] - q[1]);
+  for (let i = 0; i < 3; i++) {
+    const c = corners[i] as FigurePoint;
+    const [p, q] = [corners[(i + 1) % 3], corners[(i + 2) % 3]] as [FigurePoint, FigurePoint];
+    const cos =
+      ((p[0] - c[0]) * (q[0] - c[0]) + (p[1] - c[1]) * (q[1] - c[1])) / (gap(p, c) * gap(q, c));
+    if (Math.abs(cos) > 0.035) continue;
+    const reach = 0.35 * Math.min(gap(p, c), gap(q, c));
+    if (dots.some((d) => gap(d, c) < reach && gap(d, c) < Math.min(gap(d, p), gap(d, q)))) return i;
+  }
+  return undefined;
+}
+
 /**
  * The faults of a figure text whose first three solid lines close a triangle: a side labelled with
- * a number drawn out of proportion with another (by more than a tenth), or a side's number that
- * does not stand wholly outside its side. A label nearest to another line (a height) is its own.
+ * a number drawn out of proportion with another (by more than a tenth), a side's number that
+ * does not stand wholly outside its side, or the sides of a triangle marked right-angled that
+ * break a² + b² = c² by more than their labels' rounding. A label nearest to another line (a
+ * height) is its own.
  */
 export function drawnTriangleFaults(figure: string): string[] {
   const rows = figure.split(/\r\n|\r|\n/).map((l) => l.trim());
@@ -84,6 +120,7 @@ export function drawnTriangleFaults(figure: string): string[] {
           `the sides ${p.value} and ${q.value} are drawn ${drawn.toFixed(2)} : 1, not ${(p.value / q.value).toFixed(2)} : 1`,
         );
     }
+  faults.push(...rightTriangleFaults(rows, corners, sides, labelled));
   for (const p of labelled) {
     const third = corners.find((c) => !p.side.some((e) => same(e, c)));
     if (!third) continue;
@@ -99,4 +136,38 @@ export function drawnTriangleFaults(figure: string): string[] {
       faults.push(`the side label ${p.label} is not outside its side`);
   }
   return [...new Set(faults)];
+}
+
+/** A right triangle's labelled sides against a² + b² = c², within the rounding of their labels. */
+function rightTriangleFaults(
+  rows: readonly string[],
+  corners: readonly FigurePoint[],
+  sides: readonly Line[],
+  labelled: readonly { value: number; side: Line; label: string }[],
+): string[] {
+  const right = rightCorner(rows, corners);
+  if (right === undefined) return [];
+  const corner = corners[right] as FigurePoint;
+  const of = (side: Line) => labelled.find((l) => l.side === side);
+  const legs = sides.filter((side) => side.some((e) => same(e, corner))).map(of);
+  const hypotenuse = of(sides.find((side) => !side.some((e) => same(e, corner))) as Line);
+  const [a, b] = legs;
+  if (hypotenuse !== undefined) {
+    for (const leg of legs)
+      if (leg !== undefined && leg.value >= hypotenuse.value)
+        return [
+          `the right triangle's leg ${leg.label} is not shorter than its hypotenuse ${hypotenuse.label}`,
+        ];
+  }
+  if (a === undefined || b === undefined || hypotenuse === undefined) return [];
+  const [x, y, z] = [a.value, b.value, hypotenuse.value];
+  const slack =
+    2 * x * roundingOf(a.label) +
+    2 * y * roundingOf(b.label) +
+    2 * z * roundingOf(hypotenuse.label) +
+    1e-9 * z * z;
+  if (Math.abs(x * x + y * y - z * z) <= slack) return [];
+  return [
+    `the right triangle's legs ${a.label} and ${b.label} give the hypotenuse ${Math.hypot(x, y).toFixed(2)}, labelled ${hypotenuse.label}`,
+  ];
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { scriptThenSeed, withRandom } from "../../testing";
 import { choicesOf, labelsOf, sampleBoth } from "../planeFigures.testing";
-import { TriangleGenerator } from "./triangleGenerator";
+import { PYTHAGOREAN_TRIPLES, TriangleGenerator } from "./triangleGenerator";
 
 describe("triangle", () => {
   it("recomputes area and perimeter from the figure labels", async () => {
@@ -36,12 +36,30 @@ describe("triangle", () => {
     expect(p.answer.endsWith("$$A=\\frac{5 \\times7}{2}=17.5$$ \\\\\n")).toBe(true);
   });
 
-  it("redraws right-triangle legs whose hypotenuse is not the longest", () => {
-    // p, q, s, h; right triangle; legs 9 and 2 (hypotenuse 9) redrawn; legs 2 and 2; orientation 0
-    const p = withRandom(scriptThenSeed([0, 0, 0, 0, 0, 7, 0, 0, 0, 0], 3), () =>
-      new TriangleGenerator().generateTriangle(1),
-    );
-    expect(p.answerATRUE).toBe("P=7");
-    expect(labelsOf(p.drawing)).toEqual(["2", "2", "3"]);
+  it.each([0, 1, 2, 3, 4, 5])(
+    "gives the perimeter of the right triangle %i of the triples with its whole sides",
+    (row) => {
+      // p, q, s, h; right triangle; triple row, legs swapped; orientation 0
+      const p = withRandom(scriptThenSeed([0, 0, 0, 0, 0, row, 1, 0], 3), () =>
+        new TriangleGenerator().generateTriangle(1),
+      );
+      const [a, b, c] = PYTHAGOREAN_TRIPLES[row] as readonly [number, number, number];
+      expect(a * a + b * b).toBe(c * c);
+      expect(
+        labelsOf(p.drawing)
+          .map(Number)
+          .sort((x, y) => x - y),
+      ).toEqual([a, b, c]);
+      expect(p.answerATRUE).toBe(`P=${a + b + c}`);
+    },
+  );
+
+  it("labels every right triangle with sides that keep a² + b² = c²", async () => {
+    for (const p of await sampleBoth(22, 400)) {
+      const values = labelsOf(p.drawing).map(Number);
+      if (values.length !== 3 || !p.drawing.includes("ShapeFilledCircle")) continue;
+      const [x, y, z] = values.sort((u, v) => u - v) as [number, number, number];
+      expect(x * x + y * y).toBe(z * z);
+    }
   });
 });

@@ -24,6 +24,33 @@ import {
 } from "../frame/index";
 import { drawTriangleWithHeightFigure } from "../planeBuilders/index";
 
+/** Right triangles with whole sides small enough to add up in the head, legs first. */
+export const PYTHAGOREAN_TRIPLES: readonly (readonly [number, number, number])[] = [
+  [3, 4, 5],
+  [6, 8, 10],
+  [5, 12, 13],
+  [9, 12, 15],
+  [8, 15, 17],
+  [12, 16, 20],
+];
+
+/** A triple of the table, its legs in either order. */
+function pythagoreanTriple(): [number, number, number] {
+  const [a, b, c] = PYTHAGOREAN_TRIPLES[randomBelow(PYTHAGOREAN_TRIPLES.length)] as readonly [
+    number,
+    number,
+    number,
+  ];
+  return randomBelow(2) === 0 ? [a, b, c] : [b, a, c];
+}
+
+/** Legs from 2 to 9 and the hypotenuse they give (the area needs no whole one). */
+function randomLegs(): [number, number, number] {
+  const a = 2 + randomBelow(8);
+  const b = 2 + randomBelow(8);
+  return [a, b, Math.hypot(a, b)];
+}
+
 /** Area and perimeter of a triangle with a height or a right angle. */
 export class TriangleGenerator {
   makeTriangleProblem(): MathProblem {
@@ -56,14 +83,8 @@ export class TriangleGenerator {
             });
       [first, second, third, fourth] = [p, h, q, s];
     } else {
-      let leg1 = 8;
-      let leg2 = 0;
-      let hypotenuse = 2;
-      while (!(hypotenuse > leg1 && hypotenuse > leg2)) {
-        leg1 = 2 + randomBelow(8);
-        leg2 = 2 + randomBelow(8);
-        hypotenuse = Math.round(Math.sqrt(leg1 * leg1 + leg2 * leg2));
-      }
+      // the perimeter needs a whole hypotenuse: its sides are a Pythagorean triple
+      const [leg1, leg2, hypotenuse] = variant === 1 ? pythagoreanTriple() : randomLegs();
       const orientation = randomBelow(4);
       const drawn = drawRightTriangle(
         leg1,
