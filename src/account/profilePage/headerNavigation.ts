@@ -17,13 +17,30 @@ export function openSettingsPage(): void {
 type StatisticsPopup = (points: number) => Promise<unknown>;
 
 let statisticsPopup: StatisticsPopup | undefined;
+let waiting: (() => void)[] = [];
+
+/** Longest wait for the sheet's code when the avatar is tapped before it has loaded. */
+export const STATISTICS_WAIT_MS = 5000;
 
 /** The statistics sheet registers itself here. */
 export function setStatisticsPopup(popup: StatisticsPopup | undefined): void {
   statisticsPopup = popup;
+  if (!popup) return;
+  const ready = waiting;
+  waiting = [];
+  for (const wake of ready) wake();
 }
 
-/** The avatar's action: the statistics sheet for the given points, when it exists. */
+/**
+ * The avatar's action: the statistics sheet for the given points. A tap that comes before the
+ * sheet's code has loaded opens it once it has, within a few seconds.
+ */
 export async function showStatisticsPopup(points: number): Promise<void> {
+  if (!statisticsPopup) {
+    await new Promise<void>((resolve) => {
+      waiting.push(resolve);
+      setTimeout(resolve, STATISTICS_WAIT_MS);
+    });
+  }
   await statisticsPopup?.(points);
 }
