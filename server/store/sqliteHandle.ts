@@ -7,6 +7,11 @@ import type Database from "better-sqlite3";
 import type { SqlEngine, SqlRunner, SqlValue } from "./accountsEngine";
 
 const CHECKPOINT_EVERY_MS = 250;
+/**
+ * The log is brought back to its start past this many frames (about 32 MB): a short hold of
+ * the writer every few seconds under steady writes, where a long log made a hold of 200 ms.
+ */
+const LARGE_LOG_FRAMES = 8_000;
 /** A statement refused because the checkpoint thread holds the log is tried again this often. */
 const BUSY_RETRY_MS = 1;
 const BUSY_GIVE_UP_MS = 5000;
@@ -99,7 +104,7 @@ function startCheckpointer(db: Database.Database, file: string): { stop(): Promi
   let worker: Worker;
   try {
     worker = new Worker(new URL("./walCheckpointer.mjs", import.meta.url), {
-      workerData: { file, everyMs: CHECKPOINT_EVERY_MS },
+      workerData: { file, everyMs: CHECKPOINT_EVERY_MS, largeLogFrames: LARGE_LOG_FRAMES },
     });
   } catch {
     return { stop: async () => undefined };

@@ -3,8 +3,8 @@
 import { parentPort, workerData } from "node:worker_threads";
 import Database from "better-sqlite3";
 
-/** A log longer than this is brought back to its start (about 32 MB of pages). */
-const LARGE_LOG_FRAMES = 8_000;
+/** A log longer than this is brought back to its start (50,000 frames: about 200 MB). */
+const LARGE_LOG_FRAMES = workerData.largeLogFrames ?? 50_000;
 const CATCH_UP_PASSES = 5;
 
 const db = new Database(workerData.file);
