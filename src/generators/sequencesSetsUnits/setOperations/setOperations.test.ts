@@ -1,4 +1,7 @@
-import { describe, expect, it } from "vitest";
+import { afterAll, describe, expect, it } from "vitest";
+import { setCurrentCatalogue } from "../../../catalogue/current";
+import { createEnglishCatalogue } from "../../../catalogue/englishCatalogue";
+import { LANGUAGE_LOADERS } from "../../../catalogue/languages";
 import type { MathProblem } from "../../../problems/mathProblem";
 import { sampleFromTable, scriptThenSeed, withRandom } from "../../testing";
 import { sequencesSetsUnitsGenerators } from "../index";
@@ -142,6 +145,31 @@ describe("set operations (topics 109 to 112)", () => {
         }
         expect(new Set(choices(p)).size).toBe(4);
         expect(p.hintProblem?.answerATRUE.includes("\\varnothing")).toBe(right.length === 0);
+      }
+    },
+  );
+});
+
+describe("complement of a set (topic 112)", () => {
+  afterAll(() => setCurrentCatalogue(createEnglishCatalogue()));
+
+  it.each(["./english", ...Object.keys(LANGUAGE_LOADERS)])(
+    "in %s the universal set is strictly larger than the subset, so the complement has elements",
+    async (folder) => {
+      const loader = LANGUAGE_LOADERS[folder];
+      setCurrentCatalogue(
+        loader === undefined ? createEnglishCatalogue() : (await loader()).createCatalogue(),
+      );
+      for (const hard of [false, true]) {
+        for (const p of await sampleFromTable(sequencesSetsUnitsGenerators, 112, hard, 60, 112)) {
+          for (const q of [p, p.hintProblem as MathProblem]) {
+            const X = setIn(q.question, "X");
+            const A = setIn(q.question, "A");
+            expect(A.every((v) => X.includes(v))).toBe(true);
+            expect(A.length).toBeLessThan(X.length);
+            expect(answerElements(q.answerATRUE).length).toBe(X.length - A.length);
+          }
+        }
       }
     },
   );

@@ -271,16 +271,19 @@ export class ProductOfSetsGenerator {
   }
 }
 
-/** The complement of A in X: a proper subset (−5 to 0) or X itself (1). */
+/**
+ * The complement of A in X. A is always a proper subset, X strictly larger, so the complement
+ * has elements to find.
+ */
 export class CompletionOfSetsGenerator {
   makeCompletionOfSetsProblem(_hard: boolean): MathProblem {
-    const variant = pickUnusedVariant(-5, 2);
+    const variant = pickUnusedVariant(-5, 1);
     const problem = this.generateCompletionOfSets(variant);
     problem.hintProblem = this.generateCompletionOfSets(variant);
     return problem;
   }
 
-  generateCompletionOfSets(variant: number): MathProblem {
+  generateCompletionOfSets(_variant: number): MathProblem {
     const c = currentCatalogue();
     const p = new MathProblem();
     let sizeX: number;
@@ -290,21 +293,15 @@ export class CompletionOfSetsGenerator {
       sizeA = 2 + randomInt(3);
     } while (sizeA >= sizeX);
     const X = pickDistinctSetElements(sizeX);
-    const A = variant === 1 ? [...X] : X.slice(0, sizeA);
+    const A = X.slice(0, sizeA);
     shuffle(X);
     shuffle(A);
     p.question = c.complementQuestion(setText("X", X), setText("A", A), "$A$");
     const K = shuffle(X.filter((v) => !A.includes(v)));
-    let correct: string;
-    if (variant === 1) {
-      correct = "A' = \\varnothing";
-      setChoices(p, correct, () => emptySetWrongs(COMPLEMENT, sizeX));
-    } else {
-      correct = `${COMPLEMENT}${elementList(K)}\\}`;
-      setChoices(p, correct, () =>
-        [1, 2, 3].map(() => `${COMPLEMENT}${elementList(nearList(K))}\\}`),
-      );
-    }
+    const correct = `${COMPLEMENT}${elementList(K)}\\}`;
+    setChoices(p, correct, () =>
+      [1, 2, 3].map(() => `${COMPLEMENT}${elementList(nearList(K))}\\}`),
+    );
     p.answer = this.explainCompletionOfSetsSolution(correct, X, A);
     return p;
   }
