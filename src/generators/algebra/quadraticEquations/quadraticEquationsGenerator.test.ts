@@ -12,7 +12,7 @@ import { QuadraticEquationsGenerator } from "./quadraticEquationsGenerator";
 /** The roots a choice names, or [] for the empty set. */
 function rootsOf(choice: string): number[] {
   const t = choice.replace(/^\$|\$$/g, "");
-  if (t === "x$\\in \\emptyset$") return [];
+  if (t === "x\\in \\emptyset") return [];
   const single = /^x=(.+)$/.exec(t);
   if (single !== null) return [numberOf(single[1])];
   const m = /^x_1=(.+?)\\ {1,2}\\ \\ x_2=(.+)$/.exec(t);
@@ -47,6 +47,9 @@ describe("quadratic equations solved back from their questions", () => {
             : [-1, 1].map((s) => (-b + s * Math.sqrt(D)) / (2 * a));
       const chosen = rootsOf(p.answerATRUE);
       expect(sameSet(chosen, expected)).toBe(true);
+      // each choice is one formula, so no TeX is left in plain text
+      for (const choice of [p.answerATRUE, p.answerB, p.answerC, p.answerD])
+        expect(choice).toMatch(/^\$[^$]+\$$/);
       for (const r of chosen) expect(Math.abs(h(r))).toBeLessThan(1e-9);
       for (const w of [p.answerB, p.answerC, p.answerD]) {
         expect(sameSet(rootsOf(w), expected)).toBe(false);
@@ -106,7 +109,7 @@ describe("quadratic equation worked examples", () => {
     const p = standard(1, 2, 1);
     expect([p.answerATRUE, p.answerB, p.answerC, p.answerD]).toEqual([
       "$x=-1$",
-      "$x$\\in \\emptyset$$",
+      "$x\\in \\emptyset$",
       "$x=1$",
       "$x=2$",
     ]);
@@ -120,7 +123,7 @@ describe("quadratic equation worked examples", () => {
   it("has no roots for x^2+2x+5=0", () => {
     // the three wrong integers 3, 12, 5 around 10: a coin then an offset each
     const p = standard(1, 2, 5, [0, 1, 1, 1, 0, 3]);
-    expect(p.answerATRUE).toBe("$x$\\in \\emptyset$$");
+    expect(p.answerATRUE).toBe("$x\\in \\emptyset$");
     expect(p.answerB).toBe("$x_1=\\frac{3}{8}\\ \\ \\ x_2=\\frac{7}{4}$");
     expect(p.answer.split("\n").slice(-2)).toEqual([
       "Delta is negative, so the equation has no solutions \\\\",
@@ -135,7 +138,7 @@ describe("quadratic equation worked examples", () => {
       new QuadraticEquationsGenerator().generateQuadraticEquations(true),
     );
     expect(p.question).toBe("Solve equation: \\\\ \\\\  $$(x-7)^2-2(x+6)=-x^2+3$$");
-    expect(p.answerATRUE).toBe("$x$\\in \\emptyset$$");
+    expect(p.answerATRUE).toBe("$x\\in \\emptyset$");
     expect(p.answer.split("\n").slice(0, 4)).toEqual([
       "First, we should simplify the equation \\\\",
       "$(x-7)^2-2(x+6)=-x^2+3$ \\\\",

@@ -57,7 +57,8 @@ function distinctChoices(answers: string[][]): boolean {
   const keys = answers.map((roots) => [...roots].sort().join("|"));
   return new Set(keys).size === keys.length;
 }
-const EMPTY = "x$\\in \\emptyset$";
+// one formula once the choice is wrapped in "$": "x" and "∈ ∅" never split into two
+const EMPTY = "x\\in \\emptyset";
 
 /** Quadratic equations in standard form or as a square of a binomial, solved with the delta. */
 export class QuadraticEquationsGenerator {
