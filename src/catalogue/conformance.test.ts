@@ -229,6 +229,14 @@ describe.each(complete.map((c) => [c.languageName, c] as const))("%s texts", (wo
     });
     expect(differing).toEqual([]);
   });
+
+  it("writes each bold, colour or underline command right before its brace", () => {
+    // plain text reads a style command only with its argument joined to it ("\\textbf{5}")
+    const spaced = TEXT_KEYS.filter((key) =>
+      /\\(?:textbf|bf|underline|color)\s+\{/.test(textOf(c, key)),
+    );
+    expect(spaced).toEqual([]);
+  });
 });
 
 /** Integer parameters by position; every other parameter is a text. */

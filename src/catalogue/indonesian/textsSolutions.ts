@@ -38,7 +38,7 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   roundingHundredsRule:
     "Jika bilangan yang akan dibulatkan memiliki angka puluhan \\textbf{0,1,2,3} atau \\textbf{4} maka kita bulatkan ke bawah ke ratusan terdekat. Namun, jika bilangan tersebut memiliki angka puluhan \\textbf{5, 6,7,8} atau \\textbf{9}, maka saat dibulatkan ke ratusan terdekat kita bulatkan ke atas",
   roundingThousandsRule:
-    "Jika bilangan yang akan dibulatkan memiliki angka ratusan \\textbf{0,1,2,3} atau \\textbf{4}, maka dengan pembulatan ke ribuan terdekat kita bulatkan ke bawah. Namun, jika bilangan tersebut memiliki angka ratusan \\textbf {5,6,7,8} atau \\textbf{9}, maka saat dibulatkan ke ribuan, kita bulatkan ke atas:",
+    "Jika bilangan yang akan dibulatkan memiliki angka ratusan \\textbf{0,1,2,3} atau \\textbf{4}, maka dengan pembulatan ke ribuan terdekat kita bulatkan ke bawah. Namun, jika bilangan tersebut memiliki angka ratusan \\textbf{5,6,7,8} atau \\textbf{9}, maka saat dibulatkan ke ribuan, kita bulatkan ke atas:",
   oppositeXUseElimination:
     "Koefisien variabel x berlawanan, jadi kita bisa memakai metode eliminasi.",
   oppositeYUseElimination:
