@@ -1,6 +1,7 @@
 // Checks that hold for every language catalogue, measured against the English one.
 import { describe, expect, it } from "vitest";
 import { englishMessages } from "./english";
+import { createEnglishCatalogue } from "./englishCatalogue";
 import { buildLanguageList, COMPLETE_LANGUAGES, LANGUAGE_LOADERS } from "./languages";
 import { catalogueKeys, type MessageCatalogue, type SentenceKey } from "./messageCatalogue";
 import { closedIntervalBrackets } from "./notation";
@@ -536,10 +537,8 @@ const SAME_FORMS: Record<string, Partial<Record<string, readonly string[]>>> = {
 
 describe.each(complete.map((c) => [c.languageName, c] as const))("%s sentences", (word, c) => {
   const sameAllowed = new Set(SAME_SENTENCE_AS_ENGLISH[word] ?? []);
-  const formFree = new Set(FORM_FREE[word] ?? []);
   const numbersDiffer = new Set(NUMBERS_DIFFER[word] ?? []);
   const paramsOtherwise = new Set(PARAMS_USED_OTHERWISE[word] ?? []);
-  const ownCountRules = new Set(OWN_COUNT_RULES[word] ?? []);
 
   it("gives every sentence a function of the English parameters", () => {
     const missing = SENTENCE_KEYS.filter((key) => typeof sentenceOf(c, key) !== "function");
@@ -596,6 +595,15 @@ describe.each(complete.map((c) => [c.languageName, c] as const))("%s sentences",
     expect(say(2)).not.toBe(say(1));
     for (const n of COUNTS.filter((n) => n !== 2)) expect(say(n)).toBe(say(1));
   });
+});
+
+/** Count sentences in every complete language and in English: word forms chosen by the count. */
+describe.each([
+  ["English", createEnglishCatalogue()] as const,
+  ...complete.map((c) => [c.languageName, c] as const),
+])("%s count sentences", (word, c) => {
+  const formFree = new Set(FORM_FREE[word] ?? []);
+  const ownCountRules = new Set(OWN_COUNT_RULES[word] ?? []);
 
   const countCalls = Object.entries(COUNT_CALLS)
     .filter(([key]) => !ownCountRules.has(key))

@@ -101,7 +101,7 @@ describe("the profile page's reward card", () => {
 
   it("does nothing while the reward waits", async () => {
     await mount({ diamonds: 10, rewardDate: new Date(TEN.getTime() + 90_000) });
-    expect(rewardButton().textContent).toBe("Reward available in 1 minutes");
+    expect(rewardButton().textContent).toBe("Reward available in 1 minute");
     await act(async () => rewardButton().click());
     expect(ads.loads).toEqual([]);
   });

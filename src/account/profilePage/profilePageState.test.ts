@@ -31,7 +31,7 @@ describe("the reward card", () => {
     [-60_000, "Get the reward!", true],
     [0, "Get the reward!", true],
     [30_000, "Reward available in 0 minutes", false],
-    [90_000, "Reward available in 1 minutes", false],
+    [90_000, "Reward available in 1 minute", false],
     [REWARD_WAIT_MS - 1, "Reward available in 179 minutes", false],
     [REWARD_WAIT_MS, "Reward available in 180 minutes", false],
   ])("with the reward %s ms ahead reads %j", (ahead, label, available) => {
@@ -70,7 +70,7 @@ describe("claiming the free diamonds", () => {
     const second = await claimFreeDiamonds(english);
     expect(second).toEqual({
       claimed: false,
-      card: { label: "Reward available in 1 minutes", available: false },
+      card: { label: "Reward available in 1 minute", available: false },
     });
     expect((await loadStoredProfile())?.diamonds).toBe(17);
   });

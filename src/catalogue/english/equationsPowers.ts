@@ -1,3 +1,8 @@
+import { oneOrMany } from "../counts";
+
+/** "is" after a count of one, "are" after any other. */
+const isAre = (n: string | number): string => oneOrMany(n, "is", "are");
+
 export const equationsPowersMessages = {
   simplifyEquationSidesFirst: "First, we simplify both sides of the equation",
   moveXTermsLeft:
@@ -191,7 +196,7 @@ export const equationsPowersMessages = {
   calculateConeVolume: "Calculate the volume of the cone",
   calculateConeLateralArea: "Calculate the lateral surface area of \u200b\u200bthe cone",
   soccerMatchesHint: (a: string, b: string): string =>
-    `The soccer team has played ${a} matches and has won ${b} of them.`,
+    `The soccer team has played ${a} ${oneOrMany(a, "match", "matches")} and has won ${b} of them.`,
   matchesWonVariable: (a: string): string => `${a} - matches won`,
   oxygenContentHint: (a: string): string =>
     `To calculate the oxygen content in the air, you need to calculate 21% of the number ${a}`,
@@ -263,10 +268,10 @@ export const equationsPowersMessages = {
   paintedPartQuestion:
     "Express with a common fraction what part of the figure below has been painted over:",
   paintedPartHint: (a: string, b: number, c: string): string =>
-    `The figure has been divided into ${a} parts, of which ${b} parts have been painted. The fraction shown in the figure is ${c}`,
+    `The figure has been divided into ${a} ${oneOrMany(a, "part", "parts")}, of which ${b} ${oneOrMany(b, "part", "parts")} ${oneOrMany(b, "has", "have")} been painted. The fraction shown in the figure is ${c}`,
   greenDotsPartQuestion: "What part of all dots are green dots?",
   countAllDotsHint: (a: number): string =>
-    `First, count all the dots. There are ${a} dots in the picture.`,
+    `First, count all the dots. There ${isAre(a)} ${a} ${oneOrMany(a, "dot", "dots")} in the picture.`,
   greenDotsPartHint: (a: string, b: string, c: string): string =>
     `The number of green dots is ${a}. Since the number of all dots is ${b}, the green dots represent ${c} of all dots.`,
   expandedFractionIs: "The expanded form of the fraction will be as follows:",

@@ -1,3 +1,8 @@
+import { oneOrMany } from "../counts";
+
+/** "is" after a count of one, "are" after any other. */
+const isAre = (n: string | number): string => oneOrMany(n, "is", "are");
+
 export const figuresPicturesMessages = {
   triangleEquilateral: "Equilateral triangle",
   triangleIsosceles: "Isosceles triangle",
@@ -157,37 +162,37 @@ export const figuresPicturesMessages = {
   multiplyBy1000Rule:
     "When we multiply a number by 1000, we add three zeros to the end of the number.",
   ballRowsHint: (_a: number, _b: number, c: string, d: string): string =>
-    `There are ${c} rows of balls in the picture above. There are  ${d} balls in each row.`,
+    `There ${isAre(c)} ${c} ${oneOrMany(c, "row", "rows")} of balls in the picture above. There ${isAre(d)}  ${d} ${oneOrMany(d, "ball", "balls")} in each row.`,
   objectsVisualizeMultiplication: (a: string): string =>
     `Below is a group of objects which visualize ${a} multiplication.`,
   applesExpressionQuestion:
     "Which of the following expressions can we use to calculate the number of apples?",
   appleRowsHint: (_a: number, _b: number, c: string, d: string): string =>
-    `There are ${c} rows of apples in the picture below. There are ${d} apples in each row.`,
+    `There ${isAre(c)} ${c} ${oneOrMany(c, "row", "rows")} of apples in the picture below. There ${isAre(d)} ${d} ${oneOrMany(d, "apple", "apples")} in each row.`,
   carsExpressionQuestion:
     "Which of the following expressions can we use to calculate the number of cars?",
   carRowsHint: (_a: number, _b: number, c: string, d: string): string =>
-    `There are ${c} rows of cars in the picture below. There are  ${d} cars in each row.`,
+    `There ${isAre(c)} ${c} ${oneOrMany(c, "row", "rows")} of cars in the picture below. There ${isAre(d)}  ${d} ${oneOrMany(d, "car", "cars")} in each row.`,
   bananasExpressionQuestion:
     "Which of the following expressions can we use to calculate the number of bananas?",
   bananaRowsHint: (_a: number, _b: number, c: string, d: string): string =>
-    `There are ${c} rows of bananas in the picture below. There are  ${d} bananas in each row.`,
+    `There ${isAre(c)} ${c} ${oneOrMany(c, "row", "rows")} of bananas in the picture below. There ${isAre(d)}  ${d} ${oneOrMany(d, "banana", "bananas")} in each row.`,
   strawberriesExpressionQuestion:
     "Which of the following expressions can we use to calculate the number of strawberries?",
   strawberryRowsHint: (_a: number, _b: number, c: string, d: string): string =>
-    `There are ${c} rows of strawberries in the image below. There are  ${d} strawberries in each row.`,
+    `There ${isAre(c)} ${c} ${oneOrMany(c, "row", "rows")} of strawberries in the image below. There ${isAre(d)}  ${d} ${oneOrMany(d, "strawberry", "strawberries")} in each row.`,
   treesExpressionQuestion:
     "Which of the following expressions can we use to calculate the number of trees?",
   treeRowsHint: (_a: number, _b: number, c: string, d: string): string =>
-    `There are ${c} rows of trees in the figure below. There are  ${d} trees in each row.`,
+    `There ${isAre(c)} ${c} ${oneOrMany(c, "row", "rows")} of trees in the figure below. There ${isAre(d)}  ${d} ${oneOrMany(d, "tree", "trees")} in each row.`,
   booksExpressionQuestion:
     "Which of the following expressions can we use to calculate the number of books?",
   bookRowsHint: (_a: number, _b: number, c: string, d: string): string =>
-    `There are ${c} rows of books in the picture below. There are  ${d} books in each row.`,
+    `There ${isAre(c)} ${c} ${oneOrMany(c, "row", "rows")} of books in the picture below. There ${isAre(d)}  ${d} ${oneOrMany(d, "book", "books")} in each row.`,
   coinsExpressionQuestion:
     "Which of the following expressions can we use to calculate the number of coins?",
   coinRowsHint: (_a: number, _b: number, c: string, d: string): string =>
-    `There are ${c} rows of coins in the picture below. There are  ${d} coins in each row.`,
+    `There ${isAre(c)} ${c} ${oneOrMany(c, "row", "rows")} of coins in the picture below. There ${isAre(d)}  ${d} ${oneOrMany(d, "coin", "coins")} in each row.`,
   firstDoMultiplication: (a: string): string => `First, we do a ${a} multiplication`,
   multiplyByPowersOfTenRule:
     "When we multiply by 10, 100 or 1000, we add the appropriate number of zeros at the end of the number.",
@@ -204,101 +209,117 @@ export const figuresPicturesMessages = {
   objectsVisualizeDivision: (a: string): string =>
     `Below is a group of objects which visualize ${a} division.`,
   ballsDividedIntoRowsHint: (_a: string, _b: number, c: string, d: string): string =>
-    `In the picture above, ${c} balls have been divided into ${d} rows.`,
-  ballsPerRow: (a: number): string => `There are ${a} balls in each row.`,
+    `In the picture above, ${c} ${oneOrMany(c, "ball", "balls")} ${oneOrMany(c, "has", "have")} been divided into ${d} ${oneOrMany(d, "row", "rows")}.`,
+  ballsPerRow: (a: number): string =>
+    `There ${isAre(a)} ${a} ${oneOrMany(a, "ball", "balls")} in each row.`,
   writeMissingNumberPrompt: "Write the missing number in the following equations:",
   multiplicationDivisionInverseHint:
     "To solve the problem, you can use the relation between multiplication and division (division is the inverse operation of multiplication):",
   balloonsDividedQuestion: (a: string, b: string): string =>
-    `${a} balloons were evenly divided into ${b} groups. Choose an expression that will help you calculate how many balloons are in each group.`,
+    `${a} ${oneOrMany(a, "balloon", "balloons")} ${oneOrMany(a, "was", "were")} evenly divided into ${b} ${oneOrMany(b, "group", "groups")}. Choose an expression that will help you calculate how many balloons are in each group.`,
   balloonsDividedHint: (a: string, b: string, c: string): string =>
-    `There are ${a} balloons in total, ${b} balloons in each group. The expression ${c} will calculate how many balloons are in each group.`,
+    `There ${isAre(a)} ${a} ${oneOrMany(a, "balloon", "balloons")} in total, ${b} ${oneOrMany(b, "balloon", "balloons")} in each group. The expression ${c} will calculate how many balloons are in each group.`,
   basketballsDividedQuestion: (a: string, b: string): string =>
-    `${a} basketballs are evenly divided into ${b} groups. Choose an expression that will help you calculate how many balls are in each group.`,
+    `${a} ${oneOrMany(a, "basketball", "basketballs")} ${isAre(a)} evenly divided into ${b} ${oneOrMany(b, "group", "groups")}. Choose an expression that will help you calculate how many balls are in each group.`,
   basketballsDividedHint: (a: string, b: string, c: string): string =>
-    `There are ${a} basketballs in total, with ${b} balls in each group. The expression ${c} will calculate how many balls are in each group.`,
+    `There ${isAre(a)} ${a} ${oneOrMany(a, "basketball", "basketballs")} in total, with ${b} ${oneOrMany(b, "ball", "balls")} in each group. The expression ${c} will calculate how many balls are in each group.`,
   cupsDividedQuestion: (a: string, b: string): string =>
-    `The ${a} cups were evenly divided into ${b} groups. Choose an expression that will help you calculate how many cups are in each group.`,
+    `The ${a} ${oneOrMany(a, "cup", "cups")} ${oneOrMany(a, "was", "were")} evenly divided into ${b} ${oneOrMany(b, "group", "groups")}. Choose an expression that will help you calculate how many cups are in each group.`,
   cupsDividedHint: (a: string, b: string, c: string): string =>
-    `There are ${a} cups in total, with ${b} cups in each group. The expression ${c} will calculate how many cups are in each group.`,
+    `There ${isAre(a)} ${a} ${oneOrMany(a, "cup", "cups")} in total, with ${b} ${oneOrMany(b, "cup", "cups")} in each group. The expression ${c} will calculate how many cups are in each group.`,
   applesDividedQuestion: (a: string, b: string): string =>
-    `There are ${a} apples that need to be divided into ${b} groups. How many apples will be in each group?`,
+    `There ${isAre(a)} ${a} ${oneOrMany(a, "apple", "apples")} that ${oneOrMany(a, "needs", "need")} to be divided into ${b} ${oneOrMany(b, "group", "groups")}. How many apples will be in each group?`,
   divideApplesEqually: "We divide the apples equally into each group:",
-  applesPerGroup: (a: number): string => `There are ${a} apples in each group.`,
+  applesPerGroup: (a: number): string =>
+    `There ${isAre(a)} ${a} ${oneOrMany(a, "apple", "apples")} in each group.`,
   booksDividedQuestion: (a: string, b: string): string =>
-    `There are ${a} books that need to be divided into ${b} groups. How many books will be in each group?`,
+    `There ${isAre(a)} ${a} ${oneOrMany(a, "book", "books")} that ${oneOrMany(a, "needs", "need")} to be divided into ${b} ${oneOrMany(b, "group", "groups")}. How many books will be in each group?`,
   divideBooksEqually: "We divide the books equally into each group:",
-  booksPerGroup: (a: number): string => `There are ${a} books in each group.`,
+  booksPerGroup: (a: number): string =>
+    `There ${isAre(a)} ${a} ${oneOrMany(a, "book", "books")} in each group.`,
   coinsDividedQuestion: (a: string, b: string): string =>
-    `There are ${a} coins that need to be divided into ${b} groups. How many coins will be in each group?`,
+    `There ${isAre(a)} ${a} ${oneOrMany(a, "coin", "coins")} that ${oneOrMany(a, "needs", "need")} to be divided into ${b} ${oneOrMany(b, "group", "groups")}. How many coins will be in each group?`,
   divideCoinsEqually: "We divide the coins equally into each group:",
-  coinsPerGroup: (a: number): string => `There are ${a} coins in each group.`,
+  coinsPerGroup: (a: number): string =>
+    `There ${isAre(a)} ${a} ${oneOrMany(a, "coin", "coins")} in each group.`,
   strawberriesDividedQuestion: (a: string, b: string): string =>
-    `There are ${a} strawberries that need to be divided into ${b} groups. How many strawberries will be in each group?`,
+    `There ${isAre(a)} ${a} ${oneOrMany(a, "strawberry", "strawberries")} that ${oneOrMany(a, "needs", "need")} to be divided into ${b} ${oneOrMany(b, "group", "groups")}. How many strawberries will be in each group?`,
   divideStrawberriesEqually: "We divide the strawberries evenly into each group:",
-  strawberriesPerGroup: (a: number): string => `There are ${a} strawberries in each group.`,
+  strawberriesPerGroup: (a: number): string =>
+    `There ${isAre(a)} ${a} ${oneOrMany(a, "strawberry", "strawberries")} in each group.`,
   firstWeDivide: (a: string): string => `First, we divide ${a}`,
   appendZerosHint: (a: string): string =>
     `Now add the appropriate number of zeros to the end of the number ${a}`,
   cancelTrailingZeros:
     "If both numbers end in zeros, then we can cancel the same number of zeros from both numbers:",
   letsDivide: (a: string): string => `Let's divide ${a}`,
-  groupsInTotal: (a: number): string => `There are ${a} groups in total.`,
-  balloonsPerGroup: (a: number): string => `There are ${a} balloons in each group.`,
-  basketballsPerGroup: (a: number): string => `There are ${a} basketballs in each group.`,
+  groupsInTotal: (a: number): string =>
+    `There ${isAre(a)} ${a} ${oneOrMany(a, "group", "groups")} in total.`,
+  balloonsPerGroup: (a: number): string =>
+    `There ${isAre(a)} ${a} ${oneOrMany(a, "balloon", "balloons")} in each group.`,
+  basketballsPerGroup: (a: number): string =>
+    `There ${isAre(a)} ${a} ${oneOrMany(a, "basketball", "basketballs")} in each group.`,
   balloonsExpressionQuestion:
     "Which of the following expressions can we use to calculate the number of balloons?",
   basketballsExpressionQuestion:
     "Which of the following expressions can we use to calculate the number of basketballs?",
   usePictureToAdd: "Use the picture below to perform the addition.",
   appleGroupsHint: (a: string, b: string): string =>
-    `There are ${a} apples in the first group. There are ${b} apples in the second group.`,
-  applesInTotal: (a: string, _b: number): string => `There are ${a} apples in total.`,
+    `There ${isAre(a)} ${a} ${oneOrMany(a, "apple", "apples")} in the first group. There ${isAre(b)} ${b} ${oneOrMany(b, "apple", "apples")} in the second group.`,
+  applesInTotal: (a: string, _b: number): string =>
+    `There ${isAre(a)} ${a} ${oneOrMany(a, "apple", "apples")} in total.`,
   carGroupsHint: (a: string, b: string): string =>
-    `There are ${a} cars in the first group. There are ${b} cars in the second group.`,
-  carsInTotal: (a: string, _b: number): string => `There are ${a} cars in total.`,
+    `There ${isAre(a)} ${a} ${oneOrMany(a, "car", "cars")} in the first group. There ${isAre(b)} ${b} ${oneOrMany(b, "car", "cars")} in the second group.`,
+  carsInTotal: (a: string, _b: number): string =>
+    `There ${isAre(a)} ${a} ${oneOrMany(a, "car", "cars")} in total.`,
   bookGroupsHint: (a: string, b: string): string =>
-    `There are ${a} books in the first group. There are ${b} books in the second group.`,
-  booksInTotal: (a: string, _b: number): string => `There are ${a} books in total.`,
+    `There ${isAre(a)} ${a} ${oneOrMany(a, "book", "books")} in the first group. There ${isAre(b)} ${b} ${oneOrMany(b, "book", "books")} in the second group.`,
+  booksInTotal: (a: string, _b: number): string =>
+    `There ${isAre(a)} ${a} ${oneOrMany(a, "book", "books")} in total.`,
   treeGroupsHint: (a: string, b: string): string =>
-    `There are ${a} trees in the first group. There are ${b} trees in the second group.`,
-  treesInTotal: (a: string, _b: number): string => `There are ${a} trees in total.`,
+    `There ${isAre(a)} ${a} ${oneOrMany(a, "tree", "trees")} in the first group. There ${isAre(b)} ${b} ${oneOrMany(b, "tree", "trees")} in the second group.`,
+  treesInTotal: (a: string, _b: number): string =>
+    `There ${isAre(a)} ${a} ${oneOrMany(a, "tree", "trees")} in total.`,
   coinGroupsHint: (a: string, b: string): string =>
-    `There are ${a} coins in the first group. There are ${b} coins in the second group.`,
-  coinsInTotal: (a: string, _b: number): string => `There are ${a} coins in total.`,
+    `There ${isAre(a)} ${a} ${oneOrMany(a, "coin", "coins")} in the first group. There ${isAre(b)} ${b} ${oneOrMany(b, "coin", "coins")} in the second group.`,
+  coinsInTotal: (a: string, _b: number): string =>
+    `There ${isAre(a)} ${a} ${oneOrMany(a, "coin", "coins")} in total.`,
   basketballGroupsHint: (a: string, b: string): string =>
-    `There are ${a} basketballs in the first group. In the second group there are ${b} basketballs.`,
-  basketballsInTotal: (a: string, _b: number): string => `There are ${a} basketballs in total.`,
+    `There ${isAre(a)} ${a} ${oneOrMany(a, "basketball", "basketballs")} in the first group. In the second group there ${isAre(b)} ${b} ${oneOrMany(b, "basketball", "basketballs")}.`,
+  basketballsInTotal: (a: string, _b: number): string =>
+    `There ${isAre(a)} ${a} ${oneOrMany(a, "basketball", "basketballs")} in total.`,
   cupGroupsHint: (a: string, b: string): string =>
-    `There are ${a} cups in the first group. There are ${b} cups in the second group.`,
-  cupsInTotal: (a: string, _b: number): string => `There are ${a} cups in total.`,
+    `There ${isAre(a)} ${a} ${oneOrMany(a, "cup", "cups")} in the first group. There ${isAre(b)} ${b} ${oneOrMany(b, "cup", "cups")} in the second group.`,
+  cupsInTotal: (a: string, _b: number): string =>
+    `There ${isAre(a)} ${a} ${oneOrMany(a, "cup", "cups")} in total.`,
   bananaGroupsHint: (a: string, b: string): string =>
-    `There are ${a} bananas in the first group. There are ${b} bananas in the second group.`,
-  bananasInTotal: (a: string, _b: number): string => `There are ${a} bananas in total.`,
+    `There ${isAre(a)} ${a} ${oneOrMany(a, "banana", "bananas")} in the first group. There ${isAre(b)} ${b} ${oneOrMany(b, "banana", "bananas")} in the second group.`,
+  bananasInTotal: (a: string, _b: number): string =>
+    `There ${isAre(a)} ${a} ${oneOrMany(a, "banana", "bananas")} in total.`,
   applesCrossedOutHint: (a: string, b: string): string =>
-    `We have ${a} apples and cross out ${b} of them.`,
+    `We have ${a} ${oneOrMany(a, "apple", "apples")} and cross out ${b} of them.`,
   carsCrossedOutHint: (a: string, b: string): string =>
-    `We have ${a} cars and we cross out ${b} of them.`,
+    `We have ${a} ${oneOrMany(a, "car", "cars")} and we cross out ${b} of them.`,
   booksCrossedOutHint: (a: string, b: string): string =>
-    `We have ${a} books and cross out ${b} of them.`,
+    `We have ${a} ${oneOrMany(a, "book", "books")} and cross out ${b} of them.`,
   treesCrossedOutHint: (a: string, b: string): string =>
-    `We have ${a} trees and we cross out ${b} of them.`,
+    `We have ${a} ${oneOrMany(a, "tree", "trees")} and we cross out ${b} of them.`,
   coinsCrossedOutHint: (a: string, b: string): string =>
-    `We have ${a} coins and cross out ${b} of them.`,
+    `We have ${a} ${oneOrMany(a, "coin", "coins")} and cross out ${b} of them.`,
   basketballsCrossedOutHint: (a: string, b: string): string =>
-    `We have ${a} basketballs and cross out ${b} of them.`,
+    `We have ${a} ${oneOrMany(a, "basketball", "basketballs")} and cross out ${b} of them.`,
   cupsCrossedOutHint: (a: string, b: string): string =>
-    `We have ${a} cups and cross out ${b} of them.`,
+    `We have ${a} ${oneOrMany(a, "cup", "cups")} and cross out ${b} of them.`,
   bananasCrossedOutHint: (a: string, b: string): string =>
-    `We have ${a} bananas and cross out ${b} of them.`,
+    `We have ${a} ${oneOrMany(a, "banana", "bananas")} and cross out ${b} of them.`,
   greenMarkedBallsHint: (a: string, b: string): string =>
-    `There are ${a} balls in total and ${b} of them are marked green.`,
+    `There ${isAre(a)} ${a} ${oneOrMany(a, "ball", "balls")} in total and ${b} of them ${isAre(b)} marked green.`,
   missingNumberIs: (a: string): string => `The missing number is ${a}`,
   findMissingNumber: "Find the missing number:",
   ballsTakenLeftHint: (a: string, b: string): string =>
-    `When we take ${a} balls, we have ${b} balls left. See the picture below:`,
+    `When we take ${a} ${oneOrMany(a, "ball", "balls")}, we have ${b} ${oneOrMany(b, "ball", "balls")} left. See the picture below:`,
   ballsRemainHint: (a: string, b: string): string =>
-    `There are ${a} balls and after taking a certain amount of balls, ${b} balls remain. See the picture below:`,
+    `There ${isAre(a)} ${a} ${oneOrMany(a, "ball", "balls")} and after taking a certain amount of balls, ${b} ${oneOrMany(b, "ball", "balls")} ${oneOrMany(b, "remains", "remain")}. See the picture below:`,
   usePictureToSubtract: "Use the picture below to perform subtraction.",
   doFractionDivision: "Do fraction division:",
   multiplyFractionsPrompt: "Multiply fractions:",
@@ -306,7 +327,7 @@ export const figuresPicturesMessages = {
   whichPictureShowsFraction: "Which picture shows the fraction below?",
   figureBelowIsAnswer: "The figure below is the correct answer.",
   paintedPartsFractionHint: (a: string, b: string, c: string): string =>
-    `In the figure above, ${a} out of ${b} parts are painted over, which corresponds to the fraction ${c}`,
+    `In the figure above, ${a} out of ${b} ${oneOrMany(b, "part", "parts")} ${isAre(a)} painted over, which corresponds to the fraction ${c}`,
   whichFigureIsSquare: "Which of the following figures is a square?",
   whichFigureIsRectangle: "Which of the following figures is a rectangle?",
   whichFigureIsCircle: "Which of the figures below is a circle?",
@@ -350,11 +371,11 @@ export const figuresPicturesMessages = {
   numberLineStartHint: (a: string, b: string): string =>
     `To do the operation ${a}, we can use a number line. First, we can mark the number ${b} on the number line.`,
   numberLineMoveLeftHint: (a: string, b: string): string =>
-    `Now we subtract ${b} from ${a}, so we move ${b} units to the left on the number line because subtraction reduces ${a}.`,
+    `Now we subtract ${b} from ${a}, so we move ${b} ${oneOrMany(b, "unit", "units")} to the left on the number line because subtraction reduces ${a}.`,
   numberLineResultHint: (a: string, b: string): string =>
     `From the number line, you can read that the result of ${a} is ${b}.`,
   numberLineMoveRightHint: (a: string, b: string): string =>
-    `Now we're adding ${b} to the number ${a}, so we're moving ${b} units to the right on the number line because the addition increases the number ${a}.`,
+    `Now we're adding ${b} to the number ${a}, so we're moving ${b} ${oneOrMany(b, "unit", "units")} to the right on the number line because the addition increases the number ${a}.`,
   multiplyingIntegersTableIntro:
     "The table below will help you remember the rules for multiplying integers:",
   integerTypesHeader: "Integer types",

@@ -1,3 +1,5 @@
+import { oneOrMany } from "../counts";
+
 export const fractionsSetsMessages = {
   inequalitySolutionAsRange:
     "The solution of the inequality is written in the form of a range of numbers, at the beginning we can draw the solution of the inequality on the number line:",
@@ -172,7 +174,7 @@ export const fractionsSetsMessages = {
   findQuotientWithRemainder: "Find the quotient with remainder:",
   quotientWithRemainder: (a: string, b: string): string => `${a}, remainder ${b}`,
   rowsAndLeftoverCirclesHint: (a: string, b: string, c: string): string =>
-    `We have ${a} rows with ${b} circles in each row and ${c} circles not assigned to any row.`,
+    `We have ${a} ${oneOrMany(a, "row", "rows")} with ${b} ${oneOrMany(b, "circle", "circles")} in each row and ${c} ${oneOrMany(c, "circle", "circles")} not assigned to any row.`,
   remainderMeansHint: (a: string, b: string): string =>
     `This means that the remainder when dividing ${a} is ${b}.`,
   whichRemainderQuestion: "What is the remainder of the following division?",

@@ -15,7 +15,7 @@ describe("general sentences", () => {
 
   it.each([
     [0, "Reward available in 0 minutes"],
-    [1, "Reward available in 1 minutes"],
+    [1, "Reward available in 1 minute"],
     [12, "Reward available in 12 minutes"],
     [180, "Reward available in 180 minutes"],
   ])("rewardAvailableInMinutes(%i) prints decimal digits", (minutes, expected) => {

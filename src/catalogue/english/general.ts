@@ -1,3 +1,5 @@
+import { oneOrMany } from "../counts";
+
 export const generalMessages = {
   languageName: "English",
   areaSymbol: "A",
@@ -256,7 +258,8 @@ export const generalMessages = {
   reachingNewRank:
     "Congratulations, you are reaching a new rank! Take the tests to get more achievements!",
   youGetThreeExtraDiamonds: "You get 3 extra diamonds!",
-  rewardAvailableInMinutes: (p1: number): string => `Reward available in ${p1} minutes`,
+  rewardAvailableInMinutes: (p1: number): string =>
+    `Reward available in ${p1} ${oneOrMany(p1, "minute", "minutes")}`,
   startLearning: "Start learning!",
   rankExemplary: "Exemplary",
   rankExcellent: "Excellent",

@@ -106,14 +106,23 @@ describe("sentences that choose their words by a number", () => {
     expect(say("addZerosHint", n, "70")).toBe(expected);
   });
 
-  it("prints counts as decimal digits with no singular form", () => {
+  it("writes the singular after a count of one, as the other languages do", () => {
     expect(say("countAllDotsHint", 1)).toBe(
-      "First, count all the dots. There are 1 dots in the picture.",
+      "First, count all the dots. There is 1 dot in the picture.",
+    );
+    expect(say("countAllDotsHint", 4)).toBe(
+      "First, count all the dots. There are 4 dots in the picture.",
     );
     expect(say("paintedPartHint", "8", 12, "\\frac{12}{8}")).toBe(
       "The figure has been divided into 8 parts, of which 12 parts have been painted. The fraction shown in the figure is \\frac{12}{8}",
     );
-    expect(say("groupsInTotal", 1)).toBe("There are 1 groups in total.");
+    expect(say("paintedPartHint", "8", 1, "\\frac{1}{8}")).toBe(
+      "The figure has been divided into 8 parts, of which 1 part has been painted. The fraction shown in the figure is \\frac{1}{8}",
+    );
+    expect(say("groupsInTotal", 1)).toBe("There is 1 group in total.");
+    expect(say("appleGroupsHint", "$\\color{#0183c9}{\\bf{1}}$", "$\\color{green}{\\bf{5}}$")).toBe(
+      "There is $\\color{#0183c9}{\\bf{1}}$ apple in the first group. There are $\\color{green}{\\bf{5}}$ apples in the second group.",
+    );
   });
 });
 

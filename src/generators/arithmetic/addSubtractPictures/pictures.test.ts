@@ -37,6 +37,10 @@ const OBJECT_WORDS = [
   "bananas",
 ];
 
+/** The object word after a count: the singular after one ("1 banana"), as a teacher writes. */
+const wordFor = (n: number, plural: string): string =>
+  n !== 1 ? plural : plural === "strawberries" ? "strawberry" : plural.slice(0, -1);
+
 function onlyAid(list: unknown): VisualAid {
   expect(Array.isArray(list) && list.length === 1).toBe(true);
   return (list as VisualAid[])[0];
@@ -80,7 +84,10 @@ describe("addition up to 20 with pictures", () => {
           seen.add(`${shown.asCounters}:${shown.picture.path}`);
           const word = OBJECT_WORDS[FILES.indexOf(shown.picture.path)];
           if (shown.asCounters) expect(p.answer).toContain("blue dots");
-          else expect(p.answer).toContain(`\\color{orange}{\\bf{${a + b}}} ${word} in total.`);
+          else
+            expect(p.answer).toContain(
+              `\\color{orange}{\\bf{${a + b}}} ${wordFor(a + b, word)} in total.`,
+            );
           expect(p.answer.split("\n")[1]).toBe("DISPLAYGENERATEDGRAPHIC(0) \\\\ ");
         }
         const [one, two] = [problem, problem.hintProblem as MathProblem].map((p) =>
@@ -185,7 +192,9 @@ describe("subtraction up to 20 with pictures", () => {
             tint: "themeInk",
           });
           const word = OBJECT_WORDS[FILES.indexOf(shown.pictures[0].path)];
-          expect(p.answer).toContain(`\\color{orange}{\\bf{${m - t}}} ${word} in total.`);
+          expect(p.answer).toContain(
+            `\\color{orange}{\\bf{${m - t}}} ${wordFor(m - t, word)} in total.`,
+          );
         }
       }
       expect(pairs.size).toBe(25);

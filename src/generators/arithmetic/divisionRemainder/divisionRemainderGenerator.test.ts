@@ -67,7 +67,7 @@ describe("division with remainder", () => {
             );
           }
           expect(p.answer).toContain(
-            `We have ${q} rows with ${d} circles in each row and ${r} circles not assigned to any row. \\\\\n`,
+            `We have ${q} ${q === 1 ? "row" : "rows"} with ${d} circles in each row and ${r} ${r === 1 ? "circle" : "circles"} not assigned to any row. \\\\\n`,
           );
         }
       }
