@@ -1,6 +1,6 @@
 // The answer areas of the seven problem pages.
 import { type ReactNode, useCallback, useState } from "react";
-import { currentCatalogue } from "../../catalogue";
+import { currentCatalogue, fontFamilyForLanguage } from "../../catalogue";
 import { GraphicView } from "../../rendering/GraphicView";
 import { currentDecimalSeparator } from "../../rendering/math/displayNotation";
 import { spokenText } from "../../rendering/math/spokenMath";
@@ -36,7 +36,7 @@ function lookColours(look: AnswerLook, colours: QuizColours) {
     case "wrong":
       return { base: colours.wrong, label: colours.checkedLabel("wrong") };
     case "selected":
-      return { base: colours.selected, label: colours.selected };
+      return { base: colours.selected, label: colours.selectedLabel };
     case "neutral":
       return { base: colours.neutralBase, label: colours.text };
   }
@@ -276,7 +276,14 @@ function Keypad({ dark, actions }: AreaProps) {
                 {key === "back" ? (
                   <BackspaceIcon colour={colours.text} />
                 ) : (
-                  <span style={{ fontFamily: "Drawings", fontSize: 20, color: colours.text }}>
+                  <span
+                    style={{
+                      fontFamily: fontFamilyForLanguage(),
+                      fontSize: 26,
+                      fontWeight: 500,
+                      color: colours.text,
+                    }}
+                  >
                     {shown(key)}
                   </span>
                 )}

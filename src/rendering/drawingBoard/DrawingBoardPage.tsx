@@ -30,8 +30,8 @@ import {
   pointerUp,
 } from "./strokeGesture";
 
-const TOP_SPACE = 60;
-const TOOL_ROW = 90;
+const SLIDER_ROW = 40;
+const TOOL_ROW = 64;
 
 function useBoardHeight(): number {
   const [height, setHeight] = useState(() =>
@@ -180,6 +180,8 @@ export function DrawingBoardPage({ onClose }: { onClose: () => void }) {
     { name: "close", label: c.closeLabel, picture: "assets/close.png", action: onClose },
   ];
 
+  const panel = dark ? "#151E23" : "#FFFFFD";
+  const line = dark ? "#37393B" : "#EAECED";
   return (
     <div
       className="drawing-board"
@@ -193,33 +195,6 @@ export function DrawingBoardPage({ onClose }: { onClose: () => void }) {
         zIndex: 50,
       }}
     >
-      <div
-        style={{
-          height: TOP_SPACE,
-          background: `rgba(0,0,0,${dark ? 0.9 : 0.3})`,
-          display: "flex",
-          alignItems: "center",
-          padding: "0 15px",
-        }}
-      >
-        <input
-          type="range"
-          aria-label={c.notesLabel}
-          min={0}
-          max={1}
-          step={0.001}
-          value={position}
-          onChange={(event) => setDrawingBoardScrollPosition(Number(event.target.value))}
-          style={{
-            width: "100%",
-            height: 30,
-            accentColor: "#01a7ff",
-            // the part left of the thumb is active
-            background: `linear-gradient(to right, #01a7ff ${position * 100}%, ${dark ? "#37393b" : "#eaeced"} ${position * 100}%)`,
-            borderRadius: 15,
-          }}
-        />
-      </div>
       <canvas
         ref={canvasRef}
         style={{ flex: 1, width: "100%", display: "block", touchAction: "none" }}
@@ -228,37 +203,81 @@ export function DrawingBoardPage({ onClose }: { onClose: () => void }) {
         onPointerUp={onPointerUp}
         onPointerCancel={onPointerUp}
       />
+      {/* the tools and the paper slider share one panel at the bottom, over nothing of the page's own */}
       <div
+        data-testid="board-panel"
         style={{
-          height: TOOL_ROW,
-          display: "flex",
-          justifyContent: "space-evenly",
-          alignItems: "center",
+          background: panel,
+          borderTop: `1px solid ${line}`,
+          borderRadius: "20px 20px 0 0",
+          boxShadow: "0 -4px 16px rgba(0,0,0,0.18)",
+          padding: "10px 12px calc(6px + env(safe-area-inset-bottom, 0px))",
         }}
       >
-        {tools.map((tool) => (
-          <button
-            key={tool.name}
-            type="button"
-            aria-label={tool.label}
-            data-testid={`board-${tool.name}`}
-            aria-pressed={tool.selected}
-            onClick={tool.action}
+        <div
+          style={{ height: SLIDER_ROW, display: "flex", alignItems: "center", padding: "0 6px" }}
+        >
+          <input
+            type="range"
+            aria-label={c.notesLabel}
+            min={0}
+            max={1}
+            step={0.001}
+            value={position}
+            onChange={(event) => setDrawingBoardScrollPosition(Number(event.target.value))}
             style={{
-              flex: 1,
-              height: TOOL_ROW,
-              border: "none",
-              background: tool.selected ? "#2ea14f" : "transparent",
-              padding: 15,
+              width: "100%",
+              height: 30,
+              margin: 0,
+              accentColor: "#01a7ff",
+              // the part left of the thumb is active
+              background: `linear-gradient(to right, #01a7ff ${position * 100}%, ${line} ${position * 100}%)`,
+              borderRadius: 15,
             }}
-          >
-            <img
-              src={resolveAssetUrl(tool.picture)}
-              alt=""
-              style={{ maxHeight: "100%", maxWidth: "100%" }}
-            />
-          </button>
-        ))}
+          />
+        </div>
+        <div
+          style={{
+            height: TOOL_ROW,
+            display: "flex",
+            justifyContent: "space-evenly",
+            alignItems: "center",
+            gap: 6,
+          }}
+        >
+          {tools.map((tool) => (
+            <button
+              key={tool.name}
+              type="button"
+              aria-label={tool.label}
+              data-testid={`board-${tool.name}`}
+              aria-pressed={tool.selected}
+              onClick={tool.action}
+              style={{
+                flex: 1,
+                height: TOOL_ROW - 8,
+                border: `2px solid ${tool.selected ? "#01a7ff" : "transparent"}`,
+                borderRadius: 16,
+                background: tool.selected
+                  ? dark
+                    ? "rgba(1,167,255,0.22)"
+                    : "rgba(1,167,255,0.12)"
+                  : "transparent",
+                padding: 10,
+                boxSizing: "border-box",
+                display: "flex",
+                alignItems: "center",
+                justifyContent: "center",
+              }}
+            >
+              <img
+                src={resolveAssetUrl(tool.picture)}
+                alt=""
+                style={{ maxHeight: "100%", maxWidth: "100%" }}
+              />
+            </button>
+          ))}
+        </div>
       </div>
     </div>
   );
