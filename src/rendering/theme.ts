@@ -92,6 +92,7 @@ export function secondaryTextColor(isDark: boolean = dark): string {
 
 /** Colours that do not depend on the theme. */
 export const ACCENT_COLOR = "#00B9FC";
-export const BLUE_BUTTON = { baseColor: "#0183C9", faceColor: "#01A7FF" } as const;
-export const GREEN_BUTTON = { baseColor: "#2EA14F", faceColor: "#36BF5F" } as const;
+// Darker shades of the brand blue and green, so the white labels of these buttons reach 4.5:1.
+export const BLUE_BUTTON = { baseColor: "#005E96", faceColor: "#0078C0" } as const;
+export const GREEN_BUTTON = { baseColor: "#146B32", faceColor: "#1C8741" } as const;
 export const DIAMOND_COUNT_COLOR = "#0FACED";

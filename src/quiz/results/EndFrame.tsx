@@ -23,7 +23,7 @@ function Button({ button, dark }: { button: EndButton; dark: boolean }) {
       : button.style === "blue"
         ? BLUE
         : { base: "transparent", face: "transparent" };
-  const label = button.style === "text" ? colours.textButton : colours.background;
+  const label = button.style === "text" ? colours.textButton : colours.buttonLabel;
   return (
     <div style={{ padding: "4px 8px" }}>
       <PressableButton

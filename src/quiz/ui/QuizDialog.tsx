@@ -59,7 +59,7 @@ export function GreenButton({
       testId={testId}
     >
       <span
-        style={{ color: colours.background, fontSize: 22, fontWeight: 700, whiteSpace: "nowrap" }}
+        style={{ color: colours.buttonLabel, fontSize: 22, fontWeight: 700, whiteSpace: "nowrap" }}
       >
         {label}
       </span>

@@ -6,12 +6,15 @@ export interface QuizColours {
   divider: string;
   /** Base of an answer that is not chosen; keypad keys. */
   neutralBase: string;
-  /** Base of the chosen answer, and the label of a chosen text answer. */
+  /** Base of the chosen answer. */
   selected: string;
+  /** Label of a chosen text answer. */
+  selectedLabel: string;
   right: string;
   wrong: string;
   /** Label of a coloured text answer after the check. */
   checkedLabel: (kind: "right" | "wrong") => string;
+  /** Label of the green, blue and red buttons: white in both themes. */
   buttonLabel: string;
   neutralButtonLabel: string;
   textButton: string;
@@ -28,10 +31,11 @@ export function quizColours(dark: boolean): QuizColours {
         divider: "#37393B",
         neutralBase: "#37393B",
         selected: "#018BD4",
+        selectedLabel: "#35B9FF",
         right: RIGHT,
         wrong: WRONG,
         checkedLabel: () => "#F2F9FB",
-        buttonLabel: "#151E23",
+        buttonLabel: "#FFFFFD",
         neutralButtonLabel: "#151E23",
         textButton: "#FFFFFD",
       }
@@ -43,13 +47,16 @@ export function quizColours(dark: boolean): QuizColours {
         selected: "#00CFFF",
         right: RIGHT,
         wrong: WRONG,
-        checkedLabel: (kind) => (kind === "right" ? RIGHT : WRONG),
+        // darker shades of the same hues, so the labels read on the white face
+        selectedLabel: "#0078C0",
+        checkedLabel: (kind) => (kind === "right" ? "#1C8741" : "#C70641"),
         buttonLabel: "#FFFFFD",
         neutralButtonLabel: "#AEB2C0",
-        textButton: "#1F8A43",
+        textButton: "#1C8741",
       };
 }
 
-export const GREEN = { base: "#2EA14F", face: "#36BF5F" };
-export const BLUE = { base: "#0183C9", face: "#01A7FF" };
+// the button shades of the brand green and blue, dark enough for white labels
+export const GREEN = { base: "#146B32", face: "#1C8741" };
+export const BLUE = { base: "#005E96", face: "#0078C0" };
 export const RED = { base: "#C70641", face: "#C74A70" };

@@ -47,12 +47,13 @@ describe("MathText", () => {
     );
     const spans = Array.from(html.querySelectorAll(".math-text > span"));
     const coloured = spans.find((span) => span.textContent === "b") as HTMLElement;
-    expect(coloured.style.color).toBe("rgb(244, 67, 54)");
+    // on a light page the colour words take their darker, readable shades
+    expect(coloured.style.color).toBe("rgb(211, 47, 47)");
     const bold = spans.find((span) => span.textContent === "c") as HTMLElement;
     expect(bold.style.fontWeight).toBe("700");
     expect(spans.find((span) => span.textContent === " d ")?.getAttribute("style")).toBeNull();
     expect(html.querySelector(".katex-display")).not.toBeNull();
-    expect(html.innerHTML).toContain("color:#0183c9");
+    expect(html.innerHTML).toContain("color:#0078c0");
   });
 
   it("never turns text into markup", () => {

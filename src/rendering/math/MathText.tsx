@@ -155,9 +155,23 @@ function unwatchBlock(block: HTMLElement): void {
   cancelFrameWork(block);
 }
 
+/** Whether a "#rrggbb" colour is a light one (relative luminance above 0.5). */
+export function lightInk(color: string): boolean {
+  const match = /^#([0-9a-f]{6})/i.exec(color);
+  if (!match) return false;
+  const value = Number.parseInt(match[1], 16);
+  const channel = (shift: number) => {
+    const c = ((value >> shift) & 0xff) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0) > 0.5;
+}
+
 /** One block of text with inline and display formulas, line breaks and style commands. */
 export const MathText = memo(function MathText({ text, style, margin }: MathTextProps) {
-  const html = useMemo(() => mathTextHtml(text), [text]);
+  // the colour words take the shades readable on the block's page: light ink means a dark page
+  const onDark = lightInk(style.color);
+  const html = useMemo(() => mathTextHtml(text, onDark), [text, onDark]);
   const ref = useRef<HTMLDivElement>(null);
   // MathText is memoised, so this runs when its text or style changes.
   useLayoutEffect(() => {

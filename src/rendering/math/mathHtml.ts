@@ -85,6 +85,6 @@ function nodeHtml(node: MathNode): string {
 }
 
 /** The inner HTML of a block of math text; formulas take the block's font size. */
-export function mathTextHtml(text: string): string {
-  return layoutMathText(text).map(nodeHtml).join("");
+export function mathTextHtml(text: string, onDark?: boolean): string {
+  return layoutMathText(text, onDark).map(nodeHtml).join("");
 }

@@ -1,5 +1,5 @@
 import { splitMathText } from "./splitMathText";
-import { buildStyledSpans, replaceColorWords, type StyledSpan } from "./styleCommands";
+import { buildStyledSpans, inkForTheme, replaceColorWords, type StyledSpan } from "./styleCommands";
 
 // The layout of one block of math text as plain data: styled text spans and formula boxes.
 
@@ -49,10 +49,15 @@ export function buildMathRun(source: string, display: boolean): MathNode[] {
   return [{ type: "formula", source, display }];
 }
 
-/** Colour words first, then the split into plain runs and formulas. */
-export function layoutMathText(content: string): MathNode[] {
+/**
+ * Colour words first, then the split into plain runs and formulas. `onDark` (when given) swaps
+ * the colours for the shades readable on a dark or a light page.
+ */
+export function layoutMathText(content: string, onDark?: boolean): MathNode[] {
   const nodes: MathNode[] = [];
-  for (const segment of splitMathText(replaceColorWords(content))) {
+  const coloured = replaceColorWords(content);
+  const inked = onDark === undefined ? coloured : inkForTheme(coloured, onDark);
+  for (const segment of splitMathText(inked)) {
     if (segment.kind === "text") {
       for (const span of buildStyledSpans(segment.content)) nodes.push({ type: "text", span });
     } else {

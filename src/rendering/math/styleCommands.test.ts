@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import {
   buildStyledSpans,
+  inkForTheme,
   parseTextColor,
   replaceColorWords,
   type StyledSpan,
@@ -61,5 +62,23 @@ describe("buildStyledSpans", () => {
     ["<b>not html</b>", [{ text: "<b>not html</b>" }]],
   ])("%j", (input, spans) => {
     expect(c(input)).toEqual(spans);
+  });
+});
+
+describe("inkForTheme", () => {
+  it.each([
+    [
+      true,
+      "\\color{#0183C9}{\\bf{3}} $\\color{#0183c9}{x}$",
+      "\\color{#4db8f5}{\\bf{3}} $\\color{#4db8f5}{x}$",
+    ],
+    [false, "\\color{#0183c9}{3} \\color{#ff9800}{4}", "\\color{#0078c0}{3} \\color{#b35f00}{4}"],
+    // readable already: orange on a dark page, purple on a light one
+    [true, "\\color{#ff9800}{4} \\color{#9c27b0}{5}", "\\color{#ff9800}{4} \\color{#c67ad9}{5}"],
+    [false, "\\color{#9c27b0}{5}", "\\color{#9c27b0}{5}"],
+    // a longer hex that only starts like a table colour is left alone
+    [true, "\\color{#0183c9aa}{5}", "\\color{#0183c9aa}{5}"],
+  ])("on a dark page %s: %s", (onDark, text, expected) => {
+    expect(inkForTheme(text, onDark)).toBe(expected);
   });
 });

@@ -30,6 +30,34 @@ export function replaceColorWords(text: string): string {
   return out;
 }
 
+/**
+ * The colour words' shades that fall below 4.5:1 on a theme's page, and the shade of the same hue
+ * shown there instead.
+ */
+export const THEME_INK: Readonly<Record<"dark" | "light", Readonly<Record<string, string>>>> = {
+  dark: { "#0183c9": "#4db8f5", "#9c27b0": "#c67ad9", "#9b27b0": "#c67ad9" },
+  light: {
+    "#0183c9": "#0078c0",
+    // the typed answer's digits
+    "#01a7ff": "#0078c0",
+    "#2ea14f": "#1c8741",
+    "#f44336": "#d32f2f",
+    "#ff9800": "#b35f00",
+    "#ffeb3b": "#8a6d00",
+  },
+};
+
+const INK_PATTERN = new RegExp(
+  `#(${[...new Set([...Object.keys(THEME_INK.dark), ...Object.keys(THEME_INK.light)])].map((hex) => hex.slice(1)).join("|")})(?![0-9a-f])`,
+  "gi",
+);
+
+/** Swaps the colour words' shades for the readable ones of the page the text is shown on. */
+export function inkForTheme(text: string, onDark: boolean): string {
+  const table = THEME_INK[onDark ? "dark" : "light"];
+  return text.replace(INK_PATTERN, (hex) => table[hex.toLowerCase()] ?? hex);
+}
+
 const NAMED_COLORS: Record<string, string> = {
   orange: "#ff9800",
   yellow: "#ffeb3b",

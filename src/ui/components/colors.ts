@@ -53,10 +53,15 @@ export const mainTextColor = (isDark = darkModeOn()) => themeColours(isDark).tex
 export const panelColor = (isDark = darkModeOn()) => themeColor("panel", isDark);
 export const panelTextColor = (isDark = darkModeOn()) => themeColor("panelText", isDark);
 
-export const GREEN_BASE = GREEN_BUTTON.baseColor;
-export const GREEN_FACE = GREEN_BUTTON.faceColor;
-export const BLUE_BASE = BLUE_BUTTON.baseColor;
-export const BLUE_FACE = BLUE_BUTTON.faceColor;
+// the brand green and blue of bars, rings and pictures (no text on them)
+export const GREEN_BASE = "#2EA14F";
+export const GREEN_FACE = "#36BF5F";
+export const BLUE_BASE = "#0183C9";
+export const BLUE_FACE = "#01A7FF";
+/** Label of the green, blue and red buttons, white in both themes (4.5:1 on their faces). */
+export const BUTTON_LABEL = "#FFFFFD";
+/** The link-like text button beside a green one. */
+export const TEXT_BUTTON_GREEN = "#1C8741";
 export const DEEP_BLUE = "#018BD4";
 export const SELECTED_GREEN = "#36BF5F";
 export const SUCCESS_GREEN = "#36BF5F";

@@ -44,6 +44,7 @@ export {
   BLUE_BASE,
   BLUE_BUTTON,
   BLUE_FACE,
+  BUTTON_LABEL,
   type ColorRole,
   DIAMOND_COUNT_BLUE,
   GREEN_BASE,
@@ -57,6 +58,7 @@ export {
   SELECTED_GREEN,
   SUBTITLE_AMBER,
   secondaryTextColor,
+  TEXT_BUTTON_GREEN,
   themeColor,
 } from "./colors";
 export {

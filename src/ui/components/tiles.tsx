@@ -2,8 +2,8 @@ import { currentCatalogue, fontFamilyForLanguage } from "../../catalogue";
 import { useDarkMode } from "../../rendering/canvas/useCanvas";
 import {
   argbToCss,
-  BLUE_BASE,
-  BLUE_FACE,
+  BLUE_BUTTON,
+  BUTTON_LABEL,
   panelColor,
   panelTextColor,
   SELECTED_GREEN,
@@ -128,9 +128,9 @@ export function ActionCard({
   const dark = useDarkMode();
   const textColor = themeColor("text", dark);
   const font = languageFont();
-  const base = highlighted ? BLUE_BASE : panelColor(dark);
-  const face = highlighted ? BLUE_FACE : panelColor(dark);
-  const labelColor = highlighted ? themeColor("pageBackground", dark) : panelTextColor(dark);
+  const base = highlighted ? BLUE_BUTTON.baseColor : panelColor(dark);
+  const face = highlighted ? BLUE_BUTTON.faceColor : panelColor(dark);
+  const labelColor = highlighted ? BUTTON_LABEL : panelTextColor(dark);
   return (
     <div style={{ padding: "5px 15px" }} data-testid={testId}>
       <div

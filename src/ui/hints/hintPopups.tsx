@@ -10,7 +10,14 @@ import {
   buildExplanationView,
   buildQuestionView,
 } from "../../rendering/layout/ProblemViews";
-import { AssetImage, languageFont, TapArea } from "../components";
+import {
+  AssetImage,
+  BLUE_BUTTON,
+  BUTTON_LABEL,
+  GREEN_BUTTON,
+  languageFont,
+  TapArea,
+} from "../components";
 import { closePopup, type PopupClose } from "../popups/closeActions";
 import { popupStatusBarColour, screenColours } from "../popups/colours";
 import { useStatusBarColour } from "../popups/statusBar";
@@ -105,13 +112,13 @@ export function HintPopup({ blocks, close }: { blocks: readonly string[]; close?
           width: "60vw",
           height: "6.5vh",
           boxSizing: "border-box",
-          background: "#36BF5F",
-          border: "3px solid #2EA14F",
+          background: GREEN_BUTTON.faceColor,
+          border: `3px solid ${GREEN_BUTTON.baseColor}`,
           borderRadius: 15,
           display: "flex",
           alignItems: "center",
           justifyContent: "center",
-          color: colours.background,
+          color: BUTTON_LABEL,
           fontSize: 22,
           fontWeight: 700,
           fontFamily: languageFont(),
@@ -158,7 +165,6 @@ export function showLessonHint(lesson: string, stack: PageStack = pageStack()): 
 }
 
 function Bar({ text, fill, border }: { text: string; fill: string; border: string }) {
-  const colours = screenColours(useDarkMode());
   return (
     <div
       style={{
@@ -171,7 +177,7 @@ function Bar({ text, fill, border }: { text: string; fill: string; border: strin
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
-        color: colours.background,
+        color: BUTTON_LABEL,
         fontSize: 25,
         fontWeight: 700,
       }}
@@ -232,9 +238,17 @@ export function TipPopup2({ problem, close }: { problem: MathProblem; close: Pop
           </span>
           <AssetImage path="assets/tip.png" height={43} />
         </div>
-        <Bar text={catalogue.questionHeading} fill="#01A7FF" border="#0183C9" />
+        <Bar
+          text={catalogue.questionHeading}
+          fill={BLUE_BUTTON.faceColor}
+          border={BLUE_BUTTON.baseColor}
+        />
         <div data-testid="tip-question">{question}</div>
-        <Bar text={catalogue.answerHeading} fill="#36BF5F" border="#2EA14F" />
+        <Bar
+          text={catalogue.answerHeading}
+          fill={GREEN_BUTTON.faceColor}
+          border={GREEN_BUTTON.baseColor}
+        />
         <div data-testid="tip-answer" style={{ paddingBottom: 15 }}>
           {answer}
         </div>

@@ -1,9 +1,15 @@
 import { currentCatalogue } from "../../catalogue";
 import { type PageStack, pageStack } from "../../platform/pageStack";
 import { darkModeOn } from "../../rendering/theme";
-import { GREEN_BUTTON, PressableButton, ShrinkToFit } from "../components";
+import {
+  BUTTON_LABEL,
+  GREEN_BUTTON,
+  PressableButton,
+  ShrinkToFit,
+  TEXT_BUTTON_GREEN,
+} from "../components";
 import { closePopupWithFalse, closePopupWithTrue, type PopupClose } from "./closeActions";
-import { popupStatusBarColour, screenColours } from "./colours";
+import { popupStatusBarColour } from "./colours";
 import { PopupCard, PopupMessage } from "./PopupCard";
 import { useStatusBarColour } from "./statusBar";
 
@@ -25,7 +31,7 @@ function GreenPopupButton({
       height={59}
       testId={testId}
     >
-      <ButtonLabel text={label} colour={screenColours(darkModeOn()).background} />
+      <ButtonLabel text={label} colour={BUTTON_LABEL} />
     </PressableButton>
   );
 }
@@ -123,7 +129,11 @@ export function DecisionPopup2({
           height={56}
           onTap={() => closePopupWithTrue(close)}
         >
-          <ButtonLabel text={firstText} colour={dark ? "#FFFFFD" : "#1F8A43"} lineHeight={1.15} />
+          <ButtonLabel
+            text={firstText}
+            colour={dark ? "#FFFFFD" : TEXT_BUTTON_GREEN}
+            lineHeight={1.15}
+          />
         </PressableButton>
       </div>
       <div style={{ height: 60, boxSizing: "border-box", padding: "2px 8px" }}>
