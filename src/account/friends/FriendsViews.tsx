@@ -8,10 +8,10 @@ import { useDarkMode } from "../../rendering/canvas/useCanvas";
 import {
   AssetImage,
   BLUE_BUTTON,
+  BUTTON_LABEL,
   GREEN_BUTTON,
   LoadingAnimation,
   PressableButton,
-  pageBackgroundColor,
   RoundScaleOnPressButton,
   ShrinkToFit,
   UserRankingRow,
@@ -40,14 +40,14 @@ function useMounted() {
   return mounted;
 }
 
-function Label({ text, dark, size = 22 }: { text: string; dark: boolean; size?: number }) {
+function Label({ text, size = 22 }: { text: string; dark: boolean; size?: number }) {
   return (
     <ShrinkToFit style={{ padding: "0 8px" }}>
       <span
         style={{
           fontSize: size,
           fontWeight: 700,
-          color: pageBackgroundColor(dark),
+          color: BUTTON_LABEL,
           whiteSpace: "nowrap",
         }}
       >

@@ -2,12 +2,12 @@
 import { type CSSProperties, type ReactNode, useState } from "react";
 import {
   AssetAnimation,
+  BUTTON_LABEL,
   GREEN_BASE,
   languageFont,
   lineColor,
   mainTextColor,
   PressableButton,
-  pageBackgroundColor,
   ShrinkToFit,
 } from "../../ui/components";
 
@@ -76,7 +76,6 @@ export function AccountButton({
   label,
   busy,
   onTap,
-  dark,
   testId,
   busyView,
 }: {
@@ -114,7 +113,7 @@ export function AccountButton({
               style={{
                 fontSize: 22,
                 fontWeight: 700,
-                color: pageBackgroundColor(dark),
+                color: BUTTON_LABEL,
                 whiteSpace: "nowrap",
               }}
             >

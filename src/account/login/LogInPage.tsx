@@ -6,11 +6,11 @@ import { popCurrentRoute, pushNamedPage, registerPage, showDialog } from "../../
 import { useDarkMode } from "../../rendering/canvas/useCanvas";
 import {
   AssetImage,
+  BUTTON_LABEL,
   GREEN_BUTTON,
   languageFont,
   mainTextColor,
   PressableButton,
-  pageBackgroundColor,
   ShrinkToFit,
 } from "../../ui/components";
 import { PageFrame } from "../../ui/pageFrame";
@@ -19,14 +19,14 @@ import { AccountButton, AccountField } from "./AccountField";
 import { logInWithEmail, sendPasswordResetFromPopup } from "./logIn";
 import { openNewMainPage } from "./openNewMainPage";
 
-function ButtonLabel({ text, dark }: { text: string; dark: boolean }) {
+function ButtonLabel({ text }: { text: string; dark: boolean }) {
   return (
     <ShrinkToFit style={{ padding: "0 8px" }}>
       <span
         style={{
           fontSize: 22,
           fontWeight: 700,
-          color: pageBackgroundColor(dark),
+          color: BUTTON_LABEL,
           whiteSpace: "nowrap",
         }}
       >

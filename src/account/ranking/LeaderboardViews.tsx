@@ -9,6 +9,7 @@ import {
   AssetImage,
   AssetPicture,
   BLUE_BUTTON,
+  BUTTON_LABEL,
   GREEN_BUTTON,
   LoadingAnimation,
   languageFont,
@@ -47,14 +48,14 @@ function TabFrame({ view, children }: { view: string; children: ReactNode }) {
   );
 }
 
-export function ButtonText({ text, dark }: { text: string; dark: boolean }) {
+export function ButtonText({ text }: { text: string; dark?: boolean }) {
   return (
     <ShrinkToFit style={{ padding: "0 8px" }}>
       <span
         style={{
           fontSize: 22,
           fontWeight: 700,
-          color: pageBackgroundColor(dark),
+          color: BUTTON_LABEL,
           whiteSpace: "nowrap",
         }}
       >

@@ -6,13 +6,13 @@ import { showDialog } from "../../platform/pageStack";
 import type { MathProblem } from "../../problems/mathProblem";
 import { useDarkMode } from "../../rendering/canvas/useCanvas";
 import {
+  BUTTON_LABEL,
   GREEN_BASE,
   GREEN_BUTTON,
   languageFont,
   lineColor,
   mainTextColor,
   PressableButton,
-  pageBackgroundColor,
   ShrinkToFit,
 } from "../../ui/components";
 import { PopupCard, showInformationPopup } from "../../ui/popups";
@@ -26,14 +26,14 @@ import {
   sendLearningErrorReport,
 } from "./errorReports";
 
-function Label({ text, dark }: { text: string; dark: boolean }) {
+function Label({ text }: { text: string; dark: boolean }) {
   return (
     <ShrinkToFit style={{ padding: "0 8px" }}>
       <span
         style={{
           fontSize: 22,
           fontWeight: 700,
-          color: pageBackgroundColor(dark),
+          color: BUTTON_LABEL,
           whiteSpace: "nowrap",
         }}
       >

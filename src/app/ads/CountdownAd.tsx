@@ -6,6 +6,7 @@ import { darkModeOn } from "../../rendering/theme";
 import {
   ACCENT,
   AssetImage,
+  BUTTON_LABEL,
   GREEN_BUTTON,
   PressableButton,
   ShrinkToFit,
@@ -105,7 +106,7 @@ export function CountdownAdCard({
               style={{
                 fontSize: 22,
                 fontWeight: 700,
-                color: colours.background,
+                color: BUTTON_LABEL,
                 whiteSpace: "nowrap",
               }}
             >

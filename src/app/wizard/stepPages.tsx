@@ -11,6 +11,7 @@ import { pushNamedPage } from "../../platform/pageStack";
 import {
   AssetImage,
   BLUE_BUTTON,
+  BUTTON_LABEL,
   GREEN_BASE,
   ImageOptionTile,
   languageFont,
@@ -118,7 +119,7 @@ export function WelcomePage({ dark }: { dark: boolean }) {
               style={{
                 fontSize: 22,
                 fontWeight: 700,
-                color: pageBackgroundColor(dark),
+                color: BUTTON_LABEL,
                 whiteSpace: "nowrap",
               }}
             >

@@ -7,8 +7,8 @@ import { buildTopicRegistry } from "../../problems/topicRegistry";
 import { openGradeModuleTask } from "../../quiz/launchers/quizLaunchers";
 import { useDarkMode } from "../../rendering/canvas/useCanvas";
 import {
-  BLUE_BASE,
-  BLUE_FACE,
+  BLUE_BUTTON,
+  BUTTON_LABEL,
   CrownBadge,
   languageFont,
   lineColor,
@@ -142,17 +142,15 @@ function GradeContent({ head, grade }: { head: GradeRow; grade: number }) {
         }}
       >
         <PressableButton
-          baseColor={BLUE_BASE}
-          faceColor={BLUE_FACE}
+          baseColor={BLUE_BUTTON.baseColor}
+          faceColor={BLUE_BUTTON.faceColor}
           cornerRadius={15}
           width={153}
           height={50}
           testId="change-grade"
           onTap={() => void changeGrade()}
         >
-          <span
-            style={{ fontSize: 21, color: pageBackgroundColor(dark), fontFamily: languageFont() }}
-          >
+          <span style={{ fontSize: 21, color: BUTTON_LABEL, fontFamily: languageFont() }}>
             {catalogue.changeGrade}
           </span>
         </PressableButton>

@@ -9,8 +9,8 @@ import { QuizType, updateQuizContext } from "../../quiz/state/quizContext";
 import { useDarkMode } from "../../rendering/canvas/useCanvas";
 import {
   AssetImage,
-  GREEN_BASE,
-  GREEN_FACE,
+  BUTTON_LABEL,
+  GREEN_BUTTON,
   GradeCard,
   LessonPathConnector,
   LessonProgressTile,
@@ -56,15 +56,13 @@ function LockedLessonPopup({ close }: { close: () => void }) {
       </p>
       <div style={{ height: 60, width: "100%", display: "flex", alignItems: "center" }}>
         <PressableButton
-          baseColor={GREEN_BASE}
-          faceColor={GREEN_FACE}
+          baseColor={GREEN_BUTTON.baseColor}
+          faceColor={GREEN_BUTTON.faceColor}
           cornerRadius={15}
           onTap={close}
           testId="locked-ok"
         >
-          <span style={{ fontSize: 22, color: pageBackgroundColor(dark) }}>
-            {currentCatalogue().okButton}
-          </span>
+          <span style={{ fontSize: 22, color: BUTTON_LABEL }}>{currentCatalogue().okButton}</span>
         </PressableButton>
       </div>
     </div>
@@ -215,8 +213,8 @@ export function LearningPathView() {
             </div>
             <div style={{ height: 70, width: "100%", display: "flex", alignItems: "center" }}>
               <PressableButton
-                baseColor={done ? GREEN_BASE : lineColor(dark)}
-                faceColor={done ? GREEN_FACE : lineColor(dark)}
+                baseColor={done ? GREEN_BUTTON.baseColor : lineColor(dark)}
+                faceColor={done ? GREEN_BUTTON.faceColor : lineColor(dark)}
                 cornerRadius={15}
                 testId="next-level"
                 onTap={() => {
@@ -228,7 +226,7 @@ export function LearningPathView() {
                   style={{
                     fontSize: 22,
                     color: done
-                      ? pageBackgroundColor(dark)
+                      ? BUTTON_LABEL
                       : dark
                         ? QUIZ_BUTTON_TEXT.dark
                         : QUIZ_BUTTON_TEXT.light,

@@ -13,10 +13,9 @@ import {
 import { quizContext } from "../../quiz/state/quizContext";
 import { useDarkMode } from "../../rendering/canvas/useCanvas";
 import {
-  BLUE_BASE,
-  BLUE_FACE,
-  GREEN_BASE,
-  GREEN_FACE,
+  BLUE_BUTTON,
+  BUTTON_LABEL,
+  GREEN_BUTTON,
   languageFont,
   lineColor,
   mainTextColor,
@@ -38,7 +37,6 @@ function Row({
   onTap: () => void;
   testId: string;
 }) {
-  const dark = useDarkMode();
   if (row.height === 0 || !row.labelKey) return null;
   return (
     <div style={{ height: row.height, display: "flex", alignItems: "center" }}>
@@ -49,9 +47,7 @@ function Row({
         onTap={onTap}
         testId={testId}
       >
-        <span
-          style={{ fontSize: 22, color: pageBackgroundColor(dark), fontFamily: languageFont() }}
-        >
+        <span style={{ fontSize: 22, color: BUTTON_LABEL, fontFamily: languageFont() }}>
           {currentCatalogue()[row.labelKey]}
         </span>
       </PressableButton>
@@ -63,7 +59,7 @@ function TaskStartPopupView({ request, close }: { request: TaskPopupRequest; clo
   const dark = useDarkMode();
   const ui = useRef(popupLaunchUi(close)).current;
   const context = quizContext();
-  const green: [string, string] = [GREEN_BASE, GREEN_FACE];
+  const green: [string, string] = [GREEN_BUTTON.baseColor, GREEN_BUTTON.faceColor];
   const start = (hard: boolean) => {
     if (ui.isShown()) startTopicQuiz(ui, request.topics, hard);
   };
@@ -112,7 +108,7 @@ function TaskStartPopupView({ request, close }: { request: TaskPopupRequest; clo
       <Row row={request.rows.easy} colours={green} onTap={() => start(false)} testId="task-easy" />
       <Row
         row={request.rows.learning}
-        colours={[BLUE_BASE, BLUE_FACE]}
+        colours={[BLUE_BUTTON.baseColor, BLUE_BUTTON.faceColor]}
         onTap={learn}
         testId="task-learn"
       />

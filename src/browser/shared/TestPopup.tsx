@@ -15,11 +15,10 @@ import { useDarkMode } from "../../rendering/canvas/useCanvas";
 import {
   AssetImage,
   argbToCss,
-  BLUE_BASE,
-  BLUE_FACE,
+  BLUE_BUTTON,
+  BUTTON_LABEL,
   CrownBadge,
-  GREEN_BASE,
-  GREEN_FACE,
+  GREEN_BUTTON,
   languageFont,
   lineColor,
   mainTextColor,
@@ -99,9 +98,7 @@ function TestPopupView({
   useEffect(prepareQuizStart, []);
   const text = mainTextColor(dark);
   const label = (words: string) => (
-    <span style={{ fontSize: 22, color: pageBackgroundColor(dark), fontFamily: languageFont() }}>
-      {words}
-    </span>
+    <span style={{ fontSize: 22, color: BUTTON_LABEL, fontFamily: languageFont() }}>{words}</span>
   );
   const secondLabel =
     variant === "grade"
@@ -173,8 +170,8 @@ function TestPopupView({
           }}
         />
         <PressableButton
-          baseColor={GREEN_BASE}
-          faceColor={GREEN_FACE}
+          baseColor={GREEN_BUTTON.baseColor}
+          faceColor={GREEN_BUTTON.faceColor}
           cornerRadius={15}
           testId="start-test"
           onTap={() => startDepartmentExam(state.current.sliderValue, values.department, ui)}
@@ -182,8 +179,8 @@ function TestPopupView({
           {label(catalogue.startTest)}
         </PressableButton>
         <PressableButton
-          baseColor={variant === "grade" ? GREEN_BASE : BLUE_BASE}
-          faceColor={variant === "grade" ? GREEN_FACE : BLUE_FACE}
+          baseColor={variant === "grade" ? GREEN_BUTTON.baseColor : BLUE_BUTTON.baseColor}
+          faceColor={variant === "grade" ? GREEN_BUTTON.faceColor : BLUE_BUTTON.faceColor}
           cornerRadius={15}
           testId="test-popup-second"
           onTap={second}
