@@ -68,3 +68,15 @@ describe("layoutMathText", () => {
     expect(layoutMathText(input)).toEqual(nodes);
   });
 });
+
+describe("layoutMathText on a themed page", () => {
+  it.each([
+    [true, "\\color{Purple}{a} \\color{BLUE}{b}", ["#c67ad9", "#4db8f5"]],
+    [false, "\\color{Blue}{a} \\color{orange}{b}", ["#0078c0", "#b35f00"]],
+  ])("on a dark page %s, %s takes the readable shades", (onDark, text, expected) => {
+    const colours = layoutMathText(text, onDark).flatMap((node) =>
+      node.type === "text" && node.span.color ? [node.span.color] : [],
+    );
+    expect(colours).toEqual(expected);
+  });
+});

@@ -64,5 +64,19 @@ export function layoutMathText(content: string, onDark?: boolean): MathNode[] {
       nodes.push(...buildMathRun(segment.content, segment.kind === "display"));
     }
   }
-  return nodes;
+  if (onDark === undefined) return nodes;
+  // colour words in other letter cases are only read while the spans are built
+  const ink = (span: StyledSpan): StyledSpan =>
+    span.color === undefined ? span : { ...span, color: inkForTheme(span.color, onDark) };
+  return nodes.map((node) => {
+    if (node.type === "text") return { ...node, span: ink(node.span) };
+    if (node.type === "mixed")
+      return {
+        ...node,
+        parts: node.parts.map((part) =>
+          part.type === "text" ? { ...part, span: ink(part.span) } : part,
+        ),
+      };
+    return node;
+  });
 }
