@@ -26,7 +26,8 @@ import { generateLessonPlan } from "../lessonPlans/lessonPlans";
 import { taskPopupUi } from "../shared/TaskStartPopup";
 import { advanceLevel, allLessonsDone, type PathTile, pathTiles, singleFlight } from "./pathRules";
 
-const QUIZ_BUTTON_TEXT = { dark: "#151E23", light: "#AEB2C0" };
+// grey, as an inactive button, but readable on the grey face
+const QUIZ_BUTTON_TEXT = { dark: "#A4AAB3", light: "#6E7380" };
 const LEVEL_WAIT_MS = 2000;
 
 function LockedLessonPopup({ close }: { close: () => void }) {

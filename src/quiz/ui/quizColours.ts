@@ -36,7 +36,7 @@ export function quizColours(dark: boolean): QuizColours {
         wrong: WRONG,
         checkedLabel: () => "#F2F9FB",
         buttonLabel: "#FFFFFD",
-        neutralButtonLabel: "#151E23",
+        neutralButtonLabel: "#A4AAB3",
         textButton: "#FFFFFD",
       }
     : {
@@ -51,7 +51,7 @@ export function quizColours(dark: boolean): QuizColours {
         selectedLabel: "#0078C0",
         checkedLabel: (kind) => (kind === "right" ? "#1C8741" : "#C70641"),
         buttonLabel: "#FFFFFD",
-        neutralButtonLabel: "#AEB2C0",
+        neutralButtonLabel: "#6E7380",
         textButton: "#1C8741",
       };
 }

@@ -33,6 +33,7 @@ function quizPairs(dark: boolean): Pair[] {
     [`${theme} action label on green`, c.buttonLabel, GREEN.face, 22, true],
     [`${theme} action label on blue`, c.buttonLabel, BLUE.face, 22, true],
     [`${theme} action label on red`, c.buttonLabel, RED.face, 22, true],
+    [`${theme} inactive action label`, c.neutralButtonLabel, c.neutralBase, 22, true],
     [`${theme} right answer label`, c.checkedLabel("right"), c.background, 18, false],
     [`${theme} wrong answer label`, c.checkedLabel("wrong"), c.background, 18, false],
     [`${theme} chosen answer label`, c.selectedLabel, c.background, 18, false],
