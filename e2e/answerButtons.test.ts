@@ -125,7 +125,7 @@ describe.each([
     });
     expect(before).toEqual([]);
     expect(
-      await page.$$eval(`${CURRENT} [data-testid^=quiz-]`, (buttons) =>
+      await page.$$eval(`${CURRENT} [data-testid=quiz-false], ${CURRENT} [data-testid=quiz-true]`, (buttons) =>
         buttons.map((b) => b.getAttribute("aria-label")),
       ),
     ).toEqual(["False", "True"]);

@@ -292,7 +292,7 @@ describe("the profile page in Chromium", () => {
     const popup = page.getByTestId("achievement-popup");
     await popup.waitFor();
     expect(await popup.innerText()).toContain("Scholar");
-    expect(await popup.innerText()).toContain("complete 50 tests without mistake");
+    expect(await popup.innerText()).toContain("Complete 50 tests without mistake");
     expect(await page.getByTestId("achievement-badge").getAttribute("aria-label")).toBe("10/50");
     await page.screenshot({ path: resolve(artifacts, "profile-page-achievement-popup.png") });
     await page.mouse.click(10, 10);
@@ -308,7 +308,7 @@ describe("the profile page in Chromium", () => {
     })();
     const page = await openProfileTab({ rewardDate });
     expect(await page.getByTestId("reward-card").innerText()).toMatch(
-      /Reward available in [12] minutes/,
+      /Reward available in (1 minute|2 minutes)\b/,
     );
     await page.context().close();
   });
