@@ -61,8 +61,16 @@ const PAIRS: Pair[] = [
   ...appPairs(false),
   ...appPairs(true),
   ["light text button beside green", TEXT_BUTTON_GREEN, LIGHT_COLOURS.background, 22, true],
-  ["white text in the green hint frame", BUTTON_LABEL, HINT_FRAMES.greenframe.fill, 18, false],
-  ["white text in the blue hint frame", BUTTON_LABEL, HINT_FRAMES.blueframe.fill, 18, false],
+  ...Object.entries(HINT_FRAMES).map(
+    ([kind, frame]): Pair => [
+      `black text in the ${kind} hint frame`,
+      "#000000",
+      frame.fill,
+      18,
+      false,
+    ],
+  ),
+  ["hint title on green", BUTTON_LABEL, GREEN_BUTTON.faceColor, 22, true],
   ["dark text", DARK_COLOURS.text, DARK_COLOURS.background, 16, false],
 ];
 

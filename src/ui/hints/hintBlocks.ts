@@ -15,9 +15,9 @@ export interface HintFrame {
 }
 
 export const HINT_FRAMES: Readonly<Record<Exclude<HintBlockKind, "text">, HintFrame>> = {
-  // the button shades of green and blue, so the white text inside reaches 4.5:1
-  greenframe: { fill: "#1C8741", border: "#146B32" },
-  blueframe: { fill: "#0078C0", border: "#005E96" },
+  // light fills under the black framed text, in both themes
+  greenframe: { fill: "#36BF5F", border: "#2EA14F" },
+  blueframe: { fill: "#01A7FF", border: "#0183C9" },
   warning: { fill: "#F7D700", border: "#FFBA00" },
 };
 
