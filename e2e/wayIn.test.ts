@@ -146,7 +146,11 @@ describe("the way in", () => {
       await expect
         .poll(() => page.getByRole("tab", { name }).getAttribute("aria-selected"))
         .toBe("true");
-      views.push(String(await page.locator("main [data-view]").first().getAttribute("data-view")));
+      // A tab whose chunk is still on its way shows the loading view (the old one hidden) first.
+      const shown = () =>
+        page.locator("main [data-view]:visible").first().getAttribute("data-view");
+      await expect.poll(shown).not.toBe("loading");
+      views.push(String(await shown()));
     }
     expect(views).toEqual([
       "GradePicker",
