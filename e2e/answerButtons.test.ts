@@ -125,8 +125,9 @@ describe.each([
     });
     expect(before).toEqual([]);
     expect(
-      await page.$$eval(`${CURRENT} [data-testid=quiz-false], ${CURRENT} [data-testid=quiz-true]`, (buttons) =>
-        buttons.map((b) => b.getAttribute("aria-label")),
+      await page.$$eval(
+        `${CURRENT} [data-testid=quiz-false], ${CURRENT} [data-testid=quiz-true]`,
+        (buttons) => buttons.map((b) => b.getAttribute("aria-label")),
       ),
     ).toEqual(["False", "True"]);
     await tapAnswer(page, false);
