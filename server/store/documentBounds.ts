@@ -2,49 +2,8 @@
 // answers cannot be checked here; what can be checked is that every counter is a whole number in
 // its range, that the running totals never fall, and that one save adds no more than the quizzes
 // that fit in the time since the last save could have earned.
+import { TEST_COUNTERS } from "../../src/account/profile/testCounters";
 import type { UserDocument } from "./accounts";
-
-const TEST_COUNTERS = [
-  "primaryMainExam",
-  "primaryRootsExam",
-  "primaryFractionsExam",
-  "primaryNumbersExam",
-  "primaryAlgebraExam",
-  "primaryShapesExam",
-  "primarySolidgeometryExam",
-  "primaryMultiplicationExam",
-  "primaryAddSubExam",
-  "primaryUnitsExam",
-  "primaryPercentagesExam",
-  "primarySetsExam",
-  "primaryAbsoluteValueExam",
-  "primaryFractionsOnly",
-  "primaryDecimalsOnly",
-  "primaryRomanNumerals",
-  "primaryExponents",
-  "primarySquareRoots",
-  "primaryAdding",
-  "primarySubtraction",
-  "primaryMultiplying",
-  "primaryDividing",
-  "primaryNegativeNumbers",
-  "primaryDivisionRules",
-  ...[1, 2, 3, 4, 5, 6, 7, 8].map((n) => `primaryClass${n}`),
-  "egzaminOsmoklasisty",
-  "secondaryBasicExam",
-  "secondaryExtendedExam",
-  "secondaryTrigonometryExam",
-  "secondarySequencesExam",
-  "secondaryAnaliticgeometryExam",
-  "secondaryFlatgeometryExam",
-  "secondarySolidgeometryExam",
-  "secondaryStatisticsExam",
-  "secondaryFunctionsExam",
-  "secondaryRealNumbersExam",
-  "secondaryIntegrals",
-  "secondaryDerivative",
-  ...[1, 2, 3, 4].map((n) => `secondaryClass${n}`),
-] as const;
 
 /** A quiz ends above 99 progress at +13 a right answer: at least 8 answers. */
 export const MIN_ANSWERS_PER_QUIZ = 8;

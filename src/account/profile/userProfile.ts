@@ -3,59 +3,9 @@
 import { formatDateTime, now, parseDateTime } from "../../platform/clock";
 import { newUuid } from "../../platform/uuid";
 import { darkModeOn } from "../../rendering/theme";
+import { TEST_COUNTERS } from "./testCounters";
 
-/** Completed-test counters, in declaration order; each starts at 3. */
-export const TEST_COUNTERS = [
-  "primaryMainExam",
-  "primaryRootsExam",
-  "primaryFractionsExam",
-  "primaryNumbersExam",
-  "primaryAlgebraExam",
-  "primaryShapesExam",
-  "primarySolidgeometryExam",
-  "primaryMultiplicationExam",
-  "primaryAddSubExam",
-  "primaryUnitsExam",
-  "primaryPercentagesExam",
-  "primarySetsExam",
-  "primaryAbsoluteValueExam",
-  "primaryFractionsOnly",
-  "primaryDecimalsOnly",
-  "primaryRomanNumerals",
-  "primaryExponents",
-  "primarySquareRoots",
-  "primaryAdding",
-  "primarySubtraction",
-  "primaryMultiplying",
-  "primaryDividing",
-  "primaryNegativeNumbers",
-  "primaryDivisionRules",
-  "primaryClass1",
-  "primaryClass2",
-  "primaryClass3",
-  "primaryClass4",
-  "primaryClass5",
-  "primaryClass6",
-  "primaryClass7",
-  "primaryClass8",
-  "egzaminOsmoklasisty",
-  "secondaryBasicExam",
-  "secondaryExtendedExam",
-  "secondaryTrigonometryExam",
-  "secondarySequencesExam",
-  "secondaryAnaliticgeometryExam",
-  "secondaryFlatgeometryExam",
-  "secondarySolidgeometryExam",
-  "secondaryStatisticsExam",
-  "secondaryFunctionsExam",
-  "secondaryRealNumbersExam",
-  "secondaryIntegrals",
-  "secondaryDerivative",
-  "secondaryClass1",
-  "secondaryClass2",
-  "secondaryClass3",
-  "secondaryClass4",
-] as const;
+export { TEST_COUNTERS };
 
 export type TestCounter = (typeof TEST_COUNTERS)[number];
 
