@@ -51,7 +51,7 @@ const UI_FROM_PROBLEMS: Record<string, "any" | "type"> = {
 const SRC = join(__dirname);
 
 interface ImportSite {
-  spec: string;
+  specifier: string;
   typeOnly: boolean;
 }
 
@@ -61,10 +61,10 @@ function importsOf(source: string): ImportSite[] {
   const sites: ImportSite[] = [];
   const statement = /\b(import|export)\s+(type\s+)?(?:[\w*{}\s,$]*?\s+from\s+)?["']([^"']+)["']/g;
   for (const m of code.matchAll(statement)) {
-    sites.push({ spec: m[3], typeOnly: m[2] !== undefined });
+    sites.push({ specifier: m[3], typeOnly: m[2] !== undefined });
   }
   for (const m of code.matchAll(/\bimport\(\s*["']([^"']+)["']\s*\)/g)) {
-    sites.push({ spec: m[1], typeOnly: false });
+    sites.push({ specifier: m[1], typeOnly: false });
   }
   return sites;
 }
@@ -87,8 +87,8 @@ function isTestCode(path: string): boolean {
 }
 
 /** The file a relative specifier names, as a path from src/ with its extension. */
-function resolveTarget(from: string, spec: string, known: ReadonlySet<string>): string {
-  const base = normalize(join(dirname(from), spec));
+function resolveTarget(from: string, specifier: string, known: ReadonlySet<string>): string {
+  const base = normalize(join(dirname(from), specifier));
   for (const candidate of [
     base,
     `${base}.ts`,
@@ -103,7 +103,7 @@ function resolveTarget(from: string, spec: string, known: ReadonlySet<string>): 
 
 interface Breach {
   file: string;
-  spec: string;
+  specifier: string;
   why: string;
 }
 
@@ -116,12 +116,12 @@ function breaches(): Breach[] {
     if (!(room in ALLOWED)) continue;
     const test = isTestCode(file);
     for (const site of importsOf(readFileSync(join(SRC, file), "utf8"))) {
-      if (!site.spec.startsWith(".")) continue;
-      const target = resolveTarget(file, site.spec, known);
+      if (!site.specifier.startsWith(".")) continue;
+      const target = resolveTarget(file, site.specifier, known);
       if (target.startsWith("..")) continue;
       const to = target.split("/")[0] as Room;
       if (to === room) continue;
-      const breach = (why: string) => found.push({ file, spec: site.spec, why });
+      const breach = (why: string) => found.push({ file, specifier: site.specifier, why });
       if (to === "app" || to === "dev") {
         breach(`nothing imports ${to}`);
         continue;
@@ -165,13 +165,13 @@ describe("importsOf", () => {
       const lazy = () => import("./seven");
     `;
     expect(importsOf(source)).toEqual([
-      { spec: "./one", typeOnly: false },
-      { spec: "../two", typeOnly: true },
-      { spec: "./three", typeOnly: false },
-      { spec: "./four", typeOnly: false },
-      { spec: "./five", typeOnly: false },
-      { spec: "./six.css", typeOnly: false },
-      { spec: "./seven", typeOnly: false },
+      { specifier: "./one", typeOnly: false },
+      { specifier: "../two", typeOnly: true },
+      { specifier: "./three", typeOnly: false },
+      { specifier: "./four", typeOnly: false },
+      { specifier: "./five", typeOnly: false },
+      { specifier: "./six.css", typeOnly: false },
+      { specifier: "./seven", typeOnly: false },
     ]);
   });
 });
