@@ -2,12 +2,11 @@
 // Queries are written once with "?" placeholders and only SQL that both engines accept; the
 // PostgreSQL engine numbers the placeholders.
 import { createHash } from "node:crypto";
-import { once } from "node:events";
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import { Worker } from "node:worker_threads";
 import Database from "better-sqlite3";
 import pg from "pg";
+import { startCheckpointer } from "./walCheckpoint";
 
 export type SqlValue = string | number | null;
 
@@ -157,41 +156,6 @@ export function openSqliteEngine(dataDir: string, fileName = "accounts.sqlite"):
       await queue;
       await checkpointer.stop();
       db.close();
-    },
-  };
-}
-
-const CHECKPOINT_EVERY_MS = 250;
-
-/**
- * Checkpoints on a worker thread instead of inside the commits of the main thread, whose flush
- * to disk would stall every request behind it; when the worker cannot start, SQLite's own
- * checkpoints stay on.
- */
-function startCheckpointer(db: Database.Database, file: string): { stop(): Promise<void> } {
-  let worker: Worker;
-  try {
-    worker = new Worker(new URL("./walCheckpointer.mjs", import.meta.url), {
-      workerData: { file, everyMs: CHECKPOINT_EVERY_MS },
-    });
-  } catch {
-    return { stop: async () => undefined };
-  }
-  db.pragma("wal_autocheckpoint = 0");
-  let running = true;
-  const exited = once(worker, "exit").catch(() => undefined);
-  worker.on("error", () => {
-    running = false;
-    if (db.open) db.pragma("wal_autocheckpoint = 1000");
-  });
-  worker.unref();
-  return {
-    async stop() {
-      // held again while it stops, so a process with nothing else to do waits for its exit
-      worker.ref();
-      if (running) worker.postMessage("stop");
-      running = false;
-      await exited;
     },
   };
 }

@@ -1,12 +1,10 @@
 // The SQL surface of the accounts engine over an open better-sqlite3 handle, so the server's own
 // tables (analytics, crash reports, usage, content) run the same SQL as on PostgreSQL while
 // tests and tools may still read the handle directly.
-import { once } from "node:events";
-import { Worker } from "node:worker_threads";
 import type Database from "better-sqlite3";
 import type { SqlEngine, SqlRunner, SqlValue } from "./accountsEngine";
+import { startCheckpointer } from "./walCheckpoint";
 
-const CHECKPOINT_EVERY_MS = 250;
 /**
  * The log is brought back to its start past this many frames (about 32 MB): a short hold of
  * the writer every few seconds under steady writes, where a long log made a hold of 200 ms.
@@ -40,7 +38,7 @@ async function whenFree<T>(work: () => T): Promise<T> {
  * another request's. With a file, its write-ahead log is checkpointed on a worker thread.
  */
 export function sqliteEngineOver(db: Database.Database, file?: string): SqlEngine {
-  const checkpointer = file ? startCheckpointer(db, file) : undefined;
+  const checkpointer = file ? startCheckpointer(db, file, LARGE_LOG_FRAMES) : undefined;
   // Waits for a busy database happen in whenFree, off the event loop.
   if (checkpointer) db.pragma("busy_timeout = 0");
   const statements = new Map<string, Database.Statement>();
@@ -91,38 +89,6 @@ export function sqliteEngineOver(db: Database.Database, file?: string): SqlEngin
       await queue;
       await checkpointer?.stop();
       if (db.open) db.close();
-    },
-  };
-}
-
-/**
- * Checkpoints on a worker thread instead of inside a commit on the main thread, whose flush to
- * disk stalls every request behind it; when the worker cannot start or fails, SQLite's own
- * checkpoints come back on.
- */
-function startCheckpointer(db: Database.Database, file: string): { stop(): Promise<void> } {
-  let worker: Worker;
-  try {
-    worker = new Worker(new URL("./walCheckpointer.mjs", import.meta.url), {
-      workerData: { file, everyMs: CHECKPOINT_EVERY_MS, largeLogFrames: LARGE_LOG_FRAMES },
-    });
-  } catch {
-    return { stop: async () => undefined };
-  }
-  db.pragma("wal_autocheckpoint = 0");
-  let running = true;
-  const exited = once(worker, "exit").catch(() => undefined);
-  worker.on("error", () => {
-    running = false;
-    if (db.open) db.pragma("wal_autocheckpoint = 1000");
-  });
-  worker.unref();
-  return {
-    async stop() {
-      worker.ref();
-      if (running) worker.postMessage("stop");
-      running = false;
-      await exited;
     },
   };
 }
