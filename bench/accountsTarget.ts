@@ -4,21 +4,18 @@
 // documents, then prints one line: "ready <json>" with the port and the clients' ids and tokens.
 // Run by bench/accounts.ts.
 
-import { randomBytes } from "node:crypto";
-import { mkdtempSync, openSync, rmSync } from "node:fs";
-import { devNull, tmpdir } from "node:os";
-import { join } from "node:path";
-import pg from "pg";
+import { openSync } from "node:fs";
+import { devNull } from "node:os";
 import { buildServer } from "../server/app";
 import { bufferedLogWriter } from "../server/logWriter";
 import type { AccountLimits } from "../server/routes/authSession";
 import { publicProjection } from "../server/store/accounts";
 import { foldUsername } from "../server/store/names";
 import { benchDocument } from "./accountsDocument";
+import { openTargetStore } from "./targetStore";
 
 const clients = Number(process.env.ACCOUNT_CLIENTS ?? 200);
 const rankingUsers = Number(process.env.RANKING_USERS ?? 0);
-const baseUrl = process.env.DATABASE_URL || undefined;
 
 const open = { max: 1_000_000_000, windowMs: 60_000 };
 const limits: AccountLimits = {
@@ -33,29 +30,10 @@ const limits: AccountLimits = {
   reports: open,
 };
 
-async function admin(sql: string): Promise<void> {
-  const client = new pg.Client({ connectionString: baseUrl });
-  await client.connect();
-  try {
-    await client.query(sql);
-  } finally {
-    await client.end();
-  }
-}
-
-const schema = `bench_${randomBytes(6).toString("hex")}`;
-let databaseUrl: string | undefined;
-if (baseUrl) {
-  await admin(`CREATE SCHEMA ${schema}`);
-  const url = new URL(baseUrl);
-  url.searchParams.set("options", `-c search_path=${schema}`);
-  databaseUrl = url.toString();
-}
-
-const dataDir = mkdtempSync(join(tmpdir(), "bench-accounts-"));
+const target = await openTargetStore("bench-accounts-");
 const app = await buildServer({
-  dataDir,
-  databaseUrl,
+  dataDir: target.dataDir,
+  databaseUrl: target.databaseUrl,
   logger: { level: "info", stream: bufferedLogWriter(openSync(devNull, "w")) },
   accountLimits: limits,
 });
@@ -101,8 +79,7 @@ console.log(`ready ${JSON.stringify({ port, users })}`);
 
 async function stop() {
   await app.close();
-  rmSync(dataDir, { recursive: true, force: true });
-  if (baseUrl) await admin(`DROP SCHEMA ${schema} CASCADE`);
+  await target.remove();
   process.exit(0);
 }
 process.on("SIGTERM", () => void stop());

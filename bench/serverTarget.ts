@@ -3,39 +3,16 @@
 // (written to the null device), limits raised so no request is refused. Prints
 // "listening <port>" when ready. Run by bench/server.ts.
 
-import { randomBytes } from "node:crypto";
-import { mkdtempSync, openSync, rmSync } from "node:fs";
-import { devNull, tmpdir } from "node:os";
-import { join } from "node:path";
-import pg from "pg";
+import { openSync } from "node:fs";
+import { devNull } from "node:os";
 import { buildServer } from "../server/app";
 import { bufferedLogWriter } from "../server/logWriter";
+import { openTargetStore } from "./targetStore";
 
-const baseUrl = process.env.DATABASE_URL || undefined;
-
-async function admin(sql: string): Promise<void> {
-  const client = new pg.Client({ connectionString: baseUrl });
-  await client.connect();
-  try {
-    await client.query(sql);
-  } finally {
-    await client.end();
-  }
-}
-
-const schema = `bench_${randomBytes(6).toString("hex")}`;
-let databaseUrl: string | undefined;
-if (baseUrl) {
-  await admin(`CREATE SCHEMA ${schema}`);
-  const url = new URL(baseUrl);
-  url.searchParams.set("options", `-c search_path=${schema}`);
-  databaseUrl = url.toString();
-}
-
-const dataDir = mkdtempSync(join(tmpdir(), "bench-server-"));
+const target = await openTargetStore("bench-server-");
 const app = await buildServer({
-  dataDir,
-  databaseUrl,
+  dataDir: target.dataDir,
+  databaseUrl: target.databaseUrl,
   logger: { level: "info", stream: bufferedLogWriter(openSync(devNull, "w")) },
   limits: {
     analyticsPerMinute: 100_000_000,
@@ -61,8 +38,7 @@ console.log(`listening ${typeof address === "object" && address ? address.port :
 
 async function stop() {
   await app.close();
-  rmSync(dataDir, { recursive: true, force: true });
-  if (baseUrl) await admin(`DROP SCHEMA ${schema} CASCADE`);
+  await target.remove();
   process.exit(0);
 }
 process.on("SIGTERM", () => void stop());
