@@ -4,6 +4,7 @@ import { join } from "node:path";
 import type { FastifyInstance } from "fastify";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { buildServer } from "./app";
+import { clockFromHourStart } from "./testing/clock";
 
 let root: string;
 let app: FastifyInstance;
@@ -25,6 +26,7 @@ beforeEach(async () => {
     dataDir: join(root, "data"),
     staticDir: makeStaticDir(),
     analyticsPerMinute: 5,
+    now: clockFromHourStart(),
   });
 });
 

@@ -47,7 +47,7 @@ export interface ServerOptions {
   trustProxy?: TrustProxy;
   /** Origins besides our own that the app may connect to. */
   connectOrigins?: string[];
-  /** The clock for daily quotas and expiry. */
+  /** The clock for daily quotas, rate windows, sessions and expiry. */
   now?: () => Date;
   /** PostgreSQL URL of the store (accounts and the server's own tables); SQLite when absent. */
   databaseUrl?: string;
@@ -147,7 +147,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
   const accounts = await AccountStore.open(
     openSqlEngine({ dataDir: options.dataDir, databaseUrl: options.databaseUrl }),
-    undefined,
+    () => now().getTime(),
     undefined,
     sessionTimes(options),
   );

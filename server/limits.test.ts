@@ -4,6 +4,7 @@ import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { buildServer } from "./app";
 import type { TrustProxy } from "./settings";
+import { clockFromHourStart } from "./testing/clock";
 import { type TempServer, tempServer } from "./testing/tempServer";
 
 const servers: TempServer[] = [];
@@ -31,7 +32,11 @@ describe("client address behind a proxy", () => {
     ["a list trusts only the named proxy", ["10.0.0.1"], [202, 202, 202]],
     ["a list not naming the proxy trusts nothing", ["10.9.9.9"], [202, 202, 429]],
   ])("%s", async (_label, trustProxy, expected) => {
-    const app = await start({ trustProxy, limits: { analyticsPerMinute: 2 } });
+    const app = await start({
+      now: clockFromHourStart(),
+      trustProxy,
+      limits: { analyticsPerMinute: 2 },
+    });
     const codes: number[] = [];
     for (const client of ["203.0.113.1", "203.0.113.2", "203.0.113.3"]) {
       const res = await app.inject({
@@ -106,7 +111,10 @@ describe("bytes stored per client and day", () => {
   });
 
   it("takes none of the day's bytes for a batch refused for its rate", async () => {
-    const app = await start({ limits: { dailyBytesPerClient: 10_000, analyticsPerMinute: 1 } });
+    const app = await start({
+      now: clockFromHourStart(),
+      limits: { dailyBytesPerClient: 10_000, analyticsPerMinute: 1 },
+    });
     const post = () => app.inject({ method: "POST", url: "/api/analytics", payload: batch() });
     expect((await post()).statusCode).toBe(202);
     const one = await app.dailyQuota.used("127.0.0.1");

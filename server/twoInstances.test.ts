@@ -8,6 +8,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buildServer } from "./app";
 import { seedStoreOnStart } from "./content/seedStore";
 import { OPEN_LIMITS, profileDocument, storeUser } from "./testing/accountServer";
+import { clockFromHourStart } from "./testing/clock";
 import { type TestPlace, testEngines } from "./testing/engines";
 
 const postgres = testEngines().find((engine) => engine.name === "postgres");
@@ -53,9 +54,12 @@ describe.skipIf(!postgres?.available)("two instances on one PostgreSQL database"
     place = await postgres.create();
     secondDir = mkdtempSync(join(tmpdir(), "two-second-"));
     seedRoot = seedFolder();
+    // One clock for both, from the start of an hour: no rate window rolls over mid-test.
+    const now = clockFromHourStart();
     const start = (dataDir: string) =>
       buildServer({
         dataDir,
+        now,
         databaseUrl: place.databaseUrl,
         logger: false,
         accountLimits: OPEN_LIMITS,

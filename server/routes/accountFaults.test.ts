@@ -14,6 +14,7 @@ import {
   OPEN_LIMITS,
   profileDocument,
 } from "../testing/accountServer";
+import { clockFromHourStart } from "../testing/clock";
 import { TEST_DATABASE_URL, testEngines } from "../testing/engines";
 import { authRoutes } from "./auth";
 import { STORE_UNAVAILABLE } from "./authSession";
@@ -76,6 +77,7 @@ for (const engine of testEngines()) {
 
     it("counts a signed-in guess at the password against the session's address", async () => {
       const server = await accountServer(engine, {
+        now: clockFromHourStart(),
         accountLimits: {
           ...OPEN_LIMITS,
           signInPerAddress: { max: 2, windowMs: 3_600_000 },

@@ -9,6 +9,7 @@ import {
   storeUser,
   type TestUser,
 } from "../testing/accountServer";
+import { clockFromHourStart } from "../testing/clock";
 import { type TestPlace, testEngines } from "../testing/engines";
 
 const PASSWORD = "secret-1";
@@ -268,9 +269,9 @@ for (const engine of testEngines()) {
     it("counts sign-in, sign-up and reset limits across two server instances", async () => {
       const place = await engine.create();
       const limited = {
+        now: clockFromHourStart(),
         accountLimits: {
           ...OPEN_LIMITS,
-          // Windows of an hour, so that the test never runs across the start of a new one.
           signIn: { max: 3, windowMs: 3_600_000 },
           signUp: { max: 2, windowMs: 3_600_000 },
           reset: { max: 2, windowMs: 3_600_000 },
@@ -311,9 +312,9 @@ for (const engine of testEngines()) {
 
     it("locks out a guessing client, never the owner signing in from elsewhere", async () => {
       const app = await start({
+        now: clockFromHourStart(),
         accountLimits: {
           ...OPEN_LIMITS,
-          // Windows of an hour, so that the test never runs across the start of a new one.
           signIn: { max: 4, windowMs: 3_600_000 },
           signInPerAddress: { max: 2, windowMs: 3_600_000 },
           signInPerClient: { max: 5, windowMs: 3_600_000 },
@@ -358,6 +359,7 @@ for (const engine of testEngines()) {
 
     it("takes reports write-only, with the sender's address from the session", async () => {
       const app = await start({
+        now: clockFromHourStart(),
         accountLimits: { ...OPEN_LIMITS, reports: { max: 2, windowMs: 60_000 } },
       });
       const user = await storeUser(app, "writer@example.com");
