@@ -1,9 +1,11 @@
 import { createHash } from "node:crypto";
 import { readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { join, relative, resolve, sep } from "node:path";
+import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type HtmlTagDescriptor, type Plugin } from "vite";
 import pkg from "./package.json" with { type: "json" };
+import { type IconSpriteInfo, iconSpriteFromPublic } from "./scripts/iconSprite";
 import { precompressDir } from "./scripts/precompress";
 
 export const WORKER_FILE = "sw.js";
@@ -111,27 +113,92 @@ export function firstScreenPreloadPlugin(): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => ({
-  plugins: [react(), firstScreenPreloadPlugin(), precachePlugin()],
-  define: {
-    __APP_VERSION__: JSON.stringify(pkg.version),
-  },
-  build: {
-    outDir: "dist",
-    sourcemap: true,
-    // A font is fetched only when a text needs it; inlined, every face would weigh on the first
-    // screen's script.
-    assetsInlineLimit: (file: string) => (/\.(woff2?|ttf)$/.test(file) ? false : undefined),
-    // The component gallery ships in development builds only.
-    rollupOptions:
-      mode === "development" ? { input: { main: "index.html", gallery: "gallery.html" } } : {},
-  },
-  server: {
-    port: Number(process.env.PORT ?? 5173),
-    proxy: {
-      "/api": `http://localhost:${process.env.API_PORT ?? 8081}`,
-      "/health": `http://localhost:${process.env.API_PORT ?? 8081}`,
-      "/reset-password": `http://localhost:${process.env.API_PORT ?? 8081}`,
+/**
+ * The small pictures of the first screens (the main page with its tab bar in both themes, the
+ * wizard's first page), under public/assets; a folder takes all its SVGs.
+ */
+export const SPRITE_PICTURES = [
+  "MenuImages",
+  "MathTopics",
+  "Characters",
+  "settings.svg",
+  "diamondNormal.svg",
+  "ribbon.svg",
+  "schoolPrimary.svg",
+  "schoolSecondary.svg",
+  "schoolHighSchool.svg",
+  "schoolGraduate.svg",
+  "crown2.svg",
+  "darkcrown2.svg",
+  "search2.svg",
+  "Close2.svg",
+  "appiconcircled.svg",
+];
+
+/**
+ * Vite plugin: writes the icon sprite into the build and preloads it from the page's head in
+ * the mode the app loads it (CORS, so that pictures, masks and canvases share one file).
+ */
+export function iconSpritePlugin(sprite: { fileName: string; svg: string; url: string }): Plugin {
+  return {
+    name: "icon-sprite",
+    apply: "build",
+    generateBundle() {
+      this.emitFile({ type: "asset", fileName: sprite.fileName, source: sprite.svg });
     },
-  },
-}));
+    transformIndexHtml: {
+      order: "post",
+      handler: () => [
+        {
+          tag: "link",
+          attrs: { rel: "preload", href: sprite.url, as: "image", crossorigin: "" },
+          injectTo: "head",
+        },
+      ],
+    },
+  };
+}
+
+export default defineConfig(({ mode, command }) => {
+  const sprite =
+    command === "build"
+      ? iconSpriteFromPublic(fileURLToPath(new URL("./public", import.meta.url)), SPRITE_PICTURES)
+      : undefined;
+  const spriteInfo: IconSpriteInfo | undefined = sprite && {
+    url: sprite.url,
+    width: sprite.width,
+    height: sprite.height,
+    icons: sprite.icons,
+  };
+  return {
+    plugins: [
+      react(),
+      firstScreenPreloadPlugin(),
+      ...(sprite ? [iconSpritePlugin(sprite)] : []),
+      precachePlugin(),
+    ],
+    define: {
+      __APP_VERSION__: JSON.stringify(pkg.version),
+      // development pages load every picture from its own file
+      __ICON_SPRITE__: spriteInfo ? JSON.stringify(spriteInfo) : "undefined",
+    },
+    build: {
+      outDir: "dist",
+      sourcemap: true,
+      // A font is fetched only when a text needs it; inlined, every face would weigh on the first
+      // screen's script.
+      assetsInlineLimit: (file: string) => (/\.(woff2?|ttf)$/.test(file) ? false : undefined),
+      // The component gallery ships in development builds only.
+      rollupOptions:
+        mode === "development" ? { input: { main: "index.html", gallery: "gallery.html" } } : {},
+    },
+    server: {
+      port: Number(process.env.PORT ?? 5173),
+      proxy: {
+        "/api": `http://localhost:${process.env.API_PORT ?? 8081}`,
+        "/health": `http://localhost:${process.env.API_PORT ?? 8081}`,
+        "/reset-password": `http://localhost:${process.env.API_PORT ?? 8081}`,
+      },
+    },
+  };
+});

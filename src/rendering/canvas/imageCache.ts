@@ -1,4 +1,5 @@
 import { resolveAssetUrl } from "../assets";
+import { iconSprite, spriteIcon } from "../iconSprite";
 
 // Decoded pictures by asset path, kept for the process.
 
@@ -30,6 +31,65 @@ export function loadImage(path: string): Promise<HTMLImageElement | undefined> {
   });
   pending.set(path, promise);
   return promise;
+}
+
+/** A picture as drawn: a whole image, or its place in the icon sprite. */
+export interface DecodedPicture {
+  image: HTMLImageElement;
+  /** The picture's size; for a whole image its natural size (0 when it has none). */
+  width: number;
+  height: number;
+  /** Its place in the sprite image; undefined for a whole image. */
+  source?: { x: number; y: number; width: number; height: number };
+}
+
+let spriteImage: HTMLImageElement | undefined;
+let spriteLoading: Promise<HTMLImageElement | undefined> | undefined;
+
+/** Loads the icon sprite once, as the page's head preloads it (same URL and mode). */
+function loadSprite(url: string): Promise<HTMLImageElement | undefined> {
+  spriteLoading ??= new Promise<HTMLImageElement | undefined>((resolve) => {
+    const image = new Image();
+    image.crossOrigin = "anonymous";
+    image.onload = () => {
+      spriteImage = image;
+      resolve(image);
+    };
+    image.onerror = () => resolve(undefined);
+    image.src = url;
+  });
+  return spriteLoading;
+}
+
+function spritePicture(path: string, image: HTMLImageElement | undefined) {
+  const icon = spriteIcon(resolveAssetUrl(path));
+  if (!icon || !image) return undefined;
+  const { x, y, width, height } = icon;
+  return { image, width, height, source: { x, y, width, height } };
+}
+
+/** The decoded picture of an asset path, from the sprite when it is there. */
+export function decodedPicture(path: string): DecodedPicture | undefined {
+  if (iconSprite() && spriteIcon(resolveAssetUrl(path))) {
+    const fromSprite = spritePicture(path, spriteImage);
+    if (fromSprite) return fromSprite;
+  }
+  const image = images.get(path);
+  return image ? { image, width: image.naturalWidth, height: image.naturalHeight } : undefined;
+}
+
+/**
+ * Loads a picture for drawing: a picture of the sprite loads the sprite (once for all of them);
+ * if the sprite cannot be loaded, the picture's own file.
+ */
+export async function loadPicture(path: string): Promise<DecodedPicture | undefined> {
+  const icon = iconSprite() ? spriteIcon(resolveAssetUrl(path)) : undefined;
+  if (icon) {
+    const fromSprite = spritePicture(path, await loadSprite(icon.url));
+    if (fromSprite) return fromSprite;
+  }
+  await loadImage(path);
+  return decodedPicture(path);
 }
 
 /** Draws a picture fitted into size × size with its top-left corner at (x, y), optionally tinted. */

@@ -1,5 +1,5 @@
 import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { decodedImage, loadImage } from "../../rendering/canvas/imageCache";
+import { decodedPicture, loadPicture } from "../../rendering/canvas/imageCache";
 import { useDarkMode } from "../../rendering/canvas/useCanvas";
 import { type BoxDefinition, boxSize, currentPaintEnv, paintBox } from "./boxes/box";
 import type { BoxPicture } from "./boxes/paintKit";
@@ -31,8 +31,8 @@ export function useBoxPictures(sources: readonly PictureSource[]): (BoxPicture |
   useEffect(() => {
     let live = true;
     for (const path of key.split("\n")) {
-      if (path === "" || decodedImage(path)) continue;
-      loadImage(path).then(() => {
+      if (path === "" || decodedPicture(path)) continue;
+      loadPicture(path).then(() => {
         if (live) setLoaded((n) => n + 1);
       });
     }
@@ -41,12 +41,13 @@ export function useBoxPictures(sources: readonly PictureSource[]): (BoxPicture |
     };
   }, [key]);
   return sources.map((source) => {
-    const image = decodedImage(source.path);
-    if (!image) return undefined;
+    const picture = decodedPicture(source.path);
+    if (!picture) return undefined;
     return {
-      image,
-      width: image.naturalWidth || 100,
-      height: image.naturalHeight || 100,
+      image: picture.image,
+      width: picture.width || 100,
+      height: picture.height || 100,
+      source: picture.source,
       tint: source.tint,
     };
   });

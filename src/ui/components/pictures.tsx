@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from "rea
 import { fontFamilyForLanguage } from "../../catalogue";
 import { resolveAssetUrl } from "../../rendering/assets";
 import { cssFontFamily } from "../../rendering/canvas/text";
+import { placeSpriteIcon, type SpriteIcon, spriteIcon } from "../../rendering/iconSprite";
 
 // Pictures and texts as the shared components show them.
 
@@ -22,6 +23,103 @@ export interface AssetImageProps {
   fit?: "contain" | "cover";
 }
 
+/** Style keys that size the box other than by the width and height given. */
+const SIZING = ["width", "height", "maxWidth", "maxHeight", "minWidth", "minHeight"] as const;
+
+/**
+ * The sprite's icon for a picture drawn at a fixed size with "contain"; undefined when the
+ * picture is not in the sprite or its box may take another size.
+ */
+function fixedSpriteIcon(
+  url: string,
+  width: number | undefined,
+  height: number | undefined,
+  fit: "contain" | "cover",
+  style: CSSProperties | undefined,
+): SpriteIcon | undefined {
+  if (fit !== "contain" || width === undefined || height === undefined) return undefined;
+  if (style && SIZING.some((key) => style[key] !== undefined)) return undefined;
+  return spriteIcon(url);
+}
+
+/** An icon drawn from its place in the sprite, as its own file would be drawn. */
+function SpriteImage({
+  icon,
+  path,
+  width,
+  height,
+  tint,
+  alt,
+  style,
+}: {
+  icon: SpriteIcon;
+  path: string;
+  width: number;
+  height: number;
+  tint?: string;
+  alt: string;
+  style?: CSSProperties;
+}) {
+  const place = placeSpriteIcon(icon, width, height);
+  const label = alt ? { role: "img", "aria-label": alt } : { "aria-hidden": true };
+  const moved: CSSProperties = {
+    position: "absolute",
+    left: 0,
+    top: 0,
+    transformOrigin: "0 0",
+    transform: `translate(${place.left}px, ${place.top}px) scale(${place.scale})`,
+  };
+  const box: CSSProperties = {
+    display: tint ? "inline-block" : "block",
+    position: "relative",
+    overflow: "hidden",
+    width,
+    height,
+    flexShrink: 0,
+    ...style,
+  };
+  if (tint) {
+    // the whole sprite as the mask of a tinted layer, scaled like the picture
+    const size = `${icon.spriteWidth}px ${icon.spriteHeight}px`;
+    return (
+      <span {...label} data-asset={path} style={box}>
+        <span
+          style={{
+            ...moved,
+            width: icon.spriteWidth,
+            height: icon.spriteHeight,
+            backgroundColor: tint,
+            maskImage: `url("${icon.url}")`,
+            WebkitMaskImage: `url("${icon.url}")`,
+            maskSize: size,
+            WebkitMaskSize: size,
+            maskRepeat: "no-repeat",
+            WebkitMaskRepeat: "no-repeat",
+          }}
+        />
+      </span>
+    );
+  }
+  return (
+    <span {...label} data-asset={path} style={box}>
+      <img
+        src={icon.url}
+        // the same request as the page's preload of the sprite, so that both share one file
+        crossOrigin="anonymous"
+        alt=""
+        draggable={false}
+        style={{
+          ...moved,
+          width: icon.spriteWidth,
+          height: icon.spriteHeight,
+          maxWidth: "none",
+          display: "block",
+        }}
+      />
+    </span>
+  );
+}
+
 /** A picture from the app's assets; with a tint it is a silhouette in that colour. */
 export function AssetImage({
   path,
@@ -33,6 +131,20 @@ export function AssetImage({
   fit = "contain",
 }: AssetImageProps) {
   const url = resolveAssetUrl(path);
+  const icon = fixedSpriteIcon(url, width, height, fit, style);
+  if (icon && width !== undefined && height !== undefined) {
+    return (
+      <SpriteImage
+        icon={icon}
+        path={path}
+        width={width}
+        height={height}
+        tint={tint}
+        alt={alt}
+        style={style}
+      />
+    );
+  }
   if (tint) {
     return (
       <span

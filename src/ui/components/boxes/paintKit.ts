@@ -9,7 +9,36 @@ export interface BoxPicture {
   image: CanvasImageSource;
   width: number;
   height: number;
+  /** The part of the image that is the picture (a sprite's cell); the whole image otherwise. */
+  source?: { x: number; y: number; width: number; height: number };
   tint?: string;
+}
+
+/** Draws the picture (its part of a sprite, if so) into the rectangle. */
+function drawPicture(
+  ctx: CanvasRenderingContext2D,
+  picture: BoxPicture,
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+) {
+  const { source } = picture;
+  if (source) {
+    ctx.drawImage(
+      picture.image,
+      source.x,
+      source.y,
+      source.width,
+      source.height,
+      x,
+      y,
+      width,
+      height,
+    );
+  } else {
+    ctx.drawImage(picture.image, x, y, width, height);
+  }
 }
 
 /** The pictures of a box in the order the box expects; a picture not loaded yet is undefined. */
@@ -198,7 +227,7 @@ export function paintChild(
   if (!picture || !slot || slot.maxWidth <= 0 || slot.maxHeight <= 0) return;
   const { width, height } = fittedSize(picture, slot);
   if (!picture.tint) {
-    ctx.drawImage(picture.image, x, y, width, height);
+    drawPicture(ctx, picture, x, y, width, height);
     return;
   }
   const layer = tintedLayer(picture);
@@ -209,24 +238,25 @@ const tintCache = new WeakMap<object, Map<string, CanvasImageSource>>();
 
 function tintedLayer(picture: BoxPicture): CanvasImageSource | undefined {
   if (typeof document === "undefined") return picture.image;
-  const tint = picture.tint ?? "";
+  const { source } = picture;
+  const key = `${picture.tint ?? ""}${source ? `|${source.x},${source.y}` : ""}`;
   let byTint = tintCache.get(picture.image as object);
   if (!byTint) {
     byTint = new Map();
     tintCache.set(picture.image as object, byTint);
   }
-  const known = byTint.get(tint);
+  const known = byTint.get(key);
   if (known) return known;
   const canvas = document.createElement("canvas");
   canvas.width = Math.max(1, Math.round(picture.width * 2));
   canvas.height = Math.max(1, Math.round(picture.height * 2));
   const layer = canvas.getContext("2d");
   if (!layer) return undefined;
-  layer.drawImage(picture.image, 0, 0, canvas.width, canvas.height);
+  drawPicture(layer, picture, 0, 0, canvas.width, canvas.height);
   layer.globalCompositeOperation = "source-in";
-  layer.fillStyle = tint;
+  layer.fillStyle = picture.tint ?? "";
   layer.fillRect(0, 0, canvas.width, canvas.height);
-  byTint.set(tint, canvas);
+  byTint.set(key, canvas);
   return canvas;
 }
 
