@@ -80,6 +80,36 @@ describe("the Topics tab", () => {
     },
   );
 
+  it("a popup read, closed, opened again and moved starts its quiz, which moves on", async () => {
+    const page = await openApp({ correctAnswers: 5 });
+    const card = page.getByTestId("card-DEPARTMENTAddSub-primary");
+    await card.click();
+    await page.getByTestId("department-test-popup").waitFor();
+    // the first problem of the easy test is made while the popup is read
+    await page.waitForTimeout(1000);
+    await page.getByTestId("test-popup-close").click();
+    await page.getByTestId("department-test-popup").waitFor({ state: "detached" });
+    await card.click();
+    await page.getByTestId("level-slider").fill("100");
+    await page.waitForTimeout(1000);
+    await page.getByTestId("level-slider").fill("0");
+    await page.waitForTimeout(1000);
+    await page.getByTestId("start-test").click();
+    await quizShown(page);
+    const first = await page.getAttribute(`${CURRENT}`, "data-key");
+    await tapAnswer(page, true);
+    await page.click("[data-testid=quiz-action]");
+    await page.waitForTimeout(400);
+    await page.click("[data-testid=quiz-action]");
+    await page.waitForFunction(
+      (key) => document.querySelector("[data-layer=current]")?.getAttribute("data-key") !== key,
+      first,
+    );
+    await quizShown(page);
+    expect(pageErrors(page)).toEqual([]);
+    await page.context().close();
+  });
+
   it("starts a topic of every department from its task list", async () => {
     const page = await openApp({ correctAnswers: 5 });
     const seen = new Set<string>();

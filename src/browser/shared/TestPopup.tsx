@@ -6,9 +6,11 @@ import { currentCatalogue } from "../../catalogue";
 import { logAnalyticsEvent } from "../../platform/analytics";
 import { pushNamedPage, showDialog } from "../../platform/pageStack";
 import {
+  departmentTestAhead,
   openMistakesQuiz,
   prepareQuizStart,
   startDepartmentExam,
+  testLevel,
 } from "../../quiz/launchers/quizLaunchers";
 import { QuizType, updateQuizContext } from "../../quiz/state/quizContext";
 import { useDarkMode } from "../../rendering/canvas/useCanvas";
@@ -94,8 +96,18 @@ function TestPopupView({
   // the slider value lives in the popup's state object, which the launcher reads
   const state = useRef({ sliderValue: 0 });
   const [value, setValue] = useState(0);
-  const ui = useRef(popupLaunchUi(close)).current;
+  // the test's first problem is made for the level shown while the popup is read
+  const [ahead] = useState(() => departmentTestAhead(values.department));
+  const [ui] = useState(() =>
+    popupLaunchUi(() => {
+      ahead.close();
+      close();
+    }),
+  );
   useEffect(prepareQuizStart, []);
+  const level = testLevel(value);
+  useEffect(() => ahead.show(level), [ahead, level]);
+  useEffect(() => () => ahead.close(), [ahead]);
   const text = mainTextColor(dark);
   const label = (words: string) => (
     <span style={{ fontSize: 22, color: BUTTON_LABEL, fontFamily: languageFont() }}>{words}</span>
@@ -174,7 +186,7 @@ function TestPopupView({
           faceColor={GREEN_BUTTON.faceColor}
           cornerRadius={15}
           testId="start-test"
-          onTap={() => startDepartmentExam(state.current.sliderValue, values.department, ui)}
+          onTap={() => startDepartmentExam(state.current.sliderValue, values.department, ui, ahead)}
         >
           {label(catalogue.startTest)}
         </PressableButton>

@@ -20,6 +20,12 @@ export function getRecentVariants(): number[] {
   return [...initRecentVariants()];
 }
 
+/** Puts back a history read earlier by getRecentVariants (a made problem that was never shown). */
+export function restoreRecentVariants(variants: readonly number[]): void {
+  recentVariants = [...variants];
+  recentVariantSet = new Set(variants);
+}
+
 /** Empties the history (for tests; the picker itself empties it when it runs dry). */
 export function resetRecentVariants(): void {
   recentVariants = [];

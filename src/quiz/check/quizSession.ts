@@ -5,6 +5,7 @@ import type { UserProfile } from "../../account/profile/userProfile";
 import { currentCatalogue } from "../../catalogue";
 import type { MathProblem } from "../../problems/mathProblem";
 import type { AnsweredProblemStore } from "../state/answeredProblems";
+import { takeFirstProblem } from "../state/firstProblemAhead";
 import { choosePageKind } from "../state/pageChoice";
 import {
   makeNextProblem,
@@ -154,10 +155,13 @@ export class QuizSession {
   /** Starts making the next problem, once; the page lays it out off screen when it is ready. */
   prepareNext(): Promise<NextProblemResult> {
     if (this.prep) return this.prep.result;
+    const sets = quizContext().questionSets;
+    // the first problem may have been made while the test's popup was read
+    const ahead = this.keyCount === 0 ? takeFirstProblem(sets, this.env.makeProblem) : undefined;
     this.keyCount += 1;
     const prep: Prepared = {
       key: `problem-${this.keyCount}`,
-      result: makeNextProblem(quizContext().questionSets, this.env.makeProblem, this.env.logError),
+      result: ahead ?? makeNextProblem(sets, this.env.makeProblem, this.env.logError),
     };
     this.prep = prep;
     prep.result.then((result) => {

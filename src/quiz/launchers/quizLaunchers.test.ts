@@ -3,14 +3,16 @@ import { MemoryAnalyticsSink, setAnalyticsSink } from "../../platform/analytics"
 import { buildTopicRegistry, findTopic, type Topic } from "../../problems/topicRegistry";
 import { InMemoryLessonSource, setLessonSource } from "../lessons/lessonSource";
 import { InMemoryAnsweredProblemStore } from "../state/answeredProblems";
-import { QuizType, quizContext, resetQuizContext } from "../state/quizContext";
+import { FirstProblemAhead, takeFirstProblem } from "../state/firstProblemAhead";
+import { newQuestionSet, QuizType, quizContext, resetQuizContext } from "../state/quizContext";
 import { quizMessages } from "../state/quizMessages";
-import { choiceProblem, set } from "../testing/quizFixtures";
+import { choiceProblem, set, settle } from "../testing/quizFixtures";
 import {
   buildMistakesQuiz,
   openLessonPage,
   openMistakesQuiz,
   startDepartmentExam,
+  type TestDepartment,
   taskPopupRows,
   testLevel,
 } from "./quizLaunchers";
@@ -85,6 +87,68 @@ describe("tests from the level slider", () => {
     startDepartmentExam(50, { questionSetsForLevel: () => [set(135, 1)] }, ui);
     startDepartmentExam(50, {}, ui);
     expect(calls).toEqual([]);
+  });
+});
+
+describe("the test popup's first problem made ahead", () => {
+  /** A popup's made-ahead test that runs its work when told. */
+  function aheadOf(department: TestDepartment) {
+    const queue: (() => void)[] = [];
+    const ahead = new FirstProblemAhead({
+      setsFor: (level) => {
+        const forLevel = department.questionSetsForLevel;
+        return forLevel ? [...forLevel(level)] : [];
+      },
+      canMakeAhead: () => true,
+      ready: () => Promise.resolve(),
+      maker: () => undefined,
+      schedule: (work) => {
+        queue.push(work);
+        return () => queue.splice(queue.indexOf(work), 1);
+      },
+    });
+    const run = async () => {
+      for (const work of queue.splice(0)) work();
+      await settle();
+    };
+    return { ahead, run };
+  }
+
+  const levels: TestDepartment = {
+    questionSetsForLevel: (level) => [newQuestionSet(level < 4 ? 0 : 3, level >= 4)],
+  };
+
+  beforeEach(() => void takeFirstProblem([], undefined));
+
+  it("starts the quiz with the sets and problem made for the level tapped", async () => {
+    const { ahead, run } = aheadOf(levels);
+    ahead.show(testLevel(0));
+    await run();
+    startDepartmentExam(0, levels, ui, ahead);
+    const sets = quizContext().questionSets;
+    expect(calls).toEqual(["closePopup", "openQuiz"]);
+    const first = await takeFirstProblem(sets, undefined);
+    expect(first?.kind === "problem" && first.problem.problemId).toBe(0);
+  });
+
+  it("draws new sets, and hands over nothing, when the problem was made for another level", async () => {
+    const { ahead, run } = aheadOf(levels);
+    ahead.show(testLevel(0));
+    await run();
+    startDepartmentExam(100, levels, ui, ahead);
+    expect(quizContext().questionSets.map((s) => [s.topicId, s.hard])).toEqual([[3, true]]);
+    expect(takeFirstProblem(quizContext().questionSets, undefined)).toBeUndefined();
+    expect(calls).toEqual(["closePopup", "openQuiz"]);
+  });
+
+  it("changes nothing on a second fast tap once the popup is closing", () => {
+    let shown = true;
+    const closing = { ...ui, isShown: () => shown, closePopup: () => (shown = false) };
+    startDepartmentExam(0, levels, closing);
+    const sets = quizContext().questionSets;
+    startDepartmentExam(100, levels, closing);
+    expect(quizContext().questionSets).toBe(sets);
+    expect(sink.eventNames().filter((name) => name.startsWith("EXAM"))).toEqual(["EXAMEasy"]);
   });
 });
 

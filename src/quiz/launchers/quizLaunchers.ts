@@ -1,9 +1,10 @@
 // Starting quizzes: a test from its level slider, the learning-from-mistakes quiz, single tasks
 // through their start popup, and a task's lesson before its test.
-import { currentCatalogue, type TextKey } from "../../catalogue";
+import { currentCatalogue, fontFamilyForLanguage, type TextKey } from "../../catalogue";
 import { logAnalyticsEvent, logErrorToCloud, logScreenView } from "../../platform/analytics";
 import { loadGeneratorFamilies } from "../../problems/topicGenerators";
 import { buildTopicRegistry, findTopic, type Topic } from "../../problems/topicRegistry";
+import { drawingsFontReady } from "../../rendering/fonts";
 import { preloadProblemImages } from "../../rendering/preloadProblemImages";
 import {
   findLessonOrDownload,
@@ -11,6 +12,7 @@ import {
   type LessonLookupUi,
 } from "../lessons/lessonSource";
 import { type AnsweredProblemStore, answeredProblemStore } from "../state/answeredProblems";
+import { FirstProblemAhead } from "../state/firstProblemAhead";
 import {
   newQuestionSet,
   type QuestionSet,
@@ -18,6 +20,7 @@ import {
   updateQuizContext,
 } from "../state/quizContext";
 import { quizMessages } from "../state/quizMessages";
+import { quizProblemMaker } from "../state/quizProblemSource";
 
 export const QUIZ_ROUTE = "FourRowsPage";
 
@@ -32,6 +35,25 @@ export function prepareQuizStart(): void {
   void import("../../rendering/math/latex")
     .then(({ latexHtml }) => void latexHtml("\\frac{1}{2}+x^{2}=\\sqrt{y}"))
     .catch(() => undefined);
+  preloadQuizFonts();
+}
+
+/**
+ * Fetches the faces the first problem page draws with and the first screen does not: the
+ * formulas' faces (with the quiz's styles that declare them), the figures' handwriting and the
+ * bold ones of the page's labels.
+ */
+function preloadQuizFonts(): void {
+  if (typeof document === "undefined" || !document.fonts?.load) return;
+  void import("./registerQuizPages")
+    .then(({ preloadMathFonts }) => preloadMathFonts())
+    .catch(() => undefined);
+  void drawingsFontReady();
+  const label = currentCatalogue().checkButton;
+  const family = fontFamilyForLanguage();
+  for (const font of family === "" ? ["Roboto"] : [family, "Roboto"]) {
+    document.fonts.load(`700 22px ${font}`, label).catch(() => undefined);
+  }
 }
 
 /** The test level of a slider value from 0 to 100: 0 to 8. */
@@ -50,21 +72,76 @@ export interface TestDepartment {
   questionSetsForLevel?: (level: number) => readonly QuestionSet[];
 }
 
-/** "Start test!" of a grade, exam or department popup. */
-export function startDepartmentExam(sliderValue: number, department: TestDepartment, ui: LaunchUi) {
+/** The question sets of a test level whose topics are offered, their seeds newly drawn. */
+function offeredSets(department: TestDepartment, level: number): QuestionSet[] {
+  const forLevel = department.questionSetsForLevel;
+  if (!forLevel) throw new Error("the department has no question sets");
+  const offered = buildTopicRegistry();
+  return forLevel(level).filter((set) => findTopic(offered, set.topicId) !== undefined);
+}
+
+/** Whether every set's topic is generated on the device (a stored task waits for a database). */
+function generatedTopics(sets: readonly QuestionSet[]): boolean {
+  const offered = buildTopicRegistry();
+  return sets.every((set) => findTopic(offered, set.topicId)?.isContentTask === false);
+}
+
+/** A short wait after the popup opens or its slider moves, before a first problem is made. */
+export const AHEAD_SETTLE_MS = 150;
+
+/** Runs work once the popup has settled: after a short wait, when the page is next idle. */
+function whenPopupSettles(work: () => void): () => void {
+  let idle: number | undefined;
+  const timer = setTimeout(() => {
+    if (typeof requestIdleCallback === "function") {
+      idle = requestIdleCallback(work, { timeout: 500 });
+    } else work();
+  }, AHEAD_SETTLE_MS);
+  return () => {
+    clearTimeout(timer);
+    if (idle !== undefined) cancelIdleCallback(idle);
+  };
+}
+
+/** The first problem of a department's test, made while its popup is read. */
+export function departmentTestAhead(department: TestDepartment): FirstProblemAhead {
+  return new FirstProblemAhead({
+    setsFor: (level) => offeredSets(department, level),
+    canMakeAhead: generatedTopics,
+    ready: loadGeneratorFamilies,
+    maker: quizProblemMaker,
+    schedule: whenPopupSettles,
+  });
+}
+
+/**
+ * "Start test!" of a grade, exam or department popup. With the popup's made-ahead test, the
+ * sets and first problem made for the level are used when they were made for that level.
+ */
+export function startDepartmentExam(
+  sliderValue: number,
+  department: TestDepartment,
+  ui: LaunchUi,
+  ahead?: FirstProblemAhead,
+) {
+  // a second fast tap, once the popup is closing, changes nothing
+  if (!ui.isShown()) return;
+  const level = testLevel(sliderValue);
+  const taken = ahead?.take(level);
   try {
-    const level = testLevel(sliderValue);
-    const forLevel = department.questionSetsForLevel;
-    if (!forLevel) throw new Error("the department has no question sets");
-    const offered = buildTopicRegistry();
-    const sets = forLevel(level).filter((set) => findTopic(offered, set.topicId) !== undefined);
+    const sets = taken?.sets ?? offeredSets(department, level);
     updateQuizContext({ questionSets: sets });
     logAnalyticsEvent(sliderValue <= 4 ? "EXAMEasy" : "EXAMHard");
-    if (sets.length === 0) return;
+    if (sets.length === 0) {
+      taken?.drop();
+      return;
+    }
     updateQuizContext({ quizType: QuizType.defaultQuiz });
+    taken?.handOver();
     ui.closePopup();
     ui.openQuiz();
   } catch (error) {
+    taken?.drop();
     logErrorToCloud("", error);
   }
 }

@@ -16,6 +16,9 @@ import {
 } from "../results/EndPages";
 import { QUIZ_ROUTE } from "./quizLaunchers";
 
+// the quiz's start popup fetches the formulas' faces through the quiz's own chunk
+export { preloadMathFonts } from "../../rendering/math/MathText";
+
 function NotesPage() {
   return createElement(DrawingBoardPage, { onClose: () => popPage() });
 }

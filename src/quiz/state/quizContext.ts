@@ -119,6 +119,11 @@ export function recentQuestionSetSeeds(): readonly number[] {
   return recentSeeds;
 }
 
+/** Puts back a history read earlier (the picks of a problem that was made and never shown). */
+export function restoreRecentQuestionSetSeeds(seeds: readonly number[]): void {
+  recentSeeds = [...seeds];
+}
+
 /** How many times a quiz has moved on to a next problem in this process (the calculator reads it). */
 export function answeredTaskCount(): number {
   return answeredTasks;
