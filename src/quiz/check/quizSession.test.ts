@@ -184,6 +184,48 @@ describe("a quiz session", () => {
     expect(env.calls).toContain("notes");
   });
 
+  it("holds a sliding press and does its work once, afterwards; a second tap slides nothing", async () => {
+    const env = fakeQuizEnvironment(maker());
+    const session = await startedSession(env);
+    await env.runIdle();
+    chooseRight(session);
+    await press(session, env);
+    env.clock += 1000;
+    expect(session.pageShownByPress()).toBe(session.snapshot().prepared?.key);
+    expect(session.holdPress()).toBe(true);
+    // nothing has moved yet: the tap only slides the page
+    expect(session.snapshot().current?.state.problem).toBe(made[0]);
+    expect(answeredTaskCount()).toBe(0);
+    env.clock += 10;
+    expect(session.pageShownByPress()).toBeUndefined();
+    expect(session.holdPress()).toBe(false);
+    await session.pressHeld();
+    await settle();
+    expect(session.snapshot().current?.state.problem).toBe(made[1]);
+    expect(answeredTaskCount()).toBe(1);
+    // the held press ran: a late call does nothing, even on a page ready to be checked
+    env.clock += 1000;
+    chooseRight(session);
+    await session.pressHeld();
+    expect(session.snapshot().answered).toBe(false);
+  });
+
+  it("lets a second tap do the work of a held press once", async () => {
+    const env = fakeQuizEnvironment(maker());
+    const session = await startedSession(env);
+    await env.runIdle();
+    chooseRight(session);
+    await press(session, env);
+    env.clock += 1000;
+    session.holdPress();
+    env.clock += 20;
+    await session.pressButton();
+    await session.pressHeld();
+    await settle();
+    expect(session.snapshot().current?.state.problem).toBe(made[1]);
+    expect(answeredTaskCount()).toBe(1);
+  });
+
   it("ends on the points page once the score is above 99, not at 99", async () => {
     const env = fakeQuizEnvironment(maker());
     const session = await startedSession(env);

@@ -106,6 +106,8 @@ export class QuizSession {
   private readonly listeners = new Set<() => void>();
   private prep: Prepared | undefined;
   private lastPressAt = Number.NEGATIVE_INFINITY;
+  /** When a press was taken whose work has not run yet (holdPress). */
+  private heldPressAt: number | undefined;
   private keyCount = 0;
   private showing = false;
   private started = false;
@@ -255,9 +257,25 @@ export class QuizSession {
   pageShownByPress(): string | undefined {
     const snap = this.snap;
     if (!snap.buttonEnabled || snap.ended || !snap.answered) return undefined;
+    if (this.heldPressAt !== undefined) return undefined;
     if (this.env.now() - this.lastPressAt < DOUBLE_TAP_MS) return undefined;
     if (quizProgress() > QUIZ_END_PROGRESS || this.reviewDue()) return undefined;
     return this.prep?.entry?.key;
+  }
+
+  /**
+   * Takes a press that slides in the prepared page (pageShownByPress) at its time, and leaves
+   * its work to pressHeld: the page's slide is drawn first. False when no such press is due.
+   */
+  holdPress(): boolean {
+    if (this.pageShownByPress() === undefined) return false;
+    this.heldPressAt = this.env.now();
+    return true;
+  }
+
+  /** Does the work of the press holdPress took; nothing once a press has done it. */
+  pressHeld(): Promise<void> {
+    return this.heldPressAt === undefined ? Promise.resolve() : this.pressButton();
   }
 
   /** A selection or key on the page on screen; ignored once the page was checked. */
@@ -277,9 +295,11 @@ export class QuizSession {
 
   /** The action button: "Check", then "Next question!". */
   async pressButton(): Promise<void> {
+    const held = this.heldPressAt;
+    this.heldPressAt = undefined;
     if (!this.snap.buttonEnabled || this.snap.ended) return;
-    const time = this.env.now();
-    if (time - this.lastPressAt < DOUBLE_TAP_MS) return;
+    const time = held ?? this.env.now();
+    if (held === undefined && time - this.lastPressAt < DOUBLE_TAP_MS) return;
     this.lastPressAt = time;
     this.set({ buttonEnabled: false });
     try {

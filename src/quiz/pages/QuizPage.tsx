@@ -53,6 +53,7 @@ import { showExplanationHint, showToolsTutorial } from "../tutorial/TutorialPopu
 import { GREEN, quizColours, RED } from "../ui/quizColours";
 import type { AnswerActions } from "./answerAreas";
 import { ProblemPage } from "./ProblemPage";
+import { updateShownProgress } from "./shownProgress";
 
 export const NOTES_ROUTE = "QuizNotesPage";
 const SLIDE_MS = 150;
@@ -63,6 +64,12 @@ function whenIdle(work: () => void): void {
   ).requestIdleCallback;
   if (idle) idle(work, { timeout: 400 });
   else setTimeout(work, 50);
+}
+
+/** Runs work in a task after the next frame is drawn. */
+function afterNextFrame(work: () => void): void {
+  if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => setTimeout(work, 0));
+  else setTimeout(work, 0);
 }
 
 /** The quiz's services in the app; the quiz page is the page that owns `pageKey`. */
@@ -276,25 +283,14 @@ export function QuizPage() {
   useBackHandler(() => void askToLeaveQuiz(isShown));
   const [session] = useState(() => new QuizSession(appQuizEnvironment(isShown)));
   const [snap, setSnap] = useState(session.snapshot);
-  // while a press slides the next page in, the page catches up in a transition
-  const sliding = useRef(false);
-  // one catch-up for all the changes of a press, after the frame that shows the slide
-  const catchingUp = useRef(false);
+  // the work of a press that slides the next page in runs after the slide's first frame, and
+  // the page catches up with it in a transition
+  const afterSlide = useRef(false);
   useEffect(
     () =>
       session.subscribe(() => {
-        if (!sliding.current) {
-          setSnap(session.snapshot());
-          return;
-        }
-        if (catchingUp.current) return;
-        catchingUp.current = true;
-        requestAnimationFrame(() =>
-          setTimeout(() => {
-            catchingUp.current = false;
-            startTransition(() => setSnap(session.snapshot()));
-          }, 0),
-        );
+        if (afterSlide.current) startTransition(() => setSnap(session.snapshot()));
+        else setSnap(session.snapshot());
       }),
     [session],
   );
@@ -360,24 +356,29 @@ export function QuizPage() {
     layers.push({ entry: prepared, place: "prepared" });
   layers.sort((a, b) => a.entry.key.localeCompare(b.entry.key, "en", { numeric: true }));
 
-  for (const layer of layers) {
-    if (layer.place !== "previous") shownProgress.current.set(layer.entry.key, progress);
-  }
+  updateShownProgress(
+    shownProgress.current,
+    layers.map((layer) => ({ key: layer.entry.key, leaving: layer.place === "previous" })),
+    progress,
+  );
   const onAction = useCallback(() => {
     const incoming = session.pageShownByPress();
     const box = pager.current;
-    if (incoming && box) {
-      // the tap moves the two page layers itself, on the compositor; React follows
+    if (incoming && box && session.holdPress()) {
+      // the tap only moves the two page layers, on the compositor; the session's bookkeeping,
+      // logs and stores and React's update follow once that frame is drawn
       for (const layer of box.querySelectorAll<HTMLElement>("[data-layer]")) {
         if (layer.dataset.key === incoming) slideLayer(layer, "prepared");
         else if (layer.dataset.layer === "current") slideLayer(layer, "current");
       }
-      sliding.current = true;
-      try {
-        void session.pressButton();
-      } finally {
-        sliding.current = false;
-      }
+      afterNextFrame(() => {
+        afterSlide.current = true;
+        try {
+          void session.pressHeld();
+        } finally {
+          afterSlide.current = false;
+        }
+      });
       return;
     }
     void session.pressButton();

@@ -1,6 +1,6 @@
 // The quiz's own pictures, drawn as SVG: toolbar tools, ticks, keypad backspace, and the small
 // looping animations of the end pages.
-import type { CSSProperties, ReactNode } from "react";
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from "react";
 
 interface PictureProps {
   size?: number;
@@ -180,24 +180,68 @@ const LOOP = `
 @keyframes quiz-spin { from { transform: rotate(0) } to { transform: rotate(360deg) } }
 `;
 
-const LAMP_LOOP = `
+// The lamp's loops run as script animations rather than CSS ones: the browser then never wakes
+// the page's main thread for them (a CSS loop restyles the page at its iterations), so a tap on
+// "Next question!" under the lamp does not wait behind that work. Each stretch eases in and out.
+const LAMP_MS = 1600;
+const LAMP_GLOW: Keyframe[] = [
+  { opacity: 0.35, easing: "ease-in-out" },
+  { opacity: 0.9, easing: "ease-in-out" },
+  { opacity: 0.35 },
+];
+const LAMP_BOB: Keyframe[] = [
+  { transform: "translateY(0)", easing: "ease-in-out" },
+  { transform: "translateY(-5px)", easing: "ease-in-out" },
+  { transform: "translateY(0)" },
+];
+const LAMP_LOOP_CSS = `
 @keyframes quiz-lamp-bob { 0%,100% { transform: translateY(0) } 50% { transform: translateY(-5px) } }
 @keyframes quiz-lamp-glow { 0%,100% { opacity: .35 } 50% { opacity: .9 } }
 `;
+const canAnimate =
+  typeof Element !== "undefined" && typeof Element.prototype.animate === "function";
+
+function useLoop(keyframes: Keyframe[]) {
+  const ref = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element || !canAnimate) return;
+    const loop = element.animate(keyframes, {
+      duration: LAMP_MS,
+      iterations: Number.POSITIVE_INFINITY,
+    });
+    return () => loop.cancel();
+  }, [keyframes]);
+  return ref;
+}
 
 /** The hint lamp once the answer was checked; it moves on the compositor only. */
 export function LampAnimation({ height = 110 }: { height?: number }) {
   const width = height * 0.8;
   const layer: CSSProperties = { position: "absolute", inset: 0, willChange: "transform, opacity" };
+  const glow = useLoop(LAMP_GLOW);
+  const bob = useLoop(LAMP_BOB);
   return (
     <span style={{ position: "relative", display: "block", width, height }}>
-      <style>{LAMP_LOOP}</style>
-      <span style={{ ...layer, animation: "quiz-lamp-glow 1.6s ease-in-out infinite" }}>
+      {canAnimate ? null : <style>{LAMP_LOOP_CSS}</style>}
+      <span
+        ref={glow}
+        style={{
+          ...layer,
+          animation: canAnimate ? undefined : "quiz-lamp-glow 1.6s ease-in-out infinite",
+        }}
+      >
         <svg width={width} height={height} viewBox="0 0 80 100" aria-hidden="true">
           <circle cx="40" cy="40" r="34" fill="#F7D700" opacity=".35" />
         </svg>
       </span>
-      <span style={{ ...layer, animation: "quiz-lamp-bob 1.6s ease-in-out infinite" }}>
+      <span
+        ref={bob}
+        style={{
+          ...layer,
+          animation: canAnimate ? undefined : "quiz-lamp-bob 1.6s ease-in-out infinite",
+        }}
+      >
         <svg width={width} height={height} viewBox="0 0 80 100" aria-hidden="true">
           <path
             d="M40 14 a22 22 0 0 1 13 40 v8 h-26 v-8 a22 22 0 0 1 13 -40 z"
