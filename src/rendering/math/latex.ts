@@ -26,8 +26,11 @@ export interface RenderLatexOptions {
   size?: number;
 }
 
-/** Formulas kept: those of the last several problems, which their pages draw again. */
-export const LATEX_CACHE_LIMIT = 500;
+/**
+ * Formulas kept: those of the last few dozen problems (a quiz page shows about four), which
+ * their pages draw again; more only grows the heap with every problem of a long quiz.
+ */
+export const LATEX_CACHE_LIMIT = 128;
 const cache = new FormulaCache<{ html: string; failed: boolean }>(LATEX_CACHE_LIMIT);
 
 function escapeHtml(text: string): string {
