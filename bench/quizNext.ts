@@ -87,6 +87,90 @@ async function heapAfterGc(cdp: CDPSession, snapshot?: string): Promise<number> 
   return usedSize;
 }
 
+type TraceEvent = {
+  ph: string;
+  name: string;
+  ts: number;
+  dur?: number;
+  tid: number;
+  pid: number;
+  args?: { data?: { type?: string }; name?: string; elementCount?: number };
+};
+
+/**
+ * What the main thread did between each tap and the frame that showed it, from a trace of the
+ * whole run (QUIZ_BENCH_TRACE=all): time by event name, summed over the taps of each kind, and
+ * the events of the slowest taps.
+ */
+function reportTapWindows(events: TraceEvent[]): void {
+  const main = events.find((e) => e.name === "thread_name" && e.args?.name === "CrRendererMain");
+  const onMain = events.filter(
+    (e) => e.ph === "X" && main && e.tid === main.tid && e.pid === main.pid,
+  );
+  const marks = events
+    .filter((e) => e.name.startsWith("bench-"))
+    .sort((a, b) => a.ts - b.ts)
+    .filter((e, i, all) => i === 0 || e.ts !== all[i - 1].ts || e.name !== all[i - 1].name);
+  const windows: { kind: string; from: number; to: number }[] = [];
+  for (let i = 0; i < marks.length - 1; i++) {
+    const [tap, drawn] = [marks[i], marks[i + 1]];
+    if (!tap.name.startsWith("bench-tap-") || !drawn.name.startsWith("bench-drawn-")) continue;
+    const kind = tap.name.slice("bench-tap-".length);
+    if (drawn.name.slice("bench-drawn-".length) !== kind) continue;
+    windows.push({ kind, from: tap.ts, to: drawn.ts });
+  }
+  for (const kind of ["next", "bare"]) {
+    const mine = windows.filter((w) => w.kind === kind);
+    const byName = new Map<string, number>();
+    const perTap = mine.map((w) => {
+      const names = new Map<string, number>();
+      for (const e of onMain) {
+        const end = e.ts + (e.dur ?? 0);
+        if (end <= w.from || e.ts >= w.to) continue;
+        const ms = (Math.min(end, w.to) - Math.max(e.ts, w.from)) / 1000;
+        names.set(e.name, (names.get(e.name) ?? 0) + ms);
+      }
+      for (const [name, ms] of names) byName.set(name, (byName.get(name) ?? 0) + ms);
+      const styled = onMain
+        .filter((e) => e.name === "UpdateLayoutTree" && e.ts >= w.from && e.ts < w.to)
+        .reduce((sum, e) => sum + (e.args?.elementCount ?? 0), 0);
+      return { ms: (w.to - w.from) / 1000, names, styled };
+    });
+    const styled = perTap.map((t) => t.styled).sort((a, b) => a - b);
+    console.log(
+      `\n${kind}: ${mine.length} taps, elements restyled per tap: median ${quantile(styled, 0.5)}, max ${styled.at(-1)}; mean ms per tap by event (inclusive):`,
+    );
+    for (const [name, ms] of [...byName].sort((a, b) => b[1] - a[1]).slice(0, 25))
+      console.log(`  ${(ms / Math.max(1, mine.length)).toFixed(2).padStart(8)}  ${name}`);
+    for (const tap of perTap.sort((a, b) => b.ms - a.ms).slice(0, 4)) {
+      const top = [...tap.names].sort((a, b) => b[1] - a[1]).slice(0, 10);
+      console.log(
+        `  slow tap ${tap.ms.toFixed(1)} ms: ${top.map(([n, ms]) => `${n} ${ms.toFixed(1)}`).join(", ")}`,
+      );
+    }
+  }
+}
+
+/** Marks each tap and the frame that showed it in the page's timeline, for the trace. */
+async function markTaps(page: Page): Promise<void> {
+  // a script text: the page has none of the helpers the bench's own compiler adds to functions
+  await page.evaluate(`(() => {
+    for (const [times, kind] of [[window.quizBench.fromTap, "next"], [window.bareBench.fromTap, "bare"]]) {
+      times.push = (...values) => {
+        performance.mark("bench-drawn-" + kind);
+        return Array.prototype.push.apply(times, values);
+      };
+    }
+    window.addEventListener("click", (event) => {
+      const target = event.target;
+      const action = target && target.closest("[data-testid=quiz-action]");
+      const kind = target && target.closest("#bench-bare") ? "bare"
+        : action && action.getAttribute("aria-label") !== "Check" ? "next" : "";
+      if (kind) performance.mark("bench-tap-" + kind, { startTime: event.timeStamp });
+    }, true);
+  })()`);
+}
+
 interface Timings extends QuizBenchTimes {
   bare: QuizBenchTimes;
   topics: number;
@@ -117,6 +201,18 @@ async function timings(): Promise<Timings> {
     await addBareButton(page);
     const cdp = await slowCpu(page);
     const heap: [number, number][] = [];
+    const wholeTrace: TraceEvent[] = [];
+    const tracingAll = process.env.QUIZ_BENCH_TRACE === "all";
+    if (tracingAll) {
+      await markTaps(page);
+      cdp.on("Tracing.dataCollected", (d) =>
+        wholeTrace.push(...(d.value as unknown as TraceEvent[])),
+      );
+      await cdp.send("Tracing.start", {
+        categories: "devtools.timeline,v8,blink.user_timing,disabled-by-default-v8.gc",
+        transferMode: "ReportEvents",
+      });
+    }
     for (let i = 0; i < PROBLEMS; i++) {
       if (HEAP_AT.includes(i)) {
         const snapshot = process.env.QUIZ_BENCH_HEAP_SNAPSHOTS
@@ -137,8 +233,8 @@ async function timings(): Promise<Timings> {
         await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
         await cdp.send("Profiler.start");
       }
-      const tracing = process.env.QUIZ_BENCH_TRACE && i === PROBLEMS - 1;
-      const traced: { ph: string; name: string; ts: number; dur?: number }[] = [];
+      const tracing = process.env.QUIZ_BENCH_TRACE && !tracingAll && i === PROBLEMS - 1;
+      const traced: TraceEvent[] = [];
       if (tracing) {
         cdp.on("Tracing.dataCollected", (d) =>
           traced.push(...(d.value as unknown as typeof traced)),
@@ -199,6 +295,14 @@ async function timings(): Promise<Timings> {
       await page.waitForTimeout(READ_MS / 2);
       await page.click("#bench-bare");
       await page.waitForTimeout(READ_MS / 4);
+    }
+    if (tracingAll) {
+      const complete = new Promise((done) => cdp.once("Tracing.tracingComplete", done));
+      await cdp.send("Tracing.end");
+      await complete;
+      reportTapWindows(wholeTrace);
+      if (process.env.QUIZ_BENCH_TRACE_FILE)
+        await writeFile(process.env.QUIZ_BENCH_TRACE_FILE, JSON.stringify(wholeTrace));
     }
     const snapshot = process.env.QUIZ_BENCH_HEAP_SNAPSHOTS
       ? `${process.env.QUIZ_BENCH_HEAP_SNAPSHOTS}/after-${PROBLEMS}.heapsnapshot`
