@@ -22,6 +22,7 @@ import robotoSymbols700 from "@fontsource/roboto/files/roboto-symbols-700-normal
 import robotoVietnamese400 from "@fontsource/roboto/files/roboto-vietnamese-400-normal.woff2";
 import robotoVietnamese700 from "@fontsource/roboto/files/roboto-vietnamese-700-normal.woff2";
 
+import { forgetTextMeasurements } from "./canvas/text";
 import { followCatalogueLanguage } from "./platformFonts";
 
 export const DRAWINGS_FONT_FAMILY = "Drawings";
@@ -32,6 +33,12 @@ let drawingsLoaded = false;
 
 function canUseFontFaces(): boolean {
   return typeof document !== "undefined" && !!document.fonts && typeof FontFace !== "undefined";
+}
+
+/** Adds a face to the document; canvas texts measured before it arrived are measured again. */
+function addFace(face: FontFace): void {
+  document.fonts.add(face);
+  face.loaded?.then(forgetTextMeasurements, () => undefined);
 }
 
 /** Adds the "Drawings" faces to the document without downloading them; once per page. */
@@ -46,7 +53,7 @@ function addDrawingsFaces(): FontFace[] {
       unicodeRange: "U+0100-024F, U+1E00-1EFF, U+20A0-20CF, U+2C60-2C7F, U+A720-A7FF",
     }),
   ];
-  for (const face of drawingsFaces) document.fonts.add(face);
+  for (const face of drawingsFaces) addFace(face);
   return drawingsFaces;
 }
 
@@ -155,7 +162,7 @@ function addRobotoFaces(): void {
   if (robotoAdded) return;
   robotoAdded = true;
   for (const face of ROBOTO_FACES) {
-    document.fonts.add(
+    addFace(
       new FontFace("Roboto", `url(${face.url}) format("woff2")`, {
         weight: face.weight,
         unicodeRange: face.range,
@@ -183,7 +190,7 @@ export function registerLanguageFonts(): void {
   languageFontsRegistered = true;
   for (const [family, faces] of Object.entries(LANGUAGE_FONT_FAMILIES)) {
     for (const face of faces) {
-      document.fonts.add(
+      addFace(
         new FontFace(family, `url(${face.url}) format("woff2")`, {
           weight: face.weight,
           unicodeRange: face.range,

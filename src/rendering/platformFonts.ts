@@ -58,19 +58,27 @@ export function languageTag(word: string): string {
 
 const quoted = (name: string): string => `"${name}"`;
 
+/** Each stack once, by the language word whose script leads it ("" for none). */
+const stacks = new Map<string, string>();
+
 /**
  * The system fonts for scripts Roboto lacks, as a CSS list: the given language's script first,
  * then the others, then the generic sans-serif family.
  */
 export function platformFontStack(languageWord: string = currentCatalogue().languageName): string {
-  const own = Object.hasOwn(PLATFORM_FONT_STACKS, languageWord) ? languageWord : undefined;
-  const order = [
-    ...(own === undefined ? [] : [own]),
-    ...Object.keys(PLATFORM_FONT_STACKS).filter((word) => word !== own),
-  ];
-  return [...order.flatMap((word) => PLATFORM_FONT_STACKS[word].map(quoted)), "sans-serif"].join(
-    ", ",
-  );
+  const own = Object.hasOwn(PLATFORM_FONT_STACKS, languageWord) ? languageWord : "";
+  let stack = stacks.get(own);
+  if (stack === undefined) {
+    const order = [
+      ...(own === "" ? [] : [own]),
+      ...Object.keys(PLATFORM_FONT_STACKS).filter((word) => word !== own),
+    ];
+    stack = [...order.flatMap((word) => PLATFORM_FONT_STACKS[word].map(quoted)), "sans-serif"].join(
+      ", ",
+    );
+    stacks.set(own, stack);
+  }
+  return stack;
 }
 
 let following: (() => void) | undefined;

@@ -3,6 +3,9 @@
 import { displayLabel } from "../math/displayNotation";
 import { platformFontStack } from "../platformFonts";
 
+/** The stacks made so far, by platform stack (one string per language) and family. */
+const familyStacks = new Map<string, Map<string, string>>();
+
 /**
  * The CSS font stack of one of the app's font families. The empty family is the platform font
  * that the catalogues of Chinese, Japanese, Korean and Hindi ask for: Roboto for Latin letters
@@ -10,16 +13,31 @@ import { platformFontStack } from "../platformFonts";
  * those system fonts, so a text in another script still finds its glyphs.
  */
 export function cssFontFamily(family = "Default"): string {
+  const stack = platformFontStack();
+  let byFamily = familyStacks.get(stack);
+  if (!byFamily) {
+    byFamily = new Map();
+    familyStacks.set(stack, byFamily);
+  }
+  let css = byFamily.get(family);
+  if (css === undefined) {
+    css = familyStack(family, stack);
+    byFamily.set(family, css);
+  }
+  return css;
+}
+
+function familyStack(family: string, platformStack: string): string {
   switch (family) {
     case "Drawings":
-      return `"Drawings", "Comic Sans MS", "Roboto", ${platformFontStack()}, cursive`;
+      return `"Drawings", "Comic Sans MS", "Roboto", ${platformStack}, cursive`;
     case "":
-      return `"Roboto", ${platformFontStack()}`;
+      return `"Roboto", ${platformStack}`;
     case "Roboto":
     case "Default":
-      return `"Roboto", "Noto Sans", Arial, ${platformFontStack()}`;
+      return `"Roboto", "Noto Sans", Arial, ${platformStack}`;
     default:
-      return `"${family}", "Roboto", ${platformFontStack()}`;
+      return `"${family}", "Roboto", ${platformStack}`;
   }
 }
 
@@ -60,6 +78,10 @@ function breakPieces(word: string): string[] {
  * and Japanese text, which has none (a piece longer than that stands alone).
  */
 export function wrapText(ctx: MeasuringContext, text: string, maxWidth: number): string[] {
+  return wrapWith((line) => ctx.measureText(line).width, text, maxWidth);
+}
+
+function wrapWith(width: (line: string) => number, text: string, maxWidth: number): string[] {
   const lines: string[] = [];
   for (const paragraph of text.split(/\r\n|\r|\n/)) {
     const words = paragraph.split(" ");
@@ -69,7 +91,7 @@ export function wrapText(ctx: MeasuringContext, text: string, maxWidth: number):
       breakPieces(word).forEach((piece, i) => {
         const glue = !lineStarted ? "" : i === 0 ? " " : "";
         const candidate = `${line}${glue}${piece}`;
-        if (lineStarted && line !== "" && ctx.measureText(candidate).width > maxWidth) {
+        if (lineStarted && line !== "" && width(candidate) > maxWidth) {
           lines.push(line);
           line = piece;
         } else {
@@ -89,8 +111,143 @@ export interface TextBlock {
   width: number;
   height: number;
   lineHeight: number;
+  /** The canvas font it was laid out in; painting sets it. */
+  font?: string;
 }
 
+// Measuring is the costly part of a painted text: setting a context's font resolves the whole
+// family stack, and every candidate line of a wrap is measured. A text's width depends only on
+// its font string while the page's faces stay as they are, so the widths are kept by (font,
+// text) and the laid-out blocks by (font, width, text), shared by every canvas of the page, and
+// forgotten whenever a face finishes loading. A context that is not a canvas's (a test's, say)
+// keeps a table of its own.
+
+/** Entries kept before the tables start afresh; the first screen needs a few hundred. */
+const TABLE_LIMIT = 4000;
+
+interface MeasureTables {
+  /** Widths by font, then text. */
+  widths: Map<string, Map<string, number>>;
+  /** Blocks by font, then the width they wrap in and the text as shown. */
+  blocks: Map<string, Map<string, TextBlock>>;
+  entries: number;
+}
+
+const newTables = (): MeasureTables => ({ widths: new Map(), blocks: new Map(), entries: 0 });
+let pageTables = newTables();
+const ownTables = new WeakMap<object, MeasureTables>();
+let listening = false;
+
+/** Forgets every kept measurement of the page's canvases; called when its faces change. */
+export function forgetTextMeasurements(): void {
+  pageTables = newTables();
+}
+
+function isPageCanvasContext(ctx: object): boolean {
+  return (
+    (typeof CanvasRenderingContext2D !== "undefined" && ctx instanceof CanvasRenderingContext2D) ||
+    (typeof OffscreenCanvasRenderingContext2D !== "undefined" &&
+      ctx instanceof OffscreenCanvasRenderingContext2D)
+  );
+}
+
+function tablesFor(ctx: MeasuringContext): MeasureTables {
+  if (isPageCanvasContext(ctx)) {
+    if (!listening && typeof document !== "undefined" && document.fonts?.addEventListener) {
+      listening = true;
+      document.fonts.addEventListener("loadingdone", forgetTextMeasurements);
+    }
+    if (pageTables.entries >= TABLE_LIMIT) pageTables = newTables();
+    return pageTables;
+  }
+  let own = ownTables.get(ctx);
+  if (!own || own.entries >= TABLE_LIMIT) {
+    own = newTables();
+    ownTables.set(ctx, own);
+  }
+  return own;
+}
+
+function tableOf<V>(tables: Map<string, Map<string, V>>, font: string): Map<string, V> {
+  let table = tables.get(font);
+  if (!table) {
+    table = new Map();
+    tables.set(font, table);
+  }
+  return table;
+}
+
+/** Font strings by family stack and size, so that equal fonts are one string. */
+const fonts = new Map<string, Map<number, string>>();
+
+/** The canvas font string of a size and family. */
+export function canvasFont(fontSize: number, family?: string): string {
+  const css = cssFontFamily(family);
+  let bySize = fonts.get(css);
+  if (!bySize) {
+    bySize = new Map();
+    fonts.set(css, bySize);
+  }
+  let font = bySize.get(fontSize);
+  if (font === undefined) {
+    font = `${fontSize}px ${css}`;
+    bySize.set(fontSize, font);
+  }
+  return font;
+}
+
+function copyBlock(block: TextBlock): TextBlock {
+  return { ...block, lines: [...block.lines], lineWidths: [...block.lineWidths] };
+}
+
+/**
+ * The text laid out at the font: lines wrapped within maxWidth and their widths. Sets the
+ * context's font only when something must be measured; paintTextBlock sets it to paint.
+ */
+function measuredBlock(
+  ctx: MeasuringContext,
+  font: string,
+  text: string,
+  fontSize: number,
+  maxWidth: number,
+): TextBlock {
+  const tables = tablesFor(ctx);
+  const shown = displayLabel(text);
+  const blocks = tableOf(tables.blocks, font);
+  const blockKey = `${maxWidth}\u0000${shown}`;
+  const known = blocks.get(blockKey);
+  if (known) return copyBlock(known);
+  const widths = tableOf(tables.widths, font);
+  let fontSet = false;
+  const width = (line: string): number => {
+    const kept = widths.get(line);
+    if (kept !== undefined) return kept;
+    if (!fontSet) {
+      ctx.font = font;
+      fontSet = true;
+    }
+    const measured = ctx.measureText(line).width;
+    widths.set(line, measured);
+    tables.entries++;
+    return measured;
+  };
+  const lines = wrapWith(width, shown, maxWidth);
+  const lineWidths = lines.map(width);
+  const lineHeight = fontSize * LINE_HEIGHT;
+  const block: TextBlock = {
+    lines,
+    lineWidths,
+    width: Math.max(0, ...lineWidths),
+    height: lines.length * lineHeight,
+    lineHeight,
+    font,
+  };
+  blocks.set(blockKey, block);
+  tables.entries++;
+  return copyBlock(block);
+}
+
+/** Lays the text out and leaves the context's font set to it. */
 export function layoutText(
   ctx: MeasuringContext,
   text: string,
@@ -98,17 +255,10 @@ export function layoutText(
   maxWidth: number,
   family?: string,
 ): TextBlock {
-  ctx.font = `${fontSize}px ${cssFontFamily(family)}`;
-  const lines = wrapText(ctx, displayLabel(text), maxWidth);
-  const lineWidths = lines.map((line) => ctx.measureText(line).width);
-  const lineHeight = fontSize * LINE_HEIGHT;
-  return {
-    lines,
-    lineWidths,
-    width: Math.max(0, ...lineWidths),
-    height: lines.length * lineHeight,
-    lineHeight,
-  };
+  const font = canvasFont(fontSize, family);
+  const block = measuredBlock(ctx, font, text, fontSize, maxWidth);
+  ctx.font = font;
+  return block;
 }
 
 /** Paints a laid-out text with its top-left corner at (left, top), its lines aligned. */
@@ -120,6 +270,7 @@ export function paintTextBlock(
   color: string,
   align: "left" | "center" | "right" = "center",
 ): void {
+  if (block.font !== undefined) ctx.font = block.font;
   ctx.fillStyle = color;
   ctx.textBaseline = "middle";
   ctx.textAlign = "left";
@@ -145,7 +296,8 @@ export function drawCenteredText(
   x?: number,
   family = "Default",
 ): { width: number; height: number } {
-  const block = layoutText(ctx, text, fontSize, maxWidth, family);
+  const font = canvasFont(fontSize, family);
+  const block = measuredBlock(ctx, font, text, fontSize, maxWidth);
   if (color !== "#00000000" && color !== "transparent") {
     const left = x === undefined ? -block.width / 2 : x - block.width / 2;
     const top = x === undefined ? y : y - block.height / 2;
