@@ -1,12 +1,16 @@
 import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { flushSync } from "react-dom";
 import { decodedPicture, loadPicture } from "../../rendering/canvas/imageCache";
 import { useDarkMode } from "../../rendering/canvas/useCanvas";
 import { type BoxDefinition, boxSize, currentPaintEnv, paintBox } from "./boxes/box";
 import type { BoxPicture } from "./boxes/paintKit";
+import { sightOf, wakeWhenSeen } from "./paintWhenSeen";
 import { TapArea } from "./TapArea";
 
 // The view of a painted box: a canvas as wide as its parent, its height set by the box, scaled
 // by the device pixel ratio (at most 2), repainted when its fields, pictures, theme or width change.
+// A box out of sight when it mounts is painted, and its pictures fetched, once it comes near the
+// visible part or the page is idle (see paintWhenSeen).
 
 /** A child picture: an asset path, optionally recoloured over its own shape. */
 export interface PictureSource {
@@ -24,11 +28,15 @@ export function canvasPixelRatio(deviceRatio: number | undefined): number {
   return Math.min(MAX_PIXEL_RATIO, ratio);
 }
 
-/** Loads the pictures and returns them in order once decoded (undefined until then). */
-export function useBoxPictures(sources: readonly PictureSource[]): (BoxPicture | undefined)[] {
+/** Loads the pictures, once wanted, and returns them in order once decoded (undefined until then). */
+export function useBoxPictures(
+  sources: readonly PictureSource[],
+  wanted = true,
+): (BoxPicture | undefined)[] {
   const key = sources.map((source) => source.path).join("\n");
   const [, setLoaded] = useState(0);
   useEffect(() => {
+    if (!wanted) return;
     let live = true;
     for (const path of key.split("\n")) {
       if (path === "" || decodedPicture(path)) continue;
@@ -39,7 +47,7 @@ export function useBoxPictures(sources: readonly PictureSource[]): (BoxPicture |
     return () => {
       live = false;
     };
-  }, [key]);
+  }, [key, wanted]);
   return sources.map((source) => {
     const picture = decodedPicture(source.path);
     if (!picture) return undefined;
@@ -79,22 +87,35 @@ export function PaintedBox<F>({
   const holder = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
   const [width, setWidth] = useState(0);
-  const children = useBoxPictures(pictures);
+  const [seen, setSeen] = useState(false);
+  const children = useBoxPictures(pictures, seen);
   const height = kind.height(width, maxHeight, fields);
 
   useLayoutEffect(() => {
     const box = holder.current;
     if (!box) return;
     setWidth(box.clientWidth);
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(() => setWidth(box.clientWidth));
-    observer.observe(box);
-    return () => observer.disconnect();
+    const sight = sightOf(box, BOX_BLEED);
+    let asleep: (() => void) | undefined;
+    if (sight.hidden) {
+      asleep = wakeWhenSeen(box, sight.clip, () => flushSync(() => setSeen(true)));
+    } else {
+      setSeen(true);
+    }
+    const observer =
+      typeof ResizeObserver === "undefined"
+        ? undefined
+        : new ResizeObserver(() => setWidth(box.clientWidth));
+    observer?.observe(box);
+    return () => {
+      observer?.disconnect();
+      asleep?.();
+    };
   }, []);
 
   useLayoutEffect(() => {
     const element = canvas.current;
-    if (!element || width <= 0 || height <= 0) return;
+    if (!element || !seen || width <= 0 || height <= 0) return;
     const ratio = canvasPixelRatio(typeof window === "undefined" ? 1 : window.devicePixelRatio);
     const pixelWidth = Math.round(width * ratio);
     const pixelHeight = Math.round((height + 2 * BOX_BLEED) * ratio);
