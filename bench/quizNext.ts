@@ -82,10 +82,31 @@ async function heapAfterGc(cdp: CDPSession, snapshot?: string): Promise<number> 
     cdp.on("HeapProfiler.addHeapSnapshotChunk", onChunk);
     await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
     cdp.off("HeapProfiler.addHeapSnapshotChunk", onChunk);
-    await writeFile(snapshot, chunks.join(""));
+    const text = chunks.join("");
+    await writeFile(snapshot, text);
+    snapshotKinds.push(snapshotSizesByKind(text));
   }
   return usedSize;
 }
+
+/** Bytes of a heap snapshot by V8's kind of node (code, string, object, native...). */
+function snapshotSizesByKind(text: string): Map<string, number> {
+  const snapshot = JSON.parse(text) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const { node_fields: fields, node_types: types } = snapshot.snapshot.meta;
+  const [type, size] = [fields.indexOf("type"), fields.indexOf("self_size")];
+  const kinds = new Map<string, number>();
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    const kind = types[0][snapshot.nodes[i + type]];
+    kinds.set(kind, (kinds.get(kind) ?? 0) + snapshot.nodes[i + size]);
+  }
+  return kinds;
+}
+
+/** What each snapshot holds by kind, in the order taken. */
+const snapshotKinds: Map<string, number>[] = [];
 
 type TraceEvent = {
   ph: string;
@@ -354,6 +375,25 @@ export async function main(): Promise<void> {
     `JS heap after a full collection: ${heap.map(([n, bytes]) => `${(bytes / 1024 / 1024).toFixed(2)} MB after ${n}`).join(", ")} problems; ` +
       `${(perProblem / 1024).toFixed(1)} KB per problem from ${fromProblem} to ${toProblem} (target flat: under 1 KB)`,
   );
+  if (snapshotKinds.length >= 2) {
+    const [first, last] = [snapshotKinds[0], snapshotKinds[snapshotKinds.length - 1]];
+    const growth = [...last.keys()]
+      .map(
+        (kind) =>
+          [
+            kind,
+            ((last.get(kind) ?? 0) - (first.get(kind) ?? 0)) / (toProblem - fromProblem),
+          ] as const,
+      )
+      .filter(([, bytes]) => Math.abs(bytes) >= 50)
+      .sort((a, b) => b[1] - a[1]);
+    console.log(
+      `  heap snapshots, growth per problem by kind: ${growth.map(([kind, bytes]) => `${kind} ${(bytes / 1024).toFixed(2)} KB`).join(", ")}`,
+    );
+    console.log(
+      `  compiled code in the snapshots: ${((first.get("code") ?? 0) / 1024).toFixed(0)} KB after ${fromProblem}, ${((last.get("code") ?? 0) / 1024).toFixed(0)} KB after ${toProblem}`,
+    );
+  }
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
