@@ -1,6 +1,7 @@
 import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { flushSync } from "react-dom";
 import { decodedPicture, loadPicture } from "../../rendering/canvas/imageCache";
+import { cssFontFamily } from "../../rendering/canvas/text";
 import { useDarkMode } from "../../rendering/canvas/useCanvas";
 import { type BoxDefinition, boxSize, currentPaintEnv, paintBox } from "./boxes/box";
 import type { BoxPicture } from "./boxes/paintKit";
@@ -61,6 +62,106 @@ export function useBoxPictures(
   });
 }
 
+const unquoted = (family: string) => family.trim().replace(/^["']|["']$/g, "");
+
+/** Faces of each family that have finished loading on the page. */
+const faceLoads = new Map<string, number>();
+let countingFaces = false;
+const stackFamilies = new Map<string, string[]>();
+
+/** Whether a face serves the regular texts boxes draw (weight 400, upright). */
+function regularFace(face: FontFace): boolean {
+  if (face.style !== "normal") return false;
+  const weights = face.weight
+    .replace("normal", "400")
+    .replace("bold", "700")
+    .split(/\s+/)
+    .map(Number);
+  return weights.length === 1 ? weights[0] === 400 : weights[0] <= 400 && 400 <= weights[1];
+}
+
+/**
+ * How many regular faces of the families a box's texts are drawn in have finished loading: a
+ * box painted before one of them arrived paints again when next drawn.
+ */
+function faceLoadCount(font: string): number {
+  if (!countingFaces && typeof document !== "undefined" && document.fonts?.addEventListener) {
+    countingFaces = true;
+    document.fonts.addEventListener("loadingdone", (event) => {
+      for (const face of (event as FontFaceSetLoadEvent).fontfaces ?? []) {
+        if (!regularFace(face)) continue;
+        const family = unquoted(face.family);
+        faceLoads.set(family, (faceLoads.get(family) ?? 0) + 1);
+      }
+    });
+  }
+  const stack = cssFontFamily(font);
+  let families = stackFamilies.get(stack);
+  if (!families) {
+    families = stack.split(",").map(unquoted);
+    stackFamilies.set(stack, families);
+  }
+  let count = 0;
+  for (const family of families) count += faceLoads.get(family) ?? 0;
+  return count;
+}
+
+/** What a box's paint drew from. */
+interface PaintInputs {
+  canvas: HTMLCanvasElement;
+  kind: unknown;
+  fields: unknown;
+  children: readonly (BoxPicture | undefined)[];
+  width: number;
+  height: number;
+  maxHeight: number;
+  ratio: number;
+  dark: boolean;
+  font: string;
+  catalogue: unknown;
+  faces: number;
+}
+
+function sameFields(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== "object" || typeof b !== "object" || a === null || b === null) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) =>
+    Object.is((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+  );
+}
+
+function samePicture(a: BoxPicture | undefined, b: BoxPicture | undefined): boolean {
+  if (a === undefined || b === undefined) return a === b;
+  return (
+    a.image === b.image &&
+    a.width === b.width &&
+    a.height === b.height &&
+    sameFields(a.source, b.source) &&
+    a.tint === b.tint
+  );
+}
+
+/** Whether a paint from `next` would draw what the canvas shows from `last`. */
+function samePaint(last: PaintInputs, next: PaintInputs): boolean {
+  return (
+    last.canvas === next.canvas &&
+    last.kind === next.kind &&
+    last.width === next.width &&
+    last.height === next.height &&
+    last.maxHeight === next.maxHeight &&
+    last.ratio === next.ratio &&
+    last.dark === next.dark &&
+    last.font === next.font &&
+    last.catalogue === next.catalogue &&
+    last.faces === next.faces &&
+    sameFields(last.fields, next.fields) &&
+    last.children.length === next.children.length &&
+    last.children.every((picture, i) => samePicture(picture, next.children[i]))
+  );
+}
+
 export interface PaintedBoxProps<F> {
   kind: BoxDefinition<F>;
   fields: F;
@@ -98,7 +199,7 @@ export function PaintedBox<F>({
     const sight = sightOf(box, BOX_BLEED);
     let asleep: (() => void) | undefined;
     if (sight.hidden) {
-      asleep = wakeWhenSeen(box, sight.clip, () => flushSync(() => setSeen(true)));
+      asleep = wakeWhenSeen(box, sight.clip, () => flushSync(() => setSeen(true)), BOX_BLEED);
     } else {
       setSeen(true);
     }
@@ -113,10 +214,29 @@ export function PaintedBox<F>({
     };
   }, []);
 
+  // a render that changes nothing the paint draws from (a page covering this one, say) keeps
+  // the canvas as it is
+  const painted = useRef<PaintInputs | undefined>(undefined);
   useLayoutEffect(() => {
     const element = canvas.current;
     if (!element || !seen || width <= 0 || height <= 0) return;
     const ratio = canvasPixelRatio(typeof window === "undefined" ? 1 : window.devicePixelRatio);
+    const env = { ...currentPaintEnv(), dark };
+    const inputs: PaintInputs = {
+      canvas: element,
+      kind,
+      fields: typeof fields === "object" && fields !== null ? { ...fields } : fields,
+      children,
+      width,
+      height,
+      maxHeight,
+      ratio,
+      dark,
+      font: env.font,
+      catalogue: env.catalogue,
+      faces: faceLoadCount(env.font),
+    };
+    if (painted.current && samePaint(painted.current, inputs)) return;
     const pixelWidth = Math.round(width * ratio);
     const pixelHeight = Math.round((height + 2 * BOX_BLEED) * ratio);
     if (element.width !== pixelWidth) element.width = pixelWidth;
@@ -125,8 +245,8 @@ export function PaintedBox<F>({
     if (!ctx) return;
     ctx.setTransform(ratio, 0, 0, ratio, 0, ratio * BOX_BLEED);
     ctx.clearRect(0, -BOX_BLEED, width, height + 2 * BOX_BLEED);
-    const env = { ...currentPaintEnv(), dark };
     paintBox(ctx, kind, boxSize(kind, width, maxHeight, fields), fields, children, env);
+    painted.current = inputs;
   });
 
   const drawing = (

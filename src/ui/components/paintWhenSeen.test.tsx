@@ -79,6 +79,9 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // what a test left pending runs out, as the page's timers would
+  vi.runOnlyPendingTimers();
+  idlePeriod([0]);
   vi.useRealTimers();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
@@ -159,6 +162,29 @@ describe("boxes woken later", () => {
     expect(woken).toEqual([0]);
     idlePeriod([35, 35]);
     expect(woken).toEqual([0, 1, 2]);
+  });
+
+  it("wake in the scroll that brings them within a quarter of the visible height", () => {
+    const list = document.getElementById("list") as Element;
+    const woken: string[] = [];
+    for (const id of ["near", "far"]) {
+      const element = document.createElement("div");
+      element.id = id;
+      list.append(element);
+      wakeWhenSeen(element, list, () => woken.push(id), 16);
+    }
+    // the list shows 100 to 600: a quarter of it is 125, the paint reaches 16 further
+    layout.near = { top: 760, bottom: 930 };
+    layout.far = { top: 960, bottom: 1130 };
+    list.dispatchEvent(new Event("scroll"));
+    expect(woken).toEqual([]);
+    layout.near = { top: 730, bottom: 900 };
+    layout.far = { top: 930, bottom: 1100 };
+    list.dispatchEvent(new Event("scroll"));
+    expect(woken).toEqual(["near"]);
+    layout.far = { top: 500, bottom: 670 };
+    list.dispatchEvent(new Event("scroll"));
+    expect(woken).toEqual(["near", "far"]);
   });
 
   it("wake at once when they come near the visible part, and stop being watched", () => {

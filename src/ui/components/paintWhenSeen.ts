@@ -38,9 +38,10 @@ function clipRect(element: Element): Rect | null {
 
 /**
  * Whether the element, grown by `reach` above and below, lies wholly above or below the window
- * or one of its clipping ancestors. An element with no height yet (not laid out) counts as seen.
+ * or one of its clipping ancestors, or more than `ahead` times the visible height away from it
+ * when given. An element with no height yet (not laid out) counts as seen.
  */
-export function sightOf(element: Element, reach = 0): Sight {
+export function sightOf(element: Element, reach = 0, ahead = 0): Sight {
   const box = element.getBoundingClientRect();
   let clip: Element | null = null;
   if (box.height <= 0 || typeof window === "undefined") return { hidden: false, clip };
@@ -53,18 +54,21 @@ export function sightOf(element: Element, reach = 0): Sight {
     seen.bottom = Math.min(seen.bottom, r.bottom);
   }
   // Only above or below: a box beside the view is on a page sliding in, shown a moment later.
-  const hidden = box.top - reach >= seen.bottom || box.bottom + reach <= seen.top;
+  const near = reach + ahead * (seen.bottom - seen.top);
+  const hidden = box.top - near >= seen.bottom || box.bottom + near <= seen.top;
   return { hidden, clip };
 }
 
 interface Watch {
-  observer: IntersectionObserver;
+  observer?: IntersectionObserver;
+  onScroll: () => void;
   watched: number;
 }
 
 interface Sleeper {
   element: Element;
   clip: Element | null;
+  reach: number;
   wake: () => void;
 }
 
@@ -79,33 +83,51 @@ const IDLE_BUDGET_MS = 6;
 /** How long after a box falls asleep idle painting may start: the first frames are the view's. */
 const SETTLE_MS = 300;
 
+/** A box this far ahead of the visible part, in visible heights, is woken: painted before it shows. */
+const AHEAD = 0.25;
+
+function scrollTarget(clip: Element | null): EventTarget {
+  return clip ?? window;
+}
+
+// A scroll wakes the boxes it brings near in its own frame (scroll events come before the paint);
+// the observer catches boxes brought near otherwise (a layout change, a resize).
 function watch(sleeper: Sleeper): void {
-  if (typeof IntersectionObserver === "undefined") return;
-  let entry = watches.get(sleeper.clip);
+  const { clip } = sleeper;
+  let entry = watches.get(clip);
   if (!entry) {
-    const observer = new IntersectionObserver(
-      (changes) => {
-        for (const change of changes) {
-          if (!change.isIntersecting) continue;
-          for (const one of sleepers) if (one.element === change.target) wakeNow(one);
-        }
-      },
-      // a quarter of a screen ahead, so that a box scrolled to is painted before it shows
-      { root: sleeper.clip, rootMargin: "25% 0px" },
-    );
-    entry = { observer, watched: 0 };
-    watches.set(sleeper.clip, entry);
+    const onScroll = () => {
+      for (const one of [...sleepers]) {
+        if (one.clip === clip && !sightOf(one.element, one.reach, AHEAD).hidden) wakeNow(one);
+      }
+    };
+    const observer =
+      typeof IntersectionObserver === "undefined"
+        ? undefined
+        : new IntersectionObserver(
+            (changes) => {
+              for (const change of changes) {
+                if (!change.isIntersecting) continue;
+                for (const one of sleepers) if (one.element === change.target) wakeNow(one);
+              }
+            },
+            { root: clip, rootMargin: `${AHEAD * 100}% 0px` },
+          );
+    scrollTarget(clip).addEventListener("scroll", onScroll, { passive: true });
+    entry = { observer, onScroll, watched: 0 };
+    watches.set(clip, entry);
   }
-  entry.observer.observe(sleeper.element);
+  entry.observer?.observe(sleeper.element);
   entry.watched++;
 }
 
 function unwatch(sleeper: Sleeper): void {
   const entry = watches.get(sleeper.clip);
   if (!entry) return;
-  entry.observer.unobserve(sleeper.element);
+  entry.observer?.unobserve(sleeper.element);
   if (--entry.watched > 0) return;
-  entry.observer.disconnect();
+  entry.observer?.disconnect();
+  scrollTarget(sleeper.clip).removeEventListener("scroll", entry.onScroll);
   watches.delete(sleeper.clip);
 }
 
@@ -149,12 +171,17 @@ function pump(delay = 0): void {
 }
 
 /**
- * Calls wake once: when the element comes within a quarter of a screen of the visible part of
- * its clip, or in a later idle period of the page, whichever is first. Returns a function that
- * cancels it.
+ * Calls wake once: when the element (grown by `reach`) comes within a quarter of a visible
+ * height of the visible part of its clip, or in a later idle period of the page, whichever is
+ * first. Returns a function that cancels it.
  */
-export function wakeWhenSeen(element: Element, clip: Element | null, wake: () => void): () => void {
-  const sleeper: Sleeper = { element, clip, wake };
+export function wakeWhenSeen(
+  element: Element,
+  clip: Element | null,
+  wake: () => void,
+  reach = 0,
+): () => void {
+  const sleeper: Sleeper = { element, clip, reach, wake };
   sleepers.add(sleeper);
   watch(sleeper);
   pump(SETTLE_MS);
