@@ -162,6 +162,17 @@ describe("kept text measurements", () => {
     expect(layoutText(ctx, "Mental math", 18, 500).width).toBeCloseTo(before + 1.8);
   });
 
+  it("measures anew in another document language, whose forms may differ", () => {
+    const page = { documentElement: { lang: "en" } };
+    vi.stubGlobal("document", page);
+    const ctx = new FakeCanvasContext();
+    const before = layoutText(ctx, "Mental math", 18, 500).width;
+    ctx.metrics = { M: 2 };
+    expect(layoutText(ctx, "Mental math", 18, 500).width).toBe(before);
+    page.documentElement.lang = "pl";
+    expect(layoutText(ctx, "Mental math", 18, 500).width).toBeCloseTo(before + 1.8);
+  });
+
   it("follows the language's decimal comma", () => {
     const ctx = new FakeCanvasContext({ ",": 0.3, ".": 0.5 });
     const point = layoutText(ctx, "2.5 cm", 20, 500, "Drawings");

@@ -119,8 +119,8 @@ export interface TextBlock {
 // family stack, and every candidate line of a wrap is measured. A text's width depends only on
 // its font string while the page's faces stay as they are, so the widths are kept by (font,
 // text) and the laid-out blocks by (font, width, text), shared by every canvas of the page, and
-// forgotten whenever a face finishes loading. A context that is not a canvas's (a test's, say)
-// keeps a table of its own.
+// forgotten whenever a face finishes loading or the document's language changes. A context that
+// is not a canvas's (a test's, say) keeps a table of its own.
 
 /** Entries kept before the tables start afresh; the first screen needs a few hundred. */
 const TABLE_LIMIT = 4000;
@@ -131,6 +131,8 @@ interface MeasureTables {
   /** Blocks by font, then the width they wrap in and the text as shown. */
   blocks: Map<string, Map<string, TextBlock>>;
   entries: number;
+  /** The document language they were measured under. */
+  lang?: string;
 }
 
 const newTables = (): MeasureTables => ({ widths: new Map(), blocks: new Map(), entries: 0 });
@@ -157,7 +159,12 @@ function tablesFor(ctx: MeasuringContext): MeasureTables {
       listening = true;
       document.fonts.addEventListener("loadingdone", forgetTextMeasurements);
     }
-    if (pageTables.entries >= TABLE_LIMIT) pageTables = newTables();
+    // the document's language picks a script's forms, so a text may measure otherwise in another
+    const lang = typeof document === "undefined" ? "" : document.documentElement.lang;
+    if (pageTables.entries >= TABLE_LIMIT || pageTables.lang !== lang) {
+      pageTables = newTables();
+      pageTables.lang = lang;
+    }
     return pageTables;
   }
   let own = ownTables.get(ctx);
