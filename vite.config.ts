@@ -3,9 +3,10 @@ import { readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { join, relative, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
+import type { OutputBundle } from "rolldown";
 import { defineConfig, type HtmlTagDescriptor, type Plugin } from "vite";
 import pkg from "./package.json" with { type: "json" };
-import { type IconSpriteInfo, iconSpriteFromPublic } from "./scripts/iconSprite";
+import { iconSpriteFromPublic, packIconSprite } from "./scripts/iconSprite";
 import { precompressDir } from "./scripts/precompress";
 
 export const WORKER_FILE = "sw.js";
@@ -80,7 +81,50 @@ export function precachePlugin(): Plugin {
 /** Fonts the first screen draws with, fetched from the page's head instead of after the script. */
 const FIRST_SCREEN_FONTS = [/^roboto-latin-400-normal\.woff2$/];
 
-/** Vite plugin: preload links in the built index page for the first screen's fonts. */
+/** The first-launch wizard's chunk, loaded by the app only on a device's first start. */
+const WIZARD_MODULE = /\/src\/app\/wizard\/index\.ts$/;
+
+/** A chunk's file and the files of the chunks it imports, the entry's aside (loading already). */
+export function chunkFiles(bundle: OutputBundle, fileName: string): string[] {
+  const files: string[] = [];
+  const visit = (name: string) => {
+    const chunk = bundle[name];
+    if (chunk?.type !== "chunk" || chunk.isEntry || files.includes(name)) return;
+    files.push(name);
+    for (const imported of chunk.imports) visit(imported);
+  };
+  visit(fileName);
+  return files;
+}
+
+/**
+ * The page's head script that preloads the wizard's chunks when the start will show the wizard:
+ * no stored "first_time_user" false, or a wizard left half-way (as the start-up decides).
+ */
+export function wizardPreloadScript(files: readonly string[]): string {
+  const hrefs = JSON.stringify(files.map((file) => `/${file}`));
+  return `(() => {
+  try {
+    if (
+      localStorage.getItem("prefs.first_time_user") === "false" &&
+      localStorage.getItem("prefs.first_launch_unfinished") !== "true"
+    ) {
+      return;
+    }
+  } catch {}
+  for (const href of ${hrefs}) {
+    const link = document.createElement("link");
+    link.rel = "modulepreload";
+    link.href = href;
+    document.head.appendChild(link);
+  }
+})();`;
+}
+
+/**
+ * Vite plugin: preload links in the built index page for the first screen's fonts, and on a
+ * first start for the wizard's chunks (the script would find them only after it has run).
+ */
 export function firstScreenPreloadPlugin(): Plugin {
   return {
     name: "first-screen-preload",
@@ -104,6 +148,17 @@ export function firstScreenPreloadPlugin(): Plugin {
               type: "font/woff2",
               crossorigin: "",
             },
+            injectTo: "head",
+          });
+        }
+        const bundle = context.bundle ?? {};
+        const wizard = Object.values(bundle).find(
+          (output) => output.type === "chunk" && WIZARD_MODULE.test(output.facadeModuleId ?? ""),
+        );
+        if (wizard) {
+          tags.push({
+            tag: "script",
+            children: wizardPreloadScript(chunkFiles(bundle, wizard.fileName)),
             injectTo: "head",
           });
         }
@@ -164,12 +219,7 @@ export default defineConfig(({ mode, command }) => {
     command === "build"
       ? iconSpriteFromPublic(fileURLToPath(new URL("./public", import.meta.url)), SPRITE_PICTURES)
       : undefined;
-  const spriteInfo: IconSpriteInfo | undefined = sprite && {
-    url: sprite.url,
-    width: sprite.width,
-    height: sprite.height,
-    icons: sprite.icons,
-  };
+  const packed = sprite && packIconSprite(sprite);
   return {
     plugins: [
       react(),
@@ -180,7 +230,7 @@ export default defineConfig(({ mode, command }) => {
     define: {
       __APP_VERSION__: JSON.stringify(pkg.version),
       // development pages load every picture from its own file
-      __ICON_SPRITE__: spriteInfo ? JSON.stringify(spriteInfo) : "undefined",
+      __ICON_SPRITE__: packed ? JSON.stringify(packed) : "undefined",
     },
     build: {
       outDir: "dist",

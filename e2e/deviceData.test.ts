@@ -206,6 +206,8 @@ const artifacts = resolve(import.meta.dirname, "..", ".e2e-artifacts");
 /** The app opened on the given stored profile fields, on its Profile tab. */
 async function openProfileTab(change: Record<string, unknown>): Promise<Page> {
   const page = await openPhonePage(tests.browser, tests.server.url);
+  // the first start's wizard marks its run as it opens: cleared only after that
+  await page.getByTestId("FirstLaunchPage").waitFor();
   await page.evaluate(() => {
     localStorage.clear();
     localStorage.setItem("prefs.first_time_user", "false");

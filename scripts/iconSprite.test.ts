@@ -1,8 +1,9 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
+import { unpackIconSprite } from "../src/rendering/iconSprite";
 import { SPRITE_PICTURES } from "../vite.config";
-import { buildIconSprite, iconSpriteFromPublic, spritePart } from "./iconSprite";
+import { buildIconSprite, iconSpriteFromPublic, packIconSprite, spritePart } from "./iconSprite";
 
 const square = (size: number, fill: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10" width="${size}" height="${size}">\n<title>t</title>\n<rect width="10" height="10" fill="${fill}"/>\n</svg>\n`;
@@ -101,5 +102,24 @@ describe("the app's sprite", () => {
         Number(/\sheight="([^"]+)"/.exec(own)?.[1]),
       ]);
     }
+  });
+});
+
+describe("packIconSprite", () => {
+  it("packs a sprite that the app unpacks to the same places", () => {
+    const sprite = iconSpriteFromPublic(join(import.meta.dirname, "..", "public"), SPRITE_PICTURES);
+    const info = {
+      url: sprite.url,
+      width: sprite.width,
+      height: sprite.height,
+      icons: sprite.icons,
+    };
+    expect(unpackIconSprite(packIconSprite(info))).toEqual(info);
+  });
+
+  it("refuses a picture outside the assets or not an SVG", () => {
+    const info = { url: "/assets/icons-0123abcd.svg", width: 1, height: 1 };
+    expect(() => packIconSprite({ ...info, icons: { "/icons/a.svg": [0, 0, 1, 1] } })).toThrow();
+    expect(() => packIconSprite({ ...info, icons: { "/assets/a.png": [0, 0, 1, 1] } })).toThrow();
   });
 });

@@ -90,6 +90,27 @@ export function buildIconSprite(pictures: { url: string; svg: string }[]): Built
   return { svg, width, height, icons, skipped };
 }
 
+/** The sprite as the app's script carries it (see PackedIconSprite in src/rendering/iconSprite). */
+export function packIconSprite(sprite: IconSpriteInfo): {
+  url: string;
+  width: number;
+  height: number;
+  names: string;
+  rects: number[];
+} {
+  const entries = Object.entries(sprite.icons);
+  for (const [url] of entries) {
+    if (!/^\/assets\/[^|]+\.svg$/.test(url)) throw new Error(`not a packable picture: ${url}`);
+  }
+  return {
+    url: sprite.url,
+    width: sprite.width,
+    height: sprite.height,
+    names: entries.map(([url]) => url.slice("/assets/".length, -".svg".length)).join("|"),
+    rects: entries.flatMap(([, rect]) => rect),
+  };
+}
+
 /**
  * Reads the pictures named (files, or folders whose SVGs are all taken) under the public
  * folder's assets and builds the sprite with its hashed file name under assets/.

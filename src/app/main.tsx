@@ -18,11 +18,25 @@ import { setStoredTaskServices } from "../problems/storedTaskSlot";
 import { setLessonSource } from "../quiz/lessons/lessonSource";
 import { setAnsweredProblemStore } from "../quiz/state/answeredProblems";
 import { registerAppFonts, registerLanguageFonts } from "../rendering/fonts";
-import { installWebAds } from "./ads";
 import { registerMainPage } from "./mainPage/MainPage";
+import { setMainPageAds } from "./mainPage/mainPageServices";
 import { applyStoredSettings, browserStartupDefaults, runApplication } from "./startup";
-import { loadLaterPages } from "./startup/laterPages";
-import { homeAfterUnfinishedWizard, registerWizardPages } from "./wizard";
+import { markFirstScreenShown } from "./startup/firstScreen";
+import { browserIdle, loadLaterPages, wizardForHome } from "./startup/laterPages";
+import { homeAfterUnfinishedWizard } from "./wizard/wizardProgress";
+
+// The ads layer (the countdown card, the consent form) comes in its own chunk once the first
+// screen is up; what the main page's start-up asks of it meanwhile waits for it.
+let webAds: Promise<typeof import("./ads")> | undefined;
+function loadWebAds(): Promise<typeof import("./ads")> {
+  webAds ??= browserIdle()
+    .then(() => import("./ads"))
+    .then((ads) => {
+      ads.installWebAds();
+      return ads;
+    });
+  return webAds;
+}
 
 async function start(): Promise<void> {
   setAnalyticsSink(new ServerAnalyticsSink());
@@ -32,9 +46,17 @@ async function start(): Promise<void> {
   void registerAppFonts();
   registerLanguageFonts();
 
-  installWebAds();
+  setMainPageAds({
+    configureAdConsent: (profile) =>
+      void loadWebAds()
+        .then((ads) => ads.configureAdConsent(profile))
+        .catch(() => undefined),
+    ensureAdsLoaded: () =>
+      void loadWebAds()
+        .then((ads) => ads.ensureAdsLoaded())
+        .catch(() => undefined),
+  });
   registerMainPage();
-  registerWizardPages();
   loadLaterPages();
   setAnsweredProblemStore(deviceAnsweredProblems);
   setLessonSource(deviceLessonSource);
@@ -55,16 +77,17 @@ async function start(): Promise<void> {
   let home = await runApplication({
     // the painters' pictures are fetched when a quiz starts
     preloadProblemImages: () => undefined,
-    startAds: () => rewardedAdService().initialize(),
+    startAds: () => loadWebAds().then(() => rewardedAdService().initialize()),
     ...browserStartupDefaults,
     installCrashHandlers: () => installCrashHandlers(window),
   });
   // A wizard left half-way on an earlier start is offered again.
-  home = await homeAfterUnfinishedWizard(home);
-  // Until the wizard is registered, a first start opens the main page.
+  home = await wizardForHome(await homeAfterUnfinishedWizard(home));
   if (!pageStack().pageComponent(home)) home = "MainPage";
   await applyStoredSettings();
   pageStack().setHome(home);
+  // the main page marks its first tab's view itself
+  if (home !== "MainPage") markFirstScreenShown();
 
   if (import.meta.env.PROD) {
     registerServiceWorker((error) => reportCrash(error, { fatal: false }));

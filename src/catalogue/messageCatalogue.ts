@@ -1,5 +1,5 @@
 import type { EnglishMessages } from "./english";
-import { generalMessages } from "./english/general";
+import { generalScreenMessages } from "./english/generalScreens";
 import { shortGradeLabelFor } from "./gradeLabels";
 import type { SchoolLevel } from "./schoolLevel";
 
@@ -73,11 +73,12 @@ interface KeyLists {
 let keyLists: KeyLists | undefined;
 
 /**
- * The English wording known so far. The first screen's chunk carries only the general texts;
+ * The English wording known so far. The first screen's chunk carries only the general texts
+ * (not the topics' names);
  * the wording of problems and quiz pages comes with the quiz (`installEnglishWording`), and
  * catalogues built before it gain those keys then.
  */
-const english: Record<string, unknown> = { ...generalMessages };
+const english: Record<string, unknown> = { ...generalScreenMessages };
 let wordingComplete = false;
 const waitingForWording: (() => void)[] = [];
 

@@ -12,10 +12,39 @@ export interface IconSprite {
   icons: Readonly<Record<string, SpriteRect>>;
 }
 
-declare const __ICON_SPRITE__: IconSprite | undefined;
+/**
+ * The sprite as the build writes it into the script, short: the pictures' paths under
+ * "/assets/" without ".svg", joined by "|", and their rectangles as one flat list of numbers.
+ */
+export interface PackedIconSprite {
+  url: string;
+  width: number;
+  height: number;
+  names: string;
+  rects: readonly number[];
+}
+
+declare const __ICON_SPRITE__: PackedIconSprite | undefined;
+
+/** The sprite of a packed one. */
+export function unpackIconSprite(packed: PackedIconSprite): IconSprite {
+  const icons: Record<string, SpriteRect> = {};
+  packed.names.split("|").forEach((name, i) => {
+    const at = i * 4;
+    icons[`/assets/${name}.svg`] = [
+      packed.rects[at],
+      packed.rects[at + 1],
+      packed.rects[at + 2],
+      packed.rects[at + 3],
+    ];
+  });
+  return { url: packed.url, width: packed.width, height: packed.height, icons };
+}
 
 let sprite: IconSprite | undefined =
-  typeof __ICON_SPRITE__ === "object" && __ICON_SPRITE__ ? __ICON_SPRITE__ : undefined;
+  typeof __ICON_SPRITE__ === "object" && __ICON_SPRITE__
+    ? unpackIconSprite(__ICON_SPRITE__)
+    : undefined;
 
 /** The build's sprite, if any. */
 export function iconSprite(): IconSprite | undefined {

@@ -3,7 +3,7 @@ import { buildSettings } from "../../platform/buildSettings";
 import { setEmailAuthClient } from "../auth/emailAuth";
 import { setSignInService } from "../auth/signInService";
 import { setSignUpClient } from "../auth/signUpClient";
-import { offerLogInAgain, watchRefusedSessions } from "../login/sessionRefused";
+import { watchRefusedSessions } from "../login/refusedSessions";
 import { setAccountManagementClient } from "../management/accountClient";
 import { setProfileCloud } from "../profile/profileCloud";
 import { setReportsClient } from "../reports/reportsClient";
@@ -37,7 +37,11 @@ export function installCloudClients(
   );
   setReportsClient(new HttpReportsClient(connection));
   watchRefusedSessions(connection, {
-    offerLogIn: () => void offerLogInAgain().catch(() => undefined),
+    // the popup comes in its own chunk: a refused session is rare
+    offerLogIn: () =>
+      void import("../login/sessionRefused")
+        .then((popup) => popup.offerLogInAgain())
+        .catch(() => undefined),
     renewAnonymous: () => {
       signIn.forget();
       void signIn.signInAnonymously().catch(() => undefined);

@@ -16,7 +16,6 @@ import {
   screenColours,
   useStatusBarColour,
 } from "../../ui/popups";
-import type { CloudConnection, CloudSession } from "../cloud/cloudConnection";
 
 /** The message, by the app's language words. */
 export const SESSION_REFUSED_TEXTS: Record<string, string> = {
@@ -124,20 +123,4 @@ export async function offerLogInAgain(): Promise<void> {
   if (logIn === true) pushNamedPage("LogInPage");
 }
 
-export interface RefusedSessionHandlers {
-  /** An e-mail account's session was refused. */
-  offerLogIn(session: CloudSession): void;
-  /** An anonymous session was refused: a new one replaces it. */
-  renewAnonymous(): void;
-}
-
-/** Watches the connection for refused sessions; gives a function that stops watching. */
-export function watchRefusedSessions(
-  connection: CloudConnection,
-  handlers: RefusedSessionHandlers,
-): () => void {
-  return connection.onSessionRefused((session) => {
-    if (session.account.email === "") handlers.renewAnonymous();
-    else handlers.offerLogIn(session);
-  });
-}
+export { type RefusedSessionHandlers, watchRefusedSessions } from "./refusedSessions";

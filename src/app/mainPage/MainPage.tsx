@@ -12,8 +12,8 @@ import { requestNotificationPermission } from "../../platform/push";
 import { useDarkMode } from "../../rendering/canvas/useCanvas";
 import { lineColor, pageBackgroundColor, setDarkModeOn } from "../../rendering/theme";
 import { LoadingAnimation, TabBarButton } from "../../ui/components";
-import { confirmQuitApp } from "../../ui/popups/quitApp";
 import { useStatusBarColour } from "../../ui/popups/statusBar";
+import { firstScreenDrawn, markFirstScreenShown } from "../startup/firstScreen";
 import { consumeFirstTimeUserFlag } from "../startup/firstTimeUser";
 import { mainPageAds } from "./mainPageServices";
 import {
@@ -48,17 +48,34 @@ const LearningPathView = lazy(() =>
 );
 const ProfilePage = lazy(() => loadOtherTabs().then((tabs) => ({ default: tabs.ProfilePage })));
 
-/** Fetches the other tabs when the browser is next idle. */
+/** Fetches the other tabs when the browser is next idle after the first screen is drawn. */
 function useOtherTabsWhenIdle() {
   useEffect(() => {
     const load = () => void loadOtherTabs().catch(() => undefined);
-    if (typeof requestIdleCallback === "function") {
-      const id = requestIdleCallback(load, { timeout: 1500 });
-      return () => cancelIdleCallback(id);
-    }
-    const timer = setTimeout(load, 300);
-    return () => clearTimeout(timer);
+    let cancel: (() => void) | undefined;
+    let live = true;
+    void firstScreenDrawn().then(() => {
+      if (!live) return;
+      if (typeof requestIdleCallback === "function") {
+        const id = requestIdleCallback(load, { timeout: 1500 });
+        cancel = () => cancelIdleCallback(id);
+      } else {
+        const timer = setTimeout(load, 300);
+        cancel = () => clearTimeout(timer);
+      }
+    });
+    return () => {
+      live = false;
+      cancel?.();
+    };
   }, []);
+}
+
+/** Marks the first screen drawn once the page shows a tab's view. */
+function useFirstScreenMark(content: TabContent) {
+  useEffect(() => {
+    if (content !== "loading") markFirstScreenShown();
+  }, [content]);
 }
 
 function LoadingView({ background }: { background: string }) {
@@ -137,7 +154,11 @@ function useQuitQuestionOnBack() {
   useEffect(() => {
     if (!isTop) return;
     const stack = pageStack();
-    const ask = () => void confirmQuitApp();
+    // the question's popup comes in its own chunk: the first screen does not draw it
+    const ask = () =>
+      void import("../../ui/popups/quitApp")
+        .then((popup) => popup.confirmQuitApp())
+        .catch(() => undefined);
     stack.setRootBackHandler(ask);
     return () => stack.setRootBackHandler(undefined);
   }, [isTop]);
@@ -150,6 +171,7 @@ export function MainPage() {
   useMainPageStartup(setState);
   useQuitQuestionOnBack();
   useOtherTabsWhenIdle();
+  useFirstScreenMark(state.content);
   const background = pageBackgroundColor(dark);
   useStatusBarColour(background);
   const profile = currentProfile();

@@ -1,6 +1,9 @@
 // Pages the first screen does not need (the quiz with its formulas and figures, the calculator,
 // the settings and the avatar shop) load as their own chunks once the first screen is up.
+import { loadBrowserPages } from "../../browser/shared/browserPages";
+import { loadCardPopups } from "../../browser/topics/topicsTab";
 import { pageStack } from "../../platform/pageStack";
+import { firstScreenDrawn } from "./firstScreen";
 
 async function registerLaterPages(): Promise<void> {
   const [quiz, calculator, settings] = await Promise.all([
@@ -15,10 +18,18 @@ async function registerLaterPages(): Promise<void> {
 
 type IdleScheduler = (run: () => void) => void;
 
+/** When the browser is idle after the first screen is drawn. */
 const whenIdle: IdleScheduler = (run) => {
-  if (typeof requestIdleCallback === "function") requestIdleCallback(run, { timeout: 1000 });
-  else setTimeout(run, 200);
+  void firstScreenDrawn().then(() => {
+    if (typeof requestIdleCallback === "function") requestIdleCallback(run, { timeout: 1000 });
+    else setTimeout(run, 200);
+  });
 };
+
+/** Resolves when the browser is next idle (the first screen is up by then). */
+export function browserIdle(schedule: IdleScheduler = whenIdle): Promise<void> {
+  return new Promise((resolve) => schedule(resolve));
+}
 
 /**
  * Runs a registration of pages from a later chunk when the browser is next idle; a page asked
@@ -39,4 +50,41 @@ export function registerWhenIdle(
 /** Starts loading the later pages when the browser is next idle. */
 export function loadLaterPages(schedule: IdleScheduler = whenIdle): void {
   registerWhenIdle(registerLaterPages, schedule);
+  // the Topics cards' popups and the browser's pages, so that a tap opens them at once
+  void browserIdle(schedule)
+    .then(() => Promise.all([loadCardPopups(), loadBrowserPages()]))
+    .catch(() => undefined);
+  // the log-in and sign-up pages; a push meanwhile waits for them
+  registerWhenIdle(
+    () => import("../../account/login/accountPages").then((pages) => pages.registerAccountPages()),
+    schedule,
+  );
+}
+
+/** Loads the first-launch wizard's chunk and registers its pages. */
+export function registerWizard(): Promise<void> {
+  return import("../wizard").then((wizard) => wizard.registerWizardPages());
+}
+
+/**
+ * The wizard for the home chosen by the start-up: a first start waits for its pages (the page's
+ * head has fetched their chunk already); any other start loads them when the browser is idle,
+ * for the settings' "start again". Gives the home to show: the main page if the wizard's chunk
+ * cannot be loaded.
+ */
+export async function wizardForHome<T extends string>(
+  home: T | "FirstLaunchPage",
+  schedule: IdleScheduler = whenIdle,
+  register: () => Promise<void> = registerWizard,
+): Promise<T | "FirstLaunchPage" | "MainPage"> {
+  if (home !== "FirstLaunchPage") {
+    registerWhenIdle(register, schedule);
+    return home;
+  }
+  try {
+    await register();
+    return home;
+  } catch {
+    return "MainPage";
+  }
 }

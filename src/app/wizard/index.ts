@@ -1,5 +1,4 @@
 import { registerPage } from "../../platform/pageStack";
-import { registerWhenIdle } from "../startup/laterPages";
 import { FirstLaunchPage } from "./FirstLaunchPage";
 import { PrepareAppPopup } from "./PrepareAppPopup";
 
@@ -25,9 +24,4 @@ export {
 export function registerWizardPages(): void {
   registerPage("FirstLaunchPage", FirstLaunchPage);
   registerPage("PrepareAppPopup", PrepareAppPopup);
-  // The log-in and sign-up pages come in their own chunk once the first screen is up; a push
-  // meanwhile waits for it.
-  registerWhenIdle(() =>
-    import("../../account/login/accountPages").then((pages) => pages.registerAccountPages()),
-  );
 }

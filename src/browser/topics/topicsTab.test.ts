@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { createUserProfile, setCurrentProfile } from "../../account/profile";
 import { MemoryAnalyticsSink, setAnalyticsSink } from "../../platform/analytics";
 import { PageStack, setPageStack } from "../../platform/pageStack";
 import { quizContext, resetQuizContext } from "../../quiz/state/quizContext";
 import { buildSubjectDepartment } from "../departments/buildDepartment";
 import { SUBJECT_MEMBERS } from "../departments/departmentTable";
-import { openDepartmentCard, topicsTabItems } from "./topicsTab";
+import { loadCardPopups, openDepartmentCard, topicsTabItems } from "./topicsTab";
 
 let sink: MemoryAnalyticsSink;
 let stack: PageStack;
@@ -53,6 +53,9 @@ describe("the Topics tab's cards", () => {
 });
 
 describe("a card's tap", () => {
+  // as after the first screen: the popups' chunk is in, so that a tap opens its popup at once
+  beforeAll(() => loadCardPopups());
+
   const solid = SUBJECT_MEMBERS.filter(
     (member) => member.departmentKey === "DEPARTMENTSolidGeometry",
   );

@@ -1,15 +1,11 @@
 // What the Topics tab lists: a ribbon per school level, its department and exam cards two in a
 // row (some alone), and the search card; and what a card's tap opens.
-import { currentProfile } from "../../account/profile";
-import { currentCatalogue, type TextKey } from "../../catalogue";
-import { buildSubjectDepartment } from "../departments/buildDepartment";
+import type { TextKey } from "../../catalogue";
 import {
   type SchoolSection,
-  SECTION_COLOURS,
   SUBJECT_MEMBERS,
   type SubjectMember,
 } from "../departments/departmentTable";
-import { openStartExamPopup, openStartPrimaryExamPopup } from "../shared/TestPopup";
 
 export type TopicsTabItem =
   | { kind: "gap"; key: string; height: number }
@@ -55,15 +51,24 @@ export function cardPicture(member: SubjectMember): string {
   return `assets/MathTopics/${member.picture}`;
 }
 
+type CardPopups = typeof import("./cardPopups");
+let cardPopups: CardPopups | undefined;
+let loadingCardPopups: Promise<CardPopups> | undefined;
+
+/**
+ * The cards' popups with the departments' tables and the quiz launchers come in a chunk of
+ * their own, loaded once the first screen is up (or at the first tap).
+ */
+export function loadCardPopups(): Promise<CardPopups> {
+  loadingCardPopups ??= import("./cardPopups").then((loaded) => {
+    cardPopups = loaded;
+    return loaded;
+  });
+  return loadingCardPopups;
+}
+
 /** A card's tap: a new record and a new popup with the slider at its left end. */
 export function openDepartmentCard(member: SubjectMember): Promise<unknown> {
-  const values = {
-    title: currentCatalogue()[member.titleKey],
-    count: currentProfile()[member.counter],
-    picture: cardPicture(member),
-    colour: SECTION_COLOURS[member.section],
-    department: buildSubjectDepartment(member),
-    departmentKey: member.departmentKey,
-  };
-  return member.opens === "grade" ? openStartPrimaryExamPopup(values) : openStartExamPopup(values);
+  if (cardPopups) return cardPopups.openDepartmentCard(member);
+  return loadCardPopups().then((loaded) => loaded.openDepartmentCard(member));
 }

@@ -1,4 +1,6 @@
 // The tab views. Each is its own component so a later screen replaces one import here.
+// The tabs show topics' names, which come with the whole English wording.
+import "../../../catalogue/quizWording";
 
 export { ProfilePage } from "../../../account/profilePage/ProfilePage";
 export {
