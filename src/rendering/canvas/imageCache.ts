@@ -44,12 +44,14 @@ export interface DecodedPicture {
 }
 
 let spriteImage: HTMLImageElement | undefined;
+let spriteAsked: HTMLImageElement | undefined;
 let spriteLoading: Promise<HTMLImageElement | undefined> | undefined;
 
 /** Loads the icon sprite once, as the page's head preloads it (same URL and mode). */
 function loadSprite(url: string): Promise<HTMLImageElement | undefined> {
   spriteLoading ??= new Promise<HTMLImageElement | undefined>((resolve) => {
     const image = new Image();
+    spriteAsked = image;
     image.crossOrigin = "anonymous";
     image.onload = () => {
       spriteImage = image;
@@ -68,10 +70,23 @@ function spritePicture(path: string, image: HTMLImageElement | undefined) {
   return { image, width, height, source: { x, y, width, height } };
 }
 
+/**
+ * The sprite's image once it can be drawn. Asked for on first use: the page's head has usually
+ * preloaded it by then, so the image is complete at once and the first paint has its icons.
+ */
+function readySprite(url: string): HTMLImageElement | undefined {
+  if (spriteImage) return spriteImage;
+  void loadSprite(url);
+  const image = spriteAsked;
+  if (image?.complete && image.naturalWidth > 0) spriteImage = image;
+  return spriteImage;
+}
+
 /** The decoded picture of an asset path, from the sprite when it is there. */
 export function decodedPicture(path: string): DecodedPicture | undefined {
-  if (iconSprite() && spriteIcon(resolveAssetUrl(path))) {
-    const fromSprite = spritePicture(path, spriteImage);
+  const icon = iconSprite() ? spriteIcon(resolveAssetUrl(path)) : undefined;
+  if (icon) {
+    const fromSprite = spritePicture(path, readySprite(icon.url));
     if (fromSprite) return fromSprite;
   }
   const image = images.get(path);
