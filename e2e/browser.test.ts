@@ -28,16 +28,21 @@ async function quizShown(page: Page): Promise<void> {
   await page.waitForSelector(`${CURRENT} [data-testid=problem-page]`, { timeout: 30_000 });
 }
 
-/** Answers whatever is shown until the points page: right where the page marks it, else wrong. */
+/** Answers the problem shown: right where the page marks it, else wrong. */
+async function answerShown(page: Page): Promise<void> {
+  const kind = await page.getAttribute(`${CURRENT} [data-testid=problem-page]`, "data-page-kind");
+  if (kind === "TypedAnswerPage") {
+    for (const key of "9999") await page.click(`${CURRENT} [data-testid=quiz-key-${key}]`);
+  } else {
+    await tapAnswer(page, true);
+  }
+}
+
+/** Answers whatever is shown until the points page. */
 async function playToPoints(page: Page): Promise<number> {
   let answers = 0;
   while ((await page.$("[data-testid=PointsPage]")) === null && answers < 40) {
-    const kind = await page.getAttribute(`${CURRENT} [data-testid=problem-page]`, "data-page-kind");
-    if (kind === "TypedAnswerPage") {
-      for (const key of "9999") await page.click(`${CURRENT} [data-testid=quiz-key-${key}]`);
-    } else {
-      await tapAnswer(page, true);
-    }
+    await answerShown(page);
     await page.click("[data-testid=quiz-action]");
     await page.waitForTimeout(400);
     await page.click("[data-testid=quiz-action]");
@@ -97,7 +102,7 @@ describe("the Topics tab", () => {
     await page.getByTestId("start-test").click();
     await quizShown(page);
     const first = await page.getAttribute(`${CURRENT}`, "data-key");
-    await tapAnswer(page, true);
+    await answerShown(page);
     await page.click("[data-testid=quiz-action]");
     await page.waitForTimeout(400);
     await page.click("[data-testid=quiz-action]");
