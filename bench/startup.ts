@@ -382,9 +382,19 @@ function printFigures(label: string, figures: BuildFigures): void {
   console.log(
     `  also before it is drawn: ${images.length} pictures and icons (${pictures.length} problem pictures, target 0), ${fonts.length} fonts, ${others.length - images.length - fonts.length} other`,
   );
-  for (const font of fonts) {
-    console.log(`    font ${font.path} asked at ${(timings[font.path] ?? 0).toFixed(0)} ms`);
+  // what else the first screen waited behind: each should be something it draws
+  for (const fetch of others) {
+    console.log(
+      `    ${fetch.type} ${fetch.path} asked at ${(timings[fetch.path] ?? 0).toFixed(0)} ms`,
+    );
   }
+  const requests = cold.map((run) => run.before.length);
+  const firstScreenKb = cold.map((run) =>
+    kb(run.before.filter((fetch) => fetch.type === "script" || fetch.type === "stylesheet")),
+  );
+  console.log(
+    `  every round: requests before it is drawn ${formatSpread(requests, "")}; JS and CSS ${formatSpread(firstScreenKb, "KB", 1)}`,
+  );
   const laterJs = after.filter((fetch) => fetch.type === "script" || fetch.type === "stylesheet");
   console.log(
     `  loaded afterwards: ${kb(laterJs).toFixed(1)} KB of JS and CSS in ${laterJs.length} files, ` +
