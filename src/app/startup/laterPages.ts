@@ -5,18 +5,29 @@ import { loadCardPopups } from "../../browser/topics/topicsTab";
 import { pageStack } from "../../platform/pageStack";
 import { firstScreenDrawn } from "./firstScreen";
 
-async function registerLaterPages(): Promise<void> {
-  const [quiz, calculator, settings] = await Promise.all([
-    import("../../quiz/launchers/registerQuizPages"),
+async function registerQuizPages(): Promise<void> {
+  (await import("../../quiz/launchers/registerQuizPages")).registerQuizPages();
+}
+
+async function registerOtherPages(): Promise<void> {
+  const [calculator, settings] = await Promise.all([
     import("../../calculator"),
     import("../settings"),
   ]);
-  quiz.registerQuizPages();
   calculator.registerCalculatorPage();
   settings.registerSettingsScreens();
 }
 
 type IdleScheduler = (run: () => void) => void;
+
+/**
+ * Right after the first screen is drawn: for what a learner's first tap opens (a card's popup,
+ * then its quiz), whose chunks are the largest; waiting for an idle period would leave the link
+ * unused meanwhile.
+ */
+const afterFirstScreen: IdleScheduler = (run) => {
+  void firstScreenDrawn().then(() => setTimeout(run, 0));
+};
 
 /** When the browser is idle after the first screen is drawn. */
 const whenIdle: IdleScheduler = (run) => {
@@ -47,13 +58,20 @@ export function registerWhenIdle(
   schedule(start);
 }
 
-/** Starts loading the later pages when the browser is next idle. */
-export function loadLaterPages(schedule: IdleScheduler = whenIdle): void {
-  registerWhenIdle(registerLaterPages, schedule);
+/**
+ * Starts loading the later pages: the cards' popups and the quiz once the first screen is drawn,
+ * the rest when the browser is next idle.
+ */
+export function loadLaterPages(
+  schedule: IdleScheduler = whenIdle,
+  first: IdleScheduler = afterFirstScreen,
+): void {
   // the Topics cards' popups and the browser's pages, so that a tap opens them at once
-  void browserIdle(schedule)
+  void browserIdle(first)
     .then(() => Promise.all([loadCardPopups(), loadBrowserPages()]))
     .catch(() => undefined);
+  registerWhenIdle(registerQuizPages, first);
+  registerWhenIdle(registerOtherPages, schedule);
   // the log-in and sign-up pages; a push meanwhile waits for them
   registerWhenIdle(
     () => import("../../account/login/accountPages").then((pages) => pages.registerAccountPages()),
