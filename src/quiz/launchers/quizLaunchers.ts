@@ -29,13 +29,14 @@ export const QUIZ_ROUTE = "FourRowsPage";
  * chunk and the painters' pictures (neither is fetched at start-up).
  */
 export function prepareQuizStart(): void {
-  void loadGeneratorFamilies().catch(() => undefined);
+  const families = loadGeneratorFamilies().catch(() => undefined);
   void preloadProblemImages();
   // the formula renderer's first formula costs most; this one is not shown
-  void import("../../rendering/math/latex")
+  const latex = import("../../rendering/math/latex")
     .then(({ latexHtml }) => void latexHtml("\\frac{1}{2}+x^{2}=\\sqrt{y}"))
     .catch(() => undefined);
-  preloadQuizFonts();
+  // the faces follow the chunks the first problem is made and drawn with, not to slow them
+  void Promise.all([families, latex]).then(preloadQuizFonts);
 }
 
 /**
