@@ -98,17 +98,28 @@ export function chunkFiles(bundle: OutputBundle, fileName: string): string[] {
 }
 
 /**
- * The page's head script that preloads the wizard's chunks when the start will show the wizard:
- * no stored "first_time_user" false, or a wizard left half-way (as the start-up decides).
+ * The page's head script that preloads what the first screen draws: when the start will show the
+ * wizard (no stored "first_time_user" false, or a wizard left half-way, as the start-up decides),
+ * the wizard's chunks; otherwise the main page's icon sprite, which the wizard does not draw.
  */
-export function wizardPreloadScript(files: readonly string[]): string {
+export function firstScreenPreloadScript(files: readonly string[], spriteUrl?: string): string {
   const hrefs = JSON.stringify(files.map((file) => `/${file}`));
+  const sprite =
+    spriteUrl === undefined
+      ? ""
+      : `
+    const link = document.createElement("link");
+    link.rel = "preload";
+    link.as = "image";
+    link.crossOrigin = "anonymous";
+    link.href = ${JSON.stringify(spriteUrl)};
+    document.head.appendChild(link);`;
   return `(() => {
   try {
     if (
       localStorage.getItem("prefs.first_time_user") === "false" &&
       localStorage.getItem("prefs.first_launch_unfinished") !== "true"
-    ) {
+    ) {${sprite}
       return;
     }
   } catch {}
@@ -125,7 +136,7 @@ export function wizardPreloadScript(files: readonly string[]): string {
  * Vite plugin: preload links in the built index page for the first screen's fonts, and on a
  * first start for the wizard's chunks (the script would find them only after it has run).
  */
-export function firstScreenPreloadPlugin(): Plugin {
+export function firstScreenPreloadPlugin(spriteUrl?: string): Plugin {
   return {
     name: "first-screen-preload",
     apply: "build",
@@ -158,7 +169,7 @@ export function firstScreenPreloadPlugin(): Plugin {
         if (wizard) {
           tags.push({
             tag: "script",
-            children: wizardPreloadScript(chunkFiles(bundle, wizard.fileName)),
+            children: firstScreenPreloadScript(chunkFiles(bundle, wizard.fileName), spriteUrl),
             injectTo: "head",
           });
         }
@@ -169,8 +180,9 @@ export function firstScreenPreloadPlugin(): Plugin {
 }
 
 /**
- * The small pictures of the first screens (the main page with its tab bar in both themes, the
- * wizard's first page), under public/assets; a folder takes all its SVGs.
+ * The small pictures of the main page with its tab bar in both themes, under public/assets; a
+ * folder takes all its SVGs. The wizard's first page draws two pictures of its own and no sprite:
+ * decoding the sprite costs more than those two.
  */
 export const SPRITE_PICTURES = [
   "MenuImages",
@@ -186,30 +198,19 @@ export const SPRITE_PICTURES = [
   "crown2.svg",
   "darkcrown2.svg",
   "search2.svg",
-  "Close2.svg",
-  "appiconcircled.svg",
 ];
 
 /**
- * Vite plugin: writes the icon sprite into the build and preloads it from the page's head in
- * the mode the app loads it (CORS, so that pictures, masks and canvases share one file).
+ * Vite plugin: writes the icon sprite into the build. The page's head preloads it (see
+ * firstScreenPreloadScript) in the mode the app loads it: CORS, so that pictures, masks and
+ * canvases share one file.
  */
-export function iconSpritePlugin(sprite: { fileName: string; svg: string; url: string }): Plugin {
+export function iconSpritePlugin(sprite: { fileName: string; svg: string }): Plugin {
   return {
     name: "icon-sprite",
     apply: "build",
     generateBundle() {
       this.emitFile({ type: "asset", fileName: sprite.fileName, source: sprite.svg });
-    },
-    transformIndexHtml: {
-      order: "post",
-      handler: () => [
-        {
-          tag: "link",
-          attrs: { rel: "preload", href: sprite.url, as: "image", crossorigin: "" },
-          injectTo: "head",
-        },
-      ],
     },
   };
 }
@@ -223,7 +224,7 @@ export default defineConfig(({ mode, command }) => {
   return {
     plugins: [
       react(),
-      firstScreenPreloadPlugin(),
+      firstScreenPreloadPlugin(sprite?.url),
       ...(sprite ? [iconSpritePlugin(sprite)] : []),
       precachePlugin(),
     ],

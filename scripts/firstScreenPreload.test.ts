@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { chunkFiles, wizardPreloadScript } from "../vite.config";
+import { chunkFiles, firstScreenPreloadScript } from "../vite.config";
 
 type Bundle = Parameters<typeof chunkFiles>[0];
 
@@ -29,10 +29,10 @@ describe("chunkFiles", () => {
   });
 });
 
-describe("wizardPreloadScript", () => {
+describe("firstScreenPreloadScript", () => {
   /** Runs the head script with the given stored preferences; gives the links it added. */
   function run(stored: Record<string, string>, throws = false): string[] {
-    const links: { rel: string; href: string }[] = [];
+    const links: { rel: string; href: string; as?: string; crossOrigin?: string }[] = [];
     const localStorage = {
       getItem: (key: string) => {
         if (throws) throw new Error("storage off");
@@ -41,21 +41,27 @@ describe("wizardPreloadScript", () => {
     };
     const document = {
       createElement: () => ({ rel: "", href: "" }),
-      head: { appendChild: (link: { rel: string; href: string }) => links.push(link) },
+      head: { appendChild: (link: (typeof links)[number]) => links.push(link) },
     };
     new Function(
       "localStorage",
       "document",
-      wizardPreloadScript(["assets/wizard-a.js", "assets/b.js"]),
+      firstScreenPreloadScript(["assets/wizard-a.js", "assets/b.js"], "/assets/icons-0123abcd.svg"),
     )(localStorage, document);
-    return links.map((link) => `${link.rel} ${link.href}`);
+    return links.map((link) =>
+      [link.rel, link.as, link.crossOrigin, link.href].filter(Boolean).join(" "),
+    );
   }
 
   const preloads = ["modulepreload /assets/wizard-a.js", "modulepreload /assets/b.js"];
 
   it.each([
     ["a first start", {}, preloads],
-    ["a returning learner", { "prefs.first_time_user": "false" }, []],
+    [
+      "a returning learner",
+      { "prefs.first_time_user": "false" },
+      ["preload image anonymous /assets/icons-0123abcd.svg"],
+    ],
     [
       "a wizard left half-way",
       { "prefs.first_time_user": "false", "prefs.first_launch_unfinished": "true" },
