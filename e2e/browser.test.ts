@@ -29,21 +29,36 @@ async function quizShown(page: Page): Promise<void> {
 }
 
 /** Answers the problem shown: right where the page marks it, else wrong. */
-async function answerShown(page: Page): Promise<void> {
+async function answerShown(page: Page): Promise<boolean> {
   const kind = await page.getAttribute(`${CURRENT} [data-testid=problem-page]`, "data-page-kind");
   if (kind === "TypedAnswerPage") {
     for (const key of "9999") await page.click(`${CURRENT} [data-testid=quiz-key-${key}]`);
-  } else {
-    await tapAnswer(page, true);
+    return false;
   }
+  await tapAnswer(page, true);
+  return true;
+}
+
+/** Checks the answer given; the hint that a learner's first wrong answer opens is closed. */
+async function checkAnswer(page: Page, right: boolean): Promise<void> {
+  await page.click("[data-testid=quiz-action]");
+  if (right) return;
+  // The hint follows the check after a short delay, and only for the first wrong answer.
+  const hint = page.getByTestId("explanation-hint");
+  const shown = await hint.waitFor({ timeout: 2000 }).then(
+    () => true,
+    () => false,
+  );
+  if (!shown) return;
+  await page.getByTestId("tutorial-button").click();
+  await hint.waitFor({ state: "detached" });
 }
 
 /** Answers whatever is shown until the points page. */
 async function playToPoints(page: Page): Promise<number> {
   let answers = 0;
   while ((await page.$("[data-testid=PointsPage]")) === null && answers < 40) {
-    await answerShown(page);
-    await page.click("[data-testid=quiz-action]");
+    await checkAnswer(page, await answerShown(page));
     await page.waitForTimeout(400);
     await page.click("[data-testid=quiz-action]");
     await page.waitForTimeout(400);
@@ -102,8 +117,7 @@ describe("the Topics tab", () => {
     await page.getByTestId("start-test").click();
     await quizShown(page);
     const first = await page.getAttribute(`${CURRENT}`, "data-key");
-    await answerShown(page);
-    await page.click("[data-testid=quiz-action]");
+    await checkAnswer(page, await answerShown(page));
     await page.waitForTimeout(400);
     await page.click("[data-testid=quiz-action]");
     await page.waitForFunction(

@@ -150,14 +150,25 @@ async function playToPoints(page: Page): Promise<void> {
       continue;
     }
     const kind = await page.getAttribute(`${CURRENT} [data-testid=problem-page]`, "data-page-kind");
-    if (kind === "TypedAnswerPage") {
+    const wrong = kind === "TypedAnswerPage";
+    if (wrong) {
       for (const key of "9999") await page.click(`${CURRENT} [data-testid=quiz-key-${key}]`);
     } else {
       await tapAnswer(page, true);
     }
     await page.click("[data-testid=quiz-action]");
     await page.waitForTimeout(400);
-    if ((await page.getByTestId("tutorial-button").count()) > 0) continue;
+    // the hint follows a wrong answer after a short delay, which a busy machine can stretch
+    const hinted = wrong
+      ? await dialog
+          .first()
+          .waitFor({ timeout: 2000 })
+          .then(
+            () => true,
+            () => false,
+          )
+      : (await dialog.count()) > 0;
+    if (hinted) continue;
     await page.click("[data-testid=quiz-action]");
     await page.waitForTimeout(400);
   }
