@@ -215,6 +215,50 @@ describe("the typed answer", () => {
   });
 });
 
+describe("the action button", () => {
+  it("sinks its face 4 px while held, also once the pointer leaves, and lifts it on release", async () => {
+    const { page, errors } = await openHarness();
+    await startQuiz(page, { fixtures: ["TypedAnswerPage"] });
+    await page.click(`${CURRENT} [data-testid=quiz-key-7]`);
+    const faceTop = () =>
+      page.evaluate(
+        () => document.querySelector(".quiz-action-face")?.getBoundingClientRect().top ?? 0,
+      );
+    // the face is where it should be within a few frames
+    const faceAt = (top: number) =>
+      page.waitForFunction(
+        (want) =>
+          Math.abs(
+            (document.querySelector(".quiz-action-face")?.getBoundingClientRect().top ?? 0) - want,
+          ) < 0.05,
+        top,
+        { timeout: 1000, polling: "raf" },
+      );
+    const up = await faceTop();
+    const box = await page.locator("[data-testid=quiz-action]").boundingBox();
+    if (!box) throw new Error("no action button");
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let round = 0; round < 2; round++) {
+      await page.mouse.down();
+      await faceAt(up + 4);
+      await page.mouse.move(box.x + box.width / 2, box.y - 200);
+      await faceAt(up + 4);
+      await page.mouse.up();
+      await faceAt(up);
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    }
+    // Space on the focused button presses it as well; letting go checks the answer
+    await page.focus("[data-testid=quiz-action]");
+    await page.keyboard.down(" ");
+    await faceAt(up + 4);
+    await page.keyboard.up(" ");
+    await faceAt(up);
+    await page.waitForTimeout(400);
+    expect(await actionLabel(page)).toBe("Next question!");
+    expect(errors).toEqual([]);
+  });
+});
+
 describe("the toolbar", () => {
   it("asks before the back gesture leaves the quiz; No keeps the problem", async () => {
     const { page, errors } = await openHarness();

@@ -210,6 +210,90 @@ function slideLayer(layer: HTMLElement, from: "current" | "prepared"): void {
   layer.style.transform = from === "prepared" ? "translateX(0)" : "translateX(-100%)";
 }
 
+/**
+ * The pressed look: one animation of the face, its own layer, 4 px down, played on the press
+ * and reversed on the release, so neither changes a style or rebuilds the page's layers.
+ */
+const PRESSED_FRAMES: Keyframe[] = [
+  { transform: "translateY(0)" },
+  { transform: "translateY(4px)" },
+];
+// down from its very start, so the press shows in the first frame; up once reversed to the start
+const PRESSED_TIMING: KeyframeAnimationOptions = {
+  duration: 1,
+  fill: "both",
+  easing: "steps(1, jump-start)",
+};
+
+/** The action button's face, pressed from a pointer or Space going down until it goes up. */
+function usePressedFace(): {
+  face: React.RefObject<HTMLSpanElement | null>;
+  onPointerDown: (event: React.PointerEvent) => void;
+  onKeyDown: (event: React.KeyboardEvent) => void;
+  onKeyUp: (event: React.KeyboardEvent) => void;
+  onBlur: () => void;
+} {
+  const face = useRef<HTMLSpanElement>(null);
+  const look = useRef<{ animation: Animation; pressed: boolean } | undefined>(undefined);
+  useLayoutEffect(() => {
+    const element = face.current;
+    if (!element || typeof element.animate !== "function") return;
+    const animation = element.animate(PRESSED_FRAMES, PRESSED_TIMING);
+    animation.pause();
+    // at its start going backwards, as after a release: the face is up
+    animation.playbackRate = -1;
+    look.current = { animation, pressed: false };
+    return () => {
+      animation.cancel();
+      look.current = undefined;
+    };
+  }, []);
+  const press = useCallback(() => {
+    const held = look.current;
+    if (!held || held.pressed) return;
+    held.pressed = true;
+    held.animation.playbackRate = 1;
+    held.animation.play();
+  }, []);
+  const release = useCallback(() => {
+    const held = look.current;
+    if (!held?.pressed) return;
+    held.pressed = false;
+    held.animation.reverse();
+  }, []);
+  return {
+    face,
+    onPointerDown: useCallback(
+      (event: React.PointerEvent) => {
+        // the main button, a finger or a pen, as :active would take
+        if (event.button !== 0) return;
+        press();
+        const up = () => {
+          removeEventListener("pointerup", up, true);
+          removeEventListener("pointercancel", up, true);
+          release();
+        };
+        addEventListener("pointerup", up, true);
+        addEventListener("pointercancel", up, true);
+      },
+      [press, release],
+    ),
+    onKeyDown: useCallback(
+      (event: React.KeyboardEvent) => {
+        if (event.key === " ") press();
+      },
+      [press],
+    ),
+    onKeyUp: useCallback(
+      (event: React.KeyboardEvent) => {
+        if (event.key === " ") release();
+      },
+      [release],
+    ),
+    onBlur: release,
+  };
+}
+
 /** The press of the action button moves its face on the compositor; React is not involved. */
 const ACTION_BUTTON_STYLE = `
 .quiz-action { appearance: none; border: none; padding: 0; margin: 0; background: transparent;
@@ -219,7 +303,6 @@ const ACTION_BUTTON_STYLE = `
 .quiz-action > .quiz-action-base { top: 0; bottom: 0; }
 .quiz-action > .quiz-action-face { top: 0; bottom: 4px; display: flex; align-items: center;
   justify-content: center; overflow: hidden; border-radius: 14px; will-change: transform; }
-.quiz-action:active > .quiz-action-face { transform: translateY(4px); }
 `;
 
 /** The action button; drawn again only when its look or label changes. */
@@ -240,6 +323,7 @@ const ActionButton = memo(function ActionButton({
   const base = look === "neutral" ? colours.neutralBase : look === "wrong" ? RED.base : GREEN.base;
   const face = look === "neutral" ? colours.neutralBase : look === "wrong" ? RED.face : GREEN.face;
   const text = look === "neutral" ? colours.neutralButtonLabel : colours.buttonLabel;
+  const { face: faceRef, ...pressHandlers } = usePressedFace();
   return (
     <div style={{ padding: "4px 8px 8px", flex: "none" }}>
       <style>{ACTION_BUTTON_STYLE}</style>
@@ -249,10 +333,11 @@ const ActionButton = memo(function ActionButton({
         data-testid="quiz-action"
         aria-label={label}
         onClick={onTap}
+        {...pressHandlers}
         style={{ cursor: enabled ? "pointer" : "default" }}
       >
         <span className="quiz-action-base" style={{ background: base }} />
-        <span className="quiz-action-face" style={{ background: face }}>
+        <span ref={faceRef} className="quiz-action-face" style={{ background: face }}>
           <span
             data-enabled={enabled || undefined}
             style={{
