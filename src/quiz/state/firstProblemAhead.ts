@@ -24,9 +24,6 @@ export type FirstProblemMaker = (
   logError: ErrorLog,
 ) => Promise<NextProblemResult>;
 
-const makeFirstProblem: FirstProblemMaker = (sets, maker, logError) =>
-  makeNextProblem(sets, maker, logError);
-
 interface Histories {
   seeds: readonly number[];
   variants: readonly number[];
@@ -61,7 +58,7 @@ export class MadeFirstProblem {
   constructor(
     readonly sets: readonly QuestionSet[],
     readonly maker: ProblemMaker | undefined,
-    make: FirstProblemMaker = makeFirstProblem,
+    make: FirstProblemMaker = makeNextProblem,
     private readonly logError: ErrorLog = logErrorToCloud,
   ) {
     this.before = readHistories();

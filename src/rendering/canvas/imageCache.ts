@@ -1,5 +1,5 @@
 import { resolveAssetUrl } from "../assets";
-import { iconSprite, spriteIcon } from "../iconSprite";
+import { iconSprite, type SpriteIcon, spriteIcon } from "../iconSprite";
 
 // Decoded pictures by asset path, kept for the process.
 
@@ -63,9 +63,13 @@ function loadSprite(url: string): Promise<HTMLImageElement | undefined> {
   return spriteLoading;
 }
 
-function spritePicture(path: string, image: HTMLImageElement | undefined) {
-  const icon = spriteIcon(resolveAssetUrl(path));
-  if (!icon || !image) return undefined;
+/** Where the picture of an asset path lies in the build's sprite, if there is one and it does. */
+function spriteIconOf(path: string): SpriteIcon | undefined {
+  return iconSprite() ? spriteIcon(resolveAssetUrl(path)) : undefined;
+}
+
+function spritePicture(icon: SpriteIcon, image: HTMLImageElement | undefined) {
+  if (!image) return undefined;
   const { x, y, width, height } = icon;
   return { image, width, height, source: { x, y, width, height } };
 }
@@ -84,9 +88,9 @@ function readySprite(url: string): HTMLImageElement | undefined {
 
 /** The decoded picture of an asset path, from the sprite when it is there. */
 export function decodedPicture(path: string): DecodedPicture | undefined {
-  const icon = iconSprite() ? spriteIcon(resolveAssetUrl(path)) : undefined;
+  const icon = spriteIconOf(path);
   if (icon) {
-    const fromSprite = spritePicture(path, readySprite(icon.url));
+    const fromSprite = spritePicture(icon, readySprite(icon.url));
     if (fromSprite) return fromSprite;
   }
   const image = images.get(path);
@@ -98,9 +102,9 @@ export function decodedPicture(path: string): DecodedPicture | undefined {
  * if the sprite cannot be loaded, the picture's own file.
  */
 export async function loadPicture(path: string): Promise<DecodedPicture | undefined> {
-  const icon = iconSprite() ? spriteIcon(resolveAssetUrl(path)) : undefined;
+  const icon = spriteIconOf(path);
   if (icon) {
-    const fromSprite = spritePicture(path, await loadSprite(icon.url));
+    const fromSprite = spritePicture(icon, await loadSprite(icon.url));
     if (fromSprite) return fromSprite;
   }
   await loadImage(path);

@@ -14,11 +14,7 @@ const familyStacks = new Map<string, Map<string, string>>();
  */
 export function cssFontFamily(family = "Default"): string {
   const stack = platformFontStack();
-  let byFamily = familyStacks.get(stack);
-  if (!byFamily) {
-    byFamily = new Map();
-    familyStacks.set(stack, byFamily);
-  }
+  const byFamily = tableOf(familyStacks, stack);
   let css = byFamily.get(family);
   if (css === undefined) {
     css = familyStack(family, stack);
@@ -175,11 +171,12 @@ function tablesFor(ctx: MeasuringContext): MeasureTables {
   return own;
 }
 
-function tableOf<V>(tables: Map<string, Map<string, V>>, font: string): Map<string, V> {
-  let table = tables.get(font);
+/** The inner table of a key, made when first asked for. */
+function tableOf<K, V>(tables: Map<string, Map<K, V>>, key: string): Map<K, V> {
+  let table = tables.get(key);
   if (!table) {
     table = new Map();
-    tables.set(font, table);
+    tables.set(key, table);
   }
   return table;
 }
@@ -190,11 +187,7 @@ const fonts = new Map<string, Map<number, string>>();
 /** The canvas font string of a size and family. */
 export function canvasFont(fontSize: number, family?: string): string {
   const css = cssFontFamily(family);
-  let bySize = fonts.get(css);
-  if (!bySize) {
-    bySize = new Map();
-    fonts.set(css, bySize);
-  }
+  const bySize = tableOf(fonts, css);
   let font = bySize.get(fontSize);
   if (font === undefined) {
     font = `${fontSize}px ${css}`;
