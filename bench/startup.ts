@@ -9,7 +9,7 @@ import { readFile, rm, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { gzipSync } from "node:zlib";
-import type { Browser, BrowserContext, Page } from "playwright-core";
+import type { Browser, BrowserContext, CDPSession, Page } from "playwright-core";
 import { launchBrowser, startTestServer, type TestServer } from "../e2e/harness";
 import {
   bareButtonTaps,
@@ -95,26 +95,42 @@ const WATCH_START = `(selector) => {
 const watchStart = (page: Page, selector: string) =>
   page.addInitScript({ content: `(${WATCH_START})(${JSON.stringify(selector)});` });
 
-const marksOf = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __startMarks: Marks }).__startMarks);
+/**
+ * Reads a value of the page through the DevTools protocol. Playwright's own waiting and
+ * evaluating helpers first compile their injected script on the page's main thread (60-90 ms at
+ * 4x), in the middle of the start being measured.
+ */
+async function quietly<T>(cdp: CDPSession, expression: string): Promise<T | undefined> {
+  try {
+    const { result } = await cdp.send("Runtime.evaluate", { expression, returnByValue: true });
+    return result.value as T | undefined;
+  } catch {
+    // the document is being replaced
+    return undefined;
+  }
+}
+
+const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 /** The first moment after the first screen is drawn from which no long task runs for QUIET_MS. */
-async function interactiveAt(page: Page): Promise<{ drawn: number; interactive: number }> {
-  await page.waitForFunction(
-    () => (window as unknown as { __startMarks: Marks }).__startMarks?.drawnAt !== undefined,
-    undefined,
-    { timeout: 60_000 },
-  );
+async function interactiveAt(cdp: CDPSession): Promise<{ drawn: number; interactive: number }> {
+  const giveUpAt = Date.now() + 60_000;
+  let marks: Marks | undefined;
+  while (marks?.drawnAt === undefined) {
+    if (Date.now() > giveUpAt) throw new Error("the first screen was not drawn within 60 s");
+    await sleep(50);
+    marks = await quietly<Marks>(cdp, "window.__startMarks");
+  }
   for (;;) {
-    const marks = await marksOf(page);
     const drawn = marks.drawnAt ?? 0;
     let interactive = drawn;
     for (const [start, end] of [...marks.longTasks].sort((a, b) => a[0] - b[0])) {
       if (end > interactive && start < interactive + QUIET_MS) interactive = end;
     }
-    const now = await page.evaluate(() => performance.now());
+    const now = (await quietly<number>(cdp, "performance.now()")) ?? 0;
     if (now >= interactive + QUIET_MS) return { drawn, interactive };
-    await page.waitForTimeout(interactive + QUIET_MS - now + 20);
+    await sleep(interactive + QUIET_MS - now + 20);
+    marks = (await quietly<Marks>(cdp, "window.__startMarks")) ?? marks;
   }
 }
 
@@ -175,10 +191,10 @@ async function coldStart(
   const page = await context.newPage();
   const fetches = recordFetches(page, dir);
   await watchStart(page, selector);
-  await slowPhone(page);
+  const cdp = await slowPhone(page);
   const navigationStart = Date.now();
   await page.goto(url, { waitUntil: "commit" });
-  const { drawn, interactive } = await interactiveAt(page);
+  const { drawn, interactive } = await interactiveAt(cdp);
   await page.waitForLoadState("networkidle");
   const resources = await page.evaluate(() =>
     performance
@@ -215,17 +231,41 @@ function countRequests(server: TestServer): { paths: string[]; stop(): void } {
   return { paths, stop: () => void server.app.server.off("request", listener) };
 }
 
-/** The worker installed by an earlier start, then a new start of the app in the same browser. */
+interface WarmRun {
+  drawn: number;
+  interactive: number;
+  network: string[];
+}
+
+/** One start of the app in a new tab of a browser that has run it before. */
+async function startAgain(context: BrowserContext, server: TestServer): Promise<WarmRun> {
+  const page = await context.newPage();
+  await watchStart(page, MAIN_PAGE);
+  const cdp = await slowPhone(page);
+  const requests = countRequests(server);
+  await page.goto(server.url, { waitUntil: "commit" });
+  const { drawn, interactive } = await interactiveAt(cdp);
+  requests.stop();
+  await page.waitForTimeout(1000);
+  await page.close();
+  return { drawn, interactive, network: requests.paths };
+}
+
+/**
+ * The worker installed by an earlier start, then two new starts of the app in the same browser:
+ * the first after the install, and a later one, when the browser has kept the code it compiled
+ * (it keeps a module's compiled code from the second time it runs it).
+ */
 async function warmStart(
   browser: Browser,
   server: TestServer,
   state: StorageState,
-): Promise<{ drawn: number; interactive: number; network: string[] }> {
+): Promise<{ first: WarmRun; later: WarmRun }> {
   const context = await browser.newContext({ ...PHONE_CONTEXT, storageState: state });
-  const first = await context.newPage();
-  await first.goto(server.url);
-  await first.locator(MAIN_PAGE).first().waitFor({ timeout: 60_000 });
-  await first.evaluate(async () => {
+  const installing = await context.newPage();
+  await installing.goto(server.url);
+  await installing.locator(MAIN_PAGE).first().waitFor({ timeout: 60_000 });
+  await installing.evaluate(async () => {
     const registration = await navigator.serviceWorker.ready;
     if (!navigator.serviceWorker.controller) {
       await new Promise((done) =>
@@ -234,18 +274,13 @@ async function warmStart(
     }
     return registration.active?.state;
   });
-  await first.waitForLoadState("networkidle");
-  await first.waitForTimeout(500);
-  await first.close();
-  const page = await context.newPage();
-  await watchStart(page, MAIN_PAGE);
-  await slowPhone(page);
-  const requests = countRequests(server);
-  await page.goto(server.url, { waitUntil: "commit" });
-  const { drawn, interactive } = await interactiveAt(page);
-  requests.stop();
+  await installing.waitForLoadState("networkidle");
+  await installing.waitForTimeout(500);
+  await installing.close();
+  const first = await startAgain(context, server);
+  const later = await startAgain(context, server);
   await context.close();
-  return { drawn, interactive, network: requests.paths };
+  return { first, later };
 }
 
 /** After a cold start: the department card, its popup, then the tap on "Start test!". */
@@ -254,14 +289,18 @@ async function firstProblem(page: Page): Promise<number> {
   await page.getByTestId("department-test-popup").waitFor();
   // the learner reads the popup before tapping
   await page.waitForTimeout(1500);
+  const cdp = await page.context().newCDPSession(page);
   await page.getByTestId("start-test").click();
-  await page.waitForFunction(
-    () => ((window as unknown as { __startMarks: Marks }).__startMarks?.problemAt ?? -1) > 0,
-    undefined,
-    { timeout: 60_000 },
-  );
-  const marks = await marksOf(page);
-  return (marks.problemAt ?? 0) - (marks.tapAt ?? 0);
+  // not waitForFunction: it would run its check on every frame of the start being measured
+  const giveUpAt = Date.now() + 60_000;
+  let marks: Marks | undefined;
+  while (!((marks?.problemAt ?? -1) > 0)) {
+    if (Date.now() > giveUpAt) throw new Error("no problem was drawn within 60 s of the tap");
+    await sleep(50);
+    marks = await quietly<Marks>(cdp, "window.__startMarks");
+  }
+  await cdp.detach();
+  return (marks?.problemAt ?? 0) - (marks?.tapAt ?? 0);
 }
 
 async function leaveQuiz(page: Page): Promise<void> {
@@ -312,9 +351,9 @@ async function barePage(browser: Browser, server: TestServer): Promise<number> {
   const context = await browser.newContext({ ...PHONE_CONTEXT, serviceWorkers: "block" });
   const page = await context.newPage();
   await watchStart(page, '[role="tab"]');
-  await slowPhone(page);
+  const cdp = await slowPhone(page);
   await page.goto(`${server.url}/bench-bare.html`, { waitUntil: "commit" });
-  const { drawn } = await interactiveAt(page);
+  const { drawn } = await interactiveAt(cdp);
   await context.close();
   return drawn;
 }
@@ -437,16 +476,21 @@ function printFigures(label: string, figures: BuildFigures): void {
     `  account calls on first launch: ${Math.max(...signUps)} anonymous sign-ups, ${Math.max(...signOuts)} sign-outs (target 1 sign-up, 0 sign-outs)`,
   );
   console.log("Warm start of a returning learner (worker installed) to the main page:");
-  line(
-    "drawn",
-    warm.map((run) => run.drawn),
-  );
-  line(
-    "interactive",
-    warm.map((run) => run.interactive),
-    WARM_MS,
-  );
-  const waited = warm[0].network.filter((path) => !path.startsWith("POST /api/analytics"));
+  for (const [when, runs] of [
+    ["first start after the install", warm.map((run) => run.first)],
+    ["a later start (compiled code kept)", warm.map((run) => run.later)],
+  ] as const) {
+    line(
+      `${when}, drawn`,
+      runs.map((run) => run.drawn),
+    );
+    line(
+      `${when}, interactive`,
+      runs.map((run) => run.interactive),
+      WARM_MS,
+    );
+  }
+  const waited = warm[0].first.network.filter((path) => !path.startsWith("POST /api/analytics"));
   console.log(
     `  requests that reached the server before it was drawn: ${waited.length}${waited.length ? ` (${waited.slice(0, 8).join(", ")}${waited.length > 8 ? ", ..." : ""})` : ""}`,
   );
