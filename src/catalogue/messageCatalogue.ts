@@ -73,13 +73,14 @@ interface KeyLists {
 let keyLists: KeyLists | undefined;
 
 /**
- * The English wording known so far. The first screen's chunk carries only the general texts
- * (not the topics' names);
- * the wording of problems and quiz pages comes with the quiz (`installEnglishWording`), and
- * catalogues built before it gain those keys then.
+ * The English wording known so far. The first screen's chunk carries only the general texts it
+ * reads; the later pages' texts come with their chunks (`addEnglishWording`), the wording of
+ * problems and quiz pages with the quiz (`installEnglishWording`), and catalogues built before
+ * gain those keys then.
  */
 const english: Record<string, unknown> = { ...generalScreenMessages };
 let wordingComplete = false;
+/** Fills of the catalogues built before the wording was complete, run on each key added. */
 const waitingForWording: (() => void)[] = [];
 
 /** The English texts and sentences known so far, in fill order; the same object throughout. */
@@ -89,6 +90,16 @@ export function englishWording(): Readonly<Record<string, unknown>> {
 
 export function isEnglishWordingComplete(): boolean {
   return wordingComplete;
+}
+
+/** Takes part of the English list: its keys become known, and waiting catalogues gain them. */
+export function addEnglishWording(part: Readonly<Record<string, unknown>>): void {
+  if (wordingComplete) return;
+  const added = Object.keys(part).filter((key) => !Object.hasOwn(english, key));
+  if (added.length === 0) return;
+  for (const key of added) english[key] = part[key];
+  keyLists = undefined;
+  for (const fill of waitingForWording) fill();
 }
 
 /** Takes the whole English list: from now on every key is known, and waiting catalogues fill. */
@@ -121,7 +132,8 @@ const unwrittenSentence = (): string => "";
 
 /**
  * Builds a complete, frozen catalogue, assigning keys in fill order. Before the English wording
- * is complete, the keys not known yet live on a prototype filled (and frozen) when it is.
+ * is complete, the keys not known yet come from prototypes set as they come (frozen when all
+ * have come).
  */
 export function buildCatalogue(content: CatalogueContent): MessageCatalogue {
   const later: Record<string, unknown> = {};
@@ -150,11 +162,14 @@ export function buildCatalogue(content: CatalogueContent): MessageCatalogue {
   if (!wordingComplete) {
     const given = new Set<string>(known);
     waitingForWording.push(() => {
-      fill(
-        later,
-        catalogueKeys().all.filter((key) => !given.has(key)),
-      );
-      Object.freeze(later);
+      // Filled apart, then put under `later` at once (over the keys added before): a browser
+      // adds properties to an object that already is a prototype some 60 times slower.
+      const rest: Record<string, unknown> = Object.create(Object.getPrototypeOf(later));
+      const added = catalogueKeys().all.filter((key) => !given.has(key));
+      fill(rest, added);
+      for (const key of added) given.add(key);
+      Object.setPrototypeOf(later, Object.freeze(rest));
+      if (wordingComplete) Object.freeze(later);
     });
   }
   const languageName = content.languageName;
