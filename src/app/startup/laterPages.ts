@@ -66,10 +66,13 @@ export function loadLaterPages(
   schedule: IdleScheduler = whenIdle,
   first: IdleScheduler = afterFirstScreen,
 ): void {
-  // the Topics cards' popups and the browser's pages, so that a tap opens them at once
-  void browserIdle(first)
-    .then(() => Promise.all([loadCardPopups(), loadBrowserPages()]))
-    .catch(() => undefined);
+  // the Topics cards' popups and the browser's pages, so that a tap opens them at once; each
+  // starts in a task of its own (asking for a chunk's files is work of the page too)
+  for (const load of [loadCardPopups, loadBrowserPages] as (() => Promise<unknown>)[]) {
+    void browserIdle(first)
+      .then(() => load())
+      .catch(() => undefined);
+  }
   registerWhenIdle(registerQuizPages, first);
   registerWhenIdle(registerOtherPages, schedule);
   // the log-in and sign-up pages; a push meanwhile waits for them
