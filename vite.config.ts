@@ -7,7 +7,9 @@ import type { OutputBundle } from "rolldown";
 import { defineConfig, type HtmlTagDescriptor, type Plugin } from "vite";
 import pkg from "./package.json" with { type: "json" };
 import { iconSpriteFromPublic, packIconSprite } from "./scripts/iconSprite";
+import { laterWordingFaults, type WordingChunk } from "./scripts/laterWording";
 import { precompressDir } from "./scripts/precompress";
+import { generalPageMessages } from "./src/catalogue/english/generalPages";
 
 export const WORKER_FILE = "sw.js";
 const PLACEHOLDER = /\/\*__PRECACHE_MANIFEST__\*\/\s*\{[^}]*\}/;
@@ -215,6 +217,38 @@ export function iconSpritePlugin(sprite: { fileName: string; svg: string }): Plu
   };
 }
 
+/** Modules whose import adds the later pages' English texts, and the languages' own lists. */
+const WORDING_INSTALLER = /\/src\/catalogue\/(pageWording|quizWording)\.ts$/;
+const LANGUAGE_LIST = /\/src\/catalogue\/[a-z]+\//;
+
+/**
+ * Vite plugin: fails the build when a chunk that may run before the later pages' English texts
+ * have come reads one of them (it would show nothing); see scripts/laterWording.ts.
+ */
+export function laterWordingPlugin(
+  keys: readonly string[] = Object.keys(generalPageMessages),
+): Plugin {
+  return {
+    name: "later-wording",
+    apply: "build",
+    generateBundle(_options, bundle) {
+      const chunks = Object.values(bundle).filter(
+        (output): output is Extract<typeof output, { type: "chunk" }> => output.type === "chunk",
+      ) as unknown as WordingChunk[];
+      const faults = laterWordingFaults(chunks, {
+        keys,
+        isInstaller: (id) => WORDING_INSTALLER.test(id),
+        isDefinition: (id) => LANGUAGE_LIST.test(id) || !id.includes("/src/"),
+      });
+      if (faults.length > 0) {
+        this.error(
+          `later pages' texts read where they may not have come yet (import src/catalogue/pageWording in that chunk, or move the text to generalScreens):\n${faults.join("\n")}`,
+        );
+      }
+    },
+  };
+}
+
 export default defineConfig(({ mode, command }) => {
   const sprite =
     command === "build"
@@ -225,6 +259,7 @@ export default defineConfig(({ mode, command }) => {
     plugins: [
       react(),
       firstScreenPreloadPlugin(sprite?.url),
+      laterWordingPlugin(),
       ...(sprite ? [iconSpritePlugin(sprite)] : []),
       precachePlugin(),
     ],

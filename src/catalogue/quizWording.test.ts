@@ -50,3 +50,45 @@ describe("the English wording that comes with the quiz", () => {
     expect(polish.recognizeTrianglePrompt).not.toBe("");
   });
 });
+
+describe("the later pages' English texts", () => {
+  it("come before the quiz's wording, and catalogues built before gain them", async () => {
+    const app = await asInTheApp();
+    const { generalPageMessages } = await import("./english/generalPages");
+    const early = app.createEnglishCatalogue();
+    expect(early.topicsTab).toBe("Topics");
+    expect(early.skipButton).toBeUndefined();
+
+    await import("./pageWording");
+    expect(app.isEnglishWordingComplete()).toBe(false);
+    const between = app.createEnglishCatalogue();
+    for (const catalogue of [early, between]) {
+      const read = catalogue as unknown as Record<string, unknown>;
+      for (const [key, value] of Object.entries(generalPageMessages))
+        expect(read[key], key).toBe(value);
+      expect(catalogue.topicsTab).toBe("Topics");
+      expect(catalogue.recognizeTrianglePrompt).toBeUndefined();
+    }
+    expect(early.lessonsAwayFromNextLevel(2)).toBe(
+      "You are 2 lessons away from reaching next level!",
+    );
+
+    app.installEnglishWording(app.englishMessages);
+    for (const catalogue of [early, between]) {
+      const read = catalogue as unknown as Record<string, unknown>;
+      for (const key of app.catalogueKeys().all) {
+        expect(read[key], key).toBe((app.englishMessages as Record<string, unknown>)[key]);
+      }
+      expect(Object.isFrozen(Object.getPrototypeOf(catalogue))).toBe(true);
+    }
+  });
+
+  it("are general texts the first screen's list leaves out, each once", async () => {
+    const { generalPageMessages } = await import("./english/generalPages");
+    const { generalScreenMessages } = await import("./english/generalScreens");
+    const { generalMessages } = await import("./english/general");
+    const pages = Object.keys(generalPageMessages);
+    expect(pages.filter((key) => Object.hasOwn(generalScreenMessages, key))).toEqual([]);
+    for (const key of pages) expect(generalMessages).toHaveProperty(key);
+  });
+});

@@ -1,6 +1,8 @@
 // When the server refuses the device's session (the password was reset or changed elsewhere,
 // or the session ran out): an e-mail account's learner is told so and offered the log-in page;
 // an anonymous device quietly gets a new anonymous session. Saves wait for the next sign-in.
+// this chunk's pages show later pages' English texts, which come with it
+import "../../catalogue/pageWording";
 import { currentCatalogue } from "../../catalogue";
 import { logScreenView } from "../../platform/analytics";
 import { pushNamedPage, showDialog } from "../../platform/pageStack";

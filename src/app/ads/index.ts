@@ -1,3 +1,5 @@
+// this chunk's pages show later pages' English texts, which come with it
+import "../../catalogue/pageWording";
 import { setAdConsentService, setRewardedAdService } from "../../platform/ads";
 import {
   ensureAdsLoaded,

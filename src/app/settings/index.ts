@@ -1,6 +1,8 @@
 // The settings page, the avatar shop, the statistics sheet and the diamond reward page, and the
 // hooks through which the main page and the profile page open them.
 
+// this chunk's pages show later pages' English texts, which come with it
+import "../../catalogue/pageWording";
 import { setStatisticsPopup } from "../../account/profilePage/headerNavigation";
 import { setFeedbackPopup } from "../../account/profilePage/profilePageState";
 import { registerPage } from "../../platform/pageStack";

@@ -1,3 +1,5 @@
+// this chunk's pages show later pages' English texts, which come with it
+import "../../catalogue/pageWording";
 import { registerPage } from "../../platform/pageStack";
 import { FirstLaunchPage } from "./FirstLaunchPage";
 import { PrepareAppPopup } from "./PrepareAppPopup";

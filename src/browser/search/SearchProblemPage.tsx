@@ -1,5 +1,7 @@
 // "SearchProblemPage": a field that ranks all topics of the current language on every change
 // and shows the ten best as tiles; a tile opens the task start popup of its topic.
+// this chunk's pages show later pages' English texts, which come with it
+import "../../catalogue/pageWording";
 import { useEffect, useMemo, useState } from "react";
 import { currentProfile, useProfile } from "../../account/profile";
 import { currentCatalogue } from "../../catalogue";

@@ -1,5 +1,11 @@
-// The general English list: the first screens' texts, then the topics' names (fill order).
+// The general English list: the first screen's texts, the later pages' texts, then the topics'
+// names (fill order).
+import { generalPageMessages } from "./generalPages";
 import { generalScreenMessages } from "./generalScreens";
 import { topicNameMessages } from "./topicNames";
 
-export const generalMessages = { ...generalScreenMessages, ...topicNameMessages };
+export const generalMessages = {
+  ...generalScreenMessages,
+  ...generalPageMessages,
+  ...topicNameMessages,
+};

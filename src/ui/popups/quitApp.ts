@@ -1,3 +1,5 @@
+// this chunk's pages show later pages' English texts, which come with it
+import "../../catalogue/pageWording";
 import { currentCatalogue } from "../../catalogue";
 import { type PageStack, pageStack } from "../../platform/pageStack";
 import { showDecisionPopup } from "./popups";
