@@ -3,6 +3,7 @@
 import { createHash } from "node:crypto";
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
+import { type OutlineFonts, outlineTexts, robotoOutlineFonts } from "./svgTextOutlines";
 
 /** A picture's place in the sprite: x, y, width, height in the sprite's pixels. */
 export type SpriteRect = [number, number, number, number];
@@ -55,14 +56,23 @@ export function spritePart(
   return { width, height, viewBox, body };
 }
 
-/** Builds the sprite from pictures given by URL path; rows of pictures, tallest first. */
-export function buildIconSprite(pictures: { url: string; svg: string }[]): BuiltSprite {
+/**
+ * Builds the sprite from pictures given by URL path; rows of pictures, tallest first. With fonts,
+ * texts become outlines (the sprite is drawn as an image, where a text costs a layout of its own).
+ */
+export function buildIconSprite(
+  pictures: { url: string; svg: string }[],
+  fonts?: OutlineFonts,
+): BuiltSprite {
   const parts: { url: string; width: number; height: number; viewBox: string; body: string }[] = [];
   const skipped: string[] = [];
   for (const picture of pictures) {
     const part = spritePart(picture.svg);
     if (typeof part === "string") skipped.push(`${picture.url}: ${part}`);
-    else parts.push({ url: picture.url, ...part });
+    else {
+      const body = fonts ? outlineTexts(part.body, fonts) : part.body;
+      parts.push({ url: picture.url, ...part, body });
+    }
   }
   parts.sort((a, b) => b.height - a.height || a.url.localeCompare(b.url));
   const icons: Record<string, SpriteRect> = {};
@@ -135,7 +145,10 @@ export function iconSpriteFromPublic(
       });
     }
   }
-  const sprite = buildIconSprite(pictures);
+  const sprite = buildIconSprite(
+    pictures,
+    robotoOutlineFonts(join(publicDir, "..", "node_modules")),
+  );
   const hash = createHash("sha256").update(sprite.svg).digest("hex").slice(0, 8);
   const fileName = `assets/icons-${hash}.svg`;
   return { ...sprite, fileName, url: `/${fileName}` };
