@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { expect, it } from "vitest";
-import { ServerAnalyticsSink } from "../src/platform/analytics";
+import { ServerAnalyticsSink } from "../src/platform/serverAnalytics";
 import { buildServer } from "./app";
 
 it("accepts and stores the batches that the app's analytics sink sends", async () => {

@@ -7,8 +7,7 @@ import {
   flushAnalyticsOnHide,
   installCrashHandlers,
   reportCrash,
-  ServerAnalyticsSink,
-  setAnalyticsSink,
+  startServerAnalytics,
 } from "../platform/analytics";
 import { PageStackHost } from "../platform/PageStackHost";
 import { pageStack } from "../platform/pageStack";
@@ -21,7 +20,7 @@ import { registerAppFonts, registerLanguageFonts } from "../rendering/fonts";
 import { registerMainPage } from "./mainPage/MainPage";
 import { setMainPageAds } from "./mainPage/mainPageServices";
 import { applyStoredSettings, browserStartupDefaults, runApplication } from "./startup";
-import { markFirstScreenShown } from "./startup/firstScreen";
+import { firstScreenDrawn, markFirstScreenShown } from "./startup/firstScreen";
 import { browserIdle, loadLaterPages, wizardForHome } from "./startup/laterPages";
 import { homeAfterUnfinishedWizard } from "./wizard/wizardProgress";
 
@@ -39,11 +38,13 @@ function loadWebAds(): Promise<typeof import("./ads")> {
 }
 
 async function start(): Promise<void> {
-  setAnalyticsSink(new ServerAnalyticsSink());
+  // the server sink's chunk comes once the first screen is drawn; events wait for it meanwhile
+  void startServerAnalytics(firstScreenDrawn());
   installCloudClients();
   flushAnalyticsOnHide(window);
   unlockAudioOnFirstTap(window);
-  void registerAppFonts();
+  // Roboto's subsets for other scripts and signs come once the first screen is drawn
+  void registerAppFonts(firstScreenDrawn());
   registerLanguageFonts();
 
   setMainPageAds({

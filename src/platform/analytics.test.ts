@@ -7,11 +7,11 @@ import {
   logScreenView,
   MemoryAnalyticsSink,
   reportFatal,
-  ServerAnalyticsSink,
   setAnalyticsSink,
   setAnalyticsUserProperty,
 } from "./analytics";
 import { resetClock, setClock } from "./clock";
+import { ServerAnalyticsSink } from "./serverAnalytics";
 
 let sink: MemoryAnalyticsSink;
 

@@ -1,4 +1,3 @@
-import { serverEndpoint } from "./buildSettings";
 import { now } from "./clock";
 import { newUuid } from "./uuid";
 import { appVersionName } from "./version";
@@ -52,40 +51,14 @@ export class MemoryAnalyticsSink implements AnalyticsSink {
   }
 }
 
-/** Where the sink keeps its queue across reloads: a Web Storage such as localStorage. */
+/** Where the sinks keep their queues across reloads: a Web Storage such as localStorage. */
 export type QueueStorage = Pick<Storage, "getItem" | "setItem" | "removeItem">;
 
-export interface ServerSinkOptions {
-  endpoint?: string;
-  fetch?: typeof fetch;
-  /** Events sent in one request at most; a full batch is sent at once. */
-  maxBatch?: number;
-  /** Wait after the first queued item before a batch is sent. */
-  delayMs?: number;
-  /** Items kept while the server cannot be reached; the oldest are dropped beyond this. */
-  maxQueued?: number;
-  /**
-   * Keeps what is not yet accepted by the server, so a reload loses nothing; default
-   * localStorage when usable, null for none.
-   */
-  storage?: QueueStorage | null;
-  storageKey?: string;
-}
-
+/** The server sink's queue in storage, and what was logged before the sink had loaded. */
 export const ANALYTICS_QUEUE_KEY = "analyticsQueue";
-const MAX_CRASHES_QUEUED = 20;
+export const EARLY_ANALYTICS_KEY = "analyticsQueue.early";
 
-interface QueuedEvent {
-  sessionId: string;
-  event: AnalyticsEvent;
-}
-
-interface SavedQueue {
-  events: QueuedEvent[];
-  crashes: CrashReport[];
-}
-
-function usableLocalStorage(): QueueStorage | null {
+export function usableLocalStorage(): QueueStorage | null {
   try {
     return globalThis.localStorage ?? null;
   } catch {
@@ -93,207 +66,69 @@ function usableLocalStorage(): QueueStorage | null {
   }
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
-
-function readSavedQueue(storage: QueueStorage | null, key: string): SavedQueue {
-  const empty: SavedQueue = { events: [], crashes: [] };
-  if (!storage) return empty;
-  try {
-    const saved: unknown = JSON.parse(storage.getItem(key) ?? "null");
-    if (!isRecord(saved)) return empty;
-    const events = Array.isArray(saved.events) ? saved.events : [];
-    const crashes = Array.isArray(saved.crashes) ? saved.crashes : [];
-    return {
-      events: events.filter(
-        (item): item is QueuedEvent =>
-          isRecord(item) &&
-          typeof item.sessionId === "string" &&
-          isRecord(item.event) &&
-          typeof item.event.name === "string" &&
-          typeof item.event.time === "string",
-      ),
-      crashes: crashes.filter(
-        (item): item is CrashReport =>
-          isRecord(item) &&
-          typeof item.message === "string" &&
-          typeof item.stack === "string" &&
-          typeof item.fatal === "boolean" &&
-          typeof item.versionName === "string",
-      ),
-    };
-  } catch {
-    return empty;
-  }
-}
-
 /**
- * Sends events and crash reports to our server in batches (POST /api/analytics). What the
- * server has not accepted yet is kept in storage (capped), so it survives a reload.
+ * Holds what is logged before the server sink (./serverAnalytics) has loaded, in memory and
+ * under EARLY_ANALYTICS_KEY in storage, where the server sink takes it from: nothing is lost,
+ * not even when the page closes first (the next start sends it).
  */
-export class ServerAnalyticsSink implements AnalyticsSink {
+export class EarlyAnalyticsSink implements AnalyticsSink {
   readonly sessionId = newUuid();
-  private events: QueuedEvent[] = [];
-  private crashes: CrashReport[] = [];
-  /** The batch being sent: still kept in storage until the server accepts it. */
-  private inFlight: SavedQueue = { events: [], crashes: [] };
-  private timer: ReturnType<typeof setTimeout> | undefined;
-  private sending: Promise<void> | undefined;
+  readonly events: { sessionId: string; event: AnalyticsEvent }[] = [];
+  readonly crashes: CrashReport[] = [];
   private saveQueued = false;
-  /** The last send failed: wait for the timer instead of sending on every new item. */
-  private failing = false;
-  private readonly endpoint: string;
-  private readonly fetchFn: typeof fetch;
-  private readonly maxBatch: number;
-  private readonly delayMs: number;
-  private readonly maxQueued: number;
-  private readonly storage: QueueStorage | null;
-  private readonly storageKey: string;
+  private handedOver = false;
+  /** What an earlier start left under the key, kept in front of this start's items. */
+  private readonly earlier: { events: unknown[]; crashes: unknown[] };
 
-  constructor(options: ServerSinkOptions = {}) {
-    this.endpoint = options.endpoint ?? serverEndpoint("/api/analytics");
-    this.fetchFn = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
-    this.maxBatch = options.maxBatch ?? 20;
-    this.delayMs = options.delayMs ?? 2000;
-    this.maxQueued = options.maxQueued ?? 500;
-    this.storage = options.storage === undefined ? usableLocalStorage() : options.storage;
-    this.storageKey = options.storageKey ?? ANALYTICS_QUEUE_KEY;
-    const saved = readSavedQueue(this.storage, this.storageKey);
-    this.events = saved.events.slice(-this.maxQueued);
-    this.crashes = saved.crashes.slice(-MAX_CRASHES_QUEUED);
-    if (this.queued > 0) this.schedule();
+  constructor(readonly storage: QueueStorage | null = usableLocalStorage()) {
+    this.earlier = { events: [], crashes: [] };
+    try {
+      const saved = JSON.parse(storage?.getItem(EARLY_ANALYTICS_KEY) ?? "null");
+      if (Array.isArray(saved?.events)) this.earlier.events = saved.events;
+      if (Array.isArray(saved?.crashes)) this.earlier.crashes = saved.crashes;
+    } catch {
+      // nothing readable was left
+    }
   }
 
   logEvent(event: AnalyticsEvent) {
     this.events.push({ sessionId: this.sessionId, event });
-    if (this.events.length > this.maxQueued)
-      this.events.splice(0, this.events.length - this.maxQueued);
-    this.save();
-    if (this.events.length >= this.maxBatch && !this.failing) void this.flush();
-    else this.schedule();
+    if (this.saveQueued) return;
+    this.saveQueued = true;
+    queueMicrotask(() => this.save());
   }
 
   reportCrash(report: CrashReport) {
     this.crashes.push(report);
-    if (this.crashes.length > MAX_CRASHES_QUEUED)
-      this.crashes.splice(0, this.crashes.length - MAX_CRASHES_QUEUED);
-    this.saveNow();
-    void this.flush();
+    this.save();
   }
 
-  /** Items waiting to be sent. */
-  get queued(): number {
-    return this.events.length + this.crashes.length;
+  /**
+   * Called by the server sink taking over: writes what it holds to storage a last time, and
+   * from then on no more. False when there was no storage to write to.
+   */
+  handOver(): boolean {
+    const saved = this.save();
+    this.handedOver = true;
+    return saved;
   }
 
-  /** Writes the queue and the batch in flight to storage, once per burst of items. */
-  private save() {
-    if (!this.storage || this.saveQueued) return;
-    this.saveQueued = true;
-    queueMicrotask(() => this.saveNow());
-  }
-
-  private saveNow() {
+  private save(): boolean {
     this.saveQueued = false;
-    if (!this.storage) return;
-    const events = [...this.inFlight.events, ...this.events].slice(-this.maxQueued);
-    const crashes = [...this.inFlight.crashes, ...this.crashes].slice(-MAX_CRASHES_QUEUED);
+    if (this.handedOver) return true;
+    if (!this.storage) return false;
+    if (this.earlier.events.length + this.events.length + this.crashes.length === 0) return true;
     try {
-      if (events.length === 0 && crashes.length === 0) this.storage.removeItem(this.storageKey);
-      else this.storage.setItem(this.storageKey, JSON.stringify({ events, crashes }));
+      const queue = {
+        events: [...this.earlier.events, ...this.events],
+        crashes: [...this.earlier.crashes, ...this.crashes],
+      };
+      this.storage.setItem(EARLY_ANALYTICS_KEY, JSON.stringify(queue));
+      return true;
     } catch {
-      // Storage full or refused: the queue still lives in memory.
+      return false;
     }
   }
-
-  private schedule() {
-    if (this.timer !== undefined) return;
-    this.timer = setTimeout(() => {
-      this.timer = undefined;
-      void this.flush();
-    }, this.delayMs);
-  }
-
-  /** The next batch: events of one session, in order, up to the batch size. */
-  private takeBatch(): QueuedEvent[] {
-    const session = this.events[0]?.sessionId;
-    let count = 0;
-    while (
-      count < this.events.length &&
-      count < this.maxBatch &&
-      this.events[count].sessionId === session
-    ) {
-      count++;
-    }
-    return this.events.splice(0, count);
-  }
-
-  /** Sends what is queued; failed items stay queued for the next send. Never rejects. */
-  async flush(options: { keepalive?: boolean } = {}): Promise<void> {
-    if (this.timer !== undefined) {
-      clearTimeout(this.timer);
-      this.timer = undefined;
-    }
-    if (this.sending) await this.sending;
-    if (this.queued === 0) return;
-    const events = this.takeBatch();
-    const crashes = this.crashes.splice(0);
-    this.inFlight = { events, crashes };
-    let delivered = false;
-    this.sending = this.send(events, crashes, options.keepalive ?? false).then((ok) => {
-      delivered = ok;
-      this.failing = !ok;
-      this.sending = undefined;
-    });
-    await this.sending;
-    // After a failure the rest waits for the next logged item; no retry loop.
-    if (!delivered) return;
-    if (this.events.length >= this.maxBatch) await this.flush(options);
-    else if (this.events.length > 0 && !options.keepalive) this.schedule();
-  }
-
-  private async send(
-    events: QueuedEvent[],
-    crashes: CrashReport[],
-    keepalive: boolean,
-  ): Promise<boolean> {
-    const body: Record<string, unknown> = { sessionId: events[0]?.sessionId ?? this.sessionId };
-    if (events.length) body.events = events.map((item) => item.event);
-    if (crashes.length) body.crashes = crashes.map(trimCrash);
-    let ok = false;
-    try {
-      const response = await this.fetchFn(this.endpoint, {
-        method: "POST",
-        headers: { "content-type": "application/json" },
-        body: JSON.stringify(body),
-        keepalive,
-      });
-      // A batch the server refuses as malformed would be refused again: drop it.
-      ok = response.ok || response.status === 400 || response.status === 413;
-    } catch {
-      ok = false;
-    }
-    this.inFlight = { events: [], crashes: [] };
-    if (!ok) {
-      this.events.unshift(...events);
-      this.crashes.unshift(...crashes);
-      // Beyond the cap the oldest go, as when logging.
-      if (this.events.length > this.maxQueued)
-        this.events.splice(0, this.events.length - this.maxQueued);
-    }
-    this.saveNow();
-    return ok;
-  }
-}
-
-function trimCrash(report: CrashReport): CrashReport {
-  return {
-    ...report,
-    message: report.message.slice(0, 2000),
-    stack: report.stack.slice(0, 20000),
-    versionName: report.versionName.slice(0, 40),
-    ...(report.language !== undefined ? { language: report.language.slice(0, 40) } : {}),
-  };
 }
 
 let sink: AnalyticsSink | undefined;
@@ -307,6 +142,28 @@ export function analyticsSink(): AnalyticsSink {
 /** Replaces the sink; undefined goes back to a fresh in-memory sink on next use. */
 export function setAnalyticsSink(next: AnalyticsSink | undefined): void {
   sink = next;
+}
+
+type ServerSinkModule = typeof import("./serverAnalytics");
+
+/**
+ * Sends analytics to our server: what is logged until `after` resolves and the server sink's
+ * chunk has loaded is held by an early sink, which the server sink then takes over (same
+ * session). Should the chunk not load, the early sink keeps everything for the next start.
+ */
+export function startServerAnalytics(
+  after: Promise<unknown>,
+  load: () => Promise<ServerSinkModule> = () => import("./serverAnalytics"),
+): Promise<void> {
+  const early = new EarlyAnalyticsSink();
+  setAnalyticsSink(early);
+  return after
+    .then(load)
+    .then(({ ServerAnalyticsSink }) => {
+      if (analyticsSink() !== early) return;
+      setAnalyticsSink(new ServerAnalyticsSink({ takeOver: early }));
+    })
+    .catch(() => undefined);
 }
 
 /** Logs an event by name; returns at once and never throws. */
@@ -378,8 +235,8 @@ export function installCrashHandlers(target: Window = window): () => void {
 /** Sends queued analytics when the page is hidden, so closing the app loses little. */
 export function flushAnalyticsOnHide(target: Window = window): () => void {
   const flush = () => {
-    const current = analyticsSink();
-    if (current instanceof ServerAnalyticsSink) void current.flush({ keepalive: true });
+    const current = analyticsSink() as Partial<{ flush(options: { keepalive: boolean }): unknown }>;
+    if (typeof current.flush === "function") void current.flush({ keepalive: true });
   };
   const onVisibility = () => {
     if (target.document.visibilityState === "hidden") flush();

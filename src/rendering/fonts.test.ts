@@ -2,15 +2,28 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 
 // The page's font registry and FontFace, reduced to what the font module uses.
 function stubFonts(loadResult: "ok" | "fails" = "ok") {
-  const added: { family: string; load: ReturnType<typeof vi.fn> }[] = [];
+  const added: {
+    family: string;
+    load: ReturnType<typeof vi.fn>;
+    descriptors?: { unicodeRange?: string; weight?: string };
+  }[] = [];
   class StubFontFace {
     readonly load = vi.fn(async () =>
       loadResult === "ok" ? this : Promise.reject(new Error("offline")),
     );
-    constructor(readonly family: string) {}
+    constructor(
+      readonly family: string,
+      readonly source?: string,
+      readonly descriptors?: { unicodeRange?: string; weight?: string },
+    ) {}
   }
   vi.stubGlobal("FontFace", StubFontFace);
-  vi.stubGlobal("document", { fonts: { add: (face: StubFontFace) => added.push(face) } });
+  vi.stubGlobal("document", {
+    fonts: {
+      add: (face: StubFontFace) => added.push(face),
+      delete: (face: StubFontFace) => added.splice(added.indexOf(face), 1).length > 0,
+    },
+  });
   return added;
 }
 
@@ -56,5 +69,49 @@ describe("the handwriting font", () => {
     await expect(fonts.drawingsFontReady()).resolves.toBeUndefined();
     expect(fonts.drawingsFontLoaded()).toBe(true);
     expect(error).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the text font", () => {
+  const robotoRanges = (added: ReturnType<typeof stubFonts>) =>
+    added
+      .filter((face) => face.family === "Roboto")
+      .map((face) => face.descriptors?.unicodeRange?.slice(0, 11));
+
+  it("adds the subsets for other scripts only once asked, in the style sheet's order", async () => {
+    const added = stubFonts();
+    const fonts = await freshFonts();
+    let drawn: () => void = () => {};
+    const registered = fonts.registerAppFonts(new Promise<void>((resolve) => (drawn = resolve)));
+    await Promise.resolve();
+    const first = robotoRanges(added);
+    // Cyrillic (extended, basic), then Latin (extended, basic), both weights each
+    expect(first).toEqual([
+      ...Array(2).fill("U+0460-052F"),
+      ...Array(2).fill("U+0301, U+0"),
+      ...Array(2).fill("U+0100-02BA"),
+      ...Array(2).fill("U+0000-00FF"),
+    ]);
+    drawn();
+    await registered;
+    expect(robotoRanges(added)).toEqual([
+      ...first.slice(0, 4),
+      ...Array(2).fill("U+1F00-1FFF"),
+      ...Array(2).fill("U+0370-0377"),
+      ...Array(2).fill("U+0302-0303"),
+      ...Array(2).fill("U+0001-000C"),
+      ...Array(2).fill("U+0102-0103"),
+      ...first.slice(4),
+    ]);
+    expect(added.every((face) => face.load.mock.calls.length === 0)).toBe(true);
+  });
+
+  it("keeps the first subsets when the others cannot load, and tries again on the next call", async () => {
+    const added = stubFonts();
+    const fonts = await freshFonts();
+    await fonts.registerAppFonts(Promise.resolve(), () => Promise.reject(new Error("offline")));
+    expect(robotoRanges(added)).toHaveLength(8);
+    await fonts.registerAppFonts();
+    expect(robotoRanges(added)).toHaveLength(18);
   });
 });
