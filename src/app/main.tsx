@@ -17,7 +17,7 @@ import { setStoredTaskServices } from "../problems/storedTaskSlot";
 import { setLessonSource } from "../quiz/lessons/lessonSource";
 import { setAnsweredProblemStore } from "../quiz/state/answeredProblems";
 import { registerAppFonts, registerLanguageFonts } from "../rendering/fonts";
-import { registerMainPage } from "./mainPage/MainPage";
+import { prepareMainPage, registerMainPage } from "./mainPage/MainPage";
 import { setMainPageAds } from "./mainPage/mainPageServices";
 import { applyStoredSettings, browserStartupDefaults, runApplication } from "./startup";
 import { firstScreenDrawn, markFirstScreenShown } from "./startup/firstScreen";
@@ -86,6 +86,8 @@ async function start(): Promise<void> {
   home = await wizardForHome(await homeAfterUnfinishedWizard(home));
   if (!pageStack().pageComponent(home)) home = "MainPage";
   await applyStoredSettings();
+  // a profile ready at once gives the main page's first frame its tabs
+  if (home === "MainPage") await prepareMainPage();
   pageStack().setHome(home);
   // the main page marks its first tab's view itself
   if (home !== "MainPage") markFirstScreenShown();

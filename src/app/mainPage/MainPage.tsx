@@ -3,7 +3,11 @@
 import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from "react";
 import { isSignedInWithEmail } from "../../account/auth";
 import { currentProfile, useProfile } from "../../account/profile";
-import { PERMISSION_TIMEOUT_MS, runMainPageStartup } from "../../account/startup";
+import {
+  type MainPageStartupHost,
+  PERMISSION_TIMEOUT_MS,
+  runMainPageStartup,
+} from "../../account/startup";
 import { TopicsTabView } from "../../browser/topics/TopicsTabView";
 import { currentCatalogue } from "../../catalogue";
 import { usePage } from "../../platform/PageStackHost";
@@ -24,6 +28,7 @@ import {
   tabButtons,
   tapTab,
 } from "./mainPageState";
+import { beginStartupRun, type StartupRun } from "./startupRun";
 
 // The Topics tab is the first screen; the other tabs come in a chunk of their own, fetched once
 // the first screen is up (a tap before it is in shows the loading view meanwhile).
@@ -119,31 +124,67 @@ function tabView(content: TabContent, background: string): ReactNode {
   }
 }
 
-/** Starts the profile's start-up once per page; its end shows the Topics tab. */
+/** What the start-up calls back; `ready` shows the Topics tab. */
+function startupHost(ready: () => void): MainPageStartupHost {
+  return {
+    applyDarkModeFromProfile() {
+      setDarkModeOn(currentProfile().isDarkmodeEnabled);
+      ready();
+    },
+    configureAdConsent: (profile) => mainPageAds().configureAdConsent(profile),
+    ensureAdsLoaded: () => mainPageAds().ensureAdsLoaded(),
+    // asked after the next frame, so that the first screen is not held up by the asking
+    requestNotificationPermission: () =>
+      new Promise((resolve) =>
+        requestAnimationFrame(() =>
+          setTimeout(
+            () => resolve(requestNotificationPermission({ timeoutMs: PERMISSION_TIMEOUT_MS })),
+            0,
+          ),
+        ),
+      ),
+  };
+}
+
+/** How long the home waits for a start-up begun before it, at most, before it shows anyway. */
+export const PREPARED_STARTUP_WAIT_MS = 150;
+
+/** A start-up begun before the main page mounted; the next main page to mount takes it over. */
+let preparedRun: StartupRun | undefined;
+
+/**
+ * Begins the main page's start-up before the page is shown. Resolves once the profile is ready
+ * (then the page's first frame has its tabs) or after `waitMs` (then it shows the loading view
+ * until the profile is ready, as a page that runs its own start-up does).
+ */
+export function prepareMainPage(waitMs = PREPARED_STARTUP_WAIT_MS): Promise<void> {
+  const run = beginStartupRun((ready) => runMainPageStartup(startupHost(ready)));
+  preparedRun = run;
+  return run.within(waitMs);
+}
+
+/** The page's first state: the Topics tab at once when a prepared start-up is ready. */
+function initialMainPageState(): MainPageState {
+  return preparedRun?.ready
+    ? showTopicsAfterStartup(INITIAL_MAIN_PAGE_STATE)
+    : INITIAL_MAIN_PAGE_STATE;
+}
+
+/**
+ * Runs the profile's start-up once per page, or takes over the one begun before it; its end
+ * shows the Topics tab.
+ */
 function useMainPageStartup(setState: (change: (state: MainPageState) => MainPageState) => void) {
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     void consumeFirstTimeUserFlag().catch(() => undefined);
-    void runMainPageStartup({
-      applyDarkModeFromProfile() {
-        setDarkModeOn(currentProfile().isDarkmodeEnabled);
-        setState(showTopicsAfterStartup);
-      },
-      configureAdConsent: (profile) => mainPageAds().configureAdConsent(profile),
-      ensureAdsLoaded: () => mainPageAds().ensureAdsLoaded(),
-      // asked after the next frame, so that the first screen is not held up by the asking
-      requestNotificationPermission: () =>
-        new Promise((resolve) =>
-          requestAnimationFrame(() =>
-            setTimeout(
-              () => resolve(requestNotificationPermission({ timeoutMs: PERMISSION_TIMEOUT_MS })),
-              0,
-            ),
-          ),
-        ),
-    });
+    const shown = () => setState(showTopicsAfterStartup);
+    const run = preparedRun;
+    preparedRun = undefined;
+    if (run) run.whenReady(shown);
+    else void runMainPageStartup(startupHost(shown));
   }, [setState]);
 }
 
@@ -167,7 +208,7 @@ function useQuitQuestionOnBack() {
 export function MainPage() {
   useProfile();
   const dark = useDarkMode();
-  const [state, setState] = useState<MainPageState>(INITIAL_MAIN_PAGE_STATE);
+  const [state, setState] = useState<MainPageState>(initialMainPageState);
   useMainPageStartup(setState);
   useQuitQuestionOnBack();
   useOtherTabsWhenIdle();

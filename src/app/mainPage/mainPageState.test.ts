@@ -49,5 +49,8 @@ describe("what a tap shows", () => {
     const afterTap = tapTab(INITIAL_MAIN_PAGE_STATE, 3, context());
     expect(afterTap).toEqual({ selectedTab: 3, content: "profile" });
     expect(showTopicsAfterStartup(afterTap)).toEqual({ selectedTab: 3, content: "topics" });
+    // a page that already shows the Topics view is not drawn again
+    const shown = showTopicsAfterStartup(INITIAL_MAIN_PAGE_STATE);
+    expect(showTopicsAfterStartup(shown)).toBe(shown);
   });
 });

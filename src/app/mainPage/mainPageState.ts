@@ -103,7 +103,10 @@ export function tapTab(_: MainPageState, index: number, context: TabContext): Ma
   return { selectedTab: index, content: contentForTab(index, context) };
 }
 
-/** The profile is ready: the Topics view replaces whatever is shown; the selection stays. */
+/**
+ * The profile is ready: the Topics view replaces whatever is shown; the selection stays. A page
+ * that shows it already keeps its state (and is not drawn again).
+ */
 export function showTopicsAfterStartup(state: MainPageState): MainPageState {
-  return { ...state, content: "topics" };
+  return state.content === "topics" ? state : { ...state, content: "topics" };
 }
