@@ -46,7 +46,11 @@ export const WindowedList = forwardRef<
   { rows: readonly WindowedRow[]; style?: CSSProperties; testId?: string }
 >(function WindowedList({ rows, style, testId }, ref) {
   const scroller = useRef<HTMLDivElement>(null);
-  const [view, setView] = useState({ top: 0, height: 900 });
+  // the window's height, which the list's cannot exceed, until the list is laid out
+  const [view, setView] = useState(() => ({
+    top: 0,
+    height: (typeof window === "undefined" ? 0 : window.innerHeight) || 900,
+  }));
   useImperativeHandle(ref, () => ({
     scrollToTop() {
       scroller.current?.scrollTo({ top: 0, behavior: "smooth" });
@@ -55,8 +59,13 @@ export const WindowedList = forwardRef<
   useLayoutEffect(() => {
     const element = scroller.current;
     if (!element) return;
-    const measure = () =>
-      setView({ top: element.scrollTop, height: element.clientHeight || window.innerHeight });
+    // a view of rows already mounted (the list's first guess was taller) keeps them: drawing
+    // the list again only to drop rows far below would hold up the first frame
+    const measure = () => {
+      const top = element.scrollTop;
+      const height = element.clientHeight || window.innerHeight;
+      setView((last) => (last.top === top && last.height >= height ? last : { top, height }));
+    };
     measure();
     const observer =
       typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(measure);

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act } from "react";
+import { act, Profiler } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { BoxDefinition } from "./boxes/box";
@@ -104,5 +104,85 @@ describe("a painted box drawn again", () => {
     faceLoaded(family, weight, style);
     show({ label: "Algebra", count: 2 });
     expect(painted).toEqual(["Algebra 2"]);
+  });
+});
+
+describe("a painted box mounted", () => {
+  function mountCounted(box: BoxDefinition<Fields>) {
+    let commits = 0;
+    act(() =>
+      root.render(
+        <Profiler id="box" onRender={() => void commits++}>
+          <PaintedBox kind={box} fields={{ label: "Algebra", count: 2 }} pictures={[]} />
+        </Profiler>,
+      ),
+    );
+    const holder = document.querySelector("canvas")?.parentElement as HTMLElement;
+    const canvas = document.querySelector("canvas") as HTMLCanvasElement;
+    return { commits, holder, canvas };
+  }
+
+  it("is painted at its measured width, with no second render of it", () => {
+    const { commits, holder, canvas } = mountCounted(kind);
+    expect(painted).toEqual(["Algebra 2"]);
+    expect(commits).toBe(1);
+    expect(holder.style.height).toBe("100px");
+    expect([canvas.width, canvas.style.width]).toEqual([300, "300px"]);
+  });
+
+  it("renders again at its width when its height depends on it", () => {
+    const byWidth: BoxDefinition<Fields> = { ...kind, height: (width) => width / 2 };
+    const { commits, holder } = mountCounted(byWidth);
+    expect(commits).toBe(2);
+    expect(holder.style.height).toBe("150px");
+    expect(painted).toEqual(["Algebra 2"]);
+  });
+});
+
+describe("the boxes of a page mounted together", () => {
+  /** Size observers that report only when the test says so, as a browser does before its frame. */
+  class FakeSizes {
+    static all: FakeSizes[] = [];
+    constructor(readonly report: (entries: { contentRect: { width: number } }[]) => void) {
+      FakeSizes.all.push(this);
+    }
+    observe() {}
+    disconnect() {}
+  }
+
+  afterEach(() => {
+    FakeSizes.all = [];
+    vi.unstubAllGlobals();
+  });
+
+  it("read every box's width before any paint resizes a canvas, and paint before the frame", () => {
+    const log: string[] = [];
+    vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockImplementation(() => {
+      log.push("read");
+      return 300;
+    });
+    vi.spyOn(HTMLCanvasElement.prototype, "height", "set").mockImplementation(() => {
+      log.push("write");
+    });
+    vi.stubGlobal("ResizeObserver", FakeSizes);
+    act(() =>
+      root.render(
+        <>
+          <PaintedBox kind={kind} fields={{ label: "Algebra", count: 1 }} pictures={[]} />
+          <PaintedBox kind={kind} fields={{ label: "Geometry", count: 2 }} pictures={[]} />
+        </>,
+      ),
+    );
+    expect(log).toEqual(["read", "read"]);
+    expect(painted).toEqual([]);
+    // the sizes the frame lays out are those read: the paints read nothing more
+    act(() => {
+      for (const sizes of FakeSizes.all) sizes.report([{ contentRect: { width: 300 } }]);
+    });
+    expect(painted).toEqual(["Algebra 1", "Geometry 2"]);
+    expect(log).toEqual(["read", "read", "write", "write"]);
+    // a box laid out anew at another width is measured and painted again
+    act(() => FakeSizes.all[0].report([{ contentRect: { width: 250 } }]));
+    expect(log.slice(4)).toEqual(["read"]);
   });
 });

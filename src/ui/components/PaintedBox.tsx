@@ -29,15 +29,21 @@ export function canvasPixelRatio(deviceRatio: number | undefined): number {
   return Math.min(MAX_PIXEL_RATIO, ratio);
 }
 
-/** Loads the pictures, once wanted, and returns them in order once decoded (undefined until then). */
+/**
+ * Loads the pictures, once wanted, and returns them in order once decoded (undefined until then).
+ * `wanted` may be a ref that a layout effect sets: it is read when the loads would start.
+ */
 export function useBoxPictures(
   sources: readonly PictureSource[],
-  wanted = true,
+  wanted: boolean | { readonly current: boolean } = true,
 ): (BoxPicture | undefined)[] {
   const key = sources.map((source) => source.path).join("\n");
   const [, setLoaded] = useState(0);
+  const wantedNow = typeof wanted === "boolean" ? wanted : wanted.current;
+  const wantedRef = typeof wanted === "boolean" ? undefined : wanted;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the ref is read when the effect runs
   useEffect(() => {
-    if (!wanted) return;
+    if (!(wantedRef ? wantedRef.current : wantedNow)) return;
     let live = true;
     for (const path of key.split("\n")) {
       if (path === "" || decodedPicture(path)) continue;
@@ -48,7 +54,7 @@ export function useBoxPictures(
     return () => {
       live = false;
     };
-  }, [key, wanted]);
+  }, [key, wantedNow]);
   return sources.map((source) => {
     const picture = decodedPicture(source.path);
     if (!picture) return undefined;
@@ -187,26 +193,69 @@ export function PaintedBox<F>({
   const dark = useDarkMode();
   const holder = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
-  const [width, setWidth] = useState(0);
-  const [seen, setSeen] = useState(false);
+  // The holder's width, as last measured: the paint reads it. Measuring it re-renders the box
+  // only when its height depends on it, so a page's boxes are painted before the frame that
+  // first shows them with no second render of each.
+  const measured = useRef(0);
+  const [, setWidthRendered] = useState(0);
+  // in sight when it mounted, or woken since; waking re-renders it so its pictures load
+  const seen = useRef(false);
+  const [, setWoken] = useState(false);
   const children = useBoxPictures(pictures, seen);
-  const height = kind.height(width, maxHeight, fields);
+  const height = kind.height(measured.current, maxHeight, fields);
+  const shown = useRef({ kind, maxHeight, fields, height });
+  shown.current = { kind, maxHeight, fields, height };
+
+  // whether the box may paint: once its size has been reported (see below)
+  const placed = useRef(false);
+  // the paint of the current render, for the resize observer between renders
+  const paintNow = useRef<() => void>(() => {});
 
   useLayoutEffect(() => {
     const box = holder.current;
     if (!box) return;
-    setWidth(box.clientWidth);
+    /** Takes the holder's width; true when the box's height changes with it (a render is due). */
+    const measure = (): boolean => {
+      const width = box.clientWidth;
+      if (width === measured.current) return false;
+      measured.current = width;
+      const now = shown.current;
+      if (now.kind.height(width, now.maxHeight, now.fields) === now.height) return false;
+      setWidthRendered(width);
+      return true;
+    };
+    measure();
     const sight = sightOf(box, BOX_BLEED);
     let asleep: (() => void) | undefined;
     if (sight.hidden) {
-      asleep = wakeWhenSeen(box, sight.clip, () => flushSync(() => setSeen(true)), BOX_BLEED);
+      asleep = wakeWhenSeen(
+        box,
+        sight.clip,
+        () => {
+          seen.current = true;
+          flushSync(() => setWoken(true));
+        },
+        BOX_BLEED,
+      );
     } else {
-      setSeen(true);
+      seen.current = true;
     }
+    // The first paint waits for the observer's first report, which comes after the effects of
+    // every box of the commit and before the frame: the commit then only reads the layout, and
+    // resizing one box's canvas does not make the next box's reading lay the page out again.
+    let reported = false;
     const observer =
       typeof ResizeObserver === "undefined"
         ? undefined
-        : new ResizeObserver(() => setWidth(box.clientWidth));
+        : new ResizeObserver((entries) => {
+            // at its first report, a box laid out as wide as when measured reads nothing more
+            const laidOut = entries[entries.length - 1]?.contentRect.width ?? 0;
+            const same = !reported && Math.abs(laidOut - measured.current) < 1;
+            reported = true;
+            placed.current = true;
+            if (same || !measure()) paintNow.current();
+          });
+    placed.current = observer === undefined;
     observer?.observe(box);
     return () => {
       observer?.disconnect();
@@ -217,9 +266,10 @@ export function PaintedBox<F>({
   // a render that changes nothing the paint draws from (a page covering this one, say) keeps
   // the canvas as it is
   const painted = useRef<PaintInputs | undefined>(undefined);
-  useLayoutEffect(() => {
+  const paint = () => {
     const element = canvas.current;
-    if (!element || !seen || width <= 0 || height <= 0) return;
+    const width = measured.current;
+    if (!element || !placed.current || !seen.current || width <= 0 || height <= 0) return;
     const ratio = canvasPixelRatio(typeof window === "undefined" ? 1 : window.devicePixelRatio);
     const env = { ...currentPaintEnv(), dark };
     const inputs: PaintInputs = {
@@ -241,12 +291,19 @@ export function PaintedBox<F>({
     const pixelHeight = Math.round((height + 2 * BOX_BLEED) * ratio);
     if (element.width !== pixelWidth) element.width = pixelWidth;
     if (element.height !== pixelHeight) element.height = pixelHeight;
+    // the canvas is as wide as the width painted for, in whole pixels
+    const cssWidth = `${width}px`;
+    if (element.style.width !== cssWidth) element.style.width = cssWidth;
     const ctx = element.getContext("2d");
     if (!ctx) return;
     ctx.setTransform(ratio, 0, 0, ratio, 0, ratio * BOX_BLEED);
     ctx.clearRect(0, -BOX_BLEED, width, height + 2 * BOX_BLEED);
     paintBox(ctx, kind, boxSize(kind, width, maxHeight, fields), fields, children, env);
     painted.current = inputs;
+  };
+  useLayoutEffect(() => {
+    paintNow.current = paint;
+    paint();
   });
 
   const drawing = (
@@ -258,7 +315,8 @@ export function PaintedBox<F>({
         position: "absolute",
         left: 0,
         top: -BOX_BLEED,
-        width: width || "100%",
+        // set to the painted width in pixels by the paint
+        width: "100%",
         height: height + 2 * BOX_BLEED,
         pointerEvents: "none",
       }}

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act } from "react";
 import { createRoot } from "react-dom/client";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { setIconSprite } from "../../rendering/iconSprite";
-import { AssetImage } from "./pictures";
+import { AssetImage, ShrinkToFit } from "./pictures";
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -82,5 +82,69 @@ describe("AssetImage", () => {
     const image = render(<AssetImage path="assets/ribbon.png" width={40} height={40} />);
     expect(image.tagName).toBe("IMG");
     expect(image.getAttribute("src")).toBe("/assets/ribbon.svg");
+  });
+});
+
+describe("ShrinkToFit", () => {
+  /** Lays the box out `free` wide around content `needed` wide (jsdom lays nothing out). */
+  function laidOut(free: number, needed: () => number) {
+    vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockImplementation(() => free);
+    vi.spyOn(HTMLElement.prototype, "scrollWidth", "get").mockImplementation(needed);
+  }
+
+  afterEach(() => vi.restoreAllMocks());
+
+  function mount(label: () => React.ReactElement) {
+    const holder = document.createElement("div");
+    const root = createRoot(holder);
+    act(() => root.render(label()));
+    unmounts.push(() => act(() => root.unmount()));
+    const content = holder.querySelector("span > span") as HTMLElement;
+    const writes: (string | null)[] = [];
+    const watcher = new MutationObserver((records) => {
+      for (const record of records) writes.push((record.target as HTMLElement).style.transform);
+    });
+    watcher.observe(content, { attributes: true, attributeFilter: ["style"] });
+    const again = () => {
+      act(() => root.render(label()));
+      watcher.takeRecords().forEach((record) => {
+        writes.push((record.target as HTMLElement).style.transform);
+      });
+    };
+    return { content, writes, again };
+  }
+
+  it("scales content wider than its box down to the box, once", () => {
+    let needed = 150;
+    laidOut(100, () => needed);
+    const label = () => (
+      <ShrinkToFit>
+        <span>Leaderboard</span>
+      </ShrinkToFit>
+    );
+    const { content, writes, again } = mount(label);
+    expect(content.style.transform).toMatch(/^scale\(0\.666/);
+    // drawn again at the same sizes: its style is left alone, nothing is laid out anew
+    again();
+    again();
+    expect(writes).toEqual([]);
+    // content that fits again loses its scale
+    needed = 80;
+    again();
+    expect(writes).toEqual([""]);
+    again();
+    expect(writes).toEqual([""]);
+  });
+
+  it("leaves content that fits unscaled, writing no style", () => {
+    laidOut(100, () => 60);
+    const { content, writes, again } = mount(() => (
+      <ShrinkToFit>
+        <span>Topics</span>
+      </ShrinkToFit>
+    ));
+    again();
+    expect(content.style.transform).toBe("");
+    expect(writes).toEqual([]);
   });
 });

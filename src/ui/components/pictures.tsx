@@ -184,14 +184,21 @@ export function AssetImage({
 export function ShrinkToFit({ children, style }: { children: ReactNode; style?: CSSProperties }) {
   const outer = useRef<HTMLSpanElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
+  /** The transform last written, as written (the style reads it back rounded). */
+  const applied = useRef("");
   useLayoutEffect(() => {
     const box = outer.current;
     const content = inner.current;
     if (!box || !content) return;
-    content.style.transform = "";
+    // The content's own transform changes neither its layout width nor its box's, so both are
+    // read as they stand, and the style is written only when the scale changes: a page of these
+    // then shares one layout instead of forcing one each.
     const free = box.clientWidth;
     const needed = content.scrollWidth;
-    if (free > 0 && needed > free) content.style.transform = `scale(${free / needed})`;
+    const transform = free > 0 && needed > free ? `scale(${free / needed})` : "";
+    if (transform === applied.current) return;
+    applied.current = transform;
+    content.style.transform = transform;
   });
   return (
     <span
