@@ -68,7 +68,9 @@ export function precachePlugin(): Plugin {
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir);
     },
-    closeBundle() {
+    closeBundle(error) {
+      // a failed build wrote no page: its own error is the one to show
+      if (error) return;
       const manifest = injectPrecacheManifest(outDir);
       this.info?.(`precache: ${manifest.files.length} files, version ${manifest.version}`);
       const compressed = precompressDir(outDir);
@@ -259,7 +261,8 @@ export default defineConfig(({ mode, command }) => {
     plugins: [
       react(),
       firstScreenPreloadPlugin(sprite?.url),
-      laterWordingPlugin(),
+      // a development build has the whole English wording from the start
+      ...(mode === "development" ? [] : [laterWordingPlugin()]),
       ...(sprite ? [iconSpritePlugin(sprite)] : []),
       precachePlugin(),
     ],

@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "nod
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
-import { injectPrecacheManifest, precacheManifest } from "../vite.config";
+import { injectPrecacheManifest, precacheManifest, precachePlugin } from "../vite.config";
 
 let dir: string;
 
@@ -50,5 +50,18 @@ describe("precache manifest", () => {
     const source = readFileSync(join(dir, "sw.js"), "utf8");
     expect(source).toBe(`const MANIFEST = ${JSON.stringify(manifest)};\nrest();`);
     expect(() => injectPrecacheManifest(dir)).toThrow(/placeholder/);
+  });
+});
+
+describe("precache plugin", () => {
+  it("leaves a failed build to show its own error instead of a missing page", () => {
+    dir = mkdtempSync(join(tmpdir(), "precache-"));
+    const plugin = precachePlugin() as unknown as {
+      configResolved(config: { root: string; build: { outDir: string } }): void;
+      closeBundle(this: unknown, error?: Error): void;
+    };
+    plugin.configResolved({ root: dir, build: { outDir: "dist" } });
+    expect(() => plugin.closeBundle.call({}, new Error("the build's own error"))).not.toThrow();
+    expect(() => plugin.closeBundle.call({})).toThrow(/index\.html|sw\.js/);
   });
 });

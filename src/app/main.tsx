@@ -1,6 +1,6 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { installCloudClients } from "../account/cloud/installCloudClients";
+import { installDeferredCloudClients } from "../account/cloud/deferredCloud";
 import { deviceAnsweredProblems, deviceLessonSource } from "../account/content/deviceStores";
 import { rewardedAdService } from "../platform/ads";
 import {
@@ -40,7 +40,8 @@ function loadWebAds(): Promise<typeof import("./ads")> {
 async function start(): Promise<void> {
   // the server sink's chunk comes once the first screen is drawn; events wait for it meanwhile
   void startServerAnalytics(firstScreenDrawn());
-  installCloudClients();
+  // the server-backed clients' chunk comes once the first screen is drawn
+  installDeferredCloudClients(firstScreenDrawn());
   flushAnalyticsOnHide(window);
   unlockAudioOnFirstTap(window);
   // Roboto's subsets for other scripts and signs come once the first screen is drawn

@@ -3,6 +3,7 @@
 // codes into the user's messages.
 import type { MessageCatalogue } from "../../catalogue";
 import { newUuid } from "../../platform/uuid";
+import { standIn } from "../cloud/standIns";
 import { authResultText } from "./authMessages";
 import { MemorySignInService, signInService } from "./signInService";
 
@@ -50,11 +51,14 @@ export class MemoryEmailAuthClient implements EmailAuthClient {
 let client: EmailAuthClient | undefined;
 
 export function emailAuthClient(): EmailAuthClient {
-  client ??= new MemoryEmailAuthClient();
+  client ??= standIn<EmailAuthClient>("emailAuth") ?? new MemoryEmailAuthClient();
   return client;
 }
 
-/** Replaces the client (tests, or the server-backed one); undefined gives a fresh in-memory one. */
+/**
+ * Replaces the client (tests, or the server-backed one); undefined gives the stand-in put in place
+ * at start (../cloud/standIns), else a fresh in-memory one.
+ */
 export function setEmailAuthClient(next: EmailAuthClient | undefined): void {
   client = next;
 }

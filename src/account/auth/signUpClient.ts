@@ -3,6 +3,7 @@
 // account routes exist.
 import type { MessageCatalogue } from "../../catalogue";
 import { newUuid } from "../../platform/uuid";
+import { standIn } from "../cloud/standIns";
 import { MemorySignInService, type SignedInAccount, signInService } from "./signInService";
 
 /** A user found by a look-up; only what sign-up compares. */
@@ -72,11 +73,14 @@ function signInInMemory(account: SignedInAccount): void {
 let client: SignUpClient | undefined;
 
 export function signUpClient(): SignUpClient {
-  client ??= new MemorySignUpClient();
+  client ??= standIn<SignUpClient>("signUpClient") ?? new MemorySignUpClient();
   return client;
 }
 
-/** Replaces the client (tests, or the server-backed one); undefined gives a fresh in-memory one. */
+/**
+ * Replaces the client (tests, or the server-backed one); undefined gives the stand-in put in place
+ * at start (../cloud/standIns), else a fresh in-memory one.
+ */
 export function setSignUpClient(next: SignUpClient | undefined): void {
   client = next;
 }

@@ -1,62 +1,19 @@
 // The app's connection to our server: JSON requests with the session's bearer token, and the
 // session itself, kept across starts like a sign-in service keeps its account.
-import type { SignedInAccount } from "../auth/signInService";
+import {
+  type CloudSession,
+  MemorySessionKeeper,
+  NETWORK_FAILED,
+  type SessionKeeper,
+} from "./sessionKeepers";
 
-export interface CloudSession {
-  token: string;
-  account: SignedInAccount;
-}
-
-/** Where the session lives between starts. */
-export interface SessionKeeper {
-  read(): CloudSession | undefined;
-  write(session: CloudSession | undefined): void;
-}
-
-export class MemorySessionKeeper implements SessionKeeper {
-  constructor(private session: CloudSession | undefined = undefined) {}
-  read() {
-    return this.session;
-  }
-  write(session: CloudSession | undefined) {
-    this.session = session;
-  }
-}
-
-const SESSION_KEY = "cloudSession";
-
-/** The session in Web Storage; unreadable or missing storage keeps it in memory only. */
-export class StorageSessionKeeper implements SessionKeeper {
-  private memory: CloudSession | undefined;
-  constructor(private readonly storage: Storage | undefined) {
-    try {
-      const raw = storage?.getItem(SESSION_KEY);
-      const parsed = raw ? (JSON.parse(raw) as CloudSession) : undefined;
-      if (
-        parsed &&
-        typeof parsed.token === "string" &&
-        typeof parsed.account?.id === "string" &&
-        typeof parsed.account?.email === "string"
-      ) {
-        this.memory = parsed;
-      }
-    } catch {
-      this.memory = undefined;
-    }
-  }
-  read() {
-    return this.memory;
-  }
-  write(session: CloudSession | undefined) {
-    this.memory = session;
-    try {
-      if (session) this.storage?.setItem(SESSION_KEY, JSON.stringify(session));
-      else this.storage?.removeItem(SESSION_KEY);
-    } catch {
-      // The session still holds for this run.
-    }
-  }
-}
+export {
+  type CloudSession,
+  MemorySessionKeeper,
+  NETWORK_FAILED,
+  type SessionKeeper,
+  StorageSessionKeeper,
+} from "./sessionKeepers";
 
 /** A failed request: the server's code, or one of ours for the network and server faults. */
 export interface CloudFailure {
@@ -74,8 +31,6 @@ export interface CloudSuccess<T> {
 
 export type CloudResponse<T> = CloudSuccess<T> | CloudFailure;
 
-/** No answer from the server. */
-export const NETWORK_FAILED = "network-request-failed";
 /** A server fault or an answer the app did not expect (counted as an unexpected failure). */
 export const UNEXPECTED_FAILURE = "ERROR_UNEXPECTED_RESPONSE";
 

@@ -7,7 +7,7 @@ import { watchRefusedSessions } from "../login/refusedSessions";
 import { setAccountManagementClient } from "../management/accountClient";
 import { setProfileCloud } from "../profile/profileCloud";
 import { setReportsClient } from "../reports/reportsClient";
-import { CloudConnection, StorageSessionKeeper } from "./cloudConnection";
+import { CloudConnection, type SessionKeeper, StorageSessionKeeper } from "./cloudConnection";
 import {
   HttpAccountManagementClient,
   HttpProfileCloud,
@@ -48,4 +48,18 @@ export function installCloudClients(
     },
   });
   return signIn;
+}
+
+// the clients in place, for the stand-ins of ./deferredCloud to pass their calls on to
+export { emailAuthClient } from "../auth/emailAuth";
+export { signInService } from "../auth/signInService";
+export { signUpClient } from "../auth/signUpClient";
+export { accountManagementClient } from "../management/accountClient";
+export { profileCloud } from "../profile/profileCloud";
+export { reportsClient } from "../reports/reportsClient";
+export { usersDirectory } from "./usersDirectory";
+
+/** Installs the server-backed clients over a session kept already (./deferredCloud's). */
+export function installCloudClientsOver(sessions: SessionKeeper): HttpSignInService {
+  return installCloudClients(new CloudConnection(buildSettings().serverUrl, sessions));
 }

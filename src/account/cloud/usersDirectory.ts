@@ -1,6 +1,7 @@
 // Reads of other users' public documents: by user name, by user ids, and the two ranking
 // queries. Each rejects when the server cannot answer; callers turn that into an empty list.
 import type { CloudDocument } from "../profile/userProfile";
+import { standIn } from "./standIns";
 
 export interface UsersDirectory {
   /** Documents whose "Username" equals the text exactly. */
@@ -61,11 +62,11 @@ export class MemoryUsersDirectory implements UsersDirectory {
 let directory: UsersDirectory | undefined;
 
 export function usersDirectory(): UsersDirectory {
-  directory ??= new MemoryUsersDirectory();
+  directory ??= standIn<UsersDirectory>("usersDirectory") ?? new MemoryUsersDirectory();
   return directory;
 }
 
-/** Replaces the directory; undefined gives a fresh in-memory one. */
+/** Replaces the directory; undefined gives the stand-in set at start, else a fresh in-memory one. */
 export function setUsersDirectory(next: UsersDirectory | undefined): void {
   directory = next;
 }

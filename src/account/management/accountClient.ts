@@ -4,6 +4,7 @@
 import { newUuid } from "../../platform/uuid";
 import { MemorySignInService, type SignedInAccount, signInService } from "../auth";
 import type { FoundUser } from "../auth/signUpClient";
+import { standIn } from "../cloud/standIns";
 import { MemoryProfileCloud, profileCloud } from "../profile";
 
 /** Codes the account service answers with besides "ok". */
@@ -135,11 +136,15 @@ function setMemoryAccount(account: SignedInAccount): void {
 let client: AccountManagementClient | undefined;
 
 export function accountManagementClient(): AccountManagementClient {
-  client ??= new MemoryAccountManagementClient();
+  client ??=
+    standIn<AccountManagementClient>("accountManagement") ?? new MemoryAccountManagementClient();
   return client;
 }
 
-/** Replaces the client (tests, or the server-backed one); undefined gives a fresh in-memory one. */
+/**
+ * Replaces the client (tests, or the server-backed one); undefined gives the stand-in put in place
+ * at start (../cloud/standIns), else a fresh in-memory one.
+ */
 export function setAccountManagementClient(next: AccountManagementClient | undefined): void {
   client = next;
 }

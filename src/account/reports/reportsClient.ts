@@ -1,4 +1,5 @@
 // The write-only report paths: problem error reports, lesson error reports, messages.
+import { standIn } from "../cloud/standIns";
 export type ReportKind = "errors" | "learning-errors" | "messages";
 
 export interface ReportsClient {
@@ -17,7 +18,7 @@ export class MemoryReportsClient implements ReportsClient {
 let client: ReportsClient | undefined;
 
 export function reportsClient(): ReportsClient {
-  client ??= new MemoryReportsClient();
+  client ??= standIn<ReportsClient>("reports") ?? new MemoryReportsClient();
   return client;
 }
 
