@@ -204,6 +204,38 @@ describe("boxes woken later", () => {
   });
 });
 
+describe("boxes the observer finds near together", () => {
+  it("wake one per task when still ahead of the view; one already in sight wakes at once", () => {
+    const woken: string[] = [];
+    const list = document.getElementById("list") as Element;
+    for (const id of ["inView", "ahead1", "ahead2"]) {
+      const element = document.createElement("div");
+      element.id = id;
+      list.append(element);
+      wakeWhenSeen(element, list, () => woken.push(id), 16);
+    }
+    // the list shows 100 to 600
+    layout.inView = { top: 560, bottom: 730 };
+    layout.ahead1 = { top: 640, bottom: 810 };
+    layout.ahead2 = { top: 650, bottom: 820 };
+    const observer = FakeObserver.all.find((one) => one.options.root === list) as FakeObserver;
+    observer.report(
+      ["ahead1", "inView", "ahead2"].map((id) => ({
+        target: document.getElementById(id) as Element,
+        isIntersecting: true,
+      })),
+    );
+    expect(woken).toEqual(["inView"]);
+    vi.advanceTimersToNextTimer();
+    expect(woken).toEqual(["inView", "ahead1"]);
+    vi.advanceTimersToNextTimer();
+    expect(woken).toEqual(["inView", "ahead1", "ahead2"]);
+    vi.advanceTimersByTime(1000);
+    idlePeriod([50, 50, 50]);
+    expect(woken).toEqual(["inView", "ahead1", "ahead2"]);
+  });
+});
+
 describe("a painted box out of sight", () => {
   let root: Root;
   const painted: string[] = [];

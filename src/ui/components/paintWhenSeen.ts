@@ -106,9 +106,17 @@ function watch(sleeper: Sleeper): void {
         ? undefined
         : new IntersectionObserver(
             (changes) => {
+              const near: Sleeper[] = [];
               for (const change of changes) {
                 if (!change.isIntersecting) continue;
-                for (const one of sleepers) if (one.element === change.target) wakeNow(one);
+                for (const one of sleepers) if (one.element === change.target) near.push(one);
+              }
+              // one already in sight paints now; the others, still ahead of the view, one per
+              // task (all layout read before any paint)
+              const inSight = near.filter((one) => !sightOf(one.element, one.reach).hidden);
+              for (const one of near) {
+                if (inSight.includes(one)) wakeNow(one);
+                else wakeSoon(one);
               }
             },
             { root: clip, rootMargin: `${AHEAD * 100}% 0px` },
@@ -138,6 +146,31 @@ function wakeNow(sleeper: Sleeper): void {
     sleeper.wake();
   } catch (error) {
     console.error(error);
+  }
+}
+
+/** Boxes found near the view, waiting for a task each. */
+const nearQueue: Sleeper[] = [];
+let nearScheduled = false;
+
+// The first frame's observer reports every box just below the fold at once: painting them all
+// in that one task would hold the page up for a long task right after its first frame.
+function wakeSoon(sleeper: Sleeper): void {
+  if (nearQueue.includes(sleeper)) return;
+  nearQueue.push(sleeper);
+  if (nearScheduled) return;
+  nearScheduled = true;
+  setTimeout(wakeNearOne, 0);
+}
+
+function wakeNearOne(): void {
+  nearScheduled = false;
+  // a box woken otherwise meanwhile (a scroll, an idle period) is skipped by wakeNow
+  const next = nearQueue.shift();
+  if (next) wakeNow(next);
+  if (nearQueue.length > 0 && !nearScheduled) {
+    nearScheduled = true;
+    setTimeout(wakeNearOne, 0);
   }
 }
 
@@ -172,8 +205,9 @@ function pump(delay = 0): void {
 
 /**
  * Calls wake once: when the element (grown by `reach`) comes within a quarter of a visible
- * height of the visible part of its clip, or in a later idle period of the page, whichever is
- * first. Returns a function that cancels it.
+ * height of the visible part of its clip (in the scroll's frame, or in a task of its own when it
+ * came near otherwise), or in a later idle period of the page, whichever is first. Returns a
+ * function that cancels it.
  */
 export function wakeWhenSeen(
   element: Element,
