@@ -31,7 +31,7 @@ afterEach(() => {
 });
 
 describe("a windowed list", () => {
-  it("mounts the rows near the window once, without drawing itself again when laid out", () => {
+  it("mounts the rows in the window once, without drawing itself again when laid out", () => {
     let commits = 0;
     act(() =>
       root.render(
@@ -41,12 +41,20 @@ describe("a windowed list", () => {
       ),
     );
     expect(commits).toBe(1);
-    // the window's 844 pixels and 400 below them
+    // the window's 844 pixels: the list cannot be taller
+    expect(mounted()).toEqual(Array.from({ length: 9 }, (_, i) => `row ${i}`));
+  });
+
+  it("mounts the rows near the window after its first frame", async () => {
+    act(() => root.render(<WindowedList rows={rows} testId="list" />));
+    await act(() => new Promise((done) => setTimeout(done, 100)));
+    // the first guess of 844 pixels is kept (the list was laid out 600 high), and 400 below
     expect(mounted()).toEqual(Array.from({ length: 13 }, (_, i) => `row ${i}`));
   });
 
-  it("mounts the rows near the part scrolled to", () => {
+  it("mounts the rows near the part scrolled to", async () => {
     act(() => root.render(<WindowedList rows={rows} testId="list" />));
+    await act(() => new Promise((done) => setTimeout(done, 100)));
     const list = host.querySelector("[data-testid=list]") as HTMLElement;
     act(() => {
       list.scrollTop = 1500;

@@ -4,6 +4,7 @@ import {
   type CSSProperties,
   forwardRef,
   type ReactNode,
+  useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useMemo,
@@ -76,6 +77,22 @@ export const WindowedList = forwardRef<
       element.removeEventListener("scroll", measure);
     };
   }, []);
+  // The first frame mounts only the rows in the window; those near it follow in a task after
+  // that frame (their boxes are painted later anyway), so that they do not hold it up.
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    if (settled) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const settle = () => {
+      timer = setTimeout(() => setSettled(true), 0);
+    };
+    const frame = typeof requestAnimationFrame === "function" ? requestAnimationFrame(settle) : 0;
+    if (frame === 0) settle();
+    return () => {
+      if (frame !== 0) cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [settled]);
   const { offsets, heights, total } = useMemo(() => {
     const offsetList: number[] = [];
     let sum = 0;
@@ -85,7 +102,13 @@ export const WindowedList = forwardRef<
     }
     return { offsets: offsetList, heights: rows.map((row) => row.height), total: sum };
   }, [rows]);
-  const [first, last] = visibleRange(offsets, heights, view.top, view.height);
+  const [first, last] = visibleRange(
+    offsets,
+    heights,
+    view.top,
+    view.height,
+    settled ? OVERSCAN : 0,
+  );
   return (
     <div
       ref={scroller}
