@@ -186,3 +186,38 @@ describe("the boxes of a page mounted together", () => {
     expect(log.slice(4)).toEqual(["read"]);
   });
 });
+
+describe("a painted box drawn in a face that had loaded before its first paint", () => {
+  it("does not paint again when that face's loading event comes after the paint", async () => {
+    // a page of its own: what counts the faces starts with it
+    vi.resetModules();
+    const react = await import("react");
+    const { createRoot: ownRoot } = await import("react-dom/client");
+    const { PaintedBox: Box } = await import("./PaintedBox");
+    const roboto = { family: "Roboto", weight: "400", style: "normal", status: "loaded" };
+    const fonts = Object.assign(new EventTarget(), {
+      *[Symbol.iterator]() {
+        yield roboto;
+      },
+    });
+    Object.defineProperty(document, "fonts", { value: fonts, configurable: true });
+    const loadingDone = (face: object) =>
+      fonts.dispatchEvent(Object.assign(new Event("loadingdone"), { fontfaces: [face] }));
+    const holder = document.createElement("div");
+    document.body.append(holder);
+    const page = ownRoot(holder);
+    const show = () =>
+      react.act(() =>
+        page.render(<Box kind={kind} fields={{ label: "Algebra", count: 2 }} pictures={[]} />),
+      );
+    show();
+    loadingDone(roboto);
+    show();
+    expect(painted).toEqual(["Algebra 2"]);
+    // a face of the family that comes later still paints it again
+    loadingDone({ ...roboto, status: "loaded", unicodeRange: "U+0100-024F" });
+    show();
+    expect(painted).toEqual(["Algebra 2", "Algebra 2"]);
+    react.act(() => page.unmount());
+  });
+});

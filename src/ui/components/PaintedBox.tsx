@@ -93,12 +93,21 @@ function regularFace(face: FontFace): boolean {
 function faceLoadCount(font: string): number {
   if (!countingFaces && typeof document !== "undefined" && document.fonts?.addEventListener) {
     countingFaces = true;
+    // The faces loaded already count at once: their event may come after a first paint that
+    // drew with them, and must not make it paint again.
+    const counted = new WeakSet<FontFace>();
+    const count = (face: FontFace) => {
+      if (counted.has(face) || !regularFace(face)) return;
+      counted.add(face);
+      const family = unquoted(face.family);
+      faceLoads.set(family, (faceLoads.get(family) ?? 0) + 1);
+    };
+    const faces = document.fonts as unknown as Partial<Iterable<FontFace>>;
+    if (typeof faces[Symbol.iterator] === "function") {
+      for (const face of faces as Iterable<FontFace>) if (face.status === "loaded") count(face);
+    }
     document.fonts.addEventListener("loadingdone", (event) => {
-      for (const face of (event as FontFaceSetLoadEvent).fontfaces ?? []) {
-        if (!regularFace(face)) continue;
-        const family = unquoted(face.family);
-        faceLoads.set(family, (faceLoads.get(family) ?? 0) + 1);
-      }
+      for (const face of (event as FontFaceSetLoadEvent).fontfaces ?? []) count(face);
     });
   }
   const stack = cssFontFamily(font);
