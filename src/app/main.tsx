@@ -9,10 +9,10 @@ import {
   reportCrash,
   startServerAnalytics,
 } from "../platform/analytics";
+import { unlockAudioOnFirstTap } from "../platform/audioUnlock";
 import { PageStackHost } from "../platform/PageStackHost";
 import { pageStack } from "../platform/pageStack";
 import { registerServiceWorker } from "../platform/serviceWorker";
-import { unlockAudioOnFirstTap } from "../platform/sound";
 import { setStoredTaskServices } from "../problems/storedTaskSlot";
 import { setLessonSource } from "../quiz/lessons/lessonSource";
 import { setAnsweredProblemStore } from "../quiz/state/answeredProblems";

@@ -1,3 +1,7 @@
+import { type AudioContextFactory, defaultAudioFactory, pageAudioContext } from "./audioUnlock";
+
+export { unlockAudioOnFirstTap } from "./audioUnlock";
+
 /** Sound ids the app plays: 0 right answer, 1 wrong answer, 2 result page, 3 points page, 5 exchange. */
 export type SoundId = number;
 
@@ -45,14 +49,24 @@ export const SOUND_TONES: Readonly<Record<number, readonly Tone[]>> = {
   ],
 };
 
-type AudioContextFactory = () => AudioContext;
+/** The page's audio context (./audioUnlock), which the first tap has resumed. */
+function pageContextFactory(): AudioContextFactory | undefined {
+  if (!defaultAudioFactory()) return undefined;
+  return () => {
+    const context = pageAudioContext();
+    if (!context) throw new Error("no audio context");
+    return context;
+  };
+}
 
 /** Synthesised tones over Web Audio; the context is created on first use. */
 export class WebAudioSoundPlayer implements SoundPlayer {
   private context: AudioContext | undefined;
   private failed = false;
 
-  constructor(private readonly createContext: AudioContextFactory | undefined = defaultFactory()) {}
+  constructor(
+    private readonly createContext: AudioContextFactory | undefined = pageContextFactory(),
+  ) {}
 
   private audio(): AudioContext | undefined {
     if (this.context || this.failed || !this.createContext) return this.context;
@@ -98,14 +112,6 @@ export class WebAudioSoundPlayer implements SoundPlayer {
   }
 }
 
-function defaultFactory(): AudioContextFactory | undefined {
-  const Ctor =
-    typeof globalThis.AudioContext === "function"
-      ? globalThis.AudioContext
-      : (globalThis as { webkitAudioContext?: typeof AudioContext }).webkitAudioContext;
-  return Ctor ? () => new Ctor() : undefined;
-}
-
 /** Records the ids played (tests). */
 export class MemorySoundPlayer implements SoundPlayer {
   readonly played: SoundId[] = [];
@@ -132,20 +138,4 @@ export function playSound(id: SoundId): void {
   } catch {
     // Ignored: sounds are best effort.
   }
-}
-
-/** Browsers start audio suspended: resume it on the first tap or key. Returns the remover. */
-export function unlockAudioOnFirstTap(target: Window = window): () => void {
-  const unlock = () => {
-    const current = soundPlayer();
-    if (current instanceof WebAudioSoundPlayer) current.resume();
-    remove();
-  };
-  const remove = () => {
-    target.removeEventListener("pointerdown", unlock, true);
-    target.removeEventListener("keydown", unlock, true);
-  };
-  target.addEventListener("pointerdown", unlock, true);
-  target.addEventListener("keydown", unlock, true);
-  return remove;
 }
