@@ -57,6 +57,8 @@ export type QueueStorage = Pick<Storage, "getItem" | "setItem" | "removeItem">;
 /** The server sink's queue in storage, and what was logged before the sink had loaded. */
 export const ANALYTICS_QUEUE_KEY = "analyticsQueue";
 export const EARLY_ANALYTICS_KEY = "analyticsQueue.early";
+const EARLY_EVENTS_KEPT = 500;
+const EARLY_CRASHES_KEPT = 20;
 
 export function usableLocalStorage(): QueueStorage | null {
   try {
@@ -119,9 +121,10 @@ export class EarlyAnalyticsSink implements AnalyticsSink {
     if (!this.storage) return false;
     if (this.earlier.events.length + this.events.length + this.crashes.length === 0) return true;
     try {
+      // capped as the server sink caps its queue: the oldest go first
       const queue = {
-        events: [...this.earlier.events, ...this.events],
-        crashes: [...this.earlier.crashes, ...this.crashes],
+        events: [...this.earlier.events, ...this.events].slice(-EARLY_EVENTS_KEPT),
+        crashes: [...this.earlier.crashes, ...this.crashes].slice(-EARLY_CRASHES_KEPT),
       };
       this.storage.setItem(EARLY_ANALYTICS_KEY, JSON.stringify(queue));
       return true;

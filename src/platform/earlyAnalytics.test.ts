@@ -121,4 +121,25 @@ describe("the early sink", () => {
     const kept = JSON.parse(storage.getItem(EARLY_ANALYTICS_KEY) ?? "{}");
     expect(kept.events.map((item: { event: { name: string } }) => item.event.name)).toEqual(["a"]);
   });
+
+  it("keeps at most the newest 500 events and 20 crashes across starts that close early", async () => {
+    const storage = memoryStorage();
+    for (let start = 0; start < 3; start++) {
+      const early = new EarlyAnalyticsSink(storage);
+      for (let i = 0; i < 200; i++) early.logEvent(event(`${start}.${i}`));
+      for (let i = 0; i < 10; i++) {
+        early.reportCrash({ message: `${start}.${i}`, stack: "", fatal: true, versionName: "1" });
+      }
+      await Promise.resolve();
+    }
+    const kept = JSON.parse(storage.getItem(EARLY_ANALYTICS_KEY) ?? "{}");
+    expect(kept.events).toHaveLength(500);
+    expect(kept.events[0].event.name).toBe("0.100");
+    expect(kept.events.at(-1).event.name).toBe("2.199");
+    expect(kept.crashes.map((crash: { message: string }) => crash.message).slice(0, 2)).toEqual([
+      "1.0",
+      "1.1",
+    ]);
+    expect(kept.crashes).toHaveLength(20);
+  });
 });
