@@ -83,6 +83,23 @@ describe("the deferred account clients", () => {
     expect(load).not.toHaveBeenCalled();
   });
 
+  it("load the clients at once for an e-mail account, whose start reads its cloud profile", async () => {
+    const { module } = cloudModule();
+    const load = vi.fn(async () => module);
+    const email = { id: "u1", email: "a@b.c" };
+    installDeferredCloudClients(
+      new Promise(() => {}),
+      load,
+      new MemorySessionKeeper({
+        token: "t",
+        account: email,
+      }),
+    );
+    await Promise.resolve();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(signInService().currentAccount()).toEqual(email);
+  });
+
   it("load the clients once the first screen is drawn and pass on the calls made before", async () => {
     const { module, installed, installCloudClientsOver } = cloudModule();
     const load = vi.fn(async () => module);

@@ -40,9 +40,9 @@ export function forwardingClient<T extends object>(
 }
 
 /**
- * Puts the standing-in clients in place; the server-backed ones load once `after` resolves (or
- * at the first call that needs them) over the same kept session. A load that fails is tried
- * again at the next call.
+ * Puts the standing-in clients in place; the server-backed ones load once `after` resolves (at
+ * once for an e-mail account, or at the first call that needs them) over the same kept session.
+ * A load that fails is tried again at the next call.
  */
 export function installDeferredCloudClients(
   after: Promise<unknown>,
@@ -120,5 +120,7 @@ export function installDeferredCloudClients(
     "reports",
     forwardingClient<ReportsClient>(ready, (cloud) => cloud.reportsClient(), { push: false }),
   );
-  void after.then(ready).catch(() => undefined);
+  // an e-mail account's start reads its cloud profile: its clients load at once
+  const start = sessions.read()?.account.email ? Promise.resolve() : after;
+  void start.then(ready).catch(() => undefined);
 }
