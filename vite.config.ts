@@ -6,6 +6,7 @@ import react from "@vitejs/plugin-react";
 import type { OutputBundle } from "rolldown";
 import { defineConfig, type HtmlTagDescriptor, type Plugin } from "vite";
 import pkg from "./package.json" with { type: "json" };
+import { addCompileHint } from "./scripts/compileHints";
 import { iconSpriteFromPublic, packIconSprite } from "./scripts/iconSprite";
 import { laterWordingFaults, type WordingChunk } from "./scripts/laterWording";
 import { precompressDir } from "./scripts/precompress";
@@ -78,6 +79,27 @@ export function precachePlugin(): Plugin {
       this.info?.(
         `precompressed ${compressed.files} files: ${kB(compressed.bytes)} to ${kB(compressed.brotliBytes)} brotli, ${kB(compressed.gzipBytes)} gzip`,
       );
+    },
+  };
+}
+
+/** Vite plugin: the entry script, as written, asks to have all its functions compiled at load. */
+export function compileHintsPlugin(): Plugin {
+  let outDir = "dist";
+  return {
+    name: "compile-hints",
+    apply: "build",
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    // after the files are written (the bundler puts its own lines above any code a hook gives),
+    // before the precache list and the compressed twins are made from them
+    writeBundle(_options, bundle) {
+      for (const output of Object.values(bundle)) {
+        if (output.type !== "chunk" || !output.isEntry) continue;
+        const script = join(outDir, output.fileName);
+        addCompileHint(script, `${script}.map`);
+      }
     },
   };
 }
@@ -264,6 +286,7 @@ export default defineConfig(({ mode, command }) => {
       // a development build has the whole English wording from the start
       ...(mode === "development" ? [] : [laterWordingPlugin()]),
       ...(sprite ? [iconSpritePlugin(sprite)] : []),
+      compileHintsPlugin(),
       precachePlugin(),
     ],
     define: {
