@@ -155,12 +155,25 @@ function reportTapWindows(events: TraceEvent[]): void {
       const styled = onMain
         .filter((e) => e.name === "UpdateLayoutTree" && e.ts >= w.from && e.ts < w.to)
         .reduce((sum, e) => sum + (e.args?.elementCount ?? 0), 0);
-      return { ms: (w.to - w.from) / 1000, names, styled };
+      const frames = onMain.filter(
+        (e) => e.name === "ProxyMain::BeginMainFrame" && e.ts >= w.from && e.ts < w.to,
+      ).length;
+      return { ms: (w.to - w.from) / 1000, names, styled, frames };
     });
     const styled = perTap.map((t) => t.styled).sort((a, b) => a - b);
     console.log(
       `\n${kind}: ${mine.length} taps, elements restyled per tap: median ${quantile(styled, 0.5)}, max ${styled.at(-1)}; mean ms per tap by event (inclusive):`,
     );
+    // main frames between the tap and the one measured (traced with the "cc" category)
+    const frames = new Map<number, number>();
+    for (const tap of perTap) frames.set(tap.frames, (frames.get(tap.frames) ?? 0) + 1);
+    if (!frames.has(0) || frames.size > 1)
+      console.log(
+        `  taps by main frames before the measured one ended: ${[...frames]
+          .sort((a, b) => a[0] - b[0])
+          .map(([n, taps]) => `${n}: ${taps}`)
+          .join(", ")}`,
+      );
     for (const [name, ms] of [...byName].sort((a, b) => b[1] - a[1]).slice(0, 25))
       console.log(`  ${(ms / Math.max(1, mine.length)).toFixed(2).padStart(8)}  ${name}`);
     for (const tap of perTap.sort((a, b) => b.ms - a.ms).slice(0, 4)) {
@@ -230,7 +243,10 @@ async function timings(): Promise<Timings> {
         wholeTrace.push(...(d.value as unknown as TraceEvent[])),
       );
       await cdp.send("Tracing.start", {
-        categories: "devtools.timeline,v8,blink.user_timing,disabled-by-default-v8.gc",
+        // more, such as "cc" for the main frames, from QUIZ_BENCH_TRACE_CATEGORIES
+        categories:
+          process.env.QUIZ_BENCH_TRACE_CATEGORIES ??
+          "devtools.timeline,v8,blink.user_timing,disabled-by-default-v8.gc",
         transferMode: "ReportEvents",
       });
     }
