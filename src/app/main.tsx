@@ -20,7 +20,7 @@ import { registerAppFonts, registerLanguageFonts } from "../rendering/fonts";
 import { prepareMainPage, registerMainPage } from "./mainPage/MainPage";
 import { setMainPageAds } from "./mainPage/mainPageServices";
 import { applyStoredSettings, browserStartupDefaults, runApplication } from "./startup";
-import { firstScreenDrawn, markFirstScreenShown } from "./startup/firstScreen";
+import { markFirstScreenShown } from "./startup/firstScreen";
 import { browserIdle, loadLaterPages, wizardForHome } from "./startup/laterPages";
 import { homeAfterUnfinishedWizard } from "./wizard/wizardProgress";
 
@@ -38,14 +38,15 @@ function loadWebAds(): Promise<typeof import("./ads")> {
 }
 
 async function start(): Promise<void> {
-  // the server sink's chunk comes once the first screen is drawn; events wait for it meanwhile
-  void startServerAnalytics(firstScreenDrawn());
-  // the server-backed clients' chunk comes once the first screen is drawn
-  installDeferredCloudClients(firstScreenDrawn());
+  // the server sink's chunk comes when the browser is idle after the first screen; events wait
+  void startServerAnalytics(browserIdle());
+  // the server-backed clients' chunk comes when the browser is idle after the first screen
+  installDeferredCloudClients(browserIdle());
   flushAnalyticsOnHide(window);
   unlockAudioOnFirstTap(window);
-  // Roboto's subsets for other scripts and signs come once the first screen is drawn
-  void registerAppFonts(firstScreenDrawn());
+  // Roboto's subsets for other scripts and signs come when the browser is idle after the first
+  // screen (adding faces has the page's text styled again)
+  void registerAppFonts(browserIdle());
   registerLanguageFonts();
 
   setMainPageAds({
