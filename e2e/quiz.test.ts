@@ -257,6 +257,39 @@ describe("the action button", () => {
     expect(await actionLabel(page)).toBe("Next question!");
     expect(errors).toEqual([]);
   });
+
+  it("starts the slide at the tap on Next question!, leaving no animation waiting to start", async () => {
+    const { page, errors } = await openHarness();
+    await startQuiz(page, { fixtures: ["TypedAnswerPage", "TypedAnswerPage"] });
+    await page.click(`${CURRENT} [data-testid=quiz-key-7]`);
+    await tapAction(page);
+    await page.waitForSelector("[data-testid=quiz-page][data-prepared]", { state: "attached" });
+    // the page's animations once its own handlers of the tap have run
+    await page.evaluate(`addEventListener("click", () => {
+      window.afterTap = document.getAnimations().map((a) => ({
+        pending: a.pending,
+        state: a.playState,
+        layer: a.effect && a.effect.target ? a.effect.target.getAttribute("data-layer") : null,
+      }));
+    }, { once: true })`);
+    const incoming = await page.getAttribute("[data-layer=prepared]", "data-key");
+    await page.click("[data-testid=quiz-action]");
+    type Seen = { pending: boolean; state: string; layer: string | null };
+    const seen = (await page.evaluate("window.afterTap")) as Seen[];
+    const slides = seen.filter((a) => a.layer).map((a) => `${a.layer} ${a.state}`);
+    expect(slides.sort()).toEqual(["current running", "prepared running"]);
+    expect(seen.filter((a) => a.pending)).toEqual([]);
+    // the next page ends in place
+    await page.waitForFunction(
+      (key) =>
+        document.querySelector(`[data-layer=current][data-key="${key}"]`)?.getBoundingClientRect()
+          .left === 0,
+      incoming,
+      { timeout: 2000 },
+    );
+    await expect.poll(() => actionLabel(page)).toBe("Check");
+    expect(errors).toEqual([]);
+  });
 });
 
 describe("the toolbar", () => {

@@ -157,11 +157,27 @@ function layerStyle(place: Layer["place"]): React.CSSProperties {
 }
 
 // The slide of each page layer is made ready, paused at its start, while the page is read: the
-// tap only plays it, which changes no style and repaints nothing.
+// tap only starts it, which changes no style and repaints nothing. It starts at the tap and
+// holds still for the first frame, as a slide started by the compositor at its next frame would.
+const SLIDE_LEAD_MS = 1000 / 60;
 const SLIDE_FRAMES = {
   current: ["translateX(0)", "translateX(-100%)"],
   prepared: ["translateX(100%)", "translateX(0)"],
 } as const;
+function slideKeyframes(place: keyof typeof SLIDE_FRAMES): Keyframe[] {
+  const [from, to] = SLIDE_FRAMES[place];
+  const lead = SLIDE_LEAD_MS / (SLIDE_LEAD_MS + SLIDE_MS);
+  return [
+    { transform: from, offset: 0 },
+    { transform: from, offset: lead, easing: "ease-out" },
+    { transform: to, offset: 1 },
+  ];
+}
+/** Plays a slide from past its still first frame: played, it waits for its frame anyway. */
+function playPastLead(animation: Animation): void {
+  if (Number(animation.currentTime ?? 0) < SLIDE_LEAD_MS) animation.currentTime = SLIDE_LEAD_MS;
+  animation.play();
+}
 const readySlides = new WeakMap<HTMLElement, { place: string; animation: Animation }>();
 
 /** Readies the slides of the layers in the pager; a slide that is playing is left to finish. */
@@ -179,7 +195,7 @@ function readyLayerSlides(box: HTMLElement): void {
         (known.place === "current" && place === "previous") ||
         (known.place === "prepared" && place === "current");
       if (moved && state === "paused") {
-        known.animation.play();
+        playPastLead(known.animation);
         continue;
       }
       known.animation.cancel();
@@ -187,10 +203,10 @@ function readyLayerSlides(box: HTMLElement): void {
     }
     if (place !== "current" && place !== "prepared") continue;
     if (typeof layer.animate !== "function") continue;
-    const animation = layer.animate(
-      SLIDE_FRAMES[place].map((transform) => ({ transform })),
-      { duration: SLIDE_MS, easing: "ease-out", fill: "both" },
-    );
+    const animation = layer.animate(slideKeyframes(place), {
+      duration: SLIDE_LEAD_MS + SLIDE_MS,
+      fill: "both",
+    });
     animation.pause();
     animation.onfinish = () => {
       if (box.isConnected) readyLayerSlides(box);
@@ -199,31 +215,36 @@ function readyLayerSlides(box: HTMLElement): void {
   }
 }
 
-/** Slides a layer out (current) or in (prepared): plays its ready slide, or moves it by style. */
-function slideLayer(layer: HTMLElement, from: "current" | "prepared"): void {
-  const ready = readySlides.get(layer);
-  if (ready?.place === from && ready.animation.playState === "paused") {
-    ready.animation.play();
-    return;
+/**
+ * Slides layers out (current) or in (prepared). A ready slide gets the tap's time as its start
+ * time rather than being played: a played one is pending until the compositor reports when it
+ * started, and the frames waiting for that keep the page busy after the tap. A layer without a
+ * ready slide moves by style.
+ */
+function slideLayers(moves: readonly (readonly [HTMLElement, "current" | "prepared"])[]): void {
+  const now = document.timeline?.currentTime;
+  for (const [layer, from] of moves) {
+    const ready = readySlides.get(layer);
+    if (ready?.place === from && ready.animation.playState === "paused") {
+      if (typeof now === "number") ready.animation.startTime = now;
+      else playPastLead(ready.animation);
+      continue;
+    }
+    layer.style.transition = `transform ${SLIDE_MS}ms ease-out`;
+    layer.style.transform = from === "prepared" ? "translateX(0)" : "translateX(-100%)";
   }
-  layer.style.transition = `transform ${SLIDE_MS}ms ease-out`;
-  layer.style.transform = from === "prepared" ? "translateX(0)" : "translateX(-100%)";
 }
 
 /**
- * The pressed look: one animation of the face, its own layer, 4 px down, played on the press
- * and reversed on the release, so neither changes a style or rebuilds the page's layers.
+ * The pressed look: one paused animation of the face, its own layer, 4 px down, sought to its end
+ * on the press and to its start on the release. It never runs, so a press asks for no frame but
+ * the one that shows it, and the face's layer only moves.
  */
 const PRESSED_FRAMES: Keyframe[] = [
   { transform: "translateY(0)" },
   { transform: "translateY(4px)" },
 ];
-// down from its very start, so the press shows in the first frame; up once reversed to the start
-const PRESSED_TIMING: KeyframeAnimationOptions = {
-  duration: 1,
-  fill: "both",
-  easing: "steps(1, jump-start)",
-};
+const PRESSED_MS = 100;
 
 /** The action button's face, pressed from a pointer or Space going down until it goes up. */
 function usePressedFace(): {
@@ -238,10 +259,10 @@ function usePressedFace(): {
   useLayoutEffect(() => {
     const element = face.current;
     if (!element || typeof element.animate !== "function") return;
-    const animation = element.animate(PRESSED_FRAMES, PRESSED_TIMING);
+    const animation = element.animate(PRESSED_FRAMES, { duration: PRESSED_MS, fill: "both" });
+    // paused and sought, never played: the face is up
     animation.pause();
-    // at its start going backwards, as after a release: the face is up
-    animation.playbackRate = -1;
+    animation.currentTime = 0;
     look.current = { animation, pressed: false };
     return () => {
       animation.cancel();
@@ -252,14 +273,13 @@ function usePressedFace(): {
     const held = look.current;
     if (!held || held.pressed) return;
     held.pressed = true;
-    held.animation.playbackRate = 1;
-    held.animation.play();
+    held.animation.currentTime = PRESSED_MS;
   }, []);
   const release = useCallback(() => {
     const held = look.current;
     if (!held?.pressed) return;
     held.pressed = false;
-    held.animation.reverse();
+    held.animation.currentTime = 0;
   }, []);
   return {
     face,
@@ -452,10 +472,12 @@ export function QuizPage() {
     if (incoming && box && session.holdPress()) {
       // the tap only moves the two page layers, on the compositor; the session's bookkeeping,
       // logs and stores and React's update follow once that frame is drawn
+      const moves: (readonly [HTMLElement, "current" | "prepared"])[] = [];
       for (const layer of box.querySelectorAll<HTMLElement>("[data-layer]")) {
-        if (layer.dataset.key === incoming) slideLayer(layer, "prepared");
-        else if (layer.dataset.layer === "current") slideLayer(layer, "current");
+        if (layer.dataset.key === incoming) moves.push([layer, "prepared"]);
+        else if (layer.dataset.layer === "current") moves.push([layer, "current"]);
       }
+      slideLayers(moves);
       afterNextFrame(() => {
         afterSlide.current = true;
         try {
