@@ -1,5 +1,5 @@
 import { createHash } from "node:crypto";
-import { readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { join, relative, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
@@ -70,8 +70,9 @@ export function precachePlugin(): Plugin {
       outDir = resolve(config.root, config.build.outDir);
     },
     closeBundle(error) {
-      // a failed build wrote no page: its own error is the one to show
-      if (error) return;
+      // a failed build wrote no page (the bundler does not always say it failed): its own
+      // error is the one to show
+      if (error || !existsSync(join(outDir, "index.html"))) return;
       const manifest = injectPrecacheManifest(outDir);
       this.info?.(`precache: ${manifest.files.length} files, version ${manifest.version}`);
       const compressed = precompressDir(outDir);

@@ -92,6 +92,20 @@ describe("laterWordingFaults", () => {
     ]);
   });
 
+  it("takes a text's name in a comment or as a local name for no read (an unminified build)", () => {
+    const chunks = [
+      chunk("index.js", {
+        "/src/main.ts":
+          "/** the okButton of a page */ const okButton = 1; function skip(skipButton) { return okButton + skipButton; }",
+        "/src/other.ts": "const { okButton } = c; return x?.skipButton;",
+      }),
+    ];
+    expect(laterWordingFaults(chunks, rules)).toEqual([
+      "okButton: read by /src/other.ts in index.js",
+      "skipButton: read by /src/other.ts in index.js",
+    ]);
+  });
+
   it("has nothing to report when every read is in a chunk with the texts", () => {
     const chunks = [
       chunk("index.js", { "/src/main.ts": "c.languageName" }, [], ["settings.js"]),

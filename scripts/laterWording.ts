@@ -72,15 +72,23 @@ export function laterWordingFaults(
   rules: LaterWordingRules,
 ): string[] {
   if (rules.keys.length === 0) return [];
-  const pattern = new RegExp(`(?<![\\w$])(${rules.keys.map(escapeKey).join("|")})(?![\\w$])`, "g");
+  // reads of a text: `.key` (`?.key` too), a quoted key (`["key"]`) or a destructured key; a word
+  // in a comment or a local name that happens to match is none
+  const keys = rules.keys.map(escapeKey).join("|");
+  const pattern = new RegExp(
+    `\\.(${keys})(?![\\w$])|(["'\`])(${keys})\\2|[{,]\\s*(${keys})\\s*(?=[:,}])`,
+    "g",
+  );
   const safe = chunksWithWording(list, rules.isInstaller);
   const faults: string[] = [];
   for (const chunk of list) {
     if (safe.has(chunk.fileName)) continue;
     for (const [id, module] of Object.entries(chunk.modules)) {
       if (rules.isDefinition(id) || rules.isInstaller(id) || !module.code) continue;
-      const keys = new Set([...module.code.matchAll(pattern)].map((match) => match[1]));
-      for (const key of keys) faults.push(`${key}: read by ${id} in ${chunk.fileName}`);
+      const read = new Set(
+        [...module.code.matchAll(pattern)].map((match) => match[1] ?? match[3] ?? match[4]),
+      );
+      for (const key of read) faults.push(`${key}: read by ${id} in ${chunk.fileName}`);
     }
   }
   return faults;

@@ -62,6 +62,11 @@ describe("precache plugin", () => {
     };
     plugin.configResolved({ root: dir, build: { outDir: "dist" } });
     expect(() => plugin.closeBundle.call({}, new Error("the build's own error"))).not.toThrow();
-    expect(() => plugin.closeBundle.call({})).toThrow(/index\.html|sw\.js/);
+    // the bundler may not pass its error on: a build that wrote no page failed
+    expect(() => plugin.closeBundle.call({})).not.toThrow();
+    // a page without the worker is a broken build of its own
+    mkdirSync(join(dir, "dist"), { recursive: true });
+    writeFileSync(join(dir, "dist", "index.html"), "<!doctype html>");
+    expect(() => plugin.closeBundle.call({})).toThrow(/sw\.js/);
   });
 });
