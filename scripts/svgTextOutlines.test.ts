@@ -64,4 +64,13 @@ describe("outlineText", () => {
     const spans = '<text x="1" y="2">a<tspan>b</tspan></text>';
     expect(outlineTexts(spans, fonts)).toBe(spans);
   });
+
+  it.each([
+    ["italic", 'font-style="italic"'],
+    ["spaced", 'letter-spacing="2"'],
+    ["placed letter by letter", 'x="10 20 30"'],
+    ["styled", 'style="font-weight:bold"'],
+  ])("keeps a %s text, whose letters the outlines would not follow", (_name, attributes) => {
+    expect(outlineText(`${attributes} font-size="20"`, "abc", fonts)).toBeUndefined();
+  });
 });

@@ -41,6 +41,22 @@ const LAYOUT_ATTRIBUTES = new Set([
   "dominant-baseline",
 ]);
 
+/** What shapes letters in ways the outlines do not follow: such a text stays a text. */
+const UNFOLLOWED_ATTRIBUTES = new Set([
+  "font-style",
+  "font-variant",
+  "font-stretch",
+  "letter-spacing",
+  "word-spacing",
+  "textLength",
+  "lengthAdjust",
+  "rotate",
+  "dx",
+  "dy",
+  "style",
+  "class",
+]);
+
 const ENTITIES: Record<string, string> = { amp: "&", lt: "<", gt: ">", quot: '"', apos: "'" };
 
 function decodeEntities(text: string): string {
@@ -99,6 +115,9 @@ export function outlineText(
 ): string | undefined {
   const given = new Map<string, string>();
   for (const [, name, value] of attributes.matchAll(ATTRIBUTE)) given.set(name, value);
+  if ([...given.keys()].some((name) => UNFOLLOWED_ATTRIBUTES.has(name))) return undefined;
+  // one position each, not a list of positions for the letters
+  if (/[\s,]/.test(`${given.get("x") ?? ""}${given.get("y") ?? ""}`)) return undefined;
   const text = decodeEntities(content);
   if (text.trim() === "") return "";
   const bold = /^(bold|[6-9]00)$/.test(given.get("font-weight") ?? "");
