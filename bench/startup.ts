@@ -112,15 +112,28 @@ async function quietly<T>(cdp: CDPSession, expression: string): Promise<T | unde
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
+/** The page's marks once they pass a test, asked for every 50 ms for at most a minute. */
+async function marksWhen(
+  cdp: CDPSession,
+  ready: (marks: Marks) => boolean,
+  missing: string,
+): Promise<Marks> {
+  const giveUpAt = Date.now() + 60_000;
+  for (;;) {
+    if (Date.now() > giveUpAt) throw new Error(`${missing} within 60 s`);
+    await sleep(50);
+    const marks = await quietly<Marks>(cdp, "window.__startMarks");
+    if (marks && ready(marks)) return marks;
+  }
+}
+
 /** The first moment after the first screen is drawn from which no long task runs for QUIET_MS. */
 async function interactiveAt(cdp: CDPSession): Promise<{ drawn: number; interactive: number }> {
-  const giveUpAt = Date.now() + 60_000;
-  let marks: Marks | undefined;
-  while (marks?.drawnAt === undefined) {
-    if (Date.now() > giveUpAt) throw new Error("the first screen was not drawn within 60 s");
-    await sleep(50);
-    marks = await quietly<Marks>(cdp, "window.__startMarks");
-  }
+  let marks = await marksWhen(
+    cdp,
+    (got) => got.drawnAt !== undefined,
+    "the first screen was not drawn",
+  );
   for (;;) {
     const drawn = marks.drawnAt ?? 0;
     let interactive = drawn;
@@ -292,15 +305,13 @@ async function firstProblem(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
   await page.getByTestId("start-test").click();
   // not waitForFunction: it would run its check on every frame of the start being measured
-  const giveUpAt = Date.now() + 60_000;
-  let marks: Marks | undefined;
-  while (!((marks?.problemAt ?? -1) > 0)) {
-    if (Date.now() > giveUpAt) throw new Error("no problem was drawn within 60 s of the tap");
-    await sleep(50);
-    marks = await quietly<Marks>(cdp, "window.__startMarks");
-  }
+  const marks = await marksWhen(
+    cdp,
+    (got) => (got.problemAt ?? -1) > 0,
+    "no problem was drawn after the tap",
+  );
   await cdp.detach();
-  return (marks?.problemAt ?? 0) - (marks?.tapAt ?? 0);
+  return (marks.problemAt ?? 0) - (marks.tapAt ?? 0);
 }
 
 async function leaveQuiz(page: Page): Promise<void> {
