@@ -4,7 +4,7 @@ import { join, relative, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import type { OutputBundle } from "rolldown";
-import { defineConfig, type HtmlTagDescriptor, type Plugin } from "vite";
+import { defineConfig, type Plugin } from "vite";
 import pkg from "./package.json" with { type: "json" };
 import { addCompileHint } from "./scripts/compileHints";
 import { iconSpriteFromPublic, packIconSprite } from "./scripts/iconSprite";
@@ -105,8 +105,11 @@ export function compileHintsPlugin(): Plugin {
   };
 }
 
-/** Fonts the first screen draws with, fetched from the page's head instead of after the script. */
-const FIRST_SCREEN_FONTS = [/^roboto-latin-400-normal\.woff2$/];
+/** Roboto's Latin faces: the main page's text draws in the regular one, the wizard's also in bold. */
+const FIRST_SCREEN_FONTS = {
+  regular: /^roboto-latin-400-normal\.woff2$/,
+  bold: /^roboto-latin-700-normal\.woff2$/,
+};
 
 /** The first-launch wizard's chunk, loaded by the app only on a device's first start. */
 const WIZARD_MODULE = /\/src\/app\/wizard\/index\.ts$/;
@@ -124,44 +127,84 @@ export function chunkFiles(bundle: OutputBundle, fileName: string): string[] {
   return files;
 }
 
+/** What the page's head asks for ahead of the entry script's own requests; URLs from the root. */
+export interface FirstScreenFiles {
+  /** The entry script: the fonts are asked for once it has arrived. */
+  entry: string;
+  /** The wizard's chunks. */
+  wizard: readonly string[];
+  /** The main page's icon sprite. */
+  sprite?: string;
+  regularFont?: string;
+  boldFont?: string;
+}
+
 /**
  * The page's head script that preloads what the first screen draws: when the start will show the
  * wizard (no stored "first_time_user" false, or a wizard left half-way, as the start-up decides),
- * the wizard's chunks; otherwise the main page's icon sprite, which the wizard does not draw.
+ * the wizard's chunks and its regular and bold faces; otherwise the main page's icon sprite (the
+ * wizard draws none of it) and the regular face. The fonts are asked for once the entry script
+ * has arrived: on a slow link it then has the link to itself, and they come while it runs. Where
+ * that cannot be seen, the page's text asks for them itself.
  */
-export function firstScreenPreloadScript(files: readonly string[], spriteUrl?: string): string {
-  const hrefs = JSON.stringify(files.map((file) => `/${file}`));
+export function firstScreenPreloadScript(files: FirstScreenFiles): string {
+  const fonts = (list: (string | undefined)[]) =>
+    JSON.stringify(list.filter((font) => font !== undefined));
   const sprite =
-    spriteUrl === undefined
+    files.sprite === undefined
       ? ""
-      : `
-    const link = document.createElement("link");
-    link.rel = "preload";
-    link.as = "image";
-    link.crossOrigin = "anonymous";
-    link.href = ${JSON.stringify(spriteUrl)};
-    document.head.appendChild(link);`;
+      : `\n      add("preload", ${JSON.stringify(files.sprite)}, "image");`;
   return `(() => {
+  const add = (rel, href, as) => {
+    const link = document.createElement("link");
+    link.rel = rel;
+    link.href = href;
+    if (as) {
+      link.as = as;
+      link.crossOrigin = "anonymous";
+      if (as === "font") link.type = "font/woff2";
+    }
+    document.head.appendChild(link);
+  };
+  const afterEntry = (fonts) => {
+    try {
+      const observer = new PerformanceObserver((list) => {
+        if (!list.getEntries().some((entry) => entry.name.endsWith(${JSON.stringify(files.entry)}))) return;
+        observer.disconnect();
+        for (const font of fonts) add("preload", font, "font");
+      });
+      observer.observe({ type: "resource", buffered: true });
+    } catch {}
+  };
   try {
     if (
       localStorage.getItem("prefs.first_time_user") === "false" &&
       localStorage.getItem("prefs.first_launch_unfinished") !== "true"
     ) {${sprite}
+      afterEntry(${fonts([files.regularFont])});
       return;
     }
   } catch {}
-  for (const href of ${hrefs}) {
-    const link = document.createElement("link");
-    link.rel = "modulepreload";
-    link.href = href;
-    document.head.appendChild(link);
-  }
+  for (const href of ${JSON.stringify(files.wizard)}) add("modulepreload", href);
+  afterEntry(${fonts([files.regularFont, files.boldFont])});
 })();`;
 }
 
+/** The built file of an asset whose source file name passes the test. */
+function assetFile(bundle: OutputBundle, test: RegExp): string | undefined {
+  for (const output of Object.values(bundle)) {
+    if (output.type !== "asset") continue;
+    const names = [...(output.originalFileNames ?? []), ...(output.names ?? [])].map(
+      (name) => name.split("/").pop() ?? name,
+    );
+    if (names.some((name) => test.test(name))) return `/${output.fileName}`;
+  }
+  return undefined;
+}
+
 /**
- * Vite plugin: preload links in the built index page for the first screen's fonts, and on a
- * first start for the wizard's chunks (the script would find them only after it has run).
+ * Vite plugin: the head script that preloads the first screen's fonts and pictures, and on a
+ * first start the wizard's chunks (the script would find them only after it has run).
  */
 export function firstScreenPreloadPlugin(spriteUrl?: string): Plugin {
   return {
@@ -170,37 +213,19 @@ export function firstScreenPreloadPlugin(spriteUrl?: string): Plugin {
     transformIndexHtml: {
       order: "post",
       handler(_html, context) {
-        const tags: HtmlTagDescriptor[] = [];
-        for (const output of Object.values(context.bundle ?? {})) {
-          if (output.type !== "asset") continue;
-          const names = [...(output.originalFileNames ?? []), ...(output.names ?? [])].map(
-            (name) => name.split("/").pop() ?? name,
-          );
-          if (!names.some((name) => FIRST_SCREEN_FONTS.some((font) => font.test(name)))) continue;
-          tags.push({
-            tag: "link",
-            attrs: {
-              rel: "preload",
-              href: `/${output.fileName}`,
-              as: "font",
-              type: "font/woff2",
-              crossorigin: "",
-            },
-            injectTo: "head",
-          });
-        }
         const bundle = context.bundle ?? {};
-        const wizard = Object.values(bundle).find(
-          (output) => output.type === "chunk" && WIZARD_MODULE.test(output.facadeModuleId ?? ""),
-        );
-        if (wizard) {
-          tags.push({
-            tag: "script",
-            children: firstScreenPreloadScript(chunkFiles(bundle, wizard.fileName), spriteUrl),
-            injectTo: "head",
-          });
-        }
-        return tags;
+        const chunks = Object.values(bundle).filter((output) => output.type === "chunk");
+        const entry = chunks.find((chunk) => chunk.isEntry);
+        const wizard = chunks.find((chunk) => WIZARD_MODULE.test(chunk.facadeModuleId ?? ""));
+        if (!entry || !wizard) return [];
+        const script = firstScreenPreloadScript({
+          entry: `/${entry.fileName}`,
+          wizard: chunkFiles(bundle, wizard.fileName).map((file) => `/${file}`),
+          sprite: spriteUrl,
+          regularFont: assetFile(bundle, FIRST_SCREEN_FONTS.regular),
+          boldFont: assetFile(bundle, FIRST_SCREEN_FONTS.bold),
+        });
+        return [{ tag: "script", children: script, injectTo: "head" }];
       },
     },
   };

@@ -30,12 +30,27 @@ describe("chunkFiles", () => {
 });
 
 describe("firstScreenPreloadScript", () => {
-  /** Runs the head script with the given stored preferences; gives the links it added. */
-  function run(stored: Record<string, string>, throws = false): string[] {
-    const links: { rel: string; href: string; as?: string; crossOrigin?: string }[] = [];
+  const files = {
+    entry: "/assets/index-0123.js",
+    wizard: ["/assets/wizard-a.js", "/assets/b.js"],
+    sprite: "/assets/icons-0123abcd.svg",
+    regularFont: "/assets/roboto-400.woff2",
+    boldFont: "/assets/roboto-700.woff2",
+  };
+
+  /**
+   * Runs the head script with the given stored preferences, then reports the resources that
+   * finish loading; gives the links it added by then.
+   */
+  function run(
+    stored: Record<string, string>,
+    options: { throws?: boolean; arrived?: string[][]; observer?: boolean } = {},
+  ): string[] {
+    const links: { rel: string; href: string; as?: string; crossOrigin?: string; type?: string }[] =
+      [];
     const localStorage = {
       getItem: (key: string) => {
-        if (throws) throw new Error("storage off");
+        if (options.throws) throw new Error("storage off");
         return stored[key] ?? null;
       },
     };
@@ -43,36 +58,75 @@ describe("firstScreenPreloadScript", () => {
       createElement: () => ({ rel: "", href: "" }),
       head: { appendChild: (link: (typeof links)[number]) => links.push(link) },
     };
+    const observers: { callback: (list: unknown) => void; connected: boolean }[] = [];
+    class PerformanceObserver {
+      private readonly entry: { callback: (list: unknown) => void; connected: boolean };
+      constructor(callback: (list: unknown) => void) {
+        this.entry = { callback, connected: false };
+        observers.push(this.entry);
+      }
+      observe() {
+        this.entry.connected = true;
+      }
+      disconnect() {
+        this.entry.connected = false;
+      }
+    }
     new Function(
       "localStorage",
       "document",
-      firstScreenPreloadScript(["assets/wizard-a.js", "assets/b.js"], "/assets/icons-0123abcd.svg"),
-    )(localStorage, document);
+      "PerformanceObserver",
+      firstScreenPreloadScript(files),
+    )(localStorage, document, options.observer === false ? undefined : PerformanceObserver);
+    for (const batch of options.arrived ?? []) {
+      const list = { getEntries: () => batch.map((name) => ({ name: `http://x${name}` })) };
+      for (const observer of observers) if (observer.connected) observer.callback(list);
+    }
     return links.map((link) =>
-      [link.rel, link.as, link.crossOrigin, link.href].filter(Boolean).join(" "),
+      [link.rel, link.as, link.crossOrigin, link.type, link.href].filter(Boolean).join(" "),
     );
   }
 
-  const preloads = ["modulepreload /assets/wizard-a.js", "modulepreload /assets/b.js"];
+  const wizard = ["modulepreload /assets/wizard-a.js", "modulepreload /assets/b.js"];
+  const font = (file: string) => `preload font anonymous font/woff2 /assets/${file}`;
+  const sprite = "preload image anonymous /assets/icons-0123abcd.svg";
+  const entryArrives = [["/assets/icons-0123abcd.svg"], ["/assets/index-0123.js"]];
 
   it.each([
-    ["a first start", {}, preloads],
+    ["a first start", {}, [...wizard, font("roboto-400.woff2"), font("roboto-700.woff2")]],
     [
       "a returning learner",
       { "prefs.first_time_user": "false" },
-      ["preload image anonymous /assets/icons-0123abcd.svg"],
+      [sprite, font("roboto-400.woff2")],
     ],
     [
       "a wizard left half-way",
       { "prefs.first_time_user": "false", "prefs.first_launch_unfinished": "true" },
-      preloads,
+      [...wizard, font("roboto-400.woff2"), font("roboto-700.woff2")],
     ],
-    ["a first start flagged true", { "prefs.first_time_user": "true" }, preloads],
+    [
+      "a first start flagged true",
+      { "prefs.first_time_user": "true" },
+      [...wizard, font("roboto-400.woff2"), font("roboto-700.woff2")],
+    ],
   ])("on %s preloads %j", (_case, stored, expected) => {
-    expect(run(stored)).toEqual(expected);
+    expect(run(stored, { arrived: entryArrives })).toEqual(expected);
+  });
+
+  it("asks for the fonts only once the entry script has arrived, and once", () => {
+    const returning = { "prefs.first_time_user": "false" };
+    expect(run(returning, { arrived: [["/assets/icons-0123abcd.svg"]] })).toEqual([sprite]);
+    expect(run(returning, { arrived: [...entryArrives, ["/assets/index-0123.js"]] })).toEqual([
+      sprite,
+      font("roboto-400.woff2"),
+    ]);
+  });
+
+  it("leaves the fonts to the page where resource timings cannot be observed", () => {
+    expect(run({}, { observer: false, arrived: entryArrives })).toEqual(wizard);
   });
 
   it("preloads the wizard when the storage cannot be read (the start-up shows it then)", () => {
-    expect(run({}, true)).toEqual(preloads);
+    expect(run({}, { throws: true })).toEqual(wizard);
   });
 });

@@ -16,7 +16,7 @@ import { registerServiceWorker } from "../platform/serviceWorker";
 import { setStoredTaskServices } from "../problems/storedTaskSlot";
 import { setLessonSource } from "../quiz/lessons/lessonSource";
 import { setAnsweredProblemStore } from "../quiz/state/answeredProblems";
-import { registerAppFonts, registerLanguageFonts } from "../rendering/fonts";
+import { registerAppFonts, registerLanguageFonts, robotoFacesReady } from "../rendering/fonts";
 import { prepareMainPage, registerMainPage } from "./mainPage/MainPage";
 import { setMainPageAds } from "./mainPage/mainPageServices";
 import { applyStoredSettings, browserStartupDefaults, runApplication } from "./startup";
@@ -36,6 +36,9 @@ function loadWebAds(): Promise<typeof import("./ads")> {
     });
   return webAds;
 }
+
+/** The longest the first screen waits for its text faces before it is drawn in the phone's. */
+const FIRST_SCREEN_FONT_WAIT_MS = 300;
 
 async function start(): Promise<void> {
   // the server sink's chunk comes when the browser is idle after the first screen; events wait
@@ -90,6 +93,7 @@ async function start(): Promise<void> {
   await applyStoredSettings();
   // a profile ready at once gives the main page's first frame its tabs
   if (home === "MainPage") await prepareMainPage();
+  await robotoFacesReady(home === "MainPage" ? ["400"] : ["400", "700"], FIRST_SCREEN_FONT_WAIT_MS);
   pageStack().setHome(home);
   // the main page marks its first tab's view itself
   if (home !== "MainPage") markFirstScreenShown();

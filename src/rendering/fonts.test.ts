@@ -115,3 +115,53 @@ describe("the text font", () => {
     expect(robotoRanges(added)).toHaveLength(18);
   });
 });
+
+describe("the first screen's wait for its text faces", () => {
+  /** The registry's load() as the page answers it: at once, never, or with an error. */
+  function stubLoads(answer: "loads" | "hangs" | "fails") {
+    stubFonts();
+    const asked: string[] = [];
+    (document.fonts as unknown as { load: (font: string) => Promise<unknown> }).load = (font) => {
+      asked.push(font);
+      if (answer === "loads") return Promise.resolve([]);
+      if (answer === "fails") return Promise.reject(new Error("offline"));
+      return new Promise(() => {});
+    };
+    return asked;
+  }
+
+  it.each(["loads", "fails"] as const)("ends when every face it asks for %s", async (answer) => {
+    vi.useFakeTimers();
+    try {
+      const asked = stubLoads(answer);
+      const fonts = await freshFonts();
+      let done = false;
+      void fonts.robotoFacesReady(["400", "700"], 300).then(() => {
+        done = true;
+      });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(done).toBe(true);
+      expect(asked).toEqual(["400 16px Roboto", "700 16px Roboto"]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("gives up after its wait when a face does not come", async () => {
+    vi.useFakeTimers();
+    try {
+      stubLoads("hangs");
+      const fonts = await freshFonts();
+      let done = false;
+      void fonts.robotoFacesReady(["400"], 300).then(() => {
+        done = true;
+      });
+      await vi.advanceTimersByTimeAsync(299);
+      expect(done).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(done).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

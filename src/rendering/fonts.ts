@@ -63,6 +63,27 @@ export function registerAppFonts(
   return later.then(() => addOtherScriptFaces(load));
 }
 
+/**
+ * Resolves once Roboto's Latin faces of the given weights have loaded, or failed, or after
+ * waitMs: the first screen waits for them, since drawn in the phone's font first it would change
+ * its text to Roboto a moment later.
+ */
+export function robotoFacesReady(
+  weights: readonly ("400" | "700")[],
+  waitMs: number,
+): Promise<void> {
+  if (!canUseFontFaces()) return Promise.resolve();
+  addRobotoFaces();
+  const loads = Promise.all(weights.map((weight) => document.fonts.load(`${weight} 16px Roboto`)));
+  return Promise.race([
+    loads.then(
+      () => undefined,
+      () => undefined,
+    ),
+    new Promise<void>((resolve) => setTimeout(resolve, waitMs)),
+  ]);
+}
+
 /** Whether the "Drawings" face has loaded (or cannot load here), so a canvas may use it now. */
 export function drawingsFontLoaded(): boolean {
   return drawingsLoaded || !canUseFontFaces();
