@@ -38,6 +38,9 @@ type StorageState = Awaited<ReturnType<BrowserContext["storageState"]>>;
 
 interface Marks {
   shownAt?: number;
+  /** The first frame after the selector matched, its text faces loaded or not. */
+  frameAt?: number;
+  /** The first such frame with no face loading: the texts in the fonts they ask for. */
   drawnAt?: number;
   longTasks: [number, number][];
   tapAt?: number;
@@ -46,7 +49,8 @@ interface Marks {
 
 /**
  * In the page, before any script of it runs: when the selector first matches, the time of the
- * frame that draws it; long tasks; and a tap on "Start test!" to the first problem drawn.
+ * frame that draws it, and of the first frame that draws it in its own fonts; long tasks; and a
+ * tap on "Start test!" to the first problem drawn.
  * Plain source: the page must not see the names this file's compiler adds to functions.
  */
 const WATCH_START = `(selector) => {
@@ -58,6 +62,15 @@ const WATCH_START = `(selector) => {
       channel.port1.onmessage = () => done(performance.now());
       channel.port2.postMessage(0);
     });
+  // a frame drawn while a face is loading shows its texts in the phone's font (or none)
+  const afterFrameInFonts = (done) =>
+    afterFrame((at) => {
+      if (document.fonts && document.fonts.status === "loading") {
+        document.fonts.ready.then(() => afterFrameInFonts(done));
+      } else {
+        done(at);
+      }
+    });
   try {
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
@@ -68,7 +81,8 @@ const WATCH_START = `(selector) => {
   const observer = new MutationObserver(() => {
     if (marks.shownAt === undefined && document.querySelector(selector)) {
       marks.shownAt = performance.now();
-      afterFrame((at) => { marks.drawnAt = at; });
+      afterFrame((at) => { marks.frameAt = at; });
+      afterFrameInFonts((at) => { marks.drawnAt = at; });
     }
     if (
       marks.tapAt !== undefined &&
@@ -127,8 +141,16 @@ async function marksWhen(
   }
 }
 
+interface Drawn {
+  /** The first frame with the first screen. */
+  frame: number;
+  /** The first frame with it in its own fonts. */
+  drawn: number;
+  interactive: number;
+}
+
 /** The first moment after the first screen is drawn from which no long task runs for QUIET_MS. */
-async function interactiveAt(cdp: CDPSession): Promise<{ drawn: number; interactive: number }> {
+async function interactiveAt(cdp: CDPSession): Promise<Drawn> {
   let marks = await marksWhen(
     cdp,
     (got) => got.drawnAt !== undefined,
@@ -141,7 +163,7 @@ async function interactiveAt(cdp: CDPSession): Promise<{ drawn: number; interact
       if (end > interactive && start < interactive + QUIET_MS) interactive = end;
     }
     const now = (await quietly<number>(cdp, "performance.now()")) ?? 0;
-    if (now >= interactive + QUIET_MS) return { drawn, interactive };
+    if (now >= interactive + QUIET_MS) return { frame: marks.frameAt ?? drawn, drawn, interactive };
     await sleep(interactive + QUIET_MS - now + 20);
     marks = (await quietly<Marks>(cdp, "window.__startMarks")) ?? marks;
   }
@@ -179,9 +201,7 @@ function recordFetches(page: Page, dir: string): () => Promise<Fetched[]> {
   };
 }
 
-interface ColdRun {
-  drawn: number;
-  interactive: number;
+interface ColdRun extends Drawn {
   /** Fetches started before the first screen was drawn; times from the navigation. */
   before: Fetched[];
   after: Fetched[];
@@ -207,7 +227,7 @@ async function coldStart(
   const cdp = await slowPhone(page);
   const navigationStart = Date.now();
   await page.goto(url, { waitUntil: "commit" });
-  const { drawn, interactive } = await interactiveAt(cdp);
+  const started = await interactiveAt(cdp);
   await page.waitForLoadState("networkidle");
   const resources = await page.evaluate(() =>
     performance
@@ -217,9 +237,9 @@ async function coldStart(
   const timings = Object.fromEntries(resources.map(([path, at]) => [path, at]));
   const all = await fetches();
   const startedIn = (fetch: Fetched) => timings[fetch.path] ?? fetch.startedAt - navigationStart;
-  const before = all.filter((fetch) => fetch.path === "/" || startedIn(fetch) <= drawn);
+  const before = all.filter((fetch) => fetch.path === "/" || startedIn(fetch) <= started.drawn);
   const after = all.filter((fetch) => !before.includes(fetch));
-  return { page, drawn, interactive, before, after, navigationStart, timings };
+  return { ...started, page, before, after, navigationStart, timings };
 }
 
 /** A returning learner: a stored profile and signed in, made by one start at full speed. */
@@ -244,9 +264,7 @@ function countRequests(server: TestServer): { paths: string[]; stop(): void } {
   return { paths, stop: () => void server.app.server.off("request", listener) };
 }
 
-interface WarmRun {
-  drawn: number;
-  interactive: number;
+interface WarmRun extends Drawn {
   network: string[];
 }
 
@@ -257,11 +275,11 @@ async function startAgain(context: BrowserContext, server: TestServer): Promise<
   const cdp = await slowPhone(page);
   const requests = countRequests(server);
   await page.goto(server.url, { waitUntil: "commit" });
-  const { drawn, interactive } = await interactiveAt(cdp);
+  const started = await interactiveAt(cdp);
   requests.stop();
   await page.waitForTimeout(1000);
   await page.close();
-  return { drawn, interactive, network: requests.paths };
+  return { ...started, network: requests.paths };
 }
 
 /**
@@ -372,7 +390,7 @@ async function barePage(browser: Browser, server: TestServer): Promise<number> {
 interface BuildFigures {
   floor: number[];
   cold: ColdRun[];
-  wizard: { drawn: number; interactive: number; auth: string[] }[];
+  wizard: (Drawn & { auth: string[] })[];
   warm: Awaited<ReturnType<typeof warmStart>>[];
   firstTaps: number[];
   againTaps: number[];
@@ -403,6 +421,7 @@ async function measureRound(browser: Browser, build: Build, round: number): Prom
   const first = await coldStart(browser, server.url, dir, undefined, WIZARD);
   requests.stop();
   figures.wizard.push({
+    frame: first.frame,
     drawn: first.drawn,
     interactive: first.interactive,
     auth: requests.paths.filter((path) => path.includes("/api/auth/")),
@@ -455,23 +474,28 @@ function printFigures(label: string, figures: BuildFigures): void {
     console.log(
       `  ${label}: ${formatSpread(values)}${target === undefined ? "" : `   target <= ${target} ms: ${verdict(spread(values).median, target)} (max ${verdict(spread(values).max, target)})`}`,
     );
+  // each start: its first frame, then the frame with its texts in their own fonts
+  const drawnLines = (runs: readonly Drawn[], label = "") => {
+    line(
+      `${label}first frame (its fonts may still be loading)`,
+      runs.map((run) => run.frame),
+    );
+    line(
+      `${label}drawn in its fonts`,
+      runs.map((run) => run.drawn),
+    );
+  };
   console.log("Baseline, a bare page over the same link, to its frame drawn:");
   line("bare page", floor);
   console.log("Cold start of a returning learner (empty cache, no worker) to the main page:");
-  line(
-    "drawn",
-    cold.map((run) => run.drawn),
-  );
+  drawnLines(cold);
   line(
     `interactive (then no long task for ${QUIET_MS} ms)`,
     cold.map((run) => run.interactive),
     COLD_MS,
   );
   console.log("First launch (no profile) to the first-launch wizard:");
-  line(
-    "drawn",
-    wizard.map((run) => run.drawn),
-  );
+  drawnLines(wizard);
   line(
     "interactive",
     wizard.map((run) => run.interactive),
@@ -491,10 +515,7 @@ function printFigures(label: string, figures: BuildFigures): void {
     ["first start after the install", warm.map((run) => run.first)],
     ["a later start (compiled code kept)", warm.map((run) => run.later)],
   ] as const) {
-    line(
-      `${when}, drawn`,
-      runs.map((run) => run.drawn),
-    );
+    drawnLines(runs, `${when}, `);
     line(
       `${when}, interactive`,
       runs.map((run) => run.interactive),
