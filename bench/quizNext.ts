@@ -17,8 +17,15 @@ const TOPICS = 60;
 const TARGET_RATIO = 1.2;
 /** Time between "Check" and "Next question!": the feedback's own animation runs 600 ms. */
 const READ_MS = Number(process.env.QUIZ_BENCH_READ_MS ?? 1000);
-/** Problems after which the heap is measured; the growth between them should be flat. */
-const HEAP_AT = [Math.min(50, Math.floor(PROBLEMS / 4)), PROBLEMS];
+/**
+ * Problems after which the heap is measured, QUIZ_BENCH_HEAP_AT=50,100,... for more points; the
+ * growth from the first to the last should be flat. The bench quiz keeps none of its events and
+ * answered problems, which the app sends to the server and to the device's database.
+ */
+const HEAP_AT = process.env.QUIZ_BENCH_HEAP_AT?.split(",").map(Number) ?? [
+  Math.min(50, Math.floor(PROBLEMS / 4)),
+  PROBLEMS,
+];
 
 /** Every third built topic up to 60, so the quiz spans the grades. */
 function benchTopics(): number[] {

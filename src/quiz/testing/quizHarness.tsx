@@ -18,7 +18,12 @@ import { showInformationPopup } from "../../ui/popups";
 import { openLessonPage, openMistakesQuiz, QUIZ_ROUTE } from "../launchers/quizLaunchers";
 import { registerQuizPages } from "../launchers/registerQuizPages";
 import { InMemoryLessonSource, setLessonSource } from "../lessons/lessonSource";
-import { InMemoryAnsweredProblemStore } from "../state/answeredProblems";
+import {
+  type AnsweredProblemStore,
+  answeredProblemStore,
+  InMemoryAnsweredProblemStore,
+  setAnsweredProblemStore,
+} from "../state/answeredProblems";
 import type { PageKind } from "../state/pageChoice";
 import {
   currentProblem,
@@ -38,7 +43,22 @@ import {
 import { QuizBenchProbe } from "./quizBenchProbe";
 
 const sink = new MemoryAnalyticsSink();
-setAnalyticsSink(sink);
+/**
+ * Whether the harness keeps what the quiz hands on: its events (the app sends them to the
+ * server) and its answered problems (the device keeps them in its database). The endless quiz of
+ * the benchmark keeps neither, so that its heap shows what the quiz itself holds on to.
+ */
+let keeping = true;
+setAnalyticsSink({
+  logEvent: (event) => {
+    if (keeping) sink.logEvent(event);
+  },
+  reportCrash: (report) => sink.reportCrash(report),
+});
+const forgetfulAnsweredProblems: AnsweredProblemStore = {
+  insertLastProblem: async () => {},
+  readLastProblems: async () => undefined,
+};
 const params = new URLSearchParams(window.location.search);
 setDarkModeOn(params.get("dark") === "1");
 document.body.style.background = params.get("dark") === "1" ? "#151E23" : "#FFFFFD";
@@ -100,6 +120,9 @@ async function start(options: QuizStart): Promise<void> {
   await saveProfileLocally(profile);
   publishProfile(profile);
   endless = options.endless ?? false;
+  keeping = !endless;
+  if (endless) setAnsweredProblemStore(forgetfulAnsweredProblems);
+  else if (answeredProblemStore() === forgetfulAnsweredProblems) setAnsweredProblemStore(undefined);
   let turn = 0;
   if (options.failing) {
     setQuizProblemMaker(async () => {
