@@ -50,7 +50,7 @@ async function start(): Promise<void> {
   // Roboto's subsets for other scripts and signs come when the browser is idle after the first
   // screen (adding faces has the page's text styled again)
   void registerAppFonts(browserIdle());
-  registerLanguageFonts();
+  void registerLanguageFonts(browserIdle());
 
   setMainPageAds({
     configureAdConsent: (profile) =>

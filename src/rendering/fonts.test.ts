@@ -165,3 +165,25 @@ describe("the first screen's wait for its text faces", () => {
     }
   });
 });
+
+describe("the language families", () => {
+  it("are added only once the first screen is up, then all of them, once", async () => {
+    const added = stubFonts();
+    vi.stubGlobal("document", { ...document, documentElement: { lang: "" } });
+    const fonts = await freshFonts();
+    let up: () => void = () => {};
+    const later = new Promise<void>((resolve) => {
+      up = resolve;
+    });
+    const registered = fonts.registerLanguageFonts(later);
+    await Promise.resolve();
+    expect(added.filter((face) => face.family !== "Roboto")).toEqual([]);
+    up();
+    await registered;
+    await fonts.registerLanguageFonts();
+    const byFamily = (family: string) => added.filter((face) => face.family === family).length;
+    for (const [family, faces] of Object.entries(fonts.LANGUAGE_FONT_FAMILIES)) {
+      expect(byFamily(family)).toBe(faces.length);
+    }
+  });
+});

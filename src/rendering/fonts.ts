@@ -208,16 +208,18 @@ export const LANGUAGE_FONT_FAMILIES: Readonly<Record<string, readonly FaceSource
 let languageFontsRegistered = false;
 
 /**
- * Adds the "Default" and "Russian" families to the document and keeps its lang attribute on the
- * current language (the scripts Roboto lacks use the phone's fonts); once per page.
+ * Adds the "Default" and "Russian" families to the document once `later` resolves (until then
+ * their stacks fall through to "Roboto", which has the same faces, so the first screen is spared
+ * making them) and keeps its lang attribute on the current language (the scripts Roboto lacks use
+ * the phone's fonts); once per page.
  */
-export function registerLanguageFonts(): void {
+export function registerLanguageFonts(later: Promise<unknown> = Promise.resolve()): Promise<void> {
   followCatalogueLanguage();
-  if (languageFontsRegistered || typeof document === "undefined" || !document.fonts) return;
+  if (languageFontsRegistered || !canUseFontFaces()) return Promise.resolve();
   languageFontsRegistered = true;
-  for (const [family, faces] of Object.entries(LANGUAGE_FONT_FAMILIES)) {
-    for (const face of faces) {
-      addFace(robotoFace(face, family));
+  return later.then(() => {
+    for (const [family, faces] of Object.entries(LANGUAGE_FONT_FAMILIES)) {
+      for (const face of faces) addFace(robotoFace(face, family));
     }
-  }
+  });
 }
