@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PageStack, setPageStack } from "../../platform/pageStack";
 import { firstScreenDrawn, markFirstScreenShown } from "./firstScreen";
-import { browserIdle, mainPageShown, wizardForHome } from "./laterPages";
+import { browserIdle, wizardForHome } from "./laterPages";
 
 let stack: PageStack;
 
@@ -89,25 +89,5 @@ describe("firstScreenDrawn", () => {
     });
     await vi.advanceTimersByTimeAsync(0);
     expect(marked).toBe(true);
-  });
-});
-
-describe("mainPageShown", () => {
-  it("resolves at once over the main page, and on a first start when the wizard hands over", async () => {
-    stack.setHome("MainPage");
-    await expect(mainPageShown()).resolves.toBeUndefined();
-
-    stack.registerPage("FirstLaunchPage", () => null);
-    stack.setHome("FirstLaunchPage");
-    let shown = false;
-    void mainPageShown().then(() => {
-      shown = true;
-    });
-    stack.registerPage("SettingsPage", () => null);
-    stack.push("SettingsPage");
-    await Promise.resolve();
-    expect(shown).toBe(false);
-    stack.replace("MainPage");
-    await vi.waitFor(() => expect(shown).toBe(true));
   });
 });

@@ -20,30 +20,13 @@ async function registerOtherPages(): Promise<void> {
 
 type IdleScheduler = (run: () => void) => void;
 
-/** Resolves once the stack shows the main page: at once, or when the wizard hands over to it. */
-export function mainPageShown(): Promise<void> {
-  const stack = pageStack();
-  const shown = () => stack.snapshot().some((entry) => entry.name === "MainPage");
-  if (shown()) return Promise.resolve();
-  return new Promise((resolve) => {
-    const stop = stack.subscribe(() => {
-      if (!shown()) return;
-      stop();
-      resolve();
-    });
-  });
-}
-
 /**
- * Right after the main page is drawn: for what a learner's first tap opens there (a card's
- * popup, then its quiz), whose chunks are the largest; waiting for an idle period would leave the
- * link unused meanwhile. On a first start they wait for the wizard to hand over to the main page
- * (the preparing page then shows for a few seconds), as no wizard page needs them.
+ * Right after the first screen is drawn: for what a learner's first tap opens (a card's popup,
+ * then its quiz), whose chunks are the largest; waiting for an idle period would leave the link
+ * unused meanwhile.
  */
 const afterFirstScreen: IdleScheduler = (run) => {
-  void firstScreenDrawn()
-    .then(mainPageShown)
-    .then(() => setTimeout(run, 0));
+  void firstScreenDrawn().then(() => setTimeout(run, 0));
 };
 
 /** When the browser is idle after the first screen is drawn. */
