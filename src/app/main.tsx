@@ -91,9 +91,11 @@ async function start(): Promise<void> {
   home = await wizardForHome(await homeAfterUnfinishedWizard(home));
   if (!pageStack().pageComponent(home)) home = "MainPage";
   await applyStoredSettings();
-  // a profile ready at once gives the main page's first frame its tabs
-  if (home === "MainPage") await prepareMainPage();
-  await robotoFacesReady(home === "MainPage" ? ["400"] : ["400", "700"], FIRST_SCREEN_FONT_WAIT_MS);
+  // a profile ready at once gives the main page's first frame its tabs; both waits run at once
+  await Promise.all([
+    home === "MainPage" ? prepareMainPage() : undefined,
+    robotoFacesReady(home === "MainPage" ? ["400"] : ["400", "700"], FIRST_SCREEN_FONT_WAIT_MS),
+  ]);
   pageStack().setHome(home);
   // the main page marks its first tab's view itself
   if (home !== "MainPage") markFirstScreenShown();

@@ -156,9 +156,12 @@ let nearScheduled = false;
 // The first frame's observer reports every box just below the fold at once: painting them all
 // in that one task would hold the page up for a long task right after its first frame.
 function wakeSoon(sleeper: Sleeper): void {
-  if (nearQueue.includes(sleeper)) return;
-  nearQueue.push(sleeper);
-  if (nearScheduled) return;
+  if (!nearQueue.includes(sleeper)) nearQueue.push(sleeper);
+  scheduleNear();
+}
+
+function scheduleNear(): void {
+  if (nearScheduled || nearQueue.length === 0) return;
   nearScheduled = true;
   setTimeout(wakeNearOne, 0);
 }
@@ -168,10 +171,7 @@ function wakeNearOne(): void {
   // a box woken otherwise meanwhile (a scroll, an idle period) is skipped by wakeNow
   const next = nearQueue.shift();
   if (next) wakeNow(next);
-  if (nearQueue.length > 0 && !nearScheduled) {
-    nearScheduled = true;
-    setTimeout(wakeNearOne, 0);
-  }
+  scheduleNear();
 }
 
 function whenIdle(run: (deadline: { timeRemaining(): number }) => void): void {
