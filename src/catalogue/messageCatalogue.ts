@@ -102,11 +102,15 @@ export function addEnglishWording(part: Readonly<Record<string, unknown>>): void
   for (const fill of waitingForWording) fill();
 }
 
-/** Takes the whole English list: from now on every key is known, and waiting catalogues fill. */
-export function installEnglishWording(all: Readonly<Record<string, unknown>>): void {
+/**
+ * Takes the whole English list, given as its parts in fill order (not merged into one object
+ * first: spreading some 1,500 keys costs more than the rest of the install). From now on every
+ * key is known, and waiting catalogues fill.
+ */
+export function installEnglishWording(...parts: Readonly<Record<string, unknown>>[]): void {
   if (wordingComplete) return;
   for (const key of Object.keys(english)) delete english[key];
-  Object.assign(english, all);
+  for (const part of parts) Object.assign(english, part);
   wordingComplete = true;
   keyLists = undefined;
   for (const fill of waitingForWording.splice(0)) fill();
@@ -117,9 +121,9 @@ export function catalogueKeys(): Readonly<KeyLists> {
   if (keyLists === undefined) {
     const skip = new Set<string>(["languageName", ...SYMBOL_KEYS]);
     const lists: KeyLists = { texts: [], sentences: [], all: [] };
-    for (const [key, value] of Object.entries(english)) {
+    for (const key of Object.keys(english)) {
       if (skip.has(key)) continue;
-      if (typeof value === "string") lists.texts.push(key as TextKey);
+      if (typeof english[key] === "string") lists.texts.push(key as TextKey);
       else lists.sentences.push(key as SentenceKey);
       lists.all.push(key as TextKey | SentenceKey);
     }

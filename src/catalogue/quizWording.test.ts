@@ -41,6 +41,19 @@ describe("the English wording that comes with the quiz", () => {
     expect(Object.isFrozen(Object.getPrototypeOf(early))).toBe(true);
   });
 
+  it("comes from the quiz's module as the whole English list, in its order", async () => {
+    const app = await asInTheApp();
+    const early = app.createEnglishCatalogue();
+    await import("./pageWording");
+    await import("./quizWording");
+    expect(app.isEnglishWordingComplete()).toBe(true);
+    const all = app.englishMessages as Record<string, unknown>;
+    expect(Object.keys(app.englishWording())).toEqual(Object.keys(all));
+    for (const [key, value] of Object.entries(app.englishWording()))
+      expect(value, key).toBe(all[key]);
+    expect(early.recognizeTrianglePrompt).toBe(app.englishMessages.recognizeTrianglePrompt);
+  });
+
   it("other languages are built over every English key", async () => {
     const app = await asInTheApp();
     const { loadCatalogue } = await import("./languages");
