@@ -105,10 +105,13 @@ export function compileHintsPlugin(): Plugin {
   };
 }
 
-/** Roboto's Latin faces: the main page's text draws in the regular one, the wizard's also in bold. */
+/**
+ * Roboto's basic Latin faces: the main page's English text draws in the regular one, the
+ * wizard's also in bold.
+ */
 const FIRST_SCREEN_FONTS = {
-  regular: /^roboto-latin-400-normal\.woff2$/,
-  bold: /^roboto-latin-700-normal\.woff2$/,
+  regular: /^roboto-basic-latin-400-normal\.woff2$/,
+  bold: /^roboto-basic-latin-700-normal\.woff2$/,
 };
 
 /** The first-launch wizard's chunk, loaded by the app only on a device's first start. */

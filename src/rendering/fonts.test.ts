@@ -85,12 +85,13 @@ describe("the text font", () => {
     const registered = fonts.registerAppFonts(new Promise<void>((resolve) => (drawn = resolve)));
     await Promise.resolve();
     const first = robotoRanges(added);
-    // Cyrillic (extended, basic), then Latin (extended, basic), both weights each
+    // Cyrillic (extended, basic), then Latin (extended, whole, basic), both weights each
     expect(first).toEqual([
       ...Array(2).fill("U+0460-052F"),
       ...Array(2).fill("U+0301, U+0"),
       ...Array(2).fill("U+0100-02BA"),
-      ...Array(2).fill("U+0000-00FF"),
+      ...Array(2).fill("U+0080-009F"),
+      ...Array(2).fill("U+0000-007F"),
     ]);
     drawn();
     await registered;
@@ -110,9 +111,9 @@ describe("the text font", () => {
     const added = stubFonts();
     const fonts = await freshFonts();
     await fonts.registerAppFonts(Promise.resolve(), () => Promise.reject(new Error("offline")));
-    expect(robotoRanges(added)).toHaveLength(8);
+    expect(robotoRanges(added)).toHaveLength(10);
     await fonts.registerAppFonts();
-    expect(robotoRanges(added)).toHaveLength(18);
+    expect(robotoRanges(added)).toHaveLength(20);
   });
 });
 

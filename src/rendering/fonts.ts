@@ -12,7 +12,10 @@ import robotoLatin700 from "@fontsource/roboto/files/roboto-latin-700-normal.wof
 import robotoLatinExt400 from "@fontsource/roboto/files/roboto-latin-ext-400-normal.woff2";
 import robotoLatinExt700 from "@fontsource/roboto/files/roboto-latin-ext-700-normal.woff2";
 
+import { BASIC_LATIN_RANGE } from "./basicLatin";
 import { forgetTextMeasurements } from "./canvas/text";
+import robotoBasicLatin400 from "./fontFiles/roboto-basic-latin-400-normal.woff2";
+import robotoBasicLatin700 from "./fontFiles/roboto-basic-latin-700-normal.woff2";
 import { followCatalogueLanguage } from "./platformFonts";
 
 export const DRAWINGS_FONT_FAMILY = "Drawings";
@@ -113,8 +116,12 @@ export function drawingsFontReady(): Promise<void> {
 // "Russian" for Cyrillic. Both are Roboto faces under those names; scripts Roboto lacks fall
 // through to the system fonts of the CSS font stack. Faces load lazily, when a text needs them.
 
-const LATIN_RANGE =
-  "U+0000-00FF, U+0131, U+0152-0153, U+02BB-02BC, U+02C6, U+02DA, U+02DC, U+0304, U+0308, U+0329, U+2000-206F, U+20AC, U+2122, U+2191, U+2193, U+2212, U+2215, U+FEFF, U+FFFD";
+/**
+ * Roboto's Latin subset less what its basic Latin cut holds: a browser fetches every face whose
+ * range meets a text, so the two must not share a character.
+ */
+export const LATIN_REST_RANGE =
+  "U+0080-009F, U+00A1-00AF, U+00B1-00B6, U+00B8-00D6, U+00D8-00F6, U+00F8-00FF, U+0131, U+0152-0153, U+02BB-02BC, U+02C6, U+02DA, U+02DC, U+0304, U+0308, U+0329, U+2000-2012, U+2015-2017, U+201A-201B, U+201E-2025, U+2027-206F, U+2122, U+2191, U+2193, U+2215, U+FEFF, U+FFFD";
 const LATIN_EXT_RANGE =
   "U+0100-02BA, U+02BD-02C5, U+02C7-02CC, U+02CE-02D7, U+02DD-02FF, U+0304, U+0308, U+0329, U+1D00-1DBF, U+1E00-1E9F, U+1EF2-1EFF, U+2020, U+20A0-20AB, U+20AD-20C0, U+2113, U+2C60-2C7F, U+A720-A7FF";
 const CYRILLIC_RANGE = "U+0301, U+0400-045F, U+0490-0491, U+04B0-04B1, U+2116";
@@ -128,10 +135,16 @@ export interface FaceSource {
 }
 
 const LATIN_FACES: FaceSource[] = [
-  { weight: "400", url: robotoLatin400, range: LATIN_RANGE },
-  { weight: "700", url: robotoLatin700, range: LATIN_RANGE },
+  { weight: "400", url: robotoLatin400, range: LATIN_REST_RANGE },
+  { weight: "700", url: robotoLatin700, range: LATIN_REST_RANGE },
   { weight: "400", url: robotoLatinExt400, range: LATIN_EXT_RANGE },
   { weight: "700", url: robotoLatinExt700, range: LATIN_EXT_RANGE },
+];
+
+/** Cut from the Latin faces: English text needs no other face. */
+const BASIC_LATIN_FACES: FaceSource[] = [
+  { weight: "400", url: robotoBasicLatin400, range: BASIC_LATIN_RANGE },
+  { weight: "700", url: robotoBasicLatin700, range: BASIC_LATIN_RANGE },
 ];
 
 const CYRILLIC_FACES: FaceSource[] = [
@@ -151,10 +164,11 @@ const FIRST_ROBOTO_FACES: FaceSource[] = [
   ...CYRILLIC_FACES.slice(0, 2),
   ...LATIN_FACES.slice(2),
   ...LATIN_FACES.slice(0, 2),
+  ...BASIC_LATIN_FACES,
 ];
 
 let robotoAdded = false;
-/** The Latin faces added, which the style sheet lists after every other subset. */
+/** The Latin faces added (the basic one last), which come after every other subset. */
 const latinRobotoFaces: FontFace[] = [];
 let otherScriptsAdded: Promise<void> | undefined;
 
@@ -171,7 +185,8 @@ function addRobotoFaces(): void {
   robotoAdded = true;
   for (const source of FIRST_ROBOTO_FACES) {
     const face = robotoFace(source);
-    if (LATIN_FACES.includes(source)) latinRobotoFaces.push(face);
+    if (LATIN_FACES.includes(source) || BASIC_LATIN_FACES.includes(source))
+      latinRobotoFaces.push(face);
     addFace(face);
   }
 }
@@ -201,8 +216,8 @@ function addOtherScriptFaces(
 
 /** The faces registered under each family name the catalogues ask for. */
 export const LANGUAGE_FONT_FAMILIES: Readonly<Record<string, readonly FaceSource[]>> = {
-  Default: LATIN_FACES,
-  Russian: [...CYRILLIC_FACES, ...LATIN_FACES],
+  Default: [...LATIN_FACES, ...BASIC_LATIN_FACES],
+  Russian: [...CYRILLIC_FACES, ...LATIN_FACES, ...BASIC_LATIN_FACES],
 };
 
 let languageFontsRegistered = false;

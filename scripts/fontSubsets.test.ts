@@ -1,0 +1,44 @@
+import { readFileSync } from "node:fs";
+import { describe, expect, it } from "vitest";
+import { generalPageMessages } from "../src/catalogue/english/generalPages";
+import { generalScreenMessages } from "../src/catalogue/english/generalScreens";
+import { topicNameMessages } from "../src/catalogue/english/topicNames";
+import { createRequire } from "node:module";
+import { BASIC_LATIN_RANGE, rangeCodePoints } from "../src/rendering/basicLatin";
+import { LATIN_REST_RANGE } from "../src/rendering/fonts";
+import { cutBasicLatin, SUBSET_WEIGHTS, subsetFile } from "./fontSubsets";
+
+describe("Roboto's basic Latin subset", () => {
+  it.each(SUBSET_WEIGHTS)("is committed as cut from the font package (%s)", async (weight) => {
+    const cut = await cutBasicLatin(weight);
+    // run scripts/fontSubsets.ts when this fails
+    expect(Buffer.compare(cut, readFileSync(subsetFile(weight)))).toBe(0);
+  });
+
+  it("holds every character of the English screens' texts and the topics' names", () => {
+    const basic = new Set(rangeCodePoints(BASIC_LATIN_RANGE));
+    const texts = [generalScreenMessages, generalPageMessages, topicNameMessages].flatMap((list) =>
+      Object.values(list).filter((value): value is string => typeof value === "string"),
+    );
+    const missing = new Set<string>();
+    for (const text of texts)
+      for (const char of text) if (!basic.has(char.codePointAt(0) ?? 0)) missing.add(char);
+    expect([...missing]).toEqual([]);
+  });
+
+  it("and the rest of the Latin face split the font package's Latin range", () => {
+    const css = readFileSync(createRequire(import.meta.url).resolve("@fontsource/roboto/400.css"));
+    const latin = /\/\* roboto-latin-400-normal \*\/[^}]*unicode-range:\s*([^;]+);/.exec(
+      String(css),
+    );
+    const basic = rangeCodePoints(BASIC_LATIN_RANGE);
+    const rest = rangeCodePoints(LATIN_REST_RANGE);
+    expect(rest.filter((point) => basic.includes(point))).toEqual([]);
+    expect([...basic, ...rest].sort((a, b) => a - b)).toEqual(rangeCodePoints(latin?.[1] ?? ""));
+  });
+
+  it("reads its ranges as CSS writes them", () => {
+    expect(rangeCodePoints("U+0041, U+0061-0063")).toEqual([0x41, 0x61, 0x62, 0x63]);
+    expect(() => rangeCodePoints("U+00G1")).toThrow("not a unicode range");
+  });
+});
