@@ -62,11 +62,19 @@ const WATCH_START = `(selector) => {
       channel.port1.onmessage = () => done(performance.now());
       channel.port2.postMessage(0);
     });
-  // a frame drawn while a face is loading shows its texts in the phone's font (or none)
+  // A frame drawn while a face is loading shows its texts in the phone's font (or none). The
+  // faces are asked one by one: the set's own status stays "loading" for a while after they
+  // have all come, until it has sent its events.
+  const loadingFaces = () => {
+    const faces = [];
+    if (document.fonts) document.fonts.forEach((face) => { if (face.status === "loading") faces.push(face); });
+    return faces;
+  };
   const afterFrameInFonts = (done) =>
     afterFrame((at) => {
-      if (document.fonts && document.fonts.status === "loading") {
-        document.fonts.ready.then(() => afterFrameInFonts(done));
+      const loading = loadingFaces();
+      if (loading.length > 0) {
+        Promise.allSettled(loading.map((face) => face.loaded)).then(() => afterFrameInFonts(done));
       } else {
         done(at);
       }
