@@ -11,7 +11,7 @@ import { cutBasicLatin, SUBSET_WEIGHTS, subsetFile } from "./fontSubsets";
 describe("Roboto's basic Latin subset", () => {
   it.each(SUBSET_WEIGHTS)("is committed as cut from the font package (%s)", async (weight) => {
     const cut = await cutBasicLatin(weight);
-    // run scripts/fontSubsets.ts when this fails
+    // run `npm run fonts` when this fails
     expect(Buffer.compare(cut, readFileSync(subsetFile(weight)))).toBe(0);
   });
 

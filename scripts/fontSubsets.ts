@@ -1,8 +1,9 @@
 // Cuts Roboto's basic Latin subset (src/rendering/basicLatin.ts) from its Latin faces into
 // src/rendering/fontFiles. Run after changing the range or the font package:
-//   node --import tsx scripts/fontSubsets.ts
+//   npm run fonts
 import { readFileSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
+import { relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import subsetFont from "subset-font";
 import { BASIC_LATIN_RANGE, rangeCodePoints } from "../src/rendering/basicLatin";
@@ -34,6 +35,6 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   for (const weight of SUBSET_WEIGHTS) {
     const subset = await cutBasicLatin(weight);
     writeFileSync(subsetFile(weight), subset);
-    console.log(`${subsetFile(weight)}: ${subset.length} bytes`);
+    console.log(`${relative(process.cwd(), subsetFile(weight))}: ${subset.length} bytes`);
   }
 }
