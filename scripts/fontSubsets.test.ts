@@ -1,9 +1,9 @@
 import { readFileSync } from "node:fs";
+import { createRequire } from "node:module";
 import { describe, expect, it } from "vitest";
 import { generalPageMessages } from "../src/catalogue/english/generalPages";
 import { generalScreenMessages } from "../src/catalogue/english/generalScreens";
 import { topicNameMessages } from "../src/catalogue/english/topicNames";
-import { createRequire } from "node:module";
 import { BASIC_LATIN_RANGE, rangeCodePoints } from "../src/rendering/basicLatin";
 import { LATIN_REST_RANGE } from "../src/rendering/fonts";
 import { cutBasicLatin, SUBSET_WEIGHTS, subsetFile } from "./fontSubsets";
