@@ -2,6 +2,7 @@
 // through their start popup, and a task's lesson before its test.
 import { currentCatalogue, fontFamilyForLanguage, type TextKey } from "../../catalogue";
 import { logAnalyticsEvent, logErrorToCloud, logScreenView } from "../../platform/analytics";
+import type { MathProblem } from "../../problems/mathProblem";
 import { loadGeneratorFamilies } from "../../problems/topicGenerators";
 import { buildTopicRegistry, findTopic, type Topic } from "../../problems/topicRegistry";
 import { drawingsFontReady } from "../../rendering/fonts";
@@ -104,6 +105,27 @@ function whenPopupSettles(work: () => void): () => void {
   };
 }
 
+/**
+ * Lays the made problem's page out unseen once the popup is idle again, so that the tap on
+ * "Start test!" finds the page's code, formulas and pictures ready.
+ */
+function rehearseWhenSettled(problem: MathProblem): () => void {
+  let stopRehearsal: (() => void) | undefined;
+  let stopped = false;
+  const cancel = whenPopupSettles(() => {
+    import("./registerQuizPages")
+      .then(({ rehearseProblemPage }) => {
+        if (!stopped) stopRehearsal = rehearseProblemPage(problem);
+      })
+      .catch(() => undefined);
+  });
+  return () => {
+    stopped = true;
+    cancel();
+    stopRehearsal?.();
+  };
+}
+
 /** The first problem of a department's test, made while its popup is read. */
 export function departmentTestAhead(department: TestDepartment): FirstProblemAhead {
   return new FirstProblemAhead({
@@ -112,6 +134,7 @@ export function departmentTestAhead(department: TestDepartment): FirstProblemAhe
     ready: loadGeneratorFamilies,
     maker: quizProblemMaker,
     schedule: whenPopupSettles,
+    rehearse: rehearseWhenSettled,
   });
 }
 

@@ -16,8 +16,10 @@ import {
 } from "../results/EndPages";
 import { QUIZ_ROUTE } from "./quizLaunchers";
 
-// the quiz's start popup fetches the formulas' faces through the quiz's own chunk
+// the quiz's start popup fetches the formulas' faces and readies its first page through the
+// quiz's own chunk
 export { preloadMathFonts } from "../../rendering/math/MathText";
+export { rehearseProblemPage } from "../pages/pageRehearsal";
 
 function NotesPage() {
   return createElement(DrawingBoardPage, { onClose: () => popPage() });

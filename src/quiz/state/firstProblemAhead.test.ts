@@ -422,3 +422,62 @@ describe("the quiz started with a made problem", () => {
     expect(calls).toBe(2);
   });
 });
+
+describe("the made problem's page, readied before the tap", () => {
+  function rehearsals() {
+    const log: string[] = [];
+    const rehearse = (problem: MathProblem) => {
+      log.push(`start ${problem.problemId}`);
+      return () => log.push(`stop ${problem.problemId}`);
+    };
+    return { log, rehearse };
+  }
+
+  it("is readied once the problem is made and put away at the tap", async () => {
+    const { log, rehearse } = rehearsals();
+    const maker: ProblemMaker = async (sets) => choiceProblem(sets[0].topicId);
+    const h = harness({ rehearse, maker: () => maker });
+    h.ahead.show(5);
+    expect(log).toEqual([]);
+    await h.runScheduled();
+    expect(log).toEqual(["start 3"]);
+    h.ahead.take(5)?.handOver();
+    expect(log).toEqual(["start 3", "stop 3"]);
+  });
+
+  it.each([
+    ["the popup closes", (ahead: FirstProblemAhead) => ahead.close()],
+    ["the slider moves", (ahead: FirstProblemAhead) => ahead.show(1)],
+    ["the tap comes at another level", (ahead: FirstProblemAhead) => ahead.take(1)],
+  ])("is put away when %s", async (_, change) => {
+    const { log, rehearse } = rehearsals();
+    const maker: ProblemMaker = async (sets) => choiceProblem(sets[0].topicId);
+    const h = harness({ rehearse, maker: () => maker });
+    h.ahead.show(5);
+    await h.runScheduled();
+    change(h.ahead);
+    expect(log).toEqual(["start 3", "stop 3"]);
+  });
+
+  it("is not readied for a problem forgotten while it was made, nor when none came", async () => {
+    const { log, rehearse } = rehearsals();
+    let finish = () => {};
+    const slow: FirstProblemMaker = (sets) =>
+      new Promise((done) => {
+        finish = () => done({ kind: "problem", problem: choiceProblem(sets[0].topicId) });
+      });
+    const h = harness({ rehearse, make: slow });
+    h.ahead.show(0);
+    await h.runScheduled();
+    h.ahead.close();
+    finish();
+    await settle();
+    const failing = harness({
+      rehearse,
+      make: async () => ({ kind: "failed", failedTopicIds: [0, 1, 2] }),
+    });
+    failing.ahead.show(0);
+    await failing.runScheduled();
+    expect(log).toEqual([]);
+  });
+});

@@ -5,6 +5,7 @@
 // back, so the problems that follow are those the quiz would have made without it.
 
 import { logErrorToCloud } from "../../platform/analytics";
+import type { MathProblem } from "../../problems/mathProblem";
 import { getRecentVariants, restoreRecentVariants } from "../../problems/toolkit/variants";
 import { makeNextProblem, type NextProblemResult, type ProblemMaker } from "./problemSequence";
 import {
@@ -141,6 +142,8 @@ export interface AheadPlan {
   maker(): ProblemMaker | undefined;
   /** Runs the work later, once the popup is idle; gives a cancel. */
   schedule(work: () => void): () => void;
+  /** Readies the page of a made problem before it is shown; gives a stop. */
+  rehearse?(problem: MathProblem): () => void;
   make?: FirstProblemMaker;
   logError?: ErrorLog;
 }
@@ -152,6 +155,7 @@ type Slot =
       level: number;
       sets: readonly QuestionSet[];
       problem: MadeFirstProblem | undefined;
+      stopRehearsal?: () => void;
     };
 
 /** What "Start test!" takes: the sets made for its level, and their first problem if made. */
@@ -206,7 +210,19 @@ export class FirstProblemAhead {
     const problem = ahead
       ? new MadeFirstProblem(sets, this.plan.maker(), this.plan.make, this.plan.logError)
       : undefined;
-    this.slot = { state: "made", level, sets, problem };
+    const slot: Slot = { state: "made", level, sets, problem };
+    this.slot = slot;
+    const rehearse = this.plan.rehearse;
+    if (problem && rehearse) {
+      problem.result.then(
+        (made) => {
+          if (this.slot === slot && made.kind === "problem") {
+            slot.stopRehearsal = rehearse(made.problem);
+          }
+        },
+        () => undefined,
+      );
+    }
   }
 
   /**
@@ -220,6 +236,7 @@ export class FirstProblemAhead {
       return undefined;
     }
     this.slot = undefined;
+    slot.stopRehearsal?.();
     const { problem } = slot;
     return {
       sets: slot.sets,
@@ -239,6 +256,9 @@ export class FirstProblemAhead {
     const slot = this.slot;
     this.slot = undefined;
     if (slot?.state === "waiting") slot.cancel();
-    else slot?.problem?.drop();
+    else {
+      slot?.stopRehearsal?.();
+      slot?.problem?.drop();
+    }
   }
 }
