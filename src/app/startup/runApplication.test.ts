@@ -53,7 +53,7 @@ describe("runApplication", () => {
     },
   );
 
-  it("a first launch with no account left signs in anonymously once, without waiting or signing out", async () => {
+  it("a first launch with no account left signs in anonymously once the wizard is drawn, without signing out", async () => {
     let signIns = 0;
     let signOuts = 0;
     let finish: () => void = () => {};
@@ -70,8 +70,17 @@ describe("runApplication", () => {
       signOuts += 1;
       auth.account = undefined;
     };
-    // the wizard opens while the sign-in is still under way
-    expect(await runApplication(steps(new MemoryPreferences({})))).toBe("FirstLaunchPage");
+    let drawn: () => void = () => {};
+    const wizardDrawn = new Promise<void>((resolve) => {
+      drawn = resolve;
+    });
+    const s = { ...steps(new MemoryPreferences({})), firstScreenDrawn: () => wizardDrawn };
+    // the wizard opens before the sign-in starts, and the sign-in waits for its first frame
+    expect(await runApplication(s)).toBe("FirstLaunchPage");
+    await settle();
+    expect(signIns).toBe(0);
+    drawn();
+    await settle();
     finish();
     await settle();
     expect([signIns, signOuts]).toEqual([1, 0]);

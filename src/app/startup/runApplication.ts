@@ -7,6 +7,7 @@ import {
 } from "../../account/auth";
 import { setFirstLaunchRun } from "../../account/startup";
 import { type Preferences, preferences } from "../../platform/preferences";
+import { firstScreenDrawn } from "./firstScreen";
 import { FIRST_TIME_USER_PREFERENCE } from "./firstTimeUser";
 import { isTabletScreen, lockPhonePortrait } from "./screen";
 
@@ -20,6 +21,8 @@ export interface StartupSteps {
   lockPortrait(): void;
   installCrashHandlers(): void;
   prefs?: Preferences;
+  /** Resolves once the first screen is drawn. */
+  firstScreenDrawn?(): Promise<unknown>;
 }
 
 /**
@@ -29,7 +32,8 @@ export interface StartupSteps {
  * A first launch signs out an account left on the device and signs in anonymously anew. When
  * no account is left there is nothing to sign out: one anonymous sign-in, not awaited, since the
  * wizard does not need it (signing in, signing out and signing in again would leave an unused
- * account on the server and keep the wizard waiting for the network).
+ * account on the server and keep the wizard waiting for the network). It starts once the wizard
+ * is drawn: its code and request would share the link with the wizard's fonts.
  */
 export async function runApplication(steps: StartupSteps): Promise<HomeRoute> {
   steps.preloadProblemImages();
@@ -54,7 +58,8 @@ export async function runApplication(steps: StartupSteps): Promise<HomeRoute> {
   setFirstLaunchRun(first);
   if (!first) return "MainPage";
   try {
-    const signedOut = leftOver ? signOutAccount() : Promise.resolve();
+    const drawn = steps.firstScreenDrawn ?? firstScreenDrawn;
+    const signedOut = leftOver ? signOutAccount() : drawn();
     void signedOut
       .then(() => (isSignedInWithEmail() ? undefined : ensureSignedIn()))
       .catch(() => undefined);
