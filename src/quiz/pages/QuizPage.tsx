@@ -326,7 +326,7 @@ const ACTION_BUTTON_STYLE = `
 `;
 
 /** The action button; drawn again only when its look or label changes. */
-const ActionButton = memo(function ActionButton({
+export const ActionButton = memo(function ActionButton({
   look,
   label,
   enabled,

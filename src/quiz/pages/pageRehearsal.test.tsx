@@ -22,6 +22,8 @@ describe("a problem page readied before it is shown", () => {
     const [page] = rehearsedPages();
     expect(page?.textContent).toContain(problem.answerB);
     const host = page.closest<HTMLElement>("[aria-hidden=true]");
+    // the quiz page's own parts around it
+    expect(host?.querySelector("[data-testid=quiz-action]")).not.toBeNull();
     expect(host?.inert).toBe(true);
     expect(host?.style.visibility).toBe("hidden");
     expect(host?.closest("[data-layer]")).toBeNull();

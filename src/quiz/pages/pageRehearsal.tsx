@@ -1,14 +1,25 @@
 // A problem's page laid out once where nobody sees it, before the quiz shows it: the code that
-// draws a page, the problem's formulas and its pictures are then ready when the quiz opens.
+// draws the quiz's page, the problem's formulas and its pictures are then ready when it opens.
 import { startTransition, useEffect, useState } from "react";
 import { createRoot } from "react-dom/client";
+import { currentCatalogue } from "../../catalogue";
 import type { MathProblem } from "../../problems/mathProblem";
 import { useDarkMode } from "../../rendering/canvas/useCanvas";
 import { pageStateFor } from "../check/quizSession";
+import { QuizToolbar, type ToolbarActions } from "../toolbar/QuizToolbar";
 import type { AnswerActions } from "./answerAreas";
 import { ProblemPage } from "./ProblemPage";
+import { ActionButton } from "./QuizPage";
 
-const NO_ACTIONS: AnswerActions = { option: () => {}, button: () => {}, key: () => {} };
+const ignore = () => {};
+const NO_ACTIONS: AnswerActions = { option: ignore, button: ignore, key: ignore };
+const NO_TOOLS: ToolbarActions = {
+  close: ignore,
+  report: ignore,
+  calculator: ignore,
+  notes: ignore,
+  tip: ignore,
+};
 
 const HOST_STYLE: Partial<CSSStyleDeclaration> = {
   position: "fixed",
@@ -28,8 +39,21 @@ function Rehearsal({ problem, onShown }: { problem: MathProblem; onShown: () => 
   useEffect(() => {
     onShown();
   }, [onShown]);
+  // the quiz page's parts as it first shows them, in its column
   return (
-    <ProblemPage entry={entry} progress={0} dark={dark} actions={NO_ACTIONS} onLamp={() => {}} />
+    <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
+      <QuizToolbar actions={NO_TOOLS} dark={dark} />
+      <div style={{ position: "relative", flex: "1 1 0", minHeight: 0 }}>
+        <ProblemPage entry={entry} progress={0} dark={dark} actions={NO_ACTIONS} onLamp={ignore} />
+      </div>
+      <ActionButton
+        look="neutral"
+        label={currentCatalogue().checkButton}
+        enabled={false}
+        dark={dark}
+        onTap={ignore}
+      />
+    </div>
   );
 }
 
