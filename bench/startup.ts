@@ -22,6 +22,12 @@ import {
   spread,
   verdict,
 } from "./page";
+import {
+  launchPlainBrowser,
+  type PlainBrowser,
+  type PlainContext,
+  type PlainPage,
+} from "./plainBrowser";
 
 const RUNS = Number(process.env.STARTUP_BENCH_RUNS ?? 5);
 const FIRST_SCREEN_KB = 110;
@@ -117,26 +123,31 @@ const WATCH_START = `(selector) => {
 const watchStart = (page: Page, selector: string) =>
   page.addInitScript({ content: `(${WATCH_START})(${JSON.stringify(selector)});` });
 
+/** The value of an expression in the page, undefined while its document is being replaced. */
+type Evaluate = <T>(expression: string) => Promise<T | undefined>;
+
 /**
  * Reads a value of the page through the DevTools protocol. Playwright's own waiting and
  * evaluating helpers first compile their injected script on the page's main thread (60-90 ms at
  * 4x), in the middle of the start being measured.
  */
-async function quietly<T>(cdp: CDPSession, expression: string): Promise<T | undefined> {
-  try {
-    const { result } = await cdp.send("Runtime.evaluate", { expression, returnByValue: true });
-    return result.value as T | undefined;
-  } catch {
-    // the document is being replaced
-    return undefined;
-  }
+function quietly(cdp: CDPSession): Evaluate {
+  return async <T>(expression: string) => {
+    try {
+      const { result } = await cdp.send("Runtime.evaluate", { expression, returnByValue: true });
+      return result.value as T | undefined;
+    } catch {
+      // the document is being replaced
+      return undefined;
+    }
+  };
 }
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 /** The page's marks once they pass a test, asked for every 50 ms for at most a minute. */
 async function marksWhen(
-  cdp: CDPSession,
+  evaluate: Evaluate,
   ready: (marks: Marks) => boolean,
   missing: string,
 ): Promise<Marks> {
@@ -144,7 +155,7 @@ async function marksWhen(
   for (;;) {
     if (Date.now() > giveUpAt) throw new Error(`${missing} within 60 s`);
     await sleep(50);
-    const marks = await quietly<Marks>(cdp, "window.__startMarks");
+    const marks = await evaluate<Marks>("window.__startMarks");
     if (marks && ready(marks)) return marks;
   }
 }
@@ -158,9 +169,9 @@ interface Drawn {
 }
 
 /** The first moment after the first screen is drawn from which no long task runs for QUIET_MS. */
-async function interactiveAt(cdp: CDPSession): Promise<Drawn> {
+async function interactiveAt(evaluate: Evaluate): Promise<Drawn> {
   let marks = await marksWhen(
-    cdp,
+    evaluate,
     (got) => got.drawnAt !== undefined,
     "the first screen was not drawn",
   );
@@ -170,10 +181,10 @@ async function interactiveAt(cdp: CDPSession): Promise<Drawn> {
     for (const [start, end] of [...marks.longTasks].sort((a, b) => a[0] - b[0])) {
       if (end > interactive && start < interactive + QUIET_MS) interactive = end;
     }
-    const now = (await quietly<number>(cdp, "performance.now()")) ?? 0;
+    const now = (await evaluate<number>("performance.now()")) ?? 0;
     if (now >= interactive + QUIET_MS) return { frame: marks.frameAt ?? drawn, drawn, interactive };
     await sleep(interactive + QUIET_MS - now + 20);
-    marks = (await quietly<Marks>(cdp, "window.__startMarks")) ?? marks;
+    marks = (await evaluate<Marks>("window.__startMarks")) ?? marks;
   }
 }
 
@@ -235,7 +246,7 @@ async function coldStart(
   const cdp = await slowPhone(page);
   const navigationStart = Date.now();
   await page.goto(url, { waitUntil: "commit" });
-  const started = await interactiveAt(cdp);
+  const started = await interactiveAt(quietly(cdp));
   await page.waitForLoadState("networkidle");
   const resources = await page.evaluate(() =>
     performance
@@ -283,7 +294,7 @@ async function startAgain(context: BrowserContext, server: TestServer): Promise<
   const cdp = await slowPhone(page);
   const requests = countRequests(server);
   await page.goto(server.url, { waitUntil: "commit" });
-  const started = await interactiveAt(cdp);
+  const started = await interactiveAt(quietly(cdp));
   requests.stop();
   await page.waitForTimeout(1000);
   await page.close();
@@ -322,6 +333,83 @@ async function warmStart(
   return { first, later };
 }
 
+const RETURNING = `localStorage.setItem("prefs.first_time_user", "false");`;
+const SHOWN = (selector: string) => `!!document.querySelector(${JSON.stringify(selector)})`;
+
+/** Waits at full speed until the page shows the selector, then lets it settle. */
+async function settled(page: PlainPage, selector: string, settleMs: number): Promise<void> {
+  const giveUpAt = Date.now() + 60_000;
+  while (!(await page.evaluate<boolean>(SHOWN(selector)))) {
+    if (Date.now() > giveUpAt) throw new Error(`${selector} was not shown within 60 s`);
+    await sleep(100);
+  }
+  await sleep(settleMs);
+}
+
+/** One start of a page of the plain browser at the mid phone's speed. */
+async function plainStart(
+  context: PlainContext,
+  url: string,
+  selector: string,
+  blockWorkers: boolean,
+): Promise<Drawn> {
+  const page = await context.newPage({
+    slow: true,
+    blockWorkers,
+    initScripts: [`(${WATCH_START})(${JSON.stringify(selector)});`],
+  });
+  // what an earlier page of the context fetched is not at hand in a cold start
+  if (blockWorkers) await page.send("Network.clearBrowserCache");
+  await page.goto(url);
+  const started = await interactiveAt((expression) => page.evaluate(expression));
+  await sleep(1000);
+  await page.close();
+  return started;
+}
+
+/**
+ * A cold start in the plain browser: a returning learner's profile made by one start at full
+ * speed in the same context (or none, for the first launch), then a start with an empty cache.
+ */
+async function plainColdStart(plain: PlainBrowser, url: string, learner: boolean): Promise<Drawn> {
+  const context = await plain.newContext();
+  try {
+    if (learner) {
+      const setup = await context.newPage({ blockWorkers: true, initScripts: [RETURNING] });
+      await setup.goto(url);
+      await settled(setup, MAIN_PAGE, 2000);
+      await setup.close();
+    }
+    return await plainStart(context, url, learner ? MAIN_PAGE : WIZARD, true);
+  } finally {
+    await context.close();
+  }
+}
+
+/** The worker installed by a start at full speed, then two starts at the mid phone's speed. */
+async function plainWarmStart(
+  plain: PlainBrowser,
+  url: string,
+): Promise<{ first: Drawn; later: Drawn }> {
+  const context = await plain.newContext();
+  try {
+    const installing = await context.newPage({ initScripts: [RETURNING] });
+    await installing.goto(url);
+    await settled(installing, MAIN_PAGE, 0);
+    await installing.evaluate(
+      `navigator.serviceWorker.ready.then(() => navigator.serviceWorker.controller || new Promise((done) => navigator.serviceWorker.addEventListener("controllerchange", done, { once: true }))).then(() => true)`,
+      true,
+    );
+    await sleep(1500);
+    await installing.close();
+    const first = await plainStart(context, url, MAIN_PAGE, false);
+    const later = await plainStart(context, url, MAIN_PAGE, false);
+    return { first, later };
+  } finally {
+    await context.close();
+  }
+}
+
 /** After a cold start: the department card, its popup, then the tap on "Start test!". */
 async function firstProblem(page: Page): Promise<number> {
   await page.getByTestId("card-DEPARTMENTAddSub-primary").click();
@@ -332,7 +420,7 @@ async function firstProblem(page: Page): Promise<number> {
   await page.getByTestId("start-test").click();
   // not waitForFunction: it would run its check on every frame of the start being measured
   const marks = await marksWhen(
-    cdp,
+    quietly(cdp),
     (got) => (got.problemAt ?? -1) > 0,
     "no problem was drawn after the tap",
   );
@@ -390,7 +478,7 @@ async function barePage(browser: Browser, server: TestServer): Promise<number> {
   await watchStart(page, '[role="tab"]');
   const cdp = await slowPhone(page);
   await page.goto(`${server.url}/bench-bare.html`, { waitUntil: "commit" });
-  const { drawn } = await interactiveAt(cdp);
+  const { drawn } = await interactiveAt(quietly(cdp));
   await context.close();
   return drawn;
 }
@@ -403,6 +491,8 @@ interface BuildFigures {
   firstTaps: number[];
   againTaps: number[];
   bare: number[];
+  /** The same starts in the plain browser, as a phone meets them. */
+  phone: { cold: Drawn[]; wizard: Drawn[]; warm: { first: Drawn; later: Drawn }[] };
 }
 
 interface Build {
@@ -414,7 +504,12 @@ interface Build {
 }
 
 /** One round of every start-up figure for a build. */
-async function measureRound(browser: Browser, build: Build, round: number): Promise<void> {
+async function measureRound(
+  browser: Browser,
+  plain: PlainBrowser,
+  build: Build,
+  round: number,
+): Promise<void> {
   const { server, dir, state, figures } = build;
   figures.floor.push(await barePage(browser, server));
   const run = await coldStart(browser, server.url, dir, state, MAIN_PAGE);
@@ -437,10 +532,14 @@ async function measureRound(browser: Browser, build: Build, round: number): Prom
   await first.page.context().close();
 
   figures.warm.push(await warmStart(browser, server, state));
+
+  figures.phone.cold.push(await plainColdStart(plain, server.url, true));
+  figures.phone.wizard.push(await plainColdStart(plain, server.url, false));
+  figures.phone.warm.push(await plainWarmStart(plain, server.url));
 }
 
 function printFigures(label: string, figures: BuildFigures): void {
-  const { floor, cold, wizard, warm, firstTaps, againTaps, bare } = figures;
+  const { floor, cold, wizard, warm, firstTaps, againTaps, bare, phone } = figures;
   console.log(`\nStart-up of ${label}, ${LINK_LABEL}:`);
   const { before, after, timings } = cold[0];
   const js = before.filter((fetch) => fetch.type === "script" || fetch.type === "stylesheet");
@@ -495,20 +594,41 @@ function printFigures(label: string, figures: BuildFigures): void {
   };
   console.log("Baseline, a bare page over the same link, to its frame drawn:");
   line("bare page", floor);
-  console.log("Cold start of a returning learner (empty cache, no worker) to the main page:");
-  drawnLines(cold);
-  line(
-    `interactive (then no long task for ${QUIET_MS} ms)`,
-    cold.map((run) => run.interactive),
+  // every start twice: as a phone meets it, judged against its target, then driven by the test
+  // browser, whose page agents slow the entry script's run
+  const starts = (
+    title: string,
+    runs: readonly Drawn[],
+    driven: readonly Drawn[],
+    target: number,
+    label = "",
+  ) => {
+    if (title) console.log(title);
+    drawnLines(runs, label);
+    line(
+      `${label}interactive (then no long task for ${QUIET_MS} ms)`,
+      runs.map((run) => run.interactive),
+      target,
+    );
+    line(
+      `${label}driven by the test browser: drawn`,
+      driven.map((run) => run.drawn),
+    );
+    line(
+      `${label}driven by the test browser: interactive`,
+      driven.map((run) => run.interactive),
+    );
+  };
+  console.log(
+    "Starts as a phone meets them (no DevTools agent on the page but the link's and the CPU's), and driven by the test browser (its page agents on):",
+  );
+  starts(
+    "Cold start of a returning learner (empty cache, no worker) to the main page:",
+    phone.cold,
+    cold,
     COLD_MS,
   );
-  console.log("First launch (no profile) to the first-launch wizard:");
-  drawnLines(wizard);
-  line(
-    "interactive",
-    wizard.map((run) => run.interactive),
-    COLD_MS,
-  );
+  starts("First launch (no profile) to the first-launch wizard:", phone.wizard, wizard, COLD_MS);
   const signUps = wizard.map(
     (run) => run.auth.filter((path) => path.endsWith("/anonymous")).length,
   );
@@ -519,16 +639,19 @@ function printFigures(label: string, figures: BuildFigures): void {
     `  account calls on first launch: ${Math.max(...signUps)} anonymous sign-ups, ${Math.max(...signOuts)} sign-outs (target 1 sign-up, 0 sign-outs)`,
   );
   console.log("Warm start of a returning learner (worker installed) to the main page:");
-  for (const [when, runs] of [
-    ["first start after the install", warm.map((run) => run.first)],
-    ["a later start (compiled code kept)", warm.map((run) => run.later)],
+  for (const [when, runs, driven] of [
+    [
+      "first start after the install",
+      phone.warm.map((run) => run.first),
+      warm.map((run) => run.first),
+    ],
+    [
+      "a later start (compiled code kept)",
+      phone.warm.map((run) => run.later),
+      warm.map((run) => run.later),
+    ],
   ] as const) {
-    drawnLines(runs, `${when}, `);
-    line(
-      `${when}, interactive`,
-      runs.map((run) => run.interactive),
-      WARM_MS,
-    );
+    starts("", runs, driven, WARM_MS, `${when}, `);
   }
   const waited = warm[0].first.network.filter((path) => !path.startsWith("POST /api/analytics"));
   console.log(
@@ -556,6 +679,7 @@ async function prepareBuild(label: string, dir: string): Promise<Omit<Build, "st
     firstTaps: [],
     againTaps: [],
     bare: [],
+    phone: { cold: [], wizard: [], warm: [] },
   };
   return { label, dir, server, figures };
 }
@@ -571,6 +695,7 @@ export async function main(): Promise<void> {
   if (!given) buildApp(outDir);
   const compare = process.env.STARTUP_BENCH_COMPARE;
   const browser = await launchBrowser();
+  const plain = await launchPlainBrowser();
   const prepared: Omit<Build, "state">[] = [];
   try {
     prepared.push(await prepareBuild("the app", outDir));
@@ -580,11 +705,12 @@ export async function main(): Promise<void> {
       builds.push({ ...build, state: await returningLearner(browser, build.server.url) });
     }
     for (let i = 0; i < RUNS; i++) {
-      for (const build of builds) await measureRound(browser, build, i);
+      for (const build of builds) await measureRound(browser, plain, build, i);
     }
     for (const build of builds) printFigures(build.label, build.figures);
   } finally {
     await browser.close();
+    await plain.close();
     for (const build of prepared) {
       await build.server.close();
       await rm(join(build.dir, "bench-bare.html"), { force: true });
