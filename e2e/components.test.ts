@@ -37,8 +37,14 @@ async function blankCanvases(page: Page): Promise<string[]> {
   return page.$$eval("canvas[data-painted-box]", (canvases) =>
     (canvases as HTMLCanvasElement[])
       .filter((canvas) => {
-        const ctx = canvas.getContext("2d");
-        if (!ctx || canvas.width === 0) return true;
+        if (canvas.width === 0) return true;
+        // a box's canvas shows a finished bitmap: its pixels are read from a copy
+        const copy = document.createElement("canvas");
+        copy.width = canvas.width;
+        copy.height = canvas.height;
+        const ctx = copy.getContext("2d");
+        if (!ctx) return true;
+        ctx.drawImage(canvas, 0, 0);
         const data = ctx.getImageData(0, 0, canvas.width, canvas.height).data;
         for (let i = 3; i < data.length; i += 4) if (data[i] > 0) return false;
         return true;

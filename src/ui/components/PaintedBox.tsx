@@ -5,6 +5,7 @@ import { cssFontFamily } from "../../rendering/canvas/text";
 import { useDarkMode } from "../../rendering/canvas/useCanvas";
 import { type BoxDefinition, boxSize, currentPaintEnv, paintBox } from "./boxes/box";
 import type { BoxPicture } from "./boxes/paintKit";
+import { drawFinishedCanvas } from "./finishedCanvas";
 import { sightOf, wakeWhenSeen } from "./paintWhenSeen";
 import { TapArea } from "./TapArea";
 
@@ -187,6 +188,8 @@ export interface PaintedBoxProps<F> {
   testId?: string;
   label?: string;
   style?: CSSProperties;
+  /** Painted again at every frame of an animation (taken at its first paint). */
+  animated?: boolean;
 }
 
 export function PaintedBox<F>({
@@ -198,6 +201,7 @@ export function PaintedBox<F>({
   testId,
   label,
   style,
+  animated = false,
 }: PaintedBoxProps<F>) {
   const dark = useDarkMode();
   const holder = useRef<HTMLDivElement>(null);
@@ -298,17 +302,20 @@ export function PaintedBox<F>({
     if (painted.current && samePaint(painted.current, inputs)) return;
     const pixelWidth = Math.round(width * ratio);
     const pixelHeight = Math.round((height + 2 * BOX_BLEED) * ratio);
-    if (element.width !== pixelWidth) element.width = pixelWidth;
-    if (element.height !== pixelHeight) element.height = pixelHeight;
     // the canvas is as wide as the width painted for, in whole pixels
     const cssWidth = `${width}px`;
     if (element.style.width !== cssWidth) element.style.width = cssWidth;
-    const ctx = element.getContext("2d");
-    if (!ctx) return;
-    ctx.setTransform(ratio, 0, 0, ratio, 0, ratio * BOX_BLEED);
-    ctx.clearRect(0, -BOX_BLEED, width, height + 2 * BOX_BLEED);
-    paintBox(ctx, kind, boxSize(kind, width, maxHeight, fields), fields, children, env);
-    painted.current = inputs;
+    const drawn = drawFinishedCanvas(
+      element,
+      pixelWidth,
+      pixelHeight,
+      (ctx) => {
+        ctx.setTransform(ratio, 0, 0, ratio, 0, ratio * BOX_BLEED);
+        paintBox(ctx, kind, boxSize(kind, width, maxHeight, fields), fields, children, env);
+      },
+      animated,
+    );
+    if (drawn) painted.current = inputs;
   };
   useLayoutEffect(() => {
     paintNow.current = paint;

@@ -154,6 +154,7 @@ export function ProgressRingBadge({
       maxHeight={height}
       testId={testId}
       label={title}
+      animated={autoStart}
     />
   );
 }
@@ -200,6 +201,7 @@ export function CrownBadge({
         onTap={onTap}
         testId={testId}
         label={title}
+        animated={autoStart}
       />
     </div>
   );
@@ -255,6 +257,7 @@ export function ThunderBadge({
       ]}
       testId={testId}
       label={`${shown}/${band.upper}`}
+      animated={animate}
     />
   );
 }
