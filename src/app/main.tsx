@@ -16,6 +16,7 @@ import { registerServiceWorker } from "../platform/serviceWorker";
 import { setStoredTaskServices } from "../problems/storedTaskSlot";
 import { setLessonSource } from "../quiz/lessons/lessonSource";
 import { setAnsweredProblemStore } from "../quiz/state/answeredProblems";
+import { readyIconSprite } from "../rendering/canvas/imageCache";
 import { registerAppFonts, registerLanguageFonts, robotoFacesReady } from "../rendering/fonts";
 import { prepareMainPage, registerMainPage } from "./mainPage/MainPage";
 import { setMainPageAds } from "./mainPage/mainPageServices";
@@ -51,6 +52,8 @@ async function start(): Promise<void> {
   // screen (adding faces has the page's text styled again)
   void registerAppFonts(browserIdle());
   void registerLanguageFonts(browserIdle());
+  // the first screen's boxes draw from the icon sprite
+  void readyIconSprite();
 
   setMainPageAds({
     configureAdConsent: (profile) =>

@@ -76,6 +76,23 @@ describe("a picture of the icon sprite", () => {
     expect(made).toHaveLength(1);
   });
 
+  it("is readied once before the first screen: drawn off screen from the image the boxes use", async () => {
+    const made = stubImages(true);
+    const { decodedPicture, readyIconSprite } = await freshCache();
+    const drawn: unknown[][] = [];
+    const readied = readyIconSprite(
+      () =>
+        ({
+          drawImage: (...args: unknown[]) => drawn.push(args),
+        }) as unknown as CanvasRenderingContext2D,
+    );
+    made[0].onload?.();
+    await readied;
+    expect(drawn).toEqual([[made[0], 0, 0, 1, 1]]);
+    expect(decodedPicture("assets/a.svg")?.image).toBe(made[0]);
+    expect(made).toHaveLength(1);
+  });
+
   it("is not taken from a sprite that failed to load", async () => {
     const made = stubImages(false);
     const { decodedPicture } = await freshCache();

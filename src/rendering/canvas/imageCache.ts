@@ -63,6 +63,35 @@ function loadSprite(url: string): Promise<HTMLImageElement | undefined> {
   return spriteLoading;
 }
 
+/** A 1×1 canvas's context to draw into, where there is a page. */
+function scratchContext(): CanvasRenderingContext2D | null {
+  if (typeof document === "undefined") return null;
+  const canvas = document.createElement("canvas");
+  canvas.width = 1;
+  canvas.height = 1;
+  return canvas.getContext("2d");
+}
+
+/**
+ * Loads the icon sprite and draws it once, off screen, in a task of its own: the first drawing
+ * of an SVG picture lays its document out (about 20 ms on a slow phone), which the first
+ * screen's boxes then need not do in their frame. Asked for before the first screen's render,
+ * while it waits for its faces.
+ */
+export function readyIconSprite(context = scratchContext): Promise<void> {
+  const sprite = iconSprite();
+  if (!sprite) return Promise.resolve();
+  return loadSprite(sprite.url).then(
+    (image) =>
+      new Promise<void>((done) =>
+        setTimeout(() => {
+          if (image) context()?.drawImage(image, 0, 0, 1, 1);
+          done();
+        }, 0),
+      ),
+  );
+}
+
 /** Where the picture of an asset path lies in the build's sprite, if there is one and it does. */
 function spriteIconOf(path: string): SpriteIcon | undefined {
   return iconSprite() ? spriteIcon(resolveAssetUrl(path)) : undefined;
