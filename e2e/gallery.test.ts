@@ -43,8 +43,14 @@ describe.each([
     const inked = await page.$$eval(selector, (canvases) =>
       (canvases as HTMLCanvasElement[]).map((canvas) => {
         const view = canvas.parentElement?.outerHTML.slice(0, 120) ?? "";
-        const ctx = canvas.getContext("2d");
-        if (!ctx || canvas.width === 0) return { view, painted: 0 };
+        if (canvas.width === 0) return { view, painted: 0 };
+        // a figure's canvas shows a finished bitmap: its pixels are read from a copy
+        const copy = document.createElement("canvas");
+        copy.width = canvas.width;
+        copy.height = canvas.height;
+        const ctx = copy.getContext("2d");
+        if (!ctx) return { view, painted: 0 };
+        ctx.drawImage(canvas, 0, 0);
         const data = ctx.getImageData(0, 0, canvas.width, canvas.height).data;
         let painted = 0;
         for (let i = 3; i < data.length; i += 4) if (data[i] > 0) painted++;

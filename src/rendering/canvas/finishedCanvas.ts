@@ -51,3 +51,10 @@ export function drawFinishedCanvas(
   draw(ctx);
   return true;
 }
+
+/** Frees the canvas's bitmap (a canvas no longer shown). */
+export function releaseFinishedCanvas(canvas: HTMLCanvasElement): void {
+  renderers.get(canvas)?.transferFromImageBitmap(null);
+  canvas.width = 0;
+  canvas.height = 0;
+}

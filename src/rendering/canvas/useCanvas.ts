@@ -8,6 +8,7 @@ import {
 } from "react";
 import { drawingsFontLoaded, drawingsFontReady } from "../fonts";
 import { darkModeOn, subscribeDarkMode } from "../theme";
+import { drawFinishedCanvas, releaseFinishedCanvas } from "./finishedCanvas";
 import { cancelFrameWork, schedulePaintJob } from "./frameWork";
 
 export function useDarkMode(): boolean {
@@ -24,13 +25,10 @@ export function paintScaled(
   const ratio = typeof window !== "undefined" ? window.devicePixelRatio || 1 : 1;
   const pixelWidth = Math.max(0, Math.round(width * ratio));
   const pixelHeight = Math.max(0, Math.round(height * ratio));
-  if (canvas.width !== pixelWidth) canvas.width = pixelWidth;
-  if (canvas.height !== pixelHeight) canvas.height = pixelHeight;
-  const ctx = canvas.getContext("2d");
-  if (!ctx) return;
-  ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-  ctx.clearRect(0, 0, width, height);
-  paint(ctx);
+  drawFinishedCanvas(canvas, pixelWidth, pixelHeight, (ctx) => {
+    ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+    paint(ctx);
+  });
 }
 
 // One observer for every canvas box: a box's handlers run when its width changes after the
@@ -81,8 +79,7 @@ export function releaseCanvases(): void {
   for (const canvas of toRelease.splice(0)) {
     // a canvas shown again (moved in the page) keeps its picture
     if (canvas.isConnected) continue;
-    canvas.width = 0;
-    canvas.height = 0;
+    releaseFinishedCanvas(canvas);
   }
 }
 

@@ -1,11 +1,11 @@
 import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { flushSync } from "react-dom";
+import { drawFinishedCanvas } from "../../rendering/canvas/finishedCanvas";
 import { decodedPicture, loadPicture } from "../../rendering/canvas/imageCache";
 import { cssFontFamily } from "../../rendering/canvas/text";
 import { useDarkMode } from "../../rendering/canvas/useCanvas";
 import { type BoxDefinition, boxSize, currentPaintEnv, paintBox } from "./boxes/box";
 import type { BoxPicture } from "./boxes/paintKit";
-import { drawFinishedCanvas } from "./finishedCanvas";
 import { sightOf, wakeWhenSeen } from "./paintWhenSeen";
 import { TapArea } from "./TapArea";
 
