@@ -52,8 +52,6 @@ async function start(): Promise<void> {
   // screen (adding faces has the page's text styled again)
   void registerAppFonts(browserIdle());
   void registerLanguageFonts(browserIdle());
-  // the first screen's boxes draw from the icon sprite
-  void readyIconSprite();
 
   setMainPageAds({
     configureAdConsent: (profile) =>
@@ -93,6 +91,8 @@ async function start(): Promise<void> {
   // A wizard left half-way on an earlier start is offered again.
   home = await wizardForHome(await homeAfterUnfinishedWizard(home));
   if (!pageStack().pageComponent(home)) home = "MainPage";
+  // the main page's boxes draw from the icon sprite (the wizard draws none of it)
+  if (home === "MainPage") void readyIconSprite();
   await applyStoredSettings();
   // a profile ready at once gives the main page's first frame its tabs; both waits run at once
   await Promise.all([
