@@ -39,7 +39,7 @@ export function drawFinishedCanvas(
     const offscreen = new OffscreenCanvas(pixelWidth, pixelHeight);
     const ctx = offscreen.getContext("2d");
     if (!ctx) return false;
-    // the box painters use only what both kinds of 2D context have
+    // the painters use only what both kinds of 2D context have
     draw(ctx as unknown as CanvasRenderingContext2D);
     renderer.transferFromImageBitmap(offscreen.transferToImageBitmap());
     return true;
