@@ -79,8 +79,10 @@ export async function launchPlainBrowser(): Promise<PlainBrowser> {
     for (let end = buffered.indexOf("\0"); end >= 0; end = buffered.indexOf("\0")) {
       const reply = JSON.parse(buffered.slice(0, end)) as Reply;
       buffered = buffered.slice(end + 1);
-      const call = reply.id === undefined ? undefined : waiting.get(reply.id);
-      if (!call || reply.id === undefined) continue;
+      // events carry no id: no page asks for any
+      if (reply.id === undefined) continue;
+      const call = waiting.get(reply.id);
+      if (!call) continue;
       waiting.delete(reply.id);
       if (reply.error) call.fail(new Error(reply.error.message));
       else call.done(reply.result);

@@ -261,11 +261,21 @@ async function coldStart(
   return { ...started, page, before, after, navigationStart, timings };
 }
 
+/** In the page before its own scripts: the learner has been through the wizard. */
+const RETURNING = `localStorage.setItem("prefs.first_time_user", "false");`;
+
+/** Resolves once the installed offline worker controls the page. */
+const WORKER_IN_CONTROL = `navigator.serviceWorker.ready.then(() =>
+  navigator.serviceWorker.controller ||
+  new Promise((done) =>
+    navigator.serviceWorker.addEventListener("controllerchange", done, { once: true }),
+  )).then(() => true)`;
+
 /** A returning learner: a stored profile and signed in, made by one start at full speed. */
 async function returningLearner(browser: Browser, url: string): Promise<StorageState> {
   const context = await browser.newContext({ ...PHONE_CONTEXT, serviceWorkers: "block" });
   const page = await context.newPage();
-  await page.addInitScript(() => localStorage.setItem("prefs.first_time_user", "false"));
+  await page.addInitScript(RETURNING);
   await page.goto(url);
   await page.locator(MAIN_PAGE).first().waitFor({ timeout: 60_000 });
   await page.waitForLoadState("networkidle");
@@ -315,15 +325,7 @@ async function warmStart(
   const installing = await context.newPage();
   await installing.goto(server.url);
   await installing.locator(MAIN_PAGE).first().waitFor({ timeout: 60_000 });
-  await installing.evaluate(async () => {
-    const registration = await navigator.serviceWorker.ready;
-    if (!navigator.serviceWorker.controller) {
-      await new Promise((done) =>
-        navigator.serviceWorker.addEventListener("controllerchange", done, { once: true }),
-      );
-    }
-    return registration.active?.state;
-  });
+  await installing.evaluate(WORKER_IN_CONTROL);
   await installing.waitForLoadState("networkidle");
   await installing.waitForTimeout(500);
   await installing.close();
@@ -333,7 +335,6 @@ async function warmStart(
   return { first, later };
 }
 
-const RETURNING = `localStorage.setItem("prefs.first_time_user", "false");`;
 const SHOWN = (selector: string) => `!!document.querySelector(${JSON.stringify(selector)})`;
 
 /** Waits at full speed until the page shows the selector, then lets it settle. */
@@ -396,10 +397,7 @@ async function plainWarmStart(
     const installing = await context.newPage({ initScripts: [RETURNING] });
     await installing.goto(url);
     await settled(installing, MAIN_PAGE, 0);
-    await installing.evaluate(
-      `navigator.serviceWorker.ready.then(() => navigator.serviceWorker.controller || new Promise((done) => navigator.serviceWorker.addEventListener("controllerchange", done, { once: true }))).then(() => true)`,
-      true,
-    );
+    await installing.evaluate(WORKER_IN_CONTROL, true);
     await sleep(1500);
     await installing.close();
     const first = await plainStart(context, url, MAIN_PAGE, false);
