@@ -186,6 +186,8 @@ describe("first-launch wizard page", () => {
     }
     await next("signUp");
     expect([buttonText(), progress()]).toEqual(["Continue without signing up", "100"]);
+    // the form comes with its own chunk
+    await eventually(() => expect(q("[data-testid=SignUpStepPage]")).not.toBeNull());
     await tap(q("[data-testid=wizardBack]"));
     await eventually(() => expect(shownStep()).toBe("age"));
     expect(q<HTMLInputElement>("[data-step=age] input")?.value).toBe("");

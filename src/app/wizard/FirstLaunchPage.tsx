@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { lazy, type ReactNode, Suspense, useCallback, useEffect, useRef, useState } from "react";
 import {
   buildLanguageList,
   currentCatalogue,
@@ -12,6 +12,7 @@ import { pageStack } from "../../platform/pageStack";
 import { useDarkMode } from "../../rendering/canvas/useCanvas";
 import {
   AssetImage,
+  LoadingAnimation,
   languageFont,
   lineColor,
   PressableButton,
@@ -20,7 +21,7 @@ import {
   ShrinkToFit,
 } from "../../ui/components";
 import { confirmQuitApp, showDecisionPopup2, useStatusBarColour } from "../../ui/popups";
-import { SignUpStepPage } from "./SignUpStepPage";
+import { firstScreenDrawn } from "../startup/firstScreen";
 import { AgeStepPage, GoalStepPage, LanguageStepPage, WelcomePage } from "./stepPages";
 import {
   createWizardState,
@@ -37,6 +38,13 @@ import {
 import { beginWizardRun, finishWizardRun } from "./wizardProgress";
 
 const SLIDE_MS = 500;
+
+// The last step, the sign-up form with its account code, comes in a chunk of its own once the
+// wizard's first page is up: the first page does not wait for it on the link.
+const loadSignUpStep = () => import("./SignUpStepPage");
+const SignUpStepPage = lazy(() =>
+  loadSignUpStep().then((module) => ({ default: module.SignUpStepPage })),
+);
 
 const SLIDES = `
 @keyframes wizard-in-right { from { transform: translateX(100%); } to { transform: none; } }
@@ -122,6 +130,10 @@ export function FirstLaunchPage() {
   const darkRef = useRef(dark);
   darkRef.current = dark;
   const languageTap = useRef(0);
+
+  useEffect(() => {
+    void firstScreenDrawn().then(() => loadSignUpStep().catch(() => undefined));
+  }, []);
 
   useEffect(() => {
     mounted.current = true;
@@ -212,7 +224,11 @@ export function FirstLaunchPage() {
       case "age":
         return <AgeStepPage dark={dark} onValidAge={enable} onInvalidAge={disable} />;
       case "signUp":
-        return <SignUpStepPage dark={dark} onSignedUp={() => openMainPageAfterWizard(page?.key)} />;
+        return (
+          <Suspense fallback={<LoadingAnimation dark={dark} size={48} />}>
+            <SignUpStepPage dark={dark} onSignedUp={() => openMainPageAfterWizard(page?.key)} />
+          </Suspense>
+        );
       default:
         return null;
     }

@@ -6,7 +6,6 @@ import { PrepareAppPopup } from "./PrepareAppPopup";
 
 export { FirstLaunchPage, openMainPageAfterWizard } from "./FirstLaunchPage";
 export { closeOwnEntry, PrepareAppPopup } from "./PrepareAppPopup";
-export { SignUpStepPage } from "./SignUpStepPage";
 export {
   AgeStepPage,
   GoalStepPage,
