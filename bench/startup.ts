@@ -92,8 +92,11 @@ const WATCH_START = `(selector) => {
       }
     }).observe({ type: "longtask", buffered: true });
   } catch {}
+  // a screen laid out but still hidden (its faces coming) is not shown yet
+  const visible = (element) =>
+    element !== null && (!element.checkVisibility || element.checkVisibility({ visibilityProperty: true }));
   const observer = new MutationObserver(() => {
-    if (marks.shownAt === undefined && document.querySelector(selector)) {
+    if (marks.shownAt === undefined && visible(document.querySelector(selector))) {
       marks.shownAt = performance.now();
       afterFrame((at) => { marks.frameAt = at; });
       afterFrameInFonts((at) => { marks.drawnAt = at; });

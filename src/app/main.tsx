@@ -17,6 +17,7 @@ import { setStoredTaskServices } from "../problems/storedTaskSlot";
 import { setLessonSource } from "../quiz/lessons/lessonSource";
 import { setAnsweredProblemStore } from "../quiz/state/answeredProblems";
 import { readyIconSprite } from "../rendering/canvas/imageCache";
+import { holdPaints, releasePaints } from "../rendering/canvas/paintHold";
 import { registerAppFonts, registerLanguageFonts, robotoFacesReady } from "../rendering/fonts";
 import { prepareMainPage, registerMainPage } from "./mainPage/MainPage";
 import { setMainPageAds } from "./mainPage/mainPageServices";
@@ -94,14 +95,22 @@ async function start(): Promise<void> {
   // the main page's boxes draw from the icon sprite (the wizard draws none of it)
   if (home === "MainPage") void readyIconSprite();
   await applyStoredSettings();
-  // a profile ready at once gives the main page's first frame its tabs; both waits run at once
-  await Promise.all([
-    home === "MainPage" ? prepareMainPage() : undefined,
-    robotoFacesReady(home === "MainPage" ? ["400"] : ["400", "700"], FIRST_SCREEN_FONT_WAIT_MS),
-  ]);
+  const faces = robotoFacesReady(
+    home === "MainPage" ? ["400"] : ["400", "700"],
+    FIRST_SCREEN_FONT_WAIT_MS,
+  );
+  // a profile ready at once gives the main page's first frame its tabs
+  if (home === "MainPage") await prepareMainPage();
+  // The first screen is laid out, hidden, while its faces are still coming, and shown with its
+  // boxes drawn in them once they are in.
+  holdPaints();
+  root.style.visibility = "hidden";
   pageStack().setHome(home);
   // the main page marks its first tab's view itself
   if (home !== "MainPage") markFirstScreenShown();
+  await faces;
+  releasePaints();
+  root.style.visibility = "";
 
   if (import.meta.env.PROD) {
     registerServiceWorker((error) => reportCrash(error, { fatal: false }));

@@ -1,13 +1,16 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { BASIC_LATIN_RANGE } from "./basicLatin";
 
 // The page's font registry and FontFace, reduced to what the font module uses.
 function stubFonts(loadResult: "ok" | "fails" = "ok") {
   const added: {
     family: string;
+    status: string;
     load: ReturnType<typeof vi.fn>;
     descriptors?: { unicodeRange?: string; weight?: string };
   }[] = [];
   class StubFontFace {
+    status = "unloaded";
     readonly load = vi.fn(async () =>
       loadResult === "ok" ? this : Promise.reject(new Error("offline")),
     );
@@ -146,6 +149,41 @@ describe("the first screen's wait for its text faces", () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it("ends at the first frame in which every face it asks for has come, its promise unsettled", async () => {
+    const added = stubFonts();
+    (document.fonts as unknown as { load: () => Promise<unknown> }).load = () =>
+      new Promise(() => {});
+    const frames: (() => void)[] = [];
+    vi.stubGlobal("requestAnimationFrame", (run: () => void) => frames.push(run));
+    const fonts = await freshFonts();
+    let done = false;
+    void fonts.robotoFacesReady(["400", "700"], 300).then(() => {
+      done = true;
+    });
+    const basic = (weight: string) =>
+      added.find(
+        (face) =>
+          face.family === "Roboto" &&
+          face.descriptors?.weight === weight &&
+          face.descriptors.unicodeRange === BASIC_LATIN_RANGE,
+      );
+    const frame = async () => {
+      for (const run of frames.splice(0)) run();
+      await Promise.resolve();
+    };
+    await frame();
+    expect(done).toBe(false);
+    (basic("400") as { status: string }).status = "loaded";
+    await frame();
+    expect(done).toBe(false);
+    (basic("700") as { status: string }).status = "error";
+    await frame();
+    expect(done).toBe(true);
+    // nothing more is looked at once it has ended
+    await frame();
+    expect(frames).toEqual([]);
   });
 
   it("gives up after its wait when a face does not come", async () => {

@@ -69,7 +69,9 @@ export function registerAppFonts(
 /**
  * Resolves once Roboto's Latin faces of the given weights have loaded, or failed, or after
  * waitMs: the first screen waits for them, since drawn in the phone's font first it would change
- * its text to Roboto a moment later.
+ * its text to Roboto a moment later. A face's promise settles a frame or two after the face has
+ * come; its status tells at once, so each frame meanwhile looks at it, and the first screen can
+ * be drawn in the first frame that can show the face.
  */
 export function robotoFacesReady(
   weights: readonly ("400" | "700")[],
@@ -78,13 +80,25 @@ export function robotoFacesReady(
   if (!canUseFontFaces()) return Promise.resolve();
   addRobotoFaces();
   const loads = Promise.all(weights.map((weight) => document.fonts.load(`${weight} 16px Roboto`)));
-  return Promise.race([
-    loads.then(
-      () => undefined,
-      () => undefined,
-    ),
-    new Promise<void>((resolve) => setTimeout(resolve, waitMs)),
-  ]);
+  const faces = weights.flatMap((weight) => basicLatinRobotoFaces.get(weight) ?? []);
+  const settled = () =>
+    faces.length > 0 && faces.every((face) => face.status === "loaded" || face.status === "error");
+  return new Promise<void>((resolve) => {
+    let done = false;
+    const finish = () => {
+      done = true;
+      resolve();
+    };
+    loads.then(finish, finish);
+    setTimeout(finish, waitMs);
+    if (typeof requestAnimationFrame !== "function") return;
+    const look = () => {
+      if (done) return;
+      if (settled()) finish();
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
 }
 
 /** Whether the "Drawings" face has loaded (or cannot load here), so a canvas may use it now. */
@@ -170,6 +184,8 @@ const FIRST_ROBOTO_FACES: FaceSource[] = [
 let robotoAdded = false;
 /** The Latin faces added (the basic one last), which come after every other subset. */
 const latinRobotoFaces: FontFace[] = [];
+/** The basic Latin cut's face of each weight: the first screens' texts. */
+const basicLatinRobotoFaces = new Map<string, FontFace>();
 let otherScriptsAdded: Promise<void> | undefined;
 
 const robotoFace = (face: FaceSource, family = "Roboto") =>
@@ -187,6 +203,7 @@ function addRobotoFaces(): void {
     const face = robotoFace(source);
     if (LATIN_FACES.includes(source) || BASIC_LATIN_FACES.includes(source))
       latinRobotoFaces.push(face);
+    if (BASIC_LATIN_FACES.includes(source)) basicLatinRobotoFaces.set(source.weight, face);
     addFace(face);
   }
 }

@@ -1,3 +1,5 @@
+import { afterPaintsReleased } from "../../rendering/canvas/paintHold";
+
 // The moment the first screen (the main page's first tab, or the wizard) is drawn. What loads
 // "when the browser is idle" waits for it, so that it never competes with the first screen for
 // the link or the main thread; if no first screen is ever marked, it waits no longer than this.
@@ -13,11 +15,14 @@ export function firstScreenDrawn(wait: number = FIRST_SCREEN_WAIT_MS): Promise<v
   return Promise.race([drawn, new Promise<void>((resolve) => setTimeout(resolve, wait))]);
 }
 
-/** The first screen is in the page: marked drawn after its frame. */
+/** The first screen is in the page: marked drawn after the frame that shows it. */
 export function markFirstScreenShown(): void {
-  if (typeof requestAnimationFrame !== "function") {
-    mark();
-    return;
-  }
-  requestAnimationFrame(() => setTimeout(mark, 0));
+  // laid out while its faces come, it is shown when its held paints are released
+  afterPaintsReleased(() => {
+    if (typeof requestAnimationFrame !== "function") {
+      mark();
+      return;
+    }
+    requestAnimationFrame(() => setTimeout(mark, 0));
+  });
 }

@@ -90,4 +90,23 @@ describe("firstScreenDrawn", () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(marked).toBe(true);
   });
+
+  it("waits for a first screen laid out hidden until it is shown", async () => {
+    // a page of its own: its first screen is not marked yet
+    vi.resetModules();
+    const screen = await import("./firstScreen");
+    const hold = await import("../../rendering/canvas/paintHold");
+    vi.useFakeTimers();
+    let drawn = false;
+    void screen.firstScreenDrawn(60_000).then(() => {
+      drawn = true;
+    });
+    hold.holdPaints();
+    screen.markFirstScreenShown();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(drawn).toBe(false);
+    hold.releasePaints();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(drawn).toBe(true);
+  });
 });

@@ -2,6 +2,7 @@
 import { act, Profiler } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { holdPaints, releasePaints } from "../../rendering/canvas/paintHold";
 import type { BoxDefinition } from "./boxes/box";
 import { PaintedBox } from "./PaintedBox";
 
@@ -136,6 +137,45 @@ describe("a painted box mounted", () => {
     expect(commits).toBe(2);
     expect(holder.style.height).toBe("150px");
     expect(painted).toEqual(["Algebra 2"]);
+  });
+});
+
+describe("painted boxes while paints are held", () => {
+  afterEach(() => releasePaints());
+
+  it("wait for the release, then each paints once with what it shows then", () => {
+    holdPaints();
+    act(() =>
+      root.render(
+        <>
+          <PaintedBox kind={kind} fields={{ label: "Algebra", count: 1 }} pictures={[]} />
+          <PaintedBox kind={kind} fields={{ label: "Geometry", count: 2 }} pictures={[]} />
+        </>,
+      ),
+    );
+    // drawn again meanwhile, with a field changed
+    act(() =>
+      root.render(
+        <>
+          <PaintedBox kind={kind} fields={{ label: "Algebra", count: 3 }} pictures={[]} />
+          <PaintedBox kind={kind} fields={{ label: "Geometry", count: 2 }} pictures={[]} />
+        </>,
+      ),
+    );
+    expect(painted).toEqual([]);
+    act(() => releasePaints());
+    expect(painted).toEqual(["Algebra 3", "Geometry 2"]);
+    // released, they paint at once as before
+    show({ label: "Algebra", count: 4 });
+    expect(painted.slice(2)).toEqual(["Algebra 4"]);
+  });
+
+  it("leave out a box gone before the release", () => {
+    holdPaints();
+    show({ label: "Algebra", count: 1 });
+    act(() => root.render(null));
+    act(() => releasePaints());
+    expect(painted).toEqual([]);
   });
 });
 

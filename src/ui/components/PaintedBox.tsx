@@ -2,6 +2,7 @@ import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from
 import { flushSync } from "react-dom";
 import { drawFinishedCanvas } from "../../rendering/canvas/finishedCanvas";
 import { decodedPicture, loadPicture } from "../../rendering/canvas/imageCache";
+import { paintHeld } from "../../rendering/canvas/paintHold";
 import { cssFontFamily } from "../../rendering/canvas/text";
 import { useDarkMode } from "../../rendering/canvas/useCanvas";
 import { type BoxDefinition, boxSize, currentPaintEnv, paintBox } from "./boxes/box";
@@ -223,6 +224,8 @@ export function PaintedBox<F>({
   const placed = useRef(false);
   // the paint of the current render, for the resize observer between renders
   const paintNow = useRef<() => void>(() => {});
+  // one function per box, so a box asked to paint again while paints are held paints once
+  const paintLater = useRef(() => paintNow.current()).current;
 
   useLayoutEffect(() => {
     const box = holder.current;
@@ -283,6 +286,7 @@ export function PaintedBox<F>({
     const element = canvas.current;
     const width = measured.current;
     if (!element || !placed.current || !seen.current || width <= 0 || height <= 0) return;
+    if (paintHeld(paintLater)) return;
     const ratio = canvasPixelRatio(typeof window === "undefined" ? 1 : window.devicePixelRatio);
     const env = { ...currentPaintEnv(), dark };
     const inputs: PaintInputs = {
