@@ -105,12 +105,15 @@ async function start(): Promise<void> {
   // boxes drawn in them once they are in.
   holdPaints();
   root.style.visibility = "hidden";
-  pageStack().setHome(home);
-  // the main page marks its first tab's view itself
-  if (home !== "MainPage") markFirstScreenShown();
-  await faces;
-  releasePaints();
-  root.style.visibility = "";
+  try {
+    pageStack().setHome(home);
+    // the main page marks its first tab's view itself
+    if (home !== "MainPage") markFirstScreenShown();
+    await faces;
+  } finally {
+    releasePaints();
+    root.style.visibility = "";
+  }
 
   if (import.meta.env.PROD) {
     registerServiceWorker((error) => reportCrash(error, { fatal: false }));
