@@ -391,7 +391,7 @@ export async function main(): Promise<void> {
   console.log(line("from the page's first handler", bare.fromHandler));
   const ratio = p99(fromTap) / p99(bare.fromTap);
   console.log(
-    `  p99 from the tap, "Next question!" / bare button: ${ratio.toFixed(2)}x (target <= ${TARGET_RATIO}x: ${ratio <= TARGET_RATIO ? "met" : "MISSED"})`,
+    `  p99 from the tap, "Next question!" / bare button: ${ratio.toFixed(3)}x (target <= ${TARGET_RATIO}x: ${ratio <= TARGET_RATIO ? "met" : "MISSED"})`,
   );
   const [[fromProblem, fromBytes], [toProblem, toBytes]] = [heap[0], heap[heap.length - 1]];
   const problems = toProblem - fromProblem;
