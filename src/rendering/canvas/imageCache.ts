@@ -75,8 +75,8 @@ function scratchContext(): CanvasRenderingContext2D | null {
 /**
  * Loads the icon sprite and draws it once, off screen, in a task of its own: the first drawing
  * of an SVG picture lays its document out (about 20 ms on a slow phone), which the main page's
- * boxes then need not do in their first frame. Asked for before the main page's render, while it
- * waits for its faces; never for the wizard, which draws none of the sprite.
+ * boxes then need not do in their first frame. Asked for before the main page's render; never
+ * for the wizard, which draws none of the sprite.
  */
 export function readyIconSprite(context = scratchContext): Promise<void> {
   const sprite = iconSprite();
