@@ -1,6 +1,7 @@
 import { mkdtempSync, rmSync, statSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import pg from "pg";
 import { afterEach, describe, expect, it } from "vitest";
 import { type TestPlace, testEngines } from "../testing/engines";
 import {
@@ -370,6 +371,33 @@ for (const engine of testEngines()) {
       );
       expect(rows[0].sent_at).toBeNull();
     });
+
+    it.skipIf(engine.name !== "postgres")(
+      "passes over the mails another sender is claiming and takes the next ones at once",
+      async () => {
+        const shared = await place();
+        const store = await open(shared);
+        for (let i = 0; i < 6; i++) await store.addMail(`to${i}@example.com`, "s", `b${i}`);
+        // another sender's claim of the four oldest, not yet committed
+        const other = new pg.Client({ connectionString: shared.databaseUrl });
+        await other.connect();
+        try {
+          await other.query("BEGIN");
+          await other.query("SELECT id FROM outbox ORDER BY created_at LIMIT 4 FOR UPDATE");
+          const claimed = await Promise.race([
+            store.claimMail("b", 60_000, 4),
+            new Promise<"waited">((done) => setTimeout(() => done("waited"), 2_000)),
+          ]);
+          expect(claimed === "waited" ? claimed : claimed.map((mail) => mail.recipient)).toEqual([
+            "to4@example.com",
+            "to5@example.com",
+          ]);
+        } finally {
+          await other.query("ROLLBACK");
+          await other.end();
+        }
+      },
+    );
 
     it("folds the names of documents stored before names were folded", async () => {
       const shared = await place();

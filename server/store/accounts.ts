@@ -603,17 +603,22 @@ export class AccountStore {
     const due = `sent_at IS NULL AND failed_at IS NULL AND next_attempt_at <= ? AND claimed_until <= ?
       AND created_at > ?`;
     // The outer condition is checked again on each row as it is updated, so a row another
-    // sender claimed meanwhile is left alone.
+    // sender claimed meanwhile is left alone. On PostgreSQL the rows another sender is claiming
+    // are passed over, so that this one takes the next ones instead of finding its picks gone;
+    // they are picked once (a locking subquery may be run again for each row it is matched to).
+    const postgres = this.engine.kind === "postgres";
     await this.engine.run(
-      `UPDATE outbox SET claimed_by = ?, claimed_until = ?
-       WHERE id IN (SELECT id FROM outbox WHERE ${due} ORDER BY created_at LIMIT ?) AND ${due}`,
+      `WITH picked AS ${postgres ? "MATERIALIZED " : ""}(
+         SELECT id FROM outbox WHERE ${due} ORDER BY created_at LIMIT ?${postgres ? " FOR UPDATE SKIP LOCKED" : ""})
+       UPDATE outbox SET claimed_by = ?, claimed_until = ?
+       WHERE id IN (SELECT id FROM picked) AND ${due}`,
       [
-        claimer,
-        now + leaseMs,
         now,
         now,
         now - MAIL_MAX_AGE_MS,
         limit,
+        claimer,
+        now + leaseMs,
         now,
         now,
         now - MAIL_MAX_AGE_MS,
