@@ -13,10 +13,15 @@ const WRITE = /^\s*(INSERT|UPDATE|DELETE)/i;
 /** Makes every write of the engine fail as the engine does when its disk is full. */
 function fillDisk(engine: SqlEngine, code: string) {
   const full = () => Object.assign(new Error("database or disk is full"), { code });
-  const { run, all, transaction } = engine;
+  const { run, all, transaction, relaxed } = engine;
   const target = engine as { -readonly [K in keyof SqlEngine]: SqlEngine[K] };
   target.run = (sql, params) => (WRITE.test(sql) ? Promise.reject(full()) : run(sql, params));
   target.all = (sql, params) => (WRITE.test(sql) ? Promise.reject(full()) : all(sql, params));
+  if (relaxed)
+    target.relaxed = {
+      run: (sql, params) => (WRITE.test(sql) ? Promise.reject(full()) : relaxed.run(sql, params)),
+      all: (sql, params) => (WRITE.test(sql) ? Promise.reject(full()) : relaxed.all(sql, params)),
+    };
   target.transaction = (fn) =>
     transaction((tx) =>
       fn({
@@ -127,6 +132,7 @@ for (const engine of testEngines()) {
       target.all = lost;
       target.run = lost;
       target.transaction = lost;
+      target.relaxed = { all: lost, run: lost };
       const answers = [
         await app.inject({ method: "POST", url: "/api/analytics", payload: event }),
         await app.inject({ method: "GET", url: "/api/content/lessons?language=English" }),

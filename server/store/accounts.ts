@@ -1,7 +1,7 @@
 // The accounts store: accounts, sessions, the users' documents and their public projection,
 // reset tokens, the mail outbox, rate counters shared by every instance, and reports.
 import { randomUUID } from "node:crypto";
-import { type SqlEngine, type SqlRunner, UniqueViolation } from "./accountsEngine";
+import { relaxedRunner, type SqlEngine, type SqlRunner, UniqueViolation } from "./accountsEngine";
 import { migrateAccounts } from "./accountsSchema";
 import { publicProjection, type SaveCredit } from "./documentBounds";
 import { foldUsername } from "./names";
@@ -665,7 +665,7 @@ export class AccountStore {
   /** Counts one hit in the bucket's current window; false once the window holds more than max. */
   async hit(bucket: string, windowMs: number, max: number): Promise<boolean> {
     const start = Math.floor(this.now() / windowMs) * windowMs;
-    const rows = await this.engine.all<{ hits: number }>(
+    const rows = await relaxedRunner(this.engine).all<{ hits: number }>(
       `INSERT INTO rate_counters (bucket, window_start, hits) VALUES (?, ?, 1)
        ON CONFLICT (bucket, window_start) DO UPDATE SET hits = rate_counters.hits + 1
        RETURNING hits`,

@@ -20,7 +20,18 @@ export interface SqlEngine extends SqlRunner {
   readonly kind: "sqlite" | "postgres";
   /** Runs fn in one transaction: committed when it resolves, rolled back when it rejects. */
   transaction<T>(fn: (tx: SqlRunner) => Promise<T>): Promise<T>;
+  /**
+   * For single statements of counters and analytics, whose last moment a crash of the database
+   * may lose at no cost: their commits do not wait for the disk. Absent where no commit does
+   * (SQLite here: its log is synced at checkpoints).
+   */
+  readonly relaxed?: SqlRunner;
   close(): Promise<void>;
+}
+
+/** The runner for counters and analytics: the engine's relaxed one, else the engine. */
+export function relaxedRunner(engine: SqlEngine): SqlRunner {
+  return engine.relaxed ?? engine;
 }
 
 /** A unique index refused a row; `detail` names the index or the column. */
@@ -177,15 +188,31 @@ export const DEFAULT_POSTGRES_TIMEOUTS: PostgresTimeouts = {
   queryMs: 15_000,
 };
 
+/**
+ * The connection string with a setting added to the options its sessions start with (after any
+ * it has). A string that is no URL is left as it is: its sessions keep the server's setting.
+ */
+export function withSessionOption(connectionString: string, option: string): string {
+  let url: URL;
+  try {
+    url = new URL(connectionString);
+  } catch {
+    return connectionString;
+  }
+  const options = url.searchParams.get("options");
+  url.searchParams.set("options", options ? `${options} ${option}` : option);
+  return url.toString();
+}
+
 /** PostgreSQL through a pool; 64-bit integers come back as numbers. */
 export function openPostgresEngine(
   connectionString: string,
   max = 20,
   timeouts: PostgresTimeouts = DEFAULT_POSTGRES_TIMEOUTS,
 ): SqlEngine {
-  const pool = new pg.Pool({
-    connectionString,
-    max,
+  const poolOptions = (size: number, url = connectionString): pg.PoolConfig => ({
+    connectionString: url,
+    max: size,
     connectionTimeoutMillis: timeouts.connectMs,
     statement_timeout: timeouts.statementMs,
     query_timeout: timeouts.queryMs,
@@ -197,9 +224,19 @@ export function openPostgresEngine(
           : pg.types.getTypeParser(oid, format as "text")) as typeof pg.types.getTypeParser,
     },
   });
-  pool.on("error", () => {
-    // An idle client lost its connection; the pool replaces it.
-  });
+  const pool = new pg.Pool(poolOptions(max));
+  // counters and analytics: a commit returns before its log reaches the disk (a few hundred ms)
+  const relaxedPool = new pg.Pool(
+    poolOptions(
+      Math.max(1, Math.ceil(max / 2)),
+      withSessionOption(connectionString, "-c synchronous_commit=off"),
+    ),
+  );
+  for (const each of [pool, relaxedPool]) {
+    each.on("error", () => {
+      // An idle client lost its connection; the pool replaces it.
+    });
+  }
   // Statements with parameters are prepared once per connection under a name made from their
   // text, so PostgreSQL parses and plans each only once.
   const named = new Map<string, { name: string; text: string }>();
@@ -236,6 +273,7 @@ export function openPostgresEngine(
     kind: "postgres",
     all: root.all,
     run: root.run,
+    relaxed: over(relaxedPool),
     async transaction(fn) {
       let client: pg.PoolClient;
       try {
@@ -256,7 +294,9 @@ export function openPostgresEngine(
         client.release();
       }
     },
-    close: () => pool.end(),
+    close: async () => {
+      await Promise.all([pool.end(), relaxedPool.end()]);
+    },
   };
 }
 

@@ -1,6 +1,6 @@
 // Analytics events and crash reports as the app sends them in batches, counted against the
 // client's daily bytes, and their expiry. Queries are written once for both engines.
-import type { SqlEngine, SqlRunner, SqlValue } from "./accountsEngine";
+import { relaxedRunner, type SqlEngine, type SqlRunner, type SqlValue } from "./accountsEngine";
 import type { DailyQuota } from "./usage";
 import { utcDay } from "./usage";
 
@@ -98,11 +98,12 @@ export class AnalyticsStore {
       if (crashes.length > 0) await insertAll(runner, CRASH_INSERT, crashes);
     };
     try {
-      // One statement is atomic by itself; more take a transaction.
+      // One statement is atomic by itself, and commits without waiting for the disk; more take
+      // a transaction.
       const statements =
         Math.ceil(events.length / ROWS_PER_STATEMENT) +
         Math.ceil(crashes.length / ROWS_PER_STATEMENT);
-      if (statements <= 1) await write(this.engine);
+      if (statements <= 1) await write(relaxedRunner(this.engine));
       else await this.engine.transaction(write);
     } catch (error) {
       await this.quota.refund(client, bytes).catch(() => undefined);

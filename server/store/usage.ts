@@ -2,7 +2,7 @@
 // On PostgreSQL both are counted in the store, one statement a write, so every instance sees
 // every other's; on SQLite (one machine) they are counted in memory, the daily bytes flushed to
 // the store every second so a restart keeps them.
-import type { SqlEngine } from "./accountsEngine";
+import { relaxedRunner, type SqlEngine } from "./accountsEngine";
 
 /** The UTC day of a time, as "YYYY-MM-DD". */
 export function utcDay(time: Date): string {
@@ -28,6 +28,7 @@ const READ = "SELECT bytes FROM client_usage WHERE client = ? AND day = ?";
 
 /** Counted in the store: each take is one statement that checks and adds at once. */
 export function storeQuota(engine: SqlEngine, bytesPerDay: number, now: () => Date): DailyQuota {
+  const counts = relaxedRunner(engine);
   const used = async (client: string) => {
     const rows = await engine.all<{ bytes: number }>(READ, [client, utcDay(now())]);
     return Number(rows[0]?.bytes ?? 0);
@@ -36,7 +37,7 @@ export function storeQuota(engine: SqlEngine, bytesPerDay: number, now: () => Da
     used,
     async take(client, bytes) {
       if (bytes > bytesPerDay) return false;
-      const rows = await engine.all<{ bytes: number }>(
+      const rows = await counts.all<{ bytes: number }>(
         `INSERT INTO client_usage (client, day, bytes) VALUES (?, ?, ?)
          ON CONFLICT (client, day) DO UPDATE SET bytes = client_usage.bytes + excluded.bytes
          WHERE client_usage.bytes + excluded.bytes <= ?
@@ -46,7 +47,7 @@ export function storeQuota(engine: SqlEngine, bytesPerDay: number, now: () => Da
       return rows.length > 0;
     },
     async refund(client, bytes) {
-      await engine.run("UPDATE client_usage SET bytes = bytes - ? WHERE client = ? AND day = ?", [
+      await counts.run("UPDATE client_usage SET bytes = bytes - ? WHERE client = ? AND day = ?", [
         bytes,
         client,
         utcDay(now()),
