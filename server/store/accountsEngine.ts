@@ -227,10 +227,7 @@ export function openPostgresEngine(
   const pool = new pg.Pool(poolOptions(max));
   // counters and analytics: a commit returns before its log reaches the disk (a few hundred ms)
   const relaxedPool = new pg.Pool(
-    poolOptions(
-      Math.max(1, Math.ceil(max / 2)),
-      withSessionOption(connectionString, "-c synchronous_commit=off"),
-    ),
+    poolOptions(max, withSessionOption(connectionString, "-c synchronous_commit=off")),
   );
   for (const each of [pool, relaxedPool]) {
     each.on("error", () => {
