@@ -35,7 +35,7 @@ function recordingEngine(): { engine: SqlEngine; durable: string[]; relaxed: str
 }
 
 describe("which writes wait for the disk", () => {
-  it("an analytics batch of one statement, the daily bytes and the rate counters do not", async () => {
+  it("an analytics batch of one statement and the daily bytes do not", async () => {
     const { engine, durable, relaxed } = recordingEngine();
     const quota = storeQuota(engine, 1_000_000, () => new Date());
     const analytics = new AnalyticsStore(engine, quota, () => new Date());
