@@ -606,23 +606,15 @@ export class AccountStore {
     // sender claimed meanwhile is left alone. On PostgreSQL the rows another sender is claiming
     // are passed over, so that this one takes the next ones instead of finding its picks gone;
     // they are picked once (a locking subquery may be run again for each row it is matched to).
-    const postgres = this.engine.kind === "postgres";
+    const [pickOnce, passOverLocked] =
+      this.engine.kind === "postgres" ? ["MATERIALIZED", "FOR UPDATE SKIP LOCKED"] : ["", ""];
+    const dueParams = [now, now, now - MAIL_MAX_AGE_MS];
     await this.engine.run(
-      `WITH picked AS ${postgres ? "MATERIALIZED " : ""}(
-         SELECT id FROM outbox WHERE ${due} ORDER BY created_at LIMIT ?${postgres ? " FOR UPDATE SKIP LOCKED" : ""})
+      `WITH picked AS ${pickOnce} (
+         SELECT id FROM outbox WHERE ${due} ORDER BY created_at LIMIT ? ${passOverLocked})
        UPDATE outbox SET claimed_by = ?, claimed_until = ?
        WHERE id IN (SELECT id FROM picked) AND ${due}`,
-      [
-        now,
-        now,
-        now - MAIL_MAX_AGE_MS,
-        limit,
-        claimer,
-        now + leaseMs,
-        now,
-        now,
-        now - MAIL_MAX_AGE_MS,
-      ],
+      [...dueParams, limit, claimer, now + leaseMs, ...dueParams],
     );
     const rows = await this.engine.all<PendingMail>(
       `SELECT id, recipient, subject, body, attempts FROM outbox

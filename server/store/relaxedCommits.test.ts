@@ -12,14 +12,17 @@ import { storeQuota } from "./usage";
 function recordingEngine(): { engine: SqlEngine; durable: string[]; relaxed: string[] } {
   const durable: string[] = [];
   const relaxed: string[] = [];
+  /** Notes the statement's first three words. */
+  const note = (log: string[], sql: string) =>
+    log.push(sql.trim().split(/\s+/).slice(0, 3).join(" "));
   const runner = (log: string[]): SqlRunner => ({
     async all<T>(sql: string, _params?: readonly SqlValue[]) {
-      log.push(sql.trim().split(/\s+/).slice(0, 3).join(" "));
+      note(log, sql);
       // the quota's take answers the row it counted
       return (/^INSERT INTO client_usage/.test(sql.trim()) ? [{ bytes: 1 }] : []) as T[];
     },
     async run(sql: string) {
-      log.push(sql.trim().split(/\s+/).slice(0, 3).join(" "));
+      note(log, sql);
       return 1;
     },
   });
