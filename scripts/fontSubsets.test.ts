@@ -15,6 +15,12 @@ describe("Roboto's basic Latin subset", () => {
     expect(Buffer.compare(cut, readFileSync(subsetFile(weight)))).toBe(0);
   });
 
+  it.each(SUBSET_WEIGHTS)("carries no hinting programs (%s)", (weight) => {
+    const tags = woff2TableTags(readFileSync(subsetFile(weight)));
+    expect(tags).toContain("glyf");
+    expect(tags.filter((tag) => ["cvt ", "fpgm", "prep"].includes(tag))).toEqual([]);
+  });
+
   it("holds every character of the English screens' texts and the topics' names", () => {
     const basic = new Set(rangeCodePoints(BASIC_LATIN_RANGE));
     const texts = [generalScreenMessages, generalPageMessages, topicNameMessages].flatMap((list) =>
@@ -42,3 +48,50 @@ describe("Roboto's basic Latin subset", () => {
     expect(() => rangeCodePoints("U+00G1")).toThrow("not a unicode range");
   });
 });
+
+/** The first of woff2's known table tags, by their index in a table's flags. */
+const WOFF2_KNOWN_TAGS = [
+  "cmap",
+  "head",
+  "hhea",
+  "hmtx",
+  "maxp",
+  "name",
+  "OS/2",
+  "post",
+  "cvt ",
+  "fpgm",
+  "glyf",
+  "loca",
+  "prep",
+];
+
+/** The table tags of a woff2 file (from its directory; enough of it to read the tags). */
+function woff2TableTags(font: Buffer): string[] {
+  const count = font.readUInt16BE(12);
+  const tags: string[] = [];
+  let at = 48;
+  const base128 = () => {
+    let value = 0;
+    for (;;) {
+      const byte = font[at++];
+      value = value * 128 + (byte & 0x7f);
+      if ((byte & 0x80) === 0) return value;
+    }
+  };
+  for (let i = 0; i < count; i++) {
+    const flags = font[at++];
+    const known = flags & 0x3f;
+    let tag = WOFF2_KNOWN_TAGS[known];
+    if (known === 63) {
+      tag = font.toString("latin1", at, at + 4);
+      at += 4;
+    }
+    tags.push(tag ?? `#${known}`);
+    base128();
+    // glyf and loca are transformed at version 0, every other table at a version other than 0
+    const version = flags >> 6;
+    if ((tag === "glyf" || tag === "loca") === (version === 0)) base128();
+  }
+  return tags;
+}

@@ -22,13 +22,16 @@ export function subsetFile(weight: string): string {
   );
 }
 
-/** The basic Latin subset of Roboto's Latin face of a weight, as woff2. */
+/**
+ * The basic Latin subset of Roboto's Latin face of a weight, as woff2, without the face's hinting
+ * instructions: a third of its bytes, which the phones' text rasterisers do not run.
+ */
 export function cutBasicLatin(weight: string): Promise<Buffer> {
   const latin = readFileSync(
     require.resolve(`@fontsource/roboto/files/roboto-latin-${weight}-normal.woff2`),
   );
   const text = String.fromCodePoint(...rangeCodePoints(BASIC_LATIN_RANGE).filter((p) => p >= 32));
-  return subsetFont(latin, text, { targetFormat: "woff2" });
+  return subsetFont(latin, text, { targetFormat: "woff2", noHinting: true });
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -76,21 +76,36 @@ describe("a picture of the icon sprite", () => {
     expect(made).toHaveLength(1);
   });
 
-  it("is readied once before the first screen: drawn off screen from the image the boxes use", async () => {
+  /** A context that notes what is drawn into it. */
+  function recorder(drawn: unknown[][]) {
+    return () =>
+      ({
+        drawImage: (...args: unknown[]) => drawn.push(args),
+      }) as unknown as CanvasRenderingContext2D;
+  }
+
+  it("is readied at once when preloaded: one pixel, drawn from the image the boxes use", async () => {
     const made = stubImages(true);
     const { decodedPicture, readyIconSprite } = await freshCache();
     const drawn: unknown[][] = [];
-    const readied = readyIconSprite(
-      () =>
-        ({
-          drawImage: (...args: unknown[]) => drawn.push(args),
-        }) as unknown as CanvasRenderingContext2D,
-    );
-    made[0].onload?.();
+    // the load event of a preloaded image may come after the first frame: not waited for
+    const readied = readyIconSprite(recorder(drawn));
+    expect(drawn).toEqual([[made[0], 0, 0, 1, 1, 0, 0, 1, 1]]);
     await readied;
-    expect(drawn).toEqual([[made[0], 0, 0, 1, 1]]);
     expect(decodedPicture("assets/a.svg")?.image).toBe(made[0]);
     expect(made).toHaveLength(1);
+  });
+
+  it("is readied once loaded when still on its way", async () => {
+    const made = stubImages(false);
+    const { readyIconSprite } = await freshCache();
+    const drawn: unknown[][] = [];
+    const readied = readyIconSprite(recorder(drawn));
+    expect(drawn).toEqual([]);
+    made[0].arrive();
+    made[0].onload?.();
+    await readied;
+    expect(drawn).toEqual([[made[0], 0, 0, 1, 1, 0, 0, 1, 1]]);
   });
 
   it("is not taken from a sprite that failed to load", async () => {

@@ -73,23 +73,26 @@ function scratchContext(): CanvasRenderingContext2D | null {
 }
 
 /**
- * Loads the icon sprite and draws it once, off screen, in a task of its own: the first drawing
- * of an SVG picture lays its document out (about 20 ms on a slow phone), which the main page's
- * boxes then need not do in their first frame. Asked for before the main page's render; never
- * for the wizard, which draws none of the sprite.
+ * Draws a pixel of the icon sprite once, off screen: the first drawing of an SVG picture lays its
+ * document out (about 20 ms on a slow phone), which the main page's boxes then need not do in
+ * their first frame. A preloaded sprite is complete well before its load event, and a task of
+ * the page's queue may wait until after the first frame: so it is drawn at once when complete,
+ * else once loaded. One pixel, as drawing all of it would raster every icon. Asked for before
+ * the main page's render; never for the wizard, which draws none of the sprite.
  */
 export function readyIconSprite(context = scratchContext): Promise<void> {
   const sprite = iconSprite();
   if (!sprite) return Promise.resolve();
-  return loadSprite(sprite.url).then(
-    (image) =>
-      new Promise<void>((done) =>
-        setTimeout(() => {
-          if (image) context()?.drawImage(image, 0, 0, 1, 1);
-          done();
-        }, 0),
-      ),
-  );
+  const loading = loadSprite(sprite.url);
+  const draw = (image: HTMLImageElement | undefined) => {
+    if (image) context()?.drawImage(image, 0, 0, 1, 1, 0, 0, 1, 1);
+  };
+  const complete = readySprite(sprite.url);
+  if (complete) {
+    draw(complete);
+    return Promise.resolve();
+  }
+  return loading.then(draw);
 }
 
 /** Where the picture of an asset path lies in the build's sprite, if there is one and it does. */
