@@ -92,8 +92,10 @@ async function start(): Promise<void> {
   // A wizard left half-way on an earlier start is offered again.
   home = await wizardForHome(await homeAfterUnfinishedWizard(home));
   if (!pageStack().pageComponent(home)) home = "MainPage";
-  // the main page's boxes draw from the icon sprite (the wizard draws none of it)
-  if (home === "MainPage") void readyIconSprite();
+  // The main page's boxes draw from the icon sprite (the wizard draws none of it). Readied while
+  // the text faces come over the network; from the offline worker they come at once, and a
+  // readying (about 30 ms on a slow phone) would cost the first frame more than it saves it.
+  if (home === "MainPage" && !navigator.serviceWorker?.controller) void readyIconSprite();
   await applyStoredSettings();
   const faces = robotoFacesReady(
     home === "MainPage" ? ["400"] : ["400", "700"],
