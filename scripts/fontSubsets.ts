@@ -24,7 +24,7 @@ export function subsetFile(weight: string): string {
 
 /**
  * The basic Latin subset of Roboto's Latin face of a weight, as woff2, without the face's hinting
- * instructions: a third of its bytes, which the phones' text rasterisers do not run.
+ * instructions (a third of its bytes), which phones' text rendering does not use.
  */
 export function cutBasicLatin(weight: string): Promise<Buffer> {
   const latin = readFileSync(
