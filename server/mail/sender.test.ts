@@ -115,10 +115,16 @@ for (const engine of testEngines()) {
       const page = await call(app, "GET", `/reset-password?token=${link?.[1]}&lang=pl`);
       expect(page.status).toBe(200);
       expect(page.text).toContain("Ustaw nowe hasło");
-      const rows = await app.accounts.engine.all<{ sent_at: number | null }>(
-        "SELECT sent_at FROM outbox",
+      // the server has the mail before the sender has its reply and marks the row sent
+      await vi.waitFor(
+        async () => {
+          const rows = await app.accounts.engine.all<{ sent_at: number | null }>(
+            "SELECT sent_at FROM outbox",
+          );
+          expect(rows[0].sent_at).not.toBeNull();
+        },
+        { timeout: 10_000 },
       );
-      expect(rows[0].sent_at).not.toBeNull();
     });
 
     it("tries a refused mail again, later each time, until it is taken", async () => {
