@@ -83,16 +83,16 @@ function scratchContext(): CanvasRenderingContext2D | null {
 export function readyIconSprite(context = scratchContext): Promise<void> {
   const sprite = iconSprite();
   if (!sprite) return Promise.resolve();
-  const loading = loadSprite(sprite.url);
   const draw = (image: HTMLImageElement | undefined) => {
     if (image) context()?.drawImage(image, 0, 0, 1, 1, 0, 0, 1, 1);
   };
+  // asks for the sprite when nothing has yet
   const complete = readySprite(sprite.url);
   if (complete) {
     draw(complete);
     return Promise.resolve();
   }
-  return loading.then(draw);
+  return loadSprite(sprite.url).then(draw);
 }
 
 /** Where the picture of an asset path lies in the build's sprite, if there is one and it does. */
