@@ -256,7 +256,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     logMail: options.logMail,
     onMailQueued: sender ? () => sender.wake() : undefined,
   });
-  await app.register(userRoutes, accountOptions);
+  await app.register(userRoutes, { ...accountOptions, quota: store.quota });
   await app.register(rankingRoutes, accountOptions);
   await app.register(reportRoutes, accountOptions);
 

@@ -3,9 +3,11 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import type { DailyQuota } from "../store/usage";
 
-/** Writing routes charged by the hook ("METHOD url pattern"); analytics charges itself. */
+/**
+ * Writing routes charged by the hook ("METHOD url pattern"). Analytics charges itself, and so
+ * does a profile save, while it looks up the session.
+ */
 export const CHARGED_ROUTES: readonly string[] = [
-  "PUT /api/users/:id",
   "POST /api/reports/errors",
   "POST /api/reports/learning-errors",
   "POST /api/reports/messages",
@@ -29,14 +31,19 @@ export async function chargeDailyBytes(
   bytes: number = requestBytes(request),
 ): Promise<boolean> {
   if (await quota.take(request.ip, bytes)) return true;
-  reply.code(429).send({
+  refuseDailyBytes(reply);
+  return false;
+}
+
+/** The answer to a write past its address's daily bytes. */
+export function refuseDailyBytes(reply: FastifyReply): FastifyReply {
+  return reply.code(429).send({
     statusCode: 429,
     code: "too-many-requests",
     reason: "DAILY_LIMIT",
     error: "Too Many Requests",
     message: "this address has stored its share for today",
   });
-  return false;
 }
 
 /** Charges the routes of CHARGED_ROUTES, after their body is checked and before they store it. */

@@ -398,6 +398,42 @@ for (const engine of testEngines()) {
       expect(tooBig.status).toBe(413);
     });
 
+    it("takes a save's daily bytes while it looks up the session, and refuses a save past them", async () => {
+      const app = await start({ limits: { dailyBytesPerClient: 1500 } });
+      const user = await storeUser(app, "quota@example.com");
+      const document = profileDocument("quota-uid", "quota001", 10, { Bio: "b".repeat(300) });
+      const save = (version: number | null, token = user.token) =>
+        call(app, "PUT", `/api/users/${user.id}`, token, { document, version });
+
+      // The session is looked up before the day's bytes have been counted.
+      const quota = app.dailyQuota;
+      const take = quota.take.bind(quota);
+      let release = () => {};
+      const held = new Promise<void>((done) => {
+        release = done;
+      });
+      quota.take = async (client, bytes) => {
+        await held;
+        return take(client, bytes);
+      };
+      const lookup = vi.spyOn(app.accounts, "sessionAccountAndSave");
+      const first = save(null);
+      await vi.waitFor(() => expect(lookup).toHaveBeenCalledTimes(1));
+      release();
+      expect((await first).status).toBe(200);
+
+      // A signed-out save is charged too; past the day's bytes a save is refused before its
+      // session is answered, and the stored document stays.
+      expect((await save(1, "no-such-session")).status).toBe(401);
+      for (const token of [user.token, "no-such-session"]) {
+        const refused = await save(1, token);
+        expect(refused.status).toBe(429);
+        expect(refused.body).toMatchObject({ reason: "DAILY_LIMIT" });
+      }
+      const read = await call(app, "GET", `/api/users/${user.id}`, user.token);
+      expect(read.body).toMatchObject({ version: 1 });
+    });
+
     it("keeps both of two saves that race from the same version", async () => {
       const app = await start();
       const user = await storeUser(app, "racer@example.com");

@@ -1,9 +1,11 @@
 // The users' documents: users/<account id> read and written only with that account's session;
 // other users only through the public projection.
 import type { FastifyInstance } from "fastify";
+import { refuseDailyBytes, requestBytes } from "../hooks/dailyBytes";
 import { MAX_IDS_PER_QUERY, type UserDocument } from "../store/accounts";
 import { checkSave, type SaveCredit } from "../store/documentBounds";
 import { usernameProblem } from "../store/names";
+import type { DailyQuota } from "../store/usage";
 import {
   type AccountRouteOptions,
   answerFailuresPlainly,
@@ -54,8 +56,13 @@ const idParam = {
 
 export const USERS_BODY_LIMIT = 256 * 1024;
 
-export async function userRoutes(app: FastifyInstance, options: AccountRouteOptions) {
-  const { store } = options;
+export interface UserRouteOptions extends AccountRouteOptions {
+  /** What a save takes of its address's daily bytes. */
+  quota: DailyQuota;
+}
+
+export async function userRoutes(app: FastifyInstance, options: UserRouteOptions) {
+  const { store, quota } = options;
   refuseNulText(app);
   answerFailuresPlainly(app);
   answersNotStored(app);
@@ -93,9 +100,14 @@ export async function userRoutes(app: FastifyInstance, options: AccountRouteOpti
       },
     },
     async (request, reply) => {
-      // The session and the stored document in one query.
+      // The day's bytes are taken while the session and the stored document are looked up (in
+      // one query); a save past the day's bytes is refused before anything else is answered.
       const token = requestToken(request);
-      const found = token ? await store.sessionAccountAndSave(token) : undefined;
+      const [charged, found] = await Promise.all([
+        quota.take(request.ip, requestBytes(request)),
+        token ? store.sessionAccountAndSave(token) : undefined,
+      ]);
+      if (!charged) return refuseDailyBytes(reply);
       if (!found) return fail(reply, "requires-sign-in");
       const { account, save: previous } = found;
       if (account.id !== request.params.id) return fail(reply, "forbidden");
