@@ -15,6 +15,8 @@ const RANKING_USERS = 100_000;
 const SECONDS = Number(process.env.ACCOUNTS_BENCH_SECONDS ?? 5);
 const WARM_UP_SECONDS = 2;
 const SAVE_TARGET_MS = 5;
+/** On PostgreSQL, a save's p99 at most this many times /health's in the same run. */
+const HEALTH_TIMES = 2;
 const RANKING_TARGET_MS = 10;
 // 200 clients each saving once a second, then two and five times as often.
 const SAVE_RATES = [200, 400, 1000];
@@ -165,14 +167,16 @@ async function openLoop(
   return { latenciesMs, failures, answered: latenciesMs.length };
 }
 
-function row(name: string, rate: number, run: Run, target: number) {
+/** Prints the run's line and returns its p99. */
+function row(name: string, rate: number, run: Run, target: number): number {
   const sorted = [...run.latenciesMs].sort((a, b) => a - b);
   const p50 = quantile(sorted, 0.5);
   const p99 = quantile(sorted, 0.99);
   const verdict = p99 <= target ? "ok" : "ABOVE TARGET";
   console.log(
-    `${name.padEnd(34)} ${String(rate).padStart(8)} ${(run.answered / SECONDS).toFixed(0).padStart(10)} ${p50.toFixed(2).padStart(8)} ${p99.toFixed(2).padStart(8)} ${String(run.failures).padStart(7)}  ${verdict}`,
+    `${name.padEnd(38)} ${String(rate).padStart(8)} ${(run.answered / SECONDS).toFixed(0).padStart(10)} ${p50.toFixed(2).padStart(8)} ${p99.toFixed(2).padStart(8)} ${String(run.failures).padStart(7)}  ${verdict}`,
   );
+  return p99;
 }
 
 async function saves(target: Target, rate: number, seconds = SECONDS): Promise<Run> {
@@ -259,19 +263,25 @@ async function benchEngine(name: string, databaseUrl: string | undefined) {
   console.log(
     `\naccounts on ${name}: ${CLIENTS} clients, ${RANKING_USERS} ranked users (seeded in ${((performance.now() - seeded) / 1000).toFixed(1)} s), ${SECONDS} s per run`,
   );
-  console.log("run                                offered/s answered/s   p50 ms   p99 ms  errors");
+  console.log(
+    "run                                    offered/s answered/s   p50 ms   p99 ms  errors",
+  );
   try {
     // Uncounted saves first, so the first counted run meets compiled code.
     await saves(target, SAVE_RATES[SAVE_RATES.length - 1], 1);
     // The same clients asking for /health: the floor this machine sets under every figure.
-    row("/health from the same 200 clients", SAVE_RATES[0], await floor(target), SAVE_TARGET_MS);
+    const health = row(
+      "/health from the same 200 clients",
+      SAVE_RATES[0],
+      await floor(target),
+      SAVE_TARGET_MS,
+    );
+    // A durable commit on PostgreSQL is held to the machine's floor rather than a fixed time.
+    const [saveTarget, saveLabel] = databaseUrl
+      ? [HEALTH_TIMES * health, `${HEALTH_TIMES}x /health's p99`]
+      : [SAVE_TARGET_MS, `${SAVE_TARGET_MS} ms`];
     for (const rate of SAVE_RATES) {
-      row(
-        `profile save, target p99 ${SAVE_TARGET_MS} ms`,
-        rate,
-        await saves(target, rate),
-        SAVE_TARGET_MS,
-      );
+      row(`profile save, target p99 ${saveLabel}`, rate, await saves(target, rate), saveTarget);
     }
     const window = (n: number) => {
       const [lower, upper] = BANDS[n % BANDS.length];

@@ -36,6 +36,8 @@ const app = await buildServer({
   databaseUrl: target.databaseUrl,
   logger: { level: "info", stream: bufferedLogWriter(openSync(devNull, "w")) },
   accountLimits: limits,
+  // Every client saves from one address: its daily bytes would run out within the 1000/s run.
+  limits: { dailyBytesPerClient: Number.MAX_SAFE_INTEGER },
 });
 const store = app.accounts;
 
