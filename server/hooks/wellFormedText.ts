@@ -12,7 +12,8 @@ export function isWellFormedValue(value: unknown, depth = 0): boolean {
   if (value === null || typeof value !== "object") return true;
   if (depth > MAX_DEPTH) return false;
   if (Array.isArray(value)) return value.every((item) => isWellFormedValue(item, depth + 1));
-  for (const [key, item] of Object.entries(value)) {
+  for (const key of Object.keys(value)) {
+    const item = (value as Record<string, unknown>)[key];
     if (LONE_SURROGATE.test(key) || !isWellFormedValue(item, depth + 1)) return false;
   }
   return true;

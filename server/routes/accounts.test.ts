@@ -11,6 +11,7 @@ import {
 } from "../testing/accountServer";
 import { clockFromHourStart } from "../testing/clock";
 import { type TestPlace, testEngines } from "../testing/engines";
+import { MAX_DOCUMENT_TEXT } from "./users";
 
 const PASSWORD = "secret-1";
 
@@ -396,6 +397,32 @@ for (const engine of testEngines()) {
       const huge = { ...message, description: "x".repeat(200_000) };
       const tooBig = await call(app, "POST", "/api/reports/messages", user.token, huge);
       expect(tooBig.status).toBe(413);
+    });
+
+    it("keeps document values that are text, numbers or flags, and refuses any other", async () => {
+      const app = await start();
+      const user = await storeUser(app, "values@example.com");
+      const cases: [string, unknown, number][] = [
+        ["text at its longest", "t".repeat(MAX_DOCUMENT_TEXT), 200],
+        ["a fraction", 0.5, 200],
+        ["a flag", false, 200],
+        ["text past its length", "t".repeat(MAX_DOCUMENT_TEXT + 1), 400],
+        ["null", null, 400],
+        ["an object", { nested: 1 }, 400],
+        ["a list", ["a"], 400],
+      ];
+      const outcomes: [string, number][] = [];
+      let version: number | null = null;
+      for (const [name, extra] of cases) {
+        const document = profileDocument("values-uid", "values01", 0, { Extra: extra as never });
+        const saved = await call(app, "PUT", `/api/users/${user.id}`, user.token, {
+          document,
+          version,
+        });
+        outcomes.push([name, saved.status]);
+        if (saved.status === 200) version = Number(saved.body.version);
+      }
+      expect(outcomes).toEqual(cases.map(([name, , status]) => [name, status]));
     });
 
     it("takes a save's daily bytes while it looks up the session, and refuses a save past them", async () => {

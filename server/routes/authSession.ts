@@ -191,7 +191,8 @@ export function answersNotStored(app: FastifyInstance): void {
 function holdsNul(value: unknown, depth = 0): boolean {
   if (typeof value === "string") return value.includes("\u0000");
   if (value === null || typeof value !== "object" || depth > 64) return false;
-  for (const [key, item] of Object.entries(value)) {
+  for (const key of Object.keys(value)) {
+    const item = (value as Record<string, unknown>)[key];
     if (key.includes("\u0000") || holdsNul(item, depth + 1)) return true;
   }
   return false;

@@ -25,13 +25,9 @@ export const MAX_DOCUMENT_BYTES = 96 * 1024;
 /** Versions count saves; one beyond this is no version of ours (and fits either engine). */
 export const MAX_VERSION = 1_000_000_000_000;
 
-const value = {
-  anyOf: [
-    { type: "string", maxLength: MAX_DOCUMENT_TEXT },
-    { type: "number" },
-    { type: "boolean" },
-  ],
-} as const;
+// One type list rather than alternatives: a failed alternative costs an error object, and a
+// document has about 85 values. The length bounds only strings.
+const value = { type: ["string", "number", "boolean"], maxLength: MAX_DOCUMENT_TEXT } as const;
 
 /** A profile document: texts, numbers and flags under short keys; the three keys the store indexes. */
 export const documentSchema = {

@@ -61,6 +61,8 @@ const RANGES: Record<string, readonly [number, number]> = {
   ...Object.fromEntries(TEST_COUNTERS.map((name) => [name, [0, COUNTER_CAP] as const])),
 };
 
+const RANGE_LIST = Object.entries(RANGES);
+
 /** Totals that only grow. */
 const NEVER_DOWN = [
   "points",
@@ -101,7 +103,7 @@ export function checkSave(
   previous: PreviousSave | undefined,
   now: number,
 ): SaveCheck {
-  for (const [key, [min, max]] of Object.entries(RANGES)) {
+  for (const [key, [min, max]] of RANGE_LIST) {
     if (!(key in incoming)) continue;
     const value = incoming[key];
     if (typeof value !== "number" || !Number.isInteger(value)) {
