@@ -174,7 +174,7 @@ function row(name: string, rate: number, run: Run, target: number): number {
   const p99 = quantile(sorted, 0.99);
   const verdict = p99 <= target ? "ok" : "ABOVE TARGET";
   console.log(
-    `${name.padEnd(38)} ${String(rate).padStart(8)} ${(run.answered / SECONDS).toFixed(0).padStart(10)} ${p50.toFixed(2).padStart(8)} ${p99.toFixed(2).padStart(8)} ${String(run.failures).padStart(7)}  ${verdict}`,
+    `${name.padEnd(46)} ${String(rate).padStart(8)} ${(run.answered / SECONDS).toFixed(0).padStart(10)} ${p50.toFixed(2).padStart(8)} ${p99.toFixed(2).padStart(8)} ${String(run.failures).padStart(7)}  ${verdict}`,
   );
   return p99;
 }
@@ -264,7 +264,7 @@ async function benchEngine(name: string, databaseUrl: string | undefined) {
     `\naccounts on ${name}: ${CLIENTS} clients, ${RANKING_USERS} ranked users (seeded in ${((performance.now() - seeded) / 1000).toFixed(1)} s), ${SECONDS} s per run`,
   );
   console.log(
-    "run                                    offered/s answered/s   p50 ms   p99 ms  errors",
+    "run                                            offered/s answered/s   p50 ms   p99 ms  errors",
   );
   try {
     // Uncounted saves first, so the first counted run meets compiled code.
@@ -278,7 +278,10 @@ async function benchEngine(name: string, databaseUrl: string | undefined) {
     );
     // A durable commit on PostgreSQL is held to the machine's floor rather than a fixed time.
     const [saveTarget, saveLabel] = databaseUrl
-      ? [HEALTH_TIMES * health, `${HEALTH_TIMES}x /health's p99`]
+      ? [
+          HEALTH_TIMES * health,
+          `${(HEALTH_TIMES * health).toFixed(2)} ms (${HEALTH_TIMES}x /health)`,
+        ]
       : [SAVE_TARGET_MS, `${SAVE_TARGET_MS} ms`];
     for (const rate of SAVE_RATES) {
       row(`profile save, target p99 ${saveLabel}`, rate, await saves(target, rate), saveTarget);
