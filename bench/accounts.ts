@@ -1,13 +1,15 @@
 // Accounts store figures over HTTP, on SQLite and (when BENCH_DATABASE_URL or TEST_DATABASE_URL
 // names a PostgreSQL database) on PostgreSQL: profile saves from 200 clients at a fixed offered
 // rate (each client saves its own document with the version of its last save), and the ranking
-// window and top-20 queries over 100,000 users.
+// window and top-20 queries over 100,000 users. On PostgreSQL it also prints the floor under a
+// save: the same clients' durable updates straight over the driver.
 // Run alone: node --import tsx bench/accounts.ts
 
 import { type ChildProcess, spawn } from "node:child_process";
 import { connect, type Socket } from "node:net";
 import { resolve } from "node:path";
 import { benchDocument } from "./accountsDocument";
+import { openCommitFloor } from "./commitFloor";
 import { quantile } from "./loader";
 
 const CLIENTS = 200;
@@ -167,12 +169,12 @@ async function openLoop(
   return { latenciesMs, failures, answered: latenciesMs.length };
 }
 
-/** Prints the run's line and returns its p99. */
-function row(name: string, rate: number, run: Run, target: number): number {
+/** Prints the run's line and returns its p99; a run with no target is a floor. */
+function row(name: string, rate: number, run: Run, target?: number): number {
   const sorted = [...run.latenciesMs].sort((a, b) => a - b);
   const p50 = quantile(sorted, 0.5);
   const p99 = quantile(sorted, 0.99);
-  const verdict = p99 <= target ? "ok" : "ABOVE TARGET";
+  const verdict = target === undefined ? "(floor)" : p99 <= target ? "ok" : "ABOVE TARGET";
   console.log(
     `${name.padEnd(46)} ${String(rate).padStart(8)} ${(run.answered / SECONDS).toFixed(0).padStart(10)} ${p50.toFixed(2).padStart(8)} ${p99.toFixed(2).padStart(8)} ${String(run.failures).padStart(7)}  ${verdict}`,
   );
@@ -214,6 +216,15 @@ async function saves(target: Target, rate: number, seconds = SECONDS): Promise<R
     );
   } finally {
     for (const agent of agents) agent.close();
+  }
+}
+
+async function commitFloor(databaseUrl: string): Promise<Run> {
+  const floor = await openCommitFloor(databaseUrl, CLIENTS);
+  try {
+    return await openLoop(CLIENTS, SAVE_RATES[0], (client) => floor.update(client));
+  } finally {
+    await floor.close();
   }
 }
 
@@ -277,6 +288,9 @@ async function benchEngine(name: string, databaseUrl: string | undefined) {
       SAVE_TARGET_MS,
     );
     // A durable commit on PostgreSQL is held to the machine's floor rather than a fixed time.
+    if (databaseUrl) {
+      row("durable update alone (no HTTP)", SAVE_RATES[0], await commitFloor(databaseUrl));
+    }
     const [saveTarget, saveLabel] = databaseUrl
       ? [
           HEALTH_TIMES * health,
