@@ -1,6 +1,7 @@
 // The floor a durable commit sets under a profile save on PostgreSQL: each client updates its own
-// row of a documents-shaped table (a 2.6 KB row under four indexes) straight over the driver, with
-// no HTTP, no session and no check, committed as the server commits a save. A save is at least this plus what /health costs.
+// row of a table shaped as the documents' (a 2.6 KB row under the same indexes) straight over
+// the driver, with no HTTP, no session and no check, committed as the server commits a save. A
+// save costs at least this plus what /health costs.
 
 import { randomBytes } from "node:crypto";
 import pg from "pg";
@@ -23,15 +24,23 @@ export async function openCommitFloor(databaseUrl: string, clients: number): Pro
   await pool.query(`CREATE SCHEMA ${schema}`);
   await pool.query(
     `CREATE TABLE documents (id TEXT PRIMARY KEY, user_id TEXT NOT NULL, username TEXT NOT NULL,
-       points BIGINT NOT NULL, document TEXT NOT NULL, public_document TEXT NOT NULL,
-       version BIGINT NOT NULL, updated_at BIGINT NOT NULL)`,
+       username_key TEXT, points BIGINT NOT NULL, document TEXT NOT NULL,
+       public_document TEXT NOT NULL, version BIGINT NOT NULL, updated_at BIGINT NOT NULL,
+       quiz_credit_ms BIGINT NOT NULL DEFAULT 0, claim_credit_ms BIGINT NOT NULL DEFAULT 0)`,
   );
-  await pool.query("CREATE UNIQUE INDEX documents_username ON documents (username)");
-  await pool.query("CREATE INDEX documents_points ON documents (points)");
-  await pool.query("CREATE INDEX documents_user_id ON documents (user_id)");
+  for (const index of [
+    "CREATE UNIQUE INDEX documents_user_id ON documents (user_id)",
+    "CREATE UNIQUE INDEX documents_username_key ON documents (username_key)",
+    "CREATE INDEX documents_username ON documents (username)",
+    "CREATE INDEX documents_points ON documents (points)",
+  ]) {
+    await pool.query(index);
+  }
   await pool.query(
-    `INSERT INTO documents
-     SELECT 'c' || n, 'c' || n, 'c' || n, n, $1, $2, 1, 0 FROM generate_series(0, $3::int - 1) n`,
+    `INSERT INTO documents (id, user_id, username, username_key, points, document,
+       public_document, version, updated_at)
+     SELECT 'c' || n, 'c' || n, 'c' || n, 'c' || n, n, $1, $2, 1, 0
+     FROM generate_series(0, $3::int - 1) n`,
     [DOCUMENT, PUBLIC_DOCUMENT, clients],
   );
   return {
