@@ -288,9 +288,6 @@ async function benchEngine(name: string, databaseUrl: string | undefined) {
       SAVE_TARGET_MS,
     );
     // A durable commit on PostgreSQL is held to the machine's floor rather than a fixed time.
-    if (databaseUrl) {
-      row("durable update alone (no HTTP)", SAVE_RATES[0], await commitFloor(databaseUrl));
-    }
     const [saveTarget, saveLabel] = databaseUrl
       ? [
           HEALTH_TIMES * health,
@@ -299,6 +296,10 @@ async function benchEngine(name: string, databaseUrl: string | undefined) {
       : [SAVE_TARGET_MS, `${SAVE_TARGET_MS} ms`];
     for (const rate of SAVE_RATES) {
       row(`profile save, target p99 ${saveLabel}`, rate, await saves(target, rate), saveTarget);
+    }
+    // After the saves, whose runs its own writes and schema would otherwise disturb.
+    if (databaseUrl) {
+      row("durable update alone (no HTTP)", SAVE_RATES[0], await commitFloor(databaseUrl));
     }
     const window = (n: number) => {
       const [lower, upper] = BANDS[n % BANDS.length];
