@@ -2,7 +2,7 @@
 // names a PostgreSQL database) on PostgreSQL: profile saves from 200 clients at a fixed offered
 // rate (each client saves its own document with the version of its last save), and the ranking
 // window and top-20 queries over 100,000 users. On PostgreSQL it also prints the floor under a
-// save: the same clients' durable updates straight over the driver.
+// save: the same clients' durable updates through the server's engine.
 // Run alone: node --import tsx bench/accounts.ts
 
 import { type ChildProcess, spawn } from "node:child_process";

@@ -23,8 +23,10 @@ export interface TargetStore {
   remove(): Promise<void>;
 }
 
-export async function openTargetStore(folderPrefix: string): Promise<TargetStore> {
-  const baseUrl = process.env.DATABASE_URL || undefined;
+export async function openTargetStore(
+  folderPrefix: string,
+  baseUrl: string | undefined = process.env.DATABASE_URL || undefined,
+): Promise<TargetStore> {
   const schema = `bench_${randomBytes(6).toString("hex")}`;
   let databaseUrl: string | undefined;
   if (baseUrl) {
