@@ -1,0 +1,215 @@
+import { resolve } from "node:path";
+import type { BrowserContext, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { tapAnswer } from "./answers";
+import { newPhonePage, setUpBrowserTests, storedProfile } from "./harness";
+
+// Progress earned while the phone is offline, on an e-mail account, against the real server:
+// the quiz's save reaches the server once the phone is back online (with or without a reload,
+// and on a first start that falls on a later day), and another phone signing in then sees it.
+
+const tests = setUpBrowserTests({ server: true, artifacts: "offline-progress" });
+const CURRENT = "[data-layer=current]";
+const PASSWORD = "offline-secret";
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** A test's own account, so the tests share nothing but the server. */
+let accounts = 0;
+const nextEmail = () => `offline.${++accounts}.${Date.now()}@example.org`;
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(250);
+  await page.screenshot({ path: resolve(tests.artifacts, `${name}.png`) });
+}
+
+async function cloudDocument(email: string): Promise<Record<string, unknown> | undefined> {
+  const { accounts } = tests.server.app;
+  const account = await accounts.accountByEmail(email);
+  if (!account) return undefined;
+  return (await accounts.readDocument(account.id))?.document as Record<string, unknown>;
+}
+
+const cloudPoints = async (email: string) => (await cloudDocument(email))?.points;
+
+/** Opens the app in a page of the context, past the wizard, on its Topics tab. */
+async function openApp(context: BrowserContext | undefined): Promise<Page> {
+  const page = context
+    ? await context.newPage()
+    : await newPhonePage(tests.browser, { locale: "en-US" });
+  await page.goto(`${tests.server.url}/manifest.webmanifest`);
+  await page.evaluate(() => {
+    if (localStorage.getItem("prefs.first_time_user") === null) {
+      localStorage.setItem("prefs.first_time_user", "false");
+    }
+  });
+  await page.goto(tests.server.url, { waitUntil: "load" });
+  await page.locator('[data-content="topics"]').waitFor({ timeout: 30_000 });
+  return page;
+}
+
+async function acknowledge(page: Page, text: string): Promise<void> {
+  const popup = page.getByTestId("InformationPopup").filter({ hasText: text });
+  await popup.waitFor();
+  await popup.getByRole("button").click();
+  await popup.waitFor({ state: "detached" });
+}
+
+async function signUp(page: Page, email: string): Promise<void> {
+  await page.getByRole("tab", { name: "Leaderboard" }).click();
+  await page.getByTestId("promptSignUp").click();
+  await page.getByTestId("SignUpPage").waitFor();
+  await page.getByTestId("signUpUsername").fill(`Learner${accounts}x`);
+  await page.getByTestId("signUpEmail").fill(email);
+  await page.getByTestId("signUpPassword").fill(PASSWORD);
+  await page.getByTestId("signUpPageButton").click();
+  await acknowledge(page, "Your account has been created!");
+  await page.getByTestId("SignUpPage").waitFor({ state: "detached" });
+  await page.getByRole("tab", { name: "Topics" }).click();
+  await page.locator('[data-content="topics"]').waitFor();
+}
+
+async function logIn(page: Page, email: string): Promise<void> {
+  await page.getByRole("tab", { name: "Leaderboard" }).click();
+  await page.getByTestId("promptLogIn").click();
+  await page.getByTestId("LogInPage").waitFor();
+  await page.getByTestId("logInEmail").fill(email);
+  await page.getByTestId("logInPassword").fill(PASSWORD);
+  await page.getByTestId("logInButton").click();
+  await page.getByTestId("LogInPage").waitFor({ state: "detached" });
+  await page.locator('[data-content="topics"]').waitFor();
+}
+
+/** Answers the problem shown: right where the page marks it, else a wrong typed answer. */
+async function answerShown(page: Page): Promise<boolean> {
+  const kind = await page.getAttribute(`${CURRENT} [data-testid=problem-page]`, "data-page-kind");
+  if (kind === "TypedAnswerPage") {
+    for (const key of "9999") await page.click(`${CURRENT} [data-testid=quiz-key-${key}]`);
+    return false;
+  }
+  await tapAnswer(page, true);
+  return true;
+}
+
+async function checkAnswer(page: Page, right: boolean): Promise<void> {
+  await page.click("[data-testid=quiz-action]");
+  if (right) return;
+  const hint = page.getByTestId("explanation-hint");
+  const shown = await hint.waitFor({ timeout: 2000 }).then(
+    () => true,
+    () => false,
+  );
+  if (!shown) return;
+  await page.getByTestId("tutorial-button").click();
+  await hint.waitFor({ state: "detached" });
+}
+
+/** Plays an addition test from the Topics tab to its end and back to the main page. */
+async function finishQuiz(page: Page): Promise<void> {
+  await page.getByTestId("card-DEPARTMENTAddSub-primary").click();
+  await page.getByTestId("department-test-popup").waitFor();
+  await page.getByTestId("start-test").click();
+  await page.waitForSelector(`${CURRENT} [data-testid=problem-page]`, { timeout: 30_000 });
+  for (let answers = 0; (await page.$("[data-testid=PointsPage]")) === null; answers++) {
+    if (answers >= 40) throw new Error("the quiz did not end");
+    await checkAnswer(page, await answerShown(page));
+    await page.waitForTimeout(400);
+    await page.click("[data-testid=quiz-action]");
+    await page.waitForTimeout(400);
+  }
+  await page.click("[data-testid=points-continue]");
+  await page.click("[data-testid=reward-continue]");
+  await page.click("[data-testid=result-continue]");
+  await page.getByTestId("main-page").waitFor();
+}
+
+/** The points the Profile tab shows. */
+async function profileTabPoints(page: Page): Promise<number> {
+  await page.getByRole("tab", { name: "Profile" }).click();
+  const points = page.getByTestId("profile-points");
+  await points.waitFor();
+  return Number(await points.getAttribute("data-points"));
+}
+
+/** A signed-up phone that then finishes a quiz offline; gives the page and the points. */
+async function offlineQuiz(email: string): Promise<{ page: Page; before: number; after: number }> {
+  const page = await openApp(undefined);
+  // A learner past the first answers: the quiz opens no tutorial.
+  await page.evaluate(() => {
+    const stored = JSON.parse(JSON.parse(localStorage.getItem("prefs.user") ?? '""'));
+    localStorage.setItem(
+      "prefs.user",
+      JSON.stringify(JSON.stringify({ ...stored, correctAnswers: 5 })),
+    );
+  });
+  await page.reload();
+  await page.locator('[data-content="topics"]').waitFor();
+  await signUp(page, email);
+  await expect.poll(() => cloudPoints(email)).toBe(0);
+  // The offline worker holds the app's files, as on a phone that has opened the app before.
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await page.context().setOffline(true);
+  await finishQuiz(page);
+  const after = Number((await storedProfile(page)).points);
+  expect(after).toBeGreaterThan(0);
+  return { page, before: 0, after };
+}
+
+describe("a quiz finished offline on an e-mail account", () => {
+  it("reaches the server once the phone is back online, without a reload", async () => {
+    const email = nextEmail();
+    const { page, after } = await offlineQuiz(email);
+    // Nothing can reach the server while offline.
+    await page.waitForTimeout(1000);
+    expect(await cloudPoints(email)).toBe(0);
+    await page.context().setOffline(false);
+    await expect.poll(() => cloudPoints(email), { timeout: 15_000 }).toBe(after);
+    expect(await profileTabPoints(page)).toBe(after);
+    await page.context().close();
+  }, 120_000);
+
+  it("is shown and sent when the app is opened again once online", async () => {
+    const email = nextEmail();
+    const { page, after } = await offlineQuiz(email);
+    const context = page.context();
+    await page.close();
+    await context.setOffline(false);
+    const again = await openApp(context);
+    expect(await profileTabPoints(again)).toBe(after);
+    await shot(again, "reopened-profile");
+    expect((await storedProfile(again)).points).toBe(after);
+    await expect.poll(() => cloudPoints(email), { timeout: 15_000 }).toBe(after);
+    await context.close();
+  }, 120_000);
+
+  it("survives a first start back online on a later day, whose streak step keeps it", async () => {
+    const email = nextEmail();
+    const { page, after } = await offlineQuiz(email);
+    const context = page.context();
+    const streak = Number((await storedProfile(page)).dayInRow);
+    await page.close();
+    await context.setOffline(false);
+    // The next day: the streak continues.
+    await context.clock.setSystemTime(new Date(Date.now() + DAY_MS));
+    const again = await openApp(context);
+    await expect.poll(async () => (await storedProfile(again)).dayInRow).toBe(streak + 1);
+    expect((await storedProfile(again)).points).toBe(after);
+    expect(await profileTabPoints(again)).toBe(after);
+    await expect.poll(() => cloudPoints(email), { timeout: 15_000 }).toBe(after);
+    await context.close();
+  }, 120_000);
+
+  it("is seen by another phone signing in once the first phone has synced", async () => {
+    const email = nextEmail();
+    const { page, after } = await offlineQuiz(email);
+    await page.context().setOffline(false);
+    await expect.poll(() => cloudPoints(email), { timeout: 15_000 }).toBe(after);
+    const other = await openApp(undefined);
+    await logIn(other, email);
+    expect((await storedProfile(other)).points).toBe(after);
+    expect(await profileTabPoints(other)).toBe(after);
+    await shot(other, "other-phone-profile");
+    await other.context().close();
+    await page.context().close();
+  }, 120_000);
+});
