@@ -78,6 +78,7 @@ export function installDeferredCloudClients(
     forwardingClient<ProfileCloud>(ready, (cloud) => cloud.profileCloud(), {
       readUserDocument: REJECTS,
       writeUserDocument: REJECTS,
+      hasPendingSave: false,
     }),
   );
   setStandIn(

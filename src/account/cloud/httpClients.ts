@@ -9,8 +9,23 @@ import type { AccountManagementClient, DeveloperMessage } from "../management/ac
 import type { ProfileCloud } from "../profile/profileCloud";
 import type { CloudDocument } from "../profile/userProfile";
 import type { ReportKind, ReportsClient } from "../reports/reportsClient";
-import { type CloudConnection, type CloudResponse, SESSION_REFUSED } from "./cloudConnection";
+import {
+  type CloudConnection,
+  type CloudFailure,
+  type CloudResponse,
+  SESSION_REFUSED,
+  UNEXPECTED_FAILURE,
+} from "./cloudConnection";
 import { mergeDocuments } from "./documentMerge";
+import {
+  documentPrint,
+  MAX_UNANSWERED,
+  MemoryPendingSaveKeeper,
+  type PendingSave,
+  type PendingSaveKeeper,
+  type StoredCopy,
+  sameDocument,
+} from "./pendingSaves";
 import type { UsersDirectory } from "./usersDirectory";
 
 interface SessionBody {
@@ -233,100 +248,91 @@ export class HttpAccountManagementClient implements AccountManagementClient {
   }
 }
 
-interface StoredCopy {
-  document: CloudDocument;
-  version: number | null;
-}
-
-/** A save the server refused; the profile stays on the device and the next save tries again. */
+/** A save the server did not take; the profile stays on the device. */
 export class CloudSaveError extends Error {}
 
 export const MAX_SAVE_ATTEMPTS = 12;
 
-/** A save the server refused for its session: sent again after the next sign-in. */
-export interface PendingSave {
-  accountId: string;
-  document: CloudDocument;
-  /** The server's copy the document was made from (what the merge takes as the base). */
-  base: StoredCopy | null;
-}
+/** The first wait before a save that did not reach the server is sent again; it doubles. */
+export const FIRST_RETRY_MS = 5_000;
+export const MAX_RETRY_MS = 5 * 60_000;
 
-/** Where a pending save waits between starts. */
-export interface PendingSaveKeeper {
-  read(): PendingSave | undefined;
-  write(save: PendingSave | undefined): void;
-}
+/** Runs `run` after `ms`; gives a function that cancels it. */
+export type RetryTimer = (run: () => void, ms: number) => () => void;
 
-export class MemoryPendingSaveKeeper implements PendingSaveKeeper {
-  private save: PendingSave | undefined;
-  read() {
-    return this.save;
-  }
-  write(save: PendingSave | undefined) {
-    this.save = save;
-  }
-}
+const browserTimer: RetryTimer = (run, ms) => {
+  const id = setTimeout(run, ms);
+  return () => clearTimeout(id);
+};
 
-const PENDING_SAVE_KEY = "pendingCloudSave";
+/**
+ * What a failed save comes to: "sign-in" waits for the account's next sign-in, "later" is sent
+ * again once the server can be reached, "refused" is dropped (the server will not take it).
+ */
+export type SaveFailureKind = "sign-in" | "later" | "refused";
 
-/** The pending save in Web Storage (in memory when storage fails). */
-export class StoragePendingSaveKeeper implements PendingSaveKeeper {
-  private memory: PendingSave | undefined;
-  constructor(private readonly storage: Storage | undefined) {
-    try {
-      const raw = storage?.getItem(PENDING_SAVE_KEY);
-      const parsed = raw ? (JSON.parse(raw) as PendingSave) : undefined;
-      if (parsed && typeof parsed.accountId === "string" && typeof parsed.document === "object") {
-        this.memory = parsed;
-      }
-    } catch {
-      this.memory = undefined;
-    }
-  }
-  read() {
-    return this.memory;
-  }
-  write(save: PendingSave | undefined) {
-    this.memory = save;
-    try {
-      if (save) this.storage?.setItem(PENDING_SAVE_KEY, JSON.stringify(save));
-      else this.storage?.removeItem(PENDING_SAVE_KEY);
-    } catch {
-      // Kept for this run.
-    }
-  }
+/** Whether the server may have stored a save whose answer was this. */
+const mayHaveStored = (failure: CloudFailure) =>
+  failure.status === 0 || failure.status >= 500 || failure.code === UNEXPECTED_FAILURE;
+
+export function saveFailureKind(failure: CloudFailure): SaveFailureKind {
+  if (failure.code === SESSION_REFUSED) return "sign-in";
+  if (mayHaveStored(failure) || failure.status === 408 || failure.status === 429) return "later";
+  if (failure.code === "version-conflict") return "later";
+  return "refused";
 }
 
 /**
- * users/<account id> over the server. Each account's saves run one after another; a save that
- * meets a newer copy on the server merges this device's changes onto it and tries again. A save
- * the server refuses for its session is kept, with the copy it was made from, and merged onto the
- * server's copy as soon as the same account signs in again.
+ * users/<account id> over the server. Each account's saves run one after another. Every save is
+ * kept on the device (across starts) until the server has taken it: one that could not reach
+ * the server is sent again at start, when the browser is back online, after a wait that grows,
+ * and with the next save; one the server refused for its session is sent after the account's
+ * next sign-in. A save that meets a newer copy on the server merges this device's changes onto
+ * it and tries again. The server refusing a save outright drops it.
  */
 export class HttpProfileCloud implements ProfileCloud {
   private readonly copies = new Map<string, StoredCopy>();
   private queue: Promise<unknown> = Promise.resolve();
+  private cancelRetry: (() => void) | undefined;
+  private retryMs = FIRST_RETRY_MS;
 
   constructor(
     private readonly connection: CloudConnection,
     private readonly pending: PendingSaveKeeper = new MemoryPendingSaveKeeper(),
+    private readonly timer: RetryTimer = browserTimer,
   ) {
-    connection.onSessionAdopted((session) => {
-      const waiting = this.pending.read();
-      if (waiting?.accountId !== session.account.id) return;
-      if (waiting.base) this.copies.set(waiting.accountId, waiting.base);
-      else this.copies.delete(waiting.accountId);
-      void this.writeUserDocument(waiting.accountId, waiting.document).catch(() => undefined);
-    });
+    connection.onSessionAdopted(() => void this.sendPending());
   }
 
-  /** The save waiting for a new sign-in, if any. */
-  pendingSave(): PendingSave | undefined {
-    return this.pending.read();
+  /** The save of the account waiting to reach the server, if any. */
+  pendingSave(accountId: string): PendingSave | undefined {
+    return this.pending.read(accountId);
+  }
+
+  /** Whether a save of the account is still waiting, once the saves started so far are done. */
+  async hasPendingSave(accountId: string): Promise<boolean> {
+    await this.queue.catch(() => undefined);
+    return this.pending.read(accountId) !== undefined;
+  }
+
+  /**
+   * Sends the signed-in account's waiting save, if any (not while its session is refused);
+   * resolves when it is done, whatever the answer.
+   */
+  sendPending(): Promise<void> {
+    this.cancelRetry?.();
+    this.cancelRetry = undefined;
+    const run = () => {
+      const account = this.connection.session()?.account;
+      if (!account || this.connection.sessionRefused()) return;
+      const waiting = this.pending.read(account.id);
+      if (waiting) return this.save(account.id, waiting.document);
+    };
+    return this.enqueue(run).catch(() => undefined);
   }
 
   async readUserDocument(accountId: string): Promise<CloudDocument | undefined> {
-    // A read after a save (a pending one sent after a sign-in) sees what it wrote.
+    // A read after a save (a waiting one sent at start or after a sign-in) sees what it wrote.
     await this.queue.catch(() => undefined);
     const response = await this.connection.request<StoredCopy>(
       "GET",
@@ -339,56 +345,105 @@ export class HttpProfileCloud implements ProfileCloud {
       }
       throw new CloudSaveError(response.code);
     }
-    this.copies.set(accountId, response.body);
+    this.copies.set(accountId, {
+      document: response.body.document,
+      version: response.body.version,
+    });
     return response.body.document;
   }
 
   writeUserDocument(accountId: string, document: CloudDocument): Promise<void> {
-    const run = () => this.save(accountId, document);
+    return this.enqueue(() => this.save(accountId, document));
+  }
+
+  private enqueue<T>(run: () => Promise<T> | T): Promise<T> {
     const result = this.queue.then(run, run);
     this.queue = result.catch(() => undefined);
     return result;
   }
 
-  private keepForNextSignIn(accountId: string, document: CloudDocument, base?: StoredCopy) {
-    // A save of the same account kept earlier keeps the copy it was made from.
-    const earlier = this.pending.read();
-    const keptBase = earlier?.accountId === accountId ? earlier.base : (base ?? null);
-    this.pending.write({ accountId, document, base: keptBase });
+  private retryLater(): void {
+    if (this.cancelRetry) return;
+    const wait = this.retryMs;
+    this.retryMs = Math.min(this.retryMs * 2, MAX_RETRY_MS);
+    this.cancelRetry = this.timer(() => {
+      this.cancelRetry = undefined;
+      void this.sendPending();
+    }, wait);
+  }
+
+  private taken(accountId: string, copy: StoredCopy): void {
+    this.copies.set(accountId, copy);
+    this.pending.write(accountId, undefined);
+    this.retryMs = FIRST_RETRY_MS;
   }
 
   private async save(accountId: string, mine: CloudDocument): Promise<void> {
-    let base = this.copies.get(accountId);
-    let document = mine;
+    const waiting = this.pending.read(accountId);
+    // The device's profile builds on the copy its first waiting save was made from.
+    let base = waiting ? waiting.base : (this.copies.get(accountId) ?? null);
+    const unanswered = [...(waiting?.unanswered ?? [])];
+    const keep = () =>
+      this.pending.write(accountId, { accountId, document: mine, base, unanswered });
+    keep();
     // A refused session is not asked again; the save waits for the next sign-in.
-    if (this.connection.sessionRefused()) {
-      this.keepForNextSignIn(accountId, document, base);
-      throw new CloudSaveError(SESSION_REFUSED);
-    }
+    if (this.connection.sessionRefused()) throw new CloudSaveError(SESSION_REFUSED);
     for (let attempt = 0; attempt < MAX_SAVE_ATTEMPTS; attempt++) {
+      // Without an earlier copy every key this device holds counts as its change, and the keys
+      // it does not hold keep the server's value.
+      const document = base ? mergeDocuments(base.own ?? base.document, mine, base.document) : mine;
+      if (base && base.version !== null && sameDocument(document, base.document)) {
+        // The server holds all of it already.
+        this.taken(accountId, { ...base, own: mine });
+        return;
+      }
       const response = await this.connection.request<StoredCopy>(
         "PUT",
         `/api/users/${encodeURIComponent(accountId)}`,
         { document, version: base?.version ?? null },
       );
       if (response.ok) {
-        this.copies.set(accountId, response.body);
-        if (this.pending.read()?.accountId === accountId) this.pending.write(undefined);
+        const copy = { document: response.body.document, version: response.body.version };
+        this.taken(accountId, sameDocument(mine, copy.document) ? copy : { ...copy, own: mine });
         return;
       }
-      if (response.code === SESSION_REFUSED) this.keepForNextSignIn(accountId, document, base);
-      if (response.code !== "version-conflict") throw new CloudSaveError(response.code);
-      const current = (response.body.current ?? null) as StoredCopy | null;
-      const theirs = current ?? { document: {}, version: null };
-      // Without an earlier copy every key this device holds counts as its change, and the keys
-      // it does not hold keep the server's value.
-      document = base
-        ? mergeDocuments(base.document, mine, theirs.document)
-        : { ...theirs.document, ...mine };
-      mine = document;
-      base = theirs;
-      this.copies.set(accountId, theirs);
+      const kind = saveFailureKind(response);
+      if (response.code === "version-conflict") {
+        const current = (response.body.current ?? null) as StoredCopy | null;
+        const theirs = { document: current?.document ?? {}, version: current?.version ?? null };
+        const print = documentPrint(theirs.document);
+        const landed = unanswered.find((send) => send.print === print);
+        if (landed) {
+          // An earlier send whose answer was lost is what the server holds.
+          base = { ...theirs, own: landed.own ?? theirs.document };
+          unanswered.length = 0;
+        } else if (base) {
+          base = { ...theirs, own: base.own ?? base.document };
+        } else {
+          base = { ...theirs, own: { ...theirs.document } };
+          mine = { ...theirs.document, ...mine };
+        }
+        keep();
+        continue;
+      }
+      if (mayHaveStored(response)) {
+        unanswered.push({
+          print: documentPrint(document),
+          ...(sameDocument(document, mine) ? {} : { own: mine }),
+        });
+        unanswered.splice(0, Math.max(0, unanswered.length - MAX_UNANSWERED));
+      }
+      if (kind === "refused") {
+        // Not sent again; the next save builds on the same copy.
+        this.pending.write(accountId, undefined);
+        if (base) this.copies.set(accountId, base);
+      } else {
+        keep();
+        if (kind === "later") this.retryLater();
+      }
+      throw new CloudSaveError(response.code);
     }
+    this.retryLater();
     throw new CloudSaveError("version-conflict");
   }
 }

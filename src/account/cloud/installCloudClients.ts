@@ -15,8 +15,8 @@ import {
   HttpSignInService,
   HttpSignUpClient,
   HttpUsersDirectory,
-  StoragePendingSaveKeeper,
 } from "./httpClients";
+import { StoragePendingSaveKeeper } from "./pendingSaves";
 import { setUsersDirectory } from "./usersDirectory";
 
 export function installCloudClients(
@@ -32,9 +32,15 @@ export function installCloudClients(
   setUsersDirectory(directory);
   setSignUpClient(new HttpSignUpClient(connection, signIn, directory));
   setAccountManagementClient(new HttpAccountManagementClient(connection, signIn, directory));
-  setProfileCloud(
-    new HttpProfileCloud(connection, new StoragePendingSaveKeeper(globalThis.localStorage)),
+  const profiles = new HttpProfileCloud(
+    connection,
+    new StoragePendingSaveKeeper(globalThis.localStorage),
   );
+  setProfileCloud(profiles);
+  // A save that did not reach the server goes as soon as it can: now, and whenever the browser
+  // is back online.
+  void profiles.sendPending();
+  globalThis.addEventListener?.("online", () => void profiles.sendPending());
   setReportsClient(new HttpReportsClient(connection));
   watchRefusedSessions(connection, {
     // the popup comes in its own chunk: a refused session is rare

@@ -21,8 +21,9 @@ import { createUserProfile, loadCloudProfile, userProfileToJson } from "../profi
 import { lessonReportRecord, problemReportRecord } from "../reports/errorReports";
 import { reportsClient } from "../reports/reportsClient";
 import { CloudConnection, type FetchLike, MemorySessionKeeper } from "./cloudConnection";
-import { HttpProfileCloud, HttpSignInService, StoragePendingSaveKeeper } from "./httpClients";
+import { HttpProfileCloud, HttpSignInService } from "./httpClients";
 import { installCloudClients } from "./installCloudClients";
+import { StoragePendingSaveKeeper } from "./pendingSaves";
 
 const texts = createEnglishCatalogue();
 const OPEN = { max: 1_000_000, windowMs: 60_000 };
@@ -229,7 +230,7 @@ describe("a session the server refuses", () => {
     ).rejects.toThrow("requires-sign-in");
     expect(refused).toEqual([email]);
     expect(connection.sessionRefused()).toBe(true);
-    expect(cloud.pendingSave()?.document).toMatchObject({ points: 340, quizSolved: 7 });
+    expect(cloud.pendingSave(id)?.document).toMatchObject({ points: 340, quizSolved: 7 });
 
     // Logged in again, the phone's two quizzes join the tablet's one.
     const again = await app.inject({
@@ -239,7 +240,7 @@ describe("a session the server refuses", () => {
     });
     phone.adopt(again.json());
     expect(await cloud.readUserDocument(id)).toMatchObject({ points: 460, quizSolved: 8 });
-    expect(cloud.pendingSave()).toBeUndefined();
+    expect(cloud.pendingSave(id)).toBeUndefined();
     expect(connection.sessionRefused()).toBe(false);
   });
 
@@ -251,7 +252,7 @@ describe("a session the server refuses", () => {
       removeItem: (key: string) => void items.delete(key),
     } as unknown as Storage;
     const save = { accountId: "a", document: { points: 3 }, base: { document: {}, version: 2 } };
-    new StoragePendingSaveKeeper(storage).write(save);
-    expect(new StoragePendingSaveKeeper(storage).read()).toEqual(save);
+    new StoragePendingSaveKeeper(storage).write("a", save);
+    expect(new StoragePendingSaveKeeper(storage).read("a")).toEqual(save);
   });
 });

@@ -177,7 +177,7 @@ describe("log-in takes the account's cloud profile", () => {
     });
   });
 
-  it("over an anonymous profile with more points, progress stays but the identity is the account's", async () => {
+  it("over an anonymous profile with more points, progress stays with the account's identity and is sent", async () => {
     putCloud(accountProfile({ points: 100, diamonds: 3 }));
     const anonymous = createUserProfile({
       userID: "anonymous-id",
@@ -199,8 +199,14 @@ describe("log-in takes the account's cloud profile", () => {
       costumesIds: "|||1|||4",
       currentCostumeId: 4,
     });
-    // Nothing was written over the account's document by the log-in itself.
-    expect(cloud.writes).toBe(0);
+    // The progress the device kept reaches the account's document.
+    await Promise.resolve();
+    expect(cloud.documents.get(ACCOUNT_ID)).toMatchObject({
+      points: 900,
+      diamonds: 42,
+      UserID: "cloud-user-id",
+      Username: "CloudLearner",
+    });
   });
 
   it("an account without a cloud document: failed, signed out, stored profile untouched", async () => {

@@ -7,11 +7,12 @@ import { isOnline } from "../../platform/connectivity";
 import { sendPasswordResetEmail, signInWithEmail } from "../auth/emailAuth";
 import { ensureSignedIn, isSignedInWithEmail, signOutAccount } from "../auth/signInService";
 import {
+  hasUnsentCloudSave,
   loadCloudProfile,
   loadStoredProfile,
   mergeStoredProfileInto,
   saveProfile,
-  saveProfileLocally,
+  storedProfileIsAhead,
   type UserProfile,
 } from "../profile";
 
@@ -40,10 +41,9 @@ export type LogInOutcome = "loggedIn" | "refused" | "failed";
 
 /**
  * Makes the cloud profile the stored one. With no stored profile the cloud copy is stored. With
- * one, the device settings join the cloud copy, which is stored when its points are not behind;
- * when the device holds more points, the device's progress stays but takes the account's
- * identity (id, name, address, friends, avatars), so no anonymous profile is ever written over
- * the account.
+ * one, the device settings join the cloud copy, which is stored unless the stored profile is
+ * ahead of it; then the device's progress stays, takes the account's identity (id, name,
+ * address, friends, avatars) and is sent to the account's document.
  */
 export async function takeCloudProfile(cloud: UserProfile): Promise<void> {
   const stored = await loadStoredProfile();
@@ -52,11 +52,14 @@ export async function takeCloudProfile(cloud: UserProfile): Promise<void> {
     logAnalyticsEvent(`LANGUAGE${cloud.language}`);
     return;
   }
-  await mergeStoredProfileInto(cloud);
-  if (cloud.points >= stored.points) return;
+  // The read came after the saves still waiting on the device for this account were sent.
+  if (!storedProfileIsAhead(stored, cloud, await hasUnsentCloudSave())) {
+    await mergeStoredProfileInto(cloud);
+    return;
+  }
   const mutable = stored as Record<string, unknown>;
   for (const field of CLOUD_IDENTITY_FIELDS) mutable[field] = cloud[field];
-  await saveProfileLocally(stored);
+  await saveProfile(stored);
 }
 
 async function recoverAnonymous(): Promise<void> {

@@ -19,6 +19,7 @@ export {
 export {
   type CloudSaveOutcome,
   clearStoredProfile,
+  hasUnsentCloudSave,
   loadCloudProfile,
   loadStoredProfile,
   mergeStoredProfileInto,
@@ -26,6 +27,7 @@ export {
   saveProfileLocally,
   saveProfileToCloud,
   saveProfileToCloudAndWait,
+  storedProfileIsAhead,
   UNREADABLE_USER_PREFERENCE,
   USER_PREFERENCE,
   USERNAME_TAKEN,

@@ -6,11 +6,18 @@ export interface ProfileCloud {
   readUserDocument(accountId: string): Promise<CloudDocument | undefined>;
   /** Replaces the document users/<accountId> whole. May reject. */
   writeUserDocument(accountId: string, document: CloudDocument): Promise<void>;
+  /**
+   * Whether a save of users/<accountId> is still waiting on this device to reach the server,
+   * once the saves started so far are done.
+   */
+  hasPendingSave(accountId: string): Promise<boolean>;
 }
 
 /** Documents kept in memory (a JSON copy, as a server would keep them). */
 export class MemoryProfileCloud implements ProfileCloud {
   readonly documents = new Map<string, CloudDocument>();
+  /** Accounts whose saves are to count as not yet sent. */
+  readonly waiting = new Set<string>();
   reads = 0;
   writes = 0;
 
@@ -23,6 +30,10 @@ export class MemoryProfileCloud implements ProfileCloud {
   async writeUserDocument(accountId: string, document: CloudDocument) {
     this.writes++;
     this.documents.set(accountId, JSON.parse(JSON.stringify(document)) as CloudDocument);
+  }
+
+  async hasPendingSave(accountId: string) {
+    return this.waiting.has(accountId);
   }
 }
 

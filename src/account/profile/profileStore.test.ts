@@ -133,6 +133,7 @@ describe("cloud copy", () => {
     setProfileCloud({
       readUserDocument: () => Promise.reject(new Error("offline")),
       writeUserDocument: () => Promise.reject(new Error("offline")),
+      hasPendingSave: async () => true,
     });
     expect(await loadCloudProfile()).toBeUndefined();
     // A failing cloud write is not reported and does not reject the save.

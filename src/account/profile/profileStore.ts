@@ -132,6 +132,30 @@ export async function loadCloudProfile(): Promise<UserProfile | undefined> {
   }
 }
 
+/** Whether the signed-in e-mail account has a save on this device not yet taken by the server. */
+export async function hasUnsentCloudSave(): Promise<boolean> {
+  try {
+    const account = signedInAccount();
+    if (!account || !isSignedInWithEmail()) return false;
+    return await profileCloud().hasPendingSave(account.id);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Whether the stored profile is ahead of the account's cloud copy, so the device goes on with it
+ * (and sends it) rather than take the copy: the copy has fewer points, or the same learner's
+ * profile has a save the server has not taken yet.
+ */
+export function storedProfileIsAhead(
+  stored: UserProfile,
+  cloud: UserProfile,
+  unsent: boolean,
+): boolean {
+  return cloud.points < stored.points || (unsent && stored.userID === cloud.userID);
+}
+
 /**
  * Copies the stored device-only settings into a profile read from the cloud, and stores the
  * cloud profile when it is not behind (its points at least the stored points).

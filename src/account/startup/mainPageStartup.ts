@@ -11,11 +11,13 @@ import { requestNotificationPermission } from "../../platform/push";
 import { isSignedInWithEmail } from "../auth";
 import { publishProfile } from "../profile/profileProvider";
 import {
+  hasUnsentCloudSave,
   loadCloudProfile,
   loadStoredProfile,
   mergeStoredProfileInto,
   saveProfile,
   saveProfileLocally,
+  storedProfileIsAhead,
 } from "../profile/profileStore";
 import { createUserProfile, type UserProfile } from "../profile/userProfile";
 import { advanceDailyStreak } from "./dailyStreak";
@@ -88,13 +90,11 @@ async function firstRun(host: MainPageStartupHost): Promise<void> {
     publishProfile(profile);
     logAnalyticsEvent(`LANGUAGE${profile.language}`);
   } else {
-    profile = stored;
-    if (withCloud) {
-      profile = (await loadCloudProfile()) ?? stored;
-      profile.lastSessionDateTime = now();
-      await mergeStoredProfileInto(profile);
-    }
-    if (advanceDailyStreak(profile, now()) !== "unchanged") await saveProfileLocally(profile);
+    const { kept, send } = await profileToGoOnWith(stored, withCloud);
+    profile = kept;
+    const streak = advanceDailyStreak(profile, now());
+    if (send) await saveProfile(profile);
+    else if (streak !== "unchanged") await saveProfileLocally(profile);
     publishProfile(profile);
     setAnalyticsUserProperty("language", profile.language);
   }
@@ -103,6 +103,27 @@ async function firstRun(host: MainPageStartupHost): Promise<void> {
   setMainPageStartupPending(false);
   host.applyDarkModeFromProfile();
   host.configureAdConsent(profile);
+}
+
+/**
+ * The profile a start goes on with when one is stored: the account's cloud copy (with the
+ * device's settings), unless the stored profile is ahead of it; `send` when the device holds
+ * what the server has not, so the profile in use goes to the cloud.
+ */
+async function profileToGoOnWith(
+  stored: UserProfile,
+  withCloud: boolean,
+): Promise<{ kept: UserProfile; send: boolean }> {
+  if (!withCloud) return { kept: stored, send: await hasUnsentCloudSave() };
+  // The read comes after the saves still waiting on the device have been sent.
+  const cloud = await loadCloudProfile();
+  const unsent = await hasUnsentCloudSave();
+  stored.lastSessionDateTime = now();
+  if (!cloud) return { kept: stored, send: unsent };
+  if (storedProfileIsAhead(stored, cloud, unsent)) return { kept: stored, send: true };
+  cloud.lastSessionDateTime = stored.lastSessionDateTime;
+  await mergeStoredProfileInto(cloud);
+  return { kept: cloud, send: false };
 }
 
 async function laterRun(host: MainPageStartupHost): Promise<void> {

@@ -1,0 +1,121 @@
+// Profile saves that have not reached the server yet, one per account, kept on the device across
+// starts until the server has taken them.
+import type { CloudDocument } from "../profile/userProfile";
+
+/** The server's copy of a document with its version, as this device last knew it. */
+export interface StoredCopy {
+  document: CloudDocument;
+  version: number | null;
+  /**
+   * What this device's profile held when the copy was made, where it differs from `document`
+   * (the server merged another device's changes into this device's save). Absent: `document`.
+   */
+  own?: CloudDocument;
+}
+
+/** A document sent whose answer never came: the server may have stored it. */
+export interface UnansweredSend {
+  /** `documentPrint` of the document sent. */
+  print: string;
+  /** What the device's profile held, when the document sent was a merge. */
+  own?: CloudDocument;
+}
+
+/** A save waiting to reach the server. */
+export interface PendingSave {
+  accountId: string;
+  /** The device's latest document for the account. */
+  document: CloudDocument;
+  /** The server's copy the device's profile builds on (what the merge takes as the base). */
+  base: StoredCopy | null;
+  unanswered?: UnansweredSend[];
+}
+
+/** The unanswered sends a pending save remembers, the latest last. */
+export const MAX_UNANSWERED = 4;
+
+export interface PendingSaveKeeper {
+  read(accountId: string): PendingSave | undefined;
+  write(accountId: string, save: PendingSave | undefined): void;
+}
+
+export class MemoryPendingSaveKeeper implements PendingSaveKeeper {
+  readonly saves = new Map<string, PendingSave>();
+  read(accountId: string) {
+    return this.saves.get(accountId);
+  }
+  write(accountId: string, save: PendingSave | undefined) {
+    if (save) this.saves.set(accountId, save);
+    else this.saves.delete(accountId);
+  }
+}
+
+export const PENDING_SAVES_KEY = "pendingCloudSave";
+
+function isPendingSave(value: unknown): value is PendingSave {
+  const save = value as PendingSave | null;
+  return (
+    typeof save === "object" &&
+    save !== null &&
+    typeof save.accountId === "string" &&
+    typeof save.document === "object" &&
+    save.document !== null
+  );
+}
+
+/**
+ * The pending saves in Web Storage, by account (in memory when storage fails). A single save of
+ * the earlier form (kept only for a refused session) is read as the save of its account.
+ */
+export class StoragePendingSaveKeeper implements PendingSaveKeeper {
+  private readonly memory = new Map<string, PendingSave>();
+  constructor(private readonly storage: Storage | undefined) {
+    try {
+      const raw = storage?.getItem(PENDING_SAVES_KEY);
+      const parsed: unknown = raw ? JSON.parse(raw) : undefined;
+      const saves = isPendingSave(parsed) ? [parsed] : Object.values(parsed ?? {});
+      for (const save of saves) if (isPendingSave(save)) this.memory.set(save.accountId, save);
+    } catch {
+      this.memory.clear();
+    }
+  }
+  read(accountId: string) {
+    return this.memory.get(accountId);
+  }
+  write(accountId: string, save: PendingSave | undefined) {
+    if (save) this.memory.set(accountId, save);
+    else this.memory.delete(accountId);
+    try {
+      if (this.memory.size === 0) this.storage?.removeItem(PENDING_SAVES_KEY);
+      else
+        this.storage?.setItem(PENDING_SAVES_KEY, JSON.stringify(Object.fromEntries(this.memory)));
+    } catch {
+      // Kept for this run.
+    }
+  }
+}
+
+/** The document's values in key order, as text: the same for the same values in any order. */
+function canonical(document: CloudDocument): string {
+  const keys = Object.keys(document).sort();
+  return JSON.stringify(keys.map((key) => [key, document[key]]));
+}
+
+export function sameDocument(a: CloudDocument, b: CloudDocument): boolean {
+  return canonical(a) === canonical(b);
+}
+
+/** A short fingerprint of the document's values (53 bits of two mixed 32-bit hashes). */
+export function documentPrint(document: CloudDocument): string {
+  const text = canonical(document);
+  let h1 = 0xdeadbeef;
+  let h2 = 0x41c6ce57;
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    h1 = Math.imul(h1 ^ code, 2654435761);
+    h2 = Math.imul(h2 ^ code, 1597334677);
+  }
+  h1 = Math.imul(h1 ^ (h1 >>> 16), 2246822507) ^ Math.imul(h2 ^ (h2 >>> 13), 3266489909);
+  h2 = Math.imul(h2 ^ (h2 >>> 16), 2246822507) ^ Math.imul(h1 ^ (h1 >>> 13), 3266489909);
+  return (4294967296 * (2097151 & h2) + (h1 >>> 0)).toString(36);
+}
