@@ -176,6 +176,84 @@ describe("first opening in a process", () => {
   });
 });
 
+describe("a start of an e-mail account over a stored profile", () => {
+  type Cloud = "none" | "unreadable" | { points: number; sameLearner: boolean };
+  // stored 120 points on the device; the streak is due today
+  it.each<[string, boolean, Cloud, boolean, "stored" | "cloud", boolean]>([
+    [
+      "the cloud copy not behind is taken",
+      true,
+      { points: 150, sameLearner: true },
+      false,
+      "cloud",
+      false,
+    ],
+    [
+      "a cloud copy with fewer points is not",
+      true,
+      { points: 100, sameLearner: true },
+      false,
+      "stored",
+      true,
+    ],
+    [
+      "an unsent save keeps the stored profile",
+      true,
+      { points: 120, sameLearner: true },
+      true,
+      "stored",
+      true,
+    ],
+    [
+      "an unsent save of another learner's profile does not",
+      true,
+      { points: 150, sameLearner: false },
+      true,
+      "cloud",
+      false,
+    ],
+    ["an unreadable cloud with an unsent save", true, "unreadable", true, "stored", true],
+    ["an unreadable cloud with nothing unsent", true, "unreadable", false, "stored", false],
+    ["offline with an unsent save", false, "none", true, "stored", true],
+    ["offline with nothing unsent", false, "none", false, "stored", false],
+  ])("%s", async (_name, online, inCloud, unsent, inUse, sent) => {
+    setSignInService(new MemorySignInService(EMAIL));
+    connectivity.online = online;
+    const device = createUserProfile({
+      userID: "learner-1",
+      points: 120,
+      dayInRow: 4,
+      nextDay: new Date(2024, 4, 20, 7, 0, 0),
+    });
+    await saveProfileLocally(device);
+    if (typeof inCloud === "object") {
+      const copy = createUserProfile({
+        userID: inCloud.sameLearner ? "learner-1" : "learner-2",
+        username: "cloudy3",
+        points: inCloud.points,
+        dayInRow: 4,
+        nextDay: new Date(2024, 4, 20, 7, 0, 0),
+      });
+      cloud.documents.set(
+        EMAIL.id,
+        userProfileToCloud(copy, EMAIL.email, () => "x"),
+      );
+    }
+    if (inCloud === "unreadable") {
+      cloud.readUserDocument = () => Promise.reject(new Error("server unreachable"));
+    }
+    if (unsent) cloud.waiting.add(EMAIL.id);
+    const writes = cloud.writes;
+    await runMainPageStartup(host());
+    const points = inUse === "stored" ? 120 : (inCloud as { points: number }).points;
+    // The streak steps on the profile in use, which is the one stored.
+    expect(currentProfile()).toMatchObject({ points, dayInRow: 5 });
+    expect(stored()).toMatchObject({ points, dayInRow: 5 });
+    expect(cloud.writes - writes).toBe(sent ? 1 : 0);
+    if (sent) expect(cloud.documents.get(EMAIL.id)).toMatchObject({ points: 120, dayInRow: 5 });
+  });
+});
+
 describe("later openings", () => {
   it("only reload the stored profile: the streak does not move", async () => {
     await saveProfileLocally(createUserProfile({ dayInRow: 4, nextDay: new Date(2024, 4, 21) }));
