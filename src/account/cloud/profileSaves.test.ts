@@ -2,7 +2,18 @@ import { describe, expect, it } from "vitest";
 import type { CloudDocument } from "../profile/userProfile";
 import { CloudConnection, type FetchLike, MemorySessionKeeper } from "./cloudConnection";
 import { mergeDocuments } from "./documentMerge";
-import { CloudSaveError, HttpProfileCloud } from "./httpClients";
+import {
+  CloudSaveError,
+  FIRST_RETRY_MS,
+  HttpProfileCloud,
+  MAX_RETRY_MS,
+  type RetryTimer,
+} from "./httpClients";
+import {
+  MemoryPendingSaveKeeper,
+  type PendingSaveKeeper,
+  StoragePendingSaveKeeper,
+} from "./pendingSaves";
 
 describe("three-way merge of a profile document", () => {
   it.each<[string, CloudDocument, CloudDocument, CloudDocument, CloudDocument]>([
@@ -51,20 +62,27 @@ function fakeServer() {
   const stored = new Map<string, { document: CloudDocument; version: number }>();
   let puts = 0;
   let conflicts = 0;
+  const control = {
+    /** Saves are stored, but their answers are lost on the way back. */
+    loseAnswers: false,
+    /** The answer to every save instead of storing it. */
+    refuse: undefined as { status: number; code: string } | undefined,
+  };
+  const json = (status: number, body: unknown) =>
+    new Response(JSON.stringify(body), {
+      status,
+      headers: { "content-type": "application/json" },
+    });
   const fetcher: FetchLike = async (url, init) => {
     // Requests arrive after a turn of the event loop, so saves of two devices interleave.
     await new Promise((resolve) => setTimeout(resolve, 0));
     const id = decodeURIComponent(url.split("/api/users/")[1] ?? "");
     const current = stored.get(id);
-    const json = (status: number, body: unknown) =>
-      new Response(JSON.stringify(body), {
-        status,
-        headers: { "content-type": "application/json" },
-      });
     if (init.method === "GET") {
       return current ? json(200, current) : json(404, { code: "not-found" });
     }
     puts += 1;
+    if (control.refuse) return json(control.refuse.status, { code: control.refuse.code });
     const { document, version } = JSON.parse(String(init.body)) as {
       document: CloudDocument;
       version: number | null;
@@ -75,19 +93,59 @@ function fakeServer() {
     }
     const next = { document, version: (current?.version ?? 0) + 1 };
     stored.set(id, next);
+    if (control.loseAnswers) throw new TypeError("network changed");
     return json(200, next);
   };
-  return { stored, fetcher, counts: () => ({ puts, conflicts }) };
+  return { stored, fetcher, control, counts: () => ({ puts, conflicts }) };
 }
 
-const device = (fetcher: FetchLike) =>
-  new HttpProfileCloud(
-    new CloudConnection(
-      "http://server",
-      new MemorySessionKeeper({ token: "t", account: { id: "acc", email: "a@b.org" } }),
-      fetcher,
-    ),
-  );
+/** A device's link to the server, which it can lose. */
+function link(fetcher: FetchLike) {
+  const state = { offline: false };
+  const through: FetchLike = (url, init) =>
+    state.offline ? Promise.reject(new TypeError("Failed to fetch")) : fetcher(url, init);
+  return { state, fetcher: through };
+}
+
+/** A retry timer the test fires by hand; it notes each wait asked for. */
+function handTimer() {
+  const waits: number[] = [];
+  let due: (() => void) | undefined;
+  const timer: RetryTimer = (run, ms) => {
+    waits.push(ms);
+    due = run;
+    return () => {
+      due = undefined;
+    };
+  };
+  const fire = () => {
+    const run = due;
+    due = undefined;
+    run?.();
+  };
+  return { timer, waits, fire, due: () => due !== undefined };
+}
+
+const SESSION = { token: "t", account: { id: "acc", email: "a@b.org" } };
+
+const device = (
+  fetcher: FetchLike,
+  keeper: PendingSaveKeeper = new MemoryPendingSaveKeeper(),
+  timer: RetryTimer = handTimer().timer,
+  sessions = new MemorySessionKeeper(SESSION),
+) => new HttpProfileCloud(new CloudConnection("http://server", sessions, fetcher), keeper, timer);
+
+/** Web Storage in memory, which outlives the devices made over it (a restart). */
+function memoryStorage(): Storage {
+  const items = new Map<string, string>();
+  return {
+    getItem: (key: string) => items.get(key) ?? null,
+    setItem: (key: string, value: string) => void items.set(key, value),
+    removeItem: (key: string) => void items.delete(key),
+  } as unknown as Storage;
+}
+
+const START = { points: 100, quizSolved: 5, Username: "Learner1" };
 
 describe("profile saves against the server", () => {
   it("two devices saving at once lose neither's points nor friends", async () => {
@@ -147,5 +205,153 @@ describe("profile saves against the server", () => {
     await expect(device(refusing).writeUserDocument("acc", { points: 1 })).rejects.toBeInstanceOf(
       CloudSaveError,
     );
+  });
+});
+
+describe("saves that do not reach the server", () => {
+  type Failure = "offline" | { status: number; code: string };
+  it.each<[string, Failure, boolean, boolean]>([
+    ["no answer at all (offline)", "offline", true, true],
+    ["a server fault", { status: 503, code: "store-unavailable" }, true, true],
+    ["the day's bytes used up", { status: 429, code: "too-many-requests" }, true, true],
+    [
+      "a refused session: kept for the next sign-in",
+      { status: 401, code: "requires-sign-in" },
+      true,
+      false,
+    ],
+    [
+      "a name another account holds: dropped",
+      { status: 409, code: "username-taken" },
+      false,
+      false,
+    ],
+    [
+      "a document the server will not keep: dropped",
+      { status: 400, code: "invalid-document" },
+      false,
+      false,
+    ],
+  ])("%s", async (_name, failure, kept, retried) => {
+    const server = fakeServer();
+    const phone = link(server.fetcher);
+    const timer = handTimer();
+    const cloud = device(phone.fetcher, new MemoryPendingSaveKeeper(), timer.timer);
+    if (failure === "offline") phone.state.offline = true;
+    else server.control.refuse = failure;
+    await expect(cloud.writeUserDocument("acc", { ...START, points: 120 })).rejects.toBeInstanceOf(
+      CloudSaveError,
+    );
+    expect(cloud.pendingSave("acc")?.document.points).toBe(kept ? 120 : undefined);
+    expect(await cloud.hasPendingSave("acc")).toBe(kept);
+    expect(timer.due()).toBe(retried);
+  });
+
+  it("an offline quiz reaches the server once it can be reached, joined with another device's", async () => {
+    const server = fakeServer();
+    server.stored.set("acc", { document: START, version: 1 });
+    const phoneLink = link(server.fetcher);
+    const phone = device(phoneLink.fetcher);
+    const tablet = device(server.fetcher);
+    await phone.readUserDocument("acc");
+    await tablet.readUserDocument("acc");
+    phoneLink.state.offline = true;
+    await expect(
+      phone.writeUserDocument("acc", { ...START, points: 120, quizSolved: 6 }),
+    ).rejects.toThrow();
+    await expect(
+      phone.writeUserDocument("acc", { ...START, points: 135, quizSolved: 7 }),
+    ).rejects.toThrow();
+    await tablet.writeUserDocument("acc", { ...START, points: 130, quizSolved: 6 });
+    // Still offline: nothing is lost by trying.
+    await phone.sendPending();
+    expect(await phone.hasPendingSave("acc")).toBe(true);
+    phoneLink.state.offline = false;
+    await phone.sendPending();
+    expect(server.stored.get("acc")?.document).toEqual({ ...START, points: 165, quizSolved: 8 });
+    expect(await phone.hasPendingSave("acc")).toBe(false);
+    // The phone's next save builds on what the server took, not on its own copy alone.
+    await phone.writeUserDocument("acc", { ...START, points: 150, quizSolved: 8 });
+    expect(server.stored.get("acc")?.document).toEqual({ ...START, points: 180, quizSolved: 9 });
+  });
+
+  it("a waiting save outlives a restart and goes before the start's read", async () => {
+    const server = fakeServer();
+    server.stored.set("acc", { document: START, version: 1 });
+    const storage = memoryStorage();
+    const phoneLink = link(server.fetcher);
+    const before = device(phoneLink.fetcher, new StoragePendingSaveKeeper(storage));
+    await before.readUserDocument("acc");
+    phoneLink.state.offline = true;
+    await expect(before.writeUserDocument("acc", { ...START, points: 120 })).rejects.toThrow();
+    // Another device saves meanwhile; then the phone's app starts again, online.
+    await device(server.fetcher).writeUserDocument("acc", { ...START, points: 130 });
+    const after = device(server.fetcher, new StoragePendingSaveKeeper(storage));
+    void after.sendPending();
+    expect(await after.readUserDocument("acc")).toEqual({ ...START, points: 150 });
+    expect(storage.getItem("pendingCloudSave")).toBeNull();
+  });
+
+  it("a send whose answer was lost counts once, and so does the next save built on it", async () => {
+    const server = fakeServer();
+    server.stored.set("acc", { document: START, version: 1 });
+    const phone = device(server.fetcher);
+    await phone.readUserDocument("acc");
+    server.control.loseAnswers = true;
+    await expect(phone.writeUserDocument("acc", { ...START, points: 120 })).rejects.toThrow();
+    server.control.loseAnswers = false;
+    const puts = server.counts().puts;
+    // Sent again, it finds itself on the server and sends nothing more.
+    await phone.sendPending();
+    expect(server.counts().puts - puts).toBe(1);
+    expect(server.stored.get("acc")).toEqual({ document: { ...START, points: 120 }, version: 2 });
+
+    server.control.loseAnswers = true;
+    await expect(phone.writeUserDocument("acc", { ...START, points: 140 })).rejects.toThrow();
+    server.control.loseAnswers = false;
+    await phone.writeUserDocument("acc", { ...START, points: 160 });
+    expect(server.stored.get("acc")?.document).toEqual({ ...START, points: 160 });
+  });
+
+  it("is tried again after waits that double up to a cap, from the first wait after a success", async () => {
+    const server = fakeServer();
+    const phoneLink = link(server.fetcher);
+    const timer = handTimer();
+    const phone = device(phoneLink.fetcher, new MemoryPendingSaveKeeper(), timer.timer);
+    phoneLink.state.offline = true;
+    await expect(phone.writeUserDocument("acc", { ...START })).rejects.toThrow();
+    for (let tries = 0; tries < 8; tries++) {
+      timer.fire();
+      await phone.hasPendingSave("acc");
+    }
+    const doubling = [1, 2, 4, 8, 16, 32].map((times) => FIRST_RETRY_MS * times);
+    expect(timer.waits).toEqual([...doubling, MAX_RETRY_MS, MAX_RETRY_MS, MAX_RETRY_MS]);
+    phoneLink.state.offline = false;
+    timer.fire();
+    expect(await phone.hasPendingSave("acc")).toBe(false);
+    expect(timer.due()).toBe(false);
+    phoneLink.state.offline = true;
+    await expect(phone.writeUserDocument("acc", { ...START, points: 120 })).rejects.toThrow();
+    expect(timer.waits.at(-1)).toBe(FIRST_RETRY_MS);
+  });
+
+  it("goes with the account's next sign-in, never over another account's session", async () => {
+    const server = fakeServer();
+    const phoneLink = link(server.fetcher);
+    const sessions = new MemorySessionKeeper(SESSION);
+    const connection = new CloudConnection("http://server", sessions, phoneLink.fetcher);
+    const phone = new HttpProfileCloud(
+      connection,
+      new MemoryPendingSaveKeeper(),
+      handTimer().timer,
+    );
+    phoneLink.state.offline = true;
+    await expect(phone.writeUserDocument("acc", { ...START, points: 120 })).rejects.toThrow();
+    phoneLink.state.offline = false;
+    connection.setSession({ token: "u", account: { id: "other", email: "o@b.org" } });
+    await phone.sendPending();
+    expect(server.counts().puts).toBe(0);
+    connection.setSession(SESSION);
+    expect(await phone.readUserDocument("acc")).toEqual({ ...START, points: 120 });
   });
 });
