@@ -269,13 +269,13 @@ const browserTimer: RetryTimer = (run, ms) => {
  * What a failed save comes to: "sign-in" waits for the account's next sign-in, "later" is sent
  * again once the server can be reached, "refused" is dropped (the server will not take it).
  */
-export type SaveFailureKind = "sign-in" | "later" | "refused";
+type SaveFailureKind = "sign-in" | "later" | "refused";
 
 /** Whether the server may have stored a save whose answer was this. */
 const mayHaveStored = (failure: CloudFailure) =>
   failure.status === 0 || failure.status >= 500 || failure.code === UNEXPECTED_FAILURE;
 
-export function saveFailureKind(failure: CloudFailure): SaveFailureKind {
+function saveFailureKind(failure: CloudFailure): SaveFailureKind {
   if (failure.code === SESSION_REFUSED) return "sign-in";
   if (mayHaveStored(failure) || failure.status === 408 || failure.status === 429) return "later";
   if (failure.code === "version-conflict") return "later";
