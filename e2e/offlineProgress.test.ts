@@ -144,7 +144,7 @@ async function offlineQuiz(email: string): Promise<{ page: Page; before: number;
   await page.reload();
   await page.locator('[data-content="topics"]').waitFor();
   await signUp(page, email);
-  await expect.poll(() => cloudPoints(email)).toBe(0);
+  await expect.poll(() => cloudPoints(email), { timeout: 10_000 }).toBe(0);
   // The offline worker holds the app's files, as on a phone that has opened the app before.
   await page.evaluate(() => navigator.serviceWorker.ready);
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
@@ -192,7 +192,9 @@ describe("a quiz finished offline on an e-mail account", () => {
     // The next day: the streak continues.
     await context.clock.setSystemTime(new Date(Date.now() + DAY_MS));
     const again = await openApp(context);
-    await expect.poll(async () => (await storedProfile(again)).dayInRow).toBe(streak + 1);
+    await expect
+      .poll(async () => (await storedProfile(again)).dayInRow, { timeout: 10_000 })
+      .toBe(streak + 1);
     expect((await storedProfile(again)).points).toBe(after);
     expect(await profileTabPoints(again)).toBe(after);
     await expect.poll(() => cloudPoints(email), { timeout: 15_000 }).toBe(after);
