@@ -209,6 +209,26 @@ describe("log-in takes the account's cloud profile", () => {
     });
   });
 
+  // The cloud copy holds 500 points and 3 diamonds; the device 500 points and 42 diamonds.
+  it.each([
+    [
+      "a save of the same learner still unsent keeps the device's profile",
+      true,
+      "cloud-user-id",
+      42,
+    ],
+    ["nothing unsent: the cloud copy, not behind, is taken", false, "cloud-user-id", 3],
+    ["an unsent save of another learner's profile does not count", true, "anonymous-id", 3],
+  ])("%s", async (_name, unsent, userID, diamonds) => {
+    putCloud(accountProfile({ points: 500, diamonds: 3 }));
+    await storeLocally(createUserProfile({ userID, points: 500, diamonds: 42 }));
+    if (unsent) cloud.waiting.add(ACCOUNT_ID);
+    expect(await logInWithEmail(EMAIL, PASSWORD, host())).toBe("loggedIn");
+    expect(await stored()).toMatchObject({ userID: "cloud-user-id", points: 500, diamonds });
+    await Promise.resolve();
+    expect(cloud.documents.get(ACCOUNT_ID)).toMatchObject({ diamonds });
+  });
+
   it("an account without a cloud document: failed, signed out, stored profile untouched", async () => {
     await storeLocally(createUserProfile({ points: 40 }));
     const before = await prefs.getString("user");
