@@ -199,6 +199,8 @@ export class HttpAccountManagementClient implements AccountManagementClient {
     private readonly connection: CloudConnection,
     private readonly signIn: HttpSignInService,
     private readonly directory: UsersDirectory,
+    /** Told the id of an account once it is deleted. */
+    private readonly afterDeletion: (accountId: string) => void = () => undefined,
   ) {}
 
   reauthenticate(email: string, password: string) {
@@ -233,7 +235,11 @@ export class HttpAccountManagementClient implements AccountManagementClient {
       email,
       password,
     });
-    if (response.ok) this.signIn.forget();
+    if (response.ok) {
+      const account = this.signIn.currentAccount();
+      this.signIn.forget();
+      if (account) this.afterDeletion(account.id);
+    }
     return response.ok;
   }
 
@@ -302,6 +308,12 @@ export class HttpProfileCloud implements ProfileCloud {
     private readonly timer: RetryTimer = browserTimer,
   ) {
     connection.onSessionAdopted(() => void this.sendPending());
+  }
+
+  /** Drops what the device keeps of a deleted account's document. */
+  forgetAccount(accountId: string): void {
+    this.pending.write(accountId, undefined);
+    this.copies.delete(accountId);
   }
 
   /** The save of the account waiting to reach the server, if any. */

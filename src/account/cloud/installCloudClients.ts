@@ -31,10 +31,14 @@ export function installCloudClients(
   setEmailAuthClient(signIn);
   setUsersDirectory(directory);
   setSignUpClient(new HttpSignUpClient(connection, signIn, directory));
-  setAccountManagementClient(new HttpAccountManagementClient(connection, signIn, directory));
   const profiles = new HttpProfileCloud(
     connection,
     new StoragePendingSaveKeeper(globalThis.localStorage),
+  );
+  setAccountManagementClient(
+    new HttpAccountManagementClient(connection, signIn, directory, (id) =>
+      profiles.forgetAccount(id),
+    ),
   );
   setProfileCloud(profiles);
   // A save that did not reach the server goes as soon as it can: now, and whenever the browser
