@@ -11,7 +11,10 @@ import { PENDING_SAVES_KEY } from "./pendingSaves";
 const SESSION = { token: "t", account: { id: "acc", email: "a@b.org" } };
 const DOCUMENT = { UserID: "u1", Username: "Learner1", points: 120 };
 
-/** The users route answering every save (and every other request with ok); offline, requests fail before they leave. */
+/**
+ * The server taking every save (and answering other posts with ok); offline, requests fail
+ * before they leave.
+ */
 function server() {
   const saves: unknown[] = [];
   const state = { offline: false };
