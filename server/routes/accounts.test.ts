@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { ServerOptions } from "../app";
+import { HashPool } from "../store/hashPool";
+import { replaceHashPool } from "../store/passwords";
 import {
   type AccountServer,
   accountServer,
@@ -348,6 +350,29 @@ for (const engine of testEngines()) {
         toMany.push(await attempt("10.9.9.9", "guessed-pass", `user${i}@example.com`));
       }
       expect(toMany).toEqual([401, 401, 401, 401, 401, 429, 429]);
+    });
+
+    it("answers sign-ins past the hashing threads' waiting room 503 with a wait, and the rest", async () => {
+      const app = await start();
+      await signUp(app, "pupil@example.com");
+      // One thread and no room to wait: of three sign-ins at once, the first is checked.
+      const previous = replaceHashPool(new HashPool({ threads: 1, maxWaiting: 0 }));
+      try {
+        const signIn = () =>
+          app.inject({
+            method: "POST",
+            url: "/api/auth/sign-in",
+            payload: { email: "pupil@example.com", password: PASSWORD },
+          });
+        const replies = await Promise.all([signIn(), signIn(), signIn()]);
+        expect(replies.map((reply) => reply.statusCode).sort()).toEqual([200, 503, 503]);
+        const busy = replies.find((reply) => reply.statusCode === 503);
+        expect(busy?.headers["retry-after"]).toBe("5");
+        expect(busy?.json()).toMatchObject({ code: "server-busy" });
+        expect((await signIn()).statusCode).toBe(200);
+      } finally {
+        await replaceHashPool(previous ?? new HashPool())?.close();
+      }
     });
 
     it("gives a classroom of 40 phones behind one address their anonymous accounts", async () => {

@@ -2,7 +2,7 @@
 // deletion, and the password reset by mail.
 import type { FastifyInstance, FastifyReply } from "fastify";
 import { type Account, type AccountStore, emailKey } from "../store/accounts";
-import { hashPassword, needsRehash, verifyPassword } from "../store/passwords";
+import { hashPassword, needsRehash, startHashing, verifyPassword } from "../store/passwords";
 import { resetPageRoutes } from "./authResetPage";
 import {
   type AccountLimits,
@@ -148,6 +148,7 @@ async function reauthenticate(
 export async function authRoutes(app: FastifyInstance, options: AuthRouteOptions) {
   const { store } = options;
   const limits = accountLimits(options);
+  startHashing();
   refuseNulText(app);
   answerFailuresPlainly(app);
   answersNotStored(app);

@@ -4,6 +4,7 @@ import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from
 import type { Account, AccountStore } from "../store/accounts";
 import { StoreUnavailable } from "../store/accountsEngine";
 import { isDiskFull } from "../store/failures";
+import { HashPoolBusy } from "../store/hashPool";
 
 /** Failure codes the app's message table knows. */
 export type FailureCode =
@@ -151,14 +152,25 @@ export const STORE_UNAVAILABLE = {
   message: "The server cannot reach its data just now; try again in a minute.",
 } as const;
 
+/** What a sign-in refused while the password threads are full answers. */
+export const HASHING_BUSY = {
+  code: "server-busy",
+  message: "Many are signing in just now; try again in a few seconds.",
+} as const;
+
 /**
- * Errors of the plugin's routes: a store that cannot answer gives 503 with a short reason, any
+ * Errors of the plugin's routes: too many password checks at once give 503 and a few seconds to
+ * wait, a store that cannot answer gives 503 with a short reason, any
  * other failure 500 without its message; a client's fault (4xx) keeps Fastify's answer.
  */
 export function answerFailuresPlainly(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError, request, reply) => {
     // A full disk is answered by the server-wide handler (507).
     if (isDiskFull(error)) throw error;
+    if (error instanceof HashPoolBusy) {
+      request.log.warn({ url: request.url }, "password hashing busy: request refused");
+      return reply.code(503).header("retry-after", "5").send(HASHING_BUSY);
+    }
     const status = error.statusCode ?? 500;
     if (status < 500 && !(error instanceof StoreUnavailable)) {
       return reply.code(status).send({
