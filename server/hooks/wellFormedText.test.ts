@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { type TempServer, tempServer } from "../testing/tempServer";
-import { isWellFormedValue } from "./wellFormedText";
+import { type TextFault, textFault } from "./wellFormedText";
 
 let server: TempServer;
 let echoed: unknown[];
@@ -73,18 +73,21 @@ describe("text that is not valid Unicode", () => {
   });
 });
 
-describe("isWellFormedValue", () => {
-  it.each<[unknown, boolean]>([
-    ["plain", true],
-    ["😀", true],
-    ["\ud800", false],
-    ["a\udfffb", false],
-    ["\ude00\ud83d", false],
-    [{ list: [1, true, null, "ok"] }, true],
-    [{ list: [{ k: "\ud801" }] }, false],
-    [{ "\udc01": 1 }, false],
-    [undefined, true],
+describe("textFault", () => {
+  it.each<[unknown, TextFault | undefined]>([
+    ["plain", undefined],
+    ["😀", undefined],
+    ["\ud800", "surrogate"],
+    ["a\udfffb", "surrogate"],
+    ["\ude00\ud83d", "surrogate"],
+    ["a\u0000b", "nul"],
+    [{ list: [1, true, null, "ok"] }, undefined],
+    [{ list: [{ k: "\ud801" }] }, "surrogate"],
+    [{ list: [{ k: "\u0000" }] }, "nul"],
+    [{ "\udc01": 1 }, "surrogate"],
+    [{ "k\u0000": 1 }, "nul"],
+    [undefined, undefined],
   ])("%j is %s", (value, expected) => {
-    expect(isWellFormedValue(value)).toBe(expected);
+    expect(textFault(value)).toBe(expected);
   });
 });

@@ -90,7 +90,7 @@ for (const engine of testEngines()) {
       ["unknown address", "nobody@example.com", PASSWORD, 401, "wrong-password"],
       ["wrong password", "member@example.com", "wrong-password", 401, "wrong-password"],
       ["malformed address", "member", PASSWORD, 400, "invalid-email"],
-      ["address holding a NUL", "mem\u0000ber@example.com", PASSWORD, 400, "malformed-text"],
+      ["address holding a NUL", "mem\u0000ber@example.com", PASSWORD, 400, "MALFORMED_TEXT"],
     ])("refuses a sign-in with an %s", async (_name, email, password, status, code) => {
       const app = await start();
       await signUp(app, "member@example.com");

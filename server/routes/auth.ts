@@ -15,7 +15,6 @@ import {
   NO_QUERY,
   overLimit,
   type RateCheck,
-  refuseNulText,
   requestAccount,
   requestToken,
   validEmail,
@@ -149,7 +148,6 @@ export async function authRoutes(app: FastifyInstance, options: AuthRouteOptions
   const { store } = options;
   const limits = accountLimits(options);
   startHashing();
-  refuseNulText(app);
   answerFailuresPlainly(app);
   answersNotStored(app);
   const publicUrl = () =>

@@ -21,7 +21,6 @@ export type FailureCode =
   | "user-id-taken"
   | "version-conflict"
   | "invalid-token"
-  | "malformed-text"
   | "invalid-document"
   | "invalid-username";
 
@@ -39,7 +38,6 @@ const STATUS: Record<FailureCode, number> = {
   "user-id-taken": 409,
   "version-conflict": 409,
   "invalid-token": 400,
-  "malformed-text": 400,
   "invalid-document": 400,
   "invalid-username": 400,
 };
@@ -197,28 +195,6 @@ export function answersNotStored(app: FastifyInstance): void {
   app.addHook("onSend", async (_request, reply, payload) => {
     if (!reply.hasHeader("cache-control")) reply.header("cache-control", "no-store");
     return payload;
-  });
-}
-
-function holdsNul(value: unknown, depth = 0): boolean {
-  if (typeof value === "string") return value.includes("\u0000");
-  if (value === null || typeof value !== "object" || depth > 64) return false;
-  for (const key of Object.keys(value)) {
-    const item = (value as Record<string, unknown>)[key];
-    if (key.includes("\u0000") || holdsNul(item, depth + 1)) return true;
-  }
-  return false;
-}
-
-/**
- * Refuses with 400 a request whose body, query or path holds a NUL character: PostgreSQL text
- * cannot store one, and no field of ours needs it.
- */
-export function refuseNulText(app: FastifyInstance): void {
-  app.addHook("preValidation", async (request, reply) => {
-    if (holdsNul(request.body) || holdsNul(request.query) || holdsNul(request.params)) {
-      return fail(reply, "malformed-text");
-    }
   });
 }
 

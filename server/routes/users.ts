@@ -11,7 +11,6 @@ import {
   answerFailuresPlainly,
   answersNotStored,
   fail,
-  refuseNulText,
   requestAccount,
   requestToken,
 } from "./authSession";
@@ -59,7 +58,6 @@ export interface UserRouteOptions extends AccountRouteOptions {
 
 export async function userRoutes(app: FastifyInstance, options: UserRouteOptions) {
   const { store, quota } = options;
-  refuseNulText(app);
   answerFailuresPlainly(app);
   answersNotStored(app);
 
