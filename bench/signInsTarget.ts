@@ -23,6 +23,7 @@ const limits: AccountLimits = {
   signUp: open,
   emailLookups: open,
   reset: open,
+  resetPerAddress: open,
   resetPerClient: open,
   anonymous: open,
   reports: open,

@@ -375,6 +375,42 @@ for (const engine of testEngines()) {
       }
     });
 
+    it("lets no stranger use up the reset mails of an owner asking from elsewhere", async () => {
+      const app = await start({
+        now: clockFromHourStart(),
+        accountLimits: {
+          ...OPEN_LIMITS,
+          reset: { max: 3, windowMs: 3_600_000 },
+          resetPerAddress: { max: 2, windowMs: 3_600_000 },
+        },
+      });
+      const owner = await storeUser(app, "owner@example.com");
+      const ask = (remoteAddress: string, email = owner.email) =>
+        app
+          .inject({
+            method: "POST",
+            url: "/api/auth/password-reset",
+            remoteAddress,
+            payload: { email },
+          })
+          .then((reply) => reply.statusCode);
+      // One client meets the strict limit for the address ...
+      expect([await ask("10.0.0.1"), await ask("10.0.0.1"), await ask("10.0.0.1")]).toEqual([
+        200, 200, 429,
+      ]);
+      // ... and the owner, elsewhere, still gets a mail.
+      expect(await ask("10.0.0.9")).toBe(200);
+      // Past the address's limit from all clients, a client that asked before is refused and a
+      // client that asked none may still ask.
+      expect(await ask("10.0.0.9")).toBe(429);
+      expect(await ask("10.0.0.2")).toBe(200);
+      expect(await ask("10.0.0.2")).toBe(429);
+      // The strict limit is per address: the first client may still ask for another.
+      await storeUser(app, "other@example.com");
+      expect(await ask("10.0.0.1", "other@example.com")).toBe(200);
+      await vi.waitFor(async () => expect(await app.accounts.outbox(owner.email)).toHaveLength(4));
+    });
+
     it("gives a classroom of 40 phones behind one address their anonymous accounts", async () => {
       const app = await start({ accountLimits: undefined });
       const replies = [];

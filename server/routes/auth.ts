@@ -81,6 +81,28 @@ async function passwordCheckAllowed(
   return true;
 }
 
+/**
+ * Whether a reset mail for the address may be asked for from this client, counted when it may:
+ * refused after the strict number from this client, and after the higher number from all
+ * clients unless this client has asked none.
+ */
+async function resetAllowed(
+  store: AccountStore,
+  limits: AccountLimits,
+  ip: string,
+  address: string,
+): Promise<boolean> {
+  const key = emailKey(address);
+  const here = `reset-asked:${ip}:${key}`;
+  const everywhere = `reset:${key}`;
+  const asked = await store.hits(here, limits.resetPerAddress.windowMs);
+  const all = await store.hits(everywhere, limits.reset.windowMs);
+  if (asked >= limits.resetPerAddress.max || (all >= limits.reset.max && asked > 0)) return false;
+  await store.hit(here, limits.resetPerAddress.windowMs, limits.resetPerAddress.max);
+  await store.hit(everywhere, limits.reset.windowMs, Number.MAX_SAFE_INTEGER);
+  return true;
+}
+
 async function countFailure(
   store: AccountStore,
   limits: AccountLimits,
@@ -291,11 +313,11 @@ export async function authRoutes(app: FastifyInstance, options: AuthRouteOptions
     },
     async (request, reply) => {
       const address = request.body.email;
-      const checks: RateCheck[] = [
-        [limits.resetPerClient, `reset:${request.ip}`],
-        [limits.reset, `reset:${emailKey(address)}`],
-      ];
-      if (await overLimit(store, reply, checks)) return;
+      const check: RateCheck = [limits.resetPerClient, `reset:${request.ip}`];
+      if (await overLimit(store, reply, [check])) return;
+      if (!(await resetAllowed(store, limits, request.ip, address))) {
+        return fail(reply, "too-many-requests");
+      }
       if (!validEmail(address)) return fail(reply, "invalid-email");
       const account = await store.accountByEmail(address);
       // A known and an unknown address get the same answer at once; the link is made and

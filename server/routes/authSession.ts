@@ -114,8 +114,15 @@ export interface AccountLimits {
   signUp: RateRule;
   /** Look-ups whether an address is registered (a step of the sign-up form). */
   emailLookups: RateRule;
-  /** Reset mails per e-mail address. */
+  /**
+   * Reset mails per e-mail address from all client addresses: above what one client may ask,
+   * so that a stranger cannot use up the owner's mails; past it only a client that has asked none
+   * for the address may still ask.
+   */
   reset: RateRule;
+  /** Reset mails per client address and e-mail address: the strict limit. */
+  resetPerAddress: RateRule;
+  /** Reset mails per client address, whatever the e-mail address. */
   resetPerClient: RateRule;
   anonymous: RateRule;
   reports: RateRule;
@@ -129,7 +136,8 @@ export const DEFAULT_ACCOUNT_LIMITS: AccountLimits = {
   signInPerClient: { max: 300, windowMs: 10 * MINUTE },
   signUp: { max: 100, windowMs: 60 * MINUTE },
   emailLookups: { max: 600, windowMs: 60 * MINUTE },
-  reset: { max: 5, windowMs: 60 * MINUTE },
+  reset: { max: 20, windowMs: 60 * MINUTE },
+  resetPerAddress: { max: 5, windowMs: 60 * MINUTE },
   resetPerClient: { max: 60, windowMs: 60 * MINUTE },
   anonymous: { max: 600, windowMs: 60 * MINUTE },
   reports: { max: 300, windowMs: 60 * MINUTE },
