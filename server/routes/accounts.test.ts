@@ -411,6 +411,31 @@ for (const engine of testEngines()) {
       await vi.waitFor(async () => expect(await app.accounts.outbox(owner.email)).toHaveLength(4));
     });
 
+    it("refuses a new name with nothing visible, and keeps saving one stored before", async () => {
+      const app = await start();
+      const user = await storeUser(app, "blank@example.com");
+      const blank = "\u2800".repeat(8);
+      const refused = await call(app, "PUT", `/api/users/${user.id}`, user.token, {
+        document: profileDocument("blank-uid", blank),
+        version: null,
+      });
+      expect(refused).toMatchObject({ status: 400, body: { code: "invalid-username" } });
+      // A name stored before the check (written here past the route) is its owner's to keep.
+      const account = await app.accounts.sessionAccount(user.token);
+      if (!account) throw new Error("no account");
+      await app.accounts.saveDocument(account, profileDocument("blank-uid", blank), null);
+      const kept = await call(app, "PUT", `/api/users/${user.id}`, user.token, {
+        document: profileDocument("blank-uid", blank, 20),
+        version: 1,
+      });
+      expect(kept.status).toBe(200);
+      const renamed = await call(app, "PUT", `/api/users/${user.id}`, user.token, {
+        document: profileDocument("blank-uid", `${blank}\u2800`, 20),
+        version: 2,
+      });
+      expect(renamed).toMatchObject({ status: 400, body: { code: "invalid-username" } });
+    });
+
     it("gives a classroom of 40 phones behind one address their anonymous accounts", async () => {
       const app = await start({ accountLimits: undefined });
       const replies = [];
