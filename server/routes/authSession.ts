@@ -2,8 +2,7 @@
 import { STATUS_CODES } from "node:http";
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import type { Account, AccountStore } from "../store/accounts";
-import { StoreUnavailable } from "../store/accountsEngine";
-import { isDiskFull } from "../store/failures";
+import { isDiskFull, isStoreUnavailable } from "../store/failures";
 import { HashPoolBusy } from "../store/hashPool";
 
 /** Failure codes the app's message table knows. */
@@ -158,6 +157,18 @@ export const STORE_UNAVAILABLE = {
   message: "The server cannot reach its data just now; try again in a minute.",
 } as const;
 
+/**
+ * Notes a request the store could not answer: in the server's outage log, which logs the outage
+ * once rather than each request it refuses; in the request's log where there is none.
+ */
+export function noteStoreUnavailable(request: FastifyRequest, error: unknown): void {
+  const outage = request.server.hasDecorator("storeOutage")
+    ? request.server.storeOutage
+    : undefined;
+  if (outage) outage.failed(error);
+  else request.log.error({ err: error }, "store unavailable");
+}
+
 /** What a sign-in refused while the password threads are full answers. */
 export const HASHING_BUSY = {
   code: "server-busy",
@@ -178,7 +189,8 @@ export function answerFailuresPlainly(app: FastifyInstance): void {
       return reply.code(503).header("retry-after", "5").send(HASHING_BUSY);
     }
     const status = error.statusCode ?? 500;
-    if (status < 500 && !(error instanceof StoreUnavailable)) {
+    const unavailable = isStoreUnavailable(error);
+    if (status < 500 && !unavailable) {
       return reply.code(status).send({
         statusCode: status,
         code: error.code,
@@ -186,8 +198,8 @@ export function answerFailuresPlainly(app: FastifyInstance): void {
         message: error.message,
       });
     }
-    if (error instanceof StoreUnavailable) {
-      request.log.error({ err: error.cause ?? error }, "accounts store unavailable");
+    if (unavailable) {
+      noteStoreUnavailable(request, error);
       return reply.code(503).header("retry-after", "30").send(STORE_UNAVAILABLE);
     }
     request.log.error({ err: error }, "request failed");
