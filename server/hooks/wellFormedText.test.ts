@@ -59,6 +59,26 @@ describe("text that is not valid Unicode", () => {
     expect(echoed).toEqual([]);
   });
 
+  it.each([
+    ["objects", (inner: string) => `{"a":${inner}}`],
+    ["arrays", (inner: string) => `[${inner}]`],
+  ])("refuses a body of %s nested too deeply with that reason", async (_label, wrap) => {
+    let payload = '"leaf"';
+    for (let i = 0; i < 200; i++) payload = wrap(payload);
+    const res = await server.app.inject({
+      method: "POST",
+      url: "/api/later",
+      headers: { "content-type": "application/json" },
+      payload: `{"deep":${payload}}`,
+    });
+    expect(res.statusCode).toBe(400);
+    expect(res.json()).toMatchObject({
+      code: "MALFORMED_TEXT",
+      message: "the body is nested more than 64 levels deep",
+    });
+    expect(echoed).toEqual([]);
+  });
+
   it("lets paired surrogates (emoji) through and stores them intact", async () => {
     const res = await server.app.inject({
       method: "POST",
@@ -72,6 +92,12 @@ describe("text that is not valid Unicode", () => {
     });
   });
 });
+
+function nestedArrays(depth: number): unknown {
+  let value: unknown = "x";
+  for (let i = 0; i < depth; i++) value = [value];
+  return value;
+}
 
 describe("textFault", () => {
   it.each<[unknown, TextFault | undefined]>([
@@ -87,6 +113,8 @@ describe("textFault", () => {
     [{ "\udc01": 1 }, "surrogate"],
     [{ "k\u0000": 1 }, "nul"],
     [undefined, undefined],
+    [nestedArrays(64), undefined],
+    [nestedArrays(66), "depth"],
   ])("%j is %s", (value, expected) => {
     expect(textFault(value)).toBe(expected);
   });

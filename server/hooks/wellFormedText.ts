@@ -7,12 +7,14 @@ const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[
 const MAX_DEPTH = 64;
 
 /** Why a request's text cannot be taken. */
-export type TextFault = "nul" | "surrogate";
+export type TextFault = "nul" | "surrogate" | "depth";
 
 const REASONS: Record<TextFault, string> = {
   // PostgreSQL text cannot hold a NUL, and no field of ours needs one.
   nul: "text contains a NUL character",
   surrogate: "text contains an unpaired surrogate",
+  // No body of ours is deep; a deep one is refused before anything walks it further.
+  depth: `the body is nested more than ${MAX_DEPTH} levels deep`,
 };
 
 function stringFault(text: string): TextFault | undefined {
@@ -20,11 +22,14 @@ function stringFault(text: string): TextFault | undefined {
   return LONE_SURROGATE.test(text) ? "surrogate" : undefined;
 }
 
-/** The first fault of the strings in value (keys included, at any depth); none when all are fine. */
+/**
+ * The first fault of the strings in value (keys included) or of its depth; none when all are
+ * fine.
+ */
 export function textFault(value: unknown, depth = 0): TextFault | undefined {
   if (typeof value === "string") return stringFault(value);
   if (value === null || typeof value !== "object") return undefined;
-  if (depth > MAX_DEPTH) return "surrogate";
+  if (depth > MAX_DEPTH) return "depth";
   if (Array.isArray(value)) {
     for (const item of value) {
       const fault = textFault(item, depth + 1);
