@@ -2,6 +2,7 @@
 // deletion, and the password reset by mail.
 import type { FastifyInstance, FastifyReply } from "fastify";
 import { type Account, type AccountStore, emailKey } from "../store/accounts";
+import { HashPoolBusy } from "../store/hashPool";
 import { hashPassword, needsRehash, startHashing, verifyPassword } from "../store/passwords";
 import { resetPageRoutes } from "./authResetPage";
 import {
@@ -114,6 +115,20 @@ async function countFailure(
   await store.hit(buckets.everywhere, limits.signIn.windowMs, limits.signIn.max);
 }
 
+/** Re-hashes a right password at the current cost; while hashing is busy, at a later sign-in. */
+async function upgradeHash(
+  store: AccountStore,
+  account: Account,
+  stored: string,
+  credentials: Credentials,
+): Promise<void> {
+  try {
+    await store.upgradePasswordHash(account.id, stored, await hashPassword(credentials.password));
+  } catch (error) {
+    if (!(error instanceof HashPoolBusy)) throw error;
+  }
+}
+
 /**
  * The account of the address when the password is its own. An unknown address costs the same
  * hashing time as a known one, and both failures count.
@@ -127,9 +142,7 @@ async function checkPassword(
   const account = await store.accountByEmail(credentials.email);
   const stored = account?.passwordHash ?? null;
   if (account && (await verifyPassword(credentials.password, stored))) {
-    if (stored && needsRehash(stored)) {
-      await store.upgradePasswordHash(account.id, stored, await hashPassword(credentials.password));
-    }
+    if (stored && needsRehash(stored)) await upgradeHash(store, account, stored, credentials);
     return account;
   }
   if (!account) await verifyPassword(credentials.password, null);
