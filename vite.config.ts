@@ -6,11 +6,11 @@ import react from "@vitejs/plugin-react";
 import type { OutputBundle } from "rolldown";
 import { defineConfig, type Plugin } from "vite";
 import pkg from "./package.json" with { type: "json" };
-import { addCompileHint } from "./scripts/compileHints";
-import { iconSpriteFromPublic, packIconSprite } from "./scripts/iconSprite";
-import { laterWordingFaults, type WordingChunk } from "./scripts/laterWording";
-import { precompressDir } from "./scripts/precompress";
-import { generalPageMessages } from "./src/catalogue/english/generalPages";
+import { addCompileHint } from "./scripts/compileHints.ts";
+import { iconSpriteFromPublic, packIconSprite } from "./scripts/iconSprite.ts";
+import { laterWordingFaults, type WordingChunk } from "./scripts/laterWording.ts";
+import { precompressDir } from "./scripts/precompress.ts";
+import { generalPageMessages } from "./src/catalogue/english/generalPages.ts";
 
 export const WORKER_FILE = "sw.js";
 const PLACEHOLDER = /\/\*__PRECACHE_MANIFEST__\*\/\s*\{[^}]*\}/;

@@ -25,6 +25,7 @@ const limits: AccountLimits = {
   signUp: open,
   emailLookups: open,
   reset: open,
+  resetPerAddress: open,
   resetPerClient: open,
   anonymous: open,
   reports: open,

@@ -4,12 +4,14 @@ import { existsSync } from "node:fs";
 import { main as accountsBench } from "./accounts";
 import { main as generatorBench } from "./generators";
 import { main as serverBench } from "./server";
+import { main as signInBench } from "./signIns";
 import { main as startupBench } from "./startup";
 
 await generatorBench();
 await startupBench();
 await serverBench();
 await accountsBench();
+await signInBench();
 
 for (const name of ["./layout.ts", "./quizNext.ts", "./search.ts"]) {
   const bench = new URL(name, import.meta.url);

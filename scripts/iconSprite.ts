@@ -3,7 +3,7 @@
 import { createHash } from "node:crypto";
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
-import { type OutlineFonts, outlineTexts, robotoOutlineFonts } from "./svgTextOutlines";
+import { type OutlineFonts, outlineTexts, robotoOutlineFonts } from "./svgTextOutlines.ts";
 
 /** A picture's place in the sprite: x, y, width, height in the sprite's pixels. */
 export type SpriteRect = [number, number, number, number];

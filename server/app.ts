@@ -30,6 +30,7 @@ import { answerUnknownPaths, readAppPage, staticAppRoutes } from "./staticApp";
 import { AccountStore, type SessionTimes } from "./store/accounts";
 import { openSqlEngine } from "./store/accountsEngine";
 import type { Expired } from "./store/analytics";
+import { StoreOutageLog, watchedEngine } from "./store/outageLog";
 import { openServerStore, type ServerStore } from "./store/serverStore";
 import type { DailyQuota } from "./store/usage";
 
@@ -82,6 +83,8 @@ declare module "fastify" {
     dailyQuota: DailyQuota;
     /** Expires old and surplus rows now (also runs hourly and every few hundred batches). */
     expireStoredRows(): Promise<Expired>;
+    /** Where the store's failures go: an outage is logged as it starts, goes on and ends. */
+    storeOutage: StoreOutageLog;
   }
 }
 
@@ -145,8 +148,13 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     ajv: { customOptions: { removeAdditional: false, coerceTypes: false, allowUnionTypes: true } },
   });
 
+  const outage = new StoreOutageLog(app.log);
+  app.decorate("storeOutage", outage);
   const accounts = await AccountStore.open(
-    openSqlEngine({ dataDir: options.dataDir, databaseUrl: options.databaseUrl }),
+    watchedEngine(
+      openSqlEngine({ dataDir: options.dataDir, databaseUrl: options.databaseUrl }),
+      outage,
+    ),
     () => now().getTime(),
     undefined,
     sessionTimes(options),
@@ -189,6 +197,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   timer.unref();
   app.addHook("onClose", async () => {
     clearInterval(timer);
+    outage.stop();
     // The server's tables first: on PostgreSQL they share the accounts store's connections.
     await store.close();
     await accounts.close();

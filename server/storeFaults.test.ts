@@ -2,7 +2,7 @@
 // and /health and /ready answer 503 when the store is down or stuck.
 import type { FastifyInstance } from "fastify";
 import { afterEach, describe, expect, it } from "vitest";
-import type { SqlEngine } from "./store/accountsEngine";
+import { type SqlEngine, StoreUnavailable } from "./store/accountsEngine";
 import { seedContent } from "./store/content";
 import { type AccountServer, accountServer, call, storeUser } from "./testing/accountServer";
 import { testEngines } from "./testing/engines";
@@ -142,6 +142,62 @@ for (const engine of testEngines()) {
         expect(res.json()).toMatchObject({ code: "store-unavailable" });
         expect(res.body).not.toMatch(/ECONNREFUSED|10\.9\.9\.9/);
       }
+    });
+  });
+}
+
+for (const engine of testEngines()) {
+  describe.skipIf(!engine.available)(`an outage of the store under ${engine.name}`, () => {
+    let server: AccountServer | undefined;
+    afterEach(async () => {
+      await server?.close();
+      server = undefined;
+    });
+
+    it("is logged once as it starts and once as it ends, not for each refused request", async () => {
+      const lines: { level: number; msg: string }[] = [];
+      server = await accountServer(engine, {
+        logger: { level: "info", stream: { write: (line) => lines.push(JSON.parse(line)) } },
+      });
+      const { app } = server;
+      const user = await storeUser(app, "outage@example.com");
+      // As the engine gives a lost connection.
+      const lost = () =>
+        Promise.reject(
+          new StoreUnavailable(
+            Object.assign(new Error("connect ECONNREFUSED 10.9.9.9:5432"), {
+              code: "ECONNREFUSED",
+            }),
+          ),
+        );
+      const engines = [...new Set([app.store.engine, app.accounts.engine])];
+      const saved = engines.map((each) => ({ ...each }));
+      for (const each of engines) {
+        const target = each as { -readonly [K in keyof SqlEngine]: SqlEngine[K] };
+        target.all = lost;
+        target.run = lost;
+        target.transaction = lost;
+        target.relaxed = { all: lost, run: lost };
+      }
+      const requests = [
+        () => app.inject({ method: "POST", url: "/api/analytics", payload: event }),
+        () => app.inject({ method: "GET", url: "/api/content/lessons?language=English" }),
+        () => call(app, "GET", "/api/ranking/top", user.token),
+        () => app.inject({ method: "GET", url: "/health" }),
+      ];
+      for (let i = 0; i < 50; i++) await Promise.all(requests.map((send) => send()));
+      const errors = () => lines.filter((line) => line.level >= 50).map((line) => line.msg);
+      expect(errors()).toEqual([expect.stringMatching(/^store outage: /)]);
+      expect(app.storeOutage.down).toBe(true);
+
+      for (const [i, each] of engines.entries()) Object.assign(each, saved[i]);
+      // The first answer once the failures have stopped for a moment ends it.
+      await new Promise((done) => setTimeout(done, 2_100));
+      expect((await app.inject({ method: "GET", url: "/health" })).statusCode).toBe(200);
+      expect(app.storeOutage.down).toBe(false);
+      const over = lines.filter((line) => line.msg.startsWith("store outage over"));
+      expect(over).toHaveLength(1);
+      expect(errors()).toHaveLength(1);
     });
   });
 }

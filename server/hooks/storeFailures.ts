@@ -2,7 +2,7 @@
 // its disk is full answers 507 (reads go on working), a store that cannot answer 503, any other
 // failure of ours 500; none of them with the store's own text.
 import type { FastifyError, FastifyInstance } from "fastify";
-import { STORE_UNAVAILABLE } from "../routes/authSession";
+import { noteStoreUnavailable, STORE_UNAVAILABLE } from "../routes/authSession";
 import { DISK_FULL_REPLY, isDiskFull, isStoreUnavailable } from "../store/failures";
 
 export function answerDiskFull(app: FastifyInstance): void {
@@ -12,7 +12,7 @@ export function answerDiskFull(app: FastifyInstance): void {
       return reply.code(507).send(DISK_FULL_REPLY);
     }
     if (isStoreUnavailable(error)) {
-      request.log.error({ err: error }, "store unavailable");
+      noteStoreUnavailable(request, error);
       return reply.code(503).header("retry-after", "30").send(STORE_UNAVAILABLE);
     }
     // A client's fault keeps Fastify's own answer.

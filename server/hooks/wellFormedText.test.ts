@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { type TempServer, tempServer } from "../testing/tempServer";
-import { isWellFormedValue } from "./wellFormedText";
+import { type TextFault, textFault } from "./wellFormedText";
 
 let server: TempServer;
 let echoed: unknown[];
@@ -59,6 +59,26 @@ describe("text that is not valid Unicode", () => {
     expect(echoed).toEqual([]);
   });
 
+  it.each([
+    ["objects", (inner: string) => `{"a":${inner}}`],
+    ["arrays", (inner: string) => `[${inner}]`],
+  ])("refuses a body of %s nested too deeply with that reason", async (_label, wrap) => {
+    let payload = '"leaf"';
+    for (let i = 0; i < 200; i++) payload = wrap(payload);
+    const res = await server.app.inject({
+      method: "POST",
+      url: "/api/later",
+      headers: { "content-type": "application/json" },
+      payload: `{"deep":${payload}}`,
+    });
+    expect(res.statusCode).toBe(400);
+    expect(res.json()).toMatchObject({
+      code: "MALFORMED_TEXT",
+      message: "the body is nested more than 64 levels deep",
+    });
+    expect(echoed).toEqual([]);
+  });
+
   it("lets paired surrogates (emoji) through and stores them intact", async () => {
     const res = await server.app.inject({
       method: "POST",
@@ -73,18 +93,29 @@ describe("text that is not valid Unicode", () => {
   });
 });
 
-describe("isWellFormedValue", () => {
-  it.each<[unknown, boolean]>([
-    ["plain", true],
-    ["😀", true],
-    ["\ud800", false],
-    ["a\udfffb", false],
-    ["\ude00\ud83d", false],
-    [{ list: [1, true, null, "ok"] }, true],
-    [{ list: [{ k: "\ud801" }] }, false],
-    [{ "\udc01": 1 }, false],
-    [undefined, true],
+function nestedArrays(depth: number): unknown {
+  let value: unknown = "x";
+  for (let i = 0; i < depth; i++) value = [value];
+  return value;
+}
+
+describe("textFault", () => {
+  it.each<[unknown, TextFault | undefined]>([
+    ["plain", undefined],
+    ["😀", undefined],
+    ["\ud800", "surrogate"],
+    ["a\udfffb", "surrogate"],
+    ["\ude00\ud83d", "surrogate"],
+    ["a\u0000b", "nul"],
+    [{ list: [1, true, null, "ok"] }, undefined],
+    [{ list: [{ k: "\ud801" }] }, "surrogate"],
+    [{ list: [{ k: "\u0000" }] }, "nul"],
+    [{ "\udc01": 1 }, "surrogate"],
+    [{ "k\u0000": 1 }, "nul"],
+    [undefined, undefined],
+    [nestedArrays(64), undefined],
+    [nestedArrays(66), "depth"],
   ])("%j is %s", (value, expected) => {
-    expect(isWellFormedValue(value)).toBe(expected);
+    expect(textFault(value)).toBe(expected);
   });
 });

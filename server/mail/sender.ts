@@ -6,6 +6,7 @@ import { hostname } from "node:os";
 import type { FastifyBaseLogger } from "fastify";
 import nodemailer, { type Transporter } from "nodemailer";
 import type { AccountStore, PendingMail } from "../store/accounts";
+import { isStoreUnavailable } from "../store/failures";
 
 export interface MailSenderOptions {
   /** smtp://user:pass@host:587 (STARTTLS where the server offers it) or smtps://... */
@@ -85,7 +86,10 @@ export class MailSender {
   /** Drains the outbox soon (a mail was just queued). */
   wake(): void {
     if (this.stopped) return;
-    this.drain().catch((error) => this.options.log?.error({ err: error }, "outbox not drained"));
+    this.drain().catch((error) => {
+      // A store that cannot answer is logged by the store's outage log, once.
+      if (!isStoreUnavailable(error)) this.options.log?.error({ err: error }, "outbox not drained");
+    });
   }
 
   /**

@@ -6,7 +6,8 @@ import Fastify from "fastify";
 import { afterEach, describe, expect, it } from "vitest";
 import { AccountStore } from "../store/accounts";
 import { openPostgresEngine, openSqliteEngine, StoreUnavailable } from "../store/accountsEngine";
-import { SCRYPT_N } from "../store/passwords";
+import { HashPool, HashPoolBusy, type ScryptJob } from "../store/hashPool";
+import { replaceHashPool, SCRYPT_N } from "../store/passwords";
 import {
   type AccountServer,
   accountServer,
@@ -120,6 +121,33 @@ for (const engine of testEngines()) {
           })
         ).status,
       ).toBe(200);
+    });
+
+    it("signs in with an old hash while hashing is too busy to re-hash it, and re-hashes later", async () => {
+      const app = await start();
+      const old = oldHash(PASSWORD);
+      const account = await app.accounts.createAccount("busy@example.com", old);
+      // Full for keys at the current cost only: the check of the old hash still runs.
+      class FullForNewKeys extends HashPool {
+        override derive(job: ScryptJob) {
+          return job.n === SCRYPT_N ? Promise.reject(new HashPoolBusy()) : super.derive(job);
+        }
+      }
+      const previous = replaceHashPool(new FullForNewKeys({ threads: 1, maxWaiting: 4 }));
+      const signIn = () =>
+        call(app, "POST", "/api/auth/sign-in", undefined, {
+          email: "busy@example.com",
+          password: PASSWORD,
+        });
+      const stored = async () => (await app.accounts.account(String(account?.id)))?.passwordHash;
+      try {
+        expect((await signIn()).status).toBe(200);
+        expect(await stored()).toBe(old);
+      } finally {
+        await replaceHashPool(previous ?? new HashPool())?.close();
+      }
+      expect((await signIn()).status).toBe(200);
+      expect((await stored())?.split("$")[1]).toBe(String(SCRYPT_N));
     });
 
     it("takes a password in any Unicode form of the same text", async () => {

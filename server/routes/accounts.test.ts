@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { ServerOptions } from "../app";
+import { HashPool } from "../store/hashPool";
+import { replaceHashPool } from "../store/passwords";
 import {
   type AccountServer,
   accountServer,
@@ -88,7 +90,7 @@ for (const engine of testEngines()) {
       ["unknown address", "nobody@example.com", PASSWORD, 401, "wrong-password"],
       ["wrong password", "member@example.com", "wrong-password", 401, "wrong-password"],
       ["malformed address", "member", PASSWORD, 400, "invalid-email"],
-      ["address holding a NUL", "mem\u0000ber@example.com", PASSWORD, 400, "malformed-text"],
+      ["address holding a NUL", "mem\u0000ber@example.com", PASSWORD, 400, "MALFORMED_TEXT"],
     ])("refuses a sign-in with an %s", async (_name, email, password, status, code) => {
       const app = await start();
       await signUp(app, "member@example.com");
@@ -348,6 +350,90 @@ for (const engine of testEngines()) {
         toMany.push(await attempt("10.9.9.9", "guessed-pass", `user${i}@example.com`));
       }
       expect(toMany).toEqual([401, 401, 401, 401, 401, 429, 429]);
+    });
+
+    it("answers sign-ins past the hashing threads' waiting room 503 with a wait, and the rest", async () => {
+      const app = await start();
+      await signUp(app, "pupil@example.com");
+      // One thread and no room to wait: of three sign-ins at once, the first is checked.
+      const previous = replaceHashPool(new HashPool({ threads: 1, maxWaiting: 0 }));
+      try {
+        const signIn = () =>
+          app.inject({
+            method: "POST",
+            url: "/api/auth/sign-in",
+            payload: { email: "pupil@example.com", password: PASSWORD },
+          });
+        const replies = await Promise.all([signIn(), signIn(), signIn()]);
+        expect(replies.map((reply) => reply.statusCode).sort()).toEqual([200, 503, 503]);
+        const busy = replies.find((reply) => reply.statusCode === 503);
+        expect(busy?.headers["retry-after"]).toBe("5");
+        expect(busy?.json()).toMatchObject({ code: "server-busy" });
+        expect((await signIn()).statusCode).toBe(200);
+      } finally {
+        await replaceHashPool(previous ?? new HashPool())?.close();
+      }
+    });
+
+    it("lets no stranger use up the reset mails of an owner asking from elsewhere", async () => {
+      const app = await start({
+        now: clockFromHourStart(),
+        accountLimits: {
+          ...OPEN_LIMITS,
+          reset: { max: 3, windowMs: 3_600_000 },
+          resetPerAddress: { max: 2, windowMs: 3_600_000 },
+        },
+      });
+      const owner = await storeUser(app, "owner@example.com");
+      const ask = (remoteAddress: string, email = owner.email) =>
+        app
+          .inject({
+            method: "POST",
+            url: "/api/auth/password-reset",
+            remoteAddress,
+            payload: { email },
+          })
+          .then((reply) => reply.statusCode);
+      // One client meets the strict limit for the address ...
+      expect([await ask("10.0.0.1"), await ask("10.0.0.1"), await ask("10.0.0.1")]).toEqual([
+        200, 200, 429,
+      ]);
+      // ... and the owner, elsewhere, still gets a mail.
+      expect(await ask("10.0.0.9")).toBe(200);
+      // Past the address's limit from all clients, a client that asked before is refused and a
+      // client that asked none may still ask.
+      expect(await ask("10.0.0.9")).toBe(429);
+      expect(await ask("10.0.0.2")).toBe(200);
+      expect(await ask("10.0.0.2")).toBe(429);
+      // The strict limit is per address: the first client may still ask for another.
+      await storeUser(app, "other@example.com");
+      expect(await ask("10.0.0.1", "other@example.com")).toBe(200);
+      await vi.waitFor(async () => expect(await app.accounts.outbox(owner.email)).toHaveLength(4));
+    });
+
+    it("refuses a new name with nothing visible, and keeps saving one stored before", async () => {
+      const app = await start();
+      const user = await storeUser(app, "blank@example.com");
+      const blank = "\u2800".repeat(8);
+      const refused = await call(app, "PUT", `/api/users/${user.id}`, user.token, {
+        document: profileDocument("blank-uid", blank),
+        version: null,
+      });
+      expect(refused).toMatchObject({ status: 400, body: { code: "invalid-username" } });
+      // A name stored before the check (written here past the route) is its owner's to keep.
+      const account = await app.accounts.sessionAccount(user.token);
+      if (!account) throw new Error("no account");
+      await app.accounts.saveDocument(account, profileDocument("blank-uid", blank), null);
+      const kept = await call(app, "PUT", `/api/users/${user.id}`, user.token, {
+        document: profileDocument("blank-uid", blank, 20),
+        version: 1,
+      });
+      expect(kept.status).toBe(200);
+      const renamed = await call(app, "PUT", `/api/users/${user.id}`, user.token, {
+        document: profileDocument("blank-uid", `${blank}\u2800`, 20),
+        version: 2,
+      });
+      expect(renamed).toMatchObject({ status: 400, body: { code: "invalid-username" } });
     });
 
     it("gives a classroom of 40 phones behind one address their anonymous accounts", async () => {

@@ -1,7 +1,6 @@
 import type { FastifyInstance } from "fastify";
 import type { AnalyticsBatch, AnalyticsStore } from "../store/analytics";
 import type { RateCounter } from "../store/usage";
-import { refuseNulText } from "./authSession";
 
 export type { AnalyticsBatch } from "../store/analytics";
 
@@ -69,7 +68,6 @@ const MINUTE_MS = 60_000;
 /** POST /api/analytics: stores a batch of events and crash reports. */
 export async function analyticsRoutes(app: FastifyInstance, opts: AnalyticsRouteOptions) {
   // PostgreSQL cannot store a NUL in text; refused alike on both engines.
-  refuseNulText(app);
 
   app.post<{ Body: AnalyticsBatch }>(
     "/api/analytics",

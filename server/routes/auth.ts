@@ -2,7 +2,8 @@
 // deletion, and the password reset by mail.
 import type { FastifyInstance, FastifyReply } from "fastify";
 import { type Account, type AccountStore, emailKey } from "../store/accounts";
-import { hashPassword, needsRehash, verifyPassword } from "../store/passwords";
+import { HashPoolBusy } from "../store/hashPool";
+import { hashPassword, needsRehash, startHashing, verifyPassword } from "../store/passwords";
 import { resetPageRoutes } from "./authResetPage";
 import {
   type AccountLimits,
@@ -15,7 +16,6 @@ import {
   NO_QUERY,
   overLimit,
   type RateCheck,
-  refuseNulText,
   requestAccount,
   requestToken,
   validEmail,
@@ -82,6 +82,28 @@ async function passwordCheckAllowed(
   return true;
 }
 
+/**
+ * Whether a reset mail for the address may be asked for from this client, counted when it may:
+ * refused after the strict number from this client, and after the higher number from all
+ * clients unless this client has asked none.
+ */
+async function resetAllowed(
+  store: AccountStore,
+  limits: AccountLimits,
+  ip: string,
+  address: string,
+): Promise<boolean> {
+  const key = emailKey(address);
+  const here = `reset-asked:${ip}:${key}`;
+  const everywhere = `reset:${key}`;
+  const asked = await store.hits(here, limits.resetPerAddress.windowMs);
+  const all = await store.hits(everywhere, limits.reset.windowMs);
+  if (asked >= limits.resetPerAddress.max || (all >= limits.reset.max && asked > 0)) return false;
+  await store.hit(here, limits.resetPerAddress.windowMs, limits.resetPerAddress.max);
+  await store.hit(everywhere, limits.reset.windowMs, Number.MAX_SAFE_INTEGER);
+  return true;
+}
+
 async function countFailure(
   store: AccountStore,
   limits: AccountLimits,
@@ -91,6 +113,20 @@ async function countFailure(
   const buckets = failureBuckets(ip, address);
   await store.hit(buckets.here, limits.signInPerAddress.windowMs, limits.signInPerAddress.max);
   await store.hit(buckets.everywhere, limits.signIn.windowMs, limits.signIn.max);
+}
+
+/** Re-hashes a right password at the current cost; while hashing is busy, at a later sign-in. */
+async function upgradeHash(
+  store: AccountStore,
+  account: Account,
+  stored: string,
+  credentials: Credentials,
+): Promise<void> {
+  try {
+    await store.upgradePasswordHash(account.id, stored, await hashPassword(credentials.password));
+  } catch (error) {
+    if (!(error instanceof HashPoolBusy)) throw error;
+  }
 }
 
 /**
@@ -106,9 +142,7 @@ async function checkPassword(
   const account = await store.accountByEmail(credentials.email);
   const stored = account?.passwordHash ?? null;
   if (account && (await verifyPassword(credentials.password, stored))) {
-    if (stored && needsRehash(stored)) {
-      await store.upgradePasswordHash(account.id, stored, await hashPassword(credentials.password));
-    }
+    if (stored && needsRehash(stored)) await upgradeHash(store, account, stored, credentials);
     return account;
   }
   if (!account) await verifyPassword(credentials.password, null);
@@ -148,7 +182,7 @@ async function reauthenticate(
 export async function authRoutes(app: FastifyInstance, options: AuthRouteOptions) {
   const { store } = options;
   const limits = accountLimits(options);
-  refuseNulText(app);
+  startHashing();
   answerFailuresPlainly(app);
   answersNotStored(app);
   const publicUrl = () =>
@@ -292,11 +326,11 @@ export async function authRoutes(app: FastifyInstance, options: AuthRouteOptions
     },
     async (request, reply) => {
       const address = request.body.email;
-      const checks: RateCheck[] = [
-        [limits.resetPerClient, `reset:${request.ip}`],
-        [limits.reset, `reset:${emailKey(address)}`],
-      ];
-      if (await overLimit(store, reply, checks)) return;
+      const check: RateCheck = [limits.resetPerClient, `reset:${request.ip}`];
+      if (await overLimit(store, reply, [check])) return;
+      if (!(await resetAllowed(store, limits, request.ip, address))) {
+        return fail(reply, "too-many-requests");
+      }
       if (!validEmail(address)) return fail(reply, "invalid-email");
       const account = await store.accountByEmail(address);
       // A known and an unknown address get the same answer at once; the link is made and

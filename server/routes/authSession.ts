@@ -2,8 +2,8 @@
 import { STATUS_CODES } from "node:http";
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import type { Account, AccountStore } from "../store/accounts";
-import { StoreUnavailable } from "../store/accountsEngine";
-import { isDiskFull } from "../store/failures";
+import { isDiskFull, isStoreUnavailable } from "../store/failures";
+import { HashPoolBusy } from "../store/hashPool";
 
 /** Failure codes the app's message table knows. */
 export type FailureCode =
@@ -20,7 +20,6 @@ export type FailureCode =
   | "user-id-taken"
   | "version-conflict"
   | "invalid-token"
-  | "malformed-text"
   | "invalid-document"
   | "invalid-username";
 
@@ -38,7 +37,6 @@ const STATUS: Record<FailureCode, number> = {
   "user-id-taken": 409,
   "version-conflict": 409,
   "invalid-token": 400,
-  "malformed-text": 400,
   "invalid-document": 400,
   "invalid-username": 400,
 };
@@ -115,8 +113,15 @@ export interface AccountLimits {
   signUp: RateRule;
   /** Look-ups whether an address is registered (a step of the sign-up form). */
   emailLookups: RateRule;
-  /** Reset mails per e-mail address. */
+  /**
+   * Reset mails per e-mail address from all client addresses: above what one client may ask,
+   * so that a stranger cannot use up the owner's mails; past it only a client that has asked none
+   * for the address may still ask.
+   */
   reset: RateRule;
+  /** Reset mails per client address and e-mail address: the strict limit. */
+  resetPerAddress: RateRule;
+  /** Reset mails per client address, whatever the e-mail address. */
   resetPerClient: RateRule;
   anonymous: RateRule;
   reports: RateRule;
@@ -130,7 +135,8 @@ export const DEFAULT_ACCOUNT_LIMITS: AccountLimits = {
   signInPerClient: { max: 300, windowMs: 10 * MINUTE },
   signUp: { max: 100, windowMs: 60 * MINUTE },
   emailLookups: { max: 600, windowMs: 60 * MINUTE },
-  reset: { max: 5, windowMs: 60 * MINUTE },
+  reset: { max: 20, windowMs: 60 * MINUTE },
+  resetPerAddress: { max: 5, windowMs: 60 * MINUTE },
   resetPerClient: { max: 60, windowMs: 60 * MINUTE },
   anonymous: { max: 600, windowMs: 60 * MINUTE },
   reports: { max: 300, windowMs: 60 * MINUTE },
@@ -152,15 +158,39 @@ export const STORE_UNAVAILABLE = {
 } as const;
 
 /**
- * Errors of the plugin's routes: a store that cannot answer gives 503 with a short reason, any
+ * Notes a request the store could not answer: in the server's outage log, which logs the outage
+ * once rather than each request it refuses; in the request's log where there is none.
+ */
+export function noteStoreUnavailable(request: FastifyRequest, error: unknown): void {
+  const outage = request.server.hasDecorator("storeOutage")
+    ? request.server.storeOutage
+    : undefined;
+  if (outage) outage.failed(error);
+  else request.log.error({ err: error }, "store unavailable");
+}
+
+/** What a sign-in refused while the password threads are full answers. */
+export const HASHING_BUSY = {
+  code: "server-busy",
+  message: "Many are signing in just now; try again in a few seconds.",
+} as const;
+
+/**
+ * Errors of the plugin's routes: too many password checks at once give 503 and a few seconds to
+ * wait, a store that cannot answer gives 503 with a short reason, any
  * other failure 500 without its message; a client's fault (4xx) keeps Fastify's answer.
  */
 export function answerFailuresPlainly(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError, request, reply) => {
     // A full disk is answered by the server-wide handler (507).
     if (isDiskFull(error)) throw error;
+    if (error instanceof HashPoolBusy) {
+      request.log.warn({ url: request.url }, "password hashing busy: request refused");
+      return reply.code(503).header("retry-after", "5").send(HASHING_BUSY);
+    }
     const status = error.statusCode ?? 500;
-    if (status < 500 && !(error instanceof StoreUnavailable)) {
+    const unavailable = isStoreUnavailable(error);
+    if (status < 500 && !unavailable) {
       return reply.code(status).send({
         statusCode: status,
         code: error.code,
@@ -168,8 +198,8 @@ export function answerFailuresPlainly(app: FastifyInstance): void {
         message: error.message,
       });
     }
-    if (error instanceof StoreUnavailable) {
-      request.log.error({ err: error.cause ?? error }, "accounts store unavailable");
+    if (unavailable) {
+      noteStoreUnavailable(request, error);
       return reply.code(503).header("retry-after", "30").send(STORE_UNAVAILABLE);
     }
     request.log.error({ err: error }, "request failed");
@@ -185,28 +215,6 @@ export function answersNotStored(app: FastifyInstance): void {
   app.addHook("onSend", async (_request, reply, payload) => {
     if (!reply.hasHeader("cache-control")) reply.header("cache-control", "no-store");
     return payload;
-  });
-}
-
-function holdsNul(value: unknown, depth = 0): boolean {
-  if (typeof value === "string") return value.includes("\u0000");
-  if (value === null || typeof value !== "object" || depth > 64) return false;
-  for (const key of Object.keys(value)) {
-    const item = (value as Record<string, unknown>)[key];
-    if (key.includes("\u0000") || holdsNul(item, depth + 1)) return true;
-  }
-  return false;
-}
-
-/**
- * Refuses with 400 a request whose body, query or path holds a NUL character: PostgreSQL text
- * cannot store one, and no field of ours needs it.
- */
-export function refuseNulText(app: FastifyInstance): void {
-  app.addHook("preValidation", async (request, reply) => {
-    if (holdsNul(request.body) || holdsNul(request.query) || holdsNul(request.params)) {
-      return fail(reply, "malformed-text");
-    }
   });
 }
 

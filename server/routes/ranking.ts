@@ -6,7 +6,6 @@ import {
   answersNotStored,
   fail,
   NO_QUERY,
-  refuseNulText,
   requestAccount,
 } from "./authSession";
 
@@ -14,7 +13,6 @@ const bound = { type: "string", pattern: "^-?\\d{1,15}$" } as const;
 
 export async function rankingRoutes(app: FastifyInstance, options: AccountRouteOptions) {
   const { store } = options;
-  refuseNulText(app);
   answerFailuresPlainly(app);
   answersNotStored(app);
 

@@ -5,7 +5,6 @@ import {
   accountLimits,
   answerFailuresPlainly,
   overLimit,
-  refuseNulText,
   requestAccount,
 } from "./authSession";
 
@@ -59,7 +58,6 @@ export const REPORT_BODY_LIMIT = 96 * 1024;
 export async function reportRoutes(app: FastifyInstance, options: AccountRouteOptions) {
   const { store } = options;
   const limits = accountLimits(options);
-  refuseNulText(app);
   answerFailuresPlainly(app);
   for (const kind of Object.keys(REPORT_SCHEMAS) as ReportKind[]) {
     app.post<{ Body: Record<string, unknown> }>(

@@ -11,7 +11,6 @@ import {
   answerFailuresPlainly,
   answersNotStored,
   fail,
-  refuseNulText,
   requestAccount,
   requestToken,
 } from "./authSession";
@@ -59,7 +58,6 @@ export interface UserRouteOptions extends AccountRouteOptions {
 
 export async function userRoutes(app: FastifyInstance, options: UserRouteOptions) {
   const { store, quota } = options;
-  refuseNulText(app);
   answerFailuresPlainly(app);
   answersNotStored(app);
 
@@ -110,7 +108,9 @@ export async function userRoutes(app: FastifyInstance, options: UserRouteOptions
       // Only an e-mail account has a cloud document.
       if (!account.email) return fail(reply, "forbidden");
       const { document, version } = request.body;
-      const nameProblem = usernameProblem(String(document.Username));
+      // A name is checked when it is new; one stored before the checks grew keeps being saved.
+      const name = String(document.Username);
+      const nameProblem = name === previous?.document.Username ? undefined : usernameProblem(name);
       if (nameProblem) return fail(reply, "invalid-username", { reason: nameProblem });
       const bytes = Buffer.byteLength(JSON.stringify(document));
       if (bytes > MAX_DOCUMENT_BYTES) {

@@ -399,6 +399,52 @@ for (const engine of testEngines()) {
       },
     );
 
+    it("folds stored names again when the folding grows, and their owners keep saving them", async () => {
+      const shared = await place();
+      const engine = shared.open();
+      await migrateAccounts(engine, accountsMigrations.slice(0, 4));
+      // Keys as the folding of old gave them: capital I and l apart.
+      const stored = [
+        ["a1", "u1", "Alice", "alice"],
+        ["a2", "u2", "AIice", "aiice"],
+        ["a3", "u3", "Bob", "bob"],
+      ];
+      for (const [n, [accountId, userId, name, key]] of stored.entries()) {
+        await engine.run("INSERT INTO accounts (id, email, created_at) VALUES (?, ?, 0)", [
+          accountId,
+          `${accountId}@example.com`,
+        ]);
+        const body = JSON.stringify(doc(userId, name, n));
+        await engine.run(
+          `INSERT INTO user_documents (account_id, user_id, username, username_key, points,
+             document, public_document, version, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?, 1, ?)`,
+          [accountId, userId, name, key, n, body, body, n],
+        );
+      }
+      await engine.close();
+      const store = await open(shared);
+      const keys = await store.engine.all<{ username_key: string }>(
+        "SELECT username_key FROM user_documents ORDER BY points",
+      );
+      expect(keys.map((row) => row.username_key)).toEqual(["allce", "allce#a2", "bob"]);
+      // Both owners save their names as they are; the older one is the one found by name.
+      const owner = (id: string) => ({ id, email: `${id}@example.com` }) as Account;
+      for (const [accountId, userId, name] of stored.slice(0, 2)) {
+        expect(await store.saveDocument(owner(accountId), doc(userId, name, 5), 1)).toMatchObject({
+          kind: "saved",
+        });
+      }
+      expect((await store.publicByUsername("A1ice")).map((d) => d.UserID)).toEqual(["u1"]);
+      // No new name joins them, nor may the third owner take one.
+      const newcomer = await emailAccount(store, "new@example.com");
+      expect(await store.saveDocument(newcomer, doc("u9", "A1ice", 1), null)).toEqual({
+        kind: "usernameTaken",
+      });
+      expect(await store.saveDocument(owner("a3"), doc("u3", "AlIce", 2), 1)).toEqual({
+        kind: "usernameTaken",
+      });
+    });
+
     it("folds the names of documents stored before names were folded", async () => {
       const shared = await place();
       const engine = shared.open();
@@ -418,7 +464,7 @@ for (const engine of testEngines()) {
       const keys = await store.engine.all<{ username_key: string }>(
         "SELECT username_key FROM user_documents ORDER BY points",
       );
-      expect(keys.map((row) => row.username_key)).toEqual(["anna", "anna#a2", "bob123"]);
+      expect(keys.map((row) => row.username_key)).toEqual(["anna", "anna#a2", "bobl23"]);
       const account = await emailAccount(store, "new@example.com");
       expect(await store.saveDocument(account, doc("u9", "ANNA", 1), null)).toEqual({
         kind: "usernameTaken",

@@ -447,11 +447,15 @@ export class AccountStore {
               ],
             )
           : await this.engine.run(
-              `UPDATE user_documents SET username = ?, username_key = ?, points = ?, document = ?,
-                 public_document = ?, version = ?, updated_at = ?, quiz_credit_ms = ?,
-                 claim_credit_ms = ?
+              // A name kept as it was keeps its key: one that folds as an older name does got
+              // a key of its own when the folding grew.
+              `UPDATE user_documents SET username = ?,
+                 username_key = CASE WHEN username = ? THEN username_key ELSE ? END, points = ?,
+                 document = ?, public_document = ?, version = ?, updated_at = ?,
+                 quiz_credit_ms = ?, claim_credit_ms = ?
                WHERE account_id = ? AND version = ? AND user_id = ?`,
               [
+                username,
                 username,
                 usernameKey,
                 points,

@@ -118,6 +118,13 @@ export const accountsMigrations: readonly AccountsMigration[] = [
       "ALTER TABLE user_documents ADD COLUMN claim_credit_ms BIGINT NOT NULL DEFAULT 0",
     ],
   },
+  {
+    version: 5,
+    name: "user names folded again, with more look-alikes",
+    // The store folds them again when it opens; of names that now fold alike the oldest keeps
+    // the key, the others keep their names under keys of their own.
+    statements: ["UPDATE user_documents SET username_key = NULL"],
+  },
 ];
 
 /** Any number; PostgreSQL holds it while one instance migrates, so instances starting together wait. */

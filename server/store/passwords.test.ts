@@ -1,4 +1,5 @@
 import { randomBytes, scryptSync } from "node:crypto";
+import { readFile } from "node:fs/promises";
 import { describe, expect, it } from "vitest";
 import { hashPassword, needsRehash, SCRYPT_N, verifyPassword } from "./passwords";
 
@@ -33,5 +34,19 @@ describe("password hashes", () => {
   it("match the same text typed in another Unicode form", async () => {
     const stored = await hashPassword("ｐａｓｓ-cafe\u0301");
     expect(await verifyPassword("pass-café", stored)).toBe(true);
+  });
+
+  it("leave the threads of file reads free: a read is not held behind a class's hashes", async () => {
+    // More full-cost hashes than the file threads (4) could run at once.
+    let firstHashAt = Number.POSITIVE_INFINITY;
+    const hashing = Array.from({ length: 8 }, (_, i) =>
+      hashPassword(`secret-${i}`).then(() => {
+        firstHashAt = Math.min(firstHashAt, performance.now());
+      }),
+    );
+    await readFile(new URL(import.meta.url));
+    const readAt = performance.now();
+    await Promise.all(hashing);
+    expect(readAt).toBeLessThan(firstHashAt);
   });
 });

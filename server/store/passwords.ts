@@ -1,5 +1,6 @@
 // Password hashes (scrypt) and opaque tokens, stored only as hashes.
-import { createHash, randomBytes, scrypt, timingSafeEqual } from "node:crypto";
+import { createHash, randomBytes, timingSafeEqual } from "node:crypto";
+import { HashPool } from "./hashPool";
 
 /** Cost of new hashes: 2^17 blocks of 1 KiB (128 MiB of memory per hash). */
 export const SCRYPT_N = 2 ** 17;
@@ -11,11 +12,31 @@ const MAX_MEMORY = 256 * 1024 * 1024;
 /** Costs read from a stored hash beyond these are refused instead of run. */
 const MAX_STORED_N = 2 ** 17;
 
+let pool: HashPool | undefined;
+
+/** Puts another pool in place of the process's own (tests); returns the one in use before. */
+export function replaceHashPool(next: HashPool): HashPool | undefined {
+  const previous = pool;
+  pool = next;
+  return previous;
+}
+
+/** Starts the hashing threads, so the first sign-ins do not wait for them. */
+export function startHashing(): HashPool {
+  pool ??= new HashPool();
+  return pool;
+}
+
+/** The key of the password, derived on the hashing threads; refused with HashPoolBusy when full. */
 function derive(password: string, salt: Buffer, n: number, r: number, p: number) {
-  return new Promise<Buffer>((resolve, reject) => {
-    scrypt(password, salt, KEY_LENGTH, { N: n, r, p, maxmem: MAX_MEMORY }, (error, key) =>
-      error ? reject(error) : resolve(key),
-    );
+  return startHashing().derive({
+    password,
+    salt,
+    keyLength: KEY_LENGTH,
+    n,
+    r,
+    p,
+    maxmem: MAX_MEMORY,
   });
 }
 
@@ -49,18 +70,14 @@ function parse(stored: string | null): Parsed | undefined {
   return { ...parsed, salt: Buffer.from(salt, "base64"), hash: Buffer.from(hash, "base64") };
 }
 
-let dummy: Promise<string> | undefined;
-
 /**
  * Checks a password against a stored hash. Without a hash (an unknown address, an account with no
- * password) a hash of the current cost is checked all the same, so the answer takes as long.
+ * password) a key of the current cost is derived all the same, so the answer takes as long.
  */
 export async function verifyPassword(password: string, stored: string | null): Promise<boolean> {
   const parsed = parse(stored);
   if (!parsed) {
-    dummy ??= hashPassword(randomBytes(16).toString("hex"));
-    const stand = parse(await dummy) as Parsed;
-    await derive(normalisePassword(password), stand.salt, stand.n, stand.r, stand.p);
+    await derive(normalisePassword(password), randomBytes(16), SCRYPT_N, R, P);
     return false;
   }
   const { n, r, p, salt, hash } = parsed;

@@ -19,6 +19,7 @@ export const OPEN_LIMITS: AccountLimits = {
   signUp: { max: 1_000_000, windowMs: 60_000 },
   emailLookups: { max: 1_000_000, windowMs: 60_000 },
   reset: { max: 1_000_000, windowMs: 60_000 },
+  resetPerAddress: { max: 1_000_000, windowMs: 60_000 },
   resetPerClient: { max: 1_000_000, windowMs: 60_000 },
   anonymous: { max: 1_000_000, windowMs: 60_000 },
   reports: { max: 1_000_000, windowMs: 60_000 },

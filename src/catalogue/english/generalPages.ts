@@ -1,4 +1,4 @@
-import { oneOrMany } from "../counts";
+import { oneOrMany } from "../counts.ts";
 
 /**
  * The general texts and sentences that only later pages show (settings, the wizard, the account
