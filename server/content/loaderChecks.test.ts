@@ -142,6 +142,26 @@ describe("the loader's checks", () => {
     ]);
   });
 
+  it("refuses a department whose wrong answers give the right one away", () => {
+    // the answer a + b, one wrong answer smaller and two larger: always the second smallest
+    const tasks = Array.from({ length: 8 }, (_, i) =>
+      task(`dodawanie-${i + 1}`, {
+        question: `Zadanie ${i + 1}. Liczba $2^{ {{a}} } \\cdot 2^{ {{b}} }$ jest równa`,
+        wrong: ["$2^{ {{a * b}} }$", "$2^{ {{a + b + 20}} }$", "$2^{ {{a - b}} }$"],
+        values: [
+          { a: 7 + i, b: 3 },
+          { a: 8 + i, b: 2 },
+          { a: 9 + i, b: 4 },
+        ],
+      }),
+    );
+    write({ "examTasks/PolishMatura/liczby.json": exam(tasks) });
+    // (one task with other numbers, too)
+    expect(problems()).toContainEqual(
+      expect.stringMatching(/^PolishMatura RealNumbers: the rule "second smallest" finds 100\.0 %/),
+    );
+  });
+
   it("refuses an answer that the worked solution does not give", () => {
     write({
       "wordProblems/english/adding.json": adding([

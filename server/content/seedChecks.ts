@@ -228,5 +228,5 @@ export function twinFaults(tasks: readonly SeedTask[]): ContentError[] {
 
 /** Every seed-wide fault. */
 export function seedFaults(tasks: readonly SeedTask[]): ContentError[] {
-  return [...oneAnswerFaults(tasks), ...twinFaults(tasks)];
+  return [...guessRateFaults(tasks), ...oneAnswerFaults(tasks), ...twinFaults(tasks)];
 }
