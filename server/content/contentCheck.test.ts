@@ -435,6 +435,18 @@ describe("the seed content", () => {
     expect(faults).toEqual([]);
   });
 
+  it("a covered bar says nothing of the number it hides; the answer's figure shows it", () => {
+    const tasks = loaded.seed.examTasks.filter(
+      (t) =>
+        sourceOf(loaded, "exam", t.id)?.record === "brakujaca-liczebnosc-z-diagramu-i-sredniej",
+    );
+    const column = (drawing: string | undefined) =>
+      (drawing ?? "").split("\n").filter((l) => /\(-58,|,-38,/.test(l) || l.includes("-48,"));
+    expect(tasks.length).toBeGreaterThan(1);
+    expect(new Set(tasks.map((t) => column(t.questionDrawing).join("\n"))).size).toBe(1);
+    expect(new Set(tasks.map((t) => column(t.answerDrawing).join("\n"))).size).toBe(tasks.length);
+  });
+
   // A stored topic with no task gives no problem, and a lesson key without a lesson opens nothing;
   // each word-problem department has 20 stories and each exam department and level 20 tasks.
   it("every lesson key, word-problem department and exam level has content", () => {
