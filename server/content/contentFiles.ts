@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync, statSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import { GENERATED_TOPIC_ROWS } from "../../src/problems/topicTable";
@@ -21,7 +21,7 @@ import {
   type Json,
   readTaskTemplate,
 } from "./records";
-import { type SeedTask, seedFaults } from "./seedChecks";
+import { type SeedLesson, type SeedTask, seedFaults } from "./seedChecks";
 
 // The seed content as files: word problems, exam tasks and lessons, one folder each.
 //   wordProblems/<language>/<department>.json
@@ -452,9 +452,30 @@ export function readContentFiles(
     for (const [id, values] of got.values) answerValues.set(id, values);
   }
   const loaded = { seed, sources, answerValues };
-  if (problems.length === 0 && seedWide) problems.push(...seedFaults(seedTasks(loaded)));
+  if (problems.length === 0 && seedWide) {
+    problems.push(...seedFaults(seedTasks(loaded), seedLessons(loaded), hasLessonPicture));
+  }
   if (problems.length > 0) throw new ContentSeedError(problems);
   return loaded;
+}
+
+const LESSON_PICTURES = join(CONTENT_DIR, "..", "..", "public", "assets", "LearningExplanations");
+
+function hasLessonPicture(stem: string): boolean {
+  return (
+    existsSync(join(LESSON_PICTURES, `${stem}.svg`)) ||
+    existsSync(join(LESSON_PICTURES, `${stem}.png`))
+  );
+}
+
+/** Every lesson with its file and pictures, for the seed-wide checks. */
+export function seedLessons(loaded: LoadedSeed): SeedLesson[] {
+  return loaded.seed.lessons.map((l) => ({
+    file: sourceOf(loaded, "lesson", l.id)?.file ?? "",
+    language: l.language as ContentLanguage,
+    lessonKey: l.mathProblemId,
+    pictures: [...l.content.matchAll(/DISPLAYGRAPHIC\(([^)]*)\)/g)].map((m) => m[1]),
+  }));
 }
 
 /** Every word problem and exam task with its file, record and department, for the seed-wide checks. */

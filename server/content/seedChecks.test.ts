@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import {
   GUESS_BAR,
   guessRateFaults,
+  lessonPictureFaults,
   oneAnswerFaults,
   type SeedTask,
   twinFaults,
@@ -139,5 +140,34 @@ describe("the twin check", () => {
         }),
       ]),
     ).toEqual([]);
+  });
+});
+
+describe("the lesson picture check", () => {
+  const lesson = (language: "English" | "Polish", pictures: string[]) => ({
+    file: `lessons/${language.toLowerCase()}/Square.json`,
+    language,
+    lessonKey: "Square",
+    pictures,
+  });
+  const english = lesson("English", ["GEOMETRYrecognSh1.svg", "GEOMETRYsquare2.svg"]);
+  const hasCopy = (stem: string) => stem === "GEOMETRYrecognSh1PL";
+
+  it.each([
+    [
+      "both pictures, the one with words in its Polish copy",
+      ["GEOMETRYrecognSh1PL.svg", "GEOMETRYsquare2.svg"],
+      [],
+    ],
+    ["a picture left out", ["GEOMETRYrecognSh1PL.svg"], ["also shows GEOMETRYsquare2.svg"]],
+    ["none at all", [], ["also shows GEOMETRYrecognSh1.svg, GEOMETRYsquare2.svg"]],
+    [
+      "the English words where a Polish copy exists",
+      ["GEOMETRYrecognSh1.svg", "GEOMETRYsquare2.svg"],
+      ["show the Polish copy of GEOMETRYrecognSh1.svg (GEOMETRYrecognSh1PL.svg)"],
+    ],
+  ])("%s", (_, pictures, found) => {
+    const faults = lessonPictureFaults([english, lesson("Polish", pictures)], hasCopy);
+    expect(faults.map((f) => f.reason.replace(/^the English lesson /, ""))).toEqual(found);
   });
 });

@@ -226,7 +226,74 @@ export function twinFaults(tasks: readonly SeedTask[]): ContentError[] {
   return faults;
 }
 
+/** A lesson as the picture check sees it. */
+export interface SeedLesson {
+  file: string;
+  language: ContentLanguage;
+  lessonKey: string;
+  /** The lesson's picture file names, in order. */
+  pictures: readonly string[];
+}
+
+const pictureStem = (name: string) => name.replace(/\.(png|svg)$/i, "");
+
+/** The Polish copy of a picture that holds words: "GEOMETRYrecognSh1.svg" -> "GEOMETRYrecognSh1PL". */
+export const polishCopyStem = (name: string) => `${pictureStem(name)}PL`;
+
+/**
+ * Polish lessons that show fewer pictures than the English lesson of the same key, or show a
+ * picture whose words are English where a Polish copy of it exists.
+ */
+export function lessonPictureFaults(
+  lessons: readonly SeedLesson[],
+  hasPolishCopy: (stem: string) => boolean,
+): ContentError[] {
+  const english = new Map(
+    lessons.filter((l) => l.language === "English").map((l) => [l.lessonKey, l]),
+  );
+  const faults: ContentError[] = [];
+  for (const polish of lessons.filter((l) => l.language === "Polish")) {
+    const twin = english.get(polish.lessonKey);
+    if (!twin) continue;
+    const shown = new Set(polish.pictures.map(pictureStem));
+    const missing = twin.pictures.filter(
+      (p) => !shown.has(pictureStem(p)) && !shown.has(polishCopyStem(p)),
+    );
+    if (missing.length > 0) {
+      faults.push(
+        new ContentError(
+          polish.file,
+          polish.lessonKey,
+          `the English lesson also shows ${missing.join(", ")}`,
+        ),
+      );
+    }
+    const englishWords = polish.pictures.filter(
+      (p) => !pictureStem(p).endsWith("PL") && hasPolishCopy(polishCopyStem(p)),
+    );
+    if (englishWords.length > 0) {
+      faults.push(
+        new ContentError(
+          polish.file,
+          polish.lessonKey,
+          `show the Polish copy of ${englishWords.join(", ")} (${englishWords.map((p) => `${polishCopyStem(p)}.svg`).join(", ")})`,
+        ),
+      );
+    }
+  }
+  return faults;
+}
+
 /** Every seed-wide fault. */
-export function seedFaults(tasks: readonly SeedTask[]): ContentError[] {
-  return [...guessRateFaults(tasks), ...oneAnswerFaults(tasks), ...twinFaults(tasks)];
+export function seedFaults(
+  tasks: readonly SeedTask[],
+  lessons: readonly SeedLesson[] = [],
+  hasPolishCopy: (stem: string) => boolean = () => false,
+): ContentError[] {
+  return [
+    ...guessRateFaults(tasks),
+    ...oneAnswerFaults(tasks),
+    ...twinFaults(tasks),
+    ...lessonPictureFaults(lessons, hasPolishCopy),
+  ];
 }
