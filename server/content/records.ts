@@ -224,7 +224,7 @@ export function expandTask(
         const fault = answerNotInSolution(answer.values, solution, language);
         if (fault) throw new TemplateError(fault);
       }
-      const writing = writingFaults({ question, solution, choices });
+      const writing = writingFaults({ question, solution, choices }, language);
       if (writing.length > 0) throw new TemplateError(writing.join("; "));
       if (checks.typed) {
         const faults = typedAnswerFaults(question, answer.text);

@@ -43,4 +43,18 @@ describe("the writing a teacher marks", () => {
   ])("the choice %s", (choice, count) => {
     expect(faults("Gotowe.", [choice])).toHaveLength(count);
   });
+
+  it.each([
+    ["English", "It costs £44,950 and weighs 4495 g.", 0],
+    ["English", "It costs £4,495.", 1],
+    ["English", "There are 44950 seats.", 1],
+    ["Polish", "Kosztuje 44\u00a0950 zł, a waży 4495 g, czyli 4,495 kg.", 0],
+    ["Polish", "$$12\\ 500 + 2{,}5 = 12\\ 502{,}5$$", 0],
+    ["Polish", "Na stadionie jest 12500 miejsc.", 1],
+    ["Polish", "$$10^{12} = 2^{12} \\cdot 5^{12}$$", 0],
+  ] as const)("%s numbers in %j", (language, text, count) => {
+    expect(
+      writingFaults({ question: text, solution: "Gotowe.", choices: [] }, language),
+    ).toHaveLength(count);
+  });
 });

@@ -1,3 +1,5 @@
+import type { ContentLanguage } from "./numberText";
+
 // The writing of a finished task as a teacher would mark it: a worked solution that stops
 // mid-sentence, a coefficient 1 before a root or π; and a step that some sets of values make
 // the same as the one before ("= 8/3 = 8/3"), which is left out.
@@ -41,11 +43,26 @@ export function withoutRepeatedSteps(solution: string): string {
   });
 }
 
-export function writingFaults(texts: {
-  question: string;
-  solution: string;
-  choices: readonly string[];
-}): string[] {
+/**
+ * Numbers written as the number places write them: grouped in threes from five digits on
+ * ("4495", "44,950", "44 950"), never from four ("4,495").
+ */
+function numberStyleFaults(text: string, language: ContentLanguage): string[] {
+  const flat = text.replace(/\{,\}/g, ",").replace(/\\ |\u00a0/g, " ");
+  const faults: string[] = [];
+  const long = /(?<![\d.,^_{])\d{5,}(?![\d.,])/.exec(flat.replace(/\^\{?\s*\d+/g, ""));
+  if (long) faults.push(`write ${long[0]} in groups of three digits, as a number place does`);
+  if (language === "English") {
+    const four = /(?<![\d.,])\d,\d{3}(?![\d,])/.exec(flat);
+    if (four) faults.push(`a number of four digits is not grouped: "${four[0]}"`);
+  }
+  return faults;
+}
+
+export function writingFaults(
+  texts: { question: string; solution: string; choices: readonly string[] },
+  language: ContentLanguage = "Polish",
+): string[] {
   const faults: string[] = [];
   const lines = texts.solution.split("\n").filter((l) => l.trim() !== "");
   const last = lines[lines.length - 1] ?? "";
@@ -53,6 +70,7 @@ export function writingFaults(texts: {
     faults.push(`the worked solution stops mid-sentence: "${last.trim()}"`);
   }
   for (const text of [texts.question, texts.solution, ...texts.choices]) {
+    faults.push(...numberStyleFaults(text, language));
     const one = /(?<![\d.,}])1\s*\\(?:sqrt|pi)\b/.exec(text);
     if (one) faults.push(`a coefficient 1 is written before a root or π: "${one[0]}" (use :coef)`);
   }
