@@ -431,7 +431,7 @@ describe("the seed content", () => {
         faults.push(`${department} hard: no typed answer`);
     }
     const eighth = EXAM_LEVELS.reduce((n, l) => n + count("EgzaminOsmoklasisty", l, "typed"), 0);
-    if (eighth < 5) faults.push(`EgzaminOsmoklasisty: ${eighth} typed answers`);
+    if (eighth < 10) faults.push(`EgzaminOsmoklasisty: ${eighth} typed answers`);
     expect(faults).toEqual([]);
   });
 
