@@ -426,13 +426,31 @@ describe("the seed content", () => {
           faults.push(`${department} ${level}: no figure`);
       }
     }
+    // the geometry papers draw most of their tasks: at least a third of these departments' tasks
+    for (const department of ["AnaliticGeometry", "FlatGeometry", "SolidGeometry"]) {
+      const all = [...records.keys()].filter((key) => key.split("|")[1] === department).length;
+      const drawnTasks = EXAM_LEVELS.reduce((n, l) => n + count(department, l, "figure"), 0);
+      if (drawnTasks * 3 < all) faults.push(`${department}: ${drawnTasks} of ${all} tasks drawn`);
+    }
     for (const department of EXAM_DEPARTMENTS.PolishMatura) {
       if (count(department, "hard", "typed") === 0)
         faults.push(`${department} hard: no typed answer`);
     }
     const eighth = EXAM_LEVELS.reduce((n, l) => n + count("EgzaminOsmoklasisty", l, "typed"), 0);
-    if (eighth < 5) faults.push(`EgzaminOsmoklasisty: ${eighth} typed answers`);
+    if (eighth < 10) faults.push(`EgzaminOsmoklasisty: ${eighth} typed answers`);
     expect(faults).toEqual([]);
+  });
+
+  it("a covered bar says nothing of the number it hides; the answer's figure shows it", () => {
+    const tasks = loaded.seed.examTasks.filter(
+      (t) =>
+        sourceOf(loaded, "exam", t.id)?.record === "brakujaca-liczebnosc-z-diagramu-i-sredniej",
+    );
+    const column = (drawing: string | undefined) =>
+      (drawing ?? "").split("\n").filter((l) => /\(-58,|,-38,/.test(l) || l.includes("-48,"));
+    expect(tasks.length).toBeGreaterThan(1);
+    expect(new Set(tasks.map((t) => column(t.questionDrawing).join("\n"))).size).toBe(1);
+    expect(new Set(tasks.map((t) => column(t.answerDrawing).join("\n"))).size).toBe(tasks.length);
   });
 
   // A stored topic with no task gives no problem, and a lesson key without a lesson opens nothing;

@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync, statSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import { GENERATED_TOPIC_ROWS } from "../../src/problems/topicTable";
@@ -21,6 +21,7 @@ import {
   type Json,
   readTaskTemplate,
 } from "./records";
+import { type SeedLesson, type SeedTask, seedFaults } from "./seedChecks";
 
 // The seed content as files: word problems, exam tasks and lessons, one folder each.
 //   wordProblems/<language>/<department>.json
@@ -373,9 +374,13 @@ function pendingFiles(root: string): PendingFile[] {
 
 /**
  * Reads and checks every content file under root. Throws ContentSeedError listing every bad
- * record of every file; a seed is given only when all of it is sound.
+ * record of every file; a seed is given only when all of it is sound. `seedWide: false` leaves
+ * out the checks over the whole seed (guess rates, twins), for tools that measure them.
  */
-export function readContentFiles(root: string = CONTENT_DIR): LoadedSeed {
+export function readContentFiles(
+  root: string = CONTENT_DIR,
+  { seedWide = true }: { seedWide?: boolean } = {},
+): LoadedSeed {
   const problems: ContentError[] = [];
   const seed: SeedLists = { lessons: [], wordProblems: [], examTasks: [] };
   const sources = new Map<string, SeedSource>();
@@ -446,8 +451,59 @@ export function readContentFiles(root: string = CONTENT_DIR): LoadedSeed {
     }
     for (const [id, values] of got.values) answerValues.set(id, values);
   }
+  const loaded = { seed, sources, answerValues };
+  if (problems.length === 0 && seedWide) {
+    problems.push(...seedFaults(seedTasks(loaded), seedLessons(loaded), hasLessonPicture));
+  }
   if (problems.length > 0) throw new ContentSeedError(problems);
-  return { seed, sources, answerValues };
+  return loaded;
+}
+
+const LESSON_PICTURES = join(CONTENT_DIR, "..", "..", "public", "assets", "LearningExplanations");
+
+function hasLessonPicture(stem: string): boolean {
+  return (
+    existsSync(join(LESSON_PICTURES, `${stem}.svg`)) ||
+    existsSync(join(LESSON_PICTURES, `${stem}.png`))
+  );
+}
+
+/** Every lesson with its file and pictures, for the seed-wide checks. */
+export function seedLessons(loaded: LoadedSeed): SeedLesson[] {
+  return loaded.seed.lessons.map((l) => ({
+    file: sourceOf(loaded, "lesson", l.id)?.file ?? "",
+    language: l.language as ContentLanguage,
+    lessonKey: l.mathProblemId,
+    pictures: [...l.content.matchAll(/DISPLAYGRAPHIC\(([^)]*)\)/g)].map((m) => m[1]),
+  }));
+}
+
+/** Every word problem and exam task with its file, record and department, for the seed-wide checks. */
+export function seedTasks(loaded: LoadedSeed): SeedTask[] {
+  const tasks: SeedTask[] = [];
+  const at = (table: "word" | "exam", id: string) =>
+    sourceOf(loaded, table, id) ?? { file: "", record: id };
+  for (const w of loaded.seed.wordProblems) {
+    tasks.push({
+      ...at("word", w.id),
+      group: `${w.language} word problems, ${w.department}`,
+      language: w.language as ContentLanguage,
+      question: w.taskContent,
+      answers: w.answers,
+    });
+  }
+  for (const e of loaded.seed.examTasks) {
+    tasks.push({
+      ...at("exam", e.id),
+      group: `${e.source} ${e.department}`,
+      language: "Polish",
+      question: e.taskContent,
+      answers: e.answers,
+      typed: e.isTypeResult === true,
+      exam: true,
+    });
+  }
+  return tasks;
 }
 
 /** The source of a record id of a table ("word", "exam" or "lesson"). */

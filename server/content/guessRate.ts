@@ -115,3 +115,57 @@ export function ruleRates(
   const [rule, rate] = Object.entries(rates).reduce((a, b) => (b[1] > a[1] ? b : a));
   return { tasks, rates, best: { rule, rate } };
 }
+
+/** The pieces of a formula a reader compares: commands, numbers and signs. */
+function formulaTokens(choice: string): string[] {
+  const tokens = choice.replace(/\$/g, "").match(/\\[A-Za-z]+|\d+(?:[.,]\d+)?|\S/g) ?? [];
+  return tokens.filter((t) => t !== "{" && t !== "}");
+}
+
+/** How many pieces must change to turn one formula into another. */
+function editDistance(a: readonly string[], b: readonly string[]): number {
+  let row = Array.from({ length: b.length + 1 }, (_, j) => j);
+  for (let i = 1; i <= a.length; i++) {
+    const next = [i];
+    for (let j = 1; j <= b.length; j++) {
+      next[j] = Math.min(row[j] + 1, next[j - 1] + 1, row[j - 1] + (a[i - 1] === b[j - 1] ? 0 : 1));
+    }
+    row = next;
+  }
+  return row[b.length];
+}
+
+/** A rule over four formulas, scoring each; the lowest score is picked. */
+type FormulaRule = (tokens: readonly string[][]) => number[];
+
+const apart = (t: readonly string[][]) =>
+  t.map((a, i) => t.reduce((sum, b, j) => (i === j ? sum : sum + editDistance(a, b)), 0));
+
+export const FORMULA_RULES: Readonly<Record<string, FormulaRule>> = {
+  // each wrong answer changes one feature of the right one, which then sits in their middle
+  "most like the other three": (t) => apart(t),
+  "least like the other three": (t) => apart(t).map((d) => -d),
+  longest: (t) => t.map((x) => -x.length),
+  shortest: (t) => t.map((x) => x.length),
+};
+
+/** The rates of the formula rules over tasks given as four choice texts, the right one first. */
+export function formulaRuleRates(choiceLists: readonly (readonly string[])[]): RuleRates {
+  const sums: Record<string, number> = Object.fromEntries(
+    Object.keys(FORMULA_RULES).map((r) => [r, 0]),
+  );
+  for (const choices of choiceLists) {
+    const tokens = choices.map(formulaTokens);
+    for (const [name, rule] of Object.entries(FORMULA_RULES)) {
+      const scores = rule(tokens);
+      const picked = argBest(scores, (i) => scores[i]);
+      if (picked.includes(0)) sums[name] += 1 / picked.length;
+    }
+  }
+  const tasks = choiceLists.length;
+  const rates = Object.fromEntries(
+    Object.entries(sums).map(([name, sum]) => [name, tasks === 0 ? 0 : sum / tasks]),
+  );
+  const [rule, rate] = Object.entries(rates).reduce((a, b) => (b[1] > a[1] ? b : a));
+  return { tasks, rates, best: { rule, rate } };
+}

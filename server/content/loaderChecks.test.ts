@@ -82,6 +82,86 @@ describe("the loader's checks", () => {
     ]);
   });
 
+  it("takes a coefficient 1 that prints no number as no number of the answer", () => {
+    write({
+      "examTasks/PolishMatura/liczby.json": exam([
+        task("pierwiastek", {
+          question: "Liczba $\\sqrt{ {{2 * k * k}} }$ jest równa",
+          solution: "$$\\sqrt{ {{2 * k * k}} } = {{k:coef}}\\sqrt{2}$$",
+          answer: "${{k:coef}}\\sqrt{2}$",
+          wrong: ["${{k + 1}}\\sqrt{2}$", "${{2 * k}}$", "${{k + 4}}$"],
+          values: [{ k: 1 }, { k: 3 }],
+        }),
+      ]),
+    });
+    expect(problems()).toEqual([]);
+  });
+
+  it("refuses one task in both exams and a record with one answer, across files", () => {
+    const hypotenuse = (id: string, question: string) =>
+      task(id, {
+        question,
+        solution: "$$c = \\sqrt{ {{a * a + b * b}} } = {{c}}$$",
+        let: { c: "sqrt(a * a + b * b)" },
+        answer: "${{c}}$",
+        wrong: ["${{a + b}}$", "${{a * a + b * b}}$", "${{b - a}}$"],
+        values: [
+          { a: 6, b: 8 },
+          { a: 5, b: 12 },
+        ],
+      });
+    write({
+      "examTasks/PolishEgzaminOsmoklasisty/zamkniete.json": {
+        source: "PolishEgzaminOsmoklasisty",
+        department: "EgzaminOsmoklasisty",
+        tasks: [hypotenuse("pitagoras", "Przyprostokątne mają {{a}} cm i {{b}} cm.")],
+      },
+      "examTasks/PolishMatura/planimetria.json": {
+        source: "PolishMatura",
+        department: "FlatGeometry",
+        tasks: [
+          hypotenuse(
+            "przeciwprostokatna",
+            "Trójkąt prostokątny ma przyprostokątne ${{a}}$ i ${{b}}$.",
+          ),
+        ],
+      },
+      "examTasks/PolishMatura/liczby.json": exam([
+        task("zawsze-dwa", {
+          question: "Liczba $\\frac{ {{2 * a}} }{ {{a}} }$ jest równa",
+          solution: "$$\\frac{ {{2 * a}} }{ {{a}} } = 2$$",
+          answer: "$2$",
+          wrong: ["${{a}}$", "${{2 * a}}$", "$\\frac{1}{2}$"],
+          values: [{ a: 3 }, { a: 5 }],
+        }),
+      ]),
+    });
+    expect(problems()).toEqual([
+      'examTasks/PolishMatura/liczby.json: record "zawsze-dwa": every set of values gives the answer $2$: a learner learns the answer, not the task',
+      'examTasks/PolishMatura/planimetria.json: record "przeciwprostokatna": it gives the same numbers and asks for the same answer as examTasks/PolishEgzaminOsmoklasisty/zamkniete.json, record "pitagoras": one task twice',
+    ]);
+  });
+
+  it("refuses a department whose wrong answers give the right one away", () => {
+    // the answer a + b, one wrong answer smaller and two larger: always the second smallest
+    const tasks = Array.from({ length: 8 }, (_, i) =>
+      task(`dodawanie-${i + 1}`, {
+        question: `Zadanie ${i + 1}. Liczba $2^{ {{a}} } \\cdot 2^{ {{b}} }$ jest równa`,
+        wrong: ["$2^{ {{a * b}} }$", "$2^{ {{a + b + 20}} }$", "$2^{ {{a - b}} }$"],
+        values: [
+          { a: 7 + i, b: 3 },
+          { a: 8 + i, b: 2 },
+          { a: 9 + i, b: 4 },
+        ],
+      }),
+    );
+    write({ "examTasks/PolishMatura/liczby.json": exam(tasks) });
+    // (one task with other numbers, too)
+    expect(problems()).toContainEqual(
+      expect.stringMatching(/^PolishMatura RealNumbers: the rule "second smallest" finds 100\.0 %/),
+    );
+  });
+
   it("refuses an answer that the worked solution does not give", () => {
     write({
       "wordProblems/english/adding.json": adding([

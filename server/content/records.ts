@@ -10,6 +10,7 @@ import {
   TemplateError,
   variablesOf,
 } from "./templates";
+import { withoutRepeatedSteps, writingFaults } from "./writing";
 
 // The fields of a task record in a content file, checked one by one, and its expansion into
 // finished tasks: one task per set of values.
@@ -216,13 +217,15 @@ export function expandTask(
       const equal = equalChoiceValues(choices, language);
       if (equal) throw new TemplateError(equal);
       const question = render(template.question).text;
-      const solution = render(template.solution).text;
+      const solution = withoutRepeatedSteps(render(template.solution).text);
       const single =
         answer.values.length === 1 && choiceNumber(answer.text, language) !== undefined;
       if (checks.answerInSolution === "all" || (checks.answerInSolution === "single" && single)) {
         const fault = answerNotInSolution(answer.values, solution, language);
         if (fault) throw new TemplateError(fault);
       }
+      const writing = writingFaults({ question, solution, choices }, language);
+      if (writing.length > 0) throw new TemplateError(writing.join("; "));
       if (checks.typed) {
         const faults = typedAnswerFaults(question, answer.text);
         if (faults.length > 0) throw new TemplateError(faults.join("; "));

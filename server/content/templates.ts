@@ -82,6 +82,8 @@ function renderPlace(
     return { text: word, frame: word };
   }
   const number = formatNumber(value, format, { language, inMath });
+  // a coefficient 1 or -1 prints no number ("\sqrt{2}", "-x")
+  if (!/\d/.test(number)) return { text: number, frame: number };
   if (forms.length === 0) return { text: number, value, frame: NUMBER_MARK };
   const word = countForm(value, forms, language);
   // the word form goes with the number: "5 jabłek" says what "5" says

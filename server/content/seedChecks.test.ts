@@ -1,0 +1,173 @@
+import { describe, expect, it } from "vitest";
+import {
+  GUESS_BAR,
+  guessRateFaults,
+  lessonPictureFaults,
+  oneAnswerFaults,
+  type SeedTask,
+  twinFaults,
+} from "./seedChecks";
+
+const task = (record: string, question: string, answers: string[], extra: Partial<SeedTask> = {}) =>
+  ({
+    file: "examTasks/PolishMatura/a.json",
+    record,
+    group: "PolishMatura Functions",
+    language: "Polish",
+    question,
+    answers,
+    exam: true,
+    ...extra,
+  }) satisfies SeedTask;
+
+/** n tasks of one department whose answer is always the second smallest. */
+const secondSmallest = (n: number) =>
+  Array.from({ length: n }, (_, i) =>
+    task(`r${i}`, `Oblicz ${i}.`, [`${2 * i + 10}`, `${i + 5}`, `${4 * i + 20}`, `${8 * i + 40}`]),
+  );
+
+describe("the guess-rate check", () => {
+  it("refuses a department whose answer is always the second smallest", () => {
+    const faults = guessRateFaults(secondSmallest(24));
+    expect(faults.map((f) => f.message)).toEqual([
+      expect.stringContaining('the rule "second smallest" finds 100.0 %'),
+    ]);
+  });
+
+  it("rates formula choices apart: each wrong one changing one feature of the answer", () => {
+    const formulas = Array.from({ length: 24 }, (_, i) =>
+      task(`f${i}`, "Wzór funkcji", [
+        `$y = ${i + 2}x + 3$`,
+        `$y = -${i + 2}x + 3$`,
+        `$y = ${i + 2}x - 3$`,
+        `$y = 3x + ${i + 2}$`,
+      ]),
+    );
+    expect(guessRateFaults(formulas)[0]?.message).toContain('"most like the other three"');
+    // the wrong answers join two mistakes each: the answer is no longer in their middle
+    const mixed = formulas.map((t, i) => ({
+      ...t,
+      answers: [t.answers[0], `$y = 3x + ${i + 2}$`, `$y = ${i + 2}x - 3$`, `$y = 3x - ${i + 2}$`],
+    }));
+    expect(guessRateFaults(mixed)).toEqual([]);
+  });
+
+  it("leaves small departments and typed answers unrated", () => {
+    expect(guessRateFaults(secondSmallest(10))).toEqual([]);
+    expect(guessRateFaults(secondSmallest(24).map((t) => ({ ...t, typed: true })))).toEqual([]);
+    expect(GUESS_BAR).toBeLessThan(0.5);
+  });
+});
+
+describe("the one-answer check", () => {
+  it.each([
+    ["the same verdict in every set", ["Prawda", "Prawda", "Prawda"], 1],
+    ["one value written two ways", ["$\\frac{1}{2}$", "0,5", "$\\frac{1}{2}$"], 1],
+    ["both verdicts", ["Prawda", "Fałsz", "Prawda"], 0],
+  ])("%s", (_, answers, faults) => {
+    const tasks = answers.map((a, i) => task("tf", `Zdanie ${i}`, [a, "x", "y", "z"]));
+    expect(oneAnswerFaults(tasks)).toHaveLength(faults);
+  });
+
+  it("passes a record written out once", () => {
+    expect(oneAnswerFaults([task("one", "Zdanie", ["Prawda", "Fałsz", "a", "b"])])).toEqual([]);
+  });
+});
+
+describe("the twin check", () => {
+  const hypotenuse = (record: string, file: string, question: string) =>
+    [
+      [6, 8, 10],
+      [5, 12, 13],
+    ].map(([a, b, c]) =>
+      task(
+        record,
+        question.replace("A", `${a}`).replace("B", `${b}`),
+        [`${c}`, `${a + b}`, "1", "2"],
+        {
+          file,
+        },
+      ),
+    );
+
+  it("finds one task in two exams, written in other words", () => {
+    const faults = twinFaults([
+      ...hypotenuse(
+        "a",
+        "examTasks/PolishEgzaminOsmoklasisty/x.json",
+        "Przyprostokątne mają A cm i B cm.",
+      ),
+      ...hypotenuse("b", "examTasks/PolishMatura/y.json", "Boki przy kącie prostym: $A$ i $B$."),
+    ]);
+    expect(faults.map((f) => f.message)).toEqual([
+      expect.stringContaining("the same numbers and asks for the same answer"),
+    ]);
+  });
+
+  it("finds one formula with other numbers", () => {
+    const power = (record: string, a: number, b: number) =>
+      task(record, `Liczba $\\dfrac{2^{${a}} \\cdot 2^{${b}}}{2^{3}}$ jest równa`, [
+        `${a}`,
+        "1",
+        "2",
+        "3",
+      ]);
+    expect(twinFaults([power("a", 5, 4), power("b", 7, 2)])).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      "a given value",
+      "Kąt jest ostry i $\\sin\\alpha = \\frac{3}{5}$.",
+      "Kąt jest rozwarty i $\\sin\\alpha = \\frac{4}{5}$.",
+    ],
+    [
+      "a set",
+      "Ze zbioru $\\{1, 2, \\ldots, 9\\}$ losujemy dwie.",
+      "Ze zbioru $\\{1, 2, \\ldots, 7\\}$ bierzemy cyfry.",
+    ],
+    ["word problems in two languages", "Tom has 5 and 3.", "Ola ma 5 i 3."],
+  ])("passes two tasks that share only %s", (what, first, second) => {
+    const word = what.startsWith("word") ? { exam: false } : {};
+    expect(
+      twinFaults([
+        task("a", first, ["8", "2", "15", "53"], word),
+        task("a", first.replace("5", "6"), ["9", "3", "18", "63"], word),
+        task("b", second, ["8", "2", "15", "53"], { ...word, file: "other.json" }),
+        task("b", second.replace("5", "6"), ["9", "3", "18", "63"], {
+          ...word,
+          file: "other.json",
+        }),
+      ]),
+    ).toEqual([]);
+  });
+});
+
+describe("the lesson picture check", () => {
+  const lesson = (language: "English" | "Polish", pictures: string[]) => ({
+    file: `lessons/${language.toLowerCase()}/Square.json`,
+    language,
+    lessonKey: "Square",
+    pictures,
+  });
+  const english = lesson("English", ["GEOMETRYrecognSh1.svg", "GEOMETRYsquare2.svg"]);
+  const hasCopy = (stem: string) => stem === "GEOMETRYrecognSh1PL";
+
+  it.each([
+    [
+      "both pictures, the one with words in its Polish copy",
+      ["GEOMETRYrecognSh1PL.svg", "GEOMETRYsquare2.svg"],
+      [],
+    ],
+    ["a picture left out", ["GEOMETRYrecognSh1PL.svg"], ["also shows GEOMETRYsquare2.svg"]],
+    ["none at all", [], ["also shows GEOMETRYrecognSh1.svg, GEOMETRYsquare2.svg"]],
+    [
+      "the English words where a Polish copy exists",
+      ["GEOMETRYrecognSh1.svg", "GEOMETRYsquare2.svg"],
+      ["show the Polish copy of GEOMETRYrecognSh1.svg (GEOMETRYrecognSh1PL.svg)"],
+    ],
+  ])("%s", (_, pictures, found) => {
+    const faults = lessonPictureFaults([english, lesson("Polish", pictures)], hasCopy);
+    expect(faults.map((f) => f.reason.replace(/^the English lesson /, ""))).toEqual(found);
+  });
+});
