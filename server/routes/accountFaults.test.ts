@@ -164,27 +164,35 @@ for (const engine of testEngines()) {
       expect(signIn.status).toBe(200);
     });
 
-    it("spends as long on an unknown address as on a wrong password", async () => {
+    it("hashes once at the current cost for an unknown address, as for a wrong password", async () => {
       const app = await start();
       await call(app, "POST", "/api/auth/sign-up", undefined, {
         email: "known@example.com",
         password: PASSWORD,
       });
-      const time = async (email: string) => {
-        const started = performance.now();
-        const reply = await call(app, "POST", "/api/auth/sign-in", undefined, {
-          email,
-          password: "not-the-one",
-        });
-        return { ms: performance.now() - started, reply };
-      };
-      await time("warm-up@example.com");
-      const known = await time("known@example.com");
-      const unknown = await time("nobody@example.com");
-      expect(unknown.reply.status).toBe(known.reply.status);
-      expect(unknown.reply.text).toBe(known.reply.text);
-      // Both run one hash at the current cost (hundreds of milliseconds); no lookup alone does.
-      expect(unknown.ms).toBeGreaterThan(known.ms * 0.5);
+      const costs: number[] = [];
+      class CountingPool extends HashPool {
+        override derive(job: ScryptJob): Promise<Buffer> {
+          costs.push(job.n);
+          return super.derive(job);
+        }
+      }
+      const previous = replaceHashPool(new CountingPool({ threads: 1, maxWaiting: 4 }));
+      try {
+        const signIn = (email: string) =>
+          call(app, "POST", "/api/auth/sign-in", undefined, { email, password: "not-the-one" });
+        const known = await signIn("known@example.com");
+        const knownCosts = costs.splice(0);
+        const unknown = await signIn("nobody@example.com");
+        expect(unknown.status).toBe(known.status);
+        expect(unknown.text).toBe(known.text);
+        // One key of the current cost each way, so the answer takes as long whether or not the
+        // address is known.
+        expect(knownCosts).toEqual([SCRYPT_N]);
+        expect(costs).toEqual([SCRYPT_N]);
+      } finally {
+        await replaceHashPool(previous ?? new HashPool())?.close();
+      }
     });
 
     it("keeps the leaderboard answer small however bloated the documents are", async () => {
