@@ -22,6 +22,7 @@ import {
   accountManagementClient,
   EMAIL_IN_USE,
   INVALID_EMAIL,
+  SERVER_BUSY,
   WRONG_PASSWORD,
 } from "./accountClient";
 
@@ -56,6 +57,7 @@ export function emailChangeMessage(code: string, catalogue: MessageCatalogue): s
   if (code === INVALID_EMAIL) return catalogue.enterValidEmail;
   if (code === EMAIL_IN_USE) return catalogue.emailAlreadyRegistered;
   if (code === WRONG_PASSWORD) return catalogue.passwordIncorrect;
+  if (code === SERVER_BUSY) return catalogue.serverBusyTryAgain;
   return code;
 }
 
@@ -256,7 +258,12 @@ export async function deleteAccountWithPassword(
   let loading: { close(): void } | undefined;
   try {
     const email = currentProfile().email;
-    if ((await client.reauthenticate(email, password)) !== "ok") {
+    const checked = await client.reauthenticate(email, password);
+    if (checked === SERVER_BUSY) {
+      void screens.showInformation(catalogue.serverBusyTryAgain);
+      return "failed";
+    }
+    if (checked !== "ok") {
       void screens.showInformation(catalogue.passwordIncorrect);
       return "wrongPassword";
     }
