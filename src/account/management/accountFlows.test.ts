@@ -208,6 +208,12 @@ describe("changing the user name", () => {
   it.each([
     ["a five-character name", "abcde", 100, ["info:Username must be longer than 6 characters"]],
     ["a 41-character name", "a".repeat(41), 100, ["info:Username cannot exceed 40 characters"]],
+    [
+      "a name of blank Braille",
+      "\u2800".repeat(8),
+      100,
+      ["info:Username must be longer than 6 characters"],
+    ],
     ["29 diamonds", "abcdef", 29, ["notEnough"]],
     [
       "a name in use",

@@ -8,6 +8,7 @@ import { copyToClipboard } from "../../platform/share";
 import { appVersionName } from "../../platform/version";
 import { ensureSignedIn, signedInAccount, signOutAccount } from "../auth";
 import { MAX_USERNAME_LENGTH } from "../auth/signUp";
+import { hasVisibleCharacter } from "../auth/visibleName";
 import {
   changeProfile,
   clearStoredProfile,
@@ -153,7 +154,8 @@ export async function applyUsernameChange(
   const catalogue = currentCatalogue();
   const name = typed.trim();
   try {
-    if (name.length < MIN_USERNAME_LENGTH) {
+    // a name that shows nothing is refused like a short one, as the server refuses it
+    if (name.length < MIN_USERNAME_LENGTH || !hasVisibleCharacter(name)) {
       await screens.showInformation(catalogue.usernameTooShort);
       return false;
     }
