@@ -179,7 +179,6 @@ export const generalPageMessages = {
   removeFriendQuestion: "Are you sure you want to remove this user from your Friends List?",
   friendsTitle: "Friends",
   usernameTooLong: "Username cannot exceed 40 characters",
-  serverBusyTryAgain: "The server is busy right now. Please try again in a few seconds!",
   learnWithFriends: "Learning is even more fun if you do it together with your friends!",
   achievementsTitle: "Achievements",
   changeUsernameForDiamonds: "Change username for 30 diamonds",
