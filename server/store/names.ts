@@ -1,5 +1,6 @@
 // User names: the folded form that makes look-alike names one name, and the characters a name
 // may not hold.
+import { BLANKS, hasVisibleCharacter, IGNORABLE } from "../../src/account/auth/visibleName";
 
 // Characters drawn like a Latin letter or digit, by script, mapped to the Latin letter. Written
 // as they are typed; the table is keyed by their folded case (see FOLDED_LOOK_ALIKES).
@@ -123,9 +124,6 @@ const LOOK_ALIKES: Record<string, string> = {
   Ᏼ: "b",
 };
 
-/** Characters that show as a blank without being white space or ignorable. */
-const BLANKS = /[\u2800]/gu;
-const IGNORABLE = /[\p{Default_Ignorable_Code_Point}\p{Bidi_Control}]/gu;
 const MARK_ON_ALIKE_SCRIPT =
   /([\p{Script=Latin}\p{Script=Greek}\p{Script=Cyrillic}\p{Script=Armenian}\p{Script=Cherokee}])\p{Mn}+/gu;
 
@@ -154,8 +152,6 @@ export function foldUsername(name: string): string {
 }
 
 const REFUSED = /[\p{Cc}\p{Bidi_Control}\p{Zl}\p{Zp}]/u;
-/** What shows: a letter, digit, punctuation or symbol (blanks are spaces once folded). */
-const VISIBLE = /[\p{L}\p{N}\p{P}\p{S}]/u;
 
 /**
  * Why a name cannot be used, or undefined: control, direction and line-break characters, and
@@ -163,6 +159,6 @@ const VISIBLE = /[\p{L}\p{N}\p{P}\p{S}]/u;
  */
 export function usernameProblem(name: string): string | undefined {
   if (REFUSED.test(name)) return "The user name holds a control or text-direction character.";
-  if (!VISIBLE.test(foldUsername(name))) return "The user name holds no visible character.";
+  if (!hasVisibleCharacter(foldUsername(name))) return "The user name holds no visible character.";
   return undefined;
 }

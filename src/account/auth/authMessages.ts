@@ -9,13 +9,15 @@ type MessageKey =
   | "noAccountForEmail"
   | "passwordInvalid"
   | "emailAlreadyRegistered"
-  | "passwordTooWeak";
+  | "passwordTooWeak"
+  | "serverBusyTryAgain";
 
 const MAPPED: Record<AuthOperation, Partial<Record<string, MessageKey>>> = {
   signIn: {
     "invalid-email": "enterValidEmail",
     "user-not-found": "noAccountForEmail",
     "wrong-password": "passwordInvalid",
+    "server-busy": "serverBusyTryAgain",
   },
   createUser: {
     "invalid-email": "enterValidEmail",
@@ -23,14 +25,17 @@ const MAPPED: Record<AuthOperation, Partial<Record<string, MessageKey>>> = {
     "wrong-password": "passwordInvalid",
     "email-already-in-use": "emailAlreadyRegistered",
     "weak-password": "passwordTooWeak",
+    "server-busy": "serverBusyTryAgain",
   },
   passwordReset: {
     "invalid-email": "enterValidEmail",
     "user-not-found": "noAccountForEmail",
+    "server-busy": "serverBusyTryAgain",
   },
   changeEmail: {
     "invalid-email": "enterValidEmail",
     "email-already-in-use": "emailAlreadyRegistered",
+    "server-busy": "serverBusyTryAgain",
   },
 };
 

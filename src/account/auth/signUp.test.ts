@@ -78,6 +78,8 @@ describe("sign-up checks, in order, first failure only", () => {
     ["user name of 5 characters", { username: "abcde" }, texts.usernameTooShort, true],
     ["user name trimmed to 5", { username: "  abcde  " }, texts.usernameTooShort, true],
     ["user name of 41 characters", { username: "a".repeat(41) }, texts.usernameTooLong, true],
+    ["user name of blank Braille", { username: "\u2800".repeat(8) }, texts.usernameTooShort, true],
+    ["user name of fillers", { username: "\u3164\u200b".repeat(4) }, texts.usernameTooShort, true],
     ["user name taken", { username: " takenName " }, texts.usernameTaken, true],
     ["e-mail taken", { email: "taken@example.org" }, texts.emailTaken, true],
   ] as const)("%s", async (_name, form, message, online) => {

@@ -18,6 +18,7 @@ import {
   signedInAccount,
 } from "./signInService";
 import { signUpClient } from "./signUpClient";
+import { hasVisibleCharacter } from "./visibleName";
 
 export interface SignUpForm {
   username: string;
@@ -91,7 +92,9 @@ async function firstRefusal(
     return catalogue.emailIncorrect;
   }
   if (password.length < MIN_NAME_LENGTH) return catalogue.passwordTooShort;
-  if (username.length < MIN_NAME_LENGTH) return catalogue.usernameTooShort;
+  if (username.length < MIN_NAME_LENGTH || !hasVisibleCharacter(username)) {
+    return catalogue.usernameTooShort;
+  }
   if (username.length > MAX_USERNAME_LENGTH) return catalogue.usernameTooLong;
   if ((await signUpClient().findUsersByUsername(username)).length > 0) {
     return catalogue.usernameTaken;

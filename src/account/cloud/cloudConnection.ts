@@ -39,6 +39,16 @@ export type FetchLike = (url: string, init: RequestInit) => Promise<Response>;
 /** The server's code for a session it no longer takes (ended elsewhere, expired). */
 export const SESSION_REFUSED = "requires-sign-in";
 
+/** The server's code (with 503) for a sign-in refused while its password checks are all taken. */
+export const SERVER_BUSY = "server-busy";
+
+/** The code a failed answer gives: the server's for a client fault or a busy server, else ours. */
+function failureCode(status: number, object: Record<string, unknown> | undefined): string {
+  const code = typeof object?.code === "string" ? object.code : undefined;
+  if (status === 503 && code === SERVER_BUSY) return code;
+  return status < 500 && code !== undefined ? code : UNEXPECTED_FAILURE;
+}
+
 type SessionListener = (session: CloudSession) => void;
 
 export class CloudConnection {
@@ -115,8 +125,7 @@ export class CloudConnection {
     const object =
       parsed && typeof parsed === "object" ? (parsed as Record<string, unknown>) : undefined;
     if (response.ok && object) return { ok: true, status: response.status, body: object as T };
-    const code =
-      response.status < 500 && typeof object?.code === "string" ? object.code : UNEXPECTED_FAILURE;
+    const code = failureCode(response.status, object);
     if (response.status === 401 && code === SESSION_REFUSED && token) this.noteRefused(token);
     return { ok: false, status: response.status, code, body: object ?? {} };
   }

@@ -1,6 +1,7 @@
 // The server-backed forms of the account clients: sign-in service, sign-up, account management,
 // profile documents, the users directory and the report paths, all over one connection.
 import type { MessageCatalogue } from "../../catalogue";
+import { isOnline } from "../../platform/connectivity";
 import { authResultText } from "../auth/authMessages";
 import type { EmailAuthClient } from "../auth/emailAuth";
 import type { SignedInAccount, SignInService } from "../auth/signInService";
@@ -291,8 +292,8 @@ function saveFailureKind(failure: CloudFailure): SaveFailureKind {
 /**
  * users/<account id> over the server. Each account's saves run one after another. Every save is
  * kept on the device (across starts) until the server has taken it: one that could not reach
- * the server is sent again at start, when the browser is back online, after a wait that grows,
- * and with the next save; one the server refused for its session is sent after the account's
+ * the server is sent again at start, when the browser is back online, after a wait that grows
+ * (not while the browser says it is offline), and with the next save; one the server refused for its session is sent after the account's
  * next sign-in. A save that meets a newer copy on the server merges this device's changes onto
  * it and tries again. The server refusing a save outright drops it.
  */
@@ -334,13 +335,14 @@ export class HttpProfileCloud implements ProfileCloud {
   sendPending(): Promise<void> {
     this.cancelRetry?.();
     this.cancelRetry = undefined;
-    const run = () => {
-      const account = this.connection.session()?.account;
-      if (!account || this.connection.sessionRefused()) return;
-      const waiting = this.pending.read(account.id);
-      if (waiting) return this.save(account.id, waiting.document);
-    };
-    return this.enqueue(run).catch(() => undefined);
+    return this.enqueue(() => this.sendWaiting()).catch(() => undefined);
+  }
+
+  private sendWaiting(): Promise<void> | undefined {
+    const account = this.connection.session()?.account;
+    if (!account || this.connection.sessionRefused()) return;
+    const waiting = this.pending.read(account.id);
+    if (waiting) return this.save(account.id, waiting.document);
   }
 
   async readUserDocument(accountId: string): Promise<CloudDocument | undefined> {
@@ -378,10 +380,27 @@ export class HttpProfileCloud implements ProfileCloud {
     if (this.cancelRetry) return;
     const wait = this.retryMs;
     this.retryMs = Math.min(this.retryMs * 2, MAX_RETRY_MS);
+    this.retryAfter(wait);
+  }
+
+  private retryAfter(wait: number): void {
+    if (this.cancelRetry) return;
     this.cancelRetry = this.timer(() => {
       this.cancelRetry = undefined;
-      void this.sendPending();
+      this.retry(wait);
     }, wait);
+  }
+
+  /**
+   * Sends the waiting save again, unless the browser says it is offline: a send would then fail
+   * at once, and the `online` event sends it; the wait starts over without growing.
+   */
+  private retry(wait: number): void {
+    const run = async () => {
+      if (await isOnline().catch(() => true)) return this.sendWaiting();
+      this.retryAfter(wait);
+    };
+    void this.enqueue(run).catch(() => undefined);
   }
 
   private taken(accountId: string, copy: StoredCopy): void {

@@ -1,4 +1,5 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
+import { MemoryConnectivity, setConnectivity } from "../../platform/connectivity";
 import type { CloudDocument } from "../profile/userProfile";
 import { CloudConnection, type FetchLike, MemorySessionKeeper } from "./cloudConnection";
 import { mergeDocuments } from "./documentMerge";
@@ -209,6 +210,8 @@ describe("profile saves against the server", () => {
 });
 
 describe("saves that do not reach the server", () => {
+  afterEach(() => setConnectivity(undefined));
+
   type Failure = "offline" | { status: number; code: string };
   it.each<[string, Failure, boolean, boolean]>([
     ["no answer at all (offline)", "offline", true, true],
@@ -333,6 +336,35 @@ describe("saves that do not reach the server", () => {
     phoneLink.state.offline = true;
     await expect(phone.writeUserDocument("acc", { ...START, points: 120 })).rejects.toThrow();
     expect(timer.waits.at(-1)).toBe(FIRST_RETRY_MS);
+  });
+
+  it("sends nothing while the browser says it is offline, and goes once it is back", async () => {
+    const connectivity = new MemoryConnectivity(false);
+    setConnectivity(connectivity);
+    const server = fakeServer();
+    const phoneLink = link(server.fetcher);
+    let sends = 0;
+    const counted: FetchLike = (url, init) => {
+      sends += 1;
+      return phoneLink.fetcher(url, init);
+    };
+    const timer = handTimer();
+    const phone = device(counted, new MemoryPendingSaveKeeper(), timer.timer);
+    phoneLink.state.offline = true;
+    await expect(phone.writeUserDocument("acc", { ...START, points: 120 })).rejects.toThrow();
+    for (let tries = 0; tries < 5; tries++) {
+      timer.fire();
+      await phone.hasPendingSave("acc");
+    }
+    expect(sends).toBe(1);
+    expect(timer.waits).toEqual(Array(6).fill(FIRST_RETRY_MS));
+    expect(timer.due()).toBe(true);
+    connectivity.online = true;
+    phoneLink.state.offline = false;
+    timer.fire();
+    expect(await phone.hasPendingSave("acc")).toBe(false);
+    expect(sends).toBe(2);
+    expect(server.stored.get("acc")?.document.points).toBe(120);
   });
 
   it("goes with the account's next sign-in, never over another account's session", async () => {

@@ -11,6 +11,8 @@ import { MemoryProfileCloud, profileCloud } from "../profile";
 export const WRONG_PASSWORD = "wrong-password";
 export const INVALID_EMAIL = "invalid-email";
 export const EMAIL_IN_USE = "email-already-in-use";
+/** Too many password checks at once on the server: try again in a few seconds. */
+export const SERVER_BUSY = "server-busy";
 
 /** A message to the developer as it is stored. */
 export interface DeveloperMessage {
@@ -72,7 +74,7 @@ export class MemoryAccountManagementClient implements AccountManagementClient {
     return this.accounts.find((a) => a.email === email && a.password === password);
   }
 
-  async reauthenticate(email: string, password: string) {
+  async reauthenticate(email: string, password: string): Promise<string> {
     return this.check(email, password) ? "ok" : WRONG_PASSWORD;
   }
 

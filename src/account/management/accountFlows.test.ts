@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { createEnglishCatalogue } from "../../catalogue";
 import { MemoryAnalyticsSink, setAnalyticsSink } from "../../platform/analytics";
 import { setBuildSettings } from "../../platform/buildSettings";
 import { MemoryPreferences, setPreferences } from "../../platform/preferences";
@@ -24,6 +25,7 @@ import {
   copyContactAddress,
   deleteAccountWithPassword,
   editEnabledFor,
+  emailChangeMessage,
   resetMessagesSent,
   saveAccountChanges,
   sendMessage,
@@ -32,6 +34,7 @@ import {
 
 const EMAIL = "learner@example.com";
 const PASSWORD = "secret1";
+const texts = createEnglishCatalogue();
 
 let client: MemoryAccountManagementClient;
 let cloud: MemoryProfileCloud;
@@ -205,6 +208,12 @@ describe("changing the user name", () => {
   it.each([
     ["a five-character name", "abcde", 100, ["info:Username must be longer than 6 characters"]],
     ["a 41-character name", "a".repeat(41), 100, ["info:Username cannot exceed 40 characters"]],
+    [
+      "a name of blank Braille",
+      "\u2800".repeat(8),
+      100,
+      ["info:Username must be longer than 6 characters"],
+    ],
     ["29 diamonds", "abcdef", 29, ["notEnough"]],
     [
       "a name in use",
@@ -339,6 +348,16 @@ describe("deleting the account", () => {
     const outcome = await deleteAccountWithPassword("wrong", fakeScreens(), { ...noWait, client });
     expect(outcome).toBe("wrongPassword");
     expect(log).toEqual(["info:The entered password is incorrect!"]);
+    expect(client.accounts).toHaveLength(1);
+    expect(await loadStoredProfile()).toBeDefined();
+  });
+
+  it("a busy server: asks to try again shortly, not that the password is wrong", async () => {
+    client.reauthenticate = async () => "server-busy";
+    const outcome = await deleteAccountWithPassword(PASSWORD, fakeScreens(), { ...noWait, client });
+    expect(outcome).toBe("failed");
+    expect(log).toEqual([`info:${texts.serverBusyTryAgain}`]);
+    expect(emailChangeMessage("server-busy", texts)).toBe(texts.serverBusyTryAgain);
     expect(client.accounts).toHaveLength(1);
     expect(await loadStoredProfile()).toBeDefined();
   });

@@ -8,6 +8,7 @@ import { copyToClipboard } from "../../platform/share";
 import { appVersionName } from "../../platform/version";
 import { ensureSignedIn, signedInAccount, signOutAccount } from "../auth";
 import { MAX_USERNAME_LENGTH } from "../auth/signUp";
+import { hasVisibleCharacter } from "../auth/visibleName";
 import {
   changeProfile,
   clearStoredProfile,
@@ -22,6 +23,7 @@ import {
   accountManagementClient,
   EMAIL_IN_USE,
   INVALID_EMAIL,
+  SERVER_BUSY,
   WRONG_PASSWORD,
 } from "./accountClient";
 
@@ -56,6 +58,7 @@ export function emailChangeMessage(code: string, catalogue: MessageCatalogue): s
   if (code === INVALID_EMAIL) return catalogue.enterValidEmail;
   if (code === EMAIL_IN_USE) return catalogue.emailAlreadyRegistered;
   if (code === WRONG_PASSWORD) return catalogue.passwordIncorrect;
+  if (code === SERVER_BUSY) return catalogue.serverBusyTryAgain;
   return code;
 }
 
@@ -151,7 +154,8 @@ export async function applyUsernameChange(
   const catalogue = currentCatalogue();
   const name = typed.trim();
   try {
-    if (name.length < MIN_USERNAME_LENGTH) {
+    // a name that shows nothing is refused like a short one, as the server refuses it
+    if (name.length < MIN_USERNAME_LENGTH || !hasVisibleCharacter(name)) {
       await screens.showInformation(catalogue.usernameTooShort);
       return false;
     }
@@ -256,7 +260,12 @@ export async function deleteAccountWithPassword(
   let loading: { close(): void } | undefined;
   try {
     const email = currentProfile().email;
-    if ((await client.reauthenticate(email, password)) !== "ok") {
+    const checked = await client.reauthenticate(email, password);
+    if (checked === SERVER_BUSY) {
+      void screens.showInformation(catalogue.serverBusyTryAgain);
+      return "failed";
+    }
+    if (checked !== "ok") {
       void screens.showInformation(catalogue.passwordIncorrect);
       return "wrongPassword";
     }

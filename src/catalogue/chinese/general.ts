@@ -346,6 +346,7 @@ export const chineseGeneral: Partial<MessageTexts & MessageSentences> = {
   removeFriendQuestion: "确定要把这个用户从好友列表中删除吗？",
   friendsTitle: "好友",
   usernameTooLong: "用户名不能超过 40 个字符",
+  serverBusyTryAgain: "服务器现在很忙，请过几秒钟再试一次！",
   learnWithFriends: "和朋友一起学习会更有趣！",
   achievementsTitle: "成就",
   examTitle: "考试",

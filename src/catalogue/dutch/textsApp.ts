@@ -229,6 +229,8 @@ const screens: Partial<Record<TextKey, string>> = {
     "Weet je zeker dat je deze gebruiker uit je vriendenlijst wilt verwijderen?",
   friendsTitle: "Vrienden",
   usernameTooLong: "De gebruikersnaam mag niet langer zijn dan 40 tekens",
+  serverBusyTryAgain:
+    "De server heeft het nu even druk. Probeer het over een paar seconden opnieuw!",
   learnWithFriends: "Leren is nog leuker als je het samen met je vrienden doet!",
   achievementsTitle: "Prestaties",
   examTitle: "Examen",

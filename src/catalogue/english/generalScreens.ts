@@ -81,6 +81,7 @@ export const generalScreenMessages = {
   enterValidEmail: "Please enter a valid email address!",
   noAccountForEmail: "The account with the given e-mail address does not exist!",
   passwordInvalid: "The given password is invalid!",
+  serverBusyTryAgain: "The server is busy right now. Please try again in a few seconds!",
   emailAlreadyRegistered:
     "User with given email address already exists! Please select a different email address.",
   passwordTooWeak: "The entered password is too weak. Please enter a harder password!",

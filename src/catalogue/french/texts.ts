@@ -349,6 +349,7 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
   removeFriendQuestion: "Es-tu sûr de vouloir supprimer cet utilisateur de ta liste d'amis ?",
   friendsTitle: "Amis",
   usernameTooLong: "Le nom d'utilisateur ne peut pas dépasser 40 caractères",
+  serverBusyTryAgain: "Le serveur est occupé pour le moment. Réessaie dans quelques secondes !",
   learnWithFriends: "Apprendre est encore plus amusant avec tes amis !",
   achievementsTitle: "Succès",
   examTitle: "Examen",

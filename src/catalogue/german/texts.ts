@@ -350,6 +350,8 @@ export const germanTexts: Partial<Record<TextKey, string>> = {
     "Bist du sicher, dass du diesen Benutzer aus deiner Freundesliste entfernen möchtest?",
   friendsTitle: "Freunde",
   usernameTooLong: "Der Benutzername darf höchstens 40 Zeichen lang sein",
+  serverBusyTryAgain:
+    "Der Server ist gerade ausgelastet. Versuche es in ein paar Sekunden noch einmal!",
   learnWithFriends: "Lernen macht noch mehr Spaß, wenn du es zusammen mit deinen Freunden tust!",
   achievementsTitle: "Erfolge",
   examTitle: "Prüfung",

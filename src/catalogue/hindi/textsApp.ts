@@ -340,6 +340,7 @@ export const hindiAppTexts: Partial<Record<TextKey, string>> = {
   removeFriendQuestion: "क्या आप सचमुच इस उपयोगकर्ता को अपनी दोस्तों की सूची से हटाना चाहते हैं?",
   friendsTitle: "दोस्त",
   usernameTooLong: "उपयोगकर्ता नाम 40 अक्षरों से ज़्यादा नहीं हो सकता",
+  serverBusyTryAgain: "सर्वर अभी व्यस्त है। कृपया कुछ सेकंड बाद फिर से कोशिश करें!",
   learnWithFriends: "दोस्तों के साथ सीखने में और भी मज़ा आता है!",
   achievementsTitle: "उपलब्धियाँ",
   examTitle: "परीक्षा",

@@ -226,6 +226,7 @@ const screens: Partial<Record<TextKey, string>> = {
   removeFriendQuestion: "Yakin mau menghapus pengguna ini dari daftar temanmu?",
   friendsTitle: "Teman",
   usernameTooLong: "Nama pengguna tidak boleh lebih dari 40 karakter",
+  serverBusyTryAgain: "Server sedang sibuk. Coba lagi dalam beberapa detik!",
   learnWithFriends: "Belajar jadi lebih seru kalau bersama teman-temanmu!",
   achievementsTitle: "Pencapaian",
   examTitle: "Ujian",

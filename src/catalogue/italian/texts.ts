@@ -349,6 +349,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   removeFriendQuestion: "Sei sicuro di voler rimuovere questo utente dalla tua lista degli amici?",
   friendsTitle: "Amici",
   usernameTooLong: "Il nome utente non può superare i 40 caratteri",
+  serverBusyTryAgain: "Il server è occupato in questo momento. Riprova tra qualche secondo!",
   learnWithFriends: "Imparare è ancora più divertente se lo fai insieme ai tuoi amici!",
   achievementsTitle: "Traguardi",
   examTitle: "Esame",

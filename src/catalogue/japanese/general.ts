@@ -354,6 +354,7 @@ export const japaneseGeneral: Partial<MessageTexts & MessageSentences> = {
   removeFriendQuestion: "このユーザーを友だちリストから削除してもよろしいですか？",
   friendsTitle: "友だち",
   usernameTooLong: "ユーザー名は40文字までです",
+  serverBusyTryAgain: "ただいまサーバーが混み合っています。数秒後にもう一度お試しください！",
   learnWithFriends: "友だちといっしょに学ぶと、もっと楽しくなります！",
   achievementsTitle: "実績",
   examTitle: "テスト",

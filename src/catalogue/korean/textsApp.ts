@@ -341,6 +341,7 @@ export const koreanAppTexts: Partial<Record<TextKey, string>> = {
   removeFriendQuestion: "정말 이 사용자를 친구 목록에서 삭제할까요?",
   friendsTitle: "친구",
   usernameTooLong: "사용자 이름은 40자를 넘을 수 없어요",
+  serverBusyTryAgain: "지금은 서버가 바빠요. 몇 초 뒤에 다시 해 보세요!",
   learnWithFriends: "친구와 함께 공부하면 훨씬 더 재미있어요!",
   achievementsTitle: "업적",
   examTitle: "시험",

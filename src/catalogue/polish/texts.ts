@@ -346,6 +346,7 @@ export const polishTexts: Partial<MessageTexts> = {
   removeFriendQuestion: "Czy na pewno chcesz usunąć tego użytkownika z listy znajomych?",
   friendsTitle: "Znajomi",
   usernameTooLong: "Nazwa użytkownika nie może przekraczać 40 znaków",
+  serverBusyTryAgain: "Serwer jest teraz zajęty. Spróbuj ponownie za kilka sekund!",
   learnWithFriends: "Nauka jest jeszcze przyjemniejsza, gdy uczysz się razem ze znajomymi!",
   achievementsTitle: "Osiągnięcia",
   examTitle: "Egzamin ósmoklasisty",

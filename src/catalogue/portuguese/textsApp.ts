@@ -198,6 +198,7 @@ export const portugueseAppTexts: Partial<Record<TextKey, string>> = {
   removeFriendQuestion: "Tem certeza de que quer remover este usuário da sua lista de amigos?",
   friendsTitle: "Amigos",
   usernameTooLong: "O nome de usuário não pode ter mais de 40 caracteres",
+  serverBusyTryAgain: "O servidor está ocupado agora. Tente de novo daqui a alguns segundos!",
   learnWithFriends: "Aprender é ainda mais divertido junto com os seus amigos!",
   achievementsTitle: "Conquistas",
   examTitle: "Prova",

@@ -228,6 +228,7 @@ const screens: Partial<Record<TextKey, string>> = {
   removeFriendQuestion: "Точно удалить этого пользователя из списка друзей?",
   friendsTitle: "Друзья",
   usernameTooLong: "Имя пользователя не может быть длиннее 40 символов",
+  serverBusyTryAgain: "Сервер сейчас занят. Попробуй ещё раз через несколько секунд!",
   learnWithFriends: "Учиться ещё интереснее вместе с друзьями!",
   achievementsTitle: "Достижения",
   examTitle: "Экзамен",

@@ -1283,6 +1283,8 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   removeFriendQuestion: "¿Seguro que quieres eliminar a este usuario de tu lista de amigos?",
   friendsTitle: "Amigos",
   usernameTooLong: "El nombre de usuario no puede superar los 40 caracteres",
+  serverBusyTryAgain:
+    "El servidor está ocupado en este momento. ¡Vuelve a intentarlo dentro de unos segundos!",
   learnWithFriends: "¡Aprender es aún más divertido si lo haces junto con tus amigos!",
   achievementsTitle: "Logros",
   examTitle: "Examen",
