@@ -10,7 +10,8 @@ import { seededRandomSource, setRandomSource } from "../src/problems/random";
 import { resetStoredTaskState, setStoredTaskServices } from "../src/problems/storedTasks";
 import { isTopicBuilt, topicGeneratorFunction } from "../src/problems/topicGenerators";
 import { buildTopicRegistry, findTopic, type Topic } from "../src/problems/topicRegistry";
-import { shownLabel, shownText } from "../src/rendering/math/shownText";
+import { commandFields, figureLines } from "../src/rendering/figures/drawingLanguage";
+import { shownFormula, shownLabel, shownText } from "../src/rendering/math/shownText";
 
 export interface SampleOptions {
   topic: number;
@@ -116,6 +117,15 @@ const NOT_LABELS = new Set(["type", "kind", "path", "tint", "color", "colour", "
 
 /** The strings a figure descriptor shows: labels, captions, marks. */
 function figureLabels(value: unknown, key = ""): string[] {
+  if (key === "figureText" && typeof value === "string") {
+    // the drawing language: only its letters are text
+    return figureLines(value).flatMap((line) => {
+      const command = line.includes("LetterText(") ? "LetterText(" : "Letter(";
+      if (!line.includes(command)) return [];
+      const label = commandFields(line, command)[0] ?? "";
+      return label === "" ? [] : [command === "Letter(" ? shownFormula(label) : shownLabel(label)];
+    });
+  }
   if (typeof value === "string") {
     return NOT_LABELS.has(key) || value.trim() === "" || /^#[0-9a-f]{3,8}$/i.test(value)
       ? []
@@ -134,12 +144,19 @@ function indented(text: string): string {
 
 function shownBlock(problem: MathProblem, heading: string): string[] {
   const out = [`${heading}: ${indented(shownText(problem.question))}`];
+  // a true/false page shows two ticks, not its stored "true" and "false"
   for (const [index, field] of CHOICE_FIELDS.entries()) {
     const choice = problem[field];
-    if (choice !== "") out.push(`  ${"ABCD"[index]}) ${indented(shownText(choice))}`);
+    if (choice !== "" && !problem.isTrueOrFalse2) {
+      out.push(`  ${"ABCD"[index]}) ${indented(shownText(choice))}`);
+    }
   }
   const tables = [...(problem.generatedTables?.values() ?? [])].flat();
-  for (const cell of tables) out.push(`  table: ${indented(shownText(cell.content))}`);
+  for (const cell of tables) {
+    const text =
+      cell.plainText || cell.kind === 1 ? shownText(cell.content) : shownFormula(cell.content);
+    out.push(`  table: ${indented(text)}`);
+  }
   const figures = [
     ...(problem.questionFigures ?? []),
     ...(problem.generatedGraphics ?? []),

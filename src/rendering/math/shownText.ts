@@ -7,6 +7,17 @@ import { layoutMathText, type MathNode, type MathPart } from "./mathLayout";
 
 const SIGNS: readonly (readonly [RegExp, string])[] = [
   [/\^\{?\\circ\}?/g, "°"],
+  [/\\degree(?![a-zA-Z])/g, "°"],
+  [/\\(?:thickapprox|approx)(?![a-zA-Z])/g, "≈"],
+  [/\\lor(?![a-zA-Z])/g, "∨"],
+  [/\\land(?![a-zA-Z])/g, "∧"],
+  [/\\setminus(?![a-zA-Z])/g, "∖"],
+  [/\\emptyset(?![a-zA-Z])/g, "∅"],
+  [/\\angle(?![a-zA-Z])/g, "∠"],
+  [/\\triangle(?![a-zA-Z])/g, "△"],
+  [/\\perp(?![a-zA-Z])/g, "⊥"],
+  [/\\parallel(?![a-zA-Z])/g, "∥"],
+  [/\\(sin|cos|tan|tg|ctg|cot|log|ln|lim|max|min|gcd|operatorname)(?![a-zA-Z])/g, "$1"],
   [/\\cdot(?![a-zA-Z])/g, "·"],
   [/\\times(?![a-zA-Z])/g, "×"],
   [/\\div(?![a-zA-Z])/g, "÷"],
@@ -14,7 +25,6 @@ const SIGNS: readonly (readonly [RegExp, string])[] = [
   [/\\(?:leq|le)(?![a-zA-Z])/g, "≤"],
   [/\\(?:geq|ge)(?![a-zA-Z])/g, "≥"],
   [/\\(?:neq|ne)(?![a-zA-Z])/g, "≠"],
-  [/\\approx(?![a-zA-Z])/g, "≈"],
   [/\\infty(?![a-zA-Z])/g, "∞"],
   [/\\pi(?![a-zA-Z])/g, "π"],
   [/\\alpha(?![a-zA-Z])/g, "α"],
@@ -122,7 +132,10 @@ function partText(part: MathPart | MathNode): string {
 
 /** A block of math text (text with $...$ and $$...$$ formulas) as the page shows it. */
 export function shownText(content: string): string {
-  const text = layoutMathText(content).map(partText).join("");
+  const marked = content.replace(/DISPLAY([A-Z]*)\([^)]*\)/g, (_, kind: string) =>
+    kind.includes("TABLE") ? "[table]" : "[figure]",
+  );
+  const text = layoutMathText(marked).map(partText).join("");
   return text
     .split("\n")
     .map((line) => line.replace(/[ \t]+/g, " ").trim())
