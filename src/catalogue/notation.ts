@@ -1,12 +1,99 @@
-// How a language's schools write what formulas share: the brackets of a closed interval end.
+// How each language's schools write what formulas and prices share, one row per language:
+// the decimal separator, the closed-interval brackets, the currency of prices.
 
-/** Languages whose schools close an interval with angle brackets: ⟨2, 5⟩. */
-const ANGLE_BRACKET_LANGUAGES: ReadonlySet<string> = new Set(["Polish"]);
+export interface Currency {
+  /** The sign or short name: "zł", "€", "円". */
+  sign: string;
+  /** The sign stands before the amount ("£5", "€ 5", "Rp5.000"). */
+  before: boolean;
+  /** A space between the amount and the sign. */
+  spaced: boolean;
+  /** Prices in this currency are this many times the euro amounts problems are made with. */
+  scale: number;
+}
+
+export interface NotationConventions {
+  /** "2,5" or "2.5" for two and a half. */
+  decimalSeparator: "," | ".";
+  /** The TeX of the brackets at a closed interval end, left and right. */
+  closedBrackets: readonly [string, string];
+  currency: Currency;
+}
+
+const SQUARE: readonly [string, string] = ["[", "]"];
+const ANGLE: readonly [string, string] = ["\\langle", "\\rangle"];
+const euro = (before = false): Currency => ({ sign: "€", before, spaced: true, scale: 1 });
+
+const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
+  English: {
+    decimalSeparator: ".",
+    closedBrackets: SQUARE,
+    currency: { sign: "£", before: true, spaced: false, scale: 1 },
+  },
+  Spanish: { decimalSeparator: ",", closedBrackets: SQUARE, currency: euro() },
+  Portugese: { decimalSeparator: ",", closedBrackets: SQUARE, currency: euro() },
+  Korean: {
+    decimalSeparator: ".",
+    closedBrackets: SQUARE,
+    currency: { sign: "원", before: false, spaced: false, scale: 1000 },
+  },
+  Japanese: {
+    decimalSeparator: ".",
+    closedBrackets: SQUARE,
+    currency: { sign: "円", before: false, spaced: false, scale: 100 },
+  },
+  Chinese: {
+    decimalSeparator: ".",
+    closedBrackets: SQUARE,
+    currency: { sign: "元", before: false, spaced: false, scale: 10 },
+  },
+  Hindii: {
+    decimalSeparator: ".",
+    closedBrackets: SQUARE,
+    currency: { sign: "₹", before: true, spaced: false, scale: 100 },
+  },
+  Germany: { decimalSeparator: ",", closedBrackets: SQUARE, currency: euro() },
+  French: { decimalSeparator: ",", closedBrackets: SQUARE, currency: euro() },
+  Italian: { decimalSeparator: ",", closedBrackets: SQUARE, currency: euro() },
+  Polish: {
+    decimalSeparator: ",",
+    closedBrackets: ANGLE,
+    currency: { sign: "zł", before: false, spaced: true, scale: 4 },
+  },
+  Dutch: { decimalSeparator: ",", closedBrackets: SQUARE, currency: euro(true) },
+  Russian: {
+    decimalSeparator: ",",
+    closedBrackets: SQUARE,
+    currency: { sign: "₽", before: false, spaced: true, scale: 100 },
+  },
+  Indonesian: {
+    decimalSeparator: ",",
+    closedBrackets: SQUARE,
+    currency: { sign: "Rp", before: true, spaced: false, scale: 10000 },
+  },
+};
+
+/** The conventions of a language word; English for a word with no row. */
+export function notationOf(languageWord: string): NotationConventions {
+  return CONVENTIONS[languageWord] ?? CONVENTIONS.English;
+}
 
 /**
  * The TeX of the brackets that close an interval at an included end, left and right. Formulas
  * are stored with \langle and \rangle; other languages show [ and ].
  */
 export function closedIntervalBrackets(languageWord: string): readonly [string, string] {
-  return ANGLE_BRACKET_LANGUAGES.has(languageWord) ? ["\\langle", "\\rangle"] : ["[", "]"];
+  return notationOf(languageWord).closedBrackets;
+}
+
+/** A price as the language writes it: "168 zł", "€ 168", "£168", "168円". */
+export function priceIn(languageWord: string, amount: string | number): string {
+  const { sign, before, spaced } = notationOf(languageWord).currency;
+  const gap = spaced ? "\u00a0" : "";
+  return before ? `${sign}${gap}${amount}` : `${amount}${gap}${sign}`;
+}
+
+/** A euro amount of a generated problem in the language's currency, scaled to its prices. */
+export function scaledPrice(languageWord: string, euros: number): number {
+  return euros * notationOf(languageWord).currency.scale;
 }

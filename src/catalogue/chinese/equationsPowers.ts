@@ -1,4 +1,7 @@
 import type { MessageSentences, MessageTexts } from "../messageCatalogue";
+import { priceIn } from "../notation";
+
+const price = (amount: string): string => priceIn("Chinese", amount);
 
 const firstMultiplication = (a: string): string => `首先，我们做一个 ${a} 乘法`;
 
@@ -154,6 +157,31 @@ export const chineseEquationsPowers: Partial<MessageTexts & MessageSentences> = 
   calculateConeVolume: "计算圆锥的体积",
   calculateConeLateralArea: "计算圆锥的侧面积",
   soccerMatchesHint: (a, b) => `这支足球队踢了 ${a} 场比赛，赢了其中的 ${b} 场。`,
+  bookPriceBeforeDiscountQuestion: (a, b) =>
+    `一本书降价 ${a}，降价后这本书的价格是 ${price(b)}。降价前这本书多少钱？`,
+  laptopDiscountPercentQuestion: (a, b) =>
+    `一台笔记本电脑原价 ${price(a)}，降价后的价格是 ${price(b)}。笔记本电脑的价格降低了百分之几？`,
+  bookDiscountPercentQuestion: (a, b) =>
+    `一本书原价 ${price(a)}，降价后的价格是 ${price(b)}。这本书的价格降低了百分之几？`,
+  bikeDiscountPercentQuestion: (a, b) =>
+    `一辆自行车原价 ${price(a)}，降价后的价格是 ${price(b)}。自行车的价格降低了百分之几？`,
+  phoneIncreasePercentQuestion: (a, b) =>
+    `一部手机原价 ${price(a)}，涨价后的价格是 ${price(b)}。手机的价格提高了百分之几？`,
+  tvIncreasePercentQuestion: (a, b) =>
+    `一台电视机原价 ${price(a)}，涨价后的价格是 ${price(b)}。电视机的价格提高了百分之几？`,
+  carpetIncreasePercentQuestion: (a, b) =>
+    `一块地毯原价 ${price(a)}，涨价后的价格是 ${price(b)}。地毯的价格提高了百分之几？`,
+  trousersPriceBeforeDiscountQuestion: (a, b) =>
+    `一条裤子降价 ${a}，降价后这条裤子的价格是 ${price(b)}。降价前这条裤子多少钱？`,
+  shoesPriceBeforeDiscountQuestion: (a, b) =>
+    `一双鞋降价 ${a}，降价后这双鞋的价格是 ${price(b)}。降价前这双鞋多少钱？`,
+  glassesPriceBeforeDiscountQuestion: (a, b) =>
+    `一副眼镜降价 ${a}，降价后这副眼镜的价格是 ${price(b)}。降价前这副眼镜多少钱？`,
+  soccerWinPercentQuestion: (a, b) =>
+    `一支足球队踢了 ${a} 场比赛，赢了其中的 ${b} 场。这支球队赢了百分之几的比赛？`,
+  oxygenVolumeQuestion: (a) => `空气中氧气约占 21%。${a} 空气中有多少氧气？`,
+  gardenAreaQuestion: (a, b) => `一个花园占一块面积为 ${b} 的土地的 ${a}。花园的面积是多少？`,
+  routeLengthQuestion: (a, b) => `一位游客走了全程的 ${a}，也就是 ${b}。全程有多长？`,
   matchesWonVariable: (a) => `${a} - 赢的比赛场数`,
   oxygenContentHint: (a) => `要计算空气中氧气的含量，需要计算数 ${a} 的 21%`,
   gardenAreaHint: (a, b) => `要计算花园的面积，需要计算 ${b} 的 ${a}`,

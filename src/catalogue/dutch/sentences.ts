@@ -1,6 +1,9 @@
 import { counted, oneOrMany } from "../counts";
 import type { MessageSentences } from "../messageCatalogue";
+import { priceIn } from "../notation";
 import { dutchCountingSentences } from "./sentencesCounting";
+
+const price = (amount: string): string => priceIn("Dutch", amount);
 
 /** The singular for a text whose last whole number is 1, the plural otherwise. */
 const pick = (text: string, one: string, many: string): string => {
@@ -199,6 +202,34 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
     `Om de wortel uit de noemer weg te werken, vermenigvuldig je de teller en de noemer van de breuk met ${a}`,
   soccerMatchesHint: (a, b) =>
     `Het voetbalteam heeft ${counted(a, "wedstrijd", "wedstrijden")} gespeeld en er ${b} van gewonnen.`,
+  bookPriceBeforeDiscountQuestion: (a, b) =>
+    `De prijs van een boek is met ${a} verlaagd. Na de korting kost het boek ${price(b)}. Hoeveel kostte het boek vóór de korting?`,
+  laptopDiscountPercentQuestion: (a, b) =>
+    `Een laptop kostte ${price(a)}. Na een korting kost hij ${price(b)}. Met hoeveel procent is de prijs van de laptop verlaagd?`,
+  bookDiscountPercentQuestion: (a, b) =>
+    `Een boek kostte ${price(a)}. Na een korting kost het ${price(b)}. Met hoeveel procent is de prijs van het boek verlaagd?`,
+  bikeDiscountPercentQuestion: (a, b) =>
+    `Een fiets kostte ${price(a)}. Na een korting kost hij ${price(b)}. Met hoeveel procent is de prijs van de fiets verlaagd?`,
+  phoneIncreasePercentQuestion: (a, b) =>
+    `Een telefoon kostte ${price(a)}. Na een prijsverhoging kost hij ${price(b)}. Met hoeveel procent is de prijs van de telefoon gestegen?`,
+  tvIncreasePercentQuestion: (a, b) =>
+    `Een televisie kostte ${price(a)}. Na een prijsverhoging kost hij ${price(b)}. Met hoeveel procent is de prijs van de televisie gestegen?`,
+  carpetIncreasePercentQuestion: (a, b) =>
+    `Een vloerkleed kostte ${price(a)}. Na een prijsverhoging kost het ${price(b)}. Met hoeveel procent is de prijs van het vloerkleed gestegen?`,
+  trousersPriceBeforeDiscountQuestion: (a, b) =>
+    `De prijs van een broek is met ${a} verlaagd. Na de korting kost de broek ${price(b)}. Hoeveel kostte de broek vóór de korting?`,
+  shoesPriceBeforeDiscountQuestion: (a, b) =>
+    `De prijs van een paar schoenen is met ${a} verlaagd. Na de korting kosten de schoenen ${price(b)}. Hoeveel kostten de schoenen vóór de korting?`,
+  glassesPriceBeforeDiscountQuestion: (a, b) =>
+    `De prijs van een bril is met ${a} verlaagd. Na de korting kost de bril ${price(b)}. Hoeveel kostte de bril vóór de korting?`,
+  soccerWinPercentQuestion: (a, b) =>
+    `Een voetbalteam heeft ${counted(a, "wedstrijd", "wedstrijden")} gespeeld en er ${b} van gewonnen. Hoeveel procent van zijn wedstrijden heeft het team gewonnen?`,
+  oxygenVolumeQuestion: (a) =>
+    `Lucht bestaat voor 21% uit zuurstof. Hoeveel zuurstof zit er in ${a} lucht?`,
+  gardenAreaQuestion: (a, b) =>
+    `Een tuin beslaat ${a} van een perceel van ${b}. Hoe groot is de oppervlakte van de tuin?`,
+  routeLengthQuestion: (a, b) =>
+    `Een wandelaar heeft ${a} van een route afgelegd, dat is ${b}. Hoe lang is de hele route?`,
   matchesWonVariable: (a) => `${a} - gewonnen wedstrijden`,
   oxygenContentHint: (a) =>
     `Om het zuurstofgehalte van de lucht te berekenen, moet je 21% van het getal ${a} berekenen`,

@@ -163,6 +163,8 @@ export const equationsPowersMessages = {
   sameExponentOfTenFirst: "First, you must bring the number 10 to the same exponent.",
   removeIrrationalityMultiplyBy: (a: string): string =>
     `To remove irrationality from the denominator, multiply the numerator and denominator of the fraction by ${a}`,
+  soccerWinPercentQuestion: (a: string, b: string): string =>
+    `A soccer team has played ${a} ${oneOrMany(a, "match", "matches")} and has won ${b} of them. What percentage of its matches has the team won?`,
   oneRemovesIrrationalityHint:
     "The number 1 is the neutral multiplication factor, in the above problem we used it to remove irrationality.",
   convertMixedToImproperPrompt: "Convert a mixed number to an improper fraction:",
@@ -198,10 +200,16 @@ export const equationsPowersMessages = {
   soccerMatchesHint: (a: string, b: string): string =>
     `The soccer team has played ${a} ${oneOrMany(a, "match", "matches")} and has won ${b} of them.`,
   matchesWonVariable: (a: string): string => `${a} - matches won`,
+  oxygenVolumeQuestion: (a: string): string =>
+    `Air is 21% oxygen. How much oxygen is there in ${a} of air?`,
   oxygenContentHint: (a: string): string =>
     `To calculate the oxygen content in the air, you need to calculate 21% of the number ${a}`,
+  gardenAreaQuestion: (a: string, b: string): string =>
+    `A garden takes up ${a} of a plot of ${b}. What is the area of the garden?`,
   gardenAreaHint: (a: string, b: string): string =>
     `To calculate the garden area, you need to calculate ${a} of ${b}`,
+  routeLengthQuestion: (a: string, b: string): string =>
+    `A hiker has walked ${a} of a route, that is ${b}. How long is the whole route?`,
   routeLengthHint:
     "To calculate the length of the entire route, you should solve following equation:",
   routeLengthVariable: "x - route length",

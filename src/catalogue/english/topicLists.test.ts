@@ -346,8 +346,8 @@ describe("exact texts", () => {
 
 describe("key counts", () => {
   it.each([
-    ["percentagesEquations", 238],
-    ["equationsPowers", 259],
+    ["percentagesEquations", 248],
+    ["equationsPowers", 263],
     ["figuresPictures", 287],
     ["fractionsSets", 260],
   ] as const)("%s holds %i keys", (name, count) => {
@@ -359,7 +359,7 @@ describe("key counts", () => {
     expect(Object.keys(all)).toHaveLength(total);
   });
 
-  it("holds 684 texts and 360 sentences, by parameter count as the catalogue expects", () => {
+  it("holds 684 texts and 374 sentences, by parameter count as the catalogue expects", () => {
     const values = Object.values(all);
     const byArity = new Map<number, number>();
     for (const value of values) {
@@ -368,7 +368,7 @@ describe("key counts", () => {
       else expect(typeof value).toBe("string");
     }
     expect(values.filter((v) => typeof v === "string")).toHaveLength(684);
-    expect(Object.fromEntries(byArity)).toEqual({ 1: 164, 2: 133, 3: 51, 4: 11, 5: 1 });
+    expect(Object.fromEntries(byArity)).toEqual({ 1: 165, 2: 146, 3: 51, 4: 11, 5: 1 });
   });
 
   it("starts and ends each list where the fill order says", () => {

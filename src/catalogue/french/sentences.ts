@@ -1,5 +1,8 @@
 import { counted, oneOrMany } from "../counts";
 import type { MessageSentences } from "../messageCatalogue";
+import { priceIn } from "../notation";
+
+const price = (amount: string): string => priceIn("French", amount);
 
 function dots(count: number, one: string, many: string): string {
   return count === 1 ? one : many;
@@ -182,6 +185,34 @@ export const frenchSentences: MessageSentences = {
     `Pour rendre rationnel le dénominateur, multiplie le numérateur et le dénominateur de la fraction par ${a}`,
   soccerMatchesHint: (a, b) =>
     `L'équipe de football a joué ${counted(a, "match", "matchs")} et en a gagné ${b}.`,
+  bookPriceBeforeDiscountQuestion: (a, b) =>
+    `Le prix d'un livre a baissé de ${a}. Après la remise, le livre coûte ${price(b)}. Combien coûtait le livre avant la remise ?`,
+  laptopDiscountPercentQuestion: (a, b) =>
+    `Un ordinateur portable coûtait ${price(a)}. Après une remise, il coûte ${price(b)}. De quel pourcentage le prix de l'ordinateur portable a-t-il baissé ?`,
+  bookDiscountPercentQuestion: (a, b) =>
+    `Un livre coûtait ${price(a)}. Après une remise, il coûte ${price(b)}. De quel pourcentage le prix du livre a-t-il baissé ?`,
+  bikeDiscountPercentQuestion: (a, b) =>
+    `Un vélo coûtait ${price(a)}. Après une remise, il coûte ${price(b)}. De quel pourcentage le prix du vélo a-t-il baissé ?`,
+  phoneIncreasePercentQuestion: (a, b) =>
+    `Un téléphone coûtait ${price(a)}. Après une hausse de prix, il coûte ${price(b)}. De quel pourcentage le prix du téléphone a-t-il augmenté ?`,
+  tvIncreasePercentQuestion: (a, b) =>
+    `Un téléviseur coûtait ${price(a)}. Après une hausse de prix, il coûte ${price(b)}. De quel pourcentage le prix du téléviseur a-t-il augmenté ?`,
+  carpetIncreasePercentQuestion: (a, b) =>
+    `Un tapis coûtait ${price(a)}. Après une hausse de prix, il coûte ${price(b)}. De quel pourcentage le prix du tapis a-t-il augmenté ?`,
+  trousersPriceBeforeDiscountQuestion: (a, b) =>
+    `Le prix d'un pantalon a baissé de ${a}. Après la remise, le pantalon coûte ${price(b)}. Combien coûtait le pantalon avant la remise ?`,
+  shoesPriceBeforeDiscountQuestion: (a, b) =>
+    `Le prix d'une paire de chaussures a baissé de ${a}. Après la remise, les chaussures coûtent ${price(b)}. Combien coûtaient les chaussures avant la remise ?`,
+  glassesPriceBeforeDiscountQuestion: (a, b) =>
+    `Le prix d'une paire de lunettes a baissé de ${a}. Après la remise, les lunettes coûtent ${price(b)}. Combien coûtaient les lunettes avant la remise ?`,
+  soccerWinPercentQuestion: (a, b) =>
+    `Une équipe de football a joué ${counted(a, "match", "matchs")} et en a gagné ${b}. Quel pourcentage de ses matchs l'équipe a-t-elle gagné ?`,
+  oxygenVolumeQuestion: (a) =>
+    `L'air contient 21% d'oxygène. Quel volume d'oxygène y a-t-il dans ${a} d'air ?`,
+  gardenAreaQuestion: (a, b) =>
+    `Un jardin occupe ${a} d'un terrain de ${b}. Quelle est l'aire du jardin ?`,
+  routeLengthQuestion: (a, b) =>
+    `Une randonneuse a parcouru ${a} d'un itinéraire, soit ${b}. Quelle est la longueur de l'itinéraire entier ?`,
   matchesWonVariable: (a) => `${a} - matchs gagnés`,
   oxygenContentHint: (a) =>
     `Pour calculer la quantité d'oxygène dans l'air, il faut calculer 21% du nombre ${a}`,

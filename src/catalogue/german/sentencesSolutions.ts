@@ -1,5 +1,8 @@
 import { counted, oneOrMany } from "../counts";
 import type { MessageSentences } from "../messageCatalogue";
+import { priceIn } from "../notation";
+
+const price = (amount: string): string => priceIn("Germany", amount);
 
 const firstMultiplication = (a: string) => `Zuerst rechnen wir die Multiplikation ${a}`;
 
@@ -125,6 +128,34 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
     `Um den Nenner rational zu machen, multipliziere den Zähler und den Nenner des Bruchs mit ${a}`,
   soccerMatchesHint: (a, b) =>
     `Die Fußballmannschaft hat ${counted(a, "Spiel", "Spiele")} gespielt und davon ${b} gewonnen.`,
+  bookPriceBeforeDiscountQuestion: (a, b) =>
+    `Der Preis eines Buches wurde um ${a} gesenkt. Nach der Preissenkung kostet das Buch ${price(b)}. Wie viel hat das Buch vor der Preissenkung gekostet?`,
+  laptopDiscountPercentQuestion: (a, b) =>
+    `Ein Laptop hat ${price(a)} gekostet. Nach einer Preissenkung kostet er ${price(b)}. Um wie viel Prozent wurde der Preis des Laptops gesenkt?`,
+  bookDiscountPercentQuestion: (a, b) =>
+    `Ein Buch hat ${price(a)} gekostet. Nach einer Preissenkung kostet es ${price(b)}. Um wie viel Prozent wurde der Preis des Buches gesenkt?`,
+  bikeDiscountPercentQuestion: (a, b) =>
+    `Ein Fahrrad hat ${price(a)} gekostet. Nach einer Preissenkung kostet es ${price(b)}. Um wie viel Prozent wurde der Preis des Fahrrads gesenkt?`,
+  phoneIncreasePercentQuestion: (a, b) =>
+    `Ein Handy hat ${price(a)} gekostet. Nach einer Preiserhöhung kostet es ${price(b)}. Um wie viel Prozent wurde der Preis des Handys erhöht?`,
+  tvIncreasePercentQuestion: (a, b) =>
+    `Ein Fernseher hat ${price(a)} gekostet. Nach einer Preiserhöhung kostet er ${price(b)}. Um wie viel Prozent wurde der Preis des Fernsehers erhöht?`,
+  carpetIncreasePercentQuestion: (a, b) =>
+    `Ein Teppich hat ${price(a)} gekostet. Nach einer Preiserhöhung kostet er ${price(b)}. Um wie viel Prozent wurde der Preis des Teppichs erhöht?`,
+  trousersPriceBeforeDiscountQuestion: (a, b) =>
+    `Der Preis einer Hose wurde um ${a} gesenkt. Nach der Preissenkung kostet die Hose ${price(b)}. Wie viel hat die Hose vor der Preissenkung gekostet?`,
+  shoesPriceBeforeDiscountQuestion: (a, b) =>
+    `Der Preis eines Paars Schuhe wurde um ${a} gesenkt. Nach der Preissenkung kosten die Schuhe ${price(b)}. Wie viel haben die Schuhe vor der Preissenkung gekostet?`,
+  glassesPriceBeforeDiscountQuestion: (a, b) =>
+    `Der Preis einer Brille wurde um ${a} gesenkt. Nach der Preissenkung kostet die Brille ${price(b)}. Wie viel hat die Brille vor der Preissenkung gekostet?`,
+  soccerWinPercentQuestion: (a, b) =>
+    `Eine Fußballmannschaft hat ${counted(a, "Spiel", "Spiele")} gespielt und davon ${b} gewonnen. Wie viel Prozent ihrer Spiele hat die Mannschaft gewonnen?`,
+  oxygenVolumeQuestion: (a) =>
+    `Luft besteht zu 21% aus Sauerstoff. Wie viel Sauerstoff ist in ${a} Luft enthalten?`,
+  gardenAreaQuestion: (a, b) =>
+    `Ein Garten nimmt ${a} eines Grundstücks von ${b} ein. Wie groß ist die Fläche des Gartens?`,
+  routeLengthQuestion: (a, b) =>
+    `Eine Wanderin hat ${a} einer Strecke zurückgelegt, das sind ${b}. Wie lang ist die ganze Strecke?`,
   matchesWonVariable: (a) => `${a} - Anzahl der gewonnenen Spiele`,
   oxygenContentHint: (a) =>
     `Um den Sauerstoffanteil der Luft zu berechnen, musst du 21% der Zahl ${a} berechnen`,

@@ -1,6 +1,9 @@
 import { oneOrMany } from "../counts";
 import type { MessageSentences } from "../messageCatalogue";
+import { priceIn } from "../notation";
 import { hindiCountingSentences } from "./sentencesCounting";
+
+const price = (amount: string): string => priceIn("Hindii", amount);
 
 const firstMultiplication = (a: string) => `सबसे पहले, हम ${a} का गुणा करते हैं`;
 const quotient = (q: string, r: string) => `${q}, शेष ${r}`;
@@ -50,6 +53,32 @@ const appAndPercentages: Partial<MessageSentences> = {
   gardenAreaHint: (a, b) => `बगीचे का क्षेत्रफल ज्ञात करने के लिए, आपको ${b} का ${a} ज्ञात करना होगा`,
   soccerMatchesHint: (a, b) =>
     `फ़ुटबॉल टीम ने ${a} ${oneOrMany(a, "मैच खेला है", "मैच खेले हैं")} और उनमें से ${b} जीते हैं।`,
+  bookPriceBeforeDiscountQuestion: (a, b) =>
+    `एक किताब की कीमत में ${a} की कमी की गई। छूट के बाद किताब की कीमत ${price(b)} है। छूट से पहले किताब की कीमत कितनी थी?`,
+  laptopDiscountPercentQuestion: (a, b) =>
+    `एक लैपटॉप की कीमत ${price(a)} थी। छूट के बाद उसकी कीमत ${price(b)} है। लैपटॉप की कीमत में कितने प्रतिशत की कमी की गई?`,
+  bookDiscountPercentQuestion: (a, b) =>
+    `एक किताब की कीमत ${price(a)} थी। छूट के बाद उसकी कीमत ${price(b)} है। किताब की कीमत में कितने प्रतिशत की कमी की गई?`,
+  bikeDiscountPercentQuestion: (a, b) =>
+    `एक साइकिल की कीमत ${price(a)} थी। छूट के बाद उसकी कीमत ${price(b)} है। साइकिल की कीमत में कितने प्रतिशत की कमी की गई?`,
+  phoneIncreasePercentQuestion: (a, b) =>
+    `एक फ़ोन की कीमत ${price(a)} थी। कीमत बढ़ने के बाद उसकी कीमत ${price(b)} है। फ़ोन की कीमत में कितने प्रतिशत की वृद्धि हुई?`,
+  tvIncreasePercentQuestion: (a, b) =>
+    `एक टेलीविज़न की कीमत ${price(a)} थी। कीमत बढ़ने के बाद उसकी कीमत ${price(b)} है। टेलीविज़न की कीमत में कितने प्रतिशत की वृद्धि हुई?`,
+  carpetIncreasePercentQuestion: (a, b) =>
+    `एक कालीन की कीमत ${price(a)} थी। कीमत बढ़ने के बाद उसकी कीमत ${price(b)} है। कालीन की कीमत में कितने प्रतिशत की वृद्धि हुई?`,
+  trousersPriceBeforeDiscountQuestion: (a, b) =>
+    `एक पतलून की कीमत में ${a} की कमी की गई। छूट के बाद पतलून की कीमत ${price(b)} है। छूट से पहले पतलून की कीमत कितनी थी?`,
+  shoesPriceBeforeDiscountQuestion: (a, b) =>
+    `जूतों की एक जोड़ी की कीमत में ${a} की कमी की गई। छूट के बाद जूतों की कीमत ${price(b)} है। छूट से पहले जूतों की कीमत कितनी थी?`,
+  glassesPriceBeforeDiscountQuestion: (a, b) =>
+    `एक चश्मे की कीमत में ${a} की कमी की गई। छूट के बाद चश्मे की कीमत ${price(b)} है। छूट से पहले चश्मे की कीमत कितनी थी?`,
+  soccerWinPercentQuestion: (a, b) =>
+    `एक फ़ुटबॉल टीम ने ${a} ${oneOrMany(a, "मैच खेला है", "मैच खेले हैं")} और उनमें से ${b} जीते हैं। टीम ने अपने कितने प्रतिशत मैच जीते हैं?`,
+  oxygenVolumeQuestion: (a) => `वायु में 21% ऑक्सीजन होती है। ${a} वायु में कितनी ऑक्सीजन है?`,
+  gardenAreaQuestion: (a, b) => `एक बगीचा ${b} के भूखंड का ${a} भाग घेरता है। बगीचे का क्षेत्रफल कितना है?`,
+  routeLengthQuestion: (a, b) =>
+    `एक यात्री ने मार्ग का ${a} भाग तय किया है, यानी ${b}। पूरे मार्ग की लंबाई कितनी है?`,
   matchesWonVariable: (a) => `${a} - जीते गए मैच`,
   oakTreesQuestion: (a) => `एक जंगल के सभी पेड़ों में से ${a} बलूत के पेड़ हैं। जंगल में बलूत के कितने पेड़ हैं?`,
   oakTreesHint: (a, b, c) =>

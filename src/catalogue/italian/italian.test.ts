@@ -209,6 +209,17 @@ describe("Italian sentences", () => {
     expect(it_.termCountFromFormulaHint("x").endsWith(":")).toBe(true);
   });
 
+  it.each([
+    ["75%", "il 75%", "del 75%"],
+    ["80%", "l'80%", "dell'80%"],
+    ["8%", "l'8%", "dell'8%"],
+    ["11%", "l'11%", "dell'11%"],
+    ["18%", "il 18%", "del 18%"],
+  ])("writes the article a teacher reads before %s", (p, the, of) => {
+    expect(it_.gardenAreaQuestion(p, "$300 m^2$")).toContain(`occupa ${the} di`);
+    expect(it_.bookPriceBeforeDiscountQuestion(p, "96")).toContain(`ridotto ${of}.`);
+  });
+
   it("puts the elided article straight before the percentage", () => {
     expect(it_.priceCutAgainShareHint("10%", "80%")).toContain("il nuovo prezzo è l'80%");
     expect(it_.reducedPriceEquationHint("20%", "80%", "40")).toContain(" , l'80%");

@@ -1,5 +1,18 @@
 import { counted, oneOrMany } from "../counts";
 import type { MessageSentences } from "../messageCatalogue";
+import { priceIn } from "../notation";
+
+const price = (amount: string): string => priceIn("Italian", amount);
+
+/** A percentage read with a vowel first ("l'80%", "dell'8%", "l'11%") takes the elided article. */
+function readsWithVowel(percentage: string): boolean {
+  const digits = percentage.replace(/\\[a-zA-Z]+/g, "").match(/\d+/)?.[0] ?? "";
+  return digits.startsWith("8") || digits === "1" || digits === "11";
+}
+/** "il 75%" or "l'80%". */
+export const thePercent = (p: string): string => (readsWithVowel(p) ? `l'${p}` : `il ${p}`);
+/** "del 75%" or "dell'80%". */
+export const delPercent = (p: string): string => (readsWithVowel(p) ? `dell'${p}` : `del ${p}`);
 
 /** Italian sentences: every sentence key, parameters in the English order. */
 export const italianSentences: MessageSentences = {
@@ -147,6 +160,34 @@ export const italianSentences: MessageSentences = {
     `Per razionalizzare il denominatore, moltiplica il numeratore e il denominatore della frazione per ${a}`,
   soccerMatchesHint: (a, b) =>
     `La squadra di calcio ha giocato ${counted(a, "partita", "partite")} e ne ha vinte ${b}.`,
+  bookPriceBeforeDiscountQuestion: (a, b) =>
+    `Il prezzo di un libro è stato ridotto ${delPercent(a)}. Dopo lo sconto il libro costa ${price(b)}. Quanto costava il libro prima dello sconto?`,
+  laptopDiscountPercentQuestion: (a, b) =>
+    `Un portatile costava ${price(a)}. Dopo lo sconto costa ${price(b)}. Di quale percentuale è stato ridotto il prezzo del portatile?`,
+  bookDiscountPercentQuestion: (a, b) =>
+    `Un libro costava ${price(a)}. Dopo lo sconto costa ${price(b)}. Di quale percentuale è stato ridotto il prezzo del libro?`,
+  bikeDiscountPercentQuestion: (a, b) =>
+    `Una bicicletta costava ${price(a)}. Dopo lo sconto costa ${price(b)}. Di quale percentuale è stato ridotto il prezzo della bicicletta?`,
+  phoneIncreasePercentQuestion: (a, b) =>
+    `Un telefono costava ${price(a)}. Dopo l'aumento costa ${price(b)}. Di quale percentuale è aumentato il prezzo del telefono?`,
+  tvIncreasePercentQuestion: (a, b) =>
+    `Un televisore costava ${price(a)}. Dopo l'aumento costa ${price(b)}. Di quale percentuale è aumentato il prezzo del televisore?`,
+  carpetIncreasePercentQuestion: (a, b) =>
+    `Un tappeto costava ${price(a)}. Dopo l'aumento costa ${price(b)}. Di quale percentuale è aumentato il prezzo del tappeto?`,
+  trousersPriceBeforeDiscountQuestion: (a, b) =>
+    `Il prezzo di un paio di pantaloni è stato ridotto ${delPercent(a)}. Dopo lo sconto i pantaloni costano ${price(b)}. Quanto costavano i pantaloni prima dello sconto?`,
+  shoesPriceBeforeDiscountQuestion: (a, b) =>
+    `Il prezzo di un paio di scarpe è stato ridotto ${delPercent(a)}. Dopo lo sconto le scarpe costano ${price(b)}. Quanto costavano le scarpe prima dello sconto?`,
+  glassesPriceBeforeDiscountQuestion: (a, b) =>
+    `Il prezzo di un paio di occhiali è stato ridotto ${delPercent(a)}. Dopo lo sconto gli occhiali costano ${price(b)}. Quanto costavano gli occhiali prima dello sconto?`,
+  soccerWinPercentQuestion: (a, b) =>
+    `La squadra di calcio ha giocato ${counted(a, "partita", "partite")} e ne ha vinte ${b}. Quale percentuale delle partite ha vinto la squadra?`,
+  oxygenVolumeQuestion: (a) =>
+    `L'aria contiene il 21% di ossigeno. Quanto ossigeno c'è in ${a} d'aria?`,
+  gardenAreaQuestion: (a, b) =>
+    `Un giardino occupa ${thePercent(a)} di un terreno di ${b}. Qual è l'area del giardino?`,
+  routeLengthQuestion: (a, b) =>
+    `Un escursionista ha percorso ${thePercent(a)} di un sentiero, cioè ${b}. Quanto è lungo l'intero sentiero?`,
   matchesWonVariable: (a) => `${a} - partite vinte`,
   oxygenContentHint: (a) =>
     `Per calcolare il contenuto di ossigeno nell'aria, devi calcolare il 21% del numero ${a}`,

@@ -1,4 +1,7 @@
 import type { MessageSentences, MessageTexts } from "../messageCatalogue";
+import { priceIn } from "../notation";
+
+const price = (amount: string): string => priceIn("Japanese", amount);
 
 export const firstMultiplication = (a: string): string => `まず、「${a}」のかけ算を行おう：`;
 
@@ -160,6 +163,33 @@ export const japaneseEquationsPowers: Partial<MessageTexts & MessageSentences> =
   calculateConeVolume: "円錐の体積を計算しなさい",
   calculateConeLateralArea: "円錐の側面積を計算しなさい",
   soccerMatchesHint: (a, b) => `サッカーチームは ${a}試合を行い、そのうち ${b}試合に勝ちました。`,
+  bookPriceBeforeDiscountQuestion: (a, b) =>
+    `本の価格が ${a} 値下げされ、値下げ後の本の価格は ${price(b)} です。値下げ前、本はいくらでしたか？`,
+  laptopDiscountPercentQuestion: (a, b) =>
+    `ノートパソコンの価格は ${price(a)} でした。値下げ後の価格は ${price(b)} です。ノートパソコンの価格は何パーセント値下げされましたか？`,
+  bookDiscountPercentQuestion: (a, b) =>
+    `本の価格は ${price(a)} でした。値下げ後の価格は ${price(b)} です。本の価格は何パーセント値下げされましたか？`,
+  bikeDiscountPercentQuestion: (a, b) =>
+    `自転車の価格は ${price(a)} でした。値下げ後の価格は ${price(b)} です。自転車の価格は何パーセント値下げされましたか？`,
+  phoneIncreasePercentQuestion: (a, b) =>
+    `スマートフォンの価格は ${price(a)} でした。値上げ後の価格は ${price(b)} です。スマートフォンの価格は何パーセント値上げされましたか？`,
+  tvIncreasePercentQuestion: (a, b) =>
+    `テレビの価格は ${price(a)} でした。値上げ後の価格は ${price(b)} です。テレビの価格は何パーセント値上げされましたか？`,
+  carpetIncreasePercentQuestion: (a, b) =>
+    `じゅうたんの価格は ${price(a)} でした。値上げ後の価格は ${price(b)} です。じゅうたんの価格は何パーセント値上げされましたか？`,
+  trousersPriceBeforeDiscountQuestion: (a, b) =>
+    `ズボンの価格が ${a} 値下げされ、値下げ後のズボンの価格は ${price(b)} です。値下げ前、ズボンはいくらでしたか？`,
+  shoesPriceBeforeDiscountQuestion: (a, b) =>
+    `くつの価格が ${a} 値下げされ、値下げ後のくつの価格は ${price(b)} です。値下げ前、くつはいくらでしたか？`,
+  glassesPriceBeforeDiscountQuestion: (a, b) =>
+    `めがねの価格が ${a} 値下げされ、値下げ後のめがねの価格は ${price(b)} です。値下げ前、めがねはいくらでしたか？`,
+  soccerWinPercentQuestion: (a, b) =>
+    `サッカーチームは ${a}試合を行い、そのうち ${b}試合に勝ちました。このチームは試合の何パーセントに勝ちましたか？`,
+  oxygenVolumeQuestion: (a) =>
+    `空気の 21% は酸素です。空気 ${a} にふくまれる酸素の量を求めなさい。`,
+  gardenAreaQuestion: (a, b) => `庭は ${b} の土地の ${a} をしめています。庭の面積を求めなさい。`,
+  routeLengthQuestion: (a, b) =>
+    `ハイキングで ${b} 歩きました。これは道のり全体の ${a} です。道のり全体の長さを求めなさい。`,
   matchesWonVariable: (a) => `${a} - 勝った試合の数`,
   oxygenContentHint: (a) => `空気中の酸素の量を計算するには、数 ${a} の 21% を計算します`,
   gardenAreaHint: (a, b) => `庭の面積を計算するには、${b} の ${a} を計算します`,

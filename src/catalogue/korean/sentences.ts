@@ -1,6 +1,9 @@
 import type { MessageSentences } from "../messageCatalogue";
+import { priceIn } from "../notation";
 import { josa } from "./particles";
 import { koreanCountingSentences } from "./sentencesCounting";
+
+const price = (amount: string): string => priceIn("Korean", amount);
 
 const quotient = (q: string, r: string) => `${q}, 나머지 ${r}`;
 const thalesSide = (a: string, b: string, c: string) =>
@@ -58,6 +61,33 @@ const appAndPercentages: Partial<MessageSentences> = {
   oxygenContentHint: (a) => `공기 중 산소의 양을 구하려면 수 ${a}의 21%를 계산해야 합니다`,
   gardenAreaHint: (a, b) => `정원의 넓이를 구하려면 ${b}의 ${a}를 계산해야 합니다`,
   soccerMatchesHint: (a, b) => `축구팀은 ${a}경기를 했고 그 중 ${b}경기를 이겼습니다.`,
+  bookPriceBeforeDiscountQuestion: (a, b) =>
+    `책의 가격이 ${a} 인하되었습니다. 할인 후 책의 가격은 ${price(b)}입니다. 할인 전 책의 가격은 얼마였나요?`,
+  laptopDiscountPercentQuestion: (a, b) =>
+    `노트북의 가격은 ${price(a)}이었습니다. 할인 후 가격은 ${price(b)}입니다. 노트북의 가격은 몇 퍼센트 인하되었나요?`,
+  bookDiscountPercentQuestion: (a, b) =>
+    `책의 가격은 ${price(a)}이었습니다. 할인 후 가격은 ${price(b)}입니다. 책의 가격은 몇 퍼센트 인하되었나요?`,
+  bikeDiscountPercentQuestion: (a, b) =>
+    `자전거의 가격은 ${price(a)}이었습니다. 할인 후 가격은 ${price(b)}입니다. 자전거의 가격은 몇 퍼센트 인하되었나요?`,
+  phoneIncreasePercentQuestion: (a, b) =>
+    `휴대전화의 가격은 ${price(a)}이었습니다. 가격이 오른 후 ${price(b)}입니다. 휴대전화의 가격은 몇 퍼센트 올랐나요?`,
+  tvIncreasePercentQuestion: (a, b) =>
+    `텔레비전의 가격은 ${price(a)}이었습니다. 가격이 오른 후 ${price(b)}입니다. 텔레비전의 가격은 몇 퍼센트 올랐나요?`,
+  carpetIncreasePercentQuestion: (a, b) =>
+    `카펫의 가격은 ${price(a)}이었습니다. 가격이 오른 후 ${price(b)}입니다. 카펫의 가격은 몇 퍼센트 올랐나요?`,
+  trousersPriceBeforeDiscountQuestion: (a, b) =>
+    `바지의 가격이 ${a} 인하되었습니다. 할인 후 바지의 가격은 ${price(b)}입니다. 할인 전 바지의 가격은 얼마였나요?`,
+  shoesPriceBeforeDiscountQuestion: (a, b) =>
+    `신발의 가격이 ${a} 인하되었습니다. 할인 후 신발의 가격은 ${price(b)}입니다. 할인 전 신발의 가격은 얼마였나요?`,
+  glassesPriceBeforeDiscountQuestion: (a, b) =>
+    `안경의 가격이 ${a} 인하되었습니다. 할인 후 안경의 가격은 ${price(b)}입니다. 할인 전 안경의 가격은 얼마였나요?`,
+  soccerWinPercentQuestion: (a, b) =>
+    `축구팀은 ${a}경기를 했고 그 중 ${b}경기를 이겼습니다. 이 팀은 전체 경기의 몇 퍼센트를 이겼나요?`,
+  oxygenVolumeQuestion: (a) => `공기의 21%는 산소입니다. 공기 ${a}에는 산소가 얼마나 들어 있나요?`,
+  gardenAreaQuestion: (a, b) =>
+    `정원이 넓이가 ${b}인 땅의 ${a}${josa(a, "을")} 차지합니다. 정원의 넓이는 얼마인가요?`,
+  routeLengthQuestion: (a, b) =>
+    `등산객이 등산로 전체의 ${a}에 해당하는 ${b}만큼 걸었습니다. 등산로 전체의 길이는 얼마인가요?`,
   matchesWonVariable: (a) => `${a} - 이긴 경기 수`,
   oakTreesQuestion: (a) =>
     `숲에 있는 모든 나무 중 ${a}${josa(a, "이")} 참나무입니다. 숲에 참나무는 몇 그루 있나요?`,

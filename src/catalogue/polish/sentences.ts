@@ -1,5 +1,8 @@
 import { slavicForm } from "../counts";
 import type { MessageSentences } from "../messageCatalogue";
+import { priceIn } from "../notation";
+
+const price = (amount: string): string => priceIn("Polish", amount);
 
 /** "3 jabłka", "5 jabłek": a count shown in a text and the noun form it takes. */
 function pl(count: string | number, one: string, few: string, many: string): string {
@@ -246,6 +249,33 @@ export const polishSentences: MessageSentences = {
     `Aby usunąć niewymierność z mianownika, mnożymy licznik i mianownik ułamka przez ${a}`,
   soccerMatchesHint: (a: string, b: string): string =>
     `Drużyna piłkarska rozegrała ${pl(a, "mecz", "mecze", "meczów")} i wygrała ${b} z nich.`,
+  bookPriceBeforeDiscountQuestion: (a, b) =>
+    `Cenę książki obniżono o ${a}. Po obniżce książka kosztuje ${price(b)}. Ile kosztowała książka przed obniżką?`,
+  laptopDiscountPercentQuestion: (a, b) =>
+    `Laptop kosztował ${price(a)}. Po obniżce kosztuje ${price(b)}. O ile procent obniżono cenę laptopa?`,
+  bookDiscountPercentQuestion: (a, b) =>
+    `Książka kosztowała ${price(a)}. Po obniżce kosztuje ${price(b)}. O ile procent obniżono cenę książki?`,
+  bikeDiscountPercentQuestion: (a, b) =>
+    `Rower kosztował ${price(a)}. Po obniżce kosztuje ${price(b)}. O ile procent obniżono cenę roweru?`,
+  phoneIncreasePercentQuestion: (a, b) =>
+    `Telefon kosztował ${price(a)}. Po podwyżce kosztuje ${price(b)}. O ile procent podniesiono cenę telefonu?`,
+  tvIncreasePercentQuestion: (a, b) =>
+    `Telewizor kosztował ${price(a)}. Po podwyżce kosztuje ${price(b)}. O ile procent podniesiono cenę telewizora?`,
+  carpetIncreasePercentQuestion: (a, b) =>
+    `Dywan kosztował ${price(a)}. Po podwyżce kosztuje ${price(b)}. O ile procent podniesiono cenę dywanu?`,
+  trousersPriceBeforeDiscountQuestion: (a, b) =>
+    `Cenę spodni obniżono o ${a}. Po obniżce spodnie kosztują ${price(b)}. Ile kosztowały spodnie przed obniżką?`,
+  shoesPriceBeforeDiscountQuestion: (a, b) =>
+    `Cenę butów obniżono o ${a}. Po obniżce buty kosztują ${price(b)}. Ile kosztowały buty przed obniżką?`,
+  glassesPriceBeforeDiscountQuestion: (a, b) =>
+    `Cenę okularów obniżono o ${a}. Po obniżce okulary kosztują ${price(b)}. Ile kosztowały okulary przed obniżką?`,
+  soccerWinPercentQuestion: (a, b) =>
+    `Drużyna piłkarska rozegrała ${pl(a, "mecz", "mecze", "meczów")} i wygrała ${b} z nich. Jaki procent rozegranych meczów wygrała drużyna?`,
+  oxygenVolumeQuestion: (a) => `Powietrze zawiera 21% tlenu. Ile tlenu jest w ${a} powietrza?`,
+  gardenAreaQuestion: (a, b) =>
+    `Ogród zajmuje ${a} działki o powierzchni ${b}. Jakie pole ma ogród?`,
+  routeLengthQuestion: (a, b) =>
+    `Turysta przeszedł ${a} trasy, czyli ${b}. Jaką długość ma cała trasa?`,
   matchesWonVariable: (a: string): string => `${a} - wygrane mecze`,
   oxygenContentHint: (a: string): string =>
     `Aby obliczyć zawartość tlenu w powietrzu, należy obliczyć 21% liczby ${a}`,

@@ -1,5 +1,8 @@
 import { counted, oneOrMany } from "../counts";
 import type { MessageSentences } from "../messageCatalogue";
+import { priceIn } from "../notation";
+
+const price = (amount: string): string => priceIn("Portugese", amount);
 
 /** Portuguese sentences of percentages, statistics, figures, solids and algebra word problems. */
 const percentagesFiguresAlgebra: Partial<MessageSentences> = {
@@ -120,6 +123,33 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
     `Para racionalizar o denominador, multiplique o numerador e o denominador da fração por ${a}`,
   soccerMatchesHint: (a, b) =>
     `O time de futebol jogou ${counted(a, "partida", "partidas")} e venceu ${b} delas.`,
+  bookPriceBeforeDiscountQuestion: (a, b) =>
+    `O preço de um livro baixou ${a}. Depois do desconto, o livro custa ${price(b)}. Quanto custava o livro antes do desconto?`,
+  laptopDiscountPercentQuestion: (a, b) =>
+    `Um computador portátil custava ${price(a)}. Depois de um desconto, custa ${price(b)}. Em que percentagem baixou o preço do computador portátil?`,
+  bookDiscountPercentQuestion: (a, b) =>
+    `Um livro custava ${price(a)}. Depois de um desconto, custa ${price(b)}. Em que percentagem baixou o preço do livro?`,
+  bikeDiscountPercentQuestion: (a, b) =>
+    `Uma bicicleta custava ${price(a)}. Depois de um desconto, custa ${price(b)}. Em que percentagem baixou o preço da bicicleta?`,
+  phoneIncreasePercentQuestion: (a, b) =>
+    `Um telemóvel custava ${price(a)}. Depois de um aumento de preço, custa ${price(b)}. Em que percentagem aumentou o preço do telemóvel?`,
+  tvIncreasePercentQuestion: (a, b) =>
+    `Um televisor custava ${price(a)}. Depois de um aumento de preço, custa ${price(b)}. Em que percentagem aumentou o preço do televisor?`,
+  carpetIncreasePercentQuestion: (a, b) =>
+    `Um tapete custava ${price(a)}. Depois de um aumento de preço, custa ${price(b)}. Em que percentagem aumentou o preço do tapete?`,
+  trousersPriceBeforeDiscountQuestion: (a, b) =>
+    `O preço de umas calças baixou ${a}. Depois do desconto, as calças custam ${price(b)}. Quanto custavam as calças antes do desconto?`,
+  shoesPriceBeforeDiscountQuestion: (a, b) =>
+    `O preço de uns sapatos baixou ${a}. Depois do desconto, os sapatos custam ${price(b)}. Quanto custavam os sapatos antes do desconto?`,
+  glassesPriceBeforeDiscountQuestion: (a, b) =>
+    `O preço de uns óculos baixou ${a}. Depois do desconto, os óculos custam ${price(b)}. Quanto custavam os óculos antes do desconto?`,
+  soccerWinPercentQuestion: (a, b) =>
+    `Uma equipa de futebol jogou ${counted(a, "jogo", "jogos")} e ganhou ${b}. Que percentagem dos seus jogos ganhou a equipa?`,
+  oxygenVolumeQuestion: (a) => `O ar contém 21% de oxigénio. Quanto oxigénio há em ${a} de ar?`,
+  gardenAreaQuestion: (a, b) =>
+    `Um jardim ocupa ${a} de um terreno de ${b}. Qual é a área do jardim?`,
+  routeLengthQuestion: (a, b) =>
+    `Uma caminhante percorreu ${a} de um percurso, ou seja, ${b}. Qual é o comprimento do percurso inteiro?`,
   matchesWonVariable: (a) => `${a} - partidas vencidas`,
   oxygenContentHint: (a) =>
     `Para calcular a quantidade de oxigênio no ar, você precisa calcular 21% do número ${a}`,

@@ -1,5 +1,8 @@
 import type { MessageSentences } from "../messageCatalogue";
+import { priceIn } from "../notation";
 import { russianCountingSentences, russianFormOf } from "./sentencesCounting";
+
+const price = (amount: string): string => priceIn("Russian", amount);
 
 type Forms = readonly [one: string, few: string, many: string];
 
@@ -203,6 +206,33 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
     `Чтобы избавиться от иррациональности в знаменателе, умножь числитель и знаменатель дроби на ${a}`,
   soccerMatchesHint: (a, b) =>
     `Футбольная команда сыграла ${count(a, MATCHES)} и выиграла ${b} из них.`,
+  bookPriceBeforeDiscountQuestion: (a, b) =>
+    `Цену книги снизили на ${a}. После скидки книга стоит ${price(b)}. Сколько стоила книга до скидки?`,
+  laptopDiscountPercentQuestion: (a, b) =>
+    `Ноутбук стоил ${price(a)}. После скидки он стоит ${price(b)}. На сколько процентов снизили цену ноутбука?`,
+  bookDiscountPercentQuestion: (a, b) =>
+    `Книга стоила ${price(a)}. После скидки она стоит ${price(b)}. На сколько процентов снизили цену книги?`,
+  bikeDiscountPercentQuestion: (a, b) =>
+    `Велосипед стоил ${price(a)}. После скидки он стоит ${price(b)}. На сколько процентов снизили цену велосипеда?`,
+  phoneIncreasePercentQuestion: (a, b) =>
+    `Телефон стоил ${price(a)}. После повышения цены он стоит ${price(b)}. На сколько процентов повысили цену телефона?`,
+  tvIncreasePercentQuestion: (a, b) =>
+    `Телевизор стоил ${price(a)}. После повышения цены он стоит ${price(b)}. На сколько процентов повысили цену телевизора?`,
+  carpetIncreasePercentQuestion: (a, b) =>
+    `Ковёр стоил ${price(a)}. После повышения цены он стоит ${price(b)}. На сколько процентов повысили цену ковра?`,
+  trousersPriceBeforeDiscountQuestion: (a, b) =>
+    `Цену брюк снизили на ${a}. После скидки брюки стоят ${price(b)}. Сколько стоили брюки до скидки?`,
+  shoesPriceBeforeDiscountQuestion: (a, b) =>
+    `Цену ботинок снизили на ${a}. После скидки ботинки стоят ${price(b)}. Сколько стоили ботинки до скидки?`,
+  glassesPriceBeforeDiscountQuestion: (a, b) =>
+    `Цену очков снизили на ${a}. После скидки очки стоят ${price(b)}. Сколько стоили очки до скидки?`,
+  soccerWinPercentQuestion: (a, b) =>
+    `Футбольная команда сыграла ${count(a, MATCHES)} и выиграла ${b} из них. Какой процент матчей выиграла команда?`,
+  oxygenVolumeQuestion: (a) =>
+    `Воздух на 21% состоит из кислорода. Сколько кислорода содержится в ${a} воздуха?`,
+  gardenAreaQuestion: (a, b) => `Сад занимает ${a} участка площадью ${b}. Какова площадь сада?`,
+  routeLengthQuestion: (a, b) =>
+    `Турист прошёл ${a} маршрута, то есть ${b}. Какова длина всего маршрута?`,
   matchesWonVariable: (a) => `${a} - выигранные матчи`,
   oxygenContentHint: (a) =>
     `Чтобы вычислить содержание кислорода в воздухе, нужно найти 21% от числа ${a}`,

@@ -1,5 +1,8 @@
 import { counted, oneOrMany } from "../counts";
 import type { MessageSentences } from "../messageCatalogue";
+import { priceIn } from "../notation";
+
+const price = (amount: string): string => priceIn("Spanish", amount);
 
 const firstMultiplication = (a: string) => `Primero, hacemos la multiplicación ${a}`;
 
@@ -88,6 +91,34 @@ const figuresAndPercentages: Partial<MessageSentences> = {
     `El coseno es la razón entre la longitud del cateto ${a} contiguo al ángulo ${b} y la longitud de la hipotenusa ${c}`,
   soccerMatchesHint: (a, b) =>
     `El equipo de fútbol ha jugado ${counted(a, "partido", "partidos")} y ha ganado ${b} de ellos.`,
+  bookPriceBeforeDiscountQuestion: (a, b) =>
+    `El precio de un libro se rebajó un ${a}. Después de la rebaja, el libro cuesta ${price(b)}. ¿Cuánto costaba el libro antes de la rebaja?`,
+  laptopDiscountPercentQuestion: (a, b) =>
+    `Un portátil costaba ${price(a)}. Después de una rebaja, cuesta ${price(b)}. ¿En qué porcentaje se rebajó el precio del portátil?`,
+  bookDiscountPercentQuestion: (a, b) =>
+    `Un libro costaba ${price(a)}. Después de una rebaja, cuesta ${price(b)}. ¿En qué porcentaje se rebajó el precio del libro?`,
+  bikeDiscountPercentQuestion: (a, b) =>
+    `Una bicicleta costaba ${price(a)}. Después de una rebaja, cuesta ${price(b)}. ¿En qué porcentaje se rebajó el precio de la bicicleta?`,
+  phoneIncreasePercentQuestion: (a, b) =>
+    `Un móvil costaba ${price(a)}. Después de una subida de precio, cuesta ${price(b)}. ¿En qué porcentaje subió el precio del móvil?`,
+  tvIncreasePercentQuestion: (a, b) =>
+    `Un televisor costaba ${price(a)}. Después de una subida de precio, cuesta ${price(b)}. ¿En qué porcentaje subió el precio del televisor?`,
+  carpetIncreasePercentQuestion: (a, b) =>
+    `Una alfombra costaba ${price(a)}. Después de una subida de precio, cuesta ${price(b)}. ¿En qué porcentaje subió el precio de la alfombra?`,
+  trousersPriceBeforeDiscountQuestion: (a, b) =>
+    `El precio de unos pantalones se rebajó un ${a}. Después de la rebaja, los pantalones cuestan ${price(b)}. ¿Cuánto costaban los pantalones antes de la rebaja?`,
+  shoesPriceBeforeDiscountQuestion: (a, b) =>
+    `El precio de unos zapatos se rebajó un ${a}. Después de la rebaja, los zapatos cuestan ${price(b)}. ¿Cuánto costaban los zapatos antes de la rebaja?`,
+  glassesPriceBeforeDiscountQuestion: (a, b) =>
+    `El precio de unas gafas se rebajó un ${a}. Después de la rebaja, las gafas cuestan ${price(b)}. ¿Cuánto costaban las gafas antes de la rebaja?`,
+  soccerWinPercentQuestion: (a, b) =>
+    `Un equipo de fútbol ha jugado ${counted(a, "partido", "partidos")} y ha ganado ${b} de ellos. ¿Qué porcentaje de sus partidos ha ganado el equipo?`,
+  oxygenVolumeQuestion: (a) =>
+    `El aire contiene un 21% de oxígeno. ¿Cuánto oxígeno hay en ${a} de aire?`,
+  gardenAreaQuestion: (a, b) =>
+    `Un jardín ocupa el ${a} de un terreno de ${b}. ¿Cuál es el área del jardín?`,
+  routeLengthQuestion: (a, b) =>
+    `Una excursionista ha recorrido el ${a} de una ruta, es decir, ${b}. ¿Cuánto mide la ruta completa?`,
   oxygenContentHint: (a) =>
     `Para calcular el contenido de oxígeno en el aire, tienes que calcular el 21% del número ${a}`,
   gardenAreaHint: (a, b) => `Para calcular el área del jardín, tienes que calcular el ${a} de ${b}`,
