@@ -5,6 +5,9 @@ import { layoutMathText, type MathNode, type MathPart } from "./mathLayout";
 // after the display step (decimal separator, interval brackets), the formulas' commands turned
 // into the signs KaTeX draws. For reviewing wording; the page itself renders with KaTeX.
 
+/** A space the formula asks for (\, \quad, a space in \text), kept through the clean-up. */
+const KEPT_SPACE = "\u0002";
+
 const SIGNS: readonly (readonly [RegExp, string])[] = [
   [/\^\{?\\circ\}?/g, "°"],
   [/\\degree(?![a-zA-Z])/g, "°"],
@@ -83,7 +86,7 @@ function replaceCommand(
 
 /** A bracketed operand only where it is longer than one number or letter. */
 const operand = (text: string): string =>
-  /^[\w.,]+$/u.test(text.replaceAll("{,}", ",")) ? text : `(${text})`;
+  /^[\p{L}\p{N}.,]+$/u.test(text.replaceAll("{,}", ",")) ? text : `(${text})`;
 
 function arrayRows(body: string): string {
   return body
@@ -110,14 +113,21 @@ export function shownFormula(stored: string): string {
   out = replaceCommand(out, "\\color", 2, ([color, body]) =>
     color === "transparent" ? "" : `{${body}}`,
   );
-  out = replaceCommand(out, "\\text", 1, ([body]) => body);
+  // a space typed in a formula shows only inside \text or as a spacing command
+  out = replaceCommand(out, "\\text", 1, ([body]) => body.replaceAll(" ", KEPT_SPACE));
+  out = out.replace(/\\(?:quad|qquad|,|;|:| |!)/g, KEPT_SPACE);
+  for (const [pattern, sign] of SIGNS) out = out.replace(pattern, sign);
   out = replaceCommand(out, "\\frac", 2, ([a, b]) => `${operand(a)}/${operand(b)}`);
   out = replaceCommand(out, "\\dfrac", 2, ([a, b]) => `${operand(a)}/${operand(b)}`);
   out = replaceCommand(out, "\\sqrt", 1, ([a]) => `√${operand(a)}`);
   out = replaceCommand(out, "\\overline", 1, ([a]) => `‾${a}`);
-  for (const [pattern, sign] of SIGNS) out = out.replace(pattern, sign);
   out = out.replaceAll("{,}", ",").replace(/(?<!\\)[{}]/g, "");
-  return out.replace(/[ \t]+/g, " ").trim();
+  // KaTeX sets letters, digits and the degree sign next to each other
+  out = out.replace(/(?<=[\p{L}\p{N}°])[ \t]+(?=[\p{L}\p{N}°])/gu, "");
+  return out
+    .replace(/[ \t]+/g, " ")
+    .replaceAll(KEPT_SPACE, " ")
+    .trim();
 }
 
 function partText(part: MathPart | MathNode): string {
