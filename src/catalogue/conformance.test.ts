@@ -28,7 +28,6 @@ const EMPTY_ALLOWED: Record<string, readonly string[]> = {
   Indonesian: ["simplifyRoot", "expandRoot"],
   Russian: ["simplifyRoot", "expandRoot"],
   Dutch: ["simplifyRoot", "expandRoot"],
-  Hindii: ["simplifyRoot", "expandRoot"],
 };
 
 /** Texts that are the same word in the language as in English. */

@@ -25,12 +25,12 @@ function sentencesOf(catalogue: MessageCatalogue): MessageSentences {
 const oneLevel = [new SchoolLevel(["g1"], "school.png", "Level")];
 
 describe("English catalogue", () => {
-  it("holds the 1,545 listed keys: name, six symbols, 1,157 texts, 381 sentences", () => {
+  it("holds the 1,546 listed keys: name, six symbols, 1,158 texts, 381 sentences", () => {
     const values = Object.values(englishMessages);
-    expect(values.length).toBe(1545);
-    expect(values.filter((v) => typeof v === "string").length).toBe(1 + 6 + 1157);
+    expect(values.length).toBe(1546);
+    expect(values.filter((v) => typeof v === "string").length).toBe(1 + 6 + 1158);
     expect(values.filter((v) => typeof v === "function").length).toBe(381);
-    expect(catalogueKeys().texts.length).toBe(1157);
+    expect(catalogueKeys().texts.length).toBe(1158);
     expect(catalogueKeys().sentences.length).toBe(381);
   });
 

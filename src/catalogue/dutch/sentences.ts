@@ -278,7 +278,7 @@ const picturesAnglesTriangles: Partial<MessageSentences> = {
     `We tellen de getallen ${a} en ${b} op. De som van deze getallen is ${c}, dus we schrijven alleen het cijfer ${d} onder de streep en onthouden 1 voor de kolom links.`,
   subtractDigitsStep: (a) => `We maken de aftrekking ${a}`,
   borrowTenStep: (a) =>
-    `We maken de aftrekking ${a}. Omdat de uitkomst negatief zou zijn, lenen we 10 van links en maken we de bewerking:`,
+    `We maken de aftrekking ${a}. Het onderste cijfer is groter dan het bovenste, dus lenen we 10 van de kolom links en maken we de bewerking:`,
   decimalPlacesDenominatorHint: (a, b) =>
     `Het aantal cijfers achter de komma is ${a}, dus we schrijven ${b} in de noemer.`,
   acuteAngleHint: (a) =>

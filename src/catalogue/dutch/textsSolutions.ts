@@ -207,9 +207,11 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   triangleHeightFromVertices:
     "De punten A en C zijn twee hoekpunten van de gelijkzijdige driehoek ABC. Bereken de hoogte van deze driehoek. Gegeven is: ",
   piRadiansIs180Degrees: "De hoek π in radialen is 180 °",
-  divide180ByPi: "Als 180 ° = π, dan krijgen we 1 als we 180 ° delen door π",
+  divide180ByPi:
+    "Omdat 180° = π rad, is 1° = π/180 rad; we vermenigvuldigen de hoek in graden dus met π/180°:",
   degrees180IsPiRadians: "180 ° is gelijk aan π in radialen",
-  dividePiBy180: "Als 180 ° = π, dan krijgen we 1 als we 180 ° delen door π",
+  dividePiBy180:
+    "Omdat π rad = 180°, is 1 rad = 180°/π; we vermenigvuldigen de hoek in radialen dus met 180°/π:",
   discountValueHint:
     "Om de prijs na korting te berekenen, trek je de prijs maal de korting af van de oorspronkelijke prijs.",
   increaseValueHint:
@@ -314,6 +316,8 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   simplifyEquationSidesFirst: "Eerst vereenvoudigen we beide kanten van de vergelijking",
   moveXTermsLeft:
     "We brengen de termen met x naar de linkerkant van de vergelijking en de getallen naar de rechterkant. Als je iets naar de andere kant brengt, verandert het teken.",
+  moveXTermsLeftInequality:
+    "We brengen de termen met x naar de linkerkant van de ongelijkheid en de getallen naar de rechterkant. Als je een term naar de andere kant van een ongelijkheid brengt, verandert het teken ervan.",
   simplifyInequalitySidesFirst: "Eerst vereenvoudigen we beide kanten van de ongelijkheid",
   simplifyEquationSides: "We vereenvoudigen beide kanten van de vergelijking",
   naturalPowerDefinition: "Definitie van een macht met een natuurlijke exponent:",

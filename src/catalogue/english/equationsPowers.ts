@@ -7,6 +7,8 @@ export const equationsPowersMessages = {
   simplifyEquationSidesFirst: "First, we simplify both sides of the equation",
   moveXTermsLeft:
     "Let's move the x expressions to the left side of equation and the numbers to the right side of equation. When you move something in an equation to the opposite side, you must change its sign to the opposite.",
+  moveXTermsLeftInequality:
+    "Let's move the x terms to the left side of the inequality and the numbers to the right side. When a term moves to the other side of an inequality, its sign changes to the opposite.",
   simplifyInequalitySidesFirst: "First, we simplify both sides of the inequality",
   simplifyEquationSides: "Let's simplify both sides of the equation",
   divideEquationBy: (a: string): string => `Let's divide the equation by the number ${a}`,
@@ -303,7 +305,7 @@ export const equationsPowersMessages = {
     "To perform subtraction of decimal fractions, they must be written in such a way that the commas are on the same line.",
   subtractDigitsStep: (a: string): string => `We perform the subtraction ${a}`,
   borrowTenStep: (a: string): string =>
-    `We perform the subtraction ${a}. As the result is negative, we borrow 10 from the left and perform the operation:`,
+    `We perform the subtraction ${a}. The bottom digit is greater than the top digit, so we borrow 10 from the place on the left and perform the operation:`,
   decimalToFractionPrompt: "Convert a decimal fraction into a common fraction:",
   decimalToFractionRule:
     "First write a decimal fraction without commas in the numerator of the fraction and in the denominator of the fraction write the number 10,100,1000 etc. The number of zeros is equal to the number of decimal positions of the decimal fraction.",

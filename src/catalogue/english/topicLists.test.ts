@@ -319,7 +319,7 @@ describe("exact texts", () => {
   });
 
   it("keys with the same words stay separate keys", () => {
-    expect(text("divide180ByPi")).toBe(text("dividePiBy180"));
+    expect(text("divide180ByPi")).not.toBe(text("dividePiBy180"));
     expect(text("perpendicularAnswerHint")).toBe(text("parallelAnswerHint"));
     expect(text("powerSolutionLabel")).toBe("Solution: ");
     expect(text("solutionLabel")).toBe("Solution: ");
@@ -347,7 +347,7 @@ describe("exact texts", () => {
 describe("key counts", () => {
   it.each([
     ["percentagesEquations", 248],
-    ["equationsPowers", 263],
+    ["equationsPowers", 264],
     ["figuresPictures", 287],
     ["fractionsSets", 260],
   ] as const)("%s holds %i keys", (name, count) => {
@@ -359,7 +359,7 @@ describe("key counts", () => {
     expect(Object.keys(all)).toHaveLength(total);
   });
 
-  it("holds 684 texts and 374 sentences, by parameter count as the catalogue expects", () => {
+  it("holds 685 texts and 374 sentences, by parameter count as the catalogue expects", () => {
     const values = Object.values(all);
     const byArity = new Map<number, number>();
     for (const value of values) {
@@ -367,7 +367,7 @@ describe("key counts", () => {
         byArity.set(value.length, (byArity.get(value.length) ?? 0) + 1);
       else expect(typeof value).toBe("string");
     }
-    expect(values.filter((v) => typeof v === "string")).toHaveLength(684);
+    expect(values.filter((v) => typeof v === "string")).toHaveLength(685);
     expect(Object.fromEntries(byArity)).toEqual({ 1: 165, 2: 146, 3: 51, 4: 11, 5: 1 });
   });
 

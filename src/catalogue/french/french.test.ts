@@ -374,7 +374,7 @@ describe("French sentences", () => {
     ],
     [
       fr.divideByNegativeFlipSign("$-2$"),
-      "Nous divisons maintenant les deux côtés de l'inégalité par le nombre $-2$. Le nombre $-2$ est négatif, nous devons donc changer le signe de l'inégalité pour qu'il soit son contraire.",
+      "Nous divisons maintenant les deux membres de l'inéquation par le nombre $-2$. Le nombre $-2$ est négatif, nous devons donc changer le sens de l'inégalité.",
     ],
     [
       fr.tangentDefinition("a", "α", "b"),

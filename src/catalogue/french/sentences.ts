@@ -93,7 +93,7 @@ export const frenchSentences: MessageSentences = {
   findNumberWhosePercentQuestion: (a, b) => `Indiquer le nombre dont ${a} est égale à ${b}`,
   numberIsPercentOfQuestion: (a, b) => `Le nombre ${a} représente ${b} du nombre :`,
   divideByNegativeFlipSign: (a) =>
-    `Nous divisons maintenant les deux côtés de l'inégalité par le nombre ${a}. Le nombre ${a} est négatif, nous devons donc changer le signe de l'inégalité pour qu'il soit son contraire.`,
+    `Nous divisons maintenant les deux membres de l'inéquation par le nombre ${a}. Le nombre ${a} est négatif, nous devons donc changer le sens de l'inégalité.`,
   cuboidWallAreaHint: (a) =>
     `Les faces du pavé droit sont des rectangles ou des carrés, donc la formule de l'aire de chaque face est ${a}. Pour calculer la longueur des côtés, résous le système d'équations suivant :`,
   angleRangeCosineHint: (a, b, c) =>
@@ -269,7 +269,7 @@ export const frenchSentences: MessageSentences = {
     `Nous additionnons les nombres ${a} et ${b}. La somme de ces nombres est ${c}, donc nous écrivons seulement le nombre ${d} sous le trait et reportons le nombre 1 à gauche.`,
   subtractDigitsStep: (a) => `Nous effectuons la soustraction ${a}`,
   borrowTenStep: (a) =>
-    `Nous effectuons la soustraction ${a}. Comme le résultat est négatif, nous empruntons 10 à gauche et effectuons l'opération :`,
+    `Nous effectuons la soustraction ${a}. Le chiffre du bas est plus grand que celui du haut, donc nous empruntons 10 au rang de gauche et effectuons l'opération :`,
   decimalPlacesDenominatorHint: (a, b) =>
     `Le nombre de chiffres après la virgule est égal à ${a}, donc nous écrivons ${b} au dénominateur.`,
   acuteAngleHint: (a) =>

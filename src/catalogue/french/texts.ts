@@ -493,7 +493,7 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
   simplifyWithShortFormula: "Simplifier l'expression donnée à l'aide d'une identité remarquable : ",
   calculateWithShortFormula: "Calculer l'expression donnée à l'aide d'une identité remarquable : ",
   useFormula: "Utiliser la formule : ",
-  findAAndB: "Nous devons trouver a et b. Dans ce cas, ces variables sont égales à : ",
+  findAAndB: "Nous devons trouver a et b. Dans ce cas, ils valent : ",
   insertVariablesIntoFormula: "Remplaçons maintenant les variables calculées dans la formule. ",
   calculatePrompt: "Calculer ",
   logarithmDefinition: "Définition du logarithme : ",
@@ -575,10 +575,12 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
     "La droite AB coupe l'axe Oy au point P. Calculer les coordonnées du point P si A et B sont :",
   piRadiansIs180Degrees:
     "L’angle π en radians est de 180°. Pour convertir des degrés en radians nous devons multiplier la valeur en degrés par π, puis diviser le résultat par 180°",
-  divide180ByPi: "Si 180° = π, alors en divisant 180° par π nous obtenons 1",
+  divide180ByPi:
+    "Comme 180° = π rad, on a 1° = π/180 rad : on multiplie donc la mesure en degrés par π/180° :",
   degrees180IsPiRadians:
     "L’angle de 180° est en radians π. Pour convertir des radians en degrés nous devons multiplier la valeur en radians par 180°, puis diviser le résultat par π",
-  dividePiBy180: "Si 180° = π, alors en divisant 180° par π nous obtenons 1",
+  dividePiBy180:
+    "Comme π rad = 180°, on a 1 rad = 180°/π : on multiplie donc la mesure en radians par 180°/π :",
   convertRadiansToDegrees: "Convertir la valeur en radians en degrés : ",
   convertDegreesToRadians: "Convertir la valeur en degrés en radians : ",
   removeMinusFromArgument:
@@ -617,7 +619,7 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
   simplifyEquationFirst: "D'abord, nous devons simplifier l'équation",
   simplifyInequalityFirst: "D'abord, nous devons simplifier l'inéquation",
   quadraticEquationForm: "La forme d’une équation du second degré",
-  equationCoefficientsAre: "Dans l'équation ci-dessus, ces variables sont : ",
+  equationCoefficientsAre: "Dans l'équation ci-dessus, les coefficients sont : ",
   calculateDeltaFirst:
     "D'abord, nous devons calculer le discriminant delta, puis nous pourrons trouver les solutions",
   negativeDeltaNoSolutions: "Delta est négatif, donc l'équation n'a pas de solution",
@@ -629,7 +631,7 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
   factorPolynomialHint: "Pour résoudre l'équation, il faut factoriser le polynôme",
   eitherFactorIsZero: "La première ou la deuxième expression doit être égale à 0",
   quadraticInequalityForm: "La forme d’une inéquation du second degré",
-  inequalityCoefficientsAre: "Dans l'inéquation ci-dessus, ces variables sont : ",
+  inequalityCoefficientsAre: "Dans l'inéquation ci-dessus, les coefficients sont : ",
   lawOfCosinesIntro:
     "Si nous connaissons la longueur de deux côtés d'un triangle et la mesure de l'angle compris entre ces côtés, nous pouvons calculer la longueur du troisième côté à l'aide de la loi des cosinus.",
   pythagoreanTheoremLabel: "Théorème de Pythagore : ",
@@ -729,6 +731,8 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
   simplifyEquationSidesFirst: "D'abord, nous simplifions les deux membres de l'équation",
   moveXTermsLeft:
     "Déplaçons les termes en x dans le membre de gauche de l'équation et les nombres dans le membre de droite. Quand on déplace un terme de l'autre côté d'une équation, il faut changer son signe.",
+  moveXTermsLeftInequality:
+    "Déplaçons les termes en x dans le membre de gauche de l'inéquation et les nombres dans le membre de droite. Quand on déplace un terme de l'autre côté d'une inéquation, il faut changer son signe.",
   simplifyInequalitySidesFirst: "D'abord, nous simplifions les deux membres de l'inéquation",
   simplifyEquationSides: "Simplifions les deux membres de l'équation",
   roundingTensRule:

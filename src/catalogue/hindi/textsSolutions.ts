@@ -47,7 +47,7 @@ export const hindiSolutionTexts: Partial<Record<TextKey, string>> = {
   useFormula: "सूत्र का प्रयोग करें: ",
   findAAndB: "हमें a और b ज्ञात करने हैं। इस स्थिति में इनके मान हैं: ",
   insertVariablesIntoFormula: "अब ज्ञात किए गए मानों को सूत्र में रखें। ",
-  calculatePrompt: "गणना ",
+  calculatePrompt: "गणना कीजिए ",
   logarithmDefinition: "लघुगणक की परिभाषा: ",
   powerSolutionLabel: "हल: ",
   findXFromFirstEquation: "सबसे पहले, पहले समीकरण से x ज्ञात करें",
@@ -69,7 +69,7 @@ export const hindiSolutionTexts: Partial<Record<TextKey, string>> = {
   medianOfEvenCount: "संख्याओं की गिनती सम है, इसलिए माध्यिका बीच की 2 संख्याओं का समांतर माध्य है",
   medianLabel: "माध्यिका:",
   formulaVariablesAre: "उपरोक्त सूत्र में चर इसके बराबर हैं: ",
-  substituteIntoFormula: "संख्याओं को सूत्र में सम्मिलित करें: ",
+  substituteIntoFormula: "सूत्र में संख्याएँ प्रतिस्थापित कीजिए: ",
   arithmeticGeneralTermFormula: "समांतर श्रेढ़ी के व्यापक पद का सूत्र:",
   formulaFactorsAre: "उपरोक्त सूत्र में कारक हैं: ",
   findArithmeticGeneralTerm: "उस समांतर श्रेढ़ी के व्यापक पद का सूत्र ज्ञात कीजिए, जिसके पहले पद ये हैं:",
@@ -109,9 +109,13 @@ export const hindiSolutionTexts: Partial<Record<TextKey, string>> = {
   lineCrossesOyQuestion:
     "सरल रेखा AB, y-अक्ष को बिंदु P पर काटती है। यदि A और B ये हैं, तो बिंदु P के निर्देशांक ज्ञात कीजिए: ",
   piRadiansIs180Degrees: "रेडियन में कोण π, 180° के बराबर है",
-  divide180ByPi: "यदि 180° = π, तो 180° को π से भाग देने पर हमें 1 मिलता है",
+  divide180ByPi:
+    "क्योंकि 180° = π रेडियन, इसलिए 1° = π/180 रेडियन; अतः डिग्री में कोण को π/180° से गुणा करते हैं:",
   degrees180IsPiRadians: "180° रेडियन में π के बराबर है",
-  dividePiBy180: "यदि 180° = π, तो 180° को π से भाग देने पर हमें 1 मिलता है",
+  dividePiBy180:
+    "क्योंकि π रेडियन = 180°, इसलिए 1 रेडियन = 180°/π; अतः रेडियन में कोण को 180°/π से गुणा करते हैं:",
+  simplifyRoot: "गुणनखंड को मूल चिह्न से बाहर निकालिए: ",
+  expandRoot: "गुणनखंड को मूल चिह्न के अंदर ले जाइए: ",
   convertRadiansToDegrees: "रेडियन में मान को डिग्री में बदलें:",
   convertDegreesToRadians: "डिग्री में मान को रेडियन में बदलें: ",
   removeMinusFromArgument: "सबसे पहले, फलन के कोणांक से ऋण चिह्न हटाएँ",
@@ -234,6 +238,8 @@ export const hindiSolutionTexts: Partial<Record<TextKey, string>> = {
   simplifyEquationSidesFirst: "सबसे पहले, हम समीकरण के दोनों पक्षों को सरल करते हैं",
   moveXTermsLeft:
     "आइए x वाले पदों को समीकरण के बाएँ पक्ष में और संख्याओं को दाएँ पक्ष में ले जाएँ। जब आप किसी पद को समीकरण के दूसरे पक्ष में ले जाते हैं, तो उसका चिह्न बदलना होता है।",
+  moveXTermsLeftInequality:
+    "आइए x वाले पदों को असमिका के बाएँ पक्ष में और संख्याओं को दाएँ पक्ष में ले जाएँ। किसी पद को असमिका के दूसरे पक्ष में ले जाने पर उसका चिह्न बदल जाता है।",
   simplifyInequalitySidesFirst: "सबसे पहले, हम असमिका के दोनों पक्षों को सरल करते हैं",
   simplifyEquationSides: "आइए समीकरण के दोनों पक्षों को सरल करें",
   roundingTensRule:

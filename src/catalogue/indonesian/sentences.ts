@@ -168,7 +168,7 @@ const arithmetic: Partial<MessageSentences> = {
     `Kita jumlahkan angka ${a} dan ${b}. Jumlahnya ${c}, jadi kita tulis angka ${d} saja di bawah garis dan menyimpan angka 1 ke kiri.`,
   subtractDigitsStep: (a) => `Kita lakukan pengurangan ${a}`,
   borrowTenStep: (a) =>
-    `Kita lakukan pengurangan ${a}. Karena hasilnya negatif, kita meminjam 10 dari kiri dan melakukan operasi:`,
+    `Kita lakukan pengurangan ${a}. Angka di bawah lebih besar daripada angka di atas, jadi kita meminjam 10 dari kolom sebelah kiri dan melakukan operasi:`,
   decimalPlacesDenominatorHint: (a, b) =>
     `Banyaknya angka di belakang koma adalah ${a}, jadi kita tulis ${b} sebagai penyebut.`,
   formProductWithFactorHint: (a, b) =>

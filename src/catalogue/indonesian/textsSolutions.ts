@@ -197,9 +197,11 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   triangleHeightFromVertices:
     "Titik A dan C adalah dua titik sudut segitiga sama sisi ABC. Hitung tinggi segitiga tersebut. Diketahui bahwa: ",
   piRadiansIs180Degrees: "Sudut π dalam radian sama dengan 180°",
-  divide180ByPi: "Jika 180° = π, maka saat kita membagi 180° dengan π kita mendapat 1",
+  divide180ByPi:
+    "Karena 180° = π rad, maka 1° = π/180 rad, jadi besar sudut dalam derajat kita kalikan dengan π/180°:",
   degrees180IsPiRadians: "180 ° sama dengan π dalam radian",
-  dividePiBy180: "Jika 180° = π, kemudian ketika kita membagi 180 ° dengan π kita mendapatkan 1",
+  dividePiBy180:
+    "Karena π rad = 180°, maka 1 rad = 180°/π, jadi besar sudut dalam radian kita kalikan dengan 180°/π:",
   discountValueHint:
     "Untuk menghitung harga setelah diskon, kurangi harga awal dengan harga yang dikalikan besar diskon.",
   increaseValueHint:
@@ -298,6 +300,8 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   simplifyEquationSidesFirst: "Pertama, kita sederhanakan kedua ruas persamaan",
   moveXTermsLeft:
     "Kita pindahkan suku-suku yang mengandung x ke ruas kiri dan bilangan-bilangan ke ruas kanan. Saat memindahkan sesuatu ke ruas yang lain, tandanya harus diubah menjadi kebalikannya.",
+  moveXTermsLeftInequality:
+    "Kita pindahkan suku-suku yang mengandung x ke ruas kiri pertidaksamaan dan bilangan-bilangannya ke ruas kanan. Jika sebuah suku dipindahkan ke ruas lain, tandanya berubah menjadi lawannya.",
   simplifyInequalitySidesFirst: "Pertama, kita sederhanakan kedua ruas pertidaksamaan",
   simplifyEquationSides: "Mari kita sederhanakan kedua ruas persamaan",
   naturalPowerDefinition: "Definisi pangkat bilangan asli: ",

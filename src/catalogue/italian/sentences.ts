@@ -244,7 +244,7 @@ export const italianSentences: MessageSentences = {
     `Sommiamo i numeri ${a} e ${b}.  La somma di questi numeri è ${c}, quindi scriviamo solo il numero ${d} sotto la linea e riportiamo il numero 1 a sinistra.`,
   subtractDigitsStep: (a) => `Eseguiamo la sottrazione ${a}`,
   borrowTenStep: (a) =>
-    `Eseguiamo la sottrazione ${a}. Poiché il risultato è negativo, prendiamo in prestito 10 da sinistra ed eseguiamo l'operazione:`,
+    `Eseguiamo la sottrazione ${a}. La cifra in basso è maggiore di quella in alto, quindi prendiamo in prestito 10 dalla colonna a sinistra ed eseguiamo l'operazione:`,
   decimalPlacesDenominatorHint: (a, b) =>
     `Il numero di cifre decimali è uguale a  ${a}, quindi scriviamo ${b} al denominatore.`,
   acuteAngleHint: (a) =>

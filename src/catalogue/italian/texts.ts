@@ -494,7 +494,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   simplifyWithShortFormula: "Semplifica l'espressione data usando il prodotto notevole: ",
   calculateWithShortFormula: "Calcola l'espressione data usando il prodotto notevole: ",
   useFormula: "Usa formula: ",
-  findAAndB: "Dobbiamo trovare a e b. In questo caso queste variabili sono uguali a: ",
+  findAAndB: "Dobbiamo trovare a e b. In questo caso valgono: ",
   insertVariablesIntoFormula: "Ora inserisci le variabili calcolate nella formula. ",
   calculatePrompt: "Calcola ",
   logarithmDefinition: "Definizione di logaritmo: ",
@@ -567,9 +567,11 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   lineCrossesOyQuestion:
     "La retta AB interseca l'asse Oy nel punto P. Calcola le coordinate del punto P se A e B sono: ",
   piRadiansIs180Degrees: "L'angolo π in radianti è di 180 °",
-  divide180ByPi: "Se 180 ° = π, allora quando dividiamo 180 ° per π otteniamo 1",
+  divide180ByPi:
+    "Poiché 180° = π rad, 1° = π/180 rad, quindi moltiplichiamo l'ampiezza in gradi per π/180°:",
   degrees180IsPiRadians: "180 ° è uguale a π in radianti",
-  dividePiBy180: "Se 180 ° = π, quando dividiamo 180 ° per π otteniamo 1",
+  dividePiBy180:
+    "Poiché π rad = 180°, 1 rad = 180°/π, quindi moltiplichiamo l'ampiezza in radianti per 180°/π:",
   convertRadiansToDegrees: "Converti il valore in radianti in gradi: ",
   convertDegreesToRadians: "Converti il valore in gradi in radianti: ",
   removeMinusFromArgument: "Per prima cosa, eliminiamo il meno nell'argomento della funzione",
@@ -602,23 +604,23 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   unknownNumberVariable: "x - il numero che cerchi",
   useLawOfCosines: "Per risolvere il problema, usa il teorema del coseno:",
   useLawOfSines: "Usiamo il teorema del seno ",
-  solveEquationPrompt: "Risolvi equazione: ",
+  solveEquationPrompt: "Risolvi l'equazione: ",
   solutionLabel: "Soluzione: ",
   simplifyEquationFirst: "Per prima cosa, dobbiamo semplificare l'equazione",
   simplifyInequalityFirst: "Per prima cosa, dobbiamo semplificare la disequazione",
   quadraticEquationForm: "L'equazione di secondo grado ha la forma: ",
-  equationCoefficientsAre: "Nell'equazione sopra, queste variabili sono: ",
+  equationCoefficientsAre: "Nell'equazione sopra, i coefficienti sono: ",
   calculateDeltaFirst:
     "Per prima cosa, dobbiamo calcolare il delta e poi possiamo trovare le soluzioni",
   negativeDeltaNoSolutions: "Il delta è negativo, quindi l'equazione non ha soluzioni",
   zeroDeltaOneSolution: "Il delta è 0, quindi c'è una soluzione. Calcolala con la formula:",
   positiveDeltaTwoSolutions:
     "Il delta è maggiore di zero, quindi ci sono 2 soluzioni. Calcolale con le formule:",
-  solveInequalityPrompt: "Risolvi disuguaglianza:",
+  solveInequalityPrompt: "Risolvi la disequazione:",
   factorPolynomialHint: "Per risolvere l'equazione, devi scomporre il polinomio in fattori",
   eitherFactorIsZero: "La prima o la seconda espressione deve essere 0",
   quadraticInequalityForm: "La disequazione di secondo grado ha la forma: ",
-  inequalityCoefficientsAre: "Nella disequazione sopra, queste variabili sono: ",
+  inequalityCoefficientsAre: "Nella disequazione sopra, i coefficienti sono: ",
   lawOfCosinesIntro:
     "Se conosciamo la lunghezza di due lati di un triangolo e la misura dell'angolo compreso tra essi, possiamo calcolare la lunghezza del terzo lato con il teorema del coseno.",
   pythagoreanTheoremLabel: "Teorema di Pitagora: ",
@@ -715,6 +717,8 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   simplifyEquationSidesFirst: "Per prima cosa, semplifichiamo entrambi i membri dell'equazione",
   moveXTermsLeft:
     "Spostiamo i termini con x nel membro sinistro dell'equazione e i numeri nel membro destro. Quando sposti qualcosa nell'altro membro di un'equazione, devi cambiarne il segno.",
+  moveXTermsLeftInequality:
+    "Spostiamo i termini con x nel membro sinistro della disequazione e i numeri nel membro destro. Quando spostiamo un termine nell'altro membro di una disequazione, dobbiamo cambiarne il segno.",
   simplifyInequalitySidesFirst:
     "Per prima cosa, semplifichiamo entrambi i membri della disequazione",
   simplifyEquationSides: "Semplifichiamo entrambi i membri dell'equazione",

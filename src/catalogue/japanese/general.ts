@@ -165,7 +165,7 @@ export const japaneseGeneral: Partial<MessageTexts & MessageSentences> = {
   topicsTab: "テーマ",
   gradesTab: "学年",
   feedbackTitle: "ご意見",
-  checkButton: "ﾁｪｯｸする",
+  checkButton: "チェックする",
   quitTestQuestion: "テストを終了しますか？",
   easyTest: "やさしいテスト",
   hardTest: "難しいテスト",

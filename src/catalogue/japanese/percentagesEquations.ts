@@ -10,7 +10,7 @@ export const japanesePercentagesEquations: Partial<MessageTexts & MessageSentenc
   useFormula: "この例では次の式を使います： ",
   findAAndB: "a と b を求めます。この例では、これらの文字は次の値になります： ",
   insertVariablesIntoFormula: "求めた値を公式に代入します。 ",
-  calculatePrompt: "計算せよ:  ",
+  calculatePrompt: "計算しなさい： ",
   percentOfNumberQuestion: (a, b) => `${b} の ${a} を計算しなさい`,
   percentOfUnknownQuestion: (a, b) => `ある数 x の ${a} は ${b} です。x を求めなさい： `,
   numberGreaterByPercentQuestion: (a, b) => `数 ${a} が数 x より ${b} 大きいとき、x は：`,
@@ -97,9 +97,11 @@ export const japanesePercentagesEquations: Partial<MessageTexts & MessageSentenc
   lineCrossesOyQuestion:
     "直線 AB は点 P で y 軸と交わります。A と B が次のとき、点 P の座標を計算しなさい： ",
   piRadiansIs180Degrees: "弧度法で表した角 π は 180° です",
-  divide180ByPi: "180° = π なので、180° を π でわると 1 になります",
+  divide180ByPi:
+    "180° = π ラジアン なので 1° = π/180 ラジアン です。したがって、度で表した角に π/180° をかけます：",
   degrees180IsPiRadians: "180° は弧度法で π です",
-  dividePiBy180: "180° = π なので、180° を π でわると 1 になります",
+  dividePiBy180:
+    "π ラジアン = 180° なので 1 ラジアン = 180°/π です。したがって、ラジアンで表した角に 180°/π をかけます：",
   convertRadiansToDegrees: "弧度法で表した値を度数法になおしなさい： ",
   convertDegreesToRadians: "度数法で表した値を弧度法になおしなさい： ",
   acuteAngleCalculateQuestion: (a, b, c) => `角 ${a} は鋭角で、${b} です。${c} を計算しなさい`,
@@ -145,7 +147,7 @@ export const japanesePercentagesEquations: Partial<MessageTexts & MessageSentenc
   numberIsPercentOfQuestion: (a, b) => `数 ${a} は、ある数の ${b} です。ある数は：`,
   useLawOfCosines: "この問題を解くには、余弦定理を使います：",
   useLawOfSines: "この問題を解くには、正弦定理を使います：",
-  solveEquationPrompt: "方程式を解く ",
+  solveEquationPrompt: "方程式を解きなさい： ",
   solutionLabel: "解： ",
   simplifyEquationFirst: "まず、方程式を簡単にします",
   simplifyInequalityFirst: "まず、不等式を簡単にします",
@@ -155,7 +157,7 @@ export const japanesePercentagesEquations: Partial<MessageTexts & MessageSentenc
   negativeDeltaNoSolutions: "判別式 D が負なので、方程式は解をもちません",
   zeroDeltaOneSolution: "判別式 D が 0 なので、解は一つです。次の公式で求めます： ",
   positiveDeltaTwoSolutions: "判別式 D がゼロより大きいので、解は 2 つです。次の公式で求めます： ",
-  solveInequalityPrompt: "不等式を解く： ",
+  solveInequalityPrompt: "不等式を解きなさい： ",
   divideByNegativeFlipSign: (a) =>
     `不等式の両辺を ${a} でわります。${a} は負の数なので、不等号の向きを逆にします。`,
   factorPolynomialHint: "この方程式を解くには、多項式を因数分解します",
@@ -200,7 +202,7 @@ export const japanesePercentagesEquations: Partial<MessageTexts & MessageSentenc
   calculateTrigFunctionValue: "次の三角関数の値を計算しなさい：",
   calculateTrigFunctionAngle: "次の三角関数の角を計算しなさい：",
   whichTrigFunctionCorrect: "正しい三角関数を選びなさい",
-  usePythagoreanQuestion: "ピタゴラスの定理を使って計算せよ",
+  usePythagoreanQuestion: "三平方の定理を使って計算しなさい",
   findKiteArea: "たこ形の面積を求めなさい： ",
   kiteDiagonalFromAreaQuestion: (a, b) =>
     `たこ形の面積は ${a} です。次のたこ形の対角線 ${b} の長さを計算しなさい：`,

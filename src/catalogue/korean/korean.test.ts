@@ -57,7 +57,7 @@ describe("Korean catalogue", () => {
     ["answerLabel", "정답: "],
     ["trueAnswerLabel", "정답: "],
     ["topicGreatestCommonDivisor", "최대공약수"],
-    ["useLawOfCosines", "문제를 풀기 위하여, cos법칙을 사용하시오:"],
+    ["useLawOfCosines", "문제를 풀기 위하여 코사인법칙을 사용하시오:"],
     ["becauseWord", "왜냐하면, "],
     ["gradesTab", "학년"],
     ["whereLabel", "여기서:"],

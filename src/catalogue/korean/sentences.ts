@@ -177,7 +177,7 @@ const arithmetic: Partial<MessageSentences> = {
     `수 ${a}${josa(a, "과")} ${b}${josa(b, "을")} 더합니다. 두 수의 합은 ${c}이므로 선 아래에는 수 ${d}만 쓰고 1은 왼쪽으로 받아올립니다.`,
   subtractDigitsStep: (a) => `뺄셈 ${a}${josa(a, "을")} 합니다`,
   borrowTenStep: (a) =>
-    `뺄셈 ${a}${josa(a, "을")} 합니다. 결과가 음수이므로 왼쪽에서 10을 받아내림하여 다음을 계산합니다:`,
+    `뺄셈 ${a}${josa(a, "을")} 합니다. 아래 숫자가 위 숫자보다 크므로 왼쪽 자리에서 10을 받아내림하여 다음을 계산합니다:`,
   decimalPlacesDenominatorHint: (a, b) =>
     `소수점 아래 자릿수가 ${a}이므로 분모에 ${b}${josa(b, "을")} 씁니다.`,
   formProductWithFactorHint: (a, b) =>
@@ -302,9 +302,9 @@ const geometry: Partial<MessageSentences> = {
   calculateTrigValue: (a) => `삼각함수 ${a}의 값을 구합니다`,
   angleSumOnlyAnswerHint: (a, b) => `삼각형의 세 각의 합은 ${a}이므로 ${b}만 정답입니다.`,
   angleBySinesQuestion: (a) => `sin 법칙을 사용하여 각 ${a}의 크기를 구하시오:`,
-  angleByCosinesQuestion: (a) => `cos법칙을 사용하여 각 ${a}의 크기를 구하시오:`,
-  sideBySinesQuestion: (a) => `sin법칙을 사용하여 변 ${a}의 길이를 구하시오:`,
-  sideByCosinesQuestion: (a) => `cos법칙을 사용하여 변 ${a}의 길이를 구하시오:`,
+  angleByCosinesQuestion: (a) => `코사인법칙을 사용하여 각 ${a}의 크기를 구하시오:`,
+  sideBySinesQuestion: (a) => `사인법칙을 사용하여 변 ${a}의 길이를 구하시오:`,
+  sideByCosinesQuestion: (a) => `코사인법칙을 사용하여 변 ${a}의 길이를 구하시오:`,
   sineDefinition: (a, b, c) =>
     `sin은 각 ${b}와 반대에 있는 변 ${a}의 길이와 빗변 ${c}의 길이의 비율입니다.`,
   cosineDefinition: (a, b, c) =>

@@ -335,7 +335,7 @@ export const polishSentences: MessageSentences = {
     `Dodajemy liczby ${a} i ${b}. Suma tych liczb to ${c}, więc pod kreską zapisujemy tylko liczbę ${d}, a liczbę 1 przenosimy na lewą stronę.`,
   subtractDigitsStep: (a: string): string => `Wykonujemy odejmowanie ${a}`,
   borrowTenStep: (a: string): string =>
-    `Wykonujemy odejmowanie ${a}. Ponieważ wynik jest ujemny, pożyczamy 10 z lewej strony i wykonujemy działanie:`,
+    `Wykonujemy odejmowanie ${a}. Dolna cyfra jest większa od górnej, więc pożyczamy 10 z sąsiedniej kolumny po lewej i wykonujemy działanie:`,
   decimalPlacesDenominatorHint: (a: string, b: string): string =>
     `Liczba cyfr po przecinku jest równa ${a}, więc w mianowniku wpisujemy ${b}.`,
   acuteAngleHint: (a: string): string =>

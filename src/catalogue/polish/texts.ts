@@ -489,7 +489,7 @@ export const polishTexts: Partial<MessageTexts> = {
   simplifyWithShortFormula: "Uprość podane wyrażenie, korzystając ze wzorów skróconego mnożenia: ",
   calculateWithShortFormula: "Oblicz podane wyrażenie, korzystając ze wzorów skróconego mnożenia: ",
   useFormula: "Skorzystaj ze wzoru: ",
-  findAAndB: "Należy wyznaczyć a i b. W tym przypadku zmienne te są równe: ",
+  findAAndB: "Należy wyznaczyć a i b. W tym przypadku są one równe: ",
   insertVariablesIntoFormula: "Teraz podstawiamy obliczone zmienne do wzoru. ",
   calculatePrompt: "Oblicz ",
   logarithmDefinition: "Definicja logarytmu: ",
@@ -562,10 +562,12 @@ export const polishTexts: Partial<MessageTexts> = {
     "Prosta AB przecina oś Oy w punkcie P. Oblicz współrzędne punktu P, jeśli A i B to:",
   piRadiansIs180Degrees:
     "Kąt π w radianach to 180°. Aby zamienić stopnie na radiany, mnożymy wartość w stopniach przez π i dzielimy przez 180°",
-  divide180ByPi: "Skoro 180°=π , to gdy podzielimy 180° przez π otrzymamy 1",
+  divide180ByPi:
+    "Skoro 180° = π rad, to 1° = π/180 rad, więc miarę kąta w stopniach mnożymy przez π/180°:",
   degrees180IsPiRadians:
     "Kąt 180° to π w radianach. Aby zamienić radiany na stopnie, mnożymy wartość w radianach przez 180° i dzielimy przez π",
-  dividePiBy180: "Skoro π=180° , to gdy podzielimy π przez 180° otrzymamy 1",
+  dividePiBy180:
+    "Skoro π rad = 180°, to 1 rad = 180°/π, więc miarę kąta w radianach mnożymy przez 180°/π:",
   convertRadiansToDegrees: "Zamień wartość w radianach na stopnie: ",
   convertDegreesToRadians: "Zamień wartość w stopniach na radiany: ",
   removeMinusFromArgument: "Najpierw pozbywamy się minusa z argumentu funkcji",
@@ -598,7 +600,7 @@ export const polishTexts: Partial<MessageTexts> = {
   simplifyEquationFirst: "Najpierw należy uprościć równanie",
   simplifyInequalityFirst: "Najpierw należy uprościć nierówność",
   quadraticEquationForm: "Równanie kwadratowe ma postać",
-  equationCoefficientsAre: "W powyższym równaniu zmienne te są równe: ",
+  equationCoefficientsAre: "W powyższym równaniu współczynniki są równe: ",
   calculateDeltaFirst: "Najpierw musimy obliczyć deltę, a potem możemy wyznaczyć rozwiązania",
   negativeDeltaNoSolutions: "Delta jest ujemna, więc równanie nie ma rozwiązań",
   zeroDeltaOneSolution:
@@ -609,7 +611,7 @@ export const polishTexts: Partial<MessageTexts> = {
   factorPolynomialHint: "Aby rozwiązać równanie, należy rozłożyć wielomian na czynniki",
   eitherFactorIsZero: "Pierwsze lub drugie wyrażenie musi być równe 0",
   quadraticInequalityForm: "Nierówność kwadratowa ma postać:",
-  inequalityCoefficientsAre: "W powyższej nierówności zmienne te są równe: ",
+  inequalityCoefficientsAre: "W powyższej nierówności współczynniki są równe: ",
   lawOfCosinesIntro:
     "Jeśli znamy długości dwóch boków trójkąta i miarę kąta między nimi, możemy obliczyć długość trzeciego boku z twierdzenia cosinusów.",
   pythagoreanTheoremLabel: "Twierdzenie Pitagorasa: ",
@@ -697,6 +699,8 @@ export const polishTexts: Partial<MessageTexts> = {
   simplifyEquationSidesFirst: "Najpierw upraszczamy obie strony równania",
   moveXTermsLeft:
     "Przenieśmy wyrażenia z x na lewą stronę równania, a liczby na prawą stronę równania. Gdy przenosimy coś na drugą stronę równania, musimy zmienić jego znak na przeciwny.",
+  moveXTermsLeftInequality:
+    "Przenieśmy wyrażenia z x na lewą stronę nierówności, a liczby na prawą. Przenosząc wyraz na drugą stronę nierówności, zmieniamy jego znak na przeciwny.",
   simplifyInequalitySidesFirst: "Najpierw upraszczamy obie strony nierówności",
   simplifyEquationSides: "Uprośćmy obie strony równania",
   roundingTensRule:

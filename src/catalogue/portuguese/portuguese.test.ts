@@ -76,12 +76,11 @@ describe("Portuguese texts", () => {
     expect(text(key)).toBe(value);
   });
 
-  it("keeps zero-width spaces only in the seven chosen texts", () => {
+  it("keeps zero-width spaces only in the six chosen texts", () => {
     const withPair = englishTextKeys.filter((key) => text(key).includes("\u200b"));
     const own = withPair.filter((key) => Object.hasOwn(portugueseOwnTexts, key));
     expect(own.sort()).toEqual(
       [
-        "findAAndB",
         "formulaVariablesAre",
         "formulaFactorsAre",
         "trigPeriod360",

@@ -99,7 +99,7 @@ export const portugueseSentences: Partial<MessageSentences> = {
   substituteTwoUnknownsHint: (firstVar, firstValue, secondVar, secondValue) =>
     `Neste problema, devemos substituir a incógnita ${firstVar} pelo valor ${firstValue} e a incógnita ${secondVar} pelo valor ${secondValue}`,
   divideByNegativeFlipSign: (d) =>
-    `Agora dividimos ambos os lados da desigualdade por ${d}. O número ${d} é negativo, então precisamos inverter o sinal de desigualdade.`,
+    `Agora dividimos ambos os membros da inequação por ${d}. O número ${d} é negativo, por isso temos de inverter o sentido da desigualdade.`,
   tangentDefinition: (opposite, angle, adjacent) =>
     `A tangente é a razão do cateto ${opposite} oposto ao ângulo ${angle} e cateto ${adjacent} adjacente ao ângulo ${angle}`,
   expandBySecondDenominator: (fraction, factor) =>

@@ -197,7 +197,7 @@ const picturesAnglesTriangles: Partial<MessageSentences> = {
     `Somamos os números ${a} e ${b}. A soma desses números é ${c}, então escrevemos só o algarismo ${d} embaixo da linha e passamos o 1 para a coluna da esquerda.`,
   subtractDigitsStep: (a) => `Fazemos a subtração ${a}`,
   borrowTenStep: (a) =>
-    `Fazemos a subtração ${a}. Como o resultado seria negativo, pegamos 10 emprestado da coluna da esquerda e fazemos a operação:`,
+    `Fazemos a subtração ${a}. O algarismo de baixo é maior do que o de cima, por isso pedimos 10 emprestado à coluna da esquerda e fazemos a operação:`,
   decimalPlacesDenominatorHint: (a, b) =>
     `A quantidade de casas decimais é igual a ${a}, então escrevemos ${b} no denominador.`,
   acuteAngleHint: (a) =>

@@ -145,7 +145,7 @@ export const portugueseOwnTexts: Partial<Record<TextKey, string>> = {
     "Se o número a ser arredondado tiver a dezena \\textbf{0,1,2,3} ou \\textbf{4} o arredondamento para a centena mais próxima será arredondado para menos. Se o número tiver a dezena \\textbf{5,6,7,8} ou \\textbf{9} então ao arredondar para a centena, arredondamos para cima.",
   roundingThousandsRule:
     "Se o número a ser arredondado tiver a centena \\textbf{0,1,2,3} ou \\textbf{4} o arredondamento para o milhar mais próximo será arredondado para menos. Se o número tiver a centena \\textbf{5,6,7,8} ou \\textbf{9} então ao arredondar ao milhar, arredondamos para cima.",
-  findAAndB: `Precisamos encontrar as variáveis ${ZW}a e b. Em nosso exemplo, esses coeficientes são: `,
+  findAAndB: "Precisamos de encontrar a e b. No nosso exemplo, esses números são: ",
   formulaVariablesAre: `Para os dados da tarefa, as variáveis ${ZW}na fórmula acima são iguais a:`,
   formulaFactorsAre: `Para os dados da tarefa, as variáveis ${ZW}na fórmula acima são iguais a:`,
   trigPeriod360: `As funções trigonométricas assumem os mesmos valores de 360 ${ZW}graus, então você pode reduzir graus por um múltiplo de 360`,

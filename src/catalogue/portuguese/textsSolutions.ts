@@ -140,10 +140,12 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
     "Os pontos A e C são dois vértices do triângulo equilátero ABC. Calcule a altura desse triângulo, se: ",
   piRadiansIs180Degrees:
     "O ângulo π em radianos é 180°. Para converter graus em radianos, multiplicamos o valor em graus por π e dividimos por 180°.",
-  divide180ByPi: "Se 180° = π, então quando dividimos 180° por π obtemos 1",
+  divide180ByPi:
+    "Como 180° = π rad, 1° = π/180 rad, por isso multiplicamos a amplitude em graus por π/180°:",
   degrees180IsPiRadians:
     "O ângulo de 180° é π em radianos. Para converter radianos em graus, multiplicamos o valor em radianos por 180° e dividimos por π.",
-  dividePiBy180: "Se 180° = π, então quando dividimos 180° por π obtemos 1",
+  dividePiBy180:
+    "Como π rad = 180°, 1 rad = 180°/π, por isso multiplicamos a amplitude em radianos por 180°/π:",
   discountValueHint:
     "Para calcular o preço com desconto, subtraia do preço inicial o preço multiplicado pelo valor do desconto.",
   increaseValueHint:
@@ -241,6 +243,8 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   simplifyEquationSidesFirst: "Primeiro, simplificamos os dois membros da equação",
   moveXTermsLeft:
     "Vamos passar os termos com x para o primeiro membro da equação e os números para o segundo membro. Quando você passa um termo para o outro membro da equação, deve trocar o seu sinal.",
+  moveXTermsLeftInequality:
+    "Vamos passar os termos com x para o primeiro membro da inequação e os números para o segundo membro. Quando um termo passa para o outro membro da inequação, troca de sinal.",
   simplifyInequalitySidesFirst: "Primeiro, simplificamos os dois membros da inequação",
   simplifyEquationSides: "Vamos simplificar os dois membros da equação",
   naturalPowerDefinition: "Definição de potência com expoente natural: ",

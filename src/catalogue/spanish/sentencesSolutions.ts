@@ -153,7 +153,7 @@ const picturesAndNumbers: Partial<MessageSentences> = {
   writeDigitCarryOneStep: (a, b, c, d) =>
     `Sumamos los números ${a} y ${b}. La suma de estos números es ${c}, así que escribimos solo la cifra ${d} debajo de la línea y nos llevamos 1 a la columna de la izquierda.`,
   borrowTenStep: (a) =>
-    `Hacemos la resta ${a}. Como el resultado es negativo, pedimos prestadas 10 unidades a la izquierda y hacemos la operación:`,
+    `Hacemos la resta ${a}. La cifra de abajo es mayor que la de arriba, así que pedimos prestadas 10 unidades a la columna de la izquierda y hacemos la operación:`,
   decimalPlacesDenominatorHint: (a, b) =>
     `El número de cifras decimales es igual a ${a}, así que escribimos ${b} en el denominador.`,
   inscribedFromCentralHint: (a, b) =>

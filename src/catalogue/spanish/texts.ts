@@ -383,7 +383,7 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   calculateWithShortFormula:
     "Calcula la expresión dada usando la fórmula de multiplicación abreviada: ",
   useFormula: "Usa la fórmula: ",
-  findAAndB: "Debemos hallar a y b. En este caso estas variables son iguales a: ",
+  findAAndB: "Debemos hallar a y b. En este caso son iguales a: ",
   insertVariablesIntoFormula: "Ahora sustituye las variables calculadas en la fórmula. ",
   calculatePrompt: "Calcula ",
   logarithmDefinition: "Definición de logaritmo: ",
@@ -456,10 +456,12 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
     "La recta AB corta el eje Oy en el punto P. Calcula las coordenadas del punto P si A y B son: ",
   piRadiansIs180Degrees:
     "Un ángulo de 180° equivale a π radianes, así que un valor en grados se convierte en radianes multiplicándolo por π y dividiéndolo entre 180°",
-  divide180ByPi: "Si 180° = π, entonces al dividir 180° entre π obtenemos 1",
+  divide180ByPi:
+    "Como 180° = π rad, 1° = π/180 rad, así que multiplicamos el ángulo en grados por π/180°:",
   degrees180IsPiRadians:
     "Un ángulo de 180° equivale a π radianes, así que un valor en radianes se convierte en grados multiplicándolo por 180° y dividiéndolo entre π",
-  dividePiBy180: "Si 180° = π, entonces al dividir 180° entre π obtenemos 1",
+  dividePiBy180:
+    "Como π rad = 180°, 1 rad = 180°/π, así que multiplicamos el ángulo en radianes por 180°/π:",
   convertRadiansToDegrees: "Convierte el valor en radianes a grados: ",
   convertDegreesToRadians: "Convierte el valor en grados a radianes: ",
   removeMinusFromArgument: "Primero, elimina el signo menos del argumento de la función",
@@ -494,7 +496,7 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   simplifyEquationFirst: "Primero, debemos simplificar la ecuación",
   simplifyInequalityFirst: "Primero, debemos simplificar la inecuación",
   quadraticEquationForm: "La ecuación cuadrática tiene la forma: ",
-  equationCoefficientsAre: "En la ecuación anterior, estas variables son: ",
+  equationCoefficientsAre: "En la ecuación anterior, los coeficientes son: ",
   calculateDeltaFirst:
     "Primero, necesitamos calcular el discriminante y luego podemos hallar las soluciones",
   negativeDeltaNoSolutions: "El discriminante es negativo, así que la ecuación no tiene soluciones",
@@ -506,7 +508,7 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   factorPolynomialHint: "Para resolver la ecuación, debes descomponer el polinomio en factores",
   eitherFactorIsZero: "La primera o la segunda expresión debe ser 0",
   quadraticInequalityForm: "La inecuación cuadrática tiene la forma: ",
-  inequalityCoefficientsAre: "En la inecuación anterior, estas variables son: ",
+  inequalityCoefficientsAre: "En la inecuación anterior, los coeficientes son: ",
   lawOfCosinesIntro:
     "Si conocemos la longitud de dos lados de un triángulo y la medida del ángulo entre ellos, podemos calcular la longitud del tercer lado con el teorema del coseno.",
   pythagoreanTheoremLabel: "Teorema de Pitágoras: ",
@@ -595,6 +597,8 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   simplifyEquationSidesFirst: "Primero, simplificamos ambos miembros de la ecuación",
   moveXTermsLeft:
     "Pasemos las expresiones con x al miembro izquierdo de la ecuación y los números al miembro derecho. Cuando pasas algo al otro miembro de una ecuación, debes cambiar su signo por el opuesto.",
+  moveXTermsLeftInequality:
+    "Pasemos los términos con x al miembro izquierdo de la inecuación y los números al miembro derecho. Cuando pasas un término al otro miembro de una inecuación, debes cambiar su signo.",
   simplifyInequalitySidesFirst: "Primero, simplificamos ambos miembros de la inecuación",
   simplifyEquationSides: "Simplifiquemos ambos miembros de la ecuación",
   naturalPowerDefinition: "Definición de potencia con exponente natural: ",
@@ -648,9 +652,9 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   hundredthsDiffer: "Las centésimas no son iguales, así que:",
   hundredthsEqual: "Las centésimas son iguales, así que ambos números son iguales.",
   tensDigitsDifferNegative:
-    "Las décimas no son iguales. Como los números son negativos, hay que invertir el signo de desigualdad:",
+    "Las décimas no son iguales. Como los números son negativos, hay que invertir el sentido de la desigualdad:",
   hundredthsDifferNegative:
-    "Las centésimas no son iguales. Como los números son negativos, hay que invertir el signo de desigualdad:",
+    "Las centésimas no son iguales. Como los números son negativos, hay que invertir el sentido de la desigualdad:",
   insertYIntoFirst: "Ahora puedes sustituir el valor de y en la primera ecuación",
   insertYIntoSecond: "Ahora puedes sustituir el valor de y en la segunda ecuación",
   insertXIntoFirst: "Ahora puedes sustituir el valor de x en la primera ecuación",
