@@ -122,7 +122,7 @@ export const chineseFractionsSets: Partial<MessageTexts & MessageSentences> = {
   greatestDivisorQuestion: (a) => `${a} 的最大因数是多少？`,
   greatestDivisorOfIs: (a, b) => `${a} 的最大因数是 ${b}。`,
   findLcmQuestion: (a, b) => `求 ${a} 和 ${b} 的最小公倍数。`,
-  lcmByMultiplesHint: "要求最小公倍数 (LCM)，可以写出两个数的几个倍数：",
+  lcmByMultiplesHint: "要求最小公倍数，可以写出两个数的几个倍数：",
   multiplesOf: (a) => `${a} 的倍数：`,
   lcmIs: (a, b, c) => `${a} 和 ${b} 的最小公倍数是 ${c}。`,
   lcmNotation: (a, b, c) => `[${a},${b}]=${c}`,

@@ -33,8 +33,14 @@ describe("Italian texts", () => {
     ["topicLeastCommonMultiple", "Minimo comune multiplo (MCM)"],
     ["piRadiansIs180Degrees", "L'angolo π in radianti è di 180 °"],
     ["degrees180IsPiRadians", "180 ° è uguale a π in radianti"],
-    ["divide180ByPi", "Poiché 180° = π rad, 1° = π/180 rad, quindi moltiplichiamo l'ampiezza in gradi per π/180°:"],
-    ["dividePiBy180", "Poiché π rad = 180°, 1 rad = 180°/π, quindi moltiplichiamo l'ampiezza in radianti per 180°/π:"],
+    [
+      "divide180ByPi",
+      "Poiché 180° = π rad, 1° = π/180 rad, quindi moltiplichiamo l'ampiezza in gradi per π/180°:",
+    ],
+    [
+      "dividePiBy180",
+      "Poiché π rad = 180°, 1 rad = 180°/π, quindi moltiplichiamo l'ampiezza in radianti per 180°/π:",
+    ],
     ["supplementaryAnglesSum180", "La somma delle misure degli angoli supplementari è 180°."],
     ["topicSpecialRightTriangles", "Triangoli con angoli di 90°, 45°, 45° e 90°, 30°, 60°"],
     ["kilometerInMeters", "1 chilometro (km) = 1000 metri (m)"],

@@ -462,7 +462,7 @@ export const japaneseGeneral: Partial<MessageTexts & MessageSentences> = {
   topicDivisibilityBy4: "4の倍数の見分け方",
   topicMultiplesAndDivisors: "倍数と約数",
   topicGreatestCommonDivisor: "最大公約数 (GCD)",
-  topicLeastCommonMultiple: "最小公倍数 (LCM)",
+  topicLeastCommonMultiple: "最小公倍数",
   topicDivisionWithRemainder: "あまりのあるわり算",
   topicSquaresAndCubes: "数の平方と立方",
   topicPowerOfFraction: "分数の累乗",

@@ -126,8 +126,14 @@ describe("Polish texts", () => {
     ["topicCombinatoricsMixed", "Statystyka - zadania z treścią"],
     ["topicPlaneGeometryMixed", "Geometria płaska - zadania z treścią"],
     ["tipLabel", "Podpowiedź: "],
-    ["divide180ByPi", "Skoro 180° = π rad, to 1° = π/180 rad, więc miarę kąta w stopniach mnożymy przez π/180°:"],
-    ["dividePiBy180", "Skoro π rad = 180°, to 1 rad = 180°/π, więc miarę kąta w radianach mnożymy przez 180°/π:"],
+    [
+      "divide180ByPi",
+      "Skoro 180° = π rad, to 1° = π/180 rad, więc miarę kąta w stopniach mnożymy przez π/180°:",
+    ],
+    [
+      "dividePiBy180",
+      "Skoro π rad = 180°, to 1 rad = 180°/π, więc miarę kąta w radianach mnożymy przez 180°/π:",
+    ],
     ["eliminationMethod", "Metoda przeciwnych współczynników: "],
     ["compareFractionsPrompt", "Porównaj ułamki: "],
     ["quadraticEquationForm", "Równanie kwadratowe ma postać"],
