@@ -51,11 +51,11 @@ export const portugueseSentences: Partial<MessageSentences> = {
     );
   },
   rewardAvailableInMinutes: (minutes) =>
-    `Prêmio disponível em ${minutes} ${pick(minutes, "minuto", "minutos")}`,
+    `Prémio disponível em ${minutes} ${pick(minutes, "minuto", "minutos")}`,
   paintedPartHint: (parts, painted, fraction) =>
     `A figura foi dividida em ${counted(parts, "parte", "partes")}, ${painted} das quais ${pick(painted, "pintada", "pintadas")}. A fração na imagem é ${fraction}`,
   countAllDotsHint: (dots) =>
-    `Primeiro, você precisa contar todos os pontos. Há ${counted(dots, "ponto", "pontos")} na imagem.`,
+    `Primeiro, precisas de contar todos os pontos. Há ${counted(dots, "ponto", "pontos")} na imagem.`,
   ballsPerRow: (balls) => `Há ${balls} ${pick(balls, "bola", "bolas")} em cada fileira.`,
   groupsInTotal: (groups) => `Há ${counted(groups, "grupo", "grupos")} no total.`,
   applesPerGroup: perGroup(" maçãs em cada grupo.", " maçã em cada grupo."),
