@@ -4,6 +4,7 @@ import {
   decimalSeparatorFor,
   displayLabel,
   displayTex,
+  textRunForDisplay,
   textWithDecimalCommas,
   texWithDecimalCommas,
   texWithIntervalBrackets,
@@ -53,8 +54,23 @@ describe("formulas with decimal commas", () => {
     ["\\hspace{0.5em} 1", "\\hspace{0.5em} 1"],
     ["x = 5.", "x = 5."],
     ["\\ldots 1.", "\\ldots 1."],
+    // a written sum: the digits after the point stand in the next column
+    ["& 1& 1.& 5 \\\\ - & 0& 4.& 8", "& 1& 1{,}& 5 \\\\ - & 0& 4{,}& 8"],
+    ["\\hline& & 6.& \\color{#36bf5f}{7}", "\\hline& & 6{,}& \\color{#36bf5f}{7}"],
   ])("%s shows %s", (source, shown) => {
     expect(texWithDecimalCommas(source)).toBe(shown);
+  });
+
+  it.each([
+    [
+      "- \\color{blue}{\\textbf{3}}.27\\ ? \\ -3.\\color{blue}{\\textbf{2}}7",
+      "- \\color{blue}{\\textbf{3}},27\\ ? \\ -3,\\color{blue}{\\textbf{2}}7",
+    ],
+    ["Krok 1. \\bf{2}", "Krok 1. \\bf{2}"],
+    ["27.12.2026 \\bf{x}", "27.12.2026 \\bf{x}"],
+  ])("text %s with its digits in style groups shows %s", (text, shown) => {
+    expect(textRunForDisplay(text, ",")).toBe(shown);
+    expect(textRunForDisplay(text, ".")).toBe(text);
   });
 
   it("leaves a formula as stored for a language that writes a point", () => {

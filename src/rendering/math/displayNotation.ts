@@ -1,26 +1,13 @@
 import { currentCatalogue } from "../../catalogue/current";
-import { closedIntervalBrackets } from "../../catalogue/notation";
+import { closedIntervalBrackets, notationOf } from "../../catalogue/notation";
 
 // Problems keep their numbers with a decimal point and their closed interval ends in angle
 // brackets; at display time each language sees the decimal separator and the brackets its
 // schools write. Only a point between digits is a decimal point.
 
-/** Language words whose schools write 2,5 for two and a half. */
-const DECIMAL_COMMA_LANGUAGES: ReadonlySet<string> = new Set([
-  "Polish",
-  "French",
-  "Italian",
-  "Spanish",
-  "Germany",
-  "Portugese",
-  "Russian",
-  "Dutch",
-  "Indonesian",
-]);
-
 /** The decimal separator a language's schools write: "," or ".". */
 export function decimalSeparatorFor(languageWord: string): "," | "." {
-  return DECIMAL_COMMA_LANGUAGES.has(languageWord) ? "," : ".";
+  return notationOf(languageWord).decimalSeparator;
 }
 
 /** The decimal separator of the current catalogue's language. */
@@ -30,10 +17,11 @@ export function currentDecimalSeparator(): "," | "." {
 
 /**
  * A point between a digit and a digit; the digits may sit in colour or bold groups, as in
- * "\color{blue}{\bf{3}}.4" or "3.\color{red}{4}". A length such as "0.5em" is not a decimal.
+ * "\color{blue}{\bf{3}}.4" or "3.\color{red}{4}", or in the next column of a written sum
+ * ("5.& 8"). A length such as "0.5em" is not a decimal.
  */
 const TEX_DECIMAL_POINT =
-  /(\d\}*)\.(?=(?:\{|\\color\{[^{}]*\}\{|\\bf\{|\\textbf\{)*\d)(?!\d*(?:em|ex|pt|mu|px)\b)/g;
+  /(\d\}*)\.(?=(?:\s*&\s*)?(?:\{|\\color\{[^{}]*\}\{|\\bf\{|\\textbf\{)*\d)(?!\d*(?:em|ex|pt|mu|px)\b)/g;
 /** A point between two digit runs in text, not in a chain such as the date 27.12.2026. */
 const TEXT_DECIMAL_POINT = /(?<![\d.])(\d+)\.(?=\d+(?![.\d]))/g;
 
@@ -48,6 +36,22 @@ export function texWithDecimalCommas(source: string): string {
   if (!marked.includes("\u0000")) return source;
   // a comma already written as "{,}" is a decimal comma, "\\," a thin space
   return marked.replace(/(?<![\\{]),(?!\})/g, ";").replaceAll("\u0000", "{,}");
+}
+
+/** A point between digits of plain text that sit in style groups: "\color{blue}{\textbf{3}}.27". */
+const STYLED_TEXT_DECIMAL_POINT =
+  /(?<![\d.])(\d+\}+)\.(?=(?:\\color\{[^{}]*\}\{|\\textbf\{|\\bf\{|\{)*\d)|(?<![\d.])(\d+)\.(?=(?:\\color\{[^{}]*\}\{|\\textbf\{|\\bf\{)+\d)/g;
+
+/**
+ * A run of plain text, style commands still in it, with decimal commas where a number's digits
+ * sit in different style groups; the spans it is cut into then hold no point between digits.
+ */
+export function textRunForDisplay(text: string, separator = currentDecimalSeparator()): string {
+  if (separator !== "," || !text.includes(".") || !text.includes("\\")) return text;
+  return text.replace(
+    STYLED_TEXT_DECIMAL_POINT,
+    (_, closed?: string, open?: string) => `${closed ?? open},`,
+  );
 }
 
 /** Plain text with decimal commas: "2.5" becomes "2,5"; a full stop after a number stays. */
