@@ -753,6 +753,14 @@ const PRICE_QUESTIONS: readonly (readonly [SentenceKey, readonly Arg[], readonly
       "carpetIncreasePercentQuestion",
     ] as const
   ).map((key) => [key, ["120", "96"], ["120", "96"]] as const),
+  ...(
+    [
+      "carDoubleDiscountQuestion",
+      "deskDoubleDiscountQuestion",
+      "jacketDoubleDiscountQuestion",
+      "skisDoubleDiscountQuestion",
+    ] as const
+  ).map((key) => [key, ["10%", "20%", "720"], ["720"]] as const),
 ];
 
 describe.each([
@@ -765,7 +773,7 @@ describe.each([
       const text = sentenceOf(c, key)(...args);
       for (const amount of amounts) expect(text).toContain(priceIn(word, amount));
       if (!priceIn(word, "1").includes("€")) expect(text).not.toContain("€");
-      expect(text).not.toMatch(/20%\s*(?:€|zł|₽|円|원|元)/);
+      expect(text).not.toMatch(/\d%\s*(?:€|zł|₽|円|원|元)/);
     },
   );
 });

@@ -97,3 +97,10 @@ export function priceIn(languageWord: string, amount: string | number): string {
 export function scaledPrice(languageWord: string, euros: number): number {
   return euros * notationOf(languageWord).currency.scale;
 }
+
+/** A price inside a formula: the sign upright, the space kept ("4000\\ \\text{zł}"). */
+export function texPriceIn(languageWord: string, amount: string | number): string {
+  const { sign, before, spaced } = notationOf(languageWord).currency;
+  const gap = spaced ? "\\ " : "";
+  return before ? `\\text{${sign}}${gap}${amount}` : `${amount}${gap}\\text{${sign}}`;
+}

@@ -1,4 +1,7 @@
 import type { MessageSentences, MessageTexts } from "../messageCatalogue";
+import { priceIn } from "../notation";
+
+const price = (amount: string): string => priceIn("Chinese", amount);
 
 /** Chinese texts and sentences of percentages, equations, statistics and plane figures. */
 export const chinesePercentagesEquations: Partial<MessageTexts & MessageSentences> = {
@@ -114,13 +117,13 @@ export const chinesePercentagesEquations: Partial<MessageTexts & MessageSentence
   increaseValueVariable: "x - 涨价额",
   increaseValueHint: "要计算涨价后的价格，我们在原价上加上原价与涨价率的乘积。",
   carDoubleDiscountQuestion: (a, b, c) =>
-    `汽车的价格先降低了 ${a}，然后又降低了 ${b}。现在汽车的价格是 ${c}€。降价前汽车多少钱？`,
+    `汽车的价格先降低了 ${a}，然后又降低了 ${b}。现在汽车的价格是 ${price(c)}。降价前汽车多少钱？`,
   deskDoubleDiscountQuestion: (a, b, c) =>
-    `书桌的价格先降低了 ${a}，然后又降低了 ${b}。两次降价后，书桌的价格是 ${c}€。降价前书桌的价格是多少？`,
+    `书桌的价格先降低了 ${a}，然后又降低了 ${b}。两次降价后，书桌的价格是 ${price(c)}。降价前书桌的价格是多少？`,
   jacketDoubleDiscountQuestion: (a, b, c) =>
-    `夹克的价格先降低了 ${a}，然后又降低了 ${b}。两次降价后，夹克的价格是 ${c}€。降价前夹克多少钱？`,
+    `夹克的价格先降低了 ${a}，然后又降低了 ${b}。两次降价后，夹克的价格是 ${price(c)}。降价前夹克多少钱？`,
   skisDoubleDiscountQuestion: (a, b, c) =>
-    `滑雪板的价格先降低了 ${a}，然后又降低了 ${b}。现在滑雪板的价格是 ${c}€。降价前滑雪板多少钱？`,
+    `滑雪板的价格先降低了 ${a}，然后又降低了 ${b}。现在滑雪板的价格是 ${price(c)}。降价前滑雪板多少钱？`,
   priceAfterFirstDiscount: "第一次降价后的价格",
   priceAfterSecondDiscount: "第二次降价后的价格",
   priceReducedShareHint: (a, b) => `价格降低了 ${a}，所以新价格是原价的 ${b}。`,

@@ -106,13 +106,13 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
     `Het gemiddelde van de volgende getallen is ${a}. Vind de mediaan`,
   acuteAngleCalculateQuestion: (a, b, c) => `De hoek ${a} is scherp en ${b}. Bereken ${c}`,
   carDoubleDiscountQuestion: (a, b, c) =>
-    `De prijs van de auto werd met ${a} verlaagd en daarna nog eens met ${b}. Nu kost de auto ${c}€. Hoeveel kostte de auto vóór de korting?`,
+    `De prijs van de auto werd met ${a} verlaagd en daarna nog eens met ${b}. Nu kost de auto ${price(c)}. Hoeveel kostte de auto vóór de korting?`,
   deskDoubleDiscountQuestion: (a, b, c) =>
-    `De prijs van het bureau werd met ${a} verlaagd en daarna nog eens met ${b}. Na de kortingen kost het bureau ${c}€. Wat was de prijs van het bureau vóór de korting?`,
+    `De prijs van het bureau werd met ${a} verlaagd en daarna nog eens met ${b}. Na de kortingen kost het bureau ${price(c)}. Wat was de prijs van het bureau vóór de korting?`,
   jacketDoubleDiscountQuestion: (a, b, c) =>
-    `De prijs van de jas werd met ${a} verlaagd en daarna nog eens met ${b}. Na de kortingen kost de jas ${c}€. Hoeveel kostte de jas vóór de korting?`,
+    `De prijs van de jas werd met ${a} verlaagd en daarna nog eens met ${b}. Na de kortingen kost de jas ${price(c)}. Hoeveel kostte de jas vóór de korting?`,
   skisDoubleDiscountQuestion: (a, b, c) =>
-    `De prijs van de ski's werd met ${a} verlaagd en daarna nog eens met ${b}. Nu kosten de ski's ${c}€. Hoeveel kostten de ski's vóór de korting?`,
+    `De prijs van de ski's werd met ${a} verlaagd en daarna nog eens met ${b}. Nu kosten de ski's ${price(c)}. Hoeveel kostten de ski's vóór de korting?`,
   priceReducedShareHint: (a, b) =>
     `De prijs is met ${a} verlaagd, dus de nieuwe prijs is ${b} van de oorspronkelijke prijs.`,
   priceCutAgainShareHint: (a, b) =>

@@ -168,13 +168,13 @@ export const percentagesEquationsMessages = {
   increaseValueHint:
     "To calculate the increase value, we add the price multiplied by the value of the increase to the initial price.",
   carDoubleDiscountQuestion: (a: string, b: string, c: string): string =>
-    `The price of the car was cut by ${a} and then cut by another ${b}. The price of the car is ${c}€. How much did the car cost before the discount?`,
+    `The price of the car was cut by ${a} and then cut by another ${b}. The price of the car is ${pound(c)}. How much did the car cost before the discount?`,
   deskDoubleDiscountQuestion: (a: string, b: string, c: string): string =>
-    `The price of the desk was cut by ${a} and then cut by another ${b}. After the discounts, the desk costs ${c}€. What was the price of the desk before the discount?`,
+    `The price of the desk was cut by ${a} and then cut by another ${b}. After the discounts, the desk costs ${pound(c)}. What was the price of the desk before the discount?`,
   jacketDoubleDiscountQuestion: (a: string, b: string, c: string): string =>
-    `The price of the jacket was cut by ${a} and then cut by another ${b}. After price discounts, the jacket costs ${c}€. How much did the jacket cost before the discount?`,
+    `The price of the jacket was cut by ${a} and then cut by another ${b}. After price discounts, the jacket costs ${pound(c)}. How much did the jacket cost before the discount?`,
   skisDoubleDiscountQuestion: (a: string, b: string, c: string): string =>
-    `The price of the skis was cut by ${a} and then cut by another ${b}. Skis cost ${c}€. How much did skis cost before the discount?`,
+    `The price of the skis was cut by ${a} and then cut by another ${b}. Skis cost ${pound(c)}. How much did skis cost before the discount?`,
   priceAfterFirstDiscount: "price after the first discount",
   priceAfterSecondDiscount: "price after the second discount",
   priceReducedShareHint: (a: string, b: string): string =>

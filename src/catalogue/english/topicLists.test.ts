@@ -187,7 +187,7 @@ describe("sentences with unused, repeated or reordered parameters", () => {
     [
       "carDoubleDiscountQuestion",
       ["10%", "5%", "17100"],
-      "The price of the car was cut by 10% and then cut by another 5%. The price of the car is 17100€. How much did the car cost before the discount?",
+      "The price of the car was cut by 10% and then cut by another 5%. The price of the car is £17100. How much did the car cost before the discount?",
     ],
     [
       "writeDigitCarryOneStep",

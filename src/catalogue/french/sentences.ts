@@ -79,13 +79,13 @@ export const frenchSentences: MessageSentences = {
     `La moyenne arithmétique des nombres suivants est ${a}. Trouver la médiane`,
   acuteAngleCalculateQuestion: (a, b, c) => `L'angle ${a} est aigu et ${b}. Calculer ${c}`,
   carDoubleDiscountQuestion: (a, b, c) =>
-    `Le prix de la voiture a baissé de ${a}, puis encore de ${b}. La voiture coûte ${c}\u20AC. Combien coûtait la voiture avant la remise ?`,
+    `Le prix de la voiture a baissé de ${a}, puis encore de ${b}. La voiture coûte ${price(c)}. Combien coûtait la voiture avant la remise ?`,
   deskDoubleDiscountQuestion: (a, b, c) =>
-    `Le prix du bureau a baissé de ${a}, puis encore de ${b}. Après les remises, le bureau coûte ${c}\u20AC. Quel était le prix du bureau avant la remise ?`,
+    `Le prix du bureau a baissé de ${a}, puis encore de ${b}. Après les remises, le bureau coûte ${price(c)}. Quel était le prix du bureau avant la remise ?`,
   jacketDoubleDiscountQuestion: (a, b, c) =>
-    `Le prix de la veste a baissé de ${a}, puis encore de ${b}. Après les remises, la veste coûte ${c}\u20AC. Combien coûtait la veste avant la remise ?`,
+    `Le prix de la veste a baissé de ${a}, puis encore de ${b}. Après les remises, la veste coûte ${price(c)}. Combien coûtait la veste avant la remise ?`,
   skisDoubleDiscountQuestion: (a, b, c) =>
-    `Le prix des skis a baissé de ${a}, puis encore de ${b}. Les skis coûtent ${c}\u20AC. Combien coûtaient les skis avant la remise ?`,
+    `Le prix des skis a baissé de ${a}, puis encore de ${b}. Les skis coûtent ${price(c)}. Combien coûtaient les skis avant la remise ?`,
   priceReducedShareHint: (a, b) =>
     `Le prix a baissé de ${a}, donc le nouveau prix représente ${b} du prix initial.`,
   priceCutAgainShareHint: (a, b) =>

@@ -33,13 +33,13 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
     `Der Mittelwert der folgenden Zahlen ist ${a}. Bestimme den Median`,
   acuteAngleCalculateQuestion: (a, b, c) => `Der Winkel ${a} ist spitz und ${b}. Berechne ${c}`,
   carDoubleDiscountQuestion: (a, b, c) =>
-    `Der Preis des Autos wurde um ${a} gesenkt und danach noch einmal um ${b}. Jetzt kostet das Auto ${c}€. Wie viel hat das Auto vor der Preissenkung gekostet?`,
+    `Der Preis des Autos wurde um ${a} gesenkt und danach noch einmal um ${b}. Jetzt kostet das Auto ${price(c)}. Wie viel hat das Auto vor der Preissenkung gekostet?`,
   deskDoubleDiscountQuestion: (a, b, c) =>
-    `Der Preis des Schreibtischs wurde um ${a} gesenkt und danach noch einmal um ${b}. Nach den Preissenkungen kostet der Schreibtisch ${c}€. Wie viel hat der Schreibtisch vor der Preissenkung gekostet?`,
+    `Der Preis des Schreibtischs wurde um ${a} gesenkt und danach noch einmal um ${b}. Nach den Preissenkungen kostet der Schreibtisch ${price(c)}. Wie viel hat der Schreibtisch vor der Preissenkung gekostet?`,
   jacketDoubleDiscountQuestion: (a, b, c) =>
-    `Der Preis der Jacke wurde um ${a} gesenkt und danach noch einmal um ${b}. Nach den Preissenkungen kostet die Jacke ${c}€. Wie viel hat die Jacke vor der Preissenkung gekostet?`,
+    `Der Preis der Jacke wurde um ${a} gesenkt und danach noch einmal um ${b}. Nach den Preissenkungen kostet die Jacke ${price(c)}. Wie viel hat die Jacke vor der Preissenkung gekostet?`,
   skisDoubleDiscountQuestion: (a, b, c) =>
-    `Der Preis der Skier wurde um ${a} gesenkt und danach noch einmal um ${b}. Jetzt kosten die Skier ${c}€. Wie viel haben die Skier vor der Preissenkung gekostet?`,
+    `Der Preis der Skier wurde um ${a} gesenkt und danach noch einmal um ${b}. Jetzt kosten die Skier ${price(c)}. Wie viel haben die Skier vor der Preissenkung gekostet?`,
   priceReducedShareHint: (a, b) =>
     `Der Preis wurde um ${a} gesenkt, also beträgt der neue Preis ${b} des ursprünglichen Preises.`,
   priceCutAgainShareHint: (a, b) =>

@@ -33,13 +33,13 @@ const appAndPercentages: Partial<MessageSentences> = {
   findNumberWhosePercentQuestion: (a, b) => `Carilah bilangan yang ${a}-nya sama dengan ${b}`,
   numberIsPercentOfQuestion: (a, b) => `Bilangan ${a} adalah ${b} dari bilangan:`,
   carDoubleDiscountQuestion: (a, b, c) =>
-    `Harga sebuah mobil diturunkan ${a}, lalu diturunkan lagi ${b}. Harga mobil itu sekarang ${c}€. Berapa harga mobil itu sebelum diskon?`,
+    `Harga sebuah mobil diturunkan ${a}, lalu diturunkan lagi ${b}. Harga mobil itu sekarang ${price(c)}. Berapa harga mobil itu sebelum diskon?`,
   deskDoubleDiscountQuestion: (a, b, c) =>
-    `Harga sebuah meja diturunkan ${a}, lalu diturunkan lagi ${b}. Setelah diskon, harga meja itu ${c}€. Berapa harga meja itu sebelum diskon?`,
+    `Harga sebuah meja diturunkan ${a}, lalu diturunkan lagi ${b}. Setelah diskon, harga meja itu ${price(c)}. Berapa harga meja itu sebelum diskon?`,
   jacketDoubleDiscountQuestion: (a, b, c) =>
-    `Harga sebuah jaket diturunkan ${a}, lalu diturunkan lagi ${b}. Setelah diskon, harga jaket itu ${c}€. Berapa harga jaket itu sebelum diskon?`,
+    `Harga sebuah jaket diturunkan ${a}, lalu diturunkan lagi ${b}. Setelah diskon, harga jaket itu ${price(c)}. Berapa harga jaket itu sebelum diskon?`,
   skisDoubleDiscountQuestion: (a, b, c) =>
-    `Harga sepasang ski diturunkan ${a}, lalu diturunkan lagi ${b}. Harga ski itu sekarang ${c}€. Berapa harga ski itu sebelum diskon?`,
+    `Harga sepasang ski diturunkan ${a}, lalu diturunkan lagi ${b}. Harga ski itu sekarang ${price(c)}. Berapa harga ski itu sebelum diskon?`,
   priceReducedShareHint: (a, b) =>
     `Harganya diturunkan ${a}, jadi harga barunya adalah ${b} dari harga awal.`,
   priceCutAgainShareHint: (a, b) =>

@@ -231,17 +231,6 @@ describe("Italian sentences", () => {
     expect(it_.reducedPriceEquationHint("20%", "80%", "40")).toContain(" , l'80%");
   });
 
-  it("writes the euro sign right after each amount of the price questions", () => {
-    for (const key of [
-      "carDoubleDiscountQuestion",
-      "deskDoubleDiscountQuestion",
-      "jacketDoubleDiscountQuestion",
-      "skisDoubleDiscountQuestion",
-    ] as const) {
-      expect(it_[key]("10%", "20%", "720"), key).toContain(" 720€.");
-    }
-  });
-
   it("repeats and orders parameters like the English sentences", () => {
     expect(it_.numberLineMoveLeftHint("A", "B")).toMatch(/B.*A.*B.*A/);
     expect(it_.digitSumDivisibleHint("P", "Q", "R")).toMatch(/P.*Q.*Q.*R.*P.*R/);

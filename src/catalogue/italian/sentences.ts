@@ -59,13 +59,13 @@ export const italianSentences: MessageSentences = {
     `La media aritmetica dei seguenti numeri è ${a}. Trova la mediana`,
   acuteAngleCalculateQuestion: (a, b, c) => `L'angolo ${a} è acuto e ${b}. Calcola ${c}`,
   carDoubleDiscountQuestion: (a, b, c) =>
-    `Il prezzo dell'auto è stato ridotto ${delPercent(a)} e poi di un altro ${b}. Il prezzo dell'auto è ${c}€. Quanto costava l'auto prima dello sconto?`,
+    `Il prezzo dell'auto è stato ridotto ${delPercent(a)} e poi di un altro ${b}. Il prezzo dell'auto è ${price(c)}. Quanto costava l'auto prima dello sconto?`,
   deskDoubleDiscountQuestion: (a, b, c) =>
-    `Il prezzo della scrivania è stato ridotto ${delPercent(a)} e poi di un altro ${b}. Dopo gli sconti, la scrivania costa ${c}€. Qual era il prezzo della scrivania prima dello sconto?`,
+    `Il prezzo della scrivania è stato ridotto ${delPercent(a)} e poi di un altro ${b}. Dopo gli sconti, la scrivania costa ${price(c)}. Qual era il prezzo della scrivania prima dello sconto?`,
   jacketDoubleDiscountQuestion: (a, b, c) =>
-    `Il prezzo della giacca è stato ridotto ${delPercent(a)} e poi di un altro ${b}. Dopo gli sconti, la giacca costa ${c}€. Quanto costava la giacca prima dello sconto?`,
+    `Il prezzo della giacca è stato ridotto ${delPercent(a)} e poi di un altro ${b}. Dopo gli sconti, la giacca costa ${price(c)}. Quanto costava la giacca prima dello sconto?`,
   skisDoubleDiscountQuestion: (a, b, c) =>
-    `Il prezzo degli sci è stato ridotto ${delPercent(a)} e poi di un altro ${b}. Gli sci costano ${c}€. Quanto costavano gli sci prima dello sconto?`,
+    `Il prezzo degli sci è stato ridotto ${delPercent(a)} e poi di un altro ${b}. Gli sci costano ${price(c)}. Quanto costavano gli sci prima dello sconto?`,
   priceReducedShareHint: (a, b) =>
     `Il prezzo è stato ridotto ${delPercent(a)}, quindi il nuovo prezzo è ${thePercent(b)} del prezzo iniziale.`,
   priceCutAgainShareHint: (a, b) =>

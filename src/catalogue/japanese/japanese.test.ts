@@ -160,12 +160,6 @@ describe("Japanese sentences", () => {
     expect(ja.applesInTotal("$5$", 1)).toBe(ja.applesInTotal("$5$", 9));
   });
 
-  it("puts the euro sign on the side each price sentence gives", () => {
-    expect(ja.carDoubleDiscountQuestion("a", "b", "90")).toContain("90€");
-    expect(ja.jacketDoubleDiscountQuestion("a", "b", "90")).toContain("€90");
-    expect(ja.reducedPriceEquationHint("a", "b", "90")).toContain("90€");
-  });
-
   it("shares the bodies of twin sentences", () => {
     expect(ja.firstDoMultiplication("2 × 3")).toBe("まず、「2 × 3」のかけ算を行おう：");
     expect(ja.associativeFirstMultiplication("x")).toBe(ja.firstDoMultiplication("x"));

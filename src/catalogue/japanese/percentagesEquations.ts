@@ -1,4 +1,7 @@
 import type { MessageSentences, MessageTexts } from "../messageCatalogue";
+import { priceIn } from "../notation";
+
+const price = (amount: string): string => priceIn("Japanese", amount);
 
 /** The counter of a count of dots: "つ" from 1 to 9, where the native numerals have it, else "個". */
 const dotCounter = (n: number): string => (n >= 1 && n <= 9 ? "つ" : "個");
@@ -129,13 +132,13 @@ export const japanesePercentagesEquations: Partial<MessageTexts & MessageSentenc
   increaseValueHint:
     "値上げ額を計算するには、もとの価格に、価格に値上げの割合をかけたものをたします。",
   carDoubleDiscountQuestion: (a, b, c) =>
-    `車の価格が ${a} 値下げされ、さらに ${b} 値下げされました。車の価格は ${c}€ です。値下げ前、車はいくらでしたか？`,
+    `車の価格が ${a} 値下げされ、さらに ${b} 値下げされました。車の価格は ${price(c)} です。値下げ前、車はいくらでしたか？`,
   deskDoubleDiscountQuestion: (a, b, c) =>
-    `机の価格が ${a} 値下げされ、さらに ${b} 値下げされました。値下げ後、机の価格は ${c}€ です。値下げ前の机の価格はいくらでしたか？`,
+    `机の価格が ${a} 値下げされ、さらに ${b} 値下げされました。値下げ後、机の価格は ${price(c)} です。値下げ前の机の価格はいくらでしたか？`,
   jacketDoubleDiscountQuestion: (a, b, c) =>
-    `ジャケットの価格が ${a} 値下げされ、さらに ${b} 値下げされました。値下げ後、ジャケットの価格は €${c} です。値下げ前、ジャケットはいくらでしたか？`,
+    `ジャケットの価格が ${a} 値下げされ、さらに ${b} 値下げされました。値下げ後、ジャケットの価格は ${price(c)} です。値下げ前、ジャケットはいくらでしたか？`,
   skisDoubleDiscountQuestion: (a, b, c) =>
-    `スキー板の価格が ${a} 値下げされ、さらに ${b} 値下げされました。スキー板の価格は €${c} です。値下げ前、スキー板はいくらでしたか？`,
+    `スキー板の価格が ${a} 値下げされ、さらに ${b} 値下げされました。スキー板の価格は ${price(c)} です。値下げ前、スキー板はいくらでしたか？`,
   priceAfterFirstDiscount: "一回めの値下げ後の価格",
   priceAfterSecondDiscount: "二回めの値下げ後の価格",
   priceReducedShareHint: (a, b) =>
@@ -283,7 +286,7 @@ export const japanesePercentagesEquations: Partial<MessageTexts & MessageSentenc
   roundToHundredsPrompt: "四捨五入して百の位までのがい数にしなさい",
   roundToThousandsPrompt: "四捨五入して千の位までのがい数にしなさい",
   reducedPriceEquationHint: (a, b, c) =>
-    `価格が ${a} 値下げされたので、価格の ${b} は ${c}€ です。次の方程式を解きます： `,
+    `価格が ${a} 値下げされたので、価格の ${b} は ${price(c)} です。次の方程式を解きます： `,
   bookPriceVariable: "本の価格",
   pantsPriceVariable: "ズボンの価格",
   glassesPriceVariable: "めがねの価格",

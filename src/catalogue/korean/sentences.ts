@@ -44,13 +44,13 @@ const appAndPercentages: Partial<MessageSentences> = {
   meanGivenFindMedianQuestion: (a) => `다음 수들의 산술평균은 ${a}입니다. 중앙값을 구하시오`,
   middleNumberIs: (a) => `가운데 수는 ${a}입니다`,
   carDoubleDiscountQuestion: (a, b, c) =>
-    `자동차의 가격이 ${a} 인하된 뒤 다시 ${b} 인하되었습니다. 자동차의 가격은 ${c}€입니다. 할인 전 자동차의 가격은 얼마였나요?`,
+    `자동차의 가격이 ${a} 인하된 뒤 다시 ${b} 인하되었습니다. 자동차의 가격은 ${price(c)}입니다. 할인 전 자동차의 가격은 얼마였나요?`,
   deskDoubleDiscountQuestion: (a, b, c) =>
-    `책상의 가격이 ${a} 인하된 뒤 다시 ${b} 인하되었습니다. 할인 후 책상의 가격은 ${c}€입니다. 할인 전 책상의 가격은 얼마였나요?`,
+    `책상의 가격이 ${a} 인하된 뒤 다시 ${b} 인하되었습니다. 할인 후 책상의 가격은 ${price(c)}입니다. 할인 전 책상의 가격은 얼마였나요?`,
   jacketDoubleDiscountQuestion: (a, b, c) =>
-    `재킷의 가격이 ${a} 인하된 뒤 다시 ${b} 인하되었습니다. 할인 후 재킷의 가격은 ${c}€입니다. 할인 전 재킷의 가격은 얼마였나요?`,
+    `재킷의 가격이 ${a} 인하된 뒤 다시 ${b} 인하되었습니다. 할인 후 재킷의 가격은 ${price(c)}입니다. 할인 전 재킷의 가격은 얼마였나요?`,
   skisDoubleDiscountQuestion: (a, b, c) =>
-    `스키의 가격이 ${a} 인하된 뒤 다시 ${b} 인하되었습니다. 스키의 가격은 ${c}€입니다. 할인 전 스키의 가격은 얼마였나요?`,
+    `스키의 가격이 ${a} 인하된 뒤 다시 ${b} 인하되었습니다. 스키의 가격은 ${price(c)}입니다. 할인 전 스키의 가격은 얼마였나요?`,
   priceReducedShareHint: (a, b) => `가격이 ${a} 인하되었으므로 새 가격은 처음 가격의 ${b}입니다.`,
   priceCutAgainShareHint: (a, b) =>
     `가격이 다시 ${a} 인하되었으므로 새 가격은 할인된 가격의 ${b}입니다.`,

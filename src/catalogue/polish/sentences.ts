@@ -139,13 +139,13 @@ export const polishSentences: MessageSentences = {
   acuteAngleCalculateQuestion: (a: string, b: string, c: string): string =>
     `Kąt ${a} jest ostry i ${b}. Oblicz ${c}`,
   carDoubleDiscountQuestion: (a: string, b: string, c: string): string =>
-    `Cenę samochodu obniżono o ${a}, a następnie o kolejne ${b}. Samochód kosztuje ${c}\u20AC. Ile kosztował samochód przed obniżką?`,
+    `Cenę samochodu obniżono o ${a}, a następnie o kolejne ${b}. Samochód kosztuje ${price(c)}. Ile kosztował samochód przed obniżką?`,
   deskDoubleDiscountQuestion: (a: string, b: string, c: string): string =>
-    `Cenę biurka obniżono o ${a}, a następnie o kolejne ${b}. Po obniżkach biurko kosztuje ${c}\u20AC. Jaka była cena biurka przed obniżką?`,
+    `Cenę biurka obniżono o ${a}, a następnie o kolejne ${b}. Po obniżkach biurko kosztuje ${price(c)}. Jaka była cena biurka przed obniżką?`,
   jacketDoubleDiscountQuestion: (a: string, b: string, c: string): string =>
-    `Cenę kurtki obniżono o ${a}, a następnie o kolejne ${b}. Po obniżkach kurtka kosztuje ${c}\u20AC. Ile kosztowała kurtka przed obniżką?`,
+    `Cenę kurtki obniżono o ${a}, a następnie o kolejne ${b}. Po obniżkach kurtka kosztuje ${price(c)}. Ile kosztowała kurtka przed obniżką?`,
   skisDoubleDiscountQuestion: (a: string, b: string, c: string): string =>
-    `Cenę nart obniżono o ${a}, a następnie o kolejne ${b}. Narty kosztują ${c}\u20AC. Ile kosztowały narty przed obniżką?`,
+    `Cenę nart obniżono o ${a}, a następnie o kolejne ${b}. Narty kosztują ${price(c)}. Ile kosztowały narty przed obniżką?`,
   priceReducedShareHint: (a: string, b: string): string =>
     `Cenę obniżono o ${a}, więc nowa cena to ${b} ceny początkowej.`,
   priceCutAgainShareHint: (a: string, b: string): string =>

@@ -32,13 +32,13 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
     `A média aritmética dos seguintes números é ${a}. Encontre a mediana`,
   acuteAngleCalculateQuestion: (a, b, c) => `O ângulo ${a} é agudo e ${b}. Calcule ${c}`,
   carDoubleDiscountQuestion: (a, b, c) =>
-    `O preço do carro foi reduzido em ${a} e depois em mais ${b}. Agora o carro custa ${c}€. Quanto o carro custava antes do desconto?`,
+    `O preço do carro foi reduzido em ${a} e depois em mais ${b}. Agora o carro custa ${price(c)}. Quanto o carro custava antes do desconto?`,
   deskDoubleDiscountQuestion: (a, b, c) =>
-    `O preço da secretária foi reduzido em ${a} e depois em mais ${b}. Depois dos descontos, a secretária custa ${c}€. Qual era o preço da secretária antes do desconto?`,
+    `O preço da secretária foi reduzido em ${a} e depois em mais ${b}. Depois dos descontos, a secretária custa ${price(c)}. Qual era o preço da secretária antes do desconto?`,
   jacketDoubleDiscountQuestion: (a, b, c) =>
-    `O preço da jaqueta foi reduzido em ${a} e depois em mais ${b}. Depois dos descontos, a jaqueta custa ${c}€. Quanto a jaqueta custava antes do desconto?`,
+    `O preço da jaqueta foi reduzido em ${a} e depois em mais ${b}. Depois dos descontos, a jaqueta custa ${price(c)}. Quanto a jaqueta custava antes do desconto?`,
   skisDoubleDiscountQuestion: (a, b, c) =>
-    `O preço dos esquis foi reduzido em ${a} e depois em mais ${b}. Agora os esquis custam ${c}€. Quanto os esquis custavam antes do desconto?`,
+    `O preço dos esquis foi reduzido em ${a} e depois em mais ${b}. Agora os esquis custam ${price(c)}. Quanto os esquis custavam antes do desconto?`,
   priceReducedShareHint: (a, b) =>
     `O preço foi reduzido em ${a}, então o novo preço é ${b} do preço original.`,
   priceCutAgainShareHint: (a, b) =>

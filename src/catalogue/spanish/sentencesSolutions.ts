@@ -17,13 +17,13 @@ const figuresAndPercentages: Partial<MessageSentences> = {
     `La media aritmética de los números ${a} es igual a ${b}. Halla x `,
   acuteAngleCalculateQuestion: (a, b, c) => `El ángulo ${a} es agudo y ${b}. Calcula ${c}`,
   carDoubleDiscountQuestion: (a, b, c) =>
-    `El precio del coche se rebajó un ${a} y después otro ${b}. Ahora el coche cuesta ${c}€. ¿Cuánto costaba el coche antes de la rebaja?`,
+    `El precio del coche se rebajó un ${a} y después otro ${b}. Ahora el coche cuesta ${price(c)}. ¿Cuánto costaba el coche antes de la rebaja?`,
   deskDoubleDiscountQuestion: (a, b, c) =>
-    `El precio del escritorio se rebajó un ${a} y después otro ${b}. Después de las rebajas, el escritorio cuesta ${c}€. ¿Cuál era el precio del escritorio antes de la rebaja?`,
+    `El precio del escritorio se rebajó un ${a} y después otro ${b}. Después de las rebajas, el escritorio cuesta ${price(c)}. ¿Cuál era el precio del escritorio antes de la rebaja?`,
   jacketDoubleDiscountQuestion: (a, b, c) =>
-    `El precio de la chaqueta se rebajó un ${a} y después otro ${b}. Después de las rebajas, la chaqueta cuesta ${c}€. ¿Cuánto costaba la chaqueta antes de la rebaja?`,
+    `El precio de la chaqueta se rebajó un ${a} y después otro ${b}. Después de las rebajas, la chaqueta cuesta ${price(c)}. ¿Cuánto costaba la chaqueta antes de la rebaja?`,
   skisDoubleDiscountQuestion: (a, b, c) =>
-    `El precio de los esquís se rebajó un ${a} y después otro ${b}. Ahora los esquís cuestan ${c}€. ¿Cuánto costaban los esquís antes de la rebaja?`,
+    `El precio de los esquís se rebajó un ${a} y después otro ${b}. Ahora los esquís cuestan ${price(c)}. ¿Cuánto costaban los esquís antes de la rebaja?`,
   priceReducedShareHint: (a, b) =>
     `El precio se ha rebajado un ${a}, así que el nuevo precio es el ${b} del precio original.`,
   priceCutAgainShareHint: (a, b) =>
