@@ -18,6 +18,10 @@ export interface NotationConventions {
   /** The TeX of the brackets at a closed interval end, left and right. */
   closedBrackets: readonly [string, string];
   currency: Currency;
+  /** Tangent and cotangent as "tg", "ctg" or as "tan", "cot". */
+  tangentNames: "tg" | "tan";
+  /** How digits of a number of five digits or more are grouped: "21,000,000", "2,10,00,000". */
+  digitGroups: { separator: "," | "." | "\u00a0"; indian?: boolean };
 }
 
 const SQUARE: readonly [string, string] = ["[", "]"];
@@ -29,47 +33,99 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     decimalSeparator: ".",
     closedBrackets: SQUARE,
     currency: { sign: "£", before: true, spaced: false, scale: 1 },
+    tangentNames: "tan",
+    digitGroups: { separator: "," },
   },
-  Spanish: { decimalSeparator: ",", closedBrackets: SQUARE, currency: euro() },
-  Portugese: { decimalSeparator: ",", closedBrackets: SQUARE, currency: euro() },
+  Spanish: {
+    decimalSeparator: ",",
+    closedBrackets: SQUARE,
+    currency: euro(),
+    tangentNames: "tan",
+    digitGroups: { separator: "." },
+  },
+  Portugese: {
+    decimalSeparator: ",",
+    closedBrackets: SQUARE,
+    currency: euro(),
+    tangentNames: "tan",
+    digitGroups: { separator: "\u00a0" },
+  },
   Korean: {
     decimalSeparator: ".",
     closedBrackets: SQUARE,
     currency: { sign: "원", before: false, spaced: false, scale: 1000 },
+    tangentNames: "tan",
+    digitGroups: { separator: "," },
   },
   Japanese: {
     decimalSeparator: ".",
     closedBrackets: SQUARE,
     currency: { sign: "円", before: false, spaced: false, scale: 100 },
+    tangentNames: "tan",
+    digitGroups: { separator: "," },
   },
   Chinese: {
     decimalSeparator: ".",
     closedBrackets: SQUARE,
     currency: { sign: "元", before: false, spaced: false, scale: 10 },
+    tangentNames: "tan",
+    digitGroups: { separator: "\u00a0" },
   },
   Hindii: {
     decimalSeparator: ".",
     closedBrackets: SQUARE,
     currency: { sign: "₹", before: true, spaced: false, scale: 100 },
+    tangentNames: "tan",
+    digitGroups: { separator: ",", indian: true },
   },
-  Germany: { decimalSeparator: ",", closedBrackets: SQUARE, currency: euro() },
-  French: { decimalSeparator: ",", closedBrackets: SQUARE, currency: euro() },
-  Italian: { decimalSeparator: ",", closedBrackets: SQUARE, currency: euro() },
+  Germany: {
+    decimalSeparator: ",",
+    closedBrackets: SQUARE,
+    currency: euro(),
+    tangentNames: "tan",
+    digitGroups: { separator: "\u00a0" },
+  },
+  French: {
+    decimalSeparator: ",",
+    closedBrackets: SQUARE,
+    currency: euro(),
+    tangentNames: "tan",
+    digitGroups: { separator: "\u00a0" },
+  },
+  Italian: {
+    decimalSeparator: ",",
+    closedBrackets: SQUARE,
+    currency: euro(),
+    tangentNames: "tan",
+    digitGroups: { separator: "." },
+  },
   Polish: {
     decimalSeparator: ",",
     closedBrackets: ANGLE,
     currency: { sign: "zł", before: false, spaced: true, scale: 4 },
+    tangentNames: "tg",
+    digitGroups: { separator: "\u00a0" },
   },
-  Dutch: { decimalSeparator: ",", closedBrackets: SQUARE, currency: euro(true) },
+  Dutch: {
+    decimalSeparator: ",",
+    closedBrackets: SQUARE,
+    currency: euro(true),
+    tangentNames: "tan",
+    digitGroups: { separator: "." },
+  },
   Russian: {
     decimalSeparator: ",",
     closedBrackets: SQUARE,
     currency: { sign: "₽", before: false, spaced: true, scale: 100 },
+    tangentNames: "tg",
+    digitGroups: { separator: "\u00a0" },
   },
   Indonesian: {
     decimalSeparator: ",",
     closedBrackets: SQUARE,
     currency: { sign: "Rp", before: true, spaced: false, scale: 10000 },
+    tangentNames: "tan",
+    digitGroups: { separator: "." },
   },
 };
 

@@ -4,10 +4,14 @@ import {
   decimalSeparatorFor,
   displayLabel,
   displayTex,
+  groupedDigits,
   textRunForDisplay,
   textWithDecimalCommas,
+  textWithDigitGroups,
   texWithDecimalCommas,
+  texWithDigitGroups,
   texWithIntervalBrackets,
+  texWithTangentNames,
   withDecimalPoint,
 } from "./displayNotation";
 import { latexHtml } from "./latex";
@@ -150,5 +154,47 @@ describe("figure labels", () => {
 
   it("keeps the point where the language writes one", () => {
     expect(displayLabel("(1.5, 2)", ".")).toBe("(1.5, 2)");
+  });
+});
+
+describe("long numbers grouped as each language's schools group them", () => {
+  it.each([
+    ["English", "21000000", "21{,}000{,}000", "21,000,000"],
+    ["Polish", "21000000", "21\\,000\\,000", "21\u00a0000\u00a0000"],
+    ["Italian", "21000000", "21.000.000", "21.000.000"],
+    ["Hindii", "21000000", "2{,}10{,}00{,}000", "2,10,00,000"],
+    ["Japanese", "3628800", "3{,}628{,}800", "3,628,800"],
+  ])("%s writes %s as %s", (word, digits, tex, text) => {
+    expect(texWithDigitGroups(`${digits}dag`, word)).toBe(`${tex}dag`);
+    expect(textWithDigitGroups(`to ${digits}.`, word)).toBe(`to ${text}.`);
+  });
+
+  it.each([
+    ["4 digits stay", "2026", "2026"],
+    ["TeX spaces regrouped", "1\\ 000\\ 000m^3", "1.000.000m^3"],
+    ["decimal digits stay", "0{,}123456", "0{,}123456"],
+    ["colour codes stay", "\\color{#123456}{7}", "\\color{#123456}{7}"],
+  ])("%s", (_, source, shown) => {
+    expect(texWithDigitGroups(source, "Dutch")).toBe(shown);
+  });
+
+  it("keeps four-digit groups whole", () => {
+    expect(groupedDigits("1234", ",")).toBe("1234");
+    expect(groupedDigits("12345", ",", true)).toBe("12,345");
+  });
+});
+
+describe("tangent names", () => {
+  it.each([
+    [
+      "Polish",
+      "\\tan 30\\degree + \\cot x",
+      "\\operatorname{tg} 30\\degree + \\operatorname{ctg} x",
+    ],
+    ["Russian", "\\tg x", "\\operatorname{tg} x"],
+    ["Korean", "ctg α = \\tg x", "\\cot α = \\tan x"],
+    ["English", "\\tan x", "\\tan x"],
+  ])("%s shows %s as %s", (word, source, shown) => {
+    expect(texWithTangentNames(source, word)).toBe(shown);
   });
 });

@@ -79,19 +79,75 @@ export function texWithIntervalBrackets(source: string, languageWord: string): s
   return source.replace(/\\langle(?![a-zA-Z])/g, left).replace(/\\rangle(?![a-zA-Z])/g, right);
 }
 
-/** A formula as the current language writes its decimals and interval brackets. */
+/** A run of five digits or more in groups of three ("21 000 000"), or the Indian way. */
+export function groupedDigits(digits: string, separator: string, indian = false): string {
+  if (digits.length < 5) return digits;
+  const head = indian ? digits.slice(0, -3) : digits;
+  const groups: string[] = indian ? [digits.slice(-3)] : [];
+  const size = indian ? 2 : 3;
+  for (let end = head.length; end > 0; end -= size) {
+    groups.unshift(head.slice(Math.max(0, end - size), end));
+  }
+  return groups.join(separator);
+}
+
+/**
+ * A whole number of five digits or more, also one already split by TeX spaces ("1\ 000\ 000");
+ * never the digits after a decimal separator, a colour code or a length.
+ */
+const TEX_LONG_NUMBER =
+  /(?<![\d.#]|\{,\}|,)\d{1,3}(?:(?:\\ |\\,)\d{3})+(?![\d.]|\{,\})|(?<![\d.#]|\{,\}|,)\d{5,}(?![\d.]|\{,\}|em|pt|ex|px|mu)/g;
+const TEXT_LONG_NUMBER = /(?<![\d.,#])\d{5,}(?![\d]|[.,]\d)/g;
+
+/** A formula with its long numbers grouped as the language groups them. */
+export function texWithDigitGroups(source: string, languageWord: string): string {
+  if (!/\d{3}/.test(source)) return source;
+  const { separator, indian } = notationOf(languageWord).digitGroups;
+  const tex = separator === "," ? "{,}" : separator === "." ? "." : "\\,";
+  return source.replace(TEX_LONG_NUMBER, (run) =>
+    groupedDigits(run.replace(/\\[ ,]/g, ""), tex, indian),
+  );
+}
+
+/** Plain text with its long numbers grouped: "3628800" becomes "3 628 800" or "3,628,800". */
+export function textWithDigitGroups(text: string, languageWord: string): string {
+  if (!/\d{5}/.test(text)) return text;
+  const { separator, indian } = notationOf(languageWord).digitGroups;
+  return text.replace(TEXT_LONG_NUMBER, (run) => groupedDigits(run, separator, indian));
+}
+
+/** Tangent and cotangent as the language's schools name them: "tg", "ctg" or "tan", "cot". */
+export function texWithTangentNames(source: string, languageWord: string): string {
+  if (!/tg|tan|cot/.test(source)) return source;
+  if (notationOf(languageWord).tangentNames === "tg") {
+    return source
+      .replace(/\\(?:tan|tg)(?![a-zA-Z])/g, "\\operatorname{tg}")
+      .replace(/\\(?:cot|ctg)(?![a-zA-Z])/g, "\\operatorname{ctg}");
+  }
+  return source
+    .replace(/\\tg(?![a-zA-Z])|\\operatorname\{tg\}/g, "\\tan")
+    .replace(/\\ctg(?![a-zA-Z])|\\operatorname\{ctg\}|(?<![\\a-zA-Z])ctg(?![a-zA-Z])/g, "\\cot");
+}
+
+/** A formula as the current language writes its decimals, brackets, long numbers and names. */
 export function displayTex(
   source: string,
   separator = currentDecimalSeparator(),
   languageWord = currentCatalogue().languageName,
 ): string {
   const bracketed = texWithIntervalBrackets(source, languageWord);
-  return separator === "," ? texWithDecimalCommas(bracketed) : bracketed;
+  const decimals = separator === "," ? texWithDecimalCommas(bracketed) : bracketed;
+  return texWithTangentNames(texWithDigitGroups(decimals, languageWord), languageWord);
 }
 
-/** A plain text as the current language writes its decimals. */
-export function displayText(text: string, separator = currentDecimalSeparator()): string {
-  return separator === "," ? textWithDecimalCommas(text) : text;
+/** A plain text as the current language writes its decimals and long numbers. */
+export function displayText(
+  text: string,
+  separator = currentDecimalSeparator(),
+  languageWord = currentCatalogue().languageName,
+): string {
+  const decimals = separator === "," ? textWithDecimalCommas(text) : text;
+  return textWithDigitGroups(decimals, languageWord);
 }
 
 /**

@@ -7,8 +7,8 @@ afterEach(() => setCurrentCatalogue(createEnglishCatalogue()));
 describe("formulas as KaTeX shows them", () => {
   it.each([
     // a typed space vanishes between letters, digits and degrees; spacing commands stay
-    ["21000 mg", "21000mg"],
-    ["21\\,000\\ \\text{mg}", "21 000 mg"],
+    ["2100 mg", "2100mg"],
+    ["21\\ \\text{mg}", "21 mg"],
     ["30 \\degree", "30°"],
     ["\\frac{\\pi}{2} = 90^{\\circ}", "π/2 = 90°"],
     ["\\color{#36bf5f}{0}& 1.& 5", "0& 1.& 5"],
