@@ -22,7 +22,26 @@ export interface NotationConventions {
   tangentNames: "tg" | "tan";
   /** How digits of a number of five digits or more are grouped: "21,000,000", "2,10,00,000". */
   digitGroups: { separator: "," | "." | "\u00a0"; indian?: boolean };
+  /** Unit symbols its schools write otherwise than the Latin ones ("кг" for "kg"). */
+  unitSymbols?: Readonly<Record<string, string>>;
 }
+
+const RUSSIAN_UNITS: Readonly<Record<string, string>> = {
+  t: "т",
+  kg: "кг",
+  dag: "даг",
+  g: "г",
+  mg: "мг",
+  km: "км",
+  m: "м",
+  dm: "дм",
+  cm: "см",
+  mm: "мм",
+  l: "л",
+  ml: "мл",
+  h: "ч",
+  min: "мин",
+};
 
 const SQUARE: readonly [string, string] = ["[", "]"];
 const ANGLE: readonly [string, string] = ["\\langle", "\\rangle"];
@@ -119,6 +138,7 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     currency: { sign: "₽", before: false, spaced: true, scale: 100 },
     tangentNames: "tg",
     digitGroups: { separator: "\u00a0" },
+    unitSymbols: RUSSIAN_UNITS,
   },
   Indonesian: {
     decimalSeparator: ",",
@@ -159,4 +179,25 @@ export function texPriceIn(languageWord: string, amount: string | number): strin
   const { sign, before, spaced } = notationOf(languageWord).currency;
   const gap = spaced ? "\\ " : "";
   return before ? `\\text{${sign}}${gap}${amount}` : `${amount}${gap}\\text{${sign}}`;
+}
+
+/** A unit's symbol in the language: "kg", or "кг" in Russian; a power stays ("m^2"). */
+export function unitSymbolIn(
+  languageWord: string,
+  unit: string,
+): { symbol: string; power: string } {
+  const [, base = unit, power = ""] = /^([a-zA-Z]+)(\^\d)?$/.exec(unit) ?? [];
+  return { symbol: notationOf(languageWord).unitSymbols?.[base] ?? base, power };
+}
+
+/** A unit after a number in a formula: a space, then the symbol upright ("\\ \\text{kg}"). */
+export function texUnitIn(languageWord: string, unit: string): string {
+  const { symbol, power } = unitSymbolIn(languageWord, unit);
+  return `\\ \\text{${symbol}}${power}`;
+}
+
+/** A unit after a number in plain text: a no-break space, then the symbol. */
+export function textUnitIn(languageWord: string, unit: string): string {
+  const { symbol, power } = unitSymbolIn(languageWord, unit);
+  return `\u00a0${symbol}${power.replace("^2", "²").replace("^3", "³")}`;
 }
