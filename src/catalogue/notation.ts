@@ -190,10 +190,10 @@ export function unitSymbolIn(
   return { symbol: notationOf(languageWord).unitSymbols?.[base] ?? base, power };
 }
 
-/** A unit after a number in a formula: a space, then the symbol upright ("\\ \\text{kg}"). */
+/** A unit after a number in a formula: a space, then the symbol upright ("\\ \\mathrm{kg}"). */
 export function texUnitIn(languageWord: string, unit: string): string {
   const { symbol, power } = unitSymbolIn(languageWord, unit);
-  return `\\ \\text{${symbol}}${power}`;
+  return `\\ \\mathrm{${symbol}}${power}`;
 }
 
 /** A unit after a number in plain text: a no-break space, then the symbol. */

@@ -124,10 +124,11 @@ export function shownFormula(stored: string): string {
   out = out.replaceAll("{,}", ",").replace(/(?<!\\)[{}]/g, "");
   // KaTeX sets letters, digits and the degree sign next to each other
   out = out.replace(/(?<=[\p{L}\p{N}°])[ \t]+(?=[\p{L}\p{N}°])/gu, "");
+  // a space the formula asks for stays, also at its ends (a formula cut at its \text groups)
   return out
     .replace(/[ \t]+/g, " ")
-    .replaceAll(KEPT_SPACE, " ")
-    .trim();
+    .trim()
+    .replaceAll(KEPT_SPACE, " ");
 }
 
 function partText(part: MathPart | MathNode): string {
