@@ -52,13 +52,13 @@ const notationAndDivisibility: Partial<MessageSentences> = {
   divideByNegativeFlipSign: (a) =>
     `Теперь разделим обе части неравенства на ${a}. Число ${a} отрицательное, поэтому знак неравенства нужно поменять на противоположный.`,
   tangentDefinition: (a, b, c) =>
-    `Тангенс - это отношение длины катета ${a}, противолежащего углу ${b}, к длине катета ${c}, прилежащего к углу ${b}`,
+    `Тангенс — это отношение длины катета ${a}, противолежащего углу ${b}, к длине катета ${c}, прилежащего к углу ${b}`,
   substituteTwoUnknownsHint: (a, b, c, d) =>
     `В этой задаче подставь вместо переменной ${a} значение ${b}, а вместо переменной ${c} значение ${d}`,
   expandBySecondDenominator: (a, b) =>
-    `Числитель и знаменатель дроби ${a} нужно умножить на ${b}, потому что ${b} - знаменатель второй дроби.`,
+    `Числитель и знаменатель дроби ${a} нужно умножить на ${b}, потому что ${b} — знаменатель второй дроби.`,
   expandByFirstDenominator: (a, b) =>
-    `Числитель и знаменатель дроби ${a} нужно умножить на ${b}, потому что ${b} - знаменатель первой дроби.`,
+    `Числитель и знаменатель дроби ${a} нужно умножить на ${b}, потому что ${b} — знаменатель первой дроби.`,
   firstDoMultiplication: firstMultiplication,
   associativeFirstMultiplication: firstMultiplication,
   numberLineMoveLeftHint: (a, b) =>
@@ -68,7 +68,7 @@ const notationAndDivisibility: Partial<MessageSentences> = {
   listAndRemoveElementsHint: (a, b) =>
     `Выпишем элементы множества ${a} и уберём те, которые есть и в множестве ${a}, и в множестве ${b}:`,
   complementDefinition: (a, b) =>
-    `Дополнение подмножества ${a} до универсального множества ${b} - это множество тех элементов множества ${b}, которые не принадлежат подмножеству ${a}`,
+    `Дополнение подмножества ${a} до универсального множества ${b} — это множество тех элементов множества ${b}, которые не принадлежат подмножеству ${a}`,
   lastDigitDivisibleHint: (a, b, c) =>
     `Последняя цифра числа ${a} — ${b}, поэтому ${a} делится на ${c}.`,
   lastDigitNotDivisibleHint: (a, b, c) =>
@@ -106,7 +106,7 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
   percentToDecimalHint: (a, b) =>
     `Чтобы записать ${a} в виде десятичной дроби, раздели ${b} на 100.`,
   percentToFractionHint: (a, b) =>
-    `Чтобы записать ${a} в виде обыкновенной дроби, запиши число ${b} в числитель, а число 100 - в знаменатель.`,
+    `Чтобы записать ${a} в виде обыкновенной дроби, запиши число ${b} в числитель, а число 100 — в знаменатель.`,
   convertDecimalToPercent: (a) => `Запиши десятичную дробь ${a} в процентах.`,
   convertFractionToPercent: (a) => `Запиши дробь ${a} в процентах.`,
   decimalToPercentHint: (a) =>
@@ -134,7 +134,7 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
   findNumberWhosePercentQuestion: (a, b) => `Найди число, ${a} которого равны ${b}`,
   numberIsPercentOfQuestion: (a, b) => `Число ${a} составляет ${b} от числа:`,
   cuboidWallAreaHint: (a) =>
-    `Грани прямоугольного параллелепипеда - прямоугольники или квадраты, поэтому площадь каждой грани вычисляется по формуле ${a}. Чтобы найти длины рёбер, реши следующую систему уравнений:`,
+    `Грани прямоугольного параллелепипеда — прямоугольники или квадраты, поэтому площадь каждой грани вычисляется по формуле ${a}. Чтобы найти длины рёбер, реши следующую систему уравнений:`,
   angleRangeCosineHint: (a, b, c) =>
     `Любой угол треугольника лежит в промежутке ${a}. В этом промежутке косинус ${b} равен ${c}.`,
   calculateTrigValue: (a) => `Вычисляем значение тригонометрической функции ${a}`,
@@ -197,11 +197,11 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
   writeResultInForm: (a) => `Запиши результат в виде ${a}`,
   calculateValueOf: (a) => `Вычисли значение ${a}`,
   sineDefinition: (a, b, c) =>
-    `Синус - это отношение длины катета ${a}, противолежащего углу ${b}, к длине гипотенузы ${c}`,
+    `Синус — это отношение длины катета ${a}, противолежащего углу ${b}, к длине гипотенузы ${c}`,
   cosineDefinition: (a, b, c) =>
-    `Косинус - это отношение длины катета ${a}, прилежащего к углу ${b}, к длине гипотенузы ${c}`,
+    `Косинус — это отношение длины катета ${a}, прилежащего к углу ${b}, к длине гипотенузы ${c}`,
   exponentEqualsHint: (a) => `В этом случае показатель степени равен ${a}`,
-  fractionExponentHint: (a) => `Данное число - дробь, поэтому показатель степени будет ${a}`,
+  fractionExponentHint: (a) => `Данное число — дробь, поэтому показатель степени будет ${a}`,
   removeIrrationalityMultiplyBy: (a) =>
     `Чтобы избавиться от иррациональности в знаменателе, умножь числитель и знаменатель дроби на ${a}`,
   soccerMatchesHint: (a, b) =>
@@ -233,7 +233,7 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
   gardenAreaQuestion: (a, b) => `Сад занимает ${a} участка площадью ${b}. Какова площадь сада?`,
   routeLengthQuestion: (a, b) =>
     `Турист прошёл ${a} маршрута, то есть ${b}. Какова длина всего маршрута?`,
-  matchesWonVariable: (a) => `${a} - выигранные матчи`,
+  matchesWonVariable: (a) => `${a} — выигранные матчи`,
   oxygenContentHint: (a) =>
     `Чтобы вычислить содержание кислорода в воздухе, нужно найти 21% от числа ${a}`,
   gardenAreaHint: (a, b) => `Чтобы вычислить площадь сада, нужно найти ${a} от ${b}`,
@@ -245,22 +245,22 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
     `Обозначим количество всех деревьев через ${a}. Так как дубы составляют ${b} всех деревьев, количество дубов равно ${c}`,
   stadiumFansQuestion: (a) =>
     `На стадионе было n болельщиков. Через час их стало в ${count(a, TIMES)} меньше. Сколько болельщиков осталось на стадионе?`,
-  fansAfterHourVariable: (a) => `${a} - количество болельщиков через час `,
+  fansAfterHourVariable: (a) => `${a} — количество болельщиков через час `,
   fansRemainedAnswer: (a) => `На стадионе осталось ${a} болельщиков.`,
   jackAgeQuestion: (a) => `Джек на ${count(a, YEARS)} старше Луки. Луке х лет. Сколько лет Джеку?`,
-  jackAgeVariable: (a) => `${a} - возраст Джека`,
+  jackAgeVariable: (a) => `${a} — возраст Джека`,
   jackAgeAnswer: (a) => `Джеку ${count(a, YEARS)}.`,
   rosesQuestion: (a) =>
     `В саду на ${count(a, ROSES)} больше, чем тюльпанов. Количество тюльпанов равно х. Сколько роз в саду?`,
-  rosesVariable: (a) => `${a} - количество роз`,
+  rosesVariable: (a) => `${a} — количество роз`,
   rosesAnswer: (a) => `Количество роз в саду равно ${a}`,
   girlsQuestion: (a) =>
     `В классе девочек в ${count(a, TIMES)} больше, чем мальчиков. Количество мальчиков равно х. Сколько девочек в этом классе?`,
-  girlsVariable: (a) => `${a} - количество девочек`,
+  girlsVariable: (a) => `${a} — количество девочек`,
   girlsAnswer: (a) => `Количество девочек в классе равно ${a}`,
   laptopPriceQuestion: (a) =>
     `В магазине электроники ноутбук стоит в ${count(a, TIMES)} дороже телефона. Цена телефона равна y. Сколько стоит ноутбук?`,
-  laptopPriceVariable: (a) => `${a} - цена ноутбука`,
+  laptopPriceVariable: (a) => `${a} — цена ноутбука`,
   laptopPriceAnswer: (a) => `Цена ноутбука равна ${a}`,
   rewriteWithCommonDenominator: (a, b) => `Запиши ${a} и ${b} с общим знаменателем`,
 };
@@ -421,9 +421,9 @@ const countingAndComparing: Partial<MessageSentences> = {
   closerToZeroGreaterHint: (a, b, c) =>
     `Из двух отрицательных чисел больше то, которое на числовой прямой ближе к 0. Значит, ${a} больше ${b}, и можно записать ${c}`,
   largestIsRightmostHint: (a) =>
-    `Самое большое число - то, что правее всех на числовой прямой, поэтому самое большое число ${a}.`,
+    `Самое большое число — то, что правее всех на числовой прямой, поэтому самое большое число ${a}.`,
   smallestIsLeftmostHint: (a) =>
-    `Самое маленькое число - то, что левее всех на числовой прямой, поэтому самое маленькое число ${a}.`,
+    `Самое маленькое число — то, что левее всех на числовой прямой, поэтому самое маленькое число ${a}.`,
   numberLineStartHint: (a, b) =>
     `Чтобы выполнить действие ${a}, можно воспользоваться числовой прямой. Сначала отметим на ней число ${b}.`,
   numberLineResultHint: (a, b) => `По числовой прямой видно, что результат ${a} равен ${b}.`,
@@ -449,7 +449,7 @@ const countingAndComparing: Partial<MessageSentences> = {
   divideNumeratorDenominatorBy: (a, b) => `Теперь раздели числитель и знаменатель ${a} на ${b}:`,
   figureFractionIs: (a) => `Дробь, изображённая на рисунке выше, равна ${a}`,
   largestFractionRightmostHint: (a) =>
-    `Больше то число, которое на числовой прямой расположено правее, поэтому большее число - ${a}`,
+    `Больше то число, которое на числовой прямой расположено правее, поэтому большее число — ${a}`,
 };
 
 /** Russian sentences of sets, divisibility, powers, solids, coordinates, progressions, calculus. */
@@ -458,7 +458,7 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
   setsDifferenceQuestion: (a, b, c) => `Даны множества ${a} и ${b}. Найди разность множеств ${c}`,
   differenceIllustration: (a) => `Графическая иллюстрация разности множеств ${a}`,
   differenceDefinition: (a) =>
-    `Разность двух множеств ${a} - это множество всех элементов, которые есть в множестве A, но которых нет в множестве B.`,
+    `Разность двух множеств ${a} — это множество всех элементов, которые есть в множестве A, но которых нет в множестве B.`,
   setsIntersectionQuestion: (a, b, c) =>
     `Даны множества ${a} и ${b}. Найди пересечение множеств ${c}`,
   intersectionRule: (a) =>
@@ -467,7 +467,7 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
     `Даны универсальное множество ${a} и подмножество ${b}. Найди дополнение множества ${c}:`,
   complementIllustration: (a) => `Графическая иллюстрация дополнения подмножества ${a}:`,
   complementIsSet: (a, b) =>
-    `Дополнение подмножества ${a} до универсального множества ${b} - это следующее множество:`,
+    `Дополнение подмножества ${a} до универсального множества ${b} — это следующее множество:`,
   setMarkedOnLineIs: (a) => `Множество ${a}, отмеченное на числовой прямой:`,
   intervalBracketsRule: (a) =>
     `Промежутки записывают с помощью круглых скобок () и квадратных скобок ${a}. Круглую скобку ставят, когда конец промежутка не входит в множество. Квадратную скобку ставят, когда конец промежутка входит в множество. Посмотри на несколько примеров:`,
@@ -483,7 +483,7 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
   divideBySmallestPrimeHint: (a, b) =>
     `Теперь разделим число ${a} на наименьшее простое число, на которое оно делится без остатка. Это число ${b}.`,
   factorsRightOfLineHint: (a) =>
-    `Числа справа от черты - это разложение числа ${a} на простые множители.`,
+    `Числа справа от черты — это разложение числа ${a} на простые множители.`,
   whichIsMultipleQuestion: (a) => `Какое из следующих чисел кратно ${a}?`,
   onlyDivisibleNumberIs: (a) => `Единственное число, которое делится без остатка: ${a}.`,
   isMultipleOfQuestion: (a, b) => `Кратно ли ${a} числу ${b}?`,
@@ -495,24 +495,24 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
   findLcmQuestion: (a, b) => `Найди наименьшее общее кратное чисел ${a} и ${b}.`,
   lcmIs: (a, b, c) => `Наименьшее общее кратное чисел ${a} и ${b} равно ${c}.`,
   lcmProductHint: (a, b) =>
-    `НОК - это произведение числа ${a} на те множители числа ${b}, которые не повторяются.`,
+    `НОК — это произведение числа ${a} на те множители числа ${b}, которые не повторяются.`,
   findGcdQuestion: (a, b) => `Найди наибольший общий делитель чисел ${a} и ${b}.`,
   gcdProductHint: (a, b) =>
-    `Произведение отмеченных чисел - это наибольший общий делитель чисел ${a} и ${b}.`,
+    `Произведение отмеченных чисел — это наибольший общий делитель чисел ${a} и ${b}.`,
   rowsAndLeftoverCirclesHint: (a, b, c) =>
     `У нас ${count(a, ROWS)} по ${count(b, CIRCLES_EACH)} в каждом и ещё ${count(c, CIRCLES)}, ${russianFormOf(c, "который не попал", "которые не попали", "которые не попали")} ни в один ряд.`,
   remainderMeansHint: (a, b) => `Это значит, что остаток от деления ${a} равен ${b}.`,
-  squareOfNumberIs: (a, b) => `Квадрат числа ${a} - это число ${b}.`,
+  squareOfNumberIs: (a, b) => `Квадрат числа ${a} — это число ${b}.`,
   cubeOfNumberIs: (a, b) => `Куб ${a} равен ${b}.`,
   sumOfSquaresQuestion: (a, b) => `Найди сумму квадратов чисел ${a} и ${b}.`,
   powerWithoutBracketsHint: (a) =>
-    `Если степень записана без скобок, то основание степени - число ${a}, а знак минус нужно переписать после вычисления.`,
-  prismBaseAreaVariable: (a) => `${a} - площадь основания призмы`,
-  prismHeightVariable: (a) => `${a} - высота призмы`,
+    `Если степень записана без скобок, то основание степени — число ${a}, а знак минус нужно переписать после вычисления.`,
+  prismBaseAreaVariable: (a) => `${a} — площадь основания призмы`,
+  prismHeightVariable: (a) => `${a} — высота призмы`,
   prismVolumeFromBaseQuestion: (a) =>
     `Площадь основания призмы ниже равна ${a}. Вычисли объём призмы.`,
-  pyramidBaseAreaVariable: (a) => `${a} - площадь основания пирамиды`,
-  pyramidHeightVariable: (a) => `${a} - высота пирамиды`,
+  pyramidBaseAreaVariable: (a) => `${a} — площадь основания пирамиды`,
+  pyramidHeightVariable: (a) => `${a} — высота пирамиды`,
   squarePyramidSurfaceQuestion: (a, b) =>
     `Вычисли площадь полной поверхности следующей правильной четырёхугольной пирамиды, у которой ребро основания равно ${a}, а высота боковой грани равна ${b}.`,
   triangularPyramidSurfaceQuestion: (a, b) =>
@@ -532,9 +532,9 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
   circleEquationFromCenterQuestion: (a) => `Найди уравнение окружности с центром в ${a}`,
   circleEquationFromRadiusQuestion: (a) => `Найди уравнение окружности, радиус которой равен ${a}`,
   pointLineDistanceQuestion: (a, b) => `Вычисли расстояние от точки ${a} до прямой ${b}.`,
-  commonDifferenceLegend: (a) => `${a} - разность прогрессии`,
-  commonRatioLegend: (a) => `${a} - знаменатель прогрессии`,
-  firstTermLegend: (a) => `${a} - первый член прогрессии`,
+  commonDifferenceLegend: (a) => `${a} — разность прогрессии`,
+  commonRatioLegend: (a) => `${a} — знаменатель прогрессии`,
+  firstTermLegend: (a) => `${a} — первый член прогрессии`,
   commonDifferenceFromTermQuestion: (a) =>
     `Дана формула n-го члена прогрессии ${a}. Чему равна разность этой прогрессии?`,
   commonDifferenceIs: (a) => `Разность арифметической прогрессии равна ${a}.`,
@@ -549,8 +549,8 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
     `Вычисли сумму первых ${a} членов арифметической прогрессии, заданной формулой ${b}.`,
   sumNeedsValuesHint: (a, b, c) =>
     `Чтобы вычислить сумму первых ${a} членов, нужно знать значения ${b} и ${c}:`,
-  termCountLegend: (a) => `${a} - количество членов прогрессии`,
-  lastTermLegend: (a) => `${a} - последний член прогрессии`,
+  termCountLegend: (a) => `${a} — количество членов прогрессии`,
+  lastTermLegend: (a) => `${a} — последний член прогрессии`,
   calculateSumOf: (a) => `Вычисли сумму ${a}`,
   firstTermFromSumQuestion: (a, b, c) =>
     `Сумма первых ${a} членов арифметической прогрессии равна ${b}. Вычисли первый член этой прогрессии, если известно, что ${c}`,
@@ -579,7 +579,7 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
   assumeForPartsHint: (a) => `В задаче ${a} можно принять:`,
   partsSecondTimeHint: (a) => `Чтобы вычислить интеграл ${a}, ещё раз интегрируем по частям:`,
   outerInnerFunctionHint: (a, b) =>
-    `В этом примере внешняя функция - ${a}, а внутренняя функция - ${b}.`,
+    `В этом примере внешняя функция — ${a}, а внутренняя функция — ${b}.`,
 };
 
 /** Russian sentences, every sentence key. */

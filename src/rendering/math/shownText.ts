@@ -20,7 +20,7 @@ const SIGNS: readonly (readonly [RegExp, string])[] = [
   [/\\triangle(?![a-zA-Z])/g, "△"],
   [/\\perp(?![a-zA-Z])/g, "⊥"],
   [/\\parallel(?![a-zA-Z])/g, "∥"],
-  [/\\(sin|cos|tan|tg|ctg|cot|log|ln|lim|max|min|gcd|operatorname)(?![a-zA-Z])/g, "$1"],
+  [/\\(sin|cos|tan|tg|ctg|cot|log|ln|lim|max|min|gcd)(?![a-zA-Z])/g, "$1"],
   [/\\cdot(?![a-zA-Z])/g, "·"],
   [/\\times(?![a-zA-Z])/g, "×"],
   [/\\div(?![a-zA-Z])/g, "÷"],
@@ -117,6 +117,7 @@ export function shownFormula(stored: string): string {
   out = replaceCommand(out, "\\text", 1, ([body]) => body.replaceAll(" ", KEPT_SPACE));
   out = out.replace(/\\(?:quad|qquad|,|;|:| |!)/g, KEPT_SPACE);
   for (const [pattern, sign] of SIGNS) out = out.replace(pattern, sign);
+  out = replaceCommand(out, "\\operatorname", 1, ([name]) => name);
   out = replaceCommand(out, "\\frac", 2, ([a, b]) => `${operand(a)}/${operand(b)}`);
   out = replaceCommand(out, "\\dfrac", 2, ([a, b]) => `${operand(a)}/${operand(b)}`);
   out = replaceCommand(out, "\\sqrt", 1, ([a]) => `√${operand(a)}`);
