@@ -22,6 +22,8 @@ export interface NotationConventions {
   tangentNames: "tg" | "tan";
   /** How digits of a number of five digits or more are grouped: "21,000,000", "2,10,00,000". */
   digitGroups: { separator: "," | "." | "\u00a0"; indian?: boolean };
+  /** The signs of multiplication and division its schools write: "×" or "·", "÷" or ":". */
+  operationSigns: { times: "×" | "·"; divide: "÷" | ":" };
   /** Unit symbols its schools write otherwise than the Latin ones ("кг" for "kg"). */
   unitSymbols?: Readonly<Record<string, string>>;
 }
@@ -54,6 +56,7 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     currency: { sign: "£", before: true, spaced: false, scale: 1 },
     tangentNames: "tan",
     digitGroups: { separator: "," },
+    operationSigns: { times: "×", divide: "÷" },
   },
   Spanish: {
     decimalSeparator: ",",
@@ -61,6 +64,7 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     currency: euro(),
     tangentNames: "tan",
     digitGroups: { separator: "." },
+    operationSigns: { times: "×", divide: ":" },
   },
   Portugese: {
     decimalSeparator: ",",
@@ -68,6 +72,7 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     currency: euro(),
     tangentNames: "tan",
     digitGroups: { separator: "\u00a0" },
+    operationSigns: { times: "×", divide: ":" },
   },
   Korean: {
     decimalSeparator: ".",
@@ -75,6 +80,7 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     currency: { sign: "원", before: false, spaced: false, scale: 1000 },
     tangentNames: "tan",
     digitGroups: { separator: "," },
+    operationSigns: { times: "×", divide: "÷" },
   },
   Japanese: {
     decimalSeparator: ".",
@@ -82,6 +88,7 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     currency: { sign: "円", before: false, spaced: false, scale: 100 },
     tangentNames: "tan",
     digitGroups: { separator: "," },
+    operationSigns: { times: "×", divide: "÷" },
   },
   Chinese: {
     decimalSeparator: ".",
@@ -89,6 +96,7 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     currency: { sign: "元", before: false, spaced: false, scale: 10 },
     tangentNames: "tan",
     digitGroups: { separator: "\u00a0" },
+    operationSigns: { times: "×", divide: "÷" },
   },
   Hindii: {
     decimalSeparator: ".",
@@ -96,6 +104,7 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     currency: { sign: "₹", before: true, spaced: false, scale: 100 },
     tangentNames: "tan",
     digitGroups: { separator: ",", indian: true },
+    operationSigns: { times: "×", divide: "÷" },
   },
   Germany: {
     decimalSeparator: ",",
@@ -103,6 +112,7 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     currency: euro(),
     tangentNames: "tan",
     digitGroups: { separator: "\u00a0" },
+    operationSigns: { times: "·", divide: ":" },
   },
   French: {
     decimalSeparator: ",",
@@ -110,6 +120,7 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     currency: euro(),
     tangentNames: "tan",
     digitGroups: { separator: "\u00a0" },
+    operationSigns: { times: "×", divide: ":" },
   },
   Italian: {
     decimalSeparator: ",",
@@ -117,6 +128,7 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     currency: euro(),
     tangentNames: "tan",
     digitGroups: { separator: "." },
+    operationSigns: { times: "×", divide: ":" },
   },
   Polish: {
     decimalSeparator: ",",
@@ -124,6 +136,7 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     currency: { sign: "zł", before: false, spaced: true, scale: 4 },
     tangentNames: "tg",
     digitGroups: { separator: "\u00a0" },
+    operationSigns: { times: "·", divide: ":" },
   },
   Dutch: {
     decimalSeparator: ",",
@@ -131,6 +144,7 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     currency: euro(true),
     tangentNames: "tan",
     digitGroups: { separator: "." },
+    operationSigns: { times: "×", divide: ":" },
   },
   Russian: {
     decimalSeparator: ",",
@@ -139,6 +153,7 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     tangentNames: "tg",
     digitGroups: { separator: "\u00a0" },
     unitSymbols: RUSSIAN_UNITS,
+    operationSigns: { times: "·", divide: ":" },
   },
   Indonesian: {
     decimalSeparator: ",",
@@ -146,6 +161,7 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     currency: { sign: "Rp", before: true, spaced: false, scale: 10000 },
     tangentNames: "tan",
     digitGroups: { separator: "." },
+    operationSigns: { times: "×", divide: ":" },
   },
 };
 

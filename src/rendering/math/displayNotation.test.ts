@@ -8,9 +8,11 @@ import {
   textRunForDisplay,
   textWithDecimalCommas,
   textWithDigitGroups,
+  textWithOperationSigns,
   texWithDecimalCommas,
   texWithDigitGroups,
   texWithIntervalBrackets,
+  texWithOperationSigns,
   texWithTangentNames,
   withDecimalPoint,
 } from "./displayNotation";
@@ -196,5 +198,17 @@ describe("tangent names", () => {
     ["English", "\\tan x", "\\tan x"],
   ])("%s shows %s as %s", (word, source, shown) => {
     expect(texWithTangentNames(source, word)).toBe(shown);
+  });
+});
+
+describe("multiplication and division signs", () => {
+  it.each([
+    ["Polish", "56 \\div 8 = 7 \\times 1", "56 \\mathbin{:} 8 = 7 \\cdot 1", "56 : 8 = 7 · 1"],
+    ["Germany", "2 \\times 10^3", "2 \\cdot 10^3", "2 · 10^3"],
+    ["Italian", "56 \\div 8 \\times 2", "56 \\mathbin{:} 8 \\times 2", "56 : 8 × 2"],
+    ["English", "56 \\div 8 \\times 2", "56 \\div 8 \\times 2", "56 ÷ 8 × 2"],
+  ])("%s writes %s as %s", (word, tex, shownTex, text) => {
+    expect(texWithOperationSigns(tex, word)).toBe(shownTex);
+    expect(textWithOperationSigns(text.replaceAll(":", "÷").replaceAll("·", "×"), word)).toBe(text);
   });
 });

@@ -129,6 +129,23 @@ export function texWithTangentNames(source: string, languageWord: string): strin
     .replace(/\\ctg(?![a-zA-Z])|\\operatorname\{ctg\}|(?<![\\a-zA-Z])ctg(?![a-zA-Z])/g, "\\cot");
 }
 
+/** Multiplication and division signs as the language's schools write them: "·" and ":". */
+export function texWithOperationSigns(source: string, languageWord: string): string {
+  if (!source.includes("\\times") && !source.includes("\\div")) return source;
+  const { times, divide } = notationOf(languageWord).operationSigns;
+  let out = source;
+  if (times === "·") out = out.replace(/\\times(?![a-zA-Z])/g, "\\cdot");
+  if (divide === ":") out = out.replace(/\\div(?![a-zA-Z])/g, "\\mathbin{:}");
+  return out;
+}
+
+/** The same signs in plain text: "7 × 8" becomes "7 · 8", "56 ÷ 8" becomes "56 : 8". */
+export function textWithOperationSigns(text: string, languageWord: string): string {
+  if (!text.includes("×") && !text.includes("÷")) return text;
+  const { times, divide } = notationOf(languageWord).operationSigns;
+  return text.replaceAll("×", times).replaceAll("÷", divide);
+}
+
 /** A formula as the current language writes its decimals, brackets, long numbers and names. */
 export function displayTex(
   source: string,
@@ -137,7 +154,8 @@ export function displayTex(
 ): string {
   const bracketed = texWithIntervalBrackets(source, languageWord);
   const decimals = separator === "," ? texWithDecimalCommas(bracketed) : bracketed;
-  return texWithTangentNames(texWithDigitGroups(decimals, languageWord), languageWord);
+  const grouped = texWithDigitGroups(decimals, languageWord);
+  return texWithOperationSigns(texWithTangentNames(grouped, languageWord), languageWord);
 }
 
 /** A plain text as the current language writes its decimals and long numbers. */
@@ -147,7 +165,7 @@ export function displayText(
   languageWord = currentCatalogue().languageName,
 ): string {
   const decimals = separator === "," ? textWithDecimalCommas(text) : text;
-  return textWithDigitGroups(decimals, languageWord);
+  return textWithOperationSigns(textWithDigitGroups(decimals, languageWord), languageWord);
 }
 
 /**

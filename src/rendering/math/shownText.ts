@@ -40,6 +40,7 @@ const SIGNS: readonly (readonly [RegExp, string])[] = [
   [/\\in(?![a-zA-Z])/g, "∈"],
   [/\\cup(?![a-zA-Z])/g, "∪"],
   [/\\cap(?![a-zA-Z])/g, "∩"],
+  [/\\mathbin\{:\}/g, ":"],
   [/\\(?:left|right|big|Big|displaystyle|mathrm|mathbf|bf|textbf|underline)(?![a-zA-Z])/g, ""],
   [/\\(?:quad|qquad|,|;|:| |!)/g, " "],
   [/\\%/g, "%"],
