@@ -22,6 +22,9 @@ export interface NotationConventions {
   tangentNames: "tg" | "tan";
   /** How digits of a number of five digits or more are grouped: "21,000,000", "2,10,00,000". */
   digitGroups: { separator: "," | "." | "\u00a0"; indian?: boolean };
+  /** The TeX of an interval's open ends, left and right, and of the sign between its ends. */
+  openBrackets: readonly [string, string];
+  intervalSeparator: "," | ";";
   /** The signs of multiplication and division its schools write: "×" or "·", "÷" or ":". */
   operationSigns: { times: "×" | "·"; divide: "÷" | ":" };
   /** Unit symbols its schools write otherwise than the Latin ones ("кг" for "kg"). */
@@ -47,6 +50,10 @@ const RUSSIAN_UNITS: Readonly<Record<string, string>> = {
 
 const SQUARE: readonly [string, string] = ["[", "]"];
 const ANGLE: readonly [string, string] = ["\\langle", "\\rangle"];
+const ROUND: readonly [string, string] = ["(", ")"];
+/** ]3; 13[: the bracket turned away from an end that does not belong. */
+const OUTWARD: readonly [string, string] = ["\\mathopen{]}", "\\mathclose{[}"];
+const DUTCH_OPEN: readonly [string, string] = ["\\langle", "\\rangle"];
 const euro = (before = false): Currency => ({ sign: "€", before, spaced: true, scale: 1 });
 
 const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
@@ -57,6 +64,8 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     tangentNames: "tan",
     digitGroups: { separator: "," },
     operationSigns: { times: "×", divide: "÷" },
+    openBrackets: ROUND,
+    intervalSeparator: ",",
   },
   Spanish: {
     decimalSeparator: ",",
@@ -65,6 +74,8 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     tangentNames: "tan",
     digitGroups: { separator: "." },
     operationSigns: { times: "×", divide: ":" },
+    openBrackets: ROUND,
+    intervalSeparator: ",",
   },
   Portugese: {
     decimalSeparator: ",",
@@ -73,6 +84,8 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     tangentNames: "tan",
     digitGroups: { separator: "\u00a0" },
     operationSigns: { times: "×", divide: ":" },
+    openBrackets: OUTWARD,
+    intervalSeparator: ",",
   },
   Korean: {
     decimalSeparator: ".",
@@ -81,6 +94,8 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     tangentNames: "tan",
     digitGroups: { separator: "," },
     operationSigns: { times: "×", divide: "÷" },
+    openBrackets: ROUND,
+    intervalSeparator: ",",
   },
   Japanese: {
     decimalSeparator: ".",
@@ -89,6 +104,8 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     tangentNames: "tan",
     digitGroups: { separator: "," },
     operationSigns: { times: "×", divide: "÷" },
+    openBrackets: ROUND,
+    intervalSeparator: ",",
   },
   Chinese: {
     decimalSeparator: ".",
@@ -97,6 +114,8 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     tangentNames: "tan",
     digitGroups: { separator: "\u00a0" },
     operationSigns: { times: "×", divide: "÷" },
+    openBrackets: ROUND,
+    intervalSeparator: ",",
   },
   Hindii: {
     decimalSeparator: ".",
@@ -105,6 +124,8 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     tangentNames: "tan",
     digitGroups: { separator: ",", indian: true },
     operationSigns: { times: "×", divide: "÷" },
+    openBrackets: ROUND,
+    intervalSeparator: ",",
   },
   Germany: {
     decimalSeparator: ",",
@@ -113,6 +134,8 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     tangentNames: "tan",
     digitGroups: { separator: "\u00a0" },
     operationSigns: { times: "·", divide: ":" },
+    openBrackets: OUTWARD,
+    intervalSeparator: ";",
   },
   French: {
     decimalSeparator: ",",
@@ -121,6 +144,8 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     tangentNames: "tan",
     digitGroups: { separator: "\u00a0" },
     operationSigns: { times: "×", divide: ":" },
+    openBrackets: OUTWARD,
+    intervalSeparator: ";",
   },
   Italian: {
     decimalSeparator: ",",
@@ -129,6 +154,8 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     tangentNames: "tan",
     digitGroups: { separator: "." },
     operationSigns: { times: "×", divide: ":" },
+    openBrackets: ROUND,
+    intervalSeparator: ",",
   },
   Polish: {
     decimalSeparator: ",",
@@ -137,6 +164,8 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     tangentNames: "tg",
     digitGroups: { separator: "\u00a0" },
     operationSigns: { times: "·", divide: ":" },
+    openBrackets: ROUND,
+    intervalSeparator: ",",
   },
   Dutch: {
     decimalSeparator: ",",
@@ -145,6 +174,8 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     tangentNames: "tan",
     digitGroups: { separator: "." },
     operationSigns: { times: "×", divide: ":" },
+    openBrackets: DUTCH_OPEN,
+    intervalSeparator: ",",
   },
   Russian: {
     decimalSeparator: ",",
@@ -154,6 +185,8 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     digitGroups: { separator: "\u00a0" },
     unitSymbols: RUSSIAN_UNITS,
     operationSigns: { times: "·", divide: ":" },
+    openBrackets: ROUND,
+    intervalSeparator: ";",
   },
   Indonesian: {
     decimalSeparator: ",",
@@ -162,6 +195,8 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     tangentNames: "tan",
     digitGroups: { separator: "." },
     operationSigns: { times: "×", divide: ":" },
+    openBrackets: ROUND,
+    intervalSeparator: ",",
   },
 };
 

@@ -12,6 +12,7 @@ import {
   texWithDecimalCommas,
   texWithDigitGroups,
   texWithIntervalBrackets,
+  texWithIntervalForms,
   texWithOperationSigns,
   texWithTangentNames,
   withDecimalPoint,
@@ -210,5 +211,30 @@ describe("multiplication and division signs", () => {
   ])("%s writes %s as %s", (word, tex, shownTex, text) => {
     expect(texWithOperationSigns(tex, word)).toBe(shownTex);
     expect(textWithOperationSigns(text.replaceAll(":", "÷").replaceAll("·", "×"), word)).toBe(text);
+  });
+});
+
+describe("intervals as each language's schools write them", () => {
+  it.each([
+    ["English", "x \\in (3, 13\\rangle", "x \\in (3, 13]"],
+    ["Polish", "x \\in (3, 13\\rangle", "x \\in (3, 13\\rangle"],
+    ["French", "x \\in (3, 13\\rangle", "x \\in \\mathopen{]}3; 13]"],
+    ["Portugese", "x \\in (3, 13\\rangle", "x \\in \\mathopen{]}3, 13]"],
+    ["Dutch", "x \\in (3, 13\\rangle", "x \\in \\langle3, 13]"],
+    [
+      "Russian",
+      "x \\in (-\\infty,3 \\rangle \\cup \\langle7,+\\infty)",
+      "x \\in (-\\infty;3 ] \\cup [7;+\\infty)",
+    ],
+    ["Germany", "x \\in \\langle 1,4)", "x \\in [ 1;4\\mathclose{[}"],
+  ])("%s writes %s as %s", (word, source, shown) => {
+    expect(texWithIntervalForms(source, word)).toBe(shown);
+  });
+
+  it("leaves a point or a function's arguments before any \\in alone", () => {
+    expect(texWithIntervalForms("A=(1, 2)", "French")).toBe("A=(1, 2)");
+    expect(texWithIntervalForms("f(1, 2) \\in (0, 1)", "French")).toBe(
+      "f(1, 2) \\in \\mathopen{]}0; 1\\mathclose{[}",
+    );
   });
 });

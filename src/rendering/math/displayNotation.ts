@@ -71,6 +71,28 @@ export function displayLabel(text: string, separator = currentDecimalSeparator()
   return marked.replaceAll(",", ";").replaceAll("\u0000", ",");
 }
 
+/** An interval as stored: "(" or "\langle", two ends, ")" or "\rangle". */
+const STORED_INTERVAL =
+  /(\(|\\langle(?![a-zA-Z]))(\s*)((?:[^()[\],;]|\{,\})+?)(\s*)(?<!\{)([,;])(?!\})(\s*)((?:[^()[\],;]|\{,\})+?)(\s*)(\)|\\rangle(?![a-zA-Z]))/g;
+
+/**
+ * The intervals of a set after "\in" as the language writes them: its brackets at open and
+ * closed ends and its sign between the ends ("]3; 13]", "⟨3, 13]", "(3; 13]").
+ */
+export function texWithIntervalForms(source: string, languageWord: string): string {
+  const at = source.search(/\\in(?![a-zA-Z])/);
+  if (at < 0) return texWithIntervalBrackets(source, languageWord);
+  const { closedBrackets, openBrackets, intervalSeparator } = notationOf(languageWord);
+  const tail = source.slice(at).replace(STORED_INTERVAL, (...parts: string[]) => {
+    const [, left, s1, from, s2, sep, s3, to, s4, right] = parts;
+    const l = left === "(" ? openBrackets[0] : closedBrackets[0];
+    const r = right === ")" ? openBrackets[1] : closedBrackets[1];
+    const between = sep === ";" || intervalSeparator === ";" ? ";" : ",";
+    return `${l}${s1}${from}${s2}${between}${s3}${to}${s4}${r}`;
+  });
+  return texWithIntervalBrackets(source.slice(0, at), languageWord) + tail;
+}
+
 /** A formula with the closed-interval brackets of a language: "\langle 2, 5 \rangle" or "[ 2, 5 ]". */
 export function texWithIntervalBrackets(source: string, languageWord: string): string {
   if (!source.includes("angle")) return source;
@@ -152,9 +174,9 @@ export function displayTex(
   separator = currentDecimalSeparator(),
   languageWord = currentCatalogue().languageName,
 ): string {
-  const bracketed = texWithIntervalBrackets(source, languageWord);
-  const decimals = separator === "," ? texWithDecimalCommas(bracketed) : bracketed;
-  const grouped = texWithDigitGroups(decimals, languageWord);
+  const decimals = separator === "," ? texWithDecimalCommas(source) : source;
+  const bracketed = texWithIntervalForms(decimals, languageWord);
+  const grouped = texWithDigitGroups(bracketed, languageWord);
   return texWithOperationSigns(texWithTangentNames(grouped, languageWord), languageWord);
 }
 

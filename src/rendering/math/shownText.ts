@@ -41,7 +41,10 @@ const SIGNS: readonly (readonly [RegExp, string])[] = [
   [/\\cup(?![a-zA-Z])/g, "∪"],
   [/\\cap(?![a-zA-Z])/g, "∩"],
   [/\\mathbin\{:\}/g, ":"],
-  [/\\(?:left|right|big|Big|displaystyle|mathrm|mathbf|bf|textbf|underline)(?![a-zA-Z])/g, ""],
+  [
+    /\\(?:left|right|big|Big|displaystyle|mathrm|mathbf|mathopen|mathclose|bf|textbf|underline)(?![a-zA-Z])/g,
+    "",
+  ],
   [/\\(?:quad|qquad|,|;|:| |!)/g, " "],
   [/\\%/g, "%"],
   [/\\\{/g, "{"],
