@@ -129,8 +129,8 @@ describe("Italian texts", () => {
       "roundingThousandsRule",
     ] as const) {
       expect(it_[key]).toContain(",Tuttavia, ");
-      expect(it_[key]).toContain("\\textbf{0,1,2,3}");
-      expect(it_[key]).toContain("\\textbf{5,6,7,8}");
+      expect(it_[key]).toContain("\\textbf{0, 1, 2, 3}");
+      expect(it_[key]).toContain("\\textbf{5, 6, 7, 8}");
     }
     expect(it_.roundingThousandsRule.endsWith(":")).toBe(true);
     expect(it_.roundingTensRule.endsWith(":")).toBe(false);

@@ -723,14 +723,14 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
     "Per prima cosa, semplifichiamo entrambi i membri della disequazione",
   simplifyEquationSides: "Semplifichiamo entrambi i membri dell'equazione",
   roundingTensRule:
-    "Se il numero da arrotondare ha la cifra delle unità \\textbf{0,1,2,3} o \\textbf{4}, allora arrotondiamo per difetto alla decina," +
-    "Tuttavia, se il numero ha la cifra delle unità \\textbf{5,6,7,8} o \\textbf{9}, arrotondandolo alla decina arrotondiamo per eccesso",
+    "Se il numero da arrotondare ha la cifra delle unità \\textbf{0, 1, 2, 3} o \\textbf{4}, allora arrotondiamo per difetto alla decina," +
+    "Tuttavia, se il numero ha la cifra delle unità \\textbf{5, 6, 7, 8} o \\textbf{9}, arrotondandolo alla decina arrotondiamo per eccesso",
   roundingHundredsRule:
-    "Se il numero da arrotondare ha la cifra delle decine \\textbf{0,1,2,3} o \\textbf{4}, allora arrotondiamo per difetto al centinaio," +
-    "Tuttavia, se il numero ha la cifra delle decine \\textbf{5,6,7,8} o \\textbf{9}, arrotondandolo al centinaio arrotondiamo per eccesso",
+    "Se il numero da arrotondare ha la cifra delle decine \\textbf{0, 1, 2, 3} o \\textbf{4}, allora arrotondiamo per difetto al centinaio," +
+    "Tuttavia, se il numero ha la cifra delle decine \\textbf{5, 6, 7, 8} o \\textbf{9}, arrotondandolo al centinaio arrotondiamo per eccesso",
   roundingThousandsRule:
-    "Se il numero da arrotondare ha la cifra delle centinaia \\textbf{0,1,2,3} o \\textbf{4}, arrotondando al migliaio arrotondiamo per difetto," +
-    "Tuttavia, se il numero ha la cifra delle centinaia \\textbf{5,6,7,8} o \\textbf{9}, arrotondandolo al migliaio arrotondiamo per eccesso:",
+    "Se il numero da arrotondare ha la cifra delle centinaia \\textbf{0, 1, 2, 3} o \\textbf{4}, arrotondando al migliaio arrotondiamo per difetto," +
+    "Tuttavia, se il numero ha la cifra delle centinaia \\textbf{5, 6, 7, 8} o \\textbf{9}, arrotondandolo al migliaio arrotondiamo per eccesso:",
   naturalPowerDefinition: "Definizione di potenza con esponente naturale:",
   timesWord: "volte",
   negativeExponentRule: "Se l'esponente è un intero negativo allora:",
@@ -920,10 +920,10 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
     "Per eseguire la sottrazione di numeri decimali, bisogna scriverli in modo che le virgole siano sulla stessa linea.",
   decimalToFractionPrompt: "Trasforma un numero decimale in frazione:",
   decimalToFractionRule:
-    "Per prima cosa scrivi il numero decimale senza virgola al numeratore della frazione e al denominatore scrivi il numero 10,100,1000 ecc. Il numero di zeri è uguale al numero di cifre decimali del numero decimale.",
+    "Per prima cosa scrivi il numero decimale senza virgola al numeratore della frazione e al denominatore scrivi il numero 10, 100, 1000 ecc. Il numero di zeri è uguale al numero di cifre decimali del numero decimale.",
   fractionToDecimalPrompt: "Trasforma una frazione in numero decimale:",
   fractionToDecimalRule:
-    "Per trasformare una frazione in numero decimale, amplifica la frazione in modo che il denominatore della frazione contenga il numero 10,100,1000 ecc.",
+    "Per trasformare una frazione in numero decimale, amplifica la frazione in modo che il denominatore della frazione contenga il numero 10, 100, 1000 ecc.",
   nowConvertToDecimal: "Ora è facile trasformare la frazione in numero decimale:",
   simplifyWithFormulaFirst: "Per prima cosa, semplifichiamo l'espressione data usando la formula:",
   calculateChoiceValues: "Ora calcoliamo il valore delle espressioni che si possono scegliere:",
@@ -1262,7 +1262,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
     "Il valore assoluto non può essere negativo, quindi la disequazione sopra non ha soluzioni.",
   absoluteInequalityAllNumbers:
     "Il valore assoluto è sempre maggiore o uguale a zero, quindi la disequazione sopra è vera per tutti i numeri.",
-  divisibleBy2Rule: "Un numero è divisibile per 2 se la sua ultima cifra è 0,2,4,6 o 8.",
+  divisibleBy2Rule: "Un numero è divisibile per 2 se la sua ultima cifra è 0, 2, 4, 6 o 8.",
   divisibleBy5Rule: "Un numero è divisibile per 5 se la sua ultima cifra è 5 o 0.",
   divisibleBy4Rule:
     "Un numero è divisibile per 4 se le sue ultime due cifre sono divisibili per 4 o se le sue ultime due cifre sono zero.",

@@ -140,11 +140,11 @@ export const portugueseOwnTexts: Partial<Record<TextKey, string>> = {
   languageIndonesian: "Indonésio",
   languageHindi: "Hindi",
   roundingTensRule:
-    "Se o número arredondado tiver a unidade \\textbf{0,1,2,3} ou \\textbf{4}, o arredondamento para a dezena mais próxima será arredondado para menos. Se o número tiver a unidade \\textbf{5,6,7,8} ou \\textbf{9}, então ao arredondar para a dezena, arredondamos para cima.",
+    "Se o número arredondado tiver a unidade \\textbf{0, 1, 2, 3} ou \\textbf{4}, o arredondamento para a dezena mais próxima será arredondado para menos. Se o número tiver a unidade \\textbf{5, 6, 7, 8} ou \\textbf{9}, então ao arredondar para a dezena, arredondamos para cima.",
   roundingHundredsRule:
-    "Se o número a ser arredondado tiver a dezena \\textbf{0,1,2,3} ou \\textbf{4} o arredondamento para a centena mais próxima será arredondado para menos. Se o número tiver a dezena \\textbf{5,6,7,8} ou \\textbf{9} então ao arredondar para a centena, arredondamos para cima.",
+    "Se o número a ser arredondado tiver a dezena \\textbf{0, 1, 2, 3} ou \\textbf{4} o arredondamento para a centena mais próxima será arredondado para menos. Se o número tiver a dezena \\textbf{5, 6, 7, 8} ou \\textbf{9} então ao arredondar para a centena, arredondamos para cima.",
   roundingThousandsRule:
-    "Se o número a ser arredondado tiver a centena \\textbf{0,1,2,3} ou \\textbf{4} o arredondamento para o milhar mais próximo será arredondado para menos. Se o número tiver a centena \\textbf{5,6,7,8} ou \\textbf{9} então ao arredondar ao milhar, arredondamos para cima.",
+    "Se o número a ser arredondado tiver a centena \\textbf{0, 1, 2, 3} ou \\textbf{4} o arredondamento para o milhar mais próximo será arredondado para menos. Se o número tiver a centena \\textbf{5, 6, 7, 8} ou \\textbf{9} então ao arredondar ao milhar, arredondamos para cima.",
   findAAndB: "Precisamos de encontrar a e b. No nosso exemplo, esses números são: ",
   formulaVariablesAre: `Para os dados da tarefa, as variáveis ${ZW}na fórmula acima são iguais a:`,
   formulaFactorsAre: `Para os dados da tarefa, as variáveis ${ZW}na fórmula acima são iguais a:`,

@@ -44,7 +44,7 @@ export const portugueseAdvancedTexts: Partial<Record<TextKey, string>> = {
     "O módulo não pode ser negativo, então a inequação acima não tem solução.",
   absoluteInequalityAllNumbers:
     "O módulo é sempre maior ou igual a zero, então a inequação acima vale para todos os números.",
-  divisibleBy2Rule: "Um número é divisível por 2 se o seu último algarismo é 0,2,4,6 ou 8.",
+  divisibleBy2Rule: "Um número é divisível por 2 se o seu último algarismo é 0, 2, 4, 6 ou 8.",
   divisibleBy5Rule: "Um número é divisível por 5 se o seu último algarismo é 5 ou 0.",
   divisibleBy4Rule:
     "Um número é divisível por 4 se os seus dois últimos algarismos formam um número divisível por 4 ou se os dois últimos algarismos são zeros.",

@@ -405,10 +405,10 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
     "Para subtrair números decimais, devemos escrevê-los de modo que as vírgulas fiquem alinhadas.",
   decimalToFractionPrompt: "Transforme o número decimal em fração:",
   decimalToFractionRule:
-    "Primeiro, escreva o número decimal sem vírgula no numerador da fração e, no denominador, escreva o número 10,100,1000 etc. A quantidade de zeros é igual à quantidade de casas decimais do número decimal.",
+    "Primeiro, escreva o número decimal sem vírgula no numerador da fração e, no denominador, escreva o número 10, 100, 1000 etc. A quantidade de zeros é igual à quantidade de casas decimais do número decimal.",
   fractionToDecimalPrompt: "Transforme a fração em número decimal:",
   fractionToDecimalRule:
-    "Para transformar uma fração em número decimal, amplie a fração de modo que o denominador seja o número 10,100,1000 etc.",
+    "Para transformar uma fração em número decimal, amplie a fração de modo que o denominador seja o número 10, 100, 1000 etc.",
   nowConvertToDecimal: "Agora é fácil transformar a fração em número decimal:",
   simplifyWithFormulaFirst: "Primeiro, simplificamos a expressão dada usando a fórmula:",
   calculateChoiceValues: "Agora calculamos o valor das expressões que podem ser escolhidas:",
