@@ -500,7 +500,7 @@ export const italianSentences: MessageSentences = {
     `Gli intervalli si scrivono con le parentesi tonde () e le parentesi quadre ${a}. La parentesi tonda si usa quando l'estremo non è incluso nell'insieme. La parentesi quadra si usa quando l'estremo è incluso nell'insieme. Guarda alcuni esempi:`,
   isNumberDivisibleQuestion: (a) => `Il seguente numero è divisibile per ${a}?`,
   isDivisibleByQuestion: (a, b) => `${a} è divisibile per ${b}?`,
-  chooseDivisibleNumber: (a) => `Scegli un numero che È divisibile per ${a}.`,
+  chooseDivisibleNumber: (a) => `Scegli un numero che è divisibile per ${a}.`,
   chooseNonDivisibleNumber: (a) => `Scegli un numero che NON è divisibile per ${a}.`,
   lastDigitDivisibleHint: (a, b, c) =>
     `L'ultima cifra di ${a} è ${b}, quindi ${a} è divisibile per ${c}.`,

@@ -194,7 +194,7 @@ const picturesAnglesTriangles: Partial<MessageSentences> = {
   addDigitsWithCarryStep: (a, b) =>
     `Vamos somar os números ${a} e ${b}. A esses dois números também devemos somar 1, porque o resultado da operação anterior foi um número de dois algarismos.`,
   writeDigitCarryOneStep: (a, b, c, d) =>
-    `Somamos os números ${a} e ${b}. A soma desses números é ${c}, então escrevemos só o algarismo ${d} embaixo da linha e passamos o 1 para a coluna da esquerda.`,
+    `Somamos os números ${a} e ${b}. A soma desses números é ${c}, então escrevemos só o algarismo ${d} por baixo da linha e passamos o 1 para a coluna da esquerda.`,
   subtractDigitsStep: (a) => `Fazemos a subtração ${a}`,
   borrowTenStep: (a) =>
     `Fazemos a subtração ${a}. O algarismo de baixo é maior do que o de cima, por isso pedimos 10 emprestado à coluna da esquerda e fazemos a operação:`,
