@@ -25,8 +25,13 @@ describe("sample arguments", () => {
         "--seed",
         "7",
       ]),
-    ).toEqual({ topic: 8, hard: true, count: 3, language: "Polish", seed: 7 });
-    expect(parseSampleArgs(["--topic", "0"])).toEqual({ topic: 0, hard: false, count: 1 });
+    ).toEqual({ topic: 8, hard: true, count: 3, language: "Polish", seed: 7, shown: false });
+    expect(parseSampleArgs(["--topic", "0", "--shown"])).toEqual({
+      topic: 0,
+      hard: false,
+      count: 1,
+      shown: true,
+    });
   });
 
   it.each([
@@ -52,7 +57,7 @@ describe("sampleLines", () => {
         return p;
       },
     });
-    const lines = await sampleLines({ topic: 8, hard: true, count: 2 });
+    const lines = await sampleLines({ topic: 8, hard: true, count: 2, shown: false });
     expect(lines).toHaveLength(2);
     const first = JSON.parse(lines[0]);
     expect(first.problem).toMatchObject({ question: "hard", problemId: 8, level: 1 });
@@ -67,7 +72,9 @@ describe("sampleLines", () => {
     [4, /topic 4 is not built/],
   ])("refuses topic %s", async (topic, message) => {
     useGeneratorFamiliesForTesting({});
-    await expect(sampleLines({ topic, hard: false, count: 1 })).rejects.toThrow(message);
+    await expect(sampleLines({ topic, hard: false, count: 1, shown: false })).rejects.toThrow(
+      message,
+    );
   });
 });
 
@@ -76,7 +83,14 @@ describe("sampleLines in another language", () => {
     ["French", "Calculer \\\\ \\\\$$72+4={?}$$"],
     ["Polish", "Oblicz \\\\ \\\\$$72+4={?}$$"],
   ])("writes topic 0 in %s", async (language, start) => {
-    const [line] = await sampleLines({ topic: 0, hard: false, count: 1, language, seed: 3 });
+    const [line] = await sampleLines({
+      topic: 0,
+      hard: false,
+      count: 1,
+      language,
+      seed: 3,
+      shown: false,
+    });
     expect(JSON.parse(line).problem.question).toContain(start);
   });
 
@@ -84,5 +98,45 @@ describe("sampleLines in another language", () => {
     await expect(
       sampleLines({ topic: 0, hard: false, count: 1, language: "Klingon" }),
     ).rejects.toThrow("no catalogue for the language Klingon");
+  });
+});
+
+describe("sampleLines --shown", () => {
+  it("prints every text after the display step: decimal commas, brackets, figure labels", async () => {
+    useGeneratorFamiliesForTesting({
+      8: async () => {
+        const p = new MathProblem();
+        p.question = "Oblicz \\\\ $$\\frac{1.5}{2} \\cdot x$$";
+        p.answerATRUE = "$0.75x$";
+        p.answerB = "$x \\in \\langle 1.5, 2 \\rangle$";
+        p.answer = "Wynik to \\bf{2.5} kg.";
+        p.generatedGraphics = [
+          { type: "figure", figureText: "", painter: { kind: "Segment", label: "1.5 cm" } },
+        ] as never;
+        p.hintProblem = new MathProblem();
+        p.hintProblem.question = "Oblicz $0.5+1$";
+        return p;
+      },
+    });
+    const [shown] = await sampleLines({
+      topic: 8,
+      hard: false,
+      count: 1,
+      language: "Polish",
+      shown: true,
+    });
+    expect(shown).toBe(
+      [
+        "#8: Oblicz",
+        "    ",
+        "    1,5/2 · x",
+        "  A) 0,75x",
+        "  B) x ∈ ⟨ 1,5; 2 ⟩",
+        "  figure: 1,5 cm",
+        "  solution: Wynik to 2,5 kg.",
+        "hint problem: Oblicz 0,5+1",
+        "",
+      ].join("\n"),
+    );
   });
 });

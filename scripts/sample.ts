@@ -1,13 +1,17 @@
 // Prints generated problems of one topic, one JSON object a line.
-// npm run sample -- --topic ID [--hard] [--count N] [--language WORD] [--seed S]
+// npm run sample -- --topic ID [--hard] [--count N] [--language WORD] [--seed S] [--shown]
+// With --shown, each problem's texts are printed as the page shows them instead.
 
 import { pathToFileURL } from "node:url";
 import { loadCatalogue, setCurrentCatalogue } from "../src/catalogue";
+import type { MathProblem } from "../src/problems/mathProblem";
 import { problemToJson } from "../src/problems/problemJson";
 import { seededRandomSource, setRandomSource } from "../src/problems/random";
 import { resetStoredTaskState, setStoredTaskServices } from "../src/problems/storedTasks";
 import { isTopicBuilt, topicGeneratorFunction } from "../src/problems/topicGenerators";
 import { buildTopicRegistry, findTopic, type Topic } from "../src/problems/topicRegistry";
+import { commandFields, figureLines } from "../src/rendering/figures/drawingLanguage";
+import { shownFormula, shownLabel, shownText } from "../src/rendering/math/shownText";
 
 export interface SampleOptions {
   topic: number;
@@ -15,12 +19,14 @@ export interface SampleOptions {
   count: number;
   language?: string;
   seed?: number;
+  /** Prints the texts as the page shows them, not the problem's JSON. */
+  shown?: boolean;
 }
 
 export class SampleUsageError extends Error {}
 
 const USAGE =
-  "usage: npm run sample -- --topic ID [--hard] [--count N] [--language WORD] [--seed S]";
+  "usage: npm run sample -- --topic ID [--hard] [--count N] [--language WORD] [--seed S] [--shown]";
 
 function integerArg(name: string, value: string | undefined, min: number): number {
   const n = Number(value);
@@ -32,10 +38,11 @@ function integerArg(name: string, value: string | undefined, min: number): numbe
 
 export function parseSampleArgs(argv: readonly string[]): SampleOptions {
   let topic: number | undefined;
-  const options: Omit<SampleOptions, "topic"> = { hard: false, count: 1 };
+  const options: Omit<SampleOptions, "topic"> = { hard: false, count: 1, shown: false };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     if (arg === "--hard") options.hard = true;
+    else if (arg === "--shown") options.shown = true;
     else if (arg === "--topic") topic = integerArg("topic", argv[++i], 0);
     else if (arg === "--count") options.count = integerArg("count", argv[++i], 1);
     else if (arg === "--seed") options.seed = integerArg("seed", argv[++i], 0);
@@ -100,8 +107,72 @@ async function sampleInto(lines: string[], card: Topic, options: SampleOptions):
     if (problem === undefined) throw new SampleUsageError(`topic ${options.topic} gave no problem`);
     problem.problemId = options.topic;
     problem.level = options.hard;
-    lines.push(JSON.stringify(problemToJson(problem)));
+    lines.push(options.shown ? shownProblem(problem) : JSON.stringify(problemToJson(problem)));
   }
+}
+
+const CHOICE_FIELDS = ["answerATRUE", "answerB", "answerC", "answerD"] as const;
+/** Descriptor fields that name a picture or a colour, not text the figure shows. */
+const NOT_LABELS = new Set(["type", "kind", "path", "tint", "color", "colour", "fill", "stroke"]);
+
+/** The strings a figure descriptor shows: labels, captions, marks. */
+function figureLabels(value: unknown, key = ""): string[] {
+  if (key === "figureText" && typeof value === "string") {
+    // the drawing language: only its letters are text
+    return figureLines(value).flatMap((line) => {
+      const command = line.includes("LetterText(") ? "LetterText(" : "Letter(";
+      if (!line.includes(command)) return [];
+      const label = commandFields(line, command)[0] ?? "";
+      return label === "" ? [] : [command === "Letter(" ? shownFormula(label) : shownLabel(label)];
+    });
+  }
+  if (typeof value === "string") {
+    return NOT_LABELS.has(key) || value.trim() === "" || /^#[0-9a-f]{3,8}$/i.test(value)
+      ? []
+      : [shownLabel(value)];
+  }
+  if (Array.isArray(value)) return value.flatMap((item) => figureLabels(item, key));
+  if (value !== null && typeof value === "object") {
+    return Object.entries(value).flatMap(([field, item]) => figureLabels(item, field));
+  }
+  return [];
+}
+
+function indented(text: string): string {
+  return text.replaceAll("\n", "\n    ");
+}
+
+function shownBlock(problem: MathProblem, heading: string): string[] {
+  const out = [`${heading}: ${indented(shownText(problem.question))}`];
+  // a true/false page shows two ticks, not its stored "true" and "false"
+  for (const [index, field] of CHOICE_FIELDS.entries()) {
+    const choice = problem[field];
+    if (choice !== "" && !problem.isTrueOrFalse2) {
+      out.push(`  ${"ABCD"[index]}) ${indented(shownText(choice))}`);
+    }
+  }
+  const tables = [...(problem.generatedTables?.values() ?? [])].flat();
+  for (const cell of tables) {
+    const text =
+      cell.plainText || cell.kind === 1 ? shownText(cell.content) : shownFormula(cell.content);
+    out.push(`  table: ${indented(text)}`);
+  }
+  const figures = [
+    ...(problem.questionFigures ?? []),
+    ...(problem.generatedGraphics ?? []),
+    ...[...(problem.answerImages?.values() ?? [])],
+  ];
+  const labels = figureLabels(figures);
+  if (labels.length > 0) out.push(`  figure: ${labels.join(" | ")}`);
+  if (problem.answer !== "") out.push(`  solution: ${indented(shownText(problem.answer))}`);
+  return out;
+}
+
+/** One problem's texts as the page shows them: question, choices, figures, solution, hint. */
+export function shownProblem(problem: MathProblem): string {
+  const out = shownBlock(problem, `#${problem.problemId}${problem.level ? " hard" : ""}`);
+  if (problem.hintProblem) out.push(...shownBlock(problem.hintProblem, "hint problem"));
+  return `${out.join("\n")}\n`;
 }
 
 async function main(): Promise<void> {

@@ -4,7 +4,7 @@ import { englishMessages } from "./english";
 import { createEnglishCatalogue } from "./englishCatalogue";
 import { buildLanguageList, COMPLETE_LANGUAGES, LANGUAGE_LOADERS } from "./languages";
 import { catalogueKeys, type MessageCatalogue, type SentenceKey } from "./messageCatalogue";
-import { closedIntervalBrackets } from "./notation";
+import { closedIntervalBrackets, priceIn } from "./notation";
 
 type Arg = string | number;
 type Sentence = (...args: Arg[]) => string;
@@ -28,7 +28,6 @@ const EMPTY_ALLOWED: Record<string, readonly string[]> = {
   Indonesian: ["simplifyRoot", "expandRoot"],
   Russian: ["simplifyRoot", "expandRoot"],
   Dutch: ["simplifyRoot", "expandRoot"],
-  Hindii: ["simplifyRoot", "expandRoot"],
 };
 
 /** Texts that are the same word in the language as in English. */
@@ -397,6 +396,7 @@ const COUNT_CALLS: Partial<Record<SentenceKey, readonly ((n: number) => Arg[])[]
     (n) => ["3", "12", plain(n)],
   ],
   soccerMatchesHint: [(n) => [plain(n), "3"]],
+  soccerWinPercentQuestion: [(n) => [plain(n), "3"]],
   numberLineMoveLeftHint: [(n) => ["$q$", plain(n)]],
   numberLineMoveRightHint: [(n) => ["$q$", plain(n)]],
   sumNeedsValuesHint: [(n) => [inMath(n), "$a_1$", "$a_k$"]],
@@ -707,7 +707,7 @@ const CLOSED_BRACKET_NAMES: Record<string, string> = {
   French: "crochet",
   Germany: "eckige Klammer",
   Spanish: "corchete",
-  Portugese: "colchete",
+  Portugese: "parêntesis reto",
   Italian: "parentesi quadra",
   Dutch: "vierkante haak",
   Russian: "Квадратную скобку",
@@ -731,6 +731,51 @@ describe.each([
   it("names in its rule the bracket its formulas show", () => {
     expect(rule("$\\langle \\rangle$")).toContain(CLOSED_BRACKET_NAMES[word]);
   });
+});
+
+/** Price questions: which parameters are amounts (the others are percentages). */
+const PRICE_QUESTIONS: readonly (readonly [SentenceKey, readonly Arg[], readonly string[]])[] = [
+  ...(
+    [
+      "bookPriceBeforeDiscountQuestion",
+      "trousersPriceBeforeDiscountQuestion",
+      "shoesPriceBeforeDiscountQuestion",
+      "glassesPriceBeforeDiscountQuestion",
+    ] as const
+  ).map((key) => [key, ["20%", "96"], ["96"]] as const),
+  ...(
+    [
+      "laptopDiscountPercentQuestion",
+      "bookDiscountPercentQuestion",
+      "bikeDiscountPercentQuestion",
+      "phoneIncreasePercentQuestion",
+      "tvIncreasePercentQuestion",
+      "carpetIncreasePercentQuestion",
+    ] as const
+  ).map((key) => [key, ["120", "96"], ["120", "96"]] as const),
+  ...(
+    [
+      "carDoubleDiscountQuestion",
+      "deskDoubleDiscountQuestion",
+      "jacketDoubleDiscountQuestion",
+      "skisDoubleDiscountQuestion",
+    ] as const
+  ).map((key) => [key, ["10%", "20%", "720"], ["720"]] as const),
+];
+
+describe.each([
+  ["English", createEnglishCatalogue()] as const,
+  ...complete.map((c) => [c.languageName, c] as const),
+])("%s prices", (word, c) => {
+  it.each(PRICE_QUESTIONS)(
+    "%s writes each amount in the language's currency",
+    (key, args, amounts) => {
+      const text = sentenceOf(c, key)(...args);
+      for (const amount of amounts) expect(text).toContain(priceIn(word, amount));
+      if (!priceIn(word, "1").includes("€")) expect(text).not.toContain("€");
+      expect(text).not.toMatch(/\d%\s*(?:€|zł|₽|円|원|元)/);
+    },
+  );
 });
 
 describe("languages still being written", () => {

@@ -25,13 +25,13 @@ function sentencesOf(catalogue: MessageCatalogue): MessageSentences {
 const oneLevel = [new SchoolLevel(["g1"], "school.png", "Level")];
 
 describe("English catalogue", () => {
-  it("holds the 1,532 listed keys: name, six symbols, 1,158 texts, 367 sentences", () => {
+  it("holds the 1,547 listed keys: name, six symbols, 1,159 texts, 381 sentences", () => {
     const values = Object.values(englishMessages);
-    expect(values.length).toBe(1532);
-    expect(values.filter((v) => typeof v === "string").length).toBe(1 + 6 + 1158);
-    expect(values.filter((v) => typeof v === "function").length).toBe(367);
-    expect(catalogueKeys().texts.length).toBe(1158);
-    expect(catalogueKeys().sentences.length).toBe(367);
+    expect(values.length).toBe(1547);
+    expect(values.filter((v) => typeof v === "string").length).toBe(1 + 6 + 1159);
+    expect(values.filter((v) => typeof v === "function").length).toBe(381);
+    expect(catalogueKeys().texts.length).toBe(1159);
+    expect(catalogueKeys().sentences.length).toBe(381);
   });
 
   it("has the sentence parameter counts of the catalogue's table", () => {
@@ -42,7 +42,7 @@ describe("English catalogue", () => {
     }
     // the table's counts, and the app's own two: the tests left to the next level (one
     // parameter) and the age step's range (two)
-    expect(byCount).toEqual({ 1: 169 + 1, 2: 133 + 1, 3: 51, 4: 11, 5: 1 });
+    expect(byCount).toEqual({ 1: 170 + 1, 2: 146 + 1, 3: 51, 4: 11, 5: 1 });
   });
 
   it("fills every key and the seven symbols", () => {

@@ -1,12 +1,254 @@
-// How a language's schools write what formulas share: the brackets of a closed interval end.
+// How each language's schools write what formulas and prices share, one row per language:
+// the decimal separator, the closed-interval brackets, the currency of prices.
 
-/** Languages whose schools close an interval with angle brackets: ⟨2, 5⟩. */
-const ANGLE_BRACKET_LANGUAGES: ReadonlySet<string> = new Set(["Polish"]);
+export interface Currency {
+  /** The sign or short name: "zł", "€", "円". */
+  sign: string;
+  /** The sign stands before the amount ("£5", "€ 5", "Rp5.000"). */
+  before: boolean;
+  /** A space between the amount and the sign. */
+  spaced: boolean;
+  /** Prices in this currency are this many times the euro amounts problems are made with. */
+  scale: number;
+}
+
+export interface NotationConventions {
+  /** "2,5" or "2.5" for two and a half. */
+  decimalSeparator: "," | ".";
+  /** The TeX of the brackets at a closed interval end, left and right. */
+  closedBrackets: readonly [string, string];
+  currency: Currency;
+  /** Tangent and cotangent as "tg", "ctg" or as "tan", "cot". */
+  tangentNames: "tg" | "tan";
+  /** How digits of a number of five digits or more are grouped: "21,000,000", "2,10,00,000". */
+  digitGroups: { separator: "," | "." | "\u00a0"; indian?: boolean };
+  /** The TeX of an interval's open ends, left and right, and of the sign between its ends. */
+  openBrackets: readonly [string, string];
+  intervalSeparator: "," | ";";
+  /** The signs of multiplication and division its schools write: "×" or "·", "÷" or ":". */
+  operationSigns: { times: "×" | "·"; divide: "÷" | ":" };
+  /** Unit symbols its schools write otherwise than the Latin ones ("кг" for "kg"). */
+  unitSymbols?: Readonly<Record<string, string>>;
+}
+
+const RUSSIAN_UNITS: Readonly<Record<string, string>> = {
+  t: "т",
+  kg: "кг",
+  dag: "даг",
+  g: "г",
+  mg: "мг",
+  km: "км",
+  m: "м",
+  dm: "дм",
+  cm: "см",
+  mm: "мм",
+  l: "л",
+  ml: "мл",
+  h: "ч",
+  min: "мин",
+};
+
+const SQUARE: readonly [string, string] = ["[", "]"];
+const ANGLE: readonly [string, string] = ["\\langle", "\\rangle"];
+const ROUND: readonly [string, string] = ["(", ")"];
+/** ]3; 13[: the bracket turned away from an end that does not belong. */
+const OUTWARD: readonly [string, string] = ["\\mathopen{]}", "\\mathclose{[}"];
+const DUTCH_OPEN: readonly [string, string] = ["\\langle", "\\rangle"];
+const euro = (before = false): Currency => ({ sign: "€", before, spaced: true, scale: 1 });
+
+const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
+  English: {
+    decimalSeparator: ".",
+    closedBrackets: SQUARE,
+    currency: { sign: "£", before: true, spaced: false, scale: 1 },
+    tangentNames: "tan",
+    digitGroups: { separator: "," },
+    operationSigns: { times: "×", divide: "÷" },
+    openBrackets: ROUND,
+    intervalSeparator: ",",
+  },
+  Spanish: {
+    decimalSeparator: ",",
+    closedBrackets: SQUARE,
+    currency: euro(),
+    tangentNames: "tan",
+    digitGroups: { separator: "." },
+    operationSigns: { times: "×", divide: ":" },
+    openBrackets: ROUND,
+    intervalSeparator: ",",
+  },
+  Portugese: {
+    decimalSeparator: ",",
+    closedBrackets: SQUARE,
+    currency: euro(),
+    tangentNames: "tan",
+    digitGroups: { separator: "\u00a0" },
+    operationSigns: { times: "×", divide: ":" },
+    openBrackets: OUTWARD,
+    intervalSeparator: ",",
+  },
+  Korean: {
+    decimalSeparator: ".",
+    closedBrackets: SQUARE,
+    currency: { sign: "원", before: false, spaced: false, scale: 1000 },
+    tangentNames: "tan",
+    digitGroups: { separator: "," },
+    operationSigns: { times: "×", divide: "÷" },
+    openBrackets: ROUND,
+    intervalSeparator: ",",
+  },
+  Japanese: {
+    decimalSeparator: ".",
+    closedBrackets: SQUARE,
+    currency: { sign: "円", before: false, spaced: false, scale: 100 },
+    tangentNames: "tan",
+    digitGroups: { separator: "," },
+    operationSigns: { times: "×", divide: "÷" },
+    openBrackets: ROUND,
+    intervalSeparator: ",",
+  },
+  Chinese: {
+    decimalSeparator: ".",
+    closedBrackets: SQUARE,
+    currency: { sign: "元", before: false, spaced: false, scale: 10 },
+    tangentNames: "tan",
+    digitGroups: { separator: "\u00a0" },
+    operationSigns: { times: "×", divide: "÷" },
+    openBrackets: ROUND,
+    intervalSeparator: ",",
+  },
+  Hindii: {
+    decimalSeparator: ".",
+    closedBrackets: SQUARE,
+    currency: { sign: "₹", before: true, spaced: false, scale: 100 },
+    tangentNames: "tan",
+    digitGroups: { separator: ",", indian: true },
+    operationSigns: { times: "×", divide: "÷" },
+    openBrackets: ROUND,
+    intervalSeparator: ",",
+  },
+  Germany: {
+    decimalSeparator: ",",
+    closedBrackets: SQUARE,
+    currency: euro(),
+    tangentNames: "tan",
+    digitGroups: { separator: "\u00a0" },
+    operationSigns: { times: "·", divide: ":" },
+    openBrackets: OUTWARD,
+    intervalSeparator: ";",
+  },
+  French: {
+    decimalSeparator: ",",
+    closedBrackets: SQUARE,
+    currency: euro(),
+    tangentNames: "tan",
+    digitGroups: { separator: "\u00a0" },
+    operationSigns: { times: "×", divide: ":" },
+    openBrackets: OUTWARD,
+    intervalSeparator: ";",
+  },
+  Italian: {
+    decimalSeparator: ",",
+    closedBrackets: SQUARE,
+    currency: euro(),
+    tangentNames: "tan",
+    digitGroups: { separator: "." },
+    operationSigns: { times: "×", divide: ":" },
+    openBrackets: ROUND,
+    intervalSeparator: ",",
+  },
+  Polish: {
+    decimalSeparator: ",",
+    closedBrackets: ANGLE,
+    currency: { sign: "zł", before: false, spaced: true, scale: 4 },
+    tangentNames: "tg",
+    digitGroups: { separator: "\u00a0" },
+    operationSigns: { times: "·", divide: ":" },
+    openBrackets: ROUND,
+    intervalSeparator: ",",
+  },
+  Dutch: {
+    decimalSeparator: ",",
+    closedBrackets: SQUARE,
+    currency: euro(true),
+    tangentNames: "tan",
+    digitGroups: { separator: "." },
+    operationSigns: { times: "×", divide: ":" },
+    openBrackets: DUTCH_OPEN,
+    intervalSeparator: ",",
+  },
+  Russian: {
+    decimalSeparator: ",",
+    closedBrackets: SQUARE,
+    currency: { sign: "₽", before: false, spaced: true, scale: 100 },
+    tangentNames: "tg",
+    digitGroups: { separator: "\u00a0" },
+    unitSymbols: RUSSIAN_UNITS,
+    operationSigns: { times: "·", divide: ":" },
+    openBrackets: ROUND,
+    intervalSeparator: ";",
+  },
+  Indonesian: {
+    decimalSeparator: ",",
+    closedBrackets: SQUARE,
+    currency: { sign: "Rp", before: true, spaced: false, scale: 10000 },
+    tangentNames: "tan",
+    digitGroups: { separator: "." },
+    operationSigns: { times: "×", divide: ":" },
+    openBrackets: ROUND,
+    intervalSeparator: ",",
+  },
+};
+
+/** The conventions of a language word; English for a word with no row. */
+export function notationOf(languageWord: string): NotationConventions {
+  return CONVENTIONS[languageWord] ?? CONVENTIONS.English;
+}
 
 /**
  * The TeX of the brackets that close an interval at an included end, left and right. Formulas
  * are stored with \langle and \rangle; other languages show [ and ].
  */
 export function closedIntervalBrackets(languageWord: string): readonly [string, string] {
-  return ANGLE_BRACKET_LANGUAGES.has(languageWord) ? ["\\langle", "\\rangle"] : ["[", "]"];
+  return notationOf(languageWord).closedBrackets;
+}
+
+/** A price as the language writes it: "168 zł", "€ 168", "£168", "168円". */
+export function priceIn(languageWord: string, amount: string | number): string {
+  const { sign, before, spaced } = notationOf(languageWord).currency;
+  const gap = spaced ? "\u00a0" : "";
+  return before ? `${sign}${gap}${amount}` : `${amount}${gap}${sign}`;
+}
+
+/** A euro amount of a generated problem in the language's currency, scaled to its prices. */
+export function scaledPrice(languageWord: string, euros: number): number {
+  return euros * notationOf(languageWord).currency.scale;
+}
+
+/** A price inside a formula: the sign upright, the space kept ("4000\\ \\text{zł}"). */
+export function texPriceIn(languageWord: string, amount: string | number): string {
+  const { sign, before, spaced } = notationOf(languageWord).currency;
+  const gap = spaced ? "\\ " : "";
+  return before ? `\\text{${sign}}${gap}${amount}` : `${amount}${gap}\\text{${sign}}`;
+}
+
+/** A unit's symbol in the language: "kg", or "кг" in Russian; a power stays ("m^2"). */
+export function unitSymbolIn(
+  languageWord: string,
+  unit: string,
+): { symbol: string; power: string } {
+  const [, base = unit, power = ""] = /^([a-zA-Z]+)(\^\d)?$/.exec(unit) ?? [];
+  return { symbol: notationOf(languageWord).unitSymbols?.[base] ?? base, power };
+}
+
+/** A unit after a number in a formula: a space, then the symbol upright ("\\ \\mathrm{kg}"). */
+export function texUnitIn(languageWord: string, unit: string): string {
+  const { symbol, power } = unitSymbolIn(languageWord, unit);
+  return `\\ \\mathrm{${symbol}}${power}`;
+}
+
+/** A unit after a number in plain text: a no-break space, then the symbol. */
+export function textUnitIn(languageWord: string, unit: string): string {
+  const { symbol, power } = unitSymbolIn(languageWord, unit);
+  return `\u00a0${symbol}${power.replace("^2", "²").replace("^3", "³")}`;
 }

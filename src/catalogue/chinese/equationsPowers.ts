@@ -1,4 +1,7 @@
 import type { MessageSentences, MessageTexts } from "../messageCatalogue";
+import { priceIn } from "../notation";
+
+const price = (amount: string): string => priceIn("Chinese", amount);
 
 const firstMultiplication = (a: string): string => `首先，我们做一个 ${a} 乘法`;
 
@@ -7,18 +10,20 @@ export const chineseEquationsPowers: Partial<MessageTexts & MessageSentences> = 
   simplifyEquationSidesFirst: "首先，我们化简方程的两边",
   moveXTermsLeft:
     "我们把含 x 的项移到方程的左边，把数移到方程的右边。把方程中的某一项移到另一边时，必须改变它的符号。",
+  moveXTermsLeftInequality:
+    "我们把含 x 的项移到不等式的左边，把数移到不等式的右边。把不等式中的某一项移到另一边时，要改变它的符号。",
   simplifyInequalitySidesFirst: "首先，我们化简不等式的两边",
   simplifyEquationSides: "我们来化简方程的两边",
   divideEquationBy: (a) => `我们把方程两边同时除以 ${a}`,
   roundingTensRule:
-    "如果要四舍五入的数的个位是 \\textbf{0,1,2,3} 或 \\textbf{4}，就把个位上的数舍去，得到最接近的整十数。" +
-    "如果个位是 \\textbf{5,6,7,8} 或 \\textbf{9}，就把个位上的数舍去，并向十位进一，得到最接近的整十数。",
+    "如果要四舍五入的数的个位是 \\textbf{0, 1, 2, 3} 或 \\textbf{4}，就把个位上的数舍去，得到最接近的整十数。" +
+    "如果个位是 \\textbf{5, 6, 7, 8} 或 \\textbf{9}，就把个位上的数舍去，并向十位进一，得到最接近的整十数。",
   roundingHundredsRule:
-    "如果要四舍五入的数的十位是 \\textbf{0,1,2,3} 或 \\textbf{4}，就把十位和个位上的数舍去，得到最接近的整百数。" +
-    "如果十位是 \\textbf{5,6,7,8} 或 \\textbf{9}，就把十位和个位上的数舍去，并向百位进一，得到最接近的整百数。",
+    "如果要四舍五入的数的十位是 \\textbf{0, 1, 2, 3} 或 \\textbf{4}，就把十位和个位上的数舍去，得到最接近的整百数。" +
+    "如果十位是 \\textbf{5, 6, 7, 8} 或 \\textbf{9}，就把十位和个位上的数舍去，并向百位进一，得到最接近的整百数。",
   roundingThousandsRule:
-    "如果要四舍五入的数的百位是 \\textbf{0,1,2,3} 或 \\textbf{4}，就把百位及后面各位上的数舍去，得到最接近的整千数。" +
-    "如果百位是 \\textbf{5,6,7,8} 或 \\textbf{9}，就把百位及后面各位上的数舍去，并向千位进一，得到最接近的整千数。",
+    "如果要四舍五入的数的百位是 \\textbf{0, 1, 2, 3} 或 \\textbf{4}，就把百位及后面各位上的数舍去，得到最接近的整千数。" +
+    "如果百位是 \\textbf{5, 6, 7, 8} 或 \\textbf{9}，就把百位及后面各位上的数舍去，并向千位进一，得到最接近的整千数。",
   naturalPowerDefinition: "正整数指数幂的定义： ",
   timesWord: "个",
   negativeExponentRule: "如果指数是负整数，那么： ",
@@ -154,6 +159,31 @@ export const chineseEquationsPowers: Partial<MessageTexts & MessageSentences> = 
   calculateConeVolume: "计算圆锥的体积",
   calculateConeLateralArea: "计算圆锥的侧面积",
   soccerMatchesHint: (a, b) => `这支足球队踢了 ${a} 场比赛，赢了其中的 ${b} 场。`,
+  bookPriceBeforeDiscountQuestion: (a, b) =>
+    `一本书降价 ${a}，降价后这本书的价格是 ${price(b)}。降价前这本书多少钱？`,
+  laptopDiscountPercentQuestion: (a, b) =>
+    `一台笔记本电脑原价 ${price(a)}，降价后的价格是 ${price(b)}。笔记本电脑的价格降低了百分之几？`,
+  bookDiscountPercentQuestion: (a, b) =>
+    `一本书原价 ${price(a)}，降价后的价格是 ${price(b)}。这本书的价格降低了百分之几？`,
+  bikeDiscountPercentQuestion: (a, b) =>
+    `一辆自行车原价 ${price(a)}，降价后的价格是 ${price(b)}。自行车的价格降低了百分之几？`,
+  phoneIncreasePercentQuestion: (a, b) =>
+    `一部手机原价 ${price(a)}，涨价后的价格是 ${price(b)}。手机的价格提高了百分之几？`,
+  tvIncreasePercentQuestion: (a, b) =>
+    `一台电视机原价 ${price(a)}，涨价后的价格是 ${price(b)}。电视机的价格提高了百分之几？`,
+  carpetIncreasePercentQuestion: (a, b) =>
+    `一块地毯原价 ${price(a)}，涨价后的价格是 ${price(b)}。地毯的价格提高了百分之几？`,
+  trousersPriceBeforeDiscountQuestion: (a, b) =>
+    `一条裤子降价 ${a}，降价后这条裤子的价格是 ${price(b)}。降价前这条裤子多少钱？`,
+  shoesPriceBeforeDiscountQuestion: (a, b) =>
+    `一双鞋降价 ${a}，降价后这双鞋的价格是 ${price(b)}。降价前这双鞋多少钱？`,
+  glassesPriceBeforeDiscountQuestion: (a, b) =>
+    `一副眼镜降价 ${a}，降价后这副眼镜的价格是 ${price(b)}。降价前这副眼镜多少钱？`,
+  soccerWinPercentQuestion: (a, b) =>
+    `一支足球队踢了 ${a} 场比赛，赢了其中的 ${b} 场。这支球队赢了百分之几的比赛？`,
+  oxygenVolumeQuestion: (a) => `空气中氧气约占 21%。${a} 空气中有多少氧气？`,
+  gardenAreaQuestion: (a, b) => `一个花园占一块面积为 ${b} 的土地的 ${a}。花园的面积是多少？`,
+  routeLengthQuestion: (a, b) => `一位游客走了全程的 ${a}，也就是 ${b}。全程有多长？`,
   matchesWonVariable: (a) => `${a} - 赢的比赛场数`,
   oxygenContentHint: (a) => `要计算空气中氧气的含量，需要计算数 ${a} 的 21%`,
   gardenAreaHint: (a, b) => `要计算花园的面积，需要计算 ${b} 的 ${a}`,
@@ -233,10 +263,10 @@ export const chineseEquationsPowers: Partial<MessageTexts & MessageSentences> = 
   borrowTenStep: (a) => `我们计算减法 ${a}。因为不够减，所以从前一位退一，当作 10 再计算：`,
   decimalToFractionPrompt: "把小数化成分数：",
   decimalToFractionRule:
-    "首先，把去掉小数点的数写在分子上，在分母上写 10,100,1000 等。零的个数等于小数的位数。",
+    "首先，把去掉小数点的数写在分子上，在分母上写 10, 100, 1000 等。零的个数等于小数的位数。",
   decimalPlacesDenominatorHint: (a, b) => `小数的位数是 ${a}，所以我们在分母上写 ${b}。`,
   fractionToDecimalPrompt: "把分数化成小数：",
-  fractionToDecimalRule: "要把分数化成小数，先扩分，使分母是 10,100,1000 等。",
+  fractionToDecimalRule: "要把分数化成小数，先扩分，使分母是 10, 100, 1000 等。",
   nowConvertToDecimal: "现在，很容易把分数化成小数：",
   simplifyWithFormulaFirst: "首先，我们用公式化简给出的式子：",
   calculateChoiceValues: "现在，我们计算可供选择的各个式子的值：",

@@ -453,7 +453,7 @@ export const chineseGeneral: Partial<MessageTexts & MessageSentences> = {
   topicDivisibilityBy4: "能被4整除的数的特征",
   topicMultiplesAndDivisors: "倍数与因数",
   topicGreatestCommonDivisor: "最大公约数 (GCD)",
-  topicLeastCommonMultiple: "最小公倍数 (LCM)",
+  topicLeastCommonMultiple: "最小公倍数",
   topicDivisionWithRemainder: "有余数的除法",
   topicSquaresAndCubes: "数的平方和立方",
   topicPowerOfFraction: "分数的乘方",

@@ -1,4 +1,7 @@
 import type { MessageSentences, MessageTexts } from "../messageCatalogue";
+import { priceIn } from "../notation";
+
+const price = (amount: string): string => priceIn("Chinese", amount);
 
 /** Chinese texts and sentences of percentages, equations, statistics and plane figures. */
 export const chinesePercentagesEquations: Partial<MessageTexts & MessageSentences> = {
@@ -89,9 +92,9 @@ export const chinesePercentagesEquations: Partial<MessageTexts & MessageSentence
   lineCrossesOxQuestion: "直线AB在P点与x轴相交。计算P点的坐标，如果A和B等于： ",
   lineCrossesOyQuestion: "直线AB在P点与Y轴相交。计算P点的坐标，如果A和B等于：",
   piRadiansIs180Degrees: "以弧度表示的角 π 等于 180 °",
-  divide180ByPi: "如果 180° = π，那么 180° 除以 π 得 1",
+  divide180ByPi: "因为 180° = π 弧度，所以 1° = π/180 弧度，因此把角度数乘 π/180°：",
   degrees180IsPiRadians: "180° 等于 π 弧度",
-  dividePiBy180: "如果 180° = π，那么 180° 除以 π 得 1",
+  dividePiBy180: "因为 π 弧度 = 180°，所以 1 弧度 = 180°/π，因此把弧度数乘 180°/π：",
   convertRadiansToDegrees: "把弧度化成角度： ",
   convertDegreesToRadians: "把角度化成弧度： ",
   acuteAngleCalculateQuestion: (a, b, c) => `角 ${a} 是锐角，且 ${b}。计算 ${c}`,
@@ -114,13 +117,13 @@ export const chinesePercentagesEquations: Partial<MessageTexts & MessageSentence
   increaseValueVariable: "x - 涨价额",
   increaseValueHint: "要计算涨价后的价格，我们在原价上加上原价与涨价率的乘积。",
   carDoubleDiscountQuestion: (a, b, c) =>
-    `汽车的价格先降低了 ${a}，然后又降低了 ${b}。现在汽车的价格是 ${c}€。降价前汽车多少钱？`,
+    `汽车的价格先降低了 ${a}，然后又降低了 ${b}。现在汽车的价格是 ${price(c)}。降价前汽车多少钱？`,
   deskDoubleDiscountQuestion: (a, b, c) =>
-    `书桌的价格先降低了 ${a}，然后又降低了 ${b}。两次降价后，书桌的价格是 ${c}€。降价前书桌的价格是多少？`,
+    `书桌的价格先降低了 ${a}，然后又降低了 ${b}。两次降价后，书桌的价格是 ${price(c)}。降价前书桌的价格是多少？`,
   jacketDoubleDiscountQuestion: (a, b, c) =>
-    `夹克的价格先降低了 ${a}，然后又降低了 ${b}。两次降价后，夹克的价格是 ${c}€。降价前夹克多少钱？`,
+    `夹克的价格先降低了 ${a}，然后又降低了 ${b}。两次降价后，夹克的价格是 ${price(c)}。降价前夹克多少钱？`,
   skisDoubleDiscountQuestion: (a, b, c) =>
-    `滑雪板的价格先降低了 ${a}，然后又降低了 ${b}。现在滑雪板的价格是 ${c}€。降价前滑雪板多少钱？`,
+    `滑雪板的价格先降低了 ${a}，然后又降低了 ${b}。现在滑雪板的价格是 ${price(c)}。降价前滑雪板多少钱？`,
   priceAfterFirstDiscount: "第一次降价后的价格",
   priceAfterSecondDiscount: "第二次降价后的价格",
   priceReducedShareHint: (a, b) => `价格降低了 ${a}，所以新价格是原价的 ${b}。`,

@@ -1,6 +1,9 @@
 import { counted, oneOrMany } from "../counts";
 import type { MessageSentences } from "../messageCatalogue";
+import { priceIn } from "../notation";
 import { dutchCountingSentences } from "./sentencesCounting";
+
+const price = (amount: string): string => priceIn("Dutch", amount);
 
 /** The singular for a text whose last whole number is 1, the plural otherwise. */
 const pick = (text: string, one: string, many: string): string => {
@@ -103,13 +106,13 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
     `Het gemiddelde van de volgende getallen is ${a}. Vind de mediaan`,
   acuteAngleCalculateQuestion: (a, b, c) => `De hoek ${a} is scherp en ${b}. Bereken ${c}`,
   carDoubleDiscountQuestion: (a, b, c) =>
-    `De prijs van de auto werd met ${a} verlaagd en daarna nog eens met ${b}. Nu kost de auto ${c}€. Hoeveel kostte de auto vóór de korting?`,
+    `De prijs van de auto werd met ${a} verlaagd en daarna nog eens met ${b}. Nu kost de auto ${price(c)}. Hoeveel kostte de auto vóór de korting?`,
   deskDoubleDiscountQuestion: (a, b, c) =>
-    `De prijs van het bureau werd met ${a} verlaagd en daarna nog eens met ${b}. Na de kortingen kost het bureau ${c}€. Wat was de prijs van het bureau vóór de korting?`,
+    `De prijs van het bureau werd met ${a} verlaagd en daarna nog eens met ${b}. Na de kortingen kost het bureau ${price(c)}. Wat was de prijs van het bureau vóór de korting?`,
   jacketDoubleDiscountQuestion: (a, b, c) =>
-    `De prijs van de jas werd met ${a} verlaagd en daarna nog eens met ${b}. Na de kortingen kost de jas ${c}€. Hoeveel kostte de jas vóór de korting?`,
+    `De prijs van de jas werd met ${a} verlaagd en daarna nog eens met ${b}. Na de kortingen kost de jas ${price(c)}. Hoeveel kostte de jas vóór de korting?`,
   skisDoubleDiscountQuestion: (a, b, c) =>
-    `De prijs van de ski's werd met ${a} verlaagd en daarna nog eens met ${b}. Nu kosten de ski's ${c}€. Hoeveel kostten de ski's vóór de korting?`,
+    `De prijs van de ski's werd met ${a} verlaagd en daarna nog eens met ${b}. Nu kosten de ski's ${price(c)}. Hoeveel kostten de ski's vóór de korting?`,
   priceReducedShareHint: (a, b) =>
     `De prijs is met ${a} verlaagd, dus de nieuwe prijs is ${b} van de oorspronkelijke prijs.`,
   priceCutAgainShareHint: (a, b) =>
@@ -199,6 +202,34 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
     `Om de wortel uit de noemer weg te werken, vermenigvuldig je de teller en de noemer van de breuk met ${a}`,
   soccerMatchesHint: (a, b) =>
     `Het voetbalteam heeft ${counted(a, "wedstrijd", "wedstrijden")} gespeeld en er ${b} van gewonnen.`,
+  bookPriceBeforeDiscountQuestion: (a, b) =>
+    `De prijs van een boek is met ${a} verlaagd. Na de korting kost het boek ${price(b)}. Hoeveel kostte het boek vóór de korting?`,
+  laptopDiscountPercentQuestion: (a, b) =>
+    `Een laptop kostte ${price(a)}. Na een korting kost hij ${price(b)}. Met hoeveel procent is de prijs van de laptop verlaagd?`,
+  bookDiscountPercentQuestion: (a, b) =>
+    `Een boek kostte ${price(a)}. Na een korting kost het ${price(b)}. Met hoeveel procent is de prijs van het boek verlaagd?`,
+  bikeDiscountPercentQuestion: (a, b) =>
+    `Een fiets kostte ${price(a)}. Na een korting kost hij ${price(b)}. Met hoeveel procent is de prijs van de fiets verlaagd?`,
+  phoneIncreasePercentQuestion: (a, b) =>
+    `Een telefoon kostte ${price(a)}. Na een prijsverhoging kost hij ${price(b)}. Met hoeveel procent is de prijs van de telefoon gestegen?`,
+  tvIncreasePercentQuestion: (a, b) =>
+    `Een televisie kostte ${price(a)}. Na een prijsverhoging kost hij ${price(b)}. Met hoeveel procent is de prijs van de televisie gestegen?`,
+  carpetIncreasePercentQuestion: (a, b) =>
+    `Een vloerkleed kostte ${price(a)}. Na een prijsverhoging kost het ${price(b)}. Met hoeveel procent is de prijs van het vloerkleed gestegen?`,
+  trousersPriceBeforeDiscountQuestion: (a, b) =>
+    `De prijs van een broek is met ${a} verlaagd. Na de korting kost de broek ${price(b)}. Hoeveel kostte de broek vóór de korting?`,
+  shoesPriceBeforeDiscountQuestion: (a, b) =>
+    `De prijs van een paar schoenen is met ${a} verlaagd. Na de korting kosten de schoenen ${price(b)}. Hoeveel kostten de schoenen vóór de korting?`,
+  glassesPriceBeforeDiscountQuestion: (a, b) =>
+    `De prijs van een bril is met ${a} verlaagd. Na de korting kost de bril ${price(b)}. Hoeveel kostte de bril vóór de korting?`,
+  soccerWinPercentQuestion: (a, b) =>
+    `Een voetbalteam heeft ${counted(a, "wedstrijd", "wedstrijden")} gespeeld en er ${b} van gewonnen. Hoeveel procent van zijn wedstrijden heeft het team gewonnen?`,
+  oxygenVolumeQuestion: (a) =>
+    `Lucht bestaat voor 21% uit zuurstof. Hoeveel zuurstof zit er in ${a} lucht?`,
+  gardenAreaQuestion: (a, b) =>
+    `Een tuin beslaat ${a} van een perceel van ${b}. Hoe groot is de oppervlakte van de tuin?`,
+  routeLengthQuestion: (a, b) =>
+    `Een wandelaar heeft ${a} van een route afgelegd, dat is ${b}. Hoe lang is de hele route?`,
   matchesWonVariable: (a) => `${a} - gewonnen wedstrijden`,
   oxygenContentHint: (a) =>
     `Om het zuurstofgehalte van de lucht te berekenen, moet je 21% van het getal ${a} berekenen`,
@@ -247,7 +278,7 @@ const picturesAnglesTriangles: Partial<MessageSentences> = {
     `We tellen de getallen ${a} en ${b} op. De som van deze getallen is ${c}, dus we schrijven alleen het cijfer ${d} onder de streep en onthouden 1 voor de kolom links.`,
   subtractDigitsStep: (a) => `We maken de aftrekking ${a}`,
   borrowTenStep: (a) =>
-    `We maken de aftrekking ${a}. Omdat de uitkomst negatief zou zijn, lenen we 10 van links en maken we de bewerking:`,
+    `We maken de aftrekking ${a}. Het onderste cijfer is groter dan het bovenste, dus lenen we 10 van de kolom links en maken we de bewerking:`,
   decimalPlacesDenominatorHint: (a, b) =>
     `Het aantal cijfers achter de komma is ${a}, dus we schrijven ${b} in de noemer.`,
   acuteAngleHint: (a) =>
@@ -420,7 +451,7 @@ const countingAndComparing: Partial<MessageSentences> = {
     `Het cijfer van de honderdtallen is ${a}, dus we ronden ${b} naar boven af.`,
   proportionValuePrompt: (a) => `Bereken de waarde van ${a} in de volgende verhouding:`,
   openBracketsRule: (a, b) =>
-    `Als het teken ${a} of ${b} in de ongelijkheid staat, gebruiken we ronde haakjes bij het noteren van het interval van de oplossingen.`,
+    `Als het teken ${a} of ${b} in de ongelijkheid staat, gebruiken we de haken ⟨ en ⟩ bij het noteren van het interval van de oplossingen.`,
   closedBracketsRule: (a, b) =>
     `Als het teken ${a} of ${b} in de ongelijkheid staat, gebruiken we vierkante haken bij het noteren van het interval van de oplossingen.`,
   whichFractionEquivalentQuestion: (a) => `Welke van de volgende breuken is gelijk aan ${a}?`,
@@ -453,7 +484,7 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
     `Het complement van de deelverzameling ${a} in de verzameling ${b} is de volgende verzameling:`,
   setMarkedOnLineIs: (a) => `De verzameling ${a} op de getallenlijn is:`,
   intervalBracketsRule: (a) =>
-    `Intervallen schrijf je met ronde haakjes () en vierkante haken ${a}. Een rond haakje gebruik je als het eindpunt niet bij de verzameling hoort. Een vierkante haak gebruik je als het eindpunt wel bij de verzameling hoort. Bekijk een paar voorbeelden:`,
+    `Intervallen schrijf je met vierkante haken ${a} en met de haken ⟨ en ⟩. Een vierkante haak gebruik je als het eindpunt bij de verzameling hoort, de haak ⟨ of ⟩ als het eindpunt er niet bij hoort. Bekijk een paar voorbeelden:`,
   isNumberDivisibleQuestion: (a) => `Is het volgende getal deelbaar door ${a}?`,
   isDivisibleByQuestion: (a, b) => `Is ${a} deelbaar door ${b}?`,
   chooseDivisibleNumber: (a) => `Kies een getal dat WEL deelbaar is door ${a}.`,

@@ -7,15 +7,17 @@ export const equationsPowersMessages = {
   simplifyEquationSidesFirst: "First, we simplify both sides of the equation",
   moveXTermsLeft:
     "Let's move the x expressions to the left side of equation and the numbers to the right side of equation. When you move something in an equation to the opposite side, you must change its sign to the opposite.",
+  moveXTermsLeftInequality:
+    "Let's move the x terms to the left side of the inequality and the numbers to the right side. When a term moves to the other side of an inequality, its sign changes to the opposite.",
   simplifyInequalitySidesFirst: "First, we simplify both sides of the inequality",
   simplifyEquationSides: "Let's simplify both sides of the equation",
   divideEquationBy: (a: string): string => `Let's divide the equation by the number ${a}`,
   roundingTensRule:
-    "If the number to be rounded has the ones digit \\textbf{0,1,2,3} or \\textbf{4} then we round down to the nearest tens, However, if the number has the one digit \\textbf{5,6,7,8} or \\textbf{9}, then by rounding it to the nearest tens we round up",
+    "If the number to be rounded has the ones digit \\textbf{0, 1, 2, 3} or \\textbf{4} then we round down to the nearest tens, However, if the number has the one digit \\textbf{5, 6, 7, 8} or \\textbf{9}, then by rounding it to the nearest tens we round up",
   roundingHundredsRule:
-    "If the number to be rounded has the tens digit \\textbf{0,1,2,3} or \\textbf{4} then we round down to the nearest hundreds, However, if the number has the tens digit \\textbf{5,6,7,8} or \\textbf{9}, then by rounding it to the nearest hundreds we round up",
+    "If the number to be rounded has the tens digit \\textbf{0, 1, 2, 3} or \\textbf{4} then we round down to the nearest hundreds, However, if the number has the tens digit \\textbf{5, 6, 7, 8} or \\textbf{9}, then by rounding it to the nearest hundreds we round up",
   roundingThousandsRule:
-    "If the number to be rounded has the hundreds digit \\textbf{0,1,2,3} or \\textbf{4}, then by rounding to the nearest thousand we round down, However, if the number has the hundreds digit \\textbf{5,6,7,8} or \\textbf{9}, then by rounding it to thousands we round up:",
+    "If the number to be rounded has the hundreds digit \\textbf{0, 1, 2, 3} or \\textbf{4}, then by rounding to the nearest thousand we round down, However, if the number has the hundreds digit \\textbf{5, 6, 7, 8} or \\textbf{9}, then by rounding it to thousands we round up:",
   naturalPowerDefinition: "Definition of a power with a natural exponent: ",
   timesWord: "times",
   negativeExponentRule: "If the exponent is a negative integer then: ",
@@ -163,6 +165,8 @@ export const equationsPowersMessages = {
   sameExponentOfTenFirst: "First, you must bring the number 10 to the same exponent.",
   removeIrrationalityMultiplyBy: (a: string): string =>
     `To remove irrationality from the denominator, multiply the numerator and denominator of the fraction by ${a}`,
+  soccerWinPercentQuestion: (a: string, b: string): string =>
+    `A soccer team has played ${a} ${oneOrMany(a, "match", "matches")} and has won ${b} of them. What percentage of its matches has the team won?`,
   oneRemovesIrrationalityHint:
     "The number 1 is the neutral multiplication factor, in the above problem we used it to remove irrationality.",
   convertMixedToImproperPrompt: "Convert a mixed number to an improper fraction:",
@@ -198,10 +202,16 @@ export const equationsPowersMessages = {
   soccerMatchesHint: (a: string, b: string): string =>
     `The soccer team has played ${a} ${oneOrMany(a, "match", "matches")} and has won ${b} of them.`,
   matchesWonVariable: (a: string): string => `${a} - matches won`,
+  oxygenVolumeQuestion: (a: string): string =>
+    `Air is 21% oxygen. How much oxygen is there in ${a} of air?`,
   oxygenContentHint: (a: string): string =>
     `To calculate the oxygen content in the air, you need to calculate 21% of the number ${a}`,
+  gardenAreaQuestion: (a: string, b: string): string =>
+    `A garden takes up ${a} of a plot of ${b}. What is the area of the garden?`,
   gardenAreaHint: (a: string, b: string): string =>
     `To calculate the garden area, you need to calculate ${a} of ${b}`,
+  routeLengthQuestion: (a: string, b: string): string =>
+    `A hiker has walked ${a} of a route, that is ${b}. How long is the whole route?`,
   routeLengthHint:
     "To calculate the length of the entire route, you should solve following equation:",
   routeLengthVariable: "x - route length",
@@ -295,15 +305,15 @@ export const equationsPowersMessages = {
     "To perform subtraction of decimal fractions, they must be written in such a way that the commas are on the same line.",
   subtractDigitsStep: (a: string): string => `We perform the subtraction ${a}`,
   borrowTenStep: (a: string): string =>
-    `We perform the subtraction ${a}. As the result is negative, we borrow 10 from the left and perform the operation:`,
+    `We perform the subtraction ${a}. The bottom digit is greater than the top digit, so we borrow 10 from the place on the left and perform the operation:`,
   decimalToFractionPrompt: "Convert a decimal fraction into a common fraction:",
   decimalToFractionRule:
-    "First write a decimal fraction without commas in the numerator of the fraction and in the denominator of the fraction write the number 10,100,1000 etc. The number of zeros is equal to the number of decimal positions of the decimal fraction.",
+    "First write a decimal fraction without commas in the numerator of the fraction and in the denominator of the fraction write the number 10, 100, 1000 etc. The number of zeros is equal to the number of decimal positions of the decimal fraction.",
   decimalPlacesDenominatorHint: (a: string, b: string): string =>
     `The number of decimal positions is equal to  ${a}, so we enter ${b} in the denominator.`,
   fractionToDecimalPrompt: "Convert a common fraction into a decimal fraction:",
   fractionToDecimalRule:
-    "To convert a fraction into a decimal, expand the fraction so that the denominator of the fraction contains the number 10,100,1000 etc.",
+    "To convert a fraction into a decimal, expand the fraction so that the denominator of the fraction contains the number 10, 100, 1000 etc.",
   nowConvertToDecimal: "Now, it is easy to convert a common fraction into a decimal fraction:",
   simplifyWithFormulaFirst: "Firstly, we simplify the given expression using the formula:",
   calculateChoiceValues: "Now, we calculate the value of the expressions that can be chosen:",

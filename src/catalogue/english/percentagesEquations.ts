@@ -1,10 +1,14 @@
+import { priceIn } from "../notation";
+
+const pound = (amount: string): string => priceIn("English", amount);
+
 export const percentagesEquationsMessages = {
   simplifyWithShortFormula:
     "Simplify the given expression using the short multiplication formula: ",
   calculateWithShortFormula:
     "Calculate the given expression using the short multiplication formula: ",
   useFormula: "Use formula: ",
-  findAAndB: "We should find a and b. In this case these variables are equal to: ",
+  findAAndB: "We should find a and b. In this case they are equal to: ",
   insertVariablesIntoFormula: "Now insert the calculated variables into the formula. ",
   calculatePrompt: "Calculate ",
   percentOfNumberQuestion: (a: string, b: string): string => `Calculate ${a} of the number ${b}`,
@@ -12,6 +16,8 @@ export const percentagesEquationsMessages = {
     `${a} of the number x is equal to ${b}. Find x: `,
   numberGreaterByPercentQuestion: (a: string, b: string): string =>
     `If the number ${a} is ${b} greater than the number x, then x is equal to:`,
+  bookPriceBeforeDiscountQuestion: (a: string, b: string): string =>
+    `The price of a book was reduced by ${a}. After the discount, the book costs ${pound(b)}. How much did the book cost before the discount?`,
   convertPercentToDecimal: (a: string): string => `Convert the value of ${a} to a decimal.`,
   convertPercentToFraction: (a: string): string => `Convert the value of ${a} to a fraction.`,
   percentToDecimalHint: (a: string, b: string): string =>
@@ -116,13 +122,27 @@ export const percentagesEquationsMessages = {
   lineCrossesOyQuestion:
     "The straight line AB crosses the Oy axis at point P. Calculate the coordinates of point P if A and B are: ",
   piRadiansIs180Degrees: "The angle π in radians is 180°",
-  divide180ByPi: "If 180° = π, then when we divide 180° by π we get 1",
+  divide180ByPi:
+    "Since 180° = π rad, 1° = π/180 rad, so we multiply the angle in degrees by π/180°:",
   degrees180IsPiRadians: "180° is equal π in radians",
-  dividePiBy180: "If 180° = π, then when we divide 180° by π we get 1",
+  dividePiBy180:
+    "Since π rad = 180°, 1 rad = 180°/π, so we multiply the angle in radians by 180°/π:",
   convertRadiansToDegrees: "Convert the value in radians to degrees: ",
   convertDegreesToRadians: "Convert the value in degrees to radians: ",
   acuteAngleCalculateQuestion: (a: string, b: string, c: string): string =>
     `The angle of ${a} is acute and ${b}. Calculate ${c}`,
+  laptopDiscountPercentQuestion: (a: string, b: string): string =>
+    `A laptop cost ${pound(a)}. After a discount, it costs ${pound(b)}. By what percentage was the price of the laptop reduced?`,
+  bookDiscountPercentQuestion: (a: string, b: string): string =>
+    `A book cost ${pound(a)}. After a discount, it costs ${pound(b)}. By what percentage was the price of the book reduced?`,
+  bikeDiscountPercentQuestion: (a: string, b: string): string =>
+    `A bike cost ${pound(a)}. After a discount, it costs ${pound(b)}. By what percentage was the price of the bike reduced?`,
+  phoneIncreasePercentQuestion: (a: string, b: string): string =>
+    `A phone cost ${pound(a)}. After a price rise, it costs ${pound(b)}. By what percentage did the price of the phone rise?`,
+  tvIncreasePercentQuestion: (a: string, b: string): string =>
+    `A television cost ${pound(a)}. After a price rise, it costs ${pound(b)}. By what percentage did the price of the television rise?`,
+  carpetIncreasePercentQuestion: (a: string, b: string): string =>
+    `A carpet cost ${pound(a)}. After a price rise, it costs ${pound(b)}. By what percentage did the price of the carpet rise?`,
   removeMinusFromArgument: "First, get rid of the minus in the function argument",
   cosineIsEven:
     "The cosine is an even function, so the minus from the function argument disappears",
@@ -148,13 +168,13 @@ export const percentagesEquationsMessages = {
   increaseValueHint:
     "To calculate the increase value, we add the price multiplied by the value of the increase to the initial price.",
   carDoubleDiscountQuestion: (a: string, b: string, c: string): string =>
-    `The price of the car was cut by ${a} and then cut by another ${b}. The price of the car is ${c}€. How much did the car cost before the discount?`,
+    `The price of the car was cut by ${a} and then cut by another ${b}. The price of the car is ${pound(c)}. How much did the car cost before the discount?`,
   deskDoubleDiscountQuestion: (a: string, b: string, c: string): string =>
-    `The price of the desk was cut by ${a} and then cut by another ${b}. After the discounts, the desk costs ${c}€. What was the price of the desk before the discount?`,
+    `The price of the desk was cut by ${a} and then cut by another ${b}. After the discounts, the desk costs ${pound(c)}. What was the price of the desk before the discount?`,
   jacketDoubleDiscountQuestion: (a: string, b: string, c: string): string =>
-    `The price of the jacket was cut by ${a} and then cut by another ${b}. After price discounts, the jacket costs ${c}€. How much did the jacket cost before the discount?`,
+    `The price of the jacket was cut by ${a} and then cut by another ${b}. After price discounts, the jacket costs ${pound(c)}. How much did the jacket cost before the discount?`,
   skisDoubleDiscountQuestion: (a: string, b: string, c: string): string =>
-    `The price of the skis was cut by ${a} and then cut by another ${b}. Skis cost ${c}€. How much did skis cost before the discount?`,
+    `The price of the skis was cut by ${a} and then cut by another ${b}. Skis cost ${pound(c)}. How much did skis cost before the discount?`,
   priceAfterFirstDiscount: "price after the first discount",
   priceAfterSecondDiscount: "price after the second discount",
   priceReducedShareHint: (a: string, b: string): string =>
@@ -173,7 +193,7 @@ export const percentagesEquationsMessages = {
   simplifyEquationFirst: "First, we should simplify the equation",
   simplifyInequalityFirst: "First, we should simplify the inequality",
   quadraticEquationForm: "The square equation has the form: ",
-  equationCoefficientsAre: "In the above equation, these variables are: ",
+  equationCoefficientsAre: "In the above equation, the coefficients are: ",
   calculateDeltaFirst: "First, we need to calculate the delta and then we can find the solutions",
   negativeDeltaNoSolutions: "Delta is negative, so the equation has no solutions",
   zeroDeltaOneSolution: "Delta is 0, so there is one solution. Calculate it from the formula: ",
@@ -185,7 +205,7 @@ export const percentagesEquationsMessages = {
   factorPolynomialHint: "To solve the equation, you must decompose the polynomial into factors",
   eitherFactorIsZero: "The first or second expression must be 0",
   quadraticInequalityForm: "Square inequality has the form: ",
-  inequalityCoefficientsAre: "In the above inequality, these variables are: ",
+  inequalityCoefficientsAre: "In the above inequality, the coefficients are: ",
   cuboidWallAreaHint: (a: string): string =>
     `The cuboid walls are rectangles or squares, so the formula for an area of \u200b\u200beach wall is ${a}. To calculate the length of the sides solve the following system of equations:`,
   lawOfCosinesIntro:
@@ -317,6 +337,12 @@ export const percentagesEquationsMessages = {
     `The circumference of a circle is ${a}. Calculate the area of \u200b\u200bthe circle:`,
   circumferenceFromAreaQuestion: (a: string): string =>
     `The area of \u200b\u200ba circle is ${a}. Calculate the circumference of the circle:`,
+  trousersPriceBeforeDiscountQuestion: (a: string, b: string): string =>
+    `The price of a pair of trousers was reduced by ${a}. After the discount, the trousers cost ${pound(b)}. How much did the trousers cost before the discount?`,
+  shoesPriceBeforeDiscountQuestion: (a: string, b: string): string =>
+    `The price of a pair of shoes was reduced by ${a}. After the discount, the shoes cost ${pound(b)}. How much did the shoes cost before the discount?`,
+  glassesPriceBeforeDiscountQuestion: (a: string, b: string): string =>
+    `The price of a pair of glasses was reduced by ${a}. After the discount, the glasses cost ${pound(b)}. How much did the glasses cost before the discount?`,
   findRectangleArea: "Find the area of a rectangle: ",
   findRectanglePerimeter: "Find the perimeter of a rectangle: ",
   rectanglePerimeterIs: "The perimeter of a rectangle is ",

@@ -187,7 +187,7 @@ describe("sentences with unused, repeated or reordered parameters", () => {
     [
       "carDoubleDiscountQuestion",
       ["10%", "5%", "17100"],
-      "The price of the car was cut by 10% and then cut by another 5%. The price of the car is 17100€. How much did the car cost before the discount?",
+      "The price of the car was cut by 10% and then cut by another 5%. The price of the car is £17100. How much did the car cost before the discount?",
     ],
     [
       "writeDigitCarryOneStep",
@@ -287,7 +287,7 @@ describe("exact texts", () => {
     ],
     [
       "roundingTensRule",
-      "If the number to be rounded has the ones digit \\textbf{0,1,2,3} or \\textbf{4} then we round down to the nearest tens, However, if the number has the one digit \\textbf{5,6,7,8} or \\textbf{9}, then by rounding it to the nearest tens we round up",
+      "If the number to be rounded has the ones digit \\textbf{0, 1, 2, 3} or \\textbf{4} then we round down to the nearest tens, However, if the number has the one digit \\textbf{5, 6, 7, 8} or \\textbf{9}, then by rounding it to the nearest tens we round up",
     ],
     [
       "tangentCotangentPositiveQuadrant3",
@@ -319,7 +319,7 @@ describe("exact texts", () => {
   });
 
   it("keys with the same words stay separate keys", () => {
-    expect(text("divide180ByPi")).toBe(text("dividePiBy180"));
+    expect(text("divide180ByPi")).not.toBe(text("dividePiBy180"));
     expect(text("perpendicularAnswerHint")).toBe(text("parallelAnswerHint"));
     expect(text("powerSolutionLabel")).toBe("Solution: ");
     expect(text("solutionLabel")).toBe("Solution: ");
@@ -346,8 +346,8 @@ describe("exact texts", () => {
 
 describe("key counts", () => {
   it.each([
-    ["percentagesEquations", 238],
-    ["equationsPowers", 259],
+    ["percentagesEquations", 248],
+    ["equationsPowers", 264],
     ["figuresPictures", 287],
     ["fractionsSets", 260],
   ] as const)("%s holds %i keys", (name, count) => {
@@ -359,7 +359,7 @@ describe("key counts", () => {
     expect(Object.keys(all)).toHaveLength(total);
   });
 
-  it("holds 684 texts and 360 sentences, by parameter count as the catalogue expects", () => {
+  it("holds 685 texts and 374 sentences, by parameter count as the catalogue expects", () => {
     const values = Object.values(all);
     const byArity = new Map<number, number>();
     for (const value of values) {
@@ -367,8 +367,8 @@ describe("key counts", () => {
         byArity.set(value.length, (byArity.get(value.length) ?? 0) + 1);
       else expect(typeof value).toBe("string");
     }
-    expect(values.filter((v) => typeof v === "string")).toHaveLength(684);
-    expect(Object.fromEntries(byArity)).toEqual({ 1: 164, 2: 133, 3: 51, 4: 11, 5: 1 });
+    expect(values.filter((v) => typeof v === "string")).toHaveLength(685);
+    expect(Object.fromEntries(byArity)).toEqual({ 1: 165, 2: 146, 3: 51, 4: 11, 5: 1 });
   });
 
   it("starts and ends each list where the fill order says", () => {

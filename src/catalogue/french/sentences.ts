@@ -1,5 +1,8 @@
 import { counted, oneOrMany } from "../counts";
 import type { MessageSentences } from "../messageCatalogue";
+import { priceIn } from "../notation";
+
+const price = (amount: string): string => priceIn("French", amount);
 
 function dots(count: number, one: string, many: string): string {
   return count === 1 ? one : many;
@@ -76,13 +79,13 @@ export const frenchSentences: MessageSentences = {
     `La moyenne arithmétique des nombres suivants est ${a}. Trouver la médiane`,
   acuteAngleCalculateQuestion: (a, b, c) => `L'angle ${a} est aigu et ${b}. Calculer ${c}`,
   carDoubleDiscountQuestion: (a, b, c) =>
-    `Le prix de la voiture a baissé de ${a}, puis encore de ${b}. La voiture coûte ${c}\u20AC. Combien coûtait la voiture avant la remise ?`,
+    `Le prix de la voiture a baissé de ${a}, puis encore de ${b}. La voiture coûte ${price(c)}. Combien coûtait la voiture avant la remise ?`,
   deskDoubleDiscountQuestion: (a, b, c) =>
-    `Le prix du bureau a baissé de ${a}, puis encore de ${b}. Après les remises, le bureau coûte ${c}\u20AC. Quel était le prix du bureau avant la remise ?`,
+    `Le prix du bureau a baissé de ${a}, puis encore de ${b}. Après les remises, le bureau coûte ${price(c)}. Quel était le prix du bureau avant la remise ?`,
   jacketDoubleDiscountQuestion: (a, b, c) =>
-    `Le prix de la veste a baissé de ${a}, puis encore de ${b}. Après les remises, la veste coûte ${c}\u20AC. Combien coûtait la veste avant la remise ?`,
+    `Le prix de la veste a baissé de ${a}, puis encore de ${b}. Après les remises, la veste coûte ${price(c)}. Combien coûtait la veste avant la remise ?`,
   skisDoubleDiscountQuestion: (a, b, c) =>
-    `Le prix des skis a baissé de ${a}, puis encore de ${b}. Les skis coûtent ${c}\u20AC. Combien coûtaient les skis avant la remise ?`,
+    `Le prix des skis a baissé de ${a}, puis encore de ${b}. Les skis coûtent ${price(c)}. Combien coûtaient les skis avant la remise ?`,
   priceReducedShareHint: (a, b) =>
     `Le prix a baissé de ${a}, donc le nouveau prix représente ${b} du prix initial.`,
   priceCutAgainShareHint: (a, b) =>
@@ -90,7 +93,7 @@ export const frenchSentences: MessageSentences = {
   findNumberWhosePercentQuestion: (a, b) => `Indiquer le nombre dont ${a} est égale à ${b}`,
   numberIsPercentOfQuestion: (a, b) => `Le nombre ${a} représente ${b} du nombre :`,
   divideByNegativeFlipSign: (a) =>
-    `Nous divisons maintenant les deux côtés de l'inégalité par le nombre ${a}. Le nombre ${a} est négatif, nous devons donc changer le signe de l'inégalité pour qu'il soit son contraire.`,
+    `Nous divisons maintenant les deux membres de l'inéquation par le nombre ${a}. Le nombre ${a} est négatif, nous devons donc changer le sens de l'inégalité.`,
   cuboidWallAreaHint: (a) =>
     `Les faces du pavé droit sont des rectangles ou des carrés, donc la formule de l'aire de chaque face est ${a}. Pour calculer la longueur des côtés, résous le système d'équations suivant :`,
   angleRangeCosineHint: (a, b, c) =>
@@ -182,6 +185,34 @@ export const frenchSentences: MessageSentences = {
     `Pour rendre rationnel le dénominateur, multiplie le numérateur et le dénominateur de la fraction par ${a}`,
   soccerMatchesHint: (a, b) =>
     `L'équipe de football a joué ${counted(a, "match", "matchs")} et en a gagné ${b}.`,
+  bookPriceBeforeDiscountQuestion: (a, b) =>
+    `Le prix d'un livre a baissé de ${a}. Après la remise, le livre coûte ${price(b)}. Combien coûtait le livre avant la remise ?`,
+  laptopDiscountPercentQuestion: (a, b) =>
+    `Un ordinateur portable coûtait ${price(a)}. Après une remise, il coûte ${price(b)}. De quel pourcentage le prix de l'ordinateur portable a-t-il baissé ?`,
+  bookDiscountPercentQuestion: (a, b) =>
+    `Un livre coûtait ${price(a)}. Après une remise, il coûte ${price(b)}. De quel pourcentage le prix du livre a-t-il baissé ?`,
+  bikeDiscountPercentQuestion: (a, b) =>
+    `Un vélo coûtait ${price(a)}. Après une remise, il coûte ${price(b)}. De quel pourcentage le prix du vélo a-t-il baissé ?`,
+  phoneIncreasePercentQuestion: (a, b) =>
+    `Un téléphone coûtait ${price(a)}. Après une hausse de prix, il coûte ${price(b)}. De quel pourcentage le prix du téléphone a-t-il augmenté ?`,
+  tvIncreasePercentQuestion: (a, b) =>
+    `Un téléviseur coûtait ${price(a)}. Après une hausse de prix, il coûte ${price(b)}. De quel pourcentage le prix du téléviseur a-t-il augmenté ?`,
+  carpetIncreasePercentQuestion: (a, b) =>
+    `Un tapis coûtait ${price(a)}. Après une hausse de prix, il coûte ${price(b)}. De quel pourcentage le prix du tapis a-t-il augmenté ?`,
+  trousersPriceBeforeDiscountQuestion: (a, b) =>
+    `Le prix d'un pantalon a baissé de ${a}. Après la remise, le pantalon coûte ${price(b)}. Combien coûtait le pantalon avant la remise ?`,
+  shoesPriceBeforeDiscountQuestion: (a, b) =>
+    `Le prix d'une paire de chaussures a baissé de ${a}. Après la remise, les chaussures coûtent ${price(b)}. Combien coûtaient les chaussures avant la remise ?`,
+  glassesPriceBeforeDiscountQuestion: (a, b) =>
+    `Le prix d'une paire de lunettes a baissé de ${a}. Après la remise, les lunettes coûtent ${price(b)}. Combien coûtaient les lunettes avant la remise ?`,
+  soccerWinPercentQuestion: (a, b) =>
+    `Une équipe de football a joué ${counted(a, "match", "matchs")} et en a gagné ${b}. Quel pourcentage de ses matchs l'équipe a-t-elle gagné ?`,
+  oxygenVolumeQuestion: (a) =>
+    `L'air contient 21% d'oxygène. Quel volume d'oxygène y a-t-il dans ${a} d'air ?`,
+  gardenAreaQuestion: (a, b) =>
+    `Un jardin occupe ${a} d'un terrain de ${b}. Quelle est l'aire du jardin ?`,
+  routeLengthQuestion: (a, b) =>
+    `Une randonneuse a parcouru ${a} d'un itinéraire, soit ${b}. Quelle est la longueur de l'itinéraire entier ?`,
   matchesWonVariable: (a) => `${a} - matchs gagnés`,
   oxygenContentHint: (a) =>
     `Pour calculer la quantité d'oxygène dans l'air, il faut calculer 21% du nombre ${a}`,
@@ -238,7 +269,7 @@ export const frenchSentences: MessageSentences = {
     `Nous additionnons les nombres ${a} et ${b}. La somme de ces nombres est ${c}, donc nous écrivons seulement le nombre ${d} sous le trait et reportons le nombre 1 à gauche.`,
   subtractDigitsStep: (a) => `Nous effectuons la soustraction ${a}`,
   borrowTenStep: (a) =>
-    `Nous effectuons la soustraction ${a}. Comme le résultat est négatif, nous empruntons 10 à gauche et effectuons l'opération :`,
+    `Nous effectuons la soustraction ${a}. Le chiffre du bas est plus grand que celui du haut, donc nous empruntons 10 au rang de gauche et effectuons l'opération :`,
   decimalPlacesDenominatorHint: (a, b) =>
     `Le nombre de chiffres après la virgule est égal à ${a}, donc nous écrivons ${b} au dénominateur.`,
   acuteAngleHint: (a) =>
@@ -500,7 +531,7 @@ export const frenchSentences: MessageSentences = {
     `Le complémentaire du sous-ensemble ${subset} de l'universel ${space} est l'ensemble des éléments de l'universel ${space} qui n'appartiennent pas au sous-ensemble ${subset}`,
   setMarkedOnLineIs: (a) => `L'ensemble ${a} marqué sur la droite numérique est :`,
   intervalBracketsRule: (a) =>
-    `Les intervalles s'écrivent avec des parenthèses () et des crochets ${a}. La parenthèse est utilisée quand la borne n'appartient pas à l'ensemble. Le crochet est utilisé quand la borne appartient à l'ensemble. Regarde quelques exemples :`,
+    `Les intervalles s'écrivent avec des crochets ${a}. Le crochet est tourné vers l'intérieur quand la borne appartient à l'ensemble, et vers l'extérieur quand elle n'y appartient pas. Regarde quelques exemples :`,
   isNumberDivisibleQuestion: (a) => `Le nombre suivant est-il divisible par ${a} ?`,
   isDivisibleByQuestion: (a, b) => `${a} est-il divisible par ${b} ?`,
   chooseDivisibleNumber: (a) => `Choisir un nombre qui EST divisible par ${a}.`,

@@ -494,7 +494,7 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
   simplifyWithShortFormula: "Simplifier l'expression donnée à l'aide d'une identité remarquable : ",
   calculateWithShortFormula: "Calculer l'expression donnée à l'aide d'une identité remarquable : ",
   useFormula: "Utiliser la formule : ",
-  findAAndB: "Nous devons trouver a et b. Dans ce cas, ces variables sont égales à : ",
+  findAAndB: "Nous devons trouver a et b. Dans ce cas, ils valent : ",
   insertVariablesIntoFormula: "Remplaçons maintenant les variables calculées dans la formule. ",
   calculatePrompt: "Calculer ",
   logarithmDefinition: "Définition du logarithme : ",
@@ -576,10 +576,12 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
     "La droite AB coupe l'axe Oy au point P. Calculer les coordonnées du point P si A et B sont :",
   piRadiansIs180Degrees:
     "L’angle π en radians est de 180°. Pour convertir des degrés en radians nous devons multiplier la valeur en degrés par π, puis diviser le résultat par 180°",
-  divide180ByPi: "Si 180° = π, alors en divisant 180° par π nous obtenons 1",
+  divide180ByPi:
+    "Comme 180° = π rad, on a 1° = π/180 rad : on multiplie donc la mesure en degrés par π/180° :",
   degrees180IsPiRadians:
     "L’angle de 180° est en radians π. Pour convertir des radians en degrés nous devons multiplier la valeur en radians par 180°, puis diviser le résultat par π",
-  dividePiBy180: "Si 180° = π, alors en divisant 180° par π nous obtenons 1",
+  dividePiBy180:
+    "Comme π rad = 180°, on a 1 rad = 180°/π : on multiplie donc la mesure en radians par 180°/π :",
   convertRadiansToDegrees: "Convertir la valeur en radians en degrés : ",
   convertDegreesToRadians: "Convertir la valeur en degrés en radians : ",
   removeMinusFromArgument:
@@ -618,7 +620,7 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
   simplifyEquationFirst: "D'abord, nous devons simplifier l'équation",
   simplifyInequalityFirst: "D'abord, nous devons simplifier l'inéquation",
   quadraticEquationForm: "La forme d’une équation du second degré",
-  equationCoefficientsAre: "Dans l'équation ci-dessus, ces variables sont : ",
+  equationCoefficientsAre: "Dans l'équation ci-dessus, les coefficients sont : ",
   calculateDeltaFirst:
     "D'abord, nous devons calculer le discriminant delta, puis nous pourrons trouver les solutions",
   negativeDeltaNoSolutions: "Delta est négatif, donc l'équation n'a pas de solution",
@@ -630,7 +632,7 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
   factorPolynomialHint: "Pour résoudre l'équation, il faut factoriser le polynôme",
   eitherFactorIsZero: "La première ou la deuxième expression doit être égale à 0",
   quadraticInequalityForm: "La forme d’une inéquation du second degré",
-  inequalityCoefficientsAre: "Dans l'inéquation ci-dessus, ces variables sont : ",
+  inequalityCoefficientsAre: "Dans l'inéquation ci-dessus, les coefficients sont : ",
   lawOfCosinesIntro:
     "Si nous connaissons la longueur de deux côtés d'un triangle et la mesure de l'angle compris entre ces côtés, nous pouvons calculer la longueur du troisième côté à l'aide de la loi des cosinus.",
   pythagoreanTheoremLabel: "Théorème de Pythagore : ",
@@ -730,17 +732,19 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
   simplifyEquationSidesFirst: "D'abord, nous simplifions les deux membres de l'équation",
   moveXTermsLeft:
     "Déplaçons les termes en x dans le membre de gauche de l'équation et les nombres dans le membre de droite. Quand on déplace un terme de l'autre côté d'une équation, il faut changer son signe.",
+  moveXTermsLeftInequality:
+    "Déplaçons les termes en x dans le membre de gauche de l'inéquation et les nombres dans le membre de droite. Quand on déplace un terme de l'autre côté d'une inéquation, il faut changer son signe.",
   simplifyInequalitySidesFirst: "D'abord, nous simplifions les deux membres de l'inéquation",
   simplifyEquationSides: "Simplifions les deux membres de l'équation",
   roundingTensRule:
-    "Si le nombre à arrondir a comme chiffre des unités \\textbf{0,1,2,3} ou \\textbf{4} alors on l’arrondit à la dizaine inférieure, " +
-    "Cependant, si le nombre a comme chiffre des unités \\textbf{5,6,7,8} ou \\textbf{9} alors on l’arrondit à la dizaine supérieure, ",
+    "Si le nombre à arrondir a comme chiffre des unités \\textbf{0, 1, 2, 3} ou \\textbf{4} alors on l’arrondit à la dizaine inférieure, " +
+    "Cependant, si le nombre a comme chiffre des unités \\textbf{5, 6, 7, 8} ou \\textbf{9} alors on l’arrondit à la dizaine supérieure, ",
   roundingHundredsRule:
-    "Si le nombre à arrondir a comme chiffre des dizaines \\textbf{0,1,2,3} ou \\textbf{4} alors on l’arrondit à la centaine inférieure, " +
-    "Cependant, si le nombre a comme chiffre des dizaines \\textbf{5,6,7,8} ou \\textbf{9} alors on l’arrondit à la centaine supérieure, ",
+    "Si le nombre à arrondir a comme chiffre des dizaines \\textbf{0, 1, 2, 3} ou \\textbf{4} alors on l’arrondit à la centaine inférieure, " +
+    "Cependant, si le nombre a comme chiffre des dizaines \\textbf{5, 6, 7, 8} ou \\textbf{9} alors on l’arrondit à la centaine supérieure, ",
   roundingThousandsRule:
-    "Si le nombre à arrondir a comme chiffre des centaine \\textbf{0,1,2,3} ou \\textbf{4} alors on l’arrondit à l'unité de mille inférieure, " +
-    "Cependant, si le nombre a comme chiffre des centaines \\textbf{5,6,7,8} ou \\textbf{9} alors on l’arrondit à l'unité de mille supérieure, ",
+    "Si le nombre à arrondir a comme chiffre des centaine \\textbf{0, 1, 2, 3} ou \\textbf{4} alors on l’arrondit à l'unité de mille inférieure, " +
+    "Cependant, si le nombre a comme chiffre des centaines \\textbf{5, 6, 7, 8} ou \\textbf{9} alors on l’arrondit à l'unité de mille supérieure, ",
   naturalPowerDefinition: "Définition d'une puissance d'exposant entier naturel : ",
   timesWord: "fois",
   negativeExponentRule: "Si l'exposant est un entier négatif, alors : ",
@@ -935,10 +939,10 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
     "Pour soustraire des nombres décimaux, il faut les écrire de sorte que les virgules soient alignées.",
   decimalToFractionPrompt: "Convertir un nombre décimal en fraction :",
   decimalToFractionRule:
-    "Écris d'abord le nombre décimal sans virgule au numérateur de la fraction et écris au dénominateur le nombre 10,100,1000 etc. Le nombre de zéros est égal au nombre de chiffres après la virgule du nombre décimal.",
+    "Écris d'abord le nombre décimal sans virgule au numérateur de la fraction et écris au dénominateur le nombre 10, 100, 1000 etc. Le nombre de zéros est égal au nombre de chiffres après la virgule du nombre décimal.",
   fractionToDecimalPrompt: "Convertir une fraction en nombre décimal :",
   fractionToDecimalRule:
-    "Pour convertir une fraction en nombre décimal, amplifie la fraction de sorte que son dénominateur soit le nombre 10,100,1000 etc.",
+    "Pour convertir une fraction en nombre décimal, amplifie la fraction de sorte que son dénominateur soit le nombre 10, 100, 1000 etc.",
   nowConvertToDecimal: "Il est maintenant facile de convertir la fraction en nombre décimal :",
   simplifyWithFormulaFirst:
     "D'abord, nous simplifions l'expression donnée à l'aide de la formule :",
@@ -1277,7 +1281,7 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
     "Une valeur absolue ne peut pas être négative, donc l'inéquation ci-dessus n'a pas de solution.",
   absoluteInequalityAllNumbers:
     "Une valeur absolue est toujours supérieure ou égale à zéro, donc l'inéquation ci-dessus est vraie pour tous les nombres.",
-  divisibleBy2Rule: "Un nombre est divisible par 2 si son dernier chiffre est 0,2,4,6 ou 8.",
+  divisibleBy2Rule: "Un nombre est divisible par 2 si son dernier chiffre est 0, 2, 4, 6 ou 8.",
   divisibleBy5Rule: "Un nombre est divisible par 5 si son dernier chiffre est 5 ou 0.",
   divisibleBy4Rule:
     "Un nombre est divisible par 4 si le nombre formé par ses deux derniers chiffres est divisible par 4 ou si ses deux derniers chiffres sont des zéros.",

@@ -1,5 +1,8 @@
 import { counted, oneOrMany } from "../counts";
 import type { MessageSentences } from "../messageCatalogue";
+import { priceIn } from "../notation";
+
+const price = (amount: string): string => priceIn("Germany", amount);
 
 const firstMultiplication = (a: string) => `Zuerst rechnen wir die Multiplikation ${a}`;
 
@@ -30,13 +33,13 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
     `Der Mittelwert der folgenden Zahlen ist ${a}. Bestimme den Median`,
   acuteAngleCalculateQuestion: (a, b, c) => `Der Winkel ${a} ist spitz und ${b}. Berechne ${c}`,
   carDoubleDiscountQuestion: (a, b, c) =>
-    `Der Preis des Autos wurde um ${a} gesenkt und danach noch einmal um ${b}. Jetzt kostet das Auto ${c}€. Wie viel hat das Auto vor der Preissenkung gekostet?`,
+    `Der Preis des Autos wurde um ${a} gesenkt und danach noch einmal um ${b}. Jetzt kostet das Auto ${price(c)}. Wie viel hat das Auto vor der Preissenkung gekostet?`,
   deskDoubleDiscountQuestion: (a, b, c) =>
-    `Der Preis des Schreibtischs wurde um ${a} gesenkt und danach noch einmal um ${b}. Nach den Preissenkungen kostet der Schreibtisch ${c}€. Wie viel hat der Schreibtisch vor der Preissenkung gekostet?`,
+    `Der Preis des Schreibtischs wurde um ${a} gesenkt und danach noch einmal um ${b}. Nach den Preissenkungen kostet der Schreibtisch ${price(c)}. Wie viel hat der Schreibtisch vor der Preissenkung gekostet?`,
   jacketDoubleDiscountQuestion: (a, b, c) =>
-    `Der Preis der Jacke wurde um ${a} gesenkt und danach noch einmal um ${b}. Nach den Preissenkungen kostet die Jacke ${c}€. Wie viel hat die Jacke vor der Preissenkung gekostet?`,
+    `Der Preis der Jacke wurde um ${a} gesenkt und danach noch einmal um ${b}. Nach den Preissenkungen kostet die Jacke ${price(c)}. Wie viel hat die Jacke vor der Preissenkung gekostet?`,
   skisDoubleDiscountQuestion: (a, b, c) =>
-    `Der Preis der Skier wurde um ${a} gesenkt und danach noch einmal um ${b}. Jetzt kosten die Skier ${c}€. Wie viel haben die Skier vor der Preissenkung gekostet?`,
+    `Der Preis der Skier wurde um ${a} gesenkt und danach noch einmal um ${b}. Jetzt kosten die Skier ${price(c)}. Wie viel haben die Skier vor der Preissenkung gekostet?`,
   priceReducedShareHint: (a, b) =>
     `Der Preis wurde um ${a} gesenkt, also beträgt der neue Preis ${b} des ursprünglichen Preises.`,
   priceCutAgainShareHint: (a, b) =>
@@ -125,6 +128,34 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
     `Um den Nenner rational zu machen, multipliziere den Zähler und den Nenner des Bruchs mit ${a}`,
   soccerMatchesHint: (a, b) =>
     `Die Fußballmannschaft hat ${counted(a, "Spiel", "Spiele")} gespielt und davon ${b} gewonnen.`,
+  bookPriceBeforeDiscountQuestion: (a, b) =>
+    `Der Preis eines Buches wurde um ${a} gesenkt. Nach der Preissenkung kostet das Buch ${price(b)}. Wie viel hat das Buch vor der Preissenkung gekostet?`,
+  laptopDiscountPercentQuestion: (a, b) =>
+    `Ein Laptop hat ${price(a)} gekostet. Nach einer Preissenkung kostet er ${price(b)}. Um wie viel Prozent wurde der Preis des Laptops gesenkt?`,
+  bookDiscountPercentQuestion: (a, b) =>
+    `Ein Buch hat ${price(a)} gekostet. Nach einer Preissenkung kostet es ${price(b)}. Um wie viel Prozent wurde der Preis des Buches gesenkt?`,
+  bikeDiscountPercentQuestion: (a, b) =>
+    `Ein Fahrrad hat ${price(a)} gekostet. Nach einer Preissenkung kostet es ${price(b)}. Um wie viel Prozent wurde der Preis des Fahrrads gesenkt?`,
+  phoneIncreasePercentQuestion: (a, b) =>
+    `Ein Handy hat ${price(a)} gekostet. Nach einer Preiserhöhung kostet es ${price(b)}. Um wie viel Prozent wurde der Preis des Handys erhöht?`,
+  tvIncreasePercentQuestion: (a, b) =>
+    `Ein Fernseher hat ${price(a)} gekostet. Nach einer Preiserhöhung kostet er ${price(b)}. Um wie viel Prozent wurde der Preis des Fernsehers erhöht?`,
+  carpetIncreasePercentQuestion: (a, b) =>
+    `Ein Teppich hat ${price(a)} gekostet. Nach einer Preiserhöhung kostet er ${price(b)}. Um wie viel Prozent wurde der Preis des Teppichs erhöht?`,
+  trousersPriceBeforeDiscountQuestion: (a, b) =>
+    `Der Preis einer Hose wurde um ${a} gesenkt. Nach der Preissenkung kostet die Hose ${price(b)}. Wie viel hat die Hose vor der Preissenkung gekostet?`,
+  shoesPriceBeforeDiscountQuestion: (a, b) =>
+    `Der Preis eines Paars Schuhe wurde um ${a} gesenkt. Nach der Preissenkung kosten die Schuhe ${price(b)}. Wie viel haben die Schuhe vor der Preissenkung gekostet?`,
+  glassesPriceBeforeDiscountQuestion: (a, b) =>
+    `Der Preis einer Brille wurde um ${a} gesenkt. Nach der Preissenkung kostet die Brille ${price(b)}. Wie viel hat die Brille vor der Preissenkung gekostet?`,
+  soccerWinPercentQuestion: (a, b) =>
+    `Eine Fußballmannschaft hat ${counted(a, "Spiel", "Spiele")} gespielt und davon ${b} gewonnen. Wie viel Prozent ihrer Spiele hat die Mannschaft gewonnen?`,
+  oxygenVolumeQuestion: (a) =>
+    `Luft besteht zu 21% aus Sauerstoff. Wie viel Sauerstoff ist in ${a} Luft enthalten?`,
+  gardenAreaQuestion: (a, b) =>
+    `Ein Garten nimmt ${a} eines Grundstücks von ${b} ein. Wie groß ist die Fläche des Gartens?`,
+  routeLengthQuestion: (a, b) =>
+    `Eine Wanderin hat ${a} einer Strecke zurückgelegt, das sind ${b}. Wie lang ist die ganze Strecke?`,
   matchesWonVariable: (a) => `${a} - Anzahl der gewonnenen Spiele`,
   oxygenContentHint: (a) =>
     `Um den Sauerstoffanteil der Luft zu berechnen, musst du 21% der Zahl ${a} berechnen`,
@@ -176,7 +207,7 @@ const picturesAnglesTriangles: Partial<MessageSentences> = {
     `Wir addieren die Zahlen ${a} und ${b}. Die Summe dieser Zahlen ist ${c}, also schreiben wir nur die Ziffer ${d} unter den Strich und übertragen 1 in die Spalte links.`,
   subtractDigitsStep: (a) => `Wir rechnen die Subtraktion ${a}`,
   borrowTenStep: (a) =>
-    `Wir rechnen die Subtraktion ${a}. Da das Ergebnis negativ wäre, leihen wir uns 10 von links und rechnen:`,
+    `Wir rechnen die Subtraktion ${a}. Die untere Ziffer ist größer als die obere, deshalb leihen wir uns 10 von der Stelle links und rechnen:`,
   decimalPlacesDenominatorHint: (a, b) =>
     `Die Anzahl der Nachkommastellen ist ${a}, also schreiben wir ${b} in den Nenner.`,
   acuteAngleHint: (a) => `Der obige Winkel liegt im Bereich ${a}, also ist er ein spitzer Winkel.`,
@@ -349,9 +380,9 @@ const countingAndComparing: Partial<MessageSentences> = {
   hundredsDigitRoundUp: (a, b) => `Die Hunderterziffer ist ${a}, also runden wir ${b} auf.`,
   proportionValuePrompt: (a) => `Berechne den Wert von ${a} in der folgenden Verhältnisgleichung:`,
   openBracketsRule: (a, b) =>
-    `Wenn in der Ungleichung das Zeichen ${a} oder ${b} steht, schreiben wir das Lösungsintervall mit offenen Klammern.`,
+    `Wenn in der Ungleichung das Zeichen ${a} oder ${b} steht, gehört der Randpunkt nicht zum Lösungsintervall: Die Klammer zeigt nach außen.`,
   closedBracketsRule: (a, b) =>
-    `Wenn in der Ungleichung das Zeichen ${a} oder ${b} steht, schreiben wir das Lösungsintervall mit geschlossenen Klammern.`,
+    `Wenn in der Ungleichung das Zeichen ${a} oder ${b} steht, gehört der Randpunkt zum Lösungsintervall: Die Klammer zeigt nach innen.`,
   whichFractionEquivalentQuestion: (a) => `Welcher der folgenden Brüche ist gleichwertig zu ${a}?`,
   equivalentFractionGraphicHint: (a) =>
     `Die folgende Grafik zeigt, welcher Bruch gleichwertig zu ${a} ist`,
@@ -382,7 +413,7 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
     `Das Komplement der Teilmenge ${a} bezüglich der Grundmenge ${b} ist die folgende Menge:`,
   setMarkedOnLineIs: (a) => `Die auf dem Zahlenstrahl markierte Menge ${a} ist:`,
   intervalBracketsRule: (a) =>
-    `Intervalle schreiben wir mit runden Klammern () und eckigen Klammern ${a}. Die runde Klammer verwenden wir, wenn der Randpunkt nicht zur Menge gehört. Die eckige Klammer verwenden wir, wenn der Randpunkt zur Menge gehört. Sieh dir einige Beispiele an:`,
+    `Intervalle schreiben wir mit eckigen Klammern ${a}. Gehört der Randpunkt zur Menge, zeigt die eckige Klammer nach innen; gehört er nicht dazu, zeigt sie nach außen. Sieh dir einige Beispiele an:`,
   isNumberDivisibleQuestion: (a) => `Ist die folgende Zahl durch ${a} teilbar?`,
   isDivisibleByQuestion: (a, b) => `Ist ${a} durch ${b} teilbar?`,
   chooseDivisibleNumber: (a) => `Wähle eine Zahl, die durch ${a} teilbar IST.`,

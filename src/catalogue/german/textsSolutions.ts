@@ -19,10 +19,12 @@ export const germanSolutionTexts: Partial<Record<TextKey, string>> = {
     "Die Gerade AB schneidet die y-Achse im Punkt P. Berechne die Koordinaten des Punktes P, wenn A und B gegeben sind: ",
   piRadiansIs180Degrees:
     "Der Winkel π im Bogenmaß beträgt 180°. Einen Wert im Gradmaß rechnen wir ins Bogenmaß um, indem wir ihn mit π multiplizieren und durch 180° teilen.",
-  divide180ByPi: "Wenn 180° = π ist, dann erhalten wir 1, wenn wir 180° durch π teilen",
+  divide180ByPi:
+    "Da 180° = π rad ist, gilt 1° = π/180 rad; also multiplizieren wir den Winkel im Gradmaß mit π/180°:",
   degrees180IsPiRadians:
     "Der Winkel 180° beträgt im Bogenmaß π. Einen Wert im Bogenmaß rechnen wir ins Gradmaß um, indem wir ihn mit 180° multiplizieren und durch π teilen.",
-  dividePiBy180: "Wenn 180° = π ist, dann erhalten wir 1, wenn wir 180° durch π teilen",
+  dividePiBy180:
+    "Da π rad = 180° ist, gilt 1 rad = 180°/π; also multiplizieren wir den Winkel im Bogenmaß mit 180°/π:",
   discountValueHint:
     "Um den reduzierten Preis zu berechnen, ziehst du vom ursprünglichen Preis den Preis mal dem Rabatt ab.",
   increaseValueHint:
@@ -138,6 +140,8 @@ export const germanSolutionTexts: Partial<Record<TextKey, string>> = {
   simplifyEquationSidesFirst: "Zuerst vereinfachen wir beide Seiten der Gleichung",
   moveXTermsLeft:
     "Wir bringen die Terme mit x auf die linke Seite der Gleichung und die Zahlen auf die rechte Seite. Wenn du etwas auf die andere Seite der Gleichung bringst, musst du sein Vorzeichen umkehren.",
+  moveXTermsLeftInequality:
+    "Wir bringen die Terme mit x auf die linke Seite der Ungleichung und die Zahlen auf die rechte Seite. Bringt man einen Term auf die andere Seite der Ungleichung, ändert sich sein Vorzeichen.",
   simplifyInequalitySidesFirst: "Zuerst vereinfachen wir beide Seiten der Ungleichung",
   simplifyEquationSides: "Wir vereinfachen beide Seiten der Gleichung",
   naturalPowerDefinition: "Definition einer Potenz mit natürlichem Exponenten: ",
@@ -299,10 +303,10 @@ export const germanSolutionTexts: Partial<Record<TextKey, string>> = {
     "Um Dezimalzahlen zu subtrahieren, schreibe sie so untereinander, dass die Kommas genau untereinander stehen.",
   decimalToFractionPrompt: "Wandle die Dezimalzahl in einen Bruch um:",
   decimalToFractionRule:
-    "Schreibe zuerst die Dezimalzahl ohne Komma in den Zähler und in den Nenner die Zahl 10,100,1000 usw. Die Anzahl der Nullen ist gleich der Anzahl der Nachkommastellen der Dezimalzahl.",
+    "Schreibe zuerst die Dezimalzahl ohne Komma in den Zähler und in den Nenner die Zahl 10, 100, 1000 usw. Die Anzahl der Nullen ist gleich der Anzahl der Nachkommastellen der Dezimalzahl.",
   fractionToDecimalPrompt: "Wandle den Bruch in eine Dezimalzahl um:",
   fractionToDecimalRule:
-    "Um einen Bruch in eine Dezimalzahl umzuwandeln, erweitere ihn so, dass im Nenner die Zahl 10,100,1000 usw. steht.",
+    "Um einen Bruch in eine Dezimalzahl umzuwandeln, erweitere ihn so, dass im Nenner die Zahl 10, 100, 1000 usw. steht.",
   nowConvertToDecimal: "Jetzt lässt sich der Bruch leicht in eine Dezimalzahl umwandeln:",
   simplifyWithFormulaFirst: "Zuerst vereinfachen wir den gegebenen Term mit der Formel:",
   calculateChoiceValues: "Jetzt berechnen wir den Wert der Terme, die zur Auswahl stehen:",

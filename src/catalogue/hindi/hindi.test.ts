@@ -44,8 +44,11 @@ describe("Hindi catalogue", () => {
     expect(catalogueForLanguage("Hindi").languageName).toBe("English");
   });
 
-  it("leaves the root lead-ins empty and stores nukta letters decomposed", () => {
-    expect([hi.simplifyRoot, hi.expandRoot]).toEqual(["", ""]);
+  it("gives the root lead-ins and stores nukta letters decomposed", () => {
+    expect([hi.simplifyRoot, hi.expandRoot]).toEqual([
+      "गुणनखंड को मूल चिह्न से बाहर निकालिए: ",
+      "गुणनखंड को मूल चिह्न के अंदर ले जाइए: ",
+    ]);
     const all = Object.values(hi)
       .filter((v): v is string => typeof v === "string")
       .join("");

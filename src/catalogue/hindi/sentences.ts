@@ -1,6 +1,9 @@
 import { oneOrMany } from "../counts";
 import type { MessageSentences } from "../messageCatalogue";
+import { priceIn } from "../notation";
 import { hindiCountingSentences } from "./sentencesCounting";
+
+const price = (amount: string): string => priceIn("Hindii", amount);
 
 const firstMultiplication = (a: string) => `सबसे पहले, हम ${a} का गुणा करते हैं`;
 const quotient = (q: string, r: string) => `${q}, शेष ${r}`;
@@ -31,13 +34,13 @@ const appAndPercentages: Partial<MessageSentences> = {
   middleNumberIs: (a) => `बीच की संख्या ${a} के बराबर है`,
   meanGivenFindMedianQuestion: (a) => `निम्नलिखित संख्याओं का समांतर माध्य ${a} है। माध्यिका ज्ञात कीजिए`,
   carDoubleDiscountQuestion: (a, b, c) =>
-    `कार की कीमत में ${a} की कटौती की गई और फिर ${b} की और कटौती की गई। कार की कीमत ${c}€ है। छूट से पहले कार की कीमत कितनी थी?`,
+    `कार की कीमत में ${a} की कटौती की गई और फिर ${b} की और कटौती की गई। कार की कीमत ${price(c)} है। छूट से पहले कार की कीमत कितनी थी?`,
   deskDoubleDiscountQuestion: (a, b, c) =>
-    `मेज़ की कीमत में ${a} की कटौती की गई और फिर ${b} की और कटौती की गई। छूट के बाद मेज़ की कीमत ${c}€ है। छूट से पहले मेज़ की कीमत कितनी थी?`,
+    `मेज़ की कीमत में ${a} की कटौती की गई और फिर ${b} की और कटौती की गई। छूट के बाद मेज़ की कीमत ${price(c)} है। छूट से पहले मेज़ की कीमत कितनी थी?`,
   jacketDoubleDiscountQuestion: (a, b, c) =>
-    `जैकेट की कीमत में ${a} की कटौती की गई और फिर ${b} की और कटौती की गई। छूट के बाद जैकेट की कीमत ${c}€ है। छूट से पहले जैकेट की कीमत कितनी थी?`,
+    `जैकेट की कीमत में ${a} की कटौती की गई और फिर ${b} की और कटौती की गई। छूट के बाद जैकेट की कीमत ${price(c)} है। छूट से पहले जैकेट की कीमत कितनी थी?`,
   skisDoubleDiscountQuestion: (a, b, c) =>
-    `स्की की कीमत में ${a} की कटौती की गई और फिर ${b} की कटौती की गई। स्की की कीमत ${c} है। छूट से पहले स्की की लागत कितनी थी?`,
+    `स्की की कीमत में ${a} की कटौती की गई और फिर ${b} की कटौती की गई। स्की की कीमत ${price(c)} है। छूट से पहले स्की की लागत कितनी थी?`,
   priceReducedShareHint: (a, b) => `कीमत में ${a} की कमी की गई है, इसलिए नई कीमत मूल कीमत का ${b} है।`,
   priceCutAgainShareHint: (a, b) =>
     `कीमत में ${a} की और कटौती की गई है, इसलिए नई कीमत छूट वाली कीमत का ${b} है।`,
@@ -50,6 +53,32 @@ const appAndPercentages: Partial<MessageSentences> = {
   gardenAreaHint: (a, b) => `बगीचे का क्षेत्रफल ज्ञात करने के लिए, आपको ${b} का ${a} ज्ञात करना होगा`,
   soccerMatchesHint: (a, b) =>
     `फ़ुटबॉल टीम ने ${a} ${oneOrMany(a, "मैच खेला है", "मैच खेले हैं")} और उनमें से ${b} जीते हैं।`,
+  bookPriceBeforeDiscountQuestion: (a, b) =>
+    `एक किताब की कीमत में ${a} की कमी की गई। छूट के बाद किताब की कीमत ${price(b)} है। छूट से पहले किताब की कीमत कितनी थी?`,
+  laptopDiscountPercentQuestion: (a, b) =>
+    `एक लैपटॉप की कीमत ${price(a)} थी। छूट के बाद उसकी कीमत ${price(b)} है। लैपटॉप की कीमत में कितने प्रतिशत की कमी की गई?`,
+  bookDiscountPercentQuestion: (a, b) =>
+    `एक किताब की कीमत ${price(a)} थी। छूट के बाद उसकी कीमत ${price(b)} है। किताब की कीमत में कितने प्रतिशत की कमी की गई?`,
+  bikeDiscountPercentQuestion: (a, b) =>
+    `एक साइकिल की कीमत ${price(a)} थी। छूट के बाद उसकी कीमत ${price(b)} है। साइकिल की कीमत में कितने प्रतिशत की कमी की गई?`,
+  phoneIncreasePercentQuestion: (a, b) =>
+    `एक फ़ोन की कीमत ${price(a)} थी। कीमत बढ़ने के बाद उसकी कीमत ${price(b)} है। फ़ोन की कीमत में कितने प्रतिशत की वृद्धि हुई?`,
+  tvIncreasePercentQuestion: (a, b) =>
+    `एक टेलीविज़न की कीमत ${price(a)} थी। कीमत बढ़ने के बाद उसकी कीमत ${price(b)} है। टेलीविज़न की कीमत में कितने प्रतिशत की वृद्धि हुई?`,
+  carpetIncreasePercentQuestion: (a, b) =>
+    `एक कालीन की कीमत ${price(a)} थी। कीमत बढ़ने के बाद उसकी कीमत ${price(b)} है। कालीन की कीमत में कितने प्रतिशत की वृद्धि हुई?`,
+  trousersPriceBeforeDiscountQuestion: (a, b) =>
+    `एक पतलून की कीमत में ${a} की कमी की गई। छूट के बाद पतलून की कीमत ${price(b)} है। छूट से पहले पतलून की कीमत कितनी थी?`,
+  shoesPriceBeforeDiscountQuestion: (a, b) =>
+    `जूतों की एक जोड़ी की कीमत में ${a} की कमी की गई। छूट के बाद जूतों की कीमत ${price(b)} है। छूट से पहले जूतों की कीमत कितनी थी?`,
+  glassesPriceBeforeDiscountQuestion: (a, b) =>
+    `एक चश्मे की कीमत में ${a} की कमी की गई। छूट के बाद चश्मे की कीमत ${price(b)} है। छूट से पहले चश्मे की कीमत कितनी थी?`,
+  soccerWinPercentQuestion: (a, b) =>
+    `एक फ़ुटबॉल टीम ने ${a} ${oneOrMany(a, "मैच खेला है", "मैच खेले हैं")} और उनमें से ${b} जीते हैं। टीम ने अपने कितने प्रतिशत मैच जीते हैं?`,
+  oxygenVolumeQuestion: (a) => `वायु में 21% ऑक्सीजन होती है। ${a} वायु में कितनी ऑक्सीजन है?`,
+  gardenAreaQuestion: (a, b) => `एक बगीचा ${b} के भूखंड का ${a} भाग घेरता है। बगीचे का क्षेत्रफल कितना है?`,
+  routeLengthQuestion: (a, b) =>
+    `एक यात्री ने मार्ग का ${a} भाग तय किया है, यानी ${b}। पूरे मार्ग की लंबाई कितनी है?`,
   matchesWonVariable: (a) => `${a} - जीते गए मैच`,
   oakTreesQuestion: (a) => `एक जंगल के सभी पेड़ों में से ${a} बलूत के पेड़ हैं। जंगल में बलूत के कितने पेड़ हैं?`,
   oakTreesHint: (a, b, c) =>
@@ -124,7 +153,7 @@ const arithmetic: Partial<MessageSentences> = {
     `हम संख्याओं ${a} और ${b} को जोड़ते हैं। इनका योग ${c} है, इसलिए हम रेखा के नीचे केवल संख्या ${d} लिखते हैं और संख्या 1 को बाईं ओर ले जाते हैं।`,
   subtractDigitsStep: (a) => `हम घटाव ${a} करते हैं`,
   borrowTenStep: (a) =>
-    `हम घटाव ${a} करते हैं। क्योंकि परिणाम ऋणात्मक है, हम बाईं ओर से 10 उधार लेते हैं और संक्रिया करते हैं:`,
+    `हम घटाव ${a} करते हैं। नीचे का अंक ऊपर के अंक से बड़ा है, इसलिए हम बाईं ओर के स्थान से 10 उधार लेते हैं और संक्रिया करते हैं:`,
   decimalPlacesDenominatorHint: (a, b) =>
     `दशमलव के बाद अंकों की संख्या ${a} है, इसलिए हम हर में ${b} लिखते हैं।`,
   formProductWithFactorHint: (a, b) =>
@@ -429,7 +458,7 @@ const setsSequencesUnits: Partial<MessageSentences> = {
   geometricSumFromTermsQuestion: (a, b, c) =>
     `यदि ${b} और ${c} है, तो गुणोत्तर श्रेढ़ी के पहले ${a} पदों का योग ज्ञात कीजिए।`,
   areaUnitRectangleHint: (a, b, c) =>
-    `आप ${a} को ${b} x ${c} मापने वाले एक आयत के रूप में कल्पना कर सकते हैं। तब इकाई रूपांतरण इस तरह दिखेगा:`,
+    `आप ${a} को ${b} × ${c} माप वाले एक आयत के रूप में कल्पना कर सकते हैं। तब इकाई रूपांतरण इस तरह दिखेगा:`,
   volumeUnitCuboidHint: (a, b) =>
     `आप ${b} के आयाम वाले घनाभ के रूप में ${a} की कल्पना कर सकते हैं। तब इकाई रूपांतरण इस तरह दिखेगा:`,
 };

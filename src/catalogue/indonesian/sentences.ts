@@ -1,5 +1,8 @@
 import type { MessageSentences } from "../messageCatalogue";
+import { priceIn } from "../notation";
 import { indonesianCountingSentences } from "./sentencesCounting";
+
+const price = (amount: string): string => priceIn("Indonesian", amount);
 
 const firstMultiplication = (a: string) => `Pertama, kita melakukan perkalian ${a}`;
 const quotient = (q: string, r: string) => `${q}, sisa ${r}`;
@@ -30,13 +33,13 @@ const appAndPercentages: Partial<MessageSentences> = {
   findNumberWhosePercentQuestion: (a, b) => `Carilah bilangan yang ${a}-nya sama dengan ${b}`,
   numberIsPercentOfQuestion: (a, b) => `Bilangan ${a} adalah ${b} dari bilangan:`,
   carDoubleDiscountQuestion: (a, b, c) =>
-    `Harga sebuah mobil diturunkan ${a}, lalu diturunkan lagi ${b}. Harga mobil itu sekarang ${c}€. Berapa harga mobil itu sebelum diskon?`,
+    `Harga sebuah mobil diturunkan ${a}, lalu diturunkan lagi ${b}. Harga mobil itu sekarang ${price(c)}. Berapa harga mobil itu sebelum diskon?`,
   deskDoubleDiscountQuestion: (a, b, c) =>
-    `Harga sebuah meja diturunkan ${a}, lalu diturunkan lagi ${b}. Setelah diskon, harga meja itu ${c}€. Berapa harga meja itu sebelum diskon?`,
+    `Harga sebuah meja diturunkan ${a}, lalu diturunkan lagi ${b}. Setelah diskon, harga meja itu ${price(c)}. Berapa harga meja itu sebelum diskon?`,
   jacketDoubleDiscountQuestion: (a, b, c) =>
-    `Harga sebuah jaket diturunkan ${a}, lalu diturunkan lagi ${b}. Setelah diskon, harga jaket itu ${c}€. Berapa harga jaket itu sebelum diskon?`,
+    `Harga sebuah jaket diturunkan ${a}, lalu diturunkan lagi ${b}. Setelah diskon, harga jaket itu ${price(c)}. Berapa harga jaket itu sebelum diskon?`,
   skisDoubleDiscountQuestion: (a, b, c) =>
-    `Harga sepasang ski diturunkan ${a}, lalu diturunkan lagi ${b}. Harga ski itu sekarang ${c}€. Berapa harga ski itu sebelum diskon?`,
+    `Harga sepasang ski diturunkan ${a}, lalu diturunkan lagi ${b}. Harga ski itu sekarang ${price(c)}. Berapa harga ski itu sebelum diskon?`,
   priceReducedShareHint: (a, b) =>
     `Harganya diturunkan ${a}, jadi harga barunya adalah ${b} dari harga awal.`,
   priceCutAgainShareHint: (a, b) =>
@@ -50,6 +53,34 @@ const appAndPercentages: Partial<MessageSentences> = {
   gardenAreaHint: (a, b) => `Untuk menghitung luas kebun, kamu perlu menghitung ${a} dari ${b}`,
   soccerMatchesHint: (a, b) =>
     `Tim sepak bola itu sudah bermain ${a} pertandingan dan memenangkan ${b} di antaranya.`,
+  bookPriceBeforeDiscountQuestion: (a, b) =>
+    `Harga sebuah buku diturunkan ${a}. Setelah diskon, harga buku itu ${price(b)}. Berapa harga buku itu sebelum diskon?`,
+  laptopDiscountPercentQuestion: (a, b) =>
+    `Harga sebuah laptop ${price(a)}. Setelah diskon, harganya menjadi ${price(b)}. Berapa persen harga laptop itu diturunkan?`,
+  bookDiscountPercentQuestion: (a, b) =>
+    `Harga sebuah buku ${price(a)}. Setelah diskon, harganya menjadi ${price(b)}. Berapa persen harga buku itu diturunkan?`,
+  bikeDiscountPercentQuestion: (a, b) =>
+    `Harga sebuah sepeda ${price(a)}. Setelah diskon, harganya menjadi ${price(b)}. Berapa persen harga sepeda itu diturunkan?`,
+  phoneIncreasePercentQuestion: (a, b) =>
+    `Harga sebuah ponsel ${price(a)}. Setelah harganya naik, harganya menjadi ${price(b)}. Berapa persen kenaikan harga ponsel itu?`,
+  tvIncreasePercentQuestion: (a, b) =>
+    `Harga sebuah televisi ${price(a)}. Setelah harganya naik, harganya menjadi ${price(b)}. Berapa persen kenaikan harga televisi itu?`,
+  carpetIncreasePercentQuestion: (a, b) =>
+    `Harga sebuah karpet ${price(a)}. Setelah harganya naik, harganya menjadi ${price(b)}. Berapa persen kenaikan harga karpet itu?`,
+  trousersPriceBeforeDiscountQuestion: (a, b) =>
+    `Harga sebuah celana diturunkan ${a}. Setelah diskon, harga celana itu ${price(b)}. Berapa harga celana itu sebelum diskon?`,
+  shoesPriceBeforeDiscountQuestion: (a, b) =>
+    `Harga sepasang sepatu diturunkan ${a}. Setelah diskon, harga sepatu itu ${price(b)}. Berapa harga sepatu itu sebelum diskon?`,
+  glassesPriceBeforeDiscountQuestion: (a, b) =>
+    `Harga sebuah kacamata diturunkan ${a}. Setelah diskon, harga kacamata itu ${price(b)}. Berapa harga kacamata itu sebelum diskon?`,
+  soccerWinPercentQuestion: (a, b) =>
+    `Sebuah tim sepak bola sudah bermain ${a} pertandingan dan memenangkan ${b} di antaranya. Berapa persen pertandingan yang dimenangkan tim itu?`,
+  oxygenVolumeQuestion: (a) =>
+    `Udara mengandung 21% oksigen. Berapa banyak oksigen dalam ${a} udara?`,
+  gardenAreaQuestion: (a, b) =>
+    `Sebuah kebun menempati ${a} dari sebidang tanah seluas ${b}. Berapa luas kebun itu?`,
+  routeLengthQuestion: (a, b) =>
+    `Seorang pendaki sudah menempuh ${a} dari sebuah rute, yaitu ${b}. Berapa panjang seluruh rute itu?`,
   matchesWonVariable: (a) => `${a} - pertandingan yang dimenangkan`,
   oakTreesQuestion: (a) =>
     `Pohon ek merupakan ${a} dari semua pohon di sebuah hutan. Berapa banyak pohon ek di hutan itu?`,
@@ -137,7 +168,7 @@ const arithmetic: Partial<MessageSentences> = {
     `Kita jumlahkan angka ${a} dan ${b}. Jumlahnya ${c}, jadi kita tulis angka ${d} saja di bawah garis dan menyimpan angka 1 ke kiri.`,
   subtractDigitsStep: (a) => `Kita lakukan pengurangan ${a}`,
   borrowTenStep: (a) =>
-    `Kita lakukan pengurangan ${a}. Karena hasilnya negatif, kita meminjam 10 dari kiri dan melakukan operasi:`,
+    `Kita lakukan pengurangan ${a}. Angka di bawah lebih besar daripada angka di atas, jadi kita meminjam 10 dari kolom sebelah kiri dan melakukan operasi:`,
   decimalPlacesDenominatorHint: (a, b) =>
     `Banyaknya angka di belakang koma adalah ${a}, jadi kita tulis ${b} sebagai penyebut.`,
   formProductWithFactorHint: (a, b) =>

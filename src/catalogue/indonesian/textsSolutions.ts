@@ -34,11 +34,11 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   compareFractionsPrompt: "Bandingkan pecahan:",
   simplifyFraction: "Sederhanakan pecahan:",
   roundingTensRule:
-    "Jika bilangan yang akan dibulatkan memiliki angka satuan \\textbf{0,1,2,3} atau \\textbf{4} maka kita bulatkan ke bawah ke puluhan terdekat. Namun, jika bilangan tersebut memiliki angka satuan \\textbf{5, 6,7,8} atau \\textbf{9}, maka saat dibulatkan ke puluhan terdekat kita bulatkan ke atas",
+    "Jika bilangan yang akan dibulatkan memiliki angka satuan \\textbf{0, 1, 2, 3} atau \\textbf{4} maka kita bulatkan ke bawah ke puluhan terdekat. Namun, jika bilangan tersebut memiliki angka satuan \\textbf{5, 6, 7, 8} atau \\textbf{9}, maka saat dibulatkan ke puluhan terdekat kita bulatkan ke atas",
   roundingHundredsRule:
-    "Jika bilangan yang akan dibulatkan memiliki angka puluhan \\textbf{0,1,2,3} atau \\textbf{4} maka kita bulatkan ke bawah ke ratusan terdekat. Namun, jika bilangan tersebut memiliki angka puluhan \\textbf{5, 6,7,8} atau \\textbf{9}, maka saat dibulatkan ke ratusan terdekat kita bulatkan ke atas",
+    "Jika bilangan yang akan dibulatkan memiliki angka puluhan \\textbf{0, 1, 2, 3} atau \\textbf{4} maka kita bulatkan ke bawah ke ratusan terdekat. Namun, jika bilangan tersebut memiliki angka puluhan \\textbf{5, 6, 7, 8} atau \\textbf{9}, maka saat dibulatkan ke ratusan terdekat kita bulatkan ke atas",
   roundingThousandsRule:
-    "Jika bilangan yang akan dibulatkan memiliki angka ratusan \\textbf{0,1,2,3} atau \\textbf{4}, maka dengan pembulatan ke ribuan terdekat kita bulatkan ke bawah. Namun, jika bilangan tersebut memiliki angka ratusan \\textbf{5,6,7,8} atau \\textbf{9}, maka saat dibulatkan ke ribuan, kita bulatkan ke atas:",
+    "Jika bilangan yang akan dibulatkan memiliki angka ratusan \\textbf{0, 1, 2, 3} atau \\textbf{4}, maka dengan pembulatan ke ribuan terdekat kita bulatkan ke bawah. Namun, jika bilangan tersebut memiliki angka ratusan \\textbf{5, 6, 7, 8} atau \\textbf{9}, maka saat dibulatkan ke ribuan, kita bulatkan ke atas:",
   oppositeXUseElimination:
     "Koefisien variabel x berlawanan, jadi kita bisa memakai metode eliminasi.",
   oppositeYUseElimination:
@@ -197,9 +197,11 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   triangleHeightFromVertices:
     "Titik A dan C adalah dua titik sudut segitiga sama sisi ABC. Hitung tinggi segitiga tersebut. Diketahui bahwa: ",
   piRadiansIs180Degrees: "Sudut π dalam radian sama dengan 180°",
-  divide180ByPi: "Jika 180° = π, maka saat kita membagi 180° dengan π kita mendapat 1",
+  divide180ByPi:
+    "Karena 180° = π rad, maka 1° = π/180 rad, jadi besar sudut dalam derajat kita kalikan dengan π/180°:",
   degrees180IsPiRadians: "180 ° sama dengan π dalam radian",
-  dividePiBy180: "Jika 180° = π, kemudian ketika kita membagi 180 ° dengan π kita mendapatkan 1",
+  dividePiBy180:
+    "Karena π rad = 180°, maka 1 rad = 180°/π, jadi besar sudut dalam radian kita kalikan dengan 180°/π:",
   discountValueHint:
     "Untuk menghitung harga setelah diskon, kurangi harga awal dengan harga yang dikalikan besar diskon.",
   increaseValueHint:
@@ -298,6 +300,8 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   simplifyEquationSidesFirst: "Pertama, kita sederhanakan kedua ruas persamaan",
   moveXTermsLeft:
     "Kita pindahkan suku-suku yang mengandung x ke ruas kiri dan bilangan-bilangan ke ruas kanan. Saat memindahkan sesuatu ke ruas yang lain, tandanya harus diubah menjadi kebalikannya.",
+  moveXTermsLeftInequality:
+    "Kita pindahkan suku-suku yang mengandung x ke ruas kiri pertidaksamaan dan bilangan-bilangannya ke ruas kanan. Jika sebuah suku dipindahkan ke ruas lain, tandanya berubah menjadi lawannya.",
   simplifyInequalitySidesFirst: "Pertama, kita sederhanakan kedua ruas pertidaksamaan",
   simplifyEquationSides: "Mari kita sederhanakan kedua ruas persamaan",
   naturalPowerDefinition: "Definisi pangkat bilangan asli: ",
@@ -458,10 +462,10 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
     "Untuk mengurangkan desimal, tulis bilangan-bilangan itu sehingga komanya berada dalam satu garis.",
   decimalToFractionPrompt: "Ubah desimal menjadi pecahan biasa:",
   decimalToFractionRule:
-    "Pertama, tulis desimal tanpa koma sebagai pembilang, lalu tulis bilangan 10.100.1000 dst. sebagai penyebut. Banyaknya nol sama dengan banyaknya angka di belakang koma.",
+    "Pertama, tulis desimal tanpa koma sebagai pembilang, lalu tulis bilangan 10, 100, 1000 dst. sebagai penyebut. Banyaknya nol sama dengan banyaknya angka di belakang koma.",
   fractionToDecimalPrompt: "Ubah pecahan biasa menjadi desimal:",
   fractionToDecimalRule:
-    "Untuk mengubah pecahan menjadi desimal, ubah pecahannya menjadi pecahan senilai yang penyebutnya 10.100.1000 dst.",
+    "Untuk mengubah pecahan menjadi desimal, ubah pecahannya menjadi pecahan senilai yang penyebutnya 10, 100, 1000 dst.",
   nowConvertToDecimal: "Sekarang pecahan biasa mudah diubah menjadi desimal:",
   simplifyWithFormulaFirst: "Pertama, kita sederhanakan bentuk yang diberikan dengan rumus:",
   calculateChoiceValues: "Sekarang kita hitung nilai bentuk-bentuk yang bisa dipilih:",

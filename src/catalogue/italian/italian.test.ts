@@ -33,8 +33,14 @@ describe("Italian texts", () => {
     ["topicLeastCommonMultiple", "Minimo comune multiplo (MCM)"],
     ["piRadiansIs180Degrees", "L'angolo π in radianti è di 180 °"],
     ["degrees180IsPiRadians", "180 ° è uguale a π in radianti"],
-    ["divide180ByPi", "Se 180 ° = π, allora quando dividiamo 180 ° per π otteniamo 1"],
-    ["dividePiBy180", "Se 180 ° = π, quando dividiamo 180 ° per π otteniamo 1"],
+    [
+      "divide180ByPi",
+      "Poiché 180° = π rad, 1° = π/180 rad, quindi moltiplichiamo l'ampiezza in gradi per π/180°:",
+    ],
+    [
+      "dividePiBy180",
+      "Poiché π rad = 180°, 1 rad = 180°/π, quindi moltiplichiamo l'ampiezza in radianti per 180°/π:",
+    ],
     ["supplementaryAnglesSum180", "La somma delle misure degli angoli supplementari è 180°."],
     ["topicSpecialRightTriangles", "Triangoli con angoli di 90°, 45°, 45° e 90°, 30°, 60°"],
     ["kilometerInMeters", "1 chilometro (km) = 1000 metri (m)"],
@@ -45,7 +51,7 @@ describe("Italian texts", () => {
     ["solutionLabel", "Soluzione: "],
     ["medianLabel", "Mediana: "],
     ["whereLabel", "Dove:"],
-    ["solveInequalityPrompt", "Risolvi disuguaglianza:"],
+    ["solveInequalityPrompt", "Risolvi la disequazione:"],
     ["eliminationMethod", "Metodo di eliminazione "],
     ["useLawOfSines", "Usiamo il teorema del seno "],
     ["rectanglePerimeterIs", "Il perimetro del rettangolo è uguale "],
@@ -123,8 +129,8 @@ describe("Italian texts", () => {
       "roundingThousandsRule",
     ] as const) {
       expect(it_[key]).toContain(",Tuttavia, ");
-      expect(it_[key]).toContain("\\textbf{0,1,2,3}");
-      expect(it_[key]).toContain("\\textbf{5,6,7,8}");
+      expect(it_[key]).toContain("\\textbf{0, 1, 2, 3}");
+      expect(it_[key]).toContain("\\textbf{5, 6, 7, 8}");
     }
     expect(it_.roundingThousandsRule.endsWith(":")).toBe(true);
     expect(it_.roundingTensRule.endsWith(":")).toBe(false);
@@ -209,20 +215,20 @@ describe("Italian sentences", () => {
     expect(it_.termCountFromFormulaHint("x").endsWith(":")).toBe(true);
   });
 
+  it.each([
+    ["75%", "il 75%", "del 75%"],
+    ["80%", "l'80%", "dell'80%"],
+    ["8%", "l'8%", "dell'8%"],
+    ["11%", "l'11%", "dell'11%"],
+    ["18%", "il 18%", "del 18%"],
+  ])("writes the article a teacher reads before %s", (p, the, of) => {
+    expect(it_.gardenAreaQuestion(p, "$300 m^2$")).toContain(`occupa ${the} di`);
+    expect(it_.bookPriceBeforeDiscountQuestion(p, "96")).toContain(`ridotto ${of}.`);
+  });
+
   it("puts the elided article straight before the percentage", () => {
     expect(it_.priceCutAgainShareHint("10%", "80%")).toContain("il nuovo prezzo è l'80%");
     expect(it_.reducedPriceEquationHint("20%", "80%", "40")).toContain(" , l'80%");
-  });
-
-  it("writes the euro sign right after each amount of the price questions", () => {
-    for (const key of [
-      "carDoubleDiscountQuestion",
-      "deskDoubleDiscountQuestion",
-      "jacketDoubleDiscountQuestion",
-      "skisDoubleDiscountQuestion",
-    ] as const) {
-      expect(it_[key]("10%", "20%", "720"), key).toContain(" 720€.");
-    }
   });
 
   it("repeats and orders parameters like the English sentences", () => {

@@ -1,5 +1,21 @@
 import { counted, oneOrMany } from "../counts";
 import type { MessageSentences } from "../messageCatalogue";
+import { priceIn } from "../notation";
+
+const price = (amount: string): string => priceIn("Italian", amount);
+
+/** A percentage read with a vowel first ("l'80%", "dell'8%", "l'11%") takes the elided article. */
+function readsWithVowel(percentage: string): boolean {
+  const digits =
+    String(percentage)
+      .replace(/\\[a-zA-Z]+/g, "")
+      .match(/\d+/)?.[0] ?? "";
+  return digits.startsWith("8") || digits === "1" || digits === "11";
+}
+/** "il 75%" or "l'80%". */
+export const thePercent = (p: string): string => (readsWithVowel(p) ? `l'${p}` : `il ${p}`);
+/** "del 75%" or "dell'80%". */
+export const delPercent = (p: string): string => (readsWithVowel(p) ? `dell'${p}` : `del ${p}`);
 
 /** Italian sentences: every sentence key, parameters in the English order. */
 export const italianSentences: MessageSentences = {
@@ -16,10 +32,10 @@ export const italianSentences: MessageSentences = {
   rewardAvailableInMinutes: (a) => `Premio disponibile tra ${counted(a, "minuto", "minuti")}`,
   recommendedAge: (a) => `Età consigliata: ${a} anni`,
   levelNumber: (a) => `Livello ${a}`,
-  percentOfNumberQuestion: (a, b) => `Calcola il ${a} del numero ${b}`,
+  percentOfNumberQuestion: (a, b) => `Calcola ${thePercent(a)} del numero ${b}`,
   percentOfUnknownQuestion: (a, b) => `Il ${a} del numero x è uguale a ${b}. Trova x: `,
   numberGreaterByPercentQuestion: (a, b) =>
-    `Se il numero ${a} è maggiore del ${b} rispetto al numero x, allora x è uguale a:`,
+    `Se il numero ${a} è maggiore ${delPercent(b)} rispetto al numero x, allora x è uguale a:`,
   convertPercentToDecimal: (a) => `Trasforma il valore ${a} in numero decimale.`,
   convertPercentToFraction: (a) => `Trasforma il valore ${a} in frazione.`,
   percentToDecimalHint: (a, b) => `Per trasformare ${a} in numero decimale, dividi ${b} per 100.`,
@@ -43,19 +59,19 @@ export const italianSentences: MessageSentences = {
     `La media aritmetica dei seguenti numeri è ${a}. Trova la mediana`,
   acuteAngleCalculateQuestion: (a, b, c) => `L'angolo ${a} è acuto e ${b}. Calcola ${c}`,
   carDoubleDiscountQuestion: (a, b, c) =>
-    `Il prezzo dell'auto è stato ridotto del ${a} e poi di un altro ${b}. Il prezzo dell'auto è ${c}€. Quanto costava l'auto prima dello sconto?`,
+    `Il prezzo dell'auto è stato ridotto ${delPercent(a)} e poi di un altro ${b}. Il prezzo dell'auto è ${price(c)}. Quanto costava l'auto prima dello sconto?`,
   deskDoubleDiscountQuestion: (a, b, c) =>
-    `Il prezzo della scrivania è stato ridotto del ${a} e poi di un altro ${b}. Dopo gli sconti, la scrivania costa ${c}€. Qual era il prezzo della scrivania prima dello sconto?`,
+    `Il prezzo della scrivania è stato ridotto ${delPercent(a)} e poi di un altro ${b}. Dopo gli sconti, la scrivania costa ${price(c)}. Qual era il prezzo della scrivania prima dello sconto?`,
   jacketDoubleDiscountQuestion: (a, b, c) =>
-    `Il prezzo della giacca è stato ridotto del ${a} e poi di un altro ${b}. Dopo gli sconti, la giacca costa ${c}€. Quanto costava la giacca prima dello sconto?`,
+    `Il prezzo della giacca è stato ridotto ${delPercent(a)} e poi di un altro ${b}. Dopo gli sconti, la giacca costa ${price(c)}. Quanto costava la giacca prima dello sconto?`,
   skisDoubleDiscountQuestion: (a, b, c) =>
-    `Il prezzo degli sci è stato ridotto del ${a} e poi di un altro ${b}. Gli sci costano ${c}€. Quanto costavano gli sci prima dello sconto?`,
+    `Il prezzo degli sci è stato ridotto ${delPercent(a)} e poi di un altro ${b}. Gli sci costano ${price(c)}. Quanto costavano gli sci prima dello sconto?`,
   priceReducedShareHint: (a, b) =>
-    `Il prezzo è stato ridotto del ${a}, quindi il nuovo prezzo è il ${b} del prezzo iniziale.`,
+    `Il prezzo è stato ridotto ${delPercent(a)}, quindi il nuovo prezzo è ${thePercent(b)} del prezzo iniziale.`,
   priceCutAgainShareHint: (a, b) =>
-    `Il prezzo è stato ridotto di un altro ${a}, quindi il nuovo prezzo è l'${b} del prezzo scontato.`,
+    `Il prezzo è stato ridotto di un altro ${a}, quindi il nuovo prezzo è ${thePercent(b)} del prezzo scontato.`,
   findNumberWhosePercentQuestion: (a, b) => `Trova il numero il cui ${a} è uguale a ${b}`,
-  numberIsPercentOfQuestion: (a, b) => `Il numero ${a} è il ${b} del numero:`,
+  numberIsPercentOfQuestion: (a, b) => `Il numero ${a} è ${thePercent(b)} del numero:`,
   divideByNegativeFlipSign: (a) =>
     `Ora dividiamo entrambi i membri della disequazione per ${a}. Il numero ${a} è negativo, quindi dobbiamo invertire il segno della disuguaglianza.`,
   cuboidWallAreaHint: (a) =>
@@ -112,14 +128,14 @@ export const italianSentences: MessageSentences = {
   circumferenceFromAreaQuestion: (a) =>
     `L'area \u200B\u200Bdi un cerchio è ${a}. Calcola la circonferenza del cerchio:`,
   reducedPriceEquationHint: (a, b, c) =>
-    `Poiché il prezzo è stato ridotto del ${a} , l'${b} del prezzo è uguale a ${c}. Risolvi l'equazione qui sotto: `,
+    `Poiché il prezzo è stato ridotto ${delPercent(a)} , ${thePercent(b)} del prezzo è uguale a ${c}. Risolvi l'equazione qui sotto: `,
   divideEquationBy: (a) => `Dividiamo l'equazione per il numero ${a}`,
   divideEachTermBy: (a) =>
     `Per calcolare una somma algebrica, dividiamo ogni espressione tra parentesi per il numero ${a}`,
   multiplyEachTermBy: (a) =>
     `Per calcolare una somma algebrica, moltiplichiamo ogni espressione tra parentesi per l'espressione ${a}`,
   greaterByPercentMeansHint: (a, b, c) =>
-    `Se il numero ${a} è maggiore del ${b} rispetto al numero x, significa che è il ${c} di quel numero.`,
+    `Se il numero ${a} è maggiore ${delPercent(b)} rispetto al numero x, significa che è ${thePercent(c)} di quel numero.`,
   multiplyNumeratorDenominatorBy: (a, b) =>
     `Moltiplica il numeratore e il denominatore della frazione ${a} per il numero ${b}`,
   findExpansionFactor: (a, b) =>
@@ -147,10 +163,39 @@ export const italianSentences: MessageSentences = {
     `Per razionalizzare il denominatore, moltiplica il numeratore e il denominatore della frazione per ${a}`,
   soccerMatchesHint: (a, b) =>
     `La squadra di calcio ha giocato ${counted(a, "partita", "partite")} e ne ha vinte ${b}.`,
+  bookPriceBeforeDiscountQuestion: (a, b) =>
+    `Il prezzo di un libro è stato ridotto ${delPercent(a)}. Dopo lo sconto il libro costa ${price(b)}. Quanto costava il libro prima dello sconto?`,
+  laptopDiscountPercentQuestion: (a, b) =>
+    `Un portatile costava ${price(a)}. Dopo lo sconto costa ${price(b)}. Di quale percentuale è stato ridotto il prezzo del portatile?`,
+  bookDiscountPercentQuestion: (a, b) =>
+    `Un libro costava ${price(a)}. Dopo lo sconto costa ${price(b)}. Di quale percentuale è stato ridotto il prezzo del libro?`,
+  bikeDiscountPercentQuestion: (a, b) =>
+    `Una bicicletta costava ${price(a)}. Dopo lo sconto costa ${price(b)}. Di quale percentuale è stato ridotto il prezzo della bicicletta?`,
+  phoneIncreasePercentQuestion: (a, b) =>
+    `Un telefono costava ${price(a)}. Dopo l'aumento costa ${price(b)}. Di quale percentuale è aumentato il prezzo del telefono?`,
+  tvIncreasePercentQuestion: (a, b) =>
+    `Un televisore costava ${price(a)}. Dopo l'aumento costa ${price(b)}. Di quale percentuale è aumentato il prezzo del televisore?`,
+  carpetIncreasePercentQuestion: (a, b) =>
+    `Un tappeto costava ${price(a)}. Dopo l'aumento costa ${price(b)}. Di quale percentuale è aumentato il prezzo del tappeto?`,
+  trousersPriceBeforeDiscountQuestion: (a, b) =>
+    `Il prezzo di un paio di pantaloni è stato ridotto ${delPercent(a)}. Dopo lo sconto i pantaloni costano ${price(b)}. Quanto costavano i pantaloni prima dello sconto?`,
+  shoesPriceBeforeDiscountQuestion: (a, b) =>
+    `Il prezzo di un paio di scarpe è stato ridotto ${delPercent(a)}. Dopo lo sconto le scarpe costano ${price(b)}. Quanto costavano le scarpe prima dello sconto?`,
+  glassesPriceBeforeDiscountQuestion: (a, b) =>
+    `Il prezzo di un paio di occhiali è stato ridotto ${delPercent(a)}. Dopo lo sconto gli occhiali costano ${price(b)}. Quanto costavano gli occhiali prima dello sconto?`,
+  soccerWinPercentQuestion: (a, b) =>
+    `La squadra di calcio ha giocato ${counted(a, "partita", "partite")} e ne ha vinte ${b}. Quale percentuale delle partite ha vinto la squadra?`,
+  oxygenVolumeQuestion: (a) =>
+    `L'aria contiene il 21% di ossigeno. Quanto ossigeno c'è in ${a} d'aria?`,
+  gardenAreaQuestion: (a, b) =>
+    `Un giardino occupa ${thePercent(a)} di un terreno di ${b}. Qual è l'area del giardino?`,
+  routeLengthQuestion: (a, b) =>
+    `Un escursionista ha percorso ${thePercent(a)} di un sentiero, cioè ${b}. Quanto è lungo l'intero sentiero?`,
   matchesWonVariable: (a) => `${a} - partite vinte`,
   oxygenContentHint: (a) =>
     `Per calcolare il contenuto di ossigeno nell'aria, devi calcolare il 21% del numero ${a}`,
-  gardenAreaHint: (a, b) => `Per calcolare l'area del giardino, devi calcolare il ${a} di ${b}`,
+  gardenAreaHint: (a, b) =>
+    `Per calcolare l'area del giardino, devi calcolare ${thePercent(a)} di ${b}`,
   expressionValueForQuestion: (a, b) => `Calcola il valore dell'espressione ${a} per ${b}`,
   substituteOneUnknownHint: (a, b) =>
     `In questo problema, sostituisci all'incognita ${a} il valore ${b}`,
@@ -159,7 +204,7 @@ export const italianSentences: MessageSentences = {
   expressionValueForTwoQuestion: (a, b, c) =>
     `Calcola il valore dell'espressione ${a} per ${b} e ${c}`,
   oakTreesQuestion: (a) =>
-    `Le querce costituiscono il ${a} di tutti gli alberi di un bosco. Quante querce ci sono nel bosco?`,
+    `Le querce costituiscono ${thePercent(a)} di tutti gli alberi di un bosco. Quante querce ci sono nel bosco?`,
   oakTreesHint: (a, b, c) =>
     `Indichiamo con ${a} il numero di tutti gli alberi. Poiché le querce sono ${b} di tutti gli alberi, il numero delle querce è ${c}`,
   stadiumFansQuestion: (a) =>
@@ -203,7 +248,7 @@ export const italianSentences: MessageSentences = {
     `Sommiamo i numeri ${a} e ${b}.  La somma di questi numeri è ${c}, quindi scriviamo solo il numero ${d} sotto la linea e riportiamo il numero 1 a sinistra.`,
   subtractDigitsStep: (a) => `Eseguiamo la sottrazione ${a}`,
   borrowTenStep: (a) =>
-    `Eseguiamo la sottrazione ${a}. Poiché il risultato è negativo, prendiamo in prestito 10 da sinistra ed eseguiamo l'operazione:`,
+    `Eseguiamo la sottrazione ${a}. La cifra in basso è maggiore di quella in alto, quindi prendiamo in prestito 10 dalla colonna a sinistra ed eseguiamo l'operazione:`,
   decimalPlacesDenominatorHint: (a, b) =>
     `Il numero di cifre decimali è uguale a  ${a}, quindi scriviamo ${b} al denominatore.`,
   acuteAngleHint: (a) =>
@@ -455,7 +500,7 @@ export const italianSentences: MessageSentences = {
     `Gli intervalli si scrivono con le parentesi tonde () e le parentesi quadre ${a}. La parentesi tonda si usa quando l'estremo non è incluso nell'insieme. La parentesi quadra si usa quando l'estremo è incluso nell'insieme. Guarda alcuni esempi:`,
   isNumberDivisibleQuestion: (a) => `Il seguente numero è divisibile per ${a}?`,
   isDivisibleByQuestion: (a, b) => `${a} è divisibile per ${b}?`,
-  chooseDivisibleNumber: (a) => `Scegli un numero che È divisibile per ${a}.`,
+  chooseDivisibleNumber: (a) => `Scegli un numero che è divisibile per ${a}.`,
   chooseNonDivisibleNumber: (a) => `Scegli un numero che NON è divisibile per ${a}.`,
   lastDigitDivisibleHint: (a, b, c) =>
     `L'ultima cifra di ${a} è ${b}, quindi ${a} è divisibile per ${c}.`,

@@ -495,7 +495,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   simplifyWithShortFormula: "Semplifica l'espressione data usando il prodotto notevole: ",
   calculateWithShortFormula: "Calcola l'espressione data usando il prodotto notevole: ",
   useFormula: "Usa formula: ",
-  findAAndB: "Dobbiamo trovare a e b. In questo caso queste variabili sono uguali a: ",
+  findAAndB: "Dobbiamo trovare a e b. In questo caso valgono: ",
   insertVariablesIntoFormula: "Ora inserisci le variabili calcolate nella formula. ",
   calculatePrompt: "Calcola ",
   logarithmDefinition: "Definizione di logaritmo: ",
@@ -568,9 +568,11 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   lineCrossesOyQuestion:
     "La retta AB interseca l'asse Oy nel punto P. Calcola le coordinate del punto P se A e B sono: ",
   piRadiansIs180Degrees: "L'angolo π in radianti è di 180 °",
-  divide180ByPi: "Se 180 ° = π, allora quando dividiamo 180 ° per π otteniamo 1",
+  divide180ByPi:
+    "Poiché 180° = π rad, 1° = π/180 rad, quindi moltiplichiamo l'ampiezza in gradi per π/180°:",
   degrees180IsPiRadians: "180 ° è uguale a π in radianti",
-  dividePiBy180: "Se 180 ° = π, quando dividiamo 180 ° per π otteniamo 1",
+  dividePiBy180:
+    "Poiché π rad = 180°, 1 rad = 180°/π, quindi moltiplichiamo l'ampiezza in radianti per 180°/π:",
   convertRadiansToDegrees: "Converti il valore in radianti in gradi: ",
   convertDegreesToRadians: "Converti il valore in gradi in radianti: ",
   removeMinusFromArgument: "Per prima cosa, eliminiamo il meno nell'argomento della funzione",
@@ -603,23 +605,23 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   unknownNumberVariable: "x - il numero che cerchi",
   useLawOfCosines: "Per risolvere il problema, usa il teorema del coseno:",
   useLawOfSines: "Usiamo il teorema del seno ",
-  solveEquationPrompt: "Risolvi equazione: ",
+  solveEquationPrompt: "Risolvi l'equazione: ",
   solutionLabel: "Soluzione: ",
   simplifyEquationFirst: "Per prima cosa, dobbiamo semplificare l'equazione",
   simplifyInequalityFirst: "Per prima cosa, dobbiamo semplificare la disequazione",
   quadraticEquationForm: "L'equazione di secondo grado ha la forma: ",
-  equationCoefficientsAre: "Nell'equazione sopra, queste variabili sono: ",
+  equationCoefficientsAre: "Nell'equazione sopra, i coefficienti sono: ",
   calculateDeltaFirst:
     "Per prima cosa, dobbiamo calcolare il delta e poi possiamo trovare le soluzioni",
   negativeDeltaNoSolutions: "Il delta è negativo, quindi l'equazione non ha soluzioni",
   zeroDeltaOneSolution: "Il delta è 0, quindi c'è una soluzione. Calcolala con la formula:",
   positiveDeltaTwoSolutions:
     "Il delta è maggiore di zero, quindi ci sono 2 soluzioni. Calcolale con le formule:",
-  solveInequalityPrompt: "Risolvi disuguaglianza:",
+  solveInequalityPrompt: "Risolvi la disequazione:",
   factorPolynomialHint: "Per risolvere l'equazione, devi scomporre il polinomio in fattori",
   eitherFactorIsZero: "La prima o la seconda espressione deve essere 0",
   quadraticInequalityForm: "La disequazione di secondo grado ha la forma: ",
-  inequalityCoefficientsAre: "Nella disequazione sopra, queste variabili sono: ",
+  inequalityCoefficientsAre: "Nella disequazione sopra, i coefficienti sono: ",
   lawOfCosinesIntro:
     "Se conosciamo la lunghezza di due lati di un triangolo e la misura dell'angolo compreso tra essi, possiamo calcolare la lunghezza del terzo lato con il teorema del coseno.",
   pythagoreanTheoremLabel: "Teorema di Pitagora: ",
@@ -716,18 +718,20 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   simplifyEquationSidesFirst: "Per prima cosa, semplifichiamo entrambi i membri dell'equazione",
   moveXTermsLeft:
     "Spostiamo i termini con x nel membro sinistro dell'equazione e i numeri nel membro destro. Quando sposti qualcosa nell'altro membro di un'equazione, devi cambiarne il segno.",
+  moveXTermsLeftInequality:
+    "Spostiamo i termini con x nel membro sinistro della disequazione e i numeri nel membro destro. Quando spostiamo un termine nell'altro membro di una disequazione, dobbiamo cambiarne il segno.",
   simplifyInequalitySidesFirst:
     "Per prima cosa, semplifichiamo entrambi i membri della disequazione",
   simplifyEquationSides: "Semplifichiamo entrambi i membri dell'equazione",
   roundingTensRule:
-    "Se il numero da arrotondare ha la cifra delle unità \\textbf{0,1,2,3} o \\textbf{4}, allora arrotondiamo per difetto alla decina," +
-    "Tuttavia, se il numero ha la cifra delle unità \\textbf{5,6,7,8} o \\textbf{9}, arrotondandolo alla decina arrotondiamo per eccesso",
+    "Se il numero da arrotondare ha la cifra delle unità \\textbf{0, 1, 2, 3} o \\textbf{4}, allora arrotondiamo per difetto alla decina," +
+    "Tuttavia, se il numero ha la cifra delle unità \\textbf{5, 6, 7, 8} o \\textbf{9}, arrotondandolo alla decina arrotondiamo per eccesso",
   roundingHundredsRule:
-    "Se il numero da arrotondare ha la cifra delle decine \\textbf{0,1,2,3} o \\textbf{4}, allora arrotondiamo per difetto al centinaio," +
-    "Tuttavia, se il numero ha la cifra delle decine \\textbf{5,6,7,8} o \\textbf{9}, arrotondandolo al centinaio arrotondiamo per eccesso",
+    "Se il numero da arrotondare ha la cifra delle decine \\textbf{0, 1, 2, 3} o \\textbf{4}, allora arrotondiamo per difetto al centinaio," +
+    "Tuttavia, se il numero ha la cifra delle decine \\textbf{5, 6, 7, 8} o \\textbf{9}, arrotondandolo al centinaio arrotondiamo per eccesso",
   roundingThousandsRule:
-    "Se il numero da arrotondare ha la cifra delle centinaia \\textbf{0,1,2,3} o \\textbf{4}, arrotondando al migliaio arrotondiamo per difetto," +
-    "Tuttavia, se il numero ha la cifra delle centinaia \\textbf{5,6,7,8} o \\textbf{9}, arrotondandolo al migliaio arrotondiamo per eccesso:",
+    "Se il numero da arrotondare ha la cifra delle centinaia \\textbf{0, 1, 2, 3} o \\textbf{4}, arrotondando al migliaio arrotondiamo per difetto," +
+    "Tuttavia, se il numero ha la cifra delle centinaia \\textbf{5, 6, 7, 8} o \\textbf{9}, arrotondandolo al migliaio arrotondiamo per eccesso:",
   naturalPowerDefinition: "Definizione di potenza con esponente naturale:",
   timesWord: "volte",
   negativeExponentRule: "Se l'esponente è un intero negativo allora:",
@@ -917,10 +921,10 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
     "Per eseguire la sottrazione di numeri decimali, bisogna scriverli in modo che le virgole siano sulla stessa linea.",
   decimalToFractionPrompt: "Trasforma un numero decimale in frazione:",
   decimalToFractionRule:
-    "Per prima cosa scrivi il numero decimale senza virgola al numeratore della frazione e al denominatore scrivi il numero 10,100,1000 ecc. Il numero di zeri è uguale al numero di cifre decimali del numero decimale.",
+    "Per prima cosa scrivi il numero decimale senza virgola al numeratore della frazione e al denominatore scrivi il numero 10, 100, 1000 ecc. Il numero di zeri è uguale al numero di cifre decimali del numero decimale.",
   fractionToDecimalPrompt: "Trasforma una frazione in numero decimale:",
   fractionToDecimalRule:
-    "Per trasformare una frazione in numero decimale, amplifica la frazione in modo che il denominatore della frazione contenga il numero 10,100,1000 ecc.",
+    "Per trasformare una frazione in numero decimale, amplifica la frazione in modo che il denominatore della frazione contenga il numero 10, 100, 1000 ecc.",
   nowConvertToDecimal: "Ora è facile trasformare la frazione in numero decimale:",
   simplifyWithFormulaFirst: "Per prima cosa, semplifichiamo l'espressione data usando la formula:",
   calculateChoiceValues: "Ora calcoliamo il valore delle espressioni che si possono scegliere:",
@@ -1259,7 +1263,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
     "Il valore assoluto non può essere negativo, quindi la disequazione sopra non ha soluzioni.",
   absoluteInequalityAllNumbers:
     "Il valore assoluto è sempre maggiore o uguale a zero, quindi la disequazione sopra è vera per tutti i numeri.",
-  divisibleBy2Rule: "Un numero è divisibile per 2 se la sua ultima cifra è 0,2,4,6 o 8.",
+  divisibleBy2Rule: "Un numero è divisibile per 2 se la sua ultima cifra è 0, 2, 4, 6 o 8.",
   divisibleBy5Rule: "Un numero è divisibile per 5 se la sua ultima cifra è 5 o 0.",
   divisibleBy4Rule:
     "Un numero è divisibile per 4 se le sue ultime due cifre sono divisibili per 4 o se le sue ultime due cifre sono zero.",

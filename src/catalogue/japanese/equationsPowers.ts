@@ -1,4 +1,7 @@
 import type { MessageSentences, MessageTexts } from "../messageCatalogue";
+import { priceIn } from "../notation";
+
+const price = (amount: string): string => priceIn("Japanese", amount);
 
 export const firstMultiplication = (a: string): string => `まず、「${a}」のかけ算を行おう：`;
 
@@ -7,15 +10,17 @@ export const japaneseEquationsPowers: Partial<MessageTexts & MessageSentences> =
   simplifyEquationSidesFirst: "まず、方程式の両辺を簡単にします",
   moveXTermsLeft:
     "x をふくむ項を方程式の左辺に、数の項を右辺に移項しましょう。方程式の項を反対の辺に移すときは、符号を変えなければなりません。",
+  moveXTermsLeftInequality:
+    "x をふくむ項を不等式の左辺に、数の項を右辺に移項しましょう。項を反対の辺に移すときは、符号を変えます。",
   simplifyInequalitySidesFirst: "まず、不等式の両辺を簡単にします",
   simplifyEquationSides: "方程式の両辺を簡単にしましょう",
   divideEquationBy: (a) => `方程式の両辺を ${a} でわりましょう`,
   roundingTensRule:
-    "四捨五入する数の1の位が、 \\textbf{0,1,2,3} あるいは \\textbf{4} のときは、切り捨てて、いちばん近い10の倍数にします。 1の位が、\\textbf{5,6,7,8} あるいは \\textbf{9} のときは、切り上げて、いちばん近い10の倍数にします。",
+    "四捨五入する数の1の位が、 \\textbf{0, 1, 2, 3} あるいは \\textbf{4} のときは、切り捨てて、いちばん近い10の倍数にします。 1の位が、\\textbf{5, 6, 7, 8} あるいは \\textbf{9} のときは、切り上げて、いちばん近い10の倍数にします。",
   roundingHundredsRule:
-    "四捨五入する数の10の位が、 \\textbf{0,1,2,3} あるいは \\textbf{4} のときは、切り捨てて、いちばん近い100の倍数にします。 10の位が、\\textbf{5,6,7,8} あるいは \\textbf{9} のときは、切り上げて、いちばん近い100の倍数にします。",
+    "四捨五入する数の10の位が、 \\textbf{0, 1, 2, 3} あるいは \\textbf{4} のときは、切り捨てて、いちばん近い100の倍数にします。 10の位が、\\textbf{5, 6, 7, 8} あるいは \\textbf{9} のときは、切り上げて、いちばん近い100の倍数にします。",
   roundingThousandsRule:
-    "四捨五入する数の100の位が、 \\textbf{0,1,2,3} あるいは \\textbf{4} のときは、切り捨てて、いちばん近い1000の倍数にします。 100の位が、\\textbf{5,6,7,8} あるいは \\textbf{9} のときは、切り上げて、いちばん近い1000の倍数にします：",
+    "四捨五入する数の100の位が、 \\textbf{0, 1, 2, 3} あるいは \\textbf{4} のときは、切り捨てて、いちばん近い1000の倍数にします。 100の位が、\\textbf{5, 6, 7, 8} あるいは \\textbf{9} のときは、切り上げて、いちばん近い1000の倍数にします：",
   naturalPowerDefinition: "指数が自然数の累乗の定義： ",
   timesWord: "回",
   negativeExponentRule: "指数が負の整数のときは： ",
@@ -160,6 +165,33 @@ export const japaneseEquationsPowers: Partial<MessageTexts & MessageSentences> =
   calculateConeVolume: "円錐の体積を計算しなさい",
   calculateConeLateralArea: "円錐の側面積を計算しなさい",
   soccerMatchesHint: (a, b) => `サッカーチームは ${a}試合を行い、そのうち ${b}試合に勝ちました。`,
+  bookPriceBeforeDiscountQuestion: (a, b) =>
+    `本の価格が ${a} 値下げされ、値下げ後の本の価格は ${price(b)} です。値下げ前、本はいくらでしたか？`,
+  laptopDiscountPercentQuestion: (a, b) =>
+    `ノートパソコンの価格は ${price(a)} でした。値下げ後の価格は ${price(b)} です。ノートパソコンの価格は何パーセント値下げされましたか？`,
+  bookDiscountPercentQuestion: (a, b) =>
+    `本の価格は ${price(a)} でした。値下げ後の価格は ${price(b)} です。本の価格は何パーセント値下げされましたか？`,
+  bikeDiscountPercentQuestion: (a, b) =>
+    `自転車の価格は ${price(a)} でした。値下げ後の価格は ${price(b)} です。自転車の価格は何パーセント値下げされましたか？`,
+  phoneIncreasePercentQuestion: (a, b) =>
+    `スマートフォンの価格は ${price(a)} でした。値上げ後の価格は ${price(b)} です。スマートフォンの価格は何パーセント値上げされましたか？`,
+  tvIncreasePercentQuestion: (a, b) =>
+    `テレビの価格は ${price(a)} でした。値上げ後の価格は ${price(b)} です。テレビの価格は何パーセント値上げされましたか？`,
+  carpetIncreasePercentQuestion: (a, b) =>
+    `じゅうたんの価格は ${price(a)} でした。値上げ後の価格は ${price(b)} です。じゅうたんの価格は何パーセント値上げされましたか？`,
+  trousersPriceBeforeDiscountQuestion: (a, b) =>
+    `ズボンの価格が ${a} 値下げされ、値下げ後のズボンの価格は ${price(b)} です。値下げ前、ズボンはいくらでしたか？`,
+  shoesPriceBeforeDiscountQuestion: (a, b) =>
+    `くつの価格が ${a} 値下げされ、値下げ後のくつの価格は ${price(b)} です。値下げ前、くつはいくらでしたか？`,
+  glassesPriceBeforeDiscountQuestion: (a, b) =>
+    `めがねの価格が ${a} 値下げされ、値下げ後のめがねの価格は ${price(b)} です。値下げ前、めがねはいくらでしたか？`,
+  soccerWinPercentQuestion: (a, b) =>
+    `サッカーチームは ${a}試合を行い、そのうち ${b}試合に勝ちました。このチームは試合の何パーセントに勝ちましたか？`,
+  oxygenVolumeQuestion: (a) =>
+    `空気の 21% は酸素です。空気 ${a} にふくまれる酸素の量を求めなさい。`,
+  gardenAreaQuestion: (a, b) => `庭は ${b} の土地の ${a} をしめています。庭の面積を求めなさい。`,
+  routeLengthQuestion: (a, b) =>
+    `ハイキングで ${b} 歩きました。これは道のり全体の ${a} です。道のり全体の長さを求めなさい。`,
   matchesWonVariable: (a) => `${a} - 勝った試合の数`,
   oxygenContentHint: (a) => `空気中の酸素の量を計算するには、数 ${a} の 21% を計算します`,
   gardenAreaHint: (a, b) => `庭の面積を計算するには、${b} の ${a} を計算します`,
@@ -245,12 +277,12 @@ export const japaneseEquationsPowers: Partial<MessageTexts & MessageSentences> =
     `ひき算 ${a} をします。このままではひけないので、左の位からくり下げて、10 をたしてから計算します：`,
   decimalToFractionPrompt: "小数を分数になおしなさい：",
   decimalToFractionRule:
-    "まず、小数点をとった数を分子に書き、分母には 10,100,1000 などを書きます。ゼロの個数は小数点以下のけた数と同じです。",
+    "まず、小数点をとった数を分子に書き、分母には 10, 100, 1000 などを書きます。ゼロの個数は小数点以下のけた数と同じです。",
   decimalPlacesDenominatorHint: (a, b) =>
     `小数点以下のけた数は ${a} なので、分母に ${b} を書きます。`,
   fractionToDecimalPrompt: "分数を小数になおしなさい：",
   fractionToDecimalRule:
-    "分数を小数になおすには、分母が 10,100,1000 などになるように、分母と分子に同じ数をかけます。",
+    "分数を小数になおすには、分母が 10, 100, 1000 などになるように、分母と分子に同じ数をかけます。",
   nowConvertToDecimal: "これで分数をかんたんに小数になおせます：",
   simplifyWithFormulaFirst: "まず、公式を使って与えられた式を簡単にします：",
   calculateChoiceValues: "次に、選べる式の値を計算します：",

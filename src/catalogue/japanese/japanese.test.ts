@@ -60,14 +60,14 @@ describe("Japanese catalogue", () => {
     ["leaderboard", "ランキング"],
     ["gradesTab", "学年"],
     ["changeGrade", "学年"],
-    ["calculatePrompt", "計算せよ:  "],
-    ["usePythagoreanQuestion", "ピタゴラスの定理を使って計算せよ"],
+    ["calculatePrompt", "計算しなさい： "],
+    ["usePythagoreanQuestion", "三平方の定理を使って計算しなさい"],
     ["unionIllustration", "A と B の和集合の図解:"],
     [
       "oneIsNeutralFactor",
       "1 はかけても数が変わらない数なので、次のように書くことができます：\u3000\u3000 ",
     ],
-    ["checkButton", "ﾁｪｯｸする"],
+    ["checkButton", "チェックする"],
     ["tonInKilograms", "1トン(t) = 1000キログラム(kg)"],
     ["becauseWord", "であるため"],
     ["doesNotExist", "存在しない"],
@@ -158,12 +158,6 @@ describe("Japanese sentences", () => {
     expect(ja.termCountFromFormulaHint("")).toContain("n 番目の項");
     expect(ja.listAndRemoveElementsHint("A", "B1")).toBe(ja.listAndRemoveElementsHint("A", "B2"));
     expect(ja.applesInTotal("$5$", 1)).toBe(ja.applesInTotal("$5$", 9));
-  });
-
-  it("puts the euro sign on the side each price sentence gives", () => {
-    expect(ja.carDoubleDiscountQuestion("a", "b", "90")).toContain("90€");
-    expect(ja.jacketDoubleDiscountQuestion("a", "b", "90")).toContain("€90");
-    expect(ja.reducedPriceEquationHint("a", "b", "90")).toContain("90€");
   });
 
   it("shares the bodies of twin sentences", () => {

@@ -1,4 +1,7 @@
 import type { MessageSentences, MessageTexts } from "../messageCatalogue";
+import { priceIn } from "../notation";
+
+const price = (amount: string): string => priceIn("Japanese", amount);
 
 /** The counter of a count of dots: "つ" from 1 to 9, where the native numerals have it, else "個". */
 const dotCounter = (n: number): string => (n >= 1 && n <= 9 ? "つ" : "個");
@@ -10,7 +13,7 @@ export const japanesePercentagesEquations: Partial<MessageTexts & MessageSentenc
   useFormula: "この例では次の式を使います： ",
   findAAndB: "a と b を求めます。この例では、これらの文字は次の値になります： ",
   insertVariablesIntoFormula: "求めた値を公式に代入します。 ",
-  calculatePrompt: "計算せよ:  ",
+  calculatePrompt: "計算しなさい： ",
   percentOfNumberQuestion: (a, b) => `${b} の ${a} を計算しなさい`,
   percentOfUnknownQuestion: (a, b) => `ある数 x の ${a} は ${b} です。x を求めなさい： `,
   numberGreaterByPercentQuestion: (a, b) => `数 ${a} が数 x より ${b} 大きいとき、x は：`,
@@ -97,9 +100,11 @@ export const japanesePercentagesEquations: Partial<MessageTexts & MessageSentenc
   lineCrossesOyQuestion:
     "直線 AB は点 P で y 軸と交わります。A と B が次のとき、点 P の座標を計算しなさい： ",
   piRadiansIs180Degrees: "弧度法で表した角 π は 180° です",
-  divide180ByPi: "180° = π なので、180° を π でわると 1 になります",
+  divide180ByPi:
+    "180° = π ラジアン なので 1° = π/180 ラジアン です。したがって、度で表した角に π/180° をかけます：",
   degrees180IsPiRadians: "180° は弧度法で π です",
-  dividePiBy180: "180° = π なので、180° を π でわると 1 になります",
+  dividePiBy180:
+    "π ラジアン = 180° なので 1 ラジアン = 180°/π です。したがって、ラジアンで表した角に 180°/π をかけます：",
   convertRadiansToDegrees: "弧度法で表した値を度数法になおしなさい： ",
   convertDegreesToRadians: "度数法で表した値を弧度法になおしなさい： ",
   acuteAngleCalculateQuestion: (a, b, c) => `角 ${a} は鋭角で、${b} です。${c} を計算しなさい`,
@@ -127,13 +132,13 @@ export const japanesePercentagesEquations: Partial<MessageTexts & MessageSentenc
   increaseValueHint:
     "値上げ額を計算するには、もとの価格に、価格に値上げの割合をかけたものをたします。",
   carDoubleDiscountQuestion: (a, b, c) =>
-    `車の価格が ${a} 値下げされ、さらに ${b} 値下げされました。車の価格は ${c}€ です。値下げ前、車はいくらでしたか？`,
+    `車の価格が ${a} 値下げされ、さらに ${b} 値下げされました。車の価格は ${price(c)} です。値下げ前、車はいくらでしたか？`,
   deskDoubleDiscountQuestion: (a, b, c) =>
-    `机の価格が ${a} 値下げされ、さらに ${b} 値下げされました。値下げ後、机の価格は ${c}€ です。値下げ前の机の価格はいくらでしたか？`,
+    `机の価格が ${a} 値下げされ、さらに ${b} 値下げされました。値下げ後、机の価格は ${price(c)} です。値下げ前の机の価格はいくらでしたか？`,
   jacketDoubleDiscountQuestion: (a, b, c) =>
-    `ジャケットの価格が ${a} 値下げされ、さらに ${b} 値下げされました。値下げ後、ジャケットの価格は €${c} です。値下げ前、ジャケットはいくらでしたか？`,
+    `ジャケットの価格が ${a} 値下げされ、さらに ${b} 値下げされました。値下げ後、ジャケットの価格は ${price(c)} です。値下げ前、ジャケットはいくらでしたか？`,
   skisDoubleDiscountQuestion: (a, b, c) =>
-    `スキー板の価格が ${a} 値下げされ、さらに ${b} 値下げされました。スキー板の価格は €${c} です。値下げ前、スキー板はいくらでしたか？`,
+    `スキー板の価格が ${a} 値下げされ、さらに ${b} 値下げされました。スキー板の価格は ${price(c)} です。値下げ前、スキー板はいくらでしたか？`,
   priceAfterFirstDiscount: "一回めの値下げ後の価格",
   priceAfterSecondDiscount: "二回めの値下げ後の価格",
   priceReducedShareHint: (a, b) =>
@@ -145,7 +150,7 @@ export const japanesePercentagesEquations: Partial<MessageTexts & MessageSentenc
   numberIsPercentOfQuestion: (a, b) => `数 ${a} は、ある数の ${b} です。ある数は：`,
   useLawOfCosines: "この問題を解くには、余弦定理を使います：",
   useLawOfSines: "この問題を解くには、正弦定理を使います：",
-  solveEquationPrompt: "方程式を解く ",
+  solveEquationPrompt: "方程式を解きなさい： ",
   solutionLabel: "解： ",
   simplifyEquationFirst: "まず、方程式を簡単にします",
   simplifyInequalityFirst: "まず、不等式を簡単にします",
@@ -155,7 +160,7 @@ export const japanesePercentagesEquations: Partial<MessageTexts & MessageSentenc
   negativeDeltaNoSolutions: "判別式 D が負なので、方程式は解をもちません",
   zeroDeltaOneSolution: "判別式 D が 0 なので、解は一つです。次の公式で求めます： ",
   positiveDeltaTwoSolutions: "判別式 D がゼロより大きいので、解は 2 つです。次の公式で求めます： ",
-  solveInequalityPrompt: "不等式を解く： ",
+  solveInequalityPrompt: "不等式を解きなさい： ",
   divideByNegativeFlipSign: (a) =>
     `不等式の両辺を ${a} でわります。${a} は負の数なので、不等号の向きを逆にします。`,
   factorPolynomialHint: "この方程式を解くには、多項式を因数分解します",
@@ -200,7 +205,7 @@ export const japanesePercentagesEquations: Partial<MessageTexts & MessageSentenc
   calculateTrigFunctionValue: "次の三角関数の値を計算しなさい：",
   calculateTrigFunctionAngle: "次の三角関数の角を計算しなさい：",
   whichTrigFunctionCorrect: "正しい三角関数を選びなさい",
-  usePythagoreanQuestion: "ピタゴラスの定理を使って計算せよ",
+  usePythagoreanQuestion: "三平方の定理を使って計算しなさい",
   findKiteArea: "たこ形の面積を求めなさい： ",
   kiteDiagonalFromAreaQuestion: (a, b) =>
     `たこ形の面積は ${a} です。次のたこ形の対角線 ${b} の長さを計算しなさい：`,
@@ -281,7 +286,7 @@ export const japanesePercentagesEquations: Partial<MessageTexts & MessageSentenc
   roundToHundredsPrompt: "四捨五入して百の位までのがい数にしなさい",
   roundToThousandsPrompt: "四捨五入して千の位までのがい数にしなさい",
   reducedPriceEquationHint: (a, b, c) =>
-    `価格が ${a} 値下げされたので、価格の ${b} は ${c}€ です。次の方程式を解きます： `,
+    `価格が ${a} 値下げされたので、価格の ${b} は ${price(c)} です。次の方程式を解きます： `,
   bookPriceVariable: "本の価格",
   pantsPriceVariable: "ズボンの価格",
   glassesPriceVariable: "めがねの価格",

@@ -57,7 +57,7 @@ describe("Korean catalogue", () => {
     ["answerLabel", "정답: "],
     ["trueAnswerLabel", "정답: "],
     ["topicGreatestCommonDivisor", "최대공약수"],
-    ["useLawOfCosines", "문제를 풀기 위하여, cos법칙을 사용하시오:"],
+    ["useLawOfCosines", "문제를 풀기 위하여 코사인법칙을 사용하시오:"],
     ["becauseWord", "왜냐하면, "],
     ["gradesTab", "학년"],
     ["whereLabel", "여기서:"],
@@ -182,5 +182,21 @@ describe("Korean sentences", () => {
     expect(both).toEqual([]);
     expect(ko.isDivisibleByQuestion("236", "3")).toBe("236은 3으로 나누어떨어지나요?");
     expect(ko.isDivisibleByQuestion("12", "2")).toBe("12는 2로 나누어떨어지나요?");
+  });
+});
+
+describe("Korean counters", () => {
+  it.each([
+    [
+      "booksDividedQuestion",
+      ["12", "3"],
+      "책 12권을 3묶음으로 나누어야 합니다. 각 묶음에는 책이 몇 권 있을까요?",
+    ],
+    ["treesCrossedOutHint", ["12", "3"], "나무가 12그루 있고, 그 중 3그루를 지웁니다."],
+    ["carsInTotal", ["7", 7], "자동차는 모두 7대입니다."],
+    ["applesCrossedOutHint", ["12", "3"], "사과가 12개 있고, 그 중 3개를 지웁니다."],
+  ] as const)("%s counts with the counter of its noun", (key, args, expected) => {
+    const say = ko[key] as (...a: readonly (string | number)[]) => string;
+    expect(say(...args)).toBe(expected);
   });
 });

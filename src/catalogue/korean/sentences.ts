@@ -1,6 +1,9 @@
 import type { MessageSentences } from "../messageCatalogue";
+import { priceIn } from "../notation";
 import { josa } from "./particles";
 import { koreanCountingSentences } from "./sentencesCounting";
+
+const price = (amount: string): string => priceIn("Korean", amount);
 
 const quotient = (q: string, r: string) => `${q}, 나머지 ${r}`;
 const thalesSide = (a: string, b: string, c: string) =>
@@ -41,13 +44,13 @@ const appAndPercentages: Partial<MessageSentences> = {
   meanGivenFindMedianQuestion: (a) => `다음 수들의 산술평균은 ${a}입니다. 중앙값을 구하시오`,
   middleNumberIs: (a) => `가운데 수는 ${a}입니다`,
   carDoubleDiscountQuestion: (a, b, c) =>
-    `자동차의 가격이 ${a} 인하된 뒤 다시 ${b} 인하되었습니다. 자동차의 가격은 ${c}€입니다. 할인 전 자동차의 가격은 얼마였나요?`,
+    `자동차의 가격이 ${a} 인하된 뒤 다시 ${b} 인하되었습니다. 자동차의 가격은 ${price(c)}입니다. 할인 전 자동차의 가격은 얼마였나요?`,
   deskDoubleDiscountQuestion: (a, b, c) =>
-    `책상의 가격이 ${a} 인하된 뒤 다시 ${b} 인하되었습니다. 할인 후 책상의 가격은 ${c}€입니다. 할인 전 책상의 가격은 얼마였나요?`,
+    `책상의 가격이 ${a} 인하된 뒤 다시 ${b} 인하되었습니다. 할인 후 책상의 가격은 ${price(c)}입니다. 할인 전 책상의 가격은 얼마였나요?`,
   jacketDoubleDiscountQuestion: (a, b, c) =>
-    `재킷의 가격이 ${a} 인하된 뒤 다시 ${b} 인하되었습니다. 할인 후 재킷의 가격은 ${c}€입니다. 할인 전 재킷의 가격은 얼마였나요?`,
+    `재킷의 가격이 ${a} 인하된 뒤 다시 ${b} 인하되었습니다. 할인 후 재킷의 가격은 ${price(c)}입니다. 할인 전 재킷의 가격은 얼마였나요?`,
   skisDoubleDiscountQuestion: (a, b, c) =>
-    `스키의 가격이 ${a} 인하된 뒤 다시 ${b} 인하되었습니다. 스키의 가격은 ${c}€입니다. 할인 전 스키의 가격은 얼마였나요?`,
+    `스키의 가격이 ${a} 인하된 뒤 다시 ${b} 인하되었습니다. 스키의 가격은 ${price(c)}입니다. 할인 전 스키의 가격은 얼마였나요?`,
   priceReducedShareHint: (a, b) => `가격이 ${a} 인하되었으므로 새 가격은 처음 가격의 ${b}입니다.`,
   priceCutAgainShareHint: (a, b) =>
     `가격이 다시 ${a} 인하되었으므로 새 가격은 할인된 가격의 ${b}입니다.`,
@@ -58,6 +61,33 @@ const appAndPercentages: Partial<MessageSentences> = {
   oxygenContentHint: (a) => `공기 중 산소의 양을 구하려면 수 ${a}의 21%를 계산해야 합니다`,
   gardenAreaHint: (a, b) => `정원의 넓이를 구하려면 ${b}의 ${a}를 계산해야 합니다`,
   soccerMatchesHint: (a, b) => `축구팀은 ${a}경기를 했고 그 중 ${b}경기를 이겼습니다.`,
+  bookPriceBeforeDiscountQuestion: (a, b) =>
+    `책의 가격이 ${a} 인하되었습니다. 할인 후 책의 가격은 ${price(b)}입니다. 할인 전 책의 가격은 얼마였나요?`,
+  laptopDiscountPercentQuestion: (a, b) =>
+    `노트북의 가격은 ${price(a)}이었습니다. 할인 후 가격은 ${price(b)}입니다. 노트북의 가격은 몇 퍼센트 인하되었나요?`,
+  bookDiscountPercentQuestion: (a, b) =>
+    `책의 가격은 ${price(a)}이었습니다. 할인 후 가격은 ${price(b)}입니다. 책의 가격은 몇 퍼센트 인하되었나요?`,
+  bikeDiscountPercentQuestion: (a, b) =>
+    `자전거의 가격은 ${price(a)}이었습니다. 할인 후 가격은 ${price(b)}입니다. 자전거의 가격은 몇 퍼센트 인하되었나요?`,
+  phoneIncreasePercentQuestion: (a, b) =>
+    `휴대전화의 가격은 ${price(a)}이었습니다. 가격이 오른 후 ${price(b)}입니다. 휴대전화의 가격은 몇 퍼센트 올랐나요?`,
+  tvIncreasePercentQuestion: (a, b) =>
+    `텔레비전의 가격은 ${price(a)}이었습니다. 가격이 오른 후 ${price(b)}입니다. 텔레비전의 가격은 몇 퍼센트 올랐나요?`,
+  carpetIncreasePercentQuestion: (a, b) =>
+    `카펫의 가격은 ${price(a)}이었습니다. 가격이 오른 후 ${price(b)}입니다. 카펫의 가격은 몇 퍼센트 올랐나요?`,
+  trousersPriceBeforeDiscountQuestion: (a, b) =>
+    `바지의 가격이 ${a} 인하되었습니다. 할인 후 바지의 가격은 ${price(b)}입니다. 할인 전 바지의 가격은 얼마였나요?`,
+  shoesPriceBeforeDiscountQuestion: (a, b) =>
+    `신발의 가격이 ${a} 인하되었습니다. 할인 후 신발의 가격은 ${price(b)}입니다. 할인 전 신발의 가격은 얼마였나요?`,
+  glassesPriceBeforeDiscountQuestion: (a, b) =>
+    `안경의 가격이 ${a} 인하되었습니다. 할인 후 안경의 가격은 ${price(b)}입니다. 할인 전 안경의 가격은 얼마였나요?`,
+  soccerWinPercentQuestion: (a, b) =>
+    `축구팀은 ${a}경기를 했고 그 중 ${b}경기를 이겼습니다. 이 팀은 전체 경기의 몇 퍼센트를 이겼나요?`,
+  oxygenVolumeQuestion: (a) => `공기의 21%는 산소입니다. 공기 ${a}에는 산소가 얼마나 들어 있나요?`,
+  gardenAreaQuestion: (a, b) =>
+    `정원이 넓이가 ${b}인 땅의 ${a}${josa(a, "을")} 차지합니다. 정원의 넓이는 얼마인가요?`,
+  routeLengthQuestion: (a, b) =>
+    `등산객이 등산로 전체의 ${a}에 해당하는 ${b}만큼 걸었습니다. 등산로 전체의 길이는 얼마인가요?`,
   matchesWonVariable: (a) => `${a} - 이긴 경기 수`,
   oakTreesQuestion: (a) =>
     `숲에 있는 모든 나무 중 ${a}${josa(a, "이")} 참나무입니다. 숲에 참나무는 몇 그루 있나요?`,
@@ -147,7 +177,7 @@ const arithmetic: Partial<MessageSentences> = {
     `수 ${a}${josa(a, "과")} ${b}${josa(b, "을")} 더합니다. 두 수의 합은 ${c}이므로 선 아래에는 수 ${d}만 쓰고 1은 왼쪽으로 받아올립니다.`,
   subtractDigitsStep: (a) => `뺄셈 ${a}${josa(a, "을")} 합니다`,
   borrowTenStep: (a) =>
-    `뺄셈 ${a}${josa(a, "을")} 합니다. 결과가 음수이므로 왼쪽에서 10을 받아내림하여 다음을 계산합니다:`,
+    `뺄셈 ${a}${josa(a, "을")} 합니다. 아래 숫자가 위 숫자보다 크므로 왼쪽 자리에서 10을 받아내림하여 다음을 계산합니다:`,
   decimalPlacesDenominatorHint: (a, b) =>
     `소수점 아래 자릿수가 ${a}이므로 분모에 ${b}${josa(b, "을")} 씁니다.`,
   formProductWithFactorHint: (a, b) =>
@@ -272,9 +302,9 @@ const geometry: Partial<MessageSentences> = {
   calculateTrigValue: (a) => `삼각함수 ${a}의 값을 구합니다`,
   angleSumOnlyAnswerHint: (a, b) => `삼각형의 세 각의 합은 ${a}이므로 ${b}만 정답입니다.`,
   angleBySinesQuestion: (a) => `sin 법칙을 사용하여 각 ${a}의 크기를 구하시오:`,
-  angleByCosinesQuestion: (a) => `cos법칙을 사용하여 각 ${a}의 크기를 구하시오:`,
-  sideBySinesQuestion: (a) => `sin법칙을 사용하여 변 ${a}의 길이를 구하시오:`,
-  sideByCosinesQuestion: (a) => `cos법칙을 사용하여 변 ${a}의 길이를 구하시오:`,
+  angleByCosinesQuestion: (a) => `코사인법칙을 사용하여 각 ${a}의 크기를 구하시오:`,
+  sideBySinesQuestion: (a) => `사인법칙을 사용하여 변 ${a}의 길이를 구하시오:`,
+  sideByCosinesQuestion: (a) => `코사인법칙을 사용하여 변 ${a}의 길이를 구하시오:`,
   sineDefinition: (a, b, c) =>
     `sin은 각 ${b}와 반대에 있는 변 ${a}의 길이와 빗변 ${c}의 길이의 비율입니다.`,
   cosineDefinition: (a, b, c) =>

@@ -1,7 +1,11 @@
 import type { MessageSentences } from "../messageCatalogue";
 import { josa } from "./particles";
 
-// Korean counts take the counter 개 and no plural, so no sentence here picks a form by its count.
+// Korean counts take a counter and no plural, so no sentence here picks a form by its count.
+
+/** The counter a noun is counted with: books 권, trees 그루, cars 대, other things 개. */
+const COUNTERS: Readonly<Record<string, string>> = { 책: "권", 나무: "그루", 자동차: "대" };
+const counter = (noun: string): string => COUNTERS[noun] ?? "개";
 
 /** The noun with the subject or topic particle that its last syllable takes. */
 function withParticle(noun: string, afterConsonant: string, afterVowel: string): string {
@@ -14,21 +18,22 @@ const topic = (noun: string) => withParticle(noun, "은", "는");
 const rowsHint =
   (where: string, noun: string) =>
   (_rows: number, _perRow: number, rowsText: string, perRowText: string) =>
-    `${where} 그림에는 ${subject(noun)} ${rowsText}줄 있습니다. 각 줄에는 ${subject(noun)} ${perRowText}개 있습니다.`;
+    `${where} 그림에는 ${subject(noun)} ${rowsText}줄 있습니다. 각 줄에는 ${subject(noun)} ${perRowText}${counter(noun)} 있습니다.`;
 
 const inTotal = (noun: string) => (text: string, _n: number) =>
-  `${topic(noun)} 모두 ${text}개입니다.`;
+  `${topic(noun)} 모두 ${text}${counter(noun)}입니다.`;
 
 const twoGroups = (noun: string) => (first: string, second: string) =>
-  `첫 번째 묶음에는 ${subject(noun)} ${first}개 있습니다. 두 번째 묶음에는 ${subject(noun)} ${second}개 있습니다.`;
+  `첫 번째 묶음에는 ${subject(noun)} ${first}${counter(noun)} 있습니다. 두 번째 묶음에는 ${subject(noun)} ${second}${counter(noun)} 있습니다.`;
 
 const crossedOut = (noun: string) => (all: string, crossed: string) =>
-  `${subject(noun)} ${all}개 있고, 그 중 ${crossed}개를 지웁니다.`;
+  `${subject(noun)} ${all}${counter(noun)} 있고, 그 중 ${crossed}${withParticle(counter(noun), "을", "를")} 지웁니다.`;
 
-const perGroup = (noun: string) => (n: number) => `각 묶음에는 ${subject(noun)} ${n}개 있습니다.`;
+const perGroup = (noun: string) => (n: number) =>
+  `각 묶음에는 ${subject(noun)} ${n}${counter(noun)} 있습니다.`;
 
 const dividedQuestion = (noun: string) => (all: string, groups: string) =>
-  `${noun} ${all}개를 ${groups}묶음으로 나누어야 합니다. 각 묶음에는 ${subject(noun)} 몇 개 있을까요?`;
+  `${noun} ${all}${withParticle(counter(noun), "을", "를")} ${groups}묶음으로 나누어야 합니다. 각 묶음에는 ${subject(noun)} 몇 ${counter(noun)} 있을까요?`;
 
 /** Korean sentences that write counts, objects in pictures and groups. */
 export const koreanCountingSentences: Partial<MessageSentences> = {

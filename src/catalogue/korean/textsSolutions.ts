@@ -47,7 +47,7 @@ export const koreanSolutionTexts: Partial<Record<TextKey, string>> = {
   useFormula: "공식을 적용하세요",
   findAAndB: "a와 b를 구해야 합니다. 이 경우 두 값은 다음과 같습니다: ",
   insertVariablesIntoFormula: "이제 구한 값을 공식에 대입합니다. ",
-  calculatePrompt: "계산",
+  calculatePrompt: "계산하시오 ",
   logarithmDefinition: "로그의 정의: ",
   powerSolutionLabel: "해: ",
   findXFromFirstEquation: "먼저 첫 번째 방정식에서 x를 구합니다",
@@ -110,9 +110,11 @@ export const koreanSolutionTexts: Partial<Record<TextKey, string>> = {
   lineCrossesOyQuestion:
     "직선 AB는 점 P에서 y축과 만납니다. A와 B가 다음과 같을 때 점 P의 좌표를 구하시오: ",
   piRadiansIs180Degrees: "π라디안은 180°입니다. ",
-  divide180ByPi: "180° = π이므로 180°를 π로 나누면 1이 됩니다",
+  divide180ByPi:
+    "180° = π 라디안이므로 1° = π/180라디안입니다. 따라서 도로 나타낸 각에 π/180°를 곱합니다:",
   degrees180IsPiRadians: "180°는 π라디안과 같습니다",
-  dividePiBy180: "180° = π이므로 180°를 π로 나누면 1이 됩니다",
+  dividePiBy180:
+    "π 라디안 = 180°이므로 1라디안 = 180°/π입니다. 따라서 라디안으로 나타낸 각에 180°/π를 곱합니다:",
   convertRadiansToDegrees: "라디안으로 나타낸 값을 도로 바꾸시오: ",
   convertDegreesToRadians: "도로 나타낸 값을 라디안으로 바꾸시오: ",
   removeMinusFromArgument: "먼저 함수의 각에 있는 음의 부호를 없앱니다",
@@ -136,8 +138,8 @@ export const koreanSolutionTexts: Partial<Record<TextKey, string>> = {
   priceAfterFirstDiscount: "첫 번째 할인 후의 가격",
   priceAfterSecondDiscount: "두 번째 할인 후의 가격",
   unknownNumberVariable: "구하는 수를 x라고 하면,",
-  useLawOfCosines: "문제를 풀기 위하여, cos법칙을 사용하시오:",
-  useLawOfSines: "문제를 풀기 위하여, sin법칙을 사용하시오:",
+  useLawOfCosines: "문제를 풀기 위하여 코사인법칙을 사용하시오:",
+  useLawOfSines: "문제를 풀기 위하여 사인법칙을 사용하시오:",
   solveEquationPrompt: "방정식을 푸시오: ",
   solutionLabel: "해답: ",
   simplifyEquationFirst: "먼저 방정식을 간단히 합니다",
@@ -161,7 +163,7 @@ export const koreanSolutionTexts: Partial<Record<TextKey, string>> = {
   usePythagoreanForSide: "변의 길이를 구하려면 피타고라스 정리를 사용합니다:",
   lawOfSinesStatement:
     "모든 삼각형에서 한 변의 길이를 그 대각의 sin 값으로 나눈 값은 일정하며, 삼각형의 외접원의 지름과 같습니다.",
-  circumradiusBySinesQuestion: "sin법칙을 사용하여 다음 삼각형의 외접원의 반지름을 구하시오:",
+  circumradiusBySinesQuestion: "사인법칙을 사용하여 다음 삼각형의 외접원의 반지름을 구하시오:",
   cuboidVolumeFromWallsQuestion:
     "직육면체의 부피를 구하시오. 직육면체의 서로 다른 세 면의 넓이는 다음과 같습니다: ",
   cuboidVolumeFromDiagonalsQuestion:
@@ -235,14 +237,16 @@ export const koreanSolutionTexts: Partial<Record<TextKey, string>> = {
   simplifyEquationSidesFirst: "먼저 방정식의 양변을 간단히 합니다",
   moveXTermsLeft:
     "x가 있는 항은 방정식의 좌변으로, 수는 우변으로 이항합니다. 항을 반대쪽 변으로 옮길 때는 부호를 반대로 바꿔야 합니다.",
+  moveXTermsLeftInequality:
+    "x가 있는 항은 부등식의 좌변으로, 수는 우변으로 이항합니다. 항을 반대쪽 변으로 옮기면 부호가 바뀝니다.",
   simplifyInequalitySidesFirst: "먼저 부등식의 양변을 간단히 합니다",
   simplifyEquationSides: "방정식의 양변을 간단히 합니다",
   roundingTensRule:
-    "반올림할 수의 일의 자리 숫자가 \\textbf{0,1,2,3} 또는 \\textbf{4}이면 일의 자리에서 버립니다.그런데 일의 자리 숫자가 \\textbf{5,6,7,8} 또는 \\textbf{9}이면 일의 자리에서 올립니다.",
+    "반올림할 수의 일의 자리 숫자가 \\textbf{0, 1, 2, 3} 또는 \\textbf{4}이면 일의 자리에서 버립니다.그런데 일의 자리 숫자가 \\textbf{5, 6, 7, 8} 또는 \\textbf{9}이면 일의 자리에서 올립니다.",
   roundingHundredsRule:
-    "반올림할 수의 십의 자리 숫자가 \\textbf{0,1,2,3} 또는 \\textbf{4}이면 십의 자리에서 버립니다.그런데 십의 자리 숫자가 \\textbf{5,6,7,8} 또는 \\textbf{9}이면 십의 자리에서 올립니다.",
+    "반올림할 수의 십의 자리 숫자가 \\textbf{0, 1, 2, 3} 또는 \\textbf{4}이면 십의 자리에서 버립니다.그런데 십의 자리 숫자가 \\textbf{5, 6, 7, 8} 또는 \\textbf{9}이면 십의 자리에서 올립니다.",
   roundingThousandsRule:
-    "반올림할 수의 백의 자리 숫자가 \\textbf{0,1,2,3} 또는 \\textbf{4}이면 백의 자리에서 버립니다.그런데 백의 자리 숫자가 \\textbf{5,6,7,8} 또는 \\textbf{9}이면 백의 자리에서 올립니다.",
+    "반올림할 수의 백의 자리 숫자가 \\textbf{0, 1, 2, 3} 또는 \\textbf{4}이면 백의 자리에서 버립니다.그런데 백의 자리 숫자가 \\textbf{5, 6, 7, 8} 또는 \\textbf{9}이면 백의 자리에서 올립니다.",
   naturalPowerDefinition: "지수가 자연수인 거듭제곱의 정의: ",
   timesWord: "번",
   negativeExponentRule: "지수가 음의 정수이면: ",

@@ -126,8 +126,14 @@ describe("Polish texts", () => {
     ["topicCombinatoricsMixed", "Statystyka - zadania z treścią"],
     ["topicPlaneGeometryMixed", "Geometria płaska - zadania z treścią"],
     ["tipLabel", "Podpowiedź: "],
-    ["divide180ByPi", "Skoro 180°=π , to gdy podzielimy 180° przez π otrzymamy 1"],
-    ["dividePiBy180", "Skoro π=180° , to gdy podzielimy π przez 180° otrzymamy 1"],
+    [
+      "divide180ByPi",
+      "Skoro 180° = π rad, to 1° = π/180 rad, więc miarę kąta w stopniach mnożymy przez π/180°:",
+    ],
+    [
+      "dividePiBy180",
+      "Skoro π rad = 180°, to 1 rad = 180°/π, więc miarę kąta w radianach mnożymy przez 180°/π:",
+    ],
     ["eliminationMethod", "Metoda przeciwnych współczynników: "],
     ["compareFractionsPrompt", "Porównaj ułamki: "],
     ["quadraticEquationForm", "Równanie kwadratowe ma postać"],
@@ -153,7 +159,7 @@ describe("Polish texts", () => {
     "%s bolds the four digit groups",
     (key) => {
       const bold = [...pl[key].matchAll(/\\textbf\{([^}]*)\}/g)].map((m) => m[1]);
-      expect(bold).toEqual(["0,1,2,3", "4", "5,6,7,8", "9"]);
+      expect(bold).toEqual(["0, 1, 2, 3", "4", "5, 6, 7, 8", "9"]);
     },
   );
 });

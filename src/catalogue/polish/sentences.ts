@@ -1,5 +1,8 @@
 import { slavicForm } from "../counts";
 import type { MessageSentences } from "../messageCatalogue";
+import { priceIn } from "../notation";
+
+const price = (amount: string): string => priceIn("Polish", amount);
 
 /** "3 jabłka", "5 jabłek": a count shown in a text and the noun form it takes. */
 function pl(count: string | number, one: string, few: string, many: string): string {
@@ -136,13 +139,13 @@ export const polishSentences: MessageSentences = {
   acuteAngleCalculateQuestion: (a: string, b: string, c: string): string =>
     `Kąt ${a} jest ostry i ${b}. Oblicz ${c}`,
   carDoubleDiscountQuestion: (a: string, b: string, c: string): string =>
-    `Cenę samochodu obniżono o ${a}, a następnie o kolejne ${b}. Samochód kosztuje ${c}\u20AC. Ile kosztował samochód przed obniżką?`,
+    `Cenę samochodu obniżono o ${a}, a następnie o kolejne ${b}. Samochód kosztuje ${price(c)}. Ile kosztował samochód przed obniżką?`,
   deskDoubleDiscountQuestion: (a: string, b: string, c: string): string =>
-    `Cenę biurka obniżono o ${a}, a następnie o kolejne ${b}. Po obniżkach biurko kosztuje ${c}\u20AC. Jaka była cena biurka przed obniżką?`,
+    `Cenę biurka obniżono o ${a}, a następnie o kolejne ${b}. Po obniżkach biurko kosztuje ${price(c)}. Jaka była cena biurka przed obniżką?`,
   jacketDoubleDiscountQuestion: (a: string, b: string, c: string): string =>
-    `Cenę kurtki obniżono o ${a}, a następnie o kolejne ${b}. Po obniżkach kurtka kosztuje ${c}\u20AC. Ile kosztowała kurtka przed obniżką?`,
+    `Cenę kurtki obniżono o ${a}, a następnie o kolejne ${b}. Po obniżkach kurtka kosztuje ${price(c)}. Ile kosztowała kurtka przed obniżką?`,
   skisDoubleDiscountQuestion: (a: string, b: string, c: string): string =>
-    `Cenę nart obniżono o ${a}, a następnie o kolejne ${b}. Narty kosztują ${c}\u20AC. Ile kosztowały narty przed obniżką?`,
+    `Cenę nart obniżono o ${a}, a następnie o kolejne ${b}. Narty kosztują ${price(c)}. Ile kosztowały narty przed obniżką?`,
   priceReducedShareHint: (a: string, b: string): string =>
     `Cenę obniżono o ${a}, więc nowa cena to ${b} ceny początkowej.`,
   priceCutAgainShareHint: (a: string, b: string): string =>
@@ -246,6 +249,33 @@ export const polishSentences: MessageSentences = {
     `Aby usunąć niewymierność z mianownika, mnożymy licznik i mianownik ułamka przez ${a}`,
   soccerMatchesHint: (a: string, b: string): string =>
     `Drużyna piłkarska rozegrała ${pl(a, "mecz", "mecze", "meczów")} i wygrała ${b} z nich.`,
+  bookPriceBeforeDiscountQuestion: (a, b) =>
+    `Cenę książki obniżono o ${a}. Po obniżce książka kosztuje ${price(b)}. Ile kosztowała książka przed obniżką?`,
+  laptopDiscountPercentQuestion: (a, b) =>
+    `Laptop kosztował ${price(a)}. Po obniżce kosztuje ${price(b)}. O ile procent obniżono cenę laptopa?`,
+  bookDiscountPercentQuestion: (a, b) =>
+    `Książka kosztowała ${price(a)}. Po obniżce kosztuje ${price(b)}. O ile procent obniżono cenę książki?`,
+  bikeDiscountPercentQuestion: (a, b) =>
+    `Rower kosztował ${price(a)}. Po obniżce kosztuje ${price(b)}. O ile procent obniżono cenę roweru?`,
+  phoneIncreasePercentQuestion: (a, b) =>
+    `Telefon kosztował ${price(a)}. Po podwyżce kosztuje ${price(b)}. O ile procent podniesiono cenę telefonu?`,
+  tvIncreasePercentQuestion: (a, b) =>
+    `Telewizor kosztował ${price(a)}. Po podwyżce kosztuje ${price(b)}. O ile procent podniesiono cenę telewizora?`,
+  carpetIncreasePercentQuestion: (a, b) =>
+    `Dywan kosztował ${price(a)}. Po podwyżce kosztuje ${price(b)}. O ile procent podniesiono cenę dywanu?`,
+  trousersPriceBeforeDiscountQuestion: (a, b) =>
+    `Cenę spodni obniżono o ${a}. Po obniżce spodnie kosztują ${price(b)}. Ile kosztowały spodnie przed obniżką?`,
+  shoesPriceBeforeDiscountQuestion: (a, b) =>
+    `Cenę butów obniżono o ${a}. Po obniżce buty kosztują ${price(b)}. Ile kosztowały buty przed obniżką?`,
+  glassesPriceBeforeDiscountQuestion: (a, b) =>
+    `Cenę okularów obniżono o ${a}. Po obniżce okulary kosztują ${price(b)}. Ile kosztowały okulary przed obniżką?`,
+  soccerWinPercentQuestion: (a, b) =>
+    `Drużyna piłkarska rozegrała ${pl(a, "mecz", "mecze", "meczów")} i wygrała ${b} z nich. Jaki procent rozegranych meczów wygrała drużyna?`,
+  oxygenVolumeQuestion: (a) => `Powietrze zawiera 21% tlenu. Ile tlenu jest w ${a} powietrza?`,
+  gardenAreaQuestion: (a, b) =>
+    `Ogród zajmuje ${a} działki o powierzchni ${b}. Jakie pole ma ogród?`,
+  routeLengthQuestion: (a, b) =>
+    `Turysta przeszedł ${a} trasy, czyli ${b}. Jaką długość ma cała trasa?`,
   matchesWonVariable: (a: string): string => `${a} - wygrane mecze`,
   oxygenContentHint: (a: string): string =>
     `Aby obliczyć zawartość tlenu w powietrzu, należy obliczyć 21% liczby ${a}`,
@@ -305,7 +335,7 @@ export const polishSentences: MessageSentences = {
     `Dodajemy liczby ${a} i ${b}. Suma tych liczb to ${c}, więc pod kreską zapisujemy tylko liczbę ${d}, a liczbę 1 przenosimy na lewą stronę.`,
   subtractDigitsStep: (a: string): string => `Wykonujemy odejmowanie ${a}`,
   borrowTenStep: (a: string): string =>
-    `Wykonujemy odejmowanie ${a}. Ponieważ wynik jest ujemny, pożyczamy 10 z lewej strony i wykonujemy działanie:`,
+    `Wykonujemy odejmowanie ${a}. Dolna cyfra jest większa od górnej, więc pożyczamy 10 z sąsiedniej kolumny po lewej i wykonujemy działanie:`,
   decimalPlacesDenominatorHint: (a: string, b: string): string =>
     `Liczba cyfr po przecinku jest równa ${a}, więc w mianowniku wpisujemy ${b}.`,
   acuteAngleHint: (a: string): string =>

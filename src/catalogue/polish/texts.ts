@@ -490,7 +490,7 @@ export const polishTexts: Partial<MessageTexts> = {
   simplifyWithShortFormula: "Uprość podane wyrażenie, korzystając ze wzorów skróconego mnożenia: ",
   calculateWithShortFormula: "Oblicz podane wyrażenie, korzystając ze wzorów skróconego mnożenia: ",
   useFormula: "Skorzystaj ze wzoru: ",
-  findAAndB: "Należy wyznaczyć a i b. W tym przypadku zmienne te są równe: ",
+  findAAndB: "Należy wyznaczyć a i b. W tym przypadku są one równe: ",
   insertVariablesIntoFormula: "Teraz podstawiamy obliczone zmienne do wzoru. ",
   calculatePrompt: "Oblicz ",
   logarithmDefinition: "Definicja logarytmu: ",
@@ -563,10 +563,12 @@ export const polishTexts: Partial<MessageTexts> = {
     "Prosta AB przecina oś Oy w punkcie P. Oblicz współrzędne punktu P, jeśli A i B to:",
   piRadiansIs180Degrees:
     "Kąt π w radianach to 180°. Aby zamienić stopnie na radiany, mnożymy wartość w stopniach przez π i dzielimy przez 180°",
-  divide180ByPi: "Skoro 180°=π , to gdy podzielimy 180° przez π otrzymamy 1",
+  divide180ByPi:
+    "Skoro 180° = π rad, to 1° = π/180 rad, więc miarę kąta w stopniach mnożymy przez π/180°:",
   degrees180IsPiRadians:
     "Kąt 180° to π w radianach. Aby zamienić radiany na stopnie, mnożymy wartość w radianach przez 180° i dzielimy przez π",
-  dividePiBy180: "Skoro π=180° , to gdy podzielimy π przez 180° otrzymamy 1",
+  dividePiBy180:
+    "Skoro π rad = 180°, to 1 rad = 180°/π, więc miarę kąta w radianach mnożymy przez 180°/π:",
   convertRadiansToDegrees: "Zamień wartość w radianach na stopnie: ",
   convertDegreesToRadians: "Zamień wartość w stopniach na radiany: ",
   removeMinusFromArgument: "Najpierw pozbywamy się minusa z argumentu funkcji",
@@ -599,7 +601,7 @@ export const polishTexts: Partial<MessageTexts> = {
   simplifyEquationFirst: "Najpierw należy uprościć równanie",
   simplifyInequalityFirst: "Najpierw należy uprościć nierówność",
   quadraticEquationForm: "Równanie kwadratowe ma postać",
-  equationCoefficientsAre: "W powyższym równaniu zmienne te są równe: ",
+  equationCoefficientsAre: "W powyższym równaniu współczynniki są równe: ",
   calculateDeltaFirst: "Najpierw musimy obliczyć deltę, a potem możemy wyznaczyć rozwiązania",
   negativeDeltaNoSolutions: "Delta jest ujemna, więc równanie nie ma rozwiązań",
   zeroDeltaOneSolution:
@@ -610,7 +612,7 @@ export const polishTexts: Partial<MessageTexts> = {
   factorPolynomialHint: "Aby rozwiązać równanie, należy rozłożyć wielomian na czynniki",
   eitherFactorIsZero: "Pierwsze lub drugie wyrażenie musi być równe 0",
   quadraticInequalityForm: "Nierówność kwadratowa ma postać:",
-  inequalityCoefficientsAre: "W powyższej nierówności zmienne te są równe: ",
+  inequalityCoefficientsAre: "W powyższej nierówności współczynniki są równe: ",
   lawOfCosinesIntro:
     "Jeśli znamy długości dwóch boków trójkąta i miarę kąta między nimi, możemy obliczyć długość trzeciego boku z twierdzenia cosinusów.",
   pythagoreanTheoremLabel: "Twierdzenie Pitagorasa: ",
@@ -698,14 +700,16 @@ export const polishTexts: Partial<MessageTexts> = {
   simplifyEquationSidesFirst: "Najpierw upraszczamy obie strony równania",
   moveXTermsLeft:
     "Przenieśmy wyrażenia z x na lewą stronę równania, a liczby na prawą stronę równania. Gdy przenosimy coś na drugą stronę równania, musimy zmienić jego znak na przeciwny.",
+  moveXTermsLeftInequality:
+    "Przenieśmy wyrażenia z x na lewą stronę nierówności, a liczby na prawą. Przenosząc wyraz na drugą stronę nierówności, zmieniamy jego znak na przeciwny.",
   simplifyInequalitySidesFirst: "Najpierw upraszczamy obie strony nierówności",
   simplifyEquationSides: "Uprośćmy obie strony równania",
   roundingTensRule:
-    "Jeżeli zaokrąglana liczba ma cyfrę jedności \\textbf{0,1,2,3} lub \\textbf{4} to zaokrąglając do pełnych dziesiątek zaokrąglamy do dołu. Jeśli liczba ma cyfrę jedności \\textbf{5,6,7,8} lub \\textbf{9} to zaokrąglając ją do pełnych dziesiątek zaokrąglamy do góry.",
+    "Jeżeli zaokrąglana liczba ma cyfrę jedności \\textbf{0, 1, 2, 3} lub \\textbf{4} to zaokrąglając do pełnych dziesiątek zaokrąglamy do dołu. Jeśli liczba ma cyfrę jedności \\textbf{5, 6, 7, 8} lub \\textbf{9} to zaokrąglając ją do pełnych dziesiątek zaokrąglamy do góry.",
   roundingHundredsRule:
-    "Jeżeli zaokrąglana liczba ma cyfrę dziesiątek \\textbf{0,1,2,3} lub \\textbf{4} to zaokrąglając do pełnych setek zaokrąglamy do dołu. Jeśli liczba ma cyfrę dziesiątek \\textbf{5,6,7,8} lub \\textbf{9} to zaokrąglając ją do pełnych setek zaokrąglamy do góry.",
+    "Jeżeli zaokrąglana liczba ma cyfrę dziesiątek \\textbf{0, 1, 2, 3} lub \\textbf{4} to zaokrąglając do pełnych setek zaokrąglamy do dołu. Jeśli liczba ma cyfrę dziesiątek \\textbf{5, 6, 7, 8} lub \\textbf{9} to zaokrąglając ją do pełnych setek zaokrąglamy do góry.",
   roundingThousandsRule:
-    "Jeżeli zaokrąglana liczba ma cyfrę setek \\textbf{0,1,2,3} lub \\textbf{4} to zaokrąglając do pełnych tysięcy zaokrąglamy do dołu. Jeśli liczba ma cyfrę setek \\textbf{5,6,7,8} lub \\textbf{9} to zaokrąglając ją do pełnych tysięcy zaokrąglamy do góry.",
+    "Jeżeli zaokrąglana liczba ma cyfrę setek \\textbf{0, 1, 2, 3} lub \\textbf{4} to zaokrąglając do pełnych tysięcy zaokrąglamy do dołu. Jeśli liczba ma cyfrę setek \\textbf{5, 6, 7, 8} lub \\textbf{9} to zaokrąglając ją do pełnych tysięcy zaokrąglamy do góry.",
   naturalPowerDefinition: "Definicja potęgi o wykładniku naturalnym: ",
   timesWord: "razy",
   negativeExponentRule: "Jeśli wykładnik jest ujemną liczbą całkowitą, to: ",
@@ -875,10 +879,10 @@ export const polishTexts: Partial<MessageTexts> = {
     "Aby odjąć ułamki dziesiętne, należy zapisać je tak, aby przecinki były jeden pod drugim.",
   decimalToFractionPrompt: "Zamień ułamek dziesiętny na ułamek zwykły:",
   decimalToFractionRule:
-    "Najpierw zapisujemy ułamek dziesiętny bez przecinka w liczniku ułamka, a w mianowniku wpisujemy liczbę 10,100,1000 itd. Liczba zer jest równa liczbie cyfr po przecinku ułamka dziesiętnego.",
+    "Najpierw zapisujemy ułamek dziesiętny bez przecinka w liczniku ułamka, a w mianowniku wpisujemy liczbę 10, 100, 1000 itd. Liczba zer jest równa liczbie cyfr po przecinku ułamka dziesiętnego.",
   fractionToDecimalPrompt: "Zamień ułamek zwykły na ułamek dziesiętny:",
   fractionToDecimalRule:
-    "Aby zamienić ułamek zwykły na dziesiętny, rozszerzamy ułamek tak, aby w mianowniku była liczba 10,100,1000 itd.",
+    "Aby zamienić ułamek zwykły na dziesiętny, rozszerzamy ułamek tak, aby w mianowniku była liczba 10, 100, 1000 itd.",
   nowConvertToDecimal: "Teraz łatwo zamienić ułamek zwykły na ułamek dziesiętny:",
   simplifyWithFormulaFirst: "Najpierw upraszczamy podane wyrażenie, korzystając ze wzoru:",
   calculateChoiceValues: "Teraz obliczamy wartości wyrażeń, które można wybrać:",
@@ -1195,7 +1199,7 @@ export const polishTexts: Partial<MessageTexts> = {
     "Wartość bezwzględna nie może być ujemna, więc powyższa nierówność nie ma rozwiązań.",
   absoluteInequalityAllNumbers:
     "Wartość bezwzględna jest zawsze większa lub równa zero, więc powyższa nierówność jest spełniona dla wszystkich liczb.",
-  divisibleBy2Rule: "Liczba jest podzielna przez 2, jeśli jej ostatnia cyfra to 0,2,4,6 lub 8.",
+  divisibleBy2Rule: "Liczba jest podzielna przez 2, jeśli jej ostatnia cyfra to 0, 2, 4, 6 lub 8.",
   divisibleBy5Rule: "Liczba jest podzielna przez 5, jeśli jej ostatnia cyfra to 5 lub 0.",
   divisibleBy4Rule:
     "Liczba jest podzielna przez 4, jeśli jej dwie ostatnie cyfry tworzą liczbę podzielną przez 4 lub są zerami.",

@@ -76,12 +76,11 @@ describe("Portuguese texts", () => {
     expect(text(key)).toBe(value);
   });
 
-  it("keeps zero-width spaces only in the seven chosen texts", () => {
+  it("keeps zero-width spaces only in the six chosen texts", () => {
     const withPair = englishTextKeys.filter((key) => text(key).includes("\u200b"));
     const own = withPair.filter((key) => Object.hasOwn(portugueseOwnTexts, key));
     expect(own.sort()).toEqual(
       [
-        "findAAndB",
         "formulaVariablesAre",
         "formulaFactorsAre",
         "trigPeriod360",
@@ -117,7 +116,7 @@ describe("Portuguese sentences", () => {
     [c.lessonsAwayFromNextLevel(1), "Falta apenas 1 tarefa para chegar ao próximo nível!"],
     [c.lessonsAwayFromNextLevel(-3), "Falta apenas 1 tarefa para chegar ao próximo nível!"],
     [c.addZerosHint(1, "5"), "Neste caso, adicionamos 1 zero ao final do número 5"],
-    [c.rewardAvailableInMinutes(1), "Prêmio disponível em 1 minuto"],
+    [c.rewardAvailableInMinutes(1), "Prémio disponível em 1 minuto"],
     [c.addZerosHint(-1, "5"), "Neste caso, adicionamos -1 zeros ao final do número 5"],
     [
       c.blueGreenDotsPicture(1, 0),
@@ -149,5 +148,21 @@ describe("Portuguese sentences", () => {
     [c.firstDoMultiplication("2*3"), c.associativeFirstMultiplication("2*3")],
   ])("%j", (got, want) => {
     expect(got).toBe(want);
+  });
+});
+
+describe("Portuguese as written in Portugal", () => {
+  /** Brazilian words and spellings a teacher in Portugal corrects. */
+  const BRAZILIAN =
+    /\b(?:você|Você|usuário|aplicativo|celular|senha|Digite|escrivaninha|notebook|time de futebol|tela)\b|[a-z]ômi|oxigênio|quilômetro|Prêmio/;
+
+  it("writes no Brazilian word in any text or sentence", () => {
+    const all = Object.entries(c as unknown as Record<string, unknown>).map(([key, v]) => [
+      key,
+      typeof v === "function"
+        ? (v as (...a: string[]) => string)(...Array(v.length).fill("1"))
+        : String(v),
+    ]);
+    expect(all.filter(([, t]) => BRAZILIAN.test(t)).map(([key]) => key)).toEqual([]);
   });
 });

@@ -51,11 +51,11 @@ export const portugueseSentences: Partial<MessageSentences> = {
     );
   },
   rewardAvailableInMinutes: (minutes) =>
-    `Prêmio disponível em ${minutes} ${pick(minutes, "minuto", "minutos")}`,
+    `Prémio disponível em ${minutes} ${pick(minutes, "minuto", "minutos")}`,
   paintedPartHint: (parts, painted, fraction) =>
     `A figura foi dividida em ${counted(parts, "parte", "partes")}, ${painted} das quais ${pick(painted, "pintada", "pintadas")}. A fração na imagem é ${fraction}`,
   countAllDotsHint: (dots) =>
-    `Primeiro, você precisa contar todos os pontos. Há ${counted(dots, "ponto", "pontos")} na imagem.`,
+    `Primeiro, precisas de contar todos os pontos. Há ${counted(dots, "ponto", "pontos")} na imagem.`,
   ballsPerRow: (balls) => `Há ${balls} ${pick(balls, "bola", "bolas")} em cada fileira.`,
   groupsInTotal: (groups) => `Há ${counted(groups, "grupo", "grupos")} no total.`,
   applesPerGroup: perGroup(" maçãs em cada grupo.", " maçã em cada grupo."),
@@ -99,7 +99,7 @@ export const portugueseSentences: Partial<MessageSentences> = {
   substituteTwoUnknownsHint: (firstVar, firstValue, secondVar, secondValue) =>
     `Neste problema, devemos substituir a incógnita ${firstVar} pelo valor ${firstValue} e a incógnita ${secondVar} pelo valor ${secondValue}`,
   divideByNegativeFlipSign: (d) =>
-    `Agora dividimos ambos os lados da desigualdade por ${d}. O número ${d} é negativo, então precisamos inverter o sinal de desigualdade.`,
+    `Agora dividimos ambos os membros da inequação por ${d}. O número ${d} é negativo, por isso temos de inverter o sentido da desigualdade.`,
   tangentDefinition: (opposite, angle, adjacent) =>
     `A tangente é a razão do cateto ${opposite} oposto ao ângulo ${angle} e cateto ${adjacent} adjacente ao ângulo ${angle}`,
   expandBySecondDenominator: (fraction, factor) =>

@@ -1,9 +1,12 @@
 import { counted, oneOrMany } from "../counts";
 import type { MessageSentences } from "../messageCatalogue";
+import { priceIn } from "../notation";
+
+const price = (amount: string): string => priceIn("Portugese", amount);
 
 /** Portuguese sentences of percentages, statistics, figures, solids and algebra word problems. */
 const percentagesFiguresAlgebra: Partial<MessageSentences> = {
-  downloadAppFromStore: (a) => `Baixe o aplicativo na loja: ${a}`,
+  downloadAppFromStore: (a) => `Descarrega a aplicação na loja: ${a}`,
   recommendedAge: (a) => `Idade recomendada: ${a}`,
   levelNumber: (a) => `Nível ${a}`,
   percentOfNumberQuestion: (a, b) => `Calcule ${a} do número ${b}`,
@@ -29,13 +32,13 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
     `A média aritmética dos seguintes números é ${a}. Encontre a mediana`,
   acuteAngleCalculateQuestion: (a, b, c) => `O ângulo ${a} é agudo e ${b}. Calcule ${c}`,
   carDoubleDiscountQuestion: (a, b, c) =>
-    `O preço do carro foi reduzido em ${a} e depois em mais ${b}. Agora o carro custa ${c}€. Quanto o carro custava antes do desconto?`,
+    `O preço do carro foi reduzido em ${a} e depois em mais ${b}. Agora o carro custa ${price(c)}. Quanto o carro custava antes do desconto?`,
   deskDoubleDiscountQuestion: (a, b, c) =>
-    `O preço da escrivaninha foi reduzido em ${a} e depois em mais ${b}. Depois dos descontos, a escrivaninha custa ${c}€. Qual era o preço da escrivaninha antes do desconto?`,
+    `O preço da secretária foi reduzido em ${a} e depois em mais ${b}. Depois dos descontos, a secretária custa ${price(c)}. Qual era o preço da secretária antes do desconto?`,
   jacketDoubleDiscountQuestion: (a, b, c) =>
-    `O preço da jaqueta foi reduzido em ${a} e depois em mais ${b}. Depois dos descontos, a jaqueta custa ${c}€. Quanto a jaqueta custava antes do desconto?`,
+    `O preço da jaqueta foi reduzido em ${a} e depois em mais ${b}. Depois dos descontos, a jaqueta custa ${price(c)}. Quanto a jaqueta custava antes do desconto?`,
   skisDoubleDiscountQuestion: (a, b, c) =>
-    `O preço dos esquis foi reduzido em ${a} e depois em mais ${b}. Agora os esquis custam ${c}€. Quanto os esquis custavam antes do desconto?`,
+    `O preço dos esquis foi reduzido em ${a} e depois em mais ${b}. Agora os esquis custam ${price(c)}. Quanto os esquis custavam antes do desconto?`,
   priceReducedShareHint: (a, b) =>
     `O preço foi reduzido em ${a}, então o novo preço é ${b} do preço original.`,
   priceCutAgainShareHint: (a, b) =>
@@ -119,11 +122,38 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
   removeIrrationalityMultiplyBy: (a) =>
     `Para racionalizar o denominador, multiplique o numerador e o denominador da fração por ${a}`,
   soccerMatchesHint: (a, b) =>
-    `O time de futebol jogou ${counted(a, "partida", "partidas")} e venceu ${b} delas.`,
+    `A equipa de futebol jogou ${counted(a, "jogo", "jogos")} e ganhou ${b}.`,
+  bookPriceBeforeDiscountQuestion: (a, b) =>
+    `O preço de um livro baixou ${a}. Depois do desconto, o livro custa ${price(b)}. Quanto custava o livro antes do desconto?`,
+  laptopDiscountPercentQuestion: (a, b) =>
+    `Um computador portátil custava ${price(a)}. Depois de um desconto, custa ${price(b)}. Em que percentagem baixou o preço do computador portátil?`,
+  bookDiscountPercentQuestion: (a, b) =>
+    `Um livro custava ${price(a)}. Depois de um desconto, custa ${price(b)}. Em que percentagem baixou o preço do livro?`,
+  bikeDiscountPercentQuestion: (a, b) =>
+    `Uma bicicleta custava ${price(a)}. Depois de um desconto, custa ${price(b)}. Em que percentagem baixou o preço da bicicleta?`,
+  phoneIncreasePercentQuestion: (a, b) =>
+    `Um telemóvel custava ${price(a)}. Depois de um aumento de preço, custa ${price(b)}. Em que percentagem aumentou o preço do telemóvel?`,
+  tvIncreasePercentQuestion: (a, b) =>
+    `Um televisor custava ${price(a)}. Depois de um aumento de preço, custa ${price(b)}. Em que percentagem aumentou o preço do televisor?`,
+  carpetIncreasePercentQuestion: (a, b) =>
+    `Um tapete custava ${price(a)}. Depois de um aumento de preço, custa ${price(b)}. Em que percentagem aumentou o preço do tapete?`,
+  trousersPriceBeforeDiscountQuestion: (a, b) =>
+    `O preço de umas calças baixou ${a}. Depois do desconto, as calças custam ${price(b)}. Quanto custavam as calças antes do desconto?`,
+  shoesPriceBeforeDiscountQuestion: (a, b) =>
+    `O preço de uns sapatos baixou ${a}. Depois do desconto, os sapatos custam ${price(b)}. Quanto custavam os sapatos antes do desconto?`,
+  glassesPriceBeforeDiscountQuestion: (a, b) =>
+    `O preço de uns óculos baixou ${a}. Depois do desconto, os óculos custam ${price(b)}. Quanto custavam os óculos antes do desconto?`,
+  soccerWinPercentQuestion: (a, b) =>
+    `Uma equipa de futebol jogou ${counted(a, "jogo", "jogos")} e ganhou ${b}. Que percentagem dos seus jogos ganhou a equipa?`,
+  oxygenVolumeQuestion: (a) => `O ar contém 21% de oxigénio. Quanto oxigénio há em ${a} de ar?`,
+  gardenAreaQuestion: (a, b) =>
+    `Um jardim ocupa ${a} de um terreno de ${b}. Qual é a área do jardim?`,
+  routeLengthQuestion: (a, b) =>
+    `Uma caminhante percorreu ${a} de um percurso, ou seja, ${b}. Qual é o comprimento do percurso inteiro?`,
   matchesWonVariable: (a) => `${a} - partidas vencidas`,
   oxygenContentHint: (a) =>
-    `Para calcular a quantidade de oxigênio no ar, você precisa calcular 21% do número ${a}`,
-  gardenAreaHint: (a, b) => `Para calcular a área do jardim, você precisa calcular ${a} de ${b}`,
+    `Para calcular a quantidade de oxigénio no ar, precisas de calcular 21% do número ${a}`,
+  gardenAreaHint: (a, b) => `Para calcular a área do jardim, precisas de calcular ${a} de ${b}`,
   expressionValueForQuestion: (a, b) => `Calcule o valor da expressão ${a} para ${b}`,
   substituteOneUnknownHint: (a, b) => `Neste problema, substitua a incógnita ${a} pelo valor ${b}`,
   expressionValueForTwoQuestion: (a, b, c) => `Calcule o valor da expressão ${a} para ${b} e ${c}`,
@@ -148,9 +178,9 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
   girlsVariable: (a) => `${a} - número de meninas`,
   girlsAnswer: (a) => `O número de meninas na turma é ${a}`,
   laptopPriceQuestion: (a) =>
-    `Em uma loja de eletrônicos, um notebook custa ${counted(a, "vez", "vezes")} mais que um celular. O preço do celular é y. Quanto custa o notebook?`,
-  laptopPriceVariable: (a) => `${a} - preço do notebook`,
-  laptopPriceAnswer: (a) => `O preço do notebook é ${a}`,
+    `Numa loja de eletrónica, um computador portátil custa ${counted(a, "vez", "vezes")} mais do que um telemóvel. O preço do telemóvel é y. Quanto custa o computador portátil?`,
+  laptopPriceVariable: (a) => `${a} - preço do computador portátil`,
+  laptopPriceAnswer: (a) => `O preço do computador portátil é ${a}`,
   rewriteWithCommonDenominator: (a, b) => `Escreva ${a} e ${b} com o denominador comum`,
 };
 
@@ -159,15 +189,15 @@ const picturesAnglesTriangles: Partial<MessageSentences> = {
   greenDotsPartHint: (a, b, c) =>
     `O número de pontos verdes é ${a}. Como o número de todos os pontos é ${b}, os pontos verdes representam ${c} de todos os pontos.`,
   findNumeratorHint: (a, b) =>
-    `Para calcular o numerador da fração, pense por qual número você precisa multiplicar o número ${a} do denominador para obter ${b}`,
+    `Para calcular o numerador da fração, pensa por que número precisas de multiplicar o número ${a} do denominador para obter ${b}`,
   addDigitsStep: (a, b) => `Vamos somar os números ${a} e ${b}`,
   addDigitsWithCarryStep: (a, b) =>
     `Vamos somar os números ${a} e ${b}. A esses dois números também devemos somar 1, porque o resultado da operação anterior foi um número de dois algarismos.`,
   writeDigitCarryOneStep: (a, b, c, d) =>
-    `Somamos os números ${a} e ${b}. A soma desses números é ${c}, então escrevemos só o algarismo ${d} embaixo da linha e passamos o 1 para a coluna da esquerda.`,
+    `Somamos os números ${a} e ${b}. A soma desses números é ${c}, então escrevemos só o algarismo ${d} por baixo da linha e passamos o 1 para a coluna da esquerda.`,
   subtractDigitsStep: (a) => `Fazemos a subtração ${a}`,
   borrowTenStep: (a) =>
-    `Fazemos a subtração ${a}. Como o resultado seria negativo, pegamos 10 emprestado da coluna da esquerda e fazemos a operação:`,
+    `Fazemos a subtração ${a}. O algarismo de baixo é maior do que o de cima, por isso pedimos 10 emprestado à coluna da esquerda e fazemos a operação:`,
   decimalPlacesDenominatorHint: (a, b) =>
     `A quantidade de casas decimais é igual a ${a}, então escrevemos ${b} no denominador.`,
   acuteAngleHint: (a) =>
@@ -235,13 +265,13 @@ const picturesAnglesTriangles: Partial<MessageSentences> = {
   similarSideLengthQuestion: (a, b, c) =>
     `O triângulo ${a} é semelhante ao triângulo ${b}. Calcule o comprimento do lado ${c}`,
   formProductWithFactorHint: (a, b) =>
-    `Primeiro, você precisa escrever o número ${a} como um produto em que um dos fatores seja ${b}:`,
+    `Primeiro, precisas de escrever o número ${a} como um produto em que um dos fatores seja ${b}:`,
   operationResultIs: (a, b) => `O resultado da operação ${a} é ${b}.`,
   objectsVisualizeMultiplication: (a) =>
     `Abaixo há um grupo de objetos que representa a multiplicação ${a}.`,
   letsMultiply: (a) => `Vamos multiplicar ${a}`,
   decomposeForMultiplicationHint: (a) =>
-    `Para fazer a multiplicação, podemos decompor o número ${a} em uma soma de parcelas menores, o que facilita a conta.`,
+    `Para fazer a multiplicação, podemos decompor o número ${a} numa soma de parcelas menores, o que facilita a conta.`,
   objectsVisualizeDivision: (a) => `Abaixo há um grupo de objetos que representa a divisão ${a}.`,
 };
 
@@ -306,11 +336,11 @@ const countingAndComparing: Partial<MessageSentences> = {
   paintedPartsFractionHint: (a, b, c) =>
     `Na figura acima, ${a} de ${counted(b, "parte", "partes")} ${oneOrMany(a, "está pintada", "estão pintadas")}, o que corresponde à fração ${c}`,
   figureShowsGreaterHint: (a, b, c) =>
-    `Na figura acima, você pode ver que o número ${a} é maior que ${b}, então usamos o sinal '>' e podemos escrever ${c}`,
+    `Na figura acima, podes ver que o número ${a} é maior que ${b}, então usamos o sinal '>' e podemos escrever ${c}`,
   figureShowsLessHint: (a, b, c) =>
-    `Na figura acima, você pode ver que o número ${a} é menor que ${b}, então usamos o sinal '<' e podemos escrever ${c}`,
+    `Na figura acima, podes ver que o número ${a} é menor que ${b}, então usamos o sinal '<' e podemos escrever ${c}`,
   figureShowsEqualHint: (a, b, c) =>
-    `Na figura acima, você pode ver que o número ${a} é igual ao número ${b}, então usamos o sinal '=' e podemos escrever ${c}`,
+    `Na figura acima, podes ver que o número ${a} é igual ao número ${b}, então usamos o sinal '=' e podemos escrever ${c}`,
   positiveGreaterThanNegativeHint: (a, b, c) =>
     `Todo número positivo é maior que um número negativo, então ${a} é maior que ${b} e podemos escrever ${c}`,
   closerToZeroGreaterHint: (a, b, c) =>
@@ -321,7 +351,7 @@ const countingAndComparing: Partial<MessageSentences> = {
     `O menor número é o que está mais à esquerda na reta numérica, então o menor número é ${a}.`,
   numberLineStartHint: (a, b) =>
     `Para fazer a operação ${a}, podemos usar a reta numérica. Primeiro, marcamos o número ${b} na reta numérica.`,
-  numberLineResultHint: (a, b) => `Na reta numérica, você pode ler que o resultado de ${a} é ${b}.`,
+  numberLineResultHint: (a, b) => `Na reta numérica, podes ler que o resultado de ${a} é ${b}.`,
   unitsDigitRoundDown: (a, b) =>
     `O algarismo das unidades é ${a}, então arredondamos ${b} para baixo.`,
   unitsDigitRoundUp: (a, b) =>
@@ -372,7 +402,7 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
     `O complementar do subconjunto ${a} em relação ao conjunto universo ${b} é o seguinte conjunto:`,
   setMarkedOnLineIs: (a) => `O conjunto ${a} marcado na reta numérica é:`,
   intervalBracketsRule: (a) =>
-    `Os intervalos são escritos com parênteses () e colchetes ${a}. O parêntese é usado quando a extremidade não pertence ao conjunto. O colchete é usado quando a extremidade pertence ao conjunto. Veja alguns exemplos:`,
+    `Os intervalos escrevem-se com parêntesis retos ${a}. O parêntesis reto fica voltado para dentro quando a extremidade pertence ao conjunto e voltado para fora quando não pertence. Vê alguns exemplos:`,
   isNumberDivisibleQuestion: (a) => `O seguinte número é divisível por ${a}?`,
   isDivisibleByQuestion: (a, b) => `${a} é divisível por ${b}?`,
   chooseDivisibleNumber: (a) => `Escolha um número que É divisível por ${a}.`,
@@ -459,7 +489,7 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
   firstTermFromSumQuestion: (a, b, c) =>
     `A soma dos ${a} primeiros termos de uma progressão aritmética é ${b}. Calcule o primeiro termo dessa progressão, sabendo que ${c}`,
   arithmeticSumFromTermsQuestion: (a, b, c) =>
-    `Em uma progressão aritmética, os termos ${a} e ${b} são conhecidos. A soma dos ${c} primeiros termos dessa progressão é:`,
+    `Numa progressão aritmética, os termos ${a} e ${b} são conhecidos. A soma dos ${c} primeiros termos dessa progressão é:`,
   geometricSumFromFormulaQuestion: (a, b) =>
     `Calcule a soma dos ${a} primeiros termos da progressão geométrica dada pela fórmula ${b}.`,
   geometricSumFromRatioQuestion: (a, b, c) =>
@@ -467,9 +497,9 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
   trigValueFromTwoFactsQuestion: (a, b, c) => `Calcule o valor de ${a}, sabendo que ${b} e ${c}`,
   trigValueFromFactQuestion: (a, b) => `Calcule o valor de ${a}, sabendo que ${b}`,
   areaUnitRectangleHint: (a, b, c) =>
-    `Você pode imaginar ${a} como um retângulo de ${b} por ${c}. Então a conversão de unidades fica assim:`,
+    `Podes imaginar ${a} como um retângulo de ${b} por ${c}. Então a conversão de unidades fica assim:`,
   volumeUnitCuboidHint: (a, b) =>
-    `Você pode imaginar ${a} como um paralelepípedo de dimensões ${b}. Então a conversão de unidades fica assim:`,
+    `Podes imaginar ${a} como um paralelepípedo de dimensões ${b}. Então a conversão de unidades fica assim:`,
   geometricSumFromTermsQuestion: (a, b, c) =>
     `Calcule a soma dos ${a} primeiros termos de uma progressão geométrica, sabendo que ${b} e ${c}.`,
   parabolaArmsUpHint: (a, b) =>

@@ -16,7 +16,7 @@ export const portugueseAdvancedTexts: Partial<Record<TextKey, string>> = {
   markIntervalQuestion: "Indique em qual reta numérica o seguinte intervalo foi marcado:",
   intervalNotationRules: "Regras da notação de intervalos:",
   intervalCirclesRule:
-    "Na representação gráfica de um intervalo, o mais importante são as bolinhas desenhadas junto aos números no eixo. A bolinha vazia é usada quando a extremidade não pertence ao conjunto. A bolinha cheia é usada quando a extremidade pertence ao conjunto. Veja o exemplo abaixo:",
+    "Na representação gráfica de um intervalo, o mais importante são as bolas desenhadas junto aos números no eixo. A bola vazia é usada quando a extremidade não pertence ao conjunto. A bola cheia é usada quando a extremidade pertence ao conjunto. Veja o exemplo abaixo:",
   graphicalIntervalNotation: "Representação gráfica de intervalos:",
   calculateAbsoluteValuePrompt: "Calcule o módulo do seguinte número:",
   absoluteValueDefinition:
@@ -24,10 +24,10 @@ export const portugueseAdvancedTexts: Partial<Record<TextKey, string>> = {
   compareAbsoluteValuesPrompt: "Compare os módulos:",
   firstNumberAbsoluteValue: "Primeiro, vamos calcular o módulo do primeiro número:",
   secondNumberAbsoluteValue: "Agora vamos calcular o módulo do segundo número:",
-  nowCompareAbsoluteValues: "Agora você pode comparar os módulos:",
+  nowCompareAbsoluteValues: "Agora podes comparar os módulos:",
   absoluteExpressionPrompt: "Calcule o módulo da seguinte expressão:",
   determineSignFirst:
-    "Primeiro, você precisa descobrir se dentro do módulo há um número positivo ou negativo.",
+    "Primeiro, precisas de descobrir se dentro do módulo há um número positivo ou negativo.",
   positiveInsideAbsolute:
     "Dentro do módulo há um número positivo, então basta reescrever os números que aparecem.",
   negativeInsideAbsolute:
@@ -44,7 +44,7 @@ export const portugueseAdvancedTexts: Partial<Record<TextKey, string>> = {
     "O módulo não pode ser negativo, então a inequação acima não tem solução.",
   absoluteInequalityAllNumbers:
     "O módulo é sempre maior ou igual a zero, então a inequação acima vale para todos os números.",
-  divisibleBy2Rule: "Um número é divisível por 2 se o seu último algarismo é 0,2,4,6 ou 8.",
+  divisibleBy2Rule: "Um número é divisível por 2 se o seu último algarismo é 0, 2, 4, 6 ou 8.",
   divisibleBy5Rule: "Um número é divisível por 5 se o seu último algarismo é 5 ou 0.",
   divisibleBy4Rule:
     "Um número é divisível por 4 se os seus dois últimos algarismos formam um número divisível por 4 ou se os dois últimos algarismos são zeros.",
@@ -84,12 +84,12 @@ export const portugueseAdvancedTexts: Partial<Record<TextKey, string>> = {
     "Agora calculamos a área total somando a área da base e a área das três faces laterais:",
   whichImproperFractionQuestion: "Qual fração imprópria está representada na figura abaixo?",
   basicUnitsOfLength: "Unidades básicas de comprimento",
-  kilometerInMeters: "1 quilômetro (km) = 1000 metros (m)",
+  kilometerInMeters: "1 quilómetro (km) = 1000 metros (m)",
   meterInCentimeters: "1 metro (m) = 100 centímetros (cm)",
   decimeterInCentimeters: "1 decímetro (dm) = 10 centímetros (cm)",
   centimeterInMillimeters: "1 centímetro (cm) = 10 milímetros (mm)",
   seeGraphicBelowToo: "Veja também a imagem abaixo:",
-  nowConvertUnits: "Agora você pode converter as unidades:",
+  nowConvertUnits: "Agora podes converter as unidades:",
   basicUnitsOfMass: "Unidades básicas de massa",
   tonInKilograms: "1 tonelada (t) = 1000 quilogramas (kg)",
   kilogramInDecagrams: "1 quilograma (kg) = 100 decagramas (dag)",
@@ -161,7 +161,7 @@ export const portugueseAdvancedTexts: Partial<Record<TextKey, string>> = {
     "Agora substituímos a integral calculada na equação anterior. Obtemos uma equação em que a incógnita é a integral.",
   equationLooksLikeThis: "A equação fica assim:",
   calculateDerivativePrompt: "Calcule a derivada da seguinte função:",
-  transformFunctionFirst: "Primeiro, você precisa transformar a função:",
+  transformFunctionFirst: "Primeiro, precisas de transformar a função:",
   sumRuleIntro: "Calculamos a derivada da soma de funções pela fórmula:",
   productRuleIntro: "Calculamos a derivada do produto de funções pela fórmula:",
   quotientRuleIntro: "Calculamos a derivada do quociente de funções pela fórmula:",

@@ -9,10 +9,10 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   calculatePrompt: "Calcule ",
   logarithmDefinition: "Definição de logaritmo: ",
   powerSolutionLabel: "Solução: ",
-  findXFromFirstEquation: "Primeiro, você deve isolar a variável x na primeira equação",
-  findYFromFirstEquation: "Primeiro, você deve isolar a variável y na primeira equação",
-  findXFromSecondEquation: "Primeiro, você deve isolar a variável x na segunda equação",
-  findYFromSecondEquation: "Primeiro, você deve isolar a variável y na segunda equação",
+  findXFromFirstEquation: "Primeiro, deves isolar a variável x na primeira equação",
+  findYFromFirstEquation: "Primeiro, deves isolar a variável y na primeira equação",
+  findXFromSecondEquation: "Primeiro, deves isolar a variável x na segunda equação",
+  findYFromSecondEquation: "Primeiro, deves isolar a variável y na segunda equação",
   addEquationsFindX: "Some as duas equações membro a membro e depois calcule a variável x",
   addEquationsFindY: "Some as duas equações membro a membro e depois calcule a variável y",
   subtractSecondEquation: "Vamos subtrair a segunda equação da primeira.",
@@ -87,7 +87,7 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   soWord: ", então",
   area454590TriangleQuestion: "Calcule a área de um triângulo com ângulos de 45°, 45°, 90°",
   area306090TriangleQuestion: "Calcule a área de um triângulo com ângulos de 30°, 60°, 90°",
-  nowCalculateTriangleArea: "Agora você pode calcular a área do triângulo:",
+  nowCalculateTriangleArea: "Agora podes calcular a área do triângulo:",
   calculateSphereArea: "Calcule a área da superfície esférica:",
   calculateCylinderSurfaceArea: "Calcule a área total do cilindro:",
   calculateCuboidSurfaceArea: "Calcule a área total do paralelepípedo:",
@@ -108,7 +108,7 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   rhombusAreaFormula: "Fórmula da área do losango:",
   rightTrapezoidHeightHint:
     "Em um trapézio retângulo, o lado que forma ângulos retos com as bases também é a altura do trapézio. Primeiro, calcule a altura do trapézio usando a fórmula da área do trapézio:",
-  nowCalculateTrapezoidArea: "Agora você pode calcular a área do trapézio:",
+  nowCalculateTrapezoidArea: "Agora podes calcular a área do trapézio:",
   paintedRingAreaQuestion: "Calcule a área da coroa circular pintada:",
   ringAreaFormula: "Fórmula da área da coroa circular:",
   congruentBySss:
@@ -140,10 +140,12 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
     "Os pontos A e C são dois vértices do triângulo equilátero ABC. Calcule a altura desse triângulo, se: ",
   piRadiansIs180Degrees:
     "O ângulo π em radianos é 180°. Para converter graus em radianos, multiplicamos o valor em graus por π e dividimos por 180°.",
-  divide180ByPi: "Se 180° = π, então quando dividimos 180° por π obtemos 1",
+  divide180ByPi:
+    "Como 180° = π rad, 1° = π/180 rad, por isso multiplicamos a amplitude em graus por π/180°:",
   degrees180IsPiRadians:
     "O ângulo de 180° é π em radianos. Para converter radianos em graus, multiplicamos o valor em radianos por 180° e dividimos por π.",
-  dividePiBy180: "Se 180° = π, então quando dividimos 180° por π obtemos 1",
+  dividePiBy180:
+    "Como π rad = 180°, 1 rad = 180°/π, por isso multiplicamos a amplitude em radianos por 180°/π:",
   discountValueHint:
     "Para calcular o preço com desconto, subtraia do preço inicial o preço multiplicado pelo valor do desconto.",
   increaseValueHint:
@@ -159,7 +161,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   positiveDeltaTwoSolutions:
     "O delta é maior que zero, então há 2 soluções. Calcule-as pelas fórmulas: ",
   solveInequalityPrompt: "Resolva a inequação: ",
-  factorPolynomialHint: "Para resolver a equação, você deve fatorar o polinômio",
+  factorPolynomialHint: "Para resolver a equação, deves fatorar o polinómio",
   eitherFactorIsZero: "O primeiro ou o segundo fator deve ser 0",
   inequalityCoefficientsAre: "Na inequação acima, os coeficientes são: ",
   lawOfCosinesIntro:
@@ -200,12 +202,12 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
     "Para obter o número inteiro, decomponha o número romano nas maiores partes possíveis e some os seus valores.",
   changeUnits: "Converta as unidades: ",
   sameDenominatorsAddHint:
-    "Os denominadores das frações são iguais, então você deve somar os numeradores",
+    "Os denominadores das frações são iguais, então deves somar os numeradores",
   differentDenominatorsAddHint:
     "Os denominadores das frações não são iguais. Encontre o denominador comum e depois some os numeradores",
   mixedToImproperFirst: "Transforme os números mistos em frações impróprias",
   sameDenominatorsSubtractHint:
-    "Os denominadores das frações são iguais, então você deve subtrair os numeradores",
+    "Os denominadores das frações são iguais, então deves subtrair os numeradores",
   differentDenominatorsSubtractHint:
     "Os denominadores das frações não são iguais. Encontre o denominador comum e depois subtraia os numeradores",
   multiplyFractionsRule:
@@ -240,7 +242,9 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   shoePriceVariable: "preço do sapato",
   simplifyEquationSidesFirst: "Primeiro, simplificamos os dois membros da equação",
   moveXTermsLeft:
-    "Vamos passar os termos com x para o primeiro membro da equação e os números para o segundo membro. Quando você passa um termo para o outro membro da equação, deve trocar o seu sinal.",
+    "Vamos passar os termos com x para o primeiro membro da equação e os números para o segundo membro. Quando um termo passa para o outro membro da equação, troca de sinal.",
+  moveXTermsLeftInequality:
+    "Vamos passar os termos com x para o primeiro membro da inequação e os números para o segundo membro. Quando um termo passa para o outro membro da inequação, troca de sinal.",
   simplifyInequalitySidesFirst: "Primeiro, simplificamos os dois membros da inequação",
   simplifyEquationSides: "Vamos simplificar os dois membros da equação",
   naturalPowerDefinition: "Definição de potência com expoente natural: ",
@@ -274,9 +278,9 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   subtractMixedNumbers: "Subtraia os números mistos",
   addTheFractions: "Vamos somar as frações",
   percentAsFraction: "Vamos escrever as porcentagens como fração:",
-  nowFindResult: "Agora você pode encontrar o resultado:",
-  transformEquationForX: "Para calcular x, você precisa transformar a equação:",
-  findCommonDenominatorFirst: "Primeiro, você deve encontrar o denominador comum dessas frações.",
+  nowFindResult: "Agora podes encontrar o resultado:",
+  transformEquationForX: "Para calcular x, precisas de transformar a equação:",
+  findCommonDenominatorFirst: "Primeiro, deves encontrar o denominador comum dessas frações.",
   expandFractionRule:
     "Para ampliar as frações, multiplique o numerador e o denominador pelo mesmo número.",
   useAboveFormula: "Podemos usar a fórmula acima assim:",
@@ -298,10 +302,10 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
     "Os algarismos dos décimos não são iguais. Como os números são negativos, o sinal da desigualdade deve ser invertido:",
   hundredthsDifferNegative:
     "Os algarismos dos centésimos não são iguais. Como os números são negativos, o sinal da desigualdade deve ser invertido:",
-  insertYIntoFirst: "Agora você pode substituir o valor de y na primeira equação",
-  insertYIntoSecond: "Agora você pode substituir o valor de y na segunda equação",
-  insertXIntoFirst: "Agora você pode substituir o valor de x na primeira equação",
-  insertXIntoSecond: "Agora você pode substituir o valor de x na segunda equação",
+  insertYIntoFirst: "Agora podes substituir o valor de y na primeira equação",
+  insertYIntoSecond: "Agora podes substituir o valor de y na segunda equação",
+  insertXIntoFirst: "Agora podes substituir o valor de x na primeira equação",
+  insertXIntoSecond: "Agora podes substituir o valor de x na segunda equação",
   yKnownFindX: "Conhecemos o valor de y. Agora podemos encontrar o valor de x.",
   xKnownFindY: "Conhecemos o valor de x. Agora podemos encontrar o valor de y.",
   transformFirstEquation: "Vamos transformar a primeira equação",
@@ -337,7 +341,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
     "Para escrever um número em notação científica, desloque a vírgula de modo que o valor fique entre 1 e 10.",
   exponentEqualsPlacesMoved:
     "O expoente de 10 é igual ao número de casas que a vírgula foi deslocada.",
-  sameExponentOfTenFirst: "Primeiro, você deve escrever as potências de 10 com o mesmo expoente.",
+  sameExponentOfTenFirst: "Primeiro, deves escrever as potências de 10 com o mesmo expoente.",
   oneRemovesIrrationalityHint:
     "O número 1 é o elemento neutro da multiplicação; no problema acima, nós o usamos para racionalizar o denominador.",
   convertMixedToImproperPrompt: "Transforme o número misto em fração imprópria:",
@@ -345,15 +349,15 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   mixedToImproperRule:
     "Para transformar um número misto em fração imprópria, multiplique a parte inteira pelo denominador e some o resultado ao numerador.",
   convertBothMixedFirst:
-    "Primeiro, você precisa transformar os dois números mistos em frações impróprias:",
-  nowSubtractFractions: "Agora você deve subtrair as frações",
+    "Primeiro, precisas de transformar os dois números mistos em frações impróprias:",
+  nowSubtractFractions: "Agora deves subtrair as frações",
   convertImproperToMixedPrompt: "Transforme a fração imprópria em número misto:",
   complexFractionRule:
     "Para calcular uma fração composta, multiplique a primeira fração pelo inverso da segunda fração:",
   integerInNumeratorHint:
-    "Há um número inteiro no numerador da fração; você deve escrevê-lo como fração:",
+    "Há um número inteiro no numerador da fração; deves escrevê-lo como fração:",
   integerInDenominatorHint:
-    "Há um número inteiro no denominador da fração; você deve escrevê-lo como fração:",
+    "Há um número inteiro no denominador da fração; deves escrevê-lo como fração:",
   simplifyNumeratorDenominatorFirst: "Primeiro, simplifique o numerador e o denominador da fração.",
   numeratorSimplification: "Simplificação do numerador da fração:",
   denominatorSimplification: "Simplificação do denominador da fração:",
@@ -377,7 +381,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   powerOfPowerRule: "Para elevar uma potência a outra potência, use a fórmula:",
   writeExpressionAsSinglePower: "Escreva a seguinte expressão como uma única potência:",
   findLargestNumber: "Encontre o maior número:",
-  calculateAllNumbersFirst: "Primeiro, você precisa calcular o valor de todos os números:",
+  calculateAllNumbersFirst: "Primeiro, precisas de calcular o valor de todos os números:",
   largestNumberIs: "O maior número é:",
   useMultiplyingPowersFormula: "Agora vamos usar a fórmula da multiplicação de potências",
   substituteUnknownsRule:
@@ -386,7 +390,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   lukeAgeVariable: "x - idade do Luke",
   tulipsVariable: "x - número de tulipas",
   boysVariable: "x - número de meninos",
-  phonePriceVariable: "y - preço do celular",
+  phonePriceVariable: "y - preço do telemóvel",
   paintedPartQuestion: "Indique com uma fração que parte da figura abaixo foi pintada:",
   expandedFractionIs: "A fração ampliada fica assim:",
   improperToMixedRule:
@@ -401,10 +405,10 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
     "Para subtrair números decimais, devemos escrevê-los de modo que as vírgulas fiquem alinhadas.",
   decimalToFractionPrompt: "Transforme o número decimal em fração:",
   decimalToFractionRule:
-    "Primeiro, escreva o número decimal sem vírgula no numerador da fração e, no denominador, escreva o número 10,100,1000 etc. A quantidade de zeros é igual à quantidade de casas decimais do número decimal.",
+    "Primeiro, escreva o número decimal sem vírgula no numerador da fração e, no denominador, escreva o número 10, 100, 1000 etc. A quantidade de zeros é igual à quantidade de casas decimais do número decimal.",
   fractionToDecimalPrompt: "Transforme a fração em número decimal:",
   fractionToDecimalRule:
-    "Para transformar uma fração em número decimal, amplie a fração de modo que o denominador seja o número 10,100,1000 etc.",
+    "Para transformar uma fração em número decimal, amplie a fração de modo que o denominador seja o número 10, 100, 1000 etc.",
   nowConvertToDecimal: "Agora é fácil transformar a fração em número decimal:",
   simplifyWithFormulaFirst: "Primeiro, simplificamos a expressão dada usando a fórmula:",
   calculateChoiceValues: "Agora calculamos o valor das expressões que podem ser escolhidas:",
@@ -426,9 +430,9 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   alternateCorrespondingRule:
     "Se duas retas paralelas são cortadas por uma reta transversal, formam-se ângulos alternos e correspondentes que têm a mesma medida. Veja a imagem abaixo:",
   verticalAnglesDefinition:
-    "Ângulos que têm o mesmo vértice e são formados por duas retas concorrentes são chamados de opostos pelo vértice. Ângulos opostos pelo vértice têm a mesma medida; você pode vê-los na figura abaixo:",
+    "Ângulos que têm o mesmo vértice e são formados por duas retas concorrentes são chamados de opostos pelo vértice. Ângulos opostos pelo vértice têm a mesma medida; podes vê-los na figura abaixo:",
   supplementaryAnglesDefinition:
-    "Ângulos suplementares adjacentes são dois ângulos que têm um lado comum; você pode vê-los na figura abaixo:",
+    "Ângulos suplementares adjacentes são dois ângulos que têm um lado comum; podes vê-los na figura abaixo:",
   supplementaryAnglesSum180: "A soma das medidas de ângulos suplementares é 180°.",
   centralTwiceInscribedRule:
     "Se os ângulos correspondem ao mesmo arco, a medida do ângulo central é o dobro da medida do ângulo inscrito.",
@@ -481,8 +485,8 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   rectangleSideFromPerimeterFirst:
     "Primeiro, vamos usar a fórmula do perímetro do retângulo para calcular a medida do lado do retângulo:",
   parallelogramPerimeterFormula: "Fórmula do perímetro do paralelogramo:",
-  nowCalculateTrapezoidPerimeter: "Agora você pode calcular o perímetro do trapézio:",
-  calculateBothRadiiFirst: "Primeiro, você pode calcular os raios das duas circunferências:",
+  nowCalculateTrapezoidPerimeter: "Agora podes calcular o perímetro do trapézio:",
+  calculateBothRadiiFirst: "Primeiro, podes calcular os raios das duas circunferências:",
   yellowRadiusFromAreaFirst:
     "Primeiro, calculamos o raio do círculo amarelo usando a fórmula da área:",
   smallerRadiusFromDiameter:
@@ -530,7 +534,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
     "A multiplicação é comutativa: se trocamos a ordem dos fatores, obtemos o mesmo resultado.",
   writeMissingNumberPrompt: "Escreva o número que falta nas seguintes igualdades:",
   multiplicationDivisionInverseHint:
-    "Para resolver o problema, você pode usar a relação entre multiplicação e divisão (a divisão é a operação inversa da multiplicação):",
+    "Para resolver o problema, podes usar a relação entre multiplicação e divisão (a divisão é a operação inversa da multiplicação):",
   divideApplesEqually: "Distribuímos as maçãs igualmente entre os grupos:",
   divideBooksEqually: "Distribuímos os livros igualmente entre os grupos:",
   divideCoinsEqually: "Distribuímos as moedas igualmente entre os grupos:",
@@ -571,7 +575,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   compareIntegersPrompt: "Compare os números inteiros:",
   simplifyOperationFirst: "Primeiro, simplifique a operação:",
   multiplyingIntegersTableIntro:
-    "A tabela abaixo vai ajudar você a lembrar as regras da multiplicação de números inteiros:",
+    "A tabela abaixo vai ajudar-te a lembrar as regras da multiplicação de números inteiros:",
   integerTypesHeader: "Tipos de números",
   resultHeader: "Resultado",
   exampleHeader: "Exemplo",
@@ -581,7 +585,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   positiveWord: "Positivo",
   negativeWord: "Negativo",
   dividingIntegersTableIntro:
-    "A tabela abaixo vai ajudar você a lembrar as regras da divisão de números inteiros:",
+    "A tabela abaixo vai ajudar-te a lembrar as regras da divisão de números inteiros:",
   orderStepParentheses: "operações entre parênteses",
   orderStepPowersRoots: "potências e raízes",
   orderStepMultiplyDivide: "multiplicação e divisão",

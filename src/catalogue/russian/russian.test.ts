@@ -161,8 +161,4 @@ describe("Russian notation", () => {
     expect(ru.useArithmeticNthTermFormula("")).toContain("формулой n-го члена");
     expect(ru.quotientWithRemainderSentence("3", "1")).toBe(ru.quotientWithRemainder("3", "1"));
   });
-
-  it("follows each price with the euro sign", () => {
-    expect(ru.carDoubleDiscountQuestion("$10\\%$", "$5\\%$", "$900$")).toContain("$900$€");
-  });
 });

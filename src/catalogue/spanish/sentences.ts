@@ -185,7 +185,7 @@ export const spanishSentences: Partial<MessageSentences> = {
   useGeometricNthTermFormula: () =>
     "Usemos la fórmula para el $n^{ésimo}$ término de una progresión geométrica:",
   divideByNegativeFlipSign: (d) =>
-    `Ahora dividimos ambos lados de la desigualdad por el número ${d}. El número ${d} es negativo, así que tenemos que cambiar el signo de la desigualdad por el opuesto.`,
+    `Ahora dividimos ambos miembros de la inecuación entre el número ${d}. El número ${d} es negativo, así que tenemos que cambiar el sentido de la desigualdad.`,
   tangentDefinition: (opposite, angle, adjacent) =>
     `La tangente es la relación entre el cateto ${opposite} opuesto al ángulo ${angle} y el cateto ${adjacent} adyacente al ángulo ${angle}`,
   expandBySecondDenominator: (fraction, factor) =>

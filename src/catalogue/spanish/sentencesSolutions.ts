@@ -1,5 +1,8 @@
 import { counted, oneOrMany } from "../counts";
 import type { MessageSentences } from "../messageCatalogue";
+import { priceIn } from "../notation";
+
+const price = (amount: string): string => priceIn("Spanish", amount);
 
 const firstMultiplication = (a: string) => `Primero, hacemos la multiplicación ${a}`;
 
@@ -14,13 +17,13 @@ const figuresAndPercentages: Partial<MessageSentences> = {
     `La media aritmética de los números ${a} es igual a ${b}. Halla x `,
   acuteAngleCalculateQuestion: (a, b, c) => `El ángulo ${a} es agudo y ${b}. Calcula ${c}`,
   carDoubleDiscountQuestion: (a, b, c) =>
-    `El precio del coche se rebajó un ${a} y después otro ${b}. Ahora el coche cuesta ${c}€. ¿Cuánto costaba el coche antes de la rebaja?`,
+    `El precio del coche se rebajó un ${a} y después otro ${b}. Ahora el coche cuesta ${price(c)}. ¿Cuánto costaba el coche antes de la rebaja?`,
   deskDoubleDiscountQuestion: (a, b, c) =>
-    `El precio del escritorio se rebajó un ${a} y después otro ${b}. Después de las rebajas, el escritorio cuesta ${c}€. ¿Cuál era el precio del escritorio antes de la rebaja?`,
+    `El precio del escritorio se rebajó un ${a} y después otro ${b}. Después de las rebajas, el escritorio cuesta ${price(c)}. ¿Cuál era el precio del escritorio antes de la rebaja?`,
   jacketDoubleDiscountQuestion: (a, b, c) =>
-    `El precio de la chaqueta se rebajó un ${a} y después otro ${b}. Después de las rebajas, la chaqueta cuesta ${c}€. ¿Cuánto costaba la chaqueta antes de la rebaja?`,
+    `El precio de la chaqueta se rebajó un ${a} y después otro ${b}. Después de las rebajas, la chaqueta cuesta ${price(c)}. ¿Cuánto costaba la chaqueta antes de la rebaja?`,
   skisDoubleDiscountQuestion: (a, b, c) =>
-    `El precio de los esquís se rebajó un ${a} y después otro ${b}. Ahora los esquís cuestan ${c}€. ¿Cuánto costaban los esquís antes de la rebaja?`,
+    `El precio de los esquís se rebajó un ${a} y después otro ${b}. Ahora los esquís cuestan ${price(c)}. ¿Cuánto costaban los esquís antes de la rebaja?`,
   priceReducedShareHint: (a, b) =>
     `El precio se ha rebajado un ${a}, así que el nuevo precio es el ${b} del precio original.`,
   priceCutAgainShareHint: (a, b) =>
@@ -88,6 +91,34 @@ const figuresAndPercentages: Partial<MessageSentences> = {
     `El coseno es la razón entre la longitud del cateto ${a} contiguo al ángulo ${b} y la longitud de la hipotenusa ${c}`,
   soccerMatchesHint: (a, b) =>
     `El equipo de fútbol ha jugado ${counted(a, "partido", "partidos")} y ha ganado ${b} de ellos.`,
+  bookPriceBeforeDiscountQuestion: (a, b) =>
+    `El precio de un libro se rebajó un ${a}. Después de la rebaja, el libro cuesta ${price(b)}. ¿Cuánto costaba el libro antes de la rebaja?`,
+  laptopDiscountPercentQuestion: (a, b) =>
+    `Un portátil costaba ${price(a)}. Después de una rebaja, cuesta ${price(b)}. ¿En qué porcentaje se rebajó el precio del portátil?`,
+  bookDiscountPercentQuestion: (a, b) =>
+    `Un libro costaba ${price(a)}. Después de una rebaja, cuesta ${price(b)}. ¿En qué porcentaje se rebajó el precio del libro?`,
+  bikeDiscountPercentQuestion: (a, b) =>
+    `Una bicicleta costaba ${price(a)}. Después de una rebaja, cuesta ${price(b)}. ¿En qué porcentaje se rebajó el precio de la bicicleta?`,
+  phoneIncreasePercentQuestion: (a, b) =>
+    `Un móvil costaba ${price(a)}. Después de una subida de precio, cuesta ${price(b)}. ¿En qué porcentaje subió el precio del móvil?`,
+  tvIncreasePercentQuestion: (a, b) =>
+    `Un televisor costaba ${price(a)}. Después de una subida de precio, cuesta ${price(b)}. ¿En qué porcentaje subió el precio del televisor?`,
+  carpetIncreasePercentQuestion: (a, b) =>
+    `Una alfombra costaba ${price(a)}. Después de una subida de precio, cuesta ${price(b)}. ¿En qué porcentaje subió el precio de la alfombra?`,
+  trousersPriceBeforeDiscountQuestion: (a, b) =>
+    `El precio de unos pantalones se rebajó un ${a}. Después de la rebaja, los pantalones cuestan ${price(b)}. ¿Cuánto costaban los pantalones antes de la rebaja?`,
+  shoesPriceBeforeDiscountQuestion: (a, b) =>
+    `El precio de unos zapatos se rebajó un ${a}. Después de la rebaja, los zapatos cuestan ${price(b)}. ¿Cuánto costaban los zapatos antes de la rebaja?`,
+  glassesPriceBeforeDiscountQuestion: (a, b) =>
+    `El precio de unas gafas se rebajó un ${a}. Después de la rebaja, las gafas cuestan ${price(b)}. ¿Cuánto costaban las gafas antes de la rebaja?`,
+  soccerWinPercentQuestion: (a, b) =>
+    `Un equipo de fútbol ha jugado ${counted(a, "partido", "partidos")} y ha ganado ${b} de ellos. ¿Qué porcentaje de sus partidos ha ganado el equipo?`,
+  oxygenVolumeQuestion: (a) =>
+    `El aire contiene un 21% de oxígeno. ¿Cuánto oxígeno hay en ${a} de aire?`,
+  gardenAreaQuestion: (a, b) =>
+    `Un jardín ocupa el ${a} de un terreno de ${b}. ¿Cuál es el área del jardín?`,
+  routeLengthQuestion: (a, b) =>
+    `Una excursionista ha recorrido el ${a} de una ruta, es decir, ${b}. ¿Cuánto mide la ruta completa?`,
   oxygenContentHint: (a) =>
     `Para calcular el contenido de oxígeno en el aire, tienes que calcular el 21% del número ${a}`,
   gardenAreaHint: (a, b) => `Para calcular el área del jardín, tienes que calcular el ${a} de ${b}`,
@@ -122,7 +153,7 @@ const picturesAndNumbers: Partial<MessageSentences> = {
   writeDigitCarryOneStep: (a, b, c, d) =>
     `Sumamos los números ${a} y ${b}. La suma de estos números es ${c}, así que escribimos solo la cifra ${d} debajo de la línea y nos llevamos 1 a la columna de la izquierda.`,
   borrowTenStep: (a) =>
-    `Hacemos la resta ${a}. Como el resultado es negativo, pedimos prestadas 10 unidades a la izquierda y hacemos la operación:`,
+    `Hacemos la resta ${a}. La cifra de abajo es mayor que la de arriba, así que pedimos prestadas 10 unidades a la columna de la izquierda y hacemos la operación:`,
   decimalPlacesDenominatorHint: (a, b) =>
     `El número de cifras decimales es igual a ${a}, así que escribimos ${b} en el denominador.`,
   inscribedFromCentralHint: (a, b) =>

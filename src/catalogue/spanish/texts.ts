@@ -1,14 +1,14 @@
 import type { TextKey } from "../messageCatalogue";
 
 const ROUNDING_TENS =
-  "Si el número a redondear contiene en la cifra de las unidades \\textbf{0,1,2,3} o \\textbf{4}, redondeamos hacia abajo a la decena más cercana, " +
-  "sin embargo, si la cifra de las unidades es \\textbf{5,6,7,8} o \\textbf{9}, redondeamos hacia arriba a la decena más cercana:";
+  "Si el número a redondear contiene en la cifra de las unidades \\textbf{0, 1, 2, 3} o \\textbf{4}, redondeamos hacia abajo a la decena más cercana, " +
+  "sin embargo, si la cifra de las unidades es \\textbf{5, 6, 7, 8} o \\textbf{9}, redondeamos hacia arriba a la decena más cercana:";
 const ROUNDING_HUNDREDS =
-  "Si el número a redondear contiene en la cifra de las decenas \\textbf{0,1,2,3} o \\textbf{4}, redondeamos hacia abajo a la centena más cercana, " +
-  "sin embargo, si la cifra de las decenas es \\textbf{5,6,7,8} o \\textbf{9}, redondeamos hacia arriba a la centena más cercana:";
+  "Si el número a redondear contiene en la cifra de las decenas \\textbf{0, 1, 2, 3} o \\textbf{4}, redondeamos hacia abajo a la centena más cercana, " +
+  "sin embargo, si la cifra de las decenas es \\textbf{5, 6, 7, 8} o \\textbf{9}, redondeamos hacia arriba a la centena más cercana:";
 const ROUNDING_THOUSANDS =
-  "Si el número a redondear contiene en la cifra de las centenas \\textbf{0,1,2,3} o \\textbf{4}, redondeamos hacia abajo al millar más cercano, " +
-  "no obstante, si la cifra de las centenas es \\textbf{5,6,7,8} o \\textbf{9}, redondeamos hacia arriba al millar más cercano:";
+  "Si el número a redondear contiene en la cifra de las centenas \\textbf{0, 1, 2, 3} o \\textbf{4}, redondeamos hacia abajo al millar más cercano, " +
+  "no obstante, si la cifra de las centenas es \\textbf{5, 6, 7, 8} o \\textbf{9}, redondeamos hacia arriba al millar más cercano:";
 
 /** Spanish texts in fill order; keys left out read as "". */
 export const spanishTexts: Partial<Record<TextKey, string>> = {
@@ -383,7 +383,7 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   calculateWithShortFormula:
     "Calcula la expresión dada usando la fórmula de multiplicación abreviada: ",
   useFormula: "Usa la fórmula: ",
-  findAAndB: "Debemos hallar a y b. En este caso estas variables son iguales a: ",
+  findAAndB: "Debemos hallar a y b. En este caso son iguales a: ",
   insertVariablesIntoFormula: "Ahora sustituye las variables calculadas en la fórmula. ",
   calculatePrompt: "Calcula ",
   logarithmDefinition: "Definición de logaritmo: ",
@@ -456,10 +456,12 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
     "La recta AB corta el eje Oy en el punto P. Calcula las coordenadas del punto P si A y B son: ",
   piRadiansIs180Degrees:
     "Un ángulo de 180° equivale a π radianes, así que un valor en grados se convierte en radianes multiplicándolo por π y dividiéndolo entre 180°",
-  divide180ByPi: "Si 180° = π, entonces al dividir 180° entre π obtenemos 1",
+  divide180ByPi:
+    "Como 180° = π rad, 1° = π/180 rad, así que multiplicamos el ángulo en grados por π/180°:",
   degrees180IsPiRadians:
     "Un ángulo de 180° equivale a π radianes, así que un valor en radianes se convierte en grados multiplicándolo por 180° y dividiéndolo entre π",
-  dividePiBy180: "Si 180° = π, entonces al dividir 180° entre π obtenemos 1",
+  dividePiBy180:
+    "Como π rad = 180°, 1 rad = 180°/π, así que multiplicamos el ángulo en radianes por 180°/π:",
   convertRadiansToDegrees: "Convierte el valor en radianes a grados: ",
   convertDegreesToRadians: "Convierte el valor en grados a radianes: ",
   removeMinusFromArgument: "Primero, elimina el signo menos del argumento de la función",
@@ -494,7 +496,7 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   simplifyEquationFirst: "Primero, debemos simplificar la ecuación",
   simplifyInequalityFirst: "Primero, debemos simplificar la inecuación",
   quadraticEquationForm: "La ecuación cuadrática tiene la forma: ",
-  equationCoefficientsAre: "En la ecuación anterior, estas variables son: ",
+  equationCoefficientsAre: "En la ecuación anterior, los coeficientes son: ",
   calculateDeltaFirst:
     "Primero, necesitamos calcular el discriminante y luego podemos hallar las soluciones",
   negativeDeltaNoSolutions: "El discriminante es negativo, así que la ecuación no tiene soluciones",
@@ -506,7 +508,7 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   factorPolynomialHint: "Para resolver la ecuación, debes descomponer el polinomio en factores",
   eitherFactorIsZero: "La primera o la segunda expresión debe ser 0",
   quadraticInequalityForm: "La inecuación cuadrática tiene la forma: ",
-  inequalityCoefficientsAre: "En la inecuación anterior, estas variables son: ",
+  inequalityCoefficientsAre: "En la inecuación anterior, los coeficientes son: ",
   lawOfCosinesIntro:
     "Si conocemos la longitud de dos lados de un triángulo y la medida del ángulo entre ellos, podemos calcular la longitud del tercer lado con el teorema del coseno.",
   pythagoreanTheoremLabel: "Teorema de Pitágoras: ",
@@ -595,6 +597,8 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   simplifyEquationSidesFirst: "Primero, simplificamos ambos miembros de la ecuación",
   moveXTermsLeft:
     "Pasemos las expresiones con x al miembro izquierdo de la ecuación y los números al miembro derecho. Cuando pasas algo al otro miembro de una ecuación, debes cambiar su signo por el opuesto.",
+  moveXTermsLeftInequality:
+    "Pasemos los términos con x al miembro izquierdo de la inecuación y los números al miembro derecho. Cuando pasas un término al otro miembro de una inecuación, debes cambiar su signo.",
   simplifyInequalitySidesFirst: "Primero, simplificamos ambos miembros de la inecuación",
   simplifyEquationSides: "Simplifiquemos ambos miembros de la ecuación",
   naturalPowerDefinition: "Definición de potencia con exponente natural: ",
@@ -648,9 +652,9 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   hundredthsDiffer: "Las centésimas no son iguales, así que:",
   hundredthsEqual: "Las centésimas son iguales, así que ambos números son iguales.",
   tensDigitsDifferNegative:
-    "Las décimas no son iguales. Como los números son negativos, hay que invertir el signo de desigualdad:",
+    "Las décimas no son iguales. Como los números son negativos, hay que invertir el sentido de la desigualdad:",
   hundredthsDifferNegative:
-    "Las centésimas no son iguales. Como los números son negativos, hay que invertir el signo de desigualdad:",
+    "Las centésimas no son iguales. Como los números son negativos, hay que invertir el sentido de la desigualdad:",
   insertYIntoFirst: "Ahora puedes sustituir el valor de y en la primera ecuación",
   insertYIntoSecond: "Ahora puedes sustituir el valor de y en la segunda ecuación",
   insertXIntoFirst: "Ahora puedes sustituir el valor de x en la primera ecuación",
@@ -779,7 +783,7 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   decimalToFractionPrompt: "Convierte un número decimal en una fracción:",
   fractionToDecimalPrompt: "Convierte una fracción en un número decimal:",
   fractionToDecimalRule:
-    "Para convertir una fracción en decimal, amplifica la fracción de modo que el denominador de la fracción sea el número 10,100,1000 etc.",
+    "Para convertir una fracción en decimal, amplifica la fracción de modo que el denominador de la fracción sea el número 10, 100, 1000 etc.",
   nowConvertToDecimal: "Ahora es fácil convertir la fracción en un número decimal:",
   simplifyWithFormulaFirst: "Primero, simplificamos la expresión dada usando la fórmula:",
   calculateChoiceValues: "Ahora calculamos el valor de las expresiones que se pueden elegir:",
@@ -949,7 +953,7 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   divideApplesEqually: "Repartimos las manzanas a partes iguales en cada grupo:",
   divideBooksEqually: "Repartimos los libros a partes iguales en cada grupo:",
   decimalToFractionRule:
-    "Primero escribe el número decimal sin coma en el numerador de la fracción y en el denominador escribe el número 10,100,1000 etc. El número de ceros es igual al número de cifras decimales del número decimal.",
+    "Primero escribe el número decimal sin coma en el numerador de la fracción y en el denominador escribe el número 10, 100, 1000 etc. El número de ceros es igual al número de cifras decimales del número decimal.",
   divideCoinsEqually: "Repartimos las monedas a partes iguales en cada grupo:",
   divideStrawberriesEqually: "Repartimos las fresas a partes iguales en cada grupo:",
   cancelTrailingZeros:
@@ -1112,7 +1116,7 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
     "El valor absoluto no puede ser negativo, así que la inecuación anterior no tiene soluciones.",
   absoluteInequalityAllNumbers:
     "El valor absoluto es siempre mayor o igual que cero, así que la inecuación anterior se cumple para todos los números.",
-  divisibleBy2Rule: "Un número es divisible por 2 si su última cifra es 0,2,4,6 u 8.",
+  divisibleBy2Rule: "Un número es divisible por 2 si su última cifra es 0, 2, 4, 6 u 8.",
   divisibleBy5Rule: "Un número es divisible por 5 si su última cifra es 5 o 0.",
   divisibleBy4Rule:
     "Un número es divisible por 4 si el número formado por sus dos últimas cifras es divisible por 4 o si sus dos últimas cifras son cero.",

@@ -271,10 +271,16 @@ export function readChoice(choice: string): ValueReading | undefined {
   if (sign !== undefined) return { family: "relation", sign };
   // a unit or sign written after the value belongs to its head
   let suffix = "";
-  const unit = /(\\%|%|€|\\euro)\s*$/.exec(text);
+  const unit = /(\\%|%|€|\\euro|zł|₽|円|원|元)\s*$/.exec(text);
   if (unit !== null) {
     suffix = unit[1] as string;
     text = text.slice(0, unit.index);
+  }
+  // a currency sign written before the amount ("£40", "€ 40", "Rp40")
+  const currency = /^(£|€|₹|Rp)\s*/.exec(text);
+  if (currency !== null) {
+    suffix = currency[1] as string;
+    text = text.slice(currency[0].length);
   }
   if (/\\in(?![a-z])|\\cup|\\\{|\\varnothing|\\emptyset|\\mathbb/.test(text)) {
     const set = readSet(text);

@@ -4,9 +4,17 @@ import {
   decimalSeparatorFor,
   displayLabel,
   displayTex,
+  groupedDigits,
+  textRunForDisplay,
   textWithDecimalCommas,
+  textWithDigitGroups,
+  textWithOperationSigns,
   texWithDecimalCommas,
+  texWithDigitGroups,
   texWithIntervalBrackets,
+  texWithIntervalForms,
+  texWithOperationSigns,
+  texWithTangentNames,
   withDecimalPoint,
 } from "./displayNotation";
 import { latexHtml } from "./latex";
@@ -53,8 +61,23 @@ describe("formulas with decimal commas", () => {
     ["\\hspace{0.5em} 1", "\\hspace{0.5em} 1"],
     ["x = 5.", "x = 5."],
     ["\\ldots 1.", "\\ldots 1."],
+    // a written sum: the digits after the point stand in the next column
+    ["& 1& 1.& 5 \\\\ - & 0& 4.& 8", "& 1& 1{,}& 5 \\\\ - & 0& 4{,}& 8"],
+    ["\\hline& & 6.& \\color{#36bf5f}{7}", "\\hline& & 6{,}& \\color{#36bf5f}{7}"],
   ])("%s shows %s", (source, shown) => {
     expect(texWithDecimalCommas(source)).toBe(shown);
+  });
+
+  it.each([
+    [
+      "- \\color{blue}{\\textbf{3}}.27\\ ? \\ -3.\\color{blue}{\\textbf{2}}7",
+      "- \\color{blue}{\\textbf{3}},27\\ ? \\ -3,\\color{blue}{\\textbf{2}}7",
+    ],
+    ["Krok 1. \\bf{2}", "Krok 1. \\bf{2}"],
+    ["27.12.2026 \\bf{x}", "27.12.2026 \\bf{x}"],
+  ])("text %s with its digits in style groups shows %s", (text, shown) => {
+    expect(textRunForDisplay(text, ",")).toBe(shown);
+    expect(textRunForDisplay(text, ".")).toBe(text);
   });
 
   it("leaves a formula as stored for a language that writes a point", () => {
@@ -134,5 +157,84 @@ describe("figure labels", () => {
 
   it("keeps the point where the language writes one", () => {
     expect(displayLabel("(1.5, 2)", ".")).toBe("(1.5, 2)");
+  });
+});
+
+describe("long numbers grouped as each language's schools group them", () => {
+  it.each([
+    ["English", "21000000", "21{,}000{,}000", "21,000,000"],
+    ["Polish", "21000000", "21\\,000\\,000", "21\u00a0000\u00a0000"],
+    ["Italian", "21000000", "21.000.000", "21.000.000"],
+    ["Hindii", "21000000", "2{,}10{,}00{,}000", "2,10,00,000"],
+    ["Japanese", "3628800", "3{,}628{,}800", "3,628,800"],
+  ])("%s writes %s as %s", (word, digits, tex, text) => {
+    expect(texWithDigitGroups(`${digits}dag`, word)).toBe(`${tex}dag`);
+    expect(textWithDigitGroups(`to ${digits}.`, word)).toBe(`to ${text}.`);
+  });
+
+  it.each([
+    ["4 digits stay", "2026", "2026"],
+    ["TeX spaces regrouped", "1\\ 000\\ 000m^3", "1.000.000m^3"],
+    ["decimal digits stay", "0{,}123456", "0{,}123456"],
+    ["colour codes stay", "\\color{#123456}{7}", "\\color{#123456}{7}"],
+  ])("%s", (_, source, shown) => {
+    expect(texWithDigitGroups(source, "Dutch")).toBe(shown);
+  });
+
+  it("keeps four-digit groups whole", () => {
+    expect(groupedDigits("1234", ",")).toBe("1234");
+    expect(groupedDigits("12345", ",", true)).toBe("12,345");
+  });
+});
+
+describe("tangent names", () => {
+  it.each([
+    [
+      "Polish",
+      "\\tan 30\\degree + \\cot x",
+      "\\operatorname{tg} 30\\degree + \\operatorname{ctg} x",
+    ],
+    ["Russian", "\\tg x", "\\operatorname{tg} x"],
+    ["Korean", "ctg α = \\tg x", "\\cot α = \\tan x"],
+    ["English", "\\tan x", "\\tan x"],
+  ])("%s shows %s as %s", (word, source, shown) => {
+    expect(texWithTangentNames(source, word)).toBe(shown);
+  });
+});
+
+describe("multiplication and division signs", () => {
+  it.each([
+    ["Polish", "56 \\div 8 = 7 \\times 1", "56 \\mathbin{:} 8 = 7 \\cdot 1", "56 : 8 = 7 · 1"],
+    ["Germany", "2 \\times 10^3", "2 \\cdot 10^3", "2 · 10^3"],
+    ["Italian", "56 \\div 8 \\times 2", "56 \\mathbin{:} 8 \\times 2", "56 : 8 × 2"],
+    ["English", "56 \\div 8 \\times 2", "56 \\div 8 \\times 2", "56 ÷ 8 × 2"],
+  ])("%s writes %s as %s", (word, tex, shownTex, text) => {
+    expect(texWithOperationSigns(tex, word)).toBe(shownTex);
+    expect(textWithOperationSigns(text.replaceAll(":", "÷").replaceAll("·", "×"), word)).toBe(text);
+  });
+});
+
+describe("intervals as each language's schools write them", () => {
+  it.each([
+    ["English", "x \\in (3, 13\\rangle", "x \\in (3, 13]"],
+    ["Polish", "x \\in (3, 13\\rangle", "x \\in (3, 13\\rangle"],
+    ["French", "x \\in (3, 13\\rangle", "x \\in \\mathopen{]}3; 13]"],
+    ["Portugese", "x \\in (3, 13\\rangle", "x \\in \\mathopen{]}3, 13]"],
+    ["Dutch", "x \\in (3, 13\\rangle", "x \\in \\langle3, 13]"],
+    [
+      "Russian",
+      "x \\in (-\\infty,3 \\rangle \\cup \\langle7,+\\infty)",
+      "x \\in (-\\infty;3 ] \\cup [7;+\\infty)",
+    ],
+    ["Germany", "x \\in \\langle 1,4)", "x \\in [ 1;4\\mathclose{[}"],
+  ])("%s writes %s as %s", (word, source, shown) => {
+    expect(texWithIntervalForms(source, word)).toBe(shown);
+  });
+
+  it("leaves a point or a function's arguments before any \\in alone", () => {
+    expect(texWithIntervalForms("A=(1, 2)", "French")).toBe("A=(1, 2)");
+    expect(texWithIntervalForms("f(1, 2) \\in (0, 1)", "French")).toBe(
+      "f(1, 2) \\in \\mathopen{]}0; 1\\mathclose{[}",
+    );
   });
 });

@@ -1,26 +1,13 @@
 import { currentCatalogue } from "../../catalogue/current";
-import { closedIntervalBrackets } from "../../catalogue/notation";
+import { closedIntervalBrackets, notationOf } from "../../catalogue/notation";
 
 // Problems keep their numbers with a decimal point and their closed interval ends in angle
 // brackets; at display time each language sees the decimal separator and the brackets its
 // schools write. Only a point between digits is a decimal point.
 
-/** Language words whose schools write 2,5 for two and a half. */
-const DECIMAL_COMMA_LANGUAGES: ReadonlySet<string> = new Set([
-  "Polish",
-  "French",
-  "Italian",
-  "Spanish",
-  "Germany",
-  "Portugese",
-  "Russian",
-  "Dutch",
-  "Indonesian",
-]);
-
 /** The decimal separator a language's schools write: "," or ".". */
 export function decimalSeparatorFor(languageWord: string): "," | "." {
-  return DECIMAL_COMMA_LANGUAGES.has(languageWord) ? "," : ".";
+  return notationOf(languageWord).decimalSeparator;
 }
 
 /** The decimal separator of the current catalogue's language. */
@@ -30,10 +17,11 @@ export function currentDecimalSeparator(): "," | "." {
 
 /**
  * A point between a digit and a digit; the digits may sit in colour or bold groups, as in
- * "\color{blue}{\bf{3}}.4" or "3.\color{red}{4}". A length such as "0.5em" is not a decimal.
+ * "\color{blue}{\bf{3}}.4" or "3.\color{red}{4}", or in the next column of a written sum
+ * ("5.& 8"). A length such as "0.5em" is not a decimal.
  */
 const TEX_DECIMAL_POINT =
-  /(\d\}*)\.(?=(?:\{|\\color\{[^{}]*\}\{|\\bf\{|\\textbf\{)*\d)(?!\d*(?:em|ex|pt|mu|px)\b)/g;
+  /(\d\}*)\.(?=(?:\s*&\s*)?(?:\{|\\color\{[^{}]*\}\{|\\bf\{|\\textbf\{)*\d)(?!\d*(?:em|ex|pt|mu|px)\b)/g;
 /** A point between two digit runs in text, not in a chain such as the date 27.12.2026. */
 const TEXT_DECIMAL_POINT = /(?<![\d.])(\d+)\.(?=\d+(?![.\d]))/g;
 
@@ -48,6 +36,22 @@ export function texWithDecimalCommas(source: string): string {
   if (!marked.includes("\u0000")) return source;
   // a comma already written as "{,}" is a decimal comma, "\\," a thin space
   return marked.replace(/(?<![\\{]),(?!\})/g, ";").replaceAll("\u0000", "{,}");
+}
+
+/** A point between digits of plain text that sit in style groups: "\color{blue}{\textbf{3}}.27". */
+const STYLED_TEXT_DECIMAL_POINT =
+  /(?<![\d.])(\d+\}+)\.(?=(?:\\color\{[^{}]*\}\{|\\textbf\{|\\bf\{|\{)*\d)|(?<![\d.])(\d+)\.(?=(?:\\color\{[^{}]*\}\{|\\textbf\{|\\bf\{)+\d)/g;
+
+/**
+ * A run of plain text, style commands still in it, with decimal commas where a number's digits
+ * sit in different style groups; the spans it is cut into then hold no point between digits.
+ */
+export function textRunForDisplay(text: string, separator = currentDecimalSeparator()): string {
+  if (separator !== "," || !text.includes(".") || !text.includes("\\")) return text;
+  return text.replace(
+    STYLED_TEXT_DECIMAL_POINT,
+    (_, closed?: string, open?: string) => `${closed ?? open},`,
+  );
 }
 
 /** Plain text with decimal commas: "2.5" becomes "2,5"; a full stop after a number stays. */
@@ -67,6 +71,28 @@ export function displayLabel(text: string, separator = currentDecimalSeparator()
   return marked.replaceAll(",", ";").replaceAll("\u0000", ",");
 }
 
+/** An interval as stored: "(" or "\langle", two ends, ")" or "\rangle". */
+const STORED_INTERVAL =
+  /(\(|\\langle(?![a-zA-Z]))(\s*)((?:[^()[\],;]|\{,\})+?)(\s*)(?<!\{)([,;])(?!\})(\s*)((?:[^()[\],;]|\{,\})+?)(\s*)(\)|\\rangle(?![a-zA-Z]))/g;
+
+/**
+ * The intervals of a set after "\in" as the language writes them: its brackets at open and
+ * closed ends and its sign between the ends ("]3; 13]", "⟨3, 13]", "(3; 13]").
+ */
+export function texWithIntervalForms(source: string, languageWord: string): string {
+  const at = source.search(/\\in(?![a-zA-Z])/);
+  if (at < 0) return texWithIntervalBrackets(source, languageWord);
+  const { closedBrackets, openBrackets, intervalSeparator } = notationOf(languageWord);
+  const tail = source.slice(at).replace(STORED_INTERVAL, (...parts: string[]) => {
+    const [, left, s1, from, s2, sep, s3, to, s4, right] = parts;
+    const l = left === "(" ? openBrackets[0] : closedBrackets[0];
+    const r = right === ")" ? openBrackets[1] : closedBrackets[1];
+    const between = sep === ";" || intervalSeparator === ";" ? ";" : ",";
+    return `${l}${s1}${from}${s2}${between}${s3}${to}${s4}${r}`;
+  });
+  return texWithIntervalBrackets(source.slice(0, at), languageWord) + tail;
+}
+
 /** A formula with the closed-interval brackets of a language: "\langle 2, 5 \rangle" or "[ 2, 5 ]". */
 export function texWithIntervalBrackets(source: string, languageWord: string): string {
   if (!source.includes("angle")) return source;
@@ -75,19 +101,93 @@ export function texWithIntervalBrackets(source: string, languageWord: string): s
   return source.replace(/\\langle(?![a-zA-Z])/g, left).replace(/\\rangle(?![a-zA-Z])/g, right);
 }
 
-/** A formula as the current language writes its decimals and interval brackets. */
+/** A run of five digits or more in groups of three ("21 000 000"), or the Indian way. */
+export function groupedDigits(digits: string, separator: string, indian = false): string {
+  if (digits.length < 5) return digits;
+  const head = indian ? digits.slice(0, -3) : digits;
+  const groups: string[] = indian ? [digits.slice(-3)] : [];
+  const size = indian ? 2 : 3;
+  for (let end = head.length; end > 0; end -= size) {
+    groups.unshift(head.slice(Math.max(0, end - size), end));
+  }
+  return groups.join(separator);
+}
+
+/**
+ * A whole number of five digits or more, also one already split by TeX spaces ("1\ 000\ 000");
+ * never the digits after a decimal separator, a colour code or a length.
+ */
+const TEX_LONG_NUMBER =
+  /(?<![\d.#]|\{,\}|,)\d{1,3}(?:(?:\\ |\\,)\d{3})+(?![\d.]|\{,\})|(?<![\d.#]|\{,\}|,)\d{5,}(?![\d.]|\{,\}|em|pt|ex|px|mu)/g;
+const TEXT_LONG_NUMBER = /(?<![\d.,#])\d{5,}(?![\d]|[.,]\d)/g;
+
+/** A formula with its long numbers grouped as the language groups them. */
+export function texWithDigitGroups(source: string, languageWord: string): string {
+  if (!/\d{3}/.test(source)) return source;
+  const { separator, indian } = notationOf(languageWord).digitGroups;
+  const tex = separator === "," ? "{,}" : separator === "." ? "." : "\\,";
+  return source.replace(TEX_LONG_NUMBER, (run) =>
+    groupedDigits(run.replace(/\\[ ,]/g, ""), tex, indian),
+  );
+}
+
+/** Plain text with its long numbers grouped: "3628800" becomes "3 628 800" or "3,628,800". */
+export function textWithDigitGroups(text: string, languageWord: string): string {
+  if (!/\d{5}/.test(text)) return text;
+  const { separator, indian } = notationOf(languageWord).digitGroups;
+  return text.replace(TEXT_LONG_NUMBER, (run) => groupedDigits(run, separator, indian));
+}
+
+/** Tangent and cotangent as the language's schools name them: "tg", "ctg" or "tan", "cot". */
+export function texWithTangentNames(source: string, languageWord: string): string {
+  if (!/tg|tan|cot/.test(source)) return source;
+  if (notationOf(languageWord).tangentNames === "tg") {
+    return source
+      .replace(/\\(?:tan|tg)(?![a-zA-Z])/g, "\\operatorname{tg}")
+      .replace(/\\(?:cot|ctg)(?![a-zA-Z])/g, "\\operatorname{ctg}");
+  }
+  return source
+    .replace(/\\tg(?![a-zA-Z])|\\operatorname\{tg\}/g, "\\tan")
+    .replace(/\\ctg(?![a-zA-Z])|\\operatorname\{ctg\}|(?<![\\a-zA-Z])ctg(?![a-zA-Z])/g, "\\cot");
+}
+
+/** Multiplication and division signs as the language's schools write them: "·" and ":". */
+export function texWithOperationSigns(source: string, languageWord: string): string {
+  if (!source.includes("\\times") && !source.includes("\\div")) return source;
+  const { times, divide } = notationOf(languageWord).operationSigns;
+  let out = source;
+  if (times === "·") out = out.replace(/\\times(?![a-zA-Z])/g, "\\cdot");
+  if (divide === ":") out = out.replace(/\\div(?![a-zA-Z])/g, "\\mathbin{:}");
+  return out;
+}
+
+/** The same signs in plain text: "7 × 8" becomes "7 · 8", "56 ÷ 8" becomes "56 : 8". */
+export function textWithOperationSigns(text: string, languageWord: string): string {
+  if (!text.includes("×") && !text.includes("÷")) return text;
+  const { times, divide } = notationOf(languageWord).operationSigns;
+  return text.replaceAll("×", times).replaceAll("÷", divide);
+}
+
+/** A formula as the current language writes its decimals, brackets, long numbers and names. */
 export function displayTex(
   source: string,
   separator = currentDecimalSeparator(),
   languageWord = currentCatalogue().languageName,
 ): string {
-  const bracketed = texWithIntervalBrackets(source, languageWord);
-  return separator === "," ? texWithDecimalCommas(bracketed) : bracketed;
+  const decimals = separator === "," ? texWithDecimalCommas(source) : source;
+  const bracketed = texWithIntervalForms(decimals, languageWord);
+  const grouped = texWithDigitGroups(bracketed, languageWord);
+  return texWithOperationSigns(texWithTangentNames(grouped, languageWord), languageWord);
 }
 
-/** A plain text as the current language writes its decimals. */
-export function displayText(text: string, separator = currentDecimalSeparator()): string {
-  return separator === "," ? textWithDecimalCommas(text) : text;
+/** A plain text as the current language writes its decimals and long numbers. */
+export function displayText(
+  text: string,
+  separator = currentDecimalSeparator(),
+  languageWord = currentCatalogue().languageName,
+): string {
+  const decimals = separator === "," ? textWithDecimalCommas(text) : text;
+  return textWithOperationSigns(textWithDigitGroups(decimals, languageWord), languageWord);
 }
 
 /**

@@ -1,3 +1,4 @@
+import { textRunForDisplay } from "./displayNotation";
 import { splitMathText } from "./splitMathText";
 import { buildStyledSpans, inkForTheme, replaceColorWords, type StyledSpan } from "./styleCommands";
 
@@ -59,7 +60,9 @@ export function layoutMathText(content: string, onDark?: boolean): MathNode[] {
   const inked = onDark === undefined ? coloured : inkForTheme(coloured, onDark);
   for (const segment of splitMathText(inked)) {
     if (segment.kind === "text") {
-      for (const span of buildStyledSpans(segment.content)) nodes.push({ type: "text", span });
+      for (const span of buildStyledSpans(textRunForDisplay(segment.content))) {
+        nodes.push({ type: "text", span });
+      }
     } else {
       nodes.push(...buildMathRun(segment.content, segment.kind === "display"));
     }

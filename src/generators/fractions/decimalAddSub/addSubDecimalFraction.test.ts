@@ -65,6 +65,14 @@ describe("adding and subtracting decimals", () => {
     expect(l.at(-2)).toContain("\\hline& \\color{transparent}{x}& 7.& 7& 3 \\end{array}");
   });
 
+  it("a borrowing step names the larger bottom digit, never a negative difference", () => {
+    const text = generator.explainAddSubDecimalFractionSolution(1, 11.5, 4.8);
+    expect(text).toContain(
+      "We perform the subtraction $5-8$. The bottom digit is greater than the top digit, so we borrow 10",
+    );
+    expect(text).not.toMatch(/\$\d+-\d+=-\d+\$/);
+  });
+
   it("a difference of at most 1 keeps its leading 0", () => {
     const text = generator.explainAddSubDecimalFractionSolution(1, 1.05, 0.125);
     expect(lines(text).at(-2)).toContain("\\hline& 0.& 9& 2& 5 \\end{array}");

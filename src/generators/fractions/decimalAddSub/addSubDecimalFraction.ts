@@ -160,7 +160,7 @@ export class AddSubDecimalFractionGenerator {
           text += `$${a}-${b}=${diff}$ \\\\\n`;
           result = diff;
         } else {
-          text += step(n, c.borrowTenStep(`$${a}-${b}=${diff}$`));
+          text += step(n, c.borrowTenStep(`$${a}-${b}$`));
           result = a - b + 10;
           text += `$10+${a}-${b}=${result}$ \\\\\n`;
           borrow = true;
@@ -173,7 +173,7 @@ export class AddSubDecimalFractionGenerator {
           result = diff;
           borrow = false;
         } else {
-          text += step(n, c.borrowTenStep(`$${a - 1}-${b}=${diff}$`));
+          text += step(n, c.borrowTenStep(`$${a - 1}-${b}$`));
           result = a - b + 9;
           text += `$10${formatSignedCoefficient(a - 1)}-${b}=${result}$ \\\\\n`;
         }

@@ -1,4 +1,5 @@
 import { currentCatalogue } from "../../../catalogue/index";
+import { notationOf, priceIn, texPriceIn } from "../../../catalogue/notation";
 import { MathProblem } from "../../../problems/mathProblem";
 import { randomInt } from "../../../problems/random";
 import {
@@ -39,6 +40,10 @@ export class PercentagesGenerator {
       const h = price - price * r1;
       final = h - h * r2;
     } while (final - Math.floor(final) !== 0);
+    // prices in the learner's currency, at that currency's size
+    const word = c.languageName;
+    const scale = notationOf(word).currency.scale;
+    final *= scale;
     const t = doubleText(final).replace(trailingPointZeroPattern, "");
     const questions = [
       c.carDoubleDiscountQuestion,
@@ -48,22 +53,23 @@ export class PercentagesGenerator {
     ];
     problem.question = questions[kind](`${p1}%`, `${p2}%`, t);
     const start = final / ((1 - p1 / 100.0) * (1 - p2 / 100.0));
-    const right = `${formatDecimalNumber(start, 6)}€`;
-    const n = Math.trunc(start);
+    const amount = formatDecimalNumber(start, 6);
+    const right = priceIn(word, amount);
+    const n = Math.trunc(start / scale);
     let wrong: string[];
     do {
       wrong = makeWrongPositiveIntegerTexts(n)
         .slice(0, 3)
         .map((text) => {
           const w = Number(text);
-          return `${w - (w % step)}€`;
+          return priceIn(word, ((w - (w % step)) * scale).toString());
         });
     } while (new Set([right, ...wrong]).size !== 4);
     problem.answerATRUE = right;
     problem.answerB = wrong[0];
     problem.answerC = wrong[1];
     problem.answerD = wrong[2];
-    problem.answer = this.explainPercentagesSolution(p1, p2, final, right);
+    problem.answer = this.explainPercentagesSolution(p1, p2, final, texPriceIn(word, amount));
     return problem;
   }
 
@@ -78,7 +84,7 @@ export class PercentagesGenerator {
       `$${m1}x-$ ${c.priceAfterFirstDiscount} \\\\\n` +
       `${c.priceCutAgainShareHint(`${p2}%`, `${100 - p2}%`)} \\\\\n` +
       `$${m1}\\times${m2}x-$ ${c.priceAfterSecondDiscount} \\\\\n` +
-      `$${m1}\\times${m2}x=${m}x=${t}€ $ \\\\\n` +
+      `$${m1}\\times${m2}x=${m}x=${texPriceIn(c.languageName, t)}$ \\\\\n` +
       `$x=\\frac{${t}}{${m}}=${right}$ \\\\\n`
     );
   }

@@ -1,4 +1,5 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
+import { createEnglishCatalogue, loadCatalogue, setCurrentCatalogue } from "../../../catalogue";
 import type { MathProblem } from "../../../problems/mathProblem";
 import { sampleFromTable, scripted, scriptThenSeed, withRandom } from "../../testing";
 import { sequencesSetsUnitsGenerators } from "../index";
@@ -23,9 +24,13 @@ function unitPower(unit: string): number {
   return MASS[m[1]] ?? LINEAR[m[1]];
 }
 
+/** Units as symbols only: "5\ \text{km}" and "5\u00a0km" as "5km". */
+const bareUnits = (text: string): string =>
+  text.replace(/\\ \\mathrm\{([a-z]+)\}/g, "$1").replaceAll("\u00a0", "");
+
 /** "1\ 300\ 000m^2" as [1300000, "m^2"]. */
 function quantity(text: string): [number, string] {
-  const m = /^([\d\\ .]+?)([a-z]+(?:\^\d)?)$/.exec(text.replaceAll("$", ""));
+  const m = /^([\d\\ .]+?)([a-z]+(?:\^\d)?)$/.exec(bareUnits(text.replaceAll("$", "")));
   if (m === null) throw new Error(`not a quantity: ${text}`);
   return [Number(m[1].replaceAll("\\ ", "")), m[2]];
 }
@@ -37,13 +42,13 @@ const choices = (p: MathProblem) => [p.answerATRUE, p.answerB, p.answerC, p.answ
 
 describe("unit conversion (topics 4 to 7)", () => {
   it.each([
-    [1000000, "m^2", "1\\ 000\\ 000m^2"],
-    [10000, "cm^2", "10\\ 000cm^2"],
-    [100000, "mm^2", "100\\ 000mm^2"],
-    [9990, "m^2", "9990m^2"],
-    [9999, "km^2", "9999km^2"],
-    [1.3, "km^2", "1.3km^2"],
-    [900000000000, "m^3", "900\\ 000\\ 000\\ 000m^3"],
+    [1000000, "m^2", "1\\ 000\\ 000\\ \\mathrm{m}^2"],
+    [10000, "cm^2", "10\\ 000\\ \\mathrm{cm}^2"],
+    [100000, "mm^2", "100\\ 000\\ \\mathrm{mm}^2"],
+    [9990, "m^2", "9990\\ \\mathrm{m}^2"],
+    [9999, "km^2", "9999\\ \\mathrm{km}^2"],
+    [1.3, "km^2", "1.3\\ \\mathrm{km}^2"],
+    [900000000000, "m^3", "900\\ 000\\ 000\\ 000\\ \\mathrm{m}^3"],
   ])("%d %s is written %s", (value, unit, text) => {
     expect(formatGroupedNumberWithUnit(value, unit)).toBe(text);
   });
@@ -63,8 +68,8 @@ describe("unit conversion (topics 4 to 7)", () => {
     const p = scripted([3, 0], () =>
       new LengthConversionGenerator().generateLengthConversion(false, 0),
     );
-    expect(p.question).toBe("Change units: \\\\ \\\\ \\\\$$5km={?}m$$");
-    expect(choices(p)).toEqual(["5000m", "0.05m", "50m", "500m"]);
+    expect(p.question).toBe("Change units: \\\\ \\\\ \\\\$$5\\ \\mathrm{km}={?}\\ \\mathrm{m}$$");
+    expect(choices(p)).toEqual(["5000\u00a0m", "0.05\u00a0m", "50\u00a0m", "500\u00a0m"]);
     expect(p.generatedTables?.get(0)?.map((cell) => [cell.kind, cell.row])).toEqual([
       [1, 0],
       [1, 1],
@@ -78,7 +83,7 @@ describe("unit conversion (topics 4 to 7)", () => {
       expect.any(String),
       "DISPLAYGRAPHIC(assets/LearningExplanations/UNITConversion1.png) \\\\",
       expect.any(String),
-      "$$5km=5\\times 1000=5000m$$ \\\\",
+      "$$5\\ \\mathrm{km}=5\\times 1000=5000\\ \\mathrm{m}$$ \\\\",
       "",
     ]);
   });
@@ -90,7 +95,9 @@ describe("unit conversion (topics 4 to 7)", () => {
     );
     expect(p.isTypeResult).toBe(true);
     expect(p.answerATRUE).toBe("0.1");
-    expect(p.answer).toContain("$$10000cm=10000\\div 100000=0.1km$$ \\\\");
+    expect(p.answer).toContain(
+      "$$10000\\ \\mathrm{cm}=10000\\div 100000=0.1\\ \\mathrm{km}$$ \\\\",
+    );
   });
 
   it.each([0, 1, 2, 3])("a false statement for 30000 cm in km shows no 0.3 (step %i)", (s) => {
@@ -98,23 +105,28 @@ describe("unit conversion (topics 4 to 7)", () => {
     const p = withRandom(scriptThenSeed([20000, 7, 1, s], 1), () =>
       new LengthConversionGenerator().generateLengthConversion(true, 8),
     );
-    const shown = ["3km", "30km", "0.03km", "0.003km"][s];
+    const shown = [
+      "3\\ \\mathrm{km}",
+      "30\\ \\mathrm{km}",
+      "0.03\\ \\mathrm{km}",
+      "0.003\\ \\mathrm{km}",
+    ][s];
     expect(p.isTrueOrFalse2).toBe(true);
     expect(p.answerATRUE).toBe("false");
     expect(p.question).toBe(
-      `Choose true or false:\\\\ \\\\ \\\\$$\\bf{\\color{#0183c9}{30000cm=${shown}}}$$`,
+      `Choose true or false:\\\\ \\\\ \\\\$$\\bf{\\color{#0183c9}{30000\\ \\mathrm{cm}=${shown}}}$$`,
     );
-    expect(p.answerB).toBe("300000km");
+    expect(p.answerB).toBe("300000\u00a0km");
   });
 
   it("mass: a whole quotient keeps .0 in the solution, and 340 g offers 340 dag", () => {
     const p = scripted([0, 0], () => new MassConversionGenerator().generateMassConversion(true, 0));
-    expect(p.answerATRUE).toBe("2kg");
-    expect(p.answer).toContain("$$2000g=2000\\div 1000 =2.0kg$$ \\\\");
+    expect(p.answerATRUE).toBe("2\u00a0kg");
+    expect(p.answer).toContain("$$2000\\ \\mathrm{g}=2000\\div 1000 =2.0\\ \\mathrm{kg}$$ \\\\");
     const q = scripted([240, 0], () =>
       new MassConversionGenerator().generateMassConversion(true, 2),
     );
-    expect(choices(q)).toEqual(["34dag", "340dag", "3400dag", "3.4dag"]);
+    expect(choices(q)).toEqual(["34\u00a0dag", "340\u00a0dag", "3400\u00a0dag", "3.4\u00a0dag"]);
   });
 
   it("volume: 9 km^3 in m^3 with a wrong answer in four groups", () => {
@@ -122,16 +134,16 @@ describe("unit conversion (topics 4 to 7)", () => {
       new CapacityConversionGenerator().generateCapacityConversion(3),
     );
     expect(choices(p)).toEqual([
-      "$9\\ 000\\ 000\\ 000m^3$",
-      "$900\\ 000\\ 000\\ 000m^3$",
-      "$9000m^3$",
-      "$9\\ 000\\ 000m^3$",
+      "$9\\ 000\\ 000\\ 000\\ \\mathrm{m}^3$",
+      "$900\\ 000\\ 000\\ 000\\ \\mathrm{m}^3$",
+      "$9000\\ \\mathrm{m}^3$",
+      "$9\\ 000\\ 000\\ \\mathrm{m}^3$",
     ]);
     expect(p.answer.split("\n").slice(5, 9)).toEqual([
-      "You can imagine $9km^3$ as a cuboid with dimensions of $9km \\times 1km \\times 1km$. Then the unit conversion will look like this: \\\\",
-      "$9km^3=9km \\times 1km \\times 1km = $ \\\\",
-      "$=9000m \\times 1000m \\times 1000m = $ \\\\",
-      "$ = 9\\ 000\\ 000\\ 000m^3$ \\\\",
+      "You can imagine $9\\ \\mathrm{km}^3$ as a cuboid with dimensions of $9\\ \\mathrm{km} \\times 1\\ \\mathrm{km} \\times 1\\ \\mathrm{km}$. Then the unit conversion will look like this: \\\\",
+      "$9\\ \\mathrm{km}^3=9\\ \\mathrm{km} \\times 1\\ \\mathrm{km} \\times 1\\ \\mathrm{km} = $ \\\\",
+      "$=9000\\ \\mathrm{m} \\times 1000\\ \\mathrm{m} \\times 1000\\ \\mathrm{m} = $ \\\\",
+      "$ = 9\\ 000\\ 000\\ 000\\ \\mathrm{m}^3$ \\\\",
     ]);
   });
 
@@ -139,9 +151,11 @@ describe("unit conversion (topics 4 to 7)", () => {
     const p = scripted([3, 0], () =>
       new CapacityConversionGenerator().generateCapacityConversion(6),
     );
-    expect(p.question).toBe("Change units: \\\\ \\\\ \\\\$$5000mm^3={?}cm^3$$");
+    expect(p.question).toBe(
+      "Change units: \\\\ \\\\ \\\\$$5000\\ \\mathrm{mm}^3={?}\\ \\mathrm{cm}^3$$",
+    );
     expect(p.answer).toContain(
-      "$5000mm^3=$ \\\\\n$=5000mm \\times 1mm \\times 1mm = $ \\\\\n$=500cm \\times \\frac{1}{10}cm \\times \\frac{1}{10}cm = $ \\\\\n$ = 5cm^3$ \\\\\n",
+      "$5000\\ \\mathrm{mm}^3=$ \\\\\n$=5000\\ \\mathrm{mm} \\times 1\\ \\mathrm{mm} \\times 1\\ \\mathrm{mm} = $ \\\\\n$=500\\ \\mathrm{cm} \\times \\frac{1}{10}\\ \\mathrm{cm} \\times \\frac{1}{10}\\ \\mathrm{cm} = $ \\\\\n$ = 5\\ \\mathrm{cm}^3$ \\\\\n",
     );
   });
 
@@ -150,9 +164,13 @@ describe("unit conversion (topics 4 to 7)", () => {
     const p = scripted([300000, 0], () =>
       new SurfaceAreaConversionGenerator().generateSurfaceAreaConversion(true, 0),
     );
-    expect(p.question).toBe("Change units: \\\\ \\\\ \\\\$$1\\ 300\\ 000m^2={?}km^2$$");
-    expect(p.answerATRUE).toBe("$1.3km^2$");
-    expect(p.answer).toContain("$=1300km \\times \\frac{1}{1000}km = $ \\\\");
+    expect(p.question).toBe(
+      "Change units: \\\\ \\\\ \\\\$$1\\ 300\\ 000\\ \\mathrm{m}^2={?}\\ \\mathrm{km}^2$$",
+    );
+    expect(p.answerATRUE).toBe("$1.3\\ \\mathrm{km}^2$");
+    expect(p.answer).toContain(
+      "$=1300\\ \\mathrm{km} \\times \\frac{1}{1000}\\ \\mathrm{km} = $ \\\\",
+    );
   });
 
   it.each([4, 5, 6, 7].flatMap((id) => [false, true].map((hard) => [id, hard] as const)))(
@@ -172,7 +190,7 @@ describe("unit conversion (topics 4 to 7)", () => {
         const m = /\$\$(.+)=\{\?\}(.+)\$\$$/.exec(p.question);
         expect(m).not.toBeNull();
         const [value, from] = quantity(m?.[1] ?? "");
-        const to = m?.[2] ?? "";
+        const to = bareUnits(m?.[2] ?? "");
         const right = convert(value, from, to);
         if (p.isTypeResult) {
           expect(Number(p.answerATRUE)).toBe(right);
@@ -184,4 +202,17 @@ describe("unit conversion (topics 4 to 7)", () => {
       }
     },
   );
+});
+
+describe("units as each language writes them", () => {
+  afterEach(() => setCurrentCatalogue(createEnglishCatalogue()));
+
+  it("Russian: Cyrillic symbols, upright after a space, in the question, choices and solution", async () => {
+    setCurrentCatalogue(await loadCatalogue("Russian"));
+    const p = scripted([0, 0], () => new MassConversionGenerator().generateMassConversion(true, 0));
+    expect(p.question).toContain("2000\\ \\mathrm{г}={?}\\ \\mathrm{кг}");
+    expect(p.answerATRUE).toBe("2\u00a0кг");
+    expect(p.answer).toContain("=2.0\\ \\mathrm{кг}$$");
+    expect(`${p.question}${p.answer}${choices(p).join()}`).not.toMatch(/\d(?:kg|g|mg|dag|t)\b/);
+  });
 });

@@ -1,4 +1,5 @@
 import { currentCatalogue } from "../../../catalogue/index";
+import { textUnitIn, texUnitIn } from "../../../catalogue/notation";
 import type { MathTableCell } from "../../../problems/figures/figureTypes";
 import { MathProblem } from "../../../problems/mathProblem";
 import {
@@ -50,15 +51,21 @@ function applyStep(value: number, [op, factor]: Step): number {
 /** A double's text that keeps ".0" on a whole value. */
 const doubleText = (x: number): string => (Number.isInteger(x) ? `${x}.0` : String(x));
 
+/** A unit after a number in a formula, upright after a space, as the language writes it. */
+const texUnit = (unit: string): string => texUnitIn(currentCatalogue().languageName, unit);
+/** The units written inside a solution's step text ("cm \times 10cm = "). */
+const withTexUnits = (text: string): string =>
+  text.replace(/(?<![a-zA-Z\\])(km|dm|cm|mm|ml|m|l)(\^\d)?(?![a-zA-Z])/g, (unit) => texUnit(unit));
+
 /** The plain number text with "\ " between groups of three digits from 10000 on, then the unit. */
 export function formatGroupedNumberWithUnit(value: number, unit: string): string {
   const text = plainNumberText(value);
-  if (value < 10000) return `${text}${unit}`;
+  if (value < 10000) return `${text}${texUnit(unit)}`;
   const [whole, fraction] = text.split(".");
   const groups: string[] = [];
   for (let end = whole.length; end > 0; end -= 3)
     groups.unshift(whole.slice(Math.max(0, end - 3), end));
-  return `${groups.join("\\ ")}${fraction === undefined ? "" : `.${fraction}`}${unit}`;
+  return `${groups.join("\\ ")}${fraction === undefined ? "" : `.${fraction}`}${texUnit(unit)}`;
 }
 
 type Kind = "mass" | "length" | "volume" | "area";
@@ -89,7 +96,12 @@ function valueText(kind: Kind, row: ConversionVariant, variant: number, value: n
   if (kind === "area" || (kind === "volume" && variant === 3)) {
     return formatGroupedNumberWithUnit(value, row.target);
   }
-  return `${plainNumberText(value)}${row.target}`;
+  // area and volume answers are formulas, mass and length answers plain text
+  const unit =
+    kind === "volume"
+      ? texUnit(row.target)
+      : textUnitIn(currentCatalogue().languageName, row.target);
+  return `${plainNumberText(value)}${unit}`;
 }
 
 function buildStatement(kind: Kind, hard: boolean, row: ConversionVariant, variant: number): Built {
@@ -97,8 +109,8 @@ function buildStatement(kind: Kind, hard: boolean, row: ConversionVariant, varia
   const head =
     kind === "area" && hard
       ? formatGroupedNumberWithUnit(quantity, row.source)
-      : `${quantity}${row.source}`;
-  const statement = `${head}={?}${row.target}`;
+      : `${quantity}${texUnit(row.source)}`;
+  const statement = `${head}={?}${texUnit(row.target)}`;
   const correctValue = applyStep(quantity, row.correct);
   const texts = [row.correct, ...row.wrong].map((step) =>
     valueText(kind, row, variant, applyStep(quantity, step)),
@@ -129,10 +141,10 @@ const lines = (list: string[]): string => list.map((l) => `${l}\n`).join("");
 function explainLinear(kind: Kind, row: ConversionVariant, quantity: number): string {
   const result = applyStep(quantity, row.correct);
   const resultText = row.correct[0] === "*" ? String(result) : doubleText(result);
-  const source = `${row.source}=`;
+  const source = `${texUnit(row.source)}=`;
   return lines([
     ...openingLines(kind),
-    `$$${quantity}${source}${quantity}${row.step}${resultText}${row.target}$$ \\\\`,
+    `$$${quantity}${source}${quantity}${row.step}${resultText}${texUnit(row.target)}$$ \\\\`,
   ]);
 }
 
@@ -143,13 +155,14 @@ function middleValue(row: ConversionVariant, quantity: number): string {
 
 function explainArea(row: ConversionVariant, quantity: number, correct: string): string {
   const c = currentCatalogue();
-  const u = row.source.replace("^2", "");
+  const u = texUnit(row.source.replace("^2", ""));
   const a = quantity;
+  const square = texUnit(row.source);
   return lines([
     ...openingLines("area"),
-    `${c.areaUnitRectangleHint(`$${a}${u}^2$`, `$${a}${u}$`, `$1${u}$`)} \\\\`,
-    `$${a}${u}^2=${a}${u} \\times 1${u} = $ \\\\`,
-    `$=${middleValue(row, quantity)}${row.unitText}$ \\\\`,
+    `${c.areaUnitRectangleHint(`$${a}${square}$`, `$${a}${u}$`, `$1${u}$`)} \\\\`,
+    `$${a}${square}=${a}${u} \\times 1${u} = $ \\\\`,
+    `$=${middleValue(row, quantity)}${withTexUnits(row.unitText ?? "")}$ \\\\`,
     `$ = ${correct}$ \\\\`,
   ]);
 }
@@ -161,18 +174,20 @@ function explainVolume(
   correct: string,
 ): string {
   const c = currentCatalogue();
-  const u = row.source.replace("^3", "");
+  const u = texUnit(row.source.replace("^3", ""));
+  const cube = texUnit(row.source);
   const q = quantity;
   const cuboid = `${q}${u} \\times 1${u} \\times 1${u}`;
+  const mm = texUnit("mm");
   const body =
     variant === 6
-      ? [`$${q}mm^3=$ \\\\`, `$=${q}mm \\times 1mm \\times 1mm = $ \\\\`]
-      : [`$${q}${u}^3=${cuboid} = $ \\\\`];
+      ? [`$${q}${texUnit("mm^3")}=$ \\\\`, `$=${q}${mm} \\times 1${mm} \\times 1${mm} = $ \\\\`]
+      : [`$${q}${cube}=${cuboid} = $ \\\\`];
   return lines([
     ...openingLines("volume"),
-    `${c.volumeUnitCuboidHint(`$${q}${u}^3$`, `$${cuboid}$`)} \\\\`,
+    `${c.volumeUnitCuboidHint(`$${q}${cube}$`, `$${cuboid}$`)} \\\\`,
     ...body,
-    `$=${middleValue(row, quantity)}${row.unitText}$ \\\\`,
+    `$=${middleValue(row, quantity)}${withTexUnits(row.unitText ?? "")}$ \\\\`,
     `$ = ${correct}$ \\\\`,
   ]);
 }
@@ -197,10 +212,10 @@ function applyAnswerMode(p: MathProblem, kind: Kind, built: Built, target: strin
     const shown = scaleByPowerOfTen(value, [1, 2, -1, -2][s]);
     right = latex
       ? formatGroupedNumberWithUnit(shown, target)
-      : `${plainNumberText(shown)}${correct.replace(/[^a-zA-Z]/g, "")}`;
+      : `${plainNumberText(shown)}${texUnit(target)}`;
     p.answerATRUE = "false";
   } else {
-    right = correct;
+    right = latex ? correct : `${plainNumberText(built.correctValue)}${texUnit(target)}`;
     p.answerATRUE = "true";
   }
   p.question = `${currentCatalogue().chooseTrueOrFalse}\\\\ \\\\ \\\\$$\\bf{\\color{#0183c9}{${left}=${right}}}$$`;

@@ -1,4 +1,5 @@
 import { currentCatalogue } from "../../../catalogue/index";
+import { texUnitIn } from "../../../catalogue/notation";
 import { type MathTableCell, tableCell } from "../../../problems/figures/figureTypes";
 
 const textRows = (header: string, rows: readonly string[]): MathTableCell[] => [
@@ -31,20 +32,34 @@ export function buildLengthUnitsTable(): MathTableCell[] {
   ]);
 }
 
+/** A table row's units, upright after a space, as the language writes them. */
+const withUnits = (row: string): string => {
+  const word = currentCatalogue().languageName;
+  return row.replace(/(?<![a-zA-Z\\])(km|dm|cm|mm|m)(\^\d)(?![a-zA-Z])/g, (unit) =>
+    texUnitIn(word, unit),
+  );
+};
+
 export function buildVolumeUnitsTable(): MathTableCell[] {
-  return latexRows(currentCatalogue().basicUnitsOfVolume, [
-    "1km^3 = 1\\ 000\\ 000\\ 000m^3",
-    "1m^3 = 1000dm^3 = 1\\ 000\\ 000cm^3",
-    "1dm^3 = 1000cm^3 = 1\\ 000\\ 000mm^3",
-    "1cm^3 = 1000mm^3",
-  ]);
+  return latexRows(
+    currentCatalogue().basicUnitsOfVolume,
+    [
+      "1km^3 = 1\\ 000\\ 000\\ 000m^3",
+      "1m^3 = 1000dm^3 = 1\\ 000\\ 000cm^3",
+      "1dm^3 = 1000cm^3 = 1\\ 000\\ 000mm^3",
+      "1cm^3 = 1000mm^3",
+    ].map(withUnits),
+  );
 }
 
 export function buildAreaUnitsTable(): MathTableCell[] {
-  return latexRows(currentCatalogue().basicUnitsOfSurfaceArea, [
-    "1km^2 = 1\\ 000\\ 000m^2",
-    "1m^2 = 100dm^2 = 10\\ 000cm^2",
-    "1dm^2 = 100cm^2 = 10\\ 000mm^2",
-    "1cm^2 = 100mm^2",
-  ]);
+  return latexRows(
+    currentCatalogue().basicUnitsOfSurfaceArea,
+    [
+      "1km^2 = 1\\ 000\\ 000m^2",
+      "1m^2 = 100dm^2 = 10\\ 000cm^2",
+      "1dm^2 = 100cm^2 = 10\\ 000mm^2",
+      "1cm^2 = 100mm^2",
+    ].map(withUnits),
+  );
 }

@@ -1,0 +1,166 @@
+import { displayLabel, displayTex, displayText } from "./displayNotation";
+import { layoutMathText, type MathNode, type MathPart } from "./mathLayout";
+
+// Math text as a reader of the page sees it, in plain lines: the text spans and the formulas
+// after the display step (decimal separator, interval brackets), the formulas' commands turned
+// into the signs KaTeX draws. For reviewing wording; the page itself renders with KaTeX.
+
+/** A space the formula asks for (\, \quad, a space in \text), kept through the clean-up. */
+const KEPT_SPACE = "\u0002";
+
+const SIGNS: readonly (readonly [RegExp, string])[] = [
+  [/\^\{?\\circ\}?/g, "°"],
+  [/\\degree(?![a-zA-Z])/g, "°"],
+  [/\\(?:thickapprox|approx)(?![a-zA-Z])/g, "≈"],
+  [/\\lor(?![a-zA-Z])/g, "∨"],
+  [/\\land(?![a-zA-Z])/g, "∧"],
+  [/\\setminus(?![a-zA-Z])/g, "∖"],
+  [/\\emptyset(?![a-zA-Z])/g, "∅"],
+  [/\\angle(?![a-zA-Z])/g, "∠"],
+  [/\\triangle(?![a-zA-Z])/g, "△"],
+  [/\\perp(?![a-zA-Z])/g, "⊥"],
+  [/\\parallel(?![a-zA-Z])/g, "∥"],
+  [/\\(sin|cos|tan|tg|ctg|cot|log|ln|lim|max|min|gcd)(?![a-zA-Z])/g, "$1"],
+  [/\\cdot(?![a-zA-Z])/g, "·"],
+  [/\\times(?![a-zA-Z])/g, "×"],
+  [/\\div(?![a-zA-Z])/g, "÷"],
+  [/\\pm(?![a-zA-Z])/g, "±"],
+  [/\\(?:leq|le)(?![a-zA-Z])/g, "≤"],
+  [/\\(?:geq|ge)(?![a-zA-Z])/g, "≥"],
+  [/\\(?:neq|ne)(?![a-zA-Z])/g, "≠"],
+  [/\\infty(?![a-zA-Z])/g, "∞"],
+  [/\\pi(?![a-zA-Z])/g, "π"],
+  [/\\alpha(?![a-zA-Z])/g, "α"],
+  [/\\beta(?![a-zA-Z])/g, "β"],
+  [/\\gamma(?![a-zA-Z])/g, "γ"],
+  [/\\langle(?![a-zA-Z])/g, "⟨"],
+  [/\\rangle(?![a-zA-Z])/g, "⟩"],
+  [/\\(?:Rightarrow|implies)(?![a-zA-Z])/g, "⇒"],
+  [/\\(?:rightarrow|to)(?![a-zA-Z])/g, "→"],
+  [/\\in(?![a-zA-Z])/g, "∈"],
+  [/\\cup(?![a-zA-Z])/g, "∪"],
+  [/\\cap(?![a-zA-Z])/g, "∩"],
+  [/\\mathbin\{:\}/g, ":"],
+  [
+    /\\(?:left|right|big|Big|displaystyle|mathrm|mathbf|mathopen|mathclose|bf|textbf|underline)(?![a-zA-Z])/g,
+    "",
+  ],
+  [/\\(?:quad|qquad|,|;|:| |!)/g, " "],
+  [/\\%/g, "%"],
+  [/\\\{/g, "{"],
+  [/\\\}/g, "}"],
+];
+
+/** The index just past the group that opens at `start` ("{"), or -1 when it is not closed. */
+function groupEnd(source: string, start: number): number {
+  let depth = 0;
+  for (let i = start; i < source.length; i++) {
+    if (source[i] === "{") depth++;
+    else if (source[i] === "}" && --depth === 0) return i + 1;
+  }
+  return -1;
+}
+
+/** Replaces each `\name{a}{b}...` (given argument count) by `make(args)`. */
+function replaceCommand(
+  source: string,
+  name: string,
+  count: number,
+  make: (args: string[]) => string,
+): string {
+  let out = source;
+  for (let at = out.indexOf(name); at >= 0; at = out.indexOf(name, at)) {
+    let cursor = at + name.length;
+    const args: string[] = [];
+    while (args.length < count && out[cursor] === "{") {
+      const end = groupEnd(out, cursor);
+      if (end < 0) break;
+      args.push(out.slice(cursor + 1, end - 1));
+      cursor = end;
+    }
+    if (args.length < count) {
+      at += name.length;
+      continue;
+    }
+    const replacement = make(args);
+    out = out.slice(0, at) + replacement + out.slice(cursor);
+  }
+  return out;
+}
+
+/** A bracketed operand only where it is longer than one number or letter. */
+const operand = (text: string): string =>
+  /^[\p{L}\p{N}.,]+$/u.test(text.replaceAll("{,}", ",")) ? text : `(${text})`;
+
+function arrayRows(body: string): string {
+  return body
+    .split(/\\\\/)
+    .map((row) =>
+      row
+        .replace(/\\hline/g, "———")
+        .split("&")
+        .map((cell) => cell.trim())
+        .join(" ")
+        .trim(),
+    )
+    .filter((row) => row !== "")
+    .join("\n");
+}
+
+/** A formula's source after the display step, written with the signs it shows. */
+export function shownFormula(stored: string): string {
+  let out = displayTex(stored);
+  out = out.replace(
+    /\\begin\{(?:array|matrix|aligned|cases)\}(?:\{[^{}]*\})?([\s\S]*?)\\end\{(?:array|matrix|aligned|cases)\}/g,
+    (_, body: string) => `\n${arrayRows(body)}\n`,
+  );
+  out = replaceCommand(out, "\\color", 2, ([color, body]) =>
+    color === "transparent" ? "" : `{${body}}`,
+  );
+  // a space typed in a formula shows only inside \text or as a spacing command
+  out = replaceCommand(out, "\\text", 1, ([body]) => body.replaceAll(" ", KEPT_SPACE));
+  out = out.replace(/\\(?:quad|qquad|,|;|:| |!)/g, KEPT_SPACE);
+  for (const [pattern, sign] of SIGNS) out = out.replace(pattern, sign);
+  out = replaceCommand(out, "\\operatorname", 1, ([name]) => name);
+  out = replaceCommand(out, "\\frac", 2, ([a, b]) => `${operand(a)}/${operand(b)}`);
+  out = replaceCommand(out, "\\dfrac", 2, ([a, b]) => `${operand(a)}/${operand(b)}`);
+  out = replaceCommand(out, "\\sqrt", 1, ([a]) => `√${operand(a)}`);
+  out = replaceCommand(out, "\\overline", 1, ([a]) => `‾${a}`);
+  out = out.replaceAll("{,}", ",").replace(/(?<!\\)[{}]/g, "");
+  // KaTeX sets letters, digits and the degree sign next to each other
+  out = out.replace(/(?<=[\p{L}\p{N}°])[ \t]+(?=[\p{L}\p{N}°])/gu, "");
+  // a space the formula asks for stays, also at its ends (a formula cut at its \text groups)
+  return out
+    .replace(/[ \t]+/g, " ")
+    .trim()
+    .replaceAll(KEPT_SPACE, " ");
+}
+
+function partText(part: MathPart | MathNode): string {
+  if (part.type === "text") return displayText(part.span.text);
+  if (part.type === "formula") {
+    const formula = shownFormula(part.source);
+    return "display" in part && part.display ? `\n${formula}\n` : formula;
+  }
+  const joined = part.parts.map(partText).join("");
+  return part.display ? `\n${joined}\n` : joined;
+}
+
+/** A block of math text (text with $...$ and $$...$$ formulas) as the page shows it. */
+export function shownText(content: string): string {
+  const marked = content.replace(/DISPLAY([A-Z]*)\([^)]*\)/g, (_, kind: string) =>
+    kind.includes("TABLE") ? "[table]" : "[figure]",
+  );
+  const text = layoutMathText(marked).map(partText).join("");
+  return text
+    .split("\n")
+    .map((line) => line.replace(/[ \t]+/g, " ").trim())
+    .filter((line, index, lines) => line !== "" || (index > 0 && lines[index - 1] !== ""))
+    .join("\n")
+    .trim();
+}
+
+/** A figure's label as its painter shows it. */
+export function shownLabel(label: string): string {
+  return displayLabel(label);
+}
