@@ -200,7 +200,8 @@ export const portugueseAppTexts: Partial<Record<TextKey, string>> = {
     "Tens a certeza de que queres remover este utilizador da tua lista de amigos?",
   friendsTitle: "Amigos",
   usernameTooLong: "O nome de utilizador não pode ter mais de 40 caracteres",
-  serverBusyTryAgain: "O servidor está ocupado neste momento. Tenta de novo daqui a alguns segundos!",
+  serverBusyTryAgain:
+    "O servidor está ocupado neste momento. Tenta de novo daqui a alguns segundos!",
   learnWithFriends: "Aprender é ainda mais divertido junto com os seus amigos!",
   achievementsTitle: "Conquistas",
   examTitle: "Prova",
