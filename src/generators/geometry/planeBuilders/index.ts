@@ -11,4 +11,11 @@ export {
   drawSquareFigure,
   drawTrapezoidFigure,
   drawTriangleWithHeightFigure,
+  type KiteShape,
+  kiteFromDiagonals,
+  kiteFromSides,
+  type RhombusShape,
+  rhombusFromDiagonals,
+  rhombusFromHeight,
+  type TrapezoidSize,
 } from "./planeBuilders";

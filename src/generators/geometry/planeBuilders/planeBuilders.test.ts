@@ -1,17 +1,29 @@
 import { describe, expect, it } from "vitest";
+import {
+  drawnProportionFaults,
+  labelledLengths,
+} from "../../../problems/contract/drawnProportionChecks";
+import { fittingShapeNames } from "../../../problems/contract/figureChecks";
 import { scriptedRandomSource, seededRandomSource } from "../../../problems/random";
 import { readTriangleSketch } from "../../../problems/toolkit/triangleFigure.testing";
 import { withRandom } from "../../testing";
 import {
   drawCircleFigure,
   drawEquilateralTriangleFigure,
+  drawIsoscelesTrapezoidFigure,
   drawKiteFigure,
   drawLabelledTriangleFigure,
   drawParallelogramFigure,
   drawRectangleFigure,
   drawRhombusFigure,
+  drawRightTrapezoidFigure,
   drawTrapezoidFigure,
   drawTriangleWithHeightFigure,
+  type KiteShape,
+  kiteFromDiagonals,
+  kiteFromSides,
+  rhombusFromDiagonals,
+  rhombusFromHeight,
 } from "./index";
 
 const withCoin = <T>(coin: number, build: () => T): T =>
@@ -26,24 +38,63 @@ describe("plane figure builders", () => {
 
   it("kite with one diagonal label writes both lines", () => {
     const t = drawKiteFigure("3", "5", "", "8", "\\alpha", 1);
-    expect(t).toContain("LetterText(|BD|=,-50,-95,center)\n");
-    expect(t).toContain("LetterText(|AC|=8,50,-95,center)\n");
-    expect(t.endsWith("Letter(\\alpha,13,41)\n")).toBe(true);
+    expect(t).toMatch(/^LetterText\(\|BD\|=,-?\d+,-?\d+,center\)$/m);
+    expect(t).toMatch(/^LetterText\(\|AC\|=8,-?\d+,-?\d+,center\)$/m);
+    expect(t).toMatch(/^Letter\(\\alpha,-?\d+,-?\d+\)\n$/m);
   });
 
-  it("rhombus and parallelogram without labels write empty letters", () => {
+  it("rhombus without labels writes no letters, one label brings them back", () => {
     const r = withCoin(0, () => drawRhombusFigure("", "", "", "", ""));
-    expect(r.split("\n")).toHaveLength(11);
-    expect(r).toContain("LetterText(, -85, -29,right)\n");
+    expect(r.trim().split("\n")).toHaveLength(5);
+    const h = withCoin(1, () => drawRhombusFigure("", "h", "", "", ""));
+    for (const letter of ["A", "B", "C", "D", "h"]) expect(h).toContain(`LetterText(${letter},`);
     const p = withCoin(1, () => drawParallelogramFigure("", "", "", "", "", "", ""));
     expect(p.split("\n")).toHaveLength(12);
     expect(p).toContain("LetterText(,78,-32,left)\n");
   });
 
-  it("one label brings back the rhombus letters", () => {
-    const r = withCoin(1, () => drawRhombusFigure("", "h", "", "", ""));
-    expect(r).toContain("LetterText(A,85,-29,left)\n");
-    expect(r).toContain("LetterText(h,15,15,right)\n");
+  it.each([
+    [
+      "rhombus |AC| = 8, |BD| = 11",
+      () => drawRhombusFigure("", "", "8", "11", "", rhombusFromDiagonals(8, 11)),
+    ],
+    [
+      "rhombus from its side and height",
+      () => drawRhombusFigure("13", "5", "", "", "", rhombusFromHeight(13, 5)),
+    ],
+    [
+      "kite |BD| = 11, |AC| = 8",
+      () => drawKiteFigure("", "", "11", "8", "", 0, kiteFromDiagonals(8, 11)),
+    ],
+    ["lying kite", () => drawKiteFigure("", "", "5", "14", "", 1, kiteFromDiagonals(14, 5))],
+    [
+      "right trapezoid 11, 5, 8, 10",
+      () =>
+        drawRightTrapezoidFigure("11", "5", "8", "8", "10", 1, { lower: 11, upper: 5, height: 8 }),
+    ],
+    [
+      "isosceles trapezoid",
+      () =>
+        drawIsoscelesTrapezoidFigure("14", "6", "3", "5", "5", { lower: 14, upper: 6, height: 3 }),
+    ],
+  ])("%s is drawn to its numbers", (_, draw) => {
+    const figure = withCoin(0, draw);
+    expect(labelledLengths(figure).length).toBeGreaterThanOrEqual(2);
+    expect(drawnProportionFaults(figure)).toEqual([]);
+  });
+
+  it("equal diagonals make a square", () => {
+    const figure = withCoin(1, () =>
+      drawRhombusFigure("", "", "9", "9", "", rhombusFromDiagonals(9, 9)),
+    );
+    expect(fittingShapeNames(figure).has("square")).toBe(true);
+  });
+
+  it("a kite given two sides and their angle is convex or none", () => {
+    expect(kiteFromSides(15, 5, 30)).toBeUndefined();
+    const k = kiteFromSides(6, 9, 50) as KiteShape;
+    expect(k.cross).toBeGreaterThan(0);
+    expect(k.cross).toBeLessThan(k.ac);
   });
 
   it("parallelogram diagonals only with the diagonal-angle label", () => {
@@ -54,10 +105,10 @@ describe("plane figure builders", () => {
     expect(q).toContain("LetterText(|AC|=4,-50,-70,center)\n");
   });
 
-  it("trapezoid with empty labels writes five lines", () => {
-    expect(drawTrapezoidFigure("", "", "", 0)).toBe(
-      "Scale(200) \nLine(-100,-70,90,-70)\nLine(-100,-70,-40,40)\nLine(90,-70,65,40)\nLine(-40,40,65,40)\n",
-    );
+  it("trapezoid with empty labels writes only its outline", () => {
+    const t = drawTrapezoidFigure("", "", "", 0);
+    expect(t.trim().split("\n")).toHaveLength(5);
+    expect(fittingShapeNames(t).has("trapezoid")).toBe(true);
   });
 
   it("equilateral triangle keeps the empty height label line", () => {
