@@ -261,24 +261,27 @@ function pictureFaults(p: MathProblem): string[] {
 /** Everything wrong with one generated problem (and its worked example), as readable lines. */
 export function checkProblem(
   p: MathProblem | undefined,
-  options: { expectWorkedExample: boolean; sameValueAllowed: boolean },
+  options: { expectWorkedExample: boolean; sameValueAllowed: boolean; toScale?: boolean },
 ): string[] {
   if (p === undefined) return ["no problem came back"];
   const { sameValueAllowed } = options;
-  const faults = checkOne(p, sameValueAllowed);
+  const toScale = options.toScale ?? true;
+  const faults = checkOne(p, sameValueAllowed, toScale);
   if (options.expectWorkedExample) {
     if (p.hintProblem === undefined) faults.push("no worked example");
     else {
       if (p.hintProblem.hintProblem !== undefined) {
         faults.push("the worked example has a worked example of its own");
       }
-      faults.push(...checkOne(p.hintProblem, sameValueAllowed).map((f) => `worked example: ${f}`));
+      faults.push(
+        ...checkOne(p.hintProblem, sameValueAllowed, toScale).map((f) => `worked example: ${f}`),
+      );
     }
   }
   return faults;
 }
 
-function checkOne(p: MathProblem, sameValueAllowed: boolean): string[] {
+function checkOne(p: MathProblem, sameValueAllowed: boolean, toScale: boolean): string[] {
   const faults: string[] = [];
   if (p.question.trim() === "") faults.push("question is empty");
   if (p.answer.trim() === "") faults.push("solution is empty");
@@ -315,6 +318,6 @@ function checkOne(p: MathProblem, sameValueAllowed: boolean): string[] {
   }
   faults.push(...leadingBlankFaults(p.answer));
   faults.push(...derivativeLineFaults("answer", p.answer));
-  faults.push(...figureFaults(p));
+  faults.push(...figureFaults(p, toScale));
   return faults;
 }

@@ -13,3 +13,17 @@ export const TOPICS_WITHOUT_WORKED_EXAMPLE: Readonly<Record<number, string>> = {
   200: "integration by substitution builds no second problem",
   201: "integration by parts builds no second problem",
 };
+
+/**
+ * Topics whose figures still draw one fixed picture whatever their numbers, so the check that
+ * labelled lengths are drawn in proportion is not applied to them yet. A topic leaves this table
+ * when its builders draw from its numbers.
+ */
+export const FIGURES_NOT_TO_SCALE: Readonly<Record<number, string>> = {
+  21: "the rectangle is one of two fixed pictures",
+  27: "the parallelogram is one fixed picture",
+  182: "the parallelogram is one fixed picture",
+  130: "the triangular prism is one fixed picture (its cuboid is drawn to scale)",
+  131: "the pyramid is one fixed picture",
+  171: "the cone is one fixed picture",
+};

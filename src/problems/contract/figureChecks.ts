@@ -10,6 +10,7 @@ import { quadraticBasePicture } from "../../rendering/painters/linesAndPictures/
 import type { QuadraticInequalityDescriptor } from "../figures/linesAndPicturesDescriptors";
 import type { MathProblem } from "../mathProblem";
 import { labelBox } from "../toolkit/triangleFigure";
+import { drawnProportionFaults } from "./drawnProportionChecks";
 import { drawnTriangleFaults } from "./drawnTriangleChecks";
 import { constantValue, readChoice } from "./valueReading";
 
@@ -568,8 +569,11 @@ function shapeNameFaults(p: MathProblem): string[] {
   ];
 }
 
-/** Everything a problem's figures show that is wrong. */
-export function figureFaults(p: MathProblem): string[] {
+/**
+ * Everything a problem's figures show that is wrong; toScale asks that labelled lengths of figure
+ * texts be drawn in proportion.
+ */
+export function figureFaults(p: MathProblem, toScale = true): string[] {
   const faults: string[] = [];
   const graphics = [...(p.generatedGraphics ?? []), ...(p.questionFigures ?? [])];
   const texts = [p.question, p.answer, JSON.stringify(graphics)];
@@ -587,8 +591,10 @@ export function figureFaults(p: MathProblem): string[] {
       if (svgs.length > 1)
         faults.push(...sketchFaults(`pictures ${g.paths[0]} with layers`, mergedSketch(svgs)));
     } else if (g.type === "figure") {
-      if (g.figureText.trim() !== "")
+      if (g.figureText.trim() !== "") {
         faults.push(...sketchFaults("figure", drawingSketch(g.figureText)));
+        if (toScale) faults.push(...drawnProportionFaults(g.figureText).map((f) => `figure: ${f}`));
+      }
       if (g.painter?.kind === "QuadraticInequality") faults.push(...quadraticFaults(p, g.painter));
     }
   }
@@ -598,6 +604,7 @@ export function figureFaults(p: MathProblem): string[] {
   ] as const) {
     if (drawing.trim() !== "") faults.push(...sketchFaults(label, drawingSketch(drawing)));
     faults.push(...drawnTriangleFaults(drawing).map((f) => `${label}: ${f}`));
+    if (toScale) faults.push(...drawnProportionFaults(drawing).map((f) => `${label}: ${f}`));
   }
   faults.push(...shapeNameFaults(p));
   faults.push(...shapeNameFaults(p));
