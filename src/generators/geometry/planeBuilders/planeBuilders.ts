@@ -81,8 +81,8 @@ export function drawKiteFigure(
   if (sideLabel2 !== "") out.push(sideLabelLine(sideLabel2, pd, pc, inner));
   if (bdLabel !== "" || acLabel !== "") {
     out.push(segmentLine(pa, pc), segmentLine(pb, pd));
-    out.push(`LetterText(|BD|=${bdLabel},-50,-70,center)`);
-    out.push(`LetterText(|AC|=${acLabel},50,-70,center)`);
+    out.push(`LetterText(|BD|=${bdLabel},-50,-95,center)`);
+    out.push(`LetterText(|AC|=${acLabel},50,-95,center)`);
   }
   if (angleLabel !== "") out.push(math(angleLabel, formulaAt(angleLabel, cornerPoint(pb, pa, pc))));
   return lines(out);
@@ -166,8 +166,8 @@ export function drawRhombusFigure(
   }
   if (acLabel !== "" || bdLabel !== "") {
     out.push(segmentLine(pa, pc), segmentLine(pb, pd));
-    out.push(`LetterText(|AC|=${acLabel},-50,-70,center)`);
-    out.push(`LetterText(|BD|=${bdLabel},50,-70,center)`);
+    out.push(`LetterText(|AC|=${acLabel},-50,-95,center)`);
+    out.push(`LetterText(|BD|=${bdLabel},50,-95,center)`);
   }
   if (angleLabel !== "") out.push(textAt(angleLabel, cornerPoint(pa, pb, pd)));
   return lines(out);
