@@ -26,6 +26,4 @@ export const FIGURES_NOT_TO_SCALE: Readonly<Record<number, string>> = {
   130: "the triangular prism is one fixed picture (its cuboid is drawn to scale)",
   131: "the pyramid is one fixed picture",
   171: "the cone is one fixed picture",
-  176: "a hard right triangle labels a leg 1 beside a leg 7 drawn one seventh as long",
-  190: "a hard right triangle labels a leg 1 beside a leg 7 drawn one seventh as long",
 };

@@ -43,12 +43,32 @@ const BOX = figure(
   "LetterText(6,120,30,left)",
 );
 
+// a right triangle with legs 1 and 7 drawn to scale: its short leg is no longer than a stroke
+// of the right-angle mark beside it
+const THIN_RIGHT_TRIANGLE = figure(
+  "Line(-9.4,70,-9.4,-62)",
+  "Line(-9.4,-62,9.4,-62)",
+  "Line(-9.4,70,9.4,-62)",
+  "Line(-3.8,-62,-3.8,-56.4)",
+  "Line(-3.8,-56.4,-9.4,-56.4)",
+  "ShapeFilledCircle(-6.6, -59.2, 2)",
+  "Letter(1,-5,-66)",
+  "Letter(7,-23.4,13)",
+  "Letter(\\sqrt{50},5,15.6)",
+);
+
 describe("drawn proportions", () => {
   it.each([
     ["a trapezoid whose slanted leg does not close it", OPEN_TRAPEZOID, /labelled 12 is drawn/],
     ["a rhombus not drawn to its diagonals", FIXED_RHOMBUS, /\|AC\|=8 .* \|BD\|=11/],
   ])("finds %s", (_, text, fault) => {
     expect(drawnProportionFaults(text).join("\n")).toMatch(fault);
+  });
+
+  it("reads a short side by its right angle as a side, not as the mark", () => {
+    expect(drawnProportionFaults(THIN_RIGHT_TRIANGLE)).toEqual([]);
+    const wrong = THIN_RIGHT_TRIANGLE.replace("Letter(1,", "Letter(3,");
+    expect(drawnProportionFaults(wrong).join("\n")).toMatch(/labelled 3 is drawn/);
   });
 
   it("compares a box's edges into the picture only with their own direction", () => {

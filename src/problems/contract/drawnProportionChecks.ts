@@ -40,9 +40,10 @@ function sketchOf(figure: string): Sketch {
     .map((l) => DOT.exec(l))
     .filter((m) => m !== null)
     .map((m): Point => [Number(m[1]), Number(m[2])]);
-  const marks = ([a, b]: Segment): boolean =>
+  const nearDot = ([a, b]: Segment): boolean =>
     lengthOf([a, b]) <= 25 &&
     dots.some((d) => Math.hypot((a[0] + b[0]) / 2 - d[0], (a[1] + b[1]) / 2 - d[1]) < 16);
+  const lines: { ends: Segment; dashed: boolean }[] = [];
   for (const line of rows) {
     const s = SEGMENT.exec(line);
     if (s !== null) {
@@ -51,7 +52,7 @@ function sketchOf(figure: string): Sketch {
         [x1, y1],
         [x2, y2],
       ];
-      if (!marks(ends)) sketch.segments.push({ ends, dashed: s[1] !== undefined });
+      lines.push({ ends, dashed: s[1] !== undefined });
       continue;
     }
     const plain = PLAIN.exec(line);
@@ -72,6 +73,12 @@ function sketchOf(figure: string): Sketch {
         : [x + box.width / 2, y - box.height / 2];
     sketch.labels.push({ text, at });
   }
+  // a short stroke by a dot is half a mark, unless it joins two corners: a short side of the
+  // figure by its own right angle, whose ends are ends of longer lines
+  const long = lines.filter((l) => !nearDot(l.ends));
+  const isCorner = (p: Point): boolean =>
+    long.some(({ ends }) => ends.some((q) => Math.hypot(p[0] - q[0], p[1] - q[1]) < 0.5));
+  sketch.segments = lines.filter((l) => !nearDot(l.ends) || l.ends.every(isCorner));
   return sketch;
 }
 
