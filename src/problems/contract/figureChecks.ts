@@ -10,6 +10,7 @@ import { quadraticBasePicture } from "../../rendering/painters/linesAndPictures/
 import type { QuadraticInequalityDescriptor } from "../figures/linesAndPicturesDescriptors";
 import type { MathProblem } from "../mathProblem";
 import { labelBox } from "../toolkit/triangleFigure";
+import { drawnPictureFaults } from "./drawnPictureChecks";
 import { drawnProportionFaults } from "./drawnProportionChecks";
 import { drawnTriangleFaults } from "./drawnTriangleChecks";
 import { constantValue, readChoice } from "./valueReading";
@@ -239,7 +240,7 @@ export function labelValue(text: string): LabelValue {
 const rad = (d: number): number => (d * Math.PI) / 180;
 const deg = (r: number): number => (r * 180) / Math.PI;
 
-interface TriangleData {
+export interface TriangleData {
   corners: [Point, Point, Point];
   /** Side i lies opposite corner i. */
   sides: (number | undefined)[];
@@ -249,7 +250,7 @@ interface TriangleData {
 }
 
 /** Labels given to each triangle: angle labels by nearest corner, lengths by nearest line. */
-function triangleData(sketch: FigureSketch): TriangleData[] {
+export function triangleData(sketch: FigureSketch): TriangleData[] {
   const triangles = trianglesOf(sketch).map(
     (corners): TriangleData => ({
       corners,
@@ -584,12 +585,16 @@ export function figureFaults(p: MathProblem, toScale = true): string[] {
     if (svg === undefined) continue;
     faults.push(...svgLabelFaults(path, svg));
     faults.push(...sketchFaults(`picture ${path}`, svgSketch(svg)));
+    faults.push(...drawnPictureFaults(`picture ${path}`, svgSketch(svg)));
   }
   for (const g of graphics) {
     if (g.type === "layeredImages") {
       const svgs = g.paths.map(pictureSvg).filter((s): s is string => s !== undefined);
-      if (svgs.length > 1)
-        faults.push(...sketchFaults(`pictures ${g.paths[0]} with layers`, mergedSketch(svgs)));
+      if (svgs.length > 1) {
+        const label = `pictures ${g.paths[0]} with layers`;
+        faults.push(...sketchFaults(label, mergedSketch(svgs)));
+        faults.push(...drawnPictureFaults(label, mergedSketch(svgs)));
+      }
     } else if (g.type === "figure") {
       if (g.figureText.trim() !== "") {
         faults.push(...sketchFaults("figure", drawingSketch(g.figureText)));
@@ -606,7 +611,6 @@ export function figureFaults(p: MathProblem, toScale = true): string[] {
     faults.push(...drawnTriangleFaults(drawing).map((f) => `${label}: ${f}`));
     if (toScale) faults.push(...drawnProportionFaults(drawing).map((f) => `${label}: ${f}`));
   }
-  faults.push(...shapeNameFaults(p));
   faults.push(...shapeNameFaults(p));
   return [...new Set(faults)];
 }
