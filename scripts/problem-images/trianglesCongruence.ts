@@ -106,7 +106,13 @@ function escapeXml(text: string): string {
   return text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
 }
 
-const textSvg = (t: string, [x, y]: Point, colour = "#000000", size = 17): string =>
+/**
+ * The size of every label: the picture is shown at most 350 wide on a phone, where this comes
+ * out at the body text's small size.
+ */
+const LABEL_SIZE = 21;
+
+const textSvg = (t: string, [x, y]: Point, colour = "#000000", size = LABEL_SIZE): string =>
   `<text x="${f(x)}" y="${f(y)}" font-size="${size}" fill="${colour}" text-anchor="middle" dominant-baseline="middle" font-family="sans-serif">${escapeXml(t)}</text>`;
 
 function triangleSvg(spec: TriangleSpec, x0: number, scale: number, overlay: boolean): string[] {
@@ -127,7 +133,7 @@ function triangleSvg(spec: TriangleSpec, x0: number, scale: number, overlay: boo
       const dx = p[0] - centre[0];
       const dy = p[1] - centre[1];
       const l = Math.hypot(dx, dy);
-      out.push(textSvg(name, [p[0] + (dx / l) * 16, p[1] + (dy / l) * 16], "#000000", 18));
+      out.push(textSvg(name, [p[0] + (dx / l) * 20, p[1] + (dy / l) * 20], "#000000", LABEL_SIZE));
     });
   }
   for (const [side, label] of Object.entries(spec.sides ?? {})) {
@@ -138,7 +144,7 @@ function triangleSvg(spec: TriangleSpec, x0: number, scale: number, overlay: boo
     const l = Math.hypot(q[0] - p[0], q[1] - p[1]);
     let [nx, ny] = [(q[1] - p[1]) / l, (p[0] - q[0]) / l];
     if (nx * (m[0] - centre[0]) + ny * (m[1] - centre[1]) < 0) [nx, ny] = [-nx, -ny];
-    out.push(textSvg(label, [m[0] + nx * 15, m[1] + ny * 15], colour));
+    out.push(textSvg(label, [m[0] + nx * 18, m[1] + ny * 18], colour));
   }
   for (const [side, count] of Object.entries(spec.ticks ?? {})) {
     const p = at(side[0] as string);
@@ -164,7 +170,7 @@ function triangleSvg(spec: TriangleSpec, x0: number, scale: number, overlay: boo
         `<circle cx="${f(p[0])}" cy="${f(p[1])}" r="12" fill="none" stroke="${ORANGE}" stroke-width="1.5" stroke-dasharray="3 3"/>`,
       );
     }
-    out.push(textSvg(label, [p[0] + (dx / l) * 38, p[1] + (dy / l) * 38], colour, 15));
+    out.push(textSvg(label, [p[0] + (dx / l) * 50, p[1] + (dy / l) * 50], colour));
   }
   return out;
 }
@@ -176,7 +182,7 @@ export function pairSvg(p: TrianglePairPicture): string {
     ...triangleSvg(p.left, 10, scale, p.overlay === true),
     ...triangleSvg(p.right, 310, scale, p.overlay === true),
   ];
-  if (p.caption !== undefined) parts.push(textSvg(p.caption, [300, 238], "#000000", 16));
+  if (p.caption !== undefined) parts.push(textSvg(p.caption, [300, 236], "#000000"));
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${WIDTH} ${HEIGHT}" width="${WIDTH}" height="${HEIGHT}">\n  <title>${escapeXml(p.name)}</title>\n${parts.map((s) => `  ${s}`).join("\n")}\n</svg>\n`;
 }
 
