@@ -3,6 +3,7 @@ import { builtGeneratedTopicIds, topicGeneratorFunction } from "../topicGenerato
 import { checkProblem } from "./checkProblem";
 import {
   FIGURES_NOT_TO_SCALE,
+  PAINTED_LABELS_TOO_SMALL,
   SAME_VALUE_CHOICES_ALLOWED,
   TOPICS_WITHOUT_WORKED_EXAMPLE,
 } from "./contractData";
@@ -39,6 +40,7 @@ export function describeContractShard(shard: number): void {
           expectWorkedExample: TOPICS_WITHOUT_WORKED_EXAMPLE[topicId] === undefined,
           sameValueAllowed: SAME_VALUE_CHOICES_ALLOWED[topicId] !== undefined,
           toScale: FIGURES_NOT_TO_SCALE[topicId] === undefined,
+          paintedLabelSizes: PAINTED_LABELS_TOO_SMALL[topicId] === undefined,
         };
         const faults = new Map<string, number>();
         for (let run = 0; run < RUNS; run++) {

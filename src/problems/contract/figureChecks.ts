@@ -13,6 +13,7 @@ import { labelBox } from "../toolkit/triangleFigure";
 import { drawnPictureFaults } from "./drawnPictureChecks";
 import { drawnProportionFaults } from "./drawnProportionChecks";
 import { drawnTriangleFaults } from "./drawnTriangleChecks";
+import { paintedLabelSizeFaults, svgLabelSizeFaults } from "./labelSizeChecks";
 import { constantValue, readChoice } from "./valueReading";
 
 type Point = readonly [number, number];
@@ -570,20 +571,31 @@ function shapeNameFaults(p: MathProblem): string[] {
   ];
 }
 
-/**
- * Everything a problem's figures show that is wrong; toScale asks that labelled lengths of figure
- * texts be drawn in proportion.
- */
-export function figureFaults(p: MathProblem, toScale = true): string[] {
+/** Which of the figure checks that some topics still wait for are applied. */
+export interface FigureCheckOptions {
+  /** Labelled lengths of figure texts are drawn in proportion. */
+  toScale: boolean;
+  /** Painted figures write every label at least at the body text's small size. */
+  paintedLabelSizes: boolean;
+}
+
+/** Everything a problem's figures show that is wrong. */
+export function figureFaults(
+  p: MathProblem,
+  { toScale, paintedLabelSizes }: FigureCheckOptions = { toScale: true, paintedLabelSizes: true },
+): string[] {
   const faults: string[] = [];
   const graphics = [...(p.generatedGraphics ?? []), ...(p.questionFigures ?? [])];
   const texts = [p.question, p.answer, JSON.stringify(graphics)];
   if (p.answerImages !== undefined) texts.push(JSON.stringify([...p.answerImages.values()]));
   const paths = new Set(texts.flatMap(pathsIn));
+  const small = new Set(graphics.flatMap((g) => (g.type === "assetImage" ? [g.path] : [])));
   for (const path of paths) {
     const svg = pictureSvg(path);
     if (svg === undefined) continue;
     faults.push(...svgLabelFaults(path, svg));
+    // a problem's picture is shown 250 high, an image among its figures about 105
+    faults.push(...svgLabelSizeFaults(path, svg, small.has(path) ? 105 : 250));
     faults.push(...sketchFaults(`picture ${path}`, svgSketch(svg)));
     faults.push(...drawnPictureFaults(`picture ${path}`, svgSketch(svg)));
   }
@@ -601,6 +613,9 @@ export function figureFaults(p: MathProblem, toScale = true): string[] {
         if (toScale) faults.push(...drawnProportionFaults(g.figureText).map((f) => `figure: ${f}`));
       }
       if (g.painter?.kind === "QuadraticInequality") faults.push(...quadraticFaults(p, g.painter));
+      if (g.painter !== undefined && paintedLabelSizes) {
+        faults.push(...paintedLabelSizeFaults(g.painter, g.height ?? 250));
+      }
     }
   }
   for (const [label, drawing] of [
