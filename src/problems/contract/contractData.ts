@@ -20,7 +20,6 @@ export const TOPICS_WITHOUT_WORKED_EXAMPLE: Readonly<Record<number, string>> = {
  * when its builders draw from its numbers.
  */
 export const FIGURES_NOT_TO_SCALE: Readonly<Record<number, string>> = {
-  21: "the rectangle is one of two fixed pictures",
   27: "the parallelogram is one fixed picture",
   182: "the parallelogram is one fixed picture",
   130: "the triangular prism is one fixed picture (its cuboid is drawn to scale)",

@@ -138,10 +138,25 @@ describe("plane figure builders", () => {
   });
 
   it.each([
-    [5, 5, "Line(-50,80,50,80)"],
-    [9, 5, "Line(-80,50,80,50)"],
-  ])("rectangle %s by %s", (base, side, line) => {
-    expect(drawRectangleFigure("a", "b", base, side)).toContain(line);
+    [5, 5],
+    [9, 5],
+    [2, 8],
+  ])("draws a rectangle %s by %s to its lengths, labelled below and on the right", (base, side) => {
+    const figure = drawRectangleFigure("a", "b", base, side);
+    const ends = [...figure.matchAll(/^Line\((.*)\)$/gm)].map((m) =>
+      (m[1] as string).split(",").map(Number),
+    );
+    const xs = ends.flatMap(([x1, , x2]) => [x1, x2]) as number[];
+    const ys = ends.flatMap(([, y1, , y2]) => [y1, y2]) as number[];
+    const [width, height] = [Math.max(...xs) - Math.min(...xs), Math.max(...ys) - Math.min(...ys)];
+    expect(width / height).toBeCloseTo(base / side, 1);
+    const at = (label: string) =>
+      /LetterText\(([^,]*),(-?\d+),(-?\d+),center\)/
+        .exec(figure.split("\n").find((l) => l.startsWith(`LetterText(${label},`)) ?? "")
+        ?.slice(2)
+        .map(Number) as [number, number];
+    expect(at("a")[1]).toBeLessThan(Math.min(...ys));
+    expect(at("b")[0]).toBeGreaterThan(Math.max(...xs));
   });
 
   it("circle without radius label writes three lines", () => {

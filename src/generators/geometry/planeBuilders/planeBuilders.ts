@@ -506,32 +506,30 @@ export function drawTriangleWithHeightFigure(
   return lines(out) + math(heightLabel, first ? ",28,10)" : ",-24,10)");
 }
 
-/** A rectangle, wide when the side length is below the base length, else tall. */
+/** A rectangle drawn to its base and side lengths, the base's label below, the side's on the right. */
 export function drawRectangleFigure(
   baseLabel: string,
   sideLabel: string,
   baseLength: number,
   sideLength: number,
 ): string {
-  if (sideLength < baseLength)
-    return lines([
-      "Scale(200)",
-      "Line(-80,50,80,50)",
-      "Line(80,50,80,-50)",
-      "Line(80,-50,-80,-50)",
-      "Line(-80,-50,-80,50)",
-      text(baseLabel, ",5,-71,center)"),
-      text(sideLabel, ",88,-5,left)"),
-    ]);
-  return lines([
-    "Scale(200)",
-    "Line(-50,80,50,80)",
-    "Line(-50,-75,50,-75)",
-    "Line(-50,-75,-50,80)",
-    "Line(50,-75,50,80)",
-    text(baseLabel, ",0,-96,center)"),
-    text(sideLabel, ",56,-5,left)"),
-  ]);
+  // lengths that are not positive are drawn as a square
+  const [w, h] = baseLength > 0 && sideLength > 0 ? [baseLength, sideLength] : [1, 1];
+  const corners = placed(
+    [
+      [0, 0],
+      [w, 0],
+      [w, h],
+      [0, h],
+    ],
+    OPEN_FRAME,
+  );
+  const [p0, p1, p2] = corners as [FigurePoint, FigurePoint, FigurePoint];
+  const centre = centreOf(corners);
+  const out = ["Scale(200)", ...outline(corners)];
+  if (baseLabel !== "") out.push(sideLabelLine(baseLabel, p0, p1, centre));
+  if (sideLabel !== "") out.push(sideLabelLine(sideLabel, p1, p2, centre));
+  return lines(out);
 }
 
 /** A square of 110 units with its side label on the right. */
