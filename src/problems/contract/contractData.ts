@@ -20,8 +20,6 @@ export const TOPICS_WITHOUT_WORKED_EXAMPLE: Readonly<Record<number, string>> = {
  * when its builders draw from its numbers.
  */
 export const FIGURES_NOT_TO_SCALE: Readonly<Record<number, string>> = {
-  27: "the parallelogram is one fixed picture",
-  182: "the parallelogram is one fixed picture",
   130: "the triangular prism is one fixed picture (its cuboid is drawn to scale)",
   131: "the pyramid is one fixed picture",
   171: "the cone is one fixed picture",

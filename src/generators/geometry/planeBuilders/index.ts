@@ -14,6 +14,8 @@ export {
   type KiteShape,
   kiteFromDiagonals,
   kiteFromSides,
+  type ParallelogramShape,
+  parallelogramFromDiagonals,
   type RhombusShape,
   rhombusFromDiagonals,
   rhombusFromHeight,

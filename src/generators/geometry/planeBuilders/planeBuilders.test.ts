@@ -49,8 +49,7 @@ describe("plane figure builders", () => {
     const h = withCoin(1, () => drawRhombusFigure("", "h", "", "", ""));
     for (const letter of ["A", "B", "C", "D", "h"]) expect(h).toContain(`LetterText(${letter},`);
     const p = withCoin(1, () => drawParallelogramFigure("", "", "", "", "", "", ""));
-    expect(p.split("\n")).toHaveLength(12);
-    expect(p).toContain("LetterText(,78,-32,left)\n");
+    expect(p.trim().split("\n")).toHaveLength(5);
   });
 
   it.each([
@@ -101,8 +100,8 @@ describe("plane figure builders", () => {
     const p = withCoin(0, () => drawParallelogramFigure("a", "b", "", "", "", "4", "5"));
     expect(p).not.toContain("|AC|");
     const q = withCoin(1, () => drawParallelogramFigure("a", "b", "h", "30°", "", "4", "5"));
-    expect(q).toContain("ShapeFilledCircle(25,-15,2) \n");
-    expect(q).toContain("LetterText(|AC|=4,-50,-70,center)\n");
+    expect(q).toContain("ShapeFilledCircle(");
+    expect(q).toContain("LetterText(|AC|=4,-50,-95,center)\n");
   });
 
   it("trapezoid with empty labels writes only its outline", () => {

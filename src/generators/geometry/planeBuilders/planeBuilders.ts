@@ -113,8 +113,16 @@ export function rhombusFromHeight(side: number, height: number): RhombusShape {
   return { side, angle: (Math.asin(Math.min(1, height / side)) * 180) / Math.PI };
 }
 
-/** Where a label inside the corner at vertex goes, on the bisector of the rays to p and q. */
-function cornerPoint(vertex: FigurePoint, p: FigurePoint, q: FigurePoint): FigurePoint {
+/**
+ * Where a label inside the corner at vertex goes, on the bisector of the rays to p and q; with
+ * the label given, far enough in that its box stays clear of both rays.
+ */
+function cornerPoint(
+  vertex: FigurePoint,
+  p: FigurePoint,
+  q: FigurePoint,
+  label?: string,
+): FigurePoint {
   const unit = (a: FigurePoint): FigurePoint => {
     const l = Math.hypot(a[0] - vertex[0], a[1] - vertex[1]) || 1;
     return [(a[0] - vertex[0]) / l, (a[1] - vertex[1]) / l];
@@ -123,7 +131,9 @@ function cornerPoint(vertex: FigurePoint, p: FigurePoint, q: FigurePoint): Figur
   const b: FigurePoint = [u[0] + v[0], u[1] + v[1]];
   const l = Math.hypot(b[0], b[1]) || 1;
   const half = Math.acos(Math.max(-1, Math.min(1, u[0] * v[0] + u[1] * v[1]))) / 2;
-  const distance = Math.min(14 / Math.max(Math.sin(half), 0.25), 45);
+  const box = label === undefined ? undefined : labelBox(label);
+  const reach = box === undefined ? 14 : Math.hypot(box.width / 2, box.height / 2) + 2;
+  const distance = Math.min(reach / Math.max(Math.sin(half), 0.25), box === undefined ? 45 : 60);
   return [vertex[0] + (b[0] / l) * distance, vertex[1] + (b[1] / l) * distance];
 }
 
@@ -173,7 +183,41 @@ export function drawRhombusFigure(
   return lines(out);
 }
 
-/** Parallelogram ABCD with the height from B; the diagonals come with their angle label. */
+/** The base |AB|, the side |AD| and the angle at A (degrees) a parallelogram is drawn to. */
+export interface ParallelogramShape {
+  base: number;
+  side: number;
+  angle: number;
+}
+
+/** The look of a parallelogram without numbers. */
+const PLAIN_PARALLELOGRAM: ParallelogramShape = { base: 14, side: 8, angle: 63 };
+
+const degrees = (r: number): number => (r * 180) / Math.PI;
+
+/**
+ * The parallelogram whose diagonals |AC| and |BD| cross at the given angle (degrees), the one
+ * between the halves towards C and D.
+ */
+export function parallelogramFromDiagonals(
+  ac: number,
+  bd: number,
+  angle: number,
+): ParallelogramShape {
+  const t = (angle * Math.PI) / 180;
+  const ab: FigurePoint = [ac / 2 - (bd / 2) * Math.cos(t), -(bd / 2) * Math.sin(t)];
+  const ad: FigurePoint = [ac / 2 + (bd / 2) * Math.cos(t), (bd / 2) * Math.sin(t)];
+  return {
+    base: Math.hypot(...ab),
+    side: Math.hypot(...ad),
+    angle: degrees(Math.atan2(ad[1], ad[0]) - Math.atan2(ab[1], ab[0])),
+  };
+}
+
+/**
+ * Parallelogram ABCD drawn to its shape, with the height from D, the angle at A and the
+ * diagonals with the angle between them when labelled; mirrored on a coin.
+ */
 export function drawParallelogramFigure(
   baseLabel: string,
   sideLabel: string,
@@ -182,6 +226,7 @@ export function drawParallelogramFigure(
   vertexAngleLabel: string,
   acLabel: string,
   bdLabel: string,
+  shape: ParallelogramShape = PLAIN_PARALLELOGRAM,
 ): string {
   const [a, b, c, d] = vertexLetters([
     baseLabel,
@@ -192,72 +237,40 @@ export function drawParallelogramFigure(
     acLabel,
     bdLabel,
   ]);
-  const coin = randomCoinFlip();
-  const out: string[] = [];
-  const acLine = `LetterText(|AC|=${acLabel},-50,-70,center)`;
-  const bdLine = `LetterText(|BD|=${bdLabel},50,-70,center)`;
-  if (coin === 0) {
-    out.push(
-      "Scale(200)",
-      "Line(-70, -20, 70, -20)",
-      "Line(-70, -20, -30, 60)",
-      "Line(70, -20, 110, 60)",
-      "Line(110, 60, -30, 60)",
-      text(a, ",-74,-32,right)"),
-      text(b, ",-34,62,right)"),
-      text(c, ",114,57,left)"),
-      text(d, ",73,-33,left)"),
-      text(baseLabel, ",0,-39,center)"),
-      text(sideLabel, ",100,13,left)"),
-    );
-    if (heightLabel !== "")
-      out.push(
-        "Line(-30,60,-30,-20)",
-        "Line(-30, -10, -20, -10)",
-        "Line(-20, -10, -20, -20)",
-        "ShapeFilledCircle(-25, -15, 2)",
-        text(heightLabel, ",-27,13,left)"),
-      );
-    if (diagonalAngleLabel !== "")
-      out.push(
-        "Line(-30,60,70,-20)",
-        "Line(-70, -20, 110, 60)",
-        text(diagonalAngleLabel, ",37,10,left)"),
-        acLine,
-        bdLine,
-      );
-    if (vertexAngleLabel !== "") out.push(text(vertexAngleLabel, ",-58,-14,left)"));
-  } else {
-    out.push(
-      "Scale(200)",
-      "Line(70,-20,-70,-20)",
-      "Line(70,-20,30,60)",
-      "Line(-70,-20,-110,60)",
-      "Line(-110,60,30,60)",
-      text(a, ",78,-32,left)"),
-      text(b, ",35,63,left)"),
-      text(c, ",-118,62,right)"),
-      text(d, ",-78,-34,right)"),
-      text(baseLabel, ",-15,-39,center)"),
-      text(sideLabel, ",57,18,left)"),
-    );
-    if (heightLabel !== "")
-      out.push(
-        "Line(30,60,30,-20)",
-        "Line(30,-10,20,-10)",
-        "Line(20,-10,20,-20)",
-        "ShapeFilledCircle(25,-15,2) ",
-        text(heightLabel, ",27,13,right)"),
-      );
-    if (diagonalAngleLabel !== "")
-      out.push(
-        "Line(30,60,-70,-20)",
-        "Line(70,-20,-110,60)",
-        text(diagonalAngleLabel, ",-35,10,right)"),
-        acLine,
-        bdLine,
-      );
-    if (vertexAngleLabel !== "") out.push(text(vertexAngleLabel, ",56,-14,right)"));
+  const mirrored = randomCoinFlip() !== 0;
+  const t = (shape.angle * Math.PI) / 180;
+  const [u, v] = [shape.base, shape.side];
+  const model: FigurePoint[] = [
+    [0, 0],
+    [u, 0],
+    [u + v * Math.cos(t), v * Math.sin(t)],
+    [v * Math.cos(t), v * Math.sin(t)],
+  ];
+  const corners = placed(model, QUADRILATERAL_FRAME, mirrored);
+  const [pa, pb, pc, pd] = corners as [FigurePoint, FigurePoint, FigurePoint, FigurePoint];
+  const inner = centreOf(corners);
+  const out = ["Scale(200)", ...outline(corners)];
+  [a, b, c, d].forEach((letter, i) => {
+    if (letter !== "") out.push(cornerLetter(letter, corners[i] as FigurePoint, inner));
+  });
+  if (baseLabel !== "") out.push(sideLabelLine(baseLabel, pa, pb, inner));
+  if (sideLabel !== "") out.push(sideLabelLine(sideLabel, pb, pc, inner));
+  if (heightLabel !== "") {
+    const foot: FigurePoint = [pd[0], pa[1]];
+    out.push(...heightLines(pd, foot, pb));
+    const box = labelBox(heightLabel);
+    const toward = Math.sign(pb[0] - pa[0]);
+    out.push(textAt(heightLabel, [pd[0] + toward * (box.width / 2 + 5), (pd[1] + foot[1]) / 2]));
+  }
+  // the diagonals come with the angle between them
+  if (diagonalAngleLabel !== "") {
+    out.push(segmentLine(pa, pc), segmentLine(pb, pd));
+    out.push(textAt(diagonalAngleLabel, cornerPoint(inner, pc, pd, diagonalAngleLabel)));
+    out.push(`LetterText(|AC|=${acLabel},-50,-95,center)`);
+    out.push(`LetterText(|BD|=${bdLabel},50,-95,center)`);
+  }
+  if (vertexAngleLabel !== "") {
+    out.push(textAt(vertexAngleLabel, cornerPoint(pa, pb, pd, vertexAngleLabel)));
   }
   return lines(out);
 }
