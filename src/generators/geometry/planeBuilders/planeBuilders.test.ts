@@ -22,6 +22,7 @@ import {
   type KiteShape,
   kiteFromDiagonals,
   kiteFromSides,
+  parallelogramFromDiagonals,
   rhombusFromDiagonals,
   rhombusFromHeight,
 } from "./index";
@@ -95,6 +96,33 @@ describe("plane figure builders", () => {
     expect(k.cross).toBeGreaterThan(0);
     expect(k.cross).toBeLessThan(k.ac);
   });
+
+  it.each([
+    ["sides 14 and 8 at 37°", "37°", { base: 14, side: 8, angle: 37 }],
+    ["diagonals 10 and 7 at 30°", "", parallelogramFromDiagonals(10, 7, 30)],
+  ])(
+    "draws a parallelogram with %s to them, its angle label clear of the sides",
+    (_, angle, shape) => {
+      const figure = withCoin(0, () =>
+        drawParallelogramFigure("a", "b", "", angle === "" ? "30°" : "", angle, "10", "7", shape),
+      );
+      expect(drawnProportionFaults(figure)).toEqual([]);
+      const rows = figure.split("\n");
+      const outline = rows
+        .slice(1, 5)
+        .map((l) => l.slice(5, -1).split(",").map(Number) as number[]);
+      const label = rows.find((l) => l.startsWith("LetterText(") && l.includes("°"));
+      const [x, y] = (label as string).split(",").slice(1, 3).map(Number) as [number, number];
+      // the box of a three-glyph label about its centre, 7 above its baseline
+      const [cx, cy, w, h] = [x, y + 7, 26, 18];
+      for (const [x1, y1, x2, y2] of outline as [number, number, number, number][]) {
+        for (let k = 0; k <= 50; k++) {
+          const [px, py] = [x1 + ((x2 - x1) * k) / 50, y1 + ((y2 - y1) * k) / 50];
+          expect(Math.abs(px - cx) < w / 2 && Math.abs(py - cy) < h / 2).toBe(false);
+        }
+      }
+    },
+  );
 
   it("parallelogram diagonals only with the diagonal-angle label", () => {
     const p = withCoin(0, () => drawParallelogramFigure("a", "b", "", "", "", "4", "5"));

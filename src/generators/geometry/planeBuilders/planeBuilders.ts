@@ -133,7 +133,9 @@ function cornerPoint(
   const half = Math.acos(Math.max(-1, Math.min(1, u[0] * v[0] + u[1] * v[1]))) / 2;
   const box = label === undefined ? undefined : labelBox(label);
   const reach = box === undefined ? 14 : Math.hypot(box.width / 2, box.height / 2) + 2;
-  const distance = Math.min(reach / Math.max(Math.sin(half), 0.25), box === undefined ? 45 : 60);
+  // a label of its own stays well inside the triangle of the corner and its two points
+  const room = 0.6 * Math.hypot((p[0] + q[0]) / 2 - vertex[0], (p[1] + q[1]) / 2 - vertex[1]);
+  const distance = Math.min(reach / Math.max(Math.sin(half), 0.25), box === undefined ? 45 : room);
   return [vertex[0] + (b[0] / l) * distance, vertex[1] + (b[1] / l) * distance];
 }
 
