@@ -5,6 +5,7 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { textWidth } from "../../src/problems/contract/figureChecks";
 
 const SHADE = "#7ec8f2";
 const INK = "#222222";
@@ -120,27 +121,56 @@ export function intervalSvg(): string {
 
 const grouped = (n: number): string => String(n).replace(/\B(?=(\d{3})+(?!\d))/g, " ");
 
-/** The SVG document of one unit ladder: each step down multiplies, each step up divides. */
+/** Sizes of a unit ladder's texts: large enough for a phone once the picture is fitted to it. */
+const LADDER = { step: 80, rise: 70, factorSize: 22, unitSize: 24, box: [84, 40] as const };
+
+/**
+ * The SVG document of one unit ladder: each step down multiplies, each step up divides. The
+ * steps are steep, so a factor may reach past its step above the lower units (× to the right)
+ * and below the higher ones (÷ to the left); the picture's box takes in every label.
+ */
 export function ladderSvg(picture: LadderPicture): string {
-  const step = 130;
-  const rise = 44;
-  const count = picture.units.length;
-  const width = 80 + step * (count - 1) + 40;
-  const height = 60 + rise * (count - 1) + 60;
-  let body = `  <g font-family="sans-serif" fill="${INK}" text-anchor="middle">\n`;
+  const { step, rise, factorSize, unitSize, box } = LADDER;
+  const texts: { x: number; y: number; size: number; anchor: string; text: string }[] = [];
+  const lines: [number, number, number, number][] = [];
   picture.factors.forEach((factor, i) => {
-    const [x1, y1] = [60 + i * step, 40 + i * rise];
+    const [x1, y1] = [i * step, i * rise];
     const [x2, y2] = [x1 + step, y1 + rise];
-    body += `    <line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}" stroke="${INK}" stroke-width="2"/>\n`;
+    lines.push([x1, y1, x2, y2]);
     const [mx, my] = [(x1 + x2) / 2, (y1 + y2) / 2];
-    body += `    <text x="${mx + 14}" y="${my - 10}" font-size="14">×${grouped(factor)}</text>\n`;
-    body += `    <text x="${mx - 14}" y="${my + 24}" font-size="14">÷${grouped(factor)}</text>\n`;
+    const size = factorSize;
+    texts.push({ x: mx + 14, y: my - 8, size, anchor: "start", text: `×${grouped(factor)}` });
+    texts.push({ x: mx - 14, y: my + 26, size, anchor: "end", text: `÷${grouped(factor)}` });
   });
-  picture.units.forEach((unit, i) => {
-    const [x, y] = [60 + i * step, 40 + i * rise];
-    body += `    <rect x="${x - 32}" y="${y - 18}" width="64" height="36" rx="6" fill="${SHADE}"/>\n`;
-    body += `    <text x="${x}" y="${y + 7}" font-size="20">${unit}</text>\n`;
-  });
+  const units = picture.units.map((unit, i) => ({ x: i * step, y: i * rise, unit }));
+  // the box around everything, by the labels' widths
+  let [left, right, top, bottom] = [-box[0] / 2, 0, -box[1] / 2, 0];
+  for (const u of units) {
+    right = Math.max(right, u.x + box[0] / 2);
+    bottom = Math.max(bottom, u.y + box[1] / 2);
+  }
+  for (const t of texts) {
+    const w = textWidth(t.text, t.size);
+    left = Math.min(left, t.anchor === "end" ? t.x - w : t.x);
+    right = Math.max(right, t.anchor === "end" ? t.x : t.x + w);
+    top = Math.min(top, t.y - 0.8 * t.size);
+    bottom = Math.max(bottom, t.y + 0.3 * t.size);
+  }
+  const margin = 12;
+  const [dx, dy] = [margin - left, margin - top];
+  const width = Math.ceil(right - left + 2 * margin);
+  const height = Math.ceil(bottom - top + 2 * margin);
+  let body = `  <g font-family="sans-serif" fill="${INK}">\n`;
+  for (const [x1, y1, x2, y2] of lines) {
+    body += `    <line x1="${x1 + dx}" y1="${y1 + dy}" x2="${x2 + dx}" y2="${y2 + dy}" stroke="${INK}" stroke-width="2"/>\n`;
+  }
+  for (const t of texts) {
+    body += `    <text x="${t.x + dx}" y="${t.y + dy}" font-size="${t.size}" text-anchor="${t.anchor}">${t.text}</text>\n`;
+  }
+  for (const u of units) {
+    body += `    <rect x="${u.x + dx - box[0] / 2}" y="${u.y + dy - box[1] / 2}" width="${box[0]}" height="${box[1]}" rx="6" fill="${SHADE}"/>\n`;
+    body += `    <text x="${u.x + dx}" y="${u.y + dy + 8}" font-size="${unitSize}" text-anchor="middle">${u.unit}</text>\n`;
+  }
   body += "  </g>\n";
   return svg(width, height, picture.title, body);
 }

@@ -1,11 +1,19 @@
 import { describe, expect, it } from "vitest";
-import { sketchFaults, svgSketch } from "../../src/problems/contract/figureChecks";
+import { SIMILAR_SIDE_ROWS } from "../../src/generators/geometry/trianglesCongruence/trianglesCongruenceGenerators";
+import { drawnPictureFaults } from "../../src/problems/contract/drawnPictureChecks";
+import { sketchFaults, svgLabelFaults, svgSketch } from "../../src/problems/contract/figureChecks";
 import {
   CONGRUENT_EXERCISES,
   CRITERIA_PICTURES,
   exercisePictures,
+  formFromAngles,
+  formFromSides,
+  formFromTwoSides,
+  pairScale,
   pairSvg,
   SIMILARITY_EXERCISES,
+  type TrianglePairPicture,
+  thirdSide,
   trianglePoints,
 } from "./trianglesCongruence";
 
@@ -64,29 +72,57 @@ describe("congruence and similarity pictures", () => {
     const all = exercisePictures();
     for (const overlay of all.filter((p) => p.overlay === true)) {
       const base = all.find((p) => p.name === overlay.name.replace(/[ab]\.png$/, ".png"));
-      expect(base?.left.shape).toEqual(overlay.left.shape);
-      expect(base?.right.shape).toEqual(overlay.right.shape);
+      expect(base?.left.form).toEqual(overlay.left.form);
+      expect(base?.right.form).toEqual(overlay.right.form);
       expect(pairSvg(overlay)).not.toContain("<polygon");
     }
   });
 
-  it.each([[[53, 44]], [[82, 35]], [[30, 63]]] as const)(
-    "a triangle with base angles %j fits its half and has those angles",
-    (shape) => {
-      const [a, b, c] = trianglePoints(shape, 10);
-      for (const [x, y] of [a, b, c]) {
-        expect(x).toBeGreaterThanOrEqual(10);
-        expect(x).toBeLessThanOrEqual(290);
-        expect(y).toBeGreaterThanOrEqual(30);
-      }
-      const angleAt = (p: readonly number[], q: readonly number[], r: readonly number[]) => {
-        const u = [q[0] - p[0], q[1] - p[1]];
-        const v = [r[0] - p[0], r[1] - p[1]];
-        const cos = (u[0] * v[0] + u[1] * v[1]) / (Math.hypot(u[0], u[1]) * Math.hypot(v[0], v[1]));
-        return (Math.acos(cos) * 180) / Math.PI;
-      };
-      expect(angleAt(a, b, c)).toBeCloseTo(shape[0], 6);
-      expect(angleAt(b, a, c)).toBeCloseTo(shape[1], 6);
+  it("draws every labelled side and angle to its number, both triangles at one scale, within the picture", () => {
+    const all = [...exercisePictures(), ...CRITERIA_PICTURES];
+    for (const picture of all.filter((p) => p.overlay !== true)) {
+      const layers = all.filter((p) => p.name.replace(/[ab]\.png$/, ".png") === picture.name);
+      const svgs = layers.map(pairSvg);
+      expect(drawnPictureFaults(picture.name, svgSketch(svgs.join("\n")))).toEqual([]);
+      for (const svg of svgs) expect(svgLabelFaults(picture.name, svg)).toEqual([]);
+    }
+  });
+
+  it.each(Object.entries(SIMILAR_SIDE_ROWS))(
+    "draws the side asked for in similarity variant %s at the length the solution finds",
+    (variant, row) => {
+      const picture = exercisePictures().find((p) =>
+        p.name.endsWith(`/GEOMETRYtriangleSimilarity${Number(variant) + 1}.png`),
+      );
+      const svg = pairSvg(picture as TrianglePairPicture).replace(">?<", `>${row.right}<`);
+      expect(svg).toContain(`>${row.right}<`);
+      expect(drawnPictureFaults(`variant ${variant}`, svgSketch(svg))).toEqual([]);
     },
   );
+
+  it.each([
+    ["sides", formFromSides(10, 8, 7), [10, 8, 7]],
+    ["two sides and their angle", formFromTwoSides(12, 8, 35), [12, thirdSide(12, 8, 35), 8]],
+    ["a side and its angles", formFromAngles(30, 63, 14), [14, 7.008, 12.49]],
+  ] as const)("a triangle from %s has them", (_, form, [base, right, left]) => {
+    const apex = form.apex;
+    expect(form.base).toBeCloseTo(base, 2);
+    expect(Math.hypot(apex[0] - form.base, apex[1])).toBeCloseTo(right, 2);
+    expect(Math.hypot(apex[0], apex[1])).toBeCloseTo(left, 2);
+    expect(apex[1]).toBeGreaterThan(0);
+  });
+
+  it("draws a pair at the scale that fits the larger triangle into its half", () => {
+    const small = formFromSides(4, 5, 7);
+    const large = formFromSides(8, 10, 14);
+    const scale = pairScale([small, large]);
+    const [a, b] = trianglePoints(small, 10, scale);
+    const [d, e, f] = trianglePoints(large, 310, scale);
+    expect((e[0] - d[0]) / (b[0] - a[0])).toBeCloseTo(2, 6);
+    for (const [x, y] of [d, e, f]) {
+      expect(x).toBeGreaterThanOrEqual(310);
+      expect(x).toBeLessThanOrEqual(590);
+      expect(y).toBeGreaterThanOrEqual(30);
+    }
+  });
 });

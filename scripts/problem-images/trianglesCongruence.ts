@@ -10,11 +10,43 @@ import { fileURLToPath } from "node:url";
 
 type Point = readonly [number, number];
 
-/** One triangle: its vertex names (base left, base right, apex) and the base angles of its shape. */
+/**
+ * A triangle's form in the exercise's own units: its base from (0, 0) to (base, 0) and its apex
+ * at `apex`, above the base.
+ */
+export interface TriangleForm {
+  base: number;
+  apex: Point;
+}
+
+const rad = (d: number): number => (d * Math.PI) / 180;
+
+/** The triangle with the sides base (first name to second), right (second to apex), left (apex to first). */
+export function formFromSides(base: number, right: number, left: number): TriangleForm {
+  const x = (base * base + left * left - right * right) / (2 * base);
+  return { base, apex: [x, Math.sqrt(left * left - x * x)] };
+}
+
+/** The triangle with a base, the side from its first end to the apex, and the angle between them. */
+export function formFromTwoSides(base: number, left: number, angle: number): TriangleForm {
+  return { base, apex: [left * Math.cos(rad(angle)), left * Math.sin(rad(angle))] };
+}
+
+/** The triangle with a base and the angles (degrees) at its two ends. */
+export function formFromAngles(left: number, right: number, base = 1): TriangleForm {
+  const side = (base * Math.sin(rad(right))) / Math.sin(rad(left + right));
+  return formFromTwoSides(base, side, left);
+}
+
+/** The side opposite an angle (degrees) between the sides p and q. */
+export const thirdSide = (p: number, q: number, angle: number): number =>
+  Math.sqrt(p * p + q * q - 2 * p * q * Math.cos(rad(angle)));
+
+/** One triangle: its vertex names (base left, base right, apex) and its form. */
 export interface TriangleSpec {
   names: readonly [string, string, string];
-  /** Base angles (degrees) that shape the drawing; the labels carry the numbers. */
-  shape: readonly [number, number];
+  /** The triangle itself, in the units of its side labels. */
+  form: TriangleForm;
   /** Side labels by the two vertex names, e.g. "AB". */
   sides?: Readonly<Record<string, string>>;
   /** Angle labels by vertex name. */
@@ -34,30 +66,39 @@ export interface TrianglePairPicture {
 
 const WIDTH = 600;
 const HEIGHT = 250;
+/** The room of one triangle in its half of the picture, and the line its base stands on. */
+const ROOM = { width: 230, height: 160, half: 280, base: 200 };
 const ORANGE = "#e8730c";
 const f = (x: number): string => x.toFixed(1);
-const rad = (d: number): number => (d * Math.PI) / 180;
 
-/** The three vertices of a triangle with the given base angles, fitted into a box at x0. */
+/** The width and height of a form, in its units. */
+function extent(form: TriangleForm): { low: number; width: number; height: number } {
+  const low = Math.min(0, form.apex[0]);
+  return { low, width: Math.max(form.base, form.apex[0]) - low, height: form.apex[1] };
+}
+
+/** The one scale at which the largest of the forms fills its room. */
+export function pairScale(forms: readonly TriangleForm[]): number {
+  return Math.min(
+    ...forms.map((form) => {
+      const { width, height } = extent(form);
+      return Math.min(ROOM.width / width, ROOM.height / height);
+    }),
+  );
+}
+
+/** The three vertices of a triangle drawn at a scale, centred in the half starting at x0. */
 export function trianglePoints(
-  shape: readonly [number, number],
+  form: TriangleForm,
   x0: number,
+  scale: number,
 ): [Point, Point, Point] {
-  const [a, b] = shape;
-  // base from (0,0) to (1,0); the apex where the two rays meet
-  const ta = Math.tan(rad(a));
-  const tb = Math.tan(rad(b));
-  const cx = tb / (ta + tb);
-  const cy = cx * ta;
-  const low = Math.min(0, cx);
-  const width = Math.max(1, cx) - low;
-  const size = Math.min(230 / width, 160 / cy);
-  const left = x0 + (280 - size * width) / 2 - size * low;
-  const base = 200;
+  const { low, width } = extent(form);
+  const left = x0 + (ROOM.half - scale * width) / 2 - scale * low;
   return [
-    [left, base],
-    [left + size, base],
-    [left + cx * size, base - cy * size],
+    [left, ROOM.base],
+    [left + scale * form.base, ROOM.base],
+    [left + scale * form.apex[0], ROOM.base - scale * form.apex[1]],
   ];
 }
 
@@ -65,11 +106,17 @@ function escapeXml(text: string): string {
   return text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
 }
 
-const textSvg = (t: string, [x, y]: Point, colour = "#000000", size = 17): string =>
+/**
+ * The size of every label: the picture is shown at most 350 wide on a phone, where this comes
+ * out at the body text's small size.
+ */
+const LABEL_SIZE = 21;
+
+const textSvg = (t: string, [x, y]: Point, colour = "#000000", size = LABEL_SIZE): string =>
   `<text x="${f(x)}" y="${f(y)}" font-size="${size}" fill="${colour}" text-anchor="middle" dominant-baseline="middle" font-family="sans-serif">${escapeXml(t)}</text>`;
 
-function triangleSvg(spec: TriangleSpec, x0: number, overlay: boolean): string[] {
-  const points = trianglePoints(spec.shape, x0);
+function triangleSvg(spec: TriangleSpec, x0: number, scale: number, overlay: boolean): string[] {
+  const points = trianglePoints(spec.form, x0, scale);
   const centre: Point = [
     (points[0][0] + points[1][0] + points[2][0]) / 3,
     (points[0][1] + points[1][1] + points[2][1]) / 3,
@@ -86,17 +133,18 @@ function triangleSvg(spec: TriangleSpec, x0: number, overlay: boolean): string[]
       const dx = p[0] - centre[0];
       const dy = p[1] - centre[1];
       const l = Math.hypot(dx, dy);
-      out.push(textSvg(name, [p[0] + (dx / l) * 16, p[1] + (dy / l) * 16], "#000000", 18));
+      out.push(textSvg(name, [p[0] + (dx / l) * 20, p[1] + (dy / l) * 20], "#000000", LABEL_SIZE));
     });
   }
   for (const [side, label] of Object.entries(spec.sides ?? {})) {
     const p = at(side[0] as string);
     const q = at(side[1] as string);
     const m: Point = [(p[0] + q[0]) / 2, (p[1] + q[1]) / 2];
-    const dx = m[0] - centre[0];
-    const dy = m[1] - centre[1];
-    const l = Math.hypot(dx, dy);
-    out.push(textSvg(label, [m[0] + (dx / l) * 15, m[1] + (dy / l) * 15], colour));
+    // off the side's middle at right angles, away from the triangle
+    const l = Math.hypot(q[0] - p[0], q[1] - p[1]);
+    let [nx, ny] = [(q[1] - p[1]) / l, (p[0] - q[0]) / l];
+    if (nx * (m[0] - centre[0]) + ny * (m[1] - centre[1]) < 0) [nx, ny] = [-nx, -ny];
+    out.push(textSvg(label, [m[0] + nx * 18, m[1] + ny * 18], colour));
   }
   for (const [side, count] of Object.entries(spec.ticks ?? {})) {
     const p = at(side[0] as string);
@@ -122,18 +170,19 @@ function triangleSvg(spec: TriangleSpec, x0: number, overlay: boolean): string[]
         `<circle cx="${f(p[0])}" cy="${f(p[1])}" r="12" fill="none" stroke="${ORANGE}" stroke-width="1.5" stroke-dasharray="3 3"/>`,
       );
     }
-    out.push(textSvg(label, [p[0] + (dx / l) * 38, p[1] + (dy / l) * 38], colour, 15));
+    out.push(textSvg(label, [p[0] + (dx / l) * 50, p[1] + (dy / l) * 50], colour));
   }
   return out;
 }
 
 /** The SVG text of a pair picture (600 × 250); an overlay keeps the base's geometry. */
 export function pairSvg(p: TrianglePairPicture): string {
+  const scale = pairScale([p.left.form, p.right.form]);
   const parts = [
-    ...triangleSvg(p.left, 10, p.overlay === true),
-    ...triangleSvg(p.right, 310, p.overlay === true),
+    ...triangleSvg(p.left, 10, scale, p.overlay === true),
+    ...triangleSvg(p.right, 310, scale, p.overlay === true),
   ];
-  if (p.caption !== undefined) parts.push(textSvg(p.caption, [300, 238], "#000000", 16));
+  if (p.caption !== undefined) parts.push(textSvg(p.caption, [300, 236], "#000000"));
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${WIDTH} ${HEIGHT}" width="${WIDTH}" height="${HEIGHT}">\n  <title>${escapeXml(p.name)}</title>\n${parts.map((s) => `  ${s}`).join("\n")}\n</svg>\n`;
 }
 
@@ -149,7 +198,7 @@ interface Exercise {
 
 const only = (base: TriangleSpec, extra: Partial<TriangleSpec>): TriangleSpec => ({
   names: base.names,
-  shape: base.shape,
+  form: base.form,
   ...extra,
 });
 
@@ -158,81 +207,84 @@ export const CONGRUENT_EXERCISES: readonly Exercise[] = (() => {
   // the sides and angles of each triangle agree by the law of sines (within rounding)
   const v0l: TriangleSpec = {
     names: ABC,
-    shape: [53, 44],
+    form: formFromSides(10, 8, 7),
     sides: { AB: "10", BC: "8", CA: "7" },
     angles: { A: "53°", B: "44°" },
   };
   const v0r: TriangleSpec = {
     names: ["D", "F", "E"],
-    shape: [44, 53],
+    form: formFromAngles(44, 53, 10),
     sides: { DF: "10" },
     angles: { D: "44°", E: "83°" },
   };
   const v2l: TriangleSpec = {
     names: ABC,
-    shape: [85, 44],
+    form: formFromAngles(85, 44, 9),
     sides: { AB: "9" },
     angles: { A: "85°", B: "44°" },
   };
   const v2r: TriangleSpec = {
     names: DEF,
-    shape: [83, 41],
+    form: formFromAngles(83, 41, 9),
     sides: { DE: "9" },
     angles: { D: "83°", E: "41°" },
   };
   const v7l: TriangleSpec = {
     names: ABC,
-    shape: [82, 35],
+    form: formFromAngles(82, 35, 9),
     sides: { AB: "9", BC: "10" },
     angles: { A: "82°", B: "35°" },
   };
   const v7r: TriangleSpec = {
     names: ["E", "F", "D"],
-    shape: [82, 35],
+    form: formFromAngles(82, 35, 9),
     sides: { EF: "9" },
     angles: { E: "82°", D: "63°" },
   };
   const v8l: TriangleSpec = {
     names: ["A", "C", "B"],
-    shape: [30, 63],
+    form: formFromAngles(30, 63, 14),
     sides: { AC: "14" },
     angles: { A: "30°", B: "87°" },
   };
   const v8r: TriangleSpec = {
     names: ["F", "E", "D"],
-    shape: [30, 63],
+    form: formFromAngles(30, 63, 14),
     sides: { EF: "14", DE: "7" },
     angles: { D: "87°", E: "63°" },
   };
-  const sas = (a: string, b: string, angle: string): TriangleSpec => ({
+  // two sides |AB| and |AC| and the angle between them
+  const sas = (a: number, b: number, angle: number): TriangleSpec => ({
     names: ABC,
-    shape: [50, 62],
-    sides: { AB: a, CA: b },
-    angles: { A: angle },
+    form: formFromTwoSides(a, b, angle),
+    sides: { AB: String(a), CA: String(b) },
+    angles: { A: `${angle}°` },
   });
+  // the side of the first two names and the angles at its ends
   const asa = (
     names: readonly [string, string, string],
-    a: string,
-    b: string,
-    side: string,
+    a: number,
+    b: number,
+    side: number,
   ): TriangleSpec => ({
     names,
-    shape: [Number.parseInt(a, 10), Number.parseInt(b, 10)],
-    sides: { [`${names[0]}${names[1]}`]: side },
-    angles: { [names[0]]: a, [names[1]]: b },
+    form: formFromAngles(a, b, side),
+    sides: { [`${names[0]}${names[1]}`]: String(side) },
+    angles: { [names[0]]: `${a}°`, [names[1]]: `${b}°` },
   });
+  // three sides: the base, then on round the triangle
   const sss = (
     names: readonly [string, string, string],
-    a: string,
-    b: string,
-    c: string,
+    a: number,
+    b: number,
+    c: number,
   ): TriangleSpec => ({
     names,
-    shape: [58, 48],
+    form: formFromSides(a, b, c),
     sides: {
-      [`${names[0]}${names[1]}`]: a,
-      [`${names[1]}${names[2]}`]: b,
-      [`${names[2]}${names[0]}`]: c,
+      [`${names[0]}${names[1]}`]: String(a),
+      [`${names[1]}${names[2]}`]: String(b),
+      [`${names[2]}${names[0]}`]: String(c),
     },
   });
   const def = (t: TriangleSpec): TriangleSpec => {
@@ -240,7 +292,7 @@ export const CONGRUENT_EXERCISES: readonly Exercise[] = (() => {
     const rename = (s: string) => [...s].map((ch) => map[ch] ?? ch).join("");
     return {
       names: t.names.map(rename) as unknown as [string, string, string],
-      shape: t.shape,
+      form: t.form,
       sides: Object.fromEntries(Object.entries(t.sides ?? {}).map(([k, v]) => [rename(k), v])),
       angles: Object.fromEntries(Object.entries(t.angles ?? {}).map(([k, v]) => [rename(k), v])),
     };
@@ -257,7 +309,7 @@ export const CONGRUENT_EXERCISES: readonly Exercise[] = (() => {
         b: { right: only(v0r, { sides: { DE: "8", FE: "7" } }) },
       },
     },
-    { left: sas("6", "9", "40°"), right: def(sas("6", "9", "40°")) },
+    { left: sas(6, 9, 40), right: def(sas(6, 9, 40)) },
     {
       left: v2l,
       right: v2r,
@@ -268,10 +320,10 @@ export const CONGRUENT_EXERCISES: readonly Exercise[] = (() => {
         },
       },
     },
-    { left: sss(ABC, "5", "7", "8"), right: sss(DEF, "5", "7", "9") },
-    { left: sss(ABC, "7", "9", "11"), right: sss(DEF, "7", "9", "11") },
-    { left: asa(ABC, "45°", "65°", "8"), right: asa(DEF, "45°", "65°", "8") },
-    { left: sas("6", "8", "50°"), right: def(sas("6", "8", "60°")) },
+    { left: sss(ABC, 5, 7, 8), right: sss(DEF, 5, 7, 9) },
+    { left: sss(ABC, 7, 9, 11), right: sss(DEF, 7, 9, 11) },
+    { left: asa(ABC, 45, 65, 8), right: asa(DEF, 45, 65, 8) },
+    { left: sas(6, 8, 50), right: def(sas(6, 8, 60)) },
     {
       left: v7l,
       right: v7r,
@@ -294,37 +346,39 @@ export const CONGRUENT_EXERCISES: readonly Exercise[] = (() => {
         b: { left: only(v8l, { sides: { CB: "7" } }) },
       },
     },
-    { left: asa(ABC, "30°", "80°", "12"), right: asa(DEF, "30°", "80°", "12") },
-    { left: asa(ABC, "40°", "60°", "7"), right: asa(DEF, "40°", "60°", "8") },
+    { left: asa(ABC, 30, 80, 12), right: asa(DEF, 30, 80, 12) },
+    { left: asa(ABC, 40, 60, 7), right: asa(DEF, 40, 60, 8) },
   ];
   return list;
 })();
 
 /** Topic 93, variants 0 to 10. */
 export const SIMILARITY_EXERCISES: readonly Exercise[] = (() => {
+  // the longer of two sides from the first vertex as the base, the angle between them labelled
+  // or not; the side "?" is drawn at the length the solution finds
   const two = (
     names: readonly [string, string, string],
-    a: string,
-    b: string,
-    angle?: string,
+    base: [string, number],
+    side: [string, number],
+    angle: number,
+    shown = false,
   ): TriangleSpec => ({
     names,
-    shape: [48, 60],
-    sides: { [`${names[0]}${names[1]}`]: a, [`${names[0]}${names[2]}`]: b },
-    ...(angle === undefined ? {} : { angles: { [names[0]]: angle } }),
-  });
-  const three = (
-    names: readonly [string, string, string],
-    a: string,
-    b: string,
-    c: string,
-  ): TriangleSpec => ({
-    names,
-    shape: [40, 56],
+    form: formFromTwoSides(base[1], side[1], angle),
     sides: {
-      [`${names[0]}${names[1]}`]: a,
-      [`${names[1]}${names[2]}`]: b,
-      [`${names[2]}${names[0]}`]: c,
+      [`${names[0]}${names[1]}`]: base[0],
+      [`${names[2]}${names[0]}`]: side[0],
+    },
+    ...(shown ? { angles: { [names[0]]: `${angle}°` } } : {}),
+  });
+  // three sides: the base, then on round the triangle
+  const three = (names: readonly [string, string, string], a: number, b: number, c: number) => ({
+    names,
+    form: formFromSides(a, b, c),
+    sides: {
+      [`${names[0]}${names[1]}`]: String(a),
+      [`${names[1]}${names[2]}`]: String(b),
+      [`${names[2]}${names[0]}`]: String(c),
     },
   });
   const angles = (
@@ -334,20 +388,28 @@ export const SIMILARITY_EXERCISES: readonly Exercise[] = (() => {
     shown: number[],
   ): TriangleSpec => ({
     names,
-    shape: [a, b],
+    form: formFromAngles(a, b),
     angles: Object.fromEntries(
       shown.map((i) => [names[i] as string, `${[a, b, 180 - a - b][i]}°`]),
     ),
   });
-  const v5l: TriangleSpec = { names: ABC, shape: [87, 45], angles: { A: "87°", B: "45°" } };
-  const v5r: TriangleSpec = { names: DEF, shape: [87, 48], angles: { D: "87°", E: "48°" } };
-  const v6l: TriangleSpec = { names: ABC, shape: [68, 33], angles: { A: "68°", B: "33°" } };
-  const v6r: TriangleSpec = { names: DEF, shape: [68, 62], angles: { D: "68°", E: "62°" } };
+  const ACB = ["A", "C", "B"] as const;
+  const DFE = ["D", "F", "E"] as const;
+  const v5l = angles(ABC, 87, 45, [0, 1]);
+  const v5r = angles(DEF, 87, 48, [0, 1]);
+  const v6l = angles(ABC, 68, 33, [0, 1]);
+  const v6r = angles(DEF, 68, 62, [0, 1]);
   return [
-    { left: two(ABC, "8", "12", "35°"), right: two(DEF, "12", "18", "35°") },
-    { left: two(ABC, "6", "8", "50°"), right: two(DEF, "8", "14", "50°") },
-    { left: three(ABC, "4", "5", "7"), right: three(DEF, "8", "10", "14") },
-    { left: three(ABC, "9", "10", "12"), right: three(DEF, "6", "8", "9") },
+    {
+      left: two(ACB, ["12", 12], ["8", 8], 35, true),
+      right: two(DFE, ["18", 18], ["12", 12], 35, true),
+    },
+    {
+      left: two(ACB, ["8", 8], ["6", 6], 50, true),
+      right: two(DFE, ["14", 14], ["8", 8], 50, true),
+    },
+    { left: three(["C", "A", "B"], 7, 4, 5), right: three(["F", "D", "E"], 14, 8, 10) },
+    { left: three(["C", "A", "B"], 12, 9, 10), right: three(["F", "D", "E"], 9, 6, 8) },
     { left: angles(ABC, 50, 60, [0, 1, 2]), right: angles(DEF, 50, 60, [0, 1, 2]) },
     {
       left: v5l,
@@ -369,26 +431,32 @@ export const SIMILARITY_EXERCISES: readonly Exercise[] = (() => {
         },
       },
     },
+    // |AB| = 5: half of DEF
+    { left: two(ACB, ["8", 8], ["?", 5], 50), right: two(DFE, ["16", 16], ["10", 10], 50) },
+    // |BC| = 9: three times DEF
     {
-      left: { names: ABC, shape: [50, 62], sides: { AB: "?", CA: "8" } },
-      right: { names: DEF, shape: [50, 62], sides: { DE: "10", FD: "16" } },
+      left: {
+        names: ABC,
+        form: formFromSides(15, 9, thirdSide(15, 9, 60)),
+        sides: { BC: "?", AB: "15" },
+      },
+      right: {
+        names: DEF,
+        form: formFromSides(5, 3, thirdSide(5, 3, 60)),
+        sides: { EF: "3", DE: "5" },
+      },
     },
+    // |AC| = 22: twice DEF
+    { left: two(ACB, ["?", 22], ["16", 16], 45), right: two(DFE, ["11", 11], ["8", 8], 45) },
+    // |BC| = 21: one and a half times DEF
     {
-      left: { names: ABC, shape: [55, 50], sides: { BC: "?", AB: "15" } },
-      right: { names: DEF, shape: [55, 50], sides: { EF: "3", DE: "5" } },
-    },
-    {
-      left: { names: ABC, shape: [45, 65], sides: { CA: "?", AB: "16" } },
-      right: { names: DEF, shape: [45, 65], sides: { FD: "11", DE: "8" } },
-    },
-    {
-      left: { names: ABC, shape: [60, 45], sides: { BC: "?", AB: "6" } },
-      right: { names: DEF, shape: [60, 45], sides: { EF: "14", DE: "4" } },
+      left: two(["B", "C", "A"], ["?", 21], ["6", 6], 60),
+      right: two(["E", "F", "D"], ["14", 14], ["4", 4], 60),
     },
   ];
 })();
 
-const emptyOf = (t: TriangleSpec): TriangleSpec => ({ names: t.names, shape: t.shape });
+const emptyOf = (t: TriangleSpec): TriangleSpec => ({ names: t.names, form: t.form });
 
 /** Every question picture and overlay layer of both sets, as pair pictures under ProblemsImages. */
 export function exercisePictures(): TrianglePairPicture[] {
@@ -419,7 +487,7 @@ const tri = (
   extra: Partial<TriangleSpec>,
 ): TriangleSpec => ({
   names,
-  shape: [55, 65],
+  form: formFromAngles(55, 65),
   ...extra,
 });
 

@@ -21,6 +21,12 @@ export function subscribeDarkMode(listener: Listener): () => void {
   return () => listeners.delete(listener);
 }
 
+/**
+ * The body text's small size, in logical pixels: the smallest text of a page, and the least a
+ * figure's label may be drawn at on a phone 390 pixels wide.
+ */
+export const SMALL_TEXT_SIZE = 12;
+
 export const LIGHT_TEXT_COLOR = "#f2f9fb";
 export const DARK_TEXT_COLOR = "#0a222f";
 

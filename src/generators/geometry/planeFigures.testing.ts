@@ -76,3 +76,26 @@ export const choicesOf = (p: MathProblem): string[] => [
   p.answerC,
   p.answerD,
 ];
+
+/** The label lines of a figure with their anchors, empty labels left out. */
+export function placedLabels(figure: string): { text: string; x: number; y: number }[] {
+  const out: { text: string; x: number; y: number }[] = [];
+  for (const line of figure.split("\n")) {
+    const m = /^(?:LetterText|Letter)\((.*),(-?[\d.]+),\s*(-?[\d.]+)(?:,\w+)?\)$/.exec(line.trim());
+    if (m && (m[1] as string).trim() !== "")
+      out.push({ text: (m[1] as string).trim(), x: Number(m[2]), y: Number(m[3]) });
+  }
+  return out;
+}
+
+/** The label lowest (or, with "top", highest) in a figure. */
+export function extremeLabel(figure: string, where: "bottom" | "top"): string | undefined {
+  const sorted = placedLabels(figure).sort((p, q) => p.y - q.y);
+  return (where === "bottom" ? sorted[0] : sorted[sorted.length - 1])?.text;
+}
+
+/** The text of the label whose text matches, with the matched prefix removed. */
+export function labelStarting(figure: string, prefix: string): string | undefined {
+  const found = placedLabels(figure).find((l) => l.text.startsWith(prefix));
+  return found?.text.slice(prefix.length);
+}

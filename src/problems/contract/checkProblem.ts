@@ -4,7 +4,7 @@ import { fileURLToPath } from "node:url";
 import { renderLatex } from "../../rendering/math/latex";
 import { splitMathText } from "../../rendering/math/splitMathText";
 import type { MathProblem } from "../mathProblem";
-import { figureFaults } from "./figureChecks";
+import { type FigureCheckOptions, figureFaults } from "./figureChecks";
 import {
   choiceMeaningFaults,
   derivativeLineFaults,
@@ -261,24 +261,39 @@ function pictureFaults(p: MathProblem): string[] {
 /** Everything wrong with one generated problem (and its worked example), as readable lines. */
 export function checkProblem(
   p: MathProblem | undefined,
-  options: { expectWorkedExample: boolean; sameValueAllowed: boolean },
+  options: {
+    expectWorkedExample: boolean;
+    sameValueAllowed: boolean;
+    toScale?: boolean;
+    paintedLabelSizes?: boolean;
+  },
 ): string[] {
   if (p === undefined) return ["no problem came back"];
   const { sameValueAllowed } = options;
-  const faults = checkOne(p, sameValueAllowed);
+  const figures = {
+    toScale: options.toScale ?? true,
+    paintedLabelSizes: options.paintedLabelSizes ?? true,
+  };
+  const faults = checkOne(p, sameValueAllowed, figures);
   if (options.expectWorkedExample) {
     if (p.hintProblem === undefined) faults.push("no worked example");
     else {
       if (p.hintProblem.hintProblem !== undefined) {
         faults.push("the worked example has a worked example of its own");
       }
-      faults.push(...checkOne(p.hintProblem, sameValueAllowed).map((f) => `worked example: ${f}`));
+      faults.push(
+        ...checkOne(p.hintProblem, sameValueAllowed, figures).map((f) => `worked example: ${f}`),
+      );
     }
   }
   return faults;
 }
 
-function checkOne(p: MathProblem, sameValueAllowed: boolean): string[] {
+function checkOne(
+  p: MathProblem,
+  sameValueAllowed: boolean,
+  figures: FigureCheckOptions,
+): string[] {
   const faults: string[] = [];
   if (p.question.trim() === "") faults.push("question is empty");
   if (p.answer.trim() === "") faults.push("solution is empty");
@@ -315,6 +330,6 @@ function checkOne(p: MathProblem, sameValueAllowed: boolean): string[] {
   }
   faults.push(...leadingBlankFaults(p.answer));
   faults.push(...derivativeLineFaults("answer", p.answer));
-  faults.push(...figureFaults(p));
+  faults.push(...figureFaults(p, figures));
   return faults;
 }

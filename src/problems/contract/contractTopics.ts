@@ -1,7 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { builtGeneratedTopicIds, topicGeneratorFunction } from "../topicGenerators";
 import { checkProblem } from "./checkProblem";
-import { SAME_VALUE_CHOICES_ALLOWED, TOPICS_WITHOUT_WORKED_EXAMPLE } from "./contractData";
+import {
+  FIGURES_NOT_TO_SCALE,
+  PAINTED_LABELS_TOO_SMALL,
+  SAME_VALUE_CHOICES_ALLOWED,
+  TOPICS_WITHOUT_WORKED_EXAMPLE,
+} from "./contractData";
 
 // The per-topic contract runs, split into shards so that test files run them side by side.
 
@@ -34,6 +39,8 @@ export function describeContractShard(shard: number): void {
         const options = {
           expectWorkedExample: TOPICS_WITHOUT_WORKED_EXAMPLE[topicId] === undefined,
           sameValueAllowed: SAME_VALUE_CHOICES_ALLOWED[topicId] !== undefined,
+          toScale: FIGURES_NOT_TO_SCALE[topicId] === undefined,
+          paintedLabelSizes: PAINTED_LABELS_TOO_SMALL[topicId] === undefined,
         };
         const faults = new Map<string, number>();
         for (let run = 0; run < RUNS; run++) {

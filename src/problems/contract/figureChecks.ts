@@ -10,7 +10,10 @@ import { quadraticBasePicture } from "../../rendering/painters/linesAndPictures/
 import type { QuadraticInequalityDescriptor } from "../figures/linesAndPicturesDescriptors";
 import type { MathProblem } from "../mathProblem";
 import { labelBox } from "../toolkit/triangleFigure";
+import { drawnPictureFaults } from "./drawnPictureChecks";
+import { drawnProportionFaults } from "./drawnProportionChecks";
 import { drawnTriangleFaults } from "./drawnTriangleChecks";
+import { paintedLabelSizeFaults, svgLabelSizeFaults } from "./labelSizeChecks";
 import { constantValue, readChoice } from "./valueReading";
 
 type Point = readonly [number, number];
@@ -238,7 +241,7 @@ export function labelValue(text: string): LabelValue {
 const rad = (d: number): number => (d * Math.PI) / 180;
 const deg = (r: number): number => (r * 180) / Math.PI;
 
-interface TriangleData {
+export interface TriangleData {
   corners: [Point, Point, Point];
   /** Side i lies opposite corner i. */
   sides: (number | undefined)[];
@@ -248,7 +251,7 @@ interface TriangleData {
 }
 
 /** Labels given to each triangle: angle labels by nearest corner, lengths by nearest line. */
-function triangleData(sketch: FigureSketch): TriangleData[] {
+export function triangleData(sketch: FigureSketch): TriangleData[] {
   const triangles = trianglesOf(sketch).map(
     (corners): TriangleData => ({
       corners,
@@ -568,28 +571,51 @@ function shapeNameFaults(p: MathProblem): string[] {
   ];
 }
 
+/** Which of the figure checks that some topics still wait for are applied. */
+export interface FigureCheckOptions {
+  /** Labelled lengths of figure texts are drawn in proportion. */
+  toScale: boolean;
+  /** Painted figures write every label at least at the body text's small size. */
+  paintedLabelSizes: boolean;
+}
+
 /** Everything a problem's figures show that is wrong. */
-export function figureFaults(p: MathProblem): string[] {
+export function figureFaults(
+  p: MathProblem,
+  { toScale, paintedLabelSizes }: FigureCheckOptions = { toScale: true, paintedLabelSizes: true },
+): string[] {
   const faults: string[] = [];
   const graphics = [...(p.generatedGraphics ?? []), ...(p.questionFigures ?? [])];
   const texts = [p.question, p.answer, JSON.stringify(graphics)];
   if (p.answerImages !== undefined) texts.push(JSON.stringify([...p.answerImages.values()]));
   const paths = new Set(texts.flatMap(pathsIn));
+  const small = new Set(graphics.flatMap((g) => (g.type === "assetImage" ? [g.path] : [])));
   for (const path of paths) {
     const svg = pictureSvg(path);
     if (svg === undefined) continue;
     faults.push(...svgLabelFaults(path, svg));
+    // a problem's picture is shown 250 high, an image among its figures about 105
+    faults.push(...svgLabelSizeFaults(path, svg, small.has(path) ? 105 : 250));
     faults.push(...sketchFaults(`picture ${path}`, svgSketch(svg)));
+    faults.push(...drawnPictureFaults(`picture ${path}`, svgSketch(svg)));
   }
   for (const g of graphics) {
     if (g.type === "layeredImages") {
       const svgs = g.paths.map(pictureSvg).filter((s): s is string => s !== undefined);
-      if (svgs.length > 1)
-        faults.push(...sketchFaults(`pictures ${g.paths[0]} with layers`, mergedSketch(svgs)));
+      if (svgs.length > 1) {
+        const label = `pictures ${g.paths[0]} with layers`;
+        faults.push(...sketchFaults(label, mergedSketch(svgs)));
+        faults.push(...drawnPictureFaults(label, mergedSketch(svgs)));
+      }
     } else if (g.type === "figure") {
-      if (g.figureText.trim() !== "")
+      if (g.figureText.trim() !== "") {
         faults.push(...sketchFaults("figure", drawingSketch(g.figureText)));
+        if (toScale) faults.push(...drawnProportionFaults(g.figureText).map((f) => `figure: ${f}`));
+      }
       if (g.painter?.kind === "QuadraticInequality") faults.push(...quadraticFaults(p, g.painter));
+      if (g.painter !== undefined && paintedLabelSizes) {
+        faults.push(...paintedLabelSizeFaults(g.painter, g.height ?? 250));
+      }
     }
   }
   for (const [label, drawing] of [
@@ -598,8 +624,8 @@ export function figureFaults(p: MathProblem): string[] {
   ] as const) {
     if (drawing.trim() !== "") faults.push(...sketchFaults(label, drawingSketch(drawing)));
     faults.push(...drawnTriangleFaults(drawing).map((f) => `${label}: ${f}`));
+    if (toScale) faults.push(...drawnProportionFaults(drawing).map((f) => `${label}: ${f}`));
   }
-  faults.push(...shapeNameFaults(p));
   faults.push(...shapeNameFaults(p));
   return [...new Set(faults)];
 }

@@ -31,6 +31,12 @@ export {
 export { drawRightTriangle, type RightTriangleDrawing } from "./rightTriangle";
 export {
   drawTriangleToScale,
+  type FigureFrame,
+  type FigurePoint,
+  fitToFrame,
+  labelBox,
+  rightAngleMark,
+  segmentLine,
   type TriangleLabels,
   type TriangleShape,
 } from "./triangleFigure";

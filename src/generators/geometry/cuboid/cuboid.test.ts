@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { currentCatalogue } from "../../../catalogue/index";
+import { drawnProportionFaults } from "../../../problems/contract/drawnProportionChecks";
 import type { FigureView } from "../../../problems/figures/figureTypes";
 import { choices, sampleFromTable, scriptThenSeed, withRandom } from "../../testing";
 import { solidsAndAnglesGenerators } from "../solidsAndAngles";
@@ -48,9 +49,7 @@ describe("cuboid", () => {
   it.each([false, true])("hard %s: the right answer follows from the question", async (hard) => {
     const problems = await sampleFromTable(solidsAndAnglesGenerators, 172, hard, 400, 8);
     for (const p of problems) {
-      const shapeLine = (text: string): string => text.split("\n")[1] ?? "";
-      if (p.drawing !== "" && p.hintProblem?.drawing)
-        expect(shapeLine(p.hintProblem.drawing)).toBe(shapeLine(p.drawing));
+      expect(drawnProportionFaults(p.drawing)).toEqual([]);
       for (const q of [p, p.hintProblem]) {
         if (q === undefined) throw new Error("no worked example");
         const all = choices(q).map((a) => a.slice(1, -1));

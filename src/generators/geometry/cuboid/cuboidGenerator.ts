@@ -53,7 +53,8 @@ export class CubeAndCuboidGenerator {
     while (c === b || c === a);
     const V = a * b * c;
     const S = 2 * a * c + 2 * a * b + 2 * b * c;
-    const F = (z: string): string => drawCuboidFigure(String(a), String(b), z, shape);
+    const F = (z: string): string =>
+      drawCuboidFigure(String(a), String(b), z, shape, { length: a, width: b, height: c });
     const answer = (prefix: string, m: number): void =>
       setAnswers(problem, `${prefix}${m}`, wrongWholeAnswers(m, prefix));
     switch (variant) {

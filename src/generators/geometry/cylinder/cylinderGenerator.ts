@@ -52,22 +52,22 @@ export class CylinderGenerator {
     switch (variant) {
       case 0:
         problem.question = c.calculateCylinderVolume;
-        showFigure(problem, drawCylinderFigure(String(r), String(h)));
+        showFigure(problem, drawCylinderFigure(String(r), String(h), { radius: r, height: h }));
         answer("V=", r * r * h, pi);
         break;
       case 1:
         problem.question = c.calculateCylinderSurfaceArea;
-        showFigure(problem, drawCylinderFigure(String(r), String(h)));
+        showFigure(problem, drawCylinderFigure(String(r), String(h), { radius: r, height: h }));
         answer(`${c.surfaceAreaSymbol}=`, area, pi);
         break;
       case 2:
         problem.question = c.cylinderRadiusFromAreaQuestion(`$${area}${pi}$`);
-        showFigure(problem, drawCylinderFigure("", String(h)));
+        showFigure(problem, drawCylinderFigure("", String(h), { radius: r, height: h }));
         answer("r=", r);
         break;
       default:
         problem.question = c.cylinderRadiusFromVolumeQuestion(`$${r * r * h}${pi}$`);
-        showFigure(problem, drawCylinderFigure("", String(h)));
+        showFigure(problem, drawCylinderFigure("", String(h), { radius: r, height: h }));
         answer("r=", r);
     }
     wrapAnswersInDollars(problem);

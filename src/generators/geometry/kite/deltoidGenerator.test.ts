@@ -1,27 +1,33 @@
 import { describe, expect, it } from "vitest";
+import { drawnProportionFaults } from "../../../problems/contract/drawnProportionChecks";
 import { scriptThenSeed, withRandom } from "../../testing";
 import {
   answerNumber,
   choicesOf,
-  labelAt,
+  labelStarting,
   num,
   numbersIn,
+  placedLabels,
   sampleBoth,
 } from "../planeFigures.testing";
 import { areaFixesAngle, DeltoidGenerator } from "./deltoidGenerator";
 
 const sin = (deg: number) => Math.sin((deg * Math.PI) / 180);
-const sides = (f: string) => [
-  num(labelAt(f, ",37,57,left)", ",50,30,left)")),
-  num(labelAt(f, ",36,-19,left)", ",-20,35,right)")),
-];
+/** The two side labels of a kite figure (its numbers that are not diagonals). */
+const sides = (f: string) =>
+  placedLabels(f)
+    .filter((l) => /^\d+$/.test(l.text))
+    .map((l) => num(l.text));
+/** The angle at B, written as a formula label. */
+const angleOf = (f: string) => num(/^Letter\((\d+)°?,/m.exec(f)?.[1]);
 
 describe("kite", () => {
   it("recomputes the answer from the question and its figure", async () => {
     for (const p of await sampleBoth(184, 500)) {
       const f = p.drawing;
-      const bd = labelAt(f, ",-50,-95,center)")?.replace("|BD|=", "");
-      const ac = labelAt(f, ",50,-95,center)")?.replace("|AC|=", "");
+      const bd = labelStarting(f, "|BD|=");
+      const ac = labelStarting(f, "|AC|=");
+      expect(drawnProportionFaults(f)).toEqual([]);
       if (ac !== undefined && ac !== "?") {
         const area = (Number(ac) * Number(bd)) / 2;
         expect(p.answerATRUE).toBe(String(area));
@@ -30,7 +36,7 @@ describe("kite", () => {
         expect(p.answerATRUE).toBe(`|AC|=${(2 * area) / Number(bd)}`);
       } else if (p.question.startsWith("Find")) {
         const [x, y] = sides(f) as [number, number];
-        const angle = num(labelAt(f, ",-50,35)", ",13,41)"));
+        const angle = angleOf(f);
         expect(answerNumber(p.answerATRUE)).toBeCloseTo(x * y * sin(angle), 1);
       } else {
         const [x, y] = sides(f) as [number, number];

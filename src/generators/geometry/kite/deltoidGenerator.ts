@@ -23,7 +23,12 @@ import {
   whole,
   wrongWholeAnswers,
 } from "../frame/index";
-import { drawKiteFigure } from "../planeBuilders/index";
+import {
+  drawKiteFigure,
+  type KiteShape,
+  kiteFromDiagonals,
+  kiteFromSides,
+} from "../planeBuilders/index";
 
 /** a·b·sin(angle) rounded half away from zero. */
 const roundedArea = (first: number, second: number, angle: number): number =>
@@ -77,9 +82,11 @@ export class DeltoidGenerator {
         setAnswers(problem, `|AC|=${whole(first)}`, wrongWholeAnswers(first, "|AC|="));
         break;
       case 2: {
-        first = randomInRange(5, 15);
-        second = randomInRange(5, 15);
-        angle = randomInRange(30, 61);
+        do {
+          first = randomInRange(5, 15);
+          second = randomInRange(5, 15);
+          angle = randomInRange(30, 61);
+        } while (kiteFromSides(first, second, angle) === undefined);
         problem.question = c.findKiteArea;
         labels = [whole(first), whole(second), "", "", `${whole(angle)}°`];
         const area = first * second * sinDegrees(angle);
@@ -91,7 +98,10 @@ export class DeltoidGenerator {
           first = randomInRange(5, 15);
           second = randomInRange(5, 15);
           angle = randomInRange(30, 61);
-        } while (!areaFixesAngle(first, second, angle));
+        } while (
+          !areaFixesAngle(first, second, angle) ||
+          kiteFromSides(first, second, angle) === undefined
+        );
         const n = roundedArea(first, second, angle);
         problem.question = c.kiteAngleFromAreaQuestion("α", whole(n));
         labels = [whole(first), whole(second), "", "", "\\alpha"];
@@ -107,7 +117,13 @@ export class DeltoidGenerator {
         problem.answer = this.explainDeltoidSolution(0, 0, 0, variant);
         return problem;
     }
-    problem.drawing = drawKiteFigure(...labels, orientation);
+    const shape: KiteShape =
+      variant === 0
+        ? kiteFromDiagonals(second, first)
+        : variant === 1
+          ? kiteFromDiagonals(first, second)
+          : (kiteFromSides(first, second, angle) as KiteShape);
+    problem.drawing = drawKiteFigure(...labels, orientation, shape);
     problem.answerDrawing = problem.drawing;
     problem.answer = this.explainDeltoidSolution(first, second, angle, variant);
     showAnswerDrawing(problem);

@@ -1,23 +1,41 @@
 import { describe, expect, it } from "vitest";
 import { scriptThenSeed, withRandom } from "../../testing";
-import { answerNumber, choicesOf, labelAt, num, sampleBoth } from "../planeFigures.testing";
+import { answerNumber, choicesOf, num, sampleBoth } from "../planeFigures.testing";
 import { ParallelogramGenerator, sideAngleAreaChoices } from "./parallelogramGenerator";
 
 const sin = (deg: number) => Math.sin((deg * Math.PI) / 180);
+
+/** What each label of a parallelogram's figure stands for, read from its text and place. */
+function roles(figure: string) {
+  const labels = [...figure.matchAll(/^LetterText\(([^,]*),(-?[\d.]+),(-?[\d.]+),center\)$/gm)].map(
+    (m) => ({ text: m[1] as string, y: Number(m[3]) }),
+  );
+  const of = (test: (t: string) => boolean) => labels.filter((l) => test(l.text));
+  const angle = of((t) => t.endsWith("°"))[0]?.text;
+  const diagonals = figure.includes("|AC|=");
+  // of the lengths, the base's label stands lowest; the other is the height's when one is drawn
+  const lengths = of((t) => /^\d+$/.test(t)).sort((p, q) => p.y - q.y);
+  const other = lengths[1]?.text;
+  const drawnHeight = figure.includes("ShapeFilledCircle(");
+  return {
+    base: lengths[0]?.text,
+    side: drawnHeight ? undefined : other,
+    height: drawnHeight ? other : undefined,
+    diagonalAngle: diagonals ? angle : undefined,
+    vertexAngle: diagonals ? undefined : angle,
+    ac: of((t) => t.startsWith("|AC|="))[0]?.text.replace("|AC|=", ""),
+    bd: of((t) => t.startsWith("|BD|="))[0]?.text.replace("|BD|=", ""),
+  };
+}
 
 describe("parallelogram", () => {
   it("recomputes the answer from the question and its figure", async () => {
     for (const p of await sampleBoth(27, 500)) {
       const f = p.drawing;
-      const base = labelAt(f, ",0,-39,center)", ",-15,-39,center)");
-      const side = labelAt(f, ",100,13,left)", ",57,18,left)");
-      const height = labelAt(f, ",-27,13,left)", ",27,13,right)");
-      const diagonalAngle = labelAt(f, ",37,10,left)", ",-35,10,right)");
-      const vertexAngle = labelAt(f, ",-58,-14,left)", ",56,-14,right)");
+      const { base, side, height, diagonalAngle, vertexAngle, ac, bd } = roles(f);
       if (height !== undefined) expect(p.answerATRUE).toBe(String(num(base) * num(height)));
       else if (diagonalAngle !== undefined) {
-        const d1 = num(labelAt(f, ",-50,-70,center)")?.replace("|AC|=", ""));
-        const d2 = num(labelAt(f, ",50,-70,center)")?.replace("|BD|=", ""));
+        const [d1, d2] = [num(ac), num(bd)];
         expect(d1).not.toBe(d2);
         expect(p.answerATRUE).toBe(((d1 * d2 * sin(num(diagonalAngle))) / 2).toFixed(1));
         expect(p.answerD).toBe(String(2 * d1 * d2));

@@ -19,8 +19,11 @@ import {
   whole,
   wrongWholeAnswers,
 } from "../frame/index";
-import { drawParallelogramFigure } from "../planeBuilders/index";
+import { drawParallelogramFigure, parallelogramFromDiagonals } from "../planeBuilders/index";
 import { drawRhombusAngle } from "../rhombus/angleDraw";
+
+/** The angle at A of a parallelogram whose angle the question does not give. */
+const SLANT = 65;
 
 /** The four choices of the area from two sides and their angle. */
 export function sideAngleAreaChoices(a: number, b: number, angle: number): string[] {
@@ -51,7 +54,11 @@ export class ParallelogramGenerator {
         first = randomInRange(11, 15);
         second = randomInRange(5, 10);
         problem.question = c.findParallelogramArea;
-        problem.drawing = drawParallelogramFigure(whole(first), "", whole(second), "", "", "", "");
+        problem.drawing = drawParallelogramFigure(whole(first), "", whole(second), "", "", "", "", {
+          base: first,
+          side: second / sinDegrees(SLANT),
+          angle: SLANT,
+        });
         setAnswers(problem, whole(first * second), wrongWholeAnswers(first * second));
         break;
       }
@@ -60,7 +67,11 @@ export class ParallelogramGenerator {
         second = randomInRange(5, 10);
         const perimeter = 2 * first + 2 * second;
         problem.question = c.findParallelogramPerimeter;
-        problem.drawing = drawParallelogramFigure(whole(first), whole(second), "", "", "", "", "");
+        problem.drawing = drawParallelogramFigure(whole(first), whole(second), "", "", "", "", "", {
+          base: first,
+          side: second,
+          angle: SLANT,
+        });
         setAnswers(problem, whole(perimeter), wrongWholeAnswers(perimeter));
         break;
       }
@@ -78,6 +89,7 @@ export class ParallelogramGenerator {
           `${whole(angle)}°`,
           "",
           "",
+          { base: first, side: second, angle },
         );
         setAnswers(problem, choices[0] as string, choices.slice(1));
         break;
@@ -97,6 +109,7 @@ export class ParallelogramGenerator {
           "",
           whole(first),
           whole(second),
+          parallelogramFromDiagonals(first, second, angle),
         );
         setAnswers(problem, fixed(((first * second) / 2) * sin, 1), [
           fixed(((first * second) / 4) * sin, 1),

@@ -11,4 +11,13 @@ export {
   drawSquareFigure,
   drawTrapezoidFigure,
   drawTriangleWithHeightFigure,
+  type KiteShape,
+  kiteFromDiagonals,
+  kiteFromSides,
+  type ParallelogramShape,
+  parallelogramFromDiagonals,
+  type RhombusShape,
+  rhombusFromDiagonals,
+  rhombusFromHeight,
+  type TrapezoidSize,
 } from "./planeBuilders";

@@ -1,17 +1,30 @@
 import { describe, expect, it } from "vitest";
+import {
+  drawnProportionFaults,
+  labelledLengths,
+} from "../../../problems/contract/drawnProportionChecks";
+import { fittingShapeNames } from "../../../problems/contract/figureChecks";
 import { scriptedRandomSource, seededRandomSource } from "../../../problems/random";
 import { readTriangleSketch } from "../../../problems/toolkit/triangleFigure.testing";
 import { withRandom } from "../../testing";
 import {
   drawCircleFigure,
   drawEquilateralTriangleFigure,
+  drawIsoscelesTrapezoidFigure,
   drawKiteFigure,
   drawLabelledTriangleFigure,
   drawParallelogramFigure,
   drawRectangleFigure,
   drawRhombusFigure,
+  drawRightTrapezoidFigure,
   drawTrapezoidFigure,
   drawTriangleWithHeightFigure,
+  type KiteShape,
+  kiteFromDiagonals,
+  kiteFromSides,
+  parallelogramFromDiagonals,
+  rhombusFromDiagonals,
+  rhombusFromHeight,
 } from "./index";
 
 const withCoin = <T>(coin: number, build: () => T): T =>
@@ -26,38 +39,103 @@ describe("plane figure builders", () => {
 
   it("kite with one diagonal label writes both lines", () => {
     const t = drawKiteFigure("3", "5", "", "8", "\\alpha", 1);
-    expect(t).toContain("LetterText(|BD|=,-50,-95,center)\n");
-    expect(t).toContain("LetterText(|AC|=8,50,-95,center)\n");
-    expect(t.endsWith("Letter(\\alpha,13,41)\n")).toBe(true);
+    expect(t).toMatch(/^LetterText\(\|BD\|=,-?\d+,-?\d+,center\)$/m);
+    expect(t).toMatch(/^LetterText\(\|AC\|=8,-?\d+,-?\d+,center\)$/m);
+    expect(t).toMatch(/^Letter\(\\alpha,-?\d+,-?\d+\)\n$/m);
   });
 
-  it("rhombus and parallelogram without labels write empty letters", () => {
+  it("rhombus without labels writes no letters, one label brings them back", () => {
     const r = withCoin(0, () => drawRhombusFigure("", "", "", "", ""));
-    expect(r.split("\n")).toHaveLength(11);
-    expect(r).toContain("LetterText(, -85, -29,right)\n");
+    expect(r.trim().split("\n")).toHaveLength(5);
+    const h = withCoin(1, () => drawRhombusFigure("", "h", "", "", ""));
+    for (const letter of ["A", "B", "C", "D", "h"]) expect(h).toContain(`LetterText(${letter},`);
     const p = withCoin(1, () => drawParallelogramFigure("", "", "", "", "", "", ""));
-    expect(p.split("\n")).toHaveLength(12);
-    expect(p).toContain("LetterText(,78,-32,left)\n");
+    expect(p.trim().split("\n")).toHaveLength(5);
   });
 
-  it("one label brings back the rhombus letters", () => {
-    const r = withCoin(1, () => drawRhombusFigure("", "h", "", "", ""));
-    expect(r).toContain("LetterText(A,85,-29,left)\n");
-    expect(r).toContain("LetterText(h,15,15,right)\n");
+  it.each([
+    [
+      "rhombus |AC| = 8, |BD| = 11",
+      () => drawRhombusFigure("", "", "8", "11", "", rhombusFromDiagonals(8, 11)),
+    ],
+    [
+      "rhombus from its side and height",
+      () => drawRhombusFigure("13", "5", "", "", "", rhombusFromHeight(13, 5)),
+    ],
+    [
+      "kite |BD| = 11, |AC| = 8",
+      () => drawKiteFigure("", "", "11", "8", "", 0, kiteFromDiagonals(8, 11)),
+    ],
+    ["lying kite", () => drawKiteFigure("", "", "5", "14", "", 1, kiteFromDiagonals(14, 5))],
+    [
+      "right trapezoid 11, 5, 8, 10",
+      () =>
+        drawRightTrapezoidFigure("11", "5", "8", "8", "10", 1, { lower: 11, upper: 5, height: 8 }),
+    ],
+    [
+      "isosceles trapezoid",
+      () =>
+        drawIsoscelesTrapezoidFigure("14", "6", "3", "5", "5", { lower: 14, upper: 6, height: 3 }),
+    ],
+  ])("%s is drawn to its numbers", (_, draw) => {
+    const figure = withCoin(0, draw);
+    expect(labelledLengths(figure).length).toBeGreaterThanOrEqual(2);
+    expect(drawnProportionFaults(figure)).toEqual([]);
   });
+
+  it("equal diagonals make a square", () => {
+    const figure = withCoin(1, () =>
+      drawRhombusFigure("", "", "9", "9", "", rhombusFromDiagonals(9, 9)),
+    );
+    expect(fittingShapeNames(figure).has("square")).toBe(true);
+  });
+
+  it("a kite given two sides and their angle is convex or none", () => {
+    expect(kiteFromSides(15, 5, 30)).toBeUndefined();
+    const k = kiteFromSides(6, 9, 50) as KiteShape;
+    expect(k.cross).toBeGreaterThan(0);
+    expect(k.cross).toBeLessThan(k.ac);
+  });
+
+  it.each([
+    ["sides 14 and 8 at 37°", "37°", { base: 14, side: 8, angle: 37 }],
+    ["diagonals 10 and 7 at 30°", "", parallelogramFromDiagonals(10, 7, 30)],
+  ])(
+    "draws a parallelogram with %s to them, its angle label clear of the sides",
+    (_, angle, shape) => {
+      const figure = withCoin(0, () =>
+        drawParallelogramFigure("a", "b", "", angle === "" ? "30°" : "", angle, "10", "7", shape),
+      );
+      expect(drawnProportionFaults(figure)).toEqual([]);
+      const rows = figure.split("\n");
+      const outline = rows
+        .slice(1, 5)
+        .map((l) => l.slice(5, -1).split(",").map(Number) as number[]);
+      const label = rows.find((l) => l.startsWith("LetterText(") && l.includes("°"));
+      const [x, y] = (label as string).split(",").slice(1, 3).map(Number) as [number, number];
+      // the box of a three-glyph label about its centre, 7 above its baseline
+      const [cx, cy, w, h] = [x, y + 7, 26, 18];
+      for (const [x1, y1, x2, y2] of outline as [number, number, number, number][]) {
+        for (let k = 0; k <= 50; k++) {
+          const [px, py] = [x1 + ((x2 - x1) * k) / 50, y1 + ((y2 - y1) * k) / 50];
+          expect(Math.abs(px - cx) < w / 2 && Math.abs(py - cy) < h / 2).toBe(false);
+        }
+      }
+    },
+  );
 
   it("parallelogram diagonals only with the diagonal-angle label", () => {
     const p = withCoin(0, () => drawParallelogramFigure("a", "b", "", "", "", "4", "5"));
     expect(p).not.toContain("|AC|");
     const q = withCoin(1, () => drawParallelogramFigure("a", "b", "h", "30°", "", "4", "5"));
-    expect(q).toContain("ShapeFilledCircle(25,-15,2) \n");
-    expect(q).toContain("LetterText(|AC|=4,-50,-70,center)\n");
+    expect(q).toContain("ShapeFilledCircle(");
+    expect(q).toContain("LetterText(|AC|=4,-50,-95,center)\n");
   });
 
-  it("trapezoid with empty labels writes five lines", () => {
-    expect(drawTrapezoidFigure("", "", "", 0)).toBe(
-      "Scale(200) \nLine(-100,-70,90,-70)\nLine(-100,-70,-40,40)\nLine(90,-70,65,40)\nLine(-40,40,65,40)\n",
-    );
+  it("trapezoid with empty labels writes only its outline", () => {
+    const t = drawTrapezoidFigure("", "", "", 0);
+    expect(t.trim().split("\n")).toHaveLength(5);
+    expect(fittingShapeNames(t).has("trapezoid")).toBe(true);
   });
 
   it("equilateral triangle keeps the empty height label line", () => {
@@ -87,10 +165,25 @@ describe("plane figure builders", () => {
   });
 
   it.each([
-    [5, 5, "Line(-50,80,50,80)"],
-    [9, 5, "Line(-80,50,80,50)"],
-  ])("rectangle %s by %s", (base, side, line) => {
-    expect(drawRectangleFigure("a", "b", base, side)).toContain(line);
+    [5, 5],
+    [9, 5],
+    [2, 8],
+  ])("draws a rectangle %s by %s to its lengths, labelled below and on the right", (base, side) => {
+    const figure = drawRectangleFigure("a", "b", base, side);
+    const ends = [...figure.matchAll(/^Line\((.*)\)$/gm)].map((m) =>
+      (m[1] as string).split(",").map(Number),
+    );
+    const xs = ends.flatMap(([x1, , x2]) => [x1, x2]) as number[];
+    const ys = ends.flatMap(([, y1, , y2]) => [y1, y2]) as number[];
+    const [width, height] = [Math.max(...xs) - Math.min(...xs), Math.max(...ys) - Math.min(...ys)];
+    expect(width / height).toBeCloseTo(base / side, 1);
+    const at = (label: string) =>
+      /LetterText\(([^,]*),(-?\d+),(-?\d+),center\)/
+        .exec(figure.split("\n").find((l) => l.startsWith(`LetterText(${label},`)) ?? "")
+        ?.slice(2)
+        .map(Number) as [number, number];
+    expect(at("a")[1]).toBeLessThan(Math.min(...ys));
+    expect(at("b")[0]).toBeGreaterThan(Math.max(...xs));
   });
 
   it("circle without radius label writes three lines", () => {

@@ -1,8 +1,22 @@
 import {
   drawTriangleToScale,
+  type FigurePoint,
+  labelBox,
   randomCoinFlip,
+  segmentLine,
   type TriangleShape,
 } from "../../../problems/toolkit/index";
+import {
+  centreOf,
+  cornerLetter,
+  heightLines,
+  OPEN_FRAME,
+  outline,
+  placed,
+  QUADRILATERAL_FRAME,
+  sideLabel as sideLabelLine,
+  textAt,
+} from "./scaledOutline";
 
 /** Joins command lines, each closed by a line feed. */
 const lines = (parts: readonly string[]): string => parts.map((p) => `${p}\n`).join("");
@@ -10,7 +24,35 @@ const lines = (parts: readonly string[]): string => parts.map((p) => `${p}\n`).j
 const text = (label: string, suffix: string): string => `LetterText(${label}${suffix}`;
 const math = (label: string, suffix: string): string => `Letter(${label}${suffix}`;
 
-/** Kite ABCD; orientation 0 stands on its axis AC, any other value lies on it. */
+/** The diagonals of a kite ABCD and how far from A the shorter one BD crosses its axis AC. */
+export interface KiteShape {
+  ac: number;
+  bd: number;
+  cross: number;
+}
+
+/** The kite with the diagonals |AC| and |BD|, BD crossing AC at a third of its length from A. */
+export function kiteFromDiagonals(ac: number, bd: number): KiteShape {
+  return { ac, bd, cross: 0.35 * ac };
+}
+
+/**
+ * The kite with |AB| = |AD| = ab, |BC| = |DC| = bc and the angle ABC; undefined when no convex
+ * kite has them (B would not face the axis AC between A and C).
+ */
+export function kiteFromSides(ab: number, bc: number, angle: number): KiteShape | undefined {
+  const t = (angle * Math.PI) / 180;
+  const ac = Math.sqrt(ab * ab + bc * bc - 2 * ab * bc * Math.cos(t));
+  const cross = (ab * ab - bc * bc + ac * ac) / (2 * ac);
+  if (!(cross > 0 && cross < ac)) return undefined;
+  return { ac, bd: 2 * Math.sqrt(ab * ab - cross * cross), cross };
+}
+
+/**
+ * Kite ABCD drawn to its shape: orientation 0 stands on its axis AC, any other value lies on it.
+ * The first side label is that of AD (as long as AB), the second that of DC (as long as BC); the
+ * angle label stands at B.
+ */
 export function drawKiteFigure(
   sideLabel1: string,
   sideLabel2: string,
@@ -18,115 +60,166 @@ export function drawKiteFigure(
   acLabel: string,
   angleLabel: string,
   orientation: number,
+  shape: KiteShape = kiteFromDiagonals(13.5, 12),
 ): string {
-  const up = orientation === 0;
-  const out = up
-    ? [
-        "Scale(200)",
-        "Line(0,80,-60,35)",
-        "Line(0,80,60,35)",
-        "Line(60,35,0,-55)",
-        "Line(-60,35,0,-55)",
-        "LetterText(A,0,83,center)",
-        "LetterText(B,-65,28,right)",
-        "LetterText(C,0,-75,center)",
-        "LetterText(D,65,28,left)",
-        text(sideLabel1, ",37,57,left)"),
-        text(sideLabel2, ",36,-19,left)"),
-      ]
-    : [
-        "Scale(200)",
-        "Line(80, 0, 20, 50)",
-        "Line(80, 0, 20, -50)",
-        "Line(20, 50, -80, 0)",
-        "Line(-80, 0, 20, -50)",
-        "LetterText(A,-84,-6,right)",
-        "LetterText(B,20,-70,center)",
-        "LetterText(C,85,-5,left)",
-        "LetterText(D,20,54,center)",
-        text(sideLabel1, ",50,30,left)"),
-        text(sideLabel2, ",-20,35,right)"),
-      ];
+  const { ac, bd, cross } = shape;
+  const standing: FigurePoint[] = [
+    [0, 0],
+    [-bd / 2, -cross],
+    [0, -ac],
+    [bd / 2, -cross],
+  ];
+  const model = orientation === 0 ? standing : standing.map(([x, y]): FigurePoint => [-y, x]);
+  const corners = placed(model, QUADRILATERAL_FRAME);
+  const [pa, pb, pc, pd] = corners as [FigurePoint, FigurePoint, FigurePoint, FigurePoint];
+  const inner = centreOf(corners);
+  const out = ["Scale(200)", ...outline(corners)];
+  ["A", "B", "C", "D"].forEach((letter, i) => {
+    out.push(cornerLetter(letter, corners[i] as FigurePoint, inner));
+  });
+  if (sideLabel1 !== "") out.push(sideLabelLine(sideLabel1, pa, pd, inner));
+  if (sideLabel2 !== "") out.push(sideLabelLine(sideLabel2, pd, pc, inner));
   if (bdLabel !== "" || acLabel !== "") {
-    if (up) out.push("Line(0,80,0,-55)", "Line(-60,35,60,35)");
-    else out.push("Line(20,50,20,-50)", "Line(-80, 0, 80, 0)");
+    out.push(segmentLine(pa, pc), segmentLine(pb, pd));
     out.push(`LetterText(|BD|=${bdLabel},-50,-95,center)`);
     out.push(`LetterText(|AC|=${acLabel},50,-95,center)`);
   }
-  if (angleLabel !== "") out.push(math(angleLabel, up ? ",-50,35)" : ",13,41)"));
+  if (angleLabel !== "") out.push(math(angleLabel, formulaAt(angleLabel, cornerPoint(pb, pa, pc))));
   return lines(out);
+}
+
+/** The tail of a "Letter(" line: its formula box centred on the given point. */
+function formulaAt(label: string, centre: FigurePoint): string {
+  const box = labelBox(label);
+  return `,${Math.round(centre[0] - box.width / 2)},${Math.round(centre[1] + box.height / 2)})`;
 }
 
 const vertexLetters = (labels: readonly string[]): string[] =>
   labels.some((l) => l !== "") ? ["A", "B", "C", "D"] : ["", "", "", ""];
 
-/** Rhombus ABCD with the height from D and the angle at A; mirrored on a coin. */
+/** The side and the angle at A (degrees) a rhombus figure is drawn to. */
+export interface RhombusShape {
+  side: number;
+  angle: number;
+}
+
+/** The rhombus with the diagonals |AC| and |BD|. */
+export function rhombusFromDiagonals(ac: number, bd: number): RhombusShape {
+  return { side: Math.hypot(ac, bd) / 2, angle: (2 * Math.atan2(bd, ac) * 180) / Math.PI };
+}
+
+/** The rhombus with the given side and height. */
+export function rhombusFromHeight(side: number, height: number): RhombusShape {
+  return { side, angle: (Math.asin(Math.min(1, height / side)) * 180) / Math.PI };
+}
+
+/**
+ * Where a label inside the corner at vertex goes, on the bisector of the rays to p and q; with
+ * the label given, far enough in that its box stays clear of both rays.
+ */
+function cornerPoint(
+  vertex: FigurePoint,
+  p: FigurePoint,
+  q: FigurePoint,
+  label?: string,
+): FigurePoint {
+  const unit = (a: FigurePoint): FigurePoint => {
+    const l = Math.hypot(a[0] - vertex[0], a[1] - vertex[1]) || 1;
+    return [(a[0] - vertex[0]) / l, (a[1] - vertex[1]) / l];
+  };
+  const [u, v] = [unit(p), unit(q)];
+  const b: FigurePoint = [u[0] + v[0], u[1] + v[1]];
+  const l = Math.hypot(b[0], b[1]) || 1;
+  const half = Math.acos(Math.max(-1, Math.min(1, u[0] * v[0] + u[1] * v[1]))) / 2;
+  const box = label === undefined ? undefined : labelBox(label);
+  const reach = box === undefined ? 14 : Math.hypot(box.width / 2, box.height / 2) + 2;
+  // a label of its own stays well inside the triangle of the corner and its two points
+  const room = 0.6 * Math.hypot((p[0] + q[0]) / 2 - vertex[0], (p[1] + q[1]) / 2 - vertex[1]);
+  const distance = Math.min(reach / Math.max(Math.sin(half), 0.25), box === undefined ? 45 : room);
+  return [vertex[0] + (b[0] / l) * distance, vertex[1] + (b[1] / l) * distance];
+}
+
+/**
+ * Rhombus ABCD drawn to its side and its angle at A, with the height from D and the diagonals
+ * when labelled; mirrored on a coin.
+ */
 export function drawRhombusFigure(
   sideLabel: string,
   heightLabel: string,
   acLabel: string,
   bdLabel: string,
   angleLabel: string,
+  shape: RhombusShape = { side: 10, angle: 53 },
 ): string {
   const [a, b, c, d] = vertexLetters([sideLabel, heightLabel, acLabel, bdLabel, angleLabel]);
-  const coin = randomCoinFlip();
-  const out: string[] = [];
-  const hasHeight = heightLabel !== "";
-  const hasDiagonals = acLabel !== "" || bdLabel !== "";
-  const acLine = `LetterText(|AC|=${acLabel},-50,-70,center)`;
-  const bdLine = `LetterText(|BD|=${bdLabel},50,-70,center)`;
-  // sides of 100: AB level, AD slanting by (60, 80)
-  if (coin === 0) {
-    out.push(
-      "Scale(200)",
-      "Line(-80, -20, 20, -20)",
-      "Line(-80, -20, -20, 60)",
-      "Line(20, -20, 80, 60)",
-      "Line(-20, 60, 80, 60)",
-      text(a, ", -85, -29,right)"),
-      text(b, ", 23, -32,left)"),
-      text(c, ", 85, 55,left)"),
-      text(d, ", -23, 58,right)"),
-      text(sideLabel, ",-30,-41,center)"),
-    );
-    if (hasHeight)
-      out.push(
-        "Line(-20,60,-20,-20)",
-        "Line(-20, -5, -5, -5)",
-        "Line(-5, -5, -5, -20)",
-        "ShapeFilledCircle(-12, -12, 2)",
-        text(heightLabel, ",-17,15,left)"),
-      );
-    if (hasDiagonals) out.push("Line(80,60,-80,-20)", "Line(-20, 60, 20, -20)", acLine, bdLine);
-    if (angleLabel !== "") out.push(text(angleLabel, ",-66,-15,left)"));
-  } else {
-    out.push(
-      "Scale(200)",
-      "Line(80, -20, -20, -20)",
-      "Line(80, -20, 20, 60)",
-      "Line(-20, -20, -80, 60)",
-      "Line(20, 60, -80, 60)",
-      text(a, ",85,-29,left)"),
-      text(b, ",-23,-29,right)"),
-      text(c, ",-85,60,right)"),
-      text(d, ",23,60,left)"),
-      text(sideLabel, ",30,-43,center)"),
-    );
-    if (hasHeight)
-      out.push(
-        "Line(20,60,20,-20)",
-        "Line(20,-5,5,-5)",
-        "Line(5,-5,5,-20)",
-        "ShapeFilledCircle(12,-12,2)",
-        text(heightLabel, ",15,15,right)"),
-      );
-    if (hasDiagonals) out.push("Line(-80,60,80,-20)", "Line(20,60,-20,-20)", acLine, bdLine);
-    if (angleLabel !== "") out.push(text(angleLabel, ",66,-15,right)"));
+  const mirrored = randomCoinFlip() !== 0;
+  const t = (shape.angle * Math.PI) / 180;
+  const s = shape.side;
+  const model: FigurePoint[] = [
+    [0, 0],
+    [s, 0],
+    [s + s * Math.cos(t), s * Math.sin(t)],
+    [s * Math.cos(t), s * Math.sin(t)],
+  ];
+  const corners = placed(model, QUADRILATERAL_FRAME, mirrored);
+  const [pa, pb, pc, pd] = corners as [FigurePoint, FigurePoint, FigurePoint, FigurePoint];
+  const inner = centreOf(corners);
+  const out = ["Scale(200)", ...outline(corners)];
+  [a, b, c, d].forEach((letter, i) => {
+    if (letter !== "") out.push(cornerLetter(letter, corners[i] as FigurePoint, inner));
+  });
+  if (sideLabel !== "") out.push(sideLabelLine(sideLabel, pa, pb, inner));
+  if (heightLabel !== "") {
+    const foot: FigurePoint = [pd[0], pa[1]];
+    out.push(...heightLines(pd, foot, pb));
+    const box = labelBox(heightLabel);
+    const toward = Math.sign(pb[0] - pa[0]);
+    out.push(textAt(heightLabel, [pd[0] + toward * (box.width / 2 + 5), (pd[1] + foot[1]) / 2]));
   }
+  if (acLabel !== "" || bdLabel !== "") {
+    out.push(segmentLine(pa, pc), segmentLine(pb, pd));
+    out.push(`LetterText(|AC|=${acLabel},-50,-95,center)`);
+    out.push(`LetterText(|BD|=${bdLabel},50,-95,center)`);
+  }
+  if (angleLabel !== "") out.push(textAt(angleLabel, cornerPoint(pa, pb, pd)));
   return lines(out);
 }
 
-/** Parallelogram ABCD with the height from B; the diagonals come with their angle label. */
+/** The base |AB|, the side |AD| and the angle at A (degrees) a parallelogram is drawn to. */
+export interface ParallelogramShape {
+  base: number;
+  side: number;
+  angle: number;
+}
+
+/** The look of a parallelogram without numbers. */
+const PLAIN_PARALLELOGRAM: ParallelogramShape = { base: 14, side: 8, angle: 63 };
+
+const degrees = (r: number): number => (r * 180) / Math.PI;
+
+/**
+ * The parallelogram whose diagonals |AC| and |BD| cross at the given angle (degrees), the one
+ * between the halves towards C and D.
+ */
+export function parallelogramFromDiagonals(
+  ac: number,
+  bd: number,
+  angle: number,
+): ParallelogramShape {
+  const t = (angle * Math.PI) / 180;
+  const ab: FigurePoint = [ac / 2 - (bd / 2) * Math.cos(t), -(bd / 2) * Math.sin(t)];
+  const ad: FigurePoint = [ac / 2 + (bd / 2) * Math.cos(t), (bd / 2) * Math.sin(t)];
+  return {
+    base: Math.hypot(...ab),
+    side: Math.hypot(...ad),
+    angle: degrees(Math.atan2(ad[1], ad[0]) - Math.atan2(ab[1], ab[0])),
+  };
+}
+
+/**
+ * Parallelogram ABCD drawn to its shape, with the height from D, the angle at A and the
+ * diagonals with the angle between them when labelled; mirrored on a coin.
+ */
 export function drawParallelogramFigure(
   baseLabel: string,
   sideLabel: string,
@@ -135,6 +228,7 @@ export function drawParallelogramFigure(
   vertexAngleLabel: string,
   acLabel: string,
   bdLabel: string,
+  shape: ParallelogramShape = PLAIN_PARALLELOGRAM,
 ): string {
   const [a, b, c, d] = vertexLetters([
     baseLabel,
@@ -145,74 +239,91 @@ export function drawParallelogramFigure(
     acLabel,
     bdLabel,
   ]);
-  const coin = randomCoinFlip();
-  const out: string[] = [];
-  const acLine = `LetterText(|AC|=${acLabel},-50,-70,center)`;
-  const bdLine = `LetterText(|BD|=${bdLabel},50,-70,center)`;
-  if (coin === 0) {
-    out.push(
-      "Scale(200)",
-      "Line(-70, -20, 70, -20)",
-      "Line(-70, -20, -30, 60)",
-      "Line(70, -20, 110, 60)",
-      "Line(110, 60, -30, 60)",
-      text(a, ",-74,-32,right)"),
-      text(b, ",-34,62,right)"),
-      text(c, ",114,57,left)"),
-      text(d, ",73,-33,left)"),
-      text(baseLabel, ",0,-39,center)"),
-      text(sideLabel, ",100,13,left)"),
-    );
-    if (heightLabel !== "")
-      out.push(
-        "Line(-30,60,-30,-20)",
-        "Line(-30, -10, -20, -10)",
-        "Line(-20, -10, -20, -20)",
-        "ShapeFilledCircle(-25, -15, 2)",
-        text(heightLabel, ",-27,13,left)"),
-      );
-    if (diagonalAngleLabel !== "")
-      out.push(
-        "Line(-30,60,70,-20)",
-        "Line(-70, -20, 110, 60)",
-        text(diagonalAngleLabel, ",37,10,left)"),
-        acLine,
-        bdLine,
-      );
-    if (vertexAngleLabel !== "") out.push(text(vertexAngleLabel, ",-58,-14,left)"));
-  } else {
-    out.push(
-      "Scale(200)",
-      "Line(70,-20,-70,-20)",
-      "Line(70,-20,30,60)",
-      "Line(-70,-20,-110,60)",
-      "Line(-110,60,30,60)",
-      text(a, ",78,-32,left)"),
-      text(b, ",35,63,left)"),
-      text(c, ",-118,62,right)"),
-      text(d, ",-78,-34,right)"),
-      text(baseLabel, ",-15,-39,center)"),
-      text(sideLabel, ",57,18,left)"),
-    );
-    if (heightLabel !== "")
-      out.push(
-        "Line(30,60,30,-20)",
-        "Line(30,-10,20,-10)",
-        "Line(20,-10,20,-20)",
-        "ShapeFilledCircle(25,-15,2) ",
-        text(heightLabel, ",27,13,right)"),
-      );
-    if (diagonalAngleLabel !== "")
-      out.push(
-        "Line(30,60,-70,-20)",
-        "Line(70,-20,-110,60)",
-        text(diagonalAngleLabel, ",-35,10,right)"),
-        acLine,
-        bdLine,
-      );
-    if (vertexAngleLabel !== "") out.push(text(vertexAngleLabel, ",56,-14,right)"));
+  const mirrored = randomCoinFlip() !== 0;
+  const t = (shape.angle * Math.PI) / 180;
+  const [u, v] = [shape.base, shape.side];
+  const model: FigurePoint[] = [
+    [0, 0],
+    [u, 0],
+    [u + v * Math.cos(t), v * Math.sin(t)],
+    [v * Math.cos(t), v * Math.sin(t)],
+  ];
+  const corners = placed(model, QUADRILATERAL_FRAME, mirrored);
+  const [pa, pb, pc, pd] = corners as [FigurePoint, FigurePoint, FigurePoint, FigurePoint];
+  const inner = centreOf(corners);
+  const out = ["Scale(200)", ...outline(corners)];
+  [a, b, c, d].forEach((letter, i) => {
+    if (letter !== "") out.push(cornerLetter(letter, corners[i] as FigurePoint, inner));
+  });
+  if (baseLabel !== "") out.push(sideLabelLine(baseLabel, pa, pb, inner));
+  if (sideLabel !== "") out.push(sideLabelLine(sideLabel, pb, pc, inner));
+  if (heightLabel !== "") {
+    const foot: FigurePoint = [pd[0], pa[1]];
+    out.push(...heightLines(pd, foot, pb));
+    const box = labelBox(heightLabel);
+    const toward = Math.sign(pb[0] - pa[0]);
+    out.push(textAt(heightLabel, [pd[0] + toward * (box.width / 2 + 5), (pd[1] + foot[1]) / 2]));
+  }
+  // the diagonals come with the angle between them
+  if (diagonalAngleLabel !== "") {
+    out.push(segmentLine(pa, pc), segmentLine(pb, pd));
+    out.push(textAt(diagonalAngleLabel, cornerPoint(inner, pc, pd, diagonalAngleLabel)));
+    out.push(`LetterText(|AC|=${acLabel},-50,-95,center)`);
+    out.push(`LetterText(|BD|=${bdLabel},50,-95,center)`);
+  }
+  if (vertexAngleLabel !== "") {
+    out.push(textAt(vertexAngleLabel, cornerPoint(pa, pb, pd, vertexAngleLabel)));
   }
   return lines(out);
+}
+
+/** The lengths a trapezoid figure is drawn to: its two bases and its height. */
+export interface TrapezoidSize {
+  lower: number;
+  upper: number;
+  height: number;
+}
+
+/** The look of a trapezoid without numbers. */
+const PLAIN_TRAPEZOID: TrapezoidSize = { lower: 19, upper: 11, height: 11 };
+
+/**
+ * A trapezoid drawn to its size, the upper base moved right by the given share of the bases'
+ * difference; mirrored for orientation 1. The height drops from the upper left corner (the upper
+ * right one when mirrored).
+ */
+function trapezoidOutline(
+  size: TrapezoidSize,
+  share: number,
+  orientation: number,
+  labels: { lower: string; upper: string; height: string; left?: string; right?: string },
+): string[] {
+  const { lower: a, upper: b, height: h } = size;
+  const offset = share * (a - b);
+  const model: FigurePoint[] = [
+    [0, 0],
+    [a, 0],
+    [offset + b, h],
+    [offset, h],
+  ];
+  const corners = placed(model, OPEN_FRAME, orientation !== 0);
+  const [p0, p1, p2, p3] = corners as [FigurePoint, FigurePoint, FigurePoint, FigurePoint];
+  const inner = centreOf(corners);
+  const out = ["Scale(200)", ...outline(corners)];
+  if (labels.height !== "") {
+    const foot: FigurePoint = [p3[0], p0[1]];
+    out.push(...heightLines(p3, foot, p1));
+    const box = labelBox(labels.height);
+    const toward = Math.sign(p1[0] - p0[0]);
+    out.push(textAt(labels.height, [p3[0] + toward * (box.width / 2 + 5), (p3[1] + foot[1]) / 2]));
+  }
+  if (labels.lower !== "") out.push(sideLabelLine(labels.lower, p0, p1, inner));
+  if (labels.upper !== "") out.push(sideLabelLine(labels.upper, p2, p3, inner));
+  if (labels.left !== undefined && labels.left !== "")
+    out.push(sideLabelLine(labels.left, p0, p3, inner));
+  if (labels.right !== undefined && labels.right !== "")
+    out.push(sideLabelLine(labels.right, p1, p2, inner));
+  return out;
 }
 
 /** A trapezoid with the height from its upper left corner (orientation 0) or its mirror image. */
@@ -221,48 +332,21 @@ export function drawTrapezoidFigure(
   upperBaseLabel: string,
   heightLabel: string,
   orientation: number,
+  size: TrapezoidSize = PLAIN_TRAPEZOID,
 ): string {
-  const first = orientation === 0;
-  const out = first
-    ? [
-        "Scale(200) ",
-        "Line(-100,-70,90,-70)",
-        "Line(-100,-70,-40,40)",
-        "Line(90,-70,65,40)",
-        "Line(-40,40,65,40)",
-      ]
-    : [
-        "Scale(200) ",
-        "Line(100,-70,-90,-70)",
-        "Line(100,-70,40,40)",
-        "Line(-90,-70,-65,40)",
-        "Line(40,40,-65,40)",
-      ];
-  if (heightLabel !== "")
-    out.push(
-      ...(first
-        ? [
-            "Line(-40,40,-40,-70)",
-            "Line(-40,-60,-30,-60)",
-            "Line(-30,-60,-30,-70)",
-            "ShapeFilledCircle(-35,-65,2)",
-          ]
-        : [
-            "Line(40,40,40,-70)",
-            "Line(40,-60,30,-60)",
-            "Line(30,-60,30,-70)",
-            "ShapeFilledCircle(35,-65,2)",
-          ]),
-      text(heightLabel, first ? ",-36,-19,left)" : ",35,-19,right)"),
-    );
-  if (lowerBaseLabel !== "")
-    out.push(text(lowerBaseLabel, first ? ",-3,-92,center)" : ",3,-92,center)"));
-  if (upperBaseLabel !== "")
-    out.push(text(upperBaseLabel, first ? ",15,50,center)" : ",-15,47,center)"));
-  return lines(out);
+  return lines(
+    trapezoidOutline(size, 0.7, orientation, {
+      lower: lowerBaseLabel,
+      upper: upperBaseLabel,
+      height: heightLabel,
+    }),
+  );
 }
 
-/** A right trapezoid: perpendicular leg on the right (orientation 0) or on the left. */
+/**
+ * A right trapezoid drawn to its size: the perpendicular leg on the right (orientation 0) or on
+ * the left, the slanted leg closing the figure.
+ */
 export function drawRightTrapezoidFigure(
   lowerBaseLabel: string,
   upperBaseLabel: string,
@@ -270,79 +354,37 @@ export function drawRightTrapezoidFigure(
   perpendicularLegLabel: string,
   slantedLegLabel: string,
   orientation: number,
+  size: TrapezoidSize = PLAIN_TRAPEZOID,
 ): string {
-  const first = orientation === 0;
-  const out = first
-    ? [
-        "Scale(200) ",
-        "Line(-100,-70,90,-70)",
-        "Line(-100,-70,-40,40)",
-        "Line(90,-70,90,40)",
-        "Line(-40,40,90,40)",
-      ]
-    : [
-        "Scale(200) ",
-        "Line(100,-70,-90,-70)",
-        "Line(100,-70,40,40)",
-        "Line(-90,-70,-90,40)",
-        "Line(40,40,-90,40)",
-      ];
-  if (heightLabel !== "")
-    out.push(
-      ...(first
-        ? [
-            "Line(-40,40,-40,-70)",
-            "Line(-40,-60,-30,-60)",
-            "Line(-30,-60,-30,-70)",
-            "ShapeFilledCircle(-35,-65,2)",
-          ]
-        : [
-            "Line(40,40,40,-70)",
-            "Line(40,-60,30,-60)",
-            "Line(30,-60,30,-70)",
-            "ShapeFilledCircle(35,-65,2)",
-          ]),
-      text(heightLabel, first ? ",-35,-19,left)" : ",32,-19,right)"),
-    );
-  if (lowerBaseLabel !== "")
-    out.push(text(lowerBaseLabel, first ? ",3,-92,center)" : ",13,-93,center)"));
-  if (upperBaseLabel !== "")
-    out.push(text(upperBaseLabel, first ? ",25,50,center)" : ",-15,50,center)"));
-  if (perpendicularLegLabel !== "")
-    out.push(text(perpendicularLegLabel, first ? ",96,-19,left)" : ",-97,-19,right)"));
-  if (slantedLegLabel !== "")
-    out.push(text(slantedLegLabel, first ? ",-73,-13,right)" : ",74,-19,left)"));
-  return lines(out);
+  return lines(
+    trapezoidOutline(size, 1, orientation, {
+      lower: lowerBaseLabel,
+      upper: upperBaseLabel,
+      height: heightLabel,
+      left: slantedLegLabel,
+      right: perpendicularLegLabel,
+    }),
+  );
 }
 
-/** An isosceles trapezoid with the height from its upper left corner. */
+/** An isosceles trapezoid drawn to its size, with the height from its upper left corner. */
 export function drawIsoscelesTrapezoidFigure(
   lowerBaseLabel: string,
   upperBaseLabel: string,
   heightLabel: string,
   leftLegLabel: string,
   rightLegLabel: string,
+  size: TrapezoidSize = PLAIN_TRAPEZOID,
 ): string {
-  const out = [
-    "Scale(200)",
-    "Line(-100,-70,100,-70)",
-    "Line(-100,-70,-50,40)",
-    "Line(100,-70,50,40)",
-    "Line(-50,40,50,40)",
-  ];
-  if (heightLabel !== "")
-    out.push(
-      "Line(-50,40,-50,-70)",
-      "Line(-50,-60,-40,-60)",
-      "Line(-40,-70,-40,-60)",
-      "ShapeFilledCircle(-45,-65,2)",
-      text(heightLabel, ",-41,-23,center)"),
-    );
-  if (lowerBaseLabel !== "") out.push(text(lowerBaseLabel, ",-7,-90,center)"));
-  if (upperBaseLabel !== "") out.push(text(upperBaseLabel, ",-4,49,center)"));
-  if (leftLegLabel !== "") out.push(text(leftLegLabel, ",-78,-13,right)"));
-  if (rightLegLabel !== "") out.push(text(rightLegLabel, ",77,-13,left)"));
-  return lines(out);
+  return lines(
+    trapezoidOutline(size, 0.5, 0, {
+      lower: lowerBaseLabel,
+      upper: upperBaseLabel,
+      height: heightLabel,
+      left: leftLegLabel,
+      right: rightLegLabel,
+    }),
+  );
 }
 
 /** An equilateral triangle; its height is drawn only with a height label. */
@@ -479,32 +521,30 @@ export function drawTriangleWithHeightFigure(
   return lines(out) + math(heightLabel, first ? ",28,10)" : ",-24,10)");
 }
 
-/** A rectangle, wide when the side length is below the base length, else tall. */
+/** A rectangle drawn to its base and side lengths, the base's label below, the side's on the right. */
 export function drawRectangleFigure(
   baseLabel: string,
   sideLabel: string,
   baseLength: number,
   sideLength: number,
 ): string {
-  if (sideLength < baseLength)
-    return lines([
-      "Scale(200)",
-      "Line(-80,50,80,50)",
-      "Line(80,50,80,-50)",
-      "Line(80,-50,-80,-50)",
-      "Line(-80,-50,-80,50)",
-      text(baseLabel, ",5,-71,center)"),
-      text(sideLabel, ",88,-5,left)"),
-    ]);
-  return lines([
-    "Scale(200)",
-    "Line(-50,80,50,80)",
-    "Line(-50,-75,50,-75)",
-    "Line(-50,-75,-50,80)",
-    "Line(50,-75,50,80)",
-    text(baseLabel, ",0,-96,center)"),
-    text(sideLabel, ",56,-5,left)"),
-  ]);
+  // lengths that are not positive are drawn as a square
+  const [w, h] = baseLength > 0 && sideLength > 0 ? [baseLength, sideLength] : [1, 1];
+  const corners = placed(
+    [
+      [0, 0],
+      [w, 0],
+      [w, h],
+      [0, h],
+    ],
+    OPEN_FRAME,
+  );
+  const [p0, p1, p2] = corners as [FigurePoint, FigurePoint, FigurePoint];
+  const centre = centreOf(corners);
+  const out = ["Scale(200)", ...outline(corners)];
+  if (baseLabel !== "") out.push(sideLabelLine(baseLabel, p0, p1, centre));
+  if (sideLabel !== "") out.push(sideLabelLine(sideLabel, p1, p2, centre));
+  return lines(out);
 }
 
 /** A square of 110 units with its side label on the right. */

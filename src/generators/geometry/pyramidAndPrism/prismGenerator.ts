@@ -53,7 +53,10 @@ export class PrismGenerator {
           b = draw();
           c = draw();
         } while (!((variant === 0 ? a * b * c : area()) <= 200 && c >= a && c >= b));
-        showFigure(problem, drawCuboidFigure(String(a), String(b), String(c), 0));
+        showFigure(
+          problem,
+          drawCuboidFigure(String(a), String(b), String(c), 0, { length: a, width: b, height: c }),
+        );
         if (variant === 0) {
           problem.question = cat.prismVolumeQuestion;
           answer("V=", String(a * b * c), a * b * c);

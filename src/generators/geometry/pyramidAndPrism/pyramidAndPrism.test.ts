@@ -58,12 +58,14 @@ function pyramidExpected(question: string, drawing: string): number {
 function prismExpected(question: string, drawing: string): number {
   const c = currentCatalogue();
   const labels = labelsAt(drawing);
-  const cuboid = labels.has("66,20");
+  // a cuboid shows its twelve edges and writes its labels in the order length, width, height
+  const cuboid = (drawing.match(/^Line(?:Dashed)?\(/gm) ?? []).length === 12;
+  const ordered = [...labels.values()];
   const base = question.match(/\d+/)?.[0] ?? "";
   if (question === c.prismVolumeFromBaseQuestion(base))
-    return Number(base) * get(labels, "66,20", "66,-20");
+    return Number(base) * (cuboid ? (ordered[0] as number) : get(labels, "66,-20"));
   if (cuboid) {
-    const [a, b, h] = [get(labels, "-22,-88"), get(labels, "53,-55"), get(labels, "66,20")];
+    const [a, b, h] = ordered as [number, number, number];
     return question === c.prismVolumeQuestion ? a * b * h : 2 * (a * b + a * h + b * h);
   }
   const side = get(labels, "0,-88");

@@ -112,8 +112,11 @@ const SHAPE_NAMES: readonly NameVariant[] = [
   },
   {
     draw: () => {
+      // drawn to its sides, a rectangle to name is clearly longer than it is wide: no square
       const s1 = randomRectangleSide();
-      const s2 = randomRectangleSide();
+      let s2: number;
+      do s2 = randomRectangleSide();
+      while (Math.max(s1, s2) < 1.4 * Math.min(s1, s2));
       return drawRectangleFigure("", "", s1, s2);
     },
     names: ["shapeRectangle", "shapeCircle", "shapeSquare", "shapeTriangle"],

@@ -1,11 +1,26 @@
 import { describe, expect, it } from "vitest";
 import { currentCatalogue, loadCatalogue, setCurrentCatalogue } from "../../../catalogue";
 import { scriptThenSeed, withRandom } from "../../testing";
-import { answerNumber, choicesOf, labelAt, numbersIn, sampleBoth } from "../planeFigures.testing";
+import { answerNumber, choicesOf, numbersIn, sampleBoth } from "../planeFigures.testing";
 import { RectangleGenerator } from "./rectangleGenerator";
 
-const base = (figure: string) => labelAt(figure, ",5,-71,center)", ",0,-96,center)");
-const side = (figure: string) => labelAt(figure, ",88,-5,left)", ",56,-5,left)");
+/** The labels of a rectangle's figure: [x, y, text] of each. */
+const labelsOf = (figure: string) =>
+  [...figure.matchAll(/^LetterText\(([^,]*),(-?\d+),(-?\d+),center\)$/gm)].map(
+    (m) => [Number(m[2]), Number(m[3]), m[1] as string] as const,
+  );
+// the base's label stands lowest, the side's furthest right
+const base = (figure: string) => [...labelsOf(figure)].sort((p, q) => p[1] - q[1])[0]?.[2];
+const side = (figure: string) => [...labelsOf(figure)].sort((p, q) => q[0] - p[0])[0]?.[2];
+/** Whether the rectangle is drawn at least as tall as it is wide. */
+const tall = (figure: string) => {
+  const ends = [...figure.matchAll(/^Line\((.*)\)$/gm)].map((m) =>
+    (m[1] as string).split(",").map(Number),
+  );
+  const xs = ends.flatMap(([x1, , x2]) => [x1, x2]) as number[];
+  const ys = ends.flatMap(([, y1, , y2]) => [y1, y2]) as number[];
+  return Math.max(...ys) - Math.min(...ys) >= Math.max(...xs) - Math.min(...xs) - 1e-9;
+};
 
 describe("rectangle", () => {
   it("recomputes the answer from the question and its figure", async () => {
@@ -22,7 +37,7 @@ describe("rectangle", () => {
       expect(p.answerATRUE).toBe(wantsArea ? `A=${a * b}` : `P=${2 * a + 2 * b}`);
       expect(new Set(choicesOf(p).map(answerNumber)).size).toBe(4);
       expect([base(p.answerDrawing), side(p.answerDrawing)]).toEqual([String(a), String(b)]);
-      expect(p.drawing.includes("Line(-50,80,50,80)")).toBe(b >= a);
+      expect(tall(p.drawing)).toBe(b >= a);
     }
   });
 
@@ -59,7 +74,7 @@ describe("rectangle", () => {
     );
     expect(base(p.drawing)).toBe("5");
     expect(side(p.drawing)).toBe("8");
-    expect(p.drawing).toContain("Line(-50,80,50,80)");
+    expect(tall(p.drawing)).toBe(true);
     expect(p.answer.endsWith("$$A=5 \\times8=40$$ \\\\\n")).toBe(true);
   });
 });

@@ -1,12 +1,14 @@
 import { describe, expect, it } from "vitest";
+import { drawnProportionFaults } from "../../../problems/contract/drawnProportionChecks";
 import { seededRandomSource } from "../../../problems/random";
 import { scriptThenSeed, withRandom } from "../../testing";
 import {
   answerNumber,
   choicesOf,
-  labelAt,
+  labelStarting,
   num,
   numbersIn,
+  placedLabels,
   sampleBoth,
 } from "../planeFigures.testing";
 import { drawRhombusAngle } from "./angleDraw";
@@ -18,11 +20,16 @@ describe("rhombus", () => {
   it("recomputes the answer from the question and its figure", async () => {
     for (const p of await sampleBoth(26, 500)) {
       const f = p.drawing;
-      const side = labelAt(f, ",-30,-41,center)", ",30,-43,center)");
-      const height = labelAt(f, ",-17,15,left)", ",15,15,right)");
-      const ac = labelAt(f, ",-50,-70,center)")?.replace("|AC|=", "");
-      const bd = labelAt(f, ",50,-70,center)")?.replace("|BD|=", "");
-      const angle = labelAt(f, ",-66,-15,left)", ",66,-15,right)");
+      const numbers = placedLabels(f)
+        .filter((l) => !/^[A-D]$/.test(l.text) && !l.text.startsWith("|"))
+        .sort((l, m) => l.y - m.y);
+      const side = numbers[0]?.text;
+      const second = numbers[1]?.text;
+      const height = second !== undefined && /^\d+$/.test(second) ? second : undefined;
+      const angle = height === undefined ? second : undefined;
+      const ac = labelStarting(f, "|AC|=");
+      const bd = labelStarting(f, "|BD|=");
+      expect(drawnProportionFaults(f)).toEqual([]);
       if (height !== undefined) expect(p.answerATRUE).toBe(String(num(side) * num(height)));
       else if (ac !== undefined) expect(p.answerATRUE).toBe(String((num(ac) * num(bd)) / 2));
       else if (angle !== "α") {

@@ -20,7 +20,7 @@ import {
   whole,
   wrongWholeAnswers,
 } from "../frame/index";
-import { drawRhombusFigure } from "../planeBuilders/index";
+import { drawRhombusFigure, rhombusFromDiagonals, rhombusFromHeight } from "../planeBuilders/index";
 import { drawRhombusAngle } from "./angleDraw";
 
 /** Area of a rhombus from side and height, diagonals or side and angle; the angle from the area. */
@@ -40,7 +40,14 @@ export class LozegneGenerator {
         const h = randomInRange(5, 10);
         [first, second] = [a, h];
         problem.question = c.findRhombusArea;
-        problem.drawing = drawRhombusFigure(whole(a), whole(h), "", "", "");
+        problem.drawing = drawRhombusFigure(
+          whole(a),
+          whole(h),
+          "",
+          "",
+          "",
+          rhombusFromHeight(a, h),
+        );
         problem.answerDrawing = problem.drawing;
         setAnswers(problem, whole(a * h), wrongWholeAnswers(a * h));
         break;
@@ -50,7 +57,14 @@ export class LozegneGenerator {
         const d2 = randomInRange(7, 13);
         [first, second] = [d1, d2];
         problem.question = c.findRhombusArea;
-        problem.drawing = drawRhombusFigure("", "", whole(d1), whole(d2), "");
+        problem.drawing = drawRhombusFigure(
+          "",
+          "",
+          whole(d1),
+          whole(d2),
+          "",
+          rhombusFromDiagonals(d1, d2),
+        );
         problem.answerDrawing = problem.drawing;
         setAnswers(problem, trimmed((d1 * d2) / 2), wrongWholeAnswers((d1 * d2) / 2));
         break;
@@ -61,7 +75,10 @@ export class LozegneGenerator {
         [first, second] = [a, angle];
         const sin = sinDegrees(angle);
         problem.question = c.findRhombusArea;
-        problem.drawing = drawRhombusFigure(whole(a), "", "", "", `${whole(angle)}°`);
+        problem.drawing = drawRhombusFigure(whole(a), "", "", "", `${whole(angle)}°`, {
+          side: a,
+          angle,
+        });
         setAnswers(problem, fixed(a * a * sin, 1), [
           fixed(a * a * cosDegrees(angle), 1),
           fixed(a * angle * sin, 1),
@@ -75,7 +92,7 @@ export class LozegneGenerator {
         [first, second] = [a, angle];
         const area = Math.round(a * a * sinDegrees(angle));
         problem.question = c.rhombusAngleFromAreaQuestion(whole(area), "α");
-        problem.drawing = drawRhombusFigure(whole(a), "", "", "", "α");
+        problem.drawing = drawRhombusFigure(whole(a), "", "", "", "α", { side: a, angle });
         const form = (value: number): string => `$\\alpha \\thickapprox${whole(value)}\\degree$`;
         setAnswers(problem, form(angle), [
           form(angle + randomInRange(2, 5)),

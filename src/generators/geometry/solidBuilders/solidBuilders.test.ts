@@ -1,4 +1,8 @@
 import { describe, expect, it } from "vitest";
+import {
+  drawnProportionFaults,
+  labelledLengths,
+} from "../../../problems/contract/drawnProportionChecks";
 import { scripted } from "../../testing";
 import {
   drawConeFigure,
@@ -30,22 +34,49 @@ describe("solid figure builders", () => {
     expect(lines(drawSphereFigure("5")).at(-1)).toBe("Line(0, 0, 85, 0)");
   });
 
-  it("cube puts its edge label under the front edge as the last line", () => {
+  it("cube is drawn with square faces, its edge label the last line", () => {
     const l = lines(drawCubeFigure("7"));
     expect(l).toHaveLength(14);
-    expect(l[0]).toBe("Scale(200)");
-    expect(l[13]).toBe("LetterText(7,0,-90,center)");
+    expect(l[13]).toMatch(/^LetterText\(7,-?\d+,-?\d+,center\)$/);
     expect(l.filter((x) => x.startsWith("LineDashed("))).toHaveLength(3);
+    // the front face: its lower edge and its left edge
+    const edge = (line: string) => {
+      const [x1, y1, x2, y2] = line
+        .slice(line.indexOf("(") + 1, -1)
+        .split(",")
+        .map(Number);
+      return Math.hypot((x2 as number) - (x1 as number), (y2 as number) - (y1 as number));
+    };
+    expect(edge(l[1] as string)).toBeCloseTo(edge(l[8] as string), 5);
+  });
+
+  it.each([0, 1])("cylinder coin %i keeps its radius segment with empty labels", (coin) => {
+    const l = scripted([coin], () => lines(drawCylinderFigure("", "")));
+    expect(l).toHaveLength(8);
+    expect(l[7]).toMatch(/^Line\(/);
   });
 
   it.each([
-    [0, "Scale(170)", "Line(75, -75, 0, -75)"],
-    [1, "Scale(200)", "Line(-75,0,-75,40)"],
-  ])("cylinder coin %i keeps its radius segment with empty labels", (coin, scale, radius) => {
-    const l = scripted([coin], () => lines(drawCylinderFigure("", "")));
-    expect(l).toHaveLength(8);
-    expect(l[0]).toBe(scale);
-    expect(l[7]).toBe(radius);
+    [
+      "a 2 × 8 × 9 cuboid",
+      () => drawCuboidFigure("2", "8", "9", 0, { length: 2, width: 8, height: 9 }),
+    ],
+    [
+      "a 15 × 3 × 4 cuboid",
+      () => drawCuboidFigure("15", "3", "4", 1, { length: 15, width: 3, height: 4 }),
+    ],
+    [
+      "a standing cylinder r = 7, h = 8",
+      () => scripted([0], () => drawCylinderFigure("7", "8", { radius: 7, height: 8 })),
+    ],
+    [
+      "a lying cylinder r = 2, h = 9",
+      () => scripted([1], () => drawCylinderFigure("2", "9", { radius: 2, height: 9 })),
+    ],
+  ])("%s is drawn to its numbers", (_, draw) => {
+    const figure = draw();
+    expect(labelledLengths(figure).length).toBeGreaterThanOrEqual(2);
+    expect(drawnProportionFaults(figure)).toEqual([]);
   });
 
   it("cone writes all nine lines with empty labels", () => {
@@ -55,9 +86,9 @@ describe("solid figure builders", () => {
     expect(labels(drawConeFigure("r", "h", "s"))).toEqual(["r", "s", "h"]);
   });
 
-  it("cuboid shapes place the same labels in a different order", () => {
+  it("cuboid writes its labels as length, width, height", () => {
     expect(labels(drawCuboidFigure("a", "b", "c", 0))).toEqual(["a", "b", "c"]);
-    expect(labels(drawCuboidFigure("a", "b", "c", 1))).toEqual(["b", "a", "c"]);
+    expect(labels(drawCuboidFigure("a", "b", "c", 1))).toEqual(["a", "b", "c"]);
     expect(lines(drawCuboidFigure("a", "b", "c", 1))).toHaveLength(16);
   });
 

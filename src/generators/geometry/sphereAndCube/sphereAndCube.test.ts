@@ -33,7 +33,7 @@ function sphereExpected(question: string, drawing: string): string {
 /** The cube's right answer from the question and figure alone. */
 function cubeExpected(question: string, drawing: string): string {
   const c = currentCatalogue();
-  const edge = Number(drawing.match(/LetterText\(([^,]*),0,-90/)?.[1]);
+  const edge = Number(drawing.match(/LetterText\(([^,]+),/)?.[1]);
   if (question === c.calculateCubeVolume) return `V=${edge * edge * edge}`;
   if (question === c.calculateCubeEdges) return `L=${12 * edge}`;
   if (question === c.calculateCubeSurfaceArea) return `A=${6 * edge * edge}`;

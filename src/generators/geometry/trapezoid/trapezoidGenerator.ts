@@ -25,6 +25,26 @@ import {
 /** Picture numbers of the isosceles, right-angled and general trapezoid. */
 const PICTURES = [1, 4, 5] as const;
 
+/**
+ * Right trapezoids whose slanted leg closes the figure: the bases' difference, the height and the
+ * slanted leg of a right triangle with whole sides.
+ */
+export const RIGHT_TRAPEZOID_LEGS: readonly (readonly [number, number, number])[] = [
+  [3, 4, 5],
+  [6, 8, 10],
+  [8, 6, 10],
+  [5, 12, 13],
+  [9, 12, 15],
+];
+
+/** The lower base, height and slanted leg of a right trapezoid over the given upper base. */
+function rightTrapezoidSides(upper: number): { lower: number; height: number; leg: number } {
+  const [difference, height, leg] = RIGHT_TRAPEZOID_LEGS[
+    randomBelow(RIGHT_TRAPEZOID_LEGS.length)
+  ] as readonly [number, number, number];
+  return { lower: upper + difference, height, leg };
+}
+
 /** Area, height, perimeter and leg of trapezoids. */
 export class TrapezoidGenerator {
   makeTrapezoidProblem(): MathProblem {
@@ -35,8 +55,9 @@ export class TrapezoidGenerator {
   generateTrapezoid(variant: number): MathProblem {
     const c = currentCatalogue();
     const problem = newProblem();
-    const a = randomInRange(11, 15);
     const b = randomInRange(5, 10);
+    const right = variant === 4 || variant === 6 ? rightTrapezoidSides(b) : undefined;
+    const a = right?.lower ?? randomInRange(11, 15);
     const sa = whole(a);
     const sb = whole(b);
     const A = `${c.areaSymbol}=`;
@@ -50,13 +71,14 @@ export class TrapezoidGenerator {
       case 2: {
         h = randomInRange(5, 10);
         const sh = whole(h);
-        if (variant === 0) problem.drawing = drawIsoscelesTrapezoidFigure(sa, sb, sh, "", "");
+        const size = { lower: a, upper: b, height: h };
+        if (variant === 0) problem.drawing = drawIsoscelesTrapezoidFigure(sa, sb, sh, "", "", size);
         else {
           const coin = randomBelow(2);
           problem.drawing =
             variant === 1
-              ? drawRightTrapezoidFigure(sa, sb, sh, "", "", coin)
-              : drawTrapezoidFigure(sa, sb, sh, coin);
+              ? drawRightTrapezoidFigure(sa, sb, sh, "", "", coin, size)
+              : drawTrapezoidFigure(sa, sb, sh, coin, size);
         }
         problem.question = c.findTrapezoidArea;
         problem.answerDrawing = problem.drawing;
@@ -69,13 +91,15 @@ export class TrapezoidGenerator {
         figureChoice = randomBelow(3);
         const area = ((a + b) / 2) * h;
         problem.question = c.trapezoidHeightFromAreaQuestion(trimmed(area));
-        if (figureChoice === 0) problem.drawing = drawIsoscelesTrapezoidFigure(sa, sb, "h", "", "");
+        const size = { lower: a, upper: b, height: h };
+        if (figureChoice === 0)
+          problem.drawing = drawIsoscelesTrapezoidFigure(sa, sb, "h", "", "", size);
         else {
           const coin = randomBelow(2);
           problem.drawing =
             figureChoice === 1
-              ? drawRightTrapezoidFigure(sa, sb, "h", "", "", coin)
-              : drawTrapezoidFigure(sa, sb, "h", coin);
+              ? drawRightTrapezoidFigure(sa, sb, "h", "", "", coin, size)
+              : drawTrapezoidFigure(sa, sb, "h", coin, size);
         }
         setAnswers(problem, `h=${whole(h)}`, [
           `h=${whole(h + 2)}`,
@@ -85,13 +109,13 @@ export class TrapezoidGenerator {
         break;
       }
       case 4: {
-        h = randomInRange(5, 10);
-        leg = h + randomInRange(2, 5);
+        ({ height: h, leg } = right as { height: number; leg: number });
         figureChoice = randomBelow(2);
         const area = ((a + b) / 2) * h;
         const perimeter = a + b + leg + h;
         problem.question = c.trapezoidPerimeterFromAreaQuestion(trimmed(area));
-        problem.drawing = drawRightTrapezoidFigure(sa, sb, "h", "", whole(leg), figureChoice);
+        const size = { lower: a, upper: b, height: h };
+        problem.drawing = drawRightTrapezoidFigure(sa, sb, "h", "", whole(leg), figureChoice, size);
         problem.answerDrawing = drawRightTrapezoidFigure(
           sa,
           sb,
@@ -99,6 +123,7 @@ export class TrapezoidGenerator {
           whole(h),
           whole(leg),
           figureChoice,
+          size,
         );
         setAnswers(problem, P + whole(perimeter), wrongWholeAnswers(perimeter, P));
         break;
@@ -107,17 +132,22 @@ export class TrapezoidGenerator {
         leg = randomInRange(7, 10);
         figureChoice = randomBelow(2);
         problem.question = c.isoscelesTrapezoidLegQuestion(whole(a + b + 2 * leg));
-        problem.drawing = drawIsoscelesTrapezoidFigure(sa, sb, "", "c", "c");
+        const height = Math.sqrt(leg * leg - ((a - b) / 2) ** 2);
+        problem.drawing = drawIsoscelesTrapezoidFigure(sa, sb, "", "c", "c", {
+          lower: a,
+          upper: b,
+          height,
+        });
         setAnswers(problem, `c=${whole(leg)}`, wrongWholeAnswers(leg, "c="));
         break;
       }
       case 6: {
-        h = randomInRange(5, 10);
-        leg = h + randomInRange(2, 5);
+        ({ height: h, leg } = right as { height: number; leg: number });
         figureChoice = randomBelow(2);
         const area = ((a + b) / 2) * h;
         problem.question = c.rightTrapezoidAreaFromPerimeterQuestion(whole(a + b + leg + h));
-        problem.drawing = drawRightTrapezoidFigure(sa, sb, "", "d", whole(leg), figureChoice);
+        const size = { lower: a, upper: b, height: h };
+        problem.drawing = drawRightTrapezoidFigure(sa, sb, "", "d", whole(leg), figureChoice, size);
         problem.answerDrawing = drawRightTrapezoidFigure(
           sa,
           sb,
@@ -125,6 +155,7 @@ export class TrapezoidGenerator {
           whole(h),
           whole(leg),
           figureChoice,
+          size,
         );
         setAnswers(problem, A + trimmed(area), wrongWholeAnswers(area, A));
         break;

@@ -84,6 +84,28 @@ describe("absolute-value inequality", () => {
     ]);
   });
 
+  it.each([
+    // |2x + 7| < 3: x > −5 and x < −2, rays pointing at each other
+    [solution(-5, -2, true), true],
+    [solution(-3, 7, false), false],
+  ])("draws rays that run over each other one above the other: %o", (d, stacked) => {
+    const shapes = absoluteValueInequalityShapes(d, W, H, LIGHT, fakeMeasure);
+    // the rays: green bars wider than they are high
+    const rays = shapes.flatMap((s) =>
+      s.kind === "rect" && s.color === GREEN && Math.abs(s.x2 - s.x1) > Math.abs(s.y2 - s.y1)
+        ? [(s.y1 + s.y2) / 2]
+        : [],
+    );
+    const arrows = shapes.flatMap((s) =>
+      s.kind === "picture" && s.tint === GREEN ? [(s.y1 + s.y2) / 2] : [],
+    );
+    expect(rays).toHaveLength(2);
+    expect(arrows.map((y) => y.toFixed(3))).toEqual(rays.map((y) => y.toFixed(3)));
+    if (stacked)
+      expect(Math.abs((rays[0] as number) - (rays[1] as number))).toBeGreaterThan(0.08 * H);
+    else expect(rays[0]).toBeCloseTo(rays[1] as number);
+  });
+
   it("draws each ray with its arrow head and the points over the page colour", () => {
     for (const theme of [LIGHT, DARK]) {
       const shapes = absoluteValueInequalityShapes(

@@ -61,15 +61,21 @@ export function absoluteValueInequalityShapes(
     [d.firstPoint, xa, d.firstRayToLeft],
     [d.secondPoint, xb, d.secondRayToLeft],
   ];
+  // rays that run over each other stand one above the other, so they read as two
+  const reach = ([, x, toLeft]: [number, number, boolean]): [number, number] =>
+    toLeft ? [-0.45 * W, x] : [x, 0.45 * W];
+  const [first, second] = points.map(reach) as [[number, number], [number, number]];
+  const overlap = Math.min(first[1], second[1]) - Math.max(first[0], second[0]) > 0.01 * W;
   const r = 0.03 * H;
   const background = theme.darkMode ? "#151e23" : "#fffffd";
-  for (const [value, x, toLeft] of points) {
+  points.forEach(([value, x, toLeft], i) => {
+    const y = i === 1 && overlap ? -0.31 * H : -0.19 * H;
     shapes.push(
-      rect(x - 0.01 * H, -0.2 * H, x + 0.01 * H, 0, GREEN, 0),
+      rect(x - 0.01 * H, y - 0.01 * H, x + 0.01 * H, 0, GREEN, 0),
       toLeft
-        ? arrowPicture(false, -0.45 * W, -0.225 * H, -0.45 * W + 0.07 * H, -0.155 * H, GREEN)
-        : arrowPicture(true, 0.45 * W - 0.07 * H, -0.225 * H, 0.45 * W, -0.155 * H, GREEN),
-      rect(x, -0.2 * H, toLeft ? -0.435 * W : 0.435 * W, -0.18 * H, GREEN, 0),
+        ? arrowPicture(false, -0.45 * W, y - 0.035 * H, -0.45 * W + 0.07 * H, y + 0.035 * H, GREEN)
+        : arrowPicture(true, 0.45 * W - 0.07 * H, y - 0.035 * H, 0.45 * W, y + 0.035 * H, GREEN),
+      rect(x, y - 0.01 * H, toLeft ? -0.435 * W : 0.435 * W, y + 0.01 * H, GREEN, 0),
       { kind: "circle", x, y: 0, r, color: background },
       d.openPoints
         ? { kind: "circle", x, y: 0, r, color: GREEN, ring: 0.012 * H }
@@ -80,7 +86,7 @@ export function absoluteValueInequalityShapes(
       const h = measure.lineHeight(tag.text, tag.size, "Drawings");
       shapes.push({ ...tag, y: 0.01 * H + h });
     }
-  }
+  });
   return shapes;
 }
 

@@ -8,7 +8,7 @@ import {
   paintDecimalNumberLine,
 } from "./paintDecimalNumberLine";
 import { LIGHT, recordingContext } from "./recordingContext.testing";
-import { BLUE, GREEN } from "./shapes";
+import { BLUE, clearOfRects, GREEN, type RectShape } from "./shapes";
 
 const W = 400;
 const H = 250;
@@ -39,9 +39,34 @@ describe("decimal number line", () => {
     const ticks = decimalNumberLineShapes(d, W, H, LIGHT, fakeMeasure).filter(
       (s) => s.kind === "text" && s.color === LIGHT.textColor,
     );
-    expect(ticks.map((s) => (s.kind === "text" ? [s.text, s.x] : []))).toEqual(
-      labels.map((text, i) => [text, -0.45 * W + 0.09 * W * i]),
+    const shown = new Map(ticks.map((s) => (s.kind === "text" ? [s.text, s.x] : ["", 0])));
+    // a tick label is left out only where the lower marker's stem runs
+    const stem = decimalMarkerX(d.secondValue, W);
+    labels.forEach((text, i) => {
+      const x = -0.45 * W + 0.09 * W * i;
+      if (shown.has(text)) expect(shown.get(text)).toBeCloseTo(x);
+      else expect(Math.abs(x - stem)).toBeLessThan(0.05 * W);
+    });
+    expect(shown.size).toBeGreaterThanOrEqual(10);
+  });
+
+  it.each([
+    [line(3.07, 3.98), ["4"]],
+    [line(-3.45, -3.2, true), ["-3.2"]],
+    [line(6.17, 6.79), ["6.8"]],
+    [line(6.17, 6.55), []],
+  ])("keeps the lower marker's stem off the tick labels of %o", (d, hidden) => {
+    const shapes = decimalNumberLineShapes(d, W, H, LIGHT, fakeMeasure);
+    const ticks = shapes.filter((s) => s.kind === "text" && s.color === LIGHT.textColor);
+    const stems = shapes.filter((s) => s.kind === "rect" && s.color === GREEN);
+    const left = decimalTickLabels(d).filter(
+      (t) => !ticks.some((s) => s.kind === "text" && s.text === t),
     );
+    expect(left).toEqual(hidden);
+    for (const tick of ticks) {
+      if (tick.kind === "text")
+        expect(clearOfRects(fakeMeasure, tick, stems as RectShape[], 0)).toBe(true);
+    }
   });
 
   it.each([
@@ -83,6 +108,7 @@ describe("decimal number line", () => {
     paintDecimalNumberLine(ctx, W, H, line(3.07, 3.98), LIGHT);
     const blue = texts.find((t) => t.text === "3.07");
     expect(blue?.color).toBe(BLUE);
-    expect(texts.filter((t) => t.color === LIGHT.textColor)).toHaveLength(11);
+    // the tick label 4 gives way to the stem of 3.98
+    expect(texts.filter((t) => t.color === LIGHT.textColor)).toHaveLength(10);
   });
 });

@@ -5,10 +5,12 @@ import type { PaintTheme } from "../../theme";
 import {
   BLUE,
   canvasMeasure,
+  clearOfRects,
   GREEN,
   label,
   type Measure,
   paintCentred,
+  type RectShape,
   rect,
   type Shape,
   TICK_RADIUS,
@@ -40,24 +42,29 @@ export function decimalNumberLineShapes(
 ): Shape[] {
   const text = theme.textColor;
   const shapes: Shape[] = [rect(-0.45 * W, -0.015 * H, 0.45 * W, 0.015 * H, text)];
-  decimalTickLabels(d).forEach((tick, i) => {
-    const x = -0.45 * W + 0.09 * W * i;
-    shapes.push(rect(x - 0.015 * H, -0.075 * H, x + 0.015 * H, 0.075 * H, text, TICK_RADIUS));
-    shapes.push(label(measure, tick, 0.07 * H, x, 0.065 * H + 0.07 * H, text, W));
-  });
   const markers: [number, string, number][] = [
     [d.firstValue, BLUE, -1],
     [d.secondValue, GREEN, 1],
   ];
-  for (const [value, color, side] of markers) {
+  const stems = markers.map(([value, color, side]) => {
+    const x = decimalMarkerX(value, W);
+    return rect(x - 0.015 * H, 0, x + 0.015 * H, side * 0.19 * H, color, TICK_RADIUS);
+  });
+  decimalTickLabels(d).forEach((tick, i) => {
+    const x = -0.45 * W + 0.09 * W * i;
+    shapes.push(rect(x - 0.015 * H, -0.075 * H, x + 0.015 * H, 0.075 * H, text, TICK_RADIUS));
+    const tickLabel = label(measure, tick, 0.07 * H, x, 0.065 * H + 0.07 * H, text, W);
+    if (clearOfRects(measure, tickLabel, stems, 0.005 * W)) shapes.push(tickLabel);
+  });
+  markers.forEach(([value, color, side], i) => {
     const x = decimalMarkerX(value, W);
     const valueText = formatDecimalNumber(value, 6);
     const tag = label(measure, valueText, 0.095 * H, x, 0, color, W);
     const h = measure.lineHeight(valueText, tag.size, "Drawings");
     shapes.push({ kind: "circle", x, y: 0, r: 0.03 * H, color });
-    shapes.push(rect(x - 0.015 * H, 0, x + 0.015 * H, side * 0.19 * H, color, TICK_RADIUS));
+    shapes.push(stems[i] as RectShape);
     shapes.push({ ...tag, y: side * (0.21 * H + h / 2) });
-  }
+  });
   return shapes;
 }
 

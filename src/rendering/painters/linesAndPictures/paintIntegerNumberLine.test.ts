@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { fakeMeasure } from "./measure.testing";
 import { INTEGER_TICKS, integerMarkX, integerNumberLineShapes } from "./paintIntegerNumberLine";
 import { LIGHT } from "./recordingContext.testing";
-import type { Shape } from "./shapes";
+import { clearOfRects, type Shape } from "./shapes";
 
 const W = 400;
 const H = 250;
@@ -25,6 +25,22 @@ describe("integer number line", () => {
     const shapes = integerNumberLineShapes(marked(), W, H, LIGHT, fakeMeasure);
     const texts = shapes.flatMap((s) => (s.kind === "text" ? [[s.text, s.x]] : []));
     expect(texts).toEqual(INTEGER_TICKS.map((t, i) => [t, -0.45 * W + 0.1125 * W * i]));
+  });
+
+  it.each([
+    [marked(33, -47), ["-45"]],
+    [marked(45, 4, -22, -26), ["-30"]],
+    [marked(45, 22), []],
+  ])("leaves out the tick labels a lower stem would run through: %o", (d, hidden) => {
+    const shapes = integerNumberLineShapes(d, W, H, LIGHT, fakeMeasure);
+    const ticks = shapes.flatMap((s) =>
+      s.kind === "text" && s.color === LIGHT.textColor ? [s] : [],
+    );
+    const stems = shapes.flatMap((s) =>
+      s.kind === "rect" && s.color !== LIGHT.textColor ? [s] : [],
+    );
+    expect(INTEGER_TICKS.filter((t) => !ticks.some((s) => s.text === t))).toEqual(hidden);
+    for (const tick of ticks) expect(clearOfRects(fakeMeasure, tick, stems, 0)).toBe(true);
   });
 
   it.each([

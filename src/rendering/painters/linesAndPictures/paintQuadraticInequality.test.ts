@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { afterEach, describe, expect, it } from "vitest";
 import type { QuadraticInequalityDescriptor } from "../../../problems/figures/linesAndPicturesDescriptors";
 import { fakeMeasure } from "./measure.testing";
@@ -8,6 +9,7 @@ import {
   quadraticFallback,
   quadraticInequalityShapes,
   quadraticPicturePath,
+  rootXs,
 } from "./paintQuadraticInequality";
 import { DARK, LIGHT, recordingContext } from "./recordingContext.testing";
 import { type Shape, setPictureLookup, YELLOW } from "./shapes";
@@ -109,13 +111,67 @@ describe("quadratic inequality", () => {
     expect(quadraticBox(w, h)).toEqual(box);
   });
 
-  it("prints integer roots at size 21 and fractions stacked, under the two roots", () => {
+  it("prints integer roots at size 21 and fractions stacked, beyond the two roots", () => {
     const shapes = quadraticInequalityShapes(quadratic(1, 49, 1), W, H, LIGHT, fakeMeasure);
     const [num, den, two] = texts(shapes);
+    const [left, right] = rootXs(quadraticBox(W, H));
     expect([num.text, den.text]).toEqual(["3", "2"]);
-    expect((num.y + den.y) / 2).toBeCloseTo(H / 2 + 0.15 * H);
-    expect(num.x).toBeCloseTo(W / 2 - 0.16 * W);
-    expect(two).toMatchObject({ text: "2", size: 21, x: W / 2 + 0.15 * W, y: H / 2 + 0.12 * H });
+    expect((num.y + den.y) / 2).toBeGreaterThan(H / 2);
+    expect(num.x).toBeLessThan(left);
+    expect(two).toMatchObject({ text: "2", size: 21 });
+    expect(two.x).toBeGreaterThan(right);
+  });
+
+  // the parabola of a base picture, as points of the canvas
+  const curveOf = (n: number): [number, number][] => {
+    const svg = readFileSync(
+      new URL(
+        `../../../../public/${quadraticPicturePath(n).replace(".png", ".svg")}`,
+        import.meta.url,
+      ),
+      "utf8",
+    );
+    const box = quadraticBox(W, H);
+    const list = /<polyline points="([^"]+)"/.exec(svg)?.[1] ?? "";
+    const corners = list.split(" ").map((pair): [number, number] => {
+      const [x, y] = pair.split(",").map(Number) as [number, number];
+      return [box.x + (x / 1024) * box.width, box.y + (y / 512) * box.height];
+    });
+    // each stretch of the polyline in steps of a tenth
+    return corners.slice(1).flatMap(([x, y], i) => {
+      const [px, py] = corners[i] as [number, number];
+      return Array.from({ length: 10 }, (_, k): [number, number] => [
+        px + ((x - px) * k) / 10,
+        py + ((y - py) * k) / 10,
+      ]);
+    });
+  };
+
+  it.each([
+    [1, 1, root(-3, 2), root(-4, 7)],
+    [1, 3, root(-1, 1), root(5, 3)],
+    [-2, 1, root(-36, 7), root(0, 1)],
+    [-2, 3, root(17, 6), root(21, 2)],
+  ])("keeps the root labels clear of the parabola (a = %d, relation %d)", (a, relation, r1, r2) => {
+    const d = quadratic(a, 25, relation, r1, r2);
+    const shapes = quadraticInequalityShapes(d, W, H, LIGHT, fakeMeasure);
+    const curve = curveOf(quadraticBasePicture(d));
+    const boxes = shapes.flatMap((s) => {
+      if (s.kind === "text") {
+        const [w, h] = [fakeMeasure.width(s.text, s.size), fakeMeasure.lineHeight(s.text, s.size)];
+        return [[s.x - w / 2, s.y - h / 2, s.x + w / 2, s.y + h / 2]];
+      }
+      return s.kind === "rect" && s.radius !== 30 ? [[s.x1, s.y1, s.x2, s.y2]] : [];
+    });
+    expect(boxes.length).toBeGreaterThan(0);
+    // the curve is 8 of 1024 wide
+    const half = (4 / 1024) * quadraticBox(W, H).width;
+    for (const [x1, y1, x2, y2] of boxes as [number, number, number, number][]) {
+      const through = curve.filter(
+        ([x, y]) => x >= x1 - half && x <= x2 + half && y >= y1 - half && y <= y2 + half,
+      );
+      expect(through).toEqual([]);
+    }
   });
 
   it.each([

@@ -52,9 +52,9 @@ export function quadraticBox(W: number, H: number): QuadraticBox {
 const INK = "#0a222f";
 const CURVE = "#0183c9";
 
-/** Roots' x as the labels place them. */
-function rootXs(W: number): [number, number] {
-  return [W / 2 - 0.16 * W, W / 2 + 0.15 * W];
+/** Where the pictures draw two roots: at 0.34 and 0.65 of their width. */
+export function rootXs(box: QuadraticBox): [number, number] {
+  return [box.x + 0.34 * box.width, box.x + 0.65 * box.width];
 }
 
 /** A parabola with its vertex at (vx, vy), opening up or down (screen y grows downwards). */
@@ -83,7 +83,7 @@ export function quadraticFallback(n: number, W: number, H: number): Shape[] {
   const box = quadraticBox(W, H);
   const cy = H / 2;
   const cx = W / 2;
-  const [r1, r2] = rootXs(W);
+  const [r1, r2] = rootXs(box);
   const r = 0.025 * H;
   const shade = 0.02 * H;
   const axis: Shape[] = [
@@ -167,47 +167,96 @@ export function quadraticFallback(n: number, W: number, H: number): Shape[] {
   }
 }
 
-/** A root's label: an integer when the numerator is a multiple of the denominator, else a fraction. */
+/** Line height of a stacked fraction's numbers, as a share of the canvas height. */
+const FRACTION_HEIGHT = 0.18;
+
+/**
+ * A root's label centred on (x, y): an integer when the numerator is a multiple of the
+ * denominator, else a fraction; with its half width and half height.
+ */
 function rootLabel(
   measure: Measure,
   root: FractionChoice,
   x: number,
-  fractionY: number,
-  integerY: number,
+  y: number,
   W: number,
   H: number,
   color: string,
-): Shape[] {
+): { shapes: Shape[]; halfWidth: number; halfHeight: number } {
   const n = root.numerator;
   const d = root.denominator;
   if (d !== 0 && n % d === 0) {
     const value = Math.trunc(n / d);
-    return [
-      {
-        kind: "text",
-        text: `${value === 0 ? 0 : value}`,
-        x,
-        y: integerY,
-        size: 21,
-        color,
-        family: "Drawings",
-        maxWidth: W,
-      },
-    ];
+    const text = `${value === 0 ? 0 : value}`;
+    return {
+      shapes: [{ kind: "text", text, x, y, size: 21, color, family: "Drawings", maxWidth: W }],
+      halfWidth: measure.width(text, 21, "Drawings") / 2,
+      halfHeight: measure.lineHeight(text, 21, "Drawings") / 2,
+    };
   }
   const negative = n < 0 !== d < 0;
-  return fractionLabel(
+  const shapes = fractionLabel(
     measure,
     W,
     `${Math.abs(n)}`,
     `${Math.abs(d)}`,
     x,
-    fractionY,
-    0.1 * H,
-    0.1 * H,
+    y,
+    FRACTION_HEIGHT * H,
+    FRACTION_HEIGHT * H,
     color,
     negative ? "-" : "",
   );
+  return { shapes, ...extentAbout(measure, shapes, x, y) };
+}
+
+/** How far a label's shapes reach from (x, y) at most, across and up or down. */
+function extentAbout(
+  measure: Measure,
+  shapes: Shape[],
+  x: number,
+  y: number,
+): { halfWidth: number; halfHeight: number } {
+  let halfWidth = 0;
+  let halfHeight = 0;
+  for (const s of shapes) {
+    if (s.kind === "text") {
+      const w = measure.width(s.text, s.size, s.family) / 2;
+      const h = measure.lineHeight(s.text, s.size, s.family) / 2;
+      halfWidth = Math.max(halfWidth, Math.abs(s.x - x) + w);
+      halfHeight = Math.max(halfHeight, Math.abs(s.y - y) + h);
+    } else if (s.kind === "rect") {
+      halfWidth = Math.max(halfWidth, Math.abs(s.x1 - x), Math.abs(s.x2 - x));
+      halfHeight = Math.max(halfHeight, Math.abs(s.y1 - y), Math.abs(s.y2 - y));
+    }
+  }
+  return { halfWidth, halfHeight };
+}
+
+/**
+ * The labels of two roots. They stand on the vertex's side of the axis, where the parabola runs
+ * between the roots, each just beyond its root: clear of the curve, the root point and the axis.
+ */
+function twoRootLabels(
+  measure: Measure,
+  d: QuadraticInequalityDescriptor,
+  W: number,
+  H: number,
+  color: string,
+): Shape[] {
+  const box = quadraticBox(W, H);
+  const cy = H / 2;
+  const side = d.leadingCoefficient < 1 ? -1 : 1;
+  const gap = 0.03 * box.height;
+  // the root point's radius and the curve's half width in the picture
+  const clear = (18 / 512) * box.height + gap;
+  return rootXs(box).flatMap((x, i) => {
+    const root = i === 0 ? d.smallerRoot : d.largerRoot;
+    const probe = rootLabel(measure, root, x, cy, W, H, color);
+    const dx = (i === 0 ? -1 : 1) * (probe.halfWidth + gap);
+    const dy = side * (probe.halfHeight + clear);
+    return rootLabel(measure, root, x + dx, cy + dy, W, H, color).shapes;
+  });
 }
 
 function picture(n: number, W: number, H: number): Shape {
@@ -242,16 +291,13 @@ export function quadraticInequalityShapes(
   }
   shapes.push(picture(quadraticBasePicture(d), W, H));
   if (d.discriminant > 0) {
-    shapes.push(
-      ...rootLabel(measure, d.smallerRoot, cx - 0.16 * W, cy + 0.15 * H, cy + 0.12 * H, W, H, text),
-      ...rootLabel(measure, d.largerRoot, cx + 0.15 * W, cy + 0.15 * H, cy + 0.12 * H, W, H, text),
-      picture(d.strict ? 2 : 3, W, H),
-    );
+    shapes.push(...twoRootLabels(measure, d, W, H, text), picture(d.strict ? 2 : 3, W, H));
   } else if (d.discriminant === 0) {
     const opensDown = d.leadingCoefficient < 1;
-    const fractionY = opensDown ? cy - 0.17 * H : cy + 0.27 * H;
-    const integerY = opensDown ? cy - 0.1 * H : cy + 0.27 * H;
-    shapes.push(...rootLabel(measure, d.smallerRoot, cx, fractionY, integerY, W, H, text));
+    const whole =
+      d.smallerRoot.denominator !== 0 && d.smallerRoot.numerator % d.smallerRoot.denominator === 0;
+    const y = opensDown ? cy - (whole ? 0.1 : 0.17) * H : cy + 0.27 * H;
+    shapes.push(...rootLabel(measure, d.smallerRoot, cx, y, W, H, text).shapes);
   }
   return shapes;
 }

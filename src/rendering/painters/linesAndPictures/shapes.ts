@@ -79,6 +79,7 @@ export type Shape =
     };
 
 export type TextShape = Extract<Shape, { kind: "text" }>;
+export type RectShape = Extract<Shape, { kind: "rect" }>;
 
 /** Text measuring as the painters need it: line height and width of one text at a size. */
 export interface Measure {
@@ -125,6 +126,27 @@ export function label(
   };
 }
 
+/**
+ * Whether a centred label stays a gap clear of every rectangle: a number line leaves out the
+ * tick labels a marker's stem would run through (the marker writes its own value).
+ */
+export function clearOfRects(
+  measure: Measure,
+  text: TextShape,
+  rects: readonly { x1: number; y1: number; x2: number; y2: number }[],
+  gap: number,
+): boolean {
+  const w = measure.width(text.text, text.size, text.family) / 2 + gap;
+  const h = measure.lineHeight(text.text, text.size, text.family) / 2 + gap;
+  return rects.every(
+    (r) =>
+      Math.max(r.x1, r.x2) < text.x - w ||
+      Math.min(r.x1, r.x2) > text.x + w ||
+      Math.max(r.y1, r.y2) < text.y - h ||
+      Math.min(r.y1, r.y2) > text.y + h,
+  );
+}
+
 export function rect(
   x1: number,
   y1: number,
@@ -132,7 +154,7 @@ export function rect(
   y2: number,
   color: string,
   radius = BAR_RADIUS,
-): Shape {
+): RectShape {
   return { kind: "rect", x1, y1, x2, y2, radius, color };
 }
 
