@@ -55,7 +55,7 @@ describe("Italian texts", () => {
     ["eliminationMethod", "Metodo di eliminazione "],
     ["useLawOfSines", "Usiamo il teorema del seno "],
     ["rectanglePerimeterIs", "Il perimetro del rettangolo è uguale "],
-    ["findPerpendicularLine", "Trova una linea perpendicolare alla linea "],
+    ["findPerpendicularLine", "Trova una retta perpendicolare alla retta "],
     ["findTrianglePerimeter", "Trova il perimetro del triangolo: "],
     ["languageItalian", "Italiano"],
     ["languageIndonesian", "Indonesiano"],
@@ -102,6 +102,7 @@ describe("Italian texts", () => {
       "oneIsNeutralFactor",
       "weSubstituteIntoFormula",
       "useFollowingFormula",
+      "calculatePrompt",
     ]);
     const ends = (text: string) => [
       text.length - text.trimStart().length,
@@ -122,15 +123,16 @@ describe("Italian texts", () => {
     }
   });
 
-  it("joins the rounding rules with no space before Tuttavia", () => {
+  it("writes the rounding rules as two sentences, their digits listed with spaces", () => {
     for (const key of [
       "roundingTensRule",
       "roundingHundredsRule",
       "roundingThousandsRule",
     ] as const) {
-      expect(it_[key]).toContain(",Tuttavia, ");
-      expect(it_[key]).toContain("\\textbf{0,1,2,3}");
-      expect(it_[key]).toContain("\\textbf{5,6,7,8}");
+      expect(it_[key]).toContain(". Tuttavia, ");
+      // "0,1" would read as a decimal in Italian
+      expect(it_[key]).toContain("\\textbf{0, 1, 2, 3}");
+      expect(it_[key]).toContain("\\textbf{5, 6, 7, 8}");
     }
     expect(it_.roundingThousandsRule.endsWith(":")).toBe(true);
     expect(it_.roundingTensRule.endsWith(":")).toBe(false);
@@ -203,13 +205,13 @@ describe("Italian sentences", () => {
       "Per prima cosa, facciamo una moltiplicazione 2·3",
     );
     expect(it_.associativeFirstMultiplication("2·3")).toBe(it_.firstDoMultiplication("2·3"));
-    expect(it_.commonDifferenceLegend("d")).toBe("d - di ragione");
-    expect(it_.commonRatioLegend("q")).toBe("q - rapporto comune");
+    expect(it_.commonDifferenceLegend("d")).toBe("d - ragione della successione");
+    expect(it_.commonRatioLegend("q")).toBe("q - ragione della successione");
     expect(it_.useArithmeticNthTermFormula("x")).toBe(
-      "Usiamo la formula per l'n-esimo termine di una sequenza aritmetica:",
+      "Usiamo la formula per l'n-esimo termine di una successione aritmetica:",
     );
     expect(it_.useGeometricNthTermFormula("x")).toBe(
-      "Usiamo la formula per l'n-esimo termine di una sequenza geometrica:",
+      "Usiamo la formula per l'n-esimo termine di una successione geometrica:",
     );
     expect(it_.termCountFromFormulaHint("x")).toContain("l'n-esimo termine");
     expect(it_.termCountFromFormulaHint("x").endsWith(":")).toBe(true);

@@ -493,16 +493,16 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   topicDerivativesChainRule: "Derivate di funzioni composte (regola della catena)",
   simplifyWithShortFormula: "Semplifica l'espressione data usando il prodotto notevole: ",
   calculateWithShortFormula: "Calcola l'espressione data usando il prodotto notevole: ",
-  useFormula: "Usa formula: ",
+  useFormula: "Usa la formula: ",
   findAAndB: "Dobbiamo trovare a e b. In questo caso valgono: ",
   insertVariablesIntoFormula: "Ora inserisci le variabili calcolate nella formula. ",
-  calculatePrompt: "Calcola ",
+  calculatePrompt: "Calcola: ",
   logarithmDefinition: "Definizione di logaritmo: ",
   powerSolutionLabel: "Soluzione: ",
-  findXFromFirstEquation: "All'inizio, ricava la variabile x dalla prima equazione",
-  findYFromFirstEquation: "All'inizio, ricava la variabile y dalla prima equazione",
-  findXFromSecondEquation: "All'inizio, ricava la variabile x dalla seconda equazione",
-  findYFromSecondEquation: "All'inizio, ricava la variabile y dalla seconda equazione",
+  findXFromFirstEquation: "Per prima cosa, ricaviamo x dalla prima equazione",
+  findYFromFirstEquation: "Per prima cosa, ricaviamo y dalla prima equazione",
+  findXFromSecondEquation: "Per prima cosa, ricaviamo x dalla seconda equazione",
+  findYFromSecondEquation: "Per prima cosa, ricaviamo y dalla seconda equazione",
   addEquationsFindX: "Somma membro a membro le due equazioni e poi calcola la variabile x",
   addEquationsFindY: "Somma membro a membro le due equazioni e poi calcola la variabile y",
   subtractSecondEquation: "Sottraiamo la seconda equazione dalla prima.",
@@ -555,7 +555,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   perpendicularAnswerHint: "Troviamo la funzione con lo stesso coefficiente a calcolato sopra.",
   parallelSlopesRule: "Due rette sono parallele se hanno lo stesso coefficiente angolare.",
   parallelAnswerHint: "Troviamo la funzione con lo stesso coefficiente a calcolato sopra.",
-  findPerpendicularLine: "Trova una linea perpendicolare alla linea ",
+  findPerpendicularLine: "Trova una retta perpendicolare alla retta ",
   findParallelLine: "Trova una linea parallela alla linea ",
   perpendicularFindM: "La retta k è perpendicolare alla retta l. Trova m se: ",
   parallelFindM: "La retta k è parallela alla retta l. Trova m se: ",
@@ -659,7 +659,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   doBracketsFirst: "Facciamo le operazioni tra parentesi",
   doSubtraction: "Facciamo la sottrazione",
   fromRomanHint:
-    "Per ottenere un numero intero, scomponi il numero romano nei fattori più grandi con cui puoi formare un numero intero.",
+    "Per ottenere il numero, scomponi il numero romano in parti della tabella, cominciando dalle più grandi, e somma i loro valori.",
   convertToRoman: "Converti il seguente numero intero in numero romano: ",
   convertFromRoman: "Converti il seguente numero romano in numero intero: ",
   changeUnits: "Cambia le unità: ",
@@ -723,14 +723,14 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
     "Per prima cosa, semplifichiamo entrambi i membri della disequazione",
   simplifyEquationSides: "Semplifichiamo entrambi i membri dell'equazione",
   roundingTensRule:
-    "Se il numero da arrotondare ha la cifra delle unità \\textbf{0,1,2,3} o \\textbf{4}, allora arrotondiamo per difetto alla decina," +
-    "Tuttavia, se il numero ha la cifra delle unità \\textbf{5,6,7,8} o \\textbf{9}, arrotondandolo alla decina arrotondiamo per eccesso",
+    "Se il numero da arrotondare ha la cifra delle unità \\textbf{0, 1, 2, 3} o \\textbf{4}, arrotondiamo per difetto alla decina. " +
+    "Tuttavia, se il numero ha la cifra delle unità \\textbf{5, 6, 7, 8} o \\textbf{9}, arrotondiamo per eccesso alla decina",
   roundingHundredsRule:
-    "Se il numero da arrotondare ha la cifra delle decine \\textbf{0,1,2,3} o \\textbf{4}, allora arrotondiamo per difetto al centinaio," +
-    "Tuttavia, se il numero ha la cifra delle decine \\textbf{5,6,7,8} o \\textbf{9}, arrotondandolo al centinaio arrotondiamo per eccesso",
+    "Se il numero da arrotondare ha la cifra delle decine \\textbf{0, 1, 2, 3} o \\textbf{4}, arrotondiamo per difetto al centinaio. " +
+    "Tuttavia, se il numero ha la cifra delle decine \\textbf{5, 6, 7, 8} o \\textbf{9}, arrotondiamo per eccesso al centinaio",
   roundingThousandsRule:
-    "Se il numero da arrotondare ha la cifra delle centinaia \\textbf{0,1,2,3} o \\textbf{4}, arrotondando al migliaio arrotondiamo per difetto," +
-    "Tuttavia, se il numero ha la cifra delle centinaia \\textbf{5,6,7,8} o \\textbf{9}, arrotondandolo al migliaio arrotondiamo per eccesso:",
+    "Se il numero da arrotondare ha la cifra delle centinaia \\textbf{0, 1, 2, 3} o \\textbf{4}, arrotondiamo per difetto al migliaio. " +
+    "Tuttavia, se il numero ha la cifra delle centinaia \\textbf{5, 6, 7, 8} o \\textbf{9}, arrotondiamo per eccesso al migliaio:",
   naturalPowerDefinition: "Definizione di potenza con esponente naturale:",
   timesWord: "volte",
   negativeExponentRule: "Se l'esponente è un intero negativo allora:",
@@ -790,18 +790,18 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
     "Le cifre dei decimi non sono uguali. Poiché i numeri sono negativi, il segno della disuguaglianza va invertito:",
   hundredthsDifferNegative:
     "I centesimi non sono uguali. Poiché i numeri sono negativi, il segno della disuguaglianza va invertito:",
-  insertYIntoFirst: "Ora puoi inserire il valore di y nella prima equazione",
-  insertYIntoSecond: "Ora puoi inserire il valore di y nella seconda equazione",
-  insertXIntoFirst: "Ora puoi inserire il valore di x nella prima equazione",
-  insertXIntoSecond: "Ora puoi inserire il valore di x nella seconda equazione",
+  insertYIntoFirst: "Ora sostituiamo il valore di y nella prima equazione",
+  insertYIntoSecond: "Ora sostituiamo il valore di y nella seconda equazione",
+  insertXIntoFirst: "Ora sostituiamo il valore di x nella prima equazione",
+  insertXIntoSecond: "Ora sostituiamo il valore di x nella seconda equazione",
   yKnownFindX: "Conosciamo il valore di y. Ora possiamo trovare il valore di x.",
   xKnownFindY: "Conosciamo il valore di x. Ora possiamo trovare il valore di y.",
   oppositeXUseElimination:
-    "I valori \u200B\u200Bdelle variabili x sono opposti, quindi possiamo usare il metodo di eliminazione.",
+    "I coefficienti \u200B\u200Bdi x sono opposti, quindi possiamo usare il metodo di eliminazione.",
   oppositeYUseElimination:
-    "I valori \u200B\u200Bdelle variabili y sono opposti, quindi possiamo usare il metodo di eliminazione.",
-  sameXValues: "I valori \u200B\u200Bdelle variabili x sono uguali.",
-  sameYValues: "I valori \u200B\u200Bdelle variabili y sono uguali.",
+    "I coefficienti \u200B\u200Bdi y sono opposti, quindi possiamo usare il metodo di eliminazione.",
+  sameXValues: "I coefficienti \u200B\u200Bdi x sono uguali.",
+  sameYValues: "I coefficienti \u200B\u200Bdi y sono uguali.",
   transformFirstEquation: "Trasformiamo la prima equazione",
   transformSecondEquation: "Trasformiamo la seconda equazione",
   evenExponentDropsMinus: "L'esponente è pari, quindi il meno scomparirà.",
@@ -914,8 +914,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   alignDecimalsForAddition:
     "Per sommare i numeri decimali, bisogna scriverli in modo che le virgole siano sulla stessa linea.",
   padDecimalsWithZeros: "Le cifre decimali mancanti vanno completate con degli zeri.",
-  carryOneHint:
-    "A questi due numeri va aggiunto anche il numero 1, poiché il risultato dell'operazione precedente era un numero di due cifre.",
+  carryOneHint: "A questi due numeri aggiungiamo anche il riporto 1 della colonna precedente.",
   alignDecimalsForSubtraction:
     "Per eseguire la sottrazione di numeri decimali, bisogna scriverli in modo che le virgole siano sulla stessa linea.",
   decimalToFractionPrompt: "Trasforma un numero decimale in frazione:",
@@ -1194,7 +1193,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   cylinderDefinition:
     "Un cilindro è un solido geometrico dalla forma simile a un tubo, formato da due basi parallele a forma di cerchio e da una superficie laterale a forma di rettangolo.",
   coneDefinition:
-    "Un cono è un solido geometrico che si ottiene dalla rotazione di un triangolo. Un cono ha una sola base circolare.",
+    "Un cono è un solido geometrico che si ottiene dalla rotazione di un triangolo rettangolo attorno a un cateto. Un cono ha una sola base circolare.",
   sphereDefinition:
     "Una sfera è un solido geometrico la cui superficie è formata da punti equidistanti da un unico punto chiamato centro della sfera.",
   cubeDefinition:
@@ -1262,8 +1261,8 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
     "Il valore assoluto non può essere negativo, quindi la disequazione sopra non ha soluzioni.",
   absoluteInequalityAllNumbers:
     "Il valore assoluto è sempre maggiore o uguale a zero, quindi la disequazione sopra è vera per tutti i numeri.",
-  divisibleBy2Rule: "Un numero è divisibile per 2 se la sua ultima cifra è 0,2,4,6 o 8.",
-  divisibleBy5Rule: "Un numero è divisibile per 5 se la sua ultima cifra è 5 o 0.",
+  divisibleBy2Rule: "Un numero è divisibile per 2 se la sua ultima cifra è 0, 2, 4, 6 o 8.",
+  divisibleBy5Rule: "Un numero è divisibile per 5 se la sua ultima cifra è 0 o 5.",
   divisibleBy4Rule:
     "Un numero è divisibile per 4 se le sue ultime due cifre sono divisibili per 4 o se le sue ultime due cifre sono zero.",
   divisibleBy3Rule: "Un numero è divisibile per 3 se la somma delle sue cifre è divisibile per 3.",
@@ -1318,7 +1317,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   areaUnitsConversionNote:
     "Nota che le unità di superficie si convertono in modo simile alle unità di lunghezza, con la differenza che le moltiplichiamo per i numeri al quadrato.",
   volumeUnitsConversionNote:
-    "Nota che le unità di volume si convertono in modo simile alle unità di lunghezza, con la differenza che le moltiplichiamo per i numeri al cubo.",
+    "Nota che le unità di volume si convertono in modo simile alle unità di lunghezza, con la differenza che i fattori di conversione vanno elevati al cubo.",
   basicUnitsOfSurfaceArea: "Unità di superficie fondamentali",
   basicUnitsOfVolume: "Unità di volume fondamentali",
   trigExactValuesTable:
@@ -1349,7 +1348,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   findSixthTermQuestion: "Trova il sesto termine di una successione aritmetica se si sa che:",
   findSeventhTermQuestion: "Trova il settimo termine di una successione aritmetica se si sa che:",
   whereLabel: "Dove:",
-  soughtTermLegend: "n - termine cercato della successione",
+  soughtTermLegend: "n - posizione del termine cercato nella successione",
   givenTermLegend: "k - termine dato della successione",
   findNinthTermQuestion: "Trova il nono termine di una successione aritmetica se si sa che:",
   findEleventhTermQuestion:
