@@ -119,7 +119,7 @@ export const hindiFigureTexts: Partial<Record<TextKey, string>> = {
   shapeTrapezoid: "समलंब",
   shapeRhombus: "समचतुर्भुज",
   shapeParallelogram: "समांतर चतुर्भुज",
-  recognizeShapePrompt: "निम्नलिखित चित्र में दिखाई गई आकृति को पहचानिए :",
+  recognizeShapePrompt: "निम्नलिखित चित्र में दिखाई गई आकृति को पहचानिए:",
   recognizeAnglePrompt: "निम्नलिखित चित्र में दिखाए गए कोण को पहचानिए:",
   acuteAngle: "न्यून कोण",
   rightAngle: "समकोण",

@@ -111,7 +111,7 @@ export const hindiSolutionTexts: Partial<Record<TextKey, string>> = {
   piRadiansIs180Degrees: "π रेडियन का कोण 180° के बराबर है",
   divide180ByPi:
     "क्योंकि 180° = π रेडियन, इसलिए 1° = π/180 रेडियन; अतः डिग्री में कोण को π/180° से गुणा करते हैं:",
-  degrees180IsPiRadians: "180° रेडियन में π के बराबर है",
+  degrees180IsPiRadians: "180°, π रेडियन के बराबर है",
   dividePiBy180:
     "क्योंकि π रेडियन = 180°, इसलिए 1 रेडियन = 180°/π; अतः रेडियन में कोण को 180°/π से गुणा करते हैं:",
   simplifyRoot: "गुणनखंड को मूल चिह्न से बाहर निकालिए: ",

@@ -31,8 +31,8 @@ describe("Italian texts", () => {
     ["changeGrade", "Gradi"],
     ["topicGreatestCommonDivisor", "Massimo comun divisore (MCD)"],
     ["topicLeastCommonMultiple", "Minimo comune multiplo (MCM)"],
-    ["piRadiansIs180Degrees", "L'angolo π in radianti è di 180 °"],
-    ["degrees180IsPiRadians", "180 ° è uguale a π in radianti"],
+    ["piRadiansIs180Degrees", "Un angolo di π radianti misura 180°"],
+    ["degrees180IsPiRadians", "180° corrispondono a π radianti"],
     [
       "divide180ByPi",
       "Poiché 180° = π rad, 1° = π/180 rad, quindi moltiplichiamo l'ampiezza in gradi per π/180°:",

@@ -521,7 +521,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   formulaVariablesAre: "Le variabili nella formula sopra sono uguali a: ",
   substituteIntoFormula: "Sostituisci i numeri nella formula: ",
   arithmeticGeneralTermFormula: "Formula del termine generale della successione aritmetica:",
-  formulaFactorsAre: "I fattori nella formula sopra sono: ",
+  formulaFactorsAre: "I valori da sostituire nella formula sopra sono: ",
   findArithmeticGeneralTerm:
     "Trova la formula del termine generale della successione aritmetica, i cui primi termini sono:",
   findGeometricTermGiven: "Trova il termine della successione geometrica. Si sa che:",
@@ -566,10 +566,10 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
     "La retta AB interseca l'asse Ox nel punto P. Calcola le coordinate del punto P se A e B sono: ",
   lineCrossesOyQuestion:
     "La retta AB interseca l'asse Oy nel punto P. Calcola le coordinate del punto P se A e B sono: ",
-  piRadiansIs180Degrees: "L'angolo π in radianti è di 180 °",
+  piRadiansIs180Degrees: "Un angolo di π radianti misura 180°",
   divide180ByPi:
     "Poiché 180° = π rad, 1° = π/180 rad, quindi moltiplichiamo l'ampiezza in gradi per π/180°:",
-  degrees180IsPiRadians: "180 ° è uguale a π in radianti",
+  degrees180IsPiRadians: "180° corrispondono a π radianti",
   dividePiBy180:
     "Poiché π rad = 180°, 1 rad = 180°/π, quindi moltiplichiamo l'ampiezza in radianti per 180°/π:",
   convertRadiansToDegrees: "Converti il valore in radianti in gradi: ",
@@ -639,7 +639,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   specialTriangle306090Question: "Calcola il lato del triangolo con angoli di 30°, 60°, 90°",
   specialTriangle454590Question: "Calcola il lato del triangolo con angoli di 45°, 45°, 90°",
   calculateTrigFunctionValue: "Calcola il valore della seguente funzione trigonometrica:",
-  calculateTrigFunctionAngle: "Calcola l'angolo della seguente funzione trigonometrica:",
+  calculateTrigFunctionAngle: "Trova l'angolo α sapendo che:",
   whichTrigFunctionCorrect: "Indica quale funzione trigonometrica è corretta",
   usePythagoreanQuestion: "Calcola usando il teorema di Pitagora",
   findKiteArea: "Trova l'area di un deltoide: ",
@@ -934,8 +934,8 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   shapeTrapezoid: "Trapezio",
   shapeRhombus: "Rombo",
   shapeParallelogram: "Parallelogramma",
-  recognizeShapePrompt: "Riconosci la figura mostrata nella seguente immagine:",
-  recognizeAnglePrompt: "Riconosci l'angolo mostrato nella seguente immagine:",
+  recognizeShapePrompt: "Riconosci la figura rappresentata nell'immagine:",
+  recognizeAnglePrompt: "Classifica l'angolo rappresentato nell'immagine:",
   acuteAngle: "Angolo acuto",
   rightAngle: "Angolo retto",
   obtuseAngle: "Angolo ottuso",
@@ -958,7 +958,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   triangleIsosceles: "Triangolo isoscele",
   triangleRight: "Triangolo rettangolo",
   triangleScalene: "Triangolo scaleno",
-  recognizeTrianglePrompt: "Riconosci il triangolo mostrato nella seguente immagine:",
+  recognizeTrianglePrompt: "Classifica il triangolo rappresentato nell'immagine:",
   canFormTriangleQuestion: "Si può formare un triangolo con i seguenti segmenti?",
   equilateralDefinition:
     "Un triangolo con tutti i lati della stessa lunghezza e gli angoli uguali a 60° si chiama triangolo equilatero.",
