@@ -215,7 +215,7 @@ const picturesAnglesTriangles: Partial<MessageSentences> = {
   solveForAngleHint: (a) =>
     `Para encontrar a amplitude do ângulo ${a}, resolva a seguinte equação:`,
   verticalAnglesEqualHint: (a) =>
-    `Os ângulos opostos pelo vértice têm a mesma amplitude, então ${a}`,
+    `Os ângulos verticalmente opostos têm a mesma amplitude, então ${a}`,
   inscribedFromCentralHint: (a, b) =>
     `O ângulo central mede ${a}, então podemos encontrar a amplitude do ângulo inscrito ${b}`,
   centralFromInscribedHint: (a, b) =>
@@ -249,7 +249,7 @@ const picturesAnglesTriangles: Partial<MessageSentences> = {
   sideLengthIs: (a, b) => `A medida do lado ${a} é igual a ${b}`,
   thalesCalculateLengthQuestion: (a, b, c) =>
     `O lado ${a} é paralelo ao lado ${b}. Calcule o comprimento de ${c} usando o teorema de Tales:`,
-  thirdAngleHint: (a) => `Calculamos a medida do terceiro ângulo do triângulo ${a}:`,
+  thirdAngleHint: (a) => `Calculamos a amplitude do terceiro ângulo do triângulo ${a}:`,
   congruentByAnglesAndSideHint: (a, b, c, d, e) =>
     `Os triângulos ${a} e ${b} são congruentes porque os dois têm ângulos de ${c} e ${d}, e o lado entre esses ângulos mede ${e}.`,
   congruentSideLengthPrompt: (a, b) => `Calcule o comprimento do lado ${a} do triângulo ${b}`,

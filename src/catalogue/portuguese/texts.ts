@@ -210,9 +210,9 @@ export const portugueseOwnTexts: Partial<Record<TextKey, string>> = {
   thalesTheoremStatement:
     "O teorema de Tales diz que se cortarmos um ângulo com duas linhas paralelas, as proporções dos segmentos formados apropriadamente serão iguais.",
   notCongruent:
-    "Os triângulos acima não condizem com nenhuma das propriedades dos triângulos congruentes, então eles não são triângulos congruentes.",
+    "Os triângulos acima não verificam nenhum dos critérios de congruência de triângulos, por isso não são congruentes.",
   similarRatioEquation:
-    "Em triângulos semelhantes, a proporção entre os comprimentos dos lados é a mesma, então podemos escrever a equação:",
+    "Em triângulos semelhantes, a razão entre os comprimentos dos lados correspondentes é a mesma, então podemos escrever a equação:",
   multiplyBy1000Rule: "Quando multiplicamos um número por 1000, adicionamos três zeros no final.",
   chooseSmallestNumber: "Escolha o menor número.",
   solidCuboid: "Paralelepípedo ",

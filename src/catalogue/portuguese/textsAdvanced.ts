@@ -154,7 +154,7 @@ export const portugueseAdvancedTexts: Partial<Record<TextKey, string>> = {
   simplifyExpressionFirst: "Primeiro, devemos simplificar a expressão:",
   makeSubstitutionHint: "Neste exemplo, faça a seguinte substituição:",
   transformForSubstitution:
-    "Para fazer a substituição, precisamos transformar um pouco a expressão acima:",
+    "Para fazer a substituição, precisamos de transformar um pouco a expressão acima:",
   calculateIntegralGiven: "Calcule o integral, sabendo que:",
   integrationByPartsFormulaIntro: "Use a fórmula da integração por partes:",
   insertIntegralBackHint:

@@ -223,7 +223,7 @@ export const portugueseAppTexts: Partial<Record<TextKey, string>> = {
   topicMultiplyDivideAlgebraicSums:
     "Multiplicação e divisão de polinómios por monómios e por polinómios",
   topicTypesOfAngles: "Tipos de ângulos",
-  topicSupplementaryVerticalAngles: "Ângulos suplementares e opostos pelo vértice",
+  topicSupplementaryVerticalAngles: "Ângulos suplementares e verticalmente opostos",
   topicAlternateCorrespondingAngles: "Ângulos alternos e correspondentes",
   topicCentralInscribedAngles: "Ângulo central e ângulo inscrito",
   topicSimilarTriangles: "Semelhança de triângulos",

@@ -112,9 +112,9 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   paintedRingAreaQuestion: "Calcule a área da coroa circular pintada:",
   ringAreaFormula: "Fórmula da área da coroa circular:",
   congruentBySss:
-    "Os lados dos dois triângulos são iguais, então os triângulos são congruentes pelo caso lado-lado-lado (LLL).",
+    "Os lados dos dois triângulos são iguais, então os triângulos são congruentes pelo critério lado-lado-lado (LLL).",
   similaritySss:
-    "Caso lado-lado-lado (LLL) - se a razão entre os lados dos dois triângulos é a mesma",
+    "Critério lado-lado-lado (LLL) - se a razão entre os lados dos dois triângulos é a mesma",
   greaterThanMeaning: "'>' significa 'maior que'",
   coneLateralAreaFormula: "Fórmula da área lateral do cone:",
   coneSurfaceAreaFormula: "Fórmula da área total do cone:",
@@ -143,7 +143,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   divide180ByPi:
     "Como 180° = π rad, 1° = π/180 rad, por isso multiplicamos a amplitude em graus por π/180°:",
   degrees180IsPiRadians:
-    "O ângulo de 180° é π em radianos. Para converter radianos em graus, multiplicamos o valor em radianos por 180° e dividimos por π.",
+    "Um ângulo de 180° tem π radianos. Para converter radianos em graus, multiplicamos o valor em radianos por 180° e dividimos por π.",
   dividePiBy180:
     "Como π rad = 180°, 1 rad = 180°/π, por isso multiplicamos a amplitude em radianos por 180°/π:",
   discountValueHint:
@@ -197,7 +197,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   doMultiplication: "Vamos fazer a multiplicação",
   doAddition: "Vamos fazer a adição",
   doDivision: "Vamos fazer a divisão",
-  doBracketsFirst: "Vamos resolver as operações entre parênteses",
+  doBracketsFirst: "Vamos efetuar as operações entre parênteses",
   doSubtraction: "Vamos fazer a subtração",
   fromRomanHint:
     "Para obter o número inteiro, decomponha o número romano nas maiores partes possíveis e some os seus valores.",
@@ -322,7 +322,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   calculateMFormula: "Para calcular m, use a fórmula:",
   squareSideFromDiagonal:
     "Vamos calcular a medida do lado do quadrado pela fórmula da sua diagonal:",
-  transformFormula: "Agora precisamos transformar a fórmula:",
+  transformFormula: "Agora precisamos de transformar a fórmula:",
   compareExpressionsPrompt: "Compare as expressões:",
   chooseSameExpression: "Escolha a expressão igual:",
   chooseTrueOrFalse: "Escolha verdadeiro ou falso:",
@@ -406,10 +406,10 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
     "Para subtrair números decimais, devemos escrevê-los de modo que as vírgulas fiquem alinhadas.",
   decimalToFractionPrompt: "Transforme o número decimal em fração:",
   decimalToFractionRule:
-    "Primeiro, escreva o número decimal sem vírgula no numerador da fração e, no denominador, escreva o número 10,100,1000 etc. A quantidade de zeros é igual à quantidade de casas decimais do número decimal.",
+    "Primeiro, escreva o número decimal sem vírgula no numerador da fração e, no denominador, escreva o número 10, 100, 1000 etc. A quantidade de zeros é igual à quantidade de casas decimais do número decimal.",
   fractionToDecimalPrompt: "Transforme a fração em número decimal:",
   fractionToDecimalRule:
-    "Para transformar uma fração em número decimal, amplie a fração de modo que o denominador seja o número 10,100,1000 etc.",
+    "Para transformar uma fração em número decimal, amplie a fração de modo que o denominador seja o número 10, 100, 1000 etc.",
   nowConvertToDecimal: "Agora é fácil transformar a fração em número decimal:",
   simplifyWithFormulaFirst: "Primeiro, simplificamos a expressão dada usando a fórmula:",
   calculateChoiceValues: "Agora calculamos o valor das expressões que podem ser escolhidas:",
@@ -431,7 +431,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   alternateCorrespondingRule:
     "Se duas retas paralelas são cortadas por uma reta transversal, formam-se ângulos alternos e correspondentes que têm a mesma amplitude. Veja a imagem abaixo:",
   verticalAnglesDefinition:
-    "Ângulos que têm o mesmo vértice e são formados por duas retas concorrentes são chamados de opostos pelo vértice. Ângulos opostos pelo vértice têm a mesma amplitude; podes vê-los na figura abaixo:",
+    "Dois ângulos são verticalmente opostos quando os lados de um são os prolongamentos dos lados do outro. Ângulos verticalmente opostos têm a mesma amplitude; podes vê-los na figura abaixo:",
   supplementaryAnglesDefinition:
     "Ângulos suplementares adjacentes são dois ângulos que têm um lado comum; podes vê-los na figura abaixo:",
   supplementaryAnglesSum180: "A soma das medidas de ângulos suplementares é 180°.",
@@ -495,22 +495,24 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   congruentSidesAnglesEqual:
     "Em triângulos congruentes, os comprimentos dos lados correspondentes e as medidas dos ângulos correspondentes são iguais.",
   areTrianglesCongruentQuestion: "Os triângulos a seguir são congruentes?",
-  congruenceCriteriaTitle: "Casos de congruência de triângulos",
-  congruenceSss: "Caso lado-lado-lado (LLL) - os três pares de lados correspondentes são iguais.",
+  congruenceCriteriaTitle: "Critérios de congruência de triângulos",
+  congruenceSss:
+    "Critério lado-lado-lado (LLL) - os três pares de lados correspondentes são iguais.",
   congruenceSas:
-    "Caso lado-ângulo-lado (LAL) - dois pares de lados correspondentes e os ângulos entre eles são iguais.",
+    "Critério lado-ângulo-lado (LAL) - dois pares de lados correspondentes e os ângulos entre eles são iguais.",
   congruenceAsa:
-    "Caso ângulo-lado-ângulo (ALA) - dois pares de ângulos correspondentes e os lados entre eles são iguais.",
+    "Critério ângulo-lado-ângulo (ALA) - dois pares de ângulos correspondentes e os lados entre eles são iguais.",
   congruentBySas:
-    "Dois lados dos dois triângulos são iguais e os ângulos entre esses lados são iguais, então os triângulos são congruentes pelo caso lado-ângulo-lado (LAL).",
+    "Dois lados dos dois triângulos são iguais e os ângulos entre esses lados são iguais, então os triângulos são congruentes pelo critério lado-ângulo-lado (LAL).",
   congruentByAsa:
-    "Dois ângulos dos dois triângulos são iguais e os lados entre esses ângulos são iguais, então os triângulos são congruentes pelo caso ângulo-lado-ângulo (ALA).",
+    "Dois ângulos dos dois triângulos são iguais e os lados entre esses ângulos são iguais, então os triângulos são congruentes pelo critério ângulo-lado-ângulo (ALA).",
   areTrianglesSimilarQuestion: "Os triângulos a seguir são semelhantes?",
   checkSideRatiosFirst: "Primeiro, verificamos se os lados dos triângulos estão na mesma razão",
   similarityCriteriaTitle: "Casos de semelhança de triângulos",
   similaritySas:
-    "Caso lado-ângulo-lado (LAL) - se a razão entre dois lados dos dois triângulos é a mesma e os ângulos entre esses lados são iguais",
-  similarityAaa: "Caso ângulo-ângulo-ângulo (AAA) - se os ângulos dos dois triângulos são iguais",
+    "Critério lado-ângulo-lado (LAL) - se a razão entre dois lados dos dois triângulos é a mesma e os ângulos entre esses lados são iguais",
+  similarityAaa:
+    "Critério ângulo-ângulo-ângulo (AAA) - se os ângulos dos dois triângulos são iguais",
   multiplyBy10Rule: "Quando multiplicamos um número por 10, acrescentamos um zero no final.",
   multiplyBy100Rule:
     "Quando multiplicamos um número por 100, acrescentamos dois zeros no final do número.",
@@ -552,7 +554,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   doFractionDivision: "Faça a divisão de frações:",
   multiplyFractionsPrompt: "Multiplique as frações:",
   simplifyComplexFraction: "Simplifique a fração composta:",
-  whichPictureShowsFraction: "Qual imagem mostra a fração abaixo?",
+  whichPictureShowsFraction: "Que imagem representa a fração abaixo?",
   figureBelowIsAnswer: "A figura abaixo é a resposta correta.",
   whichFigureIsSquare: "Qual das seguintes figuras é um quadrado?",
   whichFigureIsRectangle: "Qual das seguintes figuras é um retângulo?",
