@@ -54,7 +54,7 @@ describe("Italian texts", () => {
     ["solveInequalityPrompt", "Risolvi la disequazione:"],
     ["eliminationMethod", "Metodo di eliminazione "],
     ["useLawOfSines", "Usiamo il teorema del seno "],
-    ["rectanglePerimeterIs", "Il perimetro del rettangolo è uguale "],
+    ["rectanglePerimeterIs", "Il perimetro del rettangolo è uguale a "],
     ["findPerpendicularLine", "Trova una retta perpendicolare alla retta "],
     ["findTrianglePerimeter", "Trova il perimetro del triangolo: "],
     ["languageItalian", "Italiano"],

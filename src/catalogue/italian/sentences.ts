@@ -302,7 +302,7 @@ export const italianSentences: MessageSentences = {
   thalesCalculateLengthQuestion: (a, b, c) =>
     `Il lato ${a} è parallelo al lato ${b}. Calcola la lunghezza di ${c} usando il teorema di Talete:`,
   trianglePerimeterPrompt: (a) => `Calcola il perimetro del triangolo ${a}`,
-  thirdAngleHint: (a) => `Calcoliamo il valore del terzo angolo del triangolo ${a}:`,
+  thirdAngleHint: (a) => `Calcoliamo l'ampiezza del terzo angolo del triangolo ${a}:`,
   congruentByAnglesAndSideHint: (a, b, c, d, e) =>
     `I triangoli ${a} e ${b} sono congruenti perché entrambi hanno angoli di ${c} e ${d}, e i lati compresi tra questi angoli sono ${e}.`,
   congruentSideLengthPrompt: (a, b) => `Calcola la lunghezza del lato ${a} del triangolo ${b}`,

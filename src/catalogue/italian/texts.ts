@@ -696,15 +696,15 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
     "Se conosciamo la lunghezza del lato, possiamo trovare il perimetro di un quadrato",
   findCircleArea: "Trova l'area di un cerchio: ",
   findCircleCircumference: "Trova la circonferenza di un cerchio: ",
-  findRectangleArea: "Trova l'area di un rettangolo: ",
+  findRectangleArea: "Trova l'area del rettangolo: ",
   findRectanglePerimeter: "Trova il perimetro di un rettangolo: ",
-  rectanglePerimeterIs: "Il perimetro del rettangolo è uguale ",
-  rectangleAreaIs: "L'area del rettangolo è uguale ",
+  rectanglePerimeterIs: "Il perimetro del rettangolo è uguale a ",
+  rectangleAreaIs: "L'area del rettangolo è uguale a ",
   findSquareArea: "Trova l'area di un quadrato: ",
-  findSquarePerimeter: "Trova il perimetro di un quadrato: ",
-  squarePerimeterIs: "Il perimetro del quadrato è uguale ",
+  findSquarePerimeter: "Trova il perimetro del quadrato: ",
+  squarePerimeterIs: "Il perimetro del quadrato è uguale a ",
   sentenceBreak: ". ",
-  squareAreaIs: "L'area del quadrato è uguale ",
+  squareAreaIs: "L'area del quadrato è uguale a ",
   findTriangleArea: "Trova l'area di un triangolo: ",
   findTrianglePerimeter: "Trova il perimetro del triangolo: ",
   roundToTensPrompt: "Arrotonda alla decina",
@@ -768,7 +768,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   percentAsFraction: "Esprimiamo le percentuali come frazione:",
   nowFindResult: "Ora puoi trovare il risultato:",
   transformEquationForX: "Per calcolare x, devi trasformare l'equazione:",
-  findCommonDenominatorFirst: "All'inizio, devi trovare il denominatore comune di queste frazioni.",
+  findCommonDenominatorFirst: "Per prima cosa, troviamo il denominatore comune di queste frazioni.",
   expandFractionRule:
     "Per amplificare le frazioni, moltiplica il numeratore e il denominatore per lo stesso numero.",
   useAboveFormula: "Possiamo usare la formula sopra così:",
@@ -919,10 +919,10 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
     "Per eseguire la sottrazione di numeri decimali, bisogna scriverli in modo che le virgole siano sulla stessa linea.",
   decimalToFractionPrompt: "Trasforma un numero decimale in frazione:",
   decimalToFractionRule:
-    "Per prima cosa scrivi il numero decimale senza virgola al numeratore della frazione e al denominatore scrivi il numero 10,100,1000 ecc. Il numero di zeri è uguale al numero di cifre decimali del numero decimale.",
+    "Per prima cosa scrivi il numero decimale senza virgola al numeratore della frazione e al denominatore scrivi il numero 10, 100, 1000 ecc. Il numero di zeri è uguale al numero di cifre decimali del numero decimale.",
   fractionToDecimalPrompt: "Trasforma una frazione in numero decimale:",
   fractionToDecimalRule:
-    "Per trasformare una frazione in numero decimale, amplifica la frazione in modo che il denominatore della frazione contenga il numero 10,100,1000 ecc.",
+    "Per trasformare una frazione in numero decimale, amplifica la frazione in modo che il denominatore della frazione contenga il numero 10, 100, 1000 ecc.",
   nowConvertToDecimal: "Ora è facile trasformare la frazione in numero decimale:",
   simplifyWithFormulaFirst: "Per prima cosa, semplifichiamo l'espressione data usando la formula:",
   calculateChoiceValues: "Ora calcoliamo il valore delle espressioni che si possono scegliere:",
@@ -945,7 +945,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   alternateCorrespondingRule:
     "Se due rette sono parallele e sono tagliate da un'altra retta (trasversale), si formano angoli alterni e corrispondenti che hanno la stessa ampiezza. Guarda la figura qui sotto:",
   verticalAnglesDefinition:
-    "Gli angoli che hanno un vertice in comune si chiamano angoli opposti al vertice. Gli angoli opposti al vertice hanno la stessa ampiezza e sono formati da rette che si intersecano; puoi vedere gli angoli opposti al vertice nella figura qui sotto:",
+    "Due angoli si dicono opposti al vertice se i lati dell'uno sono i prolungamenti dei lati dell'altro. Gli angoli opposti al vertice hanno la stessa ampiezza e sono formati da rette che si intersecano; puoi vedere gli angoli opposti al vertice nella figura qui sotto:",
   supplementaryAnglesDefinition:
     "Gli angoli supplementari sono due angoli che hanno un lato in comune; puoi vedere gli angoli supplementari nella figura qui sotto:",
   supplementaryAnglesSum180: "La somma delle misure degli angoli supplementari è 180°.",
@@ -1315,7 +1315,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   decagramInGrams: "1 decagrammo (dag) = 10 grammi (g)",
   gramInMilligrams: "1 grammo (g) = 1000 milligrammi (mg)",
   areaUnitsConversionNote:
-    "Nota che le unità di superficie si convertono in modo simile alle unità di lunghezza, con la differenza che le moltiplichiamo per i numeri al quadrato.",
+    "Nota che le unità di superficie si convertono in modo simile alle unità di lunghezza, con la differenza che i fattori di conversione vanno elevati al quadrato.",
   volumeUnitsConversionNote:
     "Nota che le unità di volume si convertono in modo simile alle unità di lunghezza, con la differenza che i fattori di conversione vanno elevati al cubo.",
   basicUnitsOfSurfaceArea: "Unità di superficie fondamentali",
