@@ -135,7 +135,7 @@ export const hindiAdvancedTexts: Partial<Record<TextKey, string>> = {
   sumBaseAndSideWalls:
     "अब हम आधार के क्षेत्रफल और तीनों पार्श्व फलकों के क्षेत्रफल को जोड़कर पृष्ठीय क्षेत्रफल ज्ञात करते हैं:",
   whichImproperFractionQuestion: "नीचे दी गई आकृति में कौन-सी विषम भिन्न दिखाई गई है?",
-  basicUnitsOfLength: "लंबाई की बुनियादी इकाइयाँ",
+  basicUnitsOfLength: "लंबाई की मूल इकाइयाँ",
   kilometerInMeters: "1 किलोमीटर (km) = 1000 मीटर (m)",
   meterInCentimeters: "1 मीटर (m) = 100 सेंटीमीटर (cm)",
   decimeterInCentimeters: "1 डेसीमीटर (dm) = 10 सेंटीमीटर (cm)",
@@ -151,7 +151,7 @@ export const hindiAdvancedTexts: Partial<Record<TextKey, string>> = {
     "ध्यान दें कि क्षेत्रफल इकाइयों को लंबाई इकाइयों के समान ही परिवर्तित किया जाता है, अंतर केवल इतना है कि रूपांतरण गुणकों का वर्ग लिया जाता है।",
   volumeUnitsConversionNote:
     "ध्यान दें कि आयतन इकाइयों को लंबाई इकाइयों के समान ही परिवर्तित किया जाता है, अंतर केवल इतना है कि रूपांतरण गुणकों का घन लिया जाता है।",
-  basicUnitsOfSurfaceArea: "सतह क्षेत्र की बुनियादी इकाइयाँ",
+  basicUnitsOfSurfaceArea: "क्षेत्रफल की मूल इकाइयाँ",
   basicUnitsOfVolume: "आयतन की मूल इकाइयाँ",
   trigExactValuesTable: "सबसे आम कोणों के लिए त्रिकोणमितीय फलनों के सटीक मानों की तालिका:",
   doesNotExist: "अस्तित्व में नहीं है",
