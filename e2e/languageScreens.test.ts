@@ -103,3 +103,21 @@ describe.each([360, 390])("tab labels at %i px", (width) => {
     },
   );
 });
+
+describe("Korean line breaks", () => {
+  it.each([false, true])("break at spaces, never inside a word (dark %s)", async (dark) => {
+    const page = await openAppOnTopics(tests.browser, tests.server.url, {
+      language: "Korean",
+      isDarkmodeEnabled: dark,
+    });
+    await page.waitForTimeout(400);
+    const style = await page.evaluate(() => ({
+      lang: document.documentElement.lang,
+      wordBreak: getComputedStyle(document.body).wordBreak,
+    }));
+    expect(style).toEqual({ lang: "ko", wordBreak: "keep-all" });
+    if (SHOTS)
+      await page.screenshot({ path: `${SHOTS}/korean-topics-${dark ? "dark" : "light"}.png` });
+    await page.context().close();
+  });
+});

@@ -707,7 +707,7 @@ const CLOSED_BRACKET_NAMES: Record<string, string> = {
   French: "crochet",
   Germany: "eckige Klammer",
   Spanish: "corchete",
-  Portugese: "colchete",
+  Portugese: "parêntesis reto",
   Italian: "parentesi quadra",
   Dutch: "vierkante haak",
   Russian: "Квадратную скобку",

@@ -22,6 +22,11 @@ export interface NotationConventions {
   tangentNames: "tg" | "tan";
   /** How digits of a number of five digits or more are grouped: "21,000,000", "2,10,00,000". */
   digitGroups: { separator: "," | "." | "\u00a0"; indian?: boolean };
+  /** The TeX of an interval's open ends, left and right, and of the sign between its ends. */
+  openBrackets: readonly [string, string];
+  intervalSeparator: "," | ";";
+  /** The signs of multiplication and division its schools write: "×" or "·", "÷" or ":". */
+  operationSigns: { times: "×" | "·"; divide: "÷" | ":" };
   /** Unit symbols its schools write otherwise than the Latin ones ("кг" for "kg"). */
   unitSymbols?: Readonly<Record<string, string>>;
 }
@@ -45,6 +50,10 @@ const RUSSIAN_UNITS: Readonly<Record<string, string>> = {
 
 const SQUARE: readonly [string, string] = ["[", "]"];
 const ANGLE: readonly [string, string] = ["\\langle", "\\rangle"];
+const ROUND: readonly [string, string] = ["(", ")"];
+/** ]3; 13[: the bracket turned away from an end that does not belong. */
+const OUTWARD: readonly [string, string] = ["\\mathopen{]}", "\\mathclose{[}"];
+const DUTCH_OPEN: readonly [string, string] = ["\\langle", "\\rangle"];
 const euro = (before = false): Currency => ({ sign: "€", before, spaced: true, scale: 1 });
 
 const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
@@ -54,6 +63,9 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     currency: { sign: "£", before: true, spaced: false, scale: 1 },
     tangentNames: "tan",
     digitGroups: { separator: "," },
+    operationSigns: { times: "×", divide: "÷" },
+    openBrackets: ROUND,
+    intervalSeparator: ",",
   },
   Spanish: {
     decimalSeparator: ",",
@@ -61,6 +73,9 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     currency: euro(),
     tangentNames: "tan",
     digitGroups: { separator: "." },
+    operationSigns: { times: "×", divide: ":" },
+    openBrackets: ROUND,
+    intervalSeparator: ",",
   },
   Portugese: {
     decimalSeparator: ",",
@@ -68,6 +83,9 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     currency: euro(),
     tangentNames: "tan",
     digitGroups: { separator: "\u00a0" },
+    operationSigns: { times: "×", divide: ":" },
+    openBrackets: OUTWARD,
+    intervalSeparator: ",",
   },
   Korean: {
     decimalSeparator: ".",
@@ -75,6 +93,9 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     currency: { sign: "원", before: false, spaced: false, scale: 1000 },
     tangentNames: "tan",
     digitGroups: { separator: "," },
+    operationSigns: { times: "×", divide: "÷" },
+    openBrackets: ROUND,
+    intervalSeparator: ",",
   },
   Japanese: {
     decimalSeparator: ".",
@@ -82,6 +103,9 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     currency: { sign: "円", before: false, spaced: false, scale: 100 },
     tangentNames: "tan",
     digitGroups: { separator: "," },
+    operationSigns: { times: "×", divide: "÷" },
+    openBrackets: ROUND,
+    intervalSeparator: ",",
   },
   Chinese: {
     decimalSeparator: ".",
@@ -89,6 +113,9 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     currency: { sign: "元", before: false, spaced: false, scale: 10 },
     tangentNames: "tan",
     digitGroups: { separator: "\u00a0" },
+    operationSigns: { times: "×", divide: "÷" },
+    openBrackets: ROUND,
+    intervalSeparator: ",",
   },
   Hindii: {
     decimalSeparator: ".",
@@ -96,6 +123,9 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     currency: { sign: "₹", before: true, spaced: false, scale: 100 },
     tangentNames: "tan",
     digitGroups: { separator: ",", indian: true },
+    operationSigns: { times: "×", divide: "÷" },
+    openBrackets: ROUND,
+    intervalSeparator: ",",
   },
   Germany: {
     decimalSeparator: ",",
@@ -103,6 +133,9 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     currency: euro(),
     tangentNames: "tan",
     digitGroups: { separator: "\u00a0" },
+    operationSigns: { times: "·", divide: ":" },
+    openBrackets: OUTWARD,
+    intervalSeparator: ";",
   },
   French: {
     decimalSeparator: ",",
@@ -110,6 +143,9 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     currency: euro(),
     tangentNames: "tan",
     digitGroups: { separator: "\u00a0" },
+    operationSigns: { times: "×", divide: ":" },
+    openBrackets: OUTWARD,
+    intervalSeparator: ";",
   },
   Italian: {
     decimalSeparator: ",",
@@ -117,6 +153,9 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     currency: euro(),
     tangentNames: "tan",
     digitGroups: { separator: "." },
+    operationSigns: { times: "×", divide: ":" },
+    openBrackets: ROUND,
+    intervalSeparator: ",",
   },
   Polish: {
     decimalSeparator: ",",
@@ -124,6 +163,9 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     currency: { sign: "zł", before: false, spaced: true, scale: 4 },
     tangentNames: "tg",
     digitGroups: { separator: "\u00a0" },
+    operationSigns: { times: "·", divide: ":" },
+    openBrackets: ROUND,
+    intervalSeparator: ",",
   },
   Dutch: {
     decimalSeparator: ",",
@@ -131,6 +173,9 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     currency: euro(true),
     tangentNames: "tan",
     digitGroups: { separator: "." },
+    operationSigns: { times: "×", divide: ":" },
+    openBrackets: DUTCH_OPEN,
+    intervalSeparator: ",",
   },
   Russian: {
     decimalSeparator: ",",
@@ -139,6 +184,9 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     tangentNames: "tg",
     digitGroups: { separator: "\u00a0" },
     unitSymbols: RUSSIAN_UNITS,
+    operationSigns: { times: "·", divide: ":" },
+    openBrackets: ROUND,
+    intervalSeparator: ";",
   },
   Indonesian: {
     decimalSeparator: ",",
@@ -146,6 +194,9 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     currency: { sign: "Rp", before: true, spaced: false, scale: 10000 },
     tangentNames: "tan",
     digitGroups: { separator: "." },
+    operationSigns: { times: "×", divide: ":" },
+    openBrackets: ROUND,
+    intervalSeparator: ",",
   },
 };
 
@@ -190,10 +241,10 @@ export function unitSymbolIn(
   return { symbol: notationOf(languageWord).unitSymbols?.[base] ?? base, power };
 }
 
-/** A unit after a number in a formula: a space, then the symbol upright ("\\ \\text{kg}"). */
+/** A unit after a number in a formula: a space, then the symbol upright ("\\ \\mathrm{kg}"). */
 export function texUnitIn(languageWord: string, unit: string): string {
   const { symbol, power } = unitSymbolIn(languageWord, unit);
-  return `\\ \\text{${symbol}}${power}`;
+  return `\\ \\mathrm{${symbol}}${power}`;
 }
 
 /** A unit after a number in plain text: a no-break space, then the symbol. */

@@ -76,9 +76,9 @@ describe("Chinese catalogue", () => {
   it("keeps the two digit groups of each rounding rule in bold", () => {
     for (const rule of [zh.roundingTensRule, zh.roundingHundredsRule, zh.roundingThousandsRule]) {
       expect(rule.match(/\\textbf\{[^}]*\}/g)).toEqual([
-        "\\textbf{0,1,2,3}",
+        "\\textbf{0, 1, 2, 3}",
         "\\textbf{4}",
-        "\\textbf{5,6,7,8}",
+        "\\textbf{5, 6, 7, 8}",
         "\\textbf{9}",
       ]);
     }

@@ -16,14 +16,14 @@ export const chineseEquationsPowers: Partial<MessageTexts & MessageSentences> = 
   simplifyEquationSides: "我们来化简方程的两边",
   divideEquationBy: (a) => `我们把方程两边同时除以 ${a}`,
   roundingTensRule:
-    "如果要四舍五入的数的个位是 \\textbf{0,1,2,3} 或 \\textbf{4}，就把个位上的数舍去，得到最接近的整十数。" +
-    "如果个位是 \\textbf{5,6,7,8} 或 \\textbf{9}，就把个位上的数舍去，并向十位进一，得到最接近的整十数。",
+    "如果要四舍五入的数的个位是 \\textbf{0, 1, 2, 3} 或 \\textbf{4}，就把个位上的数舍去，得到最接近的整十数。" +
+    "如果个位是 \\textbf{5, 6, 7, 8} 或 \\textbf{9}，就把个位上的数舍去，并向十位进一，得到最接近的整十数。",
   roundingHundredsRule:
-    "如果要四舍五入的数的十位是 \\textbf{0,1,2,3} 或 \\textbf{4}，就把十位和个位上的数舍去，得到最接近的整百数。" +
-    "如果十位是 \\textbf{5,6,7,8} 或 \\textbf{9}，就把十位和个位上的数舍去，并向百位进一，得到最接近的整百数。",
+    "如果要四舍五入的数的十位是 \\textbf{0, 1, 2, 3} 或 \\textbf{4}，就把十位和个位上的数舍去，得到最接近的整百数。" +
+    "如果十位是 \\textbf{5, 6, 7, 8} 或 \\textbf{9}，就把十位和个位上的数舍去，并向百位进一，得到最接近的整百数。",
   roundingThousandsRule:
-    "如果要四舍五入的数的百位是 \\textbf{0,1,2,3} 或 \\textbf{4}，就把百位及后面各位上的数舍去，得到最接近的整千数。" +
-    "如果百位是 \\textbf{5,6,7,8} 或 \\textbf{9}，就把百位及后面各位上的数舍去，并向千位进一，得到最接近的整千数。",
+    "如果要四舍五入的数的百位是 \\textbf{0, 1, 2, 3} 或 \\textbf{4}，就把百位及后面各位上的数舍去，得到最接近的整千数。" +
+    "如果百位是 \\textbf{5, 6, 7, 8} 或 \\textbf{9}，就把百位及后面各位上的数舍去，并向千位进一，得到最接近的整千数。",
   naturalPowerDefinition: "正整数指数幂的定义： ",
   timesWord: "个",
   negativeExponentRule: "如果指数是负整数，那么： ",
@@ -263,10 +263,10 @@ export const chineseEquationsPowers: Partial<MessageTexts & MessageSentences> = 
   borrowTenStep: (a) => `我们计算减法 ${a}。因为不够减，所以从前一位退一，当作 10 再计算：`,
   decimalToFractionPrompt: "把小数化成分数：",
   decimalToFractionRule:
-    "首先，把去掉小数点的数写在分子上，在分母上写 10,100,1000 等。零的个数等于小数的位数。",
+    "首先，把去掉小数点的数写在分子上，在分母上写 10, 100, 1000 等。零的个数等于小数的位数。",
   decimalPlacesDenominatorHint: (a, b) => `小数的位数是 ${a}，所以我们在分母上写 ${b}。`,
   fractionToDecimalPrompt: "把分数化成小数：",
-  fractionToDecimalRule: "要把分数化成小数，先扩分，使分母是 10,100,1000 等。",
+  fractionToDecimalRule: "要把分数化成小数，先扩分，使分母是 10, 100, 1000 等。",
   nowConvertToDecimal: "现在，很容易把分数化成小数：",
   simplifyWithFormulaFirst: "首先，我们用公式化简给出的式子：",
   calculateChoiceValues: "现在，我们计算可供选择的各个式子的值：",

@@ -258,7 +258,7 @@ export const chineseFractionsSets: Partial<MessageTexts & MessageSentences> = {
   trigValueFromTwoFactsQuestion: (a, b, c) => `已知 ${b} 和 ${c}，计算 ${a} 的值`,
   trigValueFromFactQuestion: (a, b) => `已知 ${b}，计算 ${a} 的值`,
   areaUnitRectangleHint: (a, b, c) =>
-    `您可以将 ${a} 想象为一个 ${b} x ${c} 的矩形。 那么单位换算将如下所示：`,
+    `您可以将 ${a} 想象为一个长 ${b}、宽 ${c} 的长方形。 那么单位换算将如下所示：`,
   volumeUnitCuboidHint: (a, b) =>
     `您可以将 ${a} 想象成一个尺寸为 ${b} 的长方体。 那么单位换算将如下所示：`,
   geometricSumFromTermsQuestion: (a, b, c) =>

@@ -451,7 +451,7 @@ const countingAndComparing: Partial<MessageSentences> = {
     `Het cijfer van de honderdtallen is ${a}, dus we ronden ${b} naar boven af.`,
   proportionValuePrompt: (a) => `Bereken de waarde van ${a} in de volgende verhouding:`,
   openBracketsRule: (a, b) =>
-    `Als het teken ${a} of ${b} in de ongelijkheid staat, gebruiken we ronde haakjes bij het noteren van het interval van de oplossingen.`,
+    `Als het teken ${a} of ${b} in de ongelijkheid staat, gebruiken we de haken ⟨ en ⟩ bij het noteren van het interval van de oplossingen.`,
   closedBracketsRule: (a, b) =>
     `Als het teken ${a} of ${b} in de ongelijkheid staat, gebruiken we vierkante haken bij het noteren van het interval van de oplossingen.`,
   whichFractionEquivalentQuestion: (a) => `Welke van de volgende breuken is gelijk aan ${a}?`,
@@ -484,7 +484,7 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
     `Het complement van de deelverzameling ${a} in de verzameling ${b} is de volgende verzameling:`,
   setMarkedOnLineIs: (a) => `De verzameling ${a} op de getallenlijn is:`,
   intervalBracketsRule: (a) =>
-    `Intervallen schrijf je met ronde haakjes () en vierkante haken ${a}. Een rond haakje gebruik je als het eindpunt niet bij de verzameling hoort. Een vierkante haak gebruik je als het eindpunt wel bij de verzameling hoort. Bekijk een paar voorbeelden:`,
+    `Intervallen schrijf je met vierkante haken ${a} en met de haken ⟨ en ⟩. Een vierkante haak gebruik je als het eindpunt bij de verzameling hoort, de haak ⟨ of ⟩ als het eindpunt er niet bij hoort. Bekijk een paar voorbeelden:`,
   isNumberDivisibleQuestion: (a) => `Is het volgende getal deelbaar door ${a}?`,
   isDivisibleByQuestion: (a, b) => `Is ${a} deelbaar door ${b}?`,
   chooseDivisibleNumber: (a) => `Kies een getal dat WEL deelbaar is door ${a}.`,

@@ -44,7 +44,7 @@ export const dutchAdvancedTexts: Partial<Record<TextKey, string>> = {
     "Een absolute waarde kan niet negatief zijn, dus de ongelijkheid hierboven heeft geen oplossingen.",
   absoluteInequalityAllNumbers:
     "Een absolute waarde is altijd groter dan of gelijk aan nul, dus de ongelijkheid hierboven geldt voor alle getallen.",
-  divisibleBy2Rule: "Een getal is deelbaar door 2 als het laatste cijfer 0,2,4,6 of 8 is.",
+  divisibleBy2Rule: "Een getal is deelbaar door 2 als het laatste cijfer 0, 2, 4, 6 of 8 is.",
   divisibleBy5Rule: "Een getal is deelbaar door 5 als het laatste cijfer 5 of 0 is.",
   divisibleBy4Rule:
     "Een getal is deelbaar door 4 als het getal van de laatste twee cijfers deelbaar is door 4 of als de laatste twee cijfers nullen zijn.",

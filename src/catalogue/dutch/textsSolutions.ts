@@ -36,14 +36,14 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   compareFractionsPrompt: "Vergelijk de breuken:",
   simplifyFraction: "Vereenvoudig de breuk: ",
   roundingTensRule:
-    "Als het af te ronden getal op de plaats van de eenheden het cijfer \\textbf{0,1,2,3} of \\textbf{4} heeft, dan ronden we naar beneden af op tientallen. " +
-    "Als het getal echter op de plaats van de eenheden het cijfer \\textbf{5,6,7,8} of \\textbf{9} heeft, dan ronden we naar boven af op tientallen",
+    "Als het af te ronden getal op de plaats van de eenheden het cijfer \\textbf{0, 1, 2, 3} of \\textbf{4} heeft, dan ronden we naar beneden af op tientallen. " +
+    "Als het getal echter op de plaats van de eenheden het cijfer \\textbf{5, 6, 7, 8} of \\textbf{9} heeft, dan ronden we naar boven af op tientallen",
   roundingHundredsRule:
-    "Als het af te ronden getal op de plaats van de tientallen het cijfer \\textbf{0,1,2,3} of \\textbf{4} heeft, dan ronden we naar beneden af op honderdtallen. " +
-    "Als het getal echter op de plaats van de tientallen het cijfer \\textbf{5,6,7,8} of \\textbf{9} heeft, dan ronden we naar boven af op honderdtallen",
+    "Als het af te ronden getal op de plaats van de tientallen het cijfer \\textbf{0, 1, 2, 3} of \\textbf{4} heeft, dan ronden we naar beneden af op honderdtallen. " +
+    "Als het getal echter op de plaats van de tientallen het cijfer \\textbf{5, 6, 7, 8} of \\textbf{9} heeft, dan ronden we naar boven af op honderdtallen",
   roundingThousandsRule:
-    "Als het af te ronden getal op de plaats van de honderdtallen het cijfer \\textbf{0,1,2,3} of \\textbf{4} heeft, dan ronden we naar beneden af op duizendtallen. " +
-    "Als het getal echter op de plaats van de honderdtallen het cijfer \\textbf{5,6,7,8} of \\textbf{9} heeft, dan ronden we naar boven af op duizendtallen:",
+    "Als het af te ronden getal op de plaats van de honderdtallen het cijfer \\textbf{0, 1, 2, 3} of \\textbf{4} heeft, dan ronden we naar beneden af op duizendtallen. " +
+    "Als het getal echter op de plaats van de honderdtallen het cijfer \\textbf{5, 6, 7, 8} of \\textbf{9} heeft, dan ronden we naar boven af op duizendtallen:",
   oppositeXUseElimination:
     "De coëfficiënten van de variabele x zijn tegengesteld, dus kunnen we de eliminatiemethode gebruiken.",
   oppositeYUseElimination:
@@ -482,10 +482,10 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
     "Om kommagetallen af te trekken, schrijf je ze zo onder elkaar dat de komma's recht onder \u200b\u200belkaar staan.",
   decimalToFractionPrompt: "Zet het kommagetal om in een breuk:",
   decimalToFractionRule:
-    "Schrijf eerst het kommagetal zonder komma in de teller van de breuk en schrijf in de noemer het getal 10.100.1000 enz. Het aantal nullen is gelijk aan het aantal cijfers achter de komma.",
+    "Schrijf eerst het kommagetal zonder komma in de teller van de breuk en schrijf in de noemer het getal 10, 100, 1000 enz. Het aantal nullen is gelijk aan het aantal cijfers achter de komma.",
   fractionToDecimalPrompt: "Zet de breuk om in een kommagetal:",
   fractionToDecimalRule:
-    "Om een breuk om te zetten in een kommagetal, schrijf je de breuk als een gelijkwaardige breuk met in de noemer het getal 10.100.1000 enz.",
+    "Om een breuk om te zetten in een kommagetal, schrijf je de breuk als een gelijkwaardige breuk met in de noemer het getal 10, 100, 1000 enz.",
   nowConvertToDecimal: "Nu kun je de breuk \u200b\u200bmakkelijk omzetten in een kommagetal:",
   simplifyWithFormulaFirst: "Eerst vereenvoudigen we de gegeven uitdrukking met de formule:",
   calculateChoiceValues: "Nu berekenen we de waarde van de uitdrukkingen waaruit je kunt kiezen:",

@@ -13,11 +13,11 @@ export const equationsPowersMessages = {
   simplifyEquationSides: "Let's simplify both sides of the equation",
   divideEquationBy: (a: string): string => `Let's divide the equation by the number ${a}`,
   roundingTensRule:
-    "If the number to be rounded has the ones digit \\textbf{0,1,2,3} or \\textbf{4} then we round down to the nearest tens, However, if the number has the one digit \\textbf{5,6,7,8} or \\textbf{9}, then by rounding it to the nearest tens we round up",
+    "If the number to be rounded has the ones digit \\textbf{0, 1, 2, 3} or \\textbf{4} then we round down to the nearest tens, However, if the number has the one digit \\textbf{5, 6, 7, 8} or \\textbf{9}, then by rounding it to the nearest tens we round up",
   roundingHundredsRule:
-    "If the number to be rounded has the tens digit \\textbf{0,1,2,3} or \\textbf{4} then we round down to the nearest hundreds, However, if the number has the tens digit \\textbf{5,6,7,8} or \\textbf{9}, then by rounding it to the nearest hundreds we round up",
+    "If the number to be rounded has the tens digit \\textbf{0, 1, 2, 3} or \\textbf{4} then we round down to the nearest hundreds, However, if the number has the tens digit \\textbf{5, 6, 7, 8} or \\textbf{9}, then by rounding it to the nearest hundreds we round up",
   roundingThousandsRule:
-    "If the number to be rounded has the hundreds digit \\textbf{0,1,2,3} or \\textbf{4}, then by rounding to the nearest thousand we round down, However, if the number has the hundreds digit \\textbf{5,6,7,8} or \\textbf{9}, then by rounding it to thousands we round up:",
+    "If the number to be rounded has the hundreds digit \\textbf{0, 1, 2, 3} or \\textbf{4}, then by rounding to the nearest thousand we round down, However, if the number has the hundreds digit \\textbf{5, 6, 7, 8} or \\textbf{9}, then by rounding it to thousands we round up:",
   naturalPowerDefinition: "Definition of a power with a natural exponent: ",
   timesWord: "times",
   negativeExponentRule: "If the exponent is a negative integer then: ",
@@ -308,12 +308,12 @@ export const equationsPowersMessages = {
     `We perform the subtraction ${a}. The bottom digit is greater than the top digit, so we borrow 10 from the place on the left and perform the operation:`,
   decimalToFractionPrompt: "Convert a decimal fraction into a common fraction:",
   decimalToFractionRule:
-    "First write a decimal fraction without commas in the numerator of the fraction and in the denominator of the fraction write the number 10,100,1000 etc. The number of zeros is equal to the number of decimal positions of the decimal fraction.",
+    "First write a decimal fraction without commas in the numerator of the fraction and in the denominator of the fraction write the number 10, 100, 1000 etc. The number of zeros is equal to the number of decimal positions of the decimal fraction.",
   decimalPlacesDenominatorHint: (a: string, b: string): string =>
     `The number of decimal positions is equal to  ${a}, so we enter ${b} in the denominator.`,
   fractionToDecimalPrompt: "Convert a common fraction into a decimal fraction:",
   fractionToDecimalRule:
-    "To convert a fraction into a decimal, expand the fraction so that the denominator of the fraction contains the number 10,100,1000 etc.",
+    "To convert a fraction into a decimal, expand the fraction so that the denominator of the fraction contains the number 10, 100, 1000 etc.",
   nowConvertToDecimal: "Now, it is easy to convert a common fraction into a decimal fraction:",
   simplifyWithFormulaFirst: "Firstly, we simplify the given expression using the formula:",
   calculateChoiceValues: "Now, we calculate the value of the expressions that can be chosen:",

@@ -103,7 +103,7 @@ export const fractionsSetsMessages = {
   isDivisibleByQuestion: (a: string, b: string): string => `Is ${a} divisible by ${b}?`,
   chooseDivisibleNumber: (a: string): string => `Choose a number that IS divisible by ${a}.`,
   chooseNonDivisibleNumber: (a: string): string => `Choose a number that is NOT divisible by ${a}.`,
-  divisibleBy2Rule: "A number is divisible by 2 if its last digit is 0,2,4,6 or 8.",
+  divisibleBy2Rule: "A number is divisible by 2 if its last digit is 0, 2, 4, 6 or 8.",
   lastDigitDivisibleHint: (a: string, b: string, c: string): string =>
     `The last digit of ${a} is ${b}, so ${a} is divisible by ${c}.`,
   lastDigitNotDivisibleHint: (a: string, b: string, c: string): string =>

@@ -287,7 +287,7 @@ describe("exact texts", () => {
     ],
     [
       "roundingTensRule",
-      "If the number to be rounded has the ones digit \\textbf{0,1,2,3} or \\textbf{4} then we round down to the nearest tens, However, if the number has the one digit \\textbf{5,6,7,8} or \\textbf{9}, then by rounding it to the nearest tens we round up",
+      "If the number to be rounded has the ones digit \\textbf{0, 1, 2, 3} or \\textbf{4} then we round down to the nearest tens, However, if the number has the one digit \\textbf{5, 6, 7, 8} or \\textbf{9}, then by rounding it to the nearest tens we round up",
     ],
     [
       "tangentCotangentPositiveQuadrant3",

@@ -72,7 +72,7 @@ describe("French catalogue construction", () => {
 
 describe("French texts", () => {
   const roundingTens =
-    "Si le nombre à arrondir a comme chiffre des unités \\textbf{0,1,2,3} ou \\textbf{4} alors on l’arrondit à la dizaine inférieure, Cependant, si le nombre a comme chiffre des unités \\textbf{5,6,7,8} ou \\textbf{9} alors on l’arrondit à la dizaine supérieure, ";
+    "Si le nombre à arrondir a comme chiffre des unités \\textbf{0, 1, 2, 3} ou \\textbf{4} alors on l’arrondit à la dizaine inférieure, Cependant, si le nombre a comme chiffre des unités \\textbf{5, 6, 7, 8} ou \\textbf{9} alors on l’arrondit à la dizaine supérieure, ";
 
   it.each([
     ["primarySchool", "École primaire"],
@@ -106,7 +106,7 @@ describe("French texts", () => {
     ],
     [
       "roundingThousandsRule",
-      "Si le nombre à arrondir a comme chiffre des centaine \\textbf{0,1,2,3} ou \\textbf{4} alors on l’arrondit à l'unité de mille inférieure, Cependant, si le nombre a comme chiffre des centaines \\textbf{5,6,7,8} ou \\textbf{9} alors on l’arrondit à l'unité de mille supérieure, ",
+      "Si le nombre à arrondir a comme chiffre des centaine \\textbf{0, 1, 2, 3} ou \\textbf{4} alors on l’arrondit à l'unité de mille inférieure, Cependant, si le nombre a comme chiffre des centaines \\textbf{5, 6, 7, 8} ou \\textbf{9} alors on l’arrondit à l'unité de mille supérieure, ",
     ],
     [
       "piRadiansIs180Degrees",

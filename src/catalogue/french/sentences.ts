@@ -531,7 +531,7 @@ export const frenchSentences: MessageSentences = {
     `Le complémentaire du sous-ensemble ${subset} de l'universel ${space} est l'ensemble des éléments de l'universel ${space} qui n'appartiennent pas au sous-ensemble ${subset}`,
   setMarkedOnLineIs: (a) => `L'ensemble ${a} marqué sur la droite numérique est :`,
   intervalBracketsRule: (a) =>
-    `Les intervalles s'écrivent avec des parenthèses () et des crochets ${a}. La parenthèse est utilisée quand la borne n'appartient pas à l'ensemble. Le crochet est utilisé quand la borne appartient à l'ensemble. Regarde quelques exemples :`,
+    `Les intervalles s'écrivent avec des crochets ${a}. Le crochet est tourné vers l'intérieur quand la borne appartient à l'ensemble, et vers l'extérieur quand elle n'y appartient pas. Regarde quelques exemples :`,
   isNumberDivisibleQuestion: (a) => `Le nombre suivant est-il divisible par ${a} ?`,
   isDivisibleByQuestion: (a, b) => `${a} est-il divisible par ${b} ?`,
   chooseDivisibleNumber: (a) => `Choisir un nombre qui EST divisible par ${a}.`,

@@ -736,14 +736,14 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
   simplifyInequalitySidesFirst: "D'abord, nous simplifions les deux membres de l'inéquation",
   simplifyEquationSides: "Simplifions les deux membres de l'équation",
   roundingTensRule:
-    "Si le nombre à arrondir a comme chiffre des unités \\textbf{0,1,2,3} ou \\textbf{4} alors on l’arrondit à la dizaine inférieure, " +
-    "Cependant, si le nombre a comme chiffre des unités \\textbf{5,6,7,8} ou \\textbf{9} alors on l’arrondit à la dizaine supérieure, ",
+    "Si le nombre à arrondir a comme chiffre des unités \\textbf{0, 1, 2, 3} ou \\textbf{4} alors on l’arrondit à la dizaine inférieure, " +
+    "Cependant, si le nombre a comme chiffre des unités \\textbf{5, 6, 7, 8} ou \\textbf{9} alors on l’arrondit à la dizaine supérieure, ",
   roundingHundredsRule:
-    "Si le nombre à arrondir a comme chiffre des dizaines \\textbf{0,1,2,3} ou \\textbf{4} alors on l’arrondit à la centaine inférieure, " +
-    "Cependant, si le nombre a comme chiffre des dizaines \\textbf{5,6,7,8} ou \\textbf{9} alors on l’arrondit à la centaine supérieure, ",
+    "Si le nombre à arrondir a comme chiffre des dizaines \\textbf{0, 1, 2, 3} ou \\textbf{4} alors on l’arrondit à la centaine inférieure, " +
+    "Cependant, si le nombre a comme chiffre des dizaines \\textbf{5, 6, 7, 8} ou \\textbf{9} alors on l’arrondit à la centaine supérieure, ",
   roundingThousandsRule:
-    "Si le nombre à arrondir a comme chiffre des centaine \\textbf{0,1,2,3} ou \\textbf{4} alors on l’arrondit à l'unité de mille inférieure, " +
-    "Cependant, si le nombre a comme chiffre des centaines \\textbf{5,6,7,8} ou \\textbf{9} alors on l’arrondit à l'unité de mille supérieure, ",
+    "Si le nombre à arrondir a comme chiffre des centaine \\textbf{0, 1, 2, 3} ou \\textbf{4} alors on l’arrondit à l'unité de mille inférieure, " +
+    "Cependant, si le nombre a comme chiffre des centaines \\textbf{5, 6, 7, 8} ou \\textbf{9} alors on l’arrondit à l'unité de mille supérieure, ",
   naturalPowerDefinition: "Définition d'une puissance d'exposant entier naturel : ",
   timesWord: "fois",
   negativeExponentRule: "Si l'exposant est un entier négatif, alors : ",
@@ -938,10 +938,10 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
     "Pour soustraire des nombres décimaux, il faut les écrire de sorte que les virgules soient alignées.",
   decimalToFractionPrompt: "Convertir un nombre décimal en fraction :",
   decimalToFractionRule:
-    "Écris d'abord le nombre décimal sans virgule au numérateur de la fraction et écris au dénominateur le nombre 10,100,1000 etc. Le nombre de zéros est égal au nombre de chiffres après la virgule du nombre décimal.",
+    "Écris d'abord le nombre décimal sans virgule au numérateur de la fraction et écris au dénominateur le nombre 10, 100, 1000 etc. Le nombre de zéros est égal au nombre de chiffres après la virgule du nombre décimal.",
   fractionToDecimalPrompt: "Convertir une fraction en nombre décimal :",
   fractionToDecimalRule:
-    "Pour convertir une fraction en nombre décimal, amplifie la fraction de sorte que son dénominateur soit le nombre 10,100,1000 etc.",
+    "Pour convertir une fraction en nombre décimal, amplifie la fraction de sorte que son dénominateur soit le nombre 10, 100, 1000 etc.",
   nowConvertToDecimal: "Il est maintenant facile de convertir la fraction en nombre décimal :",
   simplifyWithFormulaFirst:
     "D'abord, nous simplifions l'expression donnée à l'aide de la formule :",
@@ -1280,7 +1280,7 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
     "Une valeur absolue ne peut pas être négative, donc l'inéquation ci-dessus n'a pas de solution.",
   absoluteInequalityAllNumbers:
     "Une valeur absolue est toujours supérieure ou égale à zéro, donc l'inéquation ci-dessus est vraie pour tous les nombres.",
-  divisibleBy2Rule: "Un nombre est divisible par 2 si son dernier chiffre est 0,2,4,6 ou 8.",
+  divisibleBy2Rule: "Un nombre est divisible par 2 si son dernier chiffre est 0, 2, 4, 6 ou 8.",
   divisibleBy5Rule: "Un nombre est divisible par 5 si son dernier chiffre est 5 ou 0.",
   divisibleBy4Rule:
     "Un nombre est divisible par 4 si le nombre formé par ses deux derniers chiffres est divisible par 4 ou si ses deux derniers chiffres sont des zéros.",

@@ -7,8 +7,8 @@ const german = de as unknown as Record<string, unknown>;
 const ZWSP = "\u200B";
 
 const ROUNDING_TENS =
-  "Wenn die Einerziffer der zu rundenden Zahl \\textbf{0,1,2,3} oder \\textbf{4} ist, runden wir auf volle Zehner ab, " +
-  "und wenn die Einerziffer \\textbf{5,6,7,8} oder \\textbf{9} ist, runden wir auf volle Zehner auf:";
+  "Wenn die Einerziffer der zu rundenden Zahl \\textbf{0, 1, 2, 3} oder \\textbf{4} ist, runden wir auf volle Zehner ab, " +
+  "und wenn die Einerziffer \\textbf{5, 6, 7, 8} oder \\textbf{9} ist, runden wir auf volle Zehner auf:";
 
 describe("German catalogue construction", () => {
   it("holds the language word and the German formula symbols", () => {

@@ -380,9 +380,9 @@ const countingAndComparing: Partial<MessageSentences> = {
   hundredsDigitRoundUp: (a, b) => `Die Hunderterziffer ist ${a}, also runden wir ${b} auf.`,
   proportionValuePrompt: (a) => `Berechne den Wert von ${a} in der folgenden Verhältnisgleichung:`,
   openBracketsRule: (a, b) =>
-    `Wenn in der Ungleichung das Zeichen ${a} oder ${b} steht, schreiben wir das Lösungsintervall mit offenen Klammern.`,
+    `Wenn in der Ungleichung das Zeichen ${a} oder ${b} steht, gehört der Randpunkt nicht zum Lösungsintervall: Die Klammer zeigt nach außen.`,
   closedBracketsRule: (a, b) =>
-    `Wenn in der Ungleichung das Zeichen ${a} oder ${b} steht, schreiben wir das Lösungsintervall mit geschlossenen Klammern.`,
+    `Wenn in der Ungleichung das Zeichen ${a} oder ${b} steht, gehört der Randpunkt zum Lösungsintervall: Die Klammer zeigt nach innen.`,
   whichFractionEquivalentQuestion: (a) => `Welcher der folgenden Brüche ist gleichwertig zu ${a}?`,
   equivalentFractionGraphicHint: (a) =>
     `Die folgende Grafik zeigt, welcher Bruch gleichwertig zu ${a} ist`,
@@ -413,7 +413,7 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
     `Das Komplement der Teilmenge ${a} bezüglich der Grundmenge ${b} ist die folgende Menge:`,
   setMarkedOnLineIs: (a) => `Die auf dem Zahlenstrahl markierte Menge ${a} ist:`,
   intervalBracketsRule: (a) =>
-    `Intervalle schreiben wir mit runden Klammern () und eckigen Klammern ${a}. Die runde Klammer verwenden wir, wenn der Randpunkt nicht zur Menge gehört. Die eckige Klammer verwenden wir, wenn der Randpunkt zur Menge gehört. Sieh dir einige Beispiele an:`,
+    `Intervalle schreiben wir mit eckigen Klammern ${a}. Gehört der Randpunkt zur Menge, zeigt die eckige Klammer nach innen; gehört er nicht dazu, zeigt sie nach außen. Sieh dir einige Beispiele an:`,
   isNumberDivisibleQuestion: (a) => `Ist die folgende Zahl durch ${a} teilbar?`,
   isDivisibleByQuestion: (a, b) => `Ist ${a} durch ${b} teilbar?`,
   chooseDivisibleNumber: (a) => `Wähle eine Zahl, die durch ${a} teilbar IST.`,

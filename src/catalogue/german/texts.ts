@@ -1,8 +1,8 @@
 import type { TextKey } from "../messageCatalogue";
 
 function roundingRule(place: string, digit: string): string {
-  const down = `Wenn die ${digit} der zu rundenden Zahl \\textbf{0,1,2,3} oder \\textbf{4} ist, runden wir auf ${place} ab, `;
-  const up = `und wenn die ${digit} \\textbf{5,6,7,8} oder \\textbf{9} ist, runden wir auf ${place} auf:`;
+  const down = `Wenn die ${digit} der zu rundenden Zahl \\textbf{0, 1, 2, 3} oder \\textbf{4} ist, runden wir auf ${place} ab, `;
+  const up = `und wenn die ${digit} \\textbf{5, 6, 7, 8} oder \\textbf{9} ist, runden wir auf ${place} auf:`;
   return down + up;
 }
 

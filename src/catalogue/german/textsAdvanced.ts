@@ -44,7 +44,7 @@ export const germanAdvancedTexts: Partial<Record<TextKey, string>> = {
     "Ein Betrag kann nicht negativ sein, also hat die obige Ungleichung keine Lösung.",
   absoluteInequalityAllNumbers:
     "Ein Betrag ist immer größer oder gleich Null, also gilt die obige Ungleichung für alle Zahlen.",
-  divisibleBy2Rule: "Eine Zahl ist durch 2 teilbar, wenn ihre letzte Ziffer 0,2,4,6 oder 8 ist.",
+  divisibleBy2Rule: "Eine Zahl ist durch 2 teilbar, wenn ihre letzte Ziffer 0, 2, 4, 6 oder 8 ist.",
   divisibleBy5Rule: "Eine Zahl ist durch 5 teilbar, wenn ihre letzte Ziffer 5 oder 0 ist.",
   divisibleBy4Rule:
     "Eine Zahl ist durch 4 teilbar, wenn die Zahl aus ihren letzten beiden Ziffern durch 4 teilbar ist oder wenn ihre letzten beiden Ziffern Nullen sind.",

@@ -303,10 +303,10 @@ export const germanSolutionTexts: Partial<Record<TextKey, string>> = {
     "Um Dezimalzahlen zu subtrahieren, schreibe sie so untereinander, dass die Kommas genau untereinander stehen.",
   decimalToFractionPrompt: "Wandle die Dezimalzahl in einen Bruch um:",
   decimalToFractionRule:
-    "Schreibe zuerst die Dezimalzahl ohne Komma in den Zähler und in den Nenner die Zahl 10,100,1000 usw. Die Anzahl der Nullen ist gleich der Anzahl der Nachkommastellen der Dezimalzahl.",
+    "Schreibe zuerst die Dezimalzahl ohne Komma in den Zähler und in den Nenner die Zahl 10, 100, 1000 usw. Die Anzahl der Nullen ist gleich der Anzahl der Nachkommastellen der Dezimalzahl.",
   fractionToDecimalPrompt: "Wandle den Bruch in eine Dezimalzahl um:",
   fractionToDecimalRule:
-    "Um einen Bruch in eine Dezimalzahl umzuwandeln, erweitere ihn so, dass im Nenner die Zahl 10,100,1000 usw. steht.",
+    "Um einen Bruch in eine Dezimalzahl umzuwandeln, erweitere ihn so, dass im Nenner die Zahl 10, 100, 1000 usw. steht.",
   nowConvertToDecimal: "Jetzt lässt sich der Bruch leicht in eine Dezimalzahl umwandeln:",
   simplifyWithFormulaFirst: "Zuerst vereinfachen wir den gegebenen Term mit der Formel:",
   calculateChoiceValues: "Jetzt berechnen wir den Wert der Terme, die zur Auswahl stehen:",

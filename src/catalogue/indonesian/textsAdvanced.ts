@@ -45,7 +45,7 @@ export const indonesianAdvancedTexts: Partial<Record<TextKey, string>> = {
     "Nilai mutlak tidak mungkin negatif, jadi pertidaksamaan di atas tidak mempunyai penyelesaian.",
   absoluteInequalityAllNumbers:
     "Nilai mutlak selalu lebih dari atau sama dengan nol, jadi pertidaksamaan di atas benar untuk semua bilangan.",
-  divisibleBy2Rule: "Suatu bilangan habis dibagi 2 jika angka terakhirnya 0,2,4,6 atau 8.",
+  divisibleBy2Rule: "Suatu bilangan habis dibagi 2 jika angka terakhirnya 0, 2, 4, 6 atau 8.",
   divisibleBy5Rule: "Suatu bilangan habis dibagi 5 jika angka terakhirnya 5 atau 0.",
   divisibleBy4Rule:
     "Suatu bilangan habis dibagi 4 jika dua angka terakhirnya habis dibagi 4 atau jika dua angka terakhirnya nol.",

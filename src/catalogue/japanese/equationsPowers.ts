@@ -16,11 +16,11 @@ export const japaneseEquationsPowers: Partial<MessageTexts & MessageSentences> =
   simplifyEquationSides: "方程式の両辺を簡単にしましょう",
   divideEquationBy: (a) => `方程式の両辺を ${a} でわりましょう`,
   roundingTensRule:
-    "四捨五入する数の1の位が、 \\textbf{0,1,2,3} あるいは \\textbf{4} のときは、切り捨てて、いちばん近い10の倍数にします。 1の位が、\\textbf{5,6,7,8} あるいは \\textbf{9} のときは、切り上げて、いちばん近い10の倍数にします。",
+    "四捨五入する数の1の位が、 \\textbf{0, 1, 2, 3} あるいは \\textbf{4} のときは、切り捨てて、いちばん近い10の倍数にします。 1の位が、\\textbf{5, 6, 7, 8} あるいは \\textbf{9} のときは、切り上げて、いちばん近い10の倍数にします。",
   roundingHundredsRule:
-    "四捨五入する数の10の位が、 \\textbf{0,1,2,3} あるいは \\textbf{4} のときは、切り捨てて、いちばん近い100の倍数にします。 10の位が、\\textbf{5,6,7,8} あるいは \\textbf{9} のときは、切り上げて、いちばん近い100の倍数にします。",
+    "四捨五入する数の10の位が、 \\textbf{0, 1, 2, 3} あるいは \\textbf{4} のときは、切り捨てて、いちばん近い100の倍数にします。 10の位が、\\textbf{5, 6, 7, 8} あるいは \\textbf{9} のときは、切り上げて、いちばん近い100の倍数にします。",
   roundingThousandsRule:
-    "四捨五入する数の100の位が、 \\textbf{0,1,2,3} あるいは \\textbf{4} のときは、切り捨てて、いちばん近い1000の倍数にします。 100の位が、\\textbf{5,6,7,8} あるいは \\textbf{9} のときは、切り上げて、いちばん近い1000の倍数にします：",
+    "四捨五入する数の100の位が、 \\textbf{0, 1, 2, 3} あるいは \\textbf{4} のときは、切り捨てて、いちばん近い1000の倍数にします。 100の位が、\\textbf{5, 6, 7, 8} あるいは \\textbf{9} のときは、切り上げて、いちばん近い1000の倍数にします：",
   naturalPowerDefinition: "指数が自然数の累乗の定義： ",
   timesWord: "回",
   negativeExponentRule: "指数が負の整数のときは： ",
@@ -277,12 +277,12 @@ export const japaneseEquationsPowers: Partial<MessageTexts & MessageSentences> =
     `ひき算 ${a} をします。このままではひけないので、左の位からくり下げて、10 をたしてから計算します：`,
   decimalToFractionPrompt: "小数を分数になおしなさい：",
   decimalToFractionRule:
-    "まず、小数点をとった数を分子に書き、分母には 10,100,1000 などを書きます。ゼロの個数は小数点以下のけた数と同じです。",
+    "まず、小数点をとった数を分子に書き、分母には 10, 100, 1000 などを書きます。ゼロの個数は小数点以下のけた数と同じです。",
   decimalPlacesDenominatorHint: (a, b) =>
     `小数点以下のけた数は ${a} なので、分母に ${b} を書きます。`,
   fractionToDecimalPrompt: "分数を小数になおしなさい：",
   fractionToDecimalRule:
-    "分数を小数になおすには、分母が 10,100,1000 などになるように、分母と分子に同じ数をかけます。",
+    "分数を小数になおすには、分母が 10, 100, 1000 などになるように、分母と分子に同じ数をかけます。",
   nowConvertToDecimal: "これで分数をかんたんに小数になおせます：",
   simplifyWithFormulaFirst: "まず、公式を使って与えられた式を簡単にします：",
   calculateChoiceValues: "次に、選べる式の値を計算します：",

@@ -95,7 +95,7 @@ export const koreanAdvancedTexts: Partial<Record<TextKey, string>> = {
   absoluteInequalityNoSolutions: "절댓값은 음수가 될 수 없으므로 위 부등식의 해는 없습니다.",
   absoluteInequalityAllNumbers:
     "절댓값은 항상 0보다 크거나 같으므로 위 부등식은 모든 수에 대하여 성립합니다.",
-  divisibleBy2Rule: "일의 자리 숫자가 0,2,4,6 또는 8인 수는 2의 배수입니다.",
+  divisibleBy2Rule: "일의 자리 숫자가 0, 2, 4, 6 또는 8인 수는 2의 배수입니다.",
   divisibleBy5Rule: "일의 자리 숫자가 5 또는 0인 수는 5의 배수입니다.",
   divisibleBy4Rule: "끝의 두 자리 수가 4의 배수이거나 끝의 두 자리가 모두 0인 수는 4의 배수입니다.",
   divisibleBy3Rule: "각 자리 숫자의 합이 3의 배수인 수는 3의 배수입니다.",

@@ -95,10 +95,10 @@ export const koreanFigureTexts: Partial<Record<TextKey, string>> = {
   alignDecimalsForSubtraction: "소수의 뺄셈을 하려면 소수점의 위치를 맞추어 써야 합니다.",
   decimalToFractionPrompt: "소수를 분수로 바꾸시오:",
   decimalToFractionRule:
-    "먼저 소수점을 뺀 수를 분자에 쓰고, 분모에는 10,100,1000 등을 씁니다. 0의 개수는 소수점 아래 자릿수와 같습니다.",
+    "먼저 소수점을 뺀 수를 분자에 쓰고, 분모에는 10, 100, 1000 등을 씁니다. 0의 개수는 소수점 아래 자릿수와 같습니다.",
   fractionToDecimalPrompt: "분수를 소수로 바꾸시오:",
   fractionToDecimalRule:
-    "분수를 소수로 바꾸려면 분모가 10,100,1000 등이 되도록 분모와 분자에 같은 수를 곱합니다.",
+    "분수를 소수로 바꾸려면 분모가 10, 100, 1000 등이 되도록 분모와 분자에 같은 수를 곱합니다.",
   nowConvertToDecimal: "이제 분수를 소수로 쉽게 바꿀 수 있습니다:",
   simplifyWithFormulaFirst: "먼저 다음 공식을 사용하여 주어진 식을 간단히 합니다:",
   calculateChoiceValues: "이제 고를 수 있는 식들의 값을 구합니다:",

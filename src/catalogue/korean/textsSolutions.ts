@@ -242,11 +242,11 @@ export const koreanSolutionTexts: Partial<Record<TextKey, string>> = {
   simplifyInequalitySidesFirst: "먼저 부등식의 양변을 간단히 합니다",
   simplifyEquationSides: "방정식의 양변을 간단히 합니다",
   roundingTensRule:
-    "반올림할 수의 일의 자리 숫자가 \\textbf{0,1,2,3} 또는 \\textbf{4}이면 일의 자리에서 버립니다.그런데 일의 자리 숫자가 \\textbf{5,6,7,8} 또는 \\textbf{9}이면 일의 자리에서 올립니다.",
+    "반올림할 수의 일의 자리 숫자가 \\textbf{0, 1, 2, 3} 또는 \\textbf{4}이면 일의 자리에서 버립니다.그런데 일의 자리 숫자가 \\textbf{5, 6, 7, 8} 또는 \\textbf{9}이면 일의 자리에서 올립니다.",
   roundingHundredsRule:
-    "반올림할 수의 십의 자리 숫자가 \\textbf{0,1,2,3} 또는 \\textbf{4}이면 십의 자리에서 버립니다.그런데 십의 자리 숫자가 \\textbf{5,6,7,8} 또는 \\textbf{9}이면 십의 자리에서 올립니다.",
+    "반올림할 수의 십의 자리 숫자가 \\textbf{0, 1, 2, 3} 또는 \\textbf{4}이면 십의 자리에서 버립니다.그런데 십의 자리 숫자가 \\textbf{5, 6, 7, 8} 또는 \\textbf{9}이면 십의 자리에서 올립니다.",
   roundingThousandsRule:
-    "반올림할 수의 백의 자리 숫자가 \\textbf{0,1,2,3} 또는 \\textbf{4}이면 백의 자리에서 버립니다.그런데 백의 자리 숫자가 \\textbf{5,6,7,8} 또는 \\textbf{9}이면 백의 자리에서 올립니다.",
+    "반올림할 수의 백의 자리 숫자가 \\textbf{0, 1, 2, 3} 또는 \\textbf{4}이면 백의 자리에서 버립니다.그런데 백의 자리 숫자가 \\textbf{5, 6, 7, 8} 또는 \\textbf{9}이면 백의 자리에서 올립니다.",
   naturalPowerDefinition: "지수가 자연수인 거듭제곱의 정의: ",
   timesWord: "번",
   negativeExponentRule: "지수가 음의 정수이면: ",

@@ -159,7 +159,7 @@ describe("Polish texts", () => {
     "%s bolds the four digit groups",
     (key) => {
       const bold = [...pl[key].matchAll(/\\textbf\{([^}]*)\}/g)].map((m) => m[1]);
-      expect(bold).toEqual(["0,1,2,3", "4", "5,6,7,8", "9"]);
+      expect(bold).toEqual(["0, 1, 2, 3", "4", "5, 6, 7, 8", "9"]);
     },
   );
 });

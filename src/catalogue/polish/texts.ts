@@ -704,11 +704,11 @@ export const polishTexts: Partial<MessageTexts> = {
   simplifyInequalitySidesFirst: "Najpierw upraszczamy obie strony nierówności",
   simplifyEquationSides: "Uprośćmy obie strony równania",
   roundingTensRule:
-    "Jeżeli zaokrąglana liczba ma cyfrę jedności \\textbf{0,1,2,3} lub \\textbf{4} to zaokrąglając do pełnych dziesiątek zaokrąglamy do dołu. Jeśli liczba ma cyfrę jedności \\textbf{5,6,7,8} lub \\textbf{9} to zaokrąglając ją do pełnych dziesiątek zaokrąglamy do góry.",
+    "Jeżeli zaokrąglana liczba ma cyfrę jedności \\textbf{0, 1, 2, 3} lub \\textbf{4} to zaokrąglając do pełnych dziesiątek zaokrąglamy do dołu. Jeśli liczba ma cyfrę jedności \\textbf{5, 6, 7, 8} lub \\textbf{9} to zaokrąglając ją do pełnych dziesiątek zaokrąglamy do góry.",
   roundingHundredsRule:
-    "Jeżeli zaokrąglana liczba ma cyfrę dziesiątek \\textbf{0,1,2,3} lub \\textbf{4} to zaokrąglając do pełnych setek zaokrąglamy do dołu. Jeśli liczba ma cyfrę dziesiątek \\textbf{5,6,7,8} lub \\textbf{9} to zaokrąglając ją do pełnych setek zaokrąglamy do góry.",
+    "Jeżeli zaokrąglana liczba ma cyfrę dziesiątek \\textbf{0, 1, 2, 3} lub \\textbf{4} to zaokrąglając do pełnych setek zaokrąglamy do dołu. Jeśli liczba ma cyfrę dziesiątek \\textbf{5, 6, 7, 8} lub \\textbf{9} to zaokrąglając ją do pełnych setek zaokrąglamy do góry.",
   roundingThousandsRule:
-    "Jeżeli zaokrąglana liczba ma cyfrę setek \\textbf{0,1,2,3} lub \\textbf{4} to zaokrąglając do pełnych tysięcy zaokrąglamy do dołu. Jeśli liczba ma cyfrę setek \\textbf{5,6,7,8} lub \\textbf{9} to zaokrąglając ją do pełnych tysięcy zaokrąglamy do góry.",
+    "Jeżeli zaokrąglana liczba ma cyfrę setek \\textbf{0, 1, 2, 3} lub \\textbf{4} to zaokrąglając do pełnych tysięcy zaokrąglamy do dołu. Jeśli liczba ma cyfrę setek \\textbf{5, 6, 7, 8} lub \\textbf{9} to zaokrąglając ją do pełnych tysięcy zaokrąglamy do góry.",
   naturalPowerDefinition: "Definicja potęgi o wykładniku naturalnym: ",
   timesWord: "razy",
   negativeExponentRule: "Jeśli wykładnik jest ujemną liczbą całkowitą, to: ",
@@ -878,10 +878,10 @@ export const polishTexts: Partial<MessageTexts> = {
     "Aby odjąć ułamki dziesiętne, należy zapisać je tak, aby przecinki były jeden pod drugim.",
   decimalToFractionPrompt: "Zamień ułamek dziesiętny na ułamek zwykły:",
   decimalToFractionRule:
-    "Najpierw zapisujemy ułamek dziesiętny bez przecinka w liczniku ułamka, a w mianowniku wpisujemy liczbę 10,100,1000 itd. Liczba zer jest równa liczbie cyfr po przecinku ułamka dziesiętnego.",
+    "Najpierw zapisujemy ułamek dziesiętny bez przecinka w liczniku ułamka, a w mianowniku wpisujemy liczbę 10, 100, 1000 itd. Liczba zer jest równa liczbie cyfr po przecinku ułamka dziesiętnego.",
   fractionToDecimalPrompt: "Zamień ułamek zwykły na ułamek dziesiętny:",
   fractionToDecimalRule:
-    "Aby zamienić ułamek zwykły na dziesiętny, rozszerzamy ułamek tak, aby w mianowniku była liczba 10,100,1000 itd.",
+    "Aby zamienić ułamek zwykły na dziesiętny, rozszerzamy ułamek tak, aby w mianowniku była liczba 10, 100, 1000 itd.",
   nowConvertToDecimal: "Teraz łatwo zamienić ułamek zwykły na ułamek dziesiętny:",
   simplifyWithFormulaFirst: "Najpierw upraszczamy podane wyrażenie, korzystając ze wzoru:",
   calculateChoiceValues: "Teraz obliczamy wartości wyrażeń, które można wybrać:",
@@ -1198,7 +1198,7 @@ export const polishTexts: Partial<MessageTexts> = {
     "Wartość bezwzględna nie może być ujemna, więc powyższa nierówność nie ma rozwiązań.",
   absoluteInequalityAllNumbers:
     "Wartość bezwzględna jest zawsze większa lub równa zero, więc powyższa nierówność jest spełniona dla wszystkich liczb.",
-  divisibleBy2Rule: "Liczba jest podzielna przez 2, jeśli jej ostatnia cyfra to 0,2,4,6 lub 8.",
+  divisibleBy2Rule: "Liczba jest podzielna przez 2, jeśli jej ostatnia cyfra to 0, 2, 4, 6 lub 8.",
   divisibleBy5Rule: "Liczba jest podzielna przez 5, jeśli jej ostatnia cyfra to 5 lub 0.",
   divisibleBy4Rule:
     "Liczba jest podzielna przez 4, jeśli jej dwie ostatnie cyfry tworzą liczbę podzielną przez 4 lub są zerami.",

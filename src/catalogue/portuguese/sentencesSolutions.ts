@@ -404,7 +404,7 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
     `O complementar do subconjunto ${a} em relação ao conjunto universo ${b} é o seguinte conjunto:`,
   setMarkedOnLineIs: (a) => `O conjunto ${a} marcado na reta numérica é:`,
   intervalBracketsRule: (a) =>
-    `Os intervalos são escritos com parênteses () e colchetes ${a}. O parêntese é usado quando a extremidade não pertence ao conjunto. O colchete é usado quando a extremidade pertence ao conjunto. Veja alguns exemplos:`,
+    `Os intervalos escrevem-se com parêntesis retos ${a}. O parêntesis reto fica voltado para dentro quando a extremidade pertence ao conjunto e voltado para fora quando não pertence. Vê alguns exemplos:`,
   isNumberDivisibleQuestion: (a) => `O seguinte número é divisível por ${a}?`,
   isDivisibleByQuestion: (a, b) => `${a} é divisível por ${b}?`,
   chooseDivisibleNumber: (a) => `Escolha um número que é divisível por ${a}.`,

@@ -102,9 +102,9 @@ describe("Spanish texts", () => {
   ])("%s joins its two parts", (key, second) => {
     const rule = spanish[key] as string;
     expect(rule.startsWith("Si el número a redondear contiene ")).toBe(true);
-    expect(rule).toContain("\\textbf{0,1,2,3} o \\textbf{4}");
+    expect(rule).toContain("\\textbf{0, 1, 2, 3} o \\textbf{4}");
     expect(rule).toContain(`, ${second}`);
-    expect(rule).toContain("\\textbf{5,6,7,8} o \\textbf{9}");
+    expect(rule).toContain("\\textbf{5, 6, 7, 8} o \\textbf{9}");
     expect(rule.endsWith(":")).toBe(true);
   });
 });

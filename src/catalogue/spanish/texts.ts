@@ -1,14 +1,14 @@
 import type { TextKey } from "../messageCatalogue";
 
 const ROUNDING_TENS =
-  "Si el número a redondear contiene en la cifra de las unidades \\textbf{0,1,2,3} o \\textbf{4}, redondeamos hacia abajo a la decena más cercana, " +
-  "sin embargo, si la cifra de las unidades es \\textbf{5,6,7,8} o \\textbf{9}, redondeamos hacia arriba a la decena más cercana:";
+  "Si el número a redondear contiene en la cifra de las unidades \\textbf{0, 1, 2, 3} o \\textbf{4}, redondeamos hacia abajo a la decena más cercana, " +
+  "sin embargo, si la cifra de las unidades es \\textbf{5, 6, 7, 8} o \\textbf{9}, redondeamos hacia arriba a la decena más cercana:";
 const ROUNDING_HUNDREDS =
-  "Si el número a redondear contiene en la cifra de las decenas \\textbf{0,1,2,3} o \\textbf{4}, redondeamos hacia abajo a la centena más cercana, " +
-  "sin embargo, si la cifra de las decenas es \\textbf{5,6,7,8} o \\textbf{9}, redondeamos hacia arriba a la centena más cercana:";
+  "Si el número a redondear contiene en la cifra de las decenas \\textbf{0, 1, 2, 3} o \\textbf{4}, redondeamos hacia abajo a la centena más cercana, " +
+  "sin embargo, si la cifra de las decenas es \\textbf{5, 6, 7, 8} o \\textbf{9}, redondeamos hacia arriba a la centena más cercana:";
 const ROUNDING_THOUSANDS =
-  "Si el número a redondear contiene en la cifra de las centenas \\textbf{0,1,2,3} o \\textbf{4}, redondeamos hacia abajo al millar más cercano, " +
-  "no obstante, si la cifra de las centenas es \\textbf{5,6,7,8} o \\textbf{9}, redondeamos hacia arriba al millar más cercano:";
+  "Si el número a redondear contiene en la cifra de las centenas \\textbf{0, 1, 2, 3} o \\textbf{4}, redondeamos hacia abajo al millar más cercano, " +
+  "no obstante, si la cifra de las centenas es \\textbf{5, 6, 7, 8} o \\textbf{9}, redondeamos hacia arriba al millar más cercano:";
 
 /** Spanish texts in fill order; keys left out read as "". */
 export const spanishTexts: Partial<Record<TextKey, string>> = {
@@ -783,7 +783,7 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   decimalToFractionPrompt: "Convierte un número decimal en una fracción:",
   fractionToDecimalPrompt: "Convierte una fracción en un número decimal:",
   fractionToDecimalRule:
-    "Para convertir una fracción en decimal, amplifica la fracción de modo que el denominador de la fracción sea el número 10,100,1000 etc.",
+    "Para convertir una fracción en decimal, amplifica la fracción de modo que el denominador de la fracción sea el número 10, 100, 1000 etc.",
   nowConvertToDecimal: "Ahora es fácil convertir la fracción en un número decimal:",
   simplifyWithFormulaFirst: "Primero, simplificamos la expresión dada usando la fórmula:",
   calculateChoiceValues: "Ahora calculamos el valor de las expresiones que se pueden elegir:",
@@ -953,7 +953,7 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   divideApplesEqually: "Repartimos las manzanas a partes iguales en cada grupo:",
   divideBooksEqually: "Repartimos los libros a partes iguales en cada grupo:",
   decimalToFractionRule:
-    "Primero escribe el número decimal sin coma en el numerador de la fracción y en el denominador escribe el número 10,100,1000 etc. El número de ceros es igual al número de cifras decimales del número decimal.",
+    "Primero escribe el número decimal sin coma en el numerador de la fracción y en el denominador escribe el número 10, 100, 1000 etc. El número de ceros es igual al número de cifras decimales del número decimal.",
   divideCoinsEqually: "Repartimos las monedas a partes iguales en cada grupo:",
   divideStrawberriesEqually: "Repartimos las fresas a partes iguales en cada grupo:",
   cancelTrailingZeros:
@@ -1116,7 +1116,7 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
     "El valor absoluto no puede ser negativo, así que la inecuación anterior no tiene soluciones.",
   absoluteInequalityAllNumbers:
     "El valor absoluto es siempre mayor o igual que cero, así que la inecuación anterior se cumple para todos los números.",
-  divisibleBy2Rule: "Un número es divisible por 2 si su última cifra es 0,2,4,6 u 8.",
+  divisibleBy2Rule: "Un número es divisible por 2 si su última cifra es 0, 2, 4, 6 u 8.",
   divisibleBy5Rule: "Un número es divisible por 5 si su última cifra es 5 o 0.",
   divisibleBy4Rule:
     "Un número es divisible por 4 si el número formado por sus dos últimas cifras es divisible por 4 o si sus dos últimas cifras son cero.",

@@ -8,9 +8,12 @@ import {
   textRunForDisplay,
   textWithDecimalCommas,
   textWithDigitGroups,
+  textWithOperationSigns,
   texWithDecimalCommas,
   texWithDigitGroups,
   texWithIntervalBrackets,
+  texWithIntervalForms,
+  texWithOperationSigns,
   texWithTangentNames,
   withDecimalPoint,
 } from "./displayNotation";
@@ -196,5 +199,42 @@ describe("tangent names", () => {
     ["English", "\\tan x", "\\tan x"],
   ])("%s shows %s as %s", (word, source, shown) => {
     expect(texWithTangentNames(source, word)).toBe(shown);
+  });
+});
+
+describe("multiplication and division signs", () => {
+  it.each([
+    ["Polish", "56 \\div 8 = 7 \\times 1", "56 \\mathbin{:} 8 = 7 \\cdot 1", "56 : 8 = 7 · 1"],
+    ["Germany", "2 \\times 10^3", "2 \\cdot 10^3", "2 · 10^3"],
+    ["Italian", "56 \\div 8 \\times 2", "56 \\mathbin{:} 8 \\times 2", "56 : 8 × 2"],
+    ["English", "56 \\div 8 \\times 2", "56 \\div 8 \\times 2", "56 ÷ 8 × 2"],
+  ])("%s writes %s as %s", (word, tex, shownTex, text) => {
+    expect(texWithOperationSigns(tex, word)).toBe(shownTex);
+    expect(textWithOperationSigns(text.replaceAll(":", "÷").replaceAll("·", "×"), word)).toBe(text);
+  });
+});
+
+describe("intervals as each language's schools write them", () => {
+  it.each([
+    ["English", "x \\in (3, 13\\rangle", "x \\in (3, 13]"],
+    ["Polish", "x \\in (3, 13\\rangle", "x \\in (3, 13\\rangle"],
+    ["French", "x \\in (3, 13\\rangle", "x \\in \\mathopen{]}3; 13]"],
+    ["Portugese", "x \\in (3, 13\\rangle", "x \\in \\mathopen{]}3, 13]"],
+    ["Dutch", "x \\in (3, 13\\rangle", "x \\in \\langle3, 13]"],
+    [
+      "Russian",
+      "x \\in (-\\infty,3 \\rangle \\cup \\langle7,+\\infty)",
+      "x \\in (-\\infty;3 ] \\cup [7;+\\infty)",
+    ],
+    ["Germany", "x \\in \\langle 1,4)", "x \\in [ 1;4\\mathclose{[}"],
+  ])("%s writes %s as %s", (word, source, shown) => {
+    expect(texWithIntervalForms(source, word)).toBe(shown);
+  });
+
+  it("leaves a point or a function's arguments before any \\in alone", () => {
+    expect(texWithIntervalForms("A=(1, 2)", "French")).toBe("A=(1, 2)");
+    expect(texWithIntervalForms("f(1, 2) \\in (0, 1)", "French")).toBe(
+      "f(1, 2) \\in \\mathopen{]}0; 1\\mathclose{[}",
+    );
   });
 });

@@ -71,6 +71,28 @@ export function displayLabel(text: string, separator = currentDecimalSeparator()
   return marked.replaceAll(",", ";").replaceAll("\u0000", ",");
 }
 
+/** An interval as stored: "(" or "\langle", two ends, ")" or "\rangle". */
+const STORED_INTERVAL =
+  /(\(|\\langle(?![a-zA-Z]))(\s*)((?:[^()[\],;]|\{,\})+?)(\s*)(?<!\{)([,;])(?!\})(\s*)((?:[^()[\],;]|\{,\})+?)(\s*)(\)|\\rangle(?![a-zA-Z]))/g;
+
+/**
+ * The intervals of a set after "\in" as the language writes them: its brackets at open and
+ * closed ends and its sign between the ends ("]3; 13]", "⟨3, 13]", "(3; 13]").
+ */
+export function texWithIntervalForms(source: string, languageWord: string): string {
+  const at = source.search(/\\in(?![a-zA-Z])/);
+  if (at < 0) return texWithIntervalBrackets(source, languageWord);
+  const { closedBrackets, openBrackets, intervalSeparator } = notationOf(languageWord);
+  const tail = source.slice(at).replace(STORED_INTERVAL, (...parts: string[]) => {
+    const [, left, s1, from, s2, sep, s3, to, s4, right] = parts;
+    const l = left === "(" ? openBrackets[0] : closedBrackets[0];
+    const r = right === ")" ? openBrackets[1] : closedBrackets[1];
+    const between = sep === ";" || intervalSeparator === ";" ? ";" : ",";
+    return `${l}${s1}${from}${s2}${between}${s3}${to}${s4}${r}`;
+  });
+  return texWithIntervalBrackets(source.slice(0, at), languageWord) + tail;
+}
+
 /** A formula with the closed-interval brackets of a language: "\langle 2, 5 \rangle" or "[ 2, 5 ]". */
 export function texWithIntervalBrackets(source: string, languageWord: string): string {
   if (!source.includes("angle")) return source;
@@ -129,15 +151,33 @@ export function texWithTangentNames(source: string, languageWord: string): strin
     .replace(/\\ctg(?![a-zA-Z])|\\operatorname\{ctg\}|(?<![\\a-zA-Z])ctg(?![a-zA-Z])/g, "\\cot");
 }
 
+/** Multiplication and division signs as the language's schools write them: "·" and ":". */
+export function texWithOperationSigns(source: string, languageWord: string): string {
+  if (!source.includes("\\times") && !source.includes("\\div")) return source;
+  const { times, divide } = notationOf(languageWord).operationSigns;
+  let out = source;
+  if (times === "·") out = out.replace(/\\times(?![a-zA-Z])/g, "\\cdot");
+  if (divide === ":") out = out.replace(/\\div(?![a-zA-Z])/g, "\\mathbin{:}");
+  return out;
+}
+
+/** The same signs in plain text: "7 × 8" becomes "7 · 8", "56 ÷ 8" becomes "56 : 8". */
+export function textWithOperationSigns(text: string, languageWord: string): string {
+  if (!text.includes("×") && !text.includes("÷")) return text;
+  const { times, divide } = notationOf(languageWord).operationSigns;
+  return text.replaceAll("×", times).replaceAll("÷", divide);
+}
+
 /** A formula as the current language writes its decimals, brackets, long numbers and names. */
 export function displayTex(
   source: string,
   separator = currentDecimalSeparator(),
   languageWord = currentCatalogue().languageName,
 ): string {
-  const bracketed = texWithIntervalBrackets(source, languageWord);
-  const decimals = separator === "," ? texWithDecimalCommas(bracketed) : bracketed;
-  return texWithTangentNames(texWithDigitGroups(decimals, languageWord), languageWord);
+  const decimals = separator === "," ? texWithDecimalCommas(source) : source;
+  const bracketed = texWithIntervalForms(decimals, languageWord);
+  const grouped = texWithDigitGroups(bracketed, languageWord);
+  return texWithOperationSigns(texWithTangentNames(grouped, languageWord), languageWord);
 }
 
 /** A plain text as the current language writes its decimals and long numbers. */
@@ -147,7 +187,7 @@ export function displayText(
   languageWord = currentCatalogue().languageName,
 ): string {
   const decimals = separator === "," ? textWithDecimalCommas(text) : text;
-  return textWithDigitGroups(decimals, languageWord);
+  return textWithOperationSigns(textWithDigitGroups(decimals, languageWord), languageWord);
 }
 
 /**

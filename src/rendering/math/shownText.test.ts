@@ -13,6 +13,7 @@ describe("formulas as KaTeX shows them", () => {
     ["\\frac{\\pi}{2} = 90^{\\circ}", "π/2 = 90°"],
     ["\\color{#36bf5f}{0}& 1.& 5", "0& 1.& 5"],
     ["\\sqrt{2} \\cdot 3", "√2 · 3"],
+    ["\\operatorname{ctg} x", "cotx"],
   ])("%s shows %s", (source, shown) => {
     expect(shownFormula(source)).toBe(shown);
   });

@@ -20,7 +20,7 @@ const SIGNS: readonly (readonly [RegExp, string])[] = [
   [/\\triangle(?![a-zA-Z])/g, "△"],
   [/\\perp(?![a-zA-Z])/g, "⊥"],
   [/\\parallel(?![a-zA-Z])/g, "∥"],
-  [/\\(sin|cos|tan|tg|ctg|cot|log|ln|lim|max|min|gcd|operatorname)(?![a-zA-Z])/g, "$1"],
+  [/\\(sin|cos|tan|tg|ctg|cot|log|ln|lim|max|min|gcd)(?![a-zA-Z])/g, "$1"],
   [/\\cdot(?![a-zA-Z])/g, "·"],
   [/\\times(?![a-zA-Z])/g, "×"],
   [/\\div(?![a-zA-Z])/g, "÷"],
@@ -40,7 +40,11 @@ const SIGNS: readonly (readonly [RegExp, string])[] = [
   [/\\in(?![a-zA-Z])/g, "∈"],
   [/\\cup(?![a-zA-Z])/g, "∪"],
   [/\\cap(?![a-zA-Z])/g, "∩"],
-  [/\\(?:left|right|big|Big|displaystyle|mathrm|mathbf|bf|textbf|underline)(?![a-zA-Z])/g, ""],
+  [/\\mathbin\{:\}/g, ":"],
+  [
+    /\\(?:left|right|big|Big|displaystyle|mathrm|mathbf|mathopen|mathclose|bf|textbf|underline)(?![a-zA-Z])/g,
+    "",
+  ],
   [/\\(?:quad|qquad|,|;|:| |!)/g, " "],
   [/\\%/g, "%"],
   [/\\\{/g, "{"],
@@ -117,6 +121,7 @@ export function shownFormula(stored: string): string {
   out = replaceCommand(out, "\\text", 1, ([body]) => body.replaceAll(" ", KEPT_SPACE));
   out = out.replace(/\\(?:quad|qquad|,|;|:| |!)/g, KEPT_SPACE);
   for (const [pattern, sign] of SIGNS) out = out.replace(pattern, sign);
+  out = replaceCommand(out, "\\operatorname", 1, ([name]) => name);
   out = replaceCommand(out, "\\frac", 2, ([a, b]) => `${operand(a)}/${operand(b)}`);
   out = replaceCommand(out, "\\dfrac", 2, ([a, b]) => `${operand(a)}/${operand(b)}`);
   out = replaceCommand(out, "\\sqrt", 1, ([a]) => `√${operand(a)}`);
@@ -124,10 +129,11 @@ export function shownFormula(stored: string): string {
   out = out.replaceAll("{,}", ",").replace(/(?<!\\)[{}]/g, "");
   // KaTeX sets letters, digits and the degree sign next to each other
   out = out.replace(/(?<=[\p{L}\p{N}°])[ \t]+(?=[\p{L}\p{N}°])/gu, "");
+  // a space the formula asks for stays, also at its ends (a formula cut at its \text groups)
   return out
     .replace(/[ \t]+/g, " ")
-    .replaceAll(KEPT_SPACE, " ")
-    .trim();
+    .trim()
+    .replaceAll(KEPT_SPACE, " ");
 }
 
 function partText(part: MathPart | MathNode): string {

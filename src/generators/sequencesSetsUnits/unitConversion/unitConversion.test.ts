@@ -26,7 +26,7 @@ function unitPower(unit: string): number {
 
 /** Units as symbols only: "5\ \text{km}" and "5\u00a0km" as "5km". */
 const bareUnits = (text: string): string =>
-  text.replace(/\\ \\text\{([a-z]+)\}/g, "$1").replaceAll("\u00a0", "");
+  text.replace(/\\ \\mathrm\{([a-z]+)\}/g, "$1").replaceAll("\u00a0", "");
 
 /** "1\ 300\ 000m^2" as [1300000, "m^2"]. */
 function quantity(text: string): [number, string] {
@@ -42,13 +42,13 @@ const choices = (p: MathProblem) => [p.answerATRUE, p.answerB, p.answerC, p.answ
 
 describe("unit conversion (topics 4 to 7)", () => {
   it.each([
-    [1000000, "m^2", "1\\ 000\\ 000\\ \\text{m}^2"],
-    [10000, "cm^2", "10\\ 000\\ \\text{cm}^2"],
-    [100000, "mm^2", "100\\ 000\\ \\text{mm}^2"],
-    [9990, "m^2", "9990\\ \\text{m}^2"],
-    [9999, "km^2", "9999\\ \\text{km}^2"],
-    [1.3, "km^2", "1.3\\ \\text{km}^2"],
-    [900000000000, "m^3", "900\\ 000\\ 000\\ 000\\ \\text{m}^3"],
+    [1000000, "m^2", "1\\ 000\\ 000\\ \\mathrm{m}^2"],
+    [10000, "cm^2", "10\\ 000\\ \\mathrm{cm}^2"],
+    [100000, "mm^2", "100\\ 000\\ \\mathrm{mm}^2"],
+    [9990, "m^2", "9990\\ \\mathrm{m}^2"],
+    [9999, "km^2", "9999\\ \\mathrm{km}^2"],
+    [1.3, "km^2", "1.3\\ \\mathrm{km}^2"],
+    [900000000000, "m^3", "900\\ 000\\ 000\\ 000\\ \\mathrm{m}^3"],
   ])("%d %s is written %s", (value, unit, text) => {
     expect(formatGroupedNumberWithUnit(value, unit)).toBe(text);
   });
@@ -68,7 +68,7 @@ describe("unit conversion (topics 4 to 7)", () => {
     const p = scripted([3, 0], () =>
       new LengthConversionGenerator().generateLengthConversion(false, 0),
     );
-    expect(p.question).toBe("Change units: \\\\ \\\\ \\\\$$5\\ \\text{km}={?}\\ \\text{m}$$");
+    expect(p.question).toBe("Change units: \\\\ \\\\ \\\\$$5\\ \\mathrm{km}={?}\\ \\mathrm{m}$$");
     expect(choices(p)).toEqual(["5000\u00a0m", "0.05\u00a0m", "50\u00a0m", "500\u00a0m"]);
     expect(p.generatedTables?.get(0)?.map((cell) => [cell.kind, cell.row])).toEqual([
       [1, 0],
@@ -83,7 +83,7 @@ describe("unit conversion (topics 4 to 7)", () => {
       expect.any(String),
       "DISPLAYGRAPHIC(assets/LearningExplanations/UNITConversion1.png) \\\\",
       expect.any(String),
-      "$$5\\ \\text{km}=5\\times 1000=5000\\ \\text{m}$$ \\\\",
+      "$$5\\ \\mathrm{km}=5\\times 1000=5000\\ \\mathrm{m}$$ \\\\",
       "",
     ]);
   });
@@ -95,7 +95,9 @@ describe("unit conversion (topics 4 to 7)", () => {
     );
     expect(p.isTypeResult).toBe(true);
     expect(p.answerATRUE).toBe("0.1");
-    expect(p.answer).toContain("$$10000\\ \\text{cm}=10000\\div 100000=0.1\\ \\text{km}$$ \\\\");
+    expect(p.answer).toContain(
+      "$$10000\\ \\mathrm{cm}=10000\\div 100000=0.1\\ \\mathrm{km}$$ \\\\",
+    );
   });
 
   it.each([0, 1, 2, 3])("a false statement for 30000 cm in km shows no 0.3 (step %i)", (s) => {
@@ -103,13 +105,16 @@ describe("unit conversion (topics 4 to 7)", () => {
     const p = withRandom(scriptThenSeed([20000, 7, 1, s], 1), () =>
       new LengthConversionGenerator().generateLengthConversion(true, 8),
     );
-    const shown = ["3\\ \\text{km}", "30\\ \\text{km}", "0.03\\ \\text{km}", "0.003\\ \\text{km}"][
-      s
-    ];
+    const shown = [
+      "3\\ \\mathrm{km}",
+      "30\\ \\mathrm{km}",
+      "0.03\\ \\mathrm{km}",
+      "0.003\\ \\mathrm{km}",
+    ][s];
     expect(p.isTrueOrFalse2).toBe(true);
     expect(p.answerATRUE).toBe("false");
     expect(p.question).toBe(
-      `Choose true or false:\\\\ \\\\ \\\\$$\\bf{\\color{#0183c9}{30000\\ \\text{cm}=${shown}}}$$`,
+      `Choose true or false:\\\\ \\\\ \\\\$$\\bf{\\color{#0183c9}{30000\\ \\mathrm{cm}=${shown}}}$$`,
     );
     expect(p.answerB).toBe("300000\u00a0km");
   });
@@ -117,7 +122,7 @@ describe("unit conversion (topics 4 to 7)", () => {
   it("mass: a whole quotient keeps .0 in the solution, and 340 g offers 340 dag", () => {
     const p = scripted([0, 0], () => new MassConversionGenerator().generateMassConversion(true, 0));
     expect(p.answerATRUE).toBe("2\u00a0kg");
-    expect(p.answer).toContain("$$2000\\ \\text{g}=2000\\div 1000 =2.0\\ \\text{kg}$$ \\\\");
+    expect(p.answer).toContain("$$2000\\ \\mathrm{g}=2000\\div 1000 =2.0\\ \\mathrm{kg}$$ \\\\");
     const q = scripted([240, 0], () =>
       new MassConversionGenerator().generateMassConversion(true, 2),
     );
@@ -129,16 +134,16 @@ describe("unit conversion (topics 4 to 7)", () => {
       new CapacityConversionGenerator().generateCapacityConversion(3),
     );
     expect(choices(p)).toEqual([
-      "$9\\ 000\\ 000\\ 000\\ \\text{m}^3$",
-      "$900\\ 000\\ 000\\ 000\\ \\text{m}^3$",
-      "$9000\\ \\text{m}^3$",
-      "$9\\ 000\\ 000\\ \\text{m}^3$",
+      "$9\\ 000\\ 000\\ 000\\ \\mathrm{m}^3$",
+      "$900\\ 000\\ 000\\ 000\\ \\mathrm{m}^3$",
+      "$9000\\ \\mathrm{m}^3$",
+      "$9\\ 000\\ 000\\ \\mathrm{m}^3$",
     ]);
     expect(p.answer.split("\n").slice(5, 9)).toEqual([
-      "You can imagine $9\\ \\text{km}^3$ as a cuboid with dimensions of $9\\ \\text{km} \\times 1\\ \\text{km} \\times 1\\ \\text{km}$. Then the unit conversion will look like this: \\\\",
-      "$9\\ \\text{km}^3=9\\ \\text{km} \\times 1\\ \\text{km} \\times 1\\ \\text{km} = $ \\\\",
-      "$=9000\\ \\text{m} \\times 1000\\ \\text{m} \\times 1000\\ \\text{m} = $ \\\\",
-      "$ = 9\\ 000\\ 000\\ 000\\ \\text{m}^3$ \\\\",
+      "You can imagine $9\\ \\mathrm{km}^3$ as a cuboid with dimensions of $9\\ \\mathrm{km} \\times 1\\ \\mathrm{km} \\times 1\\ \\mathrm{km}$. Then the unit conversion will look like this: \\\\",
+      "$9\\ \\mathrm{km}^3=9\\ \\mathrm{km} \\times 1\\ \\mathrm{km} \\times 1\\ \\mathrm{km} = $ \\\\",
+      "$=9000\\ \\mathrm{m} \\times 1000\\ \\mathrm{m} \\times 1000\\ \\mathrm{m} = $ \\\\",
+      "$ = 9\\ 000\\ 000\\ 000\\ \\mathrm{m}^3$ \\\\",
     ]);
   });
 
@@ -147,10 +152,10 @@ describe("unit conversion (topics 4 to 7)", () => {
       new CapacityConversionGenerator().generateCapacityConversion(6),
     );
     expect(p.question).toBe(
-      "Change units: \\\\ \\\\ \\\\$$5000\\ \\text{mm}^3={?}\\ \\text{cm}^3$$",
+      "Change units: \\\\ \\\\ \\\\$$5000\\ \\mathrm{mm}^3={?}\\ \\mathrm{cm}^3$$",
     );
     expect(p.answer).toContain(
-      "$5000\\ \\text{mm}^3=$ \\\\\n$=5000\\ \\text{mm} \\times 1\\ \\text{mm} \\times 1\\ \\text{mm} = $ \\\\\n$=500\\ \\text{cm} \\times \\frac{1}{10}\\ \\text{cm} \\times \\frac{1}{10}\\ \\text{cm} = $ \\\\\n$ = 5\\ \\text{cm}^3$ \\\\\n",
+      "$5000\\ \\mathrm{mm}^3=$ \\\\\n$=5000\\ \\mathrm{mm} \\times 1\\ \\mathrm{mm} \\times 1\\ \\mathrm{mm} = $ \\\\\n$=500\\ \\mathrm{cm} \\times \\frac{1}{10}\\ \\mathrm{cm} \\times \\frac{1}{10}\\ \\mathrm{cm} = $ \\\\\n$ = 5\\ \\mathrm{cm}^3$ \\\\\n",
     );
   });
 
@@ -160,10 +165,12 @@ describe("unit conversion (topics 4 to 7)", () => {
       new SurfaceAreaConversionGenerator().generateSurfaceAreaConversion(true, 0),
     );
     expect(p.question).toBe(
-      "Change units: \\\\ \\\\ \\\\$$1\\ 300\\ 000\\ \\text{m}^2={?}\\ \\text{km}^2$$",
+      "Change units: \\\\ \\\\ \\\\$$1\\ 300\\ 000\\ \\mathrm{m}^2={?}\\ \\mathrm{km}^2$$",
     );
-    expect(p.answerATRUE).toBe("$1.3\\ \\text{km}^2$");
-    expect(p.answer).toContain("$=1300\\ \\text{km} \\times \\frac{1}{1000}\\ \\text{km} = $ \\\\");
+    expect(p.answerATRUE).toBe("$1.3\\ \\mathrm{km}^2$");
+    expect(p.answer).toContain(
+      "$=1300\\ \\mathrm{km} \\times \\frac{1}{1000}\\ \\mathrm{km} = $ \\\\",
+    );
   });
 
   it.each([4, 5, 6, 7].flatMap((id) => [false, true].map((hard) => [id, hard] as const)))(
@@ -203,9 +210,9 @@ describe("units as each language writes them", () => {
   it("Russian: Cyrillic symbols, upright after a space, in the question, choices and solution", async () => {
     setCurrentCatalogue(await loadCatalogue("Russian"));
     const p = scripted([0, 0], () => new MassConversionGenerator().generateMassConversion(true, 0));
-    expect(p.question).toContain("2000\\ \\text{г}={?}\\ \\text{кг}");
+    expect(p.question).toContain("2000\\ \\mathrm{г}={?}\\ \\mathrm{кг}");
     expect(p.answerATRUE).toBe("2\u00a0кг");
-    expect(p.answer).toContain("=2.0\\ \\text{кг}$$");
+    expect(p.answer).toContain("=2.0\\ \\mathrm{кг}$$");
     expect(`${p.question}${p.answer}${choices(p).join()}`).not.toMatch(/\d(?:kg|g|mg|dag|t)\b/);
   });
 });
