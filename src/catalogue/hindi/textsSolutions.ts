@@ -46,7 +46,7 @@ export const hindiSolutionTexts: Partial<Record<TextKey, string>> = {
   calculateWithShortFormula: "सर्वसमिका का उपयोग करके दिए गए व्यंजक की गणना कीजिए: ",
   useFormula: "सूत्र का प्रयोग करें: ",
   findAAndB: "हमें a और b ज्ञात करने हैं। इस स्थिति में इनके मान हैं: ",
-  insertVariablesIntoFormula: "अब ज्ञात किए गए मानों को सूत्र में रखें। ",
+  insertVariablesIntoFormula: "अब ज्ञात किए गए मानों को सूत्र में प्रतिस्थापित करें। ",
   calculatePrompt: "गणना कीजिए: ",
   logarithmDefinition: "लघुगणक की परिभाषा: ",
   powerSolutionLabel: "हल: ",

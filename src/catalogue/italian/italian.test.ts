@@ -41,7 +41,7 @@ describe("Italian texts", () => {
       "dividePiBy180",
       "Poiché π rad = 180°, 1 rad = 180°/π, quindi moltiplichiamo l'ampiezza in radianti per 180°/π:",
     ],
-    ["supplementaryAnglesSum180", "La somma delle misure degli angoli supplementari è 180°."],
+    ["supplementaryAnglesSum180", "La somma delle ampiezze di due angoli supplementari è 180°."],
     ["topicSpecialRightTriangles", "Triangoli con angoli di 90°, 45°, 45° e 90°, 30°, 60°"],
     ["kilometerInMeters", "1 chilometro (km) = 1000 metri (m)"],
     ["kilogramInDecagrams", "1 chilogrammo (kg) = 100 decagrammi (dag)"],

@@ -44,7 +44,7 @@ export const italianSentences: MessageSentences = {
   convertDecimalToPercent: (a) => `Trasforma il numero decimale ${a} in percentuale.`,
   convertFractionToPercent: (a) => `Trasforma la frazione ${a} in percentuale.`,
   decimalToPercentHint: (a) =>
-    `Per trasformare il numero decimale ${a} in percentuale, moltiplica la frazione per 100 e aggiungi il segno %.`,
+    `Per trasformare il numero decimale ${a} in percentuale, moltiplicalo per 100 e aggiungi il segno %.`,
   fractionToPercentHint: (a) =>
     `Per trasformare ${a} in percentuale, moltiplica la frazione per 100, aggiungi il segno % e poi semplifica la frazione.`,
   numberWhosePercentIsQuestion: (a, b) => `Indica un numero il cui ${a} è uguale a ${b}`,

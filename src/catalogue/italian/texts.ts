@@ -495,7 +495,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   calculateWithShortFormula: "Calcola l'espressione data usando il prodotto notevole: ",
   useFormula: "Usa la formula: ",
   findAAndB: "Dobbiamo trovare a e b. In questo caso valgono: ",
-  insertVariablesIntoFormula: "Ora inserisci le variabili calcolate nella formula. ",
+  insertVariablesIntoFormula: "Ora sostituisci i valori calcolati nella formula. ",
   calculatePrompt: "Calcola: ",
   logarithmDefinition: "Definizione di logaritmo: ",
   powerSolutionLabel: "Soluzione: ",
@@ -947,8 +947,8 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   verticalAnglesDefinition:
     "Due angoli si dicono opposti al vertice se i lati dell'uno sono i prolungamenti dei lati dell'altro. Gli angoli opposti al vertice hanno la stessa ampiezza e sono formati da rette che si intersecano; puoi vedere gli angoli opposti al vertice nella figura qui sotto:",
   supplementaryAnglesDefinition:
-    "Gli angoli supplementari sono due angoli che hanno un lato in comune; puoi vedere gli angoli supplementari nella figura qui sotto:",
-  supplementaryAnglesSum180: "La somma delle misure degli angoli supplementari è 180°.",
+    "Due angoli adiacenti che insieme formano un angolo piatto si dicono supplementari; puoi vedere gli angoli supplementari nella figura qui sotto:",
+  supplementaryAnglesSum180: "La somma delle ampiezze di due angoli supplementari è 180°.",
   centralTwiceInscribedRule:
     "Se gli angoli insistono sullo stesso arco, l'ampiezza dell'angolo al centro è il doppio dell'ampiezza dell'angolo alla circonferenza.",
   sectorAreaFormulaIntro:
@@ -1361,7 +1361,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
     "Il delta è maggiore di zero, quindi la disequazione ha due zeri, che possiamo calcolare con le seguenti formule:",
   zeroDeltaOneZero:
     "Il delta è zero, quindi la disequazione ha uno zero, che possiamo calcolare con la formula:",
-  negativeDeltaNoZeros: "Il delta è negativo, quindi la disequazione non ha zeri.",
+  negativeDeltaNoZeros: "Il delta è negativo, quindi il trinomio non ha zeri.",
   readSolutionsFromGraph: "Le soluzioni della disequazione si possono leggere dal grafico:",
   transformLikeEquationsRule:
     "Quando trasformiamo le formule, procediamo in modo simile alla risoluzione delle equazioni.",

@@ -142,7 +142,7 @@ export const portugueseAdvancedTexts: Partial<Record<TextKey, string>> = {
     "O binómio discriminante é maior que zero, então a inequação tem duas raízes, que podemos calcular com as seguintes fórmulas:",
   zeroDeltaOneZero:
     "O binómio discriminante é zero, então a inequação tem uma raiz, que podemos calcular pela fórmula:",
-  negativeDeltaNoZeros: "O binómio discriminante é negativo, então a inequação não tem raízes.",
+  negativeDeltaNoZeros: "O binómio discriminante é negativo, então o trinómio não tem zeros.",
   readSolutionsFromGraph: "As soluções da inequação podem ser lidas no gráfico:",
   transformLikeEquationsRule:
     "Ao transformar fórmulas, procedemos de forma parecida com a resolução de equações.",

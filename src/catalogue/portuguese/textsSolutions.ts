@@ -5,7 +5,7 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   simplifyWithShortFormula: "Simplifique a expressão dada usando o produto notável: ",
   calculateWithShortFormula: "Calcule a expressão dada usando o produto notável: ",
   useFormula: "Use a fórmula: ",
-  insertVariablesIntoFormula: "Agora substitua as variáveis calculadas na fórmula. ",
+  insertVariablesIntoFormula: "Agora substitua na fórmula os valores calculados. ",
   calculatePrompt: "Calcule: ",
   logarithmDefinition: "Definição de logaritmo: ",
   powerSolutionLabel: "Solução: ",
@@ -341,7 +341,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   exponentialFormRule:
     "Para escrever um número em notação científica, desloque a vírgula de modo que o valor fique entre 1 e 10.",
   exponentEqualsPlacesMoved:
-    "O expoente de 10 é igual ao número de casas que a vírgula foi deslocada.",
+    "O expoente de 10 é igual ao número de casas que deslocámos a vírgula.",
   sameExponentOfTenFirst: "Primeiro, deves escrever as potências de 10 com o mesmo expoente.",
   oneRemovesIrrationalityHint:
     "O número 1 é o elemento neutro da multiplicação; no problema acima, usámo-lo para racionalizar o denominador.",
@@ -433,8 +433,8 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   verticalAnglesDefinition:
     "Dois ângulos são verticalmente opostos quando os lados de um são os prolongamentos dos lados do outro. Ângulos verticalmente opostos têm a mesma amplitude; podes vê-los na figura abaixo:",
   supplementaryAnglesDefinition:
-    "Ângulos suplementares adjacentes são dois ângulos que têm um lado comum; podes vê-los na figura abaixo:",
-  supplementaryAnglesSum180: "A soma das medidas de ângulos suplementares é 180°.",
+    "Dois ângulos adjacentes são suplementares quando, juntos, formam um ângulo raso; podes vê-los na figura abaixo:",
+  supplementaryAnglesSum180: "A soma das amplitudes de dois ângulos suplementares é 180°.",
   centralTwiceInscribedRule:
     "Se os ângulos correspondem ao mesmo arco, a amplitude do ângulo central é o dobro da amplitude do ângulo inscrito.",
   arcLengthFormulaIntro: "Para calcular o comprimento do arco, use a fórmula:",

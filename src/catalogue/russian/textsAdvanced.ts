@@ -118,8 +118,8 @@ export const russianAdvancedTexts: Partial<Record<TextKey, string>> = {
   radiusFromEquationHint: "Если известно уравнение окружности, можно найти её радиус:",
   pointLineDistanceFormulaIntro:
     "Чтобы вычислить расстояние от точки до прямой, воспользуемся формулой:",
-  lineCoefficientsLegend: "A, B и C – коэффициенты данной прямой, записанной в общем виде",
-  pointCoordinatesLegend: "x и y – координаты данной точки",
+  lineCoefficientsLegend: "A, B и C — коэффициенты данной прямой, записанной в общем виде",
+  pointCoordinatesLegend: "x и y — координаты данной точки",
   writeLineGeneralFormFirst: "Сначала запишем уравнение прямой в общем виде:",
   findThirdTermQuestion: "Найди третий член арифметической прогрессии, если известно, что:",
   findFourthTermQuestion: "Найди четвёртый член арифметической прогрессии, если известно, что:",
@@ -139,7 +139,7 @@ export const russianAdvancedTexts: Partial<Record<TextKey, string>> = {
     "Дискриминант больше нуля, поэтому у неравенства два корня, которые можно вычислить по следующим формулам:",
   zeroDeltaOneZero:
     "Дискриминант равен нулю, поэтому у неравенства один корень, который можно вычислить по формуле:",
-  negativeDeltaNoZeros: "Дискриминант отрицательный, поэтому у неравенства нет корней.",
+  negativeDeltaNoZeros: "Дискриминант отрицательный, поэтому у квадратного трёхчлена нет корней.",
   readSolutionsFromGraph: "Решения неравенства можно определить по графику:",
   transformLikeEquationsRule:
     "При преобразовании формул мы действуем так же, как при решении уравнений.",
