@@ -66,11 +66,21 @@ describe("Hindi catalogue", () => {
     expect(hi[key]).toBe(text);
   });
 
-  it("joins the rounding halves after a danda, with a blank only in the tens rule", () => {
-    expect(hi.roundingTensRule).toMatch(/\\textbf\{4\}.*। लेकिन .*\\textbf\{9\}/);
-    for (const rule of [hi.roundingHundredsRule, hi.roundingThousandsRule]) {
-      expect(rule).toMatch(/\\textbf\{4\}.*।लेकिन .*\\textbf\{9\}.*।$/);
+  it("joins the rounding halves after a danda and a blank, their digits listed with spaces", () => {
+    for (const rule of [hi.roundingTensRule, hi.roundingHundredsRule, hi.roundingThousandsRule]) {
+      expect(rule).toMatch(
+        /\\textbf\{0, 1, 2, 3\}.*\\textbf\{4\}.*। लेकिन .*\\textbf\{5, 6, 7, 8\}/,
+      );
     }
+  });
+
+  it.each([
+    ["insertYIntoSecond", "अब y का मान दूसरे समीकरण में प्रतिस्थापित करें"],
+    ["positiveDeltaTwoSolutions", "Δ शून्य से बड़ा है, इसलिए समीकरण के 2 मूल हैं। इन्हें सूत्रों से ज्ञात करें: "],
+    ["formulaFactorsAre", "उपरोक्त सूत्र में राशियों के मान हैं: "],
+    ["calculatePrompt", "गणना कीजिए: "],
+  ] as const)("writes %s as a teacher would: %s", (key, text) => {
+    expect(hi[key]).toBe(text);
   });
 });
 

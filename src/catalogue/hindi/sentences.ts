@@ -103,9 +103,9 @@ const appAndPercentages: Partial<MessageSentences> = {
   laptopPriceAnswer: (a) => `लैपटॉप की कीमत ${a} है`,
   expressionValueForQuestion: (a, b) => `${b} के लिए व्यंजक ${a} के मान की गणना करें`,
   expressionValueForTwoQuestion: (a, b, c) => `${b} और ${c} के लिए व्यंजक ${a} के मान की गणना करें`,
-  substituteOneUnknownHint: (a, b) => `इस प्रश्न में, अज्ञात ${a} के स्थान पर मान ${b} रखें`,
+  substituteOneUnknownHint: (a, b) => `इस प्रश्न में, चर ${a} के स्थान पर ${b} प्रतिस्थापित करें`,
   substituteTwoUnknownsHint: (a, b, c, d) =>
-    `इस प्रश्न में, अज्ञात ${a} के स्थान पर मान ${b} रखें, और अज्ञात ${c} के स्थान पर मान ${d} रखें`,
+    `इस प्रश्न में, चर ${a} के स्थान पर ${b} और चर ${c} के स्थान पर ${d} प्रतिस्थापित करें`,
 };
 
 /** Sentences of fractions, written arithmetic, comparisons and rounding. */
@@ -115,7 +115,7 @@ const arithmetic: Partial<MessageSentences> = {
   firstDoMultiplication: firstMultiplication,
   associativeFirstMultiplication: firstMultiplication,
   toRomanHint: (a) =>
-    `रोमन अंक पाने के लिए, संख्या ${a} को उन सबसे बड़े भागों में बाँटें जिनसे रोमन अंक बनाया जा सके।`,
+    `रोमन अंक पाने के लिए, संख्या ${a} को तालिका के मानों के योग के रूप में लिखें, सबसे बड़े मान से शुरू करके।`,
   findPrimeFactorization: (a) => `संख्या ${a} का अभाज्य गुणनखंडन ज्ञात कीजिए`,
   expandFractionToDenominator: (a) => `दी गई भिन्न का विस्तार इस प्रकार करें कि हर ${a} हो जाए`,
   divideEquationBy: (a) => `आइए समीकरण के दोनों पक्षों को ${a} से भाग दें`,
@@ -148,9 +148,9 @@ const arithmetic: Partial<MessageSentences> = {
     `भिन्न के अंश का मान ज्ञात करने के लिए, सोचिए कि ${b} पाने के लिए हर की संख्या ${a} को किस संख्या से गुणा करना होगा`,
   addDigitsStep: (a, b) => `आइए संख्याओं ${a} और ${b} को जोड़ें`,
   addDigitsWithCarryStep: (a, b) =>
-    `आइए संख्याओं ${a} और ${b} को जोड़ें। इन दोनों संख्याओं में 1 भी जोड़ना होगा, क्योंकि पिछली संक्रिया का परिणाम दो अंकों की संख्या था।`,
+    `आइए संख्याओं ${a} और ${b} को जोड़ें। इनके साथ पिछले स्तंभ का हासिल 1 भी जोड़ना होगा।`,
   writeDigitCarryOneStep: (a, b, c, d) =>
-    `हम संख्याओं ${a} और ${b} को जोड़ते हैं। इनका योग ${c} है, इसलिए हम रेखा के नीचे केवल संख्या ${d} लिखते हैं और संख्या 1 को बाईं ओर ले जाते हैं।`,
+    `हम संख्याओं ${a} और ${b} को जोड़ते हैं। इनका योग ${c} है, इसलिए हम रेखा के नीचे ${d} लिखते हैं और 1 को हासिल के रूप में बाईं ओर के स्तंभ में ले जाते हैं।`,
   subtractDigitsStep: (a) => `हम घटाव ${a} करते हैं`,
   borrowTenStep: (a) =>
     `हम घटाव ${a} करते हैं। नीचे का अंक ऊपर के अंक से बड़ा है, इसलिए हम बाईं ओर के स्थान से 10 उधार लेते हैं और संक्रिया करते हैं:`,
@@ -427,7 +427,7 @@ const setsSequencesUnits: Partial<MessageSentences> = {
   pointLineDistanceQuestion: (a, b) => `रेखा ${b} से बिंदु ${a} की दूरी ज्ञात कीजिए।`,
   commonDifferenceLegend: (a) => `${a} - सार्व अंतर`,
   commonRatioLegend: (a) => `${a} - सार्व अनुपात`,
-  firstTermLegend: (a) => `${a} - अनुक्रम का पहला पद`,
+  firstTermLegend: (a) => `${a} - श्रेढ़ी का पहला पद`,
   commonDifferenceFromTermQuestion: (a) =>
     `अनुक्रम का व्यापक पद ${a} दिया गया है। इस अनुक्रम का सार्व अंतर क्या है?`,
   commonDifferenceIs: (a) => `समांतर श्रेढ़ी का सार्व अंतर ${a} है।`,
@@ -440,8 +440,8 @@ const setsSequencesUnits: Partial<MessageSentences> = {
     `सूत्र ${b} द्वारा दी गई समांतर श्रेढ़ी के पहले ${a} पदों का योग ज्ञात कीजिए।`,
   sumNeedsValuesHint: (a, b, c) =>
     `पहले ${a} पदों के योग की गणना करने के लिए, हमें ${b} और ${c} के मान जानने की आवश्यकता है:`,
-  termCountLegend: (a) => `${a} - अनुक्रम के दिए गए पदों की संख्या`,
-  lastTermLegend: (a) => `${a} - अनुक्रम का अंतिम पद`,
+  termCountLegend: (a) => `${a} - श्रेढ़ी के पदों की संख्या`,
+  lastTermLegend: (a) => `${a} - श्रेढ़ी का अंतिम पद`,
   calculateSumOf: (a) => `${a} का योग ज्ञात कीजिए`,
   termCountFromFormulaHint: () =>
     "हमें समांतर श्रेढ़ी के n-वें पद के सूत्र का उपयोग करके श्रेढ़ी के पदों की संख्या ज्ञात करनी है:",
@@ -458,7 +458,7 @@ const setsSequencesUnits: Partial<MessageSentences> = {
   geometricSumFromTermsQuestion: (a, b, c) =>
     `यदि ${b} और ${c} है, तो गुणोत्तर श्रेढ़ी के पहले ${a} पदों का योग ज्ञात कीजिए।`,
   areaUnitRectangleHint: (a, b, c) =>
-    `आप ${a} को ${b} × ${c} माप वाले एक आयत के रूप में कल्पना कर सकते हैं। तब इकाई रूपांतरण इस तरह दिखेगा:`,
+    `आप ${a} की कल्पना ${b} × ${c} माप वाले एक आयत के रूप में कर सकते हैं। तब इकाई रूपांतरण इस तरह दिखेगा:`,
   volumeUnitCuboidHint: (a, b) =>
     `आप ${b} के आयाम वाले घनाभ के रूप में ${a} की कल्पना कर सकते हैं। तब इकाई रूपांतरण इस तरह दिखेगा:`,
 };

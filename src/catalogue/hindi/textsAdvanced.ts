@@ -37,7 +37,8 @@ export const hindiAdvancedTexts: Partial<Record<TextKey, string>> = {
   solidCuboid: "घनाभ",
   cylinderDefinition:
     "बेलन नली जैसे आकार का एक ठोस है, जिसमें वृत्त के आकार के दो समांतर आधार और आयत के आकार का एक वक्र पृष्ठ होता है।",
-  coneDefinition: "शंकु एक ठोस है जो किसी त्रिभुज को घुमाने से बनता है। शंकु का केवल एक वृत्ताकार आधार होता है।",
+  coneDefinition:
+    "शंकु एक ठोस है जो किसी समकोण त्रिभुज को उसकी समकोण बनाने वाली एक भुजा के परितः घुमाने से बनता है। शंकु का केवल एक वृत्ताकार आधार होता है।",
   sphereDefinition:
     "गोला एक ठोस है जिसका पृष्ठ उन बिंदुओं से बना होता है जो एक ही बिंदु, जिसे गोले का केंद्र कहते हैं, से समान दूरी पर होते हैं।",
   cubeDefinition: "घन एक ठोस है जिसके छह बराबर वर्गाकार फलक होते हैं। घन के सभी किनारे समान लंबाई के होते हैं।",
@@ -134,12 +135,12 @@ export const hindiAdvancedTexts: Partial<Record<TextKey, string>> = {
   sumBaseAndSideWalls:
     "अब हम आधार के क्षेत्रफल और तीनों पार्श्व फलकों के क्षेत्रफल को जोड़कर पृष्ठीय क्षेत्रफल ज्ञात करते हैं:",
   whichImproperFractionQuestion: "नीचे दी गई आकृति में कौन-सी विषम भिन्न दिखाई गई है?",
-  basicUnitsOfLength: "लंबाई की बुनियादी इकाइयाँ",
+  basicUnitsOfLength: "लंबाई की मूल इकाइयाँ",
   kilometerInMeters: "1 किलोमीटर (km) = 1000 मीटर (m)",
   meterInCentimeters: "1 मीटर (m) = 100 सेंटीमीटर (cm)",
   decimeterInCentimeters: "1 डेसीमीटर (dm) = 10 सेंटीमीटर (cm)",
   centimeterInMillimeters: "1 सेंटीमीटर (cm) = 10 मिलीमीटर (mm)",
-  seeGraphicBelowToo: "इसके अतिरिक्त, नीचे दिए गए ग्राफ़िक पर एक नज़र डालें:",
+  seeGraphicBelowToo: "नीचे दिया गया चित्र भी देखें:",
   nowConvertUnits: "अब आप इकाइयों को परिवर्तित कर सकते हैं:",
   basicUnitsOfMass: "द्रव्यमान की मूल इकाइयाँ",
   tonInKilograms: "1 टन (t) = 1000 किलोग्राम (kg)",
@@ -147,10 +148,10 @@ export const hindiAdvancedTexts: Partial<Record<TextKey, string>> = {
   decagramInGrams: "1 डेकाग्राम (dag) = 10 ग्राम (g)",
   gramInMilligrams: "1 ग्राम (g) = 1000 मिलीग्राम (mg)",
   areaUnitsConversionNote:
-    "ध्यान दें कि क्षेत्रफल इकाइयों को लंबाई इकाइयों के समान ही परिवर्तित किया जाता है, अंतर यह है कि हम उन्हें वर्ग संख्याओं से गुणा करते हैं।",
+    "ध्यान दें कि क्षेत्रफल इकाइयों को लंबाई इकाइयों के समान ही परिवर्तित किया जाता है, अंतर केवल इतना है कि रूपांतरण गुणकों का वर्ग लिया जाता है।",
   volumeUnitsConversionNote:
-    "ध्यान दें कि आयतन इकाइयों को लंबाई इकाइयों के समान ही परिवर्तित किया जाता है, इस अंतर के साथ कि हम उन्हें घन संख्याओं से गुणा करते हैं।",
-  basicUnitsOfSurfaceArea: "सतह क्षेत्र की बुनियादी इकाइयाँ",
+    "ध्यान दें कि आयतन इकाइयों को लंबाई इकाइयों के समान ही परिवर्तित किया जाता है, अंतर केवल इतना है कि रूपांतरण गुणकों का घन लिया जाता है।",
+  basicUnitsOfSurfaceArea: "क्षेत्रफल की मूल इकाइयाँ",
   basicUnitsOfVolume: "आयतन की मूल इकाइयाँ",
   trigExactValuesTable: "सबसे आम कोणों के लिए त्रिकोणमितीय फलनों के सटीक मानों की तालिका:",
   doesNotExist: "अस्तित्व में नहीं है",
@@ -176,8 +177,8 @@ export const hindiAdvancedTexts: Partial<Record<TextKey, string>> = {
   findSixthTermQuestion: "किसी समांतर श्रेढ़ी का छठा पद ज्ञात कीजिए यदि यह ज्ञात हो कि:",
   findSeventhTermQuestion: "किसी समांतर श्रेढ़ी का सातवाँ पद ज्ञात कीजिए यदि यह ज्ञात हो कि:",
   whereLabel: "जहाँ:",
-  soughtTermLegend: "n - अनुक्रम का खोजा गया पद",
-  givenTermLegend: "k - अनुक्रम का दिया गया पद",
+  soughtTermLegend: "n - ज्ञात किए जाने वाले पद का क्रमांक",
+  givenTermLegend: "k - दिए गए पद का क्रमांक",
   findNinthTermQuestion: "किसी समांतर श्रेढ़ी का नौवाँ पद ज्ञात कीजिए यदि यह ज्ञात हो कि:",
   findEleventhTermQuestion: "किसी समांतर श्रेढ़ी का ग्यारहवाँ पद ज्ञात कीजिए यदि यह ज्ञात हो कि:",
   nowCalculateArithmeticSum: "अब हम समांतर श्रेढ़ी का योग ज्ञात कर सकते हैं:",

@@ -85,7 +85,7 @@ export const hindiFigureTexts: Partial<Record<TextKey, string>> = {
   useMultiplyingPowersFormula: "अब हमें घातों के गुणा के सूत्र का उपयोग करना चाहिए",
   useDividingPowersFormula: "अब हमें घातों के भाग के सूत्र का उपयोग करना चाहिए",
   substituteUnknownsRule:
-    "बीजीय व्यंजक का मान ज्ञात करने के लिए, अज्ञात राशियों के स्थान पर दी गई संख्याएँ रखें।",
+    "बीजीय व्यंजक का मान ज्ञात करने के लिए, चरों के स्थान पर दी गई संख्याएँ प्रतिस्थापित करें।",
   initialFansVariable: "n - शुरू में दर्शकों की संख्या",
   lukeAgeVariable: "x - राहुल की उम्र",
   tulipsVariable: "x - ट्यूलिप की संख्या",
@@ -99,7 +99,7 @@ export const hindiFigureTexts: Partial<Record<TextKey, string>> = {
   alignDecimalsForAddition:
     "दशमलव संख्याओं को जोड़ने के लिए, उन्हें इस तरह लिखना होगा कि दशमलव बिंदु एक ही सीध में हों।",
   padDecimalsWithZeros: "खाली दशमलव स्थानों को शून्य से भरना चाहिए।",
-  carryOneHint: "इन दोनों संख्याओं में 1 भी जोड़ना होगा, क्योंकि पिछली संक्रिया का परिणाम दो अंकों की संख्या था।",
+  carryOneHint: "इनके साथ पिछले स्तंभ का हासिल 1 भी जोड़ना होगा।",
   alignDecimalsForSubtraction:
     "दशमलव संख्याओं को घटाने के लिए, उन्हें इस तरह लिखना होगा कि दशमलव बिंदु एक ही सीध में हों।",
   decimalToFractionPrompt: "दशमलव संख्या को साधारण भिन्न में बदलें:",
@@ -119,7 +119,7 @@ export const hindiFigureTexts: Partial<Record<TextKey, string>> = {
   shapeTrapezoid: "समलंब",
   shapeRhombus: "समचतुर्भुज",
   shapeParallelogram: "समांतर चतुर्भुज",
-  recognizeShapePrompt: "निम्नलिखित चित्र में दिखाई गई आकृति को पहचानिए :",
+  recognizeShapePrompt: "निम्नलिखित चित्र में दिखाई गई आकृति को पहचानिए:",
   recognizeAnglePrompt: "निम्नलिखित चित्र में दिखाए गए कोण को पहचानिए:",
   acuteAngle: "न्यून कोण",
   rightAngle: "समकोण",
@@ -130,7 +130,7 @@ export const hindiFigureTexts: Partial<Record<TextKey, string>> = {
   alternateCorrespondingRule:
     "यदि दो रेखाएँ समांतर हों और उन्हें कोई तीसरी रेखा (तिर्यक रेखा) काटे, तो समान माप वाले एकांतर कोण और संगत कोण बनते हैं। नीचे दिया गया चित्र देखें:",
   verticalAnglesDefinition:
-    "जिन कोणों का शीर्ष उभयनिष्ठ होता है और जो प्रतिच्छेदी रेखाओं से बनते हैं, उन्हें शीर्षाभिमुख कोण कहते हैं। शीर्षाभिमुख कोणों का माप समान होता है, आप उन्हें नीचे दिए गए चित्र में देख सकते हैं:",
+    "दो प्रतिच्छेदी रेखाओं से बने आमने-सामने के कोणों को शीर्षाभिमुख कोण कहते हैं। शीर्षाभिमुख कोणों का माप समान होता है, आप उन्हें नीचे दिए गए चित्र में देख सकते हैं:",
   supplementaryAnglesDefinition:
     "संपूरक कोण ऐसे दो कोण हैं जिनके मापों का योग एक ऋजु कोण के बराबर होता है; नीचे दिए गए चित्र में इनकी एक भुजा उभयनिष्ठ है, आप उन्हें देख सकते हैं:",
   supplementaryAnglesSum180: "संपूरक कोणों के मापों का योग 180° होता है।",
@@ -286,8 +286,8 @@ export const hindiFigureTexts: Partial<Record<TextKey, string>> = {
   compareNaturalNumbersPrompt: "प्राकृत संख्याओं की तुलना कीजिए:",
   compareWithFigureHint: "संख्याओं की तुलना करने के लिए, नीचे दी गई आकृति देखें।",
   comparisonSymbolsHint: "जब हम संख्याओं की तुलना करते हैं, तो हम >, < या = चिह्नों का उपयोग करते हैं।",
-  lessThanMeaning: "'<' का अर्थ है 'इससे \u200b\u200bकम'",
-  greaterThanMeaning: "'>' का अर्थ है 'इससे \u200b\u200bअधिक'",
+  lessThanMeaning: "'<' का अर्थ है 'से \u200b\u200bकम'",
+  greaterThanMeaning: "'>' का अर्थ है 'से \u200b\u200bअधिक'",
   equalMeaning: "'=' का अर्थ है 'बराबर'",
   markOnNumberLineFirst: "संख्याओं की तुलना करने के लिए, हम पहले उन्हें संख्या रेखा पर अंकित कर सकते हैं।",
   chooseLargestNumber: "सबसे बड़ी संख्या चुनें।",

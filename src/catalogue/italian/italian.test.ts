@@ -31,8 +31,8 @@ describe("Italian texts", () => {
     ["changeGrade", "Gradi"],
     ["topicGreatestCommonDivisor", "Massimo comun divisore (MCD)"],
     ["topicLeastCommonMultiple", "Minimo comune multiplo (MCM)"],
-    ["piRadiansIs180Degrees", "L'angolo π in radianti è di 180 °"],
-    ["degrees180IsPiRadians", "180 ° è uguale a π in radianti"],
+    ["piRadiansIs180Degrees", "Un angolo di π radianti misura 180°"],
+    ["degrees180IsPiRadians", "180° corrispondono a π radianti"],
     [
       "divide180ByPi",
       "Poiché 180° = π rad, 1° = π/180 rad, quindi moltiplichiamo l'ampiezza in gradi per π/180°:",
@@ -41,7 +41,7 @@ describe("Italian texts", () => {
       "dividePiBy180",
       "Poiché π rad = 180°, 1 rad = 180°/π, quindi moltiplichiamo l'ampiezza in radianti per 180°/π:",
     ],
-    ["supplementaryAnglesSum180", "La somma delle misure degli angoli supplementari è 180°."],
+    ["supplementaryAnglesSum180", "La somma delle ampiezze di due angoli supplementari è 180°."],
     ["topicSpecialRightTriangles", "Triangoli con angoli di 90°, 45°, 45° e 90°, 30°, 60°"],
     ["kilometerInMeters", "1 chilometro (km) = 1000 metri (m)"],
     ["kilogramInDecagrams", "1 chilogrammo (kg) = 100 decagrammi (dag)"],
@@ -54,8 +54,8 @@ describe("Italian texts", () => {
     ["solveInequalityPrompt", "Risolvi la disequazione:"],
     ["eliminationMethod", "Metodo di eliminazione "],
     ["useLawOfSines", "Usiamo il teorema del seno "],
-    ["rectanglePerimeterIs", "Il perimetro del rettangolo è uguale "],
-    ["findPerpendicularLine", "Trova una linea perpendicolare alla linea "],
+    ["rectanglePerimeterIs", "Il perimetro del rettangolo è uguale a "],
+    ["findPerpendicularLine", "Trova una retta perpendicolare alla retta "],
     ["findTrianglePerimeter", "Trova il perimetro del triangolo: "],
     ["languageItalian", "Italiano"],
     ["languageIndonesian", "Indonesiano"],
@@ -102,6 +102,7 @@ describe("Italian texts", () => {
       "oneIsNeutralFactor",
       "weSubstituteIntoFormula",
       "useFollowingFormula",
+      "calculatePrompt",
     ]);
     const ends = (text: string) => [
       text.length - text.trimStart().length,
@@ -122,13 +123,14 @@ describe("Italian texts", () => {
     }
   });
 
-  it("joins the rounding rules with no space before Tuttavia", () => {
+  it("writes the rounding rules as two sentences, their digits listed with spaces", () => {
     for (const key of [
       "roundingTensRule",
       "roundingHundredsRule",
       "roundingThousandsRule",
     ] as const) {
-      expect(it_[key]).toContain(",Tuttavia, ");
+      expect(it_[key]).toContain(". Tuttavia, ");
+      // "0,1" would read as a decimal in Italian
       expect(it_[key]).toContain("\\textbf{0, 1, 2, 3}");
       expect(it_[key]).toContain("\\textbf{5, 6, 7, 8}");
     }
@@ -203,13 +205,13 @@ describe("Italian sentences", () => {
       "Per prima cosa, facciamo una moltiplicazione 2·3",
     );
     expect(it_.associativeFirstMultiplication("2·3")).toBe(it_.firstDoMultiplication("2·3"));
-    expect(it_.commonDifferenceLegend("d")).toBe("d - di ragione");
-    expect(it_.commonRatioLegend("q")).toBe("q - rapporto comune");
+    expect(it_.commonDifferenceLegend("d")).toBe("d - ragione della successione");
+    expect(it_.commonRatioLegend("q")).toBe("q - ragione della successione");
     expect(it_.useArithmeticNthTermFormula("x")).toBe(
-      "Usiamo la formula per l'n-esimo termine di una sequenza aritmetica:",
+      "Usiamo la formula per l'n-esimo termine di una successione aritmetica:",
     );
     expect(it_.useGeometricNthTermFormula("x")).toBe(
-      "Usiamo la formula per l'n-esimo termine di una sequenza geometrica:",
+      "Usiamo la formula per l'n-esimo termine di una successione geometrica:",
     );
     expect(it_.termCountFromFormulaHint("x")).toContain("l'n-esimo termine");
     expect(it_.termCountFromFormulaHint("x").endsWith(":")).toBe(true);

@@ -44,7 +44,7 @@ export const italianSentences: MessageSentences = {
   convertDecimalToPercent: (a) => `Trasforma il numero decimale ${a} in percentuale.`,
   convertFractionToPercent: (a) => `Trasforma la frazione ${a} in percentuale.`,
   decimalToPercentHint: (a) =>
-    `Per trasformare il numero decimale ${a} in percentuale, moltiplica la frazione per 100 e aggiungi il segno %.`,
+    `Per trasformare il numero decimale ${a} in percentuale, moltiplicalo per 100 e aggiungi il segno %.`,
   fractionToPercentHint: (a) =>
     `Per trasformare ${a} in percentuale, moltiplica la frazione per 100, aggiungi il segno % e poi semplifica la frazione.`,
   numberWhosePercentIsQuestion: (a, b) => `Indica un numero il cui ${a} è uguale a ${b}`,
@@ -119,7 +119,7 @@ export const italianSentences: MessageSentences = {
   sideByCosinesQuestion: (a) => `Calcola la lunghezza del lato ${a} usando il teorema del coseno:`,
   findVariableFromFormula: (a) => `Ricava la variabile ${a} dalla seguente formula: `,
   toRomanHint: (a) =>
-    `Per ottenere il numero romano, scomponi il numero ${a} nei fattori più grandi con cui si può formare il numero romano.`,
+    `Per ottenere il numero romano, scrivi ${a} come somma di valori della tabella, cominciando dai più grandi.`,
   findPrimeFactorization: (a) => `Scomponi in fattori primi il numero ${a}`,
   expandFractionToDenominator: (a) =>
     `Amplifica la frazione data in modo che il denominatore sia ${a}`,
@@ -129,7 +129,7 @@ export const italianSentences: MessageSentences = {
     `L'area \u200B\u200Bdi un cerchio è ${a}. Calcola la circonferenza del cerchio:`,
   reducedPriceEquationHint: (a, b, c) =>
     `Poiché il prezzo è stato ridotto ${delPercent(a)} , ${thePercent(b)} del prezzo è uguale a ${c}. Risolvi l'equazione qui sotto: `,
-  divideEquationBy: (a) => `Dividiamo l'equazione per il numero ${a}`,
+  divideEquationBy: (a) => `Dividiamo entrambi i membri dell'equazione per ${a}`,
   divideEachTermBy: (a) =>
     `Per calcolare una somma algebrica, dividiamo ogni espressione tra parentesi per il numero ${a}`,
   multiplyEachTermBy: (a) =>
@@ -243,9 +243,9 @@ export const italianSentences: MessageSentences = {
   stepNumber: (a) => `\\bf{Passaggio ${a}}.`,
   addDigitsStep: (a, b) => `Sommiamo i numeri ${a} e ${b}`,
   addDigitsWithCarryStep: (a, b) =>
-    `Sommiamo i numeri ${a} e ${b}. A questi due numeri va aggiunto anche il numero 1, poiché il risultato dell'operazione precedente era un numero di due cifre.`,
+    `Sommiamo i numeri ${a} e ${b}. A questi due numeri aggiungiamo anche il riporto 1 della colonna precedente.`,
   writeDigitCarryOneStep: (a, b, c, d) =>
-    `Sommiamo i numeri ${a} e ${b}.  La somma di questi numeri è ${c}, quindi scriviamo solo il numero ${d} sotto la linea e riportiamo il numero 1 a sinistra.`,
+    `Sommiamo i numeri ${a} e ${b}. La somma di questi numeri è ${c}, quindi scriviamo ${d} sotto la linea e riportiamo 1 nella colonna a sinistra.`,
   subtractDigitsStep: (a) => `Eseguiamo la sottrazione ${a}`,
   borrowTenStep: (a) =>
     `Eseguiamo la sottrazione ${a}. La cifra in basso è maggiore di quella in alto, quindi prendiamo in prestito 10 dalla colonna a sinistra ed eseguiamo l'operazione:`,
@@ -302,7 +302,7 @@ export const italianSentences: MessageSentences = {
   thalesCalculateLengthQuestion: (a, b, c) =>
     `Il lato ${a} è parallelo al lato ${b}. Calcola la lunghezza di ${c} usando il teorema di Talete:`,
   trianglePerimeterPrompt: (a) => `Calcola il perimetro del triangolo ${a}`,
-  thirdAngleHint: (a) => `Calcoliamo il valore del terzo angolo del triangolo ${a}:`,
+  thirdAngleHint: (a) => `Calcoliamo l'ampiezza del terzo angolo del triangolo ${a}:`,
   congruentByAnglesAndSideHint: (a, b, c, d, e) =>
     `I triangoli ${a} e ${b} sono congruenti perché entrambi hanno angoli di ${c} e ${d}, e i lati compresi tra questi angoli sono ${e}.`,
   congruentSideLengthPrompt: (a, b) => `Calcola la lunghezza del lato ${a} del triangolo ${b}`,
@@ -588,8 +588,8 @@ export const italianSentences: MessageSentences = {
   circleEquationFromRadiusQuestion: (a) =>
     `Trova l'equazione di una circonferenza il cui raggio è ${a}`,
   pointLineDistanceQuestion: (a, b) => `Calcola la distanza del punto ${a} dalla retta ${b}.`,
-  commonDifferenceLegend: (a) => `${a} - di ragione`,
-  commonRatioLegend: (a) => `${a} - rapporto comune`,
+  commonDifferenceLegend: (a) => `${a} - ragione della successione`,
+  commonRatioLegend: (a) => `${a} - ragione della successione`,
   firstTermLegend: (a) => `${a} - primo termine della successione`,
   commonDifferenceFromTermQuestion: (a) =>
     `È dato il termine generale della successione ${a}. Qual è la ragione di questa successione?`,
@@ -609,17 +609,17 @@ export const italianSentences: MessageSentences = {
   lastTermLegend: (a) => `${a} - l'ultimo termine della successione`,
   calculateSumOf: (a) => `Calcola la somma di ${a}`,
   termCountFromFormulaHint: (_a) =>
-    "Dobbiamo calcolare il numero dei termini di una sequenza aritmetica usando la formula per l'n-esimo termine di una sequenza aritmetica:",
+    "Dobbiamo calcolare il numero dei termini di una successione aritmetica usando la formula per l'n-esimo termine di una successione aritmetica:",
   firstTermFromSumQuestion: (a, b, c) =>
     `La somma dei primi ${a} termini di una successione aritmetica è ${b}. Calcola il valore del primo termine di questa successione se si sa che ${c}`,
   arithmeticSumFromTermsQuestion: (a, b, c) =>
     `In una successione aritmetica sono noti i termini ${a} e ${b}. La somma dei primi ${c} termini di questa successione è:`,
   useArithmeticNthTermFormula: (_a) =>
-    "Usiamo la formula per l'n-esimo termine di una sequenza aritmetica:",
+    "Usiamo la formula per l'n-esimo termine di una successione aritmetica:",
   geometricSumFromFormulaQuestion: (a, b) =>
     `Calcola la somma dei primi ${a} termini della successione geometrica data dalla formula ${b}.`,
   useGeometricNthTermFormula: (_a) =>
-    "Usiamo la formula per l'n-esimo termine di una sequenza geometrica:",
+    "Usiamo la formula per l'n-esimo termine di una successione geometrica:",
   geometricSumFromRatioQuestion: (a, b, c) =>
     `Calcola la somma dei primi ${a} termini di una successione geometrica, se sappiamo che ${b} e la ragione della successione è ${c}.`,
   trigValueFromTwoFactsQuestion: (a, b, c) => `Calcola il valore di ${a} se si sa che ${b} e ${c}`,

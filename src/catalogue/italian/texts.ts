@@ -494,16 +494,16 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   topicDerivativesChainRule: "Derivate di funzioni composte (regola della catena)",
   simplifyWithShortFormula: "Semplifica l'espressione data usando il prodotto notevole: ",
   calculateWithShortFormula: "Calcola l'espressione data usando il prodotto notevole: ",
-  useFormula: "Usa formula: ",
+  useFormula: "Usa la formula: ",
   findAAndB: "Dobbiamo trovare a e b. In questo caso valgono: ",
-  insertVariablesIntoFormula: "Ora inserisci le variabili calcolate nella formula. ",
-  calculatePrompt: "Calcola ",
+  insertVariablesIntoFormula: "Ora sostituisci i valori calcolati nella formula. ",
+  calculatePrompt: "Calcola: ",
   logarithmDefinition: "Definizione di logaritmo: ",
   powerSolutionLabel: "Soluzione: ",
-  findXFromFirstEquation: "All'inizio, ricava la variabile x dalla prima equazione",
-  findYFromFirstEquation: "All'inizio, ricava la variabile y dalla prima equazione",
-  findXFromSecondEquation: "All'inizio, ricava la variabile x dalla seconda equazione",
-  findYFromSecondEquation: "All'inizio, ricava la variabile y dalla seconda equazione",
+  findXFromFirstEquation: "Per prima cosa, ricaviamo x dalla prima equazione",
+  findYFromFirstEquation: "Per prima cosa, ricaviamo y dalla prima equazione",
+  findXFromSecondEquation: "Per prima cosa, ricaviamo x dalla seconda equazione",
+  findYFromSecondEquation: "Per prima cosa, ricaviamo y dalla seconda equazione",
   addEquationsFindX: "Somma membro a membro le due equazioni e poi calcola la variabile x",
   addEquationsFindY: "Somma membro a membro le due equazioni e poi calcola la variabile y",
   subtractSecondEquation: "Sottraiamo la seconda equazione dalla prima.",
@@ -522,7 +522,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   formulaVariablesAre: "Le variabili nella formula sopra sono uguali a: ",
   substituteIntoFormula: "Sostituisci i numeri nella formula: ",
   arithmeticGeneralTermFormula: "Formula del termine generale della successione aritmetica:",
-  formulaFactorsAre: "I fattori nella formula sopra sono: ",
+  formulaFactorsAre: "I valori da sostituire nella formula sopra sono: ",
   findArithmeticGeneralTerm:
     "Trova la formula del termine generale della successione aritmetica, i cui primi termini sono:",
   findGeometricTermGiven: "Trova il termine della successione geometrica. Si sa che:",
@@ -556,7 +556,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   perpendicularAnswerHint: "Troviamo la funzione con lo stesso coefficiente a calcolato sopra.",
   parallelSlopesRule: "Due rette sono parallele se hanno lo stesso coefficiente angolare.",
   parallelAnswerHint: "Troviamo la funzione con lo stesso coefficiente a calcolato sopra.",
-  findPerpendicularLine: "Trova una linea perpendicolare alla linea ",
+  findPerpendicularLine: "Trova una retta perpendicolare alla retta ",
   findParallelLine: "Trova una linea parallela alla linea ",
   perpendicularFindM: "La retta k è perpendicolare alla retta l. Trova m se: ",
   parallelFindM: "La retta k è parallela alla retta l. Trova m se: ",
@@ -567,10 +567,10 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
     "La retta AB interseca l'asse Ox nel punto P. Calcola le coordinate del punto P se A e B sono: ",
   lineCrossesOyQuestion:
     "La retta AB interseca l'asse Oy nel punto P. Calcola le coordinate del punto P se A e B sono: ",
-  piRadiansIs180Degrees: "L'angolo π in radianti è di 180 °",
+  piRadiansIs180Degrees: "Un angolo di π radianti misura 180°",
   divide180ByPi:
     "Poiché 180° = π rad, 1° = π/180 rad, quindi moltiplichiamo l'ampiezza in gradi per π/180°:",
-  degrees180IsPiRadians: "180 ° è uguale a π in radianti",
+  degrees180IsPiRadians: "180° corrispondono a π radianti",
   dividePiBy180:
     "Poiché π rad = 180°, 1 rad = 180°/π, quindi moltiplichiamo l'ampiezza in radianti per 180°/π:",
   convertRadiansToDegrees: "Converti il valore in radianti in gradi: ",
@@ -640,7 +640,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   specialTriangle306090Question: "Calcola il lato del triangolo con angoli di 30°, 60°, 90°",
   specialTriangle454590Question: "Calcola il lato del triangolo con angoli di 45°, 45°, 90°",
   calculateTrigFunctionValue: "Calcola il valore della seguente funzione trigonometrica:",
-  calculateTrigFunctionAngle: "Calcola l'angolo della seguente funzione trigonometrica:",
+  calculateTrigFunctionAngle: "Trova l'angolo α sapendo che:",
   whichTrigFunctionCorrect: "Indica quale funzione trigonometrica è corretta",
   usePythagoreanQuestion: "Calcola usando il teorema di Pitagora",
   findKiteArea: "Trova l'area di un deltoide: ",
@@ -660,7 +660,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   doBracketsFirst: "Facciamo le operazioni tra parentesi",
   doSubtraction: "Facciamo la sottrazione",
   fromRomanHint:
-    "Per ottenere un numero intero, scomponi il numero romano nei fattori più grandi con cui puoi formare un numero intero.",
+    "Per ottenere il numero, scomponi il numero romano in parti della tabella, cominciando dalle più grandi, e somma i loro valori.",
   convertToRoman: "Converti il seguente numero intero in numero romano: ",
   convertFromRoman: "Converti il seguente numero romano in numero intero: ",
   changeUnits: "Cambia le unità: ",
@@ -697,15 +697,15 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
     "Se conosciamo la lunghezza del lato, possiamo trovare il perimetro di un quadrato",
   findCircleArea: "Trova l'area di un cerchio: ",
   findCircleCircumference: "Trova la circonferenza di un cerchio: ",
-  findRectangleArea: "Trova l'area di un rettangolo: ",
+  findRectangleArea: "Trova l'area del rettangolo: ",
   findRectanglePerimeter: "Trova il perimetro di un rettangolo: ",
-  rectanglePerimeterIs: "Il perimetro del rettangolo è uguale ",
-  rectangleAreaIs: "L'area del rettangolo è uguale ",
+  rectanglePerimeterIs: "Il perimetro del rettangolo è uguale a ",
+  rectangleAreaIs: "L'area del rettangolo è uguale a ",
   findSquareArea: "Trova l'area di un quadrato: ",
-  findSquarePerimeter: "Trova il perimetro di un quadrato: ",
-  squarePerimeterIs: "Il perimetro del quadrato è uguale ",
+  findSquarePerimeter: "Trova il perimetro del quadrato: ",
+  squarePerimeterIs: "Il perimetro del quadrato è uguale a ",
   sentenceBreak: ". ",
-  squareAreaIs: "L'area del quadrato è uguale ",
+  squareAreaIs: "L'area del quadrato è uguale a ",
   findTriangleArea: "Trova l'area di un triangolo: ",
   findTrianglePerimeter: "Trova il perimetro del triangolo: ",
   roundToTensPrompt: "Arrotonda alla decina",
@@ -724,14 +724,14 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
     "Per prima cosa, semplifichiamo entrambi i membri della disequazione",
   simplifyEquationSides: "Semplifichiamo entrambi i membri dell'equazione",
   roundingTensRule:
-    "Se il numero da arrotondare ha la cifra delle unità \\textbf{0, 1, 2, 3} o \\textbf{4}, allora arrotondiamo per difetto alla decina," +
-    "Tuttavia, se il numero ha la cifra delle unità \\textbf{5, 6, 7, 8} o \\textbf{9}, arrotondandolo alla decina arrotondiamo per eccesso",
+    "Se il numero da arrotondare ha la cifra delle unità \\textbf{0, 1, 2, 3} o \\textbf{4}, arrotondiamo per difetto alla decina. " +
+    "Tuttavia, se il numero ha la cifra delle unità \\textbf{5, 6, 7, 8} o \\textbf{9}, arrotondiamo per eccesso alla decina",
   roundingHundredsRule:
-    "Se il numero da arrotondare ha la cifra delle decine \\textbf{0, 1, 2, 3} o \\textbf{4}, allora arrotondiamo per difetto al centinaio," +
-    "Tuttavia, se il numero ha la cifra delle decine \\textbf{5, 6, 7, 8} o \\textbf{9}, arrotondandolo al centinaio arrotondiamo per eccesso",
+    "Se il numero da arrotondare ha la cifra delle decine \\textbf{0, 1, 2, 3} o \\textbf{4}, arrotondiamo per difetto al centinaio. " +
+    "Tuttavia, se il numero ha la cifra delle decine \\textbf{5, 6, 7, 8} o \\textbf{9}, arrotondiamo per eccesso al centinaio",
   roundingThousandsRule:
-    "Se il numero da arrotondare ha la cifra delle centinaia \\textbf{0, 1, 2, 3} o \\textbf{4}, arrotondando al migliaio arrotondiamo per difetto," +
-    "Tuttavia, se il numero ha la cifra delle centinaia \\textbf{5, 6, 7, 8} o \\textbf{9}, arrotondandolo al migliaio arrotondiamo per eccesso:",
+    "Se il numero da arrotondare ha la cifra delle centinaia \\textbf{0, 1, 2, 3} o \\textbf{4}, arrotondiamo per difetto al migliaio. " +
+    "Tuttavia, se il numero ha la cifra delle centinaia \\textbf{5, 6, 7, 8} o \\textbf{9}, arrotondiamo per eccesso al migliaio:",
   naturalPowerDefinition: "Definizione di potenza con esponente naturale:",
   timesWord: "volte",
   negativeExponentRule: "Se l'esponente è un intero negativo allora:",
@@ -769,7 +769,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   percentAsFraction: "Esprimiamo le percentuali come frazione:",
   nowFindResult: "Ora puoi trovare il risultato:",
   transformEquationForX: "Per calcolare x, devi trasformare l'equazione:",
-  findCommonDenominatorFirst: "All'inizio, devi trovare il denominatore comune di queste frazioni.",
+  findCommonDenominatorFirst: "Per prima cosa, troviamo il denominatore comune di queste frazioni.",
   expandFractionRule:
     "Per amplificare le frazioni, moltiplica il numeratore e il denominatore per lo stesso numero.",
   useAboveFormula: "Possiamo usare la formula sopra così:",
@@ -791,18 +791,18 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
     "Le cifre dei decimi non sono uguali. Poiché i numeri sono negativi, il segno della disuguaglianza va invertito:",
   hundredthsDifferNegative:
     "I centesimi non sono uguali. Poiché i numeri sono negativi, il segno della disuguaglianza va invertito:",
-  insertYIntoFirst: "Ora puoi inserire il valore di y nella prima equazione",
-  insertYIntoSecond: "Ora puoi inserire il valore di y nella seconda equazione",
-  insertXIntoFirst: "Ora puoi inserire il valore di x nella prima equazione",
-  insertXIntoSecond: "Ora puoi inserire il valore di x nella seconda equazione",
+  insertYIntoFirst: "Ora sostituiamo il valore di y nella prima equazione",
+  insertYIntoSecond: "Ora sostituiamo il valore di y nella seconda equazione",
+  insertXIntoFirst: "Ora sostituiamo il valore di x nella prima equazione",
+  insertXIntoSecond: "Ora sostituiamo il valore di x nella seconda equazione",
   yKnownFindX: "Conosciamo il valore di y. Ora possiamo trovare il valore di x.",
   xKnownFindY: "Conosciamo il valore di x. Ora possiamo trovare il valore di y.",
   oppositeXUseElimination:
-    "I valori \u200B\u200Bdelle variabili x sono opposti, quindi possiamo usare il metodo di eliminazione.",
+    "I coefficienti \u200B\u200Bdi x sono opposti, quindi possiamo usare il metodo di eliminazione.",
   oppositeYUseElimination:
-    "I valori \u200B\u200Bdelle variabili y sono opposti, quindi possiamo usare il metodo di eliminazione.",
-  sameXValues: "I valori \u200B\u200Bdelle variabili x sono uguali.",
-  sameYValues: "I valori \u200B\u200Bdelle variabili y sono uguali.",
+    "I coefficienti \u200B\u200Bdi y sono opposti, quindi possiamo usare il metodo di eliminazione.",
+  sameXValues: "I coefficienti \u200B\u200Bdi x sono uguali.",
+  sameYValues: "I coefficienti \u200B\u200Bdi y sono uguali.",
   transformFirstEquation: "Trasformiamo la prima equazione",
   transformSecondEquation: "Trasformiamo la seconda equazione",
   evenExponentDropsMinus: "L'esponente è pari, quindi il meno scomparirà.",
@@ -915,8 +915,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   alignDecimalsForAddition:
     "Per sommare i numeri decimali, bisogna scriverli in modo che le virgole siano sulla stessa linea.",
   padDecimalsWithZeros: "Le cifre decimali mancanti vanno completate con degli zeri.",
-  carryOneHint:
-    "A questi due numeri va aggiunto anche il numero 1, poiché il risultato dell'operazione precedente era un numero di due cifre.",
+  carryOneHint: "A questi due numeri aggiungiamo anche il riporto 1 della colonna precedente.",
   alignDecimalsForSubtraction:
     "Per eseguire la sottrazione di numeri decimali, bisogna scriverli in modo che le virgole siano sulla stessa linea.",
   decimalToFractionPrompt: "Trasforma un numero decimale in frazione:",
@@ -936,8 +935,8 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   shapeTrapezoid: "Trapezio",
   shapeRhombus: "Rombo",
   shapeParallelogram: "Parallelogramma",
-  recognizeShapePrompt: "Riconosci la figura mostrata nella seguente immagine:",
-  recognizeAnglePrompt: "Riconosci l'angolo mostrato nella seguente immagine:",
+  recognizeShapePrompt: "Riconosci la figura rappresentata nell'immagine:",
+  recognizeAnglePrompt: "Classifica l'angolo rappresentato nell'immagine:",
   acuteAngle: "Angolo acuto",
   rightAngle: "Angolo retto",
   obtuseAngle: "Angolo ottuso",
@@ -947,10 +946,10 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   alternateCorrespondingRule:
     "Se due rette sono parallele e sono tagliate da un'altra retta (trasversale), si formano angoli alterni e corrispondenti che hanno la stessa ampiezza. Guarda la figura qui sotto:",
   verticalAnglesDefinition:
-    "Gli angoli che hanno un vertice in comune si chiamano angoli opposti al vertice. Gli angoli opposti al vertice hanno la stessa ampiezza e sono formati da rette che si intersecano; puoi vedere gli angoli opposti al vertice nella figura qui sotto:",
+    "Due angoli si dicono opposti al vertice se i lati dell'uno sono i prolungamenti dei lati dell'altro. Gli angoli opposti al vertice hanno la stessa ampiezza e sono formati da rette che si intersecano; puoi vedere gli angoli opposti al vertice nella figura qui sotto:",
   supplementaryAnglesDefinition:
-    "Gli angoli supplementari sono due angoli che hanno un lato in comune; puoi vedere gli angoli supplementari nella figura qui sotto:",
-  supplementaryAnglesSum180: "La somma delle misure degli angoli supplementari è 180°.",
+    "Due angoli adiacenti che insieme formano un angolo piatto si dicono supplementari; puoi vedere gli angoli supplementari nella figura qui sotto:",
+  supplementaryAnglesSum180: "La somma delle ampiezze di due angoli supplementari è 180°.",
   centralTwiceInscribedRule:
     "Se gli angoli insistono sullo stesso arco, l'ampiezza dell'angolo al centro è il doppio dell'ampiezza dell'angolo alla circonferenza.",
   sectorAreaFormulaIntro:
@@ -960,7 +959,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   triangleIsosceles: "Triangolo isoscele",
   triangleRight: "Triangolo rettangolo",
   triangleScalene: "Triangolo scaleno",
-  recognizeTrianglePrompt: "Riconosci il triangolo mostrato nella seguente immagine:",
+  recognizeTrianglePrompt: "Classifica il triangolo rappresentato nell'immagine:",
   canFormTriangleQuestion: "Si può formare un triangolo con i seguenti segmenti?",
   equilateralDefinition:
     "Un triangolo con tutti i lati della stessa lunghezza e gli angoli uguali a 60° si chiama triangolo equilatero.",
@@ -1195,7 +1194,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   cylinderDefinition:
     "Un cilindro è un solido geometrico dalla forma simile a un tubo, formato da due basi parallele a forma di cerchio e da una superficie laterale a forma di rettangolo.",
   coneDefinition:
-    "Un cono è un solido geometrico che si ottiene dalla rotazione di un triangolo. Un cono ha una sola base circolare.",
+    "Un cono è un solido geometrico che si ottiene dalla rotazione di un triangolo rettangolo attorno a un cateto. Un cono ha una sola base circolare.",
   sphereDefinition:
     "Una sfera è un solido geometrico la cui superficie è formata da punti equidistanti da un unico punto chiamato centro della sfera.",
   cubeDefinition:
@@ -1264,7 +1263,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   absoluteInequalityAllNumbers:
     "Il valore assoluto è sempre maggiore o uguale a zero, quindi la disequazione sopra è vera per tutti i numeri.",
   divisibleBy2Rule: "Un numero è divisibile per 2 se la sua ultima cifra è 0, 2, 4, 6 o 8.",
-  divisibleBy5Rule: "Un numero è divisibile per 5 se la sua ultima cifra è 5 o 0.",
+  divisibleBy5Rule: "Un numero è divisibile per 5 se la sua ultima cifra è 0 o 5.",
   divisibleBy4Rule:
     "Un numero è divisibile per 4 se le sue ultime due cifre sono divisibili per 4 o se le sue ultime due cifre sono zero.",
   divisibleBy3Rule: "Un numero è divisibile per 3 se la somma delle sue cifre è divisibile per 3.",
@@ -1317,9 +1316,9 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   decagramInGrams: "1 decagrammo (dag) = 10 grammi (g)",
   gramInMilligrams: "1 grammo (g) = 1000 milligrammi (mg)",
   areaUnitsConversionNote:
-    "Nota che le unità di superficie si convertono in modo simile alle unità di lunghezza, con la differenza che le moltiplichiamo per i numeri al quadrato.",
+    "Nota che le unità di superficie si convertono in modo simile alle unità di lunghezza, con la differenza che i fattori di conversione vanno elevati al quadrato.",
   volumeUnitsConversionNote:
-    "Nota che le unità di volume si convertono in modo simile alle unità di lunghezza, con la differenza che le moltiplichiamo per i numeri al cubo.",
+    "Nota che le unità di volume si convertono in modo simile alle unità di lunghezza, con la differenza che i fattori di conversione vanno elevati al cubo.",
   basicUnitsOfSurfaceArea: "Unità di superficie fondamentali",
   basicUnitsOfVolume: "Unità di volume fondamentali",
   trigExactValuesTable:
@@ -1350,7 +1349,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   findSixthTermQuestion: "Trova il sesto termine di una successione aritmetica se si sa che:",
   findSeventhTermQuestion: "Trova il settimo termine di una successione aritmetica se si sa che:",
   whereLabel: "Dove:",
-  soughtTermLegend: "n - termine cercato della successione",
+  soughtTermLegend: "n - posizione del termine cercato nella successione",
   givenTermLegend: "k - termine dato della successione",
   findNinthTermQuestion: "Trova il nono termine di una successione aritmetica se si sa che:",
   findEleventhTermQuestion:
@@ -1363,7 +1362,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
     "Il delta è maggiore di zero, quindi la disequazione ha due zeri, che possiamo calcolare con le seguenti formule:",
   zeroDeltaOneZero:
     "Il delta è zero, quindi la disequazione ha uno zero, che possiamo calcolare con la formula:",
-  negativeDeltaNoZeros: "Il delta è negativo, quindi la disequazione non ha zeri.",
+  negativeDeltaNoZeros: "Il delta è negativo, quindi il trinomio non ha zeri.",
   readSolutionsFromGraph: "Le soluzioni della disequazione si possono leggere dal grafico:",
   transformLikeEquationsRule:
     "Quando trasformiamo le formule, procediamo in modo simile alla risoluzione delle equazioni.",

@@ -154,7 +154,7 @@ describe("Portuguese sentences", () => {
 describe("Portuguese as written in Portugal", () => {
   /** Brazilian words and spellings a teacher in Portugal corrects. */
   const BRAZILIAN =
-    /\b(?:você|Você|usuário|aplicativo|celular|senha|Digite|escrivaninha|notebook|time de futebol|tela)\b|[a-z]ômi|oxigênio|quilômetro|Prêmio/;
+    /\b(?:você|Você|usuário|aplicativo|celular|senha|Digite|escrivaninha|notebook|time de futebol|tela|porcentagens?|basquete|embaixo|fatorar|[Ee]m uma?|[ée] chamad[oa] de|precis(?:o|as|a|amos|am) (?!de )[a-z]+[aei]r|opostos pelo vértice|são chamad[oa]s de|até o zero|nós o usamos|[Aa] integral|[Oo] delta|Aprendendo)\b|[a-z]ômi|oxigênio|quilômetro|Prêmio|dígito/;
 
   it("writes no Brazilian word in any text or sentence", () => {
     const all = Object.entries(c as unknown as Record<string, unknown>).map(([key, v]) => [

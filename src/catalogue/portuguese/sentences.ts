@@ -64,8 +64,8 @@ export const portugueseSentences: Partial<MessageSentences> = {
   strawberriesPerGroup: perGroup(" morangos em cada grupo.", " morango em cada grupo."),
   balloonsPerGroup: perGroup(" balões em cada grupo.", " balão em cada grupo."),
   basketballsPerGroup: perGroup(
-    " bolas de basquete em cada grupo.",
-    " bola de basquete em cada grupo.",
+    " bolas de basquetebol em cada grupo.",
+    " bola de basquetebol em cada grupo.",
   ),
   stepNumber: (step) => `\\bf{Passo ${step}}.`,
   lcmNotation: (a, b, m) => `MMC(${a},${b})=${m}`,
@@ -87,11 +87,11 @@ export const portugueseSentences: Partial<MessageSentences> = {
   booksInTotal: total(" livros no total.", " livro no total."),
   treesInTotal: total(" árvores no total.", " árvore no total."),
   coinsInTotal: total(" moedas no total.", " moeda no total."),
-  basketballsInTotal: total(" bolas de basquete no total.", " bola de basquete no total."),
+  basketballsInTotal: total(" bolas de basquetebol no total.", " bola de basquetebol no total."),
   cupsInTotal: total(" troféus no total.", " troféu no total."),
   bananasInTotal: total(" bananas no total.", " banana no total."),
   termCountFromFormulaHint: () =>
-    "Precisamos calcular a quantidade de termos da progressão aritmética usando a fórmula para o n-ésimo termo da progressão aritmética:",
+    "Precisamos de calcular a quantidade de termos da progressão aritmética usando a fórmula para o n-ésimo termo da progressão aritmética:",
   useArithmeticNthTermFormula: () =>
     "Vamos usar a fórmula para o n-ésimo termo de uma progressão aritmética:",
   useGeometricNthTermFormula: () =>
@@ -115,17 +115,17 @@ export const portugueseSentences: Partial<MessageSentences> = {
   complementDefinition: (subset, universal) =>
     `O complementar de um subconjunto ${subset} em relação ao conjunto universo ${universal} é o conjunto dos elementos do conjunto universo ${universal} que não pertencem ao subconjunto ${subset}`,
   lastDigitDivisibleHint: (n, last, d) =>
-    `O último dígito do número ${n} é ${last}, portanto, o número ${n} é divisível por ${d}.`,
+    `O último algarismo do número ${n} é ${last}, portanto, o número ${n} é divisível por ${d}.`,
   lastDigitNotDivisibleHint: (n, last, d) =>
-    `O último dígito do número ${n} é ${last}, portanto, o número ${n} não é divisível por ${d}.`,
+    `O último algarismo do número ${n} é ${last}, portanto, o número ${n} não é divisível por ${d}.`,
   lastTwoDigitsDivisibleHint: (n, lastTwo, two) =>
-    `Os dois últimos dígitos do número ${n} são ${lastTwo}. O número ${two} é divisível por 4, portanto, o número ${n} também é divisível por 4.`,
+    `Os dois últimos algarismos do número ${n} são ${lastTwo}. O número ${two} é divisível por 4, portanto, o número ${n} também é divisível por 4.`,
   lastTwoDigitsNotDivisibleHint: (n, lastTwo, two) =>
-    `Os dois últimos dígitos do número ${n} são ${lastTwo}. O número ${two} não é divisível por 4, portanto, o número ${n} também não é divisível por 4.`,
+    `Os dois últimos algarismos do número ${n} são ${lastTwo}. O número ${two} não é divisível por 4, portanto, o número ${n} também não é divisível por 4.`,
   digitSumDivisibleHint: (n, sum, d) =>
-    `A soma dos dígitos do número ${n} é ${sum}. O número ${sum} é divisível por ${d}, portanto, o número ${n} também é divisível por ${d}.`,
+    `A soma dos algarismos do número ${n} é ${sum}. O número ${sum} é divisível por ${d}, portanto, o número ${n} também é divisível por ${d}.`,
   digitSumNotDivisibleHint: (n, sum, d) =>
-    `A soma dos dígitos do número ${n} é ${sum}. O número ${sum} não é divisível por ${d}, portanto, o número ${n} também não é divisível por ${d}.`,
+    `A soma dos algarismos do número ${n} é ${sum}. O número ${sum} não é divisível por ${d}, portanto, o número ${n} também não é divisível por ${d}.`,
   checkMultipleHint: (d) =>
     `Para verificar qual número é um múltiplo de ${d}, é necessário verificar qual número é divisível por ${d} sem deixar resto:`,
   checkIsMultipleHint: (n, d) =>

@@ -18,12 +18,12 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
   percentToDecimalHint: (a, b) => `Para escrever ${a} como número decimal, divida ${b} por 100.`,
   percentToFractionHint: (a, b) =>
     `Para escrever ${a} como fração, escreva o número ${b} no numerador e o número 100 no denominador.`,
-  convertDecimalToPercent: (a) => `Escreva o número decimal ${a} em porcentagem.`,
-  convertFractionToPercent: (a) => `Escreva a fração ${a} em porcentagem.`,
+  convertDecimalToPercent: (a) => `Escreva o número decimal ${a} em percentagem.`,
+  convertFractionToPercent: (a) => `Escreva a fração ${a} em percentagem.`,
   decimalToPercentHint: (a) =>
-    `Para escrever o número decimal ${a} em porcentagem, multiplique-o por 100 e acrescente o sinal %.`,
+    `Para escrever o número decimal ${a} em percentagem, multiplique-o por 100 e acrescente o sinal %.`,
   fractionToPercentHint: (a) =>
-    `Para escrever ${a} em porcentagem, multiplique a fração por 100, acrescente o sinal % e depois simplifique a fração.`,
+    `Para escrever ${a} em percentagem, multiplique a fração por 100, acrescente o sinal % e depois simplifique a fração.`,
   numberWhosePercentIsQuestion: (a, b) => `Indique o número cujo ${a} é igual a ${b}`,
   arithmeticMeanFindXQuestion: (a, b) =>
     `A média aritmética dos números ${a} é igual a ${b}. Encontre x `,
@@ -64,9 +64,9 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
     `O volume do cilindro é ${a}. Calcule o raio do cilindro:`,
   sphereRadiusFromAreaQuestion: (a) =>
     `A área da superfície esférica é ${a}. Encontre o raio da esfera:`,
-  angleBySinesQuestion: (a) => `Calcule a medida do ângulo ${a} usando a lei dos senos:`,
+  angleBySinesQuestion: (a) => `Calcule a amplitude do ângulo ${a} usando a lei dos senos:`,
   sphereRadiusFromVolumeQuestion: (a) => `O volume da esfera é ${a}. Encontre o raio da esfera:`,
-  angleByCosinesQuestion: (a) => `Encontre a medida do ângulo ${a} usando a lei dos cossenos:`,
+  angleByCosinesQuestion: (a) => `Encontre a amplitude do ângulo ${a} usando a lei dos cossenos:`,
   kiteDiagonalFromAreaQuestion: (a, b) =>
     `A área do deltoide é ${a}. Calcule o comprimento da diagonal ${b} do seguinte deltoide:`,
   rightTrapezoidAreaFromPerimeterQuestion: (a) =>
@@ -95,7 +95,7 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
     `A área de um círculo é ${a}. Calcule o comprimento da circunferência:`,
   reducedPriceEquationHint: (a, b, c) =>
     `Como o preço foi reduzido em ${a} , então ${b} do preço é igual a ${c}. Resolva a equação abaixo: `,
-  divideEquationBy: (a) => `Vamos dividir a equação pelo número ${a}`,
+  divideEquationBy: (a) => `Vamos dividir ambos os membros da equação por ${a}`,
   divideEachTermBy: (a) =>
     `Para calcular a soma algébrica, dividimos cada termo entre parênteses pelo número ${a}`,
   multiplyEachTermBy: (a) =>
@@ -107,7 +107,7 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
   findExpansionFactor: (a, b) =>
     `Para encontrar esse número, divida ${a} pelo denominador da fração ${b}`,
   findGcdFirst: (a, b) =>
-    `Primeiro, precisamos encontrar o máximo divisor comum dos números ${a} e ${b}`,
+    `Primeiro, precisamos de encontrar o máximo divisor comum dos números ${a} e ${b}`,
   gcdOfBothIs: (a) => `O máximo divisor comum dos dois números é ${a}`,
   fromEquationWeKnow: (a) => `Da equação ${a} sabemos que:`,
   writeAsProductOfPowers: (a) => `Vamos escrever o número ${a} como produto de duas potências`,
@@ -192,9 +192,9 @@ const picturesAnglesTriangles: Partial<MessageSentences> = {
     `Para calcular o numerador da fração, pensa por que número precisas de multiplicar o número ${a} do denominador para obter ${b}`,
   addDigitsStep: (a, b) => `Vamos somar os números ${a} e ${b}`,
   addDigitsWithCarryStep: (a, b) =>
-    `Vamos somar os números ${a} e ${b}. A esses dois números também devemos somar 1, porque o resultado da operação anterior foi um número de dois algarismos.`,
+    `Vamos somar os números ${a} e ${b}. A estes dois números temos de somar também o 1 que transportámos da coluna anterior.`,
   writeDigitCarryOneStep: (a, b, c, d) =>
-    `Somamos os números ${a} e ${b}. A soma desses números é ${c}, então escrevemos só o algarismo ${d} por baixo da linha e passamos o 1 para a coluna da esquerda.`,
+    `Somamos os números ${a} e ${b}. A soma desses números é ${c}, então escrevemos o algarismo ${d} por baixo da linha e transportamos o 1 para a coluna da esquerda.`,
   subtractDigitsStep: (a) => `Fazemos a subtração ${a}`,
   borrowTenStep: (a) =>
     `Fazemos a subtração ${a}. O algarismo de baixo é maior do que o de cima, por isso pedimos 10 emprestado à coluna da esquerda e fazemos a operação:`,
@@ -208,19 +208,20 @@ const picturesAnglesTriangles: Partial<MessageSentences> = {
   straightAngleHint: (a) => `O ângulo acima é igual a ${a}, o que significa que é um ângulo raso.`,
   reflexAngleHint: (a) =>
     `O ângulo acima está no intervalo ${a}, o que significa que é um ângulo côncavo.`,
-  completeAngleHint: (a) =>
-    `O ângulo acima é igual a ${a}, o que significa que é um ângulo de uma volta.`,
-  findAngleMeasurePrompt: (a) => `Encontre a medida do ângulo ${a}`,
+  completeAngleHint: (a) => `O ângulo acima é igual a ${a}, o que significa que é um ângulo giro.`,
+  findAngleMeasurePrompt: (a) => `Encontre a amplitude do ângulo ${a}`,
   itCanBeSeenThat: (a) => `Também podemos ver que ${a}`,
   angleIsEqualTo: (a, b) => `O ângulo ${a} é igual a ${b}.`,
-  solveForAngleHint: (a) => `Para encontrar a medida do ângulo ${a}, resolva a seguinte equação:`,
-  verticalAnglesEqualHint: (a) => `Os ângulos opostos pelo vértice têm a mesma medida, então ${a}`,
+  solveForAngleHint: (a) =>
+    `Para encontrar a amplitude do ângulo ${a}, resolva a seguinte equação:`,
+  verticalAnglesEqualHint: (a) =>
+    `Os ângulos verticalmente opostos têm a mesma amplitude, então ${a}`,
   inscribedFromCentralHint: (a, b) =>
-    `O ângulo central mede ${a}, então podemos encontrar a medida do ângulo inscrito ${b}`,
+    `O ângulo central mede ${a}, então podemos encontrar a amplitude do ângulo inscrito ${b}`,
   centralFromInscribedHint: (a, b) =>
-    `O ângulo inscrito mede ${a}, então podemos encontrar a medida do ângulo central ${b}`,
+    `O ângulo inscrito mede ${a}, então podemos encontrar a amplitude do ângulo central ${b}`,
   sameArcInscribedEqualHint: (a, b) =>
-    `Podemos ver que os ângulos inscritos ${a} e ${b} correspondem ao mesmo arco, o que significa que têm a mesma medida.`,
+    `Podemos ver que os ângulos inscritos ${a} e ${b} correspondem ao mesmo arco, o que significa que têm a mesma amplitude.`,
   shadedSectorAreaQuestion: (a) =>
     `O raio do círculo abaixo é ${a}. Calcule a área da figura sombreada:`,
   arcLengthQuestion: (a) =>
@@ -229,11 +230,12 @@ const picturesAnglesTriangles: Partial<MessageSentences> = {
     `Vemos que o ângulo central ${a} e o ângulo inscrito ${b} correspondem ao mesmo arco.`,
   greenRingAreaQuestion: (a) =>
     `A área do círculo amarelo é ${a}. Calcule a área da coroa circular verde:`,
-  firstFindAngle: (a) => `Primeiro, podemos encontrar a medida do ângulo ${a}`,
+  firstFindAngle: (a) => `Primeiro, podemos encontrar a amplitude do ângulo ${a}`,
   triangleAngleSumIs: (a) => `A soma dos ângulos internos de um triângulo é ${a}`,
-  findAngleIfPrompt: (a, b) => `Encontre a medida do ângulo ${a}, se ${b}`,
+  findAngleIfPrompt: (a, b) => `Encontre a amplitude do ângulo ${a}, se ${b}`,
   calculateTriangleAnglePrompt: (a) => `Calcule o ângulo ${a} no triângulo abaixo:`,
-  isoscelesAnglePrompt: (a) => `Encontre a medida do ângulo ${a} no seguinte triângulo isósceles:`,
+  isoscelesAnglePrompt: (a) =>
+    `Encontre a amplitude do ângulo ${a} no seguinte triângulo isósceles:`,
   triangleInteriorAngleSum: (a) => `A soma dos ângulos internos de um triângulo é ${a}`,
   thalesLineLengthQuestion: (a, b, c) =>
     `A reta ${a} é paralela à reta ${b}. Encontre o comprimento de ${c} usando o teorema de Tales:`,
@@ -247,7 +249,7 @@ const picturesAnglesTriangles: Partial<MessageSentences> = {
   sideLengthIs: (a, b) => `A medida do lado ${a} é igual a ${b}`,
   thalesCalculateLengthQuestion: (a, b, c) =>
     `O lado ${a} é paralelo ao lado ${b}. Calcule o comprimento de ${c} usando o teorema de Tales:`,
-  thirdAngleHint: (a) => `Calculamos a medida do terceiro ângulo do triângulo ${a}:`,
+  thirdAngleHint: (a) => `Calculamos a amplitude do terceiro ângulo do triângulo ${a}:`,
   congruentByAnglesAndSideHint: (a, b, c, d, e) =>
     `Os triângulos ${a} e ${b} são congruentes porque os dois têm ângulos de ${c} e ${d}, e o lado entre esses ângulos mede ${e}.`,
   congruentSideLengthPrompt: (a, b) => `Calcule o comprimento do lado ${a} do triângulo ${b}`,
@@ -261,7 +263,7 @@ const picturesAnglesTriangles: Partial<MessageSentences> = {
   similarByAnglesHint: (a, b) =>
     `Os triângulos ${a} e ${b} são semelhantes porque têm os mesmos ângulos.`,
   notSimilarAnglesHint: (a, b) =>
-    `Os triângulos ${a} e ${b} não são semelhantes porque os seus ângulos não têm a mesma medida.`,
+    `Os triângulos ${a} e ${b} não são semelhantes porque os seus ângulos não têm a mesma amplitude.`,
   similarSideLengthQuestion: (a, b, c) =>
     `O triângulo ${a} é semelhante ao triângulo ${b}. Calcule o comprimento do lado ${c}`,
   formProductWithFactorHint: (a, b) =>
@@ -282,21 +284,21 @@ const countingAndComparing: Partial<MessageSentences> = {
   balloonsDividedHint: (a, b, c) =>
     `Há ${counted(a, "balão", "balões")} no total, ${counted(b, "balão", "balões")} em cada grupo. A expressão ${c} calcula quantos balões há em cada grupo.`,
   basketballsDividedQuestion: (a, b) =>
-    `${counted(a, "bola de basquete", "bolas de basquete")} foram divididas igualmente em ${counted(b, "grupo", "grupos")}. Escolha a expressão que ajuda a calcular quantas bolas há em cada grupo.`,
+    `${counted(a, "bola de basquetebol", "bolas de basquetebol")} foram divididas igualmente em ${counted(b, "grupo", "grupos")}. Escolha a expressão que ajuda a calcular quantas bolas há em cada grupo.`,
   basketballsDividedHint: (a, b, c) =>
-    `Há ${counted(a, "bola de basquete", "bolas de basquete")} no total, com ${counted(b, "bola", "bolas")} em cada grupo. A expressão ${c} calcula quantas bolas há em cada grupo.`,
+    `Há ${counted(a, "bola de basquetebol", "bolas de basquetebol")} no total, com ${counted(b, "bola", "bolas")} em cada grupo. A expressão ${c} calcula quantas bolas há em cada grupo.`,
   cupsDividedQuestion: (a, b) =>
     `Os ${counted(a, "troféu", "troféus")} foram divididos igualmente em ${counted(b, "grupo", "grupos")}. Escolha a expressão que ajuda a calcular quantos troféus há em cada grupo.`,
   cupsDividedHint: (a, b, c) =>
     `Há ${counted(a, "troféu", "troféus")} no total, com ${counted(b, "troféu", "troféus")} em cada grupo. A expressão ${c} calcula quantos troféus há em cada grupo.`,
   applesDividedQuestion: (a, b) =>
-    `Há ${counted(a, "maçã", "maçãs")} que precisam ser divididas em ${counted(b, "grupo", "grupos")}. Quantas maçãs haverá em cada grupo?`,
+    `Há ${counted(a, "maçã", "maçãs")} que precisam de ser divididas em ${counted(b, "grupo", "grupos")}. Quantas maçãs haverá em cada grupo?`,
   booksDividedQuestion: (a, b) =>
-    `Há ${counted(a, "livro", "livros")} que precisam ser divididos em ${counted(b, "grupo", "grupos")}. Quantos livros haverá em cada grupo?`,
+    `Há ${counted(a, "livro", "livros")} que precisam de ser divididos em ${counted(b, "grupo", "grupos")}. Quantos livros haverá em cada grupo?`,
   coinsDividedQuestion: (a, b) =>
-    `Há ${counted(a, "moeda", "moedas")} que precisam ser divididas em ${counted(b, "grupo", "grupos")}. Quantas moedas haverá em cada grupo?`,
+    `Há ${counted(a, "moeda", "moedas")} que precisam de ser divididas em ${counted(b, "grupo", "grupos")}. Quantas moedas haverá em cada grupo?`,
   strawberriesDividedQuestion: (a, b) =>
-    `Há ${counted(a, "morango", "morangos")} que precisam ser divididos em ${counted(b, "grupo", "grupos")}. Quantos morangos haverá em cada grupo?`,
+    `Há ${counted(a, "morango", "morangos")} que precisam de ser divididos em ${counted(b, "grupo", "grupos")}. Quantos morangos haverá em cada grupo?`,
   firstWeDivide: (a) => `Primeiro, dividimos ${a}`,
   appendZerosHint: (a) => `Agora acrescente a quantidade certa de zeros no final do número ${a}`,
   letsDivide: (a) => `Vamos dividir ${a}`,
@@ -311,7 +313,7 @@ const countingAndComparing: Partial<MessageSentences> = {
   coinGroupsHint: (a, b) =>
     `No primeiro grupo há ${counted(a, "moeda", "moedas")}. No segundo grupo há ${counted(b, "moeda", "moedas")}.`,
   basketballGroupsHint: (a, b) =>
-    `No primeiro grupo há ${counted(a, "bola de basquete", "bolas de basquete")}. No segundo grupo há ${counted(b, "bola de basquete", "bolas de basquete")}.`,
+    `No primeiro grupo há ${counted(a, "bola de basquetebol", "bolas de basquetebol")}. No segundo grupo há ${counted(b, "bola de basquetebol", "bolas de basquetebol")}.`,
   cupGroupsHint: (a, b) =>
     `No primeiro grupo há ${counted(a, "troféu", "troféus")}. No segundo grupo há ${counted(b, "troféu", "troféus")}.`,
   bananaGroupsHint: (a, b) =>
@@ -322,12 +324,12 @@ const countingAndComparing: Partial<MessageSentences> = {
   treesCrossedOutHint: (a, b) => `Temos ${counted(a, "árvore", "árvores")} e riscamos ${b} delas.`,
   coinsCrossedOutHint: (a, b) => `Temos ${counted(a, "moeda", "moedas")} e riscamos ${b} delas.`,
   basketballsCrossedOutHint: (a, b) =>
-    `Temos ${counted(a, "bola de basquete", "bolas de basquete")} e riscamos ${b} delas.`,
+    `Temos ${counted(a, "bola de basquetebol", "bolas de basquetebol")} e riscamos ${b} delas.`,
   cupsCrossedOutHint: (a, b) => `Temos ${counted(a, "troféu", "troféus")} e riscamos ${b} deles.`,
   bananasCrossedOutHint: (a, b) =>
     `Temos ${counted(a, "banana", "bananas")} e riscamos ${b} delas.`,
   greenMarkedBallsHint: (a, b) =>
-    `Há ${counted(a, "bola", "bolas")} no total e ${b} ${oneOrMany(b, "delas está marcada", "delas estão marcadas")} de verde.`,
+    `Há ${counted(a, "bola", "bolas")} no total e ${b} ${oneOrMany(b, "delas está marcada", "delas estão marcadas")} a verde.`,
   missingNumberIs: (a) => `O número que falta é ${a}`,
   ballsTakenLeftHint: (a, b) =>
     `Quando tiramos ${counted(a, "bola", "bolas")}, ficamos com ${counted(b, "bola", "bolas")}. Veja a imagem abaixo:`,
@@ -342,7 +344,7 @@ const countingAndComparing: Partial<MessageSentences> = {
   figureShowsEqualHint: (a, b, c) =>
     `Na figura acima, podes ver que o número ${a} é igual ao número ${b}, então usamos o sinal '=' e podemos escrever ${c}`,
   positiveGreaterThanNegativeHint: (a, b, c) =>
-    `Todo número positivo é maior que um número negativo, então ${a} é maior que ${b} e podemos escrever ${c}`,
+    `Qualquer número positivo é maior do que qualquer número negativo, então ${a} é maior que ${b} e podemos escrever ${c}`,
   closerToZeroGreaterHint: (a, b, c) =>
     `De dois números negativos, o maior é o que está mais perto do 0 na reta numérica. Isso significa que ${a} é maior que ${b} e podemos escrever ${c}`,
   largestIsRightmostHint: (a) =>
@@ -405,7 +407,7 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
     `Os intervalos escrevem-se com parêntesis retos ${a}. O parêntesis reto fica voltado para dentro quando a extremidade pertence ao conjunto e voltado para fora quando não pertence. Vê alguns exemplos:`,
   isNumberDivisibleQuestion: (a) => `O seguinte número é divisível por ${a}?`,
   isDivisibleByQuestion: (a, b) => `${a} é divisível por ${b}?`,
-  chooseDivisibleNumber: (a) => `Escolha um número que É divisível por ${a}.`,
+  chooseDivisibleNumber: (a) => `Escolha um número que é divisível por ${a}.`,
   chooseNonDivisibleNumber: (a) => `Escolha um número que NÃO é divisível por ${a}.`,
   endsIn00DivisibleHint: (a) => `O número ${a} termina em 00, então é divisível por 4.`,
   sumDigitsOf: (a) => `Vamos calcular a soma dos algarismos de ${a}:`,
@@ -482,8 +484,8 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
   arithmeticSumFromFormulaQuestion: (a, b) =>
     `Calcule a soma dos ${a} primeiros termos da progressão aritmética dada pela fórmula ${b}.`,
   sumNeedsValuesHint: (a, b, c) =>
-    `Para calcular a soma dos ${a} primeiros termos, precisamos conhecer os valores de ${b} e ${c}:`,
-  termCountLegend: (a) => `${a} - número de termos dados da progressão`,
+    `Para calcular a soma dos ${a} primeiros termos, precisamos de conhecer os valores de ${b} e ${c}:`,
+  termCountLegend: (a) => `${a} - número de termos da progressão`,
   lastTermLegend: (a) => `${a} - último termo da progressão`,
   calculateSumOf: (a) => `Calcule a soma ${a}`,
   firstTermFromSumQuestion: (a, b, c) =>
@@ -508,10 +510,10 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
     `Agora podemos desenhar o gráfico da parábola ${a}. O coeficiente a ${b} é negativo, então a concavidade da parábola é voltada para baixo.`,
   backToOriginalVariableHint: (a, b) =>
     `Agora devemos voltar à variável original ${a}, substituindo ${b}`,
-  substituteIntoIntegralHint: (a, b) => `Agora substituímos ${a} e ${b} na integral.`,
+  substituteIntoIntegralHint: (a, b) => `Agora substituímos ${a} e ${b} no integral.`,
   assumeForPartsHint: (a) => `No problema ${a}, podemos considerar que:`,
   partsSecondTimeHint: (a) =>
-    `Para calcular a integral de ${a}, fazemos a integração por partes pela segunda vez:`,
+    `Para calcular o integral de ${a}, fazemos a integração por partes pela segunda vez:`,
   outerInnerFunctionHint: (a, b) =>
     `Neste exemplo, a função externa é ${a} e a função interna é ${b}.`,
 };

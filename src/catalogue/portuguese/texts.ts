@@ -77,7 +77,7 @@ export const portugueseOwnTexts: Partial<Record<TextKey, string>> = {
   basicExam: "Exame básico",
   extendedExam: "Exame avançado",
   realNumbers: "Números reais",
-  learningFromMistakes: "Aprendendo com os erros",
+  learningFromMistakes: "Aprender com os erros",
   exponentsAndRoots: "Potências e raízes",
   settingsTitle: "Configurações",
   algebra: "Álgebra",
@@ -140,19 +140,19 @@ export const portugueseOwnTexts: Partial<Record<TextKey, string>> = {
   languageIndonesian: "Indonésio",
   languageHindi: "Hindi",
   roundingTensRule:
-    "Se o número arredondado tiver a unidade \\textbf{0, 1, 2, 3} ou \\textbf{4}, o arredondamento para a dezena mais próxima será arredondado para menos. Se o número tiver a unidade \\textbf{5, 6, 7, 8} ou \\textbf{9}, então ao arredondar para a dezena, arredondamos para cima.",
+    "Se o algarismo das unidades do número a arredondar for \\textbf{0, 1, 2, 3} ou \\textbf{4}, arredondamos para baixo, para a dezena mais próxima. Se for \\textbf{5, 6, 7, 8} ou \\textbf{9}, arredondamos para cima, para a dezena mais próxima.",
   roundingHundredsRule:
-    "Se o número a ser arredondado tiver a dezena \\textbf{0, 1, 2, 3} ou \\textbf{4} o arredondamento para a centena mais próxima será arredondado para menos. Se o número tiver a dezena \\textbf{5, 6, 7, 8} ou \\textbf{9} então ao arredondar para a centena, arredondamos para cima.",
+    "Se o algarismo das dezenas do número a arredondar for \\textbf{0, 1, 2, 3} ou \\textbf{4}, arredondamos para baixo, para a centena mais próxima. Se for \\textbf{5, 6, 7, 8} ou \\textbf{9}, arredondamos para cima, para a centena mais próxima.",
   roundingThousandsRule:
-    "Se o número a ser arredondado tiver a centena \\textbf{0, 1, 2, 3} ou \\textbf{4} o arredondamento para o milhar mais próximo será arredondado para menos. Se o número tiver a centena \\textbf{5, 6, 7, 8} ou \\textbf{9} então ao arredondar ao milhar, arredondamos para cima.",
+    "Se o algarismo das centenas do número a arredondar for \\textbf{0, 1, 2, 3} ou \\textbf{4}, arredondamos para baixo, para o milhar mais próximo. Se for \\textbf{5, 6, 7, 8} ou \\textbf{9}, arredondamos para cima, para o milhar mais próximo.",
   findAAndB: "Precisamos de encontrar a e b. No nosso exemplo, esses números são: ",
   formulaVariablesAre: `Para os dados da tarefa, as variáveis ${ZW}na fórmula acima são iguais a:`,
   formulaFactorsAre: `Para os dados da tarefa, as variáveis ${ZW}na fórmula acima são iguais a:`,
   trigPeriod360: `As funções trigonométricas assumem os mesmos valores de 360 ${ZW}graus, então podes reduzir graus por um múltiplo de 360`,
-  oppositeXUseElimination: `Os valores das variáveis ${ZW}x são opostos, então podemos usar o método dos coeficientes opostos.`,
-  oppositeYUseElimination: `Os valores das variáveis ${ZW}y são opostos, então podemos usar o método dos coeficientes opostos.`,
-  sameXValues: `Os valores das variáveis ${ZW}x são iguais.`,
-  sameYValues: "Os valores das variáveis y são iguais.",
+  oppositeXUseElimination: `Os coeficientes ${ZW}de x são simétricos, então podemos usar o método da adição.`,
+  oppositeYUseElimination: `Os coeficientes ${ZW}de y são simétricos, então podemos usar o método da adição.`,
+  sameXValues: `Os coeficientes ${ZW}de x são iguais.`,
+  sameYValues: "Os coeficientes de y são iguais.",
   tipLabel: "Dica: ",
   reductionFormulasTip:
     "Se usares fórmulas de redução, escolha fórmulas nas quais a função não se torne a chamada co-função, ou seja, escreva ângulos usando múltiplos de 180° como na resposta acima.",
@@ -190,31 +190,31 @@ export const portugueseOwnTexts: Partial<Record<TextKey, string>> = {
     "A reta AB intercepta o eixo Ox no ponto P. Calcule as coordenadas do ponto P se A e B são:",
   lineCrossesOyQuestion:
     "A reta AB intercepta o eixo Oy no ponto P. Calcule as coordenadas do ponto P se A e B são:",
-  quadraticEquationForm: "A equação quadrática tem a forma",
-  quadraticInequalityForm: "A inequação quadrática tem a forma",
+  quadraticEquationForm: "A equação do segundo grau tem a forma",
+  quadraticInequalityForm: "A inequação do segundo grau tem a forma",
   trigFunctionsInTriangle: "As funções trigonométricas no triângulo acima são iguais a:",
   findRhombusArea: "Calcule a área do losango:",
   findTrapezoidArea: "Calcule a área do trapézio: ",
-  convertToRoman: "Converta o seguinte número inteiro em um numeral romano:",
-  convertFromRoman: "Converta o seguinte numeral romano em um número inteiro:",
-  simplifyRoot: "Fatore e indique o número antes da raiz quadrada:",
-  expandRoot: "Coloque o número que está antes da raiz dentro da raiz quadrada:",
+  convertToRoman: "Converta o seguinte número inteiro num numeral romano:",
+  convertFromRoman: "Converta o seguinte numeral romano num número inteiro:",
+  simplifyRoot: "Simplifique o radical, passando para fora da raiz os fatores possíveis:",
+  expandRoot: "Introduza no radical o fator que está fora da raiz:",
   compareFractionsPrompt: "Compare as frações: ",
   simplifyFraction: "Simplifique a fração",
   useDividingPowersFormula: "Agora use a fórmula de divisão de potências ",
   greenDotsPartQuestion: "Qual a proporção de pontos verdes sobre todos os pontos? ",
   isoscelesDefinition:
-    "Um triângulo com dois lados de igual comprimento é chamado de triângulo isósceles.",
+    "Um triângulo com dois lados de igual comprimento chama-se triângulo isósceles.",
   scaleneDefinition:
-    "Um triângulo com todos os lados de comprimentos diferentes e todos os ângulos de medida diferente é chamado de triângulo escaleno.",
+    "Um triângulo com todos os lados de comprimentos diferentes e todos os ângulos de amplitudes diferentes chama-se triângulo escaleno.",
   thalesTheoremStatement:
     "O teorema de Tales diz que se cortarmos um ângulo com duas linhas paralelas, as proporções dos segmentos formados apropriadamente serão iguais.",
   notCongruent:
-    "Os triângulos acima não condizem com nenhuma das propriedades dos triângulos congruentes, então eles não são triângulos congruentes.",
+    "Os triângulos acima não verificam nenhum dos critérios de congruência de triângulos, por isso não são congruentes.",
   similarRatioEquation:
-    "Em triângulos semelhantes, a proporção entre os comprimentos dos lados é a mesma, então podemos escrever a equação:",
+    "Em triângulos semelhantes, a razão entre os comprimentos dos lados correspondentes é a mesma, então podemos escrever a equação:",
   multiplyBy1000Rule: "Quando multiplicamos um número por 1000, adicionamos três zeros no final.",
-  chooseSmallestNumber: "Escolha o número que é o menor.",
+  chooseSmallestNumber: "Escolha o menor número.",
   solidCuboid: "Paralelepípedo ",
 };
 

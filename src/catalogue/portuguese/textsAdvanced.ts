@@ -20,7 +20,7 @@ export const portugueseAdvancedTexts: Partial<Record<TextKey, string>> = {
   graphicalIntervalNotation: "Representação gráfica de intervalos:",
   calculateAbsoluteValuePrompt: "Calcule o módulo do seguinte número:",
   absoluteValueDefinition:
-    "O módulo de um número é a sua distância até o zero na reta numérica (independentemente do sinal).",
+    "O módulo de um número é a sua distância até ao zero na reta numérica (independentemente do sinal).",
   compareAbsoluteValuesPrompt: "Compare os módulos:",
   firstNumberAbsoluteValue: "Primeiro, vamos calcular o módulo do primeiro número:",
   secondNumberAbsoluteValue: "Agora vamos calcular o módulo do segundo número:",
@@ -45,7 +45,7 @@ export const portugueseAdvancedTexts: Partial<Record<TextKey, string>> = {
   absoluteInequalityAllNumbers:
     "O módulo é sempre maior ou igual a zero, então a inequação acima vale para todos os números.",
   divisibleBy2Rule: "Um número é divisível por 2 se o seu último algarismo é 0, 2, 4, 6 ou 8.",
-  divisibleBy5Rule: "Um número é divisível por 5 se o seu último algarismo é 5 ou 0.",
+  divisibleBy5Rule: "Um número é divisível por 5 se o seu último algarismo é 0 ou 5.",
   divisibleBy4Rule:
     "Um número é divisível por 4 se os seus dois últimos algarismos formam um número divisível por 4 ou se os dois últimos algarismos são zeros.",
   divisibleBy3Rule: "Um número é divisível por 3 se a soma dos seus algarismos é divisível por 3.",
@@ -96,9 +96,9 @@ export const portugueseAdvancedTexts: Partial<Record<TextKey, string>> = {
   decagramInGrams: "1 decagrama (dag) = 10 gramas (g)",
   gramInMilligrams: "1 grama (g) = 1000 miligramas (mg)",
   areaUnitsConversionNote:
-    "Observe que as unidades de área são convertidas como as unidades de comprimento, com a diferença de que multiplicamos por números ao quadrado.",
+    "Observe que as unidades de área são convertidas como as unidades de comprimento, com a diferença de que os fatores de conversão são elevados ao quadrado.",
   volumeUnitsConversionNote:
-    "Observe que as unidades de volume são convertidas como as unidades de comprimento, com a diferença de que multiplicamos por números ao cubo.",
+    "Observe que as unidades de volume são convertidas como as unidades de comprimento, com a diferença de que os fatores de conversão são elevados ao cubo.",
   basicUnitsOfSurfaceArea: "Unidades básicas de área",
   basicUnitsOfVolume: "Unidades básicas de volume",
   trigExactValuesTable:
@@ -129,36 +129,36 @@ export const portugueseAdvancedTexts: Partial<Record<TextKey, string>> = {
   findSixthTermQuestion: "Encontre o sexto termo da progressão aritmética, sabendo que:",
   findSeventhTermQuestion: "Encontre o sétimo termo da progressão aritmética, sabendo que:",
   whereLabel: "onde:",
-  soughtTermLegend: "n - termo procurado da progressão",
-  givenTermLegend: "k - termo dado da progressão",
+  soughtTermLegend: "n - ordem do termo procurado",
+  givenTermLegend: "k - ordem do termo dado",
   findNinthTermQuestion: "Encontre o nono termo da progressão aritmética, sabendo que:",
   findEleventhTermQuestion:
     "Encontre o décimo primeiro termo da progressão aritmética, sabendo que:",
   nowCalculateArithmeticSum: "Agora podemos calcular a soma da progressão aritmética:",
   nowCalculateGeometricSum: "Agora podemos calcular a soma da progressão geométrica:",
   solveAsQuadraticFirst:
-    "Primeiro, resolvemos a inequação como uma equação do segundo grau comum, então calculamos o delta:",
+    "Primeiro, resolvemos a inequação como uma equação do segundo grau comum, então calculamos o binómio discriminante:",
   positiveDeltaTwoZeros:
-    "O delta é maior que zero, então a inequação tem duas raízes, que podemos calcular com as seguintes fórmulas:",
+    "O binómio discriminante é maior que zero, então a inequação tem duas raízes, que podemos calcular com as seguintes fórmulas:",
   zeroDeltaOneZero:
-    "O delta é zero, então a inequação tem uma raiz, que podemos calcular pela fórmula:",
-  negativeDeltaNoZeros: "O delta é negativo, então a inequação não tem raízes.",
+    "O binómio discriminante é zero, então a inequação tem uma raiz, que podemos calcular pela fórmula:",
+  negativeDeltaNoZeros: "O binómio discriminante é negativo, então o trinómio não tem zeros.",
   readSolutionsFromGraph: "As soluções da inequação podem ser lidas no gráfico:",
   transformLikeEquationsRule:
     "Ao transformar fórmulas, procedemos de forma parecida com a resolução de equações.",
   transformBothSidesRule:
     "Podemos, então, somar (ou subtrair) a mesma expressão nos dois membros da equação e multiplicar ou dividir os dois membros pela mesma expressão (se o valor da expressão for diferente de zero)",
   useFollowingFormulas: "Use as seguintes fórmulas:",
-  rootsToExponentsFirst: "Primeiro, precisamos escrever as raízes como potências:",
+  rootsToExponentsFirst: "Primeiro, precisamos de escrever as raízes como potências:",
   nowSimplifyExpression: "Agora devemos simplificar a expressão:",
   simplifyExpressionFirst: "Primeiro, devemos simplificar a expressão:",
   makeSubstitutionHint: "Neste exemplo, faça a seguinte substituição:",
   transformForSubstitution:
-    "Para fazer a substituição, precisamos transformar um pouco a expressão acima:",
-  calculateIntegralGiven: "Calcule a integral, sabendo que:",
+    "Para fazer a substituição, precisamos de transformar um pouco a expressão acima:",
+  calculateIntegralGiven: "Calcule o integral, sabendo que:",
   integrationByPartsFormulaIntro: "Use a fórmula da integração por partes:",
   insertIntegralBackHint:
-    "Agora substituímos a integral calculada na equação anterior. Obtemos uma equação em que a incógnita é a integral.",
+    "Agora substituímos o integral calculado na equação anterior. Obtemos uma equação em que a incógnita é o integral.",
   equationLooksLikeThis: "A equação fica assim:",
   calculateDerivativePrompt: "Calcule a derivada da seguinte função:",
   transformFunctionFirst: "Primeiro, precisas de transformar a função:",

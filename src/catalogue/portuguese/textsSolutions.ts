@@ -5,8 +5,8 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   simplifyWithShortFormula: "Simplifique a expressão dada usando o produto notável: ",
   calculateWithShortFormula: "Calcule a expressão dada usando o produto notável: ",
   useFormula: "Use a fórmula: ",
-  insertVariablesIntoFormula: "Agora substitua as variáveis calculadas na fórmula. ",
-  calculatePrompt: "Calcule ",
+  insertVariablesIntoFormula: "Agora substitua na fórmula os valores calculados. ",
+  calculatePrompt: "Calcule: ",
   logarithmDefinition: "Definição de logaritmo: ",
   powerSolutionLabel: "Solução: ",
   findXFromFirstEquation: "Primeiro, deves isolar a variável x na primeira equação",
@@ -107,14 +107,14 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   parallelogramAreaFormula: "Fórmula da área do paralelogramo:",
   rhombusAreaFormula: "Fórmula da área do losango:",
   rightTrapezoidHeightHint:
-    "Em um trapézio retângulo, o lado que forma ângulos retos com as bases também é a altura do trapézio. Primeiro, calcule a altura do trapézio usando a fórmula da área do trapézio:",
+    "Num trapézio retângulo, o lado que forma ângulos retos com as bases também é a altura do trapézio. Primeiro, calcule a altura do trapézio usando a fórmula da área do trapézio:",
   nowCalculateTrapezoidArea: "Agora podes calcular a área do trapézio:",
   paintedRingAreaQuestion: "Calcule a área da coroa circular pintada:",
   ringAreaFormula: "Fórmula da área da coroa circular:",
   congruentBySss:
-    "Os lados dos dois triângulos são iguais, então os triângulos são congruentes pelo caso lado-lado-lado (LLL).",
+    "Os lados dos dois triângulos são iguais, então os triângulos são congruentes pelo critério lado-lado-lado (LLL).",
   similaritySss:
-    "Caso lado-lado-lado (LLL) - se a razão entre os lados dos dois triângulos é a mesma",
+    "Critério lado-lado-lado (LLL) - se a razão entre os lados dos dois triângulos é a mesma",
   greaterThanMeaning: "'>' significa 'maior que'",
   coneLateralAreaFormula: "Fórmula da área lateral do cone:",
   coneSurfaceAreaFormula: "Fórmula da área total do cone:",
@@ -139,11 +139,11 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   triangleHeightFromVertices:
     "Os pontos A e C são dois vértices do triângulo equilátero ABC. Calcule a altura desse triângulo, se: ",
   piRadiansIs180Degrees:
-    "O ângulo π em radianos é 180°. Para converter graus em radianos, multiplicamos o valor em graus por π e dividimos por 180°.",
+    "Um ângulo de π radianos tem 180°. Para converter graus em radianos, multiplicamos o valor em graus por π e dividimos por 180°.",
   divide180ByPi:
     "Como 180° = π rad, 1° = π/180 rad, por isso multiplicamos a amplitude em graus por π/180°:",
   degrees180IsPiRadians:
-    "O ângulo de 180° é π em radianos. Para converter radianos em graus, multiplicamos o valor em radianos por 180° e dividimos por π.",
+    "Um ângulo de 180° tem π radianos. Para converter radianos em graus, multiplicamos o valor em radianos por 180° e dividimos por π.",
   dividePiBy180:
     "Como π rad = 180°, 1 rad = 180°/π, por isso multiplicamos a amplitude em radianos por 180°/π:",
   discountValueHint:
@@ -155,17 +155,18 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   simplifyEquationFirst: "Primeiro, vamos simplificar a equação",
   equationCoefficientsAre: "Na equação acima, os coeficientes são: ",
   calculateDeltaFirst:
-    "Primeiro, precisamos calcular o delta e depois podemos encontrar as soluções",
-  negativeDeltaNoSolutions: "O delta é negativo, então a equação não tem solução",
-  zeroDeltaOneSolution: "O delta é 0, então há uma solução. Calcule-a pela fórmula: ",
+    "Primeiro, precisamos de calcular o binómio discriminante e depois podemos encontrar as soluções",
+  negativeDeltaNoSolutions: "O binómio discriminante é negativo, então a equação não tem solução",
+  zeroDeltaOneSolution:
+    "O binómio discriminante é 0, então há uma solução. Calcule-a pela fórmula: ",
   positiveDeltaTwoSolutions:
-    "O delta é maior que zero, então há 2 soluções. Calcule-as pelas fórmulas: ",
+    "O binómio discriminante é maior que zero, então há 2 soluções. Calcule-as pelas fórmulas: ",
   solveInequalityPrompt: "Resolva a inequação: ",
-  factorPolynomialHint: "Para resolver a equação, deves fatorar o polinómio",
+  factorPolynomialHint: "Para resolver a equação, deves fatorizar o polinómio",
   eitherFactorIsZero: "O primeiro ou o segundo fator deve ser 0",
   inequalityCoefficientsAre: "Na inequação acima, os coeficientes são: ",
   lawOfCosinesIntro:
-    "Se conhecemos o comprimento de dois lados de um triângulo e a medida do ângulo entre eles, podemos calcular o comprimento do terceiro lado usando a lei dos cossenos.",
+    "Se conhecemos o comprimento de dois lados de um triângulo e a amplitude do ângulo entre eles, podemos calcular o comprimento do terceiro lado usando a lei dos cossenos.",
   pythagoreanTheoremLabel: "Teorema de Pitágoras: ",
   trueAnswerLabel: "Resposta correta: ",
   usePythagoreanForSide: "Para calcular o comprimento de um lado, use o teorema de Pitágoras:",
@@ -181,7 +182,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   specialTriangle306090Question: "Calcule o lado do triângulo com ângulos de 30°, 60°, 90°",
   specialTriangle454590Question: "Calcule o lado do triângulo com ângulos de 45°, 45°, 90°",
   calculateTrigFunctionValue: "Calcule o valor da seguinte função trigonométrica:",
-  calculateTrigFunctionAngle: "Calcule o ângulo da seguinte função trigonométrica:",
+  calculateTrigFunctionAngle: "Determine o ângulo α, sabendo que:",
   whichTrigFunctionCorrect: "Indique qual função trigonométrica está correta",
   usePythagoreanQuestion: "Calcule usando o teorema de Pitágoras",
   findKiteArea: "Calcule a área do deltoide: ",
@@ -196,7 +197,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   doMultiplication: "Vamos fazer a multiplicação",
   doAddition: "Vamos fazer a adição",
   doDivision: "Vamos fazer a divisão",
-  doBracketsFirst: "Vamos resolver as operações entre parênteses",
+  doBracketsFirst: "Vamos efetuar as operações entre parênteses",
   doSubtraction: "Vamos fazer a subtração",
   fromRomanHint:
     "Para obter o número inteiro, decomponha o número romano nas maiores partes possíveis e some os seus valores.",
@@ -267,8 +268,8 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   weSubstituteIntoFormula: "Substituímos na fórmula: ",
   combineLikeTermsRule: "Para simplificar uma expressão, somamos os termos semelhantes",
   removeParenthesesFirst: "Primeiro, vamos eliminar os parênteses",
-  multiplyNumbersTogether: "Vamos multiplicar os números entre si e escrever a letra de novo",
-  doADivision: "Vamos dividir os números entre si e escrever a letra de novo",
+  multiplyNumbersTogether: "Vamos multiplicar os números entre si e manter a letra",
+  doADivision: "Vamos dividir os números entre si e manter a letra",
   doTheMultiplication: "Vamos fazer a multiplicação",
   useFollowingFormula: "Use a seguinte fórmula: ",
   reduceTheFraction: "Vamos simplificar a fração:",
@@ -277,7 +278,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   addMixedNumbers: "Some os números mistos",
   subtractMixedNumbers: "Subtraia os números mistos",
   addTheFractions: "Vamos somar as frações",
-  percentAsFraction: "Vamos escrever as porcentagens como fração:",
+  percentAsFraction: "Vamos escrever as percentagens como fração:",
   nowFindResult: "Agora podes encontrar o resultado:",
   transformEquationForX: "Para calcular x, precisas de transformar a equação:",
   findCommonDenominatorFirst: "Primeiro, deves encontrar o denominador comum dessas frações.",
@@ -321,7 +322,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   calculateMFormula: "Para calcular m, use a fórmula:",
   squareSideFromDiagonal:
     "Vamos calcular a medida do lado do quadrado pela fórmula da sua diagonal:",
-  transformFormula: "Agora precisamos transformar a fórmula:",
+  transformFormula: "Agora precisamos de transformar a fórmula:",
   compareExpressionsPrompt: "Compare as expressões:",
   chooseSameExpression: "Escolha a expressão igual:",
   chooseTrueOrFalse: "Escolha verdadeiro ou falso:",
@@ -340,10 +341,10 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   exponentialFormRule:
     "Para escrever um número em notação científica, desloque a vírgula de modo que o valor fique entre 1 e 10.",
   exponentEqualsPlacesMoved:
-    "O expoente de 10 é igual ao número de casas que a vírgula foi deslocada.",
+    "O expoente de 10 é igual ao número de casas que deslocámos a vírgula.",
   sameExponentOfTenFirst: "Primeiro, deves escrever as potências de 10 com o mesmo expoente.",
   oneRemovesIrrationalityHint:
-    "O número 1 é o elemento neutro da multiplicação; no problema acima, nós o usamos para racionalizar o denominador.",
+    "O número 1 é o elemento neutro da multiplicação; no problema acima, usámo-lo para racionalizar o denominador.",
   convertMixedToImproperPrompt: "Transforme o número misto em fração imprópria:",
   compareMixedFractions: "Compare os números mistos:",
   mixedToImproperRule:
@@ -400,7 +401,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
     "Para somar números decimais, devemos escrevê-los de modo que as vírgulas fiquem alinhadas.",
   padDecimalsWithZeros: "As casas decimais que faltam devem ser completadas com zeros.",
   carryOneHint:
-    "A esses dois números também devemos somar 1, porque o resultado da operação anterior foi um número de dois algarismos.",
+    "A estes dois números temos de somar também o 1 que transportámos da coluna anterior.",
   alignDecimalsForSubtraction:
     "Para subtrair números decimais, devemos escrevê-los de modo que as vírgulas fiquem alinhadas.",
   decimalToFractionPrompt: "Transforme o número decimal em fração:",
@@ -419,45 +420,45 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   shapeCircle: "Círculo",
   shapeTrapezoid: "Trapézio",
   shapeRhombus: "Losango",
-  recognizeShapePrompt: "Reconheça a figura mostrada na imagem a seguir:",
-  recognizeAnglePrompt: "Reconheça o ângulo mostrado na imagem a seguir:",
+  recognizeShapePrompt: "Identifique a figura representada na imagem:",
+  recognizeAnglePrompt: "Classifique o ângulo representado na imagem:",
   acuteAngle: "Ângulo agudo",
   rightAngle: "Ângulo reto",
   obtuseAngle: "Ângulo obtuso",
   reflexAngle: "Ângulo côncavo",
   straightAngle: "Ângulo raso",
-  completeAngle: "Ângulo de uma volta",
+  completeAngle: "Ângulo giro",
   alternateCorrespondingRule:
-    "Se duas retas paralelas são cortadas por uma reta transversal, formam-se ângulos alternos e correspondentes que têm a mesma medida. Veja a imagem abaixo:",
+    "Se duas retas paralelas são cortadas por uma reta transversal, formam-se ângulos alternos e correspondentes que têm a mesma amplitude. Veja a imagem abaixo:",
   verticalAnglesDefinition:
-    "Ângulos que têm o mesmo vértice e são formados por duas retas concorrentes são chamados de opostos pelo vértice. Ângulos opostos pelo vértice têm a mesma medida; podes vê-los na figura abaixo:",
+    "Dois ângulos são verticalmente opostos quando os lados de um são os prolongamentos dos lados do outro. Ângulos verticalmente opostos têm a mesma amplitude; podes vê-los na figura abaixo:",
   supplementaryAnglesDefinition:
-    "Ângulos suplementares adjacentes são dois ângulos que têm um lado comum; podes vê-los na figura abaixo:",
-  supplementaryAnglesSum180: "A soma das medidas de ângulos suplementares é 180°.",
+    "Dois ângulos adjacentes são suplementares quando, juntos, formam um ângulo raso; podes vê-los na figura abaixo:",
+  supplementaryAnglesSum180: "A soma das amplitudes de dois ângulos suplementares é 180°.",
   centralTwiceInscribedRule:
-    "Se os ângulos correspondem ao mesmo arco, a medida do ângulo central é o dobro da medida do ângulo inscrito.",
+    "Se os ângulos correspondem ao mesmo arco, a amplitude do ângulo central é o dobro da amplitude do ângulo inscrito.",
   arcLengthFormulaIntro: "Para calcular o comprimento do arco, use a fórmula:",
   triangleEquilateral: "Triângulo equilátero",
   triangleIsosceles: "Triângulo isósceles",
   triangleRight: "Triângulo retângulo",
   triangleScalene: "Triângulo escaleno",
-  recognizeTrianglePrompt: "Reconheça o triângulo mostrado na imagem a seguir:",
+  recognizeTrianglePrompt: "Classifique o triângulo representado na imagem:",
   canFormTriangleQuestion: "É possível formar um triângulo com os seguintes segmentos?",
   equilateralDefinition:
-    "Um triângulo com todos os lados de mesmo comprimento e todos os ângulos iguais a 60° é chamado de triângulo equilátero.",
+    "Um triângulo com todos os lados de mesmo comprimento e todos os ângulos iguais a 60° chama-se triângulo equilátero.",
   rightTriangleDefinition:
-    "Um triângulo que tem um ângulo reto (igual a 90°) é chamado de triângulo retângulo.",
+    "Um triângulo que tem um ângulo reto (igual a 90°) chama-se triângulo retângulo.",
   equalSidesMeansEquilateral:
     "Vemos que o triângulo acima tem todos os lados de mesmo comprimento, o que significa que é um triângulo equilátero.",
-  isoscelesBaseAnglesEqual: "Em um triângulo isósceles, os ângulos da base têm a mesma medida.",
+  isoscelesBaseAnglesEqual: "Num triângulo isósceles, os ângulos da base têm a mesma amplitude.",
   triangleInequalityRule:
-    "Em um triângulo, a soma dos comprimentos de dois lados quaisquer deve ser maior que o comprimento do terceiro lado.",
+    "Num triângulo, a soma dos comprimentos de dois lados quaisquer deve ser maior que o comprimento do terceiro lado.",
   cannotFormTriangle:
     "A soma dos comprimentos de dois lados é menor que o comprimento do terceiro lado, então não é possível formar um triângulo com os segmentos dados.",
   canFormTriangle:
     "A soma dos comprimentos de dois lados quaisquer é maior que o comprimento do terceiro lado, então é possível formar um triângulo com os segmentos dados.",
   squareDefinition:
-    "Uma figura com quatro ângulos retos e todos os lados de mesmo comprimento é chamada de quadrado.",
+    "Uma figura com quatro ângulos retos e todos os lados de mesmo comprimento chama-se quadrado.",
   circleDefinition:
     "O círculo é o conjunto de todos os pontos do plano cuja distância ao centro é menor ou igual ao raio.",
   rectangleDefinition: "O retângulo é uma figura que tem quatro ângulos retos.",
@@ -477,7 +478,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
     "Com a fórmula acima, podemos calcular a medida do lado do triângulo.",
   remainingSidesFromRelation: "Com a relação acima, podemos calcular os outros lados do triângulo.",
   pythagoreanStatement:
-    "Em um triângulo retângulo, a soma dos quadrados dos catetos é igual ao quadrado da hipotenusa.",
+    "Num triângulo retângulo, a soma dos quadrados dos catetos é igual ao quadrado da hipotenusa.",
   squarePerimeterFormula: "Fórmula do perímetro do quadrado:",
   squareSideFromPerimeterFirst:
     "Primeiro, vamos usar a fórmula do perímetro do quadrado para calcular a medida do lado:",
@@ -494,22 +495,24 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   congruentSidesAnglesEqual:
     "Em triângulos congruentes, os comprimentos dos lados correspondentes e as medidas dos ângulos correspondentes são iguais.",
   areTrianglesCongruentQuestion: "Os triângulos a seguir são congruentes?",
-  congruenceCriteriaTitle: "Casos de congruência de triângulos",
-  congruenceSss: "Caso lado-lado-lado (LLL) - os três pares de lados correspondentes são iguais.",
+  congruenceCriteriaTitle: "Critérios de congruência de triângulos",
+  congruenceSss:
+    "Critério lado-lado-lado (LLL) - os três pares de lados correspondentes são iguais.",
   congruenceSas:
-    "Caso lado-ângulo-lado (LAL) - dois pares de lados correspondentes e os ângulos entre eles são iguais.",
+    "Critério lado-ângulo-lado (LAL) - dois pares de lados correspondentes e os ângulos entre eles são iguais.",
   congruenceAsa:
-    "Caso ângulo-lado-ângulo (ALA) - dois pares de ângulos correspondentes e os lados entre eles são iguais.",
+    "Critério ângulo-lado-ângulo (ALA) - dois pares de ângulos correspondentes e os lados entre eles são iguais.",
   congruentBySas:
-    "Dois lados dos dois triângulos são iguais e os ângulos entre esses lados são iguais, então os triângulos são congruentes pelo caso lado-ângulo-lado (LAL).",
+    "Dois lados dos dois triângulos são iguais e os ângulos entre esses lados são iguais, então os triângulos são congruentes pelo critério lado-ângulo-lado (LAL).",
   congruentByAsa:
-    "Dois ângulos dos dois triângulos são iguais e os lados entre esses ângulos são iguais, então os triângulos são congruentes pelo caso ângulo-lado-ângulo (ALA).",
+    "Dois ângulos dos dois triângulos são iguais e os lados entre esses ângulos são iguais, então os triângulos são congruentes pelo critério ângulo-lado-ângulo (ALA).",
   areTrianglesSimilarQuestion: "Os triângulos a seguir são semelhantes?",
   checkSideRatiosFirst: "Primeiro, verificamos se os lados dos triângulos estão na mesma razão",
   similarityCriteriaTitle: "Casos de semelhança de triângulos",
   similaritySas:
-    "Caso lado-ângulo-lado (LAL) - se a razão entre dois lados dos dois triângulos é a mesma e os ângulos entre esses lados são iguais",
-  similarityAaa: "Caso ângulo-ângulo-ângulo (AAA) - se os ângulos dos dois triângulos são iguais",
+    "Critério lado-ângulo-lado (LAL) - se a razão entre dois lados dos dois triângulos é a mesma e os ângulos entre esses lados são iguais",
+  similarityAaa:
+    "Critério ângulo-ângulo-ângulo (AAA) - se os ângulos dos dois triângulos são iguais",
   multiplyBy10Rule: "Quando multiplicamos um número por 10, acrescentamos um zero no final.",
   multiplyBy100Rule:
     "Quando multiplicamos um número por 100, acrescentamos dois zeros no final do número.",
@@ -531,7 +534,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
     "Quando multiplicamos por 10, 100 ou 1000, acrescentamos a quantidade certa de zeros no final do número.",
   completeEquationBelow: "Complete a igualdade abaixo:",
   commutativeMultiplicationRule:
-    "A multiplicação é comutativa: se trocamos a ordem dos fatores, obtemos o mesmo resultado.",
+    "A multiplicação é comutativa: se trocarmos a ordem dos fatores, obtemos o mesmo resultado.",
   writeMissingNumberPrompt: "Escreva o número que falta nas seguintes igualdades:",
   multiplicationDivisionInverseHint:
     "Para resolver o problema, podes usar a relação entre multiplicação e divisão (a divisão é a operação inversa da multiplicação):",
@@ -544,14 +547,14 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   balloonsExpressionQuestion:
     "Qual das seguintes expressões podemos usar para calcular o número de balões?",
   basketballsExpressionQuestion:
-    "Qual das seguintes expressões podemos usar para calcular o número de bolas de basquete?",
+    "Qual das seguintes expressões podemos usar para calcular o número de bolas de basquetebol?",
   usePictureToAdd: "Use a imagem abaixo para fazer a adição.",
   findMissingNumber: "Encontre o número que falta:",
   usePictureToSubtract: "Use a imagem abaixo para fazer a subtração.",
   doFractionDivision: "Faça a divisão de frações:",
   multiplyFractionsPrompt: "Multiplique as frações:",
   simplifyComplexFraction: "Simplifique a fração composta:",
-  whichPictureShowsFraction: "Qual imagem mostra a fração abaixo?",
+  whichPictureShowsFraction: "Que imagem representa a fração abaixo?",
   figureBelowIsAnswer: "A figura abaixo é a resposta correta.",
   whichFigureIsSquare: "Qual das seguintes figuras é um quadrado?",
   whichFigureIsRectangle: "Qual das seguintes figuras é um retângulo?",
@@ -564,7 +567,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   whichAngleIsObtuse: "Qual dos seguintes ângulos é um ângulo obtuso?",
   whichAngleIsStraight: "Qual dos seguintes ângulos é um ângulo raso?",
   whichAngleIsReflex: "Qual dos seguintes ângulos é um ângulo côncavo?",
-  whichAngleIsComplete: "Qual dos seguintes ângulos é um ângulo de uma volta?",
+  whichAngleIsComplete: "Qual dos seguintes ângulos é um ângulo giro?",
   whichTriangleIsRight: "Qual dos seguintes triângulos é um triângulo retângulo?",
   whichTriangleIsEquilateral: "Qual dos seguintes triângulos é um triângulo equilátero?",
   whichTriangleIsIsosceles: "Qual dos seguintes triângulos é um triângulo isósceles?",
@@ -621,7 +624,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   cylinderDefinition:
     "O cilindro é um sólido geométrico com forma parecida à de um tubo, formado por duas bases paralelas em forma de círculo e uma superfície lateral que, planificada, é um retângulo.",
   coneDefinition:
-    "O cone é um sólido geométrico formado pela rotação de um triângulo. O cone tem apenas uma base circular.",
+    "O cone é um sólido geométrico formado pela rotação de um triângulo retângulo em torno de um dos catetos. O cone tem apenas uma base circular.",
   sphereDefinition:
     "A esfera é um sólido geométrico cuja superfície é formada por pontos que estão todos à mesma distância de um ponto chamado centro da esfera.",
   cubeDefinition:

@@ -55,7 +55,7 @@ describe("Russian catalogue", () => {
     ["supplementaryAnglesSum180", "Сумма смежных углов равна 180°."],
     ["learningTab", "Обучение"],
     ["answerLabel", "Ответ:"],
-    ["lessThanMeaning", "«<» означает «меньше чем»"],
+    ["lessThanMeaning", "«<» означает «меньше»"],
   ] as const)("writes %s as %s", (key, text) => {
     expect(ru[key]).toBe(text);
   });
@@ -160,5 +160,45 @@ describe("Russian notation", () => {
     expect(ru.stepNumber("2")).toBe("\\bf{Шаг 2}.");
     expect(ru.useArithmeticNthTermFormula("")).toContain("формулой n-го члена");
     expect(ru.quotientWithRemainderSentence("3", "1")).toBe(ru.quotientWithRemainder("3", "1"));
+  });
+});
+
+/** Every text and every sentence (filled with sample numbers) the Russian catalogue writes. */
+function russianTexts(): [string, string][] {
+  return Object.entries(ru).flatMap(([key, value]): [string, string][] => {
+    if (typeof value === "string") return [[key, value]];
+    if (typeof value !== "function") return [];
+    try {
+      const text: unknown = value("7", "8", "9", "10", "11");
+      return typeof text === "string" ? [[key, text]] : [];
+    } catch {
+      return [];
+    }
+  });
+}
+
+describe("Russian typography", () => {
+  const texts = russianTexts();
+
+  it("joins the parts of a sentence with a dash, not a hyphen", () => {
+    expect(texts.filter(([, text]) => / - /.test(text)).map(([key]) => key)).toEqual([]);
+  });
+
+  it("names variables and points in Latin letters, as the formulas write them", () => {
+    // х is no Russian word; у or а before a dash is a variable's legend
+    const cyrillicVariable =
+      /(?<![а-яё])х(?![а-яё])|(?<![а-яё])[уа] —|(?<![А-Яа-яЁё])АВ(?![А-Яа-яЁё])/i;
+    expect(texts.filter(([, text]) => cyrillicVariable.test(text)).map(([key]) => key)).toEqual([]);
+  });
+
+  it("lists digits with spaces, so that no list reads as a decimal", () => {
+    for (const key of [
+      "roundingTensRule",
+      "roundingHundredsRule",
+      "roundingThousandsRule",
+      "divisibleBy2Rule",
+    ] as const) {
+      expect(ru[key], key).not.toMatch(/\d,\d/);
+    }
   });
 });

@@ -52,7 +52,7 @@ export const russianCountingSentences: Partial<MessageSentences> = {
   crossedOutDotsPicture: (dots, crossed) => {
     const left = dots - crossed;
     return (
-      `Есть ${BLUE}${dots}}}${russianForm(dots, " точка", " точки", " точек")} и мы зачеркиваем ` +
+      `Есть ${BLUE}${dots}}}${russianForm(dots, " точка", " точки", " точек")}, и мы зачёркиваем ` +
       `\\color{#fa6786}{\\bf{${crossed}}} из них. ` +
       `${russianForm(left, "Осталась ", "Осталось ", "Осталось ")}\\color{green}{\\bf{${left}}}` +
       russianForm(left, " точка.", " точки.", " точек.")
