@@ -99,12 +99,12 @@ describe("the answer stays out of the page until the check", () => {
 
 describe("answer buttons are named", () => {
   it("by the spoken text of their formulas", () => {
-    const problem = choiceProblem(0, "$\\frac{35}{16}$", ["$x^{2}$", "Rhombus", "$\\sqrt{2}$"]);
+    const problem = choiceProblem(0, "$5\\frac{2}{4}$", ["$x^{2}$", "Rhombus", "$\\sqrt{2}$"]);
     const area = show(createPageState(problem, "ChoiceGridPage"));
     const names = [...area.querySelectorAll("[data-testid=quiz-option]")]
       .map((b) => b.getAttribute("aria-label"))
       .sort();
-    expect(names).toEqual(["35/16", "Rhombus", "x²", "√2"]);
+    expect(names).toEqual(["5 and 2 over 4", "Rhombus", "square root of 2", "x squared"]);
   });
 
   it("in the learner's language on the tick and picture buttons", () => {
