@@ -131,3 +131,26 @@ describe.each(THEMES)("the shell (%s)", (theme) => {
     expect(problems).toEqual([]);
   });
 });
+
+describe("the quiz with a keyboard", () => {
+  it("tabs only through the page shown: the page laid out ahead is never reached", async () => {
+    const page = await openQuiz("light", "ChoiceListPage");
+    const reached: string[] = [];
+    for (let press = 0; press < 14; press++) {
+      await page.keyboard.press("Tab");
+      reached.push(
+        await page.evaluate(() => {
+          const el = document.activeElement;
+          const layer = el?.closest("[data-layer]")?.getAttribute("data-layer") ?? "none";
+          const moved = [...document.querySelectorAll("[data-layer]")].some(
+            (l) => (l.parentElement?.scrollLeft ?? 0) !== 0,
+          );
+          return `${layer}${moved || window.scrollX !== 0 ? " scrolled" : ""}`;
+        }),
+      );
+    }
+    await page.context().close();
+    expect(reached.filter((r) => r !== "current" && r !== "none")).toEqual([]);
+    expect(reached).toContain("current");
+  });
+});

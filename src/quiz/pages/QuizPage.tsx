@@ -1,6 +1,6 @@
 // "FourRowsPage": the quiz toolbar, a divider and the pager with the problem pages and the one
 // action button. The next problem's page is laid out off screen to the right while the current
-// one is read, so "Next question!" only slides it in.
+// one is read, so "Next question!" only slides it in; until then it is inert.
 
 import {
   memo,
@@ -514,7 +514,14 @@ export function QuizPage() {
         style={{ position: "relative", flex: "1 1 0", minHeight: 0, overflow: "hidden" }}
       >
         {layers.map(({ entry, place }) => (
-          <div key={entry.key} data-layer={place} data-key={entry.key} style={layerStyle(place)}>
+          <div
+            key={entry.key}
+            data-layer={place}
+            data-key={entry.key}
+            style={layerStyle(place)}
+            // a page off screen is out of reading and of Tab's way
+            inert={place !== "current"}
+          >
             <ProblemPage
               entry={entry}
               progress={shownProgress.current.get(entry.key) ?? progress}
