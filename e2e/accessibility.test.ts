@@ -59,8 +59,13 @@ describe.each(THEMES)("the quiz pages (%s)", (theme) => {
   it.each(PAGE_KINDS)("%s before and after the check, and its solution", async (kind) => {
     const page = await openQuiz(theme, kind);
     const problems = await audited(page, `${kind} ${theme}`);
+    expect(await page.getByRole("status").textContent()).toBe("");
     await answerWrong(page, kind);
     problems.push(...(await audited(page, `${kind} checked ${theme}`)));
+    // the result is read out, with the right answer
+    expect(await page.getByRole("status").textContent()).toMatch(
+      /^Wrong answer\. Right answer: \S/,
+    );
     if (kind === "ChoiceListPage") {
       await page.click(`${CURRENT} [data-testid=quiz-lamp]`);
       await page.waitForSelector("[data-route=OdpowiedzPage]");

@@ -25,12 +25,12 @@ function sentencesOf(catalogue: MessageCatalogue): MessageSentences {
 const oneLevel = [new SchoolLevel(["g1"], "school.png", "Level")];
 
 describe("English catalogue", () => {
-  it("holds the 1,531 listed keys: name, six symbols, 1,157 texts, 367 sentences", () => {
+  it("holds the 1,533 listed keys: name, six symbols, 1,159 texts, 367 sentences", () => {
     const values = Object.values(englishMessages);
-    expect(values.length).toBe(1531);
-    expect(values.filter((v) => typeof v === "string").length).toBe(1 + 6 + 1157);
+    expect(values.length).toBe(1533);
+    expect(values.filter((v) => typeof v === "string").length).toBe(1 + 6 + 1159);
     expect(values.filter((v) => typeof v === "function").length).toBe(367);
-    expect(catalogueKeys().texts.length).toBe(1157);
+    expect(catalogueKeys().texts.length).toBe(1159);
     expect(catalogueKeys().sentences.length).toBe(367);
   });
 

@@ -48,9 +48,9 @@ describe("general texts", () => {
     ]);
   });
 
-  it("ends with the chain-rule topic and holds 487 keys", () => {
+  it("ends with the chain-rule topic and holds 489 keys", () => {
     const keys = Object.keys(generalMessages);
-    expect(keys.length).toBe(487);
+    expect(keys.length).toBe(489);
     expect(keys.at(-1)).toBe("topicDerivativesChainRule");
   });
 

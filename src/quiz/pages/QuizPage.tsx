@@ -52,10 +52,19 @@ import { QuizToolbar, type ToolbarActions } from "../toolbar/QuizToolbar";
 import { showExplanationHint, showToolsTutorial } from "../tutorial/TutorialPopups";
 import { GREEN, quizColours, RED } from "../ui/quizColours";
 import type { AnswerActions } from "./answerAreas";
+import { checkAnnouncement } from "./answerNames";
 import { ProblemPage } from "./ProblemPage";
 import { updateShownProgress } from "./shownProgress";
 
 export const NOTES_ROUTE = "QuizNotesPage";
+const VISUALLY_HIDDEN: React.CSSProperties = {
+  position: "absolute",
+  width: 1,
+  height: 1,
+  overflow: "hidden",
+  clipPath: "inset(50%)",
+  whiteSpace: "nowrap",
+};
 const SLIDE_MS = 150;
 
 function whenIdle(work: () => void): void {
@@ -544,6 +553,10 @@ export function QuizPage() {
             <LoadingAnimation dark={dark} size={200} />
           </div>
         )}
+      </div>
+      {/* read out once the answer is checked: right, or wrong and the right answer */}
+      <div role="status" data-testid="quiz-announcement" style={VISUALLY_HIDDEN}>
+        {checkAnnouncement(snap.current?.state)}
       </div>
       <ActionButton
         look={snap.look}

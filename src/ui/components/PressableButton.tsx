@@ -18,6 +18,8 @@ export interface PressableButtonProps {
   height?: number;
   width?: CSSProperties["width"];
   label?: string;
+  /** A choice among answers: whether it is the one chosen (aria-pressed); absent otherwise. */
+  selected?: boolean;
   testId?: string;
   style?: CSSProperties;
 }
@@ -66,6 +68,7 @@ export function PressableButton({
   height = 55,
   width = "100%",
   label,
+  selected,
   testId,
   style,
 }: PressableButtonProps) {
@@ -77,6 +80,7 @@ export function PressableButton({
       data-testid={testId}
       data-pressed={pressed || undefined}
       aria-label={label}
+      aria-pressed={selected}
       onClick={onTap}
       {...handlers}
       style={{
