@@ -1,4 +1,11 @@
-import { type CSSProperties, createContext, useContext, useSyncExternalStore } from "react";
+import {
+  type CSSProperties,
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+} from "react";
 import { type DialogEntry, type PageEntry, type PageStack, pageStack } from "./pageStack";
 
 export interface PageContextValue {
@@ -62,13 +69,64 @@ function PageView({
   );
 }
 
-function DialogView({ stack, entry }: { stack: PageStack; entry: DialogEntry }) {
+const DialogTitleContext = createContext<string | undefined>(undefined);
+
+/** The id a dialog's title (or message) takes, so that it names the dialog; undefined outside one. */
+export function useDialogTitleId(): string | undefined {
+  return useContext(DialogTitleContext);
+}
+
+/**
+ * While open, the dialog holds the focus, which goes back where it was once it closes; Escape
+ * closes the top dialog as the back gesture does.
+ */
+function useDialogFocus(
+  box: React.RefObject<HTMLDivElement | null>,
+  isTop: boolean,
+  close: () => void,
+): void {
+  const closeRef = useRef(close);
+  closeRef.current = close;
+  useEffect(() => {
+    const before = document.activeElement as HTMLElement | null;
+    const element = box.current;
+    if (element && !element.contains(document.activeElement))
+      element.focus({ preventScroll: true });
+    return () => {
+      if (before?.isConnected && typeof before.focus === "function")
+        before.focus({ preventScroll: true });
+    };
+  }, [box]);
+  useEffect(() => {
+    if (!isTop) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== "Escape" || event.defaultPrevented) return;
+      event.preventDefault();
+      closeRef.current();
+    };
+    document.addEventListener("keydown", onKey);
+    return () => document.removeEventListener("keydown", onKey);
+  }, [isTop]);
+}
+
+function DialogView({
+  stack,
+  entry,
+  isTop,
+}: {
+  stack: PageStack;
+  entry: DialogEntry;
+  isTop: boolean;
+}) {
   const close = (answer?: unknown) => stack.closeEntry(entry.key, answer);
+  const box = useRef<HTMLDivElement>(null);
+  useDialogFocus(box, isTop, () => close(undefined));
+  const titleId = `${entry.key}-title`;
   return (
     <div style={overlayStyle} data-dialog="">
       <button
         type="button"
-        aria-label="Close"
+        aria-hidden="true"
         tabIndex={-1}
         data-dialog-barrier=""
         style={barrierStyle}
@@ -76,8 +134,18 @@ function DialogView({ stack, entry }: { stack: PageStack; entry: DialogEntry }) 
           if (entry.dismissible) close(undefined);
         }}
       />
-      <div role="dialog" aria-modal="true" aria-label={entry.name} style={{ position: "relative" }}>
-        {entry.render(close)}
+      <div
+        ref={box}
+        role="dialog"
+        aria-modal="true"
+        aria-label={entry.label}
+        aria-labelledby={entry.label ? undefined : titleId}
+        tabIndex={-1}
+        style={{ position: "relative", outline: "none" }}
+      >
+        <DialogTitleContext.Provider value={titleId}>
+          {entry.render(close)}
+        </DialogTitleContext.Provider>
       </div>
     </div>
   );
@@ -87,8 +155,10 @@ function DialogView({ stack, entry }: { stack: PageStack; entry: DialogEntry }) 
 export function PageStackHost({ stack = pageStack() }: { stack?: PageStack }) {
   const entries = useSyncExternalStore(stack.subscribe, stack.snapshot, stack.snapshot);
   let topPageIndex = -1;
+  let topIndex = -1;
   entries.forEach((entry, index) => {
     if (entry.kind === "page") topPageIndex = index;
+    topIndex = index;
   });
   // the top page and, below each translucent page, the page it lets through
   const shown = new Set<number>();
@@ -110,7 +180,7 @@ export function PageStackHost({ stack = pageStack() }: { stack?: PageStack }) {
             shown={shown.has(index)}
           />
         ) : (
-          <DialogView key={entry.key} stack={stack} entry={entry} />
+          <DialogView key={entry.key} stack={stack} entry={entry} isTop={index === topIndex} />
         ),
       )}
     </div>

@@ -25,6 +25,8 @@ export interface DialogEntry {
   render: (close: (answer?: unknown) => void) => ReactNode;
   /** Whether a tap outside the dialog dismisses it. */
   dismissible: boolean;
+  /** The dialog's name for a screen reader, in the learner's language. */
+  label?: string;
 }
 
 export type StackEntry = PageEntry | DialogEntry;
@@ -40,8 +42,10 @@ export interface HistoryLike {
 export interface DialogOptions {
   /** Screen name logged before the dialog opens. */
   screenName?: string;
-  /** A tap outside dismisses the dialog (default true). The back gesture always does. */
+  /** A tap outside dismisses the dialog (default true). The back gesture and Escape always do. */
   dismissible?: boolean;
+  /** The dialog's name for a screen reader; without it, its element marked by useDialogTitleId. */
+  label?: string;
 }
 
 interface HistoryState {
@@ -297,6 +301,7 @@ export class PageStack {
       key,
       name: options.screenName,
       dismissible: options.dismissible ?? true,
+      label: options.label,
       render: (close) => render(close as (answer?: T) => void),
     };
     const promise = this.waitFor<T>(key);
