@@ -157,4 +157,33 @@ describe("PageStackHost", () => {
       expect(left).toEqual(["first"]);
     });
   });
+
+  describe("a page laid out ahead", () => {
+    it("waits out of sight and out of reading, and its push shows the very same page", async () => {
+      const props = { label: "solution" };
+      await act(async () => stack.prepare("SettingsPage", props));
+      const waiting = query('[data-route="SettingsPage"]');
+      expect(waiting?.style.zIndex).toBe("-1");
+      expect(waiting?.hasAttribute("inert")).toBe(true);
+      expect(waiting?.textContent).toBe("solution 0 SettingsPage");
+      await act(async () => stack.push("SettingsPage", props));
+      const shown = query('[data-route="SettingsPage"]');
+      expect(shown).toBe(waiting);
+      expect(shown?.style.zIndex).toBe("");
+      expect(shown?.hasAttribute("inert")).toBe(false);
+      expect(stack.depth).toBe(2);
+    });
+
+    it("is not what a push of other props shows, and goes once dropped", async () => {
+      await act(async () => stack.prepare("SettingsPage", { label: "ahead" }));
+      await act(async () => stack.push("SettingsPage", { label: "other" }));
+      const pages = [...container.querySelectorAll('[data-route="SettingsPage"]')];
+      expect(pages.map((p) => p.textContent)).toEqual(["other 0 SettingsPage"]);
+      const props = { label: "again" };
+      await act(async () => stack.prepare("SettingsPage", props));
+      expect(container.querySelectorAll('[data-route="SettingsPage"]')).toHaveLength(2);
+      await act(async () => stack.unprepare(props));
+      expect(container.querySelectorAll('[data-route="SettingsPage"]')).toHaveLength(1);
+    });
+  });
 });

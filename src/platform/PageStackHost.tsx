@@ -1,9 +1,11 @@
 import {
   type CSSProperties,
   createContext,
+  startTransition,
   useContext,
   useEffect,
   useRef,
+  useState,
   useSyncExternalStore,
 } from "react";
 import { type DialogEntry, type PageEntry, type PageStack, pageStack } from "./pageStack";
@@ -41,23 +43,33 @@ const barrierStyle: CSSProperties = {
   cursor: "default",
 };
 
+/**
+ * A page laid out ahead: in its place and at its size, drawn behind the pages (the host is its
+ * own stacking context), neither read nor reached. Its push changes this one style: nothing
+ * inside it is styled or laid out again.
+ */
+const waitingLayer: CSSProperties = { ...layer, zIndex: -1, pointerEvents: "none" };
+
 function PageView({
   stack,
   entry,
   isTop,
   shown,
+  waiting = false,
 }: {
   stack: PageStack;
   entry: PageEntry;
   isTop: boolean;
   /** On screen: the top page, or a page seen through the translucent pages above it. */
   shown: boolean;
+  /** Prepared and not pushed yet. */
+  waiting?: boolean;
 }) {
   const Component = stack.pageComponent(entry.name);
   if (!Component) return null;
   return (
     <div
-      style={{ ...layer, display: shown ? "block" : "none" }}
+      style={waiting ? waitingLayer : { ...layer, display: shown ? "block" : "none" }}
       data-route={entry.name}
       aria-hidden={!isTop}
       inert={!isTop}
@@ -152,8 +164,23 @@ function DialogView({
 }
 
 /** Renders the page stack: every page (covered ones hidden, keeping their state), dialogs on top. */
+/** The stack's prepared page, rendered in a transition so that laying it out yields to taps. */
+function usePreparedPage(stack: PageStack): PageEntry | undefined {
+  const [prepared, setPrepared] = useState(stack.preparedPage);
+  useEffect(() => {
+    const update = () => {
+      const next = stack.preparedPage();
+      startTransition(() => setPrepared(next));
+    };
+    update();
+    return stack.subscribe(update);
+  }, [stack]);
+  return prepared;
+}
+
 export function PageStackHost({ stack = pageStack() }: { stack?: PageStack }) {
   const entries = useSyncExternalStore(stack.subscribe, stack.snapshot, stack.snapshot);
+  const prepared = usePreparedPage(stack);
   let topPageIndex = -1;
   let topIndex = -1;
   entries.forEach((entry, index) => {
@@ -168,21 +195,27 @@ export function PageStackHost({ stack = pageStack() }: { stack?: PageStack }) {
     shown.add(index);
     if (!stack.isTranslucent(entry.name)) break;
   }
+  const views = entries.map((entry, index) =>
+    entry.kind === "page" ? (
+      <PageView
+        key={entry.key}
+        stack={stack}
+        entry={entry}
+        isTop={index === topPageIndex}
+        shown={shown.has(index)}
+      />
+    ) : (
+      <DialogView key={entry.key} stack={stack} entry={entry} isTop={index === topIndex} />
+    ),
+  );
+  // in the same list and last, where a push puts it, so that its push keeps what was laid out
+  if (prepared && !entries.some((entry) => entry.key === prepared.key))
+    views.push(
+      <PageView key={prepared.key} stack={stack} entry={prepared} isTop={false} shown waiting />,
+    );
   return (
-    <div style={{ position: "relative", width: "100%", height: "100%" }}>
-      {entries.map((entry, index) =>
-        entry.kind === "page" ? (
-          <PageView
-            key={entry.key}
-            stack={stack}
-            entry={entry}
-            isTop={index === topPageIndex}
-            shown={shown.has(index)}
-          />
-        ) : (
-          <DialogView key={entry.key} stack={stack} entry={entry} isTop={index === topIndex} />
-        ),
-      )}
+    <div style={{ position: "relative", width: "100%", height: "100%", isolation: "isolate" }}>
+      {views}
     </div>
   );
 }

@@ -17,7 +17,13 @@ import { firstLaunchRun } from "../../account/startup";
 import { CALCULATOR_ROUTE } from "../../calculator";
 import { currentCatalogue, fontFamilyForLanguage } from "../../catalogue";
 import { logAnalyticsEvent, logErrorToCloud } from "../../platform/analytics";
-import { popPage, pushNamedPage, replaceWithNamedPage } from "../../platform/pageStack";
+import {
+  type PageProps,
+  pageStack,
+  popPage,
+  pushNamedPage,
+  replaceWithNamedPage,
+} from "../../platform/pageStack";
 import { playSound } from "../../platform/sound";
 import { useBackHandler } from "../../platform/useBackHandler";
 import { MathProblem } from "../../problems/mathProblem";
@@ -57,6 +63,7 @@ import { ProblemPage } from "./ProblemPage";
 import { updateShownProgress } from "./shownProgress";
 
 export const NOTES_ROUTE = "QuizNotesPage";
+const SOLUTION_ROUTE = "OdpowiedzPage";
 const VISUALLY_HIDDEN: React.CSSProperties = {
   position: "absolute",
   width: 1,
@@ -440,11 +447,30 @@ export function QuizPage() {
     [session],
   );
 
+  // the worked solution is laid out once the answer is checked, so the lamp only shows it
+  const solution = useRef<{ problem: MathProblem; props: PageProps } | undefined>(undefined);
+  const checkedProblem = snap.current?.state.answered ? snap.current.state.problem : undefined;
+  useEffect(() => {
+    if (!checkedProblem) return;
+    const props: PageProps = { problem: checkedProblem };
+    solution.current = { problem: checkedProblem, props };
+    let live = true;
+    whenIdle(() => {
+      if (live) pageStack().prepare(SOLUTION_ROUTE, props);
+    });
+    return () => {
+      live = false;
+      pageStack().unprepare(props);
+      if (solution.current?.props === props) solution.current = undefined;
+    };
+  }, [checkedProblem]);
+
   const onLamp = useCallback(() => {
     const problem = session.snapshot().current?.state.problem;
     if (!problem) return;
     logAnalyticsEvent("AnswerClicked");
-    pushNamedPage("OdpowiedzPage", { problem });
+    const ready = solution.current;
+    pushNamedPage(SOLUTION_ROUTE, ready?.problem === problem ? ready.props : { problem });
   }, [session]);
 
   const toolbar = useMemo<ToolbarActions>(
