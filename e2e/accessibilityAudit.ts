@@ -7,7 +7,8 @@ import type { Page } from "playwright-core";
 // - image-name: a picture in the reading tree with no name;
 // - hidden-focus: a control that Tab reaches though it lies outside the screen's width;
 // - hidden-reading: text in the reading tree that lies outside the screen's width;
-// - color-contrast: text below 4.5:1 on its background (3:1 for large text).
+// - color-contrast: text below 4.5:1 on its background (3:1 for large text), inactive controls
+//   aside.
 
 export interface Violation {
   rule: string;
@@ -155,7 +156,8 @@ function pageViolations(page: Page): Promise<Violation[]> {
       if (!el || seen.has(el) || !(node.textContent ?? "").trim()) continue;
       if (el.closest("script, style, svg, .katex-mathml")) continue;
       seen.add(el);
-      if (unread(el)) continue;
+      // an inactive control's text needs no contrast
+      if (unread(el) || el.closest("[aria-disabled=true], :disabled")) continue;
       const range = document.createRange();
       range.selectNodeContents(node);
       const box = range.getBoundingClientRect();

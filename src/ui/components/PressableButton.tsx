@@ -20,6 +20,8 @@ export interface PressableButtonProps {
   label?: string;
   /** A choice among answers: whether it is the one chosen (aria-pressed); absent otherwise. */
   selected?: boolean;
+  /** Shown grey and doing nothing yet (aria-disabled); it stays in Tab's order. */
+  inactive?: boolean;
   testId?: string;
   style?: CSSProperties;
 }
@@ -69,6 +71,7 @@ export function PressableButton({
   width = "100%",
   label,
   selected,
+  inactive,
   testId,
   style,
 }: PressableButtonProps) {
@@ -81,6 +84,7 @@ export function PressableButton({
       data-pressed={pressed || undefined}
       aria-label={label}
       aria-pressed={selected}
+      aria-disabled={inactive || undefined}
       onClick={onTap}
       {...handlers}
       style={{
