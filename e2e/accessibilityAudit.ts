@@ -158,6 +158,9 @@ function pageViolations(page: Page): Promise<Violation[]> {
       seen.add(el);
       // an inactive control's text needs no contrast
       if (unread(el) || el.closest("[aria-disabled=true], :disabled")) continue;
+      // text hidden from sight for screen readers only
+      const own = el.getBoundingClientRect();
+      if (own.width <= 1 && own.height <= 1) continue;
       const range = document.createRange();
       range.selectNodeContents(node);
       const box = range.getBoundingClientRect();
