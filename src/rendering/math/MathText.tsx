@@ -43,12 +43,16 @@ export function FormulaBox({ source, size }: { source: string; size: number }) {
 /** Below this scale a formula would be too small to read: it wraps at its break points instead. */
 export const MIN_FIT_SCALE = 0.7;
 
-/** Whether a formula or run can wrap: a run of text groups, or a formula with break points. */
-function canWrap(inner: HTMLElement): boolean {
-  return (
-    inner.classList.contains("math-mixed-line") ||
-    inner.querySelectorAll(".katex-html > .katex-base").length > 1
-  );
+/**
+ * Whether a formula or run can wrap: a run of text groups, or a formula with break points whose
+ * every piece fits the width.
+ */
+function canWrap(inner: HTMLElement, available: number): boolean {
+  if (inner.classList.contains("math-mixed-line")) return true;
+  const pieces = inner.querySelectorAll<HTMLElement>(".katex-html > .katex-base");
+  if (pieces.length < 2) return false;
+  for (const piece of pieces) if (piece.offsetWidth > available) return false;
+  return true;
 }
 
 function unscale(box: HTMLElement, inner: HTMLElement): void {
@@ -80,7 +84,7 @@ export function measureFormulas(block: HTMLElement): (() => void) | undefined {
     const width = wrapped ? Number(box.dataset.lineWidth) : inner.offsetWidth;
     if (available > 0 && width > available) {
       const scale = available / width;
-      if (scale < MIN_FIT_SCALE && canWrap(inner)) {
+      if (scale < MIN_FIT_SCALE && canWrap(inner, available)) {
         if (wrapped) continue;
         changes.push(() => {
           unscale(box, inner);

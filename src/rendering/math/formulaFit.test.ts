@@ -119,4 +119,15 @@ describe("a formula with break points far wider than its block", () => {
     expect(box.classList.contains("math-wrap")).toBe(true);
     block.remove();
   });
+
+  it("is scaled when one of its pieces alone is wider than the block", () => {
+    const { box, katex, block } = blockWith(300, { width: 900, height: 40, contentHeight: 40 });
+    katex.innerHTML =
+      '<span class="katex"><span class="katex-html"><span class="katex-base"></span><span class="katex-base"></span></span></span>';
+    define(katex.querySelectorAll(".katex-base")[1], { offsetWidth: 400 });
+    fitFormulas(block);
+    expect(katex.style.transform).toBe("scale(0.3333333333333333)");
+    expect(box.classList.contains("math-wrap")).toBe(false);
+    block.remove();
+  });
 });
