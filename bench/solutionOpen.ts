@@ -5,7 +5,15 @@
 
 import { pathToFileURL } from "node:url";
 import type { Page } from "playwright-core";
-import { buildAndServe, launchBrowser, PHONE_LABEL, slowCpu, spread, verdict } from "./page";
+import {
+  bareButtonTaps,
+  buildAndServe,
+  launchBrowser,
+  PHONE_LABEL,
+  slowCpu,
+  spread,
+  verdict,
+} from "./page";
 
 const HARNESS = "src/quiz/testing/quizHarness.html";
 const TOPICS: readonly (readonly [number, string])[] = [
@@ -108,6 +116,16 @@ export async function main(): Promise<void> {
       );
       await page.close();
     }
+    // the baseline: what the browser itself takes for a tap at this speed, in the same run
+    const bare = await browser.newPage({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 3,
+    });
+    await slowCpu(bare);
+    const base = spread(await bareButtonTaps(bare, 20));
+    console.log(
+      `  baseline, a bare button that changes one text: min ${base.min.toFixed(1)} ms, median ${base.median.toFixed(1)} ms, max ${base.max.toFixed(1)} ms`,
+    );
   } finally {
     await browser.close();
     await served.close();
