@@ -98,28 +98,37 @@ describe.each([
 });
 
 describe("a display formula wider than its frame", () => {
-  it("is shrunk to the frame's width with nothing of it cut off", async () => {
+  it("is fitted to the frame's width, scaled or wrapped, with nothing of it cut off", async () => {
     const page = await openLesson(WIDE_FRACTION, false);
     const frame = page.locator("[data-lesson-frame=greenframe]");
-    const boxes = await frame.evaluate((el) =>
-      [...el.querySelectorAll<HTMLElement>("[data-math-box]")]
-        .filter((box) => (box.firstElementChild as HTMLElement | null)?.style.transform)
+    const boxes = await frame.evaluate((el) => {
+      const frameBottom = el.getBoundingClientRect().bottom;
+      return [...el.querySelectorAll<HTMLElement>("[data-math-box]")]
+        .filter(
+          (box) =>
+            (box.firstElementChild as HTMLElement | null)?.style.transform ||
+            box.classList.contains("math-wrap"),
+        )
         .map((box) => {
-          const rect = box.getBoundingClientRect();
-          let bottom = rect.bottom;
-          for (const part of box.querySelectorAll(".katex-html *")) {
-            bottom = Math.max(bottom, part.getBoundingClientRect().bottom);
-          }
           const block = box.closest(".math-text")?.getBoundingClientRect();
+          let [right, bottom] = [0, 0];
+          // the pieces between break points (a root's sign is drawn wide and cut by its box)
+          for (const piece of box.querySelectorAll(".katex-base")) {
+            right = Math.max(right, piece.getBoundingClientRect().right);
+          }
+          for (const part of box.querySelectorAll(".katex-html *")) {
+            const r = part.getBoundingClientRect();
+            if (r.width > 0) bottom = Math.max(bottom, r.bottom);
+          }
           return {
-            belowBox: bottom - rect.bottom,
-            widerThanBlock: block ? rect.right - block.right : Number.NaN,
+            belowFrame: bottom - frameBottom,
+            widerThanBlock: block ? right - block.right : Number.NaN,
           };
-        }),
-    );
+        });
+    });
     expect(boxes).toHaveLength(1);
     // the space kept for the formula reaches down to its lowest denominator
-    expect(boxes[0].belowBox).toBeLessThanOrEqual(0.5);
+    expect(boxes[0].belowFrame).toBeLessThanOrEqual(0);
     expect(boxes[0].widerThanBlock).toBeLessThanOrEqual(0.5);
     // the frame looks the same when nothing may clip the formula
     const fitted = await frame.screenshot();

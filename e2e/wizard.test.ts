@@ -34,8 +34,9 @@ async function walkToSignUp(
   await expect.poll(() => wizardButton(page).textContent()).toBe("Continue");
   await wizardButton(page).click();
   await onStep(page, "language");
-  // grey until a row is tapped
-  await wizardButton(page).click();
+  // grey until a row is tapped, and said to be so; a tap does nothing
+  expect(await wizardButton(page).getAttribute("aria-disabled")).toBe("true");
+  await wizardButton(page).click({ force: true });
   await page.waitForTimeout(600);
   expect(await page.locator("[data-step]").getAttribute("data-step")).toBe("language");
   await page.getByTestId(`language-${language.word}`).click();
@@ -51,7 +52,7 @@ async function walkToSignUp(
   await onStep(page, "age");
   const age = page.locator('[data-step="age"] input');
   await age.fill("0");
-  await wizardButton(page).click();
+  await wizardButton(page).click({ force: true });
   await page.waitForTimeout(600);
   expect(await page.locator("[data-step]").getAttribute("data-step")).toBe("age");
   await age.fill(ageText);

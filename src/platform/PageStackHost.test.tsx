@@ -2,7 +2,7 @@
 import { act, useState } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { PageStackHost, usePage } from "./PageStackHost";
+import { PageStackHost, useDialogTitleId, usePage } from "./PageStackHost";
 import { PageStack } from "./pageStack";
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -15,6 +15,10 @@ function Counter({ label }: { label: string }) {
       {label} {count} {page?.routeName}
     </button>
   );
+}
+
+function Titled() {
+  return <p id={useDialogTitleId()}>Delete the account?</p>;
 }
 
 let container: HTMLDivElement;
@@ -106,5 +110,80 @@ describe("PageStackHost", () => {
     await act(async () => query("[data-dialog-barrier]")?.click());
     expect(answer).toBe(expected);
     expect(container.querySelectorAll('[role="dialog"]').length).toBe(dialogsLeft);
+  });
+
+  describe("a dialog for a screen reader and a keyboard", () => {
+    it("is named by its label, else by its title, never by its screen name", async () => {
+      await act(async () => {
+        void stack.showDialog(() => <p>blocks</p>, { screenName: "HintPopup", label: "Hint" });
+        void stack.showDialog(() => <Titled />, { screenName: "DeletePopup" });
+      });
+      const [labelled, titled] = [...container.querySelectorAll('[role="dialog"]')];
+      expect(labelled.getAttribute("aria-label")).toBe("Hint");
+      const title = titled.getAttribute("aria-labelledby") ?? "";
+      expect(document.getElementById(title)?.textContent).toBe("Delete the account?");
+      expect(titled.hasAttribute("aria-label")).toBe(false);
+    });
+
+    it("takes the focus, closes with Escape whether dismissible or not, and gives the focus back", async () => {
+      const opener = query('[data-testid="main"]');
+      opener?.focus();
+      let answer: unknown = "pending";
+      await act(async () => {
+        void stack
+          .showDialog(() => <button type="button">OK</button>, { dismissible: false })
+          .then((value) => {
+            answer = value;
+          });
+      });
+      expect(document.activeElement).toBe(query('[role="dialog"]'));
+      await act(async () => {
+        document.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape", bubbles: true }));
+      });
+      expect(query('[role="dialog"]')).toBeNull();
+      expect(answer).toBeUndefined();
+      expect(document.activeElement).toBe(opener);
+    });
+
+    it("closes only the top dialog with Escape", async () => {
+      await act(async () => {
+        void stack.showDialog(() => <p>first</p>);
+        void stack.showDialog(() => <p>second</p>);
+      });
+      await act(async () => {
+        document.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape", bubbles: true }));
+      });
+      const left = [...container.querySelectorAll('[role="dialog"]')].map((d) => d.textContent);
+      expect(left).toEqual(["first"]);
+    });
+  });
+
+  describe("a page laid out ahead", () => {
+    it("waits out of sight and out of reading, and its push shows the very same page", async () => {
+      const props = { label: "solution" };
+      await act(async () => stack.prepare("SettingsPage", props));
+      const waiting = query('[data-route="SettingsPage"]');
+      expect(waiting?.style.zIndex).toBe("-1");
+      expect(waiting?.hasAttribute("inert")).toBe(true);
+      expect(waiting?.textContent).toBe("solution 0 SettingsPage");
+      await act(async () => stack.push("SettingsPage", props));
+      const shown = query('[data-route="SettingsPage"]');
+      expect(shown).toBe(waiting);
+      expect(shown?.style.zIndex).toBe("");
+      expect(shown?.hasAttribute("inert")).toBe(false);
+      expect(stack.depth).toBe(2);
+    });
+
+    it("is not what a push of other props shows, and goes once dropped", async () => {
+      await act(async () => stack.prepare("SettingsPage", { label: "ahead" }));
+      await act(async () => stack.push("SettingsPage", { label: "other" }));
+      const pages = [...container.querySelectorAll('[data-route="SettingsPage"]')];
+      expect(pages.map((p) => p.textContent)).toEqual(["other 0 SettingsPage"]);
+      const props = { label: "again" };
+      await act(async () => stack.prepare("SettingsPage", props));
+      expect(container.querySelectorAll('[data-route="SettingsPage"]')).toHaveLength(2);
+      await act(async () => stack.unprepare(props));
+      expect(container.querySelectorAll('[data-route="SettingsPage"]')).toHaveLength(1);
+    });
   });
 });

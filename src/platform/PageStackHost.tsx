@@ -1,4 +1,13 @@
-import { type CSSProperties, createContext, useContext, useSyncExternalStore } from "react";
+import {
+  type CSSProperties,
+  createContext,
+  startTransition,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import { type DialogEntry, type PageEntry, type PageStack, pageStack } from "./pageStack";
 
 export interface PageContextValue {
@@ -34,23 +43,33 @@ const barrierStyle: CSSProperties = {
   cursor: "default",
 };
 
+/**
+ * A page laid out ahead: in its place and at its size, drawn behind the pages (the host is its
+ * own stacking context), neither read nor reached. Its push changes this one style: nothing
+ * inside it is styled or laid out again.
+ */
+const waitingLayer: CSSProperties = { ...layer, zIndex: -1, pointerEvents: "none" };
+
 function PageView({
   stack,
   entry,
   isTop,
   shown,
+  waiting = false,
 }: {
   stack: PageStack;
   entry: PageEntry;
   isTop: boolean;
   /** On screen: the top page, or a page seen through the translucent pages above it. */
   shown: boolean;
+  /** Prepared and not pushed yet. */
+  waiting?: boolean;
 }) {
   const Component = stack.pageComponent(entry.name);
   if (!Component) return null;
   return (
     <div
-      style={{ ...layer, display: shown ? "block" : "none" }}
+      style={waiting ? waitingLayer : { ...layer, display: shown ? "block" : "none" }}
       data-route={entry.name}
       aria-hidden={!isTop}
       inert={!isTop}
@@ -62,13 +81,64 @@ function PageView({
   );
 }
 
-function DialogView({ stack, entry }: { stack: PageStack; entry: DialogEntry }) {
+const DialogTitleContext = createContext<string | undefined>(undefined);
+
+/** The id a dialog's title (or message) takes, so that it names the dialog; undefined outside one. */
+export function useDialogTitleId(): string | undefined {
+  return useContext(DialogTitleContext);
+}
+
+/**
+ * While open, the dialog holds the focus, which goes back where it was once it closes; Escape
+ * closes the top dialog as the back gesture does.
+ */
+function useDialogFocus(
+  box: React.RefObject<HTMLDivElement | null>,
+  isTop: boolean,
+  close: () => void,
+): void {
+  const closeRef = useRef(close);
+  closeRef.current = close;
+  useEffect(() => {
+    const before = document.activeElement as HTMLElement | null;
+    const element = box.current;
+    if (element && !element.contains(document.activeElement))
+      element.focus({ preventScroll: true });
+    return () => {
+      if (before?.isConnected && typeof before.focus === "function")
+        before.focus({ preventScroll: true });
+    };
+  }, [box]);
+  useEffect(() => {
+    if (!isTop) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== "Escape" || event.defaultPrevented) return;
+      event.preventDefault();
+      closeRef.current();
+    };
+    document.addEventListener("keydown", onKey);
+    return () => document.removeEventListener("keydown", onKey);
+  }, [isTop]);
+}
+
+function DialogView({
+  stack,
+  entry,
+  isTop,
+}: {
+  stack: PageStack;
+  entry: DialogEntry;
+  isTop: boolean;
+}) {
   const close = (answer?: unknown) => stack.closeEntry(entry.key, answer);
+  const box = useRef<HTMLDivElement>(null);
+  useDialogFocus(box, isTop, () => close(undefined));
+  const titleId = `${entry.key}-title`;
   return (
     <div style={overlayStyle} data-dialog="">
       <button
         type="button"
-        aria-label="Close"
+        aria-hidden="true"
         tabIndex={-1}
         data-dialog-barrier=""
         style={barrierStyle}
@@ -76,19 +146,46 @@ function DialogView({ stack, entry }: { stack: PageStack; entry: DialogEntry }) 
           if (entry.dismissible) close(undefined);
         }}
       />
-      <div role="dialog" aria-modal="true" aria-label={entry.name} style={{ position: "relative" }}>
-        {entry.render(close)}
+      <div
+        ref={box}
+        role="dialog"
+        aria-modal="true"
+        aria-label={entry.label}
+        aria-labelledby={entry.label ? undefined : titleId}
+        tabIndex={-1}
+        style={{ position: "relative", outline: "none" }}
+      >
+        <DialogTitleContext.Provider value={titleId}>
+          {entry.render(close)}
+        </DialogTitleContext.Provider>
       </div>
     </div>
   );
 }
 
 /** Renders the page stack: every page (covered ones hidden, keeping their state), dialogs on top. */
+/** The stack's prepared page, rendered in a transition so that laying it out yields to taps. */
+function usePreparedPage(stack: PageStack): PageEntry | undefined {
+  const [prepared, setPrepared] = useState(stack.preparedPage);
+  useEffect(() => {
+    const update = () => {
+      const next = stack.preparedPage();
+      startTransition(() => setPrepared(next));
+    };
+    update();
+    return stack.subscribe(update);
+  }, [stack]);
+  return prepared;
+}
+
 export function PageStackHost({ stack = pageStack() }: { stack?: PageStack }) {
   const entries = useSyncExternalStore(stack.subscribe, stack.snapshot, stack.snapshot);
+  const prepared = usePreparedPage(stack);
   let topPageIndex = -1;
+  let topIndex = -1;
   entries.forEach((entry, index) => {
     if (entry.kind === "page") topPageIndex = index;
+    topIndex = index;
   });
   // the top page and, below each translucent page, the page it lets through
   const shown = new Set<number>();
@@ -98,21 +195,27 @@ export function PageStackHost({ stack = pageStack() }: { stack?: PageStack }) {
     shown.add(index);
     if (!stack.isTranslucent(entry.name)) break;
   }
+  const views = entries.map((entry, index) =>
+    entry.kind === "page" ? (
+      <PageView
+        key={entry.key}
+        stack={stack}
+        entry={entry}
+        isTop={index === topPageIndex}
+        shown={shown.has(index)}
+      />
+    ) : (
+      <DialogView key={entry.key} stack={stack} entry={entry} isTop={index === topIndex} />
+    ),
+  );
+  // in the same list and last, where a push puts it, so that its push keeps what was laid out
+  if (prepared && !entries.some((entry) => entry.key === prepared.key))
+    views.push(
+      <PageView key={prepared.key} stack={stack} entry={prepared} isTop={false} shown waiting />,
+    );
   return (
-    <div style={{ position: "relative", width: "100%", height: "100%" }}>
-      {entries.map((entry, index) =>
-        entry.kind === "page" ? (
-          <PageView
-            key={entry.key}
-            stack={stack}
-            entry={entry}
-            isTop={index === topPageIndex}
-            shown={shown.has(index)}
-          />
-        ) : (
-          <DialogView key={entry.key} stack={stack} entry={entry} />
-        ),
-      )}
+    <div style={{ position: "relative", width: "100%", height: "100%", isolation: "isolate" }}>
+      {views}
     </div>
   );
 }

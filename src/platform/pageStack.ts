@@ -25,6 +25,8 @@ export interface DialogEntry {
   render: (close: (answer?: unknown) => void) => ReactNode;
   /** Whether a tap outside the dialog dismisses it. */
   dismissible: boolean;
+  /** The dialog's name for a screen reader, in the learner's language. */
+  label?: string;
 }
 
 export type StackEntry = PageEntry | DialogEntry;
@@ -40,8 +42,10 @@ export interface HistoryLike {
 export interface DialogOptions {
   /** Screen name logged before the dialog opens. */
   screenName?: string;
-  /** A tap outside dismisses the dialog (default true). The back gesture always does. */
+  /** A tap outside dismisses the dialog (default true). The back gesture and Escape always do. */
   dismissible?: boolean;
+  /** The dialog's name for a screen reader; without it, its element marked by useDialogTitleId. */
+  label?: string;
 }
 
 interface HistoryState {
@@ -121,6 +125,8 @@ export class PageStack {
   private readonly pages = new Map<string, PageComponent>();
   private readonly translucentPages = new Set<string>();
   private entries: readonly StackEntry[] = [];
+  /** A page laid out ahead, out of sight, which a push of the same name and props shows. */
+  private prepared: PageEntry | undefined;
   private readonly listeners = new Set<() => void>();
   private readonly waiters = new Map<string, Waiter>();
   private readonly id = `stack-${++stackCount}-${Date.now().toString(36)}`;
@@ -249,7 +255,33 @@ export class PageStack {
   /** Pushes a page; returns at once. */
   push(name: string, props: PageProps = {}): void {
     if (this.waitForRegistration(name, () => this.push(name, props))) return;
-    this.pushEntry(this.makePage(name, props));
+    this.pushEntry(this.takePrepared(name, props) ?? this.makePage(name, props));
+  }
+
+  /**
+   * Lays a page out ahead, out of sight and out of reading, so that pushing the same name with
+   * the same props object shows it at once. One page is prepared at a time.
+   */
+  prepare(name: string, props: PageProps): void {
+    if (!this.pages.has(name)) return;
+    this.prepared = this.makePage(name, props);
+    this.changed(false);
+  }
+
+  /** Drops the prepared page, or only the one with these props. */
+  unprepare(props?: PageProps): void {
+    if (!this.prepared || (props && this.prepared.props !== props)) return;
+    this.prepared = undefined;
+    this.changed(false);
+  }
+
+  /** The page laid out ahead, if any. */
+  preparedPage = (): PageEntry | undefined => this.prepared;
+
+  private takePrepared(name: string, props: PageProps): PageEntry | undefined {
+    const prepared = this.prepared;
+    this.prepared = undefined;
+    return prepared?.name === name && prepared.props === props ? prepared : undefined;
   }
 
   /** Pushes a page and resolves with the result it is popped with (undefined on back). */
@@ -297,6 +329,7 @@ export class PageStack {
       key,
       name: options.screenName,
       dismissible: options.dismissible ?? true,
+      label: options.label,
       render: (close) => render(close as (answer?: T) => void),
     };
     const promise = this.waitFor<T>(key);

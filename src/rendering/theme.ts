@@ -101,4 +101,10 @@ export const ACCENT_COLOR = "#00B9FC";
 // Darker shades of the brand blue and green, so the white labels of these buttons reach 4.5:1.
 export const BLUE_BUTTON = { baseColor: "#005E96", faceColor: "#0078C0" } as const;
 export const GREEN_BUTTON = { baseColor: "#146B32", faceColor: "#1C8741" } as const;
-export const DIAMOND_COUNT_COLOR = "#0FACED";
+/**
+ * The diamond count's blue: the brand shade on the dark page, and a darker one of the same hue
+ * on the light page, so the count reaches 4.5:1 on both.
+ */
+export function diamondCountColor(isDark: boolean = darkModeOn()): string {
+  return isDark ? "#0FACED" : "#0B7DAD";
+}

@@ -1,6 +1,7 @@
 // The frame of the full pages around diamonds, avatars and settings: the safe area on the page
 // background, a 51-high header with the close picture, and the 2-high line under it.
 import { type ReactNode, useCallback, useEffect, useRef } from "react";
+import { currentCatalogue } from "../catalogue";
 import { useDarkMode } from "../rendering/canvas/useCanvas";
 import { AssetImage, languageFont, TapArea } from "./components";
 import { screenColours } from "./popups/colours";
@@ -16,6 +17,7 @@ export function PageFrame({
 }: {
   testId: string;
   onClose: () => void;
+  /** The close button's name; the catalogue's "Close" by default. */
   closeLabel?: string;
   /** Shown over the middle half of the header. */
   title?: ReactNode;
@@ -47,7 +49,7 @@ export function PageFrame({
         <div style={{ flex: 1, display: "flex", alignItems: "center", paddingLeft: 12 }}>
           <TapArea
             onTap={onClose}
-            label={closeLabel}
+            label={closeLabel ?? currentCatalogue().closeLabel}
             testId="page-close"
             style={{ width: 40, height: 40 }}
           >

@@ -3,7 +3,7 @@
 import { currentCatalogue } from "../../catalogue";
 import { cssFontFamily } from "../../rendering/canvas/text";
 import { useDarkMode } from "../../rendering/canvas/useCanvas";
-import { BLUE_BUTTON, DIAMOND_COUNT_COLOR, pageBackgroundColor } from "../../rendering/theme";
+import { BLUE_BUTTON, diamondCountColor, pageBackgroundColor } from "../../rendering/theme";
 import {
   AssetImage,
   CharacterRingPicture,
@@ -58,7 +58,11 @@ export function ProfileHeader() {
         <AssetImage path="assets/diamondNormal.png" width={46} height={46} />
         <span
           data-testid="diamond-count"
-          style={{ color: DIAMOND_COUNT_COLOR, fontFamily: cssFontFamily("Default"), fontSize: 30 }}
+          style={{
+            color: diamondCountColor(dark),
+            fontFamily: cssFontFamily("Default"),
+            fontSize: 30,
+          }}
         >
           {profile.diamonds}
         </span>

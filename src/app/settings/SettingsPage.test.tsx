@@ -56,3 +56,11 @@ describe("the settings page's headings", () => {
     expect(headingsNamed("Settings")).toBe(times);
   });
 });
+
+describe("the settings page's close button", () => {
+  it("is named in the learner's language", async () => {
+    await openSettings("");
+    const close = container.querySelector("[data-testid=page-close]");
+    expect(close?.getAttribute("aria-label")).toBe("Close");
+  });
+});

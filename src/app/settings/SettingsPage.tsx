@@ -8,6 +8,7 @@ import { buildLanguageList, currentCatalogue } from "../../catalogue";
 import { logErrorToCloud } from "../../platform/analytics";
 import { popCurrentRoute } from "../../platform/pageStack";
 import { useDarkMode } from "../../rendering/canvas/useCanvas";
+import { textSize } from "../../rendering/textSize";
 import {
   AssetAnimation,
   AssetImage,
@@ -78,7 +79,9 @@ function useSwitchProgress(initial: number, lengthMs: number): [number, (m: Swit
 
 function Heading({ text }: { text: string }) {
   return (
-    <h2 style={{ fontSize: 27, fontWeight: 700, margin: "20px 20px 8px", lineHeight: 1.15 }}>
+    <h2
+      style={{ fontSize: textSize(27), fontWeight: 700, margin: "20px 20px 8px", lineHeight: 1.15 }}
+    >
       {text}
     </h2>
   );
@@ -87,9 +90,20 @@ function Heading({ text }: { text: string }) {
 function SettingRow({ label, children }: { label: string; children: ReactNode }) {
   return (
     <div
+      data-setting-row=""
       style={{ display: "flex", alignItems: "center", margin: "6px 20px", minHeight: 70, gap: 10 }}
     >
-      <span style={{ flex: 1, minWidth: 0, fontSize: 27, lineHeight: 1.15 }}>{label}</span>
+      <span
+        style={{
+          flex: 1,
+          minWidth: 0,
+          fontSize: textSize(27),
+          lineHeight: 1.15,
+          overflowWrap: "anywhere",
+        }}
+      >
+        {label}
+      </span>
       {children}
     </div>
   );

@@ -7,7 +7,7 @@ import { logErrorToCloud } from "../../platform/analytics";
 import { popCurrentRoute } from "../../platform/pageStack";
 import { cssFontFamily } from "../../rendering/canvas/text";
 import { useDarkMode } from "../../rendering/canvas/useCanvas";
-import { DIAMOND_COUNT_COLOR } from "../../rendering/theme";
+import { diamondCountColor } from "../../rendering/theme";
 import {
   AssetImage,
   AvatarChoiceTile,
@@ -29,7 +29,7 @@ function DiamondCount() {
       <AssetImage path="assets/diamondNormal.png" width={46} height={46} />
       <span
         data-testid="shop-diamonds"
-        style={{ color: DIAMOND_COUNT_COLOR, fontFamily: cssFontFamily("Default"), fontSize: 30 }}
+        style={{ color: diamondCountColor(), fontFamily: cssFontFamily("Default"), fontSize: 30 }}
       >
         {currentProfile().diamonds}
       </span>

@@ -8,7 +8,7 @@ import { logErrorToCloud } from "../../platform/analytics";
 import { type PageStack, pageStack } from "../../platform/pageStack";
 import { cssFontFamily } from "../../rendering/canvas/text";
 import { useDarkMode } from "../../rendering/canvas/useCanvas";
-import { DIAMOND_COUNT_COLOR } from "../../rendering/theme";
+import { diamondCountColor } from "../../rendering/theme";
 import {
   AssetImage,
   GREEN_BUTTON,
@@ -99,7 +99,7 @@ export function StatisticsPopup({ initialPoints }: { initialPoints: number }) {
           data-testid="statistics-diamonds"
           style={{
             marginLeft: 10,
-            color: DIAMOND_COUNT_COLOR,
+            color: diamondCountColor(dark),
             fontFamily: DEFAULT_FONT,
             fontSize: 30,
             minWidth: 40,

@@ -128,8 +128,11 @@ describe("first-launch wizard page", () => {
     await tap(button());
     await pause(100);
     expect(shownStep()).toBe("language");
+    // grey and doing nothing, and said so
+    expect(button()?.getAttribute("aria-disabled")).toBe("true");
     await tap(q("[data-testid=language-Spanish]"));
     await eventually(() => expect(button()?.style.cursor).toBe("pointer"));
+    expect(button()?.hasAttribute("aria-disabled")).toBe(false);
     const spanish = await loadCatalogue("Spanish");
     await next("goal");
     expect(currentCatalogue().languageName).toBe("Spanish");

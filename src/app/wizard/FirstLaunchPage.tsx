@@ -122,7 +122,7 @@ function StepSwitcher({
 export function FirstLaunchPage() {
   const dark = useDarkMode();
   const page = usePage();
-  const [state, setState] = useState<WizardState>(() => createWizardState(dark));
+  const [state, setState] = useState<WizardState>(() => createWizardState());
   const [ready, setReady] = useState(false);
   const stateRef = useRef(state);
   stateRef.current = state;
@@ -166,7 +166,7 @@ export function FirstLaunchPage() {
   const background = pageBackgroundColor(dark);
   useStatusBarColour(background);
 
-  const enable = useCallback(() => setState((now) => enableWizardButton(now, darkRef.current)), []);
+  const enable = useCallback(() => setState((now) => enableWizardButton(now)), []);
   const disable = useCallback(
     () => setState((now) => disableWizardButton(now, darkRef.current)),
     [],
@@ -309,6 +309,7 @@ export function FirstLaunchPage() {
           onTap={onWizardButtonTapped}
           testId="wizardButton"
           label={state.buttonText}
+          inactive={!state.buttonEnabled}
           style={{ cursor: state.buttonEnabled ? "pointer" : "default" }}
         >
           <ShrinkToFit style={{ padding: "0 8px" }}>

@@ -50,7 +50,9 @@ export function SignUpStepPage({ dark, onSignedUp }: { dark: boolean; onSignedUp
       style={{ height: "100%", overflowY: "auto", paddingBottom: 12, boxSizing: "border-box" }}
       data-testid="SignUpStepPage"
     >
-      <h1 style={titleStyle(dark)}>{catalogue.signUp}</h1>
+      <h1 data-wizard-heading="" style={titleStyle(dark)}>
+        {catalogue.signUp}
+      </h1>
       <p style={{ ...subtitleStyle(dark), margin: "0 15px 16px" }}>
         {catalogue.createAccountBenefits}
       </p>

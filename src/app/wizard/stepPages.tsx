@@ -8,6 +8,7 @@ import {
 } from "../../catalogue";
 import { logErrorToCloud } from "../../platform/analytics";
 import { pushNamedPage } from "../../platform/pageStack";
+import { textSize } from "../../rendering/textSize";
 import {
   AssetImage,
   BLUE_BUTTON,
@@ -35,7 +36,7 @@ import {
 export function titleStyle(dark: boolean): CSSProperties {
   return {
     margin: "5px 10px 10px 15px",
-    fontSize: 30,
+    fontSize: textSize(30),
     lineHeight: 1.15,
     fontWeight: 700,
     color: mainTextColor(dark),
@@ -46,7 +47,7 @@ export function titleStyle(dark: boolean): CSSProperties {
 export function subtitleStyle(dark: boolean): CSSProperties {
   return {
     margin: "0 8px 8px 15px",
-    fontSize: 18,
+    fontSize: textSize(18),
     lineHeight: 1.1,
     color: mainTextColor(dark),
     fontFamily: languageFont(),
@@ -93,9 +94,10 @@ export function WelcomePage({ dark }: { dark: boolean }) {
       </div>
       <div style={{ flex: 4, minHeight: 0, padding: "10px 15px 0" }}>
         <p
+          data-wizard-heading=""
           style={{
             margin: 0,
-            fontSize: 27,
+            fontSize: textSize(27),
             lineHeight: 1.25,
             textAlign: "center",
             fontWeight: 700,
@@ -144,7 +146,9 @@ export function LanguageStepPage({
   const catalogue = currentCatalogue();
   return (
     <div style={column} data-testid="LanguageStepPage">
-      <h1 style={titleStyle(dark)}>{catalogue.nativeLanguageQuestion}</h1>
+      <h1 data-wizard-heading="" style={titleStyle(dark)}>
+        {catalogue.nativeLanguageQuestion}
+      </h1>
       <ul style={{ ...scrolling, listStyle: "none", margin: 0, padding: "0 0 8px" }}>
         {list.map((option, index) => (
           <li key={option.languageWord}>
@@ -179,7 +183,9 @@ export function GoalStepPage({ dark, onChosen }: { dark: boolean; onChosen: () =
   const fill = (chosen: boolean) => (chosen ? SELECTED_GREEN : pageBackgroundColor(dark));
   return (
     <div style={column} data-testid="GoalStepPage">
-      <h1 style={titleStyle(dark)}>{catalogue.expectationsQuestion}</h1>
+      <h1 data-wizard-heading="" style={titleStyle(dark)}>
+        {catalogue.expectationsQuestion}
+      </h1>
       <p style={subtitleStyle(dark)}>{catalogue.contentSelectedFromAnswer}</p>
       <div style={scrolling}>
         <ImageOptionTile
@@ -231,7 +237,9 @@ export function AgeStepPage({
   };
   return (
     <div style={column} data-testid="AgeStepPage">
-      <h1 style={titleStyle(dark)}>{catalogue.howOldAreYou}</h1>
+      <h1 data-wizard-heading="" style={titleStyle(dark)}>
+        {catalogue.howOldAreYou}
+      </h1>
       <p style={subtitleStyle(dark)}>{catalogue.contentMatchedToAge}</p>
       <div
         style={{

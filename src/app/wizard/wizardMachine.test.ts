@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { createEnglishCatalogue, type MessageCatalogue } from "../../catalogue";
+import { contrastRatio } from "../../ui/components/contrast";
 import {
   createWizardState,
   initWizard,
@@ -55,26 +56,23 @@ function frame(state: WizardState) {
 }
 
 describe("wizard steps", () => {
-  it.each([
-    [false, "#FFFFFD"],
-    [true, "#151E23"],
-  ])("a new wizard (dark %s) starts empty, enabled and green, its label %s", (dark, label) => {
-    expect(createWizardState(dark)).toEqual({
+  it("a new wizard starts empty, enabled and green, its label white in both themes", () => {
+    expect(createWizardState()).toEqual({
       currentStep: 0,
       progressPercent: 0,
       stepPage: { kind: "empty", key: "empty" },
       buttonText: "",
       buttonEnabled: true,
-      buttonBaseColour: "#2EA14F",
-      buttonFaceColour: "#36BF5F",
-      buttonTextColour: label,
+      buttonBaseColour: "#146B32",
+      buttonFaceColour: "#1C8741",
+      buttonTextColour: "#FFFFFD",
       previousPageKey: undefined,
       goingBack: false,
     });
   });
 
   it("walks forward through the five steps with their page, progress and button", () => {
-    const start = initWizard(createWizardState(false), english, env);
+    const start = initWizard(createWizardState(), english, env);
     const frames = [frame(start)];
     let state = start;
     for (let i = 0; i < 4; i++) {
@@ -93,7 +91,7 @@ describe("wizard steps", () => {
   });
 
   it("walks back with the pages made anew, the button grey and the label back to Continue", () => {
-    let state = initWizard(createWizardState(false), english, env);
+    let state = initWizard(createWizardState(), english, env);
     for (let i = 0; i < 4; i++) state = forward(enable(state));
     const frames = [];
     const keysSeen = new Set([state.stepPage.key]);
@@ -114,33 +112,47 @@ describe("wizard steps", () => {
   });
 
   it("ignores a tap on the grey button", () => {
-    const language = forward(initWizard(createWizardState(false), english, env));
+    const language = forward(initWizard(createWizardState(), english, env));
     expect(language.buttonEnabled).toBe(false);
     expect(wizardNext(language, env)).toEqual({ kind: "ignored" });
   });
 
   it.each([
     [false, "#EAECED", "#AEB2C0", "#FFFFFD"],
-    [true, "#37393B", "#151E23", "#151E23"],
+    [true, "#37393B", "#151E23", "#FFFFFD"],
   ])("dark %s: grey button %s with label %s, green label %s", (dark, grey, greyText, greenText) => {
     env.dark = dark;
-    const language = forward(initWizard(createWizardState(dark), english, env));
+    const language = forward(initWizard(createWizardState(), english, env));
     expect([language.buttonBaseColour, language.buttonFaceColour]).toEqual([grey, grey]);
     expect(language.buttonTextColour).toBe(greyText);
     const welcome = wizardBack(language, env);
-    expect([welcome.buttonBaseColour, welcome.buttonFaceColour]).toEqual(["#2EA14F", "#36BF5F"]);
+    expect([welcome.buttonBaseColour, welcome.buttonFaceColour]).toEqual(["#146B32", "#1C8741"]);
     expect(welcome.buttonTextColour).toBe(greenText);
   });
 });
 
 describe("step slides", () => {
   it("slides in from the right going forward and from the left going back", () => {
-    const welcome = initWizard(createWizardState(false), english, env);
+    const welcome = initWizard(createWizardState(), english, env);
     const language = forward(welcome);
     expect(slideOf(language, welcome.stepPage.key)).toEqual({ role: "outgoing", side: "left" });
     expect(slideOf(language, language.stepPage.key)).toEqual({ role: "incoming", side: "right" });
     const back = wizardBack(language, env);
     expect(slideOf(back, language.stepPage.key)).toEqual({ role: "outgoing", side: "right" });
     expect(slideOf(back, back.stepPage.key)).toEqual({ role: "incoming", side: "left" });
+  });
+});
+
+describe("the wizard button's label", () => {
+  it.each([false, true])("reads at 4.5:1 on its green face (dark %s)", (dark) => {
+    env.dark = dark;
+    const green = initWizard(createWizardState(), english, env);
+    expect(contrastRatio(green.buttonTextColour, green.buttonFaceColour)).toBeGreaterThanOrEqual(
+      4.5,
+    );
+    const again = wizardBack(forward(green), env);
+    expect(contrastRatio(again.buttonTextColour, again.buttonFaceColour)).toBeGreaterThanOrEqual(
+      4.5,
+    );
   });
 });

@@ -1,7 +1,7 @@
 // The first-launch wizard's frame as plain data: which step is shown, the progress bar and the
 // bottom button. The page view only renders this state and runs the effects it asks for.
 import type { MessageCatalogue } from "../../catalogue";
-import { GREEN_BASE, GREEN_FACE, lineColor, pageBackgroundColor } from "../../ui/components";
+import { BUTTON_LABEL, GREEN_BUTTON, lineColor } from "../../ui/components";
 
 export type StepPageKind = "empty" | "welcome" | "language" | "goal" | "age" | "signUp";
 
@@ -40,16 +40,17 @@ export function disabledButtonTextColour(dark: boolean): string {
   return dark ? "#151E23" : "#AEB2C0";
 }
 
-export function createWizardState(dark: boolean): WizardState {
+export function createWizardState(): WizardState {
   return {
     currentStep: 0,
     progressPercent: 0,
     stepPage: { kind: "empty", key: "empty" },
     buttonText: "",
     buttonEnabled: true,
-    buttonBaseColour: GREEN_BASE,
-    buttonFaceColour: GREEN_FACE,
-    buttonTextColour: pageBackgroundColor(dark),
+    // the shades of the green buttons, whose white label reads on them in both themes
+    buttonBaseColour: GREEN_BUTTON.baseColor,
+    buttonFaceColour: GREEN_BUTTON.faceColor,
+    buttonTextColour: BUTTON_LABEL,
     previousPageKey: undefined,
     goingBack: false,
   };
@@ -68,12 +69,13 @@ export function initWizard(
   };
 }
 
-export function enableWizardButton(state: WizardState, dark: boolean): WizardState {
+export function enableWizardButton(state: WizardState): WizardState {
   return {
     ...state,
-    buttonBaseColour: GREEN_BASE,
-    buttonFaceColour: GREEN_FACE,
-    buttonTextColour: pageBackgroundColor(dark),
+    // the shades of the green buttons, whose white label reads on them in both themes
+    buttonBaseColour: GREEN_BUTTON.baseColor,
+    buttonFaceColour: GREEN_BUTTON.faceColor,
+    buttonTextColour: BUTTON_LABEL,
     buttonEnabled: true,
   };
 }
@@ -131,7 +133,7 @@ export function wizardNext(state: WizardState, env: WizardEnv): WizardNextResult
     default: {
       // 3: the sign-up step, which the learner may skip
       next = setWizardButtonText(next, env.currentCatalogue().continueWithoutSigningUp);
-      next = enableWizardButton(next, env.dark);
+      next = enableWizardButton(next);
       next.stepPage = { kind: "signUp", key: env.newKey() };
       next.progressPercent = 100;
       break;
@@ -154,10 +156,11 @@ export function wizardBack(
   };
   switch (state.currentStep) {
     case 1:
-      next = enableWizardButton(
-        { ...next, progressPercent: 0, stepPage: { kind: "welcome", key: env.newKey() } },
-        env.dark,
-      );
+      next = enableWizardButton({
+        ...next,
+        progressPercent: 0,
+        stepPage: { kind: "welcome", key: env.newKey() },
+      });
       break;
     case 2:
       next = disableWizardButton(

@@ -1,5 +1,6 @@
 // The header row of the browser's pages: a close button at the left and the title centred.
 
+import { currentCatalogue } from "../../catalogue";
 import { popPage } from "../../platform/pageStack";
 import { useDarkMode } from "../../rendering/canvas/useCanvas";
 import {
@@ -18,7 +19,12 @@ export function PageHeader({ title, parts }: { title: string; parts: [number, nu
     <>
       <div style={{ height: 51, display: "flex", alignItems: "center", flexShrink: 0 }}>
         <div style={{ flex: parts[0], display: "flex", justifyContent: "center" }}>
-          <TapArea onTap={() => popPage()} testId="page-close" label="close" style={{ width: 40 }}>
+          <TapArea
+            onTap={() => popPage()}
+            testId="page-close"
+            label={currentCatalogue().closeLabel}
+            style={{ width: 40 }}
+          >
             <AssetImage path="assets/Close2.png" height={40} width={40} />
           </TapArea>
         </div>

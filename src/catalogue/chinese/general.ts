@@ -146,6 +146,8 @@ export const chineseGeneral: Partial<MessageTexts & MessageSentences> = {
   closeLabel: "关闭",
   deleteDigitLabel: "删除最后一位数字",
   showSolutionLabel: "查看解答",
+  rightAnswerLabel: "正确答案",
+  wrongAnswerLabel: "错误答案",
   firstPictureLabel: "第一张图",
   secondPictureLabel: "第二张图",
   avatarLabel: "头像",

@@ -85,6 +85,8 @@ const screens: Partial<Record<TextKey, string>> = {
   closeLabel: "Sluiten",
   deleteDigitLabel: "Laatste cijfer wissen",
   showSolutionLabel: "Toon de oplossing",
+  rightAnswerLabel: "Goed antwoord",
+  wrongAnswerLabel: "Fout antwoord",
   firstPictureLabel: "Eerste plaatje",
   secondPictureLabel: "Tweede plaatje",
   avatarLabel: "Avatar",

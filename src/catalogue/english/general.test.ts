@@ -48,9 +48,9 @@ describe("general texts", () => {
     ]);
   });
 
-  it("ends with the chain-rule topic and holds 488 keys", () => {
+  it("ends with the chain-rule topic and holds 490 keys", () => {
     const keys = Object.keys(generalMessages);
-    expect(keys.length).toBe(488);
+    expect(keys.length).toBe(490);
     expect(keys.at(-1)).toBe("topicDerivativesChainRule");
   });
 

@@ -52,6 +52,8 @@ export const generalPageMessages = {
   closeLabel: "Close",
   deleteDigitLabel: "Delete the last digit",
   showSolutionLabel: "Show the solution",
+  rightAnswerLabel: "Right answer",
+  wrongAnswerLabel: "Wrong answer",
   firstPictureLabel: "First picture",
   secondPictureLabel: "Second picture",
   notesLabel: "Notes",

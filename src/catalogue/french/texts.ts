@@ -143,6 +143,8 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
   closeLabel: "Fermer",
   deleteDigitLabel: "Effacer le dernier chiffre",
   showSolutionLabel: "Voir la solution",
+  rightAnswerLabel: "Bonne réponse",
+  wrongAnswerLabel: "Mauvaise réponse",
   firstPictureLabel: "Première image",
   secondPictureLabel: "Deuxième image",
   avatarLabel: "Avatar",

@@ -145,6 +145,8 @@ export const germanTexts: Partial<Record<TextKey, string>> = {
   closeLabel: "Schließen",
   deleteDigitLabel: "Letzte Ziffer löschen",
   showSolutionLabel: "Lösung zeigen",
+  rightAnswerLabel: "Richtige Antwort",
+  wrongAnswerLabel: "Falsche Antwort",
   firstPictureLabel: "Erstes Bild",
   secondPictureLabel: "Zweites Bild",
   avatarLabel: "Avatar",

@@ -140,6 +140,8 @@ export const hindiAppTexts: Partial<Record<TextKey, string>> = {
   closeLabel: "बंद करें",
   deleteDigitLabel: "आख़िरी अंक मिटाएँ",
   showSolutionLabel: "हल देखें",
+  rightAnswerLabel: "सही उत्तर",
+  wrongAnswerLabel: "गलत उत्तर",
   firstPictureLabel: "पहला चित्र",
   secondPictureLabel: "दूसरा चित्र",
   avatarLabel: "अवतार",

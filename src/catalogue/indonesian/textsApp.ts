@@ -84,6 +84,8 @@ const screens: Partial<Record<TextKey, string>> = {
   closeLabel: "Tutup",
   deleteDigitLabel: "Hapus angka terakhir",
   showSolutionLabel: "Lihat pembahasan",
+  rightAnswerLabel: "Jawaban benar",
+  wrongAnswerLabel: "Jawaban salah",
   firstPictureLabel: "Gambar pertama",
   secondPictureLabel: "Gambar kedua",
   avatarLabel: "Avatar",

@@ -143,6 +143,8 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   closeLabel: "Chiudi",
   deleteDigitLabel: "Cancella l'ultima cifra",
   showSolutionLabel: "Mostra la soluzione",
+  rightAnswerLabel: "Risposta giusta",
+  wrongAnswerLabel: "Risposta sbagliata",
   firstPictureLabel: "Prima immagine",
   secondPictureLabel: "Seconda immagine",
   avatarLabel: "Avatar",

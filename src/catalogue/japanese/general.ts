@@ -150,6 +150,8 @@ export const japaneseGeneral: Partial<MessageTexts & MessageSentences> = {
   closeLabel: "閉じる",
   deleteDigitLabel: "最後の数字を消す",
   showSolutionLabel: "解き方を見る",
+  rightAnswerLabel: "正解",
+  wrongAnswerLabel: "不正解",
   firstPictureLabel: "一枚目の絵",
   secondPictureLabel: "二枚目の絵",
   avatarLabel: "アバター",

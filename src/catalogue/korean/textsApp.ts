@@ -140,6 +140,8 @@ export const koreanAppTexts: Partial<Record<TextKey, string>> = {
   closeLabel: "닫기",
   deleteDigitLabel: "마지막 숫자 지우기",
   showSolutionLabel: "풀이 보기",
+  rightAnswerLabel: "정답",
+  wrongAnswerLabel: "오답",
   firstPictureLabel: "첫 번째 그림",
   secondPictureLabel: "두 번째 그림",
   avatarLabel: "아바타",

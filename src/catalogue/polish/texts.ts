@@ -143,6 +143,8 @@ export const polishTexts: Partial<MessageTexts> = {
   closeLabel: "Zamknij",
   deleteDigitLabel: "Usuń ostatnią cyfrę",
   showSolutionLabel: "Pokaż rozwiązanie",
+  rightAnswerLabel: "Dobra odpowiedź",
+  wrongAnswerLabel: "Zła odpowiedź",
   firstPictureLabel: "Pierwszy obrazek",
   secondPictureLabel: "Drugi obrazek",
   avatarLabel: "Awatar",

@@ -18,6 +18,8 @@ export const portugueseAppTexts: Partial<Record<TextKey, string>> = {
   closeLabel: "Fechar",
   deleteDigitLabel: "Apagar o último algarismo",
   showSolutionLabel: "Ver a solução",
+  rightAnswerLabel: "Resposta certa",
+  wrongAnswerLabel: "Resposta errada",
   firstPictureLabel: "Primeira imagem",
   secondPictureLabel: "Segunda imagem",
   avatarLabel: "Avatar",

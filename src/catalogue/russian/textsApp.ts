@@ -85,6 +85,8 @@ const screens: Partial<Record<TextKey, string>> = {
   closeLabel: "Закрыть",
   deleteDigitLabel: "Стереть последнюю цифру",
   showSolutionLabel: "Показать решение",
+  rightAnswerLabel: "Правильный ответ",
+  wrongAnswerLabel: "Неправильный ответ",
   firstPictureLabel: "Первая картинка",
   secondPictureLabel: "Вторая картинка",
   avatarLabel: "Аватар",

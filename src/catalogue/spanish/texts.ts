@@ -152,6 +152,8 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   closeLabel: "Cerrar",
   deleteDigitLabel: "Borrar la última cifra",
   showSolutionLabel: "Ver la solución",
+  rightAnswerLabel: "Respuesta correcta",
+  wrongAnswerLabel: "Respuesta incorrecta",
   firstPictureLabel: "Primera imagen",
   secondPictureLabel: "Segunda imagen",
   avatarLabel: "Avatar",

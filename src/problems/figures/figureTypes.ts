@@ -15,6 +15,8 @@ export interface AssetImage {
   tint?: string;
   width?: number;
   height?: number;
+  /** What the picture shows, for a screen reader; may hold formulas in "$". */
+  label?: string;
 }
 
 export interface NumberLineMark {
@@ -63,6 +65,8 @@ export interface FigureView {
   painter?: PainterDescriptor;
   /** Logical height; 250 when absent. */
   height?: number;
+  /** What the figure shows, for a screen reader; may hold formulas in "$". */
+  label?: string;
 }
 
 /** The visual-aid picture views of the arithmetic topics (250 high each). */
@@ -101,6 +105,8 @@ export type VisualAid =
 export interface LayeredImages {
   type: "layeredImages";
   paths: string[];
+  /** What the pictures show, for a screen reader; may hold formulas in "$". */
+  label?: string;
 }
 
 /** Anything a problem can show as a graphic: a figure, a visual aid or a plain picture. */

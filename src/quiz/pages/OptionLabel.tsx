@@ -1,6 +1,7 @@
 import { memo, useLayoutEffect, useRef } from "react";
 import { displayText } from "../../rendering/math/displayNotation";
 import { renderLatex } from "../../rendering/math/latex";
+import { textSize } from "../../rendering/textSize";
 import { labelScale } from "./optionFit";
 
 const SIDE_PADDING = 12;
@@ -83,7 +84,14 @@ export const OptionLabel = memo(function OptionLabel({
             }}
           />
         ) : (
-          <span style={{ color: colour, fontFamily: "Roboto", fontSize: 19, whiteSpace: "nowrap" }}>
+          <span
+            style={{
+              color: colour,
+              fontFamily: "Roboto",
+              fontSize: textSize(19),
+              whiteSpace: "nowrap",
+            }}
+          >
             {displayText(text)}
           </span>
         )}

@@ -1,6 +1,6 @@
 // "FourRowsPage": the quiz toolbar, a divider and the pager with the problem pages and the one
 // action button. The next problem's page is laid out off screen to the right while the current
-// one is read, so "Next question!" only slides it in.
+// one is read, so "Next question!" only slides it in; until then it is inert.
 
 import {
   memo,
@@ -17,7 +17,13 @@ import { firstLaunchRun } from "../../account/startup";
 import { CALCULATOR_ROUTE } from "../../calculator";
 import { currentCatalogue, fontFamilyForLanguage } from "../../catalogue";
 import { logAnalyticsEvent, logErrorToCloud } from "../../platform/analytics";
-import { popPage, pushNamedPage, replaceWithNamedPage } from "../../platform/pageStack";
+import {
+  type PageProps,
+  pageStack,
+  popPage,
+  pushNamedPage,
+  replaceWithNamedPage,
+} from "../../platform/pageStack";
 import { playSound } from "../../platform/sound";
 import { useBackHandler } from "../../platform/useBackHandler";
 import { MathProblem } from "../../problems/mathProblem";
@@ -52,10 +58,20 @@ import { QuizToolbar, type ToolbarActions } from "../toolbar/QuizToolbar";
 import { showExplanationHint, showToolsTutorial } from "../tutorial/TutorialPopups";
 import { GREEN, quizColours, RED } from "../ui/quizColours";
 import type { AnswerActions } from "./answerAreas";
+import { checkAnnouncement } from "./answerNames";
 import { ProblemPage } from "./ProblemPage";
 import { updateShownProgress } from "./shownProgress";
 
 export const NOTES_ROUTE = "QuizNotesPage";
+const SOLUTION_ROUTE = "OdpowiedzPage";
+const VISUALLY_HIDDEN: React.CSSProperties = {
+  position: "absolute",
+  width: 1,
+  height: 1,
+  overflow: "hidden",
+  clipPath: "inset(50%)",
+  whiteSpace: "nowrap",
+};
 const SLIDE_MS = 150;
 
 function whenIdle(work: () => void): void {
@@ -431,11 +447,30 @@ export function QuizPage() {
     [session],
   );
 
+  // the worked solution is laid out once the answer is checked, so the lamp only shows it
+  const solution = useRef<{ problem: MathProblem; props: PageProps } | undefined>(undefined);
+  const checkedProblem = snap.current?.state.answered ? snap.current.state.problem : undefined;
+  useEffect(() => {
+    if (!checkedProblem) return;
+    const props: PageProps = { problem: checkedProblem };
+    solution.current = { problem: checkedProblem, props };
+    let live = true;
+    whenIdle(() => {
+      if (live) pageStack().prepare(SOLUTION_ROUTE, props);
+    });
+    return () => {
+      live = false;
+      pageStack().unprepare(props);
+      if (solution.current?.props === props) solution.current = undefined;
+    };
+  }, [checkedProblem]);
+
   const onLamp = useCallback(() => {
     const problem = session.snapshot().current?.state.problem;
     if (!problem) return;
     logAnalyticsEvent("AnswerClicked");
-    pushNamedPage("OdpowiedzPage", { problem });
+    const ready = solution.current;
+    pushNamedPage(SOLUTION_ROUTE, ready?.problem === problem ? ready.props : { problem });
   }, [session]);
 
   const toolbar = useMemo<ToolbarActions>(
@@ -514,7 +549,14 @@ export function QuizPage() {
         style={{ position: "relative", flex: "1 1 0", minHeight: 0, overflow: "hidden" }}
       >
         {layers.map(({ entry, place }) => (
-          <div key={entry.key} data-layer={place} data-key={entry.key} style={layerStyle(place)}>
+          <div
+            key={entry.key}
+            data-layer={place}
+            data-key={entry.key}
+            style={layerStyle(place)}
+            // a page off screen is out of reading and of Tab's way
+            inert={place !== "current"}
+          >
             <ProblemPage
               entry={entry}
               progress={shownProgress.current.get(entry.key) ?? progress}
@@ -537,6 +579,10 @@ export function QuizPage() {
             <LoadingAnimation dark={dark} size={200} />
           </div>
         )}
+      </div>
+      {/* read out once the answer is checked: right, or wrong and the right answer */}
+      <div role="status" data-testid="quiz-announcement" style={VISUALLY_HIDDEN}>
+        {checkAnnouncement(snap.current?.state)}
       </div>
       <ActionButton
         look={snap.look}

@@ -13,6 +13,7 @@ import {
 import type { PageKind } from "../state/pageChoice";
 import { choiceProblem } from "../testing/quizFixtures";
 import { type AnswerActions, AnswerArea } from "./answerAreas";
+import { checkAnnouncement } from "./answerNames";
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -75,7 +76,7 @@ describe("the answer stays out of the page until the check", () => {
   it("after a wrong answer the true/false page shows the right tick too", () => {
     const checked = checkPage(selectButton(trueFalse("true"), 0));
     const area = show(checked);
-    const marks = [...area.querySelectorAll("[data-testid^=quiz-]")].map((button) => [
+    const marks = [...area.querySelectorAll("button[data-testid^=quiz-]")].map((button) => [
       button.getAttribute("data-testid"),
       button.parentElement?.getAttribute("data-checked"),
     ]);
@@ -99,12 +100,12 @@ describe("the answer stays out of the page until the check", () => {
 
 describe("answer buttons are named", () => {
   it("by the spoken text of their formulas", () => {
-    const problem = choiceProblem(0, "$\\frac{35}{16}$", ["$x^{2}$", "Rhombus", "$\\sqrt{2}$"]);
+    const problem = choiceProblem(0, "$5\\frac{2}{4}$", ["$x^{2}$", "Rhombus", "$\\sqrt{2}$"]);
     const area = show(createPageState(problem, "ChoiceGridPage"));
     const names = [...area.querySelectorAll("[data-testid=quiz-option]")]
       .map((b) => b.getAttribute("aria-label"))
       .sort();
-    expect(names).toEqual(["35/16", "Rhombus", "x²", "√2"]);
+    expect(names).toEqual(["5 and 2 over 4", "Rhombus", "square root of 2", "x squared"]);
   });
 
   it("in the learner's language on the tick and picture buttons", () => {
@@ -117,5 +118,92 @@ describe("answer buttons are named", () => {
     expect(
       [...pictures.querySelectorAll("button")].map((b) => b.getAttribute("aria-label")),
     ).toEqual(["First picture", "Second picture"]);
+  });
+});
+
+describe("the chosen answer and the result", () => {
+  const pressed = (area: HTMLElement) =>
+    [...area.querySelectorAll("button")].map((b) => b.getAttribute("aria-pressed"));
+
+  it("marks the chosen answer pressed, and only it", () => {
+    const state = createPageState(choiceProblem(), "ChoiceGridPage");
+    expect(pressed(show(state))).toEqual(["false", "false", "false", "false"]);
+    expect(pressed(show(selectOption(state, 2)))).toEqual(["false", "false", "true", "false"]);
+    expect(pressed(show(selectButton(trueFalse("true"), 1)))).toEqual(["false", "true"]);
+  });
+
+  it("names the result and shows it by a sign as well as by colour once checked", () => {
+    const state = createPageState(choiceProblem(), "ChoiceListPage");
+    const wrong = state.options.findIndex((o) => !o.correct);
+    const right = state.options.findIndex((o) => o.correct);
+    const area = show(checkPage(selectOption(state, wrong)));
+    const names = [...area.querySelectorAll("button")].map((b) => b.getAttribute("aria-label"));
+    expect(names[wrong]).toBe(`${state.options[wrong].text}, Wrong answer`);
+    expect(names[right]).toBe("12, Right answer");
+    expect(names.filter((n) => n?.includes(","))).toHaveLength(2);
+    const signs = [...area.querySelectorAll("[data-testid=quiz-result-sign]")];
+    expect(signs.map((s) => s.textContent)).toEqual(wrong < right ? ["✕", "✓"] : ["✓", "✕"]);
+  });
+});
+
+describe("the announcement after the check", () => {
+  const picturePage = () => {
+    const problem = choiceProblem(0, "", ["", "", ""]);
+    problem.answerImages = new Map([
+      [true, { type: "figure" as const, figureText: "", label: "$2\\frac{1}{4}$" }],
+      [false, { type: "figure" as const, figureText: "", label: "$1\\frac{5}{4}$" }],
+    ]);
+    return createPageState(problem, "ImageChoiceRowPage");
+  };
+
+  it.each([
+    ["nothing before the check", () => createPageState(choiceProblem(), "ChoiceListPage"), ""],
+    [
+      "right",
+      () => {
+        const s = createPageState(choiceProblem(), "ChoiceListPage");
+        return checkPage(
+          selectOption(
+            s,
+            s.options.findIndex((o) => o.correct),
+          ),
+        );
+      },
+      "Right answer",
+    ],
+    [
+      "a wrong choice and the right answer",
+      () => {
+        const s = createPageState(choiceProblem(0, "$5\\frac{2}{4}$"), "ChoiceListPage");
+        return checkPage(
+          selectOption(
+            s,
+            s.options.findIndex((o) => !o.correct),
+          ),
+        );
+      },
+      "Wrong answer. Right answer: 5 and 2 over 4",
+    ],
+    [
+      "the right tick",
+      () => checkPage(selectButton(trueFalse("true"), 0)),
+      "Wrong answer. Right answer: True",
+    ],
+    [
+      "the right picture by what it shows",
+      () => {
+        const s = picturePage();
+        return checkPage(selectButton(s, s.imageKeys[0] ? 1 : 0));
+      },
+      "Wrong answer. Right answer: 2 and 1 over 4",
+    ],
+  ])("%s", (_, make, said) => {
+    expect(checkAnnouncement(make())).toBe(said);
+  });
+
+  it("names pictures by what they show", () => {
+    const s = picturePage();
+    const names = [...show(s).querySelectorAll("button")].map((b) => b.getAttribute("aria-label"));
+    expect(names.sort()).toEqual(["1 and 5 over 4", "2 and 1 over 4"]);
   });
 });

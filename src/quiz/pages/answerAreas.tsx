@@ -3,7 +3,6 @@ import { type ReactNode, useCallback, useState } from "react";
 import { currentCatalogue, fontFamilyForLanguage } from "../../catalogue";
 import { GraphicView } from "../../rendering/GraphicView";
 import { currentDecimalSeparator } from "../../rendering/math/displayNotation";
-import { spokenText } from "../../rendering/math/spokenMath";
 import { PressableButton } from "../../ui/components";
 import {
   type AnswerLook,
@@ -14,6 +13,7 @@ import {
 } from "../check/pageState";
 import { type QuizColours, quizColours } from "../ui/quizColours";
 import { BackspaceIcon, TickIcon } from "../ui/quizPictures";
+import { buttonName, optionName } from "./answerNames";
 import { OptionLabel } from "./OptionLabel";
 import { optionButtonHeight } from "./optionFit";
 
@@ -47,6 +47,40 @@ function checkedMark(state: PageState, look: AnswerLook): { "data-checked"?: Ans
   return state.answered && (look === "right" || look === "wrong") ? { "data-checked": look } : {};
 }
 
+/** Dark shades of the result hues, for a white sign in both themes. */
+const RESULT_BADGE = { right: "#1C8741", wrong: "#C70641" } as const;
+
+/** The sign of a checked answer, so right and wrong never rest on colour alone. */
+function ResultBadge({ state, look }: { state: PageState; look: AnswerLook }) {
+  if (!state.answered || (look !== "right" && look !== "wrong")) return null;
+  return (
+    <span
+      aria-hidden="true"
+      data-testid="quiz-result-sign"
+      style={{
+        position: "absolute",
+        top: -2,
+        right: 0,
+        width: 24,
+        height: 24,
+        borderRadius: 12,
+        background: RESULT_BADGE[look],
+        color: "#FFFFFD",
+        border: "2px solid #FFFFFD",
+        fontFamily: "Roboto",
+        fontSize: 15,
+        fontWeight: 700,
+        lineHeight: "24px",
+        textAlign: "center",
+        pointerEvents: "none",
+        zIndex: 1,
+      }}
+    >
+      {look === "right" ? "✓" : "✕"}
+    </span>
+  );
+}
+
 function AnswerButton({
   base,
   face,
@@ -55,6 +89,7 @@ function AnswerButton({
   testId,
   children,
   label,
+  selected,
 }: {
   base: string;
   face: string;
@@ -63,6 +98,7 @@ function AnswerButton({
   testId: string;
   children: ReactNode;
   label?: string;
+  selected?: boolean;
 }) {
   return (
     <PressableButton
@@ -74,6 +110,7 @@ function AnswerButton({
       onTap={onTap}
       testId={testId}
       label={label}
+      selected={selected}
     >
       {children}
     </PressableButton>
@@ -113,17 +150,22 @@ function TextOptions({
       <div
         // biome-ignore lint/suspicious/noArrayIndexKey: the options never move once shuffled
         key={index}
-        style={layout === "list" ? { padding: "3px 8px" } : { padding: 3, minWidth: 0 }}
+        style={{
+          ...(layout === "list" ? { padding: "3px 8px" } : { padding: 3, minWidth: 0 }),
+          position: "relative",
+        }}
         data-selected={option.selected || undefined}
         {...checkedMark(state, look)}
       >
+        <ResultBadge state={state} look={look} />
         <AnswerButton
           base={base}
           face={colours.background}
           height={rowHeight(index)}
           onTap={() => actions.option(index)}
           testId="quiz-option"
-          label={spokenText(option.text)}
+          label={optionName(state, index)}
+          selected={option.selected}
         >
           <OptionLabel
             text={option.text}
@@ -152,7 +194,6 @@ function TextOptions({
 
 function TrueFalse({ state, dark, actions }: AreaProps) {
   const colours = quizColours(dark);
-  const catalogue = currentCatalogue();
   return (
     <div
       style={{
@@ -166,14 +207,20 @@ function TrueFalse({ state, dark, actions }: AreaProps) {
       {([0, 1] as const).map((which) => {
         const look = buttonLook(state, which);
         return (
-          <div key={which} style={{ padding: "0 3px" }} {...checkedMark(state, look)}>
+          <div
+            key={which}
+            style={{ padding: "0 3px", position: "relative" }}
+            {...checkedMark(state, look)}
+          >
+            <ResultBadge state={state} look={look} />
             <AnswerButton
               base={lookColours(look, colours).base}
               face={colours.background}
               height={70}
               onTap={() => actions.button(which)}
               testId={which === 0 ? "quiz-false" : "quiz-true"}
-              label={which === 0 ? catalogue.falseLabel : catalogue.trueLabel}
+              label={buttonName(state, which)}
+              selected={which === 0 ? state.firstSelected : state.secondSelected}
             >
               <TickIcon value={which === 1} />
             </AnswerButton>
@@ -220,11 +267,8 @@ function Pictures({ state, dark, actions, column }: AreaProps & { column: boolea
               height={column ? 130 : 140}
               onTap={() => actions.button(which)}
               testId="quiz-picture"
-              label={
-                which === 0
-                  ? currentCatalogue().firstPictureLabel
-                  : currentCatalogue().secondPictureLabel
-              }
+              label={buttonName(state, which)}
+              selected={which === 0 ? state.firstSelected : state.secondSelected}
             >
               <div
                 style={{

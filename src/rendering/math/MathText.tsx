@@ -3,6 +3,7 @@ import "./mathText.css";
 import { type CSSProperties, memo, useLayoutEffect, useMemo, useRef } from "react";
 import { cancelFrameWork, scheduleFit } from "../canvas/frameWork";
 import { cssFontFamily } from "../canvas/text";
+import { textSize } from "../textSize";
 import { latexHtml } from "./latex";
 import { mathTextHtml } from "./mathHtml";
 import { scheduleMathml } from "./mathml";
@@ -32,16 +33,41 @@ export function FormulaBox({ source, size }: { source: string; size: number }) {
       className="math-box"
       data-math-box=""
       data-tex={source}
-      style={{ fontSize: size }}
+      style={{ fontSize: textSize(size) }}
       // biome-ignore lint/security/noDangerouslySetInnerHtml: KaTeX output with trust off
       dangerouslySetInnerHTML={{ __html: latexHtml(source) }}
     />
   );
 }
 
+/** Below this scale a formula would be too small to read: it wraps at its break points instead. */
+export const MIN_FIT_SCALE = 0.7;
+
 /**
- * Reads the formula boxes of a block and returns the writes that scale every box wider than the
- * block down to its width, keeping proportions; never up.
+ * Whether a formula or run can wrap: a run of text groups, or a formula with break points whose
+ * every piece fits the width.
+ */
+function canWrap(inner: HTMLElement, available: number): boolean {
+  if (inner.classList.contains("math-mixed-line")) return true;
+  const pieces = inner.querySelectorAll<HTMLElement>(".katex-html > .katex-base");
+  if (pieces.length < 2) return false;
+  for (const piece of pieces) if (piece.offsetWidth > available) return false;
+  return true;
+}
+
+function unscale(box: HTMLElement, inner: HTMLElement): void {
+  inner.style.transform = "";
+  box.style.width = "";
+  box.style.height = "";
+  box.style.overflowX = "";
+  box.style.overflowY = "";
+  box.style.verticalAlign = "";
+}
+
+/**
+ * Reads the formula boxes of a block and returns the writes that fit every box wider than the
+ * block: scaled down to its width, keeping proportions, never up; or, where that would make it
+ * too small to read (large text, long sums), wrapped at its break points.
  */
 export function measureFormulas(block: HTMLElement): (() => void) | undefined {
   const boxes = block.querySelectorAll<HTMLElement>("[data-math-box]");
@@ -49,16 +75,28 @@ export function measureFormulas(block: HTMLElement): (() => void) | undefined {
   const available = block.clientWidth;
   const changes: (() => void)[] = [];
   for (const box of boxes) {
-    // a box inside an inline run with text groups is scaled with its run
+    // a box inside an inline run with text groups is fitted with its run
     if (box.parentElement?.closest("[data-math-box]")) continue;
     const inner = box.firstElementChild as HTMLElement | null;
     if (!inner) continue;
-    const width = inner.offsetWidth;
+    const wrapped = box.classList.contains("math-wrap");
+    // a wrapped box keeps the width it had on one line
+    const width = wrapped ? Number(box.dataset.lineWidth) : inner.offsetWidth;
     if (available > 0 && width > available) {
       const scale = available / width;
+      if (scale < MIN_FIT_SCALE && canWrap(inner, available)) {
+        if (wrapped) continue;
+        changes.push(() => {
+          unscale(box, inner);
+          box.dataset.lineWidth = String(width);
+          box.classList.add("math-wrap");
+        });
+        continue;
+      }
       // denominators and descenders can reach below the formula's own box
       const height = Math.max(inner.offsetHeight, inner.scrollHeight) * scale;
       changes.push(() => {
+        box.classList.remove("math-wrap");
         inner.style.transform = `scale(${scale})`;
         box.style.width = `${available}px`;
         box.style.height = `${height}px`;
@@ -68,14 +106,10 @@ export function measureFormulas(block: HTMLElement): (() => void) | undefined {
         // the scaled box is placed by its visible extent, not by the baseline of its text
         box.style.verticalAlign = "middle";
       });
-    } else if (inner.style.transform) {
+    } else if (inner.style.transform || wrapped) {
       changes.push(() => {
-        inner.style.transform = "";
-        box.style.width = "";
-        box.style.height = "";
-        box.style.overflowX = "";
-        box.style.overflowY = "";
-        box.style.verticalAlign = "";
+        box.classList.remove("math-wrap");
+        unscale(box, inner);
       });
     }
   }
@@ -192,7 +226,7 @@ export const MathText = memo(function MathText({ text, style, margin }: MathText
       className="math-text"
       style={{
         fontFamily: cssFontFamily(style.fontFamily),
-        fontSize: style.fontSize,
+        fontSize: textSize(style.fontSize),
         color: style.color,
         margin,
         // an empty block still takes one line

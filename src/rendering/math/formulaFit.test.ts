@@ -62,7 +62,7 @@ describe("a formula wider than its block", () => {
 });
 
 describe("an inline run with text groups wider than its block", () => {
-  it("is scaled as a whole; the formula pieces inside it are left alone", () => {
+  function runBlock(runWidth: number) {
     const block = document.createElement("div");
     block.innerHTML =
       '<span data-math-box=""><span class="math-mixed-line"><span data-math-box="">' +
@@ -71,21 +71,63 @@ describe("an inline run with text groups wider than its block", () => {
     const [run, piece] = block.querySelectorAll<HTMLElement>("[data-math-box]");
     const line = run.firstElementChild as HTMLElement;
     define(block, { clientWidth: 300 });
-    define(line, { offsetWidth: 600, offsetHeight: 40, scrollHeight: 40 });
+    define(line, { offsetWidth: runWidth, offsetHeight: 40, scrollHeight: 40 });
     define(piece.firstElementChild as Element, {
-      offsetWidth: 500,
+      offsetWidth: runWidth - 100,
       offsetHeight: 40,
       scrollHeight: 40,
     });
+    return { block, run, piece, line };
+  }
+
+  it("is scaled as a whole; the formula pieces inside it are left alone", () => {
+    const { block, run, piece, line } = runBlock(400);
     fitFormulas(block);
-    expect(line.style.transform).toBe("scale(0.5)");
-    expect(run.style.height).toBe("20px");
+    expect(line.style.transform).toBe("scale(0.75)");
+    expect(run.style.height).toBe("30px");
     // placed by its scaled extent rather than by the baseline of its unscaled text
     expect(run.style.verticalAlign).toBe("middle");
     expect((piece.firstElementChild as HTMLElement).style.transform).toBe("");
     define(block, { clientWidth: 700 });
     fitFormulas(block);
     expect([line.style.transform, run.style.verticalAlign]).toEqual(["", ""]);
+    block.remove();
+  });
+
+  it("wraps over lines where scaling would make it too small to read, and unwraps once there is room", () => {
+    const { block, run, line } = runBlock(600);
+    fitFormulas(block);
+    expect(line.style.transform).toBe("");
+    expect(run.classList.contains("math-wrap")).toBe(true);
+    // still too narrow: it stays wrapped
+    fitFormulas(block);
+    expect(run.classList.contains("math-wrap")).toBe(true);
+    define(block, { clientWidth: 700 });
+    fitFormulas(block);
+    expect(run.classList.contains("math-wrap")).toBe(false);
+    block.remove();
+  });
+});
+
+describe("a formula with break points far wider than its block", () => {
+  it("wraps rather than being scaled below a readable size", () => {
+    const { box, katex, block } = blockWith(300, { width: 900, height: 40, contentHeight: 40 });
+    katex.innerHTML =
+      '<span class="katex"><span class="katex-html"><span class="katex-base"></span><span class="katex-base"></span></span></span>';
+    fitFormulas(block);
+    expect(katex.style.transform).toBe("");
+    expect(box.classList.contains("math-wrap")).toBe(true);
+    block.remove();
+  });
+
+  it("is scaled when one of its pieces alone is wider than the block", () => {
+    const { box, katex, block } = blockWith(300, { width: 900, height: 40, contentHeight: 40 });
+    katex.innerHTML =
+      '<span class="katex"><span class="katex-html"><span class="katex-base"></span><span class="katex-base"></span></span></span>';
+    define(katex.querySelectorAll(".katex-base")[1], { offsetWidth: 400 });
+    fitFormulas(block);
+    expect(katex.style.transform).toBe("scale(0.3333333333333333)");
+    expect(box.classList.contains("math-wrap")).toBe(false);
     block.remove();
   });
 });

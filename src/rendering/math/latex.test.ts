@@ -57,8 +57,8 @@ describe("renderLatex", () => {
   it("caches by source and size", () => {
     const a = renderLatex("x^2", { size: 21 });
     expect(renderLatex("x^2", { size: 21 })).toBe(a);
-    expect(a).toContain("font-size:21px");
-    expect(renderLatex("x^2", { size: 18 })).toContain("font-size:18px");
-    expect(renderLatex("x^2")).not.toContain("font-size:21px");
+    expect(a).toContain("font-size:1.3125rem");
+    expect(renderLatex("x^2", { size: 18 })).toContain("font-size:1.125rem");
+    expect(renderLatex("x^2")).not.toContain("font-size:1.3125rem");
   });
 });

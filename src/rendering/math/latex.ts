@@ -1,4 +1,5 @@
 import katex, { type KatexOptions } from "katex";
+import { textSize } from "../textSize";
 import { displayTex } from "./displayNotation";
 import { FormulaCache, flatText } from "./formulaCache";
 
@@ -84,7 +85,7 @@ export function renderLatex(source: string, options: RenderLatexOptions = {}): s
   const size = options.size;
   return size === undefined
     ? body
-    : `<span class="math-formula" style="font-size:${size}px">${body}</span>`;
+    : `<span class="math-formula" style="font-size:${textSize(size)}">${body}</span>`;
 }
 
 /** True when KaTeX parses the formula (after the same rewrite renderLatex applies). */

@@ -1,39 +1,123 @@
 import { describe, expect, it } from "vitest";
+import { LANGUAGE_WORDS } from "../../catalogue/languages";
 import { spokenFormula, spokenText } from "./spokenMath";
+import { SPOKEN_WORDS } from "./spokenWords";
+
+// formula, then its spoken form in English, Polish and German
+const TABLE: readonly (readonly [string, string, string, string])[] = [
+  ["5\\frac{2}{4}", "5 and 2 over 4", "5 i 2 przez 4", "5 und 2 durch 4"],
+  ["-2\\frac{3}{5}", "−2 and 3 over 5", "−2 i 3 przez 5", "−2 und 3 durch 5"],
+  ["\\frac{35}{16}", "35 over 16", "35 przez 16", "35 durch 16"],
+  ["x=\\frac{2a+1}{3}", "x= (2a+1) over 3", "x= (2a+1) przez 3", "x= (2a+1) durch 3"],
+  ["2x\\frac{1}{2}", "2x 1 over 2", "2x 1 przez 2", "2x 1 durch 2"],
+  ["\\binom{5}{2}", "5 choose 2", "5 nad 2", "5 über 2"],
+  ["{n \\choose k}", "n choose k", "n nad k", "n über k"],
+  ["x_{1} = 3", "x sub 1 = 3", "x z indeksem 1 = 3", "x Index 1 = 3"],
+  ["a_{n+1}", "a sub (n+1)", "a z indeksem (n+1)", "a Index (n+1)"],
+  ["\\vec{v}", "vector v", "wektor v", "Vektor v"],
+  ["\\overrightarrow{AB}", "vector AB", "wektor AB", "Vektor AB"],
+  [
+    "\\sqrt{37 - 92\\sqrt{2}}",
+    "square root of (37 − 92 square root of 2)",
+    "pierwiastek z (37 − 92 pierwiastek z 2)",
+    "Wurzel aus (37 − 92 Wurzel aus 2)",
+  ],
+  ["\\sqrt[3]{8}", "cube root of 8", "pierwiastek stopnia 3 z 8", "3-te Wurzel aus 8"],
+  ["\\sqrt[4]{x}", "4th root of x", "pierwiastek stopnia 4 z x", "4-te Wurzel aus x"],
+  ["x^{2}", "x squared", "x do kwadratu", "x Quadrat"],
+  ["10^3", "10 cubed", "10 do sześcianu", "10 hoch 3"],
+  ["2^{x+1}", "2 to the power (x+1)", "2 do potęgi (x+1)", "2 hoch (x+1)"],
+  ["x^{-1}", "x to the power −1", "x do potęgi −1", "x hoch −1"],
+  [
+    "\\left(\\frac{2}{3}\\right)^{2}",
+    "(2 over 3) squared",
+    "(2 przez 3) do kwadratu",
+    "(2 durch 3) Quadrat",
+  ],
+  ["\\text{cm}^{2}", "cm squared", "cm do kwadratu", "cm Quadrat"],
+  ["30^{\\circ}", "30°", "30°", "30°"],
+  [
+    "\\langle 2, 5 )",
+    "interval from 2 inclusive to 5 exclusive",
+    "przedział od 2 włącznie do 5 wyłącznie",
+    "Intervall von 2 einschließlich bis 5 ausschließlich",
+  ],
+  [
+    "x \\in (-\\infty, 3]",
+    "x ∈ interval from −∞ to 3 inclusive",
+    "x ∈ przedział od −∞ do 3 włącznie",
+    "x ∈ Intervall von −∞ bis 3 einschließlich",
+  ],
+  [
+    "[2,5; 3)",
+    "interval from 2,5 inclusive to 3 exclusive",
+    "przedział od 2,5 włącznie do 3 wyłącznie",
+    "Intervall von 2,5 einschließlich bis 3 ausschließlich",
+  ],
+  ["A=(2, 5)", "A=(2, 5)", "A=(2, 5)", "A=(2, 5)"],
+  [
+    "2\\sin x \\times (-4\\tan x)",
+    "2 sin x × (−4 tan x)",
+    "2 sin x × (−4 tan x)",
+    "2 sin x × (−4 tan x)",
+  ],
+  ["\\color{#ff0000}{7}\\bf{x}", "7x", "7x", "7x"],
+];
 
 describe("spokenFormula", () => {
-  it.each([
-    ["\\frac{35}{16}", "35/16"],
-    ["x=\\frac{2a+1}{3}", "x=(2a+1)/3"],
-    ["\\sqrt{37 - 92\\sqrt{2}}", "√(37 − 92√2)"],
-    ["\\sqrt[3]{8}", "³√8"],
-    ["\\left(\\frac{2}{3}\\right)^{2}", "(2/3)²"],
-    ["x^{-1}", "x⁻¹"],
-    ["2^{x+1}", "2^(x+1)"],
-    ["2\\sin x \\times (-4\\tan x)", "2 sin x × (−4 tan x)"],
-    ["30 \\degree", "30 °"],
-    ["\\color{#ff0000}{7}\\bf{x}", "7x"],
-    ["\\text{cm}^{2}", "cm²"],
-    ["A=\\langle 2, 5 )", "A=⟨ 2, 5 )"],
-    ["x_{1} = 3", "x1 = 3"],
-  ])("%s -> %s", (source, spoken) => {
-    expect(spokenFormula(source)).toBe(spoken);
+  it.each(TABLE)("%s", (source, english, polish, german) => {
+    expect(spokenFormula(source, "English")).toBe(english);
+    expect(spokenFormula(source, "Polish")).toBe(polish);
+    expect(spokenFormula(source, "Germany")).toBe(german);
+  });
+
+  it("keeps the numbers of a mixed number apart in every language", () => {
+    for (const language of LANGUAGE_WORDS) {
+      const spoken = spokenFormula("5\\frac{2}{4}", language);
+      expect(spoken, language).not.toContain("52");
+      expect([...spoken.matchAll(/\d+/g)].map((m) => m[0]).sort(), language).toEqual([
+        "2",
+        "4",
+        "5",
+      ]);
+    }
+  });
+
+  it("has words for every language and leaves no template part unfilled", () => {
+    expect(Object.keys(SPOKEN_WORDS).sort()).toEqual([...LANGUAGE_WORDS].sort());
+    for (const language of LANGUAGE_WORDS) {
+      for (const [source] of TABLE) {
+        expect(spokenFormula(source, language), `${language} ${source}`).not.toMatch(/[{}\\]/);
+      }
+    }
   });
 
   it("never leaves a backslash or brace for a reader", () => {
-    for (const source of ["\\frac{1}{\\sqrt{2}}", "\\{1, 2\\}", "\\unknown{x}", "a\\,b\\ c"]) {
-      expect(spokenFormula(source)).not.toContain("\\");
+    for (const source of ["\\frac{1}{\\sqrt{2}}", "\\unknown{x}", "a\\,b\\ c"]) {
+      expect(spokenFormula(source, "English")).not.toMatch(/[\\{}]/);
     }
-    expect(spokenFormula("\\{1, 2\\}")).toBe("{1, 2}");
+    expect(spokenFormula("\\{1, 2\\}", "English")).toBe("{1, 2}");
   });
 });
 
 describe("spokenText", () => {
   it.each([
-    ["$\\frac{35}{16}$", "35/16"],
+    ["$\\frac{35}{16}$", "35 over 16"],
     ["Rhombus", "Rhombus"],
     ["$x$ cm", "x cm"],
+    ["$2\\frac{3}{5}$ kg", "2 and 3 over 5 kg"],
   ])("%s -> %s", (text, spoken) => {
-    expect(spokenText(text)).toBe(spoken);
+    expect(spokenText(text, "English")).toBe(spoken);
+  });
+
+  it("speaks in the learner's language when none is given", async () => {
+    const { setCurrentCatalogue, currentCatalogue } = await import("../../catalogue/current");
+    const english = currentCatalogue();
+    setCurrentCatalogue({ ...english, languageName: "Polish" });
+    try {
+      expect(spokenText("$\\binom{5}{2}$")).toBe("5 nad 2");
+    } finally {
+      setCurrentCatalogue(english);
+    }
   });
 });

@@ -1,6 +1,10 @@
-// A formula as one line of plain text for an accessible name (a button's label): fractions with
-// a slash, roots with √, powers with superscript digits, commands by their signs. The text
-// shown stays KaTeX's; this is only what a screen reader says for a control.
+// A formula as one line of text for an accessible name (a button's label), in the learner's
+// language: fractions, mixed numbers, binomials, indices, vectors, roots, powers and intervals
+// in words, numbers and signs as they are. The text shown stays KaTeX's; this is only what a
+// screen reader says for a control.
+import { currentCatalogue } from "../../catalogue/current";
+import type { LanguageWord } from "../../catalogue/languages";
+import { fillWords, SPOKEN_WORDS, type SpokenWords } from "./spokenWords";
 
 const SYMBOLS: Record<string, string> = {
   times: "×",
@@ -110,26 +114,27 @@ const SILENT = new Set([
   "operatorname",
 ]);
 
-const SUPERSCRIPTS: Record<string, string> = {
-  "0": "⁰",
-  "1": "¹",
-  "2": "²",
-  "3": "³",
-  "4": "⁴",
-  "5": "⁵",
-  "6": "⁶",
-  "7": "⁷",
-  "8": "⁸",
-  "9": "⁹",
-  "-": "⁻",
-  "+": "⁺",
-  "(": "⁽",
-  ")": "⁾",
-};
+const FRACTIONS = new Set(["frac", "dfrac", "tfrac"]);
+const BINOMIALS = new Set(["binom", "dbinom", "tbinom"]);
+const VECTORS = new Set(["vec", "overrightarrow"]);
+
+/** The trailing integer of the text read so far, when it stands alone (not "x2", not "2.5"). */
+const WHOLE_BEFORE = /(^|[^0-9.,\p{L}])(\d+)\s*$/u;
+/** The trailing part a power or an index belongs to: a number, a bracket, or one sign. */
+const BASE_BEFORE = /(\d+(?:[.,]\d+)*|\([^()]*\)|[^\s])\s*$/u;
 
 class Reader {
   i = 0;
-  constructor(readonly s: string) {}
+  /** The last command read was a fraction of two whole numbers (a mixed number's part). */
+  wholeFraction: string | undefined;
+  constructor(
+    readonly s: string,
+    readonly words: SpokenWords,
+  ) {}
+
+  private inner(source: string): string {
+    return new Reader(source, this.words).all();
+  }
 
   /** One argument: a brace group, a command or one character. */
   argument(): string {
@@ -138,16 +143,16 @@ class Reader {
     if (this.s[this.i] === "\\") return this.command();
     const ch = this.s[this.i] ?? "";
     this.i += 1;
-    return ch;
+    return ch === "-" ? "−" : ch;
   }
 
-  /** An optional argument in square brackets, read raw. */
+  /** An optional argument in square brackets. */
   optional(): string | undefined {
     this.skipSpaces();
     if (this.s[this.i] !== "[") return undefined;
     const end = this.s.indexOf("]", this.i);
     if (end < 0) return undefined;
-    const inner = new Reader(this.s.slice(this.i + 1, end)).all();
+    const inner = this.inner(this.s.slice(this.i + 1, end));
     this.i = end + 1;
     return inner;
   }
@@ -170,15 +175,23 @@ class Reader {
     }
     const inner = this.s.slice(start, this.i);
     this.i += 1;
-    return new Reader(inner).all();
+    // {n \choose k}
+    const choose = /^(.*?)\\choose(?![a-zA-Z])(.*)$/s.exec(inner);
+    if (choose)
+      return fillWords(this.words.binomial, {
+        n: wrap(this.inner(choose[1])),
+        k: wrap(this.inner(choose[2])),
+      });
+    return this.inner(inner);
   }
 
   skipSpaces(): void {
     while (this.s[this.i] === " ") this.i += 1;
   }
 
+  /** A command at "\\". */
   command(): string {
-    // at "\"
+    this.wholeFraction = undefined;
     this.i += 1;
     const match = /^[a-zA-Z]+/.exec(this.s.slice(this.i));
     if (!match) {
@@ -191,19 +204,28 @@ class Reader {
     }
     const name = match[0];
     this.i += name.length;
+    const words = this.words;
+    if (FRACTIONS.has(name)) {
+      const a = tidy(this.argument());
+      const b = tidy(this.argument());
+      const f = fillWords(words.fraction, { a: wrap(a), b: wrap(b) });
+      if (/^\d+$/.test(a) && /^\d+$/.test(b)) this.wholeFraction = f;
+      return ` ${f} `;
+    }
+    if (BINOMIALS.has(name)) {
+      const n = this.argument();
+      const k = this.argument();
+      return ` ${fillWords(words.binomial, { n: wrap(n), k: wrap(k) })} `;
+    }
+    if (VECTORS.has(name)) return ` ${fillWords(words.vector, { x: tidy(this.argument()) })} `;
     switch (name) {
-      case "frac":
-      case "dfrac":
-      case "tfrac": {
-        const top = this.argument();
-        const bottom = this.argument();
-        return `${wrap(top)}/${wrap(bottom)}`;
-      }
       case "sqrt": {
         const index = this.optional();
-        const body = this.argument();
-        const root = index === undefined ? "√" : `${toSuperscript(index)}√`;
-        return `${root}${wrap(body)}`;
+        const x = wrap(this.argument());
+        if (index === undefined) return ` ${fillWords(words.sqrt, { x })} `;
+        const n = tidy(index);
+        const template = n === "3" && words.cubeRoot ? words.cubeRoot : words.root;
+        return ` ${fillWords(template, { n, x })} `;
       }
       case "color":
       case "textcolor":
@@ -212,10 +234,8 @@ class Reader {
       case "text":
       case "textrm":
       case "mbox":
-        return this.argument();
       case "overline":
       case "underline":
-      case "vec":
       case "hat":
       case "bar":
         return this.argument();
@@ -226,24 +246,47 @@ class Reader {
     }
   }
 
+  /** Replaces the part a power or an index belongs to at the end of `out`. */
+  private attach(out: string, template: string, partName: string, parts: Record<string, string>) {
+    const base = BASE_BEFORE.exec(out);
+    const head = base ? out.slice(0, base.index) : out;
+    return `${head}${fillWords(template, { ...parts, [partName]: base?.[1] ?? "" })} `;
+  }
+
+  private power(out: string, exponent: string): string {
+    const e = tidy(exponent);
+    if (e === "°" || e === "") return out + e;
+    if (e === "′" || e === "'") return out + e;
+    const w = this.words;
+    const template = e === "2" ? w.squared : e === "3" ? w.cubed : w.power;
+    return this.attach(out, template, "b", { e: wrap(e) });
+  }
+
   all(): string {
     let out = "";
     while (this.i < this.s.length) {
       const ch = this.s[this.i];
-      if (ch === "\\") out += this.command();
-      else if (ch === "{") out += this.group();
+      if (ch === "\\") {
+        const word = this.command();
+        const mixed = this.wholeFraction === undefined ? null : WHOLE_BEFORE.exec(out);
+        // a whole number written just before a fraction of two numbers: a mixed number
+        if (mixed && this.wholeFraction) {
+          const head = out.slice(0, mixed.index + mixed[1].length);
+          out = `${head}${fillWords(this.words.mixed, { w: mixed[2], f: this.wholeFraction })} `;
+        } else out += word;
+      } else if (ch === "{") out += this.group();
       else if (ch === "}") this.i += 1;
       else if (ch === "^") {
         this.i += 1;
-        out += toSuperscript(this.argument());
+        out = this.power(out, this.argument());
       } else if (ch === "_") {
         this.i += 1;
-        out += this.argument();
+        out = this.attach(out, this.words.subscript, "x", { i: wrap(this.argument()) });
       } else if (ch === "&") {
         this.i += 1;
         out += " ";
       } else {
-        out += ch;
+        out += ch === "-" ? "−" : ch;
         this.i += 1;
       }
     }
@@ -252,35 +295,67 @@ class Reader {
 }
 
 function tidy(text: string): string {
-  return text.replace(/\s+/g, " ").trim();
+  return text.replace(/\s+/g, " ").replace(/\( /g, "(").replace(/ \)/g, ")").trim();
 }
 
-/** A part of a fraction or a root in brackets unless it is one number or one letter. */
+/** A part of a fraction, root or power in brackets unless it is one number or one letter. */
 function wrap(part: string): string {
   const t = tidy(part);
-  return /^(?:[0-9.,]+|[^\s()+\-−×·÷=/]{1,2})$/u.test(t) ? t : `(${t})`;
+  return /^(?:−?[0-9.,]+|[^\s()+\-−×·÷=/]{1,2})$/u.test(t) ? t : `(${t})`;
 }
 
-function toSuperscript(part: string): string {
-  const t = tidy(part);
-  if (t === "°") return t;
-  if ([...t].every((ch) => ch in SUPERSCRIPTS))
-    return [...t].map((ch) => SUPERSCRIPTS[ch]).join("");
-  return `^${wrap(t)}`;
+const OPEN_LEFT = new Set(["(", "]"]);
+const OPEN_RIGHT = new Set([")", "["]);
+/** Bracket, end, separator, end, bracket; an end holds no bracket. */
+const BRACKETED = /([([⟨\]])\s*([^()[\]⟨⟩]+?)\s*([)\]⟩[])/gu;
+
+/**
+ * Intervals in words. "(a, b)" is also a point, so round brackets on both sides count only
+ * with an infinite end or beside ∈ or ∪.
+ */
+function speakIntervals(text: string, words: SpokenWords): string {
+  return text.replace(
+    BRACKETED,
+    (whole, left: string, inside: string, right: string, at: number) => {
+      const parts = inside.split(inside.includes(";") ? ";" : ",").map(tidy);
+      if (parts.length !== 2 || !parts[0] || !parts[1]) return whole;
+      const [a, b] = parts;
+      const round = left === "(" && right === ")";
+      if (round) {
+        const around = `${text.slice(Math.max(0, at - 3), at)}${text.slice(at + whole.length, at + whole.length + 3)}`;
+        if (!/[∞]/.test(inside) && !/[∈∪]/.test(around)) return whole;
+      }
+      const end = (value: string, open: boolean) =>
+        value.includes("∞") ? "" : open ? words.excluded : words.included;
+      const spoken = fillWords(words.interval, {
+        a,
+        b,
+        aEnd: end(a, OPEN_LEFT.has(left)),
+        bEnd: end(b, OPEN_RIGHT.has(right)),
+      });
+      return ` ${spoken.replace(/\s*[(（]\s*[)）]/gu, "")} `;
+    },
+  );
 }
 
-/** The spoken form of a formula's TeX source. */
-export function spokenFormula(source: string): string {
-  return tidy(new Reader(source).all()).replace(/-/g, "−");
+function wordsOf(language: string | undefined): SpokenWords {
+  const word = (language ?? currentCatalogue().languageName) as LanguageWord;
+  return SPOKEN_WORDS[word] ?? SPOKEN_WORDS.English;
+}
+
+/** The spoken form of a formula's TeX source, in the given language (the learner's by default). */
+export function spokenFormula(source: string, language?: string): string {
+  const words = wordsOf(language);
+  return tidy(speakIntervals(tidy(new Reader(source, words).all()), words));
 }
 
 /** The spoken form of an answer text: its formulas (between "$") spoken, the rest kept. */
-export function spokenText(text: string): string {
+export function spokenText(text: string, language?: string): string {
   if (!text.includes("$")) return text;
   return tidy(
     text
       .split(/\${1,2}/)
-      .map((part, i) => (i % 2 === 1 ? spokenFormula(part) : part))
+      .map((part, i) => (i % 2 === 1 ? spokenFormula(part, language) : part))
       .join(" "),
   );
 }

@@ -18,6 +18,10 @@ export interface PressableButtonProps {
   height?: number;
   width?: CSSProperties["width"];
   label?: string;
+  /** A choice among answers: whether it is the one chosen (aria-pressed); absent otherwise. */
+  selected?: boolean;
+  /** Shown grey and doing nothing yet (aria-disabled); it stays in Tab's order. */
+  inactive?: boolean;
   testId?: string;
   style?: CSSProperties;
 }
@@ -66,6 +70,8 @@ export function PressableButton({
   height = 55,
   width = "100%",
   label,
+  selected,
+  inactive,
   testId,
   style,
 }: PressableButtonProps) {
@@ -77,6 +83,8 @@ export function PressableButton({
       data-testid={testId}
       data-pressed={pressed || undefined}
       aria-label={label}
+      aria-pressed={selected}
+      aria-disabled={inactive || undefined}
       onClick={onTap}
       {...handlers}
       style={{

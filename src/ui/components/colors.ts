@@ -2,7 +2,6 @@ import {
   ACCENT_COLOR,
   BLUE_BUTTON,
   DARK_COLOURS,
-  DIAMOND_COUNT_COLOR,
   darkModeOn,
   GREEN_BUTTON,
   LIGHT_COLOURS,
@@ -73,7 +72,6 @@ export const GAUGE_YELLOW = "#F7D700";
 export const RANKING_POINTS_YELLOW = "#F7D700";
 export const LOCKED_TINT = "#37393B";
 export const RING_ARC_YELLOW = "#FFC800";
-export const DIAMOND_COUNT_BLUE = DIAMOND_COUNT_COLOR;
 export const ACCENT = ACCENT_COLOR;
 export const TRANSPARENT = "#00000000";
 

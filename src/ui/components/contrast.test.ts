@@ -1,9 +1,16 @@
 import { describe, expect, it } from "vitest";
 import { BLUE, GREEN, quizColours, RED } from "../../quiz/ui/quizColours";
 import { THEME_INK } from "../../rendering/math/styleCommands";
-import { DARK_COLOURS, LIGHT_COLOURS } from "../../rendering/theme";
+import { DARK_COLOURS, diamondCountColor, LIGHT_COLOURS } from "../../rendering/theme";
 import { HINT_FRAMES } from "../hints/hintBlocks";
-import { BLUE_BUTTON, BUTTON_LABEL, GREEN_BUTTON, TEXT_BUTTON_GREEN, themeColor } from "./colors";
+import {
+  BLUE_BUTTON,
+  BUTTON_LABEL,
+  GREEN_BUTTON,
+  SELECTED_GREEN,
+  TEXT_BUTTON_GREEN,
+  themeColor,
+} from "./colors";
 import { contrastRatio, minimumContrast } from "./contrast";
 
 describe("contrastRatio", () => {
@@ -49,6 +56,8 @@ function appPairs(dark: boolean): Pair[] {
     [`${theme} label on green button`, BUTTON_LABEL, GREEN_BUTTON.faceColor, 18, false],
     [`${theme} label on blue button`, BUTTON_LABEL, BLUE_BUTTON.faceColor, 18, false],
     [`${theme} panel label`, themeColor("tabLabel", dark), page, 16, false],
+    // large text, held to the body text's 4.5:1
+    [`${theme} diamond count`, diamondCountColor(dark), page, 16, false],
     ...Object.values(THEME_INK[dark ? "dark" : "light"]).map(
       (ink): Pair => [`${theme} formula colour ${ink}`, ink, page, 18, false],
     ),
@@ -71,6 +80,8 @@ const PAIRS: Pair[] = [
     ],
   ),
   ["hint title on green", BUTTON_LABEL, GREEN_BUTTON.faceColor, 22, true],
+  // a chosen option tile, in either theme
+  ["chosen tile label", themeColor("text", false), SELECTED_GREEN, 20, false],
   ["dark text", DARK_COLOURS.text, DARK_COLOURS.background, 16, false],
 ];
 

@@ -46,7 +46,6 @@ export {
   BLUE_FACE,
   BUTTON_LABEL,
   type ColorRole,
-  DIAMOND_COUNT_BLUE,
   GREEN_BASE,
   GREEN_BUTTON,
   GREEN_FACE,

@@ -54,6 +54,8 @@ export function ImageOptionTile({
   selected,
 }: ImageOptionTileProps) {
   const dark = useDarkMode();
+  // a chosen tile is filled green: its label takes the dark ink in both themes to read on it
+  const ink = themeColor("text", selected ? false : dark);
   return (
     <div style={{ padding: spacing(margin) }}>
       <TapArea
@@ -78,7 +80,7 @@ export function ImageOptionTile({
           style={{
             flex: 1,
             minWidth: 0,
-            color: themeColor("text", dark),
+            color: ink,
             fontSize: 20,
             lineHeight: 1.2,
             fontFamily: labelFont ?? languageFont(),
@@ -92,7 +94,7 @@ export function ImageOptionTile({
                 display: "block",
                 fontSize: 15,
                 fontFamily: languageFont(),
-                color: themeColor("text", dark),
+                color: ink,
                 opacity: 0.72,
               }}
             >

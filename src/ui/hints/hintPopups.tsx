@@ -155,6 +155,7 @@ export function showHintPopup(
 ): Promise<unknown> {
   return stack.showDialog((close) => <HintPopup blocks={blocks} close={close} />, {
     screenName: "LearningSubjectPagePopup",
+    label: currentCatalogue().hintTitle,
     dismissible: true,
   });
 }
@@ -268,6 +269,7 @@ export function TipPopup2({ problem, close }: { problem: MathProblem; close: Pop
 export function showTipPopup(problem: MathProblem, stack: PageStack = pageStack()): void {
   void stack.showDialog((close) => <TipPopup2 problem={problem} close={close} />, {
     screenName: "TipPopup2",
+    label: currentCatalogue().hintTitle,
     dismissible: true,
   });
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { useDialogTitleId } from "../../platform/PageStackHost";
 import { darkModeOn } from "../../rendering/theme";
 import { languageFont } from "../components";
 import { screenColours } from "./colours";
@@ -48,6 +49,7 @@ export function PopupMessage({
   fontSize: number;
   lineHeight?: number;
 }) {
+  const titleId = useDialogTitleId();
   return (
     <div
       style={{
@@ -59,6 +61,7 @@ export function PopupMessage({
       }}
     >
       <p
+        id={titleId}
         style={{
           margin: "auto 0",
           textAlign: "center",

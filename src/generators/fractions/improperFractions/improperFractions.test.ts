@@ -82,6 +82,11 @@ describe("improper fractions", () => {
       const [, n, d] = /^\\frac\{(\d+)\}\{(\d+)\}$/.exec(block)?.map(Number) ?? [];
       expect(shownValue(p.answerImages.get(true)).equals(new Q(n, d))).toBe(true);
       expect(shownValue(p.answerImages.get(false)).equals(new Q(n, d))).toBe(false);
+      // each picture is named by the number it shows
+      for (const picture of p.answerImages.values()) {
+        const label = "label" in picture ? (picture.label ?? "") : "";
+        expect(answerQ(label).equals(shownValue(picture))).toBe(true);
+      }
       return;
     } else {
       const shown = shownValue(p.questionFigures?.[0]);

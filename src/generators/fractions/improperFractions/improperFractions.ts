@@ -14,19 +14,23 @@ import {
   pickUnusedVariant,
   randomInRange,
 } from "../../../problems/toolkit/index";
-import { MixedFractionsGenerator } from "../mixedFractions/mixedFractions";
+import { MixedFractionsGenerator, mixedLabel } from "../mixedFractions/mixedFractions";
 
 const frac = (x: number | string, y: number | string): string => `\\frac{${x}}{${y}}`;
 const between = (low: number, high: number): number => low + randomInt(high - low + 1);
 
+/** Bars of `denominator` parts: `whole` full ones and one more with `numerator` parts, at most all of them. */
 function barsPicture(whole: number, numerator: number, denominator: number, showLabels: boolean) {
-  return figureWithPainter({
-    kind: "ImproperFraction",
-    wholeCount: whole,
-    partsPerWhole: denominator,
-    extraParts: numerator,
-    showLabels,
-  });
+  return {
+    ...figureWithPainter({
+      kind: "ImproperFraction",
+      wholeCount: whole,
+      partsPerWhole: denominator,
+      extraParts: numerator,
+      showLabels,
+    }),
+    label: mixedLabel(whole, Math.min(numerator, denominator), denominator),
+  };
 }
 
 /** Topic 68: improper fractions and mixed numbers, read and drawn; hard tests are mixed-number sums. */
@@ -47,7 +51,10 @@ export class ImproperFractionsGenerator {
   }
 
   buildCorrectImproperFractionPicture(): FigureView {
-    return barsPicture(this.w, this.n, this.d, false);
+    return {
+      ...barsPicture(this.w, this.n, this.d, false),
+      label: mixedLabel(this.w, this.n, this.d),
+    };
   }
 
   buildWrongImproperFractionPicture(): FigureView {

@@ -137,6 +137,11 @@ describe("mixed fractions", () => {
       expect(pictureValue(p.answerImages.get(true)).equals(mixedQ(m))).toBe(true);
       expect(pictureValue(p.answerImages.get(false)).equals(mixedQ(m))).toBe(false);
       expect(choices(p)).toEqual(["$$", "$$", "$$", "$$"]);
+      // each picture is named by the number it shows
+      for (const picture of p.answerImages.values()) {
+        const label = "label" in picture ? (picture.label ?? "") : "";
+        expect(answerQ(label).equals(pictureValue(picture))).toBe(true);
+      }
     } else {
       const shown = pictureValue(p.questionFigures?.[0]);
       expect(answerQ(p.answerATRUE).equals(shown)).toBe(true);

@@ -26,6 +26,14 @@ const mixed = (w: number | string, x: number | string, y: number | string): stri
 /** A uniform integer from low to high, both included. */
 const between = (low: number, high: number): number => low + randomInt(high - low + 1);
 
+/** What a picture of `whole` wholes and `numerator` parts of `denominator` shows, as a formula. */
+export function mixedLabel(whole: number, numerator: number, denominator: number): string {
+  const parts = whole * denominator + numerator;
+  const [w, n] = [Math.floor(parts / denominator), parts % denominator];
+  if (n === 0) return `$${w}$`;
+  return w === 0 ? `$${frac(n, denominator)}$` : `$${mixed(w, n, denominator)}$`;
+}
+
 export function mixedNumberPicture(
   whole: number,
   numerator: number,
@@ -61,17 +69,20 @@ export class MixedFractionsGenerator {
   }
 
   buildCorrectMixedNumberPicture(): FigureView {
-    return mixedNumberPicture(this.w1, this.a1, this.d1, false);
+    return {
+      ...mixedNumberPicture(this.w1, this.a1, this.d1, false),
+      label: mixedLabel(this.w1, this.a1, this.d1),
+    };
   }
 
   buildWrongMixedNumberPicture(): FigureView {
     const choice = this.wrongFraction;
-    return mixedNumberPicture(
-      this.wrongWhole,
-      choice?.numerator ?? 0,
-      choice?.denominator ?? 1,
-      false,
-    );
+    const numerator = choice?.numerator ?? 0;
+    const denominator = choice?.denominator ?? 1;
+    return {
+      ...mixedNumberPicture(this.wrongWhole, numerator, denominator, false),
+      label: mixedLabel(this.wrongWhole, numerator, denominator),
+    };
   }
 
   generateMixedFractions(hard: boolean, variant: number): MathProblem {
