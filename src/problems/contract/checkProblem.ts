@@ -5,6 +5,7 @@ import { renderLatex } from "../../rendering/math/latex";
 import { splitMathText } from "../../rendering/math/splitMathText";
 import type { MathProblem } from "../mathProblem";
 import { figureFaults } from "./figureChecks";
+import { falseChainLinks } from "./solutionChains";
 import {
   choiceMeaningFaults,
   derivativeLineFaults,
@@ -315,6 +316,7 @@ function checkOne(p: MathProblem, sameValueAllowed: boolean): string[] {
   }
   faults.push(...leadingBlankFaults(p.answer));
   faults.push(...derivativeLineFaults("answer", p.answer));
+  faults.push(...falseChainLinks("answer", p.answer));
   faults.push(...figureFaults(p));
   return faults;
 }

@@ -202,7 +202,7 @@ export class DerivativesSumAndDifferenceRuleGenerator {
       `${rules.length === 1 ? c.useFollowingFormula : c.useFollowingFormulas} \\\\ \\\\` +
       rules.join("") +
       `${c.substituteIntoFormula} \\\\ \\\\` +
-      `$${join((t) => t.summandText)}=$ \\\\` +
+      `$(${join((t) => t.summandText)})'=$ \\\\` +
       `$=${join((t) => t.primedSummandText)}=$ \\\\` +
       `$=${join((t) => t.expandedDerivativeText)}=$ \\\\` +
       `$=${join((t) => t.derivativeText)}$ \\\\`
