@@ -4,6 +4,7 @@ import { fileURLToPath } from "node:url";
 import { renderLatex } from "../../rendering/math/latex";
 import { splitMathText } from "../../rendering/math/splitMathText";
 import type { MathProblem } from "../mathProblem";
+import { choiceFormFaults } from "./choiceForms";
 import { figureFaults } from "./figureChecks";
 import { falseChainLinks } from "./solutionChains";
 import {
@@ -174,6 +175,7 @@ function choiceFaults(p: MathProblem, sameValueAllowed: boolean): string[] {
   if (!sameValueAllowed) faults.push(...valueFaults(choices));
   faults.push(...questionRelationFaults(p, choices));
   faults.push(...choiceMeaningFaults(choices));
+  faults.push(...choiceFormFaults(choices));
   for (const c of choices) {
     if (showsSignedZero(c)) faults.push(`choice ${JSON.stringify(c)} shows a signed zero`);
   }

@@ -71,7 +71,7 @@ export function equalityChains(formula: string): string[][] {
     .replaceAll("{,}", ".")
     .replace(/\\[,;:!](?![a-zA-Z])/g, " ")
     .split(CHAIN_BREAKS)
-    .filter((piece): piece is string => piece !== undefined && piece.includes("="))
+    .filter((piece): piece is string => piece?.includes("=") === true)
     .map(members)
     .map((chain) => (chain[0] === "" ? chain.slice(1) : chain))
     .filter((chain) => chain.length >= 2 && chain.every((m) => m !== ""));
