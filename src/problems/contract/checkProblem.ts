@@ -4,7 +4,7 @@ import { fileURLToPath } from "node:url";
 import { renderLatex } from "../../rendering/math/latex";
 import { splitMathText } from "../../rendering/math/splitMathText";
 import type { MathProblem } from "../mathProblem";
-import { choiceFormFaults } from "./choiceForms";
+import { choiceFormFaults, crossingAngleFaults, questionFormFaults } from "./choiceForms";
 import { figureFaults } from "./figureChecks";
 import { falseChainLinks } from "./solutionChains";
 import {
@@ -176,6 +176,7 @@ function choiceFaults(p: MathProblem, sameValueAllowed: boolean): string[] {
   faults.push(...questionRelationFaults(p, choices));
   faults.push(...choiceMeaningFaults(choices));
   faults.push(...choiceFormFaults(choices));
+  faults.push(...crossingAngleFaults(p.questionFigures ?? [], choices));
   for (const c of choices) {
     if (showsSignedZero(c)) faults.push(`choice ${JSON.stringify(c)} shows a signed zero`);
   }
@@ -299,6 +300,7 @@ function checkOne(p: MathProblem, sameValueAllowed: boolean): string[] {
       if (cell.kind === 0) faults.push(...mathTextFaults(`table ${n}`, cell.content));
     }
   }
+  faults.push(...questionFormFaults(p.question));
   faults.push(...markerFaults(p));
   faults.push(...pictureFaults(p));
   faults.push(...typesettingFaults("question", p.question));

@@ -13,8 +13,8 @@ import {
 } from "../../../problems/toolkit/index";
 import { PercentagesGenerator } from "../percentages/percentages";
 
-/** The shortest text of a double; a whole value keeps ".0" (35.0). */
-const doubleText = (x: number): string => (Number.isInteger(x) ? `${x}.0` : String(x));
+/** The shortest text of a number; a whole value is written as a whole number (35). */
+const doubleText = (x: number): string => String(x);
 
 /** Topic 71: a decimal or a fraction written as a percent, or a true/false equation. */
 export class ConvertFractionToPercentGenerator {

@@ -47,8 +47,8 @@ function applyStep(value: number, [op, factor]: Step): number {
   return scaleByPowerOfTen(value, op === "*" ? powerOfTen(factor) : -powerOfTen(factor));
 }
 
-/** A double's text that keeps ".0" on a whole value. */
-const doubleText = (x: number): string => (Number.isInteger(x) ? `${x}.0` : String(x));
+/** A number's shortest text; a whole value is written as a whole number. */
+const doubleText = (x: number): string => String(x);
 
 /** The plain number text with "\ " between groups of three digits from 10000 on, then the unit. */
 export function formatGroupedNumberWithUnit(value: number, unit: string): string {
