@@ -45,7 +45,8 @@ export function makeWithTwin(
 export function wrongWholeAnswers(n: number, prefix = "", suffix = ""): [string, string, string] {
   const texts = makeWrongPositiveIntegerTexts(Math.trunc(n));
   // before π or a root the coefficient 1 is left out
-  const times = (t: string) => (suffix.startsWith("\\") ? coefficientOf(t, suffix) : t + suffix);
+  const times = (t: string) =>
+    suffix.trimStart().startsWith("\\") ? coefficientOf(t, suffix) : t + suffix;
   return [
     `${prefix}${times(texts[0])}`,
     `${prefix}${times(texts[1])}`,

@@ -102,10 +102,11 @@ export class TrigonometryBasicFormulasGenerator {
       const wrong = makeWrongPositiveFractionChoices(a * n, b * m, t);
       answers = [t, ...wrong.map((w) => w.text)].map((x) => `\\tg \\alpha =${x}`);
     } else {
+      // the given ratio a/b is no fraction over 1
       do {
         a = drawNumber();
         b = drawNumber();
-      } while (a === b);
+      } while (a === b || b === 1);
       const asked = variant === 3 ? "$\\tg \\alpha$" : "$\\ctg \\alpha$";
       const given =
         variant === 3 ? `$\\ctg \\alpha =${fraction(a, b)}$` : `$\\tg \\alpha =${fraction(a, b)}$`;

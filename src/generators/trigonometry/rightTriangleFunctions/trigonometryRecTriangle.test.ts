@@ -97,7 +97,7 @@ describe("trigonometric functions in a right triangle", () => {
   it("writes the hard statements with \\tg and an unreduced root hypotenuse", () => {
     const generator = new TrigonometryRecTriangleGenerator();
     // orientation 0; legs 4 and 3; sub-case 0 from the history.
-    const p = withRandom(scriptedRandomSource([0, 3, 2, 0]), () =>
+    const p = withRandom(scriptedRandomSource([0, 2, 1, 0]), () =>
       generator.generateTrigonometryRecTriangle(true, 0),
     );
     expect(choices(p)).toEqual([

@@ -221,9 +221,10 @@ export class TrigonometryRecTriangleGenerator {
       problem.generatedGraphics = [{ type: "figure", figureText: problem.answerDrawing }];
     } else {
       problem.question = currentCatalogue().whichTrigFunctionCorrect;
-      const first = randomInRange(1, 15);
+      // legs of at least 2, so no ratio is a fraction over 1
+      const first = randomInRange(2, 15);
       let second: number;
-      do second = randomInRange(1, 10);
+      do second = randomInRange(2, 10);
       while (second === first);
       hypotenuse = first * first + second * second;
       const drawn = this.drawAndStore(

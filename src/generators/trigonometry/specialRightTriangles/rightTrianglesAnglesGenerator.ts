@@ -21,9 +21,9 @@ const ROOT3 = "\\sqrt{3}";
 /** Half of x, without a trailing ".0". */
 const half = (x: number): string => plainNumberText(x / 2);
 
-/** x·root/2: a whole multiple (its coefficient written even when it is 1) or a fraction. */
+/** x·root/2: a whole multiple (without a coefficient 1) or a fraction. */
 function halfWithRoot(x: number, root: string): string {
-  if (x % 2 === 0) return `${x / 2}${root}`;
+  if (x % 2 === 0) return coefficientOf(String(x / 2), root);
   return formatFractionOfTerms(x, 2, root, "");
 }
 
