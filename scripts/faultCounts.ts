@@ -7,6 +7,8 @@ import {
   SAME_VALUE_CHOICES_ALLOWED,
   TOPICS_WITHOUT_WORKED_EXAMPLE,
 } from "../src/problems/contract/contractData";
+import { varietyFaults } from "../src/problems/contract/variety";
+import type { MathProblem } from "../src/problems/mathProblem";
 import { seededRandomSource, setRandomSource } from "../src/problems/random";
 import { topicGeneratorFunction } from "../src/problems/topicGenerators";
 
@@ -33,11 +35,19 @@ async function countTopic(topic: number, count: number): Promise<Map<string, num
     sameValueAllowed: SAME_VALUE_CHOICES_ALLOWED[topic] !== undefined,
   };
   const classes = new Map<string, number>();
+  const drawn: MathProblem[][] = [[], []];
   for (let i = 0; i < count; i++) {
-    const problem = await generator(i % 2 === 1);
+    // half of them easy, then half hard, each flag in a row as a quiz draws them
+    const hard = i >= count / 2;
+    const problem = await generator(hard);
+    if (problem !== undefined) drawn[hard ? 1 : 0]?.push(problem);
     for (const c of new Set(checkProblem(problem, options).map(faultClass))) {
       classes.set(c, (classes.get(c) ?? 0) + 1);
     }
+  }
+  // variety within each hard flag, as a quiz draws them: one line per fault, counted once
+  for (const problems of drawn) {
+    for (const fault of varietyFaults(problems)) classes.set(fault, (classes.get(fault) ?? 0) + 1);
   }
   return classes;
 }

@@ -1,7 +1,9 @@
 import { describe, expect, it } from "vitest";
+import type { MathProblem } from "../mathProblem";
 import { builtGeneratedTopicIds, topicGeneratorFunction } from "../topicGenerators";
 import { checkProblem } from "./checkProblem";
 import { SAME_VALUE_CHOICES_ALLOWED, TOPICS_WITHOUT_WORKED_EXAMPLE } from "./contractData";
+import { varietyFaults } from "./variety";
 
 // The per-topic contract runs, split into shards so that test files run them side by side.
 
@@ -36,13 +38,16 @@ export function describeContractShard(shard: number): void {
           sameValueAllowed: SAME_VALUE_CHOICES_ALLOWED[topicId] !== undefined,
         };
         const faults = new Map<string, number>();
+        const drawn: MathProblem[] = [];
         for (let run = 0; run < RUNS; run++) {
           const problem = await generator(hard);
+          if (problem !== undefined) drawn.push(problem);
           for (const fault of checkProblem(problem, options)) {
             faults.set(fault, (faults.get(fault) ?? 0) + 1);
           }
           if (faults.size >= SHOWN_FAULTS) break;
         }
+        for (const fault of varietyFaults(drawn)) faults.set(fault, 1);
         expect([...faults].map(([f, n]) => (n > 1 ? `${f} (x${n})` : f))).toEqual([]);
       });
     });
