@@ -6,7 +6,7 @@ import { splitMathText } from "../../rendering/math/splitMathText";
 import type { MathProblem } from "../mathProblem";
 import { choiceFormFaults, crossingAngleFaults, questionFormFaults } from "./choiceForms";
 import { figureFaults } from "./figureChecks";
-import { falseChainLinks } from "./solutionChains";
+import { falseChainLinks, repeatedSteps } from "./solutionChains";
 import {
   choiceMeaningFaults,
   derivativeLineFaults,
@@ -265,24 +265,28 @@ function pictureFaults(p: MathProblem): string[] {
 /** Everything wrong with one generated problem (and its worked example), as readable lines. */
 export function checkProblem(
   p: MathProblem | undefined,
-  options: { expectWorkedExample: boolean; sameValueAllowed: boolean },
+  options: { expectWorkedExample: boolean; sameValueAllowed: boolean; repeatedStepsLeft?: boolean },
 ): string[] {
   if (p === undefined) return ["no problem came back"];
   const { sameValueAllowed } = options;
-  const faults = checkOne(p, sameValueAllowed);
+  const faults = checkOne(p, sameValueAllowed, options.repeatedStepsLeft === true);
   if (options.expectWorkedExample) {
     if (p.hintProblem === undefined) faults.push("no worked example");
     else {
       if (p.hintProblem.hintProblem !== undefined) {
         faults.push("the worked example has a worked example of its own");
       }
-      faults.push(...checkOne(p.hintProblem, sameValueAllowed).map((f) => `worked example: ${f}`));
+      faults.push(
+        ...checkOne(p.hintProblem, sameValueAllowed, options.repeatedStepsLeft === true).map(
+          (f) => `worked example: ${f}`,
+        ),
+      );
     }
   }
   return faults;
 }
 
-function checkOne(p: MathProblem, sameValueAllowed: boolean): string[] {
+function checkOne(p: MathProblem, sameValueAllowed: boolean, repeatedStepsLeft: boolean): string[] {
   const faults: string[] = [];
   if (p.question.trim() === "") faults.push("question is empty");
   if (p.answer.trim() === "") faults.push("solution is empty");
@@ -321,6 +325,7 @@ function checkOne(p: MathProblem, sameValueAllowed: boolean): string[] {
   faults.push(...leadingBlankFaults(p.answer));
   faults.push(...derivativeLineFaults("answer", p.answer));
   faults.push(...falseChainLinks("answer", p.answer));
+  if (!repeatedStepsLeft) faults.push(...repeatedSteps("answer", p.answer));
   faults.push(...figureFaults(p));
   return faults;
 }

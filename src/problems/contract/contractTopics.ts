@@ -2,7 +2,11 @@ import { describe, expect, it } from "vitest";
 import type { MathProblem } from "../mathProblem";
 import { builtGeneratedTopicIds, topicGeneratorFunction } from "../topicGenerators";
 import { checkProblem } from "./checkProblem";
-import { SAME_VALUE_CHOICES_ALLOWED, TOPICS_WITHOUT_WORKED_EXAMPLE } from "./contractData";
+import {
+  REPEATED_STEPS_LEFT,
+  SAME_VALUE_CHOICES_ALLOWED,
+  TOPICS_WITHOUT_WORKED_EXAMPLE,
+} from "./contractData";
 import { varietyFaults } from "./variety";
 
 // The per-topic contract runs, split into shards so that test files run them side by side.
@@ -36,6 +40,7 @@ export function describeContractShard(shard: number): void {
         const options = {
           expectWorkedExample: TOPICS_WITHOUT_WORKED_EXAMPLE[topicId] === undefined,
           sameValueAllowed: SAME_VALUE_CHOICES_ALLOWED[topicId] !== undefined,
+          repeatedStepsLeft: REPEATED_STEPS_LEFT[topicId] !== undefined,
         };
         const faults = new Map<string, number>();
         const drawn: MathProblem[] = [];

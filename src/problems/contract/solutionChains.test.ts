@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { readFormula } from "./latexExpression";
-import { falseChainLinks } from "./solutionChains";
+import { falseChainLinks, repeatedSteps } from "./solutionChains";
 
 const falseLinks = (text: string): number => falseChainLinks("answer", text).length;
 
@@ -52,5 +52,16 @@ describe("solution chains", () => {
     expect(at("\\sin x \\, e^x", 1)).toBeCloseTo(Math.sin(1) * Math.E, 12);
     // a term too fast for the step gives no slope rather than a wrong one
     expect(at("(\\cos(-9x^{-6}))'", 0.37)).toBeNaN();
+  });
+});
+
+describe("repeated steps", () => {
+  it.each([
+    ["a value said twice", "$=144-0=$ \\\\$=144=144$", 1],
+    ["a result said again on the next line", "$=-5\\sin x+e^x=$ \\\\$=-5\\sin x+e^x$", 1],
+    ["blanks aside", "$=xe^x - e^x+C=$ \\\\$=xe^x -  e^x + C$", 1],
+    ["each step new", "$\\Delta =6^2-4 \\times1\\times9=$ \\\\$=36-36=0$", 0],
+  ])("%s", (_, text, count) => {
+    expect(repeatedSteps("answer", text)).toHaveLength(count);
   });
 });

@@ -166,3 +166,22 @@ export function falseChainLinks(label: string, text: string): string[] {
   }
   return faults;
 }
+
+/** A member as it reads, without blanks and spacing commands. */
+const plainStep = (member: string): string =>
+  member.replace(/\\[,;:! ]|\\quad|\s+/g, "").replace(/^\{|\}$/g, "");
+
+/** "= 144 = 144": a chain whose next member only says again what the one before said. */
+export function repeatedSteps(label: string, text: string): string[] {
+  const faults: string[] = [];
+  for (const { text: formula } of solutionFormulas(text)) {
+    for (const chain of equalityChains(formula)) {
+      for (let i = 0; i + 1 < chain.length; i++) {
+        if (plainStep(chain[i] as string) === plainStep(chain[i + 1] as string)) {
+          faults.push(`${label}: the step ${JSON.stringify(chain[i])} is written twice in a row`);
+        }
+      }
+    }
+  }
+  return faults;
+}

@@ -19,9 +19,13 @@ describe("the bank", () => {
     const A = p.answerATRUE.replaceAll("$", "");
     const ending =
       row <= 10
-        ? `=$ \\\\$=${A}$ \\\\`
+        ? `$=${A}$ \\\\`
         : `${LABEL}$${PARTS_BANK[row].integrand}=$ \\\\$=${A}$ \\\\`;
-    expect(p.answer.endsWith(ending)).toBe(true);
+    // blanks aside: a last working line that reads as the answer ends the solution
+    const plain = (t: string) => t.replace(/\\[,;: ]|\s+/g, "");
+    expect(plain(p.answer).endsWith(plain(ending))).toBe(true);
+    // and the answer does not follow it again
+    expect(plain(p.answer)).not.toContain(`${plain(A)}=$\\\\$=${plain(A)}$`);
     expect(p.answer.includes(LABEL)).toBe(row > 10);
   });
 });
