@@ -3,6 +3,7 @@
 import { afterAll, describe, expect, it } from "vitest";
 import { checkProblem } from "../problems/contract/checkProblem";
 import {
+  REPEATED_STEPS_LEFT,
   SAME_VALUE_CHOICES_ALLOWED,
   TOPICS_WITHOUT_WORKED_EXAMPLE,
 } from "../problems/contract/contractData";
@@ -88,6 +89,7 @@ async function topicFaults(
   const options = {
     expectWorkedExample: TOPICS_WITHOUT_WORKED_EXAMPLE[topicId] === undefined,
     sameValueAllowed: SAME_VALUE_CHOICES_ALLOWED[topicId] !== undefined,
+    repeatedStepsLeft: REPEATED_STEPS_LEFT[topicId] !== undefined,
   };
   const faults = new Set<string>();
   for (const hard of [false, true]) {
