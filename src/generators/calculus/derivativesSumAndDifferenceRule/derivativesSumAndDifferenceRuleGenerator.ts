@@ -208,7 +208,10 @@ export class DerivativesSumAndDifferenceRuleGenerator {
       `${c.substituteIntoFormula} \\\\ \\\\` +
       `$(${join((t) => t.summandText)})'=$ \\\\` +
       `$=${join((t) => t.primedSummandText)}=$ \\\\` +
-      lastSteps(join((t) => t.expandedDerivativeText), join((t) => t.derivativeText))
+      lastSteps(
+        join((t) => t.expandedDerivativeText),
+        join((t) => t.derivativeText),
+      )
     );
   }
 }

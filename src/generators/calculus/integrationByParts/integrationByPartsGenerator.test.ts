@@ -18,9 +18,7 @@ describe("the bank", () => {
     const p = generator.generateIntegrationByParts(row);
     const A = p.answerATRUE.replaceAll("$", "");
     const ending =
-      row <= 10
-        ? `$=${A}$ \\\\`
-        : `${LABEL}$${PARTS_BANK[row].integrand}=$ \\\\$=${A}$ \\\\`;
+      row <= 10 ? `$=${A}$ \\\\` : `${LABEL}$${PARTS_BANK[row].integrand}=$ \\\\$=${A}$ \\\\`;
     // blanks aside: a last working line that reads as the answer ends the solution
     const plain = (t: string) => t.replace(/\\[,;: ]|\s+/g, "");
     expect(plain(p.answer).endsWith(plain(ending))).toBe(true);
