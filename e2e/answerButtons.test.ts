@@ -138,6 +138,19 @@ describe.each([
     await page.screenshot({ path: resolve(shots, `${theme}-true-false-checked.png`) });
     await page.context().close();
   });
+
+  it("a picture page shows the right picture in green after a wrong pick", async () => {
+    const page = await openQuiz(dark, "ImageChoiceRowPage");
+    await tapAnswer(page, false);
+    await page.click("[data-testid=quiz-action]");
+    await page.waitForSelector(`${CURRENT} [data-checked=wrong] [data-testid=quiz-picture]`);
+    expect(
+      await page.$(`${CURRENT} [data-checked=right] [data-testid=quiz-picture]`),
+    ).not.toBeNull();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: resolve(shots, `${theme}-pictures-checked.png`) });
+    await page.context().close();
+  });
 });
 
 describe("figure labels", () => {

@@ -2,10 +2,7 @@
 // the problem checks of the English run, and no English word left in a problem's texts.
 import { afterAll, describe, expect, it } from "vitest";
 import { checkProblem } from "../problems/contract/checkProblem";
-import {
-  SAME_VALUE_CHOICES_ALLOWED,
-  TOPICS_WITHOUT_WORKED_EXAMPLE,
-} from "../problems/contract/contractData";
+import { contractOptions } from "../problems/contract/contractData";
 import type { MathProblem } from "../problems/mathProblem";
 import { resetRandomSource, seededRandomSource, setRandomSource } from "../problems/random";
 import { builtGeneratedTopicIds, topicGeneratorFunction } from "../problems/topicGenerators";
@@ -85,10 +82,7 @@ async function topicFaults(
   setRandomSource(seededRandomSource(topicId + 1));
   const generator = topicGeneratorFunction(topicId);
   if (generator === undefined) throw new Error(`topic ${topicId} has no generator`);
-  const options = {
-    expectWorkedExample: TOPICS_WITHOUT_WORKED_EXAMPLE[topicId] === undefined,
-    sameValueAllowed: SAME_VALUE_CHOICES_ALLOWED[topicId] !== undefined,
-  };
+  const options = contractOptions(topicId);
   const faults = new Set<string>();
   for (const hard of [false, true]) {
     for (let run = 0; run < RUNS; run++) {

@@ -1,5 +1,6 @@
 import { currentCatalogue } from "../catalogue";
 import type { TopicGeneratorFunction, TopicGeneratorTable } from "../generators/types";
+import { withoutRecentRepeats } from "./recentProblems";
 import {
   FINAL_EXAM_DEPARTMENTS,
   fetchEighthGradeExamTask,
@@ -81,11 +82,21 @@ function buildTable(families: TopicGeneratorTable): GeneratorTable {
     pairOf.set(pair[0], pair);
     pairOf.set(pair[1], pair);
   }
+  // one wrapper per family function, so that a shared pair keeps one function object
+  const wrapped = new Map<TopicGeneratorFunction, TopicGeneratorFunction>();
+  const drawing = (fn: TopicGeneratorFunction): TopicGeneratorFunction => {
+    let w = wrapped.get(fn);
+    if (w === undefined) {
+      w = withoutRecentRepeats(fn);
+      wrapped.set(fn, w);
+    }
+    return w;
+  };
   for (const [id] of GENERATED_TOPIC_ROWS) {
     const pair = pairOf.get(id);
     // A shared pair uses one function object, whichever side the family registered.
     const fn = pair === undefined ? families[id] : (families[pair[0]] ?? families[pair[1]]);
-    functions.set(id, fn ?? notBuiltGenerator);
+    functions.set(id, fn === undefined ? notBuiltGenerator : drawing(fn));
     if (fn !== undefined) built.add(id);
   }
   for (let id = 300; id <= 322; id++) {

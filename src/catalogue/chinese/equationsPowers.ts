@@ -155,7 +155,7 @@ export const chineseEquationsPowers: Partial<MessageTexts & MessageSentences> = 
   calculateCuboidEdges: "计算长方体侧棱的长度：",
   calculateCubeVolume: "计算正方体的体积：",
   calculateCubeSurfaceArea: "计算正方体的表面积：",
-  calculateCubeEdges: "计算正方体侧棱的长度：",
+  calculateCubeEdges: "计算正方体所有棱长的和：",
   calculateConeVolume: "计算圆锥的体积",
   calculateConeLateralArea: "计算圆锥的侧面积",
   soccerMatchesHint: (a, b) => `这支足球队踢了 ${a} 场比赛，赢了其中的 ${b} 场。`,

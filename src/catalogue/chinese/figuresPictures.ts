@@ -321,7 +321,7 @@ export const chineseFiguresPictures: Partial<MessageTexts & MessageSentences> = 
   cylinderVolumeFormula: "圆柱的体积公式：",
   cubeSurfaceAreaFormula: "正方体的表面积公式：",
   cubeVolumeFormula: "正方体的体积公式：",
-  cubeEdgesFormulaIntro: "要计算正方体侧棱的长度，使用公式：",
+  cubeEdgesFormulaIntro: "要计算正方体所有棱长的和，使用公式：",
   cubeDiagonalFormula: "正方体对角线长度的公式：",
   sphereSurfaceAreaFormula: "球的表面积公式：",
   sphereVolumeFormula: "球的体积公式：",

@@ -441,7 +441,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   calculateCuboidVolume: "Bereken de inhoud van de balk:",
   calculateCuboidEdges: "Bereken de lengte van de opstaande ribben van de balk:",
   calculateCubeVolume: "Bereken de inhoud van de kubus:",
-  calculateCubeEdges: "Bereken de lengte van de ribben van de kubus:",
+  calculateCubeEdges: "Bereken de som van de lengtes van alle ribben van de kubus:",
   calculateConeVolume: "Bereken de inhoud van de kegel",
   routeLengthHint:
     "Om de lengte van de hele route te berekenen, los je de volgende vergelijking op:",
@@ -687,7 +687,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   cylinderVolumeFormula: "De formule voor de inhoud van een cilinder:",
   cubeVolumeFormula: "De formule voor de inhoud van een kubus:",
   cubeEdgesFormulaIntro:
-    "Gebruik de formule om de lengte van de ribben van een kubus te berekenen:",
+    "Gebruik de formule om de som van de lengtes van alle ribben van een kubus te berekenen:",
   cubeDiagonalFormula: "De formule voor de lengte van de lichaamsdiagonaal van een kubus:",
   sphereVolumeFormula: "De formule voor de inhoud van een bol:",
   whichFigureIsCone: "Welke van de volgende figuren is een kegel?",

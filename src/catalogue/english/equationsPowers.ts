@@ -196,7 +196,7 @@ export const equationsPowersMessages = {
   calculateCuboidEdges: "Calculate the length of the side edges of the cuboid:",
   calculateCubeVolume: "Calculate the volume of the cube:",
   calculateCubeSurfaceArea: "Calculate the total surface area of \u200b\u200bthe cube:",
-  calculateCubeEdges: "Calculate the length of the side edges of the cube:",
+  calculateCubeEdges: "Calculate the sum of the lengths of all the edges of the cube:",
   calculateConeVolume: "Calculate the volume of the cone",
   calculateConeLateralArea: "Calculate the lateral surface area of \u200b\u200bthe cone",
   soccerMatchesHint: (a: string, b: string): string =>

@@ -427,7 +427,8 @@ export const figuresPicturesMessages = {
   cylinderVolumeFormula: "The formula for the volume of a cylinder:",
   cubeSurfaceAreaFormula: "The formula for the total surface area of \u200b\u200ba cube:",
   cubeVolumeFormula: "The formula for the volume of a cube:",
-  cubeEdgesFormulaIntro: "To calculate the length of the side edges of a cube, use the formula:",
+  cubeEdgesFormulaIntro:
+    "To calculate the sum of the lengths of all the edges of a cube, use the formula:",
   cubeDiagonalFormula: "The formula for the length of the diagonal of a cube:",
   sphereSurfaceAreaFormula: "The formula for the surface area of \u200b\u200ba sphere:",
   sphereVolumeFormula: "The formula for the volume of a sphere:",

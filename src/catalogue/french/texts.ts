@@ -894,7 +894,7 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
   calculateCuboidEdges: "Calculer la longueur des arêtes latérales du pavé droit :",
   calculateCubeVolume: "Calculer le volume du cube :",
   calculateCubeSurfaceArea: "Calculer l'aire totale du cube :",
-  calculateCubeEdges: "Calculer la longueur des arêtes latérales du cube :",
+  calculateCubeEdges: "Calculer la somme des longueurs de toutes les arêtes du cube :",
   calculateConeVolume: "Calculer le volume du cône",
   calculateConeLateralArea: "Calculer l'aire latérale du cône",
   routeLengthHint:
@@ -1196,7 +1196,7 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
   cubeSurfaceAreaFormula: "La formule de l'aire totale d'un cube:",
   cubeVolumeFormula: "La formule du volume d'un cube :",
   cubeEdgesFormulaIntro:
-    "Pour calculer la longueur des arêtes latérales d'un cube, utilise la formule :",
+    "Pour calculer la somme des longueurs de toutes les arêtes d'un cube, utilise la formule :",
   cubeDiagonalFormula: "La formule de la longueur de la diagonale d'un cube :",
   sphereSurfaceAreaFormula: "La formule de l'aire d'une sphère:",
   sphereVolumeFormula: "La formule du volume d'une boule :",

@@ -262,7 +262,7 @@ export const germanSolutionTexts: Partial<Record<TextKey, string>> = {
   calculateCuboidVolume: "Berechne das Volumen des Quaders:",
   calculateCuboidEdges: "Berechne die Länge der Seitenkanten des Quaders:",
   calculateCubeVolume: "Berechne das Volumen des Würfels:",
-  calculateCubeEdges: "Berechne die Kantenlänge des Würfels:",
+  calculateCubeEdges: "Berechne die Summe der Längen aller Kanten des Würfels:",
   calculateConeVolume: "Berechne das Volumen des Kegels",
   routeLengthHint: "Um die Länge der ganzen Strecke zu berechnen, löst du die folgende Gleichung:",
   routeLengthVariable: "x - Länge der Strecke",
@@ -519,7 +519,8 @@ export const germanSolutionTexts: Partial<Record<TextKey, string>> = {
     "Um die Länge der Seitenkanten des Quaders zu berechnen, verwende die Formel:",
   cylinderVolumeFormula: "Formel für das Volumen des Zylinders:",
   cubeVolumeFormula: "Formel für das Volumen des Würfels:",
-  cubeEdgesFormulaIntro: "Um die Kantenlänge des Würfels zu berechnen, verwende die Formel:",
+  cubeEdgesFormulaIntro:
+    "Um die Summe der Längen aller Kanten des Würfels zu berechnen, verwende die Formel:",
   cubeDiagonalFormula: "Formel für die Länge der Raumdiagonale des Würfels:",
   sphereVolumeFormula: "Formel für das Volumen der Kugel:",
   whichFigureIsCone: "Welcher der folgenden Körper ist ein Kegel?",

@@ -21,7 +21,7 @@ export const hindiAdvancedTexts: Partial<Record<TextKey, string>> = {
   cylinderVolumeFormula: "बेलन के आयतन का सूत्र:",
   cubeSurfaceAreaFormula: "घन के कुल पृष्ठीय क्षेत्रफल का सूत्र:",
   cubeVolumeFormula: "घन के आयतन का सूत्र:",
-  cubeEdgesFormulaIntro: "घन के किनारों की लंबाई ज्ञात करने के लिए, इस सूत्र का उपयोग करें:",
+  cubeEdgesFormulaIntro: "घन के सभी किनारों की लंबाइयों का योग ज्ञात करने के लिए, इस सूत्र का उपयोग करें:",
   cubeDiagonalFormula: "घन के विकर्ण की लंबाई का सूत्र:",
   sphereSurfaceAreaFormula: "गोले के पृष्ठीय क्षेत्रफल का सूत्र:",
   sphereVolumeFormula: "गोले के आयतन का सूत्र:",

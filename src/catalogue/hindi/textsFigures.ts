@@ -64,7 +64,7 @@ export const hindiFigureTexts: Partial<Record<TextKey, string>> = {
   calculateCuboidEdges: "घनाभ के किनारों की लंबाई ज्ञात कीजिए:",
   calculateCubeVolume: "घन का आयतन ज्ञात कीजिए:",
   calculateCubeSurfaceArea: "घन का कुल पृष्ठीय क्षेत्रफल ज्ञात कीजिए:",
-  calculateCubeEdges: "घन के किनारों की लंबाई ज्ञात कीजिए:",
+  calculateCubeEdges: "घन के सभी किनारों की लंबाइयों का योग ज्ञात कीजिए:",
   calculateConeVolume: "शंकु का आयतन ज्ञात कीजिए",
   calculateConeLateralArea: "शंकु का वक्र पृष्ठीय क्षेत्रफल ज्ञात कीजिए",
   routeLengthHint: "पूरे रास्ते की लंबाई ज्ञात करने के लिए, आपको यह समीकरण हल करना होगा:",

@@ -879,7 +879,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   calculateCuboidEdges: "Calcola la lunghezza degli spigoli laterali del parallelepipedo:",
   calculateCubeVolume: "Calcola il volume del cubo:",
   calculateCubeSurfaceArea: "Calcola l'area della superficie totale \u200B\u200Bdel cubo:",
-  calculateCubeEdges: "Calcola la lunghezza degli spigoli laterali del cubo:",
+  calculateCubeEdges: "Calcola la somma delle lunghezze di tutti gli spigoli del cubo:",
   calculateConeVolume: "Calcola il volume del cono",
   calculateConeLateralArea: "Calcola l'area della superficie laterale \u200B\u200Bdel cono",
   routeLengthHint:
@@ -1179,7 +1179,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   cubeSurfaceAreaFormula: "La formula dell'area della superficie totale \u200B\u200Bdi un cubo:",
   cubeVolumeFormula: "La formula del volume di un cubo:",
   cubeEdgesFormulaIntro:
-    "Per calcolare la lunghezza degli spigoli laterali di un cubo, usa la formula:",
+    "Per calcolare la somma delle lunghezze di tutti gli spigoli di un cubo, usa la formula:",
   cubeDiagonalFormula: "La formula della lunghezza della diagonale di un cubo:",
   sphereSurfaceAreaFormula: "La formula dell'area della superficie \u200B\u200Bdi una sfera:",
   sphereVolumeFormula: "La formula del volume di una sfera:",

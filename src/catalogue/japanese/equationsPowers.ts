@@ -161,7 +161,7 @@ export const japaneseEquationsPowers: Partial<MessageTexts & MessageSentences> =
   calculateCuboidEdges: "直方体の側面の辺の長さを計算しなさい：",
   calculateCubeVolume: "立方体の体積を計算しなさい：",
   calculateCubeSurfaceArea: "立方体の表面積を計算しなさい：",
-  calculateCubeEdges: "立方体の側面の辺の長さを計算しなさい：",
+  calculateCubeEdges: "立方体のすべての辺の長さの和を計算しなさい：",
   calculateConeVolume: "円錐の体積を計算しなさい",
   calculateConeLateralArea: "円錐の側面積を計算しなさい",
   soccerMatchesHint: (a, b) => `サッカーチームは ${a}試合を行い、そのうち ${b}試合に勝ちました。`,

@@ -364,7 +364,7 @@ export const japaneseFiguresPictures: Partial<MessageTexts & MessageSentences> =
   cylinderVolumeFormula: "円柱の体積の公式：",
   cubeSurfaceAreaFormula: "立方体の表面積の公式：",
   cubeVolumeFormula: "立方体の体積の公式：",
-  cubeEdgesFormulaIntro: "立方体の側面の辺の長さを計算するには、次の公式を使います：",
+  cubeEdgesFormulaIntro: "立方体のすべての辺の長さの和を計算するには、次の公式を使います：",
   cubeDiagonalFormula: "立方体の対角線の長さの公式：",
   sphereSurfaceAreaFormula: "球の表面積の公式：",
   sphereVolumeFormula: "球の体積の公式：",

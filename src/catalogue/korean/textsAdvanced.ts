@@ -22,7 +22,7 @@ export const koreanAdvancedTexts: Partial<Record<TextKey, string>> = {
   cylinderVolumeFormula: "원기둥의 부피 공식:",
   cubeSurfaceAreaFormula: "정육면체의 겉넓이 공식:",
   cubeVolumeFormula: "정육면체의 부피 공식:",
-  cubeEdgesFormulaIntro: "정육면체의 모서리의 길이를 구하려면 다음 공식을 사용합니다:",
+  cubeEdgesFormulaIntro: "정육면체의 모든 모서리의 길이의 합을 구하려면 다음 공식을 사용합니다:",
   cubeDiagonalFormula: "정육면체의 대각선의 길이 공식:",
   sphereSurfaceAreaFormula: "구의 겉넓이 공식:",
   sphereVolumeFormula: "구의 부피 공식:",

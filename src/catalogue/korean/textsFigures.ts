@@ -60,7 +60,7 @@ export const koreanFigureTexts: Partial<Record<TextKey, string>> = {
   calculateCuboidEdges: "직육면체의 모서리의 길이를 구하시오:",
   calculateCubeVolume: "정육면체의 부피를 구하시오:",
   calculateCubeSurfaceArea: "정육면체의 겉넓이를 구하시오:",
-  calculateCubeEdges: "정육면체의 모서리의 길이를 구하시오:",
+  calculateCubeEdges: "정육면체의 모든 모서리의 길이의 합을 구하시오:",
   calculateConeVolume: "원뿔의 부피를 구하시오",
   calculateConeLateralArea: "원뿔의 옆넓이를 구하시오",
   routeLengthHint: "전체 거리를 구하려면 다음 방정식을 풀어야 합니다:",

@@ -840,7 +840,7 @@ export const polishTexts: Partial<MessageTexts> = {
   calculateCuboidEdges: "Oblicz długość krawędzi bocznych prostopadłościanu:",
   calculateCubeVolume: "Oblicz objętość sześcianu:",
   calculateCubeSurfaceArea: "Oblicz pole powierzchni całkowitej sześcianu:",
-  calculateCubeEdges: "Oblicz długość krawędzi bocznych sześcianu:",
+  calculateCubeEdges: "Oblicz sumę długości wszystkich krawędzi sześcianu:",
   calculateConeVolume: "Oblicz objętość stożka",
   calculateConeLateralArea: "Oblicz pole powierzchni bocznej stożka",
   routeLengthHint: "Aby obliczyć długość całej trasy, należy rozwiązać następujące równanie:",
@@ -1119,7 +1119,8 @@ export const polishTexts: Partial<MessageTexts> = {
   cylinderVolumeFormula: "Wzór na objętość walca:",
   cubeSurfaceAreaFormula: "Wzór na pole powierzchni całkowitej sześcianu:",
   cubeVolumeFormula: "Wzór na objętość sześcianu:",
-  cubeEdgesFormulaIntro: "Aby obliczyć długość krawędzi bocznych sześcianu, skorzystaj ze wzoru:",
+  cubeEdgesFormulaIntro:
+    "Aby obliczyć sumę długości wszystkich krawędzi sześcianu, skorzystaj ze wzoru:",
   cubeDiagonalFormula: "Wzór na długość przekątnej sześcianu:",
   sphereSurfaceAreaFormula: "Wzór na pole powierzchni kuli:",
   sphereVolumeFormula: "Wzór na objętość kuli:",

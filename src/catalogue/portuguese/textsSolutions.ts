@@ -367,7 +367,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   calculateCuboidVolume: "Calcule o volume do paralelepípedo:",
   calculateCuboidEdges: "Calcule o comprimento das arestas laterais do paralelepípedo:",
   calculateCubeVolume: "Calcule o volume do cubo:",
-  calculateCubeEdges: "Calcule o comprimento das arestas do cubo:",
+  calculateCubeEdges: "Calcule a soma dos comprimentos de todas as arestas do cubo:",
   calculateConeVolume: "Calcule o volume do cone",
   routeLengthHint: "Para calcular o comprimento de todo o percurso, resolva a seguinte equação:",
   routeLengthVariable: "x - comprimento do percurso",
@@ -609,7 +609,8 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
     "Para calcular o comprimento das arestas laterais do paralelepípedo, use a fórmula:",
   cylinderVolumeFormula: "Fórmula do volume do cilindro:",
   cubeVolumeFormula: "Fórmula do volume do cubo:",
-  cubeEdgesFormulaIntro: "Para calcular o comprimento das arestas do cubo, use a fórmula:",
+  cubeEdgesFormulaIntro:
+    "Para calcular a soma dos comprimentos de todas as arestas do cubo, use a fórmula:",
   cubeDiagonalFormula: "Fórmula do comprimento da diagonal do cubo:",
   sphereVolumeFormula: "Fórmula do volume da esfera:",
   whichFigureIsCone: "Qual das seguintes figuras é um cone?",

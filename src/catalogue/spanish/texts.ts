@@ -741,7 +741,7 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   calculateCuboidEdges: "Calcula la longitud de las aristas laterales del ortoedro:",
   calculateCubeVolume: "Calcula el volumen del cubo:",
   calculateCubeSurfaceArea: "Calcula el área total \u200b\u200bdel cubo:",
-  calculateCubeEdges: "Calcula la longitud de las aristas laterales del cubo:",
+  calculateCubeEdges: "Calcula la suma de las longitudes de todas las aristas del cubo:",
   calculateConeVolume: "Calcula el volumen del cono",
   calculateConeLateralArea: "Calcula el área lateral \u200b\u200bdel cono",
   routeLengthHint:
@@ -1035,7 +1035,7 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   cubeSurfaceAreaFormula: "La fórmula del área total \u200b\u200bde un cubo:",
   cubeVolumeFormula: "La fórmula del volumen de un cubo:",
   cubeEdgesFormulaIntro:
-    "Para calcular la longitud de las aristas laterales de un cubo, usa la fórmula:",
+    "Para calcular la suma de las longitudes de todas las aristas de un cubo, usa la fórmula:",
   cubeDiagonalFormula: "La fórmula de la longitud de la diagonal de un cubo:",
   sphereSurfaceAreaFormula: "La fórmula del área \u200b\u200bde una esfera:",
   sphereVolumeFormula: "La fórmula del volumen de una esfera:",

@@ -93,6 +93,16 @@ describe("checkProblem", () => {
       /shows as plain text/,
     ],
     [
+      "a choice with a function name as letters",
+      (p) => Object.assign(p, { answerC: "$-2xcosx+2x \\sin x+C$" }),
+      /answerC: cos is set in italic letters/,
+    ],
+    [
+      "a solution line with a function name glued to a letter",
+      (p) => Object.assign(p, { answer: "$=\\frac{1}{2}xsin2x$" }),
+      /answer: sin is set in italic letters/,
+    ],
+    [
       "a bad true/false answer",
       (p) => Object.assign(p, { isTrueOrFalse2: true, answerATRUE: "yes" }),
       /true\/false/,
@@ -125,6 +135,13 @@ describe("checkProblem", () => {
     const p = good();
     spoil(p);
     expect(check(p).join("\n")).toMatch(fault);
+  });
+
+  it("accepts typeset function names and words in text", () => {
+    const p = good();
+    p.answerC = "$-2x \\cos x+\\ln|x|+C$";
+    p.answer = "$\\text{cost}=2x \\sin2x$";
+    expect(check(p)).toEqual([]);
   });
 
   it("accepts a picture drawn as an SVG for its PNG path", () => {

@@ -4,7 +4,9 @@ import { fileURLToPath } from "node:url";
 import { renderLatex } from "../../rendering/math/latex";
 import { splitMathText } from "../../rendering/math/splitMathText";
 import type { MathProblem } from "../mathProblem";
+import { choiceFormFaults, crossingAngleFaults, questionFormFaults } from "./choiceForms";
 import { type FigureCheckOptions, figureFaults } from "./figureChecks";
+import { falseChainLinks, repeatedSteps } from "./solutionChains";
 import {
   choiceMeaningFaults,
   derivativeLineFaults,
@@ -173,6 +175,8 @@ function choiceFaults(p: MathProblem, sameValueAllowed: boolean): string[] {
   if (!sameValueAllowed) faults.push(...valueFaults(choices));
   faults.push(...questionRelationFaults(p, choices));
   faults.push(...choiceMeaningFaults(choices));
+  faults.push(...choiceFormFaults(choices));
+  faults.push(...crossingAngleFaults(p.questionFigures ?? [], choices));
   for (const c of choices) {
     if (showsSignedZero(c)) faults.push(`choice ${JSON.stringify(c)} shows a signed zero`);
   }
@@ -266,6 +270,7 @@ export function checkProblem(
     sameValueAllowed: boolean;
     toScale?: boolean;
     paintedLabelSizes?: boolean;
+    repeatedStepsLeft?: boolean;
   },
 ): string[] {
   if (p === undefined) return ["no problem came back"];
@@ -274,7 +279,8 @@ export function checkProblem(
     toScale: options.toScale ?? true,
     paintedLabelSizes: options.paintedLabelSizes ?? true,
   };
-  const faults = checkOne(p, sameValueAllowed, figures);
+  const repeatedStepsLeft = options.repeatedStepsLeft === true;
+  const faults = checkOne(p, sameValueAllowed, figures, repeatedStepsLeft);
   if (options.expectWorkedExample) {
     if (p.hintProblem === undefined) faults.push("no worked example");
     else {
@@ -282,7 +288,9 @@ export function checkProblem(
         faults.push("the worked example has a worked example of its own");
       }
       faults.push(
-        ...checkOne(p.hintProblem, sameValueAllowed, figures).map((f) => `worked example: ${f}`),
+        ...checkOne(p.hintProblem, sameValueAllowed, figures, repeatedStepsLeft).map(
+          (f) => `worked example: ${f}`,
+        ),
       );
     }
   }
@@ -293,6 +301,7 @@ function checkOne(
   p: MathProblem,
   sameValueAllowed: boolean,
   figures: FigureCheckOptions,
+  repeatedStepsLeft: boolean,
 ): string[] {
   const faults: string[] = [];
   if (p.question.trim() === "") faults.push("question is empty");
@@ -311,6 +320,7 @@ function checkOne(
       if (cell.kind === 0) faults.push(...mathTextFaults(`table ${n}`, cell.content));
     }
   }
+  faults.push(...questionFormFaults(p.question));
   faults.push(...markerFaults(p));
   faults.push(...pictureFaults(p));
   faults.push(...typesettingFaults("question", p.question));
@@ -330,6 +340,8 @@ function checkOne(
   }
   faults.push(...leadingBlankFaults(p.answer));
   faults.push(...derivativeLineFaults("answer", p.answer));
+  faults.push(...falseChainLinks("answer", p.answer));
+  if (!repeatedStepsLeft) faults.push(...repeatedSteps("answer", p.answer));
   faults.push(...figureFaults(p, figures));
   return faults;
 }

@@ -1,12 +1,9 @@
 import { describe, expect, it } from "vitest";
+import type { MathProblem } from "../mathProblem";
 import { builtGeneratedTopicIds, topicGeneratorFunction } from "../topicGenerators";
 import { checkProblem } from "./checkProblem";
-import {
-  FIGURES_NOT_TO_SCALE,
-  PAINTED_LABELS_TOO_SMALL,
-  SAME_VALUE_CHOICES_ALLOWED,
-  TOPICS_WITHOUT_WORKED_EXAMPLE,
-} from "./contractData";
+import { contractOptions } from "./contractData";
+import { varietyFaults } from "./variety";
 
 // The per-topic contract runs, split into shards so that test files run them side by side.
 
@@ -36,20 +33,18 @@ export function describeContractShard(shard: number): void {
       it.each([false, true])("hard %s", async (hard) => {
         const generator = topicGeneratorFunction(topicId);
         if (generator === undefined) throw new Error(`topic ${topicId} has no generator`);
-        const options = {
-          expectWorkedExample: TOPICS_WITHOUT_WORKED_EXAMPLE[topicId] === undefined,
-          sameValueAllowed: SAME_VALUE_CHOICES_ALLOWED[topicId] !== undefined,
-          toScale: FIGURES_NOT_TO_SCALE[topicId] === undefined,
-          paintedLabelSizes: PAINTED_LABELS_TOO_SMALL[topicId] === undefined,
-        };
+        const options = contractOptions(topicId);
         const faults = new Map<string, number>();
+        const drawn: MathProblem[] = [];
         for (let run = 0; run < RUNS; run++) {
           const problem = await generator(hard);
+          if (problem !== undefined) drawn.push(problem);
           for (const fault of checkProblem(problem, options)) {
             faults.set(fault, (faults.get(fault) ?? 0) + 1);
           }
           if (faults.size >= SHOWN_FAULTS) break;
         }
+        for (const fault of varietyFaults(drawn)) faults.set(fault, 1);
         expect([...faults].map(([f, n]) => (n > 1 ? `${f} (x${n})` : f))).toEqual([]);
       });
     });

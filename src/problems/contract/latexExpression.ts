@@ -1,6 +1,6 @@
 // A small reader of the formulas the generators write: numbers, fractions, powers, roots,
 // logarithms, trigonometric functions, absolute values and letters, evaluated at given values of
-// the letters. It reads only what it understands; anything else throws UnreadableFormula.
+// the letters; "(E)'" is the derivative of E in x. It reads only what it understands; anything else throws UnreadableFormula.
 
 export class UnreadableFormula extends Error {}
 
@@ -11,7 +11,7 @@ type Token =
   | { t: "op"; v: "+" | "-" | "*" | "/" }
   | { t: "frac" }
   | { t: "sqrt" }
-  | { t: "sym"; v: "^" | "_" | "(" | ")" | "[" | "]" | "{" | "}" | "|" | "," }
+  | { t: "sym"; v: "^" | "_" | "(" | ")" | "[" | "]" | "{" | "}" | "|" | "," | "'" }
   | { t: "space" };
 
 /** An evaluable formula: its value for the given letter values. */
@@ -104,7 +104,7 @@ function tokenize(source: string): Token[] {
     } else if (ch === ":") {
       out.push({ t: "op", v: "/" });
       i++;
-    } else if ("^_()[]{}|,".includes(ch)) {
+    } else if ("^_()[]{}|,'".includes(ch)) {
       out.push({ t: "sym", v: ch as "^" });
       i++;
     } else throw new UnreadableFormula(`the sign ${ch} in ${source}`);
@@ -223,7 +223,7 @@ class Parser {
   }
 
   private power(): Formula {
-    let base = this.primary();
+    let base = this.primed(this.primary());
     while (this.isSym(this.peek(), "^")) {
       this.i++;
       const exponent = this.group();
@@ -231,6 +231,15 @@ class Parser {
       base = (x) => b(x) ** exponent(x);
     }
     return base;
+  }
+
+  /** A bracket followed by "'" is the derivative of what it holds. */
+  private primed(f: Formula): Formula {
+    const previous = this.tokens[this.i - 1];
+    if (!this.isSym(this.tokens[this.i], "'")) return f;
+    if (!this.isSym(previous, ")")) this.fail(`"'" after no bracket`);
+    this.i++;
+    return derivative(f);
   }
 
   /** "{...}", "(...)" or one primary, as after "^" or "\frac". */
@@ -381,6 +390,8 @@ class Parser {
     let product = this.power();
     for (;;) {
       const next = this.tokens[this.i];
+      // a blank ends the argument: "\sin x \, e^x" is (sin x)·e^x
+      if (this.tokens[this.i - 1]?.t === "space") return product;
       if (next === undefined || (next.t !== "num" && next.t !== "var" && next.t !== "frac")) {
         return product;
       }
@@ -419,6 +430,20 @@ function tokenText(t: Token): string {
     default:
       return "";
   }
+}
+
+const STEP = 1e-3;
+
+/** The derivative in x, as a five-point difference at two steps that must agree. */
+function derivative(f: Formula): Formula {
+  return (letters) => {
+    const x = letters("x");
+    const at = (dx: number) => f((name) => (name === "x" ? x + dx : letters(name)));
+    const slope = (h: number) => (8 * (at(h) - at(-h)) - (at(2 * h) - at(-2 * h))) / (12 * h);
+    const [coarse, fine] = [slope(STEP), slope(STEP / 4)];
+    // a term that turns too fast for the step gives no reliable slope
+    return Math.abs(coarse - fine) <= 1e-8 * Math.max(1, Math.abs(fine)) ? fine : Number.NaN;
+  };
 }
 
 /** The real n-th root; an odd root of a negative number is negative. */

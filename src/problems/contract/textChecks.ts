@@ -5,15 +5,18 @@ import { splitMathText } from "../../rendering/math/splitMathText";
 import { readFormula, UnreadableFormula } from "./latexExpression";
 import { constantValue, readChoice } from "./valueReading";
 
-const FUNCTION_NAMES = "arcsin|arccos|arctan|arcctg|arctg|sin|cos|tan|cot|ctg|tg|ln|log";
-/** A function name written as letters: not a command and not part of a word ("cost", "login"). */
-const ITALIC_FUNCTION = new RegExp(`(?<![\\\\a-zA-Z])(${FUNCTION_NAMES})(?![a-wA-Z])`, "g");
 const TEXT_GROUP = /\\(text|mathrm|operatorname|textbf|mbox)\{[^{}]*\}/g;
+const COMMANDS = /\\[a-zA-Z]+/g;
+const BARE_NAMES = /arcsin|arccos|arctan|arcctg|arctg|sin|cos|tan|ctg|cot|tg|ln|log/g;
 
-/** Function names of a formula that would be set in italic letters ("sinx", "cos45"). */
-export function italicFunctionNames(formula: string): string[] {
-  const plain = formula.replace(TEXT_GROUP, "");
-  return [...plain.matchAll(ITALIC_FUNCTION)].map((m) => m[1] as string);
+/**
+ * Function names of a formula written as letters, on their own or glued to others ("sinx",
+ * "xcosx"): in a formula every letter run is maths and set in italic, and a choice so written
+ * stands out from typeset ones.
+ */
+export function bareFunctionNames(formula: string): string[] {
+  const letters = formula.replace(TEXT_GROUP, " ").replace(COMMANDS, " ");
+  return [...letters.matchAll(BARE_NAMES)].map((m) => m[0]);
 }
 
 const formulasOf = (text: string): string[] =>
@@ -28,7 +31,7 @@ const choiceFormulas = (choice: string): string[] =>
 export function typesettingFaults(label: string, text: string, isChoice = false): string[] {
   const faults: string[] = [];
   for (const formula of isChoice ? choiceFormulas(text) : formulasOf(text)) {
-    const names = italicFunctionNames(formula);
+    const names = bareFunctionNames(formula);
     if (names.length > 0) {
       faults.push(
         `${label}: ${names[0]} is set in italic letters in ${JSON.stringify(formula.slice(0, 80))}`,

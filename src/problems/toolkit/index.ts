@@ -1,5 +1,6 @@
 export { comparisonSignChoices } from "./comparisonSigns";
 export {
+  coefficientOf,
   formatCoefficient,
   formatDecimalNumber,
   formatFractionCoefficient,

@@ -83,13 +83,19 @@ describe("true/false and picture pages", () => {
     expect([buttonLook(checked, 0), buttonLook(checked, 1)]).toEqual(looks);
   });
 
-  it("a wrong picture is red, the other picture keeps its look", () => {
-    const state = createPageState(choiceProblem(), "ImageChoiceRowPage");
-    const wrongButton = state.imageKeys.indexOf(false) as 0 | 1;
-    const checked = checkPage(selectButton(state, wrongButton));
-    expect(buttonLook(checked, wrongButton)).toBe("wrong");
-    expect(buttonLook(checked, (1 - wrongButton) as 0 | 1)).toBe("neutral");
-  });
+  it.each(["ImageChoiceRowPage", "ImageChoiceColumnPage"] as const)(
+    "%s: a wrong picture is red and the right one green after the check",
+    (kind) => {
+      const state = createPageState(choiceProblem(), kind);
+      const wrongButton = state.imageKeys.indexOf(false) as 0 | 1;
+      const rightButton = (1 - wrongButton) as 0 | 1;
+      const chosen = selectButton(state, wrongButton);
+      expect(buttonLook(chosen, rightButton)).toBe("neutral");
+      const checked = checkPage(chosen);
+      expect(buttonLook(checked, wrongButton)).toBe("wrong");
+      expect(buttonLook(checked, rightButton)).toBe("right");
+    },
+  );
 
   it("count the button that shows the right picture as right", () => {
     const state = createPageState(choiceProblem(), "ImageChoiceRowPage");

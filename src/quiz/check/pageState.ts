@@ -228,6 +228,8 @@ export function buttonLook(state: PageState, which: 0 | 1): AnswerLook {
     const value = which === 1 ? "true" : "false";
     if (value === state.problem.answerATRUE.replaceAll("$", "")) return "right";
   }
+  // after a wrong pick the right picture turns green, as the right choice does on other pages
+  if (state.imageKeys[which] === true) return "right";
   return "neutral";
 }
 

@@ -6,6 +6,7 @@
 
 import { logErrorToCloud } from "../../platform/analytics";
 import type { MathProblem } from "../../problems/mathProblem";
+import { recentProblems, restoreRecentProblems } from "../../problems/recentProblems";
 import { getRecentVariants, restoreRecentVariants } from "../../problems/toolkit/variants";
 import { makeNextProblem, type NextProblemResult, type ProblemMaker } from "./problemSequence";
 import {
@@ -28,6 +29,7 @@ export type FirstProblemMaker = (
 interface Histories {
   seeds: readonly number[];
   variants: readonly number[];
+  problems: readonly string[];
   topicId: number;
 }
 
@@ -35,16 +37,22 @@ function readHistories(): Histories {
   return {
     seeds: [...recentQuestionSetSeeds()],
     variants: getRecentVariants(),
+    problems: recentProblems(),
     topicId: currentProblemTopicId(),
   };
 }
 
-function sameList(a: readonly number[], b: readonly number[]): boolean {
+function sameList<T>(a: readonly T[], b: readonly T[]): boolean {
   return a.length === b.length && a.every((value, i) => value === b[i]);
 }
 
 function sameHistories(a: Histories, b: Histories): boolean {
-  return a.topicId === b.topicId && sameList(a.seeds, b.seeds) && sameList(a.variants, b.variants);
+  return (
+    a.topicId === b.topicId &&
+    sameList(a.seeds, b.seeds) &&
+    sameList(a.variants, b.variants) &&
+    sameList(a.problems, b.problems)
+  );
 }
 
 /** One first problem made ahead for some question sets. */
@@ -100,6 +108,7 @@ export class MadeFirstProblem {
     if (!after || !sameHistories(readHistories(), after)) return;
     restoreRecentQuestionSetSeeds(this.before.seeds);
     restoreRecentVariants(this.before.variants);
+    restoreRecentProblems(this.before.problems);
     setCurrentProblemTopicId(this.before.topicId);
   }
 }

@@ -230,7 +230,8 @@ export class QuadraticInequalitiesGenerator {
       `${cat.solveAsQuadraticFirst} \\\\`,
       "$\\Delta =b^2-4 \\times a \\times c$ \\\\",
       `$\\Delta =${paren(b)}^2 -4 \\times${paren(a)}\\times${paren(c)}=$ \\\\`,
-      `$=${b * b}${signed(-4 * a * c)}=${D}$ \\\\`,
+      // with c = 0 the sum is b² itself, written once
+      c === 0 ? `$=${D}$ \\\\` : `$=${b * b}${signed(-4 * a * c)}=${D}$ \\\\`,
     );
     if (D < 0) lines.push(`${cat.negativeDeltaNoZeros} \\\\`);
     else if (D === 0) {

@@ -2,18 +2,18 @@ import { describe, expect, it } from "vitest";
 import { choiceMeaningFaults } from "../../../problems/contract/textChecks";
 import { scriptThenSeed, withRandom } from "../../testing";
 import {
-  either,
   integersIn,
   pointsOf,
   sampleWithHints,
   segmentsOf,
   solutionLines,
 } from "../analyticGeometry.testing";
+import { segmentDraws } from "../segmentLength/wholeSegment.testing";
 import { DistanceBetweenTwoPointsGenerator } from "./distanceBetweenTwoPoints";
 
 const generator = new DistanceBetweenTwoPointsGenerator();
 const base = (xA: number, xB: number, yA: number, yB: number): number[] =>
-  [xA, xB, yA, yB].flatMap((v) => either(-7, -3, 3, v));
+  segmentDraws(xA, yA, xB, yB);
 const dist = (x1: number, y1: number, x2: number, y2: number): number =>
   Math.hypot(x1 - x2, y1 - y2);
 const answers = (p: { answerATRUE: string; answerB: string; answerC: string; answerD: string }) => [
@@ -40,7 +40,8 @@ describe("distance between two points (topic 156)", () => {
     expect(problem.question).toBe(
       "Find the distance between points A and B if it is known that:\nDISPLAYGENERATEDGRAPHIC(0,400)",
     );
-    expect(answers(problem)).toEqual(["$D=15$", "$D=18$", "$D=16$", "$D=13$"]);
+    // the legs added, the root not taken, the longer leg alone
+    expect(answers(problem)).toEqual(["$D=15$", "$D=21$", "$D=225$", "$D=12$"]);
     expect(pointsOf(problem)).toEqual([
       { x: -4, y: 5, label: "A" },
       { x: 5, y: -7, label: "B" },

@@ -8,7 +8,6 @@ import {
   makeWrongPositiveIntegerTexts,
   pickUnusedVariant,
   plainNumberText,
-  randomFromEitherRange,
   reduceFraction,
 } from "../../../problems/toolkit/index";
 import { eitherRangeWeights, pickCumulative } from "../../../problems/toolkit/weightedDraw";
@@ -18,6 +17,7 @@ import {
   planePoint,
   planeSegment,
 } from "../coordinateFigure/coordinateFigure";
+import { drawWholeSegment, segmentLengthSlips } from "../segmentLength/wholeSegment";
 
 const BR = " \\\\";
 const FORMULA_LINE = "$$D=\\sqrt{(x_1-x_2)^2+(y_1-y_2)^2}$$\\\\";
@@ -106,18 +106,8 @@ export class DistanceBetweenTwoPointsGenerator {
   generateDistanceBetweenTwoPoints(hard: boolean, variant: number): MathProblem {
     const c = currentCatalogue();
     const problem = new MathProblem();
-    let xA: number;
-    let xB: number;
-    let yA: number;
-    let yB: number;
-    let d: number;
-    do {
-      xA = randomFromEitherRange(-7, -3, 3, 8);
-      xB = randomFromEitherRange(-7, -3, 3, 8);
-      yA = randomFromEitherRange(-7, -3, 3, 8);
-      yB = randomFromEitherRange(-7, -3, 3, 8);
-      d = distanceOf(xA - xB, yA - yB);
-    } while (!Number.isInteger(d) || d < 2 || xA === xB || yA === yB);
+    const segment = drawWholeSegment();
+    const { xA, xB, yA, yB, d } = segment;
 
     let right: string;
     let wrong: string[];
@@ -133,7 +123,7 @@ export class DistanceBetweenTwoPointsGenerator {
         400,
       );
       right = `D=${plainNumberText(d)}`;
-      wrong = [d + 3, d + 1, d - 2].map((v) => `D=${plainNumberText(v)}`);
+      wrong = segmentLengthSlips(segment).map((v) => `D=${plainNumberText(v)}`);
       inputs = [xA, xB, 0, yA, yB, 0, d];
     } else if (variant === 0) {
       const y2 = yB;

@@ -1,18 +1,20 @@
 import { describe, expect, it } from "vitest";
 import { choices, scripted } from "../../testing";
-import { either, sampleWithHints, segmentsOf, solutionLines } from "../analyticGeometry.testing";
+import { sampleWithHints, segmentsOf, solutionLines } from "../analyticGeometry.testing";
 import { ABSegmentLengthGenerator } from "./abSegmentLength";
+import { segmentDraws } from "./wholeSegment.testing";
 
 const generator = new ABSegmentLengthGenerator();
 
 describe("AB segment length (topic 159)", () => {
   it("A(3,-4), B(7,-7): question, figure, answers and the last lines", () => {
-    const script = [3, 7, -4, -7].flatMap((v) => either(-7, -3, 3, v));
+    const script = segmentDraws(3, -4, 7, -7);
     const problem = scripted(script, () => generator.generateABSegmentLength());
     expect(problem.question).toBe(
       "Calculate the length of segment AB. It is known that: \nDISPLAYGENERATEDGRAPHIC(0)",
     );
-    expect(choices(problem)).toEqual(["D=5", "D=8", "D=6", "D=3"]);
+    // the legs added, the root not taken, the longer leg alone
+    expect(choices(problem)).toEqual(["D=5", "D=7", "D=25", "D=4"]);
     expect(segmentsOf(problem)).toEqual([
       {
         x1: 3,

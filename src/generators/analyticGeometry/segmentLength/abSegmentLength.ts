@@ -1,12 +1,9 @@
 import { currentCatalogue } from "../../../catalogue/index";
 import { MathProblem } from "../../../problems/mathProblem";
-import {
-  formatParenthesizedCoefficient,
-  plainNumberText,
-  randomFromEitherRange,
-} from "../../../problems/toolkit/index";
+import { formatParenthesizedCoefficient, plainNumberText } from "../../../problems/toolkit/index";
 import { attachCoordinateFigure, planeSegment } from "../coordinateFigure/coordinateFigure";
 import { DistanceBetweenTwoPointsGenerator } from "../distanceBetweenPoints/distanceBetweenTwoPoints";
+import { drawWholeSegment, segmentLengthSlips } from "./wholeSegment";
 
 const BR = " \\\\";
 const fp = (z: number): string => formatParenthesizedCoefficient(z);
@@ -24,18 +21,8 @@ export class ABSegmentLengthGenerator {
   generateABSegmentLength(): MathProblem {
     const c = currentCatalogue();
     const problem = new MathProblem();
-    let xA: number;
-    let xB: number;
-    let yA: number;
-    let yB: number;
-    let d: number;
-    do {
-      xA = randomFromEitherRange(-7, -3, 3, 8);
-      xB = randomFromEitherRange(-7, -3, 3, 8);
-      yA = randomFromEitherRange(-7, -3, 3, 8);
-      yB = randomFromEitherRange(-7, -3, 3, 8);
-      d = Math.sqrt((xA - xB) ** 2 + (yA - yB) ** 2);
-    } while (!Number.isInteger(d) || d < 2 || xA === xB || yA === yB);
+    const segment = drawWholeSegment();
+    const { xA, xB, yA, yB, d } = segment;
     problem.question = `${c.calculateSegmentLengthAB}\nDISPLAYGENERATEDGRAPHIC(0)`;
     attachCoordinateFigure(
       problem,
@@ -46,9 +33,9 @@ export class ABSegmentLengthGenerator {
       400,
     );
     problem.answerATRUE = `D=${plainNumberText(d)}`;
-    problem.answerB = `D=${plainNumberText(d + 3)}`;
-    problem.answerC = `D=${plainNumberText(d + 1)}`;
-    problem.answerD = `D=${plainNumberText(d - 2)}`;
+    [problem.answerB, problem.answerC, problem.answerD] = segmentLengthSlips(segment).map(
+      (v) => `D=${plainNumberText(v)}`,
+    );
     problem.answer = this.explainABSegmentLengthSolution(xA, xB, yA, yB);
     return problem;
   }

@@ -112,10 +112,10 @@ describe("worked examples", () => {
   it("writes the single-power solution", () => {
     expect(build(0, [8, 0, 1, 2, 1]).answer).toBe(
       "Use following formula:  \\\\ \\\\$$f(x)=x^n$$ \\\\$$f'(x)=nx^{n-1}$$ \\\\" +
-        "Substitute the numbers into a formula:  \\\\ \\\\$-2x^3=(-2\\times3)x^{3-1}=-6x^{2}$",
+        "Substitute the numbers into a formula:  \\\\ \\\\$(-2x^3)'=(-2\\times3)x^{3-1}=-6x^{2}$",
     );
-    expect(build(1, [13, 3, 1, 0]).answer.endsWith("$x^5=5x^{5-1}=5x^{4}$")).toBe(true);
-    expect(build(4, [13, 0, 1, 2]).answer.endsWith("$$3\\sin(x)=3\\cos(x)$$")).toBe(true);
+    expect(build(1, [13, 3, 1, 0]).answer.endsWith("$(x^5)'=5x^{5-1}=5x^{4}$")).toBe(true);
+    expect(build(4, [13, 0, 1, 2]).answer.endsWith("$$(3\\sin(x))'=3\\cos(x)$$")).toBe(true);
     expect(build(3, [13, 0, 1, 2, 1, 0]).answer).toContain(
       "First, you need to transform the function: \\\\ \\\\$$\\sqrt[3]{x^2}=x^{\\frac{2}{3}}$$ \\\\",
     );

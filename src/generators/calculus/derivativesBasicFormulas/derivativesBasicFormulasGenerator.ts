@@ -131,27 +131,27 @@ export class DerivativesBasicFormulasGenerator {
     const k = coefficient;
     if (variant <= 0) {
       const e = exponents[0];
-      return `${prefix}${power}${substitute}$${fc(k, `x^${e}`)}=(${k}\\times${e})x^{${e}-1}=${bare}$`;
+      return `${prefix}${power}${substitute}$(${fc(k, `x^${e}`)})'=(${k}\\times${e})x^{${e}-1}=${bare}$`;
     }
     if (variant === 1) {
       const n = exponents[0];
-      return `${prefix}${power}${substitute}$x^${n}=${n}x^{${n}-1}=${bare}$`;
+      return `${prefix}${power}${substitute}$(x^${n})'=${n}x^{${n}-1}=${bare}$`;
     }
     if (variant === 2) {
       const [p, q] = exponents;
       const f = `\\frac{${p}}{${q}}`;
-      return `${prefix}${power}${substitute}$x^{${f}}=${f}x^{${f}-1}=${bare}$`;
+      return `${prefix}${power}${substitute}$(x^{${f}})'=${f}x^{${f}-1}=${bare}$`;
     }
     if (variant === 3) {
       const [r, s] = exponents;
       const f = `\\frac{${s}}{${r}}`;
       return (
         `${c.transformFunctionFirst} \\\\ \\\\$$\\sqrt[${r}]{x^${s}}=x^{${f}}$$ \\\\` +
-        `${c.useFollowingFormula} \\\\ \\\\${power}${substitute}$x^{${f}}=${f}x^{${f}-1}=${bare}$`
+        `${c.useFollowingFormula} \\\\ \\\\${power}${substitute}$(x^{${f}})'=${f}x^{${f}-1}=${bare}$`
       );
     }
     const [base, derivative] = BASIC_RULES[variant];
-    return `${prefix}$$f(x)=${base}$$ \\\\$$f'(x)=${derivative}$$ \\\\${substitute}$$${fc(k, base)}=${bare}$$`;
+    return `${prefix}$$f(x)=${base}$$ \\\\$$f'(x)=${derivative}$$ \\\\${substitute}$$(${fc(k, base)})'=${bare}$$`;
   }
 }
 

@@ -71,7 +71,7 @@ describe("worked examples", () => {
         "$$f(x)=x^n \\  \\implies \\  f'(x)=nx^{n-1}$$ \\\\" +
         "$$f(x)=\\sin x \\  \\implies \\  f'(x)=\\cos x$$ \\\\" +
         "Substitute the numbers into a formula:  \\\\ \\\\" +
-        "$3x^{4}+5\\sin x=$ \\\\$=3(x^{4})'+5(\\sin x)'=$ \\\\$=3\\times4x^{4-1}+5\\cos x=$ \\\\$=12x^{3}+5\\cos x$ \\\\",
+        "$(3x^{4}+5\\sin x)'=$ \\\\$=3(x^{4})'+5(\\sin x)'=$ \\\\$=3\\times4x^{4-1}+5\\cos x=$ \\\\$=12x^{3}+5\\cos x$ \\\\",
     );
   });
 

@@ -136,6 +136,10 @@ function drawnTerm(family: number, hard: boolean, leading: boolean): SumRuleTerm
   return term;
 }
 
+/** The expanded derivative and the result, the result alone where the two read the same. */
+const lastSteps = (expanded: string, result: string): string =>
+  expanded === result ? `$=${result}$ \\\\` : `$=${expanded}=$ \\\\$=${result}$ \\\\`;
+
 /** Sums of two simple functions differentiated term by term. */
 export class DerivativesSumAndDifferenceRuleGenerator {
   makeDerivativesSumAndDifferenceRuleProblem(hard: boolean): MathProblem {
@@ -202,10 +206,12 @@ export class DerivativesSumAndDifferenceRuleGenerator {
       `${rules.length === 1 ? c.useFollowingFormula : c.useFollowingFormulas} \\\\ \\\\` +
       rules.join("") +
       `${c.substituteIntoFormula} \\\\ \\\\` +
-      `$${join((t) => t.summandText)}=$ \\\\` +
+      `$(${join((t) => t.summandText)})'=$ \\\\` +
       `$=${join((t) => t.primedSummandText)}=$ \\\\` +
-      `$=${join((t) => t.expandedDerivativeText)}=$ \\\\` +
-      `$=${join((t) => t.derivativeText)}$ \\\\`
+      lastSteps(
+        join((t) => t.expandedDerivativeText),
+        join((t) => t.derivativeText),
+      )
     );
   }
 }

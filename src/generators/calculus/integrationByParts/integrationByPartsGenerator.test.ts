@@ -18,10 +18,12 @@ describe("the bank", () => {
     const p = generator.generateIntegrationByParts(row);
     const A = p.answerATRUE.replaceAll("$", "");
     const ending =
-      row <= 10
-        ? `=$ \\\\$=${A}$ \\\\`
-        : `${LABEL}$${PARTS_BANK[row].integrand}=$ \\\\$=${A}$ \\\\`;
-    expect(p.answer.endsWith(ending)).toBe(true);
+      row <= 10 ? `$=${A}$ \\\\` : `${LABEL}$${PARTS_BANK[row].integrand}=$ \\\\$=${A}$ \\\\`;
+    // blanks aside: a last working line that reads as the answer ends the solution
+    const plain = (t: string) => t.replace(/\\[,;: ]|\s+/g, "");
+    expect(plain(p.answer).endsWith(plain(ending))).toBe(true);
+    // and the answer does not follow it again
+    expect(plain(p.answer)).not.toContain(`${plain(A)}=$\\\\$=${plain(A)}$`);
     expect(p.answer.includes(LABEL)).toBe(row > 10);
   });
 });

@@ -13,6 +13,12 @@ const workLines = (lines: readonly string[], openEnd: boolean): string =>
     .map((line, i) => (openEnd && i === lines.length - 1 ? `$=${line}$ \\\\` : `$=${line}=$ \\\\`))
     .join("");
 
+/** Whether two formulas read the same, blanks and thin spaces aside. */
+const readsAlike = (a: string, b: string): boolean => {
+  const plain = (t: string) => t.replace(/\\[,;: ]|\s+/g, "");
+  return plain(a) === plain(b);
+};
+
 /** One row of a fixed bank of integrals solved by parts, once or twice. */
 export class IntegrationByPartsGenerator {
   makeIntegrationByPartsProblem(): MathProblem {
@@ -39,7 +45,11 @@ export class IntegrationByPartsGenerator {
     text += choiceBlocks(entry.first);
     text += `${c.substituteIntoFormula} \\\\ \\\\`;
     text += `$${integrand}=$ \\\\`;
-    text += workLines(entry.firstWork, twice);
+    const last = entry.firstWork[entry.firstWork.length - 1] ?? "";
+    // a last working line that already reads as the answer ends the solution
+    const endsOnAnswer = !twice && readsAlike(last, A);
+    text += workLines(entry.firstWork, twice || endsOnAnswer);
+    if (endsOnAnswer) return text;
     if (!twice || entry.second === undefined) return `${text}$=${A}$ \\\\`;
     text += `${c.partsSecondTimeHint(`$${entry.remaining}$`)}\\\\ \\\\`;
     text += choiceBlocks(entry.second);
@@ -47,8 +57,9 @@ export class IntegrationByPartsGenerator {
     const secondWork = entry.secondWork ?? [];
     if (entry.insertion === undefined) {
       text += `$${entry.firstWork[entry.firstWork.length - 1]}=$ \\\\`;
-      text += workLines(secondWork, false);
-      text += `$=${A}$ \\\\`;
+      const secondEndsOnAnswer = readsAlike(secondWork[secondWork.length - 1] ?? "", A);
+      text += workLines(secondWork, secondEndsOnAnswer);
+      if (!secondEndsOnAnswer) text += `$=${A}$ \\\\`;
     } else {
       text += `$${entry.remaining}=$ \\\\`;
       text += workLines(secondWork, true);

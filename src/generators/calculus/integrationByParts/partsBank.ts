@@ -242,8 +242,8 @@ export const PARTS_BANK: readonly PartsRow[] = [
     answers: [
       r`$-x^2\cos x+2x \sin x + 2\cos x+ C$`,
       r`$\frac{1}{2}x^2\cos x+\frac{1}{4}x \sin x - \frac{1}{4}\cos x+ C$`,
-      r`$-2xcosx+2x \sin x + 2\cos x+ C$`,
-      r`$-2xsinx+2x \cos x + 2\cos x+ C$`,
+      r`$-2x \cos x+2x \sin x + 2\cos x+ C$`,
+      r`$-2x \sin x+2x \cos x + 2\cos x+ C$`,
     ],
     first: ["x^2", "2x", "\\sin x", "-\\cos x"],
     firstWork: [
@@ -321,10 +321,10 @@ export const PARTS_BANK: readonly PartsRow[] = [
   {
     integrand: r`\int{x^2 \, \sin2x \, dx}`,
     answers: [
-      r`$-\frac{1}{2}x^2\cos2x + \frac{1}{2}xsin2x +\frac{1}{4}\cos2x +C$`,
+      r`$-\frac{1}{2}x^2\cos2x + \frac{1}{2}x \sin2x +\frac{1}{4}\cos2x +C$`,
       ROW_13_B,
       ROW_13_C,
-      r`$-x^2\cos2x + xsin2x +2\cos2x +C$`,
+      r`$-x^2\cos2x + x \sin2x +2\cos2x +C$`,
     ],
     first: ["x^2", "2x", "\\sin2x", r`-\frac{1}{2}\cos2x`],
     firstWork: [

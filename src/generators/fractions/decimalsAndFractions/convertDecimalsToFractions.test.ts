@@ -23,9 +23,10 @@ describe("converting between decimals and fractions", () => {
     expect(p.question).toBe("Convert a decimal fraction into a common fraction:\\\\ \\\\ $$2.25$$");
     expect(choices(p)).toEqual([
       "$2 \\frac{1}{4}$",
-      "$2 \\frac{2}{4}$",
+      // the complement, the denominator doubled, the whole part one too big: all proper
+      "$2 \\frac{3}{4}$",
       "$2 \\frac{1}{8}$",
-      "$2 \\frac{6}{4}$",
+      "$3 \\frac{1}{4}$",
     ]);
     expect(lines(p.answer).slice(1)).toEqual([
       "$2.25$ \\\\",
@@ -64,11 +65,12 @@ describe("converting between decimals and fractions", () => {
   });
 
   it("2.5 and 3.7", () => {
-    expect(choices(build(1, 2500))[1]).toBe("$5.0$");
+    expect(choices(build(1, 2500))[1]).toBe("$5$");
     expect(choices(build(0, 2500)).slice(1)).toEqual([
-      "$2 \\frac{2}{2}$",
+      // the complement of 1/2 is 1/2 itself, so the next slip comes in
       "$2 \\frac{1}{4}$",
-      "$2 \\frac{6}{2}$",
+      "$3 \\frac{1}{2}$",
+      "$2 \\frac{1}{3}$",
     ]);
     const tenths = lines(build(1, 3700).answer);
     expect(tenths.length).toBe(4);

@@ -11,10 +11,22 @@ import {
   randomInRange,
   reduceFraction,
 } from "../../../problems/toolkit/index";
+import { properBelow } from "../mixedFractions/mixedFractions";
 import { PercentagesGenerator } from "../percentages/percentages";
 
-/** The shortest text of a double; a whole value keeps ".0" (35.0). */
-const doubleText = (x: number): string => (Number.isInteger(x) ? `${x}.0` : String(x));
+/** The shortest text of a number; a whole value is written as a whole number (35). */
+const doubleText = (x: number): string => String(x);
+
+/**
+ * A wrong fraction part made proper, as a mixed number's part must be: its numerator brought
+ * below its denominator (over the right denominator when it has none to speak of).
+ */
+const properPart =
+  (rightDenominator: number) => (part: { numerator: number; denominator: number }) => {
+    const denominator = part.denominator >= 2 ? part.denominator : rightDenominator;
+    const numerator = properBelow(part.numerator, denominator);
+    return { numerator, denominator, text: `\\frac{${numerator}}{${denominator}}` };
+  };
 
 /** Topic 71: a decimal or a fraction written as a percent, or a true/false equation. */
 export class ConvertFractionToPercentGenerator {
@@ -89,13 +101,13 @@ export class ConvertFractionToPercentGenerator {
       if (variant === 1) {
         problem.question = c.convertFractionToPercent(`$${fraction}$`);
         problem.answerATRUE = `$${len}${mixed}\\%$`;
-        // A whole part one lower with an improper fraction one higher would name the right
-        // percent or another wrong one again (32 4/3 for 33 1/3), so such sets are drawn again.
+        // Wrong parts are proper; a set naming the right percent or one wrong one twice is drawn
+        // again.
         let wholes: number[];
-        let parts: ReturnType<typeof makeWrongPositiveFractionChoices>;
+        let parts: { numerator: number; denominator: number; text: string }[];
         do {
           wholes = makeWrongIntegerChoices(len, true);
-          parts = makeWrongPositiveFractionChoices(t, o, mixed);
+          parts = makeWrongPositiveFractionChoices(t, o, mixed).map(properPart(o));
         } while (
           !mixedNumbersDistinct([
             [len, t, o],

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { FigureView } from "../../../problems/figures/figureTypes";
 import type { MathProblem } from "../../../problems/mathProblem";
+import { seededRandomSource } from "../../../problems/random";
 import { getRecentVariants } from "../../../problems/toolkit/index";
 import {
   answerQ,
@@ -50,14 +51,17 @@ describe("improper fractions", () => {
     expect(p.answerD).toMatch(/^\$\d+\\frac\{\d+\}\{(4|5|6)\}\$$/);
   });
 
-  it("3 5/2 with a numerator above the denominator is 11/2", () => {
-    // w 3, n 5, d 2
-    const p = build(0, [2, 4, 0]);
-    expect(p.answerATRUE).toBe("$\\frac{11}{2}$");
-    expect(lines(p.answer)[1]).toBe(
-      "$3\\frac{5}{2}=\\frac{3 \\times2+5}{2}=\\frac{6+5}{2}=\\frac{11}{2}$ \\\\",
-    );
-    for (const wrong of choices(p).slice(1)) expect(wrong).toMatch(/\{2\}\$$/);
+  it("writes every mixed number, asked or offered, with a proper fraction", () => {
+    withRandom(seededRandomSource(68), () => {
+      for (let i = 0; i < 600; i++) {
+        const p = new ImproperFractionsGenerator().generateImproperFractions(i % 2);
+        for (const text of [p.question, ...choices(p)]) {
+          for (const m of text.matchAll(/(\d+)\\frac\{(\d+)\}\{(\d+)\}/g)) {
+            expect(Number(m[2])).toBeLessThan(Number(m[3]));
+          }
+        }
+      }
+    });
   });
 
   it("a hard test hands over to the mixed-fraction sums and records its own variant draw", () => {

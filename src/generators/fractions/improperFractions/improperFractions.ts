@@ -14,7 +14,7 @@ import {
   pickUnusedVariant,
   randomInRange,
 } from "../../../problems/toolkit/index";
-import { MixedFractionsGenerator, mixedLabel } from "../mixedFractions/mixedFractions";
+import { MixedFractionsGenerator, mixedLabel, properBelow } from "../mixedFractions/mixedFractions";
 
 const frac = (x: number | string, y: number | string): string => `\\frac{${x}}{${y}}`;
 const between = (low: number, high: number): number => low + randomInt(high - low + 1);
@@ -68,11 +68,12 @@ export class ImproperFractionsGenerator {
     let n: number;
     let d: number;
     if (variant === 0) {
+      // a mixed number's fraction is proper: n < d
       w = randomInRange(1, 7);
-      do n = between(1, 8);
-      while (n === w);
-      do d = between(2, 8);
-      while (d === w || d === n);
+      do {
+        d = between(2, 8);
+        n = between(1, d - 1);
+      } while (d === w || n === w);
     } else if (variant === 1) {
       w = randomInRange(1, 7);
       do d = between(3, 8);
@@ -101,17 +102,17 @@ export class ImproperFractionsGenerator {
     } else if (variant === 1) {
       problem.question = formula(c.convertImproperToMixedPrompt, frac(big, d));
       problem.answerATRUE = `${w}${frac(n, d)}`;
-      // A wrong whole part and numerator can add up to the right value (1 4/3 for 2 1/3) or to
-      // another wrong one (4 1/3 and 3 8/6): such a set is drawn again.
+      // A wrong mixed number keeps a proper fraction, and none may have the value of the right
+      // one or of another wrong one: such a set is drawn again.
       let wrong: [number, number, number][];
       do {
         const ws = makeWrongPositiveIntegerTexts(w).map(Number);
         const ms = makeWrongPositiveIntegerTexts(n).map(Number);
         const r = randomInRange(1, 4);
         wrong = [
-          [ws[0], ms[0], d],
-          [ws[1], ms[1], d],
-          [ws[2], ms[2], d + r],
+          [ws[0], properBelow(ms[0], d), d],
+          [ws[1], properBelow(ms[1], d), d],
+          [ws[2], properBelow(ms[2], d + r), d + r],
         ];
       } while (!mixedNumbersDistinct([[w, n, d], ...wrong]));
       [problem.answerB, problem.answerC, problem.answerD] = wrong.map(

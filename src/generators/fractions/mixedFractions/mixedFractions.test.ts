@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { FigureView } from "../../../problems/figures/figureTypes";
 import type { MathProblem } from "../../../problems/mathProblem";
+import { seededRandomSource } from "../../../problems/random";
 import { getRecentVariants } from "../../../problems/toolkit/index";
 import {
   answerQ,
@@ -48,25 +49,27 @@ function pictureValue(view: unknown): Q {
 const signOf = (a: Q, b: Q) => ["<", "=", ">"][a.cmp(b) + 1];
 
 describe("mixed fractions", () => {
-  it("hard sum 1 3/2 + 2 5/4 as written", () => {
-    const p = build(true, 0, [1, 0, 2, 0, 0, 4]);
-    expect(p.question).toBe("Add mixed numbers\\\\ \\\\ $$1\\frac{3}{2} +2\\frac{5}{4} $$");
-    expect(p.answerATRUE).toBe("$\\frac{23}{4}$");
-    expect(lines(p.answer)).toEqual([
-      "To begin with, you need to convert both mixed fractions to improper fractions: \\\\",
-      "$1\\frac{3}{2}=\\frac{1 \\times2+3}{2}=\\frac{2+3}{2}=\\frac{5}{2}$ \\\\",
-      "$2\\frac{5}{4}=\\frac{2 \\times4+5}{4}=\\frac{8+5}{4}=\\frac{13}{4}$ \\\\",
-      "The denominators of fractions are not the same, find the common denominator and then add the numerators \\\\",
-      "$\\frac{5}{2}=\\frac{10}{4}$ \\\\",
-      "Let's add the fractions \\\\",
-      "$\\frac{10}{4}+\\frac{13}{4}=\\frac{23}{4}$ \\\\",
-    ]);
+  it("writes every mixed number of a hard question with a proper fraction", () => {
+    withRandom(seededRandomSource(67), () => {
+      for (let i = 0; i < 600; i++) {
+        const p = new MixedFractionsGenerator().makeMixedFractionsProblem(true);
+        for (const q of [p, p.hintProblem as MathProblem]) {
+          for (const m of q.question.matchAll(/(\d+)\\frac\{(\d+)\}\{(\d+)\}/g)) {
+            expect(Number(m[2])).toBeLessThan(Number(m[3]));
+          }
+        }
+      }
+    });
   });
 
-  it("hard sum with a whole result: 4 3/2 + 1 6/4 is 8", () => {
-    const p = build(true, 0, [0, 3, 2, 0, 0, 5]);
-    expect(p.answerATRUE).toBe("$8$");
-    expect(lines(p.answer)[6]).toBe("$\\frac{22}{4}+\\frac{10}{4}=\\frac{32}{4}=8$ \\\\");
+  it("hard sum 1 1/2 + 2 3/4 as written", () => {
+    const l = lines(explainMixedFractionsSolution(true, 1, 1, 2, 3, 2, 4, 0, "\\frac{17}{4}"));
+    expect(l.slice(0, 3)).toEqual([
+      "To begin with, you need to convert both mixed fractions to improper fractions: \\\\",
+      "$1\\frac{1}{2}=\\frac{1 \\times2+1}{2}=\\frac{2+1}{2}=\\frac{3}{2}$ \\\\",
+      "$2\\frac{3}{4}=\\frac{2 \\times4+3}{4}=\\frac{8+3}{4}=\\frac{11}{4}$ \\\\",
+    ]);
+    expect(l[6]).toBe("$\\frac{6}{4}+\\frac{11}{4}=\\frac{17}{4}$ \\\\");
   });
 
   it("hard difference of equal numbers is 0, the zero step shown", () => {
@@ -79,23 +82,6 @@ describe("mixed fractions", () => {
     const l = lines(explainMixedFractionsSolution(true, 3, 1, 4, 1, 1, 2, 1, "\\frac{7}{4}"));
     expect(l[4]).toBe("$\\frac{3}{2}=\\frac{6}{4}$ \\\\");
     expect(l[6]).toBe("$\\frac{13}{4}-\\frac{6}{4}=\\frac{7}{4}$ \\\\");
-  });
-
-  it("hard comparison of 1 3/2 with 1 6/4: equal values", () => {
-    const p = build(true, 2, [0, 0, 0, 2, 5, 2]);
-    expect(choices(p)).toEqual(["$=$", "$<$", "$>$", "$-$"]);
-    const l = lines(p.answer);
-    expect(l).toHaveLength(12);
-    expect(l[0]).toBe(
-      "To begin with, you need to convert both mixed fractions to improper fractions: \\\\",
-    );
-    expect(l[4]).toBe("$\\frac{5}{2} \\times \\frac{4}{4}=\\frac{20}{8}$ \\\\");
-    expect(l[7]).toBe(
-      "$\\frac{{\\color{#2ea14f}{\\bf{20}}} }{8} \\ \\ ? \\ \\ \\frac{{\\color{#2ea14f}{\\bf{20}}} }{8}$ \\\\",
-    );
-    const green20 = "{\\color{#2ea14f}{\\bf{20}}}";
-    expect(l[9]).toBe(`$${green20}  \\ \\ = \\ \\ ${green20}$ \\\\`);
-    expect(l[11]).toBe("$1\\frac{3}{2} \\ \\  = \\ \\ 1\\frac{6}{4} $ \\\\");
   });
 
   it("easy improper to mixed: 9/4 is 2 1/4, whole part without a point", () => {

@@ -34,6 +34,17 @@ export function mixedLabel(whole: number, numerator: number, denominator: number
   return w === 0 ? `$${frac(n, denominator)}$` : `$${mixed(w, n, denominator)}$`;
 }
 
+/** k brought below d (1 to d − 1), so that a mixed number's fraction stays proper. */
+export const properBelow = (k: number, d: number): number => ((k - 1) % (d - 1)) + 1;
+
+/** A numerator below d (a mixed number's fraction is proper) other than those to avoid. */
+function properNumerator(d: number, avoid: readonly number[]): number | undefined {
+  const candidates = Array.from({ length: d - 1 }, (_, i) => i + 1).filter(
+    (a) => !avoid.includes(a),
+  );
+  return candidates.length === 0 ? undefined : candidates[randomInt(candidates.length)];
+}
+
 export function mixedNumberPicture(
   whole: number,
   numerator: number,
@@ -181,8 +192,8 @@ export class MixedFractionsGenerator {
     } else {
       problem.question = formula(c.convertImproperToMixedPrompt, frac(n1, d1));
       problem.answerATRUE = mixed(w1, a1, d1);
-      // A wrong whole part and numerator can add up to the right value (1 5/4 for 2 1/4) or to
-      // another wrong one (13 9/8 and 14 1/8): such a set is drawn again.
+      // A wrong mixed number keeps a proper fraction, and none may have the value of the right
+      // one or of another wrong one: such a set is drawn again.
       let wrong: string[];
       let wrongParts: MixedParts[];
       do {
@@ -190,9 +201,9 @@ export class MixedFractionsGenerator {
         const k = makeWrongPositiveIntegerTexts(a1);
         const t = randomInRange(1, 4);
         wrongParts = [
-          [Number(u[0]), Number(k[0]), d1],
-          [Number(u[1]), Number(k[1]), d1],
-          [Number(u[2]), Number(k[2]), d1 + t],
+          [Number(u[0]), properBelow(Number(k[0]), d1), d1],
+          [Number(u[1]), properBelow(Number(k[1]), d1), d1],
+          [Number(u[2]), properBelow(Number(k[2]), d1 + t), d1 + t],
         ];
         wrong = wrongParts.map(([x, y, z]) => mixed(x, y, z));
       } while (!mixedNumbersDistinct([[w1, a1, d1], ...wrongParts]));
@@ -218,24 +229,27 @@ export class MixedFractionsGenerator {
     if (variant === 0 || variant === 1) {
       let p: number;
       do {
+        p = Number.POSITIVE_INFINITY;
         w2 = between(1, 4);
         w1 = between(1, 4);
-        do a1 = between(1, 8);
-        while (a1 === w1);
         do {
           const s = between(2, 8);
           const coin = randomInt(2);
           d1 = coin === 0 ? s : 2 * s;
           d2 = coin === 0 ? 2 * s : s;
-        } while (d1 === w1 || d1 === a1 || a1 % d1 === 0);
-        do a2 = between(1, 8);
-        while (a2 === w1 || a2 === a1 || a2 === d1 || a2 % d2 === 0);
+        } while (d1 === w1);
         if (variant === 1) {
           if (randomInt(2) === 0) d2 = 2 * d1;
           else {
             d2 = d1;
             d1 = 2 * d1;
           }
+        }
+        const first = properNumerator(d1, [w1]);
+        const second = first === undefined ? undefined : properNumerator(d2, [w1, first, d1]);
+        if (first === undefined || second === undefined) continue;
+        [a1, a2] = [first, second];
+        if (variant === 1) {
           while (d2 * n1() < d1 * n2()) {
             w1 = between(1, 6);
             w2 = between(1, 6);
@@ -259,14 +273,12 @@ export class MixedFractionsGenerator {
       w2 = between(1, 6);
       w1 = between(1, 6);
       d1 = between(2, 8);
-      do {
-        a1 = between(1, 8);
-        a2 = between(1, 8);
-      } while (a1 === d1 || a2 === d1);
       if (variant === 2) {
         do d2 = between(2, 7);
         while (d2 === w2 || d2 === d1);
       } else d2 = d1;
+      a1 = properNumerator(d1, []) ?? 1;
+      a2 = properNumerator(d2, []) ?? 1;
       const [l, r] = variant === 2 ? [d2 * n1(), d1 * n2()] : [n1(), n2()];
       problem.question = formula(
         c.compareMixedFractions,
@@ -284,13 +296,16 @@ export class MixedFractionsGenerator {
       do {
         w2 = between(1, top);
         w1 = between(1, top);
-        do a1 = between(1, 8);
-        while (a1 === w1);
         do d1 = between(2, 8);
-        while (d1 === w1 || d1 === a1 || a1 % d1 === 0);
+        while (d1 === w1);
         d2 = d1;
-        do a2 = between(1, 8);
-        while (a2 === w1 || a2 === a1 || a2 === d1 || a2 % d1 === 0);
+        const first = properNumerator(d1, [w1]);
+        const second = first === undefined ? undefined : properNumerator(d1, [w1, first]);
+        if (first === undefined || second === undefined) {
+          accepted = false;
+          continue;
+        }
+        [a1, a2] = [first, second];
         if (variant === 4) {
           while (n1() < n2()) {
             w1 = between(1, 6);

@@ -10,8 +10,8 @@ import {
   trailingPointZeroPattern,
 } from "../../../problems/toolkit/index";
 
-/** The shortest text of a double; a whole value keeps ".0". */
-const doubleText = (x: number): string => (Number.isInteger(x) ? `${x}.0` : String(x));
+/** The shortest text of a number; a whole value is written as a whole number. */
+const doubleText = (x: number): string => String(x);
 
 /** Topics 170 and 71 (hard): the starting price before two successive discounts. */
 export class PercentagesGenerator {

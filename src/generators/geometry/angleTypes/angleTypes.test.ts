@@ -62,10 +62,14 @@ describe("vertical and supplementary angles", () => {
         expect(q.question).toBe(currentCatalogue().findAngleMeasurePrompt(letter));
         const value = figure.pairKind === 1 ? figure.knownAngle : 180 - figure.knownAngle;
         expect(q.answerATRUE).toBe(`${letter} =${value}°`);
-        for (const w of choices(q).slice(1)) {
-          const n = Number(w.match(/=(\d+)°$/)?.[1]);
-          expect(n % 10).toBe(0);
-        }
+        // the other angle of the pair, then two round ones; all of crossing lines, below 180°
+        const other = figure.pairKind === 1 ? 180 - figure.knownAngle : figure.knownAngle;
+        const wrong = choices(q)
+          .slice(1)
+          .map((w) => Number(w.match(/=(\d+)°$/)?.[1]));
+        expect(wrong[0]).toBe(other);
+        for (const n of wrong.slice(1)) expect(n % 10).toBe(0);
+        for (const n of wrong) expect(n > 0 && n < 180).toBe(true);
         expect(new Set(choices(q)).size).toBe(4);
       }
     }

@@ -53,16 +53,23 @@ export class AngleVerticalSupplementaryGenerator {
       right = 180 - Z;
     }
     problem.answerATRUE = `${letter} =${right}°`;
+    // the other angle of the pair is the learner's slip; every angle where two lines cross lies
+    // between 0° and 180°
+    const slip = variant === 0 || variant === 1 ? 180 - Z : Z;
     do {
-      const [b, cc, d] = makeWrongPositiveIntegerTexts(right).map((t) => {
-        const w = Number.parseInt(t, 10);
-        return `${letter} =${w - (w % 10)}°`;
-      });
-      problem.answerB = b;
-      problem.answerC = cc;
-      problem.answerD = d;
+      const [cc, d] = makeWrongPositiveIntegerTexts(right)
+        .slice(0, 2)
+        .map((t) => Number.parseInt(t, 10))
+        .map((w) => w - (w % 10));
+      problem.answerB = `${letter} =${slip}°`;
+      problem.answerC = `${letter} =${cc}°`;
+      problem.answerD = `${letter} =${d}°`;
     } while (
-      new Set([problem.answerATRUE, problem.answerB, problem.answerC, problem.answerD]).size < 4
+      new Set([problem.answerATRUE, problem.answerB, problem.answerC, problem.answerD]).size < 4 ||
+      [problem.answerC, problem.answerD].some((t) => {
+        const w = Number.parseInt(t.replace(/\D+/g, ""), 10);
+        return w <= 0 || w >= 180;
+      })
     );
     problem.answer = this.explainAngleVerticalSupplementarySolution(
       problem.answerATRUE,

@@ -2,6 +2,7 @@ import { currentCatalogue } from "../../../catalogue/index";
 import { figureWithPainter } from "../../../problems/figures/figureTypes";
 import type { MathProblem } from "../../../problems/mathProblem";
 import {
+  coefficientOf,
   formatFractionCoefficient,
   randomBelow,
   randomInRange,
@@ -49,18 +50,18 @@ export class CircleArcLengthSectorsGenerator {
     if (variant === 0) {
       problem.question = c.shadedSectorAreaQuestion(bold);
       const A = `${c.areaSymbol}=`;
-      setAnswers(problem, `${A}${F(r * r * alpha, 360)} \\pi`, [
-        `${A}${F(r * alpha, 360)} \\pi`,
-        `${A}${F(r * r * alpha, 180)} \\pi`,
-        `${A}${F(r * r, alpha)} \\pi`,
+      setAnswers(problem, `${A}${coefficientOf(F(r * r * alpha, 360), " \\pi")}`, [
+        `${A}${coefficientOf(F(r * alpha, 360), " \\pi")}`,
+        `${A}${coefficientOf(F(r * r * alpha, 180), " \\pi")}`,
+        `${A}${coefficientOf(F(r * r, alpha), " \\pi")}`,
       ]);
     } else {
       problem.question = c.arcLengthQuestion(bold);
       const L = `${c.lengthSymbol}=`;
-      setAnswers(problem, `${L}${F(2 * r * alpha, 360)} \\pi`, [
-        `${L}${F(r * alpha, 360)} \\pi`,
-        `${L}${F(r * r * alpha, 180)} \\pi`,
-        `${L}${F(2 * r, alpha)} \\pi`,
+      setAnswers(problem, `${L}${coefficientOf(F(2 * r * alpha, 360), " \\pi")}`, [
+        `${L}${coefficientOf(F(r * alpha, 360), " \\pi")}`,
+        `${L}${coefficientOf(F(r * r * alpha, 180), " \\pi")}`,
+        `${L}${coefficientOf(F(2 * r, alpha), " \\pi")}`,
       ]);
     }
     wrapAnswersInDollars(problem);

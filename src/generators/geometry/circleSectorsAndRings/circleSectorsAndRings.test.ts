@@ -17,6 +17,7 @@ const painterOf = <T>(p: MathProblem): T =>
 /** "A=\frac{3}{10} \pi" or "L=12 \pi" as a number times π. */
 function coefficient(answer: string): number {
   const body = answer.replace(/^\$[AL]=/, "").replace(/ ?\\pi\$$/, "");
+  if (body === "") return 1;
   const frac = body.match(/^(-?)\\frac\{(\d+)\}\{(\d+)\}$/);
   if (frac) return (frac[1] === "-" ? -1 : 1) * (Number(frac[2]) / Number(frac[3]));
   return Number(body);

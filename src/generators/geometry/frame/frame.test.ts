@@ -24,10 +24,12 @@ describe("number texts", () => {
   ])("trimmed(%s) is %s", (x, text) => expect(trimmed(x)).toBe(text));
 
   it.each([
-    [72, 1, "72.0", "72"],
+    [72, 1, "72", "72"],
+    [-0.01, 1, "0", "0"],
     [0.6, 2, "0.60", "0.60"],
     [86.66, 1, "86.7", "86.7"],
-    [35, 2, "35.00", "35.00"],
+    [35, 2, "35", "35"],
+    [35.004, 2, "35", "35"],
   ])("fixed(%s, %s)", (x, n, f, ft) => {
     expect(fixed(x, n)).toBe(f);
     expect(fixedTrimmed(x, n)).toBe(ft);

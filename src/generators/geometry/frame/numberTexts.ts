@@ -10,13 +10,16 @@ export function trimmed(x: number): string {
   return String(x).replace(getTrailingPointZeroPattern(), "");
 }
 
-/** x rounded to n decimals, written with exactly n decimals. */
+/**
+ * x rounded to n decimals, written with n decimals; a whole result is written as a whole number
+ * (72, not 72.0).
+ */
 export function fixed(x: number, n: number): string {
-  const text = x.toFixed(n);
-  return text === "-0" || /^-0\.0+$/.test(text) ? text.slice(1) : text;
+  const text = x.toFixed(n).replace(/\.0+$/, "");
+  return text === "-0" ? "0" : text;
 }
 
-/** fixed(n) with a final ".0" removed; only one-decimal texts can lose anything. */
+/** fixed(x, n), kept for its callers: fixed already writes a whole result without decimals. */
 export function fixedTrimmed(x: number, n: number): string {
   return fixed(x, n).replace(getTrailingPointZeroPattern(), "");
 }

@@ -28,6 +28,9 @@ function roles(figure: string) {
   };
 }
 
+/** One decimal, a whole value without ".0". */
+const oneDecimal = (x: number): string => x.toFixed(1).replace(/\.0$/, "");
+
 describe("parallelogram", () => {
   it("recomputes the answer from the question and its figure", async () => {
     for (const p of await sampleBoth(27, 500)) {
@@ -37,10 +40,10 @@ describe("parallelogram", () => {
       else if (diagonalAngle !== undefined) {
         const [d1, d2] = [num(ac), num(bd)];
         expect(d1).not.toBe(d2);
-        expect(p.answerATRUE).toBe(((d1 * d2 * sin(num(diagonalAngle))) / 2).toFixed(1));
+        expect(p.answerATRUE).toBe(oneDecimal((d1 * d2 * sin(num(diagonalAngle))) / 2));
         expect(p.answerD).toBe(String(2 * d1 * d2));
       } else if (vertexAngle !== undefined)
-        expect(p.answerATRUE).toBe((num(base) * num(side) * sin(num(vertexAngle))).toFixed(1));
+        expect(p.answerATRUE).toBe(oneDecimal(num(base) * num(side) * sin(num(vertexAngle))));
       else expect(p.answerATRUE).toBe(String(2 * num(base) + 2 * num(side)));
       expect(new Set(choicesOf(p).map(answerNumber)).size).toBe(4);
       expect(p.answerDrawing).toBe(f);
@@ -52,7 +55,7 @@ describe("parallelogram", () => {
     const p = withRandom(scriptThenSeed([5, 5, 2, 0, 0], 2), () =>
       new ParallelogramGenerator().generateParallelogram(3),
     );
-    expect(choicesOf(p)).toEqual(["17.5", "8.7", "35.0", "140"]);
+    expect(choicesOf(p)).toEqual(["17.5", "8.7", "35", "140"]);
     expect(
       p.answer.endsWith(
         "$A=\\frac{1}{2} \\times |AC| \\times |BD| \\times \\sin \\gamma =$ \\\\ $= \\frac{1}{2} \\times10 \\times 7 \\times 0.50\\thickapprox17.5$ \\\\\n",

@@ -58,12 +58,12 @@ describe("rhombus", () => {
     ]);
   });
 
-  it("keeps 72.0 in the answer and shows 72 in the solution", () => {
+  it("writes a whole area as a whole number in the choices and the solution", () => {
     // a = 12, angle 30
     const p = withRandom(scriptThenSeed([1, 0, 0], 2), () =>
       new LozegneGenerator().generateLozegne(2),
     );
-    expect(choicesOf(p)).toEqual(["72.0", "124.7", "180.0", "6.0"]);
+    expect(choicesOf(p)).toEqual(["72", "124.7", "180", "6"]);
     expect(p.answer.endsWith("$=12 \\times 12 \\times 0.5\\thickapprox72$ \\\\\n")).toBe(true);
   });
 

@@ -75,7 +75,7 @@ describe("calculation of roots (topic 17)", () => {
     ],
     [
       [1, 0],
-      ["$x=64$", "$x=32.0$", "$x=51$", "$x=83$"],
+      ["$x=64$", "$x=32$", "$x=51$", "$x=83$"],
     ],
   ])("radicand of a cube root %j", (script, expected) => {
     expect(choices(build(true, 1, script))).toEqual(expected);

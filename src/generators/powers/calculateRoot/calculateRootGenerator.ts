@@ -9,9 +9,9 @@ import {
   randomInSpan,
 } from "../../../problems/toolkit/index";
 
-/** A real number as a double prints by default: whole values keep a trailing ".0". */
+/** A real number's shortest text; a whole value is written as a whole number (108, not 108.0). */
 function doubleText(x: number): string {
-  return Number.isInteger(x) ? `${x}.0` : `${x}`;
+  return `${x}`;
 }
 
 /** Topic 17: square roots of squares, cube roots of cubes and of fractions of cubes. */

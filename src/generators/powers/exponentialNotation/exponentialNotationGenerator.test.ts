@@ -52,11 +52,10 @@ describe("exponential notation (topic 65)", () => {
     ]);
   });
 
-  it("f = 10 gives the mantissa 1.0", () => {
+  it('f = 10 gives the mantissa 1, without ".0"', () => {
     const problem = build(false, 0, [7, 0]);
     expect(displayBlocks(problem.question)).toEqual(["1000"]);
-    for (const choice of choices(problem))
-      expect(choice).toMatch(/^\$1\.0\\times 10\^\{-?\d+\}\$$/);
+    for (const choice of choices(problem)) expect(choice).toMatch(/^\$1\\times 10\^\{-?\d+\}\$$/);
   });
 
   it("small decimal 0.0047 and its colouring", () => {

@@ -58,7 +58,7 @@ export class ExponentialNotationGenerator {
           e = g;
         } else {
           mantissa = f / 10;
-          mantissaText = Number.isInteger(mantissa) ? `${mantissa}.0` : `${mantissa}`;
+          mantissaText = `${mantissa}`;
           e = g + 1;
         }
         if (variant === 1 && mantissa === 10) continue;

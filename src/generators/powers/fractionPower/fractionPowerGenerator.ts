@@ -62,7 +62,7 @@ export class FractionPowerGenerator {
       i = 2 + randomInt(4);
       t = 1 + randomInt(4);
       n = o + m * t;
-    } while (n ** i > 100 || m ** i > 100 || o % m === 0);
+    } while (n ** i > 100 || m ** i > 100 || o >= m); // the mixed number's fraction is proper
     const g = formatFractionCoefficient(o, m);
     const r = formatFractionCoefficient(n ** i, m ** i);
     problem.question = `${c.calculatePrompt}\\\\ \\\\ $$(${t}${g})^{${i}}$$`;

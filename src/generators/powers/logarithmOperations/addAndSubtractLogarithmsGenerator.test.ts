@@ -39,15 +39,15 @@ describe("adding and subtracting logarithms (topic 167)", () => {
     ]);
   });
 
-  it("\\log2 4.0 + \\log2 2.0", () => {
+  it("\\log2 4 + \\log2 2", () => {
     // B = 2, I = 3, D = 2
     const problem = build(0, 0, [0, 1, 0]);
-    expect(displayBlocks(problem.question)).toEqual(["\\log _{2} 4.0+\\log _{2} 2.0"]);
+    expect(displayBlocks(problem.question)).toEqual(["\\log _{2} 4+\\log _{2} 2"]);
     expect(problem.answerATRUE).toBe("$3$");
     expect(problem.answer.split("\n").slice(3)).toEqual([
-      "$$\\log _{2} 4.0+\\log _{2} 2.0$$\\\\",
-      "$$\\log _{2} (4.0\\times2.0)$$\\\\",
-      "$$\\log _{2}8.0=3$$\\\\",
+      "$$\\log _{2} 4+\\log _{2} 2$$\\\\",
+      "$$\\log _{2} (4\\times2)$$\\\\",
+      "$$\\log _{2}8=3$$\\\\",
       "",
     ]);
   });
@@ -68,10 +68,10 @@ describe("adding and subtracting logarithms (topic 167)", () => {
     // B = 3, I = 3, D = 3
     const problem = build(0, 2, [1, 1, 1]);
     expect(displayBlocks(problem.question)).toEqual([
-      "\\log _{\\frac{1}{3}} 9.0+\\log _{\\frac{1}{3}} 3.0",
+      "\\log _{\\frac{1}{3}} 9+\\log _{\\frac{1}{3}} 3",
     ]);
     expect(problem.answerATRUE).toBe("$-3$");
-    expect(problem.answer.endsWith("$$\\log _{\\frac{1}{3}}27.0=-3$$\\\\\n")).toBe(true);
+    expect(problem.answer.endsWith("$$\\log _{\\frac{1}{3}}27=-3$$\\\\\n")).toBe(true);
     for (const w of choices(problem).slice(1))
       expect(Number(w.replaceAll("$", ""))).toBeGreaterThan(0);
   });
@@ -79,7 +79,7 @@ describe("adding and subtracting logarithms (topic 167)", () => {
   it("a split into equal parts is drawn again", () => {
     // 2^4 = 4 * 4 is refused, then B = 2, I = 2, D = 4
     expect(displayBlocks(build(0, 0, [0, 2, 2, 0, 0, 2]).question)).toEqual([
-      "\\log _{2} 1.0+\\log _{2} 4.0",
+      "\\log _{2} 1+\\log _{2} 4",
     ]);
   });
 

@@ -7,9 +7,9 @@ import {
   randomAtLeastTwo,
 } from "../../../problems/toolkit/index";
 
-/** A whole-valued real number as a double prints: with ".0". */
+/** The shortest text of a real number; a whole value is written as a whole number. */
 function realText(x: number): string {
-  return Number.isInteger(x) ? `${x}.0` : `${x}`;
+  return `${x}`;
 }
 
 function logHead(kind: number, b: number): string {

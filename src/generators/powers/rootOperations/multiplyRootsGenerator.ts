@@ -2,6 +2,7 @@ import { currentCatalogue } from "../../../catalogue/index";
 import { MathProblem } from "../../../problems/mathProblem";
 import { randomInt } from "../../../problems/random";
 import {
+  coefficientOf,
   formatFractionCoefficient,
   getTrailingPointZeroPattern,
   makeWrongFractionChoices,
@@ -98,19 +99,21 @@ export class MultiplyRootsGenerator {
         cc = 2 + randomInt(4);
       } while (cc === b || cc === a);
       const root = sqrt(d);
+      // k√d with the coefficient 1 left out and 0 written as 0
+      const times = (k: number): string => (k === 0 ? "0" : coefficientOf(String(k), root));
       switch (variant) {
         case 0:
           formula = `${sqrt(d * a * a)}+\\sqrt{ ${d * b * b}}+${sqrt(d * cc * cc)}`;
-          right = `${a + b + cc}${root}`;
-          wrong = [a + b, a + cc, b + cc].map((r) => `${r}${root}`);
+          right = times(a + b + cc);
+          wrong = [a + b, a + cc, b + cc].map(times);
           numbers = [a, b, cc, d];
           break;
         case 1: {
           const m = 2 + randomInt(4);
           const r = a + m * b;
           formula = `${sqrt(d * a * a)}+${m}\\sqrt{ ${d * b * b}}`;
-          right = `${r}${root}`;
-          wrong = [r + 2, r + 4, r - 2].map((x) => `${x}${root}`);
+          right = times(r);
+          wrong = [r + 2, r + 4, r - 2].map(times);
           numbers = [a, b, m, d];
           break;
         }
@@ -121,8 +124,8 @@ export class MultiplyRootsGenerator {
           } while (a + m === b);
           const r = m * a - b;
           formula = `${m}${sqrt(d * a * a)}-\\sqrt{ ${d * b * b}}`;
-          right = `${r}${root}`;
-          wrong = [r + 2, r + 4, r - 1].map((x) => `${x}${root}`);
+          right = times(r);
+          wrong = [r + 2, r + 4, r - 1].map(times);
           numbers = [a, b, m, d];
           break;
         }

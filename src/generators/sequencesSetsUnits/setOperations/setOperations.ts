@@ -92,10 +92,21 @@ function setChoices(p: MathProblem, correct: string, drawWrong: () => string[]):
   p.answerD = `$${wrong[2]}$`;
 }
 
-const nearList = (list: readonly number[]): number[] => list.map(nearValue);
+/** Values drawn one per centre, each drawn again while it is already listed: a set names each once. */
+function distinctNear(centres: readonly number[]): number[] {
+  const out: number[] = [];
+  for (const centre of centres) {
+    let v = nearValue(centre);
+    while (out.includes(v)) v = nearValue(centre);
+    out.push(v);
+  }
+  return out;
+}
+
+const nearList = (list: readonly number[]): number[] => distinctNear(list);
 
 const nearOf = (count: number, centre: number): number[] =>
-  Array.from({ length: count }, () => nearValue(centre));
+  distinctNear(Array.from({ length: count }, () => centre));
 
 /** The three wrong sets offered when the right answer is the empty set. */
 function emptySetWrongs(prefix: string, size: number): string[] {

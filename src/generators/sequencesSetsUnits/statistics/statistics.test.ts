@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { MathProblem } from "../../../problems/mathProblem";
+import { seededRandomSource } from "../../../problems/random";
 import { sampleFromTable, scripted, scriptThenSeed, withRandom } from "../../testing";
 import { sequencesSetsUnitsGenerators } from "../index";
 import { GeometricMeanGenerator, MedianGenerator, NewtonSymbolGenerator } from "./statistics";
@@ -61,13 +62,25 @@ describe("statistics (topics 160 to 163)", () => {
     expect(p.answer.endsWith("Median:  $4.5$\\\\\n")).toBe(true);
   });
 
-  it("3, 8 and 9 have the geometric mean 6", () => {
-    const p = withRandom(scriptThenSeed([1, 1, 6, 7], 2), () =>
-      new GeometricMeanGenerator().generateGeometricMean(),
-    );
-    expect(p.question).toBe("Calculate the geometric mean of the numbers: \\\\ \\\\$$3,8,9$$");
-    expect(p.answerATRUE).toBe("6");
-    expect(p.answer).toContain("$$\\sqrt[3]{3\\times8\\times9}=\\sqrt[3]{216}=6$$\\\\");
+  it("writes the mean of 3, 8 and 9 as the cube root of 216", () => {
+    const text = new GeometricMeanGenerator().explainGeometricMeanSolution(216, [3, 8, 9], 6);
+    expect(text).toContain("$$\\sqrt[3]{3\\times8\\times9}=\\sqrt[3]{216}=6$$\\\\");
+  });
+
+  it("draws its means alike, the numbers different and the mean whole", () => {
+    const counts = new Map<string, number>();
+    withRandom(seededRandomSource(163), () => {
+      for (let i = 0; i < 600; i++) {
+        const p = new GeometricMeanGenerator().generateGeometricMean();
+        const numbers = numbersIn(displayed(p.question));
+        expect(new Set(numbers).size).toBe(numbers.length);
+        const product = numbers.reduce((a, b) => a * b, 1);
+        expect(Number(p.answerATRUE) ** numbers.length).toBe(product);
+        counts.set(p.answerATRUE, (counts.get(p.answerATRUE) ?? 0) + 1);
+      }
+    });
+    // drawing the numbers first gave 6 in two problems of three
+    expect(Math.max(...counts.values())).toBeLessThan(600 * 0.4);
   });
 
   it.each([false, true])("hard %s: every answer recomputed from the question", async (hard) => {

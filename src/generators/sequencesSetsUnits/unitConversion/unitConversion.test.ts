@@ -119,10 +119,10 @@ describe("unit conversion (topics 4 to 7)", () => {
     expect(p.answerB).toBe("300000\u00a0km");
   });
 
-  it("mass: a whole quotient keeps .0 in the solution, and 340 g offers 340 dag", () => {
+  it("mass: a whole quotient is a whole number in the solution, and 340 g offers 340 dag", () => {
     const p = scripted([0, 0], () => new MassConversionGenerator().generateMassConversion(true, 0));
     expect(p.answerATRUE).toBe("2\u00a0kg");
-    expect(p.answer).toContain("$$2000\\ \\mathrm{g}=2000\\div 1000 =2.0\\ \\mathrm{kg}$$ \\\\");
+    expect(p.answer).toContain("$$2000\\ \\mathrm{g}=2000\\div 1000 =2\\ \\mathrm{kg}$$ \\\\");
     const q = scripted([240, 0], () =>
       new MassConversionGenerator().generateMassConversion(true, 2),
     );

@@ -48,8 +48,8 @@ function applyStep(value: number, [op, factor]: Step): number {
   return scaleByPowerOfTen(value, op === "*" ? powerOfTen(factor) : -powerOfTen(factor));
 }
 
-/** A double's text that keeps ".0" on a whole value. */
-const doubleText = (x: number): string => (Number.isInteger(x) ? `${x}.0` : String(x));
+/** A number's shortest text; a whole value is written as a whole number. */
+const doubleText = (x: number): string => String(x);
 
 /** A unit after a number in a formula, upright after a space, as the language writes it. */
 const texUnit = (unit: string): string => texUnitIn(currentCatalogue().languageName, unit);

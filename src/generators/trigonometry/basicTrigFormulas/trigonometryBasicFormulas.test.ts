@@ -1,12 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { seededRandomSource } from "../../../problems/random";
-import { makeWrongPositiveIntegerTexts } from "../../../problems/toolkit/index";
 import { choices, sampleFromTable, scriptThenSeed, withRandom } from "../../testing";
 import { trigonometricFunctionsGenerators } from "../trigonometricFunctions";
 import { close, evaluateLatex, rightSide } from "../trigonometryChecks.testing";
 import {
   TrigonometryBasicFormulasGenerator,
-  wrongNumerators,
+  wrongOtherRatios,
 } from "./trigonometryBasicFormulasGenerator";
 
 /** The given values of the question by function name, and the function asked for. */
@@ -47,15 +46,17 @@ describe("basic trigonometric formulas", () => {
   });
 
   it("reproduces the cosine from \\sin = 3/5", () => {
-    // 3, 5; then the wrong numerators from the seed.
+    // 3, 5
     const p = withRandom(scriptThenSeed([2, 4], 6), () =>
       new TrigonometryBasicFormulasGenerator().generateTrigonometryBasicFormulas(0),
     );
     expect(p.question).toBe(
       "The angle of $\\alpha$ is acute and $\\sin \\alpha =\\frac{3}{5}$. Calculate  $\\cos \\alpha$",
     );
-    expect(p.answerATRUE).toBe("$\\cos \\alpha =\\frac{4}{5}$");
-    expect(p.answerD).toMatch(/^\$\\cos \\alpha =\\frac\{\d+\}\{25\}\$$/);
+    // the given sine back, the square left unrooted, one minus the sine
+    expect(choices(p)).toEqual(
+      ["4}{5", "3}{5", "16}{25", "2}{5"].map((f) => `$\\cos \\alpha =\\frac{${f}}$`),
+    );
     expect(p.answer.split(" \\\\\n").slice(5, 8)).toEqual([
       "$" + "{\\cos}^2 \\alpha =1-(\\frac{3}{5})^2=1-\\frac{9}{25}=$",
       "$=\\frac{25}{25}-\\frac{9}{25}=\\frac{16}{25}$",
@@ -98,21 +99,15 @@ describe("basic trigonometric formulas", () => {
   });
 
   it.each([
-    [4, 5],
     [3, 5],
-    [8, 10],
+    [4, 5],
+    [6, 10],
     [5, 13],
-  ])("keeps the three wrong values apart for V = %i over %i", (v, b) => {
-    let repeatsBeforeMend = 0;
-    withRandom(seededRandomSource(v * b), () => {
-      for (let i = 0; i < 2000; i++) {
-        const raw = makeWrongPositiveIntegerTexts(v).slice(0, 3).map(Number);
-        if (raw[2] === raw[0] * b || raw[2] === raw[1] * b) repeatsBeforeMend++;
-        const [k1, k2, k3] = wrongNumerators(v, b).map(Number);
-        const values = [v / b, k1 / b, k2 / b, k3 / (b * b)];
-        expect(new Set(values).size).toBe(4);
-      }
-    });
-    if (v === 4) expect(repeatsBeforeMend).toBeGreaterThan(0);
+    [12, 13],
+  ])("offers slips for the other ratio of %i over %i, apart and within (0, 1]", (a, b) => {
+    const right = Math.sqrt(b * b - a * a) / b;
+    const values = wrongOtherRatios(a, b).map(evaluateLatex);
+    expect(new Set([right, ...values]).size).toBe(4);
+    for (const v of values) expect(v > 0 && v <= 1).toBe(true);
   });
 });

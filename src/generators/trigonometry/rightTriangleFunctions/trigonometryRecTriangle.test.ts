@@ -11,7 +11,7 @@ import {
   readTriangleFigure,
   sidesAround,
 } from "../trigonometryChecks.testing";
-import { TrigonometryRecTriangleGenerator } from "./trigonometryRecTriangleGenerator";
+import { sideSlips, TrigonometryRecTriangleGenerator } from "./trigonometryRecTriangleGenerator";
 
 const SYMBOLS = ["\\alpha", "\\beta"];
 
@@ -97,14 +97,14 @@ describe("trigonometric functions in a right triangle", () => {
   it("writes the hard statements with \\tg and an unreduced root hypotenuse", () => {
     const generator = new TrigonometryRecTriangleGenerator();
     // orientation 0; legs 4 and 3; sub-case 0 from the history.
-    const p = withRandom(scriptedRandomSource([0, 3, 2, 0]), () =>
+    const p = withRandom(scriptedRandomSource([0, 2, 1, 0]), () =>
       generator.generateTrigonometryRecTriangle(true, 0),
     );
     expect(choices(p)).toEqual([
       "$\\cos \\alpha =\\frac{3}{\\sqrt{25}}$",
       "$\\sin \\alpha =\\frac{3}{\\sqrt{25}}$",
       "$\\tg \\alpha =\\frac{\\sqrt{25}}{3}$",
-      "$\\sin \\alpha =\\frac{4}{3}$",
+      "$\\sin \\alpha =\\frac{3}{4}$",
     ]);
     expect(p.question).toBe("Indicate which trigonometric function is correct");
     expect(p.answer).toBe(
@@ -132,4 +132,29 @@ describe("trigonometric functions in a right triangle", () => {
       }
     });
   });
+});
+
+describe("wrong side ratios", () => {
+  it.each([
+    ["\\sin ", "L", "H"],
+    ["\\cos ", "S", "H"],
+    ["\\cos ", "L", "H"],
+    ["\\tan ", "S", "L"],
+  ] as const)(
+    "are slips apart from the right %s%s/%s, a sine or cosine at most 1",
+    (word, top, bottom) => {
+      for (const sides of [
+        { L: 4, S: 3, H: 5 },
+        { L: 12, S: 5, H: 13 },
+        { L: 15, S: 8, H: 17 },
+      ]) {
+        const values = sideSlips(word, sides, top, bottom).map((f) => {
+          const [p, q] = (/\{(\d+)\}\{(\d+)\}/.exec(f) as RegExpExecArray).slice(1).map(Number);
+          return p / q;
+        });
+        expect(new Set([sides[top] / sides[bottom], ...values]).size).toBe(4);
+        if (word !== "\\tan ") for (const v of values) expect(v).toBeLessThanOrEqual(1);
+      }
+    },
+  );
 });

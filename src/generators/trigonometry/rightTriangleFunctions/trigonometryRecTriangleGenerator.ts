@@ -3,8 +3,6 @@ import { MathProblem } from "../../../problems/mathProblem";
 import { randomInt } from "../../../problems/random";
 import {
   drawRightTriangle,
-  formatFractionCoefficient,
-  makeWrongPositiveFractionChoices,
   pickUnusedVariant,
   randomInRange,
 } from "../../../problems/toolkit/index";
@@ -27,14 +25,17 @@ const EASY_VARIANTS: readonly (readonly [string, Angle, Side, Side])[] = [
 
 type Part = "L" | "S" | "R";
 type Statement = readonly [string, Part, Part];
-/** Per hard variant and sub-case: the right statement, then the three wrong ones. */
+/**
+ * Per hard variant and sub-case: the right statement, then three wrong ones, each a sine or
+ * cosine within [−1, 1].
+ */
 const HARD_STATEMENTS: readonly (readonly (readonly Statement[])[])[] = [
   [
     [
       ["\\cos ", "S", "R"],
       ["\\sin ", "S", "R"],
       ["\\tg ", "R", "S"],
-      ["\\sin ", "L", "S"],
+      ["\\sin ", "S", "L"],
     ],
     [
       ["\\sin ", "L", "R"],
@@ -45,7 +46,7 @@ const HARD_STATEMENTS: readonly (readonly (readonly Statement[])[])[] = [
     [
       ["\\tg ", "L", "S"],
       ["\\cos ", "L", "R"],
-      ["\\sin ", "R", "S"],
+      ["\\sin ", "S", "R"],
       ["\\tg ", "L", "R"],
     ],
   ],
@@ -54,7 +55,7 @@ const HARD_STATEMENTS: readonly (readonly (readonly Statement[])[])[] = [
       ["\\cos ", "L", "R"],
       ["\\sin ", "L", "R"],
       ["\\tg ", "R", "S"],
-      ["\\sin ", "L", "S"],
+      ["\\sin ", "S", "L"],
     ],
     [
       ["\\sin ", "S", "R"],
@@ -65,11 +66,50 @@ const HARD_STATEMENTS: readonly (readonly (readonly Statement[])[])[] = [
     [
       ["\\tg ", "S", "L"],
       ["\\cos ", "S", "R"],
-      ["\\sin ", "R", "S"],
+      ["\\sin ", "L", "R"],
       ["\\tg ", "L", "R"],
     ],
   ],
 ];
+
+/**
+ * Three wrong ratios of the sides for word(top/bottom): the slips a learner makes — the other leg
+ * (the other function, or the complementary angle), the legs swapped, the legs added for the
+ * hypotenuse — the first three that differ in value from the right one and from each other. A
+ * sine or cosine keeps to ratios of at most 1.
+ */
+export function sideSlips(
+  word: string,
+  sides: Readonly<Record<Side, number>>,
+  top: Side,
+  bottom: Side,
+): [string, string, string] {
+  const { L, S, H } = sides;
+  const other = sides[top === "L" ? "S" : "L"];
+  const slips: [number, number][] =
+    word === "\\tan "
+      ? [
+          [sides[bottom], sides[top]],
+          [sides[top], H],
+          [sides[bottom], H],
+          [sides[top], L + S],
+        ]
+      : [
+          [other, H],
+          [S, L],
+          [sides[top], L + S],
+          [other, L + S],
+        ];
+  const seen = [sides[top] / sides[bottom]];
+  const out: string[] = [];
+  for (const [p, q] of slips) {
+    if (seen.some((v) => Math.abs(v - p / q) < 1e-12)) continue;
+    seen.push(p / q);
+    out.push(`\\frac{${p}}{${q}}`);
+    if (out.length === 3) return out as [string, string, string];
+  }
+  throw new Error(`no three wrong ratios for ${word}${top}/${bottom}`);
+}
 
 const HEADINGS: Record<
   string,
@@ -159,14 +199,10 @@ export class TrigonometryRecTriangleGenerator {
       const x = this.angle(which);
       problem.question = currentCatalogue().calculateValueOf(`$${word}${x}$`);
       correct = `${word}${x} =\\frac{${p}}{${q}}`;
-      const wrong = makeWrongPositiveFractionChoices(
-        longer,
-        shorter,
-        formatFractionCoefficient(p, q),
-      );
-      problem.answerB = `${word}${x} =${wrong[0].text}`;
-      problem.answerC = `${word}${x} =${wrong[1].text}`;
-      problem.answerD = `${word}${x} =${wrong[2].text}`;
+      const wrong = sideSlips(word, values, top, bottom);
+      problem.answerB = `${word}${x} =${wrong[0]}`;
+      problem.answerC = `${word}${x} =${wrong[1]}`;
+      problem.answerD = `${word}${x} =${wrong[2]}`;
       const label = (side: Side): string => {
         const v = String(values[side]);
         if (side === top) return `\\color{green}\\bf{${v}}`;
@@ -185,9 +221,10 @@ export class TrigonometryRecTriangleGenerator {
       problem.generatedGraphics = [{ type: "figure", figureText: problem.answerDrawing }];
     } else {
       problem.question = currentCatalogue().whichTrigFunctionCorrect;
-      const first = randomInRange(1, 15);
+      // legs of at least 2, so no ratio is a fraction over 1
+      const first = randomInRange(2, 15);
       let second: number;
-      do second = randomInRange(1, 10);
+      do second = randomInRange(2, 10);
       while (second === first);
       hypotenuse = first * first + second * second;
       const drawn = this.drawAndStore(

@@ -1,0 +1,41 @@
+import { describe, expect, it } from "vitest";
+import { choiceFormFaults, crossingAngleFaults } from "./choiceForms";
+
+describe("choice forms", () => {
+  it.each<[string, string[], RegExp | undefined]>([
+    ["a sine above 1", ["$\\sin \\beta =\\frac{4}{3}$"], /sine or cosine beyond/],
+    ["a cosine below -1", ["$\\cos(-420)\\degree =-\\frac{3}{2}$"], /sine or cosine beyond/],
+    ["a cosine of 1", ["$\\cos 0\\degree =1$"], undefined],
+    ["a sine within", ["$\\sin \\alpha =\\frac{\\sqrt{3}}{2}$"], undefined],
+    ["a tangent above 1", ["$\\tg \\alpha =\\frac{4}{3}$"], undefined],
+    ["an improper mixed number", ["$4\\frac{5}{4}$"], /mixed number with an improper/],
+    ["a squared improper mixed number", ["$(1\\frac{7}{3})^2$"], /mixed number with an improper/],
+    ["a proper mixed number", ["$2\\frac{1}{3}$"], undefined],
+    ["a power times a fraction", ["$x^2\\frac{5}{3}$"], undefined],
+    ["a set naming 15 twice", ["$A \\cup B = \\{3,15,13,8,11,15\\}$"], /element twice/],
+    ["a set of distinct elements", ["$A' = \\{1,11,15\\}$"], undefined],
+    ["π over 1", ["$\\frac{\\pi}{1}$"], /fraction over 1/],
+    ["a whole number with .0", ["$(x+2)^2+(y+3)^2=5.0$"], /with ".0"/],
+    ["a decimal ending in 0.05", ["$0.05$"], undefined],
+    ["1π", ["$A=1 \\pi$"], /coefficient 1/],
+    ["1√3", ["$1\\sqrt{3}$"], /coefficient 1/],
+    ["11√3", ["$11\\sqrt{3}$"], undefined],
+    ["a fraction before a root", ["$\\frac{1}{2}\\sqrt{3}$"], undefined],
+    ["−0/2", ["$- \\frac{0}{2}$"], /zero as a fraction/],
+  ])("%s", (_, choices, fault) => {
+    const found = choiceFormFaults(choices).join("\n");
+    if (fault === undefined) expect(found).toBe("");
+    else expect(found).toMatch(fault);
+  });
+});
+
+describe("angles of crossing lines", () => {
+  const pair = [{ type: "figure", painter: { kind: "AnglePair" } }];
+  it.each([
+    ["β =240°", pair, 1],
+    ["β =120°", pair, 0],
+    ["β =240°", [], 0],
+  ])("%s", (choice, figures, count) => {
+    expect(crossingAngleFaults(figures, ["β =60°", choice])).toHaveLength(count);
+  });
+});

@@ -1,0 +1,93 @@
+// Choices in a form a teacher would mark wrong, whatever their value: a sine or cosine beyond
+// [−1, 1], a mixed number whose fraction is not proper, a set naming an element twice, a fraction
+// over 1, a whole number written with ".0", a coefficient 1 before π or a root, a zero written as
+// a fraction.
+
+import { constantValue } from "./valueReading";
+
+/** "\sin \beta = \frac{4}{3}": a sine or cosine stated with a value outside [−1, 1]. */
+export function trigValueBeyondOne(text: string): number | undefined {
+  const m = /^\s*\\(sin|cos)(?![a-zA-Z^])[^=]*=([^=]+)$/.exec(text);
+  if (m === null) return undefined;
+  const value = constantValue(m[2] as string);
+  return value !== undefined && Math.abs(value) > 1 + 1e-12 ? value : undefined;
+}
+
+/** "4\frac{5}{4}": a whole part before a fraction of numerator at least its denominator. */
+const MIXED_NUMBER = /(?<![\d.^_{}a-zA-Z\\])(\d+)\s*\\[dt]?frac\{(\d+)\}\{(\d+)\}/g;
+
+/** Mixed numbers of a formula whose fraction part is not proper, as written. */
+export function improperMixedNumbers(formula: string): string[] {
+  return [...formula.matchAll(MIXED_NUMBER)]
+    .filter((m) => Number(m[2]) >= Number(m[3]))
+    .map((m) => m[0]);
+}
+
+/** The elements of each listed set "\{a, b, c\}" of a formula that are named twice. */
+export function repeatedSetElements(formula: string): string[] {
+  const repeated: string[] = [];
+  for (const m of formula.matchAll(/\\\{([^{}]*)\\\}/g)) {
+    const elements = (m[1] as string).split(/[,;]/).map((e) => e.replace(/\s+/g, ""));
+    repeated.push(...elements.filter((e, i) => e !== "" && elements.indexOf(e) !== i));
+  }
+  return repeated;
+}
+
+const FORM_RULES: readonly (readonly [RegExp, string])[] = [
+  [/\\[dt]?frac\{[^{}]+\}\{\s*1\s*\}/, "a fraction over 1"],
+  [/(?<![\d.])\d+(\.|\{,\})0+(?![\d])/, 'a whole number with ".0"'],
+  [/(?<![\d.,}])1\s*(\\pi|\\sqrt)(?![a-zA-Z])/, "a coefficient 1 before π or a root"],
+  [/\\[dt]?frac\{\s*-?0\s*\}/, "zero as a fraction"],
+];
+
+/** The faults of form in one formula, as short names. */
+export function formFaults(formula: string): string[] {
+  const faults = FORM_RULES.filter(([rule]) => rule.test(formula)).map(([, name]) => name);
+  if (improperMixedNumbers(formula).length > 0)
+    faults.push("a mixed number with an improper fraction");
+  if (repeatedSetElements(formula).length > 0) faults.push("a set naming an element twice");
+  return faults;
+}
+
+/** The degrees of a choice such as "β =240°", else undefined. */
+const degreesOf = (choice: string): number | undefined => {
+  const m = /=\s*(-?\d+(?:\.\d+)?)\s*(°|\\degree|\^\{?\\circ\}?)\s*\$?$/.exec(choice);
+  return m === null ? undefined : Number(m[1]);
+};
+
+/**
+ * Angles offered for one of two adjacent or vertical angles where two lines cross: each such
+ * angle lies strictly between 0° and 180°.
+ */
+export function crossingAngleFaults(
+  figures: readonly unknown[],
+  choices: readonly string[],
+): string[] {
+  const painted = (f: unknown) => (f as { painter?: { kind?: string } }).painter?.kind;
+  if (!figures.some((f) => painted(f) === "AnglePair")) return [];
+  return choices
+    .filter((c) => {
+      const degrees = degreesOf(c);
+      return degrees !== undefined && (degrees <= 0 || degrees >= 180);
+    })
+    .map((c) => `choice ${JSON.stringify(c)} is an angle of crossing lines outside (0°, 180°)`);
+}
+
+/** The faults of form of a question's text, as readable lines. */
+export function questionFormFaults(question: string): string[] {
+  return formFaults(question).map((fault) => `question shows ${fault}`);
+}
+
+/** The faults of form among a problem's choices, as readable lines. */
+export function choiceFormFaults(choices: readonly string[]): string[] {
+  const faults: string[] = [];
+  for (const choice of choices) {
+    const text = choice.replaceAll("$", "");
+    const shown = JSON.stringify(choice);
+    if (trigValueBeyondOne(text) !== undefined) {
+      faults.push(`choice ${shown} is a sine or cosine beyond [-1, 1]`);
+    }
+    for (const fault of formFaults(text)) faults.push(`choice ${shown} shows ${fault}`);
+  }
+  return faults;
+}

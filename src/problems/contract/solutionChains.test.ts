@@ -1,0 +1,67 @@
+import { describe, expect, it } from "vitest";
+import { readFormula } from "./latexExpression";
+import { falseChainLinks, repeatedSteps } from "./solutionChains";
+
+const falseLinks = (text: string): number => falseChainLinks("answer", text).length;
+
+describe("solution chains", () => {
+  it.each([
+    // a function set equal to its derivative, on one line and over several
+    ["power rule without the prime", "$-3x^6=(-3\\times6)x^{6-1}=-18x^{5}$", 1],
+    ["power rule with the prime", "$(-3x^6)'=(-3\\times6)x^{6-1}=-18x^{5}$", 0],
+    [
+      "sum rule without the prime, line by line",
+      "$3x^{7}-3x^{9}=$ \\\\$=3(x^{7})'-3(x^{9})'=$ \\\\$=3\\times7x^{7-1}-3\\times9x^{9-1}=$ \\\\$=21x^{6}-27x^{8}$",
+      1,
+    ],
+    [
+      "sum rule with the prime, line by line",
+      "$(3x^{7}-3x^{9})'=$ \\\\$=3(x^{7})'-3(x^{9})'=$ \\\\$=3\\times7x^{7-1}-3\\times9x^{9-1}=$ \\\\$=21x^{6}-27x^{8}$",
+      0,
+    ],
+    ["a wrong derivative", "$(x^3)'=3x^{3}$", 1],
+    ["a product rule line", "$(\\sin x \\times e^x)'=\\cos x \\, e^x+\\sin x \\, e^x$", 0],
+    // numbers
+    ["a false sum", "$2+3=5=6$", 1],
+    ["a rounded result", "$\\sqrt{2}=1.41$", 0],
+    ["a rounding too far", "$\\sqrt{2}=1.5$", 1],
+    ["working on rounded numbers", "$1-4\\times \\sqrt{6}=1-4\\times 2.45=-8.80$", 0],
+    // what is not an identity, or cannot be read, is left alone
+    ["an equation", "$$6a=-10+4=-6$$", 0],
+    ["an equation in x", "$2x+3=x+7$", 0],
+    ["a definition", "$y=x^2-4x+3=(x-1)(x-3)$", 0],
+    ["a named function", "$$f(x)=x^n \\implies f'(x)=nx^{n-1}$$", 0],
+    ["a substitution", "$P=2a+2b=2\\times3+2\\times4=14$", 0],
+    ["degrees", "$\\sin30\\degree=\\frac{1}{2}$", 0],
+    ["a division with remainder", "$30 \\div 4 = 7$, remainder $2$", 0],
+    ["units", "$80dm \\times 10dm \\times 10dm = 8000dm^3$", 0],
+    [
+      "a sum broken over two lines",
+      "$=3a \\times6a+3a \\times(-4b)$ \\\\ $+4b \\times6a+4b \\times(-4b)=$ \\\\$=18a^2+12ab-16b^2$",
+      0,
+    ],
+    ["text between", "$x=2 \\text{ or } x=3$", 0],
+  ])("%s", (_, text, count) => {
+    expect(falseLinks(text)).toBe(count);
+  });
+
+  it("reads (E)' as the derivative of E and ends a function's argument at a blank", () => {
+    const at = (source: string, x: number) => readFormula(source)((n) => (n === "x" ? x : 0));
+    expect(at("(x^{3})'", 2)).toBeCloseTo(12, 9);
+    expect(at("(\\sin(2x))'", 0.5)).toBeCloseTo(2 * Math.cos(1), 9);
+    expect(at("\\sin x \\, e^x", 1)).toBeCloseTo(Math.sin(1) * Math.E, 12);
+    // a term too fast for the step gives no slope rather than a wrong one
+    expect(at("(\\cos(-9x^{-6}))'", 0.37)).toBeNaN();
+  });
+});
+
+describe("repeated steps", () => {
+  it.each([
+    ["a value said twice", "$=144-0=$ \\\\$=144=144$", 1],
+    ["a result said again on the next line", "$=-5\\sin x+e^x=$ \\\\$=-5\\sin x+e^x$", 1],
+    ["blanks aside", "$=xe^x - e^x+C=$ \\\\$=xe^x -  e^x + C$", 1],
+    ["each step new", "$\\Delta =6^2-4 \\times1\\times9=$ \\\\$=36-36=0$", 0],
+  ])("%s", (_, text, count) => {
+    expect(repeatedSteps("answer", text)).toHaveLength(count);
+  });
+});

@@ -1,0 +1,187 @@
+// The "=" chains of a worked solution, checked numerically: every link of a chain of numbers
+// holds, and so does every link between formulas in the same letters that the solution states as
+// an identity (a chain of three members or more, or a derivative written as "(E)'"). Equations,
+// definitions ("y = ...") and substitutions (letters on one side only) are not identities and are
+// left alone, as is every member the reader cannot parse.
+
+import { splitMathText } from "../../rendering/math/splitMathText";
+import { type Formula, readFormula, UnreadableFormula } from "./latexExpression";
+
+/** Signs that end a chain: what stands on their two sides is not claimed equal. */
+const CHAIN_BREAKS =
+  /\\(implies|Rightarrow|Leftrightarrow|iff|Longrightarrow|to|lor|land|vee|wedge|quad|qquad|approx|neq|ne|le|leq|ge|geq|lt|gt|pm|mp|in|notin|cup|cap|\\)(?![a-zA-Z])|\\text\{[^{}]*\}|[,;<>≈≤≥]|\\ (?:\\ )+/g;
+/** A named function applied or primed: f(x), g'(x), F(x), a definition rather than a value. */
+const FUNCTION_NAME = /(?<![a-zA-Z\\])[fghFGH]'*\(/;
+/** A member that only names a quantity: y, S_{ABC}, y', a name being defined. */
+const NAME_ONLY = /^\s*[a-zA-Z](_\{?[a-zA-Z0-9]+\}?)?'*\s*$/;
+const DEGREE_TRIG = /\\circ|\\degree|°/;
+/** Units written as letters (5dm, 3cm^2): the reader would take them for products of letters. */
+const UNITS = /\d\s*(mm|cm|dm|km|ml|kg|ha)(?![a-zA-Z])/;
+/** "30 \div 4 = 7": a division with its remainder told in the text after it. */
+const WHOLE_DIVISION = /^(\d+)\s*\\div\s*(?:\{[^{}]*\{)?(\d+)\}*\s*$/;
+const TRIG = /sin|cos|tan|tg|ctg|cot/;
+const X_SAMPLES = [0.37, 0.81, 1.23, 1.9];
+
+/** A formula of a solution; `goesOn` when it carries on a sum from the line before ("+ C"). */
+export interface SolutionFormula {
+  text: string;
+  goesOn: boolean;
+}
+
+/** The formulas of a text, with "A =" and "= B" on consecutive lines joined into one. */
+export function solutionFormulas(text: string): SolutionFormula[] {
+  const out: SolutionFormula[] = [];
+  for (const segment of splitMathText(text)) {
+    if (segment.kind === "text") continue;
+    const formula = segment.content.trim();
+    const previous = out[out.length - 1];
+    if (previous !== undefined && /=\s*$/.test(previous.text) && formula.startsWith("=")) {
+      previous.text = `${previous.text.replace(/=\s*$/, "")}${formula}`;
+    } else {
+      // "= A + B" broken before "+ C": the first member of the new line is only a part
+      const goesOn =
+        previous !== undefined && /^[+-]/.test(formula) && !/=\s*$/.test(previous.text);
+      out.push({ text: formula, goesOn });
+    }
+  }
+  return out;
+}
+
+/** Splits a formula at top-level "=" (not inside braces or brackets). */
+function members(chain: string): string[] {
+  const parts: string[] = [];
+  let depth = 0;
+  let start = 0;
+  for (let i = 0; i < chain.length; i++) {
+    const ch = chain[i];
+    if (ch === "{" || ch === "(" || ch === "[") depth++;
+    else if (ch === "}" || ch === ")" || ch === "]") depth--;
+    else if (ch === "=" && depth === 0) {
+      parts.push(chain.slice(start, i));
+      start = i + 1;
+    }
+  }
+  parts.push(chain.slice(start));
+  return parts.map((p) => p.trim());
+}
+
+/** The chains of "=" in a formula: its pieces between chain breaks that hold an "=". */
+export function equalityChains(formula: string): string[][] {
+  return formula
+    .replaceAll("{,}", ".")
+    .replace(/\\[,;:!](?![a-zA-Z])/g, " ")
+    .split(CHAIN_BREAKS)
+    .filter((piece): piece is string => piece?.includes("=") === true)
+    .map(members)
+    .map((chain) => (chain[0] === "" ? chain.slice(1) : chain))
+    .filter((chain) => chain.length >= 2 && chain.every((m) => m !== ""));
+}
+
+interface Member {
+  text: string;
+  formula: Formula;
+  letters: string[];
+}
+
+function readMember(text: string): Member | undefined {
+  if (FUNCTION_NAME.test(text) || UNITS.test(text) || WHOLE_DIVISION.test(text)) return undefined;
+  try {
+    const formula = readFormula(text);
+    const letters = new Set<string>();
+    formula((name) => {
+      letters.add(name);
+      return 1;
+    });
+    return { text, formula, letters: [...letters].sort() };
+  } catch (error) {
+    if (error instanceof UnreadableFormula) return undefined;
+    throw error;
+  }
+}
+
+/** A fixed value in (1.3, 3.3) for a letter other than x, the same in every sample. */
+function letterValue(name: string): number {
+  let h = 2166136261;
+  for (const ch of name) h = Math.imul(h ^ ch.charCodeAt(0), 16777619) >>> 0;
+  return 1.3 + (h % 1000) / 500;
+}
+
+/** x at the sample; C, the constant of integration, at 0 (its sign is a convention). */
+const valueAt = (m: Member, x: number): number =>
+  m.formula((name) =>
+    name === "x" ? x : name === "e" ? Math.E : name === "C" ? 0 : letterValue(name),
+  );
+
+/**
+ * The rounding a member with decimals allows: half its last digit for a number, and ten times
+ * that where rounded numbers are worked on (1 - 4 \times 1.73).
+ */
+function rounding(text: string): number {
+  const plain = text.replace(/\s/g, "");
+  const decimals = [...plain.matchAll(/\d\.(\d+)/g)].map((m) => (m[1] as string).length);
+  if (decimals.length === 0) return 0;
+  const half = 0.5 * 10 ** -Math.min(...decimals);
+  return /^-?\d+\.\d+$/.test(plain) ? half : 10 * half;
+}
+
+function holds(a: Member, b: Member): boolean {
+  const allowed = Math.max(rounding(a.text), rounding(b.text));
+  const samples = a.letters.length === 0 && b.letters.length === 0 ? [1] : X_SAMPLES;
+  for (const x of samples) {
+    const u = valueAt(a, x);
+    const v = valueAt(b, x);
+    if (!Number.isFinite(u) || !Number.isFinite(v)) continue;
+    if (Math.abs(u - v) > allowed + 1e-6 * Math.max(1, Math.abs(u), Math.abs(v))) return false;
+  }
+  return true;
+}
+
+/** Whether the link between two members is claimed for every value of its letters. */
+function isIdentityLink(a: Member, b: Member, chainLength: number): boolean {
+  if (a.letters.length === 0 && b.letters.length === 0) return true;
+  if (a.letters.join() !== b.letters.join()) return false;
+  return chainLength >= 3 || a.text.includes("'") || b.text.includes("'");
+}
+
+/** The false links of a solution text's "=" chains, as readable lines. */
+export function falseChainLinks(label: string, text: string): string[] {
+  const faults: string[] = [];
+  for (const { text: formula, goesOn } of solutionFormulas(text)) {
+    if (DEGREE_TRIG.test(formula) && TRIG.test(formula)) continue;
+    equalityChains(formula).forEach((chain, c) => {
+      const partFirst = goesOn && c === 0;
+      const read = chain.map((text, i) =>
+        i === 0 && (partFirst || NAME_ONLY.test(text)) ? undefined : readMember(text),
+      );
+      for (let i = 0; i + 1 < chain.length; i++) {
+        const [a, b] = [read[i], read[i + 1]];
+        if (a === undefined || b === undefined || !isIdentityLink(a, b, chain.length)) continue;
+        if (!holds(a, b)) {
+          faults.push(
+            `${label}: the step ${JSON.stringify(`${a.text} = ${b.text}`.slice(0, 120))} is false`,
+          );
+        }
+      }
+    });
+  }
+  return faults;
+}
+
+/** A member as it reads, without blanks and spacing commands. */
+const plainStep = (member: string): string =>
+  member.replace(/\\[,;:! ]|\\quad|\s+/g, "").replace(/^\{|\}$/g, "");
+
+/** "= 144 = 144": a chain whose next member only says again what the one before said. */
+export function repeatedSteps(label: string, text: string): string[] {
+  const faults: string[] = [];
+  for (const { text: formula } of solutionFormulas(text)) {
+    for (const chain of equalityChains(formula)) {
+      for (let i = 0; i + 1 < chain.length; i++) {
+        if (plainStep(chain[i] as string) === plainStep(chain[i + 1] as string)) {
+          faults.push(`${label}: the step ${JSON.stringify(chain[i])} is written twice in a row`);
+        }
+      }
+    }
+  }
+  return faults;
+}

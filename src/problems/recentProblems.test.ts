@@ -1,0 +1,36 @@
+import { describe, expect, it } from "vitest";
+import { MathProblem } from "./mathProblem";
+import { problemSignature, RECENT_PROBLEMS, withoutRecentRepeats } from "./recentProblems";
+
+const problem = (question: string): MathProblem => Object.assign(new MathProblem(), { question });
+
+/** A maker that draws one of `kinds` questions, in a fixed order that repeats soon. */
+function cycling(order: readonly number[]) {
+  let at = 0;
+  return async () => problem(`q${order[at++ % order.length]}`);
+}
+
+describe("problems drawn without recent repeats", () => {
+  it("never asks a problem again among the last few of its topic", async () => {
+    const draw = withoutRecentRepeats(cycling([1, 1, 2, 1, 3, 2, 4, 5, 1, 6, 2, 3, 3, 7]));
+    const asked: string[] = [];
+    for (let i = 0; i < 40; i++) asked.push(((await draw(false)) as MathProblem).question);
+    asked.forEach((q, i) => {
+      expect(asked.slice(Math.max(0, i - RECENT_PROBLEMS), i)).not.toContain(q);
+    });
+  });
+
+  it("lets a repeat through where a topic has too few problems", async () => {
+    const draw = withoutRecentRepeats(cycling([1]));
+    expect((await draw(false))?.question).toBe("q1");
+    expect((await draw(false))?.question).toBe("q1");
+  });
+
+  it("tells problems apart by what they show", () => {
+    const a = problem("Find the area");
+    const b = problem("Find the area");
+    b.questionFigures = [{ type: "figure", figureText: "side 5" }];
+    expect(problemSignature(a)).toBe(problemSignature(problem("Find the area")));
+    expect(problemSignature(a)).not.toBe(problemSignature(b));
+  });
+});
