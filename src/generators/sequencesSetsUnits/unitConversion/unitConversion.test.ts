@@ -212,7 +212,7 @@ describe("units as each language writes them", () => {
     const p = scripted([0, 0], () => new MassConversionGenerator().generateMassConversion(true, 0));
     expect(p.question).toContain("2000\\ \\mathrm{г}={?}\\ \\mathrm{кг}");
     expect(p.answerATRUE).toBe("2\u00a0кг");
-    expect(p.answer).toContain("=2.0\\ \\mathrm{кг}$$");
+    expect(p.answer).toContain("=2\\ \\mathrm{кг}$$");
     expect(`${p.question}${p.answer}${choices(p).join()}`).not.toMatch(/\d(?:kg|g|mg|dag|t)\b/);
   });
 });
