@@ -5,19 +5,22 @@ import { Worker } from "node:worker_threads";
 import type Database from "better-sqlite3";
 
 const CHECKPOINT_EVERY_MS = 250;
+const CHECKPOINTER = new URL("./walCheckpointer.mjs", import.meta.url);
 
 /**
  * Starts the checkpoint thread of `file`; past `largeLogFrames` frames it brings the log back to
- * its start. When the worker cannot start or fails, SQLite's own checkpoints come back on.
+ * its start. When the worker cannot start or fails, SQLite's own checkpoints come back on. The
+ * thread's script posts "started" once it runs its rounds, and stops on "stop".
  */
 export function startCheckpointer(
   db: Database.Database,
   file: string,
   largeLogFrames?: number,
+  script: URL = CHECKPOINTER,
 ): { stop(): Promise<void> } {
   let worker: Worker;
   try {
-    worker = new Worker(new URL("./walCheckpointer.mjs", import.meta.url), {
+    worker = new Worker(script, {
       workerData: { file, everyMs: CHECKPOINT_EVERY_MS, largeLogFrames },
     });
   } catch {
@@ -25,6 +28,11 @@ export function startCheckpointer(
   }
   db.pragma("wal_autocheckpoint = 0");
   let running = true;
+  // Until the thread has opened the file and started its rounds it has done nothing to finish.
+  let started = false;
+  worker.on("message", (message) => {
+    if (message === "started") started = true;
+  });
   const exited = once(worker, "exit").catch(() => undefined);
   worker.on("error", () => {
     running = false;
@@ -35,7 +43,9 @@ export function startCheckpointer(
     async stop() {
       // held again while it stops, so a process with nothing else to do waits for its exit
       worker.ref();
-      if (running) worker.postMessage("stop");
+      // A thread still starting is ended, not waited for: its start takes long on a busy machine.
+      if (running && started) worker.postMessage("stop");
+      else if (running) void worker.terminate();
       running = false;
       await exited;
     },

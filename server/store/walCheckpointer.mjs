@@ -28,6 +28,7 @@ function checkpoint() {
 }
 
 const timer = setInterval(checkpoint, workerData.everyMs);
+parentPort?.postMessage("started");
 
 parentPort?.on("message", (message) => {
   if (message !== "stop") return;
