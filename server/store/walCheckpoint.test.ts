@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from "node:fs";
+import { existsSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import Database from "better-sqlite3";
@@ -35,5 +35,19 @@ describe("checkpoint thread", () => {
     const starting = new URL("data:text/javascript,setInterval(() => {}, 1000);");
     const checkpointer = startCheckpointer(db, file, undefined, starting);
     expect(await settles(checkpointer.stop(), 10_000)).toBe("stopped");
+  });
+
+  it("stops without a last round of its own: the main connection's close copies the whole log", async () => {
+    const { db, file } = walDatabase();
+    const checkpointer = startCheckpointer(db, file);
+    db.exec("CREATE TABLE t (x)");
+    const insert = db.prepare("INSERT INTO t VALUES (?)");
+    for (let i = 0; i < 100; i++) insert.run(i);
+    await checkpointer.stop();
+    db.close();
+    expect(existsSync(`${file}-wal`)).toBe(false);
+    const again = new Database(file, { readonly: true });
+    expect(again.prepare("SELECT count(*) AS n FROM t").get()).toEqual({ n: 100 });
+    again.close();
   });
 });

@@ -30,10 +30,10 @@ function checkpoint() {
 const timer = setInterval(checkpoint, workerData.everyMs);
 parentPort?.postMessage("started");
 
+// No last round: the main connection, closed after this one, copies the rest of the log itself.
 parentPort?.on("message", (message) => {
   if (message !== "stop") return;
   clearInterval(timer);
-  checkpoint();
   db.close();
   parentPort?.close();
 });
