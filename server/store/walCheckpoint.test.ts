@@ -45,7 +45,8 @@ describe("checkpoint thread", () => {
     for (let i = 0; i < 100; i++) insert.run(i);
     await checkpointer.stop();
     db.close();
-    expect(existsSync(`${file}-wal`)).toBe(false);
+    // the last connection to close copies it, the main one or, if it came later, the thread's
+    await expect.poll(() => existsSync(`${file}-wal`)).toBe(false);
     const again = new Database(file, { readonly: true });
     expect(again.prepare("SELECT count(*) AS n FROM t").get()).toEqual({ n: 100 });
     again.close();
