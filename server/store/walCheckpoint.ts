@@ -14,6 +14,8 @@ interface Thread {
   worker: Worker;
   /** The thread has posted "started": it answers a "close" in its turn. */
   started: boolean;
+  /** Files to open once it has started; a file closed before then is never touched by it. */
+  waiting: Map<number, { file: string; largeLogFrames?: number }>;
   /** Files open on it: their databases, to take checkpoints back when it fails. */
   files: Map<number, Database.Database>;
   /** Closes not yet answered. */
@@ -32,11 +34,20 @@ function threadFor(script: URL): Thread | undefined {
   } catch {
     return undefined;
   }
-  const thread: Thread = { worker, started: false, files: new Map(), closing: new Map() };
+  const thread: Thread = {
+    worker,
+    started: false,
+    waiting: new Map(),
+    files: new Map(),
+    closing: new Map(),
+  };
   threads.set(script.href, thread);
-  worker.unref();
   worker.on("message", (message: { type: string; id?: number }) => {
-    if (message.type === "started") thread.started = true;
+    if (message.type === "started") {
+      thread.started = true;
+      for (const [id, open] of thread.waiting) worker.postMessage({ type: "open", id, ...open });
+      thread.waiting.clear();
+    }
     if (message.type !== "closed" || message.id === undefined) return;
     thread.closing.get(message.id)?.();
     thread.closing.delete(message.id);
@@ -47,11 +58,14 @@ function threadFor(script: URL): Thread | undefined {
     if (threads.get(script.href) === thread) threads.delete(script.href);
     for (const db of thread.files.values()) if (db.open) db.pragma("wal_autocheckpoint = 1000");
     thread.files.clear();
+    thread.waiting.clear();
     for (const done of thread.closing.values()) done();
     thread.closing.clear();
   };
   worker.on("error", failed);
   worker.on("exit", failed);
+  // after the listeners: adding a message listener holds the process again
+  worker.unref();
   return thread;
 }
 
@@ -71,19 +85,17 @@ export function startCheckpointer(
   const id = nextId++;
   db.pragma("wal_autocheckpoint = 0");
   thread.files.set(id, db);
-  thread.worker.postMessage({ type: "open", id, file, largeLogFrames });
+  if (thread.started) thread.worker.postMessage({ type: "open", id, file, largeLogFrames });
+  else thread.waiting.set(id, { file, largeLogFrames });
   let stopped = false;
   return {
     async stop() {
       if (stopped || !thread.files.has(id)) return;
       stopped = true;
       thread.files.delete(id);
-      // A thread still starting has not opened the file: it will close it unseen when it comes
-      // to it, and waiting would mean waiting for its start.
-      if (!thread.started) {
-        thread.worker.postMessage({ type: "close", id });
-        return;
-      }
+      // A thread still starting has not opened the file and now never will; waiting for it
+      // would mean waiting for its start.
+      if (thread.waiting.delete(id)) return;
       await new Promise<void>((done) => {
         thread.closing.set(id, done);
         // held while it answers, so a process with nothing else to do waits for the answer

@@ -35,14 +35,14 @@ setInterval(() => {
 parentPort?.on("message", (message) => {
   if (message.type === "open") {
     try {
-      const db = new Database(message.file);
+      const db = new Database(message.file, { fileMustExist: true });
       db.pragma("busy_timeout = 100");
       files.set(message.id, {
         db,
         largeLogFrames: message.largeLogFrames ?? DEFAULT_LARGE_LOG_FRAMES,
       });
     } catch {
-      // gone already (closed before this thread came to it): nothing to checkpoint
+      // gone already: nothing to checkpoint, and no file made in its place
     }
   } else if (message.type === "close") {
     // No last round: the main connection, closed after this one, copies the rest of the log.
