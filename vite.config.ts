@@ -18,6 +18,8 @@ const PLACEHOLDER = /\/\*__PRECACHE_MANIFEST__\*\/\s*\{[^}]*\}/;
 export interface PrecacheManifest {
   version: string;
   files: string[];
+  /** Per file, a digest of its bytes: a new version takes a file whose digest is unchanged from the old one's cache. */
+  hashes: string[];
 }
 
 function walk(dir: string, out: string[] = []): string[] {
@@ -33,6 +35,7 @@ function walk(dir: string, out: string[] = []): string[] {
 export function precacheManifest(distDir: string): PrecacheManifest {
   const hash = createHash("sha256");
   const files: string[] = [];
+  const hashes: string[] = [];
   for (const path of walk(distDir)) {
     const url = `/${relative(distDir, path).split(sep).join("/")}`;
     // Old-format font fallbacks are never fetched by a browser that runs the worker, and the
@@ -40,11 +43,13 @@ export function precacheManifest(distDir: string): PrecacheManifest {
     if (url === `/${WORKER_FILE}` || url === "/index.html" || /\.(map|woff|br|gz)$/.test(url)) {
       continue;
     }
+    const bytes = readFileSync(path);
     files.push(url);
-    hash.update(url).update("\0").update(readFileSync(path));
+    hashes.push(createHash("sha256").update(bytes).digest("hex").slice(0, 16));
+    hash.update(url).update("\0").update(bytes);
   }
   hash.update(readFileSync(join(distDir, "index.html")));
-  return { version: hash.digest("hex").slice(0, 16), files };
+  return { version: hash.digest("hex").slice(0, 16), files, hashes };
 }
 
 /** Writes the manifest into the built worker in place of its placeholder. */

@@ -1,7 +1,13 @@
 import { resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { consoleErrors, openPhonePage, setUpBrowserTests } from "./harness";
+import {
+  consoleErrors,
+  errorAnswer,
+  expectTroubles,
+  openPhonePage,
+  setUpBrowserTests,
+} from "./harness";
 
 // Accounts in Chromium against the real server: sign-up from the leaderboard, sign-out, log-in
 // on a fresh browser that finds the cloud profile, the reset mail's link, the user-name change
@@ -153,6 +159,8 @@ describe("an e-mail account from sign-up to deletion", () => {
   it("logs in on a fresh browser and finds the cloud profile", async () => {
     const page = await freshApp();
     expect(await storedProfile(page)).toMatchObject({ points: 0 });
+    // the wrong password is refused by the server
+    expectTroubles(page, ...errorAnswer(401, /\/api\/auth\/sign-in$/));
     await logIn(page, EMAIL, "not-the-password");
     await acknowledge(page, "The given password is invalid!");
     await page.getByTestId("logInPassword").fill(PASSWORD);
@@ -282,6 +290,8 @@ describe("an e-mail account from sign-up to deletion", () => {
 
     await phone.getByTestId("logInEmail").fill(EMAIL);
     await phone.getByTestId("logInPassword").fill(PASSWORD);
+    // the wrong password is refused by the server
+    expectTroubles(phone, ...errorAnswer(401, /\/api\/auth\/sign-in$/));
     await phone.getByTestId("logInButton").click();
     await acknowledge(phone, "The given password is invalid!");
     await phone.getByTestId("logInPassword").fill(NEW_PASSWORD);
@@ -296,6 +306,8 @@ describe("an e-mail account from sign-up to deletion", () => {
     await phone.getByTestId("settings-delete").click();
     await answerYes(phone);
     await phone.getByTestId("DeleteAccountPopup").waitFor();
+    // the wrong password is refused by the server
+    expectTroubles(phone, ...errorAnswer(401, /\/api\/auth\/sign-in$/));
     await phone.getByTestId("delete-password-field").fill("wrong-password");
     await phone.getByTestId("delete-account-confirm").click();
     await acknowledge(phone, "The entered password is incorrect!");

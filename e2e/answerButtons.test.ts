@@ -1,10 +1,9 @@
 import { mkdir } from "node:fs/promises";
 import { resolve } from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { createServer, type ViteDevServer } from "vite";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { beforeAll, describe, expect, it } from "vitest";
 import { tapAnswer } from "./answers";
-import { launchBrowser, PHONE_VIEWPORT } from "./harness";
+import { PHONE_VIEWPORT, setUpBrowserTests } from "./harness";
 
 // The answer buttons of the quiz pages at 390 × 844: tall formulas stay inside their buttons,
 // the answer is not in the page before the check, and the right tick is shown after it.
@@ -14,37 +13,21 @@ const shots = process.env.E2E_SHOTS_DIR ?? resolve(root, ".e2e-artifacts", "answ
 const HARNESS = "/src/quiz/testing/quizHarness.html";
 const CURRENT = "[data-layer=current]";
 
-let server: ViteDevServer;
-let browser: Browser;
-let baseUrl: string;
+const tests = setUpBrowserTests({ dev: true });
 
 beforeAll(async () => {
-  server = await createServer({
-    root,
-    logLevel: "error",
-    server: { host: "127.0.0.1", port: 0, strictPort: false, hmr: false },
-  });
-  await server.listen();
-  const address = server.httpServer?.address();
-  baseUrl = `http://127.0.0.1:${typeof address === "object" && address ? address.port : 0}`;
-  browser = await launchBrowser();
   await mkdir(shots, { recursive: true });
 });
 
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
 async function openQuiz(dark: boolean, fixture: string): Promise<Page> {
-  const context = await browser.newContext({
+  const context = await tests.browser.newContext({
     viewport: PHONE_VIEWPORT,
     deviceScaleFactor: 2,
     hasTouch: true,
     isMobile: true,
   });
   const page = await context.newPage();
-  await page.goto(`${baseUrl}${HARNESS}${dark ? "?dark=1" : ""}`, { waitUntil: "load" });
+  await page.goto(`${tests.devUrl}${HARNESS}${dark ? "?dark=1" : ""}`, { waitUntil: "load" });
   await page.waitForSelector("body[data-harness-ready]", { state: "attached", timeout: 60_000 });
   await page.evaluate((f) => window.quizTest?.start({ fixtures: [f as "tallGrid"] }), fixture);
   await page.waitForSelector(`${CURRENT} [data-testid=problem-page]`, { timeout: 30_000 });

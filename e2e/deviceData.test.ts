@@ -6,6 +6,8 @@ import { type ContentSeed, seedContent } from "../server/routes/content";
 import { buildDeviceDataProbe } from "./deviceData/buildProbe";
 import {
   consoleErrors,
+  expectTroubles,
+  OFFLINE,
   openPhonePage,
   setUpBrowserTests,
   startTestServer,
@@ -156,6 +158,7 @@ describe("device databases in Chromium", () => {
     expect(await page.locator("#lessons li").allTextContents()).toEqual(["ANGLES", "FRACTIONS"]);
 
     await page.context().setOffline(true);
+    expectTroubles(page, ...OFFLINE);
     await page.reload();
     await ready(page);
     expect(await page.locator("#lessons li").allTextContents()).toEqual(["ANGLES", "FRACTIONS"]);

@@ -1,10 +1,16 @@
 import { existsSync } from "node:fs";
 import { mkdir, mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
+import { basename, join, resolve } from "node:path";
 import type { FastifyInstance } from "fastify";
-import { type Browser, type BrowserContextOptions, chromium, type Page } from "playwright-core";
-import { afterAll, beforeAll } from "vitest";
+import {
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  chromium,
+  type Page,
+} from "playwright-core";
+import { afterAll, afterEach, beforeAll } from "vitest";
 import { findChromium as findChromiumOnPath, INSTALL_HINT } from "../scripts/chromium";
 import { buildServer } from "../server/app";
 
@@ -40,7 +46,138 @@ export async function launchBrowser(): Promise<Browser> {
   });
   openBrowsers.add(browser);
   browser.on("disconnected", () => openBrowsers.delete(browser));
+  // Emitted before newContext or newPage returns: nothing the context loads goes unseen.
+  browser.on("context", watchContext);
   return browser;
+}
+
+/** Something that went wrong in a browser context. */
+export interface Trouble {
+  kind: "console" | "pageerror" | "requestfailed" | "response";
+  text: string;
+  /** The request's URL, or where the message or error came from. */
+  url: string;
+}
+
+/** A trouble a test causes on purpose: of this kind, with its text and URL matching as given. */
+export interface ExpectedTrouble {
+  kind: Trouble["kind"];
+  text?: RegExp;
+  url?: RegExp;
+}
+
+/** An error answer the test asks for: the answer, and the console line the browser writes for it. */
+export function errorAnswer(status: number, url: RegExp): ExpectedTrouble[] {
+  return [
+    { kind: "response", text: new RegExp(` ${status}$`), url },
+    { kind: "console", text: new RegExp(`status of ${status} `), url },
+  ];
+}
+
+/** Requests of a context taken off the network, and the console lines for them. */
+export const OFFLINE: ExpectedTrouble[] = [
+  { kind: "requestfailed", text: /ERR_INTERNET_DISCONNECTED/ },
+  { kind: "console", text: /ERR_INTERNET_DISCONNECTED/ },
+];
+
+interface Watched {
+  /** Seen since the last check. */
+  troubles: Trouble[];
+  expected: ExpectedTrouble[];
+  closed: boolean;
+}
+
+const watchedContexts = new Map<BrowserContext, Watched>();
+const consoleErrorsByPage = new WeakMap<Page, string[]>();
+const pageErrorsByPage = new WeakMap<Page, string[]>();
+
+function listFor<K extends object>(map: WeakMap<K, string[]>, key: K): string[] {
+  const list = map.get(key) ?? [];
+  map.set(key, list);
+  return list;
+}
+
+/**
+ * Records every console error, uncaught page error, failed request and error answer of the
+ * context and its pages, service workers included.
+ */
+function watchContext(context: BrowserContext): void {
+  const watched: Watched = { troubles: [], expected: [], closed: false };
+  watchedContexts.set(context, watched);
+  context.on("close", () => {
+    watched.closed = true;
+  });
+  context.on("console", (message) => {
+    if (message.type() !== "error") return;
+    const page = message.page();
+    if (page) listFor(consoleErrorsByPage, page).push(message.text());
+    watched.troubles.push({ kind: "console", text: message.text(), url: message.location().url });
+  });
+  context.on("weberror", (webError) => {
+    const error = webError.error();
+    const text = String(error?.stack ?? error);
+    const page = webError.page();
+    if (page) {
+      listFor(consoleErrorsByPage, page).push(text);
+      listFor(pageErrorsByPage, page).push(text);
+    }
+    watched.troubles.push({ kind: "pageerror", text, url: page?.url() ?? "" });
+  });
+  context.on("requestfailed", (request) => {
+    const reason = request.failure()?.errorText ?? "failed";
+    // cancelled by the page or by a navigation away from it: nothing failed
+    if (reason === "net::ERR_ABORTED") return;
+    watched.troubles.push({
+      kind: "requestfailed",
+      text: `${request.method()} ${reason}`,
+      url: request.url(),
+    });
+  });
+  context.on("response", (response) => {
+    if (response.status() < 400) return;
+    watched.troubles.push({
+      kind: "response",
+      text: `${response.request().method()} ${response.status()}`,
+      url: response.url(),
+    });
+  });
+}
+
+/** Declares troubles the running test causes on purpose in the context of target (a page's, or itself). */
+export function expectTroubles(
+  target: Page | BrowserContext,
+  ...expected: ExpectedTrouble[]
+): void {
+  const context = "context" in target ? target.context() : target;
+  const watched = watchedContexts.get(context);
+  if (!watched) throw new Error("the context was not opened by a browser of the harness");
+  watched.expected.push(...expected);
+}
+
+function isExpected(trouble: Trouble, expected: ExpectedTrouble[]): boolean {
+  return expected.some(
+    (one) =>
+      one.kind === trouble.kind &&
+      (one.text?.test(trouble.text) ?? true) &&
+      (one.url?.test(trouble.url) ?? true),
+  );
+}
+
+/** The troubles seen since the last call that no test expected; forgets closed contexts. */
+export function unexpectedTroubles(): Trouble[] {
+  const unexpected: Trouble[] = [];
+  for (const [context, watched] of watchedContexts) {
+    unexpected.push(
+      ...watched.troubles.filter((trouble) => !isExpected(trouble, watched.expected)),
+    );
+    watched.troubles = [];
+    if (watched.closed) watchedContexts.delete(context);
+  }
+  return unexpected;
+}
+
+function describeTroubles(troubles: Trouble[]): string {
+  return troubles.map((t) => `  ${t.kind}: ${t.text}${t.url ? ` (${t.url})` : ""}`).join("\n");
 }
 
 export interface TestServer {
@@ -102,12 +239,22 @@ export interface DevServer {
   close(): Promise<void>;
 }
 
-/** Starts the Vite development server of the project on a free loopback port (harness pages). */
-export async function startDevServer(): Promise<DevServer> {
+const ROOT = resolve(import.meta.dirname, "..");
+
+/**
+ * Starts the Vite development server of the project on a free loopback port (harness pages).
+ * Servers running at once must not share a dependency cache: one that bundles the dependencies
+ * anew replaces the files another is serving, whose pages then get 504 answers for them. Each
+ * names its own, kept between runs.
+ */
+export async function startDevServer(cacheName = "dev"): Promise<DevServer> {
   const { createServer } = await import("vite");
   const vite = await createServer({
-    root: resolve(import.meta.dirname, ".."),
+    root: ROOT,
     logLevel: "error",
+    cacheDir: join(ROOT, "node_modules", ".vite-e2e", cacheName),
+    // every page a test opens, so no dependency is found only once a page asks for it
+    optimizeDeps: { entries: ["index.html", "gallery.html", "components.html", "src/**/*.html"] },
     server: { host: "127.0.0.1", port: 0, strictPort: false, hmr: false },
   });
   await vite.listen();
@@ -127,15 +274,12 @@ export async function startDevServer(): Promise<DevServer> {
   return server;
 }
 
-const consoleErrorsByPage = new WeakMap<Page, string[]>();
-const pageErrorsByPage = new WeakMap<Page, string[]>();
-
-/** Console errors and uncaught page errors seen on a page opened by openPhonePage. */
+/** Console errors and uncaught page errors seen on a page. */
 export function consoleErrors(page: Page): string[] {
   return consoleErrorsByPage.get(page) ?? [];
 }
 
-/** Uncaught page errors seen on a page opened by newPhonePage or openPhonePage. */
+/** Uncaught page errors seen on a page. */
 export function pageErrors(page: Page): string[] {
   return pageErrorsByPage.get(page) ?? [];
 }
@@ -157,20 +301,7 @@ export async function newPhonePage(
     hasTouch: true,
     ...options,
   });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  const uncaught: string[] = [];
-  consoleErrorsByPage.set(page, errors);
-  pageErrorsByPage.set(page, uncaught);
-  page.on("console", (message) => {
-    if (message.type() === "error") errors.push(message.text());
-  });
-  page.on("pageerror", (error) => {
-    const text = String(error?.stack ?? error);
-    errors.push(text);
-    uncaught.push(text);
-  });
-  return page;
+  return context.newPage();
 }
 
 /** Opens url in a new phone-like context as an Android phone in English and waits for the load. */
@@ -241,20 +372,28 @@ export interface BrowserTests {
 
 /**
  * The set-up of a browser test file: Chromium, and the servers it asks for, started before its
- * tests and closed after them.
+ * tests and closed after them. A test fails on any trouble in the browser it did not declare
+ * with expectTroubles.
  */
 export function setUpBrowserTests(options: BrowserTestsOptions = {}): BrowserTests {
   let browser: Browser | undefined;
   let server: TestServer | undefined;
   let dev: DevServer | undefined;
-  const artifacts = resolve(import.meta.dirname, "..", ".e2e-artifacts", options.artifacts ?? "");
-  beforeAll(async () => {
+  const artifacts = resolve(ROOT, ".e2e-artifacts", options.artifacts ?? "");
+  // biome-ignore lint/correctness/noEmptyPattern: vitest takes the first argument as its fixtures
+  beforeAll(async ({}, file) => {
     if (options.server) {
       server = await startTestServer(options.server === true ? {} : options.server);
     }
-    if (options.dev) dev = await startDevServer();
+    if (options.dev) dev = await startDevServer(basename(file.name, ".test.ts"));
     browser = await launchBrowser();
     await mkdir(artifacts, { recursive: true });
+  });
+  afterEach(() => {
+    const unexpected = unexpectedTroubles();
+    if (unexpected.length > 0) {
+      throw new Error(`unexpected in the browser:\n${describeTroubles(unexpected)}`);
+    }
   });
   afterAll(async () => {
     await cleanup();

@@ -6,7 +6,13 @@ import type { FastifyInstance } from "fastify";
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { buildServer } from "../server/app";
-import { openPhonePage, setUpBrowserTests } from "./harness";
+import {
+  type ExpectedTrouble,
+  expectTroubles,
+  OFFLINE,
+  openPhonePage,
+  setUpBrowserTests,
+} from "./harness";
 
 // The offline worker and the start-up guard, driven in Chromium against the real server on a
 // copy of the built app, so a test can change the files the server sends.
@@ -19,6 +25,8 @@ interface ShellServer {
   staticDir: string;
   /** While true, requests for the app's page wait until released. */
   holdPages: boolean;
+  /** Paths of the requests the server has had. */
+  requested: string[];
   release(): void;
   close(): Promise<void>;
 }
@@ -52,6 +60,7 @@ async function startServer(): Promise<ShellServer> {
     url: "",
     staticDir,
     holdPages: false,
+    requested: [],
     release() {
       for (const go of held.splice(0)) go();
     },
@@ -62,6 +71,7 @@ async function startServer(): Promise<ShellServer> {
     },
   };
   app.addHook("onRequest", async (request) => {
+    server.requested.push(request.url.split("?")[0] ?? "");
     if (!server.holdPages) return;
     if (!isPageRequest(request.method, request.url, request.headers.accept ?? "")) return;
     await new Promise<void>((go) => held.push(go));
@@ -126,11 +136,28 @@ describe("offline worker", () => {
     expect(shellType).toContain("text/html");
 
     await page.context().setOffline(true);
+    expectTroubles(page, ...OFFLINE);
     await page.goto(`${server.url}/`);
     await appShown(page);
     expect(await page.title()).toBe("Math Learning");
     await page.goto(`${server.url}/SomeRoute`);
     await appShown(page);
+    await page.context().close();
+  });
+
+  it("answers the app icon at /favicon.ico from its saved copy when offline", async () => {
+    const server = await startServer();
+    const page = await openControlled(server);
+    await page.context().setOffline(true);
+    expectTroubles(page, ...OFFLINE);
+    const icon = await page.evaluate(async () => {
+      const response = await fetch("/favicon.ico");
+      return { status: response.status, type: response.headers.get("content-type") ?? "" };
+    });
+    expect(icon).toEqual({ status: 200, type: expect.stringMatching(/^image\//) });
+    // opened as a page, too
+    const opened = await page.goto(`${server.url}/favicon.ico`);
+    expect(opened?.status()).toBe(200);
     await page.context().close();
   });
 
@@ -166,6 +193,7 @@ describe("offline worker", () => {
       html.replace("<head>", '<head>\n    <meta name="app-build" content="two" />'),
     );
     rewrite(server, "sw.js", (source) => source.replace(/"version":"(\w+)"/, '"version":"$1two"'));
+    server.requested.length = 0;
     const build = () =>
       page.evaluate(
         () => document.querySelector('meta[name="app-build"]')?.getAttribute("content") ?? "one",
@@ -177,6 +205,8 @@ describe("offline worker", () => {
     await expect
       .poll(() => page.evaluate(() => caches.keys()), { timeout: 15_000 })
       .toEqual([expect.stringMatching(/two$/)]);
+    // only what changed came over the network: the files came from the old version's cache
+    expect(server.requested.filter((path) => /^\/(assets|icons)\//.test(path))).toEqual([]);
 
     await page.reload();
     await appShown(page);
@@ -192,7 +222,20 @@ describe("start-up guard", () => {
     ["is not a script", "<!doctype html><p>Not Found</p>", "text/html"],
   ] as const;
 
+  /** What the browser says of the broken bundle when it starts from it. */
+  const brokenBundle: ExpectedTrouble[] = [
+    { kind: "pageerror", text: /broken saved bundle/ },
+    { kind: "console", text: /^Failed to load module script/ },
+  ];
+
+  /** Offline, once the guard has dropped the saved copy, the page's icons can load from nowhere. */
+  const savedCopyDropped: ExpectedTrouble[] = [
+    { kind: "requestfailed", text: /ERR_FAILED/, url: /\/(favicon\.ico|icons\/icon\.svg)$/ },
+    { kind: "console", text: /ERR_FAILED/, url: /\/(favicon\.ico|icons\/icon\.svg)$/ },
+  ];
+
   async function corruptSavedBundle(page: Page, body: string, type: string): Promise<void> {
+    expectTroubles(page, ...brokenBundle);
     await page.evaluate(
       async ([content, contentType]) => {
         const script = document.querySelector<HTMLScriptElement>('script[type="module"][src]');
@@ -237,6 +280,7 @@ describe("start-up guard", () => {
       const page = await openControlled(server);
       await corruptSavedBundle(page, body, type);
       await page.context().setOffline(true);
+      expectTroubles(page, ...OFFLINE, ...savedCopyDropped);
       await page.reload();
       const note = page.locator("#start-note");
       await note.waitFor({ timeout: 15_000 });
@@ -263,6 +307,7 @@ describe("start-up guard", () => {
       );
     });
     await page.context().setOffline(true);
+    expectTroubles(page, ...OFFLINE, ...savedCopyDropped);
     await page.reload();
     const note = page.locator("#start-note");
     await note.waitFor({ timeout: 15_000 });

@@ -1,7 +1,8 @@
 // A device whose session the server refuses (the password was changed on another device): the
 // learner is told so in the app's language and can open the log-in page from the message.
+import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { openAppOnTopics, setUpBrowserTests } from "./harness";
+import { errorAnswer, expectTroubles, openAppOnTopics, setUpBrowserTests } from "./harness";
 
 const tests = setUpBrowserTests({ server: true, artifacts: "session-refused" });
 
@@ -41,13 +42,15 @@ describe("a refused session", () => {
     });
     expect(changed.statusCode).toBe(200);
 
+    // the device's next request is refused: that is what the learner is told about
+    expectTroubles(page, ...errorAnswer(401, /\/api\//));
     await page.reload();
     const popup = page.locator('[data-testid="SessionRefusedPopup"]');
     await popup.waitFor({ timeout: 15_000 });
     const text = (await popup.textContent()) ?? "";
     expect(text).toContain(language === "Polish" ? "Zaloguj się ponownie" : "Log in again");
     await page.screenshot({
-      path: `/tmp/team/shots/accounts/session-refused-${language}-${dark ? "dark" : "light"}.png`,
+      path: join(tests.artifacts, `${language}-${dark ? "dark" : "light"}.png`),
     });
     await page.locator('[data-testid="sessionRefusedLogIn"]').click();
     await page.locator('[data-testid="LogInPage"]').waitFor({ timeout: 10_000 });

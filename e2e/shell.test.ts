@@ -1,6 +1,12 @@
 import { describe, expect, it } from "vitest";
 import pkg from "../package.json" with { type: "json" };
-import { consoleErrors, openPhonePage, setUpBrowserTests } from "./harness";
+import {
+  consoleErrors,
+  expectTroubles,
+  OFFLINE,
+  openPhonePage,
+  setUpBrowserTests,
+} from "./harness";
 
 const tests = setUpBrowserTests({ server: true });
 
@@ -39,6 +45,7 @@ describe("app shell in Chromium", () => {
   it("reports an uncaught page error to the server as fatal", async () => {
     const page = await openPhonePage(tests.browser, tests.server.url);
     await page.locator("[data-route]").waitFor();
+    expectTroubles(page, { kind: "pageerror", text: /shell crash probe/ });
     await page.evaluate(() => {
       setTimeout(() => {
         throw new Error("shell crash probe");
@@ -78,6 +85,7 @@ describe("app shell in Chromium", () => {
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 
     await page.context().setOffline(true);
+    expectTroubles(page, ...OFFLINE);
     await page.reload();
     await page.locator("[data-route]").waitFor();
     await page.context().setOffline(false);

@@ -146,11 +146,11 @@ describe("the way in", () => {
       await expect
         .poll(() => page.getByRole("tab", { name }).getAttribute("aria-selected"))
         .toBe("true");
-      // A tab whose chunk is still on its way shows the loading view (the old one hidden) first.
-      const shown = () =>
-        page.locator("main [data-view]:visible").first().getAttribute("data-view");
-      await expect.poll(shown).not.toBe("loading");
-      views.push(String(await shown()));
+      // A tab whose chunk is still on its way shows the loading view (the old one hidden) first;
+      // on a busy machine for longer than a poll's second, so wait for the view to come.
+      const view = page.locator('main [data-view]:visible:not([data-view="loading"])').first();
+      await view.waitFor();
+      views.push(String(await view.getAttribute("data-view")));
     }
     expect(views).toEqual([
       "GradePicker",

@@ -1,20 +1,51 @@
 // Offline worker: precaches the app shell and built assets at install.
-// The build replaces the manifest below with the real file list and version.
-const MANIFEST = /*__PRECACHE_MANIFEST__*/ { version: "dev", files: [] };
+// The build replaces the manifest below with the real file list, their digests and the version.
+const MANIFEST = /*__PRECACHE_MANIFEST__*/ { version: "dev", files: [], hashes: [] };
 const PREFIX = "app-shell-";
 const CACHE = PREFIX + MANIFEST.version;
 const INDEX = "/index.html";
 const HASHED_ASSET = /^\/assets\/[^/]+-[A-Za-z0-9_-]{8}\.\w+$/;
 // Files of this version: their bytes are part of the version, so the cached copy is current.
 const PRECACHED = new Set(MANIFEST.files);
+// Each version's cache keeps its manifest under this name, for the next version to read.
+const MANIFEST_ENTRY = "/sw-precache-manifest.json";
+
+/** Files this version shares byte for byte with an older version's cache: path to cached answer. */
+async function unchangedFiles() {
+  const wanted = new Map(MANIFEST.files.map((path, i) => [path, MANIFEST.hashes[i]]));
+  const unchanged = new Map();
+  for (const key of await caches.keys()) {
+    if (!key.startsWith(PREFIX) || key === CACHE) continue;
+    const old = await caches.open(key);
+    const kept = await old.match(MANIFEST_ENTRY);
+    const manifest = kept ? await kept.json().catch(() => undefined) : undefined;
+    const files = Array.isArray(manifest?.files) ? manifest.files : [];
+    const hashes = Array.isArray(manifest?.hashes) ? manifest.hashes : [];
+    await Promise.all(
+      files.map(async (path, i) => {
+        if (unchanged.has(path) || !hashes[i] || wanted.get(path) !== hashes[i]) return;
+        const response = await old.match(path);
+        if (response) unchanged.set(path, response);
+      }),
+    );
+  }
+  return unchanged;
+}
+
+// A new version downloads only the files that changed; the rest come from the old cache.
+async function precache() {
+  const unchanged = await unchangedFiles();
+  const cache = await caches.open(CACHE);
+  await cache.addAll([INDEX, ...MANIFEST.files.filter((path) => !unchanged.has(path))]);
+  await Promise.all([...unchanged].map(([path, response]) => cache.put(path, response)));
+  await cache.put(
+    MANIFEST_ENTRY,
+    new Response(JSON.stringify(MANIFEST), { headers: { "content-type": "application/json" } }),
+  );
+}
 
 self.addEventListener("install", (event) => {
-  event.waitUntil(
-    caches
-      .open(CACHE)
-      .then((cache) => cache.addAll([INDEX, ...MANIFEST.files]))
-      .then(() => self.skipWaiting()),
-  );
+  event.waitUntil(precache().then(() => self.skipWaiting()));
 });
 
 self.addEventListener("activate", (event) => {

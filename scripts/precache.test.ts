@@ -44,6 +44,18 @@ describe("precache manifest", () => {
     expect(new Set([first, second, third]).size).toBe(3);
   });
 
+  it("gives each file a digest of its bytes, so a new version can tell what it shares", () => {
+    built({ "index.html": "<html>", "sw.js": worker, "a.js": "1", "b.js": "1", "c.js": "3" });
+    const first = precacheManifest(dir);
+    writeFileSync(join(dir, "c.js"), "4");
+    const second = precacheManifest(dir);
+    expect(first.files).toEqual(["/a.js", "/b.js", "/c.js"]);
+    const [a, b, c] = first.hashes;
+    expect(a).toBe(b);
+    expect(a).not.toBe(c);
+    expect(second.hashes).toEqual([a, b, expect.not.stringMatching(c ?? "")]);
+  });
+
   it("writes the manifest into the worker in place of the placeholder", () => {
     built({ "index.html": "<html>", "sw.js": worker, "a.js": "1" });
     const manifest = injectPrecacheManifest(dir);

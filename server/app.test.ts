@@ -1,10 +1,20 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { FastifyInstance } from "fastify";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { buildServer } from "./app";
 import { clockFromHourStart } from "./testing/clock";
+
+const FAVICON = join(import.meta.dirname, "..", "public", "favicon.ico");
 
 let root: string;
 let app: FastifyInstance;
@@ -17,6 +27,8 @@ function makeStaticDir(): string {
   writeFileSync(join(dir, "sw.js"), "self.x = 1");
   mkdirSync(join(dir, "assets", "ProblemsImages"), { recursive: true });
   writeFileSync(join(dir, "assets", "ProblemsImages", "AXIS-arrowhead.png"), "png");
+  // the build copies public/ as it is
+  if (existsSync(FAVICON)) copyFileSync(FAVICON, join(dir, "favicon.ico"));
   return dir;
 }
 
@@ -62,6 +74,17 @@ describe("health and static app", () => {
     });
     expect(picture.statusCode).toBe(200);
     expect(picture.headers["cache-control"]).not.toContain("immutable");
+  });
+
+  it("serves the app icon at /favicon.ico, where every browser asks for it", async () => {
+    const res = await app.inject({
+      method: "GET",
+      url: "/favicon.ico",
+      headers: { accept: "image/avif,image/webp,image/apng,image/svg+xml,image/*,*/*;q=0.8" },
+    });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers["content-type"]).toMatch(/^image\//);
+    expect(res.rawPayload.equals(readFileSync(FAVICON))).toBe(true);
   });
 
   it.each([

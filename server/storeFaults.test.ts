@@ -232,6 +232,8 @@ describe("/health and /ready", () => {
     });
     // A transaction that does not end holds every statement of the store behind it.
     const stuck = app.store.engine.transaction(() => held);
+    // booted first: the time below is the health check's own, not the routes' compiling
+    await app.ready();
     const started = Date.now();
     const [health, ready] = await Promise.all([
       app.inject({ method: "GET", url: "/health" }),

@@ -5,26 +5,26 @@ import { type TextFault, textFault } from "./wellFormedText";
 let server: TempServer;
 let echoed: unknown[];
 
-beforeEach(async () => {
-  server = await tempServer();
-  echoed = [];
-  // A route added later, as the areas still to come will be, is checked the same way.
-  server.app.post("/api/later", { schema: { body: { type: "object" } } }, async (request) => {
-    echoed.push(request.body);
-    return { ok: true };
-  });
-});
-
-afterEach(async () => {
-  await server.close();
-});
-
 // Bodies as sent on the wire: JSON escapes that decode to an unpaired surrogate.
 const LONE_HIGH = '"bad\\ud800"';
 const LONE_LOW = '"\\udc00bad"';
 const PAIR = '"ok \\ud83d\\ude00"';
 
 describe("text that is not valid Unicode", () => {
+  beforeEach(async () => {
+    server = await tempServer();
+    echoed = [];
+    // A route added later, as the areas still to come will be, is checked the same way.
+    server.app.post("/api/later", { schema: { body: { type: "object" } } }, async (request) => {
+      echoed.push(request.body);
+      return { ok: true };
+    });
+  });
+
+  afterEach(async () => {
+    await server.close();
+  });
+
   it.each([
     ["an event name", `{"events":[{"name":${LONE_HIGH}}]}`],
     ["a parameter value", `{"events":[{"name":"a","params":{"p":${LONE_LOW}}}]}`],

@@ -1,16 +1,17 @@
-// Copies a SQLite database's write-ahead log back into the database file on a thread of its
-// own, so the disk flush a checkpoint needs never holds up the requests on the main thread.
+// Copies SQLite databases' write-ahead logs back into their files on a thread of its own, so the
+// disk flush a checkpoint needs never holds up the requests on the main thread. One thread serves
+// every file of the process: "open" adds a file, "close" drops it and answers "closed".
 import { parentPort, workerData } from "node:worker_threads";
 import Database from "better-sqlite3";
 
 /** A log longer than this is brought back to its start (50,000 frames: about 200 MB). */
-const LARGE_LOG_FRAMES = workerData.largeLogFrames ?? 50_000;
+const DEFAULT_LARGE_LOG_FRAMES = 50_000;
 const CATCH_UP_PASSES = 5;
 
-const db = new Database(workerData.file);
-db.pragma("busy_timeout = 100");
+/** Open files by the id the main thread gave them. */
+const files = new Map();
 
-function checkpoint() {
+function checkpoint({ db, largeLogFrames }) {
   try {
     let [result] = db.pragma("wal_checkpoint(PASSIVE)");
     // Under steady writes no pass copies the log whole, so no writer may start it afresh and it
@@ -18,21 +19,36 @@ function checkpoint() {
     // flushes; passes right after each other first leave it little to copy, and it comes while
     // the log is still short, so the hold stays short.
     for (let pass = 0; pass < CATCH_UP_PASSES; pass++) {
-      if (!result || result.log <= LARGE_LOG_FRAMES || result.checkpointed >= result.log) break;
+      if (!result || result.log <= largeLogFrames || result.checkpointed >= result.log) break;
       [result] = db.pragma("wal_checkpoint(PASSIVE)");
     }
-    if (result && result.log > LARGE_LOG_FRAMES) db.pragma("wal_checkpoint(RESTART)");
+    if (result && result.log > largeLogFrames) db.pragma("wal_checkpoint(RESTART)");
   } catch {
     // Busy or closing: the next round tries again.
   }
 }
 
-const timer = setInterval(checkpoint, workerData.everyMs);
+setInterval(() => {
+  for (const file of files.values()) checkpoint(file);
+}, workerData.everyMs);
 
 parentPort?.on("message", (message) => {
-  if (message !== "stop") return;
-  clearInterval(timer);
-  checkpoint();
-  db.close();
-  parentPort?.close();
+  if (message.type === "open") {
+    try {
+      const db = new Database(message.file, { fileMustExist: true });
+      db.pragma("busy_timeout = 100");
+      files.set(message.id, {
+        db,
+        largeLogFrames: message.largeLogFrames ?? DEFAULT_LARGE_LOG_FRAMES,
+      });
+    } catch {
+      // gone already: nothing to checkpoint, and no file made in its place
+    }
+  } else if (message.type === "close") {
+    // No last round: the main connection, closed after this one, copies the rest of the log.
+    files.get(message.id)?.db.close();
+    files.delete(message.id);
+    parentPort?.postMessage({ type: "closed", id: message.id });
+  }
 });
+parentPort?.postMessage({ type: "started" });

@@ -4,7 +4,22 @@ import { MemoryAnalyticsSink, setAnalyticsSink } from "./analytics";
 import { browserUserActivation, PageStack, type StackEntry } from "./pageStack";
 
 const Blank = () => null;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+let popstates = 0;
+window.addEventListener("popstate", () => {
+  popstates++;
+});
+
+/**
+ * Waits until the history has stopped moving: a step the stack takes on a popstate arrives as a
+ * task of its own, so a fixed wait missed it whenever the machine was busy.
+ */
+async function settle(): Promise<void> {
+  for (let quiet = 0; quiet < 3; ) {
+    const seen = popstates;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    quiet = popstates === seen ? quiet + 1 : 0;
+  }
+}
 
 let routes: string[];
 let stack: PageStack;
