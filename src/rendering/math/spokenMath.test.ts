@@ -83,6 +83,19 @@ describe("spokenFormula", () => {
     }
   });
 
+  it.each([
+    ["2\\frac{3}{5}", "2와 5분의 3"],
+    ["5\\frac{1}{4}", "5와 4분의 1"],
+    ["3\\frac{1}{2}", "3과 2분의 1"],
+    ["10\\frac{1}{3}", "10과 3분의 1"],
+    ["19\\frac{2}{7}", "19와 7분의 2"],
+  ])(
+    "joins a Korean mixed number %s with the particle its whole number takes",
+    (source, spoken) => {
+      expect(spokenFormula(source, "Korean")).toBe(spoken);
+    },
+  );
+
   it("has words for every language and leaves no template part unfilled", () => {
     expect(Object.keys(SPOKEN_WORDS).sort()).toEqual([...LANGUAGE_WORDS].sort());
     for (const language of LANGUAGE_WORDS) {

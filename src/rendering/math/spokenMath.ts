@@ -4,7 +4,7 @@
 // screen reader says for a control.
 import { currentCatalogue } from "../../catalogue/current";
 import type { LanguageWord } from "../../catalogue/languages";
-import { fillWords, SPOKEN_WORDS, type SpokenWords } from "./spokenWords";
+import { fillWords, SPOKEN_WORDS, type SpokenWords, sinoKoreanEndsInVowel } from "./spokenWords";
 
 const SYMBOLS: Record<string, string> = {
   times: "×",
@@ -272,7 +272,12 @@ class Reader {
         // a whole number written just before a fraction of two numbers: a mixed number
         if (mixed && this.wholeFraction) {
           const head = out.slice(0, mixed.index + mixed[1].length);
-          out = `${head}${fillWords(this.words.mixed, { w: mixed[2], f: this.wholeFraction })} `;
+          const { mixed: afterConsonant, mixedAfterVowel } = this.words;
+          const template =
+            mixedAfterVowel !== undefined && sinoKoreanEndsInVowel(mixed[2])
+              ? mixedAfterVowel
+              : afterConsonant;
+          out = `${head}${fillWords(template, { w: mixed[2], f: this.wholeFraction })} `;
         } else out += word;
       } else if (ch === "{") out += this.group();
       else if (ch === "}") this.i += 1;

@@ -8,6 +8,8 @@ export interface SpokenWords {
   fraction: string;
   /** {w} whole and {f}, the fraction spoken */
   mixed: string;
+  /** the same where {w}, read aloud, ends in a vowel (Korean 와 there, 과 after a consonant) */
+  mixedAfterVowel?: string;
   /** {n} choose {k} */
   binomial: string;
   /** {x} with the index {i} */
@@ -222,6 +224,7 @@ export const SPOKEN_WORDS: Readonly<Record<LanguageWord, SpokenWords>> = {
   Korean: {
     fraction: "{b}분의 {a}",
     mixed: "{w}과 {f}",
+    mixedAfterVowel: "{w}와 {f}",
     binomial: "{n}개에서 {k}개를 택하는 조합의 수",
     subscript: "{x} 아래첨자 {i}",
     vector: "벡터 {x}",
@@ -255,4 +258,12 @@ export const SPOKEN_WORDS: Readonly<Record<LanguageWord, SpokenWords>> = {
 /** A template with its parts filled in. */
 export function fillWords(template: string, parts: Readonly<Record<string, string>>): string {
   return template.replace(/\{(\w+)\}/g, (_, name: string) => parts[name] ?? "");
+}
+
+/**
+ * Whether a whole number read in Sino-Korean ends in a vowel: 이, 사, 오, 구 for a last digit of
+ * 2, 4, 5 or 9; 일, 삼, 육, 칠, 팔 and the tens, hundreds and thousands end in a consonant.
+ */
+export function sinoKoreanEndsInVowel(whole: string): boolean {
+  return /[2459]$/.test(whole);
 }
