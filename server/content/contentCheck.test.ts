@@ -30,7 +30,6 @@ import {
   examTaskId,
   LANGUAGES,
   type LoadedSeed,
-  readContentFiles,
   registryLessonKeys,
   sourceOf,
   WORD_PROBLEM_DEPARTMENTS,
@@ -41,6 +40,7 @@ import { choiceFaults, textGroupFaults } from "./formulaRules";
 import { type ContentLanguage, formatNumber } from "./numberText";
 import { expandTask, isObject, readTaskTemplate } from "./records";
 import { type SeedServer, seedServer } from "./seedCloud";
+import { seedOf } from "./seedStore";
 
 // The whole seed content as the app shows it: every record served by the content routes, read
 // by the app's download code and laid out by its views; every formula through KaTeX with the
@@ -58,7 +58,8 @@ const renderErrors: string[] = [];
 beforeAll(async () => {
   setRenderErrorLogger((report) => renderErrors.push(report.log));
   try {
-    loaded = readContentFiles(ROOT);
+    // read and checked once: the seed server below takes the same reading
+    loaded = seedOf(ROOT).loaded;
   } catch (error) {
     if (error instanceof ContentSeedError) throw new Error(error.message);
     throw error;
