@@ -177,6 +177,12 @@ describe("long numbers grouped as each language's schools group them", () => {
     ["TeX spaces regrouped", "1\\ 000\\ 000m^3", "1.000.000m^3"],
     ["decimal digits stay", "0{,}123456", "0{,}123456"],
     ["colour codes stay", "\\color{#123456}{7}", "\\color{#123456}{7}"],
+    [
+      "colour codes with letters stay",
+      "\\color{#f44336}{z} = 12345",
+      "\\color{#f44336}{z} = 12.345",
+    ],
+    ["upper-case colour codes stay", "\\color{#F44336}{z}", "\\color{#F44336}{z}"],
   ])("%s", (_, source, shown) => {
     expect(texWithDigitGroups(source, "Dutch")).toBe(shown);
   });

@@ -120,14 +120,25 @@ export function groupedDigits(digits: string, separator: string, indian = false)
 const TEX_LONG_NUMBER =
   /(?<![\d.#]|\{,\}|,)\d{1,3}(?:(?:\\ |\\,)\d{3})+(?![\d.]|\{,\})|(?<![\d.#]|\{,\}|,)\d{5,}(?![\d.]|\{,\}|em|pt|ex|px|mu)/g;
 const TEXT_LONG_NUMBER = /(?<![\d.,#])\d{5,}(?![\d]|[.,]\d)/g;
+/** A colour code ("#f44336"), whose digits are no number. */
+const COLOUR_CODE = /(#[0-9a-fA-F]{3,8})(?![0-9a-zA-Z])/;
+
+/** The text with `change` applied to every piece outside its colour codes. */
+function outsideColourCodes(text: string, change: (piece: string) => string): string {
+  if (!text.includes("#")) return change(text);
+  return text
+    .split(COLOUR_CODE)
+    .map((piece, i) => (i % 2 === 1 ? piece : change(piece)))
+    .join("");
+}
 
 /** A formula with its long numbers grouped as the language groups them. */
 export function texWithDigitGroups(source: string, languageWord: string): string {
   if (!/\d{3}/.test(source)) return source;
   const { separator, indian } = notationOf(languageWord).digitGroups;
   const tex = separator === "," ? "{,}" : separator === "." ? "." : "\\,";
-  return source.replace(TEX_LONG_NUMBER, (run) =>
-    groupedDigits(run.replace(/\\[ ,]/g, ""), tex, indian),
+  return outsideColourCodes(source, (piece) =>
+    piece.replace(TEX_LONG_NUMBER, (run) => groupedDigits(run.replace(/\\[ ,]/g, ""), tex, indian)),
   );
 }
 
@@ -135,7 +146,9 @@ export function texWithDigitGroups(source: string, languageWord: string): string
 export function textWithDigitGroups(text: string, languageWord: string): string {
   if (!/\d{5}/.test(text)) return text;
   const { separator, indian } = notationOf(languageWord).digitGroups;
-  return text.replace(TEXT_LONG_NUMBER, (run) => groupedDigits(run, separator, indian));
+  return outsideColourCodes(text, (piece) =>
+    piece.replace(TEXT_LONG_NUMBER, (run) => groupedDigits(run, separator, indian)),
+  );
 }
 
 /** Tangent and cotangent as the language's schools name them: "tg", "ctg" or "tan", "cot". */
