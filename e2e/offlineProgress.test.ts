@@ -2,7 +2,7 @@ import { resolve } from "node:path";
 import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { tapAnswer } from "./answers";
-import { newPhonePage, setUpBrowserTests, storedProfile } from "./harness";
+import { expectTroubles, newPhonePage, OFFLINE, setUpBrowserTests, storedProfile } from "./harness";
 
 // Progress earned while the phone is offline, on an e-mail account, against the real server:
 // the quiz's save reaches the server once the phone is back online (with or without a reload,
@@ -148,6 +148,8 @@ async function offlineQuiz(email: string): Promise<{ page: Page; before: number;
   // The offline worker holds the app's files, as on a phone that has opened the app before.
   await page.evaluate(() => navigator.serviceWorker.ready);
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  // requests made while the phone is offline fail, as they do on a phone
+  expectTroubles(page, ...OFFLINE);
   await page.context().setOffline(true);
   await finishQuiz(page);
   const after = Number((await storedProfile(page)).points);
