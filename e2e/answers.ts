@@ -48,3 +48,31 @@ export async function tapAnswer(page: Page, right: boolean, scope = "[data-layer
   if (index < 0) throw new Error(`no ${right ? "right" : "wrong"} answer on the page`);
   await page.locator(`${scope} ${BUTTONS}`).nth(index).click();
 }
+
+const CURRENT = "[data-layer=current]";
+
+/** Answers the problem shown: right where the page marks it, else a wrong typed answer. */
+export async function answerShown(page: Page): Promise<boolean> {
+  const kind = await page.getAttribute(`${CURRENT} [data-testid=problem-page]`, "data-page-kind");
+  if (kind === "TypedAnswerPage") {
+    for (const key of "9999") await page.click(`${CURRENT} [data-testid=quiz-key-${key}]`);
+    return false;
+  }
+  await tapAnswer(page, true);
+  return true;
+}
+
+/** Checks the answer given; the hint that a learner's first wrong answer opens is closed. */
+export async function checkAnswer(page: Page, right: boolean): Promise<void> {
+  await page.click("[data-testid=quiz-action]");
+  if (right) return;
+  // The hint follows the check after a short delay, and only for the first wrong answer.
+  const hint = page.getByTestId("explanation-hint");
+  const shown = await hint.waitFor({ timeout: 2000 }).then(
+    () => true,
+    () => false,
+  );
+  if (!shown) return;
+  await page.getByTestId("tutorial-button").click();
+  await hint.waitFor({ state: "detached" });
+}

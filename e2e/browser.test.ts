@@ -1,7 +1,7 @@
 import { resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { tapAnswer } from "./answers";
+import { answerShown, checkAnswer } from "./answers";
 import { consoleErrors, openAppOnTopics, setUpBrowserTests, storedProfile } from "./harness";
 
 // The topic browser in Chromium against the built app and the real server: the Topics tab's
@@ -26,32 +26,6 @@ const pageErrors = (page: Page) =>
 /** Waits for the first problem of a quiz to be on screen. */
 async function quizShown(page: Page): Promise<void> {
   await page.waitForSelector(`${CURRENT} [data-testid=problem-page]`, { timeout: 30_000 });
-}
-
-/** Answers the problem shown: right where the page marks it, else wrong. */
-async function answerShown(page: Page): Promise<boolean> {
-  const kind = await page.getAttribute(`${CURRENT} [data-testid=problem-page]`, "data-page-kind");
-  if (kind === "TypedAnswerPage") {
-    for (const key of "9999") await page.click(`${CURRENT} [data-testid=quiz-key-${key}]`);
-    return false;
-  }
-  await tapAnswer(page, true);
-  return true;
-}
-
-/** Checks the answer given; the hint that a learner's first wrong answer opens is closed. */
-async function checkAnswer(page: Page, right: boolean): Promise<void> {
-  await page.click("[data-testid=quiz-action]");
-  if (right) return;
-  // The hint follows the check after a short delay, and only for the first wrong answer.
-  const hint = page.getByTestId("explanation-hint");
-  const shown = await hint.waitFor({ timeout: 2000 }).then(
-    () => true,
-    () => false,
-  );
-  if (!shown) return;
-  await page.getByTestId("tutorial-button").click();
-  await hint.waitFor({ state: "detached" });
 }
 
 /** Answers whatever is shown until the points page. */

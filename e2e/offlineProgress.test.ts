@@ -1,7 +1,7 @@
 import { resolve } from "node:path";
 import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { tapAnswer } from "./answers";
+import { answerShown, checkAnswer } from "./answers";
 import { expectTroubles, newPhonePage, OFFLINE, setUpBrowserTests, storedProfile } from "./harness";
 
 // Progress earned while the phone is offline, on an e-mail account, against the real server:
@@ -77,30 +77,6 @@ async function logIn(page: Page, email: string): Promise<void> {
   await page.getByTestId("logInButton").click();
   await page.getByTestId("LogInPage").waitFor({ state: "detached" });
   await page.locator('[data-content="topics"]').waitFor();
-}
-
-/** Answers the problem shown: right where the page marks it, else a wrong typed answer. */
-async function answerShown(page: Page): Promise<boolean> {
-  const kind = await page.getAttribute(`${CURRENT} [data-testid=problem-page]`, "data-page-kind");
-  if (kind === "TypedAnswerPage") {
-    for (const key of "9999") await page.click(`${CURRENT} [data-testid=quiz-key-${key}]`);
-    return false;
-  }
-  await tapAnswer(page, true);
-  return true;
-}
-
-async function checkAnswer(page: Page, right: boolean): Promise<void> {
-  await page.click("[data-testid=quiz-action]");
-  if (right) return;
-  const hint = page.getByTestId("explanation-hint");
-  const shown = await hint.waitFor({ timeout: 2000 }).then(
-    () => true,
-    () => false,
-  );
-  if (!shown) return;
-  await page.getByTestId("tutorial-button").click();
-  await hint.waitFor({ state: "detached" });
 }
 
 /** Plays an addition test from the Topics tab to its end and back to the main page. */
