@@ -115,20 +115,25 @@ const LABEL_SIZE = 21;
 const textSvg = (t: string, [x, y]: Point, colour = "#000000", size = LABEL_SIZE): string =>
   `<text x="${f(x)}" y="${f(y)}" font-size="${size}" fill="${colour}" text-anchor="middle" dominant-baseline="middle" font-family="sans-serif">${escapeXml(t)}</text>`;
 
-function triangleSvg(spec: TriangleSpec, x0: number, scale: number, overlay: boolean): string[] {
-  const points = trianglePoints(spec.form, x0, scale);
+function triangleSvg(
+  triangle: TriangleSpec,
+  x0: number,
+  scale: number,
+  overlay: boolean,
+): string[] {
+  const points = trianglePoints(triangle.form, x0, scale);
   const centre: Point = [
     (points[0][0] + points[1][0] + points[2][0]) / 3,
     (points[0][1] + points[1][1] + points[2][1]) / 3,
   ];
-  const at = (name: string): Point => points[spec.names.indexOf(name)] as Point;
+  const at = (name: string): Point => points[triangle.names.indexOf(name)] as Point;
   const out: string[] = [];
   const colour = overlay ? ORANGE : "#000000";
   if (!overlay) {
     out.push(
       `<polygon points="${points.map(([x, y]) => `${f(x)},${f(y)}`).join(" ")}" fill="#dff0ff" stroke="#000000" stroke-width="2.5" stroke-linejoin="round"/>`,
     );
-    spec.names.forEach((name, i) => {
+    triangle.names.forEach((name, i) => {
       const p = points[i] as Point;
       const dx = p[0] - centre[0];
       const dy = p[1] - centre[1];
@@ -136,7 +141,7 @@ function triangleSvg(spec: TriangleSpec, x0: number, scale: number, overlay: boo
       out.push(textSvg(name, [p[0] + (dx / l) * 20, p[1] + (dy / l) * 20], "#000000", LABEL_SIZE));
     });
   }
-  for (const [side, label] of Object.entries(spec.sides ?? {})) {
+  for (const [side, label] of Object.entries(triangle.sides ?? {})) {
     const p = at(side[0] as string);
     const q = at(side[1] as string);
     const m: Point = [(p[0] + q[0]) / 2, (p[1] + q[1]) / 2];
@@ -146,7 +151,7 @@ function triangleSvg(spec: TriangleSpec, x0: number, scale: number, overlay: boo
     if (nx * (m[0] - centre[0]) + ny * (m[1] - centre[1]) < 0) [nx, ny] = [-nx, -ny];
     out.push(textSvg(label, [m[0] + nx * 18, m[1] + ny * 18], colour));
   }
-  for (const [side, count] of Object.entries(spec.ticks ?? {})) {
+  for (const [side, count] of Object.entries(triangle.ticks ?? {})) {
     const p = at(side[0] as string);
     const q = at(side[1] as string);
     const m: Point = [(p[0] + q[0]) / 2, (p[1] + q[1]) / 2];
@@ -160,7 +165,7 @@ function triangleSvg(spec: TriangleSpec, x0: number, scale: number, overlay: boo
       );
     }
   }
-  for (const [name, label] of Object.entries(spec.angles ?? {})) {
+  for (const [name, label] of Object.entries(triangle.angles ?? {})) {
     const p = at(name);
     const dx = centre[0] - p[0];
     const dy = centre[1] - p[1];
