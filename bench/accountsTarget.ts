@@ -8,35 +8,20 @@ import { openSync } from "node:fs";
 import { devNull } from "node:os";
 import { buildServer } from "../server/app";
 import { bufferedLogWriter } from "../server/logWriter";
-import type { AccountLimits } from "../server/routes/authSession";
 import { publicProjection } from "../server/store/accounts";
 import { foldUsername } from "../server/store/names";
 import { benchDocument } from "./accountsDocument";
-import { openTargetStore } from "./targetStore";
+import { openTargetStore, UNLIMITED_ACCOUNT_LIMITS } from "./targetStore";
 
 const clients = Number(process.env.ACCOUNT_CLIENTS ?? 200);
 const rankingUsers = Number(process.env.RANKING_USERS ?? 0);
-
-const open = { max: 1_000_000_000, windowMs: 60_000 };
-const limits: AccountLimits = {
-  signIn: open,
-  signInPerAddress: open,
-  signInPerClient: open,
-  signUp: open,
-  emailLookups: open,
-  reset: open,
-  resetPerAddress: open,
-  resetPerClient: open,
-  anonymous: open,
-  reports: open,
-};
 
 const target = await openTargetStore("bench-accounts-");
 const app = await buildServer({
   dataDir: target.dataDir,
   databaseUrl: target.databaseUrl,
   logger: { level: "info", stream: bufferedLogWriter(openSync(devNull, "w")) },
-  accountLimits: limits,
+  accountLimits: UNLIMITED_ACCOUNT_LIMITS,
   // Every client saves from one address: its daily bytes would run out within the 1000/s run.
   limits: { dailyBytesPerClient: Number.MAX_SAFE_INTEGER },
 });

@@ -7,34 +7,19 @@ import { openSync } from "node:fs";
 import { devNull } from "node:os";
 import { buildServer } from "../server/app";
 import { bufferedLogWriter } from "../server/logWriter";
-import type { AccountLimits } from "../server/routes/authSession";
 import { hashPassword } from "../server/store/passwords";
-import { openTargetStore } from "./targetStore";
+import { openTargetStore, UNLIMITED_ACCOUNT_LIMITS } from "./targetStore";
 
 const accounts = Number(process.env.SIGN_IN_ACCOUNTS ?? 40);
 const staticDir = process.env.STATIC_DIR ?? "dist";
 const password = "class-password-1";
-
-const open = { max: 1_000_000_000, windowMs: 60_000 };
-const limits: AccountLimits = {
-  signIn: open,
-  signInPerAddress: open,
-  signInPerClient: open,
-  signUp: open,
-  emailLookups: open,
-  reset: open,
-  resetPerAddress: open,
-  resetPerClient: open,
-  anonymous: open,
-  reports: open,
-};
 
 const target = await openTargetStore("bench-sign-ins-");
 const app = await buildServer({
   dataDir: target.dataDir,
   staticDir,
   logger: { level: "info", stream: bufferedLogWriter(openSync(devNull, "w")) },
-  accountLimits: limits,
+  accountLimits: UNLIMITED_ACCOUNT_LIMITS,
 });
 
 const emails: string[] = [];

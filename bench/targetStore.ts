@@ -6,6 +6,22 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import pg from "pg";
+import type { AccountLimits } from "../server/routes/authSession";
+
+const open = { max: 1_000_000_000, windowMs: 60_000 };
+/** Account limits no benchmark's clients reach: they all come from one address. */
+export const UNLIMITED_ACCOUNT_LIMITS: AccountLimits = {
+  signIn: open,
+  signInPerAddress: open,
+  signInPerClient: open,
+  signUp: open,
+  emailLookups: open,
+  reset: open,
+  resetPerAddress: open,
+  resetPerClient: open,
+  anonymous: open,
+  reports: open,
+};
 
 async function admin(baseUrl: string, sql: string): Promise<void> {
   const client = new pg.Client({ connectionString: baseUrl });
