@@ -427,8 +427,8 @@ describe("the seed content", () => {
           faults.push(`${department} ${level}: no figure`);
       }
     }
-    // the geometry papers draw most of their tasks: at least a third of these departments' tasks
-    for (const department of ["AnaliticGeometry", "FlatGeometry", "SolidGeometry"]) {
+    // the papers draw their geometry, graphs and charts: at least a third of these departments' tasks
+    for (const department of [...drawn, "EgzaminOsmoklasisty"]) {
       const all = [...records.keys()].filter((key) => key.split("|")[1] === department).length;
       const drawnTasks = EXAM_LEVELS.reduce((n, l) => n + count(department, l, "figure"), 0);
       if (drawnTasks * 3 < all) faults.push(`${department}: ${drawnTasks} of ${all} tasks drawn`);
