@@ -108,3 +108,24 @@ export function typedAnswerFaults(question: string, answer: string): string[] {
   }
   return faults;
 }
+
+const BELOW_ZERO_TEXT = /(^|[^\w])[-−]\s?\d/;
+
+/**
+ * A story whose answer is never below zero (a count, a length, money) offers no wrong choice
+ * below zero: no child answers "-16 apples". A story with an answer below zero in some set of
+ * values (a temperature) may have such choices. Takes each set's four choices, the right one first.
+ */
+export function negativeChoiceFault(
+  choiceSets: readonly (readonly string[])[],
+  language: ContentLanguage,
+): string | undefined {
+  const below = (choice: string) => {
+    const value = choiceNumber(choice, language);
+    return value === undefined ? BELOW_ZERO_TEXT.test(choice) : value < 0;
+  };
+  if (choiceSets.some((choices) => below(choices[0]))) return undefined;
+  const bad = choiceSets.flatMap((choices) => choices.slice(1).filter(below));
+  if (bad.length === 0) return undefined;
+  return `a wrong choice is below zero where the answer never is: ${bad.join(", ")}`;
+}

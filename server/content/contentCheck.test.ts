@@ -383,16 +383,6 @@ describe("the seed content", () => {
     expect(faults).toEqual([]);
   });
 
-  it("word problems give no negative choices", () => {
-    const faults = loaded.seed.wordProblems.flatMap((w) => {
-      const values = loaded.answerValues.get(w.id) ?? [];
-      const negative = w.answers.some((a) => /(^|[^\w])-\s?\d/.test(a));
-      const bad = values.some((v) => (v.exact ? v.n < 0n : v.x < 0)) || negative;
-      return bad ? named("word", w.id, [`a choice is negative: ${w.answers.join(" | ")}`]) : [];
-    });
-    expect(faults).toEqual([]);
-  });
-
   it("every exam task is its own task; figures and typed answers where real papers have them", () => {
     const records = new Map<string, { shape: string; figure: boolean; typed: boolean }>();
     for (const t of loaded.seed.examTasks) {

@@ -10,6 +10,7 @@ import {
   type LessonRecord,
   type WordProblemRecord,
 } from "../routes/content";
+import { negativeChoiceFault } from "./answerCheck";
 import { readLessonFile } from "./lessons";
 import type { ContentLanguage } from "./numberText";
 import {
@@ -202,7 +203,13 @@ function wordProblemFile(data: unknown, name: string, folderLanguage: ContentLan
   const out = emptyYield();
   eachRecord(records, (raw, i) => {
     const { template } = readTaskTemplate(raw, name, i, []);
-    for (const task of expandTask(template, language, name, { answerInSolution: "all" })) {
+    const tasks = expandTask(template, language, name, { answerInSolution: "all" });
+    const negative = negativeChoiceFault(
+      tasks.map((t) => t.answers),
+      language,
+    );
+    if (negative) throw new ContentError(name, template.id, negative);
+    for (const task of tasks) {
       const id = wordProblemId(language, department, task.id);
       out.words.push({
         id,

@@ -201,6 +201,45 @@ describe("the loader's checks", () => {
     ]);
   });
 
+  it.each([
+    [
+      "a difference the wrong way round",
+      {
+        values: [
+          { a: 5, b: 3 },
+          { a: 3, b: 5 },
+        ],
+      },
+      "-2",
+    ],
+    [
+      "a written count below zero",
+      { wrong: ["{{a * b}}", "{{a + b + a}}", "-3 apples"] },
+      "-3 apples",
+    ],
+  ])("refuses a wrong choice below zero in a story whose answer never is: %s", (_, extra, bad) => {
+    write({ "wordProblems/english/adding.json": adding([word("apples", extra)]) });
+    expect(problems()).toEqual([
+      `wordProblems/english/adding.json: record "apples": a wrong choice is below zero where the answer never is: ${bad}`,
+    ]);
+  });
+
+  it("lets a story whose answer can be below zero offer choices below zero", () => {
+    const cold = word("cold", {
+      question:
+        "It was {{a}} °C in the morning and {{b}} degrees colder at night. How warm was it at night?",
+      solution: ["$${{a}} - {{b}} = {{a - b}}$$"],
+      answer: "{{a - b}} °C",
+      wrong: ["{{a + b}} °C", "{{b - a}} °C", "{{-a - b}} °C"],
+      values: [
+        { a: 2, b: 5 },
+        { a: 6, b: 4 },
+      ],
+    });
+    write({ "wordProblems/english/adding.json": adding([cold]) });
+    expect(problems()).toEqual([]);
+  });
+
   it("refuses a value set that makes two choices equal, naming the set", () => {
     write({
       "examTasks/PolishMatura/liczby.json": exam([
