@@ -25,6 +25,7 @@ import {
   setAnsweredProblemStore,
 } from "../state/answeredProblems";
 import type { PageKind } from "../state/pageChoice";
+import { makeQuizProblem } from "../state/problemSequence";
 import {
   currentProblem,
   newQuestionSet,
@@ -91,6 +92,8 @@ export interface QuizStart {
   fixtures?: (PageKind | "longFormula" | "tallGrid" | "tallList" | "triangle")[];
   /** Every problem fails to be made. */
   failing?: boolean;
+  /** Only the topics' problems whose answers are pictures. */
+  picturesOnly?: boolean;
   profile?: Partial<UserProfile>;
   departmentKey?: string;
   title?: string;
@@ -136,6 +139,14 @@ async function start(options: QuizStart): Promise<void> {
         return tallFormulaProblem(kind === "tallGrid");
       if (kind === "triangle") return triangleFigureProblem();
       return kind === "longFormula" ? longFormulaProblem() : PAGE_FIXTURES[kind]();
+    });
+  } else if (options.picturesOnly) {
+    setQuizProblemMaker(async (sets) => {
+      for (let tries = 0; tries < 500; tries++) {
+        const problem = await makeQuizProblem(sets);
+        if (problem?.answerImages) return problem;
+      }
+      throw new Error("no picture problem in 500 tries");
     });
   } else {
     setQuizProblemMaker(undefined);
