@@ -108,12 +108,7 @@ describe("number lines named by the interval they show, its ends and which belon
       "x ∈ przedział od L wyłącznie do R włącznie",
       "x ∈ przedział od L wyłącznie do R wyłącznie",
     ],
-    [
-      "Japanese",
-      7,
-      "x ∈ 区間：L（含まない）からR（含む）まで",
-      "x ∈ 区間：L（含む）からR（含まない）まで",
-    ],
+    ["Japanese", 7, "x ∈ 区間：Lより大きくR以下", "x ∈ 区間：L以上R未満"],
   ] as const)("%s, variant %i", async (language, variant, right, wrong) => {
     setCurrentCatalogue(await loadCatalogue(language));
     const problem = new IntervalsGenerator().generateIntervals(variant);
