@@ -123,27 +123,22 @@ const ASIAN_TABLE: readonly (readonly [string, string, string, string])[] = [
   [
     "x \\in (2, 9\\rangle",
     "x ∈ 区間：2より大きく9以下",
-    "x ∈ selang dari 2 tidak termasuk sampai 9 termasuk",
+    "x ∈ selang: lebih dari 2 dan kurang dari atau sama dengan 9",
     "x ∈ 구간: 2 초과 9 이하",
   ],
   [
     "\\langle 2, 9)",
     "区間：2以上9未満",
-    "selang dari 2 termasuk sampai 9 tidak termasuk",
+    "selang: lebih dari atau sama dengan 2 dan kurang dari 9",
     "구간: 2 이상 9 미만",
   ],
   [
     "x \\in (-\\infty, 3]",
     "x ∈ 区間：3以下",
-    "x ∈ selang dari −∞ sampai 3 termasuk",
+    "x ∈ selang: kurang dari atau sama dengan 3",
     "x ∈ 구간: 3 이하",
   ],
-  [
-    "x \\in (2, \\infty)",
-    "x ∈ 区間：2より大きい",
-    "x ∈ selang dari 2 tidak termasuk sampai ∞",
-    "x ∈ 구간: 2 초과",
-  ],
+  ["x \\in (2, \\infty)", "x ∈ 区間：2より大きい", "x ∈ selang: lebih dari 2", "x ∈ 구간: 2 초과"],
 ];
 
 describe("spokenFormula where schools read bounds and combinations their own way", () => {

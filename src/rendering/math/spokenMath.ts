@@ -362,7 +362,8 @@ function spokenBounds(
   const word = (pair: readonly [string, string], value: string, open: boolean) =>
     value.includes("∞") ? "" : fillWords(pair[open ? 1 : 0], { x: value });
   const lower = word(b.includes("∞") ? bounds.lowerAlone : bounds.lower, a, leftOpen);
-  return tidy(fillWords(bounds.template, { lower, upper: word(bounds.upper, b, rightOpen) }));
+  const both = [lower, word(bounds.upper, b, rightOpen)].filter((part) => part !== "");
+  return tidy(fillWords(bounds.template, { bounds: both.join(bounds.join) }));
 }
 
 function wordsOf(language: string | undefined): SpokenWords {

@@ -42,8 +42,10 @@ export interface SpokenWords {
 
 /** An interval's bounds in words: [included, excluded] for each end. */
 export interface IntervalBounds {
-  /** the whole, of {lower} and {upper} */
+  /** the whole, of its {bounds} */
   template: string;
+  /** between the two bounds when neither end is infinite */
+  join: string;
   lower: readonly [string, string];
   /** the lower bound when the upper end is infinite */
   lowerAlone: readonly [string, string];
@@ -208,6 +210,13 @@ export const SPOKEN_WORDS: Readonly<Record<LanguageWord, SpokenWords>> = {
     interval: "selang dari {a} {aEnd} sampai {b} {bEnd}",
     included: "termasuk",
     excluded: "tidak termasuk",
+    bounds: {
+      template: "selang: {bounds}",
+      join: " dan ",
+      lower: ["lebih dari atau sama dengan {x}", "lebih dari {x}"],
+      lowerAlone: ["lebih dari atau sama dengan {x}", "lebih dari {x}"],
+      upper: ["kurang dari atau sama dengan {x}", "kurang dari {x}"],
+    },
   },
   Chinese: {
     fraction: "{b}分之{a}",
@@ -239,7 +248,8 @@ export const SPOKEN_WORDS: Readonly<Record<LanguageWord, SpokenWords>> = {
     included: "含む",
     excluded: "含まない",
     bounds: {
-      template: "区間：{lower}{upper}",
+      template: "区間：{bounds}",
+      join: "",
       lower: ["{x}以上", "{x}より大きく"],
       lowerAlone: ["{x}以上", "{x}より大きい"],
       upper: ["{x}以下", "{x}未満"],
@@ -261,7 +271,8 @@ export const SPOKEN_WORDS: Readonly<Record<LanguageWord, SpokenWords>> = {
     included: "포함",
     excluded: "미포함",
     bounds: {
-      template: "구간: {lower} {upper}",
+      template: "구간: {bounds}",
+      join: " ",
       lower: ["{x} 이상", "{x} 초과"],
       lowerAlone: ["{x} 이상", "{x} 초과"],
       upper: ["{x} 이하", "{x} 미만"],
