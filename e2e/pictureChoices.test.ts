@@ -24,7 +24,7 @@ const FAMILIES: readonly [string, number, RegExp][] = [
   ["solids", 108, /^A (box-shaped )?solid /],
   ["triangles", 94, /^A triangle /],
   ["fraction pictures", 83, /^A shape in \d+ equal parts, \d+ of them painted$/],
-  ["intervals", 113, /^x ∈ interval from \d+ (in|ex)clusive to \d+ (in|ex)clusive$/],
+  ["intervals", 113, /^x ∈ interval from −?\d+ (in|ex)clusive to −?\d+ (in|ex)clusive$/],
 ];
 
 const found: Violation[] = [];
