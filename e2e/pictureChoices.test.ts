@@ -35,13 +35,13 @@ afterAll(() => {
   console.log("picture pages' violations by rule:", JSON.stringify(countByRule(found)));
 });
 
-async function openPictures(topicId: number, dark: boolean): Promise<Page> {
+async function openPictures(topicId: number, dark: boolean, language = "English"): Promise<Page> {
   const page = await newPhonePage(tests.browser, { colorScheme: dark ? "dark" : "light" });
   await page.goto(`${tests.devUrl}${QUIZ}${dark ? "?dark=1" : ""}`);
   await page.waitForSelector("body[data-harness-ready]", { state: "attached", timeout: 60_000 });
   await page.evaluate(
-    (id) => window.quizTest?.start({ topicIds: [id], picturesOnly: true }),
-    topicId,
+    ([id, word]) => window.quizTest?.start({ topicIds: [id], picturesOnly: true, language: word }),
+    [topicId, language] as const,
   );
   await page.waitForSelector(PICTURES, { timeout: 30_000 });
   await page.evaluate(() => document.fonts.ready);
@@ -52,10 +52,8 @@ async function openPictures(topicId: number, dark: boolean): Promise<Page> {
 /** The names the accessibility tree gives the two pictures. */
 async function pictureNames(page: Page): Promise<string[]> {
   const tree = await page.locator(`${CURRENT} [data-testid=problem-page]`).ariaSnapshot();
-  return [...tree.matchAll(/- button "([^"]*)"(?: \[pressed\])?/g)]
-    .map((m) => m[1] ?? "")
-    .filter((name) => !/^(Tip|Check!|Next question!)$/.test(name))
-    .slice(-2);
+  // a name holding ": " comes single-quoted in the snapshot's YAML
+  return [...tree.matchAll(/- '?button "([^"]*)"/g)].map((m) => m[1] ?? "").slice(-2);
 }
 
 async function audited(page: Page, screen: string): Promise<string[]> {
@@ -106,5 +104,31 @@ describe.each([
     await page.screenshot({ path: resolve(shots, `${theme}-${topicId}-checked.png`) });
     await page.context().close();
     expect(problems).toEqual([]);
+  });
+});
+
+describe("picture names in the learner's language", () => {
+  it.each([
+    ["Japanese", 88, /^\d+°の角$/, "正解", "不正解"],
+    ["Japanese", 113, /^x ∈ 区間：−?\d+(以上|より大きく)−?\d+(以下|未満)$/, "正解", "不正解"],
+    [
+      "Indonesian",
+      113,
+      /^x ∈ selang: lebih dari (atau sama dengan )?−?\d+ dan kurang dari (atau sama dengan )?−?\d+$/,
+      "Jawaban benar",
+      "Jawaban salah",
+    ],
+  ] as const)("%s, topic %i", async (language, topicId, named, right, wrong) => {
+    const page = await openPictures(topicId, false, language);
+    const before = await pictureNames(page);
+    expect(before).toHaveLength(2);
+    for (const name of before) expect(name).toMatch(named);
+    await tapAnswer(page, false);
+    await page.click("[data-testid=quiz-action]");
+    await page.waitForSelector(`${CURRENT} [data-testid=problem-page][data-answered]`);
+    const after = await pictureNames(page);
+    expect(after.filter((name) => name.endsWith(`, ${right}`))).toHaveLength(1);
+    expect(after.filter((name) => name.endsWith(`, ${wrong}`))).toHaveLength(1);
+    await page.context().close();
   });
 });

@@ -6,6 +6,7 @@ import { publishProfile } from "../../account/profile/profileProvider";
 import { saveProfileLocally } from "../../account/profile/profileStore";
 import { createUserProfile, type UserProfile } from "../../account/profile/userProfile";
 import { registerCalculatorPage } from "../../calculator";
+import { loadCatalogue, setCurrentCatalogue } from "../../catalogue";
 import { MemoryAnalyticsSink, setAnalyticsSink } from "../../platform/analytics";
 import { PageStackHost } from "../../platform/PageStackHost";
 import { pageStack, pushNamedPage, registerPage } from "../../platform/pageStack";
@@ -94,6 +95,8 @@ export interface QuizStart {
   failing?: boolean;
   /** Only the topics' problems whose answers are pictures. */
   picturesOnly?: boolean;
+  /** The learner's language (a stored language word); English when absent. */
+  language?: string;
   profile?: Partial<UserProfile>;
   departmentKey?: string;
   title?: string;
@@ -113,6 +116,7 @@ window.addEventListener(
 );
 
 async function start(options: QuizStart): Promise<void> {
+  setCurrentCatalogue(await loadCatalogue(options.language ?? "English"));
   const profile = createUserProfile({
     correctAnswers: 10,
     wrongAnswers: 5,
