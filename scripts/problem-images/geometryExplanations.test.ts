@@ -1,9 +1,27 @@
 import { describe, expect, it } from "vitest";
 import { builtGenerators } from "../../src/generators";
+import { TypesOfAnglesGenerator } from "../../src/generators/geometry/angleTypes/typesOfAnglesGenerator";
+import type { AssetImage } from "../../src/problems/figures/figureTypes";
 import { EXPLANATION_PICTURES, explanationSvg } from "./geometryExplanations";
 import { QUADRATIC_PICTURES, quadraticPicturePath, quadraticSvg } from "./quadraticInequality";
 
 describe("geometry explanation pictures", () => {
+  it("names each angle answer picture by the size it is drawn at", () => {
+    const generator = new TypesOfAnglesGenerator();
+    const seen: string[] = [];
+    for (let variant = 6; variant < 12; variant++) {
+      for (const picture of generator.generateTypesOfAngles(variant).answerImages?.values() ?? []) {
+        const { path, label } = picture as AssetImage;
+        const drawn = EXPLANATION_PICTURES.find((p) => p.name === path);
+        expect(drawn, path).toBeDefined();
+        const degrees = /(\d+)°/.exec(drawn?.title ?? "")?.[1];
+        expect(label, path).toBe(`An angle of ${degrees}°`);
+        seen.push(path);
+      }
+    }
+    expect(new Set(seen).size).toBe(6);
+  });
+
   it("draws every picture of these families that the geometry topics name", async () => {
     const drawn = new Set(EXPLANATION_PICTURES.map((p) => p.name));
     const named = new Set<string>();

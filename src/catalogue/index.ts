@@ -44,6 +44,14 @@ export {
   type TextKey,
 } from "./messageCatalogue";
 export {
+  anglePictureDescription,
+  PICTURE_NAMES,
+  type PictureKey,
+  type PictureNames,
+  paintedPartsDescription,
+  pictureDescription,
+} from "./pictureNames";
+export {
   type GradeNamer,
   type LevelShape,
   makeSchoolLevels,

@@ -50,6 +50,28 @@ describe("checkProblem", () => {
       (p) => Object.assign(p, { answerC: "$\\sqrt{$" }),
       /answerC: formula/,
     ],
+    [
+      "an answer picture with no name",
+      (p) =>
+        Object.assign(p, {
+          answerImages: new Map([
+            [true, { type: "figure", figureText: "", label: "An angle of 50°" }],
+            [false, { type: "figure", figureText: "" }],
+          ]),
+        }),
+      /the wrong picture has no name/,
+    ],
+    [
+      "two answer pictures of one name",
+      (p) =>
+        Object.assign(p, {
+          answerImages: new Map([
+            [true, { type: "figure", figureText: "", label: "An angle of 50°" }],
+            [false, { type: "figure", figureText: "", label: "An angle of 50°" }],
+          ]),
+        }),
+      /both pictures are named/,
+    ],
     ["NaN in a text", (p) => Object.assign(p, { answer: "x = NaN" }), /"NaN"/],
     ["undefined in a choice", (p) => Object.assign(p, { answerD: "undefined" }), /"undefined"/],
     ["an object in a text", (p) => Object.assign(p, { question: "[object Object]" }), /"\[object"/],

@@ -148,6 +148,21 @@ function answerModes(p: MathProblem): string[] {
   return modes;
 }
 
+/** Answer pictures a screen reader could only call by their place: each says what it shows. */
+function pictureNameFaults(p: MathProblem): string[] {
+  const names = [...(p.answerImages?.entries() ?? [])].map(([right, graphic]) => {
+    const label = "label" in graphic ? graphic.label?.trim() : undefined;
+    return [right ? "right" : "wrong", label] as const;
+  });
+  const faults = names
+    .filter(([, label]) => !label)
+    .map(([which]) => `the ${which} picture has no name for a screen reader`);
+  if (names.length === 2 && names[0]?.[1] && names[0][1] === names[1]?.[1]) {
+    faults.push(`both pictures are named ${JSON.stringify(names[0][1])}`);
+  }
+  return faults;
+}
+
 function choiceFaults(p: MathProblem, sameValueAllowed: boolean): string[] {
   const faults: string[] = [];
   const modes = answerModes(p);
@@ -160,6 +175,7 @@ function choiceFaults(p: MathProblem, sameValueAllowed: boolean): string[] {
   if (mode === "pictures" && !(p.answerImages?.has(true) && p.answerImages.has(false))) {
     faults.push("picture answers lack the right or the wrong picture");
   }
+  if (mode === "pictures") faults.push(...pictureNameFaults(p));
   const choices =
     mode === "two buttons"
       ? [p.answerATRUE, p.answerB]

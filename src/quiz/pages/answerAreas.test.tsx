@@ -146,6 +146,35 @@ describe("the chosen answer and the result", () => {
   });
 });
 
+describe("a checked picture page", () => {
+  it.each(["ImageChoiceRowPage", "ImageChoiceColumnPage"] as const)(
+    "%s: the wrong pick and the right picture each carry their sign and their colour",
+    (kind) => {
+      const problem = choiceProblem(0, "", ["", "", ""]);
+      problem.answerImages = new Map([
+        [true, { type: "figure" as const, figureText: "", label: "An angle of 50°" }],
+        [false, { type: "figure" as const, figureText: "", label: "An angle of 90°" }],
+      ]);
+      const state = createPageState(problem, kind);
+      const area = show(checkPage(selectButton(state, state.imageKeys[0] ? 1 : 0)));
+      const cards = [...area.querySelectorAll("[data-checked]")];
+      expect(cards.map((card) => card.getAttribute("data-checked")).sort()).toEqual([
+        "right",
+        "wrong",
+      ]);
+      for (const card of cards) {
+        const sign = card.querySelector("[data-testid=quiz-result-sign]")?.textContent;
+        expect(sign).toBe(card.getAttribute("data-checked") === "right" ? "✓" : "✕");
+        expect(card.querySelector("button")?.getAttribute("aria-label")).toMatch(
+          card.getAttribute("data-checked") === "right"
+            ? /^An angle of 50°, Right answer$/
+            : /^An angle of 90°, Wrong answer$/,
+        );
+      }
+    },
+  );
+});
+
 describe("the announcement after the check", () => {
   const picturePage = () => {
     const problem = choiceProblem(0, "", ["", "", ""]);

@@ -257,10 +257,11 @@ function Pictures({ state, dark, actions, column }: AreaProps & { column: boolea
             {...checkedMark(state, look)}
             style={
               column
-                ? { height: 140, padding: "5px 0", boxSizing: "border-box" }
-                : { padding: "0 3px" }
+                ? { height: 140, padding: "5px 0", boxSizing: "border-box", position: "relative" }
+                : { padding: "0 3px", position: "relative" }
             }
           >
+            <ResultBadge state={state} look={look} />
             <AnswerButton
               base={lookColours(look, colours).base}
               face={colours.background}

@@ -6,6 +6,7 @@ import { publishProfile } from "../../account/profile/profileProvider";
 import { saveProfileLocally } from "../../account/profile/profileStore";
 import { createUserProfile, type UserProfile } from "../../account/profile/userProfile";
 import { registerCalculatorPage } from "../../calculator";
+import { loadCatalogue, setCurrentCatalogue } from "../../catalogue";
 import { MemoryAnalyticsSink, setAnalyticsSink } from "../../platform/analytics";
 import { PageStackHost } from "../../platform/PageStackHost";
 import { pageStack, pushNamedPage, registerPage } from "../../platform/pageStack";
@@ -25,6 +26,7 @@ import {
   setAnsweredProblemStore,
 } from "../state/answeredProblems";
 import type { PageKind } from "../state/pageChoice";
+import { makeQuizProblem } from "../state/problemSequence";
 import {
   currentProblem,
   newQuestionSet,
@@ -91,6 +93,10 @@ export interface QuizStart {
   fixtures?: (PageKind | "longFormula" | "tallGrid" | "tallList" | "triangle")[];
   /** Every problem fails to be made. */
   failing?: boolean;
+  /** Only the topics' problems whose answers are pictures. */
+  picturesOnly?: boolean;
+  /** The learner's language (a stored language word); English when absent. */
+  language?: string;
   profile?: Partial<UserProfile>;
   departmentKey?: string;
   title?: string;
@@ -110,6 +116,7 @@ window.addEventListener(
 );
 
 async function start(options: QuizStart): Promise<void> {
+  setCurrentCatalogue(await loadCatalogue(options.language ?? "English"));
   const profile = createUserProfile({
     correctAnswers: 10,
     wrongAnswers: 5,
@@ -136,6 +143,14 @@ async function start(options: QuizStart): Promise<void> {
         return tallFormulaProblem(kind === "tallGrid");
       if (kind === "triangle") return triangleFigureProblem();
       return kind === "longFormula" ? longFormulaProblem() : PAGE_FIXTURES[kind]();
+    });
+  } else if (options.picturesOnly) {
+    setQuizProblemMaker(async (sets) => {
+      for (let tries = 0; tries < 500; tries++) {
+        const problem = await makeQuizProblem(sets);
+        if (problem?.answerImages) return problem;
+      }
+      throw new Error("no picture problem in 500 tries");
     });
   } else {
     setQuizProblemMaker(undefined);

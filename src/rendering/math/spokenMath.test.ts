@@ -22,7 +22,7 @@ const TABLE: readonly (readonly [string, string, string, string])[] = [
     "pierwiastek z (37 − 92 pierwiastek z 2)",
     "Wurzel aus (37 − 92 Wurzel aus 2)",
   ],
-  ["\\sqrt[3]{8}", "cube root of 8", "pierwiastek stopnia 3 z 8", "3-te Wurzel aus 8"],
+  ["\\sqrt[3]{8}", "cube root of 8", "pierwiastek stopnia 3 z 8", "dritte Wurzel aus 8"],
   ["\\sqrt[4]{x}", "4th root of x", "pierwiastek stopnia 4 z x", "4-te Wurzel aus x"],
   ["x^{2}", "x squared", "x do kwadratu", "x Quadrat"],
   ["10^3", "10 cubed", "10 do sześcianu", "10 hoch 3"],
@@ -110,6 +110,54 @@ describe("spokenFormula", () => {
       expect(spokenFormula(source, "English")).not.toMatch(/[\\{}]/);
     }
     expect(spokenFormula("\\{1, 2\\}", "English")).toBe("{1, 2}");
+  });
+});
+
+// formula, then its spoken form in Japanese, Indonesian and Korean, as their schools read it
+const ASIAN_TABLE: readonly (readonly [string, string, string, string])[] = [
+  ["2\\frac{3}{5}", "2と5分の3", "2 3 per 5", "2와 5분의 3"],
+  ["\\binom{5}{2}", "5C2", "kombinasi 2 dari 5", "5개에서 2개를 택하는 조합의 수"],
+  ["x_{1}", "x添字1", "x indeks 1", "x 아래첨자 1"],
+  ["\\sqrt[3]{8}", "3乗根8", "akar pangkat 3 dari 8", "3제곱근 8"],
+  ["2^{5}", "2の5乗", "2 pangkat 5", "2의 5제곱"],
+  [
+    "x \\in (2, 9\\rangle",
+    "x ∈ 区間：2より大きく9以下",
+    "x ∈ selang: lebih dari 2 dan kurang dari atau sama dengan 9",
+    "x ∈ 구간: 2 초과 9 이하",
+  ],
+  [
+    "\\langle 2, 9)",
+    "区間：2以上9未満",
+    "selang: lebih dari atau sama dengan 2 dan kurang dari 9",
+    "구간: 2 이상 9 미만",
+  ],
+  [
+    "x \\in (-\\infty, 3]",
+    "x ∈ 区間：3以下",
+    "x ∈ selang: kurang dari atau sama dengan 3",
+    "x ∈ 구간: 3 이하",
+  ],
+  ["x \\in (2, \\infty)", "x ∈ 区間：2より大きい", "x ∈ selang: lebih dari 2", "x ∈ 구간: 2 초과"],
+];
+
+describe("spokenFormula where schools read bounds and combinations their own way", () => {
+  it.each(ASIAN_TABLE)("%s", (source, japanese, indonesian, korean) => {
+    expect(spokenFormula(source, "Japanese")).toBe(japanese);
+    expect(spokenFormula(source, "Indonesian")).toBe(indonesian);
+    expect(spokenFormula(source, "Korean")).toBe(korean);
+  });
+});
+
+describe("roots read by their index, cube roots by their own name", () => {
+  it.each([
+    ["French", "\\sqrt[4]{x}", "racine d'indice 4 de x"],
+    ["Italian", "\\sqrt[4]{x}", "radice di indice 4 di x"],
+    ["Spanish", "\\sqrt[4]{x}", "raíz de índice 4 de x"],
+    ["Russian", "\\sqrt[3]{8}", "кубический корень из 8"],
+    ["Dutch", "\\sqrt[3]{8}", "derdemachtswortel van 8"],
+  ])("%s: %s", (language, source, spoken) => {
+    expect(spokenFormula(source, language)).toBe(spoken);
   });
 });
 

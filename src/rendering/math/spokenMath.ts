@@ -4,7 +4,13 @@
 // screen reader says for a control.
 import { currentCatalogue } from "../../catalogue/current";
 import type { LanguageWord } from "../../catalogue/languages";
-import { fillWords, SPOKEN_WORDS, type SpokenWords, sinoKoreanEndsInVowel } from "./spokenWords";
+import {
+  fillWords,
+  type IntervalBounds,
+  SPOKEN_WORDS,
+  type SpokenWords,
+  sinoKoreanEndsInVowel,
+} from "./spokenWords";
 
 const SYMBOLS: Record<string, string> = {
   times: "×",
@@ -330,6 +336,8 @@ function speakIntervals(text: string, words: SpokenWords): string {
         const around = `${text.slice(Math.max(0, at - 3), at)}${text.slice(at + whole.length, at + whole.length + 3)}`;
         if (!/[∞]/.test(inside) && !/[∈∪]/.test(around)) return whole;
       }
+      if (words.bounds)
+        return ` ${spokenBounds(words.bounds, a, b, OPEN_LEFT.has(left), OPEN_RIGHT.has(right))} `;
       const end = (value: string, open: boolean) =>
         value.includes("∞") ? "" : open ? words.excluded : words.included;
       const spoken = fillWords(words.interval, {
@@ -341,6 +349,21 @@ function speakIntervals(text: string, words: SpokenWords): string {
       return ` ${spoken.replace(/\s*[(（]\s*[)）]/gu, "")} `;
     },
   );
+}
+
+/** An interval read as its bounds; an infinite end is left out. */
+function spokenBounds(
+  bounds: IntervalBounds,
+  a: string,
+  b: string,
+  leftOpen: boolean,
+  rightOpen: boolean,
+): string {
+  const word = (pair: readonly [string, string], value: string, open: boolean) =>
+    value.includes("∞") ? "" : fillWords(pair[open ? 1 : 0], { x: value });
+  const lower = word(b.includes("∞") ? bounds.lowerAlone : bounds.lower, a, leftOpen);
+  const both = [lower, word(bounds.upper, b, rightOpen)].filter((part) => part !== "");
+  return tidy(fillWords(bounds.template, { bounds: both.join(bounds.join) }));
 }
 
 function wordsOf(language: string | undefined): SpokenWords {

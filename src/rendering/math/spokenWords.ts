@@ -33,6 +33,23 @@ export interface SpokenWords {
   /** an end that belongs to the interval, and one that does not */
   included: string;
   excluded: string;
+  /**
+   * Where schools read an interval as its bounds ("2より大きく9以下"), each bound in words, the
+   * end {x} included or not; an infinite end is left out. Replaces `interval` when given.
+   */
+  bounds?: IntervalBounds;
+}
+
+/** An interval's bounds in words: [included, excluded] for each end. */
+export interface IntervalBounds {
+  /** the whole, of its {bounds} */
+  template: string;
+  /** between the two bounds when neither end is infinite */
+  join: string;
+  lower: readonly [string, string];
+  /** the lower bound when the upper end is infinite */
+  lowerAlone: readonly [string, string];
+  upper: readonly [string, string];
 }
 
 export const SPOKEN_WORDS: Readonly<Record<LanguageWord, SpokenWords>> = {
@@ -74,7 +91,7 @@ export const SPOKEN_WORDS: Readonly<Record<LanguageWord, SpokenWords>> = {
     subscript: "{x} indice {i}",
     vector: "vecteur {x}",
     sqrt: "racine carrée de {x}",
-    root: "racine {n}-ième de {x}",
+    root: "racine d'indice {n} de {x}",
     cubeRoot: "racine cubique de {x}",
     power: "{b} puissance {e}",
     squared: "{b} au carré",
@@ -90,7 +107,7 @@ export const SPOKEN_WORDS: Readonly<Record<LanguageWord, SpokenWords>> = {
     subscript: "{x} pedice {i}",
     vector: "vettore {x}",
     sqrt: "radice quadrata di {x}",
-    root: "radice {n}-esima di {x}",
+    root: "radice di indice {n} di {x}",
     cubeRoot: "radice cubica di {x}",
     power: "{b} elevato alla {e}",
     squared: "{b} al quadrato",
@@ -106,7 +123,7 @@ export const SPOKEN_WORDS: Readonly<Record<LanguageWord, SpokenWords>> = {
     subscript: "{x} subíndice {i}",
     vector: "vector {x}",
     sqrt: "raíz cuadrada de {x}",
-    root: "raíz {n}-ésima de {x}",
+    root: "raíz de índice {n} de {x}",
     cubeRoot: "raíz cúbica de {x}",
     power: "{b} elevado a {e}",
     squared: "{b} al cuadrado",
@@ -123,6 +140,7 @@ export const SPOKEN_WORDS: Readonly<Record<LanguageWord, SpokenWords>> = {
     vector: "Vektor {x}",
     sqrt: "Wurzel aus {x}",
     root: "{n}-te Wurzel aus {x}",
+    cubeRoot: "dritte Wurzel aus {x}",
     power: "{b} hoch {e}",
     squared: "{b} Quadrat",
     cubed: "{b} hoch 3",
@@ -154,6 +172,7 @@ export const SPOKEN_WORDS: Readonly<Record<LanguageWord, SpokenWords>> = {
     vector: "вектор {x}",
     sqrt: "квадратный корень из {x}",
     root: "корень степени {n} из {x}",
+    cubeRoot: "кубический корень из {x}",
     power: "{b} в степени {e}",
     squared: "{b} в квадрате",
     cubed: "{b} в кубе",
@@ -169,6 +188,7 @@ export const SPOKEN_WORDS: Readonly<Record<LanguageWord, SpokenWords>> = {
     vector: "vector {x}",
     sqrt: "wortel van {x}",
     root: "{n}-de machtswortel van {x}",
+    cubeRoot: "derdemachtswortel van {x}",
     power: "{b} tot de macht {e}",
     squared: "{b} kwadraat",
     cubed: "{b} tot de derde",
@@ -178,7 +198,7 @@ export const SPOKEN_WORDS: Readonly<Record<LanguageWord, SpokenWords>> = {
   },
   Indonesian: {
     fraction: "{a} per {b}",
-    mixed: "{w} dan {f}",
+    mixed: "{w} {f}",
     binomial: "kombinasi {k} dari {n}",
     subscript: "{x} indeks {i}",
     vector: "vektor {x}",
@@ -190,6 +210,13 @@ export const SPOKEN_WORDS: Readonly<Record<LanguageWord, SpokenWords>> = {
     interval: "selang dari {a} {aEnd} sampai {b} {bEnd}",
     included: "termasuk",
     excluded: "tidak termasuk",
+    bounds: {
+      template: "selang: {bounds}",
+      join: " dan ",
+      lower: ["lebih dari atau sama dengan {x}", "lebih dari {x}"],
+      lowerAlone: ["lebih dari atau sama dengan {x}", "lebih dari {x}"],
+      upper: ["kurang dari atau sama dengan {x}", "kurang dari {x}"],
+    },
   },
   Chinese: {
     fraction: "{b}分之{a}",
@@ -209,7 +236,7 @@ export const SPOKEN_WORDS: Readonly<Record<LanguageWord, SpokenWords>> = {
   Japanese: {
     fraction: "{b}分の{a}",
     mixed: "{w}と{f}",
-    binomial: "{n}個から{k}個を選ぶ組合せの数",
+    binomial: "{n}C{k}",
     subscript: "{x}添字{i}",
     vector: "ベクトル{x}",
     sqrt: "ルート{x}",
@@ -220,6 +247,13 @@ export const SPOKEN_WORDS: Readonly<Record<LanguageWord, SpokenWords>> = {
     interval: "区間：{a}（{aEnd}）から{b}（{bEnd}）まで",
     included: "含む",
     excluded: "含まない",
+    bounds: {
+      template: "区間：{bounds}",
+      join: "",
+      lower: ["{x}以上", "{x}より大きく"],
+      lowerAlone: ["{x}以上", "{x}より大きい"],
+      upper: ["{x}以下", "{x}未満"],
+    },
   },
   Korean: {
     fraction: "{b}분의 {a}",
@@ -236,6 +270,13 @@ export const SPOKEN_WORDS: Readonly<Record<LanguageWord, SpokenWords>> = {
     interval: "구간: {a}({aEnd})부터 {b}({bEnd})까지",
     included: "포함",
     excluded: "미포함",
+    bounds: {
+      template: "구간: {bounds}",
+      join: " ",
+      lower: ["{x} 이상", "{x} 초과"],
+      lowerAlone: ["{x} 이상", "{x} 초과"],
+      upper: ["{x} 이하", "{x} 미만"],
+    },
   },
   Hindii: {
     fraction: "{a} बटा {b}",

@@ -1,4 +1,4 @@
-import { currentCatalogue } from "../../../catalogue/index";
+import { currentCatalogue, paintedPartsDescription } from "../../../catalogue/index";
 import {
   type FigureView,
   figureWithPainter,
@@ -69,12 +69,20 @@ export class FractionsIntroductionGenerator {
     });
   }
 
+  /** A painted answer picture, named by its painted and equal parts in the learner's language. */
+  private answerPicture(numerator: number, denominator: number): FigureView {
+    return {
+      ...this.picture(numerator, denominator, 1),
+      label: paintedPartsDescription(numerator, denominator),
+    };
+  }
+
   buildCorrectFractionPicture(): FigureView {
-    return this.picture(this.num, this.den, 1);
+    return this.answerPicture(this.num, this.den);
   }
 
   buildWrongFractionPicture(): FigureView {
-    return this.picture(this.num2, this.den2, 1);
+    return this.answerPicture(this.num2, this.den2);
   }
 
   generateFractionsIntroduction(variant: number): MathProblem {

@@ -1,4 +1,4 @@
-import { currentCatalogue } from "../../../catalogue/index";
+import { anglePictureDescription, currentCatalogue } from "../../../catalogue/index";
 import { assetImage, type ProblemGraphic } from "../../../problems/figures/figureTypes";
 import type { MathProblem } from "../../../problems/mathProblem";
 import { pickUnusedVariant } from "../../../problems/toolkit/index";
@@ -21,43 +21,55 @@ type HintKey =
   | "reflexAngleHint"
   | "completeAngleHint";
 
-/** The six angle types by picture number 1 to 6. */
-const TYPES: readonly { answer: TextKey; which: TextKey; hint: HintKey; measure: string }[] = [
+/** The six angle types by picture number 1 to 6, with the size each picture is drawn at. */
+const TYPES: readonly {
+  answer: TextKey;
+  which: TextKey;
+  hint: HintKey;
+  measure: string;
+  drawn: number;
+}[] = [
   {
     answer: "rightAngle",
     which: "whichAngleIsRight",
     hint: "rightAngleHint",
     measure: "\\bf{90°}",
+    drawn: 90,
   },
   {
     answer: "acuteAngle",
     which: "whichAngleIsAcute",
     hint: "acuteAngleHint",
     measure: "$0 \\degree < \\alpha < 90 \\degree$",
+    drawn: 50,
   },
   {
     answer: "obtuseAngle",
     which: "whichAngleIsObtuse",
     hint: "obtuseAngleHint",
     measure: "$90 \\degree < \\alpha < 180 \\degree$",
+    drawn: 130,
   },
   {
     answer: "straightAngle",
     which: "whichAngleIsStraight",
     hint: "straightAngleHint",
     measure: "\\bf{180°}",
+    drawn: 180,
   },
   {
     answer: "reflexAngle",
     which: "whichAngleIsReflex",
     hint: "reflexAngleHint",
     measure: "$180 \\degree < \\alpha < 360 \\degree$",
+    drawn: 250,
   },
   {
     answer: "completeAngle",
     which: "whichAngleIsComplete",
     hint: "completeAngleHint",
     measure: "\\bf{360°}",
+    drawn: 360,
   },
 ];
 
@@ -76,14 +88,12 @@ const WRONG_PICTURE = [3, 1, 5, 2, 6, 1];
 
 const pictureName = (n: number): string => `GEOMETRYangleTypes${n}`;
 
-const pictures = new Map<number, ProblemGraphic>();
+/** Picture `n`, named by the size its angle is drawn at in the learner's language. */
 function picture(n: number): ProblemGraphic {
-  let view = pictures.get(n);
-  if (view === undefined) {
-    view = assetImage(learningPicturePath(pictureName(n)));
-    pictures.set(n, view);
-  }
-  return view;
+  return {
+    ...assetImage(learningPicturePath(pictureName(n))),
+    label: anglePictureDescription(TYPES[n - 1].drawn),
+  };
 }
 
 /** Names of angle types, from a picture or as a choice of two pictures. */

@@ -1,4 +1,4 @@
-import { currentCatalogue } from "../../../catalogue/index";
+import { currentCatalogue, type PictureKey, pictureDescription } from "../../../catalogue/index";
 import { assetImage, type ProblemGraphic } from "../../../problems/figures/figureTypes";
 import type { MathProblem } from "../../../problems/mathProblem";
 import { randomBelow, randomCoinFlip } from "../../../problems/toolkit/index";
@@ -48,15 +48,26 @@ interface Solution {
   picture: string;
 }
 
-/** One constant picture object per file, shared by all problems. */
-const pictures = new Map<string, ProblemGraphic>();
+/** What each answer picture shows. */
+const SHOWN: Readonly<Record<string, PictureKey>> = {
+  GEOMETRYcircle1: "circle",
+  GEOMETRYrecognSh1: "square",
+  GEOMETRYrecognSh2: "rectangle",
+  GEOMETRYrecognSh3: "triangle",
+  GEOMETRYrecognSh4: "trapezoid",
+  GEOMETRYrecognSh6: "parallelogram",
+  SOLIDGEOMETRYcone1: "cone",
+  SOLIDGEOMETRYsphere1: "sphere",
+  SOLIDGEOMETRYcube1: "cube",
+  SOLIDGEOMETRYcuboid1: "cuboid",
+  SOLIDGEOMETRYcylinder1: "cylinder",
+};
+
+/** An answer picture, named by what it shows in the learner's language. */
 function picture(name: string): ProblemGraphic {
-  let view = pictures.get(name);
-  if (view === undefined) {
-    view = assetImage(learningPicturePath(name));
-    pictures.set(name, view);
-  }
-  return view;
+  const shown = SHOWN[name];
+  const view = assetImage(learningPicturePath(name));
+  return shown === undefined ? view : { ...view, label: pictureDescription(shown) };
 }
 
 export function randomRectangleSide(): number {

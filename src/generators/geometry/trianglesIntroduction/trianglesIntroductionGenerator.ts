@@ -1,4 +1,4 @@
-import { currentCatalogue } from "../../../catalogue/index";
+import { currentCatalogue, type PictureKey, pictureDescription } from "../../../catalogue/index";
 import { assetImage, type ProblemGraphic } from "../../../problems/figures/figureTypes";
 import type { MathProblem } from "../../../problems/mathProblem";
 import {
@@ -24,14 +24,20 @@ import {
 } from "../frame/index";
 import { drawLabelledTriangleFigure, drawTriangleWithHeightFigure } from "../planeBuilders/index";
 
-const pictures = new Map<string, ProblemGraphic>();
-function picture(name: string): ProblemGraphic {
-  let view = pictures.get(name);
-  if (view === undefined) {
-    view = assetImage(learningPicturePath(name));
-    pictures.set(name, view);
-  }
-  return view;
+/** The marks each triangle picture shows, by its number. */
+const TRIANGLE_MARKS: Readonly<Record<number, PictureKey>> = {
+  1: "threeEqualMarks",
+  2: "rightAngleMark",
+  3: "twoEqualMarks",
+  4: "noMarks",
+};
+
+/** Triangle picture `n` as an answer, named by the marks it shows in the learner's language. */
+function trianglePicture(n: number): ProblemGraphic {
+  return {
+    ...assetImage(learningPicturePath(`GEOMETRYtriangle${n}`)),
+    label: pictureDescription(TRIANGLE_MARKS[n] ?? "noMarks"),
+  };
 }
 
 const DEG = " \\degree";
@@ -208,8 +214,8 @@ export class TrianglesIntroductionGenerator {
               : (["whichTriangleIsIsosceles", 3, 2] as const);
         problem.question = c[key];
         problem.answerImages = new Map([
-          [true, picture(`GEOMETRYtriangle${good}`)],
-          [false, picture(`GEOMETRYtriangle${bad}`)],
+          [true, trianglePicture(good)],
+          [false, trianglePicture(bad)],
         ]);
         break;
       }

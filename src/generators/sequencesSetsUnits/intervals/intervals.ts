@@ -18,8 +18,16 @@ export interface IntervalDescription {
   nearRight: number[];
 }
 
-const numberLine = (left: number, right: number, leftOpen: boolean, rightOpen: boolean) =>
-  figureWithPainter({ kind: "Interval", leftEnd: left, rightEnd: right, leftOpen, rightOpen });
+/** The interval a number line shows, as the learner writes it: its ends and which belong to it. */
+export function intervalLabel(left: number, right: number, leftOpen: boolean, rightOpen: boolean) {
+  return `$x \\in ${leftOpen ? "(" : "\\langle "}${left},${right}${rightOpen ? ")" : " \\rangle"}$`;
+}
+
+/** A number line with the interval marked, named by the interval for a screen reader. */
+const numberLine = (left: number, right: number, leftOpen: boolean, rightOpen: boolean) => ({
+  ...figureWithPainter({ kind: "Interval", leftEnd: left, rightEnd: right, leftOpen, rightOpen }),
+  label: intervalLabel(left, right, leftOpen, rightOpen),
+});
 
 export function buildCorrectIntervalPicture(i: IntervalDescription): FigureView {
   return numberLine(i.left, i.right, i.leftOpen, i.rightOpen);
