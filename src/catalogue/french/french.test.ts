@@ -311,8 +311,8 @@ describe("French sentences", () => {
     [fr.balloonsPerGroup(5), "Dans chaque groupe, il y a 5 ballons."],
     [fr.basketballsPerGroup(5), "Dans chaque groupe, il y a 5 ballons de basket."],
     [fr.stepNumber("2"), "\\bf{Étape 2}."],
-    [fr.lcmNotation("4", "6", "12"), "PPCM(4,6)=12"],
-    [fr.gcdNotation("4", "6", "2"), "PGCD(4,6)=2"],
+    [fr.lcmNotation("4", "6", "12"), "PPCM(4; 6)=12"],
+    [fr.gcdNotation("4", "6", "2"), "PGCD(4; 6)=2"],
     [fr.quotientWithRemainder("3", "1"), "3, reste 1"],
     [fr.quotientWithRemainderSentence("$7:2=3$", "1"), "$7:2=3$, reste 1"],
     [fr.levelNumber("4"), "Niveau 4"],
@@ -502,6 +502,6 @@ describe("French sentences", () => {
   it("inserts text parameters unchanged and joins an empty one directly", () => {
     expect(fr.levelNumber("")).toBe("Niveau ");
     expect(fr.quotientWithRemainder("", "")).toBe(", reste ");
-    expect(fr.lcmNotation("$a$", "\\bf{b}", "")).toBe("PPCM($a$,\\bf{b})=");
+    expect(fr.lcmNotation("$a$", "\\bf{b}", "")).toBe("PPCM($a$; \\bf{b})=");
   });
 });

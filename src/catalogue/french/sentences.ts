@@ -1,6 +1,6 @@
 import { counted, oneOrMany } from "../counts";
 import type { MessageSentences } from "../messageCatalogue";
-import { priceIn } from "../notation";
+import { argumentsIn, priceIn } from "../notation";
 
 const price = (amount: string): string => priceIn("French", amount);
 
@@ -578,11 +578,11 @@ export const frenchSentences: MessageSentences = {
   findLcmQuestion: (a, b) => `Trouver le plus petit commun multiple de ${a} et ${b}.`,
   multiplesOf: (a) => `Multiples de ${a} :`,
   lcmIs: (a, b, c) => `Le plus petit commun multiple de ${a} et ${b} est ${c}.`,
-  lcmNotation: (a, b, c) => `PPCM(${a},${b})=${c}`,
+  lcmNotation: (a, b, c) => `PPCM(${argumentsIn("French", a, b)})=${c}`,
   lcmProductHint: (a, b) =>
     `Le PPCM est le produit du nombre ${a} par les facteurs du nombre ${b} qui ne se répètent pas.`,
   findGcdQuestion: (a, b) => `Trouver le plus grand commun diviseur des nombres ${a} et ${b}.`,
-  gcdNotation: (a, b, c) => `PGCD(${a},${b})=${c}`,
+  gcdNotation: (a, b, c) => `PGCD(${argumentsIn("French", a, b)})=${c}`,
   gcdProductHint: (a, b) =>
     `Le produit des nombres marqués est le plus grand commun diviseur des nombres ${a} et ${b}.`,
   quotientWithRemainder: (quotient, remainder) => `${quotient}, reste ${remainder}`,

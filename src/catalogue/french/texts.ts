@@ -1337,6 +1337,7 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
   basicUnitsOfMass: "Unités de masse de base",
   tonInKilograms: "1 tonne (t) = 1000 kilogrammes (kg)",
   kilogramInDecagrams: "1 kilogramme (kg) = 100 décagrammes (dag)",
+  kilogramInGrams: "1 kilogramme (kg) = 1000 grammes (g)",
   decagramInGrams: "1 décagramme (dag) = 10 grammes (g)",
   gramInMilligrams: "1 gramme (g) = 1000 milligrammes (mg)",
   areaUnitsConversionNote:

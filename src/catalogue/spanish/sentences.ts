@@ -1,5 +1,6 @@
 import { counted } from "../counts";
 import type { MessageSentences } from "../messageCatalogue";
+import { argumentsIn } from "../notation";
 
 function pick(count: number, one: string, many: string): string {
   return count === 1 ? one : many;
@@ -223,8 +224,8 @@ export const spanishSentences: Partial<MessageSentences> = {
   checkDivisorHint: (n) =>
     `Para comprobar qué número es divisor de ${n}, comprueba qué número divide a ${n} sin resto:`,
   stepNumber: (step) => `\\bf{Paso ${step}}.`,
-  gcdNotation: (a, b, d) => `MCD(${a},${b})=${d}`,
-  lcmNotation: (a, b, m) => `MCM(${a},${b})=${m}`,
+  gcdNotation: (a, b, d) => `MCD(${argumentsIn("Spanish", a, b)})=${d}`,
+  lcmNotation: (a, b, m) => `MCM(${argumentsIn("Spanish", a, b)})=${m}`,
   multiplesOf: (n) => `Múltiplos de ${n}:`,
   quotientWithRemainder: quotient,
   quotientWithRemainderSentence: quotient,

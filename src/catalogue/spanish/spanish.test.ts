@@ -187,8 +187,8 @@ describe("Spanish sentences", () => {
       "La suma de los dígitos de 12 es 3. 3 es divisible por 3, por lo que 12 también es divisible por 3.",
     );
     expect(es.stepNumber("2")).toBe("\\bf{Paso 2}.");
-    expect(es.gcdNotation("4", "6", "2")).toBe("MCD(4,6)=2");
-    expect(es.lcmNotation("4", "6", "12")).toBe("MCM(4,6)=12");
+    expect(es.gcdNotation("4", "6", "2")).toBe("MCD(4, 6)=2");
+    expect(es.lcmNotation("4", "6", "12")).toBe("MCM(4, 6)=12");
     expect(es.quotientWithRemainder("3", "1")).toBe("3, resto 1");
     expect(es.quotientWithRemainderSentence("3", "1")).toBe(es.quotientWithRemainder("3", "1"));
   });

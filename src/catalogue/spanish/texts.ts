@@ -1170,6 +1170,7 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   basicUnitsOfMass: "Unidades básicas de masa",
   tonInKilograms: "1 tonelada (t) = 1000 kilogramos (kg)",
   kilogramInDecagrams: "1 kilogramo (kg) = 100 decagramos (dag)",
+  kilogramInGrams: "1 kilogramo (kg) = 1000 gramos (g)",
   decagramInGrams: "1 decagramo (dag) = 10 gramos (g)",
   gramInMilligrams: "1 gramo (g) = 1000 miligramos (mg)",
   areaUnitsConversionNote:

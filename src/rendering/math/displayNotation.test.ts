@@ -233,6 +233,8 @@ describe("intervals as each language's schools write them", () => {
       "x \\in (-\\infty;3 ] \\cup [7;+\\infty)",
     ],
     ["Germany", "x \\in \\langle 1,4)", "x \\in [ 1;4\\mathclose{[}"],
+    ["Italian", "x \\in (3, 13\\rangle", "x \\in \\mathopen{]}3; 13]"],
+    ["Spanish", "x \\in (3, 13\\rangle", "x \\in (3, 13]"],
   ])("%s writes %s as %s", (word, source, shown) => {
     expect(texWithIntervalForms(source, word)).toBe(shown);
   });
