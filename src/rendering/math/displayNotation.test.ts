@@ -144,6 +144,17 @@ describe("typed answers", () => {
   });
 });
 
+describe("square roots", () => {
+  it.each([
+    ["\\sqrt[2]{64}=8", "\\sqrt{64}=8"],
+    ["\\sqrt[ 2 ]{x^5}", "\\sqrt{x^5}"],
+    ["\\sqrt[3]{27}", "\\sqrt[3]{27}"],
+    ["\\sqrt[20]{x}", "\\sqrt[20]{x}"],
+  ])("%s is shown as %s", (source, shown) => {
+    expect(displayTex(source, ".", "Hindii")).toBe(shown);
+  });
+});
+
 describe("figure labels", () => {
   it.each([
     ["2.5", "2,5"],
@@ -157,6 +168,16 @@ describe("figure labels", () => {
 
   it("keeps the point where the language writes one", () => {
     expect(displayLabel("(1.5, 2)", ".")).toBe("(1.5, 2)");
+  });
+
+  it.each([
+    ["French", ",", "21000000 g", "21\u00a0000\u00a0000 g"],
+    ["Spanish", ",", "3628800", "3.628.800"],
+    ["English", ".", "12500 m", "12,500 m"],
+    ["Hindii", ".", "2100000", "21,00,000"],
+    ["Polish", ",", "1234", "1234"],
+  ])("%s groups a long number of a label: %s", (word, separator, label, shown) => {
+    expect(displayLabel(label, separator as "," | ".", word)).toBe(shown);
   });
 });
 
