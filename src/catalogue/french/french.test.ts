@@ -72,10 +72,16 @@ describe("French catalogue construction", () => {
 
 describe("French texts", () => {
   const roundingTens =
-    "Si le nombre à arrondir a comme chiffre des unités \\textbf{0, 1, 2, 3} ou \\textbf{4} alors on l’arrondit à la dizaine inférieure, Cependant, si le nombre a comme chiffre des unités \\textbf{5, 6, 7, 8} ou \\textbf{9} alors on l’arrondit à la dizaine supérieure, ";
+    "Si le nombre à arrondir a comme chiffre des unités \\textbf{0, 1, 2, 3} ou \\textbf{4} alors on l’arrondit à la dizaine inférieure. En revanche, si le nombre a comme chiffre des unités \\textbf{5, 6, 7, 8} ou \\textbf{9} alors on l’arrondit à la dizaine supérieure.";
 
   it.each([
     ["primarySchool", "École primaire"],
+    // the letters of a formula are replaced by the numbers, not the numbers in it
+    ["substituteIntoFormula", "On remplace les lettres par leurs valeurs dans la formule : "],
+    ["weSubstituteIntoFormula", "Nous remplaçons les lettres par leurs valeurs dans la formule : "],
+    // a factor brought out of the root, or into it: no root is expanded
+    ["simplifyRoot", "Sortir un facteur de la racine :"],
+    ["expandRoot", "Faire entrer le facteur sous la racine :"],
     ["highSchool", "Lycée"],
     ["languagePolish", "Polonais"],
     ["languageEnglish", "Anglais"],
@@ -106,7 +112,7 @@ describe("French texts", () => {
     ],
     [
       "roundingThousandsRule",
-      "Si le nombre à arrondir a comme chiffre des centaine \\textbf{0, 1, 2, 3} ou \\textbf{4} alors on l’arrondit à l'unité de mille inférieure, Cependant, si le nombre a comme chiffre des centaines \\textbf{5, 6, 7, 8} ou \\textbf{9} alors on l’arrondit à l'unité de mille supérieure, ",
+      "Si le nombre à arrondir a comme chiffre des centaines \\textbf{0, 1, 2, 3} ou \\textbf{4} alors on l’arrondit au millier inférieur. En revanche, si le nombre a comme chiffre des centaines \\textbf{5, 6, 7, 8} ou \\textbf{9} alors on l’arrondit au millier supérieur.",
     ],
     [
       "piRadiansIs180Degrees",
@@ -228,15 +234,12 @@ describe("French texts", () => {
     "enterValidEmail",
     "howOldAreYou",
     "nextLevel",
-    "compareNumbersPrompt",
     "largestNumberIs",
-    "orderOfOperationsIntro",
     "coneLateralAreaFormula",
     "coneSurfaceAreaFormula",
     "cuboidSurfaceAreaFormula",
     "cylinderSurfaceAreaFormula",
     "cubeSurfaceAreaFormula",
-    "sphereSurfaceAreaFormula",
     "intervalCirclesRule",
     "whereLabel",
   ]);
@@ -402,7 +405,7 @@ describe("French sentences", () => {
     ],
     [
       fr.complementDefinition("A", "U"),
-      "Le complémentaire du sous-ensemble A de l'universel U est l'ensemble des éléments de l'universel U qui n'appartiennent pas au sous-ensemble A",
+      "Le complémentaire du sous-ensemble A dans l'ensemble de référence U est l'ensemble des éléments de U qui n'appartiennent pas à A.",
     ],
     [
       fr.lastDigitDivisibleHint("30", "0", "5"),
@@ -458,11 +461,11 @@ describe("French sentences", () => {
     ],
     [
       fr.sameOnesDigitsHint("3"),
-      "Puisque les deux nombres ont comme chiffres des unités 3 on peut comparer les chiffres des dixièmes.",
+      "Les deux nombres ont le même chiffre des unités 3 : on compare donc les chiffres des dixièmes.",
     ],
     [
       fr.sameTensDigitsHint("4"),
-      "Puisque les deux nombres ont comme chiffres des dixièmes 4 on peut comparer les chiffres des centièmes.",
+      "Les deux nombres ont le même chiffre des dixièmes 4 : on compare donc les chiffres des centièmes.",
     ],
   ])("gives %j", (actual, expected) => {
     expect(actual).toBe(expected);

@@ -166,9 +166,9 @@ export const frenchSentences: MessageSentences = {
   gcdOfBothIs: (a) => `Le plus grand commun diviseur des deux nombres est ${a}`,
   fromEquationWeKnow: (a) => `D'après l'équation ${a}, nous savons que :`,
   sameOnesDigitsHint: (a) =>
-    `Puisque les deux nombres ont comme chiffres des unités ${a} on peut comparer les chiffres des dixièmes.`,
+    `Les deux nombres ont le même chiffre des unités ${a} : on compare donc les chiffres des dixièmes.`,
   sameTensDigitsHint: (a) =>
-    `Puisque les deux nombres ont comme chiffres des dixièmes ${a} on peut comparer les chiffres des centièmes.`,
+    `Les deux nombres ont le même chiffre des dixièmes ${a} : on compare donc les chiffres des centièmes.`,
   writeAsProductOfPowers: (a) =>
     `Écrivons le nombre ${a} sous la forme d'un produit de deux puissances`,
   writeResultInForm: (a) => `Écrire le résultat sous la forme ${a}`,
@@ -522,13 +522,13 @@ export const frenchSentences: MessageSentences = {
   intersectionRule: (a) =>
     `Pour former l'intersection des ensembles ${a}, nous listons tous les éléments qui appartiennent à l'ensemble A et à l'ensemble B.`,
   complementQuestion: (a, b, c) =>
-    `On donne l'univers ${a} et le sous-ensemble ${b}. Trouver le complémentaire de l'ensemble ${c} :`,
+    `On donne l'ensemble de référence ${a} et le sous-ensemble ${b}. Trouver le complémentaire de l'ensemble ${c} :`,
   complementIllustration: (a) =>
     `Représentation graphique du complémentaire du sous-ensemble ${a} :`,
   complementIsSet: (a, b) =>
-    `Le complémentaire du sous-ensemble ${a} de l'universel ${b} est l'ensemble suivant :`,
+    `Le complémentaire du sous-ensemble ${a} dans l'ensemble de référence ${b} est l'ensemble suivant :`,
   complementDefinition: (subset, space) =>
-    `Le complémentaire du sous-ensemble ${subset} de l'universel ${space} est l'ensemble des éléments de l'universel ${space} qui n'appartiennent pas au sous-ensemble ${subset}`,
+    `Le complémentaire du sous-ensemble ${subset} dans l'ensemble de référence ${space} est l'ensemble des éléments de ${space} qui n'appartiennent pas à ${subset}.`,
   setMarkedOnLineIs: (a) => `L'ensemble ${a} marqué sur la droite numérique est :`,
   intervalBracketsRule: (a) =>
     `Les intervalles s'écrivent avec des crochets ${a}. Le crochet est tourné vers l'intérieur quand la borne appartient à l'ensemble, et vers l'extérieur quand elle n'y appartient pas. Regarde quelques exemples :`,

@@ -527,9 +527,9 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
     "Le nombre de valeurs est pair, donc la médiane est la moyenne arithmétique des 2 nombres du milieu",
   medianLabel: "Médiane : ",
   formulaVariablesAre: "Les variables de la formule ci-dessus sont égales à :",
-  substituteIntoFormula: "Remplacer les nombres dans la formule : ",
+  substituteIntoFormula: "On remplace les lettres par leurs valeurs dans la formule : ",
   arithmeticGeneralTermFormula: "Formule du terme général d'une suite arithmétique :",
-  formulaFactorsAre: "Les facteurs de la formule ci-dessus sont :",
+  formulaFactorsAre: "Dans la formule ci-dessus :",
   findArithmeticGeneralTerm:
     "Trouver la formule du terme général de la suite arithmétique dont les premiers termes sont :",
   findGeometricTermGiven: "Trouver le terme de la suite géométrique. On sait que :",
@@ -656,7 +656,7 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
   specialTriangle454590Question:
     "Calculer le côté du triangle isocèle rectangle (angles de 45°,45° et 90°)",
   calculateTrigFunctionValue: "Calculer la valeur de la fonction trigonométrique suivante :",
-  calculateTrigFunctionAngle: "Calculer l'angle de la fonction trigonométrique suivante :",
+  calculateTrigFunctionAngle: "Trouver l'angle qui vérifie l'égalité suivante :",
   whichTrigFunctionCorrect: "Indiquer quelle fonction trigonométrique est correcte",
   usePythagoreanQuestion: "Calculer à l'aide du théorème de Pythagore",
   findKiteArea: "Trouver l'aire d'un cerf-volant : ",
@@ -680,8 +680,8 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
   convertToRoman: "Convertir le nombre entier suivant en chiffres romains : ",
   convertFromRoman: "Convertir le nombre romain suivant en nombre entier : ",
   changeUnits: "Convertir les unités : ",
-  simplifyRoot: "Simplifier la racine :",
-  expandRoot: "Développer la racine :",
+  simplifyRoot: "Sortir un facteur de la racine :",
+  expandRoot: "Faire entrer le facteur sous la racine :",
   sameDenominatorsAddHint:
     "Les dénominateurs des fractions sont identiques, il faut donc additionner les numérateurs",
   differentDenominatorsAddHint:
@@ -739,14 +739,14 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
   simplifyInequalitySidesFirst: "D'abord, nous simplifions les deux membres de l'inéquation",
   simplifyEquationSides: "Simplifions les deux membres de l'équation",
   roundingTensRule:
-    "Si le nombre à arrondir a comme chiffre des unités \\textbf{0, 1, 2, 3} ou \\textbf{4} alors on l’arrondit à la dizaine inférieure, " +
-    "Cependant, si le nombre a comme chiffre des unités \\textbf{5, 6, 7, 8} ou \\textbf{9} alors on l’arrondit à la dizaine supérieure, ",
+    "Si le nombre à arrondir a comme chiffre des unités \\textbf{0, 1, 2, 3} ou \\textbf{4} alors on l’arrondit à la dizaine inférieure. " +
+    "En revanche, si le nombre a comme chiffre des unités \\textbf{5, 6, 7, 8} ou \\textbf{9} alors on l’arrondit à la dizaine supérieure.",
   roundingHundredsRule:
-    "Si le nombre à arrondir a comme chiffre des dizaines \\textbf{0, 1, 2, 3} ou \\textbf{4} alors on l’arrondit à la centaine inférieure, " +
-    "Cependant, si le nombre a comme chiffre des dizaines \\textbf{5, 6, 7, 8} ou \\textbf{9} alors on l’arrondit à la centaine supérieure, ",
+    "Si le nombre à arrondir a comme chiffre des dizaines \\textbf{0, 1, 2, 3} ou \\textbf{4} alors on l’arrondit à la centaine inférieure. " +
+    "En revanche, si le nombre a comme chiffre des dizaines \\textbf{5, 6, 7, 8} ou \\textbf{9} alors on l’arrondit à la centaine supérieure.",
   roundingThousandsRule:
-    "Si le nombre à arrondir a comme chiffre des centaine \\textbf{0, 1, 2, 3} ou \\textbf{4} alors on l’arrondit à l'unité de mille inférieure, " +
-    "Cependant, si le nombre a comme chiffre des centaines \\textbf{5, 6, 7, 8} ou \\textbf{9} alors on l’arrondit à l'unité de mille supérieure, ",
+    "Si le nombre à arrondir a comme chiffre des centaines \\textbf{0, 1, 2, 3} ou \\textbf{4} alors on l’arrondit au millier inférieur. " +
+    "En revanche, si le nombre a comme chiffre des centaines \\textbf{5, 6, 7, 8} ou \\textbf{9} alors on l’arrondit au millier supérieur.",
   naturalPowerDefinition: "Définition d'une puissance d'exposant entier naturel : ",
   timesWord: "fois",
   negativeExponentRule: "Si l'exposant est un entier négatif, alors : ",
@@ -767,7 +767,7 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
   useShortMultiplicationFormula: "Nous utiliserons l'identité remarquable : ",
   oneIsNeutralFactor:
     "Le nombre 1 est l'élément neutre de la multiplication, nous pouvons donc écrire : ",
-  weSubstituteIntoFormula: "Nous remplaçons les nombres dans la formule : ",
+  weSubstituteIntoFormula: "Nous remplaçons les lettres par leurs valeurs dans la formule : ",
   combineLikeTermsRule:
     "Pour simplifier une expression, il faut additionner entre eux les termes qui ont les mêmes lettres",
   removeParenthesesFirst: "D'abord, supprimons les parenthèses",
@@ -905,7 +905,7 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
   dividePowersSameExponentRule:
     "Pour diviser des puissances de même exposant, on divise leurs bases.",
   writeAsSinglePower: "Écrire sous la forme d'une seule puissance :",
-  compareNumbersPrompt: "Comparer les nombres:",
+  compareNumbersPrompt: "Comparer les nombres :",
   calculateFirstExpression: "D'abord, nous calculons la valeur de la première expression :",
   calculateSecondExpression: "Nous calculons maintenant la valeur de la deuxième expression :",
   powerOfPowerRule: "Pour élever une puissance à une puissance, utilise la formule :",
@@ -1147,9 +1147,9 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
   compareNaturalNumbersPrompt: "Comparer les nombres entiers naturels :",
   compareWithFigureHint: "Pour comparer les nombres, regarde la figure ci-dessous.",
   comparisonSymbolsHint: "Pour comparer des nombres, nous utilisons les symboles >, < ou =.",
-  lessThanMeaning: "'<' signifie 'plus petit que'",
-  greaterThanMeaning: "'>' signifie 'plus grand que'",
-  equalMeaning: "'=' signifie 'égal à'",
+  lessThanMeaning: "« < » signifie « est plus petit que »",
+  greaterThanMeaning: "« > » signifie « est plus grand que »",
+  equalMeaning: "« = » signifie « est égal à »",
   markOnNumberLineFirst:
     "Pour comparer des nombres, nous pouvons d'abord les placer sur la droite numérique.",
   chooseLargestNumber: "Choisir le plus grand nombre.",
@@ -1172,7 +1172,7 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
   orderStepPowersRoots: "puissances et racines",
   orderStepMultiplyDivide: "multiplications et divisions",
   orderStepAddSubtract: "additions et soustractions",
-  orderOfOperationsIntro: "Nous effectuons les opérations dans l'ordre suivant:",
+  orderOfOperationsIntro: "Nous effectuons les opérations dans l'ordre suivant :",
   onlyAddSubtractLeftToRight:
     "S'il n'y a que des additions et des soustractions dans le calcul, nous calculons tout de gauche à droite.",
   onlyMultiplyDivideLeftToRight:
@@ -1198,7 +1198,7 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
   cubeEdgesFormulaIntro:
     "Pour calculer la somme des longueurs de toutes les arêtes d'un cube, utilise la formule :",
   cubeDiagonalFormula: "La formule de la longueur de la diagonale d'un cube :",
-  sphereSurfaceAreaFormula: "La formule de l'aire d'une sphère:",
+  sphereSurfaceAreaFormula: "La formule de l'aire d'une sphère :",
   sphereVolumeFormula: "La formule du volume d'une boule :",
   whichFigureIsCone: "Lequel des solides suivants est un cône ?",
   whichFigureIsSphere: "Lequel des solides ci-dessous est une sphère ?",
@@ -1268,12 +1268,12 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
     "Dans la valeur absolue, il y a un nombre négatif, nous devons donc changer les signes de tous les nombres.",
   solveAbsoluteEquationPrompt: "Résoudre l'équation avec valeur absolue :",
   twoCasesEquationHint:
-    "La valeur dans la valeur absolue peut être positive ou négative. Pour résoudre l'équation, il faut considérer deux cas : l'un pour les valeurs positives et l'autre pour les valeurs négatives.",
+    "L'expression à l'intérieur de la valeur absolue peut être positive ou négative. Pour résoudre l'équation, il faut considérer deux cas : l'un pour les valeurs positives et l'autre pour les valeurs négatives.",
   solveBothEquations: "Nous résolvons maintenant les deux équations :",
   absoluteEquationNoSolutions:
     "Une valeur absolue ne peut pas être négative, donc l'équation ci-dessus n'a pas de solution.",
   twoCasesInequalityHint:
-    "La valeur dans la valeur absolue peut être positive ou négative. Pour résoudre l'inéquation, il faut considérer deux cas : l'un pour les valeurs positives et l'autre pour les valeurs négatives.",
+    "L'expression à l'intérieur de la valeur absolue peut être positive ou négative. Pour résoudre l'inéquation, il faut considérer deux cas : l'un pour les valeurs positives et l'autre pour les valeurs négatives.",
   solveBothInequalities: "Nous résolvons maintenant les deux inéquations :",
   drawSolutionsOnLine:
     "Pour trouver l'intervalle des solutions de l'inéquation, nous pouvons représenter les solutions sur une droite numérique :",
