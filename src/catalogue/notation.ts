@@ -104,7 +104,7 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     operationSigns: { times: "×", divide: ":" },
     openBrackets: ROUND,
     intervalSeparator: ",",
-    legendDash: " – ",
+    legendDash: ": ",
     argumentSeparator: ", ",
   },
   Portugese: {

@@ -508,3 +508,12 @@ describe("French sentences", () => {
     expect(fr.lcmNotation("$a$", "\\bf{b}", "")).toBe("PPCM($a$; \\bf{b})=");
   });
 });
+
+describe("French legends after a letter", () => {
+  it.each([
+    [fr.prismHeightVariable("$h$"), "$h$\u00a0: hauteur du prisme"],
+    [fr.jackAgeVariable("$x$"), "$x$\u00a0: âge de Jacques"],
+  ])("gives %s, no hyphen", (text, expected) => {
+    expect(text).toBe(expected);
+  });
+});

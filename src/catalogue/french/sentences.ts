@@ -1,6 +1,6 @@
 import { counted, oneOrMany } from "../counts";
 import type { MessageSentences } from "../messageCatalogue";
-import { argumentsIn, priceIn } from "../notation";
+import { argumentsIn, legendIn, priceIn } from "../notation";
 
 const price = (amount: string): string => priceIn("French", amount);
 
@@ -213,7 +213,7 @@ export const frenchSentences: MessageSentences = {
     `Un jardin occupe ${a} d'un terrain de ${b}. Quelle est l'aire du jardin ?`,
   routeLengthQuestion: (a, b) =>
     `Une randonneuse a parcouru ${a} d'un itinéraire, soit ${b}. Quelle est la longueur de l'itinéraire entier ?`,
-  matchesWonVariable: (a) => `${a} - matchs gagnés`,
+  matchesWonVariable: (a) => legendIn("French", a, "matchs gagnés"),
   oxygenContentHint: (a) =>
     `Pour calculer la quantité d'oxygène dans l'air, il faut calculer 21% du nombre ${a}`,
   gardenAreaHint: (a, b) => `Pour calculer l'aire du jardin, il faut calculer ${a} de ${b}`,
@@ -230,23 +230,23 @@ export const frenchSentences: MessageSentences = {
     `Notons ${a} le nombre total d'arbres. Puisque les chênes représentent ${b} des arbres, le nombre de chênes est ${c}`,
   stadiumFansQuestion: (a) =>
     `Il y avait n supporters dans le stade. Une heure plus tard, il y en avait ${counted(a, "fois", "fois")} moins. Combien de supporters sont restés dans le stade ?`,
-  fansAfterHourVariable: (a) => `${a} - nombre de supporters après une heure `,
+  fansAfterHourVariable: (a) => `${legendIn("French", a, "nombre de supporters après une heure")} `,
   fansRemainedAnswer: (a) => `Il est resté ${a} supporters dans le stade.`,
   jackAgeQuestion: (a) =>
     `Jacques a ${counted(a, "an", "ans")} de plus que Luc. Luc a x ans. Quel âge a Jacques ?`,
-  jackAgeVariable: (a) => `${a} - l'âge de Jacques`,
+  jackAgeVariable: (a) => legendIn("French", a, "âge de Jacques"),
   jackAgeAnswer: (a) => `Jacques a ${a} ans.`,
   rosesQuestion: (a) =>
     `Dans le jardin, il y a ${counted(a, "rose", "roses")} de plus que de tulipes. Le nombre de tulipes est x. Combien y a-t-il de roses dans le jardin ?`,
-  rosesVariable: (a) => `${a} - nombre de roses`,
+  rosesVariable: (a) => legendIn("French", a, "nombre de roses"),
   rosesAnswer: (a) => `Le nombre de roses dans le jardin est ${a}`,
   girlsQuestion: (a) =>
     `Dans la classe, il y a ${counted(a, "fois", "fois")} plus de filles que de garçons. Le nombre de garçons est x. Combien y a-t-il de filles dans cette classe ?`,
-  girlsVariable: (a) => `${a} - nombre de filles`,
+  girlsVariable: (a) => legendIn("French", a, "nombre de filles"),
   girlsAnswer: (a) => `Le nombre de filles dans la classe est ${a}`,
   laptopPriceQuestion: (a) =>
     `Dans un magasin d'électronique, un ordinateur portable coûte ${counted(a, "fois", "fois")} plus cher qu'un téléphone. Le prix d'un téléphone est y. Combien coûte l'ordinateur portable ?`,
-  laptopPriceVariable: (a) => `${a} - prix de l'ordinateur portable`,
+  laptopPriceVariable: (a) => legendIn("French", a, "prix de l'ordinateur portable"),
   laptopPriceAnswer: (a) => `Le prix de l'ordinateur portable est ${a}`,
   rewriteWithCommonDenominator: (a, b) => `Réécrire ${a} et ${b} avec leur dénominateur commun`,
   expandBySecondDenominator: (fraction, factor) =>
@@ -594,12 +594,12 @@ export const frenchSentences: MessageSentences = {
   sumOfSquaresQuestion: (a, b) => `Trouver la somme des carrés des nombres ${a} et ${b}.`,
   powerWithoutBracketsHint: (a) =>
     `Si la puissance est écrite sans parenthèses, la base de la puissance est le nombre ${a}, et le signe - doit être recopié après l'opération.`,
-  prismBaseAreaVariable: (a) => `${a} - aire de la base du prisme`,
-  prismHeightVariable: (a) => `${a} - hauteur du prisme`,
+  prismBaseAreaVariable: (a) => legendIn("French", a, "aire de la base du prisme"),
+  prismHeightVariable: (a) => legendIn("French", a, "hauteur du prisme"),
   prismVolumeFromBaseQuestion: (a) =>
     `L'aire de la base du prisme ci-dessous est ${a}. Calculer le volume du prisme.`,
-  pyramidBaseAreaVariable: (a) => `${a} - aire de la base de la pyramide`,
-  pyramidHeightVariable: (a) => `${a} - hauteur de la pyramide`,
+  pyramidBaseAreaVariable: (a) => legendIn("French", a, "aire de la base de la pyramide"),
+  pyramidHeightVariable: (a) => legendIn("French", a, "hauteur de la pyramide"),
   squarePyramidSurfaceQuestion: (a, b) =>
     `Calculer l'aire totale de la pyramide régulière à base carrée suivante, dont l'arête mesure ${a} et dont la hauteur des faces latérales est ${b}.`,
   triangularPyramidSurfaceQuestion: (a, b) =>
@@ -619,9 +619,9 @@ export const frenchSentences: MessageSentences = {
   circleEquationFromCenterQuestion: (a) => `Trouver l'équation du cercle de centre ${a}`,
   circleEquationFromRadiusQuestion: (a) => `Trouver l'équation d'un cercle de rayon ${a}`,
   pointLineDistanceQuestion: (a, b) => `Calculer la distance du point ${a} à la droite ${b}.`,
-  commonDifferenceLegend: (a) => `${a} - raison`,
-  commonRatioLegend: (a) => `${a} - raison`,
-  firstTermLegend: (a) => `${a} - premier terme de la suite`,
+  commonDifferenceLegend: (a) => legendIn("French", a, "raison"),
+  commonRatioLegend: (a) => legendIn("French", a, "raison"),
+  firstTermLegend: (a) => legendIn("French", a, "premier terme de la suite"),
   commonDifferenceFromTermQuestion: (a) =>
     `On donne le terme général de la suite ${a}. Quelle est la raison de cette suite ?`,
   commonDifferenceIs: (a) => `La raison de la suite arithmétique est ${a}.`,
@@ -636,8 +636,8 @@ export const frenchSentences: MessageSentences = {
     `Calculer la somme des ${a} premiers termes de la suite arithmétique définie par la formule ${b}.`,
   sumNeedsValuesHint: (a, b, c) =>
     `Pour calculer la somme des ${a} premiers termes, nous devons connaître les valeurs de ${b} et ${c} :`,
-  termCountLegend: (a) => `${a} - nombre de termes donnés de la suite`,
-  lastTermLegend: (a) => `${a} - le dernier terme de la suite`,
+  termCountLegend: (a) => legendIn("French", a, "nombre de termes donnés de la suite"),
+  lastTermLegend: (a) => legendIn("French", a, "dernier terme de la suite"),
   calculateSumOf: (a) => `Calculer la somme ${a}`,
   termCountFromFormulaHint: (_term) =>
     "Nous devons calculer le nombre de termes d'une suite arithmétique en utilisant la formule du n-ième terme d'une suite arithmétique :",
