@@ -123,9 +123,9 @@ const figuresAndPercentages: Partial<MessageSentences> = {
     `Para calcular el contenido de oxígeno en el aire, tienes que calcular el 21% del número ${a}`,
   gardenAreaHint: (a, b) => `Para calcular el área del jardín, tienes que calcular el ${a} de ${b}`,
   substituteOneUnknownHint: (a, b) =>
-    `En este ejercicio, sustituye la incógnita ${a} por el valor ${b}`,
+    `En este ejercicio, sustituye la letra ${a} por el valor ${b}`,
   substituteTwoUnknownsHint: (a, b, c, d) =>
-    `En este ejercicio, sustituye la incógnita ${a} por el valor ${b} y la incógnita ${c} por el valor ${d}`,
+    `En este ejercicio, sustituye la letra ${a} por el valor ${b} y la letra ${c} por el valor ${d}`,
   oakTreesQuestion: (a) =>
     `Los robles son ${a} de todos los árboles de un bosque. ¿Cuántos robles hay en el bosque?`,
   oakTreesHint: (a, b, c) =>
