@@ -127,7 +127,7 @@ describe("French texts", () => {
     ["roundToThousandsPrompt", "Arrondir au millier le plus proche"],
     [
       "area454590TriangleQuestion",
-      "Calculer la superficie du triangle isocèle rectangle (angles de 45°,45° et 90°)",
+      "Calculer la superficie du triangle rectangle isocèle (angles de 45°, 45° et 90°)",
     ],
     [
       "area306090TriangleQuestion",
@@ -234,13 +234,6 @@ describe("French texts", () => {
     "enterValidEmail",
     "howOldAreYou",
     "nextLevel",
-    "largestNumberIs",
-    "coneLateralAreaFormula",
-    "coneSurfaceAreaFormula",
-    "cuboidSurfaceAreaFormula",
-    "cylinderSurfaceAreaFormula",
-    "cubeSurfaceAreaFormula",
-    "intervalCirclesRule",
     "whereLabel",
   ]);
 
@@ -303,7 +296,7 @@ describe("French sentences", () => {
     ],
     [
       fr.countAllDotsHint(12),
-      "Dans un premier temps, comptez tous les points. L'image montre 12 points.",
+      "Dans un premier temps, compte tous les points. L'image montre 12 points.",
     ],
     [fr.ballsPerRow(4), "Il y a 4 balles dans chaque rangée."],
     [fr.groupsInTotal(3), "Il y a 3 groupes au total."],

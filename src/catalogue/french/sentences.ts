@@ -256,7 +256,7 @@ export const frenchSentences: MessageSentences = {
   paintedPartHint: (parts, painted, fraction) =>
     `La figure a été divisée en ${counted(parts, "partie", "parties")}, dont ${counted(painted, "partie", "parties")} ${oneOrMany(painted, "est peinte", "sont peintes")}. La fraction représentée sur la figure est ${fraction}`,
   countAllDotsHint: (total) =>
-    `Dans un premier temps, comptez tous les points. L'image montre ${counted(total, "point", "points")}.`,
+    `Dans un premier temps, compte tous les points. L'image montre ${counted(total, "point", "points")}.`,
   greenDotsPartHint: (a, b, c) =>
     `Le nombre de points verts est ${a}. Puisque le nombre total de points est ${b}, les points verts représentent ${c} de tous les points.`,
   findNumeratorHint: (a, b) =>

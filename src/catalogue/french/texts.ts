@@ -606,15 +606,15 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
   tipLabel: "Indice : ",
   reductionFormulasTip:
     "En cas de formules de réduction, choisir celles dont la fonction ne se transforme pas en cofonction, cela signifie de déterminer les angles en utilisant un multiple de 180 ° comme pour la réponse ci-dessus.",
-  discountValueVariable: "x - montant de la remise",
+  discountValueVariable: "x\u00a0: montant de la remise",
   discountValueHint:
     "Pour calculer le montant de la remise, il faut soustraire du prix initial le prix multiplié par le taux de remise.",
-  increaseValueVariable: "x - valeur de l'augmentation",
+  increaseValueVariable: "x\u00a0: valeur de l'augmentation",
   increaseValueHint:
     "Pour calculer la valeur de l'augmentation, nous ajoutons au prix initial le prix multiplié par la valeur de l'augmentation.",
   priceAfterFirstDiscount: "prix après la première remise",
   priceAfterSecondDiscount: "prix après la deuxième remise",
-  unknownNumberVariable: "x - le nombre cherché",
+  unknownNumberVariable: "x\u00a0: nombre cherché",
   useLawOfCosines: "Pour résoudre le problème, utilise la loi des cosinus :",
   useLawOfSines: "Pour résoudre le problème, utilise la loi des sinus :",
   solveEquationPrompt: "Résoudre l'équation : ",
@@ -654,7 +654,7 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
   specialTriangle306090Question:
     "Calculer le côté du demi-triangle équilatéral (angles de 30°,60° et 90°)",
   specialTriangle454590Question:
-    "Calculer le côté du triangle isocèle rectangle (angles de 45°,45° et 90°)",
+    "Calculer le côté du triangle rectangle isocèle (angles de 45°, 45° et 90°)",
   calculateTrigFunctionValue: "Calculer la valeur de la fonction trigonométrique suivante :",
   calculateTrigFunctionAngle: "Trouver l'angle qui vérifie l'égalité suivante :",
   whichTrigFunctionCorrect: "Indiquer quelle fonction trigonométrique est correcte",
@@ -852,9 +852,9 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
   use306090Relationship:
     "Utilisons la relation pour un demi-triangle équilatéral (angles de 30°,60° et 90°)",
   use454590Relationship:
-    "Utilisons la relation pour un triangle isocèle rectangle (angles de 45°,45° et 90°)",
+    "Utilisons la relation pour un triangle rectangle isocèle (angles de 45°, 45° et 90°)",
   area454590TriangleQuestion:
-    "Calculer la superficie du triangle isocèle rectangle (angles de 45°,45° et 90°)",
+    "Calculer la superficie du triangle rectangle isocèle (angles de 45°, 45° et 90°)",
   area306090TriangleQuestion:
     "Calculer la superficie du demi-triangle équilatéral (angles de 30°,60° et 90°)",
   nowCalculateTriangleArea: "Tu peux maintenant calculer l'aire du triangle :",
@@ -899,7 +899,7 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
   calculateConeLateralArea: "Calculer l'aire latérale du cône",
   routeLengthHint:
     "Pour calculer la longueur du trajet complet, il faut résoudre l'équation suivante :",
-  routeLengthVariable: "x - longueur du trajet",
+  routeLengthVariable: "x\u00a0: longueur du trajet",
   multiplyPowersSameExponentRule:
     "Pour multiplier des puissances de même exposant, on multiplie leurs bases.",
   dividePowersSameExponentRule:
@@ -913,17 +913,17 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
     "Écrire l'expression suivante sous la forme d'une seule puissance :",
   findLargestNumber: "Trouver le plus grand nombre :",
   calculateAllNumbersFirst: "Pour commencer, il faut calculer la valeur de tous les nombres :",
-  largestNumberIs: "Le plus grand nombre est:",
+  largestNumberIs: "Le plus grand nombre est :",
   useMultiplyingPowersFormula:
     "Il faut maintenant utiliser la formule de multiplication des puissances",
   useDividingPowersFormula: "Il faut maintenant utiliser la formule de division des puissances",
   substituteUnknownsRule:
     "Pour calculer la valeur d'une expression algébrique, on remplace les variables de l'expression par les nombres donnés.",
-  initialFansVariable: "n - nombre initial de supporters",
-  lukeAgeVariable: "x - l'âge de Luc",
-  tulipsVariable: "x - nombre de tulipes",
-  boysVariable: "x - nombre de garçons",
-  phonePriceVariable: "y - prix du téléphone",
+  initialFansVariable: "n\u00a0: nombre initial de supporters",
+  lukeAgeVariable: "x\u00a0: âge de Luc",
+  tulipsVariable: "x\u00a0: nombre de tulipes",
+  boysVariable: "x\u00a0: nombre de garçons",
+  phonePriceVariable: "y\u00a0: prix du téléphone",
   paintedPartQuestion:
     "Exprimer par une fraction la partie de la figure ci-dessous qui a été coloriée :",
   greenDotsPartQuestion: "Quelle part de tous les points représentent les points verts ?",
@@ -970,7 +970,7 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
   verticalAnglesDefinition:
     "Des angles qui ont un sommet commun et dont les côtés se prolongent sont appelés angles opposés par le sommet. Ils ont la même mesure et sont formés par deux droites sécantes. Tu peux voir des angles opposés par le sommet sur la figure ci-dessous :",
   supplementaryAnglesDefinition:
-    "Des angles adjacents supplémentaires sont deux angles qui ont un côté commun. Tu peux voir des angles supplémentaires sur la figure ci-dessous :",
+    "Deux angles adjacents supplémentaires ont un côté commun et forment ensemble un angle plat. Tu peux voir des angles adjacents supplémentaires sur la figure ci-dessous :",
   supplementaryAnglesSum180: "La somme des mesures de deux angles supplémentaires est 180°.",
   centralTwiceInscribedRule:
     "Si les angles interceptent le même arc, la mesure de l'angle au centre est le double de la mesure de l'angle inscrit.",
@@ -1184,16 +1184,16 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
   importantRomanNumerals:
     "Quelques-uns des chiffres romains les plus importants sont présentés dans le tableau ci-dessous.",
   coneVolumeFormula: "La formule du volume d'un cône :",
-  coneLateralAreaFormula: "La formule de l'aire latérale d'un cône:",
-  coneSurfaceAreaFormula: "La formule de l'aire totale d'un cône:",
+  coneLateralAreaFormula: "La formule de l'aire latérale d'un cône :",
+  coneSurfaceAreaFormula: "La formule de l'aire totale d'un cône :",
   calculateConeSurfaceArea: "Calculer l'aire totale du cône :",
   cuboidVolumeFormula: "La formule du volume d'un pavé droit :",
-  cuboidSurfaceAreaFormula: "La formule de l'aire totale d'un pavé droit:",
+  cuboidSurfaceAreaFormula: "La formule de l'aire totale d'un pavé droit :",
   cuboidEdgesFormulaIntro:
     "Pour calculer la longueur des arêtes latérales d'un pavé droit, utilise la formule :",
-  cylinderSurfaceAreaFormula: "La formule de l'aire totale d'un cylindre:",
+  cylinderSurfaceAreaFormula: "La formule de l'aire totale d'un cylindre :",
   cylinderVolumeFormula: "La formule du volume d'un cylindre :",
-  cubeSurfaceAreaFormula: "La formule de l'aire totale d'un cube:",
+  cubeSurfaceAreaFormula: "La formule de l'aire totale d'un cube :",
   cubeVolumeFormula: "La formule du volume d'un cube :",
   cubeEdgesFormulaIntro:
     "Pour calculer la somme des longueurs de toutes les arêtes d'un cube, utilise la formule :",
@@ -1250,7 +1250,7 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
     "Indiquer sur quelle droite numérique l'intervalle suivant a été représenté :",
   intervalNotationRules: "Règles de notation des intervalles :",
   intervalCirclesRule:
-    "Dans la représentation graphique d'un intervalle, les plus importants sont les cercles dessinés à côté du nombre sur l'axe. Le cercle vide est utilisé quand la borne n'appartient pas à l'ensemble. Le cercle plein est utilisé quand la borne appartient à l'ensemble. Regarde l'exemple ci-dessous:",
+    "Dans la représentation graphique d'un intervalle, les plus importants sont les cercles dessinés à côté du nombre sur l'axe. Le cercle vide est utilisé quand la borne n'appartient pas à l'ensemble. Le cercle plein est utilisé quand la borne appartient à l'ensemble. Regarde l'exemple ci-dessous :",
   graphicalIntervalNotation: "Représentation graphique des intervalles :",
   calculateAbsoluteValuePrompt: "Calculer la valeur absolue du nombre suivant :",
   absoluteValueDefinition:
@@ -1263,9 +1263,9 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
   determineSignFirst:
     "D'abord, il faut déterminer si le nombre dans la valeur absolue est positif ou négatif.",
   positiveInsideAbsolute:
-    "Dans la valeur absolue, il y a un nombre positif, il suffit donc de recopier les nombres qui apparaissent.",
+    "Le nombre à l'intérieur de la valeur absolue est positif : on le recopie tel quel.",
   negativeInsideAbsolute:
-    "Dans la valeur absolue, il y a un nombre négatif, nous devons donc changer les signes de tous les nombres.",
+    "Le nombre à l'intérieur de la valeur absolue est négatif : on prend son opposé.",
   solveAbsoluteEquationPrompt: "Résoudre l'équation avec valeur absolue :",
   twoCasesEquationHint:
     "L'expression à l'intérieur de la valeur absolue peut être positive ou négative. Pour résoudre l'équation, il faut considérer deux cas : l'un pour les valeurs positives et l'autre pour les valeurs négatives.",
@@ -1374,8 +1374,8 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
   findSixthTermQuestion: "Trouver le sixième terme d'une suite arithmétique sachant que :",
   findSeventhTermQuestion: "Trouver le septième terme d'une suite arithmétique sachant que :",
   whereLabel: "où:",
-  soughtTermLegend: "n - terme cherché de la suite",
-  givenTermLegend: "k - terme donné de la suite",
+  soughtTermLegend: "n\u00a0: terme cherché de la suite",
+  givenTermLegend: "k\u00a0: terme donné de la suite",
   findNinthTermQuestion: "Trouver le neuvième terme d'une suite arithmétique sachant que :",
   findEleventhTermQuestion: "Trouver le onzième terme d'une suite arithmétique sachant que :",
   nowCalculateArithmeticSum: "Nous pouvons maintenant calculer la somme de la suite arithmétique :",

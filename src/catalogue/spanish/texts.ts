@@ -481,15 +481,15 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   othersNegativeQuadrant4:
     "Las funciones seno, tangente y cotangente no son positivas en el cuadrante IV.",
   angleValueKnown: "El valor del ángulo es conocido",
-  discountValueVariable: "x - valor del descuento",
+  discountValueVariable: "x: valor del descuento",
   discountValueHint:
     "Para calcular el valor del descuento, resta del precio inicial el precio multiplicado por el valor del descuento.",
-  increaseValueVariable: "x - valor del aumento",
+  increaseValueVariable: "x: valor del aumento",
   increaseValueHint:
     "Para calcular el valor del aumento, sumamos al precio inicial el precio multiplicado por el valor del aumento.",
   priceAfterFirstDiscount: "precio tras el primer descuento",
   priceAfterSecondDiscount: "precio tras el segundo descuento",
-  unknownNumberVariable: "x - el número que buscas",
+  unknownNumberVariable: "x: número buscado",
   useLawOfCosines: "Para resolver el problema, usa el teorema del coseno:",
   useLawOfSines: "Para resolver el problema, usa el teorema del seno:",
   solveEquationPrompt: "Resuelve la ecuación: ",
@@ -743,7 +743,7 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   calculateConeLateralArea: "Calcula el área lateral del cono",
   routeLengthHint:
     "Para calcular la longitud de todo el recorrido, debes resolver la siguiente ecuación:",
-  routeLengthVariable: "x - longitud del recorrido",
+  routeLengthVariable: "x: longitud del recorrido",
   multiplyPowersSameExponentRule:
     "Si multiplicamos potencias con el mismo exponente, multiplicamos sus bases.",
   dividePowersSameExponentRule:
@@ -761,11 +761,11 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   useDividingPowersFormula: "Ahora debemos usar la fórmula de la división de potencias",
   substituteUnknownsRule:
     "Para calcular el valor de una expresión algebraica, sustituye las letras por los números dados.",
-  initialFansVariable: "n - número inicial de aficionados",
-  lukeAgeVariable: "x - edad de Lucas",
-  tulipsVariable: "x - número de tulipanes",
-  boysVariable: "x - número de chicos",
-  phonePriceVariable: "y - precio del teléfono",
+  initialFansVariable: "n: número inicial de aficionados",
+  lukeAgeVariable: "x: edad de Lucas",
+  tulipsVariable: "x: número de tulipanes",
+  boysVariable: "x: número de chicos",
+  phonePriceVariable: "y: precio del teléfono",
   paintedPartQuestion: "Expresa con una fracción qué parte de la figura de abajo se ha pintado:",
   greenDotsPartQuestion: "¿Qué parte de todos los puntos son puntos verdes?",
   expandedFractionIs: "La forma amplificada de la fracción será la siguiente:",
@@ -1204,8 +1204,8 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   findSixthTermQuestion: "Halla el sexto término de una progresión aritmética si se sabe que:",
   findSeventhTermQuestion: "Halla el séptimo término de una progresión aritmética si se sabe que:",
   whereLabel: "donde:",
-  soughtTermLegend: "n - término buscado de la progresión",
-  givenTermLegend: "k - término dado de la progresión",
+  soughtTermLegend: "n: término buscado de la progresión",
+  givenTermLegend: "k: término dado de la progresión",
   findNinthTermQuestion: "Halla el noveno término de una progresión aritmética si se sabe que:",
   findEleventhTermQuestion:
     "Halla el undécimo término de una progresión aritmética si se sabe que:",
