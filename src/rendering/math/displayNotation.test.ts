@@ -14,6 +14,7 @@ import {
   texWithIntervalBrackets,
   texWithIntervalForms,
   texWithOperationSigns,
+  texWithPointSeparators,
   texWithTangentNames,
   withDecimalPoint,
 } from "./displayNotation";
@@ -141,6 +142,20 @@ describe("typed answers", () => {
     ["12", "12"],
   ])("%s is read as %s", (typed, read) => {
     expect(withDecimalPoint(typed)).toBe(read);
+  });
+});
+
+describe("a point's coordinates", () => {
+  it.each([
+    ["French", "P(-5,6)", "P(-5; 6)"],
+    ["Russian", "A=(1, 2)", "A=(1; 2)"],
+    ["Italian", "B'(3,-4)", "B'(3; -4)"],
+    ["Polish", "P(-5,6)", "P(-5,6)"],
+    ["English", "P(-5,6)", "P(-5,6)"],
+    // a function's arguments and an interval are no point
+    ["French", "f(1,2)", "f(1,2)"],
+  ])("%s writes %s as %s", (word, source, shown) => {
+    expect(texWithPointSeparators(source, word)).toBe(shown);
   });
 });
 

@@ -194,13 +194,22 @@ export function texWithSquareRoots(source: string): string {
   return source.includes("\\sqrt[") ? source.replace(/\\sqrt\[\s*2\s*\]/g, "\\sqrt") : source;
 }
 
+/** A point's two coordinates, "P(-5,6)" or "A=(1, 2)": whole numbers in round brackets. */
+const POINT_COORDINATES = /((?:[A-Z]'?|[A-Z]'?\s*=\s*)\(\s*-?\d+)\s*,\s*(-?\d+\s*\))/g;
+
+/** A point's coordinates split as the language's schools split them: "P(-5; 6)" where a semicolon. */
+export function texWithPointSeparators(source: string, languageWord: string): string {
+  if (!source.includes(",") || notationOf(languageWord).intervalSeparator !== ";") return source;
+  return source.replace(POINT_COORDINATES, "$1; $2");
+}
+
 /** A formula as the current language writes its decimals, brackets, long numbers and names. */
 export function displayTex(
   source: string,
   separator = currentDecimalSeparator(),
   languageWord = currentCatalogue().languageName,
 ): string {
-  const roots = texWithSquareRoots(source);
+  const roots = texWithPointSeparators(texWithSquareRoots(source), languageWord);
   const decimals = separator === "," ? texWithDecimalCommas(roots) : roots;
   const bracketed = texWithIntervalForms(decimals, languageWord);
   const grouped = texWithDigitGroups(bracketed, languageWord);
