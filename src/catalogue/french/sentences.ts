@@ -460,11 +460,11 @@ export const frenchSentences: MessageSentences = {
   paintedPartsFractionHint: (a, b, c) =>
     `Sur la figure ci-dessus, ${counted(a, "partie", "parties")} sur ${b} ${oneOrMany(a, "est coloriée", "sont coloriées")}, ce qui correspond à la fraction ${c}`,
   figureShowsGreaterHint: (a, b, c) =>
-    `Sur la figure ci-dessus, tu peux voir que le nombre ${a} est plus grand que ${b}, nous utilisons donc le signe '>' et tu peux écrire que ${c}`,
+    `Sur la figure ci-dessus, tu peux voir que le nombre ${a} est plus grand que ${b}, nous utilisons donc le signe > et tu peux écrire que ${c}`,
   figureShowsLessHint: (a, b, c) =>
-    `Sur la figure ci-dessus, tu peux voir que le nombre ${a} est plus petit que ${b}, nous utilisons donc le signe '<' et tu peux écrire que ${c}`,
+    `Sur la figure ci-dessus, tu peux voir que le nombre ${a} est plus petit que ${b}, nous utilisons donc le signe < et tu peux écrire que ${c}`,
   figureShowsEqualHint: (a, b, c) =>
-    `Sur la figure ci-dessus, tu peux voir que le nombre ${a} est égal au nombre ${b}, nous utilisons donc le signe '=' et nous pouvons écrire que ${c}`,
+    `Sur la figure ci-dessus, tu peux voir que le nombre ${a} est égal au nombre ${b}, nous utilisons donc le signe = et nous pouvons écrire que ${c}`,
   positiveGreaterThanNegativeHint: (a, b, c) =>
     `Tout nombre positif est plus grand qu'un nombre négatif, donc ${a} est plus grand que ${b}, et nous pouvons écrire que ${c}`,
   closerToZeroGreaterHint: (a, b, c) =>

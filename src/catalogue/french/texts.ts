@@ -1059,11 +1059,11 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
   areTrianglesCongruentQuestion: "Les triangles suivants sont-ils isométriques ?",
   congruenceCriteriaTitle: "Cas d'isométrie des triangles",
   congruenceSss:
-    "Critère côté-côté-côté (CCC) - les trois paires de côtés correspondants sont égales.",
+    "Critère côté-côté-côté (CCC) : les trois paires de côtés correspondants sont égales.",
   congruenceSas:
-    "Critère côté-angle-côté (CAC) - deux paires de côtés correspondants et les angles correspondants compris entre eux sont égaux.",
+    "Critère côté-angle-côté (CAC) : deux paires de côtés correspondants et les angles correspondants compris entre eux sont égaux.",
   congruenceAsa:
-    "Critère angle-côté-angle (ACA) - deux paires d'angles correspondants et les côtés correspondants compris entre eux sont égaux.",
+    "Critère angle-côté-angle (ACA) : deux paires d'angles correspondants et les côtés correspondants compris entre eux sont égaux.",
   congruentBySss:
     "Les côtés des deux triangles sont égaux, donc les triangles sont isométriques d'après le critère côté-côté-côté (CCC).",
   congruentBySas:
@@ -1077,11 +1077,11 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
     "D'abord, nous vérifions que les côtés des triangles sont dans le même rapport",
   similarityCriteriaTitle: "Critères de similitude des triangles",
   similaritySss:
-    "Critère côté-côté-côté (CCC) - si les rapports des côtés des deux triangles sont les mêmes",
+    "Critère côté-côté-côté (CCC) : si les rapports des côtés des deux triangles sont les mêmes",
   similaritySas:
-    "Critère côté-angle-côté (CAC) - si le rapport de deux côtés des deux triangles est le même et que les angles compris entre ces côtés sont égaux",
+    "Critère côté-angle-côté (CAC) : si le rapport de deux côtés des deux triangles est le même et que les angles compris entre ces côtés sont égaux",
   similarityAaa:
-    "Critère angle-angle-angle (AAA) - si les mesures des angles des deux triangles sont égales",
+    "Critère angle-angle-angle (AAA) : si les mesures des angles des deux triangles sont égales",
   similarRatioEquation:
     "Dans des triangles semblables, le rapport des longueurs des côtés est le même, nous pouvons donc écrire l'équation :",
   multiplyBy10Rule: "Quand nous multiplions un nombre par 10, nous ajoutons un zéro à sa fin.",

@@ -39,7 +39,7 @@ export const spanishSentences: Partial<MessageSentences> = {
   blueGreenDotsPicture: (blue, green) =>
     `Hay \\color{#0183c9}{\\bf{${blue}}} ${pick(blue, "punto azul. ", "puntos azules. ")}` +
     `Hay \\color{#2ea14f}{\\bf{${green}}} ${pick(green, "punto verde. ", "puntos verdes. ")}` +
-    `Nosotros tenemos un total de \\color{orange}{\\bf{${blue + green}}} puntos.`,
+    `En total hay \\color{orange}{\\bf{${blue + green}}} puntos.`,
   crossedOutDotsPicture: (dots, crossed) => {
     const left = dots - crossed;
     return (

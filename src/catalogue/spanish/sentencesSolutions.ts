@@ -266,11 +266,11 @@ const picturesAndNumbers: Partial<MessageSentences> = {
   paintedPartsFractionHint: (a, b, c) =>
     `En la figura de arriba ${oneOrMany(a, "está pintada", "están pintadas")} ${a} de las ${counted(b, "parte", "partes")}, lo que corresponde a la fracción ${c}`,
   figureShowsGreaterHint: (a, b, c) =>
-    `En la figura de arriba se ve que el número ${a} es mayor que ${b}, así que usamos el signo '>' y podemos escribir ${c}`,
+    `En la figura de arriba se ve que el número ${a} es mayor que ${b}, así que usamos el signo > y podemos escribir ${c}`,
   figureShowsLessHint: (a, b, c) =>
-    `En la figura de arriba se ve que el número ${a} es menor que ${b}, así que usamos el signo '<' y podemos escribir ${c}`,
+    `En la figura de arriba se ve que el número ${a} es menor que ${b}, así que usamos el signo < y podemos escribir ${c}`,
   figureShowsEqualHint: (a, b, c) =>
-    `En la figura de arriba se ve que el número ${a} es igual al número ${b}, así que usamos el signo '=' y podemos escribir ${c}`,
+    `En la figura de arriba se ve que el número ${a} es igual al número ${b}, así que usamos el signo = y podemos escribir ${c}`,
   positiveGreaterThanNegativeHint: (a, b, c) =>
     `Todo número positivo es mayor que un número negativo, así que ${a} es mayor que ${b} y podemos escribir ${c}`,
   closerToZeroGreaterHint: (a, b, c) =>

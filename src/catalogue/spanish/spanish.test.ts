@@ -127,12 +127,12 @@ describe("Spanish sentences", () => {
     [
       1,
       1,
-      "Hay \\color{#0183c9}{\\bf{1}} punto azul. Hay \\color{#2ea14f}{\\bf{1}} punto verde. Nosotros tenemos un total de \\color{orange}{\\bf{2}} puntos.",
+      "Hay \\color{#0183c9}{\\bf{1}} punto azul. Hay \\color{#2ea14f}{\\bf{1}} punto verde. En total hay \\color{orange}{\\bf{2}} puntos.",
     ],
     [
       0,
       3,
-      "Hay \\color{#0183c9}{\\bf{0}} puntos azules. Hay \\color{#2ea14f}{\\bf{3}} puntos verdes. Nosotros tenemos un total de \\color{orange}{\\bf{3}} puntos.",
+      "Hay \\color{#0183c9}{\\bf{0}} puntos azules. Hay \\color{#2ea14f}{\\bf{3}} puntos verdes. En total hay \\color{orange}{\\bf{3}} puntos.",
     ],
   ])("blueGreenDotsPicture(%i, %i)", (blue, green, text) => {
     expect(es.blueGreenDotsPicture(blue, green)).toBe(text);

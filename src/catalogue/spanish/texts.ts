@@ -896,11 +896,11 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   areTrianglesCongruentQuestion: "¿Son congruentes los siguientes triángulos?",
   congruenceCriteriaTitle: "Criterios de congruencia de triángulos",
   congruenceSss:
-    "Criterio lado-lado-lado (LLL) - los tres pares de lados correspondientes son iguales.",
+    "Criterio lado-lado-lado (LLL): los tres pares de lados correspondientes son iguales.",
   congruenceSas:
-    "Criterio lado-ángulo-lado (LAL) - dos pares de lados correspondientes y los ángulos correspondientes entre ellos son iguales.",
+    "Criterio lado-ángulo-lado (LAL): dos pares de lados correspondientes y los ángulos correspondientes entre ellos son iguales.",
   congruenceAsa:
-    "Criterio ángulo-lado-ángulo (ALA) - dos pares de ángulos correspondientes y los lados correspondientes entre ellos son iguales.",
+    "Criterio ángulo-lado-ángulo (ALA): dos pares de ángulos correspondientes y los lados correspondientes entre ellos son iguales.",
   congruentBySss:
     "Los lados de los dos triángulos son iguales, así que los triángulos son congruentes por el criterio lado-lado-lado (LLL) .",
   congruentBySas:
@@ -914,11 +914,11 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
     "Primero, comprobamos si los lados de los triángulos guardan la misma razón",
   similarityCriteriaTitle: "Criterios de semejanza de triángulos",
   similaritySss:
-    "Criterio lado-lado-lado (LLL) - si la razón de los lados de ambos triángulos es la misma",
+    "Criterio lado-lado-lado (LLL): si la razón de los lados de ambos triángulos es la misma",
   similaritySas:
-    "Criterio lado-ángulo-lado (LAL) - si la razón de dos lados de ambos triángulos es la misma y los ángulos entre esos lados son iguales",
+    "Criterio lado-ángulo-lado (LAL): si la razón de dos lados de ambos triángulos es la misma y los ángulos entre esos lados son iguales",
   similarityAaa:
-    "Criterio ángulo-ángulo-ángulo (AAA) - si las medidas de los ángulos de ambos triángulos son iguales",
+    "Criterio ángulo-ángulo-ángulo (AAA): si las medidas de los ángulos de ambos triángulos son iguales",
   similarRatioEquation:
     "En los triángulos semejantes, la razón de las longitudes de los lados es la misma, así que podemos escribir la ecuación:",
   multiplyBy10Rule: "Cuando multiplicamos un número por 10, le añadimos un cero al final.",
@@ -1094,9 +1094,9 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   determineSignFirst:
     "Primero, debes determinar si dentro del valor absoluto hay un número positivo o negativo.",
   positiveInsideAbsolute:
-    "Dentro del valor absoluto hay un número positivo, así que solo tienes que reescribir los números que aparecen.",
+    "El número dentro del valor absoluto es positivo, así que lo escribimos tal como está.",
   negativeInsideAbsolute:
-    "Dentro del valor absoluto hay un número negativo, así que tenemos que cambiar el signo de todos los números por el opuesto.",
+    "El número dentro del valor absoluto es negativo, así que escribimos su opuesto.",
   solveAbsoluteEquationPrompt: "Resuelve la ecuación con valor absoluto:",
   twoCasesEquationHint:
     "La expresión dentro del valor absoluto puede ser positiva o negativa. Al resolver la ecuación, hay que considerar dos casos: uno para valores positivos y otro para valores negativos.",
