@@ -100,7 +100,7 @@ describe("French texts", () => {
     ["tipLabel", "Indice : "],
     [
       "reductionFormulasTip",
-      "En cas de formules de réduction, choisir celles dont la fonction ne se transforme pas en cofonction, cela signifie de déterminer les angles en utilisant un multiple de 180 ° comme pour la réponse ci-dessus.",
+      "Pour les formules de réduction, choisir celles où la fonction ne devient pas sa cofonction, c'est-à-dire écrire les angles à l'aide d'un multiple de 180°, comme dans la réponse ci-dessus.",
     ],
     ["roundingTensRule", roundingTens],
     [

@@ -116,7 +116,7 @@ export const frenchSentences: MessageSentences = {
     `L'aire de la sphère est ${a}. Trouver le rayon de la sphère :`,
   angleBySinesQuestion: (a) => `Calculer la mesure de l'angle ${a} à l'aide de la loi des sinus :`,
   sphereRadiusFromVolumeQuestion: (a) =>
-    `Le volume de la boule est ${a}. Trouver le rayon de la sphère :`,
+    `Le volume de la boule est ${a}. Trouver le rayon de la boule :`,
   angleByCosinesQuestion: (a) =>
     `Trouver la mesure de l'angle ${a} à l'aide de la loi des cosinus :`,
   kiteDiagonalFromAreaQuestion: (a, b) =>

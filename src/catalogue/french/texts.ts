@@ -605,7 +605,7 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
   angleValueKnown: "La valeur de l'angle est connue",
   tipLabel: "Indice : ",
   reductionFormulasTip:
-    "En cas de formules de réduction, choisir celles dont la fonction ne se transforme pas en cofonction, cela signifie de déterminer les angles en utilisant un multiple de 180 ° comme pour la réponse ci-dessus.",
+    "Pour les formules de réduction, choisir celles où la fonction ne devient pas sa cofonction, c'est-à-dire écrire les angles à l'aide d'un multiple de 180°, comme dans la réponse ci-dessus.",
   discountValueVariable: "x\u00a0: montant de la remise",
   discountValueHint:
     "Pour calculer le montant de la remise, il faut soustraire du prix initial le prix multiplié par le taux de remise.",
@@ -718,7 +718,7 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
   rectanglePerimeterIs: "Le périmètre d'un rectangle est ",
   rectangleAreaIs: "L'aire d'un rectangle est ",
   findSquareArea: "Trouver l'aire d'un carré : ",
-  findSquarePerimeter: "Trouver le périmètre d'un carré : ",
+  findSquarePerimeter: "Trouver le périmètre du carré : ",
   squarePerimeterIs: "Le périmètre d'un carré est ",
   sentenceBreak: ". ",
   squareAreaIs: "L'aire d'un carré est ",
@@ -1250,7 +1250,7 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
     "Indiquer sur quelle droite numérique l'intervalle suivant a été représenté :",
   intervalNotationRules: "Règles de notation des intervalles :",
   intervalCirclesRule:
-    "Dans la représentation graphique d'un intervalle, les plus importants sont les cercles dessinés à côté du nombre sur l'axe. Le cercle vide est utilisé quand la borne n'appartient pas à l'ensemble. Le cercle plein est utilisé quand la borne appartient à l'ensemble. Regarde l'exemple ci-dessous :",
+    "Dans la représentation graphique d'un intervalle, l'essentiel est le cercle dessiné à chaque borne sur l'axe. Le cercle vide est utilisé quand la borne n'appartient pas à l'ensemble. Le cercle plein est utilisé quand la borne appartient à l'ensemble. Regarde l'exemple ci-dessous :",
   graphicalIntervalNotation: "Représentation graphique des intervalles :",
   calculateAbsoluteValuePrompt: "Calculer la valeur absolue du nombre suivant :",
   absoluteValueDefinition:
