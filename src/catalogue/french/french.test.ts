@@ -120,7 +120,7 @@ describe("French texts", () => {
     ],
     [
       "degrees180IsPiRadians",
-      "L’angle de 180° est en radians π. Pour convertir des radians en degrés nous devons multiplier la valeur en radians par 180°, puis diviser le résultat par π",
+      "Un angle de 180° mesure π radians. Pour convertir des radians en degrés, nous devons multiplier la valeur en radians par 180°, puis diviser le résultat par π",
     ],
     ["roundToTensPrompt", "Arrondir à la dizaine la plus proche"],
     ["roundToHundredsPrompt", "Arrondir à la centaine la plus proche"],
@@ -426,7 +426,7 @@ describe("French sentences", () => {
     ],
     [
       fr.checkMultipleHint("4"),
-      `Pour vérifier quel nombre est un multiple de 4, vérifiez quel nombre est divisible par 4 sans aucun reste${NBSP}:`,
+      `Pour vérifier quel nombre est un multiple de 4, cherche le nombre divisible par 4 sans reste${NBSP}:`,
     ],
     [
       fr.checkIsMultipleHint("8", "4"),
@@ -442,7 +442,7 @@ describe("French sentences", () => {
     ],
     [
       fr.checkDivisorHint("12"),
-      `Pour vérifier quel nombre est un diviseur de 12, vérifiez quel nombre divise 12 sans aucun reste${NBSP}:`,
+      `Pour vérifier quel nombre est un diviseur de 12, cherche le nombre qui divise 12 sans reste${NBSP}:`,
     ],
     [
       fr.triangleAngleSumIs("$180°$"),

@@ -559,7 +559,7 @@ export const frenchSentences: MessageSentences = {
     `Les nombres à droite du trait forment la décomposition en facteurs premiers de ${a}.`,
   whichIsMultipleQuestion: (a) => `Lequel des nombres suivants est un multiple de ${a} ?`,
   checkMultipleHint: (divisor) =>
-    `Pour vérifier quel nombre est un multiple de ${divisor}, vérifiez quel nombre est divisible par ${divisor} sans aucun reste\u00A0:`,
+    `Pour vérifier quel nombre est un multiple de ${divisor}, cherche le nombre divisible par ${divisor} sans reste\u00A0:`,
   quotientWithRemainderSentence: (division, remainder) => `${division}, reste ${remainder}`,
   onlyDivisibleNumberIs: (a) => `Le seul nombre divisible sans reste est ${a}.`,
   isMultipleOfQuestion: (a, b) => `${a} est-il un multiple de ${b} ?`,
@@ -571,7 +571,7 @@ export const frenchSentences: MessageSentences = {
     `Le nombre ${number} n'est pas divisible par ${divisor}, donc ${number} n'est pas un multiple de ${divisor}.`,
   whichIsDivisorQuestion: (a) => `Quel nombre est un diviseur de ${a} ?`,
   checkDivisorHint: (number) =>
-    `Pour vérifier quel nombre est un diviseur de ${number}, vérifiez quel nombre divise ${number} sans aucun reste\u00A0:`,
+    `Pour vérifier quel nombre est un diviseur de ${number}, cherche le nombre qui divise ${number} sans reste\u00A0:`,
   divisorOfIs: (a, b) => `Le diviseur de ${a} est ${b}.`,
   greatestDivisorQuestion: (a) => `Quel est le plus grand diviseur de ${a}.`,
   greatestDivisorOfIs: (a, b) => `Le plus grand diviseur de ${a} est ${b}.`,

@@ -581,7 +581,7 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
   divide180ByPi:
     "Comme 180° = π rad, on a 1° = π/180 rad : on multiplie donc la mesure en degrés par π/180° :",
   degrees180IsPiRadians:
-    "L’angle de 180° est en radians π. Pour convertir des radians en degrés nous devons multiplier la valeur en radians par 180°, puis diviser le résultat par π",
+    "Un angle de 180° mesure π radians. Pour convertir des radians en degrés, nous devons multiplier la valeur en radians par 180°, puis diviser le résultat par π",
   dividePiBy180:
     "Comme π rad = 180°, on a 1 rad = 180°/π : on multiplie donc la mesure en radians par 180°/π :",
   convertRadiansToDegrees: "Convertir la valeur en radians en degrés : ",

@@ -807,7 +807,7 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   verticalAnglesDefinition:
     "Los ángulos que tienen un vértice común y lados opuestos se llaman ángulos opuestos por el vértice. Los ángulos opuestos por el vértice tienen la misma medida y se forman al cortarse dos rectas; puedes verlos en la figura de abajo:",
   supplementaryAnglesDefinition:
-    "Los ángulos adyacentes son dos ángulos que tienen un lado común; puedes ver los ángulos adyacentes en la figura de abajo:",
+    "Los ángulos adyacentes son dos ángulos que tienen un lado común y cuyos otros dos lados están sobre la misma recta. Puedes verlos en la figura de abajo:",
   supplementaryAnglesSum180: "La suma de las medidas de los ángulos adyacentes es 180°.",
   centralTwiceInscribedRule:
     "Si los ángulos abarcan el mismo arco, la medida del ángulo central es el doble de la medida del ángulo inscrito.",
