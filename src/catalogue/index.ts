@@ -44,6 +44,7 @@ export {
   type TextKey,
 } from "./messageCatalogue";
 export {
+  firstGradeAge,
   type GradeNamer,
   type LevelShape,
   makeSchoolLevels,
