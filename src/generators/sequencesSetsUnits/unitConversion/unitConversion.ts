@@ -119,6 +119,12 @@ function buildStatement(kind: Kind, hard: boolean, row: ConversionVariant, varia
   return { quantity, statement, texts, correctValue };
 }
 
+/** The unit ladder of a kind; the mass ladder without decagrams where schools do not teach them. */
+function pictureOf(kind: Kind): string {
+  const metric = kind === "mass" && !teachesDecagrams(currentCatalogue().languageName);
+  return metric ? "UNITConversion2Metric.png" : PICTURES[kind];
+}
+
 function openingLines(kind: Kind): string[] {
   const c = currentCatalogue();
   const note =
@@ -131,7 +137,7 @@ function openingLines(kind: Kind): string[] {
     "DISPLAYGENERATEDTABLE(0) \\\\",
     " \\\\",
     `${c.seeGraphicBelowToo} \\\\`,
-    `DISPLAYGRAPHIC(assets/LearningExplanations/${PICTURES[kind]}) \\\\`,
+    `DISPLAYGRAPHIC(assets/LearningExplanations/${pictureOf(kind)}) \\\\`,
     `${note} \\\\`,
   ];
 }
