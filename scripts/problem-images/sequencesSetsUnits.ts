@@ -48,6 +48,13 @@ export const LADDER_PICTURES: readonly LadderPicture[] = [
     factors: [1000, 100, 10, 1000],
   },
   {
+    // the mass ladder of the languages whose schools do not teach the decagram
+    name: "UNITConversion2Metric.png",
+    title: "mass units",
+    units: ["t", "kg", "g", "mg"],
+    factors: [1000, 1000, 1000],
+  },
+  {
     name: "UNITConversion3.png",
     title: "area units",
     units: ["km²", "m²", "dm²", "cm²", "mm²"],

@@ -52,6 +52,7 @@ export {
   pictureDescription,
 } from "./pictureNames";
 export {
+  firstGradeAge,
   type GradeNamer,
   type LevelShape,
   makeSchoolLevels,

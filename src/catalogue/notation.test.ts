@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { loadCatalogue } from "./index";
 import { LANGUAGE_WORDS } from "./languages";
-import { notationOf, priceIn } from "./notation";
+import { legendIn, notationOf, priceIn, teachesDecagrams, unitSymbolIn } from "./notation";
 
 describe("prices as each country writes them", () => {
   it.each([
@@ -23,5 +24,62 @@ describe("prices as each country writes them", () => {
     expect(euro.sort()).toEqual(
       ["Dutch", "French", "Germany", "Italian", "Portugese", "Spanish"].sort(),
     );
+  });
+});
+
+describe("GCD and LCM as each language lists their numbers", () => {
+  const comma = LANGUAGE_WORDS.filter((w) => notationOf(w).decimalSeparator === ",");
+
+  it.each(comma)("%s never writes 120,36, which reads as a decimal", async (word) => {
+    const catalogue = await loadCatalogue(word);
+    for (const text of [
+      catalogue.gcdNotation("120", "36", "12"),
+      catalogue.lcmNotation("120", "36", "360"),
+    ]) {
+      expect(text).toContain("120");
+      expect(text).not.toMatch(/120,(?!\s)/);
+    }
+  });
+
+  it.each([
+    ["Russian", "НОД(120; 36)=12"],
+    ["French", "PGCD(120; 36)=12"],
+    ["Germany", "ggT(120; 36)=12"],
+    ["Polish", "NWD(120, 36)=12"],
+    ["Italian", "MCD(120, 36)=12"],
+    ["English", "GCD(120,36)=12"],
+  ])("%s writes %s", async (word, text) => {
+    const catalogue = await loadCatalogue(word);
+    expect(catalogue.gcdNotation("120", "36", "12")).toBe(text);
+  });
+});
+
+describe("units of mass each language's schools teach", () => {
+  it("teaches decagrams in Polish only", () => {
+    expect(LANGUAGE_WORDS.filter(teachesDecagrams)).toEqual(["Polish"]);
+  });
+
+  it.each([
+    ["Hindii", "kg", "किग्रा"],
+    ["Hindii", "cm^2", "सेमी"],
+    ["Russian", "kg", "кг"],
+    ["English", "kg", "kg"],
+  ])("%s writes %s as %s", (word, unit, symbol) => {
+    expect(unitSymbolIn(word, unit).symbol).toBe(symbol);
+  });
+});
+
+describe("a legend after a formula", () => {
+  it.each([
+    ["Russian", "$0,8x$ — цена"],
+    ["Polish", "$0,8x$ – цена"],
+  ])("%s sets a spaced dash: %s", (word, text) => {
+    expect(legendIn(word, "$0,8x$", "цена")).toBe(text);
+  });
+
+  it("never glues the words to the formula in any language", () => {
+    for (const word of LANGUAGE_WORDS) {
+      expect(legendIn(word, "$x$", "y")).not.toMatch(/^\$x\$[^\s：:]/);
+    }
   });
 });

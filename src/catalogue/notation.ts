@@ -29,6 +29,15 @@ export interface NotationConventions {
   operationSigns: { times: "×" | "·"; divide: "÷" | ":" };
   /** Unit symbols its schools write otherwise than the Latin ones ("кг" for "kg"). */
   unitSymbols?: Readonly<Record<string, string>>;
+  /** Its schools teach the decagram (dag) among the units of mass. */
+  teachesDecagrams?: boolean;
+  /** What stands between a formula and the words that name it: "0,8x — цена". */
+  legendDash: string;
+  /**
+   * What separates the numbers inside GCD(…) and LCM(…): "120,36" where a comma is no decimal
+   * sign, else "120, 36" or "120; 36" (never "120,36", which reads as a decimal).
+   */
+  argumentSeparator: "," | ", " | "; ";
 }
 
 const RUSSIAN_UNITS: Readonly<Record<string, string>> = {
@@ -46,6 +55,23 @@ const RUSSIAN_UNITS: Readonly<Record<string, string>> = {
   ml: "мл",
   h: "ч",
   min: "мин",
+};
+
+/** The unit symbols of Hindi school books: "5 किग्रा", "12 सेमी". */
+const HINDI_UNITS: Readonly<Record<string, string>> = {
+  t: "टन",
+  kg: "किग्रा",
+  dag: "डेकाग्रा",
+  g: "ग्रा",
+  mg: "मिग्रा",
+  km: "किमी",
+  m: "मी",
+  dm: "डेसीमी",
+  cm: "सेमी",
+  mm: "मिमी",
+  l: "ली",
+  ml: "मिली",
+  min: "मिनट",
 };
 
 const SQUARE: readonly [string, string] = ["[", "]"];
@@ -66,6 +92,8 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     operationSigns: { times: "×", divide: "÷" },
     openBrackets: ROUND,
     intervalSeparator: ",",
+    legendDash: " – ",
+    argumentSeparator: ",",
   },
   Spanish: {
     decimalSeparator: ",",
@@ -76,6 +104,8 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     operationSigns: { times: "×", divide: ":" },
     openBrackets: ROUND,
     intervalSeparator: ",",
+    legendDash: ": ",
+    argumentSeparator: ", ",
   },
   Portugese: {
     decimalSeparator: ",",
@@ -86,6 +116,8 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     operationSigns: { times: "×", divide: ":" },
     openBrackets: OUTWARD,
     intervalSeparator: ",",
+    legendDash: " – ",
+    argumentSeparator: ", ",
   },
   Korean: {
     decimalSeparator: ".",
@@ -96,6 +128,8 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     operationSigns: { times: "×", divide: "÷" },
     openBrackets: ROUND,
     intervalSeparator: ",",
+    legendDash: ": ",
+    argumentSeparator: ",",
   },
   Japanese: {
     decimalSeparator: ".",
@@ -106,6 +140,8 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     operationSigns: { times: "×", divide: "÷" },
     openBrackets: ROUND,
     intervalSeparator: ",",
+    legendDash: "：",
+    argumentSeparator: ",",
   },
   Chinese: {
     decimalSeparator: ".",
@@ -116,6 +152,8 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     operationSigns: { times: "×", divide: "÷" },
     openBrackets: ROUND,
     intervalSeparator: ",",
+    legendDash: "：",
+    argumentSeparator: ",",
   },
   Hindii: {
     decimalSeparator: ".",
@@ -126,6 +164,9 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     operationSigns: { times: "×", divide: "÷" },
     openBrackets: ROUND,
     intervalSeparator: ",",
+    legendDash: " — ",
+    argumentSeparator: ",",
+    unitSymbols: HINDI_UNITS,
   },
   Germany: {
     decimalSeparator: ",",
@@ -136,6 +177,8 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     operationSigns: { times: "·", divide: ":" },
     openBrackets: OUTWARD,
     intervalSeparator: ";",
+    legendDash: " – ",
+    argumentSeparator: "; ",
   },
   French: {
     decimalSeparator: ",",
@@ -146,6 +189,8 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     operationSigns: { times: "×", divide: ":" },
     openBrackets: OUTWARD,
     intervalSeparator: ";",
+    legendDash: "\u00a0: ",
+    argumentSeparator: "; ",
   },
   Italian: {
     decimalSeparator: ",",
@@ -154,8 +199,10 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     tangentNames: "tan",
     digitGroups: { separator: "." },
     operationSigns: { times: "×", divide: ":" },
-    openBrackets: ROUND,
-    intervalSeparator: ",",
+    openBrackets: OUTWARD,
+    intervalSeparator: ";",
+    legendDash: " – ",
+    argumentSeparator: ", ",
   },
   Polish: {
     decimalSeparator: ",",
@@ -166,6 +213,9 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     operationSigns: { times: "·", divide: ":" },
     openBrackets: ROUND,
     intervalSeparator: ",",
+    legendDash: " – ",
+    argumentSeparator: ", ",
+    teachesDecagrams: true,
   },
   Dutch: {
     decimalSeparator: ",",
@@ -176,6 +226,8 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     operationSigns: { times: "×", divide: ":" },
     openBrackets: DUTCH_OPEN,
     intervalSeparator: ",",
+    legendDash: " – ",
+    argumentSeparator: ", ",
   },
   Russian: {
     decimalSeparator: ",",
@@ -187,6 +239,8 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     operationSigns: { times: "·", divide: ":" },
     openBrackets: ROUND,
     intervalSeparator: ";",
+    legendDash: " — ",
+    argumentSeparator: "; ",
   },
   Indonesian: {
     decimalSeparator: ",",
@@ -197,6 +251,8 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     operationSigns: { times: "×", divide: ":" },
     openBrackets: ROUND,
     intervalSeparator: ",",
+    legendDash: " – ",
+    argumentSeparator: ", ",
   },
 };
 
@@ -239,6 +295,21 @@ export function unitSymbolIn(
 ): { symbol: string; power: string } {
   const [, base = unit, power = ""] = /^([a-zA-Z]+)(\^\d)?$/.exec(unit) ?? [];
   return { symbol: notationOf(languageWord).unitSymbols?.[base] ?? base, power };
+}
+
+/** The units of mass a language's problems use: the decagram only where its schools teach it. */
+export function teachesDecagrams(languageWord: string): boolean {
+  return notationOf(languageWord).teachesDecagrams === true;
+}
+
+/** A formula and the words that name it, as a legend line: "$0,8x$ — цена после скидки". */
+export function legendIn(languageWord: string, formula: string, words: string): string {
+  return `${formula}${notationOf(languageWord).legendDash}${words}`;
+}
+
+/** The numbers inside GCD(…) or LCM(…) as the language lists them: "120, 36", "120; 36". */
+export function argumentsIn(languageWord: string, ...items: readonly string[]): string {
+  return items.join(notationOf(languageWord).argumentSeparator);
 }
 
 /** A unit after a number in a formula: a space, then the symbol upright ("\\ \\mathrm{kg}"). */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { createEnglishCatalogue } from "../../catalogue";
+import { createEnglishCatalogue, loadCatalogue } from "../../catalogue";
 import { departmentForGrade } from "../departments/buildDepartment";
 import { gradeHead, gradeSections, listAllGrades } from "./gradeRules";
 
@@ -35,6 +35,17 @@ describe("grade chooser sections", () => {
     expect(choices[8]).toMatchObject({ name: "1st grade", ageText: "Recommended age: 15-16" });
     expect(choices[11].ageText).toBe("Recommended age: 18-19");
     expect(choices.some((choice) => choice.selected)).toBe(false);
+  });
+
+  it.each([
+    ["French", "CP", "Âge recommandé : 6-7"],
+    ["Spanish", undefined, "Edad recomendada: 6-7"],
+    ["Polish", undefined, "Zalecany wiek: 7-8"],
+  ])("%s: the first grade at the age its schools start", async (word, name, age) => {
+    const catalogue = await loadCatalogue(word);
+    const first = gradeSections(catalogue, 0)[0].choices[0];
+    if (name !== undefined) expect(first.name).toBe(name);
+    expect(first.ageText).toBe(age);
   });
 
   it("marks the chosen grade only", () => {

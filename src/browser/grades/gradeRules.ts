@@ -1,6 +1,6 @@
 // The grade choosers and the grade view as plain rules: the school grades numbered 1 to 12 over
 // the catalogue's school levels, their age ranges, and the head of a grade's view.
-import type { MessageCatalogue } from "../../catalogue";
+import { firstGradeAge, type MessageCatalogue } from "../../catalogue";
 import { isSchoolGrade } from "../departments/buildDepartment";
 
 export interface GradeRow {
@@ -33,12 +33,10 @@ export interface GradeSection {
   choices: GradeChoice[];
 }
 
-const FIRST_AGE = 7;
-
 /** The sections of a grade chooser: grade numbers and ages run on over the levels. */
 export function gradeSections(catalogue: MessageCatalogue, selectedGrade: number): GradeSection[] {
   let grade = 1;
-  let age = FIRST_AGE;
+  let age = firstGradeAge(catalogue.languageName);
   return catalogue.schoolLevels.map((level) => ({
     levelTitle: level.levelTitle,
     picture: `assets/${level.levelIcon}`,

@@ -1,4 +1,5 @@
 import type { MessageSentences, MessageTexts } from "../messageCatalogue";
+import { argumentsIn } from "../notation";
 
 const quotient = (a: string, b: string): string => `${a}，余数 ${b}`;
 
@@ -125,11 +126,11 @@ export const chineseFractionsSets: Partial<MessageTexts & MessageSentences> = {
   lcmByMultiplesHint: "要求最小公倍数，可以写出两个数的几个倍数：",
   multiplesOf: (a) => `${a} 的倍数：`,
   lcmIs: (a, b, c) => `${a} 和 ${b} 的最小公倍数是 ${c}。`,
-  lcmNotation: (a, b, c) => `[${a},${b}]=${c}`,
+  lcmNotation: (a, b, c) => `[${argumentsIn("Chinese", a, b)}]=${c}`,
   factorizeBothFirst: "首先，把两个数分别分解质因数：",
   lcmProductHint: (a, b) => `最小公倍数等于数 ${a} 乘数 ${b} 中没有重复的质因数。`,
   findGcdQuestion: (a, b) => `求数 ${a} 和 ${b} 的最大公约数。`,
-  gcdNotation: (a, b, c) => `(${a},${b})=${c}`,
+  gcdNotation: (a, b, c) => `(${argumentsIn("Chinese", a, b)})=${c}`,
   markCommonFactors: "现在标出两个乘积中都有的数：",
   gcdProductHint: (a, b) => `标出的数的乘积就是数 ${a} 和 ${b} 的最大公约数。`,
   findQuotientWithRemainder: "求商和余数：",
@@ -182,6 +183,7 @@ export const chineseFractionsSets: Partial<MessageTexts & MessageSentences> = {
   basicUnitsOfMass: "质量的基本单位",
   tonInKilograms: "1吨（t）=1000公斤（kg）",
   kilogramInDecagrams: "1 公斤 (kg) = 100 十克 (dag)",
+  kilogramInGrams: "1 公斤 (kg) = 1000 克 (g)",
   decagramInGrams: "1 十克 (dag) = 10 克 (g)",
   gramInMilligrams: "1 克 (g) = 1000 毫克 (mg)",
   areaUnitsConversionNote:

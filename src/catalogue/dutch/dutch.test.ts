@@ -118,8 +118,8 @@ describe("Dutch sentences", () => {
   });
 
   it("writes the notation, the step and the fixed nth-term texts", () => {
-    expect(nl.lcmNotation("4", "6", "12")).toBe("KGV(4,6)=12");
-    expect(nl.gcdNotation("4", "6", "2")).toBe("GGD(4,6)=2");
+    expect(nl.lcmNotation("4", "6", "12")).toBe("KGV(4, 6)=12");
+    expect(nl.gcdNotation("4", "6", "2")).toBe("GGD(4, 6)=2");
     expect(nl.stepNumber("3")).toBe("\\bf{Stap 3}.");
     expect(nl.useArithmeticNthTermFormula("")).toBe(
       "Laten we de formule gebruiken voor de n-de term van een rekenkundige rij:",

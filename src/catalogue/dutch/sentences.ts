@@ -1,6 +1,6 @@
 import { counted, oneOrMany } from "../counts";
 import type { MessageSentences } from "../messageCatalogue";
-import { priceIn } from "../notation";
+import { argumentsIn, priceIn } from "../notation";
 import { dutchCountingSentences } from "./sentencesCounting";
 
 const price = (amount: string): string => priceIn("Dutch", amount);
@@ -23,8 +23,8 @@ const notationAndDivisibility: Partial<MessageSentences> = {
   recommendedAge: (a) => `Aanbevolen leeftijd: ${a}`,
   levelNumber: (a) => `Niveau ${a}`,
   stepNumber: (a) => `\\bf{Stap ${a}}.`,
-  lcmNotation: (a, b, c) => `KGV(${a},${b})=${c}`,
-  gcdNotation: (a, b, c) => `GGD(${a},${b})=${c}`,
+  lcmNotation: (a, b, c) => `KGV(${argumentsIn("Dutch", a, b)})=${c}`,
+  gcdNotation: (a, b, c) => `GGD(${argumentsIn("Dutch", a, b)})=${c}`,
   quotientWithRemainder: quotient,
   quotientWithRemainderSentence: quotient,
   termCountFromFormulaHint: () =>

@@ -96,6 +96,7 @@ export const dutchAdvancedTexts: Partial<Record<TextKey, string>> = {
   basicUnitsOfMass: "Belangrijkste gewichtseenheden",
   tonInKilograms: "1 ton (t) = 1000 kilogram (kg)",
   kilogramInDecagrams: "1 kilogram (kg) = 100 decagram (dag)",
+  kilogramInGrams: "1 kilogram (kg) = 1000 gram (g)",
   decagramInGrams: "1 decagram (dag) = 10 gram (g)",
   gramInMilligrams: "1 gram (g) = 1000 milligram (mg)",
   areaUnitsConversionNote:

@@ -1,4 +1,5 @@
 import { oneOrMany } from "../counts";
+import { argumentsIn } from "../notation";
 
 export const fractionsSetsMessages = {
   inequalitySolutionAsRange:
@@ -161,13 +162,15 @@ export const fractionsSetsMessages = {
   multiplesOf: (a: string): string => `Multiples of ${a}:`,
   lcmIs: (a: string, b: string, c: string): string =>
     `The least common multiple of ${a} and ${b} is ${c}.`,
-  lcmNotation: (a: string, b: string, c: string): string => `LCM(${a},${b})=${c}`,
+  lcmNotation: (a: string, b: string, c: string): string =>
+    `LCM(${argumentsIn("English", a, b)})=${c}`,
   factorizeBothFirst: "First, factorize both numbers:",
   lcmProductHint: (a: string, b: string): string =>
     `LCM is the product of the number ${a} with factors of the number ${b}, which did not repeat.`,
   findGcdQuestion: (a: string, b: string): string =>
     `Find the greatest common divisor of the numbers ${a} and ${b}.`,
-  gcdNotation: (a: string, b: string, c: string): string => `GCD(${a},${b})=${c}`,
+  gcdNotation: (a: string, b: string, c: string): string =>
+    `GCD(${argumentsIn("English", a, b)})=${c}`,
   markCommonFactors: "Now we mark the numbers that appear in both products:",
   gcdProductHint: (a: string, b: string): string =>
     `The product of the selected numbers is the greatest common divisor of the numbers ${a} and ${b}.`,
@@ -230,6 +233,7 @@ export const fractionsSetsMessages = {
   basicUnitsOfMass: "Basic units of mass",
   tonInKilograms: "1 ton (t) = 1000 kilograms (kg)",
   kilogramInDecagrams: "1 kilogram (kg) = 100 decagrams (dag)",
+  kilogramInGrams: "1 kilogram (kg) = 1000 grams (g)",
   decagramInGrams: "1 decagram (dag) = 10 grams (g)",
   gramInMilligrams: "1 gram (g) = 1000 milligrams (mg)",
   areaUnitsConversionNote:

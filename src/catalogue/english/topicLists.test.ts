@@ -349,7 +349,7 @@ describe("key counts", () => {
     ["percentagesEquations", 248],
     ["equationsPowers", 264],
     ["figuresPictures", 287],
-    ["fractionsSets", 260],
+    ["fractionsSets", 261],
   ] as const)("%s holds %i keys", (name, count) => {
     expect(Object.keys(lists[name])).toHaveLength(count);
   });
@@ -359,7 +359,7 @@ describe("key counts", () => {
     expect(Object.keys(all)).toHaveLength(total);
   });
 
-  it("holds 685 texts and 374 sentences, by parameter count as the catalogue expects", () => {
+  it("holds 686 texts and 374 sentences, by parameter count as the catalogue expects", () => {
     const values = Object.values(all);
     const byArity = new Map<number, number>();
     for (const value of values) {
@@ -367,7 +367,7 @@ describe("key counts", () => {
         byArity.set(value.length, (byArity.get(value.length) ?? 0) + 1);
       else expect(typeof value).toBe("string");
     }
-    expect(values.filter((v) => typeof v === "string")).toHaveLength(685);
+    expect(values.filter((v) => typeof v === "string")).toHaveLength(686);
     expect(Object.fromEntries(byArity)).toEqual({ 1: 165, 2: 146, 3: 51, 4: 11, 5: 1 });
   });
 

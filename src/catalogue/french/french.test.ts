@@ -72,10 +72,16 @@ describe("French catalogue construction", () => {
 
 describe("French texts", () => {
   const roundingTens =
-    "Si le nombre à arrondir a comme chiffre des unités \\textbf{0, 1, 2, 3} ou \\textbf{4} alors on l’arrondit à la dizaine inférieure, Cependant, si le nombre a comme chiffre des unités \\textbf{5, 6, 7, 8} ou \\textbf{9} alors on l’arrondit à la dizaine supérieure, ";
+    "Si le nombre à arrondir a comme chiffre des unités \\textbf{0, 1, 2, 3} ou \\textbf{4} alors on l’arrondit à la dizaine inférieure. En revanche, si le nombre a comme chiffre des unités \\textbf{5, 6, 7, 8} ou \\textbf{9} alors on l’arrondit à la dizaine supérieure.";
 
   it.each([
     ["primarySchool", "École primaire"],
+    // the letters of a formula are replaced by the numbers, not the numbers in it
+    ["substituteIntoFormula", "On remplace les lettres par leurs valeurs dans la formule : "],
+    ["weSubstituteIntoFormula", "Nous remplaçons les lettres par leurs valeurs dans la formule : "],
+    // a factor brought out of the root, or into it: no root is expanded
+    ["simplifyRoot", "Sortir un facteur de la racine :"],
+    ["expandRoot", "Faire entrer le facteur sous la racine :"],
     ["highSchool", "Lycée"],
     ["languagePolish", "Polonais"],
     ["languageEnglish", "Anglais"],
@@ -94,7 +100,7 @@ describe("French texts", () => {
     ["tipLabel", "Indice : "],
     [
       "reductionFormulasTip",
-      "En cas de formules de réduction, choisir celles dont la fonction ne se transforme pas en cofonction, cela signifie de déterminer les angles en utilisant un multiple de 180 ° comme pour la réponse ci-dessus.",
+      "Pour les formules de réduction, choisir celles où la fonction ne devient pas sa cofonction, c'est-à-dire écrire les angles à l'aide d'un multiple de 180°, comme dans la réponse ci-dessus.",
     ],
     ["roundingTensRule", roundingTens],
     [
@@ -106,7 +112,7 @@ describe("French texts", () => {
     ],
     [
       "roundingThousandsRule",
-      "Si le nombre à arrondir a comme chiffre des centaine \\textbf{0, 1, 2, 3} ou \\textbf{4} alors on l’arrondit à l'unité de mille inférieure, Cependant, si le nombre a comme chiffre des centaines \\textbf{5, 6, 7, 8} ou \\textbf{9} alors on l’arrondit à l'unité de mille supérieure, ",
+      "Si le nombre à arrondir a comme chiffre des centaines \\textbf{0, 1, 2, 3} ou \\textbf{4} alors on l’arrondit au millier inférieur. En revanche, si le nombre a comme chiffre des centaines \\textbf{5, 6, 7, 8} ou \\textbf{9} alors on l’arrondit au millier supérieur.",
     ],
     [
       "piRadiansIs180Degrees",
@@ -114,14 +120,14 @@ describe("French texts", () => {
     ],
     [
       "degrees180IsPiRadians",
-      "L’angle de 180° est en radians π. Pour convertir des radians en degrés nous devons multiplier la valeur en radians par 180°, puis diviser le résultat par π",
+      "Un angle de 180° mesure π radians. Pour convertir des radians en degrés, nous devons multiplier la valeur en radians par 180°, puis diviser le résultat par π",
     ],
     ["roundToTensPrompt", "Arrondir à la dizaine la plus proche"],
     ["roundToHundredsPrompt", "Arrondir à la centaine la plus proche"],
     ["roundToThousandsPrompt", "Arrondir au millier le plus proche"],
     [
       "area454590TriangleQuestion",
-      "Calculer la superficie du triangle isocèle rectangle (angles de 45°,45° et 90°)",
+      "Calculer la superficie du triangle rectangle isocèle (angles de 45°, 45° et 90°)",
     ],
     [
       "area306090TriangleQuestion",
@@ -228,16 +234,6 @@ describe("French texts", () => {
     "enterValidEmail",
     "howOldAreYou",
     "nextLevel",
-    "compareNumbersPrompt",
-    "largestNumberIs",
-    "orderOfOperationsIntro",
-    "coneLateralAreaFormula",
-    "coneSurfaceAreaFormula",
-    "cuboidSurfaceAreaFormula",
-    "cylinderSurfaceAreaFormula",
-    "cubeSurfaceAreaFormula",
-    "sphereSurfaceAreaFormula",
-    "intervalCirclesRule",
     "whereLabel",
   ]);
 
@@ -300,7 +296,7 @@ describe("French sentences", () => {
     ],
     [
       fr.countAllDotsHint(12),
-      "Dans un premier temps, comptez tous les points. L'image montre 12 points.",
+      "Dans un premier temps, compte tous les points. L'image montre 12 points.",
     ],
     [fr.ballsPerRow(4), "Il y a 4 balles dans chaque rangée."],
     [fr.groupsInTotal(3), "Il y a 3 groupes au total."],
@@ -311,8 +307,8 @@ describe("French sentences", () => {
     [fr.balloonsPerGroup(5), "Dans chaque groupe, il y a 5 ballons."],
     [fr.basketballsPerGroup(5), "Dans chaque groupe, il y a 5 ballons de basket."],
     [fr.stepNumber("2"), "\\bf{Étape 2}."],
-    [fr.lcmNotation("4", "6", "12"), "PPCM(4,6)=12"],
-    [fr.gcdNotation("4", "6", "2"), "PGCD(4,6)=2"],
+    [fr.lcmNotation("4", "6", "12"), "PPCM(4; 6)=12"],
+    [fr.gcdNotation("4", "6", "2"), "PGCD(4; 6)=2"],
     [fr.quotientWithRemainder("3", "1"), "3, reste 1"],
     [fr.quotientWithRemainderSentence("$7:2=3$", "1"), "$7:2=3$, reste 1"],
     [fr.levelNumber("4"), "Niveau 4"],
@@ -402,7 +398,7 @@ describe("French sentences", () => {
     ],
     [
       fr.complementDefinition("A", "U"),
-      "Le complémentaire du sous-ensemble A de l'universel U est l'ensemble des éléments de l'universel U qui n'appartiennent pas au sous-ensemble A",
+      "Le complémentaire du sous-ensemble A dans l'ensemble de référence U est l'ensemble des éléments de U qui n'appartiennent pas à A.",
     ],
     [
       fr.lastDigitDivisibleHint("30", "0", "5"),
@@ -430,7 +426,7 @@ describe("French sentences", () => {
     ],
     [
       fr.checkMultipleHint("4"),
-      `Pour vérifier quel nombre est un multiple de 4, vérifiez quel nombre est divisible par 4 sans aucun reste${NBSP}:`,
+      `Pour vérifier quel nombre est un multiple de 4, cherche le nombre divisible par 4 sans reste${NBSP}:`,
     ],
     [
       fr.checkIsMultipleHint("8", "4"),
@@ -446,7 +442,7 @@ describe("French sentences", () => {
     ],
     [
       fr.checkDivisorHint("12"),
-      `Pour vérifier quel nombre est un diviseur de 12, vérifiez quel nombre divise 12 sans aucun reste${NBSP}:`,
+      `Pour vérifier quel nombre est un diviseur de 12, cherche le nombre qui divise 12 sans reste${NBSP}:`,
     ],
     [
       fr.triangleAngleSumIs("$180°$"),
@@ -458,11 +454,11 @@ describe("French sentences", () => {
     ],
     [
       fr.sameOnesDigitsHint("3"),
-      "Puisque les deux nombres ont comme chiffres des unités 3 on peut comparer les chiffres des dixièmes.",
+      "Les deux nombres ont le même chiffre des unités 3 : on compare donc les chiffres des dixièmes.",
     ],
     [
       fr.sameTensDigitsHint("4"),
-      "Puisque les deux nombres ont comme chiffres des dixièmes 4 on peut comparer les chiffres des centièmes.",
+      "Les deux nombres ont le même chiffre des dixièmes 4 : on compare donc les chiffres des centièmes.",
     ],
   ])("gives %j", (actual, expected) => {
     expect(actual).toBe(expected);
@@ -502,6 +498,15 @@ describe("French sentences", () => {
   it("inserts text parameters unchanged and joins an empty one directly", () => {
     expect(fr.levelNumber("")).toBe("Niveau ");
     expect(fr.quotientWithRemainder("", "")).toBe(", reste ");
-    expect(fr.lcmNotation("$a$", "\\bf{b}", "")).toBe("PPCM($a$,\\bf{b})=");
+    expect(fr.lcmNotation("$a$", "\\bf{b}", "")).toBe("PPCM($a$; \\bf{b})=");
+  });
+});
+
+describe("French legends after a letter", () => {
+  it.each([
+    [fr.prismHeightVariable("$h$"), "$h$\u00a0: hauteur du prisme"],
+    [fr.jackAgeVariable("$x$"), "$x$\u00a0: âge de Jacques"],
+  ])("gives %s, no hyphen", (text, expected) => {
+    expect(text).toBe(expected);
   });
 });

@@ -1,6 +1,6 @@
 import { counted, oneOrMany } from "../counts";
 import type { MessageSentences } from "../messageCatalogue";
-import { priceIn } from "../notation";
+import { argumentsIn, legendIn, priceIn } from "../notation";
 
 const price = (amount: string): string => priceIn("French", amount);
 
@@ -116,7 +116,7 @@ export const frenchSentences: MessageSentences = {
     `L'aire de la sphère est ${a}. Trouver le rayon de la sphère :`,
   angleBySinesQuestion: (a) => `Calculer la mesure de l'angle ${a} à l'aide de la loi des sinus :`,
   sphereRadiusFromVolumeQuestion: (a) =>
-    `Le volume de la boule est ${a}. Trouver le rayon de la sphère :`,
+    `Le volume de la boule est ${a}. Trouver le rayon de la boule :`,
   angleByCosinesQuestion: (a) =>
     `Trouver la mesure de l'angle ${a} à l'aide de la loi des cosinus :`,
   kiteDiagonalFromAreaQuestion: (a, b) =>
@@ -166,9 +166,9 @@ export const frenchSentences: MessageSentences = {
   gcdOfBothIs: (a) => `Le plus grand commun diviseur des deux nombres est ${a}`,
   fromEquationWeKnow: (a) => `D'après l'équation ${a}, nous savons que :`,
   sameOnesDigitsHint: (a) =>
-    `Puisque les deux nombres ont comme chiffres des unités ${a} on peut comparer les chiffres des dixièmes.`,
+    `Les deux nombres ont le même chiffre des unités ${a} : on compare donc les chiffres des dixièmes.`,
   sameTensDigitsHint: (a) =>
-    `Puisque les deux nombres ont comme chiffres des dixièmes ${a} on peut comparer les chiffres des centièmes.`,
+    `Les deux nombres ont le même chiffre des dixièmes ${a} : on compare donc les chiffres des centièmes.`,
   writeAsProductOfPowers: (a) =>
     `Écrivons le nombre ${a} sous la forme d'un produit de deux puissances`,
   writeResultInForm: (a) => `Écrire le résultat sous la forme ${a}`,
@@ -213,7 +213,7 @@ export const frenchSentences: MessageSentences = {
     `Un jardin occupe ${a} d'un terrain de ${b}. Quelle est l'aire du jardin ?`,
   routeLengthQuestion: (a, b) =>
     `Une randonneuse a parcouru ${a} d'un itinéraire, soit ${b}. Quelle est la longueur de l'itinéraire entier ?`,
-  matchesWonVariable: (a) => `${a} - matchs gagnés`,
+  matchesWonVariable: (a) => legendIn("French", a, "matchs gagnés"),
   oxygenContentHint: (a) =>
     `Pour calculer la quantité d'oxygène dans l'air, il faut calculer 21% du nombre ${a}`,
   gardenAreaHint: (a, b) => `Pour calculer l'aire du jardin, il faut calculer ${a} de ${b}`,
@@ -230,23 +230,23 @@ export const frenchSentences: MessageSentences = {
     `Notons ${a} le nombre total d'arbres. Puisque les chênes représentent ${b} des arbres, le nombre de chênes est ${c}`,
   stadiumFansQuestion: (a) =>
     `Il y avait n supporters dans le stade. Une heure plus tard, il y en avait ${counted(a, "fois", "fois")} moins. Combien de supporters sont restés dans le stade ?`,
-  fansAfterHourVariable: (a) => `${a} - nombre de supporters après une heure `,
+  fansAfterHourVariable: (a) => `${legendIn("French", a, "nombre de supporters après une heure")} `,
   fansRemainedAnswer: (a) => `Il est resté ${a} supporters dans le stade.`,
   jackAgeQuestion: (a) =>
     `Jacques a ${counted(a, "an", "ans")} de plus que Luc. Luc a x ans. Quel âge a Jacques ?`,
-  jackAgeVariable: (a) => `${a} - l'âge de Jacques`,
+  jackAgeVariable: (a) => legendIn("French", a, "âge de Jacques"),
   jackAgeAnswer: (a) => `Jacques a ${a} ans.`,
   rosesQuestion: (a) =>
     `Dans le jardin, il y a ${counted(a, "rose", "roses")} de plus que de tulipes. Le nombre de tulipes est x. Combien y a-t-il de roses dans le jardin ?`,
-  rosesVariable: (a) => `${a} - nombre de roses`,
+  rosesVariable: (a) => legendIn("French", a, "nombre de roses"),
   rosesAnswer: (a) => `Le nombre de roses dans le jardin est ${a}`,
   girlsQuestion: (a) =>
     `Dans la classe, il y a ${counted(a, "fois", "fois")} plus de filles que de garçons. Le nombre de garçons est x. Combien y a-t-il de filles dans cette classe ?`,
-  girlsVariable: (a) => `${a} - nombre de filles`,
+  girlsVariable: (a) => legendIn("French", a, "nombre de filles"),
   girlsAnswer: (a) => `Le nombre de filles dans la classe est ${a}`,
   laptopPriceQuestion: (a) =>
     `Dans un magasin d'électronique, un ordinateur portable coûte ${counted(a, "fois", "fois")} plus cher qu'un téléphone. Le prix d'un téléphone est y. Combien coûte l'ordinateur portable ?`,
-  laptopPriceVariable: (a) => `${a} - prix de l'ordinateur portable`,
+  laptopPriceVariable: (a) => legendIn("French", a, "prix de l'ordinateur portable"),
   laptopPriceAnswer: (a) => `Le prix de l'ordinateur portable est ${a}`,
   rewriteWithCommonDenominator: (a, b) => `Réécrire ${a} et ${b} avec leur dénominateur commun`,
   expandBySecondDenominator: (fraction, factor) =>
@@ -256,7 +256,7 @@ export const frenchSentences: MessageSentences = {
   paintedPartHint: (parts, painted, fraction) =>
     `La figure a été divisée en ${counted(parts, "partie", "parties")}, dont ${counted(painted, "partie", "parties")} ${oneOrMany(painted, "est peinte", "sont peintes")}. La fraction représentée sur la figure est ${fraction}`,
   countAllDotsHint: (total) =>
-    `Dans un premier temps, comptez tous les points. L'image montre ${counted(total, "point", "points")}.`,
+    `Dans un premier temps, compte tous les points. L'image montre ${counted(total, "point", "points")}.`,
   greenDotsPartHint: (a, b, c) =>
     `Le nombre de points verts est ${a}. Puisque le nombre total de points est ${b}, les points verts représentent ${c} de tous les points.`,
   findNumeratorHint: (a, b) =>
@@ -460,11 +460,11 @@ export const frenchSentences: MessageSentences = {
   paintedPartsFractionHint: (a, b, c) =>
     `Sur la figure ci-dessus, ${counted(a, "partie", "parties")} sur ${b} ${oneOrMany(a, "est coloriée", "sont coloriées")}, ce qui correspond à la fraction ${c}`,
   figureShowsGreaterHint: (a, b, c) =>
-    `Sur la figure ci-dessus, tu peux voir que le nombre ${a} est plus grand que ${b}, nous utilisons donc le signe '>' et tu peux écrire que ${c}`,
+    `Sur la figure ci-dessus, tu peux voir que le nombre ${a} est plus grand que ${b}, nous utilisons donc le signe > et tu peux écrire que ${c}`,
   figureShowsLessHint: (a, b, c) =>
-    `Sur la figure ci-dessus, tu peux voir que le nombre ${a} est plus petit que ${b}, nous utilisons donc le signe '<' et tu peux écrire que ${c}`,
+    `Sur la figure ci-dessus, tu peux voir que le nombre ${a} est plus petit que ${b}, nous utilisons donc le signe < et tu peux écrire que ${c}`,
   figureShowsEqualHint: (a, b, c) =>
-    `Sur la figure ci-dessus, tu peux voir que le nombre ${a} est égal au nombre ${b}, nous utilisons donc le signe '=' et nous pouvons écrire que ${c}`,
+    `Sur la figure ci-dessus, tu peux voir que le nombre ${a} est égal au nombre ${b}, nous utilisons donc le signe = et nous pouvons écrire que ${c}`,
   positiveGreaterThanNegativeHint: (a, b, c) =>
     `Tout nombre positif est plus grand qu'un nombre négatif, donc ${a} est plus grand que ${b}, et nous pouvons écrire que ${c}`,
   closerToZeroGreaterHint: (a, b, c) =>
@@ -522,13 +522,13 @@ export const frenchSentences: MessageSentences = {
   intersectionRule: (a) =>
     `Pour former l'intersection des ensembles ${a}, nous listons tous les éléments qui appartiennent à l'ensemble A et à l'ensemble B.`,
   complementQuestion: (a, b, c) =>
-    `On donne l'univers ${a} et le sous-ensemble ${b}. Trouver le complémentaire de l'ensemble ${c} :`,
+    `On donne l'ensemble de référence ${a} et le sous-ensemble ${b}. Trouver le complémentaire de l'ensemble ${c} :`,
   complementIllustration: (a) =>
     `Représentation graphique du complémentaire du sous-ensemble ${a} :`,
   complementIsSet: (a, b) =>
-    `Le complémentaire du sous-ensemble ${a} de l'universel ${b} est l'ensemble suivant :`,
+    `Le complémentaire du sous-ensemble ${a} dans l'ensemble de référence ${b} est l'ensemble suivant :`,
   complementDefinition: (subset, space) =>
-    `Le complémentaire du sous-ensemble ${subset} de l'universel ${space} est l'ensemble des éléments de l'universel ${space} qui n'appartiennent pas au sous-ensemble ${subset}`,
+    `Le complémentaire du sous-ensemble ${subset} dans l'ensemble de référence ${space} est l'ensemble des éléments de ${space} qui n'appartiennent pas à ${subset}.`,
   setMarkedOnLineIs: (a) => `L'ensemble ${a} marqué sur la droite numérique est :`,
   intervalBracketsRule: (a) =>
     `Les intervalles s'écrivent avec des crochets ${a}. Le crochet est tourné vers l'intérieur quand la borne appartient à l'ensemble, et vers l'extérieur quand elle n'y appartient pas. Regarde quelques exemples :`,
@@ -559,7 +559,7 @@ export const frenchSentences: MessageSentences = {
     `Les nombres à droite du trait forment la décomposition en facteurs premiers de ${a}.`,
   whichIsMultipleQuestion: (a) => `Lequel des nombres suivants est un multiple de ${a} ?`,
   checkMultipleHint: (divisor) =>
-    `Pour vérifier quel nombre est un multiple de ${divisor}, vérifiez quel nombre est divisible par ${divisor} sans aucun reste\u00A0:`,
+    `Pour vérifier quel nombre est un multiple de ${divisor}, cherche le nombre divisible par ${divisor} sans reste\u00A0:`,
   quotientWithRemainderSentence: (division, remainder) => `${division}, reste ${remainder}`,
   onlyDivisibleNumberIs: (a) => `Le seul nombre divisible sans reste est ${a}.`,
   isMultipleOfQuestion: (a, b) => `${a} est-il un multiple de ${b} ?`,
@@ -571,18 +571,18 @@ export const frenchSentences: MessageSentences = {
     `Le nombre ${number} n'est pas divisible par ${divisor}, donc ${number} n'est pas un multiple de ${divisor}.`,
   whichIsDivisorQuestion: (a) => `Quel nombre est un diviseur de ${a} ?`,
   checkDivisorHint: (number) =>
-    `Pour vérifier quel nombre est un diviseur de ${number}, vérifiez quel nombre divise ${number} sans aucun reste\u00A0:`,
+    `Pour vérifier quel nombre est un diviseur de ${number}, cherche le nombre qui divise ${number} sans reste\u00A0:`,
   divisorOfIs: (a, b) => `Le diviseur de ${a} est ${b}.`,
   greatestDivisorQuestion: (a) => `Quel est le plus grand diviseur de ${a}.`,
   greatestDivisorOfIs: (a, b) => `Le plus grand diviseur de ${a} est ${b}.`,
   findLcmQuestion: (a, b) => `Trouver le plus petit commun multiple de ${a} et ${b}.`,
   multiplesOf: (a) => `Multiples de ${a} :`,
   lcmIs: (a, b, c) => `Le plus petit commun multiple de ${a} et ${b} est ${c}.`,
-  lcmNotation: (a, b, c) => `PPCM(${a},${b})=${c}`,
+  lcmNotation: (a, b, c) => `PPCM(${argumentsIn("French", a, b)})=${c}`,
   lcmProductHint: (a, b) =>
     `Le PPCM est le produit du nombre ${a} par les facteurs du nombre ${b} qui ne se répètent pas.`,
   findGcdQuestion: (a, b) => `Trouver le plus grand commun diviseur des nombres ${a} et ${b}.`,
-  gcdNotation: (a, b, c) => `PGCD(${a},${b})=${c}`,
+  gcdNotation: (a, b, c) => `PGCD(${argumentsIn("French", a, b)})=${c}`,
   gcdProductHint: (a, b) =>
     `Le produit des nombres marqués est le plus grand commun diviseur des nombres ${a} et ${b}.`,
   quotientWithRemainder: (quotient, remainder) => `${quotient}, reste ${remainder}`,
@@ -594,12 +594,12 @@ export const frenchSentences: MessageSentences = {
   sumOfSquaresQuestion: (a, b) => `Trouver la somme des carrés des nombres ${a} et ${b}.`,
   powerWithoutBracketsHint: (a) =>
     `Si la puissance est écrite sans parenthèses, la base de la puissance est le nombre ${a}, et le signe - doit être recopié après l'opération.`,
-  prismBaseAreaVariable: (a) => `${a} - aire de la base du prisme`,
-  prismHeightVariable: (a) => `${a} - hauteur du prisme`,
+  prismBaseAreaVariable: (a) => legendIn("French", a, "aire de la base du prisme"),
+  prismHeightVariable: (a) => legendIn("French", a, "hauteur du prisme"),
   prismVolumeFromBaseQuestion: (a) =>
     `L'aire de la base du prisme ci-dessous est ${a}. Calculer le volume du prisme.`,
-  pyramidBaseAreaVariable: (a) => `${a} - aire de la base de la pyramide`,
-  pyramidHeightVariable: (a) => `${a} - hauteur de la pyramide`,
+  pyramidBaseAreaVariable: (a) => legendIn("French", a, "aire de la base de la pyramide"),
+  pyramidHeightVariable: (a) => legendIn("French", a, "hauteur de la pyramide"),
   squarePyramidSurfaceQuestion: (a, b) =>
     `Calculer l'aire totale de la pyramide régulière à base carrée suivante, dont l'arête mesure ${a} et dont la hauteur des faces latérales est ${b}.`,
   triangularPyramidSurfaceQuestion: (a, b) =>
@@ -619,9 +619,9 @@ export const frenchSentences: MessageSentences = {
   circleEquationFromCenterQuestion: (a) => `Trouver l'équation du cercle de centre ${a}`,
   circleEquationFromRadiusQuestion: (a) => `Trouver l'équation d'un cercle de rayon ${a}`,
   pointLineDistanceQuestion: (a, b) => `Calculer la distance du point ${a} à la droite ${b}.`,
-  commonDifferenceLegend: (a) => `${a} - raison`,
-  commonRatioLegend: (a) => `${a} - raison`,
-  firstTermLegend: (a) => `${a} - premier terme de la suite`,
+  commonDifferenceLegend: (a) => legendIn("French", a, "raison"),
+  commonRatioLegend: (a) => legendIn("French", a, "raison"),
+  firstTermLegend: (a) => legendIn("French", a, "premier terme de la suite"),
   commonDifferenceFromTermQuestion: (a) =>
     `On donne le terme général de la suite ${a}. Quelle est la raison de cette suite ?`,
   commonDifferenceIs: (a) => `La raison de la suite arithmétique est ${a}.`,
@@ -636,8 +636,8 @@ export const frenchSentences: MessageSentences = {
     `Calculer la somme des ${a} premiers termes de la suite arithmétique définie par la formule ${b}.`,
   sumNeedsValuesHint: (a, b, c) =>
     `Pour calculer la somme des ${a} premiers termes, nous devons connaître les valeurs de ${b} et ${c} :`,
-  termCountLegend: (a) => `${a} - nombre de termes donnés de la suite`,
-  lastTermLegend: (a) => `${a} - le dernier terme de la suite`,
+  termCountLegend: (a) => legendIn("French", a, "nombre de termes donnés de la suite"),
+  lastTermLegend: (a) => legendIn("French", a, "dernier terme de la suite"),
   calculateSumOf: (a) => `Calculer la somme ${a}`,
   termCountFromFormulaHint: (_term) =>
     "Nous devons calculer le nombre de termes d'une suite arithmétique en utilisant la formule du n-ième terme d'une suite arithmétique :",

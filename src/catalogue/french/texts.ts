@@ -527,9 +527,9 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
     "Le nombre de valeurs est pair, donc la médiane est la moyenne arithmétique des 2 nombres du milieu",
   medianLabel: "Médiane : ",
   formulaVariablesAre: "Les variables de la formule ci-dessus sont égales à :",
-  substituteIntoFormula: "Remplacer les nombres dans la formule : ",
+  substituteIntoFormula: "On remplace les lettres par leurs valeurs dans la formule : ",
   arithmeticGeneralTermFormula: "Formule du terme général d'une suite arithmétique :",
-  formulaFactorsAre: "Les facteurs de la formule ci-dessus sont :",
+  formulaFactorsAre: "Dans la formule ci-dessus :",
   findArithmeticGeneralTerm:
     "Trouver la formule du terme général de la suite arithmétique dont les premiers termes sont :",
   findGeometricTermGiven: "Trouver le terme de la suite géométrique. On sait que :",
@@ -581,7 +581,7 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
   divide180ByPi:
     "Comme 180° = π rad, on a 1° = π/180 rad : on multiplie donc la mesure en degrés par π/180° :",
   degrees180IsPiRadians:
-    "L’angle de 180° est en radians π. Pour convertir des radians en degrés nous devons multiplier la valeur en radians par 180°, puis diviser le résultat par π",
+    "Un angle de 180° mesure π radians. Pour convertir des radians en degrés, nous devons multiplier la valeur en radians par 180°, puis diviser le résultat par π",
   dividePiBy180:
     "Comme π rad = 180°, on a 1 rad = 180°/π : on multiplie donc la mesure en radians par 180°/π :",
   convertRadiansToDegrees: "Convertir la valeur en radians en degrés : ",
@@ -605,16 +605,16 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
   angleValueKnown: "La valeur de l'angle est connue",
   tipLabel: "Indice : ",
   reductionFormulasTip:
-    "En cas de formules de réduction, choisir celles dont la fonction ne se transforme pas en cofonction, cela signifie de déterminer les angles en utilisant un multiple de 180 ° comme pour la réponse ci-dessus.",
-  discountValueVariable: "x - montant de la remise",
+    "Pour les formules de réduction, choisir celles où la fonction ne devient pas sa cofonction, c'est-à-dire écrire les angles à l'aide d'un multiple de 180°, comme dans la réponse ci-dessus.",
+  discountValueVariable: "x\u00a0: montant de la remise",
   discountValueHint:
     "Pour calculer le montant de la remise, il faut soustraire du prix initial le prix multiplié par le taux de remise.",
-  increaseValueVariable: "x - valeur de l'augmentation",
+  increaseValueVariable: "x\u00a0: valeur de l'augmentation",
   increaseValueHint:
     "Pour calculer la valeur de l'augmentation, nous ajoutons au prix initial le prix multiplié par la valeur de l'augmentation.",
   priceAfterFirstDiscount: "prix après la première remise",
   priceAfterSecondDiscount: "prix après la deuxième remise",
-  unknownNumberVariable: "x - le nombre cherché",
+  unknownNumberVariable: "x\u00a0: nombre cherché",
   useLawOfCosines: "Pour résoudre le problème, utilise la loi des cosinus :",
   useLawOfSines: "Pour résoudre le problème, utilise la loi des sinus :",
   solveEquationPrompt: "Résoudre l'équation : ",
@@ -654,9 +654,9 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
   specialTriangle306090Question:
     "Calculer le côté du demi-triangle équilatéral (angles de 30°,60° et 90°)",
   specialTriangle454590Question:
-    "Calculer le côté du triangle isocèle rectangle (angles de 45°,45° et 90°)",
+    "Calculer le côté du triangle rectangle isocèle (angles de 45°, 45° et 90°)",
   calculateTrigFunctionValue: "Calculer la valeur de la fonction trigonométrique suivante :",
-  calculateTrigFunctionAngle: "Calculer l'angle de la fonction trigonométrique suivante :",
+  calculateTrigFunctionAngle: "Trouver l'angle qui vérifie l'égalité suivante :",
   whichTrigFunctionCorrect: "Indiquer quelle fonction trigonométrique est correcte",
   usePythagoreanQuestion: "Calculer à l'aide du théorème de Pythagore",
   findKiteArea: "Trouver l'aire d'un cerf-volant : ",
@@ -680,8 +680,8 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
   convertToRoman: "Convertir le nombre entier suivant en chiffres romains : ",
   convertFromRoman: "Convertir le nombre romain suivant en nombre entier : ",
   changeUnits: "Convertir les unités : ",
-  simplifyRoot: "Simplifier la racine :",
-  expandRoot: "Développer la racine :",
+  simplifyRoot: "Sortir un facteur de la racine :",
+  expandRoot: "Faire entrer le facteur sous la racine :",
   sameDenominatorsAddHint:
     "Les dénominateurs des fractions sont identiques, il faut donc additionner les numérateurs",
   differentDenominatorsAddHint:
@@ -718,7 +718,7 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
   rectanglePerimeterIs: "Le périmètre d'un rectangle est ",
   rectangleAreaIs: "L'aire d'un rectangle est ",
   findSquareArea: "Trouver l'aire d'un carré : ",
-  findSquarePerimeter: "Trouver le périmètre d'un carré : ",
+  findSquarePerimeter: "Trouver le périmètre du carré : ",
   squarePerimeterIs: "Le périmètre d'un carré est ",
   sentenceBreak: ". ",
   squareAreaIs: "L'aire d'un carré est ",
@@ -739,14 +739,14 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
   simplifyInequalitySidesFirst: "D'abord, nous simplifions les deux membres de l'inéquation",
   simplifyEquationSides: "Simplifions les deux membres de l'équation",
   roundingTensRule:
-    "Si le nombre à arrondir a comme chiffre des unités \\textbf{0, 1, 2, 3} ou \\textbf{4} alors on l’arrondit à la dizaine inférieure, " +
-    "Cependant, si le nombre a comme chiffre des unités \\textbf{5, 6, 7, 8} ou \\textbf{9} alors on l’arrondit à la dizaine supérieure, ",
+    "Si le nombre à arrondir a comme chiffre des unités \\textbf{0, 1, 2, 3} ou \\textbf{4} alors on l’arrondit à la dizaine inférieure. " +
+    "En revanche, si le nombre a comme chiffre des unités \\textbf{5, 6, 7, 8} ou \\textbf{9} alors on l’arrondit à la dizaine supérieure.",
   roundingHundredsRule:
-    "Si le nombre à arrondir a comme chiffre des dizaines \\textbf{0, 1, 2, 3} ou \\textbf{4} alors on l’arrondit à la centaine inférieure, " +
-    "Cependant, si le nombre a comme chiffre des dizaines \\textbf{5, 6, 7, 8} ou \\textbf{9} alors on l’arrondit à la centaine supérieure, ",
+    "Si le nombre à arrondir a comme chiffre des dizaines \\textbf{0, 1, 2, 3} ou \\textbf{4} alors on l’arrondit à la centaine inférieure. " +
+    "En revanche, si le nombre a comme chiffre des dizaines \\textbf{5, 6, 7, 8} ou \\textbf{9} alors on l’arrondit à la centaine supérieure.",
   roundingThousandsRule:
-    "Si le nombre à arrondir a comme chiffre des centaine \\textbf{0, 1, 2, 3} ou \\textbf{4} alors on l’arrondit à l'unité de mille inférieure, " +
-    "Cependant, si le nombre a comme chiffre des centaines \\textbf{5, 6, 7, 8} ou \\textbf{9} alors on l’arrondit à l'unité de mille supérieure, ",
+    "Si le nombre à arrondir a comme chiffre des centaines \\textbf{0, 1, 2, 3} ou \\textbf{4} alors on l’arrondit au millier inférieur. " +
+    "En revanche, si le nombre a comme chiffre des centaines \\textbf{5, 6, 7, 8} ou \\textbf{9} alors on l’arrondit au millier supérieur.",
   naturalPowerDefinition: "Définition d'une puissance d'exposant entier naturel : ",
   timesWord: "fois",
   negativeExponentRule: "Si l'exposant est un entier négatif, alors : ",
@@ -767,7 +767,7 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
   useShortMultiplicationFormula: "Nous utiliserons l'identité remarquable : ",
   oneIsNeutralFactor:
     "Le nombre 1 est l'élément neutre de la multiplication, nous pouvons donc écrire : ",
-  weSubstituteIntoFormula: "Nous remplaçons les nombres dans la formule : ",
+  weSubstituteIntoFormula: "Nous remplaçons les lettres par leurs valeurs dans la formule : ",
   combineLikeTermsRule:
     "Pour simplifier une expression, il faut additionner entre eux les termes qui ont les mêmes lettres",
   removeParenthesesFirst: "D'abord, supprimons les parenthèses",
@@ -852,9 +852,9 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
   use306090Relationship:
     "Utilisons la relation pour un demi-triangle équilatéral (angles de 30°,60° et 90°)",
   use454590Relationship:
-    "Utilisons la relation pour un triangle isocèle rectangle (angles de 45°,45° et 90°)",
+    "Utilisons la relation pour un triangle rectangle isocèle (angles de 45°, 45° et 90°)",
   area454590TriangleQuestion:
-    "Calculer la superficie du triangle isocèle rectangle (angles de 45°,45° et 90°)",
+    "Calculer la superficie du triangle rectangle isocèle (angles de 45°, 45° et 90°)",
   area306090TriangleQuestion:
     "Calculer la superficie du demi-triangle équilatéral (angles de 30°,60° et 90°)",
   nowCalculateTriangleArea: "Tu peux maintenant calculer l'aire du triangle :",
@@ -899,13 +899,13 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
   calculateConeLateralArea: "Calculer l'aire latérale du cône",
   routeLengthHint:
     "Pour calculer la longueur du trajet complet, il faut résoudre l'équation suivante :",
-  routeLengthVariable: "x - longueur du trajet",
+  routeLengthVariable: "x\u00a0: longueur du trajet",
   multiplyPowersSameExponentRule:
     "Pour multiplier des puissances de même exposant, on multiplie leurs bases.",
   dividePowersSameExponentRule:
     "Pour diviser des puissances de même exposant, on divise leurs bases.",
   writeAsSinglePower: "Écrire sous la forme d'une seule puissance :",
-  compareNumbersPrompt: "Comparer les nombres:",
+  compareNumbersPrompt: "Comparer les nombres :",
   calculateFirstExpression: "D'abord, nous calculons la valeur de la première expression :",
   calculateSecondExpression: "Nous calculons maintenant la valeur de la deuxième expression :",
   powerOfPowerRule: "Pour élever une puissance à une puissance, utilise la formule :",
@@ -913,17 +913,17 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
     "Écrire l'expression suivante sous la forme d'une seule puissance :",
   findLargestNumber: "Trouver le plus grand nombre :",
   calculateAllNumbersFirst: "Pour commencer, il faut calculer la valeur de tous les nombres :",
-  largestNumberIs: "Le plus grand nombre est:",
+  largestNumberIs: "Le plus grand nombre est :",
   useMultiplyingPowersFormula:
     "Il faut maintenant utiliser la formule de multiplication des puissances",
   useDividingPowersFormula: "Il faut maintenant utiliser la formule de division des puissances",
   substituteUnknownsRule:
     "Pour calculer la valeur d'une expression algébrique, on remplace les variables de l'expression par les nombres donnés.",
-  initialFansVariable: "n - nombre initial de supporters",
-  lukeAgeVariable: "x - l'âge de Luc",
-  tulipsVariable: "x - nombre de tulipes",
-  boysVariable: "x - nombre de garçons",
-  phonePriceVariable: "y - prix du téléphone",
+  initialFansVariable: "n\u00a0: nombre initial de supporters",
+  lukeAgeVariable: "x\u00a0: âge de Luc",
+  tulipsVariable: "x\u00a0: nombre de tulipes",
+  boysVariable: "x\u00a0: nombre de garçons",
+  phonePriceVariable: "y\u00a0: prix du téléphone",
   paintedPartQuestion:
     "Exprimer par une fraction la partie de la figure ci-dessous qui a été coloriée :",
   greenDotsPartQuestion: "Quelle part de tous les points représentent les points verts ?",
@@ -970,7 +970,7 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
   verticalAnglesDefinition:
     "Des angles qui ont un sommet commun et dont les côtés se prolongent sont appelés angles opposés par le sommet. Ils ont la même mesure et sont formés par deux droites sécantes. Tu peux voir des angles opposés par le sommet sur la figure ci-dessous :",
   supplementaryAnglesDefinition:
-    "Des angles adjacents supplémentaires sont deux angles qui ont un côté commun. Tu peux voir des angles supplémentaires sur la figure ci-dessous :",
+    "Deux angles adjacents supplémentaires ont un côté commun et forment ensemble un angle plat. Tu peux voir des angles adjacents supplémentaires sur la figure ci-dessous :",
   supplementaryAnglesSum180: "La somme des mesures de deux angles supplémentaires est 180°.",
   centralTwiceInscribedRule:
     "Si les angles interceptent le même arc, la mesure de l'angle au centre est le double de la mesure de l'angle inscrit.",
@@ -1059,11 +1059,11 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
   areTrianglesCongruentQuestion: "Les triangles suivants sont-ils isométriques ?",
   congruenceCriteriaTitle: "Cas d'isométrie des triangles",
   congruenceSss:
-    "Critère côté-côté-côté (CCC) - les trois paires de côtés correspondants sont égales.",
+    "Critère côté-côté-côté (CCC) : les trois paires de côtés correspondants sont égales.",
   congruenceSas:
-    "Critère côté-angle-côté (CAC) - deux paires de côtés correspondants et les angles correspondants compris entre eux sont égaux.",
+    "Critère côté-angle-côté (CAC) : deux paires de côtés correspondants et les angles correspondants compris entre eux sont égaux.",
   congruenceAsa:
-    "Critère angle-côté-angle (ACA) - deux paires d'angles correspondants et les côtés correspondants compris entre eux sont égaux.",
+    "Critère angle-côté-angle (ACA) : deux paires d'angles correspondants et les côtés correspondants compris entre eux sont égaux.",
   congruentBySss:
     "Les côtés des deux triangles sont égaux, donc les triangles sont isométriques d'après le critère côté-côté-côté (CCC).",
   congruentBySas:
@@ -1077,11 +1077,11 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
     "D'abord, nous vérifions que les côtés des triangles sont dans le même rapport",
   similarityCriteriaTitle: "Critères de similitude des triangles",
   similaritySss:
-    "Critère côté-côté-côté (CCC) - si les rapports des côtés des deux triangles sont les mêmes",
+    "Critère côté-côté-côté (CCC) : si les rapports des côtés des deux triangles sont les mêmes",
   similaritySas:
-    "Critère côté-angle-côté (CAC) - si le rapport de deux côtés des deux triangles est le même et que les angles compris entre ces côtés sont égaux",
+    "Critère côté-angle-côté (CAC) : si le rapport de deux côtés des deux triangles est le même et que les angles compris entre ces côtés sont égaux",
   similarityAaa:
-    "Critère angle-angle-angle (AAA) - si les mesures des angles des deux triangles sont égales",
+    "Critère angle-angle-angle (AAA) : si les mesures des angles des deux triangles sont égales",
   similarRatioEquation:
     "Dans des triangles semblables, le rapport des longueurs des côtés est le même, nous pouvons donc écrire l'équation :",
   multiplyBy10Rule: "Quand nous multiplions un nombre par 10, nous ajoutons un zéro à sa fin.",
@@ -1147,9 +1147,9 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
   compareNaturalNumbersPrompt: "Comparer les nombres entiers naturels :",
   compareWithFigureHint: "Pour comparer les nombres, regarde la figure ci-dessous.",
   comparisonSymbolsHint: "Pour comparer des nombres, nous utilisons les symboles >, < ou =.",
-  lessThanMeaning: "'<' signifie 'plus petit que'",
-  greaterThanMeaning: "'>' signifie 'plus grand que'",
-  equalMeaning: "'=' signifie 'égal à'",
+  lessThanMeaning: "« < » signifie « est plus petit que »",
+  greaterThanMeaning: "« > » signifie « est plus grand que »",
+  equalMeaning: "« = » signifie « est égal à »",
   markOnNumberLineFirst:
     "Pour comparer des nombres, nous pouvons d'abord les placer sur la droite numérique.",
   chooseLargestNumber: "Choisir le plus grand nombre.",
@@ -1172,7 +1172,7 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
   orderStepPowersRoots: "puissances et racines",
   orderStepMultiplyDivide: "multiplications et divisions",
   orderStepAddSubtract: "additions et soustractions",
-  orderOfOperationsIntro: "Nous effectuons les opérations dans l'ordre suivant:",
+  orderOfOperationsIntro: "Nous effectuons les opérations dans l'ordre suivant :",
   onlyAddSubtractLeftToRight:
     "S'il n'y a que des additions et des soustractions dans le calcul, nous calculons tout de gauche à droite.",
   onlyMultiplyDivideLeftToRight:
@@ -1184,21 +1184,21 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
   importantRomanNumerals:
     "Quelques-uns des chiffres romains les plus importants sont présentés dans le tableau ci-dessous.",
   coneVolumeFormula: "La formule du volume d'un cône :",
-  coneLateralAreaFormula: "La formule de l'aire latérale d'un cône:",
-  coneSurfaceAreaFormula: "La formule de l'aire totale d'un cône:",
+  coneLateralAreaFormula: "La formule de l'aire latérale d'un cône :",
+  coneSurfaceAreaFormula: "La formule de l'aire totale d'un cône :",
   calculateConeSurfaceArea: "Calculer l'aire totale du cône :",
   cuboidVolumeFormula: "La formule du volume d'un pavé droit :",
-  cuboidSurfaceAreaFormula: "La formule de l'aire totale d'un pavé droit:",
+  cuboidSurfaceAreaFormula: "La formule de l'aire totale d'un pavé droit :",
   cuboidEdgesFormulaIntro:
     "Pour calculer la longueur des arêtes latérales d'un pavé droit, utilise la formule :",
-  cylinderSurfaceAreaFormula: "La formule de l'aire totale d'un cylindre:",
+  cylinderSurfaceAreaFormula: "La formule de l'aire totale d'un cylindre :",
   cylinderVolumeFormula: "La formule du volume d'un cylindre :",
-  cubeSurfaceAreaFormula: "La formule de l'aire totale d'un cube:",
+  cubeSurfaceAreaFormula: "La formule de l'aire totale d'un cube :",
   cubeVolumeFormula: "La formule du volume d'un cube :",
   cubeEdgesFormulaIntro:
     "Pour calculer la somme des longueurs de toutes les arêtes d'un cube, utilise la formule :",
   cubeDiagonalFormula: "La formule de la longueur de la diagonale d'un cube :",
-  sphereSurfaceAreaFormula: "La formule de l'aire d'une sphère:",
+  sphereSurfaceAreaFormula: "La formule de l'aire d'une sphère :",
   sphereVolumeFormula: "La formule du volume d'une boule :",
   whichFigureIsCone: "Lequel des solides suivants est un cône ?",
   whichFigureIsSphere: "Lequel des solides ci-dessous est une sphère ?",
@@ -1250,7 +1250,7 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
     "Indiquer sur quelle droite numérique l'intervalle suivant a été représenté :",
   intervalNotationRules: "Règles de notation des intervalles :",
   intervalCirclesRule:
-    "Dans la représentation graphique d'un intervalle, les plus importants sont les cercles dessinés à côté du nombre sur l'axe. Le cercle vide est utilisé quand la borne n'appartient pas à l'ensemble. Le cercle plein est utilisé quand la borne appartient à l'ensemble. Regarde l'exemple ci-dessous:",
+    "Dans la représentation graphique d'un intervalle, l'essentiel est le cercle dessiné à chaque borne sur l'axe. Le cercle vide est utilisé quand la borne n'appartient pas à l'ensemble. Le cercle plein est utilisé quand la borne appartient à l'ensemble. Regarde l'exemple ci-dessous :",
   graphicalIntervalNotation: "Représentation graphique des intervalles :",
   calculateAbsoluteValuePrompt: "Calculer la valeur absolue du nombre suivant :",
   absoluteValueDefinition:
@@ -1263,17 +1263,17 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
   determineSignFirst:
     "D'abord, il faut déterminer si le nombre dans la valeur absolue est positif ou négatif.",
   positiveInsideAbsolute:
-    "Dans la valeur absolue, il y a un nombre positif, il suffit donc de recopier les nombres qui apparaissent.",
+    "Le nombre à l'intérieur de la valeur absolue est positif : on le recopie tel quel.",
   negativeInsideAbsolute:
-    "Dans la valeur absolue, il y a un nombre négatif, nous devons donc changer les signes de tous les nombres.",
+    "Le nombre à l'intérieur de la valeur absolue est négatif : on prend son opposé.",
   solveAbsoluteEquationPrompt: "Résoudre l'équation avec valeur absolue :",
   twoCasesEquationHint:
-    "La valeur dans la valeur absolue peut être positive ou négative. Pour résoudre l'équation, il faut considérer deux cas : l'un pour les valeurs positives et l'autre pour les valeurs négatives.",
+    "L'expression à l'intérieur de la valeur absolue peut être positive ou négative. Pour résoudre l'équation, il faut considérer deux cas : l'un pour les valeurs positives et l'autre pour les valeurs négatives.",
   solveBothEquations: "Nous résolvons maintenant les deux équations :",
   absoluteEquationNoSolutions:
     "Une valeur absolue ne peut pas être négative, donc l'équation ci-dessus n'a pas de solution.",
   twoCasesInequalityHint:
-    "La valeur dans la valeur absolue peut être positive ou négative. Pour résoudre l'inéquation, il faut considérer deux cas : l'un pour les valeurs positives et l'autre pour les valeurs négatives.",
+    "L'expression à l'intérieur de la valeur absolue peut être positive ou négative. Pour résoudre l'inéquation, il faut considérer deux cas : l'un pour les valeurs positives et l'autre pour les valeurs négatives.",
   solveBothInequalities: "Nous résolvons maintenant les deux inéquations :",
   drawSolutionsOnLine:
     "Pour trouver l'intervalle des solutions de l'inéquation, nous pouvons représenter les solutions sur une droite numérique :",
@@ -1337,6 +1337,7 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
   basicUnitsOfMass: "Unités de masse de base",
   tonInKilograms: "1 tonne (t) = 1000 kilogrammes (kg)",
   kilogramInDecagrams: "1 kilogramme (kg) = 100 décagrammes (dag)",
+  kilogramInGrams: "1 kilogramme (kg) = 1000 grammes (g)",
   decagramInGrams: "1 décagramme (dag) = 10 grammes (g)",
   gramInMilligrams: "1 gramme (g) = 1000 milligrammes (mg)",
   areaUnitsConversionNote:
@@ -1373,8 +1374,8 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
   findSixthTermQuestion: "Trouver le sixième terme d'une suite arithmétique sachant que :",
   findSeventhTermQuestion: "Trouver le septième terme d'une suite arithmétique sachant que :",
   whereLabel: "où:",
-  soughtTermLegend: "n - terme cherché de la suite",
-  givenTermLegend: "k - terme donné de la suite",
+  soughtTermLegend: "n\u00a0: terme cherché de la suite",
+  givenTermLegend: "k\u00a0: terme donné de la suite",
   findNinthTermQuestion: "Trouver le neuvième terme d'une suite arithmétique sachant que :",
   findEleventhTermQuestion: "Trouver le onzième terme d'une suite arithmétique sachant que :",
   nowCalculateArithmeticSum: "Nous pouvons maintenant calculer la somme de la suite arithmétique :",

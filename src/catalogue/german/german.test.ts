@@ -204,8 +204,8 @@ describe("German sentences", () => {
   it.each([
     [de.stepNumber("2"), "\\bf{Schritt 2}."],
     [de.levelNumber(""), "Level "],
-    [de.gcdNotation("12", "18", "6"), "ggT(12,18)=6"],
-    [de.lcmNotation("4", "6", "12"), "kgV(4,6)=12"],
+    [de.gcdNotation("12", "18", "6"), "ggT(12; 18)=6"],
+    [de.lcmNotation("4", "6", "12"), "kgV(4; 6)=12"],
     [de.quotientWithRemainder("5", "2"), "5, Rest 2"],
     [de.quotientWithRemainderSentence("5", "2"), "5, Rest 2"],
     [

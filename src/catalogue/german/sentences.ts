@@ -1,5 +1,6 @@
 import { counted } from "../counts";
 import type { MessageSentences, SentenceKey } from "../messageCatalogue";
+import { argumentsIn } from "../notation";
 
 const BLUE = "\\color{#0183c9}{\\bf{";
 const GREEN = "\\color{#2ea14f}{\\bf{";
@@ -129,8 +130,8 @@ const germanOwn = {
     `Um zu prüfen, welche Zahl ein Teiler von der Zahl ${n} ist, sollte man prüfen, welche Zahl ohne Rest die Zahl ${n} teilt:`,
   stepNumber: (step: string) => `\\bf{Schritt ${step}}.`,
   levelNumber: (level: string) => `Level ${level}`,
-  gcdNotation: (a: string, b: string, d: string) => `ggT(${a},${b})=${d}`,
-  lcmNotation: (a: string, b: string, m: string) => `kgV(${a},${b})=${m}`,
+  gcdNotation: (a: string, b: string, d: string) => `ggT(${argumentsIn("Germany", a, b)})=${d}`,
+  lcmNotation: (a: string, b: string, m: string) => `kgV(${argumentsIn("Germany", a, b)})=${m}`,
   quotientWithRemainder: (q: string, r: string) => `${q}, Rest ${r}`,
   quotientWithRemainderSentence: (q: string, r: string) => `${q}, Rest ${r}`,
   sameOnesDigitsHint: (digits: string) =>

@@ -95,6 +95,7 @@ export const germanAdvancedTexts: Partial<Record<TextKey, string>> = {
   basicUnitsOfMass: "Grundlegende Masseeinheiten",
   tonInKilograms: "1 Tonne (t) = 1000 Kilogramm (kg)",
   kilogramInDecagrams: "1 Kilogramm (kg) = 100 Dekagramm (dag)",
+  kilogramInGrams: "1 Kilogramm (kg) = 1000 Gramm (g)",
   decagramInGrams: "1 Dekagramm (dag) = 10 Gramm (g)",
   gramInMilligrams: "1 Gramm (g) = 1000 Milligramm (mg)",
   areaUnitsConversionNote:

@@ -1,6 +1,6 @@
 import { oneOrMany } from "../counts";
 import type { MessageSentences } from "../messageCatalogue";
-import { priceIn } from "../notation";
+import { argumentsIn, priceIn } from "../notation";
 import { hindiCountingSentences } from "./sentencesCounting";
 
 const price = (amount: string): string => priceIn("Hindii", amount);
@@ -213,8 +213,8 @@ const arithmetic: Partial<MessageSentences> = {
 
 /** Sentences of divisibility, multiples, divisors, HCF and LCM. */
 const divisibility: Partial<MessageSentences> = {
-  lcmNotation: (a, b, c) => `ल.स.प.(${a},${b})=${c}`,
-  gcdNotation: (a, b, c) => `म.स.प.(${a},${b})=${c}`,
+  lcmNotation: (a, b, c) => `ल.स.प.(${argumentsIn("Hindii", a, b)})=${c}`,
+  gcdNotation: (a, b, c) => `म.स.प.(${argumentsIn("Hindii", a, b)})=${c}`,
   divisorsOfNumber: (a) => `संख्या ${a} के भाजक:`,
   isNumberDivisibleQuestion: (a) => `क्या निम्नलिखित संख्या ${a} से विभाज्य है?`,
   isDivisibleByQuestion: (a, b) => `क्या ${a}, ${b} से विभाज्य है?`,

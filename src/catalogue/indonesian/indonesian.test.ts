@@ -116,7 +116,7 @@ describe("Indonesian sentences", () => {
     expect(id.addZerosHint(1, "7")).toBe(id.addZerosHint(3, "7").replace("3", "1"));
     expect(id.useArithmeticNthTermFormula("a")).toBe(id.useArithmeticNthTermFormula("b"));
     expect(id.useGeometricNthTermFormula("")).toContain("suku ke-n");
-    expect(id.lcmNotation("4", "6", "12")).toBe("KPK(4,6)=12");
+    expect(id.lcmNotation("4", "6", "12")).toBe("KPK(4, 6)=12");
     expect(id.stepNumber("3")).toBe("\\bf{Langkah 3}.");
   });
 

@@ -1,5 +1,5 @@
 import type { MessageSentences } from "../messageCatalogue";
-import { priceIn } from "../notation";
+import { argumentsIn, priceIn } from "../notation";
 import { indonesianCountingSentences } from "./sentencesCounting";
 
 const price = (amount: string): string => priceIn("Indonesian", amount);
@@ -233,8 +233,8 @@ const arithmetic: Partial<MessageSentences> = {
 
 /** Sentences of divisibility, factors, multiples, GCD and LCM. */
 const divisibility: Partial<MessageSentences> = {
-  lcmNotation: (a, b, c) => `KPK(${a},${b})=${c}`,
-  gcdNotation: (a, b, c) => `FPB(${a},${b})=${c}`,
+  lcmNotation: (a, b, c) => `KPK(${argumentsIn("Indonesian", a, b)})=${c}`,
+  gcdNotation: (a, b, c) => `FPB(${argumentsIn("Indonesian", a, b)})=${c}`,
   divisorsOfNumber: (a) => `Faktor-faktor dari bilangan ${a}:`,
   isNumberDivisibleQuestion: (a) => `Apakah bilangan berikut habis dibagi ${a}?`,
   isDivisibleByQuestion: (a, b) => `Apakah ${a} habis dibagi ${b}?`,

@@ -94,6 +94,7 @@ export const indonesianAdvancedTexts: Partial<Record<TextKey, string>> = {
   basicUnitsOfMass: "Satuan dasar massa",
   tonInKilograms: "1 ton (t) = 1000 kilogram (kg)",
   kilogramInDecagrams: "1 kilogram (kg) = 100 dekagram (dag)",
+  kilogramInGrams: "1 kilogram (kg) = 1000 gram (g)",
   decagramInGrams: "1 dekagram (dag) = 10 gram (g)",
   gramInMilligrams: "1 gram (g) = 1000 miligram (mg)",
   areaUnitsConversionNote:

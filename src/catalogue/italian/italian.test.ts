@@ -190,8 +190,8 @@ describe("Italian sentences", () => {
     );
     expect(it_.quotientWithRemainder("5", "2")).toBe("5, resto 2");
     expect(it_.quotientWithRemainderSentence("5", "2")).toBe("5, resto 2");
-    expect(it_.lcmNotation("4", "6", "12")).toBe("MCM(4,6)=12");
-    expect(it_.gcdNotation("4", "6", "2")).toBe("MCD(4,6)=2");
+    expect(it_.lcmNotation("4", "6", "12")).toBe("MCM(4, 6)=12");
+    expect(it_.gcdNotation("4", "6", "2")).toBe("MCD(4, 6)=2");
     expect(it_.levelNumber("")).toBe("Livello ");
     expect(it_.stepNumber("3")).toBe("\\bf{Passaggio 3}.");
     expect(it_.recommendedAge("7-9")).toBe("Età consigliata: 7-9 anni");

@@ -1,6 +1,6 @@
 import { counted, oneOrMany } from "../counts";
 import type { MessageSentences } from "../messageCatalogue";
-import { priceIn } from "../notation";
+import { argumentsIn, priceIn } from "../notation";
 
 const price = (amount: string): string => priceIn("Italian", amount);
 
@@ -462,9 +462,9 @@ export const italianSentences: MessageSentences = {
     `La cifra delle centinaia è ${a}, quindi arrotonda ${b} per eccesso.`,
   proportionValuePrompt: (a) => `Calcola il valore di ${a} nella seguente proporzione:`,
   openBracketsRule: (a, b) =>
-    `Quando nella disequazione compare il segno ${a} o ${b}, per indicare l'intervallo delle soluzioni si usano parentesi aperte.`,
+    `Quando nella disequazione compare il segno ${a} o ${b}, l'estremo non appartiene all'intervallo delle soluzioni: la parentesi quadra è rivolta verso l'esterno.`,
   closedBracketsRule: (a, b) =>
-    `Quando nella disequazione compare il segno ${a} o ${b}, per indicare l'intervallo delle soluzioni usiamo parentesi chiuse.`,
+    `Quando nella disequazione compare il segno ${a} o ${b}, l'estremo appartiene all'intervallo delle soluzioni: la parentesi quadra è rivolta verso l'interno.`,
   whichFractionEquivalentQuestion: (a) => `Quale delle seguenti frazioni è equivalente a ${a}?`,
   equivalentFractionGraphicHint: (a) =>
     `L'immagine seguente mostra quale frazione è equivalente a ${a}`,
@@ -497,7 +497,7 @@ export const italianSentences: MessageSentences = {
     `Il complementare del sottoinsieme ${a} rispetto all'universo ${b} è l'insieme degli elementi dell'universo ${b} che non appartengono al sottoinsieme ${a}`,
   setMarkedOnLineIs: (a) => `L'insieme ${a} segnato sulla retta numerica è:`,
   intervalBracketsRule: (a) =>
-    `Gli intervalli si scrivono con le parentesi tonde () e le parentesi quadre ${a}. La parentesi tonda si usa quando l'estremo non è incluso nell'insieme. La parentesi quadra si usa quando l'estremo è incluso nell'insieme. Guarda alcuni esempi:`,
+    `Gli intervalli si scrivono con le parentesi quadre ${a}. La parentesi quadra è rivolta verso l'interno quando l'estremo appartiene all'insieme e verso l'esterno quando non vi appartiene. Guarda alcuni esempi:`,
   isNumberDivisibleQuestion: (a) => `Il seguente numero è divisibile per ${a}?`,
   isDivisibleByQuestion: (a, b) => `${a} è divisibile per ${b}?`,
   chooseDivisibleNumber: (a) => `Scegli un numero che è divisibile per ${a}.`,
@@ -544,11 +544,11 @@ export const italianSentences: MessageSentences = {
   findLcmQuestion: (a, b) => `Trova il minimo comune multiplo di ${a} e ${b}.`,
   multiplesOf: (a) => `Multipli di ${a}:`,
   lcmIs: (a, b, c) => `Il minimo comune multiplo di ${a} e ${b} è ${c}.`,
-  lcmNotation: (a, b, c) => `MCM(${a},${b})=${c}`,
+  lcmNotation: (a, b, c) => `MCM(${argumentsIn("Italian", a, b)})=${c}`,
   lcmProductHint: (a, b) =>
     `L'MCM è il prodotto del numero ${a} per i fattori del numero ${b} che non si ripetono.`,
   findGcdQuestion: (a, b) => `Trova il massimo comun divisore dei numeri ${a} e ${b}.`,
-  gcdNotation: (a, b, c) => `MCD(${a},${b})=${c}`,
+  gcdNotation: (a, b, c) => `MCD(${argumentsIn("Italian", a, b)})=${c}`,
   gcdProductHint: (a, b) =>
     `Il prodotto dei numeri scelti è il massimo comun divisore dei numeri ${a} e ${b}.`,
   quotientWithRemainder: (a, b) => `${a}, resto ${b}`,

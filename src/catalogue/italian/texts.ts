@@ -1315,6 +1315,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   basicUnitsOfMass: "Unità di massa fondamentali",
   tonInKilograms: "1 tonnellata (t) = 1000 chilogrammi (kg)",
   kilogramInDecagrams: "1 chilogrammo (kg) = 100 decagrammi (dag)",
+  kilogramInGrams: "1 chilogrammo (kg) = 1000 grammi (g)",
   decagramInGrams: "1 decagrammo (dag) = 10 grammi (g)",
   gramInMilligrams: "1 grammo (g) = 1000 milligrammi (mg)",
   areaUnitsConversionNote:

@@ -1,4 +1,5 @@
 import type { MessageSentences, MessageTexts } from "../messageCatalogue";
+import { argumentsIn } from "../notation";
 
 /** Japanese texts and sentences of fractions, sets, divisibility, sequences and calculus. */
 export const japaneseFractionsSets: Partial<MessageTexts & MessageSentences> = {
@@ -132,12 +133,12 @@ export const japaneseFractionsSets: Partial<MessageTexts & MessageSentences> = {
   lcmByMultiplesHint: "最小公倍数を求めるには、両方の数の倍数をいくつか書き出します：",
   multiplesOf: (a) => `${a} の倍数：`,
   lcmIs: (a, b, c) => `${a} と ${b} の最小公倍数は ${c} です。`,
-  lcmNotation: (a, b, c) => `最小公倍数(${a},${b})=${c}`,
+  lcmNotation: (a, b, c) => `最小公倍数(${argumentsIn("Japanese", a, b)})=${c}`,
   factorizeBothFirst: "まず、両方の数を素因数分解します：",
   lcmProductHint: (a, b) =>
     `最小公倍数は、数 ${a} と、数 ${b} の素因数のうち重ならなかったものとの積です。`,
   findGcdQuestion: (a, b) => `数 ${a} と ${b} の最大公約数を求めなさい。`,
-  gcdNotation: (a, b, c) => `最大公約数(${a},${b})=${c}`,
+  gcdNotation: (a, b, c) => `最大公約数(${argumentsIn("Japanese", a, b)})=${c}`,
   markCommonFactors: "次に、両方の積に出てくる数に印をつけます：",
   gcdProductHint: (a, b) => `印をつけた数の積が、数 ${a} と ${b} の最大公約数です。`,
   findQuotientWithRemainder: "商とあまりを求めなさい：",
@@ -191,6 +192,7 @@ export const japaneseFractionsSets: Partial<MessageTexts & MessageSentences> = {
   basicUnitsOfMass: "重さの基本の単位",
   tonInKilograms: "1トン(t) = 1000キログラム(kg)",
   kilogramInDecagrams: "1 キログラム (kg) = 100 デカグラム (dag)",
+  kilogramInGrams: "1 キログラム (kg) = 1000 グラム (g)",
   decagramInGrams: "1 デカグラム (dag) = 10 グラム (g)",
   gramInMilligrams: "1 グラム (g) = 1000 ミリグラム (mg)",
   areaUnitsConversionNote:

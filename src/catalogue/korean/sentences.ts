@@ -1,5 +1,5 @@
 import type { MessageSentences } from "../messageCatalogue";
-import { priceIn } from "../notation";
+import { argumentsIn, priceIn } from "../notation";
 import { josa } from "./particles";
 import { koreanCountingSentences } from "./sentencesCounting";
 
@@ -237,8 +237,8 @@ const arithmetic: Partial<MessageSentences> = {
 
 /** Sentences of divisibility, multiples, divisors, GCD and LCM. */
 const divisibility: Partial<MessageSentences> = {
-  lcmNotation: (a, b, c) => `최소공배수(${a},${b})=${c}`,
-  gcdNotation: (a, b, c) => `최대공약수(${a},${b})=${c}`,
+  lcmNotation: (a, b, c) => `최소공배수(${argumentsIn("Korean", a, b)})=${c}`,
+  gcdNotation: (a, b, c) => `최대공약수(${argumentsIn("Korean", a, b)})=${c}`,
   divisorsOfNumber: (a) => `수 ${a}의 약수:`,
   isNumberDivisibleQuestion: (a) => `다음 수는 ${a}${josa(a, "으로")} 나누어떨어지나요?`,
   isDivisibleByQuestion: (a, b) => `${a}${josa(a, "은")} ${b}${josa(b, "으로")} 나누어떨어지나요?`,

@@ -138,6 +138,7 @@ export const koreanAdvancedTexts: Partial<Record<TextKey, string>> = {
   basicUnitsOfMass: "질량의 기본 단위",
   tonInKilograms: "1 톤 (t) = 1000 킬로그램 (kg)",
   kilogramInDecagrams: "1 킬로그램 (kg) = 100 데카그램 (dag)",
+  kilogramInGrams: "1 킬로그램 (kg) = 1000 그램 (g)",
   decagramInGrams: "1 데카그램 (dag) = 10 그램 (g)",
   gramInMilligrams: "1 그램 (g) = 1000 밀리그램 (mg)",
   areaUnitsConversionNote:

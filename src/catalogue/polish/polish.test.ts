@@ -312,8 +312,8 @@ describe("Polish sentences", () => {
       "Na powyższym rysunku 12 kulek zostało podzielonych na 3 rzędy.",
     );
     expect(pl.stepNumber("2")).toBe("\\bf{Krok 2}.");
-    expect(pl.lcmNotation("4", "6", "12")).toBe("NWW(4,6)=12");
-    expect(pl.gcdNotation("4", "6", "2")).toBe("NWD(4,6)=2");
+    expect(pl.lcmNotation("4", "6", "12")).toBe("NWW(4, 6)=12");
+    expect(pl.gcdNotation("4", "6", "2")).toBe("NWD(4, 6)=2");
     expect(pl.quotientWithRemainder("3", "1")).toBe("3, reszta 1");
     expect(pl.quotientWithRemainderSentence("3", "1")).toBe("3, reszta 1");
     expect(pl.firstDoMultiplication("2·3")).toBe(pl.associativeFirstMultiplication("2·3"));

@@ -1,6 +1,6 @@
 import { slavicForm } from "../counts";
 import type { MessageSentences } from "../messageCatalogue";
-import { priceIn } from "../notation";
+import { argumentsIn, priceIn } from "../notation";
 
 const price = (amount: string): string => priceIn("Polish", amount);
 
@@ -665,12 +665,14 @@ export const polishSentences: MessageSentences = {
   multiplesOf: (a: string): string => `Wielokrotności liczby ${a}:`,
   lcmIs: (a: string, b: string, c: string): string =>
     `Najmniejsza wspólna wielokrotność liczb ${a} i ${b} to ${c}.`,
-  lcmNotation: (a: string, b: string, c: string): string => `NWW(${a},${b})=${c}`,
+  lcmNotation: (a: string, b: string, c: string): string =>
+    `NWW(${argumentsIn("Polish", a, b)})=${c}`,
   lcmProductHint: (a: string, b: string): string =>
     `NWW to iloczyn liczby ${a} i tych czynników liczby ${b}, które się nie powtórzyły.`,
   findGcdQuestion: (a: string, b: string): string =>
     `Wyznacz największy wspólny dzielnik liczb ${a} i ${b}.`,
-  gcdNotation: (a: string, b: string, c: string): string => `NWD(${a},${b})=${c}`,
+  gcdNotation: (a: string, b: string, c: string): string =>
+    `NWD(${argumentsIn("Polish", a, b)})=${c}`,
   gcdProductHint: (a: string, b: string): string =>
     `Iloczyn zaznaczonych liczb jest największym wspólnym dzielnikiem liczb ${a} i ${b}.`,
   quotientWithRemainder: (a: string, b: string): string => `${a}, reszta ${b}`,

@@ -1252,6 +1252,7 @@ export const polishTexts: Partial<MessageTexts> = {
   basicUnitsOfMass: "Podstawowe jednostki masy",
   tonInKilograms: "1 tona (t) = 1000 kilogramów (kg)",
   kilogramInDecagrams: "1 kilogram (kg) = 100 dekagramów (dag)",
+  kilogramInGrams: "1 kilogram (kg) = 1000 gramów (g)",
   decagramInGrams: "1 dekagram (dag) = 10 gramów (g)",
   gramInMilligrams: "1 gram (g) = 1000 miligramów (mg)",
   areaUnitsConversionNote:

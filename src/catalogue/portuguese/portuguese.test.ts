@@ -135,7 +135,7 @@ describe("Portuguese sentences", () => {
       "Neste problema, devemos substituir a incógnita x pelo valor 2 e a incógnita y pelo valor 3",
     ],
     [c.stepNumber("3"), "\\bf{Passo 3}."],
-    [c.lcmNotation("4", "6", "12"), "MMC(4,6)=12"],
+    [c.lcmNotation("4", "6", "12"), "MMC(4, 6)=12"],
     [c.quotientWithRemainderSentence("7:2=3", ""), "7:2=3, resto "],
     [c.applesInTotal("\\bf{6}", 99), "Há \\bf{6} maçãs no total."],
     [c.booksInTotal("\\bf{1}", 1), "Há \\bf{1} livro no total."],

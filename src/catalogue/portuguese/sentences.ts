@@ -1,5 +1,6 @@
 import { counted } from "../counts";
 import type { MessageSentences } from "../messageCatalogue";
+import { argumentsIn } from "../notation";
 
 function pick(count: number, one: string, many: string): string {
   return count === 1 ? one : many;
@@ -68,8 +69,8 @@ export const portugueseSentences: Partial<MessageSentences> = {
     " bola de basquetebol em cada grupo.",
   ),
   stepNumber: (step) => `\\bf{Passo ${step}}.`,
-  lcmNotation: (a, b, m) => `MMC(${a},${b})=${m}`,
-  gcdNotation: (a, b, d) => `MDC(${a},${b})=${d}`,
+  lcmNotation: (a, b, m) => `MMC(${argumentsIn("Portugese", a, b)})=${m}`,
+  gcdNotation: (a, b, d) => `MDC(${argumentsIn("Portugese", a, b)})=${d}`,
   quotientWithRemainder: quotient,
   quotientWithRemainderSentence: quotient,
   ballRowsHint: rows("No desenho acima, há ", "bolas", "", "bola", "bolas"),

@@ -93,6 +93,7 @@ export const portugueseAdvancedTexts: Partial<Record<TextKey, string>> = {
   basicUnitsOfMass: "Unidades básicas de massa",
   tonInKilograms: "1 tonelada (t) = 1000 quilogramas (kg)",
   kilogramInDecagrams: "1 quilograma (kg) = 100 decagramas (dag)",
+  kilogramInGrams: "1 quilograma (kg) = 1000 gramas (g)",
   decagramInGrams: "1 decagrama (dag) = 10 gramas (g)",
   gramInMilligrams: "1 grama (g) = 1000 miligramas (mg)",
   areaUnitsConversionNote:

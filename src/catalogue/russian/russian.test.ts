@@ -155,8 +155,8 @@ describe("Russian count forms", () => {
 
 describe("Russian notation", () => {
   it("writes the Cyrillic abbreviations, the step and the nth term", () => {
-    expect(ru.lcmNotation("4", "6", "12")).toBe("НОК(4,6)=12");
-    expect(ru.gcdNotation("4", "6", "2")).toBe("НОД(4,6)=2");
+    expect(ru.lcmNotation("4", "6", "12")).toBe("НОК(4; 6)=12");
+    expect(ru.gcdNotation("4", "6", "2")).toBe("НОД(4; 6)=2");
     expect(ru.stepNumber("2")).toBe("\\bf{Шаг 2}.");
     expect(ru.useArithmeticNthTermFormula("")).toContain("формулой n-го члена");
     expect(ru.quotientWithRemainderSentence("3", "1")).toBe(ru.quotientWithRemainder("3", "1"));

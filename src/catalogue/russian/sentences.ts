@@ -1,5 +1,5 @@
 import type { MessageSentences } from "../messageCatalogue";
-import { priceIn } from "../notation";
+import { argumentsIn, priceIn } from "../notation";
 import { russianCountingSentences, russianFormOf } from "./sentencesCounting";
 
 const price = (amount: string): string => priceIn("Russian", amount);
@@ -41,8 +41,8 @@ const notationAndDivisibility: Partial<MessageSentences> = {
   recommendedAge: (a) => `Рекомендуемый возраст: ${count(a, YEARS)}`,
   levelNumber: (a) => `Уровень ${a}`,
   stepNumber: (a) => `\\bf{Шаг ${a}}.`,
-  lcmNotation: (a, b, c) => `НОК(${a},${b})=${c}`,
-  gcdNotation: (a, b, c) => `НОД(${a},${b})=${c}`,
+  lcmNotation: (a, b, c) => `НОК(${argumentsIn("Russian", a, b)})=${c}`,
+  gcdNotation: (a, b, c) => `НОД(${argumentsIn("Russian", a, b)})=${c}`,
   quotientWithRemainder: quotient,
   quotientWithRemainderSentence: quotient,
   termCountFromFormulaHint: () =>

@@ -93,6 +93,7 @@ export const russianAdvancedTexts: Partial<Record<TextKey, string>> = {
   basicUnitsOfMass: "Основные единицы массы",
   tonInKilograms: "1 тонна (т) = 1000 килограммов (кг)",
   kilogramInDecagrams: "1 килограмм (кг) = 100 декаграмм (даг)",
+  kilogramInGrams: "1 килограмм (кг) = 1000 граммов (г)",
   decagramInGrams: "1 декаграмм (даг) = 10 грамм (г)",
   gramInMilligrams: "1 грамм (г) = 1000 миллиграммов (мг)",
   areaUnitsConversionNote:

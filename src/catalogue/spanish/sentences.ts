@@ -1,5 +1,6 @@
 import { counted } from "../counts";
 import type { MessageSentences } from "../messageCatalogue";
+import { argumentsIn, legendIn } from "../notation";
 
 function pick(count: number, one: string, many: string): string {
   return count === 1 ? one : many;
@@ -38,7 +39,7 @@ export const spanishSentences: Partial<MessageSentences> = {
   blueGreenDotsPicture: (blue, green) =>
     `Hay \\color{#0183c9}{\\bf{${blue}}} ${pick(blue, "punto azul. ", "puntos azules. ")}` +
     `Hay \\color{#2ea14f}{\\bf{${green}}} ${pick(green, "punto verde. ", "puntos verdes. ")}` +
-    `Nosotros tenemos un total de \\color{orange}{\\bf{${blue + green}}} puntos.`,
+    `En total hay \\color{orange}{\\bf{${blue + green}}} puntos.`,
   crossedOutDotsPicture: (dots, crossed) => {
     const left = dots - crossed;
     return (
@@ -81,15 +82,16 @@ export const spanishSentences: Partial<MessageSentences> = {
   writeResultInForm: (a) => `Escribe el resultado en la forma ${a}`,
   calculateValueOf: (a) => `Calcula el valor de ${a}`,
   exponentEqualsHint: (a) => `En este caso, el exponente es igual a ${a}`,
-  matchesWonVariable: (a) => `${a} - partidos ganados`,
-  fansAfterHourVariable: (a) => `${a} - número de aficionados después de una hora `,
-  jackAgeVariable: (a) => `${a} - edad de Jaime`,
+  matchesWonVariable: (a) => legendIn("Spanish", a, "partidos ganados"),
+  fansAfterHourVariable: (a) =>
+    `${legendIn("Spanish", a, "número de aficionados después de una hora")} `,
+  jackAgeVariable: (a) => legendIn("Spanish", a, "edad de Jaime"),
   jackAgeAnswer: (a) => `Jaime tiene ${a} años.`,
-  rosesVariable: (a) => `${a} - número de rosas`,
+  rosesVariable: (a) => legendIn("Spanish", a, "número de rosas"),
   rosesAnswer: (a) => `El número de rosas en el jardín es ${a}`,
-  girlsVariable: (a) => `${a} - número de chicas`,
+  girlsVariable: (a) => legendIn("Spanish", a, "número de chicas"),
   girlsAnswer: (a) => `El número de chicas de la clase es ${a}`,
-  laptopPriceVariable: (a) => `${a} - precio del portátil`,
+  laptopPriceVariable: (a) => legendIn("Spanish", a, "precio del portátil"),
   laptopPriceAnswer: (a) => `El precio del portátil es ${a}`,
   addDigitsStep: (a, b) => `Sumemos los números ${a} y ${b}`,
   subtractDigitsStep: (a) => `Realizamos la resta ${a}`,
@@ -135,7 +137,7 @@ export const spanishSentences: Partial<MessageSentences> = {
   writeAsProductOfPowers: (a) => `Escribamos el número ${a} como el producto de dos potencias`,
   fractionExponentHint: (a) => `El número dado es una fracción, así que el exponente será ${a}`,
   removeIrrationalityMultiplyBy: (a) =>
-    `Para eliminar la irracionalidad del denominador, multiplica el numerador y el denominador de la fracción por ${a}`,
+    `Para racionalizar el denominador, multiplica el numerador y el denominador de la fracción por ${a}`,
   expressionValueForQuestion: (a, b) => `Calcula el valor de la expresión ${a} para ${b}`,
   expressionValueForTwoQuestion: (a, b, c) =>
     `Calcula el valor de la expresión ${a} para ${b} y ${c}`,
@@ -179,11 +181,11 @@ export const spanishSentences: Partial<MessageSentences> = {
   cupsInTotal: total(" copas en total.", " copa en total."),
   bananasInTotal: total(" plátanos en total.", " plátano en total."),
   termCountFromFormulaHint: () =>
-    "Necesitamos calcular el número de términos de una progresión aritmética usando la fórmula para el $n^{ésimo}$ término de una progresión aritmética:",
+    "Necesitamos calcular el número de términos de una progresión aritmética usando la fórmula del término enésimo de una progresión aritmética:",
   useArithmeticNthTermFormula: () =>
-    "Usemos la fórmula para el $n^{ésimo}$ término de una progresión aritmética:",
+    "Usemos la fórmula del término enésimo de una progresión aritmética:",
   useGeometricNthTermFormula: () =>
-    "Usemos la fórmula para el $n^{ésimo}$ término de una progresión geométrica:",
+    "Usemos la fórmula del término enésimo de una progresión geométrica:",
   divideByNegativeFlipSign: (d) =>
     `Ahora dividimos ambos miembros de la inecuación entre el número ${d}. El número ${d} es negativo, así que tenemos que cambiar el sentido de la desigualdad.`,
   tangentDefinition: (opposite, angle, adjacent) =>
@@ -223,8 +225,8 @@ export const spanishSentences: Partial<MessageSentences> = {
   checkDivisorHint: (n) =>
     `Para comprobar qué número es divisor de ${n}, comprueba qué número divide a ${n} sin resto:`,
   stepNumber: (step) => `\\bf{Paso ${step}}.`,
-  gcdNotation: (a, b, d) => `MCD(${a},${b})=${d}`,
-  lcmNotation: (a, b, m) => `MCM(${a},${b})=${m}`,
+  gcdNotation: (a, b, d) => `MCD(${argumentsIn("Spanish", a, b)})=${d}`,
+  lcmNotation: (a, b, m) => `MCM(${argumentsIn("Spanish", a, b)})=${m}`,
   multiplesOf: (n) => `Múltiplos de ${n}:`,
   quotientWithRemainder: quotient,
   quotientWithRemainderSentence: quotient,

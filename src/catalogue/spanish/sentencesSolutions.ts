@@ -1,6 +1,6 @@
 import { counted, oneOrMany } from "../counts";
 import type { MessageSentences } from "../messageCatalogue";
-import { priceIn } from "../notation";
+import { legendIn, priceIn } from "../notation";
 
 const price = (amount: string): string => priceIn("Spanish", amount);
 
@@ -123,9 +123,9 @@ const figuresAndPercentages: Partial<MessageSentences> = {
     `Para calcular el contenido de oxígeno en el aire, tienes que calcular el 21% del número ${a}`,
   gardenAreaHint: (a, b) => `Para calcular el área del jardín, tienes que calcular el ${a} de ${b}`,
   substituteOneUnknownHint: (a, b) =>
-    `En este ejercicio, sustituye la incógnita ${a} por el valor ${b}`,
+    `En este ejercicio, sustituye la letra ${a} por el valor ${b}`,
   substituteTwoUnknownsHint: (a, b, c, d) =>
-    `En este ejercicio, sustituye la incógnita ${a} por el valor ${b} y la incógnita ${c} por el valor ${d}`,
+    `En este ejercicio, sustituye la letra ${a} por el valor ${b} y la letra ${c} por el valor ${d}`,
   oakTreesQuestion: (a) =>
     `Los robles son ${a} de todos los árboles de un bosque. ¿Cuántos robles hay en el bosque?`,
   oakTreesHint: (a, b, c) =>
@@ -266,11 +266,11 @@ const picturesAndNumbers: Partial<MessageSentences> = {
   paintedPartsFractionHint: (a, b, c) =>
     `En la figura de arriba ${oneOrMany(a, "está pintada", "están pintadas")} ${a} de las ${counted(b, "parte", "partes")}, lo que corresponde a la fracción ${c}`,
   figureShowsGreaterHint: (a, b, c) =>
-    `En la figura de arriba se ve que el número ${a} es mayor que ${b}, así que usamos el signo '>' y podemos escribir ${c}`,
+    `En la figura de arriba se ve que el número ${a} es mayor que ${b}, así que usamos el signo > y podemos escribir ${c}`,
   figureShowsLessHint: (a, b, c) =>
-    `En la figura de arriba se ve que el número ${a} es menor que ${b}, así que usamos el signo '<' y podemos escribir ${c}`,
+    `En la figura de arriba se ve que el número ${a} es menor que ${b}, así que usamos el signo < y podemos escribir ${c}`,
   figureShowsEqualHint: (a, b, c) =>
-    `En la figura de arriba se ve que el número ${a} es igual al número ${b}, así que usamos el signo '=' y podemos escribir ${c}`,
+    `En la figura de arriba se ve que el número ${a} es igual al número ${b}, así que usamos el signo = y podemos escribir ${c}`,
   positiveGreaterThanNegativeHint: (a, b, c) =>
     `Todo número positivo es mayor que un número negativo, así que ${a} es mayor que ${b} y podemos escribir ${c}`,
   closerToZeroGreaterHint: (a, b, c) =>
@@ -368,12 +368,12 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
   sumOfSquaresQuestion: (a, b) => `Halla la suma de los cuadrados de los números ${a} y ${b}.`,
   powerWithoutBracketsHint: (a) =>
     `Si la potencia se escribe sin paréntesis, la base de la potencia es el número ${a} y el signo - se vuelve a escribir después de la operación.`,
-  prismBaseAreaVariable: (a) => `${a} - área de la base del prisma`,
-  prismHeightVariable: (a) => `${a} - altura del prisma`,
+  prismBaseAreaVariable: (a) => legendIn("Spanish", a, "área de la base del prisma"),
+  prismHeightVariable: (a) => legendIn("Spanish", a, "altura del prisma"),
   prismVolumeFromBaseQuestion: (a) =>
     `El área de la base del prisma de abajo es ${a}. Calcula el volumen del prisma.`,
-  pyramidBaseAreaVariable: (a) => `${a} - área de la base de la pirámide`,
-  pyramidHeightVariable: (a) => `${a} - altura de la pirámide`,
+  pyramidBaseAreaVariable: (a) => legendIn("Spanish", a, "área de la base de la pirámide"),
+  pyramidHeightVariable: (a) => legendIn("Spanish", a, "altura de la pirámide"),
   squarePyramidSurfaceQuestion: (a, b) =>
     `Calcula el área total de la siguiente pirámide cuadrangular regular cuya arista de la base mide ${a} y cuya apotema mide ${b}.`,
   triangularPyramidSurfaceQuestion: (a, b) =>
@@ -396,9 +396,9 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
   circleEquationFromRadiusQuestion: (a) =>
     `Halla la ecuación de una circunferencia cuyo radio es ${a}`,
   pointLineDistanceQuestion: (a, b) => `Calcula la distancia del punto ${a} a la recta ${b}.`,
-  commonDifferenceLegend: (a) => `${a} - diferencia de la progresión`,
-  commonRatioLegend: (a) => `${a} - razón de la progresión`,
-  firstTermLegend: (a) => `${a} - primer término de la progresión`,
+  commonDifferenceLegend: (a) => legendIn("Spanish", a, "diferencia de la progresión"),
+  commonRatioLegend: (a) => legendIn("Spanish", a, "razón de la progresión"),
+  firstTermLegend: (a) => legendIn("Spanish", a, "primer término de la progresión"),
   commonDifferenceFromTermQuestion: (a) =>
     `Se da el término general de la progresión ${a}. ¿Cuál es la diferencia de esta progresión?`,
   commonDifferenceIs: (a) => `La diferencia de la progresión aritmética es ${a}.`,
@@ -413,8 +413,8 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
     `Calcula la suma de los primeros ${counted(a, "término", "términos")} de la progresión aritmética dada por la fórmula ${b}.`,
   sumNeedsValuesHint: (a, b, c) =>
     `Para calcular la suma de los primeros ${counted(a, "término", "términos")}, necesitamos conocer los valores de ${b} y ${c}:`,
-  termCountLegend: (a) => `${a} - número de términos dados de la progresión`,
-  lastTermLegend: (a) => `${a} - último término de la progresión`,
+  termCountLegend: (a) => legendIn("Spanish", a, "número de términos dados de la progresión"),
+  lastTermLegend: (a) => legendIn("Spanish", a, "último término de la progresión"),
   calculateSumOf: (a) => `Calcula la suma ${a}`,
   firstTermFromSumQuestion: (a, b, c) =>
     `La suma de los primeros ${counted(a, "término", "términos")} de una progresión aritmética es ${b}. Calcula el primer término de esta progresión si se sabe que ${c}`,

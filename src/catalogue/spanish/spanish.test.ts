@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { catalogueForLanguage, loadCatalogue } from "..";
 import { createCatalogue } from ".";
+import { spanishTexts } from "./texts";
 
 const es = createCatalogue();
 const spanish = es as unknown as Record<string, unknown>;
@@ -82,9 +83,11 @@ describe("Spanish texts", () => {
     ["whenWord", "cuando"],
     ["becauseWord", "porque"],
     ["timesWord", "veces"],
-    ["lessThanMeaning", "el signo '<' significa 'menor que'"],
-    ["greaterThanMeaning", "el signo '>' significa 'mayor que'"],
-    ["equalMeaning", "el signo '=' significa 'igual'"],
+    ["lessThanMeaning", "el signo < significa «menor que»"],
+    ["greaterThanMeaning", "el signo > significa «mayor que»"],
+    ["equalMeaning", "el signo = significa «igual a»"],
+    ["removeIrrationalityPrompt", "Racionaliza el denominador de la fracción:"],
+    ["sameXValues", "Los coeficientes de x son iguales."],
     ["okButton", "OK"],
     ["noAnswer", "No"],
     [
@@ -96,14 +99,14 @@ describe("Spanish texts", () => {
   });
 
   it.each([
-    ["roundingTensRule", "sin embargo, "],
-    ["roundingHundredsRule", "sin embargo, "],
-    ["roundingThousandsRule", "no obstante, "],
-  ])("%s joins its two parts", (key, second) => {
+    ["roundingTensRule", "unidades"],
+    ["roundingHundredsRule", "decenas"],
+    ["roundingThousandsRule", "centenas"],
+  ])("%s says in two sentences which digit rounds down and which up", (key, digit) => {
     const rule = spanish[key] as string;
-    expect(rule.startsWith("Si el número a redondear contiene ")).toBe(true);
+    expect(rule.startsWith(`Si la cifra de las ${digit} es `)).toBe(true);
     expect(rule).toContain("\\textbf{0, 1, 2, 3} o \\textbf{4}");
-    expect(rule).toContain(`, ${second}`);
+    expect(rule).toContain(`. En cambio, si la cifra de las ${digit} es `);
     expect(rule).toContain("\\textbf{5, 6, 7, 8} o \\textbf{9}");
     expect(rule.endsWith(":")).toBe(true);
   });
@@ -124,12 +127,12 @@ describe("Spanish sentences", () => {
     [
       1,
       1,
-      "Hay \\color{#0183c9}{\\bf{1}} punto azul. Hay \\color{#2ea14f}{\\bf{1}} punto verde. Nosotros tenemos un total de \\color{orange}{\\bf{2}} puntos.",
+      "Hay \\color{#0183c9}{\\bf{1}} punto azul. Hay \\color{#2ea14f}{\\bf{1}} punto verde. En total hay \\color{orange}{\\bf{2}} puntos.",
     ],
     [
       0,
       3,
-      "Hay \\color{#0183c9}{\\bf{0}} puntos azules. Hay \\color{#2ea14f}{\\bf{3}} puntos verdes. Nosotros tenemos un total de \\color{orange}{\\bf{3}} puntos.",
+      "Hay \\color{#0183c9}{\\bf{0}} puntos azules. Hay \\color{#2ea14f}{\\bf{3}} puntos verdes. En total hay \\color{orange}{\\bf{3}} puntos.",
     ],
   ])("blueGreenDotsPicture(%i, %i)", (blue, green, text) => {
     expect(es.blueGreenDotsPicture(blue, green)).toBe(text);
@@ -187,9 +190,25 @@ describe("Spanish sentences", () => {
       "La suma de los dígitos de 12 es 3. 3 es divisible por 3, por lo que 12 también es divisible por 3.",
     );
     expect(es.stepNumber("2")).toBe("\\bf{Paso 2}.");
-    expect(es.gcdNotation("4", "6", "2")).toBe("MCD(4,6)=2");
-    expect(es.lcmNotation("4", "6", "12")).toBe("MCM(4,6)=12");
+    expect(es.gcdNotation("4", "6", "2")).toBe("MCD(4, 6)=2");
+    expect(es.lcmNotation("4", "6", "12")).toBe("MCM(4, 6)=12");
     expect(es.quotientWithRemainder("3", "1")).toBe("3, resto 1");
     expect(es.quotientWithRemainderSentence("3", "1")).toBe(es.quotientWithRemainder("3", "1"));
+  });
+});
+
+describe("Spanish texts as typed", () => {
+  it("hold no zero-width space", () => {
+    const bad = Object.entries(spanishTexts).filter(([, text]) => /\u200b/.test(String(text)));
+    expect(bad.map(([key]) => key)).toEqual([]);
+  });
+});
+
+describe("Spanish legends after a letter", () => {
+  it.each([
+    [es.prismHeightVariable("$h$"), "$h$: altura del prisma"],
+    [es.commonRatioLegend("$r$"), "$r$: razón de la progresión"],
+  ])("gives %s, no hyphen", (text, expected) => {
+    expect(text).toBe(expected);
   });
 });

@@ -1,14 +1,14 @@
 import type { TextKey } from "../messageCatalogue";
 
 const ROUNDING_TENS =
-  "Si el número a redondear contiene en la cifra de las unidades \\textbf{0, 1, 2, 3} o \\textbf{4}, redondeamos hacia abajo a la decena más cercana, " +
-  "sin embargo, si la cifra de las unidades es \\textbf{5, 6, 7, 8} o \\textbf{9}, redondeamos hacia arriba a la decena más cercana:";
+  "Si la cifra de las unidades es \\textbf{0, 1, 2, 3} o \\textbf{4}, redondeamos hacia abajo a la decena más cercana. " +
+  "En cambio, si la cifra de las unidades es \\textbf{5, 6, 7, 8} o \\textbf{9}, redondeamos hacia arriba a la decena más cercana:";
 const ROUNDING_HUNDREDS =
-  "Si el número a redondear contiene en la cifra de las decenas \\textbf{0, 1, 2, 3} o \\textbf{4}, redondeamos hacia abajo a la centena más cercana, " +
-  "sin embargo, si la cifra de las decenas es \\textbf{5, 6, 7, 8} o \\textbf{9}, redondeamos hacia arriba a la centena más cercana:";
+  "Si la cifra de las decenas es \\textbf{0, 1, 2, 3} o \\textbf{4}, redondeamos hacia abajo a la centena más cercana. " +
+  "En cambio, si la cifra de las decenas es \\textbf{5, 6, 7, 8} o \\textbf{9}, redondeamos hacia arriba a la centena más cercana:";
 const ROUNDING_THOUSANDS =
-  "Si el número a redondear contiene en la cifra de las centenas \\textbf{0, 1, 2, 3} o \\textbf{4}, redondeamos hacia abajo al millar más cercano, " +
-  "no obstante, si la cifra de las centenas es \\textbf{5, 6, 7, 8} o \\textbf{9}, redondeamos hacia arriba al millar más cercano:";
+  "Si la cifra de las centenas es \\textbf{0, 1, 2, 3} o \\textbf{4}, redondeamos hacia abajo al millar más cercano. " +
+  "En cambio, si la cifra de las centenas es \\textbf{5, 6, 7, 8} o \\textbf{9}, redondeamos hacia arriba al millar más cercano:";
 
 /** Spanish texts in fill order; keys left out read as "". */
 export const spanishTexts: Partial<Record<TextKey, string>> = {
@@ -123,7 +123,7 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   topicComplexFractions: "Fracciones complejas",
   geometricSolids: "Cuerpos geométricos",
   topicExponentialNotation: "Notación científica",
-  topicRemoveIrrationalityDenominator: "Eliminar la irracionalidad del denominador de una fracción",
+  topicRemoveIrrationalityDenominator: "Racionalizar el denominador de una fracción",
   othersSection: "Otros",
   useHintIfStuck: "Usa la pista si no sabes cómo resolver un problema de matemáticas",
   reachedNextLevel: "¡Enhorabuena, has alcanzado el siguiente nivel!",
@@ -390,10 +390,10 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   calculatePrompt: "Calcula ",
   logarithmDefinition: "Definición de logaritmo: ",
   powerSolutionLabel: "Solución: ",
-  findXFromFirstEquation: "Al principio, debes despejar la variable x de la primera ecuación",
-  findYFromFirstEquation: "Al principio, debes despejar la variable y de la primera ecuación",
-  findXFromSecondEquation: "Al principio, debes despejar la variable x de la segunda ecuación",
-  findYFromSecondEquation: "Al principio, debes despejar la variable y de la segunda ecuación",
+  findXFromFirstEquation: "Primero, despejamos la variable x de la primera ecuación",
+  findYFromFirstEquation: "Primero, despejamos la variable y de la primera ecuación",
+  findXFromSecondEquation: "Primero, despejamos la variable x de la segunda ecuación",
+  findYFromSecondEquation: "Primero, despejamos la variable y de la segunda ecuación",
   addEquationsFindX: "Suma ambas ecuaciones miembro a miembro y luego calcula la variable x",
   addEquationsFindY: "Suma ambas ecuaciones miembro a miembro y luego calcula la variable y",
   subtractSecondEquation: "Restemos la segunda ecuación de la primera.",
@@ -434,7 +434,7 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
     "La distancia entre los puntos A y C es el lado de un triángulo equilátero. Usaremos la fórmula:",
   findDistanceAB: "Halla la distancia entre los puntos A y B si se sabe que:",
   squareFromOppositeVertices:
-    "Los puntos A y C son dos vértices opuestos del cuadrado ABCD. Halla el área de \u200b\u200beste cuadrado.",
+    "Los puntos A y C son dos vértices opuestos del cuadrado ABCD. Halla el área de este cuadrado.",
   circleRadiusFromPoint:
     "En la circunferencia de centro S se encuentra el punto A. Calcula el radio de esta circunferencia",
   triangleHeightFromVertices:
@@ -470,8 +470,7 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   cosineIsEven:
     "El coseno es una función par, así que el signo menos del argumento de la función desaparece",
   minusMovesBeforeFunction: "El signo menos pasa delante de la función",
-  trigPeriod360:
-    "Las funciones trigonométricas toman los mismos valores \u200b\u200bcada 360 grados",
+  trigPeriod360: "Las funciones trigonométricas toman los mismos valores cada 360 grados",
   sinePositiveQuadrant2: "La función seno es positiva en el cuadrante II.",
   othersNegativeQuadrant2:
     "Las funciones coseno, tangente y cotangente no son positivas en el cuadrante II.",
@@ -482,15 +481,15 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   othersNegativeQuadrant4:
     "Las funciones seno, tangente y cotangente no son positivas en el cuadrante IV.",
   angleValueKnown: "El valor del ángulo es conocido",
-  discountValueVariable: "x - valor del descuento",
+  discountValueVariable: "x: valor del descuento",
   discountValueHint:
     "Para calcular el valor del descuento, resta del precio inicial el precio multiplicado por el valor del descuento.",
-  increaseValueVariable: "x - valor del aumento",
+  increaseValueVariable: "x: valor del aumento",
   increaseValueHint:
     "Para calcular el valor del aumento, sumamos al precio inicial el precio multiplicado por el valor del aumento.",
   priceAfterFirstDiscount: "precio tras el primer descuento",
   priceAfterSecondDiscount: "precio tras el segundo descuento",
-  unknownNumberVariable: "x - el número que buscas",
+  unknownNumberVariable: "x: número buscado",
   useLawOfCosines: "Para resolver el problema, usa el teorema del coseno:",
   useLawOfSines: "Para resolver el problema, usa el teorema del seno:",
   solveEquationPrompt: "Resuelve la ecuación: ",
@@ -525,7 +524,7 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   specialTriangle306090Question: "Calcula los lados del triángulo con ángulos de 30°, 60°, 90°",
   specialTriangle454590Question: "Calcula los lados del triángulo con ángulos de 45°, 45°, 90°",
   calculateTrigFunctionValue: "Calcula el valor de la siguiente función trigonométrica:",
-  calculateTrigFunctionAngle: "Calcula el ángulo de la siguiente función trigonométrica:",
+  calculateTrigFunctionAngle: "Halla el ángulo que cumple la siguiente igualdad:",
   whichTrigFunctionCorrect: "Indica qué función trigonométrica es correcta",
   usePythagoreanQuestion: "Calcula usando el teorema de Pitágoras",
   findKiteArea: "Halla el área del deltoide: ",
@@ -611,7 +610,7 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
     "Si dividimos potencias de la misma base, debemos restar sus exponentes.",
   commonBaseFactorOutHint:
     "En este ejemplo, todas las potencias tienen la misma base. Podemos sacar el factor común del numerador y del denominador de la fracción:",
-  removeIrrationalityPrompt: "Elimina la irracionalidad del denominador de la fracción:",
+  removeIrrationalityPrompt: "Racionaliza el denominador de la fracción:",
   rootDefinition: "Definición de raíz:",
   rootInverseOfPower:
     "La extracción de una raíz es la operación inversa de la potenciación, así que: ",
@@ -664,11 +663,11 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   yKnownFindX: "Conocemos el valor de y. Ahora podemos hallar el valor de x.",
   xKnownFindY: "Conocemos el valor de x. Ahora podemos hallar el valor de y.",
   oppositeXUseElimination:
-    "Los valores \u200b\u200bde las variables x son opuestos, así que podemos usar el método de reducción.",
+    "Los coeficientes de x son opuestos, así que podemos usar el método de reducción.",
   oppositeYUseElimination:
-    "Los valores \u200b\u200bde las variables y son opuestos, así que podemos usar el método de reducción.",
-  sameXValues: "Los valores \u200b\u200bde las variables x son iguales.",
-  sameYValues: "Los valores \u200b\u200bde las variables y son iguales.",
+    "Los coeficientes de y son opuestos, así que podemos usar el método de reducción.",
+  sameXValues: "Los coeficientes de x son iguales.",
+  sameYValues: "Los coeficientes de y son iguales.",
   transformFirstEquation: "Transformemos la primera ecuación",
   transformSecondEquation: "Transformemos la segunda ecuación",
   evenExponentDropsMinus: "El exponente es par, así que el signo menos desaparecerá.",
@@ -683,8 +682,8 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   calculateMFormula: "Para calcular m, usa la fórmula:",
   squareSideFromDiagonal:
     "Hallemos la longitud del lado del cuadrado con la fórmula de la diagonal del cuadrado:",
-  findTheSquareArea: "Hallemos el área \u200b\u200bdel cuadrado:",
-  findTheTriangleHeight: "Hallemos la altura \u200b\u200bdel triángulo:",
+  findTheSquareArea: "Hallemos el área del cuadrado:",
+  findTheTriangleHeight: "Hallemos la altura del triángulo:",
   transformFormula: "Ahora tenemos que transformar la fórmula:",
   soWord: ", así que",
   compareExpressionsPrompt: "Compara las expresiones:",
@@ -700,11 +699,9 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   twoMinusesMakePlus: "Menos por menos da más",
   use306090Relationship: "Usemos la relación para un triángulo con ángulos de 30°, 60°, 90°",
   use454590Relationship: "Usemos la relación para un triángulo con ángulos de 45°, 45°, 90°",
-  area454590TriangleQuestion:
-    "Calcula el área \u200b\u200bde un triángulo con ángulos de 45°, 45°, 90°",
-  area306090TriangleQuestion:
-    "Calcula el área \u200b\u200bde un triángulo con ángulos de 30°, 60°, 90°",
-  nowCalculateTriangleArea: "Ahora puedes calcular el área \u200b\u200bdel triángulo:",
+  area454590TriangleQuestion: "Calcula el área de un triángulo con ángulos de 45°, 45°, 90°",
+  area306090TriangleQuestion: "Calcula el área de un triángulo con ángulos de 30°, 60°, 90°",
+  nowCalculateTriangleArea: "Ahora puedes calcular el área del triángulo:",
   toExponentialFormPrompt: "Expresa el siguiente número en notación científica:",
   numberInExponentialForm: "El número escrito en notación científica:",
   exponentialFormRule:
@@ -713,7 +710,7 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
     "El exponente de 10 es igual al número de posiciones que hemos tenido que desplazar la coma.",
   sameExponentOfTenFirst: "Primero, debes escribir las potencias de 10 con el mismo exponente.",
   oneRemovesIrrationalityHint:
-    "El número 1 es el elemento neutro de la multiplicación; en el problema anterior lo hemos usado para eliminar la irracionalidad.",
+    "El número 1 es el elemento neutro de la multiplicación; en el problema anterior lo hemos usado para racionalizar el denominador.",
   convertMixedToImproperPrompt: "Convierte un número mixto en una fracción impropia:",
   compareMixedFractions: "Compara los números mixtos:",
   mixedToImproperRule:
@@ -733,20 +730,20 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   numeratorSimplification: "Simplificación del numerador de la fracción:",
   denominatorSimplification: "Simplificación del denominador de la fracción:",
   calculateSphereVolume: "Calcula el volumen de la esfera:",
-  calculateSphereArea: "Calcula el área \u200b\u200bde la esfera:",
+  calculateSphereArea: "Calcula el área de la esfera:",
   calculateCylinderVolume: "Calcula el volumen del cilindro:",
-  calculateCylinderSurfaceArea: "Calcula el área total \u200b\u200bdel cilindro:",
+  calculateCylinderSurfaceArea: "Calcula el área total del cilindro:",
   calculateCuboidVolume: "Calcula el volumen del ortoedro:",
-  calculateCuboidSurfaceArea: "Calcula el área total \u200b\u200bdel ortoedro:",
+  calculateCuboidSurfaceArea: "Calcula el área total del ortoedro:",
   calculateCuboidEdges: "Calcula la longitud de las aristas laterales del ortoedro:",
   calculateCubeVolume: "Calcula el volumen del cubo:",
-  calculateCubeSurfaceArea: "Calcula el área total \u200b\u200bdel cubo:",
+  calculateCubeSurfaceArea: "Calcula el área total del cubo:",
   calculateCubeEdges: "Calcula la suma de las longitudes de todas las aristas del cubo:",
   calculateConeVolume: "Calcula el volumen del cono",
-  calculateConeLateralArea: "Calcula el área lateral \u200b\u200bdel cono",
+  calculateConeLateralArea: "Calcula el área lateral del cono",
   routeLengthHint:
     "Para calcular la longitud de todo el recorrido, debes resolver la siguiente ecuación:",
-  routeLengthVariable: "x - longitud del recorrido",
+  routeLengthVariable: "x: longitud del recorrido",
   multiplyPowersSameExponentRule:
     "Si multiplicamos potencias con el mismo exponente, multiplicamos sus bases.",
   dividePowersSameExponentRule:
@@ -763,12 +760,12 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   useMultiplyingPowersFormula: "Ahora debemos usar la fórmula de la multiplicación de potencias",
   useDividingPowersFormula: "Ahora debemos usar la fórmula de la división de potencias",
   substituteUnknownsRule:
-    "Para calcular el valor de una expresión algebraica, sustituye las incógnitas por los números dados.",
-  initialFansVariable: "n - número inicial de aficionados",
-  lukeAgeVariable: "x - edad de Lucas",
-  tulipsVariable: "x - número de tulipanes",
-  boysVariable: "x - número de chicos",
-  phonePriceVariable: "y - precio del teléfono",
+    "Para calcular el valor de una expresión algebraica, sustituye las letras por los números dados.",
+  initialFansVariable: "n: número inicial de aficionados",
+  lukeAgeVariable: "x: edad de Lucas",
+  tulipsVariable: "x: número de tulipanes",
+  boysVariable: "x: número de chicos",
+  phonePriceVariable: "y: precio del teléfono",
   paintedPartQuestion: "Expresa con una fracción qué parte de la figura de abajo se ha pintado:",
   greenDotsPartQuestion: "¿Qué parte de todos los puntos son puntos verdes?",
   expandedFractionIs: "La forma amplificada de la fracción será la siguiente:",
@@ -810,12 +807,11 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   verticalAnglesDefinition:
     "Los ángulos que tienen un vértice común y lados opuestos se llaman ángulos opuestos por el vértice. Los ángulos opuestos por el vértice tienen la misma medida y se forman al cortarse dos rectas; puedes verlos en la figura de abajo:",
   supplementaryAnglesDefinition:
-    "Los ángulos adyacentes son dos ángulos que tienen un lado común; puedes ver los ángulos adyacentes en la figura de abajo:",
+    "Los ángulos adyacentes son dos ángulos que tienen un lado común y cuyos otros dos lados están sobre la misma recta. Puedes verlos en la figura de abajo:",
   supplementaryAnglesSum180: "La suma de las medidas de los ángulos adyacentes es 180°.",
   centralTwiceInscribedRule:
     "Si los ángulos abarcan el mismo arco, la medida del ángulo central es el doble de la medida del ángulo inscrito.",
-  sectorAreaFormulaIntro:
-    "Para calcular el área \u200b\u200bde un sector circular, usa la fórmula:",
+  sectorAreaFormulaIntro: "Para calcular el área de un sector circular, usa la fórmula:",
   arcLengthFormulaIntro: "Para calcular la longitud del arco, usa la fórmula:",
   triangleEquilateral: "Triángulo equilátero",
   triangleIsosceles: "Triángulo isósceles",
@@ -856,9 +852,9 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
     "Primero, usaremos la fórmula del área del círculo para calcular el radio del círculo:",
   radiusFromCircumferenceFirst:
     "Primero, usaremos la fórmula de la longitud de la circunferencia para calcular el radio del círculo:",
-  triangleAreaFormula: "La fórmula del área \u200b\u200bde un triángulo:",
+  triangleAreaFormula: "La fórmula del área de un triángulo:",
   trianglePerimeterFormula: "La fórmula del perímetro de un triángulo:",
-  equilateralAreaFormula: "La fórmula del área \u200b\u200bde un triángulo equilátero:",
+  equilateralAreaFormula: "La fórmula del área de un triángulo equilátero:",
   equilateralHeightFormula: "La fórmula de la altura de un triángulo equilátero:",
   sideFromEquilateralFormula:
     "Con la fórmula anterior, podemos calcular la longitud del lado del triángulo.",
@@ -866,28 +862,28 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
     "Con la relación anterior, podemos calcular los demás lados del triángulo.",
   pythagoreanStatement:
     "En los triángulos rectángulos, la suma de los cuadrados de los catetos es igual al cuadrado de la hipotenusa.",
-  squareAreaFormula: "La fórmula del área \u200b\u200bde un cuadrado:",
+  squareAreaFormula: "La fórmula del área de un cuadrado:",
   squarePerimeterFormula: "La fórmula del perímetro de un cuadrado:",
   squareSideFromAreaFirst:
-    "Primero, usaremos la fórmula del área \u200b\u200bde un cuadrado para calcular la longitud de su lado:",
+    "Primero, usaremos la fórmula del área de un cuadrado para calcular la longitud de su lado:",
   squareSideFromPerimeterFirst:
     "Primero, usaremos la fórmula del perímetro de un cuadrado para calcular la longitud de su lado:",
-  rectangleAreaFormula: "La fórmula del área \u200b\u200bde un rectángulo:",
+  rectangleAreaFormula: "La fórmula del área de un rectángulo:",
   rectanglePerimeterFormula: "La fórmula del perímetro de un rectángulo:",
   rectangleSideFromAreaFirst:
-    "Primero, usaremos la fórmula del área \u200b\u200bde un rectángulo para calcular la longitud del lado del rectángulo:",
+    "Primero, usaremos la fórmula del área de un rectángulo para calcular la longitud del lado del rectángulo:",
   rectangleSideFromPerimeterFirst:
     "Primero, usaremos la fórmula del perímetro de un rectángulo para calcular la longitud del lado del rectángulo:",
-  trapezoidAreaFormula: "La fórmula del área \u200b\u200bde un trapecio:",
-  parallelogramAreaFormula: "La fórmula del área \u200b\u200bde un paralelogramo:",
+  trapezoidAreaFormula: "La fórmula del área de un trapecio:",
+  parallelogramAreaFormula: "La fórmula del área de un paralelogramo:",
   parallelogramPerimeterFormula: "La fórmula del perímetro de un paralelogramo:",
-  rhombusAreaFormula: "La fórmula del área \u200b\u200bde un rombo:",
+  rhombusAreaFormula: "La fórmula del área de un rombo:",
   rightTrapezoidHeightHint:
-    "En un trapecio rectángulo, el lado que forma ángulos rectos con las bases es también la altura del trapecio. Primero, calcula la altura del trapecio con la fórmula del área \u200b\u200bdel trapecio:",
+    "En un trapecio rectángulo, el lado que forma ángulos rectos con las bases es también la altura del trapecio. Primero, calcula la altura del trapecio con la fórmula del área del trapecio:",
   nowCalculateTrapezoidPerimeter: "Ahora puedes calcular el perímetro del trapecio:",
-  nowCalculateTrapezoidArea: "Ahora puedes calcular el área \u200b\u200bdel trapecio:",
-  paintedRingAreaQuestion: "Calcula el área \u200b\u200bde la corona pintada:",
-  ringAreaFormula: "La fórmula del área \u200b\u200bde una corona circular:",
+  nowCalculateTrapezoidArea: "Ahora puedes calcular el área del trapecio:",
+  paintedRingAreaQuestion: "Calcula el área de la corona pintada:",
+  ringAreaFormula: "La fórmula del área de una corona circular:",
   calculateBothRadiiFirst: "Primero, puedes calcular los radios de ambos círculos:",
   yellowRadiusFromAreaFirst:
     "Primero, calculamos el radio del círculo amarillo con la fórmula del área:",
@@ -900,13 +896,13 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   areTrianglesCongruentQuestion: "¿Son congruentes los siguientes triángulos?",
   congruenceCriteriaTitle: "Criterios de congruencia de triángulos",
   congruenceSss:
-    "Criterio lado-lado-lado (LLL) - los tres pares de lados correspondientes son iguales.",
+    "Criterio lado-lado-lado (LLL): los tres pares de lados correspondientes son iguales.",
   congruenceSas:
-    "Criterio lado-ángulo-lado (LAL) - dos pares de lados correspondientes y los ángulos correspondientes entre ellos son iguales.",
+    "Criterio lado-ángulo-lado (LAL): dos pares de lados correspondientes y los ángulos correspondientes entre ellos son iguales.",
   congruenceAsa:
-    "Criterio ángulo-lado-ángulo (ALA) - dos pares de ángulos correspondientes y los lados correspondientes entre ellos son iguales.",
+    "Criterio ángulo-lado-ángulo (ALA): dos pares de ángulos correspondientes y los lados correspondientes entre ellos son iguales.",
   congruentBySss:
-    "Los lados de los dos triángulos son iguales, así que los triángulos son congruentes por el criterio lado-lado-lado (LLL) \u200b\u200b.",
+    "Los lados de los dos triángulos son iguales, así que los triángulos son congruentes por el criterio lado-lado-lado (LLL) .",
   congruentBySas:
     "Dos lados de ambos triángulos son iguales y los ángulos entre estos lados son iguales, así que los triángulos son congruentes por el criterio lado-ángulo-lado (LAL).",
   congruentByAsa:
@@ -918,11 +914,11 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
     "Primero, comprobamos si los lados de los triángulos guardan la misma razón",
   similarityCriteriaTitle: "Criterios de semejanza de triángulos",
   similaritySss:
-    "Criterio lado-lado-lado (LLL) \u200b\u200b- si la razón de los lados de ambos triángulos es la misma",
+    "Criterio lado-lado-lado (LLL): si la razón de los lados de ambos triángulos es la misma",
   similaritySas:
-    "Criterio lado-ángulo-lado (LAL) - si la razón de dos lados de ambos triángulos es la misma y los ángulos entre esos lados son iguales",
+    "Criterio lado-ángulo-lado (LAL): si la razón de dos lados de ambos triángulos es la misma y los ángulos entre esos lados son iguales",
   similarityAaa:
-    "Criterio ángulo-ángulo-ángulo (AAA) - si las medidas de los ángulos de ambos triángulos son iguales",
+    "Criterio ángulo-ángulo-ángulo (AAA): si las medidas de los ángulos de ambos triángulos son iguales",
   similarRatioEquation:
     "En los triángulos semejantes, la razón de las longitudes de los lados es la misma, así que podemos escribir la ecuación:",
   multiplyBy10Rule: "Cuando multiplicamos un número por 10, le añadimos un cero al final.",
@@ -1023,21 +1019,21 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   importantRomanNumerals:
     "Algunos de los números romanos más importantes aparecen en la tabla de abajo.",
   coneVolumeFormula: "La fórmula del volumen de un cono:",
-  coneLateralAreaFormula: "La fórmula del área lateral \u200b\u200bde un cono:",
-  coneSurfaceAreaFormula: "La fórmula del área total \u200b\u200bde un cono:",
-  calculateConeSurfaceArea: "Calcula el área total \u200b\u200bdel cono:",
+  coneLateralAreaFormula: "La fórmula del área lateral de un cono:",
+  coneSurfaceAreaFormula: "La fórmula del área total de un cono:",
+  calculateConeSurfaceArea: "Calcula el área total del cono:",
   cuboidVolumeFormula: "La fórmula del volumen de un ortoedro:",
-  cuboidSurfaceAreaFormula: "La fórmula del área total \u200b\u200bde un ortoedro:",
+  cuboidSurfaceAreaFormula: "La fórmula del área total de un ortoedro:",
   cuboidEdgesFormulaIntro:
     "Para calcular la longitud de las aristas laterales de un ortoedro, usa la fórmula:",
-  cylinderSurfaceAreaFormula: "La fórmula del área total \u200b\u200bde un cilindro:",
+  cylinderSurfaceAreaFormula: "La fórmula del área total de un cilindro:",
   cylinderVolumeFormula: "La fórmula del volumen de un cilindro:",
-  cubeSurfaceAreaFormula: "La fórmula del área total \u200b\u200bde un cubo:",
+  cubeSurfaceAreaFormula: "La fórmula del área total de un cubo:",
   cubeVolumeFormula: "La fórmula del volumen de un cubo:",
   cubeEdgesFormulaIntro:
     "Para calcular la suma de las longitudes de todas las aristas de un cubo, usa la fórmula:",
   cubeDiagonalFormula: "La fórmula de la longitud de la diagonal de un cubo:",
-  sphereSurfaceAreaFormula: "La fórmula del área \u200b\u200bde una esfera:",
+  sphereSurfaceAreaFormula: "La fórmula del área de una esfera:",
   sphereVolumeFormula: "La fórmula del volumen de una esfera:",
   whichFigureIsCone: "¿Cuál de las siguientes figuras es un cono?",
   whichFigureIsSphere: "¿Cuál de las figuras de abajo es una esfera?",
@@ -1059,7 +1055,7 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
     "Un cubo es un cuerpo geométrico con seis caras cuadradas iguales. Todas las aristas de un cubo tienen la misma longitud.",
   cuboidDefinition: "Un ortoedro es un cuerpo geométrico con seis caras rectangulares.",
   inequalitySolutionAsRange:
-    "La solución de la inecuación se escribe como un intervalo de números; al principio podemos dibujar la solución de la inecuación en la recta numérica:",
+    "La solución de la inecuación se escribe como un intervalo. Primero podemos representar la solución en la recta numérica:",
   inequalitySolutionRangeIs: "La solución de la inecuación es el siguiente intervalo numérico:",
   comparisonGraphicHint: "El siguiente gráfico muestra la comparación de ambas fracciones.",
   chooseLargestFraction: "Elige la fracción mayor de entre las respuestas de abajo:",
@@ -1098,17 +1094,17 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   determineSignFirst:
     "Primero, debes determinar si dentro del valor absoluto hay un número positivo o negativo.",
   positiveInsideAbsolute:
-    "Dentro del valor absoluto hay un número positivo, así que solo tienes que reescribir los números que aparecen.",
+    "El número dentro del valor absoluto es positivo, así que lo escribimos tal como está.",
   negativeInsideAbsolute:
-    "Dentro del valor absoluto hay un número negativo, así que tenemos que cambiar el signo de todos los números por el opuesto.",
+    "El número dentro del valor absoluto es negativo, así que escribimos su opuesto.",
   solveAbsoluteEquationPrompt: "Resuelve la ecuación con valor absoluto:",
   twoCasesEquationHint:
-    "El valor dentro del valor absoluto puede ser positivo o negativo. Al resolver la ecuación, hay que considerar dos casos: uno para valores \u200b\u200bpositivos y otro para valores negativos.",
+    "La expresión dentro del valor absoluto puede ser positiva o negativa. Al resolver la ecuación, hay que considerar dos casos: uno para valores positivos y otro para valores negativos.",
   solveBothEquations: "Ahora resolvemos ambas ecuaciones:",
   absoluteEquationNoSolutions:
     "El valor absoluto no puede ser negativo, así que la ecuación anterior no tiene soluciones.",
   twoCasesInequalityHint:
-    "El valor dentro del valor absoluto puede ser positivo o negativo. Al resolver la inecuación, hay que considerar dos casos: uno para valores \u200b\u200bpositivos y otro para valores negativos.",
+    "La expresión dentro del valor absoluto puede ser positiva o negativa. Al resolver la inecuación, hay que considerar dos casos: uno para valores positivos y otro para valores negativos.",
   solveBothInequalities: "Ahora resolvemos ambas inecuaciones:",
   drawSolutionsOnLine:
     "Para hallar el intervalo de soluciones de la inecuación, podemos dibujar sus soluciones en una recta numérica:",
@@ -1170,6 +1166,7 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   basicUnitsOfMass: "Unidades básicas de masa",
   tonInKilograms: "1 tonelada (t) = 1000 kilogramos (kg)",
   kilogramInDecagrams: "1 kilogramo (kg) = 100 decagramos (dag)",
+  kilogramInGrams: "1 kilogramo (kg) = 1000 gramos (g)",
   decagramInGrams: "1 decagramo (dag) = 10 gramos (g)",
   gramInMilligrams: "1 gramo (g) = 1000 miligramos (mg)",
   areaUnitsConversionNote:
@@ -1207,8 +1204,8 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   findSixthTermQuestion: "Halla el sexto término de una progresión aritmética si se sabe que:",
   findSeventhTermQuestion: "Halla el séptimo término de una progresión aritmética si se sabe que:",
   whereLabel: "donde:",
-  soughtTermLegend: "n - término buscado de la progresión",
-  givenTermLegend: "k - término dado de la progresión",
+  soughtTermLegend: "n: término buscado de la progresión",
+  givenTermLegend: "k: término dado de la progresión",
   findNinthTermQuestion: "Halla el noveno término de una progresión aritmética si se sabe que:",
   findEleventhTermQuestion:
     "Halla el undécimo término de una progresión aritmética si se sabe que:",
@@ -1386,7 +1383,7 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   whenWord: "cuando",
   becauseWord: "porque",
   timesWord: "veces",
-  lessThanMeaning: "el signo '<' significa 'menor que'",
-  greaterThanMeaning: "el signo '>' significa 'mayor que'",
-  equalMeaning: "el signo '=' significa 'igual'",
+  lessThanMeaning: "el signo < significa «menor que»",
+  greaterThanMeaning: "el signo > significa «mayor que»",
+  equalMeaning: "el signo = significa «igual a»",
 };

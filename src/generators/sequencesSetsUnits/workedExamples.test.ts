@@ -59,9 +59,9 @@ describe("the worked example of each problem", () => {
   );
 
   it("the variant shapes tell the variants apart", async () => {
-    // Mass hard variants 3 and 7 both turn dag into kg, so they look alike.
+    // English mass problems have no decagrams: six hard variants of t, kg, g and mg.
     for (const [id, count] of [
-      [4, 7],
+      [4, 6],
       [5, 9],
       [6, 7],
       [7, 7],

@@ -175,3 +175,8 @@ export function formatDecimalNumber(x: number, digits: number): string {
   // A small negative value rounds to "-0"; zero has no sign.
   return fixed === "-0" ? "0" : fixed;
 }
+
+/** The root of `radicand` of the given index; a square root is written without its index. */
+export function rootTex(index: number, radicand: string): string {
+  return index === 2 ? `\\sqrt{${radicand}}` : `\\sqrt[${index}]{${radicand}}`;
+}

@@ -15,6 +15,7 @@ export {
   isFractionReducible,
   plainNumberText,
   reduceFraction,
+  rootTex,
   trailingPointZeroPattern,
 } from "./formatters";
 export { type MixedParts, mixedNumbersDistinct } from "./mixedNumbers";

@@ -14,6 +14,7 @@ import {
   texWithIntervalBrackets,
   texWithIntervalForms,
   texWithOperationSigns,
+  texWithPointSeparators,
   texWithTangentNames,
   withDecimalPoint,
 } from "./displayNotation";
@@ -144,6 +145,31 @@ describe("typed answers", () => {
   });
 });
 
+describe("a point's coordinates", () => {
+  it.each([
+    ["French", "P(-5,6)", "P(-5; 6)"],
+    ["Russian", "A=(1, 2)", "A=(1; 2)"],
+    ["Italian", "B'(3,-4)", "B'(3; -4)"],
+    ["Polish", "P(-5,6)", "P(-5,6)"],
+    ["English", "P(-5,6)", "P(-5,6)"],
+    // a function's arguments and an interval are no point
+    ["French", "f(1,2)", "f(1,2)"],
+  ])("%s writes %s as %s", (word, source, shown) => {
+    expect(texWithPointSeparators(source, word)).toBe(shown);
+  });
+});
+
+describe("square roots", () => {
+  it.each([
+    ["\\sqrt[2]{64}=8", "\\sqrt{64}=8"],
+    ["\\sqrt[ 2 ]{x^5}", "\\sqrt{x^5}"],
+    ["\\sqrt[3]{27}", "\\sqrt[3]{27}"],
+    ["\\sqrt[20]{x}", "\\sqrt[20]{x}"],
+  ])("%s is shown as %s", (source, shown) => {
+    expect(displayTex(source, ".", "Hindii")).toBe(shown);
+  });
+});
+
 describe("figure labels", () => {
   it.each([
     ["2.5", "2,5"],
@@ -157,6 +183,16 @@ describe("figure labels", () => {
 
   it("keeps the point where the language writes one", () => {
     expect(displayLabel("(1.5, 2)", ".")).toBe("(1.5, 2)");
+  });
+
+  it.each([
+    ["French", ",", "21000000 g", "21\u00a0000\u00a0000 g"],
+    ["Spanish", ",", "3628800", "3.628.800"],
+    ["English", ".", "12500 m", "12,500 m"],
+    ["Hindii", ".", "2100000", "21,00,000"],
+    ["Polish", ",", "1234", "1234"],
+  ])("%s groups a long number of a label: %s", (word, separator, label, shown) => {
+    expect(displayLabel(label, separator as "," | ".", word)).toBe(shown);
   });
 });
 
@@ -233,6 +269,8 @@ describe("intervals as each language's schools write them", () => {
       "x \\in (-\\infty;3 ] \\cup [7;+\\infty)",
     ],
     ["Germany", "x \\in \\langle 1,4)", "x \\in [ 1;4\\mathclose{[}"],
+    ["Italian", "x \\in (3, 13\\rangle", "x \\in \\mathopen{]}3; 13]"],
+    ["Spanish", "x \\in (3, 13\\rangle", "x \\in (3, 13]"],
   ])("%s writes %s as %s", (word, source, shown) => {
     expect(texWithIntervalForms(source, word)).toBe(shown);
   });

@@ -60,10 +60,18 @@ export function textWithDecimalCommas(text: string): string {
 }
 
 /**
- * A figure's label as the current language writes its decimals. A label of numbers only, such as
- * the point "(1.5, 2)", also splits its items by semicolons: "(1,5; 2)".
+ * A figure's label as the current language writes its decimals and long numbers. A label of
+ * numbers only, such as the point "(1.5, 2)", also splits its items by semicolons: "(1,5; 2)".
  */
-export function displayLabel(text: string, separator = currentDecimalSeparator()): string {
+export function displayLabel(
+  text: string,
+  separator = currentDecimalSeparator(),
+  languageWord = currentCatalogue().languageName,
+): string {
+  return textWithDigitGroups(labelDecimals(text, separator), languageWord);
+}
+
+function labelDecimals(text: string, separator: "," | "."): string {
   if (separator !== "," || !text.includes(".")) return text;
   if (/\p{L}{2,}/u.test(text)) return textWithDecimalCommas(text);
   const marked = text.replace(TEXT_DECIMAL_POINT, "$1\u0000");
@@ -181,13 +189,28 @@ export function textWithOperationSigns(text: string, languageWord: string): stri
   return text.replaceAll("×", times).replaceAll("÷", divide);
 }
 
+/** A square root written with the index 2 ("\sqrt[2]{x}") as schools write it: with no index. */
+export function texWithSquareRoots(source: string): string {
+  return source.includes("\\sqrt[") ? source.replace(/\\sqrt\[\s*2\s*\]/g, "\\sqrt") : source;
+}
+
+/** A point's two coordinates, "P(-5,6)" or "A=(1, 2)": whole numbers in round brackets. */
+const POINT_COORDINATES = /((?:[A-Z]'?|[A-Z]'?\s*=\s*)\(\s*-?\d+)\s*,\s*(-?\d+\s*\))/g;
+
+/** A point's coordinates split as the language's schools split them: "P(-5; 6)" where a semicolon. */
+export function texWithPointSeparators(source: string, languageWord: string): string {
+  if (!source.includes(",") || notationOf(languageWord).intervalSeparator !== ";") return source;
+  return source.replace(POINT_COORDINATES, "$1; $2");
+}
+
 /** A formula as the current language writes its decimals, brackets, long numbers and names. */
 export function displayTex(
   source: string,
   separator = currentDecimalSeparator(),
   languageWord = currentCatalogue().languageName,
 ): string {
-  const decimals = separator === "," ? texWithDecimalCommas(source) : source;
+  const roots = texWithPointSeparators(texWithSquareRoots(source), languageWord);
+  const decimals = separator === "," ? texWithDecimalCommas(roots) : roots;
   const bracketed = texWithIntervalForms(decimals, languageWord);
   const grouped = texWithDigitGroups(bracketed, languageWord);
   return texWithOperationSigns(texWithTangentNames(grouped, languageWord), languageWord);

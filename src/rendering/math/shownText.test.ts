@@ -13,7 +13,17 @@ describe("formulas as KaTeX shows them", () => {
     ["\\frac{\\pi}{2} = 90^{\\circ}", "π/2 = 90°"],
     ["\\color{#36bf5f}{0}& 1.& 5", "0& 1.& 5"],
     ["\\sqrt{2} \\cdot 3", "√2 · 3"],
-    ["\\operatorname{ctg} x", "cotx"],
+    // KaTeX sets a space between an operator name and a letter after it, none before a bracket
+    ["\\operatorname{ctg} x", "cot x"],
+    ["\\tan\\beta =\\frac{12}{16}", "tan β =12/16"],
+    ["\\sin(x)", "sin(x)"],
+    // \bf{x} read as the page reads it: the colour takes its argument
+    ["17-3={\\color{green}\\bf{14}}", "17-3=14"],
+    ["\\color{green}\\bf{12}", "12"],
+    // a root's index raised before its sign
+    ["\\sqrt[3]{-64}=-4", "³√(-64)=-4"],
+    ["\\sqrt[n]{a}=b", "ⁿ√a=b"],
+    ["\\sqrt[2]{64}", "√64"],
   ])("%s shows %s", (source, shown) => {
     expect(shownFormula(source)).toBe(shown);
   });

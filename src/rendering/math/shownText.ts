@@ -1,4 +1,5 @@
 import { displayLabel, displayTex, displayText } from "./displayNotation";
+import { prepareLatex } from "./latex";
 import { layoutMathText, type MathNode, type MathPart } from "./mathLayout";
 
 // Math text as a reader of the page sees it, in plain lines: the text spans and the formulas
@@ -7,6 +8,9 @@ import { layoutMathText, type MathNode, type MathPart } from "./mathLayout";
 
 /** A space the formula asks for (\, \quad, a space in \text), kept through the clean-up. */
 const KEPT_SPACE = "\u0002";
+/** The end of an operator name (sin, tan, ...): KaTeX sets a space before a letter after it. */
+const OPERATOR_END = "\u0004";
+const OPERATOR_NAMES = "sin|cos|tan|tg|ctg|cot|log|ln|lim|max|min|gcd";
 
 const SIGNS: readonly (readonly [RegExp, string])[] = [
   [/\^\{?\\circ\}?/g, "°"],
@@ -20,7 +24,7 @@ const SIGNS: readonly (readonly [RegExp, string])[] = [
   [/\\triangle(?![a-zA-Z])/g, "△"],
   [/\\perp(?![a-zA-Z])/g, "⊥"],
   [/\\parallel(?![a-zA-Z])/g, "∥"],
-  [/\\(sin|cos|tan|tg|ctg|cot|log|ln|lim|max|min|gcd)(?![a-zA-Z])/g, "$1"],
+  [new RegExp(`\\\\(${OPERATOR_NAMES})(?![a-zA-Z])`, "g"), `$1${OPERATOR_END}`],
   [/\\cdot(?![a-zA-Z])/g, "·"],
   [/\\times(?![a-zA-Z])/g, "×"],
   [/\\div(?![a-zA-Z])/g, "÷"],
@@ -42,7 +46,7 @@ const SIGNS: readonly (readonly [RegExp, string])[] = [
   [/\\cap(?![a-zA-Z])/g, "∩"],
   [/\\mathbin\{:\}/g, ":"],
   [
-    /\\(?:left|right|big|Big|displaystyle|mathrm|mathbf|mathopen|mathclose|bf|textbf|underline)(?![a-zA-Z])/g,
+    /\\(?:left|right|big|Big|displaystyle|mathrm|mathbf|mathopen|mathclose|bf|textbf|underline)(?![a-zA-Z]) */g,
     "",
   ],
   [/\\(?:quad|qquad|,|;|:| |!)/g, " "],
@@ -92,6 +96,34 @@ function replaceCommand(
 const operand = (text: string): string =>
   /^[\p{L}\p{N}.,]+$/u.test(text.replaceAll("{,}", ",")) ? text : `(${text})`;
 
+const SUPERSCRIPTS: Readonly<Record<string, string>> = {
+  "2": "²",
+  "3": "³",
+  "4": "⁴",
+  "5": "⁵",
+  "6": "⁶",
+  "7": "⁷",
+  "8": "⁸",
+  "9": "⁹",
+  n: "ⁿ",
+};
+
+/** "\sqrt[3]{-64}" as "³√(-64)": the index raised before the root sign. */
+function indexedRoots(source: string): string {
+  let out = source;
+  for (let at = out.indexOf("\\sqrt["); at >= 0; at = out.indexOf("\\sqrt[", at + 1)) {
+    const close = out.indexOf("]", at);
+    const open = close + 1;
+    const end = out[open] === "{" ? groupEnd(out, open) : -1;
+    if (close < 0 || end < 0) continue;
+    const index = out.slice(at + 6, close).trim();
+    const raised = [...index].map((ch) => SUPERSCRIPTS[ch] ?? ch).join("");
+    const shown = index.length === 1 && SUPERSCRIPTS[index] ? raised : `[${index}]`;
+    out = `${out.slice(0, at)}${shown}√${operand(out.slice(open + 1, end - 1))}${out.slice(end)}`;
+  }
+  return out;
+}
+
 function arrayRows(body: string): string {
   return body
     .split(/\\\\/)
@@ -109,7 +141,8 @@ function arrayRows(body: string): string {
 
 /** A formula's source after the display step, written with the signs it shows. */
 export function shownFormula(stored: string): string {
-  let out = displayTex(stored);
+  // \bf{x} as the page reads it, so "\color{green}\bf{14}" colours its argument
+  let out = prepareLatex(displayTex(stored));
   out = out.replace(
     /\\begin\{(?:array|matrix|aligned|cases)\}(?:\{[^{}]*\})?([\s\S]*?)\\end\{(?:array|matrix|aligned|cases)\}/g,
     (_, body: string) => `\n${arrayRows(body)}\n`,
@@ -121,16 +154,21 @@ export function shownFormula(stored: string): string {
   out = replaceCommand(out, "\\text", 1, ([body]) => body.replaceAll(" ", KEPT_SPACE));
   out = out.replace(/\\(?:quad|qquad|,|;|:| |!)/g, KEPT_SPACE);
   for (const [pattern, sign] of SIGNS) out = out.replace(pattern, sign);
-  out = replaceCommand(out, "\\operatorname", 1, ([name]) => name);
+  out = replaceCommand(out, "\\operatorname", 1, ([name]) =>
+    new RegExp(`^(?:${OPERATOR_NAMES})$`).test(name) ? `${name}${OPERATOR_END}` : name,
+  );
   out = replaceCommand(out, "\\frac", 2, ([a, b]) => `${operand(a)}/${operand(b)}`);
   out = replaceCommand(out, "\\dfrac", 2, ([a, b]) => `${operand(a)}/${operand(b)}`);
+  out = indexedRoots(out);
   out = replaceCommand(out, "\\sqrt", 1, ([a]) => `√${operand(a)}`);
   out = replaceCommand(out, "\\overline", 1, ([a]) => `‾${a}`);
   out = out.replaceAll("{,}", ",").replace(/(?<!\\)[{}]/g, "");
   // KaTeX sets letters, digits and the degree sign next to each other
   out = out.replace(/(?<=[\p{L}\p{N}°])[ \t]+(?=[\p{L}\p{N}°])/gu, "");
+  out = out.replace(new RegExp(`${OPERATOR_END}[ \\t]*(?=[\\p{L}\\p{N}])`, "gu"), KEPT_SPACE);
   // a space the formula asks for stays, also at its ends (a formula cut at its \text groups)
   return out
+    .replaceAll(OPERATOR_END, "")
     .replace(/[ \t]+/g, " ")
     .trim()
     .replaceAll(KEPT_SPACE, " ");

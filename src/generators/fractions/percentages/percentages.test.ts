@@ -19,12 +19,25 @@ describe("successive discounts", () => {
     expect(p.answerATRUE).toBe("£4000");
     expect(lines(p.answer)).toEqual([
       "The price has been reduced by 10%, so the new price is 90% of the original price. \\\\",
-      "$0.9x-$ price after the first discount \\\\",
+      "$0.9x$ – price after the first discount \\\\",
       "The price has been cut by another 20%, so the new price is 80% of the discounted price. \\\\",
-      "$0.9\\times0.8x-$ price after the second discount \\\\",
+      "$0.9\\times0.8x$ – price after the second discount \\\\",
       "$0.9\\times0.8x=0.72x=\\text{£}2880$ \\\\",
       "$x=\\frac{2880}{0.72}=\\text{£}4000$ \\\\",
     ]);
+  });
+
+  it("names each price after the formula with the language's dash, never a minus", async () => {
+    setCurrentCatalogue(await loadCatalogue("Russian"));
+    try {
+      const p = withRandom(scriptThenSeed([0, 0, 10, 1000], 4), () =>
+        generator.generatePercentages(),
+      );
+      expect(lines(p.answer)).toContain("$0.9x$ — цена после первой скидки \\\\");
+      expect(p.answer).not.toMatch(/x-\$/);
+    } finally {
+      setCurrentCatalogue(createEnglishCatalogue());
+    }
   });
 
   it("a desk of £100 cut by 10% and 20% still reads £100", () => {

@@ -1,5 +1,5 @@
 import { currentCatalogue } from "../../../catalogue/index";
-import { notationOf, priceIn, texPriceIn } from "../../../catalogue/notation";
+import { legendIn, notationOf, priceIn, texPriceIn } from "../../../catalogue/notation";
 import { MathProblem } from "../../../problems/mathProblem";
 import { randomInt } from "../../../problems/random";
 import {
@@ -81,9 +81,9 @@ export class PercentagesGenerator {
     const m = formatDecimalNumber((1 - p1 / 100) * (1 - p2 / 100), 6);
     return (
       `${c.priceReducedShareHint(`${p1}%`, `${100 - p1}%`)} \\\\\n` +
-      `$${m1}x-$ ${c.priceAfterFirstDiscount} \\\\\n` +
+      `${legendIn(c.languageName, `$${m1}x$`, c.priceAfterFirstDiscount)} \\\\\n` +
       `${c.priceCutAgainShareHint(`${p2}%`, `${100 - p2}%`)} \\\\\n` +
-      `$${m1}\\times${m2}x-$ ${c.priceAfterSecondDiscount} \\\\\n` +
+      `${legendIn(c.languageName, `$${m1}\\times${m2}x$`, c.priceAfterSecondDiscount)} \\\\\n` +
       `$${m1}\\times${m2}x=${m}x=${texPriceIn(c.languageName, t)}$ \\\\\n` +
       `$x=\\frac{${t}}{${m}}=${right}$ \\\\\n`
     );

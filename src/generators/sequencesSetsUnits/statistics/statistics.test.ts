@@ -67,6 +67,11 @@ describe("statistics (topics 160 to 163)", () => {
     expect(text).toContain("$$\\sqrt[3]{3\\times8\\times9}=\\sqrt[3]{216}=6$$\\\\");
   });
 
+  it("writes the mean of two numbers as a square root, with no index", () => {
+    const text = new GeometricMeanGenerator().explainGeometricMeanSolution(64, [4, 16], 8);
+    expect(text).toContain("$$\\sqrt{4\\times16}=\\sqrt{64}=8$$\\\\");
+  });
+
   it("draws its means alike, the numbers different and the mean whole", () => {
     const counts = new Map<string, number>();
     withRandom(seededRandomSource(163), () => {

@@ -7,6 +7,7 @@ import {
   plainNumberText,
   randomAtLeastTwo,
   randomInRange,
+  rootTex,
 } from "../../../problems/toolkit/index";
 
 /** 1 to n − 1. */
@@ -261,7 +262,7 @@ export class GeometricMeanGenerator {
     return lines([
       `${c.geometricMeanFormula} \\\\`,
       "$$\\bf{\\sqrt[n]{a_1 \\times a_2 \\times ... \\times a_n}}$$\\\\",
-      `$$\\sqrt[${count}]{${numbers.join("\\times")}}=\\sqrt[${count}]{${product}}=${root}$$\\\\`,
+      `$$${rootTex(count, numbers.join("\\times"))}=${rootTex(count, String(product))}=${root}$$\\\\`,
     ]);
   }
 }

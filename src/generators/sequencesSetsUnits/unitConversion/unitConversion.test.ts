@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { createEnglishCatalogue, loadCatalogue, setCurrentCatalogue } from "../../../catalogue";
+import { LANGUAGE_WORDS } from "../../../catalogue/languages";
 import type { MathProblem } from "../../../problems/mathProblem";
 import { sampleFromTable, scripted, scriptThenSeed, withRandom } from "../../testing";
 import { sequencesSetsUnitsGenerators } from "../index";
@@ -119,14 +120,32 @@ describe("unit conversion (topics 4 to 7)", () => {
     expect(p.answerB).toBe("300000\u00a0km");
   });
 
-  it("mass: a whole quotient is a whole number in the solution, and 340 g offers 340 dag", () => {
+  it("mass: a whole quotient is a whole number in the solution", () => {
     const p = scripted([0, 0], () => new MassConversionGenerator().generateMassConversion(true, 0));
     expect(p.answerATRUE).toBe("2\u00a0kg");
     expect(p.answer).toContain("$$2000\\ \\mathrm{g}=2000\\div 1000 =2\\ \\mathrm{kg}$$ \\\\");
-    const q = scripted([240, 0], () =>
-      new MassConversionGenerator().generateMassConversion(true, 2),
+  });
+
+  it("mass in Polish: 340 g offers 340 dag", async () => {
+    setCurrentCatalogue(await loadCatalogue("Polish"));
+    try {
+      const q = scripted([240, 0], () =>
+        new MassConversionGenerator().generateMassConversion(true, 2),
+      );
+      expect(choices(q)).toEqual(["34\u00a0dag", "340\u00a0dag", "3400\u00a0dag", "3.4\u00a0dag"]);
+    } finally {
+      setCurrentCatalogue(createEnglishCatalogue());
+    }
+  });
+
+  it("mass without decagrams: 3.5 kg is 3500 g", () => {
+    // the first hard row without decagrams beyond g, kg, t and mg: tenths of kilograms
+    const p = scripted([23, 0], () =>
+      new MassConversionGenerator().generateMassConversion(true, 3),
     );
-    expect(choices(q)).toEqual(["34\u00a0dag", "340\u00a0dag", "3400\u00a0dag", "3.4\u00a0dag"]);
+    expect(p.question).toContain("3.5\\ \\mathrm{kg}={?}\\ \\mathrm{g}");
+    expect(choices(p)).toEqual(["3500\u00a0g", "350\u00a0g", "35\u00a0g", "35000\u00a0g"]);
+    expect(p.answer).toContain("$$3.5\\ \\mathrm{kg}=3.5\\times 1000=3500\\ \\mathrm{g}$$");
   });
 
   it("volume: 9 km^3 in m^3 with a wrong answer in four groups", () => {
@@ -177,7 +196,8 @@ describe("unit conversion (topics 4 to 7)", () => {
     "topic %i (hard %s): every answer recomputed from the statement",
     async (id, hard) => {
       for (const p of await sampleFromTable(sequencesSetsUnitsGenerators, id, hard, 500, id)) {
-        expect(p.generatedTables?.get(0)).toHaveLength(5);
+        // the mass table of a language without decagrams: t, kg, g, mg
+        expect(p.generatedTables?.get(0)).toHaveLength(id === 4 ? 4 : 5);
         if (p.isTrueOrFalse2) {
           const m = /\\color\{#0183c9\}\{(.+)=(.+)\}\}\$\$$/.exec(p.question);
           expect(m).not.toBeNull();
@@ -206,6 +226,44 @@ describe("unit conversion (topics 4 to 7)", () => {
 
 describe("units as each language writes them", () => {
   afterEach(() => setCurrentCatalogue(createEnglishCatalogue()));
+
+  it.each(LANGUAGE_WORDS.map((word) => [word, word === "Polish"] as const))(
+    "%s: decagrams in its mass problems and table: %s",
+    async (word, taught) => {
+      const catalogue = await loadCatalogue(word);
+      setCurrentCatalogue(catalogue);
+      const decagram = catalogue.kilogramInDecagrams.match(/\(([^()]+)\)/g)?.[1] ?? "(dag)";
+      const symbol = decagram.slice(1, -1);
+      let seen = false;
+      for (const hard of [false, true]) {
+        for (const p of await sampleFromTable(sequencesSetsUnitsGenerators, 4, hard, 80, 7)) {
+          const table = (p.generatedTables?.get(0) ?? []).map((cell) => cell.content).join("\n");
+          const texts = [p.question, p.answer, ...choices(p), table].join("\n");
+          if (new RegExp(`(?<![\\p{L}])${symbol}(?![\\p{L}])`, "u").test(texts)) seen = true;
+          expect(table.includes(catalogue.kilogramInDecagrams)).toBe(taught);
+          // the unit ladder of the solution: with the decagram only where it is taught
+          expect(p.answer.includes("UNITConversion2Metric.png")).toBe(!taught);
+        }
+      }
+      expect(seen).toBe(taught);
+    },
+  );
+
+  it("Hindi: the unit symbols of its school books in problems and tables", async () => {
+    setCurrentCatalogue(await loadCatalogue("Hindii"));
+    const p = scripted([0, 0], () => new MassConversionGenerator().generateMassConversion(true, 0));
+    expect(p.question).toContain("2000\\ \\mathrm{ग्रा}={?}\\ \\mathrm{किग्रा}");
+    expect(p.answerATRUE).toBe("2\u00a0किग्रा");
+    for (const id of [4, 5, 6, 7]) {
+      for (const q of await sampleFromTable(sequencesSetsUnitsGenerators, id, true, 40, id)) {
+        const table = (q.generatedTables?.get(0) ?? []).map((cell) => cell.content).join(" ");
+        const texts = [q.question, q.answer, ...choices(q), table].join(" ");
+        expect(texts).not.toMatch(
+          /(?<![a-zA-Z\\])(?:kg|mg|cm|mm|km|dm|ml|dag)(?![a-zA-Z])|\(m\)|\{m\}|\{l\}/,
+        );
+      }
+    }
+  });
 
   it("Russian: Cyrillic symbols, upright after a space, in the question, choices and solution", async () => {
     setCurrentCatalogue(await loadCatalogue("Russian"));

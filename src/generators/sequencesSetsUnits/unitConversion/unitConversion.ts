@@ -1,5 +1,5 @@
 import { currentCatalogue } from "../../../catalogue/index";
-import { textUnitIn, texUnitIn } from "../../../catalogue/notation";
+import { teachesDecagrams, textUnitIn, texUnitIn } from "../../../catalogue/notation";
 import type { MathTableCell } from "../../../problems/figures/figureTypes";
 import { MathProblem } from "../../../problems/mathProblem";
 import {
@@ -20,6 +20,7 @@ import {
   type ConversionVariant,
   LENGTH_HARD_VARIANTS,
   LENGTH_VARIANTS,
+  MASS_HARD_METRIC_EXTRA_VARIANTS,
   MASS_HARD_VARIANTS,
   MASS_VARIANTS,
   type Step,
@@ -118,6 +119,12 @@ function buildStatement(kind: Kind, hard: boolean, row: ConversionVariant, varia
   return { quantity, statement, texts, correctValue };
 }
 
+/** The unit ladder of a kind; the mass ladder without decagrams where schools do not teach them. */
+function pictureOf(kind: Kind): string {
+  const metric = kind === "mass" && !teachesDecagrams(currentCatalogue().languageName);
+  return metric ? "UNITConversion2Metric.png" : PICTURES[kind];
+}
+
 function openingLines(kind: Kind): string[] {
   const c = currentCatalogue();
   const note =
@@ -130,7 +137,7 @@ function openingLines(kind: Kind): string[] {
     "DISPLAYGENERATEDTABLE(0) \\\\",
     " \\\\",
     `${c.seeGraphicBelowToo} \\\\`,
-    `DISPLAYGRAPHIC(assets/LearningExplanations/${PICTURES[kind]}) \\\\`,
+    `DISPLAYGRAPHIC(assets/LearningExplanations/${pictureOf(kind)}) \\\\`,
     `${note} \\\\`,
   ];
 }
@@ -238,6 +245,20 @@ function build(kind: Kind, hard: boolean, variant: number, row: ConversionVarian
   return p;
 }
 
+const usesDecagrams = (row: ConversionVariant): boolean =>
+  row.source === "dag" || row.target === "dag";
+
+/**
+ * The mass conversions of the current language: with the decagram where its schools teach it,
+ * otherwise without it and with decimal amounts in its place.
+ */
+export function massVariants(hard: boolean): readonly ConversionVariant[] {
+  const rows = hard ? MASS_HARD_VARIANTS : MASS_VARIANTS;
+  if (teachesDecagrams(currentCatalogue().languageName)) return rows;
+  const metric = rows.filter((row) => !usesDecagrams(row));
+  return hard ? [...metric, ...MASS_HARD_METRIC_EXTRA_VARIANTS] : metric;
+}
+
 /** Draws from the easy pool, and again from the hard pool when hard. */
 function drawVariant(easyHigh: number, hardHigh: number, hard: boolean): number {
   const variant = pickUnusedVariant(0, easyHigh);
@@ -246,18 +267,18 @@ function drawVariant(easyHigh: number, hardHigh: number, hard: boolean): number 
 
 export class MassConversionGenerator {
   makeMassConversionProblem(hard: boolean): MathProblem {
-    const variant = drawVariant(5, 8, hard);
+    const variant = drawVariant(massVariants(false).length, massVariants(true).length, hard);
     const problem = this.generateMassConversion(hard, variant);
     problem.hintProblem = this.generateMassConversion(hard, variant);
     return problem;
   }
 
   generateMassConversion(hard: boolean, variant: number): MathProblem {
-    return build("mass", hard, variant, (hard ? MASS_HARD_VARIANTS : MASS_VARIANTS)[variant]);
+    return build("mass", hard, variant, massVariants(hard)[variant]);
   }
 
   explainMassConversionSolution(variant: number, hard: boolean, quantity: number): string {
-    return explainLinear("mass", (hard ? MASS_HARD_VARIANTS : MASS_VARIANTS)[variant], quantity);
+    return explainLinear("mass", massVariants(hard)[variant], quantity);
   }
 }
 

@@ -1,5 +1,5 @@
 import { currentCatalogue } from "../../../catalogue/index";
-import { texUnitIn } from "../../../catalogue/notation";
+import { teachesDecagrams, texUnitIn } from "../../../catalogue/notation";
 import { type MathTableCell, tableCell } from "../../../problems/figures/figureTypes";
 
 const textRows = (header: string, rows: readonly string[]): MathTableCell[] => [
@@ -14,12 +14,10 @@ const latexRows = (header: string, rows: readonly string[]): MathTableCell[] => 
 
 export function buildMassUnitsTable(): MathTableCell[] {
   const c = currentCatalogue();
-  return textRows(c.basicUnitsOfMass, [
-    c.tonInKilograms,
-    c.kilogramInDecagrams,
-    c.decagramInGrams,
-    c.gramInMilligrams,
-  ]);
+  const kilogram = teachesDecagrams(c.languageName)
+    ? [c.kilogramInDecagrams, c.decagramInGrams]
+    : [c.kilogramInGrams];
+  return textRows(c.basicUnitsOfMass, [c.tonInKilograms, ...kilogram, c.gramInMilligrams]);
 }
 
 export function buildLengthUnitsTable(): MathTableCell[] {

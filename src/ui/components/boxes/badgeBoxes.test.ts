@@ -264,7 +264,8 @@ describe("points bar between two level bands", () => {
     expect(words).toContain(name);
     expect(words).toContain(next);
     expect(words).toContain("Your Rank");
-    expect(words[0]).toMatch(new RegExp(`^${points}/\\d+$`));
+    // long numbers grouped as the language groups them: "20,000/10,000"
+    expect(words[0].replaceAll(",", "")).toMatch(new RegExp(`^${points}/\\d+$`));
   });
 
   it("puts the band name at the left edge and the next one at the right edge", () => {
