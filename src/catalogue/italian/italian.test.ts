@@ -53,7 +53,7 @@ describe("Italian texts", () => {
     ["whereLabel", "Dove:"],
     ["solveInequalityPrompt", "Risolvi la disequazione:"],
     ["eliminationMethod", "Metodo di eliminazione "],
-    ["useLawOfSines", "Usiamo il teorema del seno "],
+    ["useLawOfSines", "Usiamo il teorema dei seni "],
     ["rectanglePerimeterIs", "Il perimetro del rettangolo è uguale a "],
     ["findPerpendicularLine", "Trova una retta perpendicolare alla retta "],
     ["findTrianglePerimeter", "Trova il perimetro del triangolo: "],
@@ -289,5 +289,60 @@ describe("Italian catalogue", () => {
     const again = catalogueForLanguage("Italian");
     expect(again.languageName).toBe("Italian");
     expect(again.skipButton).toBe("Salta");
+  });
+});
+
+describe("Italian as a teacher in Italy writes it", () => {
+  const t = (key: string): string => (it_ as unknown as Record<string, string>)[key];
+
+  it.each([
+    ["changeUnits", "Esegui l'equivalenza: "],
+    ["chooseSameExpression", "Scegli l'espressione equivalente:"],
+    ["compareFractionsPrompt", "Confronta i numeri:"],
+    ["calculateAlgebraicSum", "Calcola: "],
+    ["simplifyWithShortFormula", "Scomponi l'espressione data usando i prodotti notevoli: "],
+    ["findCircleCircumference", "Trova la lunghezza della circonferenza: "],
+    ["circleCircumferenceFormula", "La formula della lunghezza della circonferenza:"],
+    ["trueAnswerLabel", "Risposta corretta: "],
+    ["formulaVariablesAre", "I valori da sostituire nella formula sopra sono: "],
+    ["equalMeaning", "'=' significa 'uguale a'"],
+  ])("%s is %j", (key, text) => {
+    expect(t(key)).toBe(text);
+  });
+
+  it("names the figure a problem shows with the definite article", () => {
+    const prompts = catalogueKeys().texts.filter((key) =>
+      /^(?:Trova|Calcola|Trasforma|Semplifica)\b[^.:]*\b(?:un|una|uno) (?:quadrato|rettangolo|triangolo|cerchio|rombo|trapezio|deltoide|parallelogramma|numero misto|numero decimale|frazione)\b[^.:]*: ?$/.test(
+        t(key),
+      ),
+    );
+    expect(prompts.map((key) => `${key}: ${t(key)}`)).toEqual([]);
+  });
+
+  it("asks for all the edges of the cuboid, which 4a + 4b + 4c sums", () => {
+    for (const key of ["calculateCuboidEdges", "cuboidEdgesFormulaIntro"]) {
+      expect(t(key)).toContain("tutti gli spigoli");
+      expect(t(key)).not.toContain("laterali");
+    }
+  });
+
+  it("never calls an expression the first one when it may stand second", () => {
+    expect(t("calculateFirstExpression")).not.toMatch(/prima espressione/);
+    expect(t("calculateSecondExpression")).not.toMatch(/seconda espressione/);
+  });
+
+  it("words the solution steps as a teacher does", () => {
+    expect(t("multiplyBy10Rule")).not.toContain("alla sua fine");
+    expect(t("useLawOfSines")).toContain("teorema dei seni");
+    expect(t("combineLikeTermsRule")).toContain("monomi simili");
+    // 500 = 5 × 5 × 5 × 4: the factors need not all be prime
+    expect(it_.findPrimeFactorization("500")).toBe("Scomponi in fattori il numero 500");
+    expect(it_.differenceDefinition("A ∖ B")).toContain("è l'insieme di tutti gli elementi");
+    expect(it_.powerWithoutBracketsHint("6")).toContain(
+      "il segno meno va riportato davanti al risultato",
+    );
+    expect(it_.addZerosHint(2, "7")).toBe(
+      "In questo caso, aggiungiamo 2 zeri alla fine del numero 7",
+    );
   });
 });

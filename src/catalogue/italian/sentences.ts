@@ -120,13 +120,13 @@ export const italianSentences: MessageSentences = {
   findVariableFromFormula: (a) => `Ricava la variabile ${a} dalla seguente formula: `,
   toRomanHint: (a) =>
     `Per ottenere il numero romano, scrivi ${a} come somma di valori della tabella, cominciando dai più grandi.`,
-  findPrimeFactorization: (a) => `Scomponi in fattori primi il numero ${a}`,
+  findPrimeFactorization: (a) => `Scomponi in fattori il numero ${a}`,
   expandFractionToDenominator: (a) =>
     `Amplifica la frazione data in modo che il denominatore sia ${a}`,
   circleAreaFromCircumferenceQuestion: (a) =>
-    `La circonferenza di un cerchio è ${a}. Calcola l'area \u200B\u200Bdel cerchio:`,
+    `La circonferenza di un cerchio è lunga ${a}. Calcola l'area del cerchio:`,
   circumferenceFromAreaQuestion: (a) =>
-    `L'area \u200B\u200Bdi un cerchio è ${a}. Calcola la circonferenza del cerchio:`,
+    `L'area di un cerchio è ${a}. Calcola la lunghezza della circonferenza:`,
   reducedPriceEquationHint: (a, b, c) =>
     `Poiché il prezzo è stato ridotto ${delPercent(a)} , ${thePercent(b)} del prezzo è uguale a ${c}. Risolvi l'equazione qui sotto: `,
   divideEquationBy: (a) => `Dividiamo entrambi i membri dell'equazione per ${a}`,
@@ -286,7 +286,7 @@ export const italianSentences: MessageSentences = {
   isoscelesAnglePrompt: (a) => `Trova l'ampiezza dell'angolo ${a} nel seguente triangolo isoscele:`,
   triangleInteriorAngleSum: (a) => `La somma degli angoli interni di un triangolo è ${a}`,
   centralInscribedSameArcHint: (a, b) =>
-    `Vediamo che l'angolo al centro ${a} e l'angolo alla circonferenza ${b} insistono sullo stesso arco.`,
+    `Vediamo che l'angolo al centro di ${a} e l'angolo alla circonferenza ${b} insistono sullo stesso arco.`,
   greenRingAreaQuestion: (a) =>
     `L'area \u200B\u200Bdel cerchio giallo è ${a}. Calcola l'area \u200B\u200Bdella corona verde:`,
   thalesLineLengthQuestion: (a, b, c) =>
@@ -480,7 +480,7 @@ export const italianSentences: MessageSentences = {
     `Sono dati gli insiemi ${a} e ${b}. Trova la differenza degli insiemi ${c}`,
   differenceIllustration: (a) => `Rappresentazione grafica della differenza di insiemi ${a}`,
   differenceDefinition: (a) =>
-    `La differenza di due insiemi ${a} è definita come l'elenco di tutti gli elementi che sono nell'insieme A ma non sono presenti nell'insieme B.`,
+    `La differenza di due insiemi ${a} è l'insieme di tutti gli elementi che sono nell'insieme A ma non sono presenti nell'insieme B.`,
   listAndRemoveElementsHint: (a, b) =>
     `Elenchiamo gli elementi presenti nell'insieme ${a} e togliamo gli elementi che sono nell'insieme ${a} e nell'insieme ${b}:`,
   setsIntersectionQuestion: (a, b, c) =>
@@ -559,7 +559,7 @@ export const italianSentences: MessageSentences = {
   cubeOfNumberIs: (a, b) => `Il cubo di ${a} è ${b}.`,
   sumOfSquaresQuestion: (a, b) => `Trova la somma dei quadrati dei numeri ${a} e ${b}.`,
   powerWithoutBracketsHint: (a) =>
-    `Se la potenza è scritta senza parentesi, la base della potenza è il numero ${a} e il segno - va riscritto dopo l'operazione.`,
+    `Se la potenza è scritta senza parentesi, la base della potenza è il numero ${a} e il segno meno va riportato davanti al risultato.`,
   prismBaseAreaVariable: (a) => `${a} - area della base del prisma`,
   prismHeightVariable: (a) => `${a} - altezza del prisma`,
   prismVolumeFromBaseQuestion: (a) =>
