@@ -25,10 +25,10 @@ describe("Italian texts", () => {
     ["primarySchool", "Scuola primaria"],
     ["highSchool", "Scuola secondaria di 1° gr."],
     ["skipButton", "Salta"],
-    ["nextButton", "Prossimo"],
-    ["hardTest", "Prova dura"],
+    ["nextButton", "Avanti"],
+    ["hardTest", "Test difficile"],
     ["feedbackTitle", "Risposta"],
-    ["changeGrade", "Gradi"],
+    ["changeGrade", "Classi"],
     ["topicGreatestCommonDivisor", "Massimo comun divisore (MCD)"],
     ["topicLeastCommonMultiple", "Minimo comune multiplo (MCM)"],
     ["piRadiansIs180Degrees", "Un angolo di π radianti misura 180°"],
@@ -256,7 +256,7 @@ describe("Italian catalogue", () => {
       it_.commonDifferenceSymbol,
       it_.commonRatioSymbol,
     ]).toEqual(["A", "P", "V", "A", "L", "d", "r"]);
-    const grades = (n: number) => Array.from({ length: n }, (_, i) => `${i + 1}° grado`);
+    const grades = (n: number) => Array.from({ length: n }, (_, i) => `${i + 1}ª classe`);
     expect(it_.schoolLevels.map((l) => [l.levelTitle, l.levelIcon, l.gradeNames])).toEqual([
       ["Scuola primaria", "schoolPrimary.png", grades(5)],
       ["Scuola secondaria di 1° gr.", "schoolSecondary.png", grades(3)],
@@ -270,9 +270,9 @@ describe("Italian catalogue", () => {
   });
 
   it.each([
-    [1, "1° grado"],
-    [6, "6° grado"],
-    [10, "10° grado"],
+    [1, "1ª classe"],
+    [6, "6ª classe"],
+    [10, "10ª classe"],
   ])("italianGradeName(%i) is %s", (n, label) => {
     expect(italianGradeName(n)).toBe(label);
     expect(label).not.toContain("\u00BA");
