@@ -29,8 +29,8 @@ describe("Italian texts", () => {
     ["hardTest", "Test difficile"],
     ["feedbackTitle", "Risposta"],
     ["changeGrade", "Classi"],
-    ["topicGreatestCommonDivisor", "Massimo comun divisore (MCD)"],
-    ["topicLeastCommonMultiple", "Minimo comune multiplo (MCM)"],
+    ["topicGreatestCommonDivisor", "Massimo comun divisore (M.C.D.)"],
+    ["topicLeastCommonMultiple", "Minimo comune multiplo (m.c.m.)"],
     ["piRadiansIs180Degrees", "Un angolo di π radianti misura 180°"],
     ["degrees180IsPiRadians", "180° corrispondono a π radianti"],
     [
@@ -190,8 +190,8 @@ describe("Italian sentences", () => {
     );
     expect(it_.quotientWithRemainder("5", "2")).toBe("5, resto 2");
     expect(it_.quotientWithRemainderSentence("5", "2")).toBe("5, resto 2");
-    expect(it_.lcmNotation("4", "6", "12")).toBe("MCM(4,6)=12");
-    expect(it_.gcdNotation("4", "6", "2")).toBe("MCD(4,6)=2");
+    expect(it_.lcmNotation("4", "6", "12")).toBe("m.c.m.(4,6)=12");
+    expect(it_.gcdNotation("4", "6", "2")).toBe("M.C.D.(4,6)=2");
     expect(it_.levelNumber("")).toBe("Livello ");
     expect(it_.stepNumber("3")).toBe("\\bf{Passaggio 3}.");
     expect(it_.recommendedAge("7-9")).toBe("Età consigliata: 7-9 anni");
@@ -344,5 +344,15 @@ describe("Italian as a teacher in Italy writes it", () => {
     expect(it_.addZerosHint(2, "7")).toBe(
       "In questo caso, aggiungiamo 2 zeri alla fine del numero 7",
     );
+    expect(it_.fractionExponentHint("-3")).toBe(
+      "Il numero dato è minore di uno, quindi l'esponente sarà -3",
+    );
+    expect(it_.greatestDivisorQuestion("12")).toMatch(/\?$/);
+    expect(it_.segmentCoordinatesFormulaHint("B")).toContain("coordinate del punto B");
+    expect(t("divideApplesEqually")).toBe("Dividiamo le mele in parti uguali tra i gruppi:");
+    expect(t("mixedToImproperFirst")).toContain("frazioni improprie");
+    expect(t("zeroDeltaOneZero")).toContain("il trinomio ha uno zero");
+    // similar triangles: proportional sides, congruent angles
+    expect(t("similaritySss")).toContain("proporzionali");
   });
 });

@@ -158,7 +158,7 @@ export const italianSentences: MessageSentences = {
   tangentDefinition: (a, b, c) =>
     `La tangente è il rapporto tra la lunghezza del lato ${a} opposto all'angolo ${b} e il lato ${c} adiacente all'angolo ${b}`,
   exponentEqualsHint: (a) => `In questo caso, l'esponente è uguale a ${a}`,
-  fractionExponentHint: (a) => `Il numero dato è una frazione, quindi l'esponente sarà ${a}`,
+  fractionExponentHint: (a) => `Il numero dato è minore di uno, quindi l'esponente sarà ${a}`,
   removeIrrationalityMultiplyBy: (a) =>
     `Per razionalizzare il denominatore, moltiplica il numeratore e il denominatore della frazione per ${a}`,
   soccerMatchesHint: (a, b) =>
@@ -527,7 +527,7 @@ export const italianSentences: MessageSentences = {
   checkMultipleHint: (a) =>
     `Per verificare quale numero è un multiplo di ${a}, controlla quale numero è divisibile per ${a} senza resto:`,
   quotientWithRemainderSentence: (a, b) => `${a}, resto ${b}`,
-  onlyDivisibleNumberIs: (a) => `L'unico numero divisibile senza resto è ${a}.`,
+  onlyDivisibleNumberIs: (a) => `Tra i numeri proposti, solo ${a} è divisibile senza resto.`,
   isMultipleOfQuestion: (a, b) => `${a} è un multiplo di ${b}?`,
   checkIsMultipleHint: (a, b) =>
     `Per verificare se ${a} è un multiplo di ${b}, controlla se ${a} è divisibile per ${b} senza resto:`,
@@ -539,16 +539,16 @@ export const italianSentences: MessageSentences = {
   checkDivisorHint: (a) =>
     `Per verificare quale numero è un divisore di ${a}, controlla quale numero divide ${a} senza resto:`,
   divisorOfIs: (a, b) => `Il divisore di ${a} è ${b}.`,
-  greatestDivisorQuestion: (a) => `Qual è il divisore più grande di ${a}.`,
+  greatestDivisorQuestion: (a) => `Qual è il divisore più grande di ${a}?`,
   greatestDivisorOfIs: (a, b) => `Il divisore più grande di ${a} è ${b}.`,
   findLcmQuestion: (a, b) => `Trova il minimo comune multiplo di ${a} e ${b}.`,
   multiplesOf: (a) => `Multipli di ${a}:`,
   lcmIs: (a, b, c) => `Il minimo comune multiplo di ${a} e ${b} è ${c}.`,
-  lcmNotation: (a, b, c) => `MCM(${a},${b})=${c}`,
+  lcmNotation: (a, b, c) => `m.c.m.(${a},${b})=${c}`,
   lcmProductHint: (a, b) =>
-    `L'MCM è il prodotto del numero ${a} per i fattori del numero ${b} che non si ripetono.`,
+    `Il m.c.m. è il prodotto del numero ${a} per i fattori del numero ${b} che non si ripetono.`,
   findGcdQuestion: (a, b) => `Trova il massimo comun divisore dei numeri ${a} e ${b}.`,
-  gcdNotation: (a, b, c) => `MCD(${a},${b})=${c}`,
+  gcdNotation: (a, b, c) => `M.C.D.(${a},${b})=${c}`,
   gcdProductHint: (a, b) =>
     `Il prodotto dei numeri scelti è il massimo comun divisore dei numeri ${a} e ${b}.`,
   quotientWithRemainder: (a, b) => `${a}, resto ${b}`,
@@ -576,7 +576,7 @@ export const italianSentences: MessageSentences = {
   findEndpointFromMidpointQuestion: (a, b, c) =>
     `Il segmento AB ha il punto medio nel punto ${a}. Trova le coordinate del punto ${b}, sapendo che ${c}`,
   segmentCoordinatesFormulaHint: (a) =>
-    `Per calcolare le coordinate del segmento ${a}, useremo la formula:`,
+    `Per calcolare le coordinate del punto ${a}, useremo la formula:`,
   circleCenterQuestion: (a) =>
     `L'equazione della circonferenza è ${a}. Quale punto è il centro di questa circonferenza?`,
   circleEquationWithCenterRadius: (a, b) =>

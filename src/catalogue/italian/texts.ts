@@ -461,8 +461,8 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   topicDivisibilityBy3And9: "Criterio di divisibilità per 3 e 9",
   topicDivisibilityBy4: "Criterio di divisibilità per 4",
   topicMultiplesAndDivisors: "Multipli e divisori",
-  topicGreatestCommonDivisor: "Massimo comun divisore (MCD)",
-  topicLeastCommonMultiple: "Minimo comune multiplo (MCM)",
+  topicGreatestCommonDivisor: "Massimo comun divisore (M.C.D.)",
+  topicLeastCommonMultiple: "Minimo comune multiplo (m.c.m.)",
   topicDivisionWithRemainder: "Divisione con resto",
   topicSquaresAndCubes: "Quadrati e cubi dei numeri",
   topicPowerOfFraction: "Potenza di una frazione",
@@ -672,7 +672,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
     "I denominatori delle frazioni sono uguali, quindi devi sommare i numeratori",
   differentDenominatorsAddHint:
     "I denominatori delle frazioni non sono uguali: troviamo il denominatore comune e poi sommiamo i numeratori.",
-  mixedToImproperFirst: "Trasforma i numeri misti in frazioni ordinarie",
+  mixedToImproperFirst: "Trasforma i numeri misti in frazioni improprie",
   sameDenominatorsSubtractHint:
     "I denominatori delle frazioni sono uguali, quindi devi sottrarre i numeratori",
   differentDenominatorsSubtractHint:
@@ -1060,11 +1060,11 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
     "Per prima cosa, verifichiamo che i lati dei triangoli abbiano lo stesso rapporto",
   similarityCriteriaTitle: "Criteri di similitudine dei triangoli",
   similaritySss:
-    "Criterio lato-lato-lato (LLL) \u200B\u200B- se il rapporto tra i lati di entrambi i triangoli è lo stesso",
+    "Criterio lato-lato-lato (LLL) \u200B\u200B- se i tre lati di un triangolo sono proporzionali ai tre lati dell'altro",
   similaritySas:
-    "Criterio lato-angolo-lato (LAL) - se il rapporto tra due lati di entrambi i triangoli è lo stesso e gli angoli compresi tra i lati sono uguali",
+    "Criterio lato-angolo-lato (LAL) - se due lati di un triangolo sono proporzionali a due lati dell'altro e gli angoli compresi tra essi sono congruenti",
   similarityAaa:
-    "Criterio angolo-angolo-angolo (AAA) - se le ampiezze degli angoli di entrambi i triangoli sono uguali",
+    "Criterio angolo-angolo-angolo (AAA) - se i due triangoli hanno gli angoli ordinatamente congruenti",
   similarRatioEquation:
     "Nei triangoli simili, il rapporto tra le lunghezze dei lati è lo stesso, quindi possiamo scrivere l'equazione:",
   multiplyBy10Rule:
@@ -1095,10 +1095,10 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   writeMissingNumberPrompt: "Scrivi il numero mancante nelle seguenti uguaglianze:",
   multiplicationDivisionInverseHint:
     "Per risolvere il problema, puoi usare la relazione tra moltiplicazione e divisione (la divisione è l'operazione inversa della moltiplicazione):",
-  divideApplesEqually: "Dividiamo le mele in parti uguali in ogni gruppo:",
-  divideBooksEqually: "Dividiamo i libri in parti uguali in ogni gruppo:",
-  divideCoinsEqually: "Dividiamo le monete in parti uguali in ogni gruppo:",
-  divideStrawberriesEqually: "Dividiamo le fragole in parti uguali in ogni gruppo:",
+  divideApplesEqually: "Dividiamo le mele in parti uguali tra i gruppi:",
+  divideBooksEqually: "Dividiamo i libri in parti uguali tra i gruppi:",
+  divideCoinsEqually: "Dividiamo le monete in parti uguali tra i gruppi:",
+  divideStrawberriesEqually: "Dividiamo le fragole in parti uguali tra i gruppi:",
   cancelTrailingZeros:
     "Se entrambi i numeri finiscono con degli zeri, possiamo togliere lo stesso numero di zeri da entrambi i numeri:",
   balloonsExpressionQuestion:
@@ -1276,7 +1276,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   primeFactorizationDefinition:
     "Scomporre un numero in fattori primi significa scrivere il numero dato come prodotto di numeri primi.",
   lcmByMultiplesHint:
-    "Per trovare il minimo comune multiplo (MCM), possiamo scrivere alcuni multipli di entrambi i numeri:",
+    "Per trovare il minimo comune multiplo (m.c.m.), possiamo scrivere alcuni multipli di entrambi i numeri:",
   factorizeBothFirst: "Per prima cosa, scomponi in fattori entrambi i numeri:",
   markCommonFactors: "Ora segniamo i numeri che compaiono in entrambi i prodotti:",
   findQuotientWithRemainder: "Trova il quoziente con il resto:",
@@ -1365,7 +1365,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   positiveDeltaTwoZeros:
     "Il delta è maggiore di zero, quindi il trinomio ha due zeri, che possiamo calcolare con le seguenti formule:",
   zeroDeltaOneZero:
-    "Il delta è zero, quindi la disequazione ha uno zero, che possiamo calcolare con la formula:",
+    "Il delta è zero, quindi il trinomio ha uno zero, che possiamo calcolare con la formula:",
   negativeDeltaNoZeros: "Il delta è negativo, quindi il trinomio non ha zeri.",
   readSolutionsFromGraph: "Le soluzioni della disequazione si possono leggere dal grafico:",
   transformLikeEquationsRule:
