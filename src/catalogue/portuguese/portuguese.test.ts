@@ -195,3 +195,33 @@ describe("Portuguese register", () => {
     expect(found).toEqual([]);
   });
 });
+
+describe("Portuguese as a teacher in Portugal writes the solutions", () => {
+  it.each([
+    [c.similaritySss, "proporcionais"],
+    [c.similarityCriteriaTitle, "Critérios de semelhança"],
+    [c.zeroDeltaOneZero, "o trinómio tem um zero"],
+    [c.unionOfAB, "Reunião"],
+    [c.fractionExponentHint("-3"), "menor do que um"],
+    [c.jackAgeQuestion("3"), "João"],
+    [c.lukeAgeVariable, "Luís"],
+    [c.markIntervalQuestion, "em que reta"],
+    [c.equivalentFractionGraphicHint("1/2"), "que fração"],
+  ])("%j says %j", (sentence, piece) => {
+    expect(sentence).toContain(piece);
+  });
+
+  it("leaves no English name in a word problem", () => {
+    const english = /\b(?:Jack|Luke|Tom|John|Mark|Kate|Peter|Mike|Jane|Emma|Lucy|Harry)\b/;
+    const found = Object.entries(c as unknown as Record<string, unknown>)
+      .filter(([, v]) =>
+        english.test(
+          typeof v === "function"
+            ? (v as (...a: string[]) => string)(...Array(v.length).fill("1"))
+            : String(v),
+        ),
+      )
+      .map(([key]) => key);
+    expect(found).toEqual([]);
+  });
+});

@@ -118,7 +118,7 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
   cosineDefinition: (a, b, c) =>
     `O cosseno é a razão entre o comprimento do cateto ${a} adjacente ao ângulo ${b} e o comprimento da hipotenusa ${c}`,
   exponentEqualsHint: (a) => `Neste caso, o expoente é igual a ${a}`,
-  fractionExponentHint: (a) => `O número dado é uma fração, então o expoente será ${a}`,
+  fractionExponentHint: (a) => `O número dado é menor do que um, por isso o expoente será ${a}`,
   removeIrrationalityMultiplyBy: (a) =>
     `Para racionalizar o denominador, multiplique o numerador e o denominador da fração por ${a}`,
   soccerMatchesHint: (a, b) =>
@@ -166,9 +166,9 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
   fansAfterHourVariable: (a) => `${a} - número de torcedores depois de uma hora `,
   fansRemainedAnswer: (a) => `Ficaram ${a} torcedores no estádio.`,
   jackAgeQuestion: (a) =>
-    `O Jack é ${counted(a, "ano", "anos")} mais velho que o Luke. O Luke tem x anos. Quantos anos tem o Jack?`,
-  jackAgeVariable: (a) => `${a} - idade do Jack`,
-  jackAgeAnswer: (a) => `O Jack tem ${a} anos.`,
+    `O João é ${counted(a, "ano", "anos")} mais velho do que o Luís. O Luís tem x anos. Quantos anos tem o João?`,
+  jackAgeVariable: (a) => `${a} - idade do João`,
+  jackAgeAnswer: (a) => `O João tem ${a} anos.`,
   rosesQuestion: (a) =>
     `No jardim há mais ${counted(a, "rosa", "rosas")} do que tulipas. O número de tulipas é x. Quantas rosas há no jardim?`,
   rosesVariable: (a) => `${a} - número de rosas`,
@@ -371,7 +371,7 @@ const countingAndComparing: Partial<MessageSentences> = {
   closedBracketsRule: (a, b) =>
     `Quando aparece o sinal ${a} ou ${b} na inequação, usamos intervalos fechados ao escrever o conjunto das soluções.`,
   whichFractionEquivalentQuestion: (a) => `Qual das seguintes frações é equivalente a ${a}?`,
-  equivalentFractionGraphicHint: (a) => `A imagem a seguir mostra qual fração é equivalente a ${a}`,
+  equivalentFractionGraphicHint: (a) => `A imagem a seguir mostra que fração é equivalente a ${a}`,
   divisorsOfNumber: (a) => `Divisores do número ${a}:`,
   divideNumeratorDenominatorBy: (a, b) =>
     `Agora divida o numerador e o denominador de ${a} por ${b}:`,
@@ -419,7 +419,7 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
   factorsRightOfLineHint: (a) =>
     `Os números à direita da linha formam a decomposição de ${a} em fatores primos.`,
   whichIsMultipleQuestion: (a) => `Qual dos seguintes números é múltiplo de ${a}?`,
-  onlyDivisibleNumberIs: (a) => `O único número divisível sem deixar resto é ${a}.`,
+  onlyDivisibleNumberIs: (a) => `Dos números apresentados, só ${a} é divisível sem deixar resto.`,
   isMultipleOfQuestion: (a, b) => `${a} é múltiplo de ${b}?`,
   whichIsDivisorQuestion: (a) => `Qual número é divisor de ${a}?`,
   divisorOfIs: (a, b) => `Um divisor de ${a} é ${b}.`,

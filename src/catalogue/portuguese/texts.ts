@@ -202,7 +202,7 @@ export const portugueseOwnTexts: Partial<Record<TextKey, string>> = {
   compareFractionsPrompt: "Compare os números: ",
   simplifyFraction: "Simplifique a fração",
   useDividingPowersFormula: "Agora use a fórmula de divisão de potências ",
-  greenDotsPartQuestion: "Qual a proporção de pontos verdes sobre todos os pontos? ",
+  greenDotsPartQuestion: "Que parte de todos os pontos são os pontos verdes? ",
   isoscelesDefinition:
     "Um triângulo com dois lados de igual comprimento chama-se triângulo isósceles.",
   scaleneDefinition:

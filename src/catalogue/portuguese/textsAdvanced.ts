@@ -7,13 +7,13 @@ export const portugueseAdvancedTexts: Partial<Record<TextKey, string>> = {
   unionIllustration: "Representação gráfica da reunião dos conjuntos A e B:",
   commonElementOnceRule:
     "Se um elemento pertence ao conjunto A e ao conjunto B, escrevemo-lo apenas uma vez.",
-  unionOfAB: "União dos conjuntos A e B:",
+  unionOfAB: "Reunião dos conjuntos A e B:",
   differenceEmptySet:
     "O conjunto B contém todos os elementos do conjunto A, então a solução é o conjunto vazio.",
   intersectionIllustration: "Representação gráfica da interseção dos conjuntos A e B:",
   whichIntervalQuestion: "Que intervalo está representado na reta numérica abaixo?",
   markedSetIs: "O conjunto de números marcado na reta numérica é:",
-  markIntervalQuestion: "Indique em qual reta numérica o seguinte intervalo foi marcado:",
+  markIntervalQuestion: "Indique em que reta numérica foi marcado o seguinte intervalo:",
   intervalNotationRules: "Regras da notação de intervalos:",
   intervalCirclesRule:
     "Na representação gráfica de um intervalo, o mais importante são as bolas desenhadas junto aos números no eixo. A bola vazia é usada quando a extremidade não pertence ao conjunto. A bola cheia é usada quando a extremidade pertence ao conjunto. Veja o exemplo abaixo:",
@@ -141,7 +141,7 @@ export const portugueseAdvancedTexts: Partial<Record<TextKey, string>> = {
   positiveDeltaTwoZeros:
     "O binómio discriminante é maior que zero, então o trinómio tem dois zeros, que podemos calcular com as seguintes fórmulas:",
   zeroDeltaOneZero:
-    "O binómio discriminante é zero, então a inequação tem uma raiz, que podemos calcular pela fórmula:",
+    "O binómio discriminante é zero, então o trinómio tem um zero, que podemos calcular pela fórmula:",
   negativeDeltaNoZeros: "O binómio discriminante é negativo, então o trinómio não tem zeros.",
   readSolutionsFromGraph: "As soluções da inequação podem ser lidas no gráfico:",
   transformLikeEquationsRule:

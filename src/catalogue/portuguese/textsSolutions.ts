@@ -61,7 +61,7 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   convertDegreesToRadians: "Converta o valor em graus para radianos: ",
   removeMinusFromArgument: "Primeiro, elimine o sinal de menos do argumento da função",
   cosineIsEven: "O cosseno é uma função par, então o sinal de menos do argumento desaparece",
-  minusMovesBeforeFunction: "O sinal de menos passa para antes da função",
+  minusMovesBeforeFunction: "O sinal de menos passa para a frente da função",
   sinePositiveQuadrant2: "A função seno é positiva no II quadrante.",
   othersNegativeQuadrant2:
     "As funções cosseno, tangente e cotangente não são positivas no II quadrante.",
@@ -114,7 +114,7 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   congruentBySss:
     "Os lados dos dois triângulos são iguais, então os triângulos são congruentes pelo critério lado-lado-lado (LLL).",
   similaritySss:
-    "Critério lado-lado-lado (LLL) - se a razão entre os lados dos dois triângulos é a mesma",
+    "Critério lado-lado-lado (LLL) - se os três lados de um triângulo são proporcionais aos três lados do outro",
   greaterThanMeaning: "'>' significa 'maior que'",
   coneLateralAreaFormula: "Fórmula da área lateral do cone:",
   coneSurfaceAreaFormula: "Fórmula da área total do cone:",
@@ -386,7 +386,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   substituteUnknownsRule:
     "Para calcular o valor numérico de uma expressão algébrica, substitua as incógnitas pelos números dados.",
   initialFansVariable: "n - número inicial de torcedores",
-  lukeAgeVariable: "x - idade do Luke",
+  lukeAgeVariable: "x - idade do Luís",
   tulipsVariable: "x - número de tulipas",
   boysVariable: "x - número de meninos",
   phonePriceVariable: "y - preço do telemóvel",
@@ -506,11 +506,11 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
     "Os dois triângulos têm, respetivamente, dois ângulos iguais e o lado compreendido entre eles igual, por isso são congruentes pelo critério ângulo-lado-ângulo (ALA).",
   areTrianglesSimilarQuestion: "Os triângulos a seguir são semelhantes?",
   checkSideRatiosFirst: "Primeiro, verificamos se os lados dos triângulos estão na mesma razão",
-  similarityCriteriaTitle: "Casos de semelhança de triângulos",
+  similarityCriteriaTitle: "Critérios de semelhança de triângulos",
   similaritySas:
-    "Critério lado-ângulo-lado (LAL) - se a razão entre dois lados dos dois triângulos é a mesma e os ângulos entre esses lados são iguais",
+    "Critério lado-ângulo-lado (LAL) - se dois lados de um triângulo são proporcionais a dois lados do outro e os ângulos por eles formados são iguais",
   similarityAaa:
-    "Critério ângulo-ângulo-ângulo (AAA) - se os ângulos dos dois triângulos são iguais",
+    "Critério ângulo-ângulo-ângulo (AAA) - se os dois triângulos têm os ângulos correspondentes iguais",
   multiplyBy10Rule: "Quando multiplicamos um número por 10, acrescentamos um zero no final.",
   multiplyBy100Rule:
     "Quando multiplicamos um número por 100, acrescentamos dois zeros no final do número.",
