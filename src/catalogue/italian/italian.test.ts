@@ -354,5 +354,7 @@ describe("Italian as a teacher in Italy writes it", () => {
     expect(t("zeroDeltaOneZero")).toContain("il trinomio ha uno zero");
     // similar triangles: proportional sides, congruent angles
     expect(t("similaritySss")).toContain("proporzionali");
+    expect(it_.centralInscribedSameArcHint("220°", "α")).toContain("l'angolo al centro di 220° e");
+    expect(it_.centralInscribedSameArcHint("β", "α")).toContain("l'angolo al centro β e");
   });
 });

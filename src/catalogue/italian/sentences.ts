@@ -17,6 +17,9 @@ export const thePercent = (p: string): string => (readsWithVowel(p) ? `l'${p}` :
 /** "del 75%" or "dell'80%". */
 export const delPercent = (p: string): string => (readsWithVowel(p) ? `dell'${p}` : `del ${p}`);
 
+/** An angle given by its measure reads "di 220°"; one given by its letter stands bare ("β"). */
+const measured = (angle: string): string => (angle.includes("°") ? `di ${angle}` : angle);
+
 /** Italian sentences: every sentence key, parameters in the English order. */
 export const italianSentences: MessageSentences = {
   downloadAppFromStore: (a) => `Scarica l'app dallo store: ${a}`,
@@ -224,7 +227,7 @@ export const italianSentences: MessageSentences = {
   girlsVariable: (a) => `${a} - numero di ragazze`,
   girlsAnswer: (a) => `Il numero di ragazze nella classe è ${a}`,
   laptopPriceQuestion: (a) =>
-    `In un negozio di elettronica un portatile costa ${a} volte più di un telefono. Il prezzo del telefono è y. Quanto costa il portatile?`,
+    `In un negozio di elettronica un portatile costa ${a} volte quanto un telefono. Il prezzo del telefono è y. Quanto costa il portatile?`,
   laptopPriceVariable: (a) => `${a} - prezzo del portatile`,
   laptopPriceAnswer: (a) => `Il prezzo del portatile è ${a}`,
   rewriteWithCommonDenominator: (a, b) => `Riscrivi ${a} e ${b} con il loro denominatore comune`,
@@ -286,7 +289,7 @@ export const italianSentences: MessageSentences = {
   isoscelesAnglePrompt: (a) => `Trova l'ampiezza dell'angolo ${a} nel seguente triangolo isoscele:`,
   triangleInteriorAngleSum: (a) => `La somma degli angoli interni di un triangolo è ${a}`,
   centralInscribedSameArcHint: (a, b) =>
-    `Vediamo che l'angolo al centro di ${a} e l'angolo alla circonferenza ${b} insistono sullo stesso arco.`,
+    `Vediamo che l'angolo al centro ${measured(a)} e l'angolo alla circonferenza ${b} insistono sullo stesso arco.`,
   greenRingAreaQuestion: (a) =>
     `L'area \u200B\u200Bdel cerchio giallo è ${a}. Calcola l'area \u200B\u200Bdella corona verde:`,
   thalesLineLengthQuestion: (a, b, c) =>

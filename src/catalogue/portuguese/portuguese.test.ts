@@ -156,7 +156,7 @@ describe("Portuguese sentences", () => {
 describe("Portuguese as written in Portugal", () => {
   /** Brazilian words and spellings a teacher in Portugal corrects. */
   const BRAZILIAN =
-    /\b(?:você|Você|usuário|aplicativo|celular|senha|Digite|escrivaninha|notebook|time de futebol|tela|porcentagens?|basquete|embaixo|fatorar|[Ee]m uma?|[ée] chamad[oa] de|precis(?:o|as|a|amos|am) (?!de )[a-z]+[aei]r|opostos pelo vértice|são chamad[oa]s de|até o zero|nós o usamos|[Aa] integral|[Oo] delta|Aprendendo|jaqueta|[Cc]ompartilhar|Contato|Pular|Configurações|conexão|[Ee]xclu(?:ir|ída)|[Ss]alv(?:ar|as)|Cadastre|Ranking|série|Séries|Ensino fundamental|Ensino Médio|Polonês|Preparando|Criando|Pegue|intercepta|a mais que|nós o|de mesma base|em ordem crescente|união|informado|Excepcional|Qual intervalo|MMC|MDC)\b|[a-z]ômi|oxigênio|quilômetro|Prêmio|dígito/;
+    /\b(?:você|Você|usuário|aplicativo|celular|senha|Digite|escrivaninha|notebook|time de futebol|tela|porcentagens?|basquete|embaixo|fatorar|[Ee]m uma?|[ée] chamad[oa] de|precis(?:o|as|a|amos|am) (?!de )[a-z]+[aei]r|opostos pelo vértice|são chamad[oa]s de|até o zero|nós o usamos|[Aa] integral|[Oo] delta|Aprendendo|jaqueta|[Cc]ompartilhar|Contato|Pular|Configurações|conexão|[Ee]xclu(?:ir|ída)|[Ss]alv(?:ar|as)|Cadastre|Ranking|série|Séries|Ensino fundamental|Ensino Médio|Polonês|Preparando|Criando|Pegue|intercepta|a mais que|nós o|de mesm[oa]|em ordem crescente|união|informado|Excepcional|Qual intervalo|MMC|MDC)\b|[a-z]ômi|oxigênio|quilômetro|Prêmio|dígito/;
 
   it("writes no Brazilian word in any text or sentence", () => {
     const all = Object.entries(c as unknown as Record<string, unknown>).map(([key, v]) => [
@@ -207,6 +207,9 @@ describe("Portuguese as a teacher in Portugal writes the solutions", () => {
     [c.lukeAgeVariable, "Luís"],
     [c.markIntervalQuestion, "em que reta"],
     [c.equivalentFractionGraphicHint("1/2"), "que fração"],
+    [c.centralInscribedSameArcHint("220°", "α"), "o ângulo central de 220° e o ângulo inscrito α"],
+    [c.centralInscribedSameArcHint("β", "α"), "o ângulo central β e o ângulo inscrito α"],
+    [c.equilateralDefinition, "todos os lados iguais"],
   ])("%j says %j", (sentence, piece) => {
     expect(sentence).toContain(piece);
   });

@@ -3,6 +3,8 @@ import type { MessageSentences } from "../messageCatalogue";
 import { priceIn } from "../notation";
 
 const price = (amount: string): string => priceIn("Portugese", amount);
+/** An angle given by its measure reads "de 220°"; one given by its letter stands bare ("β"). */
+const measured = (angle: string): string => (angle.includes("°") ? `de ${angle}` : angle);
 
 /** Portuguese sentences of percentages, statistics, figures, solids and algebra word problems. */
 const percentagesFiguresAlgebra: Partial<MessageSentences> = {
@@ -227,7 +229,7 @@ const picturesAnglesTriangles: Partial<MessageSentences> = {
   arcLengthQuestion: (a) =>
     `O raio do círculo abaixo é ${a}. Calcule o comprimento do arco mostrado na figura:`,
   centralInscribedSameArcHint: (a, b) =>
-    `Vemos que o ângulo central de ${a} e o ângulo inscrito ${b} correspondem ao mesmo arco.`,
+    `Vemos que o ângulo central ${measured(a)} e o ângulo inscrito ${b} correspondem ao mesmo arco.`,
   greenRingAreaQuestion: (a) =>
     `A área do círculo amarelo é ${a}. Calcule a área da coroa circular verde:`,
   firstFindAngle: (a) => `Primeiro, podemos encontrar a amplitude do ângulo ${a}`,
@@ -435,7 +437,7 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
     `O produto dos números marcados é o máximo divisor comum dos números ${a} e ${b}.`,
   rowsAndLeftoverCirclesHint: (a, b, c) =>
     `Temos ${counted(a, "fileira", "fileiras")} com ${counted(b, "círculo", "círculos")} em cada fileira e ${c} ${c === "1" ? "círculo que não está" : "círculos que não estão"} em nenhuma fileira.`,
-  remainderMeansHint: (a, b) => `Isso significa que o resto da divisão ${a} é ${b}.`,
+  remainderMeansHint: (a, b) => `Isto significa que o resto da divisão ${a} é ${b}.`,
   squareOfNumberIs: (a, b) => `O quadrado do número ${a} é o número ${b}.`,
   cubeOfNumberIs: (a, b) => `O cubo de ${a} é ${b}.`,
   sumOfSquaresQuestion: (a, b) => `Encontre a soma dos quadrados dos números ${a} e ${b}.`,

@@ -212,7 +212,7 @@ export const portugueseAppTexts: Partial<Record<TextKey, string>> = {
   usernameChanged: "O nome de utilizador foi alterado!",
   seeStepByStepExplanation: "Vê a explicação passo a passo!",
   topicPowersSameBase: "Multiplicação e divisão de potências com a mesma base",
-  topicPowersSameExponent: "Multiplicação e divisão de potências de mesmo expoente",
+  topicPowersSameExponent: "Multiplicação e divisão de potências com o mesmo expoente",
   topicNegativeExponents: "Expoentes negativos",
   topicExpandingPowers: "Potência de potência",
   topicAlgebraicExpressionValue: "Valor numérico de uma expressão algébrica",

@@ -370,9 +370,9 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   routeLengthHint: "Para calcular o comprimento de todo o percurso, resolva a seguinte equação:",
   routeLengthVariable: "x - comprimento do percurso",
   multiplyPowersSameExponentRule:
-    "Quando multiplicamos potências de mesmo expoente, multiplicamos as suas bases.",
+    "Quando multiplicamos potências com o mesmo expoente, multiplicamos as suas bases.",
   dividePowersSameExponentRule:
-    "Quando dividimos potências de mesmo expoente, dividimos as suas bases.",
+    "Quando dividimos potências com o mesmo expoente, dividimos as suas bases.",
   writeAsSinglePower: "Escreva como uma única potência:",
   compareNumbersPrompt: "Compare os números:",
   calculateFirstExpression: "Primeiro, calculamos o valor de uma das expressões:",
@@ -443,11 +443,11 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   recognizeTrianglePrompt: "Classifique o triângulo representado na imagem:",
   canFormTriangleQuestion: "É possível formar um triângulo com os seguintes segmentos?",
   equilateralDefinition:
-    "Um triângulo com todos os lados de mesmo comprimento e todos os ângulos iguais a 60° chama-se triângulo equilátero.",
+    "Um triângulo com todos os lados iguais e todos os ângulos iguais a 60° chama-se triângulo equilátero.",
   rightTriangleDefinition:
     "Um triângulo que tem um ângulo reto (igual a 90°) chama-se triângulo retângulo.",
   equalSidesMeansEquilateral:
-    "Vemos que o triângulo acima tem todos os lados de mesmo comprimento, o que significa que é um triângulo equilátero.",
+    "Vemos que o triângulo acima tem todos os lados iguais, o que significa que é um triângulo equilátero.",
   isoscelesBaseAnglesEqual: "Num triângulo isósceles, os ângulos da base têm a mesma amplitude.",
   triangleInequalityRule:
     "Num triângulo, a soma dos comprimentos de dois lados quaisquer deve ser maior que o comprimento do terceiro lado.",
@@ -456,13 +456,13 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   canFormTriangle:
     "A soma dos comprimentos de dois lados quaisquer é maior que o comprimento do terceiro lado, então é possível formar um triângulo com os segmentos dados.",
   squareDefinition:
-    "Uma figura com quatro ângulos retos e todos os lados de mesmo comprimento chama-se quadrado.",
+    "Uma figura com quatro ângulos retos e todos os lados iguais chama-se quadrado.",
   circleDefinition:
     "O círculo é o conjunto de todos os pontos do plano cuja distância ao centro é menor ou igual ao raio.",
   rectangleDefinition: "O retângulo é uma figura que tem quatro ângulos retos.",
   triangleDefinition: "O triângulo é uma figura que tem três lados e três ângulos.",
   trapezoidDefinition: "O trapézio é um quadrilátero com pelo menos um par de lados paralelos.",
-  rhombusDefinition: "O losango é um quadrilátero com todos os lados de mesmo comprimento.",
+  rhombusDefinition: "O losango é um quadrilátero com todos os lados iguais.",
   parallelogramDefinition:
     "O paralelogramo é um quadrilátero que tem dois pares de lados paralelos. Os lados paralelos têm o mesmo comprimento.",
   circleAreaFormula: "Fórmula da área do círculo:",
@@ -572,7 +572,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   compareNaturalNumbersPrompt: "Compare os números naturais:",
   compareWithFigureHint: "Para comparar os números, veja a figura abaixo.",
   markOnNumberLineFirst: "Para comparar números, podemos primeiro marcá-los na reta numérica.",
-  chooseLargestNumber: "Escolha o número que é o maior.",
+  chooseLargestNumber: "Escolha o maior número.",
   compareIntegersPrompt: "Compare os números inteiros:",
   simplifyOperationFirst: "Primeiro, simplifique a operação:",
   multiplyingIntegersTableIntro:
