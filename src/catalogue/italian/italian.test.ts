@@ -356,5 +356,8 @@ describe("Italian as a teacher in Italy writes it", () => {
     expect(t("similaritySss")).toContain("proporzionali");
     expect(it_.centralInscribedSameArcHint("220°", "α")).toContain("l'angolo al centro di 220° e");
     expect(it_.centralInscribedSameArcHint("β", "α")).toContain("l'angolo al centro β e");
+    expect(it_.congruentByAnglesAndSideHint("ABC", "DEF", "40°", "60°", "5")).toContain(
+      "e il lato compreso tra questi angoli misura 5",
+    );
   });
 });

@@ -307,7 +307,7 @@ export const italianSentences: MessageSentences = {
   trianglePerimeterPrompt: (a) => `Calcola il perimetro del triangolo ${a}`,
   thirdAngleHint: (a) => `Calcoliamo l'ampiezza del terzo angolo del triangolo ${a}:`,
   congruentByAnglesAndSideHint: (a, b, c, d, e) =>
-    `I triangoli ${a} e ${b} sono congruenti perché entrambi hanno angoli di ${c} e ${d}, e i lati compresi tra questi angoli sono ${e}.`,
+    `I triangoli ${a} e ${b} sono congruenti perché entrambi hanno angoli di ${c} e ${d} e il lato compreso tra questi angoli misura ${e}.`,
   congruentSideLengthPrompt: (a, b) => `Calcola la lunghezza del lato ${a} del triangolo ${b}`,
   similarByAngleAndRatioHint: (a, b, c) =>
     `I triangoli ${a} e ${b} sono simili perché entrambi hanno un angolo di ampiezza ${c} e i lati dei triangoli sono nello stesso rapporto.`,

@@ -103,7 +103,7 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
   multiplyEachTermBy: (a) =>
     `Para calcular a soma algébrica, multiplicamos cada termo entre parênteses pela expressão ${a}`,
   greaterByPercentMeansHint: (a, b, c) =>
-    `Se o número ${a} é ${b} maior que o número x, isso significa que ele é ${c} desse número.`,
+    `Se o número ${a} é ${b} maior que o número x, isto significa que é ${c} desse número.`,
   multiplyNumeratorDenominatorBy: (a, b) =>
     `Multiplique o numerador e o denominador da fração ${a} pelo número ${b}`,
   findExpansionFactor: (a, b) =>
@@ -176,9 +176,9 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
   rosesVariable: (a) => `${a} - número de rosas`,
   rosesAnswer: (a) => `O número de rosas no jardim é ${a}`,
   girlsQuestion: (a) =>
-    `Na turma há ${counted(a, "vez", "vezes")} mais meninas que meninos. O número de meninos é x. Quantas meninas há nessa turma?`,
-  girlsVariable: (a) => `${a} - número de meninas`,
-  girlsAnswer: (a) => `O número de meninas na turma é ${a}`,
+    `Na turma há ${counted(a, "vez", "vezes")} mais raparigas do que rapazes. O número de rapazes é x. Quantas raparigas há nessa turma?`,
+  girlsVariable: (a) => `${a} - número de raparigas`,
+  girlsAnswer: (a) => `O número de raparigas na turma é ${a}`,
   laptopPriceQuestion: (a) =>
     `Numa loja de eletrónica, um computador portátil custa ${counted(a, "vez", "vezes")} mais do que um telemóvel. O preço do telemóvel é y. Quanto custa o computador portátil?`,
   laptopPriceVariable: (a) => `${a} - preço do computador portátil`,
@@ -348,7 +348,7 @@ const countingAndComparing: Partial<MessageSentences> = {
   positiveGreaterThanNegativeHint: (a, b, c) =>
     `Qualquer número positivo é maior do que qualquer número negativo, então ${a} é maior que ${b} e podemos escrever ${c}`,
   closerToZeroGreaterHint: (a, b, c) =>
-    `De dois números negativos, o maior é o que está mais perto do 0 na reta numérica. Isso significa que ${a} é maior que ${b} e podemos escrever ${c}`,
+    `De dois números negativos, o maior é o que está mais perto do 0 na reta numérica. Isto significa que ${a} é maior que ${b} e podemos escrever ${c}`,
   largestIsRightmostHint: (a) =>
     `O maior número é o que está mais à direita na reta numérica, então o maior número é ${a}.`,
   smallestIsLeftmostHint: (a) =>

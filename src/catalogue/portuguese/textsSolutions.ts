@@ -388,7 +388,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   initialFansVariable: "n - número inicial de torcedores",
   lukeAgeVariable: "x - idade do Luís",
   tulipsVariable: "x - número de tulipas",
-  boysVariable: "x - número de meninos",
+  boysVariable: "x - número de rapazes",
   phonePriceVariable: "y - preço do telemóvel",
   paintedPartQuestion: "Indique com uma fração que parte da figura abaixo foi pintada:",
   expandedFractionIs: "A fração ampliada fica assim:",
