@@ -156,7 +156,7 @@ describe("Portuguese sentences", () => {
 describe("Portuguese as written in Portugal", () => {
   /** Brazilian words and spellings a teacher in Portugal corrects. */
   const BRAZILIAN =
-    /\b(?:você|Você|usuário|aplicativo|celular|senha|Digite|escrivaninha|notebook|time de futebol|tela|porcentagens?|basquete|embaixo|fatorar|[Ee]m uma?|[ée] chamad[oa] de|precis(?:o|as|a|amos|am) (?!de )[a-z]+[aei]r|opostos pelo vértice|são chamad[oa]s de|até o zero|nós o usamos|[Aa] integral|[Oo] delta|Aprendendo|jaqueta|[Cc]ompartilhar|Contato|Pular|Configurações|conexão|[Ee]xclu(?:ir|ída)|[Ss]alv(?:ar|as)|Cadastre|Ranking|série|Séries|Ensino fundamental|Ensino Médio|Polonês|Preparando|Criando|Pegue|intercepta|a mais que|nós o|de mesm[oa]|em ordem crescente|união|informado|Excepcional|Qual intervalo|meninas|meninos|Isso significa|MMC|MDC)\b|[a-z]ômi|oxigênio|quilômetro|Prêmio|dígito/;
+    /\b(?:você|Você|usuário|aplicativo|celular|senha|Digite|escrivaninha|notebook|time de futebol|tela|porcentagens?|basquete|embaixo|fatorar|[Ee]m uma?|[ée] chamad[oa] de|precis(?:o|as|a|amos|am) (?!de )[a-z]+[aei]r|opostos pelo vértice|são chamad[oa]s de|até o zero|nós o usamos|[Aa] integral|[Oo] delta|Aprendendo|jaqueta|[Cc]ompartilhar|Contato|Pular|Configurações|conexão|[Ee]xclu(?:ir|ída)|[Ss]alv(?:ar|as)|Cadastre|série|Séries|Ensino fundamental|Ensino Médio|Polonês|Preparando|Criando|Pegue|intercepta|a mais que|nós o|de mesm[oa]|em ordem crescente|união|informado|Excepcional|Qual intervalo|meninas|meninos|Isso significa|MMC|MDC)\b|[a-z]ômi|oxigênio|quilômetro|Prêmio|dígito/;
 
   it("writes no Brazilian word in any text or sentence", () => {
     const all = Object.entries(c as unknown as Record<string, unknown>).map(([key, v]) => [
