@@ -9,9 +9,9 @@ export const ITALIAN_LEVEL_TITLES: readonly string[] = [
   "Scuola secondaria di 2° gr.",
 ];
 
-/** Italian grade label: the number, a degree sign (U+00B0) and " grado", with no special cases. */
+/** Italian grade label as schools in Italy name a year: the number, "ª classe" ("1ª classe"). */
 export function italianGradeName(grade: number): string {
-  return `${grade}° grado`;
+  return `${grade}\u00aa classe`;
 }
 
 /** A new Italian catalogue: three school levels, each counting its grades from 1. */

@@ -25,12 +25,12 @@ describe("Italian texts", () => {
     ["primarySchool", "Scuola primaria"],
     ["highSchool", "Scuola secondaria di 1° gr."],
     ["skipButton", "Salta"],
-    ["nextButton", "Prossimo"],
-    ["hardTest", "Prova dura"],
+    ["nextButton", "Avanti"],
+    ["hardTest", "Test difficile"],
     ["feedbackTitle", "Risposta"],
-    ["changeGrade", "Gradi"],
-    ["topicGreatestCommonDivisor", "Massimo comun divisore (MCD)"],
-    ["topicLeastCommonMultiple", "Minimo comune multiplo (MCM)"],
+    ["changeGrade", "Classi"],
+    ["topicGreatestCommonDivisor", "Massimo comun divisore (M.C.D.)"],
+    ["topicLeastCommonMultiple", "Minimo comune multiplo (m.c.m.)"],
     ["piRadiansIs180Degrees", "Un angolo di π radianti misura 180°"],
     ["degrees180IsPiRadians", "180° corrispondono a π radianti"],
     [
@@ -53,7 +53,7 @@ describe("Italian texts", () => {
     ["whereLabel", "Dove:"],
     ["solveInequalityPrompt", "Risolvi la disequazione:"],
     ["eliminationMethod", "Metodo di eliminazione "],
-    ["useLawOfSines", "Usiamo il teorema del seno "],
+    ["useLawOfSines", "Usiamo il teorema dei seni "],
     ["rectanglePerimeterIs", "Il perimetro del rettangolo è uguale a "],
     ["findPerpendicularLine", "Trova una retta perpendicolare alla retta "],
     ["findTrianglePerimeter", "Trova il perimetro del triangolo: "],
@@ -190,8 +190,8 @@ describe("Italian sentences", () => {
     );
     expect(it_.quotientWithRemainder("5", "2")).toBe("5, resto 2");
     expect(it_.quotientWithRemainderSentence("5", "2")).toBe("5, resto 2");
-    expect(it_.lcmNotation("4", "6", "12")).toBe("MCM(4, 6)=12");
-    expect(it_.gcdNotation("4", "6", "2")).toBe("MCD(4, 6)=2");
+    expect(it_.lcmNotation("4", "6", "12")).toBe("m.c.m.(4, 6)=12");
+    expect(it_.gcdNotation("4", "6", "2")).toBe("M.C.D.(4, 6)=2");
     expect(it_.levelNumber("")).toBe("Livello ");
     expect(it_.stepNumber("3")).toBe("\\bf{Passaggio 3}.");
     expect(it_.recommendedAge("7-9")).toBe("Età consigliata: 7-9 anni");
@@ -256,7 +256,7 @@ describe("Italian catalogue", () => {
       it_.commonDifferenceSymbol,
       it_.commonRatioSymbol,
     ]).toEqual(["A", "P", "V", "A", "L", "d", "r"]);
-    const grades = (n: number) => Array.from({ length: n }, (_, i) => `${i + 1}° grado`);
+    const grades = (n: number) => Array.from({ length: n }, (_, i) => `${i + 1}ª classe`);
     expect(it_.schoolLevels.map((l) => [l.levelTitle, l.levelIcon, l.gradeNames])).toEqual([
       ["Scuola primaria", "schoolPrimary.png", grades(5)],
       ["Scuola secondaria di 1° gr.", "schoolSecondary.png", grades(3)],
@@ -270,9 +270,9 @@ describe("Italian catalogue", () => {
   });
 
   it.each([
-    [1, "1° grado"],
-    [6, "6° grado"],
-    [10, "10° grado"],
+    [1, "1ª classe"],
+    [6, "6ª classe"],
+    [10, "10ª classe"],
   ])("italianGradeName(%i) is %s", (n, label) => {
     expect(italianGradeName(n)).toBe(label);
     expect(label).not.toContain("\u00BA");
@@ -289,5 +289,75 @@ describe("Italian catalogue", () => {
     const again = catalogueForLanguage("Italian");
     expect(again.languageName).toBe("Italian");
     expect(again.skipButton).toBe("Salta");
+  });
+});
+
+describe("Italian as a teacher in Italy writes it", () => {
+  const t = (key: string): string => (it_ as unknown as Record<string, string>)[key];
+
+  it.each([
+    ["changeUnits", "Esegui l'equivalenza: "],
+    ["chooseSameExpression", "Scegli l'espressione equivalente:"],
+    ["compareFractionsPrompt", "Confronta i numeri:"],
+    ["calculateAlgebraicSum", "Calcola: "],
+    ["simplifyWithShortFormula", "Scomponi l'espressione data usando i prodotti notevoli: "],
+    ["findCircleCircumference", "Trova la lunghezza della circonferenza: "],
+    ["circleCircumferenceFormula", "La formula della lunghezza della circonferenza:"],
+    ["trueAnswerLabel", "Risposta corretta: "],
+    ["formulaVariablesAre", "I valori da sostituire nella formula sopra sono: "],
+    ["equalMeaning", "'=' significa 'uguale a'"],
+  ])("%s is %j", (key, text) => {
+    expect(t(key)).toBe(text);
+  });
+
+  it("names the figure a problem shows with the definite article", () => {
+    const prompts = catalogueKeys().texts.filter((key) =>
+      /^(?:Trova|Calcola|Trasforma|Semplifica)\b[^.:]*\b(?:un|una|uno) (?:quadrato|rettangolo|triangolo|cerchio|rombo|trapezio|deltoide|parallelogramma|numero misto|numero decimale|frazione)\b[^.:]*: ?$/.test(
+        t(key),
+      ),
+    );
+    expect(prompts.map((key) => `${key}: ${t(key)}`)).toEqual([]);
+  });
+
+  it("asks for all the edges of the cuboid, which 4a + 4b + 4c sums", () => {
+    for (const key of ["calculateCuboidEdges", "cuboidEdgesFormulaIntro"]) {
+      expect(t(key)).toContain("tutti gli spigoli");
+      expect(t(key)).not.toContain("laterali");
+    }
+  });
+
+  it("never calls an expression the first one when it may stand second", () => {
+    expect(t("calculateFirstExpression")).not.toMatch(/prima espressione/);
+    expect(t("calculateSecondExpression")).not.toMatch(/seconda espressione/);
+  });
+
+  it("words the solution steps as a teacher does", () => {
+    expect(t("multiplyBy10Rule")).not.toContain("alla sua fine");
+    expect(t("useLawOfSines")).toContain("teorema dei seni");
+    expect(t("combineLikeTermsRule")).toContain("monomi simili");
+    // 500 = 5 × 5 × 5 × 4: the factors need not all be prime
+    expect(it_.findPrimeFactorization("500")).toBe("Scomponi in fattori il numero 500");
+    expect(it_.differenceDefinition("A ∖ B")).toContain("è l'insieme di tutti gli elementi");
+    expect(it_.powerWithoutBracketsHint("6")).toContain(
+      "il segno meno va riportato davanti al risultato",
+    );
+    expect(it_.addZerosHint(2, "7")).toBe(
+      "In questo caso, aggiungiamo 2 zeri alla fine del numero 7",
+    );
+    expect(it_.fractionExponentHint("-3")).toBe(
+      "Il numero dato è minore di uno, quindi l'esponente sarà -3",
+    );
+    expect(it_.greatestDivisorQuestion("12")).toMatch(/\?$/);
+    expect(it_.segmentCoordinatesFormulaHint("B")).toContain("coordinate del punto B");
+    expect(t("divideApplesEqually")).toBe("Dividiamo le mele in parti uguali tra i gruppi:");
+    expect(t("mixedToImproperFirst")).toContain("frazioni improprie");
+    expect(t("zeroDeltaOneZero")).toContain("il trinomio ha uno zero");
+    // similar triangles: proportional sides, congruent angles
+    expect(t("similaritySss")).toContain("proporzionali");
+    expect(it_.centralInscribedSameArcHint("220°", "α")).toContain("l'angolo al centro di 220° e");
+    expect(it_.centralInscribedSameArcHint("β", "α")).toContain("l'angolo al centro β e");
+    expect(it_.congruentByAnglesAndSideHint("ABC", "DEF", "40°", "60°", "5")).toContain(
+      "e il lato compreso tra questi angoli misura 5",
+    );
   });
 });

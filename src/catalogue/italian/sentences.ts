@@ -17,6 +17,9 @@ export const thePercent = (p: string): string => (readsWithVowel(p) ? `l'${p}` :
 /** "del 75%" or "dell'80%". */
 export const delPercent = (p: string): string => (readsWithVowel(p) ? `dell'${p}` : `del ${p}`);
 
+/** An angle given by its measure reads "di 220°"; one given by its letter stands bare ("β"). */
+const measured = (angle: string): string => (angle.includes("°") ? `di ${angle}` : angle);
+
 /** Italian sentences: every sentence key, parameters in the English order. */
 export const italianSentences: MessageSentences = {
   downloadAppFromStore: (a) => `Scarica l'app dallo store: ${a}`,
@@ -120,13 +123,13 @@ export const italianSentences: MessageSentences = {
   findVariableFromFormula: (a) => `Ricava la variabile ${a} dalla seguente formula: `,
   toRomanHint: (a) =>
     `Per ottenere il numero romano, scrivi ${a} come somma di valori della tabella, cominciando dai più grandi.`,
-  findPrimeFactorization: (a) => `Scomponi in fattori primi il numero ${a}`,
+  findPrimeFactorization: (a) => `Scomponi in fattori il numero ${a}`,
   expandFractionToDenominator: (a) =>
     `Amplifica la frazione data in modo che il denominatore sia ${a}`,
   circleAreaFromCircumferenceQuestion: (a) =>
-    `La circonferenza di un cerchio è ${a}. Calcola l'area \u200B\u200Bdel cerchio:`,
+    `La circonferenza di un cerchio è lunga ${a}. Calcola l'area del cerchio:`,
   circumferenceFromAreaQuestion: (a) =>
-    `L'area \u200B\u200Bdi un cerchio è ${a}. Calcola la circonferenza del cerchio:`,
+    `L'area di un cerchio è ${a}. Calcola la lunghezza della circonferenza:`,
   reducedPriceEquationHint: (a, b, c) =>
     `Poiché il prezzo è stato ridotto ${delPercent(a)} , ${thePercent(b)} del prezzo è uguale a ${c}. Risolvi l'equazione qui sotto: `,
   divideEquationBy: (a) => `Dividiamo entrambi i membri dell'equazione per ${a}`,
@@ -158,7 +161,7 @@ export const italianSentences: MessageSentences = {
   tangentDefinition: (a, b, c) =>
     `La tangente è il rapporto tra la lunghezza del lato ${a} opposto all'angolo ${b} e il lato ${c} adiacente all'angolo ${b}`,
   exponentEqualsHint: (a) => `In questo caso, l'esponente è uguale a ${a}`,
-  fractionExponentHint: (a) => `Il numero dato è una frazione, quindi l'esponente sarà ${a}`,
+  fractionExponentHint: (a) => `Il numero dato è minore di uno, quindi l'esponente sarà ${a}`,
   removeIrrationalityMultiplyBy: (a) =>
     `Per razionalizzare il denominatore, moltiplica il numeratore e il denominatore della frazione per ${a}`,
   soccerMatchesHint: (a, b) =>
@@ -224,7 +227,7 @@ export const italianSentences: MessageSentences = {
   girlsVariable: (a) => `${a} - numero di ragazze`,
   girlsAnswer: (a) => `Il numero di ragazze nella classe è ${a}`,
   laptopPriceQuestion: (a) =>
-    `In un negozio di elettronica un portatile costa ${a} volte più di un telefono. Il prezzo del telefono è y. Quanto costa il portatile?`,
+    `In un negozio di elettronica un portatile costa ${a} volte quanto un telefono. Il prezzo del telefono è y. Quanto costa il portatile?`,
   laptopPriceVariable: (a) => `${a} - prezzo del portatile`,
   laptopPriceAnswer: (a) => `Il prezzo del portatile è ${a}`,
   rewriteWithCommonDenominator: (a, b) => `Riscrivi ${a} e ${b} con il loro denominatore comune`,
@@ -286,7 +289,7 @@ export const italianSentences: MessageSentences = {
   isoscelesAnglePrompt: (a) => `Trova l'ampiezza dell'angolo ${a} nel seguente triangolo isoscele:`,
   triangleInteriorAngleSum: (a) => `La somma degli angoli interni di un triangolo è ${a}`,
   centralInscribedSameArcHint: (a, b) =>
-    `Vediamo che l'angolo al centro ${a} e l'angolo alla circonferenza ${b} insistono sullo stesso arco.`,
+    `Vediamo che l'angolo al centro ${measured(a)} e l'angolo alla circonferenza ${b} insistono sullo stesso arco.`,
   greenRingAreaQuestion: (a) =>
     `L'area \u200B\u200Bdel cerchio giallo è ${a}. Calcola l'area \u200B\u200Bdella corona verde:`,
   thalesLineLengthQuestion: (a, b, c) =>
@@ -304,7 +307,7 @@ export const italianSentences: MessageSentences = {
   trianglePerimeterPrompt: (a) => `Calcola il perimetro del triangolo ${a}`,
   thirdAngleHint: (a) => `Calcoliamo l'ampiezza del terzo angolo del triangolo ${a}:`,
   congruentByAnglesAndSideHint: (a, b, c, d, e) =>
-    `I triangoli ${a} e ${b} sono congruenti perché entrambi hanno angoli di ${c} e ${d}, e i lati compresi tra questi angoli sono ${e}.`,
+    `I triangoli ${a} e ${b} sono congruenti perché entrambi hanno angoli di ${c} e ${d} e il lato compreso tra questi angoli misura ${e}.`,
   congruentSideLengthPrompt: (a, b) => `Calcola la lunghezza del lato ${a} del triangolo ${b}`,
   similarByAngleAndRatioHint: (a, b, c) =>
     `I triangoli ${a} e ${b} sono simili perché entrambi hanno un angolo di ampiezza ${c} e i lati dei triangoli sono nello stesso rapporto.`,
@@ -480,7 +483,7 @@ export const italianSentences: MessageSentences = {
     `Sono dati gli insiemi ${a} e ${b}. Trova la differenza degli insiemi ${c}`,
   differenceIllustration: (a) => `Rappresentazione grafica della differenza di insiemi ${a}`,
   differenceDefinition: (a) =>
-    `La differenza di due insiemi ${a} è definita come l'elenco di tutti gli elementi che sono nell'insieme A ma non sono presenti nell'insieme B.`,
+    `La differenza di due insiemi ${a} è l'insieme di tutti gli elementi che sono nell'insieme A ma non sono presenti nell'insieme B.`,
   listAndRemoveElementsHint: (a, b) =>
     `Elenchiamo gli elementi presenti nell'insieme ${a} e togliamo gli elementi che sono nell'insieme ${a} e nell'insieme ${b}:`,
   setsIntersectionQuestion: (a, b, c) =>
@@ -527,7 +530,7 @@ export const italianSentences: MessageSentences = {
   checkMultipleHint: (a) =>
     `Per verificare quale numero è un multiplo di ${a}, controlla quale numero è divisibile per ${a} senza resto:`,
   quotientWithRemainderSentence: (a, b) => `${a}, resto ${b}`,
-  onlyDivisibleNumberIs: (a) => `L'unico numero divisibile senza resto è ${a}.`,
+  onlyDivisibleNumberIs: (a) => `Tra i numeri proposti, solo ${a} è divisibile senza resto.`,
   isMultipleOfQuestion: (a, b) => `${a} è un multiplo di ${b}?`,
   checkIsMultipleHint: (a, b) =>
     `Per verificare se ${a} è un multiplo di ${b}, controlla se ${a} è divisibile per ${b} senza resto:`,
@@ -539,16 +542,16 @@ export const italianSentences: MessageSentences = {
   checkDivisorHint: (a) =>
     `Per verificare quale numero è un divisore di ${a}, controlla quale numero divide ${a} senza resto:`,
   divisorOfIs: (a, b) => `Il divisore di ${a} è ${b}.`,
-  greatestDivisorQuestion: (a) => `Qual è il divisore più grande di ${a}.`,
+  greatestDivisorQuestion: (a) => `Qual è il divisore più grande di ${a}?`,
   greatestDivisorOfIs: (a, b) => `Il divisore più grande di ${a} è ${b}.`,
   findLcmQuestion: (a, b) => `Trova il minimo comune multiplo di ${a} e ${b}.`,
   multiplesOf: (a) => `Multipli di ${a}:`,
   lcmIs: (a, b, c) => `Il minimo comune multiplo di ${a} e ${b} è ${c}.`,
-  lcmNotation: (a, b, c) => `MCM(${argumentsIn("Italian", a, b)})=${c}`,
+  lcmNotation: (a, b, c) => `m.c.m.(${argumentsIn("Italian", a, b)})=${c}`,
   lcmProductHint: (a, b) =>
-    `L'MCM è il prodotto del numero ${a} per i fattori del numero ${b} che non si ripetono.`,
+    `Il m.c.m. è il prodotto del numero ${a} per i fattori del numero ${b} che non si ripetono.`,
   findGcdQuestion: (a, b) => `Trova il massimo comun divisore dei numeri ${a} e ${b}.`,
-  gcdNotation: (a, b, c) => `MCD(${argumentsIn("Italian", a, b)})=${c}`,
+  gcdNotation: (a, b, c) => `M.C.D.(${argumentsIn("Italian", a, b)})=${c}`,
   gcdProductHint: (a, b) =>
     `Il prodotto dei numeri scelti è il massimo comun divisore dei numeri ${a} e ${b}.`,
   quotientWithRemainder: (a, b) => `${a}, resto ${b}`,
@@ -559,7 +562,7 @@ export const italianSentences: MessageSentences = {
   cubeOfNumberIs: (a, b) => `Il cubo di ${a} è ${b}.`,
   sumOfSquaresQuestion: (a, b) => `Trova la somma dei quadrati dei numeri ${a} e ${b}.`,
   powerWithoutBracketsHint: (a) =>
-    `Se la potenza è scritta senza parentesi, la base della potenza è il numero ${a} e il segno - va riscritto dopo l'operazione.`,
+    `Se la potenza è scritta senza parentesi, la base della potenza è il numero ${a} e il segno meno va riportato davanti al risultato.`,
   prismBaseAreaVariable: (a) => `${a} - area della base del prisma`,
   prismHeightVariable: (a) => `${a} - altezza del prisma`,
   prismVolumeFromBaseQuestion: (a) =>
@@ -576,7 +579,7 @@ export const italianSentences: MessageSentences = {
   findEndpointFromMidpointQuestion: (a, b, c) =>
     `Il segmento AB ha il punto medio nel punto ${a}. Trova le coordinate del punto ${b}, sapendo che ${c}`,
   segmentCoordinatesFormulaHint: (a) =>
-    `Per calcolare le coordinate del segmento ${a}, useremo la formula:`,
+    `Per calcolare le coordinate del punto ${a}, useremo la formula:`,
   circleCenterQuestion: (a) =>
     `L'equazione della circonferenza è ${a}. Quale punto è il centro di questa circonferenza?`,
   circleEquationWithCenterRadius: (a, b) =>

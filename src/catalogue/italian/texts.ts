@@ -158,12 +158,12 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   quitApplicationQuestion: "Vuoi uscire dall'applicazione?",
   sendMessageToDeveloper: "Invia un messaggio o un suggerimento allo sviluppatore dell'app!",
   topicsTab: "Argomenti",
-  gradesTab: "Gradi",
+  gradesTab: "Classi",
   feedbackTitle: "Risposta",
   checkButton: "Controlla",
   quitTestQuestion: "Vuoi abbandonare il test?",
   easyTest: "Test facile",
-  hardTest: "Prova dura",
+  hardTest: "Test difficile",
   topicAnalyticGeometryMixed: "Geometria analitica - domande varie",
   selectQuestions: "Seleziona le domande",
   topicPlaneGeometryMixed: "Geometria piana - domande varie",
@@ -173,7 +173,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   topicSolidGeometryMixed: "Geometria solida - domande varie",
   topicCombinatoricsMixed: "Calcolo combinatorio - domande varie",
   topicTrigonometryMixed: "Trigonometria - domande varie",
-  startButton: "Inizio",
+  startButton: "Inizia",
   earnDiamondsWithQuizzes: "Fai i quiz di matematica per guadagnare diamanti!",
   shareButton: "Condividi",
   shareAppWithFriends: "Condividi l'app con i tuoi amici!",
@@ -252,7 +252,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   useCalculatorTip: "Usa la calcolatrice per fare i calcoli!",
   reportBugTip: "Se trovi un errore in un problema di matematica, puoi segnalarcelo!",
   fillProgressBarTip: "Riempi la barra di avanzamento per completare il test!",
-  nextButton: "Prossimo",
+  nextButton: "Avanti",
   achievementAmateurMathematician: "Matematico dilettante",
   learnThreeDaysInRow: "Impara la matematica per 3 giorni di fila!",
   achievementMathFanatic: "Fanatico della matematica",
@@ -271,7 +271,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   twoHundredCorrectAnswers: "rispondi correttamente a 200 domande",
   achievementIdeal: "Ideale",
   thousandCorrectAnswers: "rispondi correttamente a 1000 domande",
-  achievementDiamondHunter: "Il cacciatore di diamanti",
+  achievementDiamondHunter: "Cacciatore di diamanti",
   collectFiftyDiamonds: "ottieni 50 diamanti",
   achievementGatherer: "Collezionista",
   buyOneCharacter: "compra almeno 1 personaggio nel negozio",
@@ -429,7 +429,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   passwordTooWeak: "La password inserita è troppo debole. Inserisci una password più sicura!",
   enterYourEmail: "Inserisci il tuo indirizzo email!",
   enterYourPassword: "Inserisci la tua password!",
-  chooseYourGrade: "Scegli il tuo grado",
+  chooseYourGrade: "Scegli la tua classe",
   absoluteValue: "Valore assoluto",
   setsAndIntervals: "Insiemi e intervalli",
   topicUnionOfSets: "Unione di insiemi",
@@ -461,8 +461,8 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   topicDivisibilityBy3And9: "Criterio di divisibilità per 3 e 9",
   topicDivisibilityBy4: "Criterio di divisibilità per 4",
   topicMultiplesAndDivisors: "Multipli e divisori",
-  topicGreatestCommonDivisor: "Massimo comun divisore (MCD)",
-  topicLeastCommonMultiple: "Minimo comune multiplo (MCM)",
+  topicGreatestCommonDivisor: "Massimo comun divisore (M.C.D.)",
+  topicLeastCommonMultiple: "Minimo comune multiplo (m.c.m.)",
   topicDivisionWithRemainder: "Divisione con resto",
   topicSquaresAndCubes: "Quadrati e cubi dei numeri",
   topicPowerOfFraction: "Potenza di una frazione",
@@ -481,7 +481,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   geometricSequence: "Successione geometrica",
   yourCourse: "Il tuo corso",
   courseChanged: "Il tuo corso è stato cambiato!",
-  changeGrade: "Gradi",
+  changeGrade: "Classi",
   topicIntegralsIntro: "Integrali - introduzione",
   topicIntegralsBasicFormulas: "Integrali - formule di base",
   topicIntegrationBySubstitution: "Integrazione per sostituzione",
@@ -494,7 +494,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   topicDerivativesProductRule: "Derivate - regola del prodotto",
   topicDerivativesQuotientRule: "Derivate - regola del quoziente",
   topicDerivativesChainRule: "Derivate di funzioni composte (regola della catena)",
-  simplifyWithShortFormula: "Semplifica l'espressione data usando il prodotto notevole: ",
+  simplifyWithShortFormula: "Scomponi l'espressione data usando i prodotti notevoli: ",
   calculateWithShortFormula: "Calcola l'espressione data usando il prodotto notevole: ",
   useFormula: "Usa la formula: ",
   findAAndB: "Dobbiamo trovare a e b. In questo caso valgono: ",
@@ -519,9 +519,9 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   sortForMedian: "Per calcolare la mediana, metti i numeri in ordine crescente:",
   medianIsMiddleNumber: "La mediana è il numero centrale dei numeri ordinati",
   medianOfEvenCount:
-    "La quantità di numeri è pari, quindi la mediana è la media aritmetica dei 2 numeri centrali",
+    "Il numero dei dati è pari, quindi la mediana è la media aritmetica dei 2 numeri centrali",
   medianLabel: "Mediana: ",
-  formulaVariablesAre: "Le variabili nella formula sopra sono uguali a: ",
+  formulaVariablesAre: "I valori da sostituire nella formula sopra sono: ",
   substituteIntoFormula: "Sostituisci i numeri nella formula: ",
   arithmeticGeneralTermFormula: "Formula del termine generale della successione aritmetica:",
   formulaFactorsAre: "I valori da sostituire nella formula sopra sono: ",
@@ -606,7 +606,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   priceAfterSecondDiscount: "prezzo dopo il secondo sconto",
   unknownNumberVariable: "x - il numero che cerchi",
   useLawOfCosines: "Per risolvere il problema, usa il teorema del coseno:",
-  useLawOfSines: "Usiamo il teorema del seno ",
+  useLawOfSines: "Usiamo il teorema dei seni ",
   solveEquationPrompt: "Risolvi l'equazione: ",
   solutionLabel: "Soluzione: ",
   simplifyEquationFirst: "Per prima cosa, dobbiamo semplificare l'equazione",
@@ -621,14 +621,14 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
     "Il delta è maggiore di zero, quindi ci sono 2 soluzioni. Calcolale con le formule:",
   solveInequalityPrompt: "Risolvi la disequazione:",
   factorPolynomialHint: "Per risolvere l'equazione, devi scomporre il polinomio in fattori",
-  eitherFactorIsZero: "La prima o la seconda espressione deve essere 0",
+  eitherFactorIsZero: "Un prodotto è nullo quando almeno uno dei suoi fattori è uguale a 0",
   quadraticInequalityForm: "La disequazione di secondo grado ha la forma: ",
   inequalityCoefficientsAre: "Nella disequazione sopra, i coefficienti sono: ",
   lawOfCosinesIntro:
     "Se conosciamo la lunghezza di due lati di un triangolo e la misura dell'angolo compreso tra essi, possiamo calcolare la lunghezza del terzo lato con il teorema del coseno.",
   pythagoreanTheoremLabel: "Teorema di Pitagora: ",
   trigFunctionsInTriangle: "Le funzioni trigonometriche nel triangolo sopra sono uguali a: ",
-  trueAnswerLabel: "Risposta vera: ",
+  trueAnswerLabel: "Risposta corretta: ",
   usePythagoreanForSide: "Per calcolare la lunghezza di un lato, usa il teorema di Pitagora:",
   lawOfSinesStatement:
     "In ogni triangolo, la lunghezza di un lato divisa per il seno dell'angolo opposto a quel lato è costante e uguale al diametro della circonferenza circoscritta al triangolo.",
@@ -645,16 +645,16 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   calculateTrigFunctionAngle: "Trova l'angolo α sapendo che:",
   whichTrigFunctionCorrect: "Indica quale funzione trigonometrica è corretta",
   usePythagoreanQuestion: "Calcola usando il teorema di Pitagora",
-  findKiteArea: "Trova l'area di un deltoide: ",
+  findKiteArea: "Trova l'area del deltoide: ",
   trapezoidPerimeterFormula: "La formula del perimetro del trapezio:",
-  findEquilateralHeight: "Trova l'altezza di un triangolo equilatero: ",
-  findEquilateralArea: "Trova l'area di un triangolo equilatero: ",
-  findEquilateralSide: "Trova il lato di un triangolo equilatero:",
-  findRhombusArea: "Trova l'area di un rombo: ",
+  findEquilateralHeight: "Trova l'altezza del triangolo equilatero: ",
+  findEquilateralArea: "Trova l'area del triangolo equilatero: ",
+  findEquilateralSide: "Trova il lato del triangolo equilatero:",
+  findRhombusArea: "Trova l'area del rombo: ",
   findParallelogramArea: "Trova l'area del parallelogramma: ",
   findParallelogramPerimeter: "Trova il perimetro del parallelogramma: ",
-  findTrapezoidArea: "Trova l'area di un trapezio: ",
-  calculateAlgebraicSum: "Calcola la somma algebrica: ",
+  findTrapezoidArea: "Trova l'area del trapezio: ",
+  calculateAlgebraicSum: "Calcola: ",
   simplifyExpression: "Semplifica l'espressione: ",
   doMultiplication: "Facciamo la moltiplicazione",
   doAddition: "Facciamo l'addizione",
@@ -665,19 +665,19 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
     "Per ottenere il numero, scomponi il numero romano in parti della tabella, cominciando dalle più grandi, e somma i loro valori.",
   convertToRoman: "Converti il seguente numero intero in numero romano: ",
   convertFromRoman: "Converti il seguente numero romano in numero intero: ",
-  changeUnits: "Cambia le unità: ",
+  changeUnits: "Esegui l'equivalenza: ",
   simplifyRoot: "Porta fuori dal segno di radice: ",
   expandRoot: "Porta dentro il segno di radice: ",
   sameDenominatorsAddHint:
     "I denominatori delle frazioni sono uguali, quindi devi sommare i numeratori",
   differentDenominatorsAddHint:
-    "I denominatori delle frazioni non sono uguali, trova il denominatore comune e poi somma i numeratori",
-  mixedToImproperFirst: "Trasforma i numeri misti in frazioni ordinarie",
+    "I denominatori delle frazioni non sono uguali: troviamo il denominatore comune e poi sommiamo i numeratori.",
+  mixedToImproperFirst: "Trasforma i numeri misti in frazioni improprie",
   sameDenominatorsSubtractHint:
     "I denominatori delle frazioni sono uguali, quindi devi sottrarre i numeratori",
   differentDenominatorsSubtractHint:
-    "I denominatori delle frazioni non sono uguali, trova il denominatore comune e poi sottrai i numeratori",
-  compareFractionsPrompt: "Confronta le frazioni:",
+    "I denominatori delle frazioni non sono uguali: troviamo il denominatore comune e poi sottraiamo i numeratori.",
+  compareFractionsPrompt: "Confronta i numeri:",
   multiplyFractionsRule:
     "Per moltiplicare le frazioni, moltiplichiamo tra loro i numeratori e i denominatori di entrambe le frazioni",
   divideFractionsRule:
@@ -686,7 +686,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
     "Per dividere le frazioni, moltiplica la prima frazione per l'inversa della seconda e della terza frazione",
   simplifyFraction: "Semplifica la frazione:",
   radiusGivesCircumference:
-    "Se conosciamo la lunghezza del raggio, possiamo trovare la circonferenza del cerchio",
+    "Se conosciamo la lunghezza del raggio, possiamo trovare la lunghezza della circonferenza",
   radiusGivesCircleArea:
     "Se conosciamo la lunghezza del raggio, possiamo trovare l'area del cerchio",
   sideGivesRectangleArea:
@@ -697,18 +697,18 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
     "Se conosciamo la lunghezza del lato, possiamo trovare l'area di un quadrato",
   sideGivesSquarePerimeter:
     "Se conosciamo la lunghezza del lato, possiamo trovare il perimetro di un quadrato",
-  findCircleArea: "Trova l'area di un cerchio: ",
-  findCircleCircumference: "Trova la circonferenza di un cerchio: ",
+  findCircleArea: "Trova l'area del cerchio: ",
+  findCircleCircumference: "Trova la lunghezza della circonferenza: ",
   findRectangleArea: "Trova l'area del rettangolo: ",
-  findRectanglePerimeter: "Trova il perimetro di un rettangolo: ",
+  findRectanglePerimeter: "Trova il perimetro del rettangolo: ",
   rectanglePerimeterIs: "Il perimetro del rettangolo è uguale a ",
   rectangleAreaIs: "L'area del rettangolo è uguale a ",
-  findSquareArea: "Trova l'area di un quadrato: ",
+  findSquareArea: "Trova l'area del quadrato: ",
   findSquarePerimeter: "Trova il perimetro del quadrato: ",
   squarePerimeterIs: "Il perimetro del quadrato è uguale a ",
   sentenceBreak: ". ",
   squareAreaIs: "L'area del quadrato è uguale a ",
-  findTriangleArea: "Trova l'area di un triangolo: ",
+  findTriangleArea: "Trova l'area del triangolo: ",
   findTrianglePerimeter: "Trova il perimetro del triangolo: ",
   roundToTensPrompt: "Arrotonda alla decina",
   roundToHundredsPrompt: "Arrotonda al centinaio",
@@ -756,7 +756,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
     "Il numero 1 è l'elemento neutro della moltiplicazione, quindi possiamo scrivere che:",
   weSubstituteIntoFormula: "Sostituiamo nella formula:",
   combineLikeTermsRule:
-    "Per semplificare un'espressione, dobbiamo sommare tra loro i termini con le stesse lettere",
+    "Per semplificare un'espressione, dobbiamo sommare tra loro i monomi simili",
   removeParenthesesFirst: "Per prima cosa, eliminiamo le parentesi",
   multiplyNumbersTogether: "Facciamo la moltiplicazione",
   doADivision: "Facciamo una divisione",
@@ -824,7 +824,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   transformFormula: "Ora dobbiamo trasformare la formula:",
   soWord: ", così",
   compareExpressionsPrompt: "Confronta le espressioni:",
-  chooseSameExpression: "Scegli l'espressione uguale:",
+  chooseSameExpression: "Scegli l'espressione equivalente:",
   chooseTrueOrFalse: "Scegli vero o falso:",
   divideMixedSignsNegative:
     "Se, nella divisione, uno dei numeri è negativo e l'altro è positivo, il risultato sarà negativo",
@@ -847,11 +847,11 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   exponentialFormRule:
     "Per scrivere un numero in notazione esponenziale, sposta la virgola in modo che il suo valore sia compreso tra 1 e 10.",
   exponentEqualsPlacesMoved:
-    "L'esponente di 10 è uguale al numero di posti di cui abbiamo dovuto spostare la virgola.",
+    "L'esponente di 10 è uguale al numero di posizioni di cui abbiamo spostato la virgola.",
   sameExponentOfTenFirst: "Per prima cosa, devi portare il numero 10 allo stesso esponente.",
   oneRemovesIrrationalityHint:
     "Il numero 1 è l'elemento neutro della moltiplicazione; nel problema sopra lo abbiamo usato per razionalizzare il denominatore.",
-  convertMixedToImproperPrompt: "Trasforma un numero misto in frazione impropria:",
+  convertMixedToImproperPrompt: "Trasforma il numero misto in frazione impropria:",
   compareMixedFractions: "Confronta i numeri misti:",
   mixedToImproperRule:
     "Per trasformare un numero misto in frazione impropria, moltiplica la parte intera per il denominatore della frazione e poi aggiungi il risultato al numeratore della frazione.",
@@ -876,7 +876,8 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   calculateCuboidVolume: "Calcola il volume del parallelepipedo:",
   calculateCuboidSurfaceArea:
     "Calcola l'area della superficie totale \u200B\u200Bdel parallelepipedo:",
-  calculateCuboidEdges: "Calcola la lunghezza degli spigoli laterali del parallelepipedo:",
+  calculateCuboidEdges:
+    "Calcola la somma delle lunghezze di tutti gli spigoli del parallelepipedo:",
   calculateCubeVolume: "Calcola il volume del cubo:",
   calculateCubeSurfaceArea: "Calcola l'area della superficie totale \u200B\u200Bdel cubo:",
   calculateCubeEdges: "Calcola la somma delle lunghezze di tutti gli spigoli del cubo:",
@@ -891,8 +892,8 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
     "Se dividiamo potenze con lo stesso esponente, dividiamo le loro basi.",
   writeAsSinglePower: "Scrivi come un'unica potenza:",
   compareNumbersPrompt: "Confronta i numeri:",
-  calculateFirstExpression: "Per prima cosa, calcoliamo il valore della prima espressione:",
-  calculateSecondExpression: "Ora calcoliamo il valore della seconda espressione:",
+  calculateFirstExpression: "Per prima cosa, calcoliamo il valore di una delle due espressioni:",
+  calculateSecondExpression: "Ora calcoliamo il valore dell'altra espressione:",
   powerOfPowerRule: "Per elevare una potenza a potenza, usa la formula:",
   writeExpressionAsSinglePower: "Scrivi la seguente espressione come un'unica potenza:",
   findLargestNumber: "Trova il numero più grande:",
@@ -920,10 +921,10 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   carryOneHint: "A questi due numeri aggiungiamo anche il riporto 1 della colonna precedente.",
   alignDecimalsForSubtraction:
     "Per eseguire la sottrazione di numeri decimali, bisogna scriverli in modo che le virgole siano sulla stessa linea.",
-  decimalToFractionPrompt: "Trasforma un numero decimale in frazione:",
+  decimalToFractionPrompt: "Trasforma il numero decimale in frazione:",
   decimalToFractionRule:
     "Per prima cosa scrivi il numero decimale senza virgola al numeratore della frazione e al denominatore scrivi il numero 10, 100, 1000 ecc. Il numero di zeri è uguale al numero di cifre decimali del numero decimale.",
-  fractionToDecimalPrompt: "Trasforma una frazione in numero decimale:",
+  fractionToDecimalPrompt: "Trasforma la frazione in numero decimale:",
   fractionToDecimalRule:
     "Per trasformare una frazione in numero decimale, amplifica la frazione in modo che il denominatore della frazione contenga il numero 10, 100, 1000 ecc.",
   nowConvertToDecimal: "Ora è facile trasformare la frazione in numero decimale:",
@@ -992,7 +993,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   parallelogramDefinition:
     "Un parallelogramma è un quadrilatero che ha due coppie di lati paralleli. I lati paralleli hanno la stessa lunghezza.",
   circleAreaFormula: "La formula dell'area del cerchio:",
-  circleCircumferenceFormula: "La formula della circonferenza del cerchio:",
+  circleCircumferenceFormula: "La formula della lunghezza della circonferenza:",
   radiusFromAreaFirst:
     "Per prima cosa, useremo la formula dell'area del cerchio per calcolare il raggio del cerchio:",
   radiusFromCircumferenceFirst:
@@ -1051,7 +1052,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   congruentBySas:
     "Due lati di entrambi i triangoli sono uguali e gli angoli compresi tra questi lati sono uguali, quindi i triangoli sono congruenti per il criterio lato-angolo-lato (LAL).",
   congruentByAsa:
-    "Due angoli di entrambi i triangoli sono uguali e i lati compresi tra questi angoli sono uguali, quindi i triangoli sono congruenti per il criterio angolo-lato-angolo (ALA).",
+    "I due triangoli hanno ordinatamente congruenti due angoli e il lato compreso tra essi, quindi sono congruenti per il criterio angolo-lato-angolo (ALA).",
   notCongruent:
     "I triangoli sopra non soddisfano nessuno dei criteri di congruenza dei triangoli, quindi non sono triangoli congruenti.",
   areTrianglesSimilarQuestion: "I seguenti triangoli sono simili?",
@@ -1059,14 +1060,15 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
     "Per prima cosa, verifichiamo che i lati dei triangoli abbiano lo stesso rapporto",
   similarityCriteriaTitle: "Criteri di similitudine dei triangoli",
   similaritySss:
-    "Criterio lato-lato-lato (LLL) \u200B\u200B- se il rapporto tra i lati di entrambi i triangoli è lo stesso",
+    "Criterio lato-lato-lato (LLL) \u200B\u200B- se i tre lati di un triangolo sono proporzionali ai tre lati dell'altro",
   similaritySas:
-    "Criterio lato-angolo-lato (LAL) - se il rapporto tra due lati di entrambi i triangoli è lo stesso e gli angoli compresi tra i lati sono uguali",
+    "Criterio lato-angolo-lato (LAL) - se due lati di un triangolo sono proporzionali a due lati dell'altro e gli angoli compresi tra essi sono congruenti",
   similarityAaa:
-    "Criterio angolo-angolo-angolo (AAA) - se le ampiezze degli angoli di entrambi i triangoli sono uguali",
+    "Criterio angolo-angolo-angolo (AAA) - se i due triangoli hanno gli angoli ordinatamente congruenti",
   similarRatioEquation:
     "Nei triangoli simili, il rapporto tra le lunghezze dei lati è lo stesso, quindi possiamo scrivere l'equazione:",
-  multiplyBy10Rule: "Quando moltiplichiamo un numero per 10, aggiungiamo uno zero alla sua fine.",
+  multiplyBy10Rule:
+    "Quando moltiplichiamo un numero per 10, aggiungiamo uno zero alla fine del numero.",
   multiplyBy100Rule:
     "Quando moltiplichiamo un numero per 100, aggiungiamo due zeri alla fine del numero.",
   multiplyBy1000Rule:
@@ -1093,10 +1095,10 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   writeMissingNumberPrompt: "Scrivi il numero mancante nelle seguenti uguaglianze:",
   multiplicationDivisionInverseHint:
     "Per risolvere il problema, puoi usare la relazione tra moltiplicazione e divisione (la divisione è l'operazione inversa della moltiplicazione):",
-  divideApplesEqually: "Dividiamo le mele in parti uguali in ogni gruppo:",
-  divideBooksEqually: "Dividiamo i libri in parti uguali in ogni gruppo:",
-  divideCoinsEqually: "Dividiamo le monete in parti uguali in ogni gruppo:",
-  divideStrawberriesEqually: "Dividiamo le fragole in parti uguali in ogni gruppo:",
+  divideApplesEqually: "Dividiamo le mele in parti uguali tra i gruppi:",
+  divideBooksEqually: "Dividiamo i libri in parti uguali tra i gruppi:",
+  divideCoinsEqually: "Dividiamo le monete in parti uguali tra i gruppi:",
+  divideStrawberriesEqually: "Dividiamo le fragole in parti uguali tra i gruppi:",
   cancelTrailingZeros:
     "Se entrambi i numeri finiscono con degli zeri, possiamo togliere lo stesso numero di zeri da entrambi i numeri:",
   balloonsExpressionQuestion:
@@ -1108,7 +1110,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   usePictureToSubtract: "Usa l'immagine qui sotto per eseguire la sottrazione.",
   doFractionDivision: "Esegui la divisione di frazioni:",
   multiplyFractionsPrompt: "Moltiplica le frazioni:",
-  simplifyComplexFraction: "Semplifica una frazione composta:",
+  simplifyComplexFraction: "Semplifica la frazione composta:",
   whichPictureShowsFraction: "Quale immagine mostra la frazione qui sotto?",
   figureBelowIsAnswer: "La figura qui sotto è la risposta corretta.",
   whichFigureIsSquare: "Quale delle seguenti figure è un quadrato?",
@@ -1131,7 +1133,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   comparisonSymbolsHint: "Quando confrontiamo i numeri, usiamo i simboli >, < oppure =.",
   lessThanMeaning: "'<' significa 'minore di'",
   greaterThanMeaning: "'>' significa 'maggiore di'",
-  equalMeaning: "'=' significa 'uguale'",
+  equalMeaning: "'=' significa 'uguale a'",
   markOnNumberLineFirst: "Per confrontare i numeri, possiamo prima segnarli sulla retta numerica.",
   chooseLargestNumber: "Scegli il numero più grande.",
   chooseSmallestNumber: "Scegli il numero più piccolo.",
@@ -1172,7 +1174,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   cuboidSurfaceAreaFormula:
     "La formula dell'area della superficie totale \u200B\u200Bdi un parallelepipedo:",
   cuboidEdgesFormulaIntro:
-    "Per calcolare la lunghezza degli spigoli laterali di un parallelepipedo, usa la formula:",
+    "Per calcolare la somma delle lunghezze di tutti gli spigoli di un parallelepipedo, usa la formula:",
   cylinderSurfaceAreaFormula:
     "La formula dell'area della superficie totale \u200B\u200Bdi un cilindro:",
   cylinderVolumeFormula: "La formula del volume di un cilindro:",
@@ -1231,7 +1233,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   markIntervalQuestion: "Indica su quale retta numerica è stato segnato il seguente intervallo:",
   intervalNotationRules: "Regole di notazione degli intervalli:",
   intervalCirclesRule:
-    "Nella rappresentazione grafica dell'intervallo, i più importanti sono i cerchietti disegnati accanto al numero sull'asse. Il cerchietto vuoto si usa quando l'estremo non è incluso nell'insieme. Il cerchietto pieno si usa quando l'estremo è incluso nell'insieme. Guarda l'esempio qui sotto:",
+    "Nella rappresentazione grafica dell'intervallo, contano soprattutto i cerchietti disegnati sui numeri dell'asse. Il cerchietto vuoto si usa quando l'estremo non è incluso nell'insieme. Il cerchietto pieno si usa quando l'estremo è incluso nell'insieme. Guarda l'esempio qui sotto:",
   graphicalIntervalNotation: "Rappresentazione grafica degli intervalli:",
   calculateAbsoluteValuePrompt: "Calcola il valore assoluto del seguente numero:",
   absoluteValueDefinition:
@@ -1274,7 +1276,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   primeFactorizationDefinition:
     "Scomporre un numero in fattori primi significa scrivere il numero dato come prodotto di numeri primi.",
   lcmByMultiplesHint:
-    "Per trovare il minimo comune multiplo (MCM), possiamo scrivere alcuni multipli di entrambi i numeri:",
+    "Per trovare il minimo comune multiplo (m.c.m.), possiamo scrivere alcuni multipli di entrambi i numeri:",
   factorizeBothFirst: "Per prima cosa, scomponi in fattori entrambi i numeri:",
   markCommonFactors: "Ora segniamo i numeri che compaiono in entrambi i prodotti:",
   findQuotientWithRemainder: "Trova il quoziente con il resto:",
@@ -1362,9 +1364,9 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   solveAsQuadraticFirst:
     "Per prima cosa, risolviamo la disequazione come una normale equazione di secondo grado, quindi calcoliamo il delta:",
   positiveDeltaTwoZeros:
-    "Il delta è maggiore di zero, quindi la disequazione ha due zeri, che possiamo calcolare con le seguenti formule:",
+    "Il delta è maggiore di zero, quindi il trinomio ha due zeri, che possiamo calcolare con le seguenti formule:",
   zeroDeltaOneZero:
-    "Il delta è zero, quindi la disequazione ha uno zero, che possiamo calcolare con la formula:",
+    "Il delta è zero, quindi il trinomio ha uno zero, che possiamo calcolare con la formula:",
   negativeDeltaNoZeros: "Il delta è negativo, quindi il trinomio non ha zeri.",
   readSolutionsFromGraph: "Le soluzioni della disequazione si possono leggere dal grafico:",
   transformLikeEquationsRule:

@@ -7,16 +7,16 @@ import { portugueseAdvancedTexts } from "./textsAdvanced";
 import { portugueseAppTexts } from "./textsApp";
 import { portugueseSolutionTexts } from "./textsSolutions";
 
-/** Portuguese grade name: the number, the feminine ordinal sign, then " série" ("1ª série"). */
+/** Portuguese grade name as schools in Portugal write it: the number, ".º ano" ("1.º ano"). */
 export function portugueseGradeName(grade: number): string {
-  return `${grade}\u00aa série`;
+  return `${grade}.\u00ba ano`;
 }
 
 /** A new Portuguese catalogue: one level of twelve grades; two school stages in the detailed list. */
 export function createCatalogue(): MessageCatalogue {
-  const levels = makeSchoolLevels("Portugese", ["Séries"], (grade) => portugueseGradeName(grade), [
-    "Ensino fundamental",
-    "Ensino Médio",
+  const levels = makeSchoolLevels("Portugese", ["Anos"], (grade) => portugueseGradeName(grade), [
+    "Ensino Básico",
+    "Ensino Secundário",
   ]);
   return buildCatalogue({
     languageName: "Portugese",

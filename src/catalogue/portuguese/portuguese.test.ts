@@ -4,6 +4,7 @@ import { englishMessages } from "../english";
 import type { TextKey } from "../messageCatalogue";
 import { createCatalogue, portugueseGradeName } from ".";
 import { portugueseOwnTexts } from "./texts";
+import { portugueseAppTexts } from "./textsApp";
 
 const c = createCatalogue();
 const text = (key: string): string => (c as unknown as Record<string, string>)[key];
@@ -24,16 +25,16 @@ describe("Portuguese catalogue", () => {
     expect(c.schoolLevels).toHaveLength(1);
     const [only] = c.schoolLevels;
     expect(only.gradeNames).toHaveLength(12);
-    expect(only.gradeNames[11]).toBe("12ª série");
-    expect(only.levelTitle).toBe("Séries");
+    expect(only.gradeNames[11]).toBe("12.º ano");
+    expect(only.levelTitle).toBe("Anos");
     expect(only.levelIcon).toBe("school.png");
     const [primary, secondary] = c.detailedSchoolLevels;
     expect(c.detailedSchoolLevels).toHaveLength(2);
     expect([primary.gradeNames.length, secondary.gradeNames.length]).toEqual([8, 4]);
-    expect(secondary.gradeNames[0]).toBe("1ª série");
+    expect(secondary.gradeNames[0]).toBe("1.º ano");
     expect([primary.levelTitle, secondary.levelTitle]).toEqual([
-      "Ensino fundamental",
-      "Ensino Médio",
+      "Ensino Básico",
+      "Ensino Secundário",
     ]);
     expect([primary.levelIcon, secondary.levelIcon]).toEqual([
       "schoolPrimary.png",
@@ -42,9 +43,9 @@ describe("Portuguese catalogue", () => {
   });
 
   it.each([
-    [1, "1ª série"],
-    [10, "10ª série"],
-    [12, "12ª série"],
+    [1, "1.º ano"],
+    [10, "10.º ano"],
+    [12, "12.º ano"],
   ])("names grade %i as %s", (grade, name) => {
     expect(portugueseGradeName(grade)).toBe(name);
   });
@@ -69,9 +70,9 @@ describe("Portuguese texts", () => {
   it.each([
     ["languageDutch", "Holandês"],
     ["tipLabel", "Dica: "],
-    ["deleteAccount", "Excluir conta "],
+    ["deleteAccount", "Eliminar conta "],
     ["lessThanMeaning", "'<' significa 'menor que'"],
-    ["changeGrade", "Séries"],
+    ["changeGrade", "Anos"],
   ])("%s is %j", (key, value) => {
     expect(text(key)).toBe(value);
   });
@@ -135,7 +136,8 @@ describe("Portuguese sentences", () => {
       "Neste problema, devemos substituir a incógnita x pelo valor 2 e a incógnita y pelo valor 3",
     ],
     [c.stepNumber("3"), "\\bf{Passo 3}."],
-    [c.lcmNotation("4", "6", "12"), "MMC(4, 6)=12"],
+    [c.lcmNotation("4", "6", "12"), "m.m.c.(4, 6)=12"],
+    [c.gcdNotation("4", "6", "2"), "m.d.c.(4, 6)=2"],
     [c.quotientWithRemainderSentence("7:2=3", ""), "7:2=3, resto "],
     [c.applesInTotal("\\bf{6}", 99), "Há \\bf{6} maçãs no total."],
     [c.booksInTotal("\\bf{1}", 1), "Há \\bf{1} livro no total."],
@@ -154,7 +156,7 @@ describe("Portuguese sentences", () => {
 describe("Portuguese as written in Portugal", () => {
   /** Brazilian words and spellings a teacher in Portugal corrects. */
   const BRAZILIAN =
-    /\b(?:você|Você|usuário|aplicativo|celular|senha|Digite|escrivaninha|notebook|time de futebol|tela|porcentagens?|basquete|embaixo|fatorar|[Ee]m uma?|[ée] chamad[oa] de|precis(?:o|as|a|amos|am) (?!de )[a-z]+[aei]r|opostos pelo vértice|são chamad[oa]s de|até o zero|nós o usamos|[Aa] integral|[Oo] delta|Aprendendo)\b|[a-z]ômi|oxigênio|quilômetro|Prêmio|dígito/;
+    /\b(?:você|Você|usuário|aplicativo|celular|senha|Digite|escrivaninha|notebook|time de futebol|tela|porcentagens?|basquete|embaixo|fatorar|[Ee]m uma?|[ée] chamad[oa] de|precis(?:o|as|a|amos|am) (?!de )[a-z]+[aei]r|opostos pelo vértice|são chamad[oa]s de|até o zero|nós o usamos|[Aa] integral|[Oo] delta|Aprendendo|jaqueta|[Cc]ompartilhar|Contato|Pular|Configurações|conexão|[Ee]xclu(?:ir|ída)|[Ss]alv(?:ar|as)|Cadastre|série|Séries|Ensino fundamental|Ensino Médio|Polonês|Preparando|Criando|Pegue|intercepta|a mais que|nós o|de mesm[oa]|em ordem crescente|união|informado|Excepcional|Qual intervalo|meninas|meninos|Isso significa|MMC|MDC)\b|[a-z]ômi|oxigênio|quilômetro|Prêmio|dígito/;
 
   it("writes no Brazilian word in any text or sentence", () => {
     const all = Object.entries(c as unknown as Record<string, unknown>).map(([key, v]) => [
@@ -164,5 +166,65 @@ describe("Portuguese as written in Portugal", () => {
         : String(v),
     ]);
     expect(all.filter(([, t]) => BRAZILIAN.test(t)).map(([key]) => key)).toEqual([]);
+  });
+});
+
+describe("Portuguese register", () => {
+  const wording = (v: unknown): string =>
+    typeof v === "function"
+      ? (v as (...a: string[]) => string)(...Array(v.length).fill("1"))
+      : String(v);
+  const screenKeys = new Set(Object.keys(portugueseAppTexts));
+
+  it("speaks to the learner as tu on the screens, never as você or with seu and sua", () => {
+    const formal =
+      /\b(?:você|seu|sua|seus|suas)\b|^(?:Faça|Escolha(?! d)|Use|Veja|Complete|Conclua|Comece|Aprenda|Assista|Ganhe|Estude|complete|responda|ganhe|compre|gaste)\b/;
+    const found = [...screenKeys].filter((key) => formal.test(text(key)));
+    expect(found).toEqual([]);
+  });
+
+  it("explains the solutions with nós, never mixing in tu beside the formal instructions", () => {
+    const tu = /\b(?:podes|precisas|deves|usares|Podes|Vê)\b/;
+    const found = Object.entries(c as unknown as Record<string, unknown>)
+      .filter(
+        ([key]) =>
+          !screenKeys.has(key) && key !== "notEnoughDiamonds" && key !== "enterFriendUsername",
+      )
+      .filter(([, v]) => tu.test(wording(v)))
+      .map(([key]) => key);
+    expect(found).toEqual([]);
+  });
+});
+
+describe("Portuguese as a teacher in Portugal writes the solutions", () => {
+  it.each([
+    [c.similaritySss, "proporcionais"],
+    [c.similarityCriteriaTitle, "Critérios de semelhança"],
+    [c.zeroDeltaOneZero, "o trinómio tem um zero"],
+    [c.unionOfAB, "Reunião"],
+    [c.fractionExponentHint("-3"), "menor do que um"],
+    [c.jackAgeQuestion("3"), "João"],
+    [c.lukeAgeVariable, "Luís"],
+    [c.markIntervalQuestion, "em que reta"],
+    [c.equivalentFractionGraphicHint("1/2"), "que fração"],
+    [c.centralInscribedSameArcHint("220°", "α"), "o ângulo central de 220° e o ângulo inscrito α"],
+    [c.centralInscribedSameArcHint("β", "α"), "o ângulo central β e o ângulo inscrito α"],
+    [c.equilateralDefinition, "todos os lados iguais"],
+  ])("%j says %j", (sentence, piece) => {
+    expect(sentence).toContain(piece);
+  });
+
+  it("leaves no English name in a word problem", () => {
+    const english = /\b(?:Jack|Luke|Tom|John|Mark|Kate|Peter|Mike|Jane|Emma|Lucy|Harry)\b/;
+    const found = Object.entries(c as unknown as Record<string, unknown>)
+      .filter(([, v]) =>
+        english.test(
+          typeof v === "function"
+            ? (v as (...a: string[]) => string)(...Array(v.length).fill("1"))
+            : String(v),
+        ),
+      )
+      .map(([key]) => key);
+    expect(found).toEqual([]);
   });
 });

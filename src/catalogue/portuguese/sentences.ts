@@ -56,7 +56,7 @@ export const portugueseSentences: Partial<MessageSentences> = {
   paintedPartHint: (parts, painted, fraction) =>
     `A figura foi dividida em ${counted(parts, "parte", "partes")}, ${painted} das quais ${pick(painted, "pintada", "pintadas")}. A fração na imagem é ${fraction}`,
   countAllDotsHint: (dots) =>
-    `Primeiro, precisas de contar todos os pontos. Há ${counted(dots, "ponto", "pontos")} na imagem.`,
+    `Primeiro, precisamos de contar todos os pontos. Há ${counted(dots, "ponto", "pontos")} na imagem.`,
   ballsPerRow: (balls) => `Há ${balls} ${pick(balls, "bola", "bolas")} em cada fileira.`,
   groupsInTotal: (groups) => `Há ${counted(groups, "grupo", "grupos")} no total.`,
   applesPerGroup: perGroup(" maçãs em cada grupo.", " maçã em cada grupo."),
@@ -69,8 +69,8 @@ export const portugueseSentences: Partial<MessageSentences> = {
     " bola de basquetebol em cada grupo.",
   ),
   stepNumber: (step) => `\\bf{Passo ${step}}.`,
-  lcmNotation: (a, b, m) => `MMC(${argumentsIn("Portugese", a, b)})=${m}`,
-  gcdNotation: (a, b, d) => `MDC(${argumentsIn("Portugese", a, b)})=${d}`,
+  lcmNotation: (a, b, m) => `m.m.c.(${argumentsIn("Portugese", a, b)})=${m}`,
+  gcdNotation: (a, b, d) => `m.d.c.(${argumentsIn("Portugese", a, b)})=${d}`,
   quotientWithRemainder: quotient,
   quotientWithRemainderSentence: quotient,
   ballRowsHint: rows("No desenho acima, há ", "bolas", "", "bola", "bolas"),

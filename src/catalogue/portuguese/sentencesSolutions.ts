@@ -3,6 +3,8 @@ import type { MessageSentences } from "../messageCatalogue";
 import { priceIn } from "../notation";
 
 const price = (amount: string): string => priceIn("Portugese", amount);
+/** An angle given by its measure reads "de 220°"; one given by its letter stands bare ("β"). */
+const measured = (angle: string): string => (angle.includes("°") ? `de ${angle}` : angle);
 
 /** Portuguese sentences of percentages, statistics, figures, solids and algebra word problems. */
 const percentagesFiguresAlgebra: Partial<MessageSentences> = {
@@ -32,13 +34,13 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
     `A média aritmética dos seguintes números é ${a}. Encontre a mediana`,
   acuteAngleCalculateQuestion: (a, b, c) => `O ângulo ${a} é agudo e ${b}. Calcule ${c}`,
   carDoubleDiscountQuestion: (a, b, c) =>
-    `O preço do carro foi reduzido em ${a} e depois em mais ${b}. Agora o carro custa ${price(c)}. Quanto o carro custava antes do desconto?`,
+    `O preço do carro foi reduzido em ${a} e depois em mais ${b}. Agora o carro custa ${price(c)}. Quanto custava o carro antes dos descontos?`,
   deskDoubleDiscountQuestion: (a, b, c) =>
     `O preço da secretária foi reduzido em ${a} e depois em mais ${b}. Depois dos descontos, a secretária custa ${price(c)}. Qual era o preço da secretária antes do desconto?`,
   jacketDoubleDiscountQuestion: (a, b, c) =>
-    `O preço da jaqueta foi reduzido em ${a} e depois em mais ${b}. Depois dos descontos, a jaqueta custa ${price(c)}. Quanto a jaqueta custava antes do desconto?`,
+    `O preço do casaco foi reduzido em ${a} e depois em mais ${b}. Depois dos descontos, o casaco custa ${price(c)}. Quanto custava o casaco antes dos descontos?`,
   skisDoubleDiscountQuestion: (a, b, c) =>
-    `O preço dos esquis foi reduzido em ${a} e depois em mais ${b}. Agora os esquis custam ${price(c)}. Quanto os esquis custavam antes do desconto?`,
+    `O preço dos esquis foi reduzido em ${a} e depois em mais ${b}. Agora os esquis custam ${price(c)}. Quanto custavam os esquis antes dos descontos?`,
   priceReducedShareHint: (a, b) =>
     `O preço foi reduzido em ${a}, então o novo preço é ${b} do preço original.`,
   priceCutAgainShareHint: (a, b) =>
@@ -87,7 +89,7 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
   findVariableFromFormula: (a) => `Isole a variável ${a} na seguinte fórmula: `,
   toRomanHint: (a) =>
     `Para obter o número romano, decomponha o número ${a} nas maiores partes que podem ser escritas com números romanos.`,
-  findPrimeFactorization: (a) => `Decomponha o número ${a} em fatores primos`,
+  findPrimeFactorization: (a) => `Decomponha o número ${a} em fatores`,
   expandFractionToDenominator: (a) => `Amplie a fração dada para que o denominador seja ${a}`,
   circleAreaFromCircumferenceQuestion: (a) =>
     `O comprimento de uma circunferência é ${a}. Calcule a área do círculo:`,
@@ -101,7 +103,7 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
   multiplyEachTermBy: (a) =>
     `Para calcular a soma algébrica, multiplicamos cada termo entre parênteses pela expressão ${a}`,
   greaterByPercentMeansHint: (a, b, c) =>
-    `Se o número ${a} é ${b} maior que o número x, isso significa que ele é ${c} desse número.`,
+    `Se o número ${a} é ${b} maior que o número x, isto significa que é ${c} desse número.`,
   multiplyNumeratorDenominatorBy: (a, b) =>
     `Multiplique o numerador e o denominador da fração ${a} pelo número ${b}`,
   findExpansionFactor: (a, b) =>
@@ -118,7 +120,7 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
   cosineDefinition: (a, b, c) =>
     `O cosseno é a razão entre o comprimento do cateto ${a} adjacente ao ângulo ${b} e o comprimento da hipotenusa ${c}`,
   exponentEqualsHint: (a) => `Neste caso, o expoente é igual a ${a}`,
-  fractionExponentHint: (a) => `O número dado é uma fração, então o expoente será ${a}`,
+  fractionExponentHint: (a) => `O número dado é menor do que um, por isso o expoente será ${a}`,
   removeIrrationalityMultiplyBy: (a) =>
     `Para racionalizar o denominador, multiplique o numerador e o denominador da fração por ${a}`,
   soccerMatchesHint: (a, b) =>
@@ -152,8 +154,8 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
     `Uma caminhante percorreu ${a} de um percurso, ou seja, ${b}. Qual é o comprimento do percurso inteiro?`,
   matchesWonVariable: (a) => `${a} - partidas vencidas`,
   oxygenContentHint: (a) =>
-    `Para calcular a quantidade de oxigénio no ar, precisas de calcular 21% do número ${a}`,
-  gardenAreaHint: (a, b) => `Para calcular a área do jardim, precisas de calcular ${a} de ${b}`,
+    `Para calcular a quantidade de oxigénio no ar, temos de calcular 21% do número ${a}`,
+  gardenAreaHint: (a, b) => `Para calcular a área do jardim, temos de calcular ${a} de ${b}`,
   expressionValueForQuestion: (a, b) => `Calcule o valor da expressão ${a} para ${b}`,
   substituteOneUnknownHint: (a, b) => `Neste problema, substitua a incógnita ${a} pelo valor ${b}`,
   expressionValueForTwoQuestion: (a, b, c) => `Calcule o valor da expressão ${a} para ${b} e ${c}`,
@@ -166,17 +168,17 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
   fansAfterHourVariable: (a) => `${a} - número de torcedores depois de uma hora `,
   fansRemainedAnswer: (a) => `Ficaram ${a} torcedores no estádio.`,
   jackAgeQuestion: (a) =>
-    `O Jack é ${counted(a, "ano", "anos")} mais velho que o Luke. O Luke tem x anos. Quantos anos tem o Jack?`,
-  jackAgeVariable: (a) => `${a} - idade do Jack`,
-  jackAgeAnswer: (a) => `O Jack tem ${a} anos.`,
+    `O João é ${counted(a, "ano", "anos")} mais velho do que o Luís. O Luís tem x anos. Quantos anos tem o João?`,
+  jackAgeVariable: (a) => `${a} - idade do João`,
+  jackAgeAnswer: (a) => `O João tem ${a} anos.`,
   rosesQuestion: (a) =>
-    `No jardim há ${counted(a, "rosa", "rosas")} a mais que tulipas. O número de tulipas é x. Quantas rosas há no jardim?`,
+    `No jardim há mais ${counted(a, "rosa", "rosas")} do que tulipas. O número de tulipas é x. Quantas rosas há no jardim?`,
   rosesVariable: (a) => `${a} - número de rosas`,
   rosesAnswer: (a) => `O número de rosas no jardim é ${a}`,
   girlsQuestion: (a) =>
-    `Na turma há ${counted(a, "vez", "vezes")} mais meninas que meninos. O número de meninos é x. Quantas meninas há nessa turma?`,
-  girlsVariable: (a) => `${a} - número de meninas`,
-  girlsAnswer: (a) => `O número de meninas na turma é ${a}`,
+    `Na turma há ${counted(a, "vez", "vezes")} mais raparigas do que rapazes. O número de rapazes é x. Quantas raparigas há nessa turma?`,
+  girlsVariable: (a) => `${a} - número de raparigas`,
+  girlsAnswer: (a) => `O número de raparigas na turma é ${a}`,
   laptopPriceQuestion: (a) =>
     `Numa loja de eletrónica, um computador portátil custa ${counted(a, "vez", "vezes")} mais do que um telemóvel. O preço do telemóvel é y. Quanto custa o computador portátil?`,
   laptopPriceVariable: (a) => `${a} - preço do computador portátil`,
@@ -189,7 +191,7 @@ const picturesAnglesTriangles: Partial<MessageSentences> = {
   greenDotsPartHint: (a, b, c) =>
     `O número de pontos verdes é ${a}. Como o número de todos os pontos é ${b}, os pontos verdes representam ${c} de todos os pontos.`,
   findNumeratorHint: (a, b) =>
-    `Para calcular o numerador da fração, pensa por que número precisas de multiplicar o número ${a} do denominador para obter ${b}`,
+    `Para calcular o numerador da fração, pense por que número temos de multiplicar o número ${a} do denominador para obter ${b}`,
   addDigitsStep: (a, b) => `Vamos somar os números ${a} e ${b}`,
   addDigitsWithCarryStep: (a, b) =>
     `Vamos somar os números ${a} e ${b}. A estes dois números temos de somar também o 1 que transportámos da coluna anterior.`,
@@ -227,7 +229,7 @@ const picturesAnglesTriangles: Partial<MessageSentences> = {
   arcLengthQuestion: (a) =>
     `O raio do círculo abaixo é ${a}. Calcule o comprimento do arco mostrado na figura:`,
   centralInscribedSameArcHint: (a, b) =>
-    `Vemos que o ângulo central ${a} e o ângulo inscrito ${b} correspondem ao mesmo arco.`,
+    `Vemos que o ângulo central ${measured(a)} e o ângulo inscrito ${b} correspondem ao mesmo arco.`,
   greenRingAreaQuestion: (a) =>
     `A área do círculo amarelo é ${a}. Calcule a área da coroa circular verde:`,
   firstFindAngle: (a) => `Primeiro, podemos encontrar a amplitude do ângulo ${a}`,
@@ -267,7 +269,7 @@ const picturesAnglesTriangles: Partial<MessageSentences> = {
   similarSideLengthQuestion: (a, b, c) =>
     `O triângulo ${a} é semelhante ao triângulo ${b}. Calcule o comprimento do lado ${c}`,
   formProductWithFactorHint: (a, b) =>
-    `Primeiro, precisas de escrever o número ${a} como um produto em que um dos fatores seja ${b}:`,
+    `Primeiro, precisamos de escrever o número ${a} como um produto em que um dos fatores seja ${b}:`,
   operationResultIs: (a, b) => `O resultado da operação ${a} é ${b}.`,
   objectsVisualizeMultiplication: (a) =>
     `Abaixo há um grupo de objetos que representa a multiplicação ${a}.`,
@@ -338,22 +340,22 @@ const countingAndComparing: Partial<MessageSentences> = {
   paintedPartsFractionHint: (a, b, c) =>
     `Na figura acima, ${a} de ${counted(b, "parte", "partes")} ${oneOrMany(a, "está pintada", "estão pintadas")}, o que corresponde à fração ${c}`,
   figureShowsGreaterHint: (a, b, c) =>
-    `Na figura acima, podes ver que o número ${a} é maior que ${b}, então usamos o sinal '>' e podemos escrever ${c}`,
+    `Na figura acima, vemos que o número ${a} é maior que ${b}, então usamos o sinal '>' e podemos escrever ${c}`,
   figureShowsLessHint: (a, b, c) =>
-    `Na figura acima, podes ver que o número ${a} é menor que ${b}, então usamos o sinal '<' e podemos escrever ${c}`,
+    `Na figura acima, vemos que o número ${a} é menor que ${b}, então usamos o sinal '<' e podemos escrever ${c}`,
   figureShowsEqualHint: (a, b, c) =>
-    `Na figura acima, podes ver que o número ${a} é igual ao número ${b}, então usamos o sinal '=' e podemos escrever ${c}`,
+    `Na figura acima, vemos que o número ${a} é igual ao número ${b}, então usamos o sinal '=' e podemos escrever ${c}`,
   positiveGreaterThanNegativeHint: (a, b, c) =>
     `Qualquer número positivo é maior do que qualquer número negativo, então ${a} é maior que ${b} e podemos escrever ${c}`,
   closerToZeroGreaterHint: (a, b, c) =>
-    `De dois números negativos, o maior é o que está mais perto do 0 na reta numérica. Isso significa que ${a} é maior que ${b} e podemos escrever ${c}`,
+    `De dois números negativos, o maior é o que está mais perto do 0 na reta numérica. Isto significa que ${a} é maior que ${b} e podemos escrever ${c}`,
   largestIsRightmostHint: (a) =>
     `O maior número é o que está mais à direita na reta numérica, então o maior número é ${a}.`,
   smallestIsLeftmostHint: (a) =>
     `O menor número é o que está mais à esquerda na reta numérica, então o menor número é ${a}.`,
   numberLineStartHint: (a, b) =>
     `Para fazer a operação ${a}, podemos usar a reta numérica. Primeiro, marcamos o número ${b} na reta numérica.`,
-  numberLineResultHint: (a, b) => `Na reta numérica, podes ler que o resultado de ${a} é ${b}.`,
+  numberLineResultHint: (a, b) => `Na reta numérica, vemos que o resultado de ${a} é ${b}.`,
   unitsDigitRoundDown: (a, b) =>
     `O algarismo das unidades é ${a}, então arredondamos ${b} para baixo.`,
   unitsDigitRoundUp: (a, b) =>
@@ -371,7 +373,7 @@ const countingAndComparing: Partial<MessageSentences> = {
   closedBracketsRule: (a, b) =>
     `Quando aparece o sinal ${a} ou ${b} na inequação, usamos intervalos fechados ao escrever o conjunto das soluções.`,
   whichFractionEquivalentQuestion: (a) => `Qual das seguintes frações é equivalente a ${a}?`,
-  equivalentFractionGraphicHint: (a) => `A imagem a seguir mostra qual fração é equivalente a ${a}`,
+  equivalentFractionGraphicHint: (a) => `A imagem a seguir mostra que fração é equivalente a ${a}`,
   divisorsOfNumber: (a) => `Divisores do número ${a}:`,
   divideNumeratorDenominatorBy: (a, b) =>
     `Agora divida o numerador e o denominador de ${a} por ${b}:`,
@@ -387,7 +389,7 @@ const countingAndComparing: Partial<MessageSentences> = {
 /** Portuguese sentences of sets, divisibility, powers, solids, coordinates, progressions, calculus. */
 const setsSequencesCalculus: Partial<MessageSentences> = {
   setsUnionQuestion: (a, b) =>
-    `São dados os conjuntos ${a} e ${b}. Encontre a união desses conjuntos.`,
+    `São dados os conjuntos ${a} e ${b}. Determine a reunião destes conjuntos.`,
   setsDifferenceQuestion: (a, b, c) =>
     `São dados os conjuntos ${a} e ${b}. Encontre a diferença de conjuntos ${c}`,
   differenceIllustration: (a) => `Representação gráfica da diferença de conjuntos ${a}`,
@@ -404,7 +406,7 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
     `O complementar do subconjunto ${a} em relação ao conjunto universo ${b} é o seguinte conjunto:`,
   setMarkedOnLineIs: (a) => `O conjunto ${a} marcado na reta numérica é:`,
   intervalBracketsRule: (a) =>
-    `Os intervalos escrevem-se com parêntesis retos ${a}. O parêntesis reto fica voltado para dentro quando a extremidade pertence ao conjunto e voltado para fora quando não pertence. Vê alguns exemplos:`,
+    `Os intervalos escrevem-se com parêntesis retos ${a}. O parêntesis reto fica voltado para dentro quando a extremidade pertence ao conjunto e voltado para fora quando não pertence. Veja alguns exemplos:`,
   isNumberDivisibleQuestion: (a) => `O seguinte número é divisível por ${a}?`,
   isDivisibleByQuestion: (a, b) => `${a} é divisível por ${b}?`,
   chooseDivisibleNumber: (a) => `Escolha um número que é divisível por ${a}.`,
@@ -419,7 +421,7 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
   factorsRightOfLineHint: (a) =>
     `Os números à direita da linha formam a decomposição de ${a} em fatores primos.`,
   whichIsMultipleQuestion: (a) => `Qual dos seguintes números é múltiplo de ${a}?`,
-  onlyDivisibleNumberIs: (a) => `O único número divisível sem deixar resto é ${a}.`,
+  onlyDivisibleNumberIs: (a) => `Dos números apresentados, só ${a} é divisível sem deixar resto.`,
   isMultipleOfQuestion: (a, b) => `${a} é múltiplo de ${b}?`,
   whichIsDivisorQuestion: (a) => `Qual número é divisor de ${a}?`,
   divisorOfIs: (a, b) => `Um divisor de ${a} é ${b}.`,
@@ -429,18 +431,18 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
   findLcmQuestion: (a, b) => `Encontre o mínimo múltiplo comum de ${a} e ${b}.`,
   lcmIs: (a, b, c) => `O mínimo múltiplo comum de ${a} e ${b} é ${c}.`,
   lcmProductHint: (a, b) =>
-    `O MMC é o produto do número ${a} pelos fatores do número ${b} que não se repetiram.`,
+    `O m.m.c. é o produto do número ${a} pelos fatores do número ${b} que não se repetiram.`,
   findGcdQuestion: (a, b) => `Encontre o máximo divisor comum dos números ${a} e ${b}.`,
   gcdProductHint: (a, b) =>
     `O produto dos números marcados é o máximo divisor comum dos números ${a} e ${b}.`,
   rowsAndLeftoverCirclesHint: (a, b, c) =>
     `Temos ${counted(a, "fileira", "fileiras")} com ${counted(b, "círculo", "círculos")} em cada fileira e ${c} ${c === "1" ? "círculo que não está" : "círculos que não estão"} em nenhuma fileira.`,
-  remainderMeansHint: (a, b) => `Isso significa que o resto da divisão ${a} é ${b}.`,
+  remainderMeansHint: (a, b) => `Isto significa que o resto da divisão ${a} é ${b}.`,
   squareOfNumberIs: (a, b) => `O quadrado do número ${a} é o número ${b}.`,
   cubeOfNumberIs: (a, b) => `O cubo de ${a} é ${b}.`,
   sumOfSquaresQuestion: (a, b) => `Encontre a soma dos quadrados dos números ${a} e ${b}.`,
   powerWithoutBracketsHint: (a) =>
-    `Se a potência está escrita sem parênteses, a base da potência é o número ${a}, e o sinal de menos deve ser reescrito depois da operação.`,
+    `Se a potência está escrita sem parênteses, a base da potência é o número ${a}, e o sinal de menos fica à frente do resultado.`,
   prismBaseAreaVariable: (a) => `${a} - área da base do prisma`,
   prismHeightVariable: (a) => `${a} - altura do prisma`,
   prismVolumeFromBaseQuestion: (a) =>
@@ -499,9 +501,9 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
   trigValueFromTwoFactsQuestion: (a, b, c) => `Calcule o valor de ${a}, sabendo que ${b} e ${c}`,
   trigValueFromFactQuestion: (a, b) => `Calcule o valor de ${a}, sabendo que ${b}`,
   areaUnitRectangleHint: (a, b, c) =>
-    `Podes imaginar ${a} como um retângulo de ${b} por ${c}. Então a conversão de unidades fica assim:`,
+    `Podemos imaginar ${a} como um retângulo de ${b} por ${c}. Então a conversão de unidades fica assim:`,
   volumeUnitCuboidHint: (a, b) =>
-    `Podes imaginar ${a} como um paralelepípedo de dimensões ${b}. Então a conversão de unidades fica assim:`,
+    `Podemos imaginar ${a} como um paralelepípedo de dimensões ${b}. Então a conversão de unidades fica assim:`,
   geometricSumFromTermsQuestion: (a, b, c) =>
     `Calcule a soma dos ${a} primeiros termos de uma progressão geométrica, sabendo que ${b} e ${c}.`,
   parabolaArmsUpHint: (a, b) =>

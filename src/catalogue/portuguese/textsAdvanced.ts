@@ -3,17 +3,17 @@ import type { TextKey } from "../messageCatalogue";
 /** Portuguese texts of sets, intervals, absolute values, divisibility, solids, units and calculus. */
 export const portugueseAdvancedTexts: Partial<Record<TextKey, string>> = {
   unionRule:
-    "Para formar a união de conjuntos, listamos todos os elementos que pertencem ao conjunto A ou ao conjunto B.",
-  unionIllustration: "Representação gráfica da união dos conjuntos A e B:",
+    "Para formar a reunião de conjuntos, listamos todos os elementos que pertencem ao conjunto A ou ao conjunto B.",
+  unionIllustration: "Representação gráfica da reunião dos conjuntos A e B:",
   commonElementOnceRule:
-    "Se um elemento pertence ao conjunto A e ao conjunto B, nós o listamos apenas uma vez.",
-  unionOfAB: "União dos conjuntos A e B:",
+    "Se um elemento pertence ao conjunto A e ao conjunto B, escrevemo-lo apenas uma vez.",
+  unionOfAB: "Reunião dos conjuntos A e B:",
   differenceEmptySet:
     "O conjunto B contém todos os elementos do conjunto A, então a solução é o conjunto vazio.",
   intersectionIllustration: "Representação gráfica da interseção dos conjuntos A e B:",
-  whichIntervalQuestion: "Qual intervalo está na reta numérica abaixo?",
+  whichIntervalQuestion: "Que intervalo está representado na reta numérica abaixo?",
   markedSetIs: "O conjunto de números marcado na reta numérica é:",
-  markIntervalQuestion: "Indique em qual reta numérica o seguinte intervalo foi marcado:",
+  markIntervalQuestion: "Indique em que reta numérica foi marcado o seguinte intervalo:",
   intervalNotationRules: "Regras da notação de intervalos:",
   intervalCirclesRule:
     "Na representação gráfica de um intervalo, o mais importante são as bolas desenhadas junto aos números no eixo. A bola vazia é usada quando a extremidade não pertence ao conjunto. A bola cheia é usada quando a extremidade pertence ao conjunto. Veja o exemplo abaixo:",
@@ -24,10 +24,10 @@ export const portugueseAdvancedTexts: Partial<Record<TextKey, string>> = {
   compareAbsoluteValuesPrompt: "Compare os módulos:",
   firstNumberAbsoluteValue: "Primeiro, vamos calcular o módulo do primeiro número:",
   secondNumberAbsoluteValue: "Agora vamos calcular o módulo do segundo número:",
-  nowCompareAbsoluteValues: "Agora podes comparar os módulos:",
+  nowCompareAbsoluteValues: "Agora podemos comparar os módulos:",
   absoluteExpressionPrompt: "Calcule o módulo da seguinte expressão:",
   determineSignFirst:
-    "Primeiro, precisas de descobrir se dentro do módulo há um número positivo ou negativo.",
+    "Primeiro, precisamos de descobrir se dentro do módulo há um número positivo ou negativo.",
   positiveInsideAbsolute:
     "Dentro do módulo há um número positivo, então basta reescrever os números que aparecem.",
   negativeInsideAbsolute:
@@ -54,7 +54,7 @@ export const portugueseAdvancedTexts: Partial<Record<TextKey, string>> = {
   primeFactorizationDefinition:
     "Decompor um número em fatores primos é escrever esse número como um produto de números primos.",
   lcmByMultiplesHint:
-    "Para encontrar o mínimo múltiplo comum (MMC), podemos escrever alguns múltiplos dos dois números:",
+    "Para encontrar o mínimo múltiplo comum (m.m.c.), podemos escrever alguns múltiplos dos dois números:",
   factorizeBothFirst: "Primeiro, decomponha os dois números em fatores primos:",
   markCommonFactors: "Agora marcamos os números que aparecem nos dois produtos:",
   findQuotientWithRemainder: "Encontre o quociente e o resto:",
@@ -89,7 +89,7 @@ export const portugueseAdvancedTexts: Partial<Record<TextKey, string>> = {
   decimeterInCentimeters: "1 decímetro (dm) = 10 centímetros (cm)",
   centimeterInMillimeters: "1 centímetro (cm) = 10 milímetros (mm)",
   seeGraphicBelowToo: "Veja também a imagem abaixo:",
-  nowConvertUnits: "Agora podes converter as unidades:",
+  nowConvertUnits: "Agora podemos converter as unidades:",
   basicUnitsOfMass: "Unidades básicas de massa",
   tonInKilograms: "1 tonelada (t) = 1000 quilogramas (kg)",
   kilogramInDecagrams: "1 quilograma (kg) = 100 decagramas (dag)",
@@ -140,9 +140,9 @@ export const portugueseAdvancedTexts: Partial<Record<TextKey, string>> = {
   solveAsQuadraticFirst:
     "Primeiro, resolvemos a inequação como uma equação do segundo grau comum, então calculamos o binómio discriminante:",
   positiveDeltaTwoZeros:
-    "O binómio discriminante é maior que zero, então a inequação tem duas raízes, que podemos calcular com as seguintes fórmulas:",
+    "O binómio discriminante é maior que zero, então o trinómio tem dois zeros, que podemos calcular com as seguintes fórmulas:",
   zeroDeltaOneZero:
-    "O binómio discriminante é zero, então a inequação tem uma raiz, que podemos calcular pela fórmula:",
+    "O binómio discriminante é zero, então o trinómio tem um zero, que podemos calcular pela fórmula:",
   negativeDeltaNoZeros: "O binómio discriminante é negativo, então o trinómio não tem zeros.",
   readSolutionsFromGraph: "As soluções da inequação podem ser lidas no gráfico:",
   transformLikeEquationsRule:
@@ -162,7 +162,7 @@ export const portugueseAdvancedTexts: Partial<Record<TextKey, string>> = {
     "Agora substituímos o integral calculado na equação anterior. Obtemos uma equação em que a incógnita é o integral.",
   equationLooksLikeThis: "A equação fica assim:",
   calculateDerivativePrompt: "Calcule a derivada da seguinte função:",
-  transformFunctionFirst: "Primeiro, precisas de transformar a função:",
+  transformFunctionFirst: "Primeiro, precisamos de transformar a função:",
   sumRuleIntro: "Calculamos a derivada da soma de funções pela fórmula:",
   productRuleIntro: "Calculamos a derivada do produto de funções pela fórmula:",
   quotientRuleIntro: "Calculamos a derivada do quociente de funções pela fórmula:",

@@ -2,17 +2,17 @@ import type { TextKey } from "../messageCatalogue";
 
 /** Portuguese texts of algebra, statistics, sequences, analytic geometry and trigonometry steps. */
 const algebraAndSequences: Partial<Record<TextKey, string>> = {
-  simplifyWithShortFormula: "Simplifique a expressão dada usando o produto notável: ",
+  simplifyWithShortFormula: "Fatorize a expressão dada usando os casos notáveis: ",
   calculateWithShortFormula: "Calcule a expressão dada usando o produto notável: ",
   useFormula: "Use a fórmula: ",
   insertVariablesIntoFormula: "Agora substitua na fórmula os valores calculados. ",
   calculatePrompt: "Calcule: ",
   logarithmDefinition: "Definição de logaritmo: ",
   powerSolutionLabel: "Solução: ",
-  findXFromFirstEquation: "Primeiro, deves isolar a variável x na primeira equação",
-  findYFromFirstEquation: "Primeiro, deves isolar a variável y na primeira equação",
-  findXFromSecondEquation: "Primeiro, deves isolar a variável x na segunda equação",
-  findYFromSecondEquation: "Primeiro, deves isolar a variável y na segunda equação",
+  findXFromFirstEquation: "Primeiro, isolamos a variável x na primeira equação",
+  findYFromFirstEquation: "Primeiro, isolamos a variável y na primeira equação",
+  findXFromSecondEquation: "Primeiro, isolamos a variável x na segunda equação",
+  findYFromSecondEquation: "Primeiro, isolamos a variável y na segunda equação",
   addEquationsFindX: "Some as duas equações membro a membro e depois calcule a variável x",
   addEquationsFindY: "Some as duas equações membro a membro e depois calcule a variável y",
   subtractSecondEquation: "Vamos subtrair a segunda equação da primeira.",
@@ -21,10 +21,10 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   geometricMeanFormula: "Fórmula da média geométrica: ",
   calculateGeometricMean: "Calcule a média geométrica dos números: ",
   firstFindX: "Primeiro, vamos encontrar x",
-  sortForMedian: "Para calcular a mediana, coloque os números em ordem crescente:",
+  sortForMedian: "Para calcular a mediana, coloque os números por ordem crescente:",
   medianIsMiddleNumber: "A mediana é o número do meio dos números ordenados",
   medianOfEvenCount:
-    "A quantidade de números é par, então a mediana é a média aritmética dos 2 números do meio",
+    "O número de dados é par, por isso a mediana é a média aritmética dos 2 números do meio",
   medianLabel: "Mediana: ",
   substituteIntoFormula: "Substitua os números na fórmula: ",
   arithmeticGeneralTermFormula: "Fórmula do termo geral da progressão aritmética: ",
@@ -61,7 +61,7 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   convertDegreesToRadians: "Converta o valor em graus para radianos: ",
   removeMinusFromArgument: "Primeiro, elimine o sinal de menos do argumento da função",
   cosineIsEven: "O cosseno é uma função par, então o sinal de menos do argumento desaparece",
-  minusMovesBeforeFunction: "O sinal de menos passa para antes da função",
+  minusMovesBeforeFunction: "O sinal de menos passa para a frente da função",
   sinePositiveQuadrant2: "A função seno é positiva no II quadrante.",
   othersNegativeQuadrant2:
     "As funções cosseno, tangente e cotangente não são positivas no II quadrante.",
@@ -87,7 +87,7 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   soWord: ", então",
   area454590TriangleQuestion: "Calcule a área de um triângulo com ângulos de 45°, 45°, 90°",
   area306090TriangleQuestion: "Calcule a área de um triângulo com ângulos de 30°, 60°, 90°",
-  nowCalculateTriangleArea: "Agora podes calcular a área do triângulo:",
+  nowCalculateTriangleArea: "Agora podemos calcular a área do triângulo:",
   calculateSphereArea: "Calcule a área da superfície esférica:",
   calculateCylinderSurfaceArea: "Calcule a área total do cilindro:",
   calculateCuboidSurfaceArea: "Calcule a área total do paralelepípedo:",
@@ -108,13 +108,13 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   rhombusAreaFormula: "Fórmula da área do losango:",
   rightTrapezoidHeightHint:
     "Num trapézio retângulo, o lado que forma ângulos retos com as bases também é a altura do trapézio. Primeiro, calcule a altura do trapézio usando a fórmula da área do trapézio:",
-  nowCalculateTrapezoidArea: "Agora podes calcular a área do trapézio:",
+  nowCalculateTrapezoidArea: "Agora podemos calcular a área do trapézio:",
   paintedRingAreaQuestion: "Calcule a área da coroa circular pintada:",
   ringAreaFormula: "Fórmula da área da coroa circular:",
   congruentBySss:
     "Os lados dos dois triângulos são iguais, então os triângulos são congruentes pelo critério lado-lado-lado (LLL).",
   similaritySss:
-    "Critério lado-lado-lado (LLL) - se a razão entre os lados dos dois triângulos é a mesma",
+    "Critério lado-lado-lado (LLL) - se os três lados de um triângulo são proporcionais aos três lados do outro",
   greaterThanMeaning: "'>' significa 'maior que'",
   coneLateralAreaFormula: "Fórmula da área lateral do cone:",
   coneSurfaceAreaFormula: "Fórmula da área total do cone:",
@@ -162,8 +162,8 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   positiveDeltaTwoSolutions:
     "O binómio discriminante é maior que zero, então há 2 soluções. Calcule-as pelas fórmulas: ",
   solveInequalityPrompt: "Resolva a inequação: ",
-  factorPolynomialHint: "Para resolver a equação, deves fatorizar o polinómio",
-  eitherFactorIsZero: "O primeiro ou o segundo fator deve ser 0",
+  factorPolynomialHint: "Para resolver a equação, vamos fatorizar o polinómio",
+  eitherFactorIsZero: "Um produto é nulo quando pelo menos um dos fatores é igual a 0",
   inequalityCoefficientsAre: "Na inequação acima, os coeficientes são: ",
   lawOfCosinesIntro:
     "Se conhecemos o comprimento de dois lados de um triângulo e a amplitude do ângulo entre eles, podemos calcular o comprimento do terceiro lado usando a lei dos cossenos.",
@@ -192,7 +192,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   findEquilateralSide: "Calcule o lado do triângulo equilátero: ",
   findParallelogramArea: "Calcule a área do paralelogramo: ",
   findParallelogramPerimeter: "Calcule o perímetro do paralelogramo: ",
-  calculateAlgebraicSum: "Calcule a soma algébrica: ",
+  calculateAlgebraicSum: "Calcule: ",
   simplifyExpression: "Simplifique a expressão: ",
   doMultiplication: "Vamos fazer a multiplicação",
   doAddition: "Vamos fazer a adição",
@@ -203,14 +203,14 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
     "Para obter o número inteiro, decomponha o número romano nas maiores partes possíveis e some os seus valores.",
   changeUnits: "Converta as unidades: ",
   sameDenominatorsAddHint:
-    "Os denominadores das frações são iguais, então deves somar os numeradores",
+    "Os denominadores das frações são iguais, por isso somamos os numeradores",
   differentDenominatorsAddHint:
-    "Os denominadores das frações não são iguais. Encontre o denominador comum e depois some os numeradores",
+    "Os denominadores das frações não são iguais. Encontramos o denominador comum e depois somamos os numeradores.",
   mixedToImproperFirst: "Transforme os números mistos em frações impróprias",
   sameDenominatorsSubtractHint:
-    "Os denominadores das frações são iguais, então deves subtrair os numeradores",
+    "Os denominadores das frações são iguais, por isso subtraímos os numeradores",
   differentDenominatorsSubtractHint:
-    "Os denominadores das frações não são iguais. Encontre o denominador comum e depois subtraia os numeradores",
+    "Os denominadores das frações não são iguais. Encontramos o denominador comum e depois subtraímos os numeradores.",
   multiplyFractionsRule:
     "Para multiplicar frações, multiplicamos os numeradores e os denominadores das duas frações",
   divideFractionsRule:
@@ -251,9 +251,9 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   naturalPowerDefinition: "Definição de potência com expoente natural: ",
   negativeExponentRule: "Se o expoente é um número inteiro negativo, então: ",
   multiplyPowersSameBaseRule:
-    "Quando multiplicamos potências de mesma base, somamos os seus expoentes",
+    "Quando multiplicamos potências com a mesma base, somamos os seus expoentes",
   dividePowersSameBaseRule:
-    "Quando dividimos potências de mesma base, subtraímos os seus expoentes.",
+    "Quando dividimos potências com a mesma base, subtraímos os seus expoentes.",
   commonBaseFactorOutHint:
     "Neste exemplo, todas as potências têm a mesma base. Podemos colocar o fator comum em evidência no numerador e no denominador da fração:",
   removeIrrationalityPrompt: "Racionalize o denominador da fração:",
@@ -279,9 +279,9 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   subtractMixedNumbers: "Subtraia os números mistos",
   addTheFractions: "Vamos somar as frações",
   percentAsFraction: "Vamos escrever as percentagens como fração:",
-  nowFindResult: "Agora podes encontrar o resultado:",
-  transformEquationForX: "Para calcular x, precisas de transformar a equação:",
-  findCommonDenominatorFirst: "Primeiro, deves encontrar o denominador comum dessas frações.",
+  nowFindResult: "Agora podemos encontrar o resultado:",
+  transformEquationForX: "Para calcular x, precisamos de transformar a equação:",
+  findCommonDenominatorFirst: "Primeiro, encontramos o denominador comum destas frações.",
   expandFractionRule:
     "Para ampliar as frações, multiplique o numerador e o denominador pelo mesmo número.",
   useAboveFormula: "Podemos usar a fórmula acima assim:",
@@ -303,10 +303,10 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
     "Os algarismos dos décimos não são iguais. Como os números são negativos, o sinal da desigualdade deve ser invertido:",
   hundredthsDifferNegative:
     "Os algarismos dos centésimos não são iguais. Como os números são negativos, o sinal da desigualdade deve ser invertido:",
-  insertYIntoFirst: "Agora podes substituir o valor de y na primeira equação",
-  insertYIntoSecond: "Agora podes substituir o valor de y na segunda equação",
-  insertXIntoFirst: "Agora podes substituir o valor de x na primeira equação",
-  insertXIntoSecond: "Agora podes substituir o valor de x na segunda equação",
+  insertYIntoFirst: "Agora podemos substituir o valor de y na primeira equação",
+  insertYIntoSecond: "Agora podemos substituir o valor de y na segunda equação",
+  insertXIntoFirst: "Agora podemos substituir o valor de x na primeira equação",
+  insertXIntoSecond: "Agora podemos substituir o valor de x na segunda equação",
   yKnownFindX: "Conhecemos o valor de y. Agora podemos encontrar o valor de x.",
   xKnownFindY: "Conhecemos o valor de x. Agora podemos encontrar o valor de y.",
   transformFirstEquation: "Vamos transformar a primeira equação",
@@ -324,7 +324,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
     "Vamos calcular a medida do lado do quadrado pela fórmula da sua diagonal:",
   transformFormula: "Agora precisamos de transformar a fórmula:",
   compareExpressionsPrompt: "Compare as expressões:",
-  chooseSameExpression: "Escolha a expressão igual:",
+  chooseSameExpression: "Escolha a expressão equivalente:",
   chooseTrueOrFalse: "Escolha verdadeiro ou falso:",
   divideMixedSignsNegative:
     "Se, na divisão, um dos números é negativo e o outro é positivo, o resultado é negativo",
@@ -340,9 +340,8 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   numberInExponentialForm: "O número escrito em notação científica:",
   exponentialFormRule:
     "Para escrever um número em notação científica, desloque a vírgula de modo que o valor fique entre 1 e 10.",
-  exponentEqualsPlacesMoved:
-    "O expoente de 10 é igual ao número de casas que deslocámos a vírgula.",
-  sameExponentOfTenFirst: "Primeiro, deves escrever as potências de 10 com o mesmo expoente.",
+  exponentEqualsPlacesMoved: "O expoente de 10 é igual ao número de casas que a vírgula avançou.",
+  sameExponentOfTenFirst: "Primeiro, escrevemos as potências de 10 com o mesmo expoente.",
   oneRemovesIrrationalityHint:
     "O número 1 é o elemento neutro da multiplicação; no problema acima, usámo-lo para racionalizar o denominador.",
   convertMixedToImproperPrompt: "Transforme o número misto em fração imprópria:",
@@ -350,47 +349,46 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   mixedToImproperRule:
     "Para transformar um número misto em fração imprópria, multiplique a parte inteira pelo denominador e some o resultado ao numerador.",
   convertBothMixedFirst:
-    "Primeiro, precisas de transformar os dois números mistos em frações impróprias:",
-  nowSubtractFractions: "Agora deves subtrair as frações",
+    "Primeiro, precisamos de transformar os dois números mistos em frações impróprias:",
+  nowSubtractFractions: "Agora subtraímos as frações",
   convertImproperToMixedPrompt: "Transforme a fração imprópria em número misto:",
   complexFractionRule:
     "Para calcular uma fração composta, multiplique a primeira fração pelo inverso da segunda fração:",
-  integerInNumeratorHint:
-    "Há um número inteiro no numerador da fração; deves escrevê-lo como fração:",
+  integerInNumeratorHint: "Há um número inteiro no numerador da fração; escrevemo-lo como fração:",
   integerInDenominatorHint:
-    "Há um número inteiro no denominador da fração; deves escrevê-lo como fração:",
+    "Há um número inteiro no denominador da fração; escrevemo-lo como fração:",
   simplifyNumeratorDenominatorFirst: "Primeiro, simplifique o numerador e o denominador da fração.",
   numeratorSimplification: "Simplificação do numerador da fração:",
   denominatorSimplification: "Simplificação do denominador da fração:",
   calculateSphereVolume: "Calcule o volume da esfera:",
   calculateCylinderVolume: "Calcule o volume do cilindro:",
   calculateCuboidVolume: "Calcule o volume do paralelepípedo:",
-  calculateCuboidEdges: "Calcule o comprimento das arestas laterais do paralelepípedo:",
+  calculateCuboidEdges: "Calcule a soma dos comprimentos de todas as arestas do paralelepípedo:",
   calculateCubeVolume: "Calcule o volume do cubo:",
   calculateCubeEdges: "Calcule a soma dos comprimentos de todas as arestas do cubo:",
   calculateConeVolume: "Calcule o volume do cone",
   routeLengthHint: "Para calcular o comprimento de todo o percurso, resolva a seguinte equação:",
   routeLengthVariable: "x - comprimento do percurso",
   multiplyPowersSameExponentRule:
-    "Quando multiplicamos potências de mesmo expoente, multiplicamos as suas bases.",
+    "Quando multiplicamos potências com o mesmo expoente, multiplicamos as suas bases.",
   dividePowersSameExponentRule:
-    "Quando dividimos potências de mesmo expoente, dividimos as suas bases.",
+    "Quando dividimos potências com o mesmo expoente, dividimos as suas bases.",
   writeAsSinglePower: "Escreva como uma única potência:",
   compareNumbersPrompt: "Compare os números:",
-  calculateFirstExpression: "Primeiro, calculamos o valor da primeira expressão:",
-  calculateSecondExpression: "Agora calculamos o valor da segunda expressão:",
+  calculateFirstExpression: "Primeiro, calculamos o valor de uma das expressões:",
+  calculateSecondExpression: "Agora calculamos o valor da outra expressão:",
   powerOfPowerRule: "Para elevar uma potência a outra potência, use a fórmula:",
   writeExpressionAsSinglePower: "Escreva a seguinte expressão como uma única potência:",
   findLargestNumber: "Encontre o maior número:",
-  calculateAllNumbersFirst: "Primeiro, precisas de calcular o valor de todos os números:",
+  calculateAllNumbersFirst: "Primeiro, precisamos de calcular o valor de todos os números:",
   largestNumberIs: "O maior número é:",
   useMultiplyingPowersFormula: "Agora vamos usar a fórmula da multiplicação de potências",
   substituteUnknownsRule:
     "Para calcular o valor numérico de uma expressão algébrica, substitua as incógnitas pelos números dados.",
   initialFansVariable: "n - número inicial de torcedores",
-  lukeAgeVariable: "x - idade do Luke",
+  lukeAgeVariable: "x - idade do Luís",
   tulipsVariable: "x - número de tulipas",
-  boysVariable: "x - número de meninos",
+  boysVariable: "x - número de rapazes",
   phonePriceVariable: "y - preço do telemóvel",
   paintedPartQuestion: "Indique com uma fração que parte da figura abaixo foi pintada:",
   expandedFractionIs: "A fração ampliada fica assim:",
@@ -431,9 +429,9 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   alternateCorrespondingRule:
     "Se duas retas paralelas são cortadas por uma reta transversal, formam-se ângulos alternos e correspondentes que têm a mesma amplitude. Veja a imagem abaixo:",
   verticalAnglesDefinition:
-    "Dois ângulos são verticalmente opostos quando os lados de um são os prolongamentos dos lados do outro. Ângulos verticalmente opostos têm a mesma amplitude; podes vê-los na figura abaixo:",
+    "Dois ângulos são verticalmente opostos quando os lados de um são os prolongamentos dos lados do outro. Ângulos verticalmente opostos têm a mesma amplitude; podemos vê-los na figura abaixo:",
   supplementaryAnglesDefinition:
-    "Dois ângulos adjacentes são suplementares quando, juntos, formam um ângulo raso; podes vê-los na figura abaixo:",
+    "Dois ângulos adjacentes são suplementares quando, juntos, formam um ângulo raso; podemos vê-los na figura abaixo:",
   supplementaryAnglesSum180: "A soma das amplitudes de dois ângulos suplementares é 180°.",
   centralTwiceInscribedRule:
     "Se os ângulos correspondem ao mesmo arco, a amplitude do ângulo central é o dobro da amplitude do ângulo inscrito.",
@@ -445,11 +443,11 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   recognizeTrianglePrompt: "Classifique o triângulo representado na imagem:",
   canFormTriangleQuestion: "É possível formar um triângulo com os seguintes segmentos?",
   equilateralDefinition:
-    "Um triângulo com todos os lados de mesmo comprimento e todos os ângulos iguais a 60° chama-se triângulo equilátero.",
+    "Um triângulo com todos os lados iguais e todos os ângulos iguais a 60° chama-se triângulo equilátero.",
   rightTriangleDefinition:
     "Um triângulo que tem um ângulo reto (igual a 90°) chama-se triângulo retângulo.",
   equalSidesMeansEquilateral:
-    "Vemos que o triângulo acima tem todos os lados de mesmo comprimento, o que significa que é um triângulo equilátero.",
+    "Vemos que o triângulo acima tem todos os lados iguais, o que significa que é um triângulo equilátero.",
   isoscelesBaseAnglesEqual: "Num triângulo isósceles, os ângulos da base têm a mesma amplitude.",
   triangleInequalityRule:
     "Num triângulo, a soma dos comprimentos de dois lados quaisquer deve ser maior que o comprimento do terceiro lado.",
@@ -458,13 +456,13 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   canFormTriangle:
     "A soma dos comprimentos de dois lados quaisquer é maior que o comprimento do terceiro lado, então é possível formar um triângulo com os segmentos dados.",
   squareDefinition:
-    "Uma figura com quatro ângulos retos e todos os lados de mesmo comprimento chama-se quadrado.",
+    "Uma figura com quatro ângulos retos e todos os lados iguais chama-se quadrado.",
   circleDefinition:
     "O círculo é o conjunto de todos os pontos do plano cuja distância ao centro é menor ou igual ao raio.",
   rectangleDefinition: "O retângulo é uma figura que tem quatro ângulos retos.",
   triangleDefinition: "O triângulo é uma figura que tem três lados e três ângulos.",
   trapezoidDefinition: "O trapézio é um quadrilátero com pelo menos um par de lados paralelos.",
-  rhombusDefinition: "O losango é um quadrilátero com todos os lados de mesmo comprimento.",
+  rhombusDefinition: "O losango é um quadrilátero com todos os lados iguais.",
   parallelogramDefinition:
     "O paralelogramo é um quadrilátero que tem dois pares de lados paralelos. Os lados paralelos têm o mesmo comprimento.",
   circleAreaFormula: "Fórmula da área do círculo:",
@@ -486,8 +484,8 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   rectangleSideFromPerimeterFirst:
     "Primeiro, vamos usar a fórmula do perímetro do retângulo para calcular a medida do lado do retângulo:",
   parallelogramPerimeterFormula: "Fórmula do perímetro do paralelogramo:",
-  nowCalculateTrapezoidPerimeter: "Agora podes calcular o perímetro do trapézio:",
-  calculateBothRadiiFirst: "Primeiro, podes calcular os raios das duas circunferências:",
+  nowCalculateTrapezoidPerimeter: "Agora podemos calcular o perímetro do trapézio:",
+  calculateBothRadiiFirst: "Agora calculamos os raios das duas circunferências:",
   yellowRadiusFromAreaFirst:
     "Primeiro, calculamos o raio do círculo amarelo usando a fórmula da área:",
   smallerRadiusFromDiameter:
@@ -505,14 +503,14 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   congruentBySas:
     "Dois lados dos dois triângulos são iguais e os ângulos entre esses lados são iguais, então os triângulos são congruentes pelo critério lado-ângulo-lado (LAL).",
   congruentByAsa:
-    "Dois ângulos dos dois triângulos são iguais e os lados entre esses ângulos são iguais, então os triângulos são congruentes pelo critério ângulo-lado-ângulo (ALA).",
+    "Os dois triângulos têm, respetivamente, dois ângulos iguais e o lado compreendido entre eles igual, por isso são congruentes pelo critério ângulo-lado-ângulo (ALA).",
   areTrianglesSimilarQuestion: "Os triângulos a seguir são semelhantes?",
   checkSideRatiosFirst: "Primeiro, verificamos se os lados dos triângulos estão na mesma razão",
-  similarityCriteriaTitle: "Casos de semelhança de triângulos",
+  similarityCriteriaTitle: "Critérios de semelhança de triângulos",
   similaritySas:
-    "Critério lado-ângulo-lado (LAL) - se a razão entre dois lados dos dois triângulos é a mesma e os ângulos entre esses lados são iguais",
+    "Critério lado-ângulo-lado (LAL) - se dois lados de um triângulo são proporcionais a dois lados do outro e os ângulos por eles formados são iguais",
   similarityAaa:
-    "Critério ângulo-ângulo-ângulo (AAA) - se os ângulos dos dois triângulos são iguais",
+    "Critério ângulo-ângulo-ângulo (AAA) - se os dois triângulos têm os ângulos correspondentes iguais",
   multiplyBy10Rule: "Quando multiplicamos um número por 10, acrescentamos um zero no final.",
   multiplyBy100Rule:
     "Quando multiplicamos um número por 100, acrescentamos dois zeros no final do número.",
@@ -537,7 +535,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
     "A multiplicação é comutativa: se trocarmos a ordem dos fatores, obtemos o mesmo resultado.",
   writeMissingNumberPrompt: "Escreva o número que falta nas seguintes igualdades:",
   multiplicationDivisionInverseHint:
-    "Para resolver o problema, podes usar a relação entre multiplicação e divisão (a divisão é a operação inversa da multiplicação):",
+    "Para resolver o problema, podemos usar a relação entre multiplicação e divisão (a divisão é a operação inversa da multiplicação):",
   divideApplesEqually: "Distribuímos as maçãs igualmente entre os grupos:",
   divideBooksEqually: "Distribuímos os livros igualmente entre os grupos:",
   divideCoinsEqually: "Distribuímos as moedas igualmente entre os grupos:",
@@ -574,7 +572,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   compareNaturalNumbersPrompt: "Compare os números naturais:",
   compareWithFigureHint: "Para comparar os números, veja a figura abaixo.",
   markOnNumberLineFirst: "Para comparar números, podemos primeiro marcá-los na reta numérica.",
-  chooseLargestNumber: "Escolha o número que é o maior.",
+  chooseLargestNumber: "Escolha o maior número.",
   compareIntegersPrompt: "Compare os números inteiros:",
   simplifyOperationFirst: "Primeiro, simplifique a operação:",
   multiplyingIntegersTableIntro:
@@ -606,7 +604,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   coneVolumeFormula: "Fórmula do volume do cone:",
   cuboidVolumeFormula: "Fórmula do volume do paralelepípedo:",
   cuboidEdgesFormulaIntro:
-    "Para calcular o comprimento das arestas laterais do paralelepípedo, use a fórmula:",
+    "Para calcular a soma dos comprimentos de todas as arestas do paralelepípedo, use a fórmula:",
   cylinderVolumeFormula: "Fórmula do volume do cilindro:",
   cubeVolumeFormula: "Fórmula do volume do cubo:",
   cubeEdgesFormulaIntro:
