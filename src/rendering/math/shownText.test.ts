@@ -24,6 +24,9 @@ describe("formulas as KaTeX shows them", () => {
     ["\\sqrt[3]{-64}=-4", "³√(-64)=-4"],
     ["\\sqrt[n]{a}=b", "ⁿ√a=b"],
     ["\\sqrt[2]{64}", "√64"],
+    // a whole number before a fraction is a mixed number
+    ["x = \\frac{30}{8}=3 \\frac{3}{4}", "x = 30/8=3 3/4"],
+    ["2\\frac{1}{2}", "2 1/2"],
   ])("%s shows %s", (source, shown) => {
     expect(shownFormula(source)).toBe(shown);
   });

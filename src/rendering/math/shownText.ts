@@ -157,6 +157,8 @@ export function shownFormula(stored: string): string {
   out = replaceCommand(out, "\\operatorname", 1, ([name]) =>
     new RegExp(`^(?:${OPERATOR_NAMES})$`).test(name) ? `${name}${OPERATOR_END}` : name,
   );
+  // a whole number before a fraction is a mixed number: "3 3/4", never "33/4"
+  out = out.replace(/(\d)[ \t]*(?=\\d?frac\b)/g, `$1${KEPT_SPACE}`);
   out = replaceCommand(out, "\\frac", 2, ([a, b]) => `${operand(a)}/${operand(b)}`);
   out = replaceCommand(out, "\\dfrac", 2, ([a, b]) => `${operand(a)}/${operand(b)}`);
   out = indexedRoots(out);
