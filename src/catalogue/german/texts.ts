@@ -570,18 +570,18 @@ export const germanTexts: Partial<Record<TextKey, string>> = {
   trigPeriod360: "Trigonometrische Funktionen nehmen alle 360 ​​Grad dieselben Werte an",
   sinePositiveQuadrant2: "Die Sinusfunktion ist im II. Quadranten positiv.",
   othersNegativeQuadrant2:
-    "Die Kosinus-, Tangens- und Kotangensfunktion sind im II. Quadranten nicht positiv.",
+    "Die Kosinus-, Tangens- und Kotangensfunktion sind im II. Quadranten negativ.",
   sineCosineNegativeQuadrant3:
-    "Die Sinus- und Kosinusfunktion sind im III. Quadranten nicht positiv.",
+    "Die Sinus- und Kosinusfunktion sind im III. Quadranten negativ.",
   tangentCotangentPositiveQuadrant3:
     "Die Tangens- und Kotangensfunktion sind im III. Quadranten positiv.",
   cosinePositiveQuadrant4: "Die Kosinusfunktion ist im IV. Quadranten positiv.",
   othersNegativeQuadrant4:
-    "Die Sinus-, Tangens- und Kotangensfunktion sind im IV. Quadranten nicht positiv.",
+    "Die Sinus-, Tangens- und Kotangensfunktion sind im IV. Quadranten negativ.",
   angleValueKnown: "Der Wert des Winkels ist bekannt",
   tipLabel: "Tipp: ",
   reductionFormulasTip:
-    "Falls du Reduktionsformeln verwendest, wähle die Formeln, bei denen sich die Funktion nicht in die sogenannte Kofunktion ändert, d.h. schreib die Winkel mithilfe von Vielfachen von 180° wie in der obigen Antwort.",
+    "Falls du Reduktionsformeln verwendest, wähle die Formeln, bei denen sich die Funktion nicht in die sogenannte Kofunktion ändert, d. h., schreibe die Winkel mithilfe von Vielfachen von 180° wie in der obigen Antwort.",
   discountValueVariable: "x - Wert des Rabatts",
   increaseValueVariable: "x - Wert der Erhöhung",
   priceAfterFirstDiscount: "Preis nach dem ersten Rabatt",
@@ -635,9 +635,9 @@ export const germanTexts: Partial<Record<TextKey, string>> = {
   congruentBySss:
     "Alle Seiten der beiden Dreiecke sind gleich lang, also sind die Dreiecke nach dem Kongruenzsatz SSS kongruent.",
   similaritySss: "Ähnlichkeitssatz SSS - das Verhältnis der Seiten ist in beiden Dreiecken gleich",
-  lessThanMeaning: "Zeichen '<' bedeutet 'kleiner als'",
-  greaterThanMeaning: "Zeichen '>' bedeutet 'größer als'",
-  equalMeaning: "Zeichen '=' bedeutet 'gleich'",
+  lessThanMeaning: "Das Zeichen „<“ bedeutet „kleiner als“.",
+  greaterThanMeaning: "Das Zeichen „>“ bedeutet „größer als“.",
+  equalMeaning: "Das Zeichen „=“ bedeutet „gleich“.",
   coneLateralAreaFormula: "Formel für den Mantelflächeninhalt des Kegels:",
   coneSurfaceAreaFormula: "Formel für den Oberflächeninhalt des Kegels:",
   calculateConeSurfaceArea: "Berechne den Oberflächeninhalt des Kegels:",

@@ -41,14 +41,14 @@ export const germanSolutionTexts: Partial<Record<TextKey, string>> = {
   zeroDeltaOneSolution:
     "Die Diskriminante ist 0, also gibt es eine Lösung. Berechne sie mit der Formel: ",
   positiveDeltaTwoSolutions:
-    "Die Diskriminante ist größer als Null, also gibt es 2 Lösungen. Berechne sie mit den Formeln: ",
+    "Die Diskriminante ist positiv, also gibt es 2 Lösungen. Berechne sie mit den Formeln: ",
   solveInequalityPrompt: "Löse die Ungleichung: ",
   factorPolynomialHint: "Um die Gleichung zu lösen, musst du das Polynom in Faktoren zerlegen",
   eitherFactorIsZero: "Der erste oder der zweite Faktor muss 0 sein",
   quadraticInequalityForm: "Die quadratische Ungleichung hat die Form: ",
   inequalityCoefficientsAre: "In der obigen Ungleichung sind die Koeffizienten: ",
   lawOfCosinesIntro:
-    "Wenn wir die Längen von zwei Seiten eines Dreiecks und die Größe des eingeschlossenen Winkels kennen, können wir die Länge der dritten Seite mit dem Kosinussatz berechnen.",
+    "Der Kosinussatz verbindet die drei Seitenlängen eines Dreiecks mit dem Kosinus des Winkels, der einer dieser Seiten gegenüberliegt.",
   pythagoreanTheoremLabel: "Satz des Pythagoras: ",
   trigFunctionsInTriangle: "Die Winkelfunktionen im obigen Dreieck sind: ",
   trueAnswerLabel: "Richtige Antwort: ",
@@ -62,8 +62,8 @@ export const germanSolutionTexts: Partial<Record<TextKey, string>> = {
   cuboidVolumeFromDiagonalsQuestion:
     "Berechne das Volumen eines Quaders. Die Flächendiagonalen sind so lang: ",
   kiteAreaFormula: "Formel für den Flächeninhalt des Drachenvierecks:",
-  specialTriangle306090Question: "Berechne die Seite des Dreiecks mit den Winkeln 30°, 60°, 90°",
-  specialTriangle454590Question: "Berechne die Seite des Dreiecks mit den Winkeln 45°, 45°, 90°",
+  specialTriangle306090Question: "Berechne die Seitenlänge des Dreiecks mit den Winkeln 30°, 60°, 90°",
+  specialTriangle454590Question: "Berechne die Seitenlänge des Dreiecks mit den Winkeln 45°, 45°, 90°",
   calculateTrigFunctionValue: "Berechne den Wert der folgenden Winkelfunktion:",
   calculateTrigFunctionAngle: "Berechne den Winkel der folgenden Winkelfunktion:",
   whichTrigFunctionCorrect: "Gib an, welche Winkelfunktion richtig ist",
@@ -72,7 +72,7 @@ export const germanSolutionTexts: Partial<Record<TextKey, string>> = {
   trapezoidPerimeterFormula: "Formel für den Umfang des Trapezes:",
   findEquilateralHeight: "Berechne die Höhe des gleichseitigen Dreiecks: ",
   findEquilateralArea: "Berechne den Flächeninhalt des gleichseitigen Dreiecks: ",
-  findEquilateralSide: "Berechne die Seite des gleichseitigen Dreiecks: ",
+  findEquilateralSide: "Berechne die Seitenlänge des gleichseitigen Dreiecks: ",
   findRhombusArea: "Berechne den Flächeninhalt der Raute: ",
   findParallelogramArea: "Berechne den Flächeninhalt des Parallelogramms: ",
   findParallelogramPerimeter: "Berechne den Umfang des Parallelogramms: ",
@@ -87,7 +87,7 @@ export const germanSolutionTexts: Partial<Record<TextKey, string>> = {
   fromRomanHint:
     "Um die Zahl zu erhalten, zerlege die römische Zahl in ihre größten Bestandteile und addiere ihre Werte.",
   convertToRoman: "Schreibe die folgende Zahl als römische Zahl: ",
-  convertFromRoman: "Schreibe die folgende römische Zahl als Zahl: ",
+  convertFromRoman: "Schreibe die römische Zahl mit arabischen Ziffern: ",
   changeUnits: "Rechne die Einheiten um: ",
   simplifyRoot: "Vereinfache die Wurzel: ",
   expandRoot: "Ziehe die Zahl unter die Wurzel: ",
@@ -221,7 +221,7 @@ export const germanSolutionTexts: Partial<Record<TextKey, string>> = {
   transformFormula: "Jetzt müssen wir die Formel umstellen:",
   compareExpressionsPrompt: "Vergleiche die Terme:",
   chooseSameExpression: "Wähle den gleichwertigen Term:",
-  chooseTrueOrFalse: "Wähle wahr oder falsch:",
+  chooseTrueOrFalse: "Ist die Aussage wahr oder falsch?",
   divideMixedSignsNegative:
     "Wenn beim Dividieren eine Zahl negativ und die andere positiv ist, ist das Ergebnis negativ",
   divideNegativesPositive:
@@ -296,7 +296,7 @@ export const germanSolutionTexts: Partial<Record<TextKey, string>> = {
   integerFromFirstFraction: "Aus dem ersten Bruch lässt sich eine ganze Zahl herausziehen.",
   alignDecimalsForAddition:
     "Um Dezimalzahlen zu addieren, schreibe sie so untereinander, dass die Kommas genau untereinander stehen.",
-  padDecimalsWithZeros: "Fehlende Nachkommastellen füllen wir mit Nullen auf.",
+  padDecimalsWithZeros: "Leere Stellen füllen wir mit Nullen auf.",
   carryOneHint:
     "Zu diesen beiden Zahlen müssen wir noch 1 addieren, weil das Ergebnis des vorigen Schritts eine zweistellige Zahl war.",
   alignDecimalsForSubtraction:
@@ -318,7 +318,7 @@ export const germanSolutionTexts: Partial<Record<TextKey, string>> = {
   shapeTrapezoid: "Trapez",
   shapeRhombus: "Raute",
   recognizeShapePrompt: "Erkenne die Figur auf dem folgenden Bild:",
-  recognizeAnglePrompt: "Erkenne den Winkel auf dem folgenden Bild:",
+  recognizeAnglePrompt: "Welche Winkelart ist im Bild dargestellt?",
   acuteAngle: "Spitzer Winkel",
   rightAngle: "Rechter Winkel",
   obtuseAngle: "Stumpfer Winkel",
@@ -482,7 +482,7 @@ export const germanSolutionTexts: Partial<Record<TextKey, string>> = {
   compareWithFigureHint: "Um die Zahlen zu vergleichen, sieh dir die Abbildung unten an.",
   comparisonSymbolsHint: "Wenn wir Zahlen vergleichen, verwenden wir die Zeichen >, < oder =.",
   markOnNumberLineFirst:
-    "Um Zahlen zu vergleichen, können wir sie zuerst auf dem Zahlenstrahl markieren.",
+    "Um Zahlen zu vergleichen, können wir sie zuerst auf der Zahlengeraden markieren.",
   chooseLargestNumber: "Wähle die größte Zahl.",
   chooseSmallestNumber: "Wähle die kleinste Zahl.",
   compareIntegersPrompt: "Vergleiche die ganzen Zahlen:",
@@ -543,17 +543,17 @@ export const germanSolutionTexts: Partial<Record<TextKey, string>> = {
     "Ein Würfel ist ein geometrischer Körper mit sechs gleich großen quadratischen Flächen. Alle Kanten eines Würfels sind gleich lang.",
   cuboidDefinition: "Ein Quader ist ein geometrischer Körper mit sechs rechteckigen Flächen.",
   inequalitySolutionAsRange:
-    "Die Lösung der Ungleichung schreiben wir als Zahlenintervall. Zuerst können wir die Lösung auf dem Zahlenstrahl einzeichnen:",
+    "Die Lösung der Ungleichung schreiben wir als Zahlenintervall. Zuerst können wir die Lösung auf der Zahlengeraden einzeichnen:",
   inequalitySolutionRangeIs: "Die Lösung der Ungleichung ist das folgende Intervall:",
-  comparisonGraphicHint: "Die folgende Grafik zeigt den Vergleich der beiden Brüche.",
+  comparisonGraphicHint: "Die folgende Abbildung zeigt den Vergleich der beiden Brüche.",
   chooseLargestFraction: "Wähle unter den Antworten unten den größten Bruch:",
   chooseSmallestFraction: "Wähle unter den Antworten unten den kleinsten Bruch:",
-  largestFractionGraphicHint: "Um den größten Bruch zu finden, sieh dir die Grafik unten an:",
-  smallestFractionGraphicHint: "Um den kleinsten Bruch zu finden, sieh dir die Grafik unten an:",
+  largestFractionGraphicHint: "Um den größten Bruch zu finden, sieh dir die Abbildung unten an:",
+  smallestFractionGraphicHint: "Um den kleinsten Bruch zu finden, sieh dir die Abbildung unten an:",
   smallestNumeratorRule: "Der kleinste Bruch ist der mit dem kleinsten Zähler.",
   whichMixedNumberQuestion: "Welche gemischte Zahl zeigt das Bild unten?",
   seeDrawingBelow: "Sieh dir die Zeichnung unten an:",
   secondSolutionWay: "Zweiter Lösungsweg",
   compareOnNumberLineHint:
-    "Um Dezimalzahlen zu vergleichen, können wir sie auf dem Zahlenstrahl eintragen:",
+    "Um Dezimalzahlen zu vergleichen, können wir sie auf der Zahlengeraden eintragen:",
 };
