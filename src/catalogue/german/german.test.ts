@@ -232,10 +232,16 @@ describe("German sentences", () => {
 
 describe("German wording a teacher would correct", () => {
   it.each([
-    ["negative numbers and intervals lie on the Zahlengerade, not the Zahlenstrahl", /Zahlenstrahl/],
+    [
+      "negative numbers and intervals lie on the Zahlengerade, not the Zahlenstrahl",
+      /Zahlenstrahl/,
+    ],
     ["a picture is an Abbildung, not a Grafik", /Grafik/],
     ["a positive discriminant is positiv, not größer als Null", /größer als Null/],
-    ["an inequality has no zeros: its quadratic term has", /Ungleichung (zwei|eine|keine) Nullstelle/],
+    [
+      "an inequality has no zeros: its quadratic term has",
+      /Ungleichung (zwei|eine|keine) Nullstelle/,
+    ],
     ["a sign below zero is negativ, not nicht positiv", /nicht positiv/],
     ["straight quotes are no German quotation marks", /'[<>=]'/],
     ["the abbreviation d. h. with its space", /d\.h\./],

@@ -571,8 +571,7 @@ export const germanTexts: Partial<Record<TextKey, string>> = {
   sinePositiveQuadrant2: "Die Sinusfunktion ist im II. Quadranten positiv.",
   othersNegativeQuadrant2:
     "Die Kosinus-, Tangens- und Kotangensfunktion sind im II. Quadranten negativ.",
-  sineCosineNegativeQuadrant3:
-    "Die Sinus- und Kosinusfunktion sind im III. Quadranten negativ.",
+  sineCosineNegativeQuadrant3: "Die Sinus- und Kosinusfunktion sind im III. Quadranten negativ.",
   tangentCotangentPositiveQuadrant3:
     "Die Tangens- und Kotangensfunktion sind im III. Quadranten positiv.",
   cosinePositiveQuadrant4: "Die Kosinusfunktion ist im IV. Quadranten positiv.",

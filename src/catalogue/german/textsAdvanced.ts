@@ -39,7 +39,8 @@ export const germanAdvancedTexts: Partial<Record<TextKey, string>> = {
   solveBothInequalities: "Jetzt lösen wir beide Ungleichungen:",
   drawSolutionsOnLine:
     "Um das Lösungsintervall der Ungleichung zu finden, können wir die Lösungen auf der Zahlengeraden einzeichnen:",
-  readIntervalFromLine: "An der Zahlengeraden können wir das Lösungsintervall der Ungleichung ablesen:",
+  readIntervalFromLine:
+    "An der Zahlengeraden können wir das Lösungsintervall der Ungleichung ablesen:",
   absoluteInequalityNoSolutions:
     "Ein Betrag kann nicht negativ sein, also hat die obige Ungleichung keine Lösung.",
   absoluteInequalityAllNumbers:

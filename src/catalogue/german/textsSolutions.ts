@@ -62,8 +62,10 @@ export const germanSolutionTexts: Partial<Record<TextKey, string>> = {
   cuboidVolumeFromDiagonalsQuestion:
     "Berechne das Volumen eines Quaders. Die Flächendiagonalen sind so lang: ",
   kiteAreaFormula: "Formel für den Flächeninhalt des Drachenvierecks:",
-  specialTriangle306090Question: "Berechne die Seitenlänge des Dreiecks mit den Winkeln 30°, 60°, 90°",
-  specialTriangle454590Question: "Berechne die Seitenlänge des Dreiecks mit den Winkeln 45°, 45°, 90°",
+  specialTriangle306090Question:
+    "Berechne die Seitenlänge des Dreiecks mit den Winkeln 30°, 60°, 90°",
+  specialTriangle454590Question:
+    "Berechne die Seitenlänge des Dreiecks mit den Winkeln 45°, 45°, 90°",
   calculateTrigFunctionValue: "Berechne den Wert der folgenden Winkelfunktion:",
   calculateTrigFunctionAngle: "Berechne den Winkel der folgenden Winkelfunktion:",
   whichTrigFunctionCorrect: "Gib an, welche Winkelfunktion richtig ist",
