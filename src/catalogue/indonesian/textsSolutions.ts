@@ -30,13 +30,13 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   findRhombusArea: "Cari luas belah ketupat: ",
   findTrapezoidArea: "Cari luas trapesium: ",
   convertToRoman: "Ubah bilangan bulat berikut menjadi angka Romawi:",
-  convertFromRoman: "Ubah angka Romawi berikut menjadi bilangan bulat:",
+  convertFromRoman: "Ubah bilangan Romawi berikut menjadi bilangan asli:",
   compareFractionsPrompt: "Bandingkan pecahan:",
   simplifyFraction: "Sederhanakan pecahan:",
   roundingTensRule:
-    "Jika bilangan yang akan dibulatkan memiliki angka satuan \\textbf{0, 1, 2, 3} atau \\textbf{4} maka kita bulatkan ke bawah ke puluhan terdekat. Namun, jika bilangan tersebut memiliki angka satuan \\textbf{5, 6, 7, 8} atau \\textbf{9}, maka saat dibulatkan ke puluhan terdekat kita bulatkan ke atas",
+    "Jika bilangan yang akan dibulatkan memiliki angka satuan \\textbf{0, 1, 2, 3} atau \\textbf{4}, maka kita bulatkan ke bawah ke puluhan terdekat. Namun, jika bilangan tersebut memiliki angka satuan \\textbf{5, 6, 7, 8} atau \\textbf{9}, maka saat dibulatkan ke puluhan terdekat kita bulatkan ke atas",
   roundingHundredsRule:
-    "Jika bilangan yang akan dibulatkan memiliki angka puluhan \\textbf{0, 1, 2, 3} atau \\textbf{4} maka kita bulatkan ke bawah ke ratusan terdekat. Namun, jika bilangan tersebut memiliki angka puluhan \\textbf{5, 6, 7, 8} atau \\textbf{9}, maka saat dibulatkan ke ratusan terdekat kita bulatkan ke atas",
+    "Jika bilangan yang akan dibulatkan memiliki angka puluhan \\textbf{0, 1, 2, 3} atau \\textbf{4}, maka kita bulatkan ke bawah ke ratusan terdekat. Namun, jika bilangan tersebut memiliki angka puluhan \\textbf{5, 6, 7, 8} atau \\textbf{9}, maka saat dibulatkan ke ratusan terdekat kita bulatkan ke atas",
   roundingThousandsRule:
     "Jika bilangan yang akan dibulatkan memiliki angka ratusan \\textbf{0, 1, 2, 3} atau \\textbf{4}, maka dengan pembulatan ke ribuan terdekat kita bulatkan ke bawah. Namun, jika bilangan tersebut memiliki angka ratusan \\textbf{5, 6, 7, 8} atau \\textbf{9}, maka saat dibulatkan ke ribuan, kita bulatkan ke atas:",
   oppositeXUseElimination:
@@ -59,8 +59,8 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   multiplyBy1000Rule:
     "Jika kita mengalikan suatu bilangan dengan 1000, kita menambahkan tiga angka nol di belakangnya.",
   comparisonSymbolsHint: "Saat membandingkan bilangan, kita memakai tanda >, < atau =.",
-  lessThanMeaning: "'<' berarti 'kurang dari'",
-  equalMeaning: "'=' berarti 'sama'",
+  lessThanMeaning: "'<' berarti 'lebih kecil dari'",
+  equalMeaning: "'=' berarti 'sama dengan'",
   greaterThanMeaning: "'>' berarti 'lebih besar dari'",
   chooseSmallestNumber: "Pilih bilangan yang paling kecil.",
   solidCuboid: "Balok",
@@ -78,27 +78,27 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   addEquationsFindX: "Jumlahkan kedua persamaan, lalu hitung variabel x",
   addEquationsFindY: "Jumlahkan kedua persamaan, lalu hitung variabel y",
   subtractSecondEquation: "Kita kurangkan persamaan kedua dari persamaan pertama.",
-  arithmeticMeanFormula: "Rumus rata-rata aritmatika: ",
-  calculateArithmeticMean: "Hitung rata-rata aritmatika dari angka-angka: ",
+  arithmeticMeanFormula: "Rumus rata-rata aritmetika: ",
+  calculateArithmeticMean: "Hitung rata-rata aritmetika dari angka-angka: ",
   geometricMeanFormula: "Rumus rata-rata geometrik: ",
   calculateGeometricMean: "Hitung rata-rata geometris dari angka-angka: ",
   firstFindX: "Pertama, mari kita cari x",
   sortForMedian: "Urutkan bilangan-bilangan itu dari yang terkecil sampai yang terbesar:",
-  medianIsMiddleNumber: "Median adalah angka tengah dari bilangan yang diurutkan",
+  medianIsMiddleNumber: "Median adalah nilai tengah dari data yang telah diurutkan",
   medianOfEvenCount:
-    "Banyaknya bilangan genap, jadi median adalah rata-rata aritmatika dari 2 bilangan di tengah",
+    "Banyaknya bilangan genap, jadi median adalah rata-rata aritmetika dari 2 bilangan di tengah",
   medianLabel: "Median: ",
   substituteIntoFormula: "Substitusikan bilangan tersebut ke dalam rumus: ",
-  arithmeticGeneralTermFormula: "Rumus suku umum barisan aritmatika: ",
+  arithmeticGeneralTermFormula: "Rumus suku umum barisan aritmetika: ",
   findArithmeticGeneralTerm:
-    "Tentukan rumus suku umum barisan aritmatika yang suku pertamanya adalah:",
-  completeArithmeticSequence: "Lengkapi barisan aritmatika: ",
+    "Tentukan rumus suku umum barisan aritmetika yang suku pertamanya adalah:",
+  completeArithmeticSequence: "Lengkapi barisan aritmetika: ",
   completeGeometricSequence: "Lengkapi barisan geometri: ",
   calculateCommonRatio: "Mari kita hitung rasio barisan geometri:",
   geometricGeneralTermFormula: "Rumus suku umum barisan geometri:",
   nowFindGeneralTerm: "Sekarang kita dapat mencari suku umum barisan tersebut:",
   findGeometricGeneralTerm:
-    "Temukan rumus suku umum barisan geometri. Suku-suku pertamanya adalah:",
+    "Tentukan rumus suku umum barisan geometri. Suku-suku pertamanya adalah:",
   segmentLengthFormulaIntro: "Untuk menghitung panjang AB, kita gunakan rumus:",
   calculateSegmentLengthAB: "Hitung panjang ruas garis AB. Diketahui: ",
   weWillUseFormula: "Kita gunakan rumus: ",
@@ -125,13 +125,11 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   cosineIsEven: "Kosinus adalah fungsi genap, jadi tanda minus pada argumen fungsi hilang",
   minusMovesBeforeFunction: "Tanda minus pindah ke depan fungsi",
   sinePositiveQuadrant2: "Fungsi sinus di kuadran II bernilai positif.",
-  othersNegativeQuadrant2:
-    "Fungsi kosinus, tangen, dan kotangen di kuadran II tidak bernilai positif.",
-  sineCosineNegativeQuadrant3: "Fungsi sinus dan kosinus di kuadran III tidak bernilai positif.",
+  othersNegativeQuadrant2: "Fungsi kosinus, tangen, dan kotangen di kuadran II bernilai negatif.",
+  sineCosineNegativeQuadrant3: "Fungsi sinus dan kosinus di kuadran III bernilai negatif.",
   tangentCotangentPositiveQuadrant3: "Fungsi tangen dan kotangen di kuadran III bernilai positif.",
   cosinePositiveQuadrant4: "Fungsi kosinus di kuadran IV bernilai positif.",
-  othersNegativeQuadrant4:
-    "Fungsi sinus, tangen, dan kotangen di kuadran IV tidak bernilai positif.",
+  othersNegativeQuadrant4: "Fungsi sinus, tangen, dan kotangen di kuadran IV bernilai negatif.",
   angleValueKnown: "Besar sudutnya sudah diketahui",
   discountValueVariable: "x - besar diskon",
   increaseValueVariable: "x - besar kenaikan",
@@ -180,7 +178,7 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   cuboidSurfaceAreaFormula: "Rumus luas permukaan balok:",
   cylinderSurfaceAreaFormula: "Rumus luas permukaan tabung:",
   cubeSurfaceAreaFormula: "Rumus luas permukaan kubus:",
-  sphereSurfaceAreaFormula: "Rumus luas permukaan bola :",
+  sphereSurfaceAreaFormula: "Rumus luas permukaan bola:",
   twoCasesEquationHint:
     "Nilai di dalam tanda mutlak bisa positif atau negatif. Saat menyelesaikan persamaan, ada dua kasus yang harus diperhatikan: satu untuk nilai positif dan satu untuk nilai negatif.",
   twoCasesInequalityHint:
@@ -199,7 +197,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   piRadiansIs180Degrees: "Sudut π dalam radian sama dengan 180°",
   divide180ByPi:
     "Karena 180° = π rad, maka 1° = π/180 rad, jadi besar sudut dalam derajat kita kalikan dengan π/180°:",
-  degrees180IsPiRadians: "180 ° sama dengan π dalam radian",
+  degrees180IsPiRadians: "180° sama dengan π radian",
   dividePiBy180:
     "Karena π rad = 180°, maka 1 rad = 180°/π, jadi besar sudut dalam radian kita kalikan dengan 180°/π:",
   discountValueHint:
@@ -223,7 +221,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   eitherFactorIsZero: "Faktor pertama atau faktor kedua harus sama dengan 0",
   inequalityCoefficientsAre: "Pada pertidaksamaan di atas, koefisiennya adalah: ",
   lawOfCosinesIntro:
-    "Jika kita mengetahui panjang dua sisi segitiga dan besar sudut di antaranya, kita dapat menghitung panjang sisi ketiga dengan aturan kosinus.",
+    "Aturan kosinus menghubungkan panjang ketiga sisi segitiga dengan nilai kosinus sudut di depan salah satu sisinya.",
   pythagoreanTheoremLabel: "Teorema Pythagoras: ",
   trueAnswerLabel: "Jawaban benar: ",
   usePythagoreanForSide: "Untuk menghitung panjang sisi, gunakan teorema Pythagoras: ",
@@ -235,8 +233,8 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
     "Tentukan volume balok. Tiga sisi balok yang berbeda mempunyai luas: ",
   cuboidVolumeFromDiagonalsQuestion: "Tentukan volume balok. Panjang diagonal sisinya adalah: ",
   kiteAreaFormula: "Rumus luas layang-layang:",
-  specialTriangle306090Question: "Hitung sisi segitiga dengan sudut 30°, 60°, 90°",
-  specialTriangle454590Question: "Hitung sisi segitiga dengan sudut 45°, 45°, 90°",
+  specialTriangle306090Question: "Hitung panjang sisi segitiga dengan sudut 30°, 60°, 90°",
+  specialTriangle454590Question: "Hitung panjang sisi segitiga dengan sudut 45°, 45°, 90°",
   calculateTrigFunctionValue: "Hitung nilai fungsi trigonometri berikut:",
   calculateTrigFunctionAngle: "Hitung sudut dari fungsi trigonometri berikut:",
   whichTrigFunctionCorrect: "Tunjukkan fungsi trigonometri mana yang benar!",
@@ -245,7 +243,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   trapezoidPerimeterFormula: "Rumus keliling trapesium:",
   findEquilateralHeight: "Cari tinggi segitiga sama sisi: ",
   findEquilateralArea: "Cari luas segitiga sama sisi: ",
-  findEquilateralSide: "Cari sisi segitiga sama sisi: ",
+  findEquilateralSide: "Hitung panjang sisi segitiga sama sisi: ",
   findParallelogramArea: "Cari luas jajar genjang: ",
   findParallelogramPerimeter: "Cari keliling jajar genjang: ",
   calculateAlgebraicSum: "Hitung jumlah aljabar berikut: ",
@@ -347,7 +345,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
     "Jika pecahan-pecahan mempunyai penyebut yang sama, pecahan dengan pembilang terbesar adalah yang terbesar:",
   equalFractionsRule: "Pecahan-pecahan berikut sama karena pembilang dan penyebutnya sama:",
   compareDecimalsRule:
-    "Untuk membandingkan desimal, kita periksa angka satuan, persepuluhan, dan perseratusan kedua bilangan.",
+    "Untuk membandingkan bilangan desimal, kita periksa angka satuan, persepuluhan, dan perseratusan kedua bilangan.",
   compareViaCommonDenominator: "Untuk membandingkan pecahan, kita cari penyebut persekutuannya:",
   nowCompareFractions: "Sekarang kita dapat membandingkan pecahannya.",
   equalizeDecimalPlaces:
@@ -380,8 +378,8 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   squareSideFromDiagonal: "Mari kita cari panjang sisi persegi dari rumus diagonal persegi:",
   transformFormula: "Sekarang kita perlu mengubah bentuk rumusnya:",
   compareExpressionsPrompt: "Bandingkan bentuk-bentuk berikut:",
-  chooseSameExpression: "Pilih bentuk yang sama:",
-  chooseTrueOrFalse: "Pilih benar atau salah:",
+  chooseSameExpression: "Pilih bentuk yang senilai:",
+  chooseTrueOrFalse: "Tentukan apakah pernyataan berikut benar atau salah:",
   divideMixedSignsNegative:
     "Jika saat membagi salah satu bilangan negatif dan yang lain positif, hasilnya negatif",
   divideNegativesPositive: "Jika saat membagi kedua bilangan negatif, hasilnya positif",
@@ -454,15 +452,15 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   integerFromFirstFraction:
     "Perhatikan bahwa dari pecahan pertama kita dapat mengeluarkan bilangan bulat.",
   alignDecimalsForAddition:
-    "Untuk menjumlahkan desimal, tulis bilangan-bilangan itu sehingga komanya berada dalam satu garis.",
-  padDecimalsWithZeros: "Tempat desimal yang kosong harus diisi dengan nol.",
+    "Untuk menjumlahkan bilangan desimal, tulis bilangan-bilangan itu sehingga komanya berada dalam satu garis.",
+  padDecimalsWithZeros: "Tempat yang kosong diisi dengan angka nol.",
   carryOneHint:
     "Kedua bilangan ini juga harus ditambah 1, karena hasil operasi sebelumnya adalah bilangan dua angka.",
   alignDecimalsForSubtraction:
-    "Untuk mengurangkan desimal, tulis bilangan-bilangan itu sehingga komanya berada dalam satu garis.",
-  decimalToFractionPrompt: "Ubah desimal menjadi pecahan biasa:",
+    "Untuk mengurangkan bilangan desimal, tulis bilangan-bilangan itu sehingga komanya berada dalam satu garis.",
+  decimalToFractionPrompt: "Ubah bilangan desimal menjadi pecahan biasa:",
   decimalToFractionRule:
-    "Pertama, tulis desimal tanpa koma sebagai pembilang, lalu tulis bilangan 10, 100, 1000 dst. sebagai penyebut. Banyaknya nol sama dengan banyaknya angka di belakang koma.",
+    "Pertama, tulis bilangan desimal tanpa koma sebagai pembilang, lalu tulis bilangan 10, 100, 1000 dst. sebagai penyebut. Banyaknya nol sama dengan banyaknya angka di belakang koma.",
   fractionToDecimalPrompt: "Ubah pecahan biasa menjadi desimal:",
   fractionToDecimalRule:
     "Untuk mengubah pecahan menjadi desimal, ubah pecahannya menjadi pecahan senilai yang penyebutnya 10, 100, 1000 dst.",
@@ -477,7 +475,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   shapeTrapezoid: "Trapesium",
   shapeRhombus: "Belah ketupat",
   recognizeShapePrompt: "Kenali bangun pada gambar berikut:",
-  recognizeAnglePrompt: "Kenali sudut pada gambar berikut:",
+  recognizeAnglePrompt: "Tentukan jenis sudut pada gambar berikut:",
   acuteAngle: "Sudut lancip",
   rightAngle: "Sudut siku-siku",
   obtuseAngle: "Sudut tumpul",
@@ -524,13 +522,13 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   rhombusDefinition: "Belah ketupat adalah segi empat yang semua sisinya sama panjang.",
   parallelogramDefinition:
     "Jajar genjang adalah segi empat yang mempunyai dua pasang sisi sejajar. Sisi-sisi yang sejajar sama panjang.",
-  circleAreaFormula: "Rumus luas lingkaran :",
-  circleCircumferenceFormula: "Rumus keliling lingkaran :",
+  circleAreaFormula: "Rumus luas lingkaran:",
+  circleCircumferenceFormula: "Rumus keliling lingkaran:",
   radiusFromAreaFirst: "Pertama, kita pakai rumus luas lingkaran untuk menghitung jari-jarinya:",
   radiusFromCircumferenceFirst:
     "Pertama, kita pakai rumus keliling lingkaran untuk menghitung jari-jarinya:",
   trianglePerimeterFormula: "Rumus keliling segitiga:",
-  equilateralHeightFormula: "Rumus tinggi segitiga sama sisi :",
+  equilateralHeightFormula: "Rumus tinggi segitiga sama sisi:",
   sideFromEquilateralFormula: "Dari rumus di atas, kita dapat menghitung panjang sisi segitiga.",
   remainingSidesFromRelation:
     "Dengan hubungan di atas, kita dapat menghitung sisi-sisi segitiga yang lain.",
@@ -655,10 +653,10 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   coneVolumeFormula: "Rumus volume kerucut:",
   cuboidVolumeFormula: "Rumus volume balok:",
   cuboidEdgesFormulaIntro: "Untuk menghitung panjang rusuk tegak balok, gunakan rumus:",
-  cylinderVolumeFormula: "Rumus volume tabung :",
+  cylinderVolumeFormula: "Rumus volume tabung:",
   cubeVolumeFormula: "Rumus volume kubus:",
   cubeEdgesFormulaIntro: "Untuk menghitung jumlah panjang semua rusuk kubus, gunakan rumus:",
-  cubeDiagonalFormula: "Rumus panjang diagonal kubus :",
+  cubeDiagonalFormula: "Rumus panjang diagonal kubus:",
   sphereVolumeFormula: "Rumus volume bola:",
   whichFigureIsCone: "Manakah dari bangun ruang berikut yang merupakan kerucut?",
   whichFigureIsSphere: "Manakah dari bangun ruang di bawah yang merupakan bola?",
@@ -679,7 +677,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
     "Kubus adalah bangun ruang dengan enam sisi berbentuk persegi yang sama. Semua rusuk kubus sama panjang.",
   cuboidDefinition: "Balok adalah bangun ruang dengan enam sisi berbentuk persegi panjang.",
   inequalitySolutionAsRange:
-    "Penyelesaian pertidaksamaan dituliskan dalam bentuk interval bilangan, pada awalnya kita dapat menggambar penyelesaian pertidaksamaan pada garis bilangan :",
+    "Penyelesaian pertidaksamaan dituliskan dalam bentuk interval. Terlebih dahulu, kita dapat menggambar penyelesaiannya pada garis bilangan:",
   inequalitySolutionRangeIs: "Penyelesaian pertidaksamaan adalah interval bilangan berikut:",
   comparisonGraphicHint: "Gambar berikut menunjukkan perbandingan kedua pecahan.",
   chooseLargestFraction: "Pilih pecahan terbesar dari jawaban di bawah:",
