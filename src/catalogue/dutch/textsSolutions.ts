@@ -316,7 +316,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   shoePriceVariable: "prijs van de schoenen",
   simplifyEquationSidesFirst: "Eerst vereenvoudigen we beide kanten van de vergelijking",
   moveXTermsLeft:
-    "We brengen de termen met x naar de linkerkant van de vergelijking en de getallen naar de rechterkant. Als je iets naar de andere kant brengt, verandert het teken.",
+    "We brengen de termen met x naar de linkerkant van de vergelijking en de getallen naar de rechterkant. Als je een term naar de andere kant brengt, verandert het teken ervan.",
   moveXTermsLeftInequality:
     "We brengen de termen met x naar de linkerkant van de ongelijkheid en de getallen naar de rechterkant. Als je een term naar de andere kant van een ongelijkheid brengt, verandert het teken ervan.",
   simplifyInequalitySidesFirst: "Eerst vereenvoudigen we beide kanten van de ongelijkheid",

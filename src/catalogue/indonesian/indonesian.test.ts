@@ -144,6 +144,7 @@ describe("Indonesian wording a teacher would correct", () => {
       "a decimal is a bilangan desimal",
       /(Ubah|mengubah|menjumlahkan|mengurangkan|membandingkan|tulis) desimal/,
     ],
+    ["a task asks Hitunglah, not the loose Cari", /Cari (luas|keliling|tinggi)/],
     ["a solution speaks with kita, not kami", /\bkami (menambahkan|mencoret)/],
     [
       "an inequality has no zeros: its quadratic expression has",

@@ -548,11 +548,11 @@ export const polishSentences: MessageSentences = {
   paintedPartsFractionHint: (a: string, b: string, c: string): string =>
     `Na powyższej figurze zamalowano ${a} z ${b} części, co odpowiada ułamkowi ${c}`,
   figureShowsGreaterHint: (a: string, b: string, c: string): string =>
-    `Na powyższym rysunku widać, że liczba ${a} jest większa od ${b}, więc użyjemy znaku '>' i możemy zapisać, że ${c}`,
+    `Na powyższym rysunku widać, że liczba ${a} jest większa od ${b}, więc użyjemy znaku „>” i możemy zapisać, że ${c}`,
   figureShowsLessHint: (a: string, b: string, c: string): string =>
-    `Na powyższym rysunku widać, że liczba ${a} jest mniejsza od ${b}, więc użyjemy znaku '<' i możemy zapisać, że ${c}`,
+    `Na powyższym rysunku widać, że liczba ${a} jest mniejsza od ${b}, więc użyjemy znaku „<” i możemy zapisać, że ${c}`,
   figureShowsEqualHint: (a: string, b: string, c: string): string =>
-    `Na powyższym rysunku widać, że liczba ${a} jest równa liczbie ${b}, więc użyjemy znaku '=' i możemy zapisać, że ${c}`,
+    `Na powyższym rysunku widać, że liczba ${a} jest równa liczbie ${b}, więc użyjemy znaku „=” i możemy zapisać, że ${c}`,
   positiveGreaterThanNegativeHint: (a: string, b: string, c: string): string =>
     `Każda liczba dodatnia jest większa od liczby ujemnej, więc ${a} jest większe od ${b} i możemy zapisać, że ${c}`,
   closerToZeroGreaterHint: (a: string, b: string, c: string): string =>

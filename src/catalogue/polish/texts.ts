@@ -701,9 +701,9 @@ export const polishTexts: Partial<MessageTexts> = {
   shoePriceVariable: "cena butów",
   simplifyEquationSidesFirst: "Najpierw upraszczamy obie strony równania",
   moveXTermsLeft:
-    "Przenieśmy wyrażenia z x na lewą stronę równania, a liczby na prawą stronę równania. Gdy przenosimy coś na drugą stronę równania, musimy zmienić jego znak na przeciwny.",
+    "Przenosimy wyrazy z niewiadomą x na lewą stronę równania, a liczby na prawą. Przenosząc wyraz na drugą stronę równania, zmieniamy jego znak na przeciwny.",
   moveXTermsLeftInequality:
-    "Przenieśmy wyrażenia z x na lewą stronę nierówności, a liczby na prawą. Przenosząc wyraz na drugą stronę nierówności, zmieniamy jego znak na przeciwny.",
+    "Przenosimy wyrazy z niewiadomą x na lewą stronę nierówności, a liczby na prawą. Przenosząc wyraz na drugą stronę nierówności, zmieniamy jego znak na przeciwny.",
   simplifyInequalitySidesFirst: "Najpierw upraszczamy obie strony nierówności",
   simplifyEquationSides: "Uprośćmy obie strony równania",
   roundingTensRule:
@@ -1073,9 +1073,9 @@ export const polishTexts: Partial<MessageTexts> = {
   compareNaturalNumbersPrompt: "Porównaj liczby naturalne:",
   compareWithFigureHint: "Aby porównać liczby, spójrz na poniższy rysunek.",
   comparisonSymbolsHint: "Porównując liczby, używamy znaków >, < lub =.",
-  lessThanMeaning: "'<' oznacza 'mniejsze niż'",
-  greaterThanMeaning: "'>' oznacza 'większe niż'",
-  equalMeaning: "'=' oznacza 'równe'",
+  lessThanMeaning: "Znak < oznacza „mniejsze niż”.",
+  greaterThanMeaning: "Znak > oznacza „większe niż”.",
+  equalMeaning: "Znak = oznacza „równe”.",
   markOnNumberLineFirst: "Aby porównać liczby, możemy najpierw zaznaczyć je na osi liczbowej.",
   chooseLargestNumber: "Wybierz największą liczbę.",
   chooseSmallestNumber: "Wybierz najmniejszą liczbę.",
