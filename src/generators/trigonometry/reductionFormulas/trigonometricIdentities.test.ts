@@ -64,7 +64,7 @@ describe("reduction formulas", () => {
         "$=-\\sin240 \\degree $",
         `${c.sineCosineNegativeQuadrant3} ${c.useFormula}`,
         "$\\sin(180 \\degree + \\alpha )=-\\sin \\alpha$",
-        "$-\\sin240 \\degree =-\\sin(180 \\degree +60 \\degree )=--\\sin60 \\degree $",
+        "$-\\sin240 \\degree =-\\sin(180 \\degree +60 \\degree )=$",
         "$=-(-\\sin60 \\degree )=\\frac{\\sqrt{3}}{2}$",
         "\\\\ \\\\",
       ].join(" \\\\\n"),

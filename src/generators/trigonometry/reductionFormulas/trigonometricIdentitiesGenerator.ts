@@ -180,7 +180,8 @@ export class TrigonometricIdentitiesGenerator {
         lines.push(
           rule(c.sineCosineNegativeQuadrant3),
           `$\\${f}(180 \\degree + \\alpha )=-\\${f} \\alpha$`,
-          `$${s}\\${f}${angle} \\degree =${s}\\${f}(180 \\degree +${r} \\degree )=-${s}\\${f}${r} \\degree $`,
+          // the reduced form follows on its own line, so a carried minus never doubles ("--sin")
+          `$${s}\\${f}${angle} \\degree =${s}\\${f}(180 \\degree +${r} \\degree )=$`,
           flipped(r),
         );
       } else {
