@@ -131,7 +131,7 @@ describe("Indonesian sentences", () => {
 
 describe("Indonesian wording a teacher would correct", () => {
   it.each([
-    ["aritmetika as the dictionary and the books spell it", /aritmatika/],
+    ["aritmetika as the dictionary and the books spell it", /aritmatika/i],
     ["the members of a set are anggota", /elemen/],
     ["a task gives its data with Diketahui, not an English passive", /diberikan\. /],
     ["a task says Tentukan, not Temukan", /Temukan/],

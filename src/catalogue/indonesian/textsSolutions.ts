@@ -81,7 +81,7 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   arithmeticMeanFormula: "Rumus rata-rata aritmetika: ",
   calculateArithmeticMean: "Hitung rata-rata aritmetika dari angka-angka: ",
   geometricMeanFormula: "Rumus rata-rata geometrik: ",
-  calculateGeometricMean: "Hitung rata-rata geometris dari angka-angka: ",
+  calculateGeometricMean: "Hitung rata-rata geometri dari bilangan-bilangan: ",
   firstFindX: "Pertama, mari kita cari x",
   sortForMedian: "Urutkan bilangan-bilangan itu dari yang terkecil sampai yang terbesar:",
   medianIsMiddleNumber: "Median adalah nilai tengah dari data yang telah diurutkan",
