@@ -98,7 +98,7 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
   percentOfNumberQuestion: (a, b) => `Bereken ${a} van het getal ${b}`,
   percentOfUnknownQuestion: (a, b) => `${a} van het getal x is gelijk aan ${b}. Bereken x: `,
   numberGreaterByPercentQuestion: (a, b) =>
-    `Als het getal ${a} ${b} groter is dan het getal x, dan is x gelijk aan:`,
+    `Het getal ${a} is ${b} groter dan het getal x. Dan is x gelijk aan:`,
   convertPercentToDecimal: (a) => `Schrijf ${a} als kommagetal.`,
   convertPercentToFraction: (a) => `Schrijf ${a} als breuk.`,
   percentToDecimalHint: (a, b) => `Om ${a} als kommagetal te schrijven, deel je ${b} door 100.`,
@@ -192,7 +192,7 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
   multiplyEachTermBy: (a) =>
     `Om de algebraïsche som te berekenen, vermenigvuldigen we elke term tussen haakjes met de uitdrukking ${a}`,
   greaterByPercentMeansHint: (a, b, c) =>
-    `Als het getal ${a} ${b} groter is dan het getal x, betekent dat dat het ${c} van dat getal is.`,
+    `Het getal ${a} is ${b} groter dan het getal x, dus het is ${c} van dat getal.`,
   multiplyNumeratorDenominatorBy: (a, b) =>
     `Vermenigvuldig de teller en de noemer van de breuk ${a} met het getal ${b}`,
   findExpansionFactor: (a, b) =>
@@ -288,9 +288,9 @@ const picturesAnglesTriangles: Partial<MessageSentences> = {
     `We tellen de getallen ${a} en ${b} op. Bij deze twee getallen moet ook 1 worden opgeteld, omdat de vorige bewerking een getal van twee cijfers opleverde.`,
   writeDigitCarryOneStep: (a, b, c, d) =>
     `We tellen de getallen ${a} en ${b} op. De som van deze getallen is ${c}, dus we schrijven alleen het cijfer ${d} onder de streep en onthouden 1 voor de kolom links.`,
-  subtractDigitsStep: (a) => `We maken de aftrekking ${a}`,
+  subtractDigitsStep: (a) => `We rekenen ${a} uit`,
   borrowTenStep: (a) =>
-    `We maken de aftrekking ${a}. Het onderste cijfer is groter dan het bovenste, dus lenen we 10 van de kolom links en maken we de bewerking:`,
+    `We rekenen ${a} uit. Het onderste cijfer is groter dan het bovenste, dus lenen we 10 van de kolom links en rekenen we:`,
   decimalPlacesDenominatorHint: (a, b) =>
     `Het aantal cijfers achter de komma is ${a}, dus we schrijven ${b} in de noemer.`,
   acuteAngleHint: (a) => `Voor de hoek hierboven geldt ${a}, dus het is een scherpe hoek.`,

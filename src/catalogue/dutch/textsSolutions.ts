@@ -31,7 +31,7 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   trigFunctionsInTriangle: "De goniometrische functies in de driehoek hierboven zijn gelijk aan: ",
   findRhombusArea: "Bereken de oppervlakte van de ruit: ",
   findTrapezoidArea: "Bereken de oppervlakte van het trapezium: ",
-  convertToRoman: "Schrijf het volgende getal als Romeins cijfer:",
+  convertToRoman: "Schrijf het volgende getal met Romeinse cijfers:",
   convertFromRoman: "Schrijf het Romeinse getal met gewone cijfers: ",
   compareFractionsPrompt: "Vergelijk de breuken:",
   simplifyFraction: "Vereenvoudig de breuk: ",

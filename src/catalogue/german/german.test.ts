@@ -245,6 +245,7 @@ describe("German wording a teacher would correct", () => {
     ["a sign below zero is negativ, not nicht positiv", /nicht positiv/],
     ["straight quotes are no German quotation marks", /'[<>=]'/],
     ["a term moved across is a Term, not etwas", /Wenn du etwas auf die andere Seite/],
+    ["an angle between two bounds satisfies them, it lies in no Bereich", /liegt im Bereich/],
     ["the abbreviation d. h. with its space", /d\.h\./],
     ["an open interval of angles as ]a; b[", /\(0°/],
   ])("%s", (_, pattern) => {

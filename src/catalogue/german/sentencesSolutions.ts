@@ -57,7 +57,7 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
     `Der Preis wurde um ${a} gesenkt, also beträgt der neue Preis ${b} des ursprünglichen Preises.`,
   priceCutAgainShareHint: (a, b) =>
     `Der Preis wurde noch einmal um ${a} gesenkt, also beträgt der neue Preis ${b} des schon gesenkten Preises.`,
-  findNumberWhosePercentQuestion: (a, b) => `Finde die Zahl, von der ${a} gleich ${b} ist`,
+  findNumberWhosePercentQuestion: (a, b) => `Von welcher Zahl sind ${a} gleich ${b}?`,
   numberIsPercentOfQuestion: (a, b) => `Die Zahl ${a} ist ${b} der Zahl:`,
   cuboidWallAreaHint: (a) =>
     `Die Seitenflächen des Quaders sind Rechtecke oder Quadrate, also lautet die Formel für den Flächeninhalt jeder Seitenfläche ${a}. Um die Kantenlängen zu berechnen, löse das folgende Gleichungssystem:`,
@@ -223,13 +223,11 @@ const picturesAnglesTriangles: Partial<MessageSentences> = {
     `Wir rechnen die Subtraktion ${a}. Die untere Ziffer ist größer als die obere, deshalb leihen wir uns 10 von der Stelle links und rechnen:`,
   decimalPlacesDenominatorHint: (a, b) =>
     `Die Anzahl der Nachkommastellen ist ${a}, also schreiben wir ${b} in den Nenner.`,
-  acuteAngleHint: (a) => `Der obige Winkel liegt im Bereich ${a}, also ist er ein spitzer Winkel.`,
+  acuteAngleHint: (a) => `Für den obigen Winkel gilt ${a}, also ist er ein spitzer Winkel.`,
   rightAngleHint: (a) => `Der obige Winkel beträgt ${a}, also ist er ein rechter Winkel.`,
-  obtuseAngleHint: (a) =>
-    `Der obige Winkel liegt im Bereich ${a}, also ist er ein stumpfer Winkel.`,
+  obtuseAngleHint: (a) => `Für den obigen Winkel gilt ${a}, also ist er ein stumpfer Winkel.`,
   straightAngleHint: (a) => `Der obige Winkel beträgt ${a}, also ist er ein gestreckter Winkel.`,
-  reflexAngleHint: (a) =>
-    `Der obige Winkel liegt im Bereich ${a}, also ist er ein überstumpfer Winkel.`,
+  reflexAngleHint: (a) => `Für den obigen Winkel gilt ${a}, also ist er ein überstumpfer Winkel.`,
   completeAngleHint: (a) => `Der obige Winkel beträgt ${a}, also ist er ein Vollwinkel.`,
   findAngleMeasurePrompt: (a) => `Berechne die Größe des Winkels ${a}`,
   itCanBeSeenThat: (a) => `Man sieht außerdem, dass ${a}`,

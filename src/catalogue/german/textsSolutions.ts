@@ -18,7 +18,7 @@ export const germanSolutionTexts: Partial<Record<TextKey, string>> = {
   lineCrossesOyQuestion:
     "Die Gerade AB schneidet die y-Achse im Punkt P. Berechne die Koordinaten des Punktes P, wenn A und B gegeben sind: ",
   piRadiansIs180Degrees:
-    "Der Winkel π im Bogenmaß beträgt 180°. Einen Wert im Gradmaß rechnen wir ins Bogenmaß um, indem wir ihn mit π multiplizieren und durch 180° teilen.",
+    "Ein Winkel von π im Bogenmaß entspricht 180°. Einen Wert im Gradmaß rechnen wir ins Bogenmaß um, indem wir ihn mit π multiplizieren und durch 180° teilen.",
   divide180ByPi:
     "Da 180° = π rad ist, gilt 1° = π/180 rad; also multiplizieren wir den Winkel im Gradmaß mit π/180°:",
   degrees180IsPiRadians:
@@ -95,12 +95,12 @@ export const germanSolutionTexts: Partial<Record<TextKey, string>> = {
   expandRoot: "Ziehe die Zahl unter die Wurzel: ",
   sameDenominatorsAddHint: "Die Nenner der Brüche sind gleich, also addierst du die Zähler",
   differentDenominatorsAddHint:
-    "Die Nenner der Brüche sind nicht gleich. Finde den gemeinsamen Nenner und addiere dann die Zähler",
+    "Die Brüche haben verschiedene Nenner. Wir bringen sie auf einen gemeinsamen Nenner und addieren dann die Zähler",
   mixedToImproperFirst: "Wandle die gemischten Zahlen in unechte Brüche um",
   sameDenominatorsSubtractHint:
     "Die Nenner der Brüche sind gleich, also subtrahierst du die Zähler",
   differentDenominatorsSubtractHint:
-    "Die Nenner der Brüche sind nicht gleich. Finde den gemeinsamen Nenner und subtrahiere dann die Zähler",
+    "Die Brüche haben verschiedene Nenner. Wir bringen sie auf einen gemeinsamen Nenner und subtrahieren dann die Zähler",
   compareFractionsPrompt: "Vergleiche die Brüche:",
   multiplyFractionsRule:
     "Brüche multiplizieren wir, indem wir Zähler mal Zähler und Nenner mal Nenner rechnen",

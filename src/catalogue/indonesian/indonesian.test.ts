@@ -145,6 +145,7 @@ describe("Indonesian wording a teacher would correct", () => {
       /(Ubah|mengubah|menjumlahkan|mengurangkan|membandingkan|tulis) desimal/,
     ],
     ["a task asks Hitunglah, not the loose Cari", /Cari (luas|keliling|tinggi)/],
+    ["π radian, not π dalam radian", /π dalam radian/],
     ["a solution speaks with kita, not kami", /\bkami (menambahkan|mencoret)/],
     [
       "an inequality has no zeros: its quadratic expression has",

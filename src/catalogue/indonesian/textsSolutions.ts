@@ -29,7 +29,7 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   trigFunctionsInTriangle: "Fungsi trigonometri pada segitiga di atas adalah: ",
   findRhombusArea: "Hitunglah luas belah ketupat: ",
   findTrapezoidArea: "Hitunglah luas trapesium: ",
-  convertToRoman: "Ubah bilangan bulat berikut menjadi angka Romawi:",
+  convertToRoman: "Ubah bilangan berikut menjadi bilangan Romawi:",
   convertFromRoman: "Ubah bilangan Romawi berikut menjadi bilangan asli:",
   compareFractionsPrompt: "Bandingkan pecahan:",
   simplifyFraction: "Sederhanakan pecahan:",
@@ -194,7 +194,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   addition: "Penjumlahan",
   triangleHeightFromVertices:
     "Titik A dan C adalah dua titik sudut segitiga sama sisi ABC. Hitung tinggi segitiga tersebut. Diketahui bahwa: ",
-  piRadiansIs180Degrees: "Sudut π dalam radian sama dengan 180°",
+  piRadiansIs180Degrees: "Sudut π radian sama dengan 180°",
   divide180ByPi:
     "Karena 180° = π rad, maka 1° = π/180 rad, jadi besar sudut dalam derajat kita kalikan dengan π/180°:",
   degrees180IsPiRadians: "180° sama dengan π radian",

@@ -349,6 +349,7 @@ describe("Polish wording a teacher would correct", () => {
     ["a sign below zero is ujemny, not niedodatni", /nie są dodatnie/],
     ["the data of a formula are no zmienne", /zmienne w powyższym/],
     ["an inequality has no zeros: its trinomial has", /nierówność ma (dwa|jedno) miejsc/],
+    ["π rad, not π w radianach", /π w radianach/],
     ["straight quotes are no Polish quotation marks", /'[<>=]'/],
     ["a term moved across is a wyraz, not wyrażenie or coś", /wyrażenia z x|przenosimy coś/],
     ["a participle clause after its comma", /[^,] (korzystając|wykorzystując|wiedząc) /],

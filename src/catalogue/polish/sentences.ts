@@ -348,15 +348,15 @@ export const polishSentences: MessageSentences = {
   decimalPlacesDenominatorHint: (a: string, b: string): string =>
     `Liczba cyfr po przecinku jest równa ${a}, więc w mianowniku wpisujemy ${b}.`,
   acuteAngleHint: (a: string): string =>
-    `Powyższy kąt należy do przedziału ${a}, co oznacza, że jest to kąt ostry.`,
+    `Miara powyższego kąta spełnia nierówność ${a}, co oznacza, że jest to kąt ostry.`,
   rightAngleHint: (a: string): string =>
     `Powyższy kąt jest równy ${a}, co oznacza, że jest to kąt prosty.`,
   obtuseAngleHint: (a: string): string =>
-    `Powyższy kąt należy do przedziału ${a}, co oznacza, że jest to kąt rozwarty.`,
+    `Miara powyższego kąta spełnia nierówność ${a}, co oznacza, że jest to kąt rozwarty.`,
   straightAngleHint: (a: string): string =>
     `Powyższy kąt jest równy ${a}, co oznacza, że jest to kąt półpełny.`,
   reflexAngleHint: (a: string): string =>
-    `Powyższy kąt należy do przedziału ${a}, co oznacza, że jest to kąt wklęsły.`,
+    `Miara powyższego kąta spełnia nierówność ${a}, co oznacza, że jest to kąt wklęsły.`,
   completeAngleHint: (a: string): string =>
     `Powyższy kąt jest równy ${a}, co oznacza, że jest to kąt pełny.`,
   findAngleMeasurePrompt: (a: string): string => `Wyznacz miarę kąta ${a}`,

@@ -564,11 +564,11 @@ export const polishTexts: Partial<MessageTexts> = {
   lineCrossesOyQuestion:
     "Prosta AB przecina oś Oy w punkcie P. Oblicz współrzędne punktu P, jeśli A i B to:",
   piRadiansIs180Degrees:
-    "Kąt π w radianach to 180°. Aby zamienić stopnie na radiany, mnożymy wartość w stopniach przez π i dzielimy przez 180°",
+    "Kąt π rad to 180°. Aby zamienić stopnie na radiany, mnożymy wartość w stopniach przez π i dzielimy przez 180°",
   divide180ByPi:
     "Skoro 180° = π rad, to 1° = π/180 rad, więc miarę kąta w stopniach mnożymy przez π/180°:",
   degrees180IsPiRadians:
-    "Kąt 180° to π w radianach. Aby zamienić radiany na stopnie, mnożymy wartość w radianach przez 180° i dzielimy przez π",
+    "Kąt 180° to π rad. Aby zamienić radiany na stopnie, mnożymy wartość w radianach przez 180° i dzielimy przez π",
   dividePiBy180:
     "Skoro π rad = 180°, to 1 rad = 180°/π, więc miarę kąta w radianach mnożymy przez 180°/π:",
   convertRadiansToDegrees: "Zamień wartość w radianach na stopnie: ",
@@ -654,18 +654,18 @@ export const polishTexts: Partial<MessageTexts> = {
   doSubtraction: "Wykonajmy odejmowanie",
   fromRomanHint:
     "Aby otrzymać liczbę całkowitą, rozłóż liczbę rzymską na największe składniki, z których można utworzyć liczbę całkowitą.",
-  convertToRoman: "Zamień poniższą liczbę całkowitą na liczbę rzymską:",
+  convertToRoman: "Zapisz poniższą liczbę za pomocą cyfr rzymskich:",
   convertFromRoman: "Zapisz poniższą liczbę rzymską cyframi arabskimi:",
   changeUnits: "Zamień jednostki: ",
   simplifyRoot: "Wyłącz czynnik przed znak pierwiastka:",
   expandRoot: "Włącz czynnik pod znak pierwiastka:",
   sameDenominatorsAddHint: "Mianowniki ułamków są takie same, więc dodajemy liczniki",
   differentDenominatorsAddHint:
-    "Mianowniki ułamków nie są takie same, znajdź wspólny mianownik, a następnie dodaj liczniki",
+    "Ułamki mają różne mianowniki, więc sprowadzamy je do wspólnego mianownika, a następnie dodajemy liczniki",
   mixedToImproperFirst: "Zamień liczby mieszane na ułamki niewłaściwe",
   sameDenominatorsSubtractHint: "Mianowniki ułamków są takie same, więc odejmujemy liczniki",
   differentDenominatorsSubtractHint:
-    "Mianowniki ułamków nie są takie same, znajdź wspólny mianownik, a następnie odejmij liczniki",
+    "Ułamki mają różne mianowniki, więc sprowadzamy je do wspólnego mianownika, a następnie odejmujemy liczniki",
   compareFractionsPrompt: "Porównaj ułamki: ",
   multiplyFractionsRule: "Aby pomnożyć ułamki, mnożymy liczniki i mianowniki obu ułamków",
   divideFractionsRule:
