@@ -160,4 +160,9 @@ describe("Dutch wording a teacher would correct", () => {
     expect(nl.lengthOfIs("\\bf{x}", "10")).toBe("De lengte van \\bf{x} is 10");
     expect(nl.angleRangeCosineHint("(0°,180°)", "α", "1/2")).toContain("interval ⟨0°, 180°⟩.");
   });
+
+  it("never sets two numbers side by side, where 65 30% reads as one", () => {
+    expect(nl.numberGreaterByPercentQuestion("65", "30%")).not.toMatch(/\d %?\d|\d \d/);
+    expect(nl.greaterByPercentMeansHint("65", "30%", "130%")).not.toMatch(/\d \d/);
+  });
 });
