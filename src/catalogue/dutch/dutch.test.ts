@@ -146,6 +146,7 @@ describe("Dutch wording a teacher would correct", () => {
     ["180° with no space before the degree sign", /\d °/],
     ["a term moved across is a term, not iets", /iets naar de andere kant/],
     ["a subtraction is worked out, not made", /maken de aftrekking|maken we de bewerking/],
+    ["the value known is the function's, not the angle's size", /grootte van de hoek is bekend/],
     ["π radialen, not π in radialen", /π in radialen/],
     ["an open interval of angles as ⟨a, b⟩", /\(0°/],
   ])("%s", (_, pattern) => {

@@ -138,7 +138,7 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
     "De tangens- en cotangensfunctie zijn in kwadrant III positief.",
   cosinePositiveQuadrant4: "De cosinusfunctie is in kwadrant IV positief.",
   othersNegativeQuadrant4: "De sinus-, tangens- en cotangensfunctie zijn in kwadrant IV negatief.",
-  angleValueKnown: "De grootte van de hoek is bekend",
+  angleValueKnown: "Deze waarde ken je uit de tabel met exacte goniometrische waarden",
   discountValueVariable: "x - grootte van de korting",
   increaseValueVariable: "x - grootte van de verhoging",
   priceAfterFirstDiscount: "prijs na de eerste korting",

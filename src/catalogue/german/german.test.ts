@@ -246,6 +246,7 @@ describe("German wording a teacher would correct", () => {
     ["straight quotes are no German quotation marks", /'[<>=]'/],
     ["a term moved across is a Term, not etwas", /Wenn du etwas auf die andere Seite/],
     ["an angle between two bounds satisfies them, it lies in no Bereich", /liegt im Bereich/],
+    ["an angle has a size; the value known is its function's", /Wert des Winkels/],
     ["the abbreviation d. h. with its space", /d\.h\./],
     ["an open interval of angles as ]a; b[", /\(0°/],
   ])("%s", (_, pattern) => {

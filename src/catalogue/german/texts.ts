@@ -577,7 +577,7 @@ export const germanTexts: Partial<Record<TextKey, string>> = {
   cosinePositiveQuadrant4: "Die Kosinusfunktion ist im IV. Quadranten positiv.",
   othersNegativeQuadrant4:
     "Die Sinus-, Tangens- und Kotangensfunktion sind im IV. Quadranten negativ.",
-  angleValueKnown: "Der Wert des Winkels ist bekannt",
+  angleValueKnown: "Diesen Wert kennen wir aus der Tabelle der Werte trigonometrischer Funktionen",
   tipLabel: "Tipp: ",
   reductionFormulasTip:
     "Falls du Reduktionsformeln verwendest, wähle die Formeln, bei denen sich die Funktion nicht in die sogenannte Kofunktion ändert, d. h., schreibe die Winkel mithilfe von Vielfachen von 180° wie in der obigen Antwort.",

@@ -146,6 +146,7 @@ describe("Indonesian wording a teacher would correct", () => {
     ],
     ["a task asks Hitunglah, not the loose Cari", /Cari (luas|keliling|tinggi)/],
     ["π radian, not π dalam radian", /π dalam radian/],
+    ["the value known is the function's, not the angle's size", /Besar sudutnya sudah diketahui/],
     ["a solution speaks with kita, not kami", /\bkami (menambahkan|mencoret)/],
     [
       "an inequality has no zeros: its quadratic expression has",

@@ -130,7 +130,7 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   tangentCotangentPositiveQuadrant3: "Fungsi tangen dan kotangen di kuadran III bernilai positif.",
   cosinePositiveQuadrant4: "Fungsi kosinus di kuadran IV bernilai positif.",
   othersNegativeQuadrant4: "Fungsi sinus, tangen, dan kotangen di kuadran IV bernilai negatif.",
-  angleValueKnown: "Besar sudutnya sudah diketahui",
+  angleValueKnown: "Nilai ini dapat dilihat pada tabel nilai trigonometri sudut istimewa",
   discountValueVariable: "x - besar diskon",
   increaseValueVariable: "x - besar kenaikan",
   priceAfterFirstDiscount: "harga setelah diskon pertama",

@@ -350,6 +350,7 @@ describe("Polish wording a teacher would correct", () => {
     ["the data of a formula are no zmienne", /zmienne w powyższym/],
     ["an inequality has no zeros: its trinomial has", /nierówność ma (dwa|jedno) miejsc/],
     ["π rad, not π w radianach", /π w radianach/],
+    ["an angle has a measure; the value known is its function's", /Wartość kąta/],
     ["straight quotes are no Polish quotation marks", /'[<>=]'/],
     ["a term moved across is a wyraz, not wyrażenie or coś", /wyrażenia z x|przenosimy coś/],
     ["a participle clause after its comma", /[^,] (korzystając|wykorzystując|wiedząc) /],

@@ -583,7 +583,7 @@ export const polishTexts: Partial<MessageTexts> = {
   tangentCotangentPositiveQuadrant3: "Funkcje tangens i cotangens w III ćwiartce są dodatnie.",
   cosinePositiveQuadrant4: "Funkcja cosinus w IV ćwiartce jest dodatnia.",
   othersNegativeQuadrant4: "Funkcje sinus, tangens i cotangens w IV ćwiartce są ujemne.",
-  angleValueKnown: "Wartość kąta jest znana",
+  angleValueKnown: "Tę wartość odczytujemy z tablicy wartości funkcji trygonometrycznych",
   tipLabel: "Podpowiedź: ",
   reductionFormulasTip:
     "Jeśli korzystasz ze wzorów redukcyjnych, wybieraj takie wzory, w których funkcja nie przechodzi w tzw. kofunkcję, czyli rozpisuj kąty za pomocą wielokrotności 180° tak jak w powyższej odpowiedzi.",
