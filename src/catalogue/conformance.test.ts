@@ -28,7 +28,6 @@ const EMPTY_ALLOWED: Record<string, readonly string[]> = {
   Indonesian: ["simplifyRoot", "expandRoot"],
   Russian: ["simplifyRoot", "expandRoot"],
   Dutch: ["simplifyRoot", "expandRoot"],
-  Germany: ["decagramInGrams"],
 };
 
 /** Texts that are the same word in the language as in English. */
@@ -138,8 +137,6 @@ const NUMBERS_DIFFER: Record<string, readonly string[]> = {
   ],
   Germany: [
     ...RADIAN_RULES,
-    // German schools teach no decagrams: the mass table's kilogram row gives grams
-    "kilogramInDecagrams",
     "topicMultiplyOneDigitBy10To1000",
     "medianOfEvenCount",
     "lastTwoDigitsDivisibleHint",

@@ -29,8 +29,6 @@ export interface NotationConventions {
   operationSigns: { times: "×" | "·"; divide: "÷" | ":" };
   /** Unit symbols its schools write otherwise than the Latin ones ("кг" for "kg"). */
   unitSymbols?: Readonly<Record<string, string>>;
-  /** Units its schools do not teach, kept out of its problems and tables ("dag" in Germany). */
-  untaughtUnits?: readonly string[];
 }
 
 const RUSSIAN_UNITS: Readonly<Record<string, string>> = {
@@ -138,7 +136,6 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     operationSigns: { times: "·", divide: ":" },
     openBrackets: OUTWARD,
     intervalSeparator: ";",
-    untaughtUnits: ["dag"],
   },
   French: {
     decimalSeparator: ",",
@@ -242,11 +239,6 @@ export function unitSymbolIn(
 ): { symbol: string; power: string } {
   const [, base = unit, power = ""] = /^([a-zA-Z]+)(\^\d)?$/.exec(unit) ?? [];
   return { symbol: notationOf(languageWord).unitSymbols?.[base] ?? base, power };
-}
-
-/** Whether the language's schools teach the unit, so that its problems and tables may use it. */
-export function teachesUnit(languageWord: string, unit: string): boolean {
-  return !(notationOf(languageWord).untaughtUnits ?? []).includes(unit);
 }
 
 /** A unit after a number in a formula: a space, then the symbol upright ("\\ \\mathrm{kg}"). */

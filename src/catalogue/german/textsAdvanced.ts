@@ -95,9 +95,8 @@ export const germanAdvancedTexts: Partial<Record<TextKey, string>> = {
   nowConvertUnits: "Jetzt kannst du die Einheiten umrechnen:",
   basicUnitsOfMass: "Grundlegende Masseeinheiten",
   tonInKilograms: "1 Tonne (t) = 1000 Kilogramm (kg)",
-  // German schools teach no decagrams: the table's kilogram row gives grams, its decagram row is left out
-  kilogramInDecagrams: "1 Kilogramm (kg) = 1000 Gramm (g)",
-  decagramInGrams: "",
+  kilogramInDecagrams: "1 Kilogramm (kg) = 100 Dekagramm (dag)",
+  decagramInGrams: "1 Dekagramm (dag) = 10 Gramm (g)",
   gramInMilligrams: "1 Gramm (g) = 1000 Milligramm (mg)",
   areaUnitsConversionNote:
     "Flächeneinheiten rechnen wir ähnlich um wie Längeneinheiten, nur dass wir mit Quadratzahlen multiplizieren.",

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { createEnglishCatalogue, loadCatalogue, setCurrentCatalogue } from "../../../catalogue";
 import type { MathProblem } from "../../../problems/mathProblem";
-import { seededRandomSource } from "../../../problems/random";
 import { sampleFromTable, scripted, scriptThenSeed, withRandom } from "../../testing";
 import { sequencesSetsUnitsGenerators } from "../index";
 import {
@@ -215,19 +214,5 @@ describe("units as each language writes them", () => {
     expect(p.answerATRUE).toBe("2\u00a0кг");
     expect(p.answer).toContain("=2\\ \\mathrm{кг}$$");
     expect(`${p.question}${p.answer}${choices(p).join()}`).not.toMatch(/\d(?:kg|g|mg|dag|t)\b/);
-  });
-
-  it("German: no decagrams, which its schools do not teach, in any problem or in the table", async () => {
-    setCurrentCatalogue(await loadCatalogue("Germany"));
-    const texts: string[] = [];
-    withRandom(seededRandomSource(7), () => {
-      for (let run = 0; run < 40; run++) {
-        const p = new MassConversionGenerator().makeMassConversionProblem(run % 2 === 1);
-        const table = [...(p.generatedTables?.values() ?? [])].flat().map((cell) => cell.content);
-        texts.push(p.question, p.answer, ...choices(p), ...table);
-      }
-    });
-    expect(texts.filter((text) => /dag|Dekagramm/.test(text))).toEqual([]);
-    expect(texts).toContain("1 Kilogramm (kg) = 1000 Gramm (g)");
   });
 });

@@ -1,5 +1,5 @@
 import { currentCatalogue } from "../../../catalogue/index";
-import { teachesUnit, textUnitIn, texUnitIn } from "../../../catalogue/notation";
+import { textUnitIn, texUnitIn } from "../../../catalogue/notation";
 import type { MathTableCell } from "../../../problems/figures/figureTypes";
 import { MathProblem } from "../../../problems/mathProblem";
 import {
@@ -244,21 +244,9 @@ function drawVariant(easyHigh: number, hardHigh: number, hard: boolean): number 
   return hard ? pickUnusedVariant(0, hardHigh) : variant;
 }
 
-/** The drawn variant, or, when it uses a unit the language's schools do not teach, a taught one. */
-function taughtVariant(rows: readonly ConversionVariant[], variant: number): number {
-  const word = currentCatalogue().languageName;
-  const taught = rows.flatMap((row, i) =>
-    teachesUnit(word, row.source) && teachesUnit(word, row.target) ? [i] : [],
-  );
-  return taught.includes(variant) ? variant : (taught[variant % taught.length] ?? variant);
-}
-
 export class MassConversionGenerator {
   makeMassConversionProblem(hard: boolean): MathProblem {
-    const variant = taughtVariant(
-      hard ? MASS_HARD_VARIANTS : MASS_VARIANTS,
-      drawVariant(5, 8, hard),
-    );
+    const variant = drawVariant(5, 8, hard);
     const problem = this.generateMassConversion(hard, variant);
     problem.hintProblem = this.generateMassConversion(hard, variant);
     return problem;

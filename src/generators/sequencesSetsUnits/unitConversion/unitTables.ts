@@ -14,12 +14,12 @@ const latexRows = (header: string, rows: readonly string[]): MathTableCell[] => 
 
 export function buildMassUnitsTable(): MathTableCell[] {
   const c = currentCatalogue();
-  const rows = [c.tonInKilograms, c.kilogramInDecagrams, c.decagramInGrams, c.gramInMilligrams];
-  // a language whose schools teach no decagrams leaves their row empty
-  return textRows(
-    c.basicUnitsOfMass,
-    rows.filter((row) => row !== ""),
-  );
+  return textRows(c.basicUnitsOfMass, [
+    c.tonInKilograms,
+    c.kilogramInDecagrams,
+    c.decagramInGrams,
+    c.gramInMilligrams,
+  ]);
 }
 
 export function buildLengthUnitsTable(): MathTableCell[] {
