@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { catalogueForLanguage, loadCatalogue } from "..";
+import { wordingsMatching } from "../wordings.testing";
 import { createCatalogue, dutchGradeName } from ".";
 
 const nl = createCatalogue();
@@ -122,12 +123,47 @@ describe("Dutch sentences", () => {
     expect(nl.gcdNotation("4", "6", "2")).toBe("GGD(4, 6)=2");
     expect(nl.stepNumber("3")).toBe("\\bf{Stap 3}.");
     expect(nl.useArithmeticNthTermFormula("")).toBe(
-      "Laten we de formule gebruiken voor de n-de term van een rekenkundige rij:",
+      "We gebruiken de formule voor de n-de term van een rekenkundige rij:",
     );
     expect(nl.numberLineResultHint("$2+3$", "$5$")).toBe(
       "Op de getallenlijn kun je aflezen dat $2+3$ gelijk is aan $5$.",
     );
     expect(nl.lessonsAwayFromNextLevel(2)).toContain("2 lessen");
     expect(nl.lessonsAwayFromNextLevel(3)).toContain("1 les ");
+  });
+});
+
+describe("Dutch wording a teacher would correct", () => {
+  it.each([
+    ["a step is We ..., not the English Laten we", /Laten we/],
+    ["a task says Bepaal or Bereken, not the English Vind", /(^|[.:!?] )Vind (?!je)/],
+    ["a reflex angle is an overstompe hoek", /nspringende hoek/],
+    [
+      "an inequality has no zeros: its quadratic function has",
+      /ongelijkheid heeft (twee|één|geen) nulpunt/,
+    ],
+    ["a sign below zero is negatief, not niet positief", /niet positief/],
+    ["180° with no space before the degree sign", /\d °/],
+    ["a term moved across is a term, not iets", /iets naar de andere kant/],
+    ["a subtraction is worked out, not made", /maken de aftrekking|maken we de bewerking/],
+    ["the value known is the function's, not the angle's size", /grootte van de hoek is bekend/],
+    ["π radialen, not π in radialen", /π in radialen/],
+    ["an open interval of angles as ⟨a, b⟩", /\(0°/],
+  ])("%s", (_, pattern) => {
+    expect(wordingsMatching(nl, pattern)).toEqual([]);
+  });
+
+  it("names a segment AC where the figure gives its length |AC|, and keeps a letter", () => {
+    const [ac, de] = ["\\bf{|AC|}", "\\bf{|DE|}"];
+    expect(nl.thalesSideLengthQuestion(ac, de, ac)).toBe(
+      "Lijnstuk \\bf{AC} is evenwijdig aan lijnstuk \\bf{DE}. Bereken de lengte van lijnstuk \\bf{AC} met de stelling van Thales:",
+    );
+    expect(nl.lengthOfIs("\\bf{x}", "10")).toBe("De lengte van \\bf{x} is 10");
+    expect(nl.angleRangeCosineHint("(0°,180°)", "α", "1/2")).toContain("interval ⟨0°, 180°⟩.");
+  });
+
+  it("never sets two numbers side by side, where 65 30% reads as one", () => {
+    expect(nl.numberGreaterByPercentQuestion("65", "30%")).not.toMatch(/\d %?\d|\d \d/);
+    expect(nl.greaterByPercentMeansHint("65", "30%", "130%")).not.toMatch(/\d \d/);
   });
 });

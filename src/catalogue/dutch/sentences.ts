@@ -5,6 +5,18 @@ import { dutchCountingSentences } from "./sentencesCounting";
 
 const price = (amount: string): string => priceIn("Dutch", amount);
 
+/** A length the generator names "|AC|" read as its segment, "lijnstuk AC"; a letter ("x") stays. */
+const segment = (name: string): string => {
+  const bare = String(name).replace(/\|([A-Z]+)\|/g, "$1");
+  return bare === name ? name : `lijnstuk ${bare}`;
+};
+
+const capital = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
+
+/** An open interval "(0°,180°)" as Dutch schools write it: "⟨0°, 180°⟩". */
+const dutchInterval = (range: string): string =>
+  String(range).replace(/^\((.+?),\s*(.+)\)$/, "⟨$1, $2⟩");
+
 /** The singular for a text whose last whole number is 1, the plural otherwise. */
 const pick = (text: string, one: string, many: string): string => {
   const last = String(text).match(/(\d+)\D*$/);
@@ -30,9 +42,9 @@ const notationAndDivisibility: Partial<MessageSentences> = {
   termCountFromFormulaHint: () =>
     "We berekenen het aantal termen van de rekenkundige rij met de formule voor de n-de term van een rekenkundige rij:",
   useArithmeticNthTermFormula: () =>
-    "Laten we de formule gebruiken voor de n-de term van een rekenkundige rij:",
+    "We gebruiken de formule voor de n-de term van een rekenkundige rij:",
   useGeometricNthTermFormula: () =>
-    "Laten we de formule gebruiken voor de n-de term van een meetkundige rij:",
+    "We gebruiken de formule voor de n-de term van een meetkundige rij:",
   divideByNegativeFlipSign: (a) =>
     `Nu delen we beide kanten van de ongelijkheid door ${a}. Het getal ${a} is negatief, dus moeten we het ongelijkheidsteken omdraaien.`,
   tangentDefinition: (a, b, c) =>
@@ -84,9 +96,9 @@ const notationAndDivisibility: Partial<MessageSentences> = {
 /** Dutch sentences of percentages, statistics, figures, solids and word problems. */
 const percentagesFiguresAlgebra: Partial<MessageSentences> = {
   percentOfNumberQuestion: (a, b) => `Bereken ${a} van het getal ${b}`,
-  percentOfUnknownQuestion: (a, b) => `${a} van het getal x is gelijk aan ${b}. Vind x: `,
+  percentOfUnknownQuestion: (a, b) => `${a} van het getal x is gelijk aan ${b}. Bereken x: `,
   numberGreaterByPercentQuestion: (a, b) =>
-    `Als het getal ${a} ${b} groter is dan het getal x, dan is x gelijk aan:`,
+    `Het getal ${a} is ${b} groter dan het getal x. Dan is x gelijk aan:`,
   convertPercentToDecimal: (a) => `Schrijf ${a} als kommagetal.`,
   convertPercentToFraction: (a) => `Schrijf ${a} als breuk.`,
   percentToDecimalHint: (a, b) => `Om ${a} als kommagetal te schrijven, deel je ${b} door 100.`,
@@ -100,10 +112,10 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
     `Om ${a} als percentage te schrijven, vermenigvuldig je de breuk met 100, zet je er een %-teken achter en vereenvoudig je daarna de breuk.`,
   numberWhosePercentIsQuestion: (a, b) => `Geef het getal waarvan ${a} gelijk is aan ${b}`,
   arithmeticMeanFindXQuestion: (a, b) =>
-    `Het gemiddelde van de getallen ${a} is gelijk aan ${b}. Vind x `,
+    `Het gemiddelde van de getallen ${a} is gelijk aan ${b}. Bereken x `,
   middleNumberIs: (a) => `Het middelste getal is gelijk aan ${a}`,
   meanGivenFindMedianQuestion: (a) =>
-    `Het gemiddelde van de volgende getallen is ${a}. Vind de mediaan`,
+    `Het gemiddelde van de volgende getallen is ${a}. Bepaal de mediaan`,
   acuteAngleCalculateQuestion: (a, b, c) => `De hoek ${a} is scherp en ${b}. Bereken ${c}`,
   carDoubleDiscountQuestion: (a, b, c) =>
     `De prijs van de auto werd met ${a} verlaagd en daarna nog eens met ${b}. Nu kost de auto ${price(c)}. Hoeveel kostte de auto vóór de korting?`,
@@ -117,12 +129,12 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
     `De prijs is met ${a} verlaagd, dus de nieuwe prijs is ${b} van de oorspronkelijke prijs.`,
   priceCutAgainShareHint: (a, b) =>
     `De prijs is nog eens met ${a} verlaagd, dus de nieuwe prijs is ${b} van de verlaagde prijs.`,
-  findNumberWhosePercentQuestion: (a, b) => `Vind het getal waarvan ${a} gelijk is aan ${b}`,
+  findNumberWhosePercentQuestion: (a, b) => `Bepaal het getal waarvan ${a} gelijk is aan ${b}`,
   numberIsPercentOfQuestion: (a, b) => `Het getal ${a} is ${b} van het getal:`,
   cuboidWallAreaHint: (a) =>
     `De zijvlakken van de balk zijn rechthoeken of vierkanten, dus de formule voor de oppervlakte van elk zijvlak is ${a}. Los het volgende stelsel van vergelijkingen op om de lengtes van de ribben te berekenen:`,
   angleRangeCosineHint: (a, b, c) =>
-    `Elke hoek van een driehoek ligt in het interval ${a}. In dit interval heeft ${b} een cosinus van ${c}.`,
+    `Elke hoek van een driehoek ligt in het interval ${dutchInterval(a)}. In dit interval heeft ${b} een cosinus van ${c}.`,
   calculateTrigValue: (a) => `We berekenen de waarde van de goniometrische functie ${a}`,
   cubeDiagonalFromAreaQuestion: (a) =>
     `De totale oppervlakte van de kubus is ${a}. Bereken de lichaamsdiagonaal van de kubus:`,
@@ -174,13 +186,13 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
     `De oppervlakte van een cirkel is ${a}. Bereken de omtrek van de cirkel:`,
   reducedPriceEquationHint: (a, b, c) =>
     `Omdat de prijs met ${a} is verlaagd, is ${b} van de prijs gelijk aan ${c}. Los de vergelijking hieronder op: `,
-  divideEquationBy: (a) => `We delen de vergelijking door het getal ${a}`,
+  divideEquationBy: (a) => `We delen beide kanten van de vergelijking door ${a}`,
   divideEachTermBy: (a) =>
     `Om de algebraïsche som te berekenen, delen we elke term tussen haakjes door het getal ${a}`,
   multiplyEachTermBy: (a) =>
     `Om de algebraïsche som te berekenen, vermenigvuldigen we elke term tussen haakjes met de uitdrukking ${a}`,
   greaterByPercentMeansHint: (a, b, c) =>
-    `Als het getal ${a} ${b} groter is dan het getal x, betekent dat dat het ${c} van dat getal is.`,
+    `Het getal ${a} is ${b} groter dan het getal x, dus het is ${c} van dat getal.`,
   multiplyNumeratorDenominatorBy: (a, b) =>
     `Vermenigvuldig de teller en de noemer van de breuk ${a} met het getal ${b}`,
   findExpansionFactor: (a, b) =>
@@ -276,20 +288,17 @@ const picturesAnglesTriangles: Partial<MessageSentences> = {
     `We tellen de getallen ${a} en ${b} op. Bij deze twee getallen moet ook 1 worden opgeteld, omdat de vorige bewerking een getal van twee cijfers opleverde.`,
   writeDigitCarryOneStep: (a, b, c, d) =>
     `We tellen de getallen ${a} en ${b} op. De som van deze getallen is ${c}, dus we schrijven alleen het cijfer ${d} onder de streep en onthouden 1 voor de kolom links.`,
-  subtractDigitsStep: (a) => `We maken de aftrekking ${a}`,
+  subtractDigitsStep: (a) => `We rekenen uit: ${a}`,
   borrowTenStep: (a) =>
-    `We maken de aftrekking ${a}. Het onderste cijfer is groter dan het bovenste, dus lenen we 10 van de kolom links en maken we de bewerking:`,
+    `We rekenen uit: ${a}. Het onderste cijfer is groter dan het bovenste, dus lenen we 10 van de kolom links en rekenen we:`,
   decimalPlacesDenominatorHint: (a, b) =>
     `Het aantal cijfers achter de komma is ${a}, dus we schrijven ${b} in de noemer.`,
-  acuteAngleHint: (a) =>
-    `De hoek hierboven ligt in het interval ${a}, dus het is een scherpe hoek.`,
-  rightAngleHint: (a) => `De hoek hierboven is gelijk aan ${a}, dus het is een rechte hoek.`,
-  obtuseAngleHint: (a) =>
-    `De hoek hierboven ligt in het interval ${a}, dus het is een stompe hoek.`,
-  straightAngleHint: (a) => `De hoek hierboven is gelijk aan ${a}, dus het is een gestrekte hoek.`,
-  reflexAngleHint: (a) =>
-    `De hoek hierboven ligt in het interval ${a}, dus het is een inspringende hoek.`,
-  completeAngleHint: (a) => `De hoek hierboven is gelijk aan ${a}, dus het is een volle hoek.`,
+  acuteAngleHint: (a) => `Voor de hoek hierboven geldt ${a}, dus het is een scherpe hoek.`,
+  rightAngleHint: (a) => `De hoek hierboven is ${a}, dus het is een rechte hoek.`,
+  obtuseAngleHint: (a) => `Voor de hoek hierboven geldt ${a}, dus het is een stompe hoek.`,
+  straightAngleHint: (a) => `De hoek hierboven is ${a}, dus het is een gestrekte hoek.`,
+  reflexAngleHint: (a) => `Voor de hoek hierboven geldt ${a}, dus het is een overstompe hoek.`,
+  completeAngleHint: (a) => `De hoek hierboven is ${a}, dus het is een volle hoek.`,
   findAngleMeasurePrompt: (a) => `Bereken de grootte van de hoek ${a}`,
   itCanBeSeenThat: (a) => `Je ziet ook dat ${a}`,
   angleIsEqualTo: (a, b) => `De hoek ${a} is gelijk aan ${b}.`,
@@ -321,15 +330,16 @@ const picturesAnglesTriangles: Partial<MessageSentences> = {
     `De lijn ${a} is evenwijdig aan de lijn ${b}. Bereken de lengte van ${c} met de stelling van Thales:`,
   thalesProportionsHint: (a, b, c) =>
     `Op het plaatje hierboven worden de benen van de hoek ${a} gesneden door de evenwijdige lijnen ${b} en ${c}. Volgens de stelling van Thales gelden de volgende verhoudingen:`,
-  useThalesForLength: (a) => `Gebruik de stelling van Thales om de lengte van ${a} te berekenen:`,
-  lengthOfIs: (a, b) => `De lengte van ${a} is ${b}`,
+  useThalesForLength: (a) =>
+    `Gebruik de stelling van Thales om de lengte van ${segment(a)} te berekenen:`,
+  lengthOfIs: (a, b) => `De lengte van ${segment(a)} is ${b}`,
   thalesSideLengthQuestion: (a, b, c) =>
-    `De zijde ${a} is evenwijdig aan de zijde ${b}. Bereken de lengte van de zijde ${c} met de stelling van Thales:`,
+    `${capital(segment(a))} is evenwijdig aan ${segment(b)}. Bereken de lengte van ${segment(c)} met de stelling van Thales:`,
   useThalesForSide: (a) =>
-    `Gebruik de stelling van Thales om de lengte van de zijde ${a} te berekenen:`,
-  sideLengthIs: (a, b) => `De lengte van de zijde ${a} is gelijk aan ${b}`,
+    `Gebruik de stelling van Thales om de lengte van ${segment(a)} te berekenen:`,
+  sideLengthIs: (a, b) => `De lengte van ${segment(a)} is ${b}`,
   thalesCalculateLengthQuestion: (a, b, c) =>
-    `De zijde ${a} is evenwijdig aan de zijde ${b}. Bereken de lengte van ${c} met de stelling van Thales:`,
+    `${capital(segment(a))} is evenwijdig aan ${segment(b)}. Bereken de lengte van ${segment(c)} met de stelling van Thales:`,
   thirdAngleHint: (a) => `We berekenen de grootte van de derde hoek van de driehoek ${a}:`,
   congruentByAnglesAndSideHint: (a, b, c, d, e) =>
     `De driehoeken ${a} en ${b} zijn congruent, omdat beide hoeken van ${c} en ${d} hebben en de zijde tussen deze hoeken ${e} is.`,
@@ -544,8 +554,9 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
     `De vergelijking van een cirkel met middelpunt ${a} en straal ${b} is:`,
   circleRadiusQuestion: (a) =>
     `De vergelijking van de cirkel is ${a}. Wat is de straal van deze cirkel?`,
-  circleEquationFromCenterQuestion: (a) => `Vind de vergelijking van de cirkel met middelpunt ${a}`,
-  circleEquationFromRadiusQuestion: (a) => `Vind de vergelijking van een cirkel met straal ${a}`,
+  circleEquationFromCenterQuestion: (a) =>
+    `Bepaal de vergelijking van de cirkel met middelpunt ${a}`,
+  circleEquationFromRadiusQuestion: (a) => `Bepaal de vergelijking van een cirkel met straal ${a}`,
   pointLineDistanceQuestion: (a, b) => `Bereken de afstand van het punt ${a} tot de lijn ${b}.`,
   commonDifferenceLegend: (a) => `${a} - verschil`,
   commonRatioLegend: (a) => `${a} - reden`,

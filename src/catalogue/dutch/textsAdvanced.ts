@@ -119,7 +119,7 @@ export const dutchAdvancedTexts: Partial<Record<TextKey, string>> = {
   midpointFormulaIntro: "Om het midden van AB te berekenen, gebruiken we de formule:",
   centerFromEquationHint:
     "Als we de vergelijking van een cirkel kennen, kunnen we het middelpunt vinden:",
-  findCircleEquationQuestion: "Vind de vergelijking van de cirkel hieronder:",
+  findCircleEquationQuestion: "Bepaal de vergelijking van de cirkel hieronder:",
   circleEquationFormulaIntro:
     "Om de vergelijking van een cirkel te vinden, gebruiken we de formule:",
   radiusFromEquationHint:
@@ -129,24 +129,25 @@ export const dutchAdvancedTexts: Partial<Record<TextKey, string>> = {
   lineCoefficientsLegend: "A, B en C – coëfficiënten van de gegeven lijn in algemene vorm",
   pointCoordinatesLegend: "x en y – coördinaten van het gegeven punt",
   writeLineGeneralFormFirst: "Eerst schrijven we de vergelijking van de lijn in algemene vorm:",
-  findThirdTermQuestion: "Vind de derde term van de rekenkundige rij als gegeven is:",
-  findFourthTermQuestion: "Vind de vierde term van de rekenkundige rij als gegeven is:",
-  findSixthTermQuestion: "Vind de zesde term van de rekenkundige rij als gegeven is:",
-  findSeventhTermQuestion: "Vind de zevende term van de rekenkundige rij als gegeven is:",
+  findThirdTermQuestion: "Bepaal de derde term van de rekenkundige rij als gegeven is:",
+  findFourthTermQuestion: "Bepaal de vierde term van de rekenkundige rij als gegeven is:",
+  findSixthTermQuestion: "Bepaal de zesde term van de rekenkundige rij als gegeven is:",
+  findSeventhTermQuestion: "Bepaal de zevende term van de rekenkundige rij als gegeven is:",
   whereLabel: "waarbij:",
   soughtTermLegend: "n - gezochte term van de rij",
   givenTermLegend: "k - gegeven term van de rij",
-  findNinthTermQuestion: "Vind de negende term van de rekenkundige rij als gegeven is:",
-  findEleventhTermQuestion: "Vind de elfde term van de rekenkundige rij als gegeven is:",
+  findNinthTermQuestion: "Bepaal de negende term van de rekenkundige rij als gegeven is:",
+  findEleventhTermQuestion: "Bepaal de elfde term van de rekenkundige rij als gegeven is:",
   nowCalculateArithmeticSum: "Nu kunnen we de som van de rekenkundige rij berekenen:",
   nowCalculateGeometricSum: "Nu kunnen we de som van de meetkundige rij berekenen:",
   solveAsQuadraticFirst:
     "Eerst lossen we de ongelijkheid op als een gewone kwadratische vergelijking, dus berekenen we de discriminant:",
   positiveDeltaTwoZeros:
-    "De discriminant is groter dan nul, dus de ongelijkheid heeft twee nulpunten, die we met de volgende formules berekenen:",
+    "De discriminant is groter dan nul, dus de kwadratische functie heeft twee nulpunten, die we met de volgende formules berekenen:",
   zeroDeltaOneZero:
-    "De discriminant is nul, dus de ongelijkheid heeft één nulpunt, dat we met de formule berekenen:",
-  negativeDeltaNoZeros: "De discriminant is negatief, dus de ongelijkheid heeft geen nulpunten.",
+    "De discriminant is nul, dus de kwadratische functie heeft één nulpunt, dat we met de formule berekenen:",
+  negativeDeltaNoZeros:
+    "De discriminant is negatief, dus de kwadratische functie heeft geen nulpunten.",
   readSolutionsFromGraph: "De oplossingen van de ongelijkheid kun je aflezen in de grafiek:",
   transformLikeEquationsRule:
     "Bij het herschrijven van formules gaan we te werk zoals bij het oplossen van vergelijkingen.",

@@ -7,15 +7,15 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   eliminationMethod: "Eliminatiemethode ",
   formulaVariablesAre: "De variabelen in de formule hierboven zijn gelijk aan: ",
   formulaFactorsAre: "De waarden in de formule hierboven zijn: ",
-  findGeometricTermGiven: "Vind de term van de meetkundige rij. Gegeven is: ",
-  findCommonRatio: "Vind de reden van de meetkundige rij: ",
+  findGeometricTermGiven: "Bepaal de term van de meetkundige rij. Gegeven is: ",
+  findCommonRatio: "Bepaal de reden van de meetkundige rij: ",
   radiusIsDistance:
     "De straal van de cirkel is de afstand tussen deze 2 punten. We gebruiken de formule: ",
   sideDistanceAC:
     "De afstand tussen de punten A en C is de zijde van een gelijkzijdige driehoek. We gebruiken de formule: ",
   lineFunctionForm: "De functie heeft de vorm: ",
-  perpendicularFindM: "De lijn k staat loodrecht op de lijn l. Vind m als: ",
-  parallelFindM: "De lijn k is evenwijdig aan de lijn l. Vind m als: ",
+  perpendicularFindM: "De lijn k staat loodrecht op de lijn l. Bepaal m als: ",
+  parallelFindM: "De lijn k is evenwijdig aan de lijn l. Bepaal m als: ",
   lineCrossesOxQuestion:
     "De rechte lijn AB snijdt de x-as in punt P. Bereken de coördinaten van punt P als A en B zijn: ",
   lineCrossesOyQuestion:
@@ -31,8 +31,8 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   trigFunctionsInTriangle: "De goniometrische functies in de driehoek hierboven zijn gelijk aan: ",
   findRhombusArea: "Bereken de oppervlakte van de ruit: ",
   findTrapezoidArea: "Bereken de oppervlakte van het trapezium: ",
-  convertToRoman: "Schrijf het volgende getal als Romeins cijfer:",
-  convertFromRoman: "Schrijf het volgende Romeinse cijfer als getal: ",
+  convertToRoman: "Schrijf het volgende getal met Romeinse cijfers:",
+  convertFromRoman: "Schrijf het Romeinse getal met gewone cijfers: ",
   compareFractionsPrompt: "Vergelijk de breuken:",
   simplifyFraction: "Vereenvoudig de breuk: ",
   roundingTensRule:
@@ -96,14 +96,14 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   substituteIntoFormula: "Vul de getallen in de formule in: ",
   arithmeticGeneralTermFormula: "Formule van de algemene term van de rekenkundige rij:",
   findArithmeticGeneralTerm:
-    "Vind de formule van de algemene term van de rekenkundige rij met als eerste termen:",
+    "Bepaal de formule van de algemene term van de rekenkundige rij met als eerste termen:",
   completeArithmeticSequence: "Vul de rekenkundige rij aan: ",
   completeGeometricSequence: "Vul de meetkundige rij aan: ",
   calculateCommonRatio: "We berekenen de reden van de meetkundige rij:",
   geometricGeneralTermFormula: "Formule van de algemene term van de meetkundige rij:",
   nowFindGeneralTerm: "Nu kunnen we de algemene term van de rij vinden:",
   findGeometricGeneralTerm:
-    "Vind de formule van de algemene term van de meetkundige rij. De eerste termen zijn:",
+    "Bepaal de formule van de algemene term van de meetkundige rij. De eerste termen zijn:",
   segmentLengthFormulaIntro: "Om de lengte van AB te berekenen, gebruiken we de formule:",
   calculateSegmentLengthAB: "Bereken de lengte van lijnstuk AB. Gegeven is: ",
   weWillUseFormula: "We gebruiken de formule: ",
@@ -120,11 +120,11 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
     "We zoeken de functie met dezelfde coëfficiënt a als hierboven berekend.",
   parallelSlopesRule: "Lijnen zijn evenwijdig als ze dezelfde richtingscoëfficiënt hebben.",
   parallelAnswerHint: "We zoeken de functie met dezelfde coëfficiënt a als hierboven berekend.",
-  findPerpendicularLine: "Vind een lijn die loodrecht staat op de lijn ",
-  findParallelLine: "Vind een lijn die evenwijdig is aan de lijn ",
+  findPerpendicularLine: "Bepaal een lijn die loodrecht staat op de lijn ",
+  findParallelLine: "Bepaal een lijn die evenwijdig is aan de lijn ",
   xInterceptHint: "De tweede coördinaat is 0",
   yInterceptHint: "De eerste coördinaat is 0",
-  findLineThroughPoints: "Vind de vergelijking van de lijn door de punten",
+  findLineThroughPoints: "Bepaal de vergelijking van de lijn door de punten",
   convertRadiansToDegrees: "Reken de waarde in radialen om naar graden:",
   convertDegreesToRadians: "Reken de waarde in graden om naar radialen:",
   removeMinusFromArgument: "Werk eerst het minteken in het argument van de functie weg",
@@ -132,14 +132,13 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   minusMovesBeforeFunction: "Het minteken komt voor de functie te staan",
   sinePositiveQuadrant2: "De sinusfunctie is in kwadrant II positief.",
   othersNegativeQuadrant2:
-    "De cosinus-, tangens- en cotangensfunctie zijn in kwadrant II niet positief.",
-  sineCosineNegativeQuadrant3: "De sinus- en cosinusfunctie zijn in kwadrant III niet positief.",
+    "De cosinus-, tangens- en cotangensfunctie zijn in kwadrant II negatief.",
+  sineCosineNegativeQuadrant3: "De sinus- en cosinusfunctie zijn in kwadrant III negatief.",
   tangentCotangentPositiveQuadrant3:
     "De tangens- en cotangensfunctie zijn in kwadrant III positief.",
   cosinePositiveQuadrant4: "De cosinusfunctie is in kwadrant IV positief.",
-  othersNegativeQuadrant4:
-    "De sinus-, tangens- en cotangensfunctie zijn in kwadrant IV niet positief.",
-  angleValueKnown: "De grootte van de hoek is bekend",
+  othersNegativeQuadrant4: "De sinus-, tangens- en cotangensfunctie zijn in kwadrant IV negatief.",
+  angleValueKnown: "Deze waarde ken je uit de tabel met exacte goniometrische waarden",
   discountValueVariable: "x - grootte van de korting",
   increaseValueVariable: "x - grootte van de verhoging",
   priceAfterFirstDiscount: "prijs na de eerste korting",
@@ -206,10 +205,10 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   addition: "Optellen",
   triangleHeightFromVertices:
     "De punten A en C zijn twee hoekpunten van de gelijkzijdige driehoek ABC. Bereken de hoogte van deze driehoek. Gegeven is: ",
-  piRadiansIs180Degrees: "De hoek π in radialen is 180 °",
+  piRadiansIs180Degrees: "Een hoek van π radialen is 180°",
   divide180ByPi:
     "Omdat 180° = π rad, is 1° = π/180 rad; we vermenigvuldigen de hoek in graden dus met π/180°:",
-  degrees180IsPiRadians: "180 ° is gelijk aan π in radialen",
+  degrees180IsPiRadians: "180° is gelijk aan π radialen",
   dividePiBy180:
     "Omdat π rad = 180°, is 1 rad = 180°/π; we vermenigvuldigen de hoek in radialen dus met 180°/π:",
   discountValueHint:
@@ -234,7 +233,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   eitherFactorIsZero: "De eerste of de tweede factor moet 0 zijn",
   inequalityCoefficientsAre: "In de ongelijkheid hierboven zijn de coëfficiënten: ",
   lawOfCosinesIntro:
-    "Als we de lengtes van twee zijden van een driehoek kennen en de hoek daartussen, kunnen we de lengte van de derde zijde berekenen met de cosinusregel.",
+    "De cosinusregel verbindt de lengtes van de drie zijden van een driehoek met de cosinus van de hoek tegenover een van die zijden.",
   pythagoreanTheoremLabel: "Stelling van Pythagoras: ",
   trueAnswerLabel: "Juist antwoord: ",
   usePythagoreanForSide:
@@ -248,8 +247,10 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   cuboidVolumeFromDiagonalsQuestion:
     "Bereken de inhoud van een balk. De diagonalen van de zijvlakken zijn: ",
   kiteAreaFormula: "Formule voor de oppervlakte van een vlieger:",
-  specialTriangle306090Question: "Bereken de zijde van de driehoek met hoeken van 30°, 60°, 90°",
-  specialTriangle454590Question: "Bereken de zijde van de driehoek met hoeken van 45°, 45°, 90°",
+  specialTriangle306090Question:
+    "Bereken de lengte van de zijde van de driehoek met hoeken van 30°, 60°, 90°",
+  specialTriangle454590Question:
+    "Bereken de lengte van de zijde van de driehoek met hoeken van 45°, 45°, 90°",
   calculateTrigFunctionValue: "Bereken de waarde van de volgende goniometrische functie:",
   calculateTrigFunctionAngle: "Bereken de hoek van de volgende goniometrische functie:",
   whichTrigFunctionCorrect: "Geef aan welke goniometrische functie juist is",
@@ -258,16 +259,16 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   trapezoidPerimeterFormula: "De formule voor de omtrek van een trapezium:",
   findEquilateralHeight: "Bereken de hoogte van de gelijkzijdige driehoek: ",
   findEquilateralArea: "Bereken de oppervlakte van de gelijkzijdige driehoek: ",
-  findEquilateralSide: "Bereken de zijde van de gelijkzijdige driehoek: ",
+  findEquilateralSide: "Bereken de lengte van de zijde van de gelijkzijdige driehoek: ",
   findParallelogramArea: "Bereken de oppervlakte van het parallellogram: ",
   findParallelogramPerimeter: "Bereken de omtrek van het parallellogram: ",
   calculateAlgebraicSum: "Bereken de algebraïsche som: ",
   simplifyExpression: "Vereenvoudig de uitdrukking: ",
-  doMultiplication: "Laten we vermenigvuldigen ",
-  doAddition: "Laten we optellen ",
-  doDivision: "Laten we gaan delen",
-  doBracketsFirst: "Laten we eerst de bewerkingen tussen haakjes doen",
-  doSubtraction: "Laten we aftrekken",
+  doMultiplication: "We vermenigvuldigen ",
+  doAddition: "We tellen op ",
+  doDivision: "We delen",
+  doBracketsFirst: "Eerst rekenen we uit wat tussen de haakjes staat",
+  doSubtraction: "We trekken af",
   fromRomanHint:
     "Om het getal te vinden, splits je het Romeinse cijfer in de grootste delen en tel je hun \u200b\u200bwaarden op.",
   changeUnits: "Reken de eenheden om: ",
@@ -315,7 +316,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   shoePriceVariable: "prijs van de schoenen",
   simplifyEquationSidesFirst: "Eerst vereenvoudigen we beide kanten van de vergelijking",
   moveXTermsLeft:
-    "We brengen de termen met x naar de linkerkant van de vergelijking en de getallen naar de rechterkant. Als je iets naar de andere kant brengt, verandert het teken.",
+    "We brengen de termen met x naar de linkerkant van de vergelijking en de getallen naar de rechterkant. Als je een term naar de andere kant brengt, verandert het teken ervan.",
   moveXTermsLeftInequality:
     "We brengen de termen met x naar de linkerkant van de ongelijkheid en de getallen naar de rechterkant. Als je een term naar de andere kant van een ongelijkheid brengt, verandert het teken ervan.",
   simplifyInequalitySidesFirst: "Eerst vereenvoudigen we beide kanten van de ongelijkheid",
@@ -342,9 +343,9 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   combineLikeTermsRule:
     "Om een uitdrukking te vereenvoudigen, tellen we \u200b\u200bgelijksoortige termen bij elkaar op",
   removeParenthesesFirst: "Eerst werken we de haakjes weg",
-  multiplyNumbersTogether: "Laten we vermenigvuldigen",
-  doADivision: "Laten we delen",
-  doTheMultiplication: "Laten we de vermenigvuldiging uitvoeren",
+  multiplyNumbersTogether: "We vermenigvuldigen",
+  doADivision: "We delen",
+  doTheMultiplication: "We voeren de vermenigvuldiging uit",
   useFollowingFormula: "Gebruik de volgende formule:",
   reduceTheFraction: "We vereenvoudigen de breuk:",
   multiplyMixedNumbers: "Vermenigvuldig de gemengde getallen",
@@ -397,8 +398,8 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
     "We berekenen de lengte van de zijde van het vierkant met de formule voor de diagonaal:",
   transformFormula: "Nu moeten we de formule herschrijven:",
   compareExpressionsPrompt: "Vergelijk de uitdrukkingen:",
-  chooseSameExpression: "Kies dezelfde uitdrukking:",
-  chooseTrueOrFalse: "Kies waar of niet waar:",
+  chooseSameExpression: "Kies de uitdrukking die hieraan gelijk is:",
+  chooseTrueOrFalse: "Is de bewering waar of niet waar?",
   divideMixedSignsNegative:
     "Als bij het delen het ene getal negatief en het andere positief is, is de uitkomst negatief",
   divideNegativesPositive:
@@ -457,7 +458,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   powerOfPowerRule:
     "Om een macht tot een macht te verheffen, gebruik je de formule \u200b\u200bhieronder:",
   writeExpressionAsSinglePower: "Schrijf de volgende uitdrukking als één macht:",
-  findLargestNumber: "Vind het grootste getal:",
+  findLargestNumber: "Bepaal het grootste getal:",
   calculateAllNumbersFirst: "Eerst moet je de waarde van alle getallen berekenen:",
   largestNumberIs: "Het grootste getal is:",
   useMultiplyingPowersFormula: "Nu gebruiken we de formule voor het vermenigvuldigen van machten",
@@ -475,7 +476,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   integerFromFirstFraction: "Let op: uit de eerste breuk kun je een geheel getal halen.",
   alignDecimalsForAddition:
     "Om kommagetallen op te tellen, schrijf je ze zo onder elkaar dat de komma's recht onder elkaar staan.",
-  padDecimalsWithZeros: "Vul de ontbrekende cijfers achter de komma aan met nullen.",
+  padDecimalsWithZeros: "Lege plaatsen vullen we aan met nullen.",
   carryOneHint:
     "Bij deze twee getallen moet ook 1 worden opgeteld, omdat de vorige bewerking een getal van twee cijfers opleverde.",
   alignDecimalsForSubtraction:
@@ -501,7 +502,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   acuteAngle: "Scherpe hoek",
   rightAngle: "Rechte hoek",
   obtuseAngle: "Stompe hoek",
-  reflexAngle: "Inspringende hoek",
+  reflexAngle: "Overstompe hoek",
   straightAngle: "Gestrekte hoek",
   completeAngle: "Volle hoek",
   alternateCorrespondingRule:
@@ -624,7 +625,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   basketballsExpressionQuestion:
     "Met welke van de volgende uitdrukkingen kunnen we het aantal basketballen berekenen?",
   usePictureToAdd: "Gebruik het plaatje hieronder om de optelling te maken.",
-  findMissingNumber: "Vind het ontbrekende getal:",
+  findMissingNumber: "Bepaal het ontbrekende getal:",
   usePictureToSubtract: "Gebruik het plaatje hieronder om de aftrekking te maken.",
   doFractionDivision: "Deel de breuken:",
   multiplyFractionsPrompt: "Vermenigvuldig de breuken:",
@@ -641,7 +642,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   whichAngleIsRight: "Welke van de volgende hoeken is een rechte hoek?",
   whichAngleIsObtuse: "Welke van de volgende hoeken is een stompe hoek?",
   whichAngleIsStraight: "Welke van de volgende hoeken is een gestrekte hoek?",
-  whichAngleIsReflex: "Welke van de volgende hoeken is een inspringende hoek?",
+  whichAngleIsReflex: "Welke van de volgende hoeken is een overstompe hoek?",
   whichAngleIsComplete: "Welke van de volgende hoeken is een volle hoek?",
   whichTriangleIsRight: "Welke van de volgende driehoeken is een rechthoekige driehoek?",
   whichTriangleIsEquilateral: "Welke van de volgende driehoeken is een gelijkzijdige driehoek?",

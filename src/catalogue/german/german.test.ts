@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { catalogueForLanguage, catalogueKeys, loadCatalogue } from "..";
+import { wordingsMatching } from "../wordings.testing";
 import { createCatalogue, germanGradeName } from ".";
 
 const de = createCatalogue();
@@ -86,7 +87,7 @@ describe("German texts", () => {
     ["tipLabel", "Tipp: "],
     [
       "reductionFormulasTip",
-      "Falls du Reduktionsformeln verwendest, wähle die Formeln, bei denen sich die Funktion nicht in die sogenannte Kofunktion ändert, d.h. schreib die Winkel mithilfe von Vielfachen von 180° wie in der obigen Antwort.",
+      "Falls du Reduktionsformeln verwendest, wähle die Formeln, bei denen sich die Funktion nicht in die sogenannte Kofunktion ändert, d. h., schreibe die Winkel mithilfe von Vielfachen von 180° wie in der obigen Antwort.",
     ],
     ["roundingTensRule", ROUNDING_TENS],
     [
@@ -103,9 +104,9 @@ describe("German texts", () => {
         "Hunderterziffer",
       ),
     ],
-    ["lessThanMeaning", "Zeichen '<' bedeutet 'kleiner als'"],
-    ["greaterThanMeaning", "Zeichen '>' bedeutet 'größer als'"],
-    ["equalMeaning", "Zeichen '=' bedeutet 'gleich'"],
+    ["lessThanMeaning", "Das Zeichen „<“ bedeutet „kleiner als“."],
+    ["greaterThanMeaning", "Das Zeichen „>“ bedeutet „größer als“."],
+    ["equalMeaning", "Das Zeichen „=“ bedeutet „gleich“."],
     ["roots", "Wurzeln"],
     ["topicIntegralsBasicFormulas", "Integrale - Grundformeln"],
     ["shapeParallelogram", "Parallelogramm"],
@@ -226,5 +227,38 @@ describe("German sentences", () => {
     ],
   ])("gives %s", (actual, text) => {
     expect(actual).toBe(text);
+  });
+});
+
+describe("German wording a teacher would correct", () => {
+  it.each([
+    [
+      "negative numbers and intervals lie on the Zahlengerade, not the Zahlenstrahl",
+      /Zahlenstrahl/,
+    ],
+    ["a picture is an Abbildung, not a Grafik", /Grafik/],
+    ["a positive discriminant is positiv, not größer als Null", /größer als Null/],
+    [
+      "an inequality has no zeros: its quadratic term has",
+      /Ungleichung (zwei|eine|keine) Nullstelle/,
+    ],
+    ["a sign below zero is negativ, not nicht positiv", /nicht positiv/],
+    ["straight quotes are no German quotation marks", /'[<>=]'/],
+    ["a term moved across is a Term, not etwas", /Wenn du etwas auf die andere Seite/],
+    ["an angle between two bounds satisfies them, it lies in no Bereich", /liegt im Bereich/],
+    ["an angle has a size; the value known is its function's", /Wert des Winkels/],
+    ["the abbreviation d. h. with its space", /d\.h\./],
+    ["an open interval of angles as ]a; b[", /\(0°/],
+  ])("%s", (_, pattern) => {
+    expect(wordingsMatching(de, pattern)).toEqual([]);
+  });
+
+  it("names a segment AC where the figure gives its length |AC|, and keeps a letter", () => {
+    const [ac, de_] = ["\\bf{|AC|}", "\\bf{|DE|}"];
+    expect(de.thalesSideLengthQuestion(ac, de_, ac)).toBe(
+      "Die Strecke \\bf{AC} ist parallel zur Strecke \\bf{DE}. Berechne die Länge der Strecke \\bf{AC} mit dem Strahlensatz:",
+    );
+    expect(de.lengthOfIs("\\bf{x}", "10")).toBe("Die Länge von \\bf{x} beträgt 10");
+    expect(de.angleRangeCosineHint("(0°,180°)", "α", "1/2")).toContain("im Intervall ]0°; 180°[.");
   });
 });

@@ -4,6 +4,19 @@ import { priceIn } from "../notation";
 
 const price = (amount: string): string => priceIn("Germany", amount);
 
+/**
+ * A length the generator names "|AC|" read as its segment, "der Strecke AC"; a length named by a
+ * letter keeps it: "von x".
+ */
+function segment(name: string, letterPrefix = "von ", segmentPrefix = "der Strecke "): string {
+  const bare = String(name).replace(/\|([A-Z]+)\|/g, "$1");
+  return bare === name ? `${letterPrefix}${name}` : `${segmentPrefix}${bare}`;
+}
+
+/** An open interval "(0°,180°)" as German schools write it: "]0°; 180°[". */
+const germanInterval = (range: string): string =>
+  String(range).replace(/^\((.+?),\s*(.+)\)$/, "]$1; $2[");
+
 const firstMultiplication = (a: string) => `Zuerst rechnen wir die Multiplikation ${a}`;
 
 /** German sentences of percentages, statistics, figures, solids and algebra word problems. */
@@ -44,12 +57,12 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
     `Der Preis wurde um ${a} gesenkt, also beträgt der neue Preis ${b} des ursprünglichen Preises.`,
   priceCutAgainShareHint: (a, b) =>
     `Der Preis wurde noch einmal um ${a} gesenkt, also beträgt der neue Preis ${b} des schon gesenkten Preises.`,
-  findNumberWhosePercentQuestion: (a, b) => `Finde die Zahl, von der ${a} gleich ${b} ist`,
+  findNumberWhosePercentQuestion: (a, b) => `Von welcher Zahl sind ${a} gleich ${b}?`,
   numberIsPercentOfQuestion: (a, b) => `Die Zahl ${a} ist ${b} der Zahl:`,
   cuboidWallAreaHint: (a) =>
     `Die Seitenflächen des Quaders sind Rechtecke oder Quadrate, also lautet die Formel für den Flächeninhalt jeder Seitenfläche ${a}. Um die Kantenlängen zu berechnen, löse das folgende Gleichungssystem:`,
   angleRangeCosineHint: (a, b, c) =>
-    `Jeder Winkel eines Dreiecks liegt im Bereich ${a}. In diesem Bereich hat ${b} den Kosinus ${c}.`,
+    `Jeder Winkel eines Dreiecks liegt im Intervall ${germanInterval(a)}. In diesem Intervall hat ${b} den Kosinus ${c}.`,
   calculateTrigValue: (a) => `Wir berechnen den Wert der Winkelfunktion ${a}`,
   cubeDiagonalFromAreaQuestion: (a) =>
     `Der Oberflächeninhalt des Würfels beträgt ${a}. Berechne die Raumdiagonale des Würfels:`,
@@ -100,7 +113,7 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
     `Der Flächeninhalt eines Kreises beträgt ${a}. Berechne den Umfang des Kreises:`,
   reducedPriceEquationHint: (a, b, c) =>
     `Da der Preis um ${a} gesenkt wurde , sind ${b} des Preises gleich ${c}. Löse die folgende Gleichung: `,
-  divideEquationBy: (a) => `Wir teilen die Gleichung durch die Zahl ${a}`,
+  divideEquationBy: (a) => `Wir teilen beide Seiten der Gleichung durch ${a}`,
   divideEachTermBy: (a) =>
     `Um die algebraische Summe zu berechnen, teilen wir jeden Term in der Klammer durch die Zahl ${a}`,
   multiplyEachTermBy: (a) =>
@@ -210,13 +223,11 @@ const picturesAnglesTriangles: Partial<MessageSentences> = {
     `Wir rechnen die Subtraktion ${a}. Die untere Ziffer ist größer als die obere, deshalb leihen wir uns 10 von der Stelle links und rechnen:`,
   decimalPlacesDenominatorHint: (a, b) =>
     `Die Anzahl der Nachkommastellen ist ${a}, also schreiben wir ${b} in den Nenner.`,
-  acuteAngleHint: (a) => `Der obige Winkel liegt im Bereich ${a}, also ist er ein spitzer Winkel.`,
+  acuteAngleHint: (a) => `Für den obigen Winkel gilt ${a}, also ist er ein spitzer Winkel.`,
   rightAngleHint: (a) => `Der obige Winkel beträgt ${a}, also ist er ein rechter Winkel.`,
-  obtuseAngleHint: (a) =>
-    `Der obige Winkel liegt im Bereich ${a}, also ist er ein stumpfer Winkel.`,
+  obtuseAngleHint: (a) => `Für den obigen Winkel gilt ${a}, also ist er ein stumpfer Winkel.`,
   straightAngleHint: (a) => `Der obige Winkel beträgt ${a}, also ist er ein gestreckter Winkel.`,
-  reflexAngleHint: (a) =>
-    `Der obige Winkel liegt im Bereich ${a}, also ist er ein überstumpfer Winkel.`,
+  reflexAngleHint: (a) => `Für den obigen Winkel gilt ${a}, also ist er ein überstumpfer Winkel.`,
   completeAngleHint: (a) => `Der obige Winkel beträgt ${a}, also ist er ein Vollwinkel.`,
   findAngleMeasurePrompt: (a) => `Berechne die Größe des Winkels ${a}`,
   itCanBeSeenThat: (a) => `Man sieht außerdem, dass ${a}`,
@@ -249,14 +260,14 @@ const picturesAnglesTriangles: Partial<MessageSentences> = {
     `Die Gerade ${a} ist parallel zur Geraden ${b}. Berechne die Länge von ${c} mit dem Strahlensatz:`,
   thalesProportionsHint: (a, b, c) =>
     `Im Bild oben werden die Schenkel des Winkels ${a} von den Parallelen ${b} und ${c} geschnitten. Nach dem Strahlensatz gelten die folgenden Verhältnisse:`,
-  useThalesForLength: (a) => `Um die Länge von ${a} zu berechnen, nutze den Strahlensatz:`,
-  lengthOfIs: (a, b) => `Die Länge von ${a} beträgt ${b}`,
+  useThalesForLength: (a) => `Um die Länge ${segment(a)} zu berechnen, nutze den Strahlensatz:`,
+  lengthOfIs: (a, b) => `Die Länge ${segment(a)} beträgt ${b}`,
   thalesSideLengthQuestion: (a, b, c) =>
-    `Die Seite ${a} ist parallel zur Seite ${b}. Berechne die Länge der Seite ${c} mit dem Strahlensatz:`,
-  useThalesForSide: (a) => `Um die Seitenlänge ${a} zu berechnen, nutze den Strahlensatz:`,
-  sideLengthIs: (a, b) => `Die Seitenlänge ${a} beträgt ${b}`,
+    `Die Strecke ${segment(a, "", "")} ist parallel zur Strecke ${segment(b, "", "")}. Berechne die Länge ${segment(c)} mit dem Strahlensatz:`,
+  useThalesForSide: (a) => `Um die Länge ${segment(a)} zu berechnen, nutze den Strahlensatz:`,
+  sideLengthIs: (a, b) => `Die Länge ${segment(a)} beträgt ${b}`,
   thalesCalculateLengthQuestion: (a, b, c) =>
-    `Die Seite ${a} ist parallel zur Seite ${b}. Berechne die Länge von ${c} mit dem Strahlensatz:`,
+    `Die Strecke ${segment(a, "", "")} ist parallel zur Strecke ${segment(b, "", "")}. Berechne die Länge ${segment(c)} mit dem Strahlensatz:`,
   thirdAngleHint: (a) => `Wir berechnen die Größe des dritten Winkels des Dreiecks ${a}:`,
   congruentByAnglesAndSideHint: (a, b, c, d, e) =>
     `Die Dreiecke ${a} und ${b} sind kongruent, weil beide die Winkel ${c} und ${d} haben und die Seite zwischen diesen Winkeln ${e} lang ist.`,
@@ -355,23 +366,23 @@ const countingAndComparing: Partial<MessageSentences> = {
   paintedPartsFractionHint: (a, b, c) =>
     `In der Figur oben ${oneOrMany(a, `ist ${a} von`, `sind ${a} von`)} ${counted(b, "Teil", "Teilen")} angemalt, das entspricht dem Bruch ${c}`,
   figureShowsGreaterHint: (a, b, c) =>
-    `In der Abbildung oben siehst du, dass die Zahl ${a} größer ist als ${b}, also verwenden wir das Zeichen '>' und können schreiben: ${c}`,
+    `In der Abbildung oben siehst du, dass die Zahl ${a} größer ist als ${b}, also verwenden wir das Zeichen „>“ und können schreiben: ${c}`,
   figureShowsLessHint: (a, b, c) =>
-    `In der Abbildung oben siehst du, dass die Zahl ${a} kleiner ist als ${b}, also verwenden wir das Zeichen '<' und können schreiben: ${c}`,
+    `In der Abbildung oben siehst du, dass die Zahl ${a} kleiner ist als ${b}, also verwenden wir das Zeichen „<“ und können schreiben: ${c}`,
   figureShowsEqualHint: (a, b, c) =>
-    `In der Abbildung oben siehst du, dass die Zahl ${a} gleich der Zahl ${b} ist, also verwenden wir das Zeichen '=' und können schreiben: ${c}`,
+    `In der Abbildung oben siehst du, dass die Zahl ${a} gleich der Zahl ${b} ist, also verwenden wir das Zeichen „=“ und können schreiben: ${c}`,
   positiveGreaterThanNegativeHint: (a, b, c) =>
     `Jede positive Zahl ist größer als eine negative Zahl, also ist ${a} größer als ${b}, und wir können schreiben: ${c}`,
   closerToZeroGreaterHint: (a, b, c) =>
-    `Von zwei negativen Zahlen ist die größer, die auf dem Zahlenstrahl näher an 0 liegt. Also ist ${a} größer als ${b}, und wir können schreiben: ${c}`,
+    `Von zwei negativen Zahlen ist die größer, die auf der Zahlengeraden näher an 0 liegt. Also ist ${a} größer als ${b}, und wir können schreiben: ${c}`,
   largestIsRightmostHint: (a) =>
-    `Die größte Zahl liegt auf dem Zahlenstrahl am weitesten rechts, also ist die größte Zahl ${a}.`,
+    `Die größte Zahl liegt auf der Zahlengeraden am weitesten rechts, also ist die größte Zahl ${a}.`,
   smallestIsLeftmostHint: (a) =>
-    `Die kleinste Zahl liegt auf dem Zahlenstrahl am weitesten links, also ist die kleinste Zahl ${a}.`,
+    `Die kleinste Zahl liegt auf der Zahlengeraden am weitesten links, also ist die kleinste Zahl ${a}.`,
   numberLineStartHint: (a, b) =>
-    `Für die Rechnung ${a} können wir den Zahlenstrahl benutzen. Zuerst markieren wir die Zahl ${b} auf dem Zahlenstrahl.`,
+    `Für die Rechnung ${a} können wir die Zahlengerade benutzen. Zuerst markieren wir die Zahl ${b} auf der Zahlengeraden.`,
   numberLineResultHint: (a, b) =>
-    `Am Zahlenstrahl kannst du ablesen, dass das Ergebnis von ${a} gleich ${b} ist.`,
+    `An der Zahlengeraden kannst du ablesen, dass das Ergebnis von ${a} gleich ${b} ist.`,
   unitsDigitRoundDown: (a, b) => `Die Einerziffer ist ${a}, also runden wir ${b} ab.`,
   unitsDigitRoundUp: (a, b) => `Die Einerziffer ist ${a}, also runden wir ${b} auf.`,
   tensDigitRoundDown: (a, b) => `Die Zehnerziffer ist ${a}, also runden wir ${b} ab.`,
@@ -385,12 +396,12 @@ const countingAndComparing: Partial<MessageSentences> = {
     `Wenn in der Ungleichung das Zeichen ${a} oder ${b} steht, gehört der Randpunkt zum Lösungsintervall: Die Klammer zeigt nach innen.`,
   whichFractionEquivalentQuestion: (a) => `Welcher der folgenden Brüche ist gleichwertig zu ${a}?`,
   equivalentFractionGraphicHint: (a) =>
-    `Die folgende Grafik zeigt, welcher Bruch gleichwertig zu ${a} ist`,
+    `Die folgende Abbildung zeigt, welcher Bruch gleichwertig zu ${a} ist`,
   divisorsOfNumber: (a) => `Teiler der Zahl ${a}:`,
   divideNumeratorDenominatorBy: (a, b) => `Jetzt teile Zähler und Nenner von ${a} durch ${b}:`,
   figureFractionIs: (a) => `Der Bruch in der Abbildung oben ist ${a}`,
   largestFractionRightmostHint: (a) =>
-    `Die größere Zahl liegt auf dem Zahlenstrahl weiter rechts, also ist die größere Zahl ${a}`,
+    `Die größere Zahl liegt auf der Zahlengeraden weiter rechts, also ist die größere Zahl ${a}`,
 };
 
 /** German sentences of sets, divisibility, powers, solids, coordinates, sequences and calculus. */
@@ -411,7 +422,7 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
   complementIllustration: (a) => `Grafische Darstellung des Komplements einer Teilmenge ${a}:`,
   complementIsSet: (a, b) =>
     `Das Komplement der Teilmenge ${a} bezüglich der Grundmenge ${b} ist die folgende Menge:`,
-  setMarkedOnLineIs: (a) => `Die auf dem Zahlenstrahl markierte Menge ${a} ist:`,
+  setMarkedOnLineIs: (a) => `Die auf der Zahlengeraden markierte Menge ${a} ist:`,
   intervalBracketsRule: (a) =>
     `Intervalle schreiben wir mit eckigen Klammern ${a}. Gehört der Randpunkt zur Menge, zeigt die eckige Klammer nach innen; gehört er nicht dazu, zeigt sie nach außen. Sieh dir einige Beispiele an:`,
   isNumberDivisibleQuestion: (a) => `Ist die folgende Zahl durch ${a} teilbar?`,

@@ -11,16 +11,16 @@ export const germanAdvancedTexts: Partial<Record<TextKey, string>> = {
   differenceEmptySet:
     "Die Menge B enthält alle Elemente der Menge A, also ist die Lösung die leere Menge.",
   intersectionIllustration: "Grafische Darstellung der Schnittmenge der Mengen A und B:",
-  whichIntervalQuestion: "Welches Intervall ist auf dem Zahlenstrahl unten eingezeichnet?",
-  markedSetIs: "Die auf dem Zahlenstrahl markierte Zahlenmenge ist:",
-  markIntervalQuestion: "Gib an, auf welchem Zahlenstrahl das folgende Intervall markiert ist:",
+  whichIntervalQuestion: "Welches Intervall ist auf der Zahlengeraden unten eingezeichnet?",
+  markedSetIs: "Die auf der Zahlengeraden markierte Zahlenmenge ist:",
+  markIntervalQuestion: "Gib an, auf welcher Zahlengeraden das folgende Intervall markiert ist:",
   intervalNotationRules: "Regeln für die Schreibweise von Intervallen:",
   intervalCirclesRule:
     "In der grafischen Darstellung eines Intervalls sind die Kreise am wichtigsten, die an den Zahlen auf der Achse gezeichnet werden. Ein leerer Kreis bedeutet, dass der Randpunkt nicht zur Menge gehört. Ein ausgefüllter Kreis bedeutet, dass der Randpunkt zur Menge gehört. Sieh dir das Beispiel unten an:",
   graphicalIntervalNotation: "Grafische Darstellung von Intervallen:",
   calculateAbsoluteValuePrompt: "Berechne den Betrag der folgenden Zahl:",
   absoluteValueDefinition:
-    "Der Betrag einer Zahl ist ihr Abstand von Null auf dem Zahlenstrahl (unabhängig von ihrem Vorzeichen).",
+    "Der Betrag einer Zahl ist ihr Abstand von der Null auf der Zahlengeraden (unabhängig von ihrem Vorzeichen).",
   compareAbsoluteValuesPrompt: "Vergleiche die Beträge:",
   firstNumberAbsoluteValue: "Zuerst berechnen wir den Betrag der ersten Zahl:",
   secondNumberAbsoluteValue: "Jetzt berechnen wir den Betrag der zweiten Zahl:",
@@ -38,12 +38,13 @@ export const germanAdvancedTexts: Partial<Record<TextKey, string>> = {
     "Ein Betrag kann nicht negativ sein, also hat die obige Gleichung keine Lösung.",
   solveBothInequalities: "Jetzt lösen wir beide Ungleichungen:",
   drawSolutionsOnLine:
-    "Um das Lösungsintervall der Ungleichung zu finden, können wir die Lösungen auf dem Zahlenstrahl einzeichnen:",
-  readIntervalFromLine: "Am Zahlenstrahl können wir das Lösungsintervall der Ungleichung ablesen:",
+    "Um das Lösungsintervall der Ungleichung zu finden, können wir die Lösungen auf der Zahlengeraden einzeichnen:",
+  readIntervalFromLine:
+    "An der Zahlengeraden können wir das Lösungsintervall der Ungleichung ablesen:",
   absoluteInequalityNoSolutions:
     "Ein Betrag kann nicht negativ sein, also hat die obige Ungleichung keine Lösung.",
   absoluteInequalityAllNumbers:
-    "Ein Betrag ist immer größer oder gleich Null, also gilt die obige Ungleichung für alle Zahlen.",
+    "Ein Betrag ist nie negativ, also gilt die obige Ungleichung für alle Zahlen.",
   divisibleBy2Rule: "Eine Zahl ist durch 2 teilbar, wenn ihre letzte Ziffer 0, 2, 4, 6 oder 8 ist.",
   divisibleBy5Rule: "Eine Zahl ist durch 5 teilbar, wenn ihre letzte Ziffer 5 oder 0 ist.",
   divisibleBy4Rule:
@@ -90,7 +91,7 @@ export const germanAdvancedTexts: Partial<Record<TextKey, string>> = {
   meterInCentimeters: "1 Meter (m) = 100 Zentimeter (cm)",
   decimeterInCentimeters: "1 Dezimeter (dm) = 10 Zentimeter (cm)",
   centimeterInMillimeters: "1 Zentimeter (cm) = 10 Millimeter (mm)",
-  seeGraphicBelowToo: "Sieh dir außerdem die Grafik unten an:",
+  seeGraphicBelowToo: "Sieh dir außerdem die Abbildung unten an:",
   nowConvertUnits: "Jetzt kannst du die Einheiten umrechnen:",
   basicUnitsOfMass: "Grundlegende Masseeinheiten",
   tonInKilograms: "1 Tonne (t) = 1000 Kilogramm (kg)",
@@ -142,11 +143,11 @@ export const germanAdvancedTexts: Partial<Record<TextKey, string>> = {
   solveAsQuadraticFirst:
     "Zuerst lösen wir die Ungleichung wie eine gewöhnliche quadratische Gleichung, also berechnen wir die Diskriminante:",
   positiveDeltaTwoZeros:
-    "Die Diskriminante ist größer als Null, also hat die Ungleichung zwei Nullstellen, die wir mit den folgenden Formeln berechnen:",
+    "Die Diskriminante ist positiv, also hat der quadratische Term zwei Nullstellen, die wir mit den folgenden Formeln berechnen:",
   zeroDeltaOneZero:
-    "Die Diskriminante ist Null, also hat die Ungleichung eine Nullstelle, die wir mit der Formel berechnen:",
+    "Die Diskriminante ist gleich Null, also hat der quadratische Term eine Nullstelle, die wir mit der Formel berechnen:",
   negativeDeltaNoZeros:
-    "Die Diskriminante ist negativ, also hat die Ungleichung keine Nullstellen.",
+    "Die Diskriminante ist negativ, also hat der quadratische Term keine Nullstellen.",
   readSolutionsFromGraph: "Die Lösungen der Ungleichung können wir am Graphen ablesen:",
   transformLikeEquationsRule:
     "Beim Umstellen von Formeln gehen wir ähnlich vor wie beim Lösen von Gleichungen.",

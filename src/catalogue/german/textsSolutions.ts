@@ -18,7 +18,7 @@ export const germanSolutionTexts: Partial<Record<TextKey, string>> = {
   lineCrossesOyQuestion:
     "Die Gerade AB schneidet die y-Achse im Punkt P. Berechne die Koordinaten des Punktes P, wenn A und B gegeben sind: ",
   piRadiansIs180Degrees:
-    "Der Winkel π im Bogenmaß beträgt 180°. Einen Wert im Gradmaß rechnen wir ins Bogenmaß um, indem wir ihn mit π multiplizieren und durch 180° teilen.",
+    "Ein Winkel von π im Bogenmaß entspricht 180°. Einen Wert im Gradmaß rechnen wir ins Bogenmaß um, indem wir ihn mit π multiplizieren und durch 180° teilen.",
   divide180ByPi:
     "Da 180° = π rad ist, gilt 1° = π/180 rad; also multiplizieren wir den Winkel im Gradmaß mit π/180°:",
   degrees180IsPiRadians:
@@ -41,14 +41,14 @@ export const germanSolutionTexts: Partial<Record<TextKey, string>> = {
   zeroDeltaOneSolution:
     "Die Diskriminante ist 0, also gibt es eine Lösung. Berechne sie mit der Formel: ",
   positiveDeltaTwoSolutions:
-    "Die Diskriminante ist größer als Null, also gibt es 2 Lösungen. Berechne sie mit den Formeln: ",
+    "Die Diskriminante ist positiv, also gibt es 2 Lösungen. Berechne sie mit den Formeln: ",
   solveInequalityPrompt: "Löse die Ungleichung: ",
   factorPolynomialHint: "Um die Gleichung zu lösen, musst du das Polynom in Faktoren zerlegen",
   eitherFactorIsZero: "Der erste oder der zweite Faktor muss 0 sein",
   quadraticInequalityForm: "Die quadratische Ungleichung hat die Form: ",
   inequalityCoefficientsAre: "In der obigen Ungleichung sind die Koeffizienten: ",
   lawOfCosinesIntro:
-    "Wenn wir die Längen von zwei Seiten eines Dreiecks und die Größe des eingeschlossenen Winkels kennen, können wir die Länge der dritten Seite mit dem Kosinussatz berechnen.",
+    "Der Kosinussatz verbindet die drei Seitenlängen eines Dreiecks mit dem Kosinus des Winkels, der einer dieser Seiten gegenüberliegt.",
   pythagoreanTheoremLabel: "Satz des Pythagoras: ",
   trigFunctionsInTriangle: "Die Winkelfunktionen im obigen Dreieck sind: ",
   trueAnswerLabel: "Richtige Antwort: ",
@@ -62,8 +62,10 @@ export const germanSolutionTexts: Partial<Record<TextKey, string>> = {
   cuboidVolumeFromDiagonalsQuestion:
     "Berechne das Volumen eines Quaders. Die Flächendiagonalen sind so lang: ",
   kiteAreaFormula: "Formel für den Flächeninhalt des Drachenvierecks:",
-  specialTriangle306090Question: "Berechne die Seite des Dreiecks mit den Winkeln 30°, 60°, 90°",
-  specialTriangle454590Question: "Berechne die Seite des Dreiecks mit den Winkeln 45°, 45°, 90°",
+  specialTriangle306090Question:
+    "Berechne die Seitenlänge des Dreiecks mit den Winkeln 30°, 60°, 90°",
+  specialTriangle454590Question:
+    "Berechne die Seitenlänge des Dreiecks mit den Winkeln 45°, 45°, 90°",
   calculateTrigFunctionValue: "Berechne den Wert der folgenden Winkelfunktion:",
   calculateTrigFunctionAngle: "Berechne den Winkel der folgenden Winkelfunktion:",
   whichTrigFunctionCorrect: "Gib an, welche Winkelfunktion richtig ist",
@@ -72,7 +74,7 @@ export const germanSolutionTexts: Partial<Record<TextKey, string>> = {
   trapezoidPerimeterFormula: "Formel für den Umfang des Trapezes:",
   findEquilateralHeight: "Berechne die Höhe des gleichseitigen Dreiecks: ",
   findEquilateralArea: "Berechne den Flächeninhalt des gleichseitigen Dreiecks: ",
-  findEquilateralSide: "Berechne die Seite des gleichseitigen Dreiecks: ",
+  findEquilateralSide: "Berechne die Seitenlänge des gleichseitigen Dreiecks: ",
   findRhombusArea: "Berechne den Flächeninhalt der Raute: ",
   findParallelogramArea: "Berechne den Flächeninhalt des Parallelogramms: ",
   findParallelogramPerimeter: "Berechne den Umfang des Parallelogramms: ",
@@ -87,18 +89,18 @@ export const germanSolutionTexts: Partial<Record<TextKey, string>> = {
   fromRomanHint:
     "Um die Zahl zu erhalten, zerlege die römische Zahl in ihre größten Bestandteile und addiere ihre Werte.",
   convertToRoman: "Schreibe die folgende Zahl als römische Zahl: ",
-  convertFromRoman: "Schreibe die folgende römische Zahl als Zahl: ",
+  convertFromRoman: "Schreibe die römische Zahl mit arabischen Ziffern: ",
   changeUnits: "Rechne die Einheiten um: ",
   simplifyRoot: "Vereinfache die Wurzel: ",
   expandRoot: "Ziehe die Zahl unter die Wurzel: ",
   sameDenominatorsAddHint: "Die Nenner der Brüche sind gleich, also addierst du die Zähler",
   differentDenominatorsAddHint:
-    "Die Nenner der Brüche sind nicht gleich. Finde den gemeinsamen Nenner und addiere dann die Zähler",
+    "Die Brüche haben verschiedene Nenner. Wir bringen sie auf einen gemeinsamen Nenner und addieren dann die Zähler",
   mixedToImproperFirst: "Wandle die gemischten Zahlen in unechte Brüche um",
   sameDenominatorsSubtractHint:
     "Die Nenner der Brüche sind gleich, also subtrahierst du die Zähler",
   differentDenominatorsSubtractHint:
-    "Die Nenner der Brüche sind nicht gleich. Finde den gemeinsamen Nenner und subtrahiere dann die Zähler",
+    "Die Brüche haben verschiedene Nenner. Wir bringen sie auf einen gemeinsamen Nenner und subtrahieren dann die Zähler",
   compareFractionsPrompt: "Vergleiche die Brüche:",
   multiplyFractionsRule:
     "Brüche multiplizieren wir, indem wir Zähler mal Zähler und Nenner mal Nenner rechnen",
@@ -139,7 +141,7 @@ export const germanSolutionTexts: Partial<Record<TextKey, string>> = {
   shoePriceVariable: "Preis der Schuhe",
   simplifyEquationSidesFirst: "Zuerst vereinfachen wir beide Seiten der Gleichung",
   moveXTermsLeft:
-    "Wir bringen die Terme mit x auf die linke Seite der Gleichung und die Zahlen auf die rechte Seite. Wenn du etwas auf die andere Seite der Gleichung bringst, musst du sein Vorzeichen umkehren.",
+    "Wir bringen die Terme mit x auf die linke Seite der Gleichung und die Zahlen auf die rechte Seite. Bringt man einen Term auf die andere Seite der Gleichung, ändert sich sein Vorzeichen.",
   moveXTermsLeftInequality:
     "Wir bringen die Terme mit x auf die linke Seite der Ungleichung und die Zahlen auf die rechte Seite. Bringt man einen Term auf die andere Seite der Ungleichung, ändert sich sein Vorzeichen.",
   simplifyInequalitySidesFirst: "Zuerst vereinfachen wir beide Seiten der Ungleichung",
@@ -221,7 +223,7 @@ export const germanSolutionTexts: Partial<Record<TextKey, string>> = {
   transformFormula: "Jetzt müssen wir die Formel umstellen:",
   compareExpressionsPrompt: "Vergleiche die Terme:",
   chooseSameExpression: "Wähle den gleichwertigen Term:",
-  chooseTrueOrFalse: "Wähle wahr oder falsch:",
+  chooseTrueOrFalse: "Ist die Aussage wahr oder falsch?",
   divideMixedSignsNegative:
     "Wenn beim Dividieren eine Zahl negativ und die andere positiv ist, ist das Ergebnis negativ",
   divideNegativesPositive:
@@ -296,7 +298,7 @@ export const germanSolutionTexts: Partial<Record<TextKey, string>> = {
   integerFromFirstFraction: "Aus dem ersten Bruch lässt sich eine ganze Zahl herausziehen.",
   alignDecimalsForAddition:
     "Um Dezimalzahlen zu addieren, schreibe sie so untereinander, dass die Kommas genau untereinander stehen.",
-  padDecimalsWithZeros: "Fehlende Nachkommastellen füllen wir mit Nullen auf.",
+  padDecimalsWithZeros: "Leere Stellen füllen wir mit Nullen auf.",
   carryOneHint:
     "Zu diesen beiden Zahlen müssen wir noch 1 addieren, weil das Ergebnis des vorigen Schritts eine zweistellige Zahl war.",
   alignDecimalsForSubtraction:
@@ -318,7 +320,7 @@ export const germanSolutionTexts: Partial<Record<TextKey, string>> = {
   shapeTrapezoid: "Trapez",
   shapeRhombus: "Raute",
   recognizeShapePrompt: "Erkenne die Figur auf dem folgenden Bild:",
-  recognizeAnglePrompt: "Erkenne den Winkel auf dem folgenden Bild:",
+  recognizeAnglePrompt: "Welche Winkelart ist im Bild dargestellt?",
   acuteAngle: "Spitzer Winkel",
   rightAngle: "Rechter Winkel",
   obtuseAngle: "Stumpfer Winkel",
@@ -482,7 +484,7 @@ export const germanSolutionTexts: Partial<Record<TextKey, string>> = {
   compareWithFigureHint: "Um die Zahlen zu vergleichen, sieh dir die Abbildung unten an.",
   comparisonSymbolsHint: "Wenn wir Zahlen vergleichen, verwenden wir die Zeichen >, < oder =.",
   markOnNumberLineFirst:
-    "Um Zahlen zu vergleichen, können wir sie zuerst auf dem Zahlenstrahl markieren.",
+    "Um Zahlen zu vergleichen, können wir sie zuerst auf der Zahlengeraden markieren.",
   chooseLargestNumber: "Wähle die größte Zahl.",
   chooseSmallestNumber: "Wähle die kleinste Zahl.",
   compareIntegersPrompt: "Vergleiche die ganzen Zahlen:",
@@ -543,17 +545,17 @@ export const germanSolutionTexts: Partial<Record<TextKey, string>> = {
     "Ein Würfel ist ein geometrischer Körper mit sechs gleich großen quadratischen Flächen. Alle Kanten eines Würfels sind gleich lang.",
   cuboidDefinition: "Ein Quader ist ein geometrischer Körper mit sechs rechteckigen Flächen.",
   inequalitySolutionAsRange:
-    "Die Lösung der Ungleichung schreiben wir als Zahlenintervall. Zuerst können wir die Lösung auf dem Zahlenstrahl einzeichnen:",
+    "Die Lösung der Ungleichung schreiben wir als Zahlenintervall. Zuerst können wir die Lösung auf der Zahlengeraden einzeichnen:",
   inequalitySolutionRangeIs: "Die Lösung der Ungleichung ist das folgende Intervall:",
-  comparisonGraphicHint: "Die folgende Grafik zeigt den Vergleich der beiden Brüche.",
+  comparisonGraphicHint: "Die folgende Abbildung zeigt den Vergleich der beiden Brüche.",
   chooseLargestFraction: "Wähle unter den Antworten unten den größten Bruch:",
   chooseSmallestFraction: "Wähle unter den Antworten unten den kleinsten Bruch:",
-  largestFractionGraphicHint: "Um den größten Bruch zu finden, sieh dir die Grafik unten an:",
-  smallestFractionGraphicHint: "Um den kleinsten Bruch zu finden, sieh dir die Grafik unten an:",
+  largestFractionGraphicHint: "Um den größten Bruch zu finden, sieh dir die Abbildung unten an:",
+  smallestFractionGraphicHint: "Um den kleinsten Bruch zu finden, sieh dir die Abbildung unten an:",
   smallestNumeratorRule: "Der kleinste Bruch ist der mit dem kleinsten Zähler.",
   whichMixedNumberQuestion: "Welche gemischte Zahl zeigt das Bild unten?",
   seeDrawingBelow: "Sieh dir die Zeichnung unten an:",
   secondSolutionWay: "Zweiter Lösungsweg",
   compareOnNumberLineHint:
-    "Um Dezimalzahlen zu vergleichen, können wir sie auf dem Zahlenstrahl eintragen:",
+    "Um Dezimalzahlen zu vergleichen, können wir sie auf der Zahlengeraden eintragen:",
 };

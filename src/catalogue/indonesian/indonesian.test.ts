@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { catalogueForLanguage, loadCatalogue } from "..";
+import { wordingsMatching } from "../wordings.testing";
 import { createCatalogue, indonesianGradeName } from ".";
 
 const id = createCatalogue();
@@ -52,7 +53,7 @@ describe("Indonesian catalogue", () => {
 
   it.each([
     ["simplifyFraction", "Sederhanakan pecahan:"],
-    ["circleAreaFormula", "Rumus luas lingkaran :"],
+    ["circleAreaFormula", "Rumus luas lingkaran:"],
     ["doNotDivideByZero", "Jangan dibagi dengan 0"],
     ["calculator", "Kalkulator"],
     ["topicLeastCommonMultiple", "Kelipatan persekutuan terkecil (KPK)"],
@@ -62,7 +63,7 @@ describe("Indonesian catalogue", () => {
     ["answerLabel", "Jawaban: "],
     ["checkButton", "Periksa"],
     ["setsAndIntervals", "Himpunan dan interval"],
-    ["degrees180IsPiRadians", "180 ° sama dengan π dalam radian"],
+    ["degrees180IsPiRadians", "180° sama dengan π radian"],
   ] as const)("writes %s as %s", (key, text) => {
     expect(id[key]).toBe(text);
   });
@@ -96,7 +97,7 @@ describe("Indonesian sentences", () => {
     [5, 5, "0"],
   ])("crossedOutDotsPicture(%i, %i) leaves %s", (dots, crossed, left) => {
     expect(id.crossedOutDotsPicture(dots, crossed)).toBe(
-      `Ada \\color{#0183c9}{\\bf{${dots}}} titik dan kami mencoret \\color{#fa6786}{\\bf{${crossed}}} di antaranya. Ada \\color{green}{\\bf{${left}}} titik tersisa.`,
+      `Ada \\color{#0183c9}{\\bf{${dots}}} titik dan kita mencoret \\color{#fa6786}{\\bf{${crossed}}} di antaranya. Ada \\color{green}{\\bf{${left}}} titik tersisa.`,
     );
   });
 
@@ -108,10 +109,10 @@ describe("Indonesian sentences", () => {
 
   it("keeps the pieces' blanks and writes the fixed texts", () => {
     expect(id.levelNumber("")).toBe("Tingkat ");
-    expect(id.arithmeticMeanFindXQuestion("a", "b").endsWith(". Temukan x ")).toBe(true);
+    expect(id.arithmeticMeanFindXQuestion("a", "b").endsWith(". Tentukan x ")).toBe(true);
     expect(id.percentOfUnknownQuestion("a", "b").endsWith(". Carilah x: ")).toBe(true);
     expect(id.addZerosHint(3, "7")).toBe(
-      "Dalam hal ini, kami menambahkan 3 angka nol di akhir angka 7",
+      "Dalam hal ini, kita menambahkan 3 angka nol di akhir angka 7",
     );
     expect(id.addZerosHint(1, "7")).toBe(id.addZerosHint(3, "7").replace("3", "1"));
     expect(id.useArithmeticNthTermFormula("a")).toBe(id.useArithmeticNthTermFormula("b"));
@@ -125,5 +126,42 @@ describe("Indonesian sentences", () => {
     expect(id.firstDoMultiplication("2·3")).toBe(id.associativeFirstMultiplication("2·3"));
     expect(id.quotientWithRemainder("4", "1")).toBe("4, sisa 1");
     expect(id.quotientWithRemainderSentence("4", "1")).toBe("4, sisa 1");
+  });
+});
+
+describe("Indonesian wording a teacher would correct", () => {
+  it.each([
+    ["aritmetika as the dictionary and the books spell it", /aritmatika/i],
+    ["the members of a set are anggota", /elemen/],
+    ["a task gives its data with Diketahui, not an English passive", /diberikan\. /],
+    ["a task says Tentukan, not Temukan", /Temukan/],
+    ["Keterangan: for a legend, not the English Di mana", /Di mana:/],
+    ["no space before a colon", /\w :/],
+    ["180° with no space before the degree sign", /\d °/],
+    ["a sign below zero is negatif, not tidak positif", /tidak bernilai positif/],
+    ["a picture is a gambar, not a grafik", /lihat grafik/],
+    [
+      "a decimal is a bilangan desimal",
+      /(Ubah|mengubah|menjumlahkan|mengurangkan|membandingkan|tulis) desimal/,
+    ],
+    ["a task asks Hitunglah, not the loose Cari", /Cari (luas|keliling|tinggi)/],
+    ["π radian, not π dalam radian", /π dalam radian/],
+    ["the value known is the function's, not the angle's size", /Besar sudutnya sudah diketahui/],
+    ["a solution speaks with kita, not kami", /\bkami (menambahkan|mencoret)/],
+    [
+      "an inequality has no zeros: its quadratic expression has",
+      /pertidaksamaan ini (mempunyai|tidak mempunyai) .*pembuat nol/,
+    ],
+  ])("%s", (_, pattern) => {
+    expect(wordingsMatching(id, pattern)).toEqual([]);
+  });
+
+  it("names a segment AC where the figure gives its length |AC|, and keeps a letter", () => {
+    const [ac, de] = ["\\bf{|AC|}", "\\bf{|DE|}"];
+    expect(id.thalesSideLengthQuestion(ac, de, ac)).toBe(
+      "Ruas garis \\bf{AC} sejajar dengan ruas garis \\bf{DE}. Tentukan panjang ruas garis \\bf{AC} dengan teorema Thales:",
+    );
+    expect(id.lengthOfIs("\\bf{x}", "10")).toBe("Panjang \\bf{x} adalah 10");
+    expect(id.angleRangeCosineHint("(0°,180°)", "α", "1/2")).toContain("interval (0°, 180°).");
   });
 });

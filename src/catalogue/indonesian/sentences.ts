@@ -4,6 +4,17 @@ import { indonesianCountingSentences } from "./sentencesCounting";
 
 const price = (amount: string): string => priceIn("Indonesian", amount);
 
+/** A length the generator names "|AC|" read as its segment, "ruas garis AC"; a letter ("x") stays. */
+const segment = (name: string): string => {
+  const bare = String(name).replace(/\|([A-Z]+)\|/g, "$1");
+  return bare === name ? name : `ruas garis ${bare}`;
+};
+
+const capital = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
+
+/** "(0°,180°)" with a space after its comma, so that it never reads as a decimal. */
+const spacedInterval = (range: string): string => String(range).replace(/,(?=\S)/g, ", ");
+
 const firstMultiplication = (a: string) => `Pertama, kita melakukan perkalian ${a}`;
 const quotient = (q: string, r: string) => `${q}, sisa ${r}`;
 const angleSum = (a: string) => `Jumlah sudut dalam suatu segitiga adalah ${a}`;
@@ -23,10 +34,10 @@ const appAndPercentages: Partial<MessageSentences> = {
   percentToDecimalHint: (a, b) => `Untuk mengubah ${a} menjadi desimal, bagi ${b} dengan 100.`,
   percentToFractionHint: (a, b) =>
     `Untuk mengubah ${a} menjadi pecahan, tulis bilangan ${b} sebagai pembilang dan bilangan 100 sebagai penyebut.`,
-  convertDecimalToPercent: (a) => `Ubah desimal ${a} menjadi persen.`,
+  convertDecimalToPercent: (a) => `Ubah bilangan desimal ${a} menjadi persen.`,
   convertFractionToPercent: (a) => `Ubah pecahan ${a} menjadi persen.`,
   decimalToPercentHint: (a) =>
-    `Untuk mengubah desimal ${a} menjadi persen, kalikan bilangan itu dengan 100 lalu tambahkan tanda %.`,
+    `Untuk mengubah bilangan desimal ${a} menjadi persen, kalikan bilangan itu dengan 100 lalu tambahkan tanda %.`,
   fractionToPercentHint: (a) =>
     `Untuk mengubah ${a} menjadi persen, kalikan pecahan itu dengan 100, tambahkan tanda %, lalu sederhanakan pecahannya.`,
   numberWhosePercentIsQuestion: (a, b) => `Tentukan bilangan yang ${a}-nya sama dengan ${b}`,
@@ -125,7 +136,7 @@ const arithmetic: Partial<MessageSentences> = {
   findPrimeFactorization: (a) => `Tentukan faktorisasi prima dari bilangan ${a}`,
   expandFractionToDenominator: (a) =>
     `Ubah pecahan berikut menjadi pecahan senilai yang penyebutnya ${a}`,
-  divideEquationBy: (a) => `Mari kita bagi persamaan dengan bilangan ${a}`,
+  divideEquationBy: (a) => `Mari kita bagi kedua ruas persamaan dengan ${a}`,
   divideEachTermBy: (a) =>
     `Untuk menghitung jumlah aljabar, kita bagi setiap bentuk di dalam kurung dengan bilangan ${a}`,
   multiplyEachTermBy: (a) =>
@@ -297,7 +308,7 @@ const geometry: Partial<MessageSentences> = {
   divideByNegativeFlipSign: (a) =>
     `Sekarang kita bagi kedua ruas pertidaksamaan dengan ${a}. Bilangan ${a} negatif, jadi tanda pertidaksamaannya harus dibalik.`,
   angleRangeCosineHint: (a, b, c) =>
-    `Besar setiap sudut dalam segitiga berada pada rentang ${a}. Pada rentang ini, ${b} mempunyai nilai kosinus ${c}.`,
+    `Besar setiap sudut dalam segitiga berada pada interval ${spacedInterval(a)}. Pada interval ini, ${b} mempunyai nilai kosinus ${c}.`,
   calculateTrigValue: (a) => `Kita hitung nilai fungsi trigonometri ${a}`,
   angleSumOnlyAnswerHint: (a, b) =>
     `Jumlah sudut dalam segitiga adalah ${a}, jadi hanya ${b} yang merupakan jawaban benar.`,
@@ -312,16 +323,15 @@ const geometry: Partial<MessageSentences> = {
   tangentDefinition: (a, b, c) =>
     `Tangen adalah perbandingan panjang sisi ${a} di depan sudut ${b} dengan sisi ${c} di samping sudut ${b}`,
   acuteAngleHint: (a) =>
-    `Sudut di atas berada pada rentang ${a}, artinya sudut itu adalah sudut lancip.`,
-  rightAngleHint: (a) =>
-    `Sudut di atas sama dengan ${a}, artinya sudut itu adalah sudut siku-siku.`,
+    `Besar sudut di atas memenuhi ${a}, artinya sudut itu adalah sudut lancip.`,
+  rightAngleHint: (a) => `Besar sudut di atas ${a}, artinya sudut itu adalah sudut siku-siku.`,
   obtuseAngleHint: (a) =>
-    `Sudut di atas berada pada rentang ${a}, artinya sudut itu adalah sudut tumpul.`,
-  straightAngleHint: (a) => `Sudut di atas sama dengan ${a}, artinya sudut itu adalah sudut lurus.`,
+    `Besar sudut di atas memenuhi ${a}, artinya sudut itu adalah sudut tumpul.`,
+  straightAngleHint: (a) => `Besar sudut di atas ${a}, artinya sudut itu adalah sudut lurus.`,
   reflexAngleHint: (a) =>
-    `Sudut di atas berada pada rentang ${a}, artinya sudut itu adalah sudut refleks.`,
+    `Besar sudut di atas memenuhi ${a}, artinya sudut itu adalah sudut refleks.`,
   completeAngleHint: (a) =>
-    `Sudut di atas sama dengan ${a}, artinya sudut itu adalah sudut satu putaran.`,
+    `Besar sudut di atas ${a}, artinya sudut itu adalah sudut satu putaran.`,
   findAngleMeasurePrompt: (a) => `Tentukan besar sudut ${a}`,
   itCanBeSeenThat: (a) => `Terlihat juga bahwa ${a}`,
   angleIsEqualTo: (a, b) => `Sudut ${a} sama dengan ${b}.`,
@@ -352,14 +362,14 @@ const geometry: Partial<MessageSentences> = {
     `Garis ${a} sejajar dengan garis ${b}. Tentukan panjang ${c} dengan teorema Thales:`,
   thalesProportionsHint: (a, b, c) =>
     `Pada gambar di atas, kaki-kaki sudut ${a} dipotong oleh garis-garis sejajar ${b} dan ${c}. Menurut teorema Thales, berlaku perbandingan berikut:`,
-  useThalesForLength: (a) => `Untuk menghitung panjang ${a}, gunakan teorema Thales:`,
-  lengthOfIs: (a, b) => `Panjang ${a} adalah ${b}`,
+  useThalesForLength: (a) => `Untuk menghitung panjang ${segment(a)}, gunakan teorema Thales:`,
+  lengthOfIs: (a, b) => `Panjang ${segment(a)} adalah ${b}`,
   thalesSideLengthQuestion: (a, b, c) =>
-    `Sisi ${a} sejajar dengan sisi ${b}. Tentukan panjang sisi ${c} dengan teorema Thales:`,
-  useThalesForSide: (a) => `Untuk menghitung panjang sisi ${a}, gunakan teorema Thales:`,
-  sideLengthIs: (a, b) => `Panjang sisi ${a} sama dengan ${b}`,
+    `${capital(segment(a))} sejajar dengan ${segment(b)}. Tentukan panjang ${segment(c)} dengan teorema Thales:`,
+  useThalesForSide: (a) => `Untuk menghitung panjang ${segment(a)}, gunakan teorema Thales:`,
+  sideLengthIs: (a, b) => `Panjang ${segment(a)} adalah ${b}`,
   thalesCalculateLengthQuestion: (a, b, c) =>
-    `Sisi ${a} sejajar dengan sisi ${b}. Hitung panjang ${c} dengan teorema Thales:`,
+    `${capital(segment(a))} sejajar dengan ${segment(b)}. Hitung panjang ${segment(c)} dengan teorema Thales:`,
   trianglePerimeterPrompt: (a) => `Hitung keliling segitiga ${a}`,
   thirdAngleHint: (a) => `Kita hitung besar sudut ketiga segitiga ${a}:`,
   congruentByAnglesAndSideHint: (a, b, c, d, e) =>
@@ -431,10 +441,9 @@ const areasAndSolids: Partial<MessageSentences> = {
 /** Sentences of sets, intervals, coordinates, sequences and units. */
 const setsSequencesUnits: Partial<MessageSentences> = {
   meanGivenFindMedianQuestion: (a) =>
-    `Rata-rata aritmatika dari bilangan-bilangan berikut adalah ${a}. Tentukan mediannya`,
+    `Rata-rata aritmetika dari bilangan-bilangan berikut adalah ${a}. Tentukan mediannya`,
   middleNumberIs: (a) => `Angka tengah sama dengan ${a}`,
-  arithmeticMeanFindXQuestion: (a, b) =>
-    `Rata-rata aritmatika dari angka ${a} sama dengan ${b}. Temukan x `,
+  arithmeticMeanFindXQuestion: (a, b) => `Rata-rata dari bilangan ${a} adalah ${b}. Tentukan x `,
   geometricSumFromFormulaQuestion: (a, b) =>
     `Hitung jumlah ${a} suku pertama barisan geometri yang diberikan dengan rumus ${b}.`,
   geometricSumFromRatioQuestion: (a, b, c) =>
@@ -446,49 +455,49 @@ const setsSequencesUnits: Partial<MessageSentences> = {
   firstTermLegend: (a) => `${a} - suku pertama barisan tersebut`,
   termCountLegend: (a) => `${a} - banyak suku barisan tersebut`,
   arithmeticSumFromFormulaQuestion: (a, b) =>
-    `Hitung jumlah ${a} suku pertama barisan aritmatika yang diberikan dengan rumus ${b}.`,
+    `Hitung jumlah ${a} suku pertama barisan aritmetika yang diberikan dengan rumus ${b}.`,
   arithmeticSumFromTermsQuestion: (a, b, c) =>
-    `Dalam barisan aritmatika diketahui suku ${a} dan ${b}. Jumlah ${c} suku pertama barisan tersebut adalah:`,
+    `Dalam barisan aritmetika diketahui suku ${a} dan ${b}. Jumlah ${c} suku pertama barisan tersebut adalah:`,
   calculateSumOf: (a) => `Hitung jumlah dari ${a}`,
   firstTermFromSumQuestion: (a, b, c) =>
-    `Jumlah ${a} suku pertama suatu barisan aritmatika adalah ${b}. Hitunglah nilai suku pertama barisan tersebut jika diketahui ${c}`,
+    `Jumlah ${a} suku pertama suatu barisan aritmetika adalah ${b}. Hitunglah nilai suku pertama barisan tersebut jika diketahui ${c}`,
   lastTermLegend: (a) => `${a} - suku terakhir barisan tersebut`,
   sumNeedsValuesHint: (a, b, c) =>
     `Untuk menghitung jumlah ${a} suku pertama, kita perlu mengetahui nilai ${b} dan ${c}:`,
   termCountFromFormulaHint: () =>
-    "Kita perlu menghitung banyak suku suatu barisan aritmatika dengan menggunakan rumus suku ke-n suatu barisan aritmatika:",
-  useArithmeticNthTermFormula: () => "Mari kita gunakan rumus suku ke-n suatu barisan aritmatika:",
+    "Kita perlu menghitung banyak suku suatu barisan aritmetika dengan menggunakan rumus suku ke-n suatu barisan aritmetika:",
+  useArithmeticNthTermFormula: () => "Mari kita gunakan rumus suku ke-n suatu barisan aritmetika:",
   commonRatioFromTermQuestion: (a) =>
-    `Suku umum barisan ${a} diberikan. Berapakah rasio barisan tersebut?`,
+    `Diketahui suku umum barisan ${a}. Berapakah rasio barisan tersebut?`,
   geometricTermFromGeneralQuestion: (a, b) =>
     `Tentukan ${a} suatu barisan geometri yang suku umumnya ${b}.`,
   commonRatioIs: (a) => `Rasio barisan geometri adalah ${a}.`,
   arithmeticTermFromGeneralQuestion: (a, b) =>
-    `Temukan ${a} untuk barisan aritmatika dengan suku umum ${b}.`,
+    `Tentukan ${a} untuk barisan aritmetika dengan suku umum ${b}.`,
   commonDifferenceFromTermQuestion: (a) =>
-    `Suku umum barisan ${a} diberikan. Berapakah beda barisan tersebut?`,
-  commonDifferenceIs: (a) => `Beda suatu barisan aritmatika adalah ${a}.`,
+    `Diketahui suku umum barisan ${a}. Berapakah beda barisan tersebut?`,
+  commonDifferenceIs: (a) => `Beda suatu barisan aritmetika adalah ${a}.`,
   commonDifferenceLegend: (a) => `${a} - beda`,
   complementQuestion: (a, b, c) =>
-    `Himpunan semesta ${a} dan himpunan bagian ${b} diberikan. Temukan komplemen dari himpunan ${c}:`,
+    `Diketahui himpunan semesta ${a} dan himpunan bagian ${b}. Tentukan komplemen himpunan ${c}:`,
   complementDefinition: (a, b) =>
-    `Komplemen himpunan bagian ${a} dari himpunan semesta ${b} adalah himpunan elemen ${b} yang tidak termasuk dalam himpunan ${a}`,
+    `Komplemen himpunan bagian ${a} dari himpunan semesta ${b} adalah himpunan anggota ${b} yang tidak termasuk dalam himpunan ${a}`,
   complementIllustration: (a) => `Ilustrasi grafis komplemen dari himpunan bagian ${a}:`,
   complementIsSet: (a, b) =>
     `Komplemen himpunan bagian ${a} dari himpunan semesta ${b} adalah himpunan berikut:`,
   listAndRemoveElementsHint: (a, b) =>
-    `Mari kita buat daftar elemen yang ada di himpunan ${a} dan hapus elemen yang ada di himpunan ${a} dan di himpunan ${b}:`,
+    `Mari kita buat daftar anggota yang ada di himpunan ${a} dan hapus anggota yang ada di himpunan ${a} dan di himpunan ${b}:`,
   setsIntersectionQuestion: (a, b, c) =>
-    `Himpunan ${a} dan ${b} diberikan. Temukan irisan himpunan ${c}`,
+    `Diketahui himpunan ${a} dan ${b}. Tentukan irisan himpunan ${c}`,
   intersectionRule: (a) =>
-    `Untuk membuat irisan himpunan ${a}, kita daftarkan semua elemen yang dimiliki himpunan A dan himpunan B.`,
+    `Untuk membuat irisan himpunan ${a}, kita tuliskan semua anggota yang dimiliki bersama oleh himpunan A dan himpunan B.`,
   setsDifferenceQuestion: (a, b, c) =>
-    `Himpunan ${a} dan ${b} diberikan. Cari selisih himpunan ${c}`,
+    `Diketahui himpunan ${a} dan ${b}. Tentukan selisih himpunan ${c}`,
   differenceDefinition: (a) =>
-    `Selisih dua himpunan ${a} didefinisikan sebagai daftar semua elemen yang ada di himpunan A tetapi tidak ada di himpunan B.`,
+    `Selisih dua himpunan ${a} didefinisikan sebagai daftar semua anggota yang ada di himpunan A tetapi tidak ada di himpunan B.`,
   differenceIllustration: (a) => `Ilustrasi grafis selisih himpunan ${a}`,
   setsUnionQuestion: (a, b) =>
-    `Himpunan ${a} dan ${b} diberikan. Temukan gabungan dari himpunan-himpunan ini.`,
+    `Diketahui himpunan ${a} dan ${b}. Tentukan gabungan kedua himpunan tersebut.`,
   intervalBracketsRule: (a) =>
     `Interval ditulis menggunakan tanda kurung bulat () dan tanda kurung siku ${a}. Tanda kurung bulat digunakan saat titik akhir tidak termasuk dalam himpunan. Tanda kurung siku digunakan saat titik akhir termasuk dalam himpunan. Lihatlah beberapa contoh:`,
   setMarkedOnLineIs: (a) => `Himpunan ${a} yang ditandai pada garis bilangan adalah:`,

@@ -32,7 +32,7 @@ export const indonesianCountingSentences: Partial<MessageSentences> = {
   ageOutOfRange: (min, max) => `Tulis usiamu sebagai bilangan bulat dari ${min} sampai ${max}.`,
   rewardAvailableInMinutes: (minutes) => `Hadiah tersedia dalam ${minutes} menit`,
   crossedOutDotsPicture: (dots, crossed) =>
-    `Ada \\color{#0183c9}{\\bf{${dots}}} titik dan kami mencoret \\color{#fa6786}{\\bf{${crossed}}} di antaranya. ` +
+    `Ada \\color{#0183c9}{\\bf{${dots}}} titik dan kita mencoret \\color{#fa6786}{\\bf{${crossed}}} di antaranya. ` +
     `Ada \\color{green}{\\bf{${dots - crossed}}} titik tersisa.`,
   blueGreenDotsPicture: (blue, green) =>
     `Ada \\color{#0183c9}{\\bf{${blue}}} titik biru. Ada \\color{#2ea14f}{\\bf{${green}}} titik hijau. ` +
@@ -49,7 +49,7 @@ export const indonesianCountingSentences: Partial<MessageSentences> = {
   bookRowsHint: rowsHint("gambar di bawah", "buku"),
   coinRowsHint: rowsHint("gambar di bawah", "koin"),
   addZerosHint: (zeros, number) =>
-    `Dalam hal ini, kami menambahkan ${zeros} angka nol di akhir angka ${number}`,
+    `Dalam hal ini, kita menambahkan ${zeros} angka nol di akhir angka ${number}`,
   ballsDividedIntoRowsHint: (_balls, _rows, ballsText, rowsText) =>
     `Pada gambar di atas, ${ballsText} bola telah dibagi menjadi ${rowsText} baris.`,
   ballsPerRow: (n) => `Ada ${n} bola di setiap baris.`,

@@ -3,17 +3,17 @@ import type { TextKey } from "../messageCatalogue";
 /** Indonesian texts of sets, intervals, absolute values, divisibility, solids, units and calculus. */
 export const indonesianAdvancedTexts: Partial<Record<TextKey, string>> = {
   unionRule:
-    "Saat membuat gabungan himpunan, kita mencantumkan semua elemen yang termasuk dalam himpunan A atau himpunan B.",
+    "Saat membuat gabungan himpunan, kita mencantumkan semua anggota yang termasuk dalam himpunan A atau himpunan B.",
   unionIllustration: "Ilustrasi grafis gabungan himpunan A dan B:",
   commonElementOnceRule:
-    "Jika suatu elemen termasuk dalam himpunan A dan himpunan B, kita mencantumkannya hanya sekali.",
+    "Jika suatu anggota termasuk dalam himpunan A dan himpunan B, kita mencantumkannya hanya sekali.",
   unionOfAB: "Gabungan himpunan A dan B:",
   differenceEmptySet:
-    "Himpunan B berisi semua elemen himpunan A, sehingga solusinya adalah himpunan kosong.",
+    "Himpunan B berisi semua anggota himpunan A, sehingga solusinya adalah himpunan kosong.",
   intersectionIllustration: "Ilustrasi grafis dari irisan himpunan A dan B:",
   whichIntervalQuestion: "Interval manakah yang terdapat pada garis bilangan di bawah ini?",
-  markedSetIs: "Himpunan bilangan yang tertera pada garis bilangan adalah :",
-  markIntervalQuestion: "Tunjukkan pada garis bilangan mana interval berikut telah ditandai:",
+  markedSetIs: "Himpunan bilangan yang tertera pada garis bilangan adalah:",
+  markIntervalQuestion: "Tentukan garis bilangan yang menunjukkan interval berikut:",
   intervalNotationRules: "Aturan notasi interval:",
   intervalCirclesRule:
     "Dalam notasi grafik interval, yang paling penting adalah lingkaran yang digambar di sebelah angka pada sumbu. Lingkaran kosong digunakan ketika titik akhir tidak termasuk dalam himpunan. Lingkaran yang terisi digunakan saat titik akhir termasuk dalam himpunan. Lihatlah contoh di bawah ini:",
@@ -89,7 +89,7 @@ export const indonesianAdvancedTexts: Partial<Record<TextKey, string>> = {
   meterInCentimeters: "1 meter (m) = 100 sentimeter (cm)",
   decimeterInCentimeters: "1 desimeter (dm) = 10 sentimeter (cm)",
   centimeterInMillimeters: "1 sentimeter (cm) = 10 milimeter (mm)",
-  seeGraphicBelowToo: "Selain itu, lihat grafik di bawah ini:",
+  seeGraphicBelowToo: "Selain itu, lihat gambar di bawah ini:",
   nowConvertUnits: "Sekarang kamu dapat mengonversi satuan:",
   basicUnitsOfMass: "Satuan dasar massa",
   tonInKilograms: "1 ton (t) = 1000 kilogram (kg)",
@@ -123,25 +123,26 @@ export const indonesianAdvancedTexts: Partial<Record<TextKey, string>> = {
   lineCoefficientsLegend: "A, B dan C – koefisien garis yang ditulis dalam bentuk umum",
   pointCoordinatesLegend: "x dan y – koordinat titik yang diberikan",
   writeLineGeneralFormFirst: "Pertama, mari kita tulis persamaan garis dalam bentuk umum:",
-  findThirdTermQuestion: "Tentukan suku ketiga suatu barisan aritmatika jika diketahui:",
-  findFourthTermQuestion: "Tentukan suku keempat suatu barisan aritmatika jika diketahui:",
-  findSixthTermQuestion: "Tentukan suku keenam suatu barisan aritmatika jika diketahui:",
-  findSeventhTermQuestion: "Tentukan suku ketujuh suatu barisan aritmatika jika diketahui:",
-  whereLabel: "Di mana:",
+  findThirdTermQuestion: "Tentukan suku ketiga suatu barisan aritmetika jika diketahui:",
+  findFourthTermQuestion: "Tentukan suku keempat suatu barisan aritmetika jika diketahui:",
+  findSixthTermQuestion: "Tentukan suku keenam suatu barisan aritmetika jika diketahui:",
+  findSeventhTermQuestion: "Tentukan suku ketujuh suatu barisan aritmetika jika diketahui:",
+  whereLabel: "Keterangan:",
   soughtTermLegend: "n - suku yang dicari dari barisan tersebut",
   givenTermLegend: "k - suku tertentu dari barisan tersebut",
-  findNinthTermQuestion: "Tentukan suku kesembilan suatu barisan aritmatika jika diketahui:",
-  findEleventhTermQuestion: "Tentukan suku kesebelas suatu barisan aritmatika jika diketahui:",
-  nowCalculateArithmeticSum: "Sekarang kita dapat menghitung jumlah barisan aritmatika:",
+  findNinthTermQuestion: "Tentukan suku kesembilan suatu barisan aritmetika jika diketahui:",
+  findEleventhTermQuestion: "Tentukan suku kesebelas suatu barisan aritmetika jika diketahui:",
+  nowCalculateArithmeticSum:
+    "Sekarang kita dapat menghitung jumlah suku-suku barisan aritmetika tersebut:",
   nowCalculateGeometricSum: "Sekarang kita dapat menghitung jumlah barisan geometri:",
   solveAsQuadraticFirst:
     "Pertama, kita selesaikan pertidaksamaan seperti persamaan kuadrat biasa, jadi kita hitung diskriminannya:",
   positiveDeltaTwoZeros:
-    "Diskriminannya lebih dari nol, jadi pertidaksamaan ini mempunyai dua pembuat nol, yang dapat kita hitung dengan rumus berikut:",
+    "Diskriminannya lebih dari nol, jadi bentuk kuadratnya mempunyai dua pembuat nol, yang dapat kita hitung dengan rumus berikut:",
   zeroDeltaOneZero:
-    "Diskriminannya nol, jadi pertidaksamaan ini mempunyai satu pembuat nol, yang dapat kita hitung dengan rumus:",
+    "Diskriminannya nol, jadi bentuk kuadratnya mempunyai satu pembuat nol, yang dapat kita hitung dengan rumus:",
   negativeDeltaNoZeros:
-    "Diskriminannya negatif, jadi pertidaksamaan ini tidak mempunyai pembuat nol.",
+    "Diskriminannya negatif, jadi bentuk kuadratnya tidak mempunyai pembuat nol.",
   readSolutionsFromGraph: "Penyelesaian pertidaksamaan dapat dibaca dari grafik:",
   transformLikeEquationsRule:
     "Saat mengubah bentuk rumus, kita melakukannya seperti saat menyelesaikan persamaan.",

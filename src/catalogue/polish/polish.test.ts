@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { englishMessages } from "../english";
 import { catalogueForLanguage, loadCatalogue } from "../languages";
 import { catalogueKeys, type TextKey } from "../messageCatalogue";
+import { wordingsMatching } from "../wordings.testing";
 import { createCatalogue, polishGradeName } from "./index";
 
 const pl = createCatalogue();
@@ -138,7 +139,7 @@ describe("Polish texts", () => {
     ["compareFractionsPrompt", "Porównaj ułamki: "],
     ["quadraticEquationForm", "Równanie kwadratowe ma postać"],
     ["simplifyFraction", "Uprość ułamek"],
-    ["formulaFactorsAre", "Dla danych w zadaniu, zmienne w powyższym wzorze są równe:"],
+    ["formulaFactorsAre", "Dla danych z zadania mamy:"],
     ["soWord", ", więc"],
     ["timesWord", "razy"],
     ["becauseWord", "bo"],
@@ -318,7 +319,7 @@ describe("Polish sentences", () => {
     expect(pl.quotientWithRemainderSentence("3", "1")).toBe("3, reszta 1");
     expect(pl.firstDoMultiplication("2·3")).toBe(pl.associativeFirstMultiplication("2·3"));
     expect(pl.angleByCosinesQuestion("α")).toBe(
-      "Oblicz miarę kąta α korzystając z twierdzenia cosinusów:",
+      "Oblicz miarę kąta α, korzystając z twierdzenia cosinusów:",
     );
     expect(pl.tangentDefinition("a", "α", "b")).toBe(
       "Tangens to stosunek przyprostokątnej a leżącej naprzeciwko kąta α oraz przyprostokątnej b leżącej przy kącie α",
@@ -333,6 +334,36 @@ describe("Polish sentences", () => {
 
   it("returns the same formula text whatever the parameter", () => {
     expect(pl.useArithmeticNthTermFormula("x")).toBe(pl.useArithmeticNthTermFormula("y"));
-    expect(pl.termCountFromFormulaHint("x")).toContain("$n^{ty}$");
+    expect(pl.termCountFromFormulaHint("x")).toContain("$n$-ty");
+  });
+});
+
+describe("Polish wording a teacher would correct", () => {
+  it.each([
+    ["an inequality's sense is its zwrot, not its znak", /znak nierówności/],
+    ["tenths are części dziesiąte, not dziesiętne", /części dziesiętn/],
+    ["a picture is a rysunek, not a grafika", /grafik/],
+    ["rounding and parabolas go w górę, w dół", /do (góry|dołu)/],
+    ["a count of terms is liczba, not ilość", /ilość wyrazów/],
+    ["n-ty, not the English superscript ending", /\^\{ty\}/],
+    ["a sign below zero is ujemny, not niedodatni", /nie są dodatnie/],
+    ["the data of a formula are no zmienne", /zmienne w powyższym/],
+    ["an inequality has no zeros: its trinomial has", /nierówność ma (dwa|jedno) miejsc/],
+    ["π rad, not π w radianach", /π w radianach/],
+    ["an angle has a measure; the value known is its function's", /Wartość kąta/],
+    ["straight quotes are no Polish quotation marks", /'[<>=]'/],
+    ["a term moved across is a wyraz, not wyrażenie or coś", /wyrażenia z x|przenosimy coś/],
+    ["a participle clause after its comma", /[^,] (korzystając|wykorzystując|wiedząc) /],
+  ])("%s", (_, pattern) => {
+    expect(wordingsMatching(pl, pattern)).toEqual([]);
+  });
+
+  it("names a segment AC where the figure gives its length |AC|", () => {
+    const [ac, de] = ["\\bf{|AC|}", "\\bf{|DE|}"];
+    expect(pl.thalesSideLengthQuestion(ac, de, ac)).toBe(
+      "Odcinek \\bf{AC} jest równoległy do odcinka \\bf{DE}. Oblicz długość odcinka \\bf{AC}, korzystając z twierdzenia Talesa:",
+    );
+    expect(pl.sideLengthIs(ac, "10")).toBe("Długość odcinka \\bf{AC} jest równa 10");
+    expect(pl.lengthOfIs("\\bf{x}", "10")).toBe("Długość \\bf{x} jest równa 10");
   });
 });

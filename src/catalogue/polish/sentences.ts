@@ -4,6 +4,15 @@ import { argumentsIn, priceIn } from "../notation";
 
 const price = (amount: string): string => priceIn("Polish", amount);
 
+/**
+ * A segment the generator names by its length, "|AC|", read as the segment itself: "odcinka AC"
+ * after "długość" (or after `noun`); a length named by a letter ("x") stays as it is.
+ */
+function segment(name: string, noun = "odcinka "): string {
+  const bare = String(name).replace(/\|([A-Z]+)\|/g, "$1");
+  return bare === name ? name : `${noun}${bare}`;
+}
+
 /** "3 jabłka", "5 jabłek": a count shown in a text and the noun form it takes. */
 function pl(count: string | number, one: string, few: string, many: string): string {
   return `${count} ${slavicForm("pl", count, one, few, many)}`;
@@ -154,7 +163,7 @@ export const polishSentences: MessageSentences = {
     `Wyznacz liczbę, której ${a} jest równe ${b}`,
   numberIsPercentOfQuestion: (a: string, b: string): string => `Liczba ${a} to ${b} liczby:`,
   divideByNegativeFlipSign: (a: string): string =>
-    `Teraz dzielimy obie strony nierówności przez liczbę ${a}. Liczba ${a} jest ujemna, więc musimy zmienić znak nierówności na przeciwny.`,
+    `Teraz dzielimy obie strony nierówności przez liczbę ${a}. Liczba ${a} jest ujemna, więc musimy zmienić zwrot nierówności na przeciwny.`,
   cuboidWallAreaHint: (a: string): string =>
     `Ściany prostopadłościanu są prostokątami lub kwadratami, więc wzór na pole każdej ściany to ${a}. Aby obliczyć długości boków, rozwiąż poniższy układ równań:`,
   angleRangeCosineHint: (a: string, b: string, c: string): string =>
@@ -181,7 +190,7 @@ export const polishSentences: MessageSentences = {
   sphereRadiusFromVolumeQuestion: (a: string): string =>
     `Objętość kuli jest równa ${a}. Oblicz promień kuli:`,
   angleByCosinesQuestion: (a: string): string =>
-    `Oblicz miarę kąta ${a} korzystając z twierdzenia cosinusów:`,
+    `Oblicz miarę kąta ${a}, korzystając z twierdzenia cosinusów:`,
   kiteDiagonalFromAreaQuestion: (a: string, b: string): string =>
     `Pole deltoidu jest równe ${a}. Oblicz długość przekątnej ${b} poniższego deltoidu:`,
   rightTrapezoidAreaFromPerimeterQuestion: (a: string): string =>
@@ -214,7 +223,7 @@ export const polishSentences: MessageSentences = {
     `Pole koła jest równe ${a}. Oblicz obwód koła:`,
   reducedPriceEquationHint: (a: string, b: string, c: string): string =>
     `Skoro cenę obniżono o ${a} , to ${b} ceny jest równe ${c}. Rozwiąż poniższe równanie: `,
-  divideEquationBy: (a: string): string => `Podzielmy równanie przez liczbę ${a}`,
+  divideEquationBy: (a: string): string => `Podzielmy obie strony równania przez liczbę ${a}`,
   divideEachTermBy: (a: string): string =>
     `Aby obliczyć sumę algebraiczną, dzielimy każde wyrażenie w nawiasie przez liczbę ${a}`,
   multiplyEachTermBy: (a: string): string =>
@@ -230,7 +239,7 @@ export const polishSentences: MessageSentences = {
   gcdOfBothIs: (a: string): string => `Największy wspólny dzielnik obu liczb to ${a}`,
   fromEquationWeKnow: (a: string): string => `Z równania ${a} wiemy, że:`,
   sameOnesDigitsHint: (a: string): string =>
-    `Obydwie liczby mają równą liczbę jedności ${a}, więc przechodzimy do porównania części dziesiętnych.`,
+    `Obydwie liczby mają równą liczbę jedności ${a}, więc przechodzimy do porównania części dziesiątych.`,
   sameTensDigitsHint: (a: string): string =>
     `Obydwie liczby mają równą liczbę dziesiętnych ${a}, więc przechodzimy do porównania części setnych.`,
   writeAsProductOfPowers: (a: string): string => `Zapiszmy liczbę ${a} jako iloczyn dwóch potęg`,
@@ -328,26 +337,26 @@ export const polishSentences: MessageSentences = {
   findNumeratorHint: (a: string, b: string): string =>
     `Aby obliczyć licznik ułamka, należy zastanowić się, przez jaką liczbę trzeba pomnożyć liczbę ${a} w mianowniku ułamka, aby otrzymać ${b}`,
   stepNumber: (a: string): string => `\\bf{Krok ${a}}.`,
-  addDigitsStep: (a: string, b: string): string => `Dodajmy liczby ${a} i ${b}`,
+  addDigitsStep: (a: string, b: string): string => `Dodajemy liczby ${a} i ${b}`,
   addDigitsWithCarryStep: (a: string, b: string): string =>
-    `Dodajmy liczby ${a} i ${b}. Do tych dwóch liczb należy dodać także liczbę 1, ponieważ wynik poprzedniego działania był liczbą dwucyfrową.`,
+    `Dodajemy liczby ${a} i ${b}. Do tych dwóch liczb należy dodać także liczbę 1, ponieważ wynik poprzedniego działania był liczbą dwucyfrową.`,
   writeDigitCarryOneStep: (a: string, b: string, c: string, d: string): string =>
-    `Dodajemy liczby ${a} i ${b}. Suma tych liczb to ${c}, więc pod kreską zapisujemy tylko liczbę ${d}, a liczbę 1 przenosimy na lewą stronę.`,
+    `Dodajemy liczby ${a} i ${b}. Suma tych liczb to ${c}, więc pod kreską zapisujemy tylko liczbę ${d}, a 1 przenosimy do następnej kolumny po lewej.`,
   subtractDigitsStep: (a: string): string => `Wykonujemy odejmowanie ${a}`,
   borrowTenStep: (a: string): string =>
     `Wykonujemy odejmowanie ${a}. Dolna cyfra jest większa od górnej, więc pożyczamy 10 z sąsiedniej kolumny po lewej i wykonujemy działanie:`,
   decimalPlacesDenominatorHint: (a: string, b: string): string =>
     `Liczba cyfr po przecinku jest równa ${a}, więc w mianowniku wpisujemy ${b}.`,
   acuteAngleHint: (a: string): string =>
-    `Powyższy kąt należy do przedziału ${a}, co oznacza, że jest to kąt ostry.`,
+    `Miara powyższego kąta spełnia nierówność ${a}, co oznacza, że jest to kąt ostry.`,
   rightAngleHint: (a: string): string =>
     `Powyższy kąt jest równy ${a}, co oznacza, że jest to kąt prosty.`,
   obtuseAngleHint: (a: string): string =>
-    `Powyższy kąt należy do przedziału ${a}, co oznacza, że jest to kąt rozwarty.`,
+    `Miara powyższego kąta spełnia nierówność ${a}, co oznacza, że jest to kąt rozwarty.`,
   straightAngleHint: (a: string): string =>
     `Powyższy kąt jest równy ${a}, co oznacza, że jest to kąt półpełny.`,
   reflexAngleHint: (a: string): string =>
-    `Powyższy kąt należy do przedziału ${a}, co oznacza, że jest to kąt wklęsły.`,
+    `Miara powyższego kąta spełnia nierówność ${a}, co oznacza, że jest to kąt wklęsły.`,
   completeAngleHint: (a: string): string =>
     `Powyższy kąt jest równy ${a}, co oznacza, że jest to kąt pełny.`,
   findAngleMeasurePrompt: (a: string): string => `Wyznacz miarę kąta ${a}`,
@@ -379,19 +388,19 @@ export const polishSentences: MessageSentences = {
   greenRingAreaQuestion: (a: string): string =>
     `Pole żółtego koła jest równe ${a}. Oblicz pole zielonego pierścienia:`,
   thalesLineLengthQuestion: (a: string, b: string, c: string): string =>
-    `Prosta ${a} jest równoległa do prostej ${b}. Oblicz długość ${c}, korzystając z twierdzenia Talesa:`,
+    `Prosta ${a} jest równoległa do prostej ${b}. Oblicz długość ${segment(c)}, korzystając z twierdzenia Talesa:`,
   thalesProportionsHint: (a: string, b: string, c: string): string =>
     `Na powyższym rysunku ramiona kąta ${a} zostały przecięte prostymi równoległymi ${b} i ${c}. Z twierdzenia Talesa zachodzą następujące proporcje:`,
   useThalesForLength: (a: string): string =>
-    `Aby obliczyć długość ${a}, skorzystaj z twierdzenia Talesa:`,
-  lengthOfIs: (a: string, b: string): string => `Długość ${a} jest równa ${b}`,
+    `Aby obliczyć długość ${segment(a)}, skorzystaj z twierdzenia Talesa:`,
+  lengthOfIs: (a: string, b: string): string => `Długość ${segment(a)} jest równa ${b}`,
   thalesSideLengthQuestion: (a: string, b: string, c: string): string =>
-    `Bok ${a} jest równoległy do boku ${b}. Oblicz długość boku ${c}, korzystając z twierdzenia Talesa:`,
+    `Odcinek ${segment(a, "")} jest równoległy do odcinka ${segment(b, "")}. Oblicz długość ${segment(c)}, korzystając z twierdzenia Talesa:`,
   useThalesForSide: (a: string): string =>
-    `Aby obliczyć długość boku ${a}, skorzystaj z twierdzenia Talesa:`,
-  sideLengthIs: (a: string, b: string): string => `Długość boku ${a} jest równa ${b}`,
+    `Aby obliczyć długość ${segment(a)}, skorzystaj z twierdzenia Talesa:`,
+  sideLengthIs: (a: string, b: string): string => `Długość ${segment(a)} jest równa ${b}`,
   thalesCalculateLengthQuestion: (a: string, b: string, c: string): string =>
-    `Bok ${a} jest równoległy do boku ${b}. Oblicz długość ${c}, korzystając z twierdzenia Talesa:`,
+    `Odcinek ${segment(a, "")} jest równoległy do odcinka ${segment(b, "")}. Oblicz długość ${segment(c)}, korzystając z twierdzenia Talesa:`,
   trianglePerimeterPrompt: (a: string): string => `Oblicz obwód trójkąta ${a}`,
   thirdAngleHint: (a: string): string => `Obliczamy miarę trzeciego kąta trójkąta ${a}:`,
   congruentByAnglesAndSideHint: (a: string, b: string, c: string, d: string, e: string): string =>
@@ -539,11 +548,11 @@ export const polishSentences: MessageSentences = {
   paintedPartsFractionHint: (a: string, b: string, c: string): string =>
     `Na powyższej figurze zamalowano ${a} z ${b} części, co odpowiada ułamkowi ${c}`,
   figureShowsGreaterHint: (a: string, b: string, c: string): string =>
-    `Na powyższym rysunku widać, że liczba ${a} jest większa od ${b}, więc użyjemy znaku '>' i możemy zapisać, że ${c}`,
+    `Na powyższym rysunku widać, że liczba ${a} jest większa od ${b}, więc użyjemy znaku „>” i możemy zapisać, że ${c}`,
   figureShowsLessHint: (a: string, b: string, c: string): string =>
-    `Na powyższym rysunku widać, że liczba ${a} jest mniejsza od ${b}, więc użyjemy znaku '<' i możemy zapisać, że ${c}`,
+    `Na powyższym rysunku widać, że liczba ${a} jest mniejsza od ${b}, więc użyjemy znaku „<” i możemy zapisać, że ${c}`,
   figureShowsEqualHint: (a: string, b: string, c: string): string =>
-    `Na powyższym rysunku widać, że liczba ${a} jest równa liczbie ${b}, więc użyjemy znaku '=' i możemy zapisać, że ${c}`,
+    `Na powyższym rysunku widać, że liczba ${a} jest równa liczbie ${b}, więc użyjemy znaku „=” i możemy zapisać, że ${c}`,
   positiveGreaterThanNegativeHint: (a: string, b: string, c: string): string =>
     `Każda liczba dodatnia jest większa od liczby ujemnej, więc ${a} jest większe od ${b} i możemy zapisać, że ${c}`,
   closerToZeroGreaterHint: (a: string, b: string, c: string): string =>
@@ -580,7 +589,7 @@ export const polishSentences: MessageSentences = {
   whichFractionEquivalentQuestion: (a: string): string =>
     `Który z poniższych ułamków jest równy ${a}?`,
   equivalentFractionGraphicHint: (a: string): string =>
-    `Poniższa grafika pokazuje, który ułamek jest równy ${a}`,
+    `Poniższy rysunek pokazuje, który ułamek jest równy ${a}`,
   divisorsOfNumber: (a: string): string => `Dzielniki liczby ${a}:`,
   divideNumeratorDenominatorBy: (a: string, b: string): string =>
     `Teraz podziel licznik i mianownik ułamka ${a} przez ${b}:`,
@@ -701,7 +710,7 @@ export const polishSentences: MessageSentences = {
   lengthBetweenPointsHint: (a: string, b: string): string =>
     `Obliczmy odległość między punktami ${a} i ${b}:`,
   findEndpointFromMidpointQuestion: (a: string, b: string, c: string): string =>
-    `Środkiem odcinka AB jest punkt ${a}. Wyznacz współrzędne punktu ${b}, wiedząc że ${c}`,
+    `Środkiem odcinka AB jest punkt ${a}. Wyznacz współrzędne punktu ${b}, wiedząc, że ${c}`,
   segmentCoordinatesFormulaHint: (a: string): string =>
     `Aby obliczyć współrzędne odcinka ${a}, skorzystamy ze wzoru:`,
   circleCenterQuestion: (a: string): string =>
@@ -737,17 +746,17 @@ export const polishSentences: MessageSentences = {
   lastTermLegend: (a: string): string => `${a} - ostatni wyraz ciągu`,
   calculateSumOf: (a: string): string => `Oblicz sumę ${a}`,
   termCountFromFormulaHint: (_a: string): string =>
-    "Musimy obliczyć ilość wyrazów ciągu arytmetycznego wykorzystując wzór na $n^{ty}$ wyraz ciągu arytmetycznego:",
+    "Musimy obliczyć liczbę wyrazów ciągu arytmetycznego, wykorzystując wzór na $n$-ty wyraz ciągu arytmetycznego:",
   firstTermFromSumQuestion: (a: string, b: string, c: string): string =>
-    `Suma ${a} początkowych wyrazów ciągu arytmetycznego jest równa ${b}. Oblicz pierwszy wyraz tego ciągu, wiedząc że ${c}`,
+    `Suma ${a} początkowych wyrazów ciągu arytmetycznego jest równa ${b}. Oblicz pierwszy wyraz tego ciągu, wiedząc, że ${c}`,
   arithmeticSumFromTermsQuestion: (a: string, b: string, c: string): string =>
     `W ciągu arytmetycznym znane są wyrazy ${a} i ${b}. Suma ${c} początkowych wyrazów tego ciągu jest równa:`,
   useArithmeticNthTermFormula: (_a: string): string =>
-    "Wykorzystajmy wzór na $n^{ty}$ wyraz ciągu arytmetycznego:",
+    "Wykorzystajmy wzór na $n$-ty wyraz ciągu arytmetycznego:",
   geometricSumFromFormulaQuestion: (a: string, b: string): string =>
     `Oblicz sumę ${a} początkowych wyrazów ciągu geometrycznego określonego wzorem ${b}.`,
   useGeometricNthTermFormula: (_a: string): string =>
-    "Wykorzystajmy wzór na $n^{ty}$ wyraz ciągu geometrycznego:",
+    "Wykorzystajmy wzór na $n$-ty wyraz ciągu geometrycznego:",
   geometricSumFromRatioQuestion: (a: string, b: string, c: string): string =>
     `Oblicz sumę ${a} początkowych wyrazów ciągu geometrycznego, jeśli wiadomo, że ${b}, a iloraz ciągu jest równy ${c}.`,
   trigValueFromTwoFactsQuestion: (a: string, b: string, c: string): string =>
@@ -761,9 +770,9 @@ export const polishSentences: MessageSentences = {
   geometricSumFromTermsQuestion: (a: string, b: string, c: string): string =>
     `Oblicz sumę ${a} początkowych wyrazów ciągu geometrycznego, jeśli wiadomo, że ${b} i ${c}.`,
   parabolaArmsUpHint: (a: string, b: string): string =>
-    `Teraz możemy narysować wykres paraboli ${a}. Współczynnik a ${b} jest dodatni, więc ramiona paraboli będą skierowane do góry.`,
+    `Teraz możemy narysować wykres paraboli ${a}. Współczynnik a ${b} jest dodatni, więc ramiona paraboli będą skierowane w górę.`,
   parabolaArmsDownHint: (a: string, b: string): string =>
-    `Teraz możemy narysować wykres paraboli ${a}. Współczynnik a ${b} jest ujemny, więc ramiona paraboli będą skierowane do dołu.`,
+    `Teraz możemy narysować wykres paraboli ${a}. Współczynnik a ${b} jest ujemny, więc ramiona paraboli będą skierowane w dół.`,
   backToOriginalVariableHint: (a: string, b: string): string =>
     `Teraz wracamy do pierwotnej zmiennej ${a}, podstawiając ${b}`,
   substituteIntoIntegralHint: (a: string, b: string): string =>

@@ -59,8 +59,8 @@ export const polishTexts: Partial<MessageTexts> = {
   topicUsingFormulae: "Korzystanie ze wzorów",
   topicAddSubtractLogarithms: "Dodawanie i odejmowanie logarytmów",
   percentages: "Procenty",
-  topicArithmeticSequenceTerm: "Wyznacz wyraz ciągu arytmetycznego",
-  topicGeometricSequenceTerm: "Wyznacz wyraz ciągu geometrycznego",
+  topicArithmeticSequenceTerm: "Wyznaczanie wyrazu ciągu arytmetycznego",
+  topicGeometricSequenceTerm: "Wyznaczanie wyrazu ciągu geometrycznego",
   topicArithmeticSequenceFormula: "Wzór ciągu arytmetycznego",
   topicGeometricSequenceFormula: "Wzór ciągu geometrycznego",
   topicArithmeticSequenceSum: "Suma ciągu arytmetycznego",
@@ -514,12 +514,12 @@ export const polishTexts: Partial<MessageTexts> = {
   sortForMedian: "Aby obliczyć medianę, ustaw liczby w kolejności rosnącej:",
   medianIsMiddleNumber: "Mediana to środkowa liczba uporządkowanego zbioru liczb",
   medianOfEvenCount:
-    "Liczb jest parzyście wiele, więc mediana jest średnią arytmetyczną 2 środkowych liczb",
+    "Liczba danych jest parzysta, więc mediana jest średnią arytmetyczną 2 środkowych liczb",
   medianLabel: "Mediana: ",
-  formulaVariablesAre: "Dla danych w zadaniu, zmienne w powyższym wzorze są równe:",
+  formulaVariablesAre: "Dla danych z zadania mamy:",
   substituteIntoFormula: "Podstawiamy liczby do wzoru: ",
   arithmeticGeneralTermFormula: "Wzór na wyraz ogólny ciągu arytmetycznego: ",
-  formulaFactorsAre: "Dla danych w zadaniu, zmienne w powyższym wzorze są równe:",
+  formulaFactorsAre: "Dla danych z zadania mamy:",
   findArithmeticGeneralTerm:
     "Wyznacz wzór na wyraz ogólny ciągu arytmetycznego, którego pierwsze wyrazy to: ",
   findGeometricTermGiven: "Wyznacz podany wyraz ciągu geometrycznego, wiedząc że:",
@@ -564,11 +564,11 @@ export const polishTexts: Partial<MessageTexts> = {
   lineCrossesOyQuestion:
     "Prosta AB przecina oś Oy w punkcie P. Oblicz współrzędne punktu P, jeśli A i B to:",
   piRadiansIs180Degrees:
-    "Kąt π w radianach to 180°. Aby zamienić stopnie na radiany, mnożymy wartość w stopniach przez π i dzielimy przez 180°",
+    "Kąt π rad to 180°. Aby zamienić stopnie na radiany, mnożymy wartość w stopniach przez π i dzielimy przez 180°",
   divide180ByPi:
     "Skoro 180° = π rad, to 1° = π/180 rad, więc miarę kąta w stopniach mnożymy przez π/180°:",
   degrees180IsPiRadians:
-    "Kąt 180° to π w radianach. Aby zamienić radiany na stopnie, mnożymy wartość w radianach przez 180° i dzielimy przez π",
+    "Kąt 180° to π rad. Aby zamienić radiany na stopnie, mnożymy wartość w radianach przez 180° i dzielimy przez π",
   dividePiBy180:
     "Skoro π rad = 180°, to 1 rad = 180°/π, więc miarę kąta w radianach mnożymy przez 180°/π:",
   convertRadiansToDegrees: "Zamień wartość w radianach na stopnie: ",
@@ -578,15 +578,15 @@ export const polishTexts: Partial<MessageTexts> = {
   minusMovesBeforeFunction: "Minus wychodzi przed funkcję",
   trigPeriod360: "Funkcje trygonometryczne przyjmują te same wartości co 360 stopni",
   sinePositiveQuadrant2: "Funkcja sinus w II ćwiartce jest dodatnia.",
-  othersNegativeQuadrant2: "Funkcje cosinus, tangens i cotangens w II ćwiartce nie są dodatnie.",
-  sineCosineNegativeQuadrant3: "Funkcje sinus i cosinus w III ćwiartce nie są dodatnie.",
+  othersNegativeQuadrant2: "Funkcje cosinus, tangens i cotangens w II ćwiartce są ujemne.",
+  sineCosineNegativeQuadrant3: "Funkcje sinus i cosinus w III ćwiartce są ujemne.",
   tangentCotangentPositiveQuadrant3: "Funkcje tangens i cotangens w III ćwiartce są dodatnie.",
   cosinePositiveQuadrant4: "Funkcja cosinus w IV ćwiartce jest dodatnia.",
-  othersNegativeQuadrant4: "Funkcje sinus, tangens i cotangens w IV ćwiartce nie są dodatnie.",
-  angleValueKnown: "Wartość kąta jest znana",
+  othersNegativeQuadrant4: "Funkcje sinus, tangens i cotangens w IV ćwiartce są ujemne.",
+  angleValueKnown: "Tę wartość odczytujemy z tablicy wartości funkcji trygonometrycznych",
   tipLabel: "Podpowiedź: ",
   reductionFormulasTip:
-    "Jeśli korzystasz z wzorów redukcyjnych wybieraj takie wzory, w których funkcja nie przechodzi w tzw. kofunkcję, czyli rozpisuj kąty za pomocą wielokrotności 180° tak jak w powyższej odpowiedzi.",
+    "Jeśli korzystasz ze wzorów redukcyjnych, wybieraj takie wzory, w których funkcja nie przechodzi w tzw. kofunkcję, czyli rozpisuj kąty za pomocą wielokrotności 180° tak jak w powyższej odpowiedzi.",
   discountValueVariable: "x - wartość obniżki",
   discountValueHint:
     "Aby obliczyć cenę po obniżce, od ceny początkowej odejmujemy cenę pomnożoną przez wartość obniżki.",
@@ -616,7 +616,7 @@ export const polishTexts: Partial<MessageTexts> = {
   quadraticInequalityForm: "Nierówność kwadratowa ma postać:",
   inequalityCoefficientsAre: "W powyższej nierówności współczynniki są równe: ",
   lawOfCosinesIntro:
-    "Jeśli znamy długości dwóch boków trójkąta i miarę kąta między nimi, możemy obliczyć długość trzeciego boku z twierdzenia cosinusów.",
+    "Twierdzenie cosinusów wiąże długości trzech boków trójkąta z cosinusem kąta leżącego naprzeciw jednego z nich.",
   pythagoreanTheoremLabel: "Twierdzenie Pitagorasa: ",
   trigFunctionsInTriangle: "Funkcje trygonometryczne w powyższym trójkącie są równe:",
   trueAnswerLabel: "Prawidłowa odpowiedź: ",
@@ -630,8 +630,8 @@ export const polishTexts: Partial<MessageTexts> = {
   cuboidVolumeFromDiagonalsQuestion:
     "Oblicz objętość prostopadłościanu. Przekątne ścian mają długości: ",
   kiteAreaFormula: "Wzór na pole deltoidu:",
-  specialTriangle306090Question: "Oblicz bok trójkąta o kątach 30°, 60°, 90°",
-  specialTriangle454590Question: "Oblicz bok trójkąta o kątach 45°, 45°, 90°",
+  specialTriangle306090Question: "Oblicz długość boku trójkąta o kątach 30°, 60°, 90°",
+  specialTriangle454590Question: "Oblicz długość boku trójkąta o kątach 45°, 45°, 90°",
   calculateTrigFunctionValue: "Oblicz wartość podanej funkcji trygonometrycznej:",
   calculateTrigFunctionAngle: "Oblicz kąt podanej funkcji trygonometrycznej:",
   whichTrigFunctionCorrect: "Wskaż, która funkcja trygonometryczna jest poprawna",
@@ -640,7 +640,7 @@ export const polishTexts: Partial<MessageTexts> = {
   trapezoidPerimeterFormula: "Wzór na obwód trapezu:",
   findEquilateralHeight: "Oblicz wysokość trójkąta równobocznego: ",
   findEquilateralArea: "Oblicz pole trójkąta równobocznego: ",
-  findEquilateralSide: "Oblicz bok trójkąta równobocznego: ",
+  findEquilateralSide: "Oblicz długość boku trójkąta równobocznego: ",
   findRhombusArea: "Oblicz pole rombu:",
   findParallelogramArea: "Oblicz pole równoległoboku: ",
   findParallelogramPerimeter: "Oblicz obwód równoległoboku: ",
@@ -654,18 +654,18 @@ export const polishTexts: Partial<MessageTexts> = {
   doSubtraction: "Wykonajmy odejmowanie",
   fromRomanHint:
     "Aby otrzymać liczbę całkowitą, rozłóż liczbę rzymską na największe składniki, z których można utworzyć liczbę całkowitą.",
-  convertToRoman: "Zamień poniższą liczbę całkowitą na liczbę rzymską:",
-  convertFromRoman: "Zamień poniższą liczbę rzymską na liczbę całkowitą:",
+  convertToRoman: "Zapisz poniższą liczbę za pomocą cyfr rzymskich:",
+  convertFromRoman: "Zapisz poniższą liczbę rzymską cyframi arabskimi:",
   changeUnits: "Zamień jednostki: ",
   simplifyRoot: "Wyłącz czynnik przed znak pierwiastka:",
   expandRoot: "Włącz czynnik pod znak pierwiastka:",
   sameDenominatorsAddHint: "Mianowniki ułamków są takie same, więc dodajemy liczniki",
   differentDenominatorsAddHint:
-    "Mianowniki ułamków nie są takie same, znajdź wspólny mianownik, a następnie dodaj liczniki",
+    "Ułamki mają różne mianowniki, więc sprowadzamy je do wspólnego mianownika, a następnie dodajemy liczniki",
   mixedToImproperFirst: "Zamień liczby mieszane na ułamki niewłaściwe",
   sameDenominatorsSubtractHint: "Mianowniki ułamków są takie same, więc odejmujemy liczniki",
   differentDenominatorsSubtractHint:
-    "Mianowniki ułamków nie są takie same, znajdź wspólny mianownik, a następnie odejmij liczniki",
+    "Ułamki mają różne mianowniki, więc sprowadzamy je do wspólnego mianownika, a następnie odejmujemy liczniki",
   compareFractionsPrompt: "Porównaj ułamki: ",
   multiplyFractionsRule: "Aby pomnożyć ułamki, mnożymy liczniki i mianowniki obu ułamków",
   divideFractionsRule:
@@ -701,17 +701,17 @@ export const polishTexts: Partial<MessageTexts> = {
   shoePriceVariable: "cena butów",
   simplifyEquationSidesFirst: "Najpierw upraszczamy obie strony równania",
   moveXTermsLeft:
-    "Przenieśmy wyrażenia z x na lewą stronę równania, a liczby na prawą stronę równania. Gdy przenosimy coś na drugą stronę równania, musimy zmienić jego znak na przeciwny.",
+    "Przenosimy wyrazy z niewiadomą x na lewą stronę równania, a liczby na prawą. Przenosząc wyraz na drugą stronę równania, zmieniamy jego znak na przeciwny.",
   moveXTermsLeftInequality:
-    "Przenieśmy wyrażenia z x na lewą stronę nierówności, a liczby na prawą. Przenosząc wyraz na drugą stronę nierówności, zmieniamy jego znak na przeciwny.",
+    "Przenosimy wyrazy z niewiadomą x na lewą stronę nierówności, a liczby na prawą. Przenosząc wyraz na drugą stronę nierówności, zmieniamy jego znak na przeciwny.",
   simplifyInequalitySidesFirst: "Najpierw upraszczamy obie strony nierówności",
   simplifyEquationSides: "Uprośćmy obie strony równania",
   roundingTensRule:
-    "Jeżeli zaokrąglana liczba ma cyfrę jedności \\textbf{0, 1, 2, 3} lub \\textbf{4} to zaokrąglając do pełnych dziesiątek zaokrąglamy do dołu. Jeśli liczba ma cyfrę jedności \\textbf{5, 6, 7, 8} lub \\textbf{9} to zaokrąglając ją do pełnych dziesiątek zaokrąglamy do góry.",
+    "Jeżeli zaokrąglana liczba ma cyfrę jedności \\textbf{0, 1, 2, 3} lub \\textbf{4}, to zaokrąglając do pełnych dziesiątek zaokrąglamy w dół. Jeśli liczba ma cyfrę jedności \\textbf{5, 6, 7, 8} lub \\textbf{9}, to zaokrąglając ją do pełnych dziesiątek zaokrąglamy w górę.",
   roundingHundredsRule:
-    "Jeżeli zaokrąglana liczba ma cyfrę dziesiątek \\textbf{0, 1, 2, 3} lub \\textbf{4} to zaokrąglając do pełnych setek zaokrąglamy do dołu. Jeśli liczba ma cyfrę dziesiątek \\textbf{5, 6, 7, 8} lub \\textbf{9} to zaokrąglając ją do pełnych setek zaokrąglamy do góry.",
+    "Jeżeli zaokrąglana liczba ma cyfrę dziesiątek \\textbf{0, 1, 2, 3} lub \\textbf{4}, to zaokrąglając do pełnych setek zaokrąglamy w dół. Jeśli liczba ma cyfrę dziesiątek \\textbf{5, 6, 7, 8} lub \\textbf{9}, to zaokrąglając ją do pełnych setek zaokrąglamy w górę.",
   roundingThousandsRule:
-    "Jeżeli zaokrąglana liczba ma cyfrę setek \\textbf{0, 1, 2, 3} lub \\textbf{4} to zaokrąglając do pełnych tysięcy zaokrąglamy do dołu. Jeśli liczba ma cyfrę setek \\textbf{5, 6, 7, 8} lub \\textbf{9} to zaokrąglając ją do pełnych tysięcy zaokrąglamy do góry.",
+    "Jeżeli zaokrąglana liczba ma cyfrę setek \\textbf{0, 1, 2, 3} lub \\textbf{4}, to zaokrąglając do pełnych tysięcy zaokrąglamy w dół. Jeśli liczba ma cyfrę setek \\textbf{5, 6, 7, 8} lub \\textbf{9}, to zaokrąglając ją do pełnych tysięcy zaokrąglamy w górę.",
   naturalPowerDefinition: "Definicja potęgi o wykładniku naturalnym: ",
   timesWord: "razy",
   negativeExponentRule: "Jeśli wykładnik jest ujemną liczbą całkowitą, to: ",
@@ -751,17 +751,17 @@ export const polishTexts: Partial<MessageTexts> = {
     "Gdy ułamki mają te same mianowniki, większy jest ten ułamek, który ma większy licznik:",
   equalFractionsRule: "Podane ułamki są równe, ponieważ mają ten sam licznik i mianownik:",
   compareDecimalsRule:
-    "Aby porównać ułamki dziesiętne, należy sprawdzić jedności, części dziesiętne i części setne obu liczb.",
+    "Aby porównać ułamki dziesiętne, porównujemy kolejno cyfry jedności, części dziesiątych i części setnych obu liczb.",
   compareViaCommonDenominator: "Aby porównać ułamki, należy sprowadzić je do wspólnego mianownika:",
   nowCompareFractions: "Teraz możemy porównać ułamki.",
   equalizeDecimalPlaces: "Najpierw upewnij się, że obie liczby mają tyle samo miejsc po przecinku:",
-  tensDigitsDiffer: "Cyfry części dziesiętnych nie są równe, więc:",
-  hundredthsDiffer: "Cyfry części setnych nie są równe, więc:",
+  tensDigitsDiffer: "Cyfry części dziesiątych są różne, więc:",
+  hundredthsDiffer: "Cyfry części setnych są różne, więc:",
   hundredthsEqual: "Cyfry części setnych są równe, więc obie liczby są równe.",
   tensDigitsDifferNegative:
-    "Cyfry części dziesiętnych nie są równe. Ponieważ liczby są ujemne, należy zmienić znak nierówności na przeciwny:",
+    "Cyfry części dziesiątych są różne. Ponieważ liczby są ujemne, należy zmienić zwrot nierówności na przeciwny:",
   hundredthsDifferNegative:
-    "Cyfry części setnych nie są równe. Ponieważ liczby są ujemne, należy zmienić znak nierówności na przeciwny:",
+    "Cyfry części setnych są różne. Ponieważ liczby są ujemne, należy zmienić zwrot nierówności na przeciwny:",
   insertYIntoFirst: "Teraz możemy podstawić wartość y do pierwszego równania",
   insertYIntoSecond: "Teraz możemy podstawić wartość y do drugiego równania",
   insertXIntoFirst: "Teraz możemy podstawić wartość x do pierwszego równania",
@@ -792,8 +792,8 @@ export const polishTexts: Partial<MessageTexts> = {
   transformFormula: "Teraz musimy przekształcić wzór:",
   soWord: ", więc",
   compareExpressionsPrompt: "Porównaj wyrażenia:",
-  chooseSameExpression: "Wybierz takie samo wyrażenie:",
-  chooseTrueOrFalse: "Wybierz prawdę lub fałsz:",
+  chooseSameExpression: "Wskaż wyrażenie równe podanemu:",
+  chooseTrueOrFalse: "Oceń, czy podany zapis jest prawdziwy, czy fałszywy:",
   divideMixedSignsNegative:
     "Jeśli przy dzieleniu jedna z liczb jest ujemna, a druga dodatnia, wynik będzie ujemny",
   divideNegativesPositive: "Jeśli przy dzieleniu obie liczby są ujemne, wynik będzie dodatni",
@@ -819,7 +819,7 @@ export const polishTexts: Partial<MessageTexts> = {
   convertMixedToImproperPrompt: "Zamień liczbę mieszaną na ułamek niewłaściwy:",
   compareMixedFractions: "Porównaj liczby mieszane:",
   mixedToImproperRule:
-    "Aby zamienić liczbę mieszaną na ułamek niewłaściwy, mnożymy część całkowitą przez mianownik ułamka, a następnie dodajemy ją do licznika ułamka.",
+    "Aby zamienić liczbę mieszaną na ułamek niewłaściwy, mnożymy część całkowitą przez mianownik ułamka, a następnie do otrzymanego iloczynu dodajemy licznik.",
   convertBothMixedFirst: "Na początku należy zamienić obie liczby mieszane na ułamki niewłaściwe:",
   nowSubtractFractions: "Teraz należy odjąć ułamki",
   convertImproperToMixedPrompt: "Zamień ułamek niewłaściwy na liczbę mieszaną:",
@@ -874,7 +874,7 @@ export const polishTexts: Partial<MessageTexts> = {
   integerFromFirstFraction: "Zauważ, że z pierwszego ułamka można wyłączyć całości.",
   alignDecimalsForAddition:
     "Aby dodać ułamki dziesiętne, należy zapisać je tak, aby przecinki były jeden pod drugim.",
-  padDecimalsWithZeros: "Brakujące miejsca po przecinku należy uzupełnić zerami.",
+  padDecimalsWithZeros: "Puste miejsca uzupełniamy zerami.",
   carryOneHint:
     "Do tych dwóch liczb należy dodać także liczbę 1, ponieważ wynik poprzedniego działania był liczbą dwucyfrową.",
   alignDecimalsForSubtraction:
@@ -1073,9 +1073,9 @@ export const polishTexts: Partial<MessageTexts> = {
   compareNaturalNumbersPrompt: "Porównaj liczby naturalne:",
   compareWithFigureHint: "Aby porównać liczby, spójrz na poniższy rysunek.",
   comparisonSymbolsHint: "Porównując liczby, używamy znaków >, < lub =.",
-  lessThanMeaning: "'<' oznacza 'mniejsze niż'",
-  greaterThanMeaning: "'>' oznacza 'większe niż'",
-  equalMeaning: "'=' oznacza 'równe'",
+  lessThanMeaning: "Znak < oznacza „mniejsze niż”.",
+  greaterThanMeaning: "Znak > oznacza „większe niż”.",
+  equalMeaning: "Znak = oznacza „równe”.",
   markOnNumberLineFirst: "Aby porównać liczby, możemy najpierw zaznaczyć je na osi liczbowej.",
   chooseLargestNumber: "Wybierz największą liczbę.",
   chooseSmallestNumber: "Wybierz najmniejszą liczbę.",
@@ -1147,11 +1147,11 @@ export const polishTexts: Partial<MessageTexts> = {
   inequalitySolutionAsRange:
     "Rozwiązanie nierówności zapisujemy w postaci przedziału liczbowego, na początku możemy zaznaczyć rozwiązanie nierówności na osi liczbowej:",
   inequalitySolutionRangeIs: "Rozwiązaniem nierówności jest następujący przedział liczbowy:",
-  comparisonGraphicHint: "Poniższa grafika przedstawia porównanie obu ułamków.",
+  comparisonGraphicHint: "Poniższy rysunek przedstawia porównanie obu ułamków.",
   chooseLargestFraction: "Wybierz największy ułamek spośród poniższych odpowiedzi:",
   chooseSmallestFraction: "Wybierz najmniejszy ułamek spośród poniższych odpowiedzi:",
-  largestFractionGraphicHint: "Aby wybrać największy ułamek, spójrz na poniższą grafikę:",
-  smallestFractionGraphicHint: "Aby wybrać najmniejszy ułamek, spójrz na poniższą grafikę:",
+  largestFractionGraphicHint: "Aby wybrać największy ułamek, spójrz na poniższy rysunek:",
+  smallestFractionGraphicHint: "Aby wybrać najmniejszy ułamek, spójrz na poniższy rysunek:",
   smallestNumeratorRule: "Najmniejszy jest ten ułamek, który ma najmniejszy licznik.",
   whichMixedNumberQuestion: "Jaka liczba mieszana jest przedstawiona na poniższym rysunku?",
   seeDrawingBelow: "Spójrz na poniższy rysunek:",
@@ -1247,7 +1247,7 @@ export const polishTexts: Partial<MessageTexts> = {
   meterInCentimeters: "1 metr (m) = 100 centymetrów (cm)",
   decimeterInCentimeters: "1 decymetr (dm) = 10 centymetrów (cm)",
   centimeterInMillimeters: "1 centymetr (cm) = 10 milimetrów (mm)",
-  seeGraphicBelowToo: "Dodatkowo spójrz na poniższą grafikę:",
+  seeGraphicBelowToo: "Dodatkowo spójrz na poniższy rysunek:",
   nowConvertUnits: "Teraz możemy zamienić jednostki:",
   basicUnitsOfMass: "Podstawowe jednostki masy",
   tonInKilograms: "1 tona (t) = 1000 kilogramów (kg)",
@@ -1295,9 +1295,9 @@ export const polishTexts: Partial<MessageTexts> = {
   solveAsQuadraticFirst:
     "Najpierw rozwiązujemy nierówność jak zwykłe równanie kwadratowe, więc obliczamy deltę:",
   positiveDeltaTwoZeros:
-    "Delta jest większa od zera, więc nierówność ma dwa miejsca zerowe, które obliczamy ze wzorów:",
+    "Delta jest większa od zera, więc trójmian kwadratowy ma dwa miejsca zerowe, które obliczamy ze wzorów:",
   zeroDeltaOneZero:
-    "Delta jest równa zero, więc nierówność ma jedno miejsce zerowe, które obliczamy ze wzoru:",
+    "Delta jest równa zero, więc trójmian kwadratowy ma jedno miejsce zerowe, które obliczamy ze wzoru:",
   negativeDeltaNoZeros: "Delta jest ujemna, więc nierówność nie ma miejsc zerowych.",
   readSolutionsFromGraph: "Rozwiązania nierówności możemy odczytać z wykresu:",
   transformLikeEquationsRule:

@@ -80,7 +80,8 @@ function answersFor(
   const f = FUNCTIONS[variant];
   const row = VALUE_ROWS[f][REDUCED_ANGLES.indexOf(reduced as (typeof REDUCED_ANGLES)[number])];
   const values = row.split(" | ")[negative ? 1 : 0].split(" ").map(valueText);
-  const label = negative ? `\\${f}(${g})\\degree =` : `\\${f}${g}\\degree =`;
+  // the degree sign belongs to the angle: tan(-240°), never tan(-240)°
+  const label = negative ? `\\${f}(${g}\\degree) =` : `\\${f}${g}\\degree =`;
   return [label + values[0], label + values[1], label + values[2], label + values[3], values[0]];
 }
 
@@ -135,7 +136,7 @@ export class TrigonometricIdentitiesGenerator {
       } else {
         lines.push(
           c.minusMovesBeforeFunction,
-          `$\\${f}(${g}) \\degree =-\\${f}(${angle} \\degree )$`,
+          `$\\${f}(${g} \\degree) =-\\${f}(${angle} \\degree )$`,
         );
         s = "-";
       }
@@ -179,7 +180,8 @@ export class TrigonometricIdentitiesGenerator {
         lines.push(
           rule(c.sineCosineNegativeQuadrant3),
           `$\\${f}(180 \\degree + \\alpha )=-\\${f} \\alpha$`,
-          `$${s}\\${f}${angle} \\degree =${s}\\${f}(180 \\degree +${r} \\degree )=-${s}\\${f}${r} \\degree $`,
+          // the reduced form follows on its own line, so a carried minus never doubles ("--sin")
+          `$${s}\\${f}${angle} \\degree =${s}\\${f}(180 \\degree +${r} \\degree )=$`,
           flipped(r),
         );
       } else {
