@@ -55,8 +55,10 @@ describe("GCD and LCM as each language lists their numbers", () => {
 });
 
 describe("units of mass each language's schools teach", () => {
-  it("teaches decagrams in Polish only", () => {
-    expect(LANGUAGE_WORDS.filter(teachesDecagrams)).toEqual(["Polish"]);
+  it("teaches decagrams where the metric staircase of mass has them", () => {
+    expect(LANGUAGE_WORDS.filter(teachesDecagrams).sort()).toEqual(
+      ["Dutch", "French", "Indonesian", "Italian", "Polish", "Portugese", "Spanish"].sort(),
+    );
   });
 
   it.each([

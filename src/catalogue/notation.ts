@@ -106,6 +106,7 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     intervalSeparator: ",",
     legendDash: ": ",
     argumentSeparator: ", ",
+    teachesDecagrams: true,
   },
   Portugese: {
     decimalSeparator: ",",
@@ -118,6 +119,7 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     intervalSeparator: ",",
     legendDash: " – ",
     argumentSeparator: ", ",
+    teachesDecagrams: true,
   },
   Korean: {
     decimalSeparator: ".",
@@ -191,6 +193,7 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     intervalSeparator: ";",
     legendDash: "\u00a0: ",
     argumentSeparator: "; ",
+    teachesDecagrams: true,
   },
   Italian: {
     decimalSeparator: ",",
@@ -203,6 +206,7 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     intervalSeparator: ";",
     legendDash: " – ",
     argumentSeparator: ", ",
+    teachesDecagrams: true,
   },
   Polish: {
     decimalSeparator: ",",
@@ -228,6 +232,7 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     intervalSeparator: ",",
     legendDash: " – ",
     argumentSeparator: ", ",
+    teachesDecagrams: true,
   },
   Russian: {
     decimalSeparator: ",",
@@ -253,6 +258,7 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     intervalSeparator: ",",
     legendDash: " – ",
     argumentSeparator: ", ",
+    teachesDecagrams: true,
   },
 };
 

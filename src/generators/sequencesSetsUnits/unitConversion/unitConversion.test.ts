@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { createEnglishCatalogue, loadCatalogue, setCurrentCatalogue } from "../../../catalogue";
 import { LANGUAGE_WORDS } from "../../../catalogue/languages";
+import { teachesDecagrams } from "../../../catalogue/notation";
 import type { MathProblem } from "../../../problems/mathProblem";
 import { sampleFromTable, scripted, scriptThenSeed, withRandom } from "../../testing";
 import { sequencesSetsUnitsGenerators } from "../index";
@@ -227,7 +228,7 @@ describe("unit conversion (topics 4 to 7)", () => {
 describe("units as each language writes them", () => {
   afterEach(() => setCurrentCatalogue(createEnglishCatalogue()));
 
-  it.each(LANGUAGE_WORDS.map((word) => [word, word === "Polish"] as const))(
+  it.each(LANGUAGE_WORDS.map((word) => [word, teachesDecagrams(word)] as const))(
     "%s: decagrams in its mass problems and table: %s",
     async (word, taught) => {
       const catalogue = await loadCatalogue(word);
