@@ -19,11 +19,7 @@ export const TOPICS_WITHOUT_WORKED_EXAMPLE: Readonly<Record<number, string>> = {
  * labelled lengths are drawn in proportion is not applied to them yet. A topic leaves this table
  * when its builders draw from its numbers.
  */
-export const FIGURES_NOT_TO_SCALE: Readonly<Record<number, string>> = {
-  130: "the triangular prism is one fixed picture (its cuboid is drawn to scale)",
-  131: "the pyramid is one fixed picture",
-  171: "the cone is one fixed picture",
-};
+export const FIGURES_NOT_TO_SCALE: Readonly<Record<number, string>> = {};
 
 /**
  * Topics whose painted figures still write some labels below the body text's small size at the

@@ -79,7 +79,13 @@ export class PrismGenerator {
         problem.question = cat.prismVolumeQuestion;
         showFigure(
           problem,
-          drawPrismFigure(String(a), String(b), String(c), "", "", randomInRange(0, 2)),
+          drawPrismFigure(String(a), String(b), String(c), "", "", 0, {
+            side: a,
+            baseHeight: b,
+            height: c,
+            // the base's apex leans right or left, as far as its labels allow
+            feet: randomInRange(0, 2) === 0 ? [0.75, 0.6, 0.5] : [0.25, 0.4, 0.5],
+          }),
         );
         answer("V=", trimmed(((a * b) / 2) * c), c * ((a * b) / 2));
         [first, second, third] = [a, b, c];
@@ -119,7 +125,9 @@ export class PrismGenerator {
             String(H),
             String(l),
             String(l),
-            randomInRange(0, 2),
+            0,
+            // an isosceles base: its height meets the base side in the middle
+            { side: a, baseHeight: t, height: H, feet: [0.5] },
           ),
         );
         const m = a * t + a * H + 2 * l * H;
