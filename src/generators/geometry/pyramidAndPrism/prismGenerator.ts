@@ -99,10 +99,21 @@ export class PrismGenerator {
           H = 2 + randomBelow(8);
         } while (B * H > 200);
         problem.question = cat.prismVolumeFromBaseQuestion(String(B));
+        // a base of area B: a square of side √B, or a triangle 1.5 times as wide as high
+        const t = Math.sqrt((4 * B) / 3);
         const figure =
           randomInRange(0, 2) === 1
-            ? drawCuboidFigure("", "", String(H), 0)
-            : drawPrismFigure("", "", String(H), "", "", randomInRange(0, 2));
+            ? drawCuboidFigure("", "", String(H), 0, {
+                length: Math.sqrt(B),
+                width: Math.sqrt(B),
+                height: H,
+              })
+            : drawPrismFigure("", "", String(H), "", "", 0, {
+                side: 1.5 * t,
+                baseHeight: t,
+                height: H,
+                feet: [randomInRange(0, 2) === 0 ? 0.7 : 0.3],
+              });
         showFigure(problem, figure);
         answer("V=", String(B * H), B * H);
         [first, second, third] = [B, 0, H];

@@ -4,6 +4,7 @@
 import {
   type EdgeLabel,
   fitting,
+  linesCrowd,
   type Point2,
   type Point3,
   placeLabels,
@@ -29,22 +30,29 @@ interface SolidPlan {
   away?: Point3;
 }
 
-/** A figure text, and whether its labels all stand clear beside their own lines. */
+/** A figure text, whether its labels all stand clear beside their own lines, and its lines apart. */
 interface Drawn {
   text: string;
   clear: boolean;
+  apart: boolean;
 }
 
-/** A solid in the first view that lets its labels stand clear, else in the usual view. */
+/**
+ * A solid in the first view that keeps its labels clear and its lines apart, else the first that
+ * keeps its labels clear, else the usual view.
+ */
 function drawSolid(plan: SolidPlan): Drawn {
-  let first: Drawn | undefined;
+  const drawings: Drawn[] = [];
   for (const view of VIEWS) {
     const drawn = drawSolidIn(plan, view);
-    if (drawn.clear) return drawn;
-    first ??= drawn;
+    if (drawn.clear && drawn.apart) return drawn;
+    drawings.push(drawn);
   }
-  return first as Drawn;
+  return bestDrawn(drawings);
 }
+
+const bestDrawn = (drawings: readonly Drawn[]): Drawn =>
+  drawings.find((d) => d.clear) ?? (drawings[0] as Drawn);
 
 function drawSolidIn(plan: SolidPlan, view: View): Drawn {
   const toFrame = fitting(plan.vertices.map((p) => project(p, view)));
@@ -78,6 +86,7 @@ function drawSolidIn(plan: SolidPlan, view: View): Drawn {
   return {
     text: figure(["Scale(200)", ...segments.map(segmentLine), ...placed.lines]),
     clear: placed.clear,
+    apart: !linesCrowd(segments.map((s) => [s.from, s.to] as const)),
   };
 }
 
@@ -110,13 +119,13 @@ export function drawPrismFigure(
   shape: number,
   size: PrismSize = { side: 12, baseHeight: 7, height: 11, feet: [shape === 0 ? 0.7 : 0.3] },
 ): string {
-  let first: Drawn | undefined;
+  const drawings: Drawn[] = [];
   for (const foot of size.feet) {
     const drawn = drawPrism([baseSide, baseHeight, prismHeight, leg1, leg2], { ...size, foot });
-    if (drawn.clear) return drawn.text;
-    first ??= drawn;
+    if (drawn.clear && drawn.apart) return drawn.text;
+    drawings.push(drawn);
   }
-  return (first as Drawn).text;
+  return bestDrawn(drawings).text;
 }
 
 function drawPrism(

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type Point3, polyhedronEdges, VIEWS } from "./obliqueView";
+import { linesCrowd, type Point2, type Point3, polyhedronEdges, VIEWS } from "./obliqueView";
 
 const CUBE: Point3[] = [
   [0, 0, 0],
@@ -32,6 +32,62 @@ describe("oblique view", () => {
         [2, 3],
         [3, 7],
       ]);
+    },
+  );
+
+  it.each([
+    [
+      "a fan of lines from one corner",
+      [
+        [0, 0],
+        [100, 0],
+      ],
+      [
+        [0, 0],
+        [100, 20],
+      ],
+      false,
+    ],
+    [
+      "two sides of a corner almost in one straight line",
+      [
+        [0, 0],
+        [100, 0],
+      ],
+      [
+        [0, 0],
+        [-100, 5],
+      ],
+      true,
+    ],
+    [
+      "a hidden edge almost on a side edge",
+      [
+        [0, 0],
+        [20, 150],
+      ],
+      [
+        [5, 10],
+        [24, 150],
+      ],
+      true,
+    ],
+    [
+      "two parallel edges far apart",
+      [
+        [0, 0],
+        [100, 0],
+      ],
+      [
+        [0, 40],
+        [100, 40],
+      ],
+      false,
+    ],
+  ] as [string, [Point2, Point2], [Point2, Point2], boolean][])(
+    "%s: crowd %s",
+    (_, p, q, crowd) => {
+      expect(linesCrowd([p, q])).toBe(crowd);
     },
   );
 });

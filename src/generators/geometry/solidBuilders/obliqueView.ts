@@ -99,6 +99,37 @@ export function polyhedronEdges(
   return [...edges.values()];
 }
 
+/** How far apart in direction two lines must be to read as two where they come near. */
+const LEAST_TURN_DEGREES = 8;
+/** Lines from one corner fan out: only nearly one straight line reads as one. */
+const LEAST_CORNER_TURN_DEGREES = 4;
+
+const samePoint = (p: Point2, q: Point2): boolean => Math.hypot(p[0] - q[0], p[1] - q[1]) < 0.01;
+
+/** Whether two lines of a picture run so near each other that they read as one. */
+export function linesCrowd(lines: readonly (readonly [Point2, Point2])[]): boolean {
+  const direction = ([a, b]: readonly [Point2, Point2]): number =>
+    ((((Math.atan2(b[1] - a[1], b[0] - a[0]) * 180) / Math.PI) % 180) + 180) % 180;
+  for (let i = 0; i < lines.length; i++) {
+    for (let j = i + 1; j < lines.length; j++) {
+      const [p, q] = [lines[i] as readonly [Point2, Point2], lines[j] as readonly [Point2, Point2]];
+      const turn = Math.abs(direction(p) - direction(q));
+      const apart = Math.min(turn, 180 - turn);
+      const corner = p.some((a) => q.some((b) => samePoint(a, b)));
+      if (corner) {
+        if (apart < LEAST_CORNER_TURN_DEGREES) return true;
+        continue;
+      }
+      if (apart >= LEAST_TURN_DEGREES) continue;
+      // nearly parallel: they crowd where the middle of one comes near the other
+      const near = (u: readonly [Point2, Point2], v: readonly [Point2, Point2]) =>
+        distanceToSegment([(u[0][0] + u[1][0]) / 2, (u[0][1] + u[1][1]) / 2], v[0], v[1]) < 6;
+      if (near(p, q) || near(q, p)) return true;
+    }
+  }
+  return false;
+}
+
 /** A number label to write beside one segment of the picture. */
 export interface EdgeLabel {
   text: string;
@@ -139,7 +170,6 @@ function segmentToBox(box: Box, a: Point2, b: Point2): number {
   return least;
 }
 
-const samePoint = (p: Point2, q: Point2): boolean => Math.hypot(p[0] - q[0], p[1] - q[1]) < 0.01;
 const isSegment = (p: Point2, q: Point2, a: Point2, b: Point2): boolean =>
   (samePoint(p, a) && samePoint(q, b)) || (samePoint(p, b) && samePoint(q, a));
 
