@@ -6,6 +6,8 @@ import {
   learningModelFromCloud,
   wordProblemFromCloud,
 } from "../../src/account/content/contentDownloads";
+import { drawnProportionFaults } from "../../src/problems/contract/drawnProportionChecks";
+import { fittingShapeNames } from "../../src/problems/contract/figureChecks";
 import type { MathProblem } from "../../src/problems/mathProblem";
 import { lessonBlocks } from "../../src/quiz/lessons/lessonFormat";
 import { isAllowedTextPicturePath } from "../../src/rendering/assets";
@@ -48,6 +50,8 @@ import { seedOf } from "./seedStore";
 // again. A failure names the file and record.
 
 const PUBLIC_DIR = join(CONTENT_DIR, "..", "..", "public");
+/** Exam departments whose figures are shapes and solids drawn to the task's numbers. */
+const SHAPE_DEPARTMENTS: readonly string[] = ["FlatGeometry", "SolidGeometry"];
 /** The folder checked: the app's content, or another one given by CONTENT_CHECK_DIR. */
 const ROOT = process.env.CONTENT_CHECK_DIR ?? CONTENT_DIR;
 
@@ -429,6 +433,38 @@ describe("the seed content", () => {
     }
     const eighth = EXAM_LEVELS.reduce((n, l) => n + count("EgzaminOsmoklasisty", l, "typed"), 0);
     if (eighth < 10) faults.push(`EgzaminOsmoklasisty: ${eighth} typed answers`);
+    expect(faults).toEqual([]);
+  });
+
+  // Figures of shapes and solids are drawn to their numbers, as the generated ones are: every
+  // labelled length in proportion (in oblique view with the lines parallel to it), a cube with
+  // square faces. The eighth-grade paper's solids are the figures with hidden, dashed edges.
+  it("figures of shapes and solids draw their labelled lengths in proportion", () => {
+    const faults: string[] = [];
+    for (const t of loaded.seed.examTasks) {
+      for (const [which, drawing] of [
+        ["question drawing", t.questionDrawing ?? ""],
+        ["answer drawing", t.answerDrawing ?? ""],
+      ] as const) {
+        const solid = t.department === "EgzaminOsmoklasisty" && drawing.includes("LineDashed(");
+        if (!(SHAPE_DEPARTMENTS.includes(t.department) || solid)) continue;
+        const found = drawnProportionFaults(drawing);
+        if (
+          /sześcian/i.test(t.taskContent) &&
+          drawing !== "" &&
+          !fittingShapeNames(drawing).has("square")
+        ) {
+          found.push("the cube's front face is not a square");
+        }
+        faults.push(
+          ...named(
+            "exam",
+            t.id,
+            found.map((f) => `${which}: ${f}`),
+          ),
+        );
+      }
+    }
     expect(faults).toEqual([]);
   });
 

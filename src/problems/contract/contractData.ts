@@ -19,26 +19,14 @@ export const TOPICS_WITHOUT_WORKED_EXAMPLE: Readonly<Record<number, string>> = {
  * labelled lengths are drawn in proportion is not applied to them yet. A topic leaves this table
  * when its builders draw from its numbers.
  */
-export const FIGURES_NOT_TO_SCALE: Readonly<Record<number, string>> = {
-  130: "the triangular prism is one fixed picture (its cuboid is drawn to scale)",
-  131: "the pyramid is one fixed picture",
-  171: "the cone is one fixed picture",
-};
+export const FIGURES_NOT_TO_SCALE: Readonly<Record<number, string>> = {};
 
 /**
  * Topics whose painted figures still write some labels below the body text's small size at the
  * width of a phone, so that check is not applied to their painted figures yet (their pictures
  * are checked). A topic leaves this table when its painter draws every label large enough.
  */
-export const PAINTED_LABELS_TOO_SMALL: Readonly<Record<number, string>> = {
-  12: "the fraction bars write each part's fraction inside the part, which is too narrow",
-  13: "the fraction bars write each part's fraction inside the part, which is too narrow",
-  67: "the fraction bars write each part's fraction inside the part, which is too narrow",
-  68: "the fraction bars write each part's fraction inside the part, which is too narrow",
-  133: "the coordinate plane sizes its tick and point labels to a 250-high figure",
-  156: "the coordinate plane sizes its tick and point labels to a 250-high figure",
-  159: "the coordinate plane sizes its tick and point labels to a 250-high figure",
-};
+export const PAINTED_LABELS_TOO_SMALL: Readonly<Record<number, string>> = {};
 
 /**
  * Topics whose solutions still write a step twice in a row ("= 9 = 9"), each to be mended in its

@@ -57,6 +57,25 @@ const THIN_RIGHT_TRIANGLE = figure(
   "Letter(\\sqrt{50},5,15.6)",
 );
 
+// a prism lying on its 6, 4, 5 base, 8 long: the base in the front plane true to shape, the
+// prism's length going into the picture at 45° at half scale; the left leg slants at 53°
+const LYING_PRISM = figure(
+  "Line(-60,-60,60,-60)",
+  "Line(60,-60,0,20)",
+  "Line(0,20,-60,-60)",
+  "Line(60,-60,116.6,-3.4)",
+  "Line(0,20,56.6,76.6)",
+  "Line(116.6,-3.4,56.6,76.6)",
+  "LineDashed(-60,-60,-3.4,-3.4)",
+  "LineDashed(-3.4,-3.4,116.6,-3.4)",
+  "LineDashed(-3.4,-3.4,56.6,76.6)",
+  "Line(0,-60,0,20)",
+  "LetterText(6,0,-80,center)",
+  "LetterText(8,100,-45,left)",
+  "LetterText(5,-45,-18,center)",
+  "LetterText(4,12,-28,center)",
+);
+
 describe("drawn proportions", () => {
   it.each([
     ["a trapezoid whose slanted leg does not close it", OPEN_TRAPEZOID, /labelled 12 is drawn/],
@@ -69,6 +88,13 @@ describe("drawn proportions", () => {
     expect(drawnProportionFaults(THIN_RIGHT_TRIANGLE)).toEqual([]);
     const wrong = THIN_RIGHT_TRIANGLE.replace("Letter(1,", "Letter(3,");
     expect(drawnProportionFaults(wrong).join("\n")).toMatch(/labelled 3 is drawn/);
+  });
+
+  it("compares an edge into the picture only with edges parallel to it", () => {
+    // the leg at 53° is no edge into the picture; two edges into the picture at 45° are compared
+    expect(drawnProportionFaults(LYING_PRISM)).toEqual([]);
+    const both = LYING_PRISM.replace("LetterText(4,12,-28,center)", "LetterText(4,18,50,center)");
+    expect(drawnProportionFaults(both).join("\n")).toMatch(/labelled 8 .* labelled 4/);
   });
 
   it("compares a box's edges into the picture only with their own direction", () => {

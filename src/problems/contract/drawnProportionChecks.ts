@@ -1,7 +1,7 @@
 // What a figure text shows against its numbers, whatever its shape: every length it labels with
 // a number (a side by its label, a segment between two named corners by "|AC|=8") is drawn in
 // proportion with every other. In a solid drawn in oblique view (it has hidden, dashed edges) the
-// receding edges are shortened, so they are compared only with edges of their own direction.
+// receding edges are shortened, so they are compared only with edges parallel to them.
 import { labelBox } from "../toolkit/triangleFigure";
 import { labelValue } from "./figureChecks";
 
@@ -113,6 +113,18 @@ interface Measure {
   drawn: number;
   value: number;
   group: string;
+  /** The segment's direction in degrees, 0 to 180. */
+  direction: number;
+}
+
+/** How far two slanting segments of an oblique view may turn apart and still be parallel. */
+const PARALLEL_DEGREES = 1.5;
+
+/** Whether two measures may be compared: both in the plane or front, or parallel receding edges. */
+function comparable(m: Measure, n: Measure): boolean {
+  if (m.group !== "receding" || n.group !== "receding") return m.group === n.group;
+  const turn = Math.abs(m.direction - n.direction);
+  return Math.min(turn, 180 - turn) <= PARALLEL_DEGREES;
 }
 
 /** The drawn length and the number of each labelled length of a figure text. */
@@ -120,12 +132,14 @@ export function labelledLengths(figure: string): Measure[] {
   const sketch = sketchOf(figure);
   if (sketch.segments.length === 0) return [];
   const oblique = sketch.segments.some((s) => s.dashed);
-  const groupOf = ([a, b]: Segment): string => {
-    if (!oblique) return "plane";
+  const directionOf = ([a, b]: Segment): number => {
     const angle = (Math.atan2(b[1] - a[1], b[0] - a[0]) * 180) / Math.PI;
-    const folded = ((angle % 180) + 180) % 180;
-    if (folded < 3 || folded > 177 || Math.abs(folded - 90) < 3) return "front";
-    return `receding ${Math.round(folded / 10) * 10}°`;
+    return ((angle % 180) + 180) % 180;
+  };
+  const groupOf = (segment: Segment): string => {
+    if (!oblique) return "plane";
+    const folded = directionOf(segment);
+    return folded < 3 || folded > 177 || Math.abs(folded - 90) < 3 ? "front" : "receding";
   };
   const out: Measure[] = [];
   for (const label of sketch.labels) {
@@ -141,6 +155,7 @@ export function labelledLengths(figure: string): Measure[] {
         drawn: lengthOf(segment),
         value: value.value,
         group: groupOf(segment),
+        direction: directionOf(segment),
       });
       continue;
     }
@@ -155,6 +170,7 @@ export function labelledLengths(figure: string): Measure[] {
       drawn: lengthOf(segment),
       value: value.value,
       group: groupOf(segment),
+      direction: directionOf(segment),
     });
   }
   return out;
@@ -167,7 +183,7 @@ export function drawnProportionFaults(figure: string): string[] {
   for (let i = 0; i < measures.length; i++) {
     for (let j = i + 1; j < measures.length; j++) {
       const [m, n] = [measures[i] as Measure, measures[j] as Measure];
-      if (m.group !== n.group) continue;
+      if (!comparable(m, n)) continue;
       const [r, s] = [m.drawn / m.value, n.drawn / n.value];
       if (Math.abs(r - s) > PROPORTION_TOLERANCE * Math.max(r, s)) {
         faults.push(

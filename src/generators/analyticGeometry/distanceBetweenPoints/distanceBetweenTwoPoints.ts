@@ -172,7 +172,8 @@ export class DistanceBetweenTwoPointsGenerator {
         ],
         null,
         true,
-        undefined,
+        // as high as the question shows it: a lower plane writes its numbers too small
+        400,
       );
       const m = ab + ac;
       const e = b1 - c1;

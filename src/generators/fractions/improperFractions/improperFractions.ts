@@ -14,7 +14,12 @@ import {
   pickUnusedVariant,
   randomInRange,
 } from "../../../problems/toolkit/index";
-import { MixedFractionsGenerator, mixedLabel, properBelow } from "../mixedFractions/mixedFractions";
+import {
+  fractionRowHeight,
+  MixedFractionsGenerator,
+  mixedLabel,
+  properBelow,
+} from "../mixedFractions/mixedFractions";
 
 const frac = (x: number | string, y: number | string): string => `\\frac{${x}}{${y}}`;
 const between = (low: number, high: number): number => low + randomInt(high - low + 1);
@@ -22,13 +27,16 @@ const between = (low: number, high: number): number => low + randomInt(high - lo
 /** Bars of `denominator` parts: `whole` full ones and one more with `numerator` parts, at most all of them. */
 function barsPicture(whole: number, numerator: number, denominator: number, showLabels: boolean) {
   return {
-    ...figureWithPainter({
-      kind: "ImproperFraction",
-      wholeCount: whole,
-      partsPerWhole: denominator,
-      extraParts: numerator,
-      showLabels,
-    }),
+    ...figureWithPainter(
+      {
+        kind: "ImproperFraction",
+        wholeCount: whole,
+        partsPerWhole: denominator,
+        extraParts: numerator,
+        showLabels,
+      },
+      fractionRowHeight(denominator),
+    ),
     label: mixedLabel(whole, Math.min(numerator, denominator), denominator),
   };
 }

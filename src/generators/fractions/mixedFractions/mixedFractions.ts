@@ -45,19 +45,28 @@ function properNumerator(d: number, avoid: readonly number[]): number | undefine
   return candidates.length === 0 ? undefined : candidates[randomInt(candidates.length)];
 }
 
+/**
+ * How high a row of bars of `denominator` parts is drawn: high enough that each part holds its
+ * fraction at the body text's small size (about 60 pixels of bar per part).
+ */
+export const fractionRowHeight = (denominator: number): number => Math.max(250, 60 * denominator);
+
 export function mixedNumberPicture(
   whole: number,
   numerator: number,
   denominator: number,
   showLabels: boolean,
 ): FigureView {
-  return figureWithPainter({
-    kind: "MixedFraction",
-    wholeCount: whole,
-    partsPerWhole: denominator,
-    extraParts: numerator,
-    showLabels,
-  });
+  return figureWithPainter(
+    {
+      kind: "MixedFraction",
+      wholeCount: whole,
+      partsPerWhole: denominator,
+      extraParts: numerator,
+      showLabels,
+    },
+    fractionRowHeight(denominator),
+  );
 }
 
 /** The sign choices of a comparison of l with r, the right one first. */

@@ -4,13 +4,14 @@ import { choices, sampleFromTable, scriptThenSeed, withRandom } from "../../test
 import { solidsAndAnglesGenerators } from "../solidsAndAngles";
 import { ConeGenerator } from "./coneGenerator";
 
-/** Radius, slant and height labels of the cone figure, in the order written. */
+/** The cone figure's labels in the order written: the radius, then the slant or the height. */
 const figureLabels = (drawing: string): string[] =>
-  [...drawing.matchAll(/LetterText\(([^,]*),/g)].map((m) => m[1]);
+  [...drawing.matchAll(/LetterText\(([^,]*),/g)].map((m) => m[1] as string);
 
 function expected(question: string, drawing: string): string {
   const c = currentCatalogue();
-  const [r, l, h] = figureLabels(drawing).map(Number);
+  const [r, second] = figureLabels(drawing).map(Number) as [number, number];
+  const [l, h] = [second, second];
   if (question === c.calculateConeVolume) {
     expect((r * r * h) % 3).toBe(0);
     return `V=${(r * r * h) / 3}\\pi`;
@@ -46,7 +47,7 @@ describe("cone", () => {
   it("an accepted first pair (6, 8) gives the slant 10 without a point", () => {
     // h0 = 4 + 2, r0 = 4 + 4
     const p = withRandom(scriptThenSeed([2, 4], 3), () => new ConeGenerator().generateCone(1));
-    expect(p.drawing).toContain("LetterText(10,52,9,left)");
+    expect(figureLabels(p.drawing)).toEqual(["8", "10"]);
     expect(p.answerATRUE).toBe("$A=80\\pi$");
     expect(p.answer.split(" \\\\\n").slice(6, 9)).toEqual([
       "$A=\\pi \\times 8\\times 10$",

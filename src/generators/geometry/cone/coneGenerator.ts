@@ -49,7 +49,7 @@ export class ConeGenerator {
         while (r === h);
       } while ((r * r * h) % 3 !== 0);
       problem.question = c.calculateConeVolume;
-      showFigure(problem, drawConeFigure(String(r), String(h), ""));
+      showFigure(problem, drawConeFigure(String(r), String(h), "", { radius: r, height: h }));
       answer("V=", Math.round((r * r * h) / 3));
     } else if (variant === 1) {
       while (!Number.isInteger(Math.sqrt(h * h + r * r)) || r === h) {
@@ -58,7 +58,7 @@ export class ConeGenerator {
       }
       l = Number(fixed(Math.sqrt(h * h + r * r), 2));
       problem.question = c.calculateConeLateralArea;
-      showFigure(problem, drawConeFigure(String(r), "", trimmed(l)));
+      showFigure(problem, drawConeFigure(String(r), "", trimmed(l), { radius: r, height: h }));
       answer(`${A}=`, Math.trunc(l * r));
     } else {
       do {
@@ -66,7 +66,13 @@ export class ConeGenerator {
         r = 2 + randomBelow(10);
       } while (r === l || r > l - 1);
       problem.question = c.calculateConeSurfaceArea;
-      showFigure(problem, drawConeFigure(String(r), "", String(l)));
+      showFigure(
+        problem,
+        drawConeFigure(String(r), "", String(l), {
+          radius: r,
+          height: Math.sqrt(l * l - r * r),
+        }),
+      );
       answer(`${A}=`, r * (r + l));
     }
     wrapAnswersInDollars(problem);

@@ -79,7 +79,13 @@ export class PrismGenerator {
         problem.question = cat.prismVolumeQuestion;
         showFigure(
           problem,
-          drawPrismFigure(String(a), String(b), String(c), "", "", randomInRange(0, 2)),
+          drawPrismFigure(String(a), String(b), String(c), "", "", 0, {
+            side: a,
+            baseHeight: b,
+            height: c,
+            // the base's apex leans right or left, as far as its labels allow
+            feet: randomInRange(0, 2) === 0 ? [0.75, 0.6, 0.5] : [0.25, 0.4, 0.5],
+          }),
         );
         answer("V=", trimmed(((a * b) / 2) * c), c * ((a * b) / 2));
         [first, second, third] = [a, b, c];
@@ -93,10 +99,21 @@ export class PrismGenerator {
           H = 2 + randomBelow(8);
         } while (B * H > 200);
         problem.question = cat.prismVolumeFromBaseQuestion(String(B));
+        // a base of area B: a square of side √B, or a triangle 1.5 times as wide as high
+        const t = Math.sqrt((4 * B) / 3);
         const figure =
           randomInRange(0, 2) === 1
-            ? drawCuboidFigure("", "", String(H), 0)
-            : drawPrismFigure("", "", String(H), "", "", randomInRange(0, 2));
+            ? drawCuboidFigure("", "", String(H), 0, {
+                length: Math.sqrt(B),
+                width: Math.sqrt(B),
+                height: H,
+              })
+            : drawPrismFigure("", "", String(H), "", "", 0, {
+                side: 1.5 * t,
+                baseHeight: t,
+                height: H,
+                feet: [randomInRange(0, 2) === 0 ? 0.7 : 0.3],
+              });
         showFigure(problem, figure);
         answer("V=", String(B * H), B * H);
         [first, second, third] = [B, 0, H];
@@ -119,7 +136,9 @@ export class PrismGenerator {
             String(H),
             String(l),
             String(l),
-            randomInRange(0, 2),
+            0,
+            // an isosceles base: its height meets the base side in the middle
+            { side: a, baseHeight: t, height: H, feet: [0.5] },
           ),
         );
         const m = a * t + a * H + 2 * l * H;

@@ -5,22 +5,9 @@ import { solidsAndAnglesGenerators } from "../solidsAndAngles";
 import { PrismGenerator } from "./prismGenerator";
 import { formatMultipleOfSqrt3, PyramidGenerator } from "./pyramidGenerator";
 
-/** Label texts by their "x,y" position in the figure. */
-function labelsAt(drawing: string): Map<string, number> {
-  const labels = new Map<string, number>();
-  for (const m of drawing.matchAll(/LetterText\(([^,]*),(-?\d+),(-?\d+)/g)) {
-    if (m[1] !== "") labels.set(`${m[2]},${m[3]}`, Number(m[1]));
-  }
-  return labels;
-}
-
-const get = (labels: Map<string, number>, ...keys: string[]): number => {
-  for (const k of keys) {
-    const v = labels.get(k);
-    if (v !== undefined) return v;
-  }
-  throw new Error(`no label at ${keys.join(" or ")}`);
-};
+/** The numbers a figure writes, in the order written. */
+const labelsOf = (drawing: string): number[] =>
+  [...drawing.matchAll(/LetterText\(([^,]*),/g)].map((m) => Number(m[1]));
 
 /** The value of an answer like "A=\frac{9 \sqrt{3}}{4}+12" or "V=4\sqrt{3}". */
 function answerValue(answer: string): number {
@@ -40,16 +27,19 @@ function answerValue(answer: string): number {
 
 function pyramidExpected(question: string, drawing: string): number {
   const c = currentCatalogue();
-  const labels = labelsAt(drawing);
+  // the figure writes the base edges, then the height or the slant height
+  const labels = labelsOf(drawing);
   const nums = (question.match(/\d+/g) ?? []).map(Number);
   if (question === c.pyramidVolumeQuestion) {
-    return (get(labels, "-22,-88") * get(labels, "51,-57") * get(labels, "-4,-15")) / 3;
+    const [a, b, h] = labels as [number, number, number];
+    return (a * b * h) / 3;
   }
   if (question === c.triangularPyramidVolumeQuestion) {
-    const a = get(labels, "-22,-80");
-    return ((Math.sqrt(3) * a * a) / 4) * get(labels, "-4,-15") * (1 / 3);
+    const [a, h] = labels as [number, number];
+    return ((Math.sqrt(3) * a * a) / 4) * h * (1 / 3);
   }
-  const [a, s] = nums;
+  const [a, s] = nums as [number, number];
+  expect(labels.at(-1)).toBe(s);
   if (question === c.squarePyramidSurfaceQuestion(String(a), String(s))) return a * a + 2 * a * s;
   expect(question).toBe(c.triangularPyramidSurfaceQuestion(String(a), String(s)));
   return (a * a * Math.sqrt(3)) / 4 + (3 * a * s) / 2;
@@ -57,25 +47,26 @@ function pyramidExpected(question: string, drawing: string): number {
 
 function prismExpected(question: string, drawing: string): number {
   const c = currentCatalogue();
-  const labels = labelsAt(drawing);
-  // a cuboid shows its twelve edges and writes its labels in the order length, width, height
+  const labels = labelsOf(drawing);
+  // a cuboid shows its twelve edges and writes its labels in the order length, width, height;
+  // a triangular prism its base's legs, its height, its base side and the base's height
   const cuboid = (drawing.match(/^Line(?:Dashed)?\(/gm) ?? []).length === 12;
-  const ordered = [...labels.values()];
   const base = question.match(/\d+/)?.[0] ?? "";
-  if (question === c.prismVolumeFromBaseQuestion(base))
-    return Number(base) * (cuboid ? (ordered[0] as number) : get(labels, "66,-20"));
+  if (question === c.prismVolumeFromBaseQuestion(base)) {
+    return Number(base) * (cuboid ? (labels[0] as number) : (labels.at(-1) as number));
+  }
   if (cuboid) {
-    const [a, b, h] = ordered as [number, number, number];
+    const [a, b, h] = labels as [number, number, number];
     return question === c.prismVolumeQuestion ? a * b * h : 2 * (a * b + a * h + b * h);
   }
-  const side = get(labels, "0,-88");
-  const height = get(labels, "27,-60", "-27,-60");
-  const H = get(labels, "66,-20");
-  if (question === c.prismVolumeQuestion) return ((side * height) / 2) * H;
-  // the two rear edges are the legs of the base: they close it with its side and height
-  const legs = [get(labels, "45,-42", "-50,-42"), get(labels, "-15,-42", "15,-42")];
-  for (const leg of legs) expect(leg).toBeCloseTo(Math.hypot(side / 2, height), 9);
-  return side * height + side * H + (legs[0] + legs[1]) * H;
+  if (question === c.prismVolumeQuestion) {
+    const [H, side, height] = labels as [number, number, number];
+    return ((side * height) / 2) * H;
+  }
+  const [leg1, leg2, H, side, height] = labels as [number, number, number, number, number];
+  // the legs close the base with its side and height
+  for (const leg of [leg1, leg2]) expect(leg).toBeCloseTo(Math.hypot(side / 2, height), 9);
+  return side * height + side * H + (leg1 + leg2) * H;
 }
 
 describe.each([

@@ -53,7 +53,14 @@ export class PyramidGenerator {
           h = 3 + randomBelow(7);
         } while (!((a * b * h) % 3 === 0 && Math.abs(a - b) <= 2));
         problem.question = c.pyramidVolumeQuestion;
-        showFigure(problem, drawPyramidFigure(String(a), String(b), String(h), "", 0));
+        showFigure(
+          problem,
+          drawPyramidFigure(String(a), String(b), String(h), "", 0, {
+            front: a,
+            depth: b,
+            height: h,
+          }),
+        );
         const v = (a * b * h) / 3;
         setAnswers(problem, `V=${Math.round(v)}`, wrongWholeAnswers(v, "V="));
         wrapAnswersInDollars(problem);
@@ -69,7 +76,14 @@ export class PyramidGenerator {
         } while ((a * a * h) % 12 !== 0);
         const k = (a * a * h) / 12;
         problem.question = c.triangularPyramidVolumeQuestion;
-        showFigure(problem, drawPyramidFigure(String(a), "", String(h), "", 1));
+        showFigure(
+          problem,
+          drawPyramidFigure(String(a), "", String(h), "", 1, {
+            front: a,
+            depth: (a * Math.sqrt(3)) / 2,
+            height: h,
+          }),
+        );
         const wrong = makeWrongIntegerChoices(k, false).slice(0, 3);
         setAnswers(
           problem,
@@ -88,7 +102,14 @@ export class PyramidGenerator {
           s = a + 1 + randomBelow(3);
         } while (a * a + 2 * a * s > 150);
         problem.question = c.squarePyramidSurfaceQuestion(String(a), String(s));
-        showFigure(problem, drawPyramidFigure(String(a), String(a), "", String(s), 0));
+        showFigure(
+          problem,
+          drawPyramidFigure(String(a), String(a), "", String(s), 0, {
+            front: a,
+            depth: a,
+            height: Math.sqrt(s * s - (a * a) / 4),
+          }),
+        );
         const m = a * a + 2 * a * s;
         setAnswers(problem, `${A}=${m}`, wrongWholeAnswers(m, `${A}=`));
         wrapAnswersInDollars(problem);
@@ -103,7 +124,15 @@ export class PyramidGenerator {
           s = a + 1 + randomBelow(3);
         } while (a % 2 === 1 && s % 2 === 1);
         problem.question = c.triangularPyramidSurfaceQuestion(String(a), String(s));
-        showFigure(problem, drawPyramidFigure(String(a), String(a), "", String(s), 1));
+        showFigure(
+          problem,
+          drawPyramidFigure(String(a), String(a), "", String(s), 1, {
+            front: a,
+            depth: (a * Math.sqrt(3)) / 2,
+            // the slant height of a side face stands over the base's inradius a√3/6
+            height: Math.sqrt(s * s - (a * a) / 12),
+          }),
+        );
         const T = formatSignedFractionCoefficient(3 * a * s, 2);
         const a2 = a * a;
         if (isFractionReducible(a2, 4)) {

@@ -1,10 +1,15 @@
 export { showFigure } from "./answerFigure";
 export {
+  type ConeSize,
   drawConeFigure,
+  drawPrismFigure,
+  drawPyramidFigure,
+  type PrismSize,
+  type PyramidSize,
+} from "./obliqueSolids";
+export {
   drawCubeFigure,
   drawCuboidFigure,
   drawCylinderFigure,
-  drawPrismFigure,
-  drawPyramidFigure,
   drawSphereFigure,
 } from "./solidBuilders";

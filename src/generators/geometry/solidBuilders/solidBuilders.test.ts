@@ -79,43 +79,163 @@ describe("solid figure builders", () => {
     expect(drawnProportionFaults(figure)).toEqual([]);
   });
 
-  it("cone writes all nine lines with empty labels", () => {
-    const l = lines(drawConeFigure("", "", ""));
-    expect(l).toHaveLength(9);
-    expect(l.slice(7)).toEqual(["Line(0, 80, 0, -65)", "Line(85, -65, 0, -65)"]);
-    expect(labels(drawConeFigure("r", "h", "s"))).toEqual(["r", "s", "h"]);
-  });
-
   it("cuboid writes its labels as length, width, height", () => {
     expect(labels(drawCuboidFigure("a", "b", "c", 0))).toEqual(["a", "b", "c"]);
     expect(labels(drawCuboidFigure("a", "b", "c", 1))).toEqual(["a", "b", "c"]);
     expect(lines(drawCuboidFigure("a", "b", "c", 1))).toHaveLength(16);
   });
+});
 
-  it("pyramid with a triangular base shows the first base label twice", () => {
-    const text = drawPyramidFigure("4", "9", "", "", 1);
-    expect(labels(text)).toEqual(["4", "4"]);
-    expect(lines(text)).toHaveLength(9);
-    const full = lines(drawPyramidFigure("4", "9", "h", "s", 0));
-    expect(full).toHaveLength(15);
-    expect(full.slice(11)).toEqual([
-      "LetterText(h,-4,-15,right)",
-      "Line(0,60,0,-45)",
-      "LetterText(s,-4,-25,left)",
-      "Line(0,60,-18,-68)",
+/** The boxes of a figure's labels as the figure draws them, about their anchors. */
+function labelBoxes(text: string) {
+  return lines(text)
+    .filter((l) => l.startsWith("LetterText("))
+    .map((l) => {
+      const [label, x, y] = l.slice("LetterText(".length, -1).split(",");
+      const width = 8 * (label as string).length + 6;
+      return { left: Number(x) - width / 2, right: Number(x) + width / 2, y: Number(y) };
+    });
+}
+
+describe("prisms, pyramids and cones", () => {
+  // the figures the old fixed pictures drew out of proportion, and crowded ones: flat, tall,
+  // narrow bases and long prisms
+  it.each([
+    [
+      "a prism on a 6, 4, 5 base, 9 long",
+      () =>
+        drawPrismFigure("6", "4", "9", "5", "5", 0, {
+          side: 6,
+          baseHeight: 4,
+          height: 9,
+          feet: [0.5],
+        }),
+    ],
+    [
+      "a prism on an 8, 3, 5 base, 8 long",
+      () =>
+        drawPrismFigure("8", "3", "8", "5", "5", 0, {
+          side: 8,
+          baseHeight: 3,
+          height: 8,
+          feet: [0.5],
+        }),
+    ],
+    [
+      "a prism on a base 3 by 2, 9 long",
+      () =>
+        drawPrismFigure("3", "2", "9", "", "", 0, {
+          side: 3,
+          baseHeight: 2,
+          height: 9,
+          feet: [0.25, 0.4, 0.5],
+        }),
+    ],
+    [
+      "a prism on a base 9 by 8, 3 long",
+      () =>
+        drawPrismFigure("9", "8", "3", "", "", 0, {
+          side: 9,
+          baseHeight: 8,
+          height: 3,
+          feet: [0.75, 0.6, 0.5],
+        }),
+    ],
+    [
+      "a flat 8 × 6 pyramid 3 high",
+      () => drawPyramidFigure("8", "6", "3", "", 0, { front: 8, depth: 6, height: 3 }),
+    ],
+    [
+      "a tall 2 × 4 pyramid 9 high",
+      () => drawPyramidFigure("2", "4", "9", "", 0, { front: 2, depth: 4, height: 9 }),
+    ],
+    [
+      "a square pyramid 4 with slant 7",
+      () => drawPyramidFigure("4", "4", "", "7", 0, { front: 4, depth: 4, height: Math.sqrt(45) }),
+    ],
+    [
+      "a triangular pyramid 6 high 9",
+      () =>
+        drawPyramidFigure("6", "", "9", "", 1, { front: 6, depth: 3 * Math.sqrt(3), height: 9 }),
+    ],
+    [
+      "a triangular pyramid 2 with slant 5",
+      () =>
+        drawPyramidFigure("2", "2", "", "5", 1, {
+          front: 2,
+          depth: Math.sqrt(3),
+          height: Math.sqrt(25 - 4 / 12),
+        }),
+    ],
+    ["a cone r = 9, h = 4", () => drawConeFigure("9", "4", "", { radius: 9, height: 4 })],
+    [
+      "a cone r = 3, l = 10",
+      () => drawConeFigure("3", "", "10", { radius: 3, height: Math.sqrt(91) }),
+    ],
+    ["a cone r = 8, l = 17", () => drawConeFigure("8", "", "17", { radius: 8, height: 15 })],
+  ])("%s is drawn to its numbers, each label by its own line, inside the frame", (_, draw) => {
+    const figure = draw();
+    const written = labels(figure).filter((l) => l !== "");
+    // every number is read as the length of a line beside it, and in proportion with the others
+    expect(labelledLengths(figure)).toHaveLength(written.length);
+    expect(drawnProportionFaults(figure)).toEqual([]);
+    for (const box of labelBoxes(figure)) {
+      expect(box.left).toBeGreaterThanOrEqual(-120);
+      expect(box.right).toBeLessThanOrEqual(120);
+      expect(box.y).toBeGreaterThanOrEqual(-100);
+      expect(box.y + 16).toBeLessThanOrEqual(100);
+    }
+  });
+
+  it("the labels of a crowded prism stand apart", () => {
+    const boxes = labelBoxes(
+      drawPrismFigure("8", "3", "8", "5", "5", 0, {
+        side: 8,
+        baseHeight: 3,
+        height: 8,
+        feet: [0.5],
+      }),
+    );
+    expect(boxes).toHaveLength(5);
+    for (const [i, a] of boxes.entries()) {
+      for (const b of boxes.slice(i + 1)) {
+        const apart = a.right <= b.left || b.right <= a.left || Math.abs(a.y - b.y) >= 19;
+        expect(apart).toBe(true);
+      }
+    }
+  });
+
+  it("a tall square pyramid hides its two rear base edges and its rear side edge", () => {
+    const figure = drawPyramidFigure("", "", "", "", 0, { front: 6, depth: 6, height: 12 });
+    expect(lines(figure).filter((l) => l.startsWith("LineDashed("))).toHaveLength(3);
+    expect(lines(figure).filter((l) => l.startsWith("Line("))).toHaveLength(5);
+  });
+
+  it("the height of a pyramid is drawn dashed inside it, its slant height on the front face", () => {
+    const figure = drawPyramidFigure("6", "6", "8", "9", 0, { front: 6, depth: 6, height: 8 });
+    const all = lines(figure);
+    // the apex stands over the base's centre: the height is upright
+    const height = all.filter((l) => /^LineDashed\((-?[\d.]+), [-\d.]+, \1, /.test(l));
+    expect(height).toHaveLength(1);
+    expect(labels(figure)).toEqual(["6", "6", "8", "9"]);
+  });
+
+  it("a prism writes its legs, height, base side and base height, the side only with a height", () => {
+    const size = { side: 6, baseHeight: 4, height: 10, feet: [0.5] };
+    expect(labels(drawPrismFigure("6", "", "10", "p", "q", 0, size))).toEqual(["p", "q", "10"]);
+    expect(labels(drawPrismFigure("6", "4", "10", "p", "q", 1, size))).toEqual([
+      "p",
+      "q",
+      "10",
+      "6",
+      "4",
     ]);
   });
 
-  it("prism shows the base side only with a base height", () => {
-    expect(labels(drawPrismFigure("6", "", "10", "p", "q", 0))).toEqual(["p", "q", "10"]);
-    const other = lines(drawPrismFigure("6", "3", "10", "p", "q", 1));
-    expect(other).toHaveLength(16);
-    expect(other[2]).toBe("LineDashed(60, -70, -30, -25)");
-    expect(other.slice(13)).toEqual([
-      "LetterText(6,0,-88,center)",
-      "LetterText(3,-27,-60,left)",
-      "Line(-30,-70,-30,-25)",
-    ]);
-    expect(lines(drawPrismFigure("6", "3", "10", "p", "q", 0))[15]).toBe("Line(30,-70,30,-25)");
+  it("a cone draws its side lines, height and radius, and writes only the labels it has", () => {
+    const figure = drawConeFigure("", "", "");
+    expect(lines(figure).filter((l) => l.startsWith("Line("))).toHaveLength(4);
+    expect(labels(figure)).toEqual([]);
+    expect(labels(drawConeFigure("3", "4", "", { radius: 3, height: 4 }))).toEqual(["3", "4"]);
   });
 });

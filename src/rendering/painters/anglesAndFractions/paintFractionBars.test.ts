@@ -3,7 +3,8 @@ import type {
   CompareFractionsDescriptor,
   ShortenExtendFractionDescriptor,
 } from "../../../problems/figures/anglesAndFractionsDescriptors";
-import { paintFractionBars } from "./paintFractionBars";
+import { SMALL_TEXT_SIZE } from "../../theme";
+import { BAR_HALF_WIDTH, fractionBars, paintFractionBars } from "./paintFractionBars";
 import { DARK_THEME, LIGHT_THEME, type PathPiece, recordingContext } from "./recordingContext";
 
 const W = 330;
@@ -52,10 +53,10 @@ describe("shorten and extend fraction painter", () => {
   it("paints the upper bar's parts green from the left and the lower bar's blue", () => {
     const { rects } = paint(twoBars([2, 3], [5, 6]));
     const green = rects("#2ea14f");
-    const p = (0.8 * W) / 3;
+    const p = (2 * BAR_HALF_WIDTH * W) / 3;
     expect(green.map((r) => [r.x - W / 2, r.y - H / 2, r.width, r.height])).toEqual([
-      [expect.closeTo(-0.4 * W), -0.48 * H, expect.closeTo(p), 0.48 * H],
-      [expect.closeTo(-0.4 * W + p), -0.48 * H, expect.closeTo(p), 0.48 * H],
+      [expect.closeTo(-BAR_HALF_WIDTH * W), -0.48 * H, expect.closeTo(p), 0.48 * H],
+      [expect.closeTo(-BAR_HALF_WIDTH * W + p), -0.48 * H, expect.closeTo(p), 0.48 * H],
     ]);
     const blue = rects("#0183c9");
     expect(blue).toHaveLength(5);
@@ -66,10 +67,10 @@ describe("shorten and extend fraction painter", () => {
     const { rec } = paint(twoBars([1, 4], [0, 2]));
     const texts = rec.texts().map((t) => t.text);
     expect(texts).toEqual(["1", "4", "2", "4", "3", "4", "4", "4", "1", "2", "2", "2"]);
-    const p = (0.8 * W) / 4;
+    const p = (2 * BAR_HALF_WIDTH * W) / 4;
     const numerators = rec.texts().filter((_, i) => i % 2 === 0);
     expect(numerators.slice(0, 4).map((t) => rec.textCentre(t)[0] - W / 2)).toEqual(
-      [0, 1, 2, 3].map((i) => expect.closeTo(-0.4 * W + i * p + p / 2)),
+      [0, 1, 2, 3].map((i) => expect.closeTo(-BAR_HALF_WIDTH * W + i * p + p / 2)),
     );
   });
 
@@ -82,7 +83,7 @@ describe("shorten and extend fraction painter", () => {
     const { rects } = paint(twoBars([numerator, denominator], [1, 2]));
     const green = rects("#2ea14f");
     expect(green).toHaveLength(filled);
-    expect(green.every((r) => r.x + r.width <= W / 2 + 0.4 * W + 1e-9)).toBe(true);
+    expect(green.every((r) => r.x + r.width <= W / 2 + BAR_HALF_WIDTH * W + 1e-9)).toBe(true);
   });
 
   it("draws dividers at each part's right edge and outlines each bar", () => {
@@ -90,7 +91,9 @@ describe("shorten and extend fraction painter", () => {
     const dividers = rects("#0a222f").filter((r) => r.radius === 0);
     expect(dividers).toHaveLength(8);
     expect(dividers[0]).toMatchObject({ width: 0.01 * H, height: 0.48 * H });
-    expect(dividers[0].x + dividers[0].width / 2 - W / 2).toBeCloseTo(-0.4 * W + (0.8 * W) / 3);
+    expect(dividers[0].x + dividers[0].width / 2 - W / 2).toBeCloseTo(
+      -BAR_HALF_WIDTH * W + (2 * BAR_HALF_WIDTH * W) / 3,
+    );
     const outlines = rec.strokes();
     expect(outlines.map((s) => [s.color, s.width, s.path[0]])).toEqual([
       [
@@ -98,9 +101,9 @@ describe("shorten and extend fraction painter", () => {
         3,
         {
           op: "rect",
-          x: W / 2 - 0.4 * W,
+          x: W / 2 - BAR_HALF_WIDTH * W,
           y: H / 2 - 0.48 * H,
-          width: 0.8 * W,
+          width: 2 * BAR_HALF_WIDTH * W,
           height: 0.48 * H,
           radius: 0,
         },
@@ -108,7 +111,14 @@ describe("shorten and extend fraction painter", () => {
       [
         "#0a222f",
         3,
-        { op: "rect", x: W / 2 - 0.4 * W, y: H / 2, width: 0.8 * W, height: 0.48 * H, radius: 0 },
+        {
+          op: "rect",
+          x: W / 2 - BAR_HALF_WIDTH * W,
+          y: H / 2,
+          width: 2 * BAR_HALF_WIDTH * W,
+          height: 0.48 * H,
+          radius: 0,
+        },
       ],
     ]);
   });
@@ -168,4 +178,37 @@ describe("compare fractions painter", () => {
       paint(fourBars(5, [1, 2, 3, 4], 12)).rec.recorded,
     );
   });
+});
+
+describe("fraction bar labels on a phone", () => {
+  // the figure's room at 390 pixels, and in the dark theme's frame
+  it.each([
+    ["14 parts", twoBars([6, 14], [3, 7]), 380],
+    ["14 parts in the dark frame", twoBars([13, 14], [1, 14]), 350],
+    ["four bars of 10", fourBars(10, [3, 5, 7, 6]), 380],
+    ["four bars of 10 in the dark frame", fourBars(10, [1, 10, 2, 9]), 350],
+  ])(
+    "%s: every label at least the small text size, inside its own part",
+    (_, descriptor, width) => {
+      const rec = recordingContext();
+      paintFractionBars(rec.ctx, width, H, descriptor, LIGHT_THEME);
+      const bars = fractionBars(descriptor, width, H);
+      const texts = rec.texts();
+      expect(texts.length).toBeGreaterThan(0);
+      for (const t of texts) {
+        expect(t.size).toBeGreaterThanOrEqual(SMALL_TEXT_SIZE);
+        const [x, y] = [t.x - width / 2, t.y - H / 2];
+        const bar = bars.find((b) => y > b.top && y < b.bottom);
+        if (bar === undefined) throw new Error(`label ${t.text} outside every bar`);
+        const p = (bar.right - bar.left) / bar.parts;
+        const part = Math.floor((x + t.width / 2 - bar.left) / p);
+        // clear of the dividers on both sides, and of the bar's edges above and below
+        const divider = 0.01 * H;
+        expect(x).toBeGreaterThanOrEqual(bar.left + part * p + divider / 2);
+        expect(x + t.width).toBeLessThanOrEqual(bar.left + (part + 1) * p - divider / 2);
+        expect(y - t.size / 2).toBeGreaterThanOrEqual(bar.top);
+        expect(y + t.size / 2).toBeLessThanOrEqual(bar.bottom);
+      }
+    },
+  );
 });

@@ -20,14 +20,17 @@ export interface FractionBar {
   labelHeight: number;
 }
 
+/** How far a bar reaches to either side of the middle, as a share of the width. */
+export const BAR_HALF_WIDTH = 0.46;
+
 /** The bars of either painter, relative to the canvas centre (y downwards). */
 export function fractionBars(
   descriptor: ShortenExtendFractionDescriptor | CompareFractionsDescriptor,
   width: number,
   height: number,
 ): FractionBar[] {
-  const left = -0.4 * width;
-  const right = 0.4 * width;
+  const left = -BAR_HALF_WIDTH * width;
+  const right = BAR_HALF_WIDTH * width;
   if (descriptor.kind === "ShortenExtendFraction" || descriptor.barLayout === 1) {
     return [
       {
@@ -70,7 +73,8 @@ export function fractionBars(
     painted: count,
     color: colors[i],
     labelY: (-0.36 + 0.24 * i) * height,
-    labelHeight: 0.08 * height,
+    // a stacked fraction stands about 1.3 times its label height: it fills most of its bar
+    labelHeight: 0.17 * height,
   }));
 }
 
@@ -104,7 +108,8 @@ export function paintFractionBar(
         edge - p / 2,
         bar.labelY,
         bar.labelHeight,
-        0.45 * p,
+        // as wide as a part allows, clear of its dividers
+        0.62 * p,
         "",
         textColor,
       );

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { FractionRowDescriptor } from "../../../problems/figures/anglesAndFractionsDescriptors";
+import { SMALL_TEXT_SIZE } from "../../theme";
 import { fractionRowLayout, paintFractionRow } from "./paintFractionRows";
 import { DARK_THEME, LIGHT_THEME, type PathPiece, recordingContext } from "./recordingContext";
 
@@ -109,4 +110,33 @@ describe("improper and mixed fraction painters", () => {
     expect(new Set(rec.texts().map((t) => t.color))).toEqual(new Set(["#f2f9fb"]));
     expect(new Set(rec.strokes().map((s) => s.color))).toEqual(new Set(["#f2f9fb"]));
   });
+});
+
+describe("fraction row labels on a phone", () => {
+  it.each([
+    ["an improper fraction of fifths over four bars", row(3, 5, 4, "ImproperFraction", true), 380],
+    ["a mixed number of fifths in the dark frame", row(3, 5, 2, "MixedFraction", true), 350],
+  ])(
+    "%s: every label at least the small text size, inside its own part",
+    (_, descriptor, width) => {
+      const rec = recordingContext();
+      // fifths are drawn 300 high, 60 for each part
+      const high = 300;
+      paintFractionRow(rec.ctx, width, high, descriptor, LIGHT_THEME);
+      const { parts } = fractionRowLayout(descriptor, width, high);
+      const texts = rec.texts().filter((t) => t.text !== "1" || t.y - high / 2 < 0.4 * high);
+      expect(texts.length).toBeGreaterThan(0);
+      for (const t of rec.texts()) expect(t.size).toBeGreaterThanOrEqual(SMALL_TEXT_SIZE);
+      for (const t of texts) {
+        const [x, y] = [t.x - width / 2, t.y - high / 2];
+        const part = parts.find(
+          (q) => x >= q.left && x <= q.left + q.width && y >= q.top && y <= q.top + q.height,
+        );
+        if (part === undefined) throw new Error(`label ${t.text} outside every part`);
+        expect(x + t.width).toBeLessThanOrEqual(part.left + part.width);
+        expect(y - t.size / 2).toBeGreaterThanOrEqual(part.top);
+        expect(y + t.size / 2).toBeLessThanOrEqual(part.top + part.height);
+      }
+    },
+  );
 });

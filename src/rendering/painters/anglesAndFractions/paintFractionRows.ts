@@ -56,6 +56,16 @@ export function fractionRowLayout(
   return { barWidth: bw, barCentres, parts };
 }
 
+/** The largest label box of a part: a fraction of about the size of the figure's other labels. */
+const LARGEST_FRACTION_BOX = 35;
+
+/**
+ * The label box of a part: at least half of it, as much as 0.7 of it up to the largest box (a
+ * stacked fraction stands about 1.3 times its box, so it keeps clear of the part's edges).
+ */
+const labelHeight = (partHeight: number): number =>
+  Math.max(partHeight / 2, Math.min(0.7 * partHeight, LARGEST_FRACTION_BOX));
+
 export function paintFractionRow(
   ctx: CanvasRenderingContext2D,
   width: number,
@@ -91,7 +101,7 @@ export function paintFractionRow(
         n,
         part.left + part.width / 2,
         part.top + part.height / 2,
-        part.height / 2,
+        labelHeight(part.height),
         0.45 * layout.barWidth,
         "",
         color,
