@@ -115,7 +115,7 @@ export const chineseGeneral: Partial<MessageTexts & MessageSentences> = {
   topicRemoveIrrationalityDenominator: "分母有理化",
   othersSection: "其他",
   lessonsAwayFromNextLevel: (n) =>
-    n === 2 ? "您距离下一个级别还有 2 节课！" : "您距离达到下一个级别还有 1 节课！",
+    n === 2 ? "你距离下一个级别还有 2 节课！" : "你距离下一个级别还有 1 节课！",
   testsAwayFromNextLevel: (tests) =>
     tests === 2 ? "距离下一个级别还有 2 次测试！" : "距离下一个级别还有 1 次测试！",
   ageOutOfRange: (min, max) => `请输入 ${min} 到 ${max} 之间的整数年龄。`,
@@ -136,8 +136,8 @@ export const chineseGeneral: Partial<MessageTexts & MessageSentences> = {
   solveAgain: "再做一次！",
   messageSentThanks: "消息已发送！感谢你的支持！",
   numbersAndOperations: "数与运算",
-  yesAnswer: "是的",
-  noAnswer: "不",
+  yesAnswer: "是",
+  noAnswer: "否",
   completedLesson: "恭喜，你完成了这一课！",
   nextQuestion: "下一个问题！",
   reportError: "报告错误！",
@@ -454,7 +454,7 @@ export const chineseGeneral: Partial<MessageTexts & MessageSentences> = {
   topicDivisibilityBy3And9: "能被3和9整除的数的特征",
   topicDivisibilityBy4: "能被4整除的数的特征",
   topicMultiplesAndDivisors: "倍数与因数",
-  topicGreatestCommonDivisor: "最大公约数 (GCD)",
+  topicGreatestCommonDivisor: "最大公因数",
   topicLeastCommonMultiple: "最小公倍数",
   topicDivisionWithRemainder: "有余数的除法",
   topicSquaresAndCubes: "数的平方和立方",

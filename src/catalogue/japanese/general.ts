@@ -97,7 +97,7 @@ export const japaneseGeneral: Partial<MessageTexts & MessageSentences> = {
   statistics: "データの分析",
   functionsAndEquations: "関数、方程式",
   topicMixedFractions: "帯分数",
-  doNotDivideByZero: "0では割らない",
+  doNotDivideByZero: "0 でわることはできません",
   noInternetConnection: "インターネットに接続されていません！",
   soundsSetting: "サウンド",
   describeError: "エラーの内容を書いてください",

@@ -53,10 +53,10 @@ export function createCatalogue(): MessageCatalogue {
   return buildCatalogue({
     languageName: "Japanese",
     symbols: {
-      areaSymbol: "A",
+      areaSymbol: "S",
       perimeterSymbol: "P",
       volumeSymbol: "V",
-      surfaceAreaSymbol: "A",
+      surfaceAreaSymbol: "S",
       lengthSymbol: "L",
       commonDifferenceSymbol: "d",
       commonRatioSymbol: "r",

@@ -5,14 +5,16 @@ import { koreanCountingSentences } from "./sentencesCounting";
 
 const price = (amount: string): string => priceIn("Korean", amount);
 
-const quotient = (q: string, r: string) => `${q}, 나머지 ${r}`;
+const quotient = (q: string, r: string) => `몫 ${q}, 나머지 ${r}`;
+/** A digit the generator gives in brackets, "(3)", without them. */
+const bare = (a: string) => a.replace(/^\s*\((.*)\)\s*$/, "$1");
 const thalesSide = (a: string, b: string, c: string) =>
   `변 ${a}는 변 ${b}와 평행합니다. 탈레스 정리를 사용하여 변 ${c}의 길이를 구하시오:`;
 const firstMultiplication = (a: string) => `먼저 곱셈 ${a}${josa(a, "을")} 합니다`;
 
 /** The digit that decides and the number rounded at the ones, tens or hundreds place. */
 const roundDown = (place: string) => (digit: string, number: string) =>
-  `${place}의 자리 숫자는 ${digit}입니다. 그래서 ${number}${josa(number, "은")} ${place}의 자리에서 내립니다.`;
+  `${place}의 자리 숫자는 ${digit}입니다. 그래서 ${number}${josa(number, "은")} ${place}의 자리에서 버립니다.`;
 const roundUp = (place: string) => (digit: string, number: string) =>
   `${place}의 자리 숫자는 ${digit}입니다. 그래서 ${number}${josa(number, "은")} ${place}의 자리에서 올립니다.`;
 
@@ -115,10 +117,9 @@ const appAndPercentages: Partial<MessageSentences> = {
   laptopPriceAnswer: (a) => `노트북의 가격은 ${a}입니다`,
   expressionValueForQuestion: (a, b) => `${b}일 때 식 ${a}의 값을 구하시오`,
   expressionValueForTwoQuestion: (a, b, c) => `${b}, ${c}일 때 식 ${a}의 값을 구하시오`,
-  substituteOneUnknownHint: (a, b) =>
-    `이 문제에서는 미지수 ${a}에 값 ${b}${josa(b, "을")} 대입합니다`,
+  substituteOneUnknownHint: (a, b) => `이 문제에서는 문자 ${a}에 ${b}${josa(b, "을")} 대입합니다`,
   substituteTwoUnknownsHint: (a, b, c, d) =>
-    `이 문제에서는 미지수 ${a}에 값 ${b}${josa(b, "을")}, 미지수 ${c}에 값 ${d}${josa(d, "을")} 대입합니다`,
+    `이 문제에서는 문자 ${a}에 ${b}${josa(b, "을")}, 문자 ${c}에 ${d}${josa(d, "을")} 대입합니다`,
 };
 
 /** Sentences of fractions, written arithmetic, comparisons and rounding. */
@@ -150,9 +151,9 @@ const arithmetic: Partial<MessageSentences> = {
   gcdOfBothIs: (a) => `두 수의 최대공약수는 ${a}입니다`,
   fromEquationWeKnow: (a) => `방정식 ${a}에서 다음을 알 수 있습니다:`,
   sameOnesDigitsHint: (a) =>
-    `두 수의 일의 자리 숫자 ${a}${josa(a, "이")} 같으므로 소수 첫째 자리 숫자를 비교합니다.`,
+    `두 수의 일의 자리 숫자가 ${bare(a)}${josa(bare(a), "으로")} 같으므로 소수 첫째 자리 숫자를 비교합니다.`,
   sameTensDigitsHint: (a) =>
-    `두 수의 소수 첫째 자리 숫자 ${a}${josa(a, "이")} 같으므로 소수 둘째 자리 숫자를 비교합니다.`,
+    `두 수의 소수 첫째 자리 숫자가 ${bare(a)}${josa(bare(a), "으로")} 같으므로 소수 둘째 자리 숫자를 비교합니다.`,
   writeAsProductOfPowers: (a) => `수 ${a}${josa(a, "을")} 두 거듭제곱의 곱으로 나타냅니다`,
   writeResultInForm: (a) => `결과를 ${a} 꼴로 나타내시오`,
   calculateValueOf: (a) => `${a}의 값을 구하시오`,
@@ -183,13 +184,11 @@ const arithmetic: Partial<MessageSentences> = {
   formProductWithFactorHint: (a, b) =>
     `먼저 한 인수가 ${b}${josa(b, "이")} 되도록 수 ${a}${josa(a, "을")} 곱으로 나타내야 합니다:`,
   letsMultiply: (a) => `곱셈 ${a}${josa(a, "을")} 합니다`,
-  operationResultIs: (a, b) => `${a} 연산의 결과는 ${b}입니다.`,
-  objectsVisualizeMultiplication: (a) =>
-    `아래는 곱셈 ${a}${josa(a, "을")} 나타내는 물건들의 묶음입니다.`,
+  operationResultIs: (a, b) => `${a}의 계산 결과는 ${b}입니다.`,
+  objectsVisualizeMultiplication: (a) => `아래 그림은 곱셈 ${a}${josa(a, "을")} 나타낸 것입니다.`,
   decomposeForMultiplicationHint: (a) =>
     `곱셈을 쉽게 하려면 수 ${a}${josa(a, "을")} 더 작은 수들의 합으로 나눌 수 있습니다.`,
-  objectsVisualizeDivision: (a) =>
-    `아래는 나눗셈 ${a}${josa(a, "을")} 나타내는 물건들의 묶음입니다.`,
+  objectsVisualizeDivision: (a) => `아래 그림은 나눗셈 ${a}${josa(a, "을")} 나타낸 것입니다.`,
   firstWeDivide: (a) => `먼저 나눗셈 ${a}${josa(a, "을")} 합니다`,
   appendZerosHint: (a) => `이제 수 ${a}의 끝에 알맞은 개수의 0을 붙입니다`,
   letsDivide: (a) => `나눗셈 ${a}${josa(a, "을")} 합니다`,
@@ -301,7 +300,7 @@ const geometry: Partial<MessageSentences> = {
     `삼각형의 모든 각의 크기는 ${a} 범위에 있습니다. 이 범위에서 ${b}의 cos 값은 ${c}입니다.`,
   calculateTrigValue: (a) => `삼각함수 ${a}의 값을 구합니다`,
   angleSumOnlyAnswerHint: (a, b) => `삼각형의 세 각의 합은 ${a}이므로 ${b}만 정답입니다.`,
-  angleBySinesQuestion: (a) => `sin 법칙을 사용하여 각 ${a}의 크기를 구하시오:`,
+  angleBySinesQuestion: (a) => `사인법칙을 사용하여 각 ${a}의 크기를 구하시오:`,
   angleByCosinesQuestion: (a) => `코사인법칙을 사용하여 각 ${a}의 크기를 구하시오:`,
   sideBySinesQuestion: (a) => `사인법칙을 사용하여 변 ${a}의 길이를 구하시오:`,
   sideByCosinesQuestion: (a) => `코사인법칙을 사용하여 변 ${a}의 길이를 구하시오:`,
@@ -398,7 +397,7 @@ const areasAndSolids: Partial<MessageSentences> = {
   rhombusAngleFromAreaQuestion: (a, b) => `마름모의 넓이는 ${a}입니다. 각 ${b}의 크기를 구하시오`,
   trapezoidHeightFromAreaQuestion: (a) =>
     `넓이가 ${a}이고 변이 다음과 같을 때 사다리꼴의 높이를 구하시오:`,
-  findVariableFromFormula: (a) => `다음 공식에서 ${a}${josa(a, "을")} 구하시오: `,
+  findVariableFromFormula: (a) => `다음 등식을 ${a}에 대하여 푸시오: `,
   prismBaseAreaVariable: (a) => `${a} - 각기둥의 밑넓이`,
   prismHeightVariable: (a) => `${a} - 각기둥의 높이`,
   prismVolumeFromBaseQuestion: (a) =>
@@ -444,7 +443,7 @@ const setsSequencesUnits: Partial<MessageSentences> = {
   lengthBetweenPointsHint: (a, b) => `점 ${a}${josa(a, "과")} ${b} 사이의 거리를 구합니다:`,
   findEndpointFromMidpointQuestion: (a, b, c) =>
     `선분 AB의 중점은 점 ${a}입니다. ${c}일 때 점 ${b}의 좌표를 구하시오`,
-  segmentCoordinatesFormulaHint: (a) => `선분 ${a}의 좌표를 구하기 위해 다음 공식을 사용합니다:`,
+  segmentCoordinatesFormulaHint: (a) => `점 ${a}의 좌표를 구하기 위해 다음 공식을 사용합니다:`,
   circleCenterQuestion: (a) => `원의 방정식은 ${a}입니다. 이 원의 중심은 어느 점인가요?`,
   circleEquationWithCenterRadius: (a, b) =>
     `중심이 점 ${a}이고 반지름이 ${b}인 원의 방정식은 다음과 같습니다:`,

@@ -105,7 +105,7 @@ export const koreanAdvancedTexts: Partial<Record<TextKey, string>> = {
   lcmByMultiplesHint: "최소공배수를 구하려면 두 수의 배수를 몇 개씩 써 볼 수 있습니다:",
   factorizeBothFirst: "먼저 두 수를 소인수분해합니다:",
   markCommonFactors: "이제 두 곱에 모두 있는 수에 표시합니다:",
-  findQuotientWithRemainder: "나머지와 몫을 찾습니다: ",
+  findQuotientWithRemainder: "몫과 나머지를 구하시오: ",
   whichRemainderQuestion: "다음 나눗셈의 나머지는 얼마인가요?",
   nowCalculateSum: "이제 두 수의 합을 구할 수 있습니다:",
   performOperationPrompt: "다음을 계산하시오:",

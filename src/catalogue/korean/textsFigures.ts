@@ -39,7 +39,7 @@ export const koreanFigureTexts: Partial<Record<TextKey, string>> = {
   sameExponentOfTenFirst: "먼저 10의 지수를 같게 만들어야 합니다.",
   oneRemovesIrrationalityHint:
     "1은 곱셈에 대한 항등원이며, 위 문제에서는 분모를 유리화하는 데 사용했습니다.",
-  convertMixedToImproperPrompt: "대분수를 가분수로 바꾸시오:",
+  convertMixedToImproperPrompt: "대분수를 가분수로 나타내 봅시다:",
   compareMixedFractions: "대분수의 크기를 비교하시오:",
   mixedToImproperRule: "대분수를 가분수로 바꾸려면 자연수 부분에 분모를 곱한 다음 분자에 더합니다.",
   convertBothMixedFirst: "먼저 두 대분수를 가분수로 바꿔야 합니다:",
