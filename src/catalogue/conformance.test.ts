@@ -109,7 +109,8 @@ const NUMBERS_DIFFER: Record<string, readonly string[]> = {
   ],
   Italian: ["highSchool", "lastTwoDigitsDivisibleHint", "lastTwoDigitsNotDivisibleHint"],
   Russian: ["topicMultiplyOneDigitBy10To1000"],
-  Chinese: ["learnThreeDaysInRow"],
+  // a negative exponent comes of a number less than 1
+  Chinese: ["learnThreeDaysInRow", "fractionExponentHint"],
   Japanese: [
     "roundingTensRule",
     "roundingHundredsRule",
@@ -128,6 +129,7 @@ const NUMBERS_DIFFER: Record<string, readonly string[]> = {
     "tangentCotangentPositiveQuadrant3",
     "cosinePositiveQuadrant4",
     "othersNegativeQuadrant4",
+    "fractionExponentHint",
   ],
   Portugese: [
     ...RADIAN_RULES,
@@ -167,6 +169,7 @@ const NUMBERS_DIFFER: Record<string, readonly string[]> = {
     "stadiumFansQuestion",
     "addZerosHint",
     "appendZerosHint",
+    "fractionExponentHint",
   ],
 };
 

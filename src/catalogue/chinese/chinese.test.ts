@@ -77,9 +77,9 @@ describe("Chinese catalogue", () => {
   it("keeps the two digit groups of each rounding rule in bold", () => {
     for (const rule of [zh.roundingTensRule, zh.roundingHundredsRule, zh.roundingThousandsRule]) {
       expect(rule.match(/\\textbf\{[^}]*\}/g)).toEqual([
-        "\\textbf{0, 1, 2, 3}",
+        "\\textbf{0、1、2、3}",
         "\\textbf{4}",
-        "\\textbf{5, 6, 7, 8}",
+        "\\textbf{5、6、7、8}",
         "\\textbf{9}",
       ]);
     }
@@ -179,5 +179,12 @@ describe("Chinese as a school teacher writes it", () => {
     ["sameOnesDigitsHint", "两个数的个位相同，都是 7，所以我们接着比较十分位。"],
   ])("writes %s as the textbooks do: %s", (key, text) => {
     expect(Object.fromEntries(all)[key]).toBe(text);
+  });
+
+  it("gives the reason of a negative exponent, the meaning of 邻补角 and asks a task", () => {
+    expect(zh.fractionExponentHint("-3")).toContain("小于 1");
+    expect(zh.supplementaryAnglesDefinition).toContain("反向延长线");
+    expect(zh.addMixedNumbers).toBe("计算带分数加法：");
+    expect(zh.similarityAaa).toBe("两角分别相等的两个三角形相似");
   });
 });

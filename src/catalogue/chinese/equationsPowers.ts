@@ -19,14 +19,14 @@ export const chineseEquationsPowers: Partial<MessageTexts & MessageSentences> = 
   simplifyEquationSides: "我们来化简方程的两边",
   divideEquationBy: (a) => `我们把方程两边同时除以 ${a}`,
   roundingTensRule:
-    "如果要四舍五入的数的个位是 \\textbf{0, 1, 2, 3} 或 \\textbf{4}，就把个位上的数舍去，得到最接近的整十数。" +
-    "如果个位是 \\textbf{5, 6, 7, 8} 或 \\textbf{9}，就把个位上的数舍去，并向十位进一，得到最接近的整十数。",
+    "如果要四舍五入的数的个位是 \\textbf{0、1、2、3} 或 \\textbf{4}，就把个位上的数舍去，得到最接近的整十数。" +
+    "如果个位是 \\textbf{5、6、7、8} 或 \\textbf{9}，就把个位上的数舍去，并向十位进一，得到最接近的整十数。",
   roundingHundredsRule:
-    "如果要四舍五入的数的十位是 \\textbf{0, 1, 2, 3} 或 \\textbf{4}，就把十位和个位上的数舍去，得到最接近的整百数。" +
-    "如果十位是 \\textbf{5, 6, 7, 8} 或 \\textbf{9}，就把十位和个位上的数舍去，并向百位进一，得到最接近的整百数。",
+    "如果要四舍五入的数的十位是 \\textbf{0、1、2、3} 或 \\textbf{4}，就把十位和个位上的数舍去，得到最接近的整百数。" +
+    "如果十位是 \\textbf{5、6、7、8} 或 \\textbf{9}，就把十位和个位上的数舍去，并向百位进一，得到最接近的整百数。",
   roundingThousandsRule:
-    "如果要四舍五入的数的百位是 \\textbf{0, 1, 2, 3} 或 \\textbf{4}，就把百位及后面各位上的数舍去，得到最接近的整千数。" +
-    "如果百位是 \\textbf{5, 6, 7, 8} 或 \\textbf{9}，就把百位及后面各位上的数舍去，并向千位进一，得到最接近的整千数。",
+    "如果要四舍五入的数的百位是 \\textbf{0、1、2、3} 或 \\textbf{4}，就把百位及后面各位上的数舍去，得到最接近的整千数。" +
+    "如果百位是 \\textbf{5、6、7、8} 或 \\textbf{9}，就把百位及后面各位上的数舍去，并向千位进一，得到最接近的整千数。",
   naturalPowerDefinition: "正整数指数幂的定义： ",
   timesWord: "个",
   negativeExponentRule: "如果指数是负整数，那么： ",
@@ -55,7 +55,7 @@ export const chineseEquationsPowers: Partial<MessageTexts & MessageSentences> = 
   reduceTheFraction: "我们来约分：",
   multiplyMixedNumbers: "带分数相乘",
   divideMixedNumbers: "带分数相除",
-  addMixedNumbers: "带分数相加",
+  addMixedNumbers: "计算带分数加法：",
   subtractMixedNumbers: "带分数相减",
   addTheFractions: "我们把分数相加",
   percentAsFraction: "我们把百分数写成分数：",
@@ -133,7 +133,7 @@ export const chineseEquationsPowers: Partial<MessageTexts & MessageSentences> = 
   exponentialFormRule: "要用科学记数法表示一个数，移动小数点，使它的值在 1 和 10 之间。",
   exponentEqualsPlacesMoved: "10 的指数等于小数点移动的位数。",
   exponentEqualsHint: (a) => `在这个例子中，指数等于 ${a}`,
-  fractionExponentHint: (a) => `给出的数是小数，所以指数是 ${a}`,
+  fractionExponentHint: (a) => `这个数小于 1，所以指数是负的：${a}`,
   sameExponentOfTenFirst: "首先，必须把 10 的指数化成相同的。",
   removeIrrationalityMultiplyBy: (a) => `要使分母有理化，把分数的分子和分母同时乘 ${a}`,
   oneRemovesIrrationalityHint: "任何数乘 1 都不变，在上面的题目中，我们用它来使分母有理化。",
@@ -304,7 +304,7 @@ export const chineseEquationsPowers: Partial<MessageTexts & MessageSentences> = 
   verticalAnglesDefinition:
     "有公共顶点、两边互为反向延长线的两个角叫做对顶角。对顶角相等，它们由两条相交直线形成，你可以在下图中看到对顶角：",
   verticalAnglesEqualHint: (a) => `对顶角相等，所以 ${a}`,
-  supplementaryAnglesDefinition: "邻补角是有一条公共边的两个角，你可以在下图中看到邻补角：",
+  supplementaryAnglesDefinition: "有一条公共边、另一边互为反向延长线的两个角叫做邻补角，请看下图：",
   supplementaryAnglesSum180: "邻补角的度数之和是 180°。",
   centralTwiceInscribedRule: "如果圆心角和圆周角对着同一条弧，那么圆心角的度数是圆周角的两倍。",
   inscribedFromCentralHint: (a, b) => `圆心角的度数是 ${a}，所以我们可以求出圆周角 ${b} 的度数`,

@@ -19,11 +19,11 @@ export const japaneseEquationsPowers: Partial<MessageTexts & MessageSentences> =
   simplifyEquationSides: "方程式の両辺を簡単にしましょう",
   divideEquationBy: (a) => `方程式の両辺を ${a} でわりましょう`,
   roundingTensRule:
-    "四捨五入する数の1の位が、 \\textbf{0, 1, 2, 3} あるいは \\textbf{4} のときは、切り捨てて、いちばん近い10の倍数にします。 1の位が、\\textbf{5, 6, 7, 8} あるいは \\textbf{9} のときは、切り上げて、いちばん近い10の倍数にします。",
+    "四捨五入する数の一の位が \\textbf{0、1、2、3}、\\textbf{4} のときは切り捨てて、いちばん近い 10 の倍数にします。一の位が \\textbf{5、6、7、8}、\\textbf{9} のときは切り上げて、いちばん近い 10 の倍数にします。",
   roundingHundredsRule:
-    "四捨五入する数の10の位が、 \\textbf{0, 1, 2, 3} あるいは \\textbf{4} のときは、切り捨てて、いちばん近い100の倍数にします。 10の位が、\\textbf{5, 6, 7, 8} あるいは \\textbf{9} のときは、切り上げて、いちばん近い100の倍数にします。",
+    "四捨五入する数の十の位が \\textbf{0、1、2、3}、\\textbf{4} のときは切り捨てて、いちばん近い 100 の倍数にします。十の位が \\textbf{5、6、7、8}、\\textbf{9} のときは切り上げて、いちばん近い 100 の倍数にします。",
   roundingThousandsRule:
-    "四捨五入する数の100の位が、 \\textbf{0, 1, 2, 3} あるいは \\textbf{4} のときは、切り捨てて、いちばん近い1000の倍数にします。 100の位が、\\textbf{5, 6, 7, 8} あるいは \\textbf{9} のときは、切り上げて、いちばん近い1000の倍数にします：",
+    "四捨五入する数の百の位が \\textbf{0、1、2、3}、\\textbf{4} のときは切り捨てて、いちばん近い 1000 の倍数にします。百の位が \\textbf{5、6、7、8}、\\textbf{9} のときは切り上げて、いちばん近い 1000 の倍数にします。",
   naturalPowerDefinition: "指数が自然数の累乗の定義： ",
   timesWord: "回",
   negativeExponentRule: "指数が負の整数のときは： ",
@@ -53,7 +53,7 @@ export const japaneseEquationsPowers: Partial<MessageTexts & MessageSentences> =
   reduceTheFraction: "分数を約分しましょう：",
   multiplyMixedNumbers: "帯分数のかけ算",
   divideMixedNumbers: "帯分数のわり算",
-  addMixedNumbers: "帯分数のたし算",
+  addMixedNumbers: "次の帯分数のたし算をしなさい：",
   subtractMixedNumbers: "帯分数のひき算",
   addTheFractions: "分数をたしましょう",
   percentAsFraction: "百分率を分数で表しましょう：",
@@ -139,7 +139,7 @@ export const japaneseEquationsPowers: Partial<MessageTexts & MessageSentences> =
     "10の累乗を使って表すには、小数点を動かして、値が 1 と 10 の間になるようにします。",
   exponentEqualsPlacesMoved: "10 の指数は、小数点を動かしたけた数と等しくなります。",
   exponentEqualsHint: (a) => `この場合、指数は ${a} です`,
-  fractionExponentHint: (a) => `与えられた数は小数なので、指数は ${a} になります`,
+  fractionExponentHint: (a) => `与えられた数は 1 より小さいので、指数は負で、${a} になります`,
   sameExponentOfTenFirst: "まず、10 の指数をそろえます。",
   removeIrrationalityMultiplyBy: (a) => `分母を有理化するには、分数の分子と分母に ${a} をかけます`,
   oneRemovesIrrationalityHint:
@@ -280,12 +280,12 @@ export const japaneseEquationsPowers: Partial<MessageTexts & MessageSentences> =
     `ひき算 ${a} をします。このままではひけないので、左の位からくり下げて、10 をたしてから計算します：`,
   decimalToFractionPrompt: "小数を分数になおしなさい：",
   decimalToFractionRule:
-    "まず、小数点をとった数を分子に書き、分母には 10, 100, 1000 などを書きます。ゼロの個数は小数点以下のけた数と同じです。",
+    "まず、小数点をとった数を分子に書き、分母には 10、100、1000 などを書きます。ゼロの個数は小数点以下のけた数と同じです。",
   decimalPlacesDenominatorHint: (a, b) =>
     `小数点以下のけた数は ${a} なので、分母に ${b} を書きます。`,
   fractionToDecimalPrompt: "分数を小数になおしなさい：",
   fractionToDecimalRule:
-    "分数を小数になおすには、分母が 10, 100, 1000 などになるように、分母と分子に同じ数をかけます。",
+    "分数を小数になおすには、分母が 10、100、1000 などになるように、分母と分子に同じ数をかけます。",
   nowConvertToDecimal: "これで分数をかんたんに小数になおせます：",
   simplifyWithFormulaFirst: "まず、公式を使って与えられた式を簡単にします：",
   calculateChoiceValues: "次に、選べる式の値を計算します：",
@@ -321,7 +321,7 @@ export const japaneseEquationsPowers: Partial<MessageTexts & MessageSentences> =
     "頂点が共通で、二つの直線が交わってできる向かい合った角を対頂角といいます。対頂角の大きさは等しく、下の図で対頂角を見ることができます：",
   verticalAnglesEqualHint: (a) => `対頂角は等しいので、${a}`,
   supplementaryAnglesDefinition:
-    "補角は、一つの辺を共有する二つの角です。下の図で補角を見ることができます：",
+    "一つの辺を共有し、もう一方の辺が一直線になっている二つの角は、たがいに補角です。下の図を見てください：",
   supplementaryAnglesSum180: "補角の大きさの和は 180° です。",
   centralTwiceInscribedRule: "同じ弧に対する中心角の大きさは、円周角の大きさの二倍です。",
   inscribedFromCentralHint: (a, b) =>

@@ -138,16 +138,12 @@ export const japaneseFiguresPictures: Partial<MessageTexts & MessageSentences> =
   congruentSidesAnglesEqual: "合同な三角形では、対応する辺の長さと角の大きさが等しくなります。",
   areTrianglesCongruentQuestion: "次の三角形は合同ですか？",
   congruenceCriteriaTitle: "三角形の合同条件",
-  congruenceSss: "三組の辺の条件 (SSS) - 三組の対応する辺がそれぞれ等しい。",
-  congruenceSas:
-    "二組の辺とその間の角の条件 (SAS) - 二組の対応する辺とその間の角がそれぞれ等しい。",
-  congruenceAsa:
-    "一組の辺とその両端の角の条件 (ASA) - 二組の対応する角とその間の辺がそれぞれ等しい。",
-  congruentBySss: "二つの三角形の辺がそれぞれ等しいので、三組の辺の条件 (SSS) により合同です。",
-  congruentBySas:
-    "二つの三角形の二組の辺がそれぞれ等しく、その間の角も等しいので、二組の辺とその間の角の条件 (SAS) により合同です。",
-  congruentByAsa:
-    "二つの三角形の二組の角がそれぞれ等しく、その間の辺も等しいので、一組の辺とその両端の角の条件 (ASA) により合同です。",
+  congruenceSss: "三組の辺がそれぞれ等しい。",
+  congruenceSas: "二組の辺とその間の角がそれぞれ等しい。",
+  congruenceAsa: "一組の辺とその両端の角がそれぞれ等しい。",
+  congruentBySss: "三組の辺がそれぞれ等しいので、二つの三角形は合同です。",
+  congruentBySas: "二組の辺とその間の角がそれぞれ等しいので、二つの三角形は合同です。",
+  congruentByAsa: "一組の辺とその両端の角がそれぞれ等しいので、二つの三角形は合同です。",
   notCongruent: "上の三角形はどの合同条件にもあてはまらないので、合同ではありません。",
   congruentSideLengthPrompt: (a, b) => `三角形 ${b} の辺 ${a} の長さを計算しなさい`,
   areTrianglesSimilarQuestion: "次の三角形は相似ですか？",
@@ -155,10 +151,9 @@ export const japaneseFiguresPictures: Partial<MessageTexts & MessageSentences> =
   similarByAngleAndRatioHint: (a, b, c) =>
     `どちらも ${c} の角をもち、辺の比が等しいので、三角形 ${a} と ${b} は相似です。`,
   similarityCriteriaTitle: "三角形の相似条件",
-  similaritySss: "三組の辺の比の条件 (SSS) - 二つの三角形の辺の比がすべて等しい",
-  similaritySas:
-    "二組の辺の比とその間の角の条件 (SAS) - 二つの三角形の二組の辺の比が等しく、その間の角が等しい",
-  similarityAaa: "角の条件 (AAA) - 二つの三角形の角の大きさがそれぞれ等しい",
+  similaritySss: "三組の辺の比がすべて等しい",
+  similaritySas: "二組の辺の比とその間の角がそれぞれ等しい",
+  similarityAaa: "二組の角がそれぞれ等しい",
   notSimilarRatioHint: (a, b) =>
     `辺の比が等しくないので、三角形 ${a} と ${b} は相似ではありません。`,
   similarByRatioHint: (a, b) => `辺の比が等しいので、三角形 ${a} と ${b} は相似です。`,

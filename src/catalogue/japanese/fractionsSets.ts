@@ -258,16 +258,15 @@ export const japaneseFractionsSets: Partial<MessageTexts & MessageSentences> = {
   lastTermLegend: (a) => `${a} - 数列の末項`,
   nowCalculateArithmeticSum: "これで等差数列の和を計算できます：",
   calculateSumOf: (a) => `${a} の和を計算しなさい`,
-  termCountFromFormulaHint: () =>
-    "等差数列の n 番目の項の公式を使って、等差数列の項数を計算します：",
+  termCountFromFormulaHint: () => "等差数列の一般項の公式を使って、項数を計算します：",
   firstTermFromSumQuestion: (a, b, c) =>
     `等差数列の初項から第 ${a} 項までの和は ${b} です。${c} であるとき、この数列の初項の値を計算しなさい`,
   arithmeticSumFromTermsQuestion: (a, b, c) =>
     `等差数列で、項 ${a} と ${b} がわかっています。この数列の初項から第 ${c} 項までの和は：`,
-  useArithmeticNthTermFormula: () => "等差数列の n 番目の項の公式を使いましょう：",
+  useArithmeticNthTermFormula: () => "等差数列の一般項の公式を使いましょう：",
   geometricSumFromFormulaQuestion: (a, b) =>
     `一般項が ${b} で表される等比数列の初項から第 ${a} 項までの和を計算しなさい。`,
-  useGeometricNthTermFormula: () => "等比数列の n 番目の項の公式を使いましょう：",
+  useGeometricNthTermFormula: () => "等比数列の一般項の公式を使いましょう：",
   nowCalculateGeometricSum: "これで等比数列の和を計算できます：",
   geometricSumFromRatioQuestion: (a, b, c) =>
     `${b} で、数列の公比が ${c} であるとき、等比数列の初項から第 ${a} 項までの和を計算しなさい。`,

@@ -150,7 +150,7 @@ describe("Japanese sentences", () => {
 
   it("ignores the parameters it does not use", () => {
     expect(ja.useArithmeticNthTermFormula("a")).toBe(ja.useArithmeticNthTermFormula("b"));
-    expect(ja.termCountFromFormulaHint("")).toContain("n 番目の項");
+    expect(ja.termCountFromFormulaHint("")).toContain("一般項の公式");
     expect(ja.listAndRemoveElementsHint("A", "B1")).toBe(ja.listAndRemoveElementsHint("A", "B2"));
     expect(ja.applesInTotal("$5$", 1)).toBe(ja.applesInTotal("$5$", 9));
   });
@@ -193,5 +193,16 @@ describe("Japanese as a school teacher writes it", () => {
       "一の位が 0、2、4、6、8 のどれかである数は、2 でわり切れます。",
     );
     expect(keysWhere((text) => /割り切|最後の桁|数値は/.test(text))).toEqual([]);
+  });
+
+  it("states the conditions of congruence and similarity as the textbooks do, without SSS or SAS", () => {
+    expect(keysWhere((text) => /\((SSS|SAS|ASA|AAA)\)/.test(text))).toEqual([]);
+    expect(ja.similarityAaa).toBe("二組の角がそれぞれ等しい");
+  });
+
+  it("gives the reason of a negative exponent and the meaning of supplementary angles", () => {
+    expect(ja.fractionExponentHint("-3")).toContain("1 より小さい");
+    expect(ja.supplementaryAnglesDefinition).toContain("一直線");
+    expect(ja.addMixedNumbers).toMatch(/しなさい：$/);
   });
 });

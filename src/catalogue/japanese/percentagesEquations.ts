@@ -89,7 +89,7 @@ export const japanesePercentagesEquations: Partial<MessageTexts & MessageSentenc
   findParallelLine: "次の直線に平行な直線を求めなさい",
   perpendicularFindM: "直線 k は直線 l に垂直です。次のとき、m を求めなさい： ",
   parallelFindM: "直線 k は直線 l に平行です。次のとき、m を求めなさい： ",
-  xInterceptHint: "二つめの座標は 0",
+  xInterceptHint: "x 軸上の点なので、y 座標は 0 です",
   yInterceptHint: "一つめの座標は 0",
   findLineThroughPoints: "次の点を通る直線の式を求めなさい",
   lineCrossesOxQuestion:

@@ -229,10 +229,29 @@ describe("Korean as a school teacher writes it", () => {
     expect(ko.sameOnesDigitsHint(digit)).toBe(text);
   });
 
+  it("writes a number without the word 수 before it, but after 두 and 세", () => {
+    const keys = all
+      .filter(([, text]) => /(?<![가-힣]|두 |세 )수 [6-9](?!\d)/.test(text))
+      .map(([key]) => key);
+    expect(keys).toEqual([]);
+    expect(ko.findGcdFirst("6", "8")).toContain("두 수 6과 8의");
+  });
+
+  it("calls the proportional segments by the school's name, not Thales", () => {
+    expect(all.filter(([, text]) => text.includes("탈레스")).map(([key]) => key)).toEqual([]);
+  });
+
   it("asks for the quotient before the remainder, and calls a point a point", () => {
     expect(ko.findQuotientWithRemainder).toBe("몫과 나머지를 구하시오: ");
-    expect(ko.quotientWithRemainder("4", "1")).toBe("몫 4, 나머지 1");
+    expect(ko.quotientWithRemainder("4", "1")).toBe("4 … 1");
     expect(ko.segmentCoordinatesFormulaHint("A")).toMatch(/^점 A의 좌표/);
     expect(ko.compareFractionsPrompt).toBe("두 수의 크기를 비교하시오:");
+  });
+
+  it("gives the reason of a negative exponent and names the similarity conditions as taught", () => {
+    expect(ko.fractionExponentHint("-3")).toContain("1보다 작으므로");
+    expect(ko.similarityAaa).toMatch(/^AA 닮음/);
+    expect(ko.supplementaryAnglesSum180).toBe("보각의 크기의 합은 180°입니다.");
+    expect(ko.addMixedNumbers).toBe("대분수의 덧셈을 하시오:");
   });
 });

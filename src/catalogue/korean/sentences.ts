@@ -5,11 +5,11 @@ import { koreanCountingSentences } from "./sentencesCounting";
 
 const price = (amount: string): string => priceIn("Korean", amount);
 
-const quotient = (q: string, r: string) => `몫 ${q}, 나머지 ${r}`;
+const quotient = (q: string, r: string) => `${q} … ${r}`;
 /** A digit the generator gives in brackets, "(3)", without them. */
 const bare = (a: string) => a.replace(/^\s*\((.*)\)\s*$/, "$1");
 const thalesSide = (a: string, b: string, c: string) =>
-  `변 ${a}는 변 ${b}와 평행합니다. 탈레스 정리를 사용하여 변 ${c}의 길이를 구하시오:`;
+  `변 ${a}는 변 ${b}와 평행합니다. 삼각형과 평행선의 성질을 이용하여 변 ${c}의 길이를 구하시오:`;
 const firstMultiplication = (a: string) => `먼저 곱셈 ${a}${josa(a, "을")} 합니다`;
 
 /** The digit that decides and the number rounded at the ones, tens or hundreds place. */
@@ -27,12 +27,12 @@ const appAndPercentages: Partial<MessageSentences> = {
   percentOfNumberQuestion: (a, b) => `${b}의 ${a}를 구하시오`,
   percentOfUnknownQuestion: (a, b) => `수 x의 ${a}는 ${b}${josa(b, "과")} 같습니다. x를 구하시오: `,
   numberGreaterByPercentQuestion: (a, b) =>
-    `수 ${a}${josa(a, "이")} 수 x보다 ${b} 크다면 x는 다음과 같습니다:`,
+    `${a}${josa(a, "이")} x보다 ${b} 크다면 x는 다음과 같습니다:`,
   convertPercentToDecimal: (a) => `${a}를 소수로 나타내시오.`,
   convertPercentToFraction: (a) => `${a}를 분수로 나타내시오.`,
   percentToDecimalHint: (a, b) => `${a}를 소수로 나타내려면 ${b}${josa(b, "을")} 100으로 나눕니다.`,
   percentToFractionHint: (a, b) =>
-    `${a}를 분수로 나타내려면 분자에 수 ${b}${josa(b, "을")}, 분모에 수 100을 씁니다.`,
+    `${a}를 분수로 나타내려면 분자에 ${b}${josa(b, "을")}, 분모에 100을 씁니다.`,
   convertDecimalToPercent: (a) => `소수 ${a}${josa(a, "을")} 백분율로 나타내시오.`,
   convertFractionToPercent: (a) => `분수 ${a}${josa(a, "을")} 백분율로 나타내시오.`,
   decimalToPercentHint: (a) =>
@@ -41,8 +41,8 @@ const appAndPercentages: Partial<MessageSentences> = {
     `${a}${josa(a, "을")} 백분율로 나타내려면 분수에 100을 곱하고 % 기호를 붙인 다음 약분합니다.`,
   numberWhosePercentIsQuestion: (a, b) => `${a}가 ${b}인 수를 고르시오`,
   findNumberWhosePercentQuestion: (a, b) => `${a}가 ${b}인 수를 구하시오`,
-  numberIsPercentOfQuestion: (a, b) => `수 ${a}${josa(a, "은")} 어떤 수의 ${b}입니다. 그 수는:`,
-  arithmeticMeanFindXQuestion: (a, b) => `수 ${a}의 산술평균은 ${b}입니다. x를 구하시오 `,
+  numberIsPercentOfQuestion: (a, b) => `${a}${josa(a, "은")} 어떤 수의 ${b}입니다. 그 수는:`,
+  arithmeticMeanFindXQuestion: (a, b) => `${a}의 산술평균은 ${b}입니다. x를 구하시오 `,
   meanGivenFindMedianQuestion: (a) => `다음 수들의 산술평균은 ${a}입니다. 중앙값을 구하시오`,
   middleNumberIs: (a) => `가운데 수는 ${a}입니다`,
   carDoubleDiscountQuestion: (a, b, c) =>
@@ -59,8 +59,8 @@ const appAndPercentages: Partial<MessageSentences> = {
   reducedPriceEquationHint: (a, b, c) =>
     `가격이 ${a} 인하되었으므로 가격의 ${b}는 ${c}${josa(c, "과")} 같습니다. 아래 방정식을 푸시오: `,
   greaterByPercentMeansHint: (a, b, c) =>
-    `수 ${a}${josa(a, "이")} 수 x보다 ${b} 크다면, ${a}${josa(a, "은")} 그 수의 ${c}라는 뜻입니다.`,
-  oxygenContentHint: (a) => `공기 중 산소의 양을 구하려면 수 ${a}의 21%를 계산해야 합니다`,
+    `${a}${josa(a, "이")} x보다 ${b} 크다면, ${a}${josa(a, "은")} 그 수의 ${c}라는 뜻입니다.`,
+  oxygenContentHint: (a) => `공기 중 산소의 양을 구하려면 ${a}의 21%를 계산해야 합니다`,
   gardenAreaHint: (a, b) => `정원의 넓이를 구하려면 ${b}의 ${a}를 계산해야 합니다`,
   soccerMatchesHint: (a, b) => `축구팀은 ${a}경기를 했고 그 중 ${b}경기를 이겼습니다.`,
   bookPriceBeforeDiscountQuestion: (a, b) =>
@@ -135,8 +135,8 @@ const arithmetic: Partial<MessageSentences> = {
   hundredsDigitRoundDown: roundDown("백"),
   hundredsDigitRoundUp: roundUp("백"),
   toRomanHint: (a) =>
-    `로마 숫자로 나타내려면 수 ${a}${josa(a, "을")} 로마 숫자로 나타낼 수 있는 가장 큰 부분들로 나눕니다.`,
-  findPrimeFactorization: (a) => `수 ${a}${josa(a, "을")} 소인수분해합니다`,
+    `로마 숫자로 나타내려면 ${a}${josa(a, "을")} 로마 숫자로 나타낼 수 있는 가장 큰 부분들로 나눕니다.`,
+  findPrimeFactorization: (a) => `${a}${josa(a, "을")} 소인수분해합니다`,
   expandFractionToDenominator: (a) => `분모가 ${a}${josa(a, "이")} 되도록 주어진 분수를 고치시오`,
   divideEquationBy: (a) => `방정식의 양변을 ${a}${josa(a, "으로")} 나눕니다`,
   divideEachTermBy: (a) =>
@@ -154,11 +154,11 @@ const arithmetic: Partial<MessageSentences> = {
     `두 수의 일의 자리 숫자가 ${bare(a)}${josa(bare(a), "으로")} 같으므로 소수 첫째 자리 숫자를 비교합니다.`,
   sameTensDigitsHint: (a) =>
     `두 수의 소수 첫째 자리 숫자가 ${bare(a)}${josa(bare(a), "으로")} 같으므로 소수 둘째 자리 숫자를 비교합니다.`,
-  writeAsProductOfPowers: (a) => `수 ${a}${josa(a, "을")} 두 거듭제곱의 곱으로 나타냅니다`,
+  writeAsProductOfPowers: (a) => `${a}${josa(a, "을")} 두 거듭제곱의 곱으로 나타냅니다`,
   writeResultInForm: (a) => `결과를 ${a} 꼴로 나타내시오`,
   calculateValueOf: (a) => `${a}의 값을 구하시오`,
   exponentEqualsHint: (a) => `이 경우 지수는 ${a}입니다`,
-  fractionExponentHint: (a) => `주어진 수가 분수이므로 지수는 ${a}입니다`,
+  fractionExponentHint: (a) => `주어진 수가 1보다 작으므로 지수는 음수 ${a}입니다`,
   removeIrrationalityMultiplyBy: (a) =>
     `분모를 유리화하려면 분수의 분자와 분모에 ${a}${josa(a, "을")} 곱합니다`,
   rewriteWithCommonDenominator: (a, b) =>
@@ -170,37 +170,37 @@ const arithmetic: Partial<MessageSentences> = {
   greenDotsPartHint: (a, b, c) =>
     `초록색 점의 수는 ${a}입니다. 전체 점의 수가 ${b}이므로 초록색 점은 전체 점의 ${c}입니다.`,
   findNumeratorHint: (a, b) =>
-    `분자의 값을 구하려면 분모의 수 ${a}에 어떤 수를 곱해야 ${b}${josa(b, "이")} 되는지 생각해야 합니다`,
-  addDigitsStep: (a, b) => `수 ${a}${josa(a, "과")} ${b}${josa(b, "을")} 더합니다`,
+    `분자의 값을 구하려면 분모의 ${a}에 어떤 수를 곱해야 ${b}${josa(b, "이")} 되는지 생각해야 합니다`,
+  addDigitsStep: (a, b) => `${a}${josa(a, "과")} ${b}${josa(b, "을")} 더합니다`,
   addDigitsWithCarryStep: (a, b) =>
-    `수 ${a}${josa(a, "과")} ${b}${josa(b, "을")} 더합니다. 앞 자리의 계산 결과가 두 자리 수였으므로 이 두 수에 1도 더해야 합니다.`,
+    `${a}${josa(a, "과")} ${b}${josa(b, "을")} 더합니다. 앞 자리의 계산 결과가 두 자리 수였으므로 이 두 수에 1도 더해야 합니다.`,
   writeDigitCarryOneStep: (a, b, c, d) =>
-    `수 ${a}${josa(a, "과")} ${b}${josa(b, "을")} 더합니다. 두 수의 합은 ${c}이므로 선 아래에는 수 ${d}만 쓰고 1은 왼쪽으로 받아올립니다.`,
+    `${a}${josa(a, "과")} ${b}${josa(b, "을")} 더합니다. 두 수의 합은 ${c}이므로 선 아래에는 ${d}만 쓰고 1은 왼쪽으로 받아올립니다.`,
   subtractDigitsStep: (a) => `뺄셈 ${a}${josa(a, "을")} 합니다`,
   borrowTenStep: (a) =>
     `뺄셈 ${a}${josa(a, "을")} 합니다. 아래 숫자가 위 숫자보다 크므로 왼쪽 자리에서 10을 받아내림하여 다음을 계산합니다:`,
   decimalPlacesDenominatorHint: (a, b) =>
     `소수점 아래 자릿수가 ${a}이므로 분모에 ${b}${josa(b, "을")} 씁니다.`,
   formProductWithFactorHint: (a, b) =>
-    `먼저 한 인수가 ${b}${josa(b, "이")} 되도록 수 ${a}${josa(a, "을")} 곱으로 나타내야 합니다:`,
+    `먼저 한 인수가 ${b}${josa(b, "이")} 되도록 ${a}${josa(a, "을")} 곱으로 나타내야 합니다:`,
   letsMultiply: (a) => `곱셈 ${a}${josa(a, "을")} 합니다`,
   operationResultIs: (a, b) => `${a}의 계산 결과는 ${b}입니다.`,
   objectsVisualizeMultiplication: (a) => `아래 그림은 곱셈 ${a}${josa(a, "을")} 나타낸 것입니다.`,
   decomposeForMultiplicationHint: (a) =>
-    `곱셈을 쉽게 하려면 수 ${a}${josa(a, "을")} 더 작은 수들의 합으로 나눌 수 있습니다.`,
+    `곱셈을 쉽게 하려면 ${a}${josa(a, "을")} 더 작은 수들의 합으로 나눌 수 있습니다.`,
   objectsVisualizeDivision: (a) => `아래 그림은 나눗셈 ${a}${josa(a, "을")} 나타낸 것입니다.`,
   firstWeDivide: (a) => `먼저 나눗셈 ${a}${josa(a, "을")} 합니다`,
-  appendZerosHint: (a) => `이제 수 ${a}의 끝에 알맞은 개수의 0을 붙입니다`,
+  appendZerosHint: (a) => `이제 ${a}의 끝에 알맞은 개수의 0을 붙입니다`,
   letsDivide: (a) => `나눗셈 ${a}${josa(a, "을")} 합니다`,
   missingNumberIs: (a) => `빈칸에 알맞은 수는 ${a}입니다`,
   paintedPartsFractionHint: (a, b, c) =>
     `위 그림에서 ${b}개의 부분 중 ${a}개가 색칠되어 있으며, 이는 분수 ${c}에 해당합니다`,
   figureShowsGreaterHint: (a, b, c) =>
-    `위 그림에서 수 ${a}${josa(a, "이")} ${b}보다 크다는 것을 알 수 있으므로 '>' 기호를 사용하여 ${c}${josa(c, "으로")} 쓸 수 있습니다`,
+    `위 그림에서 ${a}${josa(a, "이")} ${b}보다 크다는 것을 알 수 있으므로 '>' 기호를 사용하여 ${c}${josa(c, "으로")} 쓸 수 있습니다`,
   figureShowsLessHint: (a, b, c) =>
-    `위 그림에서 수 ${a}${josa(a, "이")} ${b}보다 작다는 것을 알 수 있으므로 '<' 기호를 사용하여 ${c}${josa(c, "으로")} 쓸 수 있습니다`,
+    `위 그림에서 ${a}${josa(a, "이")} ${b}보다 작다는 것을 알 수 있으므로 '<' 기호를 사용하여 ${c}${josa(c, "으로")} 쓸 수 있습니다`,
   figureShowsEqualHint: (a, b, c) =>
-    `위 그림에서 수 ${a}${josa(a, "이")} 수 ${b}${josa(b, "과")} 같다는 것을 알 수 있으므로 '=' 기호를 사용하여 ${c}${josa(c, "으로")} 쓸 수 있습니다`,
+    `위 그림에서 ${a}${josa(a, "이")} ${b}${josa(b, "과")} 같다는 것을 알 수 있으므로 '=' 기호를 사용하여 ${c}${josa(c, "으로")} 쓸 수 있습니다`,
   positiveGreaterThanNegativeHint: (a, b, c) =>
     `모든 양수는 음수보다 크므로 ${a}${josa(a, "은")} ${b}보다 크고, ${c}${josa(c, "으로")} 쓸 수 있습니다`,
   closerToZeroGreaterHint: (a, b, c) =>
@@ -210,13 +210,13 @@ const arithmetic: Partial<MessageSentences> = {
   smallestIsLeftmostHint: (a) =>
     `수직선 위에서 가장 왼쪽에 있는 수가 가장 작은 수이므로 가장 작은 수는 ${a}입니다.`,
   numberLineStartHint: (a, b) =>
-    `${a}${josa(a, "을")} 계산하려면 수직선을 사용할 수 있습니다. 먼저 수직선 위에 수 ${b}${josa(b, "을")} 나타냅니다.`,
+    `${a}${josa(a, "을")} 계산하려면 수직선을 사용할 수 있습니다. 먼저 수직선 위에 ${b}${josa(b, "을")} 나타냅니다.`,
   numberLineMoveLeftHint: (a, b) =>
     `이제 ${a}에서 ${b}${josa(b, "을")} 뺍니다. 뺄셈은 ${a}${josa(a, "을")} 작게 만들므로 수직선에서 왼쪽으로 ${b}칸 이동합니다.`,
   numberLineResultHint: (a, b) =>
     `수직선에서 ${a}의 결과가 ${b}${josa(b, "이라는")} 것을 읽을 수 있습니다.`,
   numberLineMoveRightHint: (a, b) =>
-    `이제 수 ${a}에 ${b}${josa(b, "을")} 더하므로 수직선에서 오른쪽으로 ${b}칸 이동합니다. 덧셈은 수 ${a}${josa(a, "을")} 크게 만들기 때문입니다.`,
+    `이제 ${a}에 ${b}${josa(b, "을")} 더하므로 수직선에서 오른쪽으로 ${b}칸 이동합니다. 덧셈은 ${a}${josa(a, "을")} 크게 만들기 때문입니다.`,
   proportionValuePrompt: (a) => `다음 비례식에서 ${a}의 값을 구하시오:`,
   whichFractionEquivalentQuestion: (a) =>
     `다음 중 ${a}${josa(a, "과")} 크기가 같은 분수는 무엇인가요?`,
@@ -227,18 +227,18 @@ const arithmetic: Partial<MessageSentences> = {
   figureFractionIs: (a) => `위 그림이 나타내는 분수는 ${a}입니다`,
   largestFractionRightmostHint: (a) =>
     `수직선 위에서 더 오른쪽에 있는 수가 더 큰 수이므로 더 큰 수는 ${a}입니다`,
-  squareOfNumberIs: (a, b) => `수 ${a}의 제곱은 수 ${b}입니다.`,
+  squareOfNumberIs: (a, b) => `${a}의 제곱은 ${b}입니다.`,
   cubeOfNumberIs: (a, b) => `${a}의 세제곱은 ${b}입니다.`,
   sumOfSquaresQuestion: (a, b) => `두 수 ${a}${josa(a, "과")} ${b}의 제곱의 합을 구하시오.`,
   powerWithoutBracketsHint: (a) =>
-    `거듭제곱이 괄호 없이 쓰여 있으면 밑은 수 ${a}이고, - 부호는 계산한 뒤에 다시 써야 합니다.`,
+    `거듭제곱이 괄호 없이 쓰여 있으면 밑은 ${a}이고, - 부호는 계산한 뒤에 다시 써야 합니다.`,
 };
 
 /** Sentences of divisibility, multiples, divisors, GCD and LCM. */
 const divisibility: Partial<MessageSentences> = {
   lcmNotation: (a, b, c) => `최소공배수(${a},${b})=${c}`,
   gcdNotation: (a, b, c) => `최대공약수(${a},${b})=${c}`,
-  divisorsOfNumber: (a) => `수 ${a}의 약수:`,
+  divisorsOfNumber: (a) => `${a}의 약수:`,
   isNumberDivisibleQuestion: (a) => `다음 수는 ${a}${josa(a, "으로")} 나누어떨어지나요?`,
   isDivisibleByQuestion: (a, b) => `${a}${josa(a, "은")} ${b}${josa(b, "으로")} 나누어떨어지나요?`,
   chooseDivisibleNumber: (a) => `${a}${josa(a, "으로")} 나누어떨어지는 수를 고르시오.`,
@@ -251,16 +251,16 @@ const divisibility: Partial<MessageSentences> = {
     `${a}의 끝 2자리 수는 ${b}입니다. ${c}${josa(c, "은")} 4로 나누어떨어지므로 ${a}도 4로 나누어떨어집니다.`,
   lastTwoDigitsNotDivisibleHint: (a, b, c) =>
     `${a}의 끝 2자리 수는 ${b}입니다. ${c}${josa(c, "은")} 4로 나누어떨어지지 않으므로 ${a}도 4로 나누어떨어지지 않습니다.`,
-  endsIn00DivisibleHint: (a) => `수 ${a}${josa(a, "은")} 00으로 끝나므로 4로 나누어떨어집니다.`,
+  endsIn00DivisibleHint: (a) => `${a}${josa(a, "은")} 00으로 끝나므로 4로 나누어떨어집니다.`,
   sumDigitsOf: (a) => `${a}의 각 자리 숫자의 합을 구합니다:`,
   digitSumNotDivisibleHint: (a, b, c) =>
     `${a}의 각 자리 숫자의 합은 ${b}입니다. ${b}${josa(b, "은")} ${c}${josa(c, "으로")} 나누어떨어지지 않으므로 ${a}도 ${c}${josa(c, "으로")} 나누어떨어지지 않습니다.`,
   digitSumDivisibleHint: (a, b, c) =>
     `${a}의 각 자리 숫자의 합은 ${b}입니다. ${b}${josa(b, "은")} ${c}${josa(c, "으로")} 나누어떨어지므로 ${a}도 ${c}${josa(c, "으로")} 나누어떨어집니다.`,
-  factorizeNumberPrompt: (a) => `수 ${a}${josa(a, "을")} 소인수분해하시오.`,
-  writeNumberDrawLineHint: (a) => `먼저 수 ${a}${josa(a, "을")} 쓰고 그 옆에 세로선을 긋습니다.`,
+  factorizeNumberPrompt: (a) => `${a}${josa(a, "을")} 소인수분해하시오.`,
+  writeNumberDrawLineHint: (a) => `먼저 ${a}${josa(a, "을")} 쓰고 그 옆에 세로선을 긋습니다.`,
   divideBySmallestPrimeHint: (a, b) =>
-    `이제 수 ${a}${josa(a, "을")} 나머지 없이 나눌 수 있는 가장 작은 소수로 나눕니다. 그 수는 ${b}입니다.`,
+    `이제 ${a}${josa(a, "을")} 나머지 없이 나눌 수 있는 가장 작은 소수로 나눕니다. 그 수는 ${b}입니다.`,
   factorsRightOfLineHint: (a) => `선의 오른쪽에 있는 수들이 ${a}의 소인수분해입니다.`,
   whichIsMultipleQuestion: (a) => `다음 중 ${a}의 배수는 무엇인가요?`,
   checkMultipleHint: (a) =>
@@ -270,9 +270,9 @@ const divisibility: Partial<MessageSentences> = {
   checkIsMultipleHint: (a, b) =>
     `${a}${josa(a, "이")} ${b}의 배수인지 알아보려면 ${a}${josa(a, "이")} ${b}${josa(b, "으로")} 나머지 없이 나누어떨어지는지 확인합니다:`,
   divisibleSoMultipleHint: (a, b) =>
-    `수 ${a}${josa(a, "은")} ${b}${josa(b, "으로")} 나누어떨어지므로 ${a}${josa(a, "은")} ${b}의 배수입니다.`,
+    `${a}${josa(a, "은")} ${b}${josa(b, "으로")} 나누어떨어지므로 ${a}${josa(a, "은")} ${b}의 배수입니다.`,
   notDivisibleNotMultipleHint: (a, b) =>
-    `수 ${a}${josa(a, "은")} ${b}${josa(b, "으로")} 나누어떨어지지 않으므로 ${a}${josa(a, "은")} ${b}의 배수가 아닙니다.`,
+    `${a}${josa(a, "은")} ${b}${josa(b, "으로")} 나누어떨어지지 않으므로 ${a}${josa(a, "은")} ${b}의 배수가 아닙니다.`,
   whichIsDivisorQuestion: (a) => `${a}의 약수는 어느 것인가요?`,
   checkDivisorHint: (a) =>
     `어떤 수가 ${a}의 약수인지 알아보려면 어떤 수가 ${a}${josa(a, "을")} 나머지 없이 나누는지 확인합니다:`,
@@ -282,10 +282,10 @@ const divisibility: Partial<MessageSentences> = {
   findLcmQuestion: (a, b) => `${a}${josa(a, "과")} ${b}의 최소공배수를 구하시오.`,
   multiplesOf: (a) => `${a}의 배수:`,
   lcmIs: (a, b, c) => `${a}${josa(a, "과")} ${b}의 최소공배수는 ${c}입니다.`,
-  lcmProductHint: (a, b) =>
-    `최소공배수는 수 ${b}의 인수 중 겹치지 않는 인수들과 수 ${a}의 곱입니다.`,
+  lcmProductHint: (a, b) => `최소공배수는 ${b}의 인수 중 겹치지 않는 인수들과 ${a}의 곱입니다.`,
   findGcdQuestion: (a, b) => `두 수 ${a}${josa(a, "과")} ${b}의 최대공약수를 구하시오.`,
-  gcdProductHint: (a, b) => `고른 수들의 곱이 두 수 ${a}${josa(a, "과")} ${b}의 최대공약수입니다.`,
+  gcdProductHint: (a, b) =>
+    `표시한 수들의 곱이 두 수 ${a}${josa(a, "과")} ${b}의 최대공약수입니다.`,
   remainderMeansHint: (a, b) => `즉, ${a}의 나머지는 ${b}입니다.`,
 };
 
@@ -295,7 +295,7 @@ const geometry: Partial<MessageSentences> = {
   thalesCalculateLengthQuestion: thalesSide,
   acuteAngleCalculateQuestion: (a, b, c) => `각 ${a}는 예각이고 ${b}입니다. ${c}를 구하시오`,
   divideByNegativeFlipSign: (a) =>
-    `이제 부등식의 양변을 ${a}${josa(a, "으로")} 나눕니다. 수 ${a}${josa(a, "은")} 음수이므로 부등호의 방향을 바꿔야 합니다.`,
+    `이제 부등식의 양변을 ${a}${josa(a, "으로")} 나눕니다. ${a}${josa(a, "은")} 음수이므로 부등호의 방향을 바꿔야 합니다.`,
   angleRangeCosineHint: (a, b, c) =>
     `삼각형의 모든 각의 크기는 ${a} 범위에 있습니다. 이 범위에서 ${b}의 cos 값은 ${c}입니다.`,
   calculateTrigValue: (a) => `삼각함수 ${a}의 값을 구합니다`,
@@ -342,12 +342,12 @@ const geometry: Partial<MessageSentences> = {
   circleAreaFromCircumferenceQuestion: (a) => `원의 둘레는 ${a}입니다. 원의 넓이를 구하시오:`,
   circumferenceFromAreaQuestion: (a) => `원의 넓이는 ${a}입니다. 원의 둘레를 구하시오:`,
   thalesLineLengthQuestion: (a, b, c) =>
-    `직선 ${a}${josa(a, "은")} 직선 ${b}${josa(b, "과")} 평행합니다. 탈레스 정리를 사용하여 ${c}의 길이를 구하시오:`,
+    `직선 ${a}${josa(a, "은")} 직선 ${b}${josa(b, "과")} 평행합니다. 삼각형과 평행선의 성질을 이용하여 ${c}의 길이를 구하시오:`,
   thalesProportionsHint: (a, b, c) =>
-    `위 그림에서 각 ${a}${josa(a, "은")} 평행한 직선 ${b}${josa(b, "과")} ${c}에 의해 잘렸습니다. 탈레스 정리에 따라 다음 비례식이 성립합니다:`,
-  useThalesForLength: (a) => `${a}의 길이를 구하려면 탈레스 정리를 사용합니다:`,
+    `위 그림에서 각 ${a}${josa(a, "은")} 평행한 직선 ${b}${josa(b, "과")} ${c}에 의해 잘렸습니다. 평행선과 선분의 길이의 비에 따라 다음 비례식이 성립합니다:`,
+  useThalesForLength: (a) => `${a}의 길이를 구하려면 평행선과 선분의 길이의 비를 이용합니다:`,
   lengthOfIs: (a, b) => `${a}의 길이는 ${b}입니다`,
-  useThalesForSide: (a) => `변 ${a}의 길이를 구하려면 탈레스 정리를 사용합니다:`,
+  useThalesForSide: (a) => `변 ${a}의 길이를 구하려면 평행선과 선분의 길이의 비를 이용합니다:`,
   sideLengthIs: (a, b) => `변 ${a}의 길이는 ${b}입니다`,
   trianglePerimeterPrompt: (a) => `삼각형 ${a}의 둘레를 구하시오`,
   thirdAngleHint: (a) => `삼각형 ${a}의 세 번째 각의 크기를 구합니다:`,
@@ -468,7 +468,7 @@ const setsSequencesUnits: Partial<MessageSentences> = {
     `일반항이 ${b}인 등차수열의 처음 ${a}개 항의 합을 구하시오.`,
   sumNeedsValuesHint: (a, b, c) =>
     `처음 ${a}개 항의 합을 구하려면 ${b}${josa(b, "과")} ${c}의 값을 알아야 합니다:`,
-  termCountLegend: (a) => `${a} - 주어진 수열의 항의 개수`,
+  termCountLegend: (a) => `${a} - 항의 개수`,
   lastTermLegend: (a) => `${a} - 수열의 마지막 항`,
   calculateSumOf: (a) => `${a}의 합을 구하시오`,
   termCountFromFormulaHint: () =>

@@ -385,7 +385,7 @@ export const koreanAppTexts: Partial<Record<TextKey, string>> = {
   polygons: "다각형",
   topicCongruentTriangles: "삼각형의 합동",
   topicCircularRingArea: "고리 모양 도형의 넓이",
-  topicThalesTheorem: "탈레스 정리",
+  topicThalesTheorem: "평행선과 선분의 길이의 비",
   topicMultiplication1To30: "곱셈 - 1-30 범위",
   topicMultiplication1To100: "곱셈 - 1-100 범위",
   topicMultiplicationWithArrays: "배열로 배우는 곱셈",

@@ -273,7 +273,7 @@ export const koreanSolutionTexts: Partial<Record<TextKey, string>> = {
   reduceTheFraction: "분수를 약분합니다:",
   multiplyMixedNumbers: "대분수의 곱셈",
   divideMixedNumbers: "대분수의 나눗셈",
-  addMixedNumbers: "대분수의 덧셈",
+  addMixedNumbers: "대분수의 덧셈을 하시오:",
   subtractMixedNumbers: "대분수의 뺄셈",
   addTheFractions: "분수를 더합니다",
   percentAsFraction: "백분율을 분수로 나타냅니다:",
