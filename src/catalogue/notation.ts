@@ -29,6 +29,10 @@ export interface NotationConventions {
   operationSigns: { times: "×" | "·"; divide: "÷" | ":" };
   /** Unit symbols its schools write otherwise than the Latin ones ("кг" for "kg"). */
   unitSymbols?: Readonly<Record<string, string>>;
+  /** The words its schools write between two conditions instead of ∨ and ∧ ("または", "かつ"). */
+  conditionWords?: { or: string; and: string };
+  /** The letter of a quadratic's discriminant where its schools write D, not Δ. */
+  discriminantLetter?: "D";
 }
 
 const RUSSIAN_UNITS: Readonly<Record<string, string>> = {
@@ -96,6 +100,8 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     operationSigns: { times: "×", divide: "÷" },
     openBrackets: ROUND,
     intervalSeparator: ",",
+    conditionWords: { or: "또는", and: "그리고" },
+    discriminantLetter: "D",
   },
   Japanese: {
     decimalSeparator: ".",
@@ -106,6 +112,8 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     operationSigns: { times: "×", divide: "÷" },
     openBrackets: ROUND,
     intervalSeparator: ",",
+    conditionWords: { or: "または", and: "かつ" },
+    discriminantLetter: "D",
   },
   Chinese: {
     decimalSeparator: ".",
@@ -116,6 +124,7 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     operationSigns: { times: "×", divide: "÷" },
     openBrackets: ROUND,
     intervalSeparator: ",",
+    conditionWords: { or: "或", and: "且" },
   },
   Hindii: {
     decimalSeparator: ".",
