@@ -176,12 +176,12 @@ export const koreanAdvancedTexts: Partial<Record<TextKey, string>> = {
   findEleventhTermQuestion: "다음이 주어질 때 등차수열의 열한째 항을 구하시오:",
   nowCalculateArithmeticSum: "이제 등차수열의 합을 구할 수 있습니다:",
   nowCalculateGeometricSum: "이제 등비수열의 합을 구할 수 있습니다:",
-  solveAsQuadraticFirst: "먼저 부등식을 이차방정식처럼 풀어 판별식 Δ를 구합니다:",
+  solveAsQuadraticFirst: "먼저 부등식을 이차방정식처럼 풀어 판별식 D를 구합니다:",
   positiveDeltaTwoZeros:
-    "Δ가 0보다 크므로 이차방정식의 근은 두 개이며, 다음 공식으로 구할 수 있습니다:",
+    "D가 0보다 크므로 이차방정식의 근은 두 개이며, 다음 공식으로 구할 수 있습니다:",
   zeroDeltaOneZero:
-    "Δ가 0이므로 이차방정식의 근은 한 개(중근)이며, 다음 공식으로 구할 수 있습니다:",
-  negativeDeltaNoZeros: "Δ가 음수이므로 이차방정식의 실근은 없습니다.",
+    "D가 0이므로 이차방정식의 근은 한 개(중근)이며, 다음 공식으로 구할 수 있습니다:",
+  negativeDeltaNoZeros: "D가 음수이므로 이차방정식의 실근은 없습니다.",
   readSolutionsFromGraph: "그래프에서 부등식의 해를 읽을 수 있습니다:",
   transformLikeEquationsRule: "등식을 변형할 때는 방정식을 풀 때와 비슷하게 합니다.",
   transformBothSidesRule:
