@@ -187,4 +187,13 @@ describe("Chinese as a school teacher writes it", () => {
     expect(zh.addMixedNumbers).toBe("计算带分数加法：");
     expect(zh.similarityAaa).toBe("两角分别相等的两个三角形相似");
   });
+
+  it("names the quiz's buttons and headings as Chinese textbooks and apps do", () => {
+    expect([zh.questionHeading, zh.answerHeading, zh.checkButton, zh.nextQuestion]).toEqual([
+      "题目",
+      "解答",
+      "确认",
+      "下一题！",
+    ]);
+  });
 });

@@ -102,12 +102,10 @@ describe("Japanese sentences", () => {
   });
 
   it("names two lessons only for the count 2 and never writes the count", () => {
-    expect(ja.lessonsAwayFromNextLevel(2)).toBe(
-      "たった2 回のレッスンで、次のレベルに到達できます!",
-    );
+    expect(ja.lessonsAwayFromNextLevel(2)).toBe("あと2回のレッスンで、次のレベルに到達できます！");
     for (const n of [0, 1, 3, 7]) {
       expect(ja.lessonsAwayFromNextLevel(n)).toBe(
-        "たった1 回のレッスンで、次のレベルに到達できます!",
+        "あと1回のレッスンで、次のレベルに到達できます！",
       );
     }
   });
@@ -204,5 +202,10 @@ describe("Japanese as a school teacher writes it", () => {
     expect(ja.fractionExponentHint("-3")).toContain("1 より小さい");
     expect(ja.supplementaryAnglesDefinition).toContain("一直線");
     expect(ja.addMixedNumbers).toMatch(/しなさい：$/);
+  });
+
+  it("writes full-width ！ and ？ after Japanese words, as the rest of its screens do", () => {
+    expect(keysWhere((text) => /[ぁ-んァ-ヶ一-龠][!?]/.test(text))).toEqual([]);
+    expect(ja.congratulations).toBe("おめでとう！");
   });
 });

@@ -254,4 +254,15 @@ describe("Korean as a school teacher writes it", () => {
     expect(ko.supplementaryAnglesSum180).toBe("보각의 크기의 합은 180°입니다.");
     expect(ko.addMixedNumbers).toBe("대분수의 덧셈을 하시오:");
   });
+
+  it("names the quiz's buttons and headings as Korean apps and books do", () => {
+    expect([
+      ko.checkButton,
+      ko.okButton,
+      ko.continueButton,
+      ko.nextQuestion,
+      ko.answerHeading,
+    ]).toEqual(["확인", "확인", "계속", "다음 문제!", "풀이"]);
+    expect(all.filter(([, text]) => text.includes("Δ")).map(([key]) => key)).toEqual([]);
+  });
 });
