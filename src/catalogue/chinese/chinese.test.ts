@@ -184,7 +184,10 @@ describe("Chinese as a school teacher writes it", () => {
   it("gives the reason of a negative exponent, the meaning of 邻补角 and asks a task", () => {
     expect(zh.fractionExponentHint("-3")).toContain("小于 1");
     expect(zh.supplementaryAnglesDefinition).toContain("反向延长线");
-    expect(zh.addMixedNumbers).toBe("计算带分数加法：");
+    expect([zh.addMixedNumbers, zh.subtractMixedNumbers]).toEqual([
+      "计算带分数加法：",
+      "计算带分数减法：",
+    ]);
     expect(zh.similarityAaa).toBe("两角分别相等的两个三角形相似");
   });
 

@@ -56,7 +56,7 @@ export const chineseEquationsPowers: Partial<MessageTexts & MessageSentences> = 
   multiplyMixedNumbers: "带分数相乘",
   divideMixedNumbers: "带分数相除",
   addMixedNumbers: "计算带分数加法：",
-  subtractMixedNumbers: "带分数相减",
+  subtractMixedNumbers: "计算带分数减法：",
   addTheFractions: "我们把分数相加",
   percentAsFraction: "我们把百分数写成分数：",
   nowFindResult: "现在可以求出结果：",

@@ -47,8 +47,8 @@ export const chineseFractionsSets: Partial<MessageTexts & MessageSentences> = {
     `全集 ${b} 的子集 ${a} 的补集是全集 ${b} 中不属于子集 ${a} 的元素的集合。`,
   whichIntervalQuestion: "下面的数轴上有哪个区间？",
   markedSetIs: "数轴上表示的数集是：",
-  markIntervalQuestion: "指出下列区间被标记在哪条数轴上：",
-  setMarkedOnLineIs: (a) => `数轴上标记的集合${a}为：`,
+  markIntervalQuestion: "下面的区间表示在哪条数轴上？",
+  setMarkedOnLineIs: (a) => `数轴上表示的集合 ${a} 是：`,
   intervalNotationRules: "区间表示规则：",
   intervalBracketsRule: (a) =>
     `区间用圆括号 ( ) 和方括号 ${a} 表示：端点不属于集合时用圆括号，端点属于集合时用方括号。请看下面的例子：`,
@@ -243,7 +243,7 @@ export const chineseFractionsSets: Partial<MessageTexts & MessageSentences> = {
   calculateSumOf: (a) => `计算 ${a} 的总和`,
   termCountFromFormulaHint: () => "我们需要使用等差数列第 n 项的公式来计算等差数列的项数：",
   firstTermFromSumQuestion: (a, b, c) =>
-    `等差数列的前 ${a} 项之和为 ${b}。如果已知 ${c}，请计算该数列第一项的值。`,
+    `等差数列的前 ${a} 项和为 ${b}，已知 ${c}，求这个数列的首项。`,
   arithmeticSumFromTermsQuestion: (a, b, c) =>
     `在等差数列中，项${a}和${b}是已知的。 该数列的前 ${c} 项之和为：`,
   useArithmeticNthTermFormula: () => "让我们使用等差数列第 n 项的公式：",

@@ -298,7 +298,7 @@ export const japaneseFractionsSets: Partial<MessageTexts & MessageSentences> = {
   nowSimplifyExpression: "次に、式を簡単にします：",
   simplifyExpressionFirst: "まず、式を簡単にします：",
   makeSubstitutionHint: "この例では、次のように置き換えます：",
-  backToOriginalVariableHint: (a, b) => `${b} を代入して、もとの変${a} にもどします`,
+  backToOriginalVariableHint: (a, b) => `${b} を代入して、もとの変数 ${a} にもどします`,
   substituteIntoIntegralHint: (a, b) => `${a} と ${b} を積分に代入します。`,
   transformForSubstitution: "置き換えをするために、上の式を少し変形します：",
   calculateIntegralGiven: "次のことがわかっているとき、積分を計算しなさい：",

@@ -173,7 +173,7 @@ describe("Japanese as a school teacher writes it", () => {
   });
 
   it("writes a number without the word 数 before it", () => {
-    expect(keysWhere((text) => /(?<![小分整素然関係倍約乗])数 ?[6-9](?!\d)/.test(text))).toEqual(
+    expect(keysWhere((text) => /(?<![小分整素然関係倍約乗変])数 ?[6-9](?!\d)/.test(text))).toEqual(
       [],
     );
   });
@@ -201,7 +201,11 @@ describe("Japanese as a school teacher writes it", () => {
   it("gives the reason of a negative exponent and the meaning of supplementary angles", () => {
     expect(ja.fractionExponentHint("-3")).toContain("1 より小さい");
     expect(ja.supplementaryAnglesDefinition).toContain("一直線");
-    expect(ja.addMixedNumbers).toMatch(/しなさい：$/);
+    expect([ja.addMixedNumbers, ja.subtractMixedNumbers]).toEqual([
+      "次の帯分数のたし算をしなさい：",
+      "次の帯分数のひき算をしなさい：",
+    ]);
+    expect(ja.backToOriginalVariableHint("x", "t")).toBe("t を代入して、もとの変数 x にもどします");
   });
 
   it("writes full-width ！ and ？ after Japanese words, as the rest of its screens do", () => {

@@ -131,7 +131,7 @@ describe("Korean sentences", () => {
       "sin은 각 α와 반대에 있는 변 a의 길이와 빗변 c의 길이의 비율입니다.",
     );
     expect(ko.backToOriginalVariableHint("x", "t")).toBe(
-      "이제 t를 대체하여 원래 변수 x로 돌아가야 합니다.",
+      "이제 t를 다시 대입하여 원래 변수 x에 대한 식으로 나타냅니다.",
     );
   });
 
@@ -252,7 +252,11 @@ describe("Korean as a school teacher writes it", () => {
     expect(ko.fractionExponentHint("-3")).toContain("1보다 작으므로");
     expect(ko.similarityAaa).toMatch(/^AA 닮음/);
     expect(ko.supplementaryAnglesSum180).toBe("보각의 크기의 합은 180°입니다.");
-    expect(ko.addMixedNumbers).toBe("대분수의 덧셈을 하시오:");
+    expect([ko.addMixedNumbers, ko.subtractMixedNumbers]).toEqual([
+      "대분수의 덧셈을 하시오:",
+      "대분수의 뺄셈을 하시오:",
+    ]);
+    expect(ko.girlsQuestion("3")).toContain("남학생 수의 3배입니다");
   });
 
   it("names the quiz's buttons and headings as Korean apps and books do", () => {

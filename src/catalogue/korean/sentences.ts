@@ -108,7 +108,7 @@ const appAndPercentages: Partial<MessageSentences> = {
   rosesVariable: (a) => `${a} - 장미의 수`,
   rosesAnswer: (a) => `정원에 있는 장미의 수는 ${a}입니다`,
   girlsQuestion: (a) =>
-    `반에 여학생이 남학생보다 ${a}배 많습니다. 남학생의 수는 x입니다. 이 반의 여학생은 몇 명인가요?`,
+    `반의 여학생 수는 남학생 수의 ${a}배입니다. 남학생은 x명입니다. 이 반의 여학생은 몇 명인가요?`,
   girlsVariable: (a) => `${a} - 여학생 수`,
   girlsAnswer: (a) => `반의 여학생 수는 ${a}입니다`,
   laptopPriceQuestion: (a) =>
@@ -500,7 +500,7 @@ const functionsAndCalculus: Partial<MessageSentences> = {
   parabolaArmsDownHint: (a, b) =>
     `이제 포물선 ${a}의 그래프를 그릴 수 있습니다. 계수 a ${b}${josa(b, "이")} 음수이므로 포물선은 아래로 열려 있습니다.`,
   backToOriginalVariableHint: (a, b) =>
-    `이제 ${b}${josa(b, "을")} 대체하여 원래 변수 ${a}로 돌아가야 합니다.`,
+    `이제 ${b}${josa(b, "을")} 다시 대입하여 원래 변수 ${a}에 대한 식으로 나타냅니다.`,
   substituteIntoIntegralHint: (a, b) =>
     `이제 ${a}${josa(a, "과")} ${b}${josa(b, "을")} 적분에 대입합니다.`,
   assumeForPartsHint: (a) => `문제 ${a}에서 다음과 같이 놓을 수 있습니다:`,

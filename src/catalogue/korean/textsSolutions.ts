@@ -254,7 +254,7 @@ export const koreanSolutionTexts: Partial<Record<TextKey, string>> = {
   dividePowersSameBaseRule: "밑이 같은 거듭제곱을 나눌 때는 지수끼리 뺍니다.",
   commonBaseFactorOutHint:
     "이 예에서 모든 거듭제곱의 밑이 같습니다. 분자와 분모에서 공통인수를 묶어 낼 수 있습니다:",
-  removeIrrationalityPrompt: "분수의 분모를 유리화하시오:",
+  removeIrrationalityPrompt: "다음 분수의 분모를 유리화해 봅시다:",
   becauseWord: "왜냐하면, ",
   rootDefinition: "거듭제곱근의 정의:",
   rootInverseOfPower: "거듭제곱근을 구하는 것은 거듭제곱의 역연산이므로: ",
@@ -274,7 +274,7 @@ export const koreanSolutionTexts: Partial<Record<TextKey, string>> = {
   multiplyMixedNumbers: "대분수의 곱셈",
   divideMixedNumbers: "대분수의 나눗셈",
   addMixedNumbers: "대분수의 덧셈을 하시오:",
-  subtractMixedNumbers: "대분수의 뺄셈",
+  subtractMixedNumbers: "대분수의 뺄셈을 하시오:",
   addTheFractions: "분수를 더합니다",
   percentAsFraction: "백분율을 분수로 나타냅니다:",
   nowFindResult: "이제 결과를 구할 수 있습니다:",
