@@ -199,4 +199,8 @@ describe("Chinese as a school teacher writes it", () => {
       "下一题！",
     ]);
   });
+
+  it("writes degrees right after their number", () => {
+    expect(keysWhere((text) => /\d \u00b0|\d °/.test(text))).toEqual([]);
+  });
 });

@@ -90,7 +90,7 @@ export const chinesePercentagesEquations: Partial<MessageTexts & MessageSentence
   findLineThroughPoints: "求经过下列各点的直线的方程",
   lineCrossesOxQuestion: "直线AB在P点与x轴相交。计算P点的坐标，如果A和B等于： ",
   lineCrossesOyQuestion: "直线AB在P点与Y轴相交。计算P点的坐标，如果A和B等于：",
-  piRadiansIs180Degrees: "以弧度表示的角 π 等于 180 °",
+  piRadiansIs180Degrees: "以弧度表示的角 π 等于 180°",
   divide180ByPi: "因为 180° = π 弧度，所以 1° = π/180 弧度，因此把角度数乘 π/180°：",
   degrees180IsPiRadians: "180° 等于 π 弧度",
   dividePiBy180: "因为 π 弧度 = 180°，所以 1 弧度 = 180°/π，因此把弧度数乘 180°/π：",

@@ -269,4 +269,11 @@ describe("Korean as a school teacher writes it", () => {
     ]).toEqual(["확인", "확인", "계속", "다음 문제!", "풀이"]);
     expect(all.filter(([, text]) => text.includes("Δ")).map(([key]) => key)).toEqual([]);
   });
+
+  it("keeps Korean words out of formulas and names the n-th term formula 일반항", () => {
+    const inFormula = all.filter(([, text]) => /\$[^$]*[가-힣][^$]*\$/.test(text));
+    expect(inFormula.map(([key]) => key)).toEqual([]);
+    expect(ko.useGeometricNthTermFormula("")).toBe("등비수열의 일반항 공식을 사용합니다:");
+    expect(all.filter(([, text]) => text.includes("도로 나타낸")).map(([key]) => key)).toEqual([]);
+  });
 });

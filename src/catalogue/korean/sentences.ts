@@ -471,16 +471,15 @@ const setsSequencesUnits: Partial<MessageSentences> = {
   termCountLegend: (a) => `${a} - 항의 개수`,
   lastTermLegend: (a) => `${a} - 수열의 마지막 항`,
   calculateSumOf: (a) => `${a}의 합을 구하시오`,
-  termCountFromFormulaHint: () =>
-    "등차수열의 n번째 항 공식을 사용하여 등차수열의 항의 개수를 구해야 합니다:",
+  termCountFromFormulaHint: () => "등차수열의 일반항 공식을 사용하여 항의 개수를 구합니다:",
   firstTermFromSumQuestion: (a, b, c) =>
     `등차수열의 처음 ${a}개 항의 합은 ${b}입니다. ${c}일 때 이 수열의 첫째항의 값을 구하시오`,
   arithmeticSumFromTermsQuestion: (a, b, c) =>
     `등차수열에서 항 ${a}${josa(a, "과")} ${b}${josa(b, "을")} 알고 있습니다. 이 수열의 처음 ${c}개 항의 합은:`,
-  useArithmeticNthTermFormula: () => "등차수열의 n번째 항 공식을 사용합니다:",
+  useArithmeticNthTermFormula: () => "등차수열의 일반항 공식을 사용합니다:",
   geometricSumFromFormulaQuestion: (a, b) =>
     `일반항이 ${b}인 등비수열의 처음 ${a}개 항의 합을 구하시오.`,
-  useGeometricNthTermFormula: () => "등비수열의 $n^{번째}$ 항 공식을 사용합니다:",
+  useGeometricNthTermFormula: () => "등비수열의 일반항 공식을 사용합니다:",
   geometricSumFromRatioQuestion: (a, b, c) =>
     `${b}이고 공비가 ${c}인 등비수열의 처음 ${a}개 항의 합을 구하시오.`,
   geometricSumFromTermsQuestion: (a, b, c) =>
