@@ -110,7 +110,7 @@ const NUMBERS_DIFFER: Record<string, readonly string[]> = {
   Italian: ["highSchool", "lastTwoDigitsDivisibleHint", "lastTwoDigitsNotDivisibleHint"],
   Russian: ["topicMultiplyOneDigitBy10To1000"],
   // a negative exponent comes of a number less than 1
-  Chinese: ["learnThreeDaysInRow", "fractionExponentHint"],
+  Chinese: ["learnThreeDaysInRow", "fractionExponentHint", "trianglePerimeterFromDistancesHint"],
   Japanese: [
     "roundingTensRule",
     "roundingHundredsRule",
@@ -170,6 +170,9 @@ const NUMBERS_DIFFER: Record<string, readonly string[]> = {
     "addZerosHint",
     "appendZerosHint",
     "fractionExponentHint",
+    // "two points" in words
+    "radiusIsDistance",
+    "trianglePerimeterFromDistancesHint",
   ],
 };
 

@@ -131,7 +131,7 @@ describe("Chinese sentences", () => {
 
   it("writes the n-th term hints as fixed texts with a plain n", () => {
     expect(zh.useArithmeticNthTermFormula("")).toBe(zh.useArithmeticNthTermFormula("$x$"));
-    expect(zh.useGeometricNthTermFormula("")).toBe("让我们使用等比数列第 n 项的公式：");
+    expect(zh.useGeometricNthTermFormula("")).toBe("使用等比数列的通项公式：");
     expect(zh.termCountFromFormulaHint("")).not.toContain("$");
   });
 

@@ -312,7 +312,7 @@ export const chineseEquationsPowers: Partial<MessageTexts & MessageSentences> = 
   centralFromInscribedHint: (a, b) => `圆周角是 ${a}，所以我们可以求出圆心角 ${b} 的度数`,
   sameArcInscribedEqualHint: (a, b) =>
     `可以看出，圆周角 ${a} 和 ${b} 对着同一条弧，所以它们的度数相等。`,
-  triangleAngleSumIs: (a) => `三角形的内角和是${a}`,
+  triangleAngleSumIs: (a) => `三角形的内角和是 ${a}`,
   findAngleIfPrompt: (a, b) => `如果 ${b}，求角 ${a} 的度数`,
   shadedSectorAreaQuestion: (a) => `下面圆的半径是 ${a}。计算阴影部分的面积：`,
   sectorAreaFormulaIntro: "要计算扇形的面积，使用公式：",

@@ -40,7 +40,7 @@ export const chineseFiguresPictures: Partial<MessageTexts & MessageSentences> = 
   rightTriangleDefinition: "有一个直角（等于90°）的三角形称为直角三角形。",
   isoscelesDefinition: "有两条边长度相等的三角形叫做等腰三角形。",
   scaleneDefinition: "三条边长度都不相等、三个角的度数也都不相等的三角形叫做不等边三角形。",
-  triangleInteriorAngleSum: (a) => `三角形的内角和是${a}`,
+  triangleInteriorAngleSum: (a) => `三角形的内角和是 ${a}`,
   equalSidesMeansEquilateral: "可以看出，上面三角形的三条边长度都相等，所以它是等边三角形。",
   isoscelesBaseAnglesEqual: "等腰三角形的两个底角相等。",
   triangleInequalityRule: "在三角形中，任意两边长度的和必须大于第三边的长度。",

@@ -28,7 +28,7 @@ export const chineseFractionsSets: Partial<MessageTexts & MessageSentences> = {
   setsUnionQuestion: (a, b) => `已知集合 ${a} 和 ${b}，求这两个集合的并集。`,
   unionRule: "求并集时，列出属于集合 A 或属于集合 B 的所有元素。",
   unionIllustration: "集合 A 和 B 的并集的图示：",
-  commonElementOnceRule: "如果一个元素同时属于集合A和集合B，我们只列出它一次。",
+  commonElementOnceRule: "如果一个元素同时属于集合 A 和集合 B，只列出它一次。",
   unionOfAB: "集合 A 和 B 的并集：",
   setsDifferenceQuestion: (a, b, c) => `已知集合 ${a} 和 ${b}，求差集 ${c}。`,
   differenceIllustration: (a) => `差集 ${a} 的图示。`,
@@ -195,7 +195,7 @@ export const chineseFractionsSets: Partial<MessageTexts & MessageSentences> = {
   readPointCoordinatesHint: (a, b) => `现在我们可以读出点 ${a} 和 ${b} 的坐标，并使用上面的公式。`,
   lengthBetweenPointsHint: (a, b) => `我们来计算点 ${a} 和 ${b} 之间的距离：`,
   trianglePerimeterFromDistancesHint:
-    "要计算三角形的周长，就要计算点 A 和 B、B 和 C、A 和 C 之间的距离。2 点之间的距离公式：",
+    "要计算三角形的周长，就要计算点 A 和 B、B 和 C、A 和 C 之间的距离。两点之间的距离公式：",
   readTriangleVertices: "现在我们可以从坐标系中读出三角形的顶点：",
   nowCalculateTrianglePerimeter: "现在我们可以计算三角形的周长：",
   findMidpointQuestion: "已知下列条件，求线段 AB 中点的坐标：",
@@ -241,14 +241,14 @@ export const chineseFractionsSets: Partial<MessageTexts & MessageSentences> = {
   lastTermLegend: (a) => `${a} - 数列的最后一项`,
   nowCalculateArithmeticSum: "现在我们可以计算等差数列的和：",
   calculateSumOf: (a) => `计算 ${a} 的总和`,
-  termCountFromFormulaHint: () => "我们需要使用等差数列第 n 项的公式来计算等差数列的项数：",
+  termCountFromFormulaHint: () => "用等差数列的通项公式求出项数：",
   firstTermFromSumQuestion: (a, b, c) =>
     `等差数列的前 ${a} 项和为 ${b}，已知 ${c}，求这个数列的首项。`,
   arithmeticSumFromTermsQuestion: (a, b, c) =>
     `在等差数列中，项${a}和${b}是已知的。 该数列的前 ${c} 项之和为：`,
-  useArithmeticNthTermFormula: () => "让我们使用等差数列第 n 项的公式：",
+  useArithmeticNthTermFormula: () => "使用等差数列的通项公式：",
   geometricSumFromFormulaQuestion: (a, b) => `计算公式 ${b} 给出的等比数列前 ${a} 项的总和。`,
-  useGeometricNthTermFormula: () => "让我们使用等比数列第 n 项的公式：",
+  useGeometricNthTermFormula: () => "使用等比数列的通项公式：",
   nowCalculateGeometricSum: "现在我们可以计算等比数列的和：",
   geometricSumFromRatioQuestion: (a, b, c) =>
     `已知等比数列中 ${b}，公比 ${c}，求这个数列的前 ${a} 项和。`,

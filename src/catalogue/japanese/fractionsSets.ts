@@ -201,11 +201,14 @@ export const japaneseFractionsSets: Partial<MessageTexts & MessageSentences> = {
   basicUnitsOfVolume: "体積の基本の単位",
   trigExactValuesTable: "よく使う角の三角関数の値の表：",
   doesNotExist: "存在しない",
-  sineInRightTriangle: "直角三角形の正弦:",
+  sineInRightTriangle: "直角三角形の正弦：",
   cosineInRightTriangle: "直角三角形のコサイン：",
   tangentInRightTriangle: "直角三角形の正接:",
   readPointCoordinatesHint: (a, b) => `点 ${a} と ${b} の座標を読みとり、上の公式を使います。`,
-  lengthBetweenPointsHint: (a, b) => `線分 ${a}${b} の長さを計算しましょう：`,
+  lengthBetweenPointsHint: (a, b) =>
+    a.includes("(")
+      ? `${a}、${b} を結ぶ線分 ${a[0]}${b[0]} の長さを計算しましょう：`
+      : `線分 ${a}${b} の長さを計算しましょう：`,
   trianglePerimeterFromDistancesHint:
     "三角形の周の長さを計算するには、点 A と B、B と C、A と C の間の距離を計算します。2 点間の距離の公式：",
   readTriangleVertices: "座標平面から三角形の頂点を読みとります：",
@@ -286,9 +289,9 @@ export const japaneseFractionsSets: Partial<MessageTexts & MessageSentences> = {
     "判別式 D がゼロなので、不等式に対応する二次方程式は一つの解（重解）をもちます。解は次の公式で計算できます：",
   negativeDeltaNoZeros: "判別式 D が負なので、不等式に対応する二次方程式は解をもちません。",
   parabolaArmsUpHint: (a, b) =>
-    `放物線 ${a} のグラフをかくことができます。係数 a ${b} は正なので、放物線は上に開きます。`,
+    `放物線 ${a} のグラフをかくことができます。係数 a ${b} は正なので、放物線は下に凸です。`,
   parabolaArmsDownHint: (a, b) =>
-    `放物線 ${a} のグラフをかくことができます。係数 a ${b} は負なので、放物線は下に開きます。`,
+    `放物線 ${a} のグラフをかくことができます。係数 a ${b} は負なので、放物線は上に凸です。`,
   readSolutionsFromGraph: "グラフから不等式の解を読みとることができます：",
   transformLikeEquationsRule: "等式を変形するときは、方程式を解くときと同じように進めます。",
   transformBothSidesRule:

@@ -22,6 +22,7 @@ export function japaneseGradeName(grade: number): string {
  */
 const LEADING: Readonly<Record<string, string>> = {
   soWord: " ",
+  sentenceBreak: " ",
 };
 
 const messages: Record<string, unknown> = {

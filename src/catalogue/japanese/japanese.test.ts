@@ -78,7 +78,7 @@ describe("Japanese catalogue", () => {
 
   it("begins no text with a blank but the word joined after a formula, and trims no end", () => {
     const spaced = catalogueKeys().texts.filter((key) => /^\s/.test(text(key)));
-    expect(spaced).toEqual(["soWord"]);
+    expect(spaced).toEqual(["sentenceBreak", "soWord"]);
     expect(ja.soWord).toBe(" つまり");
     expect(text("tensDigitsDiffer").endsWith("\u3000")).toBe(true);
   });
@@ -183,6 +183,9 @@ describe("Japanese as a school teacher writes it", () => {
       "点 A の座標を求めるには、次の公式を使います：",
     );
     expect(ja.lengthBetweenPointsHint("B", "C")).toBe("線分 BC の長さを計算しましょう：");
+    expect(ja.lengthBetweenPointsHint("A(1,2)", "C(-3,4)")).toBe(
+      "A(1,2)、C(-3,4) を結ぶ線分 AC の長さを計算しましょう：",
+    );
     expect(keysWhere((text) => text.includes("余り"))).toEqual([]);
   });
 
@@ -211,5 +214,11 @@ describe("Japanese as a school teacher writes it", () => {
   it("writes full-width ！ and ？ after Japanese words, as the rest of its screens do", () => {
     expect(keysWhere((text) => /[ぁ-んァ-ヶ一-龠][!?]/.test(text))).toEqual([]);
     expect(ja.congratulations).toBe("おめでとう！");
+  });
+
+  it("ends a given value with です and calls a parabola 上に凸 or 下に凸", () => {
+    expect(`${ja.squareAreaIs}16${ja.sentenceBreak}`).toBe("正方形の面積は 16 です。");
+    expect(ja.parabolaArmsDownHint("y", "(-2)")).toContain("上に凸");
+    expect(ja.parabolaArmsUpHint("y", "(2)")).toContain("下に凸");
   });
 });

@@ -272,7 +272,7 @@ export const japanesePercentagesEquations: Partial<MessageTexts & MessageSentenc
   findSquareArea: "正方形の面積を求めなさい： ",
   findSquarePerimeter: "正方形の周の長さを求めなさい： ",
   squarePerimeterIs: "正方形の周の長さは ",
-  sentenceBreak: "。",
+  sentenceBreak: "です。",
   squareAreaIs: "正方形の面積は ",
   findTriangleArea: "三角形の面積を求めなさい： ",
   findTrianglePerimeter: "三角形の周の長さを求めなさい ",

@@ -42,9 +42,10 @@ describe("Korean catalogue", () => {
     expect(catalogueForLanguage("Korean").languageKorean).toBe("한국어");
   });
 
-  it("writes every text in Hangul but the full stop", () => {
+  it("writes every text in Hangul, even the end of a sentence after a number", () => {
     const withoutHangul = catalogueKeys().texts.filter((key) => !/[가-힣]/.test(texts[key]));
-    expect(withoutHangul).toEqual(["sentenceBreak"]);
+    expect(withoutHangul).toEqual([]);
+    expect(`${ko.squareAreaIs}16${ko.sentenceBreak}`).toBe("정사각형의 넓이는 16입니다. ");
   });
 
   it("puts no-break spaces in the seventeen titles that keep their words together", () => {
@@ -275,5 +276,13 @@ describe("Korean as a school teacher writes it", () => {
     expect(inFormula.map(([key]) => key)).toEqual([]);
     expect(ko.useGeometricNthTermFormula("")).toBe("등비수열의 일반항 공식을 사용합니다:");
     expect(all.filter(([, text]) => text.includes("도로 나타낸")).map(([key]) => key)).toEqual([]);
+  });
+
+  it("calls a parabola 볼록 and the signs in a quadrant the values of sin, cos and tan", () => {
+    expect(ko.parabolaArmsDownHint("y", "(-3)")).toContain("위로 볼록합니다");
+    expect(ko.sineCosineNegativeQuadrant3).toBe("3사분면에서 sin, cos의 값은 양수가 아닙니다.");
+    expect(all.filter(([, text]) => /\b(Sin|Cos|Tan)\b/.test(text)).map(([key]) => key)).toEqual(
+      [],
+    );
   });
 });

@@ -495,9 +495,9 @@ const functionsAndCalculus: Partial<MessageSentences> = {
   trigValueFromTwoFactsQuestion: (a, b, c) => `${b}이고 ${c}일 때 ${a}의 값을 구하시오`,
   trigValueFromFactQuestion: (a, b) => `${b}일 때 ${a}의 값을 구하시오`,
   parabolaArmsUpHint: (a, b) =>
-    `이제 포물선 ${a}의 그래프를 그릴 수 있습니다. 계수 a ${b}${josa(b, "이")} 양수이므로 포물선은 위로 열려 있습니다.`,
+    `이제 포물선 ${a}의 그래프를 그릴 수 있습니다. 계수 a ${b}${josa(b, "이")} 양수이므로 포물선은 아래로 볼록합니다.`,
   parabolaArmsDownHint: (a, b) =>
-    `이제 포물선 ${a}의 그래프를 그릴 수 있습니다. 계수 a ${b}${josa(b, "이")} 음수이므로 포물선은 아래로 열려 있습니다.`,
+    `이제 포물선 ${a}의 그래프를 그릴 수 있습니다. 계수 a ${b}${josa(b, "이")} 음수이므로 포물선은 위로 볼록합니다.`,
   backToOriginalVariableHint: (a, b) =>
     `이제 ${b}${josa(b, "을")} 다시 대입하여 원래 변수 ${a}에 대한 식으로 나타냅니다.`,
   substituteIntoIntegralHint: (a, b) =>
