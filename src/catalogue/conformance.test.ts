@@ -110,7 +110,16 @@ const NUMBERS_DIFFER: Record<string, readonly string[]> = {
   Italian: ["highSchool", "lastTwoDigitsDivisibleHint", "lastTwoDigitsNotDivisibleHint"],
   Russian: ["topicMultiplyOneDigitBy10To1000"],
   // a negative exponent comes of a number less than 1
-  Chinese: ["learnThreeDaysInRow", "fractionExponentHint", "trianglePerimeterFromDistancesHint"],
+  Chinese: [
+    "learnThreeDaysInRow",
+    "fractionExponentHint",
+    // "two points", "the last two digits" in words
+    "trianglePerimeterFromDistancesHint",
+    "radiusIsDistance",
+    "divisibleBy4Rule",
+    "lastTwoDigitsDivisibleHint",
+    "lastTwoDigitsNotDivisibleHint",
+  ],
   Japanese: [
     "roundingTensRule",
     "roundingHundredsRule",

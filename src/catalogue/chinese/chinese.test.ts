@@ -184,9 +184,10 @@ describe("Chinese as a school teacher writes it", () => {
   it("gives the reason of a negative exponent, the meaning of 邻补角 and asks a task", () => {
     expect(zh.fractionExponentHint("-3")).toContain("小于 1");
     expect(zh.supplementaryAnglesDefinition).toContain("反向延长线");
-    expect([zh.addMixedNumbers, zh.subtractMixedNumbers]).toEqual([
+    expect([zh.addMixedNumbers, zh.subtractMixedNumbers, zh.divideMixedNumbers]).toEqual([
       "计算带分数加法：",
       "计算带分数减法：",
+      "计算带分数除法：",
     ]);
     expect(zh.similarityAaa).toBe("两角分别相等的两个三角形相似");
   });

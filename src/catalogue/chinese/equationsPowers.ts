@@ -54,7 +54,7 @@ export const chineseEquationsPowers: Partial<MessageTexts & MessageSentences> = 
   useFollowingFormula: "使用下面的公式： ",
   reduceTheFraction: "我们来约分：",
   multiplyMixedNumbers: "带分数相乘",
-  divideMixedNumbers: "带分数相除",
+  divideMixedNumbers: "计算带分数除法：",
   addMixedNumbers: "计算带分数加法：",
   subtractMixedNumbers: "计算带分数减法：",
   addTheFractions: "我们把分数相加",

@@ -85,11 +85,11 @@ export const chineseFractionsSets: Partial<MessageTexts & MessageSentences> = {
   lastDigitDivisibleHint: (a, b, c) => `${a} 的个位上是 ${b}，所以 ${a} 能被 ${c} 整除。`,
   lastDigitNotDivisibleHint: (a, b, c) => `${a} 的个位上是 ${b}，所以 ${a} 不能被 ${c} 整除。`,
   divisibleBy5Rule: "个位上是 0 或 5 的数都能被 5 整除。",
-  divisibleBy4Rule: "如果一个数的最后两位数能被 4 整除，或者最后两位数都是零，它就能被 4 整除。",
+  divisibleBy4Rule: "末两位组成的数能被 4 整除（或末两位都是 0）的数，都能被 4 整除。",
   lastTwoDigitsDivisibleHint: (a, b, c) =>
-    `${a} 的最后 2 位数是 ${b}。${c} 能被 4 整除，所以 ${a} 也能被 4 整除。`,
+    `${a} 的末两位是 ${b}。${c} 能被 4 整除，所以 ${a} 也能被 4 整除。`,
   lastTwoDigitsNotDivisibleHint: (a, b, c) =>
-    `${a} 的最后 2 位数是 ${b}。${c} 不能被 4 整除，所以 ${a} 也不能被 4 整除。`,
+    `${a} 的末两位是 ${b}。${c} 不能被 4 整除，所以 ${a} 也不能被 4 整除。`,
   endsIn00DivisibleHint: (a) => `${a} 的末尾是 00，所以它能被 4 整除。`,
   divisibleBy3Rule: "如果一个数各位数字的和能被 3 整除，它就能被 3 整除。",
   sumDigitsOf: (a) => `我们来计算 ${a} 各位数字的和：`,

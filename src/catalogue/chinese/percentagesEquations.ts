@@ -69,7 +69,7 @@ export const chinesePercentagesEquations: Partial<MessageTexts & MessageSentence
   calculateSegmentLengthAB: "计算线段AB的长度。已知：",
   weWillUseFormula: "我们使用公式： ",
   diagonalDistanceAC: "点 A 和点 C 之间的距离就是正方形的对角线。我们使用公式： ",
-  radiusIsDistance: "圆的半径就是这2个点之间的距离。我们使用公式：",
+  radiusIsDistance: "圆的半径就是这两点之间的距离。我们使用公式：",
   sideDistanceAC: "点 A 和点 C 之间的距离就是等边三角形的边长。我们使用公式：",
   findDistanceAB: "已知下列条件，求点 A 和点 B 之间的距离：",
   squareFromOppositeVertices: "点 A 和点 C 是正方形 ABCD 的两个相对的顶点。求这个正方形的面积。",

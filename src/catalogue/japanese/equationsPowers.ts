@@ -52,7 +52,7 @@ export const japaneseEquationsPowers: Partial<MessageTexts & MessageSentences> =
   useFollowingFormula: "次の公式を使います： ",
   reduceTheFraction: "分数を約分しましょう：",
   multiplyMixedNumbers: "帯分数のかけ算",
-  divideMixedNumbers: "帯分数のわり算",
+  divideMixedNumbers: "次の帯分数のわり算をしなさい：",
   addMixedNumbers: "次の帯分数のたし算をしなさい：",
   subtractMixedNumbers: "次の帯分数のひき算をしなさい：",
   addTheFractions: "分数をたしましょう",

@@ -28,7 +28,7 @@ export const japaneseFractionsSets: Partial<MessageTexts & MessageSentences> = {
     `数直線上では右にある数ほど大きいので、大きいほうの数は ${a} です`,
   setsUnionQuestion: (a, b) => `集合 ${a} と ${b} があります。これらの集合の和集合を求めなさい。`,
   unionRule: "和集合をつくるときは、集合 A または集合 B に属するすべての要素を書き出します。",
-  unionIllustration: "A と B の和集合の図解:",
+  unionIllustration: "A と B の和集合の図解：",
   commonElementOnceRule: "集合 A にも集合 B にも属する要素は、一回だけ書きます。",
   unionOfAB: "集合 A と B の和集合：",
   setsDifferenceQuestion: (a, b, c) => `集合 ${a} と ${b} があります。差集合 ${c} を求めなさい`,
@@ -202,8 +202,8 @@ export const japaneseFractionsSets: Partial<MessageTexts & MessageSentences> = {
   trigExactValuesTable: "よく使う角の三角関数の値の表：",
   doesNotExist: "存在しない",
   sineInRightTriangle: "直角三角形の正弦：",
-  cosineInRightTriangle: "直角三角形のコサイン：",
-  tangentInRightTriangle: "直角三角形の正接:",
+  cosineInRightTriangle: "直角三角形の余弦：",
+  tangentInRightTriangle: "直角三角形の正接：",
   readPointCoordinatesHint: (a, b) => `点 ${a} と ${b} の座標を読みとり、上の公式を使います。`,
   lengthBetweenPointsHint: (a, b) =>
     a.includes("(")

@@ -63,7 +63,7 @@ describe("Japanese catalogue", () => {
     ["changeGrade", "学年"],
     ["calculatePrompt", "計算しなさい： "],
     ["usePythagoreanQuestion", "三平方の定理を使って計算しなさい"],
-    ["unionIllustration", "A と B の和集合の図解:"],
+    ["unionIllustration", "A と B の和集合の図解："],
     [
       "oneIsNeutralFactor",
       "1 はかけても数が変わらない数なので、次のように書くことができます：\u3000\u3000 ",
@@ -204,10 +204,12 @@ describe("Japanese as a school teacher writes it", () => {
   it("gives the reason of a negative exponent and the meaning of supplementary angles", () => {
     expect(ja.fractionExponentHint("-3")).toContain("1 より小さい");
     expect(ja.supplementaryAnglesDefinition).toContain("一直線");
-    expect([ja.addMixedNumbers, ja.subtractMixedNumbers]).toEqual([
+    expect([ja.addMixedNumbers, ja.subtractMixedNumbers, ja.divideMixedNumbers]).toEqual([
       "次の帯分数のたし算をしなさい：",
       "次の帯分数のひき算をしなさい：",
+      "次の帯分数のわり算をしなさい：",
     ]);
+    expect(keysWhere((text) => /[ぁ-んァ-ヶ一-龠]:/.test(text))).toEqual([]);
     expect(ja.backToOriginalVariableHint("x", "t")).toBe("t を代入して、もとの変数 x にもどします");
   });
 

@@ -72,7 +72,7 @@ export const japanesePercentagesEquations: Partial<MessageTexts & MessageSentenc
   calculateSegmentLengthAB: "線分 AB の長さを計算しなさい。次のことがわかっています： ",
   weWillUseFormula: "次の公式を使います： ",
   diagonalDistanceAC: "点 A と点 C の距離は正方形の対角線になります。次の公式を使います： ",
-  radiusIsDistance: "円の半径はこの2点間の距離です。次の公式を使います：",
+  radiusIsDistance: "円の半径はこの 2 点間の距離です。次の公式を使います：",
   sideDistanceAC: "点 A と点 C の距離は正三角形の一辺になります。次の公式を使います：",
   findDistanceAB: "次のことがわかっているとき、点 A と点 B の距離を求めなさい：",
   squareFromOppositeVertices:

@@ -253,9 +253,10 @@ describe("Korean as a school teacher writes it", () => {
     expect(ko.fractionExponentHint("-3")).toContain("1보다 작으므로");
     expect(ko.similarityAaa).toMatch(/^AA 닮음/);
     expect(ko.supplementaryAnglesSum180).toBe("보각의 크기의 합은 180°입니다.");
-    expect([ko.addMixedNumbers, ko.subtractMixedNumbers]).toEqual([
+    expect([ko.addMixedNumbers, ko.subtractMixedNumbers, ko.divideMixedNumbers]).toEqual([
       "대분수의 덧셈을 하시오:",
       "대분수의 뺄셈을 하시오:",
+      "대분수의 나눗셈을 하시오:",
     ]);
     expect(ko.girlsQuestion("3")).toContain("남학생 수의 3배입니다");
   });

@@ -272,7 +272,7 @@ export const koreanSolutionTexts: Partial<Record<TextKey, string>> = {
   useFollowingFormula: "다음 공식을 사용합니다: ",
   reduceTheFraction: "분수를 약분합니다:",
   multiplyMixedNumbers: "대분수의 곱셈",
-  divideMixedNumbers: "대분수의 나눗셈",
+  divideMixedNumbers: "대분수의 나눗셈을 하시오:",
   addMixedNumbers: "대분수의 덧셈을 하시오:",
   subtractMixedNumbers: "대분수의 뺄셈을 하시오:",
   addTheFractions: "분수를 더합니다",
