@@ -109,7 +109,17 @@ const NUMBERS_DIFFER: Record<string, readonly string[]> = {
   ],
   Italian: ["highSchool", "lastTwoDigitsDivisibleHint", "lastTwoDigitsNotDivisibleHint"],
   Russian: ["topicMultiplyOneDigitBy10To1000"],
-  Chinese: ["learnThreeDaysInRow"],
+  // a negative exponent comes of a number less than 1
+  Chinese: [
+    "learnThreeDaysInRow",
+    "fractionExponentHint",
+    // "two points", "the last two digits" in words
+    "trianglePerimeterFromDistancesHint",
+    "radiusIsDistance",
+    "divisibleBy4Rule",
+    "lastTwoDigitsDivisibleHint",
+    "lastTwoDigitsNotDivisibleHint",
+  ],
   Japanese: [
     "roundingTensRule",
     "roundingHundredsRule",
@@ -128,6 +138,7 @@ const NUMBERS_DIFFER: Record<string, readonly string[]> = {
     "tangentCotangentPositiveQuadrant3",
     "cosinePositiveQuadrant4",
     "othersNegativeQuadrant4",
+    "fractionExponentHint",
   ],
   Portugese: [
     ...RADIAN_RULES,
@@ -167,6 +178,10 @@ const NUMBERS_DIFFER: Record<string, readonly string[]> = {
     "stadiumFansQuestion",
     "addZerosHint",
     "appendZerosHint",
+    "fractionExponentHint",
+    // "two points" in words
+    "radiusIsDistance",
+    "trianglePerimeterFromDistancesHint",
   ],
 };
 

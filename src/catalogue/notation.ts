@@ -38,6 +38,10 @@ export interface NotationConventions {
    * sign, else "120, 36" or "120; 36" (never "120,36", which reads as a decimal).
    */
   argumentSeparator: "," | ", " | "; ";
+  /** The words its schools write between two conditions instead of ∨ and ∧ ("または", "かつ"). */
+  conditionWords?: { or: string; and: string };
+  /** The letter of a quadratic's discriminant where its schools write D, not Δ. */
+  discriminantLetter?: "D";
 }
 
 const RUSSIAN_UNITS: Readonly<Record<string, string>> = {
@@ -132,6 +136,8 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     intervalSeparator: ",",
     legendDash: ": ",
     argumentSeparator: ",",
+    conditionWords: { or: "또는", and: "그리고" },
+    discriminantLetter: "D",
   },
   Japanese: {
     decimalSeparator: ".",
@@ -144,6 +150,8 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     intervalSeparator: ",",
     legendDash: "：",
     argumentSeparator: ",",
+    conditionWords: { or: "または", and: "かつ" },
+    discriminantLetter: "D",
   },
   Chinese: {
     decimalSeparator: ".",
@@ -156,6 +164,7 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     intervalSeparator: ",",
     legendDash: "：",
     argumentSeparator: ",",
+    conditionWords: { or: "或", and: "且" },
   },
   Hindii: {
     decimalSeparator: ".",

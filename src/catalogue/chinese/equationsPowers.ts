@@ -1,9 +1,12 @@
 import type { MessageSentences, MessageTexts } from "../messageCatalogue";
 import { priceIn } from "../notation";
 
+/** A digit the generator gives in brackets, "(3)", without them. */
+const bare = (a: string): string => a.replace(/^\s*\((.*)\)\s*$/, "$1");
+
 const price = (amount: string): string => priceIn("Chinese", amount);
 
-const firstMultiplication = (a: string): string => `首先，我们做一个 ${a} 乘法`;
+const firstMultiplication = (a: string): string => `首先，计算乘法 ${a}：`;
 
 /** Chinese texts and sentences of equations, rounding, powers, fractions and angles. */
 export const chineseEquationsPowers: Partial<MessageTexts & MessageSentences> = {
@@ -16,14 +19,14 @@ export const chineseEquationsPowers: Partial<MessageTexts & MessageSentences> = 
   simplifyEquationSides: "我们来化简方程的两边",
   divideEquationBy: (a) => `我们把方程两边同时除以 ${a}`,
   roundingTensRule:
-    "如果要四舍五入的数的个位是 \\textbf{0, 1, 2, 3} 或 \\textbf{4}，就把个位上的数舍去，得到最接近的整十数。" +
-    "如果个位是 \\textbf{5, 6, 7, 8} 或 \\textbf{9}，就把个位上的数舍去，并向十位进一，得到最接近的整十数。",
+    "如果要四舍五入的数的个位是 \\textbf{0、1、2、3} 或 \\textbf{4}，就把个位上的数舍去，得到最接近的整十数。" +
+    "如果个位是 \\textbf{5、6、7、8} 或 \\textbf{9}，就把个位上的数舍去，并向十位进一，得到最接近的整十数。",
   roundingHundredsRule:
-    "如果要四舍五入的数的十位是 \\textbf{0, 1, 2, 3} 或 \\textbf{4}，就把十位和个位上的数舍去，得到最接近的整百数。" +
-    "如果十位是 \\textbf{5, 6, 7, 8} 或 \\textbf{9}，就把十位和个位上的数舍去，并向百位进一，得到最接近的整百数。",
+    "如果要四舍五入的数的十位是 \\textbf{0、1、2、3} 或 \\textbf{4}，就把十位和个位上的数舍去，得到最接近的整百数。" +
+    "如果十位是 \\textbf{5、6、7、8} 或 \\textbf{9}，就把十位和个位上的数舍去，并向百位进一，得到最接近的整百数。",
   roundingThousandsRule:
-    "如果要四舍五入的数的百位是 \\textbf{0, 1, 2, 3} 或 \\textbf{4}，就把百位及后面各位上的数舍去，得到最接近的整千数。" +
-    "如果百位是 \\textbf{5, 6, 7, 8} 或 \\textbf{9}，就把百位及后面各位上的数舍去，并向千位进一，得到最接近的整千数。",
+    "如果要四舍五入的数的百位是 \\textbf{0、1、2、3} 或 \\textbf{4}，就把百位及后面各位上的数舍去，得到最接近的整千数。" +
+    "如果百位是 \\textbf{5、6、7、8} 或 \\textbf{9}，就把百位及后面各位上的数舍去，并向千位进一，得到最接近的整千数。",
   naturalPowerDefinition: "正整数指数幂的定义： ",
   timesWord: "个",
   negativeExponentRule: "如果指数是负整数，那么： ",
@@ -38,33 +41,33 @@ export const chineseEquationsPowers: Partial<MessageTexts & MessageSentences> = 
   whenWord: "是指",
   answerLabel: "答： ",
   weCanUseFormula: "我们可以使用公式： ",
-  useShortMultiplicationFormula: "我们将使用乘法公式：",
+  useShortMultiplicationFormula: "使用乘法公式：",
   oneIsNeutralFactor: "任何数乘 1 都不变，所以我们可以写成： ",
   weSubstituteIntoFormula: "我们代入公式： ",
   combineLikeTermsRule: "要化简一个式子，需要把字母相同的项合并在一起",
   removeParenthesesFirst: "首先，我们去掉括号",
   multiplyNumbersTogether: "我们来算乘法",
   doADivision: "我们来算除法",
-  divideEachTermBy: (a) => `要计算这个代数和，我们用括号里的每一项除以数 ${a}`,
-  multiplyEachTermBy: (a) => `要计算这个代数和，我们用括号里的每一项乘式子 ${a}`,
+  divideEachTermBy: (a) => `计算时，用括号里的每一项分别除以 ${a}`,
+  multiplyEachTermBy: (a) => `计算时，用 ${a} 分别乘括号里的每一项`,
   doTheMultiplication: "我们来做乘法",
   useFollowingFormula: "使用下面的公式： ",
   reduceTheFraction: "我们来约分：",
   multiplyMixedNumbers: "带分数相乘",
-  divideMixedNumbers: "带分数相除",
-  addMixedNumbers: "带分数相加",
-  subtractMixedNumbers: "带分数相减",
+  divideMixedNumbers: "计算带分数除法：",
+  addMixedNumbers: "计算带分数加法：",
+  subtractMixedNumbers: "计算带分数减法：",
   addTheFractions: "我们把分数相加",
   percentAsFraction: "我们把百分数写成分数：",
   nowFindResult: "现在可以求出结果：",
   transformEquationForX: "要求出 x，需要对方程进行变形：",
-  greaterByPercentMeansHint: (a, b, c) => `如果数 ${a} 比数 x 大 ${b}，就是说它是这个数的 ${c}。`,
+  greaterByPercentMeansHint: (a, b, c) => `如果 ${a} 比 x 大 ${b}，就是说它是这个数的 ${c}。`,
   findCommonDenominatorFirst: "首先，要找出这些分数的公分母。",
   expandFractionRule: "扩分时，把分子和分母同时乘同一个数。",
-  multiplyNumeratorDenominatorBy: (a, b) => `把分数 ${a} 的分子和分母同时乘数 ${b}`,
+  multiplyNumeratorDenominatorBy: (a, b) => `把分数 ${a} 的分子和分母同时乘 ${b}`,
   findExpansionFactor: (a, b) => `要找出这个数，用 ${a} 除以分数的分母 ${b}`,
-  findGcdFirst: (a, b) => `首先，我们要找出数 ${a} 和 ${b} 的最大公约数`,
-  gcdOfBothIs: (a) => `这两个数的最大公约数是 ${a}`,
+  findGcdFirst: (a, b) => `首先，我们要找出 ${a} 和 ${b} 的最大公因数`,
+  gcdOfBothIs: (a) => `这两个数的最大公因数是 ${a}`,
   fromEquationWeKnow: (a) => `从方程 ${a} 可以知道：`,
   useAboveFormula: "我们可以这样使用上面的公式：",
   sameDenominatorCompareRule: "分母相同的分数，分子越大的分数越大：",
@@ -73,8 +76,8 @@ export const chineseEquationsPowers: Partial<MessageTexts & MessageSentences> = 
   compareViaCommonDenominator: "要比较分数的大小，我们先找出这些分数的公分母：",
   nowCompareFractions: "现在我们可以比较分数的大小。",
   equalizeDecimalPlaces: "首先，确保两个数的小数位数相同：",
-  sameOnesDigitsHint: (a) => `两个数的个位相同，都是 ${a}，所以我们接着比较十分位。`,
-  sameTensDigitsHint: (a) => `两个数的十分位相同，都是 ${a}，所以我们接着比较百分位。`,
+  sameOnesDigitsHint: (a) => `两个数的个位相同，都是 ${bare(a)}，所以我们接着比较十分位。`,
+  sameTensDigitsHint: (a) => `两个数的十分位相同，都是 ${bare(a)}，所以我们接着比较百分位。`,
   tensDigitsDiffer: "十分位不相同，所以：",
   hundredthsDiffer: "百分位不相同，所以：",
   hundredthsEqual: "百分位相同，所以两个数相等。",
@@ -93,11 +96,11 @@ export const chineseEquationsPowers: Partial<MessageTexts & MessageSentences> = 
   transformFirstEquation: "我们来变形第一个方程",
   transformSecondEquation: "我们来变形第二个方程",
   evenExponentDropsMinus: "指数是偶数，所以负号会消失。",
-  writeAsProductOfPowers: (a) => `我们把数 ${a} 写成两个幂的积`,
+  writeAsProductOfPowers: (a) => `我们把 ${a} 写成两个幂的积`,
   letsUseFormula: "我们来使用公式：",
   nowSimplifyRoot: "现在我们可以化简根式：",
   multiplyByGivenNumber: "把上面的式子乘给定的数",
-  multiplyByOneHint: "把给定的数乘 1 时，我们可以在分数的分母中使用乘法公式。",
+  multiplyByOneHint: "把这个数乘 1（写成分子分母相同的分数），就可以在分母中使用乘法公式。",
   solveQuadraticEquation: "我们来解这个一元二次方程",
   radiusNotNegative: "圆柱的底面半径不能是负数，所以只有一个解是正确的：",
   calculateMFormula: "要计算 m，使用公式：",
@@ -107,7 +110,7 @@ export const chineseEquationsPowers: Partial<MessageTexts & MessageSentences> = 
   transformFormula: "现在我们需要对公式进行变形：",
   soWord: "，所以",
   compareExpressionsPrompt: "比较式子的大小：",
-  chooseSameExpression: "选出相同的式子：",
+  chooseSameExpression: "选出与下面的式子相等的式子：",
   chooseTrueOrFalse: "判断对错：",
   writeResultInForm: (a) => `把结果写成 ${a} 的形式`,
   divideMixedSignsNegative: "做除法时，如果一个数是负数，另一个数是正数，结果是负数",
@@ -130,7 +133,7 @@ export const chineseEquationsPowers: Partial<MessageTexts & MessageSentences> = 
   exponentialFormRule: "要用科学记数法表示一个数，移动小数点，使它的值在 1 和 10 之间。",
   exponentEqualsPlacesMoved: "10 的指数等于小数点移动的位数。",
   exponentEqualsHint: (a) => `在这个例子中，指数等于 ${a}`,
-  fractionExponentHint: (a) => `给出的数是小数，所以指数是 ${a}`,
+  fractionExponentHint: (a) => `这个数小于 1，所以指数是负的：${a}`,
   sameExponentOfTenFirst: "首先，必须把 10 的指数化成相同的。",
   removeIrrationalityMultiplyBy: (a) => `要使分母有理化，把分数的分子和分母同时乘 ${a}`,
   oneRemovesIrrationalityHint: "任何数乘 1 都不变，在上面的题目中，我们用它来使分母有理化。",
@@ -185,9 +188,9 @@ export const chineseEquationsPowers: Partial<MessageTexts & MessageSentences> = 
   gardenAreaQuestion: (a, b) => `一个花园占一块面积为 ${b} 的土地的 ${a}。花园的面积是多少？`,
   routeLengthQuestion: (a, b) => `一位游客走了全程的 ${a}，也就是 ${b}。全程有多长？`,
   matchesWonVariable: (a) => `${a} - 赢的比赛场数`,
-  oxygenContentHint: (a) => `要计算空气中氧气的含量，需要计算数 ${a} 的 21%`,
+  oxygenContentHint: (a) => `要计算空气中氧气的含量，需要计算 ${a} 的 21%`,
   gardenAreaHint: (a, b) => `要计算花园的面积，需要计算 ${b} 的 ${a}`,
-  routeLengthHint: "要计算这个路线的长度,您应该求解以下方程:",
+  routeLengthHint: "要求出这条路线的长度，需要解下面的方程：",
   routeLengthVariable: "x - 路线的长度",
   multiplyPowersSameExponentRule: "指数相同的幂相乘，把底数相乘。",
   dividePowersSameExponentRule: "指数相同的幂相除，把底数相除。",
@@ -204,9 +207,9 @@ export const chineseEquationsPowers: Partial<MessageTexts & MessageSentences> = 
   useDividingPowersFormula: "现在我们要使用同底数幂的除法公式",
   expressionValueForQuestion: (a, b) => `当 ${b} 时，计算式子 ${a} 的值`,
   substituteUnknownsRule: "要计算代数式的值，用给定的数代替式子中的字母。",
-  substituteOneUnknownHint: (a, b) => `在这道题中，把值 ${b} 代入未知数 ${a}`,
+  substituteOneUnknownHint: (a, b) => `在这道题中，把 ${b} 代入式子中的字母 ${a}`,
   substituteTwoUnknownsHint: (a, b, c, d) =>
-    `在这道题中，把值 ${b} 代入未知数 ${a}，把值 ${d} 代入未知数 ${c}`,
+    `在这道题中，把 ${b} 代入字母 ${a}，把 ${d} 代入字母 ${c}`,
   expressionValueForTwoQuestion: (a, b, c) => `当 ${b} 且 ${c} 时，计算式子 ${a} 的值`,
   oakTreesQuestion: (a) => `橡树占森林里所有树木的 ${a}。森林里有多少棵橡树？`,
   oakTreesHint: (a, b, c) =>
@@ -246,27 +249,27 @@ export const chineseEquationsPowers: Partial<MessageTexts & MessageSentences> = 
   greenDotsPartHint: (a, b, c) =>
     `绿点的个数是 ${a}。因为所有点的个数是 ${b}，所以绿点占所有点的 ${c}。`,
   expandedFractionIs: "扩分后的分数如下：",
-  findNumeratorHint: (a, b) => `要计算分数的分子，需要想一想：分母中的数 ${a} 乘几才能得到 ${b}`,
+  findNumeratorHint: (a, b) => `要计算分数的分子，需要想一想：分母中的 ${a} 乘几才能得到 ${b}`,
   improperToMixedRule: "要把假分数化成带分数，写出下面的和：",
   integerFromFirstFraction: "注意，从第一个分数中可以化出一个整数。",
   alignDecimalsForAddition: "小数相加时，必须把小数点对齐。",
-  stepNumber: (a) => `\\bf{步骤 ${a}。}`,
-  addDigitsStep: (a, b) => `我们把数 ${a} 和 ${b} 相加`,
+  stepNumber: (a) => `\\bf{第 ${a} 步：}`,
+  addDigitsStep: (a, b) => `我们把 ${a} 和 ${b} 相加`,
   padDecimalsWithZeros: "小数位数不够的用零补足。",
   addDigitsWithCarryStep: (a, b) =>
-    `我们把数 ${a} 和 ${b} 相加。因为上一步的结果是两位数，所以还要再加上进上来的 1。`,
+    `我们把 ${a} 和 ${b} 相加。因为上一步的结果是两位数，所以还要再加上进上来的 1。`,
   carryOneHint: "因为上一步的结果是两位数，所以这两个数相加时还要再加上进上来的 1。",
   writeDigitCarryOneStep: (a, b, c, d) =>
-    `我们把数 ${a} 和 ${b} 相加。这两个数的和是 ${c}，所以我们在横线下只写数 ${d}，把 1 进到左边一位。`,
+    `我们把 ${a} 和 ${b} 相加。这两个数的和是 ${c}，所以我们在横线下只写 ${d}，把 1 进到左边一位。`,
   alignDecimalsForSubtraction: "小数相减时，必须把小数点对齐。",
   subtractDigitsStep: (a) => `我们计算减法 ${a}`,
   borrowTenStep: (a) => `我们计算减法 ${a}。因为不够减，所以从前一位退一，当作 10 再计算：`,
   decimalToFractionPrompt: "把小数化成分数：",
   decimalToFractionRule:
-    "首先，把去掉小数点的数写在分子上，在分母上写 10, 100, 1000 等。零的个数等于小数的位数。",
+    "首先，把去掉小数点的数写在分子上，在分母上写 10、100、1000 等。零的个数等于小数的位数。",
   decimalPlacesDenominatorHint: (a, b) => `小数的位数是 ${a}，所以我们在分母上写 ${b}。`,
   fractionToDecimalPrompt: "把分数化成小数：",
-  fractionToDecimalRule: "要把分数化成小数，先扩分，使分母是 10, 100, 1000 等。",
+  fractionToDecimalRule: "要把分数化成小数，先扩分，使分母是 10、100、1000 等。",
   nowConvertToDecimal: "现在，很容易把分数化成小数：",
   simplifyWithFormulaFirst: "首先，我们用公式化简给出的式子：",
   calculateChoiceValues: "现在，我们计算可供选择的各个式子的值：",
@@ -301,7 +304,7 @@ export const chineseEquationsPowers: Partial<MessageTexts & MessageSentences> = 
   verticalAnglesDefinition:
     "有公共顶点、两边互为反向延长线的两个角叫做对顶角。对顶角相等，它们由两条相交直线形成，你可以在下图中看到对顶角：",
   verticalAnglesEqualHint: (a) => `对顶角相等，所以 ${a}`,
-  supplementaryAnglesDefinition: "邻补角是有一条公共边的两个角，你可以在下图中看到邻补角：",
+  supplementaryAnglesDefinition: "有一条公共边、另一边互为反向延长线的两个角叫做邻补角，请看下图：",
   supplementaryAnglesSum180: "邻补角的度数之和是 180°。",
   centralTwiceInscribedRule: "如果圆心角和圆周角对着同一条弧，那么圆心角的度数是圆周角的两倍。",
   inscribedFromCentralHint: (a, b) => `圆心角的度数是 ${a}，所以我们可以求出圆周角 ${b} 的度数`,
@@ -309,7 +312,7 @@ export const chineseEquationsPowers: Partial<MessageTexts & MessageSentences> = 
   centralFromInscribedHint: (a, b) => `圆周角是 ${a}，所以我们可以求出圆心角 ${b} 的度数`,
   sameArcInscribedEqualHint: (a, b) =>
     `可以看出，圆周角 ${a} 和 ${b} 对着同一条弧，所以它们的度数相等。`,
-  triangleAngleSumIs: (a) => `三角形的内角和是${a}`,
+  triangleAngleSumIs: (a) => `三角形的内角和是 ${a}`,
   findAngleIfPrompt: (a, b) => `如果 ${b}，求角 ${a} 的度数`,
   shadedSectorAreaQuestion: (a) => `下面圆的半径是 ${a}。计算阴影部分的面积：`,
   sectorAreaFormulaIntro: "要计算扇形的面积，使用公式：",

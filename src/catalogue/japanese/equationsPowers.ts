@@ -1,9 +1,12 @@
 import type { MessageSentences, MessageTexts } from "../messageCatalogue";
 import { priceIn } from "../notation";
 
+/** A digit the generator gives in brackets, "(3)", without them. */
+const bare = (a: string): string => a.replace(/^\s*\((.*)\)\s*$/, "$1");
+
 const price = (amount: string): string => priceIn("Japanese", amount);
 
-export const firstMultiplication = (a: string): string => `まず、「${a}」のかけ算を行おう：`;
+export const firstMultiplication = (a: string): string => `まず、${a} のかけ算をします：`;
 
 /** Japanese texts and sentences of equations, rounding, powers, fractions and angles. */
 export const japaneseEquationsPowers: Partial<MessageTexts & MessageSentences> = {
@@ -16,11 +19,11 @@ export const japaneseEquationsPowers: Partial<MessageTexts & MessageSentences> =
   simplifyEquationSides: "方程式の両辺を簡単にしましょう",
   divideEquationBy: (a) => `方程式の両辺を ${a} でわりましょう`,
   roundingTensRule:
-    "四捨五入する数の1の位が、 \\textbf{0, 1, 2, 3} あるいは \\textbf{4} のときは、切り捨てて、いちばん近い10の倍数にします。 1の位が、\\textbf{5, 6, 7, 8} あるいは \\textbf{9} のときは、切り上げて、いちばん近い10の倍数にします。",
+    "四捨五入する数の一の位が \\textbf{0、1、2、3}、\\textbf{4} のときは切り捨てて、いちばん近い 10 の倍数にします。一の位が \\textbf{5、6、7、8}、\\textbf{9} のときは切り上げて、いちばん近い 10 の倍数にします。",
   roundingHundredsRule:
-    "四捨五入する数の10の位が、 \\textbf{0, 1, 2, 3} あるいは \\textbf{4} のときは、切り捨てて、いちばん近い100の倍数にします。 10の位が、\\textbf{5, 6, 7, 8} あるいは \\textbf{9} のときは、切り上げて、いちばん近い100の倍数にします。",
+    "四捨五入する数の十の位が \\textbf{0、1、2、3}、\\textbf{4} のときは切り捨てて、いちばん近い 100 の倍数にします。十の位が \\textbf{5、6、7、8}、\\textbf{9} のときは切り上げて、いちばん近い 100 の倍数にします。",
   roundingThousandsRule:
-    "四捨五入する数の100の位が、 \\textbf{0, 1, 2, 3} あるいは \\textbf{4} のときは、切り捨てて、いちばん近い1000の倍数にします。 100の位が、\\textbf{5, 6, 7, 8} あるいは \\textbf{9} のときは、切り上げて、いちばん近い1000の倍数にします：",
+    "四捨五入する数の百の位が \\textbf{0、1、2、3}、\\textbf{4} のときは切り捨てて、いちばん近い 1000 の倍数にします。百の位が \\textbf{5、6、7、8}、\\textbf{9} のときは切り上げて、いちばん近い 1000 の倍数にします。",
   naturalPowerDefinition: "指数が自然数の累乗の定義： ",
   timesWord: "回",
   negativeExponentRule: "指数が負の整数のときは： ",
@@ -28,7 +31,7 @@ export const japaneseEquationsPowers: Partial<MessageTexts & MessageSentences> =
   dividePowersSameBaseRule: "底が同じ累乗をわるときは、指数をひきます。",
   commonBaseFactorOutHint:
     "この例では、すべての累乗の底が同じです。分数の分子と分母から共通な因数をくくり出すことができます：",
-  removeIrrationalityPrompt: "次の分数の分母を有理化しなさい：",
+  removeIrrationalityPrompt: "次の分数の分母を有理化しましょう：",
   becauseWord: "であるため",
   rootDefinition: "累乗根の定義：",
   rootInverseOfPower: "累乗根を求めることは累乗の逆の計算なので： ",
@@ -43,26 +46,26 @@ export const japaneseEquationsPowers: Partial<MessageTexts & MessageSentences> =
   removeParenthesesFirst: "まず、かっこをはずしましょう",
   multiplyNumbersTogether: "かけ算をしましょう",
   doADivision: "わり算をしましょう",
-  divideEachTermBy: (a) => `この式を計算するには、かっこの中の各項を数 ${a} でわります`,
+  divideEachTermBy: (a) => `この式を計算するには、かっこの中の各項を ${a} でわります`,
   multiplyEachTermBy: (a) => `この式を計算するには、かっこの中の各項に式 ${a} をかけます`,
   doTheMultiplication: "かけ算をしましょう",
   useFollowingFormula: "次の公式を使います： ",
   reduceTheFraction: "分数を約分しましょう：",
   multiplyMixedNumbers: "帯分数のかけ算",
-  divideMixedNumbers: "帯分数のわり算",
-  addMixedNumbers: "帯分数のたし算",
-  subtractMixedNumbers: "帯分数のひき算",
+  divideMixedNumbers: "次の帯分数のわり算をしなさい：",
+  addMixedNumbers: "次の帯分数のたし算をしなさい：",
+  subtractMixedNumbers: "次の帯分数のひき算をしなさい：",
   addTheFractions: "分数をたしましょう",
   percentAsFraction: "百分率を分数で表しましょう：",
   nowFindResult: "これで答えを求めることができます：",
   transformEquationForX: "x を求めるには、方程式を変形します：",
   greaterByPercentMeansHint: (a, b, c) =>
-    `数 ${a} が数 x より ${b} 大きいということは、その数の ${c} にあたるということです。`,
+    `${a} が x より ${b} 大きいということは、その数の ${c} にあたるということです。`,
   findCommonDenominatorFirst: "まず、これらの分数の共通な分母を求めます。",
   expandFractionRule: "分数の分母と分子に同じ数をかけても、分数の大きさは変わりません。",
-  multiplyNumeratorDenominatorBy: (a, b) => `分数 ${a} の分子と分母に数 ${b} をかけます`,
+  multiplyNumeratorDenominatorBy: (a, b) => `分数 ${a} の分子と分母に ${b} をかけます`,
   findExpansionFactor: (a, b) => `その数を求めるには、${a} を分数の分母 ${b} でわります`,
-  findGcdFirst: (a, b) => `まず、数 ${a} と ${b} の最大公約数を求めます`,
+  findGcdFirst: (a, b) => `まず、${a} と ${b} の最大公約数を求めます`,
   gcdOfBothIs: (a) => `二つの数の最大公約数は ${a} です`,
   fromEquationWeKnow: (a) => `方程式 ${a} から、次のことがわかります：`,
   useAboveFormula: "上の公式を次のように使います：",
@@ -73,9 +76,10 @@ export const japaneseEquationsPowers: Partial<MessageTexts & MessageSentences> =
   compareViaCommonDenominator: "分数の大小を比べるには、これらの分数を通分します：",
   nowCompareFractions: "これで分数の大小を比べることができます。",
   equalizeDecimalPlaces: "まず、二つの数の小数点以下のけた数をそろえます：",
-  sameOnesDigitsHint: (a) => `二つの数の一の位は同じ ${a} なので、小数第一位を比べます。`,
-  sameTensDigitsHint: (a) => `二つの数の小数第一位は同じ ${a} なので、小数第二位を比べます。`,
-  tensDigitsDiffer: "小数第一位は等しくないので次のようになる：\u3000",
+  sameOnesDigitsHint: (a) => `二つの数の一の位はどちらも ${bare(a)} なので、小数第一位を比べます。`,
+  sameTensDigitsHint: (a) =>
+    `二つの数の小数第一位はどちらも ${bare(a)} なので、小数第二位を比べます。`,
+  tensDigitsDiffer: "小数第一位がちがうので、次のようになります：\u3000",
   hundredthsDiffer: "小数第二位は等しくないので、次のようになります：",
   hundredthsEqual: "小数第二位も等しいので、二つの数は等しくなります。",
   tensDigitsDifferNegative:
@@ -95,7 +99,7 @@ export const japaneseEquationsPowers: Partial<MessageTexts & MessageSentences> =
   transformFirstEquation: "一つめの式を変形しましょう",
   transformSecondEquation: "二つめの式を変形しましょう",
   evenExponentDropsMinus: "指数が偶数なので、マイナスはなくなります。",
-  writeAsProductOfPowers: (a) => `数 ${a} を二つの累乗の積で表しましょう`,
+  writeAsProductOfPowers: (a) => `${a} を二つの累乗の積で表しましょう`,
   letsUseFormula: "公式を使いましょう：",
   nowSimplifyRoot: "これで根号の中を簡単にできます：",
   multiplyByGivenNumber: "上の式に与えられた数をかけます",
@@ -135,7 +139,7 @@ export const japaneseEquationsPowers: Partial<MessageTexts & MessageSentences> =
     "10の累乗を使って表すには、小数点を動かして、値が 1 と 10 の間になるようにします。",
   exponentEqualsPlacesMoved: "10 の指数は、小数点を動かしたけた数と等しくなります。",
   exponentEqualsHint: (a) => `この場合、指数は ${a} です`,
-  fractionExponentHint: (a) => `与えられた数は小数なので、指数は ${a} になります`,
+  fractionExponentHint: (a) => `与えられた数は 1 より小さいので、指数は負で、${a} になります`,
   sameExponentOfTenFirst: "まず、10 の指数をそろえます。",
   removeIrrationalityMultiplyBy: (a) => `分母を有理化するには、分数の分子と分母に ${a} をかけます`,
   oneRemovesIrrationalityHint:
@@ -150,8 +154,8 @@ export const japaneseEquationsPowers: Partial<MessageTexts & MessageSentences> =
   integerInNumeratorHint: "分数の分子に整数があるので、分数になおします：",
   integerInDenominatorHint: "分数の分母に整数があるので、分数になおします：",
   simplifyNumeratorDenominatorFirst: "まず、分数の分子と分母を簡単にします。",
-  numeratorSimplification: "分子を簡単にする：",
-  denominatorSimplification: "分母を簡単にする：",
+  numeratorSimplification: "分子を簡単にします：",
+  denominatorSimplification: "分母を簡単にします：",
   calculateSphereVolume: "球の体積を計算しなさい：",
   calculateSphereArea: "球の表面積を計算しなさい：",
   calculateCylinderVolume: "円柱の体積を計算しなさい：",
@@ -193,7 +197,7 @@ export const japaneseEquationsPowers: Partial<MessageTexts & MessageSentences> =
   routeLengthQuestion: (a, b) =>
     `ハイキングで ${b} 歩きました。これは道のり全体の ${a} です。道のり全体の長さを求めなさい。`,
   matchesWonVariable: (a) => `${a} - 勝った試合の数`,
-  oxygenContentHint: (a) => `空気中の酸素の量を計算するには、数 ${a} の 21% を計算します`,
+  oxygenContentHint: (a) => `空気中の酸素の量を計算するには、${a} の 21% を計算します`,
   gardenAreaHint: (a, b) => `庭の面積を計算するには、${b} の ${a} を計算します`,
   routeLengthHint: "道のり全体の長さを計算するには、次の方程式を解きます：",
   routeLengthVariable: "x - 道のりの長さ",
@@ -205,7 +209,7 @@ export const japaneseEquationsPowers: Partial<MessageTexts & MessageSentences> =
   calculateSecondExpression: "次に、二つめの式の値を計算します：",
   powerOfPowerRule: "累乗の累乗を計算するには、次の公式を使います：",
   writeExpressionAsSinglePower: "次の式を一つの累乗で表しなさい：",
-  findLargestNumber: "いちばん大きい数を見つけなさい：",
+  findLargestNumber: "いちばん大きい数を選びなさい：",
   calculateAllNumbersFirst: "まず、すべての数の値を計算します：",
   largestNumberIs: "いちばん大きい数は：",
   useMultiplyingPowersFormula: "ここで累乗のかけ算の公式を使います",
@@ -258,10 +262,10 @@ export const japaneseEquationsPowers: Partial<MessageTexts & MessageSentences> =
     `緑の点の数は ${a} です。すべての点の数は ${b} なので、緑の点はすべての点の ${c} です。`,
   expandedFractionIs: "分母と分子に同じ数をかけた分数は次のようになります：",
   findNumeratorHint: (a, b) =>
-    `分数の分子を求めるには、分母の数 ${a} に何をかけると ${b} になるかを考えます`,
+    `分数の分子を求めるには、分母の ${a} に何をかけると ${b} になるかを考えます`,
   improperToMixedRule: "仮分数を帯分数になおすには、次のような和をつくります：",
   integerFromFirstFraction: "一つめの分数から整数が取り出せることに注意しましょう。",
-  alignDecimalsForAddition: "小数のたし算をする場合は、小数点が同じ列になるように書く必要がある。",
+  alignDecimalsForAddition: "小数のたし算では、小数点の位置をそろえて書きます。",
   stepNumber: (a) => `\\bf{ステップ ${a}}.`,
   addDigitsStep: (a, b) => `${a} と ${b} をたしましょう`,
   padDecimalsWithZeros: "小数点以下のあいているところにはゼロを書きます。",
@@ -270,19 +274,18 @@ export const japaneseEquationsPowers: Partial<MessageTexts & MessageSentences> =
   carryOneHint: "前の計算の答えが二けたの数だったので、この二つの数に 1 もたします。",
   writeDigitCarryOneStep: (a, b, c, d) =>
     `${a} と ${b} をたします。この二つの数の和は ${c} なので、線の下には ${d} だけを書き、1 を左の位にくり上げます。`,
-  alignDecimalsForSubtraction:
-    "小数のひき算をする場合は、小数点が同じ列になるように書く必要がある。",
+  alignDecimalsForSubtraction: "小数のひき算では、小数点の位置をそろえて書きます。",
   subtractDigitsStep: (a) => `ひき算 ${a} をします`,
   borrowTenStep: (a) =>
     `ひき算 ${a} をします。このままではひけないので、左の位からくり下げて、10 をたしてから計算します：`,
   decimalToFractionPrompt: "小数を分数になおしなさい：",
   decimalToFractionRule:
-    "まず、小数点をとった数を分子に書き、分母には 10, 100, 1000 などを書きます。ゼロの個数は小数点以下のけた数と同じです。",
+    "まず、小数点をとった数を分子に書き、分母には 10、100、1000 などを書きます。ゼロの個数は小数点以下のけた数と同じです。",
   decimalPlacesDenominatorHint: (a, b) =>
     `小数点以下のけた数は ${a} なので、分母に ${b} を書きます。`,
   fractionToDecimalPrompt: "分数を小数になおしなさい：",
   fractionToDecimalRule:
-    "分数を小数になおすには、分母が 10, 100, 1000 などになるように、分母と分子に同じ数をかけます。",
+    "分数を小数になおすには、分母が 10、100、1000 などになるように、分母と分子に同じ数をかけます。",
   nowConvertToDecimal: "これで分数をかんたんに小数になおせます：",
   simplifyWithFormulaFirst: "まず、公式を使って与えられた式を簡単にします：",
   calculateChoiceValues: "次に、選べる式の値を計算します：",
@@ -318,7 +321,7 @@ export const japaneseEquationsPowers: Partial<MessageTexts & MessageSentences> =
     "頂点が共通で、二つの直線が交わってできる向かい合った角を対頂角といいます。対頂角の大きさは等しく、下の図で対頂角を見ることができます：",
   verticalAnglesEqualHint: (a) => `対頂角は等しいので、${a}`,
   supplementaryAnglesDefinition:
-    "補角は、一つの辺を共有する二つの角です。下の図で補角を見ることができます：",
+    "一つの辺を共有し、もう一方の辺が一直線になっている二つの角は、たがいに補角です。下の図を見てください：",
   supplementaryAnglesSum180: "補角の大きさの和は 180° です。",
   centralTwiceInscribedRule: "同じ弧に対する中心角の大きさは、円周角の大きさの二倍です。",
   inscribedFromCentralHint: (a, b) =>
@@ -328,7 +331,7 @@ export const japaneseEquationsPowers: Partial<MessageTexts & MessageSentences> =
     `円周角は ${a} なので、中心角 ${b} の大きさを求めることができます`,
   sameArcInscribedEqualHint: (a, b) =>
     `円周角 ${a} と ${b} は同じ弧に対する角なので、大きさが等しいことがわかります。`,
-  triangleAngleSumIs: (a) => `三角形の内角の和は${a}である。`,
+  triangleAngleSumIs: (a) => `三角形の内角の和は ${a} です。`,
   findAngleIfPrompt: (a, b) => `${b} のとき、角 ${a} の大きさを求めなさい`,
   shadedSectorAreaQuestion: (a) => `下の円の半径は ${a} です。色をつけた部分の面積を計算しなさい：`,
   sectorAreaFormulaIntro: "おうぎ形の面積を計算するには、次の公式を使います：",

@@ -62,7 +62,7 @@ export const japaneseFiguresPictures: Partial<MessageTexts & MessageSentences> =
   isoscelesDefinition: "二つの辺の長さが等しい三角形を二等辺三角形といいます。",
   scaleneDefinition:
     "辺の長さがすべてちがい、角の大きさもすべてちがう三角形を不等辺三角形といいます。",
-  triangleInteriorAngleSum: (a) => `三角形の内角の和は${a}である。`,
+  triangleInteriorAngleSum: (a) => `三角形の内角の和は ${a} です。`,
   equalSidesMeansEquilateral: "上の三角形は辺の長さがすべて等しいので、正三角形です。",
   isoscelesBaseAnglesEqual: "二等辺三角形の底角は等しくなります。",
   triangleInequalityRule:
@@ -138,16 +138,12 @@ export const japaneseFiguresPictures: Partial<MessageTexts & MessageSentences> =
   congruentSidesAnglesEqual: "合同な三角形では、対応する辺の長さと角の大きさが等しくなります。",
   areTrianglesCongruentQuestion: "次の三角形は合同ですか？",
   congruenceCriteriaTitle: "三角形の合同条件",
-  congruenceSss: "三組の辺の条件 (SSS) - 三組の対応する辺がそれぞれ等しい。",
-  congruenceSas:
-    "二組の辺とその間の角の条件 (SAS) - 二組の対応する辺とその間の角がそれぞれ等しい。",
-  congruenceAsa:
-    "一組の辺とその両端の角の条件 (ASA) - 二組の対応する角とその間の辺がそれぞれ等しい。",
-  congruentBySss: "二つの三角形の辺がそれぞれ等しいので、三組の辺の条件 (SSS) により合同です。",
-  congruentBySas:
-    "二つの三角形の二組の辺がそれぞれ等しく、その間の角も等しいので、二組の辺とその間の角の条件 (SAS) により合同です。",
-  congruentByAsa:
-    "二つの三角形の二組の角がそれぞれ等しく、その間の辺も等しいので、一組の辺とその両端の角の条件 (ASA) により合同です。",
+  congruenceSss: "三組の辺がそれぞれ等しい。",
+  congruenceSas: "二組の辺とその間の角がそれぞれ等しい。",
+  congruenceAsa: "一組の辺とその両端の角がそれぞれ等しい。",
+  congruentBySss: "三組の辺がそれぞれ等しいので、二つの三角形は合同です。",
+  congruentBySas: "二組の辺とその間の角がそれぞれ等しいので、二つの三角形は合同です。",
+  congruentByAsa: "一組の辺とその両端の角がそれぞれ等しいので、二つの三角形は合同です。",
   notCongruent: "上の三角形はどの合同条件にもあてはまらないので、合同ではありません。",
   congruentSideLengthPrompt: (a, b) => `三角形 ${b} の辺 ${a} の長さを計算しなさい`,
   areTrianglesSimilarQuestion: "次の三角形は相似ですか？",
@@ -155,10 +151,9 @@ export const japaneseFiguresPictures: Partial<MessageTexts & MessageSentences> =
   similarByAngleAndRatioHint: (a, b, c) =>
     `どちらも ${c} の角をもち、辺の比が等しいので、三角形 ${a} と ${b} は相似です。`,
   similarityCriteriaTitle: "三角形の相似条件",
-  similaritySss: "三組の辺の比の条件 (SSS) - 二つの三角形の辺の比がすべて等しい",
-  similaritySas:
-    "二組の辺の比とその間の角の条件 (SAS) - 二つの三角形の二組の辺の比が等しく、その間の角が等しい",
-  similarityAaa: "角の条件 (AAA) - 二つの三角形の角の大きさがそれぞれ等しい",
+  similaritySss: "三組の辺の比がすべて等しい",
+  similaritySas: "二組の辺の比とその間の角がそれぞれ等しい",
+  similarityAaa: "二組の角がそれぞれ等しい",
   notSimilarRatioHint: (a, b) =>
     `辺の比が等しくないので、三角形 ${a} と ${b} は相似ではありません。`,
   similarByRatioHint: (a, b) => `辺の比が等しいので、三角形 ${a} と ${b} は相似です。`,
@@ -170,14 +165,14 @@ export const japaneseFiguresPictures: Partial<MessageTexts & MessageSentences> =
   similarRatioEquation:
     "相似な三角形では辺の長さの比が等しいので、次の方程式をつくることができます：",
   formProductWithFactorHint: (a, b) =>
-    `まず、${b} が因数の一つになるように、数 ${a} をかけ算の形にし、${a} を次のように表します：`,
+    `まず、${b} が因数の一つになるように、${a} をかけ算の形にし、${a} を次のように表します：`,
   letsMultiply: (a) => `${a} を計算しましょう`,
-  multiplyBy10Rule: "整数を10倍すると，位が1けたずつ上がる。",
-  operationResultIs: (a, b) => `計算 ${a} の答えは ${b} です。`,
+  multiplyBy10Rule: "整数を 10 倍すると、位が 1 けたずつ上がります。",
+  operationResultIs: (a, b) => `${a} の答えは ${b} です。`,
   multiplyBy100Rule: "数に 100 をかけるときは、数の終わりにゼロを二つつけます。",
   multiplyBy1000Rule: "数に 1000 をかけるときは、数の終わりにゼロを三つつけます。",
   ballRowsHint: rowsHint("ボール", "上の絵"),
-  objectsVisualizeMultiplication: (a) => `下は、かけ算 ${a} を表すもののまとまりです。`,
+  objectsVisualizeMultiplication: (a) => `下の図は、かけ算 ${a} を表しています。`,
   applesExpressionQuestion: "りんごの数を計算するには、次のどの式を使えばよいですか？",
   appleRowsHint: rowsHint("りんご", "下の絵"),
   carsExpressionQuestion: "車の数を計算するには、次のどの式を使えばよいですか？",
@@ -195,14 +190,14 @@ export const japaneseFiguresPictures: Partial<MessageTexts & MessageSentences> =
   firstDoMultiplication: firstMultiplication,
   multiplyByPowersOfTenRule:
     "10、100、1000 をかけるときは、数の終わりに、それに合う数のゼロをつけます。",
-  addZerosHint: (n, b) => `この場合、数 ${b} の終わりにゼロを ${n}個つけます`,
+  addZerosHint: (n, b) => `この場合、${b} の終わりにゼロを ${n}個つけます`,
   completeEquationBelow: "次の式を完成させなさい：",
   commutativeMultiplicationRule:
     "かけ算では、かけられる数とかける数を入れかえても、答えは同じになります。",
   associativeFirstMultiplication: firstMultiplication,
   decomposeForMultiplicationHint: (a) =>
-    `かけ算をかんたんにするために、数 ${a} をいくつかの小さい数の和に分けることができます。`,
-  objectsVisualizeDivision: (a) => `下は、わり算 ${a} を表すもののまとまりです。`,
+    `かけ算をかんたんにするために、${a} をいくつかの小さい数の和に分けることができます。`,
+  objectsVisualizeDivision: (a) => `下の図は、わり算 ${a} を表しています。`,
   ballsDividedIntoRowsHint: (_balls, _rows, ballsText, rowsText) =>
     `上の絵では、${ballsText}個のボールが ${rowsText}列に分けられています。`,
   ballsPerRow: (n) => `それぞれの列にはボールが ${n}個あります。`,
@@ -228,7 +223,7 @@ export const japaneseFiguresPictures: Partial<MessageTexts & MessageSentences> =
   divideStrawberriesEqually: "いちごをそれぞれのグループに同じ数ずつ分けます：",
   strawberriesPerGroup: perGroup("いちご", "個"),
   firstWeDivide: (a) => `まず、わり算 ${a} をします`,
-  appendZerosHint: (a) => `次に、数 ${a} の終わりに、それに合う数のゼロをつけます`,
+  appendZerosHint: (a) => `次に、${a} の終わりに、それに合う数のゼロをつけます`,
   cancelTrailingZeros:
     "両方の数の終わりにゼロがあるときは、両方の数から同じ数のゼロを消すことができます：",
   letsDivide: (a) => `${a} を計算しましょう`,
@@ -300,11 +295,11 @@ export const japaneseFiguresPictures: Partial<MessageTexts & MessageSentences> =
   greaterThanMeaning: "「>」は「より大きい」を意味します",
   equalMeaning: "「=」は「等しい」を意味します",
   figureShowsGreaterHint: (a, b, c) =>
-    `上の図から、数 ${a} は ${b} より大きいことがわかります。だから「>」の記号を使って、${c} と書くことができます`,
+    `上の図から、${a} は ${b} より大きいことがわかります。だから「>」の記号を使って、${c} と書くことができます`,
   figureShowsLessHint: (a, b, c) =>
-    `上の図から、数 ${a} は ${b} より小さいことがわかります。だから「<」の記号を使って、${c} と書くことができます`,
+    `上の図から、${a} は ${b} より小さいことがわかります。だから「<」の記号を使って、${c} と書くことができます`,
   figureShowsEqualHint: (a, b, c) =>
-    `上の図から、数 ${a} は数 ${b} と等しいことがわかります。だから「=」の記号を使って、${c} と書くことができます`,
+    `上の図から、${a} は ${b} と等しいことがわかります。だから「=」の記号を使って、${c} と書くことができます`,
   markOnNumberLineFirst: "数の大小を比べるには、まず数を数直線上に表してみましょう。",
   positiveGreaterThanNegativeHint: (a, b, c) =>
     `正の数はどれも負の数より大きいので、${a} は ${b} より大きく、${c} と書くことができます`,
@@ -319,7 +314,7 @@ export const japaneseFiguresPictures: Partial<MessageTexts & MessageSentences> =
   compareIntegersPrompt: "整数の大小を比べなさい：",
   simplifyOperationFirst: "まず、式を簡単にします：",
   numberLineStartHint: (a, b) =>
-    `${a} を計算するには、数直線を使うことができます。まず、数直線上に数 ${b} を表します。`,
+    `${a} を計算するには、数直線を使うことができます。まず、数直線上に ${b} を表します。`,
   numberLineMoveLeftHint: (a, b) =>
     `${a} から ${b} をひくので、数直線上を左へ ${a} から ${b} 目もり進みます。ひき算をすると数が小さくなるからです。`,
   numberLineResultHint: (a, b) => `数直線から、${a} の答えは ${b} であることがわかります。`,
@@ -348,8 +343,8 @@ export const japaneseFiguresPictures: Partial<MessageTexts & MessageSentences> =
   importantRomanNumerals: "下の表に、大切なローマ数字をいくつかまとめました。",
   unitsDigitRoundDown: roundDigit("一", " ", "切り捨て"),
   unitsDigitRoundUp: roundDigit("一", " ", "切り上げ"),
-  tensDigitRoundDown: roundDigit("十", "\u3000", "切り捨て"),
-  tensDigitRoundUp: roundDigit("十", "\u3000", "切り上げ"),
+  tensDigitRoundDown: roundDigit("十", " ", "切り捨て"),
+  tensDigitRoundUp: roundDigit("十", " ", "切り上げ"),
   hundredsDigitRoundDown: roundDigit("百", " ", "切り捨て"),
   hundredsDigitRoundUp: roundDigit("百", " ", "切り上げ"),
   proportionValuePrompt: (a) => `次の比例式で、${a} の値を計算しなさい：`,

@@ -12,7 +12,7 @@ export const japaneseFractionsSets: Partial<MessageTexts & MessageSentences> = {
     `不等式に記号 ${a} または ${b} があるときは、解の範囲を表すのに角かっこを使います。`,
   whichFractionEquivalentQuestion: (a) => `次の分数のうち、${a} と等しいのはどれですか？`,
   equivalentFractionGraphicHint: (a) => `下の図は、どの分数が ${a} と等しいかを表しています`,
-  divisorsOfNumber: (a) => `数 ${a} の約数：`,
+  divisorsOfNumber: (a) => `${a} の約数：`,
   divideNumeratorDenominatorBy: (a, b) => `次に、${a} の分子と分母を ${b} でわります：`,
   comparisonGraphicHint: "下の図は、両方の分数を比べたものです。",
   chooseLargestFraction: "次の答えの中から、いちばん大きい分数を選びなさい：",
@@ -29,7 +29,7 @@ export const japaneseFractionsSets: Partial<MessageTexts & MessageSentences> = {
     `数直線上では右にある数ほど大きいので、大きいほうの数は ${a} です`,
   setsUnionQuestion: (a, b) => `集合 ${a} と ${b} があります。これらの集合の和集合を求めなさい。`,
   unionRule: "和集合をつくるときは、集合 A または集合 B に属するすべての要素を書き出します。",
-  unionIllustration: "A と B の和集合の図解:",
+  unionIllustration: "A と B の和集合の図解：",
   commonElementOnceRule: "集合 A にも集合 B にも属する要素は、一回だけ書きます。",
   unionOfAB: "集合 A と B の和集合：",
   setsDifferenceQuestion: (a, b, c) => `集合 ${a} と ${b} があります。差集合 ${c} を求めなさい`,
@@ -87,7 +87,7 @@ export const japaneseFractionsSets: Partial<MessageTexts & MessageSentences> = {
   isDivisibleByQuestion: (a, b) => `${a} は ${b} でわり切れますか？`,
   chooseDivisibleNumber: (a) => `${a} でわり切れる数を選びなさい。`,
   chooseNonDivisibleNumber: (a) => `${a} でわり切れない数を選びなさい。`,
-  divisibleBy2Rule: "数値は、最後の桁が 0、2、4、6、または 8 の場合、2 で割り切れます。",
+  divisibleBy2Rule: "一の位が 0、2、4、6、8 のどれかである数は、2 でわり切れます。",
   lastDigitDivisibleHint: (a, b, c) => `${a} の一の位は ${b} なので、${a} は ${c} でわり切れます。`,
   lastDigitNotDivisibleHint: (a, b, c) =>
     `${a} の一の位は ${b} なので、${a} は ${c} でわり切れません。`,
@@ -97,7 +97,7 @@ export const japaneseFractionsSets: Partial<MessageTexts & MessageSentences> = {
     `${a} の下 2 けたは ${b} です。${c} は 4 でわり切れるので、${a} も 4 でわり切れます。`,
   lastTwoDigitsNotDivisibleHint: (a, b, c) =>
     `${a} の下 2 けたは ${b} です。${c} は 4 でわり切れないので、${a} も 4 でわり切れません。`,
-  endsIn00DivisibleHint: (a) => `数 ${a} は 00 で終わるので、4 でわり切れます。`,
+  endsIn00DivisibleHint: (a) => `${a} は 00 で終わるので、4 でわり切れます。`,
   divisibleBy3Rule: "各位の数の和が 3 でわり切れる数は、3 でわり切れます。",
   sumDigitsOf: (a) => `${a} の各位の数の和を計算しましょう：`,
   digitSumNotDivisibleHint: (a, b, c) =>
@@ -106,23 +106,23 @@ export const japaneseFractionsSets: Partial<MessageTexts & MessageSentences> = {
     `${a} の各位の数の和は ${b} です。${b} は ${c} でわり切れるので、${a} も ${c} でわり切れます。`,
   divisibleBy9Rule: "各位の数の和が 9 でわり切れる数は、9 でわり切れます。",
   divisibleBy10Rule: "一の位が 0 の数は、10 でわり切れます。",
-  factorizeNumberPrompt: (a) => `数 ${a} を素因数分解しなさい。`,
-  writeNumberDrawLineHint: (a) => `まず、数 ${a} を書き、そのとなりにたての線をひきます。`,
+  factorizeNumberPrompt: (a) => `${a} を素因数分解しなさい。`,
+  writeNumberDrawLineHint: (a) => `まず、${a} を書き、そのとなりにたての線をひきます。`,
   primeFactorizationDefinition: "素因数分解とは、与えられた数を素数の積の形で表すことです。",
   divideBySmallestPrimeHint: (a, b) =>
-    `次に、数 ${a} を、あまりが出ないようにわれるいちばん小さい素数でわります。その数は ${b} です。`,
+    `次に、${a} を、あまりが出ないようにわれるいちばん小さい素数でわります。その数は ${b} です。`,
   factorsRightOfLineHint: (a) => `線の右側にある数が、${a} を素因数分解した素因数です。`,
   whichIsMultipleQuestion: (a) => `次の数のうち、${a} の倍数はどれですか？`,
   checkMultipleHint: (a) =>
     `どの数が ${a} の倍数かを調べるには、どの数が ${a} であまりなくわり切れるかを調べます：`,
-  quotientWithRemainderSentence: (a, b) => `${a}、余り ${b}。`,
+  quotientWithRemainderSentence: (a, b) => `${a} あまり ${b}。`,
   onlyDivisibleNumberIs: (a) => `あまりなくわり切れるのは ${a} だけです。`,
   isMultipleOfQuestion: (a, b) => `${a} は ${b} の倍数ですか？`,
   checkIsMultipleHint: (a, b) =>
     `${a} が ${b} の倍数かどうかを調べるには、${a} が ${b} であまりなくわり切れるかを調べます：`,
-  divisibleSoMultipleHint: (a, b) => `数 ${a} は ${b} でわり切れるので、${a} は ${b} の倍数です。`,
+  divisibleSoMultipleHint: (a, b) => `${a} は ${b} でわり切れるので、${a} は ${b} の倍数です。`,
   notDivisibleNotMultipleHint: (a, b) =>
-    `数 ${a} は ${b} でわり切れないので、${a} は ${b} の倍数ではありません。`,
+    `${a} は ${b} でわり切れないので、${a} は ${b} の倍数ではありません。`,
   whichIsDivisorQuestion: (a) => `${a} の約数はどの数ですか？`,
   checkDivisorHint: (a) =>
     `どの数が ${a} の約数かを調べるには、どの数で ${a} があまりなくわり切れるかを調べます：`,
@@ -136,27 +136,27 @@ export const japaneseFractionsSets: Partial<MessageTexts & MessageSentences> = {
   lcmNotation: (a, b, c) => `最小公倍数(${argumentsIn("Japanese", a, b)})=${c}`,
   factorizeBothFirst: "まず、両方の数を素因数分解します：",
   lcmProductHint: (a, b) =>
-    `最小公倍数は、数 ${a} と、数 ${b} の素因数のうち重ならなかったものとの積です。`,
-  findGcdQuestion: (a, b) => `数 ${a} と ${b} の最大公約数を求めなさい。`,
+    `最小公倍数は、${a} と、${b} の素因数のうち重ならなかったものとの積です。`,
+  findGcdQuestion: (a, b) => `${a} と ${b} の最大公約数を求めなさい。`,
   gcdNotation: (a, b, c) => `最大公約数(${argumentsIn("Japanese", a, b)})=${c}`,
   markCommonFactors: "次に、両方の積に出てくる数に印をつけます：",
-  gcdProductHint: (a, b) => `印をつけた数の積が、数 ${a} と ${b} の最大公約数です。`,
+  gcdProductHint: (a, b) => `印をつけた数の積が、${a} と ${b} の最大公約数です。`,
   findQuotientWithRemainder: "商とあまりを求めなさい：",
-  quotientWithRemainder: (a, b) => `${a}、余り${b}`,
+  quotientWithRemainder: (a, b) => `${a} あまり ${b}`,
   rowsAndLeftoverCirclesHint: (a, b, c) =>
     `${a} 列あり、それぞれの列に円が ${b} 個、どの列にも入らない円が ${c} 個あります。`,
   remainderMeansHint: (a, b) => `つまり、${a} のあまりは ${b} です。`,
   whichRemainderQuestion: "次のわり算のあまりはいくつですか？",
-  squareOfNumberIs: (a, b) => `数 ${a} の平方は数 ${b} です。`,
+  squareOfNumberIs: (a, b) => `${a} の平方は ${b} です。`,
   cubeOfNumberIs: (a, b) => `${a} の立方は ${b} です。`,
-  sumOfSquaresQuestion: (a, b) => `数 ${a} と ${b} の平方の和を求めなさい。`,
+  sumOfSquaresQuestion: (a, b) => `${a} と ${b} の平方の和を求めなさい。`,
   nowCalculateSum: "これで両方の数の和を計算できます：",
   performOperationPrompt: "計算しなさい：",
   nowCalculateDifference: "これで両方の数の差を計算できます：",
   evenExponentPositive: "指数が偶数のときは、答えは正の数になります。",
   oddExponentNegative: "指数が奇数のときは、答えは負の数になります。",
   powerWithoutBracketsHint: (a) =>
-    `累乗がかっこなしで書かれているときは、累乗の底は数 ${a} で、マイナスの符号は計算のあとにそのまま書きます。`,
+    `累乗がかっこなしで書かれているときは、累乗の底は ${a} で、マイナスの符号は計算のあとにそのまま書きます。`,
   prismVolumeQuestion: "次の角柱の体積を計算しなさい：",
   prismVolumeFormula: "角柱の体積の公式：",
   prismBaseAreaVariable: (a) => `${a} - 角柱の底面積`,
@@ -203,11 +203,14 @@ export const japaneseFractionsSets: Partial<MessageTexts & MessageSentences> = {
   basicUnitsOfVolume: "体積の基本の単位",
   trigExactValuesTable: "よく使う角の三角関数の値の表：",
   doesNotExist: "存在しない",
-  sineInRightTriangle: "直角三角形の正弦:",
-  cosineInRightTriangle: "直角三角形のコサイン：",
-  tangentInRightTriangle: "直角三角形の正接:",
+  sineInRightTriangle: "直角三角形の正弦：",
+  cosineInRightTriangle: "直角三角形の余弦：",
+  tangentInRightTriangle: "直角三角形の正接：",
   readPointCoordinatesHint: (a, b) => `点 ${a} と ${b} の座標を読みとり、上の公式を使います。`,
-  lengthBetweenPointsHint: (a, b) => `点 ${a} と ${b} の間の長さを計算しましょう：`,
+  lengthBetweenPointsHint: (a, b) =>
+    a.includes("(")
+      ? `${a}、${b} を結ぶ線分 ${a[0]}${b[0]} の長さを計算しましょう：`
+      : `線分 ${a}${b} の長さを計算しましょう：`,
   trianglePerimeterFromDistancesHint:
     "三角形の周の長さを計算するには、点 A と B、B と C、A と C の間の距離を計算します。2 点間の距離の公式：",
   readTriangleVertices: "座標平面から三角形の頂点を読みとります：",
@@ -216,7 +219,7 @@ export const japaneseFractionsSets: Partial<MessageTexts & MessageSentences> = {
   midpointFormulaIntro: "線分 AB の中点を計算するには、次の公式を使います：",
   findEndpointFromMidpointQuestion: (a, b, c) =>
     `線分 AB の中点は点 ${a} です。${c} であるとき、点 ${b} の座標を求めなさい`,
-  segmentCoordinatesFormulaHint: (a) => `線分 ${a} の座標を計算するには、次の公式を使います：`,
+  segmentCoordinatesFormulaHint: (a) => `点 ${a} の座標を求めるには、次の公式を使います：`,
   circleCenterQuestion: (a) => `円の方程式は ${a} です。この円の中心はどの点ですか？`,
   circleEquationWithCenterRadius: (a, b) =>
     `中心が点 ${a}、半径が ${b} の円の方程式は次のとおりです：`,
@@ -237,8 +240,8 @@ export const japaneseFractionsSets: Partial<MessageTexts & MessageSentences> = {
   findSixthTermQuestion: "次のことがわかっているとき、等差数列の第六項を求めなさい：",
   findSeventhTermQuestion: "次のことがわかっているとき、等差数列の第七項を求めなさい：",
   whereLabel: "ただし：",
-  soughtTermLegend: "n - 求める数列の項",
-  givenTermLegend: "k - 与えられた数列の項",
+  soughtTermLegend: "n - 求める項の番号",
+  givenTermLegend: "k - わかっている項の番号",
   commonDifferenceLegend: (a) => `${a} - 公差`,
   findNinthTermQuestion: "次のことがわかっているとき、等差数列の第九項を求めなさい：",
   findEleventhTermQuestion: "次のことがわかっているとき、等差数列の第十一項を求めなさい：",
@@ -256,27 +259,24 @@ export const japaneseFractionsSets: Partial<MessageTexts & MessageSentences> = {
     `一般項が ${b} で表される等差数列の初項から第 ${a} 項までの和を計算しなさい。`,
   sumNeedsValuesHint: (a, b, c) =>
     `初項から第 ${a} 項までの和を計算するには、${b} と ${c} の値が必要です：`,
-  termCountLegend: (a) => `${a} - 与えられた数列の項数`,
+  termCountLegend: (a) => `${a} - 項数`,
   lastTermLegend: (a) => `${a} - 数列の末項`,
   nowCalculateArithmeticSum: "これで等差数列の和を計算できます：",
   calculateSumOf: (a) => `${a} の和を計算しなさい`,
-  termCountFromFormulaHint: () =>
-    "等差数列の n 番目の項の公式を使って、等差数列の項数を計算します：",
+  termCountFromFormulaHint: () => "等差数列の一般項の公式を使って、項数を計算します：",
   firstTermFromSumQuestion: (a, b, c) =>
     `等差数列の初項から第 ${a} 項までの和は ${b} です。${c} であるとき、この数列の初項の値を計算しなさい`,
   arithmeticSumFromTermsQuestion: (a, b, c) =>
     `等差数列で、項 ${a} と ${b} がわかっています。この数列の初項から第 ${c} 項までの和は：`,
-  useArithmeticNthTermFormula: () => "等差数列の n 番目の項の公式を使いましょう：",
+  useArithmeticNthTermFormula: () => "等差数列の一般項の公式を使いましょう：",
   geometricSumFromFormulaQuestion: (a, b) =>
     `一般項が ${b} で表される等比数列の初項から第 ${a} 項までの和を計算しなさい。`,
-  useGeometricNthTermFormula: () => "等比数列の n 番目の項の公式を使いましょう：",
+  useGeometricNthTermFormula: () => "等比数列の一般項の公式を使いましょう：",
   nowCalculateGeometricSum: "これで等比数列の和を計算できます：",
   geometricSumFromRatioQuestion: (a, b, c) =>
     `${b} で、数列の公比が ${c} であるとき、等比数列の初項から第 ${a} 項までの和を計算しなさい。`,
-  trigValueFromTwoFactsQuestion: (a, b, c) =>
-    `${b} と ${c} であることがわかっている場合は、${a} の値を計算します。`,
-  trigValueFromFactQuestion: (a, b) =>
-    `${b} であることがわかっている場合は、${a} の値を計算します。`,
+  trigValueFromTwoFactsQuestion: (a, b, c) => `${b}、${c} のとき、${a} の値を求めなさい。`,
+  trigValueFromFactQuestion: (a, b) => `${b} のとき、${a} の値を求めなさい。`,
   areaUnitRectangleHint: (a, b, c) =>
     `${a} を、たて ${b}、横 ${c} の長方形と考えることができます。すると、単位の換算は次のようになります：`,
   volumeUnitCuboidHint: (a, b) =>
@@ -291,9 +291,9 @@ export const japaneseFractionsSets: Partial<MessageTexts & MessageSentences> = {
     "判別式 D がゼロなので、不等式に対応する二次方程式は一つの解（重解）をもちます。解は次の公式で計算できます：",
   negativeDeltaNoZeros: "判別式 D が負なので、不等式に対応する二次方程式は解をもちません。",
   parabolaArmsUpHint: (a, b) =>
-    `放物線 ${a} のグラフをかくことができます。係数 a ${b} は正なので、放物線は上に開きます。`,
+    `放物線 ${a} のグラフをかくことができます。係数 a ${b} は正なので、放物線は下に凸です。`,
   parabolaArmsDownHint: (a, b) =>
-    `放物線 ${a} のグラフをかくことができます。係数 a ${b} は負なので、放物線は下に開きます。`,
+    `放物線 ${a} のグラフをかくことができます。係数 a ${b} は負なので、放物線は上に凸です。`,
   readSolutionsFromGraph: "グラフから不等式の解を読みとることができます：",
   transformLikeEquationsRule: "等式を変形するときは、方程式を解くときと同じように進めます。",
   transformBothSidesRule:

@@ -97,7 +97,7 @@ export const japaneseGeneral: Partial<MessageTexts & MessageSentences> = {
   statistics: "データの分析",
   functionsAndEquations: "関数、方程式",
   topicMixedFractions: "帯分数",
-  doNotDivideByZero: "0では割らない",
+  doNotDivideByZero: "0 でわることはできません",
   noInternetConnection: "インターネットに接続されていません！",
   soundsSetting: "サウンド",
   describeError: "エラーの内容を書いてください",
@@ -116,8 +116,8 @@ export const japaneseGeneral: Partial<MessageTexts & MessageSentences> = {
   othersSection: "その他",
   lessonsAwayFromNextLevel: (n) =>
     n === 2
-      ? "たった2 回のレッスンで、次のレベルに到達できます!"
-      : "たった1 回のレッスンで、次のレベルに到達できます!",
+      ? "あと2回のレッスンで、次のレベルに到達できます！"
+      : "あと1回のレッスンで、次のレベルに到達できます！",
   testsAwayFromNextLevel: (tests) =>
     tests === 2
       ? "あと2回のテストで、次のレベルに到達できます！"
@@ -127,7 +127,7 @@ export const japaneseGeneral: Partial<MessageTexts & MessageSentences> = {
   reachedNextLevel: "おめでとう、次のレベルに到達しました！",
   continueButton: "続ける",
   quizCompleted: "クイズ終了！",
-  congratulations: "おめでとう!",
+  congratulations: "おめでとう！",
   youGetOneDiamond: "ダイヤモンドを1個もらえます！",
   watchAdForThreeDiamonds: "広告を見ると、さらにダイヤモンドを3個もらえます！",
   skipAndLeave: "スキップ",
@@ -137,7 +137,7 @@ export const japaneseGeneral: Partial<MessageTexts & MessageSentences> = {
   multiplicationTable: "九九の表",
   dividing: "わり算",
   errorWillBeFixed: "エラーは数日以内に修正されます。ご協力ありがとうございます！",
-  solveAgain: "もう一度問題を解いて下さい！",
+  solveAgain: "もう一度問題を解いてください！",
   messageSentThanks: "メッセージを送信しました！ご協力ありがとうございます！",
   numbersAndOperations: "数と計算",
   yesAnswer: "はい",

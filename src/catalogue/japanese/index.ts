@@ -22,6 +22,7 @@ export function japaneseGradeName(grade: number): string {
  */
 const LEADING: Readonly<Record<string, string>> = {
   soWord: " ",
+  sentenceBreak: " ",
 };
 
 const messages: Record<string, unknown> = {
@@ -53,10 +54,10 @@ export function createCatalogue(): MessageCatalogue {
   return buildCatalogue({
     languageName: "Japanese",
     symbols: {
-      areaSymbol: "A",
+      areaSymbol: "S",
       perimeterSymbol: "P",
       volumeSymbol: "V",
-      surfaceAreaSymbol: "A",
+      surfaceAreaSymbol: "S",
       lengthSymbol: "L",
       commonDifferenceSymbol: "d",
       commonRatioSymbol: "r",

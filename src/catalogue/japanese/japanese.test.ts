@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { catalogueForLanguage, loadCatalogue } from "..";
+import { everyText } from "../everyText.testing";
 import { catalogueKeys } from "../messageCatalogue";
 import { createCatalogue, japaneseGradeName } from ".";
 
@@ -17,7 +18,7 @@ describe("Japanese catalogue", () => {
       ja.lengthSymbol,
       ja.commonDifferenceSymbol,
       ja.commonRatioSymbol,
-    ]).toEqual(["A", "P", "V", "A", "L", "d", "r"]);
+    ]).toEqual(["S", "P", "V", "S", "L", "d", "r"]);
     expect(ja.schoolLevels.map((l) => [l.levelTitle, l.levelIcon, l.gradeNames.length])).toEqual([
       ["小学校", "schoolPrimary.png", 6],
       ["中学校", "schoolSecondary.png", 3],
@@ -62,7 +63,7 @@ describe("Japanese catalogue", () => {
     ["changeGrade", "学年"],
     ["calculatePrompt", "計算しなさい： "],
     ["usePythagoreanQuestion", "三平方の定理を使って計算しなさい"],
-    ["unionIllustration", "A と B の和集合の図解:"],
+    ["unionIllustration", "A と B の和集合の図解："],
     [
       "oneIsNeutralFactor",
       "1 はかけても数が変わらない数なので、次のように書くことができます：\u3000\u3000 ",
@@ -77,38 +78,34 @@ describe("Japanese catalogue", () => {
 
   it("begins no text with a blank but the word joined after a formula, and trims no end", () => {
     const spaced = catalogueKeys().texts.filter((key) => /^\s/.test(text(key)));
-    expect(spaced).toEqual(["soWord"]);
+    expect(spaced).toEqual(["sentenceBreak", "soWord"]);
     expect(ja.soWord).toBe(" つまり");
     expect(text("tensDigitsDiffer").endsWith("\u3000")).toBe(true);
   });
 });
 
 describe("Japanese sentences", () => {
-  it("counts dots with つ from 1 to 9 and with 個 from 10", () => {
+  it("counts the dots of one picture with one counter, 個, in the です・ます style", () => {
     expect(ja.blueGreenDotsPicture(9, 10)).toBe(
-      "青い点が \\color{#0183c9}{\\bf{9}}つ ある。緑の点が \\color{#2ea14f}{\\bf{10}}個 ある。合計 \\color{orange}{\\bf{19}}個 の点がある。",
+      "青い点が \\color{#0183c9}{\\bf{9}}個あります。緑の点が \\color{#2ea14f}{\\bf{10}}個あります。点は全部で \\color{orange}{\\bf{19}}個です。",
     );
-    expect(ja.blueGreenDotsPicture(1, 1)).toContain("\\color{orange}{\\bf{2}}つ の点がある。");
-    expect(ja.blueGreenDotsPicture(3, 4)).toContain("\\color{orange}{\\bf{7}}つ の点がある。");
-  });
-
-  it("writes the crossed-out dots with the counter each count needs", () => {
-    expect(ja.crossedOutDotsPicture(9, 9)).toBe(
-      "\\color{#0183c9}{\\bf{9}}つ の点があり、そのうちの\\color{#fa6786}{\\bf{9}}つを消す。残りの点は \\color{green}{\\bf{0}}  である。",
+    expect(ja.crossedOutDotsPicture(12, 3)).toBe(
+      "点が \\color{#0183c9}{\\bf{12}}個あり、そのうち \\color{#fa6786}{\\bf{3}}個を消します。残りの点は \\color{green}{\\bf{9}}個です。",
     );
-    const twelve = ja.crossedOutDotsPicture(12, 3);
-    expect(twelve).toContain("\\color{#0183c9}{\\bf{12}}個 の点があり");
-    expect(twelve).toContain("\\color{#fa6786}{\\bf{3}}つを消す。");
-    expect(twelve).toContain("\\color{green}{\\bf{9}}  である。");
+    for (const [total, crossed] of [
+      [9, 9],
+      [16, 6],
+      [3, 1],
+    ]) {
+      expect(ja.crossedOutDotsPicture(total, crossed)).not.toMatch(/つ/);
+    }
   });
 
   it("names two lessons only for the count 2 and never writes the count", () => {
-    expect(ja.lessonsAwayFromNextLevel(2)).toBe(
-      "たった2 回のレッスンで、次のレベルに到達できます!",
-    );
+    expect(ja.lessonsAwayFromNextLevel(2)).toBe("あと2回のレッスンで、次のレベルに到達できます！");
     for (const n of [0, 1, 3, 7]) {
       expect(ja.lessonsAwayFromNextLevel(n)).toBe(
-        "たった1 回のレッスンで、次のレベルに到達できます!",
+        "あと1回のレッスンで、次のレベルに到達できます！",
       );
     }
   });
@@ -121,13 +118,11 @@ describe("Japanese sentences", () => {
 
   it("keeps the small sentences as they are written", () => {
     expect(ja.levelNumber("")).toBe("レベル");
-    expect(ja.quotientWithRemainder("", "")).toBe("、余り");
-    expect(ja.quotientWithRemainderSentence("7", "1")).toBe("7、余り 1。");
+    expect(ja.quotientWithRemainder("7", "1")).toBe("7 あまり 1");
+    expect(ja.quotientWithRemainderSentence("7", "1")).toBe("7 あまり 1。");
     expect(ja.stepNumber("2")).toBe("\\bf{ステップ 2}.");
     expect(ja.recommendedAge("7-8")).toBe("推奨年齢：7-8歳");
-    expect(ja.tensDigitRoundUp("7", "$47$")).toBe(
-      "十の位は\u30007\u3000なので、$47$\u3000を切り上げます。",
-    );
+    expect(ja.tensDigitRoundUp("7", "$47$")).toBe("十の位は 7 なので、$47$ を切り上げます。");
     expect(ja.unitsDigitRoundUp("7", "$47$")).toBe("一の位は 7 なので、$47$ を切り上げます。");
     expect(ja.lcmNotation("4", "6", "12")).toBe("最小公倍数(4,6)=12");
     expect(ja.gcdNotation("12", "18", "6")).toBe("最大公約数(12,18)=6");
@@ -146,24 +141,86 @@ describe("Japanese sentences", () => {
 
   it("places parameters in the Japanese order", () => {
     expect(ja.congruentByAnglesAndSideHint("T1", "T2", "A", "B", "S")).toMatch(/A.*B.*S.*T1.*T2/);
-    expect(ja.trigValueFromFactQuestion("X", "Y")).toBe(
-      "Y であることがわかっている場合は、X の値を計算します。",
-    );
+    expect(ja.trigValueFromFactQuestion("X", "Y")).toBe("Y のとき、X の値を求めなさい。");
     expect(ja.numberLineMoveLeftHint("P", "Q")).toMatch(/P.*Q.*P.*Q/);
     expect(ja.complementDefinition("S", "U")).toMatch(/U.*S.*S.*U/);
   });
 
   it("ignores the parameters it does not use", () => {
     expect(ja.useArithmeticNthTermFormula("a")).toBe(ja.useArithmeticNthTermFormula("b"));
-    expect(ja.termCountFromFormulaHint("")).toContain("n 番目の項");
+    expect(ja.termCountFromFormulaHint("")).toContain("一般項の公式");
     expect(ja.listAndRemoveElementsHint("A", "B1")).toBe(ja.listAndRemoveElementsHint("A", "B2"));
     expect(ja.applesInTotal("$5$", 1)).toBe(ja.applesInTotal("$5$", 9));
   });
 
   it("shares the bodies of twin sentences", () => {
-    expect(ja.firstDoMultiplication("2 × 3")).toBe("まず、「2 × 3」のかけ算を行おう：");
+    expect(ja.firstDoMultiplication("2 × 3")).toBe("まず、2 × 3 のかけ算をします：");
     expect(ja.associativeFirstMultiplication("x")).toBe(ja.firstDoMultiplication("x"));
-    expect(ja.triangleAngleSumIs("$180°$")).toBe("三角形の内角の和は$180°$である。");
+    expect(ja.triangleAngleSumIs("$180°$")).toBe("三角形の内角の和は $180°$ です。");
     expect(ja.triangleInteriorAngleSum("$180°$")).toBe(ja.triangleAngleSumIs("$180°$"));
+  });
+});
+
+describe("Japanese as a school teacher writes it", () => {
+  const all = everyText(ja);
+  const keysWhere = (test: (text: string) => boolean) =>
+    all.filter(([, text]) => test(text)).map(([key]) => key);
+
+  it("ends no sentence in the plain style of である, する or 〜せよ beside the です・ます of the rest", () => {
+    expect(
+      keysWhere((text) => /(である|ある|する|ない|なる|がる|だ)[。：]|せよ|行おう/.test(text)),
+    ).toEqual([]);
+  });
+
+  it("writes a number without the word 数 before it", () => {
+    expect(keysWhere((text) => /(?<![小分整素然関係倍約乗変])数 ?[6-9](?!\d)/.test(text))).toEqual(
+      [],
+    );
+  });
+
+  it("calls a point a point, a segment by its two ends and a remainder あまり", () => {
+    expect(ja.segmentCoordinatesFormulaHint("A")).toBe(
+      "点 A の座標を求めるには、次の公式を使います：",
+    );
+    expect(ja.lengthBetweenPointsHint("B", "C")).toBe("線分 BC の長さを計算しましょう：");
+    expect(ja.lengthBetweenPointsHint("A(1,2)", "C(-3,4)")).toBe(
+      "A(1,2)、C(-3,4) を結ぶ線分 AC の長さを計算しましょう：",
+    );
+    expect(keysWhere((text) => text.includes("余り"))).toEqual([]);
+  });
+
+  it("writes the rule of 2 with the ones place and わり切れる, as the other rules do", () => {
+    expect(ja.divisibleBy2Rule).toBe(
+      "一の位が 0、2、4、6、8 のどれかである数は、2 でわり切れます。",
+    );
+    expect(keysWhere((text) => /割り切|最後の桁|数値は/.test(text))).toEqual([]);
+  });
+
+  it("states the conditions of congruence and similarity as the textbooks do, without SSS or SAS", () => {
+    expect(keysWhere((text) => /\((SSS|SAS|ASA|AAA)\)/.test(text))).toEqual([]);
+    expect(ja.similarityAaa).toBe("二組の角がそれぞれ等しい");
+  });
+
+  it("gives the reason of a negative exponent and the meaning of supplementary angles", () => {
+    expect(ja.fractionExponentHint("-3")).toContain("1 より小さい");
+    expect(ja.supplementaryAnglesDefinition).toContain("一直線");
+    expect([ja.addMixedNumbers, ja.subtractMixedNumbers, ja.divideMixedNumbers]).toEqual([
+      "次の帯分数のたし算をしなさい：",
+      "次の帯分数のひき算をしなさい：",
+      "次の帯分数のわり算をしなさい：",
+    ]);
+    expect(keysWhere((text) => /[ぁ-んァ-ヶ一-龠]:/.test(text))).toEqual([]);
+    expect(ja.backToOriginalVariableHint("x", "t")).toBe("t を代入して、もとの変数 x にもどします");
+  });
+
+  it("writes full-width ！ and ？ after Japanese words, as the rest of its screens do", () => {
+    expect(keysWhere((text) => /[ぁ-んァ-ヶ一-龠][!?]/.test(text))).toEqual([]);
+    expect(ja.congratulations).toBe("おめでとう！");
+  });
+
+  it("ends a given value with です and calls a parabola 上に凸 or 下に凸", () => {
+    expect(`${ja.squareAreaIs}16${ja.sentenceBreak}`).toBe("正方形の面積は 16 です。");
+    expect(ja.parabolaArmsDownHint("y", "(-2)")).toContain("上に凸");
+    expect(ja.parabolaArmsUpHint("y", "(2)")).toContain("下に凸");
   });
 });

@@ -3,20 +3,17 @@ import { priceIn } from "../notation";
 
 const price = (amount: string): string => priceIn("Japanese", amount);
 
-/** The counter of a count of dots: "つ" from 1 to 9, where the native numerals have it, else "個". */
-const dotCounter = (n: number): string => (n >= 1 && n <= 9 ? "つ" : "個");
-
 /** Japanese texts and sentences of percentages, equations, statistics and plane figures. */
 export const japanesePercentagesEquations: Partial<MessageTexts & MessageSentences> = {
-  simplifyWithShortFormula: "与えられた式を乗法公式を使って簡単にする：  ",
-  calculateWithShortFormula: "与えられた式を乗法公式を使って計算する： ",
+  simplifyWithShortFormula: "乗法公式を使って、次の式を簡単にしなさい：  ",
+  calculateWithShortFormula: "乗法公式を使って、次の式を計算しなさい： ",
   useFormula: "この例では次の式を使います： ",
   findAAndB: "a と b を求めます。この例では、これらの文字は次の値になります： ",
   insertVariablesIntoFormula: "求めた値を公式に代入します。 ",
   calculatePrompt: "計算しなさい： ",
   percentOfNumberQuestion: (a, b) => `${b} の ${a} を計算しなさい`,
   percentOfUnknownQuestion: (a, b) => `ある数 x の ${a} は ${b} です。x を求めなさい： `,
-  numberGreaterByPercentQuestion: (a, b) => `数 ${a} が数 x より ${b} 大きいとき、x は：`,
+  numberGreaterByPercentQuestion: (a, b) => `${a} が x より ${b} 大きいとき、x は：`,
   convertPercentToDecimal: (a) => `${a} を小数になおしなさい。`,
   convertPercentToFraction: (a) => `${a} を分数になおしなさい。`,
   percentToDecimalHint: (a, b) => `${a} を小数になおすには、${b} を 100 でわります。`,
@@ -40,15 +37,15 @@ export const japanesePercentagesEquations: Partial<MessageTexts & MessageSentenc
   eliminationMethod: "加減法：",
   arithmeticMeanFormula: "平均値の公式： ",
   calculateArithmeticMean: "次の数の平均値を計算しなさい： ",
-  arithmeticMeanFindXQuestion: (a, b) => `数 ${a} の平均値は ${b} です。x を求めなさい `,
+  arithmeticMeanFindXQuestion: (a, b) => `${a} の平均値は ${b} です。x を求めなさい `,
   crossedOutDotsPicture: (total, crossed) =>
-    `\\color{#0183c9}{\\bf{${total}}}${dotCounter(total)} の点があり、そのうちの` +
-    `\\color{#fa6786}{\\bf{${crossed}}}${dotCounter(crossed)}を消す。` +
-    `残りの点は \\color{green}{\\bf{${total - crossed}}}  である。`,
+    `点が \\color{#0183c9}{\\bf{${total}}}個あり、そのうち ` +
+    `\\color{#fa6786}{\\bf{${crossed}}}個を消します。` +
+    `残りの点は \\color{green}{\\bf{${total - crossed}}}個です。`,
   blueGreenDotsPicture: (blue, green) =>
-    `青い点が \\color{#0183c9}{\\bf{${blue}}}${dotCounter(blue)} ある。` +
-    `緑の点が \\color{#2ea14f}{\\bf{${green}}}${dotCounter(green)} ある。` +
-    `合計 \\color{orange}{\\bf{${blue + green}}}${dotCounter(blue + green)} の点がある。`,
+    `青い点が \\color{#0183c9}{\\bf{${blue}}}個あります。` +
+    `緑の点が \\color{#2ea14f}{\\bf{${green}}}個あります。` +
+    `点は全部で \\color{orange}{\\bf{${blue + green}}}個です。`,
   geometricMeanFormula: "相乗平均の公式： ",
   calculateGeometricMean: "次の数の相乗平均を計算しなさい： ",
   firstFindX: "まず、x を求めましょう",
@@ -75,7 +72,7 @@ export const japanesePercentagesEquations: Partial<MessageTexts & MessageSentenc
   calculateSegmentLengthAB: "線分 AB の長さを計算しなさい。次のことがわかっています： ",
   weWillUseFormula: "次の公式を使います： ",
   diagonalDistanceAC: "点 A と点 C の距離は正方形の対角線になります。次の公式を使います： ",
-  radiusIsDistance: "円の半径はこの2点間の距離です。次の公式を使います：",
+  radiusIsDistance: "円の半径はこの 2 点間の距離です。次の公式を使います：",
   sideDistanceAC: "点 A と点 C の距離は正三角形の一辺になります。次の公式を使います：",
   findDistanceAB: "次のことがわかっているとき、点 A と点 B の距離を求めなさい：",
   squareFromOppositeVertices:
@@ -88,11 +85,11 @@ export const japanesePercentagesEquations: Partial<MessageTexts & MessageSentenc
   perpendicularAnswerHint: "上で計算した係数 a と同じ係数をもつ関数を探しましょう。",
   parallelSlopesRule: "二つの直線の傾きが等しいとき、二つの直線は平行です。",
   parallelAnswerHint: "上で計算した係数 a と同じ係数をもつ関数を探しましょう。",
-  findPerpendicularLine: "次の直線に垂直な線を求めよ: ",
-  findParallelLine: "次の直線に平行な線を求めよ",
+  findPerpendicularLine: "次の直線に垂直な直線を求めなさい： ",
+  findParallelLine: "次の直線に平行な直線を求めなさい",
   perpendicularFindM: "直線 k は直線 l に垂直です。次のとき、m を求めなさい： ",
   parallelFindM: "直線 k は直線 l に平行です。次のとき、m を求めなさい： ",
-  xInterceptHint: "二つめの座標は 0",
+  xInterceptHint: "x 軸上の点なので、y 座標は 0 です",
   yInterceptHint: "一つめの座標は 0",
   findLineThroughPoints: "次の点を通る直線の式を求めなさい",
   lineCrossesOxQuestion:
@@ -112,19 +109,16 @@ export const japanesePercentagesEquations: Partial<MessageTexts & MessageSentenc
   cosineIsEven: "コサインは偶関数なので、関数の中のマイナスはなくなります",
   minusMovesBeforeFunction: "マイナスが関数の前に出ます",
   trigPeriod360: "三角関数は 360 度ごとに同じ値になります",
-  sinePositiveQuadrant2: "90°から180°のサイン関数は正である",
-  othersNegativeQuadrant2:
-    "90°から180°のコサイン、タンジェント、コタンジェントの関数は正ではない。",
-  sineCosineNegativeQuadrant3: "180° から 270° のサイン、コサインの関数は正ではない。",
-  tangentCotangentPositiveQuadrant3:
-    "180° から 270° のタンジェント、コタンジェントの関数は正である。",
-  cosinePositiveQuadrant4: "270° から 360° のコサイン関数は正である。",
-  othersNegativeQuadrant4:
-    "270° から 360° のサイン、タンジェント、コタンジェントの関数は正ではない。",
+  sinePositiveQuadrant2: "90° から 180° までの角では、sin の値は正です。",
+  othersNegativeQuadrant2: "90° から 180° までの角では、cos、tan、cot の値は正ではありません。",
+  sineCosineNegativeQuadrant3: "180° から 270° までの角では、sin、cos の値は正ではありません。",
+  tangentCotangentPositiveQuadrant3: "180° から 270° までの角では、tan、cot の値は正です。",
+  cosinePositiveQuadrant4: "270° から 360° までの角では、cos の値は正です。",
+  othersNegativeQuadrant4: "270° から 360° までの角では、sin、tan、cot の値は正ではありません。",
   angleValueKnown: "角の大きさはわかっています",
   tipLabel: "ヒント： ",
   reductionFormulasTip:
-    "変換公式を使うときは、上の式のように、角を 180° の倍数を使って表す。そうすれば、関数がいわゆる余関数に変わらない。",
+    "変換公式を使うときは、上の式のように、角を 180° の倍数を使って表します。そうすれば、sin が cos に変わるようなことは起こりません。",
   discountValueVariable: "x - 値下げ額",
   discountValueHint:
     "値下げ額を計算するには、もとの価格から、価格に値下げの割合をかけたものをひきます。",
@@ -147,7 +141,7 @@ export const japanesePercentagesEquations: Partial<MessageTexts & MessageSentenc
     `価格がさらに ${a} 値下げされたので、新しい価格は値下げ後の価格の ${b} です。`,
   findNumberWhosePercentQuestion: (a, b) => `${a} が ${b} になる数を求めなさい`,
   unknownNumberVariable: "x - 求める数",
-  numberIsPercentOfQuestion: (a, b) => `数 ${a} は、ある数の ${b} です。ある数は：`,
+  numberIsPercentOfQuestion: (a, b) => `${a} は、ある数の ${b} です。ある数は：`,
   useLawOfCosines: "この問題を解くには、余弦定理を使います：",
   useLawOfSines: "この問題を解くには、正弦定理を使います：",
   solveEquationPrompt: "方程式を解きなさい： ",
@@ -203,7 +197,7 @@ export const japanesePercentagesEquations: Partial<MessageTexts & MessageSentenc
   specialTriangle306090Question: "30°、60°、90° の角をもつ三角形の辺を計算しなさい",
   specialTriangle454590Question: "45°、45°、90° の角をもつ三角形の辺を計算しなさい",
   calculateTrigFunctionValue: "次の三角関数の値を計算しなさい：",
-  calculateTrigFunctionAngle: "次の三角関数の角を計算しなさい：",
+  calculateTrigFunctionAngle: "次の式を満たす角を求めなさい：",
   whichTrigFunctionCorrect: "正しい三角関数を選びなさい",
   usePythagoreanQuestion: "三平方の定理を使って計算しなさい",
   findKiteArea: "たこ形の面積を求めなさい： ",
@@ -233,7 +227,7 @@ export const japanesePercentagesEquations: Partial<MessageTexts & MessageSentenc
   sideBySinesQuestion: (a) => `正弦定理を使って、辺 ${a} の長さを計算しなさい：`,
   sideByCosinesQuestion: (a) => `余弦定理を使って、辺 ${a} の長さを計算しなさい：`,
   calculateAlgebraicSum: "次の式を計算しなさい： ",
-  findVariableFromFormula: (a) => `次の公式から文字 ${a} を求めなさい： `,
+  findVariableFromFormula: (a) => `次の等式を ${a} について解きなさい： `,
   simplifyExpression: "式を簡単にしなさい： ",
   doMultiplication: "かけ算をしましょう",
   doAddition: "たし算をしましょう",
@@ -241,12 +235,12 @@ export const japanesePercentagesEquations: Partial<MessageTexts & MessageSentenc
   doBracketsFirst: "かっこの中を計算しましょう",
   doSubtraction: "ひき算をしましょう",
   toRomanHint: (a) =>
-    `ローマ数字で書くには、数 ${a} をローマ数字で表せるできるだけ大きな数に分けます。`,
+    `ローマ数字で書くには、${a} をローマ数字で表せるできるだけ大きな数に分けます。`,
   fromRomanHint: "整数になおすには、ローマ数字をできるだけ大きな数の部分に分けます。",
   convertToRoman: "次の整数をローマ数字になおしなさい： ",
   convertFromRoman: "次のローマ数字を整数になおしなさい： ",
   changeUnits: "単位を換算しなさい： ",
-  findPrimeFactorization: (a) => `数 ${a} を素因数分解しなさい`,
+  findPrimeFactorization: (a) => `${a} を素因数分解しなさい`,
   simplifyRoot: "根号の中を簡単にしなさい： ",
   expandRoot: "根号の外の数を根号の中に入れなさい： ",
   sameDenominatorsAddHint: "分母が同じなので、分子どうしをたします",
@@ -278,7 +272,7 @@ export const japanesePercentagesEquations: Partial<MessageTexts & MessageSentenc
   findSquareArea: "正方形の面積を求めなさい： ",
   findSquarePerimeter: "正方形の周の長さを求めなさい： ",
   squarePerimeterIs: "正方形の周の長さは ",
-  sentenceBreak: "。",
+  sentenceBreak: "です。",
   squareAreaIs: "正方形の面積は ",
   findTriangleArea: "三角形の面積を求めなさい： ",
   findTrianglePerimeter: "三角形の周の長さを求めなさい ",

@@ -19,10 +19,10 @@ export function createCatalogue(): MessageCatalogue {
   return buildCatalogue({
     languageName: "Korean",
     symbols: {
-      areaSymbol: "A",
+      areaSymbol: "S",
       perimeterSymbol: "P",
       volumeSymbol: "V",
-      surfaceAreaSymbol: "A",
+      surfaceAreaSymbol: "S",
       lengthSymbol: "L",
       commonDifferenceSymbol: "d",
       commonRatioSymbol: "r",

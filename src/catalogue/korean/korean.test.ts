@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { catalogueForLanguage, catalogueKeys, loadCatalogue } from "..";
+import { everyText } from "../everyText.testing";
 import { createCatalogue, koreanGradeName } from ".";
 import { josa } from "./particles";
 
@@ -17,7 +18,7 @@ describe("Korean catalogue", () => {
       ko.lengthSymbol,
       ko.commonDifferenceSymbol,
       ko.commonRatioSymbol,
-    ]).toEqual(["A", "P", "V", "A", "L", "d", "r"]);
+    ]).toEqual(["S", "P", "V", "S", "L", "d", "r"]);
     expect(ko.schoolLevels.map((l) => [l.levelTitle, l.levelIcon, l.gradeNames])).toEqual([
       ["초등학교", "schoolPrimary.png", ["1학년", "2학년", "3학년", "4학년", "5학년", "6학년"]],
       ["중학교", "schoolSecondary.png", ["1학년", "2학년", "3학년"]],
@@ -41,9 +42,10 @@ describe("Korean catalogue", () => {
     expect(catalogueForLanguage("Korean").languageKorean).toBe("한국어");
   });
 
-  it("writes every text in Hangul but the full stop", () => {
+  it("writes every text in Hangul, even the end of a sentence after a number", () => {
     const withoutHangul = catalogueKeys().texts.filter((key) => !/[가-힣]/.test(texts[key]));
-    expect(withoutHangul).toEqual(["sentenceBreak"]);
+    expect(withoutHangul).toEqual([]);
+    expect(`${ko.squareAreaIs}16${ko.sentenceBreak}`).toBe("정사각형의 넓이는 16입니다. ");
   });
 
   it("puts no-break spaces in the seventeen titles that keep their words together", () => {
@@ -57,7 +59,7 @@ describe("Korean catalogue", () => {
     ["answerLabel", "정답: "],
     ["trueAnswerLabel", "정답: "],
     ["topicGreatestCommonDivisor", "최대공약수"],
-    ["useLawOfCosines", "문제를 풀기 위하여 코사인법칙을 사용하시오:"],
+    ["useLawOfCosines", "이 문제는 코사인법칙을 사용하여 풉니다:"],
     ["becauseWord", "왜냐하면, "],
     ["gradesTab", "학년"],
     ["whereLabel", "여기서:"],
@@ -65,9 +67,9 @@ describe("Korean catalogue", () => {
     expect(ko[key]).toBe(text);
   });
 
-  it("writes each rounding rule as two sentences joined without a space", () => {
+  it("writes each rounding rule as two sentences, the second set apart by a space", () => {
     for (const rule of [ko.roundingTensRule, ko.roundingHundredsRule, ko.roundingThousandsRule]) {
-      expect(rule).toMatch(/^[^ ].*\\textbf\{4\}.*\.그런데 .*\\textbf\{9\}.*올립니다\.$/);
+      expect(rule).toMatch(/^[^ ].*\\textbf\{4\}.*버립니다\. 반면 .*\\textbf\{9\}.*올립니다\.$/);
     }
   });
 });
@@ -104,7 +106,7 @@ describe("Korean sentences", () => {
 
   it("rounds down and up at the place of each key", () => {
     expect(ko.unitsDigitRoundDown("3", "$43$")).toBe(
-      "일의 자리 숫자는 3입니다. 그래서 $43$은 일의 자리에서 내립니다.",
+      "일의 자리 숫자는 3입니다. 그래서 $43$은 일의 자리에서 버립니다.",
     );
     expect(ko.hundredsDigitRoundUp("7", "$1700$")).toBe(
       "백의 자리 숫자는 7입니다. 그래서 $1700$은 백의 자리에서 올립니다.",
@@ -130,7 +132,7 @@ describe("Korean sentences", () => {
       "sin은 각 α와 반대에 있는 변 a의 길이와 빗변 c의 길이의 비율입니다.",
     );
     expect(ko.backToOriginalVariableHint("x", "t")).toBe(
-      "이제 t를 대체하여 원래 변수 x로 돌아가야 합니다.",
+      "이제 t를 다시 대입하여 원래 변수 x에 대한 식으로 나타냅니다.",
     );
   });
 
@@ -198,5 +200,90 @@ describe("Korean counters", () => {
   ] as const)("%s counts with the counter of its noun", (key, args, expected) => {
     const say = ko[key] as (...a: readonly (string | number)[]) => string;
     expect(say(...args)).toBe(expected);
+  });
+});
+
+describe("Korean as a school teacher writes it", () => {
+  const all = everyText(ko);
+
+  it("sets every sentence after a full stop apart by a space", () => {
+    expect(all.filter(([, text]) => /\.[가-힣]/.test(text)).map(([key]) => key)).toEqual([]);
+  });
+
+  it("writes the school's words as one word: 코사인법칙, 사인법칙, 반올림하시오", () => {
+    const split = all.filter(([, text]) => /(코사인|사인|sin) 법칙|반올림 하시오/.test(text));
+    expect(split.map(([key]) => key)).toEqual([]);
+    expect(ko.topicLawOfSines).toBe("사인법칙");
+  });
+
+  it("answers no with 아니요, and a worked step tells what it does instead of ordering", () => {
+    expect(ko.noAnswer).toBe("아니요");
+    for (const key of ["useFormula", "useLawOfCosines", "useLawOfSines"] as const) {
+      expect(ko[key]).not.toMatch(/(하시오|세요):?\s*$/);
+    }
+  });
+
+  it.each([
+    ["(0)", "두 수의 일의 자리 숫자가 0으로 같으므로 소수 첫째 자리 숫자를 비교합니다."],
+    ["(2)", "두 수의 일의 자리 숫자가 2로 같으므로 소수 첫째 자리 숫자를 비교합니다."],
+  ])("names the equal digit %s without brackets, with its particle", (digit, text) => {
+    expect(ko.sameOnesDigitsHint(digit)).toBe(text);
+  });
+
+  it("writes a number without the word 수 before it, but after 두 and 세", () => {
+    const keys = all
+      .filter(([, text]) => /(?<![가-힣]|두 |세 )수 [6-9](?!\d)/.test(text))
+      .map(([key]) => key);
+    expect(keys).toEqual([]);
+    expect(ko.findGcdFirst("6", "8")).toContain("두 수 6과 8의");
+  });
+
+  it("calls the proportional segments by the school's name, not Thales", () => {
+    expect(all.filter(([, text]) => text.includes("탈레스")).map(([key]) => key)).toEqual([]);
+  });
+
+  it("asks for the quotient before the remainder, and calls a point a point", () => {
+    expect(ko.findQuotientWithRemainder).toBe("몫과 나머지를 구하시오: ");
+    expect(ko.quotientWithRemainder("4", "1")).toBe("4 … 1");
+    expect(ko.segmentCoordinatesFormulaHint("A")).toMatch(/^점 A의 좌표/);
+    expect(ko.compareFractionsPrompt).toBe("두 수의 크기를 비교하시오:");
+  });
+
+  it("gives the reason of a negative exponent and names the similarity conditions as taught", () => {
+    expect(ko.fractionExponentHint("-3")).toContain("1보다 작으므로");
+    expect(ko.similarityAaa).toMatch(/^AA 닮음/);
+    expect(ko.supplementaryAnglesSum180).toBe("보각의 크기의 합은 180°입니다.");
+    expect([ko.addMixedNumbers, ko.subtractMixedNumbers, ko.divideMixedNumbers]).toEqual([
+      "대분수의 덧셈을 하시오:",
+      "대분수의 뺄셈을 하시오:",
+      "대분수의 나눗셈을 하시오:",
+    ]);
+    expect(ko.girlsQuestion("3")).toContain("남학생 수의 3배입니다");
+  });
+
+  it("names the quiz's buttons and headings as Korean apps and books do", () => {
+    expect([
+      ko.checkButton,
+      ko.okButton,
+      ko.continueButton,
+      ko.nextQuestion,
+      ko.answerHeading,
+    ]).toEqual(["확인", "확인", "계속", "다음 문제!", "풀이"]);
+    expect(all.filter(([, text]) => text.includes("Δ")).map(([key]) => key)).toEqual([]);
+  });
+
+  it("keeps Korean words out of formulas and names the n-th term formula 일반항", () => {
+    const inFormula = all.filter(([, text]) => /\$[^$]*[가-힣][^$]*\$/.test(text));
+    expect(inFormula.map(([key]) => key)).toEqual([]);
+    expect(ko.useGeometricNthTermFormula("")).toBe("등비수열의 일반항 공식을 사용합니다:");
+    expect(all.filter(([, text]) => text.includes("도로 나타낸")).map(([key]) => key)).toEqual([]);
+  });
+
+  it("calls a parabola 볼록 and the signs in a quadrant the values of sin, cos and tan", () => {
+    expect(ko.parabolaArmsDownHint("y", "(-3)")).toContain("위로 볼록합니다");
+    expect(ko.sineCosineNegativeQuadrant3).toBe("3사분면에서 sin, cos의 값은 양수가 아닙니다.");
+    expect(all.filter(([, text]) => /\b(Sin|Cos|Tan)\b/.test(text)).map(([key]) => key)).toEqual(
+      [],
+    );
   });
 });

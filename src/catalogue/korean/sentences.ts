@@ -5,14 +5,16 @@ import { koreanCountingSentences } from "./sentencesCounting";
 
 const price = (amount: string): string => priceIn("Korean", amount);
 
-const quotient = (q: string, r: string) => `${q}, 나머지 ${r}`;
+const quotient = (q: string, r: string) => `${q} … ${r}`;
+/** A digit the generator gives in brackets, "(3)", without them. */
+const bare = (a: string) => a.replace(/^\s*\((.*)\)\s*$/, "$1");
 const thalesSide = (a: string, b: string, c: string) =>
-  `변 ${a}는 변 ${b}와 평행합니다. 탈레스 정리를 사용하여 변 ${c}의 길이를 구하시오:`;
+  `변 ${a}는 변 ${b}와 평행합니다. 삼각형과 평행선의 성질을 이용하여 변 ${c}의 길이를 구하시오:`;
 const firstMultiplication = (a: string) => `먼저 곱셈 ${a}${josa(a, "을")} 합니다`;
 
 /** The digit that decides and the number rounded at the ones, tens or hundreds place. */
 const roundDown = (place: string) => (digit: string, number: string) =>
-  `${place}의 자리 숫자는 ${digit}입니다. 그래서 ${number}${josa(number, "은")} ${place}의 자리에서 내립니다.`;
+  `${place}의 자리 숫자는 ${digit}입니다. 그래서 ${number}${josa(number, "은")} ${place}의 자리에서 버립니다.`;
 const roundUp = (place: string) => (digit: string, number: string) =>
   `${place}의 자리 숫자는 ${digit}입니다. 그래서 ${number}${josa(number, "은")} ${place}의 자리에서 올립니다.`;
 
@@ -25,12 +27,12 @@ const appAndPercentages: Partial<MessageSentences> = {
   percentOfNumberQuestion: (a, b) => `${b}의 ${a}를 구하시오`,
   percentOfUnknownQuestion: (a, b) => `수 x의 ${a}는 ${b}${josa(b, "과")} 같습니다. x를 구하시오: `,
   numberGreaterByPercentQuestion: (a, b) =>
-    `수 ${a}${josa(a, "이")} 수 x보다 ${b} 크다면 x는 다음과 같습니다:`,
+    `${a}${josa(a, "이")} x보다 ${b} 크다면 x는 다음과 같습니다:`,
   convertPercentToDecimal: (a) => `${a}를 소수로 나타내시오.`,
   convertPercentToFraction: (a) => `${a}를 분수로 나타내시오.`,
   percentToDecimalHint: (a, b) => `${a}를 소수로 나타내려면 ${b}${josa(b, "을")} 100으로 나눕니다.`,
   percentToFractionHint: (a, b) =>
-    `${a}를 분수로 나타내려면 분자에 수 ${b}${josa(b, "을")}, 분모에 수 100을 씁니다.`,
+    `${a}를 분수로 나타내려면 분자에 ${b}${josa(b, "을")}, 분모에 100을 씁니다.`,
   convertDecimalToPercent: (a) => `소수 ${a}${josa(a, "을")} 백분율로 나타내시오.`,
   convertFractionToPercent: (a) => `분수 ${a}${josa(a, "을")} 백분율로 나타내시오.`,
   decimalToPercentHint: (a) =>
@@ -39,8 +41,8 @@ const appAndPercentages: Partial<MessageSentences> = {
     `${a}${josa(a, "을")} 백분율로 나타내려면 분수에 100을 곱하고 % 기호를 붙인 다음 약분합니다.`,
   numberWhosePercentIsQuestion: (a, b) => `${a}가 ${b}인 수를 고르시오`,
   findNumberWhosePercentQuestion: (a, b) => `${a}가 ${b}인 수를 구하시오`,
-  numberIsPercentOfQuestion: (a, b) => `수 ${a}${josa(a, "은")} 어떤 수의 ${b}입니다. 그 수는:`,
-  arithmeticMeanFindXQuestion: (a, b) => `수 ${a}의 산술평균은 ${b}입니다. x를 구하시오 `,
+  numberIsPercentOfQuestion: (a, b) => `${a}${josa(a, "은")} 어떤 수의 ${b}입니다. 그 수는:`,
+  arithmeticMeanFindXQuestion: (a, b) => `${a}의 산술평균은 ${b}입니다. x를 구하시오 `,
   meanGivenFindMedianQuestion: (a) => `다음 수들의 산술평균은 ${a}입니다. 중앙값을 구하시오`,
   middleNumberIs: (a) => `가운데 수는 ${a}입니다`,
   carDoubleDiscountQuestion: (a, b, c) =>
@@ -57,8 +59,8 @@ const appAndPercentages: Partial<MessageSentences> = {
   reducedPriceEquationHint: (a, b, c) =>
     `가격이 ${a} 인하되었으므로 가격의 ${b}는 ${c}${josa(c, "과")} 같습니다. 아래 방정식을 푸시오: `,
   greaterByPercentMeansHint: (a, b, c) =>
-    `수 ${a}${josa(a, "이")} 수 x보다 ${b} 크다면, ${a}${josa(a, "은")} 그 수의 ${c}라는 뜻입니다.`,
-  oxygenContentHint: (a) => `공기 중 산소의 양을 구하려면 수 ${a}의 21%를 계산해야 합니다`,
+    `${a}${josa(a, "이")} x보다 ${b} 크다면, ${a}${josa(a, "은")} 그 수의 ${c}라는 뜻입니다.`,
+  oxygenContentHint: (a) => `공기 중 산소의 양을 구하려면 ${a}의 21%를 계산해야 합니다`,
   gardenAreaHint: (a, b) => `정원의 넓이를 구하려면 ${b}의 ${a}를 계산해야 합니다`,
   soccerMatchesHint: (a, b) => `축구팀은 ${a}경기를 했고 그 중 ${b}경기를 이겼습니다.`,
   bookPriceBeforeDiscountQuestion: (a, b) =>
@@ -106,7 +108,7 @@ const appAndPercentages: Partial<MessageSentences> = {
   rosesVariable: (a) => `${a} - 장미의 수`,
   rosesAnswer: (a) => `정원에 있는 장미의 수는 ${a}입니다`,
   girlsQuestion: (a) =>
-    `반에 여학생이 남학생보다 ${a}배 많습니다. 남학생의 수는 x입니다. 이 반의 여학생은 몇 명인가요?`,
+    `반의 여학생 수는 남학생 수의 ${a}배입니다. 남학생은 x명입니다. 이 반의 여학생은 몇 명인가요?`,
   girlsVariable: (a) => `${a} - 여학생 수`,
   girlsAnswer: (a) => `반의 여학생 수는 ${a}입니다`,
   laptopPriceQuestion: (a) =>
@@ -115,10 +117,9 @@ const appAndPercentages: Partial<MessageSentences> = {
   laptopPriceAnswer: (a) => `노트북의 가격은 ${a}입니다`,
   expressionValueForQuestion: (a, b) => `${b}일 때 식 ${a}의 값을 구하시오`,
   expressionValueForTwoQuestion: (a, b, c) => `${b}, ${c}일 때 식 ${a}의 값을 구하시오`,
-  substituteOneUnknownHint: (a, b) =>
-    `이 문제에서는 미지수 ${a}에 값 ${b}${josa(b, "을")} 대입합니다`,
+  substituteOneUnknownHint: (a, b) => `이 문제에서는 문자 ${a}에 ${b}${josa(b, "을")} 대입합니다`,
   substituteTwoUnknownsHint: (a, b, c, d) =>
-    `이 문제에서는 미지수 ${a}에 값 ${b}${josa(b, "을")}, 미지수 ${c}에 값 ${d}${josa(d, "을")} 대입합니다`,
+    `이 문제에서는 문자 ${a}에 ${b}${josa(b, "을")}, 문자 ${c}에 ${d}${josa(d, "을")} 대입합니다`,
 };
 
 /** Sentences of fractions, written arithmetic, comparisons and rounding. */
@@ -134,8 +135,8 @@ const arithmetic: Partial<MessageSentences> = {
   hundredsDigitRoundDown: roundDown("백"),
   hundredsDigitRoundUp: roundUp("백"),
   toRomanHint: (a) =>
-    `로마 숫자로 나타내려면 수 ${a}${josa(a, "을")} 로마 숫자로 나타낼 수 있는 가장 큰 부분들로 나눕니다.`,
-  findPrimeFactorization: (a) => `수 ${a}${josa(a, "을")} 소인수분해합니다`,
+    `로마 숫자로 나타내려면 ${a}${josa(a, "을")} 로마 숫자로 나타낼 수 있는 가장 큰 부분들로 나눕니다.`,
+  findPrimeFactorization: (a) => `${a}${josa(a, "을")} 소인수분해합니다`,
   expandFractionToDenominator: (a) => `분모가 ${a}${josa(a, "이")} 되도록 주어진 분수를 고치시오`,
   divideEquationBy: (a) => `방정식의 양변을 ${a}${josa(a, "으로")} 나눕니다`,
   divideEachTermBy: (a) =>
@@ -150,14 +151,14 @@ const arithmetic: Partial<MessageSentences> = {
   gcdOfBothIs: (a) => `두 수의 최대공약수는 ${a}입니다`,
   fromEquationWeKnow: (a) => `방정식 ${a}에서 다음을 알 수 있습니다:`,
   sameOnesDigitsHint: (a) =>
-    `두 수의 일의 자리 숫자 ${a}${josa(a, "이")} 같으므로 소수 첫째 자리 숫자를 비교합니다.`,
+    `두 수의 일의 자리 숫자가 ${bare(a)}${josa(bare(a), "으로")} 같으므로 소수 첫째 자리 숫자를 비교합니다.`,
   sameTensDigitsHint: (a) =>
-    `두 수의 소수 첫째 자리 숫자 ${a}${josa(a, "이")} 같으므로 소수 둘째 자리 숫자를 비교합니다.`,
-  writeAsProductOfPowers: (a) => `수 ${a}${josa(a, "을")} 두 거듭제곱의 곱으로 나타냅니다`,
+    `두 수의 소수 첫째 자리 숫자가 ${bare(a)}${josa(bare(a), "으로")} 같으므로 소수 둘째 자리 숫자를 비교합니다.`,
+  writeAsProductOfPowers: (a) => `${a}${josa(a, "을")} 두 거듭제곱의 곱으로 나타냅니다`,
   writeResultInForm: (a) => `결과를 ${a} 꼴로 나타내시오`,
   calculateValueOf: (a) => `${a}의 값을 구하시오`,
   exponentEqualsHint: (a) => `이 경우 지수는 ${a}입니다`,
-  fractionExponentHint: (a) => `주어진 수가 분수이므로 지수는 ${a}입니다`,
+  fractionExponentHint: (a) => `주어진 수가 1보다 작으므로 지수는 음수 ${a}입니다`,
   removeIrrationalityMultiplyBy: (a) =>
     `분모를 유리화하려면 분수의 분자와 분모에 ${a}${josa(a, "을")} 곱합니다`,
   rewriteWithCommonDenominator: (a, b) =>
@@ -169,39 +170,37 @@ const arithmetic: Partial<MessageSentences> = {
   greenDotsPartHint: (a, b, c) =>
     `초록색 점의 수는 ${a}입니다. 전체 점의 수가 ${b}이므로 초록색 점은 전체 점의 ${c}입니다.`,
   findNumeratorHint: (a, b) =>
-    `분자의 값을 구하려면 분모의 수 ${a}에 어떤 수를 곱해야 ${b}${josa(b, "이")} 되는지 생각해야 합니다`,
-  addDigitsStep: (a, b) => `수 ${a}${josa(a, "과")} ${b}${josa(b, "을")} 더합니다`,
+    `분자의 값을 구하려면 분모의 ${a}에 어떤 수를 곱해야 ${b}${josa(b, "이")} 되는지 생각해야 합니다`,
+  addDigitsStep: (a, b) => `${a}${josa(a, "과")} ${b}${josa(b, "을")} 더합니다`,
   addDigitsWithCarryStep: (a, b) =>
-    `수 ${a}${josa(a, "과")} ${b}${josa(b, "을")} 더합니다. 앞 자리의 계산 결과가 두 자리 수였으므로 이 두 수에 1도 더해야 합니다.`,
+    `${a}${josa(a, "과")} ${b}${josa(b, "을")} 더합니다. 앞 자리의 계산 결과가 두 자리 수였으므로 이 두 수에 1도 더해야 합니다.`,
   writeDigitCarryOneStep: (a, b, c, d) =>
-    `수 ${a}${josa(a, "과")} ${b}${josa(b, "을")} 더합니다. 두 수의 합은 ${c}이므로 선 아래에는 수 ${d}만 쓰고 1은 왼쪽으로 받아올립니다.`,
+    `${a}${josa(a, "과")} ${b}${josa(b, "을")} 더합니다. 두 수의 합은 ${c}이므로 선 아래에는 ${d}만 쓰고 1은 왼쪽으로 받아올립니다.`,
   subtractDigitsStep: (a) => `뺄셈 ${a}${josa(a, "을")} 합니다`,
   borrowTenStep: (a) =>
     `뺄셈 ${a}${josa(a, "을")} 합니다. 아래 숫자가 위 숫자보다 크므로 왼쪽 자리에서 10을 받아내림하여 다음을 계산합니다:`,
   decimalPlacesDenominatorHint: (a, b) =>
     `소수점 아래 자릿수가 ${a}이므로 분모에 ${b}${josa(b, "을")} 씁니다.`,
   formProductWithFactorHint: (a, b) =>
-    `먼저 한 인수가 ${b}${josa(b, "이")} 되도록 수 ${a}${josa(a, "을")} 곱으로 나타내야 합니다:`,
+    `먼저 한 인수가 ${b}${josa(b, "이")} 되도록 ${a}${josa(a, "을")} 곱으로 나타내야 합니다:`,
   letsMultiply: (a) => `곱셈 ${a}${josa(a, "을")} 합니다`,
-  operationResultIs: (a, b) => `${a} 연산의 결과는 ${b}입니다.`,
-  objectsVisualizeMultiplication: (a) =>
-    `아래는 곱셈 ${a}${josa(a, "을")} 나타내는 물건들의 묶음입니다.`,
+  operationResultIs: (a, b) => `${a}의 계산 결과는 ${b}입니다.`,
+  objectsVisualizeMultiplication: (a) => `아래 그림은 곱셈 ${a}${josa(a, "을")} 나타낸 것입니다.`,
   decomposeForMultiplicationHint: (a) =>
-    `곱셈을 쉽게 하려면 수 ${a}${josa(a, "을")} 더 작은 수들의 합으로 나눌 수 있습니다.`,
-  objectsVisualizeDivision: (a) =>
-    `아래는 나눗셈 ${a}${josa(a, "을")} 나타내는 물건들의 묶음입니다.`,
+    `곱셈을 쉽게 하려면 ${a}${josa(a, "을")} 더 작은 수들의 합으로 나눌 수 있습니다.`,
+  objectsVisualizeDivision: (a) => `아래 그림은 나눗셈 ${a}${josa(a, "을")} 나타낸 것입니다.`,
   firstWeDivide: (a) => `먼저 나눗셈 ${a}${josa(a, "을")} 합니다`,
-  appendZerosHint: (a) => `이제 수 ${a}의 끝에 알맞은 개수의 0을 붙입니다`,
+  appendZerosHint: (a) => `이제 ${a}의 끝에 알맞은 개수의 0을 붙입니다`,
   letsDivide: (a) => `나눗셈 ${a}${josa(a, "을")} 합니다`,
   missingNumberIs: (a) => `빈칸에 알맞은 수는 ${a}입니다`,
   paintedPartsFractionHint: (a, b, c) =>
     `위 그림에서 ${b}개의 부분 중 ${a}개가 색칠되어 있으며, 이는 분수 ${c}에 해당합니다`,
   figureShowsGreaterHint: (a, b, c) =>
-    `위 그림에서 수 ${a}${josa(a, "이")} ${b}보다 크다는 것을 알 수 있으므로 '>' 기호를 사용하여 ${c}${josa(c, "으로")} 쓸 수 있습니다`,
+    `위 그림에서 ${a}${josa(a, "이")} ${b}보다 크다는 것을 알 수 있으므로 '>' 기호를 사용하여 ${c}${josa(c, "으로")} 쓸 수 있습니다`,
   figureShowsLessHint: (a, b, c) =>
-    `위 그림에서 수 ${a}${josa(a, "이")} ${b}보다 작다는 것을 알 수 있으므로 '<' 기호를 사용하여 ${c}${josa(c, "으로")} 쓸 수 있습니다`,
+    `위 그림에서 ${a}${josa(a, "이")} ${b}보다 작다는 것을 알 수 있으므로 '<' 기호를 사용하여 ${c}${josa(c, "으로")} 쓸 수 있습니다`,
   figureShowsEqualHint: (a, b, c) =>
-    `위 그림에서 수 ${a}${josa(a, "이")} 수 ${b}${josa(b, "과")} 같다는 것을 알 수 있으므로 '=' 기호를 사용하여 ${c}${josa(c, "으로")} 쓸 수 있습니다`,
+    `위 그림에서 ${a}${josa(a, "이")} ${b}${josa(b, "과")} 같다는 것을 알 수 있으므로 '=' 기호를 사용하여 ${c}${josa(c, "으로")} 쓸 수 있습니다`,
   positiveGreaterThanNegativeHint: (a, b, c) =>
     `모든 양수는 음수보다 크므로 ${a}${josa(a, "은")} ${b}보다 크고, ${c}${josa(c, "으로")} 쓸 수 있습니다`,
   closerToZeroGreaterHint: (a, b, c) =>
@@ -211,13 +210,13 @@ const arithmetic: Partial<MessageSentences> = {
   smallestIsLeftmostHint: (a) =>
     `수직선 위에서 가장 왼쪽에 있는 수가 가장 작은 수이므로 가장 작은 수는 ${a}입니다.`,
   numberLineStartHint: (a, b) =>
-    `${a}${josa(a, "을")} 계산하려면 수직선을 사용할 수 있습니다. 먼저 수직선 위에 수 ${b}${josa(b, "을")} 나타냅니다.`,
+    `${a}${josa(a, "을")} 계산하려면 수직선을 사용할 수 있습니다. 먼저 수직선 위에 ${b}${josa(b, "을")} 나타냅니다.`,
   numberLineMoveLeftHint: (a, b) =>
     `이제 ${a}에서 ${b}${josa(b, "을")} 뺍니다. 뺄셈은 ${a}${josa(a, "을")} 작게 만들므로 수직선에서 왼쪽으로 ${b}칸 이동합니다.`,
   numberLineResultHint: (a, b) =>
     `수직선에서 ${a}의 결과가 ${b}${josa(b, "이라는")} 것을 읽을 수 있습니다.`,
   numberLineMoveRightHint: (a, b) =>
-    `이제 수 ${a}에 ${b}${josa(b, "을")} 더하므로 수직선에서 오른쪽으로 ${b}칸 이동합니다. 덧셈은 수 ${a}${josa(a, "을")} 크게 만들기 때문입니다.`,
+    `이제 ${a}에 ${b}${josa(b, "을")} 더하므로 수직선에서 오른쪽으로 ${b}칸 이동합니다. 덧셈은 ${a}${josa(a, "을")} 크게 만들기 때문입니다.`,
   proportionValuePrompt: (a) => `다음 비례식에서 ${a}의 값을 구하시오:`,
   whichFractionEquivalentQuestion: (a) =>
     `다음 중 ${a}${josa(a, "과")} 크기가 같은 분수는 무엇인가요?`,
@@ -228,18 +227,18 @@ const arithmetic: Partial<MessageSentences> = {
   figureFractionIs: (a) => `위 그림이 나타내는 분수는 ${a}입니다`,
   largestFractionRightmostHint: (a) =>
     `수직선 위에서 더 오른쪽에 있는 수가 더 큰 수이므로 더 큰 수는 ${a}입니다`,
-  squareOfNumberIs: (a, b) => `수 ${a}의 제곱은 수 ${b}입니다.`,
+  squareOfNumberIs: (a, b) => `${a}의 제곱은 ${b}입니다.`,
   cubeOfNumberIs: (a, b) => `${a}의 세제곱은 ${b}입니다.`,
   sumOfSquaresQuestion: (a, b) => `두 수 ${a}${josa(a, "과")} ${b}의 제곱의 합을 구하시오.`,
   powerWithoutBracketsHint: (a) =>
-    `거듭제곱이 괄호 없이 쓰여 있으면 밑은 수 ${a}이고, - 부호는 계산한 뒤에 다시 써야 합니다.`,
+    `거듭제곱이 괄호 없이 쓰여 있으면 밑은 ${a}이고, - 부호는 계산한 뒤에 다시 써야 합니다.`,
 };
 
 /** Sentences of divisibility, multiples, divisors, GCD and LCM. */
 const divisibility: Partial<MessageSentences> = {
   lcmNotation: (a, b, c) => `최소공배수(${argumentsIn("Korean", a, b)})=${c}`,
   gcdNotation: (a, b, c) => `최대공약수(${argumentsIn("Korean", a, b)})=${c}`,
-  divisorsOfNumber: (a) => `수 ${a}의 약수:`,
+  divisorsOfNumber: (a) => `${a}의 약수:`,
   isNumberDivisibleQuestion: (a) => `다음 수는 ${a}${josa(a, "으로")} 나누어떨어지나요?`,
   isDivisibleByQuestion: (a, b) => `${a}${josa(a, "은")} ${b}${josa(b, "으로")} 나누어떨어지나요?`,
   chooseDivisibleNumber: (a) => `${a}${josa(a, "으로")} 나누어떨어지는 수를 고르시오.`,
@@ -252,16 +251,16 @@ const divisibility: Partial<MessageSentences> = {
     `${a}의 끝 2자리 수는 ${b}입니다. ${c}${josa(c, "은")} 4로 나누어떨어지므로 ${a}도 4로 나누어떨어집니다.`,
   lastTwoDigitsNotDivisibleHint: (a, b, c) =>
     `${a}의 끝 2자리 수는 ${b}입니다. ${c}${josa(c, "은")} 4로 나누어떨어지지 않으므로 ${a}도 4로 나누어떨어지지 않습니다.`,
-  endsIn00DivisibleHint: (a) => `수 ${a}${josa(a, "은")} 00으로 끝나므로 4로 나누어떨어집니다.`,
+  endsIn00DivisibleHint: (a) => `${a}${josa(a, "은")} 00으로 끝나므로 4로 나누어떨어집니다.`,
   sumDigitsOf: (a) => `${a}의 각 자리 숫자의 합을 구합니다:`,
   digitSumNotDivisibleHint: (a, b, c) =>
     `${a}의 각 자리 숫자의 합은 ${b}입니다. ${b}${josa(b, "은")} ${c}${josa(c, "으로")} 나누어떨어지지 않으므로 ${a}도 ${c}${josa(c, "으로")} 나누어떨어지지 않습니다.`,
   digitSumDivisibleHint: (a, b, c) =>
     `${a}의 각 자리 숫자의 합은 ${b}입니다. ${b}${josa(b, "은")} ${c}${josa(c, "으로")} 나누어떨어지므로 ${a}도 ${c}${josa(c, "으로")} 나누어떨어집니다.`,
-  factorizeNumberPrompt: (a) => `수 ${a}${josa(a, "을")} 소인수분해하시오.`,
-  writeNumberDrawLineHint: (a) => `먼저 수 ${a}${josa(a, "을")} 쓰고 그 옆에 세로선을 긋습니다.`,
+  factorizeNumberPrompt: (a) => `${a}${josa(a, "을")} 소인수분해하시오.`,
+  writeNumberDrawLineHint: (a) => `먼저 ${a}${josa(a, "을")} 쓰고 그 옆에 세로선을 긋습니다.`,
   divideBySmallestPrimeHint: (a, b) =>
-    `이제 수 ${a}${josa(a, "을")} 나머지 없이 나눌 수 있는 가장 작은 소수로 나눕니다. 그 수는 ${b}입니다.`,
+    `이제 ${a}${josa(a, "을")} 나머지 없이 나눌 수 있는 가장 작은 소수로 나눕니다. 그 수는 ${b}입니다.`,
   factorsRightOfLineHint: (a) => `선의 오른쪽에 있는 수들이 ${a}의 소인수분해입니다.`,
   whichIsMultipleQuestion: (a) => `다음 중 ${a}의 배수는 무엇인가요?`,
   checkMultipleHint: (a) =>
@@ -271,9 +270,9 @@ const divisibility: Partial<MessageSentences> = {
   checkIsMultipleHint: (a, b) =>
     `${a}${josa(a, "이")} ${b}의 배수인지 알아보려면 ${a}${josa(a, "이")} ${b}${josa(b, "으로")} 나머지 없이 나누어떨어지는지 확인합니다:`,
   divisibleSoMultipleHint: (a, b) =>
-    `수 ${a}${josa(a, "은")} ${b}${josa(b, "으로")} 나누어떨어지므로 ${a}${josa(a, "은")} ${b}의 배수입니다.`,
+    `${a}${josa(a, "은")} ${b}${josa(b, "으로")} 나누어떨어지므로 ${a}${josa(a, "은")} ${b}의 배수입니다.`,
   notDivisibleNotMultipleHint: (a, b) =>
-    `수 ${a}${josa(a, "은")} ${b}${josa(b, "으로")} 나누어떨어지지 않으므로 ${a}${josa(a, "은")} ${b}의 배수가 아닙니다.`,
+    `${a}${josa(a, "은")} ${b}${josa(b, "으로")} 나누어떨어지지 않으므로 ${a}${josa(a, "은")} ${b}의 배수가 아닙니다.`,
   whichIsDivisorQuestion: (a) => `${a}의 약수는 어느 것인가요?`,
   checkDivisorHint: (a) =>
     `어떤 수가 ${a}의 약수인지 알아보려면 어떤 수가 ${a}${josa(a, "을")} 나머지 없이 나누는지 확인합니다:`,
@@ -283,10 +282,10 @@ const divisibility: Partial<MessageSentences> = {
   findLcmQuestion: (a, b) => `${a}${josa(a, "과")} ${b}의 최소공배수를 구하시오.`,
   multiplesOf: (a) => `${a}의 배수:`,
   lcmIs: (a, b, c) => `${a}${josa(a, "과")} ${b}의 최소공배수는 ${c}입니다.`,
-  lcmProductHint: (a, b) =>
-    `최소공배수는 수 ${b}의 인수 중 겹치지 않는 인수들과 수 ${a}의 곱입니다.`,
+  lcmProductHint: (a, b) => `최소공배수는 ${b}의 인수 중 겹치지 않는 인수들과 ${a}의 곱입니다.`,
   findGcdQuestion: (a, b) => `두 수 ${a}${josa(a, "과")} ${b}의 최대공약수를 구하시오.`,
-  gcdProductHint: (a, b) => `고른 수들의 곱이 두 수 ${a}${josa(a, "과")} ${b}의 최대공약수입니다.`,
+  gcdProductHint: (a, b) =>
+    `표시한 수들의 곱이 두 수 ${a}${josa(a, "과")} ${b}의 최대공약수입니다.`,
   remainderMeansHint: (a, b) => `즉, ${a}의 나머지는 ${b}입니다.`,
 };
 
@@ -296,12 +295,12 @@ const geometry: Partial<MessageSentences> = {
   thalesCalculateLengthQuestion: thalesSide,
   acuteAngleCalculateQuestion: (a, b, c) => `각 ${a}는 예각이고 ${b}입니다. ${c}를 구하시오`,
   divideByNegativeFlipSign: (a) =>
-    `이제 부등식의 양변을 ${a}${josa(a, "으로")} 나눕니다. 수 ${a}${josa(a, "은")} 음수이므로 부등호의 방향을 바꿔야 합니다.`,
+    `이제 부등식의 양변을 ${a}${josa(a, "으로")} 나눕니다. ${a}${josa(a, "은")} 음수이므로 부등호의 방향을 바꿔야 합니다.`,
   angleRangeCosineHint: (a, b, c) =>
     `삼각형의 모든 각의 크기는 ${a} 범위에 있습니다. 이 범위에서 ${b}의 cos 값은 ${c}입니다.`,
   calculateTrigValue: (a) => `삼각함수 ${a}의 값을 구합니다`,
   angleSumOnlyAnswerHint: (a, b) => `삼각형의 세 각의 합은 ${a}이므로 ${b}만 정답입니다.`,
-  angleBySinesQuestion: (a) => `sin 법칙을 사용하여 각 ${a}의 크기를 구하시오:`,
+  angleBySinesQuestion: (a) => `사인법칙을 사용하여 각 ${a}의 크기를 구하시오:`,
   angleByCosinesQuestion: (a) => `코사인법칙을 사용하여 각 ${a}의 크기를 구하시오:`,
   sideBySinesQuestion: (a) => `사인법칙을 사용하여 변 ${a}의 길이를 구하시오:`,
   sideByCosinesQuestion: (a) => `코사인법칙을 사용하여 변 ${a}의 길이를 구하시오:`,
@@ -343,12 +342,12 @@ const geometry: Partial<MessageSentences> = {
   circleAreaFromCircumferenceQuestion: (a) => `원의 둘레는 ${a}입니다. 원의 넓이를 구하시오:`,
   circumferenceFromAreaQuestion: (a) => `원의 넓이는 ${a}입니다. 원의 둘레를 구하시오:`,
   thalesLineLengthQuestion: (a, b, c) =>
-    `직선 ${a}${josa(a, "은")} 직선 ${b}${josa(b, "과")} 평행합니다. 탈레스 정리를 사용하여 ${c}의 길이를 구하시오:`,
+    `직선 ${a}${josa(a, "은")} 직선 ${b}${josa(b, "과")} 평행합니다. 삼각형과 평행선의 성질을 이용하여 ${c}의 길이를 구하시오:`,
   thalesProportionsHint: (a, b, c) =>
-    `위 그림에서 각 ${a}${josa(a, "은")} 평행한 직선 ${b}${josa(b, "과")} ${c}에 의해 잘렸습니다. 탈레스 정리에 따라 다음 비례식이 성립합니다:`,
-  useThalesForLength: (a) => `${a}의 길이를 구하려면 탈레스 정리를 사용합니다:`,
+    `위 그림에서 각 ${a}${josa(a, "은")} 평행한 직선 ${b}${josa(b, "과")} ${c}에 의해 잘렸습니다. 평행선과 선분의 길이의 비에 따라 다음 비례식이 성립합니다:`,
+  useThalesForLength: (a) => `${a}의 길이를 구하려면 평행선과 선분의 길이의 비를 이용합니다:`,
   lengthOfIs: (a, b) => `${a}의 길이는 ${b}입니다`,
-  useThalesForSide: (a) => `변 ${a}의 길이를 구하려면 탈레스 정리를 사용합니다:`,
+  useThalesForSide: (a) => `변 ${a}의 길이를 구하려면 평행선과 선분의 길이의 비를 이용합니다:`,
   sideLengthIs: (a, b) => `변 ${a}의 길이는 ${b}입니다`,
   trianglePerimeterPrompt: (a) => `삼각형 ${a}의 둘레를 구하시오`,
   thirdAngleHint: (a) => `삼각형 ${a}의 세 번째 각의 크기를 구합니다:`,
@@ -398,7 +397,7 @@ const areasAndSolids: Partial<MessageSentences> = {
   rhombusAngleFromAreaQuestion: (a, b) => `마름모의 넓이는 ${a}입니다. 각 ${b}의 크기를 구하시오`,
   trapezoidHeightFromAreaQuestion: (a) =>
     `넓이가 ${a}이고 변이 다음과 같을 때 사다리꼴의 높이를 구하시오:`,
-  findVariableFromFormula: (a) => `다음 공식에서 ${a}${josa(a, "을")} 구하시오: `,
+  findVariableFromFormula: (a) => `다음 등식을 ${a}에 대하여 푸시오: `,
   prismBaseAreaVariable: (a) => `${a} - 각기둥의 밑넓이`,
   prismHeightVariable: (a) => `${a} - 각기둥의 높이`,
   prismVolumeFromBaseQuestion: (a) =>
@@ -444,7 +443,7 @@ const setsSequencesUnits: Partial<MessageSentences> = {
   lengthBetweenPointsHint: (a, b) => `점 ${a}${josa(a, "과")} ${b} 사이의 거리를 구합니다:`,
   findEndpointFromMidpointQuestion: (a, b, c) =>
     `선분 AB의 중점은 점 ${a}입니다. ${c}일 때 점 ${b}의 좌표를 구하시오`,
-  segmentCoordinatesFormulaHint: (a) => `선분 ${a}의 좌표를 구하기 위해 다음 공식을 사용합니다:`,
+  segmentCoordinatesFormulaHint: (a) => `점 ${a}의 좌표를 구하기 위해 다음 공식을 사용합니다:`,
   circleCenterQuestion: (a) => `원의 방정식은 ${a}입니다. 이 원의 중심은 어느 점인가요?`,
   circleEquationWithCenterRadius: (a, b) =>
     `중심이 점 ${a}이고 반지름이 ${b}인 원의 방정식은 다음과 같습니다:`,
@@ -469,19 +468,18 @@ const setsSequencesUnits: Partial<MessageSentences> = {
     `일반항이 ${b}인 등차수열의 처음 ${a}개 항의 합을 구하시오.`,
   sumNeedsValuesHint: (a, b, c) =>
     `처음 ${a}개 항의 합을 구하려면 ${b}${josa(b, "과")} ${c}의 값을 알아야 합니다:`,
-  termCountLegend: (a) => `${a} - 주어진 수열의 항의 개수`,
+  termCountLegend: (a) => `${a} - 항의 개수`,
   lastTermLegend: (a) => `${a} - 수열의 마지막 항`,
   calculateSumOf: (a) => `${a}의 합을 구하시오`,
-  termCountFromFormulaHint: () =>
-    "등차수열의 n번째 항 공식을 사용하여 등차수열의 항의 개수를 구해야 합니다:",
+  termCountFromFormulaHint: () => "등차수열의 일반항 공식을 사용하여 항의 개수를 구합니다:",
   firstTermFromSumQuestion: (a, b, c) =>
     `등차수열의 처음 ${a}개 항의 합은 ${b}입니다. ${c}일 때 이 수열의 첫째항의 값을 구하시오`,
   arithmeticSumFromTermsQuestion: (a, b, c) =>
     `등차수열에서 항 ${a}${josa(a, "과")} ${b}${josa(b, "을")} 알고 있습니다. 이 수열의 처음 ${c}개 항의 합은:`,
-  useArithmeticNthTermFormula: () => "등차수열의 n번째 항 공식을 사용합니다:",
+  useArithmeticNthTermFormula: () => "등차수열의 일반항 공식을 사용합니다:",
   geometricSumFromFormulaQuestion: (a, b) =>
     `일반항이 ${b}인 등비수열의 처음 ${a}개 항의 합을 구하시오.`,
-  useGeometricNthTermFormula: () => "등비수열의 $n^{번째}$ 항 공식을 사용합니다:",
+  useGeometricNthTermFormula: () => "등비수열의 일반항 공식을 사용합니다:",
   geometricSumFromRatioQuestion: (a, b, c) =>
     `${b}이고 공비가 ${c}인 등비수열의 처음 ${a}개 항의 합을 구하시오.`,
   geometricSumFromTermsQuestion: (a, b, c) =>
@@ -497,11 +495,11 @@ const functionsAndCalculus: Partial<MessageSentences> = {
   trigValueFromTwoFactsQuestion: (a, b, c) => `${b}이고 ${c}일 때 ${a}의 값을 구하시오`,
   trigValueFromFactQuestion: (a, b) => `${b}일 때 ${a}의 값을 구하시오`,
   parabolaArmsUpHint: (a, b) =>
-    `이제 포물선 ${a}의 그래프를 그릴 수 있습니다. 계수 a ${b}${josa(b, "이")} 양수이므로 포물선은 위로 열려 있습니다.`,
+    `이제 포물선 ${a}의 그래프를 그릴 수 있습니다. 계수 a ${b}${josa(b, "이")} 양수이므로 포물선은 아래로 볼록합니다.`,
   parabolaArmsDownHint: (a, b) =>
-    `이제 포물선 ${a}의 그래프를 그릴 수 있습니다. 계수 a ${b}${josa(b, "이")} 음수이므로 포물선은 아래로 열려 있습니다.`,
+    `이제 포물선 ${a}의 그래프를 그릴 수 있습니다. 계수 a ${b}${josa(b, "이")} 음수이므로 포물선은 위로 볼록합니다.`,
   backToOriginalVariableHint: (a, b) =>
-    `이제 ${b}${josa(b, "을")} 대체하여 원래 변수 ${a}로 돌아가야 합니다.`,
+    `이제 ${b}${josa(b, "을")} 다시 대입하여 원래 변수 ${a}에 대한 식으로 나타냅니다.`,
   substituteIntoIntegralHint: (a, b) =>
     `이제 ${a}${josa(a, "과")} ${b}${josa(b, "을")} 적분에 대입합니다.`,
   assumeForPartsHint: (a) => `문제 ${a}에서 다음과 같이 놓을 수 있습니다:`,

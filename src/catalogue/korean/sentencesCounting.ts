@@ -62,7 +62,7 @@ export const koreanCountingSentences: Partial<MessageSentences> = {
   treeRowsHint: rowsHint("아래", "나무"),
   bookRowsHint: rowsHint("아래", "책"),
   coinRowsHint: rowsHint("아래", "동전"),
-  addZerosHint: (zeros, number) => `이 경우 수 ${number}의 끝에 ${zeros}개의 0을 붙입니다.`,
+  addZerosHint: (zeros, number) => `이 경우 ${number}의 끝에 ${zeros}개의 0을 붙입니다.`,
   ballsDividedIntoRowsHint: (_balls, _rows, ballsText, rowsText) =>
     `위 그림에서 공 ${ballsText}개를 ${rowsText}줄로 나누었습니다.`,
   ballsPerRow: (n) => `각 줄에는 공이 ${n}개 있습니다.`,

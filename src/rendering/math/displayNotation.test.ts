@@ -9,8 +9,10 @@ import {
   textWithDecimalCommas,
   textWithDigitGroups,
   textWithOperationSigns,
+  texWithConditionWords,
   texWithDecimalCommas,
   texWithDigitGroups,
+  texWithDiscriminantLetter,
   texWithIntervalBrackets,
   texWithIntervalForms,
   texWithOperationSigns,
@@ -241,6 +243,33 @@ describe("tangent names", () => {
     ["English", "\\tan x", "\\tan x"],
   ])("%s shows %s as %s", (word, source, shown) => {
     expect(texWithTangentNames(source, word)).toBe(shown);
+  });
+});
+
+describe("conditions and the discriminant as each language's schools write them", () => {
+  it.each([
+    ["Japanese", "x=3 \\lor x=-7", "x=3 \\text{ または } x=-7"],
+    ["Korean", "x \\le 4 \\ \\land \\ x \\ge 2", "x \\le 4 \\ \\text{ 그리고 } \\ x \\ge 2"],
+    ["Chinese", "x+1=0 \\vee x^2-4=0", "x+1=0 \\text{ 或 } x^2-4=0"],
+    ["Polish", "x=3 \\lor x=-7", "x=3 \\lor x=-7"],
+    ["Japanese", "\\lor\\mathrm{d}", "\\text{ または }\\mathrm{d}"],
+  ])("%s writes %s as %s", (word, source, shown) => {
+    expect(texWithConditionWords(source, word)).toBe(shown);
+  });
+
+  it.each([
+    ["Japanese", "\\Delta=b^2-4ac, \\sqrt{\\Delta}", "D=b^2-4ac, \\sqrt{D}"],
+    ["Korean", "\\Delta=9", "D=9"],
+    ["Chinese", "\\Delta=9", "\\Delta=9"],
+    ["English", "\\Delta=9", "\\Delta=9"],
+  ])("%s writes the discriminant of %s as %s", (word, source, shown) => {
+    expect(texWithDiscriminantLetter(source, word)).toBe(shown);
+  });
+
+  it("renders the words in a formula the page shows", async () => {
+    setCurrentCatalogue(await loadCatalogue("Japanese"));
+    expect(displayTex("\\alpha = 45 \\degree \\lor \\alpha = 135 \\degree")).toContain("または");
+    expect(latexHtml("x=3 \\lor x=-7", true)).toContain("または");
   });
 });
 

@@ -203,6 +203,23 @@ export function texWithPointSeparators(source: string, languageWord: string): st
   return source.replace(POINT_COORDINATES, "$1; $2");
 }
 
+/** ∨ and ∧ between conditions as the words of a language that writes them ("x=3 \text{ または } x=-7"). */
+export function texWithConditionWords(source: string, languageWord: string): string {
+  const words = notationOf(languageWord).conditionWords;
+  if (words === undefined || !/\\(?:lor|land|vee|wedge)(?![a-zA-Z])/.test(source)) return source;
+  return source
+    .replace(/\\(?:lor|vee)(?![a-zA-Z])/g, `\\text{ ${words.or} }`)
+    .replace(/\\(?:land|wedge)(?![a-zA-Z])/g, `\\text{ ${words.and} }`);
+}
+
+/** A quadratic's discriminant Δ as D, where a language's schools write D. */
+export function texWithDiscriminantLetter(source: string, languageWord: string): string {
+  if (notationOf(languageWord).discriminantLetter !== "D" || !source.includes("\\Delta")) {
+    return source;
+  }
+  return source.replace(/\\Delta(?![a-zA-Z])/g, "D");
+}
+
 /** A formula as the current language writes its decimals, brackets, long numbers and names. */
 export function displayTex(
   source: string,
@@ -213,7 +230,12 @@ export function displayTex(
   const decimals = separator === "," ? texWithDecimalCommas(roots) : roots;
   const bracketed = texWithIntervalForms(decimals, languageWord);
   const grouped = texWithDigitGroups(bracketed, languageWord);
-  return texWithOperationSigns(texWithTangentNames(grouped, languageWord), languageWord);
+  const named = texWithTangentNames(grouped, languageWord);
+  const worded = texWithConditionWords(
+    texWithDiscriminantLetter(named, languageWord),
+    languageWord,
+  );
+  return texWithOperationSigns(worded, languageWord);
 }
 
 /** A plain text as the current language writes its decimals and long numbers. */
