@@ -97,6 +97,23 @@ describe("drawn proportions", () => {
     expect(drawnProportionFaults(both).join("\n")).toMatch(/labelled 8 .* labelled 4/);
   });
 
+  it("reads a coloured line as a drawn length", () => {
+    // a 3 × 4 rectangle with its diagonal 5 drawn in blue: the 5 belongs to the diagonal
+    const diagonal = figure(
+      "Line(0,0,60,0)",
+      "Line(60,0,60,80)",
+      "Line(60,80,0,80)",
+      "Line(0,80,0,0)",
+      "LineBlue(0,0,60,80)",
+      "LetterText(3,30,-20,center)",
+      "LetterText(5,38,24,center)",
+    );
+    expect(drawnProportionFaults(diagonal)).toEqual([]);
+    expect(drawnProportionFaults(diagonal.replace("LetterText(5,", "LetterText(9,"))).not.toEqual(
+      [],
+    );
+  });
+
   it("compares a box's edges into the picture only with their own direction", () => {
     expect(drawnProportionFaults(BOX)).toEqual([]);
     expect(drawnProportionFaults(BOX.replace("LetterText(6,", "LetterText(9,"))).not.toEqual([]);

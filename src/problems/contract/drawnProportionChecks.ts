@@ -13,7 +13,7 @@ export const PROPORTION_TOLERANCE = 0.1;
 
 const NUMBER = "(-?\\d+(?:\\.\\d+)?)";
 const SEGMENT = new RegExp(
-  `^Line(Dashed)?\\(\\s*${NUMBER}\\s*,\\s*${NUMBER}\\s*,\\s*${NUMBER}\\s*,\\s*${NUMBER}\\s*\\)$`,
+  `^Line(Dashed|Blue)?\\(\\s*${NUMBER}\\s*,\\s*${NUMBER}\\s*,\\s*${NUMBER}\\s*,\\s*${NUMBER}\\s*\\)$`,
 );
 const PLAIN = new RegExp(
   `^LetterText\\((.*),\\s*${NUMBER}\\s*,\\s*${NUMBER}\\s*,\\s*(\\w+)\\s*\\)$`,
@@ -52,7 +52,7 @@ function sketchOf(figure: string): Sketch {
         [x1, y1],
         [x2, y2],
       ];
-      lines.push({ ends, dashed: s[1] !== undefined });
+      lines.push({ ends, dashed: s[1] === "Dashed" });
       continue;
     }
     const plain = PLAIN.exec(line);
