@@ -26,6 +26,8 @@ let root: Root;
 let stack: PageStack;
 
 const query = (selector: string) => container.querySelector<HTMLElement>(selector);
+/** Lets the frame after a change be drawn, and the work that waits for it run. */
+const frameDrawn = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 beforeEach(async () => {
   container = document.createElement("div");
@@ -48,7 +50,11 @@ describe("PageStackHost", () => {
     await act(async () => query('[data-testid="main"]')?.click());
     await act(async () => stack.push("SettingsPage", { label: "settings" }));
     const main = query('[data-route="MainPage"]');
-    expect(main?.style.display).toBe("none");
+    // out of reading at once; laid out and restyled under the new page until its frame is drawn
+    expect(main?.getAttribute("aria-hidden")).toBe("true");
+    expect([main?.style.display, main?.hasAttribute("inert")]).toEqual(["block", false]);
+    await frameDrawn();
+    expect([main?.style.display, main?.hasAttribute("inert")]).toEqual(["none", true]);
     expect(query('[data-route="SettingsPage"]')?.textContent).toBe("settings 0 SettingsPage");
     await act(async () => stack.pop());
     expect(query('[data-route="SettingsPage"]')).toBeNull();
@@ -60,6 +66,7 @@ describe("PageStackHost", () => {
     stack.registerPage("BoardPage", Counter, { translucent: true });
     await act(async () => stack.push("SettingsPage", { label: "settings" }));
     await act(async () => stack.push("BoardPage", { label: "board" }));
+    await frameDrawn();
     const main = query('[data-route="MainPage"]');
     const settings = query('[data-route="SettingsPage"]');
     const board = query('[data-route="BoardPage"]');
@@ -166,10 +173,12 @@ describe("PageStackHost", () => {
       expect(waiting?.style.zIndex).toBe("-1");
       expect(waiting?.hasAttribute("inert")).toBe(true);
       expect(waiting?.textContent).toBe("solution 0 SettingsPage");
+      const waitingStyle = waiting?.style.cssText ?? "";
       await act(async () => stack.push("SettingsPage", props));
       const shown = query('[data-route="SettingsPage"]');
       expect(shown).toBe(waiting);
-      expect(shown?.style.zIndex).toBe("");
+      // the push only moves it up, a stacking context before and after: what it painted is kept
+      expect(shown?.style.cssText).toBe(waitingStyle.replace("z-index: -1", "z-index: 0"));
       expect(shown?.hasAttribute("inert")).toBe(false);
       expect(stack.depth).toBe(2);
     });

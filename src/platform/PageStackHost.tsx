@@ -45,23 +45,27 @@ const barrierStyle: CSSProperties = {
 
 /**
  * A page laid out ahead: in its place and at its size, drawn behind the pages (the host is its
- * own stacking context), neither read nor reached. Its push changes this one style: nothing
- * inside it is styled or laid out again.
+ * own stacking context), inert. Pages are stacking contexts as well, so its push changes only
+ * its z-index (and takes off inert): it is neither laid out nor painted again.
  */
-const waitingLayer: CSSProperties = { ...layer, zIndex: -1, pointerEvents: "none" };
+const waitingLayer: CSSProperties = { ...layer, zIndex: -1, display: "block" };
+const pageLayer: CSSProperties = { ...layer, zIndex: 0 };
 
 function PageView({
   stack,
   entry,
   isTop,
   shown,
+  reachable = isTop,
   waiting = false,
 }: {
   stack: PageStack;
   entry: PageEntry;
   isTop: boolean;
-  /** On screen: the top page, or a page seen through the translucent pages above it. */
+  /** Laid out: on screen (the top page, or one seen through translucent pages above it). */
   shown: boolean;
+  /** Not inert: the top page, and the one that was until the frame that covers it is drawn. */
+  reachable?: boolean;
   /** Prepared and not pushed yet. */
   waiting?: boolean;
 }) {
@@ -69,10 +73,10 @@ function PageView({
   if (!Component) return null;
   return (
     <div
-      style={waiting ? waitingLayer : { ...layer, display: shown ? "block" : "none" }}
+      style={waiting ? waitingLayer : { ...pageLayer, display: shown ? "block" : "none" }}
       data-route={entry.name}
       aria-hidden={!isTop}
-      inert={!isTop}
+      inert={!reachable}
     >
       <PageContext.Provider value={{ routeName: entry.name, key: entry.key, isTop }}>
         <Component {...entry.props} />
@@ -163,7 +167,44 @@ function DialogView({
   );
 }
 
-/** Renders the page stack: every page (covered ones hidden, keeping their state), dialogs on top. */
+/** Runs work in a task after the next frame is drawn. */
+function afterNextFrame(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let frame: number | undefined;
+  if (typeof requestAnimationFrame === "function")
+    frame = requestAnimationFrame(() => {
+      frame = undefined;
+      timer = setTimeout(work, 0);
+    });
+  else timer = setTimeout(work, 0);
+  return () => {
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/** The keys of the pages on screen and of the top page. */
+interface ShownPages {
+  shown: readonly string[];
+  top: string | undefined;
+}
+
+/**
+ * The pages on screen as of the last frame drawn. A page a push covers keeps its layout and
+ * stays out of inert until the frame that shows the page above it is drawn: restyling and
+ * taking down its large tree (a quiz page's) waits for a task of its own after that frame,
+ * and the push's frame only adds its page.
+ */
+function useShownAsDrawn(now: ShownPages): ShownPages {
+  const [drawn, setDrawn] = useState(now);
+  const key = `${now.top ?? ""} ${now.shown.join(" ")}`;
+  useEffect(() => {
+    const [top = "", ...shown] = key.split(" ");
+    return afterNextFrame(() => startTransition(() => setDrawn({ shown, top })));
+  }, [key]);
+  return drawn;
+}
+
 /** The stack's prepared page, rendered in a transition so that laying it out yields to taps. */
 function usePreparedPage(stack: PageStack): PageEntry | undefined {
   const [prepared, setPrepared] = useState(stack.preparedPage);
@@ -178,6 +219,7 @@ function usePreparedPage(stack: PageStack): PageEntry | undefined {
   return prepared;
 }
 
+/** Renders the page stack: every page (covered ones hidden, keeping their state), dialogs on top. */
 export function PageStackHost({ stack = pageStack() }: { stack?: PageStack }) {
   const entries = useSyncExternalStore(stack.subscribe, stack.snapshot, stack.snapshot);
   const prepared = usePreparedPage(stack);
@@ -195,6 +237,8 @@ export function PageStackHost({ stack = pageStack() }: { stack?: PageStack }) {
     shown.add(index);
     if (!stack.isTranslucent(entry.name)) break;
   }
+  const shownKeys = [...shown].map((index) => entries[index]?.key ?? "");
+  const drawn = useShownAsDrawn({ shown: shownKeys, top: entries[topPageIndex]?.key });
   const views = entries.map((entry, index) =>
     entry.kind === "page" ? (
       <PageView
@@ -202,7 +246,8 @@ export function PageStackHost({ stack = pageStack() }: { stack?: PageStack }) {
         stack={stack}
         entry={entry}
         isTop={index === topPageIndex}
-        shown={shown.has(index)}
+        shown={shownKeys.includes(entry.key) || drawn.shown.includes(entry.key)}
+        reachable={index === topPageIndex || entry.key === drawn.top}
       />
     ) : (
       <DialogView key={entry.key} stack={stack} entry={entry} isTop={index === topIndex} />

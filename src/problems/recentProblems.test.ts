@@ -1,6 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { MathProblem } from "./mathProblem";
-import { problemSignature, RECENT_PROBLEMS, withoutRecentRepeats } from "./recentProblems";
+import {
+  problemSignature,
+  RECENT_PROBLEMS,
+  recentProblems,
+  resetRecentProblems,
+  withoutRecentRepeats,
+} from "./recentProblems";
 
 const problem = (question: string): MathProblem => Object.assign(new MathProblem(), { question });
 
@@ -24,6 +30,17 @@ describe("problems drawn without recent repeats", () => {
     const draw = withoutRecentRepeats(cycling([1]));
     expect((await draw(false))?.question).toBe("q1");
     expect((await draw(false))?.question).toBe("q1");
+  });
+
+  it("keeps only each topic's last few, as short texts, however long a quiz runs", async () => {
+    resetRecentProblems();
+    const long = "Find the side of the triangle drawn below. ".repeat(20);
+    let made = 0;
+    const topics = [0, 1, 2].map(() => withoutRecentRepeats(async () => problem(long + made++)));
+    for (let i = 0; i < 60; i++) await topics[i % 3](false);
+    const kept = recentProblems();
+    expect(kept).toHaveLength(3 * RECENT_PROBLEMS);
+    expect(Math.max(...kept.map((entry) => entry.length))).toBeLessThan(24);
   });
 
   it("tells problems apart by what they show", () => {

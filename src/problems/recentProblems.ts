@@ -11,8 +11,6 @@ type ProblemMaker = (hard: boolean) => Promise<MathProblem | undefined>;
 export const RECENT_PROBLEMS = 4;
 /** Draws tried before a repeat is let through (a topic with very few problems). */
 const DRAWS = 20;
-/** The history keeps this many problems of all topics. */
-const KEPT = 400;
 
 /** What makes two problems the same task for a learner: the question and what it shows. */
 export function problemSignature(p: MathProblem): string {
@@ -21,7 +19,24 @@ export function problemSignature(p: MathProblem): string {
   return JSON.stringify([p.question, p.drawing, p.questionFigures ?? [], tables, pictures]);
 }
 
-/** Problems drawn lately, each as "maker|signature", oldest first. */
+/**
+ * A signature as a short text (53 bits of hash): the history keeps this, not the question and
+ * its figures, which are most of a problem's text.
+ */
+function signatureHash(signature: string): string {
+  let h1 = 0xdeadbeef;
+  let h2 = 0x41c6ce57;
+  for (let i = 0; i < signature.length; i++) {
+    const c = signature.charCodeAt(i);
+    h1 = Math.imul(h1 ^ c, 2654435761);
+    h2 = Math.imul(h2 ^ c, 1597334677);
+  }
+  h1 = Math.imul(h1 ^ (h1 >>> 16), 2246822507) ^ Math.imul(h2 ^ (h2 >>> 13), 3266489909);
+  h2 = Math.imul(h2 ^ (h2 >>> 16), 2246822507) ^ Math.imul(h1 ^ (h1 >>> 13), 3266489909);
+  return (4294967296 * (2097151 & h2) + (h1 >>> 0)).toString(36);
+}
+
+/** Problems drawn lately, each as "maker|signature hash", oldest first; a maker's last few. */
 let history: string[] = [];
 let makers = 0;
 
@@ -47,14 +62,21 @@ export function withoutRecentRepeats(generate: ProblemMaker): ProblemMaker {
     history.filter((entry) => entry.startsWith(key)).slice(-RECENT_PROBLEMS);
   return async (hard) => {
     const recent = lately();
+    const entryOf = (made: MathProblem) => key + signatureHash(problemSignature(made));
     let problem = await generate(hard);
-    for (let draw = 1; problem !== undefined && draw < DRAWS; draw++) {
-      if (!recent.includes(key + problemSignature(problem))) break;
+    let entry = problem && entryOf(problem);
+    for (let draw = 1; entry !== undefined && draw < DRAWS && recent.includes(entry); draw++) {
       problem = await generate(hard);
+      entry = problem && entryOf(problem);
     }
-    if (problem !== undefined) {
-      history.push(key + problemSignature(problem));
-      if (history.length > KEPT) history = history.slice(-KEPT);
+    if (entry !== undefined) {
+      history.push(entry);
+      // only a maker's last few are ever compared with
+      if (history.filter((kept) => kept.startsWith(key)).length > RECENT_PROBLEMS)
+        history.splice(
+          history.findIndex((kept) => kept.startsWith(key)),
+          1,
+        );
     }
     return problem;
   };

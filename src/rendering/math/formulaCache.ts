@@ -1,36 +1,63 @@
 // A bounded cache of a formula's rendered text by its source: the most recently used entries
-// stay. Entries are flat copies, so the cache does not hold on to the many small string pieces
-// a renderer joins its output from (which take several times the text's own size).
+// stay, at most `limit` of them and `maxChars` characters of text. Entries are flat copies, so
+// the cache does not hold on to the many small string pieces a renderer joins its output from
+// (which take several times the text's own size).
 
 export class FormulaCache<V> {
-  private readonly entries = new Map<string, V>();
+  private readonly entries = new Map<string, { value: V; chars: number }>();
+  private chars = 0;
 
-  constructor(readonly limit: number) {}
+  /** `charsOf` tells the text an entry holds, beside its source. */
+  constructor(
+    readonly limit: number,
+    readonly maxChars = Number.POSITIVE_INFINITY,
+    private readonly charsOf: (value: V) => number = () => 0,
+  ) {}
 
   get size(): number {
     return this.entries.size;
   }
 
+  /** Characters of text held, sources and values. */
+  get heldChars(): number {
+    return this.chars;
+  }
+
   get(source: string): V | undefined {
-    const value = this.entries.get(source);
-    if (value === undefined) return undefined;
+    const entry = this.entries.get(source);
+    if (entry === undefined) return undefined;
     // most recently used last
     this.entries.delete(source);
-    this.entries.set(source, value);
-    return value;
+    this.entries.set(source, entry);
+    return entry.value;
   }
 
   set(source: string, value: V): void {
-    this.entries.delete(source);
-    if (this.entries.size >= this.limit) {
+    this.remove(source);
+    const chars = source.length + this.charsOf(value);
+    // the oldest go until the new entry fits; one entry alone is kept whatever its size
+    while (
+      this.entries.size > 0 &&
+      (this.entries.size >= this.limit || this.chars + chars > this.maxChars)
+    ) {
       const oldest = this.entries.keys().next().value;
-      if (oldest !== undefined) this.entries.delete(oldest);
+      if (oldest === undefined) break;
+      this.remove(oldest);
     }
-    this.entries.set(source, value);
+    this.entries.set(source, { value, chars });
+    this.chars += chars;
   }
 
   clear(): void {
     this.entries.clear();
+    this.chars = 0;
+  }
+
+  private remove(source: string): void {
+    const entry = this.entries.get(source);
+    if (entry === undefined) return;
+    this.entries.delete(source);
+    this.chars -= entry.chars;
   }
 }
 

@@ -32,7 +32,16 @@ export interface RenderLatexOptions {
  * their pages draw again; more only grows the heap with every problem of a long quiz.
  */
 export const LATEX_CACHE_LIMIT = 128;
-const cache = new FormulaCache<{ html: string; failed: boolean }>(LATEX_CACHE_LIMIT);
+/**
+ * Text the formulas kept may take, characters: a worked solution's formulas, laid out after
+ * every check, are many times a question's, and by count alone the cache grew with them.
+ */
+export const LATEX_CACHE_CHARS = 160_000;
+const cache = new FormulaCache<{ html: string; failed: boolean }>(
+  LATEX_CACHE_LIMIT,
+  LATEX_CACHE_CHARS,
+  (entry) => entry.html.length,
+);
 
 function escapeHtml(text: string): string {
   return text

@@ -1,13 +1,17 @@
 import katex from "katex";
 import { displayTex } from "./displayNotation";
 import { FormulaCache, flatText } from "./formulaCache";
-import { KATEX_OPTIONS, LATEX_CACHE_LIMIT, prepareLatex } from "./latex";
+import { KATEX_OPTIONS, LATEX_CACHE_CHARS, LATEX_CACHE_LIMIT, prepareLatex } from "./latex";
 
 // KaTeX's MathML for screen readers, laid beside a formula's HTML once the page is shown: the
 // HTML alone is typeset and laid out first, the MathML follows when the browser is idle. KaTeX's
 // own style keeps the MathML out of view; the HTML is then hidden from readers.
 
-const cache = new FormulaCache<string>(LATEX_CACHE_LIMIT);
+const cache = new FormulaCache<string>(
+  LATEX_CACHE_LIMIT,
+  LATEX_CACHE_CHARS,
+  (mathml) => mathml.length,
+);
 
 /** The MathML element of a formula as text, cached; empty when the formula does not parse. */
 export function latexMathml(stored: string): string {
