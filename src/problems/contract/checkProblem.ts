@@ -270,7 +270,6 @@ export function checkProblem(
     sameValueAllowed: boolean;
     toScale?: boolean;
     paintedLabelSizes?: boolean;
-    repeatedStepsLeft?: boolean;
   },
 ): string[] {
   if (p === undefined) return ["no problem came back"];
@@ -279,8 +278,7 @@ export function checkProblem(
     toScale: options.toScale ?? true,
     paintedLabelSizes: options.paintedLabelSizes ?? true,
   };
-  const repeatedStepsLeft = options.repeatedStepsLeft === true;
-  const faults = checkOne(p, sameValueAllowed, figures, repeatedStepsLeft);
+  const faults = checkOne(p, sameValueAllowed, figures);
   if (options.expectWorkedExample) {
     if (p.hintProblem === undefined) faults.push("no worked example");
     else {
@@ -288,9 +286,7 @@ export function checkProblem(
         faults.push("the worked example has a worked example of its own");
       }
       faults.push(
-        ...checkOne(p.hintProblem, sameValueAllowed, figures, repeatedStepsLeft).map(
-          (f) => `worked example: ${f}`,
-        ),
+        ...checkOne(p.hintProblem, sameValueAllowed, figures).map((f) => `worked example: ${f}`),
       );
     }
   }
@@ -301,7 +297,6 @@ function checkOne(
   p: MathProblem,
   sameValueAllowed: boolean,
   figures: FigureCheckOptions,
-  repeatedStepsLeft: boolean,
 ): string[] {
   const faults: string[] = [];
   if (p.question.trim() === "") faults.push("question is empty");
@@ -341,7 +336,7 @@ function checkOne(
   faults.push(...leadingBlankFaults(p.answer));
   faults.push(...derivativeLineFaults("answer", p.answer));
   faults.push(...falseChainLinks("answer", p.answer));
-  if (!repeatedStepsLeft) faults.push(...repeatedSteps("answer", p.answer));
+  faults.push(...repeatedSteps("answer", p.answer));
   faults.push(...figureFaults(p, figures));
   return faults;
 }

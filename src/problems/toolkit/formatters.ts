@@ -175,3 +175,11 @@ export function formatDecimalNumber(x: number, digits: number): string {
   // A small negative value rounds to "-0"; zero has no sign.
   return fixed === "-0" ? "0" : fixed;
 }
+
+/** The members joined by "=", each written once: a member that only repeats the one before it is dropped. */
+export function equalityChain(...members: string[]): string {
+  const plain = (member: string): string => member.replace(/\\[,;:! ]|\\quad|\s+/g, "");
+  return members
+    .filter((member, i) => i === 0 || plain(member) !== plain(members[i - 1] as string))
+    .join("=");
+}

@@ -120,7 +120,7 @@ describe("substitution worked examples", () => {
       0,
     ).split("\n");
     expect(lines[7]).toBe(" $-2y=15-15=0$\\\\");
-    expect(lines[13]).toBe(" $x=5-2\\times0=5=5$\\\\");
+    expect(lines[13]).toBe(" $x=5-2\\times0=5$\\\\");
   });
 
   it("builds x+4y=6, 2x+3y=7 from drawn numbers with s = 1", () => {

@@ -2,6 +2,7 @@ import type { MessageCatalogue } from "../../../catalogue/index";
 import { currentCatalogue } from "../../../catalogue/index";
 import {
   formatCoefficient as coef,
+  equalityChain,
   plainNumberText as num,
   formatParenthesizedCoefficient as paren,
   formatSignedCoefficient as signed,
@@ -136,7 +137,12 @@ export function explainEquationsSystemSubstitutionSolution(
     wLine,
     line(`${u}=${num(R)}${signed(Q, green(w))}`),
     line(
-      `${u}=${num(R)}${signed(Q)}\\times${paren(wValue)}=${num(R)}${signed(Q * wValue)}=${num(uValue)}`,
+      equalityChain(
+        u,
+        `${num(R)}${signed(Q)}\\times${paren(wValue)}`,
+        `${num(R)}${signed(Q * wValue)}`,
+        num(uValue),
+      ),
     ),
     line(role.isolateX ? `x=${num(x)}` : `y=${num(y)}`),
     `${cat.solutionLabel}\\\\`,
