@@ -4,7 +4,12 @@ import { fileURLToPath } from "node:url";
 import { renderLatex } from "../../rendering/math/latex";
 import { splitMathText } from "../../rendering/math/splitMathText";
 import type { MathProblem } from "../mathProblem";
-import { choiceFormFaults, crossingAngleFaults, questionFormFaults } from "./choiceForms";
+import {
+  choiceFormFaults,
+  crossingAngleFaults,
+  partOfWholeFaults,
+  questionFormFaults,
+} from "./choiceForms";
 import { type FigureCheckOptions, figureFaults } from "./figureChecks";
 import { falseChainLinks, repeatedSteps } from "./solutionChains";
 import {
@@ -177,6 +182,7 @@ function choiceFaults(p: MathProblem, sameValueAllowed: boolean): string[] {
   faults.push(...choiceMeaningFaults(choices));
   faults.push(...choiceFormFaults(choices));
   faults.push(...crossingAngleFaults(p.questionFigures ?? [], choices));
+  faults.push(...partOfWholeFaults(p.questionFigures ?? [], choices));
   for (const c of choices) {
     if (showsSignedZero(c)) faults.push(`choice ${JSON.stringify(c)} shows a signed zero`);
   }
