@@ -185,3 +185,29 @@ export function repeatedSteps(label: string, text: string): string[] {
   }
   return faults;
 }
+
+/** A break between the lines of a solution. */
+const LINE_BREAK = /\\\\|\n/;
+
+/**
+ * "$y=-8$ \\ $y=-8$": a formula standing on a line of its own and written again on the line
+ * right below it. A sentence that ends on a formula shown again below it is not a line.
+ */
+export function repeatedLines(label: string, text: string): string[] {
+  const faults: string[] = [];
+  let previous: { plain: string; ownLine: boolean } | undefined;
+  let end = 0;
+  for (const m of text.matchAll(/(\$\$?)([^$]+)\1/g)) {
+    const start = m.index ?? 0;
+    const between = text.slice(end, start).split(LINE_BREAK);
+    const ownLine = (between.length > 1 || end === 0) && (between.at(-1) ?? "").trim() === "";
+    const plain = plainStep(m[2] as string);
+    const onlyBreaks = between.length > 1 && between.every((part) => part.trim() === "");
+    if (previous?.ownLine && ownLine && onlyBreaks && previous.plain === plain) {
+      faults.push(`${label}: the line ${JSON.stringify(m[2])} is written twice in a row`);
+    }
+    previous = { plain, ownLine };
+    end = start + m[0].length;
+  }
+  return faults;
+}

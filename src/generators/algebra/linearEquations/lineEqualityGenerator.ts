@@ -162,7 +162,9 @@ export class LineEqualityGenerator {
     const N = plainNumberText;
     if (hard) {
       const { a, p, s, q, n, l, k } = numbers as BracketEquation;
-      const line4 = `$${C(W)}${v}${S(V)}=0$`;
+      const line4 = `$${C(W, v)}${S(V)}=0$`;
+      // "8x = 0" or "x = 3" already stands in line4 when V is 0 or W is 1
+      const moved = V === 0 || W === 1 ? [] : [`$${C(W, v)} = ${N(-V)}$`];
       return [
         `${c.simplifyEquationFirst}`,
         `$${this.bracketText(numbers as BracketEquation)}$`,
@@ -170,7 +172,7 @@ export class LineEqualityGenerator {
         line4,
         c.solutionLabel,
         line4,
-        `$${N(W)}${v} = ${N(-V)}$`,
+        ...moved,
         `$${v} = ${formatFractionCoefficient(-V, W)}$`,
       ]
         .map(end)
