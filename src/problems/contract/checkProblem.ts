@@ -11,7 +11,7 @@ import {
   questionFormFaults,
 } from "./choiceForms";
 import { type FigureCheckOptions, figureFaults } from "./figureChecks";
-import { falseChainLinks, repeatedLines, repeatedSteps } from "./solutionChains";
+import { falseChainLinks, repeatedLines, repeatedSteps, restatedResults } from "./solutionChains";
 import {
   choiceMeaningFaults,
   derivativeLineFaults,
@@ -344,6 +344,7 @@ function checkOne(
   faults.push(...falseChainLinks("answer", p.answer));
   faults.push(...repeatedSteps("answer", p.answer));
   faults.push(...repeatedLines("answer", p.answer));
+  faults.push(...restatedResults("answer", p.answer));
   faults.push(...figureFaults(p, figures));
   return faults;
 }

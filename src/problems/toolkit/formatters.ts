@@ -176,7 +176,7 @@ export function formatDecimalNumber(x: number, digits: number): string {
   return fixed === "-0" ? "0" : fixed;
 }
 
-/** The members joined by "=", each written once: a member that only repeats the one before it is dropped. */
+/** The members joined by "=", each once: a member that only repeats the one before it is left out. */
 export function equalityChain(...members: string[]): string {
   const plain = (member: string): string => member.replace(/\\[,;:! ]|\\quad|\s+/g, "");
   return members

@@ -163,8 +163,9 @@ export class LineEqualityGenerator {
     if (hard) {
       const { a, p, s, q, n, l, k } = numbers as BracketEquation;
       const line4 = `$${C(W, v)}${S(V)}=0$`;
-      // "8x = 0" or "x = 3" already stands in line4 when V is 0 or W is 1
+      // "8x = 0" or "x + 3 = 0" stands in line4 when V is 0 or W is 1, and "x = 0" when both are
       const moved = V === 0 || W === 1 ? [] : [`$${C(W, v)} = ${N(-V)}$`];
+      const solved = V === 0 && W === 1 ? [] : [`$${v} = ${formatFractionCoefficient(-V, W)}$`];
       return [
         `${c.simplifyEquationFirst}`,
         `$${this.bracketText(numbers as BracketEquation)}$`,
@@ -173,7 +174,7 @@ export class LineEqualityGenerator {
         c.solutionLabel,
         line4,
         ...moved,
-        `$${v} = ${formatFractionCoefficient(-V, W)}$`,
+        ...solved,
       ]
         .map(end)
         .join("");

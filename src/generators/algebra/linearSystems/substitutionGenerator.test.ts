@@ -53,7 +53,6 @@ describe("substitution worked examples", () => {
       " $y=1$\\\\",
       ` $x=6-4${G("y")}$\\\\`,
       " $x=6-4\\times1=6-4=2$\\\\",
-      " $x=2$\\\\",
       "Solution: \\\\",
       " $\\begin{cases}x=2\\\\y=1\\end{cases}$\\\\",
       "",

@@ -130,8 +130,10 @@ export function explainEquationsSystemSubstitutionSolution(
   const wValue = role.isolateX ? y : x;
   const uValue = role.isolateX ? x : y;
   const wLine = line(role.isolateX ? `y=${num(y)}` : `x=${num(x)}`);
+  // "y=-6+10=4" already ends on the value when the coefficient is 1
+  const solvedAbove = role.isolateX && t + s * Q === 1;
   lines.push(
-    wLine,
+    ...(solvedAbove ? [] : [wLine]),
     `${text(role.back)}\\\\`,
     sys(green(`${u}=${isolated}`)),
     wLine,
@@ -144,7 +146,6 @@ export function explainEquationsSystemSubstitutionSolution(
         num(uValue),
       ),
     ),
-    line(role.isolateX ? `x=${num(x)}` : `y=${num(y)}`),
     `${cat.solutionLabel}\\\\`,
     ` $${casesBlock(`x=${num(x)}`, `y=${num(y)}`)}$\\\\`,
   );
