@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { withoutRepeatedSteps, writingFaults } from "./writing";
+import { repeatedStepFaults, withoutRepeatedSteps, writingFaults } from "./writing";
 
 describe("a worked solution's steps", () => {
   it.each([
@@ -16,6 +16,31 @@ describe("a worked solution's steps", () => {
     ["$$f(x) = (x + 1) = x + 1$$", "$$f(x) = (x + 1) = x + 1$$"],
   ])("%s", (solution, shown) => {
     expect(withoutRepeatedSteps(solution)).toBe(shown);
+  });
+});
+
+describe("steps written twice in a row", () => {
+  it.each([
+    [
+      "a value ending one line and opening the next",
+      "$$x = \\frac{16}{6} =$$ \\\\ $$= \\frac{8}{3}$$ \\\\ $$= \\frac{8}{3}$$",
+      1,
+    ],
+    ["a value ending one line and stated again", "$$P = 2 \\cdot 72 = 144 =$$\n$$= 144$$", 1],
+    ["one line written again below itself", "$$x = 2$$ \\\\\n$$x = 2$$", 1],
+    ["the same formula after words", "Stąd $x = 2$, więc dla $x = 2$ mamy wynik.", 0],
+    ["each step new over two lines", "$$P = 2 \\cdot 72 =$$\n$$= 144$$", 0],
+    ["a step within one line, left out before this check", "$$a = 3 = 3$$", 1],
+  ])("%s", (_, solution, count) => {
+    expect(repeatedStepFaults(solution)).toHaveLength(count);
+  });
+
+  it("leaves nothing to find once the steps within a line are left out", () => {
+    expect(
+      repeatedStepFaults(
+        withoutRepeatedSteps("$$\\frac{ 16 }{ 6 } = \\frac{8}{3} = \\frac{8}{3}$$"),
+      ),
+    ).toEqual([]);
   });
 });
 

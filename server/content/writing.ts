@@ -1,8 +1,8 @@
 import type { ContentLanguage } from "./numberText";
 
 // The writing of a finished task as a teacher would mark it: a worked solution that stops
-// mid-sentence, a coefficient 1 before a root or π; and a step that some sets of values make
-// the same as the one before ("= 8/3 = 8/3"), which is left out.
+// mid-sentence, a coefficient 1 before a root or π, a step written twice in a row; and a step
+// that some sets of values make the same as the one before ("= 8/3 = 8/3"), which is left out.
 
 /** Words and signs after which a sentence goes on. */
 const GOES_ON = /(?:,|:|\bwięc|\bczyli|\bzatem|\bso|\bthat is)\s*$/i;
@@ -43,6 +43,51 @@ export function withoutRepeatedSteps(solution: string): string {
   });
 }
 
+/** Only line breaks and blanks between two formulas: they stand on consecutive lines. */
+const ONLY_BREAKS = /^(?:\s|\\\\)*$/;
+
+/**
+ * The formulas of a solution, a line opening with "= B" joined to the chain on the line above,
+ * each with whether it follows the one before on the next line.
+ */
+function solutionChains(solution: string): { formula: string; nextLine: boolean }[] {
+  const chains: { formula: string; nextLine: boolean }[] = [];
+  let end = 0;
+  for (const m of solution.matchAll(/(\$\$?)([^$]+)\1/g)) {
+    const formula = (m[2] as string).trim();
+    const nextLine = chains.length > 0 && ONLY_BREAKS.test(solution.slice(end, m.index));
+    end = (m.index ?? 0) + m[0].length;
+    const last = chains[chains.length - 1];
+    // "= B" opening a line goes on with the chain above it
+    if (last !== undefined && nextLine && formula.startsWith("=")) {
+      last.formula = `${last.formula.replace(/=$/, "")}${formula}`;
+    } else chains.push({ formula, nextLine });
+  }
+  return chains;
+}
+
+/**
+ * Steps a solution writes twice in a row that leaving out a step within one formula does not
+ * mend: "= 8/3 =" ending a line and "= 8/3" the next, or one line written again below itself.
+ */
+export function repeatedStepFaults(solution: string): string[] {
+  const faults: string[] = [];
+  const chains = solutionChains(solution);
+  chains.forEach(({ formula, nextLine }, i) => {
+    const pieces = sides(formula).map(squeeze);
+    pieces.forEach((piece, k) => {
+      if (k > 0 && piece !== "" && piece === pieces[k - 1]) {
+        faults.push(`the step "${piece}" is written twice in a row`);
+      }
+    });
+    const before = chains[i - 1];
+    if (before !== undefined && nextLine && squeeze(before.formula) === squeeze(formula)) {
+      faults.push(`the line "${formula}" is written twice in a row`);
+    }
+  });
+  return faults;
+}
+
 /**
  * Numbers written as the number places write them: grouped in threes from five digits on
  * ("4495", "44,950", "44 950"), never from four ("4,495").
@@ -69,6 +114,7 @@ export function writingFaults(
   if (GOES_ON.test(last.trim())) {
     faults.push(`the worked solution stops mid-sentence: "${last.trim()}"`);
   }
+  faults.push(...repeatedStepFaults(texts.solution));
   for (const text of [texts.question, texts.solution, ...texts.choices]) {
     faults.push(...numberStyleFaults(text, language));
     const one = /(?<![\d.,}])1\s*\\(?:sqrt|pi)\b/.exec(text);

@@ -4,9 +4,14 @@ import { fileURLToPath } from "node:url";
 import { renderLatex } from "../../rendering/math/latex";
 import { splitMathText } from "../../rendering/math/splitMathText";
 import type { MathProblem } from "../mathProblem";
-import { choiceFormFaults, crossingAngleFaults, questionFormFaults } from "./choiceForms";
+import {
+  choiceFormFaults,
+  crossingAngleFaults,
+  partOfWholeFaults,
+  questionFormFaults,
+} from "./choiceForms";
 import { type FigureCheckOptions, figureFaults } from "./figureChecks";
-import { falseChainLinks, repeatedSteps } from "./solutionChains";
+import { falseChainLinks, repeatedLines, repeatedSteps, restatedResults } from "./solutionChains";
 import {
   choiceMeaningFaults,
   derivativeLineFaults,
@@ -193,6 +198,7 @@ function choiceFaults(p: MathProblem, sameValueAllowed: boolean): string[] {
   faults.push(...choiceMeaningFaults(choices));
   faults.push(...choiceFormFaults(choices));
   faults.push(...crossingAngleFaults(p.questionFigures ?? [], choices));
+  faults.push(...partOfWholeFaults(p.questionFigures ?? [], choices));
   for (const c of choices) {
     if (showsSignedZero(c)) faults.push(`choice ${JSON.stringify(c)} shows a signed zero`);
   }
@@ -286,7 +292,6 @@ export function checkProblem(
     sameValueAllowed: boolean;
     toScale?: boolean;
     paintedLabelSizes?: boolean;
-    repeatedStepsLeft?: boolean;
   },
 ): string[] {
   if (p === undefined) return ["no problem came back"];
@@ -295,8 +300,7 @@ export function checkProblem(
     toScale: options.toScale ?? true,
     paintedLabelSizes: options.paintedLabelSizes ?? true,
   };
-  const repeatedStepsLeft = options.repeatedStepsLeft === true;
-  const faults = checkOne(p, sameValueAllowed, figures, repeatedStepsLeft);
+  const faults = checkOne(p, sameValueAllowed, figures);
   if (options.expectWorkedExample) {
     if (p.hintProblem === undefined) faults.push("no worked example");
     else {
@@ -304,9 +308,7 @@ export function checkProblem(
         faults.push("the worked example has a worked example of its own");
       }
       faults.push(
-        ...checkOne(p.hintProblem, sameValueAllowed, figures, repeatedStepsLeft).map(
-          (f) => `worked example: ${f}`,
-        ),
+        ...checkOne(p.hintProblem, sameValueAllowed, figures).map((f) => `worked example: ${f}`),
       );
     }
   }
@@ -317,7 +319,6 @@ function checkOne(
   p: MathProblem,
   sameValueAllowed: boolean,
   figures: FigureCheckOptions,
-  repeatedStepsLeft: boolean,
 ): string[] {
   const faults: string[] = [];
   if (p.question.trim() === "") faults.push("question is empty");
@@ -357,7 +358,9 @@ function checkOne(
   faults.push(...leadingBlankFaults(p.answer));
   faults.push(...derivativeLineFaults("answer", p.answer));
   faults.push(...falseChainLinks("answer", p.answer));
-  if (!repeatedStepsLeft) faults.push(...repeatedSteps("answer", p.answer));
+  faults.push(...repeatedSteps("answer", p.answer));
+  faults.push(...repeatedLines("answer", p.answer));
+  faults.push(...restatedResults("answer", p.answer));
   faults.push(...figureFaults(p, figures));
   return faults;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { choiceFormFaults, crossingAngleFaults } from "./choiceForms";
+import { choiceFormFaults, crossingAngleFaults, partOfWholeFaults } from "./choiceForms";
 
 describe("choice forms", () => {
   it.each<[string, string[], RegExp | undefined]>([
@@ -37,5 +37,62 @@ describe("angles of crossing lines", () => {
     ["β =240°", [], 0],
   ])("%s", (choice, figures, count) => {
     expect(crossingAngleFaults(figures, ["β =60°", choice])).toHaveLength(count);
+  });
+});
+
+describe("a painted part of a figure", () => {
+  const painted = (numerator: number, denominator: number) => [
+    {
+      type: "figure",
+      painter: { kind: "FractionPicture", numerator, denominator, pictureKind: 1 },
+    },
+  ];
+  it.each<[string, unknown[], string[], number]>([
+    // the wrong answers topic 83 once offered: the painted parts over the white ones as -1/1, 0/4
+    [
+      "−1/1 and 4/2 for 1/2",
+      painted(1, 2),
+      ["$ \\frac{1}{2}$", "$- \\frac{1}{1}$", "$ \\frac{4}{2}$", "$ \\frac{1}{4}$"],
+      2,
+    ],
+    [
+      "−0/4 for 2/5",
+      painted(2, 5),
+      ["$ \\frac{2}{5}$", "$- \\frac{0}{4}$", "$ \\frac{5}{5}$", "$ \\frac{2}{7}$"],
+      1,
+    ],
+    [
+      "a negative part",
+      painted(1, 3),
+      ["$\\frac{1}{3}$", "$-\\frac{1}{3}$", "$\\frac{2}{3}$", "$\\frac{1}{4}$"],
+      1,
+    ],
+    [
+      "a decimal",
+      painted(1, 2),
+      ["$\\frac{1}{2}$", "$0.5$", "$\\frac{2}{3}$", "$\\frac{1}{4}$"],
+      1,
+    ],
+    [
+      "parts of the whole",
+      painted(2, 5),
+      ["$ \\frac{2}{5}$", "$ \\frac{3}{5}$", "$ \\frac{2}{3}$", "$ \\frac{5}{5}$"],
+      0,
+    ],
+    [
+      "a right choice that is not the painted part",
+      painted(2, 5),
+      ["$\\frac{3}{5}$", "$\\frac{2}{5}$", "$\\frac{2}{3}$", "$\\frac{1}{5}$"],
+      1,
+    ],
+    [
+      "an unreduced right choice",
+      painted(2, 4),
+      ["$\\frac{1}{2}$", "$\\frac{2}{5}$", "$\\frac{3}{4}$", "$\\frac{1}{4}$"],
+      0,
+    ],
+    ["no such figure", [], ["$-\\frac{1}{3}$", "$\\frac{4}{2}$"], 0],
+  ])("%s", (_, figures, choices, count) => {
+    expect(partOfWholeFaults(figures, choices)).toHaveLength(count);
   });
 });

@@ -1,7 +1,7 @@
 // Choices in a form a teacher would mark wrong, whatever their value: a sine or cosine beyond
 // [−1, 1], a mixed number whose fraction is not proper, a set naming an element twice, a fraction
 // over 1, a whole number written with ".0", a coefficient 1 before π or a root, a zero written as
-// a fraction.
+// a fraction, a painted part of a figure that is no part of a whole.
 
 import { constantValue } from "./valueReading";
 
@@ -71,6 +71,43 @@ export function crossingAngleFaults(
       return degrees !== undefined && (degrees <= 0 || degrees >= 180);
     })
     .map((c) => `choice ${JSON.stringify(c)} is an angle of crossing lines outside (0°, 180°)`);
+}
+
+/** Figures of one whole cut into parts, some of them painted: they ask for a part of the whole. */
+const PART_OF_A_WHOLE_FIGURES: ReadonlySet<string> = new Set(["FractionPicture"]);
+/** "\frac{3}{7}": a fraction of whole numbers, unsigned. */
+const PLAIN_FRACTION = /^\\[dt]?frac\{(\d+)\}\{(\d+)\}$/;
+
+/**
+ * Choices offered for the painted part of a figure: each a fraction p/q of whole numbers with
+ * 0 ≤ p ≤ q, written without a sign (no "−0/2", no negative part), and the right one, first,
+ * the part the figure paints.
+ */
+export function partOfWholeFaults(
+  figures: readonly unknown[],
+  choices: readonly string[],
+): string[] {
+  const painter = (f: unknown) =>
+    (f as { painter?: { kind?: string; numerator?: number; denominator?: number } }).painter;
+  const whole = figures.map(painter).find((p) => PART_OF_A_WHOLE_FIGURES.has(p?.kind ?? ""));
+  if (whole === undefined) return [];
+  const faults: string[] = [];
+  choices.forEach((choice, i) => {
+    const shown = JSON.stringify(choice);
+    const m = PLAIN_FRACTION.exec(choice.replaceAll("$", "").replace(/\s+/g, ""));
+    if (m === null) {
+      faults.push(`choice ${shown} for a part of a figure is no plain fraction`);
+      return;
+    }
+    const [p, q] = [Number(m[1]), Number(m[2])];
+    if (q === 0 || p > q) faults.push(`choice ${shown} for a part of a figure lies beyond [0, 1]`);
+    else if (i === 0 && p * (whole.denominator ?? 0) !== q * (whole.numerator ?? 0)) {
+      faults.push(
+        `right choice ${shown} is not the painted part ${whole.numerator}/${whole.denominator}`,
+      );
+    }
+  });
+  return faults;
 }
 
 /** The faults of form of a question's text, as readable lines. */

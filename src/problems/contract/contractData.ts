@@ -28,17 +28,6 @@ export const FIGURES_NOT_TO_SCALE: Readonly<Record<number, string>> = {};
  */
 export const PAINTED_LABELS_TOO_SMALL: Readonly<Record<number, string>> = {};
 
-/**
- * Topics whose solutions still write a step twice in a row ("= 9 = 9"), each to be mended in its
- * generator; the contract reports the fault on every other topic.
- */
-export const REPEATED_STEPS_LEFT: Readonly<Record<number, string>> = Object.fromEntries(
-  [13, 15, 32, 66, 71, 85, 105, 114, 120, 133, 156, 159, 165, 187].map((id) => [
-    id,
-    "a working line ends on the value the next line states again",
-  ]),
-);
-
 /** The checks that apply to a topic, from the tables above. */
 export function contractOptions(topicId: number) {
   return {
@@ -46,6 +35,5 @@ export function contractOptions(topicId: number) {
     sameValueAllowed: SAME_VALUE_CHOICES_ALLOWED[topicId] !== undefined,
     toScale: FIGURES_NOT_TO_SCALE[topicId] === undefined,
     paintedLabelSizes: PAINTED_LABELS_TOO_SMALL[topicId] === undefined,
-    repeatedStepsLeft: REPEATED_STEPS_LEFT[topicId] !== undefined,
   };
 }

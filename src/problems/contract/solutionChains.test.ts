@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { readFormula } from "./latexExpression";
-import { falseChainLinks, repeatedSteps } from "./solutionChains";
+import { falseChainLinks, repeatedLines, repeatedSteps, restatedResults } from "./solutionChains";
 
 const falseLinks = (text: string): number => falseChainLinks("answer", text).length;
 
@@ -63,5 +63,39 @@ describe("repeated steps", () => {
     ["each step new", "$\\Delta =6^2-4 \\times1\\times9=$ \\\\$=36-36=0$", 0],
   ])("%s", (_, text, count) => {
     expect(repeatedSteps("answer", text)).toHaveLength(count);
+  });
+});
+
+describe("repeated lines", () => {
+  it.each([
+    ["a result written again below itself", "$-10x+9y+10x-8y=-8$\\\\\n$y=-8$\\\\\n$y=-8$\\\\\n", 1],
+    ["blanks aside", "$$x=17 \\ \\lor \\ x=3$$\\\\\n$$x=17 \\lor x=3$$\\\\\n", 1],
+    [
+      "a sentence ending on the formula shown below it",
+      "so we can write $-11>-33$ \\\\\n$$-11>-33$$ \\\\\n",
+      0,
+    ],
+    ["words between", "$8x=0$ \\\\\nSolution: \\\\\n$8x=0$ \\\\\n", 0],
+    ["two formulas on one line", "$x=2$ and $x=2$", 0],
+    ["each line new", "$y-3=-x+5$\\\\\n$y=-x+8$\\\\\n", 0],
+  ])("%s", (_, text, count) => {
+    expect(repeatedLines("answer", text)).toHaveLength(count);
+  });
+});
+
+describe("restated results", () => {
+  it.each([
+    ["a value stated again below its chain", "$x=6-4\\times1=6-4=2$\\\\\n$x=2$\\\\\n", 1],
+    ["in display lines", "$$2x=5+5=10$$ \\\\\n$$2x=10$$ \\\\\n", 1],
+    ["the next step", "$$2x=5+5=10$$ \\\\\n$$x=5$$ \\\\\n", 0],
+    [
+      "the value with the next operation",
+      "$2R=\\frac{7}{\\frac{1}{2}}=14$ \\\\\n$2R=14 \\ \\ \\ / \\times \\frac{1}{2}$ \\\\\n",
+      0,
+    ],
+    ["a sum left for the line below", "$a_{4}=95+4$\\\\\n$$a_{4}=99$$\\\\\n", 0],
+    ["words between", "$y=1-3\\times2=-5$\\\\\nSo:\\\\\n$y=-5$", 0],
+  ])("%s", (_, text, count) => {
+    expect(restatedResults("answer", text)).toHaveLength(count);
   });
 });

@@ -185,3 +185,75 @@ export function repeatedSteps(label: string, text: string): string[] {
   }
   return faults;
 }
+
+/** A break between the lines of a solution. */
+const LINE_BREAK = /\\\\|\n/;
+
+interface FormulaLine {
+  formula: string;
+  /** Nothing but blanks before it on its line. */
+  ownLine: boolean;
+  /** On the line right below the formula before it, with nothing between. */
+  belowPrevious: boolean;
+}
+
+/** The formulas of a solution text in order, with where each stands. */
+function formulaLines(text: string): FormulaLine[] {
+  const lines: FormulaLine[] = [];
+  let end = 0;
+  for (const m of text.matchAll(/(\$\$?)([^$]+)\1/g)) {
+    const start = m.index ?? 0;
+    const between = text.slice(end, start).split(LINE_BREAK);
+    lines.push({
+      formula: m[2] as string,
+      ownLine: (between.length > 1 || end === 0) && (between.at(-1) ?? "").trim() === "",
+      belowPrevious: between.length > 1 && between.every((part) => part.trim() === ""),
+    });
+    end = start + m[0].length;
+  }
+  return lines;
+}
+
+/** Pairs of formulas that each stand on a line of their own, the second right below the first. */
+function consecutiveLines(text: string): [string, string][] {
+  const lines = formulaLines(text);
+  return lines.flatMap((line, i) => {
+    const before = lines[i - 1];
+    return before?.ownLine && line.ownLine && line.belowPrevious
+      ? [[before.formula, line.formula] as [string, string]]
+      : [];
+  });
+}
+
+/**
+ * "$y=-8$ \\ $y=-8$": a formula standing on a line of its own and written again on the line
+ * right below it. A sentence that ends on a formula shown again below it is not a line.
+ */
+export function repeatedLines(label: string, text: string): string[] {
+  return consecutiveLines(text)
+    .filter(([before, line]) => plainStep(before) === plainStep(line))
+    .map(([, line]) => `${label}: the line ${JSON.stringify(line)} is written twice in a row`);
+}
+
+/**
+ * "$x=6-4\times1=2$ \\ $x=2$": a line that only states again the name and the value a chain on
+ * the line above already ends on (a line that goes on to the next operation, "/ ×2", is new).
+ */
+export function restatedResults(label: string, text: string): string[] {
+  return consecutiveLines(text)
+    .filter(([before, line]) => {
+      const [chain, again] = [equalityChains(before), equalityChains(line)];
+      if (chain.length !== 1 || again.length !== 1) return false;
+      const [c, a] = [chain[0] as string[], again[0] as string[]];
+      return (
+        c.length >= 3 &&
+        a.length === 2 &&
+        plainStep(line) === plainStep(`${a[0]}=${a[1]}`) &&
+        plainStep(c[0] as string) === plainStep(a[0] as string) &&
+        plainStep(c.at(-1) as string) === plainStep(a[1] as string)
+      );
+    })
+    .map(
+      ([, line]) => `${label}: the line ${JSON.stringify(line)} only states the result above again`,
+    );
+}

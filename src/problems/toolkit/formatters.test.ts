@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import {
+  equalityChain,
   formatCoefficient,
   formatDecimalNumber,
   formatFractionCoefficient,
@@ -209,5 +210,17 @@ describe("formatDecimalNumber", () => {
     [-0.001, 2, "0"],
   ])("(%s, %s) -> %j", (x, digits, text) => {
     expect(formatDecimalNumber(x, digits)).toBe(text);
+  });
+});
+
+describe("equalityChain", () => {
+  it.each([
+    [["y", "-2-6\\times0", "-2", "-2"], "y=-2-6\\times0=-2"],
+    [["\\frac{131}{ 180 } \\pi ", "\\frac{131}{180} \\pi"], "\\frac{131}{ 180 } \\pi "],
+    // only a member equal to the one just before it goes
+    [["2", "1+1", "2"], "2=1+1=2"],
+    [["x", "6-4\\times1", "6-4", "2"], "x=6-4\\times1=6-4=2"],
+  ])("%j -> %j", (members, chain) => {
+    expect(equalityChain(...members)).toBe(chain);
   });
 });

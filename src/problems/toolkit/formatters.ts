@@ -180,3 +180,11 @@ export function formatDecimalNumber(x: number, digits: number): string {
 export function rootTex(index: number, radicand: string): string {
   return index === 2 ? `\\sqrt{${radicand}}` : `\\sqrt[${index}]{${radicand}}`;
 }
+
+/** The members joined by "=", each once: a member that only repeats the one before it is left out. */
+export function equalityChain(...members: string[]): string {
+  const plain = (member: string): string => member.replace(/\\[,;:! ]|\\quad|\s+/g, "");
+  return members
+    .filter((member, i) => i === 0 || plain(member) !== plain(members[i - 1] as string))
+    .join("=");
+}

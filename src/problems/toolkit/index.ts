@@ -1,6 +1,7 @@
 export { comparisonSignChoices } from "./comparisonSigns";
 export {
   coefficientOf,
+  equalityChain,
   formatCoefficient,
   formatDecimalNumber,
   formatFractionCoefficient,

@@ -118,7 +118,10 @@ export class AbsoluteValueEquationsGenerator {
               cases,
               String.raw`${c.solveBothEquations} \\`,
               cases,
-              String.raw`$$${x}=${n - constant}${OR}${x}=${-n - constant}$$\\`,
+              // x alone: its two values are the result below
+              ...(k === 1
+                ? []
+                : [String.raw`$$${x}=${n - constant}${OR}${x}=${-n - constant}$$\\`]),
               String.raw`$$${result}$$\\`,
             ];
           })();

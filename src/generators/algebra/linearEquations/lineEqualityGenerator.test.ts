@@ -100,6 +100,21 @@ describe("linear equation worked examples", () => {
     ]);
   });
 
+  it.each([
+    // x - 3(2x) + 5x ... = 0 simplified to 8x = 0, x + 3 = 0 and x = 0: no line written twice
+    [8, 0, ["$8x=0$ \\\\", "$x = 0$ \\\\"]],
+    [1, 3, ["$x+3=0$ \\\\", "$x = -3$ \\\\"]],
+    [1, 0, ["$x=0$ \\\\"]],
+  ])(
+    "a bracket equation simplified to %i·x + %i = 0 ends without a repeated line",
+    (W, V, ending) => {
+      const gen = new LineEqualityGenerator();
+      const eq = { a: 1, p: 1, s: 1, q: 1, n: 1, l: 1, k: 1, W, V };
+      const lines = gen.explainLineEqualitySolution(true, W, V, eq, false, "").split("\n");
+      expect(lines.slice(4, -1)).toEqual(["Solution:  \\\\", ...ending]);
+    },
+  );
+
   it("ends at the simplified line when the x-coefficient is 1", () => {
     const gen = new LineEqualityGenerator();
     const text = gen.explainLineEqualitySolution(

@@ -162,7 +162,10 @@ export class LineEqualityGenerator {
     const N = plainNumberText;
     if (hard) {
       const { a, p, s, q, n, l, k } = numbers as BracketEquation;
-      const line4 = `$${C(W)}${v}${S(V)}=0$`;
+      const line4 = `$${C(W, v)}${S(V)}=0$`;
+      // "8x = 0" or "x + 3 = 0" stands in line4 when V is 0 or W is 1, and "x = 0" when both are
+      const moved = V === 0 || W === 1 ? [] : [`$${C(W, v)} = ${N(-V)}$`];
+      const solved = V === 0 && W === 1 ? [] : [`$${v} = ${formatFractionCoefficient(-V, W)}$`];
       return [
         `${c.simplifyEquationFirst}`,
         `$${this.bracketText(numbers as BracketEquation)}$`,
@@ -170,8 +173,8 @@ export class LineEqualityGenerator {
         line4,
         c.solutionLabel,
         line4,
-        `$${N(W)}${v} = ${N(-V)}$`,
-        `$${v} = ${formatFractionCoefficient(-V, W)}$`,
+        ...moved,
+        ...solved,
       ]
         .map(end)
         .join("");

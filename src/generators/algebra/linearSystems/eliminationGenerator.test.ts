@@ -79,6 +79,18 @@ describe("elimination worked examples", () => {
     expect(lines[12]).toBe("$2y=-1-3\\times1=-4$\\\\");
   });
 
+  it("writes y = -8 once when subtracting leaves y alone", () => {
+    // -10x+9y=-2, -10x+8y=6: x = -7, y = -8
+    const lines = gen
+      .explainEquationsSystemEliminationSolution(false, -10, -10, 9, 8, -2, 6, -7, -8, 2)
+      .split("\n");
+    expect(lines.slice(5, 8)).toEqual([
+      "$-10x+9y+10x-8y=-8$\\\\",
+      "$y=-8$\\\\",
+      "Now you can insert the y value into the first equation\\\\",
+    ]);
+  });
+
   it("multiplies the first equation before adding in a hard problem", () => {
     // variant 0, k = 2, u2 = 3: 2x+5y=1 and -6x+4y=16 (x = -2, y = 1)
     const lines = gen

@@ -161,15 +161,11 @@ export class EquationsSystemEliminationGenerator {
     }
     if (kind === 0) lines.push(`$${L(A1, B1)}${S(A2, lx)}${S(B2, ly)}=${N(C1)}${S(C2)}$\\`);
     else if (kind >= 2) lines.push(`$${L(A1, B1)}${S(-A2, lx)}${S(-B2, ly)}=${N(C1 - C2)}$\\`);
-    const single = [
-      `$${C(B1 + B2, ly)}=${N(C1 + C2)}`,
-      `$${C(A1 + A2, lx)}=${N(C1 + C2)}`,
-      `$${C(B1 - B2, ly)}=${N(C1 - C2)}`,
-      `$${C(A1 - A2, lx)}=${N(C1 - C2)}`,
-    ][kind];
-    lines.push(`${single}$\\`);
+    const coefficient = [B1 + B2, A1 + A2, B1 - B2, A1 - A2][kind] as number;
     const yFirst = kind === 0 || kind === 2;
-    lines.push(yFirst ? `$y=${N(y)}$\\` : `$x=${N(x)}$\\`);
+    lines.push(`$${C(coefficient, yFirst ? ly : lx)}=${N(kind <= 1 ? C1 + C2 : C1 - C2)}$\\`);
+    // a coefficient 1 already gives the value
+    if (coefficient !== 1) lines.push(yFirst ? `$y=${N(y)}$\\` : `$x=${N(x)}$\\`);
     lines.push(
       `${[cat.yKnownFindX, cat.xKnownFindY, cat.insertYIntoFirst, cat.insertXIntoFirst][kind]}\\`,
     );

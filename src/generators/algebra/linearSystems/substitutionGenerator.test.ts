@@ -53,7 +53,6 @@ describe("substitution worked examples", () => {
       " $y=1$\\\\",
       ` $x=6-4${G("y")}$\\\\`,
       " $x=6-4\\times1=6-4=2$\\\\",
-      " $x=2$\\\\",
       "Solution: \\\\",
       " $\\begin{cases}x=2\\\\y=1\\end{cases}$\\\\",
       "",
@@ -120,7 +119,7 @@ describe("substitution worked examples", () => {
       0,
     ).split("\n");
     expect(lines[7]).toBe(" $-2y=15-15=0$\\\\");
-    expect(lines[13]).toBe(" $x=5-2\\times0=5=5$\\\\");
+    expect(lines[13]).toBe(" $x=5-2\\times0=5$\\\\");
   });
 
   it("builds x+4y=6, 2x+3y=7 from drawn numbers with s = 1", () => {

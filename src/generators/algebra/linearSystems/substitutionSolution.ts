@@ -2,6 +2,7 @@ import type { MessageCatalogue } from "../../../catalogue/index";
 import { currentCatalogue } from "../../../catalogue/index";
 import {
   formatCoefficient as coef,
+  equalityChain,
   plainNumberText as num,
   formatParenthesizedCoefficient as paren,
   formatSignedCoefficient as signed,
@@ -129,16 +130,22 @@ export function explainEquationsSystemSubstitutionSolution(
   const wValue = role.isolateX ? y : x;
   const uValue = role.isolateX ? x : y;
   const wLine = line(role.isolateX ? `y=${num(y)}` : `x=${num(x)}`);
+  // "y=-6+10=4" already ends on the value when the coefficient is 1
+  const solvedAbove = role.isolateX && t + s * Q === 1;
   lines.push(
-    wLine,
+    ...(solvedAbove ? [] : [wLine]),
     `${text(role.back)}\\\\`,
     sys(green(`${u}=${isolated}`)),
     wLine,
     line(`${u}=${num(R)}${signed(Q, green(w))}`),
     line(
-      `${u}=${num(R)}${signed(Q)}\\times${paren(wValue)}=${num(R)}${signed(Q * wValue)}=${num(uValue)}`,
+      equalityChain(
+        u,
+        `${num(R)}${signed(Q)}\\times${paren(wValue)}`,
+        `${num(R)}${signed(Q * wValue)}`,
+        num(uValue),
+      ),
     ),
-    line(role.isolateX ? `x=${num(x)}` : `y=${num(y)}`),
     `${cat.solutionLabel}\\\\`,
     ` $${casesBlock(`x=${num(x)}`, `y=${num(y)}`)}$\\\\`,
   );

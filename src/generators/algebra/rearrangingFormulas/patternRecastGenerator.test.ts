@@ -128,7 +128,6 @@ describe("rearranging worked examples", () => {
     expect(solutionLines(p).slice(2)).toEqual([
       "$$4a-5=7$$ \\\\",
       "$$4a=7+5=12$$ \\\\",
-      "$$4a=12$$ \\\\",
       "$$a= \\frac{12}{4}=3$$ \\\\",
     ]);
   });

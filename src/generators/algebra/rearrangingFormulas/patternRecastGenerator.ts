@@ -136,7 +136,6 @@ export class PatternRecastGenerator {
       lines.push(
         r`$$${p}${L1}${sg(q)}=${rr}$$ \\`,
         r`$$${p}${L1}=${rr}${sg(-q)}=${rr - q}$$ \\`,
-        r`$$${p}${L1}=${rr - q}$$ \\`,
         r`$$${L1}= \frac{${rr - q}}{${p}}=${F(rr - q, p)}$$ \\`,
       );
     else if (variant === 0)

@@ -55,8 +55,8 @@ describe("straight line through two points (topic 158)", () => {
       expect(problem.answerATRUE).toBe(right);
       for (const w of choices(problem).slice(1)) expect(w).toContain("\\frac");
       const lines = solutionLines(problem);
-      expect(lines[12]).toBe("$y=2x+2$\\\\");
-      expect(lines[13]).toBe(hint);
+      // x2 - x1 = 1: "1y = 2x+2" is already y = 2x+2, written once
+      expect(lines.slice(11, 13)).toEqual(["$y=2x+2$\\\\", hint]);
       expect(lines.at(-1)).toBe(`${right}\\\\`);
     },
   );

@@ -148,6 +148,8 @@ export class EquationOfLineTwoPointFormGenerator {
         `$${answerText}$\\\\`,
       );
     }
-    return lines.map((line) => `${line}\n`).join("");
+    // with x2 - x1 = 1 the line solved for y is the one before it
+    const written = lines.filter((line, i) => i === 0 || line !== lines[i - 1]);
+    return written.map((line) => `${line}\n`).join("");
   }
 }

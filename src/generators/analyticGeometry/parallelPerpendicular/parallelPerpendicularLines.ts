@@ -38,6 +38,12 @@ function hardM(variant: number, A: number, G: number, H: number, e: number): [nu
 }
 
 /** Topic 157: lines parallel or perpendicular to a given line, and the m that makes them so. */
+/** The line that solves for m, then the answer unless that line already reads so. */
+function thenAnswer(solved: string, answerText: string): string[] {
+  const answer = `$${answerText}$\\\\`;
+  return solved.replace(/\s+/g, "") === answer.replace(/\s+/g, "") ? [solved] : [solved, answer];
+}
+
 export class ParallelPerpendicularLinesGenerator {
   makeParallelPerpendicularLinesProblem(hard: boolean): MathProblem {
     const variant = hard ? pickUnusedVariant(0, 4) : pickUnusedVariant(0, 2);
@@ -211,8 +217,7 @@ export class ParallelPerpendicularLinesGenerator {
         line10,
         `$${P(A * G)}\\times${P(H)}=${P(H)}m \\times${P(right)}$\\\\`,
         `$${P(H * A * G)}=${H * right}m$\\\\`,
-        `$m=\\frac{${H * A * G}}{${H * right}}$\\\\`,
-        `$${answerText}$\\\\`,
+        ...thenAnswer(`$m=\\frac{${H * A * G}}{${H * right}}$\\\\`, answerText),
       );
     } else {
       const right = G - e * H;
@@ -231,8 +236,7 @@ export class ParallelPerpendicularLinesGenerator {
         line9,
         `$${A}\\times${H}=m \\times${right}$\\\\`,
         `$${A * H}=${right}m$\\\\`,
-        `$m=\\frac{${A * H}}{${right}}$\\\\`,
-        `$${answerText}$\\\\`,
+        ...thenAnswer(`$m=\\frac{${A * H}}{${right}}$\\\\`, answerText),
       );
     }
     return lines.map((line) => `${line}\n`).join("");

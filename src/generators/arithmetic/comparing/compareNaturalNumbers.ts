@@ -3,6 +3,7 @@ import { figureWithPainter } from "../../../problems/figures/figureTypes";
 import { MathProblem } from "../../../problems/mathProblem";
 import { pickUnusedVariant, randomInRange } from "../../../problems/toolkit/index";
 import {
+  comparisonFormula,
   comparisonRulesLines,
   fillSignQuestion,
   fillTrueFalseStatement,
@@ -41,7 +42,8 @@ export class CompareNaturalNumbersGenerator {
     const sign = relationSign(first, second);
     const a = `${first}`;
     const b = `${second}`;
-    const written = `$${first}${sign}${second}$`;
+    const formula = comparisonFormula(first, sign, second);
+    const written = `$${formula}$`;
     const sentence =
       sign === ">"
         ? c.figureShowsGreaterHint(a, b, written)
@@ -55,7 +57,7 @@ export class CompareNaturalNumbersGenerator {
       " \\\\\n" +
       `${sentence} \\\\\n` +
       " \\\\\n" +
-      `$$\\bf{${first}${sign}${second}}$$ \\\\\n`
+      `$$\\bf{${formula}}$$ \\\\\n`
     );
   }
 }

@@ -69,9 +69,9 @@ describe("comparing natural numbers (topic 105)", () => {
         "To compare the numbers, see the figure below. \\\\\n" +
         "DISPLAYGENERATEDGRAPHIC(0) \\\\\n" +
         " \\\\\n" +
-        "In the figure above, you can see that the number 45 is greater than 23, so we'll use the '>' sign and you can write that $45>23$ \\\\\n" +
+        "In the figure above, you can see that the number 45 is greater than 23, so we'll use the '>' sign and you can write that $45\\ \\ >\\ \\ 23$ \\\\\n" +
         " \\\\\n" +
-        "$$\\bf{45>23}$$ \\\\\n",
+        "$$\\bf{45\\ \\ >\\ \\ 23}$$ \\\\\n",
     );
   });
 
@@ -81,7 +81,7 @@ describe("comparing natural numbers (topic 105)", () => {
     );
     expect(choices(problem)).toEqual(["$=$", "$<$", "$>$", "$-$"]);
     expect(problem.answer).toContain(
-      "the number 32 is equal to the number 32, so we will use the '=' sign and we can write that $32=32$",
+      "the number 32 is equal to the number 32, so we will use the '=' sign and we can write that $32\\ \\ =\\ \\ 32$",
     );
   });
 

@@ -11,6 +11,14 @@ export function relationSign(first: number, second: number): string {
   return "=";
 }
 
+/**
+ * "61 \ \ = \ \ 61": a comparison's result in the question's spaced form, so that an equality
+ * of a number with itself reads as the comparison it answers rather than a working step.
+ */
+export function comparisonFormula(first: number | string, sign: string, second: number | string) {
+  return `${first}\\ \\ ${sign}\\ \\ ${second}`;
+}
+
 /** Four sign choices, each as inline math. */
 export function fillSignQuestion(problem: MathProblem, first: number, second: number): void {
   const [right, b, c, d] = signChoices(first, second);

@@ -51,7 +51,8 @@ const RULES: Record<Divisor, DivisorRule> = {
       while (n % 3 === 0) n = 15 + randomInt(485);
       return n;
     },
-    low: 15,
+    // from 18, the first multiple of 9 with two digits to sum (15 rounded down to the one-digit 9)
+    low: 18,
     span: 485,
     steps: 7,
     separator: TWO_BREAKS,

@@ -4,6 +4,7 @@ import { randomInt } from "../../../problems/random";
 import {
   formatFractionCoefficient,
   formatFractionWithSign,
+  isFractionReducible,
   pickUnusedVariant,
   reduceFraction,
   trailingPointZeroPattern,
@@ -123,8 +124,10 @@ export class ConvertDecimalsToFractionsGenerator {
       lines.push(`$${x.decimal}$`);
       lines.push(c.decimalPlacesDenominatorHint(String(k), String(p)));
       lines.push(`$${x.decimal}= \\frac{${m}}{${p}}$`);
-      lines.push(c.reduceTheFraction);
-      lines.push(`$ \\frac{${m}}{${p}}=${formatFractionCoefficient(m, p)}$`);
+      if (isFractionReducible(m, p)) {
+        lines.push(c.reduceTheFraction);
+        lines.push(`$ \\frac{${m}}{${p}}=${formatFractionCoefficient(m, p)}$`);
+      }
       if (value * p > p) {
         lines.push(c.convertImproperToMixedPrompt);
         lines.push(`$${formatFractionCoefficient(m, p)}=${answerText}$`);

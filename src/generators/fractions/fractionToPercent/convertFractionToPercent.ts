@@ -166,7 +166,10 @@ export class ConvertFractionToPercentGenerator {
       return text;
     }
     text += `$ \\frac{${a}}{${b}} \\times 100\\% = \\frac{${100 * a}}{${b}} \\% = $ \\\\\n`;
-    text += `$=${formatFractionCoefficient(100 * a, b)} \\% =${value}\\frac{${t}}{${o}}\\% $ \\\\\n`;
+    const reduced = formatFractionCoefficient(100 * a, b);
+    // a fraction that does not reduce is not written again
+    const reducedStep = reduced === `\\frac{${100 * a}}{${b}}` ? "" : `${reduced} \\% =`;
+    text += `$=${reducedStep}${value}\\frac{${t}}{${o}}\\% $ \\\\\n`;
     return text;
   }
 }

@@ -279,15 +279,18 @@ export class MixedFractionsGenerator {
       return [w1, a1, d1, a2, w2, d2];
     }
     if (variant === 2 || variant === 5) {
-      w2 = between(1, 6);
-      w1 = between(1, 6);
-      d1 = between(2, 8);
-      if (variant === 2) {
-        do d2 = between(2, 7);
-        while (d2 === w2 || d2 === d1);
-      } else d2 = d1;
-      a1 = properNumerator(d1, []) ?? 1;
-      a2 = properNumerator(d2, []) ?? 1;
+      // a mixed number compared with itself is no task
+      do {
+        w2 = between(1, 6);
+        w1 = between(1, 6);
+        d1 = between(2, 8);
+        if (variant === 2) {
+          do d2 = between(2, 7);
+          while (d2 === w2 || d2 === d1);
+        } else d2 = d1;
+        a1 = properNumerator(d1, []) ?? 1;
+        a2 = properNumerator(d2, []) ?? 1;
+      } while (w1 === w2 && a1 === a2 && d1 === d2);
       const [l, r] = variant === 2 ? [d2 * n1(), d1 * n2()] : [n1(), n2()];
       problem.question = formula(
         c.compareMixedFractions,

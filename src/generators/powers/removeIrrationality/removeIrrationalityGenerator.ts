@@ -162,10 +162,12 @@ export class RemoveIrrationalityGenerator {
     // the label is words: styled text, not a formula
     const colouredTip = `\\color{#2ea14f}{\\bf{${c.tipLabel}}} \\\\\n`;
     if (!hard && variant === 0) {
+      const product = `\\frac{${k}\\sqrt{${i}}}{${i}}`;
+      // the product's fraction is the answer unless it reduces
+      const reduced = product === a.replace(/\s+/g, "") ? "" : `=$ \\\\\n$=${a}`;
       return (
         mul(`$ \\sqrt{${i}} $`) +
-        `$\\frac{${k}}{\\sqrt{${i}}} \\times \\frac{ \\sqrt{${i}}}{ \\sqrt{${i}}} =\\frac{${k}\\sqrt{${i}}}{${i}}=$ \\\\\n` +
-        `$=${a}$ \\\\\n` +
+        `$\\frac{${k}}{\\sqrt{${i}}} \\times \\frac{ \\sqrt{${i}}}{ \\sqrt{${i}}} =${product}${reduced}$ \\\\\n` +
         `${c.tipLabel} \\\\\n` +
         `$\\frac{ \\sqrt{${i}}}{ \\sqrt{${i}}} = 1$ \\\\\n` +
         hint

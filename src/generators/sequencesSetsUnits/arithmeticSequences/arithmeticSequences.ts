@@ -116,7 +116,8 @@ export class CalculateAritmeticSequenceGenerator {
       `$a_n=a_k+(n-k) \\times ${ds}$\\\\`,
       `$a_{${n}}=${ak}+(${n}-${k}) \\times ${fPC(d)}$\\\\`,
       `$a_{${n}}=${ak}+${fPC(n - k)} \\times ${fPC(d)}$\\\\`,
-      `$a_{${n}}=${ak}+${fPC(d * (n - k))}=${v}$\\\\`,
+      // the sum ends its line; the term's value stands alone below it
+      `$a_{${n}}=${ak}+${fPC(d * (n - k))}$\\\\`,
       `$$a_{${n}}=${v}$$\\\\`,
     ];
     return lines.map((l) => `${l}\n`).join("");

@@ -1,6 +1,7 @@
 import { currentCatalogue } from "../../../catalogue/index";
 import { MathProblem } from "../../../problems/mathProblem";
 import {
+  equalityChain,
   pickUnusedVariant,
   randomFromEitherRange,
   randomInRange,
@@ -116,7 +117,7 @@ export class DegreesToRadiansGenerator {
       lines = [
         `${c.piRadiansIs180Degrees}`,
         c.divide180ByPi,
-        `$${angle}\\degree\\times \\frac{\\pi}{180\\degree}=\\frac{${angle}}{ 180 } \\pi =${radians}$`,
+        `$${equalityChain(`${angle}\\degree\\times \\frac{\\pi}{180\\degree}`, `\\frac{${angle}}{ 180 } \\pi `, radians)}$`,
       ];
     }
     return lines.map((line) => line + LINE_END).join("");
