@@ -202,3 +202,45 @@ describe("Russian typography", () => {
     }
   });
 });
+
+describe("Russian task and step wording", () => {
+  const topicTitles = Object.entries(ru).filter(
+    ([key, text]) => key.startsWith("topic") && typeof text === "string",
+  ) as [string, string][];
+
+  it("names the work on monomials and polynomials for what it is, not an algebraic sum", () => {
+    const texts = [ru.calculateAlgebraicSum, ru.multiplyEachTermBy("3x"), ru.divideEachTermBy("2")];
+    expect(texts.filter((t) => /алгебраическ\S* сумм/.test(t))).toEqual([]);
+    expect(ru.multiplyEachTermBy("3x")).toBe(
+      "Чтобы раскрыть скобки, умножаем на 3x каждое слагаемое в скобках",
+    );
+  });
+
+  it("calls an expression of the same value identically equal, as equations alone are equivalent", () => {
+    const texts = [ru.chooseSameExpression, ru.equivalentExpressionIs, ru.calculateChoiceValues];
+    expect(texts.filter((t) => /равносильн|такое же|можно выбирать/.test(t))).toEqual([]);
+    expect(ru.equivalentExpressionIs).toBe("Тождественно равное выражение:");
+  });
+
+  it("multiplies degrees by π/180, a number, never by π/180°", () => {
+    const texts = [ru.degrees180IsPiRadians, ru.divide180ByPi, ru.piRadiansIs180Degrees];
+    expect(texts.filter((t) => t.includes("π/180°"))).toEqual([]);
+  });
+
+  it("writes number ranges in topic titles in words, never as a hyphenated 1-20", () => {
+    expect(topicTitles.filter(([, title]) => /\d-\d/.test(title))).toEqual([]);
+    expect(ru.topicAddition1To20).toBe("Сложение — числа от 1 до 20");
+  });
+
+  it.each([
+    [
+      "angleSumOnlyAnswerHint",
+      ru.angleSumOnlyAnswerHint("180°", "α = 45°"),
+      "поэтому подходит только α = 45°.",
+    ],
+    ["lcmProductHint", ru.lcmProductHint("8", "18"), "которых нет в разложении первого числа."],
+    ["reachingNewRank", ru.reachingNewRank, "ты достиг нового ранга!"],
+  ])("says %s as a teacher does", (_key, text, ending) => {
+    expect(text).toContain(ending);
+  });
+});

@@ -196,7 +196,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
     "Точки A и C — две вершины равностороннего треугольника ABC. Вычисли высоту этого треугольника. Известно, что: ",
   piRadiansIs180Degrees: "Угол π рад равен 180°",
   divide180ByPi:
-    "Так как 180° = π рад, то 1° = π/180 рад, поэтому умножаем величину угла в градусах на π/180°:",
+    "Так как 180° = π рад, то 1° = π/180 рад, поэтому умножаем величину угла в градусах на π/180:",
   degrees180IsPiRadians: "180° равно π рад",
   dividePiBy180:
     "Так как π рад = 180°, то 1 рад = 180°/π, поэтому умножаем величину угла в радианах на 180°/π:",
@@ -245,7 +245,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   findEquilateralSide: "Найди сторону равностороннего треугольника: ",
   findParallelogramArea: "Найди площадь параллелограмма: ",
   findParallelogramPerimeter: "Найди периметр параллелограмма: ",
-  calculateAlgebraicSum: "Вычисли алгебраическую сумму: ",
+  calculateAlgebraicSum: "Упрости выражение: ",
   simplifyExpression: "Упрости выражение: ",
   doMultiplication: "Выполним умножение",
   doAddition: "Выполним сложение",
@@ -370,7 +370,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   squareSideFromDiagonal: "Найдём длину стороны квадрата по формуле его диагонали:",
   transformFormula: "Теперь нужно преобразовать формулу:",
   compareExpressionsPrompt: "Сравни выражения:",
-  chooseSameExpression: "Выбери такое же выражение:",
+  chooseSameExpression: "Выбери выражение, тождественно равное данному:",
   chooseTrueOrFalse: "Выбери, верно или неверно:",
   divideMixedSignsNegative:
     "Если при делении одно число отрицательное, а другое положительное, то результат будет отрицательным",
@@ -457,8 +457,8 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
     "Чтобы перевести обыкновенную дробь в десятичную, приведи дробь к знаменателю 10, 100, 1000 и т.\u00a0д.",
   nowConvertToDecimal: "Теперь обыкновенную дробь легко перевести в десятичную:",
   simplifyWithFormulaFirst: "Сначала упростим данное выражение с помощью формулы:",
-  calculateChoiceValues: "Теперь вычислим значения выражений, из которых можно выбирать:",
-  equivalentExpressionIs: "Равносильное выражение:",
+  calculateChoiceValues: "Теперь упростим выражения из вариантов ответа:",
+  equivalentExpressionIs: "Тождественно равное выражение:",
   shapeRectangle: "Прямоугольник",
   shapeSquare: "Квадрат",
   shapeTriangle: "Треугольник",
