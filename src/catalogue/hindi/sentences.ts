@@ -101,8 +101,8 @@ const appAndPercentages: Partial<MessageSentences> = {
     `एक इलेक्ट्रॉनिक्स दुकान में लैपटॉप की कीमत फ़ोन की कीमत से ${a} गुना अधिक है। फ़ोन की कीमत y है। लैपटॉप की कीमत कितनी है?`,
   laptopPriceVariable: (a) => `${a} - लैपटॉप की कीमत`,
   laptopPriceAnswer: (a) => `लैपटॉप की कीमत ${a} है`,
-  expressionValueForQuestion: (a, b) => `${b} के लिए व्यंजक ${a} के मान की गणना करें`,
-  expressionValueForTwoQuestion: (a, b, c) => `${b} और ${c} के लिए व्यंजक ${a} के मान की गणना करें`,
+  expressionValueForQuestion: (a, b) => `${b} के लिए व्यंजक ${a} का मान ज्ञात कीजिए`,
+  expressionValueForTwoQuestion: (a, b, c) => `${b} और ${c} के लिए व्यंजक ${a} का मान ज्ञात कीजिए`,
   substituteOneUnknownHint: (a, b) => `इस प्रश्न में, चर ${a} के स्थान पर ${b} प्रतिस्थापित करें`,
   substituteTwoUnknownsHint: (a, b, c, d) =>
     `इस प्रश्न में, चर ${a} के स्थान पर ${b} और चर ${c} के स्थान पर ${d} प्रतिस्थापित करें`,
@@ -119,10 +119,8 @@ const arithmetic: Partial<MessageSentences> = {
   findPrimeFactorization: (a) => `संख्या ${a} का अभाज्य गुणनखंडन ज्ञात कीजिए`,
   expandFractionToDenominator: (a) => `दी गई भिन्न का विस्तार इस प्रकार करें कि हर ${a} हो जाए`,
   divideEquationBy: (a) => `आइए समीकरण के दोनों पक्षों को ${a} से भाग दें`,
-  divideEachTermBy: (a) =>
-    `बीजीय योग की गणना करने के लिए, हम कोष्ठक के हर व्यंजक को संख्या ${a} से भाग देते हैं`,
-  multiplyEachTermBy: (a) =>
-    `बीजीय योग की गणना करने के लिए, हम कोष्ठक के हर व्यंजक को व्यंजक ${a} से गुणा करते हैं`,
+  divideEachTermBy: (a) => `योग को किसी संख्या से भाग देने के लिए, हम कोष्ठक के हर पद को ${a} से भाग देते हैं`,
+  multiplyEachTermBy: (a) => `कोष्ठक हटाने के लिए, हम कोष्ठक के हर पद को ${a} से गुणा करते हैं`,
   multiplyNumeratorDenominatorBy: (a, b) => `भिन्न ${a} के अंश और हर को संख्या ${b} से गुणा करें`,
   findExpansionFactor: (a, b) => `वह संख्या ज्ञात करने के लिए, ${a} को भिन्न के हर ${b} से भाग दें`,
   findGcdFirst: (a, b) => `सबसे पहले, हमें संख्याओं ${a} और ${b} का महत्तम समापवर्तक ज्ञात करना होगा`,
@@ -258,7 +256,7 @@ const divisibility: Partial<MessageSentences> = {
   multiplesOf: (a) => `${a} के गुणज:`,
   lcmIs: (a, b, c) => `${a} और ${b} का लघुत्तम समापवर्त्य ${c} है।`,
   lcmProductHint: (a, b) =>
-    `लघुत्तम समापवर्त्य, संख्या ${a} और संख्या ${b} के उन गुणनखंडों का गुणनफल है जो दोहराए नहीं गए।`,
+    `लघुत्तम समापवर्त्य, संख्या ${a} को संख्या ${b} के उन गुणनखंडों से गुणा करके मिलता है जो पहली संख्या के गुणनखंडों में नहीं हैं।`,
   findGcdQuestion: (a, b) => `संख्याओं ${a} और ${b} का महत्तम समापवर्तक ज्ञात कीजिए।`,
   gcdProductHint: (a, b) => `चुनी गई संख्याओं का गुणनफल संख्याओं ${a} और ${b} का महत्तम समापवर्तक है।`,
   remainderMeansHint: (a, b) => `इसका अर्थ है कि ${a} में शेषफल ${b} है।`,
@@ -429,11 +427,11 @@ const setsSequencesUnits: Partial<MessageSentences> = {
   commonRatioLegend: (a) => `${a} - सार्व अनुपात`,
   firstTermLegend: (a) => `${a} - श्रेढ़ी का पहला पद`,
   commonDifferenceFromTermQuestion: (a) =>
-    `अनुक्रम का व्यापक पद ${a} दिया गया है। इस अनुक्रम का सार्व अंतर क्या है?`,
+    `समांतर श्रेढ़ी का व्यापक पद ${a} दिया गया है। इस श्रेढ़ी का सार्व अंतर क्या है?`,
   commonDifferenceIs: (a) => `समांतर श्रेढ़ी का सार्व अंतर ${a} है।`,
   arithmeticTermFromGeneralQuestion: (a, b) => `व्यापक पद ${b} वाली समांतर श्रेढ़ी का ${a} ज्ञात कीजिए।`,
   commonRatioFromTermQuestion: (a) =>
-    `अनुक्रम का व्यापक पद ${a} दिया गया है। इस अनुक्रम का सार्व अनुपात क्या है?`,
+    `गुणोत्तर श्रेढ़ी का व्यापक पद ${a} दिया गया है। इस श्रेढ़ी का सार्व अनुपात क्या है?`,
   commonRatioIs: (a) => `गुणोत्तर श्रेढ़ी का सार्व अनुपात ${a} है।`,
   geometricTermFromGeneralQuestion: (a, b) => `व्यापक पद ${b} वाली गुणोत्तर श्रेढ़ी का ${a} ज्ञात कीजिए।`,
   arithmeticSumFromFormulaQuestion: (a, b) =>
