@@ -244,3 +244,34 @@ describe("Russian task and step wording", () => {
     expect(text).toContain(ending);
   });
 });
+
+describe("Russian solution steps, second reading", () => {
+  it("says the functions are negative in the quarters where they are, naming the quarter «четверть»", () => {
+    const texts = [
+      ru.othersNegativeQuadrant2,
+      ru.sineCosineNegativeQuadrant3,
+      ru.othersNegativeQuadrant4,
+    ];
+    expect(texts.filter((t) => !t.endsWith("четверти отрицательны."))).toEqual([]);
+  });
+
+  it("names sets with Latin letters, as every formula does", () => {
+    expect(ru.unionOfAB).toBe("Объединение множеств A и B:");
+  });
+
+  it.each([
+    ["positiveDeltaTwoZeros", "квадратный трёхчлен имеет два корня"],
+    ["medianOfEvenCount", "двух средних чисел"],
+    ["lineCrossesOxQuestion", "если даны точки A и B"],
+  ] as const)("writes %s as a teacher does: %s", (key, words) => {
+    expect(ru[key]).toContain(words);
+  });
+
+  it("writes a number's square and cube as «квадрат/куб числа», and whose division leaves no remainder", () => {
+    expect([ru.squareOfNumberIs("3", "9"), ru.cubeOfNumberIs("2", "8")]).toEqual([
+      "Квадрат числа 3 равен 9.",
+      "Куб числа 2 равен 8.",
+    ]);
+    expect(ru.onlyDivisibleNumberIs("72")).toBe("Без остатка делится только число 72.");
+  });
+});

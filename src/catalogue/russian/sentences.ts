@@ -484,7 +484,7 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
   factorsRightOfLineHint: (a) =>
     `Числа справа от черты — это разложение числа ${a} на простые множители.`,
   whichIsMultipleQuestion: (a) => `Какое из следующих чисел кратно ${a}?`,
-  onlyDivisibleNumberIs: (a) => `Единственное число, которое делится без остатка: ${a}.`,
+  onlyDivisibleNumberIs: (a) => `Без остатка делится только число ${a}.`,
   isMultipleOfQuestion: (a, b) => `Кратно ли ${a} числу ${b}?`,
   whichIsDivisorQuestion: (a) => `Какое число является делителем ${a}?`,
   divisorOfIs: (a, b) => `Делитель числа ${a}: ${b}.`,
@@ -501,8 +501,8 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
   rowsAndLeftoverCirclesHint: (a, b, c) =>
     `У нас ${count(a, ROWS)} по ${count(b, CIRCLES_EACH)} в каждом и ещё ${count(c, CIRCLES)}, ${russianFormOf(c, "который не попал", "которые не попали", "которые не попали")} ни в один ряд.`,
   remainderMeansHint: (a, b) => `Это значит, что остаток от деления ${a} равен ${b}.`,
-  squareOfNumberIs: (a, b) => `Квадрат числа ${a} — это число ${b}.`,
-  cubeOfNumberIs: (a, b) => `Куб ${a} равен ${b}.`,
+  squareOfNumberIs: (a, b) => `Квадрат числа ${a} равен ${b}.`,
+  cubeOfNumberIs: (a, b) => `Куб числа ${a} равен ${b}.`,
   sumOfSquaresQuestion: (a, b) => `Найди сумму квадратов чисел ${a} и ${b}.`,
   powerWithoutBracketsHint: (a) =>
     `Если степень записана без скобок, то основание степени — число ${a}, а знак минус нужно переписать после вычисления.`,

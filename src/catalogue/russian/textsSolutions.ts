@@ -17,9 +17,9 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   perpendicularFindM: "Прямая k перпендикулярна прямой l. Найди m, если: ",
   parallelFindM: "Прямая k параллельна прямой l. Найди m, если: ",
   lineCrossesOxQuestion:
-    "Прямая AB пересекает ось Ox в точке P. Вычисли координаты точки P, если A и B равны: ",
+    "Прямая AB пересекает ось Ox в точке P. Вычисли координаты точки P, если даны точки A и B: ",
   lineCrossesOyQuestion:
-    "Прямая AB пересекает ось Oy в точке P. Вычисли координаты точки P, если A и B равны: ",
+    "Прямая AB пересекает ось Oy в точке P. Вычисли координаты точки P, если даны точки A и B: ",
   trigPeriod360: "Тригонометрические функции принимают одинаковые значения каждые 360 градусов",
   simplifyRoot: "Вынеси множитель из-под знака корня: ",
   expandRoot: "Внеси множитель под знак корня: ",
@@ -87,7 +87,7 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   sortForMedian: "Чтобы найти медиану, расположи числа в порядке возрастания:",
   medianIsMiddleNumber: "Медиана — это число, стоящее посередине упорядоченного ряда",
   medianOfEvenCount:
-    "Количество чисел чётное, поэтому медиана равна среднему арифметическому 2 средних чисел",
+    "Количество чисел чётное, поэтому медиана равна среднему арифметическому двух средних чисел",
   medianLabel: "Медиана: ",
   substituteIntoFormula: "Подставь числа в формулу: ",
   arithmeticGeneralTermFormula: "Формула n-го члена арифметической прогрессии: ",
@@ -124,12 +124,11 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   cosineIsEven: "Косинус — чётная функция, поэтому минус в аргументе функции исчезает",
   minusMovesBeforeFunction: "Минус выносится перед функцией",
   sinePositiveQuadrant2: "Функция синуса во II четверти положительна.",
-  othersNegativeQuadrant2:
-    "Функции косинуса, тангенса и котангенса в квадранте II не положительны.",
-  sineCosineNegativeQuadrant3: "Функции синуса и косинуса в III четверти не положительны.",
+  othersNegativeQuadrant2: "Функции косинуса, тангенса и котангенса во II четверти отрицательны.",
+  sineCosineNegativeQuadrant3: "Функции синуса и косинуса в III четверти отрицательны.",
   tangentCotangentPositiveQuadrant3: "Функции тангенса и котангенса в III четверти положительны.",
   cosinePositiveQuadrant4: "Функция косинуса в IV четверти положительна.",
-  othersNegativeQuadrant4: "Функции синуса, тангенса и котангенса в IV четверти не положительны.",
+  othersNegativeQuadrant4: "Функции синуса, тангенса и котангенса в IV четверти отрицательны.",
   angleValueKnown: "Величина угла известна",
   discountValueVariable: "x — величина скидки",
   increaseValueVariable: "x — величина повышения",
