@@ -184,3 +184,42 @@ describe("Hindi task and step wording", () => {
     expect(hi[key]).toBe(text);
   });
 });
+
+describe("Hindi solution steps, second reading", () => {
+  it("says the functions are negative in the quadrants where they are", () => {
+    const texts = [
+      hi.othersNegativeQuadrant2,
+      hi.sineCosineNegativeQuadrant3,
+      hi.othersNegativeQuadrant4,
+    ];
+    expect(texts.filter((t) => !t.endsWith("फलन ऋणात्मक होते हैं।"))).toEqual([]);
+  });
+
+  it("asks to find (ज्ञात करना), never to search (खोजना)", () => {
+    const keys = [
+      "firstFindX",
+      "findPerpendicularLine",
+      "findParallelLine",
+      "perpendicularAnswerHint",
+      "parallelAnswerHint",
+    ] as const;
+    expect(keys.filter((key) => hi[key].includes("खोज"))).toEqual([]);
+  });
+
+  it.each([
+    ["combineLikeTermsRule", "समान पदों"],
+    ["medianOfEvenCount", "बीच की दो संख्याओं"],
+    ["formulaVariablesAre", "चरों के मान"],
+    ["perpendicularSlopesRule", "ढालों का गुणनफल"],
+  ] as const)("writes %s with the school words %s", (key, words) => {
+    expect(hi[key]).toContain(words);
+  });
+
+  it("writes the stadium question without the calque «4 गुना कम रह गए»", () => {
+    expect(hi.stadiumFansQuestion("4")).toContain("दर्शकों की संख्या 4 गुना घट गई।");
+  });
+
+  it("keeps no zero-width spaces in the comparison signs' meanings", () => {
+    expect([hi.lessThanMeaning, hi.greaterThanMeaning].join("")).not.toContain("\u200b");
+  });
+});
