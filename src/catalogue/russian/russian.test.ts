@@ -275,3 +275,31 @@ describe("Russian solution steps, second reading", () => {
     expect(ru.onlyDivisibleNumberIs("72")).toBe("Без остатка делится только число 72.");
   });
 });
+
+describe("Russian solution steps, third reading", () => {
+  it.each([
+    ["negativeDeltaNoSolutions", "уравнение не имеет корней"],
+    ["integerTypesHeader", "Знаки чисел"],
+    ["trigPeriod360", "повторяются через каждые 360°"],
+    ["whenWord", "если"],
+  ] as const)("writes %s as a teacher does: %s", (key, words) => {
+    expect(ru[key]).toContain(words);
+  });
+
+  it("calls the sought end of a segment a point and a number below 1 what it is, not a fraction", () => {
+    expect(ru.segmentCoordinatesFormulaHint("A")).toBe(
+      "Чтобы вычислить координаты точки A, воспользуемся формулой:",
+    );
+    expect(ru.fractionExponentHint("-4")).toMatch(/^Данное число меньше единицы/);
+  });
+
+  it("asks the price before both discounts when two were given", () => {
+    const twice = [
+      ru.carDoubleDiscountQuestion,
+      ru.deskDoubleDiscountQuestion,
+      ru.jacketDoubleDiscountQuestion,
+      ru.skisDoubleDiscountQuestion,
+    ].map((say) => say("20%", "30%", "9800"));
+    expect(twice.filter((q) => !q.endsWith("до скидок?"))).toEqual([]);
+  });
+});

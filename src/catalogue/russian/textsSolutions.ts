@@ -20,7 +20,7 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
     "Прямая AB пересекает ось Ox в точке P. Вычисли координаты точки P, если даны точки A и B: ",
   lineCrossesOyQuestion:
     "Прямая AB пересекает ось Oy в точке P. Вычисли координаты точки P, если даны точки A и B: ",
-  trigPeriod360: "Тригонометрические функции принимают одинаковые значения каждые 360 градусов",
+  trigPeriod360: "Значения тригонометрических функций повторяются через каждые 360°",
   simplifyRoot: "Вынеси множитель из-под знака корня: ",
   expandRoot: "Внеси множитель под знак корня: ",
   tipLabel: "Подсказка: ",
@@ -209,7 +209,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   simplifyInequalityFirst: "Сначала упростим неравенство",
   equationCoefficientsAre: "В уравнении выше коэффициенты равны: ",
   calculateDeltaFirst: "Сначала нужно вычислить дискриминант, а затем можно найти корни",
-  negativeDeltaNoSolutions: "Дискриминант отрицательный, поэтому уравнение не имеет решений",
+  negativeDeltaNoSolutions: "Дискриминант отрицательный, поэтому уравнение не имеет корней",
   zeroDeltaOneSolution: "Дискриминант равен 0, поэтому решение одно. Вычисли его по формуле: ",
   positiveDeltaTwoSolutions:
     "Дискриминант больше нуля, поэтому уравнение имеет 2 корня. Найдём их по формулам: ",
@@ -307,7 +307,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   becauseWord: "потому что",
   rootDefinition: "Определение корня:",
   rootInverseOfPower: "Извлечение корня — действие, обратное возведению в степень, поэтому: ",
-  whenWord: "когда",
+  whenWord: "если",
   answerLabel: "Ответ:",
   weCanUseFormula: "Можно воспользоваться формулой: ",
   useShortMultiplicationFormula: "Воспользуемся формулой сокращённого умножения: ",
@@ -616,7 +616,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   simplifyOperationFirst: "Сначала упрости выражение:",
   multiplyingIntegersTableIntro:
     "Таблица ниже поможет тебе запомнить правила умножения целых чисел:",
-  integerTypesHeader: "Виды чисел",
+  integerTypesHeader: "Знаки чисел",
   resultHeader: "Результат",
   exampleHeader: "Пример",
   bothPositive: "Оба числа положительные",
