@@ -223,3 +223,18 @@ describe("Hindi solution steps, second reading", () => {
     expect([hi.lessThanMeaning, hi.greaterThanMeaning].join("")).not.toContain("\u200b");
   });
 });
+
+describe("Hindi solution steps, third reading", () => {
+  it("finds the coordinates of a point, the sought number and a number below one in school words", () => {
+    expect(hi.segmentCoordinatesFormulaHint("A")).toMatch(/^बिंदु A के निर्देशांक/);
+    expect(hi.unknownNumberVariable).toBe("x - अभीष्ट संख्या");
+    expect(hi.fractionExponentHint("-4")).toMatch(/^दी गई संख्या एक से छोटी है/);
+  });
+
+  it("writes a number's square as its cube is written", () => {
+    expect([hi.squareOfNumberIs("8", "64"), hi.cubeOfNumberIs("4", "64")]).toEqual([
+      "8 का वर्ग 64 है।",
+      "4 का घन 64 है।",
+    ]);
+  });
+});

@@ -132,7 +132,7 @@ const arithmetic: Partial<MessageSentences> = {
   writeResultInForm: (a) => `परिणाम को ${a} के रूप में लिखिए`,
   calculateValueOf: (a) => `${a} का मान ज्ञात कीजिए`,
   exponentEqualsHint: (a) => `इस स्थिति में, घातांक ${a} के बराबर है`,
-  fractionExponentHint: (a) => `दी गई संख्या एक भिन्न है, इसलिए घातांक ${a} होगा`,
+  fractionExponentHint: (a) => `दी गई संख्या एक से छोटी है, इसलिए घातांक ${a} होगा`,
   removeIrrationalityMultiplyBy: (a) =>
     `हर का परिमेयकरण करने के लिए, भिन्न के अंश और हर को ${a} से गुणा करें`,
   rewriteWithCommonDenominator: (a, b) => `भिन्नों ${a} और ${b} को समान हर वाली भिन्नों के रूप में लिखिए`,
@@ -202,7 +202,7 @@ const arithmetic: Partial<MessageSentences> = {
   figureFractionIs: (a) => `ऊपर दी गई आकृति में दिखाई गई भिन्न ${a} है`,
   largestFractionRightmostHint: (a) =>
     `संख्या रेखा पर जो संख्या अधिक दाईं ओर है, वह बड़ी होती है, इसलिए बड़ी संख्या ${a} है`,
-  squareOfNumberIs: (a, b) => `संख्या ${a} का वर्ग संख्या ${b} है।`,
+  squareOfNumberIs: (a, b) => `${a} का वर्ग ${b} है।`,
   cubeOfNumberIs: (a, b) => `${a} का घन ${b} है।`,
   sumOfSquaresQuestion: (a, b) => `संख्याओं ${a} और ${b} के वर्गों का योग ज्ञात कीजिए।`,
   powerWithoutBracketsHint: (a) =>
@@ -415,7 +415,7 @@ const setsSequencesUnits: Partial<MessageSentences> = {
   findEndpointFromMidpointQuestion: (a, b, c) =>
     `रेखाखंड AB का मध्य-बिंदु ${a} है। यह जानते हुए कि ${c}, बिंदु ${b} के निर्देशांक ज्ञात कीजिए`,
   segmentCoordinatesFormulaHint: (a) =>
-    `रेखाखंड ${a} के निर्देशांक ज्ञात करने के लिए, हम इस सूत्र का उपयोग करेंगे:`,
+    `बिंदु ${a} के निर्देशांक ज्ञात करने के लिए, हम इस सूत्र का उपयोग करेंगे:`,
   circleCenterQuestion: (a) => `वृत्त का समीकरण ${a} है। इस वृत्त का केंद्र कौन-सा बिंदु है?`,
   circleEquationWithCenterRadius: (a, b) =>
     `बिंदु ${a} पर केंद्र और त्रिज्या ${b} वाले वृत्त का समीकरण इस प्रकार है:`,

@@ -140,7 +140,7 @@ export const hindiSolutionTexts: Partial<Record<TextKey, string>> = {
     "वृद्धि के बाद का मान ज्ञात करने के लिए, हम प्रारंभिक कीमत में कीमत और वृद्धि के मान का गुणनफल जोड़ते हैं।",
   priceAfterFirstDiscount: "पहली छूट के बाद की कीमत",
   priceAfterSecondDiscount: "दूसरी छूट के बाद की कीमत",
-  unknownNumberVariable: "x - वह संख्या जो आप खोज रहे हैं",
+  unknownNumberVariable: "x - अभीष्ट संख्या",
   useLawOfCosines: "प्रश्न हल करने के लिए, कोसाइन नियम का उपयोग कीजिए: ",
   useLawOfSines: "प्रश्न हल करने के लिए, साइन नियम का उपयोग कीजिए:",
   solveEquationPrompt: "समीकरण हल कीजिए: ",
