@@ -303,3 +303,18 @@ describe("Russian solution steps, third reading", () => {
     expect(twice.filter((q) => !q.endsWith("до скидок?"))).toEqual([]);
   });
 });
+
+describe("Russian word problems", () => {
+  it("name Russian children, not English ones", () => {
+    const texts = [
+      ru.jackAgeQuestion("7"),
+      ru.jackAgeVariable("x+7"),
+      ru.jackAgeAnswer("x+7"),
+      ru.lukeAgeVariable,
+    ];
+    expect(texts.filter((t) => /Джек|Лук[аиеу]/.test(t))).toEqual([]);
+    expect(ru.jackAgeQuestion("7")).toBe(
+      "Ваня на 7 лет старше Пети. Пете x лет. Сколько лет Ване?",
+    );
+  });
+});

@@ -246,9 +246,9 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
     `На стадионе было n болельщиков. Через час их стало в ${count(a, TIMES)} меньше. Сколько болельщиков осталось на стадионе?`,
   fansAfterHourVariable: (a) => `${a} — количество болельщиков через час `,
   fansRemainedAnswer: (a) => `На стадионе осталось ${a} болельщиков.`,
-  jackAgeQuestion: (a) => `Джек на ${count(a, YEARS)} старше Луки. Луке x лет. Сколько лет Джеку?`,
-  jackAgeVariable: (a) => `${a} — возраст Джека`,
-  jackAgeAnswer: (a) => `Джеку ${count(a, YEARS)}.`,
+  jackAgeQuestion: (a) => `Ваня на ${count(a, YEARS)} старше Пети. Пете x лет. Сколько лет Ване?`,
+  jackAgeVariable: (a) => `${a} — возраст Вани`,
+  jackAgeAnswer: (a) => `Ване ${count(a, YEARS)}.`,
   rosesQuestion: (a) =>
     `В саду на ${count(a, ROSES)} больше, чем тюльпанов. Количество тюльпанов равно x. Сколько роз в саду?`,
   rosesVariable: (a) => `${a} — количество роз`,

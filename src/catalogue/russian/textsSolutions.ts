@@ -433,7 +433,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   substituteUnknownsRule:
     "Чтобы найти значение алгебраического выражения, подставь вместо переменных данные числа.",
   initialFansVariable: "n — начальное количество болельщиков",
-  lukeAgeVariable: "x — возраст Луки",
+  lukeAgeVariable: "x — возраст Пети",
   tulipsVariable: "x — количество тюльпанов",
   boysVariable: "x — количество мальчиков",
   phonePriceVariable: "y — цена телефона",
