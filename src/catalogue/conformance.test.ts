@@ -108,7 +108,9 @@ const NUMBERS_DIFFER: Record<string, readonly string[]> = {
     "cuboidVolumeFromWallsQuestion",
   ],
   Italian: ["highSchool", "lastTwoDigitsDivisibleHint", "lastTwoDigitsNotDivisibleHint"],
-  Russian: ["topicMultiplyOneDigitBy10To1000"],
+  // "the 2 middle numbers" written as a word: "двух средних чисел", "बीच की दो संख्याओं"
+  Russian: ["topicMultiplyOneDigitBy10To1000", "medianOfEvenCount"],
+  Hindii: ["medianOfEvenCount"],
   // a negative exponent comes of a number less than 1
   Chinese: [
     "learnThreeDaysInRow",

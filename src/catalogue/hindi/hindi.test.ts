@@ -120,7 +120,7 @@ describe("Hindi sentences", () => {
 
   it("places the parameters in the Hindi order", () => {
     expect(hi.expressionValueForQuestion("$2x$", "$x=3$")).toBe(
-      "$x=3$ के लिए व्यंजक $2x$ के मान की गणना करें",
+      "$x=3$ के लिए व्यंजक $2x$ का मान ज्ञात कीजिए",
     );
     expect(hi.addZerosHint(2, "$35$")).toBe("इस स्थिति में, हम संख्या $35$ के अंत में 2 शून्य जोड़ते हैं");
     expect(hi.numberLineMoveLeftHint("a", "b").match(/\b[ab]\b/g)).toEqual(["a", "b", "b", "a"]);
@@ -133,5 +133,108 @@ describe("Hindi sentences", () => {
     expect(hi.firstDoMultiplication("2·3")).toBe(hi.associativeFirstMultiplication("2·3"));
     expect(hi.quotientWithRemainderSentence("4", "1")).toBe("4, शेष 1");
     expect(hi.useGeometricNthTermFormula("x")).toContain("n-वें");
+  });
+});
+
+describe("Hindi task and step wording", () => {
+  const topicTitles = Object.entries(hi).filter(
+    ([key, text]) => key.startsWith("topic") && typeof text === "string",
+  ) as [string, string][];
+
+  it("names the work on monomials and polynomials for what it is, not an algebraic sum", () => {
+    const texts = [hi.calculateAlgebraicSum, hi.multiplyEachTermBy("3x"), hi.divideEachTermBy("2")];
+    expect(texts.filter((t) => t.includes("बीजीय योग"))).toEqual([]);
+    expect(hi.calculateAlgebraicSum).toBe("व्यंजक को सरल कीजिए: ");
+  });
+
+  it("uses the school terms: equivalent expression, factor, progression, slope, question", () => {
+    expect(hi.chooseSameExpression).toContain("तुल्य व्यंजक");
+    expect(hi.eitherFactorIsZero).toBe("पहला या दूसरा गुणनखंड 0 होना चाहिए");
+    expect(hi.commonRatioFromTermQuestion("x")).toMatch(/^गुणोत्तर श्रेढ़ी का व्यापक पद/);
+    expect(hi.commonDifferenceFromTermQuestion("x")).toMatch(/^समांतर श्रेढ़ी का व्यापक पद/);
+    expect(hi.parallelSlopesRule).toContain("ढाल");
+    expect([hi.useLawOfCosines, hi.useLawOfSines].filter((t) => t.includes("समस्या"))).toEqual([]);
+  });
+
+  it("asks to compare numbers, as the same prompt leads decimals and common fractions", () => {
+    expect(hi.compareFractionsPrompt).toBe("संख्याओं की तुलना कीजिए:");
+  });
+
+  it("multiplies degrees by π/180, a number, never by π/180°", () => {
+    expect(hi.degrees180IsPiRadians).not.toContain("π/180°");
+  });
+
+  it("tells which factors of the second number the LCM takes", () => {
+    expect(hi.lcmProductHint("8", "18")).toBe(
+      "लघुत्तम समापवर्त्य, संख्या 8 को संख्या 18 के उन गुणनखंडों से गुणा करके मिलता है जो पहली संख्या के गुणनखंडों में नहीं हैं।",
+    );
+  });
+
+  it("writes number ranges in topic titles in words, never as a hyphenated 1-20", () => {
+    expect(topicTitles.filter(([, title]) => /\d-\d/.test(title))).toEqual([]);
+    expect(hi.topicAddition1To20).toBe("जोड़ - 1 से 20 तक");
+  });
+
+  it.each([
+    ["checkButton", "जाँचें"],
+    ["startButton", "शुरू करें"],
+    ["skipButton", "छोड़ें"],
+    ["settingsTitle", "सेटिंग्स"],
+  ] as const)("labels %s with a verb or the word apps use: %s", (key, text) => {
+    expect(hi[key]).toBe(text);
+  });
+});
+
+describe("Hindi solution steps, second reading", () => {
+  it("says the functions are negative in the quadrants where they are", () => {
+    const texts = [
+      hi.othersNegativeQuadrant2,
+      hi.sineCosineNegativeQuadrant3,
+      hi.othersNegativeQuadrant4,
+    ];
+    expect(texts.filter((t) => !t.endsWith("फलन ऋणात्मक होते हैं।"))).toEqual([]);
+  });
+
+  it("asks to find (ज्ञात करना), never to search (खोजना)", () => {
+    const keys = [
+      "firstFindX",
+      "findPerpendicularLine",
+      "findParallelLine",
+      "perpendicularAnswerHint",
+      "parallelAnswerHint",
+    ] as const;
+    expect(keys.filter((key) => hi[key].includes("खोज"))).toEqual([]);
+  });
+
+  it.each([
+    ["combineLikeTermsRule", "समान पदों"],
+    ["medianOfEvenCount", "बीच की दो संख्याओं"],
+    ["formulaVariablesAre", "चरों के मान"],
+    ["perpendicularSlopesRule", "ढालों का गुणनफल"],
+  ] as const)("writes %s with the school words %s", (key, words) => {
+    expect(hi[key]).toContain(words);
+  });
+
+  it("writes the stadium question without the calque «4 गुना कम रह गए»", () => {
+    expect(hi.stadiumFansQuestion("4")).toContain("दर्शकों की संख्या 4 गुना घट गई।");
+  });
+
+  it("keeps no zero-width spaces in the comparison signs' meanings", () => {
+    expect([hi.lessThanMeaning, hi.greaterThanMeaning].join("")).not.toContain("\u200b");
+  });
+});
+
+describe("Hindi solution steps, third reading", () => {
+  it("finds the coordinates of a point, the sought number and a number below one in school words", () => {
+    expect(hi.segmentCoordinatesFormulaHint("A")).toMatch(/^बिंदु A के निर्देशांक/);
+    expect(hi.unknownNumberVariable).toBe("x - अभीष्ट संख्या");
+    expect(hi.fractionExponentHint("-4")).toMatch(/^दी गई संख्या एक से छोटी है/);
+  });
+
+  it("writes a number's square as its cube is written", () => {
+    expect([hi.squareOfNumberIs("8", "64"), hi.cubeOfNumberIs("4", "64")]).toEqual([
+      "8 का वर्ग 64 है।",
+      "4 का घन 64 है।",
+    ]);
   });
 });

@@ -84,7 +84,7 @@ const appAndPercentages: Partial<MessageSentences> = {
   oakTreesHint: (a, b, c) =>
     `मान लीजिए सभी पेड़ों की संख्या ${a} है। क्योंकि बलूत के पेड़ सभी पेड़ों का ${b} हैं, इसलिए बलूत के पेड़ों की संख्या ${c} है`,
   stadiumFansQuestion: (a) =>
-    `स्टेडियम में n दर्शक थे। एक घंटे बाद दर्शक ${a} गुना कम रह गए। स्टेडियम में कितने दर्शक बचे?`,
+    `स्टेडियम में n दर्शक थे। एक घंटे बाद दर्शकों की संख्या ${a} गुना घट गई। स्टेडियम में कितने दर्शक बचे?`,
   fansAfterHourVariable: (a) => `${a} - एक घंटे बाद दर्शकों की संख्या `,
   fansRemainedAnswer: (a) => `स्टेडियम में ${a} दर्शक बचे।`,
   jackAgeQuestion: (a) => `अमन, राहुल से ${a} साल बड़ा है। राहुल x साल का है। अमन कितने साल का है?`,
@@ -101,8 +101,8 @@ const appAndPercentages: Partial<MessageSentences> = {
     `एक इलेक्ट्रॉनिक्स दुकान में लैपटॉप की कीमत फ़ोन की कीमत से ${a} गुना अधिक है। फ़ोन की कीमत y है। लैपटॉप की कीमत कितनी है?`,
   laptopPriceVariable: (a) => `${a} - लैपटॉप की कीमत`,
   laptopPriceAnswer: (a) => `लैपटॉप की कीमत ${a} है`,
-  expressionValueForQuestion: (a, b) => `${b} के लिए व्यंजक ${a} के मान की गणना करें`,
-  expressionValueForTwoQuestion: (a, b, c) => `${b} और ${c} के लिए व्यंजक ${a} के मान की गणना करें`,
+  expressionValueForQuestion: (a, b) => `${b} के लिए व्यंजक ${a} का मान ज्ञात कीजिए`,
+  expressionValueForTwoQuestion: (a, b, c) => `${b} और ${c} के लिए व्यंजक ${a} का मान ज्ञात कीजिए`,
   substituteOneUnknownHint: (a, b) => `इस प्रश्न में, चर ${a} के स्थान पर ${b} प्रतिस्थापित करें`,
   substituteTwoUnknownsHint: (a, b, c, d) =>
     `इस प्रश्न में, चर ${a} के स्थान पर ${b} और चर ${c} के स्थान पर ${d} प्रतिस्थापित करें`,
@@ -119,10 +119,8 @@ const arithmetic: Partial<MessageSentences> = {
   findPrimeFactorization: (a) => `संख्या ${a} का अभाज्य गुणनखंडन ज्ञात कीजिए`,
   expandFractionToDenominator: (a) => `दी गई भिन्न का विस्तार इस प्रकार करें कि हर ${a} हो जाए`,
   divideEquationBy: (a) => `आइए समीकरण के दोनों पक्षों को ${a} से भाग दें`,
-  divideEachTermBy: (a) =>
-    `बीजीय योग की गणना करने के लिए, हम कोष्ठक के हर व्यंजक को संख्या ${a} से भाग देते हैं`,
-  multiplyEachTermBy: (a) =>
-    `बीजीय योग की गणना करने के लिए, हम कोष्ठक के हर व्यंजक को व्यंजक ${a} से गुणा करते हैं`,
+  divideEachTermBy: (a) => `योग को किसी संख्या से भाग देने के लिए, हम कोष्ठक के हर पद को ${a} से भाग देते हैं`,
+  multiplyEachTermBy: (a) => `कोष्ठक हटाने के लिए, हम कोष्ठक के हर पद को ${a} से गुणा करते हैं`,
   multiplyNumeratorDenominatorBy: (a, b) => `भिन्न ${a} के अंश और हर को संख्या ${b} से गुणा करें`,
   findExpansionFactor: (a, b) => `वह संख्या ज्ञात करने के लिए, ${a} को भिन्न के हर ${b} से भाग दें`,
   findGcdFirst: (a, b) => `सबसे पहले, हमें संख्याओं ${a} और ${b} का महत्तम समापवर्तक ज्ञात करना होगा`,
@@ -134,7 +132,7 @@ const arithmetic: Partial<MessageSentences> = {
   writeResultInForm: (a) => `परिणाम को ${a} के रूप में लिखिए`,
   calculateValueOf: (a) => `${a} का मान ज्ञात कीजिए`,
   exponentEqualsHint: (a) => `इस स्थिति में, घातांक ${a} के बराबर है`,
-  fractionExponentHint: (a) => `दी गई संख्या एक भिन्न है, इसलिए घातांक ${a} होगा`,
+  fractionExponentHint: (a) => `दी गई संख्या एक से छोटी है, इसलिए घातांक ${a} होगा`,
   removeIrrationalityMultiplyBy: (a) =>
     `हर का परिमेयकरण करने के लिए, भिन्न के अंश और हर को ${a} से गुणा करें`,
   rewriteWithCommonDenominator: (a, b) => `भिन्नों ${a} और ${b} को समान हर वाली भिन्नों के रूप में लिखिए`,
@@ -204,7 +202,7 @@ const arithmetic: Partial<MessageSentences> = {
   figureFractionIs: (a) => `ऊपर दी गई आकृति में दिखाई गई भिन्न ${a} है`,
   largestFractionRightmostHint: (a) =>
     `संख्या रेखा पर जो संख्या अधिक दाईं ओर है, वह बड़ी होती है, इसलिए बड़ी संख्या ${a} है`,
-  squareOfNumberIs: (a, b) => `संख्या ${a} का वर्ग संख्या ${b} है।`,
+  squareOfNumberIs: (a, b) => `${a} का वर्ग ${b} है।`,
   cubeOfNumberIs: (a, b) => `${a} का घन ${b} है।`,
   sumOfSquaresQuestion: (a, b) => `संख्याओं ${a} और ${b} के वर्गों का योग ज्ञात कीजिए।`,
   powerWithoutBracketsHint: (a) =>
@@ -258,7 +256,7 @@ const divisibility: Partial<MessageSentences> = {
   multiplesOf: (a) => `${a} के गुणज:`,
   lcmIs: (a, b, c) => `${a} और ${b} का लघुत्तम समापवर्त्य ${c} है।`,
   lcmProductHint: (a, b) =>
-    `लघुत्तम समापवर्त्य, संख्या ${a} और संख्या ${b} के उन गुणनखंडों का गुणनफल है जो दोहराए नहीं गए।`,
+    `लघुत्तम समापवर्त्य, संख्या ${a} को संख्या ${b} के उन गुणनखंडों से गुणा करके मिलता है जो पहली संख्या के गुणनखंडों में नहीं हैं।`,
   findGcdQuestion: (a, b) => `संख्याओं ${a} और ${b} का महत्तम समापवर्तक ज्ञात कीजिए।`,
   gcdProductHint: (a, b) => `चुनी गई संख्याओं का गुणनफल संख्याओं ${a} और ${b} का महत्तम समापवर्तक है।`,
   remainderMeansHint: (a, b) => `इसका अर्थ है कि ${a} में शेषफल ${b} है।`,
@@ -417,7 +415,7 @@ const setsSequencesUnits: Partial<MessageSentences> = {
   findEndpointFromMidpointQuestion: (a, b, c) =>
     `रेखाखंड AB का मध्य-बिंदु ${a} है। यह जानते हुए कि ${c}, बिंदु ${b} के निर्देशांक ज्ञात कीजिए`,
   segmentCoordinatesFormulaHint: (a) =>
-    `रेखाखंड ${a} के निर्देशांक ज्ञात करने के लिए, हम इस सूत्र का उपयोग करेंगे:`,
+    `बिंदु ${a} के निर्देशांक ज्ञात करने के लिए, हम इस सूत्र का उपयोग करेंगे:`,
   circleCenterQuestion: (a) => `वृत्त का समीकरण ${a} है। इस वृत्त का केंद्र कौन-सा बिंदु है?`,
   circleEquationWithCenterRadius: (a, b) =>
     `बिंदु ${a} पर केंद्र और त्रिज्या ${b} वाले वृत्त का समीकरण इस प्रकार है:`,
@@ -429,11 +427,11 @@ const setsSequencesUnits: Partial<MessageSentences> = {
   commonRatioLegend: (a) => `${a} - सार्व अनुपात`,
   firstTermLegend: (a) => `${a} - श्रेढ़ी का पहला पद`,
   commonDifferenceFromTermQuestion: (a) =>
-    `अनुक्रम का व्यापक पद ${a} दिया गया है। इस अनुक्रम का सार्व अंतर क्या है?`,
+    `समांतर श्रेढ़ी का व्यापक पद ${a} दिया गया है। इस श्रेढ़ी का सार्व अंतर क्या है?`,
   commonDifferenceIs: (a) => `समांतर श्रेढ़ी का सार्व अंतर ${a} है।`,
   arithmeticTermFromGeneralQuestion: (a, b) => `व्यापक पद ${b} वाली समांतर श्रेढ़ी का ${a} ज्ञात कीजिए।`,
   commonRatioFromTermQuestion: (a) =>
-    `अनुक्रम का व्यापक पद ${a} दिया गया है। इस अनुक्रम का सार्व अनुपात क्या है?`,
+    `गुणोत्तर श्रेढ़ी का व्यापक पद ${a} दिया गया है। इस श्रेढ़ी का सार्व अनुपात क्या है?`,
   commonRatioIs: (a) => `गुणोत्तर श्रेढ़ी का सार्व अनुपात ${a} है।`,
   geometricTermFromGeneralQuestion: (a, b) => `व्यापक पद ${b} वाली गुणोत्तर श्रेढ़ी का ${a} ज्ञात कीजिए।`,
   arithmeticSumFromFormulaQuestion: (a, b) =>

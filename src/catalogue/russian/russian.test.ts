@@ -202,3 +202,119 @@ describe("Russian typography", () => {
     }
   });
 });
+
+describe("Russian task and step wording", () => {
+  const topicTitles = Object.entries(ru).filter(
+    ([key, text]) => key.startsWith("topic") && typeof text === "string",
+  ) as [string, string][];
+
+  it("names the work on monomials and polynomials for what it is, not an algebraic sum", () => {
+    const texts = [ru.calculateAlgebraicSum, ru.multiplyEachTermBy("3x"), ru.divideEachTermBy("2")];
+    expect(texts.filter((t) => /алгебраическ\S* сумм/.test(t))).toEqual([]);
+    expect(ru.multiplyEachTermBy("3x")).toBe(
+      "Чтобы раскрыть скобки, умножаем на 3x каждое слагаемое в скобках",
+    );
+  });
+
+  it("calls an expression of the same value identically equal, as equations alone are equivalent", () => {
+    const texts = [ru.chooseSameExpression, ru.equivalentExpressionIs, ru.calculateChoiceValues];
+    expect(texts.filter((t) => /равносильн|такое же|можно выбирать/.test(t))).toEqual([]);
+    expect(ru.equivalentExpressionIs).toBe("Тождественно равное выражение:");
+  });
+
+  it("multiplies degrees by π/180, a number, never by π/180°", () => {
+    const texts = [ru.degrees180IsPiRadians, ru.divide180ByPi, ru.piRadiansIs180Degrees];
+    expect(texts.filter((t) => t.includes("π/180°"))).toEqual([]);
+  });
+
+  it("writes number ranges in topic titles in words, never as a hyphenated 1-20", () => {
+    expect(topicTitles.filter(([, title]) => /\d-\d/.test(title))).toEqual([]);
+    expect(ru.topicAddition1To20).toBe("Сложение — числа от 1 до 20");
+  });
+
+  it.each([
+    [
+      "angleSumOnlyAnswerHint",
+      ru.angleSumOnlyAnswerHint("180°", "α = 45°"),
+      "поэтому подходит только α = 45°.",
+    ],
+    ["lcmProductHint", ru.lcmProductHint("8", "18"), "которых нет в разложении первого числа."],
+    ["reachingNewRank", ru.reachingNewRank, "ты достиг нового ранга!"],
+  ])("says %s as a teacher does", (_key, text, ending) => {
+    expect(text).toContain(ending);
+  });
+});
+
+describe("Russian solution steps, second reading", () => {
+  it("says the functions are negative in the quarters where they are, naming the quarter «четверть»", () => {
+    const texts = [
+      ru.othersNegativeQuadrant2,
+      ru.sineCosineNegativeQuadrant3,
+      ru.othersNegativeQuadrant4,
+    ];
+    expect(texts.filter((t) => !t.endsWith("четверти отрицательны."))).toEqual([]);
+  });
+
+  it("names sets with Latin letters, as every formula does", () => {
+    expect(ru.unionOfAB).toBe("Объединение множеств A и B:");
+  });
+
+  it.each([
+    ["positiveDeltaTwoZeros", "квадратный трёхчлен имеет два корня"],
+    ["medianOfEvenCount", "двух средних чисел"],
+    ["lineCrossesOxQuestion", "если даны точки A и B"],
+  ] as const)("writes %s as a teacher does: %s", (key, words) => {
+    expect(ru[key]).toContain(words);
+  });
+
+  it("writes a number's square and cube as «квадрат/куб числа», and whose division leaves no remainder", () => {
+    expect([ru.squareOfNumberIs("3", "9"), ru.cubeOfNumberIs("2", "8")]).toEqual([
+      "Квадрат числа 3 равен 9.",
+      "Куб числа 2 равен 8.",
+    ]);
+    expect(ru.onlyDivisibleNumberIs("72")).toBe("Без остатка делится только число 72.");
+  });
+});
+
+describe("Russian solution steps, third reading", () => {
+  it.each([
+    ["negativeDeltaNoSolutions", "уравнение не имеет корней"],
+    ["integerTypesHeader", "Знаки чисел"],
+    ["trigPeriod360", "повторяются через каждые 360°"],
+    ["whenWord", "если"],
+  ] as const)("writes %s as a teacher does: %s", (key, words) => {
+    expect(ru[key]).toContain(words);
+  });
+
+  it("calls the sought end of a segment a point and a number below 1 what it is, not a fraction", () => {
+    expect(ru.segmentCoordinatesFormulaHint("A")).toBe(
+      "Чтобы вычислить координаты точки A, воспользуемся формулой:",
+    );
+    expect(ru.fractionExponentHint("-4")).toMatch(/^Данное число меньше единицы/);
+  });
+
+  it("asks the price before both discounts when two were given", () => {
+    const twice = [
+      ru.carDoubleDiscountQuestion,
+      ru.deskDoubleDiscountQuestion,
+      ru.jacketDoubleDiscountQuestion,
+      ru.skisDoubleDiscountQuestion,
+    ].map((say) => say("20%", "30%", "9800"));
+    expect(twice.filter((q) => !q.endsWith("до скидок?"))).toEqual([]);
+  });
+});
+
+describe("Russian word problems", () => {
+  it("name Russian children, not English ones", () => {
+    const texts = [
+      ru.jackAgeQuestion("7"),
+      ru.jackAgeVariable("x+7"),
+      ru.jackAgeAnswer("x+7"),
+      ru.lukeAgeVariable,
+    ];
+    expect(texts.filter((t) => /Джек|Лук[аиеу]/.test(t))).toEqual([]);
+    expect(ru.jackAgeQuestion("7")).toBe(
+      "Ваня на 7 лет старше Пети. Пете x лет. Сколько лет Ване?",
+    );
+  });
+});

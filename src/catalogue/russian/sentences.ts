@@ -120,13 +120,13 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
     `Среднее арифметическое следующих чисел равно ${a}. Найди медиану`,
   acuteAngleCalculateQuestion: (a, b, c) => `Угол ${a} острый и ${b}. Вычисли ${c}`,
   carDoubleDiscountQuestion: (a, b, c) =>
-    `Цену машины снизили на ${a}, а затем ещё на ${b}. Теперь машина стоит ${price(c)}. Сколько стоила машина до скидки?`,
+    `Цену машины снизили на ${a}, а затем ещё на ${b}. Теперь машина стоит ${price(c)}. Сколько стоила машина до скидок?`,
   deskDoubleDiscountQuestion: (a, b, c) =>
-    `Цену письменного стола снизили на ${a}, а затем ещё на ${b}. После скидок стол стоит ${price(c)}. Какой была цена стола до скидки?`,
+    `Цену письменного стола снизили на ${a}, а затем ещё на ${b}. После скидок стол стоит ${price(c)}. Какой была цена стола до скидок?`,
   jacketDoubleDiscountQuestion: (a, b, c) =>
-    `Цену куртки снизили на ${a}, а затем ещё на ${b}. После скидок куртка стоит ${price(c)}. Сколько стоила куртка до скидки?`,
+    `Цену куртки снизили на ${a}, а затем ещё на ${b}. После скидок куртка стоит ${price(c)}. Сколько стоила куртка до скидок?`,
   skisDoubleDiscountQuestion: (a, b, c) =>
-    `Цену лыж снизили на ${a}, а затем ещё на ${b}. Теперь лыжи стоят ${price(c)}. Сколько стоили лыжи до скидки?`,
+    `Цену лыж снизили на ${a}, а затем ещё на ${b}. Теперь лыжи стоят ${price(c)}. Сколько стоили лыжи до скидок?`,
   priceReducedShareHint: (a, b) =>
     `Цену снизили на ${a}, поэтому новая цена составляет ${b} от начальной цены.`,
   priceCutAgainShareHint: (a, b) =>
@@ -144,7 +144,7 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
   cubeAreaFromVolumeQuestion: (a) =>
     `Объём куба равен ${a}. Вычисли площадь полной поверхности куба:`,
   angleSumOnlyAnswerHint: (a, b) =>
-    `Сумма углов треугольника равна ${a}, поэтому правильный ответ только ${b}.`,
+    `Сумма углов треугольника равна ${a}, поэтому подходит только ${b}.`,
   cuboidVolumeFromAreaQuestion: (a) =>
     `Площадь полной поверхности прямоугольного параллелепипеда равна ${a}. Вычисли его объём:`,
   cylinderRadiusFromAreaQuestion: (a) =>
@@ -182,9 +182,8 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
     `Так как цену снизили на ${a}, то ${b} от цены равны ${c}. Реши уравнение ниже: `,
   divideEquationBy: (a) => `Разделим обе части уравнения на ${a}`,
   divideEachTermBy: (a) =>
-    `Чтобы вычислить алгебраическую сумму, делим каждое слагаемое в скобках на число ${a}`,
-  multiplyEachTermBy: (a) =>
-    `Чтобы вычислить алгебраическую сумму, умножаем каждое слагаемое в скобках на выражение ${a}`,
+    `Чтобы разделить сумму на число, делим на ${a} каждое слагаемое в скобках`,
+  multiplyEachTermBy: (a) => `Чтобы раскрыть скобки, умножаем на ${a} каждое слагаемое в скобках`,
   greaterByPercentMeansHint: (a, b, c) =>
     `Если число ${a} на ${b} больше числа x, значит, оно составляет ${c} этого числа.`,
   multiplyNumeratorDenominatorBy: (a, b) =>
@@ -201,7 +200,7 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
   cosineDefinition: (a, b, c) =>
     `Косинус — это отношение длины катета ${a}, прилежащего к углу ${b}, к длине гипотенузы ${c}`,
   exponentEqualsHint: (a) => `В этом случае показатель степени равен ${a}`,
-  fractionExponentHint: (a) => `Данное число — дробь, поэтому показатель степени будет ${a}`,
+  fractionExponentHint: (a) => `Данное число меньше единицы, поэтому показатель степени будет ${a}`,
   removeIrrationalityMultiplyBy: (a) =>
     `Чтобы избавиться от иррациональности в знаменателе, умножь числитель и знаменатель дроби на ${a}`,
   soccerMatchesHint: (a, b) =>
@@ -247,9 +246,9 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
     `На стадионе было n болельщиков. Через час их стало в ${count(a, TIMES)} меньше. Сколько болельщиков осталось на стадионе?`,
   fansAfterHourVariable: (a) => `${a} — количество болельщиков через час `,
   fansRemainedAnswer: (a) => `На стадионе осталось ${a} болельщиков.`,
-  jackAgeQuestion: (a) => `Джек на ${count(a, YEARS)} старше Луки. Луке x лет. Сколько лет Джеку?`,
-  jackAgeVariable: (a) => `${a} — возраст Джека`,
-  jackAgeAnswer: (a) => `Джеку ${count(a, YEARS)}.`,
+  jackAgeQuestion: (a) => `Ваня на ${count(a, YEARS)} старше Пети. Пете x лет. Сколько лет Ване?`,
+  jackAgeVariable: (a) => `${a} — возраст Вани`,
+  jackAgeAnswer: (a) => `Ване ${count(a, YEARS)}.`,
   rosesQuestion: (a) =>
     `В саду на ${count(a, ROSES)} больше, чем тюльпанов. Количество тюльпанов равно x. Сколько роз в саду?`,
   rosesVariable: (a) => `${a} — количество роз`,
@@ -485,7 +484,7 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
   factorsRightOfLineHint: (a) =>
     `Числа справа от черты — это разложение числа ${a} на простые множители.`,
   whichIsMultipleQuestion: (a) => `Какое из следующих чисел кратно ${a}?`,
-  onlyDivisibleNumberIs: (a) => `Единственное число, которое делится без остатка: ${a}.`,
+  onlyDivisibleNumberIs: (a) => `Без остатка делится только число ${a}.`,
   isMultipleOfQuestion: (a, b) => `Кратно ли ${a} числу ${b}?`,
   whichIsDivisorQuestion: (a) => `Какое число является делителем ${a}?`,
   divisorOfIs: (a, b) => `Делитель числа ${a}: ${b}.`,
@@ -495,15 +494,15 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
   findLcmQuestion: (a, b) => `Найди наименьшее общее кратное чисел ${a} и ${b}.`,
   lcmIs: (a, b, c) => `Наименьшее общее кратное чисел ${a} и ${b} равно ${c}.`,
   lcmProductHint: (a, b) =>
-    `НОК — это произведение числа ${a} на те множители числа ${b}, которые не повторяются.`,
+    `НОК — это произведение числа ${a} на те множители числа ${b}, которых нет в разложении первого числа.`,
   findGcdQuestion: (a, b) => `Найди наибольший общий делитель чисел ${a} и ${b}.`,
   gcdProductHint: (a, b) =>
     `Произведение отмеченных чисел — это наибольший общий делитель чисел ${a} и ${b}.`,
   rowsAndLeftoverCirclesHint: (a, b, c) =>
     `У нас ${count(a, ROWS)} по ${count(b, CIRCLES_EACH)} в каждом и ещё ${count(c, CIRCLES)}, ${russianFormOf(c, "который не попал", "которые не попали", "которые не попали")} ни в один ряд.`,
   remainderMeansHint: (a, b) => `Это значит, что остаток от деления ${a} равен ${b}.`,
-  squareOfNumberIs: (a, b) => `Квадрат числа ${a} — это число ${b}.`,
-  cubeOfNumberIs: (a, b) => `Куб ${a} равен ${b}.`,
+  squareOfNumberIs: (a, b) => `Квадрат числа ${a} равен ${b}.`,
+  cubeOfNumberIs: (a, b) => `Куб числа ${a} равен ${b}.`,
   sumOfSquaresQuestion: (a, b) => `Найди сумму квадратов чисел ${a} и ${b}.`,
   powerWithoutBracketsHint: (a) =>
     `Если степень записана без скобок, то основание степени — число ${a}, а знак минус нужно переписать после вычисления.`,
@@ -523,7 +522,7 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
   findEndpointFromMidpointQuestion: (a, b, c) =>
     `Серединой отрезка AB является точка ${a}. Найди координаты точки ${b}, если известно, что ${c}`,
   segmentCoordinatesFormulaHint: (a) =>
-    `Чтобы вычислить координаты конца отрезка ${a}, воспользуемся формулой:`,
+    `Чтобы вычислить координаты точки ${a}, воспользуемся формулой:`,
   circleCenterQuestion: (a) =>
     `Уравнение окружности: ${a}. Какая точка является центром этой окружности?`,
   circleEquationWithCenterRadius: (a, b) =>
