@@ -5,7 +5,13 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import {
+  languagesWithOwnUnitSymbols,
+  teachesDecagrams,
+  unitSymbolIn,
+} from "../../src/catalogue/notation";
 import { textWidth } from "../../src/problems/contract/figureChecks";
+import { textWithDigitGroups } from "../../src/rendering/math/displayNotation";
 
 const SHADE = "#7ec8f2";
 const INK = "#222222";
@@ -25,6 +31,8 @@ export interface LadderPicture {
   units: readonly string[];
   /** The factor between each unit and the next smaller one. */
   factors: readonly number[];
+  /** A factor as the picture writes it; "1 000" when not given. */
+  factorText?: (factor: number) => string;
 }
 
 export const VENN_PICTURES: readonly VennPicture[] = [
@@ -126,7 +134,30 @@ export function intervalSvg(): string {
   return svg(400, 180, "an interval with an open and a closed end", body);
 }
 
-const grouped = (n: number): string => String(n).replace(/\B(?=(\d{3})+(?!\d))/g, " ");
+const groupedBySpaces = (n: number): string => String(n).replace(/\B(?=(\d{3})+(?!\d))/g, " ");
+
+/** A unit ladder's symbol in a language: "кг" for "kg", "सेमी²" for "cm²". */
+function unitIn(languageWord: string, unit: string): string {
+  const [, base = unit, power = ""] = /^([a-zA-Z]+)([²³]?)$/.exec(unit) ?? [];
+  return `${unitSymbolIn(languageWord, base).symbol}${power}`;
+}
+
+/**
+ * The copies of the unit ladders for a language whose schools write their own unit symbols: its
+ * symbols, its digit groups, and only the mass ladder it teaches. "UNITConversion1.png" becomes
+ * "UNITConversion1Russian.png".
+ */
+export function ladderCopiesFor(languageWord: string): LadderPicture[] {
+  const decagrams = teachesDecagrams(languageWord);
+  return LADDER_PICTURES.filter((p) =>
+    p.units.includes("dag") ? decagrams : !(decagrams && p.name.includes("Metric")),
+  ).map((p) => ({
+    ...p,
+    name: p.name.replace(/\.png$/, `${languageWord}.png`),
+    units: p.units.map((unit) => unitIn(languageWord, unit)),
+    factorText: (n: number) => textWithDigitGroups(String(n), languageWord),
+  }));
+}
 
 /** Sizes of a unit ladder's texts: large enough for a phone once the picture is fitted to it. */
 const LADDER = { step: 80, rise: 70, factorSize: 22, unitSize: 24, box: [84, 40] as const };
@@ -146,6 +177,7 @@ export function ladderSvg(picture: LadderPicture): string {
     lines.push([x1, y1, x2, y2]);
     const [mx, my] = [(x1 + x2) / 2, (y1 + y2) / 2];
     const size = factorSize;
+    const grouped = picture.factorText ?? groupedBySpaces;
     texts.push({ x: mx + 14, y: my - 8, size, anchor: "start", text: `×${grouped(factor)}` });
     texts.push({ x: mx - 14, y: my + 26, size, anchor: "end", text: `÷${grouped(factor)}` });
   });
@@ -164,7 +196,7 @@ export function ladderSvg(picture: LadderPicture): string {
     bottom = Math.max(bottom, t.y + 0.3 * t.size);
   }
   const margin = 12;
-  const [dx, dy] = [margin - left, margin - top];
+  const [dx, dy] = [Math.round(margin - left), Math.round(margin - top)];
   const width = Math.ceil(right - left + 2 * margin);
   const height = Math.ceil(bottom - top + 2 * margin);
   let body = `  <g font-family="sans-serif" fill="${INK}">\n`;
@@ -190,11 +222,9 @@ export function allPictures(): [string, string, string][] {
       p.name,
       vennSvg(p),
     ]),
-    ...LADDER_PICTURES.map((p): [string, string, string] => [
-      "LearningExplanations",
-      p.name,
-      ladderSvg(p),
-    ]),
+    ...[...LADDER_PICTURES, ...languagesWithOwnUnitSymbols().flatMap(ladderCopiesFor)].map(
+      (p): [string, string, string] => ["LearningExplanations", p.name, ladderSvg(p)],
+    ),
     ["ProblemsImages", "SETSintervals1.png", intervalSvg()],
   ];
 }

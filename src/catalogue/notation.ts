@@ -312,6 +312,11 @@ export function unitSymbolIn(
   return { symbol: notationOf(languageWord).unitSymbols?.[base] ?? base, power };
 }
 
+/** The language words whose schools write unit symbols of their own. */
+export function languagesWithOwnUnitSymbols(): string[] {
+  return Object.keys(CONVENTIONS).filter((word) => CONVENTIONS[word].unitSymbols !== undefined);
+}
+
 /** The units of mass a language's problems use: the decagram only where its schools teach it. */
 export function teachesDecagrams(languageWord: string): boolean {
   return notationOf(languageWord).teachesDecagrams === true;

@@ -243,7 +243,7 @@ describe("units as each language writes them", () => {
           if (new RegExp(`(?<![\\p{L}])${symbol}(?![\\p{L}])`, "u").test(texts)) seen = true;
           expect(table.includes(catalogue.kilogramInDecagrams)).toBe(taught);
           // the unit ladder of the solution: with the decagram only where it is taught
-          expect(p.answer.includes("UNITConversion2Metric.png")).toBe(!taught);
+          expect(/UNITConversion2Metric\w*\.png/.test(p.answer)).toBe(!taught);
         }
       }
       expect(seen).toBe(taught);

@@ -1,5 +1,5 @@
 import { currentCatalogue } from "../../../catalogue/index";
-import { teachesDecagrams, textUnitIn, texUnitIn } from "../../../catalogue/notation";
+import { notationOf, teachesDecagrams, textUnitIn, texUnitIn } from "../../../catalogue/notation";
 import type { MathTableCell } from "../../../problems/figures/figureTypes";
 import { MathProblem } from "../../../problems/mathProblem";
 import {
@@ -69,7 +69,7 @@ export function formatGroupedNumberWithUnit(value: number, unit: string): string
   return `${groups.join("\\ ")}${fraction === undefined ? "" : `.${fraction}`}${texUnit(unit)}`;
 }
 
-type Kind = "mass" | "length" | "volume" | "area";
+export type Kind = "mass" | "length" | "volume" | "area";
 
 const PICTURES: Record<Kind, string> = {
   mass: "UNITConversion2.png",
@@ -119,10 +119,16 @@ function buildStatement(kind: Kind, hard: boolean, row: ConversionVariant, varia
   return { quantity, statement, texts, correctValue };
 }
 
-/** The unit ladder of a kind; the mass ladder without decagrams where schools do not teach them. */
-function pictureOf(kind: Kind): string {
-  const metric = kind === "mass" && !teachesDecagrams(currentCatalogue().languageName);
-  return metric ? "UNITConversion2Metric.png" : PICTURES[kind];
+/**
+ * The unit ladder of a kind; the mass ladder without decagrams where schools do not teach them,
+ * and the language's own copy where its schools write their own unit symbols.
+ */
+export function pictureOf(kind: Kind, languageWord = currentCatalogue().languageName): string {
+  const metric = kind === "mass" && !teachesDecagrams(languageWord);
+  const name = metric ? "UNITConversion2Metric.png" : PICTURES[kind];
+  return notationOf(languageWord).unitSymbols === undefined
+    ? name
+    : name.replace(/\.png$/, `${languageWord}.png`);
 }
 
 function openingLines(kind: Kind): string[] {
