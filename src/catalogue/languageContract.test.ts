@@ -6,6 +6,7 @@ import { contractOptions } from "../problems/contract/contractData";
 import type { MathProblem } from "../problems/mathProblem";
 import { resetRandomSource, seededRandomSource, setRandomSource } from "../problems/random";
 import { builtGeneratedTopicIds, topicGeneratorFunction } from "../problems/topicGenerators";
+import { shownText } from "../rendering/math/shownText";
 import { setCurrentCatalogue } from "./current";
 import { createEnglishCatalogue } from "./englishCatalogue";
 import { COMPLETE_LANGUAGES, LANGUAGE_LOADERS } from "./languages";
@@ -66,6 +67,34 @@ function readTexts(p: MathProblem): string[] {
   }
   return p.hintProblem === undefined ? texts : [...texts, ...readTexts(p.hintProblem)];
 }
+
+const everyCatalogue = [createEnglishCatalogue(), ...catalogues];
+
+/** A whole number of five digits or more shown without its groups ("18000", not "18 000"). */
+const UNGROUPED = /(?<![.,]\d*)\d{5,}/u;
+
+describe.each(everyCatalogue.map((c) => [c.languageName, c] as const))("shown in %s", (_, c) => {
+  it("every whole number of five digits or more in groups, coloured digits too", async () => {
+    setCurrentCatalogue(c);
+    const ungrouped = new Set<string>();
+    for (const topicId of builtGeneratedTopicIds()) {
+      setRandomSource(seededRandomSource(topicId + 7));
+      const generator = topicGeneratorFunction(topicId);
+      for (const hard of [false, true]) {
+        const problem = await generator?.(hard);
+        if (problem === undefined) continue;
+        for (const text of readTexts(problem).map(shownText)) {
+          const run = UNGROUPED.exec(text);
+          if (run)
+            ungrouped.add(
+              `topic ${topicId}: ${text.slice(Math.max(0, run.index - 40), run.index + 30)}`,
+            );
+        }
+      }
+    }
+    expect([...ungrouped]).toEqual([]);
+  });
+});
 
 afterAll(() => {
   setCurrentCatalogue(createEnglishCatalogue());

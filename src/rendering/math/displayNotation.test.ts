@@ -225,6 +225,22 @@ describe("long numbers grouped as each language's schools group them", () => {
     expect(texWithDigitGroups(source, "Dutch")).toBe(shown);
   });
 
+  it.each([
+    ["Polish", "1500{\\color{green}{\\bf{0}}}", "15\\,00{\\color{green}{\\bf{0}}}"],
+    ["English", "18\\color{red}{\\bf{000}}", "18{,}\\color{red}{\\bf{000}}"],
+    ["Hindii", "15000{\\color{green}{\\bf{0}}}", "1{,}50{,}00{\\color{green}{\\bf{0}}}"],
+    [
+      "Italian",
+      "\\color{#0183c9}{12}\\color{#2ea14f}{345}",
+      "\\color{#0183c9}{12}.\\color{#2ea14f}{345}",
+    ],
+    ["Polish", "3{,}2\\color{blue}{\\textbf{9}}", "3{,}2\\color{blue}{\\textbf{9}}"],
+    ["Polish", "1500{\\color{green}{\\bf{0}}}{,}5", "1500{\\color{green}{\\bf{0}}}{,}5"],
+    ["Polish", "40+\\color{green}{\\bf{300}}", "40+\\color{green}{\\bf{300}}"],
+  ])("%s groups a number split between colours: %s", (word, source, shown) => {
+    expect(texWithDigitGroups(source, word)).toBe(shown);
+  });
+
   it("keeps four-digit groups whole", () => {
     expect(groupedDigits("1234", ",")).toBe("1234");
     expect(groupedDigits("12345", ",", true)).toBe("12,345");

@@ -140,14 +140,50 @@ function outsideColourCodes(text: string, change: (piece: string) => string): st
     .join("");
 }
 
+/** Digits in a colour, bold or not: "\\color{green}{\\bf{0}}", "{\\color{red}{00}}". */
+const COLOURED_DIGITS = String.raw`\{?\\color\{[^{}]*\}\{(?:\\(?:bf|textbf|mathbf)\{\d+\}|\d+)\}\}?`;
+/** A whole number whose digits are split between colours: "1500{\\color{green}{\\bf{0}}}". */
+const COLOURED_NUMBER = new RegExp(
+  String.raw`(?<![\d.#]|\{,\}|,)(?:\d+|${COLOURED_DIGITS})(?:\d+|${COLOURED_DIGITS})+(?!\}?(?:[\d.]|\{,\}))`,
+  "g",
+);
+/** Stands for a group separator until the plain runs are grouped, so they are not regrouped. */
+const HELD_SEPARATOR = "\u0001";
+
+/** A number split between colours grouped by its digits in all its pieces, colours kept. */
+function groupedColouredNumber(run: string, indian: boolean): string {
+  // a colour code's digits are no digits of the number
+  const digitsOnly = run.replace(/\\color\{[^{}]*\}/g, "").replace(/\D/g, "");
+  if (digitsOnly.length < 5 || !/\\color/.test(run)) return run;
+  const grouped = groupedDigits(digitsOnly, HELD_SEPARATOR, indian);
+  const before = new Set<number>();
+  for (let i = 0, at = 0; i < grouped.length; i++) {
+    if (grouped[i] === HELD_SEPARATOR) before.add(at);
+    else at++;
+  }
+  let at = 0;
+  const marked = run.replace(/\\color\{[^{}]*\}|\d/g, (piece) => {
+    if (piece.length > 1) return piece;
+    return `${before.has(at++) ? HELD_SEPARATOR : ""}${piece}`;
+  });
+  // a gap before a coloured piece stands outside its colour
+  return marked.replace(
+    /(\{?\\color\{[^{}]*\}\{(?:\\(?:bf|textbf|mathbf)\{)?)\u0001/g,
+    `${HELD_SEPARATOR}$1`,
+  );
+}
+
 /** A formula with its long numbers grouped as the language groups them. */
 export function texWithDigitGroups(source: string, languageWord: string): string {
-  if (!/\d{3}/.test(source)) return source;
+  if (!/\d{3}/.test(source) && !source.includes("\\color")) return source;
   const { separator, indian } = notationOf(languageWord).digitGroups;
   const tex = separator === "," ? "{,}" : separator === "." ? "." : "\\,";
-  return outsideColourCodes(source, (piece) =>
+  const coloured = source.includes("\\color")
+    ? source.replace(COLOURED_NUMBER, (run) => groupedColouredNumber(run, indian === true))
+    : source;
+  return outsideColourCodes(coloured, (piece) =>
     piece.replace(TEX_LONG_NUMBER, (run) => groupedDigits(run.replace(/\\[ ,]/g, ""), tex, indian)),
-  );
+  ).replaceAll(HELD_SEPARATOR, tex);
 }
 
 /** Plain text with its long numbers grouped: "3628800" becomes "3 628 800" or "3,628,800". */
