@@ -22,13 +22,14 @@ describe("Spanish catalogue construction", () => {
   });
 
   it("has two levels of six grades, numbered from 1 in each, shared by both lists", () => {
-    const names = ["1", "2", "3", "4", "5", "6"].map((n) => `${n}\u00b0 grado`);
+    // an ordinal as Spain writes it: a full stop and the ordinal sign º, never the degree sign
+    const names = ["1", "2", "3", "4", "5", "6"].map((n) => `${n}.\u00ba curso`);
     expect(es.schoolLevels.map((l) => [l.levelTitle, l.levelIcon, l.gradeNames])).toEqual([
       ["Escuela primaria", "schoolPrimary.png", names],
       ["Escuela secundaria", "schoolSecondary.png", names],
     ]);
     for (const name of es.schoolLevels.flatMap((l) => l.gradeNames)) {
-      expect(name).not.toContain("\u00ba");
+      expect(name).not.toContain("\u00b0");
     }
     expect(es.detailedSchoolLevels).toHaveLength(2);
     es.detailedSchoolLevels.forEach((level, i) => {
