@@ -6,6 +6,7 @@ import { splitMathText } from "../../rendering/math/splitMathText";
 import type { MathProblem } from "../mathProblem";
 import { choiceFormFaults, crossingAngleFaults, questionFormFaults } from "./choiceForms";
 import { type FigureCheckOptions, figureFaults } from "./figureChecks";
+import { pointNameFaults } from "./pointNameChecks";
 import { falseChainLinks, repeatedSteps } from "./solutionChains";
 import {
   choiceMeaningFaults,
@@ -356,6 +357,7 @@ function checkOne(
   }
   faults.push(...leadingBlankFaults(p.answer));
   faults.push(...derivativeLineFaults("answer", p.answer));
+  faults.push(...pointNameFaults(p.question, p.answer));
   faults.push(...falseChainLinks("answer", p.answer));
   if (!repeatedStepsLeft) faults.push(...repeatedSteps("answer", p.answer));
   faults.push(...figureFaults(p, figures));
