@@ -125,6 +125,16 @@ describe("checkProblem", () => {
       /answer: sin is set in italic letters/,
     ],
     [
+      "a list of divisors spaced before its comma",
+      (p) => Object.assign(p, { answer: "$$1, {\\bf{2}} ,5,10$$ \\\\" }),
+      /answer: a space before a comma/,
+    ],
+    [
+      "a choice without the unit the others carry",
+      (p) => Object.assign(p, { answerATRUE: "600", answerB: "60\u00a0dag" }),
+      /"600" has no unit/,
+    ],
+    [
       "a bad true/false answer",
       (p) => Object.assign(p, { isTrueOrFalse2: true, answerATRUE: "yes" }),
       /true\/false/,

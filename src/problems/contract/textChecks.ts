@@ -37,6 +37,10 @@ export function typesettingFaults(label: string, text: string, isChoice = false)
         `${label}: ${names[0]} is set in italic letters in ${JSON.stringify(formula.slice(0, 80))}`,
       );
     }
+    // "1,2 ,5": a list of numbers spaced before its comma
+    if (/[\d}]\s+,/.test(formula)) {
+      faults.push(`${label}: a space before a comma in ${JSON.stringify(formula.slice(0, 80))}`);
+    }
     // "=?" sets the question mark tight against the equals sign
     if (/=\s*\?/.test(formula) && !/=\s*(\\[ ,;:]|\{)\s*\?/.test(formula)) {
       faults.push(
