@@ -135,6 +135,14 @@ describe("checkProblem", () => {
       /"600" has no unit/,
     ],
     [
+      'the general form of an equation without its "= 0"',
+      (p) =>
+        Object.assign(p, {
+          answer: "The square equation has the form: \\\\\n$$\\bf{ax^2 + bx +c}$$",
+        }),
+      /general form without its relation/,
+    ],
+    [
       "a bad true/false answer",
       (p) => Object.assign(p, { isTrueOrFalse2: true, answerATRUE: "yes" }),
       /true\/false/,
