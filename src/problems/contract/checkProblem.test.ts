@@ -143,6 +143,15 @@ describe("checkProblem", () => {
       /general form without its relation/,
     ],
     [
+      "a comparison whose second side is worked out first",
+      (p) =>
+        Object.assign(p, {
+          question: "Compare: $$3^{2} \\ ? \\ 2^{3}$$",
+          answer: "First: \\\\\n$2^{3}=8$ \\\\\nSecond: \\\\\n$3^{2}=9$ \\\\\n",
+        }),
+      /works out "2\^\{3\}" before the question's first side/,
+    ],
+    [
       "a bad true/false answer",
       (p) => Object.assign(p, { isTrueOrFalse2: true, answerATRUE: "yes" }),
       /true\/false/,

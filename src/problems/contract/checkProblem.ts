@@ -10,6 +10,7 @@ import { pointNameFaults } from "./pointNameChecks";
 import { falseChainLinks, repeatedSteps } from "./solutionChains";
 import {
   choiceMeaningFaults,
+  comparisonOrderFaults,
   derivativeLineFaults,
   leadingBlankFaults,
   typesettingFaults,
@@ -358,6 +359,7 @@ function checkOne(
   faults.push(...leadingBlankFaults(p.answer));
   faults.push(...derivativeLineFaults("answer", p.answer));
   faults.push(...pointNameFaults(p.question, p.answer));
+  faults.push(...comparisonOrderFaults(p.question, p.answer));
   faults.push(...falseChainLinks("answer", p.answer));
   if (!repeatedStepsLeft) faults.push(...repeatedSteps("answer", p.answer));
   faults.push(...figureFaults(p, figures));

@@ -159,3 +159,23 @@ export function derivativeLineFaults(label: string, text: string): string[] {
   }
   return faults;
 }
+
+/**
+ * "A ? B" compared in a question: where the solution works out both sides on lines of their own
+ * ("A=…", "B=…"), it takes them in the question's order, so "the first expression" is A.
+ */
+export function comparisonOrderFaults(question: string, answer: string): string[] {
+  const m = /\$\$([^$?]*)\?([^$?]*)\$\$/.exec(question);
+  if (m === null) return [];
+  const side = (s: string) => s.replace(/\\ |\s/g, "");
+  const [left, right] = [side(m[1] as string), side(m[2] as string)];
+  if (left === "" || right === "" || left === right) return [];
+  const worked = formulasOf(answer).map((f) => side(f));
+  const at = (s: string) => worked.findIndex((f) => f.startsWith(`${s}=`));
+  const [l, r] = [at(left), at(right)];
+  return l >= 0 && r >= 0 && r < l
+    ? [
+        `answer: works out ${JSON.stringify(right)} before the question's first side ${JSON.stringify(left)}`,
+      ]
+    : [];
+}
