@@ -152,6 +152,11 @@ describe("checkProblem", () => {
       /works out "2\^\{3\}" before the question's first side/,
     ],
     [
+      "a display formula closed by one backslash",
+      (p) => Object.assign(p, { answer: "$$2^c=4$$\\\n$$c=2$$\\\n" }),
+      /answer: a lone backslash shows as text/,
+    ],
+    [
       "a bad true/false answer",
       (p) => Object.assign(p, { isTrueOrFalse2: true, answerATRUE: "yes" }),
       /true\/false/,

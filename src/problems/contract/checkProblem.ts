@@ -51,6 +51,8 @@ function mathTextFaults(label: string, text: string): string[] {
   for (const segment of splitMathText(text)) {
     if (segment.kind === "text") {
       if (segment.content.includes("$")) faults.push(`${label}: an unpaired "$" shows as text`);
+      // a lone backslash (a line break short of its second one) is shown as it stands
+      if (/\\(\s|$)/.test(segment.content)) faults.push(`${label}: a lone backslash shows as text`);
       continue;
     }
     const fault = formulaFault(segment.content);
