@@ -139,4 +139,24 @@ describe("sampleLines --shown", () => {
       ].join("\n"),
     );
   });
+
+  it.each([
+    ["a typed answer shows no choices", { isTypeResult: true }, ["  typed answer: 600"]],
+    ["two buttons show two", { isTwoAnswers: true }, ["  A) 600", "  B) 60 dag"]],
+    ["a choice page shows four", {}, ["  A) 600", "  B) 60 dag", "  C) 6 dag", "  D) 6000 dag"]],
+  ])("%s", async (_, flags, choices) => {
+    useGeneratorFamiliesForTesting({
+      8: async () =>
+        Object.assign(new MathProblem(), {
+          question: "$$6\\ \\mathrm{kg}={?}\\ \\mathrm{dag}$$",
+          answerATRUE: "600",
+          answerB: "60 dag",
+          answerC: "6 dag",
+          answerD: "6000 dag",
+          ...flags,
+        }),
+    });
+    const [shown] = await sampleLines({ topic: 8, hard: false, count: 1, shown: true });
+    expect(shown?.split("\n").slice(1, -1)).toEqual(choices);
+  });
 });

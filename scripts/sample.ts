@@ -142,15 +142,23 @@ function indented(text: string): string {
   return text.replaceAll("\n", "\n    ");
 }
 
+/**
+ * The choices as the problem's page offers them: a typed answer has a keypad and no choices (its
+ * right answer is printed as such), two buttons show two, and a true/false page shows two ticks,
+ * not its stored "true" and "false".
+ */
+function shownChoices(problem: MathProblem): string[] {
+  if (problem.isTrueOrFalse2) return [];
+  if (problem.isTypeResult) return [`  typed answer: ${indented(shownText(problem.answerATRUE))}`];
+  const fields = problem.isTwoAnswers ? CHOICE_FIELDS.slice(0, 2) : CHOICE_FIELDS;
+  return fields.flatMap((field, index) =>
+    problem[field] === "" ? [] : [`  ${"ABCD"[index]}) ${indented(shownText(problem[field]))}`],
+  );
+}
+
 function shownBlock(problem: MathProblem, heading: string): string[] {
   const out = [`${heading}: ${indented(shownText(problem.question))}`];
-  // a true/false page shows two ticks, not its stored "true" and "false"
-  for (const [index, field] of CHOICE_FIELDS.entries()) {
-    const choice = problem[field];
-    if (choice !== "" && !problem.isTrueOrFalse2) {
-      out.push(`  ${"ABCD"[index]}) ${indented(shownText(choice))}`);
-    }
-  }
+  out.push(...shownChoices(problem));
   const tables = [...(problem.generatedTables?.values() ?? [])].flat();
   for (const cell of tables) {
     const text =

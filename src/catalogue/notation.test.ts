@@ -1,7 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { loadCatalogue } from "./index";
 import { LANGUAGE_WORDS } from "./languages";
-import { legendIn, notationOf, priceIn, teachesDecagrams, unitSymbolIn } from "./notation";
+import {
+  legendIn,
+  notationOf,
+  priceIn,
+  teachesDecagrams,
+  texNumberListIn,
+  unitSymbolIn,
+} from "./notation";
 
 describe("prices as each country writes them", () => {
   it.each([
@@ -83,5 +90,15 @@ describe("a legend after a formula", () => {
     for (const word of LANGUAGE_WORDS) {
       expect(legendIn(word, "$x$", "y")).not.toMatch(/^\$x\$[^\s：:]/);
     }
+  });
+});
+
+describe("numbers listed in a formula", () => {
+  it.each(LANGUAGE_WORDS)("%s lists 1, 2, 5, 10 so that no two read as a decimal", (word) => {
+    const list = texNumberListIn(word, ["1", "2", "5", "10"]);
+    // a comma language spaces its separator outright: "1,\\ 2" or "1;\\ 2", never "1,2"
+    const mark =
+      notationOf(word).decimalSeparator === "," ? /^1[,;]\\ 2[,;]\\ 5[,;]\\ 10$/ : /^1, 2, 5, 10$/;
+    expect(list).toMatch(mark);
   });
 });

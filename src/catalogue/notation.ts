@@ -332,6 +332,17 @@ export function argumentsIn(languageWord: string, ...items: readonly string[]): 
   return items.join(notationOf(languageWord).argumentSeparator);
 }
 
+/**
+ * Numbers listed in a formula ("1, 2, 5, 10"): where the comma is the decimal sign the list takes
+ * the language's separator of numbers and a full space after it, so "1,\\ 2" or "1;\\ 2" never
+ * reads as the decimal 1,2.
+ */
+export function texNumberListIn(languageWord: string, items: readonly string[]): string {
+  const { decimalSeparator, argumentSeparator } = notationOf(languageWord);
+  if (decimalSeparator === ".") return items.join(", ");
+  return items.join(`${argumentSeparator.trim()}\\ `);
+}
+
 /** A unit after a number in a formula: a space, then the symbol upright ("\\ \\mathrm{kg}"). */
 export function texUnitIn(languageWord: string, unit: string): string {
   const { symbol, power } = unitSymbolIn(languageWord, unit);

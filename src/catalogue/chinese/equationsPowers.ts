@@ -155,7 +155,7 @@ export const chineseEquationsPowers: Partial<MessageTexts & MessageSentences> = 
   calculateCylinderSurfaceArea: "计算圆柱的表面积：",
   calculateCuboidVolume: "计算长方体的体积：",
   calculateCuboidSurfaceArea: "计算长方体的表面积：",
-  calculateCuboidEdges: "计算长方体侧棱的长度：",
+  calculateCuboidEdges: "计算长方体所有棱长的和：",
   calculateCubeVolume: "计算正方体的体积：",
   calculateCubeSurfaceArea: "计算正方体的表面积：",
   calculateCubeEdges: "计算正方体所有棱长的和：",

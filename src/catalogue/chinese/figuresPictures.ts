@@ -314,7 +314,7 @@ export const chineseFiguresPictures: Partial<MessageTexts & MessageSentences> = 
   calculateConeSurfaceArea: "计算圆锥的表面积：",
   cuboidVolumeFormula: "长方体的体积公式：",
   cuboidSurfaceAreaFormula: "长方体的表面积公式：",
-  cuboidEdgesFormulaIntro: "要计算长方体侧棱的长度，使用公式：",
+  cuboidEdgesFormulaIntro: "要计算长方体所有棱长的和，使用公式：",
   cylinderSurfaceAreaFormula: "圆柱的表面积公式：",
   cylinderVolumeFormula: "圆柱的体积公式：",
   cubeSurfaceAreaFormula: "正方体的表面积公式：",

@@ -440,7 +440,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   calculateSphereVolume: "Bereken de inhoud van de bol:",
   calculateCylinderVolume: "Bereken de inhoud van de cilinder:",
   calculateCuboidVolume: "Bereken de inhoud van de balk:",
-  calculateCuboidEdges: "Bereken de lengte van de opstaande ribben van de balk:",
+  calculateCuboidEdges: "Bereken de som van de lengtes van alle ribben van de balk:",
   calculateCubeVolume: "Bereken de inhoud van de kubus:",
   calculateCubeEdges: "Bereken de som van de lengtes van alle ribben van de kubus:",
   calculateConeVolume: "Bereken de inhoud van de kegel",
@@ -684,7 +684,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   coneVolumeFormula: "De formule voor de inhoud van een kegel:",
   cuboidVolumeFormula: "De formule voor de inhoud van een balk:",
   cuboidEdgesFormulaIntro:
-    "Gebruik de formule om de lengte van de opstaande ribben van een balk te berekenen:",
+    "Gebruik de formule om de som van de lengtes van alle ribben van een balk te berekenen:",
   cylinderVolumeFormula: "De formule voor de inhoud van een cilinder:",
   cubeVolumeFormula: "De formule voor de inhoud van een kubus:",
   cubeEdgesFormulaIntro:

@@ -193,7 +193,7 @@ export const equationsPowersMessages = {
   calculateCylinderSurfaceArea: "Calculate the total surface area of \u200b\u200bthe cylinder:",
   calculateCuboidVolume: "Calculate the volume of the cuboid:",
   calculateCuboidSurfaceArea: "Calculate the total surface area of \u200b\u200bthe cuboid:",
-  calculateCuboidEdges: "Calculate the length of the side edges of the cuboid:",
+  calculateCuboidEdges: "Calculate the sum of the lengths of all the edges of the cuboid:",
   calculateCubeVolume: "Calculate the volume of the cube:",
   calculateCubeSurfaceArea: "Calculate the total surface area of \u200b\u200bthe cube:",
   calculateCubeEdges: "Calculate the sum of the lengths of all the edges of the cube:",

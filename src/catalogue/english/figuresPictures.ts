@@ -422,7 +422,7 @@ export const figuresPicturesMessages = {
   cuboidVolumeFormula: "The formula for the volume of a cuboid:",
   cuboidSurfaceAreaFormula: "The formula for the total surface area of \u200b\u200ba cuboid:",
   cuboidEdgesFormulaIntro:
-    "To calculate the length of the side edges of a cuboid, use the formula:",
+    "To calculate the sum of the lengths of all the edges of a cuboid, use the formula:",
   cylinderSurfaceAreaFormula: "The formula for the total surface area of \u200b\u200ba cylinder:",
   cylinderVolumeFormula: "The formula for the volume of a cylinder:",
   cubeSurfaceAreaFormula: "The formula for the total surface area of \u200b\u200ba cube:",

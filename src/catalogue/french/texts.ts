@@ -891,7 +891,7 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
   calculateCylinderSurfaceArea: "Calculer l'aire totale du cylindre :",
   calculateCuboidVolume: "Calculer le volume du pavé droit :",
   calculateCuboidSurfaceArea: "Calculer l'aire totale du pavé droit :",
-  calculateCuboidEdges: "Calculer la longueur des arêtes latérales du pavé droit :",
+  calculateCuboidEdges: "Calculer la somme des longueurs de toutes les arêtes du pavé droit :",
   calculateCubeVolume: "Calculer le volume du cube :",
   calculateCubeSurfaceArea: "Calculer l'aire totale du cube :",
   calculateCubeEdges: "Calculer la somme des longueurs de toutes les arêtes du cube :",
@@ -1190,7 +1190,7 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
   cuboidVolumeFormula: "La formule du volume d'un pavé droit :",
   cuboidSurfaceAreaFormula: "La formule de l'aire totale d'un pavé droit :",
   cuboidEdgesFormulaIntro:
-    "Pour calculer la longueur des arêtes latérales d'un pavé droit, utilise la formule :",
+    "Pour calculer la somme des longueurs de toutes les arêtes d'un pavé droit, utilise la formule :",
   cylinderSurfaceAreaFormula: "La formule de l'aire totale d'un cylindre :",
   cylinderVolumeFormula: "La formule du volume d'un cylindre :",
   cubeSurfaceAreaFormula: "La formule de l'aire totale d'un cube :",

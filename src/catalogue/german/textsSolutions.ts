@@ -262,7 +262,7 @@ export const germanSolutionTexts: Partial<Record<TextKey, string>> = {
   calculateSphereVolume: "Berechne das Volumen der Kugel:",
   calculateCylinderVolume: "Berechne das Volumen des Zylinders:",
   calculateCuboidVolume: "Berechne das Volumen des Quaders:",
-  calculateCuboidEdges: "Berechne die Länge der Seitenkanten des Quaders:",
+  calculateCuboidEdges: "Berechne die Summe der Längen aller Kanten des Quaders:",
   calculateCubeVolume: "Berechne das Volumen des Würfels:",
   calculateCubeEdges: "Berechne die Summe der Längen aller Kanten des Würfels:",
   calculateConeVolume: "Berechne das Volumen des Kegels",
@@ -518,7 +518,7 @@ export const germanSolutionTexts: Partial<Record<TextKey, string>> = {
   coneVolumeFormula: "Formel für das Volumen des Kegels:",
   cuboidVolumeFormula: "Formel für das Volumen des Quaders:",
   cuboidEdgesFormulaIntro:
-    "Um die Länge der Seitenkanten des Quaders zu berechnen, verwende die Formel:",
+    "Um die Summe der Längen aller Kanten des Quaders zu berechnen, verwende die Formel:",
   cylinderVolumeFormula: "Formel für das Volumen des Zylinders:",
   cubeVolumeFormula: "Formel für das Volumen des Würfels:",
   cubeEdgesFormulaIntro:

@@ -16,7 +16,7 @@ export const hindiAdvancedTexts: Partial<Record<TextKey, string>> = {
   calculateConeSurfaceArea: "शंकु का कुल पृष्ठीय क्षेत्रफल ज्ञात कीजिए:",
   cuboidVolumeFormula: "घनाभ के आयतन का सूत्र:",
   cuboidSurfaceAreaFormula: "घनाभ के कुल पृष्ठीय क्षेत्रफल का सूत्र:",
-  cuboidEdgesFormulaIntro: "घनाभ के किनारों की लंबाई ज्ञात करने के लिए, इस सूत्र का उपयोग करें:",
+  cuboidEdgesFormulaIntro: "घनाभ के सभी किनारों की लंबाइयों का योग ज्ञात करने के लिए, इस सूत्र का उपयोग करें:",
   cylinderSurfaceAreaFormula: "बेलन के कुल पृष्ठीय क्षेत्रफल का सूत्र:",
   cylinderVolumeFormula: "बेलन के आयतन का सूत्र:",
   cubeSurfaceAreaFormula: "घन के कुल पृष्ठीय क्षेत्रफल का सूत्र:",

@@ -61,7 +61,7 @@ export const hindiFigureTexts: Partial<Record<TextKey, string>> = {
   calculateCylinderSurfaceArea: "बेलन का कुल पृष्ठीय क्षेत्रफल ज्ञात कीजिए:",
   calculateCuboidVolume: "घनाभ का आयतन ज्ञात कीजिए:",
   calculateCuboidSurfaceArea: "घनाभ का कुल पृष्ठीय क्षेत्रफल ज्ञात कीजिए:",
-  calculateCuboidEdges: "घनाभ के किनारों की लंबाई ज्ञात कीजिए:",
+  calculateCuboidEdges: "घनाभ के सभी किनारों की लंबाइयों का योग ज्ञात कीजिए:",
   calculateCubeVolume: "घन का आयतन ज्ञात कीजिए:",
   calculateCubeSurfaceArea: "घन का कुल पृष्ठीय क्षेत्रफल ज्ञात कीजिए:",
   calculateCubeEdges: "घन के सभी किनारों की लंबाइयों का योग ज्ञात कीजिए:",

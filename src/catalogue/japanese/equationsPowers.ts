@@ -162,7 +162,7 @@ export const japaneseEquationsPowers: Partial<MessageTexts & MessageSentences> =
   calculateCylinderSurfaceArea: "円柱の表面積を計算しなさい：",
   calculateCuboidVolume: "直方体の体積を計算しなさい：",
   calculateCuboidSurfaceArea: "直方体の表面積を計算しなさい：",
-  calculateCuboidEdges: "直方体の側面の辺の長さを計算しなさい：",
+  calculateCuboidEdges: "直方体のすべての辺の長さの和を計算しなさい：",
   calculateCubeVolume: "立方体の体積を計算しなさい：",
   calculateCubeSurfaceArea: "立方体の表面積を計算しなさい：",
   calculateCubeEdges: "立方体のすべての辺の長さの和を計算しなさい：",

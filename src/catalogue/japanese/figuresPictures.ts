@@ -354,7 +354,7 @@ export const japaneseFiguresPictures: Partial<MessageTexts & MessageSentences> =
   calculateConeSurfaceArea: "円錐の表面積を計算しなさい：",
   cuboidVolumeFormula: "直方体の体積の公式：",
   cuboidSurfaceAreaFormula: "直方体の表面積の公式：",
-  cuboidEdgesFormulaIntro: "直方体の側面の辺の長さを計算するには、次の公式を使います：",
+  cuboidEdgesFormulaIntro: "直方体のすべての辺の長さの和を計算するには、次の公式を使います：",
   cylinderSurfaceAreaFormula: "円柱の表面積の公式：",
   cylinderVolumeFormula: "円柱の体積の公式：",
   cubeSurfaceAreaFormula: "立方体の表面積の公式：",

@@ -17,7 +17,7 @@ export const koreanAdvancedTexts: Partial<Record<TextKey, string>> = {
   calculateConeSurfaceArea: "원뿔의 겉넓이를 구하시오:",
   cuboidVolumeFormula: "직육면체의 부피 공식:",
   cuboidSurfaceAreaFormula: "직육면체의 겉넓이 공식:",
-  cuboidEdgesFormulaIntro: "직육면체의 모서리의 길이를 구하려면 다음 공식을 사용합니다:",
+  cuboidEdgesFormulaIntro: "직육면체의 모든 모서리의 길이의 합을 구하려면 다음 공식을 사용합니다:",
   cylinderSurfaceAreaFormula: "원기둥의 겉넓이 공식:",
   cylinderVolumeFormula: "원기둥의 부피 공식:",
   cubeSurfaceAreaFormula: "정육면체의 겉넓이 공식:",

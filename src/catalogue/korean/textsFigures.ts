@@ -57,7 +57,7 @@ export const koreanFigureTexts: Partial<Record<TextKey, string>> = {
   calculateCylinderSurfaceArea: "원기둥의 겉넓이를 구하시오:",
   calculateCuboidVolume: "직육면체의 부피를 구하시오:",
   calculateCuboidSurfaceArea: "직육면체의 겉넓이를 구하시오:",
-  calculateCuboidEdges: "직육면체의 모서리의 길이를 구하시오:",
+  calculateCuboidEdges: "직육면체의 모든 모서리의 길이의 합을 구하시오:",
   calculateCubeVolume: "정육면체의 부피를 구하시오:",
   calculateCubeSurfaceArea: "정육면체의 겉넓이를 구하시오:",
   calculateCubeEdges: "정육면체의 모든 모서리의 길이의 합을 구하시오:",

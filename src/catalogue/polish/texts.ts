@@ -837,7 +837,7 @@ export const polishTexts: Partial<MessageTexts> = {
   calculateCylinderSurfaceArea: "Oblicz pole powierzchni całkowitej walca:",
   calculateCuboidVolume: "Oblicz objętość prostopadłościanu:",
   calculateCuboidSurfaceArea: "Oblicz pole powierzchni całkowitej prostopadłościanu:",
-  calculateCuboidEdges: "Oblicz długość krawędzi bocznych prostopadłościanu:",
+  calculateCuboidEdges: "Oblicz sumę długości wszystkich krawędzi prostopadłościanu:",
   calculateCubeVolume: "Oblicz objętość sześcianu:",
   calculateCubeSurfaceArea: "Oblicz pole powierzchni całkowitej sześcianu:",
   calculateCubeEdges: "Oblicz sumę długości wszystkich krawędzi sześcianu:",
@@ -1114,7 +1114,7 @@ export const polishTexts: Partial<MessageTexts> = {
   cuboidVolumeFormula: "Wzór na objętość prostopadłościanu:",
   cuboidSurfaceAreaFormula: "Wzór na pole powierzchni całkowitej prostopadłościanu:",
   cuboidEdgesFormulaIntro:
-    "Aby obliczyć długość krawędzi bocznych prostopadłościanu, skorzystaj ze wzoru:",
+    "Aby obliczyć sumę długości wszystkich krawędzi prostopadłościanu, skorzystaj ze wzoru:",
   cylinderSurfaceAreaFormula: "Wzór na pole powierzchni całkowitej walca:",
   cylinderVolumeFormula: "Wzór na objętość walca:",
   cubeSurfaceAreaFormula: "Wzór na pole powierzchni całkowitej sześcianu:",

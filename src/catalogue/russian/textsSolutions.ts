@@ -410,7 +410,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   calculateSphereVolume: "Вычисли объём шара:",
   calculateCylinderVolume: "Вычисли объём цилиндра:",
   calculateCuboidVolume: "Вычисли объём прямоугольного параллелепипеда:",
-  calculateCuboidEdges: "Вычисли длину боковых рёбер прямоугольного параллелепипеда:",
+  calculateCuboidEdges: "Вычисли сумму длин всех рёбер прямоугольного параллелепипеда:",
   calculateCubeVolume: "Вычисли объём куба:",
   calculateCubeEdges: "Вычисли сумму длин всех рёбер куба:",
   calculateConeVolume: "Вычисли объём конуса",
@@ -642,7 +642,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   coneVolumeFormula: "Формула объёма конуса:",
   cuboidVolumeFormula: "Формула объёма прямоугольного параллелепипеда:",
   cuboidEdgesFormulaIntro:
-    "Чтобы вычислить длину боковых рёбер прямоугольного параллелепипеда, воспользуйся формулой:",
+    "Чтобы вычислить сумму длин всех рёбер прямоугольного параллелепипеда, воспользуйся формулой:",
   cylinderVolumeFormula: "Формула объёма цилиндра:",
   cubeVolumeFormula: "Формула объёма куба:",
   cubeEdgesFormulaIntro: "Чтобы вычислить сумму длин всех рёбер куба, воспользуйся формулой:",

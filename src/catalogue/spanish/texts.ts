@@ -735,7 +735,7 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   calculateCylinderSurfaceArea: "Calcula el área total del cilindro:",
   calculateCuboidVolume: "Calcula el volumen del ortoedro:",
   calculateCuboidSurfaceArea: "Calcula el área total del ortoedro:",
-  calculateCuboidEdges: "Calcula la longitud de las aristas laterales del ortoedro:",
+  calculateCuboidEdges: "Calcula la suma de las longitudes de todas las aristas del ortoedro:",
   calculateCubeVolume: "Calcula el volumen del cubo:",
   calculateCubeSurfaceArea: "Calcula el área total del cubo:",
   calculateCubeEdges: "Calcula la suma de las longitudes de todas las aristas del cubo:",
@@ -1025,7 +1025,7 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   cuboidVolumeFormula: "La fórmula del volumen de un ortoedro:",
   cuboidSurfaceAreaFormula: "La fórmula del área total de un ortoedro:",
   cuboidEdgesFormulaIntro:
-    "Para calcular la longitud de las aristas laterales de un ortoedro, usa la fórmula:",
+    "Para calcular la suma de las longitudes de todas las aristas de un ortoedro, usa la fórmula:",
   cylinderSurfaceAreaFormula: "La fórmula del área total de un cilindro:",
   cylinderVolumeFormula: "La fórmula del volumen de un cilindro:",
   cubeSurfaceAreaFormula: "La fórmula del área total de un cubo:",

@@ -125,6 +125,38 @@ describe("checkProblem", () => {
       /answer: sin is set in italic letters/,
     ],
     [
+      "a list of divisors spaced before its comma",
+      (p) => Object.assign(p, { answer: "$$1, {\\bf{2}} ,5,10$$ \\\\" }),
+      /answer: a space before a comma/,
+    ],
+    [
+      "a choice without the unit the others carry",
+      (p) => Object.assign(p, { answerATRUE: "600", answerB: "60\u00a0dag" }),
+      /"600" has no unit/,
+    ],
+    [
+      'the general form of an equation without its "= 0"',
+      (p) =>
+        Object.assign(p, {
+          answer: "The square equation has the form: \\\\\n$$\\bf{ax^2 + bx +c}$$",
+        }),
+      /general form without its relation/,
+    ],
+    [
+      "a comparison whose second side is worked out first",
+      (p) =>
+        Object.assign(p, {
+          question: "Compare: $$3^{2} \\ ? \\ 2^{3}$$",
+          answer: "First: \\\\\n$2^{3}=8$ \\\\\nSecond: \\\\\n$3^{2}=9$ \\\\\n",
+        }),
+      /works out "2\^\{3\}" before the question's first side/,
+    ],
+    [
+      "a display formula closed by one backslash",
+      (p) => Object.assign(p, { answer: "$$2^c=4$$\\\n$$c=2$$\\\n" }),
+      /answer: a lone backslash shows as text/,
+    ],
+    [
       "a bad true/false answer",
       (p) => Object.assign(p, { isTrueOrFalse2: true, answerATRUE: "yes" }),
       /true\/false/,

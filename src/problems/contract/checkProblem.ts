@@ -11,9 +11,11 @@ import {
   questionFormFaults,
 } from "./choiceForms";
 import { type FigureCheckOptions, figureFaults } from "./figureChecks";
+import { pointNameFaults } from "./pointNameChecks";
 import { falseChainLinks, repeatedLines, repeatedSteps, restatedResults } from "./solutionChains";
 import {
   choiceMeaningFaults,
+  comparisonOrderFaults,
   derivativeLineFaults,
   leadingBlankFaults,
   typesettingFaults,
@@ -54,6 +56,8 @@ function mathTextFaults(label: string, text: string): string[] {
   for (const segment of splitMathText(text)) {
     if (segment.kind === "text") {
       if (segment.content.includes("$")) faults.push(`${label}: an unpaired "$" shows as text`);
+      // a lone backslash (a line break short of its second one) is shown as it stands
+      if (/\\(\s|$)/.test(segment.content)) faults.push(`${label}: a lone backslash shows as text`);
       continue;
     }
     const fault = formulaFault(segment.content);
@@ -357,6 +361,8 @@ function checkOne(
   }
   faults.push(...leadingBlankFaults(p.answer));
   faults.push(...derivativeLineFaults("answer", p.answer));
+  faults.push(...pointNameFaults(p.question, p.answer));
+  faults.push(...comparisonOrderFaults(p.question, p.answer));
   faults.push(...falseChainLinks("answer", p.answer));
   faults.push(...repeatedSteps("answer", p.answer));
   faults.push(...repeatedLines("answer", p.answer));

@@ -22,6 +22,19 @@ describe("choice forms", () => {
     ["11√3", ["$11\\sqrt{3}$"], undefined],
     ["a fraction before a root", ["$\\frac{1}{2}\\sqrt{3}$"], undefined],
     ["−0/2", ["$- \\frac{0}{2}$"], /zero as a fraction/],
+    [
+      "a bare number among masses",
+      ["600", "60\u00a0dag", "6\u00a0dag", "6000\u00a0dag"],
+      /"600" has no unit/,
+    ],
+    ["a bare number among volumes", ["2000", "$20\\ \\mathrm{mm}^3$"], /"2000" has no unit/],
+    ["every mass with its unit", ["600\u00a0dag", "60\u00a0dag"], undefined],
+    [
+      "every volume with its unit",
+      ["$2\\ 000\\ \\mathrm{mm}^3$", "$20\\ \\mathrm{mm}^3$"],
+      undefined,
+    ],
+    ["no choice with a unit", ["600", "$x=60$"], undefined],
   ])("%s", (_, choices, fault) => {
     const found = choiceFormFaults(choices).join("\n");
     if (fault === undefined) expect(found).toBe("");

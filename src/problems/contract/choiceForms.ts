@@ -1,7 +1,8 @@
 // Choices in a form a teacher would mark wrong, whatever their value: a sine or cosine beyond
 // [−1, 1], a mixed number whose fraction is not proper, a set naming an element twice, a fraction
 // over 1, a whole number written with ".0", a coefficient 1 before π or a root, a zero written as
-// a fraction, a painted part of a figure that is no part of a whole.
+// a fraction, a painted part of a figure that is no part of a whole, a choice without the unit
+// the others carry.
 
 import { constantValue } from "./valueReading";
 
@@ -110,6 +111,26 @@ export function partOfWholeFaults(
   return faults;
 }
 
+/** The unit a choice ends on: "\\ \\mathrm{kg}" after a number, or a no-break space and a symbol. */
+export function choiceUnit(choice: string): string | undefined {
+  const text = choice.replaceAll("$", "").trim();
+  const tex = /\d\s*\\[ ,;]\s*\\mathrm\{([^{}]+)\}(\^\{?\d\}?)?$/.exec(text);
+  if (tex !== null) return `${tex[1]}${tex[2] ?? ""}`;
+  return /\d\u00a0([^\d\s\u00a0]+)$/.exec(text)?.[1];
+}
+
+/** Choices of one problem written alike: where some carry a unit, all do. */
+export function choiceUnitFaults(choices: readonly string[]): string[] {
+  const units = choices.map(choiceUnit);
+  if (units.every((u) => u === undefined) || units.every((u) => u !== undefined)) return [];
+  return choices
+    .filter((_, i) => units[i] === undefined)
+    .map(
+      (c) =>
+        `choice ${JSON.stringify(c)} has no unit beside ${JSON.stringify(choices[units.findIndex((u) => u !== undefined)])}`,
+    );
+}
+
 /** The faults of form of a question's text, as readable lines. */
 export function questionFormFaults(question: string): string[] {
   return formFaults(question).map((fault) => `question shows ${fault}`);
@@ -126,5 +147,6 @@ export function choiceFormFaults(choices: readonly string[]): string[] {
     }
     for (const fault of formFaults(text)) faults.push(`choice ${shown} shows ${fault}`);
   }
+  faults.push(...choiceUnitFaults(choices));
   return faults;
 }

@@ -37,6 +37,14 @@ export function typesettingFaults(label: string, text: string, isChoice = false)
         `${label}: ${names[0]} is set in italic letters in ${JSON.stringify(formula.slice(0, 80))}`,
       );
     }
+    // "1,2 ,5": a list of numbers spaced before its comma
+    if (/[\d}]\s+,/.test(formula)) {
+      faults.push(`${label}: a space before a comma in ${JSON.stringify(formula.slice(0, 80))}`);
+    }
+    // the general form of an equation or inequality stands with its relation: "ax^2+bx+c=0"
+    if (/^(\\bf\{)?ax\^2\+bx\+c\}?$/.test(formula.replace(/\s+/g, ""))) {
+      faults.push(`${label}: ${JSON.stringify(formula)} is a general form without its relation`);
+    }
     // "=?" sets the question mark tight against the equals sign
     if (/=\s*\?/.test(formula) && !/=\s*(\\[ ,;:]|\{)\s*\?/.test(formula)) {
       faults.push(
@@ -150,4 +158,24 @@ export function derivativeLineFaults(label: string, text: string): string[] {
     }
   }
   return faults;
+}
+
+/**
+ * "A ? B" compared in a question: where the solution works out both sides on lines of their own
+ * ("A=…", "B=…"), it takes them in the question's order, so "the first expression" is A.
+ */
+export function comparisonOrderFaults(question: string, answer: string): string[] {
+  const m = /\$\$([^$?]*)\?([^$?]*)\$\$/.exec(question);
+  if (m === null) return [];
+  const side = (s: string) => s.replace(/\\ |\s/g, "");
+  const [left, right] = [side(m[1] as string), side(m[2] as string)];
+  if (left === "" || right === "" || left === right) return [];
+  const worked = formulasOf(answer).map((f) => side(f));
+  const at = (s: string) => worked.findIndex((f) => f.startsWith(`${s}=`));
+  const [l, r] = [at(left), at(right)];
+  return l >= 0 && r >= 0 && r < l
+    ? [
+        `answer: works out ${JSON.stringify(right)} before the question's first side ${JSON.stringify(left)}`,
+      ]
+    : [];
 }

@@ -6,6 +6,11 @@ afterEach(() => setCurrentCatalogue(createEnglishCatalogue()));
 
 describe("formulas as KaTeX shows them", () => {
   it.each([
+    // set braces stay; a subscript group keeps apart from what follows it
+    ["A \\cup B = \\{2,7,9,4\\}", "A ∪ B = {2,7,9,4}"],
+    ["\\log _{\\frac{1}{4}} 64", "log_(1/4) 64"],
+    ["\\log_{2} 8", "log_2 8"],
+    ["x_{1}=3", "x_1=3"],
     // a typed space vanishes between letters, digits and degrees; spacing commands stay
     ["2100 mg", "2100mg"],
     ["21\\ \\text{mg}", "21 mg"],

@@ -10,6 +10,9 @@ import { layoutMathText, type MathNode, type MathPart } from "./mathLayout";
 const KEPT_SPACE = "\u0002";
 /** The end of an operator name (sin, tan, ...): KaTeX sets a space before a letter after it. */
 const OPERATOR_END = "\u0004";
+/** Set braces "\{ \}", kept apart from the grouping braces that are dropped. */
+const SET_OPEN = "\u0005";
+const SET_CLOSE = "\u0006";
 const OPERATOR_NAMES = "sin|cos|tan|tg|ctg|cot|log|ln|lim|max|min|gcd";
 
 const SIGNS: readonly (readonly [RegExp, string])[] = [
@@ -51,8 +54,8 @@ const SIGNS: readonly (readonly [RegExp, string])[] = [
   ],
   [/\\(?:quad|qquad|,|;|:| |!)/g, " "],
   [/\\%/g, "%"],
-  [/\\\{/g, "{"],
-  [/\\\}/g, "}"],
+  [/\\\{/g, SET_OPEN],
+  [/\\\}/g, SET_CLOSE],
 ];
 
 /** The index just past the group that opens at `start` ("{"), or -1 when it is not closed. */
@@ -124,6 +127,27 @@ function indexedRoots(source: string): string {
   return out;
 }
 
+/**
+ * "_{…}" with its group kept apart from what follows: "log_(1/4) 64", "log_2 8", never
+ * "log _1/464", which KaTeX sets as the subscript 1/4 before 64.
+ */
+function groupedSubscripts(source: string): string {
+  let out = source;
+  for (let at = out.search(/_\s*\{/); at >= 0; ) {
+    const open = out.indexOf("{", at);
+    const end = groupEnd(out, open);
+    if (end < 0) break;
+    const rest = out.slice(end).trimStart();
+    // a space only where a letter or digit follows: "log_2 8", but "x_1=3"
+    const gap = /^[\p{L}\p{N}\\(]/u.test(rest) ? KEPT_SPACE : "";
+    const shown = `_${operand(out.slice(open + 1, end - 1).trim())}${gap}`;
+    out = `${out.slice(0, at).trimEnd()}${shown}${rest}`;
+    const next = out.slice(at + shown.length).search(/_\s*\{/);
+    at = next < 0 ? -1 : at + shown.length + next;
+  }
+  return out;
+}
+
 function arrayRows(body: string): string {
   return body
     .split(/\\\\/)
@@ -164,6 +188,7 @@ export function shownFormula(stored: string): string {
   out = indexedRoots(out);
   out = replaceCommand(out, "\\sqrt", 1, ([a]) => `√${operand(a)}`);
   out = replaceCommand(out, "\\overline", 1, ([a]) => `‾${a}`);
+  out = groupedSubscripts(out);
   out = out.replaceAll("{,}", ",").replace(/(?<!\\)[{}]/g, "");
   // KaTeX sets letters, digits and the degree sign next to each other
   out = out.replace(/(?<=[\p{L}\p{N}°])[ \t]+(?=[\p{L}\p{N}°])/gu, "");
@@ -171,6 +196,8 @@ export function shownFormula(stored: string): string {
   // a space the formula asks for stays, also at its ends (a formula cut at its \text groups)
   return out
     .replaceAll(OPERATOR_END, "")
+    .replaceAll(SET_OPEN, "{")
+    .replaceAll(SET_CLOSE, "}")
     .replace(/[ \t]+/g, " ")
     .trim()
     .replaceAll(KEPT_SPACE, " ");

@@ -224,7 +224,7 @@ export class QuadraticInequalitiesGenerator {
     }
     lines.push(
       `${cat.quadraticInequalityForm} \\\\`,
-      "$$\\bf{ax^2 + bx +c}$$ \\\\",
+      `$$\\bf{ax^2 + bx + c ${sign.trim()} 0}$$ \\\\`,
       `${cat.inequalityCoefficientsAre} \\\\`,
       `$a=${a},b=${b},c=${c}$ \\\\`,
       `${cat.solveAsQuadraticFirst} \\\\`,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { pointNameFaults } from "../../../problems/contract/pointNameChecks";
 import { choiceMeaningFaults } from "../../../problems/contract/textChecks";
 import { scriptThenSeed, withRandom } from "../../testing";
 import {
@@ -95,6 +96,7 @@ describe("distance between two points (topic 156)", () => {
         // a whole root is added in: no choice writes √1 or √0
         expect(choiceMeaningFaults(all)).toEqual([]);
         expect(new Set(all).size).toBe(4);
+        expect(pointNameFaults(p.question, p.answer)).toEqual([]);
         if (!hard) {
           const [a, b] = pointsOf(p);
           const d = dist(a.x, a.y, b.x, b.y);
@@ -119,8 +121,13 @@ describe("distance between two points (topic 156)", () => {
           kinds.add("perimeter");
           continue;
         }
-        const [x1, y1, x2, y2] = integersIn(question.slice(question.indexOf("$$")));
+        const given = question.slice(question.indexOf("$$"));
+        const [x1, y1, x2, y2] = integersIn(given);
         const d = dist(x1, y1, x2, y2);
+        // the formula's points keep the question's names: S and A, or A and C
+        const [first, second] = [...given.matchAll(/([A-Z])\(/g)].map((m) => m[1]);
+        expect(p.answer).toContain(`${first}(x_1,y_1)=${first}(${x1},${y1})`);
+        expect(p.answer).toContain(`${second}(x_2,y_2)=${second}(${x2},${y2})`);
         if (question.includes("square")) {
           expect(p.answerATRUE).toBe(`$A=${Math.round((d * d) / 2)}$`);
           kinds.add("square");

@@ -46,9 +46,16 @@ function distanceLines(
   ];
 }
 
-const pointLines = (x1: number, y1: number, x2: number, y2: number): string[] => [
-  `$$A(x_1,y_1)=A(${x1},${y1})$$${BR}`,
-  `$$B(x_2,y_2)=B(${x2},${y2})$$${BR}`,
+/** The two points put into the formula, under the names the question gives them. */
+const pointLines = (
+  x1: number,
+  y1: number,
+  x2: number,
+  y2: number,
+  [first, second]: readonly [string, string] = ["A", "B"],
+): string[] => [
+  `$$${first}(x_1,y_1)=${first}(${x1},${y1})$$${BR}`,
+  `$$${second}(x_2,y_2)=${second}(${x2},${y2})$$${BR}`,
 ];
 
 const distanceOf = (dx: number, dy: number): number => Math.sqrt(dx * dx + dy * dy);
@@ -245,7 +252,7 @@ export class DistanceBetweenTwoPointsGenerator {
         `${c.diagonalDistanceAC}${BR}`,
         FORMULA_LINE,
         `${c.formulaFactorsAre}${BR}`,
-        ...pointLines(x1, y1, x2, y2),
+        ...pointLines(x1, y1, x2, y2, ["A", "C"]),
         `${c.substituteIntoFormula}${BR}`,
         "$\\sqrt{(x_1-x_2)^2+(y_1-y_2)^2}=$\\\\",
         ...distanceLines(x1, y1, x2, y2, ")^2} =", "$=\\sqrt{", value),
@@ -260,7 +267,7 @@ export class DistanceBetweenTwoPointsGenerator {
         `${c.radiusIsDistance}${BR}`,
         FORMULA_LINE,
         `${c.formulaFactorsAre}${BR}`,
-        ...pointLines(x1, y1, x2, y2),
+        ...pointLines(x1, y1, x2, y2, ["S", "A"]),
         `${c.substituteIntoFormula}${BR}`,
         "$D= \\sqrt{(x_1-x_2)^2+(y_1-y_2)^2}=$\\\\",
         ...distanceLines(x1, y1, x2, y2, ")^2} =", "$= \\sqrt{", value),
@@ -273,7 +280,7 @@ export class DistanceBetweenTwoPointsGenerator {
         `${c.sideDistanceAC}${BR}`,
         FORMULA_LINE,
         `${c.formulaFactorsAre}${BR}`,
-        ...pointLines(x1, y1, x2, y2),
+        ...pointLines(x1, y1, x2, y2, ["A", "C"]),
         `${c.substituteIntoFormula}${BR}`,
         "$D= \\sqrt{(x_1-x_2)^2+(y_1-y_2)^2}=$\\\\",
         ...distanceLines(x1, y1, x2, y2, ")^2}=", "$=\\sqrt{", value),

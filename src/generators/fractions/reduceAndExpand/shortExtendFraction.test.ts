@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { currentCatalogue, loadCatalogue, setCurrentCatalogue } from "../../../catalogue";
 import {
   answerQ,
   choices,
@@ -28,13 +29,29 @@ describe("reducing and expanding fractions", () => {
     expect(lines(p.answer)).toEqual([
       "To begin with, we need to find out what is the greatest common divisor of the numbers 8 and 12 \\\\",
       "Dividers of the number 8: \\\\",
-      "$$1,2,{\\bf{4}} ,8$$ \\\\",
+      "$$1, 2, {\\bf{4}}, 8$$ \\\\",
       "Dividers of the number 12: \\\\",
-      "$$1,2,3, {\\bf{4}} ,6,12$$ \\\\",
+      "$$1, 2, 3, {\\bf{4}}, 6, 12$$ \\\\",
       "The greatest common divisor of the both numbers is 4 \\\\",
       "Now divide the numerator and denominator of $\\frac{8}{12}$ by 4: \\\\",
       "$$\\frac{8\\div4}{12\\div4}=\\frac{2}{3}$$ \\\\",
     ]);
+  });
+
+  // a list of divisors never reads as a decimal where the comma is the decimal sign
+  it.each([
+    ["English", "$$1, 2, {\\bf{4}}, 8$$ \\\\"],
+    ["Polish", "$$1,\\ 2,\\ {\\bf{4}},\\ 8$$ \\\\"],
+    ["Russian", "$$1;\\ 2;\\ {\\bf{4}};\\ 8$$ \\\\"],
+    ["French", "$$1;\\ 2;\\ {\\bf{4}};\\ 8$$ \\\\"],
+  ])("the divisors of 8 listed in %s", async (language, line) => {
+    const before = currentCatalogue();
+    setCurrentCatalogue(await loadCatalogue(language));
+    try {
+      expect(lines(build(0, [3, 0, 0, 1, 1, 1, 2]).answer)[2]).toBe(line);
+    } finally {
+      setCurrentCatalogue(before);
+    }
   });
 
   it("expand 5/3 to the denominator 12", () => {

@@ -1,4 +1,5 @@
 import { currentCatalogue } from "../../../catalogue/index";
+import { texNumberListIn } from "../../../catalogue/notation";
 import { type FigureView, figureWithPainter } from "../../../problems/figures/figureTypes";
 import { MathProblem } from "../../../problems/mathProblem";
 import { randomInt } from "../../../problems/random";
@@ -111,20 +112,20 @@ export class ShortExtendFractionGenerator {
     const n = p * k;
     const m = q * k;
     if (variant <= 0) {
-      const divisors = (x: number, bold: string): string => {
-        let list = "";
+      // the common divisor k in bold among the divisors of x
+      const divisors = (x: number): string => {
+        const items: string[] = [];
         for (let d = 1; d <= x; d++) {
-          if (x % d !== 0) continue;
-          list += d === k ? `${bold}{\\bf{${d}}} ,` : `${d},`;
+          if (x % d === 0) items.push(d === k ? `{\\bf{${d}}}` : `${d}`);
         }
-        return list.slice(0, -1);
+        return texNumberListIn(c.languageName, items);
       };
       return (
         `${c.findGcdFirst(`${n}`, `${m}`)} \\\\\n` +
         `${c.divisorsOfNumber(`${n}`)} \\\\\n` +
-        `$$${divisors(n, "")}$$ \\\\\n` +
+        `$$${divisors(n)}$$ \\\\\n` +
         `${c.divisorsOfNumber(`${m}`)} \\\\\n` +
-        `$$${divisors(m, " ")}$$ \\\\\n` +
+        `$$${divisors(m)}$$ \\\\\n` +
         `${c.gcdOfBothIs(`${k}`)} \\\\\n` +
         `${c.divideNumeratorDenominatorBy(`$${frac(n, m)}$`, `${k}`)} \\\\\n` +
         `$$${frac(`${n}\\div${k}`, `${m}\\div${k}`)}=${frac(p, q)}$$ \\\\\n`

@@ -36,11 +36,11 @@ describe("logarithm (topic 164)", () => {
       "Logarithm definition:  \\\\",
       "$$\\log _{a}b =c \\ \\ \\rightarrow \\ \\ a^c=b$$ \\\\",
       "Substitute the numbers into a formula:  \\\\",
-      "$$\\log _{2} 8 $$ $$2^c=8$$\\",
-      "$$2^c=2^{3}$$\\",
-      "$$c=3$$\\",
+      "$$\\log _{2} 8 $$ $$2^c=8$$ \\\\",
+      "$$2^c=2^{3}$$ \\\\",
+      "$$c=3$$ \\\\",
       "Answer:  \\\\",
-      "$$\\bf{3}$$\\",
+      "$$\\bf{3}$$ \\\\",
       "",
     ]);
   });
@@ -50,7 +50,7 @@ describe("logarithm (topic 164)", () => {
     expect(displayBlocks(problem.question)).toEqual(["\\log _{\\frac{1}{3}} 9 "]);
     expect(problem.answerATRUE).toBe("$-2$");
     expect(problem.answer).toContain(
-      "$$(\\frac{1}{3})^c=9$$\\\n$$(\\frac{1}{3})^c=(3)^{2}$$\\\n$$(\\frac{1}{3})^c=(\\frac{1}{3})^{-2}$$\\\n$$c=-2$$\\\n",
+      "$$(\\frac{1}{3})^c=9$$ \\\\\n$$(\\frac{1}{3})^c=(3)^{2}$$ \\\\\n$$(\\frac{1}{3})^c=(\\frac{1}{3})^{-2}$$ \\\\\n$$c=-2$$ \\\\\n",
     );
   });
 
@@ -65,10 +65,10 @@ describe("logarithm (topic 164)", () => {
     expect(displayBlocks(problem.question)).toEqual(["\\log _{x}\\frac{4}{9}=-2 "]);
     expect(problem.answerATRUE).toBe("$\\frac{3}{2}$");
     expect(problem.answer.split("\n").slice(3)).toEqual([
-      "$$\\log _{x}\\frac{4}{9}=-2 $$ $$x^{-2}=\\frac{4}{9}$$\\",
-      "$$x^{2}=\\frac{9}{4}$$\\",
-      "$$x^{2}=(\\frac{3}{2})^{2}$$\\",
-      "$$x=\\frac{3}{2}$$\\",
+      "$$\\log _{x}\\frac{4}{9}=-2 $$ $$x^{-2}=\\frac{4}{9}$$ \\\\",
+      "$$x^{2}=\\frac{9}{4}$$ \\\\",
+      "$$x^{2}=(\\frac{3}{2})^{2}$$ \\\\",
+      "$$x=\\frac{3}{2}$$ \\\\",
       "",
     ]);
   });
@@ -79,14 +79,14 @@ describe("logarithm (topic 164)", () => {
 
   it("the solution shows the whole base 4 for a cube", () => {
     // N = 7 - 4 = 3, R = 4, S = 3
-    expect(build(true, 1, [7, 2, 1]).answer).toContain("$$x^{3}=(\\frac{4}{3})^{3}$$\\");
+    expect(build(true, 1, [7, 2, 1]).answer).toContain("$$x^{3}=(\\frac{4}{3})^{3}$$ \\\\");
   });
 
   it("argument with base 2 sqrt 3 / 3 to the 2nd", () => {
     const problem = build(true, 0, [0, 1, 1, 1]);
     expect(displayBlocks(problem.question)).toEqual(["\\log _{\\frac{2\\sqrt{3}}{3}}x=2 "]);
     expect(problem.answerATRUE).toBe("$\\frac{4}{3}$");
-    expect(problem.answer).toContain("$$x=\\frac{4\\times3}{9}$$\\\n");
+    expect(problem.answer).toContain("$$x=\\frac{4\\times3}{9}$$ \\\\\n");
   });
 
   it.each([

@@ -164,23 +164,26 @@ export class CalculateLogarithmGenerator {
       if (variant === 0) {
         lines =
           e > 0
-            ? [`$$${b}^c=${p}$$\\`, `$$${b}^c=${b}^{${e}}$$\\`]
+            ? [`$$${b}^c=${p}$$ \\\\`, `$$${b}^c=${b}^{${e}}$$ \\\\`]
             : [
-                `$$${b}^c=\\frac{1}{${p}}$$\\`,
-                `$$${b}^c=${b}^{${e}}$$\\`,
+                `$$${b}^c=\\frac{1}{${p}}$$ \\\\`,
+                `$$${b}^c=${b}^{${e}}$$ \\\\`,
                 `$$${b}^c=(${inverse})^{${m}}$$ \\\\`,
               ];
       } else {
         lines =
           e > 0
-            ? [`$$(${inverse})^c=\\frac{1}{${p}}$$\\`, `$$(${inverse})^c=(${inverse})^{${e}}$$\\`]
+            ? [
+                `$$(${inverse})^c=\\frac{1}{${p}}$$ \\\\`,
+                `$$(${inverse})^c=(${inverse})^{${e}}$$ \\\\`,
+              ]
             : [
-                `$$(${inverse})^c=${p}$$\\`,
-                `$$(${inverse})^c=(${b})^{${m}}$$\\`,
-                `$$(${inverse})^c=(${inverse})^{${e}}$$\\`,
+                `$$(${inverse})^c=${p}$$ \\\\`,
+                `$$(${inverse})^c=(${b})^{${m}}$$ \\\\`,
+                `$$(${inverse})^c=(${inverse})^{${e}}$$ \\\\`,
               ];
       }
-      lines.push(`$$c=${e}$$\\`, `${c.answerLabel} \\\\`, `$$\\bf{${e}}$$\\`);
+      lines.push(`$$c=${e}$$ \\\\`, `${c.answerLabel} \\\\`, `$$\\bf{${e}}$$ \\\\`);
       return text + lines.map((line) => `${line}\n`).join("");
     }
     const lines: string[] = [];
@@ -191,13 +194,13 @@ export class CalculateLogarithmGenerator {
       const k = Math.abs(n);
       const r = wholeRoot(p, k);
       const s = wholeRoot(q, k);
-      lines.push(`$$x^{${n}}=\\frac{${p}}{${q}}$$\\`);
+      lines.push(`$$x^{${n}}=\\frac{${p}}{${q}}$$ \\\\`);
       if (n > 0) {
-        lines.push(`$$x^{${n}}=(\\frac{${r}}{${s}})^{${n}}$$\\`);
+        lines.push(`$$x^{${n}}=(\\frac{${r}}{${s}})^{${n}}$$ \\\\`);
       } else {
         lines.push(
-          `$$x^{${k}}=\\frac{${q}}{${p}}$$\\`,
-          `$$x^{${k}}=(\\frac{${s}}{${r}})^{${k}}$$\\`,
+          `$$x^{${k}}=\\frac{${q}}{${p}}$$ \\\\`,
+          `$$x^{${k}}=(\\frac{${s}}{${r}})^{${k}}$$ \\\\`,
         );
       }
     } else {
@@ -205,12 +208,12 @@ export class CalculateLogarithmGenerator {
       const base = second;
       const d = third;
       const n = exponent;
-      lines.push(`$$x=(\\frac{${a}\\sqrt{${base}}}{${d}})^{${n}}$$\\`);
+      lines.push(`$$x=(\\frac{${a}\\sqrt{${base}}}{${d}})^{${n}}$$ \\\\`);
       if (n % 2 === 0) {
-        lines.push(`$$x=\\frac{${power(a, n)}\\times${power(base, n / 2)}}{${power(d, n)}}$$\\`);
+        lines.push(`$$x=\\frac{${power(a, n)}\\times${power(base, n / 2)}}{${power(d, n)}}$$ \\\\`);
       }
     }
-    lines.push(`$$x=${answerText}$$\\`);
+    lines.push(`$$x=${answerText}$$ \\\\`);
     text += lines.map((line) => `${line}\n`).join("");
     return text;
   }

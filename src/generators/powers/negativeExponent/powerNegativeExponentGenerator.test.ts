@@ -74,6 +74,13 @@ describe("negative exponents (topic 76)", () => {
     const right = build(2, [1, 0, 0, 0, 1]);
     expect(choices(right)[0]).toBe("$>$");
     expect(right.answer).toContain("$(\\frac{1}{3})^{-4} \\  \\ > \\ \\ 3^{-2}$ \\\\\n");
+    // the first expression worked out is the one the question writes first
+    expect(right.answer.split("\n").slice(0, 4)).toEqual([
+      "Firstly, we calculate the value of the first expression: \\\\",
+      "$(\\frac{1}{3})^{-4}=3^{4}=81$ \\\\",
+      "Now we calculate the value of the second expression: \\\\",
+      "$3^{-2}=(\\frac{1}{3})^2= \\frac{1}{9}$ \\\\",
+    ]);
   });
 
   it.each([false, true])("hard %s: the right answer recomputed from the question", async (hard) => {

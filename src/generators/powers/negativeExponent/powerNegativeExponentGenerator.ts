@@ -137,13 +137,16 @@ export class PowerNegativeExponentGenerator {
     const x = second;
     const y = third;
     const f = formatFractionCoefficient(1, b);
-    let text = `${c.calculateFirstExpression} \\\\\n`;
-    text +=
+    const powerValue =
       x < 0
         ? `$${b}^{${x}}=(\\frac{1}{${b}})^${-x}= \\frac{1}{${b ** -x}}$ \\\\\n`
         : `$${b}^{${x}}=${b ** x}$ \\\\\n`;
-    text += `${c.calculateSecondExpression} \\\\\n`;
-    text += `$(${f})^{${y}}=${b}^{${-y}}=${b ** -y}$ \\\\\n`;
+    const reciprocalValue = `$(${f})^{${y}}=${b}^{${-y}}=${b ** -y}$ \\\\\n`;
+    // the expressions are worked out in the order the question writes them
+    const [firstValue, secondValue] =
+      sideOrder === 0 ? [powerValue, reciprocalValue] : [reciprocalValue, powerValue];
+    let text = `${c.calculateFirstExpression} \\\\\n${firstValue}`;
+    text += `${c.calculateSecondExpression} \\\\\n${secondValue}`;
     text += `${c.powerSolutionLabel} \\\\\n`;
     const power = `${b}^{${x}}`;
     const reciprocal = `(${f})^{${y}}`;

@@ -50,8 +50,8 @@ describe("set operations (topics 109 to 112)", () => {
     expect(p.answer.split("\n").slice(1, 7)).toEqual([
       "DISPLAYGRAPHIC(assets/LearningExplanations/SETSsetSum.png) \\\\",
       expect.any(String),
-      "$$A=\\{2,7,{\\color{green}{\\bf{9}}} \\}$$\\\\",
-      "$$B=\\{{\\color{green}{\\bf{9}}} ,4\\}$$\\\\",
+      "$$A=\\{2,7,{\\color{green}{\\bf{9}}}\\}$$\\\\",
+      "$$B=\\{{\\color{green}{\\bf{9}}},4\\}$$\\\\",
       "If an element belongs to the set A and the set B, we list it only once. \\\\",
       "$$A \\cup B = \\{2,7,9,4\\}$$\\\\",
     ]);

@@ -54,12 +54,11 @@ type Highlight = "green" | "red" | undefined;
 
 /** A display line of a set with some elements coloured. */
 function colouredLine(name: string, list: readonly number[], colour: (v: number) => Highlight) {
-  let body = "";
-  for (const v of list) {
+  const body = list.map((v) => {
     const hue = colour(v);
-    body += hue === undefined ? `${v},` : `{\\color{${hue}}{\\bf{${v}}}} ,`;
-  }
-  return `$$${name}=\\{${body.slice(0, -1)}\\}$$\\\\`;
+    return hue === undefined ? `${v}` : `{\\color{${hue}}{\\bf{${v}}}}`;
+  });
+  return `$$${name}=\\{${body.join(",")}\\}$$\\\\`;
 }
 
 const plainLine = (name: string, list: readonly number[]): string =>
