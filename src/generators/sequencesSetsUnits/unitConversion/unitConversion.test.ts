@@ -167,9 +167,25 @@ describe("unit conversion (topics 4 to 7)", () => {
     ]);
   });
 
-  it("volume from mm^3 writes the cuboid in two lines", () => {
+  it("volume without decimetres: 5 m^3 is 5 000 000 cm^3, through 500 cm by 100 cm by 100 cm", () => {
     const p = scripted([3, 0], () =>
       new CapacityConversionGenerator().generateCapacityConversion(2),
+    );
+    expect(p.question).toContain("$$5\\ \\mathrm{m}^3={?}\\ \\mathrm{cm}^3$$");
+    expect(choices(p)).toEqual([
+      "$5\\ 000\\ 000\\ \\mathrm{cm}^3$",
+      "$500\\ \\mathrm{cm}^3$",
+      "$5000\\ \\mathrm{cm}^3$",
+      "$50\\ 000\\ \\mathrm{cm}^3$",
+    ]);
+    expect(p.answer).toContain(
+      "$=500\\ \\mathrm{cm} \\times 100\\ \\mathrm{cm} \\times 100\\ \\mathrm{cm} = $ \\\\\n$ = 5\\ 000\\ 000\\ \\mathrm{cm}^3$",
+    );
+  });
+
+  it("volume from mm^3 writes the cuboid in two lines", () => {
+    const p = scripted([3, 0], () =>
+      new CapacityConversionGenerator().generateCapacityConversion(3),
     );
     expect(p.question).toBe(
       "Change units: \\\\ \\\\ \\\\$$5000\\ \\mathrm{mm}^3={?}\\ \\mathrm{cm}^3$$",

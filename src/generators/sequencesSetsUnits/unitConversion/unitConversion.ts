@@ -30,6 +30,7 @@ import {
   MASS_HARD_VARIANTS,
   MASS_VARIANTS,
   type Step,
+  VOLUME_METRIC_EXTRA_VARIANTS,
   VOLUME_VARIANTS,
 } from "./unitVariants";
 
@@ -100,7 +101,7 @@ interface Built {
 }
 
 function valueText(kind: Kind, row: ConversionVariant, value: number): string {
-  if (kind === "area" || (kind === "volume" && row.source === "km^3")) {
+  if (kind === "area" || row.grouped === true) {
     return formatGroupedNumberWithUnit(value, row.target);
   }
   // area and volume answers are formulas, mass and length answers plain text
@@ -278,6 +279,25 @@ export function massVariants(hard: boolean): readonly ConversionVariant[] {
 
 const lengthVariants = (hard: boolean) =>
   taughtVariants(hard ? LENGTH_HARD_VARIANTS : LENGTH_VARIANTS);
+/** The first four volume rows are the easy ones. */
+const EASY_VOLUMES = 4;
+
+/**
+ * The volume conversions, the easy ones first: without cubic decimetres where they are not
+ * taught, and with a conversion of cubic metres among the easy ones in their place.
+ */
+function volumePool(): { rows: readonly ConversionVariant[]; easy: number } {
+  const easy = taughtVariants(VOLUME_VARIANTS, EASY_VOLUMES);
+  const all = taughtVariants(VOLUME_VARIANTS);
+  if (all.length === VOLUME_VARIANTS.length) return { rows: all, easy: EASY_VOLUMES };
+  const extra = VOLUME_METRIC_EXTRA_VARIANTS;
+  return {
+    rows: [...easy, ...extra, ...all.slice(easy.length)],
+    easy: easy.length + extra.length,
+  };
+}
+const volumeVariants = (): readonly ConversionVariant[] => volumePool().rows;
+
 const areaVariants = (hard: boolean) => taughtVariants(hard ? AREA_HARD_VARIANTS : AREA_VARIANTS);
 
 /** Draws from the easy pool, and again from the hard pool when hard. */
@@ -326,22 +346,18 @@ export class LengthConversionGenerator {
 
 export class CapacityConversionGenerator {
   makeCapacityConversionProblem(hard: boolean): MathProblem {
-    const variant = drawVariant(
-      taughtVariants(VOLUME_VARIANTS, 4).length,
-      taughtVariants(VOLUME_VARIANTS, 7).length,
-      hard,
-    );
+    const variant = drawVariant(volumePool().easy, volumeVariants().length, hard);
     const problem = this.generateCapacityConversion(variant);
     problem.hintProblem = this.generateCapacityConversion(variant);
     return problem;
   }
 
   generateCapacityConversion(variant: number): MathProblem {
-    return build("volume", false, taughtVariants(VOLUME_VARIANTS)[variant]);
+    return build("volume", false, volumeVariants()[variant]);
   }
 
   explainCapacityConversionSolution(variant: number, quantity: number, correct: string): string {
-    return explainVolume(taughtVariants(VOLUME_VARIANTS)[variant], quantity, correct);
+    return explainVolume(volumeVariants()[variant], quantity, correct);
   }
 }
 
