@@ -50,6 +50,13 @@ export const LADDER_PICTURES: readonly LadderPicture[] = [
     factors: [1000, 10, 10, 10],
   },
   {
+    // the ladders of the languages whose schools do not teach the decimetre
+    name: "UNITConversion1Metric.png",
+    title: "length units",
+    units: ["km", "m", "cm", "mm"],
+    factors: [1000, 100, 10],
+  },
+  {
     name: "UNITConversion2.png",
     title: "mass units",
     units: ["t", "kg", "dag", "g", "mg"],
@@ -69,10 +76,22 @@ export const LADDER_PICTURES: readonly LadderPicture[] = [
     factors: [1000000, 100, 100, 100],
   },
   {
+    name: "UNITConversion3Metric.png",
+    title: "area units",
+    units: ["km²", "m²", "cm²", "mm²"],
+    factors: [1000000, 10000, 100],
+  },
+  {
     name: "UNITConversion4.png",
     title: "volume units",
     units: ["km³", "m³", "dm³", "cm³", "mm³"],
     factors: [1000000000, 1000, 1000, 1000],
+  },
+  {
+    name: "UNITConversion4Metric.png",
+    title: "volume units",
+    units: ["km³", "m³", "cm³", "mm³"],
+    factors: [1000000000, 1000000, 1000],
   },
 ];
 

@@ -29,8 +29,8 @@ export interface NotationConventions {
   operationSigns: { times: "×" | "·"; divide: "÷" | ":" };
   /** Unit symbols its schools write otherwise than the Latin ones ("кг" for "kg"). */
   unitSymbols?: Readonly<Record<string, string>>;
-  /** Its schools teach the decagram (dag) among the units of mass. */
-  teachesDecagrams?: boolean;
+  /** The metric units of mass and length its schools teach; the others never reach its problems. */
+  schoolUnits: readonly MetricUnit[];
   /** What stands between a formula and the words that name it: "0,8x — цена". */
   legendDash: string;
   /**
@@ -78,6 +78,27 @@ const HINDI_UNITS: Readonly<Record<string, string>> = {
   min: "मिनट",
 };
 
+/** The metric units of mass and length the unit problems and tables can use. */
+export type MetricUnit = "t" | "kg" | "dag" | "g" | "mg" | "km" | "m" | "dm" | "cm" | "mm";
+
+/** The full school ladder: with the decimetre and the decagram. */
+const WITH_DECAGRAMS: readonly MetricUnit[] = [
+  "t",
+  "kg",
+  "dag",
+  "g",
+  "mg",
+  "km",
+  "m",
+  "dm",
+  "cm",
+  "mm",
+];
+/** With the decimetre, without the decagram. */
+const WITH_DECIMETRES: readonly MetricUnit[] = ["t", "kg", "g", "mg", "km", "m", "dm", "cm", "mm"];
+/** Neither the decimetre nor the decagram. */
+const WITHOUT_DECIMETRES: readonly MetricUnit[] = ["t", "kg", "g", "mg", "km", "m", "cm", "mm"];
+
 const SQUARE: readonly [string, string] = ["[", "]"];
 const ANGLE: readonly [string, string] = ["\\langle", "\\rangle"];
 const ROUND: readonly [string, string] = ["(", ")"];
@@ -98,6 +119,7 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     intervalSeparator: ",",
     legendDash: " – ",
     argumentSeparator: ",",
+    schoolUnits: WITHOUT_DECIMETRES,
   },
   Spanish: {
     decimalSeparator: ",",
@@ -110,7 +132,7 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     intervalSeparator: ",",
     legendDash: ": ",
     argumentSeparator: ", ",
-    teachesDecagrams: true,
+    schoolUnits: WITH_DECAGRAMS,
   },
   Portugese: {
     decimalSeparator: ",",
@@ -123,7 +145,7 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     intervalSeparator: ",",
     legendDash: " – ",
     argumentSeparator: ", ",
-    teachesDecagrams: true,
+    schoolUnits: WITH_DECAGRAMS,
   },
   Korean: {
     decimalSeparator: ".",
@@ -138,6 +160,7 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     argumentSeparator: ",",
     conditionWords: { or: "또는", and: "그리고" },
     discriminantLetter: "D",
+    schoolUnits: WITHOUT_DECIMETRES,
   },
   Japanese: {
     decimalSeparator: ".",
@@ -152,6 +175,7 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     argumentSeparator: ",",
     conditionWords: { or: "または", and: "かつ" },
     discriminantLetter: "D",
+    schoolUnits: WITHOUT_DECIMETRES,
   },
   Chinese: {
     decimalSeparator: ".",
@@ -165,6 +189,7 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     legendDash: "：",
     argumentSeparator: ",",
     conditionWords: { or: "或", and: "且" },
+    schoolUnits: WITH_DECIMETRES,
   },
   Hindii: {
     decimalSeparator: ".",
@@ -178,6 +203,7 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     legendDash: " — ",
     argumentSeparator: ",",
     unitSymbols: HINDI_UNITS,
+    schoolUnits: WITH_DECIMETRES,
   },
   Germany: {
     decimalSeparator: ",",
@@ -190,6 +216,7 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     intervalSeparator: ";",
     legendDash: " – ",
     argumentSeparator: "; ",
+    schoolUnits: WITH_DECIMETRES,
   },
   French: {
     decimalSeparator: ",",
@@ -202,7 +229,7 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     intervalSeparator: ";",
     legendDash: "\u00a0: ",
     argumentSeparator: "; ",
-    teachesDecagrams: true,
+    schoolUnits: WITH_DECAGRAMS,
   },
   Italian: {
     decimalSeparator: ",",
@@ -215,7 +242,7 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     intervalSeparator: ";",
     legendDash: " – ",
     argumentSeparator: ", ",
-    teachesDecagrams: true,
+    schoolUnits: WITH_DECAGRAMS,
   },
   Polish: {
     decimalSeparator: ",",
@@ -228,7 +255,7 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     intervalSeparator: ",",
     legendDash: " – ",
     argumentSeparator: ", ",
-    teachesDecagrams: true,
+    schoolUnits: WITH_DECAGRAMS,
   },
   Dutch: {
     decimalSeparator: ",",
@@ -241,7 +268,7 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     intervalSeparator: ",",
     legendDash: " – ",
     argumentSeparator: ", ",
-    teachesDecagrams: true,
+    schoolUnits: WITH_DECAGRAMS,
   },
   Russian: {
     decimalSeparator: ",",
@@ -255,6 +282,7 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     intervalSeparator: ";",
     legendDash: " — ",
     argumentSeparator: "; ",
+    schoolUnits: WITH_DECIMETRES,
   },
   Indonesian: {
     decimalSeparator: ",",
@@ -267,7 +295,7 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     intervalSeparator: ",",
     legendDash: " – ",
     argumentSeparator: ", ",
-    teachesDecagrams: true,
+    schoolUnits: WITH_DECAGRAMS,
   },
 };
 
@@ -317,9 +345,14 @@ export function languagesWithOwnUnitSymbols(): string[] {
   return Object.keys(CONVENTIONS).filter((word) => CONVENTIONS[word].unitSymbols !== undefined);
 }
 
-/** The units of mass a language's problems use: the decagram only where its schools teach it. */
+/** Whether a language's schools teach a metric unit of mass or length (a square or cube of it too). */
+export function teachesUnit(languageWord: string, unit: MetricUnit): boolean {
+  return notationOf(languageWord).schoolUnits.includes(unit);
+}
+
+/** Its schools teach the decagram (dag) among the units of mass. */
 export function teachesDecagrams(languageWord: string): boolean {
-  return notationOf(languageWord).teachesDecagrams === true;
+  return teachesUnit(languageWord, "dag");
 }
 
 /** A formula and the words that name it, as a legend line: "$0,8x$ — цена после скидки". */

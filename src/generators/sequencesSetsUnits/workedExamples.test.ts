@@ -59,12 +59,13 @@ describe("the worked example of each problem", () => {
   );
 
   it("the variant shapes tell the variants apart", async () => {
-    // English mass problems have no decagrams: six hard variants of t, kg, g and mg.
+    // English has neither decagrams nor decimetres: six hard variants of t, kg, g and mg, five
+    // of km, m, cm and mm, three of their squares and four of their cubes.
     for (const [id, count] of [
       [4, 6],
-      [5, 9],
-      [6, 7],
-      [7, 7],
+      [5, 5],
+      [6, 4],
+      [7, 3],
       [110, 3],
       [113, 8],
       [150, 7],

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { createEnglishCatalogue, loadCatalogue, setCurrentCatalogue } from "../../../catalogue";
 import { LANGUAGE_WORDS } from "../../../catalogue/languages";
-import { teachesDecagrams } from "../../../catalogue/notation";
+import { teachesDecagrams, unitSymbolIn } from "../../../catalogue/notation";
 import type { MathProblem } from "../../../problems/mathProblem";
 import { sampleFromTable, scripted, scriptThenSeed, withRandom } from "../../testing";
 import { sequencesSetsUnitsGenerators } from "../index";
@@ -77,13 +77,13 @@ describe("unit conversion (topics 4 to 7)", () => {
       [1, 1],
       [1, 2],
       [1, 3],
-      [1, 4],
     ]);
+    // English schools teach no decimetre: km, m, cm and mm in the table and the ladder
     expect(p.answer.split("\n")).toEqual([
       "DISPLAYGENERATEDTABLE(0) \\\\",
       " \\\\",
       expect.any(String),
-      "DISPLAYGRAPHIC(assets/LearningExplanations/UNITConversion1.png) \\\\",
+      "DISPLAYGRAPHIC(assets/LearningExplanations/UNITConversion1Metric.png) \\\\",
       expect.any(String),
       "$$5\\ \\mathrm{km}=5\\times 1000=5000\\ \\mathrm{m}$$ \\\\",
       "",
@@ -91,9 +91,9 @@ describe("unit conversion (topics 4 to 7)", () => {
   });
 
   it("typed mode: 10000 cm to km is typed as 0.1, and the solution keeps the double's .0 off", () => {
-    // hard variant 8: 10000 · round(10000 / 10000); answer mode 5 (typed)
+    // hard variant 4 without decimetres: 10000 · round(10000 / 10000); answer mode 5 (typed)
     const p = scripted([0, 5], () =>
-      new LengthConversionGenerator().generateLengthConversion(true, 8),
+      new LengthConversionGenerator().generateLengthConversion(true, 4),
     );
     expect(p.isTypeResult).toBe(true);
     expect(p.answerATRUE).toBe("0.1");
@@ -103,9 +103,9 @@ describe("unit conversion (topics 4 to 7)", () => {
   });
 
   it.each([0, 1, 2, 3])("a false statement for 30000 cm in km shows no 0.3 (step %i)", (s) => {
-    // hard variant 8 with J = 30000; mode 7 (true/false), t = 1 (false), step s
+    // hard variant 4 with J = 30000; mode 7 (true/false), t = 1 (false), step s
     const p = withRandom(scriptThenSeed([20000, 7, 1, s], 1), () =>
-      new LengthConversionGenerator().generateLengthConversion(true, 8),
+      new LengthConversionGenerator().generateLengthConversion(true, 4),
     );
     const shown = [
       "3\\ \\mathrm{km}",
@@ -151,7 +151,7 @@ describe("unit conversion (topics 4 to 7)", () => {
 
   it("volume: 9 km^3 in m^3 with a wrong answer in four groups", () => {
     const p = scripted([7, 0], () =>
-      new CapacityConversionGenerator().generateCapacityConversion(3),
+      new CapacityConversionGenerator().generateCapacityConversion(1),
     );
     expect(choices(p)).toEqual([
       "$9\\ 000\\ 000\\ 000\\ \\mathrm{m}^3$",
@@ -167,9 +167,25 @@ describe("unit conversion (topics 4 to 7)", () => {
     ]);
   });
 
-  it("volume variant 6 writes the cuboid in two lines", () => {
+  it("volume without decimetres: 5 m^3 is 5 000 000 cm^3, through 500 cm by 100 cm by 100 cm", () => {
     const p = scripted([3, 0], () =>
-      new CapacityConversionGenerator().generateCapacityConversion(6),
+      new CapacityConversionGenerator().generateCapacityConversion(2),
+    );
+    expect(p.question).toContain("$$5\\ \\mathrm{m}^3={?}\\ \\mathrm{cm}^3$$");
+    expect(choices(p)).toEqual([
+      "$5\\ 000\\ 000\\ \\mathrm{cm}^3$",
+      "$500\\ \\mathrm{cm}^3$",
+      "$5000\\ \\mathrm{cm}^3$",
+      "$50\\ 000\\ \\mathrm{cm}^3$",
+    ]);
+    expect(p.answer).toContain(
+      "$=500\\ \\mathrm{cm} \\times 100\\ \\mathrm{cm} \\times 100\\ \\mathrm{cm} = $ \\\\\n$ = 5\\ 000\\ 000\\ \\mathrm{cm}^3$",
+    );
+  });
+
+  it("volume from mm^3 writes the cuboid in two lines", () => {
+    const p = scripted([3, 0], () =>
+      new CapacityConversionGenerator().generateCapacityConversion(3),
     );
     expect(p.question).toBe(
       "Change units: \\\\ \\\\ \\\\$$5000\\ \\mathrm{mm}^3={?}\\ \\mathrm{cm}^3$$",
@@ -197,8 +213,8 @@ describe("unit conversion (topics 4 to 7)", () => {
     "topic %i (hard %s): every answer recomputed from the statement",
     async (id, hard) => {
       for (const p of await sampleFromTable(sequencesSetsUnitsGenerators, id, hard, 500, id)) {
-        // the mass table of a language without decagrams: t, kg, g, mg
-        expect(p.generatedTables?.get(0)).toHaveLength(id === 4 ? 4 : 5);
+        // the tables of a language without decagrams and decimetres: a header and three rows
+        expect(p.generatedTables?.get(0)).toHaveLength(4);
         if (p.isTrueOrFalse2) {
           const m = /\\color\{#0183c9\}\{(.+)=(.+)\}\}\$\$$/.exec(p.question);
           expect(m).not.toBeNull();
@@ -244,6 +260,36 @@ describe("units as each language writes them", () => {
           expect(table.includes(catalogue.kilogramInDecagrams)).toBe(taught);
           // the unit ladder of the solution: with the decagram only where it is taught
           expect(/UNITConversion2Metric\w*\.png/.test(p.answer)).toBe(!taught);
+        }
+      }
+      expect(seen).toBe(taught);
+    },
+  );
+
+  // schools that teach no decimetre: neither dm, dm² nor dm³ in any unit problem, table or ladder
+  const WITHOUT_DECIMETRES = ["English", "Japanese", "Korean"];
+
+  it.each(LANGUAGE_WORDS.map((word) => [word, !WITHOUT_DECIMETRES.includes(word)] as const))(
+    "%s: decimetres in its length, volume and area problems, tables and ladders: %s",
+    async (word, taught) => {
+      const catalogue = await loadCatalogue(word);
+      setCurrentCatalogue(catalogue);
+      const symbol = unitSymbolIn(word, "dm").symbol;
+      const decimetre = new RegExp(`(?<![\\p{L}])${symbol}(?![\\p{L}])`, "u");
+      let seen = false;
+      for (const id of [5, 6, 7]) {
+        for (const hard of [false, true]) {
+          for (const p of await sampleFromTable(sequencesSetsUnitsGenerators, id, hard, 60, id)) {
+            for (const q of [p, p.hintProblem].filter((x): x is MathProblem => x !== undefined)) {
+              const table = (q.generatedTables?.get(0) ?? [])
+                .map((cell) => cell.content)
+                .join("\n");
+              const texts = [q.question, q.answer, ...choices(q), table].join("\n");
+              if (decimetre.test(texts)) seen = true;
+              expect(table.includes(catalogue.decimeterInCentimeters)).toBe(taught && id === 5);
+              expect(/UNITConversion[134]Metric\.png/.test(q.answer)).toBe(!taught);
+            }
+          }
         }
       }
       expect(seen).toBe(taught);

@@ -1,5 +1,12 @@
 import { currentCatalogue } from "../../../catalogue/index";
-import { notationOf, teachesDecagrams, textUnitIn, texUnitIn } from "../../../catalogue/notation";
+import {
+  type MetricUnit,
+  notationOf,
+  teachesDecagrams,
+  teachesUnit,
+  textUnitIn,
+  texUnitIn,
+} from "../../../catalogue/notation";
 import type { MathTableCell } from "../../../problems/figures/figureTypes";
 import { MathProblem } from "../../../problems/mathProblem";
 import {
@@ -24,6 +31,7 @@ import {
   MASS_HARD_VARIANTS,
   MASS_VARIANTS,
   type Step,
+  VOLUME_METRIC_EXTRA_VARIANTS,
   VOLUME_VARIANTS,
 } from "./unitVariants";
 
@@ -93,8 +101,8 @@ interface Built {
   correctValue: number;
 }
 
-function valueText(kind: Kind, row: ConversionVariant, variant: number, value: number): string {
-  if (kind === "area" || (kind === "volume" && variant === 3)) {
+function valueText(kind: Kind, row: ConversionVariant, value: number): string {
+  if (kind === "area" || row.grouped === true) {
     return formatGroupedNumberWithUnit(value, row.target);
   }
   // area and volume answers are formulas, mass and length answers plain text
@@ -105,7 +113,7 @@ function valueText(kind: Kind, row: ConversionVariant, variant: number, value: n
   return `${plainNumberText(value)}${unit}`;
 }
 
-function buildStatement(kind: Kind, hard: boolean, row: ConversionVariant, variant: number): Built {
+function buildStatement(kind: Kind, hard: boolean, row: ConversionVariant): Built {
   const quantity = row.draw();
   const head =
     kind === "area" && hard
@@ -114,18 +122,19 @@ function buildStatement(kind: Kind, hard: boolean, row: ConversionVariant, varia
   const statement = `${head}={?}${texUnit(row.target)}`;
   const correctValue = applyStep(quantity, row.correct);
   const texts = [row.correct, ...row.wrong].map((step) =>
-    valueText(kind, row, variant, applyStep(quantity, step)),
+    valueText(kind, row, applyStep(quantity, step)),
   ) as Built["texts"];
   return { quantity, statement, texts, correctValue };
 }
 
 /**
- * The unit ladder of a kind; the mass ladder without decagrams where schools do not teach them,
- * and the language's own copy where its schools write their own unit symbols.
+ * The unit ladder of a kind, without the rung the language's schools do not teach, and the
+ * language's own copy where its schools write their own unit symbols.
  */
 export function pictureOf(kind: Kind, languageWord = currentCatalogue().languageName): string {
-  const metric = kind === "mass" && !teachesDecagrams(languageWord);
-  const name = metric ? "UNITConversion2Metric.png" : PICTURES[kind];
+  const metric =
+    kind === "mass" ? !teachesDecagrams(languageWord) : !teachesUnit(languageWord, "dm");
+  const name = metric ? PICTURES[kind].replace(".png", "Metric.png") : PICTURES[kind];
   return notationOf(languageWord).unitSymbols === undefined
     ? name
     : name.replace(/\.png$/, `${languageWord}.png`);
@@ -180,12 +189,7 @@ function explainArea(row: ConversionVariant, quantity: number, correct: string):
   ]);
 }
 
-function explainVolume(
-  row: ConversionVariant,
-  variant: number,
-  quantity: number,
-  correct: string,
-): string {
+function explainVolume(row: ConversionVariant, quantity: number, correct: string): string {
   const c = currentCatalogue();
   const u = texUnit(row.source.replace("^3", ""));
   const cube = texUnit(row.source);
@@ -193,7 +197,7 @@ function explainVolume(
   const cuboid = `${q}${u} \\times 1${u} \\times 1${u}`;
   const mm = texUnit("mm");
   const body =
-    variant === 6
+    row.source === "mm^3"
       ? [`$${q}${texUnit("mm^3")}=$ \\\\`, `$=${q}${mm} \\times 1${mm} \\times 1${mm} = $ \\\\`]
       : [`$${q}${cube}=${cuboid} = $ \\\\`];
   return lines([
@@ -234,18 +238,18 @@ function applyAnswerMode(p: MathProblem, kind: Kind, built: Built, target: strin
   p.question = `${currentCatalogue().chooseTrueOrFalse}\\\\ \\\\ \\\\$$\\bf{\\color{#0183c9}{${left}=${right}}}$$`;
 }
 
-function build(kind: Kind, hard: boolean, variant: number, row: ConversionVariant): MathProblem {
+function build(kind: Kind, hard: boolean, row: ConversionVariant): MathProblem {
   const c = currentCatalogue();
   const p = new MathProblem();
   p.generatedTables = new Map([[0, TABLES[kind]()]]);
-  const built = buildStatement(kind, hard, row, variant);
+  const built = buildStatement(kind, hard, row);
   p.question = `${c.changeUnits}\\\\ \\\\ \\\\$$${built.statement}$$`;
   const latex = kind === "area" || kind === "volume";
   const stored = built.texts.map((t) => (latex ? `$${t}$` : t));
   [p.answerATRUE, p.answerB, p.answerC, p.answerD] = stored;
   const correct = built.texts[0];
   if (kind === "area") p.answer = explainArea(row, built.quantity, correct);
-  else if (kind === "volume") p.answer = explainVolume(row, variant, built.quantity, correct);
+  else if (kind === "volume") p.answer = explainVolume(row, built.quantity, correct);
   else p.answer = explainLinear(kind, row, built.quantity);
   applyAnswerMode(p, kind, built, row.target);
   return p;
@@ -253,6 +257,21 @@ function build(kind: Kind, hard: boolean, variant: number, row: ConversionVarian
 
 const usesDecagrams = (row: ConversionVariant): boolean =>
   row.source === "dag" || row.target === "dag";
+
+/** Every unit a row shows: its two units and those of its middle step, without their powers. */
+const unitsOf = (row: ConversionVariant): MetricUnit[] =>
+  [row.source, row.target, ...(row.unitText ?? "").split(/[^a-z]+/)]
+    .map((unit) => unit.replace(/\^\d$/, ""))
+    .filter((unit): unit is MetricUnit => /^(t|kg|dag|g|mg|km|m|dm|cm|mm)$/.test(unit));
+
+/** The first count rows of a pool whose units the current language's schools all teach. */
+export function taughtVariants(
+  rows: readonly ConversionVariant[],
+  count = rows.length,
+): readonly ConversionVariant[] {
+  const word = currentCatalogue().languageName;
+  return rows.slice(0, count).filter((row) => unitsOf(row).every((u) => teachesUnit(word, u)));
+}
 
 /**
  * The mass conversions of the current language: with the decagram where its schools teach it,
@@ -264,6 +283,29 @@ export function massVariants(hard: boolean): readonly ConversionVariant[] {
   const metric = rows.filter((row) => !usesDecagrams(row));
   return hard ? [...metric, ...MASS_HARD_METRIC_EXTRA_VARIANTS] : metric;
 }
+
+const lengthVariants = (hard: boolean) =>
+  taughtVariants(hard ? LENGTH_HARD_VARIANTS : LENGTH_VARIANTS);
+/** The first four volume rows are the easy ones. */
+const EASY_VOLUMES = 4;
+
+/**
+ * The volume conversions, the easy ones first: without cubic decimetres where they are not
+ * taught, and with a conversion of cubic metres among the easy ones in their place.
+ */
+function volumePool(): { rows: readonly ConversionVariant[]; easy: number } {
+  const easy = taughtVariants(VOLUME_VARIANTS, EASY_VOLUMES);
+  const all = taughtVariants(VOLUME_VARIANTS);
+  if (all.length === VOLUME_VARIANTS.length) return { rows: all, easy: EASY_VOLUMES };
+  const extra = VOLUME_METRIC_EXTRA_VARIANTS;
+  return {
+    rows: [...easy, ...extra, ...all.slice(easy.length)],
+    easy: easy.length + extra.length,
+  };
+}
+const volumeVariants = (): readonly ConversionVariant[] => volumePool().rows;
+
+const areaVariants = (hard: boolean) => taughtVariants(hard ? AREA_HARD_VARIANTS : AREA_VARIANTS);
 
 /** Draws from the easy pool, and again from the hard pool when hard. */
 function drawVariant(easyHigh: number, hardHigh: number, hard: boolean): number {
@@ -280,7 +322,7 @@ export class MassConversionGenerator {
   }
 
   generateMassConversion(hard: boolean, variant: number): MathProblem {
-    return build("mass", hard, variant, massVariants(hard)[variant]);
+    return build("mass", hard, massVariants(hard)[variant]);
   }
 
   explainMassConversionSolution(variant: number, hard: boolean, quantity: number): string {
@@ -290,49 +332,56 @@ export class MassConversionGenerator {
 
 export class LengthConversionGenerator {
   makeLengthConversionProblem(hard: boolean): MathProblem {
-    const variant = drawVariant(5, 9, hard);
+    const variant = drawVariant(
+      taughtVariants(LENGTH_VARIANTS, 5).length,
+      taughtVariants(LENGTH_HARD_VARIANTS, 9).length,
+      hard,
+    );
     const problem = this.generateLengthConversion(hard, variant);
     problem.hintProblem = this.generateLengthConversion(hard, variant);
     return problem;
   }
 
   generateLengthConversion(hard: boolean, variant: number): MathProblem {
-    return build("length", hard, variant, (hard ? LENGTH_HARD_VARIANTS : LENGTH_VARIANTS)[variant]);
+    return build("length", hard, lengthVariants(hard)[variant]);
   }
 
   explainLengthConversionSolution(variant: number, hard: boolean, quantity: number): string {
-    const rows = hard ? LENGTH_HARD_VARIANTS : LENGTH_VARIANTS;
-    return explainLinear("length", rows[variant], quantity);
+    return explainLinear("length", lengthVariants(hard)[variant], quantity);
   }
 }
 
 export class CapacityConversionGenerator {
   makeCapacityConversionProblem(hard: boolean): MathProblem {
-    const variant = drawVariant(4, 7, hard);
+    const variant = drawVariant(volumePool().easy, volumeVariants().length, hard);
     const problem = this.generateCapacityConversion(variant);
     problem.hintProblem = this.generateCapacityConversion(variant);
     return problem;
   }
 
   generateCapacityConversion(variant: number): MathProblem {
-    return build("volume", false, variant, VOLUME_VARIANTS[variant]);
+    return build("volume", false, volumeVariants()[variant]);
   }
 
   explainCapacityConversionSolution(variant: number, quantity: number, correct: string): string {
-    return explainVolume(VOLUME_VARIANTS[variant], variant, quantity, correct);
+    return explainVolume(volumeVariants()[variant], quantity, correct);
   }
 }
 
 export class SurfaceAreaConversionGenerator {
   makeSurfaceAreaConversionProblem(hard: boolean): MathProblem {
-    const variant = drawVariant(5, 7, hard);
+    const variant = drawVariant(
+      taughtVariants(AREA_VARIANTS, 5).length,
+      taughtVariants(AREA_HARD_VARIANTS, 7).length,
+      hard,
+    );
     const problem = this.generateSurfaceAreaConversion(hard, variant);
     problem.hintProblem = this.generateSurfaceAreaConversion(hard, variant);
     return problem;
   }
 
   generateSurfaceAreaConversion(hard: boolean, variant: number): MathProblem {
-    return build("area", hard, variant, (hard ? AREA_HARD_VARIANTS : AREA_VARIANTS)[variant]);
+    return build("area", hard, areaVariants(hard)[variant]);
   }
 
   explainSurfaceAreaConversionSolution(
@@ -341,6 +390,6 @@ export class SurfaceAreaConversionGenerator {
     quantity: number,
     correct: string,
   ): string {
-    return explainArea((hard ? AREA_HARD_VARIANTS : AREA_VARIANTS)[variant], quantity, correct);
+    return explainArea(areaVariants(hard)[variant], quantity, correct);
   }
 }

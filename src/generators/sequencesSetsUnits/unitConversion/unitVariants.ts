@@ -14,6 +14,8 @@ export interface ConversionVariant {
   /** The area and volume solution's middle value and its unit text. */
   middle?: Step;
   unitText?: string;
+  /** A volume whose choices are written in groups of three digits. */
+  grouped?: boolean;
 }
 
 const downTo = (value: number, multiple: number): number => value - (value % multiple);
@@ -463,7 +465,7 @@ export const VOLUME_VARIANTS: readonly ConversionVariant[] = [
       ["*", 1000],
       ["*", 1000000],
     ],
-    { middle: ["*", 1000], unitText: "m \\times 1000m \\times 1000m = " },
+    { middle: ["*", 1000], unitText: "m \\times 1000m \\times 1000m = ", grouped: true },
   ),
   v(
     timesRange(1000, 5, 20),
@@ -650,5 +652,24 @@ export const AREA_HARD_VARIANTS: readonly ConversionVariant[] = [
       ["*", 1000],
     ],
     { middle: ["/", 100], unitText: "dm \\times \\frac{1}{100}dm = " },
+  ),
+];
+
+/**
+ * An easy volume conversion for the languages whose schools do not teach the decimetre; it
+ * stands in for the cubic decimetre rows.
+ */
+export const VOLUME_METRIC_EXTRA_VARIANTS: readonly ConversionVariant[] = [
+  v(
+    range(2, 20),
+    "m^3",
+    "cm^3",
+    ["*", 1000000],
+    [
+      ["*", 100],
+      ["*", 1000],
+      ["*", 10000],
+    ],
+    { middle: ["*", 100], unitText: "cm \\times 100cm \\times 100cm = ", grouped: true },
   ),
 ];
