@@ -6,7 +6,7 @@ import { splitMathText } from "../../rendering/math/splitMathText";
 import type { MathProblem } from "../mathProblem";
 import { choiceFormFaults, crossingAngleFaults, questionFormFaults } from "./choiceForms";
 import { type FigureCheckOptions, figureFaults } from "./figureChecks";
-import { falseChainLinks, repeatedSteps } from "./solutionChains";
+import { falseChainLinks, rearrangedLetterFaults, repeatedSteps } from "./solutionChains";
 import {
   choiceMeaningFaults,
   derivativeLineFaults,
@@ -357,6 +357,7 @@ function checkOne(
   faults.push(...leadingBlankFaults(p.answer));
   faults.push(...derivativeLineFaults("answer", p.answer));
   faults.push(...falseChainLinks("answer", p.answer));
+  faults.push(...rearrangedLetterFaults("answer", p.answer));
   if (!repeatedStepsLeft) faults.push(...repeatedSteps("answer", p.answer));
   faults.push(...figureFaults(p, figures));
   return faults;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { readFormula } from "./latexExpression";
-import { falseChainLinks, repeatedSteps } from "./solutionChains";
+import { falseChainLinks, rearrangedLetterFaults, repeatedSteps } from "./solutionChains";
 
 const falseLinks = (text: string): number => falseChainLinks("answer", text).length;
 
@@ -63,5 +63,24 @@ describe("repeated steps", () => {
     ["each step new", "$\\Delta =6^2-4 \\times1\\times9=$ \\\\$=36-36=0$", 0],
   ])("%s", (_, text, count) => {
     expect(repeatedSteps("answer", text)).toHaveLength(count);
+  });
+});
+
+describe("a formula solved for a letter", () => {
+  it.each([
+    ["radius from a perimeter named otherwise", "$P=2 \\pi r $ \\\\ $r=\\frac{L}{2 \\pi}$", 1],
+    [
+      "radius from an area named otherwise",
+      "$$\\bf{A=\\pi r^2}$$ \\\\ $r=\\sqrt{\\frac{P}{\\pi}}$",
+      1,
+    ],
+    ["radius from the perimeter", "$P=2 \\pi r $ \\\\ $r=\\frac{P}{2 \\pi}$", 0],
+    ["radius from the area", "$A=\\pi r^2 $ \\\\ $r=\\sqrt{\\frac{A}{\\pi}}$", 0],
+    // numbers put in, a value found, or a new formula for the same letter are left alone
+    ["a worked step", "$P=2 \\pi r $ \\\\ $r=\\frac{12\\pi}{2 \\pi}=6$", 0],
+    ["a value", "$y=2x$ \\\\ $x=2$", 0],
+    ["two formulas for one letter", "$A=\\pi r^2$ \\\\ $A=ab$", 0],
+  ])("%s", (_, text, count) => {
+    expect(rearrangedLetterFaults("answer", text)).toHaveLength(count);
   });
 });

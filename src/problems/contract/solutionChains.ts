@@ -185,3 +185,40 @@ export function repeatedSteps(label: string, text: string): string[] {
   }
   return faults;
 }
+
+/** The Latin letters of a formula, commands such as \pi and \frac left out. */
+function formulaLetters(formula: string): Set<string> {
+  return new Set(formula.replace(/\\[a-zA-Z]+/g, " ").match(/[a-zA-Z]/g) ?? []);
+}
+
+/** "v = ..." of letters and numbers only: a formula, not a worked step. */
+const SYMBOLIC_FORMULA = /^\s*([a-zA-Z])\s*=([^=]*)$/;
+
+/**
+ * "P = 2πr" then "r = L/(2π)": a formula solved for one of its letters keeps the letters of the
+ * formula it came from.
+ */
+export function rearrangedLetterFaults(label: string, text: string): string[] {
+  const faults: string[] = [];
+  const formulas = solutionFormulas(text).map((f) => f.text.replace(/\\bf\{(.*)\}$/, "$1"));
+  for (let i = 0; i + 1 < formulas.length; i++) {
+    const [before, after] = [formulas[i] as string, formulas[i + 1] as string];
+    const given = SYMBOLIC_FORMULA.exec(before);
+    const solved = SYMBOLIC_FORMULA.exec(after);
+    if (given === null || solved === null) continue;
+    const [, v, rest] = solved as unknown as [string, string, string];
+    if (v === given[1] || !formulaLetters(given[2] as string).has(v)) continue;
+    // numbers put in for letters make a worked step, not the formula solved
+    const numbers = new Set(before.match(/\d+/g) ?? []);
+    if ((rest.match(/\d+/g) ?? []).some((n) => !numbers.has(n))) continue;
+    if (formulaLetters(rest).size === 0) continue;
+    const want = [...formulaLetters(before)].sort().join();
+    const got = [...formulaLetters(`${v}${rest}`)].sort().join();
+    if (want !== got) {
+      faults.push(
+        `${label}: ${JSON.stringify(after)} solves ${JSON.stringify(before)} with other letters`,
+      );
+    }
+  }
+  return faults;
+}
