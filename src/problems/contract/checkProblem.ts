@@ -1,12 +1,18 @@
 import { existsSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { currentCatalogue } from "../../catalogue/index";
 import { renderLatex } from "../../rendering/math/latex";
 import { splitMathText } from "../../rendering/math/splitMathText";
 import type { MathProblem } from "../mathProblem";
 import { choiceFormFaults, crossingAngleFaults, questionFormFaults } from "./choiceForms";
 import { type FigureCheckOptions, figureFaults } from "./figureChecks";
-import { falseChainLinks, rearrangedLetterFaults, repeatedSteps } from "./solutionChains";
+import {
+  falseChainLinks,
+  quantityLetterFaults,
+  rearrangedLetterFaults,
+  repeatedSteps,
+} from "./solutionChains";
 import {
   choiceMeaningFaults,
   derivativeLineFaults,
@@ -358,6 +364,13 @@ function checkOne(
   faults.push(...derivativeLineFaults("answer", p.answer));
   faults.push(...falseChainLinks("answer", p.answer));
   faults.push(...rearrangedLetterFaults("answer", p.answer));
+  const c = currentCatalogue();
+  faults.push(
+    ...quantityLetterFaults("answer", p.answer, {
+      perimeter: c.perimeterSymbol,
+      area: c.areaSymbol,
+    }),
+  );
   if (!repeatedStepsLeft) faults.push(...repeatedSteps("answer", p.answer));
   faults.push(...figureFaults(p, figures));
   return faults;
