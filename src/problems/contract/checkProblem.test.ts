@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { MathProblem } from "../mathProblem";
-import { answerValue, checkProblem } from "./checkProblem";
+import { answerValue, checkProblem, foreignNameFaults } from "./checkProblem";
 
 function good(): MathProblem {
   const p = new MathProblem();
@@ -240,5 +240,21 @@ describe("checkProblem", () => {
     ["XIV", undefined],
   ])("reads %j as %s", (text, value) => {
     expect(answerValue(text)).toBe(value);
+  });
+});
+
+describe("names the question gives", () => {
+  const picture = " \\\\\nDISPLAYGRAPHIC(assets/ProblemsImages/GEOMETRYthalesTheorem3.png)";
+  const question = `Line \\bf{g} is parallel to line \\bf{h}. Find the length:${picture}`;
+  it.each([
+    ["other names for the lines", "the parallel lines \\bf{p} and \\bf{m}", 2],
+    ["the question's names", "the parallel lines \\bf{g} and \\bf{h}, so \\bf{x} = 3", 0],
+    ["a name only its picture shows", "the length \\bf{x} of \\bf{g}", 0],
+  ])("%s", (_, answer, count) => {
+    expect(foreignNameFaults(question, answer)).toHaveLength(count);
+  });
+
+  it("leaves alone a question that names no figure", () => {
+    expect(foreignNameFaults("Find \\bf{x}", "\\bf{y} = 2")).toEqual([]);
   });
 });

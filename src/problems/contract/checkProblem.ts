@@ -1,6 +1,7 @@
-import { existsSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { currentCatalogue } from "../../catalogue/index";
 import { renderLatex } from "../../rendering/math/latex";
 import { splitMathText } from "../../rendering/math/splitMathText";
 import type { MathProblem } from "../mathProblem";
@@ -12,7 +13,14 @@ import {
 } from "./choiceForms";
 import { type FigureCheckOptions, figureFaults } from "./figureChecks";
 import { pointNameFaults } from "./pointNameChecks";
-import { falseChainLinks, repeatedLines, repeatedSteps, restatedResults } from "./solutionChains";
+import {
+  falseChainLinks,
+  quantityLetterFaults,
+  rearrangedLetterFaults,
+  repeatedLines,
+  repeatedSteps,
+  restatedResults,
+} from "./solutionChains";
 import {
   choiceMeaningFaults,
   comparisonOrderFaults,
@@ -277,6 +285,40 @@ export function pictureExists(path: string): boolean {
   return found;
 }
 
+const pictureLabels = new Map<string, string[]>();
+
+/** The texts written in a picture's SVG drawing, none for a picture without one. */
+function labelsOfPicture(path: string): string[] {
+  let labels = pictureLabels.get(path);
+  if (labels === undefined) {
+    const svg = join(PUBLIC_FOLDER, path.replace(/\.png$/, ".svg"));
+    const source = existsSync(svg) ? readFileSync(svg, "utf8") : "";
+    labels = [...source.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((m) =>
+      (m[1] as string).trim(),
+    );
+    pictureLabels.set(path, labels);
+  }
+  return labels;
+}
+
+const BOLD_NAME = /\\bf\{([a-z])\}/g;
+
+/**
+ * Lines named "g" and "h" in the question are "g" and "h" in the solution: a bold one-letter name
+ * of the solution is one the question or its picture shows.
+ */
+export function foreignNameFaults(question: string, answer: string): string[] {
+  const given = new Set([...question.matchAll(BOLD_NAME)].map((m) => m[1]));
+  if (given.size < 2) return [];
+  for (const m of question.matchAll(PICTURE_PATH)) {
+    for (const label of labelsOfPicture(m[0])) given.add(label);
+  }
+  const foreign = new Set([...answer.matchAll(BOLD_NAME)].map((m) => m[1] as string));
+  return [...foreign]
+    .filter((name) => !given.has(name))
+    .map((name) => `answer: names ${name}, which the question does not show`);
+}
+
 /** Every picture path the problem names (texts, figures, answer pictures) that has no file. */
 function pictureFaults(p: MathProblem): string[] {
   const named = new Set<string>();
@@ -344,6 +386,7 @@ function checkOne(
   faults.push(...questionFormFaults(p.question));
   faults.push(...markerFaults(p));
   faults.push(...pictureFaults(p));
+  faults.push(...foreignNameFaults(p.question, p.answer));
   faults.push(...typesettingFaults("question", p.question));
   faults.push(...typesettingFaults("answer", p.answer));
   for (const [label, choice] of [
@@ -367,6 +410,14 @@ function checkOne(
   faults.push(...repeatedSteps("answer", p.answer));
   faults.push(...repeatedLines("answer", p.answer));
   faults.push(...restatedResults("answer", p.answer));
+  faults.push(...rearrangedLetterFaults("answer", p.answer));
+  const c = currentCatalogue();
+  faults.push(
+    ...quantityLetterFaults("answer", p.answer, {
+      perimeter: c.perimeterSymbol,
+      area: c.areaSymbol,
+    }),
+  );
   faults.push(...figureFaults(p, figures));
   return faults;
 }

@@ -1,6 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { readFormula } from "./latexExpression";
-import { falseChainLinks, repeatedLines, repeatedSteps, restatedResults } from "./solutionChains";
+import {
+  falseChainLinks,
+  quantityLetterFaults,
+  rearrangedLetterFaults,
+  repeatedLines,
+  repeatedSteps,
+  restatedResults,
+} from "./solutionChains";
 
 const falseLinks = (text: string): number => falseChainLinks("answer", text).length;
 
@@ -97,5 +104,43 @@ describe("restated results", () => {
     ["words between", "$y=1-3\\times2=-5$\\\\\nSo:\\\\\n$y=-5$", 0],
   ])("%s", (_, text, count) => {
     expect(restatedResults("answer", text)).toHaveLength(count);
+  });
+});
+
+describe("a formula solved for a letter", () => {
+  it.each([
+    ["radius from a perimeter named otherwise", "$P=2 \\pi r $ \\\\ $r=\\frac{L}{2 \\pi}$", 1],
+    [
+      "radius from an area named otherwise",
+      "$$\\bf{A=\\pi r^2}$$ \\\\ $r=\\sqrt{\\frac{P}{\\pi}}$",
+      1,
+    ],
+    ["radius from the perimeter", "$P=2 \\pi r $ \\\\ $r=\\frac{P}{2 \\pi}$", 0],
+    ["radius from the area", "$A=\\pi r^2 $ \\\\ $r=\\sqrt{\\frac{A}{\\pi}}$", 0],
+    // numbers put in, a value found, or a new formula for the same letter are left alone
+    ["a worked step", "$P=2 \\pi r $ \\\\ $r=\\frac{12\\pi}{2 \\pi}=6$", 0],
+    ["a value", "$y=2x$ \\\\ $x=2$", 0],
+    ["two formulas for one letter", "$A=\\pi r^2$ \\\\ $A=ab$", 0],
+  ])("%s", (_, text, count) => {
+    expect(rearrangedLetterFaults("answer", text)).toHaveLength(count);
+  });
+});
+
+describe("the perimeter and area letters", () => {
+  const english = { perimeter: "P", area: "A" };
+  const polish = { perimeter: "L", area: "P" };
+  it.each([
+    ["a face's area under the perimeter letter", "a face is $P=a \\times b$", english, 1],
+    ["a face's area under the area letter", "a face is $A=a \\times b$", english, 0],
+    ["an area letter for a length", "$$\\bf{A=2 \\pi r}$$", english, 1],
+    ["the same area where P is the area letter", "a face is $P=a \\times b$", polish, 0],
+    ["a perimeter", "$P=2a+2b$", english, 0],
+    ["a circle's area", "$A=\\pi r^2$", english, 0],
+    // numbers put in, units and mixed sums are left alone
+    ["a worked step", "$P=2 \\times 3+2 \\times 4=14$", english, 0],
+    ["units", "$P=12cm$", english, 0],
+    ["a sum of a length and an area", "$P=a+b^2$", english, 0],
+  ])("%s", (_, text, letters, count) => {
+    expect(quantityLetterFaults("answer", text, letters)).toHaveLength(count);
   });
 });

@@ -257,3 +257,89 @@ export function restatedResults(label: string, text: string): string[] {
       ([, line]) => `${label}: the line ${JSON.stringify(line)} only states the result above again`,
     );
 }
+
+/** The Latin letters of a formula, commands such as \pi and \frac left out. */
+function formulaLetters(formula: string): Set<string> {
+  return new Set(formula.replace(/\\[a-zA-Z]+/g, " ").match(/[a-zA-Z]/g) ?? []);
+}
+
+/** "v = ..." of letters and numbers only: a formula, not a worked step. */
+const SYMBOLIC_FORMULA = /^\s*([a-zA-Z])\s*=([^=]*)$/;
+
+/**
+ * "P = 2πr" then "r = L/(2π)": a formula solved for one of its letters keeps the letters of the
+ * formula it came from.
+ */
+export function rearrangedLetterFaults(label: string, text: string): string[] {
+  const faults: string[] = [];
+  const formulas = solutionFormulas(text).map((f) => f.text.replace(/\\bf\{(.*)\}$/, "$1"));
+  for (let i = 0; i + 1 < formulas.length; i++) {
+    const [before, after] = [formulas[i] as string, formulas[i + 1] as string];
+    const given = SYMBOLIC_FORMULA.exec(before);
+    const solved = SYMBOLIC_FORMULA.exec(after);
+    if (given === null || solved === null) continue;
+    const [, v, rest] = solved as unknown as [string, string, string];
+    if (v === given[1] || !formulaLetters(given[2] as string).has(v)) continue;
+    // numbers put in for letters make a worked step, not the formula solved
+    const numbers = new Set(before.match(/\d+/g) ?? []);
+    if ((rest.match(/\d+/g) ?? []).some((n) => !numbers.has(n))) continue;
+    if (formulaLetters(rest).size === 0) continue;
+    const want = [...formulaLetters(before)].sort().join();
+    const got = [...formulaLetters(`${v}${rest}`)].sort().join();
+    if (want !== got) {
+      faults.push(
+        `${label}: ${JSON.stringify(after)} solves ${JSON.stringify(before)} with other letters`,
+      );
+    }
+  }
+  return faults;
+}
+
+/** The power of the lengths in a formula: doubling every letter multiplies it by 2^power. */
+function lengthPower(expression: string): number | undefined {
+  let read: Formula;
+  try {
+    read = readFormula(expression);
+  } catch (error) {
+    if (error instanceof UnreadableFormula) return undefined;
+    throw error;
+  }
+  const values = new Map<string, number>();
+  const at = (scale: number): number =>
+    read((name) => {
+      if (!values.has(name)) values.set(name, 0.6 + 0.37 * values.size);
+      return scale * (values.get(name) as number);
+    });
+  const [one, two] = [at(1), at(2)];
+  if (values.size === 0 || !Number.isFinite(one) || !Number.isFinite(two) || one === 0) {
+    return undefined;
+  }
+  const power = Math.log2(two / one);
+  return Math.abs(power - Math.round(power)) < 1e-9 ? Math.round(power) : undefined;
+}
+
+/**
+ * "P = a × b" where P is the perimeter: a formula for the perimeter letter is a length and one
+ * for the area letter an area.
+ */
+export function quantityLetterFaults(
+  label: string,
+  text: string,
+  letters: { perimeter: string; area: string },
+): string[] {
+  const faults: string[] = [];
+  for (const { text: formula } of solutionFormulas(text)) {
+    const plain = formula.replace(/^\\bf\{(.*)\}$/, "$1");
+    const m = SYMBOLIC_FORMULA.exec(plain);
+    if (m === null || UNITS.test(plain)) continue;
+    const [, name, rest] = m as unknown as [string, string, string];
+    const want = name === letters.perimeter ? 1 : name === letters.area ? 2 : undefined;
+    // an area letter that is also a perimeter letter cannot be told apart
+    if (want === undefined || letters.perimeter === letters.area) continue;
+    const power = lengthPower(rest);
+    if (power !== undefined && (power === 1 || power === 2) && power !== want) {
+      faults.push(`${label}: ${JSON.stringify(plain)} gives ${name} the wrong kind of quantity`);
+    }
+  }
+  return faults;
+}

@@ -1,4 +1,10 @@
 import { describe, expect, it } from "vitest";
+import {
+  currentCatalogue,
+  LANGUAGE_WORDS,
+  loadCatalogue,
+  setCurrentCatalogue,
+} from "../../../catalogue";
 import { scriptThenSeed, withRandom } from "../../testing";
 import { answerNumber, choicesOf, labelsOf, numbersIn, sampleBoth } from "../planeFigures.testing";
 import { CircleGenerator } from "./circleGenerator";
@@ -36,4 +42,25 @@ describe("circle", () => {
       expect(p.answer).toContain("$r=\\sqrt{\\frac{36\\pi}{ \\pi }}=\\sqrt{36}=6$ \\\\\n");
     }
   });
+
+  it.each(LANGUAGE_WORDS)(
+    "solves for r with the letters of the formula in %s",
+    async (language) => {
+      const before = currentCatalogue();
+      const c = await loadCatalogue(language);
+      setCurrentCatalogue(c);
+      try {
+        const radiusLine = (variant: number): string | undefined => {
+          const p = withRandom(scriptThenSeed([3], 1), () =>
+            new CircleGenerator().generateCircle(variant),
+          );
+          return /\$(r=\\(?:frac|sqrt)\{[^$]*\})\$/.exec(p.answer)?.[1];
+        };
+        expect(radiusLine(2)).toBe(`r=\\frac{${c.perimeterSymbol}}{2 \\pi}`);
+        expect(radiusLine(3)).toBe(`r=\\sqrt{\\frac{${c.areaSymbol}}{\\pi}}`);
+      } finally {
+        setCurrentCatalogue(before);
+      }
+    },
+  );
 });

@@ -107,7 +107,7 @@ export class CircleGenerator {
           boldFormulaLine(`${P}=2 \\pi r `) +
           textLine(c.transformFormula) +
           inlineLine(`${P}=2 \\pi r `) +
-          inlineLine("r=\\frac{L}{2 \\pi}") +
+          inlineLine(`r=\\frac{${P}}{2 \\pi}`) +
           inlineLine(`r=\\frac{${whole(2 * r)}\\pi}{2 \\pi}=${sr}`) +
           textLine(c.radiusGivesCircleArea) +
           figureLine() +
@@ -122,7 +122,7 @@ export class CircleGenerator {
           boldFormulaLine(`${A}=\\pi r^2 `) +
           textLine(c.transformFormula) +
           inlineLine(`${A}=\\pi r^2 `) +
-          inlineLine("r=\\sqrt{\\frac{P}{\\pi}}") +
+          inlineLine(`r=\\sqrt{\\frac{${A}}{\\pi}}`) +
           inlineLine(
             `r=\\sqrt{\\frac{${whole(r * r)}\\pi}{ \\pi }}=\\sqrt{${whole(r * r)}}=${sr}`,
           ) +

@@ -1,5 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { currentCatalogue } from "../../../catalogue/index";
+import {
+  currentCatalogue,
+  LANGUAGE_WORDS,
+  loadCatalogue,
+  setCurrentCatalogue,
+} from "../../../catalogue/index";
 import { drawnProportionFaults } from "../../../problems/contract/drawnProportionChecks";
 import type { FigureView } from "../../../problems/figures/figureTypes";
 import { choices, sampleFromTable, scriptThenSeed, withRandom } from "../../testing";
@@ -86,5 +91,19 @@ describe("cuboid", () => {
     expect(p.answer).toContain(step);
     expect(p.drawing + p.answerDrawing).toBe("");
     expect(p.answer).not.toContain("DISPLAY");
+  });
+
+  it.each(LANGUAGE_WORDS)("names a face's area with the area letter in %s", async (language) => {
+    const before = currentCatalogue();
+    const c = await loadCatalogue(language);
+    setCurrentCatalogue(c);
+    try {
+      const p = withRandom(scriptThenSeed([0, 1, 2], 1), () =>
+        new CubeAndCuboidGenerator().generateCubeAndCuboid(4, 1),
+      );
+      expect(p.answer).toContain(`$${c.areaSymbol}=a \\times b$`);
+    } finally {
+      setCurrentCatalogue(before);
+    }
   });
 });

@@ -179,7 +179,7 @@ export class CubeAndCuboidGenerator {
         return (
           headingLine(cat.cuboidVolumeFormula) +
           inlineLine("V=a \\times b \\times c") +
-          textLine(cat.cuboidWallAreaHint("$P=a \\times b$")) +
+          textLine(cat.cuboidWallAreaHint(`$${cat.areaSymbol}=a \\times b$`)) +
           inlineLine(cases(`a \\times b=${P}\\\\a \\times c=${Q}\\\\b \\times c=${R}`)) +
           inlineLine(cases(`a=\\frac{${P}}{b} \\\\a \\times c=${Q}\\\\b \\times c=${R}`)) +
           inlineLine(cases(`\\frac{${P}}{b} \\times c=${Q}\\\\b \\times c=${R}`)) +

@@ -62,4 +62,18 @@ describe("Thales' theorem", () => {
       new ThalesTheoremGenerator().explainThalesTheoremSolution(12).split(" \\\\\n"),
     ).toHaveLength(5);
   });
+
+  it.each([
+    [0, "p", "m"],
+    [2, "g", "h"],
+    [5, "a", "b"],
+    [7, "c", "d"],
+    [8, "AB", "DE"],
+    [11, "BC", "DE"],
+  ])("variant %i names the parallel lines %s and %s as its question does", (variant, a, b) => {
+    const p = new ThalesTheoremGenerator().generateThalesTheorem(variant);
+    const c = currentCatalogue();
+    expect(p.question).toContain(a);
+    expect(p.answer).toContain(c.thalesProportionsHint("α", `\\bf{${a}}`, `\\bf{${b}}`));
+  });
 });

@@ -196,12 +196,16 @@ export class ThalesTheoremGenerator {
 
   explainThalesTheoremSolution(variant: number): string {
     const c = currentCatalogue();
+    const exercise = THALES_EXERCISES[variant];
+    // the parallel lines are called as the question and its picture call them
+    const [first, second] = (exercise?.names ?? ["p", "m"]).map((n) =>
+      bold(n.replaceAll("|", "")),
+    ) as [string, string];
     const opening =
       textLine(c.thalesTheoremStatement) +
       pictureLine("GEOMETRYthalesTheoremL1") +
-      textLine(c.thalesProportionsHint("α", "\\bf{p}", "\\bf{m}")) +
+      textLine(c.thalesProportionsHint("α", first, second)) +
       displayLine("\\frac{AB}{AC} = \\frac{AD}{AE} = \\frac{BD}{CE}");
-    const exercise = THALES_EXERCISES[variant];
     if (exercise === undefined) return opening;
     // the sought length of variant 4 is found through x
     const sought = bold(variant === 4 ? "x" : exercise.names[2]);
