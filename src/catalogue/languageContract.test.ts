@@ -20,6 +20,18 @@ const catalogues = (
   )
 ).filter((c) => COMPLETE_LANGUAGES.has(c.languageName as never));
 
+/** Every text and sentence of a catalogue, sentences called with placeholder values. */
+function catalogueTexts(c: MessageCatalogue): [string, string][] {
+  const values = c as unknown as Record<string, unknown>;
+  const { texts, sentences } = catalogueKeys();
+  const out: [string, string][] = texts.map((key) => [key, String(values[key])]);
+  for (const key of sentences) {
+    const say = values[key] as ((...a: unknown[]) => string) | undefined;
+    if (say !== undefined) out.push([key, say("$a$", 3, "$b$", "$c$", "$d$")]);
+  }
+  return out;
+}
+
 /** Words of a text outside its formulas, in lower case. */
 function wordsOf(text: string): string[] {
   const plain = text
@@ -93,6 +105,13 @@ describe.each(everyCatalogue.map((c) => [c.languageName, c] as const))("shown in
       }
     }
     expect([...ungrouped]).toEqual([]);
+  });
+});
+
+describe.each(everyCatalogue.map((c) => [c.languageName, c] as const))("texts of %s", (_, c) => {
+  it("hold no zero-width or invisible joining characters", () => {
+    const invisible = catalogueTexts(c).filter(([, text]) => /[\u200b\u2060\ufeff]/.test(text));
+    expect(invisible.map(([key]) => key)).toEqual([]);
   });
 });
 

@@ -290,7 +290,7 @@ export const chineseEquationsPowers: Partial<MessageTexts & MessageSentences> = 
   straightAngle: "平角",
   completeAngle: "周角",
   acuteAngleHint: (a) => `上面的角在 ${a} 范围内，所以它是锐角。`,
-  rightAngleHint: (a) => `上面的角等于${a}，\u200b\u200b就是直角。`,
+  rightAngleHint: (a) => `上面的角等于${a}，就是直角。`,
   obtuseAngleHint: (a) => `上面的角在 ${a} 范围内，所以它是钝角。`,
   straightAngleHint: (a) => `上面的角等于 ${a}，所以它是平角。`,
   reflexAngleHint: (a) => `上面的角在 ${a} 范围内，所以它是优角。`,

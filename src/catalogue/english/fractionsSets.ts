@@ -85,12 +85,12 @@ export const fractionsSetsMessages = {
     "In the absolute value there is a negative number, so we have to change the signs of all numbers to the opposite.",
   solveAbsoluteEquationPrompt: "Solve the absolute value equation:",
   twoCasesEquationHint:
-    "The value in the absolute value can be positive or negative. When solving the equation, there are two cases to consider: one for positive values \u200b\u200band one for negative values.",
+    "The value in the absolute value can be positive or negative. When solving the equation, there are two cases to consider: one for positive values and one for negative values.",
   solveBothEquations: "Now we solve both equations:",
   absoluteEquationNoSolutions:
     "The absolute value cannot be negative, so the above equation has no solutions.",
   twoCasesInequalityHint:
-    "The value in the absolute value can be positive or negative. When solving the inequality, there are two cases to consider: one for positive values \u200b\u200band the other for negative values.",
+    "The value in the absolute value can be positive or negative. When solving the inequality, there are two cases to consider: one for positive values and the other for negative values.",
   solveBothInequalities: "Now we solve both inequalities:",
   drawSolutionsOnLine:
     "To find the interval of the inequality solutions, we can draw the solutions of the inequality on a number line:",

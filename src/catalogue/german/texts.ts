@@ -567,7 +567,7 @@ export const germanTexts: Partial<Record<TextKey, string>> = {
   cosineIsEven:
     "Der Kosinus ist eine gerade Funktion, also fällt das Minus im Argument der Funktion weg",
   minusMovesBeforeFunction: "Das Minus tritt vor die Funktion",
-  trigPeriod360: "Trigonometrische Funktionen nehmen alle 360 ​​Grad dieselben Werte an",
+  trigPeriod360: "Trigonometrische Funktionen nehmen alle 360 Grad dieselben Werte an",
   sinePositiveQuadrant2: "Die Sinusfunktion ist im II. Quadranten positiv.",
   othersNegativeQuadrant2:
     "Die Kosinus-, Tangens- und Kotangensfunktion sind im II. Quadranten negativ.",

@@ -78,44 +78,42 @@ export const italianSentences: MessageSentences = {
   divideByNegativeFlipSign: (a) =>
     `Ora dividiamo entrambi i membri della disequazione per ${a}. Il numero ${a} è negativo, quindi dobbiamo invertire il segno della disuguaglianza.`,
   cuboidWallAreaHint: (a) =>
-    `Le facce del parallelepipedo sono rettangoli o quadrati, quindi la formula dell'area \u200B\u200Bdi ogni faccia è ${a}. Per calcolare la lunghezza dei lati risolvi il seguente sistema di equazioni:`,
+    `Le facce del parallelepipedo sono rettangoli o quadrati, quindi la formula dell'area di ogni faccia è ${a}. Per calcolare la lunghezza dei lati risolvi il seguente sistema di equazioni:`,
   angleRangeCosineHint: (a, b, c) =>
     `L'ampiezza di qualsiasi angolo di un triangolo è nell'intervallo ${a}. In questo intervallo, ${b} ha coseno ${c}.`,
   calculateTrigValue: (a) => `Calcoliamo il valore della funzione trigonometrica ${a}`,
   cubeDiagonalFromAreaQuestion: (a) =>
-    `L'area totale \u200B\u200Bdel cubo è ${a}. Calcola la diagonale del cubo:`,
+    `L'area totale del cubo è ${a}. Calcola la diagonale del cubo:`,
   cubeVolumeFromEdgesQuestion: (a) =>
     `La somma delle lunghezze di tutti gli spigoli del cubo è ${a}. Calcola il volume del cubo:`,
-  cubeAreaFromVolumeQuestion: (a) =>
-    `Il volume del cubo è ${a}. Calcola l'area totale \u200B\u200Bdel cubo:`,
+  cubeAreaFromVolumeQuestion: (a) => `Il volume del cubo è ${a}. Calcola l'area totale del cubo:`,
   angleSumOnlyAnswerHint: (a, b) =>
     `La somma degli angoli di un triangolo è ${a}, quindi solo ${b} è la risposta corretta.`,
   cuboidVolumeFromAreaQuestion: (a) =>
-    `L'area totale \u200B\u200Bdel parallelepipedo è ${a}. Calcola il volume del parallelepipedo:`,
+    `L'area totale del parallelepipedo è ${a}. Calcola il volume del parallelepipedo:`,
   cylinderRadiusFromAreaQuestion: (a) =>
-    `L'area totale \u200B\u200Bdel cilindro è ${a}. Trova il raggio del cilindro:`,
+    `L'area totale del cilindro è ${a}. Trova il raggio del cilindro:`,
   cylinderRadiusFromVolumeQuestion: (a) =>
     `Il volume del cilindro è ${a}. Calcola il raggio del cilindro:`,
   sphereRadiusFromAreaQuestion: (a) =>
-    `L'area totale \u200B\u200Bdella sfera è ${a}. Trova il raggio della sfera:`,
+    `L'area totale della sfera è ${a}. Trova il raggio della sfera:`,
   angleBySinesQuestion: (a) => `Calcola l'ampiezza dell'angolo ${a} usando il teorema dei seni:`,
   sphereRadiusFromVolumeQuestion: (a) =>
     `Il volume della sfera è ${a}. Trova il raggio della sfera:`,
   angleByCosinesQuestion: (a) => `Trova l'ampiezza dell'angolo ${a} usando il teorema del coseno:`,
   kiteDiagonalFromAreaQuestion: (a, b) =>
-    `L'area \u200B\u200Bdel deltoide è ${a}. Calcola la lunghezza della diagonale ${b} del seguente deltoide:`,
+    `L'area del deltoide è ${a}. Calcola la lunghezza della diagonale ${b} del seguente deltoide:`,
   rightTrapezoidAreaFromPerimeterQuestion: (a) =>
-    `Il perimetro di un trapezio rettangolo è ${a} e le lunghezze di tre lati del trapezio sono note. Calcola l'area \u200B\u200Bdel trapezio:`,
+    `Il perimetro di un trapezio rettangolo è ${a} e le lunghezze di tre lati del trapezio sono note. Calcola l'area del trapezio:`,
   kiteAngleFromAreaQuestion: (a, b) =>
     `Calcola l'angolo ${a}, se l'area del deltoide è ${b} e i lati dati sono: `,
   isoscelesTrapezoidLegQuestion: (a) =>
     `Il perimetro di un trapezio isoscele è ${a} e le lunghezze delle basi del trapezio sono note. Calcola la lunghezza del lato obliquo del trapezio:`,
   equilateralSideFromAreaQuestion: (a) =>
-    `L'area \u200B\u200Bdi un triangolo equilatero è ${a}. Trova la lunghezza del lato del seguente triangolo: `,
+    `L'area di un triangolo equilatero è ${a}. Trova la lunghezza del lato del seguente triangolo: `,
   trapezoidPerimeterFromAreaQuestion: (a) =>
     `Calcola il perimetro del trapezio se l'area è ${a} e i lati sono dati:`,
-  rhombusAngleFromAreaQuestion: (a, b) =>
-    `L'area \u200B\u200Bdel rombo è uguale a ${a}. Calcola l'angolo ${b}`,
+  rhombusAngleFromAreaQuestion: (a, b) => `L'area del rombo è uguale a ${a}. Calcola l'angolo ${b}`,
   trapezoidHeightFromAreaQuestion: (a) =>
     `Calcola l'altezza del trapezio se l'area è uguale a ${a} e i lati sono dati:`,
   sideBySinesQuestion: (a) => `Calcola la lunghezza del lato ${a} usando il teorema dei seni:`,
@@ -282,7 +280,7 @@ export const italianSentences: MessageSentences = {
   triangleAngleSumIs: (a) => `La somma degli angoli interni di un triangolo è ${a}`,
   findAngleIfPrompt: (a, b) => `Trova l'ampiezza dell'angolo ${a} se ${b}`,
   shadedSectorAreaQuestion: (a) =>
-    `Il raggio del cerchio qui sotto è ${a}. Calcola l'area \u200B\u200Bdella figura ombreggiata:`,
+    `Il raggio del cerchio qui sotto è ${a}. Calcola l'area della figura ombreggiata:`,
   arcLengthQuestion: (a) =>
     `Il raggio del cerchio qui sotto è ${a}. Calcola la lunghezza dell'arco mostrato nella figura:`,
   calculateTriangleAnglePrompt: (a) => `Calcola l'angolo ${a} nel triangolo qui sotto:`,
@@ -291,7 +289,7 @@ export const italianSentences: MessageSentences = {
   centralInscribedSameArcHint: (a, b) =>
     `Vediamo che l'angolo al centro ${measured(a)} e l'angolo alla circonferenza ${b} insistono sullo stesso arco.`,
   greenRingAreaQuestion: (a) =>
-    `L'area \u200B\u200Bdel cerchio giallo è ${a}. Calcola l'area \u200B\u200Bdella corona verde:`,
+    `L'area del cerchio giallo è ${a}. Calcola l'area della corona verde:`,
   thalesLineLengthQuestion: (a, b, c) =>
     `La retta ${a} è parallela alla retta ${b}. Trova la lunghezza di ${c} usando il teorema di Talete:`,
   thalesProportionsHint: (a, b, c) =>

@@ -902,7 +902,7 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   congruenceAsa:
     "Criterio ángulo-lado-ángulo (ALA): dos pares de ángulos correspondientes y los lados correspondientes entre ellos son iguales.",
   congruentBySss:
-    "Los lados de los dos triángulos son iguales, así que los triángulos son congruentes por el criterio lado-lado-lado (LLL) .",
+    "Los lados de los dos triángulos son iguales, así que los triángulos son congruentes por el criterio lado-lado-lado (LLL).",
   congruentBySas:
     "Dos lados de ambos triángulos son iguales y los ángulos entre estos lados son iguales, así que los triángulos son congruentes por el criterio lado-ángulo-lado (LAL).",
   congruentByAsa:
