@@ -199,7 +199,7 @@ export const equationsPowersMessages = {
   calculateConeLateralArea: "Calculate the lateral surface area of the cone",
   soccerMatchesHint: (a: string, b: string): string =>
     `The soccer team has played ${a} ${oneOrMany(a, "match", "matches")} and has won ${b} of them.`,
-  matchesWonVariable: (a: string): string => `${a} - matches won`,
+  matchesWonVariable: (a: string): string => `${a} – matches won`,
   oxygenVolumeQuestion: (a: string): string =>
     `Air is 21% oxygen. How much oxygen is there in ${a} of air?`,
   oxygenContentHint: (a: string): string =>
@@ -212,7 +212,7 @@ export const equationsPowersMessages = {
     `A hiker has walked ${a} of a route, that is ${b}. How long is the whole route?`,
   routeLengthHint:
     "To calculate the length of the entire route, you should solve following equation:",
-  routeLengthVariable: "x - route length",
+  routeLengthVariable: "x – route length",
   multiplyPowersSameExponentRule:
     "If we multiply powers with the same exponents, we multiply their bases.",
   dividePowersSameExponentRule:
@@ -244,28 +244,28 @@ export const equationsPowersMessages = {
     `Let us mark the number of all trees as ${a}. Since oaks are ${b} of all the trees, the number of oak trees is ${c}`,
   stadiumFansQuestion: (a: string): string =>
     `There were n fans in the stadium. After an hour it turned out to be ${a} times less. How many fans remained in the stadium?`,
-  initialFansVariable: "n - initial number of fans",
-  fansAfterHourVariable: (a: string): string => `${a} - number of fans after one hour `,
+  initialFansVariable: "n – initial number of fans",
+  fansAfterHourVariable: (a: string): string => `${a} – number of fans after one hour `,
   fansRemainedAnswer: (a: string): string => `In the stadium remained ${a} fans.`,
   jackAgeQuestion: (a: string): string =>
     `Jack is ${a} years older than Luke. Luke is x years old. How old is Jack?`,
-  lukeAgeVariable: "x - Luke's age",
-  jackAgeVariable: (a: string): string => `${a} - Jack's age`,
+  lukeAgeVariable: "x – Luke's age",
+  jackAgeVariable: (a: string): string => `${a} – Jack's age`,
   jackAgeAnswer: (a: string): string => `Jack is ${a} years old.`,
   rosesQuestion: (a: string): string =>
     `In the garden there are ${a} more roses than tulips. The number of tulips is x. How many roses are there in the garden?`,
-  tulipsVariable: "x - number of tulips",
-  rosesVariable: (a: string): string => `${a} - number of roses`,
+  tulipsVariable: "x – number of tulips",
+  rosesVariable: (a: string): string => `${a} – number of roses`,
   rosesAnswer: (a: string): string => `The number of roses in the garden is ${a}`,
   girlsQuestion: (a: string): string =>
     `There are ${a} times more girls than boys in the class. The number of boys is x. How many girls are in this class?`,
-  boysVariable: "x - number of boys",
-  girlsVariable: (a: string): string => `${a} - number of girls`,
+  boysVariable: "x – number of boys",
+  girlsVariable: (a: string): string => `${a} – number of girls`,
   girlsAnswer: (a: string): string => `The number of girls in the class is ${a}`,
   laptopPriceQuestion: (a: string): string =>
     `A laptop costs ${a} times more than a phone in an electronics shop. The price of a phone is y. How much does the laptop cost?`,
-  phonePriceVariable: "y - price of the phone",
-  laptopPriceVariable: (a: string): string => `${a} - price of the laptop`,
+  phonePriceVariable: "y – price of the phone",
+  laptopPriceVariable: (a: string): string => `${a} – price of the laptop`,
   laptopPriceAnswer: (a: string): string => `The price of the laptop is ${a}`,
   rewriteWithCommonDenominator: (a: string, b: string): string =>
     `Rewrite ${a} and ${b} with their common denominator`,

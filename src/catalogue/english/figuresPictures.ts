@@ -115,11 +115,11 @@ export const figuresPicturesMessages = {
   areTrianglesCongruentQuestion: "Are the following triangles congruent?",
   congruenceCriteriaTitle: "Congruent triangles criteria",
   congruenceSss:
-    "Side-Side-Side criterion (SSS) - all three pairs of corresponding sides are equal.",
+    "Side-Side-Side criterion (SSS) – all three pairs of corresponding sides are equal.",
   congruenceSas:
-    "Side-Angle-Side criterion (SAS) - two pairs of corresponding sides and the corresponding angles between them are equal.",
+    "Side-Angle-Side criterion (SAS) – two pairs of corresponding sides and the corresponding angles between them are equal.",
   congruenceAsa:
-    "Angle-Side-Angle criterion (ASA) - two pairs of corresponding angles and the corresponding sides between them are equal.",
+    "Angle-Side-Angle criterion (ASA) – two pairs of corresponding angles and the corresponding sides between them are equal.",
   congruentBySss:
     "The sides of the two triangles are equal, so the triangles are congruent by the side-side-side (SSS) criterion.",
   congruentBySas:
@@ -136,11 +136,11 @@ export const figuresPicturesMessages = {
     `Triangles ${a} and ${b} are similar because both triangles have an angle of measure ${c} and triangles sides are in the same ratio.`,
   similarityCriteriaTitle: "Similarity triangles criteria",
   similaritySss:
-    "Side-side-side (SSS) criterion - if the ratio of the sides of both triangles is the same",
+    "Side-side-side (SSS) criterion – if the ratio of the sides of both triangles is the same",
   similaritySas:
-    "Side-angle-side (SAS) criterion - if the ratio of two sides of both triangles is the same and the angles between the sides are equal",
+    "Side-angle-side (SAS) criterion – if the ratio of two sides of both triangles is the same and the angles between the sides are equal",
   similarityAaa:
-    "Angle-angle-angle (AAA) criterion - if the angles measures of both triangles are equal",
+    "Angle-angle-angle (AAA) criterion – if the angles measures of both triangles are equal",
   notSimilarRatioHint: (a: string, b: string): string =>
     `Sides are not in the same ratio, so triangles ${a} and ${b} are not similar.`,
   similarByRatioHint: (a: string, b: string): string =>

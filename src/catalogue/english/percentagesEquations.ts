@@ -161,10 +161,10 @@ export const percentagesEquationsMessages = {
   angleValueKnown: "The angle value is known",
   tipLabel: "",
   reductionFormulasTip: "",
-  discountValueVariable: "x - discount value",
+  discountValueVariable: "x – discount value",
   discountValueHint:
     "To calculate the discount value, you should subtract the price multiplied by the discount value from the initial price.",
-  increaseValueVariable: "x - value of the increase",
+  increaseValueVariable: "x – value of the increase",
   increaseValueHint:
     "To calculate the increase value, we add the price multiplied by the value of the increase to the initial price.",
   carDoubleDiscountQuestion: (a: string, b: string, c: string): string =>
@@ -183,7 +183,7 @@ export const percentagesEquationsMessages = {
     `The price has been cut by another ${a}, so the new price is ${b} of the discounted price.`,
   findNumberWhosePercentQuestion: (a: string, b: string): string =>
     `Find the number whose ${a} equals ${b}`,
-  unknownNumberVariable: "x - the number you are looking for",
+  unknownNumberVariable: "x – the number you are looking for",
   numberIsPercentOfQuestion: (a: string, b: string): string =>
     `The number ${a} is ${b} of the number:`,
   useLawOfCosines: "To solve the problem, use the law of cosines:",

@@ -128,8 +128,8 @@ describe("sentences that choose their words by a number", () => {
 describe("sentences with unused, repeated or reordered parameters", () => {
   it.each([
     ["percentOfUnknownQuestion", ["20%", "7"], "20% of the number x is equal to 7. Find x: "],
-    ["fansAfterHourVariable", ["n/3"], "n/3 - number of fans after one hour "],
-    ["matchesWonVariable", ["0.4n"], "0.4n - matches won"],
+    ["fansAfterHourVariable", ["n/3"], "n/3 – number of fans after one hour "],
+    ["matchesWonVariable", ["0.4n"], "0.4n – matches won"],
     [
       "divideByNegativeFlipSign",
       ["-3"],

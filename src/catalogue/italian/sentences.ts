@@ -192,7 +192,7 @@ export const italianSentences: MessageSentences = {
     `Un giardino occupa ${thePercent(a)} di un terreno di ${b}. Qual è l'area del giardino?`,
   routeLengthQuestion: (a, b) =>
     `Un escursionista ha percorso ${thePercent(a)} di un sentiero, cioè ${b}. Quanto è lungo l'intero sentiero?`,
-  matchesWonVariable: (a) => `${a} - partite vinte`,
+  matchesWonVariable: (a) => `${a} – partite vinte`,
   oxygenContentHint: (a) =>
     `Per calcolare il contenuto di ossigeno nell'aria, devi calcolare il 21% del numero ${a}`,
   gardenAreaHint: (a, b) =>
@@ -210,23 +210,23 @@ export const italianSentences: MessageSentences = {
     `Indichiamo con ${a} il numero di tutti gli alberi. Poiché le querce sono ${b} di tutti gli alberi, il numero delle querce è ${c}`,
   stadiumFansQuestion: (a) =>
     `Nello stadio c'erano n tifosi. Dopo un'ora sono risultati ${a} volte meno. Quanti tifosi sono rimasti nello stadio?`,
-  fansAfterHourVariable: (a) => `${a} - numero di tifosi dopo un'ora `,
+  fansAfterHourVariable: (a) => `${a} – numero di tifosi dopo un'ora `,
   fansRemainedAnswer: (a) => `Nello stadio sono rimasti ${a} tifosi.`,
   jackAgeQuestion: (a) =>
     `Giacomo ha ${counted(a, "anno", "anni")} più di Luca. Luca ha x anni. Quanti anni ha Giacomo?`,
-  jackAgeVariable: (a) => `${a} - età di Giacomo`,
+  jackAgeVariable: (a) => `${a} – età di Giacomo`,
   jackAgeAnswer: (a) => `Giacomo ha ${a} anni.`,
   rosesQuestion: (a) =>
     `Nel giardino ${oneOrMany(a, `c'è ${a} rosa`, `ci sono ${a} rose`)} in più dei tulipani. Il numero di tulipani è x. Quante rose ci sono nel giardino?`,
-  rosesVariable: (a) => `${a} - numero di rose`,
+  rosesVariable: (a) => `${a} – numero di rose`,
   rosesAnswer: (a) => `Il numero di rose nel giardino è ${a}`,
   girlsQuestion: (a) =>
     `Nella classe ci sono ${a} volte più ragazze che ragazzi. Il numero di ragazzi è x. Quante ragazze ci sono in questa classe?`,
-  girlsVariable: (a) => `${a} - numero di ragazze`,
+  girlsVariable: (a) => `${a} – numero di ragazze`,
   girlsAnswer: (a) => `Il numero di ragazze nella classe è ${a}`,
   laptopPriceQuestion: (a) =>
     `In un negozio di elettronica un portatile costa ${a} volte quanto un telefono. Il prezzo del telefono è y. Quanto costa il portatile?`,
-  laptopPriceVariable: (a) => `${a} - prezzo del portatile`,
+  laptopPriceVariable: (a) => `${a} – prezzo del portatile`,
   laptopPriceAnswer: (a) => `Il prezzo del portatile è ${a}`,
   rewriteWithCommonDenominator: (a, b) => `Riscrivi ${a} e ${b} con il loro denominatore comune`,
   expandBySecondDenominator: (a, b) =>
@@ -561,12 +561,12 @@ export const italianSentences: MessageSentences = {
   sumOfSquaresQuestion: (a, b) => `Trova la somma dei quadrati dei numeri ${a} e ${b}.`,
   powerWithoutBracketsHint: (a) =>
     `Se la potenza è scritta senza parentesi, la base della potenza è il numero ${a} e il segno meno va riportato davanti al risultato.`,
-  prismBaseAreaVariable: (a) => `${a} - area della base del prisma`,
-  prismHeightVariable: (a) => `${a} - altezza del prisma`,
+  prismBaseAreaVariable: (a) => `${a} – area della base del prisma`,
+  prismHeightVariable: (a) => `${a} – altezza del prisma`,
   prismVolumeFromBaseQuestion: (a) =>
     `L'area della base del prisma qui sotto è ${a}. Calcola il volume del prisma.`,
-  pyramidBaseAreaVariable: (a) => `${a} - area della base della piramide`,
-  pyramidHeightVariable: (a) => `${a} - altezza della piramide`,
+  pyramidBaseAreaVariable: (a) => `${a} – area della base della piramide`,
+  pyramidHeightVariable: (a) => `${a} – altezza della piramide`,
   squarePyramidSurfaceQuestion: (a, b) =>
     `Calcola l'area della superficie della seguente piramide quadrangolare regolare il cui spigolo è lungo ${a} e l'altezza delle facce laterali è ${b}.`,
   triangularPyramidSurfaceQuestion: (a, b) =>
@@ -589,9 +589,9 @@ export const italianSentences: MessageSentences = {
   circleEquationFromRadiusQuestion: (a) =>
     `Trova l'equazione di una circonferenza il cui raggio è ${a}`,
   pointLineDistanceQuestion: (a, b) => `Calcola la distanza del punto ${a} dalla retta ${b}.`,
-  commonDifferenceLegend: (a) => `${a} - ragione della successione`,
-  commonRatioLegend: (a) => `${a} - ragione della successione`,
-  firstTermLegend: (a) => `${a} - primo termine della successione`,
+  commonDifferenceLegend: (a) => `${a} – ragione della successione`,
+  commonRatioLegend: (a) => `${a} – ragione della successione`,
+  firstTermLegend: (a) => `${a} – primo termine della successione`,
   commonDifferenceFromTermQuestion: (a) =>
     `È dato il termine generale della successione ${a}. Qual è la ragione di questa successione?`,
   commonDifferenceIs: (a) => `La ragione della successione aritmetica è ${a}.`,
@@ -606,8 +606,8 @@ export const italianSentences: MessageSentences = {
     `Calcola la somma dei primi ${a} termini della successione aritmetica data dalla formula ${b}.`,
   sumNeedsValuesHint: (a, b, c) =>
     `Per calcolare la somma dei primi ${a} termini, dobbiamo conoscere i valori di ${b} e ${c}:`,
-  termCountLegend: (a) => `${a} - numero dei termini dati della successione`,
-  lastTermLegend: (a) => `${a} - l'ultimo termine della successione`,
+  termCountLegend: (a) => `${a} – numero dei termini dati della successione`,
+  lastTermLegend: (a) => `${a} – l'ultimo termine della successione`,
   calculateSumOf: (a) => `Calcola la somma di ${a}`,
   termCountFromFormulaHint: (_a) =>
     "Dobbiamo calcolare il numero dei termini di una successione aritmetica usando la formula per l'n-esimo termine di una successione aritmetica:",

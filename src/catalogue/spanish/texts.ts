@@ -1196,8 +1196,8 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
     "Si conocemos la ecuación de una circunferencia, podemos hallar su radio:",
   pointLineDistanceFormulaIntro:
     "Para calcular la distancia de un punto a una recta, usaremos la fórmula:",
-  lineCoefficientsLegend: "A, B y C – coeficientes de la recta dada escrita en forma general",
-  pointCoordinatesLegend: "x e y – coordenadas del punto dado",
+  lineCoefficientsLegend: "A, B y C: coeficientes de la recta dada escrita en forma general",
+  pointCoordinatesLegend: "x e y: coordenadas del punto dado",
   writeLineGeneralFormFirst: "Primero, escribamos la ecuación de la recta en forma general:",
   findThirdTermQuestion: "Halla el tercer término de una progresión aritmética si se sabe que:",
   findFourthTermQuestion: "Halla el cuarto término de una progresión aritmética si se sabe que:",
