@@ -11,6 +11,7 @@ import { setCurrentCatalogue } from "./current";
 import { createEnglishCatalogue } from "./englishCatalogue";
 import { COMPLETE_LANGUAGES, LANGUAGE_LOADERS } from "./languages";
 import { catalogueKeys, type MessageCatalogue } from "./messageCatalogue";
+import { notationOf } from "./notation";
 
 const RUNS = Number(process.env.LANGUAGE_CONTRACT_RUNS ?? 3);
 
@@ -19,6 +20,18 @@ const catalogues = (
     Object.values(LANGUAGE_LOADERS).map(async (load) => (await load()).createCatalogue()),
   )
 ).filter((c) => COMPLETE_LANGUAGES.has(c.languageName as never));
+
+/** Every text and sentence of a catalogue, sentences called with placeholder values. */
+function catalogueTexts(c: MessageCatalogue): [string, string][] {
+  const values = c as unknown as Record<string, unknown>;
+  const { texts, sentences } = catalogueKeys();
+  const out: [string, string][] = texts.map((key) => [key, String(values[key])]);
+  for (const key of sentences) {
+    const say = values[key] as ((...a: unknown[]) => string) | undefined;
+    if (say !== undefined) out.push([key, say("$a$", 3, "$b$", "$c$", "$d$")]);
+  }
+  return out;
+}
 
 /** Words of a text outside its formulas, in lower case. */
 function wordsOf(text: string): string[] {
@@ -68,6 +81,9 @@ function readTexts(p: MathProblem): string[] {
   return p.hintProblem === undefined ? texts : [...texts, ...readTexts(p.hintProblem)];
 }
 
+/** Keys of the lines that name a letter or a criterion and then say what it stands for. */
+const LEGEND_KEY = /(Variable|Legend)$|^(congruence|similarity)(Sss|Sas|Asa|Aaa)$/;
+
 const everyCatalogue = [createEnglishCatalogue(), ...catalogues];
 
 /** A whole number of five digits or more shown without its groups ("18000", not "18 000"). */
@@ -93,6 +109,22 @@ describe.each(everyCatalogue.map((c) => [c.languageName, c] as const))("shown in
       }
     }
     expect([...ungrouped]).toEqual([]);
+  });
+});
+
+describe.each(everyCatalogue.map((c) => [c.languageName, c] as const))("texts of %s", (_, c) => {
+  it("hold no zero-width or invisible joining characters", () => {
+    const invisible = catalogueTexts(c).filter(([, text]) => /[\u200b\u2060\ufeff]/.test(text));
+    expect(invisible.map(([key]) => key)).toEqual([]);
+  });
+
+  it("write each legend with the language's legend sign, never a spaced hyphen", () => {
+    const sign = notationOf(c.languageName).legendDash;
+    const legends = catalogueTexts(c).filter(([key]) => LEGEND_KEY.test(key));
+    expect(legends.length).toBeGreaterThan(20);
+    // a key that holds only the words (a price's name) has no sign to get wrong
+    const wrong = legends.filter(([, text]) => /( [-–—] |[:：])/.test(text.replaceAll(sign, "")));
+    expect(wrong).toEqual([]);
   });
 });
 

@@ -62,19 +62,6 @@ describe("English catalogue", () => {
     ).toBe("APVALdr");
   });
 
-  it("keeps zero-width spaces in pairs inside texts and sentences", () => {
-    expect(english.trigPeriod360).toBe(
-      "Trigonometric functions have the same values \u200b\u200bevery 360 degrees",
-    );
-    expect(english.cubeDiagonalFromAreaQuestion("$6$")).toBe(
-      "The total area of \u200b\u200bthe cube is $6$. Calculate the diagonal of the cube:",
-    );
-    const withSpaces = catalogueKeys().texts.filter((k) => english[k].includes("\u200b"));
-    for (const key of withSpaces) {
-      expect(english[key].replaceAll("\u200b\u200b", "")).not.toContain("\u200b");
-    }
-  });
-
   it("has two school levels shared by both lists", () => {
     const [primary, secondary] = english.schoolLevels;
     expect(english.schoolLevels.length).toBe(2);

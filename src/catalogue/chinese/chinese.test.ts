@@ -143,7 +143,7 @@ describe("Chinese sentences", () => {
     expect(zh.lcmNotation("4", "6", "12")).toBe("[4,6]=12");
     expect(zh.gcdNotation("12", "18", "6")).toBe("(12,18)=6");
     expect(zh.stepNumber("2")).toBe("\\bf{第 2 步：}");
-    expect(zh.rightAngleHint("$90°$")).toBe("上面的角等于$90°$，\u200b\u200b就是直角。");
+    expect(zh.rightAngleHint("$90°$")).toBe("上面的角等于$90°$，就是直角。");
   });
 });
 

@@ -111,9 +111,9 @@ export const chinesePercentagesEquations: Partial<MessageTexts & MessageSentence
   tipLabel: "提示： ",
   reductionFormulasTip:
     "如果使用诱导公式，请选择函数名不变（不变成余函数）的公式，也就是像上面的答案那样，用 180° 的整数倍来表示角。",
-  discountValueVariable: "x - 折扣额",
+  discountValueVariable: "x：折扣额",
   discountValueHint: "要计算打折后的价格，用原价减去原价与折扣率的乘积。",
-  increaseValueVariable: "x - 涨价额",
+  increaseValueVariable: "x：涨价额",
   increaseValueHint: "要计算涨价后的价格，我们在原价上加上原价与涨价率的乘积。",
   carDoubleDiscountQuestion: (a, b, c) =>
     `汽车的价格先降低了 ${a}，然后又降低了 ${b}。现在汽车的价格是 ${price(c)}。降价前汽车多少钱？`,
@@ -128,7 +128,7 @@ export const chinesePercentagesEquations: Partial<MessageTexts & MessageSentence
   priceReducedShareHint: (a, b) => `价格降低了 ${a}，所以新价格是原价的 ${b}。`,
   priceCutAgainShareHint: (a, b) => `价格又降低了 ${a}，所以新价格是降价后价格的 ${b}。`,
   findNumberWhosePercentQuestion: (a, b) => `求一个数，它的 ${a} 等于 ${b}`,
-  unknownNumberVariable: "x - 要求的数",
+  unknownNumberVariable: "x：要求的数",
   numberIsPercentOfQuestion: (a, b) => `${a} 是哪个数的 ${b}：`,
   useLawOfCosines: "要解这道题，使用余弦定理：",
   useLawOfSines: "要解这道题，使用正弦定理：",

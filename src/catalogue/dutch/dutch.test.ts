@@ -47,7 +47,7 @@ describe("Dutch catalogue", () => {
     ["supplementaryAnglesSum180", "De som van nevenhoeken is 180°."],
     ["languageChinese", "Chinees"],
     ["findTrapezoidArea", "Bereken de oppervlakte van het trapezium: "],
-    ["congruenceSss", "(ZZZ) - alle drie paren overeenkomstige zijden zijn gelijk."],
+    ["congruenceSss", "(ZZZ) – alle drie paren overeenkomstige zijden zijn gelijk."],
     ["topicLeastCommonMultiple", "Kleinste gemene veelvoud (KGV)"],
     ["simplifyRoot", "Vereenvoudig de wortel: "],
   ] as const)("writes %s as %s", (key, text) => {

@@ -242,7 +242,7 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
     `Een tuin beslaat ${a} van een perceel van ${b}. Hoe groot is de oppervlakte van de tuin?`,
   routeLengthQuestion: (a, b) =>
     `Een wandelaar heeft ${a} van een route afgelegd, dat is ${b}. Hoe lang is de hele route?`,
-  matchesWonVariable: (a) => `${a} - gewonnen wedstrijden`,
+  matchesWonVariable: (a) => `${a} – gewonnen wedstrijden`,
   oxygenContentHint: (a) =>
     `Om het zuurstofgehalte van de lucht te berekenen, moet je 21% van het getal ${a} berekenen`,
   gardenAreaHint: (a, b) =>
@@ -257,22 +257,22 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
     `We noemen het aantal van alle bomen ${a}. Omdat eiken ${b} van alle bomen zijn, is het aantal eiken ${c}`,
   stadiumFansQuestion: (a) =>
     `Er waren n fans in het stadion. Na een uur waren het er ${a} keer minder. Hoeveel fans bleven er in het stadion?`,
-  fansAfterHourVariable: (a) => `${a} - aantal fans na een uur `,
+  fansAfterHourVariable: (a) => `${a} – aantal fans na een uur `,
   fansRemainedAnswer: (a) => `Er bleven ${a} fans in het stadion.`,
   jackAgeQuestion: (a) => `Jack is ${a} jaar ouder dan Luke. Luke is x jaar oud. Hoe oud is Jack?`,
-  jackAgeVariable: (a) => `${a} - leeftijd van Jack`,
+  jackAgeVariable: (a) => `${a} – leeftijd van Jack`,
   jackAgeAnswer: (a) => `Jack is ${a} jaar oud.`,
   rosesQuestion: (a) =>
     `In de tuin staan ${a} rozen meer dan tulpen. Het aantal tulpen is x. Hoeveel rozen staan er in de tuin?`,
-  rosesVariable: (a) => `${a} - aantal rozen`,
+  rosesVariable: (a) => `${a} – aantal rozen`,
   rosesAnswer: (a) => `Het aantal rozen in de tuin is ${a}`,
   girlsQuestion: (a) =>
     `In de klas zitten ${a} keer zoveel meisjes als jongens. Het aantal jongens is x. Hoeveel meisjes zitten er in deze klas?`,
-  girlsVariable: (a) => `${a} - aantal meisjes`,
+  girlsVariable: (a) => `${a} – aantal meisjes`,
   girlsAnswer: (a) => `Het aantal meisjes in de klas is ${a}`,
   laptopPriceQuestion: (a) =>
     `In een elektronicawinkel kost een laptop ${a} keer zoveel als een telefoon. De prijs van een telefoon is y. Hoeveel kost de laptop?`,
-  laptopPriceVariable: (a) => `${a} - prijs van de laptop`,
+  laptopPriceVariable: (a) => `${a} – prijs van de laptop`,
   laptopPriceAnswer: (a) => `De prijs van de laptop is ${a}`,
   rewriteWithCommonDenominator: (a, b) => `Maak ${a} en ${b} gelijknamig`,
 };
@@ -531,12 +531,12 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
   sumOfSquaresQuestion: (a, b) => `Bereken de som van de kwadraten van de getallen ${a} en ${b}.`,
   powerWithoutBracketsHint: (a) =>
     `Als de macht zonder haakjes is geschreven, is het grondtal het getal ${a} en schrijf je het minteken na de berekening weer op.`,
-  prismBaseAreaVariable: (a) => `${a} - oppervlakte van het grondvlak van het prisma`,
-  prismHeightVariable: (a) => `${a} - hoogte van het prisma`,
+  prismBaseAreaVariable: (a) => `${a} – oppervlakte van het grondvlak van het prisma`,
+  prismHeightVariable: (a) => `${a} – hoogte van het prisma`,
   prismVolumeFromBaseQuestion: (a) =>
     `De oppervlakte van het grondvlak van het prisma hieronder is ${a}. Bereken de inhoud van het prisma.`,
-  pyramidBaseAreaVariable: (a) => `${a} - oppervlakte van het grondvlak van de piramide`,
-  pyramidHeightVariable: (a) => `${a} - hoogte van de piramide`,
+  pyramidBaseAreaVariable: (a) => `${a} – oppervlakte van het grondvlak van de piramide`,
+  pyramidHeightVariable: (a) => `${a} – hoogte van de piramide`,
   squarePyramidSurfaceQuestion: (a, b) =>
     `Bereken de totale oppervlakte van de volgende regelmatige vierzijdige piramide met ribbe ${a} en hoogte van de zijvlakken ${b}.`,
   triangularPyramidSurfaceQuestion: (a, b) =>
@@ -558,9 +558,9 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
     `Bepaal de vergelijking van de cirkel met middelpunt ${a}`,
   circleEquationFromRadiusQuestion: (a) => `Bepaal de vergelijking van een cirkel met straal ${a}`,
   pointLineDistanceQuestion: (a, b) => `Bereken de afstand van het punt ${a} tot de lijn ${b}.`,
-  commonDifferenceLegend: (a) => `${a} - verschil`,
-  commonRatioLegend: (a) => `${a} - reden`,
-  firstTermLegend: (a) => `${a} - eerste term van de rij`,
+  commonDifferenceLegend: (a) => `${a} – verschil`,
+  commonRatioLegend: (a) => `${a} – reden`,
+  firstTermLegend: (a) => `${a} – eerste term van de rij`,
   commonDifferenceFromTermQuestion: (a) =>
     `De algemene term van de rij ${a} is gegeven. Wat is het verschil van deze rij?`,
   commonDifferenceIs: (a) => `Het verschil van de rekenkundige rij is ${a}.`,
@@ -575,8 +575,8 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
     `Bereken de som van de eerste ${a} termen van de rekenkundige rij met de formule ${b}.`,
   sumNeedsValuesHint: (a, b, c) =>
     `Om de som van de eerste ${a} termen te berekenen, moeten we de waarden van ${b} en ${c} kennen:`,
-  termCountLegend: (a) => `${a} - aantal gegeven termen van de rij`,
-  lastTermLegend: (a) => `${a} - laatste term van de rij`,
+  termCountLegend: (a) => `${a} – aantal gegeven termen van de rij`,
+  lastTermLegend: (a) => `${a} – laatste term van de rij`,
   calculateSumOf: (a) => `Bereken de som ${a}`,
   firstTermFromSumQuestion: (a, b, c) =>
     `De som van de eerste ${a} termen van een rekenkundige rij is ${b}. Bereken de eerste term van deze rij als gegeven is dat ${c}`,

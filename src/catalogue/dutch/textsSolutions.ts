@@ -20,7 +20,7 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
     "De rechte lijn AB snijdt de x-as in punt P. Bereken de coördinaten van punt P als A en B zijn: ",
   lineCrossesOyQuestion:
     "De rechte lijn AB snijdt de y-as in punt P. Bereken de coördinaten van punt P als A en B zijn: ",
-  trigPeriod360: "Goniometrische functies hebben elke 360 \u200b\u200bgraden dezelfde waarden",
+  trigPeriod360: "Goniometrische functies hebben elke 360 graden dezelfde waarden",
   simplifyRoot: "Vereenvoudig de wortel: ",
   expandRoot: "Breng het getal voor de wortel onder het wortelteken: ",
   tipLabel: "Tip: ",
@@ -139,11 +139,11 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   cosinePositiveQuadrant4: "De cosinusfunctie is in kwadrant IV positief.",
   othersNegativeQuadrant4: "De sinus-, tangens- en cotangensfunctie zijn in kwadrant IV negatief.",
   angleValueKnown: "Deze waarde ken je uit de tabel met exacte goniometrische waarden",
-  discountValueVariable: "x - grootte van de korting",
-  increaseValueVariable: "x - grootte van de verhoging",
+  discountValueVariable: "x – grootte van de korting",
+  increaseValueVariable: "x – grootte van de verhoging",
   priceAfterFirstDiscount: "prijs na de eerste korting",
   priceAfterSecondDiscount: "prijs na de tweede korting",
-  unknownNumberVariable: "x - het getal dat je zoekt",
+  unknownNumberVariable: "x – het getal dat je zoekt",
   useLawOfCosines: "Gebruik de cosinusregel om de opgave op te lossen:",
   useLawOfSines: "Gebruik de sinusregel om de opgave op te lossen:",
   rectanglePerimeterIs: "De omtrek van de rechthoek is ",
@@ -182,7 +182,7 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   ringAreaFormula: "De formule voor de oppervlakte van een cirkelring:",
   congruentBySss:
     "De zijden van de twee driehoeken zijn gelijk, dus de driehoeken zijn congruent volgens het kenmerk (ZZZ).",
-  similaritySss: "(ZZZ) - de verhouding van de zijden is in beide driehoeken gelijk",
+  similaritySss: "(ZZZ) – de verhouding van de zijden is in beide driehoeken gelijk",
   coneLateralAreaFormula: "De formule voor de oppervlakte van de mantel van een kegel:",
   coneSurfaceAreaFormula: "De formule voor de totale oppervlakte van een kegel:",
   calculateConeSurfaceArea: "Bereken de totale oppervlakte van de kegel:",
@@ -270,7 +270,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   doBracketsFirst: "Eerst rekenen we uit wat tussen de haakjes staat",
   doSubtraction: "We trekken af",
   fromRomanHint:
-    "Om het getal te vinden, splits je het Romeinse cijfer in de grootste delen en tel je hun \u200b\u200bwaarden op.",
+    "Om het getal te vinden, splits je het Romeinse cijfer in de grootste delen en tel je hun waarden op.",
   changeUnits: "Reken de eenheden om: ",
   sameDenominatorsAddHint: "De noemers van de breuken zijn gelijk, dus tel je de tellers op",
   differentDenominatorsAddHint:
@@ -341,7 +341,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
     "Het getal 1 is het neutrale element van de vermenigvuldiging, dus kunnen we schrijven:",
   weSubstituteIntoFormula: "We vullen in de formule in:",
   combineLikeTermsRule:
-    "Om een uitdrukking te vereenvoudigen, tellen we \u200b\u200bgelijksoortige termen bij elkaar op",
+    "Om een uitdrukking te vereenvoudigen, tellen we gelijksoortige termen bij elkaar op",
   removeParenthesesFirst: "Eerst werken we de haakjes weg",
   multiplyNumbersTogether: "We vermenigvuldigen",
   doADivision: "We delen",
@@ -415,7 +415,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   toExponentialFormPrompt: "Schrijf het volgende getal in wetenschappelijke notatie:",
   numberInExponentialForm: "Het getal in wetenschappelijke notatie:",
   exponentialFormRule:
-    "Om een getal in wetenschappelijke notatie te schrijven, verschuif je de komma zodat de waarde tussen 1 en 10 \u200b\u200bligt.",
+    "Om een getal in wetenschappelijke notatie te schrijven, verschuif je de komma zodat de waarde tussen 1 en 10 ligt.",
   exponentEqualsPlacesMoved:
     "De exponent van 10 is gelijk aan het aantal plaatsen dat we de komma hebben verschoven.",
   sameExponentOfTenFirst: "Eerst moet je het getal 10 dezelfde exponent geven.",
@@ -424,12 +424,12 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   convertMixedToImproperPrompt: "Zet het gemengde getal om in een onechte breuk:",
   compareMixedFractions: "Vergelijk de gemengde getallen:",
   mixedToImproperRule:
-    "Om een gemengd getal om te zetten in een onechte breuk, vermenigvuldig je het gehele deel met de noemer en tel je \u200b\u200bdat op bij de teller.",
+    "Om een gemengd getal om te zetten in een onechte breuk, vermenigvuldig je het gehele deel met de noemer en tel je dat op bij de teller.",
   convertBothMixedFirst: "Eerst zet je beide gemengde getallen om in onechte breuken:",
   nowSubtractFractions: "Nu trek je de breuken van elkaar af",
   convertImproperToMixedPrompt: "Zet de onechte breuk om in een gemengd getal:",
   complexFractionRule:
-    "Om een samengestelde breuk te berekenen, vermenigvuldig je de eerste breuk met het omgekeerde van \u200b\u200bde tweede breuk:",
+    "Om een samengestelde breuk te berekenen, vermenigvuldig je de eerste breuk met het omgekeerde van de tweede breuk:",
   integerInNumeratorHint:
     "In de teller van de breuk staat een geheel getal; schrijf het als breuk:",
   integerInDenominatorHint:
@@ -446,7 +446,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   calculateConeVolume: "Bereken de inhoud van de kegel",
   routeLengthHint:
     "Om de lengte van de hele route te berekenen, los je de volgende vergelijking op:",
-  routeLengthVariable: "x - lengte van de route",
+  routeLengthVariable: "x – lengte van de route",
   multiplyPowersSameExponentRule:
     "Als we machten met dezelfde exponent vermenigvuldigen, vermenigvuldigen we hun grondtallen.",
   dividePowersSameExponentRule:
@@ -455,8 +455,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   compareNumbersPrompt: "Vergelijk de getallen:",
   calculateFirstExpression: "Eerst berekenen we de waarde van de eerste uitdrukking:",
   calculateSecondExpression: "Nu berekenen we de waarde van de tweede uitdrukking:",
-  powerOfPowerRule:
-    "Om een macht tot een macht te verheffen, gebruik je de formule \u200b\u200bhieronder:",
+  powerOfPowerRule: "Om een macht tot een macht te verheffen, gebruik je de formule hieronder:",
   writeExpressionAsSinglePower: "Schrijf de volgende uitdrukking als één macht:",
   findLargestNumber: "Bepaal het grootste getal:",
   calculateAllNumbersFirst: "Eerst moet je de waarde van alle getallen berekenen:",
@@ -464,15 +463,15 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   useMultiplyingPowersFormula: "Nu gebruiken we de formule voor het vermenigvuldigen van machten",
   substituteUnknownsRule:
     "Om de waarde van een algebraïsche uitdrukking te berekenen, vul je voor de onbekenden de gegeven getallen in.",
-  initialFansVariable: "n - aantal fans aan het begin",
-  lukeAgeVariable: "x - leeftijd van Luke",
-  tulipsVariable: "x - aantal tulpen",
-  boysVariable: "x - aantal jongens",
-  phonePriceVariable: "y - prijs van de telefoon",
+  initialFansVariable: "n – aantal fans aan het begin",
+  lukeAgeVariable: "x – leeftijd van Luke",
+  tulipsVariable: "x – aantal tulpen",
+  boysVariable: "x – aantal jongens",
+  phonePriceVariable: "y – prijs van de telefoon",
   paintedPartQuestion: "Geef met een breuk aan welk deel van de figuur hieronder is gekleurd:",
   expandedFractionIs: "De gelijkwaardige breuk ziet er zo uit:",
   improperToMixedRule:
-    "Om een onechte breuk om te zetten in een gemengd getal, maak je de \u200b\u200bvolgende som:",
+    "Om een onechte breuk om te zetten in een gemengd getal, maak je de volgende som:",
   integerFromFirstFraction: "Let op: uit de eerste breuk kun je een geheel getal halen.",
   alignDecimalsForAddition:
     "Om kommagetallen op te tellen, schrijf je ze zo onder elkaar dat de komma's recht onder elkaar staan.",
@@ -480,14 +479,14 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   carryOneHint:
     "Bij deze twee getallen moet ook 1 worden opgeteld, omdat de vorige bewerking een getal van twee cijfers opleverde.",
   alignDecimalsForSubtraction:
-    "Om kommagetallen af te trekken, schrijf je ze zo onder elkaar dat de komma's recht onder \u200b\u200belkaar staan.",
+    "Om kommagetallen af te trekken, schrijf je ze zo onder elkaar dat de komma's recht onder elkaar staan.",
   decimalToFractionPrompt: "Zet het kommagetal om in een breuk:",
   decimalToFractionRule:
     "Schrijf eerst het kommagetal zonder komma in de teller van de breuk en schrijf in de noemer het getal 10, 100, 1000 enz. Het aantal nullen is gelijk aan het aantal cijfers achter de komma.",
   fractionToDecimalPrompt: "Zet de breuk om in een kommagetal:",
   fractionToDecimalRule:
     "Om een breuk om te zetten in een kommagetal, schrijf je de breuk als een gelijkwaardige breuk met in de noemer het getal 10, 100, 1000 enz.",
-  nowConvertToDecimal: "Nu kun je de breuk \u200b\u200bmakkelijk omzetten in een kommagetal:",
+  nowConvertToDecimal: "Nu kun je de breuk makkelijk omzetten in een kommagetal:",
   simplifyWithFormulaFirst: "Eerst vereenvoudigen we de gegeven uitdrukking met de formule:",
   calculateChoiceValues: "Nu berekenen we de waarde van de uitdrukkingen waaruit je kunt kiezen:",
   equivalentExpressionIs: "De gelijkwaardige uitdrukking is:",
@@ -531,7 +530,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   triangleInequalityRule:
     "In een driehoek moet de som van de lengtes van elke twee zijden groter zijn dan de lengte van de derde zijde.",
   cannotFormTriangle:
-    "De som van de lengtes van twee zijden is kleiner dan de lengte van de derde zijde, dus met deze lijnstukken kun je geen \u200b\u200bdriehoek maken.",
+    "De som van de lengtes van twee zijden is kleiner dan de lengte van de derde zijde, dus met deze lijnstukken kun je geen driehoek maken.",
   canFormTriangle:
     "De som van de lengtes van elke twee zijden is groter dan de lengte van de derde zijde, dus met deze lijnstukken kun je een driehoek maken.",
   squareDefinition:
@@ -575,9 +574,9 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
     "In congruente driehoeken zijn de lengtes van de overeenkomstige zijden en de grootte van de overeenkomstige hoeken gelijk.",
   areTrianglesCongruentQuestion: "Zijn de volgende driehoeken congruent?",
   congruenceCriteriaTitle: "Congruentiekenmerken van driehoeken",
-  congruenceSss: "(ZZZ) - alle drie paren overeenkomstige zijden zijn gelijk.",
-  congruenceSas: "(ZHZ) - twee paren overeenkomstige zijden en de hoeken daartussen zijn gelijk.",
-  congruenceAsa: "(HZH) - twee paren overeenkomstige hoeken en de zijden daartussen zijn gelijk.",
+  congruenceSss: "(ZZZ) – alle drie paren overeenkomstige zijden zijn gelijk.",
+  congruenceSas: "(ZHZ) – twee paren overeenkomstige zijden en de hoeken daartussen zijn gelijk.",
+  congruenceAsa: "(HZH) – twee paren overeenkomstige hoeken en de zijden daartussen zijn gelijk.",
   congruentBySas:
     "Twee zijden van beide driehoeken zijn gelijk en de hoeken tussen deze zijden zijn gelijk, dus de driehoeken zijn congruent volgens het kenmerk (ZHZ).",
   congruentByAsa:
@@ -587,8 +586,8 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
     "Eerst controleren we of de zijden van de driehoeken dezelfde verhouding hebben",
   similarityCriteriaTitle: "Gelijkvormigheidskenmerken van driehoeken",
   similaritySas:
-    "(ZHZ) - de verhouding van twee zijden is in beide driehoeken gelijk en de hoeken tussen die zijden zijn gelijk",
-  similarityAaa: "(HHH) - de hoeken van beide driehoeken zijn gelijk",
+    "(ZHZ) – de verhouding van twee zijden is in beide driehoeken gelijk en de hoeken tussen die zijden zijn gelijk",
+  similarityAaa: "(HHH) – de hoeken van beide driehoeken zijn gelijk",
   multiplyBy10Rule: "Als we een getal met 10 vermenigvuldigen, zetten we er één nul achter.",
   multiplyBy100Rule:
     "Als we een getal met 100 vermenigvuldigen, zetten we twee nullen achter het getal.",
@@ -679,8 +678,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
     "In de som staan vermenigvuldigen en delen; die voer je van links naar rechts uit.",
   solveFirstParenthesis: "Eerst rekenen we de bewerkingen tussen de eerste haakjes uit.",
   romanNumeralTable: "Tabel van Romeinse cijfers",
-  importantRomanNumerals:
-    "De belangrijkste Romeinse cijfers staan in de \u200b\u200btabel hieronder.",
+  importantRomanNumerals: "De belangrijkste Romeinse cijfers staan in de tabel hieronder.",
   coneVolumeFormula: "De formule voor de inhoud van een kegel:",
   cuboidVolumeFormula: "De formule voor de inhoud van een balk:",
   cuboidEdgesFormulaIntro:

@@ -29,7 +29,6 @@ function text(key: string): string {
   return value;
 }
 
-const ZW = "\u200b\u200b";
 const blue = (n: number) => `\\color{#0183c9}{\\bf{${n}}} `;
 const green = (n: number) => `\\color{#2ea14f}{\\bf{${n}}} `;
 const orange = (n: number) => `\\color{orange}{\\bf{${n}}} `;
@@ -129,8 +128,8 @@ describe("sentences that choose their words by a number", () => {
 describe("sentences with unused, repeated or reordered parameters", () => {
   it.each([
     ["percentOfUnknownQuestion", ["20%", "7"], "20% of the number x is equal to 7. Find x: "],
-    ["fansAfterHourVariable", ["n/3"], "n/3 - number of fans after one hour "],
-    ["matchesWonVariable", ["0.4n"], "0.4n - matches won"],
+    ["fansAfterHourVariable", ["n/3"], "n/3 – number of fans after one hour "],
+    ["matchesWonVariable", ["0.4n"], "0.4n – matches won"],
     [
       "divideByNegativeFlipSign",
       ["-3"],
@@ -197,12 +196,12 @@ describe("sentences with unused, repeated or reordered parameters", () => {
     [
       "kiteDiagonalFromAreaQuestion",
       ["24", "d_1"],
-      `The area of ${ZW}the kite is 24. Calculate the length of the diagonal d_1 of the following kite:`,
+      `The area of the kite is 24. Calculate the length of the diagonal d_1 of the following kite:`,
     ],
     [
       "greenRingAreaQuestion",
       ["9π"],
-      `The area of ${ZW}the yellow circle is 9π. Calculate the area of ${ZW}the green ring:`,
+      `The area of the yellow circle is 9π. Calculate the area of the green ring:`,
     ],
   ])("%s", (key, args, expected) => {
     expect(say(key, ...args)).toBe(expected);
@@ -272,14 +271,14 @@ describe("exact texts", () => {
   it.each([
     [
       "squareFromOppositeVertices",
-      `Points A and C are two opposite vertices of the ABCD square. Find the area of ${ZW}this square.`,
+      `Points A and C are two opposite vertices of the ABCD square. Find the area of this square.`,
     ],
-    ["trigPeriod360", `Trigonometric functions have the same values ${ZW}every 360 degrees`],
-    ["triangleAreaFormula", `The formula for the area of ${ZW}a triangle:`],
-    ["sectorAreaFormulaIntro", `To calculate the area of ${ZW}a circle sector, use the formula:`],
+    ["trigPeriod360", `Trigonometric functions have the same values every 360 degrees`],
+    ["triangleAreaFormula", `The formula for the area of a triangle:`],
+    ["sectorAreaFormulaIntro", `To calculate the area of a circle sector, use the formula:`],
     [
       "twoCasesEquationHint",
-      `The value in the absolute value can be positive or negative. When solving the equation, there are two cases to consider: one for positive values ${ZW}and one for negative values.`,
+      `The value in the absolute value can be positive or negative. When solving the equation, there are two cases to consider: one for positive values and one for negative values.`,
     ],
     [
       "compareViaCommonDenominator",
@@ -324,23 +323,6 @@ describe("exact texts", () => {
     expect(text("powerSolutionLabel")).toBe("Solution: ");
     expect(text("solutionLabel")).toBe("Solution: ");
     expect(text("multiplyNumbersTogether")).toBe(text("doMultiplication"));
-  });
-
-  it("zero-width spaces come in pairs and only where the lists mark them", () => {
-    const marked: string[] = [];
-    for (const [key, value] of Object.entries(all)) {
-      const sample =
-        typeof value === "function" ? value(...Array(value.length).fill("1")) : String(value);
-      const count = (sample.match(/\u200b/g) ?? []).length;
-      if (count === 0) continue;
-      expect(sample).not.toMatch(/(^|[^\u200b])\u200b([^\u200b]|$)/);
-      marked.push(key);
-    }
-    expect(marked).toContain("calculateSphereArea");
-    expect(marked).toContain("cubeDiagonalFromAreaQuestion");
-    expect(marked).toContain("twoCasesInequalityHint");
-    expect(marked).not.toContain("calculateSphereVolume");
-    expect(marked).toHaveLength(55);
   });
 });
 

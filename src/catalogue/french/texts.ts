@@ -1366,8 +1366,9 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
     "Si nous connaissons l'équation d'un cercle, nous pouvons trouver son rayon :",
   pointLineDistanceFormulaIntro:
     "Pour calculer la distance d'un point à une droite, nous utiliserons la formule :",
-  lineCoefficientsLegend: "A, B et C – coefficients de la droite donnée écrite sous forme générale",
-  pointCoordinatesLegend: "x et y – coordonnées du point donné",
+  lineCoefficientsLegend:
+    "A, B et C\u00a0: coefficients de la droite donnée écrite sous forme générale",
+  pointCoordinatesLegend: "x et y\u00a0: coordonnées du point donné",
   writeLineGeneralFormFirst: "D'abord, écrivons l'équation de la droite sous forme générale :",
   findThirdTermQuestion: "Trouver le troisième terme d'une suite arithmétique sachant que :",
   findFourthTermQuestion: "Trouver le quatrième terme d'une suite arithmétique sachant que :",

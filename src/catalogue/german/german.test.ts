@@ -1,11 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { catalogueForLanguage, catalogueKeys, loadCatalogue } from "..";
+import { catalogueForLanguage, loadCatalogue } from "..";
 import { wordingsMatching } from "../wordings.testing";
 import { createCatalogue, germanGradeName } from ".";
 
 const de = createCatalogue();
 const german = de as unknown as Record<string, unknown>;
-const ZWSP = "\u200B";
 
 const ROUNDING_TENS =
   "Wenn die Einerziffer der zu rundenden Zahl \\textbf{0, 1, 2, 3} oder \\textbf{4} ist, runden wir auf volle Zehner ab, " +
@@ -122,12 +121,6 @@ describe("German texts", () => {
   it("joins the tens rule at ', und' and ends it with rounding up", () => {
     expect(de.roundingTensRule).toContain("ab, und wenn");
     expect(de.roundingTensRule.endsWith("runden wir auf volle Zehner auf:")).toBe(true);
-  });
-
-  it("holds zero-width spaces only in the 360-degree period, two of them before Grad", () => {
-    const withZwsp = catalogueKeys().texts.filter((key) => String(german[key]).includes(ZWSP));
-    expect(withZwsp).toEqual(["trigPeriod360"]);
-    expect(de.trigPeriod360).toContain(`${ZWSP}${ZWSP}Grad`);
   });
 
   // Texts whose German wording deliberately differs in markup from the English one.

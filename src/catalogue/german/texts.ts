@@ -567,7 +567,7 @@ export const germanTexts: Partial<Record<TextKey, string>> = {
   cosineIsEven:
     "Der Kosinus ist eine gerade Funktion, also fällt das Minus im Argument der Funktion weg",
   minusMovesBeforeFunction: "Das Minus tritt vor die Funktion",
-  trigPeriod360: "Trigonometrische Funktionen nehmen alle 360 ​​Grad dieselben Werte an",
+  trigPeriod360: "Trigonometrische Funktionen nehmen alle 360 Grad dieselben Werte an",
   sinePositiveQuadrant2: "Die Sinusfunktion ist im II. Quadranten positiv.",
   othersNegativeQuadrant2:
     "Die Kosinus-, Tangens- und Kotangensfunktion sind im II. Quadranten negativ.",
@@ -581,11 +581,11 @@ export const germanTexts: Partial<Record<TextKey, string>> = {
   tipLabel: "Tipp: ",
   reductionFormulasTip:
     "Falls du Reduktionsformeln verwendest, wähle die Formeln, bei denen sich die Funktion nicht in die sogenannte Kofunktion ändert, d. h., schreibe die Winkel mithilfe von Vielfachen von 180° wie in der obigen Antwort.",
-  discountValueVariable: "x - Wert des Rabatts",
-  increaseValueVariable: "x - Wert der Erhöhung",
+  discountValueVariable: "x – Wert des Rabatts",
+  increaseValueVariable: "x – Wert der Erhöhung",
   priceAfterFirstDiscount: "Preis nach dem ersten Rabatt",
   priceAfterSecondDiscount: "Preis nach dem zweiten Rabatt",
-  unknownNumberVariable: "x - die gesuchte Zahl",
+  unknownNumberVariable: "x – die gesuchte Zahl",
   useLawOfCosines: "Um die Aufgabe zu lösen, verwende den Kosinussatz:",
   useLawOfSines: "Um die Aufgabe zu lösen, verwende den Sinussatz: ",
   rectanglePerimeterIs: "Der Umfang des Rechtecks beträgt ",
@@ -633,7 +633,7 @@ export const germanTexts: Partial<Record<TextKey, string>> = {
   ringAreaFormula: "Formel für den Flächeninhalt des Kreisrings:",
   congruentBySss:
     "Alle Seiten der beiden Dreiecke sind gleich lang, also sind die Dreiecke nach dem Kongruenzsatz SSS kongruent.",
-  similaritySss: "Ähnlichkeitssatz SSS - das Verhältnis der Seiten ist in beiden Dreiecken gleich",
+  similaritySss: "Ähnlichkeitssatz SSS – das Verhältnis der Seiten ist in beiden Dreiecken gleich",
   lessThanMeaning: "Das Zeichen „<“ bedeutet „kleiner als“.",
   greaterThanMeaning: "Das Zeichen „>“ bedeutet „größer als“.",
   equalMeaning: "Das Zeichen „=“ bedeutet „gleich“.",

@@ -227,7 +227,7 @@ describe("Hindi solution steps, second reading", () => {
 describe("Hindi solution steps, third reading", () => {
   it("finds the coordinates of a point, the sought number and a number below one in school words", () => {
     expect(hi.segmentCoordinatesFormulaHint("A")).toMatch(/^बिंदु A के निर्देशांक/);
-    expect(hi.unknownNumberVariable).toBe("x - अभीष्ट संख्या");
+    expect(hi.unknownNumberVariable).toBe("x — अभीष्ट संख्या");
     expect(hi.fractionExponentHint("-4")).toMatch(/^दी गई संख्या एक से छोटी है/);
   });
 

@@ -79,27 +79,27 @@ const appAndPercentages: Partial<MessageSentences> = {
   gardenAreaQuestion: (a, b) => `एक बगीचा ${b} के भूखंड का ${a} भाग घेरता है। बगीचे का क्षेत्रफल कितना है?`,
   routeLengthQuestion: (a, b) =>
     `एक यात्री ने मार्ग का ${a} भाग तय किया है, यानी ${b}। पूरे मार्ग की लंबाई कितनी है?`,
-  matchesWonVariable: (a) => `${a} - जीते गए मैच`,
+  matchesWonVariable: (a) => `${a} — जीते गए मैच`,
   oakTreesQuestion: (a) => `एक जंगल के सभी पेड़ों में से ${a} बलूत के पेड़ हैं। जंगल में बलूत के कितने पेड़ हैं?`,
   oakTreesHint: (a, b, c) =>
     `मान लीजिए सभी पेड़ों की संख्या ${a} है। क्योंकि बलूत के पेड़ सभी पेड़ों का ${b} हैं, इसलिए बलूत के पेड़ों की संख्या ${c} है`,
   stadiumFansQuestion: (a) =>
     `स्टेडियम में n दर्शक थे। एक घंटे बाद दर्शकों की संख्या ${a} गुना घट गई। स्टेडियम में कितने दर्शक बचे?`,
-  fansAfterHourVariable: (a) => `${a} - एक घंटे बाद दर्शकों की संख्या `,
+  fansAfterHourVariable: (a) => `${a} — एक घंटे बाद दर्शकों की संख्या `,
   fansRemainedAnswer: (a) => `स्टेडियम में ${a} दर्शक बचे।`,
   jackAgeQuestion: (a) => `अमन, राहुल से ${a} साल बड़ा है। राहुल x साल का है। अमन कितने साल का है?`,
-  jackAgeVariable: (a) => `${a} - अमन की उम्र`,
+  jackAgeVariable: (a) => `${a} — अमन की उम्र`,
   jackAgeAnswer: (a) => `अमन ${a} साल का है।`,
   rosesQuestion: (a) => `बगीचे में ट्यूलिप से ${a} गुलाब अधिक हैं। ट्यूलिप की संख्या x है। बगीचे में कितने गुलाब हैं?`,
-  rosesVariable: (a) => `${a} - गुलाबों की संख्या`,
+  rosesVariable: (a) => `${a} — गुलाबों की संख्या`,
   rosesAnswer: (a) => `बगीचे में गुलाबों की संख्या ${a} है`,
   girlsQuestion: (a) =>
     `कक्षा में लड़कों से ${a} गुना अधिक लड़कियाँ हैं। लड़कों की संख्या x है। इस कक्षा में कितनी लड़कियाँ हैं?`,
-  girlsVariable: (a) => `${a} - लड़कियों की संख्या`,
+  girlsVariable: (a) => `${a} — लड़कियों की संख्या`,
   girlsAnswer: (a) => `कक्षा में लड़कियों की संख्या ${a} है`,
   laptopPriceQuestion: (a) =>
     `एक इलेक्ट्रॉनिक्स दुकान में लैपटॉप की कीमत फ़ोन की कीमत से ${a} गुना अधिक है। फ़ोन की कीमत y है। लैपटॉप की कीमत कितनी है?`,
-  laptopPriceVariable: (a) => `${a} - लैपटॉप की कीमत`,
+  laptopPriceVariable: (a) => `${a} — लैपटॉप की कीमत`,
   laptopPriceAnswer: (a) => `लैपटॉप की कीमत ${a} है`,
   expressionValueForQuestion: (a, b) => `${b} के लिए व्यंजक ${a} का मान ज्ञात कीजिए`,
   expressionValueForTwoQuestion: (a, b, c) => `${b} और ${c} के लिए व्यंजक ${a} का मान ज्ञात कीजिए`,
@@ -370,12 +370,12 @@ const areasAndSolids: Partial<MessageSentences> = {
   trapezoidHeightFromAreaQuestion: (a) =>
     `समलंब की ऊँचाई ज्ञात कीजिए यदि क्षेत्रफल ${a} के बराबर है और भुजाएँ दी गई हैं:`,
   findVariableFromFormula: (a) => `निम्नलिखित सूत्र से चर ${a} ज्ञात कीजिए: `,
-  prismBaseAreaVariable: (a) => `${a} - प्रिज़्म के आधार का क्षेत्रफल`,
-  prismHeightVariable: (a) => `${a} - प्रिज़्म की ऊँचाई`,
+  prismBaseAreaVariable: (a) => `${a} — प्रिज़्म के आधार का क्षेत्रफल`,
+  prismHeightVariable: (a) => `${a} — प्रिज़्म की ऊँचाई`,
   prismVolumeFromBaseQuestion: (a) =>
     `नीचे दिए गए प्रिज़्म के आधार का क्षेत्रफल ${a} है। प्रिज़्म का आयतन ज्ञात कीजिए।`,
-  pyramidBaseAreaVariable: (a) => `${a} - पिरामिड के आधार का क्षेत्रफल`,
-  pyramidHeightVariable: (a) => `${a} - पिरामिड की ऊँचाई`,
+  pyramidBaseAreaVariable: (a) => `${a} — पिरामिड के आधार का क्षेत्रफल`,
+  pyramidHeightVariable: (a) => `${a} — पिरामिड की ऊँचाई`,
   squarePyramidSurfaceQuestion: (a, b) =>
     `निम्नलिखित सम वर्गाकार पिरामिड का पृष्ठीय क्षेत्रफल ज्ञात कीजिए जिसके किनारे की लंबाई ${a} है और पार्श्व फलकों की ऊँचाई ${b} है।`,
   triangularPyramidSurfaceQuestion: (a, b) =>
@@ -423,9 +423,9 @@ const setsSequencesUnits: Partial<MessageSentences> = {
   circleEquationFromCenterQuestion: (a) => `${a} पर केंद्र वाले वृत्त का समीकरण ज्ञात कीजिए`,
   circleEquationFromRadiusQuestion: (a) => `उस वृत्त का समीकरण ज्ञात कीजिए जिसकी त्रिज्या ${a} है`,
   pointLineDistanceQuestion: (a, b) => `रेखा ${b} से बिंदु ${a} की दूरी ज्ञात कीजिए।`,
-  commonDifferenceLegend: (a) => `${a} - सार्व अंतर`,
-  commonRatioLegend: (a) => `${a} - सार्व अनुपात`,
-  firstTermLegend: (a) => `${a} - श्रेढ़ी का पहला पद`,
+  commonDifferenceLegend: (a) => `${a} — सार्व अंतर`,
+  commonRatioLegend: (a) => `${a} — सार्व अनुपात`,
+  firstTermLegend: (a) => `${a} — श्रेढ़ी का पहला पद`,
   commonDifferenceFromTermQuestion: (a) =>
     `समांतर श्रेढ़ी का व्यापक पद ${a} दिया गया है। इस श्रेढ़ी का सार्व अंतर क्या है?`,
   commonDifferenceIs: (a) => `समांतर श्रेढ़ी का सार्व अंतर ${a} है।`,
@@ -438,8 +438,8 @@ const setsSequencesUnits: Partial<MessageSentences> = {
     `सूत्र ${b} द्वारा दी गई समांतर श्रेढ़ी के पहले ${a} पदों का योग ज्ञात कीजिए।`,
   sumNeedsValuesHint: (a, b, c) =>
     `पहले ${a} पदों के योग की गणना करने के लिए, हमें ${b} और ${c} के मान जानने की आवश्यकता है:`,
-  termCountLegend: (a) => `${a} - श्रेढ़ी के पदों की संख्या`,
-  lastTermLegend: (a) => `${a} - श्रेढ़ी का अंतिम पद`,
+  termCountLegend: (a) => `${a} — श्रेढ़ी के पदों की संख्या`,
+  lastTermLegend: (a) => `${a} — श्रेढ़ी का अंतिम पद`,
   calculateSumOf: (a) => `${a} का योग ज्ञात कीजिए`,
   termCountFromFormulaHint: () =>
     "हमें समांतर श्रेढ़ी के n-वें पद के सूत्र का उपयोग करके श्रेढ़ी के पदों की संख्या ज्ञात करनी है:",

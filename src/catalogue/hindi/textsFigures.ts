@@ -68,7 +68,7 @@ export const hindiFigureTexts: Partial<Record<TextKey, string>> = {
   calculateConeVolume: "शंकु का आयतन ज्ञात कीजिए",
   calculateConeLateralArea: "शंकु का वक्र पृष्ठीय क्षेत्रफल ज्ञात कीजिए",
   routeLengthHint: "पूरे रास्ते की लंबाई ज्ञात करने के लिए, आपको यह समीकरण हल करना होगा:",
-  routeLengthVariable: "x - रास्ते की लंबाई",
+  routeLengthVariable: "x — रास्ते की लंबाई",
   multiplyPowersSameExponentRule:
     "यदि हम समान घातांक वाली घातों का गुणा करते हैं, तो उनके आधारों का गुणा करते हैं।",
   dividePowersSameExponentRule:
@@ -86,11 +86,11 @@ export const hindiFigureTexts: Partial<Record<TextKey, string>> = {
   useDividingPowersFormula: "अब हमें घातों के भाग के सूत्र का उपयोग करना चाहिए",
   substituteUnknownsRule:
     "बीजीय व्यंजक का मान ज्ञात करने के लिए, चरों के स्थान पर दी गई संख्याएँ प्रतिस्थापित करें।",
-  initialFansVariable: "n - शुरू में दर्शकों की संख्या",
-  lukeAgeVariable: "x - राहुल की उम्र",
-  tulipsVariable: "x - ट्यूलिप की संख्या",
-  boysVariable: "x - लड़कों की संख्या",
-  phonePriceVariable: "y - फ़ोन की कीमत",
+  initialFansVariable: "n — शुरू में दर्शकों की संख्या",
+  lukeAgeVariable: "x — राहुल की उम्र",
+  tulipsVariable: "x — ट्यूलिप की संख्या",
+  boysVariable: "x — लड़कों की संख्या",
+  phonePriceVariable: "y — फ़ोन की कीमत",
   paintedPartQuestion: "नीचे दी गई आकृति का कितना भाग रंगा गया है, इसे भिन्न के रूप में लिखिए:",
   greenDotsPartQuestion: "सभी बिंदुओं में से हरे बिंदु कितना भाग हैं?",
   expandedFractionIs: "भिन्न का विस्तारित रूप इस प्रकार होगा:",
@@ -207,9 +207,9 @@ export const hindiFigureTexts: Partial<Record<TextKey, string>> = {
   congruentSidesAnglesEqual: "सर्वांगसम त्रिभुजों में संगत भुजाओं की लंबाइयाँ और कोणों के माप बराबर होते हैं।",
   areTrianglesCongruentQuestion: "क्या निम्नलिखित त्रिभुज सर्वांगसम हैं?",
   congruenceCriteriaTitle: "सर्वांगसम त्रिभुजों की कसौटियाँ",
-  congruenceSss: "भुजा-भुजा-भुजा कसौटी (SSS) - संगत भुजाओं के तीनों जोड़े बराबर हैं।",
-  congruenceSas: "भुजा-कोण-भुजा कसौटी (SAS) - संगत भुजाओं के दो जोड़े और उनके बीच के संगत कोण बराबर हैं।",
-  congruenceAsa: "कोण-भुजा-कोण कसौटी (ASA) - संगत कोणों के दो जोड़े और उनके बीच की संगत भुजाएँ बराबर हैं।",
+  congruenceSss: "भुजा-भुजा-भुजा कसौटी (SSS) — संगत भुजाओं के तीनों जोड़े बराबर हैं।",
+  congruenceSas: "भुजा-कोण-भुजा कसौटी (SAS) — संगत भुजाओं के दो जोड़े और उनके बीच के संगत कोण बराबर हैं।",
+  congruenceAsa: "कोण-भुजा-कोण कसौटी (ASA) — संगत कोणों के दो जोड़े और उनके बीच की संगत भुजाएँ बराबर हैं।",
   congruentBySss: "दोनों त्रिभुजों की भुजाएँ बराबर हैं, इसलिए भुजा-भुजा-भुजा (SSS) कसौटी से त्रिभुज सर्वांगसम हैं",
   congruentBySas:
     "दोनों त्रिभुजों की दो भुजाएँ बराबर हैं और इन भुजाओं के बीच के कोण समान हैं, इसलिए भुजा-कोण-भुजा (SAS) कसौटी से त्रिभुज सर्वांगसम हैं",
@@ -220,10 +220,10 @@ export const hindiFigureTexts: Partial<Record<TextKey, string>> = {
   areTrianglesSimilarQuestion: "क्या निम्नलिखित त्रिभुज समरूप हैं?",
   checkSideRatiosFirst: "सबसे पहले, हम जाँचते हैं कि त्रिभुजों की भुजाओं का अनुपात समान है या नहीं",
   similarityCriteriaTitle: "समरूप त्रिभुजों की कसौटियाँ",
-  similaritySss: "भुजा-भुजा-भुजा (SSS) कसौटी - यदि दोनों त्रिभुजों की भुजाओं का अनुपात समान हो",
+  similaritySss: "भुजा-भुजा-भुजा (SSS) कसौटी — यदि दोनों त्रिभुजों की भुजाओं का अनुपात समान हो",
   similaritySas:
-    "भुजा-कोण-भुजा (SAS) कसौटी - यदि दोनों त्रिभुजों की दो भुजाओं का अनुपात समान हो और उन भुजाओं के बीच के कोण बराबर हों",
-  similarityAaa: "कोण-कोण-कोण (AAA) कसौटी - यदि दोनों त्रिभुजों के कोणों के माप बराबर हों",
+    "भुजा-कोण-भुजा (SAS) कसौटी — यदि दोनों त्रिभुजों की दो भुजाओं का अनुपात समान हो और उन भुजाओं के बीच के कोण बराबर हों",
+  similarityAaa: "कोण-कोण-कोण (AAA) कसौटी — यदि दोनों त्रिभुजों के कोणों के माप बराबर हों",
   similarRatioEquation:
     "समरूप त्रिभुजों में भुजाओं की लंबाइयों का अनुपात समान होता है, इसलिए हम यह समीकरण लिख सकते हैं:",
   multiplyBy10Rule: "जब हम किसी संख्या को 10 से गुणा करते हैं, तो उसके अंत में एक शून्य जोड़ते हैं।",

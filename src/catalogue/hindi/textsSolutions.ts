@@ -132,15 +132,15 @@ export const hindiSolutionTexts: Partial<Record<TextKey, string>> = {
   tipLabel: "संकेत: ",
   reductionFormulasTip:
     "यदि आप अपचयन सूत्रों का उपयोग करते हैं, तो ऐसे सूत्र चुनें जिनमें फलन तथाकथित सह-फलन में नहीं बदलता, अर्थात ऊपर दिए गए उत्तर की तरह कोणों को 180° के गुणजों की सहायता से लिखें।",
-  discountValueVariable: "x - छूट का मान",
+  discountValueVariable: "x — छूट का मान",
   discountValueHint:
     "छूट के बाद का मान ज्ञात करने के लिए, प्रारंभिक कीमत में से कीमत और छूट के मान का गुणनफल घटाएँ।",
-  increaseValueVariable: "x - वृद्धि का मान",
+  increaseValueVariable: "x — वृद्धि का मान",
   increaseValueHint:
     "वृद्धि के बाद का मान ज्ञात करने के लिए, हम प्रारंभिक कीमत में कीमत और वृद्धि के मान का गुणनफल जोड़ते हैं।",
   priceAfterFirstDiscount: "पहली छूट के बाद की कीमत",
   priceAfterSecondDiscount: "दूसरी छूट के बाद की कीमत",
-  unknownNumberVariable: "x - अभीष्ट संख्या",
+  unknownNumberVariable: "x — अभीष्ट संख्या",
   useLawOfCosines: "प्रश्न हल करने के लिए, कोसाइन नियम का उपयोग कीजिए: ",
   useLawOfSines: "प्रश्न हल करने के लिए, साइन नियम का उपयोग कीजिए:",
   solveEquationPrompt: "समीकरण हल कीजिए: ",

@@ -92,30 +92,30 @@ const appAndPercentages: Partial<MessageSentences> = {
     `Sebuah kebun menempati ${a} dari sebidang tanah seluas ${b}. Berapa luas kebun itu?`,
   routeLengthQuestion: (a, b) =>
     `Seorang pendaki sudah menempuh ${a} dari sebuah rute, yaitu ${b}. Berapa panjang seluruh rute itu?`,
-  matchesWonVariable: (a) => `${a} - pertandingan yang dimenangkan`,
+  matchesWonVariable: (a) => `${a} – pertandingan yang dimenangkan`,
   oakTreesQuestion: (a) =>
     `Pohon ek merupakan ${a} dari semua pohon di sebuah hutan. Berapa banyak pohon ek di hutan itu?`,
   oakTreesHint: (a, b, c) =>
     `Misalkan banyak semua pohon ek adalah ${a}. Karena pohon ek adalah ${b}, banyak semua pohon adalah ${c}`,
   stadiumFansQuestion: (a) =>
     `Di sebuah stadion ada n penonton. Satu jam kemudian, banyak penonton menjadi ${a} kali lebih sedikit. Berapa penonton yang masih ada di stadion?`,
-  fansAfterHourVariable: (a) => `${a} - banyak penonton setelah satu jam `,
+  fansAfterHourVariable: (a) => `${a} – banyak penonton setelah satu jam `,
   fansRemainedAnswer: (a) => `Di stadion masih ada ${a} penonton.`,
   jackAgeQuestion: (a) =>
     `Jaka ${a} tahun lebih tua daripada Lukas. Umur Lukas x tahun. Berapa umur Jaka?`,
-  jackAgeVariable: (a) => `${a} - umur Jaka`,
+  jackAgeVariable: (a) => `${a} – umur Jaka`,
   jackAgeAnswer: (a) => `Umur Jaka ${a} tahun.`,
   rosesQuestion: (a) =>
     `Di kebun ada ${a} tangkai mawar lebih banyak daripada tulip. Banyak tulip adalah x. Berapa banyak mawar di kebun itu?`,
-  rosesVariable: (a) => `${a} - banyak mawar`,
+  rosesVariable: (a) => `${a} – banyak mawar`,
   rosesAnswer: (a) => `Banyak mawar di kebun adalah ${a}`,
   girlsQuestion: (a) =>
     `Di sebuah kelas, banyak siswa perempuan ${a} kali banyak siswa laki-laki. Banyak siswa laki-laki adalah x. Berapa banyak siswa perempuan di kelas itu?`,
-  girlsVariable: (a) => `${a} - banyak siswa perempuan`,
+  girlsVariable: (a) => `${a} – banyak siswa perempuan`,
   girlsAnswer: (a) => `Banyak siswa perempuan di kelas itu adalah ${a}`,
   laptopPriceQuestion: (a) =>
     `Di sebuah toko elektronik, harga laptop ${a} kali harga ponsel. Harga ponsel adalah y. Berapa harga laptop itu?`,
-  laptopPriceVariable: (a) => `${a} - harga laptop`,
+  laptopPriceVariable: (a) => `${a} – harga laptop`,
   laptopPriceAnswer: (a) => `Harga laptop itu adalah ${a}`,
   expressionValueForQuestion: (a, b) => `Hitung nilai bentuk ${a} untuk ${b}`,
   expressionValueForTwoQuestion: (a, b, c) => `Hitung nilai bentuk ${a} untuk ${b} dan ${c}`,
@@ -426,12 +426,12 @@ const areasAndSolids: Partial<MessageSentences> = {
   trapezoidHeightFromAreaQuestion: (a) =>
     `Hitung tinggi trapesium jika luasnya sama dengan ${a} dan sisi-sisinya diketahui:`,
   findVariableFromFormula: (a) => `Tentukan variabel ${a} dari rumus berikut: `,
-  prismBaseAreaVariable: (a) => `${a} - luas alas prisma`,
-  prismHeightVariable: (a) => `${a} - tinggi prisma`,
+  prismBaseAreaVariable: (a) => `${a} – luas alas prisma`,
+  prismHeightVariable: (a) => `${a} – tinggi prisma`,
   prismVolumeFromBaseQuestion: (a) =>
     `Luas alas prisma di bawah adalah ${a}. Hitung volume prisma itu.`,
-  pyramidBaseAreaVariable: (a) => `${a} - luas alas limas`,
-  pyramidHeightVariable: (a) => `${a} - tinggi limas`,
+  pyramidBaseAreaVariable: (a) => `${a} – luas alas limas`,
+  pyramidHeightVariable: (a) => `${a} – tinggi limas`,
   squarePyramidSurfaceQuestion: (a, b) =>
     `Hitung luas permukaan limas segi empat beraturan berikut yang panjang rusuk alasnya ${a} dan tinggi sisi tegaknya ${b}.`,
   triangularPyramidSurfaceQuestion: (a, b) =>
@@ -451,9 +451,9 @@ const setsSequencesUnits: Partial<MessageSentences> = {
   geometricSumFromTermsQuestion: (a, b, c) =>
     `Hitunglah jumlah ${a} suku pertama suatu barisan geometri jika diketahui ${b} dan ${c}.`,
   useGeometricNthTermFormula: () => "Mari kita gunakan rumus suku ke-n suatu barisan geometri:",
-  commonRatioLegend: (a) => `${a} - rasio`,
-  firstTermLegend: (a) => `${a} - suku pertama barisan tersebut`,
-  termCountLegend: (a) => `${a} - banyak suku barisan tersebut`,
+  commonRatioLegend: (a) => `${a} – rasio`,
+  firstTermLegend: (a) => `${a} – suku pertama barisan tersebut`,
+  termCountLegend: (a) => `${a} – banyak suku barisan tersebut`,
   arithmeticSumFromFormulaQuestion: (a, b) =>
     `Hitung jumlah ${a} suku pertama barisan aritmetika yang diberikan dengan rumus ${b}.`,
   arithmeticSumFromTermsQuestion: (a, b, c) =>
@@ -461,7 +461,7 @@ const setsSequencesUnits: Partial<MessageSentences> = {
   calculateSumOf: (a) => `Hitung jumlah dari ${a}`,
   firstTermFromSumQuestion: (a, b, c) =>
     `Jumlah ${a} suku pertama suatu barisan aritmetika adalah ${b}. Hitunglah nilai suku pertama barisan tersebut jika diketahui ${c}`,
-  lastTermLegend: (a) => `${a} - suku terakhir barisan tersebut`,
+  lastTermLegend: (a) => `${a} – suku terakhir barisan tersebut`,
   sumNeedsValuesHint: (a, b, c) =>
     `Untuk menghitung jumlah ${a} suku pertama, kita perlu mengetahui nilai ${b} dan ${c}:`,
   termCountFromFormulaHint: () =>
@@ -477,7 +477,7 @@ const setsSequencesUnits: Partial<MessageSentences> = {
   commonDifferenceFromTermQuestion: (a) =>
     `Diketahui suku umum barisan ${a}. Berapakah beda barisan tersebut?`,
   commonDifferenceIs: (a) => `Beda suatu barisan aritmetika adalah ${a}.`,
-  commonDifferenceLegend: (a) => `${a} - beda`,
+  commonDifferenceLegend: (a) => `${a} – beda`,
   complementQuestion: (a, b, c) =>
     `Diketahui himpunan semesta ${a} dan himpunan bagian ${b}. Tentukan komplemen himpunan ${c}:`,
   complementDefinition: (a, b) =>

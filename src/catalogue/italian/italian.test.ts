@@ -205,8 +205,8 @@ describe("Italian sentences", () => {
       "Per prima cosa, facciamo una moltiplicazione 2·3",
     );
     expect(it_.associativeFirstMultiplication("2·3")).toBe(it_.firstDoMultiplication("2·3"));
-    expect(it_.commonDifferenceLegend("d")).toBe("d - ragione della successione");
-    expect(it_.commonRatioLegend("q")).toBe("q - ragione della successione");
+    expect(it_.commonDifferenceLegend("d")).toBe("d – ragione della successione");
+    expect(it_.commonRatioLegend("q")).toBe("q – ragione della successione");
     expect(it_.useArithmeticNthTermFormula("x")).toBe(
       "Usiamo la formula per l'n-esimo termine di una successione aritmetica:",
     );

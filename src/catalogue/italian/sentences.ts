@@ -78,44 +78,42 @@ export const italianSentences: MessageSentences = {
   divideByNegativeFlipSign: (a) =>
     `Ora dividiamo entrambi i membri della disequazione per ${a}. Il numero ${a} è negativo, quindi dobbiamo invertire il segno della disuguaglianza.`,
   cuboidWallAreaHint: (a) =>
-    `Le facce del parallelepipedo sono rettangoli o quadrati, quindi la formula dell'area \u200B\u200Bdi ogni faccia è ${a}. Per calcolare la lunghezza dei lati risolvi il seguente sistema di equazioni:`,
+    `Le facce del parallelepipedo sono rettangoli o quadrati, quindi la formula dell'area di ogni faccia è ${a}. Per calcolare la lunghezza dei lati risolvi il seguente sistema di equazioni:`,
   angleRangeCosineHint: (a, b, c) =>
     `L'ampiezza di qualsiasi angolo di un triangolo è nell'intervallo ${a}. In questo intervallo, ${b} ha coseno ${c}.`,
   calculateTrigValue: (a) => `Calcoliamo il valore della funzione trigonometrica ${a}`,
   cubeDiagonalFromAreaQuestion: (a) =>
-    `L'area totale \u200B\u200Bdel cubo è ${a}. Calcola la diagonale del cubo:`,
+    `L'area totale del cubo è ${a}. Calcola la diagonale del cubo:`,
   cubeVolumeFromEdgesQuestion: (a) =>
     `La somma delle lunghezze di tutti gli spigoli del cubo è ${a}. Calcola il volume del cubo:`,
-  cubeAreaFromVolumeQuestion: (a) =>
-    `Il volume del cubo è ${a}. Calcola l'area totale \u200B\u200Bdel cubo:`,
+  cubeAreaFromVolumeQuestion: (a) => `Il volume del cubo è ${a}. Calcola l'area totale del cubo:`,
   angleSumOnlyAnswerHint: (a, b) =>
     `La somma degli angoli di un triangolo è ${a}, quindi solo ${b} è la risposta corretta.`,
   cuboidVolumeFromAreaQuestion: (a) =>
-    `L'area totale \u200B\u200Bdel parallelepipedo è ${a}. Calcola il volume del parallelepipedo:`,
+    `L'area totale del parallelepipedo è ${a}. Calcola il volume del parallelepipedo:`,
   cylinderRadiusFromAreaQuestion: (a) =>
-    `L'area totale \u200B\u200Bdel cilindro è ${a}. Trova il raggio del cilindro:`,
+    `L'area totale del cilindro è ${a}. Trova il raggio del cilindro:`,
   cylinderRadiusFromVolumeQuestion: (a) =>
     `Il volume del cilindro è ${a}. Calcola il raggio del cilindro:`,
   sphereRadiusFromAreaQuestion: (a) =>
-    `L'area totale \u200B\u200Bdella sfera è ${a}. Trova il raggio della sfera:`,
+    `L'area totale della sfera è ${a}. Trova il raggio della sfera:`,
   angleBySinesQuestion: (a) => `Calcola l'ampiezza dell'angolo ${a} usando il teorema dei seni:`,
   sphereRadiusFromVolumeQuestion: (a) =>
     `Il volume della sfera è ${a}. Trova il raggio della sfera:`,
   angleByCosinesQuestion: (a) => `Trova l'ampiezza dell'angolo ${a} usando il teorema del coseno:`,
   kiteDiagonalFromAreaQuestion: (a, b) =>
-    `L'area \u200B\u200Bdel deltoide è ${a}. Calcola la lunghezza della diagonale ${b} del seguente deltoide:`,
+    `L'area del deltoide è ${a}. Calcola la lunghezza della diagonale ${b} del seguente deltoide:`,
   rightTrapezoidAreaFromPerimeterQuestion: (a) =>
-    `Il perimetro di un trapezio rettangolo è ${a} e le lunghezze di tre lati del trapezio sono note. Calcola l'area \u200B\u200Bdel trapezio:`,
+    `Il perimetro di un trapezio rettangolo è ${a} e le lunghezze di tre lati del trapezio sono note. Calcola l'area del trapezio:`,
   kiteAngleFromAreaQuestion: (a, b) =>
     `Calcola l'angolo ${a}, se l'area del deltoide è ${b} e i lati dati sono: `,
   isoscelesTrapezoidLegQuestion: (a) =>
     `Il perimetro di un trapezio isoscele è ${a} e le lunghezze delle basi del trapezio sono note. Calcola la lunghezza del lato obliquo del trapezio:`,
   equilateralSideFromAreaQuestion: (a) =>
-    `L'area \u200B\u200Bdi un triangolo equilatero è ${a}. Trova la lunghezza del lato del seguente triangolo: `,
+    `L'area di un triangolo equilatero è ${a}. Trova la lunghezza del lato del seguente triangolo: `,
   trapezoidPerimeterFromAreaQuestion: (a) =>
     `Calcola il perimetro del trapezio se l'area è ${a} e i lati sono dati:`,
-  rhombusAngleFromAreaQuestion: (a, b) =>
-    `L'area \u200B\u200Bdel rombo è uguale a ${a}. Calcola l'angolo ${b}`,
+  rhombusAngleFromAreaQuestion: (a, b) => `L'area del rombo è uguale a ${a}. Calcola l'angolo ${b}`,
   trapezoidHeightFromAreaQuestion: (a) =>
     `Calcola l'altezza del trapezio se l'area è uguale a ${a} e i lati sono dati:`,
   sideBySinesQuestion: (a) => `Calcola la lunghezza del lato ${a} usando il teorema dei seni:`,
@@ -194,7 +192,7 @@ export const italianSentences: MessageSentences = {
     `Un giardino occupa ${thePercent(a)} di un terreno di ${b}. Qual è l'area del giardino?`,
   routeLengthQuestion: (a, b) =>
     `Un escursionista ha percorso ${thePercent(a)} di un sentiero, cioè ${b}. Quanto è lungo l'intero sentiero?`,
-  matchesWonVariable: (a) => `${a} - partite vinte`,
+  matchesWonVariable: (a) => `${a} – partite vinte`,
   oxygenContentHint: (a) =>
     `Per calcolare il contenuto di ossigeno nell'aria, devi calcolare il 21% del numero ${a}`,
   gardenAreaHint: (a, b) =>
@@ -212,23 +210,23 @@ export const italianSentences: MessageSentences = {
     `Indichiamo con ${a} il numero di tutti gli alberi. Poiché le querce sono ${b} di tutti gli alberi, il numero delle querce è ${c}`,
   stadiumFansQuestion: (a) =>
     `Nello stadio c'erano n tifosi. Dopo un'ora sono risultati ${a} volte meno. Quanti tifosi sono rimasti nello stadio?`,
-  fansAfterHourVariable: (a) => `${a} - numero di tifosi dopo un'ora `,
+  fansAfterHourVariable: (a) => `${a} – numero di tifosi dopo un'ora `,
   fansRemainedAnswer: (a) => `Nello stadio sono rimasti ${a} tifosi.`,
   jackAgeQuestion: (a) =>
     `Giacomo ha ${counted(a, "anno", "anni")} più di Luca. Luca ha x anni. Quanti anni ha Giacomo?`,
-  jackAgeVariable: (a) => `${a} - età di Giacomo`,
+  jackAgeVariable: (a) => `${a} – età di Giacomo`,
   jackAgeAnswer: (a) => `Giacomo ha ${a} anni.`,
   rosesQuestion: (a) =>
     `Nel giardino ${oneOrMany(a, `c'è ${a} rosa`, `ci sono ${a} rose`)} in più dei tulipani. Il numero di tulipani è x. Quante rose ci sono nel giardino?`,
-  rosesVariable: (a) => `${a} - numero di rose`,
+  rosesVariable: (a) => `${a} – numero di rose`,
   rosesAnswer: (a) => `Il numero di rose nel giardino è ${a}`,
   girlsQuestion: (a) =>
     `Nella classe ci sono ${a} volte più ragazze che ragazzi. Il numero di ragazzi è x. Quante ragazze ci sono in questa classe?`,
-  girlsVariable: (a) => `${a} - numero di ragazze`,
+  girlsVariable: (a) => `${a} – numero di ragazze`,
   girlsAnswer: (a) => `Il numero di ragazze nella classe è ${a}`,
   laptopPriceQuestion: (a) =>
     `In un negozio di elettronica un portatile costa ${a} volte quanto un telefono. Il prezzo del telefono è y. Quanto costa il portatile?`,
-  laptopPriceVariable: (a) => `${a} - prezzo del portatile`,
+  laptopPriceVariable: (a) => `${a} – prezzo del portatile`,
   laptopPriceAnswer: (a) => `Il prezzo del portatile è ${a}`,
   rewriteWithCommonDenominator: (a, b) => `Riscrivi ${a} e ${b} con il loro denominatore comune`,
   expandBySecondDenominator: (a, b) =>
@@ -282,7 +280,7 @@ export const italianSentences: MessageSentences = {
   triangleAngleSumIs: (a) => `La somma degli angoli interni di un triangolo è ${a}`,
   findAngleIfPrompt: (a, b) => `Trova l'ampiezza dell'angolo ${a} se ${b}`,
   shadedSectorAreaQuestion: (a) =>
-    `Il raggio del cerchio qui sotto è ${a}. Calcola l'area \u200B\u200Bdella figura ombreggiata:`,
+    `Il raggio del cerchio qui sotto è ${a}. Calcola l'area della figura ombreggiata:`,
   arcLengthQuestion: (a) =>
     `Il raggio del cerchio qui sotto è ${a}. Calcola la lunghezza dell'arco mostrato nella figura:`,
   calculateTriangleAnglePrompt: (a) => `Calcola l'angolo ${a} nel triangolo qui sotto:`,
@@ -291,7 +289,7 @@ export const italianSentences: MessageSentences = {
   centralInscribedSameArcHint: (a, b) =>
     `Vediamo che l'angolo al centro ${measured(a)} e l'angolo alla circonferenza ${b} insistono sullo stesso arco.`,
   greenRingAreaQuestion: (a) =>
-    `L'area \u200B\u200Bdel cerchio giallo è ${a}. Calcola l'area \u200B\u200Bdella corona verde:`,
+    `L'area del cerchio giallo è ${a}. Calcola l'area della corona verde:`,
   thalesLineLengthQuestion: (a, b, c) =>
     `La retta ${a} è parallela alla retta ${b}. Trova la lunghezza di ${c} usando il teorema di Talete:`,
   thalesProportionsHint: (a, b, c) =>
@@ -563,12 +561,12 @@ export const italianSentences: MessageSentences = {
   sumOfSquaresQuestion: (a, b) => `Trova la somma dei quadrati dei numeri ${a} e ${b}.`,
   powerWithoutBracketsHint: (a) =>
     `Se la potenza è scritta senza parentesi, la base della potenza è il numero ${a} e il segno meno va riportato davanti al risultato.`,
-  prismBaseAreaVariable: (a) => `${a} - area della base del prisma`,
-  prismHeightVariable: (a) => `${a} - altezza del prisma`,
+  prismBaseAreaVariable: (a) => `${a} – area della base del prisma`,
+  prismHeightVariable: (a) => `${a} – altezza del prisma`,
   prismVolumeFromBaseQuestion: (a) =>
     `L'area della base del prisma qui sotto è ${a}. Calcola il volume del prisma.`,
-  pyramidBaseAreaVariable: (a) => `${a} - area della base della piramide`,
-  pyramidHeightVariable: (a) => `${a} - altezza della piramide`,
+  pyramidBaseAreaVariable: (a) => `${a} – area della base della piramide`,
+  pyramidHeightVariable: (a) => `${a} – altezza della piramide`,
   squarePyramidSurfaceQuestion: (a, b) =>
     `Calcola l'area della superficie della seguente piramide quadrangolare regolare il cui spigolo è lungo ${a} e l'altezza delle facce laterali è ${b}.`,
   triangularPyramidSurfaceQuestion: (a, b) =>
@@ -591,9 +589,9 @@ export const italianSentences: MessageSentences = {
   circleEquationFromRadiusQuestion: (a) =>
     `Trova l'equazione di una circonferenza il cui raggio è ${a}`,
   pointLineDistanceQuestion: (a, b) => `Calcola la distanza del punto ${a} dalla retta ${b}.`,
-  commonDifferenceLegend: (a) => `${a} - ragione della successione`,
-  commonRatioLegend: (a) => `${a} - ragione della successione`,
-  firstTermLegend: (a) => `${a} - primo termine della successione`,
+  commonDifferenceLegend: (a) => `${a} – ragione della successione`,
+  commonRatioLegend: (a) => `${a} – ragione della successione`,
+  firstTermLegend: (a) => `${a} – primo termine della successione`,
   commonDifferenceFromTermQuestion: (a) =>
     `È dato il termine generale della successione ${a}. Qual è la ragione di questa successione?`,
   commonDifferenceIs: (a) => `La ragione della successione aritmetica è ${a}.`,
@@ -608,8 +606,8 @@ export const italianSentences: MessageSentences = {
     `Calcola la somma dei primi ${a} termini della successione aritmetica data dalla formula ${b}.`,
   sumNeedsValuesHint: (a, b, c) =>
     `Per calcolare la somma dei primi ${a} termini, dobbiamo conoscere i valori di ${b} e ${c}:`,
-  termCountLegend: (a) => `${a} - numero dei termini dati della successione`,
-  lastTermLegend: (a) => `${a} - l'ultimo termine della successione`,
+  termCountLegend: (a) => `${a} – numero dei termini dati della successione`,
+  lastTermLegend: (a) => `${a} – l'ultimo termine della successione`,
   calculateSumOf: (a) => `Calcola la somma di ${a}`,
   termCountFromFormulaHint: (_a) =>
     "Dobbiamo calcolare il numero dei termini di una successione aritmetica usando la formula per l'n-esimo termine di una successione aritmetica:",

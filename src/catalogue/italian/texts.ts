@@ -547,7 +547,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
     "La distanza tra i punti A e C è il lato di un triangolo equilatero. Useremo la formula:",
   findDistanceAB: "Trova la distanza tra i punti A e B se si sa che:",
   squareFromOppositeVertices:
-    "I punti A e C sono due vertici opposti del quadrato ABCD. Trova l'area di \u200B\u200Bquesto quadrato.",
+    "I punti A e C sono due vertici opposti del quadrato ABCD. Trova l'area di questo quadrato.",
   circleRadiusFromPoint:
     "Sulla circonferenza di centro S si trova il punto A. Calcola il raggio di questa circonferenza",
   triangleHeightFromVertices:
@@ -581,8 +581,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   cosineIsEven:
     "Il coseno è una funzione pari, quindi il meno nell'argomento della funzione scompare",
   minusMovesBeforeFunction: "Il meno passa davanti alla funzione",
-  trigPeriod360:
-    "Le funzioni trigonometriche assumono gli stessi valori \u200B\u200Bogni 360 gradi",
+  trigPeriod360: "Le funzioni trigonometriche assumono gli stessi valori ogni 360 gradi",
   sinePositiveQuadrant2: "La funzione seno nel II quadrante è positiva.",
   othersNegativeQuadrant2:
     "Le funzioni coseno, tangente e cotangente nel II quadrante non sono positive.",
@@ -596,15 +595,15 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   tipLabel: "Suggerimento: ",
   reductionFormulasTip:
     "Se usi le formule degli archi associati, scegli quelle in cui la funzione non si trasforma nella cosiddetta cofunzione, cioè scrivi gli angoli usando multipli di 180°, come nella risposta qui sopra.",
-  discountValueVariable: "x - valore dello sconto",
+  discountValueVariable: "x – valore dello sconto",
   discountValueHint:
     "Per calcolare il valore dopo lo sconto, sottrai dal prezzo iniziale il prezzo moltiplicato per il valore dello sconto.",
-  increaseValueVariable: "x - valore dell'aumento",
+  increaseValueVariable: "x – valore dell'aumento",
   increaseValueHint:
     "Per calcolare il valore dopo l'aumento, aggiungiamo al prezzo iniziale il prezzo moltiplicato per il valore dell'aumento.",
   priceAfterFirstDiscount: "prezzo dopo il primo sconto",
   priceAfterSecondDiscount: "prezzo dopo il secondo sconto",
-  unknownNumberVariable: "x - il numero che cerchi",
+  unknownNumberVariable: "x – il numero che cerchi",
   useLawOfCosines: "Per risolvere il problema, usa il teorema del coseno:",
   useLawOfSines: "Usiamo il teorema dei seni ",
   solveEquationPrompt: "Risolvi l'equazione: ",
@@ -800,11 +799,11 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   yKnownFindX: "Conosciamo il valore di y. Ora possiamo trovare il valore di x.",
   xKnownFindY: "Conosciamo il valore di x. Ora possiamo trovare il valore di y.",
   oppositeXUseElimination:
-    "I coefficienti \u200B\u200Bdi x sono opposti, quindi possiamo usare il metodo di eliminazione.",
+    "I coefficienti di x sono opposti, quindi possiamo usare il metodo di eliminazione.",
   oppositeYUseElimination:
-    "I coefficienti \u200B\u200Bdi y sono opposti, quindi possiamo usare il metodo di eliminazione.",
-  sameXValues: "I coefficienti \u200B\u200Bdi x sono uguali.",
-  sameYValues: "I coefficienti \u200B\u200Bdi y sono uguali.",
+    "I coefficienti di y sono opposti, quindi possiamo usare il metodo di eliminazione.",
+  sameXValues: "I coefficienti di x sono uguali.",
+  sameYValues: "I coefficienti di y sono uguali.",
   transformFirstEquation: "Trasformiamo la prima equazione",
   transformSecondEquation: "Trasformiamo la seconda equazione",
   evenExponentDropsMinus: "L'esponente è pari, quindi il meno scomparirà.",
@@ -819,8 +818,8 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   calculateMFormula: "Per calcolare m, usa la formula:",
   squareSideFromDiagonal:
     "Troviamo la lunghezza del lato del quadrato dalla formula della diagonale del quadrato:",
-  findTheSquareArea: "Troviamo l'area \u200B\u200Bdel quadrato:",
-  findTheTriangleHeight: "Troviamo l'altezza \u200B\u200Bdel triangolo:",
+  findTheSquareArea: "Troviamo l'area del quadrato:",
+  findTheTriangleHeight: "Troviamo l'altezza del triangolo:",
   transformFormula: "Ora dobbiamo trasformare la formula:",
   soWord: ", così",
   compareExpressionsPrompt: "Confronta le espressioni:",
@@ -837,11 +836,9 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   twoMinusesMakePlus: "Meno per meno dà più",
   use306090Relationship: "Usiamo la relazione per un triangolo con angoli di 30°, 60°, 90°",
   use454590Relationship: "Usiamo la relazione per un triangolo con angoli di 45°, 45°, 90°",
-  area454590TriangleQuestion:
-    "Calcola l'area \u200B\u200Bdi un triangolo con angoli di 45°, 45°, 90°",
-  area306090TriangleQuestion:
-    "Calcola l'area \u200B\u200Bdi un triangolo con angoli di 30°, 60°, 90°",
-  nowCalculateTriangleArea: "Ora puoi calcolare l'area \u200B\u200Bdel triangolo:",
+  area454590TriangleQuestion: "Calcola l'area di un triangolo con angoli di 45°, 45°, 90°",
+  area306090TriangleQuestion: "Calcola l'area di un triangolo con angoli di 30°, 60°, 90°",
+  nowCalculateTriangleArea: "Ora puoi calcolare l'area del triangolo:",
   toExponentialFormPrompt: "Esprimi il seguente numero in notazione esponenziale:",
   numberInExponentialForm: "Il numero scritto in notazione esponenziale:",
   exponentialFormRule:
@@ -870,22 +867,21 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   numeratorSimplification: "Semplificazione del numeratore della frazione:",
   denominatorSimplification: "Semplificazione del denominatore della frazione:",
   calculateSphereVolume: "Calcola il volume della sfera:",
-  calculateSphereArea: "Calcola l'area \u200B\u200Bdella sfera:",
+  calculateSphereArea: "Calcola l'area della sfera:",
   calculateCylinderVolume: "Calcola il volume del cilindro:",
-  calculateCylinderSurfaceArea: "Calcola l'area della superficie totale \u200B\u200Bdel cilindro:",
+  calculateCylinderSurfaceArea: "Calcola l'area della superficie totale del cilindro:",
   calculateCuboidVolume: "Calcola il volume del parallelepipedo:",
-  calculateCuboidSurfaceArea:
-    "Calcola l'area della superficie totale \u200B\u200Bdel parallelepipedo:",
+  calculateCuboidSurfaceArea: "Calcola l'area della superficie totale del parallelepipedo:",
   calculateCuboidEdges:
     "Calcola la somma delle lunghezze di tutti gli spigoli del parallelepipedo:",
   calculateCubeVolume: "Calcola il volume del cubo:",
-  calculateCubeSurfaceArea: "Calcola l'area della superficie totale \u200B\u200Bdel cubo:",
+  calculateCubeSurfaceArea: "Calcola l'area della superficie totale del cubo:",
   calculateCubeEdges: "Calcola la somma delle lunghezze di tutti gli spigoli del cubo:",
   calculateConeVolume: "Calcola il volume del cono",
-  calculateConeLateralArea: "Calcola l'area della superficie laterale \u200B\u200Bdel cono",
+  calculateConeLateralArea: "Calcola l'area della superficie laterale del cono",
   routeLengthHint:
     "Per calcolare la lunghezza dell'intero percorso, devi risolvere la seguente equazione:",
-  routeLengthVariable: "x - lunghezza del percorso",
+  routeLengthVariable: "x – lunghezza del percorso",
   multiplyPowersSameExponentRule:
     "Se moltiplichiamo potenze con lo stesso esponente, moltiplichiamo le loro basi.",
   dividePowersSameExponentRule:
@@ -903,11 +899,11 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   useDividingPowersFormula: "Ora dobbiamo usare la formula per dividere le potenze",
   substituteUnknownsRule:
     "Per calcolare il valore di un'espressione algebrica, sostituisci le incognite con i numeri dati.",
-  initialFansVariable: "n - numero iniziale di tifosi",
-  lukeAgeVariable: "x - età di Luca",
-  tulipsVariable: "x - numero di tulipani",
-  boysVariable: "x - numero di ragazzi",
-  phonePriceVariable: "y - prezzo del telefono",
+  initialFansVariable: "n – numero iniziale di tifosi",
+  lukeAgeVariable: "x – età di Luca",
+  tulipsVariable: "x – numero di tulipani",
+  boysVariable: "x – numero di ragazzi",
+  phonePriceVariable: "y – prezzo del telefono",
   paintedPartQuestion:
     "Esprimi con una frazione quale parte della figura qui sotto è stata colorata:",
   greenDotsPartQuestion: "Quale parte di tutti i punti sono punti verdi?",
@@ -955,8 +951,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   supplementaryAnglesSum180: "La somma delle ampiezze di due angoli supplementari è 180°.",
   centralTwiceInscribedRule:
     "Se gli angoli insistono sullo stesso arco, l'ampiezza dell'angolo al centro è il doppio dell'ampiezza dell'angolo alla circonferenza.",
-  sectorAreaFormulaIntro:
-    "Per calcolare l'area \u200B\u200Bdi un settore circolare, usa la formula:",
+  sectorAreaFormulaIntro: "Per calcolare l'area di un settore circolare, usa la formula:",
   arcLengthFormulaIntro: "Per calcolare la lunghezza dell'arco, usa la formula:",
   triangleEquilateral: "Triangolo equilatero",
   triangleIsosceles: "Triangolo isoscele",
@@ -998,9 +993,9 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
     "Per prima cosa, useremo la formula dell'area del cerchio per calcolare il raggio del cerchio:",
   radiusFromCircumferenceFirst:
     "Per prima cosa, useremo la formula della circonferenza per calcolare il raggio del cerchio:",
-  triangleAreaFormula: "La formula dell'area \u200B\u200Bdi un triangolo:",
+  triangleAreaFormula: "La formula dell'area di un triangolo:",
   trianglePerimeterFormula: "La formula del perimetro di un triangolo:",
-  equilateralAreaFormula: "La formula dell'area \u200B\u200Bdi un triangolo equilatero:",
+  equilateralAreaFormula: "La formula dell'area di un triangolo equilatero:",
   equilateralHeightFormula: "La formula dell'altezza di un triangolo equilatero:",
   sideFromEquilateralFormula:
     "Dalla formula sopra, possiamo calcolare la lunghezza del lato del triangolo.",
@@ -1008,28 +1003,28 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
     "Usando la relazione sopra, possiamo calcolare i lati rimanenti del triangolo.",
   pythagoreanStatement:
     "Nei triangoli rettangoli, la somma dei quadrati dei cateti è uguale al quadrato dell'ipotenusa.",
-  squareAreaFormula: "La formula dell'area \u200B\u200Bdi un quadrato:",
+  squareAreaFormula: "La formula dell'area di un quadrato:",
   squarePerimeterFormula: "La formula del perimetro di un quadrato:",
   squareSideFromAreaFirst:
-    "Per prima cosa, useremo la formula dell'area \u200B\u200Bdi un quadrato per calcolare la lunghezza del lato del quadrato:",
+    "Per prima cosa, useremo la formula dell'area di un quadrato per calcolare la lunghezza del lato del quadrato:",
   squareSideFromPerimeterFirst:
     "Per prima cosa, useremo la formula del perimetro di un quadrato per calcolare la lunghezza del lato del quadrato:",
-  rectangleAreaFormula: "La formula dell'area \u200B\u200Bdi un rettangolo:",
+  rectangleAreaFormula: "La formula dell'area di un rettangolo:",
   rectanglePerimeterFormula: "La formula del perimetro di un rettangolo:",
   rectangleSideFromAreaFirst:
-    "Per prima cosa, useremo la formula dell'area \u200B\u200Bdi un rettangolo per calcolare la lunghezza del lato del rettangolo:",
+    "Per prima cosa, useremo la formula dell'area di un rettangolo per calcolare la lunghezza del lato del rettangolo:",
   rectangleSideFromPerimeterFirst:
     "Per prima cosa, useremo la formula del perimetro di un rettangolo per calcolare la lunghezza del lato del rettangolo:",
-  trapezoidAreaFormula: "La formula dell'area \u200B\u200Bdi un trapezio:",
-  parallelogramAreaFormula: "La formula dell'area \u200B\u200Bdi un parallelogramma:",
+  trapezoidAreaFormula: "La formula dell'area di un trapezio:",
+  parallelogramAreaFormula: "La formula dell'area di un parallelogramma:",
   parallelogramPerimeterFormula: "La formula del perimetro di un parallelogramma:",
-  rhombusAreaFormula: "La formula dell'area \u200B\u200Bdi un rombo:",
+  rhombusAreaFormula: "La formula dell'area di un rombo:",
   rightTrapezoidHeightHint:
-    "In un trapezio rettangolo, il lato che forma angoli retti con le basi è anche l'altezza del trapezio. Per prima cosa, calcola l'altezza del trapezio con la formula dell'area \u200B\u200Bdel trapezio:",
+    "In un trapezio rettangolo, il lato che forma angoli retti con le basi è anche l'altezza del trapezio. Per prima cosa, calcola l'altezza del trapezio con la formula dell'area del trapezio:",
   nowCalculateTrapezoidPerimeter: "Ora puoi calcolare il perimetro del trapezio:",
-  nowCalculateTrapezoidArea: "Ora puoi calcolare l'area \u200B\u200Bdel trapezio:",
-  paintedRingAreaQuestion: "Calcola l'area \u200B\u200Bdella corona colorata:",
-  ringAreaFormula: "La formula dell'area \u200B\u200Bdi una corona circolare:",
+  nowCalculateTrapezoidArea: "Ora puoi calcolare l'area del trapezio:",
+  paintedRingAreaQuestion: "Calcola l'area della corona colorata:",
+  ringAreaFormula: "La formula dell'area di una corona circolare:",
   calculateBothRadiiFirst: "Per prima cosa, puoi calcolare i raggi di entrambi i cerchi:",
   yellowRadiusFromAreaFirst:
     "Per prima cosa, calcoliamo il raggio del cerchio giallo con la formula dell'area:",
@@ -1042,13 +1037,13 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   areTrianglesCongruentQuestion: "I seguenti triangoli sono congruenti?",
   congruenceCriteriaTitle: "Criteri di congruenza dei triangoli",
   congruenceSss:
-    "Criterio lato-lato-lato (LLL) - tutte e tre le coppie di lati corrispondenti sono uguali.",
+    "Criterio lato-lato-lato (LLL) – tutte e tre le coppie di lati corrispondenti sono uguali.",
   congruenceSas:
-    "Criterio lato-angolo-lato (LAL) - due coppie di lati corrispondenti e gli angoli corrispondenti compresi tra essi sono uguali.",
+    "Criterio lato-angolo-lato (LAL) – due coppie di lati corrispondenti e gli angoli corrispondenti compresi tra essi sono uguali.",
   congruenceAsa:
-    "Criterio angolo-lato-angolo (ALA) - due coppie di angoli corrispondenti e i lati corrispondenti compresi tra essi sono uguali.",
+    "Criterio angolo-lato-angolo (ALA) – due coppie di angoli corrispondenti e i lati corrispondenti compresi tra essi sono uguali.",
   congruentBySss:
-    "I lati dei due triangoli sono uguali, quindi i triangoli sono congruenti per il criterio lato-lato-lato (LLL) \u200B\u200B.",
+    "I lati dei due triangoli sono uguali, quindi i triangoli sono congruenti per il criterio lato-lato-lato (LLL).",
   congruentBySas:
     "Due lati di entrambi i triangoli sono uguali e gli angoli compresi tra questi lati sono uguali, quindi i triangoli sono congruenti per il criterio lato-angolo-lato (LAL).",
   congruentByAsa:
@@ -1060,11 +1055,11 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
     "Per prima cosa, verifichiamo che i lati dei triangoli abbiano lo stesso rapporto",
   similarityCriteriaTitle: "Criteri di similitudine dei triangoli",
   similaritySss:
-    "Criterio lato-lato-lato (LLL) \u200B\u200B- se i tre lati di un triangolo sono proporzionali ai tre lati dell'altro",
+    "Criterio lato-lato-lato (LLL) – se i tre lati di un triangolo sono proporzionali ai tre lati dell'altro",
   similaritySas:
-    "Criterio lato-angolo-lato (LAL) - se due lati di un triangolo sono proporzionali a due lati dell'altro e gli angoli compresi tra essi sono congruenti",
+    "Criterio lato-angolo-lato (LAL) – se due lati di un triangolo sono proporzionali a due lati dell'altro e gli angoli compresi tra essi sono congruenti",
   similarityAaa:
-    "Criterio angolo-angolo-angolo (AAA) - se i due triangoli hanno gli angoli ordinatamente congruenti",
+    "Criterio angolo-angolo-angolo (AAA) – se i due triangoli hanno gli angoli ordinatamente congruenti",
   similarRatioEquation:
     "Nei triangoli simili, il rapporto tra le lunghezze dei lati è lo stesso, quindi possiamo scrivere l'equazione:",
   multiplyBy10Rule:
@@ -1167,23 +1162,21 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   importantRomanNumerals:
     "Alcuni dei numeri romani più importanti sono elencati nella tabella qui sotto.",
   coneVolumeFormula: "La formula del volume di un cono:",
-  coneLateralAreaFormula: "La formula dell'area della superficie laterale \u200B\u200Bdi un cono:",
-  coneSurfaceAreaFormula: "La formula dell'area della superficie totale \u200B\u200Bdi un cono:",
-  calculateConeSurfaceArea: "Calcola l'area della superficie totale \u200B\u200Bdel cono:",
+  coneLateralAreaFormula: "La formula dell'area della superficie laterale di un cono:",
+  coneSurfaceAreaFormula: "La formula dell'area della superficie totale di un cono:",
+  calculateConeSurfaceArea: "Calcola l'area della superficie totale del cono:",
   cuboidVolumeFormula: "La formula del volume di un parallelepipedo:",
-  cuboidSurfaceAreaFormula:
-    "La formula dell'area della superficie totale \u200B\u200Bdi un parallelepipedo:",
+  cuboidSurfaceAreaFormula: "La formula dell'area della superficie totale di un parallelepipedo:",
   cuboidEdgesFormulaIntro:
     "Per calcolare la somma delle lunghezze di tutti gli spigoli di un parallelepipedo, usa la formula:",
-  cylinderSurfaceAreaFormula:
-    "La formula dell'area della superficie totale \u200B\u200Bdi un cilindro:",
+  cylinderSurfaceAreaFormula: "La formula dell'area della superficie totale di un cilindro:",
   cylinderVolumeFormula: "La formula del volume di un cilindro:",
-  cubeSurfaceAreaFormula: "La formula dell'area della superficie totale \u200B\u200Bdi un cubo:",
+  cubeSurfaceAreaFormula: "La formula dell'area della superficie totale di un cubo:",
   cubeVolumeFormula: "La formula del volume di un cubo:",
   cubeEdgesFormulaIntro:
     "Per calcolare la somma delle lunghezze di tutti gli spigoli di un cubo, usa la formula:",
   cubeDiagonalFormula: "La formula della lunghezza della diagonale di un cubo:",
-  sphereSurfaceAreaFormula: "La formula dell'area della superficie \u200B\u200Bdi una sfera:",
+  sphereSurfaceAreaFormula: "La formula dell'area della superficie di una sfera:",
   sphereVolumeFormula: "La formula del volume di una sfera:",
   whichFigureIsCone: "Quale delle seguenti figure è un cono?",
   whichFigureIsSphere: "Quale delle figure qui sotto è una sfera?",
@@ -1251,12 +1244,12 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
     "Dentro il valore assoluto c'è un numero negativo, quindi dobbiamo cambiare il segno di tutti i numeri.",
   solveAbsoluteEquationPrompt: "Risolvi l'equazione con valore assoluto:",
   twoCasesEquationHint:
-    "Il valore dentro il valore assoluto può essere positivo o negativo. Nel risolvere l'equazione, ci sono due casi da considerare: uno per i valori \u200B\u200Bpositivi e uno per i valori negativi.",
+    "Il valore dentro il valore assoluto può essere positivo o negativo. Nel risolvere l'equazione, ci sono due casi da considerare: uno per i valori positivi e uno per i valori negativi.",
   solveBothEquations: "Ora risolviamo entrambe le equazioni:",
   absoluteEquationNoSolutions:
     "Il valore assoluto non può essere negativo, quindi l'equazione sopra non ha soluzioni.",
   twoCasesInequalityHint:
-    "Il valore dentro il valore assoluto può essere positivo o negativo. Nel risolvere la disequazione, ci sono due casi da considerare: uno per i valori \u200B\u200Bpositivi e l'altro per i valori negativi.",
+    "Il valore dentro il valore assoluto può essere positivo o negativo. Nel risolvere la disequazione, ci sono due casi da considerare: uno per i valori positivi e l'altro per i valori negativi.",
   solveBothInequalities: "Ora risolviamo entrambe le disequazioni:",
   drawSolutionsOnLine:
     "Per trovare l'intervallo delle soluzioni della disequazione, possiamo disegnare le soluzioni della disequazione sulla retta numerica:",
@@ -1354,8 +1347,8 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   findSixthTermQuestion: "Trova il sesto termine di una successione aritmetica se si sa che:",
   findSeventhTermQuestion: "Trova il settimo termine di una successione aritmetica se si sa che:",
   whereLabel: "Dove:",
-  soughtTermLegend: "n - posizione del termine cercato nella successione",
-  givenTermLegend: "k - termine dato della successione",
+  soughtTermLegend: "n – posizione del termine cercato nella successione",
+  givenTermLegend: "k – termine dato della successione",
   findNinthTermQuestion: "Trova il nono termine di una successione aritmetica se si sa che:",
   findEleventhTermQuestion:
     "Trova l'undicesimo termine di una successione aritmetica se si sa che:",

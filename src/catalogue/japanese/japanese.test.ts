@@ -126,7 +126,7 @@ describe("Japanese sentences", () => {
     expect(ja.unitsDigitRoundUp("7", "$47$")).toBe("一の位は 7 なので、$47$ を切り上げます。");
     expect(ja.lcmNotation("4", "6", "12")).toBe("最小公倍数(4,6)=12");
     expect(ja.gcdNotation("12", "18", "6")).toBe("最大公約数(12,18)=6");
-    expect(ja.commonRatioLegend("q")).toBe("q - 公比");
+    expect(ja.commonRatioLegend("q")).toBe("q：公比");
   });
 
   it("counts each object in a row with its own counter word", () => {

@@ -119,10 +119,10 @@ export const japanesePercentagesEquations: Partial<MessageTexts & MessageSentenc
   tipLabel: "ヒント： ",
   reductionFormulasTip:
     "変換公式を使うときは、上の式のように、角を 180° の倍数を使って表します。そうすれば、sin が cos に変わるようなことは起こりません。",
-  discountValueVariable: "x - 値下げ額",
+  discountValueVariable: "x：値下げ額",
   discountValueHint:
     "値下げ額を計算するには、もとの価格から、価格に値下げの割合をかけたものをひきます。",
-  increaseValueVariable: "x - 値上げ額",
+  increaseValueVariable: "x：値上げ額",
   increaseValueHint:
     "値上げ額を計算するには、もとの価格に、価格に値上げの割合をかけたものをたします。",
   carDoubleDiscountQuestion: (a, b, c) =>
@@ -140,7 +140,7 @@ export const japanesePercentagesEquations: Partial<MessageTexts & MessageSentenc
   priceCutAgainShareHint: (a, b) =>
     `価格がさらに ${a} 値下げされたので、新しい価格は値下げ後の価格の ${b} です。`,
   findNumberWhosePercentQuestion: (a, b) => `${a} が ${b} になる数を求めなさい`,
-  unknownNumberVariable: "x - 求める数",
+  unknownNumberVariable: "x：求める数",
   numberIsPercentOfQuestion: (a, b) => `${a} は、ある数の ${b} です。ある数は：`,
   useLawOfCosines: "この問題を解くには、余弦定理を使います：",
   useLawOfSines: "この問題を解くには、正弦定理を使います：",

@@ -90,30 +90,30 @@ const appAndPercentages: Partial<MessageSentences> = {
     `정원이 넓이가 ${b}인 땅의 ${a}${josa(a, "을")} 차지합니다. 정원의 넓이는 얼마인가요?`,
   routeLengthQuestion: (a, b) =>
     `등산객이 등산로 전체의 ${a}에 해당하는 ${b}만큼 걸었습니다. 등산로 전체의 길이는 얼마인가요?`,
-  matchesWonVariable: (a) => `${a} - 이긴 경기 수`,
+  matchesWonVariable: (a) => `${a}: 이긴 경기 수`,
   oakTreesQuestion: (a) =>
     `숲에 있는 모든 나무 중 ${a}${josa(a, "이")} 참나무입니다. 숲에 참나무는 몇 그루 있나요?`,
   oakTreesHint: (a, b, c) =>
     `전체 나무의 수를 ${a}${josa(a, "으로")} 나타냅니다. 참나무는 전체의 ${b}이므로 참나무의 수는 ${c}입니다`,
   stadiumFansQuestion: (a) =>
     `경기장에 관중이 n명 있었습니다. 한 시간 뒤에 관중이 ${a}분의 1로 줄었습니다. 경기장에 남은 관중은 몇 명인가요?`,
-  fansAfterHourVariable: (a) => `${a} - 한 시간 뒤의 관중 수 `,
+  fansAfterHourVariable: (a) => `${a}: 한 시간 뒤의 관중 수 `,
   fansRemainedAnswer: (a) => `경기장에 남은 관중은 ${a}명입니다.`,
   jackAgeQuestion: (a) =>
     `지훈이는 민호보다 ${a}살 많습니다. 민호는 x살입니다. 지훈이는 몇 살인가요?`,
-  jackAgeVariable: (a) => `${a} - 지훈이의 나이`,
+  jackAgeVariable: (a) => `${a}: 지훈이의 나이`,
   jackAgeAnswer: (a) => `지훈이는 ${a}살입니다.`,
   rosesQuestion: (a) =>
     `정원에 장미가 튤립보다 ${a}송이 더 많습니다. 튤립의 수는 x입니다. 정원에 장미는 몇 송이 있나요?`,
-  rosesVariable: (a) => `${a} - 장미의 수`,
+  rosesVariable: (a) => `${a}: 장미의 수`,
   rosesAnswer: (a) => `정원에 있는 장미의 수는 ${a}입니다`,
   girlsQuestion: (a) =>
     `반의 여학생 수는 남학생 수의 ${a}배입니다. 남학생은 x명입니다. 이 반의 여학생은 몇 명인가요?`,
-  girlsVariable: (a) => `${a} - 여학생 수`,
+  girlsVariable: (a) => `${a}: 여학생 수`,
   girlsAnswer: (a) => `반의 여학생 수는 ${a}입니다`,
   laptopPriceQuestion: (a) =>
     `전자제품 가게에서 노트북의 가격은 휴대폰의 가격의 ${a}배입니다. 휴대폰의 가격은 y입니다. 노트북의 가격은 얼마인가요?`,
-  laptopPriceVariable: (a) => `${a} - 노트북의 가격`,
+  laptopPriceVariable: (a) => `${a}: 노트북의 가격`,
   laptopPriceAnswer: (a) => `노트북의 가격은 ${a}입니다`,
   expressionValueForQuestion: (a, b) => `${b}일 때 식 ${a}의 값을 구하시오`,
   expressionValueForTwoQuestion: (a, b, c) => `${b}, ${c}일 때 식 ${a}의 값을 구하시오`,
@@ -398,12 +398,12 @@ const areasAndSolids: Partial<MessageSentences> = {
   trapezoidHeightFromAreaQuestion: (a) =>
     `넓이가 ${a}이고 변이 다음과 같을 때 사다리꼴의 높이를 구하시오:`,
   findVariableFromFormula: (a) => `다음 등식을 ${a}에 대하여 푸시오: `,
-  prismBaseAreaVariable: (a) => `${a} - 각기둥의 밑넓이`,
-  prismHeightVariable: (a) => `${a} - 각기둥의 높이`,
+  prismBaseAreaVariable: (a) => `${a}: 각기둥의 밑넓이`,
+  prismHeightVariable: (a) => `${a}: 각기둥의 높이`,
   prismVolumeFromBaseQuestion: (a) =>
     `아래 각기둥의 밑넓이는 ${a}입니다. 각기둥의 부피를 구하시오.`,
-  pyramidBaseAreaVariable: (a) => `${a} - 각뿔의 밑넓이`,
-  pyramidHeightVariable: (a) => `${a} - 각뿔의 높이`,
+  pyramidBaseAreaVariable: (a) => `${a}: 각뿔의 밑넓이`,
+  pyramidHeightVariable: (a) => `${a}: 각뿔의 높이`,
   squarePyramidSurfaceQuestion: (a, b) =>
     `모서리의 길이가 ${a}이고 옆면의 높이가 ${b}인 다음 정사각뿔의 겉넓이를 구하시오.`,
   triangularPyramidSurfaceQuestion: (a, b) =>
@@ -451,9 +451,9 @@ const setsSequencesUnits: Partial<MessageSentences> = {
   circleEquationFromCenterQuestion: (a) => `중심이 ${a}인 원의 방정식을 구하시오`,
   circleEquationFromRadiusQuestion: (a) => `반지름이 ${a}인 원의 방정식을 구하시오`,
   pointLineDistanceQuestion: (a, b) => `점 ${a}${josa(a, "과")} 직선 ${b} 사이의 거리를 구하시오.`,
-  commonDifferenceLegend: (a) => `${a} - 공차`,
-  commonRatioLegend: (a) => `${a} - 공비`,
-  firstTermLegend: (a) => `${a} - 수열의 첫째항`,
+  commonDifferenceLegend: (a) => `${a}: 공차`,
+  commonRatioLegend: (a) => `${a}: 공비`,
+  firstTermLegend: (a) => `${a}: 수열의 첫째항`,
   commonDifferenceFromTermQuestion: (a) =>
     `수열의 일반항 ${a}${josa(a, "이")} 주어져 있습니다. 이 수열의 공차는 얼마인가요?`,
   commonDifferenceIs: (a) => `등차수열의 공차는 ${a}입니다.`,
@@ -468,8 +468,8 @@ const setsSequencesUnits: Partial<MessageSentences> = {
     `일반항이 ${b}인 등차수열의 처음 ${a}개 항의 합을 구하시오.`,
   sumNeedsValuesHint: (a, b, c) =>
     `처음 ${a}개 항의 합을 구하려면 ${b}${josa(b, "과")} ${c}의 값을 알아야 합니다:`,
-  termCountLegend: (a) => `${a} - 항의 개수`,
-  lastTermLegend: (a) => `${a} - 수열의 마지막 항`,
+  termCountLegend: (a) => `${a}: 항의 개수`,
+  lastTermLegend: (a) => `${a}: 수열의 마지막 항`,
   calculateSumOf: (a) => `${a}의 합을 구하시오`,
   termCountFromFormulaHint: () => "등차수열의 일반항 공식을 사용하여 항의 개수를 구합니다:",
   firstTermFromSumQuestion: (a, b, c) =>

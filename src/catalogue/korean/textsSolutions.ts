@@ -131,9 +131,9 @@ export const koreanSolutionTexts: Partial<Record<TextKey, string>> = {
   tipLabel: "힌트: ",
   reductionFormulasTip:
     "변환 공식을 사용할 때는 함수가 여함수로 바뀌지 않는 공식을 고르세요. 즉, 위의 답처럼 각을 180°의 배수를 이용하여 나타내세요.",
-  discountValueVariable: "x - 할인율",
+  discountValueVariable: "x: 할인율",
   discountValueHint: "할인된 가격을 구하려면 처음 가격에서 처음 가격과 할인율의 곱을 뺍니다.",
-  increaseValueVariable: "x - 인상률",
+  increaseValueVariable: "x: 인상률",
   increaseValueHint: "인상된 가격을 구하려면 처음 가격에 처음 가격과 인상률의 곱을 더합니다.",
   priceAfterFirstDiscount: "첫 번째 할인 후의 가격",
   priceAfterSecondDiscount: "두 번째 할인 후의 가격",

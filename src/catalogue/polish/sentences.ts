@@ -285,7 +285,7 @@ export const polishSentences: MessageSentences = {
     `Ogród zajmuje ${a} działki o powierzchni ${b}. Jakie pole ma ogród?`,
   routeLengthQuestion: (a, b) =>
     `Turysta przeszedł ${a} trasy, czyli ${b}. Jaką długość ma cała trasa?`,
-  matchesWonVariable: (a: string): string => `${a} - wygrane mecze`,
+  matchesWonVariable: (a: string): string => `${a} – wygrane mecze`,
   oxygenContentHint: (a: string): string =>
     `Aby obliczyć zawartość tlenu w powietrzu, należy obliczyć 21% liczby ${a}`,
   gardenAreaHint: (a: string, b: string): string =>
@@ -304,23 +304,23 @@ export const polishSentences: MessageSentences = {
     `Oznaczmy liczbę wszystkich drzew jako ${a}. Skoro dęby stanowią ${b}, to liczba dębów jest równa ${c}`,
   stadiumFansQuestion: (a: string): string =>
     `Na stadionie było n kibiców. Po godzinie okazało się, że jest ich ${a} razy mniej. Ilu kibiców zostało na stadionie?`,
-  fansAfterHourVariable: (a: string): string => `${a} - liczba kibiców po godzinie `,
+  fansAfterHourVariable: (a: string): string => `${a} – liczba kibiców po godzinie `,
   fansRemainedAnswer: (a: string): string => `Na stadionie zostało ${a} kibiców.`,
   jackAgeQuestion: (a: string): string =>
     `Jacek jest o ${pl(a, "rok", "lata", "lat")} starszy od Łukasza. Łukasz ma x lat. Ile lat ma Jacek?`,
-  jackAgeVariable: (a: string): string => `${a} - wiek Jacka`,
+  jackAgeVariable: (a: string): string => `${a} – wiek Jacka`,
   jackAgeAnswer: (a: string): string => `Jacek ma ${a} lat.`,
   rosesQuestion: (a: string): string =>
     `W ogrodzie jest o ${a} więcej róż niż tulipanów. Liczba tulipanów to x. Ile róż jest w ogrodzie?`,
-  rosesVariable: (a: string): string => `${a} - liczba róż`,
+  rosesVariable: (a: string): string => `${a} – liczba róż`,
   rosesAnswer: (a: string): string => `Liczba róż w ogrodzie to ${a}`,
   girlsQuestion: (a: string): string =>
     `W klasie jest ${a} razy więcej dziewczynek niż chłopców. Liczba chłopców to x. Ile dziewczynek jest w tej klasie?`,
-  girlsVariable: (a: string): string => `${a} - liczba dziewczynek`,
+  girlsVariable: (a: string): string => `${a} – liczba dziewczynek`,
   girlsAnswer: (a: string): string => `Liczba dziewczynek w klasie to ${a}`,
   laptopPriceQuestion: (a: string): string =>
     `W sklepie z elektroniką laptop kosztuje ${a} razy więcej niż telefon. Cena telefonu to y. Ile kosztuje laptop?`,
-  laptopPriceVariable: (a: string): string => `${a} - cena laptopa`,
+  laptopPriceVariable: (a: string): string => `${a} – cena laptopa`,
   laptopPriceAnswer: (a: string): string => `Cena laptopa to ${a}`,
   rewriteWithCommonDenominator: (a: string, b: string): string =>
     `Zapisz ${a} i ${b} ze wspólnym mianownikiem`,
@@ -695,12 +695,12 @@ export const polishSentences: MessageSentences = {
     `Oblicz sumę kwadratów liczb ${a} i ${b}.`,
   powerWithoutBracketsHint: (a: string): string =>
     `Jeśli potęga jest zapisana bez nawiasu, podstawą potęgi jest liczba ${a}, a znak - należy przepisać po wykonaniu działania.`,
-  prismBaseAreaVariable: (a: string): string => `${a} - pole podstawy graniastosłupa`,
-  prismHeightVariable: (a: string): string => `${a} - wysokość graniastosłupa`,
+  prismBaseAreaVariable: (a: string): string => `${a} – pole podstawy graniastosłupa`,
+  prismHeightVariable: (a: string): string => `${a} – wysokość graniastosłupa`,
   prismVolumeFromBaseQuestion: (a: string): string =>
     `Pole podstawy poniższego graniastosłupa jest równe ${a}. Oblicz objętość graniastosłupa.`,
-  pyramidBaseAreaVariable: (a: string): string => `${a} - pole podstawy ostrosłupa`,
-  pyramidHeightVariable: (a: string): string => `${a} - wysokość ostrosłupa`,
+  pyramidBaseAreaVariable: (a: string): string => `${a} – pole podstawy ostrosłupa`,
+  pyramidHeightVariable: (a: string): string => `${a} – wysokość ostrosłupa`,
   squarePyramidSurfaceQuestion: (a: string, b: string): string =>
     `Oblicz pole powierzchni poniższego ostrosłupa prawidłowego czworokątnego, którego krawędź ma długość ${a}, a wysokość ścian bocznych jest równa ${b}.`,
   triangularPyramidSurfaceQuestion: (a: string, b: string): string =>
@@ -725,9 +725,9 @@ export const polishSentences: MessageSentences = {
     `Wyznacz równanie okręgu, którego promień jest równy ${a}`,
   pointLineDistanceQuestion: (a: string, b: string): string =>
     `Oblicz odległość punktu ${a} od prostej ${b}.`,
-  commonDifferenceLegend: (a: string): string => `${a} - różnica ciągu`,
-  commonRatioLegend: (a: string): string => `${a} - iloraz ciągu`,
-  firstTermLegend: (a: string): string => `${a} - pierwszy wyraz ciągu`,
+  commonDifferenceLegend: (a: string): string => `${a} – różnica ciągu`,
+  commonRatioLegend: (a: string): string => `${a} – iloraz ciągu`,
+  firstTermLegend: (a: string): string => `${a} – pierwszy wyraz ciągu`,
   commonDifferenceFromTermQuestion: (a: string): string =>
     `Dany jest wyraz ogólny ciągu ${a}. Jaka jest różnica tego ciągu?`,
   commonDifferenceIs: (a: string): string => `Różnica ciągu arytmetycznego jest równa ${a}.`,
@@ -742,8 +742,8 @@ export const polishSentences: MessageSentences = {
     `Oblicz sumę ${a} początkowych wyrazów ciągu arytmetycznego określonego wzorem ${b}.`,
   sumNeedsValuesHint: (a: string, b: string, c: string): string =>
     `Aby obliczyć sumę ${a} początkowych wyrazów, musimy znać wartości ${b} i ${c}:`,
-  termCountLegend: (a: string): string => `${a} - liczba danych wyrazów ciągu`,
-  lastTermLegend: (a: string): string => `${a} - ostatni wyraz ciągu`,
+  termCountLegend: (a: string): string => `${a} – liczba danych wyrazów ciągu`,
+  lastTermLegend: (a: string): string => `${a} – ostatni wyraz ciągu`,
   calculateSumOf: (a: string): string => `Oblicz sumę ${a}`,
   termCountFromFormulaHint: (_a: string): string =>
     "Musimy obliczyć liczbę wyrazów ciągu arytmetycznego, wykorzystując wzór na $n$-ty wyraz ciągu arytmetycznego:",

@@ -587,15 +587,15 @@ export const polishTexts: Partial<MessageTexts> = {
   tipLabel: "Podpowiedź: ",
   reductionFormulasTip:
     "Jeśli korzystasz ze wzorów redukcyjnych, wybieraj takie wzory, w których funkcja nie przechodzi w tzw. kofunkcję, czyli rozpisuj kąty za pomocą wielokrotności 180° tak jak w powyższej odpowiedzi.",
-  discountValueVariable: "x - wartość obniżki",
+  discountValueVariable: "x – wartość obniżki",
   discountValueHint:
     "Aby obliczyć cenę po obniżce, od ceny początkowej odejmujemy cenę pomnożoną przez wartość obniżki.",
-  increaseValueVariable: "x - wartość podwyżki",
+  increaseValueVariable: "x – wartość podwyżki",
   increaseValueHint:
     "Aby obliczyć cenę po podwyżce, do ceny początkowej dodajemy cenę pomnożoną przez wartość podwyżki.",
   priceAfterFirstDiscount: "cena po pierwszej obniżce",
   priceAfterSecondDiscount: "cena po drugiej obniżce",
-  unknownNumberVariable: "x - szukana liczba",
+  unknownNumberVariable: "x – szukana liczba",
   useLawOfCosines: "Aby rozwiązać zadanie, skorzystaj z twierdzenia cosinusów:",
   useLawOfSines: "Aby rozwiązać zadanie, skorzystaj z twierdzenia sinusów:",
   solveEquationPrompt: "Rozwiąż równanie: ",
@@ -844,7 +844,7 @@ export const polishTexts: Partial<MessageTexts> = {
   calculateConeVolume: "Oblicz objętość stożka",
   calculateConeLateralArea: "Oblicz pole powierzchni bocznej stożka",
   routeLengthHint: "Aby obliczyć długość całej trasy, należy rozwiązać następujące równanie:",
-  routeLengthVariable: "x - długość trasy",
+  routeLengthVariable: "x – długość trasy",
   multiplyPowersSameExponentRule: "Mnożąc potęgi o tych samych wykładnikach, mnożymy ich podstawy.",
   dividePowersSameExponentRule: "Dzieląc potęgi o tych samych wykładnikach, dzielimy ich podstawy.",
   writeAsSinglePower: "Zapisz w postaci jednej potęgi:",
@@ -860,11 +860,11 @@ export const polishTexts: Partial<MessageTexts> = {
   useDividingPowersFormula: "Teraz należy skorzystać ze wzoru na dzielenie potęg",
   substituteUnknownsRule:
     "Aby obliczyć wartość wyrażenia algebraicznego, w miejsce niewiadomych podstawiamy podane liczby.",
-  initialFansVariable: "n - początkowa liczba kibiców",
-  lukeAgeVariable: "x - wiek Łukasza",
-  tulipsVariable: "x - liczba tulipanów",
-  boysVariable: "x - liczba chłopców",
-  phonePriceVariable: "y - cena telefonu",
+  initialFansVariable: "n – początkowa liczba kibiców",
+  lukeAgeVariable: "x – wiek Łukasza",
+  tulipsVariable: "x – liczba tulipanów",
+  boysVariable: "x – liczba chłopców",
+  phonePriceVariable: "y – cena telefonu",
   paintedPartQuestion:
     "Zapisz za pomocą ułamka zwykłego, jaka część poniższej figury została zamalowana:",
   greenDotsPartQuestion: "Jaką część wszystkich kropek stanowią zielone kropki?",
@@ -994,11 +994,11 @@ export const polishTexts: Partial<MessageTexts> = {
     "W trójkątach przystających długości odpowiednich boków i miary kątów są równe.",
   areTrianglesCongruentQuestion: "Czy podane trójkąty są przystające?",
   congruenceCriteriaTitle: "Cechy przystawania trójkątów",
-  congruenceSss: "Cecha bok-bok-bok (bbb) - wszystkie trzy pary odpowiednich boków są równe.",
+  congruenceSss: "Cecha bok-bok-bok (bbb) – wszystkie trzy pary odpowiednich boków są równe.",
   congruenceSas:
-    "Cecha bok-kąt-bok (bkb) - dwie pary odpowiednich boków i kąty między nimi są równe.",
+    "Cecha bok-kąt-bok (bkb) – dwie pary odpowiednich boków i kąty między nimi są równe.",
   congruenceAsa:
-    "Cecha kąt-bok-kąt (kbk) - dwie pary odpowiednich kątów i boki między nimi są równe.",
+    "Cecha kąt-bok-kąt (kbk) – dwie pary odpowiednich kątów i boki między nimi są równe.",
   congruentBySss:
     "Boki obu trójkątów są równe, więc trójkąty są przystające na mocy cechy bok-bok-bok (bbb).",
   congruentBySas:
@@ -1010,10 +1010,10 @@ export const polishTexts: Partial<MessageTexts> = {
   areTrianglesSimilarQuestion: "Czy podane trójkąty są podobne?",
   checkSideRatiosFirst: "Najpierw sprawdzamy, czy boki trójkątów są w tym samym stosunku",
   similarityCriteriaTitle: "Cechy podobieństwa trójkątów",
-  similaritySss: "Cecha bok-bok-bok (bbb) - jeśli stosunek boków obu trójkątów jest taki sam",
+  similaritySss: "Cecha bok-bok-bok (bbb) – jeśli stosunek boków obu trójkątów jest taki sam",
   similaritySas:
-    "Cecha bok-kąt-bok (bkb) - jeśli stosunek dwóch boków obu trójkątów jest taki sam, a kąty między tymi bokami są równe",
-  similarityAaa: "Cecha kąt-kąt-kąt (kkk) - jeśli miary kątów obu trójkątów są równe",
+    "Cecha bok-kąt-bok (bkb) – jeśli stosunek dwóch boków obu trójkątów jest taki sam, a kąty między tymi bokami są równe",
+  similarityAaa: "Cecha kąt-kąt-kąt (kkk) – jeśli miary kątów obu trójkątów są równe",
   similarRatioEquation:
     "W trójkątach podobnych stosunek długości boków jest taki sam, więc możemy zapisać równanie:",
   multiplyBy10Rule: "Gdy mnożymy liczbę przez 10, dopisujemy na jej końcu jedno zero.",
@@ -1286,8 +1286,8 @@ export const polishTexts: Partial<MessageTexts> = {
   findSixthTermQuestion: "Wyznacz szósty wyraz ciągu arytmetycznego, wiedząc że:",
   findSeventhTermQuestion: "Wyznacz siódmy wyraz ciągu arytmetycznego, wiedząc że:",
   whereLabel: "gdzie:",
-  soughtTermLegend: "n - szukany wyraz ciągu",
-  givenTermLegend: "k - dany wyraz ciągu",
+  soughtTermLegend: "n – szukany wyraz ciągu",
+  givenTermLegend: "k – dany wyraz ciągu",
   findNinthTermQuestion: "Wyznacz dziewiąty wyraz ciągu arytmetycznego, wiedząc że:",
   findEleventhTermQuestion: "Wyznacz jedenasty wyraz ciągu arytmetycznego, wiedząc że:",
   nowCalculateArithmeticSum: "Teraz możemy obliczyć sumę ciągu arytmetycznego:",

@@ -77,23 +77,6 @@ describe("Portuguese texts", () => {
     expect(text(key)).toBe(value);
   });
 
-  it("keeps zero-width spaces only in the six chosen texts", () => {
-    const withPair = englishTextKeys.filter((key) => text(key).includes("\u200b"));
-    const own = withPair.filter((key) => Object.hasOwn(portugueseOwnTexts, key));
-    expect(own.sort()).toEqual(
-      [
-        "formulaVariablesAre",
-        "formulaFactorsAre",
-        "trigPeriod360",
-        "oppositeXUseElimination",
-        "oppositeYUseElimination",
-        "sameXValues",
-      ].sort(),
-    );
-    for (const key of own) expect(count(text(key), "\u200b")).toBe(2);
-    expect(text("sameYValues")).not.toContain("\u200b");
-  });
-
   it("begins no text with a blank, so no line of a solution starts indented", () => {
     expect(englishTextKeys.filter((key) => /^\s/.test(text(key)))).toEqual([]);
     expect(c.thalesTheoremStatement.startsWith("O teorema de Tales")).toBe(true);

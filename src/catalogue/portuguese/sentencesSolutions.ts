@@ -152,7 +152,7 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
     `Um jardim ocupa ${a} de um terreno de ${b}. Qual é a área do jardim?`,
   routeLengthQuestion: (a, b) =>
     `Uma caminhante percorreu ${a} de um percurso, ou seja, ${b}. Qual é o comprimento do percurso inteiro?`,
-  matchesWonVariable: (a) => `${a} - partidas vencidas`,
+  matchesWonVariable: (a) => `${a} – partidas vencidas`,
   oxygenContentHint: (a) =>
     `Para calcular a quantidade de oxigénio no ar, temos de calcular 21% do número ${a}`,
   gardenAreaHint: (a, b) => `Para calcular a área do jardim, temos de calcular ${a} de ${b}`,
@@ -165,23 +165,23 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
     `Vamos indicar o número de todas as árvores por ${a}. Como os carvalhos são ${b} de todas as árvores, o número de carvalhos é ${c}`,
   stadiumFansQuestion: (a) =>
     `Havia n torcedores no estádio. Depois de uma hora, havia ${counted(a, "vez", "vezes")} menos. Quantos torcedores ficaram no estádio?`,
-  fansAfterHourVariable: (a) => `${a} - número de torcedores depois de uma hora `,
+  fansAfterHourVariable: (a) => `${a} – número de torcedores depois de uma hora `,
   fansRemainedAnswer: (a) => `Ficaram ${a} torcedores no estádio.`,
   jackAgeQuestion: (a) =>
     `O João é ${counted(a, "ano", "anos")} mais velho do que o Luís. O Luís tem x anos. Quantos anos tem o João?`,
-  jackAgeVariable: (a) => `${a} - idade do João`,
+  jackAgeVariable: (a) => `${a} – idade do João`,
   jackAgeAnswer: (a) => `O João tem ${a} anos.`,
   rosesQuestion: (a) =>
     `No jardim há mais ${counted(a, "rosa", "rosas")} do que tulipas. O número de tulipas é x. Quantas rosas há no jardim?`,
-  rosesVariable: (a) => `${a} - número de rosas`,
+  rosesVariable: (a) => `${a} – número de rosas`,
   rosesAnswer: (a) => `O número de rosas no jardim é ${a}`,
   girlsQuestion: (a) =>
     `Na turma há ${counted(a, "vez", "vezes")} mais raparigas do que rapazes. O número de rapazes é x. Quantas raparigas há nessa turma?`,
-  girlsVariable: (a) => `${a} - número de raparigas`,
+  girlsVariable: (a) => `${a} – número de raparigas`,
   girlsAnswer: (a) => `O número de raparigas na turma é ${a}`,
   laptopPriceQuestion: (a) =>
     `Numa loja de eletrónica, um computador portátil custa ${counted(a, "vez", "vezes")} mais do que um telemóvel. O preço do telemóvel é y. Quanto custa o computador portátil?`,
-  laptopPriceVariable: (a) => `${a} - preço do computador portátil`,
+  laptopPriceVariable: (a) => `${a} – preço do computador portátil`,
   laptopPriceAnswer: (a) => `O preço do computador portátil é ${a}`,
   rewriteWithCommonDenominator: (a, b) => `Escreva ${a} e ${b} com o denominador comum`,
 };
@@ -443,12 +443,12 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
   sumOfSquaresQuestion: (a, b) => `Encontre a soma dos quadrados dos números ${a} e ${b}.`,
   powerWithoutBracketsHint: (a) =>
     `Se a potência está escrita sem parênteses, a base da potência é o número ${a}, e o sinal de menos fica à frente do resultado.`,
-  prismBaseAreaVariable: (a) => `${a} - área da base do prisma`,
-  prismHeightVariable: (a) => `${a} - altura do prisma`,
+  prismBaseAreaVariable: (a) => `${a} – área da base do prisma`,
+  prismHeightVariable: (a) => `${a} – altura do prisma`,
   prismVolumeFromBaseQuestion: (a) =>
     `A área da base do prisma abaixo é ${a}. Calcule o volume do prisma.`,
-  pyramidBaseAreaVariable: (a) => `${a} - área da base da pirâmide`,
-  pyramidHeightVariable: (a) => `${a} - altura da pirâmide`,
+  pyramidBaseAreaVariable: (a) => `${a} – área da base da pirâmide`,
+  pyramidHeightVariable: (a) => `${a} – altura da pirâmide`,
   squarePyramidSurfaceQuestion: (a, b) =>
     `Calcule a área total da seguinte pirâmide quadrangular regular, cuja aresta da base mede ${a} e cuja altura das faces laterais mede ${b}.`,
   triangularPyramidSurfaceQuestion: (a, b) =>
@@ -470,9 +470,9 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
   circleEquationFromRadiusQuestion: (a) =>
     `Encontre a equação de uma circunferência cujo raio é ${a}`,
   pointLineDistanceQuestion: (a, b) => `Calcule a distância do ponto ${a} à reta ${b}.`,
-  commonDifferenceLegend: (a) => `${a} - razão da progressão`,
-  commonRatioLegend: (a) => `${a} - razão da progressão`,
-  firstTermLegend: (a) => `${a} - primeiro termo da progressão`,
+  commonDifferenceLegend: (a) => `${a} – razão da progressão`,
+  commonRatioLegend: (a) => `${a} – razão da progressão`,
+  firstTermLegend: (a) => `${a} – primeiro termo da progressão`,
   commonDifferenceFromTermQuestion: (a) =>
     `É dado o termo geral da progressão ${a}. Qual é a razão dessa progressão?`,
   commonDifferenceIs: (a) => `A razão da progressão aritmética é ${a}.`,
@@ -487,8 +487,8 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
     `Calcule a soma dos ${a} primeiros termos da progressão aritmética dada pela fórmula ${b}.`,
   sumNeedsValuesHint: (a, b, c) =>
     `Para calcular a soma dos ${a} primeiros termos, precisamos de conhecer os valores de ${b} e ${c}:`,
-  termCountLegend: (a) => `${a} - número de termos da progressão`,
-  lastTermLegend: (a) => `${a} - último termo da progressão`,
+  termCountLegend: (a) => `${a} – número de termos da progressão`,
+  lastTermLegend: (a) => `${a} – último termo da progressão`,
   calculateSumOf: (a) => `Calcule a soma ${a}`,
   firstTermFromSumQuestion: (a, b, c) =>
     `A soma dos ${a} primeiros termos de uma progressão aritmética é ${b}. Calcule o primeiro termo dessa progressão, sabendo que ${c}`,

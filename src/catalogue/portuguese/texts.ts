@@ -1,7 +1,5 @@
 import type { TextKey } from "../messageCatalogue";
 
-const ZW = "\u200b\u200b";
-
 /** Portuguese texts in fill order. */
 export const portugueseOwnTexts: Partial<Record<TextKey, string>> = {
   primarySchool: "Ensino Básico",
@@ -146,12 +144,12 @@ export const portugueseOwnTexts: Partial<Record<TextKey, string>> = {
   roundingThousandsRule:
     "Se o algarismo das centenas do número a arredondar for \\textbf{0, 1, 2, 3} ou \\textbf{4}, arredondamos para baixo, para o milhar mais próximo. Se for \\textbf{5, 6, 7, 8} ou \\textbf{9}, arredondamos para cima, para o milhar mais próximo.",
   findAAndB: "Precisamos de encontrar a e b. No nosso exemplo, esses números são: ",
-  formulaVariablesAre: `Para os dados do problema, os valores a substituir ${ZW}na fórmula acima são:`,
-  formulaFactorsAre: `Para os dados do problema, os valores a substituir ${ZW}na fórmula acima são:`,
-  trigPeriod360: `As funções trigonométricas repetem os seus valores de 360 em 360 ${ZW}graus, por isso podemos retirar ao ângulo um múltiplo de 360°`,
-  oppositeXUseElimination: `Os coeficientes ${ZW}de x são simétricos, então podemos usar o método da adição.`,
-  oppositeYUseElimination: `Os coeficientes ${ZW}de y são simétricos, então podemos usar o método da adição.`,
-  sameXValues: `Os coeficientes ${ZW}de x são iguais.`,
+  formulaVariablesAre: `Para os dados do problema, os valores a substituir na fórmula acima são:`,
+  formulaFactorsAre: `Para os dados do problema, os valores a substituir na fórmula acima são:`,
+  trigPeriod360: `As funções trigonométricas repetem os seus valores de 360 em 360 graus, por isso podemos retirar ao ângulo um múltiplo de 360°`,
+  oppositeXUseElimination: `Os coeficientes de x são simétricos, então podemos usar o método da adição.`,
+  oppositeYUseElimination: `Os coeficientes de y são simétricos, então podemos usar o método da adição.`,
+  sameXValues: `Os coeficientes de x são iguais.`,
   sameYValues: "Os coeficientes de y são iguais.",
   tipLabel: "Dica: ",
   reductionFormulasTip:

@@ -130,8 +130,8 @@ export const portugueseAdvancedTexts: Partial<Record<TextKey, string>> = {
   findSixthTermQuestion: "Encontre o sexto termo da progressão aritmética, sabendo que:",
   findSeventhTermQuestion: "Encontre o sétimo termo da progressão aritmética, sabendo que:",
   whereLabel: "onde:",
-  soughtTermLegend: "n - ordem do termo procurado",
-  givenTermLegend: "k - ordem do termo dado",
+  soughtTermLegend: "n – ordem do termo procurado",
+  givenTermLegend: "k – ordem do termo dado",
   findNinthTermQuestion: "Encontre o nono termo da progressão aritmética, sabendo que:",
   findEleventhTermQuestion:
     "Encontre o décimo primeiro termo da progressão aritmética, sabendo que:",

@@ -72,11 +72,11 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   othersNegativeQuadrant4:
     "As funções seno, tangente e cotangente não são positivas no IV quadrante.",
   angleValueKnown: "O valor do ângulo é conhecido",
-  discountValueVariable: "x - valor do desconto",
-  increaseValueVariable: "x - valor do aumento",
+  discountValueVariable: "x – valor do desconto",
+  increaseValueVariable: "x – valor do aumento",
   priceAfterFirstDiscount: "preço após o primeiro desconto",
   priceAfterSecondDiscount: "preço após o segundo desconto",
-  unknownNumberVariable: "x - o número procurado",
+  unknownNumberVariable: "x – o número procurado",
   useLawOfCosines: "Para resolver o problema, use a lei dos cossenos:",
   useLawOfSines: "Para resolver o problema, use a lei dos senos:",
   rectanglePerimeterIs: "O perímetro do retângulo é ",
@@ -114,7 +114,7 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   congruentBySss:
     "Os lados dos dois triângulos são iguais, então os triângulos são congruentes pelo critério lado-lado-lado (LLL).",
   similaritySss:
-    "Critério lado-lado-lado (LLL) - se os três lados de um triângulo são proporcionais aos três lados do outro",
+    "Critério lado-lado-lado (LLL) – se os três lados de um triângulo são proporcionais aos três lados do outro",
   greaterThanMeaning: "'>' significa 'maior que'",
   coneLateralAreaFormula: "Fórmula da área lateral do cone:",
   coneSurfaceAreaFormula: "Fórmula da área total do cone:",
@@ -368,7 +368,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   calculateCubeEdges: "Calcule a soma dos comprimentos de todas as arestas do cubo:",
   calculateConeVolume: "Calcule o volume do cone",
   routeLengthHint: "Para calcular o comprimento de todo o percurso, resolva a seguinte equação:",
-  routeLengthVariable: "x - comprimento do percurso",
+  routeLengthVariable: "x – comprimento do percurso",
   multiplyPowersSameExponentRule:
     "Quando multiplicamos potências com o mesmo expoente, multiplicamos as suas bases.",
   dividePowersSameExponentRule:
@@ -385,11 +385,11 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   useMultiplyingPowersFormula: "Agora vamos usar a fórmula da multiplicação de potências",
   substituteUnknownsRule:
     "Para calcular o valor numérico de uma expressão algébrica, substitua as incógnitas pelos números dados.",
-  initialFansVariable: "n - número inicial de torcedores",
-  lukeAgeVariable: "x - idade do Luís",
-  tulipsVariable: "x - número de tulipas",
-  boysVariable: "x - número de rapazes",
-  phonePriceVariable: "y - preço do telemóvel",
+  initialFansVariable: "n – número inicial de torcedores",
+  lukeAgeVariable: "x – idade do Luís",
+  tulipsVariable: "x – número de tulipas",
+  boysVariable: "x – número de rapazes",
+  phonePriceVariable: "y – preço do telemóvel",
   paintedPartQuestion: "Indique com uma fração que parte da figura abaixo foi pintada:",
   expandedFractionIs: "A fração ampliada fica assim:",
   improperToMixedRule:
@@ -495,11 +495,11 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   areTrianglesCongruentQuestion: "Os triângulos a seguir são congruentes?",
   congruenceCriteriaTitle: "Critérios de congruência de triângulos",
   congruenceSss:
-    "Critério lado-lado-lado (LLL) - os três pares de lados correspondentes são iguais.",
+    "Critério lado-lado-lado (LLL) – os três pares de lados correspondentes são iguais.",
   congruenceSas:
-    "Critério lado-ângulo-lado (LAL) - dois pares de lados correspondentes e os ângulos entre eles são iguais.",
+    "Critério lado-ângulo-lado (LAL) – dois pares de lados correspondentes e os ângulos entre eles são iguais.",
   congruenceAsa:
-    "Critério ângulo-lado-ângulo (ALA) - dois pares de ângulos correspondentes e os lados entre eles são iguais.",
+    "Critério ângulo-lado-ângulo (ALA) – dois pares de ângulos correspondentes e os lados entre eles são iguais.",
   congruentBySas:
     "Dois lados dos dois triângulos são iguais e os ângulos entre esses lados são iguais, então os triângulos são congruentes pelo critério lado-ângulo-lado (LAL).",
   congruentByAsa:
@@ -508,9 +508,9 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   checkSideRatiosFirst: "Primeiro, verificamos se os lados dos triângulos estão na mesma razão",
   similarityCriteriaTitle: "Critérios de semelhança de triângulos",
   similaritySas:
-    "Critério lado-ângulo-lado (LAL) - se dois lados de um triângulo são proporcionais a dois lados do outro e os ângulos por eles formados são iguais",
+    "Critério lado-ângulo-lado (LAL) – se dois lados de um triângulo são proporcionais a dois lados do outro e os ângulos por eles formados são iguais",
   similarityAaa:
-    "Critério ângulo-ângulo-ângulo (AAA) - se os dois triângulos têm os ângulos correspondentes iguais",
+    "Critério ângulo-ângulo-ângulo (AAA) – se os dois triângulos têm os ângulos correspondentes iguais",
   multiplyBy10Rule: "Quando multiplicamos um número por 10, acrescentamos um zero no final.",
   multiplyBy100Rule:
     "Quando multiplicamos um número por 100, acrescentamos dois zeros no final do número.",

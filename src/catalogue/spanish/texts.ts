@@ -902,7 +902,7 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   congruenceAsa:
     "Criterio ángulo-lado-ángulo (ALA): dos pares de ángulos correspondientes y los lados correspondientes entre ellos son iguales.",
   congruentBySss:
-    "Los lados de los dos triángulos son iguales, así que los triángulos son congruentes por el criterio lado-lado-lado (LLL) .",
+    "Los lados de los dos triángulos son iguales, así que los triángulos son congruentes por el criterio lado-lado-lado (LLL).",
   congruentBySas:
     "Dos lados de ambos triángulos son iguales y los ángulos entre estos lados son iguales, así que los triángulos son congruentes por el criterio lado-ángulo-lado (LAL).",
   congruentByAsa:
@@ -1196,8 +1196,8 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
     "Si conocemos la ecuación de una circunferencia, podemos hallar su radio:",
   pointLineDistanceFormulaIntro:
     "Para calcular la distancia de un punto a una recta, usaremos la fórmula:",
-  lineCoefficientsLegend: "A, B y C – coeficientes de la recta dada escrita en forma general",
-  pointCoordinatesLegend: "x e y – coordenadas del punto dado",
+  lineCoefficientsLegend: "A, B y C: coeficientes de la recta dada escrita en forma general",
+  pointCoordinatesLegend: "x e y: coordenadas del punto dado",
   writeLineGeneralFormFirst: "Primero, escribamos la ecuación de la recta en forma general:",
   findThirdTermQuestion: "Halla el tercer término de una progresión aritmética si se sabe que:",
   findFourthTermQuestion: "Halla el cuarto término de una progresión aritmética si se sabe que:",

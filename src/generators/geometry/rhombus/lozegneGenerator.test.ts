@@ -38,7 +38,7 @@ describe("rhombus", () => {
         expect(p.answerDrawing).toBe("");
       } else {
         const a = num(side);
-        const area = numbersIn(p.question.replace(/\u200b/g, ""))[0] as number;
+        const area = numbersIn(p.question)[0] as number;
         const fits = (text: string) => Math.round(a * a * sin(answerNumber(text))) === area;
         expect(fits(p.answerATRUE)).toBe(true);
         for (const wrong of [p.answerB, p.answerC, p.answerD]) expect(fits(wrong)).toBe(false);

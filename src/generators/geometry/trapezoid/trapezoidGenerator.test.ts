@@ -26,7 +26,7 @@ describe("trapezoid", () => {
   it("recomputes the answer from the question and its figure", async () => {
     for (const p of await sampleBoth(25, 700)) {
       const { a, b, others } = readTrapezoid(p.drawing);
-      const given = numbersIn(p.question.replace(/\u200b/g, ""))[0] as number;
+      const given = numbersIn(p.question)[0] as number;
       const q = p.question;
       if (q.startsWith("Find the area")) {
         expect(p.answerATRUE).toBe(`A=${((a + b) / 2) * (others[0] as number)}`);
@@ -63,7 +63,7 @@ describe("trapezoid", () => {
     expect(choicesOf(p)).toEqual(["h=5", "h=7", "h=3", "h=6"]);
     expect(p.answer).toBe(
       [
-        "The formula for the area of \u200b\u200ba trapezoid:\n",
+        "The formula for the area of a trapezoid:\n",
         "DISPLAYGRAPHIC(assets/LearningExplanations/GEOMETRYtrapezoid1.png) \\\\\n",
         "$$\\bf{A=\\frac{(a+b) \\times h}{2}}$$ \\\\\n",
         "Substitute the numbers into a formula:  \\\\\n",
