@@ -136,6 +136,13 @@ describe("the perimeter and area letters", () => {
     ["the same area where P is the area letter", "a face is $P=a \\times b$", polish, 0],
     ["a perimeter", "$P=2a+2b$", english, 0],
     ["a circle's area", "$A=\\pi r^2$", english, 0],
+    // an angle keeps its size when the lengths double: an arc is a length
+    [
+      "an arc under the perimeter letter",
+      "$L=\\frac{\\alpha}{360 \\degree} \\times 2 \\pi r$",
+      polish,
+      0,
+    ],
     // numbers put in, units and mixed sums are left alone
     ["a worked step", "$P=2 \\times 3+2 \\times 4=14$", english, 0],
     ["units", "$P=12cm$", english, 0],

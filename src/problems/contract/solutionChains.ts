@@ -296,6 +296,9 @@ export function rearrangedLetterFaults(label: string, text: string): string[] {
 }
 
 /** The power of the lengths in a formula: doubling every letter multiplies it by 2^power. */
+/** Greek letters name angles: "α", "\\beta". */
+const ANGLE_NAME = /^\\?(?:alpha|beta|gamma|delta|theta|varphi|phi)$|^[\u03b1-\u03c9]$/;
+
 function lengthPower(expression: string): number | undefined {
   let read: Formula;
   try {
@@ -308,7 +311,8 @@ function lengthPower(expression: string): number | undefined {
   const at = (scale: number): number =>
     read((name) => {
       if (!values.has(name)) values.set(name, 0.6 + 0.37 * values.size);
-      return scale * (values.get(name) as number);
+      // an angle keeps its size when the lengths double
+      return (ANGLE_NAME.test(name) ? 1 : scale) * (values.get(name) as number);
     });
   const [one, two] = [at(1), at(2)];
   if (values.size === 0 || !Number.isFinite(one) || !Number.isFinite(two) || one === 0) {

@@ -149,6 +149,11 @@ const COLOURED_NUMBER = new RegExp(
 );
 /** Stands for a group separator until the plain runs are grouped, so they are not regrouped. */
 const HELD_SEPARATOR = "\u0001";
+/** A held separator just inside a colour's opening, which moves out before it. */
+const HELD_INSIDE_COLOUR = new RegExp(
+  String.raw`(\{?\\color\{[^{}]*\}\{(?:\\(?:bf|textbf|mathbf)\{)?)` + HELD_SEPARATOR,
+  "g",
+);
 
 /** A number split between colours grouped by its digits in all its pieces, colours kept. */
 function groupedColouredNumber(run: string, indian: boolean): string {
@@ -167,10 +172,7 @@ function groupedColouredNumber(run: string, indian: boolean): string {
     return `${before.has(at++) ? HELD_SEPARATOR : ""}${piece}`;
   });
   // a gap before a coloured piece stands outside its colour
-  return marked.replace(
-    /(\{?\\color\{[^{}]*\}\{(?:\\(?:bf|textbf|mathbf)\{)?)\u0001/g,
-    `${HELD_SEPARATOR}$1`,
-  );
+  return marked.replace(HELD_INSIDE_COLOUR, `${HELD_SEPARATOR}$1`);
 }
 
 /** A formula with its long numbers grouped as the language groups them. */
