@@ -8,6 +8,7 @@ import { fileURLToPath } from "node:url";
 import {
   languagesWithOwnUnitSymbols,
   teachesDecagrams,
+  teachesUnit,
   unitSymbolIn,
 } from "../../src/catalogue/notation";
 import { textWidth } from "../../src/problems/contract/figureChecks";
@@ -167,10 +168,12 @@ function unitIn(languageWord: string, unit: string): string {
  * "UNITConversion1Russian.png".
  */
 export function ladderCopiesFor(languageWord: string): LadderPicture[] {
-  const decagrams = teachesDecagrams(languageWord);
-  return LADDER_PICTURES.filter((p) =>
-    p.units.includes("dag") ? decagrams : !(decagrams && p.name.includes("Metric")),
-  ).map((p) => ({
+  // the copy without a rung is the one drawn where the language's schools skip that rung
+  const skipsRung = (p: LadderPicture): boolean =>
+    p.name.startsWith("UNITConversion2")
+      ? !teachesDecagrams(languageWord)
+      : !teachesUnit(languageWord, "dm");
+  return LADDER_PICTURES.filter((p) => p.name.includes("Metric") === skipsRung(p)).map((p) => ({
     ...p,
     name: p.name.replace(/\.png$/, `${languageWord}.png`),
     units: p.units.map((unit) => unitIn(languageWord, unit)),
