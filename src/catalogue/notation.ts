@@ -42,7 +42,19 @@ export interface NotationConventions {
   conditionWords?: { or: string; and: string };
   /** The letter of a quadratic's discriminant where its schools write D, not Δ. */
   discriminantLetter?: "D";
+  /**
+   * How its schools write the answer of an inequality: as intervals ("x ∈ [−3, +∞)", the
+   * default) or as the inequalities themselves ("x ≥ −3", "x < 2 または x > 5"), with the
+   * words after "x" for every real number and the sentence for no solution.
+   */
+  solutionSets?: "intervals" | { form: "inequalities"; allReals: string; none: string };
 }
+
+/**
+ * "x ∈" where the interval itself is what a problem teaches: it stays an interval in every
+ * language, also where inequality answers are written as inequalities.
+ */
+export const TAUGHT_INTERVAL_MEMBERSHIP = String.raw`\mathrel{\in}`;
 
 const RUSSIAN_UNITS: Readonly<Record<string, string>> = {
   t: "т",
@@ -159,6 +171,7 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     legendDash: ": ",
     argumentSeparator: ",",
     conditionWords: { or: "또는", and: "그리고" },
+    solutionSets: { form: "inequalities", allReals: "는 모든 실수", none: "해가 없다" },
     discriminantLetter: "D",
     schoolUnits: WITHOUT_DECIMETRES,
   },
@@ -174,6 +187,7 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     legendDash: "：",
     argumentSeparator: ",",
     conditionWords: { or: "または", and: "かつ" },
+    solutionSets: { form: "inequalities", allReals: " はすべての実数", none: "解なし" },
     discriminantLetter: "D",
     schoolUnits: WITHOUT_DECIMETRES,
   },

@@ -17,6 +17,7 @@ import {
   texWithIntervalForms,
   texWithOperationSigns,
   texWithPointSeparators,
+  texWithSolutionInequalities,
   texWithTangentNames,
   withDecimalPoint,
 } from "./displayNotation";
@@ -324,6 +325,43 @@ describe("intervals as each language's schools write them", () => {
     expect(texWithIntervalForms("A=(1, 2)", "French")).toBe("A=(1, 2)");
     expect(texWithIntervalForms("f(1, 2) \\in (0, 1)", "French")).toBe(
       "f(1, 2) \\in \\mathopen{]}0; 1\\mathclose{[}",
+    );
+  });
+});
+
+describe("inequality answers as each language's schools write them", () => {
+  const cases: [string, string, string][] = [
+    ["Japanese", "x \\in \\langle -3,+\\infty)", "x \\ge -3"],
+    ["Japanese", "x \\in ( 2,+\\infty)", "x > 2"],
+    ["Japanese", "x \\in (- \\infty,4 \\rangle", "x \\le 4"],
+    ["Japanese", "x \\in \\langle -3, 2)", "-3 \\le x < 2"],
+    ["Japanese", "x \\in \\langle\\frac{1}{2},3 \\rangle", "\\frac{1}{2} \\le x \\le 3"],
+    ["Japanese", "x \\in(-\\infty,2)\\cup(5,+\\infty)", "x < 2\\text{ または }x > 5"],
+    [
+      "Korean",
+      "x \\in (- \\infty,-3 \\rangle \\cup \\langle 11, + \\infty )",
+      "x \\le -3\\text{ 또는 }x \\ge 11",
+    ],
+    ["Korean", "x \\in(2,5)", "2 < x < 5"],
+    ["Korean", "x \\in{5}", "x = 5"],
+    ["Korean", "x \\in \\mathbb{R} - [3]", "x \\neq 3"],
+    ["Korean", "x \\in \\mathbb{R}", "x\\text{는 모든 실수}"],
+    ["Japanese", "x \\in ℝ", "x\\text{ はすべての実数}"],
+    ["Japanese", "x \\in{\\emptyset}", "\\text{解なし}"],
+    ["Korean", "x \\in \\varnothing", "\\text{해가 없다}"],
+    // a taught interval stays one, and languages that write intervals keep them
+    ["Japanese", "x \\mathrel{\\in} \\langle 4, 9)", "x \\mathrel{\\in} \\langle 4, 9)"],
+    ["Chinese", "x \\in(-\\infty,2)\\cup(5,+\\infty)", "x \\in(-\\infty,2)\\cup(5,+\\infty)"],
+    ["Polish", "x \\in \\langle -3,+\\infty)", "x \\in \\langle -3,+\\infty)"],
+  ];
+  it.each(cases)("%s writes %s as %s", (word, source, shown) => {
+    expect(texWithSolutionInequalities(source, word)).toBe(shown);
+  });
+
+  it("shows the answer in the display step, within a choice's dollars", () => {
+    expect(displayTex("$x \\in \\langle -3,+\\infty)$", ".", "Japanese")).toBe("$x \\ge -3$");
+    expect(displayTex("$x \\in \\langle -3,+\\infty)$", ".", "Chinese")).toBe(
+      "$x \\in [ -3,+\\infty)$",
     );
   });
 });

@@ -101,6 +101,75 @@ export function texWithIntervalForms(source: string, languageWord: string): stri
   return texWithIntervalBrackets(source.slice(0, at), languageWord) + tail;
 }
 
+/** One end of an interval as stored: a number, a fraction, "- \\infty". */
+const INTERVAL_END = String.raw`(?:[^()[\],;$]|\{,\})+?`;
+/** One stored interval; its brackets and ends in groups where `captured`. */
+const oneInterval = (captured: boolean): string => {
+  const g = captured ? "(" : "(?:";
+  return String.raw`${g}\(|\\langle(?![a-zA-Z]))\s*${g}${INTERVAL_END})\s*(?<!\{)[,;](?!\})\s*${g}${INTERVAL_END})\s*${g}\)|\\rangle(?![a-zA-Z]))`;
+};
+const STORED_INTERVAL_ONE = new RegExp(oneInterval(true), "g");
+const UNION = String.raw`${oneInterval(false)}(?:\s*\\cup\s*${oneInterval(false)})*`;
+/** "x \in" and a union of intervals, a single point "x \in{5}" or all but one "x \in \mathbb{R} - [5]". */
+const MEMBERSHIP = new RegExp(
+  String.raw`(?<![\\a-zA-Z])([a-zA-Z])(\s*)\\in(?![a-zA-Z])\s*(?:(${UNION})|\{?\s*(\\(?:varnothing|emptyset)(?![a-zA-Z])|\\mathbb\{R\}(?!\s*-)|ℝ(?!\s*-))\s*\}?|\{\s*([^{}]+?)\s*\}|\\mathbb\{R\}\s*-\s*\[\s*([^\]]+?)\s*\])`,
+  "g",
+);
+
+const isInfinite = (end: string, sign: "-" | "+"): boolean =>
+  end.replace(/\s+/g, "") === `${sign}\\infty` || (sign === "+" && end.trim() === "\\infty");
+
+/** One interval as the inequality it stands for: "x < 2", "x \ge -3", "-3 \le x < 2". */
+function intervalAsInequality(v: string, left: string, from: string, to: string, right: string) {
+  const lower = isInfinite(from, "-") ? "" : from.trim();
+  const upper = isInfinite(to, "+") ? "" : to.trim();
+  const lowerSign = left === "(" ? "<" : "\\le";
+  const upperSign = right === ")" ? "<" : "\\le";
+  if (lower !== "" && upper !== "") return `${lower} ${lowerSign} ${v} ${upperSign} ${upper}`;
+  if (upper !== "") return `${v} ${upperSign} ${upper}`;
+  if (lower !== "") return `${v} ${left === "(" ? ">" : "\\ge"} ${lower}`;
+  return undefined;
+}
+
+/**
+ * The answer of an inequality as the inequalities themselves where the language's schools write
+ * it so: "x \in \langle -3, +\infty)" becomes "x \ge -3", a union joined by its or-word. A
+ * membership written as taught ("x \mathrel{\in} …") stays an interval.
+ */
+export function texWithSolutionInequalities(source: string, languageWord: string): string {
+  const { solutionSets, conditionWords } = notationOf(languageWord);
+  if (typeof solutionSets !== "object" || !source.includes("\\in")) return source;
+  const or = `\\text{ ${conditionWords?.or ?? "or"} }`;
+  return source.replace(
+    MEMBERSHIP,
+    (
+      whole,
+      v: string,
+      _s: string,
+      union?: string,
+      set?: string,
+      point?: string,
+      except?: string,
+    ) => {
+      if (set !== undefined) {
+        return set.includes("mathbb") || set === "ℝ"
+          ? `${v}\\text{${solutionSets.allReals}}`
+          : `\\text{${solutionSets.none}}`;
+      }
+      if (point !== undefined) return /^[-\d.{},\\a-z ]+$/.test(point) ? `${v} = ${point}` : whole;
+      if (except !== undefined) return `${v} \\neq ${except}`;
+      if (union === undefined) return whole;
+      const parts: string[] = [];
+      for (const m of union.matchAll(STORED_INTERVAL_ONE)) {
+        const one = intervalAsInequality(v, m[1], m[2], m[3], m[4]);
+        if (one === undefined) return whole;
+        parts.push(one);
+      }
+      return parts.join(or);
+    },
+  );
+}
+
 /** A formula with the closed-interval brackets of a language: "\langle 2, 5 \rangle" or "[ 2, 5 ]". */
 export function texWithIntervalBrackets(source: string, languageWord: string): string {
   if (!source.includes("angle")) return source;
@@ -264,7 +333,8 @@ export function displayTex(
   separator = currentDecimalSeparator(),
   languageWord = currentCatalogue().languageName,
 ): string {
-  const roots = texWithPointSeparators(texWithSquareRoots(source), languageWord);
+  const solved = texWithSolutionInequalities(source, languageWord);
+  const roots = texWithPointSeparators(texWithSquareRoots(solved), languageWord);
   const decimals = separator === "," ? texWithDecimalCommas(roots) : roots;
   const bracketed = texWithIntervalForms(decimals, languageWord);
   const grouped = texWithDigitGroups(bracketed, languageWord);

@@ -49,7 +49,7 @@ const SIGNS: readonly (readonly [RegExp, string])[] = [
   [/\\cap(?![a-zA-Z])/g, "∩"],
   [/\\mathbin\{:\}/g, ":"],
   [
-    /\\(?:left|right|big|Big|displaystyle|mathrm|mathbf|mathopen|mathclose|bf|textbf|underline)(?![a-zA-Z]) */g,
+    /\\(?:left|right|big|Big|displaystyle|mathrm|mathbf|mathopen|mathclose|mathrel|bf|textbf|underline)(?![a-zA-Z]) */g,
     "",
   ],
   [/\\(?:quad|qquad|,|;|:| |!)/g, " "],
