@@ -272,7 +272,7 @@ export const japaneseFiguresPictures: Partial<MessageTexts & MessageSentences> =
   whichPictureShowsFraction: "次の分数を表しているのはどの図ですか？",
   figureBelowIsAnswer: "下の図が正しい答えです。",
   paintedPartsFractionHint: (a, b, c) =>
-    `上の図では、${b} 個の部分のうち ${a} 個に色がぬられていて、これは分数 ${c} にあたります`,
+    `上の図では、${b} 等分したうちの ${a} つ分に色がぬられていて、これは分数 ${c} にあたります`,
   whichFigureIsSquare: "次の図のうち、正方形はどれですか？",
   whichFigureIsRectangle: "次の図のうち、長方形はどれですか？",
   whichFigureIsCircle: "下の図のうち、円はどれですか？",
@@ -295,11 +295,11 @@ export const japaneseFiguresPictures: Partial<MessageTexts & MessageSentences> =
   greaterThanMeaning: "「>」は「より大きい」を意味します",
   equalMeaning: "「=」は「等しい」を意味します",
   figureShowsGreaterHint: (a, b, c) =>
-    `上の図から、${a} は ${b} より大きいことがわかります。だから「>」の記号を使って、${c} と書くことができます`,
+    `上の図から、${a} は ${b} より大きいことがわかります。したがって、「>」の記号を使って、${c} と書くことができます`,
   figureShowsLessHint: (a, b, c) =>
-    `上の図から、${a} は ${b} より小さいことがわかります。だから「<」の記号を使って、${c} と書くことができます`,
+    `上の図から、${a} は ${b} より小さいことがわかります。したがって、「<」の記号を使って、${c} と書くことができます`,
   figureShowsEqualHint: (a, b, c) =>
-    `上の図から、${a} は ${b} と等しいことがわかります。だから「=」の記号を使って、${c} と書くことができます`,
+    `上の図から、${a} は ${b} と等しいことがわかります。したがって、「=」の記号を使って、${c} と書くことができます`,
   markOnNumberLineFirst: "数の大小を比べるには、まず数を数直線上に表してみましょう。",
   positiveGreaterThanNegativeHint: (a, b, c) =>
     `正の数はどれも負の数より大きいので、${a} は ${b} より大きく、${c} と書くことができます`,

@@ -223,4 +223,42 @@ describe("Japanese as a school teacher writes it", () => {
     expect(ja.parabolaArmsDownHint("y", "(-2)")).toContain("上に凸");
     expect(ja.parabolaArmsUpHint("y", "(2)")).toContain("下に凸");
   });
+
+  it("writes わる in kana and a label as a です sentence, as the rest of its lines do", () => {
+    expect(keysWhere((text) => /割っ|で割|通り[：:]|とおり[：:]/.test(text))).toEqual([]);
+    expect(ja.trueAnswerLabel.trim()).toBe("正解は次のとおりです：");
+  });
+
+  it("says what a step means, not a near word that misleads", () => {
+    expect(
+      keysWhere((text) =>
+        /だから|1 と 10 の間|個の部分のうち|両方の積|すべての数の符号|ふつうの二次方程式|角の大きさはわかって/.test(
+          text,
+        ),
+      ),
+    ).toEqual([]);
+    // a definition, read one way: never "because"
+    expect(ja.whenWord).not.toMatch(/ので|ため/);
+    expect(ja.paintedPartsFractionHint("2", "3", "2/3")).toContain("3 等分したうちの 2 つ分");
+    expect(ja.yInterceptHint).toContain("x 座標は 0");
+    expect(ja.whichTrigFunctionCorrect).toBe("正しい三角比を選びなさい");
+  });
+
+  it.each([
+    ["sineDefinition", "正弦 (sin) は"],
+    ["cosineDefinition", "余弦 (cos) は"],
+    ["tangentDefinition", "正接 (tan) は"],
+  ])("names the ratio of %s as its heading does, with its symbol", (key, start) => {
+    const say = (ja as unknown as Record<string, (...a: string[]) => string>)[key];
+    expect(say("3", "α", "5").startsWith(start)).toBe(true);
+  });
+
+  it("names the price after both discounts as the price after them", () => {
+    const keys = catalogueKeys().sentences.filter((key) => key.endsWith("DoubleDiscountQuestion"));
+    expect(keys.length).toBeGreaterThan(3);
+    for (const key of keys) {
+      const say = (ja as unknown as Record<string, (...a: unknown[]) => string>)[key];
+      expect(say("10%", "20%", 7200), key).toMatch(/値下げ後、.*の価格は/);
+    }
+  });
 });

@@ -90,7 +90,7 @@ export const japanesePercentagesEquations: Partial<MessageTexts & MessageSentenc
   perpendicularFindM: "直線 k は直線 l に垂直です。次のとき、m を求めなさい： ",
   parallelFindM: "直線 k は直線 l に平行です。次のとき、m を求めなさい： ",
   xInterceptHint: "x 軸上の点なので、y 座標は 0 です",
-  yInterceptHint: "一つめの座標は 0",
+  yInterceptHint: "y 軸上の点では、x 座標は 0 です",
   findLineThroughPoints: "次の点を通る直線の式を求めなさい",
   lineCrossesOxQuestion:
     "直線 AB は点 P で x 軸と交わります。A と B が次のとき、点 P の座標を計算しなさい： ",
@@ -108,14 +108,14 @@ export const japanesePercentagesEquations: Partial<MessageTexts & MessageSentenc
   removeMinusFromArgument: "まず、関数の中のマイナスをなくします",
   cosineIsEven: "コサインは偶関数なので、関数の中のマイナスはなくなります",
   minusMovesBeforeFunction: "マイナスが関数の前に出ます",
-  trigPeriod360: "三角関数は 360 度ごとに同じ値になります",
+  trigPeriod360: "三角関数は 360° ごとに同じ値になります",
   sinePositiveQuadrant2: "90° から 180° までの角では、sin の値は正です。",
   othersNegativeQuadrant2: "90° から 180° までの角では、cos、tan、cot の値は正ではありません。",
   sineCosineNegativeQuadrant3: "180° から 270° までの角では、sin、cos の値は正ではありません。",
   tangentCotangentPositiveQuadrant3: "180° から 270° までの角では、tan、cot の値は正です。",
   cosinePositiveQuadrant4: "270° から 360° までの角では、cos の値は正です。",
   othersNegativeQuadrant4: "270° から 360° までの角では、sin、tan、cot の値は正ではありません。",
-  angleValueKnown: "角の大きさはわかっています",
+  angleValueKnown: "この角の三角関数の値はわかっています：",
   tipLabel: "ヒント： ",
   reductionFormulasTip:
     "変換公式を使うときは、上の式のように、角を 180° の倍数を使って表します。そうすれば、sin が cos に変わるようなことは起こりません。",
@@ -126,13 +126,13 @@ export const japanesePercentagesEquations: Partial<MessageTexts & MessageSentenc
   increaseValueHint:
     "値上げ額を計算するには、もとの価格に、価格に値上げの割合をかけたものをたします。",
   carDoubleDiscountQuestion: (a, b, c) =>
-    `車の価格が ${a} 値下げされ、さらに ${b} 値下げされました。車の価格は ${price(c)} です。値下げ前、車はいくらでしたか？`,
+    `車の価格が ${a} 値下げされ、さらに ${b} 値下げされました。値下げ後、車の価格は ${price(c)} です。値下げ前、車はいくらでしたか？`,
   deskDoubleDiscountQuestion: (a, b, c) =>
     `机の価格が ${a} 値下げされ、さらに ${b} 値下げされました。値下げ後、机の価格は ${price(c)} です。値下げ前の机の価格はいくらでしたか？`,
   jacketDoubleDiscountQuestion: (a, b, c) =>
     `ジャケットの価格が ${a} 値下げされ、さらに ${b} 値下げされました。値下げ後、ジャケットの価格は ${price(c)} です。値下げ前、ジャケットはいくらでしたか？`,
   skisDoubleDiscountQuestion: (a, b, c) =>
-    `スキー板の価格が ${a} 値下げされ、さらに ${b} 値下げされました。スキー板の価格は ${price(c)} です。値下げ前、スキー板はいくらでしたか？`,
+    `スキー板の価格が ${a} 値下げされ、さらに ${b} 値下げされました。値下げ後、スキー板の価格は ${price(c)} です。値下げ前、スキー板はいくらでしたか？`,
   priceAfterFirstDiscount: "一回めの値下げ後の価格",
   priceAfterSecondDiscount: "二回めの値下げ後の価格",
   priceReducedShareHint: (a, b) =>
@@ -167,13 +167,13 @@ export const japanesePercentagesEquations: Partial<MessageTexts & MessageSentenc
     "三角形の二辺の長さとその間の角の大きさがわかっていれば、余弦定理を使って三つめの辺の長さを計算できます。",
   pythagoreanTheoremLabel: "三平方の定理： ",
   trigFunctionsInTriangle: "上の三角形の三角比は次のとおりです： ",
-  trueAnswerLabel: "正解は次の通り： ",
+  trueAnswerLabel: "正解は次のとおりです： ",
   usePythagoreanForSide: "辺の長さを計算するには、三平方の定理を使います：",
   angleRangeCosineHint: (a, b, c) =>
     `三角形のどの角の大きさも ${a} の範囲にあります。この範囲で、${b} のコサインは ${c} です。`,
   calculateTrigValue: (a) => `三角関数 ${a} の値を計算します`,
   lawOfSinesStatement:
-    "どの三角形でも、辺の長さをその辺に向かい合う角の sin で割った値は一定であり、三角形の外接円の直径に等しくなります。",
+    "どの三角形でも、辺の長さをその辺に向かい合う角の sin でわった値は一定であり、三角形の外接円の直径に等しくなります。",
   cubeDiagonalFromAreaQuestion: (a) =>
     `立方体の表面積は ${a} です。立方体の対角線の長さを計算しなさい：`,
   circumradiusBySinesQuestion: "正弦定理を使って、次の三角形の外接円の半径を計算しなさい：",
@@ -198,7 +198,7 @@ export const japanesePercentagesEquations: Partial<MessageTexts & MessageSentenc
   specialTriangle454590Question: "45°、45°、90° の角をもつ三角形の辺を計算しなさい",
   calculateTrigFunctionValue: "次の三角関数の値を計算しなさい：",
   calculateTrigFunctionAngle: "次の式を満たす角を求めなさい：",
-  whichTrigFunctionCorrect: "正しい三角関数を選びなさい",
+  whichTrigFunctionCorrect: "正しい三角比を選びなさい",
   usePythagoreanQuestion: "三平方の定理を使って計算しなさい",
   findKiteArea: "たこ形の面積を求めなさい： ",
   kiteDiagonalFromAreaQuestion: (a, b) =>
