@@ -272,7 +272,7 @@ export const japaneseEquationsPowers: Partial<MessageTexts & MessageSentences> =
   padDecimalsWithZeros: "小数点以下のあいているところにはゼロを書きます。",
   addDigitsWithCarryStep: (a, b) =>
     `${a} と ${b} をたしましょう。前の計算の答えが二けたの数だったので、この二つの数に 1 もたします。`,
-  carryOneHint: "前の計算の答えが二けたの数だったので、この二つの数に 1 もたします。",
+  carryOneHint: "前の計算の答えが二けたの数だったので、くり上げた 1 をいちばん左の位に書きます。",
   writeDigitCarryOneStep: (a, b, c, d) =>
     `${a} と ${b} をたします。この二つの数の和は ${c} なので、線の下には ${d} だけを書き、1 を左の位にくり上げます。`,
   alignDecimalsForSubtraction: "小数のひき算では、小数点の位置をそろえて書きます。",

@@ -29,7 +29,7 @@ const perGroup =
 const dividedQuestion =
   (noun: string, unit: string) =>
   (a: string, b: string): string =>
-    `${b} グループに分ける${noun}が ${a}${unit}あります。それぞれのグループには${noun}が何${unit}になりますか？`;
+    `${a}${unit}の${noun}を ${b} グループに同じ数ずつ分けます。それぞれのグループには${noun}が何${unit}になりますか？`;
 
 const dividedHint =
   (noun: string, unit: string) =>

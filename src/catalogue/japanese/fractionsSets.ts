@@ -165,7 +165,7 @@ export const japaneseFractionsSets: Partial<MessageTexts & MessageSentences> = {
   baseKnownCalculateVolume: "底面積がわかったので、体積を計算できます：",
   prismVolumeFromBaseQuestion: (a) => `下の角柱の底面積は ${a} です。角柱の体積を計算しなさい。`,
   prismSurfaceAreaQuestion: "次の角柱の表面積を計算しなさい：",
-  prismSurfaceAreaRule: "角柱の表面積は、角柱の底面積と側面の面積を合わせたものです。",
+  prismSurfaceAreaRule: "角柱の表面積は、二つの底面の面積と側面積を合わせたものです。",
   pyramidVolumeQuestion: "次の角錐の体積を計算しなさい：",
   pyramidVolumeFormula: "角錐の体積の公式：",
   pyramidBaseAreaVariable: (a) => `${a}：角錐の底面積`,
@@ -176,7 +176,7 @@ export const japaneseFractionsSets: Partial<MessageTexts & MessageSentences> = {
     "まず、角錐の底面積を計算します。角錐の底面は正三角形なので、次の公式を使います：",
   squarePyramidSurfaceQuestion: (a, b) =>
     `辺の長さが ${a}、側面の高さが ${b} である次の正四角錐の表面積を計算しなさい。`,
-  pyramidSurfaceAreaRule: "角錐の表面積は、角錐の底面積と側面の面積を合わせたものです。",
+  pyramidSurfaceAreaRule: "角錐の表面積は、底面積と側面積を合わせたものです。",
   threeSideFacesArea: "次に、三つの側面の面積を計算します：",
   sumBaseAndSideWalls: "次に、底面積と三つの側面の面積をたして、表面積を計算します：",
   triangularPyramidSurfaceQuestion: (a, b) =>
@@ -190,7 +190,7 @@ export const japaneseFractionsSets: Partial<MessageTexts & MessageSentences> = {
   seeGraphicBelowToo: "下の図も見てください：",
   nowConvertUnits: "これで単位を換算できます：",
   basicUnitsOfMass: "重さの基本の単位",
-  tonInKilograms: "1トン(t) = 1000キログラム(kg)",
+  tonInKilograms: "1 トン (t) = 1000 キログラム (kg)",
   kilogramInDecagrams: "1 キログラム (kg) = 100 デカグラム (dag)",
   kilogramInGrams: "1 キログラム (kg) = 1000 グラム (g)",
   decagramInGrams: "1 デカグラム (dag) = 10 グラム (g)",

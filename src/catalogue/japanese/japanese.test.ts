@@ -62,14 +62,14 @@ describe("Japanese catalogue", () => {
     ["gradesTab", "学年"],
     ["changeGrade", "学年"],
     ["calculatePrompt", "計算しなさい： "],
-    ["usePythagoreanQuestion", "三平方の定理を使って計算しなさい"],
+    ["usePythagoreanQuestion", "三平方の定理を使って、辺の長さを求めなさい"],
     ["unionIllustration", "A と B の和集合の図解："],
     [
       "oneIsNeutralFactor",
       "1 はかけても数が変わらない数なので、次のように書くことができます：\u3000\u3000 ",
     ],
     ["checkButton", "チェックする"],
-    ["tonInKilograms", "1トン(t) = 1000キログラム(kg)"],
+    ["tonInKilograms", "1 トン (t) = 1000 キログラム (kg)"],
     ["becauseWord", "であるため"],
     ["doesNotExist", "存在しない"],
   ] as const)("writes %s as %j", (key, value) => {
@@ -260,5 +260,22 @@ describe("Japanese as a school teacher writes it", () => {
       const say = (ja as unknown as Record<string, (...a: unknown[]) => string>)[key];
       expect(say("10%", "20%", 7200), key).toMatch(/値下げ後、.*の価格は/);
     }
+  });
+
+  it("writes each step as the step it is: the carried 1 alone, both bases, a line by its slope", () => {
+    expect(ja.carryOneHint).toContain("くり上げた 1");
+    expect(ja.prismSurfaceAreaRule).toContain("二つの底面");
+    expect(
+      [ja.perpendicularAnswerHint, ja.parallelAnswerHint, ja.lineFunctionForm].join(),
+    ).not.toMatch(/関数|係数/);
+    expect(ja.eitherFactorIsZero).toContain("因数");
+    expect(ja.applesDividedQuestion("24", "4")).toBe(
+      "24個のりんごを 4 グループに同じ数ずつ分けます。それぞれのグループにはりんごが何個になりますか？",
+    );
+  });
+
+  it("writes every unit row of a table with the same spaces", () => {
+    const rows = all.filter(([key]) => /^[a-z]+In[A-Z][a-z]+s$/.test(key)).map(([, t]) => t);
+    expect(rows.filter((row) => /\d[^\s\d,.]|[^\s(]\(/.test(row))).toEqual([]);
   });
 });

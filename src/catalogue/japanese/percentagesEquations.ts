@@ -81,10 +81,10 @@ export const japanesePercentagesEquations: Partial<MessageTexts & MessageSentenc
   triangleHeightFromVertices:
     "点 A と点 C は正三角形 ABC の二つの頂点です。この三角形の高さを計算しなさい。次のことがわかっています： ",
   perpendicularSlopesRule: "二つの直線の傾きの積が -1 のとき、二つの直線は垂直です。",
-  lineFunctionForm: "関数は次の形になります： ",
-  perpendicularAnswerHint: "上で計算した係数 a と同じ係数をもつ関数を探しましょう。",
+  lineFunctionForm: "求める直線の式は次の形になります： ",
+  perpendicularAnswerHint: "上で求めた傾きをもつ直線を選びましょう。",
   parallelSlopesRule: "二つの直線の傾きが等しいとき、二つの直線は平行です。",
-  parallelAnswerHint: "上で計算した係数 a と同じ係数をもつ関数を探しましょう。",
+  parallelAnswerHint: "上で求めた傾きをもつ直線を選びましょう。",
   findPerpendicularLine: "次の直線に垂直な直線を求めなさい： ",
   findParallelLine: "次の直線に平行な直線を求めなさい",
   perpendicularFindM: "直線 k は直線 l に垂直です。次のとき、m を求めなさい： ",
@@ -158,7 +158,7 @@ export const japanesePercentagesEquations: Partial<MessageTexts & MessageSentenc
   divideByNegativeFlipSign: (a) =>
     `不等式の両辺を ${a} でわります。${a} は負の数なので、不等号の向きを逆にします。`,
   factorPolynomialHint: "この方程式を解くには、多項式を因数分解します",
-  eitherFactorIsZero: "一つめの式か二つめの式が 0 になります",
+  eitherFactorIsZero: "一つめの因数か二つめの因数が 0 になります",
   quadraticInequalityForm: "二次不等式は次の形です： ",
   inequalityCoefficientsAre: "上の不等式では、これらの文字は次の値です： ",
   cuboidWallAreaHint: (a) =>
@@ -199,7 +199,7 @@ export const japanesePercentagesEquations: Partial<MessageTexts & MessageSentenc
   calculateTrigFunctionValue: "次の三角関数の値を計算しなさい：",
   calculateTrigFunctionAngle: "次の式を満たす角を求めなさい：",
   whichTrigFunctionCorrect: "正しい三角比を選びなさい",
-  usePythagoreanQuestion: "三平方の定理を使って計算しなさい",
+  usePythagoreanQuestion: "三平方の定理を使って、辺の長さを求めなさい",
   findKiteArea: "たこ形の面積を求めなさい： ",
   kiteDiagonalFromAreaQuestion: (a, b) =>
     `たこ形の面積は ${a} です。次のたこ形の対角線 ${b} の長さを計算しなさい：`,
