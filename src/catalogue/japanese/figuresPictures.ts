@@ -338,7 +338,8 @@ export const japaneseFiguresPictures: Partial<MessageTexts & MessageSentences> =
   onlyAddSubtractLeftToRight: "たし算とひき算だけの式は、左から順に計算します。",
   onlyMultiplyDivideLeftToRight: "かけ算とわり算だけの式は、左から順に計算します。",
   multiplyDivideLeftToRight: "式にかけ算とわり算があるので、左から順に計算しなければなりません。",
-  solveFirstParenthesis: "まず、一つめのかっこの中を計算します。",
+  solveFirstParenthesis:
+    "まず、かっこの中を計算します。かっこの中にさらにかっこがあるときは、内側のかっこから計算します。",
   romanNumeralTable: "ローマ数字の表",
   importantRomanNumerals: "下の表に、大切なローマ数字をいくつかまとめました。",
   unitsDigitRoundDown: roundDigit("一", " ", "切り捨て"),

@@ -269,6 +269,8 @@ describe("Japanese as a school teacher writes it", () => {
       [ja.perpendicularAnswerHint, ja.parallelAnswerHint, ja.lineFunctionForm].join(),
     ).not.toMatch(/関数|係数/);
     expect(ja.eitherFactorIsZero).toContain("因数");
+    // the outer bracket is the one marked; its inner bracket comes first
+    expect(ja.solveFirstParenthesis).toContain("内側のかっこから");
     expect(ja.applesDividedQuestion("24", "4")).toBe(
       "24個のりんごを 4 グループに同じ数ずつ分けます。それぞれのグループにはりんごが何個になりますか？",
     );
