@@ -35,7 +35,7 @@ export const japaneseEquationsPowers: Partial<MessageTexts & MessageSentences> =
   becauseWord: "であるため",
   rootDefinition: "累乗根の定義：",
   rootInverseOfPower: "累乗根を求めることは累乗の逆の計算なので： ",
-  whenWord: "であるので",
+  whenWord: "ならば",
   answerLabel: "答え： ",
   weCanUseFormula: "次の公式を使うことができます： ",
   useShortMultiplicationFormula: "乗法公式を使います： ",
@@ -123,11 +123,12 @@ export const japaneseEquationsPowers: Partial<MessageTexts & MessageSentences> =
   plusMinusMakesMinus: "プラスとマイナスでマイナスになります",
   twoMinusesMakePlus: "マイナスとマイナスでプラスになります",
   calculateValueOf: (a) => `${a} の値を計算しなさい`,
-  sineDefinition: (a, b, c) => `サインは、角 ${b} の対辺 ${a} の長さと斜辺 ${c} の長さの比です`,
+  sineDefinition: (a, b, c) =>
+    `正弦 (sin) は、角 ${b} の対辺 ${a} の長さと斜辺 ${c} の長さの比です`,
   cosineDefinition: (a, b, c) =>
-    `コサインは、角 ${b} にとなり合う辺 ${a} の長さと斜辺 ${c} の長さの比です`,
+    `余弦 (cos) は、角 ${b} にとなり合う辺 ${a} の長さと斜辺 ${c} の長さの比です`,
   tangentDefinition: (a, b, c) =>
-    `タンジェントは、角 ${b} の対辺 ${a} の長さと角 ${b} にとなり合う辺 ${c} の長さの比です`,
+    `正接 (tan) は、角 ${b} の対辺 ${a} の長さと角 ${b} にとなり合う辺 ${c} の長さの比です`,
   use306090Relationship: "30°、60°、90° の角をもつ三角形の辺の関係を使いましょう",
   use454590Relationship: "45°、45°、90° の角をもつ三角形の辺の関係を使いましょう",
   area454590TriangleQuestion: "45°、45°、90° の角をもつ三角形の面積を計算しなさい",
@@ -136,7 +137,7 @@ export const japaneseEquationsPowers: Partial<MessageTexts & MessageSentences> =
   toExponentialFormPrompt: "次の数を10の累乗を使って表しなさい：",
   numberInExponentialForm: "10の累乗を使って表した数：",
   exponentialFormRule:
-    "10の累乗を使って表すには、小数点を動かして、値が 1 と 10 の間になるようにします。",
+    "10の累乗を使って表すには、小数点を動かして、値が 1 以上 10 未満になるようにします。",
   exponentEqualsPlacesMoved: "10 の指数は、小数点を動かしたけた数と等しくなります。",
   exponentEqualsHint: (a) => `この場合、指数は ${a} です`,
   fractionExponentHint: (a) => `与えられた数は 1 より小さいので、指数は負で、${a} になります`,
@@ -271,7 +272,7 @@ export const japaneseEquationsPowers: Partial<MessageTexts & MessageSentences> =
   padDecimalsWithZeros: "小数点以下のあいているところにはゼロを書きます。",
   addDigitsWithCarryStep: (a, b) =>
     `${a} と ${b} をたしましょう。前の計算の答えが二けたの数だったので、この二つの数に 1 もたします。`,
-  carryOneHint: "前の計算の答えが二けたの数だったので、この二つの数に 1 もたします。",
+  carryOneHint: "前の計算の答えが二けたの数だったので、くり上げた 1 をいちばん左の位に書きます。",
   writeDigitCarryOneStep: (a, b, c, d) =>
     `${a} と ${b} をたします。この二つの数の和は ${c} なので、線の下には ${d} だけを書き、1 を左の位にくり上げます。`,
   alignDecimalsForSubtraction: "小数のひき算では、小数点の位置をそろえて書きます。",

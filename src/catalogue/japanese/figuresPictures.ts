@@ -29,7 +29,7 @@ const perGroup =
 const dividedQuestion =
   (noun: string, unit: string) =>
   (a: string, b: string): string =>
-    `${b} グループに分ける${noun}が ${a}${unit}あります。それぞれのグループには${noun}が何${unit}になりますか？`;
+    `${a}${unit}の${noun}を ${b} グループに同じ数ずつ分けます。それぞれのグループには${noun}が何${unit}になりますか？`;
 
 const dividedHint =
   (noun: string, unit: string) =>
@@ -272,7 +272,7 @@ export const japaneseFiguresPictures: Partial<MessageTexts & MessageSentences> =
   whichPictureShowsFraction: "次の分数を表しているのはどの図ですか？",
   figureBelowIsAnswer: "下の図が正しい答えです。",
   paintedPartsFractionHint: (a, b, c) =>
-    `上の図では、${b} 個の部分のうち ${a} 個に色がぬられていて、これは分数 ${c} にあたります`,
+    `上の図では、${b} 等分したうちの ${a} つ分に色がぬられていて、これは分数 ${c} にあたります`,
   whichFigureIsSquare: "次の図のうち、正方形はどれですか？",
   whichFigureIsRectangle: "次の図のうち、長方形はどれですか？",
   whichFigureIsCircle: "下の図のうち、円はどれですか？",
@@ -295,11 +295,11 @@ export const japaneseFiguresPictures: Partial<MessageTexts & MessageSentences> =
   greaterThanMeaning: "「>」は「より大きい」を意味します",
   equalMeaning: "「=」は「等しい」を意味します",
   figureShowsGreaterHint: (a, b, c) =>
-    `上の図から、${a} は ${b} より大きいことがわかります。だから「>」の記号を使って、${c} と書くことができます`,
+    `上の図から、${a} は ${b} より大きいことがわかります。したがって、「>」の記号を使って、${c} と書くことができます`,
   figureShowsLessHint: (a, b, c) =>
-    `上の図から、${a} は ${b} より小さいことがわかります。だから「<」の記号を使って、${c} と書くことができます`,
+    `上の図から、${a} は ${b} より小さいことがわかります。したがって、「<」の記号を使って、${c} と書くことができます`,
   figureShowsEqualHint: (a, b, c) =>
-    `上の図から、${a} は ${b} と等しいことがわかります。だから「=」の記号を使って、${c} と書くことができます`,
+    `上の図から、${a} は ${b} と等しいことがわかります。したがって、「=」の記号を使って、${c} と書くことができます`,
   markOnNumberLineFirst: "数の大小を比べるには、まず数を数直線上に表してみましょう。",
   positiveGreaterThanNegativeHint: (a, b, c) =>
     `正の数はどれも負の数より大きいので、${a} は ${b} より大きく、${c} と書くことができます`,
@@ -338,7 +338,8 @@ export const japaneseFiguresPictures: Partial<MessageTexts & MessageSentences> =
   onlyAddSubtractLeftToRight: "たし算とひき算だけの式は、左から順に計算します。",
   onlyMultiplyDivideLeftToRight: "かけ算とわり算だけの式は、左から順に計算します。",
   multiplyDivideLeftToRight: "式にかけ算とわり算があるので、左から順に計算しなければなりません。",
-  solveFirstParenthesis: "まず、一つめのかっこの中を計算します。",
+  solveFirstParenthesis:
+    "まず、かっこの中を計算します。かっこの中にさらにかっこがあるときは、内側のかっこから計算します。",
   romanNumeralTable: "ローマ数字の表",
   importantRomanNumerals: "下の表に、大切なローマ数字をいくつかまとめました。",
   unitsDigitRoundDown: roundDigit("一", " ", "切り捨て"),

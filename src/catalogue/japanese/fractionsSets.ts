@@ -69,7 +69,7 @@ export const japaneseFractionsSets: Partial<MessageTexts & MessageSentences> = {
   absoluteExpressionPrompt: "次の式の絶対値を計算しなさい：",
   determineSignFirst: "まず、絶対値の記号の中が正の数か負の数かを調べます。",
   positiveInsideAbsolute: "絶対値の記号の中は正の数なので、中の数をそのまま書けばよいです。",
-  negativeInsideAbsolute: "絶対値の記号の中は負の数なので、すべての数の符号を反対にします。",
+  negativeInsideAbsolute: "絶対値の記号の中は負の数なので、すべての項の符号を反対にします。",
   solveAbsoluteEquationPrompt: "絶対値をふくむ方程式を解きなさい：",
   twoCasesEquationHint:
     "絶対値の記号の中の値は、正のことも負のこともあります。方程式を解くときは、正の値の場合と負の値の場合の二つを考えます。",
@@ -139,7 +139,7 @@ export const japaneseFractionsSets: Partial<MessageTexts & MessageSentences> = {
     `最小公倍数は、${a} と、${b} の素因数のうち重ならなかったものとの積です。`,
   findGcdQuestion: (a, b) => `${a} と ${b} の最大公約数を求めなさい。`,
   gcdNotation: (a, b, c) => `最大公約数(${argumentsIn("Japanese", a, b)})=${c}`,
-  markCommonFactors: "次に、両方の積に出てくる数に印をつけます：",
+  markCommonFactors: "次に、両方に共通する素因数に印をつけます：",
   gcdProductHint: (a, b) => `印をつけた数の積が、${a} と ${b} の最大公約数です。`,
   findQuotientWithRemainder: "商とあまりを求めなさい：",
   quotientWithRemainder: (a, b) => `${a} あまり ${b}`,
@@ -165,7 +165,7 @@ export const japaneseFractionsSets: Partial<MessageTexts & MessageSentences> = {
   baseKnownCalculateVolume: "底面積がわかったので、体積を計算できます：",
   prismVolumeFromBaseQuestion: (a) => `下の角柱の底面積は ${a} です。角柱の体積を計算しなさい。`,
   prismSurfaceAreaQuestion: "次の角柱の表面積を計算しなさい：",
-  prismSurfaceAreaRule: "角柱の表面積は、角柱の底面積と側面の面積を合わせたものです。",
+  prismSurfaceAreaRule: "角柱の表面積は、二つの底面の面積と側面積を合わせたものです。",
   pyramidVolumeQuestion: "次の角錐の体積を計算しなさい：",
   pyramidVolumeFormula: "角錐の体積の公式：",
   pyramidBaseAreaVariable: (a) => `${a}：角錐の底面積`,
@@ -176,7 +176,7 @@ export const japaneseFractionsSets: Partial<MessageTexts & MessageSentences> = {
     "まず、角錐の底面積を計算します。角錐の底面は正三角形なので、次の公式を使います：",
   squarePyramidSurfaceQuestion: (a, b) =>
     `辺の長さが ${a}、側面の高さが ${b} である次の正四角錐の表面積を計算しなさい。`,
-  pyramidSurfaceAreaRule: "角錐の表面積は、角錐の底面積と側面の面積を合わせたものです。",
+  pyramidSurfaceAreaRule: "角錐の表面積は、底面積と側面積を合わせたものです。",
   threeSideFacesArea: "次に、三つの側面の面積を計算します：",
   sumBaseAndSideWalls: "次に、底面積と三つの側面の面積をたして、表面積を計算します：",
   triangularPyramidSurfaceQuestion: (a, b) =>
@@ -190,7 +190,7 @@ export const japaneseFractionsSets: Partial<MessageTexts & MessageSentences> = {
   seeGraphicBelowToo: "下の図も見てください：",
   nowConvertUnits: "これで単位を換算できます：",
   basicUnitsOfMass: "重さの基本の単位",
-  tonInKilograms: "1トン(t) = 1000キログラム(kg)",
+  tonInKilograms: "1 トン (t) = 1000 キログラム (kg)",
   kilogramInDecagrams: "1 キログラム (kg) = 100 デカグラム (dag)",
   kilogramInGrams: "1 キログラム (kg) = 1000 グラム (g)",
   decagramInGrams: "1 デカグラム (dag) = 10 グラム (g)",
@@ -284,7 +284,7 @@ export const japaneseFractionsSets: Partial<MessageTexts & MessageSentences> = {
   geometricSumFromTermsQuestion: (a, b, c) =>
     `${b} と ${c} であるとき、等比数列の初項から第 ${a} 項までの和を計算しなさい。`,
   solveAsQuadraticFirst:
-    "まず、不等式をふつうの二次方程式のように解くので、判別式 D を計算します：",
+    "まず、不等式に対応する二次方程式を解きます。そのために、判別式 D を計算します：",
   positiveDeltaTwoZeros:
     "判別式 D が正なので、不等式に対応する二次方程式は二つの解をもちます。解は次の公式で計算できます：",
   zeroDeltaOneZero:

@@ -62,14 +62,14 @@ describe("Japanese catalogue", () => {
     ["gradesTab", "学年"],
     ["changeGrade", "学年"],
     ["calculatePrompt", "計算しなさい： "],
-    ["usePythagoreanQuestion", "三平方の定理を使って計算しなさい"],
+    ["usePythagoreanQuestion", "三平方の定理を使って、辺の長さを求めなさい"],
     ["unionIllustration", "A と B の和集合の図解："],
     [
       "oneIsNeutralFactor",
       "1 はかけても数が変わらない数なので、次のように書くことができます：\u3000\u3000 ",
     ],
     ["checkButton", "チェックする"],
-    ["tonInKilograms", "1トン(t) = 1000キログラム(kg)"],
+    ["tonInKilograms", "1 トン (t) = 1000 キログラム (kg)"],
     ["becauseWord", "であるため"],
     ["doesNotExist", "存在しない"],
   ] as const)("writes %s as %j", (key, value) => {
@@ -222,5 +222,62 @@ describe("Japanese as a school teacher writes it", () => {
     expect(`${ja.squareAreaIs}16${ja.sentenceBreak}`).toBe("正方形の面積は 16 です。");
     expect(ja.parabolaArmsDownHint("y", "(-2)")).toContain("上に凸");
     expect(ja.parabolaArmsUpHint("y", "(2)")).toContain("下に凸");
+  });
+
+  it("writes わる in kana and a label as a です sentence, as the rest of its lines do", () => {
+    expect(keysWhere((text) => /割っ|で割|通り[：:]|とおり[：:]/.test(text))).toEqual([]);
+    expect(ja.trueAnswerLabel.trim()).toBe("正解は次のとおりです：");
+  });
+
+  it("says what a step means, not a near word that misleads", () => {
+    expect(
+      keysWhere((text) =>
+        /だから|1 と 10 の間|個の部分のうち|両方の積|すべての数の符号|ふつうの二次方程式|角の大きさはわかって/.test(
+          text,
+        ),
+      ),
+    ).toEqual([]);
+    // a definition, read one way: never "because"
+    expect(ja.whenWord).not.toMatch(/ので|ため/);
+    expect(ja.paintedPartsFractionHint("2", "3", "2/3")).toContain("3 等分したうちの 2 つ分");
+    expect(ja.yInterceptHint).toContain("x 座標は 0");
+    expect(ja.whichTrigFunctionCorrect).toBe("正しい三角比を選びなさい");
+  });
+
+  it.each([
+    ["sineDefinition", "正弦 (sin) は"],
+    ["cosineDefinition", "余弦 (cos) は"],
+    ["tangentDefinition", "正接 (tan) は"],
+  ])("names the ratio of %s as its heading does, with its symbol", (key, start) => {
+    const say = (ja as unknown as Record<string, (...a: string[]) => string>)[key];
+    expect(say("3", "α", "5").startsWith(start)).toBe(true);
+  });
+
+  it("names the price after both discounts as the price after them", () => {
+    const keys = catalogueKeys().sentences.filter((key) => key.endsWith("DoubleDiscountQuestion"));
+    expect(keys.length).toBeGreaterThan(3);
+    for (const key of keys) {
+      const say = (ja as unknown as Record<string, (...a: unknown[]) => string>)[key];
+      expect(say("10%", "20%", 7200), key).toMatch(/値下げ後、.*の価格は/);
+    }
+  });
+
+  it("writes each step as the step it is: the carried 1 alone, both bases, a line by its slope", () => {
+    expect(ja.carryOneHint).toContain("くり上げた 1");
+    expect(ja.prismSurfaceAreaRule).toContain("二つの底面");
+    expect(
+      [ja.perpendicularAnswerHint, ja.parallelAnswerHint, ja.lineFunctionForm].join(),
+    ).not.toMatch(/関数|係数/);
+    expect(ja.eitherFactorIsZero).toContain("因数");
+    // the outer bracket is the one marked; its inner bracket comes first
+    expect(ja.solveFirstParenthesis).toContain("内側のかっこから");
+    expect(ja.applesDividedQuestion("24", "4")).toBe(
+      "24個のりんごを 4 グループに同じ数ずつ分けます。それぞれのグループにはりんごが何個になりますか？",
+    );
+  });
+
+  it("writes every unit row of a table with the same spaces", () => {
+    const rows = all.filter(([key]) => /^[a-z]+In[A-Z][a-z]+s$/.test(key)).map(([, t]) => t);
+    expect(rows.filter((row) => /\d[^\s\d,.]|[^\s(]\(/.test(row))).toEqual([]);
   });
 });

@@ -81,16 +81,16 @@ export const japanesePercentagesEquations: Partial<MessageTexts & MessageSentenc
   triangleHeightFromVertices:
     "点 A と点 C は正三角形 ABC の二つの頂点です。この三角形の高さを計算しなさい。次のことがわかっています： ",
   perpendicularSlopesRule: "二つの直線の傾きの積が -1 のとき、二つの直線は垂直です。",
-  lineFunctionForm: "関数は次の形になります： ",
-  perpendicularAnswerHint: "上で計算した係数 a と同じ係数をもつ関数を探しましょう。",
+  lineFunctionForm: "求める直線の式は次の形になります： ",
+  perpendicularAnswerHint: "上で求めた傾きをもつ直線を選びましょう。",
   parallelSlopesRule: "二つの直線の傾きが等しいとき、二つの直線は平行です。",
-  parallelAnswerHint: "上で計算した係数 a と同じ係数をもつ関数を探しましょう。",
+  parallelAnswerHint: "上で求めた傾きをもつ直線を選びましょう。",
   findPerpendicularLine: "次の直線に垂直な直線を求めなさい： ",
   findParallelLine: "次の直線に平行な直線を求めなさい",
   perpendicularFindM: "直線 k は直線 l に垂直です。次のとき、m を求めなさい： ",
   parallelFindM: "直線 k は直線 l に平行です。次のとき、m を求めなさい： ",
   xInterceptHint: "x 軸上の点なので、y 座標は 0 です",
-  yInterceptHint: "一つめの座標は 0",
+  yInterceptHint: "y 軸上の点では、x 座標は 0 です",
   findLineThroughPoints: "次の点を通る直線の式を求めなさい",
   lineCrossesOxQuestion:
     "直線 AB は点 P で x 軸と交わります。A と B が次のとき、点 P の座標を計算しなさい： ",
@@ -108,14 +108,14 @@ export const japanesePercentagesEquations: Partial<MessageTexts & MessageSentenc
   removeMinusFromArgument: "まず、関数の中のマイナスをなくします",
   cosineIsEven: "コサインは偶関数なので、関数の中のマイナスはなくなります",
   minusMovesBeforeFunction: "マイナスが関数の前に出ます",
-  trigPeriod360: "三角関数は 360 度ごとに同じ値になります",
+  trigPeriod360: "三角関数は 360° ごとに同じ値になります",
   sinePositiveQuadrant2: "90° から 180° までの角では、sin の値は正です。",
   othersNegativeQuadrant2: "90° から 180° までの角では、cos、tan、cot の値は正ではありません。",
   sineCosineNegativeQuadrant3: "180° から 270° までの角では、sin、cos の値は正ではありません。",
   tangentCotangentPositiveQuadrant3: "180° から 270° までの角では、tan、cot の値は正です。",
   cosinePositiveQuadrant4: "270° から 360° までの角では、cos の値は正です。",
   othersNegativeQuadrant4: "270° から 360° までの角では、sin、tan、cot の値は正ではありません。",
-  angleValueKnown: "角の大きさはわかっています",
+  angleValueKnown: "この角の三角関数の値はわかっています：",
   tipLabel: "ヒント： ",
   reductionFormulasTip:
     "変換公式を使うときは、上の式のように、角を 180° の倍数を使って表します。そうすれば、sin が cos に変わるようなことは起こりません。",
@@ -126,13 +126,13 @@ export const japanesePercentagesEquations: Partial<MessageTexts & MessageSentenc
   increaseValueHint:
     "値上げ額を計算するには、もとの価格に、価格に値上げの割合をかけたものをたします。",
   carDoubleDiscountQuestion: (a, b, c) =>
-    `車の価格が ${a} 値下げされ、さらに ${b} 値下げされました。車の価格は ${price(c)} です。値下げ前、車はいくらでしたか？`,
+    `車の価格が ${a} 値下げされ、さらに ${b} 値下げされました。値下げ後、車の価格は ${price(c)} です。値下げ前、車はいくらでしたか？`,
   deskDoubleDiscountQuestion: (a, b, c) =>
     `机の価格が ${a} 値下げされ、さらに ${b} 値下げされました。値下げ後、机の価格は ${price(c)} です。値下げ前の机の価格はいくらでしたか？`,
   jacketDoubleDiscountQuestion: (a, b, c) =>
     `ジャケットの価格が ${a} 値下げされ、さらに ${b} 値下げされました。値下げ後、ジャケットの価格は ${price(c)} です。値下げ前、ジャケットはいくらでしたか？`,
   skisDoubleDiscountQuestion: (a, b, c) =>
-    `スキー板の価格が ${a} 値下げされ、さらに ${b} 値下げされました。スキー板の価格は ${price(c)} です。値下げ前、スキー板はいくらでしたか？`,
+    `スキー板の価格が ${a} 値下げされ、さらに ${b} 値下げされました。値下げ後、スキー板の価格は ${price(c)} です。値下げ前、スキー板はいくらでしたか？`,
   priceAfterFirstDiscount: "一回めの値下げ後の価格",
   priceAfterSecondDiscount: "二回めの値下げ後の価格",
   priceReducedShareHint: (a, b) =>
@@ -158,7 +158,7 @@ export const japanesePercentagesEquations: Partial<MessageTexts & MessageSentenc
   divideByNegativeFlipSign: (a) =>
     `不等式の両辺を ${a} でわります。${a} は負の数なので、不等号の向きを逆にします。`,
   factorPolynomialHint: "この方程式を解くには、多項式を因数分解します",
-  eitherFactorIsZero: "一つめの式か二つめの式が 0 になります",
+  eitherFactorIsZero: "一つめの因数か二つめの因数が 0 になります",
   quadraticInequalityForm: "二次不等式は次の形です： ",
   inequalityCoefficientsAre: "上の不等式では、これらの文字は次の値です： ",
   cuboidWallAreaHint: (a) =>
@@ -167,13 +167,13 @@ export const japanesePercentagesEquations: Partial<MessageTexts & MessageSentenc
     "三角形の二辺の長さとその間の角の大きさがわかっていれば、余弦定理を使って三つめの辺の長さを計算できます。",
   pythagoreanTheoremLabel: "三平方の定理： ",
   trigFunctionsInTriangle: "上の三角形の三角比は次のとおりです： ",
-  trueAnswerLabel: "正解は次の通り： ",
+  trueAnswerLabel: "正解は次のとおりです： ",
   usePythagoreanForSide: "辺の長さを計算するには、三平方の定理を使います：",
   angleRangeCosineHint: (a, b, c) =>
     `三角形のどの角の大きさも ${a} の範囲にあります。この範囲で、${b} のコサインは ${c} です。`,
   calculateTrigValue: (a) => `三角関数 ${a} の値を計算します`,
   lawOfSinesStatement:
-    "どの三角形でも、辺の長さをその辺に向かい合う角の sin で割った値は一定であり、三角形の外接円の直径に等しくなります。",
+    "どの三角形でも、辺の長さをその辺に向かい合う角の sin でわった値は一定であり、三角形の外接円の直径に等しくなります。",
   cubeDiagonalFromAreaQuestion: (a) =>
     `立方体の表面積は ${a} です。立方体の対角線の長さを計算しなさい：`,
   circumradiusBySinesQuestion: "正弦定理を使って、次の三角形の外接円の半径を計算しなさい：",
@@ -198,8 +198,8 @@ export const japanesePercentagesEquations: Partial<MessageTexts & MessageSentenc
   specialTriangle454590Question: "45°、45°、90° の角をもつ三角形の辺を計算しなさい",
   calculateTrigFunctionValue: "次の三角関数の値を計算しなさい：",
   calculateTrigFunctionAngle: "次の式を満たす角を求めなさい：",
-  whichTrigFunctionCorrect: "正しい三角関数を選びなさい",
-  usePythagoreanQuestion: "三平方の定理を使って計算しなさい",
+  whichTrigFunctionCorrect: "正しい三角比を選びなさい",
+  usePythagoreanQuestion: "三平方の定理を使って、辺の長さを求めなさい",
   findKiteArea: "たこ形の面積を求めなさい： ",
   kiteDiagonalFromAreaQuestion: (a, b) =>
     `たこ形の面積は ${a} です。次のたこ形の対角線 ${b} の長さを計算しなさい：`,
