@@ -77,16 +77,25 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 async function noOverflow(page: Page): Promise<void> {
-  // formulas are fitted once their fonts are in and the page is laid out
+  // formulas are fitted once their fonts are in and the page is laid out; their MathML for
+  // readers follows when the browser is idle, so the page is measured after it, as it then stays
   await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll<HTMLElement>("[data-layer=current] [data-tex]")].every(
+      (box) => box.dataset.mathml !== undefined,
+    ),
+  );
   const widest = () =>
-    page.evaluate(() =>
-      Math.max(
-        ...[...document.querySelectorAll("[data-layer=current] *")].map(
-          (node) => node.getBoundingClientRect().right,
-        ),
-      ),
-    );
+    page.evaluate(() => {
+      // what is drawn: the MathML is clipped to a pixel, though its boxes reach past it
+      const drawn = [...document.querySelectorAll("[data-layer=current] *")].filter(
+        (node) => !node.closest(".katex-mathml"),
+      );
+      return Math.max(
+        document.scrollingElement?.scrollWidth ?? 0,
+        ...drawn.map((node) => node.getBoundingClientRect().right),
+      );
+    });
   await expect.poll(widest, { timeout: 5_000 }).toBeLessThanOrEqual(PHONE_VIEWPORT.width + 0.5);
 }
 
