@@ -88,7 +88,7 @@ const germanOwn = {
   treesInTotal: inTotal(" Bäume.", " Baum."),
   coinsInTotal: inTotal(" Münzen.", " Münze."),
   basketballsInTotal: inTotal(" Basketbälle.", " Basketball."),
-  cupsInTotal: inTotal(" Pokale.", " Pokal."),
+  cupsInTotal: inTotal(" Tassen.", " Tasse."),
   bananasInTotal: inTotal(" Bananen.", " Banane."),
   applesLeft: left("Äpfel", "Apfel"),
   carsLeft: left("Autos", "Auto"),

@@ -482,9 +482,9 @@ export const polishSentences: MessageSentences = {
   basketballsDividedHint: (a: string, b: string, c: string): string =>
     `Łącznie ${jest(a, "piłka do koszykówki", "piłki do koszykówki", "piłek do koszykówki")}, w każdej grupie ${pl(b, "piłka", "piłki", "piłek")}. Wyrażenie ${c} pozwoli obliczyć, ile piłek jest w każdej grupie.`,
   cupsDividedQuestion: (a: string, b: string): string =>
-    `${pl(a, "puchar", "puchary", "pucharów")} podzielono po równo na ${pl(b, "grupę", "grupy", "grup")}. Wybierz wyrażenie, które pomoże Ci obliczyć, ile pucharów jest w każdej grupie.`,
+    `${pl(a, "kubek", "kubki", "kubków")} podzielono po równo na ${pl(b, "grupę", "grupy", "grup")}. Wybierz wyrażenie, które pomoże Ci obliczyć, ile kubków jest w każdej grupie.`,
   cupsDividedHint: (a: string, b: string, c: string): string =>
-    `Łącznie ${jest(a, "puchar", "puchary", "pucharów")}, w każdej grupie ${pl(b, "puchar", "puchary", "pucharów")}. Wyrażenie ${c} pozwoli obliczyć, ile pucharów jest w każdej grupie.`,
+    `Łącznie ${jest(a, "kubek", "kubki", "kubków")}, w każdej grupie ${pl(b, "kubek", "kubki", "kubków")}. Wyrażenie ${c} pozwoli obliczyć, ile kubków jest w każdej grupie.`,
   applesDividedQuestion: (a: string, b: string): string =>
     `Mamy ${pl(a, "jabłko", "jabłka", "jabłek")}, które należy podzielić na ${pl(b, "grupę", "grupy", "grup")}. Ile jabłek będzie w każdej grupie?`,
   applesPerGroup: (a: number): string =>
@@ -535,9 +535,9 @@ export const polishSentences: MessageSentences = {
   basketballsInTotal: (a: string, b: number): string =>
     `Łącznie ${thereAre(b, a, "piłka", "piłki", "piłek")} do koszykówki.`,
   cupGroupsHint: (a: string, b: string): string =>
-    `W pierwszej grupie ${jest(a, "puchar", "puchary", "pucharów")}. W drugiej grupie ${jest(b, "puchar", "puchary", "pucharów")}.`,
+    `W pierwszej grupie ${jest(a, "kubek", "kubki", "kubków")}. W drugiej grupie ${jest(b, "kubek", "kubki", "kubków")}.`,
   cupsInTotal: (a: string, b: number): string =>
-    `Łącznie ${thereAre(b, a, "puchar", "puchary", "pucharów")}.`,
+    `Łącznie ${thereAre(b, a, "kubek", "kubki", "kubków")}.`,
   bananaGroupsHint: (a: string, b: string): string =>
     `W pierwszej grupie ${jest(a, "banan", "banany", "bananów")}. W drugiej grupie ${jest(b, "banan", "banany", "bananów")}.`,
   bananasInTotal: (a: string, b: number): string =>
@@ -571,7 +571,7 @@ export const polishSentences: MessageSentences = {
   basketballsCrossedOutHint: (a: string, b: string): string =>
     `Mamy ${pl(a, "piłkę do koszykówki", "piłki do koszykówki", "piłek do koszykówki")} i wykreślamy ${b} z nich.`,
   cupsCrossedOutHint: (a: string, b: string): string =>
-    `Mamy ${pl(a, "puchar", "puchary", "pucharów")} i wykreślamy ${b} z nich.`,
+    `Mamy ${pl(a, "kubek", "kubki", "kubków")} i wykreślamy ${b} z nich.`,
   bananasCrossedOutHint: (a: string, b: string): string =>
     `Mamy ${pl(a, "banan", "banany", "bananów")} i wykreślamy ${b} z nich.`,
   greenMarkedBallsHint: (a: string, b: string): string =>

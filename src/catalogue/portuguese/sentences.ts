@@ -93,7 +93,7 @@ export const portugueseSentences: Partial<MessageSentences> = {
   treesInTotal: total(" árvores no total.", " árvore no total."),
   coinsInTotal: total(" moedas no total.", " moeda no total."),
   basketballsInTotal: total(" bolas de basquetebol no total.", " bola de basquetebol no total."),
-  cupsInTotal: total(" troféus no total.", " troféu no total."),
+  cupsInTotal: total(" chávenas no total.", " chávena no total."),
   bananasInTotal: total(" bananas no total.", " banana no total."),
   applesLeft: left("maçã", "maçãs"),
   carsLeft: left("carro", "carros"),

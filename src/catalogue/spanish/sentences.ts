@@ -182,7 +182,7 @@ export const spanishSentences: Partial<MessageSentences> = {
   treesInTotal: total(" árboles en total.", " árbol en total."),
   coinsInTotal: total(" monedas en total.", " moneda en total."),
   basketballsInTotal: total(" pelotas de baloncesto en total.", " pelota de baloncesto en total."),
-  cupsInTotal: total(" copas en total.", " copa en total."),
+  cupsInTotal: total(" tazas en total.", " taza en total."),
   bananasInTotal: total(" plátanos en total.", " plátano en total."),
   applesLeft: left("manzana", "manzanas"),
   carsLeft: left("coche", "coches"),
