@@ -40,9 +40,10 @@ describe("English catalogue", () => {
       const n = (english[key] as (...args: never[]) => string).length;
       byCount[n] = (byCount[n] ?? 0) + 1;
     }
-    // the table's counts, and the app's own ten: the tests left to the next level (one
-    // parameter), the age step's range and the eight objects left in a take-away picture (two)
-    expect(byCount).toEqual({ 1: 170 + 1, 2: 146 + 1 + 8, 3: 51, 4: 11, 5: 1 });
+    // the table's counts, and the app's own: the tests left to the next level (one
+    // parameter), the age step's range and the eight objects left in a take-away picture (two);
+    // the borrowing step names its two digits besides the subtraction (three, not one)
+    expect(byCount).toEqual({ 1: 170 + 1 - 1, 2: 146 + 1 + 8, 3: 51 + 1, 4: 11, 5: 1 });
   });
 
   it("fills every key and the seven symbols", () => {

@@ -350,7 +350,7 @@ describe("key counts", () => {
       else expect(typeof value).toBe("string");
     }
     expect(values.filter((v) => typeof v === "string")).toHaveLength(686);
-    expect(Object.fromEntries(byArity)).toEqual({ 1: 165, 2: 154, 3: 51, 4: 11, 5: 1 });
+    expect(Object.fromEntries(byArity)).toEqual({ 1: 164, 2: 154, 3: 52, 4: 11, 5: 1 });
   });
 
   it("starts and ends each list where the fill order says", () => {

@@ -248,8 +248,8 @@ export const italianSentences: MessageSentences = {
   writeDigitCarryOneStep: (a, b, c, d) =>
     `Sommiamo i numeri ${a} e ${b}. La somma di questi numeri è ${c}, quindi scriviamo ${d} sotto la linea e riportiamo 1 nella colonna a sinistra.`,
   subtractDigitsStep: (a) => `Eseguiamo la sottrazione ${a}`,
-  borrowTenStep: (a) =>
-    `Eseguiamo la sottrazione ${a}. La cifra in basso è maggiore di quella in alto, quindi prendiamo in prestito 10 dalla colonna a sinistra ed eseguiamo l'operazione:`,
+  borrowTenStep: (a, top, bottom) =>
+    `Eseguiamo la sottrazione ${a}. Non possiamo togliere ${bottom} da ${top}, quindi prendiamo in prestito 10 dalla colonna a sinistra ed eseguiamo l'operazione:`,
   decimalPlacesDenominatorHint: (a, b) =>
     `Il numero di cifre decimali è uguale a  ${a}, quindi scriviamo ${b} al denominatore.`,
   acuteAngleHint: (a) =>

@@ -198,8 +198,8 @@ const picturesAnglesTriangles: Partial<MessageSentences> = {
   writeDigitCarryOneStep: (a, b, c, d) =>
     `Somamos os números ${a} e ${b}. A soma desses números é ${c}, então escrevemos o algarismo ${d} por baixo da linha e transportamos o 1 para a coluna da esquerda.`,
   subtractDigitsStep: (a) => `Fazemos a subtração ${a}`,
-  borrowTenStep: (a) =>
-    `Fazemos a subtração ${a}. O algarismo de baixo é maior do que o de cima, por isso pedimos 10 emprestado à coluna da esquerda e fazemos a operação:`,
+  borrowTenStep: (a, top, bottom) =>
+    `Fazemos a subtração ${a}. Não podemos tirar ${bottom} a ${top}, por isso pedimos 10 emprestado à coluna da esquerda e fazemos a operação:`,
   decimalPlacesDenominatorHint: (a, b) =>
     `A quantidade de casas decimais é igual a ${a}, então escrevemos ${b} no denominador.`,
   acuteAngleHint: (a) =>

@@ -152,8 +152,8 @@ const picturesAndNumbers: Partial<MessageSentences> = {
     `Sumemos los números ${a} y ${b}. A estos dos números hay que sumarles también 1, porque el resultado de la operación anterior era un número de dos cifras.`,
   writeDigitCarryOneStep: (a, b, c, d) =>
     `Sumamos los números ${a} y ${b}. La suma de estos números es ${c}, así que escribimos solo la cifra ${d} debajo de la línea y nos llevamos 1 a la columna de la izquierda.`,
-  borrowTenStep: (a) =>
-    `Hacemos la resta ${a}. La cifra de abajo es mayor que la de arriba, así que pedimos prestadas 10 unidades a la columna de la izquierda y hacemos la operación:`,
+  borrowTenStep: (a, top, bottom) =>
+    `Hacemos la resta ${a}. A ${top} no le podemos restar ${bottom}, así que pedimos prestadas 10 unidades a la columna de la izquierda y hacemos la operación:`,
   decimalPlacesDenominatorHint: (a, b) =>
     `El número de cifras decimales es igual a ${a}, así que escribimos ${b} en el denominador.`,
   inscribedFromCentralHint: (a, b) =>
