@@ -289,8 +289,8 @@ const picturesAnglesTriangles: Partial<MessageSentences> = {
   writeDigitCarryOneStep: (a, b, c, d) =>
     `We tellen de getallen ${a} en ${b} op. De som van deze getallen is ${c}, dus we schrijven alleen het cijfer ${d} onder de streep en onthouden 1 voor de kolom links.`,
   subtractDigitsStep: (a) => `We rekenen uit: ${a}`,
-  borrowTenStep: (a) =>
-    `We rekenen uit: ${a}. Het onderste cijfer is groter dan het bovenste, dus lenen we 10 van de kolom links en rekenen we:`,
+  borrowTenStep: (a, top, bottom) =>
+    `We rekenen uit: ${a}. We kunnen ${bottom} niet van ${top} aftrekken, dus lenen we 10 van de kolom links en rekenen we:`,
   decimalPlacesDenominatorHint: (a, b) =>
     `Het aantal cijfers achter de komma is ${a}, dus we schrijven ${b} in de noemer.`,
   acuteAngleHint: (a) => `Voor de hoek hierboven geldt ${a}, dus het is een scherpe hoek.`,

@@ -354,7 +354,7 @@ describe("French sentences", () => {
     [fr.treesInTotal("5", 1), "Il y a 5 arbres au total."],
     [fr.coinsInTotal("5", 1), "Il y a 5 pièces de monnaie au total."],
     [fr.basketballsInTotal("5", 1), "Il y a 5 ballons de basket au total."],
-    [fr.cupsInTotal("5", 1), "Il y a 5 coupes au total."],
+    [fr.cupsInTotal("5", 1), "Il y a 5 tasses au total."],
     [fr.bananasInTotal("5", 1), "Il y a 5 bananes au total."],
     [
       fr.termCountFromFormulaHint("x"),

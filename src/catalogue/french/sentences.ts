@@ -268,8 +268,8 @@ export const frenchSentences: MessageSentences = {
   writeDigitCarryOneStep: (a, b, c, d) =>
     `Nous additionnons les nombres ${a} et ${b}. La somme de ces nombres est ${c}, donc nous écrivons seulement le nombre ${d} sous le trait et reportons le nombre 1 à gauche.`,
   subtractDigitsStep: (a) => `Nous effectuons la soustraction ${a}`,
-  borrowTenStep: (a) =>
-    `Nous effectuons la soustraction ${a}. Le chiffre du bas est plus grand que celui du haut, donc nous empruntons 10 au rang de gauche et effectuons l'opération :`,
+  borrowTenStep: (a, top, bottom) =>
+    `Nous effectuons la soustraction ${a}. Nous ne pouvons pas enlever ${bottom} à ${top}, donc nous empruntons 10 au rang de gauche et effectuons l'opération :`,
   decimalPlacesDenominatorHint: (a, b) =>
     `Le nombre de chiffres après la virgule est égal à ${a}, donc nous écrivons ${b} au dénominateur.`,
   acuteAngleHint: (a) =>
@@ -384,9 +384,9 @@ export const frenchSentences: MessageSentences = {
   basketballsDividedHint: (a, b, c) =>
     `Il y a ${counted(a, "ballon de basket", "ballons de basket")} au total, avec ${counted(b, "ballon", "ballons")} dans chaque groupe. L'expression ${c} permet de calculer combien de ballons il y a dans chaque groupe.`,
   cupsDividedQuestion: (a, b) =>
-    `Les ${counted(a, "coupe", "coupes")} ont été réparties de façon égale en ${counted(b, "groupe", "groupes")}. Choisis l'expression qui t'aidera à calculer combien de coupes il y a dans chaque groupe.`,
+    `Les ${counted(a, "tasse", "tasses")} ont été réparties de façon égale en ${counted(b, "groupe", "groupes")}. Choisis l'expression qui t'aidera à calculer combien de tasses il y a dans chaque groupe.`,
   cupsDividedHint: (a, b, c) =>
-    `Il y a ${counted(a, "coupe", "coupes")} au total, avec ${counted(b, "coupe", "coupes")} dans chaque groupe. L'expression ${c} permet de calculer combien de coupes il y a dans chaque groupe.`,
+    `Il y a ${counted(a, "tasse", "tasses")} au total, avec ${counted(b, "tasse", "tasses")} dans chaque groupe. L'expression ${c} permet de calculer combien de tasses il y a dans chaque groupe.`,
   applesDividedQuestion: (a, b) =>
     `Il y a ${counted(a, "pomme", "pommes")} à répartir en ${counted(b, "groupe", "groupes")}. Combien de pommes y aura-t-il dans chaque groupe ?`,
   applesPerGroup: (count) => `Dans chaque groupe, il y a ${counted(count, "pomme", "pommes")}.`,
@@ -429,11 +429,20 @@ export const frenchSentences: MessageSentences = {
   basketballsInTotal: (total, _count) =>
     `Il y a ${counted(total, "ballon de basket", "ballons de basket")} au total.`,
   cupGroupsHint: (a, b) =>
-    `Il y a ${counted(a, "coupe", "coupes")} dans le premier groupe. Il y a ${counted(b, "coupe", "coupes")} dans le deuxième groupe.`,
-  cupsInTotal: (total, _count) => `Il y a ${counted(total, "coupe", "coupes")} au total.`,
+    `Il y a ${counted(a, "tasse", "tasses")} dans le premier groupe. Il y a ${counted(b, "tasse", "tasses")} dans le deuxième groupe.`,
+  cupsInTotal: (total, _count) => `Il y a ${counted(total, "tasse", "tasses")} au total.`,
   bananaGroupsHint: (a, b) =>
     `Il y a ${counted(a, "banane", "bananes")} dans le premier groupe. Il y a ${counted(b, "banane", "bananes")} dans le deuxième groupe.`,
   bananasInTotal: (total, _count) => `Il y a ${counted(total, "banane", "bananes")} au total.`,
+  applesLeft: (left, _count) => `Il reste ${counted(left, "pomme", "pommes")}.`,
+  carsLeft: (left, _count) => `Il reste ${counted(left, "voiture", "voitures")}.`,
+  booksLeft: (left, _count) => `Il reste ${counted(left, "livre", "livres")}.`,
+  treesLeft: (left, _count) => `Il reste ${counted(left, "arbre", "arbres")}.`,
+  coinsLeft: (left, _count) => `Il reste ${counted(left, "pièce", "pièces")}.`,
+  basketballsLeft: (left, _count) =>
+    `Il reste ${counted(left, "ballon de basket", "ballons de basket")}.`,
+  cupsLeft: (left, _count) => `Il reste ${counted(left, "tasse", "tasses")}.`,
+  bananasLeft: (left, _count) => `Il reste ${counted(left, "banane", "bananes")}.`,
   applesCrossedOutHint: (a, b) =>
     `Nous avons ${counted(a, "pomme", "pommes")} et nous en barrons ${b}.`,
   carsCrossedOutHint: (a, b) =>
@@ -447,7 +456,7 @@ export const frenchSentences: MessageSentences = {
   basketballsCrossedOutHint: (a, b) =>
     `Nous avons ${counted(a, "ballon de basket", "ballons de basket")} et nous en barrons ${b}.`,
   cupsCrossedOutHint: (a, b) =>
-    `Nous avons ${counted(a, "coupe", "coupes")} et nous en barrons ${b}.`,
+    `Nous avons ${counted(a, "tasse", "tasses")} et nous en barrons ${b}.`,
   bananasCrossedOutHint: (a, b) =>
     `Nous avons ${counted(a, "banane", "bananes")} et nous en barrons ${b}.`,
   greenMarkedBallsHint: (a, b) =>

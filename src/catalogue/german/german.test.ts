@@ -186,7 +186,7 @@ describe("German sentences", () => {
     expect(de.coinRowsHint(1, 1, "A", "B")).toBe(
       "Auf der Abbildung unten ist A Münzenreihe. In jeder Reihe ist B Münze.",
     );
-    expect(de.cupsInTotal("7", 99)).toBe("Es gibt insgesamt 7 Pokale.");
+    expect(de.cupsInTotal("7", 99)).toBe("Es gibt insgesamt 7 Tassen.");
     expect(de.booksInTotal("1", 1)).toBe("Es gibt insgesamt 1 Buch.");
     expect(de.applesPerGroup(1)).toBe("Es gibt 1 Apfel in jeder Gruppe.");
     expect(de.paintedPartHint("4", 1, "x")).toContain("von denen 1 Teil bemalt ist.");

@@ -23,6 +23,12 @@ function inTotal(closing: string, closingOne: string) {
     `Es gibt insgesamt ${totalText}${count === 1 ? closingOne : closing}`;
 }
 
+/** What is left after crossing out; a remainder of one takes the singular. */
+function left(many: string, one: string) {
+  return (leftText: string, count: number) =>
+    count === 1 ? `Es bleibt ${leftText} ${one} übrig.` : `Es bleiben ${leftText} ${many} übrig.`;
+}
+
 const germanOwn = {
   lessonsAwayFromNextLevel: (lessons: number) =>
     lessons === 2
@@ -82,8 +88,16 @@ const germanOwn = {
   treesInTotal: inTotal(" Bäume.", " Baum."),
   coinsInTotal: inTotal(" Münzen.", " Münze."),
   basketballsInTotal: inTotal(" Basketbälle.", " Basketball."),
-  cupsInTotal: inTotal(" Pokale.", " Pokal."),
+  cupsInTotal: inTotal(" Tassen.", " Tasse."),
   bananasInTotal: inTotal(" Bananen.", " Banane."),
+  applesLeft: left("Äpfel", "Apfel"),
+  carsLeft: left("Autos", "Auto"),
+  booksLeft: left("Bücher", "Buch"),
+  treesLeft: left("Bäume", "Baum"),
+  coinsLeft: left("Münzen", "Münze"),
+  basketballsLeft: left("Basketbälle", "Basketball"),
+  cupsLeft: left("Tassen", "Tasse"),
+  bananasLeft: left("Bananen", "Banane"),
   termCountFromFormulaHint: (_formula: string) =>
     "Wir müssen die Anzahl der Glieder der arithmetischen Folge mithilfe der Formel für das n-te Glied der arithmetischen Folge berechnen:",
   useArithmeticNthTermFormula: (_formula: string) =>

@@ -150,8 +150,8 @@ const arithmetic: Partial<MessageSentences> = {
   writeDigitCarryOneStep: (a, b, c, d) =>
     `हम संख्याओं ${a} और ${b} को जोड़ते हैं। इनका योग ${c} है, इसलिए हम रेखा के नीचे ${d} लिखते हैं और 1 को हासिल के रूप में बाईं ओर के स्तंभ में ले जाते हैं।`,
   subtractDigitsStep: (a) => `हम घटाव ${a} करते हैं`,
-  borrowTenStep: (a) =>
-    `हम घटाव ${a} करते हैं। नीचे का अंक ऊपर के अंक से बड़ा है, इसलिए हम बाईं ओर के स्थान से 10 उधार लेते हैं और संक्रिया करते हैं:`,
+  borrowTenStep: (a, top, bottom) =>
+    `हम घटाव ${a} करते हैं। ${top} में से ${bottom} नहीं घटा सकते, इसलिए हम बाईं ओर के स्थान से 10 उधार लेते हैं और संक्रिया करते हैं:`,
   decimalPlacesDenominatorHint: (a, b) =>
     `दशमलव के बाद अंकों की संख्या ${a} है, इसलिए हम हर में ${b} लिखते हैं।`,
   formProductWithFactorHint: (a, b) =>

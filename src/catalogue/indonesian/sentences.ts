@@ -178,8 +178,8 @@ const arithmetic: Partial<MessageSentences> = {
   writeDigitCarryOneStep: (a, b, c, d) =>
     `Kita jumlahkan angka ${a} dan ${b}. Jumlahnya ${c}, jadi kita tulis angka ${d} saja di bawah garis dan menyimpan angka 1 ke kiri.`,
   subtractDigitsStep: (a) => `Kita lakukan pengurangan ${a}`,
-  borrowTenStep: (a) =>
-    `Kita lakukan pengurangan ${a}. Angka di bawah lebih besar daripada angka di atas, jadi kita meminjam 10 dari kolom sebelah kiri dan melakukan operasi:`,
+  borrowTenStep: (a, top, bottom) =>
+    `Kita lakukan pengurangan ${a}. Angka ${top} tidak bisa dikurangi ${bottom}, jadi kita meminjam 10 dari kolom sebelah kiri dan melakukan operasi:`,
   decimalPlacesDenominatorHint: (a, b) =>
     `Banyaknya angka di belakang koma adalah ${a}, jadi kita tulis ${b} sebagai penyebut.`,
   formProductWithFactorHint: (a, b) =>

@@ -248,8 +248,8 @@ export const italianSentences: MessageSentences = {
   writeDigitCarryOneStep: (a, b, c, d) =>
     `Sommiamo i numeri ${a} e ${b}. La somma di questi numeri è ${c}, quindi scriviamo ${d} sotto la linea e riportiamo 1 nella colonna a sinistra.`,
   subtractDigitsStep: (a) => `Eseguiamo la sottrazione ${a}`,
-  borrowTenStep: (a) =>
-    `Eseguiamo la sottrazione ${a}. La cifra in basso è maggiore di quella in alto, quindi prendiamo in prestito 10 dalla colonna a sinistra ed eseguiamo l'operazione:`,
+  borrowTenStep: (a, top, bottom) =>
+    `Eseguiamo la sottrazione ${a}. Non possiamo togliere ${bottom} da ${top}, quindi prendiamo in prestito 10 dalla colonna a sinistra ed eseguiamo l'operazione:`,
   decimalPlacesDenominatorHint: (a, b) =>
     `Il numero di cifre decimali è uguale a  ${a}, quindi scriviamo ${b} al denominatore.`,
   acuteAngleHint: (a) =>
@@ -411,6 +411,15 @@ export const italianSentences: MessageSentences = {
   bananaGroupsHint: (a, b) =>
     `Nel primo gruppo ${oneOrMany(a, `c'è ${a} banana`, `ci sono ${a} banane`)}. Nel secondo gruppo ${oneOrMany(b, `c'è ${b} banana`, `ci sono ${b} banane`)}.`,
   bananasInTotal: (a, _b) => `In totale ${oneOrMany(a, `c'è ${a} banana`, `ci sono ${a} banane`)}.`,
+  applesLeft: (a, _b) => oneOrMany(a, `Rimane ${a} mela.`, `Rimangono ${a} mele.`),
+  carsLeft: (a, _b) => oneOrMany(a, `Rimane ${a} automobile.`, `Rimangono ${a} automobili.`),
+  booksLeft: (a, _b) => oneOrMany(a, `Rimane ${a} libro.`, `Rimangono ${a} libri.`),
+  treesLeft: (a, _b) => oneOrMany(a, `Rimane ${a} albero.`, `Rimangono ${a} alberi.`),
+  coinsLeft: (a, _b) => oneOrMany(a, `Rimane ${a} moneta.`, `Rimangono ${a} monete.`),
+  basketballsLeft: (a, _b) =>
+    oneOrMany(a, `Rimane ${a} pallone da basket.`, `Rimangono ${a} palloni da basket.`),
+  cupsLeft: (a, _b) => oneOrMany(a, `Rimane ${a} tazza.`, `Rimangono ${a} tazze.`),
+  bananasLeft: (a, _b) => oneOrMany(a, `Rimane ${a} banana.`, `Rimangono ${a} banane.`),
   applesCrossedOutHint: (a, b) => `Abbiamo ${counted(a, "mela", "mele")} e ne cancelliamo ${b}.`,
   carsCrossedOutHint: (a, b) =>
     `Abbiamo ${counted(a, "automobile", "automobili")} e ne cancelliamo ${b}.`,

@@ -277,8 +277,8 @@ export const japaneseEquationsPowers: Partial<MessageTexts & MessageSentences> =
     `${a} と ${b} をたします。この二つの数の和は ${c} なので、線の下には ${d} だけを書き、1 を左の位にくり上げます。`,
   alignDecimalsForSubtraction: "小数のひき算では、小数点の位置をそろえて書きます。",
   subtractDigitsStep: (a) => `ひき算 ${a} をします`,
-  borrowTenStep: (a) =>
-    `ひき算 ${a} をします。このままではひけないので、左の位からくり下げて、10 をたしてから計算します：`,
+  borrowTenStep: (a, top, bottom) =>
+    `ひき算 ${a} をします。${top} から ${bottom} はひけないので、左の位からくり下げて、10 をたしてから計算します：`,
   decimalToFractionPrompt: "小数を分数になおしなさい：",
   decimalToFractionRule:
     "まず、小数点をとった数を分子に書き、分母には 10、100、1000 などを書きます。ゼロの個数は小数点以下のけた数と同じです。",

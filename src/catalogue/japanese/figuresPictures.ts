@@ -16,6 +16,11 @@ const inTotal =
   (a: string, _n: number): string =>
     `${noun}は全部で ${a}${unit}あります。`;
 
+const left =
+  (noun: string, unit: string) =>
+  (a: string, _n: number): string =>
+    `残りの${noun}は ${a}${unit}です。`;
+
 const crossedOut =
   (noun: string, unit: string) =>
   (a: string, b: string): string =>
@@ -186,7 +191,7 @@ export const japaneseFiguresPictures: Partial<MessageTexts & MessageSentences> =
   booksExpressionQuestion: "本の数を計算するには、次のどの式を使えばよいですか？",
   bookRowsHint: rowsHint("本", "下の絵", "冊"),
   coinsExpressionQuestion: "コインの数を計算するには、次のどの式を使えばよいですか？",
-  coinRowsHint: rowsHint("コイン", "下の絵"),
+  coinRowsHint: rowsHint("コイン", "下の絵", "枚"),
   firstDoMultiplication: firstMultiplication,
   multiplyByPowersOfTenRule:
     "10、100、1000 をかけるときは、数の終わりに、それに合う数のゼロをつけます。",
@@ -216,9 +221,9 @@ export const japaneseFiguresPictures: Partial<MessageTexts & MessageSentences> =
   booksDividedQuestion: dividedQuestion("本", "冊"),
   divideBooksEqually: "本をそれぞれのグループに同じ数ずつ分けます：",
   booksPerGroup: perGroup("本", "冊"),
-  coinsDividedQuestion: dividedQuestion("コイン", "個"),
+  coinsDividedQuestion: dividedQuestion("コイン", "枚"),
   divideCoinsEqually: "コインをそれぞれのグループに同じ数ずつ分けます：",
-  coinsPerGroup: perGroup("コイン", "個"),
+  coinsPerGroup: perGroup("コイン", "枚"),
   strawberriesDividedQuestion: dividedQuestion("いちご", "個"),
   divideStrawberriesEqually: "いちごをそれぞれのグループに同じ数ずつ分けます：",
   strawberriesPerGroup: perGroup("いちご", "個"),
@@ -242,19 +247,27 @@ export const japaneseFiguresPictures: Partial<MessageTexts & MessageSentences> =
   booksInTotal: inTotal("本", "冊"),
   treeGroupsHint: groupsHint("木", "本"),
   treesInTotal: inTotal("木", "本"),
-  coinGroupsHint: groupsHint("コイン", "個"),
-  coinsInTotal: inTotal("コイン", "個"),
+  coinGroupsHint: groupsHint("コイン", "枚"),
+  coinsInTotal: inTotal("コイン", "枚"),
   basketballGroupsHint: groupsHint("バスケットボール", "個"),
   basketballsInTotal: inTotal("バスケットボール", "個"),
   cupGroupsHint: groupsHint("カップ", "個"),
   cupsInTotal: inTotal("カップ", "個"),
   bananaGroupsHint: groupsHint("バナナ", "本"),
   bananasInTotal: inTotal("バナナ", "本"),
+  applesLeft: left("りんご", "個"),
+  carsLeft: left("車", "台"),
+  booksLeft: left("本", "冊"),
+  treesLeft: left("木", "本"),
+  coinsLeft: left("コイン", "枚"),
+  basketballsLeft: left("バスケットボール", "個"),
+  cupsLeft: left("カップ", "個"),
+  bananasLeft: left("バナナ", "本"),
   applesCrossedOutHint: crossedOut("りんご", "個"),
   carsCrossedOutHint: crossedOut("車", "台"),
   booksCrossedOutHint: crossedOut("本", "冊"),
   treesCrossedOutHint: crossedOut("木", "本"),
-  coinsCrossedOutHint: crossedOut("コイン", "個"),
+  coinsCrossedOutHint: crossedOut("コイン", "枚"),
   basketballsCrossedOutHint: crossedOut("バスケットボール", "個"),
   cupsCrossedOutHint: crossedOut("カップ", "個"),
   bananasCrossedOutHint: crossedOut("バナナ", "本"),

@@ -46,6 +46,26 @@ function thereAre(
   return threeForms(n, `jest ${shown} ${one}`, `są ${shown} ${few}`, `jest ${shown} ${many}`);
 }
 
+/**
+ * "Został 1 banan", "Zostały 2 banany", "Zostało 5 bananów": what is left after crossing out,
+ * the verb agreeing with the count and, for one, with the noun's gender ("zostało" for none).
+ */
+function left(
+  n: number,
+  shown: string,
+  one: string,
+  few: string,
+  many: string,
+  wasOne: string,
+): string {
+  return threeForms(
+    n,
+    `${wasOne} ${shown} ${one}`,
+    `Zostały ${shown} ${few}`,
+    `Zostało ${shown} ${many}`,
+  );
+}
+
 function rowsHint(
   where: string,
   one: string,
@@ -343,8 +363,8 @@ export const polishSentences: MessageSentences = {
   writeDigitCarryOneStep: (a: string, b: string, c: string, d: string): string =>
     `Dodajemy liczby ${a} i ${b}. Suma tych liczb to ${c}, więc pod kreską zapisujemy tylko liczbę ${d}, a 1 przenosimy do następnej kolumny po lewej.`,
   subtractDigitsStep: (a: string): string => `Wykonujemy odejmowanie ${a}`,
-  borrowTenStep: (a: string): string =>
-    `Wykonujemy odejmowanie ${a}. Dolna cyfra jest większa od górnej, więc pożyczamy 10 z sąsiedniej kolumny po lewej i wykonujemy działanie:`,
+  borrowTenStep: (a: string, top: string, bottom: string): string =>
+    `Wykonujemy odejmowanie ${a}. Od ${top} nie możemy odjąć ${bottom}, więc pożyczamy 10 z sąsiedniej kolumny po lewej i wykonujemy działanie:`,
   decimalPlacesDenominatorHint: (a: string, b: string): string =>
     `Liczba cyfr po przecinku jest równa ${a}, więc w mianowniku wpisujemy ${b}.`,
   acuteAngleHint: (a: string): string =>
@@ -462,9 +482,9 @@ export const polishSentences: MessageSentences = {
   basketballsDividedHint: (a: string, b: string, c: string): string =>
     `Łącznie ${jest(a, "piłka do koszykówki", "piłki do koszykówki", "piłek do koszykówki")}, w każdej grupie ${pl(b, "piłka", "piłki", "piłek")}. Wyrażenie ${c} pozwoli obliczyć, ile piłek jest w każdej grupie.`,
   cupsDividedQuestion: (a: string, b: string): string =>
-    `${pl(a, "puchar", "puchary", "pucharów")} podzielono po równo na ${pl(b, "grupę", "grupy", "grup")}. Wybierz wyrażenie, które pomoże Ci obliczyć, ile pucharów jest w każdej grupie.`,
+    `${pl(a, "kubek", "kubki", "kubków")} podzielono po równo na ${pl(b, "grupę", "grupy", "grup")}. Wybierz wyrażenie, które pomoże Ci obliczyć, ile kubków jest w każdej grupie.`,
   cupsDividedHint: (a: string, b: string, c: string): string =>
-    `Łącznie ${jest(a, "puchar", "puchary", "pucharów")}, w każdej grupie ${pl(b, "puchar", "puchary", "pucharów")}. Wyrażenie ${c} pozwoli obliczyć, ile pucharów jest w każdej grupie.`,
+    `Łącznie ${jest(a, "kubek", "kubki", "kubków")}, w każdej grupie ${pl(b, "kubek", "kubki", "kubków")}. Wyrażenie ${c} pozwoli obliczyć, ile kubków jest w każdej grupie.`,
   applesDividedQuestion: (a: string, b: string): string =>
     `Mamy ${pl(a, "jabłko", "jabłka", "jabłek")}, które należy podzielić na ${pl(b, "grupę", "grupy", "grup")}. Ile jabłek będzie w każdej grupie?`,
   applesPerGroup: (a: number): string =>
@@ -515,13 +535,29 @@ export const polishSentences: MessageSentences = {
   basketballsInTotal: (a: string, b: number): string =>
     `Łącznie ${thereAre(b, a, "piłka", "piłki", "piłek")} do koszykówki.`,
   cupGroupsHint: (a: string, b: string): string =>
-    `W pierwszej grupie ${jest(a, "puchar", "puchary", "pucharów")}. W drugiej grupie ${jest(b, "puchar", "puchary", "pucharów")}.`,
+    `W pierwszej grupie ${jest(a, "kubek", "kubki", "kubków")}. W drugiej grupie ${jest(b, "kubek", "kubki", "kubków")}.`,
   cupsInTotal: (a: string, b: number): string =>
-    `Łącznie ${thereAre(b, a, "puchar", "puchary", "pucharów")}.`,
+    `Łącznie ${thereAre(b, a, "kubek", "kubki", "kubków")}.`,
   bananaGroupsHint: (a: string, b: string): string =>
     `W pierwszej grupie ${jest(a, "banan", "banany", "bananów")}. W drugiej grupie ${jest(b, "banan", "banany", "bananów")}.`,
   bananasInTotal: (a: string, b: number): string =>
     `Łącznie ${thereAre(b, a, "banan", "banany", "bananów")}.`,
+  applesLeft: (a: string, b: number): string =>
+    `${left(b, a, "jabłko", "jabłka", "jabłek", "Zostało")}.`,
+  carsLeft: (a: string, b: number): string =>
+    `${left(b, a, "samochód", "samochody", "samochodów", "Został")}.`,
+  booksLeft: (a: string, b: number): string =>
+    `${left(b, a, "książka", "książki", "książek", "Została")}.`,
+  treesLeft: (a: string, b: number): string =>
+    `${left(b, a, "drzewo", "drzewa", "drzew", "Zostało")}.`,
+  coinsLeft: (a: string, b: number): string =>
+    `${left(b, a, "moneta", "monety", "monet", "Została")}.`,
+  basketballsLeft: (a: string, b: number): string =>
+    `${left(b, a, "piłka do koszykówki", "piłki do koszykówki", "piłek do koszykówki", "Została")}.`,
+  cupsLeft: (a: string, b: number): string =>
+    `${left(b, a, "kubek", "kubki", "kubków", "Został")}.`,
+  bananasLeft: (a: string, b: number): string =>
+    `${left(b, a, "banan", "banany", "bananów", "Został")}.`,
   applesCrossedOutHint: (a: string, b: string): string =>
     `Mamy ${pl(a, "jabłko", "jabłka", "jabłek")} i wykreślamy ${b} z nich.`,
   carsCrossedOutHint: (a: string, b: string): string =>
@@ -535,7 +571,7 @@ export const polishSentences: MessageSentences = {
   basketballsCrossedOutHint: (a: string, b: string): string =>
     `Mamy ${pl(a, "piłkę do koszykówki", "piłki do koszykówki", "piłek do koszykówki")} i wykreślamy ${b} z nich.`,
   cupsCrossedOutHint: (a: string, b: string): string =>
-    `Mamy ${pl(a, "puchar", "puchary", "pucharów")} i wykreślamy ${b} z nich.`,
+    `Mamy ${pl(a, "kubek", "kubki", "kubków")} i wykreślamy ${b} z nich.`,
   bananasCrossedOutHint: (a: string, b: string): string =>
     `Mamy ${pl(a, "banan", "banany", "bananów")} i wykreślamy ${b} z nich.`,
   greenMarkedBallsHint: (a: string, b: string): string =>

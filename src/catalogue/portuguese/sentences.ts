@@ -16,6 +16,10 @@ const rows =
 const total = (close: string, closeOne: string) => (totalText: string, count: number) =>
   `Há ${totalText}${count === 1 ? closeOne : close}`;
 
+/** What is left after crossing out; a remainder of one takes the singular. */
+const left = (one: string, many: string) => (leftText: string, count: number) =>
+  count === 1 ? `Resta ${leftText} ${one}.` : `Restam ${leftText} ${many}.`;
+
 /** A per-group sentence; a count of one takes the singular closing. */
 const perGroup = (close: string, closeOne: string) => (count: number) =>
   `Há ${count}${count === 1 ? closeOne : close}`;
@@ -89,8 +93,16 @@ export const portugueseSentences: Partial<MessageSentences> = {
   treesInTotal: total(" árvores no total.", " árvore no total."),
   coinsInTotal: total(" moedas no total.", " moeda no total."),
   basketballsInTotal: total(" bolas de basquetebol no total.", " bola de basquetebol no total."),
-  cupsInTotal: total(" troféus no total.", " troféu no total."),
+  cupsInTotal: total(" chávenas no total.", " chávena no total."),
   bananasInTotal: total(" bananas no total.", " banana no total."),
+  applesLeft: left("maçã", "maçãs"),
+  carsLeft: left("carro", "carros"),
+  booksLeft: left("livro", "livros"),
+  treesLeft: left("árvore", "árvores"),
+  coinsLeft: left("moeda", "moedas"),
+  basketballsLeft: left("bola de basquetebol", "bolas de basquetebol"),
+  cupsLeft: left("chávena", "chávenas"),
+  bananasLeft: left("banana", "bananas"),
   termCountFromFormulaHint: () =>
     "Precisamos de calcular a quantidade de termos da progressão aritmética usando a fórmula para o n-ésimo termo da progressão aritmética:",
   useArithmeticNthTermFormula: () =>

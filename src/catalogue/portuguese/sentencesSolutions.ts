@@ -198,8 +198,8 @@ const picturesAnglesTriangles: Partial<MessageSentences> = {
   writeDigitCarryOneStep: (a, b, c, d) =>
     `Somamos os números ${a} e ${b}. A soma desses números é ${c}, então escrevemos o algarismo ${d} por baixo da linha e transportamos o 1 para a coluna da esquerda.`,
   subtractDigitsStep: (a) => `Fazemos a subtração ${a}`,
-  borrowTenStep: (a) =>
-    `Fazemos a subtração ${a}. O algarismo de baixo é maior do que o de cima, por isso pedimos 10 emprestado à coluna da esquerda e fazemos a operação:`,
+  borrowTenStep: (a, top, bottom) =>
+    `Fazemos a subtração ${a}. Não podemos tirar ${bottom} a ${top}, por isso pedimos 10 emprestado à coluna da esquerda e fazemos a operação:`,
   decimalPlacesDenominatorHint: (a, b) =>
     `A quantidade de casas decimais é igual a ${a}, então escrevemos ${b} no denominador.`,
   acuteAngleHint: (a) =>
@@ -290,9 +290,9 @@ const countingAndComparing: Partial<MessageSentences> = {
   basketballsDividedHint: (a, b, c) =>
     `Há ${counted(a, "bola de basquetebol", "bolas de basquetebol")} no total, com ${counted(b, "bola", "bolas")} em cada grupo. A expressão ${c} calcula quantas bolas há em cada grupo.`,
   cupsDividedQuestion: (a, b) =>
-    `Os ${counted(a, "troféu", "troféus")} foram divididos igualmente em ${counted(b, "grupo", "grupos")}. Escolha a expressão que ajuda a calcular quantos troféus há em cada grupo.`,
+    `As ${counted(a, "chávena", "chávenas")} foram divididas igualmente em ${counted(b, "grupo", "grupos")}. Escolha a expressão que ajuda a calcular quantas chávenas há em cada grupo.`,
   cupsDividedHint: (a, b, c) =>
-    `Há ${counted(a, "troféu", "troféus")} no total, com ${counted(b, "troféu", "troféus")} em cada grupo. A expressão ${c} calcula quantos troféus há em cada grupo.`,
+    `Há ${counted(a, "chávena", "chávenas")} no total, com ${counted(b, "chávena", "chávenas")} em cada grupo. A expressão ${c} calcula quantas chávenas há em cada grupo.`,
   applesDividedQuestion: (a, b) =>
     `Há ${counted(a, "maçã", "maçãs")} que precisam de ser divididas em ${counted(b, "grupo", "grupos")}. Quantas maçãs haverá em cada grupo?`,
   booksDividedQuestion: (a, b) =>
@@ -317,7 +317,7 @@ const countingAndComparing: Partial<MessageSentences> = {
   basketballGroupsHint: (a, b) =>
     `No primeiro grupo há ${counted(a, "bola de basquetebol", "bolas de basquetebol")}. No segundo grupo há ${counted(b, "bola de basquetebol", "bolas de basquetebol")}.`,
   cupGroupsHint: (a, b) =>
-    `No primeiro grupo há ${counted(a, "troféu", "troféus")}. No segundo grupo há ${counted(b, "troféu", "troféus")}.`,
+    `No primeiro grupo há ${counted(a, "chávena", "chávenas")}. No segundo grupo há ${counted(b, "chávena", "chávenas")}.`,
   bananaGroupsHint: (a, b) =>
     `No primeiro grupo há ${counted(a, "banana", "bananas")}. No segundo grupo há ${counted(b, "banana", "bananas")}.`,
   applesCrossedOutHint: (a, b) => `Temos ${counted(a, "maçã", "maçãs")} e riscamos ${b} delas.`,
@@ -327,7 +327,7 @@ const countingAndComparing: Partial<MessageSentences> = {
   coinsCrossedOutHint: (a, b) => `Temos ${counted(a, "moeda", "moedas")} e riscamos ${b} delas.`,
   basketballsCrossedOutHint: (a, b) =>
     `Temos ${counted(a, "bola de basquetebol", "bolas de basquetebol")} e riscamos ${b} delas.`,
-  cupsCrossedOutHint: (a, b) => `Temos ${counted(a, "troféu", "troféus")} e riscamos ${b} deles.`,
+  cupsCrossedOutHint: (a, b) => `Temos ${counted(a, "chávena", "chávenas")} e riscamos ${b} delas.`,
   bananasCrossedOutHint: (a, b) =>
     `Temos ${counted(a, "banana", "bananas")} e riscamos ${b} delas.`,
   greenMarkedBallsHint: (a, b) =>

@@ -16,6 +16,10 @@ const rows =
 const total = (close: string, closeOne: string) => (totalText: string, count: number) =>
   `Hay ${totalText}${count === 1 ? closeOne : close}`;
 
+/** What is left after crossing out; a remainder of one takes the singular. */
+const left = (one: string, many: string) => (leftText: string, count: number) =>
+  count === 1 ? `Queda ${leftText} ${one}.` : `Quedan ${leftText} ${many}.`;
+
 /** A per-group sentence; a count of one takes the singular closing. */
 const perGroup = (close: string, closeOne: string) => (count: number) =>
   `Hay ${count}${count === 1 ? closeOne : close}`;
@@ -178,8 +182,16 @@ export const spanishSentences: Partial<MessageSentences> = {
   treesInTotal: total(" árboles en total.", " árbol en total."),
   coinsInTotal: total(" monedas en total.", " moneda en total."),
   basketballsInTotal: total(" pelotas de baloncesto en total.", " pelota de baloncesto en total."),
-  cupsInTotal: total(" copas en total.", " copa en total."),
+  cupsInTotal: total(" tazas en total.", " taza en total."),
   bananasInTotal: total(" plátanos en total.", " plátano en total."),
+  applesLeft: left("manzana", "manzanas"),
+  carsLeft: left("coche", "coches"),
+  booksLeft: left("libro", "libros"),
+  treesLeft: left("árbol", "árboles"),
+  coinsLeft: left("moneda", "monedas"),
+  basketballsLeft: left("pelota de baloncesto", "pelotas de baloncesto"),
+  cupsLeft: left("taza", "tazas"),
+  bananasLeft: left("plátano", "plátanos"),
   termCountFromFormulaHint: () =>
     "Necesitamos calcular el número de términos de una progresión aritmética usando la fórmula del término enésimo de una progresión aritmética:",
   useArithmeticNthTermFormula: () =>

@@ -152,8 +152,8 @@ const picturesAndNumbers: Partial<MessageSentences> = {
     `Sumemos los números ${a} y ${b}. A estos dos números hay que sumarles también 1, porque el resultado de la operación anterior era un número de dos cifras.`,
   writeDigitCarryOneStep: (a, b, c, d) =>
     `Sumamos los números ${a} y ${b}. La suma de estos números es ${c}, así que escribimos solo la cifra ${d} debajo de la línea y nos llevamos 1 a la columna de la izquierda.`,
-  borrowTenStep: (a) =>
-    `Hacemos la resta ${a}. La cifra de abajo es mayor que la de arriba, así que pedimos prestadas 10 unidades a la columna de la izquierda y hacemos la operación:`,
+  borrowTenStep: (a, top, bottom) =>
+    `Hacemos la resta ${a}. A ${top} no le podemos restar ${bottom}, así que pedimos prestadas 10 unidades a la columna de la izquierda y hacemos la operación:`,
   decimalPlacesDenominatorHint: (a, b) =>
     `El número de cifras decimales es igual a ${a}, así que escribimos ${b} en el denominador.`,
   inscribedFromCentralHint: (a, b) =>
@@ -213,9 +213,9 @@ const picturesAndNumbers: Partial<MessageSentences> = {
   basketballsDividedHint: (a, b, c) =>
     `Hay ${counted(a, "pelota de baloncesto", "pelotas de baloncesto")} en total y ${counted(b, "pelota", "pelotas")} en cada grupo. La expresión ${c} permite calcular cuántas pelotas hay en cada grupo.`,
   cupsDividedQuestion: (a, b) =>
-    `Las ${counted(a, "copa", "copas")} se repartieron a partes iguales en ${counted(b, "grupo", "grupos")}. Elige la expresión que te ayudará a calcular cuántas copas hay en cada grupo.`,
+    `Las ${counted(a, "taza", "tazas")} se repartieron a partes iguales en ${counted(b, "grupo", "grupos")}. Elige la expresión que te ayudará a calcular cuántas tazas hay en cada grupo.`,
   cupsDividedHint: (a, b, c) =>
-    `Hay ${counted(a, "copa", "copas")} en total y ${counted(b, "copa", "copas")} en cada grupo. La expresión ${c} permite calcular cuántas copas hay en cada grupo.`,
+    `Hay ${counted(a, "taza", "tazas")} en total y ${counted(b, "taza", "tazas")} en cada grupo. La expresión ${c} permite calcular cuántas tazas hay en cada grupo.`,
   applesDividedQuestion: (a, b) =>
     `Hay ${counted(a, "manzana", "manzanas")} que hay que repartir en ${counted(b, "grupo", "grupos")}. ¿Cuántas manzanas habrá en cada grupo?`,
   booksDividedQuestion: (a, b) =>
@@ -238,7 +238,7 @@ const picturesAndNumbers: Partial<MessageSentences> = {
   basketballGroupsHint: (a, b) =>
     `En el primer grupo hay ${counted(a, "pelota de baloncesto", "pelotas de baloncesto")}. En el segundo grupo hay ${counted(b, "pelota de baloncesto", "pelotas de baloncesto")}.`,
   cupGroupsHint: (a, b) =>
-    `En el primer grupo hay ${counted(a, "copa", "copas")}. En el segundo grupo hay ${counted(b, "copa", "copas")}.`,
+    `En el primer grupo hay ${counted(a, "taza", "tazas")}. En el segundo grupo hay ${counted(b, "taza", "tazas")}.`,
   bananaGroupsHint: (a, b) =>
     `En el primer grupo hay ${counted(a, "plátano", "plátanos")}. En el segundo grupo hay ${counted(b, "plátano", "plátanos")}.`,
   applesCrossedOutHint: (a, b) =>
@@ -253,7 +253,7 @@ const picturesAndNumbers: Partial<MessageSentences> = {
     `Tenemos ${counted(a, "moneda", "monedas")} y tachamos ${b} de ellas.`,
   basketballsCrossedOutHint: (a, b) =>
     `Tenemos ${counted(a, "pelota de baloncesto", "pelotas de baloncesto")} y tachamos ${b} de ellas.`,
-  cupsCrossedOutHint: (a, b) => `Tenemos ${counted(a, "copa", "copas")} y tachamos ${b} de ellas.`,
+  cupsCrossedOutHint: (a, b) => `Tenemos ${counted(a, "taza", "tazas")} y tachamos ${b} de ellas.`,
   bananasCrossedOutHint: (a, b) =>
     `Tenemos ${counted(a, "plátano", "plátanos")} y tachamos ${b} de ellos.`,
   greenMarkedBallsHint: (a, b) =>

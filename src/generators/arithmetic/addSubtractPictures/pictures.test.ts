@@ -193,8 +193,9 @@ describe("subtraction up to 20 with pictures", () => {
           });
           const word = OBJECT_WORDS[FILES.indexOf(shown.pictures[0].path)];
           expect(p.answer).toContain(
-            `\\color{orange}{\\bf{${m - t}}} ${wordFor(m - t, word)} in total.`,
+            `\\color{orange}{\\bf{${m - t}}} ${wordFor(m - t, word)} left.`,
           );
+          expect(p.answer).not.toContain("in total");
         }
       }
       expect(pairs.size).toBe(25);
@@ -246,7 +247,7 @@ describe("subtraction up to 20 with pictures", () => {
     expect(p.answer).toBe(
       "We have \\color{#0183c9}{\\bf{12}} apples and cross out \\color{#2ea14f}{\\bf{2}} of them. \\\\\n" +
         "DISPLAYGENERATEDGRAPHIC(0) \\\\\n" +
-        "There are \\color{orange}{\\bf{10}} apples in total. \\\\\n" +
+        "There are \\color{orange}{\\bf{10}} apples left. \\\\\n" +
         "$${\\color{#0183c9}{\\bf{12}}}\\bf{-}{\\color{#2ea14f}{\\bf{2}}}\\bf{=}{\\color{orange}{\\bf{10}}}$$ \\\\\n",
     );
     expect(onlyAid(p.hintProblem?.generatedGraphics)).toMatchObject({
@@ -264,7 +265,7 @@ describe("subtraction up to 20 with pictures", () => {
     ).toBe(
       "We have \\color{#0183c9}{\\bf{12}} apples and cross out \\color{#2ea14f}{\\bf{2}} of them. \\\\\n" +
         "DISPLAYGENERATEDGRAPHIC(0) \\\\\n" +
-        "There are \\color{orange}{\\bf{10}} apples in total. \\\\\n" +
+        "There are \\color{orange}{\\bf{10}} apples left. \\\\\n" +
         "$${\\color{#0183c9}{\\bf{12}}}\\bf{-}{\\color{#2ea14f}{\\bf{2}}}\\bf{=}{\\color{orange}{\\bf{10}}}$$ \\\\\n",
     );
   });

@@ -65,12 +65,19 @@ describe("adding and subtracting decimals", () => {
     expect(l.at(-2)).toContain("\\hline& \\color{transparent}{x}& 7.& 7& 3 \\end{array}");
   });
 
-  it("a borrowing step names the larger bottom digit, never a negative difference", () => {
-    const text = generator.explainAddSubDecimalFractionSolution(1, 11.5, 4.8);
-    expect(text).toContain(
-      "We perform the subtraction $5-8$. The bottom digit is greater than the top digit, so we borrow 10",
-    );
+  it.each([
+    [11.5, 4.8, "We perform the subtraction $5-8$. We cannot subtract 8 from 5, so we borrow 10"],
+    // the 0 of 10 has lent one to the tenths: it shows as 0-1, never as a digit -1
+    [
+      10.2,
+      4.8,
+      "We perform the subtraction $0-1-4$. We cannot subtract 4 from $0-1$, so we borrow 10",
+    ],
+  ])("a borrowing step of %s - %s says which digit cannot be taken from which", (x, y, said) => {
+    const text = generator.explainAddSubDecimalFractionSolution(1, x, y);
+    expect(text).toContain(said);
     expect(text).not.toMatch(/\$\d+-\d+=-\d+\$/);
+    expect(text).not.toMatch(/subtraction \$-|from -/);
   });
 
   it("a difference of at most 1 keeps its leading 0", () => {

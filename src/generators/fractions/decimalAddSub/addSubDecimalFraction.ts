@@ -160,7 +160,7 @@ export class AddSubDecimalFractionGenerator {
           text += `$${a}-${b}=${diff}$ \\\\\n`;
           result = diff;
         } else {
-          text += step(n, c.borrowTenStep(`$${a}-${b}$`));
+          text += step(n, c.borrowTenStep(`$${a}-${b}$`, `${a}`, `${b}`));
           result = a - b + 10;
           text += `$10+${a}-${b}=${result}$ \\\\\n`;
           borrow = true;
@@ -173,7 +173,9 @@ export class AddSubDecimalFractionGenerator {
           result = diff;
           borrow = false;
         } else {
-          text += step(n, c.borrowTenStep(`$${a - 1}-${b}$`));
+          // a 0 that has lent one is written "0-1", never a negative digit
+          const lent = a > 0 ? `${a - 1}` : `${a}-1`;
+          text += step(n, c.borrowTenStep(`$${lent}-${b}$`, a > 0 ? lent : `$${lent}$`, `${b}`));
           result = a - b + 9;
           text += `$10${formatSignedCoefficient(a - 1)}-${b}=${result}$ \\\\\n`;
         }
