@@ -48,6 +48,19 @@ export interface NotationConventions {
    * words after "x" for every real number and the sentence for no solution.
    */
   solutionSets?: "intervals" | { form: "inequalities"; allReals: string; none: string };
+  /** "≦" and "≧" where its school books print them, not "≤" and "≥". */
+  slantedInequalities?: true;
+  /**
+   * The words of a step done to both sides, before and after its number ("両辺を 3 でわる"),
+   * where its schools write no "/ ÷ 3" after the line.
+   */
+  bothSidesWords?: { divide: readonly [string, string]; times: readonly [string, string] };
+  /** Its schools write the complement of A as Ā, never A'. */
+  complementBar?: true;
+  /** Its schools write a segment's length as AB, never |AB|. */
+  plainSegmentLengths?: true;
+  /** Its schools write the number of combinations as ₅C₂, never as a binomial in brackets. */
+  combinationsAsNCr?: true;
 }
 
 /**
@@ -189,6 +202,11 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     conditionWords: { or: "または", and: "かつ" },
     solutionSets: { form: "inequalities", allReals: " はすべての実数", none: "解なし" },
     discriminantLetter: "D",
+    slantedInequalities: true,
+    bothSidesWords: { divide: ["両辺を ", " でわる"], times: ["両辺に ", " をかける"] },
+    complementBar: true,
+    plainSegmentLengths: true,
+    combinationsAsNCr: true,
     schoolUnits: WITHOUT_DECIMETRES,
   },
   Chinese: {

@@ -8,11 +8,13 @@ import {
   textRunForDisplay,
   textWithDecimalCommas,
   textWithDigitGroups,
+  textWithInequalitySigns,
   textWithOperationSigns,
   texWithConditionWords,
   texWithDecimalCommas,
   texWithDigitGroups,
   texWithDiscriminantLetter,
+  texWithInequalitySigns,
   texWithIntervalBrackets,
   texWithIntervalForms,
   texWithOperationSigns,
@@ -359,9 +361,26 @@ describe("inequality answers as each language's schools write them", () => {
   });
 
   it("shows the answer in the display step, within a choice's dollars", () => {
-    expect(displayTex("$x \\in \\langle -3,+\\infty)$", ".", "Japanese")).toBe("$x \\ge -3$");
+    expect(displayTex("$x \\in \\langle -3,+\\infty)$", ".", "Korean")).toBe("$x \\ge -3$");
     expect(displayTex("$x \\in \\langle -3,+\\infty)$", ".", "Chinese")).toBe(
       "$x \\in [ -3,+\\infty)$",
     );
+  });
+});
+
+describe("inequality signs as each language's school books print them", () => {
+  it.each([
+    ["Japanese", "2x \\le -2, x \\geq 3, x≤1", "2x \\leqq -2, x \\geqq 3, x\\leqq1"],
+    ["Japanese", "\\left( x \\leqq 2 \\right)", "\\left( x \\leqq 2 \\right)"],
+    ["Korean", "2x \\le -2", "2x \\le -2"],
+    ["English", "x \\ge 3", "x \\ge 3"],
+  ])("%s writes %s as %s", (word, source, shown) => {
+    expect(texWithInequalitySigns(source, word)).toBe(shown);
+  });
+
+  it("writes an inequality answer and a choice of signs with ≦ and ≧ in Japanese", () => {
+    expect(displayTex("$x \\in \\langle -3,+\\infty)$", ".", "Japanese")).toBe("$x \\geqq -3$");
+    expect(textWithInequalitySigns("≤ または ≥", "Japanese")).toBe("≦ または ≧");
+    expect(latexHtml("x \\le 4", true)).toContain("≤");
   });
 });

@@ -327,6 +327,22 @@ export function texWithDiscriminantLetter(source: string, languageWord: string):
   return source.replace(/\\Delta(?![a-zA-Z])/g, "D");
 }
 
+/** "≤" and "≥" as "≦" and "≧" where a language's school books print those. */
+export function texWithInequalitySigns(source: string, languageWord: string): string {
+  if (notationOf(languageWord).slantedInequalities !== true || !/\\[lg]e|[≤≥]/.test(source)) {
+    return source;
+  }
+  return source
+    .replace(/\\leq?(?![a-zA-Z])|≤/g, "\\leqq")
+    .replace(/\\geq?(?![a-zA-Z])|≥/g, "\\geqq");
+}
+
+/** The same signs in plain text. */
+export function textWithInequalitySigns(text: string, languageWord: string): string {
+  if (notationOf(languageWord).slantedInequalities !== true) return text;
+  return text.replaceAll("≤", "≦").replaceAll("≥", "≧");
+}
+
 /** A formula as the current language writes its decimals, brackets, long numbers and names. */
 export function displayTex(
   source: string,
@@ -343,7 +359,7 @@ export function displayTex(
     texWithDiscriminantLetter(named, languageWord),
     languageWord,
   );
-  return texWithOperationSigns(worded, languageWord);
+  return texWithInequalitySigns(texWithOperationSigns(worded, languageWord), languageWord);
 }
 
 /** A plain text as the current language writes its decimals and long numbers. */
@@ -353,7 +369,8 @@ export function displayText(
   languageWord = currentCatalogue().languageName,
 ): string {
   const decimals = separator === "," ? textWithDecimalCommas(text) : text;
-  return textWithOperationSigns(textWithDigitGroups(decimals, languageWord), languageWord);
+  const grouped = textWithDigitGroups(decimals, languageWord);
+  return textWithInequalitySigns(textWithOperationSigns(grouped, languageWord), languageWord);
 }
 
 /**

@@ -32,6 +32,8 @@ const SIGNS: readonly (readonly [RegExp, string])[] = [
   [/\\times(?![a-zA-Z])/g, "×"],
   [/\\div(?![a-zA-Z])/g, "÷"],
   [/\\pm(?![a-zA-Z])/g, "±"],
+  [/\\leqq(?![a-zA-Z])/g, "≦"],
+  [/\\geqq(?![a-zA-Z])/g, "≧"],
   [/\\(?:leq|le)(?![a-zA-Z])/g, "≤"],
   [/\\(?:geq|ge)(?![a-zA-Z])/g, "≥"],
   [/\\(?:neq|ne)(?![a-zA-Z])/g, "≠"],
