@@ -54,7 +54,12 @@ export interface NotationConventions {
    * The words of a step done to both sides, before and after its number ("両辺を 3 でわる"),
    * where its schools write no "/ ÷ 3" after the line.
    */
-  bothSidesWords?: { divide: readonly [string, string]; times: readonly [string, string] };
+  bothSidesWords?: {
+    divide: readonly [string, string];
+    times: readonly [string, string];
+    square: string;
+    root: string;
+  };
   /** Its schools write the complement of A as Ā, never A'. */
   complementBar?: true;
   /** Its schools write a segment's length as AB, never |AB|. */
@@ -203,7 +208,12 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     solutionSets: { form: "inequalities", allReals: " はすべての実数", none: "解なし" },
     discriminantLetter: "D",
     slantedInequalities: true,
-    bothSidesWords: { divide: ["両辺を ", " でわる"], times: ["両辺に ", " をかける"] },
+    bothSidesWords: {
+      divide: ["両辺を ", " でわる"],
+      times: ["両辺に ", " をかける"],
+      square: "両辺を 2 乗する",
+      root: "両辺の正の平方根をとる",
+    },
     complementBar: true,
     plainSegmentLengths: true,
     combinationsAsNCr: true,

@@ -10,6 +10,7 @@ import {
   textWithDigitGroups,
   textWithInequalitySigns,
   textWithOperationSigns,
+  texWithBothSidesWords,
   texWithConditionWords,
   texWithDecimalCommas,
   texWithDigitGroups,
@@ -382,5 +383,47 @@ describe("inequality signs as each language's school books print them", () => {
     expect(displayTex("$x \\in \\langle -3,+\\infty)$", ".", "Japanese")).toBe("$x \\geqq -3$");
     expect(textWithInequalitySigns("≤ または ≥", "Japanese")).toBe("≦ または ≧");
     expect(latexHtml("x \\le 4", true)).toContain("≤");
+  });
+});
+
+describe("a step done to both sides as each language's schools note it", () => {
+  const ja = (divide: string, times: string) =>
+    [divide, times].map((n, i) =>
+      n === ""
+        ? ""
+        : `\\quad\\text{（両辺${i === 0 ? "を " : "に "}}${n}\\text{ ${i === 0 ? "でわる" : "をかける"}）}`,
+    );
+  it.each([
+    ["2k+8=3l \\ / \\div 3", `2k+8=3l${ja("3", "")[0]}`],
+    ["$$-3x > 12 \\ / \\div -3$$", `$$-3x > 12${ja("-3", "")[0]}$$`],
+    ["0.4\\times x=70\\ \\ \\ / \\div 0.4", `0.4\\times x=70${ja("0.4", "")[0]}`],
+    [
+      "2R=\\frac{16 \\sqrt{3}}{3} \\ \\ \\ / \\times \\frac{1}{2}",
+      `2R=\\frac{16 \\sqrt{3}}{3}${ja("", "\\frac{1}{2}")[1]}`,
+    ],
+    ["91= 13 \\times h \\ \\ \\ \\ / \\div (13)", `91= 13 \\times h${ja("13", "")[0]}`],
+    ["a \\sqrt{3}=12 /  :\\sqrt{3}", `a \\sqrt{3}=12${ja("\\sqrt{3}", "")[0]}`],
+    ["k=\\sqrt{2l^2+5}\\ \\ \\ / ()^2", "k=\\sqrt{2l^2+5}\\quad\\text{（両辺を 2 乗する）}"],
+    [
+      "l^2=\\frac{k^2-5}{ 2}\\ \\ \\ / \\sqrt{}",
+      "l^2=\\frac{k^2-5}{ 2}\\quad\\text{（両辺の正の平方根をとる）}",
+    ],
+    [
+      "\\begin{cases} 4x+6y=-6 \\\\ -9x-3y=3 \\ \\ \\ / \\times2 \\end{cases}",
+      `\\begin{cases} 4x+6y=-6 \\\\ -9x-3y=3${ja("", "2")[1]}\\end{cases}`,
+    ],
+  ])("Japanese writes %s as %s", (source, shown) => {
+    expect(texWithBothSidesWords(source, "Japanese")).toBe(shown);
+  });
+
+  it("keeps the stored note in a language that writes it, and a fraction's slash everywhere", () => {
+    expect(texWithBothSidesWords("2k+8=3l \\ / \\div 3", "Polish")).toBe("2k+8=3l \\ / \\div 3");
+    expect(texWithBothSidesWords("x = 3/4 \\div 2", "Japanese")).toBe("x = 3/4 \\div 2");
+  });
+
+  it("renders the note of a line the page shows", () => {
+    expect(latexHtml(displayTex("-2x \\le 12 \\ / \\div -2", ".", "Japanese"), true)).toContain(
+      "両辺を",
+    );
   });
 });

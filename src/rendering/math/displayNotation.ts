@@ -343,13 +343,50 @@ export function textWithInequalitySigns(text: string, languageWord: string): str
   return text.replaceAll("≤", "≦").replaceAll("≥", "≧");
 }
 
+/** What a step does to both sides: a command, a group in braces or one other sign, up to the line's end. */
+const NOTE_OPERAND = String.raw`(?:\\(?!\\)[a-zA-Z]+|\{(?:[^{}]|\{(?:[^{}]|\{[^{}]*\})*\})*\}|[^\\$&{}])+?`;
+/** The end of a line, a row of a system or a choice. */
+const LINE_END = String.raw`\s*(?=\$|\\\\|\\end(?![a-zA-Z])|&|$)`;
+/** "… = 3l \\ / \\div 3" or "… / :\\sqrt{3}" at the end of a line. */
+const BOTH_SIDES_NOTE = new RegExp(
+  String.raw`(?:\s|\\ )*\/\s*(?:\\(div|times|cdot)(?![a-zA-Z])|(:))\s*(${NOTE_OPERAND})${LINE_END}`,
+  "g",
+);
+/** "… \\ / ()^2" and "… \\ / \\sqrt{}": both sides squared, or their square roots taken. */
+const BOTH_SIDES_POWER = new RegExp(
+  String.raw`(?:\s|\\ )*\/\s*(\(\s*\)\^2|\\sqrt\{\s*\})${LINE_END}`,
+  "g",
+);
+
+/**
+ * The step a line does to both sides in the words of a language whose schools write no
+ * "/ ÷ 3" after it: "2k+8=3l \\quad\\text{（両辺を }3\\text{ でわる）}".
+ */
+export function texWithBothSidesWords(source: string, languageWord: string): string {
+  const words = notationOf(languageWord).bothSidesWords;
+  if (words === undefined || !source.includes("/")) return source;
+  return source
+    .replace(BOTH_SIDES_NOTE, (_, sign: string | undefined, colon: string, operand: string) => {
+      const [before, after] = sign === "div" || colon ? words.divide : words.times;
+      const bare = operand.trim().replace(/^\(([^()]*)\)$/, "$1");
+      return `\\quad\\text{（${before}}${bare}\\text{${after}）}`;
+    })
+    .replace(
+      BOTH_SIDES_POWER,
+      (_, step: string) => `\\quad\\text{（${step.startsWith("(") ? words.square : words.root}）}`,
+    );
+}
+
 /** A formula as the current language writes its decimals, brackets, long numbers and names. */
 export function displayTex(
   source: string,
   separator = currentDecimalSeparator(),
   languageWord = currentCatalogue().languageName,
 ): string {
-  const solved = texWithSolutionInequalities(source, languageWord);
+  const solved = texWithSolutionInequalities(
+    texWithBothSidesWords(source, languageWord),
+    languageWord,
+  );
   const roots = texWithPointSeparators(texWithSquareRoots(solved), languageWord);
   const decimals = separator === "," ? texWithDecimalCommas(roots) : roots;
   const bracketed = texWithIntervalForms(decimals, languageWord);
