@@ -4,6 +4,7 @@ import {
   decimalSeparatorFor,
   displayLabel,
   displayTex,
+  displayText,
   groupedDigits,
   textRunForDisplay,
   textWithDecimalCommas,
@@ -20,6 +21,7 @@ import {
   texWithIntervalForms,
   texWithOperationSigns,
   texWithPointSeparators,
+  texWithSchoolSymbols,
   texWithSolutionInequalities,
   texWithTangentNames,
   withDecimalPoint,
@@ -425,5 +427,36 @@ describe("a step done to both sides as each language's schools note it", () => {
     expect(latexHtml(displayTex("-2x \\le 12 \\ / \\div -2", ".", "Japanese"), true)).toContain(
       "両辺を",
     );
+  });
+});
+
+describe("sets, segments and combinations as each language's schools write them", () => {
+  it.each([
+    ["A' = \\{6,11\\}", "\\overline{A} = \\{6,11\\}"],
+    ["A' = X \\setminus A", "\\overline{A} = X \\setminus A"],
+    ["f'(x)=2x, A'(2,3)", "f'(x)=2x, A'(2,3)"],
+    ["S=\\frac{1}{2} \\times |AC| \\times |BD|", "S=\\frac{1}{2} \\times AC \\times BD"],
+    ["\\frac{|AB|}{10}= \\frac{8}{16}, |x-3|=2", "\\frac{AB}{10}= \\frac{8}{16}, |x-3|=2"],
+    ["{7}\\choose{3}", "{}_{7}\\mathrm{C}_{3}"],
+    [
+      "{{n}\\choose{k}}=\\frac{n!}{k! \\times (n-k)!}",
+      "{}_{n}\\mathrm{C}_{k}=\\frac{n!}{k! \\times (n-k)!}",
+    ],
+    ["\\binom{ 12 }{2} = 66", "{}_{12}\\mathrm{C}_{2} = 66"],
+  ])("Japanese writes %s as %s", (source, shown) => {
+    expect(texWithSchoolSymbols(source, "Japanese")).toBe(shown);
+  });
+
+  it("keeps the stored forms in a language whose schools write them", () => {
+    for (const source of ["A' = \\{6\\}", "|AC|=8", "{7}\\choose{3}"]) {
+      expect(texWithSchoolSymbols(source, "Polish")).toBe(source);
+    }
+  });
+
+  it("writes a figure's segment label as the formulas do, and renders the combination", () => {
+    expect(displayLabel("|AC|=12", ".", "Japanese")).toBe("AC=12");
+    expect(displayLabel("|AC|=12", ",", "Polish")).toBe("|AC|=12");
+    expect(displayText("辺 |AB| の長さ", ".", "Japanese")).toBe("辺 AB の長さ");
+    expect(latexHtml(texWithSchoolSymbols("{7}\\choose{3}", "Japanese"), true)).toContain("C");
   });
 });

@@ -68,7 +68,8 @@ export function displayLabel(
   separator = currentDecimalSeparator(),
   languageWord = currentCatalogue().languageName,
 ): string {
-  return textWithDigitGroups(labelDecimals(text, separator), languageWord);
+  const grouped = textWithDigitGroups(labelDecimals(text, separator), languageWord);
+  return labelWithSchoolSymbols(grouped, languageWord);
 }
 
 function labelDecimals(text: string, separator: "," | "."): string {
@@ -343,6 +344,38 @@ export function textWithInequalitySigns(text: string, languageWord: string): str
   return text.replaceAll("≤", "≦").replaceAll("≥", "≧");
 }
 
+/** A set's complement "A' = …", as the answer or the line "A' = X \\setminus A" writes it. */
+const COMPLEMENT_PRIME = /(?<![A-Za-z\\])([A-Z])'(?=\s*=\s*(?:\\\{|[A-Z]\s*\\setminus))/g;
+/** A segment's length between bars: "|AC|". */
+const SEGMENT_BARS = /\|([A-Z]{2})\|/g;
+/** "{n \\choose k}" in its braces as stored, or "\\binom{n}{k}". */
+const BINOMIAL =
+  /\{\s*\{([^{}]+)\}\s*\\choose\s*\{([^{}]+)\}\s*\}|\{([^{}]+)\}\s*\\choose\s*\{([^{}]+)\}|\\binom\s*\{([^{}]+)\}\s*\{([^{}]+)\}/g;
+
+/**
+ * Sets, segments and combinations as a language's schools write them where those differ from the
+ * stored forms: the complement Ā for A', the length AC for |AC|, ₅C₂ for the binomial of 5 and 2.
+ */
+export function texWithSchoolSymbols(source: string, languageWord: string): string {
+  const { complementBar, plainSegmentLengths, combinationsAsNCr } = notationOf(languageWord);
+  let out = source;
+  if (complementBar && out.includes("'")) out = out.replace(COMPLEMENT_PRIME, "\\overline{$1}");
+  if (plainSegmentLengths && out.includes("|")) out = out.replace(SEGMENT_BARS, "$1");
+  if (combinationsAsNCr && /choose|binom/.test(out)) {
+    out = out.replace(BINOMIAL, (_, ...parts: (string | undefined)[]) => {
+      const [n, k] = parts.slice(0, 6).filter((part) => part !== undefined) as string[];
+      return `{}_{${n.trim()}}\\mathrm{C}_{${k.trim()}}`;
+    });
+  }
+  return out;
+}
+
+/** A label or text with the segment lengths its language writes: "AC=8" for "|AC|=8". */
+export function labelWithSchoolSymbols(text: string, languageWord: string): string {
+  if (!notationOf(languageWord).plainSegmentLengths || !text.includes("|")) return text;
+  return text.replace(SEGMENT_BARS, "$1");
+}
+
 /** What a step does to both sides: a command, a group in braces or one other sign, up to the line's end. */
 const NOTE_OPERAND = String.raw`(?:\\(?!\\)[a-zA-Z]+|\{(?:[^{}]|\{(?:[^{}]|\{[^{}]*\})*\})*\}|[^\\$&{}])+?`;
 /** The end of a line, a row of a system or a choice. */
@@ -384,7 +417,7 @@ export function displayTex(
   languageWord = currentCatalogue().languageName,
 ): string {
   const solved = texWithSolutionInequalities(
-    texWithBothSidesWords(source, languageWord),
+    texWithSchoolSymbols(texWithBothSidesWords(source, languageWord), languageWord),
     languageWord,
   );
   const roots = texWithPointSeparators(texWithSquareRoots(solved), languageWord);
@@ -406,7 +439,7 @@ export function displayText(
   languageWord = currentCatalogue().languageName,
 ): string {
   const decimals = separator === "," ? textWithDecimalCommas(text) : text;
-  const grouped = textWithDigitGroups(decimals, languageWord);
+  const grouped = labelWithSchoolSymbols(textWithDigitGroups(decimals, languageWord), languageWord);
   return textWithInequalitySigns(textWithOperationSigns(grouped, languageWord), languageWord);
 }
 
