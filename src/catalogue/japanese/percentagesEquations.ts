@@ -6,7 +6,8 @@ const price = (amount: string): string => priceIn("Japanese", amount);
 /** Japanese texts and sentences of percentages, equations, statistics and plane figures. */
 export const japanesePercentagesEquations: Partial<MessageTexts & MessageSentences> = {
   simplifyWithShortFormula: "乗法公式を使って、次の式を簡単にしなさい：  ",
-  calculateWithShortFormula: "乗法公式を使って、次の式を計算しなさい： ",
+  calculateWithShortFormula: "乗法公式を使って、次の式を展開しなさい： ",
+  factorWithShortFormula: "乗法公式を使って、次の式を因数分解しなさい： ",
   useFormula: "この例では次の式を使います： ",
   findAAndB: "a と b を求めます。この例では、これらの文字は次の値になります： ",
   insertVariablesIntoFormula: "求めた値を公式に代入します。 ",
