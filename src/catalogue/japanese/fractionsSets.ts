@@ -3,13 +3,13 @@ import { argumentsIn } from "../notation";
 
 /** Japanese texts and sentences of fractions, sets, divisibility, sequences and calculus. */
 export const japaneseFractionsSets: Partial<MessageTexts & MessageSentences> = {
-  inequalitySolutionAsRange:
-    "不等式の解は数の範囲の形で書きます。まず、不等式の解を数直線上に表すことができます：",
-  inequalitySolutionRangeIs: "不等式の解は次の数の範囲です：",
+  // inequality answers are written as inequalities: the number line's dots, not brackets
+  inequalitySolutionAsRange: "不等式の解を数直線上に表すと、次のようになります：",
+  inequalitySolutionRangeIs: "したがって、不等式の解は次のとおりです：",
   openBracketsRule: (a, b) =>
-    `不等式に記号 ${a} または ${b} があるときは、解の範囲を表すのに丸かっこを使います。`,
+    `不等号が ${a} や ${b} のときは、境界の数は解にふくまれないので、数直線では ○ で表します。`,
   closedBracketsRule: (a, b) =>
-    `不等式に記号 ${a} または ${b} があるときは、解の範囲を表すのに角かっこを使います。`,
+    `不等号が ${a} や ${b} のときは、境界の数も解にふくまれるので、数直線では ● で表します。`,
   whichFractionEquivalentQuestion: (a) => `次の分数のうち、${a} と等しいのはどれですか？`,
   equivalentFractionGraphicHint: (a) => `下の図は、どの分数が ${a} と等しいかを表しています`,
   divisorsOfNumber: (a) => `${a} の約数：`,

@@ -276,6 +276,24 @@ describe("Japanese as a school teacher writes it", () => {
     );
   });
 
+  it("explains an inequality's answer by the dots of its number line, since it is no interval", () => {
+    for (const rule of [ja.openBracketsRule("<", ">"), ja.closedBracketsRule("≦", "≧")]) {
+      expect(rule).toMatch(/数直線では [○●] で表します/);
+    }
+    expect(
+      keysWhere((text) => /かっこ/.test(text) && /不等/.test(text)).filter(
+        (key) => key !== "intervalBracketsRule",
+      ),
+    ).toEqual([]);
+  });
+
+  it("writes a product with the factor it needs as a product, and a hundredfold as the places move", () => {
+    expect(ja.formProductWithFactorHint("800", "100")).toBe(
+      "まず、800 を、100 とほかの数のかけ算の形に表します：",
+    );
+    expect([ja.multiplyBy100Rule, ja.multiplyBy1000Rule].join()).not.toMatch(/ゼロ|数に 1/);
+  });
+
   it("writes every unit row of a table with the same spaces", () => {
     const rows = all.filter(([key]) => /^[a-z]+In[A-Z][a-z]+s$/.test(key)).map(([, t]) => t);
     expect(rows.filter((row) => /\d[^\s\d,.]|[^\s(]\(/.test(row))).toEqual([]);
