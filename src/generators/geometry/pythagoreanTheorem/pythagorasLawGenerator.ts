@@ -21,6 +21,15 @@ import {
 
 const root = (x: number): string => `\\sqrt{${whole(x)}}`;
 
+/** √n in its simplest form after the root itself: "=10" for √100, "=2\\sqrt{34}" for √136, else "". */
+function simplestRootTail(n: number): string {
+  let k = Math.floor(Math.sqrt(n));
+  while (n % (k * k) !== 0) k--;
+  if (k === 1) return "";
+  const rest = n / (k * k);
+  return rest === 1 ? `=${whole(k)}` : `=${whole(k)}\\sqrt{${whole(rest)}}`;
+}
+
 /** A missing leg or the hypotenuse of a right triangle with whole legs. */
 export class PythagorasLawGenerator {
   makePythagorasLawProblem(): MathProblem {
@@ -105,7 +114,7 @@ export class PythagorasLawGenerator {
           opening +
           displayLine("c^2=b^2+a^2") +
           displayLine(`c^2=${sb}\\times ${sb}+${sa}\\times ${sa}=${b2}+${a2}=${n}`) +
-          displayLine(`c=\\sqrt{${n}}`)
+          displayLine(`c=\\sqrt{${n}}${simplestRootTail(a * a + b * b)}`)
         );
       default:
         return opening;
