@@ -66,6 +66,8 @@ export interface NotationConventions {
   plainSegmentLengths?: true;
   /** Its schools write the number of combinations as ₅C₂, never as a binomial in brackets. */
   combinationsAsNCr?: true;
+  /** Its schools name a line before its equation, "k: y=2x+3", never "k=2x+3". */
+  namedLineEquations?: true;
 }
 
 /**
@@ -217,6 +219,7 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     complementBar: true,
     plainSegmentLengths: true,
     combinationsAsNCr: true,
+    namedLineEquations: true,
     schoolUnits: WITHOUT_DECIMETRES,
   },
   Chinese: {

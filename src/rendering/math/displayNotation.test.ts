@@ -443,6 +443,14 @@ describe("sets, segments and combinations as each language's schools write them"
       "{}_{n}\\mathrm{C}_{k}=\\frac{n!}{k! \\times (n-k)!}",
     ],
     ["\\binom{ 12 }{2} = 66", "{}_{12}\\mathrm{C}_{2} = 66"],
+    ["k=(4m -7) x+7", "k\\colon y=(4m -7) x+7"],
+    ["$$l=\\frac{2}{3} x-6$$", "$$l\\colon y=\\frac{2}{3} x-6$$"],
+    ["l=\\frac{2k+8}{3}", "l=\\frac{2k+8}{3}"],
+    [
+      "k=\\sqrt{2l^2+5}\\quad\\text{（両辺を 2 乗する）}",
+      "k=\\sqrt{2l^2+5}\\quad\\text{（両辺を 2 乗する）}",
+    ],
+    ["k=\\color{#0183c9}{\\bf{3}}x+2", "k\\colon y=\\color{#0183c9}{\\bf{3}}x+2"],
   ])("Japanese writes %s as %s", (source, shown) => {
     expect(texWithSchoolSymbols(source, "Japanese")).toBe(shown);
   });

@@ -352,13 +352,18 @@ const SEGMENT_BARS = /\|([A-Z]{2})\|/g;
 const BINOMIAL =
   /\{\s*\{([^{}]+)\}\s*\\choose\s*\{([^{}]+)\}\s*\}|\{([^{}]+)\}\s*\\choose\s*\{([^{}]+)\}|\\binom\s*\{([^{}]+)\}\s*\{([^{}]+)\}/g;
 
+/** A formula that is a line named k or l set equal to its expression in x: "k=(4m-7) x+7". */
+const NAMED_LINE = /^(\$*\s*)([kl])\s*=(?=[^=]*(?<![a-zA-Z])x(?![a-zA-Z])[^=]*$)/;
+
 /**
  * Sets, segments and combinations as a language's schools write them where those differ from the
  * stored forms: the complement Ā for A', the length AC for |AC|, ₅C₂ for the binomial of 5 and 2.
  */
 export function texWithSchoolSymbols(source: string, languageWord: string): string {
-  const { complementBar, plainSegmentLengths, combinationsAsNCr } = notationOf(languageWord);
+  const { complementBar, plainSegmentLengths, combinationsAsNCr, namedLineEquations } =
+    notationOf(languageWord);
   let out = source;
+  if (namedLineEquations) out = out.replace(NAMED_LINE, "$1$2\\colon y=");
   if (complementBar && out.includes("'")) out = out.replace(COMPLEMENT_PRIME, "\\overline{$1}");
   if (plainSegmentLengths && out.includes("|")) out = out.replace(SEGMENT_BARS, "$1");
   if (combinationsAsNCr && /choose|binom/.test(out)) {

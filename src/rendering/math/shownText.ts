@@ -50,6 +50,7 @@ const SIGNS: readonly (readonly [RegExp, string])[] = [
   [/\\cup(?![a-zA-Z])/g, "∪"],
   [/\\cap(?![a-zA-Z])/g, "∩"],
   [/\\mathbin\{:\}/g, ":"],
+  [/\\colon(?![a-zA-Z])/g, ": "],
   [
     /\\(?:left|right|big|Big|displaystyle|mathrm|mathbf|mathopen|mathclose|mathrel|bf|textbf|underline)(?![a-zA-Z]) */g,
     "",
