@@ -127,7 +127,10 @@ const NUMBERS_DIFFER: Record<string, readonly string[]> = {
     "roundingHundredsRule",
     "roundingThousandsRule",
     "reductionFormulasTip",
+    // a hundredfold moves the places 2 けた and writes 0 twice, counted in digits
     "multiplyBy10Rule",
+    "multiplyBy100Rule",
+    "multiplyBy1000Rule",
     "topicDistanceBetweenTwoPoints",
     "topicLineThroughTwoPoints",
     "topicExponentialNotation",
