@@ -131,6 +131,13 @@ const NUMBERS_DIFFER: Record<string, readonly string[]> = {
     "multiplyBy10Rule",
     "multiplyBy100Rule",
     "multiplyBy1000Rule",
+    // an ordinal term is written in digits, 第3項, where English spells "the third term"
+    "findThirdTermQuestion",
+    "findFourthTermQuestion",
+    "findSixthTermQuestion",
+    "findSeventhTermQuestion",
+    "findNinthTermQuestion",
+    "findEleventhTermQuestion",
     "topicDistanceBetweenTwoPoints",
     "topicLineThroughTwoPoints",
     "topicExponentialNotation",

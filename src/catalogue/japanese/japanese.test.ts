@@ -294,6 +294,11 @@ describe("Japanese as a school teacher writes it", () => {
     expect([ja.multiplyBy100Rule, ja.multiplyBy1000Rule].join()).not.toMatch(/ゼロ|数に 1/);
   });
 
+  it("writes an ordinal term in digits, as its textbooks do", () => {
+    expect(ja.findFourthTermQuestion).toContain("第4項");
+    expect(keysWhere((text) => /第[一二三四五六七八九十]+項/.test(text))).toEqual([]);
+  });
+
   it("writes every unit row of a table with the same spaces", () => {
     const rows = all.filter(([key]) => /^[a-z]+In[A-Z][a-z]+s$/.test(key)).map(([, t]) => t);
     expect(rows.filter((row) => /\d[^\s\d,.]|[^\s(]\(/.test(row))).toEqual([]);
