@@ -289,7 +289,7 @@ export const japaneseFractionsSets: Partial<MessageTexts & MessageSentences> = {
     "判別式 D が正なので、不等式に対応する二次方程式は二つの解をもちます。解は次の公式で計算できます：",
   zeroDeltaOneZero:
     "判別式 D がゼロなので、不等式に対応する二次方程式は一つの解（重解）をもちます。解は次の公式で計算できます：",
-  negativeDeltaNoZeros: "判別式 D が負なので、不等式に対応する二次方程式は解をもちません。",
+  negativeDeltaNoZeros: "判別式 D が負なので、不等式に対応する二次方程式は実数解をもちません。",
   parabolaArmsUpHint: (a, b) =>
     `放物線 ${a} のグラフをかくことができます。係数 a ${b} は正なので、放物線は下に凸です。`,
   parabolaArmsDownHint: (a, b) =>

@@ -70,7 +70,7 @@ describe("Japanese catalogue", () => {
     ],
     ["checkButton", "チェックする"],
     ["tonInKilograms", "1 トン (t) = 1000 キログラム (kg)"],
-    ["becauseWord", "であるため"],
+    ["becauseWord", "なぜなら"],
     ["doesNotExist", "存在しない"],
   ] as const)("writes %s as %j", (key, value) => {
     expect(text(key)).toBe(value);
@@ -292,6 +292,17 @@ describe("Japanese as a school teacher writes it", () => {
       "まず、800 を、100 とほかの数のかけ算の形に表します：",
     );
     expect([ja.multiplyBy100Rule, ja.multiplyBy1000Rule].join()).not.toMatch(/ゼロ|数に 1/);
+  });
+
+  it("gives a root's reason after it, splits a number for Roman numerals into a sum, and says real", () => {
+    // "√(9/16) = 3/4 because (3/4)² = 9/16": であるため would make the root the reason
+    expect(ja.becauseWord).not.toMatch(/ため|ので/);
+    expect(ja.toRomanHint("130")).toBe(
+      "ローマ数字で書くには、130 を、ローマ数字で表せる数のうちできるだけ大きな数の和に分けます。",
+    );
+    expect([ja.negativeDeltaNoSolutions, ja.negativeDeltaNoZeros].join()).not.toMatch(
+      /(?<!実数)解をもちません/,
+    );
   });
 
   it("writes an ordinal term in digits, as its textbooks do", () => {

@@ -152,7 +152,7 @@ export const japanesePercentagesEquations: Partial<MessageTexts & MessageSentenc
   quadraticEquationForm: "二次方程式は次の形です： ",
   equationCoefficientsAre: "上の方程式では、これらの文字は次の値です： ",
   calculateDeltaFirst: "まず、判別式 D を計算し、それから解を求めます",
-  negativeDeltaNoSolutions: "判別式 D が負なので、方程式は解をもちません",
+  negativeDeltaNoSolutions: "判別式 D が負なので、方程式は実数解をもちません",
   zeroDeltaOneSolution: "判別式 D が 0 なので、解は一つです。次の公式で求めます： ",
   positiveDeltaTwoSolutions: "判別式 D がゼロより大きいので、解は 2 つです。次の公式で求めます： ",
   solveInequalityPrompt: "不等式を解きなさい： ",
@@ -236,7 +236,7 @@ export const japanesePercentagesEquations: Partial<MessageTexts & MessageSentenc
   doBracketsFirst: "かっこの中を計算しましょう",
   doSubtraction: "ひき算をしましょう",
   toRomanHint: (a) =>
-    `ローマ数字で書くには、${a} をローマ数字で表せるできるだけ大きな数に分けます。`,
+    `ローマ数字で書くには、${a} を、ローマ数字で表せる数のうちできるだけ大きな数の和に分けます。`,
   fromRomanHint: "整数になおすには、ローマ数字をできるだけ大きな数の部分に分けます。",
   convertToRoman: "次の整数をローマ数字になおしなさい： ",
   convertFromRoman: "次のローマ数字を整数になおしなさい： ",
