@@ -159,6 +159,7 @@ describe("the general term of a geometric sequence (topic 153)", () => {
 
   it.each([false, true])("hard %s: every answer recomputed from the question", async (hard) => {
     for (const p of await sampleFromTable(sequencesSetsUnitsGenerators, 153, hard, 600, 7)) {
+      expect(p.answer).not.toMatch(/\^\{1\}/);
       const all = choices(p);
       expect(new Set(all).size).toBe(4);
       const list = /\$\$(\d+),(\d+),(\d+),(\d+),\.\.\.\.\$\$/.exec(p.question);

@@ -415,7 +415,8 @@ export class GeometricGeneralTermGenerator {
         `${c.substituteIntoFormula} \\\\`,
         `$$a_n=${a1}\\times (${q})^{(n-1)}$$\\\\`,
         `$$a_{${t}}=${a1}\\times ${fPC(q)}^{(${t}-1)}$$\\\\`,
-        `$$a_{${t}}=${a1}\\times ${fPC(q)}^{${t - 1}}$$\\\\`,
+        // a first power is the ratio itself, which the next line writes
+        ...(t === 2 ? [] : [`$$a_{${t}}=${a1}\\times ${fPC(q)}^{${t - 1}}$$\\\\`]),
         `$$a_{${t}}=${a1}\\times ${q ** (t - 1)}$$\\\\`,
         `$$${correct}$$\\\\`,
       );
@@ -424,7 +425,7 @@ export class GeometricGeneralTermGenerator {
         `${c.substituteIntoFormula} \\\\`,
         `$$a_n=${a1}\\times (${fFS(1, q)})^{(n-1)}$$\\\\`,
         `$$a_{${t}}=${a1}\\times (${fFS(1, q)})^{(${t}-1)}$$\\\\`,
-        `$$a_{${t}}=${a1}\\times (${fFS(1, q)})^{${t - 1}}$$\\\\`,
+        ...(t === 2 ? [] : [`$$a_{${t}}=${a1}\\times (${fFS(1, q)})^{${t - 1}}$$\\\\`]),
         `$$a_{${t}}=${a1}\\times ${fFS(1, q ** (t - 1))}$$\\\\`,
         `$$${correct}$$\\\\`,
       );
