@@ -54,6 +54,12 @@ describe("rhombus", () => {
         for (const wrong of [p.answerB, p.answerC, p.answerD]) expect(fits(wrong)).toBe(false);
       }
       expect(new Set(choicesOf(p).map(answerNumber)).size).toBe(4);
+      // the numbers go into the formula on a line that names what it gives
+      const substituted = p.answer
+        .split("\n")
+        .filter((line) => line.startsWith("$"))
+        .at(-1);
+      if (angle !== "α") expect(substituted).toMatch(/^\$(A=|=\d)/);
     }
   });
 

@@ -134,7 +134,7 @@ export class LozegneGenerator {
           S +
           figureLine() +
           inlineLine(
-            `=\\frac{1}{2} \\times${f} \\times ${whole(second)}=${trimmed((first * second) / 2)}`,
+            `${A}=\\frac{1}{2} \\times${f} \\times ${whole(second)}=${trimmed((first * second) / 2)}`,
           )
         );
       case 2: {
