@@ -66,8 +66,6 @@ describe("Pythagorean theorem", () => {
       new PythagorasLawGenerator().generatePythagorasLaw(1),
     );
     expect(choicesOf(p)).toEqual(["$b=4$", "$b=6$", "$b=3$", "$b=2$"]);
-    expect(p.answer).toContain(
-      "$$b^2=\\sqrt{32} \\times \\sqrt{32} - 4\\times 4=32-16=16$$ \\\\\n",
-    );
+    expect(p.answer).toContain("$$b^2=(\\sqrt{32})^2 - 4\\times 4=32-16=16$$ \\\\\n");
   });
 });

@@ -93,7 +93,8 @@ export class PythagorasLawGenerator {
       pictureLine("GEOMETRYpythagorasLaw1") +
       textLine(c.pythagoreanStatement) +
       boldFormulaLine("a^2+b^2=c^2");
-    const roots = `\\sqrt{${n}} \\times \\sqrt{${n}}`;
+    // c squared as the square of its root, not the root times itself
+    const roots = `(\\sqrt{${n}})^2`;
     switch (variant) {
       case 0:
         return (
