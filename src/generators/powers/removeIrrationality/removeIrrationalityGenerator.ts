@@ -12,8 +12,12 @@ function isPerfectSquare(n: number): boolean {
   return root === Math.floor(root);
 }
 
-/** Whether n has a square factor above 1 (8 = 4 × 2): its root would be written 2√2. */
+/**
+ * Whether √n is not a root in its simplest form: n has a square factor above 1 (√8 is 2√2), or
+ * is 0 or 1, whose roots are whole.
+ */
 function hasSquareFactor(n: number): boolean {
+  if (n < 2) return true;
   for (let f = 2; f * f <= n; f++) if (n % (f * f) === 0) return true;
   return false;
 }
