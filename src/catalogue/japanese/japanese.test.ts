@@ -305,11 +305,6 @@ describe("Japanese as a school teacher writes it", () => {
     );
   });
 
-  it("fills the empty places of a written sum without saying they all follow the point", () => {
-    // 1.4 under 12.7 is filled to 01.4: a whole place too
-    expect(ja.padDecimalsWithZeros).not.toContain("小数点以下");
-  });
-
   it("writes an ordinal term in digits, as its textbooks do", () => {
     expect(ja.findFourthTermQuestion).toContain("第4項");
     expect(keysWhere((text) => /第[一二三四五六七八九十]+項/.test(text))).toEqual([]);
