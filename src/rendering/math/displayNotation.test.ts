@@ -393,7 +393,7 @@ describe("a step done to both sides as each language's schools note it", () => {
     [divide, times].map((n, i) =>
       n === ""
         ? ""
-        : `\\quad\\text{（両辺${i === 0 ? "を " : "に "}}${n}\\text{ ${i === 0 ? "でわる" : "をかける"}）}`,
+        : `\\quad\\text{（両辺${i === 0 ? "を " : "に "}}{${n}}\\text{ ${i === 0 ? "でわる" : "をかける"}）}`,
     );
   it.each([
     ["2k+8=3l \\ / \\div 3", `2k+8=3l${ja("3", "")[0]}`],

@@ -407,7 +407,8 @@ export function texWithBothSidesWords(source: string, languageWord: string): str
     .replace(BOTH_SIDES_NOTE, (_, sign: string | undefined, colon: string, operand: string) => {
       const [before, after] = sign === "div" || colon ? words.divide : words.times;
       const bare = operand.trim().replace(/^\(([^()]*)\)$/, "$1");
-      return `\\quad\\text{（${before}}${bare}\\text{${after}）}`;
+      // in braces, so a minus reads as the number's sign: "両辺に −2 をかける"
+      return `\\quad\\text{（${before}}{${bare}}\\text{${after}）}`;
     })
     .replace(
       BOTH_SIDES_POWER,
