@@ -305,6 +305,11 @@ describe("Japanese as a school teacher writes it", () => {
     );
   });
 
+  it("heads a comparison's result 答え, keeping 解 for what solves an equation", () => {
+    expect(ja.powerSolutionLabel.trim()).toBe("答え：");
+    expect(ja.solutionLabel.trim()).toBe("解：");
+  });
+
   it("writes an ordinal term in digits, as its textbooks do", () => {
     expect(ja.findFourthTermQuestion).toContain("第4項");
     expect(keysWhere((text) => /第[一二三四五六七八九十]+項/.test(text))).toEqual([]);

@@ -26,7 +26,8 @@ export const japanesePercentagesEquations: Partial<MessageTexts & MessageSentenc
     `${a} を百分率になおすには、分数に 100 をかけて % の記号をつけ、約分します。`,
   logarithmDefinition: "対数の定義： ",
   numberWhosePercentIsQuestion: (a, b) => `${a} が ${b} になる数を答えなさい`,
-  powerSolutionLabel: "解： ",
+  // it heads the comparison of two powers, which has an answer, not the 解 of an equation
+  powerSolutionLabel: "答え： ",
   findXFromFirstEquation: "まず、一つめの式から x を求めます",
   findYFromFirstEquation: "まず、一つめの式から y を求めます",
   findXFromSecondEquation: "まず、二つめの式から x を求めます",
