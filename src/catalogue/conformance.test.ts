@@ -127,7 +127,17 @@ const NUMBERS_DIFFER: Record<string, readonly string[]> = {
     "roundingHundredsRule",
     "roundingThousandsRule",
     "reductionFormulasTip",
+    // a hundredfold moves the places 2 けた and writes 0 twice, counted in digits
     "multiplyBy10Rule",
+    "multiplyBy100Rule",
+    "multiplyBy1000Rule",
+    // an ordinal term is written in digits, 第3項, where English spells "the third term"
+    "findThirdTermQuestion",
+    "findFourthTermQuestion",
+    "findSixthTermQuestion",
+    "findSeventhTermQuestion",
+    "findNinthTermQuestion",
+    "findEleventhTermQuestion",
     "topicDistanceBetweenTwoPoints",
     "topicLineThroughTwoPoints",
     "topicExponentialNotation",

@@ -48,6 +48,26 @@ export interface NotationConventions {
    * words after "x" for every real number and the sentence for no solution.
    */
   solutionSets?: "intervals" | { form: "inequalities"; allReals: string; none: string };
+  /** "≦" and "≧" where its school books print them, not "≤" and "≥". */
+  slantedInequalities?: true;
+  /**
+   * The words of a step done to both sides, before and after its number ("両辺を 3 でわる"),
+   * where its schools write no "/ ÷ 3" after the line.
+   */
+  bothSidesWords?: {
+    divide: readonly [string, string];
+    times: readonly [string, string];
+    square: string;
+    root: string;
+  };
+  /** Its schools write the complement of A as Ā, never A'. */
+  complementBar?: true;
+  /** Its schools write a segment's length as AB, never |AB|. */
+  plainSegmentLengths?: true;
+  /** Its schools write the number of combinations as ₅C₂, never as a binomial in brackets. */
+  combinationsAsNCr?: true;
+  /** Its schools name a line before its equation, "k: y=2x+3", never "k=2x+3". */
+  namedLineEquations?: true;
 }
 
 /**
@@ -189,6 +209,17 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     conditionWords: { or: "または", and: "かつ" },
     solutionSets: { form: "inequalities", allReals: " はすべての実数", none: "解なし" },
     discriminantLetter: "D",
+    slantedInequalities: true,
+    bothSidesWords: {
+      divide: ["両辺を ", " でわる"],
+      times: ["両辺に ", " をかける"],
+      square: "両辺を 2 乗する",
+      root: "両辺の正の平方根をとる",
+    },
+    complementBar: true,
+    plainSegmentLengths: true,
+    combinationsAsNCr: true,
+    namedLineEquations: true,
     schoolUnits: WITHOUT_DECIMETRES,
   },
   Chinese: {

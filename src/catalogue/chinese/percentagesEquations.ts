@@ -7,6 +7,7 @@ const price = (amount: string): string => priceIn("Chinese", amount);
 export const chinesePercentagesEquations: Partial<MessageTexts & MessageSentences> = {
   simplifyWithShortFormula: "用乘法公式化简下列式子： ",
   calculateWithShortFormula: "用乘法公式计算下列式子： ",
+  factorWithShortFormula: "利用乘法公式把下列式子因式分解： ",
   useFormula: "使用公式： ",
   findAAndB: "我们要求出 a 和 b。在这个例子中，它们等于： ",
   insertVariablesIntoFormula: "现在把求出的量代入公式。 ",

@@ -71,6 +71,8 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   solidCuboid: "Balk",
   simplifyWithShortFormula: "Vereenvoudig de gegeven uitdrukking met een merkwaardig product: ",
   calculateWithShortFormula: "Bereken de gegeven uitdrukking met een merkwaardig product: ",
+  factorWithShortFormula:
+    "Ontbind de gegeven uitdrukking in factoren met een merkwaardig product: ",
   useFormula: "Gebruik de formule: ",
   insertVariablesIntoFormula: "Vul nu de berekende variabelen in de formule in. ",
   calculatePrompt: "Bereken ",

@@ -7,6 +7,7 @@ export const percentagesEquationsMessages = {
     "Simplify the given expression using the short multiplication formula: ",
   calculateWithShortFormula:
     "Calculate the given expression using the short multiplication formula: ",
+  factorWithShortFormula: "Factorise the given expression using the short multiplication formula: ",
   useFormula: "Use formula: ",
   findAAndB: "We should find a and b. In this case they are equal to: ",
   insertVariablesIntoFormula: "Now insert the calculated variables into the formula. ",

@@ -328,7 +328,7 @@ describe("exact texts", () => {
 
 describe("key counts", () => {
   it.each([
-    ["percentagesEquations", 248],
+    ["percentagesEquations", 249],
     ["equationsPowers", 264],
     ["figuresPictures", 295],
     ["fractionsSets", 261],
@@ -341,7 +341,7 @@ describe("key counts", () => {
     expect(Object.keys(all)).toHaveLength(total);
   });
 
-  it("holds 686 texts and 382 sentences, by parameter count as the catalogue expects", () => {
+  it("holds 687 texts and 382 sentences, by parameter count as the catalogue expects", () => {
     const values = Object.values(all);
     const byArity = new Map<number, number>();
     for (const value of values) {
@@ -349,7 +349,7 @@ describe("key counts", () => {
         byArity.set(value.length, (byArity.get(value.length) ?? 0) + 1);
       else expect(typeof value).toBe("string");
     }
-    expect(values.filter((v) => typeof v === "string")).toHaveLength(686);
+    expect(values.filter((v) => typeof v === "string")).toHaveLength(687);
     expect(Object.fromEntries(byArity)).toEqual({ 1: 164, 2: 154, 3: 52, 4: 11, 5: 1 });
   });
 

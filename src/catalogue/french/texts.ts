@@ -495,6 +495,7 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
   topicDerivativesChainRule: "Dérivées de fonctions composées",
   simplifyWithShortFormula: "Simplifier l'expression donnée à l'aide d'une identité remarquable : ",
   calculateWithShortFormula: "Calculer l'expression donnée à l'aide d'une identité remarquable : ",
+  factorWithShortFormula: "Factoriser l'expression donnée à l'aide d'une identité remarquable : ",
   useFormula: "Utiliser la formule : ",
   findAAndB: "Nous devons trouver a et b. Dans ce cas, ils valent : ",
   insertVariablesIntoFormula: "Remplaçons maintenant les variables calculées dans la formule. ",

@@ -494,6 +494,7 @@ export const germanTexts: Partial<Record<TextKey, string>> = {
   topicDerivativesChainRule: "Ableitungen verketteter Funktionen (Kettenregel)",
   simplifyWithShortFormula: "Vereinfache den gegebenen Ausdruck mithilfe der binomischen Formel: ",
   calculateWithShortFormula: "Berechne den gegebenen Ausdruck mithilfe der binomischen Formel: ",
+  factorWithShortFormula: "Faktorisiere den gegebenen Ausdruck mithilfe der binomischen Formel: ",
   useFormula: "Verwende die Formel: ",
   findAAndB: "Wir müssen a und b bestimmen. In diesem Beispiel haben sie die Werte: ",
   insertVariablesIntoFormula: "Setze nun die berechneten Variablen in die Formel ein. ",

@@ -44,6 +44,7 @@ export const hindiSolutionTexts: Partial<Record<TextKey, string>> = {
   topicDerivativesChainRule: "संयुक्त फलनों के अवकलज (श्रृंखला नियम)",
   simplifyWithShortFormula: "सर्वसमिका का उपयोग करके दिए गए व्यंजक को सरल कीजिए: ",
   calculateWithShortFormula: "सर्वसमिका का उपयोग करके दिए गए व्यंजक की गणना कीजिए: ",
+  factorWithShortFormula: "सर्वसमिका का उपयोग करके दिए गए व्यंजक के गुणनखंड कीजिए: ",
   useFormula: "सूत्र का प्रयोग करें: ",
   findAAndB: "हमें a और b ज्ञात करने हैं। इस स्थिति में इनके मान हैं: ",
   insertVariablesIntoFormula: "अब ज्ञात किए गए मानों को सूत्र में प्रतिस्थापित करें। ",

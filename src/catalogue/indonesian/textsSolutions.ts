@@ -66,6 +66,7 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   solidCuboid: "Balok",
   simplifyWithShortFormula: "Sederhanakan bentuk berikut dengan rumus perkalian istimewa: ",
   calculateWithShortFormula: "Hitung bentuk berikut dengan rumus perkalian istimewa: ",
+  factorWithShortFormula: "Faktorkan bentuk berikut dengan rumus perkalian istimewa: ",
   useFormula: "Gunakan rumus: ",
   insertVariablesIntoFormula: "Sekarang masukkan nilai-nilai yang sudah dihitung ke dalam rumus. ",
   calculatePrompt: "Hitung ",

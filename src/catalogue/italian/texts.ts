@@ -496,6 +496,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   topicDerivativesChainRule: "Derivate di funzioni composte (regola della catena)",
   simplifyWithShortFormula: "Scomponi l'espressione data usando i prodotti notevoli: ",
   calculateWithShortFormula: "Calcola l'espressione data usando il prodotto notevole: ",
+  factorWithShortFormula: "Scomponi in fattori l'espressione data usando i prodotti notevoli: ",
   useFormula: "Usa la formula: ",
   findAAndB: "Dobbiamo trovare a e b. In questo caso valgono: ",
   insertVariablesIntoFormula: "Ora sostituisci i valori calcolati nella formula. ",

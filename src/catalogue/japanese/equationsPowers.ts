@@ -32,7 +32,8 @@ export const japaneseEquationsPowers: Partial<MessageTexts & MessageSentences> =
   commonBaseFactorOutHint:
     "この例では、すべての累乗の底が同じです。分数の分子と分母から共通な因数をくくり出すことができます：",
   removeIrrationalityPrompt: "次の分数の分母を有理化しましょう：",
-  becauseWord: "であるため",
+  // "√a = b because b² = a": the reason comes after the word, as in the English
+  becauseWord: "なぜなら",
   rootDefinition: "累乗根の定義：",
   rootInverseOfPower: "累乗根を求めることは累乗の逆の計算なので： ",
   whenWord: "ならば",

@@ -169,13 +169,14 @@ export const japaneseFiguresPictures: Partial<MessageTexts & MessageSentences> =
     `三角形 ${a} は三角形 ${b} と相似です。辺 ${c} の長さを計算しなさい`,
   similarRatioEquation:
     "相似な三角形では辺の長さの比が等しいので、次の方程式をつくることができます：",
-  formProductWithFactorHint: (a, b) =>
-    `まず、${b} が因数の一つになるように、${a} をかけ算の形にし、${a} を次のように表します：`,
+  formProductWithFactorHint: (a, b) => `まず、${a} を、${b} とほかの数のかけ算の形に表します：`,
   letsMultiply: (a) => `${a} を計算しましょう`,
   multiplyBy10Rule: "整数を 10 倍すると、位が 1 けたずつ上がります。",
   operationResultIs: (a, b) => `${a} の答えは ${b} です。`,
-  multiplyBy100Rule: "数に 100 をかけるときは、数の終わりにゼロを二つつけます。",
-  multiplyBy1000Rule: "数に 1000 をかけるときは、数の終わりにゼロを三つつけます。",
+  multiplyBy100Rule:
+    "整数を 100 倍すると、位が 2 けた上がり、終わりに 0 を 2 つつけた数になります。",
+  multiplyBy1000Rule:
+    "整数を 1000 倍すると、位が 3 けた上がり、終わりに 0 を 3 つつけた数になります。",
   ballRowsHint: rowsHint("ボール", "上の絵"),
   objectsVisualizeMultiplication: (a) => `下の図は、かけ算 ${a} を表しています。`,
   applesExpressionQuestion: "りんごの数を計算するには、次のどの式を使えばよいですか？",

@@ -3,13 +3,13 @@ import { argumentsIn } from "../notation";
 
 /** Japanese texts and sentences of fractions, sets, divisibility, sequences and calculus. */
 export const japaneseFractionsSets: Partial<MessageTexts & MessageSentences> = {
-  inequalitySolutionAsRange:
-    "不等式の解は数の範囲の形で書きます。まず、不等式の解を数直線上に表すことができます：",
-  inequalitySolutionRangeIs: "不等式の解は次の数の範囲です：",
+  // inequality answers are written as inequalities: the number line's dots, not brackets
+  inequalitySolutionAsRange: "不等式の解を数直線上に表すと、次のようになります：",
+  inequalitySolutionRangeIs: "したがって、不等式の解は次のとおりです：",
   openBracketsRule: (a, b) =>
-    `不等式に記号 ${a} または ${b} があるときは、解の範囲を表すのに丸かっこを使います。`,
+    `不等号が ${a} や ${b} のときは、境界の数は解にふくまれないので、数直線では ○ で表します。`,
   closedBracketsRule: (a, b) =>
-    `不等式に記号 ${a} または ${b} があるときは、解の範囲を表すのに角かっこを使います。`,
+    `不等号が ${a} や ${b} のときは、境界の数も解にふくまれるので、数直線では ● で表します。`,
   whichFractionEquivalentQuestion: (a) => `次の分数のうち、${a} と等しいのはどれですか？`,
   equivalentFractionGraphicHint: (a) => `下の図は、どの分数が ${a} と等しいかを表しています`,
   divisorsOfNumber: (a) => `${a} の約数：`,
@@ -235,16 +235,16 @@ export const japaneseFractionsSets: Partial<MessageTexts & MessageSentences> = {
   lineCoefficientsLegend: "A、B、C：一般形で書いた直線の式の係数",
   pointCoordinatesLegend: "x と y：与えられた点の座標",
   writeLineGeneralFormFirst: "まず、直線の式を一般形で書きましょう：",
-  findThirdTermQuestion: "次のことがわかっているとき、等差数列の第三項を求めなさい：",
-  findFourthTermQuestion: "次のことがわかっているとき、等差数列の第四項を求めなさい：",
-  findSixthTermQuestion: "次のことがわかっているとき、等差数列の第六項を求めなさい：",
-  findSeventhTermQuestion: "次のことがわかっているとき、等差数列の第七項を求めなさい：",
+  findThirdTermQuestion: "次のことがわかっているとき、等差数列の第3項を求めなさい：",
+  findFourthTermQuestion: "次のことがわかっているとき、等差数列の第4項を求めなさい：",
+  findSixthTermQuestion: "次のことがわかっているとき、等差数列の第6項を求めなさい：",
+  findSeventhTermQuestion: "次のことがわかっているとき、等差数列の第7項を求めなさい：",
   whereLabel: "ただし：",
   soughtTermLegend: "n：求める項の番号",
   givenTermLegend: "k：わかっている項の番号",
   commonDifferenceLegend: (a) => `${a}：公差`,
-  findNinthTermQuestion: "次のことがわかっているとき、等差数列の第九項を求めなさい：",
-  findEleventhTermQuestion: "次のことがわかっているとき、等差数列の第十一項を求めなさい：",
+  findNinthTermQuestion: "次のことがわかっているとき、等差数列の第9項を求めなさい：",
+  findEleventhTermQuestion: "次のことがわかっているとき、等差数列の第11項を求めなさい：",
   commonRatioLegend: (a) => `${a}：公比`,
   firstTermLegend: (a) => `${a}：数列の初項`,
   commonDifferenceFromTermQuestion: (a) =>
@@ -289,7 +289,7 @@ export const japaneseFractionsSets: Partial<MessageTexts & MessageSentences> = {
     "判別式 D が正なので、不等式に対応する二次方程式は二つの解をもちます。解は次の公式で計算できます：",
   zeroDeltaOneZero:
     "判別式 D がゼロなので、不等式に対応する二次方程式は一つの解（重解）をもちます。解は次の公式で計算できます：",
-  negativeDeltaNoZeros: "判別式 D が負なので、不等式に対応する二次方程式は解をもちません。",
+  negativeDeltaNoZeros: "判別式 D が負なので、不等式に対応する二次方程式は実数解をもちません。",
   parabolaArmsUpHint: (a, b) =>
     `放物線 ${a} のグラフをかくことができます。係数 a ${b} は正なので、放物線は下に凸です。`,
   parabolaArmsDownHint: (a, b) =>

@@ -70,7 +70,7 @@ describe("Japanese catalogue", () => {
     ],
     ["checkButton", "チェックする"],
     ["tonInKilograms", "1 トン (t) = 1000 キログラム (kg)"],
-    ["becauseWord", "であるため"],
+    ["becauseWord", "なぜなら"],
     ["doesNotExist", "存在しない"],
   ] as const)("writes %s as %j", (key, value) => {
     expect(text(key)).toBe(value);
@@ -274,6 +274,45 @@ describe("Japanese as a school teacher writes it", () => {
     expect(ja.applesDividedQuestion("24", "4")).toBe(
       "24個のりんごを 4 グループに同じ数ずつ分けます。それぞれのグループにはりんごが何個になりますか？",
     );
+  });
+
+  it("explains an inequality's answer by the dots of its number line, since it is no interval", () => {
+    for (const rule of [ja.openBracketsRule("<", ">"), ja.closedBracketsRule("≦", "≧")]) {
+      expect(rule).toMatch(/数直線では [○●] で表します/);
+    }
+    expect(
+      keysWhere((text) => /かっこ/.test(text) && /不等/.test(text)).filter(
+        (key) => key !== "intervalBracketsRule",
+      ),
+    ).toEqual([]);
+  });
+
+  it("writes a product with the factor it needs as a product, and a hundredfold as the places move", () => {
+    expect(ja.formProductWithFactorHint("800", "100")).toBe(
+      "まず、800 を、100 とほかの数のかけ算の形に表します：",
+    );
+    expect([ja.multiplyBy100Rule, ja.multiplyBy1000Rule].join()).not.toMatch(/ゼロ|数に 1/);
+  });
+
+  it("gives a root's reason after it, splits a number for Roman numerals into a sum, and says real", () => {
+    // "√(9/16) = 3/4 because (3/4)² = 9/16": であるため would make the root the reason
+    expect(ja.becauseWord).not.toMatch(/ため|ので/);
+    expect(ja.toRomanHint("130")).toBe(
+      "ローマ数字で書くには、130 を、ローマ数字で表せる数のうちできるだけ大きな数の和に分けます。",
+    );
+    expect([ja.negativeDeltaNoSolutions, ja.negativeDeltaNoZeros].join()).not.toMatch(
+      /(?<!実数)解をもちません/,
+    );
+  });
+
+  it("heads a comparison's result 答え, keeping 解 for what solves an equation", () => {
+    expect(ja.powerSolutionLabel.trim()).toBe("答え：");
+    expect(ja.solutionLabel.trim()).toBe("解：");
+  });
+
+  it("writes an ordinal term in digits, as its textbooks do", () => {
+    expect(ja.findFourthTermQuestion).toContain("第4項");
+    expect(keysWhere((text) => /第[一二三四五六七八九十]+項/.test(text))).toEqual([]);
   });
 
   it("writes every unit row of a table with the same spaces", () => {

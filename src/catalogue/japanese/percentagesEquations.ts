@@ -6,7 +6,8 @@ const price = (amount: string): string => priceIn("Japanese", amount);
 /** Japanese texts and sentences of percentages, equations, statistics and plane figures. */
 export const japanesePercentagesEquations: Partial<MessageTexts & MessageSentences> = {
   simplifyWithShortFormula: "乗法公式を使って、次の式を簡単にしなさい：  ",
-  calculateWithShortFormula: "乗法公式を使って、次の式を計算しなさい： ",
+  calculateWithShortFormula: "乗法公式を使って、次の式を展開しなさい： ",
+  factorWithShortFormula: "乗法公式を使って、次の式を因数分解しなさい： ",
   useFormula: "この例では次の式を使います： ",
   findAAndB: "a と b を求めます。この例では、これらの文字は次の値になります： ",
   insertVariablesIntoFormula: "求めた値を公式に代入します。 ",
@@ -25,7 +26,8 @@ export const japanesePercentagesEquations: Partial<MessageTexts & MessageSentenc
     `${a} を百分率になおすには、分数に 100 をかけて % の記号をつけ、約分します。`,
   logarithmDefinition: "対数の定義： ",
   numberWhosePercentIsQuestion: (a, b) => `${a} が ${b} になる数を答えなさい`,
-  powerSolutionLabel: "解： ",
+  // it heads the comparison of two powers, which has an answer, not the 解 of an equation
+  powerSolutionLabel: "答え： ",
   findXFromFirstEquation: "まず、一つめの式から x を求めます",
   findYFromFirstEquation: "まず、一つめの式から y を求めます",
   findXFromSecondEquation: "まず、二つめの式から x を求めます",
@@ -151,7 +153,7 @@ export const japanesePercentagesEquations: Partial<MessageTexts & MessageSentenc
   quadraticEquationForm: "二次方程式は次の形です： ",
   equationCoefficientsAre: "上の方程式では、これらの文字は次の値です： ",
   calculateDeltaFirst: "まず、判別式 D を計算し、それから解を求めます",
-  negativeDeltaNoSolutions: "判別式 D が負なので、方程式は解をもちません",
+  negativeDeltaNoSolutions: "判別式 D が負なので、方程式は実数解をもちません",
   zeroDeltaOneSolution: "判別式 D が 0 なので、解は一つです。次の公式で求めます： ",
   positiveDeltaTwoSolutions: "判別式 D がゼロより大きいので、解は 2 つです。次の公式で求めます： ",
   solveInequalityPrompt: "不等式を解きなさい： ",
@@ -235,7 +237,7 @@ export const japanesePercentagesEquations: Partial<MessageTexts & MessageSentenc
   doBracketsFirst: "かっこの中を計算しましょう",
   doSubtraction: "ひき算をしましょう",
   toRomanHint: (a) =>
-    `ローマ数字で書くには、${a} をローマ数字で表せるできるだけ大きな数に分けます。`,
+    `ローマ数字で書くには、${a} を、ローマ数字で表せる数のうちできるだけ大きな数の和に分けます。`,
   fromRomanHint: "整数になおすには、ローマ数字をできるだけ大きな数の部分に分けます。",
   convertToRoman: "次の整数をローマ数字になおしなさい： ",
   convertFromRoman: "次のローマ数字を整数になおしなさい： ",

@@ -44,6 +44,7 @@ export const koreanSolutionTexts: Partial<Record<TextKey, string>> = {
   topicDerivativesChainRule: "합성함수의 미분법 (연쇄 법칙)",
   simplifyWithShortFormula: "곱셈 공식을 이용하여 주어진 식을 간단히 하시오: ",
   calculateWithShortFormula: "곱셈 공식을 이용하여 주어진 식을 계산하시오: ",
+  factorWithShortFormula: "곱셈 공식을 이용하여 주어진 식을 인수분해하시오: ",
   useFormula: "다음 공식을 사용합니다:",
   findAAndB: "a와 b를 구해야 합니다. 이 경우 두 값은 다음과 같습니다: ",
   insertVariablesIntoFormula: "이제 구한 값을 공식에 대입합니다. ",

@@ -491,6 +491,8 @@ export const polishTexts: Partial<MessageTexts> = {
   topicDerivativesChainRule: "Pochodna funkcji złożonej",
   simplifyWithShortFormula: "Uprość podane wyrażenie, korzystając ze wzorów skróconego mnożenia: ",
   calculateWithShortFormula: "Oblicz podane wyrażenie, korzystając ze wzorów skróconego mnożenia: ",
+  factorWithShortFormula:
+    "Rozłóż podane wyrażenie na czynniki, korzystając ze wzorów skróconego mnożenia: ",
   useFormula: "Skorzystaj ze wzoru: ",
   findAAndB: "Należy wyznaczyć a i b. W tym przypadku są one równe: ",
   insertVariablesIntoFormula: "Teraz podstawiamy obliczone zmienne do wzoru. ",

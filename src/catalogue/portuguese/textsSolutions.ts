@@ -4,6 +4,7 @@ import type { TextKey } from "../messageCatalogue";
 const algebraAndSequences: Partial<Record<TextKey, string>> = {
   simplifyWithShortFormula: "Fatorize a expressão dada usando os casos notáveis: ",
   calculateWithShortFormula: "Calcule a expressão dada usando o produto notável: ",
+  factorWithShortFormula: "Fatorize a expressão dada usando os casos notáveis: ",
   useFormula: "Use a fórmula: ",
   insertVariablesIntoFormula: "Agora substitua na fórmula os valores calculados. ",
   calculatePrompt: "Calcule: ",

@@ -67,6 +67,8 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   solidCuboid: "Прямоугольный параллелепипед",
   simplifyWithShortFormula: "Упрости данное выражение с помощью формулы сокращённого умножения: ",
   calculateWithShortFormula: "Вычисли данное выражение с помощью формулы сокращённого умножения: ",
+  factorWithShortFormula:
+    "Разложи данное выражение на множители с помощью формулы сокращённого умножения: ",
   useFormula: "Используй формулу: ",
   insertVariablesIntoFormula: "Теперь подставь вычисленные значения в формулу. ",
   calculatePrompt: "Вычисли: ",

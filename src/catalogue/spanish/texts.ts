@@ -384,6 +384,8 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
     "Simplifica la expresión dada usando la fórmula de multiplicación abreviada: ",
   calculateWithShortFormula:
     "Calcula la expresión dada usando la fórmula de multiplicación abreviada: ",
+  factorWithShortFormula:
+    "Factoriza la expresión dada usando la fórmula de multiplicación abreviada: ",
   useFormula: "Usa la fórmula: ",
   findAAndB: "Debemos hallar a y b. En este caso son iguales a: ",
   insertVariablesIntoFormula: "Ahora sustituye las variables calculadas en la fórmula. ",

@@ -4,19 +4,24 @@ import {
   decimalSeparatorFor,
   displayLabel,
   displayTex,
+  displayText,
   groupedDigits,
   textRunForDisplay,
   textWithDecimalCommas,
   textWithDigitGroups,
+  textWithInequalitySigns,
   textWithOperationSigns,
+  texWithBothSidesWords,
   texWithConditionWords,
   texWithDecimalCommas,
   texWithDigitGroups,
   texWithDiscriminantLetter,
+  texWithInequalitySigns,
   texWithIntervalBrackets,
   texWithIntervalForms,
   texWithOperationSigns,
   texWithPointSeparators,
+  texWithSchoolSymbols,
   texWithSolutionInequalities,
   texWithTangentNames,
   withDecimalPoint,
@@ -359,9 +364,107 @@ describe("inequality answers as each language's schools write them", () => {
   });
 
   it("shows the answer in the display step, within a choice's dollars", () => {
-    expect(displayTex("$x \\in \\langle -3,+\\infty)$", ".", "Japanese")).toBe("$x \\ge -3$");
+    expect(displayTex("$x \\in \\langle -3,+\\infty)$", ".", "Korean")).toBe("$x \\ge -3$");
     expect(displayTex("$x \\in \\langle -3,+\\infty)$", ".", "Chinese")).toBe(
       "$x \\in [ -3,+\\infty)$",
     );
+  });
+});
+
+describe("inequality signs as each language's school books print them", () => {
+  it.each([
+    ["Japanese", "2x \\le -2, x \\geq 3, x≤1", "2x \\leqq -2, x \\geqq 3, x\\leqq1"],
+    ["Japanese", "\\left( x \\leqq 2 \\right)", "\\left( x \\leqq 2 \\right)"],
+    ["Korean", "2x \\le -2", "2x \\le -2"],
+    ["English", "x \\ge 3", "x \\ge 3"],
+  ])("%s writes %s as %s", (word, source, shown) => {
+    expect(texWithInequalitySigns(source, word)).toBe(shown);
+  });
+
+  it("writes an inequality answer and a choice of signs with ≦ and ≧ in Japanese", () => {
+    expect(displayTex("$x \\in \\langle -3,+\\infty)$", ".", "Japanese")).toBe("$x \\geqq -3$");
+    expect(textWithInequalitySigns("≤ または ≥", "Japanese")).toBe("≦ または ≧");
+    expect(latexHtml("x \\le 4", true)).toContain("≤");
+  });
+});
+
+describe("a step done to both sides as each language's schools note it", () => {
+  const ja = (divide: string, times: string) =>
+    [divide, times].map((n, i) =>
+      n === ""
+        ? ""
+        : `\\quad\\text{（両辺${i === 0 ? "を " : "に "}}{${n}}\\text{ ${i === 0 ? "でわる" : "をかける"}）}`,
+    );
+  it.each([
+    ["2k+8=3l \\ / \\div 3", `2k+8=3l${ja("3", "")[0]}`],
+    ["$$-3x > 12 \\ / \\div -3$$", `$$-3x > 12${ja("-3", "")[0]}$$`],
+    ["0.4\\times x=70\\ \\ \\ / \\div 0.4", `0.4\\times x=70${ja("0.4", "")[0]}`],
+    [
+      "2R=\\frac{16 \\sqrt{3}}{3} \\ \\ \\ / \\times \\frac{1}{2}",
+      `2R=\\frac{16 \\sqrt{3}}{3}${ja("", "\\frac{1}{2}")[1]}`,
+    ],
+    ["91= 13 \\times h \\ \\ \\ \\ / \\div (13)", `91= 13 \\times h${ja("13", "")[0]}`],
+    ["a \\sqrt{3}=12 /  :\\sqrt{3}", `a \\sqrt{3}=12${ja("\\sqrt{3}", "")[0]}`],
+    ["k=\\sqrt{2l^2+5}\\ \\ \\ / ()^2", "k=\\sqrt{2l^2+5}\\quad\\text{（両辺を 2 乗する）}"],
+    [
+      "l^2=\\frac{k^2-5}{ 2}\\ \\ \\ / \\sqrt{}",
+      "l^2=\\frac{k^2-5}{ 2}\\quad\\text{（両辺の正の平方根をとる）}",
+    ],
+    [
+      "\\begin{cases} 4x+6y=-6 \\\\ -9x-3y=3 \\ \\ \\ / \\times2 \\end{cases}",
+      `\\begin{cases} 4x+6y=-6 \\\\ -9x-3y=3${ja("", "2")[1]}\\end{cases}`,
+    ],
+  ])("Japanese writes %s as %s", (source, shown) => {
+    expect(texWithBothSidesWords(source, "Japanese")).toBe(shown);
+  });
+
+  it("keeps the stored note in a language that writes it, and a fraction's slash everywhere", () => {
+    expect(texWithBothSidesWords("2k+8=3l \\ / \\div 3", "Polish")).toBe("2k+8=3l \\ / \\div 3");
+    expect(texWithBothSidesWords("x = 3/4 \\div 2", "Japanese")).toBe("x = 3/4 \\div 2");
+  });
+
+  it("renders the note of a line the page shows", () => {
+    expect(latexHtml(displayTex("-2x \\le 12 \\ / \\div -2", ".", "Japanese"), true)).toContain(
+      "両辺を",
+    );
+  });
+});
+
+describe("sets, segments and combinations as each language's schools write them", () => {
+  it.each([
+    ["A' = \\{6,11\\}", "\\overline{A} = \\{6,11\\}"],
+    ["A' = X \\setminus A", "\\overline{A} = X \\setminus A"],
+    ["f'(x)=2x, A'(2,3)", "f'(x)=2x, A'(2,3)"],
+    ["S=\\frac{1}{2} \\times |AC| \\times |BD|", "S=\\frac{1}{2} \\times AC \\times BD"],
+    ["\\frac{|AB|}{10}= \\frac{8}{16}, |x-3|=2", "\\frac{AB}{10}= \\frac{8}{16}, |x-3|=2"],
+    ["{7}\\choose{3}", "{}_{7}\\mathrm{C}_{3}"],
+    [
+      "{{n}\\choose{k}}=\\frac{n!}{k! \\times (n-k)!}",
+      "{}_{n}\\mathrm{C}_{k}=\\frac{n!}{k! \\times (n-k)!}",
+    ],
+    ["\\binom{ 12 }{2} = 66", "{}_{12}\\mathrm{C}_{2} = 66"],
+    ["k=(4m -7) x+7", "k\\colon y=(4m -7) x+7"],
+    ["$$l=\\frac{2}{3} x-6$$", "$$l\\colon y=\\frac{2}{3} x-6$$"],
+    ["l=\\frac{2k+8}{3}", "l=\\frac{2k+8}{3}"],
+    [
+      "k=\\sqrt{2l^2+5}\\quad\\text{（両辺を 2 乗する）}",
+      "k=\\sqrt{2l^2+5}\\quad\\text{（両辺を 2 乗する）}",
+    ],
+    ["k=\\color{#0183c9}{\\bf{3}}x+2", "k\\colon y=\\color{#0183c9}{\\bf{3}}x+2"],
+  ])("Japanese writes %s as %s", (source, shown) => {
+    expect(texWithSchoolSymbols(source, "Japanese")).toBe(shown);
+  });
+
+  it("keeps the stored forms in a language whose schools write them", () => {
+    for (const source of ["A' = \\{6\\}", "|AC|=8", "{7}\\choose{3}"]) {
+      expect(texWithSchoolSymbols(source, "Polish")).toBe(source);
+    }
+  });
+
+  it("writes a figure's segment label as the formulas do, and renders the combination", () => {
+    expect(displayLabel("|AC|=12", ".", "Japanese")).toBe("AC=12");
+    expect(displayLabel("|AC|=12", ",", "Polish")).toBe("|AC|=12");
+    expect(displayText("辺 |AB| の長さ", ".", "Japanese")).toBe("辺 AB の長さ");
+    expect(latexHtml(texWithSchoolSymbols("{7}\\choose{3}", "Japanese"), true)).toContain("C");
   });
 });

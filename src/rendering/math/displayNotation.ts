@@ -68,7 +68,8 @@ export function displayLabel(
   separator = currentDecimalSeparator(),
   languageWord = currentCatalogue().languageName,
 ): string {
-  return textWithDigitGroups(labelDecimals(text, separator), languageWord);
+  const grouped = textWithDigitGroups(labelDecimals(text, separator), languageWord);
+  return labelWithSchoolSymbols(grouped, languageWord);
 }
 
 function labelDecimals(text: string, separator: "," | "."): string {
@@ -327,13 +328,104 @@ export function texWithDiscriminantLetter(source: string, languageWord: string):
   return source.replace(/\\Delta(?![a-zA-Z])/g, "D");
 }
 
+/** "≤" and "≥" as "≦" and "≧" where a language's school books print those. */
+export function texWithInequalitySigns(source: string, languageWord: string): string {
+  if (notationOf(languageWord).slantedInequalities !== true || !/\\[lg]e|[≤≥]/.test(source)) {
+    return source;
+  }
+  return source
+    .replace(/\\leq?(?![a-zA-Z])|≤/g, "\\leqq")
+    .replace(/\\geq?(?![a-zA-Z])|≥/g, "\\geqq");
+}
+
+/** The same signs in plain text. */
+export function textWithInequalitySigns(text: string, languageWord: string): string {
+  if (notationOf(languageWord).slantedInequalities !== true) return text;
+  return text.replaceAll("≤", "≦").replaceAll("≥", "≧");
+}
+
+/** A set's complement "A' = …", as the answer or the line "A' = X \\setminus A" writes it. */
+const COMPLEMENT_PRIME = /(?<![A-Za-z\\])([A-Z])'(?=\s*=\s*(?:\\\{|[A-Z]\s*\\setminus))/g;
+/** A segment's length between bars: "|AC|". */
+const SEGMENT_BARS = /\|([A-Z]{2})\|/g;
+/** "{n \\choose k}" in its braces as stored, or "\\binom{n}{k}". */
+const BINOMIAL =
+  /\{\s*\{([^{}]+)\}\s*\\choose\s*\{([^{}]+)\}\s*\}|\{([^{}]+)\}\s*\\choose\s*\{([^{}]+)\}|\\binom\s*\{([^{}]+)\}\s*\{([^{}]+)\}/g;
+
+/** A formula that is a line named k or l set equal to its expression in x: "k=(4m-7) x+7". */
+const NAMED_LINE = /^(\$*\s*)([kl])\s*=(?=[^=]*(?<![a-zA-Z])x(?![a-zA-Z])[^=]*$)/;
+
+/**
+ * Sets, segments and combinations as a language's schools write them where those differ from the
+ * stored forms: the complement Ā for A', the length AC for |AC|, ₅C₂ for the binomial of 5 and 2.
+ */
+export function texWithSchoolSymbols(source: string, languageWord: string): string {
+  const { complementBar, plainSegmentLengths, combinationsAsNCr, namedLineEquations } =
+    notationOf(languageWord);
+  let out = source;
+  if (namedLineEquations) out = out.replace(NAMED_LINE, "$1$2\\colon y=");
+  if (complementBar && out.includes("'")) out = out.replace(COMPLEMENT_PRIME, "\\overline{$1}");
+  if (plainSegmentLengths && out.includes("|")) out = out.replace(SEGMENT_BARS, "$1");
+  if (combinationsAsNCr && /choose|binom/.test(out)) {
+    out = out.replace(BINOMIAL, (_, ...parts: (string | undefined)[]) => {
+      const [n, k] = parts.slice(0, 6).filter((part) => part !== undefined) as string[];
+      return `{}_{${n.trim()}}\\mathrm{C}_{${k.trim()}}`;
+    });
+  }
+  return out;
+}
+
+/** A label or text with the segment lengths its language writes: "AC=8" for "|AC|=8". */
+export function labelWithSchoolSymbols(text: string, languageWord: string): string {
+  if (!notationOf(languageWord).plainSegmentLengths || !text.includes("|")) return text;
+  return text.replace(SEGMENT_BARS, "$1");
+}
+
+/** What a step does to both sides: a command, a group in braces or one other sign, up to the line's end. */
+const NOTE_OPERAND = String.raw`(?:\\(?!\\)[a-zA-Z]+|\{(?:[^{}]|\{(?:[^{}]|\{[^{}]*\})*\})*\}|[^\\$&{}])+?`;
+/** The end of a line, a row of a system or a choice. */
+const LINE_END = String.raw`\s*(?=\$|\\\\|\\end(?![a-zA-Z])|&|$)`;
+/** "… = 3l \\ / \\div 3" or "… / :\\sqrt{3}" at the end of a line. */
+const BOTH_SIDES_NOTE = new RegExp(
+  String.raw`(?:\s|\\ )*\/\s*(?:\\(div|times|cdot)(?![a-zA-Z])|(:))\s*(${NOTE_OPERAND})${LINE_END}`,
+  "g",
+);
+/** "… \\ / ()^2" and "… \\ / \\sqrt{}": both sides squared, or their square roots taken. */
+const BOTH_SIDES_POWER = new RegExp(
+  String.raw`(?:\s|\\ )*\/\s*(\(\s*\)\^2|\\sqrt\{\s*\})${LINE_END}`,
+  "g",
+);
+
+/**
+ * The step a line does to both sides in the words of a language whose schools write no
+ * "/ ÷ 3" after it: "2k+8=3l \\quad\\text{（両辺を }3\\text{ でわる）}".
+ */
+export function texWithBothSidesWords(source: string, languageWord: string): string {
+  const words = notationOf(languageWord).bothSidesWords;
+  if (words === undefined || !source.includes("/")) return source;
+  return source
+    .replace(BOTH_SIDES_NOTE, (_, sign: string | undefined, colon: string, operand: string) => {
+      const [before, after] = sign === "div" || colon ? words.divide : words.times;
+      const bare = operand.trim().replace(/^\(([^()]*)\)$/, "$1");
+      // in braces, so a minus reads as the number's sign: "両辺に −2 をかける"
+      return `\\quad\\text{（${before}}{${bare}}\\text{${after}）}`;
+    })
+    .replace(
+      BOTH_SIDES_POWER,
+      (_, step: string) => `\\quad\\text{（${step.startsWith("(") ? words.square : words.root}）}`,
+    );
+}
+
 /** A formula as the current language writes its decimals, brackets, long numbers and names. */
 export function displayTex(
   source: string,
   separator = currentDecimalSeparator(),
   languageWord = currentCatalogue().languageName,
 ): string {
-  const solved = texWithSolutionInequalities(source, languageWord);
+  const solved = texWithSolutionInequalities(
+    texWithSchoolSymbols(texWithBothSidesWords(source, languageWord), languageWord),
+    languageWord,
+  );
   const roots = texWithPointSeparators(texWithSquareRoots(solved), languageWord);
   const decimals = separator === "," ? texWithDecimalCommas(roots) : roots;
   const bracketed = texWithIntervalForms(decimals, languageWord);
@@ -343,7 +435,7 @@ export function displayTex(
     texWithDiscriminantLetter(named, languageWord),
     languageWord,
   );
-  return texWithOperationSigns(worded, languageWord);
+  return texWithInequalitySigns(texWithOperationSigns(worded, languageWord), languageWord);
 }
 
 /** A plain text as the current language writes its decimals and long numbers. */
@@ -353,7 +445,8 @@ export function displayText(
   languageWord = currentCatalogue().languageName,
 ): string {
   const decimals = separator === "," ? textWithDecimalCommas(text) : text;
-  return textWithOperationSigns(textWithDigitGroups(decimals, languageWord), languageWord);
+  const grouped = labelWithSchoolSymbols(textWithDigitGroups(decimals, languageWord), languageWord);
+  return textWithInequalitySigns(textWithOperationSigns(grouped, languageWord), languageWord);
 }
 
 /**

@@ -32,6 +32,8 @@ const SIGNS: readonly (readonly [RegExp, string])[] = [
   [/\\times(?![a-zA-Z])/g, "×"],
   [/\\div(?![a-zA-Z])/g, "÷"],
   [/\\pm(?![a-zA-Z])/g, "±"],
+  [/\\leqq(?![a-zA-Z])/g, "≦"],
+  [/\\geqq(?![a-zA-Z])/g, "≧"],
   [/\\(?:leq|le)(?![a-zA-Z])/g, "≤"],
   [/\\(?:geq|ge)(?![a-zA-Z])/g, "≥"],
   [/\\(?:neq|ne)(?![a-zA-Z])/g, "≠"],
@@ -48,6 +50,7 @@ const SIGNS: readonly (readonly [RegExp, string])[] = [
   [/\\cup(?![a-zA-Z])/g, "∪"],
   [/\\cap(?![a-zA-Z])/g, "∩"],
   [/\\mathbin\{:\}/g, ":"],
+  [/\\colon(?![a-zA-Z])/g, ": "],
   [
     /\\(?:left|right|big|Big|displaystyle|mathrm|mathbf|mathopen|mathclose|mathrel|bf|textbf|underline)(?![a-zA-Z]) */g,
     "",

@@ -20,6 +20,8 @@ const SYMBOLS: Record<string, string> = {
   mp: "∓",
   le: "≤",
   leq: "≤",
+  leqq: "≦",
+  geqq: "≧",
   ge: "≥",
   geq: "≥",
   neq: "≠",

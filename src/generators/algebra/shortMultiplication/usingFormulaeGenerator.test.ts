@@ -23,6 +23,9 @@ describe("short multiplication recomputed from the questions", () => {
       const formula = displayedFormula(p.question);
       const letters = lettersOf(formula + p.answerATRUE);
       const given = expressionOf(formula, letters);
+      // a power of a bracket is expanded; a sum whose answer is a product is factorised
+      const verb = formula.trim().startsWith("(") ? "Calculate" : "Factorise";
+      expect(p.question.startsWith(`${verb} the given expression`)).toBe(true);
       expect(sameExpression(given, expressionOf(unwrap(p.answerATRUE), letters), 3)).toBe(true);
       for (const choice of [p.answerB, p.answerC, p.answerD])
         expect(sameExpression(given, expressionOf(unwrap(choice), letters), 3)).toBe(false);
@@ -43,7 +46,7 @@ describe("short multiplication worked examples", () => {
   it("factors a perfect square", () => {
     const p = build(0, 2, 3);
     expect(p.question).toBe(
-      "Simplify the given expression using the short multiplication formula: \\\\ \\\\ $$9x^2+12xy +4y^2$$",
+      "Factorise the given expression using the short multiplication formula: \\\\ \\\\ $$9x^2+12xy +4y^2$$",
     );
     expect(p.answerATRUE).toBe("$(3x +2y )^2$");
     expect(p.answerB).toMatch(/^\$\(\d*x -2y \)\^2\$$/);

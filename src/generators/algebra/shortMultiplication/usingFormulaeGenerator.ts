@@ -60,7 +60,9 @@ export class UsingFormulaeGenerator {
     const base = variant === 2 ? p * p : variant === 3 ? p ** 3 : p;
     const [w1, w2, w3] = makeWrongPositiveIntegerTexts(base).slice(0, 3).map(Number);
     const a = Math.abs(q);
-    const prompt = variant <= 1 ? cat.simplifyWithShortFormula : cat.calculateWithShortFormula;
+    // a sum to write as a product is factorised; a power of a sum is expanded
+    const expands = variant === 2 || variant === 3;
+    const prompt = expands ? cat.calculateWithShortFormula : cat.factorWithShortFormula;
     problem.question = `${prompt}${r`\\ \\`} $$${this.formula(variant, p, q)}$$`;
     const L12 = L1 + L2;
     let answers: string[];

@@ -20,7 +20,11 @@ import {
 import { drawWholeSegment, segmentLengthSlips } from "../segmentLength/wholeSegment";
 
 const BR = " \\\\";
-const FORMULA_LINE = "$$D=\\sqrt{(x_1-x_2)^2+(y_1-y_2)^2}$$\\\\";
+/** The distance formula, written as the length of the segment it measures: "|AB|=\\sqrt{…}". */
+const formulaLine = (ends: string): string => `$$|${ends}|=\\sqrt{(x_1-x_2)^2+(y_1-y_2)^2}$$\\\\`;
+/** The formula again with the points' indices, before their numbers go in. */
+const substituteLine = (ends: string, i = 1, j = 2): string =>
+  `$|${ends}|= \\sqrt{(x_${i}-x_${j})^2+(y_${i}-y_${j})^2}=$\\\\`;
 const fp = (z: number): string => formatParenthesizedCoefficient(z);
 const sqrt3 = (a: number, b: number): string => formatFractionOfTerms(a, b, "\\sqrt{3}", "");
 
@@ -132,8 +136,8 @@ export class DistanceBetweenTwoPointsGenerator {
         true,
         400,
       );
-      right = `D=${plainNumberText(d)}`;
-      wrong = segmentLengthSlips(segment).map((v) => `D=${plainNumberText(v)}`);
+      right = `|AB|=${plainNumberText(d)}`;
+      wrong = segmentLengthSlips(segment).map((v) => `|AB|=${plainNumberText(v)}`);
       inputs = [xA, xB, 0, yA, yB, 0, d];
     } else if (variant === 0) {
       const y2 = yB;
@@ -237,24 +241,24 @@ export class DistanceBetweenTwoPointsGenerator {
       lines = [
         `${c.weWillUseFormula}${BR}`,
         "DISPLAYGRAPHIC(assets/LearningExplanations/ANALYTICGEOMETRYAbDistance1.png)",
-        FORMULA_LINE,
+        formulaLine("AB"),
         `${c.readPointCoordinatesHint("A", "B")}${BR}`,
         "DISPLAYGENERATEDGRAPHIC(0,350)",
         BR,
         ...pointLines(x1, y1, x2, y2),
         `${c.substituteIntoFormula}${BR}`,
-        "$D= \\sqrt{(x_1-x_2)^2+(y_1-y_2)^2}=$\\\\",
+        substituteLine("AB"),
         ...distanceLines(x1, y1, x2, y2, ")^2}=", "$= \\sqrt{", value),
       ];
     } else if (variant === 0) {
       const sq = result * result;
       lines = [
         `${c.diagonalDistanceAC}${BR}`,
-        FORMULA_LINE,
+        formulaLine("AC"),
         `${c.formulaFactorsAre}${BR}`,
         ...pointLines(x1, y1, x2, y2, ["A", "C"]),
         `${c.substituteIntoFormula}${BR}`,
-        "$\\sqrt{(x_1-x_2)^2+(y_1-y_2)^2}=$\\\\",
+        substituteLine("AC"),
         ...distanceLines(x1, y1, x2, y2, ")^2} =", "$=\\sqrt{", value),
         `${c.squareSideFromDiagonal}${BR}`,
         "$d= a \\sqrt{2}$\\\\",
@@ -265,11 +269,11 @@ export class DistanceBetweenTwoPointsGenerator {
     } else if (variant === 1) {
       lines = [
         `${c.radiusIsDistance}${BR}`,
-        FORMULA_LINE,
+        formulaLine("SA"),
         `${c.formulaFactorsAre}${BR}`,
         ...pointLines(x1, y1, x2, y2, ["S", "A"]),
         `${c.substituteIntoFormula}${BR}`,
-        "$D= \\sqrt{(x_1-x_2)^2+(y_1-y_2)^2}=$\\\\",
+        substituteLine("SA"),
         ...distanceLines(x1, y1, x2, y2, ")^2} =", "$= \\sqrt{", value),
         `$r=${value}$\\\\`,
       ];
@@ -278,11 +282,11 @@ export class DistanceBetweenTwoPointsGenerator {
       const tail = isFractionReducible(p, q) ? `=${sqrt3(p, q)}` : "";
       lines = [
         `${c.sideDistanceAC}${BR}`,
-        FORMULA_LINE,
+        formulaLine("AC"),
         `${c.formulaFactorsAre}${BR}`,
         ...pointLines(x1, y1, x2, y2, ["A", "C"]),
         `${c.substituteIntoFormula}${BR}`,
-        "$D= \\sqrt{(x_1-x_2)^2+(y_1-y_2)^2}=$\\\\",
+        substituteLine("AC"),
         ...distanceLines(x1, y1, x2, y2, ")^2}=", "$=\\sqrt{", value),
         `${c.findTheTriangleHeight}${BR}`,
         "$h=\\frac{ a \\sqrt{3}}{2}$\\\\",
@@ -299,19 +303,19 @@ export class DistanceBetweenTwoPointsGenerator {
       const cc = `C(${x3},${y3})`;
       lines = [
         `${c.trianglePerimeterFromDistancesHint}${BR}`,
-        FORMULA_LINE,
+        formulaLine("AB"),
         `${c.readTriangleVertices}${BR}`,
         "DISPLAYGENERATEDGRAPHIC(0,300)",
         ...pointLines(x1, y1, x2, y2),
         `$$C(x_3,y_3)=C(${x3},${y3})$$${BR}`,
         `${c.lengthBetweenPointsHint(a, b)}${BR}`,
-        "$D= \\sqrt{(x_1-x_2)^2+(y_1-y_2)^2}=$\\\\",
+        substituteLine("AB"),
         ...distanceLines(x1, y1, x2, y2, ")^2}=", "$=\\sqrt{", plainNumberText(ab)),
         `${c.lengthBetweenPointsHint(a, cc)}${BR}`,
-        "$D= \\sqrt{(x_1-x_3)^2+(y_1-y_3)^2}=$\\\\",
+        substituteLine("AC", 1, 3),
         ...distanceLines(x1, y1, x3, y3, ")^2}=", "$=\\sqrt{", plainNumberText(ac)),
         `${c.lengthBetweenPointsHint(b, cc)}${BR}`,
-        "$D= \\sqrt{(x_2-x_3)^2+(y_2-y_3)^2}=$\\\\",
+        substituteLine("BC", 2, 3),
         ...distanceLines(x2, y2, x3, y3, ")^2}=", "$=\\sqrt{", root),
         `${c.nowCalculateTrianglePerimeter}${BR}`,
         `$${c.perimeterSymbol}=${ab}+${ac}+${root}=$\\\\`,

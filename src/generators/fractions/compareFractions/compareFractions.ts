@@ -16,7 +16,8 @@ const signOf = (a: number, b: number): string => (a < b ? "<" : a > b ? ">" : "=
 function signChoices(sign: string): [string, string, string, string] {
   if (sign === "<") return ["<", ">", "=", "\\geq"];
   if (sign === ">") return [">", "<", "=", "\\leq"];
-  return ["=", "<", ">", "-"];
+  // every choice a relation sign: ≠, not a dash that compares nothing
+  return ["=", "<", ">", "\\neq"];
 }
 
 function comparisonBars(

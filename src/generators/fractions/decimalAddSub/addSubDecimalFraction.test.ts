@@ -55,8 +55,9 @@ describe("adding and subtracting decimals", () => {
 
   it("10.3 - 2.57 borrows across the 0", () => {
     const l = lines(generator.explainAddSubDecimalFractionSolution(1, 10.3, 2.57));
+    // the empty place after the point gets a zero, the empty whole place stays empty (no 02.57)
     expect(l[1]).toContain(
-      "& 1& 0.& 3&  \\color{orange}{0} \\\\ - &  \\color{orange}{0}& 2.& 5& 7",
+      "& 1& 0.& 3&  \\color{orange}{0} \\\\ - &  \\color{transparent}{0}& 2.& 5& 7",
     );
     expect(l[2]).toBe("The decimal places should be filled with zeros. \\\\");
     expect(l[8]).toContain("& \\color{#36bf5f}{-1}& \\color{#36bf5f}{2}&  \\\\ ");
@@ -132,5 +133,12 @@ describe("one-decimal texts", () => {
     [3, "3"],
   ])("%d reads %s, never a signed zero", (x, text) => {
     expect(fixed1(x)).toBe(text);
+  });
+
+  it("fills only the places after the point, and says so only when it fills one", () => {
+    const l = lines(generator.explainAddSubDecimalFractionSolution(0, 1.4, 12.7));
+    expect(l[1]).toContain("&  \\color{transparent}{0}& 1.& 4");
+    expect(l[1]).not.toContain("orange");
+    expect(l[2]).not.toBe("The decimal places should be filled with zeros. \\\\");
   });
 });

@@ -74,12 +74,16 @@ export class AddSubDecimalFractionGenerator {
     const top = places(xi, xf);
     const bottom = places(yi, yf);
     const columns = intLength + fracLength;
-    const filled = top.includes(null) || bottom.includes(null);
+    // only the places after the point are filled with zeros; a whole place stays empty (no 01.4)
+    const filled = [...top, ...bottom].some(
+      (digit, i) => digit === null && i % columns >= intLength,
+    );
     const numberRow = (digits: (string | null)[], start: string): string => {
       let row = start;
       digits.forEach((digit, col) => {
         if (col === intLength) row += ".";
-        row += digit === null ? "&  \\color{orange}{0}" : `& ${digit}`;
+        if (digit !== null) row += `& ${digit}`;
+        else row += col < intLength ? "&  \\color{transparent}{0}" : "&  \\color{orange}{0}";
       });
       if (fracLength === 0) row += ".";
       return `${row} \\\\ `;

@@ -146,13 +146,11 @@ describe("mixed fractions", () => {
     }
     const value = block.includes("+") ? x.add(y) : x.sub(y);
     expect(answerQ(p.answerATRUE).equals(value)).toBe(true);
+    // the answer in lowest terms, with one denominator or two (20/5 is 4)
+    expect(p.answerATRUE).toBe(`$${value.latex()}$`);
     const [, , d1] = mixedNumbersIn(block)[0];
     const [, , d2] = mixedNumbersIn(block)[1];
-    if (d1 !== d2) expect(p.answerATRUE).toBe(`$${value.latex()}$`);
-    else {
-      expect(p.answerATRUE.endsWith(`{${d1}}$`)).toBe(true);
-      expect(value.n).toBeGreaterThan(0);
-    }
+    if (d1 === d2) expect(value.n).toBeGreaterThan(0);
     for (const w of choices(p).slice(1)) expect(answerQ(w).equals(value)).toBe(false);
     expect(p.answer.trimEnd().endsWith(`${p.answerATRUE.replaceAll("$", "")}$ \\\\`)).toBe(true);
   }

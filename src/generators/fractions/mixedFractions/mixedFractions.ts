@@ -333,11 +333,13 @@ export class MixedFractionsGenerator {
         variant === 3 ? c.addMixedNumbers : c.subtractMixedNumbers,
         `${w1}\\frac{${a1}}{${d1}} ${sign}${w2}\\frac{${a2}}{${d1}} `,
       );
-      problem.answerATRUE = frac(numerator, d1);
+      // every choice in lowest terms, so the right one does not stand out as the only reduced one
+      const lowest = (n: number | string) => formatFractionCoefficient(Number(n), d1);
+      problem.answerATRUE = lowest(numerator);
       const k = makeWrongPositiveIntegerTexts(numerator);
-      problem.answerB = frac(k[0], d1);
-      problem.answerC = frac(k[1], d1);
-      problem.answerD = frac(k[2], d1);
+      problem.answerB = lowest(k[0]);
+      problem.answerC = lowest(k[1]);
+      problem.answerD = lowest(k[2]);
       return [w1, a1, d1, a2, w2, 0];
     }
     return [0, 0, 0, 0, 0, 0];

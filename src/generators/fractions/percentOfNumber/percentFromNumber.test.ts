@@ -38,6 +38,8 @@ describe("percent of a number", () => {
     const p = build(false, 1, [15, 40]);
     expect(p.question).toBe("Find the number whose 30% equals 60");
     expect(p.answerATRUE).toBe("200");
+    // the percent is expressed as a fraction as a step, not set again as a task
+    expect(lines(p.answer)[2]).toBe("Let's express percentages as a fraction: \\\\");
     expect(lines(p.answer).slice(6)).toEqual([
       "$\\frac{3}{10} \\times x=60\\ \\ \\ / \\times \\frac{10}{3}$ \\\\",
       "$x=60\\times\\frac{10}{3}=200$ \\\\",

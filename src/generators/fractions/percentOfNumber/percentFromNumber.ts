@@ -99,7 +99,8 @@ export class PercentFromNumberGenerator {
     } else if (!hard) {
       out.push(`${c.unknownNumberVariable}`);
       out.push(`$${a}\\% \\times x=${b}$`);
-      out.push(`${c.convertPercentToFraction(`${a}%`)}`);
+      // a step of the solution, not the task to convert
+      out.push(`${c.percentAsFraction}`);
       out.push(`$${a}\\% =${F(a, 100)}$`);
       out.push(`$${F(a, 100)} \\times x=${b}$`);
       out.push(c.transformEquationForX);

@@ -41,7 +41,8 @@ export class AddSubFractionsSameDenominatorGenerator {
       variant === 0
         ? makeWrongPositiveFractionChoices(r, den, avoid)
         : makeWrongFractionChoices(r, den, avoid);
-    problem.answerATRUE = `$${frac(r, den)}$`;
+    // the result in lowest terms: 2/8 is 1/4
+    problem.answerATRUE = `$${avoid}$`;
     problem.answerB = `$${wrong[0].text}$`;
     problem.answerC = `$${wrong[1].text}$`;
     problem.answerD = `$${wrong[2].text}$`;
@@ -59,9 +60,10 @@ export class AddSubFractionsSameDenominatorGenerator {
     const sign = variant === 0 ? "+" : "-";
     const r = variant === 0 ? a + b : a - b;
     const hint = variant === 0 ? c.sameDenominatorsAddHint : c.sameDenominatorsSubtractHint;
+    const lowest = formatFractionCoefficient(r, den);
     return (
       `${hint} \\\\\n` +
-      `$${frac(a, den)}${sign}${frac(b, den)}=${frac(`${a}${sign}${b}`, den)}=${frac(r, den)}$ \\\\\n`
+      `$${frac(a, den)}${sign}${frac(b, den)}=${frac(`${a}${sign}${b}`, den)}=${frac(r, den)}${lowest === frac(r, den) ? "" : `=${lowest}`}$ \\\\\n`
     );
   }
 }

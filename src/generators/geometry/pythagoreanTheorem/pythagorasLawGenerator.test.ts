@@ -30,7 +30,7 @@ describe("Pythagorean theorem", () => {
     }
   });
 
-  it("keeps the root of a perfect square", () => {
+  it("keeps the root of a perfect square in the answers, and the solution ends in its value", () => {
     // a = 8, b = 6, orientation 0
     const p = withRandom(scriptThenSeed([4, 2, 0], 1), () =>
       new PythagorasLawGenerator().generatePythagorasLaw(2),
@@ -42,8 +42,22 @@ describe("Pythagorean theorem", () => {
       "$c=\\sqrt{97}$",
     ]);
     expect(
-      p.answer.endsWith("$$c^2=6\\times 6+8\\times 8=36+64=100$$ \\\\\n$$c=\\sqrt{100}$$ \\\\\n"),
+      p.answer.endsWith(
+        "$$c^2=6\\times 6+8\\times 8=36+64=100$$ \\\\\n$$c=\\sqrt{100}=10$$ \\\\\n",
+      ),
     ).toBe(true);
+  });
+
+  it("ends the hypotenuse in its simplest root, once", async () => {
+    for (const p of await sampleBoth(24, 300)) {
+      const last = /c=\\sqrt\{(\d+)\}(?:=(\d+)(?:\\sqrt\{(\d+)\})?)?\$\$ \\\\\n$/.exec(p.answer);
+      if (last === null) continue;
+      const n = Number(last[1]);
+      const [k, rest] = last[2] === undefined ? [1, n] : [Number(last[2]), Number(last[3] ?? 1)];
+      expect(k ** 2 * rest).toBe(n);
+      // no square factor is left under the root
+      for (let f = 2; f * f <= rest; f++) expect(rest % (f * f)).not.toBe(0);
+    }
   });
 
   it("offers b + k, b - 1 and b - 2 for a missing leg", () => {
@@ -52,8 +66,6 @@ describe("Pythagorean theorem", () => {
       new PythagorasLawGenerator().generatePythagorasLaw(1),
     );
     expect(choicesOf(p)).toEqual(["$b=4$", "$b=6$", "$b=3$", "$b=2$"]);
-    expect(p.answer).toContain(
-      "$$b^2=\\sqrt{32} \\times \\sqrt{32} - 4\\times 4=32-16=16$$ \\\\\n",
-    );
+    expect(p.answer).toContain("$$b^2=(\\sqrt{32})^2 - 4\\times 4=32-16=16$$ \\\\\n");
   });
 });

@@ -21,6 +21,15 @@ import {
 
 const root = (x: number): string => `\\sqrt{${whole(x)}}`;
 
+/** √n in its simplest form after the root itself: "=10" for √100, "=2\\sqrt{34}" for √136, else "". */
+function simplestRootTail(n: number): string {
+  let k = Math.floor(Math.sqrt(n));
+  while (n % (k * k) !== 0) k--;
+  if (k === 1) return "";
+  const rest = n / (k * k);
+  return rest === 1 ? `=${whole(k)}` : `=${whole(k)}\\sqrt{${whole(rest)}}`;
+}
+
 /** A missing leg or the hypotenuse of a right triangle with whole legs. */
 export class PythagorasLawGenerator {
   makePythagorasLawProblem(): MathProblem {
@@ -84,7 +93,8 @@ export class PythagorasLawGenerator {
       pictureLine("GEOMETRYpythagorasLaw1") +
       textLine(c.pythagoreanStatement) +
       boldFormulaLine("a^2+b^2=c^2");
-    const roots = `\\sqrt{${n}} \\times \\sqrt{${n}}`;
+    // c squared as the square of its root, not the root times itself
+    const roots = `(\\sqrt{${n}})^2`;
     switch (variant) {
       case 0:
         return (
@@ -105,7 +115,7 @@ export class PythagorasLawGenerator {
           opening +
           displayLine("c^2=b^2+a^2") +
           displayLine(`c^2=${sb}\\times ${sb}+${sa}\\times ${sa}=${b2}+${a2}=${n}`) +
-          displayLine(`c=\\sqrt{${n}}`)
+          displayLine(`c=\\sqrt{${n}}${simplestRootTail(a * a + b * b)}`)
         );
       default:
         return opening;

@@ -34,7 +34,17 @@ describe("rhombus", () => {
       else if (ac !== undefined) expect(p.answerATRUE).toBe(String((num(ac) * num(bd)) / 2));
       else if (angle !== "α") {
         const a = num(side);
-        expect(Number(p.answerATRUE)).toBeCloseTo(a * a * sin(num(angle)), 1);
+        // the sine as a four-place table gives it, as the learner looks it up
+        const tableSine = Number(sin(num(angle)).toFixed(4));
+        expect(Number(p.answerATRUE)).toBeCloseTo(a * a * tableSine, 1);
+        // the product of the numbers the solution shows gives the answer it rounds to
+        const product = /=(\d+) \\times \d+ \\times (0\.\d+)\\thickapprox([\d.]+)\$/.exec(p.answer);
+        expect(product, p.answer).not.toBeNull();
+        const [, shownSide, shownSine, shownArea] = product as RegExpExecArray;
+        expect(shownArea).toBe(p.answerATRUE);
+        expect((num(shownSide) ** 2 * Number(shownSine)).toFixed(1)).toBe(
+          Number(p.answerATRUE).toFixed(1),
+        );
         expect(p.answerDrawing).toBe("");
       } else {
         const a = num(side);
@@ -44,6 +54,12 @@ describe("rhombus", () => {
         for (const wrong of [p.answerB, p.answerC, p.answerD]) expect(fits(wrong)).toBe(false);
       }
       expect(new Set(choicesOf(p).map(answerNumber)).size).toBe(4);
+      // the numbers go into the formula on a line that names what it gives
+      const substituted = p.answer
+        .split("\n")
+        .filter((line) => line.startsWith("$"))
+        .at(-1);
+      if (angle !== "α") expect(substituted).toMatch(/^\$(A=|=\d)/);
     }
   });
 

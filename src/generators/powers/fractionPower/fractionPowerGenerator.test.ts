@@ -26,14 +26,14 @@ function evaluate(expression: string): Ratio {
 }
 
 describe("power of fraction (topic 128)", () => {
-  it("4/6 squared is shown reduced; the solution keeps 4 and 6", () => {
+  it("4/6 squared is shown reduced, and its power worked with the shown 2 and 3", () => {
     const problem = build(0, [2, 4, 0]);
     expect(problem.question).toBe("Calculate \\\\ \\\\ $$(\\frac{2}{3})^{2}$$");
     expect(problem.answerATRUE).toBe("$\\frac{4}{9}$");
     expect(problem.answer).toBe(
       "Use following formula:  \\\\\n" +
         "$(\\frac{a}{b})^{n}=\\frac{a^n}{b^n}$ \\\\\n" +
-        "$(\\frac{2}{3})^{2}= \\frac{4^{2}}{6^{2}}=\\frac{4}{9}$ \\\\\n",
+        "$(\\frac{2}{3})^{2}= \\frac{2^{2}}{3^{2}}=\\frac{4}{9}$ \\\\\n",
     );
   });
 
@@ -50,7 +50,7 @@ describe("power of fraction (topic 128)", () => {
       "$1\\frac{1}{2}= \\frac{3}{2}$ \\\\",
       "Use following formula:  \\\\",
       "$(\\frac{a}{b})^{n}=\\frac{a^n}{b^n}$ \\\\",
-      "$(\\frac{3}{2})^{2}= \\frac{6^{2}}{4^{2}}=\\frac{9}{4}$ \\\\",
+      "$(\\frac{3}{2})^{2}= \\frac{3^{2}}{2^{2}}=\\frac{9}{4}$ \\\\",
       "",
     ]);
   });
@@ -81,4 +81,17 @@ describe("power of fraction (topic 128)", () => {
       expect(new Set(all).size).toBe(4);
     }
   });
+
+  it.each([false, true])(
+    "hard %s: the power is worked with the fraction it raises",
+    async (hard) => {
+      for (const problem of await sampleTopic(128, hard, 600)) {
+        const step =
+          /\(\\frac\{(\d+)\}\{(\d+)\}\)\^\{(\d+)\}= \\frac\{(\d+)\^\{\d+\}\}\{(\d+)\^/.exec(
+            problem.answer,
+          ) as RegExpExecArray;
+        expect([step[4], step[5]]).toEqual([step[1], step[2]]);
+      }
+    },
+  );
 });

@@ -6,6 +6,7 @@ import {
   makeWrongFractionChoices,
   pickUnusedVariant,
   randomInRange,
+  reduceFraction,
 } from "../../../problems/toolkit/index";
 
 /** Topic 128: powers of fractions and of mixed numbers. */
@@ -90,22 +91,21 @@ export class FractionPowerGenerator {
     const c = currentCatalogue();
     const i = exponent;
     const rule = `$(\\frac{a}{b})^{n}=\\frac{a^n}{b^n}$ \\\\\n`;
+    // the fraction is shown in lowest terms, so its power is worked with those numbers
     if (variant === 0 || variant === 1) {
-      const a = numerator;
-      const d = denominator;
+      const [a, d] = reduceFraction(numerator, denominator);
       return (
         `${c.useFollowingFormula} \\\\\n${rule}` +
         `$(${formatFractionCoefficient(a, d)})^{${i}}= \\frac{${a}^{${i}}}{${d}^{${i}}}=${formatFractionCoefficient(a ** i, d ** i)}$ \\\\\n`
       );
     }
     const o = numerator;
-    const m = denominator;
     const t = wholePart;
-    const n = o + m * t;
+    const [n, m] = reduceFraction(o + denominator * t, denominator);
     const h = formatFractionCoefficient(n, m);
     return (
       `${c.convertMixedToImproperPrompt} \\\\\n` +
-      `$${t}${formatFractionCoefficient(o, m)}= ${h}$ \\\\\n` +
+      `$${t}${formatFractionCoefficient(o, denominator)}= ${h}$ \\\\\n` +
       `${c.useFollowingFormula} \\\\\n${rule}` +
       `$(${h})^{${i}}= \\frac{${n}^{${i}}}{${m}^{${i}}}=${formatFractionCoefficient(n ** i, m ** i)}$ \\\\\n`
     );

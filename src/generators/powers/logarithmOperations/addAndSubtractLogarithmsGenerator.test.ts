@@ -101,6 +101,9 @@ describe("adding and subtracting logarithms (topic 167)", () => {
       ) as RegExpMatchArray;
       expect(m[1]).toBe(m[4]);
       if (!hard) expect(m[1]).toMatch(/^\d$/);
+      // a root base is no whole number, which would be written as that number
+      const root = /^\\sqrt\{(\d+)\}$/.exec(m[1]);
+      if (root !== null) expect(Number.isInteger(Math.sqrt(Number(root[1])))).toBe(false);
       const [x, y] = [Number(m[2]), Number(m[5])];
       const argument = m[3] === "+" ? x * y : x / y;
       const value = logarithm(m[1], argument);

@@ -18,6 +18,11 @@ function logHead(kind: number, b: number): string {
   return `\\log _{${b}}`;
 }
 
+/** A base √b that is a whole number (√4) is written as that number, so the root kind never takes it. */
+function baseFits(kind: number, b: number): boolean {
+  return kind !== 1 || !Number.isInteger(Math.sqrt(b));
+}
+
 /** The answer for the exponent e of b, seen through the base kind. */
 function valueFor(kind: number, e: number): number {
   if (kind === 1) return 2 * e;
@@ -47,7 +52,8 @@ export class AddAndSubtractLogarithmsGenerator {
     let value: number;
     let formula: string;
     if (operation === 1) {
-      b = randomAtLeastTwo(6);
+      do b = randomAtLeastTwo(6);
+      while (!baseFits(kind, b));
       let g: number;
       let w: number;
       let x: number;
@@ -71,7 +77,7 @@ export class AddAndSubtractLogarithmsGenerator {
         const d = randomInt(4) + 2;
         x = b ** i / d;
         y = b ** i / x;
-      } while (!Number.isInteger(x) || x * y > 200 || x === y);
+      } while (!Number.isInteger(x) || x * y > 200 || x === y || !baseFits(kind, b));
       const head = logHead(kind, b);
       formula = `${head} ${realText(x)}+${head} ${realText(y)}`;
       value = valueFor(kind, i);

@@ -145,6 +145,11 @@ describe("removing irrationality (topic 66)", () => {
 
   it.each([false, true])("hard %s: the right answer recomputed from the question", async (hard) => {
     for (const problem of await sampleTopic(66, hard, 1500)) {
+      // every root of the question is in its simplest form: no √8, which is 2√2
+      for (const m of problem.question.matchAll(/\\sqrt\{(\d+)\}/g)) {
+        const n = Number(m[1]);
+        for (let f = 2; f * f <= n; f++) expect(n % (f * f), problem.question).not.toBe(0);
+      }
       const formula = displayBlocks(problem.question)[0];
       const value = evaluate(formula);
       const all = choices(problem);

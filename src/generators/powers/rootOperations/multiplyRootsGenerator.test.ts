@@ -101,13 +101,14 @@ describe("operations with roots (topics 18 and 169)", () => {
     );
   });
 
-  it("root of 16/36 is 4/6 as drawn, and 2/3 is never a wrong choice", () => {
+  it("root of 16/36 is 4/6 as drawn, reduced to the answer 2/3, which no wrong choice equals", () => {
     for (let seed = 0; seed < 40; seed++) {
       const problem = withRandom(scriptThenSeed([2, 4, 0], seed), () =>
         generator.generateMultiplyRoots(false, 2),
       );
-      expect(problem.answerATRUE).toBe("$\\frac{4}{6}$");
-      expect(choices(problem).slice(1)).not.toContain("$\\frac{2}{3}$");
+      expect(problem.answerATRUE).toBe("$\\frac{2}{3}$");
+      expect(problem.answer).toContain("=\\frac{4}{6}=\\frac{2}{3}$");
+      expect(choices(problem).slice(1)).not.toContain("$\\frac{4}{6}$");
     }
   });
 

@@ -67,7 +67,8 @@ export class MultiplyRootsGenerator {
         }
         case 2:
           formula = `\\sqrt{\\frac{${j * j}}{${i * i}}}`;
-          right = `\\frac{${j}}{${i}}`;
+          // the root in lowest terms: √(36/16) = 3/2
+          right = formatFractionCoefficient(j, i);
           // compared in lowest terms, so that no wrong choice has the value of the unreduced answer
           wrong = makeWrongFractionChoices(j, i, formatFractionCoefficient(j, i)).map(
             (w) => w.text,
@@ -185,12 +186,13 @@ export class MultiplyRootsGenerator {
         }
         case 2: {
           const squares = `\\frac{${j * j}}{${i * i}}`;
+          const unreduced = `\\frac{${j}}{${i}}`;
           return lines(
             heading(c.rootDefinition),
             definition,
             c.rootInverseOfPower,
             `$\\sqrt{ ${squares}}= \\frac{${j}}{${i}}\\ \\ \\ \\text{${c.becauseWord}}\\ \\ \\ ( \\frac{${j}}{${i}})^2= ${squares}$`,
-            `${c.answerLabel}\\ \\ \\ $\\sqrt{ ${squares}}=${rightAnswer}$`,
+            `${c.answerLabel}\\ \\ \\ $\\sqrt{ ${squares}}=${unreduced === rightAnswer ? "" : `${unreduced}=`}${rightAnswer}$`,
           );
         }
         default: {

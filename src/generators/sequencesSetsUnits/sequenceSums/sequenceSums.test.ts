@@ -115,7 +115,8 @@ describe("the sum of a geometric sequence (topic 155)", () => {
     );
     expect(p.answerATRUE).toBe("$S_{7}=381$");
     const lines = p.answer.split("\n");
-    expect(lines.slice(6, 16)).toEqual([
+    // the line with the exponent in braces is not written again without them
+    expect(lines.slice(6, 15)).toEqual([
       "Factors in the above formula are:  \\\\",
       "$r={?}$\\\\",
       "$a_1=3$\\\\",
@@ -123,7 +124,6 @@ describe("the sum of a geometric sequence (topic 155)", () => {
       "$a_n=a_1 \\times r^{(n-1)}$\\\\",
       "$a_{4}=a_1 \\times r^{(4-1)}$\\\\",
       "$24=3 \\times r^{3}$\\\\",
-      "$24=3 \\times r^3$\\\\",
       "$8= r^3$\\\\",
       "$r=2$\\\\",
     ]);
@@ -155,6 +155,9 @@ describe("the sum of a geometric sequence (topic 155)", () => {
   it.each([false, true])("hard %s: every answer recomputed from the question", async (hard) => {
     for (const p of await sampleFromTable(sequencesSetsUnitsGenerators, 155, hard, 600, 4)) {
       expect(new Set(choices(p)).size).toBe(4);
+      // no line is written twice in a row, braces or not
+      const shown = p.answer.split("\n").map((line) => line.replace(/[{}]/g, ""));
+      expect(shown.filter((line, i) => line !== "" && line === shown[i - 1])).toEqual([]);
       const q = p.question;
       const n = num(/first \$(\d+)\$ terms/.exec(q)?.[1]);
       let a1: number;

@@ -27,6 +27,17 @@ function recompute(dataLine: string): number {
 }
 
 describe("law of cosines", () => {
+  it("gives every answer of its bank as the simplest root, with no square left under it", () => {
+    for (const entry of COSINUS_LAW_BANK) {
+      for (const answer of entry.answers) {
+        for (const m of answer.matchAll(/\\sqrt\{(\d+)\}/g)) {
+          const n = Number(m[1]);
+          for (let f = 2; f * f <= n; f++) expect(n % (f * f), answer).not.toBe(0);
+        }
+      }
+    }
+  });
+
   it.each(COSINUS_LAW_BANK.map((_, i) => i))(
     "entry %i: the marked answer follows from the data",
     (i) => {

@@ -39,7 +39,7 @@ export const COSINUS_LAW_BANK: readonly CosinusLawEntry[] = [
   },
   {
     question: (c) => c.sideByCosinesQuestion("\\bf{a}"),
-    answers: ["a=\\sqrt{193}", "a=\\sqrt{284}", "a=\\sqrt{176}", "a=\\sqrt{322}"],
+    answers: ["a=\\sqrt{193}", "a=2 \\sqrt{71}", "a=4 \\sqrt{11}", "a=\\sqrt{322}"],
     lines: [
       "$a^2=7^2+9^2-2 \\times 7 \\times 9 \\times \\cos120 \\degree$",
       "$a^2=49+81- 126 \\cos120 \\degree$",
@@ -94,13 +94,13 @@ export const COSINUS_LAW_BANK: readonly CosinusLawEntry[] = [
   },
   {
     question: (c) => c.sideByCosinesQuestion("\\bf{a}"),
-    answers: ["a=\\sqrt{28}", "a=\\sqrt{37}", "a=\\sqrt{56}", "a=\\sqrt{22}"],
+    answers: ["a=2 \\sqrt{7}", "a=\\sqrt{37}", "a=2 \\sqrt{14}", "a=\\sqrt{22}"],
     lines: [
       "$a^2=4^2+6^2-2 \\times 4 \\times 6 \\times \\cos60 \\degree$",
       "$a^2=16+36- 48 \\times \\frac{1}{2}$",
       "$a^2=52 - 24=28$",
-      "$a=\\sqrt{28}$",
-      (c) => c.sideLengthIs("\\bf{a}", "$\\sqrt{28}$"),
+      "$a=\\sqrt{28}=\\sqrt{4 \\times 7}=2 \\sqrt{7}$",
+      (c) => c.sideLengthIs("\\bf{a}", "$2 \\sqrt{7}$"),
     ],
   },
   {
@@ -165,7 +165,7 @@ export const COSINUS_LAW_BANK: readonly CosinusLawEntry[] = [
   },
   {
     question: (c) => c.sideByCosinesQuestion("\\bf{c}"),
-    answers: ["c=\\sqrt{31}", "c=\\sqrt{73}", "c=\\sqrt{52}", "c=\\sqrt{43}"],
+    answers: ["c=\\sqrt{31}", "c=\\sqrt{73}", "c=2 \\sqrt{13}", "c=\\sqrt{43}"],
     lines: [
       "$c^2=5^2+6^2-2 \\times 5 \\times 6 \\times \\cos60 \\degree$",
       "$c^2=25+36- 60 \\times \\frac{1}{2}$",

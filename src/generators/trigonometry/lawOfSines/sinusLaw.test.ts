@@ -27,7 +27,19 @@ function recompute(dataLine: string): number {
   throw new Error(`unread data line ${dataLine}`);
 }
 
+const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
+
 describe("law of sines", () => {
+  it("gives every answer of its bank with its fractions in lowest terms", () => {
+    for (const entry of SINUS_LAW_BANK) {
+      for (const answer of entry.answers) {
+        for (const m of answer.matchAll(/\\frac\{(\d+)(?: ?\\sqrt\{\d+\})?\}\{(\d+)\}/g)) {
+          expect(gcd(Number(m[1]), Number(m[2])), answer).toBe(1);
+        }
+      }
+    }
+  });
+
   it.each(SINUS_LAW_BANK.map((_, i) => i))(
     "entry %i: the marked answer follows from the data",
     (i) => {
