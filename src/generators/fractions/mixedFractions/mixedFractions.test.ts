@@ -149,8 +149,6 @@ describe("mixed fractions", () => {
     }
     const value = block.includes("+") ? x.add(y) : x.sub(y);
     expect(answerQ(p.answerATRUE).equals(value)).toBe(true);
-    const [, , d1] = mixedNumbersIn(block)[0];
-    const [, , d2] = mixedNumbersIn(block)[1];
     // a sum or difference is given reduced, over one denominator or two
     expect(p.answerATRUE).toBe(`$${value.latex()}$`);
     expect(value.n).toBeGreaterThan(0);
