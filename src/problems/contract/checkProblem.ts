@@ -26,6 +26,7 @@ import {
   repeatedLines,
   repeatedSteps,
   restatedResults,
+  unitlessDegreeFaults,
 } from "./solutionChains";
 import {
   choiceMeaningFaults,
@@ -434,6 +435,7 @@ function checkOne(
   faults.push(...comparisonOrderFaults(p.question, p.answer));
   faults.push(...falseChainLinks("answer", p.answer));
   faults.push(...repeatedSteps("answer", p.answer));
+  faults.push(...unitlessDegreeFaults("answer", p.answer));
   faults.push(...repeatedLines("answer", p.answer));
   faults.push(...restatedResults("answer", p.answer));
   faults.push(...rearrangedLetterFaults("answer", p.answer));

@@ -7,6 +7,7 @@ import {
   repeatedLines,
   repeatedSteps,
   restatedResults,
+  unitlessDegreeFaults,
 } from "./solutionChains";
 
 const falseLinks = (text: string): number => falseChainLinks("answer", text).length;
@@ -149,5 +150,21 @@ describe("the perimeter and area letters", () => {
     ["a sum of a length and an area", "$P=a+b^2$", english, 0],
   ])("%s", (_, text, letters, count) => {
     expect(quantityLetterFaults("answer", text, letters)).toHaveLength(count);
+  });
+});
+
+describe("degrees on every side of a chain", () => {
+  it.each<[string, number]>([
+    // topic 89's closing check once read so
+    ["$$106+74 = 180° $$", 1],
+    ["$β = 180° - 32 = 148$", 1],
+    ["$$106° + 74° = 180° $$", 0],
+    ["$\\alpha + 135° = 180°$ \\\\ $\\alpha = 180° - 135° = 45°$", 0],
+    ["$(n-2) \\times 180° = 3 \\times 180° = 540^{\\circ}$", 0],
+    // a sine's value beside its angle
+    ["$\\cos 60° = 0.5$", 0],
+    ["$x = 106+74 = 180$", 0],
+  ])("%s", (text, count) => {
+    expect(unitlessDegreeFaults("answer", text)).toHaveLength(count);
   });
 });

@@ -347,3 +347,46 @@ export function quantityLetterFaults(
   }
   return faults;
 }
+
+const DEGREES = /°|\\circ|\\degree/;
+
+/** The terms of a member joined by + and − outside brackets. */
+function additiveTerms(member: string): string[] {
+  const terms: string[] = [];
+  let depth = 0;
+  let start = 0;
+  for (let i = 0; i < member.length; i++) {
+    const ch = member[i];
+    if (ch === "{" || ch === "(") depth++;
+    else if (ch === "}" || ch === ")") depth--;
+    else if ((ch === "+" || ch === "-") && depth === 0) {
+      terms.push(member.slice(start, i));
+      start = i + 1;
+    }
+  }
+  terms.push(member.slice(start));
+  return terms.map((t) => t.replace(/\\[ ,;]/g, " ").trim()).filter((t) => t !== "");
+}
+
+/**
+ * "106+74 = 180°", "180° - 32 = 148": a chain that states degrees writes them on every number
+ * it adds or subtracts (a sine's value beside its angle is no such chain).
+ */
+export function unitlessDegreeFaults(label: string, text: string): string[] {
+  const faults: string[] = [];
+  for (const { text: formula } of solutionFormulas(text)) {
+    if (TRIG.test(formula)) continue;
+    for (const chain of equalityChains(formula.replace(/\\bf\{([^{}]*)\}/g, "$1"))) {
+      if (!chain.some((member) => DEGREES.test(member))) continue;
+      const bare = chain
+        .flatMap(additiveTerms)
+        .find((term) => /^\(?\s*\d+(\.\d+)?\s*\)?$/.test(term));
+      if (bare !== undefined) {
+        faults.push(
+          `${label}: ${JSON.stringify(bare)} stands without degrees in ${JSON.stringify(formula.slice(0, 80))}`,
+        );
+      }
+    }
+  }
+  return faults;
+}
