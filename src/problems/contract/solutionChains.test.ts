@@ -69,6 +69,22 @@ describe("repeated steps", () => {
     ["a result said again on the next line", "$=-5\\sin x+e^x=$ \\\\$=-5\\sin x+e^x$", 1],
     ["blanks aside", "$=xe^x - e^x+C=$ \\\\$=xe^x -  e^x + C$", 1],
     ["each step new", "$\\Delta =6^2-4 \\times1\\times9=$ \\\\$=36-36=0$", 0],
+    // a root that does not simplify, once written on two lines that each open on "="
+    [
+      "a line going on from the same member",
+      "$= \\sqrt{121+16}=$\\\\\n$=\\sqrt{137}$\\\\\n$=\\sqrt{137}$",
+      1,
+    ],
+    [
+      "a chain ending on the member the next line opens with",
+      "$D=\\sqrt{137}$ \\\\ $= \\sqrt{137}$",
+      1,
+    ],
+    [
+      "a line going on to a new member",
+      "$=\\sqrt{137}$\\\\\n$P=10+13+\\sqrt{137}=$\\\\\n$=23+\\sqrt{137}$",
+      0,
+    ],
   ])("%s", (_, text, count) => {
     expect(repeatedSteps("answer", text)).toHaveLength(count);
   });

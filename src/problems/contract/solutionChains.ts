@@ -171,10 +171,22 @@ export function falseChainLinks(label: string, text: string): string[] {
 const plainStep = (member: string): string =>
   member.replace(/\\[,;:! ]|\\quad|\s+/g, "").replace(/^\{|\}$/g, "");
 
-/** "= 144 = 144": a chain whose next member only says again what the one before said. */
+/**
+ * "= 144 = 144": a chain whose next member only says again what the one before said, also where
+ * a line opens on "=" and so goes on from the member the line above ended on ("$=\\sqrt{137}$
+ * \\\\ $=\\sqrt{137}$" reads as one chain).
+ */
 export function repeatedSteps(label: string, text: string): string[] {
   const faults: string[] = [];
+  let before: string | undefined;
   for (const { text: formula } of solutionFormulas(text)) {
+    const pieces = formula.replaceAll("{,}", ".").split(CHAIN_BREAKS);
+    if (before !== undefined && /^\s*=/.test(formula)) {
+      const opening = members((pieces[0] as string).replace(/^\s*=/, ""))[0] as string;
+      if (opening !== "" && plainStep(before) === plainStep(opening)) {
+        faults.push(`${label}: the step ${JSON.stringify(opening)} is written twice in a row`);
+      }
+    }
     for (const chain of equalityChains(formula)) {
       for (let i = 0; i + 1 < chain.length; i++) {
         if (plainStep(chain[i] as string) === plainStep(chain[i + 1] as string)) {
@@ -182,6 +194,7 @@ export function repeatedSteps(label: string, text: string): string[] {
         }
       }
     }
+    before = members(pieces.filter((piece) => piece?.trim()).at(-1) ?? "").at(-1);
   }
   return faults;
 }
