@@ -19,7 +19,9 @@ import {
   wrapAnswersInDollars,
 } from "../frame/index";
 
-const root = (x: number): string => `\\sqrt{${whole(x)}}`;
+/** √x, or its whole value when x is a perfect square (√100 is written 10). */
+const root = (x: number): string =>
+  Number.isInteger(Math.sqrt(x)) ? whole(Math.sqrt(x)) : `\\sqrt{${whole(x)}}`;
 
 /** A missing leg or the hypotenuse of a right triangle with whole legs. */
 export class PythagorasLawGenerator {
@@ -84,7 +86,8 @@ export class PythagorasLawGenerator {
       pictureLine("GEOMETRYpythagorasLaw1") +
       textLine(c.pythagoreanStatement) +
       boldFormulaLine("a^2+b^2=c^2");
-    const roots = `\\sqrt{${n}} \\times \\sqrt{${n}}`;
+    const hypotenuse = root(a * a + b * b);
+    const roots = `${hypotenuse} \\times ${hypotenuse}`;
     switch (variant) {
       case 0:
         return (
@@ -105,7 +108,7 @@ export class PythagorasLawGenerator {
           opening +
           displayLine("c^2=b^2+a^2") +
           displayLine(`c^2=${sb}\\times ${sb}+${sa}\\times ${sa}=${b2}+${a2}=${n}`) +
-          displayLine(`c=\\sqrt{${n}}`)
+          displayLine(`c=\\sqrt{${n}}${hypotenuse.startsWith("\\sqrt") ? "" : `=${hypotenuse}`}`)
         );
       default:
         return opening;
