@@ -62,8 +62,6 @@ type ResultForm = "roots" | "powersOfOne" | "reduced";
  */
 export const RESULT_FORMS_NOT_YET: Readonly<Record<number, readonly ResultForm[]>> = {
   16: ["reduced"],
-  17: ["reduced"],
-  18: ["roots", "reduced"],
   66: ["roots"],
   74: ["reduced"],
   78: ["reduced"],
@@ -75,7 +73,6 @@ export const RESULT_FORMS_NOT_YET: Readonly<Record<number, readonly ResultForm[]
   153: ["powersOfOne"],
   155: ["powersOfOne"],
   168: ["reduced"],
-  169: ["roots", "reduced"],
   178: ["reduced"],
   185: ["reduced"],
   189: ["reduced"],
