@@ -73,9 +73,7 @@ export const RESULT_FORMS_NOT_YET: Readonly<Record<number, readonly ResultForm[]
   153: ["powersOfOne"],
   155: ["powersOfOne"],
   168: ["reduced"],
-  178: ["reduced"],
   185: ["reduced"],
-  189: ["reduced"],
   198: ["powersOfOne"],
   199: ["powersOfOne", "reduced"],
 };

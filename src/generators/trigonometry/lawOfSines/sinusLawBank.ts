@@ -150,7 +150,7 @@ export const SINUS_LAW_BANK: readonly SinusLawEntry[] = [
   },
   {
     question: (c) => c.circumradiusBySinesQuestion,
-    answers: ["R= \\frac{16 \\sqrt{3}}{6}", "R=5 \\sqrt{2}", "R= \\frac{15 \\sqrt{3}}{4}", "R=4"],
+    answers: ["R= \\frac{8 \\sqrt{3}}{3}", "R=5 \\sqrt{2}", "R= \\frac{15 \\sqrt{3}}{4}", "R=4"],
     lines: [
       "$\\frac{8}{\\sin60 \\degree}= 2R$",
       "$\\frac{8}{\\frac{\\sqrt{3}}{2}}= 2R$",
@@ -158,7 +158,7 @@ export const SINUS_LAW_BANK: readonly SinusLawEntry[] = [
       (c) => c.removeIrrationalityPrompt,
       "$2R= \\frac{16}{\\sqrt{3}} \\times \\frac{\\sqrt{3}}{\\sqrt{3}} = \\frac{16 \\sqrt{3}}{3}$",
       "$2R=\\frac{16 \\sqrt{3}}{3} \\ \\ \\ / \\times \\frac{1}{2}$",
-      "$$R=\\frac{16 \\sqrt{3}}{6}$$",
+      "$$R=\\frac{16 \\sqrt{3}}{6}=\\frac{8 \\sqrt{3}}{3}$$",
     ],
   },
   {
