@@ -427,7 +427,7 @@ function checkOne(
   faults.push(...resultFormFaults(shownChoices(p), p.answer, results));
   if (results.powersOfOne !== false) {
     faults.push(...powerOfOneFaults("question", p.question));
-    faults.push(...powerOfOneFaults("answer", p.answer));
+    if (results.powersOfOneInSteps !== false) faults.push(...powerOfOneFaults("answer", p.answer));
     for (const choice of shownChoices(p)) faults.push(...powerOfOneFaults("choice", choice, true));
   }
   faults.push(...derivativeLineFaults("answer", p.answer));

@@ -53,6 +53,12 @@ export const FIRST_POWERS_ALLOWED: Readonly<Record<number, string>> = {
   168: "products of powers of a fraction written as a single power",
 };
 
+/** Topics whose solutions write x as x^1 to apply the power rule to it; their choices do not. */
+export const FIRST_POWER_STEPS_ALLOWED: Readonly<Record<number, string>> = {
+  198: "x written x^1 before the power rule for integrals",
+  199: "x written x^1 before the power rule for integrals",
+};
+
 type ResultForm = "roots" | "powersOfOne" | "reduced";
 
 /**
@@ -74,8 +80,7 @@ export const RESULT_FORMS_NOT_YET: Readonly<Record<number, readonly ResultForm[]
   155: ["powersOfOne"],
   168: ["reduced"],
   185: ["reduced"],
-  198: ["powersOfOne"],
-  199: ["powersOfOne", "reduced"],
+  199: ["reduced"],
 };
 
 /** The checks that apply to a topic, from the tables above. */
@@ -90,6 +95,7 @@ export function contractOptions(topicId: number) {
       powersOfOne:
         FIRST_POWERS_ALLOWED[topicId] === undefined &&
         !RESULT_FORMS_NOT_YET[topicId]?.includes("powersOfOne"),
+      powersOfOneInSteps: FIRST_POWER_STEPS_ALLOWED[topicId] === undefined,
       reduced:
         UNREDUCED_RESULTS_ALLOWED[topicId] === undefined &&
         !RESULT_FORMS_NOT_YET[topicId]?.includes("reduced"),

@@ -74,6 +74,8 @@ const formulasOf = (text: string): string[] =>
 export interface ResultFormOptions {
   roots?: boolean;
   powersOfOne?: boolean;
+  /** Off where a solution writes x as x^1 on purpose, to apply a rule of powers to it. */
+  powersOfOneInSteps?: boolean;
   /** Off where the topic asks for a fraction as it stands (expanding, a part of a picture). */
   reduced?: boolean;
 }
