@@ -68,13 +68,10 @@ type ResultForm = "roots" | "powersOfOne" | "reduced";
  */
 export const RESULT_FORMS_NOT_YET: Readonly<Record<number, readonly ResultForm[]>> = {
   16: ["reduced"],
-  66: ["roots"],
   74: ["reduced"],
   78: ["reduced"],
   82: ["reduced"],
   85: ["reduced"],
-  133: ["roots"],
-  134: ["roots"],
   151: ["powersOfOne"],
   153: ["powersOfOne"],
   155: ["powersOfOne"],
