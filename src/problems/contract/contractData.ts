@@ -76,7 +76,6 @@ export const RESULT_FORMS_NOT_YET: Readonly<Record<number, readonly ResultForm[]
   153: ["powersOfOne"],
   155: ["powersOfOne"],
   168: ["reduced"],
-  185: ["reduced"],
   199: ["reduced"],
 };
 
