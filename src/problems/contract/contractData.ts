@@ -69,9 +69,6 @@ type ResultForm = "roots" | "powersOfOne" | "reduced";
 export const RESULT_FORMS_NOT_YET: Readonly<Record<number, readonly ResultForm[]>> = {
   16: ["reduced"],
   74: ["reduced"],
-  78: ["reduced"],
-  82: ["reduced"],
-  85: ["reduced"],
   151: ["powersOfOne"],
   153: ["powersOfOne"],
   155: ["powersOfOne"],

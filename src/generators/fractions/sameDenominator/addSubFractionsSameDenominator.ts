@@ -3,6 +3,7 @@ import { MathProblem } from "../../../problems/mathProblem";
 import { randomInt } from "../../../problems/random";
 import {
   formatFractionCoefficient,
+  isFractionReducible,
   makeWrongFractionChoices,
   makeWrongPositiveFractionChoices,
   pickUnusedVariant,
@@ -41,7 +42,8 @@ export class AddSubFractionsSameDenominatorGenerator {
       variant === 0
         ? makeWrongPositiveFractionChoices(r, den, avoid)
         : makeWrongFractionChoices(r, den, avoid);
-    problem.answerATRUE = `$${frac(r, den)}$`;
+    // 4/10 + 1/10 = 5/10 is given reduced, 1/2
+    problem.answerATRUE = `$${avoid}$`;
     problem.answerB = `$${wrong[0].text}$`;
     problem.answerC = `$${wrong[1].text}$`;
     problem.answerD = `$${wrong[2].text}$`;
@@ -59,9 +61,10 @@ export class AddSubFractionsSameDenominatorGenerator {
     const sign = variant === 0 ? "+" : "-";
     const r = variant === 0 ? a + b : a - b;
     const hint = variant === 0 ? c.sameDenominatorsAddHint : c.sameDenominatorsSubtractHint;
+    const reduced = isFractionReducible(r, den) ? `=${formatFractionCoefficient(r, den)}` : "";
     return (
       `${hint} \\\\\n` +
-      `$${frac(a, den)}${sign}${frac(b, den)}=${frac(`${a}${sign}${b}`, den)}=${frac(r, den)}$ \\\\\n`
+      `$${frac(a, den)}${sign}${frac(b, den)}=${frac(`${a}${sign}${b}`, den)}=${frac(r, den)}${reduced}$ \\\\\n`
     );
   }
 }
