@@ -67,12 +67,9 @@ type ResultForm = "roots" | "powersOfOne" | "reduced";
  * A topic leaves this table when its generator writes the form a teacher writes.
  */
 export const RESULT_FORMS_NOT_YET: Readonly<Record<number, readonly ResultForm[]>> = {
-  16: ["reduced"],
-  74: ["reduced"],
   151: ["powersOfOne"],
   153: ["powersOfOne"],
   155: ["powersOfOne"],
-  168: ["reduced"],
   199: ["reduced"],
 };
 
