@@ -67,9 +67,6 @@ type ResultForm = "roots" | "powersOfOne" | "reduced";
  * A topic leaves this table when its generator writes the form a teacher writes.
  */
 export const RESULT_FORMS_NOT_YET: Readonly<Record<number, readonly ResultForm[]>> = {
-  151: ["powersOfOne"],
-  153: ["powersOfOne"],
-  155: ["powersOfOne"],
   199: ["reduced"],
 };
 
