@@ -66,9 +66,7 @@ type ResultForm = "roots" | "powersOfOne" | "reduced";
  * square, a power of one, a fraction that reduces), so that check is not applied to them yet.
  * A topic leaves this table when its generator writes the form a teacher writes.
  */
-export const RESULT_FORMS_NOT_YET: Readonly<Record<number, readonly ResultForm[]>> = {
-  199: ["reduced"],
-};
+export const RESULT_FORMS_NOT_YET: Readonly<Record<number, readonly ResultForm[]>> = {};
 
 /** The checks that apply to a topic, from the tables above. */
 export function contractOptions(topicId: number) {

@@ -15,10 +15,12 @@ import {
 } from "./integralsBasicFormulasSolution";
 
 const r = String.raw;
-const Xf = (p: number, q: number): string => r`x^{\frac{${p}}{${q}}}`;
+
 /** x to a power written as text; the first power is x itself. */
 const xPower = (exponent: string): string => (exponent === "1" ? "x" : `x^{${exponent}}`);
 const Xe = (e: number): string => xPower(String(e));
+/** x to the power p/q, the fraction reduced (x^{6/4} is x^{3/2}). */
+const Xf = (p: number, q: number): string => xPower(F(p, q));
 
 const draw = (count: number, low: number, high: number): number[] =>
   Array.from({ length: count }, () => randomInRange(low, high));
@@ -310,8 +312,8 @@ export class IntegralsBasicFormulasGenerator {
         if (L[0] % L[1] === 0 || L[1] % L[0] === 0) L[0] = 7;
         const [a, b, c, d] = L;
         return done(r`\int{\frac{${a}}{x^2+${b * b}}+\frac{${c}}{\sqrt{${d * d}-x^2}}dx}`, [
-          r`$\frac{${a}}{${b}}\arctan (\frac{x}{${b}})+${c}\arcsin (\frac{x}{${d}})+C$`,
-          r`$\frac{${a}}{${b}}\arctan (\frac{x}{${b}})+${c}\ln |\frac{x}{${d}}|+C$`,
+          `$${F(a, b, r`\arctan (\frac{x}{${b}})`)}+${c}\\arcsin (\\frac{x}{${d}})+C$`,
+          `$${F(a, b, r`\arctan (\frac{x}{${b}})`)}+${c}\\ln |\\frac{x}{${d}}|+C$`,
           r`$${a}\sin(x)+${b}\ln |\frac{x}{${c}}|+C$`,
           r`$${a}\cos(x)+${b}\arcsin (\frac{x}{${c}})+C$`,
         ]);
@@ -319,8 +321,9 @@ export class IntegralsBasicFormulasGenerator {
       case 14:
       case 15: {
         const [a, b] = L;
-        const minusCos = r`$-\frac{${a}}{${b}}\cos(${b}x)+C$`;
-        const plusSin = r`$\frac{${a}}{${b}}\sin(${b}x)+C$`;
+        // the coefficient a/b reduced: 6/4 is written 3/2, 6/3 is 2
+        const minusCos = `$${F(-a, b, `\\cos(${b}x)`)}+C$`;
+        const plusSin = `$${F(a, b, `\\sin(${b}x)`)}+C$`;
         const rest = [`$${a}\\cos(${b}x)+C$`, `$${a}\\sin(${b}x)+C$`];
         return done(
           `\\int{${a}${template === 14 ? "\\sin" : "\\cos"}(${b}x)dx}`,
