@@ -3,10 +3,7 @@
 // node --import tsx scripts/faultCounts.ts --topics 202,203 [--count 400] [--seed 43]
 
 import { checkProblem } from "../src/problems/contract/checkProblem";
-import {
-  SAME_VALUE_CHOICES_ALLOWED,
-  TOPICS_WITHOUT_WORKED_EXAMPLE,
-} from "../src/problems/contract/contractData";
+import { contractOptions } from "../src/problems/contract/contractData";
 import { varietyFaults } from "../src/problems/contract/variety";
 import type { MathProblem } from "../src/problems/mathProblem";
 import { seededRandomSource, setRandomSource } from "../src/problems/random";
@@ -30,10 +27,7 @@ function argument(name: string, fallback?: string): string {
 async function countTopic(topic: number, count: number): Promise<Map<string, number>> {
   const generator = topicGeneratorFunction(topic);
   if (generator === undefined) throw new Error(`unknown topic ${topic}`);
-  const options = {
-    expectWorkedExample: TOPICS_WITHOUT_WORKED_EXAMPLE[topic] === undefined,
-    sameValueAllowed: SAME_VALUE_CHOICES_ALLOWED[topic] !== undefined,
-  };
+  const options = contractOptions(topic);
   const classes = new Map<string, number>();
   const drawn: MathProblem[][] = [[], []];
   for (let i = 0; i < count; i++) {

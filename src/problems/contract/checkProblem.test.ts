@@ -225,7 +225,13 @@ describe("checkProblem", () => {
     const p = good();
     Object.assign(p, { answerATRUE: "$\\frac{1}{2}$", answerB: "$\\frac{2}{4}$", answerC: "3" });
     expect(check(p).join()).toMatch(/equals the right one/);
-    expect(check(p, true)).toEqual([]);
+    // such a topic asks for the fraction as it stands, unreduced
+    const options = {
+      expectWorkedExample: true,
+      sameValueAllowed: true,
+      results: { reduced: false },
+    };
+    expect(checkProblem(p, options)).toEqual([]);
   });
 
   it.each([

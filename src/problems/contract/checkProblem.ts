@@ -14,12 +14,19 @@ import {
 import { type FigureCheckOptions, figureFaults } from "./figureChecks";
 import { pointNameFaults } from "./pointNameChecks";
 import {
+  powerOfOneFaults,
+  questionRootFaults,
+  type ResultFormOptions,
+  resultFormFaults,
+} from "./resultForms";
+import {
   falseChainLinks,
   quantityLetterFaults,
   rearrangedLetterFaults,
   repeatedLines,
   repeatedSteps,
   restatedResults,
+  unitlessDegreeFaults,
 } from "./solutionChains";
 import {
   choiceMeaningFaults,
@@ -221,6 +228,14 @@ function choiceFaults(p: MathProblem, sameValueAllowed: boolean): string[] {
   return faults;
 }
 
+/** The choices a page shows: none for a typed or true/false answer. */
+function shownChoices(p: MathProblem): string[] {
+  if (p.isTypeResult || p.isTrueOrFalse2 || p.answerImages !== undefined) return [];
+  return p.isTwoAnswers
+    ? [p.answerATRUE, p.answerB]
+    : [p.answerATRUE, p.answerB, p.answerC, p.answerD];
+}
+
 function textsOf(p: MathProblem): [string, string][] {
   const texts: [string, string][] = [
     ["question", p.question],
@@ -338,6 +353,7 @@ export function checkProblem(
     sameValueAllowed: boolean;
     toScale?: boolean;
     paintedLabelSizes?: boolean;
+    results?: ResultFormOptions;
   },
 ): string[] {
   if (p === undefined) return ["no problem came back"];
@@ -346,7 +362,8 @@ export function checkProblem(
     toScale: options.toScale ?? true,
     paintedLabelSizes: options.paintedLabelSizes ?? true,
   };
-  const faults = checkOne(p, sameValueAllowed, figures);
+  const results = options.results ?? {};
+  const faults = checkOne(p, sameValueAllowed, figures, results);
   if (options.expectWorkedExample) {
     if (p.hintProblem === undefined) faults.push("no worked example");
     else {
@@ -354,7 +371,9 @@ export function checkProblem(
         faults.push("the worked example has a worked example of its own");
       }
       faults.push(
-        ...checkOne(p.hintProblem, sameValueAllowed, figures).map((f) => `worked example: ${f}`),
+        ...checkOne(p.hintProblem, sameValueAllowed, figures, results).map(
+          (f) => `worked example: ${f}`,
+        ),
       );
     }
   }
@@ -365,6 +384,7 @@ function checkOne(
   p: MathProblem,
   sameValueAllowed: boolean,
   figures: FigureCheckOptions,
+  results: ResultFormOptions,
 ): string[] {
   const faults: string[] = [];
   if (p.question.trim() === "") faults.push("question is empty");
@@ -403,11 +423,19 @@ function checkOne(
     }
   }
   faults.push(...leadingBlankFaults(p.answer));
+  if (results.roots !== false) faults.push(...questionRootFaults(p.question));
+  faults.push(...resultFormFaults(shownChoices(p), p.answer, results));
+  if (results.powersOfOne !== false) {
+    faults.push(...powerOfOneFaults("question", p.question));
+    if (results.powersOfOneInSteps !== false) faults.push(...powerOfOneFaults("answer", p.answer));
+    for (const choice of shownChoices(p)) faults.push(...powerOfOneFaults("choice", choice, true));
+  }
   faults.push(...derivativeLineFaults("answer", p.answer));
   faults.push(...pointNameFaults(p.question, p.answer));
   faults.push(...comparisonOrderFaults(p.question, p.answer));
   faults.push(...falseChainLinks("answer", p.answer));
   faults.push(...repeatedSteps("answer", p.answer));
+  faults.push(...unitlessDegreeFaults("answer", p.answer));
   faults.push(...repeatedLines("answer", p.answer));
   faults.push(...restatedResults("answer", p.answer));
   faults.push(...rearrangedLetterFaults("answer", p.answer));

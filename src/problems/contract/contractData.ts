@@ -28,6 +28,46 @@ export const FIGURES_NOT_TO_SCALE: Readonly<Record<number, string>> = {};
  */
 export const PAINTED_LABELS_TOO_SMALL: Readonly<Record<number, string>> = {};
 
+/**
+ * Topics whose results are fractions as they stand, not reduced, because the question asks for
+ * them so. A topic goes here with the reason.
+ */
+export const UNREDUCED_RESULTS_ALLOWED: Readonly<Record<number, string>> = {
+  12: "equivalent fractions and a fraction expanded to a given denominator",
+  13: "fractions of one denominator compared or ordered as given",
+  80: "two fractions rewritten with their common denominator",
+  83: "the part of the dots a picture shows, counted as it stands",
+};
+
+/**
+ * Topics that teach the rules of powers: a first power there shows the rule's exponent
+ * (4^3 ÷ 4^2 = 4^1, 3 × 10^1 in standard form), so "^1" is written on purpose.
+ */
+export const FIRST_POWERS_ALLOWED: Readonly<Record<number, string>> = {
+  15: "products and quotients of powers written as a single power",
+  16: "quotients of powers written as a single power",
+  65: "a number in standard form, 3 × 10^1",
+  74: "quotients of powers of a fraction written as a single power",
+  76: "negative exponents turned into positive ones",
+  77: "a power of a power written as a single power",
+  168: "products of powers of a fraction written as a single power",
+};
+
+/** Topics whose solutions write x as x^1 to apply the power rule to it; their choices do not. */
+export const FIRST_POWER_STEPS_ALLOWED: Readonly<Record<number, string>> = {
+  198: "x written x^1 before the power rule for integrals",
+  199: "x written x^1 before the power rule for integrals",
+};
+
+type ResultForm = "roots" | "powersOfOne" | "reduced";
+
+/**
+ * Topics that still write some results in a form the result checks flag (a root of a perfect
+ * square, a power of one, a fraction that reduces), so that check is not applied to them yet.
+ * A topic leaves this table when its generator writes the form a teacher writes.
+ */
+export const RESULT_FORMS_NOT_YET: Readonly<Record<number, readonly ResultForm[]>> = {};
+
 /** The checks that apply to a topic, from the tables above. */
 export function contractOptions(topicId: number) {
   return {
@@ -35,5 +75,15 @@ export function contractOptions(topicId: number) {
     sameValueAllowed: SAME_VALUE_CHOICES_ALLOWED[topicId] !== undefined,
     toScale: FIGURES_NOT_TO_SCALE[topicId] === undefined,
     paintedLabelSizes: PAINTED_LABELS_TOO_SMALL[topicId] === undefined,
+    results: {
+      roots: !RESULT_FORMS_NOT_YET[topicId]?.includes("roots"),
+      powersOfOne:
+        FIRST_POWERS_ALLOWED[topicId] === undefined &&
+        !RESULT_FORMS_NOT_YET[topicId]?.includes("powersOfOne"),
+      powersOfOneInSteps: FIRST_POWER_STEPS_ALLOWED[topicId] === undefined,
+      reduced:
+        UNREDUCED_RESULTS_ALLOWED[topicId] === undefined &&
+        !RESULT_FORMS_NOT_YET[topicId]?.includes("reduced"),
+    },
   };
 }

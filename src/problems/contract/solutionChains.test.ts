@@ -7,6 +7,7 @@ import {
   repeatedLines,
   repeatedSteps,
   restatedResults,
+  unitlessDegreeFaults,
 } from "./solutionChains";
 
 const falseLinks = (text: string): number => falseChainLinks("answer", text).length;
@@ -68,6 +69,22 @@ describe("repeated steps", () => {
     ["a result said again on the next line", "$=-5\\sin x+e^x=$ \\\\$=-5\\sin x+e^x$", 1],
     ["blanks aside", "$=xe^x - e^x+C=$ \\\\$=xe^x -  e^x + C$", 1],
     ["each step new", "$\\Delta =6^2-4 \\times1\\times9=$ \\\\$=36-36=0$", 0],
+    // a root that does not simplify, once written on two lines that each open on "="
+    [
+      "a line going on from the same member",
+      "$= \\sqrt{121+16}=$\\\\\n$=\\sqrt{137}$\\\\\n$=\\sqrt{137}$",
+      1,
+    ],
+    [
+      "a chain ending on the member the next line opens with",
+      "$D=\\sqrt{137}$ \\\\ $= \\sqrt{137}$",
+      1,
+    ],
+    [
+      "a line going on to a new member",
+      "$=\\sqrt{137}$\\\\\n$P=10+13+\\sqrt{137}=$\\\\\n$=23+\\sqrt{137}$",
+      0,
+    ],
   ])("%s", (_, text, count) => {
     expect(repeatedSteps("answer", text)).toHaveLength(count);
   });
@@ -149,5 +166,21 @@ describe("the perimeter and area letters", () => {
     ["a sum of a length and an area", "$P=a+b^2$", english, 0],
   ])("%s", (_, text, letters, count) => {
     expect(quantityLetterFaults("answer", text, letters)).toHaveLength(count);
+  });
+});
+
+describe("degrees on every side of a chain", () => {
+  it.each<[string, number]>([
+    // topic 89's closing check once read so
+    ["$$106+74 = 180° $$", 1],
+    ["$β = 180° - 32 = 148$", 1],
+    ["$$106° + 74° = 180° $$", 0],
+    ["$\\alpha + 135° = 180°$ \\\\ $\\alpha = 180° - 135° = 45°$", 0],
+    ["$(n-2) \\times 180° = 3 \\times 180° = 540^{\\circ}$", 0],
+    // a sine's value beside its angle
+    ["$\\cos 60° = 0.5$", 0],
+    ["$x = 106+74 = 180$", 0],
+  ])("%s", (text, count) => {
+    expect(unitlessDegreeFaults("answer", text)).toHaveLength(count);
   });
 });

@@ -171,10 +171,22 @@ export function falseChainLinks(label: string, text: string): string[] {
 const plainStep = (member: string): string =>
   member.replace(/\\[,;:! ]|\\quad|\s+/g, "").replace(/^\{|\}$/g, "");
 
-/** "= 144 = 144": a chain whose next member only says again what the one before said. */
+/**
+ * "= 144 = 144": a chain whose next member only says again what the one before said, also where
+ * a line opens on "=" and so goes on from the member the line above ended on ("$=\\sqrt{137}$
+ * \\\\ $=\\sqrt{137}$" reads as one chain).
+ */
 export function repeatedSteps(label: string, text: string): string[] {
   const faults: string[] = [];
+  let before: string | undefined;
   for (const { text: formula } of solutionFormulas(text)) {
+    const pieces = formula.replaceAll("{,}", ".").split(CHAIN_BREAKS);
+    if (before !== undefined && /^\s*=/.test(formula)) {
+      const opening = members((pieces[0] as string).replace(/^\s*=/, ""))[0] as string;
+      if (opening !== "" && plainStep(before) === plainStep(opening)) {
+        faults.push(`${label}: the step ${JSON.stringify(opening)} is written twice in a row`);
+      }
+    }
     for (const chain of equalityChains(formula)) {
       for (let i = 0; i + 1 < chain.length; i++) {
         if (plainStep(chain[i] as string) === plainStep(chain[i + 1] as string)) {
@@ -182,6 +194,7 @@ export function repeatedSteps(label: string, text: string): string[] {
         }
       }
     }
+    before = members(pieces.filter((piece) => piece?.trim()).at(-1) ?? "").at(-1);
   }
   return faults;
 }
@@ -343,6 +356,49 @@ export function quantityLetterFaults(
     const power = lengthPower(rest);
     if (power !== undefined && (power === 1 || power === 2) && power !== want) {
       faults.push(`${label}: ${JSON.stringify(plain)} gives ${name} the wrong kind of quantity`);
+    }
+  }
+  return faults;
+}
+
+const DEGREES = /°|\\circ|\\degree/;
+
+/** The terms of a member joined by + and − outside brackets. */
+function additiveTerms(member: string): string[] {
+  const terms: string[] = [];
+  let depth = 0;
+  let start = 0;
+  for (let i = 0; i < member.length; i++) {
+    const ch = member[i];
+    if (ch === "{" || ch === "(") depth++;
+    else if (ch === "}" || ch === ")") depth--;
+    else if ((ch === "+" || ch === "-") && depth === 0) {
+      terms.push(member.slice(start, i));
+      start = i + 1;
+    }
+  }
+  terms.push(member.slice(start));
+  return terms.map((t) => t.replace(/\\[ ,;]/g, " ").trim()).filter((t) => t !== "");
+}
+
+/**
+ * "106+74 = 180°", "180° - 32 = 148": a chain that states degrees writes them on every number
+ * it adds or subtracts (a sine's value beside its angle is no such chain).
+ */
+export function unitlessDegreeFaults(label: string, text: string): string[] {
+  const faults: string[] = [];
+  for (const { text: formula } of solutionFormulas(text)) {
+    if (TRIG.test(formula)) continue;
+    for (const chain of equalityChains(formula.replace(/\\bf\{([^{}]*)\}/g, "$1"))) {
+      if (!chain.some((member) => DEGREES.test(member))) continue;
+      const bare = chain
+        .flatMap(additiveTerms)
+        .find((term) => /^\(?\s*\d+(\.\d+)?\s*\)?$/.test(term));
+      if (bare !== undefined) {
+        faults.push(
+          `${label}: ${JSON.stringify(bare)} stands without degrees in ${JSON.stringify(formula.slice(0, 80))}`,
+        );
+      }
     }
   }
   return faults;

@@ -142,12 +142,18 @@ export class EquationOfACircleGenerator {
         u = randomFromEitherRange(-8, -3, 3, 9);
         v = randomFromEitherRange(-8, -3, 3, 9);
         k0 = randomInt(80);
-      } while (Math.abs(u) === Math.abs(v) || isSquare(k0 + 20));
+        // the slips √|u| and √|v| stay roots: no centre coordinate ±4 or ±9
+      } while (
+        Math.abs(u) === Math.abs(v) ||
+        isSquare(k0 + 20) ||
+        isSquare(Math.abs(u)) ||
+        isSquare(Math.abs(v))
+      );
       const k = k0 + 20;
       problem.question = `${c.circleRadiusQuestion(`$${equation(u, v, k)}$`)}\n`;
       right = `\\sqrt{${k}}`;
-      const ws = makeWrongIntegerChoices(k, true);
-      wrong = [`\\sqrt{${Math.abs(u)}}`, `\\sqrt{${Math.abs(v)}}`, `\\sqrt{${ws[0]}}`];
+      const near = makeWrongIntegerChoices(k, true).find((w) => !isSquare(w)) ?? k + 2;
+      wrong = [`\\sqrt{${Math.abs(u)}}`, `\\sqrt{${Math.abs(v)}}`, `\\sqrt{${near}}`];
       args = [u, v, k, 0];
     } else if (variant === 3) {
       let a: number;

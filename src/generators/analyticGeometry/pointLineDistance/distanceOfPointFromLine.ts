@@ -56,7 +56,11 @@ export class DistanceOfPointFromLineGenerator {
         Math.abs(n) / Math.sqrt(radicand),
         ...u.map((k, i) => k / Math.sqrt(v[i] as number)),
       ];
-    } while (values.some((x, i) => values.some((y, j) => j > i && Math.abs(x - y) < 1e-9)));
+      // wrong radicands stay roots: no D = 38/√25
+    } while (
+      w2.some((r) => Number.isInteger(Math.sqrt(r))) ||
+      values.some((x, i) => values.some((y, j) => j > i && Math.abs(x - y) < 1e-9))
+    );
     const frac = (num: number, rad: number): string => `$D=\\frac{${num}}{\\sqrt{${rad}}}$`;
     problem.answerATRUE = frac(Math.abs(n), radicand);
     problem.answerB = frac(w1[0] as number, w2[0] as number);

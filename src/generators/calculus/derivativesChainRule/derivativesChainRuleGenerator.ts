@@ -11,6 +11,9 @@ import {
 } from "../../../problems/toolkit/index";
 import { formatExponentSuffix as S } from "../derivativesBasicFormulas/derivativesBasicFormulasGenerator";
 
+/** e to a power written as text; e to the first power is e. */
+const ePower = (exponent: string): string => (exponent === "1" ? "e" : `e^{${exponent}}`);
+
 /** The inner function g(x) of a composition. */
 export interface ChainRuleInnerFunction {
   family: number;
@@ -178,7 +181,7 @@ export class DerivativesOfCompositeFunctionsChainRuleGenerator {
           return [
             sgn(d) + F(`e^{${G}}`, "\\cos^2x"),
             sgn(-d) + F(`e^{${G}}`, "\\cos^2x"),
-            sgn(d) + F(`e^{${D}}`, "\\tan x"),
+            sgn(d) + F(ePower(D), "\\tan x"),
             sgn(d) + F(`e^{${G}}`, "\\tan x"),
           ];
         default:
@@ -213,8 +216,8 @@ export class DerivativesOfCompositeFunctionsChainRuleGenerator {
         return [
           C(d, `e^{${G}} \\, ${u}`),
           C(-d, `e^{${G}} \\, ${u}`),
-          C(-d, `e^{${D}} \\, ${u}`),
-          C(d, `e^{${D}} \\, ${u}`),
+          C(-d, `${ePower(D)} \\, ${u}`),
+          C(d, `${ePower(D)} \\, ${u}`),
         ];
       default:
         return [

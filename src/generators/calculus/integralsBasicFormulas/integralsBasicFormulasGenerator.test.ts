@@ -1,4 +1,7 @@
 import { describe, expect, it } from "vitest";
+
+const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
+
 import type { MathProblem } from "../../../problems/mathProblem";
 import { choices, scripted } from "../../testing";
 import { questionFormula, seededProblems } from "../calculus.testing";
@@ -78,9 +81,9 @@ describe("worked examples", () => {
     expect(questionFormula(p)).toBe("\\int{\\sqrt[2]{x}+3\\sqrt[3]{x^5}dx}");
     expect(choices(p)).toEqual([
       "$\\frac{2}{3}x^{\\frac{3}{2}}+\\frac{9}{8}x^{\\frac{8}{3}}+C$",
-      "$\\frac{5}{9}x^{\\frac{4}{2}}+x^{\\frac{8}{3}}+C$",
-      "$\\frac{3}{14}x^{\\frac{4}{2}}+\\frac{18}{11}x^{\\frac{11}{3}}+C$",
-      "$\\frac{9}{4}x^{\\frac{6}{2}}+\\frac{7}{5}x^{\\frac{8}{7}}+C$",
+      "$\\frac{5}{9}x^{2}+x^{\\frac{8}{3}}+C$",
+      "$\\frac{3}{14}x^{2}+\\frac{18}{11}x^{\\frac{11}{3}}+C$",
+      "$\\frac{9}{4}x^{3}+\\frac{7}{5}x^{\\frac{8}{7}}+C$",
     ]);
   });
 
@@ -216,7 +219,10 @@ describe("worked examples", () => {
   ])("template 13 with %j shows %i as the first numerator", (list, first) => {
     const p = build(13, draws(1, 1, list));
     expect(questionFormula(p)).toContain(`\\int{\\frac{${first}}{x^2+`);
-    expect(p.answerATRUE.startsWith(`$\\frac{${first}}{${list[1]}}\\arctan`)).toBe(true);
+    // the coefficient reduced: 4/6 is written 2/3
+    const g = gcd(first, list[1] as number);
+    const coefficient = `\\frac{${first / g}}{${(list[1] as number) / g}}`;
+    expect(p.answerATRUE.startsWith(`$${coefficient}\\arctan`)).toBe(true);
     expect(p.answer).toContain(`$=\\int{\\frac{${first}}{x^2+${list[1]}^2}`);
   });
 

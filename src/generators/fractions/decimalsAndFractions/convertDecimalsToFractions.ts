@@ -38,6 +38,8 @@ function describe(e: number): DrawnDecimal {
   };
 }
 
+const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
+
 /**
  * Three wrong common fractions for a decimal, each a mixed number with a proper fraction and of
  * its own value: the fraction's complement to 1, the denominator doubled, the whole part one too
@@ -57,7 +59,9 @@ export function wrongMixedNumbers(x: DrawnDecimal): [string, string, string] {
     const value = whole + top / bottom;
     if (seen.some((v) => Math.abs(v - value) < 1e-12)) continue;
     seen.push(value);
-    out.push((whole === 0 ? "" : String(whole)) + formatFractionWithSign(top, bottom));
+    // each slip written reduced, as the right fraction is (6/50 is written 3/25)
+    const g = gcd(top, bottom);
+    out.push((whole === 0 ? "" : String(whole)) + formatFractionWithSign(top / g, bottom / g));
     if (out.length === 3) break;
   }
   return out as [string, string, string];

@@ -16,9 +16,11 @@ import {
 } from "../../../problems/toolkit/index";
 import {
   fractionRowHeight,
+  gcd,
   MixedFractionsGenerator,
   mixedLabel,
   properBelow,
+  wrongNumeratorsOver,
 } from "../mixedFractions/mixedFractions";
 
 const frac = (x: number | string, y: number | string): string => `\\frac{${x}}{${y}}`;
@@ -75,25 +77,25 @@ export class ImproperFractionsGenerator {
     let w: number;
     let n: number;
     let d: number;
+    // a mixed number's fraction is proper and reduced: n < d, sharing no factor with d
     if (variant === 0) {
-      // a mixed number's fraction is proper: n < d
       w = randomInRange(1, 7);
       do {
         d = between(2, 8);
         n = between(1, d - 1);
-      } while (d === w || n === w);
+      } while (d === w || n === w || gcd(n, d) !== 1);
     } else if (variant === 1) {
       w = randomInRange(1, 7);
       do d = between(3, 8);
       while (d === w);
       do n = between(1, 8);
-      while (n === w || n >= d);
+      while (n === w || n >= d || gcd(n, d) !== 1);
     } else {
       do {
         w = between(1, 3);
         n = between(1, 4);
         d = between(2, 5);
-      } while (n === d || n === w || n > d);
+      } while (n === d || n === w || n > d || gcd(n, d) !== 1);
     }
     this.w = w;
     this.n = n;
@@ -103,10 +105,9 @@ export class ImproperFractionsGenerator {
     if (variant === 0) {
       problem.question = formula(c.convertMixedToImproperPrompt, `${w}${frac(n, d)}`);
       problem.answerATRUE = frac(big, d);
-      const k = makeWrongPositiveIntegerTexts(big);
-      problem.answerB = frac(k[0], d);
-      problem.answerC = frac(k[1], d);
-      problem.answerD = frac(k[2], d);
+      [problem.answerB, problem.answerC, problem.answerD] = wrongNumeratorsOver(big, d).map((k) =>
+        frac(k, d),
+      );
     } else if (variant === 1) {
       problem.question = formula(c.convertImproperToMixedPrompt, frac(big, d));
       problem.answerATRUE = `${w}${frac(n, d)}`;

@@ -15,6 +15,7 @@ import {
 import { MixedFractionsGenerator } from "./mixedFractions";
 import { explainMixedFractionsSolution } from "./mixedFractionsSolution";
 
+const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
 const lines = (text: string) => text.split("\n").filter((l) => l !== "");
 
 function build(hard: boolean, variant: number, draws: number[]) {
@@ -93,12 +94,14 @@ describe("mixed fractions", () => {
     );
   });
 
-  it("easy mixed to improper keeps the fraction unreduced: 3 2/4 is 14/4", () => {
-    const p = build(false, 0, [2, 1, 2]);
-    expect(p.answerATRUE).toBe("$\\frac{14}{4}$");
+  it("a mixed number 3 2/4 is drawn again: its fraction is reduced, and so is every choice", () => {
+    // w = 3, a = 2, d = 4, then w = 3, a = 1, d = 4
+    const p = build(false, 0, [2, 1, 2, 2, 0, 2]);
+    expect(p.answerATRUE).toBe("$\\frac{13}{4}$");
     expect(lines(p.answer)[1]).toBe(
-      "$$3\\frac{2}{4}=\\frac{3 \\times4+2}{4}=\\frac{12+2}{4}=\\frac{14}{4}$$ \\\\",
+      "$$3\\frac{1}{4}=\\frac{3 \\times4+1}{4}=\\frac{12+1}{4}=\\frac{13}{4}$$ \\\\",
     );
+    for (const choice of choices(p)) expect(choice).toMatch(/^\$\\frac\{\d*[13579]\}\{4\}\$$/);
   });
 
   it("a wrong mixed number equal in value to the right one is drawn again", async () => {
@@ -146,11 +149,10 @@ describe("mixed fractions", () => {
     }
     const value = block.includes("+") ? x.add(y) : x.sub(y);
     expect(answerQ(p.answerATRUE).equals(value)).toBe(true);
-    // the answer in lowest terms, with one denominator or two (20/5 is 4)
+    // a sum or difference is given reduced, over one denominator or two
     expect(p.answerATRUE).toBe(`$${value.latex()}$`);
-    const [, , d1] = mixedNumbersIn(block)[0];
-    const [, , d2] = mixedNumbersIn(block)[1];
-    if (d1 === d2) expect(value.n).toBeGreaterThan(0);
+    expect(value.n).toBeGreaterThan(0);
+    for (const [, a, d] of mixedNumbersIn(block)) expect(gcd(a, d)).toBe(1);
     for (const w of choices(p).slice(1)) expect(answerQ(w).equals(value)).toBe(false);
     expect(p.answer.trimEnd().endsWith(`${p.answerATRUE.replaceAll("$", "")}$ \\\\`)).toBe(true);
   }

@@ -34,14 +34,34 @@ export function mixedLabel(whole: number, numerator: number, denominator: number
   return w === 0 ? `$${frac(n, denominator)}$` : `$${mixed(w, n, denominator)}$`;
 }
 
-/** k brought below d (1 to d − 1), so that a mixed number's fraction stays proper. */
-export const properBelow = (k: number, d: number): number => ((k - 1) % (d - 1)) + 1;
+export const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
 
-/** A numerator below d (a mixed number's fraction is proper) other than those to avoid. */
-function properNumerator(d: number, avoid: readonly number[]): number | undefined {
-  const candidates = Array.from({ length: d - 1 }, (_, i) => i + 1).filter(
-    (a) => !avoid.includes(a),
+/** The numerators of the proper fractions over d that do not reduce: 1, 3, 5 and 7 for 8. */
+const reducedNumerators = (d: number): number[] =>
+  Array.from({ length: d - 1 }, (_, i) => i + 1).filter((a) => gcd(a, d) === 1);
+
+/**
+ * k brought to a numerator below d that shares no factor with it, so that a mixed number's
+ * fraction stays proper and reduced (k = 1, 2, 3 ... runs through 1, 3, 5, 7, 1 ... for 8).
+ */
+export const properBelow = (k: number, d: number): number => {
+  const numerators = reducedNumerators(d);
+  return numerators[(k - 1) % numerators.length] as number;
+};
+
+/** Three numerators near n, none n, each sharing no factor with d: wrong fractions over d. */
+export function wrongNumeratorsOver(n: number, d: number): [number, number, number] {
+  const near = Array.from({ length: 17 }, (_, i) => n - 8 + i).filter(
+    (k) => k > 0 && k !== n && gcd(k, d) === 1,
   );
+  const picked: number[] = [];
+  while (picked.length < 3) picked.push(...near.splice(randomInt(near.length), 1));
+  return picked as [number, number, number];
+}
+
+/** A reduced numerator below d (a mixed number's fraction is proper) other than those to avoid. */
+function properNumerator(d: number, avoid: readonly number[]): number | undefined {
+  const candidates = reducedNumerators(d).filter((a) => !avoid.includes(a));
   return candidates.length === 0 ? undefined : candidates[randomInt(candidates.length)];
 }
 
@@ -142,14 +162,14 @@ export class MixedFractionsGenerator {
       do d1 = between(3, 8);
       while (d1 === w1);
       do a1 = between(1, 8);
-      while (a1 === w1 || a1 >= d1);
+      while (a1 === w1 || a1 >= d1 || gcd(a1, d1) !== 1);
     } else {
       const [wMax, aMax, dMax] = variant === 0 ? [6, 8, 8] : [3, 4, 5];
       do {
         w1 = between(1, wMax);
         a1 = between(1, aMax);
         d1 = between(2, dMax);
-      } while (a1 === d1 || a1 === w1 || a1 > d1);
+      } while (a1 === d1 || a1 === w1 || a1 > d1 || gcd(a1, d1) !== 1);
     }
     this.w1 = w1;
     this.a1 = a1;
@@ -159,10 +179,9 @@ export class MixedFractionsGenerator {
     if (variant === 0) {
       problem.question = formula(c.convertMixedToImproperPrompt, mixed(w1, a1, d1));
       problem.answerATRUE = frac(n1, d1);
-      const k = makeWrongPositiveIntegerTexts(n1);
-      problem.answerB = frac(k[0], d1);
-      problem.answerC = frac(k[1], d1);
-      problem.answerD = frac(k[2], d1);
+      [problem.answerB, problem.answerC, problem.answerD] = wrongNumeratorsOver(n1, d1).map((k) =>
+        frac(k, d1),
+      );
     } else if (variant === 1) {
       problem.question = c.whichMixedNumberQuestion;
       problem.questionFigures = [mixedNumberPicture(w1, a1, d1, false)];
@@ -333,13 +352,11 @@ export class MixedFractionsGenerator {
         variant === 3 ? c.addMixedNumbers : c.subtractMixedNumbers,
         `${w1}\\frac{${a1}}{${d1}} ${sign}${w2}\\frac{${a2}}{${d1}} `,
       );
-      // every choice in lowest terms, so the right one does not stand out as the only reduced one
-      const lowest = (n: number | string) => formatFractionCoefficient(Number(n), d1);
-      problem.answerATRUE = lowest(numerator);
-      const k = makeWrongPositiveIntegerTexts(numerator);
-      problem.answerB = lowest(k[0]);
-      problem.answerC = lowest(k[1]);
-      problem.answerD = lowest(k[2]);
+      // the sum over d1 reduced, as a result is written; wrong sums stay over d1
+      problem.answerATRUE = formatFractionCoefficient(numerator, d1);
+      [problem.answerB, problem.answerC, problem.answerD] = wrongNumeratorsOver(numerator, d1).map(
+        (k) => formatFractionCoefficient(k, d1),
+      );
       return [w1, a1, d1, a2, w2, 0];
     }
     return [0, 0, 0, 0, 0, 0];

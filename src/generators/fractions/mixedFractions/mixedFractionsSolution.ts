@@ -10,12 +10,6 @@ const chain = (w: number, a: number, y: number): string =>
 /** A number in bold green. */
 const green = (x: number): string => `{\\color{#2ea14f}{\\bf{${x}}}}`;
 
-/** n/d, then "=" and the answer where the answer is n/d in lower terms: "\\frac{20}{5}=4". */
-function reducedTail(n: number, d: number, answer: string): string {
-  const plain = `\\frac{${n}}{${d}}`;
-  return plain === answer ? answer : `${plain}=${answer}`;
-}
-
 /** The solution text of a mixed-fraction problem; answer is the right answer without "$". */
 export function explainMixedFractionsSolution(
   hard: boolean,
@@ -111,13 +105,15 @@ export function explainMixedFractionsSolution(
       const n2 = w2 * d + a2;
       const s = variant === 3 ? "+" : "-";
       const next = variant === 3 ? c.addTheFractions : c.nowSubtractFractions;
+      const sum = variant === 3 ? n1 + n2 : n1 - n2;
+      const reduced = isFractionReducible(sum, d) ? `${frac(sum, d)}=` : "";
       return (
         `${c.mixedToImproperRule} \\\\\n` +
         `${c.convertBothMixedFirst} \\\\\n` +
         `$${chain(w1, a1, d)}${frac(n1, d)}$ \\\\\n` +
         `$${chain(w2, a2, d)}${frac(n2, d)}$ \\\\\n` +
         `${next} \\\\\n` +
-        `$\\frac{${n1}}{${d}} ${s}\\frac{${n2}}{${d}}=\\frac{${n1}${s}${n2}}{${d}}=${reducedTail(variant === 3 ? n1 + n2 : n1 - n2, d, answer)}$ \\\\\n`
+        `$\\frac{${n1}}{${d}} ${s}\\frac{${n2}}{${d}}=\\frac{${n1}${s}${n2}}{${d}}=${reduced}${answer}$ \\\\\n`
       );
     }
     case 5: {

@@ -15,7 +15,7 @@ function value(text: string): [number, number] {
 }
 
 describe("adding and subtracting fractions with the same denominator", () => {
-  it("2/8 + 4/8 is 6/8, reduced to 3/4", () => {
+  it("2/8 + 4/8 = 6/8 ends reduced, 3/4", () => {
     const p = build(0, [6, 1, 3]);
     expect(p.question).toBe("Calculate \\\\ \\\\ $$\\frac{2}{8}+\\frac{4}{8}$$");
     expect(p.answerATRUE).toBe("$\\frac{3}{4}$");
@@ -44,6 +44,8 @@ describe("adding and subtracting fractions with the same denominator", () => {
       expect(d2).toBe(d);
       const r = s === "+" ? Number(a) + Number(b) : Number(a) - Number(b);
       expect(r > 0 && r < Number(d)).toBe(true);
+      const g = gcd(r, Number(d));
+      expect(p.answerATRUE).toBe(`$\\frac{${r / g}}{${Number(d) / g}}$`);
       const right = value(p.answerATRUE);
       // the answer in lowest terms
       expect(right).toEqual(value(`$\\frac{${r}}{${d}}$`));

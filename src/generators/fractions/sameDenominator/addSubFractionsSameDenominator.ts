@@ -3,6 +3,7 @@ import { MathProblem } from "../../../problems/mathProblem";
 import { randomInt } from "../../../problems/random";
 import {
   formatFractionCoefficient,
+  isFractionReducible,
   makeWrongFractionChoices,
   makeWrongPositiveFractionChoices,
   pickUnusedVariant,
@@ -41,7 +42,7 @@ export class AddSubFractionsSameDenominatorGenerator {
       variant === 0
         ? makeWrongPositiveFractionChoices(r, den, avoid)
         : makeWrongFractionChoices(r, den, avoid);
-    // the result in lowest terms: 2/8 is 1/4
+    // 4/10 + 1/10 = 5/10 is given reduced, 1/2
     problem.answerATRUE = `$${avoid}$`;
     problem.answerB = `$${wrong[0].text}$`;
     problem.answerC = `$${wrong[1].text}$`;
@@ -60,10 +61,10 @@ export class AddSubFractionsSameDenominatorGenerator {
     const sign = variant === 0 ? "+" : "-";
     const r = variant === 0 ? a + b : a - b;
     const hint = variant === 0 ? c.sameDenominatorsAddHint : c.sameDenominatorsSubtractHint;
-    const lowest = formatFractionCoefficient(r, den);
+    const reduced = isFractionReducible(r, den) ? `=${formatFractionCoefficient(r, den)}` : "";
     return (
       `${hint} \\\\\n` +
-      `$${frac(a, den)}${sign}${frac(b, den)}=${frac(`${a}${sign}${b}`, den)}=${frac(r, den)}${lowest === frac(r, den) ? "" : `=${lowest}`}$ \\\\\n`
+      `$${frac(a, den)}${sign}${frac(b, den)}=${frac(`${a}${sign}${b}`, den)}=${frac(r, den)}${reduced}$ \\\\\n`
     );
   }
 }

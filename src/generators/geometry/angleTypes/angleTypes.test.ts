@@ -75,6 +75,12 @@ describe("vertical and supplementary angles", () => {
     }
   });
 
+  it("the closing check writes degrees on both supplementary angles", () => {
+    const g = new AngleVerticalSupplementaryGenerator();
+    const answer = g.explainAngleVerticalSupplementarySolution("$β =148°$", 2, 32, "β");
+    expect(answer).toContain("$$32° + 148° = 180° $$");
+  });
+
   it("supplementary answers avoid 81 to 95", () => {
     const g = new AngleVerticalSupplementaryGenerator();
     withRandom(seededRandomSource(4), () => {

@@ -103,7 +103,7 @@ export class AngleVerticalSupplementaryGenerator {
       inlineLine(`${letter} = 180° - ${Z}° `) +
       inlineLine(right) +
       figureLine() +
-      displayLine(`${Z}+${180 - Z} = 180° `)
+      displayLine(`${Z}° + ${180 - Z}° = 180° `)
     );
   }
 }

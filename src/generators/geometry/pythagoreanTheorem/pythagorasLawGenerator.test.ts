@@ -20,22 +20,20 @@ describe("Pythagorean theorem", () => {
       if (unknown === 2)
         expect(right ** 2).toBeCloseTo((known[0] as number) ** 2 + (known[1] as number) ** 2, 9);
       else {
-        const legs = [x, y, z].filter((l) => !l.startsWith("\\sqrt") && !/^[abc]$/.test(l));
-        const hyp = value(
-          z.startsWith("\\sqrt") ? z : (labels.find((l) => l.startsWith("\\sqrt")) as string),
-        );
-        expect(right ** 2 + Number(legs[0]) ** 2).toBeCloseTo(hyp ** 2, 9);
+        // the hypotenuse is labelled last, a whole number where its root comes out whole
+        const leg = value(unknown === 0 ? y : x);
+        expect(right ** 2 + leg ** 2).toBeCloseTo(value(z) ** 2, 9);
       }
       expect(new Set(choicesOf(p).map((c) => answerNumber(c).toFixed(9))).size).toBe(4);
     }
   });
 
-  it("keeps the root of a perfect square in the answers, and the solution ends in its value", () => {
+  it("works out the root of a perfect square", () => {
     // a = 8, b = 6, orientation 0
     const p = withRandom(scriptThenSeed([4, 2, 0], 1), () =>
       new PythagorasLawGenerator().generatePythagorasLaw(2),
     );
-    expect(p.answerATRUE).toBe("$c=\\sqrt{100}$");
+    expect(p.answerATRUE).toBe("$c=10$");
     expect([p.answerB, p.answerC, p.answerD]).toEqual([
       "$c=\\sqrt{14}$",
       "$c=\\sqrt{107}$",

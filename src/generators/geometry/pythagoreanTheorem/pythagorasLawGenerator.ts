@@ -19,7 +19,9 @@ import {
   wrapAnswersInDollars,
 } from "../frame/index";
 
-const root = (x: number): string => `\\sqrt{${whole(x)}}`;
+/** √x, or its whole value when x is a perfect square (√100 is written 10). */
+const root = (x: number): string =>
+  Number.isInteger(Math.sqrt(x)) ? whole(Math.sqrt(x)) : `\\sqrt{${whole(x)}}`;
 
 /** √n in its simplest form after the root itself: "=10" for √100, "=2\\sqrt{34}" for √136, else "". */
 function simplestRootTail(n: number): string {
@@ -93,8 +95,11 @@ export class PythagorasLawGenerator {
       pictureLine("GEOMETRYpythagorasLaw1") +
       textLine(c.pythagoreanStatement) +
       boldFormulaLine("a^2+b^2=c^2");
-    // c squared as the square of its root, not the root times itself
-    const roots = `(\\sqrt{${n}})^2`;
+    // c squared as the figure labels c: the square of its root, or its whole value squared
+    const hypotenuse = root(a * a + b * b);
+    const roots = hypotenuse.startsWith("\\sqrt")
+      ? `(${hypotenuse})^2`
+      : `${hypotenuse} \\times ${hypotenuse}`;
     switch (variant) {
       case 0:
         return (

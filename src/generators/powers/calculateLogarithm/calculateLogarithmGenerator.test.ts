@@ -14,14 +14,17 @@ import {
 import { CalculateLogarithmGenerator } from "./calculateLogarithmGenerator";
 
 const generator = new CalculateLogarithmGenerator();
+const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
 const build = (hard: boolean, variant: number, script: number[]) =>
   withRandom(scriptThenSeed(script, 3), () => generator.generateCalculateLogarithm(hard, variant));
 
-/** A choice such as \frac{8 \sqrt{8}}{27}, an integer or a plain fraction, as a real number. */
+/** A choice such as \frac{16 \sqrt{2}}{27}, 3 \sqrt{2}, an integer or a fraction, as a number. */
 function realValue(text: string): number {
   const t = text.replaceAll("$", "");
-  const root = t.match(/^\\frac\{(\d+) \\sqrt\{(\d+)\}\}\{(\d+)\}$/);
-  if (root) return (Number(root[1]) * Math.sqrt(Number(root[2]))) / Number(root[3]);
+  const root = t.match(/^(?:\\frac\{)?(?:(\d+) )?\\sqrt\{(\d+)\}(?:\}\{(\d+)\})?$/);
+  if (root) {
+    return (Number(root[1] ?? 1) * Math.sqrt(Number(root[2]))) / Number(root[3] ?? 1);
+  }
   const [n, d] = readRatio(t);
   return Number(n) / Number(d);
 }
@@ -50,7 +53,7 @@ describe("logarithm (topic 164)", () => {
     expect(displayBlocks(problem.question)).toEqual(["\\log _{\\frac{1}{3}} 9 "]);
     expect(problem.answerATRUE).toBe("$-2$");
     expect(problem.answer).toContain(
-      "$$(\\frac{1}{3})^c=9$$ \\\\\n$$(\\frac{1}{3})^c=(3)^{2}$$ \\\\\n$$(\\frac{1}{3})^c=(\\frac{1}{3})^{-2}$$ \\\\\n$$c=-2$$ \\\\\n",
+      "$$(\\frac{1}{3})^c=9$$ \\\\\n$$(\\frac{1}{3})^c=3^{2}$$ \\\\\n$$(\\frac{1}{3})^c=(\\frac{1}{3})^{-2}$$ \\\\\n$$c=-2$$ \\\\\n",
     );
   });
 
@@ -73,8 +76,28 @@ describe("logarithm (topic 164)", () => {
     ]);
   });
 
-  it("the whole base 2 of \\log x (16/4) = 2", () => {
-    expect(build(true, 1, [6, 2, 0]).answerATRUE).toBe("$2$");
+  it("the fraction of \\log x (16/4) = 2 is drawn again: the question gives reduced fractions", () => {
+    // N = 2, R = 4, S = 2 shares the factor 2 with R
+    const problem = build(true, 1, [6, 2, 0]);
+    const [, p, q] = /\\frac\{(\d+)\}\{(\d+)\}/.exec(problem.question) as RegExpExecArray;
+    expect(gcd(Number(p), Number(q))).toBe(1);
+  });
+
+  it.each([
+    [
+      [5, 0, 1],
+      ["$$\\log _{x}\\frac{2}{3}=1 $$ $$x=\\frac{2}{3}$$ \\\\", ""],
+    ],
+    [
+      [3, 0, 1],
+      [
+        "$$\\log _{x}\\frac{2}{3}=-1 $$ $$x^{-1}=\\frac{2}{3}$$ \\\\",
+        "$$x=\\frac{3}{2}$$ \\\\",
+        "",
+      ],
+    ],
+  ])("a first power %j is solved without x^{1}", (script, lines) => {
+    expect(build(true, 1, script).answer.split("\n").slice(3)).toEqual(lines);
   });
 
   it("the solution shows the whole base 4 for a cube", () => {
@@ -90,26 +113,39 @@ describe("logarithm (topic 164)", () => {
   });
 
   it.each([
+    // (2√2/3)³ = 8·2√2/27: the root's square comes out of the root
     [
       [0, 0, 1, 2],
       [
-        "$\\frac{8 \\sqrt{8}}{27}$",
-        "$\\frac{8 \\sqrt{8}}{81}$",
-        "$\\frac{16 \\sqrt{8}}{27}$",
-        "$\\frac{27 \\sqrt{8}}{8}$",
+        "$\\frac{16 \\sqrt{2}}{27}$",
+        "$\\frac{8 \\sqrt{2}}{27}$",
+        "$\\frac{16 \\sqrt{2}}{3}$",
+        "$\\frac{32 \\sqrt{2}}{27}$",
       ],
     ],
     [
-      [0, 1, 2, 0],
+      [0, 1, 1, 0],
       [
-        "$\\frac{2 \\sqrt{3}}{4}$",
-        "$\\frac{2 \\sqrt{3}}{16}$",
-        "$\\frac{4 \\sqrt{3}}{4}$",
-        "$\\frac{4 \\sqrt{3}}{2}$",
+        "$\\frac{2 \\sqrt{3}}{3}$",
+        "$\\frac{4 \\sqrt{3}}{3}$",
+        "$\\frac{2 \\sqrt{3}}{9}$",
+        "$\\frac{3 \\sqrt{3}}{2}$",
       ],
     ],
-  ])("odd exponent keeps the root %j", (script, expected) => {
-    expect(choices(build(true, 0, script))).toEqual(expected);
+    // (3√2/2)³ = 27·2√2/8 = 27√2/4, reduced
+    [[1, 0, 0, 2], ["$\\frac{27 \\sqrt{2}}{4}$"]],
+  ])("odd exponent keeps the root, simplified and reduced %j", (script, expected) => {
+    expect(choices(build(true, 0, script)).slice(0, expected.length)).toEqual(expected);
+  });
+
+  it("a root base 2√4/3 or 2√2/4 is drawn again: the base is a reduced root that stays a root", () => {
+    // A = 2, C = 4, D = 3, then A = 2, C = 2, D = 4
+    const problem = build(true, 0, [0, 2, 1, 0, 0, 0, 2, 0]);
+    const [, a, c, d] = /\\frac\{(\d+)\\sqrt\{(\d+)\}\}\{(\d+)\}/.exec(
+      problem.question,
+    ) as RegExpExecArray;
+    expect(Number.isInteger(Math.sqrt(Number(c)))).toBe(false);
+    expect(gcd(Number(a), Number(d))).toBe(1);
   });
 
   it("a root base a√b/d is never 1, and its four choices differ in value", () => {
@@ -147,6 +183,7 @@ describe("logarithm (topic 164)", () => {
       const argument = formula.match(
         /^\\log _\{\\frac\{(\d+)\\sqrt\{(\d+)\}\}\{(\d+)\}\}x=(\d+) $/,
       );
+      expect(problem.answer).not.toMatch(/\^\{1\}/);
       if (easy) {
         const base = readRatio(easy[1]);
         const value = readRatio(easy[2]);

@@ -23,17 +23,43 @@ function wholeRoot(v: number, k: number): number {
   return r;
 }
 
-/** Whether the four choices of a hard base-with-root problem differ in value. */
-function hardChoicesDiffer(a: number, base: number, d: number, n: number): boolean {
-  if (n % 2 === 0) return true;
-  const root = Math.sqrt(base ** n);
-  const values = [
-    (a ** n * root) / d ** n,
-    (a ** n * root) / d ** (n + 1),
-    (a ** (n + 1) * root) / d ** n,
-    (d ** n * root) / a ** n,
+/** "x^{n}", or "x" alone for the first power. */
+const powerOf = (name: string, n: number): string => (n === 1 ? name : `${name}^{${n}}`);
+
+const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
+
+/** u√c/v reduced, written "\frac{u \sqrt{c}}{v}", or "u \sqrt{c}" when v divides u. */
+function rootFractionText(u: number, c: number, v: number): string {
+  const g = gcd(u, v);
+  const [top, bottom] = [u / g, v / g];
+  const numerator = top === 1 ? `\\sqrt{${c}}` : `${top} \\sqrt{${c}}`;
+  return bottom === 1 ? numerator : `\\frac{${numerator}}{${bottom}}`;
+}
+
+/**
+ * x = (a√c/d)^n for odd n, as u√c/v with u = a^n c^((n-1)/2) and v = d^n, and three slips:
+ * the root's power left out, the denominator or the numerator raised wrongly, the base turned.
+ */
+function oddRootChoices(a: number, c: number, d: number, n: number): [string, string[]] {
+  const inner = power(c, (n - 1) / 2);
+  const [u, v] = [power(a, n) * inner, power(d, n)];
+  const slips: [number, number][] = [
+    [power(a, n), v],
+    [u, d],
+    [u * a, v],
+    [u, v * d],
+    [d * inner, power(a, n)],
   ];
-  return values.every((v, i) => values.every((w, j) => i === j || Math.abs(v - w) > 1e-9 * v));
+  const value = ([top, bottom]: [number, number]) => top / bottom;
+  const chosen: [number, number][] = [];
+  for (const slip of slips) {
+    const seen = [[u, v] as [number, number], ...chosen];
+    if (seen.every((other) => Math.abs(value(other) - value(slip)) > 1e-9)) chosen.push(slip);
+  }
+  return [
+    rootFractionText(u, c, v),
+    chosen.slice(0, 3).map(([top, bottom]) => rootFractionText(top, c, bottom)),
+  ];
 }
 
 /** Topic 164: logarithms of powers, and the base or argument of a given logarithm. */
@@ -78,9 +104,10 @@ export class CalculateLogarithmGenerator {
       const r = randomInRange(2, 6);
       const p = power(r, k);
       let s: number;
+      // S shares no factor with R, so that P/Q is a reduced fraction
       do {
         s = randomInt(4) + 2;
-      } while (power(s, k) === p);
+      } while (gcd(r, s) !== 1);
       const q = power(s, k);
       formula = `$$\\log _{x}\\frac{${p}}{${q}}=${n} $$`;
       const [z, w] = n > 0 ? [r, s] : [s, r];
@@ -97,22 +124,19 @@ export class CalculateLogarithmGenerator {
         base = randomInt(3) + 2;
         d = randomInt(3) + 2;
         n = randomInt(4) + 1;
-        // the base a√base/d must not be 1, and no two choices may be equal in value
-      } while (a === d || a * a * base === d * d || !hardChoicesDiffer(a, base, d, n));
+        // a√base/d reduced, with a root that does not come out whole (never √4)
+      } while (gcd(a, d) !== 1 || Number.isInteger(Math.sqrt(base)));
       formula = `$$\\log _{\\frac{${a}\\sqrt{${base}}}{${d}}}x=${n} $$`;
       const pa = power(a, n);
-      const pc = power(base, n);
       const pd = power(d, n);
       if (n % 2 === 0) {
         const u = pa * power(base, n / 2);
         problem.answerATRUE = formatFractionCoefficient(u, pd);
         this.setFractionChoices(problem, u, pd);
       } else {
-        problem.answerATRUE = `\\frac{${pa} \\sqrt{${pc}}}{${pd}}`;
-        problem.answerB = `\\frac{${pa} \\sqrt{${pc}}}{${power(d, n + 1)}}`;
-        // a power too high (too low would write /1 for n = 1), and the fraction turned over
-        problem.answerC = `\\frac{${power(a, n + 1)} \\sqrt{${pc}}}{${pd}}`;
-        problem.answerD = `\\frac{${pd} \\sqrt{${pc}}}{${pa}}`;
+        const [right, wrong] = oddRootChoices(a, base, d, n);
+        problem.answerATRUE = right;
+        [problem.answerB, problem.answerC, problem.answerD] = wrong as [string, string, string];
       }
       numbers = [a, base, d, n];
     }
@@ -168,7 +192,8 @@ export class CalculateLogarithmGenerator {
             : [
                 `$$${b}^c=\\frac{1}{${p}}$$ \\\\`,
                 `$$${b}^c=${b}^{${e}}$$ \\\\`,
-                `$$${b}^c=(${inverse})^{${m}}$$ \\\\`,
+                // (1/B)^1 is the fraction of the first line again
+                ...(m > 1 ? [`$$${b}^c=(${inverse})^{${m}}$$ \\\\`] : []),
               ];
       } else {
         lines =
@@ -179,7 +204,7 @@ export class CalculateLogarithmGenerator {
               ]
             : [
                 `$$(${inverse})^c=${p}$$ \\\\`,
-                `$$(${inverse})^c=(${b})^{${m}}$$ \\\\`,
+                ...(m > 1 ? [`$$(${inverse})^c=${b}^{${m}}$$ \\\\`] : []),
                 `$$(${inverse})^c=(${inverse})^{${e}}$$ \\\\`,
               ];
       }
@@ -194,26 +219,33 @@ export class CalculateLogarithmGenerator {
       const k = Math.abs(n);
       const r = wholeRoot(p, k);
       const s = wholeRoot(q, k);
-      lines.push(`$$x^{${n}}=\\frac{${p}}{${q}}$$ \\\\`);
-      if (n > 0) {
-        lines.push(`$$x^{${n}}=(\\frac{${r}}{${s}})^{${n}}$$ \\\\`);
-      } else {
-        lines.push(
-          `$$x^{${k}}=\\frac{${q}}{${p}}$$ \\\\`,
-          `$$x^{${k}}=(\\frac{${s}}{${r}})^{${k}}$$ \\\\`,
-        );
+      lines.push(`$$${powerOf("x", n)}=\\frac{${p}}{${q}}$$ \\\\`);
+      if (n < 0) lines.push(`$$${powerOf("x", k)}=\\frac{${q}}{${p}}$$ \\\\`);
+      // a first power needs no root taken: x = Q/P is the answer itself
+      if (k > 1) {
+        const [top, bottom] = n > 0 ? [r, s] : [s, r];
+        lines.push(`$$x^{${k}}=(\\frac{${top}}{${bottom}})^{${k}}$$ \\\\`);
       }
     } else {
       const a = first;
       const base = second;
       const d = third;
       const n = exponent;
-      lines.push(`$$x=(\\frac{${a}\\sqrt{${base}}}{${d}})^{${n}}$$ \\\\`);
+      const root = `\\frac{${a}\\sqrt{${base}}}{${d}}`;
+      lines.push(`$$x=${n === 1 ? root : `(${root})^{${n}}`}$$ \\\\`);
       if (n % 2 === 0) {
         lines.push(`$$x=\\frac{${power(a, n)}\\times${power(base, n / 2)}}{${power(d, n)}}$$ \\\\`);
+      } else if (n > 1) {
+        const whole = power(base, (n - 1) / 2);
+        lines.push(
+          `$$x=\\frac{${power(a, n)}\\times${whole}\\sqrt{${base}}}{${power(d, n)}}$$ \\\\`,
+        );
       }
     }
-    lines.push(`$$x=${answerText}$$ \\\\`);
+    const last = lines.at(-1)?.replace(/\s+/g, "");
+    if (last !== `$$x=${answerText}$$\\\\`.replace(/\s+/g, "")) {
+      lines.push(`$$x=${answerText}$$ \\\\`);
+    }
     text += lines.map((line) => `${line}\n`).join("");
     return text;
   }

@@ -81,13 +81,15 @@ describe("calculation of roots (topic 17)", () => {
     expect(choices(build(true, 1, script))).toEqual(expected);
   });
 
-  it("4/6 is kept as drawn and 2/3 is never a wrong answer", () => {
+  it("n = 4, g = 6 is drawn again: the cube root of a fraction is a reduced one", () => {
     for (let seed = 0; seed < 40; seed++) {
       const problem = withRandom(scriptThenSeed([2, 4], seed), () =>
         generator.generateCalculateRoot(true, 2),
       );
-      expect(problem.answerATRUE).toBe("$\\frac{4}{6}$");
-      expect(choices(problem).slice(1)).not.toContain("$\\frac{2}{3}$");
+      const [, n, g] = /\\frac\{(\d+)\}\{(\d+)\}/.exec(problem.answerATRUE) as RegExpExecArray;
+      expect(n).toBe("4");
+      expect(g).not.toBe("6");
+      expect(problem.question).toContain(`\\frac{64}{${Number(g) ** 3}}`);
     }
   });
 

@@ -25,6 +25,8 @@ function power(b: number, e: number): number {
   return v;
 }
 
+const gcd = (x: number, y: number): number => (y === 0 ? x : gcd(y, x % y));
+
 /** A value in [low, high) other than 0. */
 function drawNonZero(low: number, high: number): number {
   let v: number;
@@ -75,9 +77,10 @@ export class OperationsWithExponentsGenerator {
     const c = currentCatalogue();
     let a = randomInRange(2, 10);
     let b: number;
+    // a base a/b is a reduced fraction (never 3/6)
     do {
       b = randomInRange(2, 10);
-    } while (b === a);
+    } while (b === a || gcd(a, b) !== 1);
     let p = randomInRange(2, 10);
     let q: number;
     do {

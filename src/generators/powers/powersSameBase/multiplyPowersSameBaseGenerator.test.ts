@@ -69,14 +69,14 @@ describe("powers with the same base (topic 74)", () => {
     ).toBe(true);
   });
 
-  it("a fraction base stays unreduced and the last line has no break", () => {
-    // b = 4, d = 2
-    const problem = build(6, [2, 0, 2, 3, 0]);
+  it("a fraction base 4/2 is drawn again, and the last line has no break", () => {
+    // b = 4, d = 2 shares the factor 2, then d = 3
+    const problem = build(6, [2, 0, 1, 2, 3, 0]);
     expect(displayBlocks(problem.question)).toEqual([
-      "( \\frac{4}{2}) ^{4} \\div ( \\frac{4}{2})^{5}",
+      "( \\frac{4}{3}) ^{4} \\div ( \\frac{4}{3})^{5}",
     ]);
-    expect(problem.answerATRUE).toBe("$( \\frac{4}{2})^{-1}$");
-    expect(problem.answer.endsWith("=( \\frac{4}{2}) ^{-1}$")).toBe(true);
+    expect(problem.answerATRUE).toBe("$( \\frac{4}{3})^{-1}$");
+    expect(problem.answer.endsWith("=( \\frac{4}{3}) ^{-1}$")).toBe(true);
   });
 
   it.each([false, true])("hard %s: the right answer recomputed from the question", async (hard) => {

@@ -11,6 +11,8 @@ const PRODUCT_RULE = "$a^n \\times a^m = a^{(n+m)}$ \\\\\n";
 const QUOTIENT_RULE = "$a^n \\div a^m = a^{(n-m)}$ \\\\\n";
 const FRACTION_RULE = "$\\frac{ a^n }{ a^m} = a^{(n-m)}$ \\\\\n";
 
+const gcd = (x: number, y: number): number => (y === 0 ? x : gcd(y, x % y));
+
 /** Topic 74: products and quotients of powers with the same base. */
 export class MultiplyPowersSameBaseGenerator {
   makeMultiplyPowersSameBaseProblem(): MathProblem {
@@ -28,9 +30,10 @@ export class MultiplyPowersSameBaseGenerator {
     const problem = new MathProblem();
     const b = randomAtLeastTwo(10);
     let d: number;
+    // a base b/d is a reduced fraction (never 8/6)
     do {
       d = randomAtLeastTwo(10);
-    } while (d === b);
+    } while (d === b || gcd(b, d) !== 1);
     let m = randomAtLeastTwo(10);
     let k: number;
     do {

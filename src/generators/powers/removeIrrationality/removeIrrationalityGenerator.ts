@@ -60,14 +60,17 @@ export class RemoveIrrationalityGenerator {
         values.push((b / a) * Math.sqrt(b));
         return values.every((v, x) => values.every((w, y) => x === y || Math.abs(v - w) > 1e-9));
       };
+      // the slips take √k, so k is no perfect square (2√4 would be a whole number)
       do {
         k = randomAtLeastTwo(15);
         i = drawRadicand(k, 11);
-      } while (!distinct(k, i));
+      } while (!distinct(k, i) || isPerfectSquare(k));
       fraction = `\\frac{${k}}{\\sqrt{${i}}}`;
       answers = [t(k, i, root(i)), t(i, k, root(k)), t(k, i, root(k)), t(i, k, root(i))];
     } else if (!hard && variant === 1) {
-      k = randomAtLeastTwo(15);
+      // the last slip takes √k, so k is no perfect square
+      do k = randomAtLeastTwo(15);
+      while (isPerfectSquare(k));
       i = drawRadicand(k, 7);
       // with j²·i = k the third choice k√i is the fourth one k/j·√k (12√3 and 6√12)
       do j = this.drawFactor(k, i);
@@ -96,7 +99,12 @@ export class RemoveIrrationalityGenerator {
       k = 10;
       j = 10;
       i = 0;
-      while (!(k * j <= 20 && j * j * i <= 25 && i * l <= 20)) {
+      // √(l·i) and the slip's √j stay roots (never √16 for l = 8, i = 2)
+      while (
+        !(k * j <= 20 && j * j * i <= 25 && i * l <= 20) ||
+        isPerfectSquare(l * i) ||
+        isPerfectSquare(j)
+      ) {
         k = 2 + randomInt(13);
         i = drawRadicand(k, 7);
         j = this.drawFactor(k, i);
@@ -111,7 +119,9 @@ export class RemoveIrrationalityGenerator {
         `\\frac{${k * j} \\sqrt{${i}}+${j} \\sqrt{${l}}}{${j * i}}`,
       ];
     } else if (hard && (variant === 2 || variant === 3)) {
-      k = randomAtLeastTwo(8);
+      // the last slip takes √k, so k is no perfect square
+      do k = randomAtLeastTwo(8);
+      while (isPerfectSquare(k));
       i = k;
       j = k;
       const limit = () => (variant === 2 ? j * j - i : j * j + i);

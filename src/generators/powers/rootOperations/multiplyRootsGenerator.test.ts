@@ -79,36 +79,30 @@ function evaluate(source: string): number {
 }
 
 describe("operations with roots (topics 18 and 169)", () => {
-  it("root 2 times root 8 is not simplified", () => {
-    // J = 2, I = 8, G = 3
-    const problem = build(false, 0, [0, 6, 1]);
-    expect(problem.question).toBe("Calculate \\\\ \\\\$$\\sqrt{2}\\times\\sqrt{8}$$");
-    expect(problem.answerATRUE).toBe("$\\sqrt{16}$");
-    expect(problem.answer).toBe(
-      "We can use the formula:  \\\\\n" +
-        "$\\sqrt{a} \\times \\sqrt{b} = \\sqrt{a \\times b}$ \\\\\n" +
-        "$\\sqrt{2}\\times\\sqrt{8}=\\sqrt{2\\times8}=\\sqrt{16}$ \\\\\n",
-    );
+  it("root 2 times root 8 is drawn again: a product stays a root, never √16", () => {
+    // J = 2, I = 8, G = 3, then J = 2, I = 3, G = 7
+    const problem = build(false, 0, [0, 6, 1, 0, 1, 5]);
+    expect(problem.question).toBe("Calculate \\\\ \\\\$$\\sqrt{2}\\times\\sqrt{3}$$");
+    expect(problem.answerATRUE).toBe("$\\sqrt{6}$");
   });
 
-  it("quotient with q = 4 gives root 4", () => {
-    // J, I, G, then d = 3, q = 4
-    const problem = build(false, 1, [0, 6, 1, 0, 2]);
-    expect(displayBlocks(problem.question)).toEqual(["\\sqrt{12}\\div\\sqrt{3}"]);
-    expect(problem.answerATRUE).toBe("$\\sqrt{4}$");
-    expect(problem.answer).toContain(
-      "$\\sqrt{12}\\div\\sqrt{3}=\\sqrt{12\\div3}=\\sqrt{4}$ \\\\\n",
-    );
+  it("a quotient q = 4 is drawn again: √12 ÷ √3 would leave √4", () => {
+    // J, I, G, then d = 3, q = 4, then q = 2
+    const problem = build(false, 1, [0, 6, 1, 0, 2, 0]);
+    expect(displayBlocks(problem.question)).toEqual(["\\sqrt{6}\\div\\sqrt{3}"]);
+    expect(problem.answerATRUE).toBe("$\\sqrt{2}$");
   });
 
-  it("root of 16/36 is 4/6 as drawn, reduced to the answer 2/3, which no wrong choice equals", () => {
+  it("the root of 16/36 is drawn again: √(j²/i²) gives a reduced fraction", () => {
     for (let seed = 0; seed < 40; seed++) {
       const problem = withRandom(scriptThenSeed([2, 4, 0], seed), () =>
         generator.generateMultiplyRoots(false, 2),
       );
-      expect(problem.answerATRUE).toBe("$\\frac{2}{3}$");
-      expect(problem.answer).toContain("=\\frac{4}{6}=\\frac{2}{3}$");
-      expect(choices(problem).slice(1)).not.toContain("$\\frac{4}{6}$");
+      expect(problem.answerATRUE).not.toBe("$\\frac{4}{6}$");
+      const [, j, i] = /\\frac\{(\d+)\}\{(\d+)\}/.exec(problem.answerATRUE) as RegExpExecArray;
+      expect(displayBlocks(problem.question)[0]).toBe(
+        `\\sqrt{\\frac{${Number(j) ** 2}}{${Number(i) ** 2}}}`,
+      );
     }
   });
 

@@ -67,7 +67,7 @@ describe("a term or the ratio of a geometric sequence (topic 151)", () => {
       "Find the common ratio of the geometric sequence: \\\\\n$$a_{2}=-108$$\\\\\n$$a_{3}=36$$\\\\\n",
     );
     expect(p.answerATRUE).toBe("$r=- \\frac{1}{3}$");
-    // the first power is the ratio itself: no r^1 and no line that says it again
+    // a first power ends on r itself, without r^{1} and without saying r again
     expect(p.answer.split("\n").slice(-3)).toEqual([
       "$36=-108 \\times r$\\\\",
       "$r=- \\frac{36}{108}=-\\frac{1}{3}$\\\\",

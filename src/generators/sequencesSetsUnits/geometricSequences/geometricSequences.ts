@@ -175,9 +175,9 @@ export class CalculateGeometricSequenceGenerator {
         `$$n=${n}$$\\\\`,
         `${c.substituteIntoFormula} \\\\`,
         `$a_n=a_k \\times ${r}^{n-k}$\\\\`,
+        // a first power is the base itself: the line below says it
+        ...(m === 1 ? [] : [`$a_${n}=${A1} \\times (${q})^{${m}}$\\\\`]),
       );
-      // a first power is the ratio itself: the next line writes it
-      if (m !== 1) out.push(`$a_${n}=${A1} \\times (${q})^{${m}}$\\\\`);
       if (m >= 1) out.push(`$a_${n}=${A1} \\times ${fPC(q ** m)}$\\\\`);
       else {
         const e = Math.abs(m);
@@ -203,21 +203,17 @@ export class CalculateGeometricSequenceGenerator {
       `$${A2}=${A1} \\times ${r}^{${i2}-${i1}}$\\\\`,
       `$${A2}=${A1} \\times ${m === 1 ? r : `${r}^{${m}}`}$\\\\`,
     );
-    // the first power is the ratio itself, which this line then gives
-    if (m === 1) {
-      out.push(`$${r}=${fFS(A2, A1)}=${fFC(A2, A1)}$\\\\`);
-      return lines(out);
-    }
-    if (m > 0) out.push(`$${r}^{${m}}=${fFS(A2, A1)}=${fFC(A2, A1)}$\\\\`);
+    if (m > 0) out.push(`$${m === 1 ? r : `${r}^{${m}}`}=${fFS(A2, A1)}=${fFC(A2, A1)}$\\\\`);
     else {
-      const e = Math.abs(m);
       out.push(
         `$${r}^{${m}}=${fFS(A2, A1)}$\\\\`,
-        `$${e === 1 ? r : `${r}^{${e}}`}=${fFS(A1, A2)}=${fFC(A1, A2)}$\\\\`,
+        `$${m === -1 ? r : `${r}^{${Math.abs(m)}}`}=${fFS(A1, A2)}=${fFC(A1, A2)}$\\\\`,
       );
-      if (e === 1) return lines(out);
     }
-    out.push(variant === 1 ? `$${r}=${q}$\\\\` : `$${r}=${fFS(1, q)}$\\\\`);
+    // a first power has already ended on r itself
+    if (Math.abs(m) !== 1) {
+      out.push(variant === 1 ? `$${r}=${q}$\\\\` : `$${r}=${fFS(1, q)}$\\\\`);
+    }
     return lines(out);
   }
 }
@@ -415,7 +411,6 @@ export class GeometricGeneralTermGenerator {
         `${c.substituteIntoFormula} \\\\`,
         `$$a_n=${a1}\\times (${q})^{(n-1)}$$\\\\`,
         `$$a_{${t}}=${a1}\\times ${fPC(q)}^{(${t}-1)}$$\\\\`,
-        // a first power is the ratio itself, which the next line writes
         ...(t === 2 ? [] : [`$$a_{${t}}=${a1}\\times ${fPC(q)}^{${t - 1}}$$\\\\`]),
         `$$a_{${t}}=${a1}\\times ${q ** (t - 1)}$$\\\\`,
         `$$${correct}$$\\\\`,

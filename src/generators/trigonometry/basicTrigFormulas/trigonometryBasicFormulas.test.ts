@@ -1,4 +1,7 @@
 import { describe, expect, it } from "vitest";
+
+const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
+
 import { seededRandomSource } from "../../../problems/random";
 import { choices, sampleFromTable, scriptThenSeed, withRandom } from "../../testing";
 import { trigonometricFunctionsGenerators } from "../trigonometricFunctions";
@@ -90,12 +93,15 @@ describe("basic trigonometric formulas", () => {
     }
   });
 
-  it("keeps the drawn fraction in the reciprocal solution and reduces the answer", () => {
+  it("draws ctg α = 4/2 again: the question gives a reduced ratio and the solution ends on the answer", () => {
     const p = withRandom(scriptThenSeed([3, 1], 2), () =>
       new TrigonometryBasicFormulasGenerator().generateTrigonometryBasicFormulas(3),
     );
-    expect(p.answerATRUE).toBe("$\\tg \\alpha =\\frac{1}{2}$");
-    expect(p.answer.endsWith("= \\frac{2}{4}$$ \\\\\n")).toBe(true);
+    const [, a, b] = /\\ctg \\alpha =\\frac\{(\d+)\}\{(\d+)\}/.exec(p.question) as RegExpExecArray;
+    expect([a, b]).not.toEqual(["4", "2"]);
+    expect(gcd(Number(a), Number(b))).toBe(1);
+    const answer = p.answerATRUE.replaceAll("$", "").replace("\\tg \\alpha =", "");
+    expect(p.answer.endsWith(`= ${answer}$$ \\\\\n`)).toBe(true);
   });
 
   it.each([

@@ -22,13 +22,18 @@ const IDENTITIES = [
 const drawNumber = (): number => randomInt(13) + 1;
 const fraction = (a: number | string, b: number | string): string => `\\frac{${a}}{${b}}`;
 
-/** a and b from 1 to 13 with a < b and b² − a² a square: sin α = a/b of a right triangle. */
+const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
+
+/**
+ * a and b from 1 to 13 with a < b, no common factor and b² − a² a square: sin α = a/b of a right
+ * triangle, reduced (6/10 is drawn again), so every ratio made from it is reduced too.
+ */
 function drawSineOverHypotenuse(): [number, number] {
   for (;;) {
     const a = drawNumber();
     const b = drawNumber();
     const e = b * b - a * a;
-    if (a < b && Math.sqrt(e) === Math.floor(Math.sqrt(e))) return [a, b];
+    if (a < b && gcd(a, b) === 1 && Math.sqrt(e) === Math.floor(Math.sqrt(e))) return [a, b];
   }
 }
 
@@ -102,11 +107,11 @@ export class TrigonometryBasicFormulasGenerator {
       const wrong = makeWrongPositiveFractionChoices(a * n, b * m, t);
       answers = [t, ...wrong.map((w) => w.text)].map((x) => `\\tg \\alpha =${x}`);
     } else {
-      // the given ratio a/b is no fraction over 1
+      // the given ratio a/b is reduced and no fraction over 1
       do {
         a = drawNumber();
         b = drawNumber();
-      } while (a === b || b === 1);
+      } while (a === b || b === 1 || gcd(a, b) !== 1);
       const asked = variant === 3 ? "$\\tg \\alpha$" : "$\\ctg \\alpha$";
       const given =
         variant === 3 ? `$\\ctg \\alpha =${fraction(a, b)}$` : `$\\tg \\alpha =${fraction(a, b)}$`;
@@ -159,12 +164,12 @@ export class TrigonometryBasicFormulasGenerator {
     } else if (variant === 3) {
       lines.push(
         `$$\\tg \\alpha \\times ${fraction(a, b)} = 1$$`,
-        `$$\\tg \\alpha = 1 \\times ${fraction(b, a)} = ${fraction(b, a)}$$`,
+        `$$\\tg \\alpha = 1 \\times ${fraction(b, a)} = ${formatFractionCoefficient(b, a)}$$`,
       );
     } else {
       lines.push(
         `$$${fraction(a, b)} \\times \\ctg \\alpha = 1$$`,
-        `$$\\ctg \\alpha = 1 \\times ${fraction(b, a)} = ${fraction(b, a)}$$`,
+        `$$\\ctg \\alpha = 1 \\times ${fraction(b, a)} = ${formatFractionCoefficient(b, a)}$$`,
       );
     }
     return lines.map((line) => line + LINE_END).join("");

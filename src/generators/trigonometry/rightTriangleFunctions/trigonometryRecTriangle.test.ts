@@ -1,4 +1,7 @@
 import { describe, expect, it } from "vitest";
+
+const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
+
 import { currentCatalogue } from "../../../catalogue/index";
 import { scriptedRandomSource, seededRandomSource } from "../../../problems/random";
 import { readTriangleSketch, sideOfLabel } from "../../../problems/toolkit/triangleFigure.testing";
@@ -94,27 +97,53 @@ describe("trigonometric functions in a right triangle", () => {
     );
   });
 
-  it("writes the hard statements with \\tg and an unreduced root hypotenuse", () => {
+  it("writes the hard statements with \\tg and a root hypotenuse; legs with a common factor are drawn again", () => {
     const generator = new TrigonometryRecTriangleGenerator();
-    // orientation 0; legs 4 and 3; sub-case 0 from the history.
-    const p = withRandom(scriptedRandomSource([0, 2, 1, 0]), () =>
+    // orientation 0; legs 5 and 5, then 5 and 3
+    const p = withRandom(scriptedRandomSource([0, 3, 3, 1, 0]), () =>
       generator.generateTrigonometryRecTriangle(true, 0),
     );
     expect(choices(p)).toEqual([
-      "$\\cos \\alpha =\\frac{3}{\\sqrt{25}}$",
-      "$\\sin \\alpha =\\frac{3}{\\sqrt{25}}$",
-      "$\\tg \\alpha =\\frac{\\sqrt{25}}{3}$",
-      "$\\sin \\alpha =\\frac{3}{4}$",
+      "$\\cos \\alpha =\\frac{3}{\\sqrt{34}}$",
+      "$\\sin \\alpha =\\frac{3}{\\sqrt{34}}$",
+      "$\\tg \\alpha =\\frac{\\sqrt{34}}{3}$",
+      "$\\sin \\alpha =\\frac{3}{5}$",
     ]);
     expect(p.question).toBe("Indicate which trigonometric function is correct");
     expect(p.answer).toBe(
       "The trigonometric functions in above triangle are equal to:  \\\\\n" +
-        "$\\sin \\alpha =\\frac{a}{c}=\\frac{4}{\\sqrt{25}}$ \\\\\n" +
-        "$\\cos \\alpha =\\frac{b}{c}=\\frac{3}{\\sqrt{25}}$ \\\\\n" +
-        "$\\tg \\alpha =\\frac{a}{b}=\\frac{4}{3}$ \\\\\n" +
+        "$\\sin \\alpha =\\frac{a}{c}=\\frac{5}{\\sqrt{34}}$ \\\\\n" +
+        "$\\cos \\alpha =\\frac{b}{c}=\\frac{3}{\\sqrt{34}}$ \\\\\n" +
+        "$\\tg \\alpha =\\frac{a}{b}=\\frac{5}{3}$ \\\\\n" +
         "True answer:  \\\\\n" +
-        "$\\cos \\alpha =\\frac{3}{\\sqrt{25}}$ \\\\\n",
+        "$\\cos \\alpha =\\frac{3}{\\sqrt{34}}$ \\\\\n",
     );
+  });
+
+  it("never draws a hard hypotenuse whose root comes out whole (√25 for legs 4 and 3)", () => {
+    const generator = new TrigonometryRecTriangleGenerator();
+    const p = withRandom(scriptedRandomSource([0, 2, 1, 3, 0]), () =>
+      generator.generateTrigonometryRecTriangle(true, 0),
+    );
+    expect(p.drawing).not.toContain("\\sqrt{25}");
+    expect(p.drawing).toContain("\\sqrt{41}");
+  });
+
+  it("gives a ratio of sides 6, 8, 10 reduced: sin α = 8/10 = 4/5", () => {
+    const generator = new TrigonometryRecTriangleGenerator();
+    for (let seed = 1; seed <= 200; seed++) {
+      const p = withRandom(seededRandomSource(seed), () =>
+        generator.generateTrigonometryRecTriangle(false, 1),
+      );
+      for (const choice of choices(p)) {
+        const [, top, bottom] = /\\frac\{(\d+)\}\{(\d+)\}/.exec(choice) ?? [];
+        if (top !== undefined) expect(gcd(Number(top), Number(bottom))).toBe(1);
+      }
+      const sides = (p.drawing.match(/\d+/g) ?? []).map(Number);
+      if (sides.includes(8) && sides.includes(10) && sides.includes(6)) {
+        expect(p.answer).toContain("=\\frac{8}{10}=\\frac{4}{5}$$");
+      }
+    }
   });
 
   it("keeps swapped symbols for the worked example", () => {

@@ -3,9 +3,13 @@ import { MathProblem } from "../../../problems/mathProblem";
 import { randomInt } from "../../../problems/random";
 import {
   drawRightTriangle,
+  formatFractionCoefficient,
+  isFractionReducible,
   pickUnusedVariant,
   randomInRange,
 } from "../../../problems/toolkit/index";
+
+const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
 
 const LINE_END = " \\\\\n";
 const RULE_INDENT = "";
@@ -105,7 +109,7 @@ export function sideSlips(
   for (const [p, q] of slips) {
     if (seen.some((v) => Math.abs(v - p / q) < 1e-12)) continue;
     seen.push(p / q);
-    out.push(`\\frac{${p}}{${q}}`);
+    out.push(formatFractionCoefficient(p, q));
     if (out.length === 3) return out as [string, string, string];
   }
   throw new Error(`no three wrong ratios for ${word}${top}/${bottom}`);
@@ -198,7 +202,8 @@ export class TrigonometryRecTriangleGenerator {
       const q = values[bottom];
       const x = this.angle(which);
       problem.question = currentCatalogue().calculateValueOf(`$${word}${x}$`);
-      correct = `${word}${x} =\\frac{${p}}{${q}}`;
+      // a ratio of sides such as 8/10 is given reduced, 4/5
+      correct = `${word}${x} =${formatFractionCoefficient(p, q)}`;
       const wrong = sideSlips(word, values, top, bottom);
       problem.answerB = `${word}${x} =${wrong[0]}`;
       problem.answerC = `${word}${x} =${wrong[1]}`;
@@ -222,10 +227,14 @@ export class TrigonometryRecTriangleGenerator {
     } else {
       problem.question = currentCatalogue().whichTrigFunctionCorrect;
       // legs of at least 2, so no ratio is a fraction over 1
+      // legs without a common factor, so no ratio reduces, and a hypotenuse that stays a root
       const first = randomInRange(2, 15);
       let second: number;
       do second = randomInRange(2, 10);
-      while (second === first);
+      while (
+        gcd(first, second) !== 1 ||
+        Number.isInteger(Math.sqrt(first * first + second * second))
+      );
       hypotenuse = first * first + second * second;
       const drawn = this.drawAndStore(
         first,
@@ -295,7 +304,9 @@ export class TrigonometryRecTriangleGenerator {
         `DISPLAYGRAPHIC(assets/LearningExplanations/TRIGONOMETRYRightTriangle${PICTURES[word]}.png)`,
         definition,
         "DISPLAYGENERATEDGRAPHIC(0)",
-        `$$${correct}$$`,
+        isFractionReducible(values[top], values[bottom])
+          ? `$$${word}${this.angle(which)} =\\frac{${values[top]}}{${values[bottom]}}=${correct.split("=")[1]}$$`
+          : `$$${correct}$$`,
       );
     } else {
       const l = longerLeg;
