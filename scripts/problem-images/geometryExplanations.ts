@@ -436,6 +436,27 @@ function boxShapes(x: number, y: number, w: number, h: number, d: number): Shape
   ];
 }
 
+/** A cone with its radius r, height h and the slant under the language's letter. */
+function cone(name: string, slant: string): ExplanationPicture {
+  return {
+    name: `assets/LearningExplanations/${name}.png`,
+    title: `cone with its radius r, height h and slant ${slant}`,
+    shapes: [
+      poly([
+        [80, 170],
+        [220, 170],
+        [150, 30],
+      ]),
+      { kind: "ellipse", centre: [150, 170], rx: 70, ry: 18, fill: FILL },
+      line([150, 30], [150, 170], true),
+      line([150, 170], [220, 170], true),
+      text("h", [138, 110]),
+      text("r", [185, 160]),
+      text(slant, [196, 96]),
+    ],
+  };
+}
+
 const SOLIDS: readonly ExplanationPicture[] = [
   {
     name: "assets/LearningExplanations/SOLIDGEOMETRYcube1.png",
@@ -509,23 +530,8 @@ const SOLIDS: readonly ExplanationPicture[] = [
       text("h", [236, 110]),
     ],
   },
-  {
-    name: "assets/LearningExplanations/SOLIDGEOMETRYcone1.png",
-    title: "cone with its radius r, height h and slant l",
-    shapes: [
-      poly([
-        [80, 170],
-        [220, 170],
-        [150, 30],
-      ]),
-      { kind: "ellipse", centre: [150, 170], rx: 70, ry: 18, fill: FILL },
-      line([150, 30], [150, 170], true),
-      line([150, 170], [220, 170], true),
-      text("h", [138, 110]),
-      text("r", [185, 160]),
-      text("l", [196, 96]),
-    ],
-  },
+  cone("SOLIDGEOMETRYcone1", "l"),
+  cone("SOLIDGEOMETRYcone2", "s"),
   {
     name: "assets/LearningExplanations/SOLIDGEOMETRYsphere1.png",
     title: "sphere with its radius r",

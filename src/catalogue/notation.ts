@@ -48,6 +48,20 @@ export interface NotationConventions {
    * words after "x" for every real number and the sentence for no solution.
    */
   solutionSets?: "intervals" | { form: "inequalities"; allReals: string; none: string };
+  /** The letters of solids' formulas where its schools write their own ("O = G + M"). */
+  solidLetters?: SolidLetters;
+}
+
+/** The letters of a solid's formulas: its areas and the slant height of a cone. */
+export interface SolidLetters {
+  /** The whole surface area: "A", German "O" (Oberfläche). */
+  surface: string;
+  /** The lateral area: German "M" (Mantelfläche). */
+  lateral: string;
+  /** The base area of a prism or pyramid: German "G" (Grundfläche). */
+  base: string;
+  /** A cone's slant height: "l", German "s" (Mantellinie). */
+  slant: string;
 }
 
 /**
@@ -231,6 +245,7 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     legendDash: " – ",
     argumentSeparator: "; ",
     schoolUnits: WITH_DECIMETRES,
+    solidLetters: { surface: "O", lateral: "M", base: "G", slant: "s" },
   },
   French: {
     decimalSeparator: ",",
@@ -367,6 +382,24 @@ export function teachesUnit(languageWord: string, unit: MetricUnit): boolean {
 /** Its schools teach the decagram (dag) among the units of mass. */
 export function teachesDecagrams(languageWord: string): boolean {
   return teachesUnit(languageWord, "dag");
+}
+
+/**
+ * The letters a language's solid formulas use: its own where its schools write them, else the
+ * catalogue's surface and base area symbols (the lateral area written as a surface area) and "l".
+ */
+export function solidLettersIn(
+  languageWord: string,
+  symbols: { surfaceArea: string; area: string },
+): SolidLetters {
+  return (
+    notationOf(languageWord).solidLetters ?? {
+      surface: symbols.surfaceArea,
+      lateral: symbols.surfaceArea,
+      base: symbols.area,
+      slant: "l",
+    }
+  );
 }
 
 /** A formula and the words that name it, as a legend line: "$0,8x$ — цена после скидки". */
