@@ -56,6 +56,33 @@ describe("geometry explanation pictures", () => {
     },
   );
 
+  it("labels in a solid's picture every length its formula names, in English and German", async () => {
+    const english = currentCatalogue();
+    const missing = new Set<string>();
+    for (const language of ["English", "Germany"]) {
+      setCurrentCatalogue(await loadCatalogue(language));
+      for (const id of [130, 131, 171, 172, 173, 174, 175]) {
+        for (let i = 0; i < 60; i++) {
+          const p = await builtGenerators[id]?.(i % 2 === 0);
+          // the picture and the formula printed under it
+          const m = /LearningExplanations\/(\w+)\.png\)[^$]*?\$\$\\bf\{(.*?)\}\$\$/s.exec(
+            p?.answer ?? "",
+          );
+          if (!m) continue;
+          const [, stem, formula] = m as unknown as [string, string, string];
+          const picture = EXPLANATION_PICTURES.find((q) => q.name.endsWith(`/${stem}.png`));
+          const labels = picture?.shapes.flatMap((s) => (s.kind === "text" ? [s.text] : []));
+          expect(picture?.caption, stem).toBeUndefined();
+          for (const letter of formula.replace(/\\[a-zA-Z]+/g, "").match(/[a-z]/g) ?? []) {
+            if (!labels?.includes(letter)) missing.add(`${stem}: ${letter} of ${formula}`);
+          }
+        }
+      }
+    }
+    setCurrentCatalogue(english);
+    expect([...missing]).toEqual([]);
+  });
+
   it("names no question picture in its caption", () => {
     const questions = EXPLANATION_PICTURES.filter((p) =>
       /angleTypes|GEOMETRYtriangle|SOLIDGEOMETRY(cone|cube|cuboid|cylinder|sphere)/.test(p.name),

@@ -1,7 +1,8 @@
 // Draws the pictures of the geometry topics that show a figure with the letters its rule or
 // formula uses: angle types, shapes and triangles to recognise, angle pairs, arcs, sectors and
 // rings, parallel lines and the Thales figure, and the solids with their edges and radii.
-// Question pictures (angle types, shapes, triangles, solids) carry no caption that names them.
+// Question pictures (angle types, shapes, triangles, solids) carry no caption that names them,
+// and the solids none with a formula: their solutions write it in the language's letters.
 // Run: node --import tsx scripts/problem-images/geometryExplanations.ts
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
@@ -482,7 +483,16 @@ const SOLIDS: readonly ExplanationPicture[] = [
       text("b", [244, 158]),
       text("c", [30, 125]),
     ],
-    caption: "V = P × h",
+  },
+  {
+    name: "assets/LearningExplanations/SOLIDGEOMETRYPrism3.png",
+    title: "prism on the base a × b with its height h",
+    shapes: [
+      ...boxShapes(50, 80, 160, 90, 70),
+      text("a", [130, 186]),
+      text("b", [244, 158]),
+      text("h", [30, 125]),
+    ],
   },
   {
     name: "assets/LearningExplanations/SOLIDGEOMETRYPrism2.png",
@@ -545,7 +555,7 @@ const SOLIDS: readonly ExplanationPicture[] = [
   },
   {
     name: "assets/LearningExplanations/SOLIDGEOMETRYPyramid1.png",
-    title: "pyramid on a rectangle a × b with its height H",
+    title: "pyramid on a rectangle a × b with its height h",
     shapes: [
       poly([
         [50, 170],
@@ -563,13 +573,12 @@ const SOLIDS: readonly ExplanationPicture[] = [
       line([150, 30], [155, 150], true),
       text("a", [125, 186]),
       text("b", [244, 160]),
-      text("H", [166, 110]),
+      text("h", [166, 110]),
     ],
-    caption: "V = (1/3) × P × H",
   },
   {
     name: "assets/LearningExplanations/SOLIDGEOMETRYPyramid2.png",
-    title: "pyramid on a triangle with its height H",
+    title: "pyramid on a triangle with its height h",
     shapes: [
       poly([
         [50, 170],
@@ -584,9 +593,8 @@ const SOLIDS: readonly ExplanationPicture[] = [
       line([50, 170], [240, 120], true),
       line([140, 30], [165, 150], true),
       text("a", [130, 186]),
-      text("H", [170, 110]),
+      text("h", [170, 110]),
     ],
-    caption: "V = (1/3) × P × H",
   },
   {
     name: "assets/LearningExplanations/SOLIDGEOMETRYPyramid3.png",

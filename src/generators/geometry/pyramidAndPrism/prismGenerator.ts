@@ -162,7 +162,7 @@ export class PrismGenerator {
     const A = solidLetters().surface;
     const opening =
       headingLine(cat.prismVolumeFormula) +
-      pictureLine("SOLIDGEOMETRYPrism1") +
+      pictureLine("SOLIDGEOMETRYPrism3") +
       boldFormulaLine(`V=${P} \\times h`) +
       textLine(cat.prismBaseAreaVariable(P)) +
       textLine(cat.prismHeightVariable("h")) +
