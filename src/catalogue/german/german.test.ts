@@ -241,6 +241,7 @@ describe("German wording a teacher would correct", () => {
     ["an angle between two bounds satisfies them, it lies in no Bereich", /liegt im Bereich/],
     ["an angle has a size; the value known is its function's", /Wert des Winkels/],
     ["the abbreviation d. h. with its space", /d\.h\./],
+    ["the Satz des Thales is the circle theorem; parallels cut by the Strahlensatz", /des Thales/],
     ["an open interval of angles as ]a; b[", /\(0°/],
   ])("%s", (_, pattern) => {
     expect(wordingsMatching(de, pattern)).toEqual([]);
