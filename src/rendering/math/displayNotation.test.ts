@@ -157,8 +157,33 @@ describe("a point's coordinates", () => {
     ["English", "P(-5,6)", "P(-5,6)"],
     // a function's arguments and an interval are no point
     ["French", "f(1,2)", "f(1,2)"],
+    // a point named by its coordinates' letters is split like its numbers
+    ["Germany", "A(x_1,y_1)=A(2; 5)", "A(x_1; y_1)=A(2; 5)"],
+    ["Russian", "S=(x_{S}, y_{S})", "S=(x_{S}; y_{S})"],
+    ["Polish", "A(x_1,y_1)", "A(x_1,y_1)"],
   ])("%s writes %s as %s", (word, source, shown) => {
     expect(texWithPointSeparators(source, word)).toBe(shown);
+  });
+});
+
+describe("numbers listed in a comma language", () => {
+  it.each([
+    ["Germany", "A=\\{12,8,2\\}", "A=\\{12;\\ 8;\\ 2\\}"],
+    ["Polish", "A=\\{12,8,2\\}", "A=\\{12,\\ 8,\\ 2\\}"],
+    ["French", "10,13,16,19,...", "10;\\ 13;\\ 16;\\ 19,..."],
+    ["Spanish", "6,-6,-18", "6,\\ -6,\\ -18"],
+    // coloured elements of a set
+    [
+      "Russian",
+      "\\{{\\color{red}{\\bf{12}}},{\\color{red}{\\bf{8}}}\\}",
+      "\\{{\\color{red}{\\bf{12}}};\\ {\\color{red}{\\bf{8}}}\\}",
+    ],
+    // a decimal, the two roots' subscript and a point language stay
+    ["Germany", "2.5+x_{1,2}", "2{,}5+x_{1,2}"],
+    ["English", "A=\\{12,8,2\\}", "A=\\{12,8,2\\}"],
+    ["Japanese", "10,13,16", "10,13,16"],
+  ])("%s shows %s as %s", (word, source, shown) => {
+    expect(displayTex(source, decimalSeparatorFor(word), word)).toBe(shown);
   });
 });
 

@@ -34,8 +34,8 @@ export function texWithDecimalCommas(source: string): string {
   if (!source.includes(".")) return source;
   const marked = source.replace(TEX_DECIMAL_POINT, "$1\u0000");
   if (!marked.includes("\u0000")) return source;
-  // a comma already written as "{,}" is a decimal comma, "\\," a thin space
-  return marked.replace(/(?<![\\{]),(?!\})/g, ";").replaceAll("\u0000", "{,}");
+  // a comma already written as "{,}" is a decimal comma, "\\," a thin space, "x_{1,2}" an index
+  return marked.replace(/(?<![\\{]|_\{[^{}]*),(?!\})/g, ";").replaceAll("\u0000", "{,}");
 }
 
 /** A point between digits of plain text that sit in style groups: "\color{blue}{\textbf{3}}.27". */
@@ -303,11 +303,31 @@ export function texWithSquareRoots(source: string): string {
 
 /** A point's two coordinates, "P(-5,6)" or "A=(1, 2)": whole numbers in round brackets. */
 const POINT_COORDINATES = /((?:[A-Z]'?|[A-Z]'?\s*=\s*)\(\s*-?\d+)\s*,\s*(-?\d+\s*\))/g;
+/** A point named by its coordinates' letters: "A(x_1,y_1)", "S=(x_S, y_S)", "P(x,y)". */
+const POINT_LETTERS =
+  /((?:[A-Z]'?|[A-Z]'?\s*=\s*)\(\s*x(?:_\{?\w+\}?)?)\s*,\s*(y(?:_\{?\w+\}?)?\s*\))/g;
 
 /** A point's coordinates split as the language's schools split them: "P(-5; 6)" where a semicolon. */
 export function texWithPointSeparators(source: string, languageWord: string): string {
   if (!source.includes(",") || notationOf(languageWord).intervalSeparator !== ";") return source;
-  return source.replace(POINT_COORDINATES, "$1; $2");
+  return source.replace(POINT_COORDINATES, "$1; $2").replace(POINT_LETTERS, "$1; $2");
+}
+
+/**
+ * A comma between two whole numbers that is no decimal comma: an item separator of a set, a
+ * sequence or a list ("\\{12,8,2\\}", "10,13,16"); never the "1,2" of a subscript "x_{1,2}".
+ */
+const BARE_LIST_COMMA =
+  /(?<!_\{-?\d*)(\d\}*)\s*,(?!\})\s*(?=(?:\{|\\color\{[^{}]*\}\{|\\bf\{|\\textbf\{)*-?\d)/g;
+
+/**
+ * Numbers listed in a formula of a comma language, split as its schools split them, with a
+ * space after the sign: "\\{12;\\ 8\\}" or "\\{12,\\ 8\\}", never "12,8", which reads as a decimal.
+ */
+export function texWithListSeparators(source: string, languageWord: string): string {
+  const { decimalSeparator, argumentSeparator } = notationOf(languageWord);
+  if (decimalSeparator !== "," || !source.includes(",")) return source;
+  return source.replace(BARE_LIST_COMMA, `$1${argumentSeparator.trim()}\\ `);
 }
 
 /** ∨ and ∧ between conditions as the words of a language that writes them ("x=3 \text{ または } x=-7"). */
@@ -335,7 +355,8 @@ export function displayTex(
 ): string {
   const solved = texWithSolutionInequalities(source, languageWord);
   const roots = texWithPointSeparators(texWithSquareRoots(solved), languageWord);
-  const decimals = separator === "," ? texWithDecimalCommas(roots) : roots;
+  const decimals =
+    separator === "," ? texWithListSeparators(texWithDecimalCommas(roots), languageWord) : roots;
   const bracketed = texWithIntervalForms(decimals, languageWord);
   const grouped = texWithDigitGroups(bracketed, languageWord);
   const named = texWithTangentNames(grouped, languageWord);
