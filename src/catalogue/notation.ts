@@ -48,6 +48,11 @@ export interface NotationConventions {
    * words after "x" for every real number and the sentence for no solution.
    */
   solutionSets?: "intervals" | { form: "inequalities"; allReals: string; none: string };
+  /**
+   * The sign before the step that transforms both sides of an equation: "/ :7" where its schools
+   * write a slash; elsewhere "| :7", never a slash that reads as a division.
+   */
+  transformationMark?: "/";
   /** The letters of solids' formulas where its schools write their own ("O = G + M"). */
   solidLetters?: SolidLetters;
 }
@@ -285,6 +290,7 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     legendDash: " – ",
     argumentSeparator: ", ",
     schoolUnits: WITH_DECAGRAMS,
+    transformationMark: "/",
   },
   Dutch: {
     decimalSeparator: ",",

@@ -187,6 +187,22 @@ describe("numbers listed in a comma language", () => {
   });
 });
 
+describe("the mark of a step done to both sides", () => {
+  it.each([
+    [
+      "Germany",
+      "28\\pi =\\pi \\times r^2 \\times 7\\ \\ \\ / \\div 7",
+      "28\\pi =\\pi \\cdot r^2 \\cdot 7\\ \\ \\ | \\mathbin{:} 7",
+    ],
+    ["English", "\\frac{x}{4}=3 \\ \\ / \\times 4", "\\frac{x}{4}=3 \\ \\ | \\times 4"],
+    ["Polish", "\\frac{x}{4}=3 \\ \\ / \\times 4", "\\frac{x}{4}=3 \\ \\ / \\cdot 4"],
+    // a fraction's slash is no mark
+    ["English", "x=3/4 \\times 2", "x=3/4 \\times 2"],
+  ])("%s shows %s as %s", (word, source, shown) => {
+    expect(displayTex(source, decimalSeparatorFor(word), word)).toBe(shown);
+  });
+});
+
 describe("square roots", () => {
   it.each([
     ["\\sqrt[2]{64}=8", "\\sqrt{64}=8"],

@@ -330,6 +330,15 @@ export function texWithListSeparators(source: string, languageWord: string): str
   return source.replace(BARE_LIST_COMMA, `$1${argumentSeparator.trim()}\\ `);
 }
 
+/** The slash stored before a step done to both sides: "= 2\\ \\ \\ / \\times 3". */
+const STORED_TRANSFORMATION = /((?:\\ )+)\/(?=\s*(?:\\(?:times|div|cdot)(?![a-zA-Z])|:))/g;
+
+/** The step done to both sides of an equation behind the language's mark: "| : 7" or "/ : 7". */
+export function texWithTransformationMark(source: string, languageWord: string): string {
+  if (!source.includes("/") || notationOf(languageWord).transformationMark === "/") return source;
+  return source.replace(STORED_TRANSFORMATION, "$1|");
+}
+
 /** ∨ and ∧ between conditions as the words of a language that writes them ("x=3 \text{ または } x=-7"). */
 export function texWithConditionWords(source: string, languageWord: string): string {
   const words = notationOf(languageWord).conditionWords;
@@ -364,7 +373,7 @@ export function displayTex(
     texWithDiscriminantLetter(named, languageWord),
     languageWord,
   );
-  return texWithOperationSigns(worded, languageWord);
+  return texWithOperationSigns(texWithTransformationMark(worded, languageWord), languageWord);
 }
 
 /** A plain text as the current language writes its decimals and long numbers. */
