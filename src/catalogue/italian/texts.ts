@@ -1348,7 +1348,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   findSeventhTermQuestion: "Trova il settimo termine di una successione aritmetica se si sa che:",
   whereLabel: "Dove:",
   soughtTermLegend: "n – posizione del termine cercato nella successione",
-  givenTermLegend: "k – termine dato della successione",
+  givenTermLegend: "k – posizione del termine dato nella successione",
   findNinthTermQuestion: "Trova il nono termine di una successione aritmetica se si sa che:",
   findEleventhTermQuestion:
     "Trova l'undicesimo termine di una successione aritmetica se si sa che:",

@@ -1204,8 +1204,8 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   findSixthTermQuestion: "Halla el sexto término de una progresión aritmética si se sabe que:",
   findSeventhTermQuestion: "Halla el séptimo término de una progresión aritmética si se sabe que:",
   whereLabel: "donde:",
-  soughtTermLegend: "n: término buscado de la progresión",
-  givenTermLegend: "k: término dado de la progresión",
+  soughtTermLegend: "n: posición del término buscado en la progresión",
+  givenTermLegend: "k: posición del término dado en la progresión",
   findNinthTermQuestion: "Halla el noveno término de una progresión aritmética si se sabe que:",
   findEleventhTermQuestion:
     "Halla el undécimo término de una progresión aritmética si se sabe que:",
