@@ -241,6 +241,10 @@ describe("German wording a teacher would correct", () => {
     ["an angle between two bounds satisfies them, it lies in no Bereich", /liegt im Bereich/],
     ["an angle has a size; the value known is its function's", /Wert des Winkels/],
     ["the abbreviation d. h. with its space", /d\.h\./],
+    [
+      "a term is simplified or multiplied out; algebraische Summe is no German school word",
+      /algebraische Summe/,
+    ],
     ["the Satz des Thales is the circle theorem; parallels cut by the Strahlensatz", /des Thales/],
     ["an open interval of angles as ]a; b[", /\(0°/],
   ])("%s", (_, pattern) => {

@@ -115,9 +115,9 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
     `Da der Preis um ${a} gesenkt wurde , sind ${b} des Preises gleich ${c}. Löse die folgende Gleichung: `,
   divideEquationBy: (a) => `Wir teilen beide Seiten der Gleichung durch ${a}`,
   divideEachTermBy: (a) =>
-    `Um die algebraische Summe zu berechnen, teilen wir jeden Term in der Klammer durch die Zahl ${a}`,
+    `Um den Term zu vereinfachen, teilen wir jeden Summanden in der Klammer durch ${a}`,
   multiplyEachTermBy: (a) =>
-    `Um die algebraische Summe zu berechnen, multiplizieren wir jeden Term in der Klammer mit dem Term ${a}`,
+    `Wir multiplizieren aus: Jeden Summanden in der Klammer multiplizieren wir mit ${a}`,
   greaterByPercentMeansHint: (a, b, c) =>
     `Wenn die Zahl ${a} um ${b} größer ist als die Zahl x, dann beträgt sie ${c} dieser Zahl.`,
   multiplyNumeratorDenominatorBy: (a, b) =>

@@ -79,7 +79,7 @@ export const germanSolutionTexts: Partial<Record<TextKey, string>> = {
   findParallelogramArea: "Berechne den Flächeninhalt des Parallelogramms: ",
   findParallelogramPerimeter: "Berechne den Umfang des Parallelogramms: ",
   findTrapezoidArea: "Berechne den Flächeninhalt des Trapezes:",
-  calculateAlgebraicSum: "Berechne die algebraische Summe: ",
+  calculateAlgebraicSum: "Vereinfache den Term: ",
   simplifyExpression: "Vereinfache den Term: ",
   doMultiplication: "Wir multiplizieren",
   doAddition: "Wir addieren",
