@@ -170,7 +170,8 @@ describe("numbers listed in a comma language", () => {
   it.each([
     ["Germany", "A=\\{12,8,2\\}", "A=\\{12;\\ 8;\\ 2\\}"],
     ["Polish", "A=\\{12,8,2\\}", "A=\\{12,\\ 8,\\ 2\\}"],
-    ["French", "10,13,16,19,...", "10;\\ 13;\\ 16;\\ 19,..."],
+    ["French", "10,13,16,19,\\ldots", "10;\\ 13;\\ 16;\\ 19;\\ \\ldots"],
+    ["Dutch", "4,1,\\frac{1}{4},\\ldots", "4,\\ 1,\\ \\frac{1}{4},\\ \\ldots"],
     ["Spanish", "6,-6,-18", "6,\\ -6,\\ -18"],
     // coloured elements of a set
     [

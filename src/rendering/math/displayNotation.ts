@@ -314,11 +314,11 @@ export function texWithPointSeparators(source: string, languageWord: string): st
 }
 
 /**
- * A comma between two whole numbers that is no decimal comma: an item separator of a set, a
- * sequence or a list ("\\{12,8,2\\}", "10,13,16"); never the "1,2" of a subscript "x_{1,2}".
+ * A comma after a whole number that is no decimal comma: an item separator of a set, a sequence
+ * or a list ("\\{12,8,2\\}", "10,13,16,\\ldots", "4,\\frac{1}{2}"); never the "1,2" of "x_{1,2}".
  */
 const BARE_LIST_COMMA =
-  /(?<!_\{-?\d*)(\d\}*)\s*,(?!\})\s*(?=(?:\{|\\color\{[^{}]*\}\{|\\bf\{|\\textbf\{)*-?\d)/g;
+  /(?<!_\{-?\d*)(\d\}*)\s*,(?!\})\s*(?=(?:\{|\\color\{[^{}]*\}\{|\\bf\{|\\textbf\{)*(?:-?\d|-?\\frac|\\ldots))/g;
 
 /**
  * Numbers listed in a formula of a comma language, split as its schools split them, with a
