@@ -257,6 +257,9 @@ describe("German wording a teacher would correct", () => {
       "Die Strecke \\bf{AC} ist parallel zur Strecke \\bf{DE}. Berechne die Länge der Strecke \\bf{AC} mit dem Strahlensatz:",
     );
     expect(de.lengthOfIs("\\bf{x}", "10")).toBe("Die Länge von \\bf{x} beträgt 10");
+    expect(de.similarSideLengthQuestion("ABC", "DEF", "\\bf{|AC|}")).toBe(
+      "Das Dreieck ABC ist ähnlich zum Dreieck DEF. Berechne die Länge der Seite \\bf{AC}.",
+    );
     expect(de.angleRangeCosineHint("(0°,180°)", "α", "1/2")).toContain("im Intervall ]0°; 180°[.");
   });
 });

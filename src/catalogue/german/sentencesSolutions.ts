@@ -284,7 +284,7 @@ const picturesAnglesTriangles: Partial<MessageSentences> = {
   notSimilarAnglesHint: (a, b) =>
     `Die Dreiecke ${a} und ${b} sind nicht ähnlich, weil ihre Winkel nicht gleich groß sind.`,
   similarSideLengthQuestion: (a, b, c) =>
-    `Das Dreieck ${a} ist ähnlich zum Dreieck ${b}. Berechne die Länge der Seite ${c}`,
+    `Das Dreieck ${a} ist ähnlich zum Dreieck ${b}. Berechne die Länge ${segment(c, "", "der Seite ")}.`,
   formProductWithFactorHint: (a, b) =>
     `Zuerst schreibst du die Zahl ${a} als Produkt, in dem einer der Faktoren ${b} ist:`,
   operationResultIs: (a, b) => `Das Ergebnis der Rechnung ${a} ist ${b}.`,
