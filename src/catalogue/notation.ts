@@ -251,6 +251,7 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     argumentSeparator: "; ",
     schoolUnits: WITH_DECIMETRES,
     solidLetters: { surface: "O", lateral: "M", base: "G", slant: "s" },
+    discriminantLetter: "D",
   },
   French: {
     decimalSeparator: ",",
@@ -304,6 +305,7 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     legendDash: " – ",
     argumentSeparator: ", ",
     schoolUnits: WITH_DECAGRAMS,
+    discriminantLetter: "D",
   },
   Russian: {
     decimalSeparator: ",",
@@ -318,6 +320,7 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     legendDash: " — ",
     argumentSeparator: "; ",
     schoolUnits: WITH_DECIMETRES,
+    discriminantLetter: "D",
   },
   Indonesian: {
     decimalSeparator: ",",
@@ -331,6 +334,7 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     legendDash: " – ",
     argumentSeparator: ", ",
     schoolUnits: WITH_DECAGRAMS,
+    discriminantLetter: "D",
   },
 };
 

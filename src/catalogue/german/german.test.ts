@@ -241,6 +241,7 @@ describe("German wording a teacher would correct", () => {
     ["an angle between two bounds satisfies them, it lies in no Bereich", /liegt im Bereich/],
     ["an angle has a size; the value known is its function's", /Wert des Winkels/],
     ["the abbreviation d. h. with its space", /d\.h\./],
+    ["the discriminant is D in German schools, as the formulas show it", /Δ/],
     [
       "a term is simplified or multiplied out; algebraische Summe is no German school word",
       /algebraische Summe/,

@@ -36,7 +36,7 @@ export const germanSolutionTexts: Partial<Record<TextKey, string>> = {
   quadraticEquationForm: "Die quadratische Gleichung hat die Form: ",
   equationCoefficientsAre: "In der obigen Gleichung sind die Koeffizienten: ",
   calculateDeltaFirst:
-    "Zuerst berechnen wir die Diskriminante Δ, danach können wir die Lösungen bestimmen",
+    "Zuerst berechnen wir die Diskriminante D, danach können wir die Lösungen bestimmen",
   negativeDeltaNoSolutions: "Die Diskriminante ist negativ, also hat die Gleichung keine Lösung",
   zeroDeltaOneSolution:
     "Die Diskriminante ist 0, also gibt es eine Lösung. Berechne sie mit der Formel: ",

@@ -319,8 +319,14 @@ describe("conditions and the discriminant as each language's schools write them"
   it.each([
     ["Japanese", "\\Delta=b^2-4ac, \\sqrt{\\Delta}", "D=b^2-4ac, \\sqrt{D}"],
     ["Korean", "\\Delta=9", "D=9"],
+    ["Russian", "\\Delta =b^2-4 \\times a \\times c", "D =b^2-4 \\times a \\times c"],
+    ["Germany", "\\sqrt{\\Delta}", "\\sqrt{D}"],
+    ["Dutch", "\\Delta=9", "D=9"],
+    ["Indonesian", "\\Delta=9", "D=9"],
     ["Chinese", "\\Delta=9", "\\Delta=9"],
     ["English", "\\Delta=9", "\\Delta=9"],
+    ["Polish", "\\Delta=9", "\\Delta=9"],
+    ["French", "\\Delta=9", "\\Delta=9"],
   ])("%s writes the discriminant of %s as %s", (word, source, shown) => {
     expect(texWithDiscriminantLetter(source, word)).toBe(shown);
   });
