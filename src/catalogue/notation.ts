@@ -53,6 +53,11 @@ export interface NotationConventions {
    * write a slash; elsewhere "| :7", never a slash that reads as a division.
    */
   transformationMark?: "/";
+  /**
+   * A segment's length written between bars, "|AC| = 5", where its schools write it so;
+   * elsewhere by the segment's name alone, "AC = 5".
+   */
+  segmentLengthBars?: true;
   /** The letters of solids' formulas where its schools write their own ("O = G + M"). */
   solidLetters?: SolidLetters;
 }
@@ -252,6 +257,7 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     schoolUnits: WITH_DECIMETRES,
     solidLetters: { surface: "O", lateral: "M", base: "G", slant: "s" },
     discriminantLetter: "D",
+    segmentLengthBars: true,
   },
   French: {
     decimalSeparator: ",",
@@ -292,6 +298,7 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     argumentSeparator: ", ",
     schoolUnits: WITH_DECAGRAMS,
     transformationMark: "/",
+    segmentLengthBars: true,
   },
   Dutch: {
     decimalSeparator: ",",
@@ -306,6 +313,7 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     argumentSeparator: ", ",
     schoolUnits: WITH_DECAGRAMS,
     discriminantLetter: "D",
+    segmentLengthBars: true,
   },
   Russian: {
     decimalSeparator: ",",

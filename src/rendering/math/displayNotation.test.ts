@@ -20,6 +20,7 @@ import {
   texWithSolutionInequalities,
   texWithTangentNames,
   withDecimalPoint,
+  withSegmentLengths,
 } from "./displayNotation";
 import { latexHtml } from "./latex";
 import { mathTextHtml } from "./mathHtml";
@@ -201,6 +202,28 @@ describe("the mark of a step done to both sides", () => {
     ["English", "x=3/4 \\times 2", "x=3/4 \\times 2"],
   ])("%s shows %s as %s", (word, source, shown) => {
     expect(displayTex(source, decimalSeparatorFor(word), word)).toBe(shown);
+  });
+});
+
+describe("a segment's length", () => {
+  it.each([
+    ["Russian", "|AC| \\times 8 = 11 \\times 16", "AC \\cdot 8 = 11 \\cdot 16"],
+    ["English", "8|AC| =176", "8\\cdot AC =176"],
+    ["French", "|A'B'|=\\frac{1}{2}|AB|", "A'B'=\\frac{1}{2}AB"],
+    // the schools that write bars keep them; an absolute value is no segment
+    ["Polish", "8|AC| =176", "8|AC| =176"],
+    ["Germany", "|AC|=22", "|AC|=22"],
+    ["English", "|x-2|+|AB|", "|x-2|+AB"],
+  ])("%s shows %s as %s", (word, source, shown) => {
+    expect(displayTex(source, decimalSeparatorFor(word), word)).toBe(shown);
+  });
+
+  it("names the segment in the text and the labels too", () => {
+    expect(withSegmentLengths("Длина стороны |AC| равна 22", "Russian", "·")).toBe(
+      "Длина стороны AC равна 22",
+    );
+    expect(displayLabel("|AB|=5", ".", "English")).toBe("AB=5");
+    expect(displayLabel("|AB|=5", ",", "Polish")).toBe("|AB|=5");
   });
 });
 

@@ -68,7 +68,10 @@ export function displayLabel(
   separator = currentDecimalSeparator(),
   languageWord = currentCatalogue().languageName,
 ): string {
-  return textWithDigitGroups(labelDecimals(text, separator), languageWord);
+  return textWithDigitGroups(
+    labelDecimals(withSegmentLengths(text, languageWord, "·"), separator),
+    languageWord,
+  );
 }
 
 function labelDecimals(text: string, separator: "," | "."): string {
@@ -339,6 +342,24 @@ export function texWithTransformationMark(source: string, languageWord: string):
   return source.replace(STORED_TRANSFORMATION, "$1|");
 }
 
+/** A segment's length between bars: "|AC|", "|A'B'|", never an absolute value "|x-2|". */
+const SEGMENT_LENGTH = /(\d?)\s*\|([A-Z]'*[A-Z]'*)\|/g;
+
+/**
+ * A segment's length as the language's schools write it: "|AC|" or "AC". A number before it
+ * keeps a multiplication sign, "8 · AC", where "8AC" would read as 8 · A · C.
+ */
+export function withSegmentLengths(
+  source: string,
+  languageWord: string,
+  times = "\\cdot ",
+): string {
+  if (!source.includes("|") || notationOf(languageWord).segmentLengthBars) return source;
+  return source.replace(SEGMENT_LENGTH, (whole, digit: string, name: string) =>
+    digit === "" ? whole.replace(`|${name}|`, name) : `${digit}${times}${name}`,
+  );
+}
+
 /** ∨ and ∧ between conditions as the words of a language that writes them ("x=3 \text{ または } x=-7"). */
 export function texWithConditionWords(source: string, languageWord: string): string {
   const words = notationOf(languageWord).conditionWords;
@@ -362,7 +383,10 @@ export function displayTex(
   separator = currentDecimalSeparator(),
   languageWord = currentCatalogue().languageName,
 ): string {
-  const solved = texWithSolutionInequalities(source, languageWord);
+  const solved = texWithSolutionInequalities(
+    withSegmentLengths(source, languageWord),
+    languageWord,
+  );
   const roots = texWithPointSeparators(texWithSquareRoots(solved), languageWord);
   const decimals =
     separator === "," ? texWithListSeparators(texWithDecimalCommas(roots), languageWord) : roots;
@@ -382,7 +406,8 @@ export function displayText(
   separator = currentDecimalSeparator(),
   languageWord = currentCatalogue().languageName,
 ): string {
-  const decimals = separator === "," ? textWithDecimalCommas(text) : text;
+  const named = withSegmentLengths(text, languageWord, "·");
+  const decimals = separator === "," ? textWithDecimalCommas(named) : named;
   return textWithOperationSigns(textWithDigitGroups(decimals, languageWord), languageWord);
 }
 
