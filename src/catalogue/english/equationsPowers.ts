@@ -292,7 +292,7 @@ export const equationsPowersMessages = {
     "To add decimal fractions, they must be written in such a way that the commas are on the same line.",
   stepNumber: (a: string): string => `\\bf{Step ${a}}.`,
   addDigitsStep: (a: string, b: string): string => `Let's add the numbers ${a} and ${b}`,
-  padDecimalsWithZeros: "The decimal places should be filled with zeros.",
+  padDecimalsWithZeros: "Empty places are filled with zeros.",
   addDigitsWithCarryStep: (a: string, b: string): string =>
     `Let's add the numbers ${a} and ${b}. The number 1 must also be added to these two numbers, since the result of the previous operation was a two-digit number.`,
   carryOneHint:

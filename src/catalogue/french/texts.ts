@@ -934,7 +934,7 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
     "Remarque qu'un nombre entier peut être extrait de la première fraction.",
   alignDecimalsForAddition:
     "Pour additionner des nombres décimaux, il faut les écrire de sorte que les virgules soient alignées.",
-  padDecimalsWithZeros: "Les décimales manquantes doivent être complétées par des zéros.",
+  padDecimalsWithZeros: "On complète les places vides par des zéros.",
   carryOneHint:
     "Il faut aussi ajouter le nombre 1 à ces deux nombres, car le résultat de l'opération précédente était un nombre à deux chiffres.",
   alignDecimalsForSubtraction:

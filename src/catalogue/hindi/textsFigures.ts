@@ -98,7 +98,7 @@ export const hindiFigureTexts: Partial<Record<TextKey, string>> = {
   integerFromFirstFraction: "ध्यान दें कि पहली भिन्न से एक पूर्णांक निकाला जा सकता है।",
   alignDecimalsForAddition:
     "दशमलव संख्याओं को जोड़ने के लिए, उन्हें इस तरह लिखना होगा कि दशमलव बिंदु एक ही सीध में हों।",
-  padDecimalsWithZeros: "खाली दशमलव स्थानों को शून्य से भरना चाहिए।",
+  padDecimalsWithZeros: "खाली स्थानों को शून्य से भरते हैं।",
   carryOneHint: "इनके साथ पिछले स्तंभ का हासिल 1 भी जोड़ना होगा।",
   alignDecimalsForSubtraction:
     "दशमलव संख्याओं को घटाने के लिए, उन्हें इस तरह लिखना होगा कि दशमलव बिंदु एक ही सीध में हों।",

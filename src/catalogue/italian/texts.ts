@@ -913,7 +913,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   integerFromFirstFraction: "Nota che dalla prima frazione si può ricavare un numero intero.",
   alignDecimalsForAddition:
     "Per sommare i numeri decimali, bisogna scriverli in modo che le virgole siano sulla stessa linea.",
-  padDecimalsWithZeros: "Le cifre decimali mancanti vanno completate con degli zeri.",
+  padDecimalsWithZeros: "Completiamo i posti vuoti con degli zeri.",
   carryOneHint: "A questi due numeri aggiungiamo anche il riporto 1 della colonna precedente.",
   alignDecimalsForSubtraction:
     "Per eseguire la sottrazione di numeri decimali, bisogna scriverli in modo che le virgole siano sulla stessa linea.",

@@ -397,7 +397,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   integerFromFirstFraction: "Observe que da primeira fração podemos extrair um número inteiro.",
   alignDecimalsForAddition:
     "Para somar números decimais, devemos escrevê-los de modo que as vírgulas fiquem alinhadas.",
-  padDecimalsWithZeros: "As casas decimais que faltam devem ser completadas com zeros.",
+  padDecimalsWithZeros: "Completamos as casas vazias com zeros.",
   carryOneHint:
     "A estes dois números temos de somar também o 1 que transportámos da coluna anterior.",
   alignDecimalsForSubtraction:

@@ -774,7 +774,7 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   integerFromFirstFraction: "Observa que de la primera fracción se puede obtener un número entero.",
   alignDecimalsForAddition:
     "Para sumar decimales, hay que escribirlos de modo que las comas queden en la misma línea.",
-  padDecimalsWithZeros: "Las posiciones decimales deben completarse con ceros.",
+  padDecimalsWithZeros: "Completamos los lugares vacíos con ceros.",
   carryOneHint:
     "A estos dos números hay que sumarles también el número 1, ya que el resultado de la operación anterior fue un número de dos cifras.",
   alignDecimalsForSubtraction:
