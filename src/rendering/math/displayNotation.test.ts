@@ -208,7 +208,8 @@ describe("the mark of a step done to both sides", () => {
 describe("a segment's length", () => {
   it.each([
     ["Russian", "|AC| \\times 8 = 11 \\times 16", "AC \\cdot 8 = 11 \\cdot 16"],
-    ["English", "8|AC| =176", "8\\cdot AC =176"],
+    ["English", "8|AC| =176", "8\\times AC =176"],
+    ["Russian", "8|AC| =176", "8\\cdot AC =176"],
     ["French", "|A'B'|=\\frac{1}{2}|AB|", "A'B'=\\frac{1}{2}AB"],
     // the schools that write bars keep them; an absolute value is no segment
     ["Polish", "8|AC| =176", "8|AC| =176"],
@@ -219,7 +220,7 @@ describe("a segment's length", () => {
   });
 
   it("names the segment in the text and the labels too", () => {
-    expect(withSegmentLengths("Длина стороны |AC| равна 22", "Russian", "·")).toBe(
+    expect(withSegmentLengths("Длина стороны |AC| равна 22", "Russian", false)).toBe(
       "Длина стороны AC равна 22",
     );
     expect(displayLabel("|AB|=5", ".", "English")).toBe("AB=5");

@@ -69,7 +69,7 @@ export function displayLabel(
   languageWord = currentCatalogue().languageName,
 ): string {
   return textWithDigitGroups(
-    labelDecimals(withSegmentLengths(text, languageWord, "·"), separator),
+    labelDecimals(withSegmentLengths(text, languageWord, false), separator),
     languageWord,
   );
 }
@@ -349,12 +349,11 @@ const SEGMENT_LENGTH = /(\d?)\s*\|([A-Z]'*[A-Z]'*)\|/g;
  * A segment's length as the language's schools write it: "|AC|" or "AC". A number before it
  * keeps a multiplication sign, "8 · AC", where "8AC" would read as 8 · A · C.
  */
-export function withSegmentLengths(
-  source: string,
-  languageWord: string,
-  times = "\\cdot ",
-): string {
-  if (!source.includes("|") || notationOf(languageWord).segmentLengthBars) return source;
+export function withSegmentLengths(source: string, languageWord: string, tex = true): string {
+  const { segmentLengthBars, operationSigns } = notationOf(languageWord);
+  if (!source.includes("|") || segmentLengthBars) return source;
+  // in a formula \times, which the language's sign replaces later
+  const times = tex ? "\\times " : operationSigns.times;
   return source.replace(SEGMENT_LENGTH, (whole, digit: string, name: string) =>
     digit === "" ? whole.replace(`|${name}|`, name) : `${digit}${times}${name}`,
   );
@@ -406,7 +405,7 @@ export function displayText(
   separator = currentDecimalSeparator(),
   languageWord = currentCatalogue().languageName,
 ): string {
-  const named = withSegmentLengths(text, languageWord, "·");
+  const named = withSegmentLengths(text, languageWord, false);
   const decimals = separator === "," ? textWithDecimalCommas(named) : named;
   return textWithOperationSigns(textWithDigitGroups(decimals, languageWord), languageWord);
 }
