@@ -242,6 +242,7 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     argumentSeparator: ",",
     unitSymbols: HINDI_UNITS,
     schoolUnits: WITH_DECIMETRES,
+    discriminantLetter: "D",
   },
   Germany: {
     decimalSeparator: ",",

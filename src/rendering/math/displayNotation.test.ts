@@ -347,6 +347,7 @@ describe("conditions and the discriminant as each language's schools write them"
     ["Germany", "\\sqrt{\\Delta}", "\\sqrt{D}"],
     ["Dutch", "\\Delta=9", "D=9"],
     ["Indonesian", "\\Delta=9", "D=9"],
+    ["Hindii", "\\sqrt{\\Delta}", "\\sqrt{D}"],
     ["Chinese", "\\Delta=9", "\\Delta=9"],
     ["English", "\\Delta=9", "\\Delta=9"],
     ["Polish", "\\Delta=9", "\\Delta=9"],
