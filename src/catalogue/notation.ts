@@ -195,7 +195,7 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     legendDash: ": ",
     argumentSeparator: ",",
     conditionWords: { or: "또는", and: "그리고" },
-    solutionSets: { form: "inequalities", allReals: "는 모든 실수", none: "해가 없다" },
+    solutionSets: { form: "inequalities", allReals: "는 모든 실수", none: "해는 없다" },
     discriminantLetter: "D",
     schoolUnits: WITHOUT_DECIMETRES,
   },

@@ -421,7 +421,7 @@ describe("inequality answers as each language's schools write them", () => {
     ["Korean", "x \\in \\mathbb{R}", "x\\text{는 모든 실수}"],
     ["Japanese", "x \\in ℝ", "x\\text{ はすべての実数}"],
     ["Japanese", "x \\in{\\emptyset}", "\\text{解なし}"],
-    ["Korean", "x \\in \\varnothing", "\\text{해가 없다}"],
+    ["Korean", "x \\in \\varnothing", "\\text{해는 없다}"],
     // a taught interval stays one, and languages that write intervals keep them
     ["Japanese", "x \\mathrel{\\in} \\langle 4, 9)", "x \\mathrel{\\in} \\langle 4, 9)"],
     ["Chinese", "x \\in(-\\infty,2)\\cup(5,+\\infty)", "x \\in(-\\infty,2)\\cup(5,+\\infty)"],
