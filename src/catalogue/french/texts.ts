@@ -594,14 +594,14 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
     "Les fonctions trigonométriques reprennent les mêmes valeurs tous les 360 degrés, on peut donc réduire l'angle d'un multiple de 360",
   sinePositiveQuadrant2: "La fonction sinus est positive dans le quadrant II.",
   othersNegativeQuadrant2:
-    "Les fonctions cosinus, tangente et cotangente ne sont pas positives dans le quadrant II.",
+    "Les fonctions cosinus, tangente et cotangente sont négatives dans le quadrant II.",
   sineCosineNegativeQuadrant3:
-    "Les fonctions sinus et cosinus ne sont pas positives dans le quadrant III.",
+    "Les fonctions sinus et cosinus sont négatives dans le quadrant III.",
   tangentCotangentPositiveQuadrant3:
     "Les fonctions tangente et cotangente sont positives dans le quadrant III.",
   cosinePositiveQuadrant4: "La fonction cosinus est positive dans le quadrant IV.",
   othersNegativeQuadrant4:
-    "Les fonctions sinus, tangente et cotangente ne sont pas positives dans le quadrant IV.",
+    "Les fonctions sinus, tangente et cotangente sont négatives dans le quadrant IV.",
   angleValueKnown: "La valeur de l'angle est connue",
   tipLabel: "Indice : ",
   reductionFormulasTip:

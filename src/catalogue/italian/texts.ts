@@ -584,13 +584,13 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   trigPeriod360: "Le funzioni trigonometriche assumono gli stessi valori ogni 360 gradi",
   sinePositiveQuadrant2: "La funzione seno nel II quadrante è positiva.",
   othersNegativeQuadrant2:
-    "Le funzioni coseno, tangente e cotangente nel II quadrante non sono positive.",
-  sineCosineNegativeQuadrant3: "Le funzioni seno e coseno nel III quadrante non sono positive.",
+    "Le funzioni coseno, tangente e cotangente nel II quadrante sono negative.",
+  sineCosineNegativeQuadrant3: "Le funzioni seno e coseno nel III quadrante sono negative.",
   tangentCotangentPositiveQuadrant3:
     "Le funzioni tangente e cotangente nel III quadrante sono positive.",
   cosinePositiveQuadrant4: "La funzione coseno nel IV quadrante è positiva.",
   othersNegativeQuadrant4:
-    "Le funzioni seno, tangente e cotangente nel IV quadrante non sono positive.",
+    "Le funzioni seno, tangente e cotangente nel IV quadrante sono negative.",
   angleValueKnown: "Il valore dell'angolo è noto",
   tipLabel: "Suggerimento: ",
   reductionFormulasTip:

@@ -473,13 +473,13 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   trigPeriod360: "Las funciones trigonométricas toman los mismos valores cada 360 grados",
   sinePositiveQuadrant2: "La función seno es positiva en el cuadrante II.",
   othersNegativeQuadrant2:
-    "Las funciones coseno, tangente y cotangente no son positivas en el cuadrante II.",
-  sineCosineNegativeQuadrant3: "Las funciones seno y coseno no son positivas en el cuadrante III.",
+    "Las funciones coseno, tangente y cotangente son negativas en el cuadrante II.",
+  sineCosineNegativeQuadrant3: "Las funciones seno y coseno son negativas en el cuadrante III.",
   tangentCotangentPositiveQuadrant3:
     "Las funciones tangente y cotangente son positivas en el cuadrante III.",
   cosinePositiveQuadrant4: "La función coseno es positiva en el cuadrante IV.",
   othersNegativeQuadrant4:
-    "Las funciones seno, tangente y cotangente no son positivas en el cuadrante IV.",
+    "Las funciones seno, tangente y cotangente son negativas en el cuadrante IV.",
   angleValueKnown: "El valor del ángulo es conocido",
   discountValueVariable: "x: valor del descuento",
   discountValueHint:
