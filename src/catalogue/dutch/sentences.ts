@@ -187,10 +187,9 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
   reducedPriceEquationHint: (a, b, c) =>
     `Omdat de prijs met ${a} is verlaagd, is ${b} van de prijs gelijk aan ${c}. Los de vergelijking hieronder op: `,
   divideEquationBy: (a) => `We delen beide kanten van de vergelijking door ${a}`,
-  divideEachTermBy: (a) =>
-    `Om de algebraïsche som te berekenen, delen we elke term tussen haakjes door het getal ${a}`,
+  divideEachTermBy: (a) => `Om te vereenvoudigen, delen we elke term tussen haakjes door ${a}`,
   multiplyEachTermBy: (a) =>
-    `Om de algebraïsche som te berekenen, vermenigvuldigen we elke term tussen haakjes met de uitdrukking ${a}`,
+    `Om de haakjes weg te werken, vermenigvuldigen we elke term tussen haakjes met ${a}`,
   greaterByPercentMeansHint: (a, b, c) =>
     `Het getal ${a} is ${b} groter dan het getal x, dus het is ${c} van dat getal.`,
   multiplyNumeratorDenominatorBy: (a, b) =>

@@ -262,7 +262,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   findEquilateralSide: "Bereken de lengte van de zijde van de gelijkzijdige driehoek: ",
   findParallelogramArea: "Bereken de oppervlakte van het parallellogram: ",
   findParallelogramPerimeter: "Bereken de omtrek van het parallellogram: ",
-  calculateAlgebraicSum: "Bereken de algebraïsche som: ",
+  calculateAlgebraicSum: "Vereenvoudig: ",
   simplifyExpression: "Vereenvoudig de uitdrukking: ",
   doMultiplication: "We vermenigvuldigen ",
   doAddition: "We tellen op ",

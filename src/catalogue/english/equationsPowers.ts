@@ -43,9 +43,9 @@ export const equationsPowersMessages = {
   multiplyNumbersTogether: "Let's do multiplication",
   doADivision: "Let's do a division",
   divideEachTermBy: (a: string): string =>
-    `To calculate an algebraic sum, we divide each expression in parentheses by the number ${a}`,
+    `To simplify, we divide each term in the brackets by ${a}`,
   multiplyEachTermBy: (a: string): string =>
-    `To calculate an algebraic sum, we multiply each expression in parentheses by the expression ${a}`,
+    `To expand the brackets, we multiply each term in them by ${a}`,
   doTheMultiplication: "Let's do the multiplication",
   useFollowingFormula: "Use following formula: ",
   reduceTheFraction: "Let's reduce the fraction:",

@@ -536,7 +536,7 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   findParallelogramArea: "Halla el área del paralelogramo: ",
   findParallelogramPerimeter: "Halla el perímetro del paralelogramo: ",
   findTrapezoidArea: "Halla el área del trapecio:",
-  calculateAlgebraicSum: "Calcula la suma algebraica: ",
+  calculateAlgebraicSum: "Opera y simplifica: ",
   simplifyExpression: "Simplifica la expresión: ",
   doMultiplication: "Hagamos la multiplicación",
   doAddition: "Hagamos la suma",
