@@ -69,8 +69,7 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   tangentCotangentPositiveQuadrant3:
     "As funções tangente e cotangente são positivas no III quadrante.",
   cosinePositiveQuadrant4: "A função cosseno é positiva no IV quadrante.",
-  othersNegativeQuadrant4:
-    "As funções seno, tangente e cotangente são negativas no IV quadrante.",
+  othersNegativeQuadrant4: "As funções seno, tangente e cotangente são negativas no IV quadrante.",
   angleValueKnown: "O valor do ângulo é conhecido",
   discountValueVariable: "x – valor do desconto",
   increaseValueVariable: "x – valor do aumento",
