@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { currentCatalogue, loadCatalogue, setCurrentCatalogue } from "../../src/catalogue";
 import { builtGenerators } from "../../src/generators";
 import { TypesOfAnglesGenerator } from "../../src/generators/geometry/angleTypes/typesOfAnglesGenerator";
 import type { AssetImage } from "../../src/problems/figures/figureTypes";
@@ -25,16 +26,24 @@ describe("geometry explanation pictures", () => {
   it("draws every picture of these families that the geometry topics name", async () => {
     const drawn = new Set(EXPLANATION_PICTURES.map((p) => p.name));
     const named = new Set<string>();
-    for (const id of [87, 88, 89, 90, 91, 92, 94, 96, 97, 108, 130, 131, 171, 172, 173, 174, 175]) {
-      for (let i = 0; i < 120; i++) {
-        const p = await builtGenerators[id]?.(i % 2 === 0);
-        for (const m of JSON.stringify(p).matchAll(
-          /assets\/LearningExplanations\/[A-Za-z0-9]+\.png/g,
-        )) {
-          named.add(m[0]);
+    const english = currentCatalogue();
+    // German cones have their own picture, the slant labelled s
+    for (const language of ["English", "Germany"]) {
+      setCurrentCatalogue(await loadCatalogue(language));
+      for (const id of [
+        87, 88, 89, 90, 91, 92, 94, 96, 97, 108, 130, 131, 171, 172, 173, 174, 175,
+      ]) {
+        for (let i = 0; i < 120; i++) {
+          const p = await builtGenerators[id]?.(i % 2 === 0);
+          for (const m of JSON.stringify(p).matchAll(
+            /assets\/LearningExplanations\/[A-Za-z0-9]+\.png/g,
+          )) {
+            named.add(m[0]);
+          }
         }
       }
     }
+    setCurrentCatalogue(english);
     for (const name of drawn) expect(named.has(name), name).toBe(true);
   });
 
@@ -47,11 +56,38 @@ describe("geometry explanation pictures", () => {
     },
   );
 
+  it("labels in a solid's picture every length its formula names, in English and German", async () => {
+    const english = currentCatalogue();
+    const missing = new Set<string>();
+    for (const language of ["English", "Germany"]) {
+      setCurrentCatalogue(await loadCatalogue(language));
+      for (const id of [130, 131, 171, 172, 173, 174, 175]) {
+        for (let i = 0; i < 60; i++) {
+          const p = await builtGenerators[id]?.(i % 2 === 0);
+          // the picture and the formula printed under it
+          const m = /LearningExplanations\/(\w+)\.png\)[^$]*?\$\$\\bf\{(.*?)\}\$\$/s.exec(
+            p?.answer ?? "",
+          );
+          if (!m) continue;
+          const [, stem, formula] = m as unknown as [string, string, string];
+          const picture = EXPLANATION_PICTURES.find((q) => q.name.endsWith(`/${stem}.png`));
+          const labels = picture?.shapes.flatMap((s) => (s.kind === "text" ? [s.text] : []));
+          expect(picture?.caption, stem).toBeUndefined();
+          for (const letter of formula.replace(/\\[a-zA-Z]+/g, "").match(/[a-z]/g) ?? []) {
+            if (!labels?.includes(letter)) missing.add(`${stem}: ${letter} of ${formula}`);
+          }
+        }
+      }
+    }
+    setCurrentCatalogue(english);
+    expect([...missing]).toEqual([]);
+  });
+
   it("names no question picture in its caption", () => {
     const questions = EXPLANATION_PICTURES.filter((p) =>
       /angleTypes|GEOMETRYtriangle|SOLIDGEOMETRY(cone|cube|cuboid|cylinder|sphere)/.test(p.name),
     );
-    expect(questions.length).toBe(15);
+    expect(questions.length).toBe(16);
     for (const p of questions) expect(p.caption).toBeUndefined();
   });
 });

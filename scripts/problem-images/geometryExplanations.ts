@@ -1,7 +1,8 @@
 // Draws the pictures of the geometry topics that show a figure with the letters its rule or
 // formula uses: angle types, shapes and triangles to recognise, angle pairs, arcs, sectors and
 // rings, parallel lines and the Thales figure, and the solids with their edges and radii.
-// Question pictures (angle types, shapes, triangles, solids) carry no caption that names them.
+// Question pictures (angle types, shapes, triangles, solids) carry no caption that names them,
+// and the solids none with a formula: their solutions write it in the language's letters.
 // Run: node --import tsx scripts/problem-images/geometryExplanations.ts
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
@@ -436,6 +437,27 @@ function boxShapes(x: number, y: number, w: number, h: number, d: number): Shape
   ];
 }
 
+/** A cone with its radius r, height h and the slant under the language's letter. */
+function cone(name: string, slant: string): ExplanationPicture {
+  return {
+    name: `assets/LearningExplanations/${name}.png`,
+    title: `cone with its radius r, height h and slant ${slant}`,
+    shapes: [
+      poly([
+        [80, 170],
+        [220, 170],
+        [150, 30],
+      ]),
+      { kind: "ellipse", centre: [150, 170], rx: 70, ry: 18, fill: FILL },
+      line([150, 30], [150, 170], true),
+      line([150, 170], [220, 170], true),
+      text("h", [138, 110]),
+      text("r", [185, 160]),
+      text(slant, [196, 96]),
+    ],
+  };
+}
+
 const SOLIDS: readonly ExplanationPicture[] = [
   {
     name: "assets/LearningExplanations/SOLIDGEOMETRYcube1.png",
@@ -461,7 +483,16 @@ const SOLIDS: readonly ExplanationPicture[] = [
       text("b", [244, 158]),
       text("c", [30, 125]),
     ],
-    caption: "V = P × h",
+  },
+  {
+    name: "assets/LearningExplanations/SOLIDGEOMETRYPrism3.png",
+    title: "prism on the base a × b with its height h",
+    shapes: [
+      ...boxShapes(50, 80, 160, 90, 70),
+      text("a", [130, 186]),
+      text("b", [244, 158]),
+      text("h", [30, 125]),
+    ],
   },
   {
     name: "assets/LearningExplanations/SOLIDGEOMETRYPrism2.png",
@@ -509,23 +540,8 @@ const SOLIDS: readonly ExplanationPicture[] = [
       text("h", [236, 110]),
     ],
   },
-  {
-    name: "assets/LearningExplanations/SOLIDGEOMETRYcone1.png",
-    title: "cone with its radius r, height h and slant l",
-    shapes: [
-      poly([
-        [80, 170],
-        [220, 170],
-        [150, 30],
-      ]),
-      { kind: "ellipse", centre: [150, 170], rx: 70, ry: 18, fill: FILL },
-      line([150, 30], [150, 170], true),
-      line([150, 170], [220, 170], true),
-      text("h", [138, 110]),
-      text("r", [185, 160]),
-      text("l", [196, 96]),
-    ],
-  },
+  cone("SOLIDGEOMETRYcone1", "l"),
+  cone("SOLIDGEOMETRYcone2", "s"),
   {
     name: "assets/LearningExplanations/SOLIDGEOMETRYsphere1.png",
     title: "sphere with its radius r",
@@ -539,7 +555,7 @@ const SOLIDS: readonly ExplanationPicture[] = [
   },
   {
     name: "assets/LearningExplanations/SOLIDGEOMETRYPyramid1.png",
-    title: "pyramid on a rectangle a × b with its height H",
+    title: "pyramid on a rectangle a × b with its height h",
     shapes: [
       poly([
         [50, 170],
@@ -557,13 +573,12 @@ const SOLIDS: readonly ExplanationPicture[] = [
       line([150, 30], [155, 150], true),
       text("a", [125, 186]),
       text("b", [244, 160]),
-      text("H", [166, 110]),
+      text("h", [166, 110]),
     ],
-    caption: "V = (1/3) × P × H",
   },
   {
     name: "assets/LearningExplanations/SOLIDGEOMETRYPyramid2.png",
-    title: "pyramid on a triangle with its height H",
+    title: "pyramid on a triangle with its height h",
     shapes: [
       poly([
         [50, 170],
@@ -578,9 +593,8 @@ const SOLIDS: readonly ExplanationPicture[] = [
       line([50, 170], [240, 120], true),
       line([140, 30], [165, 150], true),
       text("a", [130, 186]),
-      text("H", [170, 110]),
+      text("h", [170, 110]),
     ],
-    caption: "V = (1/3) × P × H",
   },
   {
     name: "assets/LearningExplanations/SOLIDGEOMETRYPyramid3.png",

@@ -62,12 +62,34 @@ export interface NotationConventions {
   };
   /** Its schools write the complement of A as Ā, never A'. */
   complementBar?: true;
-  /** Its schools write a segment's length as AB, never |AB|. */
-  plainSegmentLengths?: true;
   /** Its schools write the number of combinations as ₅C₂, never as a binomial in brackets. */
   combinationsAsNCr?: true;
   /** Its schools name a line before its equation, "k: y=2x+3", never "k=2x+3". */
   namedLineEquations?: true;
+  /**
+   * The sign before the step that transforms both sides of an equation: "/ :7" where its schools
+   * write a slash; elsewhere "| :7", never a slash that reads as a division.
+   */
+  transformationMark?: "/";
+  /**
+   * A segment's length written between bars, "|AC| = 5", where its schools write it so;
+   * elsewhere by the segment's name alone, "AC = 5".
+   */
+  segmentLengthBars?: true;
+  /** The letters of solids' formulas where its schools write their own ("O = G + M"). */
+  solidLetters?: SolidLetters;
+}
+
+/** The letters of a solid's formulas: its areas and the slant height of a cone. */
+export interface SolidLetters {
+  /** The whole surface area: "A", German "O" (Oberfläche). */
+  surface: string;
+  /** The lateral area: German "M" (Mantelfläche). */
+  lateral: string;
+  /** The base area of a prism or pyramid: German "G" (Grundfläche). */
+  base: string;
+  /** A cone's slant height: "l", German "s" (Mantellinie). */
+  slant: string;
 }
 
 /**
@@ -191,7 +213,7 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     legendDash: ": ",
     argumentSeparator: ",",
     conditionWords: { or: "또는", and: "그리고" },
-    solutionSets: { form: "inequalities", allReals: "는 모든 실수", none: "해가 없다" },
+    solutionSets: { form: "inequalities", allReals: "는 모든 실수", none: "해는 없다" },
     discriminantLetter: "D",
     schoolUnits: WITHOUT_DECIMETRES,
   },
@@ -217,7 +239,6 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
       root: "両辺の正の平方根をとる",
     },
     complementBar: true,
-    plainSegmentLengths: true,
     combinationsAsNCr: true,
     namedLineEquations: true,
     schoolUnits: WITHOUT_DECIMETRES,
@@ -249,6 +270,7 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     argumentSeparator: ",",
     unitSymbols: HINDI_UNITS,
     schoolUnits: WITH_DECIMETRES,
+    discriminantLetter: "D",
   },
   Germany: {
     decimalSeparator: ",",
@@ -262,6 +284,9 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     legendDash: " – ",
     argumentSeparator: "; ",
     schoolUnits: WITH_DECIMETRES,
+    solidLetters: { surface: "O", lateral: "M", base: "G", slant: "s" },
+    discriminantLetter: "D",
+    segmentLengthBars: true,
   },
   French: {
     decimalSeparator: ",",
@@ -301,6 +326,8 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     legendDash: " – ",
     argumentSeparator: ", ",
     schoolUnits: WITH_DECAGRAMS,
+    transformationMark: "/",
+    segmentLengthBars: true,
   },
   Dutch: {
     decimalSeparator: ",",
@@ -314,6 +341,8 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     legendDash: " – ",
     argumentSeparator: ", ",
     schoolUnits: WITH_DECAGRAMS,
+    discriminantLetter: "D",
+    segmentLengthBars: true,
   },
   Russian: {
     decimalSeparator: ",",
@@ -328,6 +357,7 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     legendDash: " — ",
     argumentSeparator: "; ",
     schoolUnits: WITH_DECIMETRES,
+    discriminantLetter: "D",
   },
   Indonesian: {
     decimalSeparator: ",",
@@ -341,6 +371,7 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     legendDash: " – ",
     argumentSeparator: ", ",
     schoolUnits: WITH_DECAGRAMS,
+    discriminantLetter: "D",
   },
 };
 
@@ -398,6 +429,24 @@ export function teachesUnit(languageWord: string, unit: MetricUnit): boolean {
 /** Its schools teach the decagram (dag) among the units of mass. */
 export function teachesDecagrams(languageWord: string): boolean {
   return teachesUnit(languageWord, "dag");
+}
+
+/**
+ * The letters a language's solid formulas use: its own where its schools write them, else the
+ * catalogue's surface and base area symbols (the lateral area written as a surface area) and "l".
+ */
+export function solidLettersIn(
+  languageWord: string,
+  symbols: { surfaceArea: string; area: string },
+): SolidLetters {
+  return (
+    notationOf(languageWord).solidLetters ?? {
+      surface: symbols.surfaceArea,
+      lateral: symbols.surfaceArea,
+      base: symbols.area,
+      slant: "l",
+    }
+  );
 }
 
 /** A formula and the words that name it, as a legend line: "$0,8x$ — цена после скидки". */

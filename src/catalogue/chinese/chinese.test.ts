@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { catalogueForLanguage, loadCatalogue } from "..";
 import { everyText } from "../everyText.testing";
+import { wordingsMatching } from "../wordings.testing";
 import { chineseGradeName, createCatalogue } from ".";
 
 const zh = createCatalogue();
@@ -203,5 +204,16 @@ describe("Chinese as a school teacher writes it", () => {
 
   it("writes degrees right after their number", () => {
     expect(keysWhere((text) => /\d \u00b0|\d °/.test(text))).toEqual([]);
+  });
+});
+
+describe("Chinese wording a teacher would correct", () => {
+  it.each([
+    ["the coefficients a, b, c are 系数, not 这些量", /这些量是/],
+    ["a step says 先…再…, not the calque 让我们", /让我们/],
+    ["a difference of sets is empty, no 解 of an equation", /解将为空集/],
+    ["a legend takes the full-width colon, as the other legends do", /——公差/],
+  ])("%s", (_, pattern) => {
+    expect(wordingsMatching(zh, pattern)).toEqual([]);
   });
 });

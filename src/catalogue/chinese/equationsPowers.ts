@@ -255,7 +255,7 @@ export const chineseEquationsPowers: Partial<MessageTexts & MessageSentences> = 
   alignDecimalsForAddition: "小数相加时，必须把小数点对齐。",
   stepNumber: (a) => `\\bf{第 ${a} 步：}`,
   addDigitsStep: (a, b) => `我们把 ${a} 和 ${b} 相加`,
-  padDecimalsWithZeros: "小数位数不够的用零补足。",
+  padDecimalsWithZeros: "空着的数位用零补足。",
   addDigitsWithCarryStep: (a, b) =>
     `我们把 ${a} 和 ${b} 相加。因为上一步的结果是两位数，所以还要再加上进上来的 1。`,
   carryOneHint: "因为上一步的结果是两位数，所以这两个数相加时还要再加上进上来的 1。",

@@ -36,8 +36,8 @@ export const chineseFractionsSets: Partial<MessageTexts & MessageSentences> = {
   differenceDefinition: (a) =>
     `两个集合的差集 ${a} 定义为所有属于集合 A 但不属于集合 B 的元素组成的集合。`,
   listAndRemoveElementsHint: (a, b) =>
-    `让我们列出集合 ${a} 中的元素，再去掉同时属于集合 ${a} 和集合 ${b} 的元素：`,
-  differenceEmptySet: "集合 B 包含集合 A 的所有元素，因此解将为空集。",
+    `先写出集合 ${a} 中的元素，再去掉同时属于集合 ${a} 和集合 ${b} 的元素：`,
+  differenceEmptySet: "集合 B 包含集合 A 的所有元素，因此差集是空集。",
   setsIntersectionQuestion: (a, b, c) => `已知集合 ${a} 和 ${b}，求交集 ${c}。`,
   intersectionIllustration: "集合 A 和 B 的交集的图示：",
   intersectionRule: (a) => `求交集 ${a} 时，列出既属于集合 A 又属于集合 B 的所有元素。`,
@@ -224,9 +224,9 @@ export const chineseFractionsSets: Partial<MessageTexts & MessageSentences> = {
   findSixthTermQuestion: "已知下列条件，求等差数列的第六项：",
   findSeventhTermQuestion: "已知下列条件，求等差数列的第七项：",
   whereLabel: "其中：",
-  soughtTermLegend: "n：数列的所求项",
-  givenTermLegend: "k：数列的已知项",
-  commonDifferenceLegend: (a) => `${a}——公差`,
+  soughtTermLegend: "n：所求项的项数",
+  givenTermLegend: "k：已知项的项数",
+  commonDifferenceLegend: (a) => `${a}：公差`,
   findNinthTermQuestion: "已知下列条件，求等差数列的第九项：",
   findEleventhTermQuestion: "已知下列条件，求等差数列的第十一项：",
   commonRatioLegend: (a) => `${a}：公比`,

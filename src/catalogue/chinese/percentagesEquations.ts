@@ -103,11 +103,11 @@ export const chinesePercentagesEquations: Partial<MessageTexts & MessageSentence
   minusMovesBeforeFunction: "负号移到函数前面",
   trigPeriod360: "三角函数的值每隔 360 度重复一次",
   sinePositiveQuadrant2: "正弦函数在第二象限为正。",
-  othersNegativeQuadrant2: "余弦、正切和余切函数在第二象限不为正。",
-  sineCosineNegativeQuadrant3: "正弦和余弦函数在第三象限不为正。",
+  othersNegativeQuadrant2: "余弦、正切和余切函数在第二象限为负。",
+  sineCosineNegativeQuadrant3: "正弦和余弦函数在第三象限为负。",
   tangentCotangentPositiveQuadrant3: "正切和余切函数在第三象限为正。",
   cosinePositiveQuadrant4: "余弦函数在第四象限为正。",
-  othersNegativeQuadrant4: "正弦、正切和余切函数在第四象限不为正。",
+  othersNegativeQuadrant4: "正弦、正切和余切函数在第四象限为负。",
   angleValueKnown: "角的大小已知",
   tipLabel: "提示： ",
   reductionFormulasTip:
@@ -138,7 +138,7 @@ export const chinesePercentagesEquations: Partial<MessageTexts & MessageSentence
   simplifyEquationFirst: "首先，我们要化简方程",
   simplifyInequalityFirst: "首先，我们要化简不等式",
   quadraticEquationForm: "一元二次方程的形式为： ",
-  equationCoefficientsAre: "在上面的方程中，这些量是： ",
+  equationCoefficientsAre: "上面方程中的各项系数为： ",
   calculateDeltaFirst: "首先，我们要计算判别式 Δ，然后才能求出方程的解",
   negativeDeltaNoSolutions: "判别式 Δ 为负，所以方程无解",
   zeroDeltaOneSolution: "判别式 Δ 为 0，所以方程有一个解。用下面的公式求出它： ",
@@ -149,7 +149,7 @@ export const chinesePercentagesEquations: Partial<MessageTexts & MessageSentence
   factorPolynomialHint: "要解这个方程，必须把多项式因式分解",
   eitherFactorIsZero: "第一个式子或第二个式子必须等于 0",
   quadraticInequalityForm: "一元二次不等式的形式为： ",
-  inequalityCoefficientsAre: "在上面的不等式中，这些量是： ",
+  inequalityCoefficientsAre: "上面不等式中的各项系数为： ",
   cuboidWallAreaHint: (a) =>
     `长方体的各个面是长方形或正方形，所以每个面的面积公式是 ${a}。要求出各边的长度，解下面的方程组：`,
   lawOfCosinesIntro:

@@ -148,6 +148,7 @@ describe("Dutch wording a teacher would correct", () => {
     ["a subtraction is worked out, not made", /maken de aftrekking|maken we de bewerking/],
     ["the value known is the function's, not the angle's size", /grootte van de hoek is bekend/],
     ["π radialen, not π in radialen", /π in radialen/],
+    ["the stelling van Thales is the circle theorem; parallels cut by similarity", /van Thales/],
     ["an open interval of angles as ⟨a, b⟩", /\(0°/],
   ])("%s", (_, pattern) => {
     expect(wordingsMatching(nl, pattern)).toEqual([]);
@@ -156,7 +157,7 @@ describe("Dutch wording a teacher would correct", () => {
   it("names a segment AC where the figure gives its length |AC|, and keeps a letter", () => {
     const [ac, de] = ["\\bf{|AC|}", "\\bf{|DE|}"];
     expect(nl.thalesSideLengthQuestion(ac, de, ac)).toBe(
-      "Lijnstuk \\bf{AC} is evenwijdig aan lijnstuk \\bf{DE}. Bereken de lengte van lijnstuk \\bf{AC} met de stelling van Thales:",
+      "Lijnstuk \\bf{AC} is evenwijdig aan lijnstuk \\bf{DE}. Bereken met behulp van gelijkvormigheid (snavelfiguur) de lengte van lijnstuk \\bf{AC}:",
     );
     expect(nl.lengthOfIs("\\bf{x}", "10")).toBe("De lengte van \\bf{x} is 10");
     expect(nl.angleRangeCosineHint("(0°,180°)", "α", "1/2")).toContain("interval ⟨0°, 180°⟩.");

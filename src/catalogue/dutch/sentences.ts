@@ -187,10 +187,9 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
   reducedPriceEquationHint: (a, b, c) =>
     `Omdat de prijs met ${a} is verlaagd, is ${b} van de prijs gelijk aan ${c}. Los de vergelijking hieronder op: `,
   divideEquationBy: (a) => `We delen beide kanten van de vergelijking door ${a}`,
-  divideEachTermBy: (a) =>
-    `Om de algebraïsche som te berekenen, delen we elke term tussen haakjes door het getal ${a}`,
+  divideEachTermBy: (a) => `Om te vereenvoudigen, delen we elke term tussen haakjes door ${a}`,
   multiplyEachTermBy: (a) =>
-    `Om de algebraïsche som te berekenen, vermenigvuldigen we elke term tussen haakjes met de uitdrukking ${a}`,
+    `Om de haakjes weg te werken, vermenigvuldigen we elke term tussen haakjes met ${a}`,
   greaterByPercentMeansHint: (a, b, c) =>
     `Het getal ${a} is ${b} groter dan het getal x, dus het is ${c} van dat getal.`,
   multiplyNumeratorDenominatorBy: (a, b) =>
@@ -327,19 +326,19 @@ const picturesAnglesTriangles: Partial<MessageSentences> = {
     `Bereken de grootte van hoek ${a} in de volgende gelijkbenige driehoek:`,
   triangleInteriorAngleSum: (a) => `De som van de hoeken van een driehoek is ${a}`,
   thalesLineLengthQuestion: (a, b, c) =>
-    `De lijn ${a} is evenwijdig aan de lijn ${b}. Bereken de lengte van ${c} met de stelling van Thales:`,
+    `De lijn ${a} is evenwijdig aan de lijn ${b}. Bereken met behulp van gelijkvormigheid (snavelfiguur) de lengte van ${c}:`,
   thalesProportionsHint: (a, b, c) =>
-    `Op het plaatje hierboven worden de benen van de hoek ${a} gesneden door de evenwijdige lijnen ${b} en ${c}. Volgens de stelling van Thales gelden de volgende verhoudingen:`,
+    `Op het plaatje hierboven worden de benen van de hoek ${a} gesneden door de evenwijdige lijnen ${b} en ${c}. Zo ontstaan twee gelijkvormige driehoeken (een snavelfiguur), dus gelden de volgende verhoudingen:`,
   useThalesForLength: (a) =>
-    `Gebruik de stelling van Thales om de lengte van ${segment(a)} te berekenen:`,
+    `Gebruik de gelijkvormigheid om de lengte van ${segment(a)} te berekenen:`,
   lengthOfIs: (a, b) => `De lengte van ${segment(a)} is ${b}`,
   thalesSideLengthQuestion: (a, b, c) =>
-    `${capital(segment(a))} is evenwijdig aan ${segment(b)}. Bereken de lengte van ${segment(c)} met de stelling van Thales:`,
+    `${capital(segment(a))} is evenwijdig aan ${segment(b)}. Bereken met behulp van gelijkvormigheid (snavelfiguur) de lengte van ${segment(c)}:`,
   useThalesForSide: (a) =>
-    `Gebruik de stelling van Thales om de lengte van ${segment(a)} te berekenen:`,
+    `Gebruik de gelijkvormigheid om de lengte van ${segment(a)} te berekenen:`,
   sideLengthIs: (a, b) => `De lengte van ${segment(a)} is ${b}`,
   thalesCalculateLengthQuestion: (a, b, c) =>
-    `${capital(segment(a))} is evenwijdig aan ${segment(b)}. Bereken de lengte van ${segment(c)} met de stelling van Thales:`,
+    `${capital(segment(a))} is evenwijdig aan ${segment(b)}. Bereken met behulp van gelijkvormigheid (snavelfiguur) de lengte van ${segment(c)}:`,
   thirdAngleHint: (a) => `We berekenen de grootte van de derde hoek van de driehoek ${a}:`,
   congruentByAnglesAndSideHint: (a, b, c, d, e) =>
     `De driehoeken ${a} en ${b} zijn congruent, omdat beide hoeken van ${c} en ${d} hebben en de zijde tussen deze hoeken ${e} is.`,

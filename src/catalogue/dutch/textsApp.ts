@@ -424,7 +424,7 @@ const topics: Partial<Record<TextKey, string>> = {
   polygons: "Veelhoeken",
   topicCongruentTriangles: "Congruente driehoeken",
   topicCircularRingArea: "Oppervlakte van een cirkelring",
-  topicThalesTheorem: "Stelling van Thales",
+  topicThalesTheorem: "Evenwijdige lijnen en gelijkvormigheid",
   topicMultiplication1To30: "Vermenigvuldigen - 1 tot 30",
   topicMultiplication1To100: "Vermenigvuldigen - 1 tot 100",
   topicMultiplicationWithArrays: "Vermenigvuldigen met rijen en kolommen",

@@ -56,7 +56,7 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   scaleneDefinition:
     "Een driehoek waarvan alle zijden verschillend lang en alle hoeken verschillend groot zijn, heet een ongelijkzijdige driehoek.",
   thalesTheoremStatement:
-    "De stelling van Thales zegt: als we de benen van een hoek snijden met twee evenwijdige lijnen, zijn de verhoudingen van de overeenkomstige lijnstukken gelijk.",
+    "Snijden we de benen van een hoek met twee evenwijdige lijnen, dan ontstaat een snavelfiguur met twee gelijkvormige driehoeken: de verhoudingen van de overeenkomstige lijnstukken zijn gelijk.",
   notCongruent:
     "De driehoeken hierboven voldoen aan geen enkel congruentiekenmerk, dus ze zijn niet congruent.",
   similarRatioEquation:
@@ -264,7 +264,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   findEquilateralSide: "Bereken de lengte van de zijde van de gelijkzijdige driehoek: ",
   findParallelogramArea: "Bereken de oppervlakte van het parallellogram: ",
   findParallelogramPerimeter: "Bereken de omtrek van het parallellogram: ",
-  calculateAlgebraicSum: "Bereken de algebraïsche som: ",
+  calculateAlgebraicSum: "Vereenvoudig: ",
   simplifyExpression: "Vereenvoudig de uitdrukking: ",
   doMultiplication: "We vermenigvuldigen ",
   doAddition: "We tellen op ",

@@ -43,9 +43,9 @@ export const equationsPowersMessages = {
   multiplyNumbersTogether: "Let's do multiplication",
   doADivision: "Let's do a division",
   divideEachTermBy: (a: string): string =>
-    `To calculate an algebraic sum, we divide each expression in parentheses by the number ${a}`,
+    `To simplify, we divide each term in the brackets by ${a}`,
   multiplyEachTermBy: (a: string): string =>
-    `To calculate an algebraic sum, we multiply each expression in parentheses by the expression ${a}`,
+    `To expand the brackets, we multiply each term in them by ${a}`,
   doTheMultiplication: "Let's do the multiplication",
   useFollowingFormula: "Use following formula: ",
   reduceTheFraction: "Let's reduce the fraction:",
@@ -292,7 +292,7 @@ export const equationsPowersMessages = {
     "To add decimal fractions, they must be written in such a way that the commas are on the same line.",
   stepNumber: (a: string): string => `\\bf{Step ${a}}.`,
   addDigitsStep: (a: string, b: string): string => `Let's add the numbers ${a} and ${b}`,
-  padDecimalsWithZeros: "The decimal places should be filled with zeros.",
+  padDecimalsWithZeros: "Empty places are filled with zeros.",
   addDigitsWithCarryStep: (a: string, b: string): string =>
     `Let's add the numbers ${a} and ${b}. The number 1 must also be added to these two numbers, since the result of the previous operation was a two-digit number.`,
   carryOneHint:

@@ -151,14 +151,12 @@ export const percentagesEquationsMessages = {
   trigPeriod360: "Trigonometric functions have the same values every 360 degrees",
   sinePositiveQuadrant2: "The sine function in the quadrant II is positive.",
   othersNegativeQuadrant2:
-    "The cosine, tangent and cotangent functions in the quadrant II are not positive.",
-  sineCosineNegativeQuadrant3:
-    "The sine and cosine functions in the quadrant III are not positive.",
+    "The cosine, tangent and cotangent functions in quadrant II are negative.",
+  sineCosineNegativeQuadrant3: "The sine and cosine functions in quadrant III are negative.",
   tangentCotangentPositiveQuadrant3:
     "The function of tangent and contagent in the quadrant III is positive.",
   cosinePositiveQuadrant4: "The cosine function in the quadrant IV is positive.",
-  othersNegativeQuadrant4:
-    "The sine, tangent and cotangent functions in the quadrant IV are not positive.",
+  othersNegativeQuadrant4: "The sine, tangent and cotangent functions in quadrant IV are negative.",
   angleValueKnown: "The angle value is known",
   tipLabel: "",
   reductionFormulasTip: "",
@@ -285,7 +283,7 @@ export const percentagesEquationsMessages = {
     `Calculate the length of side ${a} using the law of sines:`,
   sideByCosinesQuestion: (a: string): string =>
     `Calculate the length of side ${a} using the law of cosines:`,
-  calculateAlgebraicSum: "Calculate the algebraic sum: ",
+  calculateAlgebraicSum: "Simplify: ",
   findVariableFromFormula: (a: string): string =>
     `Find the variable ${a} from the following formula: `,
   simplifyExpression: "Simplify expression: ",

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { catalogueForLanguage, catalogueKeys, loadCatalogue } from "..";
 import { englishMessages } from "../english";
+import { wordingsMatching } from "../wordings.testing";
 import { createCatalogue, frenchGradeName } from ".";
 
 const fr = createCatalogue();
@@ -174,7 +175,7 @@ describe("French texts", () => {
     ["simplifyFraction", "Simplifier des fractions"],
     ["quadraticEquationForm", "La forme d’une équation du second degré"],
     ["quadraticInequalityForm", "La forme d’une inéquation du second degré"],
-    ["whereLabel", "où:"],
+    ["whereLabel", "où\u00a0:"],
   ])("%s is fixed", (key, text) => {
     expect(french[key]).toBe(text);
   });
@@ -234,7 +235,6 @@ describe("French texts", () => {
     "enterValidEmail",
     "howOldAreYou",
     "nextLevel",
-    "whereLabel",
   ]);
 
   it("puts a space before colons, question and exclamation marks except in the tight texts", () => {
@@ -508,5 +508,17 @@ describe("French legends after a letter", () => {
     [fr.jackAgeVariable("$x$"), "$x$\u00a0: âge de Jacques"],
   ])("gives %s, no hyphen", (text, expected) => {
     expect(text).toBe(expected);
+  });
+});
+
+describe("French wording a teacher would correct, second reading", () => {
+  it.each([
+    ["a product is developed, no somme algébrique", /somme algébrique/],
+    ["the trinomial has roots, an inequation has none", /l'inéquation (a|n'a) .*racine/],
+    ["the discriminant is Δ, as the formulas show it", /[Dd]elta/],
+    ["a set is no list", /la liste de tous les éléments/],
+    ["an empty difference of sets is no solution", /la solution est l'ensemble vide/],
+  ])("%s", (_, pattern) => {
+    expect(wordingsMatching(fr, pattern)).toEqual([]);
   });
 });

@@ -151,10 +151,9 @@ export const frenchSentences: MessageSentences = {
   reducedPriceEquationHint: (a, b, c) =>
     `Puisque le prix a baissé de ${a}, alors ${b} du prix est égal à ${c}. Résous l'équation ci-dessous : `,
   divideEquationBy: (a) => `Divisons l'équation par le nombre ${a}`,
-  divideEachTermBy: (a) =>
-    `Pour calculer une somme algébrique, nous divisons chaque terme entre parenthèses par le nombre ${a}`,
+  divideEachTermBy: (a) => `Pour simplifier, nous divisons chaque terme entre parenthèses par ${a}`,
   multiplyEachTermBy: (a) =>
-    `Pour calculer une somme algébrique, nous multiplions chaque terme entre parenthèses par l'expression ${a}`,
+    `Pour développer, nous multiplions chaque terme entre parenthèses par ${a}`,
   greaterByPercentMeansHint: (a, b, c) =>
     `Si le nombre ${a} est supérieur de ${b} au nombre x, cela signifie qu'il représente ${c} de ce nombre.`,
   multiplyNumeratorDenominatorBy: (a, b) =>
@@ -523,7 +522,7 @@ export const frenchSentences: MessageSentences = {
     `On donne les ensembles ${a} et ${b}. Trouver la différence des ensembles ${c}`,
   differenceIllustration: (a) => `Représentation graphique de la différence des ensembles ${a}`,
   differenceDefinition: (a) =>
-    `La différence de deux ensembles ${a} est définie comme la liste de tous les éléments qui sont dans l'ensemble A mais qui ne sont pas dans l'ensemble B.`,
+    `La différence de deux ensembles ${a} est l'ensemble de tous les éléments qui sont dans l'ensemble A mais qui ne sont pas dans l'ensemble B.`,
   listAndRemoveElementsHint: (first, second) =>
     `Listons les éléments présents dans l'ensemble ${first} et supprimons les éléments qui sont dans l'ensemble ${first} et dans l'ensemble ${second} :`,
   setsIntersectionQuestion: (a, b, c) =>

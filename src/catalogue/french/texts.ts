@@ -595,14 +595,14 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
     "Les fonctions trigonométriques reprennent les mêmes valeurs tous les 360 degrés, on peut donc réduire l'angle d'un multiple de 360",
   sinePositiveQuadrant2: "La fonction sinus est positive dans le quadrant II.",
   othersNegativeQuadrant2:
-    "Les fonctions cosinus, tangente et cotangente ne sont pas positives dans le quadrant II.",
+    "Les fonctions cosinus, tangente et cotangente sont négatives dans le quadrant II.",
   sineCosineNegativeQuadrant3:
-    "Les fonctions sinus et cosinus ne sont pas positives dans le quadrant III.",
+    "Les fonctions sinus et cosinus sont négatives dans le quadrant III.",
   tangentCotangentPositiveQuadrant3:
     "Les fonctions tangente et cotangente sont positives dans le quadrant III.",
   cosinePositiveQuadrant4: "La fonction cosinus est positive dans le quadrant IV.",
   othersNegativeQuadrant4:
-    "Les fonctions sinus, tangente et cotangente ne sont pas positives dans le quadrant IV.",
+    "Les fonctions sinus, tangente et cotangente sont négatives dans le quadrant IV.",
   angleValueKnown: "La valeur de l'angle est connue",
   tipLabel: "Indice : ",
   reductionFormulasTip:
@@ -625,12 +625,12 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
   quadraticEquationForm: "La forme d’une équation du second degré",
   equationCoefficientsAre: "Dans l'équation ci-dessus, les coefficients sont : ",
   calculateDeltaFirst:
-    "D'abord, nous devons calculer le discriminant delta, puis nous pourrons trouver les solutions",
-  negativeDeltaNoSolutions: "Delta est négatif, donc l'équation n'a pas de solution",
+    "D'abord, nous devons calculer le discriminant Δ, puis nous pourrons trouver les solutions",
+  negativeDeltaNoSolutions: "Δ est négatif, donc l'équation n'a pas de solution",
   zeroDeltaOneSolution:
-    "Delta est égal à 0, donc il y a une seule solution. Calcule-la à l'aide de la formule : ",
+    "Δ est égal à 0, donc il y a une seule solution. Calcule-la à l'aide de la formule : ",
   positiveDeltaTwoSolutions:
-    "Delta est supérieur à zéro, donc il y a 2 solutions. Calcule-les à l'aide des formules : ",
+    "Δ est supérieur à zéro, donc il y a 2 solutions. Calcule-les à l'aide des formules : ",
   solveInequalityPrompt: "Résoudre l'inéquation : ",
   factorPolynomialHint: "Pour résoudre l'équation, il faut factoriser le polynôme",
   eitherFactorIsZero: "La première ou la deuxième expression doit être égale à 0",
@@ -669,7 +669,7 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
   findParallelogramArea: "Trouver l'aire du parallélogramme : ",
   findParallelogramPerimeter: "Trouver le périmètre du parallélogramme : ",
   findTrapezoidArea: "Trouver l'aire d'un trapèze : ",
-  calculateAlgebraicSum: "Calculer la somme algébrique : ",
+  calculateAlgebraicSum: "Développer et réduire : ",
   simplifyExpression: "Simplifier l'expression : ",
   doMultiplication: "Effectuons la multiplication",
   doAddition: "Effectuons l'addition",
@@ -723,8 +723,8 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
   squarePerimeterIs: "Le périmètre d'un carré est ",
   sentenceBreak: ". ",
   squareAreaIs: "L'aire d'un carré est ",
-  findTriangleArea: "Trouver l'aire d'un triangle : ",
-  findTrianglePerimeter: "Trouver le périmètre d'un triangle ",
+  findTriangleArea: "Calculer l'aire du triangle : ",
+  findTrianglePerimeter: "Calculer le périmètre du triangle ",
   roundToTensPrompt: "Arrondir à la dizaine la plus proche",
   roundToHundredsPrompt: "Arrondir à la centaine la plus proche",
   roundToThousandsPrompt: "Arrondir au millier le plus proche",
@@ -935,7 +935,7 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
     "Remarque qu'un nombre entier peut être extrait de la première fraction.",
   alignDecimalsForAddition:
     "Pour additionner des nombres décimaux, il faut les écrire de sorte que les virgules soient alignées.",
-  padDecimalsWithZeros: "Les décimales manquantes doivent être complétées par des zéros.",
+  padDecimalsWithZeros: "On complète les places vides par des zéros.",
   carryOneHint:
     "Il faut aussi ajouter le nombre 1 à ces deux nombres, car le résultat de l'opération précédente était un nombre à deux chiffres.",
   alignDecimalsForSubtraction:
@@ -1243,7 +1243,7 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
     "Si un élément appartient à l'ensemble A et à l'ensemble B, nous ne l'écrivons qu'une seule fois.",
   unionOfAB: "Réunion des ensembles A et B :",
   differenceEmptySet:
-    "L'ensemble B contient tous les éléments de l'ensemble A, donc la solution est l'ensemble vide.",
+    "L'ensemble B contient tous les éléments de l'ensemble A, donc la différence est l'ensemble vide.",
   intersectionIllustration: "Représentation graphique de l'intersection des ensembles A et B :",
   whichIntervalQuestion: "Quel intervalle est représenté sur la droite numérique ci-dessous ?",
   markedSetIs: "L'ensemble des nombres marqués sur la droite numérique est :",
@@ -1375,20 +1375,20 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
   findFourthTermQuestion: "Trouver le quatrième terme d'une suite arithmétique sachant que :",
   findSixthTermQuestion: "Trouver le sixième terme d'une suite arithmétique sachant que :",
   findSeventhTermQuestion: "Trouver le septième terme d'une suite arithmétique sachant que :",
-  whereLabel: "où:",
-  soughtTermLegend: "n\u00a0: terme cherché de la suite",
-  givenTermLegend: "k\u00a0: terme donné de la suite",
+  whereLabel: "où\u00a0:",
+  soughtTermLegend: "n\u00a0: rang du terme cherché de la suite",
+  givenTermLegend: "k\u00a0: rang du terme donné de la suite",
   findNinthTermQuestion: "Trouver le neuvième terme d'une suite arithmétique sachant que :",
   findEleventhTermQuestion: "Trouver le onzième terme d'une suite arithmétique sachant que :",
   nowCalculateArithmeticSum: "Nous pouvons maintenant calculer la somme de la suite arithmétique :",
   nowCalculateGeometricSum: "Nous pouvons maintenant calculer la somme de la suite géométrique :",
   solveAsQuadraticFirst:
-    "D'abord, nous résolvons l'inéquation comme une équation du second degré ordinaire, nous calculons donc le discriminant delta :",
+    "D'abord, nous résolvons l'inéquation comme une équation du second degré ordinaire, nous calculons donc le discriminant Δ :",
   positiveDeltaTwoZeros:
-    "Delta est supérieur à zéro, donc l'inéquation a deux racines, que nous pouvons calculer à l'aide des formules suivantes :",
+    "Δ est supérieur à zéro, donc le trinôme a deux racines, que nous pouvons calculer à l'aide des formules suivantes :",
   zeroDeltaOneZero:
-    "Delta est égal à zéro, donc l'inéquation a une seule racine, que nous pouvons calculer à l'aide de la formule :",
-  negativeDeltaNoZeros: "Delta est négatif, donc l'inéquation n'a pas de racine.",
+    "Δ est égal à zéro, donc le trinôme a une seule racine, que nous pouvons calculer à l'aide de la formule :",
+  negativeDeltaNoZeros: "Δ est négatif, donc le trinôme n'a pas de racine.",
   readSolutionsFromGraph: "Les solutions de l'inéquation peuvent être lues sur le graphique :",
   transformLikeEquationsRule:
     "Pour transformer des formules, nous procédons de la même façon que pour résoudre des équations.",

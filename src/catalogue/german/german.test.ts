@@ -241,6 +241,12 @@ describe("German wording a teacher would correct", () => {
     ["an angle between two bounds satisfies them, it lies in no Bereich", /liegt im Bereich/],
     ["an angle has a size; the value known is its function's", /Wert des Winkels/],
     ["the abbreviation d. h. with its space", /d\.h\./],
+    ["the discriminant is D in German schools, as the formulas show it", /Δ/],
+    [
+      "a term is simplified or multiplied out; algebraische Summe is no German school word",
+      /algebraische Summe/,
+    ],
+    ["the Satz des Thales is the circle theorem; parallels cut by the Strahlensatz", /des Thales/],
     ["an open interval of angles as ]a; b[", /\(0°/],
   ])("%s", (_, pattern) => {
     expect(wordingsMatching(de, pattern)).toEqual([]);
@@ -252,6 +258,9 @@ describe("German wording a teacher would correct", () => {
       "Die Strecke \\bf{AC} ist parallel zur Strecke \\bf{DE}. Berechne die Länge der Strecke \\bf{AC} mit dem Strahlensatz:",
     );
     expect(de.lengthOfIs("\\bf{x}", "10")).toBe("Die Länge von \\bf{x} beträgt 10");
+    expect(de.similarSideLengthQuestion("ABC", "DEF", "\\bf{|AC|}")).toBe(
+      "Das Dreieck ABC ist ähnlich zum Dreieck DEF. Berechne die Länge der Seite \\bf{AC}.",
+    );
     expect(de.angleRangeCosineHint("(0°,180°)", "α", "1/2")).toContain("im Intervall ]0°; 180°[.");
   });
 });

@@ -115,9 +115,9 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
     `Da der Preis um ${a} gesenkt wurde , sind ${b} des Preises gleich ${c}. Löse die folgende Gleichung: `,
   divideEquationBy: (a) => `Wir teilen beide Seiten der Gleichung durch ${a}`,
   divideEachTermBy: (a) =>
-    `Um die algebraische Summe zu berechnen, teilen wir jeden Term in der Klammer durch die Zahl ${a}`,
+    `Um den Term zu vereinfachen, teilen wir jeden Summanden in der Klammer durch ${a}`,
   multiplyEachTermBy: (a) =>
-    `Um die algebraische Summe zu berechnen, multiplizieren wir jeden Term in der Klammer mit dem Term ${a}`,
+    `Wir multiplizieren aus: Jeden Summanden in der Klammer multiplizieren wir mit ${a}`,
   greaterByPercentMeansHint: (a, b, c) =>
     `Wenn die Zahl ${a} um ${b} größer ist als die Zahl x, dann beträgt sie ${c} dieser Zahl.`,
   multiplyNumeratorDenominatorBy: (a, b) =>
@@ -284,7 +284,7 @@ const picturesAnglesTriangles: Partial<MessageSentences> = {
   notSimilarAnglesHint: (a, b) =>
     `Die Dreiecke ${a} und ${b} sind nicht ähnlich, weil ihre Winkel nicht gleich groß sind.`,
   similarSideLengthQuestion: (a, b, c) =>
-    `Das Dreieck ${a} ist ähnlich zum Dreieck ${b}. Berechne die Länge der Seite ${c}`,
+    `Das Dreieck ${a} ist ähnlich zum Dreieck ${b}. Berechne die Länge ${segment(c, "", "der Seite ")}.`,
   formProductWithFactorHint: (a, b) =>
     `Zuerst schreibst du die Zahl ${a} als Produkt, in dem einer der Faktoren ${b} ist:`,
   operationResultIs: (a, b) => `Das Ergebnis der Rechnung ${a} ist ${b}.`,

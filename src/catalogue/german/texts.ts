@@ -394,7 +394,7 @@ export const germanTexts: Partial<Record<TextKey, string>> = {
   polygons: "Vielecke",
   topicCongruentTriangles: "Kongruenz von Dreiecken",
   topicCircularRingArea: "Flächeninhalt eines Kreisrings",
-  topicThalesTheorem: "Satz des Thales",
+  topicThalesTheorem: "Strahlensätze",
   topicMultiplication1To30: "Multiplikation - Bereich 1-30",
   topicMultiplication1To100: "Multiplikation - Bereich 1-100",
   topicMultiplicationWithArrays: "Multiplikation mit Punktfeldern",

@@ -36,7 +36,7 @@ export const germanSolutionTexts: Partial<Record<TextKey, string>> = {
   quadraticEquationForm: "Die quadratische Gleichung hat die Form: ",
   equationCoefficientsAre: "In der obigen Gleichung sind die Koeffizienten: ",
   calculateDeltaFirst:
-    "Zuerst berechnen wir die Diskriminante Δ, danach können wir die Lösungen bestimmen",
+    "Zuerst berechnen wir die Diskriminante D, danach können wir die Lösungen bestimmen",
   negativeDeltaNoSolutions: "Die Diskriminante ist negativ, also hat die Gleichung keine Lösung",
   zeroDeltaOneSolution:
     "Die Diskriminante ist 0, also gibt es eine Lösung. Berechne sie mit der Formel: ",
@@ -79,7 +79,7 @@ export const germanSolutionTexts: Partial<Record<TextKey, string>> = {
   findParallelogramArea: "Berechne den Flächeninhalt des Parallelogramms: ",
   findParallelogramPerimeter: "Berechne den Umfang des Parallelogramms: ",
   findTrapezoidArea: "Berechne den Flächeninhalt des Trapezes:",
-  calculateAlgebraicSum: "Berechne die algebraische Summe: ",
+  calculateAlgebraicSum: "Vereinfache den Term: ",
   simplifyExpression: "Vereinfache den Term: ",
   doMultiplication: "Wir multiplizieren",
   doAddition: "Wir addieren",

@@ -58,7 +58,7 @@ describe("Hindi catalogue", () => {
   it.each([
     ["medianLabel", "माध्यिका:"],
     ["answerLabel", "उत्तर:"],
-    ["completeEquationBelow", "नीचे दिए गए समीकरण को पूरा कीजिएः"],
+    ["completeEquationBelow", "नीचे दिए गए समीकरण को पूरा कीजिए:"],
     ["doNotDivideByZero", "0 से विभाजित न करें"],
     ["topicsTab", "विषय"],
     ["whereLabel", "जहाँ:"],
@@ -76,7 +76,7 @@ describe("Hindi catalogue", () => {
 
   it.each([
     ["insertYIntoSecond", "अब y का मान दूसरे समीकरण में प्रतिस्थापित करें"],
-    ["positiveDeltaTwoSolutions", "Δ शून्य से बड़ा है, इसलिए समीकरण के 2 मूल हैं। इन्हें सूत्रों से ज्ञात करें: "],
+    ["positiveDeltaTwoSolutions", "D शून्य से बड़ा है, इसलिए समीकरण के 2 मूल हैं। इन्हें सूत्रों से ज्ञात करें: "],
     ["formulaFactorsAre", "उपरोक्त सूत्र में राशियों के मान हैं: "],
     ["calculatePrompt", "गणना कीजिए: "],
   ] as const)("writes %s as a teacher would: %s", (key, text) => {
@@ -217,6 +217,20 @@ describe("Hindi solution steps, second reading", () => {
 
   it("writes the stadium question without the calque «4 गुना कम रह गए»", () => {
     expect(hi.stadiumFansQuestion("4")).toContain("दर्शकों की संख्या 4 गुना घट गई।");
+  });
+
+  it("ends an instruction with a colon, never the visarga ः that looks like one", () => {
+    const texts = Object.values(hi as unknown as Record<string, unknown>).filter(
+      (v): v is string => typeof v === "string",
+    );
+    expect(texts.filter((t) => /[\u0900-\u097f]ः\s*$/.test(t) && !/शः\s*$/.test(t))).toEqual([]);
+  });
+
+  it("names the discriminant D, as the formulas show it", () => {
+    const texts = Object.values(hi as unknown as Record<string, unknown>).filter(
+      (v): v is string => typeof v === "string",
+    );
+    expect(texts.filter((t) => t.includes("Δ"))).toEqual([]);
   });
 
   it("keeps no zero-width spaces in the comparison signs' meanings", () => {

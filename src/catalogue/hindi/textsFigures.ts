@@ -98,7 +98,7 @@ export const hindiFigureTexts: Partial<Record<TextKey, string>> = {
   integerFromFirstFraction: "ध्यान दें कि पहली भिन्न से एक पूर्णांक निकाला जा सकता है।",
   alignDecimalsForAddition:
     "दशमलव संख्याओं को जोड़ने के लिए, उन्हें इस तरह लिखना होगा कि दशमलव बिंदु एक ही सीध में हों।",
-  padDecimalsWithZeros: "खाली दशमलव स्थानों को शून्य से भरना चाहिए।",
+  padDecimalsWithZeros: "खाली स्थानों को शून्य से भरते हैं।",
   carryOneHint: "इनके साथ पिछले स्तंभ का हासिल 1 भी जोड़ना होगा।",
   alignDecimalsForSubtraction:
     "दशमलव संख्याओं को घटाने के लिए, उन्हें इस तरह लिखना होगा कि दशमलव बिंदु एक ही सीध में हों।",
@@ -244,7 +244,7 @@ export const hindiFigureTexts: Partial<Record<TextKey, string>> = {
   coinsExpressionQuestion:
     "सिक्कों की संख्या ज्ञात करने के लिए हम निम्नलिखित में से किस व्यंजक का उपयोग कर सकते हैं?",
   multiplyByPowersOfTenRule: "जब हम 10, 100 या 1000 से गुणा करते हैं, तो संख्या के अंत में उतने ही शून्य जोड़ते हैं।",
-  completeEquationBelow: "नीचे दिए गए समीकरण को पूरा कीजिएः",
+  completeEquationBelow: "नीचे दिए गए समीकरण को पूरा कीजिए:",
   commutativeMultiplicationRule:
     "गुणा क्रमविनिमेय है, यदि हम गुणनखंडों का क्रम बदल दें तो भी परिणाम वही रहता है।",
   writeMissingNumberPrompt: "निम्नलिखित समीकरणों में छूटी हुई संख्या लिखिए:",

@@ -138,9 +138,9 @@ const arithmetic: Partial<MessageSentences> = {
     `Ubah pecahan berikut menjadi pecahan senilai yang penyebutnya ${a}`,
   divideEquationBy: (a) => `Mari kita bagi kedua ruas persamaan dengan ${a}`,
   divideEachTermBy: (a) =>
-    `Untuk menghitung jumlah aljabar, kita bagi setiap bentuk di dalam kurung dengan bilangan ${a}`,
+    `Untuk menyederhanakan, kita bagi setiap suku di dalam kurung dengan ${a}`,
   multiplyEachTermBy: (a) =>
-    `Untuk menghitung jumlah aljabar, kita kalikan setiap bentuk di dalam kurung dengan bentuk ${a}`,
+    `Untuk menjabarkan, kita kalikan setiap suku di dalam kurung dengan ${a}`,
   multiplyNumeratorDenominatorBy: (a, b) =>
     `Kalikan pembilang dan penyebut pecahan ${a} dengan bilangan ${b}`,
   findExpansionFactor: (a, b) =>

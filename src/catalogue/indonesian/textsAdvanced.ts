@@ -128,8 +128,8 @@ export const indonesianAdvancedTexts: Partial<Record<TextKey, string>> = {
   findSixthTermQuestion: "Tentukan suku keenam suatu barisan aritmetika jika diketahui:",
   findSeventhTermQuestion: "Tentukan suku ketujuh suatu barisan aritmetika jika diketahui:",
   whereLabel: "Keterangan:",
-  soughtTermLegend: "n – suku yang dicari dari barisan tersebut",
-  givenTermLegend: "k – suku tertentu dari barisan tersebut",
+  soughtTermLegend: "n – nomor urut suku yang dicari dari barisan tersebut",
+  givenTermLegend: "k – nomor urut suku yang diketahui dari barisan tersebut",
   findNinthTermQuestion: "Tentukan suku kesembilan suatu barisan aritmetika jika diketahui:",
   findEleventhTermQuestion: "Tentukan suku kesebelas suatu barisan aritmetika jika diketahui:",
   nowCalculateArithmeticSum:

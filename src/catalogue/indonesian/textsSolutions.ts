@@ -247,7 +247,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   findEquilateralSide: "Hitung panjang sisi segitiga sama sisi: ",
   findParallelogramArea: "Hitunglah luas jajar genjang: ",
   findParallelogramPerimeter: "Hitunglah keliling jajar genjang: ",
-  calculateAlgebraicSum: "Hitung jumlah aljabar berikut: ",
+  calculateAlgebraicSum: "Sederhanakan bentuk aljabar berikut: ",
   simplifyExpression: "Sederhanakan bentuk: ",
   doMultiplication: "Mari kita lakukan perkalian",
   doAddition: "Mari kita lakukan penjumlahan",

@@ -585,13 +585,13 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   trigPeriod360: "Le funzioni trigonometriche assumono gli stessi valori ogni 360 gradi",
   sinePositiveQuadrant2: "La funzione seno nel II quadrante è positiva.",
   othersNegativeQuadrant2:
-    "Le funzioni coseno, tangente e cotangente nel II quadrante non sono positive.",
-  sineCosineNegativeQuadrant3: "Le funzioni seno e coseno nel III quadrante non sono positive.",
+    "Le funzioni coseno, tangente e cotangente nel II quadrante sono negative.",
+  sineCosineNegativeQuadrant3: "Le funzioni seno e coseno nel III quadrante sono negative.",
   tangentCotangentPositiveQuadrant3:
     "Le funzioni tangente e cotangente nel III quadrante sono positive.",
   cosinePositiveQuadrant4: "La funzione coseno nel IV quadrante è positiva.",
   othersNegativeQuadrant4:
-    "Le funzioni seno, tangente e cotangente nel IV quadrante non sono positive.",
+    "Le funzioni seno, tangente e cotangente nel IV quadrante sono negative.",
   angleValueKnown: "Il valore dell'angolo è noto",
   tipLabel: "Suggerimento: ",
   reductionFormulasTip:
@@ -914,7 +914,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   integerFromFirstFraction: "Nota che dalla prima frazione si può ricavare un numero intero.",
   alignDecimalsForAddition:
     "Per sommare i numeri decimali, bisogna scriverli in modo che le virgole siano sulla stessa linea.",
-  padDecimalsWithZeros: "Le cifre decimali mancanti vanno completate con degli zeri.",
+  padDecimalsWithZeros: "Completiamo i posti vuoti con degli zeri.",
   carryOneHint: "A questi due numeri aggiungiamo anche il riporto 1 della colonna precedente.",
   alignDecimalsForSubtraction:
     "Per eseguire la sottrazione di numeri decimali, bisogna scriverli in modo che le virgole siano sulla stessa linea.",
@@ -1349,7 +1349,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   findSeventhTermQuestion: "Trova il settimo termine di una successione aritmetica se si sa che:",
   whereLabel: "Dove:",
   soughtTermLegend: "n – posizione del termine cercato nella successione",
-  givenTermLegend: "k – termine dato della successione",
+  givenTermLegend: "k – posizione del termine dato nella successione",
   findNinthTermQuestion: "Trova il nono termine di una successione aritmetica se si sa che:",
   findEleventhTermQuestion:
     "Trova l'undicesimo termine di una successione aritmetica se si sa che:",

@@ -168,6 +168,11 @@ describe("Korean sentences", () => {
     ["연필", "으로", "로"],
     [3, "이", "이"],
     ["$2^{3}$", "은", "은"],
+    ["$2^{n-1}$", "은", "은"],
+    // a power inside the formula is not its end: "t=x^3+5" ends in 오, "dt=3x^2 dx" in 엑스
+    ["$t=x^3+5$", "과", "와"],
+    ["$dt= 3x^2 dx$", "을", "를"],
+    ["$t=2x^3+5$", "을", "를"],
     ["$5 \\text{ cm}$", "이", "가"],
     ["$7 kg$", "을", "을"],
     ["$a_n$", "은", "은"],
@@ -281,7 +286,11 @@ describe("Korean as a school teacher writes it", () => {
 
   it("calls a parabola 볼록 and the signs in a quadrant the values of sin, cos and tan", () => {
     expect(ko.parabolaArmsDownHint("y", "(-3)")).toContain("위로 볼록합니다");
-    expect(ko.sineCosineNegativeQuadrant3).toBe("3사분면에서 sin, cos의 값은 양수가 아닙니다.");
+    expect(ko.sineCosineNegativeQuadrant3).toBe("3사분면에서 sin, cos의 값은 음수입니다.");
+    // inside a quadrant the values are negative, not merely not positive
+    expect(all.filter(([, text]) => text.includes("양수가 아닙니다")).map(([key]) => key)).toEqual(
+      [],
+    );
     expect(all.filter(([, text]) => /\b(Sin|Cos|Tan)\b/.test(text)).map(([key]) => key)).toEqual(
       [],
     );

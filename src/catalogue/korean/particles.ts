@@ -47,16 +47,17 @@ export function endingOf(word: string | number): Ending {
     .replace(/\\color\{[^}]*\}/g, "")
     .replace(/\\[a-zA-Z]+/g, " ")
     .replace(/\\[^a-zA-Z]/g, "")
-    .replace(/[{}()[\]\s.,:;!?'"]+$/g, "")
-    .replace(/[{}]/g, "");
+    .replace(/[()[\]\s.,:;!?'"]+$/g, "");
+  // "2^3" and "2^{n-1}" are read "2의 3제곱": only a power that ends the formula, not "x^3+5"
+  const endsInPower = /\^(?:\{[^{}]*\}|[A-Za-z0-9]+)\}*$/.test(text);
+  text = text.replace(/[{}]/g, "").replace(/[()[\]\s.,:;!?'"]+$/g, "");
   // units are said in words: 센티미터, 리터 end in a vowel, 그램 and 톤 in a consonant
   // (a one-letter unit only after a number: "t" alone is a variable)
   const unit = text.match(
     /(?:\d\s*|\s)(mm|cm|dm|km|ml|mg|dag|kg)(\^?[23])?$|\d\s*([mlgt])(\^?[23])?$/,
   );
   if (unit) return /g|t/.test(unit[1] ?? unit[3]) ? "consonant" : "vowel";
-  // "2^3" is read "2의 3제곱"
-  if (/\^[^^]+$/.test(text)) return "consonant";
+  if (endsInPower) return "consonant";
   const number = text.match(/(\d+)$/);
   if (number) return numberEnding(number[1]);
   const last = text[text.length - 1];

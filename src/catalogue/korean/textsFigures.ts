@@ -90,7 +90,7 @@ export const koreanFigureTexts: Partial<Record<TextKey, string>> = {
   improperToMixedRule: "가분수를 대분수로 바꾸려면 다음과 같은 합을 만듭니다:",
   integerFromFirstFraction: "첫 번째 분수에서 자연수를 꺼낼 수 있습니다.",
   alignDecimalsForAddition: "소수를 더하려면 소수점의 위치를 맞추어 써야 합니다.",
-  padDecimalsWithZeros: "빈 소수 자리는 0으로 채웁니다.",
+  padDecimalsWithZeros: "빈 자리는 0으로 채웁니다.",
   carryOneHint: "앞 자리의 계산 결과가 두 자리 수였으므로 이 두 수에 1도 더해야 합니다.",
   alignDecimalsForSubtraction: "소수의 뺄셈을 하려면 소수점의 위치를 맞추어 써야 합니다.",
   decimalToFractionPrompt: "소수를 분수로 바꾸시오:",

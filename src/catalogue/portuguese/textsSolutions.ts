@@ -65,13 +65,12 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   minusMovesBeforeFunction: "O sinal de menos passa para a frente da função",
   sinePositiveQuadrant2: "A função seno é positiva no II quadrante.",
   othersNegativeQuadrant2:
-    "As funções cosseno, tangente e cotangente não são positivas no II quadrante.",
-  sineCosineNegativeQuadrant3: "As funções seno e cosseno não são positivas no III quadrante.",
+    "As funções cosseno, tangente e cotangente são negativas no II quadrante.",
+  sineCosineNegativeQuadrant3: "As funções seno e cosseno são negativas no III quadrante.",
   tangentCotangentPositiveQuadrant3:
     "As funções tangente e cotangente são positivas no III quadrante.",
   cosinePositiveQuadrant4: "A função cosseno é positiva no IV quadrante.",
-  othersNegativeQuadrant4:
-    "As funções seno, tangente e cotangente não são positivas no IV quadrante.",
+  othersNegativeQuadrant4: "As funções seno, tangente e cotangente são negativas no IV quadrante.",
   angleValueKnown: "O valor do ângulo é conhecido",
   discountValueVariable: "x – valor do desconto",
   increaseValueVariable: "x – valor do aumento",
@@ -398,7 +397,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   integerFromFirstFraction: "Observe que da primeira fração podemos extrair um número inteiro.",
   alignDecimalsForAddition:
     "Para somar números decimais, devemos escrevê-los de modo que as vírgulas fiquem alinhadas.",
-  padDecimalsWithZeros: "As casas decimais que faltam devem ser completadas com zeros.",
+  padDecimalsWithZeros: "Completamos as casas vazias com zeros.",
   carryOneHint:
     "A estes dois números temos de somar também o 1 que transportámos da coluna anterior.",
   alignDecimalsForSubtraction:

@@ -446,7 +446,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   integerFromFirstFraction: "Обрати внимание, что из первой дроби можно выделить целое число.",
   alignDecimalsForAddition:
     "Чтобы сложить десятичные дроби, их нужно записать так, чтобы запятые стояли одна под другой.",
-  padDecimalsWithZeros: "Недостающие знаки после запятой нужно дополнить нулями.",
+  padDecimalsWithZeros: "Пустые разряды дополним нулями.",
   carryOneHint: "К этим двум числам нужно прибавить ещё 1, перенесённую из предыдущего разряда.",
   alignDecimalsForSubtraction:
     "Чтобы вычесть десятичные дроби, их нужно записать так, чтобы запятые стояли одна под другой.",

@@ -73,10 +73,9 @@ const figuresAndPercentages: Partial<MessageSentences> = {
     `El área de un círculo es ${a}. Calcula la longitud de su circunferencia:`,
   reducedPriceEquationHint: (a, b, c) =>
     `Como el precio se ha rebajado un ${a} , el ${b} del precio es igual a ${c}. Resuelve la siguiente ecuación: `,
-  divideEachTermBy: (a) =>
-    `Para calcular la suma algebraica, dividimos cada término del paréntesis entre el número ${a}`,
+  divideEachTermBy: (a) => `Para simplificar, dividimos cada término del paréntesis entre ${a}`,
   multiplyEachTermBy: (a) =>
-    `Para calcular la suma algebraica, multiplicamos cada término del paréntesis por la expresión ${a}`,
+    `Para quitar el paréntesis, multiplicamos cada término del paréntesis por ${a}`,
   greaterByPercentMeansHint: (a, b, c) =>
     `Si el número ${a} es un ${b} mayor que el número x, significa que es el ${c} de ese número.`,
   multiplyNumeratorDenominatorBy: (a, b) =>

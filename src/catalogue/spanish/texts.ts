@@ -475,13 +475,13 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   trigPeriod360: "Las funciones trigonométricas toman los mismos valores cada 360 grados",
   sinePositiveQuadrant2: "La función seno es positiva en el cuadrante II.",
   othersNegativeQuadrant2:
-    "Las funciones coseno, tangente y cotangente no son positivas en el cuadrante II.",
-  sineCosineNegativeQuadrant3: "Las funciones seno y coseno no son positivas en el cuadrante III.",
+    "Las funciones coseno, tangente y cotangente son negativas en el cuadrante II.",
+  sineCosineNegativeQuadrant3: "Las funciones seno y coseno son negativas en el cuadrante III.",
   tangentCotangentPositiveQuadrant3:
     "Las funciones tangente y cotangente son positivas en el cuadrante III.",
   cosinePositiveQuadrant4: "La función coseno es positiva en el cuadrante IV.",
   othersNegativeQuadrant4:
-    "Las funciones seno, tangente y cotangente no son positivas en el cuadrante IV.",
+    "Las funciones seno, tangente y cotangente son negativas en el cuadrante IV.",
   angleValueKnown: "El valor del ángulo es conocido",
   discountValueVariable: "x: valor del descuento",
   discountValueHint:
@@ -538,7 +538,7 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   findParallelogramArea: "Halla el área del paralelogramo: ",
   findParallelogramPerimeter: "Halla el perímetro del paralelogramo: ",
   findTrapezoidArea: "Halla el área del trapecio:",
-  calculateAlgebraicSum: "Calcula la suma algebraica: ",
+  calculateAlgebraicSum: "Opera y simplifica: ",
   simplifyExpression: "Simplifica la expresión: ",
   doMultiplication: "Hagamos la multiplicación",
   doAddition: "Hagamos la suma",
@@ -776,7 +776,7 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   integerFromFirstFraction: "Observa que de la primera fracción se puede obtener un número entero.",
   alignDecimalsForAddition:
     "Para sumar decimales, hay que escribirlos de modo que las comas queden en la misma línea.",
-  padDecimalsWithZeros: "Las posiciones decimales deben completarse con ceros.",
+  padDecimalsWithZeros: "Completamos los lugares vacíos con ceros.",
   carryOneHint:
     "A estos dos números hay que sumarles también el número 1, ya que el resultado de la operación anterior fue un número de dos cifras.",
   alignDecimalsForSubtraction:
@@ -1206,8 +1206,8 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   findSixthTermQuestion: "Halla el sexto término de una progresión aritmética si se sabe que:",
   findSeventhTermQuestion: "Halla el séptimo término de una progresión aritmética si se sabe que:",
   whereLabel: "donde:",
-  soughtTermLegend: "n: término buscado de la progresión",
-  givenTermLegend: "k: término dado de la progresión",
+  soughtTermLegend: "n: posición del término buscado en la progresión",
+  givenTermLegend: "k: posición del término dado en la progresión",
   findNinthTermQuestion: "Halla el noveno término de una progresión aritmética si se sabe que:",
   findEleventhTermQuestion:
     "Halla el undécimo término de una progresión aritmética si se sabe que:",

@@ -25,6 +25,7 @@ import {
   texWithSolutionInequalities,
   texWithTangentNames,
   withDecimalPoint,
+  withSegmentLengths,
 } from "./displayNotation";
 import { latexHtml } from "./latex";
 import { mathTextHtml } from "./mathHtml";
@@ -162,8 +163,73 @@ describe("a point's coordinates", () => {
     ["English", "P(-5,6)", "P(-5,6)"],
     // a function's arguments and an interval are no point
     ["French", "f(1,2)", "f(1,2)"],
+    // a point named by its coordinates' letters is split like its numbers
+    ["Germany", "A(x_1,y_1)=A(2; 5)", "A(x_1; y_1)=A(2; 5)"],
+    ["Russian", "S=(x_{S}, y_{S})", "S=(x_{S}; y_{S})"],
+    ["Polish", "A(x_1,y_1)", "A(x_1,y_1)"],
   ])("%s writes %s as %s", (word, source, shown) => {
     expect(texWithPointSeparators(source, word)).toBe(shown);
+  });
+});
+
+describe("numbers listed in a comma language", () => {
+  it.each([
+    ["Germany", "A=\\{12,8,2\\}", "A=\\{12;\\ 8;\\ 2\\}"],
+    ["Polish", "A=\\{12,8,2\\}", "A=\\{12,\\ 8,\\ 2\\}"],
+    ["French", "10,13,16,19,\\ldots", "10;\\ 13;\\ 16;\\ 19;\\ \\ldots"],
+    ["Dutch", "4,1,\\frac{1}{4},\\ldots", "4,\\ 1,\\ \\frac{1}{4},\\ \\ldots"],
+    ["Spanish", "6,-6,-18", "6,\\ -6,\\ -18"],
+    // coloured elements of a set
+    [
+      "Russian",
+      "\\{{\\color{red}{\\bf{12}}},{\\color{red}{\\bf{8}}}\\}",
+      "\\{{\\color{red}{\\bf{12}}};\\ {\\color{red}{\\bf{8}}}\\}",
+    ],
+    // a decimal, the two roots' subscript and a point language stay
+    ["Germany", "2.5+x_{1,2}", "2{,}5+x_{1,2}"],
+    ["English", "A=\\{12,8,2\\}", "A=\\{12,8,2\\}"],
+    ["Japanese", "10,13,16", "10,13,16"],
+  ])("%s shows %s as %s", (word, source, shown) => {
+    expect(displayTex(source, decimalSeparatorFor(word), word)).toBe(shown);
+  });
+});
+
+describe("the mark of a step done to both sides", () => {
+  it.each([
+    [
+      "Germany",
+      "28\\pi =\\pi \\times r^2 \\times 7\\ \\ \\ / \\div 7",
+      "28\\pi =\\pi \\cdot r^2 \\cdot 7\\ \\ \\ | \\mathbin{:} 7",
+    ],
+    ["English", "\\frac{x}{4}=3 \\ \\ / \\times 4", "\\frac{x}{4}=3 \\ \\ | \\times 4"],
+    ["Polish", "\\frac{x}{4}=3 \\ \\ / \\times 4", "\\frac{x}{4}=3 \\ \\ / \\cdot 4"],
+    // a fraction's slash is no mark
+    ["English", "x=3/4 \\times 2", "x=3/4 \\times 2"],
+  ])("%s shows %s as %s", (word, source, shown) => {
+    expect(displayTex(source, decimalSeparatorFor(word), word)).toBe(shown);
+  });
+});
+
+describe("a segment's length", () => {
+  it.each([
+    ["Russian", "|AC| \\times 8 = 11 \\times 16", "AC \\cdot 8 = 11 \\cdot 16"],
+    ["English", "8|AC| =176", "8\\times AC =176"],
+    ["Russian", "8|AC| =176", "8\\cdot AC =176"],
+    ["French", "|A'B'|=\\frac{1}{2}|AB|", "A'B'=\\frac{1}{2}AB"],
+    // the schools that write bars keep them; an absolute value is no segment
+    ["Polish", "8|AC| =176", "8|AC| =176"],
+    ["Germany", "|AC|=22", "|AC|=22"],
+    ["English", "|x-2|+|AB|", "|x-2|+AB"],
+  ])("%s shows %s as %s", (word, source, shown) => {
+    expect(displayTex(source, decimalSeparatorFor(word), word)).toBe(shown);
+  });
+
+  it("names the segment in the text and the labels too", () => {
+    expect(withSegmentLengths("Длина стороны |AC| равна 22", "Russian", false)).toBe(
+      "Длина стороны AC равна 22",
+    );
+    expect(displayLabel("|AB|=5", ".", "English")).toBe("AB=5");
+    expect(displayLabel("|AB|=5", ",", "Polish")).toBe("|AB|=5");
   });
 });
 
@@ -282,8 +348,15 @@ describe("conditions and the discriminant as each language's schools write them"
   it.each([
     ["Japanese", "\\Delta=b^2-4ac, \\sqrt{\\Delta}", "D=b^2-4ac, \\sqrt{D}"],
     ["Korean", "\\Delta=9", "D=9"],
+    ["Russian", "\\Delta =b^2-4 \\times a \\times c", "D =b^2-4 \\times a \\times c"],
+    ["Germany", "\\sqrt{\\Delta}", "\\sqrt{D}"],
+    ["Dutch", "\\Delta=9", "D=9"],
+    ["Indonesian", "\\Delta=9", "D=9"],
+    ["Hindii", "\\sqrt{\\Delta}", "\\sqrt{D}"],
     ["Chinese", "\\Delta=9", "\\Delta=9"],
     ["English", "\\Delta=9", "\\Delta=9"],
+    ["Polish", "\\Delta=9", "\\Delta=9"],
+    ["French", "\\Delta=9", "\\Delta=9"],
   ])("%s writes the discriminant of %s as %s", (word, source, shown) => {
     expect(texWithDiscriminantLetter(source, word)).toBe(shown);
   });
@@ -353,7 +426,7 @@ describe("inequality answers as each language's schools write them", () => {
     ["Korean", "x \\in \\mathbb{R}", "x\\text{는 모든 실수}"],
     ["Japanese", "x \\in ℝ", "x\\text{ はすべての実数}"],
     ["Japanese", "x \\in{\\emptyset}", "\\text{解なし}"],
-    ["Korean", "x \\in \\varnothing", "\\text{해가 없다}"],
+    ["Korean", "x \\in \\varnothing", "\\text{해는 없다}"],
     // a taught interval stays one, and languages that write intervals keep them
     ["Japanese", "x \\mathrel{\\in} \\langle 4, 9)", "x \\mathrel{\\in} \\langle 4, 9)"],
     ["Chinese", "x \\in(-\\infty,2)\\cup(5,+\\infty)", "x \\in(-\\infty,2)\\cup(5,+\\infty)"],
@@ -435,8 +508,6 @@ describe("sets, segments and combinations as each language's schools write them"
     ["A' = \\{6,11\\}", "\\overline{A} = \\{6,11\\}"],
     ["A' = X \\setminus A", "\\overline{A} = X \\setminus A"],
     ["f'(x)=2x, A'(2,3)", "f'(x)=2x, A'(2,3)"],
-    ["S=\\frac{1}{2} \\times |AC| \\times |BD|", "S=\\frac{1}{2} \\times AC \\times BD"],
-    ["\\frac{|AB|}{10}= \\frac{8}{16}, |x-3|=2", "\\frac{AB}{10}= \\frac{8}{16}, |x-3|=2"],
     ["{7}\\choose{3}", "{}_{7}\\mathrm{C}_{3}"],
     [
       "{{n}\\choose{k}}=\\frac{n!}{k! \\times (n-k)!}",
@@ -453,6 +524,13 @@ describe("sets, segments and combinations as each language's schools write them"
     ["k=\\color{#0183c9}{\\bf{3}}x+2", "k\\colon y=\\color{#0183c9}{\\bf{3}}x+2"],
   ])("Japanese writes %s as %s", (source, shown) => {
     expect(texWithSchoolSymbols(source, "Japanese")).toBe(shown);
+  });
+
+  it.each([
+    ["S=\\frac{1}{2} \\times |AC| \\times |BD|", "S=\\frac{1}{2} \\times AC \\times BD"],
+    ["\\frac{|AB|}{10}= \\frac{8}{16}, |x-3|=2", "\\frac{AB}{10}= \\frac{8}{16}, |x-3|=2"],
+  ])("Japanese writes the length %s as %s", (source, shown) => {
+    expect(withSegmentLengths(source, "Japanese")).toBe(shown);
   });
 
   it("keeps the stored forms in a language whose schools write them", () => {

@@ -34,8 +34,8 @@ export function texWithDecimalCommas(source: string): string {
   if (!source.includes(".")) return source;
   const marked = source.replace(TEX_DECIMAL_POINT, "$1\u0000");
   if (!marked.includes("\u0000")) return source;
-  // a comma already written as "{,}" is a decimal comma, "\\," a thin space
-  return marked.replace(/(?<![\\{]),(?!\})/g, ";").replaceAll("\u0000", "{,}");
+  // a comma already written as "{,}" is a decimal comma, "\\," a thin space, "x_{1,2}" an index
+  return marked.replace(/(?<![\\{]|_\{[^{}]*),(?!\})/g, ";").replaceAll("\u0000", "{,}");
 }
 
 /** A point between digits of plain text that sit in style groups: "\color{blue}{\textbf{3}}.27". */
@@ -68,8 +68,10 @@ export function displayLabel(
   separator = currentDecimalSeparator(),
   languageWord = currentCatalogue().languageName,
 ): string {
-  const grouped = textWithDigitGroups(labelDecimals(text, separator), languageWord);
-  return labelWithSchoolSymbols(grouped, languageWord);
+  return textWithDigitGroups(
+    labelDecimals(withSegmentLengths(text, languageWord, false), separator),
+    languageWord,
+  );
 }
 
 function labelDecimals(text: string, separator: "," | "."): string {
@@ -304,11 +306,57 @@ export function texWithSquareRoots(source: string): string {
 
 /** A point's two coordinates, "P(-5,6)" or "A=(1, 2)": whole numbers in round brackets. */
 const POINT_COORDINATES = /((?:[A-Z]'?|[A-Z]'?\s*=\s*)\(\s*-?\d+)\s*,\s*(-?\d+\s*\))/g;
+/** A point named by its coordinates' letters: "A(x_1,y_1)", "S=(x_S, y_S)", "P(x,y)". */
+const POINT_LETTERS =
+  /((?:[A-Z]'?|[A-Z]'?\s*=\s*)\(\s*x(?:_\{?\w+\}?)?)\s*,\s*(y(?:_\{?\w+\}?)?\s*\))/g;
 
 /** A point's coordinates split as the language's schools split them: "P(-5; 6)" where a semicolon. */
 export function texWithPointSeparators(source: string, languageWord: string): string {
   if (!source.includes(",") || notationOf(languageWord).intervalSeparator !== ";") return source;
-  return source.replace(POINT_COORDINATES, "$1; $2");
+  return source.replace(POINT_COORDINATES, "$1; $2").replace(POINT_LETTERS, "$1; $2");
+}
+
+/**
+ * A comma after a whole number that is no decimal comma: an item separator of a set, a sequence
+ * or a list ("\\{12,8,2\\}", "10,13,16,\\ldots", "4,\\frac{1}{2}"); never the "1,2" of "x_{1,2}".
+ */
+const BARE_LIST_COMMA =
+  /(?<!_\{-?\d*)(\d\}*)\s*,(?!\})\s*(?=(?:\{|\\color\{[^{}]*\}\{|\\bf\{|\\textbf\{)*(?:-?\d|-?\\frac|\\ldots))/g;
+
+/**
+ * Numbers listed in a formula of a comma language, split as its schools split them, with a
+ * space after the sign: "\\{12;\\ 8\\}" or "\\{12,\\ 8\\}", never "12,8", which reads as a decimal.
+ */
+export function texWithListSeparators(source: string, languageWord: string): string {
+  const { decimalSeparator, argumentSeparator } = notationOf(languageWord);
+  if (decimalSeparator !== "," || !source.includes(",")) return source;
+  return source.replace(BARE_LIST_COMMA, `$1${argumentSeparator.trim()}\\ `);
+}
+
+/** The slash stored before a step done to both sides: "= 2\\ \\ \\ / \\times 3". */
+const STORED_TRANSFORMATION = /((?:\\ )+)\/(?=\s*(?:\\(?:times|div|cdot)(?![a-zA-Z])|:))/g;
+
+/** The step done to both sides of an equation behind the language's mark: "| : 7" or "/ : 7". */
+export function texWithTransformationMark(source: string, languageWord: string): string {
+  if (!source.includes("/") || notationOf(languageWord).transformationMark === "/") return source;
+  return source.replace(STORED_TRANSFORMATION, "$1|");
+}
+
+/** A segment's length between bars: "|AC|", "|A'B'|", never an absolute value "|x-2|". */
+const SEGMENT_LENGTH = /(\d?)\s*\|([A-Z]'*[A-Z]'*)\|/g;
+
+/**
+ * A segment's length as the language's schools write it: "|AC|" or "AC". A number before it
+ * keeps a multiplication sign, "8 · AC", where "8AC" would read as 8 · A · C.
+ */
+export function withSegmentLengths(source: string, languageWord: string, tex = true): string {
+  const { segmentLengthBars, operationSigns } = notationOf(languageWord);
+  if (!source.includes("|") || segmentLengthBars) return source;
+  // in a formula \times, which the language's sign replaces later
+  const times = tex ? "\\times " : operationSigns.times;
+  return source.replace(SEGMENT_LENGTH, (whole, digit: string, name: string) =>
+    digit === "" ? whole.replace(`|${name}|`, name) : `${digit}${times}${name}`,
+  );
 }
 
 /** ∨ and ∧ between conditions as the words of a language that writes them ("x=3 \text{ または } x=-7"). */
@@ -346,8 +394,6 @@ export function textWithInequalitySigns(text: string, languageWord: string): str
 
 /** A set's complement "A' = …", as the answer or the line "A' = X \\setminus A" writes it. */
 const COMPLEMENT_PRIME = /(?<![A-Za-z\\])([A-Z])'(?=\s*=\s*(?:\\\{|[A-Z]\s*\\setminus))/g;
-/** A segment's length between bars: "|AC|". */
-const SEGMENT_BARS = /\|([A-Z]{2})\|/g;
 /** "{n \\choose k}" in its braces as stored, or "\\binom{n}{k}". */
 const BINOMIAL =
   /\{\s*\{([^{}]+)\}\s*\\choose\s*\{([^{}]+)\}\s*\}|\{([^{}]+)\}\s*\\choose\s*\{([^{}]+)\}|\\binom\s*\{([^{}]+)\}\s*\{([^{}]+)\}/g;
@@ -357,15 +403,13 @@ const NAMED_LINE = /^(\$*\s*)([kl])\s*=(?=[^=]*(?<![a-zA-Z])x(?![a-zA-Z])[^=]*$)
 
 /**
  * Sets, segments and combinations as a language's schools write them where those differ from the
- * stored forms: the complement Ā for A', the length AC for |AC|, ₅C₂ for the binomial of 5 and 2.
+ * stored forms: the complement Ā for A', ₅C₂ for the binomial of 5 and 2, a named line "k: y=…".
  */
 export function texWithSchoolSymbols(source: string, languageWord: string): string {
-  const { complementBar, plainSegmentLengths, combinationsAsNCr, namedLineEquations } =
-    notationOf(languageWord);
+  const { complementBar, combinationsAsNCr, namedLineEquations } = notationOf(languageWord);
   let out = source;
   if (namedLineEquations) out = out.replace(NAMED_LINE, "$1$2\\colon y=");
   if (complementBar && out.includes("'")) out = out.replace(COMPLEMENT_PRIME, "\\overline{$1}");
-  if (plainSegmentLengths && out.includes("|")) out = out.replace(SEGMENT_BARS, "$1");
   if (combinationsAsNCr && /choose|binom/.test(out)) {
     out = out.replace(BINOMIAL, (_, ...parts: (string | undefined)[]) => {
       const [n, k] = parts.slice(0, 6).filter((part) => part !== undefined) as string[];
@@ -373,12 +417,6 @@ export function texWithSchoolSymbols(source: string, languageWord: string): stri
     });
   }
   return out;
-}
-
-/** A label or text with the segment lengths its language writes: "AC=8" for "|AC|=8". */
-export function labelWithSchoolSymbols(text: string, languageWord: string): string {
-  if (!notationOf(languageWord).plainSegmentLengths || !text.includes("|")) return text;
-  return text.replace(SEGMENT_BARS, "$1");
 }
 
 /** What a step does to both sides: a command, a group in braces or one other sign, up to the line's end. */
@@ -423,11 +461,15 @@ export function displayTex(
   languageWord = currentCatalogue().languageName,
 ): string {
   const solved = texWithSolutionInequalities(
-    texWithSchoolSymbols(texWithBothSidesWords(source, languageWord), languageWord),
+    texWithSchoolSymbols(
+      texWithBothSidesWords(withSegmentLengths(source, languageWord), languageWord),
+      languageWord,
+    ),
     languageWord,
   );
   const roots = texWithPointSeparators(texWithSquareRoots(solved), languageWord);
-  const decimals = separator === "," ? texWithDecimalCommas(roots) : roots;
+  const decimals =
+    separator === "," ? texWithListSeparators(texWithDecimalCommas(roots), languageWord) : roots;
   const bracketed = texWithIntervalForms(decimals, languageWord);
   const grouped = texWithDigitGroups(bracketed, languageWord);
   const named = texWithTangentNames(grouped, languageWord);
@@ -435,7 +477,10 @@ export function displayTex(
     texWithDiscriminantLetter(named, languageWord),
     languageWord,
   );
-  return texWithInequalitySigns(texWithOperationSigns(worded, languageWord), languageWord);
+  return texWithInequalitySigns(
+    texWithOperationSigns(texWithTransformationMark(worded, languageWord), languageWord),
+    languageWord,
+  );
 }
 
 /** A plain text as the current language writes its decimals and long numbers. */
@@ -444,8 +489,9 @@ export function displayText(
   separator = currentDecimalSeparator(),
   languageWord = currentCatalogue().languageName,
 ): string {
-  const decimals = separator === "," ? textWithDecimalCommas(text) : text;
-  const grouped = labelWithSchoolSymbols(textWithDigitGroups(decimals, languageWord), languageWord);
+  const named = withSegmentLengths(text, languageWord, false);
+  const decimals = separator === "," ? textWithDecimalCommas(named) : named;
+  const grouped = textWithDigitGroups(decimals, languageWord);
   return textWithInequalitySigns(textWithOperationSigns(grouped, languageWord), languageWord);
 }
 

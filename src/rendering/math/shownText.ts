@@ -29,6 +29,7 @@ const SIGNS: readonly (readonly [RegExp, string])[] = [
   [/\\parallel(?![a-zA-Z])/g, "∥"],
   [new RegExp(`\\\\(${OPERATOR_NAMES})(?![a-zA-Z])`, "g"), `$1${OPERATOR_END}`],
   [/\\cdot(?![a-zA-Z])/g, "·"],
+  [/\\ldots(?![a-zA-Z])/g, "…"],
   [/\\times(?![a-zA-Z])/g, "×"],
   [/\\div(?![a-zA-Z])/g, "÷"],
   [/\\pm(?![a-zA-Z])/g, "±"],

@@ -24,6 +24,9 @@ function choiceValue(text: string): number {
 
 const unwrap = (choice: string): string => choice.replace(/^\$(.*)\$$/, "$1");
 
+/** "=8.65-5=…": the rounded product stands first when the root's term does. */
+const variant0 = (line: string | undefined): boolean => /^\$=\d+\.\d+-/.test(line ?? "");
+
 describe("absolute values of root expressions read back from the questions", () => {
   it.each([false, true])("hard %s", async (hard) => {
     for (const p of await sampleWithTwins(115, hard, 600, 115 + Number(hard))) {
@@ -38,13 +41,24 @@ describe("absolute values of root expressions read back from the questions", () 
       expect(choiceValue(unwrap(p.answerB))).toBeCloseTo(-Math.abs(value), 9);
       const lines = solutionLines(p);
       expect(lines.at(-1)).toBe(`$|${expression}|=${unwrap(p.answerATRUE)}$\\\\`);
-      expect(lines.at(-3)).toMatch(new RegExp(`=${value.toFixed(2)}\\$\\\\\\\\$`));
+      // each step's arithmetic holds for the numbers it shows, the sign is the exact one's
+      const numbers = (line: string | undefined) => (line ?? "").match(/\d+(?:\.\d+)?/g) ?? [];
+      const [, a, b, difference] =
+        /^\$(?:=|\\approx )(-?[\d.]+)-([\d.]+)=(-?[\d.]+)\$\\\\$/.exec(lines.at(-3) ?? "") ?? [];
+      expect(Number(a) - Number(b)).toBeCloseTo(Number(difference), 9);
+      expect(Math.sign(Number(difference))).toBe(Math.sign(value));
+      if (lines.at(-4)?.includes("\\times")) {
+        // "≈ 5-5×1.73=" then "=5-8.65=…": the product is of the rounded root
+        const [t, root] = numbers(lines.at(-4)?.replace(/^\$\\approx (\d+-)?/, "$$"));
+        const product = variant0(lines.at(-3)) ? a : b;
+        expect(Number(t) * Number(root)).toBeCloseTo(Number(product), 9);
+      }
     }
   });
 });
 
 describe("root expression worked examples", () => {
-  it("works out |3-2√2| with the rounded root and the exact difference", () => {
+  it("works out |3-2√2| with the root rounded once, every step right for the numbers it shows", () => {
     // o = 1 + 2, t = 1 + 1, w = 2 + 0
     const p = scripted([2, 1, 0], () =>
       new CalculateAbsoluteValueWithRootGenerator().generateCalculateAbsoluteValueWithRoot(1),
@@ -55,9 +69,9 @@ describe("root expression worked examples", () => {
     expect([p.answerATRUE, p.answerB]).toEqual(["$3-2\\sqrt{2}$", "$-3+2\\sqrt{2}$"]);
     expect(solutionLines(p)).toEqual([
       "First, you need to determine whether there is a positive or negative number under the absolute value. \\\\",
-      "$3-2\\times \\sqrt{2}=$\\\\",
-      "$=3-2\\times 1.41=$\\\\",
-      "$=3-2.83=0.17$\\\\",
+      "$3-2\\times \\sqrt{2}$\\\\",
+      "$\\approx 3-2\\times 1.41=$\\\\",
+      "$=3-2.82=0.18$\\\\",
       "In absolute value there is a positive number, so you just need to rewrite the numbers that appear. \\\\",
       "$|3-2\\sqrt{2}|=3-2\\sqrt{2}$\\\\",
     ]);
@@ -68,7 +82,10 @@ describe("root expression worked examples", () => {
       new CalculateAbsoluteValueWithRootGenerator().generateCalculateAbsoluteValueWithRoot(0),
     );
     expect(p.answerATRUE).toBe("$\\sqrt{6}-1$");
-    expect(solutionLines(p).slice(1, 3)).toEqual(["$\\sqrt{6}-1=$\\\\", "$=2.45-1=1.45$\\\\"]);
+    expect(solutionLines(p).slice(1, 3)).toEqual([
+      "$\\sqrt{6}-1$\\\\",
+      "$\\approx 2.45-1=1.45$\\\\",
+    ]);
   });
 
   it("redraws radicand 4 and values above 1.5, then turns a negative value round", () => {

@@ -65,25 +65,28 @@ export class CalculateAbsoluteValueWithRootGenerator {
     result: string,
   ): string {
     const c = currentCatalogue();
+    // the root rounded once; every later step works with the rounded value the child sees
     const s1 = twoDecimals(Math.sqrt(w));
-    const s2 = twoDecimals(t * Math.sqrt(w));
+    const s2 = twoDecimals(t * Number(s1));
     const exact = variant === 0 ? t * Math.sqrt(w) - o : o - t * Math.sqrt(w);
-    const d = twoDecimals(exact);
+    const d = twoDecimals(variant === 0 ? Number(s2) - o : o - Number(s2));
     const root = String.raw`\sqrt{${w}}`;
     const lines = [String.raw`${c.determineSignFirst} \\`];
     if (variant === 1) {
-      if (t === 1) lines.push(String.raw`$${o}-${root}=$\\`, String.raw`$=${o}-${s1}=${d}$\\`);
+      if (t === 1)
+        lines.push(String.raw`$${o}-${root}$\\`, String.raw`$\approx ${o}-${s1}=${d}$\\`);
       else
         lines.push(
-          String.raw`$${o}-${t}\times ${root}=$\\`,
-          String.raw`$=${o}-${t}\times ${s1}=$\\`,
+          String.raw`$${o}-${t}\times ${root}$\\`,
+          String.raw`$\approx ${o}-${t}\times ${s1}=$\\`,
           String.raw`$=${o}-${s2}=${d}$\\`,
         );
-    } else if (t === 1) lines.push(String.raw`$${root}-${o}=$\\`, String.raw`$=${s1}-${o}=${d}$\\`);
+    } else if (t === 1)
+      lines.push(String.raw`$${root}-${o}$\\`, String.raw`$\approx ${s1}-${o}=${d}$\\`);
     else
       lines.push(
-        String.raw`$${t}\times ${root}-${o}=$\\`,
-        String.raw`$=${t}\times ${s1}-${o}=$\\`,
+        String.raw`$${t}\times ${root}-${o}$\\`,
+        String.raw`$\approx ${t}\times ${s1}-${o}=$\\`,
         String.raw`$=${s2}-${o}=${d}$\\`,
       );
     const positive = exact > 0;

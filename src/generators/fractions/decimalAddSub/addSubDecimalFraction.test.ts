@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { loadCatalogue } from "../../../catalogue";
 import { setDarkModeOn } from "../../../rendering/theme";
 import {
   choices,
@@ -59,7 +60,7 @@ describe("adding and subtracting decimals", () => {
     expect(l[1]).toContain(
       "& 1& 0.& 3&  \\color{orange}{0} \\\\ - &  \\color{transparent}{0}& 2.& 5& 7",
     );
-    expect(l[2]).toBe("The decimal places should be filled with zeros. \\\\");
+    expect(l[2]).toBe("Empty places are filled with zeros. \\\\");
     expect(l[8]).toContain("& \\color{#36bf5f}{-1}& \\color{#36bf5f}{2}&  \\\\ ");
     expect(l[10]).toBe("$10-1-2=7$ \\\\");
     expect(l.at(-1)).toBe("$10.3-2.57=7.73$ \\\\");
@@ -141,4 +142,29 @@ describe("one-decimal texts", () => {
     expect(l[1]).not.toContain("orange");
     expect(l[2]).not.toBe("The decimal places should be filled with zeros. \\\\");
   });
+});
+
+describe("the sentence before the zeros filled in", () => {
+  // 10.3 - 2.57 fills a hundredth (10.30) and a whole place (02.57): the sentence names both
+  const DECIMAL_WORDS: Readonly<Record<string, RegExp>> = {
+    English: /decimal/i,
+    Chinese: /小数/,
+    Hindii: /दशमलव/,
+    Japanese: /小数/,
+    Korean: /소수/,
+    Russian: /после запятой/,
+    Italian: /decimal/,
+    French: /décimal/,
+    Portugese: /decima/,
+    Spanish: /decimal/,
+  };
+
+  it.each(Object.entries(DECIMAL_WORDS))(
+    "%s says empty places, not decimal ones",
+    async (word, pattern) => {
+      const c = await loadCatalogue(word);
+      expect(c.padDecimalsWithZeros).not.toBe("");
+      expect(c.padDecimalsWithZeros).not.toMatch(pattern);
+    },
+  );
 });

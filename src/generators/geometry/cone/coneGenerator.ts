@@ -17,9 +17,7 @@ import {
   wrapAnswersInDollars,
   wrongWholeAnswers,
 } from "../frame/index";
-import { drawConeFigure, showFigure } from "../solidBuilders/index";
-
-const CONE_PICTURE = "SOLIDGEOMETRYcone1";
+import { conePicture, drawConeFigure, showFigure, solidLetters } from "../solidBuilders/index";
 
 /** Volume, lateral area and total area of a cone. */
 export class ConeGenerator {
@@ -35,7 +33,7 @@ export class ConeGenerator {
     do r = 4 + randomBelow(6);
     while (r === h);
     let l = 0;
-    const A = c.surfaceAreaSymbol;
+    const { surface, lateral } = solidLetters();
     const answer = (prefix: string, m: number): void =>
       setAnswers(
         problem,
@@ -59,7 +57,7 @@ export class ConeGenerator {
       l = Number(fixed(Math.sqrt(h * h + r * r), 2));
       problem.question = c.calculateConeLateralArea;
       showFigure(problem, drawConeFigure(String(r), "", trimmed(l), { radius: r, height: h }));
-      answer(`${A}=`, Math.trunc(l * r));
+      answer(`${lateral}=`, Math.trunc(l * r));
     } else {
       do {
         l = 3 + randomBelow(17);
@@ -73,7 +71,7 @@ export class ConeGenerator {
           height: Math.sqrt(l * l - r * r),
         }),
       );
-      answer(`${A}=`, r * (r + l));
+      answer(`${surface}=`, r * (r + l));
     }
     wrapAnswersInDollars(problem);
     problem.answer = this.explainConeSolution(h, r, l, variant);
@@ -82,10 +80,10 @@ export class ConeGenerator {
 
   explainConeSolution(h: number, r: number, l: number, variant: number): string {
     const c = currentCatalogue();
-    const A = c.surfaceAreaSymbol;
+    const { surface: O, lateral: M, slant: s } = solidLetters();
     const opening = (heading: string, formula: string): string =>
       headingLine(heading) +
-      pictureLine(CONE_PICTURE) +
+      pictureLine(conePicture(s)) +
       boldFormulaLine(formula) +
       textLine(c.substituteIntoFormula) +
       figureLine() +
@@ -104,17 +102,17 @@ export class ConeGenerator {
       }
       case 1:
         return (
-          opening(c.coneLateralAreaFormula, `${A}= \\pi r l`) +
-          inlineLine(`${A}=\\pi \\times ${r}\\times ${trimmed(l)}`) +
-          inlineLine(`${A}=\\pi \\times ${trimmed(r * l)}`) +
-          inlineLine(`${A}=${trimmed(l * r)}\\pi`)
+          opening(c.coneLateralAreaFormula, `${M}= \\pi r ${s}`) +
+          inlineLine(`${M}=\\pi \\times ${r}\\times ${trimmed(l)}`) +
+          inlineLine(`${M}=\\pi \\times ${trimmed(r * l)}`) +
+          inlineLine(`${M}=${trimmed(l * r)}\\pi`)
         );
       case 2:
         return (
-          opening(c.coneSurfaceAreaFormula, `${A}= \\pi r^2 + \\pi  rl`) +
-          inlineLine(`${A}=\\pi \\times ${r}^2 + \\pi \\times ${r}\\times ${l}`) +
-          inlineLine(`${A}=${r * r}\\pi +${r * l}\\pi `) +
-          inlineLine(`${A}=${r * r + r * l}\\pi`)
+          opening(c.coneSurfaceAreaFormula, `${O}= \\pi r^2 + \\pi  r${s}`) +
+          inlineLine(`${O}=\\pi \\times ${r}^2 + \\pi \\times ${r}\\times ${l}`) +
+          inlineLine(`${O}=${r * r}\\pi +${r * l}\\pi `) +
+          inlineLine(`${O}=${r * r + r * l}\\pi`)
         );
       default:
         return "";

@@ -19,7 +19,7 @@ import {
   wrapAnswersInDollars,
   wrongWholeAnswers,
 } from "../frame/index";
-import { drawCuboidFigure, showFigure } from "../solidBuilders/index";
+import { drawCuboidFigure, showFigure, solidLetters } from "../solidBuilders/index";
 
 const CUBOID_PICTURE = "SOLIDGEOMETRYcuboid1";
 
@@ -71,7 +71,7 @@ export class CubeAndCuboidGenerator {
       case 2:
         problem.question = cat.calculateCuboidSurfaceArea;
         showFigure(problem, F(String(c)));
-        answer(`${cat.surfaceAreaSymbol}=`, S);
+        answer(`${solidLetters().surface}=`, S);
         break;
       case 3:
         problem.question = cat.cuboidVolumeFromAreaQuestion(`$${S}$`);
@@ -103,7 +103,7 @@ export class CubeAndCuboidGenerator {
 
   explainCubeAndCuboidSolution(a: number, b: number, c: number, variant: number): string {
     const cat = currentCatalogue();
-    const A = cat.surfaceAreaSymbol;
+    const A = solidLetters().surface;
     const L = cat.lengthSymbol;
     const picture = pictureLine(CUBOID_PICTURE);
     const V = a * b * c;

@@ -21,7 +21,7 @@ import {
   wrapAnswersInDollars,
   wrongWholeAnswers,
 } from "../frame/index";
-import { drawCylinderFigure, showFigure } from "../solidBuilders/index";
+import { drawCylinderFigure, showFigure, solidLetters } from "../solidBuilders/index";
 
 const CYLINDER_PICTURE = "SOLIDGEOMETRYcylinder1";
 
@@ -58,7 +58,7 @@ export class CylinderGenerator {
       case 1:
         problem.question = c.calculateCylinderSurfaceArea;
         showFigure(problem, drawCylinderFigure(String(r), String(h), { radius: r, height: h }));
-        answer(`${c.surfaceAreaSymbol}=`, area, pi);
+        answer(`${solidLetters().surface}=`, area, pi);
         break;
       case 2:
         problem.question = c.cylinderRadiusFromAreaQuestion(`$${area}${pi}$`);
@@ -77,7 +77,7 @@ export class CylinderGenerator {
 
   explainCylinderSolution(r: number, h: number, variant: number): string {
     const c = currentCatalogue();
-    const A = c.surfaceAreaSymbol;
+    const A = solidLetters().surface;
     const picture = pictureLine(CYLINDER_PICTURE);
     const V = r * r * h;
     const areaFormula = `${A}=2 \\pi r^2 +2 \\pi r h`;

@@ -6,6 +6,7 @@ export {
   newProblem,
   setAnswers,
   showAnswerDrawing,
+  siblingVariant,
   type VariantPool,
   withTwin,
   wrapAnswersInDollars,

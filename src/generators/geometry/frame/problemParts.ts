@@ -30,6 +30,23 @@ export function withTwin(build: () => MathProblem): MathProblem {
   return problem;
 }
 
+/**
+ * Another exercise of a fixed bank, of the same kind as `variant`, for the worked example: a
+ * twin of the same fixed exercise would show the learner its own solution. The next one round
+ * the bank whose kind matches; `variant` itself only where it is the one of its kind.
+ */
+export function siblingVariant(
+  variant: number,
+  count: number,
+  kindOf: (v: number) => string = () => "",
+): number {
+  for (let step = 1; step < count; step++) {
+    const v = (variant + step) % count;
+    if (kindOf(v) === kindOf(variant)) return v;
+  }
+  return variant;
+}
+
 /** The entry of a topic: draw the variant, build the problem and its twin from it. */
 export function makeWithTwin(
   build: (variant: number) => MathProblem,

@@ -16,7 +16,12 @@ import {
   wrapAnswersInDollars,
   wrongWholeAnswers,
 } from "../frame/index";
-import { drawCuboidFigure, drawPrismFigure, showFigure } from "../solidBuilders/index";
+import {
+  drawCuboidFigure,
+  drawPrismFigure,
+  showFigure,
+  solidLetters,
+} from "../solidBuilders/index";
 
 const draw = (): number => 2 + randomBelow(8);
 
@@ -35,7 +40,7 @@ export class PrismGenerator {
   generatePrism(variant: number): MathProblem {
     const cat = currentCatalogue();
     const problem = newProblem();
-    const A = cat.surfaceAreaSymbol;
+    const A = solidLetters().surface;
     const answer = (prefix: string, right: string, m: number): void =>
       setAnswers(problem, `${prefix}${right}`, wrongWholeAnswers(m, prefix));
     let first = 0;
@@ -153,11 +158,11 @@ export class PrismGenerator {
 
   explainPrismSolution(first: number, second: number, third: number, variant: number): string {
     const cat = currentCatalogue();
-    const P = cat.areaSymbol;
-    const A = cat.surfaceAreaSymbol;
+    const P = solidLetters().base;
+    const A = solidLetters().surface;
     const opening =
       headingLine(cat.prismVolumeFormula) +
-      pictureLine("SOLIDGEOMETRYPrism1") +
+      pictureLine("SOLIDGEOMETRYPrism3") +
       boldFormulaLine(`V=${P} \\times h`) +
       textLine(cat.prismBaseAreaVariable(P)) +
       textLine(cat.prismHeightVariable("h")) +

@@ -20,7 +20,7 @@ import {
   wrapAnswersInDollars,
   wrongWholeAnswers,
 } from "../frame/index";
-import { drawPyramidFigure, showFigure } from "../solidBuilders/index";
+import { drawPyramidFigure, showFigure, solidLetters } from "../solidBuilders/index";
 
 /** n√3: the root alone for 1, "-\sqrt{3}" for −1. */
 export function formatMultipleOfSqrt3(n: number): string {
@@ -41,7 +41,7 @@ export class PyramidGenerator {
   generatePyramid(variant: number): MathProblem {
     const c = currentCatalogue();
     const problem = newProblem();
-    const A = c.surfaceAreaSymbol;
+    const A = solidLetters().surface;
     switch (variant) {
       case 0: {
         let a: number;
@@ -157,8 +157,8 @@ export class PyramidGenerator {
 
   explainPyramidSolution(a: number, b: number, h: number, s: number, variant: number): string {
     const c = currentCatalogue();
-    const P = c.areaSymbol;
-    const A = c.surfaceAreaSymbol;
+    const P = solidLetters().base;
+    const A = solidLetters().surface;
     const volumeOpening = (picture: string): string =>
       headingLine(c.pyramidVolumeFormula) +
       pictureLine(picture) +

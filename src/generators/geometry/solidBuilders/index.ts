@@ -13,3 +13,4 @@ export {
   drawCylinderFigure,
   drawSphereFigure,
 } from "./solidBuilders";
+export { conePicture, solidLetters } from "./solidLetters";

@@ -15,7 +15,7 @@ import {
   wrapAnswersInDollars,
   wrongWholeAnswers,
 } from "../frame/index";
-import { drawCubeFigure, showFigure } from "../solidBuilders/index";
+import { drawCubeFigure, showFigure, solidLetters } from "../solidBuilders/index";
 
 const CUBE_PICTURE = "SOLIDGEOMETRYcube1";
 
@@ -34,7 +34,7 @@ export class CubeGenerator {
     let a = randomAtLeastTwo(10);
     const bound = EDGE_BOUND[variant];
     if (bound !== undefined) a = randomAtLeastTwo(bound);
-    const A = c.surfaceAreaSymbol;
+    const A = solidLetters().surface;
     const L = c.lengthSymbol;
     const withFigure = (): void => showFigure(problem, drawCubeFigure(String(a)));
     const answer = (prefix: string, m: number, suffix = ""): void =>
@@ -78,7 +78,7 @@ export class CubeGenerator {
 
   explainCubeSolution(a: number, variant: number): string {
     const c = currentCatalogue();
-    const A = c.surfaceAreaSymbol;
+    const A = solidLetters().surface;
     const L = c.lengthSymbol;
     const picture = pictureLine(CUBE_PICTURE);
     const a3 = a ** 3;

@@ -15,7 +15,7 @@ import {
   trimmed,
   wrapAnswersInDollars,
 } from "../frame/index";
-import { drawSphereFigure, showFigure } from "../solidBuilders/index";
+import { drawSphereFigure, showFigure, solidLetters } from "../solidBuilders/index";
 
 const SPHERE_PICTURE = "SOLIDGEOMETRYsphere1";
 
@@ -40,7 +40,7 @@ export class SphereGenerator {
       do r = 3 + randomBelow(6);
       while (r % 3 !== 0);
     }
-    const A = c.surfaceAreaSymbol;
+    const A = solidLetters().surface;
     const pi = "\\pi";
     const radiusWrong = [`r=${4 * r}`, `r=${trimmed(r / 4)}`, `r=${r ** 3}`];
     if (variant === 0) {
@@ -75,7 +75,7 @@ export class SphereGenerator {
 
   explainSphereSolution(r: number, variant: number): string {
     const c = currentCatalogue();
-    const A = c.surfaceAreaSymbol;
+    const A = solidLetters().surface;
     const picture = pictureLine(SPHERE_PICTURE);
     const r2 = r * r;
     const r3 = r ** 3;

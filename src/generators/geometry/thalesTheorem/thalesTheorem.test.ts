@@ -35,7 +35,8 @@ describe("Thales' theorem", () => {
       // |AC| is asked through x = |BC| with |AB| = 6
       expect(right).toBeCloseTo(p.answerATRUE.includes("|AC|=24") ? x + 6 : x, 9);
       for (const w of choices(p).slice(1)) expect(answerNumber(w)).not.toBeCloseTo(right, 9);
-      expect(p.hintProblem?.question).toBe(p.question);
+      // the worked example is another exercise, never this one with its solution
+      expect(p.hintProblem?.question).not.toBe(p.question);
     }
   });
 

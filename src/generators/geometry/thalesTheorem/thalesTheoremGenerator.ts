@@ -9,6 +9,7 @@ import {
   pictureLine,
   problemPicturePath,
   setAnswers,
+  siblingVariant,
   textLine,
   wrapAnswersInDollars,
 } from "../frame/index";
@@ -173,7 +174,9 @@ export class ThalesTheoremGenerator {
   makeThalesTheoremProblem(): MathProblem {
     this.variant = pickUnusedVariant(0, 12);
     const problem = this.generateThalesTheorem(this.variant);
-    problem.hintProblem = this.generateThalesTheorem(this.variant);
+    problem.hintProblem = this.generateThalesTheorem(
+      siblingVariant(this.variant, THALES_EXERCISES.length),
+    );
     return problem;
   }
 

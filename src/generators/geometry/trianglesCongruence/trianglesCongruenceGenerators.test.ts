@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { currentCatalogue } from "../../../catalogue";
 import type { MathProblem } from "../../../problems/mathProblem";
 import { seededRandomSource } from "../../../problems/random";
 import { withRandom } from "../../testing";
@@ -122,19 +123,28 @@ describe("similarity of triangles (topic 93)", () => {
 });
 
 describe("the entries", () => {
-  it.each([93, 95])("topic %i reaches every variant and builds the same twin", async (id) => {
-    const generate = solidsAndAnglesGenerators[id];
-    const questions = new Set<string>();
-    const problems = await withRandom(seededRandomSource(id), async () => {
-      const out: MathProblem[] = [];
-      for (let i = 0; i < 60; i++) out.push((await generate?.(i % 2 === 0)) as MathProblem);
-      return out;
-    });
-    for (const p of problems) {
-      questions.add(p.question);
-      expect(p.hintProblem?.question).toBe(p.question);
-      expect(p.hintProblem?.answer).toBe(p.answer);
-    }
-    expect(questions.size).toBe(VARIANT_COUNT);
-  });
+  it.each([93, 95])(
+    "topic %i reaches every variant; its worked example is another exercise of the kind",
+    async (id) => {
+      const generate = solidsAndAnglesGenerators[id];
+      const questions = new Set<string>();
+      const problems = await withRandom(seededRandomSource(id), async () => {
+        const out: MathProblem[] = [];
+        for (let i = 0; i < 60; i++) out.push((await generate?.(i % 2 === 0)) as MathProblem);
+        return out;
+      });
+      // the question's text without its picture: what kind of exercise it is
+      const kind = (question = "") => question.split(" \\\\\n")[0]?.replace(/\\bf\{[^}]*\}/g, "");
+      for (const p of problems) {
+        questions.add(p.question);
+        expect(kind(p.hintProblem?.question)).toBe(kind(p.question));
+        // only the one perimeter exercise of topic 95 has no other of its kind
+        if (!(id === 95 && p.answerATRUE.startsWith(`${currentCatalogue().perimeterSymbol}=`))) {
+          expect(p.hintProblem?.question).not.toBe(p.question);
+          expect(p.hintProblem?.answer).not.toBe(p.answer);
+        }
+      }
+      expect(questions.size).toBe(VARIANT_COUNT);
+    },
+  );
 });

@@ -10,6 +10,7 @@ import {
   pictureLine,
   problemPicturePath,
   setAnswers,
+  siblingVariant,
   textLine,
 } from "../frame/index";
 
@@ -116,6 +117,10 @@ function congruentSteps(
   );
 }
 
+/** What a congruence exercise asks: a perimeter, a side, or whether the triangles are congruent. */
+const congruentKind = (v: number): string =>
+  v === 0 ? "perimeter" : v === 7 || v === 8 ? "side" : "congruent";
+
 /** Topic 95: congruence of two triangles ABC and DEF, one fixed exercise per variant. */
 export class TrianglesCongruentGenerator {
   variant = 0;
@@ -123,7 +128,9 @@ export class TrianglesCongruentGenerator {
   makeTrianglesCongruentProblem(): MathProblem {
     this.variant = pickUnusedVariant(0, VARIANT_COUNT);
     const problem = this.generateTrianglesCongruent(this.variant);
-    problem.hintProblem = this.generateTrianglesCongruent(this.variant);
+    problem.hintProblem = this.generateTrianglesCongruent(
+      siblingVariant(this.variant, VARIANT_COUNT, congruentKind),
+    );
     return problem;
   }
 
@@ -242,6 +249,10 @@ export const SIMILAR_SIDE_ROWS: Readonly<
   },
 };
 
+/** What a similarity exercise asks: a side, or whether the triangles are similar. */
+const similarKind = (v: number): string =>
+  SIMILAR_SIDE_ROWS[v] !== undefined ? "side" : "similar";
+
 /** Topic 93: similarity of two triangles ABC and DEF, one fixed exercise per variant. */
 export class TrianglesSimilarityGenerator {
   variant = 0;
@@ -249,7 +260,9 @@ export class TrianglesSimilarityGenerator {
   makeTrianglesSimilarityProblem(): MathProblem {
     this.variant = pickUnusedVariant(0, VARIANT_COUNT);
     const problem = this.generateTrianglesSimilarity(this.variant);
-    problem.hintProblem = this.generateTrianglesSimilarity(this.variant);
+    problem.hintProblem = this.generateTrianglesSimilarity(
+      siblingVariant(this.variant, VARIANT_COUNT, similarKind),
+    );
     return problem;
   }
 
