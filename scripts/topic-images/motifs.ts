@@ -9,6 +9,7 @@ export type Motif =
   | readonly ["plot", PlotName, string?]
   | readonly ["sets", SetsName]
   | readonly ["dots", number, number, string?]
+  | readonly ["tenths", readonly (number | string)[]]
   | readonly ["picture", PictureName];
 
 export type ShapeName =
@@ -108,9 +109,56 @@ export function fittedSize(content: string, largest = 44, width = 84): number {
   return Math.min(largest, Math.floor(width / (length * 0.72)));
 }
 
-function label(content: string | undefined): string {
-  return content ? text(content, 50, 86, fittedSize(content, 20, 80), ACCENT) : "";
+/** A five-pointed star of radius `r`. */
+function star(cx: number, cy: number, r: number, colour: string): string {
+  const points = Array.from({ length: 10 }, (_, i) => {
+    const radius = i % 2 ? r * 0.45 : r;
+    const angle = (Math.PI / 5) * i - Math.PI / 2;
+    return `${(cx + radius * Math.cos(angle)).toFixed(1)},${(cy + radius * Math.sin(angle)).toFixed(1)}`;
+  });
+  return `<polygon points="${points.join(" ")}" fill="${colour}" stroke="${colour}" stroke-width="2" stroke-linejoin="round"/>`;
 }
+
+const TENTHS_WIDTH = 16;
+const SIGN_WIDTH = 20;
+const TENTHS_GAP = 5;
+
+/** A bar of ten cells with `filled` of them coloured from the bottom: a decimal drawn as tenths. */
+function tenthsBar(x: number, filled: number): string {
+  const top = 18;
+  const cell = 6.4;
+  const bottom = top + 10 * cell;
+  const cells = Array.from({ length: 9 }, (_, i) =>
+    line(x, top + (i + 1) * cell, x + TENTHS_WIDTH, top + (i + 1) * cell, 1.5),
+  ).join("");
+  return (
+    `<rect x="${x}" y="${bottom - filled * cell}" width="${TENTHS_WIDTH}" height="${filled * cell}" fill="${ACCENT}"/>` +
+    cells +
+    `<rect x="${x}" y="${top}" width="${TENTHS_WIDTH}" height="${10 * cell}" rx="2" fill="none" stroke="${INK}" stroke-width="4"/>`
+  );
+}
+
+/** Tenths bars (numbers) and signs or fractions (texts) in a row, centred on the tile. */
+function tenthsRow(items: readonly (number | string)[]): string {
+  const widthOf = (item: number | string) => (typeof item === "number" ? TENTHS_WIDTH : SIGN_WIDTH);
+  const total = items.reduce<number>((sum, item) => sum + widthOf(item), 0);
+  let x = 50 - (total + TENTHS_GAP * (items.length - 1)) / 2;
+  return items
+    .map((item) => {
+      const mark =
+        typeof item === "number" ? tenthsBar(x, item) : text(item, x + SIGN_WIDTH / 2, 50, 30);
+      x += widthOf(item) + TENTHS_GAP;
+      return mark;
+    })
+    .join("");
+}
+
+function label(content: string | undefined, largest = 20): string {
+  return content ? text(content, 50, 86, fittedSize(content, largest, 80), ACCENT) : "";
+}
+
+/** Shapes that reach down to the label, whose label stays smaller to keep clear of them. */
+const LABEL_LARGEST: Partial<Record<ShapeName, number>> = { circle: 15 };
 
 const SHAPES: Record<ShapeName, string> = {
   square: poly("25,22 75,22 75,72 25,72"),
@@ -292,23 +340,24 @@ const PICTURES: Record<PictureName, string> = {
   ruler:
     `<rect x="10" y="36" width="80" height="26" rx="4" fill="none" stroke="${INK}" stroke-width="5"/>` +
     [20, 30, 40, 50, 60, 70, 80].map((x, i) => line(x, 36, x, i % 2 ? 46 : 52, 3)).join(""),
+  // One picture serves every language, so none carries a unit symbol, a currency, a word or a
+  // decimal separator: decimals are drawn as tenths.
   weight:
     path("M30 34 L70 34 L82 80 L18 80 Z", 5) +
     circle(50, 24, 8, "none", 5) +
-    text("kg", 50, 60, 20, ACCENT),
+    path("M40 50 L60 50 L64 70 L36 70 Z", 0, "none", ACCENT),
   jug:
     path("M28 22 L66 22 L70 80 L24 80 Z", 5) +
     path("M68 34 Q86 38 70 60", 5) +
     path("M26 50 L68 50 L70 80 L24 80 Z", 0, "none", ACCENT),
-  areaGrid:
-    [0, 1, 2]
-      .flatMap((r) =>
-        [0, 1, 2].map(
-          (c) =>
-            `<rect x="${22 + c * 19}" y="${18 + r * 19}" width="17" height="17" rx="2" fill="${r === 0 && c === 0 ? ACCENT : INK}"/>`,
-        ),
-      )
-      .join("") + text("m²", 50, 88, 14),
+  areaGrid: [0, 1, 2]
+    .flatMap((r) =>
+      [0, 1, 2].map(
+        (c) =>
+          `<rect x="${22 + c * 19}" y="${22 + r * 19}" width="17" height="17" rx="2" fill="${r === 0 && c === 0 ? ACCENT : INK}"/>`,
+      ),
+    )
+    .join(""),
   dice:
     `<rect x="18" y="18" width="64" height="64" rx="12" fill="${INK}"/>` +
     [
@@ -338,11 +387,13 @@ const PICTURES: Record<PictureName, string> = {
     path("M52 70 L60 78 L76 60", 6, "#36BF5F"),
   examEasy:
     `<rect x="22" y="14" width="56" height="72" rx="6" fill="${INK}"/>` +
-    text("A", 50, 46, 34, "#01A7FF") +
+    star(50, 44, 17, "#01A7FF") +
     line(32, 72, 68, 72, 4, "#0A222F"),
   examHard:
     `<rect x="22" y="14" width="56" height="72" rx="6" fill="${INK}"/>` +
-    text("A+", 50, 46, 30, "#FF6B66") +
+    star(33, 46, 10, "#FF6B66") +
+    star(50, 38, 10, "#FF6B66") +
+    star(67, 46, 10, "#FF6B66") +
     line(32, 72, 68, 72, 4, "#0A222F"),
   cap:
     poly("50,20 90,38 50,56 10,38", INK) +
@@ -375,7 +426,7 @@ export function motifBody(motif: Motif): string {
       return fraction + (side ? text(side, 72, 50, fittedSize(side, 30, 40), ACCENT) : "");
     }
     case "shape":
-      return SHAPES[motif[1]] + label(motif[2]);
+      return SHAPES[motif[1]] + label(motif[2], LABEL_LARGEST[motif[1]]);
     case "plot":
       return PLOTS[motif[1]] + label(motif[2]);
     case "sets":
@@ -398,6 +449,8 @@ export function motifBody(motif: Motif): string {
       }
       return marks.join("") + (caption ? text(caption, 50, 86, fittedSize(caption, 20, 80)) : "");
     }
+    case "tenths":
+      return tenthsRow(motif[1]);
     case "picture":
       return PICTURES[motif[1]];
   }

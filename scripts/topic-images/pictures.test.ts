@@ -8,6 +8,55 @@ import { fittedSize } from "./motifs";
 
 const drawn = new Map(topicPictures().map((picture) => [picture.path, picture.svg]));
 
+/** The texts a picture draws, as a reader sees them. */
+function textsOf(svg: string): string[] {
+  return [...svg.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map(([, content]) =>
+    (content ?? "").replace(/&lt;/g, "<").replace(/&gt;/g, ">").replace(/&amp;/g, "&"),
+  );
+}
+
+const ROMAN = /^M{0,3}(CM|CD|D?C{0,3})(XC|XL|L?X{0,3})(IX|IV|V?I{0,3})$/;
+
+/**
+ * Notation the schools of only some of the app's languages write. One picture serves every
+ * language, so none of it may be drawn.
+ */
+const LOCAL_NOTATION: readonly [what: string, found: (text: string) => boolean][] = [
+  [
+    "a unit symbol",
+    (t) =>
+      /(?<!\p{L})(?:kg|dag|dkg|mg|km|dm|cm|mm|ml|min|m²|m³)(?!\p{L})|\d\s*[mglths](?![\p{L}\p{N}])/u.test(
+        t,
+      ),
+  ],
+  ["a currency", (t) => /[€$£¥₽₹円원元]|zł|Rp/.test(t)],
+  [
+    "a word or abbreviation in capitals",
+    (t) =>
+      (t.replace(/\|\p{Lu}{2}\|/gu, "").match(/\p{Lu}{2,}/gu) ?? []).some(
+        (word) => !ROMAN.test(word),
+      ),
+  ],
+  [
+    "a function name only some schools write",
+    (t) => /(?<!\p{L})(?:tan|cot|tg|ctg|lg)(?!\p{L})/u.test(t),
+  ],
+  ["a logarithm without its base", (t) => /log(?![₀-₉ₐ-ₜ])/.test(t)],
+  ["a decimal separator", (t) => /\d[.,]\d/.test(t)],
+  ["a quantity's letter (area, perimeter, speed)", (t) => /(?<!\p{L})[APOSVvst]\s*=/u.test(t)],
+  ['"r" for a remainder', (t) => /\d\s*r\s*\d/.test(t)],
+  ["interval brackets", (t) => /[([\]⟨]\s*[−-]?\d+\s*[;,]\s*[−-]?\d+\s*[)[\]⟩]/.test(t)],
+  [
+    "a sequence's step letter",
+    (t) => /\(n\s*[−-]\s*1\)\s*[rdq]|[rdq]ⁿ|(?<!\p{L})[+·]\s*[rdq](?!\p{L})/u.test(t),
+  ],
+  ["a school mark in letters", (t) => /^[A-F][+−]$/.test(t)],
+  ["a divisibility bar", (t) => /\p{L}\s*\|\s*\p{L}/u.test(t)],
+];
+
+const localNotation = (text: string) =>
+  LOCAL_NOTATION.filter(([, found]) => found(text)).map(([what]) => what);
+
 describe("topic pictures", () => {
   it("draw every picture a topic card, department card, chapter or lesson names", () => {
     const named = new Set<string>([
@@ -35,6 +84,69 @@ describe("topic pictures", () => {
       expect(svg.trim().endsWith("</svg>"), path).toBe(true);
       expect(svg, path).not.toMatch(/undefined|NaN/);
     }
+  });
+
+  it("carry no notation that only some languages' schools write", () => {
+    const found = [...drawn].flatMap(([path, svg]) =>
+      textsOf(svg).flatMap((text) =>
+        localNotation(text).map((what) => `${path}: ${text} (${what})`),
+      ),
+    );
+    expect(found).toEqual([]);
+  });
+
+  it.each([
+    ["5 kg", "a unit symbol"],
+    ["m²", "a unit symbol"],
+    ["3 m", "a unit symbol"],
+    ["€ 80", "a currency"],
+    ["LCM", "a word or abbreviation in capitals"],
+    ["NWD", "a word or abbreviation in capitals"],
+    ["tan α", "a function name only some schools write"],
+    ["tg α", "a function name only some schools write"],
+    ["log a + log b", "a logarithm without its base"],
+    ["0.5>0.3", "a decimal separator"],
+    ["½=0,5", "a decimal separator"],
+    ["P = 4a", "a quantity's letter (area, perimeter, speed)"],
+    ["A = a·b", "a quantity's letter (area, perimeter, speed)"],
+    ["V=s·t", "a quantity's letter (area, perimeter, speed)"],
+    ["= 3 r 1", '"r" for a remainder'],
+    ["(2; 5]", "interval brackets"],
+    ["]2, 5]", "interval brackets"],
+    ["a₁+(n−1)r", "a sequence's step letter"],
+    ["a₁·qⁿ⁻¹", "a sequence's step letter"],
+    ["+d", "a sequence's step letter"],
+    ["A+", "a school mark in letters"],
+    ["a | b", "a divisibility bar"],
+  ])("%j is found as %s", (text, what) => {
+    expect(localNotation(text)).toContain(what);
+  });
+
+  it.each([
+    "MCM",
+    "XIV",
+    "|AB|",
+    "|x|<2",
+    "sin²α+cos²α",
+    "a / sin α",
+    "log₂8",
+    "3, 6, 9, 12",
+    "½ , ⅓",
+    "4a",
+    "½ah",
+    "πr²",
+    "2x+3x",
+    "∫u dv",
+    "x̄",
+    "= 2R",
+    "2<x≤5",
+    "7 =",
+    "2·3+1",
+    "aₙ =",
+    "Sₙ",
+    "A",
+  ])("%j is notation every language's schools write", (text) => {
+    expect(localNotation(text)).toEqual([]);
   });
 
   it.each([
