@@ -10,6 +10,7 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
+import { afterNextFrame } from "./afterNextFrame";
 import { keepOutOfTabOrder } from "./outOfTabOrder";
 import { type DialogEntry, type PageEntry, type PageStack, pageStack } from "./pageStack";
 
@@ -198,22 +199,6 @@ function DialogView({
       </div>
     </div>
   );
-}
-
-/** Runs work in a task after the next frame is drawn. */
-function afterNextFrame(work: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let frame: number | undefined;
-  if (typeof requestAnimationFrame === "function")
-    frame = requestAnimationFrame(() => {
-      frame = undefined;
-      timer = setTimeout(work, 0);
-    });
-  else timer = setTimeout(work, 0);
-  return () => {
-    if (frame !== undefined) cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }
 
 /** The keys of the pages on screen and of the top page. */
