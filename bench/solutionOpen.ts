@@ -1,6 +1,8 @@
 // Tap on the lamp to the worked solution drawn, in Chromium with the CPU throttled 4x, on a light
 // topic and two heavy ones. The answer is checked and read first, as a learner does; each tap is
-// timed from its input time to the frame that shows the solution.
+// timed from its input time to the frame that shows the solution. A bare button in a page of its
+// own is tapped between the lamp's taps, so each topic's figure has its baseline from the same
+// period. SOLUTION_BENCH_TOPICS=201,178 runs only those topics.
 // Run alone: node --import tsx bench/solutionOpen.ts
 
 import { pathToFileURL } from "node:url";
@@ -16,11 +18,13 @@ import {
 } from "./page";
 
 const HARNESS = "src/quiz/testing/quizHarness.html";
-const TOPICS: readonly (readonly [number, string])[] = [
+const ALL_TOPICS: readonly (readonly [number, string])[] = [
   [0, "Addition"],
   [178, "Law of sines"],
   [201, "Integration by parts"],
 ];
+const CHOSEN = process.env.SOLUTION_BENCH_TOPICS?.split(",").map(Number);
+const TOPICS = ALL_TOPICS.filter(([id]) => !CHOSEN || CHOSEN.includes(id));
 const TAPS = Number(process.env.SOLUTION_BENCH_TAPS ?? 10);
 /** The solution opens within this much of the tap. */
 const TARGET_MS = 100;
@@ -40,8 +44,8 @@ async function probeLamp(page: Page): Promise<void> {
         requestAnimationFrame(() => {
           const channel = new MessageChannel();
           channel.port1.onmessage = () => {
-            if (document.querySelector("[data-route=OdpowiedzPage]:not([inert])"))
-              times.push(performance.now() - tapped);
+            const shown = "[data-route=OdpowiedzPage][aria-hidden=false]:not([inert])";
+            if (document.querySelector(shown)) times.push(performance.now() - tapped);
           };
           channel.port2.postMessage(0);
         });
@@ -66,7 +70,15 @@ async function answerAndCheck(page: Page): Promise<void> {
   await page.waitForSelector("[data-layer=current] [data-testid=quiz-lamp]");
 }
 
-async function topicTimes(page: Page, topicId: number): Promise<number[]> {
+/** Bare button taps after each lamp tap. */
+const BARE_TAPS = 2;
+
+async function topicTimes(
+  page: Page,
+  topicId: number,
+  bare: Page,
+): Promise<{ lamp: number[]; bare: number[] }> {
+  const bareTimes: number[] = [];
   await page.evaluate((id) => window.quizTest?.start({ topicIds: [id], endless: true }), topicId);
   await page.waitForSelector("[data-layer=current] [data-testid=problem-page]", {
     timeout: 60_000,
@@ -87,9 +99,14 @@ async function topicTimes(page: Page, topicId: number): Promise<number[]> {
     // on to the next problem
     await page.click("[data-testid=quiz-action]");
     await page.waitForTimeout(300);
+    bareTimes.push(...(await bareButtonTaps(bare, BARE_TAPS)));
   }
-  return page.evaluate(() => (window as unknown as { lampTaps: number[] }).lampTaps);
+  const lamp = await page.evaluate(() => (window as unknown as { lampTaps: number[] }).lampTaps);
+  return { lamp, bare: bareTimes };
 }
+
+const figure = ({ min, median, max }: { min: number; median: number; max: number }) =>
+  `min ${min.toFixed(1)} ms, median ${median.toFixed(1)} ms, max ${max.toFixed(1)} ms`;
 
 export async function main(): Promise<void> {
   const browser = await launchBrowser();
@@ -98,6 +115,12 @@ export async function main(): Promise<void> {
     console.log(
       `\nTap on the lamp to the worked solution drawn, ${TAPS} taps a topic, ${PHONE_LABEL}:`,
     );
+    // the baseline: what the browser itself takes for a tap at this speed, in the same period
+    const bare = await browser.newPage({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 3,
+    });
+    await slowCpu(bare);
     for (const [id, name] of TOPICS) {
       const page = await browser.newPage({
         viewport: { width: 390, height: 844 },
@@ -110,22 +133,13 @@ export async function main(): Promise<void> {
       });
       await page.evaluate(() => document.fonts.ready.then(() => undefined));
       await slowCpu(page);
-      const { min, median, max } = spread(await topicTimes(page, id));
+      const times = await topicTimes(page, id, bare);
+      const lamp = spread(times.lamp);
       console.log(
-        `  ${name}: min ${min.toFixed(1)} ms, median ${median.toFixed(1)} ms, max ${max.toFixed(1)} ms (target <= ${TARGET_MS} ms: ${verdict(max, TARGET_MS)})`,
+        `  ${name}: ${figure(lamp)} (target <= ${TARGET_MS} ms: ${verdict(lamp.max, TARGET_MS)}); a bare button meanwhile: ${figure(spread(times.bare))}`,
       );
       await page.close();
     }
-    // the baseline: what the browser itself takes for a tap at this speed, in the same run
-    const bare = await browser.newPage({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 3,
-    });
-    await slowCpu(bare);
-    const base = spread(await bareButtonTaps(bare, 20));
-    console.log(
-      `  baseline, a bare button that changes one text: min ${base.min.toFixed(1)} ms, median ${base.median.toFixed(1)} ms, max ${base.max.toFixed(1)} ms`,
-    );
   } finally {
     await browser.close();
     await served.close();

@@ -158,4 +158,41 @@ describe("the quiz with a keyboard", () => {
     expect(reached.filter((r) => r !== "current" && r !== "none")).toEqual([]);
     expect(reached).toContain("current");
   });
+
+  it("after the check, never reaches the solution laid out ahead, which readers find once shown", async () => {
+    const page = await openQuiz("light", "ChoiceListPage");
+    await answerWrong(page, "ChoiceListPage");
+    const solution = page.locator("[data-route=OdpowiedzPage]");
+    await page.waitForSelector("[data-route=OdpowiedzPage][data-waiting]", { state: "attached" });
+    const reached: string[] = [];
+    for (let press = 0; press < 16; press++) {
+      await page.keyboard.press("Tab");
+      reached.push(
+        await page.evaluate(() => {
+          const el = document.activeElement;
+          return el?.closest("[data-route]")?.getAttribute("data-route") ?? "none";
+        }),
+      );
+    }
+    expect(reached).not.toContain("OdpowiedzPage");
+    expect(reached).toContain("FourRowsPage");
+    expect(await solution.getByRole("button").count()).toBe(0);
+    await page.click(`${CURRENT} [data-testid=quiz-lamp]`);
+    await page.waitForSelector("[data-route=OdpowiedzPage][aria-hidden=false]");
+    expect(await solution.getByRole("button").count()).toBe(1);
+    // the quiz page under it is inert once that frame is drawn; Tab then starts in the solution
+    await page.waitForSelector("[data-route=FourRowsPage][inert]", { state: "attached" });
+    const shown: string[] = [];
+    for (let press = 0; press < 3; press++) {
+      await page.keyboard.press("Tab");
+      shown.push(
+        await page.evaluate(
+          () =>
+            `${document.activeElement?.closest("[data-route]")?.getAttribute("data-route")} ${document.activeElement?.getAttribute("data-testid")}`,
+        ),
+      );
+    }
+    expect(shown).toContain("OdpowiedzPage page-close");
+    await page.context().close();
+  });
 });

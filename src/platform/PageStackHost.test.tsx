@@ -4,6 +4,7 @@ import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { PageStackHost, useDialogTitleId, usePage } from "./PageStackHost";
 import { PageStack } from "./pageStack";
+import { useBackHandler } from "./useBackHandler";
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -15,6 +16,15 @@ function Counter({ label }: { label: string }) {
       {label} {count} {page?.routeName}
     </button>
   );
+}
+
+/** Renders of the Counted pages, by label. */
+const renders: string[] = [];
+
+function Counted({ label }: { label: string }) {
+  renders.push(label);
+  useBackHandler(() => {});
+  return <p>{label}</p>;
 }
 
 function Titled() {
@@ -166,21 +176,39 @@ describe("PageStackHost", () => {
   });
 
   describe("a page laid out ahead", () => {
-    it("waits out of sight and out of reading, and its push shows the very same page", async () => {
+    it("waits out of sight, reading and the Tab order, and its push shows the very same page", async () => {
       const props = { label: "solution" };
       await act(async () => stack.prepare("SettingsPage", props));
       const waiting = query('[data-route="SettingsPage"]');
+      const button = query('[data-testid="solution"]');
       expect(waiting?.style.zIndex).toBe("-1");
-      expect(waiting?.hasAttribute("inert")).toBe(true);
+      expect(waiting?.getAttribute("aria-hidden")).toBe("true");
+      expect(button?.getAttribute("tabindex")).toBe("-1");
+      // not inert: taking inert off a large page restyles all of it, on the tap
+      expect(waiting?.hasAttribute("inert")).toBe(false);
       expect(waiting?.textContent).toBe("solution 0 SettingsPage");
       const waitingStyle = waiting?.style.cssText ?? "";
       await act(async () => stack.push("SettingsPage", props));
       const shown = query('[data-route="SettingsPage"]');
       expect(shown).toBe(waiting);
+      expect(query('[data-testid="solution"]')).toBe(button);
       // the push only moves it up, a stacking context before and after: what it painted is kept
       expect(shown?.style.cssText).toBe(waitingStyle.replace("z-index: -1", "z-index: 0"));
       expect(shown?.hasAttribute("inert")).toBe(false);
+      expect(shown?.getAttribute("aria-hidden")).toBe("false");
+      expect(button?.hasAttribute("tabindex")).toBe(false);
       expect(stack.depth).toBe(2);
+    });
+
+    it("renders neither itself nor the page below again for its push", async () => {
+      stack.registerPage("CountedPage", Counted);
+      await act(async () => stack.push("CountedPage", { label: "below" }));
+      const props = { label: "ahead" };
+      await act(async () => stack.prepare("CountedPage", props));
+      renders.length = 0;
+      await act(async () => stack.push("CountedPage", props));
+      await frameDrawn();
+      expect(renders).toEqual([]);
     });
 
     it("is not what a push of other props shows, and goes once dropped", async () => {

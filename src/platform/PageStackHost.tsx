@@ -4,10 +4,14 @@ import {
   startTransition,
   useContext,
   useEffect,
+  useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
 } from "react";
+import { afterNextFrame } from "./afterNextFrame";
+import { keepOutOfTabOrder } from "./outOfTabOrder";
 import { type DialogEntry, type PageEntry, type PageStack, pageStack } from "./pageStack";
 
 export interface PageContextValue {
@@ -22,6 +26,20 @@ const PageContext = createContext<PageContextValue | undefined>(undefined);
 /** The route name and visibility of the page being rendered. */
 export function usePage(): PageContextValue | undefined {
   return useContext(PageContext);
+}
+
+/** The stack entry key of the page being rendered; unlike usePage, unchanged by pushes above it. */
+const PageKeyContext = createContext<string | undefined>(undefined);
+
+export function usePageKey(): string | undefined {
+  return useContext(PageKeyContext);
+}
+
+function usePageContextValue(entry: PageEntry, isTop: boolean): PageContextValue {
+  return useMemo(
+    () => ({ routeName: entry.name, key: entry.key, isTop }),
+    [entry.name, entry.key, isTop],
+  );
 }
 
 const layer: CSSProperties = { position: "absolute", inset: 0, overflowY: "auto" };
@@ -45,8 +63,11 @@ const barrierStyle: CSSProperties = {
 
 /**
  * A page laid out ahead: in its place and at its size, drawn behind the pages (the host is its
- * own stacking context), inert. Pages are stacking contexts as well, so its push changes only
- * its z-index (and takes off inert): it is neither laid out nor painted again.
+ * own stacking context), hidden from readers and out of the Tab order. It is not made inert:
+ * inert is inherited, and taking it off restyles every element of a large page, which was most
+ * of its push. Pages are stacking contexts as well, so its push changes only its z-index and
+ * aria-hidden and gives back the few tabindex values taken: it is neither restyled, laid out
+ * nor painted again.
  */
 const waitingLayer: CSSProperties = { ...layer, zIndex: -1, display: "block" };
 const pageLayer: CSSProperties = { ...layer, zIndex: 0 };
@@ -70,17 +91,30 @@ function PageView({
   waiting?: boolean;
 }) {
   const Component = stack.pageComponent(entry.name);
+  const box = useRef<HTMLDivElement>(null);
+  // before the page is first drawn, and given back before the frame of its push
+  useLayoutEffect(() => {
+    if (waiting && box.current) return keepOutOfTabOrder(box.current);
+  }, [waiting]);
+  const page = usePageContextValue(entry, isTop);
+  // the page itself renders once for its entry, not again for each change of the stack
+  const content = useMemo(
+    () => (Component ? <Component {...entry.props} /> : null),
+    [Component, entry],
+  );
   if (!Component) return null;
   return (
     <div
+      ref={box}
       style={waiting ? waitingLayer : { ...pageLayer, display: shown ? "block" : "none" }}
       data-route={entry.name}
+      data-waiting={waiting || undefined}
       aria-hidden={!isTop}
-      inert={!reachable}
+      inert={!reachable && !waiting}
     >
-      <PageContext.Provider value={{ routeName: entry.name, key: entry.key, isTop }}>
-        <Component {...entry.props} />
-      </PageContext.Provider>
+      <PageKeyContext.Provider value={entry.key}>
+        <PageContext.Provider value={page}>{content}</PageContext.Provider>
+      </PageKeyContext.Provider>
     </div>
   );
 }
@@ -167,22 +201,6 @@ function DialogView({
   );
 }
 
-/** Runs work in a task after the next frame is drawn. */
-function afterNextFrame(work: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let frame: number | undefined;
-  if (typeof requestAnimationFrame === "function")
-    frame = requestAnimationFrame(() => {
-      frame = undefined;
-      timer = setTimeout(work, 0);
-    });
-  else timer = setTimeout(work, 0);
-  return () => {
-    if (frame !== undefined) cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
-
 /** The keys of the pages on screen and of the top page. */
 interface ShownPages {
   shown: readonly string[];
@@ -205,13 +223,24 @@ function useShownAsDrawn(now: ShownPages): ShownPages {
   return drawn;
 }
 
-/** The stack's prepared page, rendered in a transition so that laying it out yields to taps. */
+/**
+ * The stack's prepared page, rendered in a transition so that laying it out (or taking it
+ * down) yields to taps. One that a push took is let go in the push's own render: it is in the
+ * stack's entries from then on, and a render of its own after the push's frame would only
+ * delay what follows that frame.
+ */
 function usePreparedPage(stack: PageStack): PageEntry | undefined {
   const [prepared, setPrepared] = useState(stack.preparedPage);
+  const held = useRef(prepared);
   useEffect(() => {
     const update = () => {
       const next = stack.preparedPage();
-      startTransition(() => setPrepared(next));
+      const before = held.current;
+      if (next === before) return;
+      held.current = next;
+      if (before && !next && stack.snapshot().some((entry) => entry.key === before.key))
+        setPrepared(next);
+      else startTransition(() => setPrepared(next));
     };
     update();
     return stack.subscribe(update);

@@ -164,6 +164,115 @@ describe("page stack", () => {
   });
 });
 
+describe("a push whose history entry is written after its frame", () => {
+  let writes: (() => void)[];
+  /** The push's frame is drawn: the waiting writes run. */
+  const drawn = () => {
+    for (const write of writes.splice(0)) write();
+  };
+
+  beforeEach(() => {
+    detach();
+    writes = [];
+    stack = new PageStack({
+      history: window.history,
+      onRouteChange: (name) => routes.push(name),
+      writeLater: (write) => {
+        writes.push(write);
+        return () => {
+          writes = writes.filter((w) => w !== write);
+        };
+      },
+    });
+    for (const name of ["MainPage", "SettingsPage", "CharactersShop", "LoginPage"]) {
+      stack.registerPage(name, Blank);
+    }
+    detach = stack.attach(window);
+    stack.setHome("MainPage");
+  });
+
+  it("writes it once drawn, and back then pops the page", async () => {
+    stack.push("SettingsPage");
+    expect(window.history.state).toMatchObject({ index: 0 });
+    drawn();
+    expect(window.history.state).toMatchObject({ index: 1 });
+    window.history.back();
+    await settle();
+    expect(names()).toEqual(["MainPage"]);
+  });
+
+  it("a back before the write closes only the page on top, and the one below keeps its entry", async () => {
+    stack.push("SettingsPage");
+    drawn();
+    stack.push("CharactersShop");
+    window.history.back();
+    await settle();
+    expect(names()).toEqual(["MainPage", "SettingsPage"]);
+    expect(window.history.state).toMatchObject({ index: 1 });
+    drawn();
+    expect(window.history.state).toMatchObject({ index: 1 });
+    window.history.back();
+    await settle();
+    expect(names()).toEqual(["MainPage"]);
+  });
+
+  it("a back before the write is still the page's own when it answers the back gesture", async () => {
+    stack.push("SettingsPage");
+    drawn();
+    stack.push("CharactersShop");
+    let asked = 0;
+    stack.setBackHandler(stack.snapshot()[2].key, () => asked++);
+    window.history.back();
+    await settle();
+    expect(asked).toBe(1);
+    expect(names()).toEqual(["MainPage", "SettingsPage", "CharactersShop"]);
+    expect(window.history.state).toMatchObject({ index: 2 });
+  });
+
+  it("a pop before the write steps the browser nowhere and writes nothing", async () => {
+    const before = popstates;
+    stack.push("SettingsPage");
+    stack.pop();
+    drawn();
+    await settle();
+    expect(names()).toEqual(["MainPage"]);
+    expect(window.history.state).toMatchObject({ index: 0 });
+    expect(popstates).toBe(before);
+  });
+
+  it("a dialog or a replace after a waiting push keeps every entry in its place", async () => {
+    stack.push("SettingsPage");
+    void stack.showDialog(() => null);
+    drawn();
+    expect(window.history.state).toMatchObject({ index: 2 });
+    window.history.back();
+    await settle();
+    expect(names()).toEqual(["MainPage", "SettingsPage"]);
+    stack.push("CharactersShop");
+    stack.replace("LoginPage");
+    drawn();
+    expect(window.history.state).toMatchObject({ index: 2 });
+    window.history.back();
+    await settle();
+    expect(names()).toEqual(["MainPage", "SettingsPage"]);
+  });
+
+  it("forward before the write, onto a page popped earlier, comes back to the page shown", async () => {
+    stack.push("SettingsPage");
+    drawn();
+    window.history.back();
+    await settle();
+    stack.push("LoginPage");
+    window.history.forward();
+    await settle();
+    expect(names()).toEqual(["MainPage", "LoginPage"]);
+    expect(window.history.state).toMatchObject({ index: 1 });
+    window.history.back();
+    await settle();
+    expect(names()).toEqual(["MainPage"]);
+  });
+});
+
 describe("dialogs", () => {
   it.each([
     ["yes", true],

@@ -1,4 +1,5 @@
 import type { ComponentType, ReactNode } from "react";
+import { afterNextFrame } from "./afterNextFrame";
 import { logScreenView } from "./analytics";
 
 // biome-ignore lint/suspicious/noExplicitAny: pages take their own props
@@ -80,6 +81,12 @@ export interface PageStackOptions {
    * Browsers skip history entries added before any interaction, so the home guard waits for it.
    */
   userActivation?: UserActivationWatch;
+  /**
+   * Runs a push's history write later (once the push's frame is drawn) and returns its
+   * canceller; the push's frame then does not wait for the browser's history. Without it every
+   * write runs at once.
+   */
+  writeLater?: (write: () => void) => () => void;
 }
 
 export interface UserActivationWatch {
@@ -146,12 +153,17 @@ export class PageStack {
   private readonly userActivation: UserActivationWatch | undefined;
   /** Page registrations still loading (pages of code split from the first screen). */
   private readonly loading = new Set<Promise<unknown>>();
+  private readonly writeLater: PageStackOptions["writeLater"];
+  /** How many of the top entries have no history entry yet: pushes whose write waits. */
+  private unwritten = 0;
+  private cancelWrite: (() => void) | undefined;
 
   constructor(options: PageStackOptions = {}) {
     this.history = options.history ?? null;
     this.onRouteChange = options.onRouteChange ?? logScreenView;
     this.backTimeoutMs = options.backTimeoutMs ?? 500;
     this.userActivation = options.userActivation;
+    this.writeLater = options.writeLater;
   }
 
   registerPage(name: string, component: PageComponent, options: PageOptions = {}): void {
@@ -207,6 +219,7 @@ export class PageStack {
   setHome(name: string, props: PageProps = {}): void {
     const entry = this.makePage(name, props);
     for (const old of this.entries) this.settle(old, undefined);
+    this.dropUnwritten();
     this.entries = [entry];
     this.withHistory((history) => history.replaceState(this.stateFor(0), ""));
     this.installGuard();
@@ -307,7 +320,9 @@ export class PageStack {
     this.entries = [...this.entries.slice(0, -1), entry];
     this.settle(old, undefined);
     const index = this.entries.length - 1;
-    this.withHistory((history) => history.replaceState(this.stateFor(index), ""));
+    // the top's own write, if it waits, writes the same state
+    if (this.unwritten === 0)
+      this.withHistory((history) => history.replaceState(this.stateFor(index), ""));
     this.changed(true);
   }
 
@@ -361,11 +376,24 @@ export class PageStack {
     }
     const top = this.entries.length - 1;
     if (!isOurState(state) || state.pageStack !== this.id) {
-      // An entry of an earlier load of the app: adopt it as the current top.
+      // An entry of an earlier load of the app: adopt it as the current top, written or not.
+      this.dropUnwritten();
       this.history?.replaceState(this.stateFor(Math.max(top, 0)), "");
       return;
     }
-    if (state.index === -1) {
+    // The browser stepped from the last entry written; pushes whose write still waits are
+    // above it. The learner went back from the page they see, so the step counts from the top,
+    // and the entries kept above where the browser stands are written again.
+    const unwritten = this.dropUnwritten();
+    const written = top - unwritten;
+    if (state.index > written) {
+      // Forward to an entry that was popped: step back to the current top.
+      this.go(written - state.index);
+      this.pushStatesAbove(written);
+      return;
+    }
+    const index = state.index + unwritten;
+    if (index === -1) {
       // Back from the home page onto the guard: stay, and let the handler decide.
       const handler = this.rootBackHandler;
       if (!handler) {
@@ -383,10 +411,10 @@ export class PageStack {
       }
       return;
     }
-    const ownBack = state.index === top - 1 ? this.backHandlerOf(this.entries[top]) : undefined;
+    const ownBack = index === top - 1 ? this.backHandlerOf(this.entries[top]) : undefined;
     if (ownBack) {
       // The page stays: undo the browser's step and let the page decide.
-      this.history?.pushState(this.stateFor(top), "");
+      this.pushStatesAbove(state.index);
       try {
         ownBack();
       } catch {
@@ -394,12 +422,8 @@ export class PageStack {
       }
       return;
     }
-    if (state.index < top) {
-      this.removeFrom(Math.max(state.index + 1, 1), undefined, false);
-    } else if (state.index > top) {
-      // Forward to an entry that was popped: step back to the current top.
-      this.go(top - state.index);
-    }
+    if (index < top) this.removeFrom(Math.max(index + 1, 1), undefined, false);
+    this.pushStatesAbove(state.index);
   }
 
   private makePage(name: string, props: PageProps): PageEntry {
@@ -432,9 +456,37 @@ export class PageStack {
       return;
     }
     this.entries = [...this.entries, entry];
-    const index = this.entries.length - 1;
-    this.withHistory((history) => history.pushState(this.stateFor(index), ""));
+    if (this.writeLater && this.history) {
+      this.unwritten += 1;
+      this.cancelWrite ??= this.writeLater(() => this.writeUnwritten());
+    } else {
+      const index = this.entries.length - 1;
+      this.withHistory((history) => history.pushState(this.stateFor(index), ""));
+    }
     this.changed(entry.kind === "page");
+  }
+
+  /** Writes the history entries of the pushes still waiting for theirs, oldest first. */
+  private writeUnwritten(): void {
+    const count = this.dropUnwritten();
+    this.pushStatesAbove(this.entries.length - 1 - count);
+  }
+
+  /** Forgets the waiting writes; returns how many there were. */
+  private dropUnwritten(): number {
+    const count = this.unwritten;
+    this.unwritten = 0;
+    this.cancelWrite?.();
+    this.cancelWrite = undefined;
+    return count;
+  }
+
+  /** Pushes the history entries of the stack's entries above index `from`. */
+  private pushStatesAbove(from: number): void {
+    for (let index = from + 1; index < this.entries.length; index++) {
+      const state = this.stateFor(index);
+      this.withHistory((history) => history.pushState(state, ""));
+    }
   }
 
   private removeFrom(index: number, result: unknown, stepHistory = true): void {
@@ -447,7 +499,11 @@ export class PageStack {
       this.backHandlers.delete(entry.key);
       this.settle(entry, i === 0 ? result : undefined);
     });
-    if (stepHistory) this.go(-removed.length);
+    // entries whose write still waits have no history entry to step back over
+    const unwrittenRemoved = Math.min(this.unwritten, removed.length);
+    this.unwritten -= unwrittenRemoved;
+    if (this.unwritten === 0) this.dropUnwritten();
+    if (stepHistory) this.go(unwrittenRemoved - removed.length);
     if (this.entries.length === 1) this.installGuard();
     this.changed(this.topPage() !== pageBefore);
   }
@@ -522,7 +578,13 @@ export function pageStack(): PageStack {
     const win = typeof window !== "undefined" ? window : undefined;
     current = new PageStack({
       history: win?.history ?? null,
-      ...(win ? { userActivation: browserUserActivation(win) } : {}),
+      // a push's frame is drawn first; its history entry follows
+      ...(win
+        ? {
+            userActivation: browserUserActivation(win),
+            writeLater: (write) => afterNextFrame(write, 100),
+          }
+        : {}),
     });
     detach = win ? current.attach(win) : undefined;
   }
