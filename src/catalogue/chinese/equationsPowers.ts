@@ -265,6 +265,9 @@ export const chineseEquationsPowers: Partial<MessageTexts & MessageSentences> = 
   subtractDigitsStep: (a) => `我们计算减法 ${a}`,
   borrowTenStep: (a, top, bottom) =>
     `我们计算减法 ${a}。${top} 减 ${bottom} 不够减，所以从前一位退一，当作 10 再计算：`,
+  lentDigitNote: (was, now) => `这一位的 ${was} 被右边一位借走了 1，还剩 ${now}。`,
+  borrowedThroughZeroNote: (now) =>
+    `这一位是 0，不够借，先从左边一位退一当作 10，再被右边一位借走 1，还剩 ${now}。`,
   decimalToFractionPrompt: "把小数化成分数：",
   decimalToFractionRule:
     "首先，把去掉小数点的数写在分子上，在分母上写 10、100、1000 等。零的个数等于小数的位数。",

@@ -269,6 +269,10 @@ export const frenchSentences: MessageSentences = {
   subtractDigitsStep: (a) => `Nous effectuons la soustraction ${a}`,
   borrowTenStep: (a, top, bottom) =>
     `Nous effectuons la soustraction ${a}. Nous ne pouvons pas enlever ${bottom} à ${top}, donc nous empruntons 10 au rang de gauche et effectuons l'opération :`,
+  lentDigitNote: (was, now) =>
+    `Le chiffre ${was} a prêté 1 au rang de droite, il vaut donc maintenant ${now}.`,
+  borrowedThroughZeroNote: (now) =>
+    `Le chiffre 0 n'avait rien à prêter : il a emprunté 10 au rang de gauche et en a prêté 1 au rang de droite, il vaut donc maintenant ${now}.`,
   decimalPlacesDenominatorHint: (a, b) =>
     `Le nombre de chiffres après la virgule est égal à ${a}, donc nous écrivons ${b} au dénominateur.`,
   acuteAngleHint: (a) =>

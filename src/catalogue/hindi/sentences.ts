@@ -152,6 +152,9 @@ const arithmetic: Partial<MessageSentences> = {
   subtractDigitsStep: (a) => `हम घटाव ${a} करते हैं`,
   borrowTenStep: (a, top, bottom) =>
     `हम घटाव ${a} करते हैं। ${top} में से ${bottom} नहीं घटा सकते, इसलिए हम बाईं ओर के स्थान से 10 उधार लेते हैं और संक्रिया करते हैं:`,
+  lentDigitNote: (was, now) => `${was} ने दाईं ओर के स्थान को 1 उधार दिया है, इसलिए अब यह ${now} है।`,
+  borrowedThroughZeroNote: (now) =>
+    `0 के पास उधार देने के लिए कुछ नहीं था, इसलिए उसने बाईं ओर के स्थान से 10 उधार लिया और दाईं ओर के स्थान को 1 उधार दिया: अब यह ${now} है।`,
   decimalPlacesDenominatorHint: (a, b) =>
     `दशमलव के बाद अंकों की संख्या ${a} है, इसलिए हम हर में ${b} लिखते हैं।`,
   formProductWithFactorHint: (a, b) =>

@@ -180,6 +180,10 @@ const arithmetic: Partial<MessageSentences> = {
   subtractDigitsStep: (a) => `Kita lakukan pengurangan ${a}`,
   borrowTenStep: (a, top, bottom) =>
     `Kita lakukan pengurangan ${a}. Angka ${top} tidak bisa dikurangi ${bottom}, jadi kita meminjam 10 dari kolom sebelah kiri dan melakukan operasi:`,
+  lentDigitNote: (was, now) =>
+    `Angka ${was} sudah meminjamkan 1 ke kolom sebelah kanan, jadi sekarang menjadi ${now}.`,
+  borrowedThroughZeroNote: (now) =>
+    `Angka 0 tidak punya yang bisa dipinjamkan, jadi ia meminjam 10 dari kolom sebelah kiri, lalu meminjamkan 1 ke kolom sebelah kanan: sekarang menjadi ${now}.`,
   decimalPlacesDenominatorHint: (a, b) =>
     `Banyaknya angka di belakang koma adalah ${a}, jadi kita tulis ${b} sebagai penyebut.`,
   formProductWithFactorHint: (a, b) =>

@@ -280,6 +280,9 @@ export const japaneseEquationsPowers: Partial<MessageTexts & MessageSentences> =
   subtractDigitsStep: (a) => `ひき算 ${a} をします`,
   borrowTenStep: (a, top, bottom) =>
     `ひき算 ${a} をします。${top} から ${bottom} はひけないので、左の位からくり下げて、10 をたしてから計算します：`,
+  lentDigitNote: (was, now) => `${was} は右の位に 1 くり下げたので、今は ${now} です。`,
+  borrowedThroughZeroNote: (now) =>
+    `0 からはくり下げられないので、左の位からくり下げて 10 にし、右の位に 1 くり下げたので、今は ${now} です。`,
   decimalToFractionPrompt: "小数を分数になおしなさい：",
   decimalToFractionRule:
     "まず、小数点をとった数を分子に書き、分母には 10、100、1000 などを書きます。ゼロの個数は小数点以下のけた数と同じです。",

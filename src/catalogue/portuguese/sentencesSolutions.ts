@@ -200,6 +200,10 @@ const picturesAnglesTriangles: Partial<MessageSentences> = {
   subtractDigitsStep: (a) => `Fazemos a subtração ${a}`,
   borrowTenStep: (a, top, bottom) =>
     `Fazemos a subtração ${a}. Não podemos tirar ${bottom} a ${top}, por isso pedimos 10 emprestado à coluna da esquerda e fazemos a operação:`,
+  lentDigitNote: (was, now) =>
+    `O algarismo ${was} emprestou 1 à coluna da direita, por isso agora é ${now}.`,
+  borrowedThroughZeroNote: (now) =>
+    `O algarismo 0 não tinha nada para emprestar: pediu 10 emprestado à coluna da esquerda e emprestou 1 à coluna da direita, por isso agora é ${now}.`,
   decimalPlacesDenominatorHint: (a, b) =>
     `A quantidade de casas decimais é igual a ${a}, então escrevemos ${b} no denominador.`,
   acuteAngleHint: (a) =>

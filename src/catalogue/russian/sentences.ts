@@ -278,6 +278,10 @@ const picturesAnglesTriangles: Partial<MessageSentences> = {
   subtractDigitsStep: (a) => `Выполняем вычитание ${a}`,
   borrowTenStep: (a, top, bottom) =>
     `Выполняем вычитание ${a}. Из ${top} нельзя вычесть ${bottom}, поэтому занимаем 10 у соседнего разряда слева и выполняем действие:`,
+  lentDigitNote: (was, now) =>
+    `Цифра ${was} отдала 1 соседнему разряду справа, поэтому теперь это ${now}.`,
+  borrowedThroughZeroNote: (now) =>
+    `Цифре 0 нечего отдать, поэтому она заняла 10 у разряда слева и отдала 1 разряду справа — теперь это ${now}.`,
   decimalPlacesDenominatorHint: (a, b) =>
     `Количество знаков после запятой равно ${a}, поэтому в знаменатель записываем ${b}.`,
   acuteAngleHint: (a) => `Угол выше лежит в промежутке ${a}, значит, это острый угол.`,

@@ -153,6 +153,10 @@ const picturesAndNumbers: Partial<MessageSentences> = {
     `Sumamos los números ${a} y ${b}. La suma de estos números es ${c}, así que escribimos solo la cifra ${d} debajo de la línea y nos llevamos 1 a la columna de la izquierda.`,
   borrowTenStep: (a, top, bottom) =>
     `Hacemos la resta ${a}. A ${top} no le podemos restar ${bottom}, así que pedimos prestadas 10 unidades a la columna de la izquierda y hacemos la operación:`,
+  lentDigitNote: (was, now) =>
+    `La cifra ${was} le ha prestado 1 a la columna de la derecha, así que ahora es ${now}.`,
+  borrowedThroughZeroNote: (now) =>
+    `La cifra 0 no tenía nada que prestar: pidió prestadas 10 unidades a la columna de la izquierda y le prestó 1 a la columna de la derecha, así que ahora es ${now}.`,
   decimalPlacesDenominatorHint: (a, b) =>
     `El número de cifras decimales es igual a ${a}, así que escribimos ${b} en el denominador.`,
   inscribedFromCentralHint: (a, b) =>

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { loadCatalogue } from "../../../catalogue";
+import { lentDigitFaults } from "../../../problems/contract/textChecks";
 import { setDarkModeOn } from "../../../rendering/theme";
 import {
   choices,
@@ -54,33 +55,106 @@ describe("adding and subtracting decimals", () => {
     );
   });
 
-  it("10.3 - 2.57 borrows across the 0", () => {
+  it("10.3 - 2.57 fills the empty hundredth with a zero and leaves the whole place empty", () => {
     const l = lines(generator.explainAddSubDecimalFractionSolution(1, 10.3, 2.57));
-    // the empty place after the point gets a zero, the empty whole place stays empty (no 02.57)
     expect(l[1]).toContain(
       "& 1& 0.& 3&  \\color{orange}{0} \\\\ - &  \\color{transparent}{0}& 2.& 5& 7",
     );
     expect(l[2]).toBe("Empty places are filled with zeros. \\\\");
-    expect(l[8]).toContain("& \\color{#36bf5f}{-1}& \\color{#36bf5f}{2}&  \\\\ ");
-    expect(l[10]).toBe("$10-1-2=7$ \\\\");
     expect(l.at(-1)).toBe("$10.3-2.57=7.73$ \\\\");
     expect(l.at(-2)).toContain("\\hline& \\color{transparent}{x}& 7.& 7& 3 \\end{array}");
   });
 
+  // Each step: its formula and the marks over the first number's digits in its table ("." for
+  // none). A digit that has lent stands one less; a 0 borrows from its left first and stands as 9.
+  it.each([
+    [10.2, 4.8, ["10+2-8=4", "9-4=5", "0-0=0"], ["09.", "09.", "09."], "5.4"],
+    [100.5, 7.8, ["10+5-8=7", "9-7=2", "9-0=9", "0-0=0"], ["099.", "099.", "099.", "099."], "92.7"],
+    [
+      20.03,
+      1.5,
+      ["3-0=3", "10+0-5=5", "9-1=8", "1-0=1"],
+      ["....", "19..", "19..", "19.."],
+      "18.53",
+    ],
+    [
+      10.3,
+      2.57,
+      ["10+0-7=3", "10+2-5=7", "9-2=7", "0-0=0"],
+      ["..2.", "092.", "092.", "092."],
+      "7.73",
+    ],
+    // the 2 has lent and is 1, too little for 3: it borrows in turn
+    [12.5, 3.8, ["10+5-8=7", "10+1-3=8", "0-0=0"], [".1.", "01.", "01."], "8.7"],
+    [
+      4.5,
+      1.234,
+      ["10+0-4=6", "9-3=6", "4-2=2", "4-1=3"],
+      [".49.", ".49.", ".49.", ".49."],
+      "3.266",
+    ],
+  ])(
+    "%s - %s: each step subtracts the digits as they now stand",
+    (x, y, formulas, marks, result) => {
+      const l = lines(generator.explainAddSubDecimalFractionSolution(1, x, y));
+      const stepAt = l.flatMap((line, i) => (line.startsWith("\\bf{Step") ? [i] : []));
+      expect(stepAt.map((i) => l[i + 1])).toEqual(formulas.map((f) => `$${f}$ \\\\`));
+      const marksOf = (table: string): string =>
+        table
+          .slice("$$\\begin{array}{l}".length, table.indexOf(" \\\\ "))
+          .split("&")
+          .slice(1)
+          .map((cell) => /\{(\d)\}/.exec(cell)?.[1] ?? ".")
+          .join("");
+      expect(stepAt.map((i) => marksOf(l[i + 2]))).toEqual(marks);
+      for (const f of formulas) {
+        const [left, right] = f.split("=");
+        const value = left.split(/(?=[+-])/).reduce((sum, term) => sum + Number(term), 0);
+        expect(value).toBe(Number(right));
+      }
+      expect(l.at(-1)).toBe(`$${x}-${y}=${result}$ \\\\`);
+      expect(thousandths(String(x)) - thousandths(String(y))).toBe(thousandths(result));
+    },
+  );
+
+  it("a step names a lent digit as it now stands and says why", () => {
+    const text = generator.explainAddSubDecimalFractionSolution(1, 20.03, 1.5);
+    expect(text).toContain(
+      "The 0 had nothing to lend, so it borrowed 10 from the place on its left and lent 1 to the place on the right: it is now 9. We perform the subtraction 9-1=8",
+    );
+    expect(text).toContain(
+      "The 2 has lent 1 to the place on the right, so it is now 1. We perform the subtraction 1-0=1",
+    );
+    expect(generator.explainAddSubDecimalFractionSolution(1, 12.5, 3.8)).toContain(
+      "The 1 has lent 1 to the place on the right, so it is now 0. We perform the subtraction 0-0=0",
+    );
+  });
+
   it.each([
     [11.5, 4.8, "We perform the subtraction $5-8$. We cannot subtract 8 from 5, so we borrow 10"],
-    // the 0 of 10 has lent one to the tenths: it shows as 0-1, never as a digit -1
-    [
-      10.2,
-      4.8,
-      "We perform the subtraction $0-1-4$. We cannot subtract 4 from $0-1$, so we borrow 10",
-    ],
+    [12.5, 3.8, "it is now 1. We perform the subtraction $1-3$. We cannot subtract 3 from 1, so"],
   ])("a borrowing step of %s - %s says which digit cannot be taken from which", (x, y, said) => {
     const text = generator.explainAddSubDecimalFractionSolution(1, x, y);
     expect(text).toContain(said);
     expect(text).not.toMatch(/\$\d+-\d+=-\d+\$/);
     expect(text).not.toMatch(/subtraction \$-|from -/);
   });
+
+  it.each([false, true])(
+    "hard %s: no step writes a lent digit as d-1 or marks it below 0",
+    async (hard) => {
+      for (const p of await sampleTopic(14, hard, 600)) {
+        for (const answer of [p.answer, p.hintProblem?.answer ?? ""]) {
+          expect(lentDigitFaults("answer", answer)).toEqual([]);
+          for (const line of lines(answer).filter((l) => /^\$\d[\d+-]*=\d+\$/.test(l))) {
+            const [left, right] = line.slice(1, line.indexOf("$", 1)).split("=");
+            const value = left.split(/(?=[+-])/).reduce((sum, term) => sum + Number(term), 0);
+            expect(value, line).toBe(Number(right));
+          }
+        }
+      }
+    },
+  );
 
   it("a difference of at most 1 keeps its leading 0", () => {
     const text = generator.explainAddSubDecimalFractionSolution(1, 1.05, 0.125);

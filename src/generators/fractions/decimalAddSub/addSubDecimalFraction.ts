@@ -3,7 +3,6 @@ import { MathProblem } from "../../../problems/mathProblem";
 import { randomInt } from "../../../problems/random";
 import {
   formatDecimalNumber,
-  formatSignedCoefficient,
   pickUnusedVariant,
   plainNumberText,
   randomInRange,
@@ -151,50 +150,47 @@ export class AddSubDecimalFractionGenerator {
       text += `$${x}+${y}=${dec(first + second, 6).replace(/\.0$/, "")}$ \\\\\n`;
       return text;
     }
-    let borrow = false;
+    // Marks over the first number: each digit that lends, as it now stands (a 0 lends only after
+    // borrowing from its left, so it stands as 9).
     const marks = new Map<number, string>();
+    const markLenders = (col: number): void => {
+      for (let i = col - 1; i >= 0; i--) {
+        const digit = digitOf(top, i);
+        marks.set(i, `& \\color{#36bf5f}{${standsAfterLending(digit)}}`);
+        if (digit !== 0) return;
+      }
+    };
+    let lent = false;
     for (let col = columns - 1; col >= 0; col--) {
       const a = digitOf(top, col);
       const b = digitOf(bottom, col);
+      const now = lent ? standsAfterLending(a) : a;
+      let sentence = "";
+      if (lent) {
+        sentence =
+          a === 0
+            ? `${c.borrowedThroughZeroNote(`${now}`)} `
+            : `${c.lentDigitNote(`${a}`, `${now}`)} `;
+      }
       let result: number;
-      if (!borrow) {
-        const diff = a - b;
-        if (diff >= 0) {
-          text += step(n, c.subtractDigitsStep(`${a}-${b}=${diff}`));
-          text += `$${a}-${b}=${diff}$ \\\\\n`;
-          result = diff;
-        } else {
-          text += step(n, c.borrowTenStep(`$${a}-${b}$`, `${a}`, `${b}`));
-          result = a - b + 10;
-          text += `$10+${a}-${b}=${result}$ \\\\\n`;
-          borrow = true;
-        }
+      if (now >= b) {
+        result = now - b;
+        sentence += c.subtractDigitsStep(`${now}-${b}=${result}`);
+        text += step(n, sentence);
+        text += `$${now}-${b}=${result}$ \\\\\n`;
+        // a 0 that has lent stays in debt to its left neighbour
+        lent = lent && a === 0;
       } else {
-        const diff = a - b - 1;
-        if (diff >= 0) {
-          text += step(n, c.subtractDigitsStep(`${a - 1}-${b}=${diff}`));
-          text += `$${a - 1}-${b}=${diff}$ \\\\\n`;
-          result = diff;
-          borrow = false;
-        } else {
-          // a 0 that has lent one is written "0-1", never a negative digit
-          const lent = a > 0 ? `${a - 1}` : `${a}-1`;
-          text += step(n, c.borrowTenStep(`$${lent}-${b}$`, a > 0 ? lent : `$${lent}$`, `${b}`));
-          result = a - b + 9;
-          text += `$10${formatSignedCoefficient(a - 1)}-${b}=${result}$ \\\\\n`;
-        }
+        result = now + 10 - b;
+        sentence += c.borrowTenStep(`$${now}-${b}$`, `${now}`, `${b}`);
+        text += step(n, sentence);
+        text += `$10+${now}-${b}=${result}$ \\\\\n`;
+        markLenders(col);
+        lent = true;
       }
       cells.unshift(col === 0 && result === 0 && first - second > 1 ? hidden : `${result}`);
-      const open = col;
       let borrowRow = "";
-      for (let i = 0; i < open; i++) {
-        if (i === open - 1 && borrow && col !== 0) {
-          const mark = `& \\color{#36bf5f}{${digitOf(top, i) - 1}}`;
-          marks.set(i, mark);
-          borrowRow += mark;
-        } else borrowRow += "& ";
-      }
-      for (let i = open; i < columns; i++) borrowRow += marks.get(i) ?? "& ";
+      for (let i = 0; i < columns; i++) borrowRow += marks.get(i) ?? "& ";
       borrowRow += " \\\\ ";
       text += table(borrowRow, resultRow());
       n++;
@@ -202,6 +198,11 @@ export class AddSubDecimalFractionGenerator {
     text += `$${x}-${y}=${dec(first - second, 5).replace(/\.0$/, "")}$ \\\\\n`;
     return text;
   }
+}
+
+/** A digit that has lent one: a 0 first borrows ten from its left, so it stands as 9. */
+function standsAfterLending(digit: number): number {
+  return digit === 0 ? 9 : digit - 1;
 }
 
 function drawNumbers(op: number, kind: number): [number, number] {
