@@ -183,7 +183,7 @@ const arithmetic: Partial<MessageSentences> = {
   lentDigitNote: (was, now) =>
     `Angka ${was} sudah meminjamkan 1 ke kolom sebelah kanan, jadi sekarang menjadi ${now}.`,
   borrowedThroughZeroNote: (now) =>
-    `Angka 0 tidak punya yang bisa dipinjamkan, jadi ia meminjam 10 dari kolom sebelah kiri, lalu meminjamkan 1 ke kolom sebelah kanan: sekarang menjadi ${now}.`,
+    `Angka 0 tidak dapat meminjamkan apa pun, jadi ia meminjam 10 dari kolom sebelah kiri, lalu meminjamkan 1 ke kolom sebelah kanan: sekarang angka itu menjadi ${now}.`,
   decimalPlacesDenominatorHint: (a, b) =>
     `Banyaknya angka di belakang koma adalah ${a}, jadi kita tulis ${b} sebagai penyebut.`,
   formProductWithFactorHint: (a, b) =>

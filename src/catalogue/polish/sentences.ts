@@ -366,9 +366,9 @@ export const polishSentences: MessageSentences = {
   borrowTenStep: (a: string, top: string, bottom: string): string =>
     `Wykonujemy odejmowanie ${a}. Od ${top} nie możemy odjąć ${bottom}, więc pożyczamy 10 z sąsiedniej kolumny po lewej i wykonujemy działanie:`,
   lentDigitNote: (was: string, now: string): string =>
-    `Cyfra ${was} pożyczyła 1 kolumnie po prawej, więc teraz jest to ${now}.`,
+    `Cyfra ${was} oddała 1 kolumnie po prawej, więc teraz jest to ${now}.`,
   borrowedThroughZeroNote: (now: string): string =>
-    `Cyfra 0 nie miała czego pożyczyć, więc pożyczyła 10 z kolumny po lewej i oddała 1 kolumnie po prawej — teraz jest to ${now}.`,
+    `Cyfra 0 nie miała czego oddać, więc najpierw pożyczyła 10 z kolumny po lewej, a potem oddała 1 kolumnie po prawej — teraz jest to ${now}.`,
   decimalPlacesDenominatorHint: (a: string, b: string): string =>
     `Liczba cyfr po przecinku jest równa ${a}, więc w mianowniku wpisujemy ${b}.`,
   acuteAngleHint: (a: string): string =>

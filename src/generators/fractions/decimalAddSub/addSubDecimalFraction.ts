@@ -7,6 +7,7 @@ import {
   plainNumberText,
   randomInRange,
 } from "../../../problems/toolkit/index";
+import { joinSentences } from "../../sentences";
 
 /** The default text of a number: its shortest decimal text, with ".0" for a whole value. */
 export function defaultText(x: number): string {
@@ -165,25 +166,24 @@ export class AddSubDecimalFractionGenerator {
       const a = digitOf(top, col);
       const b = digitOf(bottom, col);
       const now = lent ? standsAfterLending(a) : a;
-      let sentence = "";
-      if (lent) {
-        sentence =
-          a === 0
-            ? `${c.borrowedThroughZeroNote(`${now}`)} `
-            : `${c.lentDigitNote(`${a}`, `${now}`)} `;
-      }
+      // a digit that has lent says so before it is subtracted
+      const lentNote = !lent
+        ? ""
+        : a === 0
+          ? c.borrowedThroughZeroNote(`${now}`)
+          : c.lentDigitNote(`${a}`, `${now}`);
+      const said = (sentence: string): string =>
+        lentNote === "" ? sentence : joinSentences(lentNote, sentence);
       let result: number;
       if (now >= b) {
         result = now - b;
-        sentence += c.subtractDigitsStep(`${now}-${b}=${result}`);
-        text += step(n, sentence);
+        text += step(n, said(c.subtractDigitsStep(`${now}-${b}=${result}`)));
         text += `$${now}-${b}=${result}$ \\\\\n`;
-        // a 0 that has lent stays in debt to its left neighbour
+        // a lent 0 borrowed from its left neighbour, which has now lent in turn
         lent = lent && a === 0;
       } else {
         result = now + 10 - b;
-        sentence += c.borrowTenStep(`$${now}-${b}$`, `${now}`, `${b}`);
-        text += step(n, sentence);
+        text += step(n, said(c.borrowTenStep(`$${now}-${b}$`, `${now}`, `${b}`)));
         text += `$10+${now}-${b}=${result}$ \\\\\n`;
         markLenders(col);
         lent = true;
