@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { loadCatalogue } from "../../../catalogue";
+import { loadCatalogue, setCurrentCatalogue } from "../../../catalogue";
 import { lentDigitFaults } from "../../../problems/contract/textChecks";
 import { setDarkModeOn } from "../../../rendering/theme";
 import {
@@ -128,6 +128,17 @@ describe("adding and subtracting decimals", () => {
     expect(generator.explainAddSubDecimalFractionSolution(1, 12.5, 3.8)).toContain(
       "The 1 has lent 1 to the place on the right, so it is now 0. We perform the subtraction 0-0=0",
     );
+  });
+
+  it("the note on a lent digit joins its step with no space after a full-width stop", async () => {
+    setCurrentCatalogue(await loadCatalogue("Japanese"));
+    try {
+      expect(generator.explainAddSubDecimalFractionSolution(1, 20.03, 1.5)).toContain(
+        "今は 1 です。ひき算 1-0=1 をします",
+      );
+    } finally {
+      setCurrentCatalogue(await loadCatalogue("English"));
+    }
   });
 
   it.each([
