@@ -1,5 +1,6 @@
 // Draws the pictures the coordinate-plane solutions explain their formulas with: a small plane
-// with the points, segments, lines and circles of each rule, and the rule written under it.
+// with the points, segments, lines and circles of each rule, and the rule written under it where
+// its letters are those every school writes; a distance or a midpoint is named by the solution.
 // Run: node --import tsx scripts/problem-images/analyticGeometry.ts
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
@@ -16,7 +17,7 @@ export interface PlanePicture {
   /** Straight lines through two points, drawn across the plane. */
   lines?: readonly { through: readonly [Pair, Pair]; label: string; colour?: string }[];
   circles?: readonly { centre: Pair; radius: number }[];
-  caption: string;
+  caption?: string;
 }
 
 const BLUE = "#0183c9";
@@ -31,11 +32,10 @@ export const PICTURES: readonly PlanePicture[] = [
       { at: [7, 5.5], label: "B(x₂,y₂)" },
     ],
     segments: [
-      { from: [1.5, 1.5], to: [7, 5.5], label: "D" },
+      { from: [1.5, 1.5], to: [7, 5.5] },
       { from: [1.5, 1.5], to: [7, 1.5], dashed: true },
       { from: [7, 1.5], to: [7, 5.5], dashed: true },
     ],
-    caption: "D = √((x₁−x₂)² + (y₁−y₂)²)",
   },
   {
     name: "ANALYTICGEOMETRYPointDistanceFromLine1.png",
@@ -122,7 +122,7 @@ export const PICTURES: readonly PlanePicture[] = [
     title: "equation of a circle",
     circles: [{ centre: [4, 3.2], radius: 2.6 }],
     points: [
-      { at: [4, 3.2], label: "S(a,b)" },
+      { at: [4, 3.2], label: "(a,b)" },
       { at: [6.25, 4.5], label: "P(x,y)" },
     ],
     segments: [{ from: [4, 3.2], to: [6.25, 4.5], label: "r" }],
@@ -137,7 +137,6 @@ export const PICTURES: readonly PlanePicture[] = [
       { at: [4.25, 3.5], label: "S" },
       { at: [7, 5.5], label: "B(x₂,y₂)" },
     ],
-    caption: "S = ((x₁+x₂)/2, (y₁+y₂)/2)",
   },
 ];
 
@@ -222,7 +221,8 @@ export function pictureSvg(picture: PlanePicture): string {
     body += `  <circle cx="${f(x)}" cy="${f(y)}" r="3.5" fill="#000000"/>\n`;
     body += text([x + 6, y - 7], p.label, 13);
   }
-  body += text([WIDTH / 2, HEIGHT - 12], picture.caption, 15, "#000000", "middle");
+  if (picture.caption !== undefined)
+    body += text([WIDTH / 2, HEIGHT - 12], picture.caption, 15, "#000000", "middle");
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${WIDTH} ${HEIGHT}" width="${WIDTH}" height="${HEIGHT}">\n` +
     `  <title>${picture.title}</title>\n` +

@@ -496,43 +496,40 @@ const tri = (
   ...extra,
 });
 
-/** The criteria pictures of the solutions, under LearningExplanations. */
+/**
+ * The criteria pictures of the solutions, under LearningExplanations: equal sides ticked alike
+ * and equal angles lettered alike, no rule's initials, which differ between languages.
+ */
 export const CRITERIA_PICTURES: readonly TrianglePairPicture[] = [
   {
     name: "assets/LearningExplanations/GEOMETRYtrianglesCongruent1.png",
     left: tri(ABC, { ticks: { AB: 1, BC: 2, CA: 3 } }),
     right: tri(DEF, { ticks: { DE: 1, EF: 2, FD: 3 } }),
-    caption: "SSS",
   },
   {
     name: "assets/LearningExplanations/GEOMETRYtrianglesCongruent2.png",
     left: tri(ABC, { ticks: { AB: 1, CA: 2 }, angles: { A: "α" } }),
     right: tri(DEF, { ticks: { DE: 1, FD: 2 }, angles: { D: "α" } }),
-    caption: "SAS",
   },
   {
     name: "assets/LearningExplanations/GEOMETRYtrianglesCongruent3.png",
     left: tri(ABC, { ticks: { AB: 1 }, angles: { A: "α", B: "β" } }),
     right: tri(DEF, { ticks: { DE: 1 }, angles: { D: "α", E: "β" } }),
-    caption: "ASA",
   },
   {
     name: "assets/LearningExplanations/GEOMETRYtrianglesSimilarityL1.png",
     left: tri(ABC, { sides: { AB: "a", BC: "b", CA: "c" } }),
     right: tri(DEF, { sides: { DE: "k·a", EF: "k·b", FD: "k·c" } }),
-    caption: "SSS",
   },
   {
     name: "assets/LearningExplanations/GEOMETRYtrianglesSimilarityL2.png",
     left: tri(ABC, { sides: { AB: "a", CA: "c" }, angles: { A: "α" } }),
     right: tri(DEF, { sides: { DE: "k·a", FD: "k·c" }, angles: { D: "α" } }),
-    caption: "SAS",
   },
   {
     name: "assets/LearningExplanations/GEOMETRYtrianglesSimilarityL3.png",
     left: tri(ABC, { angles: { A: "α", B: "β", C: "γ" } }),
     right: tri(DEF, { angles: { D: "α", E: "β", F: "γ" } }),
-    caption: "AAA",
   },
 ];
 
