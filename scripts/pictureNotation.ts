@@ -40,6 +40,12 @@ export const LOCAL_NOTATION: readonly [what: string, found: (text: string) => bo
     "a quantity's letter (area, perimeter, length, speed)",
     (t) => /(?<!\p{L})[ADKLOPSUVvst]\s*=/u.test(t),
   ],
+  [
+    "a point's coordinates split by a comma or a semicolon",
+    (t) => /\([^(),;]+[,;][^(),;]+\)/.test(t),
+  ],
+  // × beside a letter is written in some schools only; others write · or nothing (2α)
+  ["a multiplication cross beside a letter", (t) => /\p{L}\s*×|×\s*\p{L}/u.test(t)],
   ['"r" for a remainder', (t) => /\d\s*r\s*\d/.test(t)],
   ["interval brackets", (t) => /[([\]⟨]\s*[−-]?\d+\s*[;,]\s*[−-]?\d+\s*[)[\]⟩]|⟨\s*⟩/.test(t)],
   [

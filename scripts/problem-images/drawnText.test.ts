@@ -41,6 +41,9 @@ describe("problem and solution pictures", () => {
     ["U = 2a + 2b", "a quantity's letter (area, perimeter, length, speed)"],
     ["S = ((x₁+x₂)/2, (y₁+y₂)/2)", "a quantity's letter (area, perimeter, length, speed)"],
     ["tan α = a / b", "a function name only some schools write"],
+    ["A(x₁,y₁)", "a point's coordinates split by a comma or a semicolon"],
+    ["(a; b)", "a point's coordinates split by a comma or a semicolon"],
+    ["β = 2 × α", "a multiplication cross beside a letter"],
   ])("%j is found as %s", (text, what) => {
     expect(localNotation(text)).toContain(what);
   });
@@ -52,11 +55,11 @@ describe("problem and solution pictures", () => {
     "a / sin α = b / sin β = c / sin γ = 2R",
     "x : x : x√2",
     "k·a",
-    "A(x₁,y₁)",
     "k ⊥ l  ⇔  a₁ · a₂ = −1",
     "d = |Ax+By+C| / √(A²+B²)",
     "(x−a)² + (y−b)² = r²",
     "2√13",
+    "β = 2α",
   ])("%j is notation every language's schools write", (text) => {
     expect(localNotation(text)).toEqual([]);
   });

@@ -357,7 +357,7 @@ const ANGLE_RULES: readonly ExplanationPicture[] = [
       text("α", [150, 62]),
       { kind: "circle", centre: C, radius: 3, fill: "#000000" },
     ],
-    caption: "β = 2 × α",
+    caption: "β = 2α",
   },
   {
     name: "assets/LearningExplanations/GEOMETRYthalesTheoremL1.png",
