@@ -1,5 +1,6 @@
 // Draws the pictures the coordinate-plane solutions explain their formulas with: a small plane
-// with the points, segments, lines and circles of each rule, and the rule written under it.
+// with the points, segments, lines and circles of each rule, and the rule written under it where
+// its letters are those every school writes; a distance or a midpoint is named by the solution.
 // Run: node --import tsx scripts/problem-images/analyticGeometry.ts
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
@@ -11,12 +12,16 @@ export interface PlanePicture {
   /** The file name the solutions use; written as an SVG of the same stem. */
   name: string;
   title: string;
-  points?: readonly { at: Pair; label: string }[];
+  /**
+   * Points by their letter; a point's coordinates stand on the axes, at the ends of dashed lines
+   * from it, since "A(x₁,y₁)" splits them by a comma in some languages and a semicolon in others.
+   */
+  points?: readonly { at: Pair; label: string; coordinates?: readonly [string, string] }[];
   segments?: readonly { from: Pair; to: Pair; label?: string; dashed?: boolean }[];
   /** Straight lines through two points, drawn across the plane. */
   lines?: readonly { through: readonly [Pair, Pair]; label: string; colour?: string }[];
   circles?: readonly { centre: Pair; radius: number }[];
-  caption: string;
+  caption?: string;
 }
 
 const BLUE = "#0183c9";
@@ -27,15 +32,14 @@ export const PICTURES: readonly PlanePicture[] = [
     name: "ANALYTICGEOMETRYAbDistance1.png",
     title: "distance between two points",
     points: [
-      { at: [1.5, 1.5], label: "A(x₁,y₁)" },
-      { at: [7, 5.5], label: "B(x₂,y₂)" },
+      { at: [1.5, 1.5], label: "A", coordinates: ["x₁", "y₁"] },
+      { at: [7, 5.5], label: "B", coordinates: ["x₂", "y₂"] },
     ],
     segments: [
-      { from: [1.5, 1.5], to: [7, 5.5], label: "D" },
+      { from: [1.5, 1.5], to: [7, 5.5] },
       { from: [1.5, 1.5], to: [7, 1.5], dashed: true },
       { from: [7, 1.5], to: [7, 5.5], dashed: true },
     ],
-    caption: "D = √((x₁−x₂)² + (y₁−y₂)²)",
   },
   {
     name: "ANALYTICGEOMETRYPointDistanceFromLine1.png",
@@ -49,7 +53,7 @@ export const PICTURES: readonly PlanePicture[] = [
         label: "Ax+By+C=0",
       },
     ],
-    points: [{ at: [3, 5.5], label: "P(x,y)" }],
+    points: [{ at: [3, 5.5], label: "P", coordinates: ["x", "y"] }],
     segments: [{ from: [3, 5.5], to: [4.6, 2.3], label: "d" }],
     caption: "d = |Ax+By+C| / √(A²+B²)",
   },
@@ -66,8 +70,8 @@ export const PICTURES: readonly PlanePicture[] = [
       },
     ],
     points: [
-      { at: [2, 1.5], label: "A(x₁,y₁)" },
-      { at: [6.5, 5.5], label: "B(x₂,y₂)" },
+      { at: [2, 1.5], label: "A", coordinates: ["x₁", "y₁"] },
+      { at: [6.5, 5.5], label: "B", coordinates: ["x₂", "y₂"] },
     ],
     caption: "(y−y₁)(x₂−x₁) = (y₂−y₁)(x−x₁)",
   },
@@ -122,8 +126,8 @@ export const PICTURES: readonly PlanePicture[] = [
     title: "equation of a circle",
     circles: [{ centre: [4, 3.2], radius: 2.6 }],
     points: [
-      { at: [4, 3.2], label: "S(a,b)" },
-      { at: [6.25, 4.5], label: "P(x,y)" },
+      { at: [4, 3.2], label: "", coordinates: ["a", "b"] },
+      { at: [6.25, 4.5], label: "P", coordinates: ["x", "y"] },
     ],
     segments: [{ from: [4, 3.2], to: [6.25, 4.5], label: "r" }],
     caption: "(x−a)² + (y−b)² = r²",
@@ -133,11 +137,10 @@ export const PICTURES: readonly PlanePicture[] = [
     title: "midpoint of a segment",
     segments: [{ from: [1.5, 1.5], to: [7, 5.5] }],
     points: [
-      { at: [1.5, 1.5], label: "A(x₁,y₁)" },
+      { at: [1.5, 1.5], label: "A", coordinates: ["x₁", "y₁"] },
       { at: [4.25, 3.5], label: "S" },
-      { at: [7, 5.5], label: "B(x₂,y₂)" },
+      { at: [7, 5.5], label: "B", coordinates: ["x₂", "y₂"] },
     ],
-    caption: "S = ((x₁+x₂)/2, (y₁+y₂)/2)",
   },
 ];
 
@@ -219,10 +222,18 @@ export function pictureSvg(picture: PlanePicture): string {
   }
   for (const p of picture.points ?? []) {
     const [x, y] = px(p.at);
+    if (p.coordinates) {
+      const [onX, onY] = p.coordinates;
+      body += line([x, y], [x, ORIGIN[1]], "#777777", 1, true);
+      body += line([x, y], [ORIGIN[0], y], "#777777", 1, true);
+      body += text([x, ORIGIN[1] + 15], onX, 12, "#000000", "middle");
+      body += text([ORIGIN[0] - 5, y + 4], onY, 12, "#000000", "end");
+    }
     body += `  <circle cx="${f(x)}" cy="${f(y)}" r="3.5" fill="#000000"/>\n`;
-    body += text([x + 6, y - 7], p.label, 13);
+    if (p.label !== "") body += text([x + 6, y - 7], p.label, 13);
   }
-  body += text([WIDTH / 2, HEIGHT - 12], picture.caption, 15, "#000000", "middle");
+  if (picture.caption !== undefined)
+    body += text([WIDTH / 2, HEIGHT - 12], picture.caption, 15, "#000000", "middle");
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${WIDTH} ${HEIGHT}" width="${WIDTH}" height="${HEIGHT}">\n` +
     `  <title>${picture.title}</title>\n` +

@@ -1,8 +1,10 @@
 // Draws the pictures of the geometry topics that show a figure with the letters its rule or
 // formula uses: angle types, shapes and triangles to recognise, angle pairs, arcs, sectors and
 // rings, parallel lines and the Thales figure, and the solids with their edges and radii.
-// Question pictures (angle types, shapes, triangles, solids) carry no caption that names them,
-// and the solids none with a formula: their solutions write it in the language's letters.
+// Question pictures (angle types, shapes, triangles, solids) carry no caption that names them.
+// One picture serves every language, so a caption holds only a formula in letters every school
+// writes (α + β = 180°); an area, a perimeter or an arc's length is named by the solution in the
+// language's own letter, and a rule's name by its sentence.
 // Run: node --import tsx scripts/problem-images/geometryExplanations.ts
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
@@ -177,7 +179,6 @@ const SHAPES: readonly ExplanationPicture[] = [
       text("b", [224, 96]),
       text("c", [96, 92]),
     ],
-    caption: "P = a + b + c",
   },
   {
     name: "assets/LearningExplanations/GEOMETRYrecognSh4.png",
@@ -194,7 +195,6 @@ const SHAPES: readonly ExplanationPicture[] = [
       text("c", [150, 34]),
       text("d", [56, 100]),
     ],
-    caption: "P = a + b + c + d",
   },
   {
     name: "assets/LearningExplanations/GEOMETRYrecognSh5.png",
@@ -211,7 +211,6 @@ const SHAPES: readonly ExplanationPicture[] = [
       text("a", [190, 34]),
       text("a", [64, 100]),
     ],
-    caption: "P = 4 × a",
   },
   {
     name: "assets/LearningExplanations/GEOMETRYrecognSh6.png",
@@ -226,7 +225,6 @@ const SHAPES: readonly ExplanationPicture[] = [
       text("a", [120, 178]),
       text("b", [256, 116]),
     ],
-    caption: "P = 2 × a + 2 × b",
   },
 ];
 
@@ -314,7 +312,6 @@ const ANGLE_RULES: readonly ExplanationPicture[] = [
       label("α", C, 46, 88),
       label("α", C, 46, 268),
     ],
-    caption: "vertical angles: α = α",
   },
   {
     name: "assets/LearningExplanations/GEOMETRYAngleVS2.png",
@@ -360,7 +357,7 @@ const ANGLE_RULES: readonly ExplanationPicture[] = [
       text("α", [150, 62]),
       { kind: "circle", centre: C, radius: 3, fill: "#000000" },
     ],
-    caption: "β = 2 × α",
+    caption: "β = 2α",
   },
   {
     name: "assets/LearningExplanations/GEOMETRYthalesTheoremL1.png",
@@ -390,10 +387,8 @@ const CIRCLES: readonly ExplanationPicture[] = [
       { kind: "arc", centre: C, radius: 80, from: 20, to: 110, colour: ORANGE },
       { kind: "arc", centre: C, radius: 20, from: 20, to: 110, colour: BLUE },
       label("α", C, 34, 65),
-      label("L", C, 96, 65),
       label("r", C, 44, 5),
     ],
-    caption: "L = (α / 360°) × 2πr",
   },
   {
     name: "assets/LearningExplanations/GEOMETRYArcSec2.png",
@@ -405,7 +400,6 @@ const CIRCLES: readonly ExplanationPicture[] = [
       label("α", C, 34, 65),
       label("r", C, 44, 5),
     ],
-    caption: "A = (α / 360°) × πr²",
   },
   {
     name: "assets/LearningExplanations/GEOMETRYRingArea1.png",
@@ -418,7 +412,6 @@ const CIRCLES: readonly ExplanationPicture[] = [
       label("r₁", C, 68, 42),
       label("r₂", C, 28, 222),
     ],
-    caption: "A = π × r₁² − π × r₂²",
   },
 ];
 

@@ -1,5 +1,7 @@
 // Draws the solution pictures of the plane-figure topics: each shape with the letters its
-// formula uses (sides, heights, diagonals, radius) and the formula as a caption.
+// formula uses (sides, heights, diagonals, radius). One picture serves every language, so a
+// caption holds only a formula in letters every school writes; an area or a perimeter is named
+// by the solution in the language's own letter.
 // Run: node --import tsx scripts/problem-images/planeFigures.ts
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
@@ -19,7 +21,7 @@ export interface ShapePicture {
   /** Right-angle marks: corner, then one point along each arm. */
   rightAngles?: readonly (readonly [Point, Point, Point])[];
   labels: readonly { text: string; at: Point }[];
-  caption: string;
+  caption?: string;
 }
 
 export const PICTURES: readonly ShapePicture[] = [
@@ -36,7 +38,6 @@ export const PICTURES: readonly ShapePicture[] = [
       { text: "a", at: [150, 178] },
       { text: "a", at: [226, 100] },
     ],
-    caption: "A = a × a   P = 4 × a",
   },
   {
     name: "GEOMETRYrecognSh2.png",
@@ -51,7 +52,6 @@ export const PICTURES: readonly ShapePicture[] = [
       { text: "a", at: [150, 178] },
       { text: "b", at: [256, 105] },
     ],
-    caption: "A = a × b   P = 2 × a + 2 × b",
   },
   {
     name: "GEOMETRYtriangle5.png",
@@ -80,7 +80,6 @@ export const PICTURES: readonly ShapePicture[] = [
       { text: "c", at: [108, 92] },
       { text: "h", at: [200, 110] },
     ],
-    caption: "A = a × h / 2   P = a + b + c",
   },
   {
     name: "GEOMETRYcircle1.png",
@@ -93,7 +92,6 @@ export const PICTURES: readonly ShapePicture[] = [
       ],
     ],
     labels: [{ text: "r", at: [185, 88] }],
-    caption: "A = π r²   L = 2 π r",
   },
   {
     name: "GEOMETRYdeltoid1.png",
@@ -122,7 +120,6 @@ export const PICTURES: readonly ShapePicture[] = [
       { text: "a", at: [112, 36] },
       { text: "b", at: [192, 128] },
     ],
-    caption: "A = ½ × |AC| × |BD|   A = a × b × sin α",
   },
   {
     name: "GEOMETRYLozegne1.png",
@@ -162,7 +159,6 @@ export const PICTURES: readonly ShapePicture[] = [
       { text: "a", at: [115, 168] },
       { text: "h", at: [108, 105] },
     ],
-    caption: "A = a × h = ½ × |AC| × |BD| = a × a × sin α",
   },
   {
     name: "GEOMETRYParallelogram1.png",
@@ -191,7 +187,6 @@ export const PICTURES: readonly ShapePicture[] = [
       { text: "b", at: [244, 104] },
       { text: "h", at: [88, 100] },
     ],
-    caption: "A = a × h = a × b × sin α   P = 2a + 2b",
   },
   {
     name: "GEOMETRYtrapezoid1.png",
@@ -222,7 +217,6 @@ export const PICTURES: readonly ShapePicture[] = [
       { text: "c", at: [242, 96] },
       { text: "h", at: [112, 100] },
     ],
-    caption: "A = (a + b) × h / 2   P = a + b + 2c",
   },
   {
     name: "GEOMETRYtrapezoid4.png",
@@ -258,7 +252,6 @@ export const PICTURES: readonly ShapePicture[] = [
       { text: "d", at: [256, 100] },
       { text: "h", at: [122, 100] },
     ],
-    caption: "A = (a + b) × h / 2   P = a + b + c + d",
   },
   {
     name: "GEOMETRYtrapezoid5.png",
@@ -287,7 +280,6 @@ export const PICTURES: readonly ShapePicture[] = [
       { text: "b", at: [165, 36] },
       { text: "h", at: [122, 100] },
     ],
-    caption: "A = (a + b) × h / 2",
   },
   {
     name: "GEOMETRYEquilateralTriangle1.png",
@@ -316,7 +308,7 @@ export const PICTURES: readonly ShapePicture[] = [
       { text: "a", at: [204, 86] },
       { text: "h", at: [160, 100] },
     ],
-    caption: "h = a√3 / 2   A = a²√3 / 4",
+    caption: "h = a√3 / 2",
   },
   {
     name: "GEOMETRYpythagorasLaw1.png",
@@ -373,9 +365,10 @@ export function pictureSvg(p: ShapePicture): string {
     parts.push(
       `  <text x="${f(at[0])}" y="${f(at[1])}" font-size="18" fill="#000000" text-anchor="middle" dominant-baseline="middle" font-family="sans-serif">${escapeXml(text)}</text>`,
     );
-  parts.push(
-    `  <text x="150.0" y="206.0" font-size="16" fill="#000000" text-anchor="middle" dominant-baseline="middle" font-family="sans-serif">${escapeXml(p.caption)}</text>`,
-  );
+  if (p.caption !== undefined)
+    parts.push(
+      `  <text x="150.0" y="206.0" font-size="16" fill="#000000" text-anchor="middle" dominant-baseline="middle" font-family="sans-serif">${escapeXml(p.caption)}</text>`,
+    );
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 220" width="300" height="220">\n  <title>${escapeXml(p.title)}</title>\n${parts.join("\n")}\n</svg>\n`;
 }
 

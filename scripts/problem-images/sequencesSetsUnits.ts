@@ -149,9 +149,9 @@ export function intervalSvg(): string {
     `    <line x1="100" y1="60" x2="100" y2="90"/>\n    <line x1="290" y1="60" x2="290" y2="90"/>\n` +
     `    <circle cx="100" cy="90" r="8" fill="white"/>\n    <circle cx="290" cy="90" r="8" fill="${INK}"/>\n  </g>\n` +
     `  <g font-family="sans-serif" font-size="22" fill="${INK}" text-anchor="middle">\n` +
-    `    <text x="100" y="125">2</text>\n    <text x="290" y="125">7</text>\n    <text x="370" y="125">x</text>\n` +
-    `    <text x="100" y="160">open: ( )</text>\n    <text x="290" y="160">closed: ⟨ ⟩</text>\n  </g>\n`;
-  return svg(400, 180, "an interval with an open and a closed end", body);
+    `    <text x="100" y="125">2</text>\n    <text x="290" y="125">7</text>\n    <text x="370" y="125">x</text>\n  </g>\n`;
+  // the brackets differ between languages: the solution writes them, the picture shows the dots
+  return svg(400, 145, "an interval with an open and a closed end", body);
 }
 
 const groupedBySpaces = (n: number): string => String(n).replace(/\B(?=(\d{3})+(?!\d))/g, " ");

@@ -88,6 +88,42 @@ describe("congruence and similarity pictures", () => {
     }
   });
 
+  it("marks each lettered angle with an arc inside it, from one side to the other", () => {
+    const all = [...exercisePictures(), ...CRITERIA_PICTURES].filter((p) => p.overlay !== true);
+    for (const picture of all) {
+      const scale = pairScale([picture.left.form, picture.right.form]);
+      const marked = [
+        [picture.left, 10],
+        [picture.right, 310],
+      ].flatMap(([triangle, x0]) => {
+        const t = triangle as TrianglePairPicture["left"];
+        const points = trianglePoints(t.form, x0 as number, scale);
+        return Object.keys(t.angles ?? {}).map((name) => {
+          const vertex = points[t.names.indexOf(name)];
+          return [vertex, points.filter((q) => q !== vertex)] as const;
+        });
+      });
+      const arcs = [
+        ...pairSvg(picture).matchAll(
+          /d="M([\d.]+) ([\d.]+) A[\d.]+ [\d.]+ 0 0 \d ([\d.]+) ([\d.]+)"/g,
+        ),
+      ];
+      expect(arcs.length, picture.name).toBe(marked.length);
+      marked.forEach(([[vx, vy], others], i) => {
+        const [x1, y1, x2, y2] = (arcs[i] as RegExpMatchArray).slice(1).map(Number);
+        // each end on one of the vertex's sides, the two ends on different sides
+        const side = (x: number, y: number) =>
+          others.findIndex(
+            ([qx, qy]) =>
+              Math.abs((qx - vx) * (y - vy) - (qy - vy) * (x - vx)) / Math.hypot(qx - vx, qy - vy) <
+                0.2 && (qx - vx) * (x - vx) + (qy - vy) * (y - vy) > 0,
+          );
+        expect([side(x1, y1), side(x2, y2)].sort(), picture.name).toEqual([0, 1]);
+      });
+      expect(pairSvg(picture), picture.name).not.toContain("stroke-dasharray");
+    }
+  });
+
   it.each(Object.entries(SIMILAR_SIDE_ROWS))(
     "draws the side asked for in similarity variant %s at the length the solution finds",
     (variant, row) => {

@@ -115,6 +115,22 @@ const LABEL_SIZE = 21;
 const textSvg = (t: string, [x, y]: Point, colour = "#000000", size = LABEL_SIZE): string =>
   `<text x="${f(x)}" y="${f(y)}" font-size="${size}" fill="${colour}" text-anchor="middle" dominant-baseline="middle" font-family="sans-serif">${escapeXml(t)}</text>`;
 
+const ARC_RADIUS = 22;
+
+/** The arc a school draws inside the angle at a vertex, between its two sides. */
+function angleArcSvg(vertex: Point, [q1, q2]: readonly [Point, Point]): string {
+  const end = (q: Point): Point => {
+    const l = Math.hypot(q[0] - vertex[0], q[1] - vertex[1]);
+    return [
+      vertex[0] + ((q[0] - vertex[0]) / l) * ARC_RADIUS,
+      vertex[1] + ((q[1] - vertex[1]) / l) * ARC_RADIUS,
+    ];
+  };
+  const [a, b] = [end(q1), end(q2)];
+  const cross = (a[0] - vertex[0]) * (b[1] - vertex[1]) - (a[1] - vertex[1]) * (b[0] - vertex[0]);
+  return `<path d="M${f(a[0])} ${f(a[1])} A${ARC_RADIUS} ${ARC_RADIUS} 0 0 ${cross > 0 ? 1 : 0} ${f(b[0])} ${f(b[1])}" fill="none" stroke="${ORANGE}" stroke-width="2"/>`;
+}
+
 function triangleSvg(
   triangle: TriangleSpec,
   x0: number,
@@ -170,11 +186,7 @@ function triangleSvg(
     const dx = centre[0] - p[0];
     const dy = centre[1] - p[1];
     const l = Math.hypot(dx, dy);
-    if (!overlay) {
-      out.push(
-        `<circle cx="${f(p[0])}" cy="${f(p[1])}" r="12" fill="none" stroke="${ORANGE}" stroke-width="1.5" stroke-dasharray="3 3"/>`,
-      );
-    }
+    if (!overlay) out.push(angleArcSvg(p, points.filter((q) => q !== p) as [Point, Point]));
     out.push(textSvg(label, [p[0] + (dx / l) * 50, p[1] + (dy / l) * 50], colour));
   }
   return out;
@@ -496,43 +508,40 @@ const tri = (
   ...extra,
 });
 
-/** The criteria pictures of the solutions, under LearningExplanations. */
+/**
+ * The criteria pictures of the solutions, under LearningExplanations: equal sides ticked alike
+ * and equal angles lettered alike, no rule's initials, which differ between languages.
+ */
 export const CRITERIA_PICTURES: readonly TrianglePairPicture[] = [
   {
     name: "assets/LearningExplanations/GEOMETRYtrianglesCongruent1.png",
     left: tri(ABC, { ticks: { AB: 1, BC: 2, CA: 3 } }),
     right: tri(DEF, { ticks: { DE: 1, EF: 2, FD: 3 } }),
-    caption: "SSS",
   },
   {
     name: "assets/LearningExplanations/GEOMETRYtrianglesCongruent2.png",
     left: tri(ABC, { ticks: { AB: 1, CA: 2 }, angles: { A: "α" } }),
     right: tri(DEF, { ticks: { DE: 1, FD: 2 }, angles: { D: "α" } }),
-    caption: "SAS",
   },
   {
     name: "assets/LearningExplanations/GEOMETRYtrianglesCongruent3.png",
     left: tri(ABC, { ticks: { AB: 1 }, angles: { A: "α", B: "β" } }),
     right: tri(DEF, { ticks: { DE: 1 }, angles: { D: "α", E: "β" } }),
-    caption: "ASA",
   },
   {
     name: "assets/LearningExplanations/GEOMETRYtrianglesSimilarityL1.png",
     left: tri(ABC, { sides: { AB: "a", BC: "b", CA: "c" } }),
     right: tri(DEF, { sides: { DE: "k·a", EF: "k·b", FD: "k·c" } }),
-    caption: "SSS",
   },
   {
     name: "assets/LearningExplanations/GEOMETRYtrianglesSimilarityL2.png",
     left: tri(ABC, { sides: { AB: "a", CA: "c" }, angles: { A: "α" } }),
     right: tri(DEF, { sides: { DE: "k·a", FD: "k·c" }, angles: { D: "α" } }),
-    caption: "SAS",
   },
   {
     name: "assets/LearningExplanations/GEOMETRYtrianglesSimilarityL3.png",
     left: tri(ABC, { angles: { A: "α", B: "β", C: "γ" } }),
     right: tri(DEF, { angles: { D: "α", E: "β", F: "γ" } }),
-    caption: "AAA",
   },
 ];
 

@@ -83,7 +83,7 @@ const rightTriangle = (
   title: string,
   numerator: string,
   denominator: string,
-  caption: string,
+  caption?: string,
 ): TrianglePicture => ({
   name: `TRIGONOMETRYRightTriangle${n}.png`,
   folder: "LearningExplanations",
@@ -121,7 +121,8 @@ export const PICTURES: readonly TrianglePicture[] = [
   cosinesQuestion(11, sas(10, 9, 45, 1), ["9", "b", "10"], ["", "45°", ""], "b"),
   rightTriangle(1, "sine in a right triangle", "a", "c", "sin α = a / c"),
   rightTriangle(2, "cosine in a right triangle", "b", "c", "cos α = b / c"),
-  rightTriangle(3, "tangent in a right triangle", "a", "b", "tan α = a / b"),
+  // tan or tg by the language: the solution writes it, the coloured sides show the ratio
+  rightTriangle(3, "tangent in a right triangle", "a", "b"),
   {
     name: "GEOMETRYrigTriAng4.png",
     folder: "LearningExplanations",

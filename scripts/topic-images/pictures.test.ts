@@ -3,59 +3,11 @@ import { GRADE_CHAPTERS, SUBJECT_CHAPTERS } from "../../src/browser/departments/
 import { SUBJECT_MEMBERS } from "../../src/browser/departments/departmentTable";
 import { REPETITION_PICTURE } from "../../src/browser/learningPath/pathRules";
 import { buildTopicRegistry } from "../../src/problems/topicRegistry";
+import { localNotation, textsOf } from "../pictureNotation";
 import { topicPictures } from "./main";
 import { fittedSize } from "./motifs";
 
 const drawn = new Map(topicPictures().map((picture) => [picture.path, picture.svg]));
-
-/** The texts a picture draws, as a reader sees them. */
-function textsOf(svg: string): string[] {
-  return [...svg.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map(([, content]) =>
-    (content ?? "").replace(/&lt;/g, "<").replace(/&gt;/g, ">").replace(/&amp;/g, "&"),
-  );
-}
-
-const ROMAN = /^M{0,3}(CM|CD|D?C{0,3})(XC|XL|L?X{0,3})(IX|IV|V?I{0,3})$/;
-
-/**
- * Notation the schools of only some of the app's languages write. One picture serves every
- * language, so none of it may be drawn.
- */
-const LOCAL_NOTATION: readonly [what: string, found: (text: string) => boolean][] = [
-  [
-    "a unit symbol",
-    (t) =>
-      /(?<!\p{L})(?:kg|dag|dkg|mg|km|dm|cm|mm|ml|min|m²|m³)(?!\p{L})|\d\s*[mglths](?![\p{L}\p{N}])/u.test(
-        t,
-      ),
-  ],
-  ["a currency", (t) => /[€$£¥₽₹円원元]|zł|Rp/.test(t)],
-  [
-    "a word or abbreviation in capitals",
-    (t) =>
-      (t.replace(/\|\p{Lu}{2}\|/gu, "").match(/\p{Lu}{2,}/gu) ?? []).some(
-        (word) => !ROMAN.test(word),
-      ),
-  ],
-  [
-    "a function name only some schools write",
-    (t) => /(?<!\p{L})(?:tan|cot|tg|ctg|lg)(?!\p{L})/u.test(t),
-  ],
-  ["a logarithm without its base", (t) => /log(?![₀-₉ₐ-ₜ])/.test(t)],
-  ["a decimal separator", (t) => /\d[.,]\d/.test(t)],
-  ["a quantity's letter (area, perimeter, speed)", (t) => /(?<!\p{L})[APOSVvst]\s*=/u.test(t)],
-  ['"r" for a remainder', (t) => /\d\s*r\s*\d/.test(t)],
-  ["interval brackets", (t) => /[([\]⟨]\s*[−-]?\d+\s*[;,]\s*[−-]?\d+\s*[)[\]⟩]/.test(t)],
-  [
-    "a sequence's step letter",
-    (t) => /\(n\s*[−-]\s*1\)\s*[rdq]|[rdq]ⁿ|(?<!\p{L})[+·]\s*[rdq](?!\p{L})/u.test(t),
-  ],
-  ["a school mark in letters", (t) => /^[A-F][+−]$/.test(t)],
-  ["a divisibility bar", (t) => /\p{L}\s*\|\s*\p{L}/u.test(t)],
-];
-
-const localNotation = (text: string) =>
-  LOCAL_NOTATION.filter(([, found]) => found(text)).map(([what]) => what);
 
 describe("topic pictures", () => {
   it("draw every picture a topic card, department card, chapter or lesson names", () => {
@@ -107,9 +59,9 @@ describe("topic pictures", () => {
     ["log a + log b", "a logarithm without its base"],
     ["0.5>0.3", "a decimal separator"],
     ["½=0,5", "a decimal separator"],
-    ["P = 4a", "a quantity's letter (area, perimeter, speed)"],
-    ["A = a·b", "a quantity's letter (area, perimeter, speed)"],
-    ["V=s·t", "a quantity's letter (area, perimeter, speed)"],
+    ["P = 4a", "a quantity's letter (area, perimeter, length, speed)"],
+    ["A = a·b", "a quantity's letter (area, perimeter, length, speed)"],
+    ["V=s·t", "a quantity's letter (area, perimeter, length, speed)"],
     ["= 3 r 1", '"r" for a remainder'],
     ["(2; 5]", "interval brackets"],
     ["]2, 5]", "interval brackets"],

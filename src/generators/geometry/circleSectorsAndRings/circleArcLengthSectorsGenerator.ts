@@ -79,7 +79,7 @@ export class CircleArcLengthSectorsGenerator {
       const A = c.areaSymbol;
       return (
         headingLineNoBreak(c.sectorAreaFormulaIntro) +
-        pictureLine("GEOMETRYArcSec1") +
+        pictureLine("GEOMETRYArcSec2") +
         displayLine(`${A}= \\frac{ \\alpha}{360 \\degree} \\times r^2 \\times \\pi `) +
         textLine(c.substituteIntoFormula) +
         figureLine() +
@@ -92,7 +92,7 @@ export class CircleArcLengthSectorsGenerator {
       const L = c.lengthSymbol;
       return (
         headingLineNoBreak(c.arcLengthFormulaIntro) +
-        pictureLine("GEOMETRYArcSec2") +
+        pictureLine("GEOMETRYArcSec1") +
         displayLine(`${L}= \\frac{ \\alpha}{360 \\degree} \\times 2 \\times \\pi \\times r `) +
         textLine(c.substituteIntoFormula) +
         figureLine() +

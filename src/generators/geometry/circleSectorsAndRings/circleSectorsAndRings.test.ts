@@ -55,6 +55,18 @@ describe("sector area and arc length", () => {
     ]);
     expect(p.answer.split(" \\\\\n").at(-2)).toBe("$$A=12 \\pi$$");
   });
+  it.each([
+    // the shaded sector for its area, the marked arc for its length
+    [0, "GEOMETRYArcSec2"],
+    [1, "GEOMETRYArcSec1"],
+  ])("variant %i shows %s in its solution", (variant, picture) => {
+    const solution = new CircleArcLengthSectorsGenerator().explainCircleArcLengthSectorsSolution(
+      variant,
+      6,
+      120,
+    );
+    expect([...solution.matchAll(/GEOMETRYArcSec\d/g)].map(([name]) => name)).toEqual([picture]);
+  });
 });
 
 describe("circular ring", () => {
