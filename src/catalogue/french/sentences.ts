@@ -622,7 +622,7 @@ export const frenchSentences: MessageSentences = {
   findEndpointFromMidpointQuestion: (a, b, c) =>
     `Le milieu du segment AB est le point ${a}. Trouver les coordonnées du point ${b}, sachant que ${c}`,
   segmentCoordinatesFormulaHint: (a) =>
-    `Pour calculer les coordonnées du segment ${a}, nous utiliserons la formule :`,
+    `Pour calculer les coordonnées du point ${a}, nous utiliserons la formule :`,
   circleCenterQuestion: (a) =>
     `L'équation du cercle est ${a}. Quel point est le centre de ce cercle ?`,
   circleEquationWithCenterRadius: (a, b) =>

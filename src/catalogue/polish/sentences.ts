@@ -752,7 +752,7 @@ export const polishSentences: MessageSentences = {
   findEndpointFromMidpointQuestion: (a: string, b: string, c: string): string =>
     `Środkiem odcinka AB jest punkt ${a}. Wyznacz współrzędne punktu ${b}, wiedząc, że ${c}`,
   segmentCoordinatesFormulaHint: (a: string): string =>
-    `Aby obliczyć współrzędne odcinka ${a}, skorzystamy ze wzoru:`,
+    `Aby obliczyć współrzędne punktu ${a}, skorzystamy ze wzoru:`,
   circleCenterQuestion: (a: string): string =>
     `Równanie okręgu ma postać ${a}. Który punkt jest środkiem tego okręgu?`,
   circleEquationWithCenterRadius: (a: string, b: string): string =>
