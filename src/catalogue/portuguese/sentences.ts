@@ -39,7 +39,7 @@ export const portugueseSentences: Partial<MessageSentences> = {
     tests === 2
       ? "Faltam apenas 2 testes para chegar ao próximo nível!"
       : "Falta apenas 1 teste para chegar ao próximo nível!",
-  ageOutOfRange: (min, max) => `Escreva sua idade com um número inteiro de ${min} a ${max}.`,
+  ageOutOfRange: (min, max) => `Escreve a tua idade com um número inteiro de ${min} a ${max}.`,
   addZerosHint: (zeros, number) =>
     `Neste caso, adicionamos ${zeros} ${pick(zeros, "zero", "zeros")} ao final do número ${number}`,
   blueGreenDotsPicture: (blue, green) =>
