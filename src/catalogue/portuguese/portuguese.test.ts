@@ -268,6 +268,12 @@ describe("Portuguese as a teacher in Portugal writes the solutions", () => {
     [c.centralInscribedSameArcHint("220°", "α"), "o ângulo central de 220° e o ângulo inscrito α"],
     [c.centralInscribedSameArcHint("β", "α"), "o ângulo central β e o ângulo inscrito α"],
     [c.equilateralDefinition, "todos os lados iguais"],
+    [c.usePythagoreanQuestion, "Calcula o lado que falta"],
+    [c.percentAsFraction, "a percentagem como fração"],
+    [c.useGeometricNthTermFormula("1"), "a fórmula do termo geral"],
+    [c.useArithmeticNthTermFormula("1"), "a fórmula do termo geral"],
+    [c.termCountFromFormulaHint("1"), "a fórmula do termo geral"],
+    [c.deskDoubleDiscountQuestion("10%", "15%", "153"), "antes dos descontos?"],
   ])("%j says %j", (sentence, piece) => {
     expect(sentence).toContain(piece);
   });

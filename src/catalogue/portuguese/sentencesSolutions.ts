@@ -36,7 +36,7 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
   carDoubleDiscountQuestion: (a, b, c) =>
     `O preço do carro foi reduzido em ${a} e depois em mais ${b}. Agora o carro custa ${price(c)}. Quanto custava o carro antes dos descontos?`,
   deskDoubleDiscountQuestion: (a, b, c) =>
-    `O preço da secretária foi reduzido em ${a} e depois em mais ${b}. Depois dos descontos, a secretária custa ${price(c)}. Qual era o preço da secretária antes do desconto?`,
+    `O preço da secretária foi reduzido em ${a} e depois em mais ${b}. Depois dos descontos, a secretária custa ${price(c)}. Qual era o preço da secretária antes dos descontos?`,
   jacketDoubleDiscountQuestion: (a, b, c) =>
     `O preço do casaco foi reduzido em ${a} e depois em mais ${b}. Depois dos descontos, o casaco custa ${price(c)}. Quanto custava o casaco antes dos descontos?`,
   skisDoubleDiscountQuestion: (a, b, c) =>
