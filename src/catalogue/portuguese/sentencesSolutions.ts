@@ -183,7 +183,7 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
     `Numa loja de eletrónica, um computador portátil custa ${counted(a, "vez", "vezes")} mais do que um telemóvel. O preço do telemóvel é y. Quanto custa o computador portátil?`,
   laptopPriceVariable: (a) => `${a} – preço do computador portátil`,
   laptopPriceAnswer: (a) => `O preço do computador portátil é ${a}`,
-  rewriteWithCommonDenominator: (a, b) => `Escreve ${a} e ${b} com o denominador comum`,
+  rewriteWithCommonDenominator: (a, b) => `Escreve ${a} e ${b} com o mesmo denominador`,
 };
 
 /** Portuguese sentences of pictures, written calculation, angles, circles and triangles. */
@@ -376,7 +376,7 @@ const countingAndComparing: Partial<MessageSentences> = {
   equivalentFractionGraphicHint: (a) => `A imagem a seguir mostra que fração é equivalente a ${a}`,
   divisorsOfNumber: (a) => `Divisores do número ${a}:`,
   divideNumeratorDenominatorBy: (a, b) =>
-    `Agora divide o numerador e o denominador de ${a} por ${b}:`,
+    `Agora dividimos o numerador e o denominador de ${a} por ${b}:`,
   figureFractionIs: (a) => `A fração mostrada na figura acima é ${a}`,
   largestFractionRightmostHint: (a) =>
     `O maior número é o que está mais à direita na reta numérica, então o maior número é ${a}`,

@@ -6,7 +6,7 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   calculateWithShortFormula: "Calcula a expressão dada usando o produto notável: ",
   factorWithShortFormula: "Fatoriza a expressão dada usando os casos notáveis: ",
   useFormula: "Usa a fórmula: ",
-  insertVariablesIntoFormula: "Agora substitui na fórmula os valores calculados. ",
+  insertVariablesIntoFormula: "Agora substituímos na fórmula os valores calculados. ",
   calculatePrompt: "Calcula: ",
   logarithmDefinition: "Definição de logaritmo: ",
   powerSolutionLabel: "Solução: ",
@@ -27,7 +27,7 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   medianOfEvenCount:
     "O número de dados é par, por isso a mediana é a média aritmética dos 2 números do meio",
   medianLabel: "Mediana: ",
-  substituteIntoFormula: "Substitui os números na fórmula: ",
+  substituteIntoFormula: "Substituímos os valores na fórmula: ",
   arithmeticGeneralTermFormula: "Fórmula do termo geral da progressão aritmética: ",
   findArithmeticGeneralTerm:
     "Encontra a fórmula do termo geral da progressão aritmética cujos primeiros termos são: ",
