@@ -203,13 +203,13 @@ const picturesAnglesTriangles: Partial<MessageSentences> = {
   decimalPlacesDenominatorHint: (a, b) =>
     `A quantidade de casas decimais é igual a ${a}, então escrevemos ${b} no denominador.`,
   acuteAngleHint: (a) =>
-    `O ângulo acima está no intervalo ${a}, o que significa que é um ângulo agudo.`,
+    `A amplitude do ângulo acima verifica ${a}, o que significa que é um ângulo agudo.`,
   rightAngleHint: (a) => `O ângulo acima é igual a ${a}, o que significa que é um ângulo reto.`,
   obtuseAngleHint: (a) =>
-    `O ângulo acima está no intervalo ${a}, o que significa que é um ângulo obtuso.`,
+    `A amplitude do ângulo acima verifica ${a}, o que significa que é um ângulo obtuso.`,
   straightAngleHint: (a) => `O ângulo acima é igual a ${a}, o que significa que é um ângulo raso.`,
   reflexAngleHint: (a) =>
-    `O ângulo acima está no intervalo ${a}, o que significa que é um ângulo côncavo.`,
+    `A amplitude do ângulo acima verifica ${a}, o que significa que é um ângulo côncavo.`,
   completeAngleHint: (a) => `O ângulo acima é igual a ${a}, o que significa que é um ângulo giro.`,
   findAngleMeasurePrompt: (a) => `Encontra a amplitude do ângulo ${a}`,
   itCanBeSeenThat: (a) => `Também podemos ver que ${a}`,
@@ -302,7 +302,7 @@ const countingAndComparing: Partial<MessageSentences> = {
   strawberriesDividedQuestion: (a, b) =>
     `Há ${counted(a, "morango", "morangos")} que precisam de ser divididos em ${counted(b, "grupo", "grupos")}. Quantos morangos haverá em cada grupo?`,
   firstWeDivide: (a) => `Primeiro, dividimos ${a}`,
-  appendZerosHint: (a) => `Agora acrescenta a quantidade certa de zeros no final do número ${a}`,
+  appendZerosHint: (a) => `Agora acrescentamos a quantidade certa de zeros no final do número ${a}`,
   letsDivide: (a) => `Vamos dividir ${a}`,
   appleGroupsHint: (a, b) =>
     `No primeiro grupo há ${counted(a, "maçã", "maçãs")}. No segundo grupo há ${counted(b, "maçã", "maçãs")}.`,

@@ -138,7 +138,7 @@ export const portugueseAdvancedTexts: Partial<Record<TextKey, string>> = {
   nowCalculateArithmeticSum: "Agora podemos calcular a soma da progressão aritmética:",
   nowCalculateGeometricSum: "Agora podemos calcular a soma da progressão geométrica:",
   solveAsQuadraticFirst:
-    "Primeiro, resolvemos a inequação como uma equação do segundo grau comum, então calculamos o binómio discriminante:",
+    "Primeiro, resolvemos a equação do segundo grau associada à inequação; para isso, calculamos o binómio discriminante:",
   positiveDeltaTwoZeros:
     "O binómio discriminante é maior que zero, então o trinómio tem dois zeros, que podemos calcular com as seguintes fórmulas:",
   zeroDeltaOneZero:
