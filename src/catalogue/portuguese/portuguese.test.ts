@@ -269,6 +269,8 @@ describe("Portuguese as a teacher in Portugal writes the solutions", () => {
     [c.centralInscribedSameArcHint("β", "α"), "o ângulo central β e o ângulo inscrito α"],
     [c.equilateralDefinition, "todos os lados iguais"],
     [c.usePythagoreanQuestion, "Calcula o lado que falta"],
+    [c.negativeDeltaNoSolutions, "não tem soluções reais"],
+    [c.similarityAaa, "Critério ângulo-ângulo (AA) – se dois ângulos"],
     [c.acuteAngleHint("0° < α < 90°"), "A amplitude do ângulo acima verifica 0° < α < 90°"],
     [c.reflexAngleHint("180° < α < 360°"), "A amplitude do ângulo acima verifica"],
     [c.appendZerosHint("2"), "Agora acrescentamos"],

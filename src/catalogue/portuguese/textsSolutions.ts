@@ -156,7 +156,8 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   equationCoefficientsAre: "Na equação acima, os coeficientes são: ",
   calculateDeltaFirst:
     "Primeiro, precisamos de calcular o binómio discriminante e depois podemos encontrar as soluções",
-  negativeDeltaNoSolutions: "O binómio discriminante é negativo, então a equação não tem solução",
+  negativeDeltaNoSolutions:
+    "O binómio discriminante é negativo, então a equação não tem soluções reais",
   zeroDeltaOneSolution:
     "O binómio discriminante é 0, então há uma solução. Calcula-a pela fórmula: ",
   positiveDeltaTwoSolutions:
@@ -509,7 +510,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   similaritySas:
     "Critério lado-ângulo-lado (LAL) – se dois lados de um triângulo são proporcionais a dois lados do outro e os ângulos por eles formados são iguais",
   similarityAaa:
-    "Critério ângulo-ângulo-ângulo (AAA) – se os dois triângulos têm os ângulos correspondentes iguais",
+    "Critério ângulo-ângulo (AA) – se dois ângulos de um triângulo são iguais a dois ângulos do outro",
   multiplyBy10Rule: "Quando multiplicamos um número por 10, acrescentamos um zero no final.",
   multiplyBy100Rule:
     "Quando multiplicamos um número por 100, acrescentamos dois zeros no final do número.",
