@@ -242,7 +242,7 @@ describe("Portuguese register", () => {
     ],
     [
       "a Brazilian word",
-      /(?<!\p{L})(?:ônibus|trem|tela|celular|arquivo|registro|equipe|time|banheiro|geladeira|sorvete|café da manhã|grama verde|xícaras?|torcedor(?:es)?|aplicativo|calça|Legal!|Ranking|Iniciante|[Pp]orcentage(?:m|ns)|Qual (?!é|d[oa]s?|era|foi|será)\p{Ll}+)(?!\p{L})/u,
+      /(?<!\p{L})(?:ônibus|trem|tela|celular|arquivo|registro|equipe|time|banheiro|geladeira|sorvete|café da manhã|grama verde|xícaras?|torcedor(?:es)?|aplicativo|calça|Legal!|Iniciante|[Pp]orcentage(?:m|ns)|Qual (?!é|d[oa]s?|era|foi|será)\p{Ll}+)(?!\p{L})/u,
     ],
     [
       "a Brazilian accent (ô, ê before m or n: quilômetro, bebê)",

@@ -174,7 +174,7 @@ export const portugueseAppTexts: Partial<Record<TextKey, string>> = {
   createAccountBenefits:
     "Cria uma conta para usares todas as funções da aplicação e guardares o teu progresso.",
   continueWithoutSigningUp: "Continuar sem registo",
-  leaderboard: "Classificação",
+  leaderboard: "Ranking",
   signUpToJoinLeaderboard: "Tens de te registar para entrar na classificação!",
   emailIncorrect: "O teu endereço de e-mail está incorreto!",
   accountCreated: "A tua conta foi criada!",
