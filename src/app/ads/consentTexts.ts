@@ -36,7 +36,7 @@ const BY_LANGUAGE: Readonly<Record<string, ConsentTexts>> = {
   },
   Portugese: {
     title: "A tua escolha de anúncios",
-    body: "Os anúncios mantêm a aplicação gratuita. Podemos mostrar anúncios escolhidos de acordo com a forma como usas a aplicação, ou só anúncios que não usam dados pessoais?",
+    body: "Os anúncios mantêm a aplicação gratuita. Podemos mostrar anúncios escolhidos pela forma como usas a aplicação, ou só anúncios sem dados pessoais?",
     personalised: "Anúncios para mim",
     nonPersonalised: "Só anúncios sem os meus dados",
   },
