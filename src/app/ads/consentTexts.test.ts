@@ -15,4 +15,10 @@ describe("the consent form's texts", () => {
       }
     },
   );
+
+  it("asks in Portugal's Portuguese, as tu, not in Brazil's", () => {
+    const all = Object.values(consentTexts("Portugese")).join(" ");
+    expect(all).not.toMatch(/(?<!\p{L})(?:você|aplicativo|jeito|Sua|sem meus)(?!\p{L})/u);
+    expect(all).toContain("a aplicação");
+  });
 });

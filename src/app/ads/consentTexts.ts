@@ -35,10 +35,10 @@ const BY_LANGUAGE: Readonly<Record<string, ConsentTexts>> = {
     nonPersonalised: "Solo anuncios sin mis datos",
   },
   Portugese: {
-    title: "Sua escolha de anúncios",
-    body: "Os anúncios mantêm o aplicativo gratuito. Podemos mostrar anúncios escolhidos pelo jeito como você usa o aplicativo, ou só anúncios que não usam dados pessoais?",
+    title: "A tua escolha de anúncios",
+    body: "Os anúncios mantêm a aplicação gratuita. Podemos mostrar anúncios escolhidos pela forma como usas a aplicação, ou só anúncios sem dados pessoais?",
     personalised: "Anúncios para mim",
-    nonPersonalised: "Só anúncios sem meus dados",
+    nonPersonalised: "Só anúncios sem os meus dados",
   },
   French: {
     title: "Ton choix de publicités",

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { catalogueForLanguage, loadCatalogue } from "..";
 import { englishMessages } from "../english";
 import type { TextKey } from "../messageCatalogue";
+import { wordingsMatching } from "../wordings.testing";
 import { createCatalogue, portugueseGradeName } from ".";
 import { portugueseOwnTexts } from "./texts";
 import { portugueseAppTexts } from "./textsApp";
@@ -153,10 +154,6 @@ describe("Portuguese as written in Portugal", () => {
 });
 
 describe("Portuguese register", () => {
-  const wording = (v: unknown): string =>
-    typeof v === "function"
-      ? (v as (...a: string[]) => string)(...Array(v.length).fill("1"))
-      : String(v);
   const screenKeys = new Set(Object.keys(portugueseAppTexts));
 
   it("speaks to the learner as tu on the screens, never as você or with seu and sua", () => {
@@ -166,16 +163,94 @@ describe("Portuguese register", () => {
     expect(found).toEqual([]);
   });
 
-  it("explains the solutions with nós, never mixing in tu beside the formal instructions", () => {
-    const tu = /\b(?:podes|precisas|deves|usares|Podes|Vê)\b/;
-    const found = Object.entries(c as unknown as Record<string, unknown>)
-      .filter(
-        ([key]) =>
-          !screenKeys.has(key) && key !== "notEnoughDiamonds" && key !== "enterFriendUsername",
-      )
-      .filter(([, v]) => tu.test(wording(v)))
-      .map(([key]) => key);
-    expect(found).toEqual([]);
+  /** Imperatives of the formal "você" a textbook in Portugal writes with "tu". */
+  const FORMAL_IMPERATIVES = [
+    "Calcule",
+    "Encontre",
+    "Escolha(?! d)",
+    "Escreva",
+    "Veja",
+    "Compare",
+    "Use",
+    "Determine",
+    "Transforme",
+    "Resolva",
+    "Converta",
+    "Simplifique",
+    "Multiplique",
+    "Indique",
+    "Some",
+    "Observe",
+    "Complete",
+    "Arredonde",
+    "Faça",
+    "Fatorize",
+    "Decomponha",
+    "Classifique",
+    "Subtraia",
+    "Substitua",
+    "Racionalize",
+    "Isole",
+    "Introduza",
+    "Identifique",
+    "Divida",
+    "Amplie",
+    "Elimine",
+    "Verifique",
+    "Coloque",
+    "Pense",
+    "Marque",
+    "Acrescente",
+    "Desloque",
+    "Diga",
+    "Ponha",
+    "Leia",
+    "Tenha",
+    "Componha",
+    "Ordene",
+    "Preencha",
+    "Represente",
+    "Efetue",
+    "Descubra",
+    "Conte",
+    "Ligue",
+    "Selecione",
+    "Toque",
+    "Clique",
+    "Digite",
+    "Insira",
+    "Responda",
+    "Aprenda",
+    "Estude",
+    "Comece",
+  ];
+  const formalImperative = new RegExp(
+    `(?<![\\p{L}-])(?:${FORMAL_IMPERATIVES.flatMap((w) => [w, w[0].toLowerCase() + w.slice(1)]).join("|")})(?!\\p{L})`,
+    "u",
+  );
+
+  it.each([
+    ["a formal imperative", formalImperative],
+    [
+      "a formal reflexive imperative",
+      /(?<!\p{L})(?:[Ll]embre|[Cc]ertifique|[Ee]squeça)-se(?!\p{L})/u,
+    ],
+    ["você", /(?<!\p{L})[Vv]ocês?(?!\p{L})/u],
+    [
+      "a possessive without its article",
+      /(?<!\p{L})(?<!(?<!\p{L})(?:[ao]s?|d[ao]s?|n[ao]s?|pel[ao]s?|aos?|às?|num|numa) )(?:seu|sua|seus|suas) /u,
+    ],
+    [
+      "a Brazilian word",
+      /(?<!\p{L})(?:ônibus|trem|tela|celular|arquivo|registro|equipe|time|banheiro|geladeira|sorvete|café da manhã|grama verde|xícaras?|torcedor(?:es)?|aplicativo|calça|Legal!|Iniciante|[Pp]orcentage(?:m|ns)|Qual (?!é|d[oa]s?|era|foi|será)\p{Ll}+)(?!\p{L})/u,
+    ],
+    [
+      "a Brazilian accent (ô, ê before m or n: quilômetro, bebê)",
+      /[êô][mn][aeiouáéíóú]|bebê|[Pp]rêmio/u,
+    ],
+    ["a progressive with the gerund", /(?<!\p{L})est(?:á|ão|amos|ás|ava|avam) \p{L}+ndo(?!\p{L})/u],
+  ])("writes no text with %s", (_, pattern) => {
+    expect(wordingsMatching(c, pattern)).toEqual([]);
   });
 });
 
@@ -193,6 +268,22 @@ describe("Portuguese as a teacher in Portugal writes the solutions", () => {
     [c.centralInscribedSameArcHint("220°", "α"), "o ângulo central de 220° e o ângulo inscrito α"],
     [c.centralInscribedSameArcHint("β", "α"), "o ângulo central β e o ângulo inscrito α"],
     [c.equilateralDefinition, "todos os lados iguais"],
+    [c.usePythagoreanQuestion, "Calcula o lado que falta"],
+    [c.negativeDeltaNoSolutions, "não tem soluções reais"],
+    [c.similarityAaa, "Critério ângulo-ângulo (AA) – se dois ângulos"],
+    [c.acuteAngleHint("0° < α < 90°"), "A amplitude do ângulo acima verifica 0° < α < 90°"],
+    [c.reflexAngleHint("180° < α < 360°"), "A amplitude do ângulo acima verifica"],
+    [c.appendZerosHint("2"), "Agora acrescentamos"],
+    [c.solveAsQuadraticFirst, "a equação do segundo grau associada"],
+    [c.substituteIntoFormula, "Substituímos os valores"],
+    [c.insertVariablesIntoFormula, "Agora substituímos"],
+    [c.divideNumeratorDenominatorBy("8/14", "2"), "Agora dividimos"],
+    [c.rewriteWithCommonDenominator("1/2", "1/3"), "com o mesmo denominador"],
+    [c.percentAsFraction, "a percentagem como fração"],
+    [c.useGeometricNthTermFormula("1"), "a fórmula do termo geral"],
+    [c.useArithmeticNthTermFormula("1"), "a fórmula do termo geral"],
+    [c.termCountFromFormulaHint("1"), "a fórmula do termo geral"],
+    [c.deskDoubleDiscountQuestion("10%", "15%", "153"), "antes dos descontos?"],
   ])("%j says %j", (sentence, piece) => {
     expect(sentence).toContain(piece);
   });

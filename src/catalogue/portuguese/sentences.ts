@@ -39,7 +39,7 @@ export const portugueseSentences: Partial<MessageSentences> = {
     tests === 2
       ? "Faltam apenas 2 testes para chegar ao próximo nível!"
       : "Falta apenas 1 teste para chegar ao próximo nível!",
-  ageOutOfRange: (min, max) => `Escreva sua idade com um número inteiro de ${min} a ${max}.`,
+  ageOutOfRange: (min, max) => `Escreve a tua idade com um número inteiro de ${min} a ${max}.`,
   addZerosHint: (zeros, number) =>
     `Neste caso, adicionamos ${zeros} ${pick(zeros, "zero", "zeros")} ao final do número ${number}`,
   blueGreenDotsPicture: (blue, green) =>
@@ -104,11 +104,11 @@ export const portugueseSentences: Partial<MessageSentences> = {
   cupsLeft: left("chávena", "chávenas"),
   bananasLeft: left("banana", "bananas"),
   termCountFromFormulaHint: () =>
-    "Precisamos de calcular a quantidade de termos da progressão aritmética usando a fórmula para o n-ésimo termo da progressão aritmética:",
+    "Precisamos de calcular a quantidade de termos da progressão aritmética usando a fórmula do termo geral da progressão aritmética:",
   useArithmeticNthTermFormula: () =>
-    "Vamos usar a fórmula para o n-ésimo termo de uma progressão aritmética:",
+    "Vamos usar a fórmula do termo geral de uma progressão aritmética:",
   useGeometricNthTermFormula: () =>
-    "Vamos usar a fórmula para o n-ésimo termo de uma progressão geométrica:",
+    "Vamos usar a fórmula do termo geral de uma progressão geométrica:",
   substituteTwoUnknownsHint: (firstVar, firstValue, secondVar, secondValue) =>
     `Neste problema, devemos substituir a incógnita ${firstVar} pelo valor ${firstValue} e a incógnita ${secondVar} pelo valor ${secondValue}`,
   divideByNegativeFlipSign: (d) =>
