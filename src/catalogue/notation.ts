@@ -20,6 +20,8 @@ export interface NotationConventions {
   currency: Currency;
   /** Tangent and cotangent as "tg", "ctg" or as "tan", "cot". */
   tangentNames: "tg" | "tan";
+  /** Sine and cotangent where its schools write "sen" and "cotg" (with "tg"). */
+  sineAndCotangent?: { sine: "sen"; cotangent: "cotg" };
   /** How digits of a number of five digits or more are grouped: "21,000,000", "2,10,00,000". */
   digitGroups: { separator: "," | "." | "\u00a0"; indian?: boolean };
   /** The TeX of an interval's open ends, left and right, and of the sign between its ends. */
@@ -192,7 +194,8 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     decimalSeparator: ",",
     closedBrackets: SQUARE,
     currency: euro(),
-    tangentNames: "tan",
+    tangentNames: "tg",
+    sineAndCotangent: { sine: "sen", cotangent: "cotg" },
     digitGroups: { separator: "\u00a0" },
     operationSigns: { times: "×", divide: ":" },
     openBrackets: OUTWARD,

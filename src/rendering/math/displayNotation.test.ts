@@ -319,7 +319,7 @@ describe("long numbers grouped as each language's schools group them", () => {
   });
 });
 
-describe("tangent names", () => {
+describe("sine and tangent names", () => {
   it.each([
     [
       "Polish",
@@ -327,6 +327,11 @@ describe("tangent names", () => {
       "\\operatorname{tg} 30\\degree + \\operatorname{ctg} x",
     ],
     ["Russian", "\\tg x", "\\operatorname{tg} x"],
+    [
+      "Portugese",
+      "\\sin^2 x + \\cos x = \\tan 30\\degree \\cdot \\cot x, \\arcsin 1",
+      "\\operatorname{sen}^2 x + \\cos x = \\operatorname{tg} 30\\degree \\cdot \\operatorname{cotg} x, \\arcsin 1",
+    ],
     ["Korean", "ctg α = \\tg x", "\\cot α = \\tan x"],
     ["English", "\\tan x", "\\tan x"],
   ])("%s shows %s as %s", (word, source, shown) => {

@@ -269,13 +269,21 @@ export function textWithDigitGroups(text: string, languageWord: string): string 
   );
 }
 
-/** Tangent and cotangent as the language's schools name them: "tg", "ctg" or "tan", "cot". */
+/**
+ * Sine, tangent and cotangent as the language's schools name them: "tg", "ctg" or "tan", "cot";
+ * in Portugal "sen", "tg", "cotg".
+ */
 export function texWithTangentNames(source: string, languageWord: string): string {
-  if (!/tg|tan|cot/.test(source)) return source;
-  if (notationOf(languageWord).tangentNames === "tg") {
-    return source
+  if (!/tg|tan|cot|sin/.test(source)) return source;
+  const { tangentNames, sineAndCotangent } = notationOf(languageWord);
+  if (tangentNames === "tg") {
+    const cotangent = sineAndCotangent?.cotangent ?? "ctg";
+    const named = source
       .replace(/\\(?:tan|tg)(?![a-zA-Z])/g, "\\operatorname{tg}")
-      .replace(/\\(?:cot|ctg)(?![a-zA-Z])/g, "\\operatorname{ctg}");
+      .replace(/\\(?:cot|ctg)(?![a-zA-Z])/g, `\\operatorname{${cotangent}}`);
+    return sineAndCotangent === undefined
+      ? named
+      : named.replace(/\\sin(?![a-zA-Z])/g, `\\operatorname{${sineAndCotangent.sine}}`);
   }
   return source
     .replace(/\\tg(?![a-zA-Z])|\\operatorname\{tg\}/g, "\\tan")

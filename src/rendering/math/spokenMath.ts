@@ -77,11 +77,13 @@ const SYMBOLS: Record<string, string> = {
 /** Command words spoken as they are written: sin x, log x. */
 const FUNCTIONS = new Set([
   "sin",
+  "sen",
   "cos",
   "tan",
   "tg",
   "cot",
   "ctg",
+  "cotg",
   "sec",
   "csc",
   "arcsin",
