@@ -238,7 +238,7 @@ export const chineseEquationsPowers: Partial<MessageTexts & MessageSentences> = 
   laptopPriceAnswer: (a) => `笔记本电脑的价格是 ${a}`,
   rewriteWithCommonDenominator: (a, b) => `把 ${a} 和 ${b} 通分`,
   leastCommonDenominatorIs: (a: string, b: string, c: string): string =>
-    `分母 ${a} 和 ${b} 的最小公倍数是 ${c}，用它作公分母。`,
+    `分母 ${a.replaceAll(", ", "、")} 和 ${b} 的最小公倍数是 ${c}，用它作公分母。`,
   expandToCommonDenominator: (a: string, b: string, c: string): string =>
     `把分数 ${a} 的分子和分母同时乘 ${b}，分母就变成 ${c}。`,
   fractionKeepsDenominator: (a: string, b: string): string => `分数 ${a} 的分母已经是 ${b}。`,

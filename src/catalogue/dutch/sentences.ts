@@ -52,7 +52,7 @@ const notationAndDivisibility: Partial<MessageSentences> = {
   substituteTwoUnknownsHint: (a, b, c, d) =>
     `Vul in deze opgave voor de onbekende ${a} de waarde ${b} in, en voor de onbekende ${c} de waarde ${d}`,
   leastCommonDenominatorIs: (a: string, b: string, c: string): string =>
-    `De kleinste gemeenschappelijke noemer is het kleinste gemene veelvoud van de noemers ${a} en ${b}: ${c}.`,
+    `De kleinste gemeenschappelijke noemer is het kleinste gemene veelvoud van de noemers ${a} en ${b}, dus ${c}.`,
   expandToCommonDenominator: (a: string, b: string, c: string): string =>
     `We vermenigvuldigen de teller en de noemer van de breuk ${a} met ${b}, zodat de noemer ${c} wordt.`,
   fractionKeepsDenominator: (a: string, b: string): string =>

@@ -270,7 +270,7 @@ export const equationsPowersMessages = {
   rewriteWithCommonDenominator: (a: string, b: string): string =>
     `Rewrite ${a} and ${b} with their common denominator`,
   leastCommonDenominatorIs: (a: string, b: string, c: string): string =>
-    `The least common denominator is the least common multiple of the denominators ${a} and ${b}: ${c}.`,
+    `The least common denominator is the least common multiple of the denominators ${a} and ${b}, which is ${c}.`,
   expandToCommonDenominator: (a: string, b: string, c: string): string =>
     `The numerator and denominator of the fraction ${a} should be multiplied by ${b} to get the denominator ${c}.`,
   fractionKeepsDenominator: (a: string, b: string): string =>

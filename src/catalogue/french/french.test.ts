@@ -378,7 +378,7 @@ describe("French sentences", () => {
     ],
     [
       fr.leastCommonDenominatorIs("6", "4", "12"),
-      "Le plus petit dénominateur commun est le plus petit multiple commun des dénominateurs 6 et 4 : 12.",
+      "Le plus petit dénominateur commun est le plus petit multiple commun des dénominateurs 6 et 4, c’est-à-dire 12.",
     ],
     [
       fr.expandToCommonDenominator("F", "3", "12"),

@@ -249,7 +249,7 @@ export const frenchSentences: MessageSentences = {
   laptopPriceAnswer: (a) => `Le prix de l'ordinateur portable est ${a}`,
   rewriteWithCommonDenominator: (a, b) => `Réécrire ${a} et ${b} avec leur dénominateur commun`,
   leastCommonDenominatorIs: (a: string, b: string, c: string): string =>
-    `Le plus petit dénominateur commun est le plus petit multiple commun des dénominateurs ${a} et ${b} : ${c}.`,
+    `Le plus petit dénominateur commun est le plus petit multiple commun des dénominateurs ${a} et ${b}, c’est-à-dire ${c}.`,
   expandToCommonDenominator: (a: string, b: string, c: string): string =>
     `On multiplie le numérateur et le dénominateur de la fraction ${a} par ${b} pour obtenir le dénominateur ${c}.`,
   fractionKeepsDenominator: (a: string, b: string): string =>

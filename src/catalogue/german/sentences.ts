@@ -109,7 +109,7 @@ const germanOwn = {
   tangentDefinition: (opposite: string, angle: string, adjacent: string) =>
     `Der Tangens ist das Verhältnis der Länge der Gegenkathete ${opposite} des Winkels ${angle} zur Länge der Ankathete ${adjacent} des Winkels ${angle}`,
   leastCommonDenominatorIs: (a: string, b: string, c: string): string =>
-    `Der Hauptnenner ist das kleinste gemeinsame Vielfache der Nenner ${a} und ${b}: ${c}.`,
+    `Der Hauptnenner ist das kleinste gemeinsame Vielfache der Nenner ${a} und ${b}, also ${c}.`,
   expandToCommonDenominator: (a: string, b: string, c: string): string =>
     `Wir erweitern den Bruch ${a} mit ${b}, damit er den Nenner ${c} hat.`,
   fractionKeepsDenominator: (a: string, b: string): string =>

@@ -137,7 +137,7 @@ const arithmetic: Partial<MessageSentences> = {
     `हर का परिमेयकरण करने के लिए, भिन्न के अंश और हर को ${a} से गुणा करें`,
   rewriteWithCommonDenominator: (a, b) => `भिन्नों ${a} और ${b} को समान हर वाली भिन्नों के रूप में लिखिए`,
   leastCommonDenominatorIs: (a: string, b: string, c: string): string =>
-    `सबसे छोटा समान हर, हरों ${a} और ${b} का लघुत्तम समापवर्त्य है: ${c}।`,
+    `हरों ${a} और ${b} का लघुत्तम समापवर्त्य ${c} है; यही सबसे छोटा समान हर है।`,
   expandToCommonDenominator: (a: string, b: string, c: string): string =>
     `भिन्न ${a} के अंश और हर को ${b} से गुणा करते हैं, ताकि हर ${c} हो जाए।`,
   fractionKeepsDenominator: (a: string, b: string): string => `भिन्न ${a} का हर पहले से ही ${b} है।`,

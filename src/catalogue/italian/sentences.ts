@@ -230,7 +230,7 @@ export const italianSentences: MessageSentences = {
   laptopPriceAnswer: (a) => `Il prezzo del portatile è ${a}`,
   rewriteWithCommonDenominator: (a, b) => `Riscrivi ${a} e ${b} con il loro denominatore comune`,
   leastCommonDenominatorIs: (a: string, b: string, c: string): string =>
-    `Il minimo comune denominatore è il minimo comune multiplo dei denominatori ${a} e ${b}: ${c}.`,
+    `Il minimo comune denominatore è il minimo comune multiplo dei denominatori ${a} e ${b}, cioè ${c}.`,
   expandToCommonDenominator: (a: string, b: string, c: string): string =>
     `Moltiplichiamo il numeratore e il denominatore della frazione ${a} per ${b} per ottenere il denominatore ${c}.`,
   fractionKeepsDenominator: (a: string, b: string): string =>

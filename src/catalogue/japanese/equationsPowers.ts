@@ -252,7 +252,7 @@ export const japaneseEquationsPowers: Partial<MessageTexts & MessageSentences> =
   laptopPriceAnswer: (a) => `ノートパソコンの価格は ${a} です`,
   rewriteWithCommonDenominator: (a, b) => `${a} と ${b} を通分しなさい`,
   leastCommonDenominatorIs: (a: string, b: string, c: string): string =>
-    `分母 ${a} と ${b} の最小公倍数 ${c} を共通な分母にします。`,
+    `分母 ${a.replaceAll(", ", "、")} と ${b} の最小公倍数 ${c} を分母にして通分します。`,
   expandToCommonDenominator: (a: string, b: string, c: string): string =>
     `分数 ${a} の分母と分子に ${b} をかけて、分母を ${c} にします。`,
   fractionKeepsDenominator: (a: string, b: string): string =>

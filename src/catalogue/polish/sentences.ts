@@ -345,7 +345,7 @@ export const polishSentences: MessageSentences = {
   rewriteWithCommonDenominator: (a: string, b: string): string =>
     `Zapisz ${a} i ${b} ze wspólnym mianownikiem`,
   leastCommonDenominatorIs: (a: string, b: string, c: string): string =>
-    `Najmniejszy wspólny mianownik to najmniejsza wspólna wielokrotność mianowników ${a} i ${b}: ${c}.`,
+    `Najmniejszy wspólny mianownik to najmniejsza wspólna wielokrotność mianowników ${a} i ${b}, czyli ${c}.`,
   expandToCommonDenominator: (a: string, b: string, c: string): string =>
     `Licznik i mianownik ułamka ${a} mnożymy przez ${b}, aby otrzymać mianownik ${c}.`,
   fractionKeepsDenominator: (a: string, b: string): string => `Ułamek ${a} ma już mianownik ${b}.`,

@@ -116,7 +116,7 @@ export const portugueseSentences: Partial<MessageSentences> = {
   tangentDefinition: (opposite, angle, adjacent) =>
     `A tangente é a razão do cateto ${opposite} oposto ao ângulo ${angle} e cateto ${adjacent} adjacente ao ângulo ${angle}`,
   leastCommonDenominatorIs: (a: string, b: string, c: string): string =>
-    `O menor denominador comum é o mínimo múltiplo comum dos denominadores ${a} e ${b}: ${c}.`,
+    `O menor denominador comum é o mínimo múltiplo comum dos denominadores ${a} e ${b}, ou seja, ${c}.`,
   expandToCommonDenominator: (a: string, b: string, c: string): string =>
     `Multiplicamos o numerador e o denominador da fração ${a} por ${b} para obter o denominador ${c}.`,
   fractionKeepsDenominator: (a: string, b: string): string =>

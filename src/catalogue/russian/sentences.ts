@@ -56,7 +56,7 @@ const notationAndDivisibility: Partial<MessageSentences> = {
   substituteTwoUnknownsHint: (a, b, c, d) =>
     `В этой задаче подставь вместо переменной ${a} значение ${b}, а вместо переменной ${c} значение ${d}`,
   leastCommonDenominatorIs: (a: string, b: string, c: string): string =>
-    `Наименьший общий знаменатель — это наименьшее общее кратное знаменателей ${a} и ${b}: ${c}.`,
+    `Наименьший общий знаменатель — это наименьшее общее кратное знаменателей ${a} и ${b}, то есть ${c}.`,
   expandToCommonDenominator: (a: string, b: string, c: string): string =>
     `Дополнительный множитель для дроби ${a} равен ${b}: умножаем на него числитель и знаменатель и получаем знаменатель ${c}.`,
   fractionKeepsDenominator: (a: string, b: string): string =>

@@ -203,7 +203,7 @@ export const spanishSentences: Partial<MessageSentences> = {
   tangentDefinition: (opposite, angle, adjacent) =>
     `La tangente es la relación entre el cateto ${opposite} opuesto al ángulo ${angle} y el cateto ${adjacent} adyacente al ángulo ${angle}`,
   leastCommonDenominatorIs: (a: string, b: string, c: string): string =>
-    `El mínimo común denominador es el mínimo común múltiplo de los denominadores ${a} y ${b}: ${c}.`,
+    `El mínimo común denominador es el mínimo común múltiplo de los denominadores ${a} y ${b}, es decir, ${c}.`,
   expandToCommonDenominator: (a: string, b: string, c: string): string =>
     `Multiplicamos el numerador y el denominador de la fracción ${a} por ${b} para obtener el denominador ${c}.`,
   fractionKeepsDenominator: (a: string, b: string): string =>

@@ -26,7 +26,7 @@ describe("common denominators", () => {
       `$${fr(2, 6)}${G}${fr(3, 6)}$`,
     ]);
     expect(p.answer).toBe(
-      "The least common denominator is the least common multiple of the denominators 2 and 3: 6. \\\\\n" +
+      "The least common denominator is the least common multiple of the denominators 2 and 3, which is 6. \\\\\n" +
         "The numerator and denominator of the fraction $\\frac{1}{2}$ should be multiplied by 3 to get the denominator 6. \\\\\n" +
         "$\\frac{1}{2}=\\frac{1\\times3}{2\\times3}=\\frac{3}{6}$ \\\\\n" +
         "The numerator and denominator of the fraction $\\frac{1}{3}$ should be multiplied by 2 to get the denominator 6. \\\\\n" +
@@ -39,7 +39,7 @@ describe("common denominators", () => {
     const p = build([0, 2, 0, 1, 0, 2]);
     expect(p.answerATRUE).toBe(`$${fr(2, 4)}${G}${fr(3, 4)}$`);
     expect(p.answer).toBe(
-      "The least common denominator is the least common multiple of the denominators 2 and 4: 4. \\\\\n" +
+      "The least common denominator is the least common multiple of the denominators 2 and 4, which is 4. \\\\\n" +
         "The numerator and denominator of the fraction $\\frac{1}{2}$ should be multiplied by 2 to get the denominator 4. \\\\\n" +
         "$\\frac{1}{2}=\\frac{1\\times2}{2\\times2}=\\frac{2}{4}$ \\\\\n" +
         "The fraction $\\frac{3}{4}$ already has the denominator 4. \\\\\n",

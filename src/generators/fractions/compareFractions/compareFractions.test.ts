@@ -62,7 +62,7 @@ describe("comparing fractions", () => {
     expect(choices(p)).toEqual(["$=$", "$<$", "$>$", "$\\neq$"]);
     expect(lines(p.answer).slice(1)).toEqual([
       // over 12, the least common denominator, not the product 24
-      "The least common denominator is the least common multiple of the denominators 4 and 6: 12. \\\\",
+      "The least common denominator is the least common multiple of the denominators 4 and 6, which is 12. \\\\",
       "$$\\frac{2}{4}=\\frac{2\\times3}{4\\times3}=\\frac{6}{12}$$ \\\\",
       "$$\\frac{3}{6}=\\frac{3\\times2}{6\\times2}=\\frac{6}{12}$$ \\\\",
       "Now we can compare the fractions. When fractions have the same denominators, the fraction with the greater numerator will be the greatest: \\\\",

@@ -30,7 +30,7 @@ describe("adding and subtracting fractions with different denominators", () => {
     expect(p.answerATRUE).toBe("$\\frac{41}{10}$");
     expect(lines(p.answer)).toEqual([
       "The denominators of fractions are not the same, find the common denominator and then add the numerators \\\\",
-      "The least common denominator is the least common multiple of the denominators 2 and 5: 10. \\\\",
+      "The least common denominator is the least common multiple of the denominators 2 and 5, which is 10. \\\\",
       "$\\frac{7}{2}+\\frac{3}{5}=\\frac{7\\times5}{2\\times5}+\\frac{3\\times2}{5\\times2}=\\frac{35}{10}+\\frac{6}{10}$ \\\\",
       "Now you can find the result: \\\\",
       "$\\frac{35}{10}+\\frac{6}{10}=\\frac{35+6}{10}=\\frac{41}{10}$ \\\\",
@@ -76,7 +76,7 @@ describe("adding and subtracting fractions with different denominators", () => {
       "At the beggining, you should find the common denominator of these fractions. \\\\",
     );
     expect(l[1]).toBe(
-      "The least common denominator is the least common multiple of the denominators 3, 4 and 5: 60. \\\\",
+      "The least common denominator is the least common multiple of the denominators 3, 4 and 5, which is 60. \\\\",
     );
     expect(l[2]).toBe(
       "$\\frac{7}{3}+\\frac{2}{4}-\\frac{6}{5}=\\frac{7\\times20}{3\\times20}+\\frac{2\\times15}{4\\times15}-\\frac{6\\times12}{5\\times12}=$ \\\\",
@@ -91,7 +91,7 @@ describe("adding and subtracting fractions with different denominators", () => {
     const p = build(0, true, [0, 1, 2, 1, 4, 4]);
     expect(p.answerATRUE).toBe("$5$");
     expect(lines(p.answer).slice(1, 4)).toEqual([
-      "The least common denominator is the least common multiple of the denominators 2, 3 and 4: 12. \\\\",
+      "The least common denominator is the least common multiple of the denominators 2, 3 and 4, which is 12. \\\\",
       "$\\frac{3}{2}+\\frac{6}{3}+\\frac{6}{4}=\\frac{3\\times6}{2\\times6}+\\frac{6\\times4}{3\\times4}+\\frac{6\\times3}{4\\times3}=$ \\\\",
       "$= \\frac{18}{12}+\\frac{24}{12}+\\frac{18}{12}$ \\\\",
     ]);
