@@ -42,6 +42,12 @@ describe("least common denominators", () => {
       [],
     ],
     [
+      "fractions of one denominator multiplied, inverted or equated are no common denominator",
+      "$$\\frac{6}{4}\\div\\frac{8}{2}$$",
+      "$\\frac{6}{4}\\times\\frac{2}{8}=\\frac{12}{32}=\\frac{3}{8}$ \\\\\n$2 \\times\\frac{3}{8}=\\frac{6}{8}$",
+      [],
+    ],
+    [
       "one given denominator only",
       "$$\\frac{2}{3}=\\frac{?}{12}$$",
       "$\\frac{2}{3}=\\frac{8}{12}$, $\\frac{4}{12}$",
@@ -53,7 +59,7 @@ describe("least common denominators", () => {
 
   it("reads whole denominators only, nested fractions included", () => {
     expect(wholeDenominatorFractions("\\frac{\\frac{1}{x}}{ 4 }+\\frac{2}{3\\times5}")).toEqual([
-      { numerator: "\\frac{1}{x}", denominator: 4 },
+      { numerator: "\\frac{1}{x}", denominator: 4, from: 0, to: 23 },
     ]);
   });
 });

@@ -30,6 +30,9 @@ function wholeNumber(text: string): number | undefined {
 export interface WrittenFraction {
   numerator: string;
   denominator: number;
+  /** Where its text starts and ends in the formula. */
+  from: number;
+  to: number;
 }
 
 /** Every fraction of a formula whose denominator is a whole number, nested ones included. */
@@ -40,8 +43,14 @@ export function wholeDenominatorFractions(formula: string): WrittenFraction[] {
     if (top === undefined) continue;
     const bottom = group(formula, top[1]);
     const d = bottom === undefined ? undefined : wholeNumber(bottom[0]);
-    if (d !== undefined && d > 0)
-      found.push({ numerator: top[0].replace(/\s+/g, ""), denominator: d });
+    if (bottom !== undefined && d !== undefined && d > 0) {
+      found.push({
+        numerator: top[0].replace(/\s+/g, ""),
+        denominator: d,
+        from: m.index as number,
+        to: bottom[1],
+      });
+    }
   }
   return found;
 }
@@ -53,29 +62,84 @@ const formulasOf = (text: string): string[] =>
   splitMathText(text).flatMap((s) => (s.kind === "text" ? [] : [s.content]));
 
 /**
- * The common denominators of a solution that are larger than the least one: a denominator shared
- * by two fractions of the solution with different numerators, divisible by two or more of the
- * denominators the question shows and above their least common multiple.
+ * What may stand between two fractions added, subtracted or compared: signs and blanks. Not "=",
+ * which also ends a product ("2 × 3/8 = 6/8").
  */
-export function commonDenominatorFaults(question: string, answer: string): string[] {
-  const given = [
-    ...new Set(
-      formulasOf(question).flatMap((f) => wholeDenominatorFractions(f).map((x) => x.denominator)),
-    ),
-  ].sort((a, b) => a - b);
-  if (given.length < 2) return [];
-  const numerators = new Map<number, Set<string>>();
-  for (const formula of formulasOf(answer)) {
-    for (const { numerator, denominator } of wholeDenominatorFractions(formula)) {
-      const seen = numerators.get(denominator) ?? new Set<string>();
-      seen.add(numerator);
-      numerators.set(denominator, seen);
+const BETWEEN_TERMS = /^(?:\s|\\[ ,;:!]|[+\-?<>]|\\(?:leq?|geq?|neq?|lt|gt)(?![a-zA-Z]))*$/;
+const HAS_SIGN = /[+\-?<>]|\\(?:leq?|geq?|neq?|lt|gt)/;
+
+/** "a/D + b/D", "a/D ? b/D": the denominators of fractions side by side over one denominator. */
+function sharedDenominators(formula: string): number[] {
+  const fractions = wholeDenominatorFractions(formula);
+  const shared: number[] = [];
+  for (let i = 0; i + 1 < fractions.length; i++) {
+    const [a, b] = [fractions[i] as WrittenFraction, fractions[i + 1] as WrittenFraction];
+    const gap = formula.slice(a.to, b.from);
+    if (a.denominator === b.denominator && BETWEEN_TERMS.test(gap) && HAS_SIGN.test(gap)) {
+      shared.push(a.denominator);
     }
   }
+  return shared;
+}
+
+/** The top-level members of an "=" chain. */
+function chainMembers(formula: string): string[] {
+  const parts: string[] = [];
+  let depth = 0;
+  let start = 0;
+  for (let i = 0; i < formula.length; i++) {
+    const ch = formula[i];
+    if (ch === "{" || ch === "(") depth++;
+    else if (ch === "}" || ch === ")") depth--;
+    else if (ch === "=" && depth === 0) {
+      parts.push(formula.slice(start, i).trim());
+      start = i + 1;
+    }
+  }
+  parts.push(formula.slice(start).trim());
+  return parts;
+}
+
+/** The denominator of a member that is one fraction and nothing else. */
+function loneFraction(member: string): WrittenFraction | undefined {
+  const [f] = wholeDenominatorFractions(member);
+  return f !== undefined && f.from === 0 && f.to === member.length ? f : undefined;
+}
+
+/** "a/b = (a×k)/(b×k) = c/D" where a/b is a fraction of the question: D. */
+function expandedTo(formula: string, given: ReadonlySet<string>): number | undefined {
+  const members = chainMembers(formula);
+  if (members.length < 2 || !given.has((members[0] as string).replace(/\s+/g, ""))) {
+    return undefined;
+  }
+  return loneFraction(members.at(-1) as string)?.denominator;
+}
+
+/**
+ * The common denominators of a solution that are larger than the least one: a denominator over
+ * which the solution adds, subtracts or compares fractions, or to which it expands a fraction of
+ * the question, divisible by two or more of the question's denominators and above their least
+ * common multiple.
+ */
+export function commonDenominatorFaults(question: string, answer: string): string[] {
+  const shown = formulasOf(question).flatMap((f) => wholeDenominatorFractions(f));
+  const given = [...new Set(shown.map((x) => x.denominator))].sort((a, b) => a - b);
+  if (given.length < 2) return [];
+  const questionFractions = new Set(
+    formulasOf(question).flatMap((f) =>
+      wholeDenominatorFractions(f).map((x) => f.slice(x.from, x.to).replace(/\s+/g, "")),
+    ),
+  );
+  const common = new Set<number>();
+  for (const formula of formulasOf(answer)) {
+    for (const d of sharedDenominators(formula)) common.add(d);
+    const d = expandedTo(formula, questionFractions);
+    if (d !== undefined) common.add(d);
+  }
   const faults: string[] = [];
-  for (const [d, seen] of numerators) {
+  for (const d of common) {
     const divisors = given.filter((g) => d % g === 0);
-    if (seen.size < 2 || divisors.length < 2) continue;
+    if (divisors.length < 2) continue;
     const least = divisors.reduce(lcm);
     if (d > least) {
       faults.push(
