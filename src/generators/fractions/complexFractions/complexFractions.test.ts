@@ -101,6 +101,15 @@ describe("complex fractions", () => {
     expect(l[5].endsWith("=-\\frac{3}{2}$ \\\\")).toBe(true);
   });
 
+  it("hard variant 4 with 3/4 - 5/6 goes over 12, not the product 24", () => {
+    const text = explainComplexFractionsSolution(true, 3, 4, 5, -6, 3, 2, 4, "-18");
+    expect(lines(text).slice(3, 6)).toEqual([
+      "The least common denominator is the least common multiple of the denominators 4 and 6, which is 12. \\\\",
+      "$\\frac{3}{4}- \\frac{5}{6}=\\frac{3\\times3}{4\\times3}-\\frac{5\\times2}{6\\times2}=\\frac{9}{12}-\\frac{10}{12}=$ \\\\",
+      "$=- \\frac{1}{12}$ \\\\",
+    ]);
+  });
+
   it("hard variant 2 with 3/2 - 2 over 3/2 is negative", () => {
     const p = build(true, 2, [1, 0, 1, 0, 7, 0]);
     expect(displayBlocks(p.question)).toEqual(["\\frac{\\ \\frac{3}{2}-2 \\ }{\\frac{3}{2}}"]);
