@@ -56,7 +56,7 @@ const notationAndDivisibility: Partial<MessageSentences> = {
   expandToCommonDenominator: (a: string, b: string, c: string): string =>
     `We vermenigvuldigen de teller en de noemer van de breuk ${a} met ${b}, zodat de noemer ${c} wordt.`,
   fractionKeepsDenominator: (a: string, b: string): string =>
-    `De breuk ${a} heeft al de noemer ${b}.`,
+    `De breuk ${a} heeft al ${b} als noemer.`,
   firstDoMultiplication: firstMultiplication,
   associativeFirstMultiplication: firstMultiplication,
   numberLineMoveLeftHint: (a, b) =>

@@ -253,7 +253,7 @@ export const frenchSentences: MessageSentences = {
   expandToCommonDenominator: (a: string, b: string, c: string): string =>
     `On multiplie le numérateur et le dénominateur de la fraction ${a} par ${b} pour obtenir le dénominateur ${c}.`,
   fractionKeepsDenominator: (a: string, b: string): string =>
-    `La fraction ${a} a déjà le dénominateur ${b}.`,
+    `La fraction ${a} a déjà pour dénominateur ${b}.`,
   paintedPartHint: (parts, painted, fraction) =>
     `La figure a été divisée en ${counted(parts, "partie", "parties")}, dont ${counted(painted, "partie", "parties")} ${oneOrMany(painted, "est peinte", "sont peintes")}. La fraction représentée sur la figure est ${fraction}`,
   countAllDotsHint: (total) =>

@@ -234,7 +234,7 @@ export const italianSentences: MessageSentences = {
   expandToCommonDenominator: (a: string, b: string, c: string): string =>
     `Moltiplichiamo il numeratore e il denominatore della frazione ${a} per ${b} per ottenere il denominatore ${c}.`,
   fractionKeepsDenominator: (a: string, b: string): string =>
-    `La frazione ${a} ha già il denominatore ${b}.`,
+    `La frazione ${a} ha già denominatore ${b}.`,
   paintedPartHint: (a, b, c) =>
     `La figura è stata divisa in ${counted(a, "parte", "parti")}, delle quali ${counted(b, "parte", "parti")} ${oneOrMany(b, "è stata colorata", "sono state colorate")}. La frazione rappresentata nella figura è ${c}`,
   countAllDotsHint: (a) =>

@@ -120,7 +120,7 @@ export const portugueseSentences: Partial<MessageSentences> = {
   expandToCommonDenominator: (a: string, b: string, c: string): string =>
     `Multiplicamos o numerador e o denominador da fração ${a} por ${b} para obter o denominador ${c}.`,
   fractionKeepsDenominator: (a: string, b: string): string =>
-    `A fração ${a} já tem o denominador ${b}.`,
+    `A fração ${a} já tem denominador ${b}.`,
   numberLineMoveLeftHint: (start, sub) =>
     `Agora, subtraímos ${sub} do número ${start}, então movemos ${counted(sub, "unidade", "unidades")} para a esquerda na reta numérica, pois a subtração reduz o número ${start}.`,
   numberLineMoveRightHint: (start, add) =>

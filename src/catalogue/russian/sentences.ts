@@ -60,7 +60,7 @@ const notationAndDivisibility: Partial<MessageSentences> = {
   expandToCommonDenominator: (a: string, b: string, c: string): string =>
     `Дополнительный множитель для дроби ${a} равен ${b}: умножаем на него числитель и знаменатель и получаем знаменатель ${c}.`,
   fractionKeepsDenominator: (a: string, b: string): string =>
-    `Дробь ${a} уже имеет знаменатель ${b}.`,
+    `У дроби ${a} знаменатель уже равен ${b}.`,
   firstDoMultiplication: firstMultiplication,
   associativeFirstMultiplication: firstMultiplication,
   numberLineMoveLeftHint: (a, b) =>

@@ -207,7 +207,7 @@ export const spanishSentences: Partial<MessageSentences> = {
   expandToCommonDenominator: (a: string, b: string, c: string): string =>
     `Multiplicamos el numerador y el denominador de la fracción ${a} por ${b} para obtener el denominador ${c}.`,
   fractionKeepsDenominator: (a: string, b: string): string =>
-    `La fracción ${a} ya tiene el denominador ${b}.`,
+    `La fracción ${a} ya tiene denominador ${b}.`,
   numberLineMoveLeftHint: (start, sub) =>
     `Ahora restamos el número ${sub} del número ${start}, así que movemos ${counted(sub, "unidad", "unidades")} en el eje numérico hacia la izquierda, ya que la resta reduce el número ${start}.`,
   numberLineMoveRightHint: (start, add) =>
