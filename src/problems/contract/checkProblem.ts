@@ -11,6 +11,7 @@ import {
   partOfWholeFaults,
   questionFormFaults,
 } from "./choiceForms";
+import { commonDenominatorFaults } from "./commonDenominatorChecks";
 import { type FigureCheckOptions, figureFaults } from "./figureChecks";
 import { pointNameFaults } from "./pointNameChecks";
 import {
@@ -355,6 +356,8 @@ export function checkProblem(
     toScale?: boolean;
     paintedLabelSizes?: boolean;
     results?: ResultFormOptions;
+    /** Common denominators are checked to be the least ones (unless the question gives one). */
+    leastDenominators?: boolean;
   },
 ): string[] {
   if (p === undefined) return ["no problem came back"];
@@ -364,7 +367,8 @@ export function checkProblem(
     paintedLabelSizes: options.paintedLabelSizes ?? true,
   };
   const results = options.results ?? {};
-  const faults = checkOne(p, sameValueAllowed, figures, results);
+  const least = options.leastDenominators ?? true;
+  const faults = checkOne(p, sameValueAllowed, figures, results, least);
   if (options.expectWorkedExample) {
     if (p.hintProblem === undefined) faults.push("no worked example");
     else {
@@ -372,7 +376,7 @@ export function checkProblem(
         faults.push("the worked example has a worked example of its own");
       }
       faults.push(
-        ...checkOne(p.hintProblem, sameValueAllowed, figures, results).map(
+        ...checkOne(p.hintProblem, sameValueAllowed, figures, results, least).map(
           (f) => `worked example: ${f}`,
         ),
       );
@@ -386,6 +390,7 @@ function checkOne(
   sameValueAllowed: boolean,
   figures: FigureCheckOptions,
   results: ResultFormOptions,
+  leastDenominators: boolean,
 ): string[] {
   const faults: string[] = [];
   if (p.question.trim() === "") faults.push("question is empty");
@@ -436,6 +441,7 @@ function checkOne(
   faults.push(...pointNameFaults(p.question, p.answer));
   faults.push(...comparisonOrderFaults(p.question, p.answer));
   faults.push(...falseChainLinks("answer", p.answer));
+  if (leastDenominators) faults.push(...commonDenominatorFaults(p.question, p.answer));
   faults.push(...repeatedSteps("answer", p.answer));
   faults.push(...unitlessDegreeFaults("answer", p.answer));
   faults.push(...repeatedLines("answer", p.answer));

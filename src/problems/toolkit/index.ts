@@ -14,6 +14,7 @@ export {
   getTrailingPointZeroPattern,
   initTrailingPointZeroPattern,
   isFractionReducible,
+  leastCommonMultiple,
   plainNumberText,
   reduceFraction,
   rootTex,
