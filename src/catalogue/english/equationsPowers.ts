@@ -60,7 +60,7 @@ export const equationsPowersMessages = {
   greaterByPercentMeansHint: (a: string, b: string, c: string): string =>
     `If the number ${a} is ${b} greater than the number x, it means that it is ${c} of that number.`,
   findCommonDenominatorFirst:
-    "At the beggining, you should find the common denominator of these fractions.",
+    "First, find the common denominator of these fractions.",
   expandFractionRule:
     "To expand the fractions, multiply the numerator and denominator by the same number.",
   multiplyNumeratorDenominatorBy: (a: string, b: string): string =>

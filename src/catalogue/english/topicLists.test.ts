@@ -294,7 +294,7 @@ describe("exact texts", () => {
     ],
     [
       "findCommonDenominatorFirst",
-      "At the beggining, you should find the common denominator of these fractions.",
+      "First, find the common denominator of these fractions.",
     ],
     ["lessThanMeaning", "'<' means 'less than'"],
     ["pointCoordinatesLegend", "x and y – coordinates of a given point"],

@@ -73,7 +73,7 @@ describe("adding and subtracting fractions with different denominators", () => {
     expect(p.answerATRUE).toBe("$\\frac{49}{30}$");
     const l = lines(p.answer);
     expect(l[0]).toBe(
-      "At the beggining, you should find the common denominator of these fractions. \\\\",
+      "First, find the common denominator of these fractions. \\\\",
     );
     expect(l[1]).toBe(
       "The least common denominator is the least common multiple of the denominators 3, 4 and 5, which is 60. \\\\",
