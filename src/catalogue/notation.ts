@@ -76,6 +76,12 @@ export interface NotationConventions {
    * elsewhere by the segment's name alone, "AC = 5".
    */
   segmentLengthBars?: true;
+  /**
+   * A segment's length written with a bar over its name, "\overline{AC} = 5", where its schools
+   * write it so; after a word of the sentence that names the segment ("선분 AC의 길이") the name
+   * stands alone.
+   */
+  segmentLengthOverline?: { namedAfter: readonly string[] };
   /** The letters of solids' formulas where its schools write their own ("O = G + M"). */
   solidLetters?: SolidLetters;
 }
@@ -215,6 +221,7 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     conditionWords: { or: "또는", and: "그리고" },
     solutionSets: { form: "inequalities", allReals: "는 모든 실수", none: "해는 없다" },
     discriminantLetter: "D",
+    segmentLengthOverline: { namedAfter: ["선분", "대각선", "빗변", "밑변", "변"] },
     schoolUnits: WITHOUT_DECIMETRES,
   },
   Japanese: {

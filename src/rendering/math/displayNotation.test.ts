@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { createEnglishCatalogue, loadCatalogue, setCurrentCatalogue } from "../../catalogue";
 import {
+  answerAsFormula,
   decimalSeparatorFor,
   displayLabel,
   displayTex,
@@ -25,6 +26,7 @@ import {
   texWithSolutionInequalities,
   texWithTangentNames,
   withDecimalPoint,
+  withSegmentFormulas,
   withSegmentLengths,
 } from "./displayNotation";
 import { latexHtml } from "./latex";
@@ -230,6 +232,61 @@ describe("a segment's length", () => {
     );
     expect(displayLabel("|AB|=5", ".", "English")).toBe("AB=5");
     expect(displayLabel("|AB|=5", ",", "Polish")).toBe("|AB|=5");
+  });
+
+  // Korean schools draw a bar over the name: \overline{AC}; after 선분, 변 or 대각선 the name alone
+  const BAR = "\u0305";
+  it.each([
+    [
+      "formula",
+      "S=\\frac{1}{2} \\times |AC| \\times |BD|",
+      "S=\\frac{1}{2} \\times \\overline{AC} \\times \\overline{BD}",
+    ],
+    ["number before", "16|AB| =80", "16\\times \\overline{AB} =80"],
+    ["primes", "|A'B'|=\\frac{1}{2}|AB|", "\\overline{A'B'}=\\frac{1}{2}\\overline{AB}"],
+    ["absolute value", "d=\\frac{|Ax+By+C|}{5}", "d=\\frac{|Ax+By+C|}{5}"],
+  ])("Korean writes a %s %s as %s", (_, source, shown) => {
+    expect(displayTex(source, ".", "Korean")).toBe(shown);
+  });
+
+  it.each([
+    ["Korean", "|AC|=13", `A${BAR}C${BAR}=13`],
+    ["Korean", "대각선 |AC|의 길이", "대각선 AC의 길이"],
+    ["Korean", "|BD|=11", `B${BAR}D${BAR}=11`],
+    ["Chinese", "|AC|=13", "AC=13"],
+    ["Japanese", "|AC|=13", "AC=13"],
+  ])("%s labels %s as %s", (word, label, shown) => {
+    expect(displayLabel(label, ".", word)).toBe(shown);
+    expect(displayText(label, ".", word)).toBe(shown);
+  });
+
+  it.each([
+    ["|AC|=13", "$|AC|$=13"],
+    ["다음 연꼴의 대각선 |AC|의 길이를 구하시오:", "다음 연꼴의 대각선 AC의 길이를 구하시오:"],
+    ["변 \\bf{|DE|}의 길이를 구하시오", "변 \\bf{DE}의 길이를 구하시오"],
+    ["이용하여 \\bf{|AC|}의 길이를", "이용하여 $\\bf{|AC|}$의 길이를"],
+    ["$|AB|=5$ 이므로 |AB|", "$|AB|=5$ 이므로 $|AB|$"],
+    // inside a colour group the bar is drawn over the letters of the text
+    ["\\color{red}{|AB|=5}", "\\color{red}{|AB|=5}"],
+  ])("a Korean plain text %s is laid out as %s", (text, laidOut) => {
+    expect(withSegmentFormulas(text, "Korean")).toBe(laidOut);
+    expect(withSegmentFormulas(text, "Chinese")).toBe(text);
+  });
+
+  it("shows the bar in Korean text, choices and solutions, never in Chinese", async () => {
+    setCurrentCatalogue(await loadCatalogue("Korean"));
+    const html = mathTextHtml("다음 연꼴의 대각선 |AC|의 길이: |AC|=13, $|BD|=11$");
+    expect(html.match(/overline/g)?.length).toBeGreaterThanOrEqual(2);
+    expect(html).toContain("대각선 AC의 길이");
+    expect(html.replace(/data-tex="[^"]*"/g, "")).not.toContain("|");
+    expect(answerAsFormula("|AC|=13")).toBe("$|AC|=13$");
+    expect(latexHtml(answerAsFormula("|AC|=13").replaceAll("$", ""))).toContain("overline");
+    // a choice with words stays text, its bar made of combining overlines
+    expect(answerAsFormula("|AC|는 13")).toBe("|AC|는 13");
+    expect(displayText("|AC|는 13")).toBe(`A${BAR}C${BAR}는 13`);
+    setCurrentCatalogue(await loadCatalogue("Chinese"));
+    expect(mathTextHtml("|AC|=13, $|BD|=11$")).not.toContain("overline");
+    expect(answerAsFormula("|AC|=13")).toBe("|AC|=13");
   });
 });
 

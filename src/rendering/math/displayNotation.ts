@@ -344,19 +344,121 @@ export function texWithTransformationMark(source: string, languageWord: string):
 
 /** A segment's length between bars: "|AC|", "|A'B'|", never an absolute value "|x-2|". */
 const SEGMENT_LENGTH = /(\d?)\s*\|([A-Z]'*[A-Z]'*)\|/g;
+/** A bar over the letter before it, for plain text, where no formula draws the bar. */
+const COMBINING_OVERLINE = "\u0305";
+
+const namingWords = new Map<readonly string[], RegExp>();
+/** The end of a text that names a segment before its letters: "선분 ", "변 \bf{". */
+function namingWordAtEnd(words: readonly string[]): RegExp {
+  let pattern = namingWords.get(words);
+  if (pattern === undefined) {
+    pattern = new RegExp(
+      String.raw`(?<!\p{L})(?:${words.join("|")})\s*(?:\\(?:bf|textbf)\{)?$`,
+      "u",
+    );
+    namingWords.set(words, pattern);
+  }
+  return pattern;
+}
+
+/** A segment's name with a bar over it: "\overline{AC}" in a formula, "A̅C̅" in plain text. */
+function overlined(name: string, tex: boolean): string {
+  if (tex) return `\\overline{${name}}`;
+  return name.replace(/[A-Z]/g, `$&${COMBINING_OVERLINE}`);
+}
 
 /**
- * A segment's length as the language's schools write it: "|AC|" or "AC". A number before it
- * keeps a multiplication sign, "8 · AC", where "8AC" would read as 8 · A · C.
+ * Each stored segment length "|AC|" of `source` as `shown` gives it, told whether a word before
+ * it names the segment ("선분 |AC|의 길이") where the language writes the length with a bar over
+ * it. A number before it keeps `times`, since "8AC" would read as 8 · A · C.
+ */
+export function replaceSegmentLengths(
+  source: string,
+  languageWord: string,
+  shown: (name: string, named: boolean) => string,
+  times: string,
+): string {
+  if (!source.includes("|")) return source;
+  const words = notationOf(languageWord).segmentLengthOverline?.namedAfter;
+  const naming = words === undefined ? undefined : namingWordAtEnd(words);
+  return source.replace(
+    SEGMENT_LENGTH,
+    (whole: string, digit: string, name: string, at: number) => {
+      const named = naming?.test(source.slice(0, at + whole.indexOf("|"))) === true;
+      const segment = shown(name, named);
+      return digit === "" ? whole.replace(`|${name}|`, segment) : `${digit}${times}${segment}`;
+    },
+  );
+}
+
+/**
+ * A segment's length as the language's schools write it: "|AC|", "AC" or "\overline{AC}" (in
+ * plain text "A̅C̅"). A number before it keeps a multiplication sign, "8 · AC".
  */
 export function withSegmentLengths(source: string, languageWord: string, tex = true): string {
-  const { segmentLengthBars, operationSigns } = notationOf(languageWord);
+  const { segmentLengthBars, segmentLengthOverline, operationSigns } = notationOf(languageWord);
   if (!source.includes("|") || segmentLengthBars) return source;
   // in a formula \times, which the language's sign replaces later
   const times = tex ? "\\times " : operationSigns.times;
-  return source.replace(SEGMENT_LENGTH, (whole, digit: string, name: string) =>
-    digit === "" ? whole.replace(`|${name}|`, name) : `${digit}${times}${name}`,
+  return replaceSegmentLengths(
+    source,
+    languageWord,
+    (name, named) => (segmentLengthOverline && !named ? overlined(name, tex) : name),
+    times,
   );
+}
+
+/** A segment's length in a plain run, bold or not: "|AC|", "\bf{|AC|}". */
+const PLAIN_SEGMENT_LENGTH = /\\(?:bf|textbf)\{\|[A-Z]'*[A-Z]'*\|\}|\|[A-Z]'*[A-Z]'*\|/g;
+/** A math text cut into plain runs and the formulas between them, which the split keeps. */
+const FORMULAS = /(\$\$[^$]*\$\$|\$[^$]*\$)/;
+
+/** How deep in style groups ("\color{red}{…") the end of `text` stands. */
+function braceDepth(text: string): number {
+  let depth = 0;
+  for (const m of text.matchAll(/(?<!\\)[{}]/g)) depth += m[0] === "{" ? 1 : -1;
+  return depth;
+}
+
+/**
+ * Where a language writes a segment's length with a bar over it, each such length in the plain
+ * runs of a math text becomes a formula, so that the page draws the bar: "|AC|=13" becomes
+ * "$|AC|$=13". After the word that names the segment the name stands alone ("변 AB의 길이");
+ * a length inside a style group stays there, its bar then made of combining overlines.
+ */
+export function withSegmentFormulas(
+  text: string,
+  languageWord = currentCatalogue().languageName,
+): string {
+  const rule = notationOf(languageWord).segmentLengthOverline;
+  if (rule === undefined || !text.includes("|")) return text;
+  const naming = namingWordAtEnd(rule.namedAfter);
+  return text
+    .split(FORMULAS)
+    .map((piece, i) =>
+      i % 2 === 1
+        ? piece
+        : piece.replace(PLAIN_SEGMENT_LENGTH, (whole: string, at: number) => {
+            const before = piece.slice(0, at);
+            if (naming.test(before)) return whole.replaceAll("|", "");
+            return braceDepth(before) === 0 ? `$${whole}$` : whole;
+          }),
+    )
+    .join("");
+}
+
+/**
+ * A plain answer that is only segment lengths, numbers and signs ("|AC|=13"), as one formula
+ * where the language draws a bar over a segment's name; any other text as it is.
+ */
+export function answerAsFormula(
+  text: string,
+  languageWord = currentCatalogue().languageName,
+): string {
+  if (text.includes("$")) return text;
+  const marked = withSegmentFormulas(text, languageWord);
+  if (marked === text) return text;
+  return /\p{L}/u.test(marked.replace(/\$[^$]*\$/g, "")) ? text : `$${text}$`;
 }
 
 /** ∨ and ∧ between conditions as the words of a language that writes them ("x=3 \text{ または } x=-7"). */
