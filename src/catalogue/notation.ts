@@ -62,6 +62,10 @@ export interface NotationConventions {
   };
   /** Its schools write the complement of A as Ā, never A'. */
   complementBar?: true;
+  /** Its schools write the complement of A with this letter above it, "A^C", never A'. */
+  complementLetter?: "C";
+  /** Its schools write the difference of two sets with a minus, "A − B", never A ∖ B. */
+  setDifferenceMinus?: true;
   /** Its schools write the number of combinations as ₅C₂, never as a binomial in brackets. */
   combinationsAsNCr?: true;
   /** Its schools name a line before its equation, "k: y=2x+3", never "k=2x+3". */
@@ -222,6 +226,8 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     solutionSets: { form: "inequalities", allReals: "는 모든 실수", none: "해는 없다" },
     discriminantLetter: "D",
     segmentLengthOverline: { namedAfter: ["선분", "대각선", "빗변", "밑변", "변"] },
+    complementLetter: "C",
+    setDifferenceMinus: true,
     schoolUnits: WITHOUT_DECIMETRES,
   },
   Japanese: {

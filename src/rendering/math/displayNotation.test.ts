@@ -590,6 +590,16 @@ describe("sets, segments and combinations as each language's schools write them"
     expect(withSegmentLengths(source, "Japanese")).toBe(shown);
   });
 
+  it.each([
+    ["A' = \\{8,4\\}", "A^{C} = \\{8,4\\}"],
+    ["A' = X \\setminus A", "A^{C} = X - A"],
+    ["A \\setminus B = \\varnothing", "A - B = \\varnothing"],
+    // a prime that is no complement stays
+    ["f'(x)=2x", "f'(x)=2x"],
+  ])("Korean writes the set %s as %s", (source, shown) => {
+    expect(texWithSchoolSymbols(source, "Korean")).toBe(shown);
+  });
+
   it("keeps the stored forms in a language whose schools write them", () => {
     for (const source of ["A' = \\{6\\}", "|AC|=8", "{7}\\choose{3}"]) {
       expect(texWithSchoolSymbols(source, "Polish")).toBe(source);

@@ -505,13 +505,26 @@ const NAMED_LINE = /^(\$*\s*)([kl])\s*=(?=[^=]*(?<![a-zA-Z])x(?![a-zA-Z])[^=]*$)
 
 /**
  * Sets, segments and combinations as a language's schools write them where those differ from the
- * stored forms: the complement Ā for A', ₅C₂ for the binomial of 5 and 2, a named line "k: y=…".
+ * stored forms: the complement Ā or A^C for A', A − B for A ∖ B, ₅C₂ for the binomial of 5 and
+ * 2, a named line "k: y=…".
  */
 export function texWithSchoolSymbols(source: string, languageWord: string): string {
-  const { complementBar, combinationsAsNCr, namedLineEquations } = notationOf(languageWord);
+  const {
+    complementBar,
+    complementLetter,
+    setDifferenceMinus,
+    combinationsAsNCr,
+    namedLineEquations,
+  } = notationOf(languageWord);
   let out = source;
   if (namedLineEquations) out = out.replace(NAMED_LINE, "$1$2\\colon y=");
   if (complementBar && out.includes("'")) out = out.replace(COMPLEMENT_PRIME, "\\overline{$1}");
+  if (complementLetter && out.includes("'")) {
+    out = out.replace(COMPLEMENT_PRIME, `$1^{${complementLetter}}`);
+  }
+  if (setDifferenceMinus && out.includes("setminus")) {
+    out = out.replace(/\\setminus(?![a-zA-Z])/g, "-");
+  }
   if (combinationsAsNCr && /choose|binom/.test(out)) {
     out = out.replace(BINOMIAL, (_, ...parts: (string | undefined)[]) => {
       const [n, k] = parts.slice(0, 6).filter((part) => part !== undefined) as string[];
