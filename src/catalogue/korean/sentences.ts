@@ -305,11 +305,11 @@ const geometry: Partial<MessageSentences> = {
   sideBySinesQuestion: (a) => `사인법칙을 사용하여 변 ${a}의 길이를 구하시오:`,
   sideByCosinesQuestion: (a) => `코사인법칙을 사용하여 변 ${a}의 길이를 구하시오:`,
   sineDefinition: (a, b, c) =>
-    `sin은 각 ${b}와 반대에 있는 변 ${a}의 길이와 빗변 ${c}의 길이의 비율입니다.`,
+    `sin ${b}${josa(b, "은")} 빗변의 길이 ${c}에 대한 대변의 길이 ${a}의 비입니다.`,
   cosineDefinition: (a, b, c) =>
-    `cos은 각 ${b}와 이웃한 변 ${a}의 길이와 빗변 ${c}의 길이의 비율입니다.`,
+    `cos ${b}${josa(b, "은")} 빗변의 길이 ${c}에 대한 이웃한 변의 길이 ${a}의 비입니다.`,
   tangentDefinition: (a, b, c) =>
-    `tan은 각 ${b}와 반대에 있는 변 ${a}의 길이와 각 ${b}와 이웃한 변 ${c}의 길이의 비율입니다.`,
+    `tan ${b}${josa(b, "은")} 각 ${b}에 이웃한 변의 길이 ${c}에 대한 대변의 길이 ${a}의 비입니다.`,
   acuteAngleHint: (a) => `위의 각은 ${a} 범위에 있으므로 예각입니다.`,
   rightAngleHint: (a) => `위의 각은 ${a}이므로 직각입니다.`,
   obtuseAngleHint: (a) => `위의 각은 ${a} 범위에 있으므로 둔각입니다.`,
