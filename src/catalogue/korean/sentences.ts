@@ -435,9 +435,9 @@ const setsSequencesUnits: Partial<MessageSentences> = {
   intervalBracketsRule: (a) =>
     `구간은 둥근 괄호 ()와 대괄호 ${a}${josa(a, "을")} 사용하여 씁니다. 끝점이 집합에 속하지 않으면 둥근 괄호를 씁니다. 끝점이 집합에 속하면 대괄호를 씁니다. 몇 가지 예를 보세요:`,
   openBracketsRule: (a, b) =>
-    `부등식에 기호 ${a} 또는 ${b}${josa(b, "이")} 있으면 해의 범위를 나타낼 때 둥근 괄호를 씁니다.`,
+    `부등식에 기호 ${a} 또는 ${b}${josa(b, "이")} 있으면 경계의 수는 해에 포함되지 않으므로 수직선 위에 ○로 나타냅니다.`,
   closedBracketsRule: (a, b) =>
-    `부등식에 기호 ${a} 또는 ${b}${josa(b, "이")} 있으면 해의 범위를 나타낼 때 대괄호를 씁니다.`,
+    `부등식에 기호 ${a} 또는 ${b}${josa(b, "이")} 있으면 경계의 수도 해에 포함되므로 수직선 위에 ●로 나타냅니다.`,
   readPointCoordinatesHint: (a, b) =>
     `이제 점 ${a}${josa(a, "과")} ${b}의 좌표를 읽고 위의 공식을 사용할 수 있습니다.`,
   lengthBetweenPointsHint: (a, b) => `점 ${a}${josa(a, "과")} ${b} 사이의 거리를 구합니다:`,
