@@ -370,6 +370,28 @@ describe("long numbers grouped as each language's schools group them", () => {
     expect(texWithDigitGroups(source, word)).toBe(shown);
   });
 
+  // the point moved in scientific notation: its digits after the point stand in a colour
+  it.each([
+    [
+      "Korean",
+      ".",
+      "\\bf{0.}{\\bf{\\color{#0183c9}{000003}9}}",
+      "\\bf{0.}{\\bf{\\color{#0183c9}{000003}9}}",
+    ],
+    [
+      "Polish",
+      ",",
+      "\\bf{0.}{\\bf{\\color{#0183c9}{000003}9}}",
+      "\\bf{0{,}}{\\bf{\\color{#0183c9}{000003}9}}",
+    ],
+    ["Korean", ".", "\\color{#f44336}{123456}", "\\color{#f44336}{123{,}456}"],
+  ])(
+    "%s with the separator %s leaves the digits after a styled point ungrouped: %s",
+    (word, separator, source, shown) => {
+      expect(displayTex(source, separator as "," | ".", word)).toBe(shown);
+    },
+  );
+
   it("keeps four-digit groups whole", () => {
     expect(groupedDigits("1234", ",")).toBe("1234");
     expect(groupedDigits("12345", ",", true)).toBe("12,345");

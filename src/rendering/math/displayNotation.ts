@@ -21,7 +21,7 @@ export function currentDecimalSeparator(): "," | "." {
  * ("5.& 8"). A length such as "0.5em" is not a decimal.
  */
 const TEX_DECIMAL_POINT =
-  /(\d\}*)\.(?=(?:\s*&\s*)?(?:\{|\\color\{[^{}]*\}\{|\\bf\{|\\textbf\{)*\d)(?!\d*(?:em|ex|pt|mu|px)\b)/g;
+  /(\d\}*)\.(?=(?:\s*&\s*)?(?:\}|\{|\\color\{[^{}]*\}\{|\\bf\{|\\textbf\{)*\d)(?!\d*(?:em|ex|pt|mu|px)\b)/g;
 /** A point between two digit runs in text, not in a chain such as the date 27.12.2026. */
 const TEXT_DECIMAL_POINT = /(?<![\d.])(\d+)\.(?=\d+(?![.\d]))/g;
 
@@ -193,30 +193,43 @@ export function groupedDigits(digits: string, separator: string, indian = false)
   return groups.join(separator);
 }
 
+/** Not the digits after a decimal point behind style groups: "\bf{0.}{\color{blue}{000003}9}". */
+const NOT_AFTER_STYLED_POINT = String.raw`(?<!(?:\.|\{,\})(?:\{|\}|\\(?:bf|textbf|mathbf)|\\color\{[^{}]*\})*)`;
 /**
  * A whole number of five digits or more, also one already split by TeX spaces ("1\ 000\ 000");
  * never the digits after a decimal separator, a colour code or a length.
  */
-const TEX_LONG_NUMBER =
-  /(?<![\d.#]|\{,\}|,)\d{1,3}(?:(?:\\ |\\,)\d{3})+(?![\d.]|\{,\})|(?<![\d.#]|\{,\}|,)\d{5,}(?![\d.]|\{,\}|em|pt|ex|px|mu)/g;
+const TEX_LONG_NUMBER = new RegExp(
+  String.raw`(?<![\d.#]|\{,\}|,)${NOT_AFTER_STYLED_POINT}\d{1,3}(?:(?:\\ |\\,)\d{3})+(?![\d.]|\{,\})|(?<![\d.#]|\{,\}|,)${NOT_AFTER_STYLED_POINT}\d{5,}(?![\d.]|\{,\}|em|pt|ex|px|mu)`,
+  "g",
+);
 const TEXT_LONG_NUMBER = /(?<![\d.,#])\d{5,}(?![\d]|[.,]\d)/g;
 /** A colour code ("#f44336"), whose digits are no number. */
 const COLOUR_CODE = /(#[0-9a-fA-F]{3,8})(?![0-9a-zA-Z])/;
 
-/** The text with `change` applied to every piece outside its colour codes. */
+/** Stands for a colour code while numbers are grouped: a sign that is no digit. */
+const HELD_CODE = "\u0003";
+
+/**
+ * The text with `change` applied to it, its colour codes held aside meanwhile, so that `change`
+ * still sees what stands around them (the point before "}{\color{#0183c9}{000003}").
+ */
 function outsideColourCodes(text: string, change: (piece: string) => string): string {
   if (!text.includes("#")) return change(text);
-  return text
-    .split(COLOUR_CODE)
-    .map((piece, i) => (i % 2 === 1 ? piece : change(piece)))
-    .join("");
+  const codes: string[] = [];
+  const held = text.replace(new RegExp(COLOUR_CODE.source, "g"), (code) => {
+    codes.push(code);
+    return HELD_CODE;
+  });
+  let next = 0;
+  return change(held).replace(new RegExp(HELD_CODE, "g"), () => codes[next++] ?? "");
 }
 
 /** Digits in a colour, bold or not: "\\color{green}{\\bf{0}}", "{\\color{red}{00}}". */
 const COLOURED_DIGITS = String.raw`\{?\\color\{[^{}]*\}\{(?:\\(?:bf|textbf|mathbf)\{\d+\}|\d+)\}\}?`;
 /** A whole number whose digits are split between colours: "1500{\\color{green}{\\bf{0}}}". */
 const COLOURED_NUMBER = new RegExp(
-  String.raw`(?<![\d.#]|\{,\}|,)(?:\d+|${COLOURED_DIGITS})(?:\d+|${COLOURED_DIGITS})+(?!\}?(?:[\d.]|\{,\}))`,
+  String.raw`(?<![\d.#]|\{,\}|,)${NOT_AFTER_STYLED_POINT}(?:\d+|${COLOURED_DIGITS})(?:\d+|${COLOURED_DIGITS})+(?!\}?(?:[\d.]|\{,\}))`,
   "g",
 );
 /** Stands for a group separator until the plain runs are grouped, so they are not regrouped. */
