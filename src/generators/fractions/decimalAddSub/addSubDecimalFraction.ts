@@ -152,6 +152,7 @@ export class AddSubDecimalFractionGenerator {
       return text;
     }
     let borrow = false;
+    const whole = Math.floor(first - second + 1e-9);
     const marks = new Map<number, string>();
     for (let col = columns - 1; col >= 0; col--) {
       const a = digitOf(top, col);
@@ -184,7 +185,10 @@ export class AddSubDecimalFractionGenerator {
           text += `$10${formatSignedCoefficient(a - 1)}-${b}=${result}$ \\\\\n`;
         }
       }
-      cells.unshift(col === 0 && result === 0 && first - second > 1 ? hidden : `${result}`);
+      // a 0 left of the ones with no other digit before it is not written: 0.3, never 00.3
+      const leadingZero =
+        col < intLength - 1 && result === 0 && whole < 10 ** (intLength - 1 - col);
+      cells.unshift(leadingZero ? hidden : `${result}`);
       const open = col;
       let borrowRow = "";
       for (let i = 0; i < open; i++) {
