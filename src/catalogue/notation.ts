@@ -59,6 +59,8 @@ export interface NotationConventions {
     times: readonly [string, string];
     square: string;
     root: string;
+    /** The brackets around the words: "（…）" where none are given. */
+    brackets?: readonly [string, string];
   };
   /** Its schools write the complement of A as Ā, never A'. */
   complementBar?: true;
@@ -225,6 +227,14 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     conditionWords: { or: "또는", and: "그리고" },
     solutionSets: { form: "inequalities", allReals: "는 모든 실수", none: "해는 없다" },
     discriminantLetter: "D",
+    // a particle in braces takes the form the number before it needs: "18로", "3으로", "2를"
+    bothSidesWords: {
+      divide: ["양변을 ", "{으로} 나눈다"],
+      times: ["양변에 ", "{을} 곱한다"],
+      square: "양변을 제곱한다",
+      root: "양변의 양의 제곱근을 구한다",
+      brackets: ["(", ")"],
+    },
     segmentLengthOverline: { namedAfter: ["선분", "대각선", "빗변", "밑변", "변"] },
     complementLetter: "C",
     setDifferenceMinus: true,

@@ -570,6 +570,22 @@ describe("a step done to both sides as each language's schools note it", () => {
     expect(texWithBothSidesWords(source, "Japanese")).toBe(shown);
   });
 
+  // Korean words, each particle in the form the number read aloud takes: 18로, 3으로, 2를, 2분의 1을
+  const ko = (n: string, words: string) =>
+    `\\quad\\text{(양변${words.includes("곱") ? "에" : "을"} }{${n}}\\text{${words})}`;
+  it.each([
+    ["18x \\le -20 \\ / \\div 18", `18x \\le -20${ko("18", "로 나눈다")}`],
+    ["2x=6 \\ / \\div 3", `2x=6${ko("3", "으로 나눈다")}`],
+    ["-3x > 12 \\ / \\div -3", `-3x > 12${ko("-3", "으로 나눈다")}`],
+    ["0.4\\times x=70\\ \\ \\ / \\div 0.4", `0.4\\times x=70${ko("0.4", "로 나눈다")}`],
+    ["a \\sqrt{3}=12 /  :\\sqrt{3}", `a \\sqrt{3}=12${ko("\\sqrt{3}", "으로 나눈다")}`],
+    ["x=2 \\ / \\times 2", `x=2${ko("2", "를 곱한다")}`],
+    ["2R=8 \\ \\ \\ / \\times \\frac{1}{2}", `2R=8${ko("\\frac{1}{2}", "을 곱한다")}`],
+    ["k=\\sqrt{2l^2+5}\\ \\ \\ / ()^2", "k=\\sqrt{2l^2+5}\\quad\\text{(양변을 제곱한다)}"],
+  ])("Korean writes %s as %s", (source, shown) => {
+    expect(texWithBothSidesWords(source, "Korean")).toBe(shown);
+  });
+
   it("keeps the stored note in a language that writes it, and a fraction's slash everywhere", () => {
     expect(texWithBothSidesWords("2k+8=3l \\ / \\div 3", "Polish")).toBe("2k+8=3l \\ / \\div 3");
     expect(texWithBothSidesWords("x = 3/4 \\div 2", "Japanese")).toBe("x = 3/4 \\div 2");

@@ -1,4 +1,5 @@
 import { currentCatalogue } from "../../catalogue/current";
+import { josa, type Particle } from "../../catalogue/korean/particles";
 import { closedIntervalBrackets, notationOf } from "../../catalogue/notation";
 
 // Problems keep their numbers with a decimal point and their closed interval ends in angle
@@ -562,6 +563,15 @@ const BOTH_SIDES_POWER = new RegExp(
   "g",
 );
 
+/** A particle in a step's words, "{으로}", whose form the number before it chooses. */
+const PARTICLE_SLOT = /\{(으로|을)\}/;
+
+/** What a particle follows when the operand is read aloud: a fraction ends in its numerator. */
+function particleReading(operand: string): string {
+  const fraction = /^-?\\d?frac\{([^{}]*)\}\{[^{}]*\}$/.exec(operand);
+  return fraction ? fraction[1] : operand.replace(/\}+$/, "");
+}
+
 /**
  * The step a line does to both sides in the words of a language whose schools write no
  * "/ ÷ 3" after it: "2k+8=3l \\quad\\text{（両辺を }3\\text{ でわる）}".
@@ -569,16 +579,21 @@ const BOTH_SIDES_POWER = new RegExp(
 export function texWithBothSidesWords(source: string, languageWord: string): string {
   const words = notationOf(languageWord).bothSidesWords;
   if (words === undefined || !source.includes("/")) return source;
+  const [open, close] = words.brackets ?? ["（", "）"];
   return source
     .replace(BOTH_SIDES_NOTE, (_, sign: string | undefined, colon: string, operand: string) => {
       const [before, after] = sign === "div" || colon ? words.divide : words.times;
       const bare = operand.trim().replace(/^\(([^()]*)\)$/, "$1");
+      const worded = after.replace(PARTICLE_SLOT, (_, particle: Particle) =>
+        josa(particleReading(bare), particle),
+      );
       // in braces, so a minus reads as the number's sign: "両辺に −2 をかける"
-      return `\\quad\\text{（${before}}{${bare}}\\text{${after}）}`;
+      return `\\quad\\text{${open}${before}}{${bare}}\\text{${worded}${close}}`;
     })
     .replace(
       BOTH_SIDES_POWER,
-      (_, step: string) => `\\quad\\text{（${step.startsWith("(") ? words.square : words.root}）}`,
+      (_, step: string) =>
+        `\\quad\\text{${open}${step.startsWith("(") ? words.square : words.root}${close}}`,
     );
 }
 
