@@ -61,9 +61,15 @@ export interface NotationConventions {
     times: readonly [string, string];
     square: string;
     root: string;
+    /** The brackets around the words: "（…）" where none are given. */
+    brackets?: readonly [string, string];
   };
   /** Its schools write the complement of A as Ā, never A'. */
   complementBar?: true;
+  /** Its schools write the complement of A with this letter above it, "A^C", never A'. */
+  complementLetter?: "C";
+  /** Its schools write the difference of two sets with a minus, "A − B", never A ∖ B. */
+  setDifferenceMinus?: true;
   /** Its schools write the number of combinations as ₅C₂, never as a binomial in brackets. */
   combinationsAsNCr?: true;
   /** Its schools name a line before its equation, "k: y=2x+3", never "k=2x+3". */
@@ -78,6 +84,12 @@ export interface NotationConventions {
    * elsewhere by the segment's name alone, "AC = 5".
    */
   segmentLengthBars?: true;
+  /**
+   * A segment's length written with a bar over its name, "\overline{AC} = 5", where its schools
+   * write it so; after a word of the sentence that names the segment ("선분 AC의 길이") the name
+   * stands alone.
+   */
+  segmentLengthOverline?: { namedAfter: readonly string[] };
   /** The letters of solids' formulas where its schools write their own ("O = G + M"). */
   solidLetters?: SolidLetters;
 }
@@ -218,6 +230,17 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
     conditionWords: { or: "또는", and: "그리고" },
     solutionSets: { form: "inequalities", allReals: "는 모든 실수", none: "해는 없다" },
     discriminantLetter: "D",
+    // a particle in braces takes the form the number before it needs: "18로", "3으로", "2를"
+    bothSidesWords: {
+      divide: ["양변을 ", "{으로} 나눈다"],
+      times: ["양변에 ", "{을} 곱한다"],
+      square: "양변을 제곱한다",
+      root: "양변의 양의 제곱근을 구한다",
+      brackets: ["(", ")"],
+    },
+    segmentLengthOverline: { namedAfter: ["선분", "대각선", "빗변", "밑변", "변"] },
+    complementLetter: "C",
+    setDifferenceMinus: true,
     schoolUnits: WITHOUT_DECIMETRES,
   },
   Japanese: {

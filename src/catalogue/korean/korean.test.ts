@@ -128,12 +128,24 @@ describe("Korean sentences", () => {
 
   it("places the parameters in the Korean order", () => {
     expect(ko.percentOfNumberQuestion("$20\\%$", "$50$")).toBe("$50$의 $20\\%$를 구하시오");
+    // a right triangle's ratios as Korean schools define them: the ratio of a to c
     expect(ko.sineDefinition("a", "α", "c")).toBe(
-      "sin은 각 α와 반대에 있는 변 a의 길이와 빗변 c의 길이의 비율입니다.",
+      "sin α는 빗변의 길이 c에 대한 대변의 길이 a의 비입니다.",
+    );
+    expect(ko.tangentDefinition("12", "α", "16")).toBe(
+      "tan α는 각 α에 이웃한 변의 길이 16에 대한 대변의 길이 12의 비입니다.",
     );
     expect(ko.backToOriginalVariableHint("x", "t")).toBe(
       "이제 t를 다시 대입하여 원래 변수 x에 대한 식으로 나타냅니다.",
     );
+  });
+
+  it("explains an inequality's answer by the dots of its number line, since it is no interval", () => {
+    expect(ko.openBracketsRule("<", ">")).toMatch(/포함되지 않으므로 수직선 위에 ○로 나타냅니다/);
+    expect(ko.closedBracketsRule("≤", "≥")).toMatch(/포함되므로 수직선 위에 ●로 나타냅니다/);
+    for (const rule of [ko.openBracketsRule("<", ">"), ko.closedBracketsRule("≤", "≥")]) {
+      expect(rule).not.toMatch(/괄호/);
+    }
   });
 
   it("writes notation, steps and shared sentences", () => {

@@ -310,11 +310,11 @@ const geometry: Partial<MessageSentences> = {
   sideBySinesQuestion: (a) => `사인법칙을 사용하여 변 ${a}의 길이를 구하시오:`,
   sideByCosinesQuestion: (a) => `코사인법칙을 사용하여 변 ${a}의 길이를 구하시오:`,
   sineDefinition: (a, b, c) =>
-    `sin은 각 ${b}와 반대에 있는 변 ${a}의 길이와 빗변 ${c}의 길이의 비율입니다.`,
+    `sin ${b}${josa(b, "은")} 빗변의 길이 ${c}에 대한 대변의 길이 ${a}의 비입니다.`,
   cosineDefinition: (a, b, c) =>
-    `cos은 각 ${b}와 이웃한 변 ${a}의 길이와 빗변 ${c}의 길이의 비율입니다.`,
+    `cos ${b}${josa(b, "은")} 빗변의 길이 ${c}에 대한 이웃한 변의 길이 ${a}의 비입니다.`,
   tangentDefinition: (a, b, c) =>
-    `tan은 각 ${b}와 반대에 있는 변 ${a}의 길이와 각 ${b}와 이웃한 변 ${c}의 길이의 비율입니다.`,
+    `tan ${b}${josa(b, "은")} 각 ${b}에 이웃한 변의 길이 ${c}에 대한 대변의 길이 ${a}의 비입니다.`,
   acuteAngleHint: (a) => `위의 각은 ${a} 범위에 있으므로 예각입니다.`,
   rightAngleHint: (a) => `위의 각은 ${a}이므로 직각입니다.`,
   obtuseAngleHint: (a) => `위의 각은 ${a} 범위에 있으므로 둔각입니다.`,
@@ -440,9 +440,9 @@ const setsSequencesUnits: Partial<MessageSentences> = {
   intervalBracketsRule: (a) =>
     `구간은 둥근 괄호 ()와 대괄호 ${a}${josa(a, "을")} 사용하여 씁니다. 끝점이 집합에 속하지 않으면 둥근 괄호를 씁니다. 끝점이 집합에 속하면 대괄호를 씁니다. 몇 가지 예를 보세요:`,
   openBracketsRule: (a, b) =>
-    `부등식에 기호 ${a} 또는 ${b}${josa(b, "이")} 있으면 해의 범위를 나타낼 때 둥근 괄호를 씁니다.`,
+    `부등식에 기호 ${a} 또는 ${b}${josa(b, "이")} 있으면 경계의 수는 해에 포함되지 않으므로 수직선 위에 ○로 나타냅니다.`,
   closedBracketsRule: (a, b) =>
-    `부등식에 기호 ${a} 또는 ${b}${josa(b, "이")} 있으면 해의 범위를 나타낼 때 대괄호를 씁니다.`,
+    `부등식에 기호 ${a} 또는 ${b}${josa(b, "이")} 있으면 경계의 수도 해에 포함되므로 수직선 위에 ●로 나타냅니다.`,
   readPointCoordinatesHint: (a, b) =>
     `이제 점 ${a}${josa(a, "과")} ${b}의 좌표를 읽고 위의 공식을 사용할 수 있습니다.`,
   lengthBetweenPointsHint: (a, b) => `점 ${a}${josa(a, "과")} ${b} 사이의 거리를 구합니다:`,

@@ -192,3 +192,44 @@ describe("kept text measurements", () => {
     expect(layoutText(wide, "abcd efgh", 18, 60).lines).toEqual(["abcd", "efgh"]);
   });
 });
+
+describe("a label with a bar over a segment's name", () => {
+  // every character 10 wide, marks none; what is painted is recorded
+  function recordingContext() {
+    const painted: string[] = [];
+    const bars: { left: number; width: number }[] = [];
+    const ctx = {
+      font: "",
+      fillStyle: "",
+      textBaseline: "",
+      textAlign: "",
+      measureText: (text: string) => ({
+        width: [...text.replaceAll("\u0305", "")].length * 10,
+        actualBoundingBoxAscent: 7,
+      }),
+      fillText: (text: string) => painted.push(text),
+      fillRect: (left: number, _top: number, width: number) => bars.push({ left, width }),
+    };
+    return { ctx: ctx as unknown as CanvasRenderingContext2D, painted, bars };
+  }
+
+  it.each([
+    ["one bar over both letters of BD", "B\u0305D\u0305=13", "BD=13", [{ left: 0, width: 20 }]],
+    [
+      "a bar over each name",
+      "A\u0305C\u0305 × B\u0305D\u0305",
+      "AC × BD",
+      [
+        { left: 0, width: 20 },
+        { left: 50, width: 20 },
+      ],
+    ],
+    ["no bar where no name is marked", "AC=13", "AC=13", []],
+  ])("draws %s", (_, label, text, bars) => {
+    const rec = recordingContext();
+    drawCenteredText(rec.ctx, label, 10, "#000", 0, 500, 0);
+    expect(rec.painted).toEqual([text]);
+    const left = -(text.length * 10) / 2;
+    expect(rec.bars.map((bar) => ({ left: bar.left - left, width: bar.width }))).toEqual(bars);
+  });
+});

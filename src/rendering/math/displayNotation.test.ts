@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { createEnglishCatalogue, loadCatalogue, setCurrentCatalogue } from "../../catalogue";
 import {
+  answerAsFormula,
   decimalSeparatorFor,
   displayLabel,
   displayTex,
@@ -25,6 +26,7 @@ import {
   texWithSolutionInequalities,
   texWithTangentNames,
   withDecimalPoint,
+  withSegmentFormulas,
   withSegmentLengths,
 } from "./displayNotation";
 import { latexHtml } from "./latex";
@@ -231,6 +233,61 @@ describe("a segment's length", () => {
     expect(displayLabel("|AB|=5", ".", "English")).toBe("AB=5");
     expect(displayLabel("|AB|=5", ",", "Polish")).toBe("|AB|=5");
   });
+
+  // Korean schools draw a bar over the name: \overline{AC}; after 선분, 변 or 대각선 the name alone
+  const BAR = "\u0305";
+  it.each([
+    [
+      "formula",
+      "S=\\frac{1}{2} \\times |AC| \\times |BD|",
+      "S=\\frac{1}{2} \\times \\overline{AC} \\times \\overline{BD}",
+    ],
+    ["number before", "16|AB| =80", "16\\times \\overline{AB} =80"],
+    ["primes", "|A'B'|=\\frac{1}{2}|AB|", "\\overline{A'B'}=\\frac{1}{2}\\overline{AB}"],
+    ["absolute value", "d=\\frac{|Ax+By+C|}{5}", "d=\\frac{|Ax+By+C|}{5}"],
+  ])("Korean writes a %s %s as %s", (_, source, shown) => {
+    expect(displayTex(source, ".", "Korean")).toBe(shown);
+  });
+
+  it.each([
+    ["Korean", "|AC|=13", `A${BAR}C${BAR}=13`],
+    ["Korean", "대각선 |AC|의 길이", "대각선 AC의 길이"],
+    ["Korean", "|BD|=11", `B${BAR}D${BAR}=11`],
+    ["Chinese", "|AC|=13", "AC=13"],
+    ["Japanese", "|AC|=13", "AC=13"],
+  ])("%s labels %s as %s", (word, label, shown) => {
+    expect(displayLabel(label, ".", word)).toBe(shown);
+    expect(displayText(label, ".", word)).toBe(shown);
+  });
+
+  it.each([
+    ["|AC|=13", "$|AC|$=13"],
+    ["다음 연꼴의 대각선 |AC|의 길이를 구하시오:", "다음 연꼴의 대각선 AC의 길이를 구하시오:"],
+    ["변 \\bf{|DE|}의 길이를 구하시오", "변 \\bf{DE}의 길이를 구하시오"],
+    ["이용하여 \\bf{|AC|}의 길이를", "이용하여 $\\bf{|AC|}$의 길이를"],
+    ["$|AB|=5$ 이므로 |AB|", "$|AB|=5$ 이므로 $|AB|$"],
+    // inside a colour group the bar is drawn over the letters of the text
+    ["\\color{red}{|AB|=5}", "\\color{red}{|AB|=5}"],
+  ])("a Korean plain text %s is laid out as %s", (text, laidOut) => {
+    expect(withSegmentFormulas(text, "Korean")).toBe(laidOut);
+    expect(withSegmentFormulas(text, "Chinese")).toBe(text);
+  });
+
+  it("shows the bar in Korean text, choices and solutions, never in Chinese", async () => {
+    setCurrentCatalogue(await loadCatalogue("Korean"));
+    const html = mathTextHtml("다음 연꼴의 대각선 |AC|의 길이: |AC|=13, $|BD|=11$");
+    expect(html.match(/overline/g)?.length).toBeGreaterThanOrEqual(2);
+    expect(html).toContain("대각선 AC의 길이");
+    expect(html.replace(/data-tex="[^"]*"/g, "")).not.toContain("|");
+    expect(answerAsFormula("|AC|=13")).toBe("$|AC|=13$");
+    expect(latexHtml(answerAsFormula("|AC|=13").replaceAll("$", ""))).toContain("overline");
+    // a choice with words stays text, its bar made of combining overlines
+    expect(answerAsFormula("|AC|는 13")).toBe("|AC|는 13");
+    expect(displayText("|AC|는 13")).toBe(`A${BAR}C${BAR}는 13`);
+    setCurrentCatalogue(await loadCatalogue("Chinese"));
+    expect(mathTextHtml("|AC|=13, $|BD|=11$")).not.toContain("overline");
+    expect(answerAsFormula("|AC|=13")).toBe("|AC|=13");
+  });
 });
 
 describe("square roots", () => {
@@ -312,6 +369,28 @@ describe("long numbers grouped as each language's schools group them", () => {
   ])("%s groups a number split between colours: %s", (word, source, shown) => {
     expect(texWithDigitGroups(source, word)).toBe(shown);
   });
+
+  // the point moved in scientific notation: its digits after the point stand in a colour
+  it.each([
+    [
+      "Korean",
+      ".",
+      "\\bf{0.}{\\bf{\\color{#0183c9}{000003}9}}",
+      "\\bf{0.}{\\bf{\\color{#0183c9}{000003}9}}",
+    ],
+    [
+      "Polish",
+      ",",
+      "\\bf{0.}{\\bf{\\color{#0183c9}{000003}9}}",
+      "\\bf{0{,}}{\\bf{\\color{#0183c9}{000003}9}}",
+    ],
+    ["Korean", ".", "\\color{#f44336}{123456}", "\\color{#f44336}{123{,}456}"],
+  ])(
+    "%s with the separator %s leaves the digits after a styled point ungrouped: %s",
+    (word, separator, source, shown) => {
+      expect(displayTex(source, separator as "," | ".", word)).toBe(shown);
+    },
+  );
 
   it("keeps four-digit groups whole", () => {
     expect(groupedDigits("1234", ",")).toBe("1234");
@@ -496,6 +575,22 @@ describe("a step done to both sides as each language's schools note it", () => {
     expect(texWithBothSidesWords(source, "Japanese")).toBe(shown);
   });
 
+  // Korean words, each particle in the form the number read aloud takes: 18로, 3으로, 2를, 2분의 1을
+  const ko = (n: string, words: string) =>
+    `\\quad\\text{(양변${words.includes("곱") ? "에" : "을"} }{${n}}\\text{${words})}`;
+  it.each([
+    ["18x \\le -20 \\ / \\div 18", `18x \\le -20${ko("18", "로 나눈다")}`],
+    ["2x=6 \\ / \\div 3", `2x=6${ko("3", "으로 나눈다")}`],
+    ["-3x > 12 \\ / \\div -3", `-3x > 12${ko("-3", "으로 나눈다")}`],
+    ["0.4\\times x=70\\ \\ \\ / \\div 0.4", `0.4\\times x=70${ko("0.4", "로 나눈다")}`],
+    ["a \\sqrt{3}=12 /  :\\sqrt{3}", `a \\sqrt{3}=12${ko("\\sqrt{3}", "으로 나눈다")}`],
+    ["x=2 \\ / \\times 2", `x=2${ko("2", "를 곱한다")}`],
+    ["2R=8 \\ \\ \\ / \\times \\frac{1}{2}", `2R=8${ko("\\frac{1}{2}", "을 곱한다")}`],
+    ["k=\\sqrt{2l^2+5}\\ \\ \\ / ()^2", "k=\\sqrt{2l^2+5}\\quad\\text{(양변을 제곱한다)}"],
+  ])("Korean writes %s as %s", (source, shown) => {
+    expect(texWithBothSidesWords(source, "Korean")).toBe(shown);
+  });
+
   it("keeps the stored note in a language that writes it, and a fraction's slash everywhere", () => {
     expect(texWithBothSidesWords("2k+8=3l \\ / \\div 3", "Polish")).toBe("2k+8=3l \\ / \\div 3");
     expect(texWithBothSidesWords("x = 3/4 \\div 2", "Japanese")).toBe("x = 3/4 \\div 2");
@@ -536,6 +631,16 @@ describe("sets, segments and combinations as each language's schools write them"
     ["\\frac{|AB|}{10}= \\frac{8}{16}, |x-3|=2", "\\frac{AB}{10}= \\frac{8}{16}, |x-3|=2"],
   ])("Japanese writes the length %s as %s", (source, shown) => {
     expect(withSegmentLengths(source, "Japanese")).toBe(shown);
+  });
+
+  it.each([
+    ["A' = \\{8,4\\}", "A^{C} = \\{8,4\\}"],
+    ["A' = X \\setminus A", "A^{C} = X - A"],
+    ["A \\setminus B = \\varnothing", "A - B = \\varnothing"],
+    // a prime that is no complement stays
+    ["f'(x)=2x", "f'(x)=2x"],
+  ])("Korean writes the set %s as %s", (source, shown) => {
+    expect(texWithSchoolSymbols(source, "Korean")).toBe(shown);
   });
 
   it("keeps the stored forms in a language whose schools write them", () => {

@@ -1,4 +1,5 @@
 import { currentCatalogue } from "../../catalogue/current";
+import { josa, type Particle } from "../../catalogue/korean/particles";
 import { closedIntervalBrackets, notationOf } from "../../catalogue/notation";
 
 // Problems keep their numbers with a decimal point and their closed interval ends in angle
@@ -21,7 +22,7 @@ export function currentDecimalSeparator(): "," | "." {
  * ("5.& 8"). A length such as "0.5em" is not a decimal.
  */
 const TEX_DECIMAL_POINT =
-  /(\d\}*)\.(?=(?:\s*&\s*)?(?:\{|\\color\{[^{}]*\}\{|\\bf\{|\\textbf\{)*\d)(?!\d*(?:em|ex|pt|mu|px)\b)/g;
+  /(\d\}*)\.(?=(?:\s*&\s*)?(?:\}|\{|\\color\{[^{}]*\}\{|\\bf\{|\\textbf\{)*\d)(?!\d*(?:em|ex|pt|mu|px)\b)/g;
 /** A point between two digit runs in text, not in a chain such as the date 27.12.2026. */
 const TEXT_DECIMAL_POINT = /(?<![\d.])(\d+)\.(?=\d+(?![.\d]))/g;
 
@@ -193,30 +194,43 @@ export function groupedDigits(digits: string, separator: string, indian = false)
   return groups.join(separator);
 }
 
+/** Not the digits after a decimal point behind style groups: "\bf{0.}{\color{blue}{000003}9}". */
+const NOT_AFTER_STYLED_POINT = String.raw`(?<!(?:\.|\{,\})(?:\{|\}|\\(?:bf|textbf|mathbf)|\\color\{[^{}]*\})*)`;
 /**
  * A whole number of five digits or more, also one already split by TeX spaces ("1\ 000\ 000");
  * never the digits after a decimal separator, a colour code or a length.
  */
-const TEX_LONG_NUMBER =
-  /(?<![\d.#]|\{,\}|,)\d{1,3}(?:(?:\\ |\\,)\d{3})+(?![\d.]|\{,\})|(?<![\d.#]|\{,\}|,)\d{5,}(?![\d.]|\{,\}|em|pt|ex|px|mu)/g;
+const TEX_LONG_NUMBER = new RegExp(
+  String.raw`(?<![\d.#]|\{,\}|,)${NOT_AFTER_STYLED_POINT}\d{1,3}(?:(?:\\ |\\,)\d{3})+(?![\d.]|\{,\})|(?<![\d.#]|\{,\}|,)${NOT_AFTER_STYLED_POINT}\d{5,}(?![\d.]|\{,\}|em|pt|ex|px|mu)`,
+  "g",
+);
 const TEXT_LONG_NUMBER = /(?<![\d.,#])\d{5,}(?![\d]|[.,]\d)/g;
 /** A colour code ("#f44336"), whose digits are no number. */
 const COLOUR_CODE = /(#[0-9a-fA-F]{3,8})(?![0-9a-zA-Z])/;
 
-/** The text with `change` applied to every piece outside its colour codes. */
+/** Stands for a colour code while numbers are grouped: a sign that is no digit. */
+const HELD_CODE = "\u0003";
+
+/**
+ * The text with `change` applied to it, its colour codes held aside meanwhile, so that `change`
+ * still sees what stands around them (the point before "}{\color{#0183c9}{000003}").
+ */
 function outsideColourCodes(text: string, change: (piece: string) => string): string {
   if (!text.includes("#")) return change(text);
-  return text
-    .split(COLOUR_CODE)
-    .map((piece, i) => (i % 2 === 1 ? piece : change(piece)))
-    .join("");
+  const codes: string[] = [];
+  const held = text.replace(new RegExp(COLOUR_CODE.source, "g"), (code) => {
+    codes.push(code);
+    return HELD_CODE;
+  });
+  let next = 0;
+  return change(held).replace(new RegExp(HELD_CODE, "g"), () => codes[next++] ?? "");
 }
 
 /** Digits in a colour, bold or not: "\\color{green}{\\bf{0}}", "{\\color{red}{00}}". */
 const COLOURED_DIGITS = String.raw`\{?\\color\{[^{}]*\}\{(?:\\(?:bf|textbf|mathbf)\{\d+\}|\d+)\}\}?`;
 /** A whole number whose digits are split between colours: "1500{\\color{green}{\\bf{0}}}". */
 const COLOURED_NUMBER = new RegExp(
-  String.raw`(?<![\d.#]|\{,\}|,)(?:\d+|${COLOURED_DIGITS})(?:\d+|${COLOURED_DIGITS})+(?!\}?(?:[\d.]|\{,\}))`,
+  String.raw`(?<![\d.#]|\{,\}|,)${NOT_AFTER_STYLED_POINT}(?:\d+|${COLOURED_DIGITS})(?:\d+|${COLOURED_DIGITS})+(?!\}?(?:[\d.]|\{,\}))`,
   "g",
 );
 /** Stands for a group separator until the plain runs are grouped, so they are not regrouped. */
@@ -352,19 +366,121 @@ export function texWithTransformationMark(source: string, languageWord: string):
 
 /** A segment's length between bars: "|AC|", "|A'B'|", never an absolute value "|x-2|". */
 const SEGMENT_LENGTH = /(\d?)\s*\|([A-Z]'*[A-Z]'*)\|/g;
+/** A bar over the letter before it, for plain text, where no formula draws the bar. */
+const COMBINING_OVERLINE = "\u0305";
+
+const namingWords = new Map<readonly string[], RegExp>();
+/** The end of a text that names a segment before its letters: "선분 ", "변 \bf{". */
+function namingWordAtEnd(words: readonly string[]): RegExp {
+  let pattern = namingWords.get(words);
+  if (pattern === undefined) {
+    pattern = new RegExp(
+      String.raw`(?<!\p{L})(?:${words.join("|")})\s*(?:\\(?:bf|textbf)\{)?$`,
+      "u",
+    );
+    namingWords.set(words, pattern);
+  }
+  return pattern;
+}
+
+/** A segment's name with a bar over it: "\overline{AC}" in a formula, "A̅C̅" in plain text. */
+function overlined(name: string, tex: boolean): string {
+  if (tex) return `\\overline{${name}}`;
+  return name.replace(/[A-Z]/g, `$&${COMBINING_OVERLINE}`);
+}
 
 /**
- * A segment's length as the language's schools write it: "|AC|" or "AC". A number before it
- * keeps a multiplication sign, "8 · AC", where "8AC" would read as 8 · A · C.
+ * Each stored segment length "|AC|" of `source` as `shown` gives it, told whether a word before
+ * it names the segment ("선분 |AC|의 길이") where the language writes the length with a bar over
+ * it. A number before it keeps `times`, since "8AC" would read as 8 · A · C.
+ */
+export function replaceSegmentLengths(
+  source: string,
+  languageWord: string,
+  shown: (name: string, named: boolean) => string,
+  times: string,
+): string {
+  if (!source.includes("|")) return source;
+  const words = notationOf(languageWord).segmentLengthOverline?.namedAfter;
+  const naming = words === undefined ? undefined : namingWordAtEnd(words);
+  return source.replace(
+    SEGMENT_LENGTH,
+    (whole: string, digit: string, name: string, at: number) => {
+      const named = naming?.test(source.slice(0, at + whole.indexOf("|"))) === true;
+      const segment = shown(name, named);
+      return digit === "" ? whole.replace(`|${name}|`, segment) : `${digit}${times}${segment}`;
+    },
+  );
+}
+
+/**
+ * A segment's length as the language's schools write it: "|AC|", "AC" or "\overline{AC}" (in
+ * plain text "A̅C̅"). A number before it keeps a multiplication sign, "8 · AC".
  */
 export function withSegmentLengths(source: string, languageWord: string, tex = true): string {
-  const { segmentLengthBars, operationSigns } = notationOf(languageWord);
+  const { segmentLengthBars, segmentLengthOverline, operationSigns } = notationOf(languageWord);
   if (!source.includes("|") || segmentLengthBars) return source;
   // in a formula \times, which the language's sign replaces later
   const times = tex ? "\\times " : operationSigns.times;
-  return source.replace(SEGMENT_LENGTH, (whole, digit: string, name: string) =>
-    digit === "" ? whole.replace(`|${name}|`, name) : `${digit}${times}${name}`,
+  return replaceSegmentLengths(
+    source,
+    languageWord,
+    (name, named) => (segmentLengthOverline && !named ? overlined(name, tex) : name),
+    times,
   );
+}
+
+/** A segment's length in a plain run, bold or not: "|AC|", "\bf{|AC|}". */
+const PLAIN_SEGMENT_LENGTH = /\\(?:bf|textbf)\{\|[A-Z]'*[A-Z]'*\|\}|\|[A-Z]'*[A-Z]'*\|/g;
+/** A math text cut into plain runs and the formulas between them, which the split keeps. */
+const FORMULAS = /(\$\$[^$]*\$\$|\$[^$]*\$)/;
+
+/** How deep in style groups ("\color{red}{…") the end of `text` stands. */
+function braceDepth(text: string): number {
+  let depth = 0;
+  for (const m of text.matchAll(/(?<!\\)[{}]/g)) depth += m[0] === "{" ? 1 : -1;
+  return depth;
+}
+
+/**
+ * Where a language writes a segment's length with a bar over it, each such length in the plain
+ * runs of a math text becomes a formula, so that the page draws the bar: "|AC|=13" becomes
+ * "$|AC|$=13". After the word that names the segment the name stands alone ("변 AB의 길이");
+ * a length inside a style group stays there, its bar then made of combining overlines.
+ */
+export function withSegmentFormulas(
+  text: string,
+  languageWord = currentCatalogue().languageName,
+): string {
+  const rule = notationOf(languageWord).segmentLengthOverline;
+  if (rule === undefined || !text.includes("|")) return text;
+  const naming = namingWordAtEnd(rule.namedAfter);
+  return text
+    .split(FORMULAS)
+    .map((piece, i) =>
+      i % 2 === 1
+        ? piece
+        : piece.replace(PLAIN_SEGMENT_LENGTH, (whole: string, at: number) => {
+            const before = piece.slice(0, at);
+            if (naming.test(before)) return whole.replaceAll("|", "");
+            return braceDepth(before) === 0 ? `$${whole}$` : whole;
+          }),
+    )
+    .join("");
+}
+
+/**
+ * A plain answer that is only segment lengths, numbers and signs ("|AC|=13"), as one formula
+ * where the language draws a bar over a segment's name; any other text as it is.
+ */
+export function answerAsFormula(
+  text: string,
+  languageWord = currentCatalogue().languageName,
+): string {
+  if (text.includes("$")) return text;
+  const marked = withSegmentFormulas(text, languageWord);
+  if (marked === text) return text;
+  return /\p{L}/u.test(marked.replace(/\$[^$]*\$/g, "")) ? text : `$${text}$`;
 }
 
 /** ∨ and ∧ between conditions as the words of a language that writes them ("x=3 \text{ または } x=-7"). */
@@ -411,13 +527,26 @@ const NAMED_LINE = /^(\$*\s*)([kl])\s*=(?=[^=]*(?<![a-zA-Z])x(?![a-zA-Z])[^=]*$)
 
 /**
  * Sets, segments and combinations as a language's schools write them where those differ from the
- * stored forms: the complement Ā for A', ₅C₂ for the binomial of 5 and 2, a named line "k: y=…".
+ * stored forms: the complement Ā or A^C for A', A − B for A ∖ B, ₅C₂ for the binomial of 5 and
+ * 2, a named line "k: y=…".
  */
 export function texWithSchoolSymbols(source: string, languageWord: string): string {
-  const { complementBar, combinationsAsNCr, namedLineEquations } = notationOf(languageWord);
+  const {
+    complementBar,
+    complementLetter,
+    setDifferenceMinus,
+    combinationsAsNCr,
+    namedLineEquations,
+  } = notationOf(languageWord);
   let out = source;
   if (namedLineEquations) out = out.replace(NAMED_LINE, "$1$2\\colon y=");
   if (complementBar && out.includes("'")) out = out.replace(COMPLEMENT_PRIME, "\\overline{$1}");
+  if (complementLetter && out.includes("'")) {
+    out = out.replace(COMPLEMENT_PRIME, `$1^{${complementLetter}}`);
+  }
+  if (setDifferenceMinus && out.includes("setminus")) {
+    out = out.replace(/\\setminus(?![a-zA-Z])/g, "-");
+  }
   if (combinationsAsNCr && /choose|binom/.test(out)) {
     out = out.replace(BINOMIAL, (_, ...parts: (string | undefined)[]) => {
       const [n, k] = parts.slice(0, 6).filter((part) => part !== undefined) as string[];
@@ -442,6 +571,15 @@ const BOTH_SIDES_POWER = new RegExp(
   "g",
 );
 
+/** A particle in a step's words, "{으로}", whose form the number before it chooses. */
+const PARTICLE_SLOT = /\{(으로|을)\}/;
+
+/** What a particle follows when the operand is read aloud: a fraction ends in its numerator. */
+function particleReading(operand: string): string {
+  const fraction = /^-?\\d?frac\{([^{}]*)\}\{[^{}]*\}$/.exec(operand);
+  return fraction ? fraction[1] : operand.replace(/\}+$/, "");
+}
+
 /**
  * The step a line does to both sides in the words of a language whose schools write no
  * "/ ÷ 3" after it: "2k+8=3l \\quad\\text{（両辺を }3\\text{ でわる）}".
@@ -449,16 +587,21 @@ const BOTH_SIDES_POWER = new RegExp(
 export function texWithBothSidesWords(source: string, languageWord: string): string {
   const words = notationOf(languageWord).bothSidesWords;
   if (words === undefined || !source.includes("/")) return source;
+  const [open, close] = words.brackets ?? ["（", "）"];
   return source
     .replace(BOTH_SIDES_NOTE, (_, sign: string | undefined, colon: string, operand: string) => {
       const [before, after] = sign === "div" || colon ? words.divide : words.times;
       const bare = operand.trim().replace(/^\(([^()]*)\)$/, "$1");
+      const worded = after.replace(PARTICLE_SLOT, (_, particle: Particle) =>
+        josa(particleReading(bare), particle),
+      );
       // in braces, so a minus reads as the number's sign: "両辺に −2 をかける"
-      return `\\quad\\text{（${before}}{${bare}}\\text{${after}）}`;
+      return `\\quad\\text{${open}${before}}{${bare}}\\text{${worded}${close}}`;
     })
     .replace(
       BOTH_SIDES_POWER,
-      (_, step: string) => `\\quad\\text{（${step.startsWith("(") ? words.square : words.root}）}`,
+      (_, step: string) =>
+        `\\quad\\text{${open}${step.startsWith("(") ? words.square : words.root}${close}}`,
     );
 }
 

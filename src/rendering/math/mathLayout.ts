@@ -1,4 +1,4 @@
-import { textRunForDisplay } from "./displayNotation";
+import { textRunForDisplay, withSegmentFormulas } from "./displayNotation";
 import { splitMathText } from "./splitMathText";
 import { buildStyledSpans, inkForTheme, replaceColorWords, type StyledSpan } from "./styleCommands";
 
@@ -51,14 +51,15 @@ export function buildMathRun(source: string, display: boolean): MathNode[] {
 }
 
 /**
- * Colour words first, then the split into plain runs and formulas. `onDark` (when given) swaps
- * the colours for the shades readable on a dark or a light page.
+ * Colour words first, then the split into plain runs and formulas (a segment's length becomes
+ * a formula where the language draws a bar over it). `onDark` (when given) swaps the colours
+ * for the shades readable on a dark or a light page.
  */
 export function layoutMathText(content: string, onDark?: boolean): MathNode[] {
   const nodes: MathNode[] = [];
   const coloured = replaceColorWords(content);
   const inked = onDark === undefined ? coloured : inkForTheme(coloured, onDark);
-  for (const segment of splitMathText(inked)) {
+  for (const segment of splitMathText(withSegmentFormulas(inked))) {
     if (segment.kind === "text") {
       for (const span of buildStyledSpans(textRunForDisplay(segment.content))) {
         nodes.push({ type: "text", span });

@@ -171,6 +171,19 @@ describe("spokenText", () => {
     expect(spokenText(text, "English")).toBe(spoken);
   });
 
+  // the stored length |AC| is read as the segment, never as two bars
+  it.each([
+    ["Korean", "|AC|=13", "선분 AC=13"],
+    ["Korean", "$\\frac{1}{2} \\times |AC|$", "2분의 1 × 선분 AC"],
+    ["Korean", "$\\overline{AB}=5$", "선분 AB =5"],
+    ["Korean", "변 |DE|의 길이", "변 DE의 길이"],
+    ["Japanese", "$\\overline{A}$", "A"],
+    ["English", "|AC|=13", "AC=13"],
+    ["Polish", "$|AB|=5$", "AB=5"],
+  ])("%s reads the segment in %s as %s", (language, text, spoken) => {
+    expect(spokenText(text, language)).toBe(spoken);
+  });
+
   it("speaks in the learner's language when none is given", async () => {
     const { setCurrentCatalogue, currentCatalogue } = await import("../../catalogue/current");
     const english = currentCatalogue();

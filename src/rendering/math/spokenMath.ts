@@ -4,6 +4,7 @@
 // screen reader says for a control.
 import { currentCatalogue } from "../../catalogue/current";
 import type { LanguageWord } from "../../catalogue/languages";
+import { replaceSegmentLengths } from "./displayNotation";
 import {
   fillWords,
   type IntervalBounds,
@@ -123,6 +124,9 @@ const SILENT = new Set([
   "limits",
   "operatorname",
 ]);
+
+/** The letters of a segment: "AC", "A'B'". */
+const SEGMENT_NAME = /^[A-Z]'*[A-Z]'*$/;
 
 const FRACTIONS = new Set(["frac", "dfrac", "tfrac"]);
 const BINOMIALS = new Set(["binom", "dbinom", "tbinom"]);
@@ -244,7 +248,11 @@ class Reader {
       case "text":
       case "textrm":
       case "mbox":
-      case "overline":
+      case "overline": {
+        const x = this.argument();
+        const segment = this.words.segment;
+        return segment && SEGMENT_NAME.test(x) ? ` ${fillWords(segment, { x })} ` : x;
+      }
       case "underline":
       case "hat":
       case "bar":
@@ -381,8 +389,24 @@ export function spokenFormula(source: string, language?: string): string {
   return tidy(speakIntervals(tidy(new Reader(source, words).all()), words));
 }
 
+/**
+ * A text's stored segment lengths "|AC|" as spoken: "선분 AC" where the language has a word for
+ * the bar over the name, else the name alone; after a word that names the segment, the name.
+ */
+function spokenSegments(text: string, language: string | undefined): string {
+  const word = language ?? currentCatalogue().languageName;
+  const segment = wordsOf(word).segment;
+  return replaceSegmentLengths(
+    text,
+    word,
+    (x, named) => (segment && !named ? fillWords(segment, { x }) : x),
+    " × ",
+  );
+}
+
 /** The spoken form of an answer text: its formulas (between "$") spoken, the rest kept. */
-export function spokenText(text: string, language?: string): string {
+export function spokenText(stored: string, language?: string): string {
+  const text = spokenSegments(stored, language);
   if (!text.includes("$")) return text;
   return tidy(
     text

@@ -16,6 +16,8 @@ export interface SpokenWords {
   subscript: string;
   /** the vector {x} */
   vector: string;
+  /** the segment {x}, where a segment's length is written with a bar over its name */
+  segment?: string;
   /** square root of {x} */
   sqrt: string;
   /** the root of degree {n} of {x} */
@@ -262,6 +264,7 @@ export const SPOKEN_WORDS: Readonly<Record<LanguageWord, SpokenWords>> = {
     binomial: "{n}개에서 {k}개를 택하는 조합의 수",
     subscript: "{x} 아래첨자 {i}",
     vector: "벡터 {x}",
+    segment: "선분 {x}",
     sqrt: "루트 {x}",
     root: "{n}제곱근 {x}",
     power: "{b}의 {e}제곱",

@@ -167,10 +167,19 @@ describe("adding and subtracting decimals", () => {
     },
   );
 
-  it("a difference of at most 1 keeps its leading 0", () => {
-    const text = generator.explainAddSubDecimalFractionSolution(1, 1.05, 0.125);
-    expect(lines(text).at(-2)).toContain("\\hline& 0.& 9& 2& 5 \\end{array}");
-  });
+  it.each([
+    [1.05, 0.125, "\\hline& 0.& 9& 2& 5 \\end{array}"],
+    // the tens place of 10.1 leaves no digit before the 0 of the ones: 0.3, never 00.3
+    [10.1, 9.8, "\\hline& \\color{transparent}{x}& 0.& 3 \\end{array}"],
+    [100.5, 99.9, "\\hline& \\color{transparent}{x}& \\color{transparent}{x}& 0.& 6 \\end{array}"],
+    [105.5, 99.9, "\\hline& \\color{transparent}{x}& \\color{transparent}{x}& 5.& 6 \\end{array}"],
+  ])(
+    "%s - %s writes no 0 before the difference's first digit, but the ones' 0 of 0.3",
+    (x, y, row) => {
+      const text = generator.explainAddSubDecimalFractionSolution(1, x, y);
+      expect(lines(text).at(-2)).toContain(row);
+    },
+  );
 
   it("a whole number shows as 4 in the question and 4.0 in the columns", () => {
     // u, v; then P from 400 (4.0) and Q from 250 (2.5)

@@ -151,6 +151,7 @@ export class AddSubDecimalFractionGenerator {
       text += `$${x}+${y}=${dec(first + second, 6).replace(/\.0$/, "")}$ \\\\\n`;
       return text;
     }
+    const whole = Math.floor(first - second + 1e-9);
     // Marks over the first number: each digit that lends, as it now stands (a 0 lends only after
     // borrowing from its left, so it stands as 9).
     const marks = new Map<number, string>();
@@ -188,7 +189,10 @@ export class AddSubDecimalFractionGenerator {
         markLenders(col);
         lent = true;
       }
-      cells.unshift(col === 0 && result === 0 && first - second > 1 ? hidden : `${result}`);
+      // a 0 left of the ones with no other digit before it is not written: 0.3, never 00.3
+      const leadingZero =
+        col < intLength - 1 && result === 0 && whole < 10 ** (intLength - 1 - col);
+      cells.unshift(leadingZero ? hidden : `${result}`);
       let borrowRow = "";
       for (let i = 0; i < columns; i++) borrowRow += marks.get(i) ?? "& ";
       borrowRow += " \\\\ ";

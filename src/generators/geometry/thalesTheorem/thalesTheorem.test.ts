@@ -58,6 +58,11 @@ describe("Thales' theorem", () => {
     ]);
   });
 
+  it("writes the proportions of the theorem with lengths, as each language shows a length", () => {
+    const opening = new ThalesTheoremGenerator().explainThalesTheoremSolution(12);
+    expect(opening).toContain("$$\\frac{|AB|}{|AC|} = \\frac{|AD|}{|AE|} = \\frac{|BD|}{|CE|}$$");
+  });
+
   it("an unknown variant gives the four opening lines", () => {
     expect(
       new ThalesTheoremGenerator().explainThalesTheoremSolution(12).split(" \\\\\n"),
