@@ -72,9 +72,7 @@ describe("adding and subtracting fractions with different denominators", () => {
     expect(displayBlocks(p.question)).toEqual(["\\frac{7}{3}+\\frac{2}{4}-\\frac{6}{5}"]);
     expect(p.answerATRUE).toBe("$\\frac{49}{30}$");
     const l = lines(p.answer);
-    expect(l[0]).toBe(
-      "First, find the common denominator of these fractions. \\\\",
-    );
+    expect(l[0]).toBe("First, find the common denominator of these fractions. \\\\");
     expect(l[1]).toBe(
       "The least common denominator is the least common multiple of the denominators 3, 4 and 5, which is 60. \\\\",
     );
