@@ -217,3 +217,17 @@ export async function bareButtonTaps(page: Page, taps = 30): Promise<number[]> {
   }
   return page.evaluate(() => (window as unknown as { bareTaps: number[] }).bareTaps);
 }
+
+/** Answers the quiz page shown, any answer: the first option, picture or tick, or a typed 1; then Check. */
+export async function answerOnce(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const current = document.querySelector("[data-layer=current]");
+    const button =
+      current?.querySelector<HTMLButtonElement>("[data-testid=quiz-key-1]") ??
+      current?.querySelector<HTMLButtonElement>(
+        "[data-testid=quiz-option], [data-testid=quiz-picture], [data-testid=quiz-true]",
+      );
+    button?.click();
+  });
+  await page.click("[data-testid=quiz-action]");
+}

@@ -8,7 +8,7 @@ import { pathToFileURL } from "node:url";
 import type { CDPSession, Page } from "playwright-core";
 import { builtGeneratedTopicIds } from "../src/problems/topicGenerators";
 import type { QuizBenchTimes } from "../src/quiz/testing/quizBenchProbe";
-import { buildAndServe, launchBrowser, PHONE_LABEL, quantile, slowCpu } from "./page";
+import { answerOnce, buildAndServe, launchBrowser, PHONE_LABEL, quantile, slowCpu } from "./page";
 
 const HARNESS = "src/quiz/testing/quizHarness.html";
 const PROBLEMS = Number(process.env.QUIZ_BENCH_PROBLEMS ?? 200);
@@ -32,20 +32,6 @@ function benchTopics(): number[] {
   const ids = builtGeneratedTopicIds();
   const step = Math.max(1, Math.floor(ids.length / TOPICS));
   return ids.filter((_, i) => i % step === 0).slice(0, TOPICS);
-}
-
-async function answerOnce(page: Page): Promise<void> {
-  // any answer will do: the first option, picture or tick, or a typed 1
-  await page.evaluate(() => {
-    const current = document.querySelector("[data-layer=current]");
-    const button =
-      current?.querySelector<HTMLButtonElement>("[data-testid=quiz-key-1]") ??
-      current?.querySelector<HTMLButtonElement>(
-        "[data-testid=quiz-option], [data-testid=quiz-picture], [data-testid=quiz-true]",
-      );
-    button?.click();
-  });
-  await page.click("[data-testid=quiz-action]");
 }
 
 /**

@@ -8,6 +8,7 @@
 import { pathToFileURL } from "node:url";
 import type { Page } from "playwright-core";
 import {
+  answerOnce,
   bareButtonTaps,
   buildAndServe,
   launchBrowser,
@@ -57,16 +58,7 @@ async function probeLamp(page: Page): Promise<void> {
 
 async function answerAndCheck(page: Page): Promise<void> {
   await page.waitForSelector("[data-testid=quiz-page][data-prepared]", { state: "attached" });
-  await page.evaluate(() => {
-    const current = document.querySelector("[data-layer=current]");
-    const button =
-      current?.querySelector<HTMLButtonElement>("[data-testid=quiz-key-1]") ??
-      current?.querySelector<HTMLButtonElement>(
-        "[data-testid=quiz-option], [data-testid=quiz-picture], [data-testid=quiz-true]",
-      );
-    button?.click();
-  });
-  await page.click("[data-testid=quiz-action]");
+  await answerOnce(page);
   await page.waitForSelector("[data-layer=current] [data-testid=quiz-lamp]");
 }
 

@@ -4,7 +4,7 @@
 
 import { writeFile } from "node:fs/promises";
 import { pathToFileURL } from "node:url";
-import { buildAndServe, launchBrowser, slowCpu } from "./page";
+import { answerOnce, buildAndServe, launchBrowser, slowCpu } from "./page";
 
 const HARNESS = "src/quiz/testing/quizHarness.html";
 
@@ -134,16 +134,7 @@ async function main(): Promise<void> {
     );
     for (let i = 0; i < taps; i++) {
       await page.waitForSelector("[data-testid=quiz-page][data-prepared]", { state: "attached" });
-      await page.evaluate(() => {
-        const current = document.querySelector("[data-layer=current]");
-        const button =
-          current?.querySelector<HTMLButtonElement>("[data-testid=quiz-key-1]") ??
-          current?.querySelector<HTMLButtonElement>(
-            "[data-testid=quiz-option], [data-testid=quiz-picture], [data-testid=quiz-true]",
-          );
-        button?.click();
-      });
-      await page.click("[data-testid=quiz-action]");
+      await answerOnce(page);
       await page.waitForSelector("[data-layer=current] [data-testid=quiz-lamp]");
       await page.waitForTimeout(1000);
       if (i === 0)
