@@ -798,6 +798,16 @@ const PRICE_QUESTIONS: readonly (readonly [SentenceKey, readonly Arg[], readonly
   ).map((key) => [key, ["10%", "20%", "720"], ["720"]] as const),
 ];
 
+/** Price questions a language writes in euros, the sign right after the amount. */
+const EURO_QUESTIONS: Record<string, readonly SentenceKey[]> = {
+  English: [
+    "carDoubleDiscountQuestion",
+    "deskDoubleDiscountQuestion",
+    "jacketDoubleDiscountQuestion",
+    "skisDoubleDiscountQuestion",
+  ],
+};
+
 describe.each([
   ["English", createEnglishCatalogue()] as const,
   ...complete.map((c) => [c.languageName, c] as const),
@@ -806,6 +816,10 @@ describe.each([
     "%s writes each amount in the language's currency",
     (key, args, amounts) => {
       const text = sentenceOf(c, key)(...args);
+      if (EURO_QUESTIONS[word]?.includes(key)) {
+        for (const amount of amounts) expect(text).toContain(`${amount}€`);
+        return;
+      }
       for (const amount of amounts) expect(text).toContain(priceIn(word, amount));
       if (!priceIn(word, "1").includes("€")) expect(text).not.toContain("€");
       expect(text).not.toMatch(/\d%\s*(?:€|zł|₽|円|원|元)/);

@@ -13,11 +13,11 @@ export const equationsPowersMessages = {
   simplifyEquationSides: "Let's simplify both sides of the equation",
   divideEquationBy: (a: string): string => `Let's divide the equation by the number ${a}`,
   roundingTensRule:
-    "If the number to be rounded has the ones digit \\textbf{0, 1, 2, 3} or \\textbf{4} then we round down to the nearest tens, However, if the number has the one digit \\textbf{5, 6, 7, 8} or \\textbf{9}, then by rounding it to the nearest tens we round up",
+    "If the number to be rounded has the ones digit \\textbf{0,1,2,3} or \\textbf{4} then we round down to the nearest tens, However, if the number has the one digit \\textbf{5,6,7,8} or \\textbf{9}, then by rounding it to the nearest tens we round up",
   roundingHundredsRule:
-    "If the number to be rounded has the tens digit \\textbf{0, 1, 2, 3} or \\textbf{4} then we round down to the nearest hundreds, However, if the number has the tens digit \\textbf{5, 6, 7, 8} or \\textbf{9}, then by rounding it to the nearest hundreds we round up",
+    "If the number to be rounded has the tens digit \\textbf{0,1,2,3} or \\textbf{4} then we round down to the nearest hundreds, However, if the number has the tens digit \\textbf{5,6,7,8} or \\textbf{9}, then by rounding it to the nearest hundreds we round up",
   roundingThousandsRule:
-    "If the number to be rounded has the hundreds digit \\textbf{0, 1, 2, 3} or \\textbf{4}, then by rounding to the nearest thousand we round down, However, if the number has the hundreds digit \\textbf{5, 6, 7, 8} or \\textbf{9}, then by rounding it to thousands we round up:",
+    "If the number to be rounded has the hundreds digit \\textbf{0,1,2,3} or \\textbf{4}, then by rounding to the nearest thousand we round down, However, if the number has the hundreds digit \\textbf{5,6,7,8} or \\textbf{9}, then by rounding it to thousands we round up:",
   naturalPowerDefinition: "Definition of a power with a natural exponent: ",
   timesWord: "times",
   negativeExponentRule: "If the exponent is a negative integer then: ",
@@ -100,11 +100,11 @@ export const equationsPowersMessages = {
   yKnownFindX: "We know the value of y. Now we can find the value of x.",
   xKnownFindY: "We know the value of x. Now we can find the value of y.",
   oppositeXUseElimination:
-    "The values of the x variables are opposite, so we can use the elimination method.",
+    "The values \u200b\u200bof the x variables are opposite, so we can use the elimination method.",
   oppositeYUseElimination:
-    "The values of the y variables are opposite, so we can use the elimination method.",
-  sameXValues: "The values of x variables are the same.",
-  sameYValues: "The values of y variables are the same.",
+    "The values \u200b\u200bof the y variables are opposite, so we can use the elimination method.",
+  sameXValues: "The values \u200b\u200bof x variables are the same.",
+  sameYValues: "The values \u200b\u200bof y variables are the same.",
   transformFirstEquation: "Let's transform the first equation",
   transformSecondEquation: "Let's transform the second equation",
   evenExponentDropsMinus: "The exponent is even, so the minus will disappear.",
@@ -121,8 +121,8 @@ export const equationsPowersMessages = {
   calculateMFormula: "To calculate m, use the formula:",
   squareSideFromDiagonal:
     "Let's find the side length of the square from the formula for the diagonal of the square:",
-  findTheSquareArea: "Let's find the area of the square:",
-  findTheTriangleHeight: "Let's find the height of the triangle:",
+  findTheSquareArea: "Let's find the area of \u200b\u200bthe square:",
+  findTheTriangleHeight: "Let's find the height of \u200b\u200bthe triangle:",
   transformFormula: "Now we need to transform the formula:",
   soWord: ", so",
   compareExpressionsPrompt: "Compare expressions:",
@@ -147,9 +147,9 @@ export const equationsPowersMessages = {
     `Tangent is the ratio of the length of the side ${a} opposite to the angle ${b} and the side ${c} adjoining to the angle ${b}`,
   use306090Relationship: "Let's use the relationship for a triangle with angles of 30°, 60°, 90°",
   use454590Relationship: "Let's use the relationship for a triangle with angles of 45°, 45°, 90°",
-  area454590TriangleQuestion: "Calculate the area of a triangle with angles of 45°, 45°, 90°",
-  area306090TriangleQuestion: "Calculate the area of a triangle with angles of 30°, 60°, 90°",
-  nowCalculateTriangleArea: "Now you can calculate the area of the triangle:",
+  area454590TriangleQuestion: "Calculate the area of \u200b\u200ba triangle with angles of 45°, 45°, 90°",
+  area306090TriangleQuestion: "Calculate the area of \u200b\u200ba triangle with angles of 30°, 60°, 90°",
+  nowCalculateTriangleArea: "Now you can calculate the area of \u200b\u200bthe triangle:",
   toExponentialFormPrompt: "Express the following number in the exponential form:",
   numberInExponentialForm: "The number written in the exponential form:",
   exponentialFormRule:
@@ -158,7 +158,7 @@ export const equationsPowersMessages = {
     "The exponent of 10 is equal to the number of places we had to move the comma by.",
   exponentEqualsHint: (a: string): string => `In this case, the exponent is equal to ${a}`,
   fractionExponentHint: (a: string): string =>
-    `The number given is a fraction, so the exponent will be ${a}`,
+    `The number given is less than one, so the exponent will be ${a}`,
   sameExponentOfTenFirst: "First, you must bring the number 10 to the same exponent.",
   removeIrrationalityMultiplyBy: (a: string): string =>
     `To remove irrationality from the denominator, multiply the numerator and denominator of the fraction by ${a}`,
@@ -185,20 +185,20 @@ export const equationsPowersMessages = {
   numeratorSimplification: "Simplification of the numerator of the fraction:",
   denominatorSimplification: "Simplification of the denominator of a fraction:",
   calculateSphereVolume: "Calculate the volume of the sphere:",
-  calculateSphereArea: "Calculate the area of the sphere:",
+  calculateSphereArea: "Calculate the area of \u200b\u200bthe sphere:",
   calculateCylinderVolume: "Calculate the volume of the cylinder:",
-  calculateCylinderSurfaceArea: "Calculate the total surface area of the cylinder:",
+  calculateCylinderSurfaceArea: "Calculate the total surface area of \u200b\u200bthe cylinder:",
   calculateCuboidVolume: "Calculate the volume of the cuboid:",
-  calculateCuboidSurfaceArea: "Calculate the total surface area of the cuboid:",
+  calculateCuboidSurfaceArea: "Calculate the total surface area of \u200b\u200bthe cuboid:",
   calculateCuboidEdges: "Calculate the sum of the lengths of all the edges of the cuboid:",
   calculateCubeVolume: "Calculate the volume of the cube:",
-  calculateCubeSurfaceArea: "Calculate the total surface area of the cube:",
+  calculateCubeSurfaceArea: "Calculate the total surface area of \u200b\u200bthe cube:",
   calculateCubeEdges: "Calculate the sum of the lengths of all the edges of the cube:",
   calculateConeVolume: "Calculate the volume of the cone",
-  calculateConeLateralArea: "Calculate the lateral surface area of the cone",
+  calculateConeLateralArea: "Calculate the lateral surface area of \u200b\u200bthe cone",
   soccerMatchesHint: (a: string, b: string): string =>
     `The soccer team has played ${a} ${oneOrMany(a, "match", "matches")} and has won ${b} of them.`,
-  matchesWonVariable: (a: string): string => `${a} – matches won`,
+  matchesWonVariable: (a: string): string => `${a} - matches won`,
   oxygenVolumeQuestion: (a: string): string =>
     `Air is 21% oxygen. How much oxygen is there in ${a} of air?`,
   oxygenContentHint: (a: string): string =>
@@ -211,7 +211,7 @@ export const equationsPowersMessages = {
     `A hiker has walked ${a} of a route, that is ${b}. How long is the whole route?`,
   routeLengthHint:
     "To calculate the length of the entire route, you should solve following equation:",
-  routeLengthVariable: "x – route length",
+  routeLengthVariable: "x - route length",
   multiplyPowersSameExponentRule:
     "If we multiply powers with the same exponents, we multiply their bases.",
   dividePowersSameExponentRule:
@@ -243,28 +243,28 @@ export const equationsPowersMessages = {
     `Let us mark the number of all trees as ${a}. Since oaks are ${b} of all the trees, the number of oak trees is ${c}`,
   stadiumFansQuestion: (a: string): string =>
     `There were n fans in the stadium. After an hour it turned out to be ${a} times less. How many fans remained in the stadium?`,
-  initialFansVariable: "n – initial number of fans",
-  fansAfterHourVariable: (a: string): string => `${a} – number of fans after one hour `,
+  initialFansVariable: "n - initial number of fans",
+  fansAfterHourVariable: (a: string): string => `${a} - number of fans after one hour `,
   fansRemainedAnswer: (a: string): string => `In the stadium remained ${a} fans.`,
   jackAgeQuestion: (a: string): string =>
     `Jack is ${a} years older than Luke. Luke is x years old. How old is Jack?`,
-  lukeAgeVariable: "x – Luke's age",
-  jackAgeVariable: (a: string): string => `${a} – Jack's age`,
+  lukeAgeVariable: "x - Luke's age",
+  jackAgeVariable: (a: string): string => `${a} - Jack's age`,
   jackAgeAnswer: (a: string): string => `Jack is ${a} years old.`,
   rosesQuestion: (a: string): string =>
     `In the garden there are ${a} more roses than tulips. The number of tulips is x. How many roses are there in the garden?`,
-  tulipsVariable: "x – number of tulips",
-  rosesVariable: (a: string): string => `${a} – number of roses`,
+  tulipsVariable: "x - number of tulips",
+  rosesVariable: (a: string): string => `${a} - number of roses`,
   rosesAnswer: (a: string): string => `The number of roses in the garden is ${a}`,
   girlsQuestion: (a: string): string =>
     `There are ${a} times more girls than boys in the class. The number of boys is x. How many girls are in this class?`,
-  boysVariable: "x – number of boys",
-  girlsVariable: (a: string): string => `${a} – number of girls`,
+  boysVariable: "x - number of boys",
+  girlsVariable: (a: string): string => `${a} - number of girls`,
   girlsAnswer: (a: string): string => `The number of girls in the class is ${a}`,
   laptopPriceQuestion: (a: string): string =>
     `A laptop costs ${a} times more than a phone in an electronics shop. The price of a phone is y. How much does the laptop cost?`,
-  phonePriceVariable: "y – price of the phone",
-  laptopPriceVariable: (a: string): string => `${a} – price of the laptop`,
+  phonePriceVariable: "y - price of the phone",
+  laptopPriceVariable: (a: string): string => `${a} - price of the laptop`,
   laptopPriceAnswer: (a: string): string => `The price of the laptop is ${a}`,
   rewriteWithCommonDenominator: (a: string, b: string): string =>
     `Rewrite ${a} and ${b} with their common denominator`,
@@ -293,7 +293,7 @@ export const equationsPowersMessages = {
     "To add decimal fractions, they must be written in such a way that the commas are on the same line.",
   stepNumber: (a: string): string => `\\bf{Step ${a}}.`,
   addDigitsStep: (a: string, b: string): string => `Let's add the numbers ${a} and ${b}`,
-  padDecimalsWithZeros: "Empty places are filled with zeros.",
+  padDecimalsWithZeros: "The decimal places should be filled with zeros.",
   addDigitsWithCarryStep: (a: string, b: string): string =>
     `Let's add the numbers ${a} and ${b}. The number 1 must also be added to these two numbers, since the result of the previous operation was a two-digit number.`,
   carryOneHint:
@@ -311,12 +311,12 @@ export const equationsPowersMessages = {
     `The 0 had nothing to lend, so it borrowed 10 from the place on its left and lent 1 to the place on the right: it is now ${now}.`,
   decimalToFractionPrompt: "Convert a decimal fraction into a common fraction:",
   decimalToFractionRule:
-    "First write a decimal fraction without commas in the numerator of the fraction and in the denominator of the fraction write the number 10, 100, 1000 etc. The number of zeros is equal to the number of decimal positions of the decimal fraction.",
+    "First write a decimal fraction without commas in the numerator of the fraction and in the denominator of the fraction write the number 10,100,1000 etc. The number of zeros is equal to the number of decimal positions of the decimal fraction.",
   decimalPlacesDenominatorHint: (a: string, b: string): string =>
     `The number of decimal positions is equal to  ${a}, so we enter ${b} in the denominator.`,
   fractionToDecimalPrompt: "Convert a common fraction into a decimal fraction:",
   fractionToDecimalRule:
-    "To convert a fraction into a decimal, expand the fraction so that the denominator of the fraction contains the number 10, 100, 1000 etc.",
+    "To convert a fraction into a decimal, expand the fraction so that the denominator of the fraction contains the number 10,100,1000 etc.",
   nowConvertToDecimal: "Now, it is easy to convert a common fraction into a decimal fraction:",
   simplifyWithFormulaFirst: "Firstly, we simplify the given expression using the formula:",
   calculateChoiceValues: "Now, we calculate the value of the expressions that can be chosen:",
@@ -374,8 +374,8 @@ export const equationsPowersMessages = {
   triangleAngleSumIs: (a: string): string => `The sum of the interior angles in a triangle is ${a}`,
   findAngleIfPrompt: (a: string, b: string): string => `Find the measure of the angle ${a} if ${b}`,
   shadedSectorAreaQuestion: (a: string): string =>
-    `The radius of the circle below is ${a}. Calculate the area of the shaded figure:`,
-  sectorAreaFormulaIntro: "To calculate the area of a circle sector, use the formula:",
+    `The radius of the circle below is ${a}. Calculate the area of \u200b\u200bthe shaded figure:`,
+  sectorAreaFormulaIntro: "To calculate the area of \u200b\u200ba circle sector, use the formula:",
   arcLengthQuestion: (a: string): string =>
     `The radius of the circle below is ${a}. Calculate the length of the arc shown in the figure:`,
   arcLengthFormulaIntro: "To calculate the arc length, use the formula:",

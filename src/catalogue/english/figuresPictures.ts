@@ -50,9 +50,9 @@ export const figuresPicturesMessages = {
     "First, we'll use the formula for the circle area to calculate the radius of a circle:",
   radiusFromCircumferenceFirst:
     "First, we'll use the formula for the circle circumference to calculate the radius of a circle:",
-  triangleAreaFormula: "The formula for the area of a triangle:",
+  triangleAreaFormula: "The formula for the area of \u200b\u200ba triangle:",
   trianglePerimeterFormula: "The formula for the perimeter of a triangle:",
-  equilateralAreaFormula: "The formula for the area of an equilateral triangle:",
+  equilateralAreaFormula: "The formula for the area of \u200b\u200ban equilateral triangle:",
   equilateralHeightFormula: "The formula for the height of an equilateral triangle:",
   sideFromEquilateralFormula:
     "From the above formula, we can calculate the length of the side of a triangle.",
@@ -60,31 +60,31 @@ export const figuresPicturesMessages = {
     "Using the above relation, we can calculate the remaining sides of the triangle.",
   pythagoreanStatement:
     "In right triangles, the sum of the squares of the legs is equal to the square of the hypotenuse.",
-  squareAreaFormula: "The formula for the area of a square:",
+  squareAreaFormula: "The formula for the area of \u200b\u200ba square:",
   squarePerimeterFormula: "The formula for the perimeter of a square:",
   squareSideFromAreaFirst:
-    "First, we'll use the formula for the area of a square to calculate the side length of a square:",
+    "First, we'll use the formula for the area of \u200b\u200ba square to calculate the side length of a square:",
   squareSideFromPerimeterFirst:
     "First, we'll use the formula for the perimeter of a square to calculate the side length of a square:",
-  rectangleAreaFormula: "The formula for the area of a rectangle:",
+  rectangleAreaFormula: "The formula for the area of \u200b\u200ba rectangle:",
   rectanglePerimeterFormula: "The formula for the perimeter of a rectangle:",
   rectangleSideFromAreaFirst:
-    "First, we'll use the formula for the area of a rectangle to calculate the side length of a rectangle:",
+    "First, we'll use the formula for the area of \u200b\u200ba rectangle to calculate the side length of a rectangle:",
   rectangleSideFromPerimeterFirst:
     "First, we will use the formula for the perimeter of a rectangle to calculate the length of the side of the rectangle:",
-  trapezoidAreaFormula: "The formula for the area of a trapezoid:",
-  parallelogramAreaFormula: "The formula for the area of a parallelogram:",
+  trapezoidAreaFormula: "The formula for the area of \u200b\u200ba trapezoid:",
+  parallelogramAreaFormula: "The formula for the area of \u200b\u200ba parallelogram:",
   parallelogramPerimeterFormula: "The formula for the perimeter of a parallelogram:",
-  rhombusAreaFormula: "The formula for the area of a rhombus:",
+  rhombusAreaFormula: "The formula for the area of \u200b\u200ba rhombus:",
   rightTrapezoidHeightHint:
-    "In a right-angled trapezoid, the side that makes right angles with the bases is also the height of the trapezoid. First, calculate the height of the trapezoid using the formula for the area of the trapezoid:",
+    "In a right-angled trapezoid, the side that makes right angles with the bases is also the height of the trapezoid. First, calculate the height of the trapezoid using the formula for the area of \u200b\u200bthe trapezoid:",
   nowCalculateTrapezoidPerimeter: "Now you can calculate the perimeter of the trapezoid:",
-  nowCalculateTrapezoidArea: "Now you can calculate the area of the trapezoid:",
-  paintedRingAreaQuestion: "Calculate the area of the painted ring:",
-  ringAreaFormula: "The formula for the area of a circular ring:",
+  nowCalculateTrapezoidArea: "Now you can calculate the area of \u200b\u200bthe trapezoid:",
+  paintedRingAreaQuestion: "Calculate the area of \u200b\u200bthe painted ring:",
+  ringAreaFormula: "The formula for the area of \u200b\u200ba circular ring:",
   calculateBothRadiiFirst: "First, you can calculate the radii of both circles:",
   greenRingAreaQuestion: (a: string): string =>
-    `The area of the yellow circle is ${a}. Calculate the area of the green ring:`,
+    `The area of \u200b\u200bthe yellow circle is ${a}. Calculate the area of \u200b\u200bthe green ring:`,
   yellowRadiusFromAreaFirst:
     "First, we calculate the radius of the yellow circle using the area formula:",
   smallerRadiusFromDiameter:
@@ -115,13 +115,13 @@ export const figuresPicturesMessages = {
   areTrianglesCongruentQuestion: "Are the following triangles congruent?",
   congruenceCriteriaTitle: "Congruent triangles criteria",
   congruenceSss:
-    "Side-Side-Side criterion (SSS) – all three pairs of corresponding sides are equal.",
+    "Side-Side-Side criterion (SSS) - all three pairs of corresponding sides are equal.",
   congruenceSas:
-    "Side-Angle-Side criterion (SAS) – two pairs of corresponding sides and the corresponding angles between them are equal.",
+    "Side-Angle-Side criterion (SAS) - two pairs of corresponding sides and the corresponding angles between them are equal.",
   congruenceAsa:
-    "Angle-Side-Angle criterion (ASA) – two pairs of corresponding angles and the corresponding sides between them are equal.",
+    "Angle-Side-Angle criterion (ASA) - two pairs of corresponding angles and the corresponding sides between them are equal.",
   congruentBySss:
-    "The sides of the two triangles are equal, so the triangles are congruent by the side-side-side (SSS) criterion.",
+    "The sides of the two triangles are equal, so the triangles are congruent by the side-side-side (SSS) \u200b\u200bcriterion.",
   congruentBySas:
     "The two sides of both triangles are equal and the angles between these sides are the same, so the triangles are congruent by the side-angle-side (SAS) criterion.",
   congruentByAsa:
@@ -136,11 +136,11 @@ export const figuresPicturesMessages = {
     `Triangles ${a} and ${b} are similar because both triangles have an angle of measure ${c} and triangles sides are in the same ratio.`,
   similarityCriteriaTitle: "Similarity triangles criteria",
   similaritySss:
-    "Side-side-side (SSS) criterion – if the ratio of the sides of both triangles is the same",
+    "Side-side-side (SSS) \u200b\u200bcriterion - if the ratio of the sides of both triangles is the same",
   similaritySas:
-    "Side-angle-side (SAS) criterion – if the ratio of two sides of both triangles is the same and the angles between the sides are equal",
+    "Side-angle-side (SAS) criterion - if the ratio of two sides of both triangles is the same and the angles between the sides are equal",
   similarityAaa:
-    "Angle-angle-angle (AAA) criterion – if the angles measures of both triangles are equal",
+    "Angle-angle-angle (AAA) criterion - if the angles measures of both triangles are equal",
   notSimilarRatioHint: (a: string, b: string): string =>
     `Sides are not in the same ratio, so triangles ${a} and ${b} are not similar.`,
   similarByRatioHint: (a: string, b: string): string =>
@@ -432,21 +432,21 @@ export const figuresPicturesMessages = {
   proportionValuePrompt: (a: string): string =>
     `Calculate the value of ${a} in the following proportion:`,
   coneVolumeFormula: "The formula for the volume of a cone:",
-  coneLateralAreaFormula: "The formula for the lateral surface area of a cone:",
-  coneSurfaceAreaFormula: "The formula for the total surface area of a cone:",
-  calculateConeSurfaceArea: "Calculate the total surface area of the cone:",
+  coneLateralAreaFormula: "The formula for the lateral surface area of \u200b\u200ba cone:",
+  coneSurfaceAreaFormula: "The formula for the total surface area of \u200b\u200ba cone:",
+  calculateConeSurfaceArea: "Calculate the total surface area of \u200b\u200bthe cone:",
   cuboidVolumeFormula: "The formula for the volume of a cuboid:",
-  cuboidSurfaceAreaFormula: "The formula for the total surface area of a cuboid:",
+  cuboidSurfaceAreaFormula: "The formula for the total surface area of \u200b\u200ba cuboid:",
   cuboidEdgesFormulaIntro:
     "To calculate the sum of the lengths of all the edges of a cuboid, use the formula:",
-  cylinderSurfaceAreaFormula: "The formula for the total surface area of a cylinder:",
+  cylinderSurfaceAreaFormula: "The formula for the total surface area of \u200b\u200ba cylinder:",
   cylinderVolumeFormula: "The formula for the volume of a cylinder:",
-  cubeSurfaceAreaFormula: "The formula for the total surface area of a cube:",
+  cubeSurfaceAreaFormula: "The formula for the total surface area of \u200b\u200ba cube:",
   cubeVolumeFormula: "The formula for the volume of a cube:",
   cubeEdgesFormulaIntro:
     "To calculate the sum of the lengths of all the edges of a cube, use the formula:",
   cubeDiagonalFormula: "The formula for the length of the diagonal of a cube:",
-  sphereSurfaceAreaFormula: "The formula for the surface area of a sphere:",
+  sphereSurfaceAreaFormula: "The formula for the surface area of \u200b\u200ba sphere:",
   sphereVolumeFormula: "The formula for the volume of a sphere:",
   whichFigureIsCone: "Which of the following figures is a cone?",
   whichFigureIsSphere: "Which of the figures below is a sphere?",

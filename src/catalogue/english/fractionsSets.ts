@@ -85,12 +85,12 @@ export const fractionsSetsMessages = {
     "In the absolute value there is a negative number, so we have to change the signs of all numbers to the opposite.",
   solveAbsoluteEquationPrompt: "Solve the absolute value equation:",
   twoCasesEquationHint:
-    "The value in the absolute value can be positive or negative. When solving the equation, there are two cases to consider: one for positive values and one for negative values.",
+    "The value in the absolute value can be positive or negative. When solving the equation, there are two cases to consider: one for positive values \u200b\u200band one for negative values.",
   solveBothEquations: "Now we solve both equations:",
   absoluteEquationNoSolutions:
     "The absolute value cannot be negative, so the above equation has no solutions.",
   twoCasesInequalityHint:
-    "The value in the absolute value can be positive or negative. When solving the inequality, there are two cases to consider: one for positive values and the other for negative values.",
+    "The value in the absolute value can be positive or negative. When solving the inequality, there are two cases to consider: one for positive values \u200b\u200band the other for negative values.",
   solveBothInequalities: "Now we solve both inequalities:",
   drawSolutionsOnLine:
     "To find the interval of the inequality solutions, we can draw the solutions of the inequality on a number line:",
@@ -104,7 +104,7 @@ export const fractionsSetsMessages = {
   isDivisibleByQuestion: (a: string, b: string): string => `Is ${a} divisible by ${b}?`,
   chooseDivisibleNumber: (a: string): string => `Choose a number that IS divisible by ${a}.`,
   chooseNonDivisibleNumber: (a: string): string => `Choose a number that is NOT divisible by ${a}.`,
-  divisibleBy2Rule: "A number is divisible by 2 if its last digit is 0, 2, 4, 6 or 8.",
+  divisibleBy2Rule: "A number is divisible by 2 if its last digit is 0,2,4,6 or 8.",
   lastDigitDivisibleHint: (a: string, b: string, c: string): string =>
     `The last digit of ${a} is ${b}, so ${a} is divisible by ${c}.`,
   lastDigitNotDivisibleHint: (a: string, b: string, c: string): string =>
@@ -195,8 +195,8 @@ export const fractionsSetsMessages = {
     `If the power is written without brackets, the base of the power is the number ${a}, and the - sign must be rewritten after the operation.`,
   prismVolumeQuestion: "Calculate the volume of the following prism:",
   prismVolumeFormula: "Formula for the volume of a prism:",
-  prismBaseAreaVariable: (a: string): string => `${a} – area of the base of the prism`,
-  prismHeightVariable: (a: string): string => `${a} – height of the prism`,
+  prismBaseAreaVariable: (a: string): string => `${a} - area of the base of the prism`,
+  prismHeightVariable: (a: string): string => `${a} - height of the prism`,
   prismBaseAreaFirst: "First, we can calculate the area of the base of the prism:",
   baseKnownCalculateVolume: "The area of the base is known, so we can calculate the volume:",
   prismVolumeFromBaseQuestion: (a: string): string =>
@@ -206,8 +206,8 @@ export const fractionsSetsMessages = {
     "The total surface area of a prism consists of the area of the base of the prism and the areas of the side walls of the prism.",
   pyramidVolumeQuestion: "Calculate the volume of the following pyramid:",
   pyramidVolumeFormula: "Formula for the volume of a pyramid:",
-  pyramidBaseAreaVariable: (a: string): string => `${a} – area of the base of the pyramid`,
-  pyramidHeightVariable: (a: string): string => `${a} – height of the pyramid`,
+  pyramidBaseAreaVariable: (a: string): string => `${a} - area of the base of the pyramid`,
+  pyramidHeightVariable: (a: string): string => `${a} - height of the pyramid`,
   pyramidBaseAreaFirst: "First, we can calculate the area of the base of the pyramid:",
   triangularPyramidVolumeQuestion:
     "Calculate the volume of the following regular triangular pyramid:",
@@ -290,13 +290,13 @@ export const fractionsSetsMessages = {
   findSixthTermQuestion: "Find the sixth term of an arithmetic sequence if it is known that:",
   findSeventhTermQuestion: "Find the seventh term of an arithmetic sequence if it is known that:",
   whereLabel: "where:",
-  soughtTermLegend: "n – position of the term sought in the sequence",
-  givenTermLegend: "k – position of the given term in the sequence",
-  commonDifferenceLegend: (a: string): string => `${a} – common difference`,
+  soughtTermLegend: "n - sought term of the sequence",
+  givenTermLegend: "k - given term of the sequence",
+  commonDifferenceLegend: (a: string): string => `${a} - common difference`,
   findNinthTermQuestion: "Find the ninth term of an arithmetic sequence if it is known that:",
   findEleventhTermQuestion: "Find the eleventh term of an arithmetic sequence if it is known that:",
-  commonRatioLegend: (a: string): string => `${a} – common ratio`,
-  firstTermLegend: (a: string): string => `${a} – first term of the sequence`,
+  commonRatioLegend: (a: string): string => `${a} - common ratio`,
+  firstTermLegend: (a: string): string => `${a} - first term of the sequence`,
   commonDifferenceFromTermQuestion: (a: string): string =>
     `The general term of the sequence ${a} is given. What is the common difference of this sequence?`,
   commonDifferenceIs: (a: string): string =>
@@ -312,8 +312,8 @@ export const fractionsSetsMessages = {
     `Calculate the sum of the first ${a} terms of the arithmetic sequence given by the formula ${b}.`,
   sumNeedsValuesHint: (a: string, b: string, c: string): string =>
     `To calculate the sum of the first ${a} terms, we need to know the values of ${b} and ${c}:`,
-  termCountLegend: (a: string): string => `${a} – number of given terms of the sequence`,
-  lastTermLegend: (a: string): string => `${a} – the last term of the sequence`,
+  termCountLegend: (a: string): string => `${a} - number of given terms of the sequence`,
+  lastTermLegend: (a: string): string => `${a} - the last term of the sequence`,
   nowCalculateArithmeticSum: "Now we can calculate the sum of an arithmetic sequence:",
   calculateSumOf: (a: string): string => `Calculate the sum of ${a}`,
   termCountFromFormulaHint: (_a: string): string =>

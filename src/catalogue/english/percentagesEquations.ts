@@ -9,7 +9,7 @@ export const percentagesEquationsMessages = {
     "Calculate the given expression using the short multiplication formula: ",
   factorWithShortFormula: "Factorise the given expression using the short multiplication formula: ",
   useFormula: "Use formula: ",
-  findAAndB: "We should find a and b. In this case they are equal to: ",
+  findAAndB: "We should find a and b. In this case these variables are equal to: ",
   insertVariablesIntoFormula: "Now insert the calculated variables into the formula. ",
   calculatePrompt: "Calculate ",
   percentOfNumberQuestion: (a: string, b: string): string => `Calculate ${a} of the number ${b}`,
@@ -101,7 +101,7 @@ export const percentagesEquationsMessages = {
     "The distance between points A and C is the side of an equilateral triangle. We will use the formula:",
   findDistanceAB: "Find the distance between points A and B if it is known that:",
   squareFromOppositeVertices:
-    "Points A and C are two opposite vertices of the ABCD square. Find the area of this square.",
+    "Points A and C are two opposite vertices of the ABCD square. Find the area of \u200b\u200bthis square.",
   circleRadiusFromPoint:
     "On the circle with center S lies point A. Calculate the radius of this circle",
   triangleHeightFromVertices:
@@ -148,32 +148,32 @@ export const percentagesEquationsMessages = {
   cosineIsEven:
     "The cosine is an even function, so the minus from the function argument disappears",
   minusMovesBeforeFunction: "Minus pops up before the function",
-  trigPeriod360: "Trigonometric functions have the same values every 360 degrees",
+  trigPeriod360: "Trigonometric functions have the same values \u200b\u200bevery 360 degrees",
   sinePositiveQuadrant2: "The sine function in the quadrant II is positive.",
   othersNegativeQuadrant2:
-    "The cosine, tangent and cotangent functions in quadrant II are negative.",
-  sineCosineNegativeQuadrant3: "The sine and cosine functions in quadrant III are negative.",
+    "The cosine, tangent and cotangent functions in the quadrant II are not positive.",
+  sineCosineNegativeQuadrant3: "The sine and cosine functions in the quadrant III are not positive.",
   tangentCotangentPositiveQuadrant3:
     "The function of tangent and contagent in the quadrant III is positive.",
   cosinePositiveQuadrant4: "The cosine function in the quadrant IV is positive.",
-  othersNegativeQuadrant4: "The sine, tangent and cotangent functions in quadrant IV are negative.",
+  othersNegativeQuadrant4: "The sine, tangent and cotangent functions in the quadrant IV are not positive.",
   angleValueKnown: "The angle value is known",
   tipLabel: "",
   reductionFormulasTip: "",
-  discountValueVariable: "x – discount value",
+  discountValueVariable: "x - discount value",
   discountValueHint:
     "To calculate the discount value, you should subtract the price multiplied by the discount value from the initial price.",
-  increaseValueVariable: "x – value of the increase",
+  increaseValueVariable: "x - value of the increase",
   increaseValueHint:
     "To calculate the increase value, we add the price multiplied by the value of the increase to the initial price.",
   carDoubleDiscountQuestion: (a: string, b: string, c: string): string =>
-    `The price of the car was cut by ${a} and then cut by another ${b}. The price of the car is ${pound(c)}. How much did the car cost before the discount?`,
+    `The price of the car was cut by ${a} and then cut by another ${b}. The price of the car is ${c}€. How much did the car cost before the discount?`,
   deskDoubleDiscountQuestion: (a: string, b: string, c: string): string =>
-    `The price of the desk was cut by ${a} and then cut by another ${b}. After the discounts, the desk costs ${pound(c)}. What was the price of the desk before the discount?`,
+    `The price of the desk was cut by ${a} and then cut by another ${b}. After the discounts, the desk costs ${c}€. What was the price of the desk before the discount?`,
   jacketDoubleDiscountQuestion: (a: string, b: string, c: string): string =>
-    `The price of the jacket was cut by ${a} and then cut by another ${b}. After price discounts, the jacket costs ${pound(c)}. How much did the jacket cost before the discount?`,
+    `The price of the jacket was cut by ${a} and then cut by another ${b}. After price discounts, the jacket costs ${c}€. How much did the jacket cost before the discount?`,
   skisDoubleDiscountQuestion: (a: string, b: string, c: string): string =>
-    `The price of the skis was cut by ${a} and then cut by another ${b}. Skis cost ${pound(c)}. How much did skis cost before the discount?`,
+    `The price of the skis was cut by ${a} and then cut by another ${b}. Skis cost ${c}€. How much did skis cost before the discount?`,
   priceAfterFirstDiscount: "price after the first discount",
   priceAfterSecondDiscount: "price after the second discount",
   priceReducedShareHint: (a: string, b: string): string =>
@@ -182,7 +182,7 @@ export const percentagesEquationsMessages = {
     `The price has been cut by another ${a}, so the new price is ${b} of the discounted price.`,
   findNumberWhosePercentQuestion: (a: string, b: string): string =>
     `Find the number whose ${a} equals ${b}`,
-  unknownNumberVariable: "x – the number you are looking for",
+  unknownNumberVariable: "x - the number you are looking for",
   numberIsPercentOfQuestion: (a: string, b: string): string =>
     `The number ${a} is ${b} of the number:`,
   useLawOfCosines: "To solve the problem, use the law of cosines:",
@@ -206,7 +206,7 @@ export const percentagesEquationsMessages = {
   quadraticInequalityForm: "Square inequality has the form: ",
   inequalityCoefficientsAre: "In the above inequality, the coefficients are: ",
   cuboidWallAreaHint: (a: string): string =>
-    `The cuboid walls are rectangles or squares, so the formula for an area of each wall is ${a}. To calculate the length of the sides solve the following system of equations:`,
+    `The cuboid walls are rectangles or squares, so the formula for an area of \u200b\u200beach wall is ${a}. To calculate the length of the sides solve the following system of equations:`,
   lawOfCosinesIntro:
     "If we know the length of two sides of a triangle and the measure of the angle between the sides, we can calculate the length of the third side using the law of cosines.",
   pythagoreanTheoremLabel: "Pythagorean Theorem: ",
@@ -220,28 +220,28 @@ export const percentagesEquationsMessages = {
   lawOfSinesStatement:
     "In any triangle, the length of any side divided by the sine of the angle opposite that side is constant and equal to the diameter of the circumcircle of the triangle.",
   cubeDiagonalFromAreaQuestion: (a: string): string =>
-    `The total area of the cube is ${a}. Calculate the diagonal of the cube:`,
+    `The total area of \u200b\u200bthe cube is ${a}. Calculate the diagonal of the cube:`,
   circumradiusBySinesQuestion:
     "Calculate the radius of the circumcircle of the following triangle using the law of sines:",
   cubeVolumeFromEdgesQuestion: (a: string): string =>
     `The sum of the lengths of all the edges of the cube is ${a}. Calculate the cube's volume:`,
   cubeAreaFromVolumeQuestion: (a: string): string =>
-    `The volume of the cube is ${a}. Calculate the total area of the cube:`,
+    `The volume of the cube is ${a}. Calculate the total area of \u200b\u200bthe cube:`,
   angleSumOnlyAnswerHint: (a: string, b: string): string =>
     `The sum of the angles in a triangle is ${a}, so only ${b} is the correct answer.`,
   cuboidVolumeFromAreaQuestion: (a: string): string =>
-    `The total area of the cuboid is ${a}. Calculate the volume of the cuboid:`,
+    `The total area of \u200b\u200bthe cuboid is ${a}. Calculate the volume of the cuboid:`,
   cuboidVolumeFromWallsQuestion:
     "Find the volume of a cuboid. Three different walls of the cuboid have areas: ",
   cuboidVolumeFromDiagonalsQuestion:
     "Find the volume of a cuboid. Wall diagonals lengths are equal to: ",
   cylinderRadiusFromAreaQuestion: (a: string): string =>
-    `The total area of the cylinder is ${a}. Find the radius of the cylinder:`,
+    `The total area of \u200b\u200bthe cylinder is ${a}. Find the radius of the cylinder:`,
   cylinderRadiusFromVolumeQuestion: (a: string): string =>
     `The volume of the cylinder is ${a}. Calculate the radius of the cylinder:`,
   kiteAreaFormula: "Kite area formula:",
   sphereRadiusFromAreaQuestion: (a: string): string =>
-    `The total area of the sphere is ${a}. Find the radius of the sphere:`,
+    `The total area of \u200b\u200bthe sphere is ${a}. Find the radius of the sphere:`,
   angleBySinesQuestion: (a: string): string =>
     `Calculate the measure of angle ${a} using the law of sines:`,
   sphereRadiusFromVolumeQuestion: (a: string): string =>
@@ -256,9 +256,9 @@ export const percentagesEquationsMessages = {
   usePythagoreanQuestion: "Calculate using Pythagorean theorem",
   findKiteArea: "Find the area of a kite: ",
   kiteDiagonalFromAreaQuestion: (a: string, b: string): string =>
-    `The area of the kite is ${a}. Calculate the length of the diagonal ${b} of the following kite:`,
+    `The area of \u200b\u200bthe kite is ${a}. Calculate the length of the diagonal ${b} of the following kite:`,
   rightTrapezoidAreaFromPerimeterQuestion: (a: string): string =>
-    `The perimeter of a rectangular trapezoid is ${a} and the lengths of three sides of the trapezoid are known. Calculate the area of the trapezoid:`,
+    `The perimeter of a rectangular trapezoid is ${a} and the lengths of three sides of the trapezoid are known. Calculate the area of \u200b\u200bthe trapezoid:`,
   kiteAngleFromAreaQuestion: (a: string, b: string): string =>
     `Calculate the angle ${a}, if the area of a kite is ${b} and the given sides are: `,
   trapezoidPerimeterFormula: "The formula for the trapezoid perimeter:",
@@ -268,12 +268,12 @@ export const percentagesEquationsMessages = {
   findEquilateralArea: "Find the area of an equilateral triangle: ",
   findEquilateralSide: "Find the side of an equilateral triangle: ",
   equilateralSideFromAreaQuestion: (a: string): string =>
-    `The area of an equilateral triangle is ${a}. Find the side length of following triangle: `,
+    `The area of \u200b\u200ban equilateral triangle is ${a}. Find the side length of following triangle: `,
   trapezoidPerimeterFromAreaQuestion: (a: string): string =>
     `Calculate the perimeter of the trapezoid if the area is ${a} and the sides are given:`,
   findRhombusArea: "Find the area of a rhombus: ",
   rhombusAngleFromAreaQuestion: (a: string, b: string): string =>
-    `The area of the rhombus is equal to ${a}. Calculate the angle ${b}`,
+    `The area of \u200b\u200bthe rhombus is equal to ${a}. Calculate the angle ${b}`,
   findParallelogramArea: "Find the parallelogram area: ",
   findParallelogramPerimeter: "Find the parallelogram perimeter: ",
   findTrapezoidArea: "Find the area of a trapezoid:",
@@ -333,9 +333,9 @@ export const percentagesEquationsMessages = {
   findCircleArea: "Find the area of a circle: ",
   findCircleCircumference: "Find the circumference of a circle: ",
   circleAreaFromCircumferenceQuestion: (a: string): string =>
-    `The circumference of a circle is ${a}. Calculate the area of the circle:`,
+    `The circumference of a circle is ${a}. Calculate the area of \u200b\u200bthe circle:`,
   circumferenceFromAreaQuestion: (a: string): string =>
-    `The area of a circle is ${a}. Calculate the circumference of the circle:`,
+    `The area of \u200b\u200ba circle is ${a}. Calculate the circumference of the circle:`,
   trousersPriceBeforeDiscountQuestion: (a: string, b: string): string =>
     `The price of a pair of trousers was reduced by ${a}. After the discount, the trousers cost ${pound(b)}. How much did the trousers cost before the discount?`,
   shoesPriceBeforeDiscountQuestion: (a: string, b: string): string =>

@@ -128,8 +128,8 @@ describe("sentences that choose their words by a number", () => {
 describe("sentences with unused, repeated or reordered parameters", () => {
   it.each([
     ["percentOfUnknownQuestion", ["20%", "7"], "20% of the number x is equal to 7. Find x: "],
-    ["fansAfterHourVariable", ["n/3"], "n/3 – number of fans after one hour "],
-    ["matchesWonVariable", ["0.4n"], "0.4n – matches won"],
+    ["fansAfterHourVariable", ["n/3"], "n/3 - number of fans after one hour "],
+    ["matchesWonVariable", ["0.4n"], "0.4n - matches won"],
     [
       "divideByNegativeFlipSign",
       ["-3"],
@@ -186,7 +186,7 @@ describe("sentences with unused, repeated or reordered parameters", () => {
     [
       "carDoubleDiscountQuestion",
       ["10%", "5%", "17100"],
-      "The price of the car was cut by 10% and then cut by another 5%. The price of the car is £17100. How much did the car cost before the discount?",
+      "The price of the car was cut by 10% and then cut by another 5%. The price of the car is 17100€. How much did the car cost before the discount?",
     ],
     [
       "writeDigitCarryOneStep",
@@ -196,12 +196,12 @@ describe("sentences with unused, repeated or reordered parameters", () => {
     [
       "kiteDiagonalFromAreaQuestion",
       ["24", "d_1"],
-      `The area of the kite is 24. Calculate the length of the diagonal d_1 of the following kite:`,
+      `The area of \u200b\u200bthe kite is 24. Calculate the length of the diagonal d_1 of the following kite:`,
     ],
     [
       "greenRingAreaQuestion",
       ["9π"],
-      `The area of the yellow circle is 9π. Calculate the area of the green ring:`,
+      `The area of \u200b\u200bthe yellow circle is 9π. Calculate the area of \u200b\u200bthe green ring:`,
     ],
   ])("%s", (key, args, expected) => {
     expect(say(key, ...args)).toBe(expected);
@@ -271,14 +271,14 @@ describe("exact texts", () => {
   it.each([
     [
       "squareFromOppositeVertices",
-      `Points A and C are two opposite vertices of the ABCD square. Find the area of this square.`,
+      `Points A and C are two opposite vertices of the ABCD square. Find the area of \u200b\u200bthis square.`,
     ],
-    ["trigPeriod360", `Trigonometric functions have the same values every 360 degrees`],
-    ["triangleAreaFormula", `The formula for the area of a triangle:`],
-    ["sectorAreaFormulaIntro", `To calculate the area of a circle sector, use the formula:`],
+    ["trigPeriod360", `Trigonometric functions have the same values \u200b\u200bevery 360 degrees`],
+    ["triangleAreaFormula", `The formula for the area of \u200b\u200ba triangle:`],
+    ["sectorAreaFormulaIntro", `To calculate the area of \u200b\u200ba circle sector, use the formula:`],
     [
       "twoCasesEquationHint",
-      `The value in the absolute value can be positive or negative. When solving the equation, there are two cases to consider: one for positive values and one for negative values.`,
+      `The value in the absolute value can be positive or negative. When solving the equation, there are two cases to consider: one for positive values \u200b\u200band one for negative values.`,
     ],
     [
       "compareViaCommonDenominator",
@@ -286,7 +286,7 @@ describe("exact texts", () => {
     ],
     [
       "roundingTensRule",
-      "If the number to be rounded has the ones digit \\textbf{0, 1, 2, 3} or \\textbf{4} then we round down to the nearest tens, However, if the number has the one digit \\textbf{5, 6, 7, 8} or \\textbf{9}, then by rounding it to the nearest tens we round up",
+      "If the number to be rounded has the ones digit \\textbf{0,1,2,3} or \\textbf{4} then we round down to the nearest tens, However, if the number has the one digit \\textbf{5,6,7,8} or \\textbf{9}, then by rounding it to the nearest tens we round up",
     ],
     [
       "tangentCotangentPositiveQuadrant3",
