@@ -2977,5 +2977,15 @@ export const quotedRows: QuotedRows = {
       reason: "false or misleading",
       why: "being a fraction does not make the exponent negative; the number is less than 1",
     },
+    {
+      key: "soughtTermLegend",
+      reason: "false or misleading",
+      why: "n is the position of the sought term, not the term itself (the term is a_n)",
+    },
+    {
+      key: "givenTermLegend",
+      reason: "false or misleading",
+      why: "k is the position of the given term, not the term itself (the term is a_k)",
+    },
   ],
 };

@@ -69,7 +69,7 @@ describe("word problem worked examples", () => {
       "$14x$",
     ]);
     expect(p.answer).toBe(
-      "x – number of boys \\\\ \\\\$7 \\times x$ – number of girls \\\\ \\\\The number of girls in the class is 7x \\\\ \\\\",
+      "x - number of boys \\\\ \\\\$7 \\times x$ - number of girls \\\\ \\\\The number of girls in the class is 7x \\\\ \\\\",
     );
   });
 

@@ -45,7 +45,7 @@ describe("elimination worked examples", () => {
     expect(lines).toEqual([
       "Elimination method: \\\\",
       ` $\\begin{cases}${green("2x")}+3y=12\\\\${green("-2x")}+y=-4\\end{cases}$\\\\`,
-      "The values of the x variables are opposite, so we can use the elimination method.\\\\",
+      "The values \u200b\u200bof the x variables are opposite, so we can use the elimination method.\\\\",
       "Add both equations on both sides and then calculate the variable y\\\\",
       `$\\begin{cases}${blue("2x+3y=12")}\\\\${orange("-2x+y=-4")}\\end{cases}$\\\\`,
       `$${blue("2x+3y")}${orange("-2x+y")}=${blue("12")}+ ${orange("(-4)")}$\\\\`,
@@ -69,7 +69,7 @@ describe("elimination worked examples", () => {
       .explainEquationsSystemEliminationSolution(false, 3, 5, 2, 2, -1, 1, 1, -2, 3)
       .split("\n");
     expect(lines[2]).toBe(
-      "The values of y variables are the same. Let's subtract the second equation from the first.\\\\",
+      "The values \u200b\u200bof y variables are the same. Let's subtract the second equation from the first.\\\\",
     );
     expect(lines[4]).toBe(
       `$${blue("3x+2y")}-(${orange("5x+2y")})=${blue("-1")}${orange("-1")}$\\\\`,

@@ -54,7 +54,7 @@ describe("short multiplication worked examples", () => {
     expect(p.answer.split("\n")).toEqual([
       "Use formula:  \\\\",
       "$$\\bf{a^2+2 a  b +b^2=(a+b)^2}$$\\\\",
-      "We should find a and b. In this case they are equal to: \\\\",
+      "We should find a and b. In this case these variables are equal to: \\\\",
       "$a=\\sqrt{9x^2}=3x$\\\\",
       "$b=\\sqrt{4y^2}=2y$\\\\",
       "Now insert the calculated variables into the formula. \\\\",

@@ -48,7 +48,7 @@ describe("converting between decimals and fractions", () => {
     expect(lines(p.answer)).toEqual([
       "Convert a mixed number to an improper fraction: \\\\",
       "$2 \\frac{1}{4}= \\frac{9}{4}$ \\\\",
-      "To convert a fraction into a decimal, expand the fraction so that the denominator of the fraction contains the number 10, 100, 1000 etc. \\\\",
+      "To convert a fraction into a decimal, expand the fraction so that the denominator of the fraction contains the number 10,100,1000 etc. \\\\",
       "$ \\frac{9}{4}= \\frac{9 \\times25}{4 \\times25}= \\frac{225}{100}$ \\\\",
       "Now, it is easy to convert a common fraction into a decimal fraction: \\\\",
       "$ \\frac{225}{100}=2.25$ \\\\",

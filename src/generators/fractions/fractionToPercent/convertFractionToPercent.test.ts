@@ -99,7 +99,7 @@ describe("converting fractions to percents", () => {
       1500,
     );
     for (const p of problems) {
-      if (p.question.includes("£")) {
+      if (p.question.includes("£") || p.question.includes("€")) {
         expect(hard).toBe(true);
         continue;
       }
@@ -127,7 +127,7 @@ describe("converting fractions to percents", () => {
       }
       expect(new Set([p.answerATRUE, p.answerB, p.answerC, p.answerD]).size).toBe(4);
     }
-    if (hard) expect(problems.some((p) => p.question.includes("£"))).toBe(true);
+    if (hard) expect(problems.some((p) => /[£€]/.test(p.question))).toBe(true);
   });
 
   it("a hard request records both variant draws", () => {

@@ -14,7 +14,7 @@ describe("successive discounts", () => {
       generator.generatePercentages(),
     );
     expect(p.question).toBe(
-      "The price of the car was cut by 10% and then cut by another 20%. The price of the car is £2880. How much did the car cost before the discount?",
+      "The price of the car was cut by 10% and then cut by another 20%. The price of the car is 2880€. How much did the car cost before the discount?",
     );
     expect(p.answerATRUE).toBe("£4000");
     expect(lines(p.answer)).toEqual([
@@ -43,7 +43,7 @@ describe("successive discounts", () => {
   it("a desk of £100 cut by 10% and 20% still reads £100", () => {
     const p = withRandom(scriptThenSeed([1, 0, 10, 0], 4), () => generator.generatePercentages());
     expect(p.answerATRUE).toBe("£100");
-    expect(p.question).toContain("costs £72");
+    expect(p.question).toContain("costs 72€");
   });
 
   it("a price with a fractional final value is drawn again", () => {
@@ -52,13 +52,13 @@ describe("successive discounts", () => {
       generator.generatePercentages(),
     );
     expect(p.answerATRUE).toBe("£400");
-    expect(p.question).toContain("Skis cost £289.");
+    expect(p.question).toContain("Skis cost 289€.");
     expect(lines(p.answer)[4]).toBe("$0.85\\times0.85x=0.7225x=\\text{£}289$ \\\\");
   });
 
   it("answers recomputed from the question", () => {
     for (const p of seededProblems(() => generator.makePercentagesProblem(true), 1500)) {
-      const m = /by (\d+)% and then cut by another (\d+)%\D*?£(\d+)/.exec(p.question);
+      const m = /by (\d+)% and then cut by another (\d+)%\D*?(\d+)€/.exec(p.question);
       expect(m).not.toBeNull();
       const [, a, b, f] = (m as RegExpExecArray).map(Number);
       const start = Math.round(f / ((1 - a / 100) * (1 - b / 100)));

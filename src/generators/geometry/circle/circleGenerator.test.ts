@@ -19,7 +19,8 @@ describe("circle", () => {
         r = (numbersIn(p.question)[0] as number) / 2;
       else r = Math.sqrt(numbersIn(p.question)[0] as number);
       const area =
-        p.question.endsWith("area of the circle:") || p.question.startsWith("Find the area");
+        p.question.endsWith("area of \u200b\u200bthe circle:") ||
+        p.question.startsWith("Find the area");
       expect(p.answerATRUE).toBe(area ? `$A=${r * r}\\pi$` : `$P=${2 * r}\\pi$`);
       expect(new Set(choicesOf(p).map(answerNumber)).size).toBe(4);
       expect(labelsOf(p.answerDrawing)).toEqual([String(r)]);
@@ -36,7 +37,7 @@ describe("circle", () => {
     expect(choicesOf(p)).toEqual(answers);
     if (variant === 3) {
       expect(p.question).toBe(
-        "The area of a circle is $36\\pi $. Calculate the circumference of the circle:",
+        "The area of \u200b\u200ba circle is $36\\pi $. Calculate the circumference of the circle:",
       );
       expect(p.answer).toContain("$r=\\sqrt{\\frac{36\\pi}{ \\pi }}=\\sqrt{36}=6$ \\\\\n");
     }

@@ -68,7 +68,7 @@ describe("square", () => {
         "$a=\\frac{28}{4}=7$ \\\\\n",
         "If we know the length of a side, we can find the area of a square \\\\\n",
         "DISPLAYGENERATEDGRAPHIC(0) \\\\\n",
-        "The formula for the area of a square: \\\\\n",
+        "The formula for the area of \u200b\u200ba square: \\\\\n",
         "$$\\bf{A=a \\times a}$$ \\\\\n",
         "$$A=7 \\times7=49$$ \\\\\n",
       ].join(""),

@@ -64,7 +64,7 @@ describe("exponential notation (topic 65)", () => {
     expect(problem.answerATRUE).toBe("$4.7\\times 10^{-3}$");
     expect(problem.answer).toContain("$\\bf{0.}{\\bf{\\color{#0183c9}{004}7}}$  \\\\\n");
     expect(problem.answer).toContain(
-      "The number given is a fraction, so the exponent will be -3 \\\\\n$0.0047=4.7\\times 10^{-3}$  \\\\\n",
+      "The number given is less than one, so the exponent will be -3 \\\\\n$0.0047=4.7\\times 10^{-3}$  \\\\\n",
     );
   });
 

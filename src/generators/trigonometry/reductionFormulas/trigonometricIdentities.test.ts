@@ -59,7 +59,7 @@ describe("reduction formulas", () => {
         "First, get rid of the minus in the function argument",
         "Minus pops up before the function",
         "$\\sin(-600 \\degree) =-\\sin(600 \\degree )$",
-        "Trigonometric functions have the same values every 360 degrees",
+        "Trigonometric functions have the same values \u200b\u200bevery 360 degrees",
         "$-\\sin600 \\degree =-\\sin(600 \\degree -360 \\degree )=$",
         "$=-\\sin240 \\degree $",
         `${c.sineCosineNegativeQuadrant3} ${c.useFormula}`,
