@@ -147,8 +147,10 @@ export const equationsPowersMessages = {
     `Tangent is the ratio of the length of the side ${a} opposite to the angle ${b} and the side ${c} adjoining to the angle ${b}`,
   use306090Relationship: "Let's use the relationship for a triangle with angles of 30°, 60°, 90°",
   use454590Relationship: "Let's use the relationship for a triangle with angles of 45°, 45°, 90°",
-  area454590TriangleQuestion: "Calculate the area of \u200b\u200ba triangle with angles of 45°, 45°, 90°",
-  area306090TriangleQuestion: "Calculate the area of \u200b\u200ba triangle with angles of 30°, 60°, 90°",
+  area454590TriangleQuestion:
+    "Calculate the area of \u200b\u200ba triangle with angles of 45°, 45°, 90°",
+  area306090TriangleQuestion:
+    "Calculate the area of \u200b\u200ba triangle with angles of 30°, 60°, 90°",
   nowCalculateTriangleArea: "Now you can calculate the area of \u200b\u200bthe triangle:",
   toExponentialFormPrompt: "Express the following number in the exponential form:",
   numberInExponentialForm: "The number written in the exponential form:",

@@ -6,10 +6,9 @@ describe("general sentences", () => {
   it.each([
     [2, "You are 2 lessons away from reaching next level!"],
     [1, "You are 1 lesson away from reaching next level!"],
-    [0, "You are 1 lesson away from reaching next level!"],
-    [3, "You are 1 lesson away from reaching next level!"],
-    [-2, "You are 1 lesson away from reaching next level!"],
-  ])("lessonsAwayFromNextLevel(%i) never shows its number", (count, expected) => {
+    [3, "You are 3 lessons away from reaching next level!"],
+    [5, "You are 5 lessons away from reaching next level!"],
+  ])("lessonsAwayFromNextLevel(%i) says how many lessons are left", (count, expected) => {
     expect(generalMessages.lessonsAwayFromNextLevel(count)).toBe(expected);
   });
 

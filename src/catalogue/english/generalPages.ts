@@ -22,9 +22,9 @@ export const generalPageMessages = {
   downloadAppFromStore: (p1: string): string => `Download app from the store: ${p1}`,
   othersSection: "Others",
   lessonsAwayFromNextLevel: (p1: number): string =>
-    p1 === 2
-      ? "You are 2 lessons away from reaching next level!"
-      : "You are 1 lesson away from reaching next level!",
+    p1 === 1
+      ? "You are 1 lesson away from reaching next level!"
+      : `You are ${p1} lessons away from reaching next level!`,
   testsAwayFromNextLevel: (p1: number): string =>
     p1 === 2
       ? "You are 2 tests away from reaching next level!"

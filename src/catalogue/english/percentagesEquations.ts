@@ -152,11 +152,13 @@ export const percentagesEquationsMessages = {
   sinePositiveQuadrant2: "The sine function in the quadrant II is positive.",
   othersNegativeQuadrant2:
     "The cosine, tangent and cotangent functions in the quadrant II are not positive.",
-  sineCosineNegativeQuadrant3: "The sine and cosine functions in the quadrant III are not positive.",
+  sineCosineNegativeQuadrant3:
+    "The sine and cosine functions in the quadrant III are not positive.",
   tangentCotangentPositiveQuadrant3:
     "The function of tangent and contagent in the quadrant III is positive.",
   cosinePositiveQuadrant4: "The cosine function in the quadrant IV is positive.",
-  othersNegativeQuadrant4: "The sine, tangent and cotangent functions in the quadrant IV are not positive.",
+  othersNegativeQuadrant4:
+    "The sine, tangent and cotangent functions in the quadrant IV are not positive.",
   angleValueKnown: "The angle value is known",
   tipLabel: "",
   reductionFormulasTip: "",

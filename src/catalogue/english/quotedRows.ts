@@ -2824,6 +2824,11 @@ export const quotedRows: QuotedRows = {
       text: "You are 1 lesson away from reaching next level!",
     },
     {
+      key: "lessonsAwayFromNextLevel",
+      args: [3],
+      text: "You are 1 lesson away from reaching next level!",
+    },
+    {
       key: "addZerosHint",
       args: [1, "7"],
       text: "In this case, we add 1 zero to the end of the number 7",
@@ -2860,6 +2865,12 @@ export const quotedRows: QuotedRows = {
     },
   ],
   kept: [
+    {
+      key: "lessonsAwayFromNextLevel",
+      args: [3],
+      reason: "false or misleading",
+      why: "three lessons left would read as one lesson",
+    },
     {
       key: "divide180ByPi",
       reason: "false or misleading",

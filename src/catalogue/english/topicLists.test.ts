@@ -275,7 +275,10 @@ describe("exact texts", () => {
     ],
     ["trigPeriod360", `Trigonometric functions have the same values \u200b\u200bevery 360 degrees`],
     ["triangleAreaFormula", `The formula for the area of \u200b\u200ba triangle:`],
-    ["sectorAreaFormulaIntro", `To calculate the area of \u200b\u200ba circle sector, use the formula:`],
+    [
+      "sectorAreaFormulaIntro",
+      `To calculate the area of \u200b\u200ba circle sector, use the formula:`,
+    ],
     [
       "twoCasesEquationHint",
       `The value in the absolute value can be positive or negative. When solving the equation, there are two cases to consider: one for positive values \u200b\u200band one for negative values.`,
