@@ -106,6 +106,7 @@ const NUMBERS_DIFFER: Record<string, readonly string[]> = {
     "trigPeriod360",
     "topicMultiplyOneDigitBy10To1000",
     "cuboidVolumeFromWallsQuestion",
+    "fractionExponentHint",
   ],
   Italian: ["highSchool", "lastTwoDigitsDivisibleHint", "lastTwoDigitsNotDivisibleHint"],
   // "the 2 middle numbers" written as a word: "двух средних чисел", "बीच की दो संख्याओं"
@@ -458,6 +459,9 @@ const INTEGER_PARAMS: Partial<Record<SentenceKey, readonly number[]>> = {
 
 const COUNTS = [0, 1, 2, 3, 4, 5, 11, 12, 21, 22, 25, 101, 112];
 
+/** Languages whose lessons-left sentence writes the count it is given (3 lessons, not 1). */
+const LESSONS_COUNTED = new Set(["English", "French"]);
+
 /** "2 lessons left" for 2, "1 lesson left" for any other count. */
 const ONE_LEFT_KEYS = new Set<string>(["lessonsAwayFromNextLevel", "testsAwayFromNextLevel"]);
 
@@ -628,6 +632,10 @@ describe.each(complete.map((c) => [c.languageName, c] as const))("%s sentences",
   it("writes a two-lessons text for 2 and a one-lesson text for every other count", () => {
     const say = sentenceOf(c, "lessonsAwayFromNextLevel");
     expect(say(2)).not.toBe(say(1));
+    if (LESSONS_COUNTED.has(word)) {
+      for (const n of COUNTS.filter((n) => n > 1)) expect(say(n)).toMatch(new RegExp(`\\b${n}\\b`));
+      return;
+    }
     for (const n of COUNTS.filter((n) => n !== 2)) expect(say(n)).toBe(say(1));
   });
 });

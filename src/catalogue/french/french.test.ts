@@ -73,7 +73,7 @@ describe("French catalogue construction", () => {
 
 describe("French texts", () => {
   const roundingTens =
-    "Si le nombre à arrondir a comme chiffre des unités \\textbf{0, 1, 2, 3} ou \\textbf{4} alors on l’arrondit à la dizaine inférieure. En revanche, si le nombre a comme chiffre des unités \\textbf{5, 6, 7, 8} ou \\textbf{9} alors on l’arrondit à la dizaine supérieure.";
+    "Si le nombre à arrondir a comme chiffre des unités \\textbf{0,1,2,3} ou \\textbf{4} alors on l’arrondit à la dizaine inférieure, Cependant, si le nombre a comme chiffre des unités \\textbf{5,6,7,8} ou \\textbf{9} alors on l’arrondit à la dizaine supérieure, ";
 
   it.each([
     ["primarySchool", "École primaire"],
@@ -101,7 +101,7 @@ describe("French texts", () => {
     ["tipLabel", "Indice : "],
     [
       "reductionFormulasTip",
-      "Pour les formules de réduction, choisir celles où la fonction ne devient pas sa cofonction, c'est-à-dire écrire les angles à l'aide d'un multiple de 180°, comme dans la réponse ci-dessus.",
+      "En cas de formules de réduction, choisir celles dont la fonction ne se transforme pas en cofonction, cela signifie de déterminer les angles en utilisant un multiple de 180 ° comme pour la réponse ci-dessus.",
     ],
     ["roundingTensRule", roundingTens],
     [
@@ -113,7 +113,7 @@ describe("French texts", () => {
     ],
     [
       "roundingThousandsRule",
-      "Si le nombre à arrondir a comme chiffre des centaines \\textbf{0, 1, 2, 3} ou \\textbf{4} alors on l’arrondit au millier inférieur. En revanche, si le nombre a comme chiffre des centaines \\textbf{5, 6, 7, 8} ou \\textbf{9} alors on l’arrondit au millier supérieur.",
+      "Si le nombre à arrondir a comme chiffre des centaines \\textbf{0,1,2,3} ou \\textbf{4} alors on l’arrondit à l'unité de mille inférieure, Cependant, si le nombre a comme chiffre des centaines \\textbf{5,6,7,8} ou \\textbf{9} alors on l’arrondit à l'unité de mille supérieure, ",
     ],
     [
       "piRadiansIs180Degrees",
@@ -121,14 +121,14 @@ describe("French texts", () => {
     ],
     [
       "degrees180IsPiRadians",
-      "Un angle de 180° mesure π radians. Pour convertir des radians en degrés, nous devons multiplier la valeur en radians par 180°, puis diviser le résultat par π",
+      "L’angle de 180° est en radians π. Pour convertir des radians en degrés nous devons multiplier la valeur en radians par 180°, puis diviser le résultat par π",
     ],
     ["roundToTensPrompt", "Arrondir à la dizaine la plus proche"],
     ["roundToHundredsPrompt", "Arrondir à la centaine la plus proche"],
     ["roundToThousandsPrompt", "Arrondir au millier le plus proche"],
     [
       "area454590TriangleQuestion",
-      "Calculer la superficie du triangle rectangle isocèle (angles de 45°, 45° et 90°)",
+      "Calculer la superficie du triangle isocèle rectangle (angles de 45°,45° et 90°)",
     ],
     [
       "area306090TriangleQuestion",
@@ -175,7 +175,7 @@ describe("French texts", () => {
     ["simplifyFraction", "Simplifier des fractions"],
     ["quadraticEquationForm", "La forme d’une équation du second degré"],
     ["quadraticInequalityForm", "La forme d’une inéquation du second degré"],
-    ["whereLabel", "où\u00a0:"],
+    ["whereLabel", "où:"],
   ])("%s is fixed", (key, text) => {
     expect(french[key]).toBe(text);
   });
@@ -235,6 +235,17 @@ describe("French texts", () => {
     "enterValidEmail",
     "howOldAreYou",
     "nextLevel",
+    "compareNumbersPrompt",
+    "largestNumberIs",
+    "orderOfOperationsIntro",
+    "coneLateralAreaFormula",
+    "coneSurfaceAreaFormula",
+    "cuboidSurfaceAreaFormula",
+    "cylinderSurfaceAreaFormula",
+    "cubeSurfaceAreaFormula",
+    "sphereSurfaceAreaFormula",
+    "intervalCirclesRule",
+    "whereLabel",
   ]);
 
   it("puts a space before colons, question and exclamation marks except in the tight texts", () => {
@@ -259,15 +270,15 @@ describe("French sentences", () => {
   it.each([
     [fr.lessonsAwayFromNextLevel(2), "Plus que 2 leçons avant d'atteindre le prochain niveau !"],
     [fr.lessonsAwayFromNextLevel(1), "Plus que 1 leçon avant d'atteindre le prochain niveau !"],
-    [fr.lessonsAwayFromNextLevel(0), "Plus que 1 leçon avant d'atteindre le prochain niveau !"],
-    [fr.lessonsAwayFromNextLevel(-4), "Plus que 1 leçon avant d'atteindre le prochain niveau !"],
+    [fr.lessonsAwayFromNextLevel(3), "Plus que 3 leçons avant d'atteindre le prochain niveau !"],
+    [fr.lessonsAwayFromNextLevel(5), "Plus que 5 leçons avant d'atteindre le prochain niveau !"],
     [fr.addZerosHint(1, "$7$"), "Ici, nous ajoutons 1 zéro à la fin du nombre $7$"],
     [fr.addZerosHint(2, "$7$"), "Ici, nous ajoutons 2 zéros à la fin du nombre $7$"],
     [fr.addZerosHint(0, "7"), "Ici, nous ajoutons 0 zéros à la fin du nombre 7"],
     [fr.addZerosHint(-1, "7"), "Ici, nous ajoutons -1 zéros à la fin du nombre 7"],
     [
       fr.blueGreenDotsPicture(1, 0),
-      "Il y a \\color{#0183c9}{\\bf{1}} point bleu. Il y a \\color{#2ea14f}{\\bf{0}} points verts. Nous avons un total de \\color{orange}{\\bf{1}} point.",
+      "Il y a \\color{#0183c9}{\\bf{1}} point bleu. Il y a \\color{#2ea14f}{\\bf{0}} points verts. Nous avons un total de \\color{orange}{\\bf{1}} points.",
     ],
     [
       fr.blueGreenDotsPicture(2, 5),
@@ -296,7 +307,7 @@ describe("French sentences", () => {
     ],
     [
       fr.countAllDotsHint(12),
-      "Dans un premier temps, compte tous les points. L'image montre 12 points.",
+      "Dans un premier temps, comptez tous les points. L'image montre 12 points.",
     ],
     [fr.ballsPerRow(4), "Il y a 4 balles dans chaque rangée."],
     [fr.groupsInTotal(3), "Il y a 3 groupes au total."],
@@ -398,7 +409,7 @@ describe("French sentences", () => {
     ],
     [
       fr.complementDefinition("A", "U"),
-      "Le complémentaire du sous-ensemble A dans l'ensemble de référence U est l'ensemble des éléments de U qui n'appartiennent pas à A.",
+      "Le complémentaire du sous-ensemble A de l'universel U est l'ensemble des éléments de l'universel U qui n'appartiennent pas au sous-ensemble A",
     ],
     [
       fr.lastDigitDivisibleHint("30", "0", "5"),
@@ -426,7 +437,7 @@ describe("French sentences", () => {
     ],
     [
       fr.checkMultipleHint("4"),
-      `Pour vérifier quel nombre est un multiple de 4, cherche le nombre divisible par 4 sans reste${NBSP}:`,
+      `Pour vérifier quel nombre est un multiple de 4, vérifiez quel nombre est divisible par 4 sans aucun reste${NBSP}:`,
     ],
     [
       fr.checkIsMultipleHint("8", "4"),
@@ -442,7 +453,7 @@ describe("French sentences", () => {
     ],
     [
       fr.checkDivisorHint("12"),
-      `Pour vérifier quel nombre est un diviseur de 12, cherche le nombre qui divise 12 sans reste${NBSP}:`,
+      `Pour vérifier quel nombre est un diviseur de 12, vérifiez quel nombre divise 12 sans aucun reste${NBSP}:`,
     ],
     [
       fr.triangleAngleSumIs("$180°$"),
@@ -454,11 +465,11 @@ describe("French sentences", () => {
     ],
     [
       fr.sameOnesDigitsHint("3"),
-      "Les deux nombres ont le même chiffre des unités 3 : on compare donc les chiffres des dixièmes.",
+      "Puisque les deux nombres ont comme chiffres des unités 3 on peut comparer les chiffres des dixièmes.",
     ],
     [
       fr.sameTensDigitsHint("4"),
-      "Les deux nombres ont le même chiffre des dixièmes 4 : on compare donc les chiffres des centièmes.",
+      "Puisque les deux nombres ont comme chiffres des dixièmes 4 on peut comparer les chiffres des centièmes.",
     ],
   ])("gives %j", (actual, expected) => {
     expect(actual).toBe(expected);

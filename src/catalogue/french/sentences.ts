@@ -1,6 +1,6 @@
 import { counted, oneOrMany } from "../counts";
 import type { MessageSentences } from "../messageCatalogue";
-import { argumentsIn, legendIn, priceIn } from "../notation";
+import { legendIn, priceIn } from "../notation";
 
 const price = (amount: string): string => priceIn("French", amount);
 
@@ -12,9 +12,9 @@ function dots(count: number, one: string, many: string): string {
 export const frenchSentences: MessageSentences = {
   downloadAppFromStore: (store) => `Télécharge l'application depuis la boutique : ${store}`,
   lessonsAwayFromNextLevel: (lessons) =>
-    lessons === 2
-      ? "Plus que 2 leçons avant d'atteindre le prochain niveau !"
-      : "Plus que 1 leçon avant d'atteindre le prochain niveau !",
+    lessons === 1
+      ? "Plus que 1 leçon avant d'atteindre le prochain niveau !"
+      : `Plus que ${lessons} leçons avant d'atteindre le prochain niveau !`,
   testsAwayFromNextLevel: (tests) =>
     tests === 2
       ? "Plus que 2 tests avant d'atteindre le prochain niveau !"
@@ -73,7 +73,7 @@ export const frenchSentences: MessageSentences = {
       `Il y a \\color{#2ea14f}{\\bf{${green}}} point vert. `,
       `Il y a \\color{#2ea14f}{\\bf{${green}}} points verts. `,
     ) +
-    `Nous avons un total de \\color{orange}{\\bf{${blue + green}}} ${dots(blue + green, "point", "points")}.`,
+    `Nous avons un total de \\color{orange}{\\bf{${blue + green}}} points.`,
   middleNumberIs: (a) => `Le nombre du milieu est égal à ${a}`,
   meanGivenFindMedianQuestion: (a) =>
     `La moyenne arithmétique des nombres suivants est ${a}. Trouver la médiane`,
@@ -165,9 +165,9 @@ export const frenchSentences: MessageSentences = {
   gcdOfBothIs: (a) => `Le plus grand commun diviseur des deux nombres est ${a}`,
   fromEquationWeKnow: (a) => `D'après l'équation ${a}, nous savons que :`,
   sameOnesDigitsHint: (a) =>
-    `Les deux nombres ont le même chiffre des unités ${a} : on compare donc les chiffres des dixièmes.`,
+    `Puisque les deux nombres ont comme chiffres des unités ${a} on peut comparer les chiffres des dixièmes.`,
   sameTensDigitsHint: (a) =>
-    `Les deux nombres ont le même chiffre des dixièmes ${a} : on compare donc les chiffres des centièmes.`,
+    `Puisque les deux nombres ont comme chiffres des dixièmes ${a} on peut comparer les chiffres des centièmes.`,
   writeAsProductOfPowers: (a) =>
     `Écrivons le nombre ${a} sous la forme d'un produit de deux puissances`,
   writeResultInForm: (a) => `Écrire le résultat sous la forme ${a}`,
@@ -179,7 +179,7 @@ export const frenchSentences: MessageSentences = {
   tangentDefinition: (opposite, angle, adjacent) =>
     `La tangente est le rapport entre le côté ${opposite} qui est opposé à l’angle ${angle} et le côté ${adjacent} qui est adjacent à l’angle ${angle}`,
   exponentEqualsHint: (a) => `Dans ce cas, l'exposant est égal à ${a}`,
-  fractionExponentHint: (a) => `Le nombre donné est une fraction, donc l'exposant sera ${a}`,
+  fractionExponentHint: (a) => `Le nombre donné est inférieur à 1, donc l'exposant sera ${a}`,
   removeIrrationalityMultiplyBy: (a) =>
     `Pour rendre rationnel le dénominateur, multiplie le numérateur et le dénominateur de la fraction par ${a}`,
   soccerMatchesHint: (a, b) =>
@@ -257,7 +257,7 @@ export const frenchSentences: MessageSentences = {
   paintedPartHint: (parts, painted, fraction) =>
     `La figure a été divisée en ${counted(parts, "partie", "parties")}, dont ${counted(painted, "partie", "parties")} ${oneOrMany(painted, "est peinte", "sont peintes")}. La fraction représentée sur la figure est ${fraction}`,
   countAllDotsHint: (total) =>
-    `Dans un premier temps, compte tous les points. L'image montre ${counted(total, "point", "points")}.`,
+    `Dans un premier temps, comptez tous les points. L'image montre ${counted(total, "point", "points")}.`,
   greenDotsPartHint: (a, b, c) =>
     `Le nombre de points verts est ${a}. Puisque le nombre total de points est ${b}, les points verts représentent ${c} de tous les points.`,
   findNumeratorHint: (a, b) =>
@@ -542,7 +542,7 @@ export const frenchSentences: MessageSentences = {
   complementIsSet: (a, b) =>
     `Le complémentaire du sous-ensemble ${a} dans l'ensemble de référence ${b} est l'ensemble suivant :`,
   complementDefinition: (subset, space) =>
-    `Le complémentaire du sous-ensemble ${subset} dans l'ensemble de référence ${space} est l'ensemble des éléments de ${space} qui n'appartiennent pas à ${subset}.`,
+    `Le complémentaire du sous-ensemble ${subset} de l'universel ${space} est l'ensemble des éléments de l'universel ${space} qui n'appartiennent pas au sous-ensemble ${subset}`,
   setMarkedOnLineIs: (a) => `L'ensemble ${a} marqué sur la droite numérique est :`,
   intervalBracketsRule: (a) =>
     `Les intervalles s'écrivent avec des crochets ${a}. Le crochet est tourné vers l'intérieur quand la borne appartient à l'ensemble, et vers l'extérieur quand elle n'y appartient pas. Regarde quelques exemples :`,
@@ -573,7 +573,7 @@ export const frenchSentences: MessageSentences = {
     `Les nombres à droite du trait forment la décomposition en facteurs premiers de ${a}.`,
   whichIsMultipleQuestion: (a) => `Lequel des nombres suivants est un multiple de ${a} ?`,
   checkMultipleHint: (divisor) =>
-    `Pour vérifier quel nombre est un multiple de ${divisor}, cherche le nombre divisible par ${divisor} sans reste\u00A0:`,
+    `Pour vérifier quel nombre est un multiple de ${divisor}, vérifiez quel nombre est divisible par ${divisor} sans aucun reste\u00A0:`,
   quotientWithRemainderSentence: (division, remainder) => `${division}, reste ${remainder}`,
   onlyDivisibleNumberIs: (a) => `Le seul nombre divisible sans reste est ${a}.`,
   isMultipleOfQuestion: (a, b) => `${a} est-il un multiple de ${b} ?`,
@@ -585,18 +585,18 @@ export const frenchSentences: MessageSentences = {
     `Le nombre ${number} n'est pas divisible par ${divisor}, donc ${number} n'est pas un multiple de ${divisor}.`,
   whichIsDivisorQuestion: (a) => `Quel nombre est un diviseur de ${a} ?`,
   checkDivisorHint: (number) =>
-    `Pour vérifier quel nombre est un diviseur de ${number}, cherche le nombre qui divise ${number} sans reste\u00A0:`,
+    `Pour vérifier quel nombre est un diviseur de ${number}, vérifiez quel nombre divise ${number} sans aucun reste\u00A0:`,
   divisorOfIs: (a, b) => `Le diviseur de ${a} est ${b}.`,
   greatestDivisorQuestion: (a) => `Quel est le plus grand diviseur de ${a}.`,
   greatestDivisorOfIs: (a, b) => `Le plus grand diviseur de ${a} est ${b}.`,
   findLcmQuestion: (a, b) => `Trouver le plus petit commun multiple de ${a} et ${b}.`,
   multiplesOf: (a) => `Multiples de ${a} :`,
   lcmIs: (a, b, c) => `Le plus petit commun multiple de ${a} et ${b} est ${c}.`,
-  lcmNotation: (a, b, c) => `PPCM(${argumentsIn("French", a, b)})=${c}`,
+  lcmNotation: (a, b, c) => `PPCM(${a}; ${b})=${c}`,
   lcmProductHint: (a, b) =>
     `Le PPCM est le produit du nombre ${a} par les facteurs du nombre ${b} qui ne se répètent pas.`,
   findGcdQuestion: (a, b) => `Trouver le plus grand commun diviseur des nombres ${a} et ${b}.`,
-  gcdNotation: (a, b, c) => `PGCD(${argumentsIn("French", a, b)})=${c}`,
+  gcdNotation: (a, b, c) => `PGCD(${a}; ${b})=${c}`,
   gcdProductHint: (a, b) =>
     `Le produit des nombres marqués est le plus grand commun diviseur des nombres ${a} et ${b}.`,
   quotientWithRemainder: (quotient, remainder) => `${quotient}, reste ${remainder}`,

@@ -582,7 +582,7 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
   divide180ByPi:
     "Comme 180° = π rad, on a 1° = π/180 rad : on multiplie donc la mesure en degrés par π/180° :",
   degrees180IsPiRadians:
-    "Un angle de 180° mesure π radians. Pour convertir des radians en degrés, nous devons multiplier la valeur en radians par 180°, puis diviser le résultat par π",
+    "L’angle de 180° est en radians π. Pour convertir des radians en degrés nous devons multiplier la valeur en radians par 180°, puis diviser le résultat par π",
   dividePiBy180:
     "Comme π rad = 180°, on a 1 rad = 180°/π : on multiplie donc la mesure en radians par 180°/π :",
   convertRadiansToDegrees: "Convertir la valeur en radians en degrés : ",
@@ -606,7 +606,7 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
   angleValueKnown: "La valeur de l'angle est connue",
   tipLabel: "Indice : ",
   reductionFormulasTip:
-    "Pour les formules de réduction, choisir celles où la fonction ne devient pas sa cofonction, c'est-à-dire écrire les angles à l'aide d'un multiple de 180°, comme dans la réponse ci-dessus.",
+    "En cas de formules de réduction, choisir celles dont la fonction ne se transforme pas en cofonction, cela signifie de déterminer les angles en utilisant un multiple de 180 ° comme pour la réponse ci-dessus.",
   discountValueVariable: "x\u00a0: montant de la remise",
   discountValueHint:
     "Pour calculer le montant de la remise, il faut soustraire du prix initial le prix multiplié par le taux de remise.",
@@ -669,7 +669,7 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
   findParallelogramArea: "Trouver l'aire du parallélogramme : ",
   findParallelogramPerimeter: "Trouver le périmètre du parallélogramme : ",
   findTrapezoidArea: "Trouver l'aire d'un trapèze : ",
-  calculateAlgebraicSum: "Développer et réduire : ",
+  calculateAlgebraicSum: "Simplifier : ",
   simplifyExpression: "Simplifier l'expression : ",
   doMultiplication: "Effectuons la multiplication",
   doAddition: "Effectuons l'addition",
@@ -740,14 +740,14 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
   simplifyInequalitySidesFirst: "D'abord, nous simplifions les deux membres de l'inéquation",
   simplifyEquationSides: "Simplifions les deux membres de l'équation",
   roundingTensRule:
-    "Si le nombre à arrondir a comme chiffre des unités \\textbf{0, 1, 2, 3} ou \\textbf{4} alors on l’arrondit à la dizaine inférieure. " +
-    "En revanche, si le nombre a comme chiffre des unités \\textbf{5, 6, 7, 8} ou \\textbf{9} alors on l’arrondit à la dizaine supérieure.",
+    "Si le nombre à arrondir a comme chiffre des unités \\textbf{0,1,2,3} ou \\textbf{4} alors on l’arrondit à la dizaine inférieure, " +
+    "Cependant, si le nombre a comme chiffre des unités \\textbf{5,6,7,8} ou \\textbf{9} alors on l’arrondit à la dizaine supérieure, ",
   roundingHundredsRule:
-    "Si le nombre à arrondir a comme chiffre des dizaines \\textbf{0, 1, 2, 3} ou \\textbf{4} alors on l’arrondit à la centaine inférieure. " +
-    "En revanche, si le nombre a comme chiffre des dizaines \\textbf{5, 6, 7, 8} ou \\textbf{9} alors on l’arrondit à la centaine supérieure.",
+    "Si le nombre à arrondir a comme chiffre des dizaines \\textbf{0,1,2,3} ou \\textbf{4} alors on l’arrondit à la centaine inférieure, " +
+    "Cependant, si le nombre a comme chiffre des dizaines \\textbf{5,6,7,8} ou \\textbf{9} alors on l’arrondit à la centaine supérieure, ",
   roundingThousandsRule:
-    "Si le nombre à arrondir a comme chiffre des centaines \\textbf{0, 1, 2, 3} ou \\textbf{4} alors on l’arrondit au millier inférieur. " +
-    "En revanche, si le nombre a comme chiffre des centaines \\textbf{5, 6, 7, 8} ou \\textbf{9} alors on l’arrondit au millier supérieur.",
+    "Si le nombre à arrondir a comme chiffre des centaines \\textbf{0,1,2,3} ou \\textbf{4} alors on l’arrondit à l'unité de mille inférieure, " +
+    "Cependant, si le nombre a comme chiffre des centaines \\textbf{5,6,7,8} ou \\textbf{9} alors on l’arrondit à l'unité de mille supérieure, ",
   naturalPowerDefinition: "Définition d'une puissance d'exposant entier naturel : ",
   timesWord: "fois",
   negativeExponentRule: "Si l'exposant est un entier négatif, alors : ",
@@ -855,7 +855,7 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
   use454590Relationship:
     "Utilisons la relation pour un triangle rectangle isocèle (angles de 45°, 45° et 90°)",
   area454590TriangleQuestion:
-    "Calculer la superficie du triangle rectangle isocèle (angles de 45°, 45° et 90°)",
+    "Calculer la superficie du triangle isocèle rectangle (angles de 45°,45° et 90°)",
   area306090TriangleQuestion:
     "Calculer la superficie du demi-triangle équilatéral (angles de 30°,60° et 90°)",
   nowCalculateTriangleArea: "Tu peux maintenant calculer l'aire du triangle :",
@@ -906,7 +906,7 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
   dividePowersSameExponentRule:
     "Pour diviser des puissances de même exposant, on divise leurs bases.",
   writeAsSinglePower: "Écrire sous la forme d'une seule puissance :",
-  compareNumbersPrompt: "Comparer les nombres :",
+  compareNumbersPrompt: "Comparer les nombres:",
   calculateFirstExpression: "D'abord, nous calculons la valeur de la première expression :",
   calculateSecondExpression: "Nous calculons maintenant la valeur de la deuxième expression :",
   powerOfPowerRule: "Pour élever une puissance à une puissance, utilise la formule :",
@@ -914,7 +914,7 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
     "Écrire l'expression suivante sous la forme d'une seule puissance :",
   findLargestNumber: "Trouver le plus grand nombre :",
   calculateAllNumbersFirst: "Pour commencer, il faut calculer la valeur de tous les nombres :",
-  largestNumberIs: "Le plus grand nombre est :",
+  largestNumberIs: "Le plus grand nombre est:",
   useMultiplyingPowersFormula:
     "Il faut maintenant utiliser la formule de multiplication des puissances",
   useDividingPowersFormula: "Il faut maintenant utiliser la formule de division des puissances",
@@ -1173,7 +1173,7 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
   orderStepPowersRoots: "puissances et racines",
   orderStepMultiplyDivide: "multiplications et divisions",
   orderStepAddSubtract: "additions et soustractions",
-  orderOfOperationsIntro: "Nous effectuons les opérations dans l'ordre suivant :",
+  orderOfOperationsIntro: "Nous effectuons les opérations dans l'ordre suivant:",
   onlyAddSubtractLeftToRight:
     "S'il n'y a que des additions et des soustractions dans le calcul, nous calculons tout de gauche à droite.",
   onlyMultiplyDivideLeftToRight:
@@ -1185,21 +1185,21 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
   importantRomanNumerals:
     "Quelques-uns des chiffres romains les plus importants sont présentés dans le tableau ci-dessous.",
   coneVolumeFormula: "La formule du volume d'un cône :",
-  coneLateralAreaFormula: "La formule de l'aire latérale d'un cône :",
-  coneSurfaceAreaFormula: "La formule de l'aire totale d'un cône :",
+  coneLateralAreaFormula: "La formule de l'aire latérale d'un cône:",
+  coneSurfaceAreaFormula: "La formule de l'aire totale d'un cône:",
   calculateConeSurfaceArea: "Calculer l'aire totale du cône :",
   cuboidVolumeFormula: "La formule du volume d'un pavé droit :",
-  cuboidSurfaceAreaFormula: "La formule de l'aire totale d'un pavé droit :",
+  cuboidSurfaceAreaFormula: "La formule de l'aire totale d'un pavé droit:",
   cuboidEdgesFormulaIntro:
     "Pour calculer la somme des longueurs de toutes les arêtes d'un pavé droit, utilise la formule :",
-  cylinderSurfaceAreaFormula: "La formule de l'aire totale d'un cylindre :",
+  cylinderSurfaceAreaFormula: "La formule de l'aire totale d'un cylindre:",
   cylinderVolumeFormula: "La formule du volume d'un cylindre :",
-  cubeSurfaceAreaFormula: "La formule de l'aire totale d'un cube :",
+  cubeSurfaceAreaFormula: "La formule de l'aire totale d'un cube:",
   cubeVolumeFormula: "La formule du volume d'un cube :",
   cubeEdgesFormulaIntro:
     "Pour calculer la somme des longueurs de toutes les arêtes d'un cube, utilise la formule :",
   cubeDiagonalFormula: "La formule de la longueur de la diagonale d'un cube :",
-  sphereSurfaceAreaFormula: "La formule de l'aire d'une sphère :",
+  sphereSurfaceAreaFormula: "La formule de l'aire d'une sphère:",
   sphereVolumeFormula: "La formule du volume d'une boule :",
   whichFigureIsCone: "Lequel des solides suivants est un cône ?",
   whichFigureIsSphere: "Lequel des solides ci-dessous est une sphère ?",
@@ -1251,7 +1251,7 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
     "Indiquer sur quelle droite numérique l'intervalle suivant a été représenté :",
   intervalNotationRules: "Règles de notation des intervalles :",
   intervalCirclesRule:
-    "Dans la représentation graphique d'un intervalle, l'essentiel est le cercle dessiné à chaque borne sur l'axe. Le cercle vide est utilisé quand la borne n'appartient pas à l'ensemble. Le cercle plein est utilisé quand la borne appartient à l'ensemble. Regarde l'exemple ci-dessous :",
+    "Dans la représentation graphique d'un intervalle, l'essentiel est le cercle dessiné à chaque borne sur l'axe. Le cercle vide est utilisé quand la borne n'appartient pas à l'ensemble. Le cercle plein est utilisé quand la borne appartient à l'ensemble. Regarde l'exemple ci-dessous:",
   graphicalIntervalNotation: "Représentation graphique des intervalles :",
   calculateAbsoluteValuePrompt: "Calculer la valeur absolue du nombre suivant :",
   absoluteValueDefinition:
@@ -1375,7 +1375,7 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
   findFourthTermQuestion: "Trouver le quatrième terme d'une suite arithmétique sachant que :",
   findSixthTermQuestion: "Trouver le sixième terme d'une suite arithmétique sachant que :",
   findSeventhTermQuestion: "Trouver le septième terme d'une suite arithmétique sachant que :",
-  whereLabel: "où\u00a0:",
+  whereLabel: "où:",
   soughtTermLegend: "n\u00a0: rang du terme cherché de la suite",
   givenTermLegend: "k\u00a0: rang du terme donné de la suite",
   findNinthTermQuestion: "Trouver le neuvième terme d'une suite arithmétique sachant que :",
