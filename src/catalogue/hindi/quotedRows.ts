@@ -391,7 +391,7 @@ export const quotedRows: QuotedRows = {
     },
     {
       key: "geometricSumFromFormulaQuestion",
-      args: [7, "x+1"],
+      args: ["7", "x+1"],
       reason: "false or misleading",
       why: "शब्दों means words; the terms of a sequence are पद.",
     },

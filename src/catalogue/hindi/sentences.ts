@@ -1,11 +1,11 @@
 import { oneOrMany } from "../counts";
 import type { MessageSentences } from "../messageCatalogue";
-import { argumentsIn, priceIn } from "../notation";
+import { priceIn } from "../notation";
 import { hindiCountingSentences } from "./sentencesCounting";
 
 const price = (amount: string): string => priceIn("Hindii", amount);
 
-const firstMultiplication = (a: string) => `सबसे पहले, हम ${a} का गुणा करते हैं`;
+const firstMultiplication = (a: string) => `सबसे पहले, हम एक ${a} गुणा करते हैं`;
 const quotient = (q: string, r: string) => `${q}, शेष ${r}`;
 
 /** Hindi sentences of the app, percentages and word problems. */
@@ -30,8 +30,9 @@ const appAndPercentages: Partial<MessageSentences> = {
   numberWhosePercentIsQuestion: (a, b) => `वह संख्या बताइए जिसका ${a}, ${b} के बराबर है`,
   findNumberWhosePercentQuestion: (a, b) => `वह संख्या ज्ञात कीजिए जिसका ${a}, ${b} के बराबर है`,
   numberIsPercentOfQuestion: (a, b) => `संख्या ${a} किस संख्या का ${b} है:`,
-  arithmeticMeanFindXQuestion: (a, b) => `संख्याओं ${a} का समांतर माध्य ${b} के बराबर है। x ज्ञात कीजिए `,
-  middleNumberIs: (a) => `बीच की संख्या ${a} के बराबर है`,
+  arithmeticMeanFindXQuestion: (a, b) =>
+    `संख्या ${a} का अंकगणितीय माध्य ${b} के बराबर है। x . ज्ञात कीजिए `,
+  middleNumberIs: (a) => `बीच की संख्या ${a} . के बराबर है`,
   meanGivenFindMedianQuestion: (a) => `निम्नलिखित संख्याओं का समांतर माध्य ${a} है। माध्यिका ज्ञात कीजिए`,
   carDoubleDiscountQuestion: (a, b, c) =>
     `कार की कीमत में ${a} की कटौती की गई और फिर ${b} की और कटौती की गई। कार की कीमत ${price(c)} है। छूट से पहले कार की कीमत कितनी थी?`,
@@ -40,7 +41,7 @@ const appAndPercentages: Partial<MessageSentences> = {
   jacketDoubleDiscountQuestion: (a, b, c) =>
     `जैकेट की कीमत में ${a} की कटौती की गई और फिर ${b} की और कटौती की गई। छूट के बाद जैकेट की कीमत ${price(c)} है। छूट से पहले जैकेट की कीमत कितनी थी?`,
   skisDoubleDiscountQuestion: (a, b, c) =>
-    `स्की की कीमत में ${a} की कटौती की गई और फिर ${b} की कटौती की गई। स्की की कीमत ${price(c)} है। छूट से पहले स्की की लागत कितनी थी?`,
+    `स्की की कीमत में ${a} की कटौती की गई और फिर ${b} की कटौती की गई। स्की की कीमत ${c} है। छूट से पहले स्की की लागत कितनी थी?`,
   priceReducedShareHint: (a, b) => `कीमत में ${a} की कमी की गई है, इसलिए नई कीमत मूल कीमत का ${b} है।`,
   priceCutAgainShareHint: (a, b) =>
     `कीमत में ${a} की और कटौती की गई है, इसलिए नई कीमत छूट वाली कीमत का ${b} है।`,
@@ -101,8 +102,8 @@ const appAndPercentages: Partial<MessageSentences> = {
     `एक इलेक्ट्रॉनिक्स दुकान में लैपटॉप की कीमत फ़ोन की कीमत से ${a} गुना अधिक है। फ़ोन की कीमत y है। लैपटॉप की कीमत कितनी है?`,
   laptopPriceVariable: (a) => `${a} — लैपटॉप की कीमत`,
   laptopPriceAnswer: (a) => `लैपटॉप की कीमत ${a} है`,
-  expressionValueForQuestion: (a, b) => `${b} के लिए व्यंजक ${a} का मान ज्ञात कीजिए`,
-  expressionValueForTwoQuestion: (a, b, c) => `${b} और ${c} के लिए व्यंजक ${a} का मान ज्ञात कीजिए`,
+  expressionValueForQuestion: (a, b) => `${b} . के लिए व्यंजक  ${a} के मान की गणना करें`,
+  expressionValueForTwoQuestion: (a, b, c) => `${b} और ${c} . के लिए व्यंजक ${a} के मान की गणना करें`,
   substituteOneUnknownHint: (a, b) => `इस प्रश्न में, चर ${a} के स्थान पर ${b} प्रतिस्थापित करें`,
   substituteTwoUnknownsHint: (a, b, c, d) =>
     `इस प्रश्न में, चर ${a} के स्थान पर ${b} और चर ${c} के स्थान पर ${d} प्रतिस्थापित करें`,
@@ -215,8 +216,8 @@ const arithmetic: Partial<MessageSentences> = {
 
 /** Sentences of divisibility, multiples, divisors, HCF and LCM. */
 const divisibility: Partial<MessageSentences> = {
-  lcmNotation: (a, b, c) => `ल.स.प.(${argumentsIn("Hindii", a, b)})=${c}`,
-  gcdNotation: (a, b, c) => `म.स.प.(${argumentsIn("Hindii", a, b)})=${c}`,
+  lcmNotation: (a, b, c) => `एलसीएम(${a},${b})=${c}`,
+  gcdNotation: (a, b, c) => `जीसीडी(${a},${b})=${c}`,
   divisorsOfNumber: (a) => `संख्या ${a} के भाजक:`,
   isNumberDivisibleQuestion: (a) => `क्या निम्नलिखित संख्या ${a} से विभाज्य है?`,
   isDivisibleByQuestion: (a, b) => `क्या ${a}, ${b} से विभाज्य है?`,
@@ -388,27 +389,26 @@ const areasAndSolids: Partial<MessageSentences> = {
 
 /** Sentences of sets, intervals, coordinates, sequences and units. */
 const setsSequencesUnits: Partial<MessageSentences> = {
-  setsUnionQuestion: (a, b) => `समुच्चय ${a} और ${b} दिए गए हैं। इन समुच्चयों का सम्मिलन ज्ञात कीजिए।`,
-  setsDifferenceQuestion: (a, b, c) =>
-    `समुच्चय ${a} और ${b} दिए गए हैं। समुच्चयों का अंतर ${c} ज्ञात कीजिए।`,
-  differenceIllustration: (a) => `समुच्चयों के अंतर ${a} का चित्र द्वारा निरूपण।`,
+  setsUnionQuestion: (a, b) => `सेट ${a} और ${b} दिए गए हैं। इन समुच्चयों का मिलन ज्ञात कीजिए।`,
+  setsDifferenceQuestion: (a, b, c) => `सेट ${a} और ${b} दिए गए हैं। समुच्चय ${c} का अंतर ज्ञात कीजिए।`,
+  differenceIllustration: (a) => `सेट अंतर ${a} का चित्रमय चित्रण।`,
   differenceDefinition: (a) =>
-    `दो समुच्चयों का अंतर ${a} उन सभी अवयवों का समुच्चय है जो समुच्चय A में हैं, लेकिन समुच्चय B में नहीं हैं।`,
+    `दो सेट ${a} के अंतर को उन सभी तत्वों की सूची के रूप में परिभाषित किया गया है जो सेट A में हैं लेकिन सेट B में मौजूद नहीं हैं।`,
   listAndRemoveElementsHint: (a, b) =>
-    `आइए समुच्चय ${a} के अवयव लिखें और उनमें से वे अवयव हटा दें जो समुच्चय ${a} और समुच्चय ${b} दोनों में हैं:`,
+    `आइए उन तत्वों को सूचीबद्ध करें जो सेट ${a} में मौजूद हैं और उन तत्वों को हटा दें जो सेट ${a} और सेट ${b} में हैं:`,
   setsIntersectionQuestion: (a, b, c) =>
-    `समुच्चय ${a} और ${b} दिए गए हैं। समुच्चयों का सर्वनिष्ठ ${c} ज्ञात कीजिए।`,
+    `सेट ${a} और ${b} दिए गए हैं। समुच्चय ${c} का प्रतिच्छेदन ज्ञात कीजिए।`,
   intersectionRule: (a) =>
-    `सर्वनिष्ठ ${a} बनाने के लिए, हम वे सभी अवयव लिखते हैं जो समुच्चय A और समुच्चय B दोनों में हैं।`,
+    `सेट ${a} का प्रतिच्छेदन बनाने के लिए, हम सेट A और सेट B से संबंधित सभी तत्वों को सूचीबद्ध करते हैं।`,
   complementQuestion: (a, b, c) =>
-    `सार्वत्रिक समुच्चय ${a} और उपसमुच्चय ${b} दिए गए हैं। समुच्चय ${c} का पूरक ज्ञात कीजिए:`,
-  complementIllustration: (a) => `उपसमुच्चय ${a} के पूरक का चित्र द्वारा निरूपण:`,
-  complementIsSet: (a, b) => `सार्वत्रिक समुच्चय ${b} के उपसमुच्चय ${a} का पूरक निम्नलिखित समुच्चय है:`,
+    `सार्वभौमिक ${a} और उपसमुच्चय ${b} दिया गया है। समुच्चय ${c} का पूरक ज्ञात कीजिए:`,
+  complementIllustration: (a) => `उपसमुच्चय ${a} के पूरक का एक चित्रमय चित्रण:`,
+  complementIsSet: (a, b) => `सार्वत्रिक ${b} के उपसमुच्चय ${a} का पूरक निम्नलिखित समुच्चय है:`,
   complementDefinition: (a, b) =>
-    `सार्वत्रिक समुच्चय ${b} के उपसमुच्चय ${a} का पूरक, सार्वत्रिक समुच्चय ${b} के उन अवयवों का समुच्चय है जो उपसमुच्चय ${a} में नहीं हैं।`,
+    `सार्वत्रिक ${b} के उपसमुच्चय ${a} का पूरक सार्वत्रिक ${b} के उन तत्वों का समुच्चय है जो उपसमुच्चय ${a} से संबंधित नहीं हैं।`,
   setMarkedOnLineIs: (a) => `संख्या रेखा पर अंकित समुच्चय ${a} है:`,
   intervalBracketsRule: (a) =>
-    `अंतराल को गोल कोष्ठक () और वर्ग कोष्ठक ${a} का उपयोग करके लिखा जाता है। गोल कोष्ठक का उपयोग तब किया जाता है जब अंत बिंदु समुच्चय में शामिल नहीं होता है। वर्ग कोष्ठक का उपयोग तब किया जाता है जब अंत बिंदु समुच्चय में शामिल होता है। कुछ उदाहरण देखें:`,
+    `अंतराल को गोल कोष्ठक () और वर्ग कोष्ठक ${a} का उपयोग करके लिखा जाता है। गोल ब्रैकेट का उपयोग तब किया जाता है जब समापन बिंदु सेट में शामिल नहीं होता है। वर्गाकार ब्रैकेट का उपयोग तब किया जाता है जब समापन बिंदु को सेट में शामिल किया जाता है। कुछ उदाहरण देखें:`,
   openBracketsRule: (a, b) =>
     `जब असमिका में चिह्न ${a} या ${b} हो, तो हलों का अंतराल लिखते समय गोल कोष्ठक का उपयोग किया जाता है।`,
   closedBracketsRule: (a, b) =>
@@ -427,40 +427,40 @@ const setsSequencesUnits: Partial<MessageSentences> = {
   circleEquationFromCenterQuestion: (a) => `${a} पर केंद्र वाले वृत्त का समीकरण ज्ञात कीजिए`,
   circleEquationFromRadiusQuestion: (a) => `उस वृत्त का समीकरण ज्ञात कीजिए जिसकी त्रिज्या ${a} है`,
   pointLineDistanceQuestion: (a, b) => `रेखा ${b} से बिंदु ${a} की दूरी ज्ञात कीजिए।`,
-  commonDifferenceLegend: (a) => `${a} — सार्व अंतर`,
-  commonRatioLegend: (a) => `${a} — सार्व अनुपात`,
-  firstTermLegend: (a) => `${a} — श्रेढ़ी का पहला पद`,
+  commonDifferenceLegend: (a) => `${a} - सामान्य अंतर`,
+  commonRatioLegend: (a) => `${a} - सामान्य अनुपात`,
+  firstTermLegend: (a) => `${a} - अनुक्रम का पहला पद`,
   commonDifferenceFromTermQuestion: (a) =>
-    `समांतर श्रेढ़ी का व्यापक पद ${a} दिया गया है। इस श्रेढ़ी का सार्व अंतर क्या है?`,
-  commonDifferenceIs: (a) => `समांतर श्रेढ़ी का सार्व अंतर ${a} है।`,
-  arithmeticTermFromGeneralQuestion: (a, b) => `व्यापक पद ${b} वाली समांतर श्रेढ़ी का ${a} ज्ञात कीजिए।`,
+    `अनुक्रम का सामान्य पद ${a} दिया गया है। इस क्रम का सामान्य अंतर क्या है?`,
+  commonDifferenceIs: (a) => `अंकगणितीय अनुक्रम का सामान्य अंतर ${a} है।`,
+  arithmeticTermFromGeneralQuestion: (a, b) => `सामान्य पद ${b} वाले अंकगणितीय अनुक्रम के लिए ${a} खोजें।`,
   commonRatioFromTermQuestion: (a) =>
-    `गुणोत्तर श्रेढ़ी का व्यापक पद ${a} दिया गया है। इस श्रेढ़ी का सार्व अनुपात क्या है?`,
-  commonRatioIs: (a) => `गुणोत्तर श्रेढ़ी का सार्व अनुपात ${a} है।`,
-  geometricTermFromGeneralQuestion: (a, b) => `व्यापक पद ${b} वाली गुणोत्तर श्रेढ़ी का ${a} ज्ञात कीजिए।`,
+    `अनुक्रम का सामान्य पद ${a} दिया गया है। इस अनुक्रम का सामान्य अनुपात क्या है?`,
+  commonRatioIs: (a) => `ज्यामितीय अनुक्रम का सामान्य अनुपात ${a} है।`,
+  geometricTermFromGeneralQuestion: (a, b) => `सामान्य पद ${b} वाले ज्यामितीय अनुक्रम के लिए ${a} खोजें।`,
   arithmeticSumFromFormulaQuestion: (a, b) =>
-    `सूत्र ${b} द्वारा दी गई समांतर श्रेढ़ी के पहले ${a} पदों का योग ज्ञात कीजिए।`,
+    `सूत्र ${b} द्वारा दिए गए अंकगणितीय अनुक्रम के पहले ${a} पदों के योग की गणना करें।`,
   sumNeedsValuesHint: (a, b, c) =>
     `पहले ${a} पदों के योग की गणना करने के लिए, हमें ${b} और ${c} के मान जानने की आवश्यकता है:`,
-  termCountLegend: (a) => `${a} — श्रेढ़ी के पदों की संख्या`,
-  lastTermLegend: (a) => `${a} — श्रेढ़ी का अंतिम पद`,
+  termCountLegend: (a) => `${a} - अनुक्रम के दिए गए पदों की संख्या`,
+  lastTermLegend: (a) => `${a} - अनुक्रम का अंतिम पद`,
   calculateSumOf: (a) => `${a} का योग ज्ञात कीजिए`,
   termCountFromFormulaHint: () =>
-    "हमें समांतर श्रेढ़ी के n-वें पद के सूत्र का उपयोग करके श्रेढ़ी के पदों की संख्या ज्ञात करनी है:",
+    "हमें अंकगणितीय अनुक्रम के n-वें पद के सूत्र का उपयोग करके अंकगणितीय अनुक्रम के पदों की संख्या की गणना करने की आवश्यकता है:",
   firstTermFromSumQuestion: (a, b, c) =>
-    `एक समांतर श्रेढ़ी के पहले ${a} पदों का योग ${b} है। यदि यह ज्ञात हो कि ${c} है, तो इस श्रेढ़ी का पहला पद ज्ञात कीजिए।`,
+    `एक अंकगणितीय अनुक्रम के पहले ${a} पदों का योग ${b} है। यदि यह ज्ञात हो कि ${c} है तो इस अनुक्रम के पहले पद के मान की गणना करें।`,
   arithmeticSumFromTermsQuestion: (a, b, c) =>
-    `एक समांतर श्रेढ़ी में, पद ${a} और ${b} ज्ञात हैं। इस श्रेढ़ी के पहले ${c} पदों का योग है:`,
-  useArithmeticNthTermFormula: () => "आइए समांतर श्रेढ़ी के n-वें पद के सूत्र का उपयोग करें:",
+    `अंकगणित अनुक्रम में, पद ${a} और ${b} ज्ञात हैं। इस अनुक्रम के प्रथम ${c} पदों का योग है:`,
+  useArithmeticNthTermFormula: () => "आइए अंकगणितीय अनुक्रम के n-वें पद के लिए सूत्र का उपयोग करें:",
   geometricSumFromFormulaQuestion: (a, b) =>
-    `सूत्र ${b} द्वारा दी गई गुणोत्तर श्रेढ़ी के पहले ${a} पदों का योग ज्ञात कीजिए।`,
-  useGeometricNthTermFormula: () => "आइए गुणोत्तर श्रेढ़ी के n-वें पद के सूत्र का उपयोग करें:",
+    `सूत्र ${b} द्वारा दिए गए ज्यामितीय अनुक्रम के पहले ${a} पदों के योग की गणना करें।`,
+  useGeometricNthTermFormula: () => "आइए ज्यामितीय अनुक्रम के n-वें पद के लिए सूत्र का उपयोग करें:",
   geometricSumFromRatioQuestion: (a, b, c) =>
-    `यदि ${b} है और श्रेढ़ी का सार्व अनुपात ${c} है, तो गुणोत्तर श्रेढ़ी के पहले ${a} पदों का योग ज्ञात कीजिए।`,
+    `यदि हम जानते हैं कि ${b} और अनुक्रम का उभयनिष्ठ अनुपात ${c} है, तो ज्यामितीय अनुक्रम के पहले ${a} पदों के योग की गणना करें।`,
   geometricSumFromTermsQuestion: (a, b, c) =>
-    `यदि ${b} और ${c} है, तो गुणोत्तर श्रेढ़ी के पहले ${a} पदों का योग ज्ञात कीजिए।`,
+    `यदि हम जानते हैं कि ${b} और ${c}, तो ज्यामितीय अनुक्रम के पहले ${a} पदों का योग ज्ञात करें।`,
   areaUnitRectangleHint: (a, b, c) =>
-    `आप ${a} की कल्पना ${b} × ${c} माप वाले एक आयत के रूप में कर सकते हैं। तब इकाई रूपांतरण इस तरह दिखेगा:`,
+    `आप ${a} को ${b} x ${c} मापने वाले एक आयत के रूप में कल्पना कर सकते हैं। तब इकाई रूपांतरण इस तरह दिखेगा:`,
   volumeUnitCuboidHint: (a, b) =>
     `आप ${b} के आयाम वाले घनाभ के रूप में ${a} की कल्पना कर सकते हैं। तब इकाई रूपांतरण इस तरह दिखेगा:`,
 };

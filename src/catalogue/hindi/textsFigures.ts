@@ -119,7 +119,7 @@ export const hindiFigureTexts: Partial<Record<TextKey, string>> = {
   shapeTrapezoid: "समलंब",
   shapeRhombus: "समचतुर्भुज",
   shapeParallelogram: "समांतर चतुर्भुज",
-  recognizeShapePrompt: "निम्नलिखित चित्र में दिखाई गई आकृति को पहचानिए:",
+  recognizeShapePrompt: "निम्नलिखित चित्र में दिखाई गई आकृति को पहचानिए :",
   recognizeAnglePrompt: "निम्नलिखित चित्र में दिखाए गए कोण को पहचानिए:",
   acuteAngle: "न्यून कोण",
   rightAngle: "समकोण",
@@ -244,7 +244,7 @@ export const hindiFigureTexts: Partial<Record<TextKey, string>> = {
   coinsExpressionQuestion:
     "सिक्कों की संख्या ज्ञात करने के लिए हम निम्नलिखित में से किस व्यंजक का उपयोग कर सकते हैं?",
   multiplyByPowersOfTenRule: "जब हम 10, 100 या 1000 से गुणा करते हैं, तो संख्या के अंत में उतने ही शून्य जोड़ते हैं।",
-  completeEquationBelow: "नीचे दिए गए समीकरण को पूरा कीजिए:",
+  completeEquationBelow: "नीचे दिए गए समीकरण को पूरा कीजिएः",
   commutativeMultiplicationRule:
     "गुणा क्रमविनिमेय है, यदि हम गुणनखंडों का क्रम बदल दें तो भी परिणाम वही रहता है।",
   writeMissingNumberPrompt: "निम्नलिखित समीकरणों में छूटी हुई संख्या लिखिए:",

@@ -6,9 +6,9 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   solveEquationSystem: "Selesaikan sistem persamaan berikut: ",
   eliminationMethod: "Metode eliminasi ",
   formulaVariablesAre: "Variabel dalam rumus di atas sama dengan: ",
-  formulaFactorsAre: "Nilai-nilai dalam rumus di atas adalah: ",
+  formulaFactorsAre: "Faktor-faktor dalam rumus di atas adalah: ",
   findGeometricTermGiven: "Tentukan suku barisan geometri tersebut. Diketahui bahwa: ",
-  findCommonRatio: "Tentukan rasio barisan geometri: ",
+  findCommonRatio: "Tentukan rasio umum barisan geometri: ",
   radiusIsDistance: "Jari-jari lingkaran adalah jarak antara 2 titik ini. Kita gunakan rumus:",
   sideDistanceAC: "Jarak antara titik A dan C adalah sisi segitiga sama sisi. Kita gunakan rumus:",
   lineFunctionForm: "Fungsinya berbentuk: ",
@@ -19,26 +19,23 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   lineCrossesOyQuestion:
     "Garis lurus AB memotong sumbu y di titik P. Hitung koordinat titik P jika A dan B adalah: ",
   trigPeriod360: "Fungsi trigonometri mempunyai nilai yang sama setiap 360 derajat",
-  simplifyRoot: "Sederhanakan bentuk akar berikut: ",
-  expandRoot: "Masukkan bilangan di depan akar ke dalam akar: ",
-  tipLabel: "Petunjuk: ",
-  reductionFormulasTip:
-    "Jika kamu menggunakan rumus reduksi, pilihlah rumus yang fungsinya tidak berubah menjadi kofungsi, yaitu tuliskan sudut dengan kelipatan 180° seperti pada jawaban di atas.",
+  tipLabel: "",
+  reductionFormulasTip: "",
   quadraticEquationForm: "Persamaan kuadrat berbentuk: ",
   quadraticInequalityForm: "Pertidaksamaan kuadrat berbentuk: ",
   trigFunctionsInTriangle: "Fungsi trigonometri pada segitiga di atas adalah: ",
   findRhombusArea: "Hitunglah luas belah ketupat: ",
-  findTrapezoidArea: "Hitunglah luas trapesium: ",
-  convertToRoman: "Ubah bilangan berikut menjadi bilangan Romawi:",
-  convertFromRoman: "Ubah bilangan Romawi berikut menjadi bilangan asli:",
+  findTrapezoidArea: "Cari luas trapesium: ",
+  convertToRoman: "Ubah bilangan bulat berikut menjadi angka Romawi:",
+  convertFromRoman: "Ubah angka Romawi berikut menjadi bilangan bulat:",
   compareFractionsPrompt: "Bandingkan pecahan:",
   simplifyFraction: "Sederhanakan pecahan:",
   roundingTensRule:
-    "Jika bilangan yang akan dibulatkan memiliki angka satuan \\textbf{0, 1, 2, 3} atau \\textbf{4}, maka kita bulatkan ke bawah ke puluhan terdekat. Namun, jika bilangan tersebut memiliki angka satuan \\textbf{5, 6, 7, 8} atau \\textbf{9}, maka saat dibulatkan ke puluhan terdekat kita bulatkan ke atas",
+    "Jika bilangan yang akan dibulatkan memiliki angka satuan \\textbf{0,1,2,3} atau \\textbf{4} maka kita bulatkan ke puluhan terdekat, Namun, jika bilangan tersebut memiliki angka satuan \\textbf{5, 6,7,8} atau \\textbf{9}, lalu dibulatkan ke puluhan terdekat kita bulatkan",
   roundingHundredsRule:
-    "Jika bilangan yang akan dibulatkan memiliki angka puluhan \\textbf{0, 1, 2, 3} atau \\textbf{4}, maka kita bulatkan ke bawah ke ratusan terdekat. Namun, jika bilangan tersebut memiliki angka puluhan \\textbf{5, 6, 7, 8} atau \\textbf{9}, maka saat dibulatkan ke ratusan terdekat kita bulatkan ke atas",
+    "Jika bilangan yang akan dibulatkan memiliki angka puluhan \\textbf{0,1,2,3} atau \\textbf{4} maka kita bulatkan ke ratusan terdekat. Namun, jika bilangan tersebut memiliki angka puluhan \\textbf{5, 6,7,8} atau \\textbf{9}, lalu dibulatkan ke ratusan terdekat kita bulatkan",
   roundingThousandsRule:
-    "Jika bilangan yang akan dibulatkan memiliki angka ratusan \\textbf{0, 1, 2, 3} atau \\textbf{4}, maka dengan pembulatan ke ribuan terdekat kita bulatkan ke bawah. Namun, jika bilangan tersebut memiliki angka ratusan \\textbf{5, 6, 7, 8} atau \\textbf{9}, maka saat dibulatkan ke ribuan, kita bulatkan ke atas:",
+    "Jika bilangan yang akan dibulatkan memiliki angka ratusan \\textbf{0,1,2,3} atau \\textbf{4}, maka dengan pembulatan ke ribuan terdekat kita bulatkan ke bawah, Namun, jika bilangan tersebut memiliki angka ratusan \\textbf {5,6,7,8} atau \\textbf{9}, lalu dengan membulatkannya ke ribuan, kita bulatkan:",
   oppositeXUseElimination:
     "Koefisien variabel x berlawanan, jadi kita bisa memakai metode eliminasi.",
   oppositeYUseElimination:
@@ -59,8 +56,8 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   multiplyBy1000Rule:
     "Jika kita mengalikan suatu bilangan dengan 1000, kita menambahkan tiga angka nol di belakangnya.",
   comparisonSymbolsHint: "Saat membandingkan bilangan, kita memakai tanda >, < atau =.",
-  lessThanMeaning: "'<' berarti 'lebih kecil dari'",
-  equalMeaning: "'=' berarti 'sama dengan'",
+  lessThanMeaning: "'<' berarti 'kurang dari'",
+  equalMeaning: "'=' berarti 'sama'",
   greaterThanMeaning: "'>' berarti 'lebih besar dari'",
   chooseSmallestNumber: "Pilih bilangan yang paling kecil.",
   solidCuboid: "Balok",
@@ -79,27 +76,26 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   addEquationsFindX: "Jumlahkan kedua persamaan, lalu hitung variabel x",
   addEquationsFindY: "Jumlahkan kedua persamaan, lalu hitung variabel y",
   subtractSecondEquation: "Kita kurangkan persamaan kedua dari persamaan pertama.",
-  arithmeticMeanFormula: "Rumus rata-rata aritmetika: ",
-  calculateArithmeticMean: "Hitung rata-rata aritmetika dari angka-angka: ",
+  arithmeticMeanFormula: "Rumus rata-rata aritmatika: ",
+  calculateArithmeticMean: "Hitung rata-rata aritmatika dari angka-angka: ",
   geometricMeanFormula: "Rumus rata-rata geometrik: ",
-  calculateGeometricMean: "Hitung rata-rata geometri dari bilangan-bilangan: ",
+  calculateGeometricMean: "Hitung rata-rata geometris dari angka-angka: ",
   firstFindX: "Pertama, mari kita cari x",
-  sortForMedian: "Urutkan bilangan-bilangan itu dari yang terkecil sampai yang terbesar:",
-  medianIsMiddleNumber: "Median adalah nilai tengah dari data yang telah diurutkan",
+  sortForMedian: "Anda harus mengatur angka dalam urutan menaik:",
+  medianIsMiddleNumber: "Median adalah angka tengah dari bilangan yang diurutkan",
   medianOfEvenCount:
-    "Banyaknya bilangan genap, jadi median adalah rata-rata aritmetika dari 2 bilangan di tengah",
+    "Banyaknya bilangan genap, jadi median adalah rata-rata aritmatika dari 2 bilangan di tengah",
   medianLabel: "Median: ",
   substituteIntoFormula: "Substitusikan bilangan tersebut ke dalam rumus: ",
-  arithmeticGeneralTermFormula: "Rumus suku umum barisan aritmetika: ",
+  arithmeticGeneralTermFormula: "Rumus suku umum barisan aritmatika: ",
   findArithmeticGeneralTerm:
-    "Tentukan rumus suku umum barisan aritmetika yang suku pertamanya adalah:",
-  completeArithmeticSequence: "Lengkapi barisan aritmetika: ",
+    "Tentukan rumus suku umum barisan aritmatika yang suku pertamanya adalah:",
+  completeArithmeticSequence: "Lengkapi barisan aritmatika: ",
   completeGeometricSequence: "Lengkapi barisan geometri: ",
-  calculateCommonRatio: "Mari kita hitung rasio barisan geometri:",
+  calculateCommonRatio: "Mari kita hitung perbandingan persekutuan barisan geometri:",
   geometricGeneralTermFormula: "Rumus suku umum barisan geometri:",
   nowFindGeneralTerm: "Sekarang kita dapat mencari suku umum barisan tersebut:",
-  findGeometricGeneralTerm:
-    "Tentukan rumus suku umum barisan geometri. Suku-suku pertamanya adalah:",
+  findGeometricGeneralTerm: "Temukan rumus suku umum barisan geometri. Suku-suku pertama adalah:",
   segmentLengthFormulaIntro: "Untuk menghitung panjang AB, kita gunakan rumus:",
   calculateSegmentLengthAB: "Hitung panjang ruas garis AB. Diketahui: ",
   weWillUseFormula: "Kita gunakan rumus: ",
@@ -137,7 +133,7 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   priceAfterFirstDiscount: "harga setelah diskon pertama",
   priceAfterSecondDiscount: "harga setelah diskon kedua",
   unknownNumberVariable: "x – bilangan yang dicari",
-  useLawOfCosines: "Untuk menyelesaikan soal ini, gunakan aturan kosinus: ",
+  useLawOfCosines: "Untuk memecahkan masalah, menggunakan hukum cosinus: ",
   useLawOfSines: "Untuk menyelesaikan soal ini, gunakan aturan sinus:",
   rectanglePerimeterIs: "Keliling persegi panjang adalah ",
   squareAreaIs: "Luas persegi adalah ",
@@ -179,7 +175,7 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   cuboidSurfaceAreaFormula: "Rumus luas permukaan balok:",
   cylinderSurfaceAreaFormula: "Rumus luas permukaan tabung:",
   cubeSurfaceAreaFormula: "Rumus luas permukaan kubus:",
-  sphereSurfaceAreaFormula: "Rumus luas permukaan bola:",
+  sphereSurfaceAreaFormula: "Rumus luas permukaan bola :",
   twoCasesEquationHint:
     "Nilai di dalam tanda mutlak bisa positif atau negatif. Saat menyelesaikan persamaan, ada dua kasus yang harus diperhatikan: satu untuk nilai positif dan satu untuk nilai negatif.",
   twoCasesInequalityHint:
@@ -189,7 +185,7 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
 /** Indonesian texts of equations, geometry, fractions, powers and roots: questions and steps. */
 const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   feedbackTitle: "Masukan",
-  startButton: "Mulai",
+  startButton: "Awal",
   achievementIdeal: "Ideal",
   praiseCool: "Keren!",
   addition: "Penjumlahan",
@@ -198,7 +194,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   piRadiansIs180Degrees: "Sudut π radian sama dengan 180°",
   divide180ByPi:
     "Karena 180° = π rad, maka 1° = π/180 rad, jadi besar sudut dalam derajat kita kalikan dengan π/180°:",
-  degrees180IsPiRadians: "180° sama dengan π radian",
+  degrees180IsPiRadians: "180 ° sama dengan π dalam radian",
   dividePiBy180:
     "Karena π rad = 180°, maka 1 rad = 180°/π, jadi besar sudut dalam radian kita kalikan dengan 180°/π:",
   discountValueHint:
@@ -256,7 +252,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   doSubtraction: "Mari kita lakukan pengurangan",
   fromRomanHint:
     "Untuk mendapatkan bilangan bulat, uraikan angka Romawi menjadi bagian-bagian terbesarnya lalu jumlahkan nilainya.",
-  changeUnits: "Ubah satuan: ",
+  changeUnits: "Ubah unit: ",
   sameDenominatorsAddHint: "Penyebut pecahannya sama, jadi kamu cukup menjumlahkan pembilangnya",
   differentDenominatorsAddHint:
     "Penyebut pecahannya tidak sama. Cari penyebut persekutuan, lalu jumlahkan pembilangnya",
@@ -288,7 +284,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   squarePerimeterIs: "Keliling persegi adalah ",
   sentenceBreak: ". ",
   findTriangleArea: "Hitunglah luas segitiga: ",
-  findTrianglePerimeter: "Hitunglah keliling segitiga: ",
+  findTrianglePerimeter: "Cari keliling segitiga: ",
   roundToTensPrompt: "Bulatkan ke puluhan terdekat",
   roundToHundredsPrompt: "Bulatkan ke ratusan terdekat",
   roundToThousandsPrompt: "Bulatkan ke ribuan terdekat",
@@ -316,7 +312,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   rootDefinition: "Definisi akar:",
   rootInverseOfPower: "Penarikan akar adalah kebalikan dari perpangkatan, jadi: ",
   whenWord: "ketika",
-  answerLabel: "Jawaban: ",
+  answerLabel: "Menjawab: ",
   weCanUseFormula: "Kita dapat memakai rumus: ",
   useShortMultiplicationFormula: "Kita pakai rumus perkalian istimewa: ",
   oneIsNeutralFactor: "Bilangan 1 adalah unsur identitas perkalian, jadi kita dapat menulis: ",
@@ -380,7 +376,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   transformFormula: "Sekarang kita perlu mengubah bentuk rumusnya:",
   compareExpressionsPrompt: "Bandingkan bentuk-bentuk berikut:",
   chooseSameExpression: "Pilih bentuk yang senilai:",
-  chooseTrueOrFalse: "Tentukan apakah pernyataan berikut benar atau salah:",
+  chooseTrueOrFalse: "Pilih benar atau salah:",
   divideMixedSignsNegative:
     "Jika saat membagi salah satu bilangan negatif dan yang lain positif, hasilnya negatif",
   divideNegativesPositive: "Jika saat membagi kedua bilangan negatif, hasilnya positif",
@@ -523,13 +519,13 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   rhombusDefinition: "Belah ketupat adalah segi empat yang semua sisinya sama panjang.",
   parallelogramDefinition:
     "Jajar genjang adalah segi empat yang mempunyai dua pasang sisi sejajar. Sisi-sisi yang sejajar sama panjang.",
-  circleAreaFormula: "Rumus luas lingkaran:",
-  circleCircumferenceFormula: "Rumus keliling lingkaran:",
+  circleAreaFormula: "Rumus luas lingkaran :",
+  circleCircumferenceFormula: "Rumus keliling lingkaran :",
   radiusFromAreaFirst: "Pertama, kita pakai rumus luas lingkaran untuk menghitung jari-jarinya:",
   radiusFromCircumferenceFirst:
     "Pertama, kita pakai rumus keliling lingkaran untuk menghitung jari-jarinya:",
   trianglePerimeterFormula: "Rumus keliling segitiga:",
-  equilateralHeightFormula: "Rumus tinggi segitiga sama sisi:",
+  equilateralHeightFormula: "Rumus tinggi segitiga sama sisi :",
   sideFromEquilateralFormula: "Dari rumus di atas, kita dapat menghitung panjang sisi segitiga.",
   remainingSidesFromRelation:
     "Dengan hubungan di atas, kita dapat menghitung sisi-sisi segitiga yang lain.",
@@ -563,7 +559,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   areTrianglesSimilarQuestion: "Apakah segitiga-segitiga berikut sebangun?",
   checkSideRatiosFirst:
     "Pertama, kita periksa apakah sisi-sisi segitiga mempunyai perbandingan yang sama",
-  similarityCriteriaTitle: "Kriteria kesebangunan segitiga",
+  similarityCriteriaTitle: "Kriteria keserupaan segitiga",
   similaritySas: "Jika rasio dua sisi dari kedua segitiga sama dan sudut antara sisi-sisinya sama",
   similarityAaa: "Jika besar sudut kedua segitiga sama",
   multiplyBy10Rule:
@@ -654,10 +650,10 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   coneVolumeFormula: "Rumus volume kerucut:",
   cuboidVolumeFormula: "Rumus volume balok:",
   cuboidEdgesFormulaIntro: "Untuk menghitung jumlah panjang semua rusuk balok, gunakan rumus:",
-  cylinderVolumeFormula: "Rumus volume tabung:",
+  cylinderVolumeFormula: "Rumus volume silinder :",
   cubeVolumeFormula: "Rumus volume kubus:",
   cubeEdgesFormulaIntro: "Untuk menghitung jumlah panjang semua rusuk kubus, gunakan rumus:",
-  cubeDiagonalFormula: "Rumus panjang diagonal kubus:",
+  cubeDiagonalFormula: "Rumus panjang diagonal kubus :",
   sphereVolumeFormula: "Rumus volume bola:",
   whichFigureIsCone: "Manakah dari bangun ruang berikut yang merupakan kerucut?",
   whichFigureIsSphere: "Manakah dari bangun ruang di bawah yang merupakan bola?",
@@ -678,7 +674,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
     "Kubus adalah bangun ruang dengan enam sisi berbentuk persegi yang sama. Semua rusuk kubus sama panjang.",
   cuboidDefinition: "Balok adalah bangun ruang dengan enam sisi berbentuk persegi panjang.",
   inequalitySolutionAsRange:
-    "Penyelesaian pertidaksamaan dituliskan dalam bentuk interval. Terlebih dahulu, kita dapat menggambar penyelesaiannya pada garis bilangan:",
+    "Penyelesaian pertidaksamaan dituliskan dalam bentuk interval, pada awalnya kita dapat menggambar penyelesaian pertidaksamaan pada garis bilangan :",
   inequalitySolutionRangeIs: "Penyelesaian pertidaksamaan adalah interval bilangan berikut:",
   comparisonGraphicHint: "Gambar berikut menunjukkan perbandingan kedua pecahan.",
   chooseLargestFraction: "Pilih pecahan terbesar dari jawaban di bawah:",
