@@ -80,27 +80,27 @@ const appAndPercentages: Partial<MessageSentences> = {
   gardenAreaQuestion: (a, b) => `एक बगीचा ${b} के भूखंड का ${a} भाग घेरता है। बगीचे का क्षेत्रफल कितना है?`,
   routeLengthQuestion: (a, b) =>
     `एक यात्री ने मार्ग का ${a} भाग तय किया है, यानी ${b}। पूरे मार्ग की लंबाई कितनी है?`,
-  matchesWonVariable: (a) => `${a} — जीते गए मैच`,
+  matchesWonVariable: (a) => `${a} - जीते गए मैच`,
   oakTreesQuestion: (a) => `एक जंगल के सभी पेड़ों में से ${a} बलूत के पेड़ हैं। जंगल में बलूत के कितने पेड़ हैं?`,
   oakTreesHint: (a, b, c) =>
     `मान लीजिए सभी पेड़ों की संख्या ${a} है। क्योंकि बलूत के पेड़ सभी पेड़ों का ${b} हैं, इसलिए बलूत के पेड़ों की संख्या ${c} है`,
   stadiumFansQuestion: (a) =>
     `स्टेडियम में n दर्शक थे। एक घंटे बाद दर्शकों की संख्या ${a} गुना घट गई। स्टेडियम में कितने दर्शक बचे?`,
-  fansAfterHourVariable: (a) => `${a} — एक घंटे बाद दर्शकों की संख्या `,
+  fansAfterHourVariable: (a) => `${a} - एक घंटे बाद दर्शकों की संख्या `,
   fansRemainedAnswer: (a) => `स्टेडियम में ${a} दर्शक बचे।`,
   jackAgeQuestion: (a) => `अमन, राहुल से ${a} साल बड़ा है। राहुल x साल का है। अमन कितने साल का है?`,
-  jackAgeVariable: (a) => `${a} — अमन की उम्र`,
+  jackAgeVariable: (a) => `${a} - अमन की उम्र`,
   jackAgeAnswer: (a) => `अमन ${a} साल का है।`,
   rosesQuestion: (a) => `बगीचे में ट्यूलिप से ${a} गुलाब अधिक हैं। ट्यूलिप की संख्या x है। बगीचे में कितने गुलाब हैं?`,
-  rosesVariable: (a) => `${a} — गुलाबों की संख्या`,
+  rosesVariable: (a) => `${a} - गुलाबों की संख्या`,
   rosesAnswer: (a) => `बगीचे में गुलाबों की संख्या ${a} है`,
   girlsQuestion: (a) =>
     `कक्षा में लड़कों से ${a} गुना अधिक लड़कियाँ हैं। लड़कों की संख्या x है। इस कक्षा में कितनी लड़कियाँ हैं?`,
-  girlsVariable: (a) => `${a} — लड़कियों की संख्या`,
+  girlsVariable: (a) => `${a} - लड़कियों की संख्या`,
   girlsAnswer: (a) => `कक्षा में लड़कियों की संख्या ${a} है`,
   laptopPriceQuestion: (a) =>
     `एक इलेक्ट्रॉनिक्स दुकान में लैपटॉप की कीमत फ़ोन की कीमत से ${a} गुना अधिक है। फ़ोन की कीमत y है। लैपटॉप की कीमत कितनी है?`,
-  laptopPriceVariable: (a) => `${a} — लैपटॉप की कीमत`,
+  laptopPriceVariable: (a) => `${a} - लैपटॉप की कीमत`,
   laptopPriceAnswer: (a) => `लैपटॉप की कीमत ${a} है`,
   expressionValueForQuestion: (a, b) => `${b} . के लिए व्यंजक  ${a} के मान की गणना करें`,
   expressionValueForTwoQuestion: (a, b, c) => `${b} और ${c} . के लिए व्यंजक ${a} के मान की गणना करें`,
@@ -290,7 +290,7 @@ const geometry: Partial<MessageSentences> = {
   rightAngleHint: (a) => `ऊपर दिया गया कोण ${a} के बराबर है, इसका अर्थ है कि यह समकोण है।`,
   obtuseAngleHint: (a) => `ऊपर दिया गया कोण ${a} के बीच है, इसका अर्थ है कि यह अधिक कोण है।`,
   straightAngleHint: (a) => `ऊपर दिया गया कोण ${a} के बराबर है, इसका अर्थ है कि यह ऋजु कोण है।`,
-  reflexAngleHint: (a) => `ऊपर दिया गया कोण ${a} के बीच है, इसका अर्थ है कि यह वृहत कोण है।`,
+  reflexAngleHint: (a) => `ऊपर दिया गया कोण ${a} के बीच है, इसका अर्थ है कि यह प्रतिवर्ती कोण है।`,
   completeAngleHint: (a) => `ऊपर दिया गया कोण ${a} के बराबर है, इसका अर्थ है कि यह संपूर्ण कोण है।`,
   findAngleMeasurePrompt: (a) => `कोण ${a} का माप ज्ञात कीजिए`,
   itCanBeSeenThat: (a) => `यह भी देखा जा सकता है कि ${a}`,
@@ -319,17 +319,17 @@ const geometry: Partial<MessageSentences> = {
   circleAreaFromCircumferenceQuestion: (a) => `एक वृत्त की परिधि ${a} है। वृत्त का क्षेत्रफल ज्ञात कीजिए:`,
   circumferenceFromAreaQuestion: (a) => `एक वृत्त का क्षेत्रफल ${a} है। वृत्त की परिधि ज्ञात कीजिए:`,
   thalesLineLengthQuestion: (a, b, c) =>
-    `रेखा ${a}, रेखा ${b} के समांतर है। थेल्स प्रमेय का उपयोग करके ${c} की लंबाई ज्ञात कीजिए:`,
+    `रेखा ${a}, रेखा ${b} के समांतर है। आधारभूत समानुपातिकता प्रमेय का उपयोग करके ${c} की लंबाई ज्ञात कीजिए:`,
   thalesProportionsHint: (a, b, c) =>
-    `ऊपर दिए गए चित्र में, कोण ${a} को समांतर रेखाओं ${b} और ${c} ने काटा है। थेल्स प्रमेय के अनुसार, ये अनुपात सही हैं:`,
-  useThalesForLength: (a) => `${a} की लंबाई ज्ञात करने के लिए, थेल्स प्रमेय का उपयोग करें:`,
+    `ऊपर दिए गए चित्र में, कोण ${a} को समांतर रेखाओं ${b} और ${c} ने काटा है। आधारभूत समानुपातिकता प्रमेय के अनुसार, ये अनुपात सही हैं:`,
+  useThalesForLength: (a) => `${a} की लंबाई ज्ञात करने के लिए, आधारभूत समानुपातिकता प्रमेय का उपयोग करें:`,
   lengthOfIs: (a, b) => `${a} की लंबाई ${b} है`,
   thalesSideLengthQuestion: (a, b, c) =>
-    `भुजा ${a}, भुजा ${b} के समांतर है। थेल्स प्रमेय का उपयोग करके भुजा ${c} की लंबाई ज्ञात कीजिए:`,
-  useThalesForSide: (a) => `भुजा ${a} की लंबाई ज्ञात करने के लिए, थेल्स प्रमेय का उपयोग करें:`,
+    `भुजा ${a}, भुजा ${b} के समांतर है। आधारभूत समानुपातिकता प्रमेय का उपयोग करके भुजा ${c} की लंबाई ज्ञात कीजिए:`,
+  useThalesForSide: (a) => `भुजा ${a} की लंबाई ज्ञात करने के लिए, आधारभूत समानुपातिकता प्रमेय का उपयोग करें:`,
   sideLengthIs: (a, b) => `भुजा ${a} की लंबाई ${b} के बराबर है`,
   thalesCalculateLengthQuestion: (a, b, c) =>
-    `भुजा ${a}, भुजा ${b} के समांतर है। थेल्स प्रमेय का उपयोग करके ${c} की लंबाई ज्ञात कीजिए:`,
+    `भुजा ${a}, भुजा ${b} के समांतर है। आधारभूत समानुपातिकता प्रमेय का उपयोग करके ${c} की लंबाई ज्ञात कीजिए:`,
   trianglePerimeterPrompt: (a) => `त्रिभुज ${a} का परिमाप ज्ञात कीजिए`,
   thirdAngleHint: (a) => `हम त्रिभुज ${a} के तीसरे कोण का मान ज्ञात करते हैं:`,
   congruentByAnglesAndSideHint: (a, b, c, d, e) =>
@@ -375,12 +375,12 @@ const areasAndSolids: Partial<MessageSentences> = {
   trapezoidHeightFromAreaQuestion: (a) =>
     `समलंब की ऊँचाई ज्ञात कीजिए यदि क्षेत्रफल ${a} के बराबर है और भुजाएँ दी गई हैं:`,
   findVariableFromFormula: (a) => `निम्नलिखित सूत्र से चर ${a} ज्ञात कीजिए: `,
-  prismBaseAreaVariable: (a) => `${a} — प्रिज़्म के आधार का क्षेत्रफल`,
-  prismHeightVariable: (a) => `${a} — प्रिज़्म की ऊँचाई`,
+  prismBaseAreaVariable: (a) => `${a} - प्रिज़्म के आधार का क्षेत्रफल`,
+  prismHeightVariable: (a) => `${a} - प्रिज़्म की ऊँचाई`,
   prismVolumeFromBaseQuestion: (a) =>
     `नीचे दिए गए प्रिज़्म के आधार का क्षेत्रफल ${a} है। प्रिज़्म का आयतन ज्ञात कीजिए।`,
-  pyramidBaseAreaVariable: (a) => `${a} — पिरामिड के आधार का क्षेत्रफल`,
-  pyramidHeightVariable: (a) => `${a} — पिरामिड की ऊँचाई`,
+  pyramidBaseAreaVariable: (a) => `${a} - पिरामिड के आधार का क्षेत्रफल`,
+  pyramidHeightVariable: (a) => `${a} - पिरामिड की ऊँचाई`,
   squarePyramidSurfaceQuestion: (a, b) =>
     `निम्नलिखित सम वर्गाकार पिरामिड का पृष्ठीय क्षेत्रफल ज्ञात कीजिए जिसके किनारे की लंबाई ${a} है और पार्श्व फलकों की ऊँचाई ${b} है।`,
   triangularPyramidSurfaceQuestion: (a, b) =>

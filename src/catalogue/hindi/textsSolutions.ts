@@ -25,8 +25,8 @@ export const hindiSolutionTexts: Partial<Record<TextKey, string>> = {
   topicMidpointFormula: "मध्य-बिंदु सूत्र",
   topicPointLineDistance: "बिंदु की रेखा से दूरी",
   topicCircleEquation: "वृत्त का समीकरण",
-  arithmeticSequence: "समांतर श्रेढ़ी",
-  geometricSequence: "गुणोत्तर श्रेढ़ी",
+  arithmeticSequence: "अंकगणितीय अनुक्रम",
+  geometricSequence: "ज्यामितीय अनुक्रम",
   yourCourse: "आपका पाठ्यक्रम",
   courseChanged: "आपका पाठ्यक्रम बदल दिया गया है!",
   changeGrade: "कक्षा बदलें",
@@ -46,7 +46,7 @@ export const hindiSolutionTexts: Partial<Record<TextKey, string>> = {
   calculateWithShortFormula: "सर्वसमिका का उपयोग करके दिए गए व्यंजक की गणना कीजिए: ",
   factorWithShortFormula: "सर्वसमिका का उपयोग करके दिए गए व्यंजक के गुणनखंड कीजिए: ",
   useFormula: "सूत्र का प्रयोग करें: ",
-  findAAndB: "हमें a और b ज्ञात करने हैं। इस स्थिति में इनके मान हैं: ",
+  findAAndB: "हमें ए और बी ज्ञात करने हैं। इस स्थिति में इनके मान हैं: ",
   insertVariablesIntoFormula: "अब ज्ञात किए गए मानों को सूत्र में प्रतिस्थापित करें। ",
   calculatePrompt: "गणना ",
   logarithmDefinition: "लघुगणक की परिभाषा: ",
@@ -130,15 +130,15 @@ export const hindiSolutionTexts: Partial<Record<TextKey, string>> = {
   angleValueKnown: "कोण का मान ज्ञात है",
   tipLabel: "",
   reductionFormulasTip: "",
-  discountValueVariable: "x — छूट का मान",
+  discountValueVariable: "x - छूट का मान",
   discountValueHint:
     "छूट के बाद का मान ज्ञात करने के लिए, प्रारंभिक कीमत में से कीमत और छूट के मान का गुणनफल घटाएँ।",
-  increaseValueVariable: "x — वृद्धि का मान",
+  increaseValueVariable: "x - वृद्धि का मान",
   increaseValueHint:
     "वृद्धि के बाद का मान ज्ञात करने के लिए, हम प्रारंभिक कीमत में कीमत और वृद्धि के मान का गुणनफल जोड़ते हैं।",
   priceAfterFirstDiscount: "पहली छूट के बाद की कीमत",
   priceAfterSecondDiscount: "दूसरी छूट के बाद की कीमत",
-  unknownNumberVariable: "x — अभीष्ट संख्या",
+  unknownNumberVariable: "x - अभीष्ट संख्या",
   useLawOfCosines: "समस्या को हल करने के लिए, कोसाइन के नियम का उपयोग करें: ",
   useLawOfSines: "प्रश्न हल करने के लिए, साइन नियम का उपयोग कीजिए:",
   solveEquationPrompt: "समीकरण हल कीजिए: ",
@@ -243,14 +243,14 @@ export const hindiSolutionTexts: Partial<Record<TextKey, string>> = {
   simplifyInequalitySidesFirst: "सबसे पहले, हम असमिका के दोनों पक्षों को सरल करते हैं",
   simplifyEquationSides: "आइए समीकरण के दोनों पक्षों को सरल करें",
   roundingTensRule:
-    "यदि पूर्णांकित की जाने वाली संख्या का इकाई अंक \\textbf{0, 1, 2, 3} या \\textbf{4} है, तो हम निकटतम दहाई तक नीचे की ओर पूर्णांकित करते हैं। " +
-    "लेकिन यदि संख्या का इकाई अंक \\textbf{5, 6, 7, 8} या \\textbf{9} है, तो निकटतम दहाई तक पूर्णांकित करते समय हम ऊपर की ओर पूर्णांकित करते हैं",
+    "यदि पूर्णांकित की जाने वाली संख्या का इकाई अंक \\textbf{0,1,2,3} या \\textbf{4} है, तो हम निकटतम दहाई तक नीचे की ओर पूर्णांकित करते हैं। " +
+    "लेकिन यदि संख्या का इकाई अंक \\textbf{5,6,7,8} या \\textbf{9} है, तो निकटतम दहाई तक पूर्णांकित करते समय हम ऊपर की ओर पूर्णांकित करते हैं",
   roundingHundredsRule:
-    "यदि पूर्णांकित की जाने वाली संख्या का दहाई अंक \\textbf{0, 1, 2, 3} या \\textbf{4} है, तो हम निकटतम सैकड़े तक नीचे की ओर पूर्णांकित करते हैं। " +
-    "लेकिन यदि संख्या का दहाई अंक \\textbf{5, 6, 7, 8} या \\textbf{9} है, तो निकटतम सैकड़े तक पूर्णांकित करते समय हम ऊपर की ओर पूर्णांकित करते हैं।",
+    "यदि पूर्णांकित की जाने वाली संख्या का दहाई अंक \\textbf{0,1,2,3} या \\textbf{4} है, तो हम निकटतम सैकड़े तक नीचे की ओर पूर्णांकित करते हैं।" +
+    "लेकिन यदि संख्या का दहाई अंक \\textbf{5,6,7,8} या \\textbf{9} है, तो निकटतम सैकड़े तक पूर्णांकित करते समय हम ऊपर की ओर पूर्णांकित करते हैं।",
   roundingThousandsRule:
-    "यदि पूर्णांकित की जाने वाली संख्या का सैकड़ा अंक \\textbf{0, 1, 2, 3} या \\textbf{4} है, तो निकटतम हज़ार तक पूर्णांकित करते समय हम नीचे की ओर पूर्णांकित करते हैं। " +
-    "लेकिन यदि संख्या का सैकड़ा अंक \\textbf{5, 6, 7, 8} या \\textbf{9} है, तो हज़ार तक पूर्णांकित करते समय हम ऊपर की ओर पूर्णांकित करते हैं।",
+    "यदि पूर्णांकित की जाने वाली संख्या का सैकड़ा अंक \\textbf{0,1,2,3} या \\textbf{4} है, तो निकटतम हज़ार तक पूर्णांकित करते समय हम नीचे की ओर पूर्णांकित करते हैं।" +
+    "लेकिन यदि संख्या का सैकड़ा अंक \\textbf{5,6,7,8} या \\textbf{9} है, तो हज़ार तक पूर्णांकित करते समय हम ऊपर की ओर पूर्णांकित करते हैं।",
   naturalPowerDefinition: "प्राकृत घातांक वाली घात की परिभाषा: ",
   timesWord: "बार",
   negativeExponentRule: "यदि घातांक एक ऋणात्मक पूर्णांक है, तो: ",
@@ -275,14 +275,14 @@ export const hindiSolutionTexts: Partial<Record<TextKey, string>> = {
   doTheMultiplication: "आइए गुणा करें",
   useFollowingFormula: "निम्नलिखित सूत्र का उपयोग करें: ",
   reduceTheFraction: "आइए भिन्न को सरल करें:",
-  multiplyMixedNumbers: "मिश्रित संख्याओं का गुणा करें",
-  divideMixedNumbers: "मिश्रित संख्याओं का भाग करें",
-  addMixedNumbers: "मिश्रित संख्याओं को जोड़ें",
-  subtractMixedNumbers: "मिश्रित संख्याओं को घटाएँ",
+  multiplyMixedNumbers: "मिश्रित भिन्नों का गुणा करें",
+  divideMixedNumbers: "मिश्रित भिन्नों का भाग करें",
+  addMixedNumbers: "मिश्रित भिन्नों को जोड़ें",
+  subtractMixedNumbers: "मिश्रित भिन्नों को घटाएँ",
   addTheFractions: "आइए भिन्नों को जोड़ें",
   percentAsFraction: "आइए प्रतिशत को भिन्न के रूप में लिखें:",
   nowFindResult: "अब आप परिणाम ज्ञात कर सकते हैं:",
-  transformEquationForX: "x ज्ञात करने के लिए, आपको समीकरण को बदलना होगा:",
+  transformEquationForX: "एक्स ज्ञात करने के लिए, आपको समीकरण को बदलना होगा:",
   findCommonDenominatorFirst: "सबसे पहले, इन भिन्नों का समान हर ज्ञात करें।",
   expandFractionRule: "भिन्नों का विस्तार करने के लिए, अंश और हर को एक ही संख्या से गुणा करें।",
   useAboveFormula: "हम ऊपर दिए गए सूत्र का उपयोग इस प्रकार कर सकते हैं:",

@@ -60,8 +60,8 @@ const appAndPercentages: Partial<MessageSentences> = {
   greaterByPercentMeansHint: (a, b, c) =>
     `Jika bilangan ${a} lebih besar ${b} daripada bilangan x, artinya bilangan itu adalah ${c} dari bilangan x.`,
   oxygenContentHint: (a) =>
-    `Untuk menghitung kadar oksigen di udara, kamu perlu menghitung 21% dari bilangan ${a}`,
-  gardenAreaHint: (a, b) => `Untuk menghitung luas kebun, kamu perlu menghitung ${a} dari ${b}`,
+    `Untuk menghitung kadar oksigen di udara, Anda perlu menghitung 21% dari bilangan ${a}`,
+  gardenAreaHint: (a, b) => `Untuk menghitung luas kebun, Anda perlu menghitung ${a} dari ${b}`,
   soccerMatchesHint: (a, b) =>
     `Tim sepak bola itu sudah bermain ${a} pertandingan dan memenangkan ${b} di antaranya.`,
   bookPriceBeforeDiscountQuestion: (a, b) =>
@@ -92,30 +92,30 @@ const appAndPercentages: Partial<MessageSentences> = {
     `Sebuah kebun menempati ${a} dari sebidang tanah seluas ${b}. Berapa luas kebun itu?`,
   routeLengthQuestion: (a, b) =>
     `Seorang pendaki sudah menempuh ${a} dari sebuah rute, yaitu ${b}. Berapa panjang seluruh rute itu?`,
-  matchesWonVariable: (a) => `${a} – pertandingan yang dimenangkan`,
+  matchesWonVariable: (a) => `${a} - pertandingan yang dimenangkan`,
   oakTreesQuestion: (a) =>
     `Pohon ek merupakan ${a} dari semua pohon di sebuah hutan. Berapa banyak pohon ek di hutan itu?`,
   oakTreesHint: (a, b, c) =>
     `Misalkan banyak semua pohon ek adalah ${a}. Karena pohon ek adalah ${b}, banyak semua pohon adalah ${c}`,
   stadiumFansQuestion: (a) =>
     `Di sebuah stadion ada n penonton. Satu jam kemudian, banyak penonton menjadi ${a} kali lebih sedikit. Berapa penonton yang masih ada di stadion?`,
-  fansAfterHourVariable: (a) => `${a} – banyak penonton setelah satu jam `,
+  fansAfterHourVariable: (a) => `${a} - banyak penonton setelah satu jam `,
   fansRemainedAnswer: (a) => `Di stadion masih ada ${a} penonton.`,
   jackAgeQuestion: (a) =>
     `Jaka ${a} tahun lebih tua daripada Lukas. Umur Lukas x tahun. Berapa umur Jaka?`,
-  jackAgeVariable: (a) => `${a} – umur Jaka`,
+  jackAgeVariable: (a) => `${a} - umur Jaka`,
   jackAgeAnswer: (a) => `Umur Jaka ${a} tahun.`,
   rosesQuestion: (a) =>
     `Di kebun ada ${a} tangkai mawar lebih banyak daripada tulip. Banyak tulip adalah x. Berapa banyak mawar di kebun itu?`,
-  rosesVariable: (a) => `${a} – banyak mawar`,
+  rosesVariable: (a) => `${a} - banyak mawar`,
   rosesAnswer: (a) => `Banyak mawar di kebun adalah ${a}`,
   girlsQuestion: (a) =>
     `Di sebuah kelas, banyak siswa perempuan ${a} kali banyak siswa laki-laki. Banyak siswa laki-laki adalah x. Berapa banyak siswa perempuan di kelas itu?`,
-  girlsVariable: (a) => `${a} – banyak siswa perempuan`,
+  girlsVariable: (a) => `${a} - banyak siswa perempuan`,
   girlsAnswer: (a) => `Banyak siswa perempuan di kelas itu adalah ${a}`,
   laptopPriceQuestion: (a) =>
     `Di sebuah toko elektronik, harga laptop ${a} kali harga ponsel. Harga ponsel adalah y. Berapa harga laptop itu?`,
-  laptopPriceVariable: (a) => `${a} – harga laptop`,
+  laptopPriceVariable: (a) => `${a} - harga laptop`,
   laptopPriceAnswer: (a) => `Harga laptop itu adalah ${a}`,
   expressionValueForQuestion: (a, b) => `Hitung nilai bentuk ${a} untuk ${b}`,
   expressionValueForTwoQuestion: (a, b, c) => `Hitung nilai bentuk ${a} untuk ${b} dan ${c}`,
@@ -189,7 +189,7 @@ const arithmetic: Partial<MessageSentences> = {
   decimalPlacesDenominatorHint: (a, b) =>
     `Banyaknya angka di belakang koma adalah ${a}, jadi kita tulis ${b} sebagai penyebut.`,
   formProductWithFactorHint: (a, b) =>
-    `Pertama, kamu perlu menulis bilangan ${a} sebagai hasil kali dengan salah satu faktornya ${b}:`,
+    `Pertama, Anda perlu menulis bilangan ${a} sebagai hasil kali dengan salah satu faktornya ${b}:`,
   letsMultiply: (a) => `Mari kita kalikan ${a}`,
   operationResultIs: (a, b) => `Hasil operasi ${a} adalah ${b}.`,
   objectsVisualizeMultiplication: (a) =>
@@ -224,7 +224,7 @@ const arithmetic: Partial<MessageSentences> = {
   numberLineMoveLeftHint: (a, b) =>
     `Sekarang kita kurangkan ${b} dari ${a}, jadi kita bergerak ${b} satuan ke kiri pada garis bilangan, karena pengurangan membuat ${a} menjadi lebih kecil.`,
   numberLineResultHint: (a, b) =>
-    `Dari garis bilangan, kamu bisa membaca bahwa hasil ${a} adalah ${b}.`,
+    `Dari garis bilangan, Anda bisa membaca bahwa hasil ${a} adalah ${b}.`,
   numberLineMoveRightHint: (a, b) =>
     `Sekarang kita tambahkan ${b} pada bilangan ${a}, jadi kita bergerak ${b} satuan ke kanan pada garis bilangan, karena penjumlahan membuat bilangan ${a} menjadi lebih besar.`,
   unitsDigitRoundDown: (a, b) => `Angka satuannya ${a}, jadi bulatkan ${b} ke bawah.`,
@@ -432,12 +432,12 @@ const areasAndSolids: Partial<MessageSentences> = {
   trapezoidHeightFromAreaQuestion: (a) =>
     `Hitung tinggi trapesium jika luasnya sama dengan ${a} dan sisi-sisinya diketahui:`,
   findVariableFromFormula: (a) => `Tentukan variabel ${a} dari rumus berikut: `,
-  prismBaseAreaVariable: (a) => `${a} – luas alas prisma`,
-  prismHeightVariable: (a) => `${a} – tinggi prisma`,
+  prismBaseAreaVariable: (a) => `${a} - luas alas prisma`,
+  prismHeightVariable: (a) => `${a} - tinggi prisma`,
   prismVolumeFromBaseQuestion: (a) =>
     `Luas alas prisma di bawah adalah ${a}. Hitung volume prisma itu.`,
-  pyramidBaseAreaVariable: (a) => `${a} – luas alas limas`,
-  pyramidHeightVariable: (a) => `${a} – tinggi limas`,
+  pyramidBaseAreaVariable: (a) => `${a} - luas alas limas`,
+  pyramidHeightVariable: (a) => `${a} - tinggi limas`,
   squarePyramidSurfaceQuestion: (a, b) =>
     `Hitung luas permukaan limas segi empat beraturan berikut yang panjang rusuk alasnya ${a} dan tinggi sisi tegaknya ${b}.`,
   triangularPyramidSurfaceQuestion: (a, b) =>

@@ -27,7 +27,7 @@ export const indonesianCountingSentences: Partial<MessageSentences> = {
     `Anda tinggal ${lessons} pelajaran lagi untuk mencapai level berikutnya!`,
   testsAwayFromNextLevel: (tests) =>
     `Anda tinggal ${tests} tes lagi untuk mencapai level berikutnya!`,
-  ageOutOfRange: (min, max) => `Tulis usiamu sebagai bilangan bulat dari ${min} sampai ${max}.`,
+  ageOutOfRange: (min, max) => `Tulis usia Anda sebagai bilangan bulat dari ${min} sampai ${max}.`,
   rewardAvailableInMinutes: (a) => `Hadiah tersedia dalam ${a} menit`,
   crossedOutDotsPicture: (dots, crossed) =>
     `Ada \\color{#0183c9}{\\bf{${dots}}} titik dan kami mencoret \\color{#fa6786}{\\bf{${crossed}}} di antaranya. ` +
@@ -51,15 +51,15 @@ export const indonesianCountingSentences: Partial<MessageSentences> = {
     `Pada gambar di atas, ${ballsText} bola telah dibagi menjadi ${rowsText} baris.`,
   ballsPerRow: (a) => `Ada ${a} bola di setiap baris.`,
   balloonsDividedQuestion: (all, groups) =>
-    `${all} balon dibagi rata ke dalam ${groups} kelompok. Pilih bentuk yang membantumu menghitung banyak balon di setiap kelompok.`,
+    `${all} balon dibagi rata ke dalam ${groups} kelompok. Pilih bentuk yang membantu Anda menghitung banyak balon di setiap kelompok.`,
   balloonsDividedHint: (all, perGroup, expression) =>
     `Seluruhnya ada ${all} balon, ${perGroup} balon di setiap kelompok. Bentuk ${expression} menghitung banyak balon di setiap kelompok.`,
   basketballsDividedQuestion: (all, groups) =>
-    `${all} bola basket dibagi rata ke dalam ${groups} kelompok. Pilih bentuk yang membantumu menghitung banyak bola di setiap kelompok.`,
+    `${all} bola basket dibagi rata ke dalam ${groups} kelompok. Pilih bentuk yang membantu Anda menghitung banyak bola di setiap kelompok.`,
   basketballsDividedHint: (all, perGroup, expression) =>
     `Seluruhnya ada ${all} bola basket, dengan ${perGroup} bola di setiap kelompok. Bentuk ${expression} menghitung banyak bola di setiap kelompok.`,
   cupsDividedQuestion: (all, groups) =>
-    `${all} cangkir dibagi rata ke dalam ${groups} kelompok. Pilih bentuk yang membantumu menghitung banyak cangkir di setiap kelompok.`,
+    `${all} cangkir dibagi rata ke dalam ${groups} kelompok. Pilih bentuk yang membantu Anda menghitung banyak cangkir di setiap kelompok.`,
   cupsDividedHint: (all, perGroup, expression) =>
     `Seluruhnya ada ${all} cangkir, dengan ${perGroup} cangkir di setiap kelompok. Bentuk ${expression} menghitung banyak cangkir di setiap kelompok.`,
   applesDividedQuestion: dividedQuestion("apel"),

@@ -24,12 +24,12 @@ export const indonesianAdvancedTexts: Partial<Record<TextKey, string>> = {
   compareAbsoluteValuesPrompt: "Bandingkan nilai mutlak:",
   firstNumberAbsoluteValue: "Pertama, mari kita hitung nilai mutlak bilangan pertama:",
   secondNumberAbsoluteValue: "Sekarang mari kita hitung nilai mutlak bilangan kedua:",
-  nowCompareAbsoluteValues: "Sekarang kamu bisa membandingkan nilai mutlaknya:",
+  nowCompareAbsoluteValues: "Sekarang Anda bisa membandingkan nilai mutlaknya:",
   absoluteExpressionPrompt: "Hitung nilai mutlak bentuk berikut:",
   determineSignFirst:
-    "Pertama, kamu harus menentukan apakah di dalam tanda mutlak ada bilangan positif atau negatif.",
+    "Pertama, Anda harus menentukan apakah di dalam tanda mutlak ada bilangan positif atau negatif.",
   positiveInsideAbsolute:
-    "Di dalam tanda mutlak ada bilangan positif, jadi kamu cukup menuliskan kembali bilangannya.",
+    "Di dalam tanda mutlak ada bilangan positif, jadi Anda cukup menuliskan kembali bilangannya.",
   negativeInsideAbsolute:
     "Di dalam tanda mutlak ada bilangan negatif, jadi kita harus mengubah tanda semua bilangan menjadi kebalikannya.",
   solveAbsoluteEquationPrompt: "Selesaikan persamaan nilai mutlak:",
@@ -45,7 +45,7 @@ export const indonesianAdvancedTexts: Partial<Record<TextKey, string>> = {
     "Nilai mutlak tidak mungkin negatif, jadi pertidaksamaan di atas tidak mempunyai penyelesaian.",
   absoluteInequalityAllNumbers:
     "Nilai mutlak selalu lebih dari atau sama dengan nol, jadi pertidaksamaan di atas benar untuk semua bilangan.",
-  divisibleBy2Rule: "Suatu bilangan habis dibagi 2 jika angka terakhirnya 0, 2, 4, 6 atau 8.",
+  divisibleBy2Rule: "Suatu bilangan habis dibagi 2 jika angka terakhirnya 0,2,4,6 atau 8.",
   divisibleBy5Rule: "Suatu bilangan habis dibagi 5 jika angka terakhirnya 5 atau 0.",
   divisibleBy4Rule:
     "Suatu bilangan habis dibagi 4 jika dua angka terakhirnya habis dibagi 4 atau jika dua angka terakhirnya nol.",
@@ -120,8 +120,8 @@ export const indonesianAdvancedTexts: Partial<Record<TextKey, string>> = {
   circleEquationFormulaIntro: "Untuk mencari persamaan lingkaran, kita gunakan rumus:",
   radiusFromEquationHint: "Jika kita tahu persamaan lingkaran, kita dapat menemukan jari-jarinya:",
   pointLineDistanceFormulaIntro: "Untuk menghitung jarak titik ke garis, kita gunakan rumus:",
-  lineCoefficientsLegend: "A, B dan C – koefisien garis yang ditulis dalam bentuk umum",
-  pointCoordinatesLegend: "x dan y – koordinat titik yang diberikan",
+  lineCoefficientsLegend: "A, B dan C - koefisien garis yang ditulis dalam bentuk umum",
+  pointCoordinatesLegend: "x dan y - koordinat titik yang diberikan",
   writeLineGeneralFormFirst: "Pertama, mari kita tulis persamaan garis dalam bentuk umum:",
   findThirdTermQuestion: "Tentukan suku ketiga suatu barisan aritmatika jika diketahui:",
   findFourthTermQuestion: "Tentukan suku keempat suatu barisan aritmatika jika diketahui:",
@@ -160,7 +160,7 @@ export const indonesianAdvancedTexts: Partial<Record<TextKey, string>> = {
     "Sekarang kita masukkan integral yang sudah dihitung ke persamaan sebelumnya. Kita mendapat persamaan yang variabelnya adalah integral itu.",
   equationLooksLikeThis: "Persamaannya menjadi:",
   calculateDerivativePrompt: "Hitung turunan fungsi berikut:",
-  transformFunctionFirst: "Pertama, kamu perlu mengubah bentuk fungsinya:",
+  transformFunctionFirst: "Pertama, Anda perlu mengubah bentuk fungsinya:",
   sumRuleIntro: "Kita hitung turunan jumlah fungsi dengan rumus:",
   productRuleIntro: "Kita hitung turunan hasil kali fungsi dengan rumus:",
   quotientRuleIntro: "Kita hitung turunan hasil bagi fungsi dengan rumus:",

@@ -69,10 +69,10 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   calculatePrompt: "Hitung ",
   logarithmDefinition: "Definisi logaritma: ",
   powerSolutionLabel: "Penyelesaian: ",
-  findXFromFirstEquation: "Pertama, kamu harus mencari variabel x dari persamaan pertama",
-  findYFromFirstEquation: "Pertama, kamu harus mencari variabel y dari persamaan pertama",
-  findXFromSecondEquation: "Pertama, kamu harus mencari variabel x dari persamaan kedua",
-  findYFromSecondEquation: "Pertama, kamu harus mencari variabel y dari persamaan kedua",
+  findXFromFirstEquation: "Pertama, Anda harus mencari variabel x dari persamaan pertama",
+  findYFromFirstEquation: "Pertama, Anda harus mencari variabel y dari persamaan pertama",
+  findXFromSecondEquation: "Pertama, Anda harus mencari variabel x dari persamaan kedua",
+  findYFromSecondEquation: "Pertama, Anda harus mencari variabel y dari persamaan kedua",
   addEquationsFindX: "Jumlahkan kedua persamaan, lalu hitung variabel x",
   addEquationsFindY: "Jumlahkan kedua persamaan, lalu hitung variabel y",
   subtractSecondEquation: "Kita kurangkan persamaan kedua dari persamaan pertama.",
@@ -128,11 +128,11 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   cosinePositiveQuadrant4: "Fungsi kosinus di kuadran IV bernilai positif.",
   othersNegativeQuadrant4: "Fungsi sinus, tangen, dan kotangen di kuadran IV bernilai negatif.",
   angleValueKnown: "Nilai ini dapat dilihat pada tabel nilai trigonometri sudut istimewa",
-  discountValueVariable: "x – besar diskon",
-  increaseValueVariable: "x – besar kenaikan",
+  discountValueVariable: "x - besar diskon",
+  increaseValueVariable: "x - besar kenaikan",
   priceAfterFirstDiscount: "harga setelah diskon pertama",
   priceAfterSecondDiscount: "harga setelah diskon kedua",
-  unknownNumberVariable: "x – bilangan yang dicari",
+  unknownNumberVariable: "x - bilangan yang dicari",
   useLawOfCosines: "Untuk memecahkan masalah, menggunakan hukum cosinus: ",
   useLawOfSines: "Untuk menyelesaikan soal ini, gunakan aturan sinus:",
   rectanglePerimeterIs: "Keliling persegi panjang adalah ",
@@ -143,7 +143,7 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   soWord: ", jadi",
   area454590TriangleQuestion: "Hitung luas segitiga dengan sudut 45°, 45°, 90°",
   area306090TriangleQuestion: "Hitung luas segitiga dengan sudut 30°, 60°, 90°",
-  nowCalculateTriangleArea: "Sekarang kamu bisa menghitung luas segitiga:",
+  nowCalculateTriangleArea: "Sekarang Anda bisa menghitung luas segitiga:",
   calculateSphereArea: "Hitung luas permukaan bola:",
   calculateCylinderSurfaceArea: "Hitung luas permukaan tabung:",
   calculateCuboidSurfaceArea: "Hitung luas permukaan balok:",
@@ -164,7 +164,7 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   rhombusAreaFormula: "Rumus luas belah ketupat:",
   rightTrapezoidHeightHint:
     "Pada trapesium siku-siku, sisi yang tegak lurus dengan sisi-sisi sejajarnya juga merupakan tinggi trapesium. Pertama, hitung tinggi trapesium dengan rumus luas trapesium:",
-  nowCalculateTrapezoidArea: "Sekarang kamu bisa menghitung luas trapesium:",
+  nowCalculateTrapezoidArea: "Sekarang Anda bisa menghitung luas trapesium:",
   paintedRingAreaQuestion: "Hitung luas cincin yang diwarnai:",
   ringAreaFormula: "Rumus luas cincin lingkaran:",
   congruentBySss: "Sisi-sisi kedua segitiga sama, sehingga kedua segitiga tersebut kongruen",
@@ -214,7 +214,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   positiveDeltaTwoSolutions:
     "Diskriminannya lebih dari nol, jadi ada 2 penyelesaian. Hitung dengan rumus-rumus: ",
   solveInequalityPrompt: "Selesaikan pertidaksamaan: ",
-  factorPolynomialHint: "Untuk menyelesaikan persamaan ini, kamu harus memfaktorkan suku banyaknya",
+  factorPolynomialHint: "Untuk menyelesaikan persamaan ini, Anda harus memfaktorkan suku banyaknya",
   eitherFactorIsZero: "Faktor pertama atau faktor kedua harus sama dengan 0",
   inequalityCoefficientsAre: "Pada pertidaksamaan di atas, koefisiennya adalah: ",
   lawOfCosinesIntro:
@@ -253,12 +253,12 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   fromRomanHint:
     "Untuk mendapatkan bilangan bulat, uraikan angka Romawi menjadi bagian-bagian terbesarnya lalu jumlahkan nilainya.",
   changeUnits: "Ubah unit: ",
-  sameDenominatorsAddHint: "Penyebut pecahannya sama, jadi kamu cukup menjumlahkan pembilangnya",
+  sameDenominatorsAddHint: "Penyebut pecahannya sama, jadi Anda cukup menjumlahkan pembilangnya",
   differentDenominatorsAddHint:
     "Penyebut pecahannya tidak sama. Cari penyebut persekutuan, lalu jumlahkan pembilangnya",
   mixedToImproperFirst: "Ubah pecahan campuran menjadi pecahan biasa",
   sameDenominatorsSubtractHint:
-    "Penyebut pecahannya sama, jadi kamu cukup mengurangkan pembilangnya",
+    "Penyebut pecahannya sama, jadi Anda cukup mengurangkan pembilangnya",
   differentDenominatorsSubtractHint:
     "Penyebut pecahannya tidak sama. Cari penyebut persekutuan, lalu kurangkan pembilangnya",
   multiplyFractionsRule:
@@ -331,10 +331,10 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   subtractMixedNumbers: "Kurangkan pecahan campuran",
   addTheFractions: "Mari kita jumlahkan pecahannya",
   percentAsFraction: "Mari kita tulis persen sebagai pecahan:",
-  nowFindResult: "Sekarang kamu bisa mencari hasilnya:",
-  transformEquationForX: "Untuk menghitung x, kamu perlu mengubah bentuk persamaan:",
+  nowFindResult: "Sekarang Anda bisa mencari hasilnya:",
+  transformEquationForX: "Untuk menghitung x, Anda perlu mengubah bentuk persamaan:",
   findCommonDenominatorFirst:
-    "Pertama, kamu harus mencari penyebut persekutuan pecahan-pecahan ini.",
+    "Pertama, Anda harus mencari penyebut persekutuan pecahan-pecahan ini.",
   expandFractionRule:
     "Untuk membuat pecahan senilai, kalikan pembilang dan penyebut dengan bilangan yang sama.",
   useAboveFormula: "Kita dapat memakai rumus di atas seperti ini:",
@@ -354,10 +354,10 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
     "Angka persepuluhannya tidak sama. Karena bilangannya negatif, tanda pertidaksamaan harus dibalik:",
   hundredthsDifferNegative:
     "Angka perseratusannya tidak sama. Karena bilangannya negatif, tanda pertidaksamaan harus dibalik:",
-  insertYIntoFirst: "Sekarang kamu bisa memasukkan nilai y ke persamaan pertama",
-  insertYIntoSecond: "Sekarang kamu bisa memasukkan nilai y ke persamaan kedua",
-  insertXIntoFirst: "Sekarang kamu bisa memasukkan nilai x ke persamaan pertama",
-  insertXIntoSecond: "Sekarang kamu bisa memasukkan nilai x ke persamaan kedua",
+  insertYIntoFirst: "Sekarang Anda bisa memasukkan nilai y ke persamaan pertama",
+  insertYIntoSecond: "Sekarang Anda bisa memasukkan nilai y ke persamaan kedua",
+  insertXIntoFirst: "Sekarang Anda bisa memasukkan nilai x ke persamaan pertama",
+  insertXIntoSecond: "Sekarang Anda bisa memasukkan nilai x ke persamaan kedua",
   yKnownFindX: "Kita sudah tahu nilai y. Sekarang kita dapat mencari nilai x.",
   xKnownFindY: "Kita sudah tahu nilai x. Sekarang kita dapat mencari nilai y.",
   transformFirstEquation: "Mari kita ubah bentuk persamaan pertama",
@@ -392,7 +392,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   exponentialFormRule:
     "Untuk menulis bilangan dalam notasi ilmiah, geser titik desimalnya sehingga nilainya berada di antara 1 dan 10.",
   exponentEqualsPlacesMoved: "Pangkat dari 10 sama dengan banyaknya tempat koma yang kita geser.",
-  sameExponentOfTenFirst: "Pertama, kamu harus menyamakan pangkat dari bilangan 10.",
+  sameExponentOfTenFirst: "Pertama, Anda harus menyamakan pangkat dari bilangan 10.",
   oneRemovesIrrationalityHint:
     "Bilangan 1 adalah unsur identitas perkalian; pada soal di atas kita memakainya untuk merasionalkan penyebut.",
   convertMixedToImproperPrompt: "Ubah pecahan campuran menjadi pecahan biasa:",
@@ -400,15 +400,15 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   mixedToImproperRule:
     "Untuk mengubah pecahan campuran menjadi pecahan biasa, kalikan bagian bulatnya dengan penyebut, lalu tambahkan hasilnya ke pembilang.",
   convertBothMixedFirst:
-    "Pertama, kamu harus mengubah kedua pecahan campuran menjadi pecahan biasa:",
-  nowSubtractFractions: "Sekarang kamu harus mengurangkan pecahannya",
+    "Pertama, Anda harus mengubah kedua pecahan campuran menjadi pecahan biasa:",
+  nowSubtractFractions: "Sekarang Anda harus mengurangkan pecahannya",
   convertImproperToMixedPrompt: "Ubah pecahan biasa menjadi pecahan campuran:",
   complexFractionRule:
     "Untuk menghitung pecahan bersusun, kalikan pecahan pertama dengan kebalikan pecahan kedua:",
   integerInNumeratorHint:
-    "Pada pembilang pecahan ada bilangan bulat, kamu harus mengubahnya menjadi pecahan:",
+    "Pada pembilang pecahan ada bilangan bulat, Anda harus mengubahnya menjadi pecahan:",
   integerInDenominatorHint:
-    "Pada penyebut pecahan ada bilangan bulat, kamu harus mengubahnya menjadi pecahan:",
+    "Pada penyebut pecahan ada bilangan bulat, Anda harus mengubahnya menjadi pecahan:",
   simplifyNumeratorDenominatorFirst: "Pertama, sederhanakan pembilang dan penyebut pecahan.",
   numeratorSimplification: "Penyederhanaan pembilang pecahan:",
   denominatorSimplification: "Penyederhanaan penyebut pecahan:",
@@ -420,7 +420,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   calculateCubeEdges: "Hitung jumlah panjang semua rusuk kubus:",
   calculateConeVolume: "Hitung volume kerucut",
   routeLengthHint: "Untuk menghitung panjang seluruh rute, selesaikan persamaan berikut:",
-  routeLengthVariable: "x – panjang rute",
+  routeLengthVariable: "x - panjang rute",
   multiplyPowersSameExponentRule:
     "Jika kita mengalikan bilangan berpangkat dengan pangkat yang sama, bilangan pokoknya dikalikan.",
   dividePowersSameExponentRule:
@@ -432,16 +432,16 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   powerOfPowerRule: "Untuk memangkatkan bilangan berpangkat, gunakan rumus:",
   writeExpressionAsSinglePower: "Tulis bentuk berikut sebagai satu bilangan berpangkat:",
   findLargestNumber: "Cari bilangan terbesar:",
-  calculateAllNumbersFirst: "Pertama, kamu perlu menghitung nilai semua bilangan:",
+  calculateAllNumbersFirst: "Pertama, Anda perlu menghitung nilai semua bilangan:",
   largestNumberIs: "Bilangan terbesar adalah:",
   useMultiplyingPowersFormula: "Sekarang kita gunakan rumus perkalian bilangan berpangkat",
   substituteUnknownsRule:
     "Untuk menghitung nilai bentuk aljabar, ganti variabelnya dengan bilangan yang diberikan.",
-  initialFansVariable: "n – banyak penonton mula-mula",
-  lukeAgeVariable: "x – umur Luke",
-  tulipsVariable: "x – banyak bunga tulip",
-  boysVariable: "x – banyak siswa laki-laki",
-  phonePriceVariable: "y – harga ponsel",
+  initialFansVariable: "n - banyak penonton mula-mula",
+  lukeAgeVariable: "x - umur Luke",
+  tulipsVariable: "x - banyak bunga tulip",
+  boysVariable: "x - banyak siswa laki-laki",
+  phonePriceVariable: "y - harga ponsel",
   paintedPartQuestion: "Nyatakan dengan pecahan biasa bagian gambar di bawah yang diwarnai:",
   expandedFractionIs: "Pecahan senilainya adalah:",
   improperToMixedRule:
@@ -482,9 +482,9 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   alternateCorrespondingRule:
     "Jika dua garis sejajar dipotong oleh garis lain, terbentuk sudut dalam berseberangan dan sudut sehadap yang besarnya sama. Lihat gambar di bawah:",
   verticalAnglesDefinition:
-    "Sudut-sudut yang mempunyai titik sudut yang sama dan terbentuk dari dua garis yang berpotongan disebut sudut bertolak belakang. Sudut bertolak belakang besarnya sama, kamu bisa melihatnya pada gambar di bawah:",
+    "Sudut-sudut yang mempunyai titik sudut yang sama dan terbentuk dari dua garis yang berpotongan disebut sudut bertolak belakang. Sudut bertolak belakang besarnya sama, Anda bisa melihatnya pada gambar di bawah:",
   supplementaryAnglesDefinition:
-    "Sudut berpelurus adalah dua sudut yang mempunyai satu kaki bersama, kamu bisa melihatnya pada gambar di bawah:",
+    "Sudut berpelurus adalah dua sudut yang mempunyai satu kaki bersama, Anda bisa melihatnya pada gambar di bawah:",
   supplementaryAnglesSum180: "Jumlah besar sudut berpelurus adalah 180°.",
   centralTwiceInscribedRule:
     "Jika dua sudut menghadap busur yang sama, besar sudut pusat adalah dua kali besar sudut keliling.",
@@ -538,8 +538,8 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   rectangleSideFromPerimeterFirst:
     "Pertama, kita pakai rumus keliling persegi panjang untuk menghitung panjang sisinya:",
   parallelogramPerimeterFormula: "Rumus keliling jajar genjang:",
-  nowCalculateTrapezoidPerimeter: "Sekarang kamu bisa menghitung keliling trapesium:",
-  calculateBothRadiiFirst: "Pertama, kamu bisa menghitung jari-jari kedua lingkaran:",
+  nowCalculateTrapezoidPerimeter: "Sekarang Anda bisa menghitung keliling trapesium:",
+  calculateBothRadiiFirst: "Pertama, Anda bisa menghitung jari-jari kedua lingkaran:",
   yellowRadiusFromAreaFirst: "Pertama, kita hitung jari-jari lingkaran kuning dengan rumus luas:",
   smallerRadiusFromDiameter:
     "Diameter lingkaran yang lebih kecil sudah diketahui, jadi pertama kita hitung jari-jarinya:",
@@ -581,7 +581,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
     "Perkalian bersifat komutatif: jika urutan faktornya ditukar, hasilnya tetap sama.",
   writeMissingNumberPrompt: "Tulis bilangan yang hilang pada persamaan-persamaan berikut:",
   multiplicationDivisionInverseHint:
-    "Untuk menyelesaikan soal ini, kamu bisa memakai hubungan perkalian dan pembagian (pembagian adalah kebalikan dari perkalian):",
+    "Untuk menyelesaikan soal ini, Anda bisa memakai hubungan perkalian dan pembagian (pembagian adalah kebalikan dari perkalian):",
   divideApplesEqually: "Kita bagi apel sama rata ke setiap kelompok:",
   divideBooksEqually: "Kita bagi buku sama rata ke setiap kelompok:",
   divideCoinsEqually: "Kita bagi koin sama rata ke setiap kelompok:",
@@ -622,7 +622,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   compareIntegersPrompt: "Bandingkan bilangan bulat:",
   simplifyOperationFirst: "Pertama, sederhanakan operasinya:",
   multiplyingIntegersTableIntro:
-    "Tabel di bawah akan membantumu mengingat aturan perkalian bilangan bulat:",
+    "Tabel di bawah akan membantu Anda mengingat aturan perkalian bilangan bulat:",
   integerTypesHeader: "Jenis bilangan",
   resultHeader: "Hasil",
   exampleHeader: "Contoh",
@@ -632,7 +632,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   positiveWord: "Positif",
   negativeWord: "Negatif",
   dividingIntegersTableIntro:
-    "Tabel di bawah akan membantumu mengingat aturan pembagian bilangan bulat:",
+    "Tabel di bawah akan membantu Anda mengingat aturan pembagian bilangan bulat:",
   orderStepParentheses: "operasi di dalam kurung",
   orderStepPowersRoots: "perpangkatan dan penarikan akar",
   orderStepMultiplyDivide: "perkalian dan pembagian",
