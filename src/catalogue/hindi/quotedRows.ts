@@ -151,6 +151,7 @@ export const quotedRows: QuotedRows = {
     reductionFormulasTip: "",
     topicBasicGeometricShapes: "Basic geometric shapes",
     doNotDivideByZero: "0 . से विभाजित न करें",
+    divisibleBy2Rule: "कोई संख्या 2 से विभाज्य होती है यदि उसका अंतिम अंक 0,2,4,6 या 8 है।",
     recognizeShapePrompt: "निम्नलिखित चित्र में दिखाई गई आकृति को पहचानिए :",
   },
   sentences: [

@@ -158,8 +158,7 @@ const arithmetic: Partial<MessageSentences> = {
   writeResultInForm: (a) => `Tulis hasilnya dalam bentuk ${a}`,
   calculateValueOf: (a) => `Hitung nilai ${a}`,
   exponentEqualsHint: (a) => `Dalam hal ini, pangkatnya sama dengan ${a}`,
-  fractionExponentHint: (a) =>
-    `Bilangan yang diberikan berupa pecahan, jadi pangkatnya adalah ${a}`,
+  fractionExponentHint: (a) => `Bilangan yang diberikan kurang dari 1, jadi pangkatnya adalah ${a}`,
   removeIrrationalityMultiplyBy: (a) =>
     `Untuk merasionalkan penyebut, kalikan pembilang dan penyebut pecahan dengan ${a}`,
   rewriteWithCommonDenominator: (a, b) =>
