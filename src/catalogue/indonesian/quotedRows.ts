@@ -521,6 +521,11 @@ export const quotedRows: QuotedRows = {
       why: "Angka satu is the digit one; the rule speaks of the ones digit (angka satuan).",
     },
     {
+      key: "roundingThousandsRule",
+      reason: "not readable",
+      why: '"\\textbf {" with a blank is broken markup: the screen shows the command instead of bold digits.',
+    },
+    {
       key: "lessonsAwayFromNextLevel",
       args: [3],
       reason: "false or misleading",

@@ -35,7 +35,7 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   roundingHundredsRule:
     "Jika bilangan yang akan dibulatkan memiliki angka puluhan \\textbf{0,1,2,3} atau \\textbf{4} maka kita bulatkan ke ratusan terdekat. Namun, jika bilangan tersebut memiliki angka puluhan \\textbf{5, 6,7,8} atau \\textbf{9}, lalu dibulatkan ke ratusan terdekat kita bulatkan",
   roundingThousandsRule:
-    "Jika bilangan yang akan dibulatkan memiliki angka ratusan \\textbf{0,1,2,3} atau \\textbf{4}, maka dengan pembulatan ke ribuan terdekat kita bulatkan ke bawah, Namun, jika bilangan tersebut memiliki angka ratusan \\textbf {5,6,7,8} atau \\textbf{9}, lalu dengan membulatkannya ke ribuan, kita bulatkan:",
+    "Jika bilangan yang akan dibulatkan memiliki angka ratusan \\textbf{0,1,2,3} atau \\textbf{4}, maka dengan pembulatan ke ribuan terdekat kita bulatkan ke bawah, Namun, jika bilangan tersebut memiliki angka ratusan \\textbf{5,6,7,8} atau \\textbf{9}, lalu dengan membulatkannya ke ribuan, kita bulatkan:",
   oppositeXUseElimination:
     "Koefisien variabel x berlawanan, jadi kita bisa memakai metode eliminasi.",
   oppositeYUseElimination:
