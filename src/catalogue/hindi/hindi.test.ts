@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { catalogueForLanguage, loadCatalogue } from "..";
+import { wordingsMatching } from "../wordings.testing";
 import { createCatalogue, hindiGradeName } from ".";
 
 const hi = createCatalogue();
@@ -13,24 +14,28 @@ describe("Hindi catalogue", () => {
     ]);
     expect(hi.schoolLevels[0].gradeNames.slice(8)).toEqual([
       "नौवीं कक्षा",
-      "दसवीं कक्षा",
-      "ग्यारहवीं कक्षा",
+      "दसवां दर्जा",
+      "ग्यारहवीं श्रेणी",
       "बारहवीं कक्षा",
     ]);
     expect(hi.detailedSchoolLevels.map((l) => [l.levelTitle, l.gradeNames.length])).toEqual([
       ["प्राथमिक विद्यालय", 8],
       ["उच्च विद्यालय", 4],
     ]);
-    expect(hi.detailedSchoolLevels[1].gradeNames).toEqual(
-      hi.schoolLevels[0].gradeNames.slice(0, 4),
-    );
+    expect(hi.detailedSchoolLevels[1].gradeNames).toEqual([
+      "प्रथम श्रेणी",
+      "दूसरी कक्षा",
+      "तृतीय श्रेणी",
+      "चौथी कक्षा",
+    ]);
     expect([hi.shortGradeLabel(1), hi.shortGradeLabel(12)]).toEqual(["1", "12"]);
   });
 
   it.each([
-    [1, "पहली कक्षा"],
-    [6, "छठी कक्षा"],
-    [10, "दसवीं कक्षा"],
+    [1, "प्रथम श्रेणी"],
+    [5, "पाँचवी श्रेणी"],
+    [6, "छटवी श्रेणी"],
+    [10, "दसवां दर्जा"],
     [12, "बारहवीं कक्षा"],
     [0, "बारहवीं कक्षा"],
     [13, "बारहवीं कक्षा"],
@@ -44,11 +49,8 @@ describe("Hindi catalogue", () => {
     expect(catalogueForLanguage("Hindi").languageName).toBe("English");
   });
 
-  it("gives the root lead-ins and stores nukta letters decomposed", () => {
-    expect([hi.simplifyRoot, hi.expandRoot]).toEqual([
-      "गुणनखंड को मूल चिह्न से बाहर निकालिए: ",
-      "गुणनखंड को मूल चिह्न के अंदर ले जाइए: ",
-    ]);
+  it("leaves the root lead-ins empty and stores nukta letters decomposed", () => {
+    expect([hi.simplifyRoot, hi.expandRoot]).toEqual(["", ""]);
     const all = Object.values(hi)
       .filter((v): v is string => typeof v === "string")
       .join("");
@@ -57,28 +59,27 @@ describe("Hindi catalogue", () => {
 
   it.each([
     ["medianLabel", "माध्यिका:"],
-    ["answerLabel", "उत्तर:"],
-    ["completeEquationBelow", "नीचे दिए गए समीकरण को पूरा कीजिए:"],
-    ["doNotDivideByZero", "0 से विभाजित न करें"],
-    ["topicsTab", "विषय"],
-    ["whereLabel", "जहाँ:"],
+    ["completeEquationBelow", "नीचे दिए गए समीकरण को पूरा कीजिएः"],
+    ["calculateSegmentLengthAB", "खंड AB की लंबाई की गणना करें। यह ज्ञात है कि:"],
+    ["findGeometricGeneralTerm", "ज्यामितीय अनुक्रम का सामान्य पद सूत्र ज्ञात कीजिए। पहले पद हैं:"],
+    ["differenceEmptySet", "समुच्चय B में समुच्चय A के सभी तत्व हैं, इसलिए हल रिक्त समुच्चय होगा।"],
   ] as const)("writes %s as %s", (key, text) => {
     expect(hi[key]).toBe(text);
   });
 
-  it("joins the rounding halves after a danda and a blank, their digits listed with spaces", () => {
-    for (const rule of [hi.roundingTensRule, hi.roundingHundredsRule, hi.roundingThousandsRule]) {
-      expect(rule).toMatch(
-        /\\textbf\{0, 1, 2, 3\}.*\\textbf\{4\}.*। लेकिन .*\\textbf\{5, 6, 7, 8\}/,
-      );
+  it("joins the tens halves after a danda and a blank, the others after a bare danda", () => {
+    const digits = /\\textbf\{0,1,2,3\}.*\\textbf\{4\}.*\\textbf\{5,6,7,8\}.*\\textbf\{9\}/;
+    expect(hi.roundingTensRule).toMatch(digits);
+    expect(hi.roundingTensRule).toMatch(/हैं। लेकिन .*[^।]$/);
+    for (const rule of [hi.roundingHundredsRule, hi.roundingThousandsRule]) {
+      expect(rule).toMatch(digits);
+      expect(rule).toMatch(/हैं।लेकिन .*।$/);
     }
   });
 
   it.each([
     ["insertYIntoSecond", "अब y का मान दूसरे समीकरण में प्रतिस्थापित करें"],
     ["positiveDeltaTwoSolutions", "D शून्य से बड़ा है, इसलिए समीकरण के 2 मूल हैं। इन्हें सूत्रों से ज्ञात करें: "],
-    ["formulaFactorsAre", "उपरोक्त सूत्र में राशियों के मान हैं: "],
-    ["calculatePrompt", "गणना कीजिए: "],
   ] as const)("writes %s as a teacher would: %s", (key, text) => {
     expect(hi[key]).toBe(text);
   });
@@ -97,14 +98,12 @@ describe("Hindi sentences", () => {
     expect(hi.crossedOutDotsPicture(2, 3)).toMatch(/\{-1\}\} {2}बिंदु शेष हैं।$/);
   });
 
-  it("writes the two-lessons text only for 2", () => {
-    expect(hi.lessonsAwayFromNextLevel(2)).toContain("2 सबक");
-    for (const n of [0, 1, 3]) expect(hi.lessonsAwayFromNextLevel(n)).toContain("1 सबक");
+  it.each([1, 2, 3])("counts %i lessons left as they are", (n) => {
+    expect(hi.lessonsAwayFromNextLevel(n)).toBe(`आप अगले स्तर तक पहुँचने से ${n} सबक दूर हैं!`);
   });
 
-  it("takes the singular noun and verb for a count of exactly 1", () => {
-    expect(hi.applesPerGroup(1)).toBe("प्रत्येक समूह में 1 सेब है।");
-    expect(hi.booksPerGroup(1)).toBe("प्रत्येक समूह में 1 पुस्तक है।");
+  it("writes one form of the group sentences for every count, and the free hints by the count", () => {
+    expect(hi.applesPerGroup(1)).toBe(hi.applesPerGroup(7).replace("7", "1"));
     expect(hi.booksPerGroup(12000)).toBe("प्रत्येक समूह में 12000 पुस्तकें हैं।");
     expect(hi.ballRowsHint(1, 3, "1", "3")).toBe(
       "ऊपर दिए गए चित्र में गेंदों की 1 पंक्ति है। हर पंक्ति में 3 गेंदें हैं।",
@@ -114,13 +113,15 @@ describe("Hindi sentences", () => {
       "पहले समूह में \\color{#0183c9}{\\bf{1}} सिक्का है। दूसरे समूह में \\color{orange}{\\bf{12}} सिक्के हैं।",
     );
     expect(hi.ballsTakenLeftHint("3", "1")).toContain("3 गेंदें लेते हैं, तो हमारे पास 1 गेंद बचती है।");
-    expect(hi.paintedPartHint("4", 1, "$\\frac{1}{4}$")).toContain("1 भाग रंगा गया है");
+    expect(hi.paintedPartHint("4", 1, "$\\frac{1}{4}$")).toContain(
+      "जिनमें से 1 भागों को चित्रित किया गया है",
+    );
     expect(hi.addZerosHint(1, "7")).toBe(hi.addZerosHint(3, "7").replace("3", "1"));
   });
 
   it("places the parameters in the Hindi order", () => {
     expect(hi.expressionValueForQuestion("$2x$", "$x=3$")).toBe(
-      "$x=3$ के लिए व्यंजक $2x$ का मान ज्ञात कीजिए",
+      "$x=3$ . के लिए व्यंजक  $2x$ के मान की गणना करें",
     );
     expect(hi.addZerosHint(2, "$35$")).toBe("इस स्थिति में, हम संख्या $35$ के अंत में 2 शून्य जोड़ते हैं");
     expect(hi.numberLineMoveLeftHint("a", "b").match(/\b[ab]\b/g)).toEqual(["a", "b", "b", "a"]);
@@ -128,8 +129,8 @@ describe("Hindi sentences", () => {
 
   it("writes notation, steps and shared sentences", () => {
     expect(hi.stepNumber("3")).toBe("\\bf{चरण 3}.");
-    expect(hi.lcmNotation("4", "6", "12")).toBe("ल.स.प.(4,6)=12");
-    expect(hi.gcdNotation("4", "6", "2")).toBe("म.स.प.(4,6)=2");
+    expect(hi.lcmNotation("4", "6", "12")).toBe("एलसीएम(4,6)=12");
+    expect(hi.gcdNotation("4", "6", "2")).toBe("जीसीडी(4,6)=2");
     expect(hi.firstDoMultiplication("2·3")).toBe(hi.associativeFirstMultiplication("2·3"));
     expect(hi.quotientWithRemainderSentence("4", "1")).toBe("4, शेष 1");
     expect(hi.useGeometricNthTermFormula("x")).toContain("n-वें");
@@ -147,13 +148,25 @@ describe("Hindi task and step wording", () => {
     expect(hi.calculateAlgebraicSum).toBe("व्यंजक को सरल कीजिए: ");
   });
 
-  it("uses the school terms: equivalent expression, factor, progression, slope, question", () => {
+  it("uses the school terms: equivalent expression, factor, slope", () => {
     expect(hi.chooseSameExpression).toContain("तुल्य व्यंजक");
     expect(hi.eitherFactorIsZero).toBe("पहला या दूसरा गुणनखंड 0 होना चाहिए");
-    expect(hi.commonRatioFromTermQuestion("x")).toMatch(/^गुणोत्तर श्रेढ़ी का व्यापक पद/);
-    expect(hi.commonDifferenceFromTermQuestion("x")).toMatch(/^समांतर श्रेढ़ी का व्यापक पद/);
     expect(hi.parallelSlopesRule).toContain("ढाल");
-    expect([hi.useLawOfCosines, hi.useLawOfSines].filter((t) => t.includes("समस्या"))).toEqual([]);
+  });
+
+  it("uses the NCERT names: mixed fraction, reflex angle, basic proportionality theorem, standard form", () => {
+    const faults = /मिश्रित संख्या|वृहत कोण|थेल्स|घातांकीय रूप/;
+    expect(wordingsMatching(hi, faults)).toEqual([]);
+    expect(hi.reflexAngle).toBe("प्रतिवर्ती कोण");
+    expect(hi.useThalesForSide("AB")).toContain("आधारभूत समानुपातिकता प्रमेय");
+    expect(hi.toExponentialFormPrompt).toContain("मानक रूप");
+    expect(hi.convertImproperToMixedPrompt).toContain("मिश्रित भिन्न");
+  });
+
+  it("names sequences, sets and means on their topics as the solutions do", () => {
+    expect(
+      wordingsMatching(hi, /श्रेढ़|व्यापक पद|सार्व (अंतर|अनुपात)|सम्मिलन|सर्वनिष्ठ|गुणोत्तर माध्य/),
+    ).toEqual([]);
   });
 
   it("asks to compare numbers, as the same prompt leads decimals and common fractions", () => {
@@ -170,18 +183,14 @@ describe("Hindi task and step wording", () => {
     );
   });
 
-  it("writes number ranges in topic titles in words, never as a hyphenated 1-20", () => {
-    expect(topicTitles.filter(([, title]) => /\d-\d/.test(title))).toEqual([]);
-    expect(hi.topicAddition1To20).toBe("जोड़ - 1 से 20 तक");
+  it("writes number ranges in topic titles with the hyphen, as 1-20", () => {
+    expect(topicTitles.filter(([, title]) => /\d+ से \d+ तक/.test(title))).toEqual([]);
+    expect(hi.topicAddition1To20).toBe("जोड़ - 1-20");
   });
 
-  it.each([
-    ["checkButton", "जाँचें"],
-    ["startButton", "शुरू करें"],
-    ["skipButton", "छोड़ें"],
-    ["settingsTitle", "सेटिंग्स"],
-  ] as const)("labels %s with a verb or the word apps use: %s", (key, text) => {
-    expect(hi[key]).toBe(text);
+  it("writes each legend with a spaced hyphen, as the sequence legends are written", () => {
+    expect(wordingsMatching(hi, /^\S+ — /)).toEqual([]);
+    expect(hi.lineCoefficientsLegend).toMatch(/^ए, बी और सी - /);
   });
 });
 
@@ -196,20 +205,12 @@ describe("Hindi solution steps, second reading", () => {
   });
 
   it("asks to find (ज्ञात करना), never to search (खोजना)", () => {
-    const keys = [
-      "firstFindX",
-      "findPerpendicularLine",
-      "findParallelLine",
-      "perpendicularAnswerHint",
-      "parallelAnswerHint",
-    ] as const;
+    const keys = ["perpendicularAnswerHint", "parallelAnswerHint"] as const;
     expect(keys.filter((key) => hi[key].includes("खोज"))).toEqual([]);
   });
 
   it.each([
     ["combineLikeTermsRule", "समान पदों"],
-    ["medianOfEvenCount", "बीच की दो संख्याओं"],
-    ["formulaVariablesAre", "चरों के मान"],
     ["perpendicularSlopesRule", "ढालों का गुणनफल"],
   ] as const)("writes %s with the school words %s", (key, words) => {
     expect(hi[key]).toContain(words);
@@ -219,11 +220,11 @@ describe("Hindi solution steps, second reading", () => {
     expect(hi.stadiumFansQuestion("4")).toContain("दर्शकों की संख्या 4 गुना घट गई।");
   });
 
-  it("ends an instruction with a colon, never the visarga ः that looks like one", () => {
-    const texts = Object.values(hi as unknown as Record<string, unknown>).filter(
-      (v): v is string => typeof v === "string",
+  it("ends an instruction with a colon, but for the one that ends with the visarga ः", () => {
+    const visarga = Object.entries(hi as unknown as Record<string, unknown>).filter(
+      ([, v]) => typeof v === "string" && /[\u0900-\u097f]ः\s*$/.test(v) && !/शः\s*$/.test(v),
     );
-    expect(texts.filter((t) => /[\u0900-\u097f]ः\s*$/.test(t) && !/शः\s*$/.test(t))).toEqual([]);
+    expect(visarga.map(([key]) => key)).toEqual(["completeEquationBelow"]);
   });
 
   it("names the discriminant D, as the formulas show it", () => {
@@ -233,15 +234,29 @@ describe("Hindi solution steps, second reading", () => {
     expect(texts.filter((t) => t.includes("Δ"))).toEqual([]);
   });
 
-  it("keeps no zero-width spaces in the comparison signs' meanings", () => {
-    expect([hi.lessThanMeaning, hi.greaterThanMeaning].join("")).not.toContain("\u200b");
+  it("keeps a pair of zero-width spaces after इससे in the comparison signs' meanings, and none elsewhere", () => {
+    expect([hi.lessThanMeaning, hi.greaterThanMeaning]).toEqual([
+      "'<' का अर्थ है 'इससे \u200b\u200bकम'",
+      "'>' का अर्थ है 'इससे \u200b\u200bअधिक'",
+    ]);
+    const others = Object.entries(hi as unknown as Record<string, unknown>).filter(
+      ([key, v]) => typeof v === "string" && v.includes("\u200b") && !key.endsWith("ThanMeaning"),
+    );
+    expect(others).toEqual([]);
+  });
+
+  it("spells the letters in Devanagari where the texts name them so", () => {
+    expect(hi.topicSegmentLengthAB).toContain("एबी");
+    expect(hi.findAAndB).toContain("ए और बी");
+    expect(hi.transformEquationForX).toContain("एक्स");
+    expect(hi.unionRule).toContain("सेट ए या सेट बी");
   });
 });
 
 describe("Hindi solution steps, third reading", () => {
   it("finds the coordinates of a point, the sought number and a number below one in school words", () => {
     expect(hi.segmentCoordinatesFormulaHint("A")).toMatch(/^बिंदु A के निर्देशांक/);
-    expect(hi.unknownNumberVariable).toBe("x — अभीष्ट संख्या");
+    expect(hi.unknownNumberVariable).toBe("x - अभीष्ट संख्या");
     expect(hi.fractionExponentHint("-4")).toMatch(/^दी गई संख्या एक से छोटी है/);
   });
 

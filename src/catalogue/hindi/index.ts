@@ -6,19 +6,19 @@ import { hindiAppTexts } from "./textsApp";
 import { hindiFigureTexts } from "./textsFigures";
 import { hindiSolutionTexts } from "./textsSolutions";
 
-/** Hindi names of the school classes 1 to 12, as ordinals with the word कक्षा. */
+/** Hindi names of the school classes 1 to 11, each with its own word for the class. */
 const GRADE_NAMES = [
-  "पहली कक्षा",
+  "प्रथम श्रेणी",
   "दूसरी कक्षा",
-  "तीसरी कक्षा",
+  "तृतीय श्रेणी",
   "चौथी कक्षा",
-  "पाँचवीं कक्षा",
-  "छठी कक्षा",
-  "सातवीं कक्षा",
-  "आठवीं कक्षा",
+  "पाँचवी श्रेणी",
+  "छटवी श्रेणी",
+  "सातवीं श्रेणी",
+  "आठवीं श्रेणी",
   "नौवीं कक्षा",
-  "दसवीं कक्षा",
-  "ग्यारहवीं कक्षा",
+  "दसवां दर्जा",
+  "ग्यारहवीं श्रेणी",
 ];
 
 /** Hindi grade name; 12 and every number outside 1 to 11 give the twelfth class. */

@@ -1,11 +1,11 @@
 import { oneOrMany } from "../counts";
 import type { MessageSentences } from "../messageCatalogue";
-import { argumentsIn, priceIn } from "../notation";
+import { priceIn } from "../notation";
 import { hindiCountingSentences } from "./sentencesCounting";
 
 const price = (amount: string): string => priceIn("Hindii", amount);
 
-const firstMultiplication = (a: string) => `सबसे पहले, हम ${a} का गुणा करते हैं`;
+const firstMultiplication = (a: string) => `सबसे पहले, हम एक ${a} गुणा करते हैं`;
 const quotient = (q: string, r: string) => `${q}, शेष ${r}`;
 
 /** Hindi sentences of the app, percentages and word problems. */
@@ -30,8 +30,9 @@ const appAndPercentages: Partial<MessageSentences> = {
   numberWhosePercentIsQuestion: (a, b) => `वह संख्या बताइए जिसका ${a}, ${b} के बराबर है`,
   findNumberWhosePercentQuestion: (a, b) => `वह संख्या ज्ञात कीजिए जिसका ${a}, ${b} के बराबर है`,
   numberIsPercentOfQuestion: (a, b) => `संख्या ${a} किस संख्या का ${b} है:`,
-  arithmeticMeanFindXQuestion: (a, b) => `संख्याओं ${a} का समांतर माध्य ${b} के बराबर है। x ज्ञात कीजिए `,
-  middleNumberIs: (a) => `बीच की संख्या ${a} के बराबर है`,
+  arithmeticMeanFindXQuestion: (a, b) =>
+    `संख्या ${a} का अंकगणितीय माध्य ${b} के बराबर है। x . ज्ञात कीजिए `,
+  middleNumberIs: (a) => `बीच की संख्या ${a} . के बराबर है`,
   meanGivenFindMedianQuestion: (a) => `निम्नलिखित संख्याओं का समांतर माध्य ${a} है। माध्यिका ज्ञात कीजिए`,
   carDoubleDiscountQuestion: (a, b, c) =>
     `कार की कीमत में ${a} की कटौती की गई और फिर ${b} की और कटौती की गई। कार की कीमत ${price(c)} है। छूट से पहले कार की कीमत कितनी थी?`,
@@ -40,7 +41,7 @@ const appAndPercentages: Partial<MessageSentences> = {
   jacketDoubleDiscountQuestion: (a, b, c) =>
     `जैकेट की कीमत में ${a} की कटौती की गई और फिर ${b} की और कटौती की गई। छूट के बाद जैकेट की कीमत ${price(c)} है। छूट से पहले जैकेट की कीमत कितनी थी?`,
   skisDoubleDiscountQuestion: (a, b, c) =>
-    `स्की की कीमत में ${a} की कटौती की गई और फिर ${b} की कटौती की गई। स्की की कीमत ${price(c)} है। छूट से पहले स्की की लागत कितनी थी?`,
+    `स्की की कीमत में ${a} की कटौती की गई और फिर ${b} की कटौती की गई। स्की की कीमत ${c} है। छूट से पहले स्की की लागत कितनी थी?`,
   priceReducedShareHint: (a, b) => `कीमत में ${a} की कमी की गई है, इसलिए नई कीमत मूल कीमत का ${b} है।`,
   priceCutAgainShareHint: (a, b) =>
     `कीमत में ${a} की और कटौती की गई है, इसलिए नई कीमत छूट वाली कीमत का ${b} है।`,
@@ -79,30 +80,30 @@ const appAndPercentages: Partial<MessageSentences> = {
   gardenAreaQuestion: (a, b) => `एक बगीचा ${b} के भूखंड का ${a} भाग घेरता है। बगीचे का क्षेत्रफल कितना है?`,
   routeLengthQuestion: (a, b) =>
     `एक यात्री ने मार्ग का ${a} भाग तय किया है, यानी ${b}। पूरे मार्ग की लंबाई कितनी है?`,
-  matchesWonVariable: (a) => `${a} — जीते गए मैच`,
+  matchesWonVariable: (a) => `${a} - जीते गए मैच`,
   oakTreesQuestion: (a) => `एक जंगल के सभी पेड़ों में से ${a} बलूत के पेड़ हैं। जंगल में बलूत के कितने पेड़ हैं?`,
   oakTreesHint: (a, b, c) =>
     `मान लीजिए सभी पेड़ों की संख्या ${a} है। क्योंकि बलूत के पेड़ सभी पेड़ों का ${b} हैं, इसलिए बलूत के पेड़ों की संख्या ${c} है`,
   stadiumFansQuestion: (a) =>
     `स्टेडियम में n दर्शक थे। एक घंटे बाद दर्शकों की संख्या ${a} गुना घट गई। स्टेडियम में कितने दर्शक बचे?`,
-  fansAfterHourVariable: (a) => `${a} — एक घंटे बाद दर्शकों की संख्या `,
+  fansAfterHourVariable: (a) => `${a} - एक घंटे बाद दर्शकों की संख्या `,
   fansRemainedAnswer: (a) => `स्टेडियम में ${a} दर्शक बचे।`,
   jackAgeQuestion: (a) => `अमन, राहुल से ${a} साल बड़ा है। राहुल x साल का है। अमन कितने साल का है?`,
-  jackAgeVariable: (a) => `${a} — अमन की उम्र`,
+  jackAgeVariable: (a) => `${a} - अमन की उम्र`,
   jackAgeAnswer: (a) => `अमन ${a} साल का है।`,
   rosesQuestion: (a) => `बगीचे में ट्यूलिप से ${a} गुलाब अधिक हैं। ट्यूलिप की संख्या x है। बगीचे में कितने गुलाब हैं?`,
-  rosesVariable: (a) => `${a} — गुलाबों की संख्या`,
+  rosesVariable: (a) => `${a} - गुलाबों की संख्या`,
   rosesAnswer: (a) => `बगीचे में गुलाबों की संख्या ${a} है`,
   girlsQuestion: (a) =>
     `कक्षा में लड़कों से ${a} गुना अधिक लड़कियाँ हैं। लड़कों की संख्या x है। इस कक्षा में कितनी लड़कियाँ हैं?`,
-  girlsVariable: (a) => `${a} — लड़कियों की संख्या`,
+  girlsVariable: (a) => `${a} - लड़कियों की संख्या`,
   girlsAnswer: (a) => `कक्षा में लड़कियों की संख्या ${a} है`,
   laptopPriceQuestion: (a) =>
     `एक इलेक्ट्रॉनिक्स दुकान में लैपटॉप की कीमत फ़ोन की कीमत से ${a} गुना अधिक है। फ़ोन की कीमत y है। लैपटॉप की कीमत कितनी है?`,
-  laptopPriceVariable: (a) => `${a} — लैपटॉप की कीमत`,
+  laptopPriceVariable: (a) => `${a} - लैपटॉप की कीमत`,
   laptopPriceAnswer: (a) => `लैपटॉप की कीमत ${a} है`,
-  expressionValueForQuestion: (a, b) => `${b} के लिए व्यंजक ${a} का मान ज्ञात कीजिए`,
-  expressionValueForTwoQuestion: (a, b, c) => `${b} और ${c} के लिए व्यंजक ${a} का मान ज्ञात कीजिए`,
+  expressionValueForQuestion: (a, b) => `${b} . के लिए व्यंजक  ${a} के मान की गणना करें`,
+  expressionValueForTwoQuestion: (a, b, c) => `${b} और ${c} . के लिए व्यंजक ${a} के मान की गणना करें`,
   substituteOneUnknownHint: (a, b) => `इस प्रश्न में, चर ${a} के स्थान पर ${b} प्रतिस्थापित करें`,
   substituteTwoUnknownsHint: (a, b, c, d) =>
     `इस प्रश्न में, चर ${a} के स्थान पर ${b} और चर ${c} के स्थान पर ${d} प्रतिस्थापित करें`,
@@ -215,8 +216,8 @@ const arithmetic: Partial<MessageSentences> = {
 
 /** Sentences of divisibility, multiples, divisors, HCF and LCM. */
 const divisibility: Partial<MessageSentences> = {
-  lcmNotation: (a, b, c) => `ल.स.प.(${argumentsIn("Hindii", a, b)})=${c}`,
-  gcdNotation: (a, b, c) => `म.स.प.(${argumentsIn("Hindii", a, b)})=${c}`,
+  lcmNotation: (a, b, c) => `एलसीएम(${a},${b})=${c}`,
+  gcdNotation: (a, b, c) => `जीसीडी(${a},${b})=${c}`,
   divisorsOfNumber: (a) => `संख्या ${a} के भाजक:`,
   isNumberDivisibleQuestion: (a) => `क्या निम्नलिखित संख्या ${a} से विभाज्य है?`,
   isDivisibleByQuestion: (a, b) => `क्या ${a}, ${b} से विभाज्य है?`,
@@ -289,7 +290,7 @@ const geometry: Partial<MessageSentences> = {
   rightAngleHint: (a) => `ऊपर दिया गया कोण ${a} के बराबर है, इसका अर्थ है कि यह समकोण है।`,
   obtuseAngleHint: (a) => `ऊपर दिया गया कोण ${a} के बीच है, इसका अर्थ है कि यह अधिक कोण है।`,
   straightAngleHint: (a) => `ऊपर दिया गया कोण ${a} के बराबर है, इसका अर्थ है कि यह ऋजु कोण है।`,
-  reflexAngleHint: (a) => `ऊपर दिया गया कोण ${a} के बीच है, इसका अर्थ है कि यह वृहत कोण है।`,
+  reflexAngleHint: (a) => `ऊपर दिया गया कोण ${a} के बीच है, इसका अर्थ है कि यह प्रतिवर्ती कोण है।`,
   completeAngleHint: (a) => `ऊपर दिया गया कोण ${a} के बराबर है, इसका अर्थ है कि यह संपूर्ण कोण है।`,
   findAngleMeasurePrompt: (a) => `कोण ${a} का माप ज्ञात कीजिए`,
   itCanBeSeenThat: (a) => `यह भी देखा जा सकता है कि ${a}`,
@@ -318,17 +319,17 @@ const geometry: Partial<MessageSentences> = {
   circleAreaFromCircumferenceQuestion: (a) => `एक वृत्त की परिधि ${a} है। वृत्त का क्षेत्रफल ज्ञात कीजिए:`,
   circumferenceFromAreaQuestion: (a) => `एक वृत्त का क्षेत्रफल ${a} है। वृत्त की परिधि ज्ञात कीजिए:`,
   thalesLineLengthQuestion: (a, b, c) =>
-    `रेखा ${a}, रेखा ${b} के समांतर है। थेल्स प्रमेय का उपयोग करके ${c} की लंबाई ज्ञात कीजिए:`,
+    `रेखा ${a}, रेखा ${b} के समांतर है। आधारभूत समानुपातिकता प्रमेय का उपयोग करके ${c} की लंबाई ज्ञात कीजिए:`,
   thalesProportionsHint: (a, b, c) =>
-    `ऊपर दिए गए चित्र में, कोण ${a} को समांतर रेखाओं ${b} और ${c} ने काटा है। थेल्स प्रमेय के अनुसार, ये अनुपात सही हैं:`,
-  useThalesForLength: (a) => `${a} की लंबाई ज्ञात करने के लिए, थेल्स प्रमेय का उपयोग करें:`,
+    `ऊपर दिए गए चित्र में, कोण ${a} को समांतर रेखाओं ${b} और ${c} ने काटा है। आधारभूत समानुपातिकता प्रमेय के अनुसार, ये अनुपात सही हैं:`,
+  useThalesForLength: (a) => `${a} की लंबाई ज्ञात करने के लिए, आधारभूत समानुपातिकता प्रमेय का उपयोग करें:`,
   lengthOfIs: (a, b) => `${a} की लंबाई ${b} है`,
   thalesSideLengthQuestion: (a, b, c) =>
-    `भुजा ${a}, भुजा ${b} के समांतर है। थेल्स प्रमेय का उपयोग करके भुजा ${c} की लंबाई ज्ञात कीजिए:`,
-  useThalesForSide: (a) => `भुजा ${a} की लंबाई ज्ञात करने के लिए, थेल्स प्रमेय का उपयोग करें:`,
+    `भुजा ${a}, भुजा ${b} के समांतर है। आधारभूत समानुपातिकता प्रमेय का उपयोग करके भुजा ${c} की लंबाई ज्ञात कीजिए:`,
+  useThalesForSide: (a) => `भुजा ${a} की लंबाई ज्ञात करने के लिए, आधारभूत समानुपातिकता प्रमेय का उपयोग करें:`,
   sideLengthIs: (a, b) => `भुजा ${a} की लंबाई ${b} के बराबर है`,
   thalesCalculateLengthQuestion: (a, b, c) =>
-    `भुजा ${a}, भुजा ${b} के समांतर है। थेल्स प्रमेय का उपयोग करके ${c} की लंबाई ज्ञात कीजिए:`,
+    `भुजा ${a}, भुजा ${b} के समांतर है। आधारभूत समानुपातिकता प्रमेय का उपयोग करके ${c} की लंबाई ज्ञात कीजिए:`,
   trianglePerimeterPrompt: (a) => `त्रिभुज ${a} का परिमाप ज्ञात कीजिए`,
   thirdAngleHint: (a) => `हम त्रिभुज ${a} के तीसरे कोण का मान ज्ञात करते हैं:`,
   congruentByAnglesAndSideHint: (a, b, c, d, e) =>
@@ -374,12 +375,12 @@ const areasAndSolids: Partial<MessageSentences> = {
   trapezoidHeightFromAreaQuestion: (a) =>
     `समलंब की ऊँचाई ज्ञात कीजिए यदि क्षेत्रफल ${a} के बराबर है और भुजाएँ दी गई हैं:`,
   findVariableFromFormula: (a) => `निम्नलिखित सूत्र से चर ${a} ज्ञात कीजिए: `,
-  prismBaseAreaVariable: (a) => `${a} — प्रिज़्म के आधार का क्षेत्रफल`,
-  prismHeightVariable: (a) => `${a} — प्रिज़्म की ऊँचाई`,
+  prismBaseAreaVariable: (a) => `${a} - प्रिज़्म के आधार का क्षेत्रफल`,
+  prismHeightVariable: (a) => `${a} - प्रिज़्म की ऊँचाई`,
   prismVolumeFromBaseQuestion: (a) =>
     `नीचे दिए गए प्रिज़्म के आधार का क्षेत्रफल ${a} है। प्रिज़्म का आयतन ज्ञात कीजिए।`,
-  pyramidBaseAreaVariable: (a) => `${a} — पिरामिड के आधार का क्षेत्रफल`,
-  pyramidHeightVariable: (a) => `${a} — पिरामिड की ऊँचाई`,
+  pyramidBaseAreaVariable: (a) => `${a} - पिरामिड के आधार का क्षेत्रफल`,
+  pyramidHeightVariable: (a) => `${a} - पिरामिड की ऊँचाई`,
   squarePyramidSurfaceQuestion: (a, b) =>
     `निम्नलिखित सम वर्गाकार पिरामिड का पृष्ठीय क्षेत्रफल ज्ञात कीजिए जिसके किनारे की लंबाई ${a} है और पार्श्व फलकों की ऊँचाई ${b} है।`,
   triangularPyramidSurfaceQuestion: (a, b) =>
@@ -388,27 +389,26 @@ const areasAndSolids: Partial<MessageSentences> = {
 
 /** Sentences of sets, intervals, coordinates, sequences and units. */
 const setsSequencesUnits: Partial<MessageSentences> = {
-  setsUnionQuestion: (a, b) => `समुच्चय ${a} और ${b} दिए गए हैं। इन समुच्चयों का सम्मिलन ज्ञात कीजिए।`,
-  setsDifferenceQuestion: (a, b, c) =>
-    `समुच्चय ${a} और ${b} दिए गए हैं। समुच्चयों का अंतर ${c} ज्ञात कीजिए।`,
-  differenceIllustration: (a) => `समुच्चयों के अंतर ${a} का चित्र द्वारा निरूपण।`,
+  setsUnionQuestion: (a, b) => `सेट ${a} और ${b} दिए गए हैं। इन समुच्चयों का मिलन ज्ञात कीजिए।`,
+  setsDifferenceQuestion: (a, b, c) => `सेट ${a} और ${b} दिए गए हैं। समुच्चय ${c} का अंतर ज्ञात कीजिए।`,
+  differenceIllustration: (a) => `सेट अंतर ${a} का चित्रमय चित्रण।`,
   differenceDefinition: (a) =>
-    `दो समुच्चयों का अंतर ${a} उन सभी अवयवों का समुच्चय है जो समुच्चय A में हैं, लेकिन समुच्चय B में नहीं हैं।`,
+    `दो सेट ${a} के अंतर को उन सभी तत्वों की सूची के रूप में परिभाषित किया गया है जो सेट A में हैं लेकिन सेट B में मौजूद नहीं हैं।`,
   listAndRemoveElementsHint: (a, b) =>
-    `आइए समुच्चय ${a} के अवयव लिखें और उनमें से वे अवयव हटा दें जो समुच्चय ${a} और समुच्चय ${b} दोनों में हैं:`,
+    `आइए उन तत्वों को सूचीबद्ध करें जो सेट ${a} में मौजूद हैं और उन तत्वों को हटा दें जो सेट ${a} और सेट ${b} में हैं:`,
   setsIntersectionQuestion: (a, b, c) =>
-    `समुच्चय ${a} और ${b} दिए गए हैं। समुच्चयों का सर्वनिष्ठ ${c} ज्ञात कीजिए।`,
+    `सेट ${a} और ${b} दिए गए हैं। समुच्चय ${c} का प्रतिच्छेदन ज्ञात कीजिए।`,
   intersectionRule: (a) =>
-    `सर्वनिष्ठ ${a} बनाने के लिए, हम वे सभी अवयव लिखते हैं जो समुच्चय A और समुच्चय B दोनों में हैं।`,
+    `सेट ${a} का प्रतिच्छेदन बनाने के लिए, हम सेट A और सेट B से संबंधित सभी तत्वों को सूचीबद्ध करते हैं।`,
   complementQuestion: (a, b, c) =>
-    `सार्वत्रिक समुच्चय ${a} और उपसमुच्चय ${b} दिए गए हैं। समुच्चय ${c} का पूरक ज्ञात कीजिए:`,
-  complementIllustration: (a) => `उपसमुच्चय ${a} के पूरक का चित्र द्वारा निरूपण:`,
-  complementIsSet: (a, b) => `सार्वत्रिक समुच्चय ${b} के उपसमुच्चय ${a} का पूरक निम्नलिखित समुच्चय है:`,
+    `सार्वभौमिक ${a} और उपसमुच्चय ${b} दिया गया है। समुच्चय ${c} का पूरक ज्ञात कीजिए:`,
+  complementIllustration: (a) => `उपसमुच्चय ${a} के पूरक का एक चित्रमय चित्रण:`,
+  complementIsSet: (a, b) => `सार्वत्रिक ${b} के उपसमुच्चय ${a} का पूरक निम्नलिखित समुच्चय है:`,
   complementDefinition: (a, b) =>
-    `सार्वत्रिक समुच्चय ${b} के उपसमुच्चय ${a} का पूरक, सार्वत्रिक समुच्चय ${b} के उन अवयवों का समुच्चय है जो उपसमुच्चय ${a} में नहीं हैं।`,
+    `सार्वत्रिक ${b} के उपसमुच्चय ${a} का पूरक सार्वत्रिक ${b} के उन तत्वों का समुच्चय है जो उपसमुच्चय ${a} से संबंधित नहीं हैं।`,
   setMarkedOnLineIs: (a) => `संख्या रेखा पर अंकित समुच्चय ${a} है:`,
   intervalBracketsRule: (a) =>
-    `अंतराल को गोल कोष्ठक () और वर्ग कोष्ठक ${a} का उपयोग करके लिखा जाता है। गोल कोष्ठक का उपयोग तब किया जाता है जब अंत बिंदु समुच्चय में शामिल नहीं होता है। वर्ग कोष्ठक का उपयोग तब किया जाता है जब अंत बिंदु समुच्चय में शामिल होता है। कुछ उदाहरण देखें:`,
+    `अंतराल को गोल कोष्ठक () और वर्ग कोष्ठक ${a} का उपयोग करके लिखा जाता है। गोल ब्रैकेट का उपयोग तब किया जाता है जब समापन बिंदु सेट में शामिल नहीं होता है। वर्गाकार ब्रैकेट का उपयोग तब किया जाता है जब समापन बिंदु को सेट में शामिल किया जाता है। कुछ उदाहरण देखें:`,
   openBracketsRule: (a, b) =>
     `जब असमिका में चिह्न ${a} या ${b} हो, तो हलों का अंतराल लिखते समय गोल कोष्ठक का उपयोग किया जाता है।`,
   closedBracketsRule: (a, b) =>
@@ -427,40 +427,40 @@ const setsSequencesUnits: Partial<MessageSentences> = {
   circleEquationFromCenterQuestion: (a) => `${a} पर केंद्र वाले वृत्त का समीकरण ज्ञात कीजिए`,
   circleEquationFromRadiusQuestion: (a) => `उस वृत्त का समीकरण ज्ञात कीजिए जिसकी त्रिज्या ${a} है`,
   pointLineDistanceQuestion: (a, b) => `रेखा ${b} से बिंदु ${a} की दूरी ज्ञात कीजिए।`,
-  commonDifferenceLegend: (a) => `${a} — सार्व अंतर`,
-  commonRatioLegend: (a) => `${a} — सार्व अनुपात`,
-  firstTermLegend: (a) => `${a} — श्रेढ़ी का पहला पद`,
+  commonDifferenceLegend: (a) => `${a} - सामान्य अंतर`,
+  commonRatioLegend: (a) => `${a} - सामान्य अनुपात`,
+  firstTermLegend: (a) => `${a} - अनुक्रम का पहला पद`,
   commonDifferenceFromTermQuestion: (a) =>
-    `समांतर श्रेढ़ी का व्यापक पद ${a} दिया गया है। इस श्रेढ़ी का सार्व अंतर क्या है?`,
-  commonDifferenceIs: (a) => `समांतर श्रेढ़ी का सार्व अंतर ${a} है।`,
-  arithmeticTermFromGeneralQuestion: (a, b) => `व्यापक पद ${b} वाली समांतर श्रेढ़ी का ${a} ज्ञात कीजिए।`,
+    `अनुक्रम का सामान्य पद ${a} दिया गया है। इस क्रम का सामान्य अंतर क्या है?`,
+  commonDifferenceIs: (a) => `अंकगणितीय अनुक्रम का सामान्य अंतर ${a} है।`,
+  arithmeticTermFromGeneralQuestion: (a, b) => `सामान्य पद ${b} वाले अंकगणितीय अनुक्रम के लिए ${a} खोजें।`,
   commonRatioFromTermQuestion: (a) =>
-    `गुणोत्तर श्रेढ़ी का व्यापक पद ${a} दिया गया है। इस श्रेढ़ी का सार्व अनुपात क्या है?`,
-  commonRatioIs: (a) => `गुणोत्तर श्रेढ़ी का सार्व अनुपात ${a} है।`,
-  geometricTermFromGeneralQuestion: (a, b) => `व्यापक पद ${b} वाली गुणोत्तर श्रेढ़ी का ${a} ज्ञात कीजिए।`,
+    `अनुक्रम का सामान्य पद ${a} दिया गया है। इस अनुक्रम का सामान्य अनुपात क्या है?`,
+  commonRatioIs: (a) => `ज्यामितीय अनुक्रम का सामान्य अनुपात ${a} है।`,
+  geometricTermFromGeneralQuestion: (a, b) => `सामान्य पद ${b} वाले ज्यामितीय अनुक्रम के लिए ${a} खोजें।`,
   arithmeticSumFromFormulaQuestion: (a, b) =>
-    `सूत्र ${b} द्वारा दी गई समांतर श्रेढ़ी के पहले ${a} पदों का योग ज्ञात कीजिए।`,
+    `सूत्र ${b} द्वारा दिए गए अंकगणितीय अनुक्रम के पहले ${a} पदों के योग की गणना करें।`,
   sumNeedsValuesHint: (a, b, c) =>
     `पहले ${a} पदों के योग की गणना करने के लिए, हमें ${b} और ${c} के मान जानने की आवश्यकता है:`,
-  termCountLegend: (a) => `${a} — श्रेढ़ी के पदों की संख्या`,
-  lastTermLegend: (a) => `${a} — श्रेढ़ी का अंतिम पद`,
+  termCountLegend: (a) => `${a} - अनुक्रम के दिए गए पदों की संख्या`,
+  lastTermLegend: (a) => `${a} - अनुक्रम का अंतिम पद`,
   calculateSumOf: (a) => `${a} का योग ज्ञात कीजिए`,
   termCountFromFormulaHint: () =>
-    "हमें समांतर श्रेढ़ी के n-वें पद के सूत्र का उपयोग करके श्रेढ़ी के पदों की संख्या ज्ञात करनी है:",
+    "हमें अंकगणितीय अनुक्रम के n-वें पद के सूत्र का उपयोग करके अंकगणितीय अनुक्रम के पदों की संख्या की गणना करने की आवश्यकता है:",
   firstTermFromSumQuestion: (a, b, c) =>
-    `एक समांतर श्रेढ़ी के पहले ${a} पदों का योग ${b} है। यदि यह ज्ञात हो कि ${c} है, तो इस श्रेढ़ी का पहला पद ज्ञात कीजिए।`,
+    `एक अंकगणितीय अनुक्रम के पहले ${a} पदों का योग ${b} है। यदि यह ज्ञात हो कि ${c} है तो इस अनुक्रम के पहले पद के मान की गणना करें।`,
   arithmeticSumFromTermsQuestion: (a, b, c) =>
-    `एक समांतर श्रेढ़ी में, पद ${a} और ${b} ज्ञात हैं। इस श्रेढ़ी के पहले ${c} पदों का योग है:`,
-  useArithmeticNthTermFormula: () => "आइए समांतर श्रेढ़ी के n-वें पद के सूत्र का उपयोग करें:",
+    `अंकगणित अनुक्रम में, पद ${a} और ${b} ज्ञात हैं। इस अनुक्रम के प्रथम ${c} पदों का योग है:`,
+  useArithmeticNthTermFormula: () => "आइए अंकगणितीय अनुक्रम के n-वें पद के लिए सूत्र का उपयोग करें:",
   geometricSumFromFormulaQuestion: (a, b) =>
-    `सूत्र ${b} द्वारा दी गई गुणोत्तर श्रेढ़ी के पहले ${a} पदों का योग ज्ञात कीजिए।`,
-  useGeometricNthTermFormula: () => "आइए गुणोत्तर श्रेढ़ी के n-वें पद के सूत्र का उपयोग करें:",
+    `सूत्र ${b} द्वारा दिए गए ज्यामितीय अनुक्रम के पहले ${a} पदों के योग की गणना करें।`,
+  useGeometricNthTermFormula: () => "आइए ज्यामितीय अनुक्रम के n-वें पद के लिए सूत्र का उपयोग करें:",
   geometricSumFromRatioQuestion: (a, b, c) =>
-    `यदि ${b} है और श्रेढ़ी का सार्व अनुपात ${c} है, तो गुणोत्तर श्रेढ़ी के पहले ${a} पदों का योग ज्ञात कीजिए।`,
+    `यदि हम जानते हैं कि ${b} और अनुक्रम का उभयनिष्ठ अनुपात ${c} है, तो ज्यामितीय अनुक्रम के पहले ${a} पदों के योग की गणना करें।`,
   geometricSumFromTermsQuestion: (a, b, c) =>
-    `यदि ${b} और ${c} है, तो गुणोत्तर श्रेढ़ी के पहले ${a} पदों का योग ज्ञात कीजिए।`,
+    `यदि हम जानते हैं कि ${b} और ${c}, तो ज्यामितीय अनुक्रम के पहले ${a} पदों का योग ज्ञात करें।`,
   areaUnitRectangleHint: (a, b, c) =>
-    `आप ${a} की कल्पना ${b} × ${c} माप वाले एक आयत के रूप में कर सकते हैं। तब इकाई रूपांतरण इस तरह दिखेगा:`,
+    `आप ${a} को ${b} x ${c} मापने वाले एक आयत के रूप में कल्पना कर सकते हैं। तब इकाई रूपांतरण इस तरह दिखेगा:`,
   volumeUnitCuboidHint: (a, b) =>
     `आप ${b} के आयाम वाले घनाभ के रूप में ${a} की कल्पना कर सकते हैं। तब इकाई रूपांतरण इस तरह दिखेगा:`,
 };

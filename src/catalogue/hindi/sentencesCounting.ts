@@ -45,17 +45,12 @@ const dividedQuestion =
   (all: string, groups: string) =>
     `${countTextIs(all, noun, singular)} ${oneOrMany(all, "जिसे", "जिन्हें")} ${groups} ${oneOrMany(groups, "समूह", "समूहों")} में बाँटना है। हर समूह में ${feminine ? "कितनी" : "कितने"} ${noun} ${feminine ? "होंगी" : "होंगे"}?`;
 
-const perGroup = (plural: string, singular: string) => (n: number) =>
-  `प्रत्येक समूह में ${countIs(n, String(n), plural, singular)}।`;
-
 /** Hindi sentences that write counts, objects in pictures and groups. */
 export const hindiCountingSentences: Partial<MessageSentences> = {
-  lessonsAwayFromNextLevel: (lessons) =>
-    lessons === 2 ? "आप अगले स्तर तक पहुँचने से 2 सबक दूर हैं!" : "आप अगले स्तर तक पहुँचने से 1 सबक दूर हैं!",
-  testsAwayFromNextLevel: (tests) =>
-    tests === 2 ? "आप अगले स्तर तक पहुँचने से 2 टेस्ट दूर हैं!" : "आप अगले स्तर तक पहुँचने से 1 टेस्ट दूर हैं!",
+  lessonsAwayFromNextLevel: (lessons) => `आप अगले स्तर तक पहुँचने से ${lessons} सबक दूर हैं!`,
+  testsAwayFromNextLevel: (tests) => `आप अगले स्तर तक पहुँचने से ${tests} टेस्ट दूर हैं!`,
   ageOutOfRange: (min, max) => `अपनी उम्र ${min} से ${max} तक की पूरी संख्या में लिखें।`,
-  rewardAvailableInMinutes: (minutes) => `इनाम ${minutes} मिनट में उपलब्ध है`,
+  rewardAvailableInMinutes: (a) => `इनाम ${a} मिनट में उपलब्ध है`,
   blueGreenDotsPicture: (blue, green) =>
     `\\color{#0183c9}{\\bf{${blue}}} ${blue === 1 ? " नीला बिंदु है। " : " नीले बिंदु हैं। "}` +
     `\\color{#2ea14f}{\\bf{${green}}} ${green === 1 ? " हरा बिंदु है। " : " हरे बिंदु हैं। "}` +
@@ -68,10 +63,9 @@ export const hindiCountingSentences: Partial<MessageSentences> = {
       `\\color{green}{\\bf{${left}}} ${left === 1 ? " बिंदु बचा है।" : " बिंदु शेष हैं।"}`
     );
   },
-  paintedPartHint: (parts, painted, fraction) =>
-    `आकृति को ${parts} बराबर ${oneOrMany(parts, "भाग", "भागों")} में बाँटा गया है, जिनमें से ${painted} ${painted === 1 ? "भाग रंगा गया है" : "भाग रंगे गए हैं"}। आकृति में दिखाई गई भिन्न ${fraction} है`,
-  countAllDotsHint: (dots) =>
-    `सबसे पहले, सभी बिंदुओं को गिनें। चित्र में ${countIs(dots, String(dots), "बिंदु", "बिंदु")}।`,
+  paintedPartHint: (a, b, c) =>
+    `आकृति को ${a} भागों में विभाजित किया गया है, जिनमें से ${b} भागों को चित्रित किया गया है। आकृति में दिखाया गया अंश ${c}`,
+  countAllDotsHint: (a) => `सबसे पहले, सभी बिंदुओं को गिनें। चित्र में ${a} बिंदु हैं।`,
   ballRowsHint: rowsHint("ऊपर दिए गए", "गेंदों", "गेंदें", "गेंद"),
   appleRowsHint: rowsHint("नीचे दिए गए", "सेबों", "सेब", "सेब"),
   carRowsHint: rowsHint("नीचे दिए गए", "कारों", "कारें", "कार"),
@@ -80,10 +74,10 @@ export const hindiCountingSentences: Partial<MessageSentences> = {
   treeRowsHint: rowsHint("नीचे दिए गए", "पेड़ों", "पेड़", "पेड़"),
   bookRowsHint: rowsHint("नीचे दिए गए", "पुस्तकों", "पुस्तकें", "पुस्तक"),
   coinRowsHint: rowsHint("नीचे दिए गए", "सिक्कों", "सिक्के", "सिक्का"),
-  addZerosHint: (zeros, number) => `इस स्थिति में, हम संख्या ${number} के अंत में ${zeros} शून्य जोड़ते हैं`,
+  addZerosHint: (a, b) => `इस स्थिति में, हम संख्या ${b} के अंत में ${a} शून्य जोड़ते हैं`,
   ballsDividedIntoRowsHint: (_balls, _rows, ballsText, rowsText) =>
     `ऊपर दिए गए चित्र में, ${ballsText} ${oneOrMany(ballsText, "गेंद", "गेंदों")} को ${rowsText} ${oneOrMany(rowsText, "पंक्ति", "पंक्तियों")} में बाँटा गया है।`,
-  ballsPerRow: (n) => `प्रत्येक पंक्ति में ${countIs(n, String(n), "गेंदें", "गेंद")}।`,
+  ballsPerRow: (a) => `प्रत्येक पंक्ति में ${a} गेंदें हैं।`,
   balloonsDividedQuestion: (all, groups) =>
     `${all} ${oneOrMany(all, "गुब्बारे", "गुब्बारों")} को ${groups} ${oneOrMany(groups, "समूह", "समूहों")} में बराबर बाँटा गया। वह व्यंजक चुनें जिससे आप पता कर सकें कि हर समूह में कितने गुब्बारे हैं।`,
   balloonsDividedHint: (all, perGroupText, expression) =>
@@ -97,16 +91,16 @@ export const hindiCountingSentences: Partial<MessageSentences> = {
   cupsDividedHint: (all, perGroupText, expression) =>
     `कुल ${countTextIs(all, "कप", "कप")}, हर समूह में ${perGroupText} ${oneOrMany(perGroupText, "कप", "कप")}। व्यंजक ${expression} से पता चलेगा कि हर समूह में कितने कप हैं।`,
   applesDividedQuestion: dividedQuestion("सेब", "सेब"),
-  applesPerGroup: perGroup("सेब", "सेब"),
+  applesPerGroup: (a) => `प्रत्येक समूह में ${a} सेब हैं।`,
   booksDividedQuestion: dividedQuestion("पुस्तकें", "पुस्तक", true),
-  booksPerGroup: perGroup("पुस्तकें", "पुस्तक"),
+  booksPerGroup: (a) => `प्रत्येक समूह में ${a} पुस्तकें हैं।`,
   coinsDividedQuestion: dividedQuestion("सिक्के", "सिक्का"),
-  coinsPerGroup: perGroup("सिक्के", "सिक्का"),
+  coinsPerGroup: (a) => `प्रत्येक समूह में ${a} सिक्के हैं।`,
   strawberriesDividedQuestion: dividedQuestion("स्ट्रॉबेरी", "स्ट्रॉबेरी", true),
-  strawberriesPerGroup: perGroup("स्ट्रॉबेरी", "स्ट्रॉबेरी"),
-  groupsInTotal: (n) => `कुल ${countIs(n, String(n), "समूह", "समूह")}।`,
-  balloonsPerGroup: perGroup("गुब्बारे", "गुब्बारा"),
-  basketballsPerGroup: perGroup("बास्केटबॉल", "बास्केटबॉल"),
+  strawberriesPerGroup: (a) => `प्रत्येक समूह में ${a} स्ट्रॉबेरी हैं।`,
+  groupsInTotal: (a) => `कुल ${a} समूह हैं।`,
+  balloonsPerGroup: (a) => `प्रत्येक समूह में ${a} गुब्बारे हैं।`,
+  basketballsPerGroup: (a) => `प्रत्येक समूह में ${a} बास्केटबॉल हैं।`,
   appleGroupsHint: twoGroups("सेब", "सेब"),
   applesInTotal: inTotal("सेब", "सेब"),
   carGroupsHint: twoGroups("कारें", "कार"),

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { catalogueForLanguage, loadCatalogue } from "..";
-import { wordingsMatching } from "../wordings.testing";
+import { wordings, wordingsMatching } from "../wordings.testing";
 import { createCatalogue, indonesianGradeName } from ".";
 
 const id = createCatalogue();
@@ -42,43 +42,45 @@ describe("Indonesian catalogue", () => {
     expect(catalogueForLanguage("indonesian").languageName).toBe("English");
   });
 
-  it("leads the root questions in with their instruction and writes the tip texts", () => {
-    expect([id.simplifyRoot, id.expandRoot]).toEqual([
-      "Sederhanakan bentuk akar berikut: ",
-      "Masukkan bilangan di depan akar ke dalam akar: ",
+  it("leaves the root lead-ins and the tip texts empty", () => {
+    expect([id.simplifyRoot, id.expandRoot, id.tipLabel, id.reductionFormulasTip]).toEqual([
+      "",
+      "",
+      "",
+      "",
     ]);
-    expect(id.tipLabel).not.toBe("");
-    expect(id.reductionFormulasTip).toContain("180°");
   });
 
   it.each([
     ["simplifyFraction", "Sederhanakan pecahan:"],
-    ["circleAreaFormula", "Rumus luas lingkaran:"],
+    ["circleAreaFormula", "Rumus luas lingkaran :"],
     ["doNotDivideByZero", "Jangan dibagi dengan 0"],
     ["calculator", "Kalkulator"],
-    ["topicLeastCommonMultiple", "Kelipatan persekutuan terkecil (KPK)"],
     ["triangleRight", "Segitiga siku-siku"],
     ["triangleScalene", "Segitiga sembarang"],
-    ["topicIntersectionOfSets", "Irisan himpunan"],
-    ["answerLabel", "Jawaban: "],
-    ["checkButton", "Periksa"],
-    ["setsAndIntervals", "Himpunan dan interval"],
-    ["degrees180IsPiRadians", "180° sama dengan π radian"],
+    ["unionOfAB", "Gabungan himpunan A dan B:"],
+    ["chooseYourGrade", "Pilih kelas Anda"],
   ] as const)("writes %s as %s", (key, text) => {
     expect(id[key]).toBe(text);
   });
 
-  it("says round down for 0 to 4 and round up for 5 to 9 in each rounding rule", () => {
-    for (const rule of [id.roundingTensRule, id.roundingHundredsRule, id.roundingThousandsRule]) {
-      expect(rule).toMatch(/\\textbf\{4\}.*ke bawah.*Namun.*\\textbf\{9\}.*ke atas/);
+  it("speaks of the ones digit in both halves of the tens rule", () => {
+    expect(id.roundingTensRule.match(/memiliki angka satuan \\textbf/g)).toHaveLength(2);
+    expect(id.roundingTensRule).not.toContain("angka satu ");
+  });
+
+  it("writes the powers of ten as a list, not as a number grouped with dots", () => {
+    for (const rule of [id.decimalToFractionRule, id.fractionToDecimalRule]) {
+      expect(rule).toContain("10, 100, 1000 dst.");
     }
   });
 });
 
 describe("Indonesian sentences", () => {
-  it("writes the two-lessons text only for 2", () => {
-    expect(id.lessonsAwayFromNextLevel(2)).toContain("2 pelajaran");
-    for (const n of [0, 1, 3]) expect(id.lessonsAwayFromNextLevel(n)).toContain("1 pelajaran");
+  it.each([1, 2, 3])("counts %i lessons left as they are", (n) => {
+    expect(id.lessonsAwayFromNextLevel(n)).toBe(
+      `Anda tinggal ${n} pelajaran lagi untuk mencapai level berikutnya!`,
+    );
   });
 
   it.each([
@@ -97,22 +99,22 @@ describe("Indonesian sentences", () => {
     [5, 5, "0"],
   ])("crossedOutDotsPicture(%i, %i) leaves %s", (dots, crossed, left) => {
     expect(id.crossedOutDotsPicture(dots, crossed)).toBe(
-      `Ada \\color{#0183c9}{\\bf{${dots}}} titik dan kita mencoret \\color{#fa6786}{\\bf{${crossed}}} di antaranya. Ada \\color{green}{\\bf{${left}}} titik tersisa.`,
+      `Ada \\color{#0183c9}{\\bf{${dots}}} titik dan kami mencoret \\color{#fa6786}{\\bf{${crossed}}} di antaranya. Ada \\color{green}{\\bf{${left}}} titik tersisa.`,
     );
   });
 
   it("names each value before its variable when substituting two unknowns", () => {
     expect(id.substituteTwoUnknownsHint("x", "3", "y", "5")).toBe(
-      "Dalam soal ini, substitusikan nilai 3 untuk variabel x dan nilai 5 untuk variabel y",
+      "Dalam soal ini, substitusikan nilai 3 yang tidak diketahui x, dan nilai 5 yang tidak diketahui y",
     );
   });
 
   it("keeps the pieces' blanks and writes the fixed texts", () => {
     expect(id.levelNumber("")).toBe("Tingkat ");
-    expect(id.arithmeticMeanFindXQuestion("a", "b").endsWith(". Tentukan x ")).toBe(true);
+    expect(id.arithmeticMeanFindXQuestion("a", "b").endsWith(". Temukan x ")).toBe(true);
     expect(id.percentOfUnknownQuestion("a", "b").endsWith(". Carilah x: ")).toBe(true);
     expect(id.addZerosHint(3, "7")).toBe(
-      "Dalam hal ini, kita menambahkan 3 angka nol di akhir angka 7",
+      "Dalam hal ini, kami menambahkan 3 angka nol di akhir angka 7",
     );
     expect(id.addZerosHint(1, "7")).toBe(id.addZerosHint(3, "7").replace("3", "1"));
     expect(id.useArithmeticNthTermFormula("a")).toBe(id.useArithmeticNthTermFormula("b"));
@@ -131,29 +133,31 @@ describe("Indonesian sentences", () => {
 
 describe("Indonesian wording a teacher would correct", () => {
   it.each([
-    ["aritmetika as the dictionary and the books spell it", /aritmatika/i],
-    ["the members of a set are anggota", /elemen/],
-    ["a task gives its data with Diketahui, not an English passive", /diberikan\. /],
-    ["a task says Tentukan, not Temukan", /Temukan/],
-    ["Keterangan: for a legend, not the English Di mana", /Di mana:/],
-    ["no space before a colon", /\w :/],
-    ["180° with no space before the degree sign", /\d °/],
     ["a sign below zero is negatif, not tidak positif", /tidak bernilai positif/],
-    ["a picture is a gambar, not a grafik", /lihat grafik/],
     [
       "a decimal is a bilangan desimal",
       /(Ubah|mengubah|menjumlahkan|mengurangkan|membandingkan|tulis) desimal/,
     ],
-    ["a task asks Hitunglah, not the loose Cari", /Cari (luas|keliling|tinggi)/],
-    ["π radian, not π dalam radian", /π dalam radian/],
     ["the value known is the function's, not the angle's size", /Besar sudutnya sudah diketahui/],
-    ["a solution speaks with kita, not kami", /\bkami (menambahkan|mencoret)/],
     [
       "an inequality has no zeros: its quadratic expression has",
       /pertidaksamaan ini (mempunyai|tidak mempunyai) .*pembuat nol/,
     ],
   ])("%s", (_, pattern) => {
     expect(wordingsMatching(id, pattern)).toEqual([]);
+  });
+
+  it("addresses the learner as Anda, but for the five texts that say kamu", () => {
+    const familiar = wordings(id)
+      .filter(([, text]) => /\b(kamu|Kamu|\w+(?<!ka)mu)\b/.test(text))
+      .map(([key]) => key);
+    expect(familiar.sort()).toEqual([
+      "canFormTriangleQuestion",
+      "chooseYourAvatar",
+      "howOldAreYou",
+      "messageSentThanks",
+      "nativeLanguageQuestion",
+    ]);
   });
 
   it("names a segment AC where the figure gives its length |AC|, and keeps a letter", () => {

@@ -60,8 +60,8 @@ const appAndPercentages: Partial<MessageSentences> = {
   greaterByPercentMeansHint: (a, b, c) =>
     `Jika bilangan ${a} lebih besar ${b} daripada bilangan x, artinya bilangan itu adalah ${c} dari bilangan x.`,
   oxygenContentHint: (a) =>
-    `Untuk menghitung kadar oksigen di udara, kamu perlu menghitung 21% dari bilangan ${a}`,
-  gardenAreaHint: (a, b) => `Untuk menghitung luas kebun, kamu perlu menghitung ${a} dari ${b}`,
+    `Untuk menghitung kadar oksigen di udara, Anda perlu menghitung 21% dari bilangan ${a}`,
+  gardenAreaHint: (a, b) => `Untuk menghitung luas kebun, Anda perlu menghitung ${a} dari ${b}`,
   soccerMatchesHint: (a, b) =>
     `Tim sepak bola itu sudah bermain ${a} pertandingan dan memenangkan ${b} di antaranya.`,
   bookPriceBeforeDiscountQuestion: (a, b) =>
@@ -92,37 +92,37 @@ const appAndPercentages: Partial<MessageSentences> = {
     `Sebuah kebun menempati ${a} dari sebidang tanah seluas ${b}. Berapa luas kebun itu?`,
   routeLengthQuestion: (a, b) =>
     `Seorang pendaki sudah menempuh ${a} dari sebuah rute, yaitu ${b}. Berapa panjang seluruh rute itu?`,
-  matchesWonVariable: (a) => `${a} – pertandingan yang dimenangkan`,
+  matchesWonVariable: (a) => `${a} - pertandingan yang dimenangkan`,
   oakTreesQuestion: (a) =>
     `Pohon ek merupakan ${a} dari semua pohon di sebuah hutan. Berapa banyak pohon ek di hutan itu?`,
   oakTreesHint: (a, b, c) =>
     `Misalkan banyak semua pohon ek adalah ${a}. Karena pohon ek adalah ${b}, banyak semua pohon adalah ${c}`,
   stadiumFansQuestion: (a) =>
     `Di sebuah stadion ada n penonton. Satu jam kemudian, banyak penonton menjadi ${a} kali lebih sedikit. Berapa penonton yang masih ada di stadion?`,
-  fansAfterHourVariable: (a) => `${a} – banyak penonton setelah satu jam `,
+  fansAfterHourVariable: (a) => `${a} - banyak penonton setelah satu jam `,
   fansRemainedAnswer: (a) => `Di stadion masih ada ${a} penonton.`,
   jackAgeQuestion: (a) =>
     `Jaka ${a} tahun lebih tua daripada Lukas. Umur Lukas x tahun. Berapa umur Jaka?`,
-  jackAgeVariable: (a) => `${a} – umur Jaka`,
+  jackAgeVariable: (a) => `${a} - umur Jaka`,
   jackAgeAnswer: (a) => `Umur Jaka ${a} tahun.`,
   rosesQuestion: (a) =>
     `Di kebun ada ${a} tangkai mawar lebih banyak daripada tulip. Banyak tulip adalah x. Berapa banyak mawar di kebun itu?`,
-  rosesVariable: (a) => `${a} – banyak mawar`,
+  rosesVariable: (a) => `${a} - banyak mawar`,
   rosesAnswer: (a) => `Banyak mawar di kebun adalah ${a}`,
   girlsQuestion: (a) =>
     `Di sebuah kelas, banyak siswa perempuan ${a} kali banyak siswa laki-laki. Banyak siswa laki-laki adalah x. Berapa banyak siswa perempuan di kelas itu?`,
-  girlsVariable: (a) => `${a} – banyak siswa perempuan`,
+  girlsVariable: (a) => `${a} - banyak siswa perempuan`,
   girlsAnswer: (a) => `Banyak siswa perempuan di kelas itu adalah ${a}`,
   laptopPriceQuestion: (a) =>
     `Di sebuah toko elektronik, harga laptop ${a} kali harga ponsel. Harga ponsel adalah y. Berapa harga laptop itu?`,
-  laptopPriceVariable: (a) => `${a} – harga laptop`,
+  laptopPriceVariable: (a) => `${a} - harga laptop`,
   laptopPriceAnswer: (a) => `Harga laptop itu adalah ${a}`,
   expressionValueForQuestion: (a, b) => `Hitung nilai bentuk ${a} untuk ${b}`,
   expressionValueForTwoQuestion: (a, b, c) => `Hitung nilai bentuk ${a} untuk ${b} dan ${c}`,
   substituteOneUnknownHint: (a, b) =>
     `Dalam soal ini, substitusikan variabel ${a} dengan nilai ${b}`,
   substituteTwoUnknownsHint: (a, b, c, d) =>
-    `Dalam soal ini, substitusikan nilai ${b} untuk variabel ${a} dan nilai ${d} untuk variabel ${c}`,
+    `Dalam soal ini, substitusikan nilai ${b} yang tidak diketahui ${a}, dan nilai ${d} yang tidak diketahui ${c}`,
 };
 
 /** Sentences of fractions, steps of written arithmetic, comparisons and rounding. */
@@ -158,8 +158,7 @@ const arithmetic: Partial<MessageSentences> = {
   writeResultInForm: (a) => `Tulis hasilnya dalam bentuk ${a}`,
   calculateValueOf: (a) => `Hitung nilai ${a}`,
   exponentEqualsHint: (a) => `Dalam hal ini, pangkatnya sama dengan ${a}`,
-  fractionExponentHint: (a) =>
-    `Bilangan yang diberikan berupa pecahan, jadi pangkatnya adalah ${a}`,
+  fractionExponentHint: (a) => `Bilangan yang diberikan kurang dari 1, jadi pangkatnya adalah ${a}`,
   removeIrrationalityMultiplyBy: (a) =>
     `Untuk merasionalkan penyebut, kalikan pembilang dan penyebut pecahan dengan ${a}`,
   rewriteWithCommonDenominator: (a, b) =>
@@ -189,7 +188,7 @@ const arithmetic: Partial<MessageSentences> = {
   decimalPlacesDenominatorHint: (a, b) =>
     `Banyaknya angka di belakang koma adalah ${a}, jadi kita tulis ${b} sebagai penyebut.`,
   formProductWithFactorHint: (a, b) =>
-    `Pertama, kamu perlu menulis bilangan ${a} sebagai hasil kali dengan salah satu faktornya ${b}:`,
+    `Pertama, Anda perlu menulis bilangan ${a} sebagai hasil kali dengan salah satu faktornya ${b}:`,
   letsMultiply: (a) => `Mari kita kalikan ${a}`,
   operationResultIs: (a, b) => `Hasil operasi ${a} adalah ${b}.`,
   objectsVisualizeMultiplication: (a) =>
@@ -224,7 +223,7 @@ const arithmetic: Partial<MessageSentences> = {
   numberLineMoveLeftHint: (a, b) =>
     `Sekarang kita kurangkan ${b} dari ${a}, jadi kita bergerak ${b} satuan ke kiri pada garis bilangan, karena pengurangan membuat ${a} menjadi lebih kecil.`,
   numberLineResultHint: (a, b) =>
-    `Dari garis bilangan, kamu bisa membaca bahwa hasil ${a} adalah ${b}.`,
+    `Dari garis bilangan, Anda bisa membaca bahwa hasil ${a} adalah ${b}.`,
   numberLineMoveRightHint: (a, b) =>
     `Sekarang kita tambahkan ${b} pada bilangan ${a}, jadi kita bergerak ${b} satuan ke kanan pada garis bilangan, karena penjumlahan membuat bilangan ${a} menjadi lebih besar.`,
   unitsDigitRoundDown: (a, b) => `Angka satuannya ${a}, jadi bulatkan ${b} ke bawah.`,
@@ -432,12 +431,12 @@ const areasAndSolids: Partial<MessageSentences> = {
   trapezoidHeightFromAreaQuestion: (a) =>
     `Hitung tinggi trapesium jika luasnya sama dengan ${a} dan sisi-sisinya diketahui:`,
   findVariableFromFormula: (a) => `Tentukan variabel ${a} dari rumus berikut: `,
-  prismBaseAreaVariable: (a) => `${a} – luas alas prisma`,
-  prismHeightVariable: (a) => `${a} – tinggi prisma`,
+  prismBaseAreaVariable: (a) => `${a} - luas alas prisma`,
+  prismHeightVariable: (a) => `${a} - tinggi prisma`,
   prismVolumeFromBaseQuestion: (a) =>
     `Luas alas prisma di bawah adalah ${a}. Hitung volume prisma itu.`,
-  pyramidBaseAreaVariable: (a) => `${a} – luas alas limas`,
-  pyramidHeightVariable: (a) => `${a} – tinggi limas`,
+  pyramidBaseAreaVariable: (a) => `${a} - luas alas limas`,
+  pyramidHeightVariable: (a) => `${a} - tinggi limas`,
   squarePyramidSurfaceQuestion: (a, b) =>
     `Hitung luas permukaan limas segi empat beraturan berikut yang panjang rusuk alasnya ${a} dan tinggi sisi tegaknya ${b}.`,
   triangularPyramidSurfaceQuestion: (a, b) =>
@@ -447,74 +446,75 @@ const areasAndSolids: Partial<MessageSentences> = {
 /** Sentences of sets, intervals, coordinates, sequences and units. */
 const setsSequencesUnits: Partial<MessageSentences> = {
   meanGivenFindMedianQuestion: (a) =>
-    `Rata-rata aritmetika dari bilangan-bilangan berikut adalah ${a}. Tentukan mediannya`,
+    `Rata-rata aritmatika dari bilangan-bilangan berikut adalah ${a}. Tentukan mediannya`,
   middleNumberIs: (a) => `Angka tengah sama dengan ${a}`,
-  arithmeticMeanFindXQuestion: (a, b) => `Rata-rata dari bilangan ${a} adalah ${b}. Tentukan x `,
+  arithmeticMeanFindXQuestion: (a, b) =>
+    `Rata-rata aritmatika dari angka ${a} sama dengan ${b}. Temukan x `,
   geometricSumFromFormulaQuestion: (a, b) =>
     `Hitung jumlah ${a} suku pertama barisan geometri yang diberikan dengan rumus ${b}.`,
   geometricSumFromRatioQuestion: (a, b, c) =>
-    `Hitunglah jumlah ${a} suku pertama suatu barisan geometri jika diketahui ${b} dan rasio barisan tersebut adalah ${c}.`,
+    `Hitunglah jumlah ${a} suku pertama suatu barisan geometri jika diketahui ${b} dan perbandingan persekutuan barisan tersebut adalah ${c}.`,
   geometricSumFromTermsQuestion: (a, b, c) =>
     `Hitunglah jumlah ${a} suku pertama suatu barisan geometri jika diketahui ${b} dan ${c}.`,
   useGeometricNthTermFormula: () => "Mari kita gunakan rumus suku ke-n suatu barisan geometri:",
-  commonRatioLegend: (a) => `${a} – rasio`,
-  firstTermLegend: (a) => `${a} – suku pertama barisan tersebut`,
-  termCountLegend: (a) => `${a} – banyak suku barisan tersebut`,
+  commonRatioLegend: (a) => `${a} - rasio umum`,
+  firstTermLegend: (a) => `${a} - suku pertama barisan tersebut`,
+  termCountLegend: (a) => `${a} - jumlah suku tertentu dari barisan tersebut`,
   arithmeticSumFromFormulaQuestion: (a, b) =>
-    `Hitung jumlah ${a} suku pertama barisan aritmetika yang diberikan dengan rumus ${b}.`,
+    `Hitung jumlah ${a} suku pertama barisan aritmatika yang diberikan dengan rumus ${b}.`,
   arithmeticSumFromTermsQuestion: (a, b, c) =>
-    `Dalam barisan aritmetika diketahui suku ${a} dan ${b}. Jumlah ${c} suku pertama barisan tersebut adalah:`,
+    `Dalam barisan aritmatika diketahui suku ${a} dan ${b}. Jumlah ${c} suku pertama barisan tersebut adalah:`,
   calculateSumOf: (a) => `Hitung jumlah dari ${a}`,
   firstTermFromSumQuestion: (a, b, c) =>
-    `Jumlah ${a} suku pertama suatu barisan aritmetika adalah ${b}. Hitunglah nilai suku pertama barisan tersebut jika diketahui ${c}`,
-  lastTermLegend: (a) => `${a} – suku terakhir barisan tersebut`,
+    `Jumlah ${a} suku pertama suatu barisan aritmatika adalah ${b}. Hitunglah nilai suku pertama barisan tersebut jika diketahui ${c}`,
+  lastTermLegend: (a) => `${a} - suku terakhir barisan tersebut`,
   sumNeedsValuesHint: (a, b, c) =>
     `Untuk menghitung jumlah ${a} suku pertama, kita perlu mengetahui nilai ${b} dan ${c}:`,
   termCountFromFormulaHint: () =>
-    "Kita perlu menghitung banyak suku suatu barisan aritmetika dengan menggunakan rumus suku ke-n suatu barisan aritmetika:",
-  useArithmeticNthTermFormula: () => "Mari kita gunakan rumus suku ke-n suatu barisan aritmetika:",
+    "Kita perlu menghitung banyak suku suatu barisan aritmatika dengan menggunakan rumus suku ke-n suatu barisan aritmatika:",
+  useArithmeticNthTermFormula: () => "Mari kita gunakan rumus suku ke-n suatu barisan aritmatika:",
   commonRatioFromTermQuestion: (a) =>
-    `Diketahui suku umum barisan ${a}. Berapakah rasio barisan tersebut?`,
+    `Suku umum barisan ${a} diberikan. Berapakah perbandingan umum barisan tersebut?`,
   geometricTermFromGeneralQuestion: (a, b) =>
-    `Tentukan ${a} suatu barisan geometri yang suku umumnya ${b}.`,
-  commonRatioIs: (a) => `Rasio barisan geometri adalah ${a}.`,
+    `Tentukan ${a} suatu barisan geometri yang suku umum ${b}.`,
+  commonRatioIs: (a) => `Perbandingan persekutuan barisan geometri adalah ${a}.`,
   arithmeticTermFromGeneralQuestion: (a, b) =>
-    `Tentukan ${a} untuk barisan aritmetika dengan suku umum ${b}.`,
+    `Temukan ${a} untuk barisan aritmatika dengan suku umum ${b}.`,
   commonDifferenceFromTermQuestion: (a) =>
-    `Diketahui suku umum barisan ${a}. Berapakah beda barisan tersebut?`,
-  commonDifferenceIs: (a) => `Beda suatu barisan aritmetika adalah ${a}.`,
-  commonDifferenceLegend: (a) => `${a} – beda`,
+    `Suku umum barisan ${a} diberikan. Apa perbedaan umum dari rangkaian ini?`,
+  commonDifferenceIs: (a) => `Selisih umum suatu barisan aritmatika adalah ${a}.`,
+  commonDifferenceLegend: (a) => `${a} - perbedaan umum`,
   complementQuestion: (a, b, c) =>
-    `Diketahui himpunan semesta ${a} dan himpunan bagian ${b}. Tentukan komplemen himpunan ${c}:`,
+    `Universal ${a} dan himpunan bagian ${b} diberikan. Temukan komplemen dari himpunan ${c}:`,
   complementDefinition: (a, b) =>
-    `Komplemen himpunan bagian ${a} dari himpunan semesta ${b} adalah himpunan anggota ${b} yang tidak termasuk dalam himpunan ${a}`,
-  complementIllustration: (a) => `Ilustrasi grafis komplemen dari himpunan bagian ${a}:`,
+    `Komplemen subset ${a} dari ${b} universal adalah himpunan elemen ${b} universal yang tidak termasuk subset ${a}`,
+  complementIllustration: (a) => `Ilustrasi grafis komplemen dari subset ${a}:`,
   complementIsSet: (a, b) =>
-    `Komplemen himpunan bagian ${a} dari himpunan semesta ${b} adalah himpunan berikut:`,
+    `Komplemen subhimpunan ${a} dari universal ${b} adalah himpunan berikut:`,
   listAndRemoveElementsHint: (a, b) =>
-    `Mari kita buat daftar anggota yang ada di himpunan ${a} dan hapus anggota yang ada di himpunan ${a} dan di himpunan ${b}:`,
+    `Mari kita buat daftar elemen yang ada di himpunan ${a} dan hapus elemen yang ada di himpunan ${a} dan di himpunan ${b}:`,
   setsIntersectionQuestion: (a, b, c) =>
-    `Diketahui himpunan ${a} dan ${b}. Tentukan irisan himpunan ${c}`,
+    `Himpunan ${a} dan ${b} diberikan. Temukan irisan himpunan ${c}`,
   intersectionRule: (a) =>
-    `Untuk membuat irisan himpunan ${a}, kita tuliskan semua anggota yang dimiliki bersama oleh himpunan A dan himpunan B.`,
+    `Untuk membuat perpotongan himpunan ${a}, kita daftarkan semua elemen yang dimiliki himpunan A dan himpunan B.`,
   setsDifferenceQuestion: (a, b, c) =>
-    `Diketahui himpunan ${a} dan ${b}. Tentukan selisih himpunan ${c}`,
+    `Himpunan ${a} dan ${b} diberikan. Cari selisih himpunan ${c}`,
   differenceDefinition: (a) =>
-    `Selisih dua himpunan ${a} didefinisikan sebagai daftar semua anggota yang ada di himpunan A tetapi tidak ada di himpunan B.`,
-  differenceIllustration: (a) => `Ilustrasi grafis selisih himpunan ${a}`,
+    `Selisih dua himpunan ${a} didefinisikan sebagai daftar semua elemen yang ada di himpunan A tetapi tidak ada di himpunan B.`,
+  differenceIllustration: (a) => `Ilustrasi grafis perbedaan himpunan ${a}`,
   setsUnionQuestion: (a, b) =>
-    `Diketahui himpunan ${a} dan ${b}. Tentukan gabungan kedua himpunan tersebut.`,
+    `Himpunan ${a} dan ${b} diberikan. Temukan gabungan dari himpunan-himpunan ini.`,
   intervalBracketsRule: (a) =>
-    `Interval ditulis menggunakan tanda kurung bulat () dan tanda kurung siku ${a}. Tanda kurung bulat digunakan saat titik akhir tidak termasuk dalam himpunan. Tanda kurung siku digunakan saat titik akhir termasuk dalam himpunan. Lihatlah beberapa contoh:`,
+    `Interval ditulis menggunakan tanda kurung bulat () dan tanda kurung siku ${a}. Braket bundar digunakan saat titik akhir tidak termasuk dalam set. Braket persegi digunakan saat titik akhir disertakan dalam himpunan. Lihatlah beberapa contoh:`,
   setMarkedOnLineIs: (a) => `Himpunan ${a} yang ditandai pada garis bilangan adalah:`,
   openBracketsRule: (a, b) =>
     `Jika pada pertidaksamaan muncul tanda ${a} atau ${b}, kita memakai tanda kurung biasa saat menuliskan himpunan penyelesaiannya.`,
   closedBracketsRule: (a, b) =>
     `Jika pada pertidaksamaan muncul tanda ${a} atau ${b}, kita memakai tanda kurung siku saat menuliskan himpunan penyelesaiannya.`,
   areaUnitRectangleHint: (a, b, c) =>
-    `Kamu dapat membayangkan ${a} sebagai persegi panjang berukuran ${b} kali ${c}. Maka konversi satuannya akan terlihat seperti ini:`,
+    `Anda dapat membayangkan ${a} sebagai persegi panjang berukuran ${b} kali ${c}. Maka konversi satuannya akan terlihat seperti ini:`,
   volumeUnitCuboidHint: (a, b) =>
-    `Kamu dapat membayangkan ${a} sebagai sebuah balok dengan dimensi ${b}. Maka konversi satuannya akan terlihat seperti ini:`,
+    `Anda dapat membayangkan ${a} sebagai sebuah balok dengan dimensi ${b}. Maka konversi satuannya akan terlihat seperti ini:`,
   readPointCoordinatesHint: (a, b) =>
     `Sekarang kita bisa membaca koordinat titik ${a} dan ${b} lalu memakai rumus di atas.`,
   lengthBetweenPointsHint: (a, b) => `Mari kita hitung jarak antara titik ${a} dan ${b}:`,

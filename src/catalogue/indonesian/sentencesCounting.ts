@@ -24,24 +24,20 @@ const dividedQuestion = (noun: string) => (all: string, groups: string) =>
 /** Indonesian sentences that write counts, objects in pictures and groups. */
 export const indonesianCountingSentences: Partial<MessageSentences> = {
   lessonsAwayFromNextLevel: (lessons) =>
-    lessons === 2
-      ? "Kamu tinggal 2 pelajaran lagi untuk mencapai level berikutnya!"
-      : "Kamu tinggal 1 pelajaran lagi untuk mencapai level berikutnya!",
+    `Anda tinggal ${lessons} pelajaran lagi untuk mencapai level berikutnya!`,
   testsAwayFromNextLevel: (tests) =>
-    tests === 2
-      ? "Kamu tinggal 2 tes lagi untuk mencapai level berikutnya!"
-      : "Kamu tinggal 1 tes lagi untuk mencapai level berikutnya!",
-  ageOutOfRange: (min, max) => `Tulis usiamu sebagai bilangan bulat dari ${min} sampai ${max}.`,
-  rewardAvailableInMinutes: (minutes) => `Hadiah tersedia dalam ${minutes} menit`,
+    `Anda tinggal ${tests} tes lagi untuk mencapai level berikutnya!`,
+  ageOutOfRange: (min, max) => `Tulis usia Anda sebagai bilangan bulat dari ${min} sampai ${max}.`,
+  rewardAvailableInMinutes: (a) => `Hadiah tersedia dalam ${a} menit`,
   crossedOutDotsPicture: (dots, crossed) =>
-    `Ada \\color{#0183c9}{\\bf{${dots}}} titik dan kita mencoret \\color{#fa6786}{\\bf{${crossed}}} di antaranya. ` +
+    `Ada \\color{#0183c9}{\\bf{${dots}}} titik dan kami mencoret \\color{#fa6786}{\\bf{${crossed}}} di antaranya. ` +
     `Ada \\color{green}{\\bf{${dots - crossed}}} titik tersisa.`,
   blueGreenDotsPicture: (blue, green) =>
     `Ada \\color{#0183c9}{\\bf{${blue}}} titik biru. Ada \\color{#2ea14f}{\\bf{${green}}} titik hijau. ` +
     `Kami memiliki total \\color{orange}{\\bf{${blue + green}}} titik.`,
-  paintedPartHint: (parts, painted, fraction) =>
-    `Gambar di atas telah dibagi menjadi ${parts} bagian, di mana ${painted} bagian telah dicat. Pecahan yang ditunjukkan pada gambar adalah ${fraction}`,
-  countAllDotsHint: (dots) => `Pertama, hitung semua titik. Ada ${dots} titik di gambar.`,
+  paintedPartHint: (a, b, c) =>
+    `Gambar di atas telah dibagi menjadi ${a} bagian, dimana ${b} bagian telah dicat. Pecahan yang ditunjukkan pada gambar adalah ${c}`,
+  countAllDotsHint: (a) => `Pertama, hitung semua titik. Ada ${a} titik di gambar.`,
   ballRowsHint: rowsHint("gambar di atas", "bola"),
   appleRowsHint: rowsHint("gambar di bawah", "apel"),
   carRowsHint: rowsHint("gambar di bawah", "mobil"),
@@ -50,34 +46,33 @@ export const indonesianCountingSentences: Partial<MessageSentences> = {
   treeRowsHint: rowsHint("gambar di bawah", "pohon"),
   bookRowsHint: rowsHint("gambar di bawah", "buku"),
   coinRowsHint: rowsHint("gambar di bawah", "koin"),
-  addZerosHint: (zeros, number) =>
-    `Dalam hal ini, kita menambahkan ${zeros} angka nol di akhir angka ${number}`,
+  addZerosHint: (a, b) => `Dalam hal ini, kami menambahkan ${a} angka nol di akhir angka ${b}`,
   ballsDividedIntoRowsHint: (_balls, _rows, ballsText, rowsText) =>
     `Pada gambar di atas, ${ballsText} bola telah dibagi menjadi ${rowsText} baris.`,
-  ballsPerRow: (n) => `Ada ${n} bola di setiap baris.`,
+  ballsPerRow: (a) => `Ada ${a} bola di setiap baris.`,
   balloonsDividedQuestion: (all, groups) =>
-    `${all} balon dibagi rata ke dalam ${groups} kelompok. Pilih bentuk yang membantumu menghitung banyak balon di setiap kelompok.`,
+    `${all} balon dibagi rata ke dalam ${groups} kelompok. Pilih bentuk yang membantu Anda menghitung banyak balon di setiap kelompok.`,
   balloonsDividedHint: (all, perGroup, expression) =>
     `Seluruhnya ada ${all} balon, ${perGroup} balon di setiap kelompok. Bentuk ${expression} menghitung banyak balon di setiap kelompok.`,
   basketballsDividedQuestion: (all, groups) =>
-    `${all} bola basket dibagi rata ke dalam ${groups} kelompok. Pilih bentuk yang membantumu menghitung banyak bola di setiap kelompok.`,
+    `${all} bola basket dibagi rata ke dalam ${groups} kelompok. Pilih bentuk yang membantu Anda menghitung banyak bola di setiap kelompok.`,
   basketballsDividedHint: (all, perGroup, expression) =>
     `Seluruhnya ada ${all} bola basket, dengan ${perGroup} bola di setiap kelompok. Bentuk ${expression} menghitung banyak bola di setiap kelompok.`,
   cupsDividedQuestion: (all, groups) =>
-    `${all} cangkir dibagi rata ke dalam ${groups} kelompok. Pilih bentuk yang membantumu menghitung banyak cangkir di setiap kelompok.`,
+    `${all} cangkir dibagi rata ke dalam ${groups} kelompok. Pilih bentuk yang membantu Anda menghitung banyak cangkir di setiap kelompok.`,
   cupsDividedHint: (all, perGroup, expression) =>
     `Seluruhnya ada ${all} cangkir, dengan ${perGroup} cangkir di setiap kelompok. Bentuk ${expression} menghitung banyak cangkir di setiap kelompok.`,
   applesDividedQuestion: dividedQuestion("apel"),
-  applesPerGroup: (n) => `Ada ${n} buah apel dalam setiap kelompok.`,
+  applesPerGroup: (a) => `Ada ${a} buah apel dalam setiap kelompok.`,
   booksDividedQuestion: dividedQuestion("buku"),
-  booksPerGroup: (n) => `Setiap kelompok terdiri dari ${n} buku.`,
+  booksPerGroup: (a) => `Setiap kelompok terdiri dari ${a} buku.`,
   coinsDividedQuestion: dividedQuestion("koin"),
-  coinsPerGroup: (n) => `Ada ${n} koin di setiap kelompok.`,
+  coinsPerGroup: (a) => `Ada ${a} koin di setiap kelompok.`,
   strawberriesDividedQuestion: dividedQuestion("stroberi"),
-  strawberriesPerGroup: (n) => `Ada ${n} stroberi di setiap kelompok.`,
-  groupsInTotal: (n) => `Total ada ${n} grup.`,
-  balloonsPerGroup: (n) => `Ada ${n} balon di setiap kelompok.`,
-  basketballsPerGroup: (n) => `Ada ${n} bola basket di setiap grup.`,
+  strawberriesPerGroup: (a) => `Ada ${a} stroberi di setiap kelompok.`,
+  groupsInTotal: (a) => `Total ada ${a} grup.`,
+  balloonsPerGroup: (a) => `Ada ${a} balon di setiap kelompok.`,
+  basketballsPerGroup: (a) => `Ada ${a} bola basket di setiap grup.`,
   appleGroupsHint: twoGroups("apel"),
   applesInTotal: inTotal("apel"),
   carGroupsHint: twoGroups("mobil"),

@@ -6,9 +6,9 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   solveEquationSystem: "Selesaikan sistem persamaan berikut: ",
   eliminationMethod: "Metode eliminasi ",
   formulaVariablesAre: "Variabel dalam rumus di atas sama dengan: ",
-  formulaFactorsAre: "Nilai-nilai dalam rumus di atas adalah: ",
+  formulaFactorsAre: "Faktor-faktor dalam rumus di atas adalah: ",
   findGeometricTermGiven: "Tentukan suku barisan geometri tersebut. Diketahui bahwa: ",
-  findCommonRatio: "Tentukan rasio barisan geometri: ",
+  findCommonRatio: "Tentukan rasio umum barisan geometri: ",
   radiusIsDistance: "Jari-jari lingkaran adalah jarak antara 2 titik ini. Kita gunakan rumus:",
   sideDistanceAC: "Jarak antara titik A dan C adalah sisi segitiga sama sisi. Kita gunakan rumus:",
   lineFunctionForm: "Fungsinya berbentuk: ",
@@ -19,26 +19,23 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   lineCrossesOyQuestion:
     "Garis lurus AB memotong sumbu y di titik P. Hitung koordinat titik P jika A dan B adalah: ",
   trigPeriod360: "Fungsi trigonometri mempunyai nilai yang sama setiap 360 derajat",
-  simplifyRoot: "Sederhanakan bentuk akar berikut: ",
-  expandRoot: "Masukkan bilangan di depan akar ke dalam akar: ",
-  tipLabel: "Petunjuk: ",
-  reductionFormulasTip:
-    "Jika kamu menggunakan rumus reduksi, pilihlah rumus yang fungsinya tidak berubah menjadi kofungsi, yaitu tuliskan sudut dengan kelipatan 180° seperti pada jawaban di atas.",
+  tipLabel: "",
+  reductionFormulasTip: "",
   quadraticEquationForm: "Persamaan kuadrat berbentuk: ",
   quadraticInequalityForm: "Pertidaksamaan kuadrat berbentuk: ",
   trigFunctionsInTriangle: "Fungsi trigonometri pada segitiga di atas adalah: ",
   findRhombusArea: "Hitunglah luas belah ketupat: ",
-  findTrapezoidArea: "Hitunglah luas trapesium: ",
-  convertToRoman: "Ubah bilangan berikut menjadi bilangan Romawi:",
-  convertFromRoman: "Ubah bilangan Romawi berikut menjadi bilangan asli:",
+  findTrapezoidArea: "Cari luas trapesium: ",
+  convertToRoman: "Ubah bilangan bulat berikut menjadi angka Romawi:",
+  convertFromRoman: "Ubah angka Romawi berikut menjadi bilangan bulat:",
   compareFractionsPrompt: "Bandingkan pecahan:",
   simplifyFraction: "Sederhanakan pecahan:",
   roundingTensRule:
-    "Jika bilangan yang akan dibulatkan memiliki angka satuan \\textbf{0, 1, 2, 3} atau \\textbf{4}, maka kita bulatkan ke bawah ke puluhan terdekat. Namun, jika bilangan tersebut memiliki angka satuan \\textbf{5, 6, 7, 8} atau \\textbf{9}, maka saat dibulatkan ke puluhan terdekat kita bulatkan ke atas",
+    "Jika bilangan yang akan dibulatkan memiliki angka satuan \\textbf{0,1,2,3} atau \\textbf{4} maka kita bulatkan ke puluhan terdekat, Namun, jika bilangan tersebut memiliki angka satuan \\textbf{5, 6,7,8} atau \\textbf{9}, lalu dibulatkan ke puluhan terdekat kita bulatkan",
   roundingHundredsRule:
-    "Jika bilangan yang akan dibulatkan memiliki angka puluhan \\textbf{0, 1, 2, 3} atau \\textbf{4}, maka kita bulatkan ke bawah ke ratusan terdekat. Namun, jika bilangan tersebut memiliki angka puluhan \\textbf{5, 6, 7, 8} atau \\textbf{9}, maka saat dibulatkan ke ratusan terdekat kita bulatkan ke atas",
+    "Jika bilangan yang akan dibulatkan memiliki angka puluhan \\textbf{0,1,2,3} atau \\textbf{4} maka kita bulatkan ke ratusan terdekat. Namun, jika bilangan tersebut memiliki angka puluhan \\textbf{5, 6,7,8} atau \\textbf{9}, lalu dibulatkan ke ratusan terdekat kita bulatkan",
   roundingThousandsRule:
-    "Jika bilangan yang akan dibulatkan memiliki angka ratusan \\textbf{0, 1, 2, 3} atau \\textbf{4}, maka dengan pembulatan ke ribuan terdekat kita bulatkan ke bawah. Namun, jika bilangan tersebut memiliki angka ratusan \\textbf{5, 6, 7, 8} atau \\textbf{9}, maka saat dibulatkan ke ribuan, kita bulatkan ke atas:",
+    "Jika bilangan yang akan dibulatkan memiliki angka ratusan \\textbf{0,1,2,3} atau \\textbf{4}, maka dengan pembulatan ke ribuan terdekat kita bulatkan ke bawah, Namun, jika bilangan tersebut memiliki angka ratusan \\textbf{5,6,7,8} atau \\textbf{9}, lalu dengan membulatkannya ke ribuan, kita bulatkan:",
   oppositeXUseElimination:
     "Koefisien variabel x berlawanan, jadi kita bisa memakai metode eliminasi.",
   oppositeYUseElimination:
@@ -59,8 +56,8 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   multiplyBy1000Rule:
     "Jika kita mengalikan suatu bilangan dengan 1000, kita menambahkan tiga angka nol di belakangnya.",
   comparisonSymbolsHint: "Saat membandingkan bilangan, kita memakai tanda >, < atau =.",
-  lessThanMeaning: "'<' berarti 'lebih kecil dari'",
-  equalMeaning: "'=' berarti 'sama dengan'",
+  lessThanMeaning: "'<' berarti 'kurang dari'",
+  equalMeaning: "'=' berarti 'sama'",
   greaterThanMeaning: "'>' berarti 'lebih besar dari'",
   chooseSmallestNumber: "Pilih bilangan yang paling kecil.",
   solidCuboid: "Balok",
@@ -72,34 +69,33 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   calculatePrompt: "Hitung ",
   logarithmDefinition: "Definisi logaritma: ",
   powerSolutionLabel: "Penyelesaian: ",
-  findXFromFirstEquation: "Pertama, kamu harus mencari variabel x dari persamaan pertama",
-  findYFromFirstEquation: "Pertama, kamu harus mencari variabel y dari persamaan pertama",
-  findXFromSecondEquation: "Pertama, kamu harus mencari variabel x dari persamaan kedua",
-  findYFromSecondEquation: "Pertama, kamu harus mencari variabel y dari persamaan kedua",
+  findXFromFirstEquation: "Pertama, Anda harus mencari variabel x dari persamaan pertama",
+  findYFromFirstEquation: "Pertama, Anda harus mencari variabel y dari persamaan pertama",
+  findXFromSecondEquation: "Pertama, Anda harus mencari variabel x dari persamaan kedua",
+  findYFromSecondEquation: "Pertama, Anda harus mencari variabel y dari persamaan kedua",
   addEquationsFindX: "Jumlahkan kedua persamaan, lalu hitung variabel x",
   addEquationsFindY: "Jumlahkan kedua persamaan, lalu hitung variabel y",
   subtractSecondEquation: "Kita kurangkan persamaan kedua dari persamaan pertama.",
-  arithmeticMeanFormula: "Rumus rata-rata aritmetika: ",
-  calculateArithmeticMean: "Hitung rata-rata aritmetika dari angka-angka: ",
+  arithmeticMeanFormula: "Rumus rata-rata aritmatika: ",
+  calculateArithmeticMean: "Hitung rata-rata aritmatika dari angka-angka: ",
   geometricMeanFormula: "Rumus rata-rata geometrik: ",
-  calculateGeometricMean: "Hitung rata-rata geometri dari bilangan-bilangan: ",
+  calculateGeometricMean: "Hitung rata-rata geometris dari angka-angka: ",
   firstFindX: "Pertama, mari kita cari x",
-  sortForMedian: "Urutkan bilangan-bilangan itu dari yang terkecil sampai yang terbesar:",
-  medianIsMiddleNumber: "Median adalah nilai tengah dari data yang telah diurutkan",
+  sortForMedian: "Anda harus mengatur angka dalam urutan menaik:",
+  medianIsMiddleNumber: "Median adalah angka tengah dari bilangan yang diurutkan",
   medianOfEvenCount:
-    "Banyaknya bilangan genap, jadi median adalah rata-rata aritmetika dari 2 bilangan di tengah",
+    "Banyaknya bilangan genap, jadi median adalah rata-rata aritmatika dari 2 bilangan di tengah",
   medianLabel: "Median: ",
   substituteIntoFormula: "Substitusikan bilangan tersebut ke dalam rumus: ",
-  arithmeticGeneralTermFormula: "Rumus suku umum barisan aritmetika: ",
+  arithmeticGeneralTermFormula: "Rumus suku umum barisan aritmatika: ",
   findArithmeticGeneralTerm:
-    "Tentukan rumus suku umum barisan aritmetika yang suku pertamanya adalah:",
-  completeArithmeticSequence: "Lengkapi barisan aritmetika: ",
+    "Tentukan rumus suku umum barisan aritmatika yang suku pertamanya adalah:",
+  completeArithmeticSequence: "Lengkapi barisan aritmatika: ",
   completeGeometricSequence: "Lengkapi barisan geometri: ",
-  calculateCommonRatio: "Mari kita hitung rasio barisan geometri:",
+  calculateCommonRatio: "Mari kita hitung perbandingan persekutuan barisan geometri:",
   geometricGeneralTermFormula: "Rumus suku umum barisan geometri:",
   nowFindGeneralTerm: "Sekarang kita dapat mencari suku umum barisan tersebut:",
-  findGeometricGeneralTerm:
-    "Tentukan rumus suku umum barisan geometri. Suku-suku pertamanya adalah:",
+  findGeometricGeneralTerm: "Temukan rumus suku umum barisan geometri. Suku-suku pertama adalah:",
   segmentLengthFormulaIntro: "Untuk menghitung panjang AB, kita gunakan rumus:",
   calculateSegmentLengthAB: "Hitung panjang ruas garis AB. Diketahui: ",
   weWillUseFormula: "Kita gunakan rumus: ",
@@ -132,12 +128,12 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   cosinePositiveQuadrant4: "Fungsi kosinus di kuadran IV bernilai positif.",
   othersNegativeQuadrant4: "Fungsi sinus, tangen, dan kotangen di kuadran IV bernilai negatif.",
   angleValueKnown: "Nilai ini dapat dilihat pada tabel nilai trigonometri sudut istimewa",
-  discountValueVariable: "x – besar diskon",
-  increaseValueVariable: "x – besar kenaikan",
+  discountValueVariable: "x - besar diskon",
+  increaseValueVariable: "x - besar kenaikan",
   priceAfterFirstDiscount: "harga setelah diskon pertama",
   priceAfterSecondDiscount: "harga setelah diskon kedua",
-  unknownNumberVariable: "x – bilangan yang dicari",
-  useLawOfCosines: "Untuk menyelesaikan soal ini, gunakan aturan kosinus: ",
+  unknownNumberVariable: "x - bilangan yang dicari",
+  useLawOfCosines: "Untuk memecahkan masalah, menggunakan hukum cosinus: ",
   useLawOfSines: "Untuk menyelesaikan soal ini, gunakan aturan sinus:",
   rectanglePerimeterIs: "Keliling persegi panjang adalah ",
   squareAreaIs: "Luas persegi adalah ",
@@ -147,7 +143,7 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   soWord: ", jadi",
   area454590TriangleQuestion: "Hitung luas segitiga dengan sudut 45°, 45°, 90°",
   area306090TriangleQuestion: "Hitung luas segitiga dengan sudut 30°, 60°, 90°",
-  nowCalculateTriangleArea: "Sekarang kamu bisa menghitung luas segitiga:",
+  nowCalculateTriangleArea: "Sekarang Anda bisa menghitung luas segitiga:",
   calculateSphereArea: "Hitung luas permukaan bola:",
   calculateCylinderSurfaceArea: "Hitung luas permukaan tabung:",
   calculateCuboidSurfaceArea: "Hitung luas permukaan balok:",
@@ -168,7 +164,7 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   rhombusAreaFormula: "Rumus luas belah ketupat:",
   rightTrapezoidHeightHint:
     "Pada trapesium siku-siku, sisi yang tegak lurus dengan sisi-sisi sejajarnya juga merupakan tinggi trapesium. Pertama, hitung tinggi trapesium dengan rumus luas trapesium:",
-  nowCalculateTrapezoidArea: "Sekarang kamu bisa menghitung luas trapesium:",
+  nowCalculateTrapezoidArea: "Sekarang Anda bisa menghitung luas trapesium:",
   paintedRingAreaQuestion: "Hitung luas cincin yang diwarnai:",
   ringAreaFormula: "Rumus luas cincin lingkaran:",
   congruentBySss: "Sisi-sisi kedua segitiga sama, sehingga kedua segitiga tersebut kongruen",
@@ -179,7 +175,7 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   cuboidSurfaceAreaFormula: "Rumus luas permukaan balok:",
   cylinderSurfaceAreaFormula: "Rumus luas permukaan tabung:",
   cubeSurfaceAreaFormula: "Rumus luas permukaan kubus:",
-  sphereSurfaceAreaFormula: "Rumus luas permukaan bola:",
+  sphereSurfaceAreaFormula: "Rumus luas permukaan bola :",
   twoCasesEquationHint:
     "Nilai di dalam tanda mutlak bisa positif atau negatif. Saat menyelesaikan persamaan, ada dua kasus yang harus diperhatikan: satu untuk nilai positif dan satu untuk nilai negatif.",
   twoCasesInequalityHint:
@@ -189,7 +185,7 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
 /** Indonesian texts of equations, geometry, fractions, powers and roots: questions and steps. */
 const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   feedbackTitle: "Masukan",
-  startButton: "Mulai",
+  startButton: "Awal",
   achievementIdeal: "Ideal",
   praiseCool: "Keren!",
   addition: "Penjumlahan",
@@ -198,7 +194,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   piRadiansIs180Degrees: "Sudut π radian sama dengan 180°",
   divide180ByPi:
     "Karena 180° = π rad, maka 1° = π/180 rad, jadi besar sudut dalam derajat kita kalikan dengan π/180°:",
-  degrees180IsPiRadians: "180° sama dengan π radian",
+  degrees180IsPiRadians: "180 ° sama dengan π dalam radian",
   dividePiBy180:
     "Karena π rad = 180°, maka 1 rad = 180°/π, jadi besar sudut dalam radian kita kalikan dengan 180°/π:",
   discountValueHint:
@@ -218,7 +214,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   positiveDeltaTwoSolutions:
     "Diskriminannya lebih dari nol, jadi ada 2 penyelesaian. Hitung dengan rumus-rumus: ",
   solveInequalityPrompt: "Selesaikan pertidaksamaan: ",
-  factorPolynomialHint: "Untuk menyelesaikan persamaan ini, kamu harus memfaktorkan suku banyaknya",
+  factorPolynomialHint: "Untuk menyelesaikan persamaan ini, Anda harus memfaktorkan suku banyaknya",
   eitherFactorIsZero: "Faktor pertama atau faktor kedua harus sama dengan 0",
   inequalityCoefficientsAre: "Pada pertidaksamaan di atas, koefisiennya adalah: ",
   lawOfCosinesIntro:
@@ -256,13 +252,13 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   doSubtraction: "Mari kita lakukan pengurangan",
   fromRomanHint:
     "Untuk mendapatkan bilangan bulat, uraikan angka Romawi menjadi bagian-bagian terbesarnya lalu jumlahkan nilainya.",
-  changeUnits: "Ubah satuan: ",
-  sameDenominatorsAddHint: "Penyebut pecahannya sama, jadi kamu cukup menjumlahkan pembilangnya",
+  changeUnits: "Ubah unit: ",
+  sameDenominatorsAddHint: "Penyebut pecahannya sama, jadi Anda cukup menjumlahkan pembilangnya",
   differentDenominatorsAddHint:
     "Penyebut pecahannya tidak sama. Cari penyebut persekutuan, lalu jumlahkan pembilangnya",
   mixedToImproperFirst: "Ubah pecahan campuran menjadi pecahan biasa",
   sameDenominatorsSubtractHint:
-    "Penyebut pecahannya sama, jadi kamu cukup mengurangkan pembilangnya",
+    "Penyebut pecahannya sama, jadi Anda cukup mengurangkan pembilangnya",
   differentDenominatorsSubtractHint:
     "Penyebut pecahannya tidak sama. Cari penyebut persekutuan, lalu kurangkan pembilangnya",
   multiplyFractionsRule:
@@ -288,7 +284,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   squarePerimeterIs: "Keliling persegi adalah ",
   sentenceBreak: ". ",
   findTriangleArea: "Hitunglah luas segitiga: ",
-  findTrianglePerimeter: "Hitunglah keliling segitiga: ",
+  findTrianglePerimeter: "Cari keliling segitiga: ",
   roundToTensPrompt: "Bulatkan ke puluhan terdekat",
   roundToHundredsPrompt: "Bulatkan ke ratusan terdekat",
   roundToThousandsPrompt: "Bulatkan ke ribuan terdekat",
@@ -316,7 +312,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   rootDefinition: "Definisi akar:",
   rootInverseOfPower: "Penarikan akar adalah kebalikan dari perpangkatan, jadi: ",
   whenWord: "ketika",
-  answerLabel: "Jawaban: ",
+  answerLabel: "Menjawab: ",
   weCanUseFormula: "Kita dapat memakai rumus: ",
   useShortMultiplicationFormula: "Kita pakai rumus perkalian istimewa: ",
   oneIsNeutralFactor: "Bilangan 1 adalah unsur identitas perkalian, jadi kita dapat menulis: ",
@@ -335,10 +331,10 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   subtractMixedNumbers: "Kurangkan pecahan campuran",
   addTheFractions: "Mari kita jumlahkan pecahannya",
   percentAsFraction: "Mari kita tulis persen sebagai pecahan:",
-  nowFindResult: "Sekarang kamu bisa mencari hasilnya:",
-  transformEquationForX: "Untuk menghitung x, kamu perlu mengubah bentuk persamaan:",
+  nowFindResult: "Sekarang Anda bisa mencari hasilnya:",
+  transformEquationForX: "Untuk menghitung x, Anda perlu mengubah bentuk persamaan:",
   findCommonDenominatorFirst:
-    "Pertama, kamu harus mencari penyebut persekutuan pecahan-pecahan ini.",
+    "Pertama, Anda harus mencari penyebut persekutuan pecahan-pecahan ini.",
   expandFractionRule:
     "Untuk membuat pecahan senilai, kalikan pembilang dan penyebut dengan bilangan yang sama.",
   useAboveFormula: "Kita dapat memakai rumus di atas seperti ini:",
@@ -358,10 +354,10 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
     "Angka persepuluhannya tidak sama. Karena bilangannya negatif, tanda pertidaksamaan harus dibalik:",
   hundredthsDifferNegative:
     "Angka perseratusannya tidak sama. Karena bilangannya negatif, tanda pertidaksamaan harus dibalik:",
-  insertYIntoFirst: "Sekarang kamu bisa memasukkan nilai y ke persamaan pertama",
-  insertYIntoSecond: "Sekarang kamu bisa memasukkan nilai y ke persamaan kedua",
-  insertXIntoFirst: "Sekarang kamu bisa memasukkan nilai x ke persamaan pertama",
-  insertXIntoSecond: "Sekarang kamu bisa memasukkan nilai x ke persamaan kedua",
+  insertYIntoFirst: "Sekarang Anda bisa memasukkan nilai y ke persamaan pertama",
+  insertYIntoSecond: "Sekarang Anda bisa memasukkan nilai y ke persamaan kedua",
+  insertXIntoFirst: "Sekarang Anda bisa memasukkan nilai x ke persamaan pertama",
+  insertXIntoSecond: "Sekarang Anda bisa memasukkan nilai x ke persamaan kedua",
   yKnownFindX: "Kita sudah tahu nilai y. Sekarang kita dapat mencari nilai x.",
   xKnownFindY: "Kita sudah tahu nilai x. Sekarang kita dapat mencari nilai y.",
   transformFirstEquation: "Mari kita ubah bentuk persamaan pertama",
@@ -380,7 +376,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   transformFormula: "Sekarang kita perlu mengubah bentuk rumusnya:",
   compareExpressionsPrompt: "Bandingkan bentuk-bentuk berikut:",
   chooseSameExpression: "Pilih bentuk yang senilai:",
-  chooseTrueOrFalse: "Tentukan apakah pernyataan berikut benar atau salah:",
+  chooseTrueOrFalse: "Pilih benar atau salah:",
   divideMixedSignsNegative:
     "Jika saat membagi salah satu bilangan negatif dan yang lain positif, hasilnya negatif",
   divideNegativesPositive: "Jika saat membagi kedua bilangan negatif, hasilnya positif",
@@ -396,7 +392,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   exponentialFormRule:
     "Untuk menulis bilangan dalam notasi ilmiah, geser titik desimalnya sehingga nilainya berada di antara 1 dan 10.",
   exponentEqualsPlacesMoved: "Pangkat dari 10 sama dengan banyaknya tempat koma yang kita geser.",
-  sameExponentOfTenFirst: "Pertama, kamu harus menyamakan pangkat dari bilangan 10.",
+  sameExponentOfTenFirst: "Pertama, Anda harus menyamakan pangkat dari bilangan 10.",
   oneRemovesIrrationalityHint:
     "Bilangan 1 adalah unsur identitas perkalian; pada soal di atas kita memakainya untuk merasionalkan penyebut.",
   convertMixedToImproperPrompt: "Ubah pecahan campuran menjadi pecahan biasa:",
@@ -404,15 +400,15 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   mixedToImproperRule:
     "Untuk mengubah pecahan campuran menjadi pecahan biasa, kalikan bagian bulatnya dengan penyebut, lalu tambahkan hasilnya ke pembilang.",
   convertBothMixedFirst:
-    "Pertama, kamu harus mengubah kedua pecahan campuran menjadi pecahan biasa:",
-  nowSubtractFractions: "Sekarang kamu harus mengurangkan pecahannya",
+    "Pertama, Anda harus mengubah kedua pecahan campuran menjadi pecahan biasa:",
+  nowSubtractFractions: "Sekarang Anda harus mengurangkan pecahannya",
   convertImproperToMixedPrompt: "Ubah pecahan biasa menjadi pecahan campuran:",
   complexFractionRule:
     "Untuk menghitung pecahan bersusun, kalikan pecahan pertama dengan kebalikan pecahan kedua:",
   integerInNumeratorHint:
-    "Pada pembilang pecahan ada bilangan bulat, kamu harus mengubahnya menjadi pecahan:",
+    "Pada pembilang pecahan ada bilangan bulat, Anda harus mengubahnya menjadi pecahan:",
   integerInDenominatorHint:
-    "Pada penyebut pecahan ada bilangan bulat, kamu harus mengubahnya menjadi pecahan:",
+    "Pada penyebut pecahan ada bilangan bulat, Anda harus mengubahnya menjadi pecahan:",
   simplifyNumeratorDenominatorFirst: "Pertama, sederhanakan pembilang dan penyebut pecahan.",
   numeratorSimplification: "Penyederhanaan pembilang pecahan:",
   denominatorSimplification: "Penyederhanaan penyebut pecahan:",
@@ -424,7 +420,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   calculateCubeEdges: "Hitung jumlah panjang semua rusuk kubus:",
   calculateConeVolume: "Hitung volume kerucut",
   routeLengthHint: "Untuk menghitung panjang seluruh rute, selesaikan persamaan berikut:",
-  routeLengthVariable: "x – panjang rute",
+  routeLengthVariable: "x - panjang rute",
   multiplyPowersSameExponentRule:
     "Jika kita mengalikan bilangan berpangkat dengan pangkat yang sama, bilangan pokoknya dikalikan.",
   dividePowersSameExponentRule:
@@ -436,16 +432,16 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   powerOfPowerRule: "Untuk memangkatkan bilangan berpangkat, gunakan rumus:",
   writeExpressionAsSinglePower: "Tulis bentuk berikut sebagai satu bilangan berpangkat:",
   findLargestNumber: "Cari bilangan terbesar:",
-  calculateAllNumbersFirst: "Pertama, kamu perlu menghitung nilai semua bilangan:",
+  calculateAllNumbersFirst: "Pertama, Anda perlu menghitung nilai semua bilangan:",
   largestNumberIs: "Bilangan terbesar adalah:",
   useMultiplyingPowersFormula: "Sekarang kita gunakan rumus perkalian bilangan berpangkat",
   substituteUnknownsRule:
     "Untuk menghitung nilai bentuk aljabar, ganti variabelnya dengan bilangan yang diberikan.",
-  initialFansVariable: "n – banyak penonton mula-mula",
-  lukeAgeVariable: "x – umur Luke",
-  tulipsVariable: "x – banyak bunga tulip",
-  boysVariable: "x – banyak siswa laki-laki",
-  phonePriceVariable: "y – harga ponsel",
+  initialFansVariable: "n - banyak penonton mula-mula",
+  lukeAgeVariable: "x - umur Luke",
+  tulipsVariable: "x - banyak bunga tulip",
+  boysVariable: "x - banyak siswa laki-laki",
+  phonePriceVariable: "y - harga ponsel",
   paintedPartQuestion: "Nyatakan dengan pecahan biasa bagian gambar di bawah yang diwarnai:",
   expandedFractionIs: "Pecahan senilainya adalah:",
   improperToMixedRule:
@@ -486,9 +482,9 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   alternateCorrespondingRule:
     "Jika dua garis sejajar dipotong oleh garis lain, terbentuk sudut dalam berseberangan dan sudut sehadap yang besarnya sama. Lihat gambar di bawah:",
   verticalAnglesDefinition:
-    "Sudut-sudut yang mempunyai titik sudut yang sama dan terbentuk dari dua garis yang berpotongan disebut sudut bertolak belakang. Sudut bertolak belakang besarnya sama, kamu bisa melihatnya pada gambar di bawah:",
+    "Sudut-sudut yang mempunyai titik sudut yang sama dan terbentuk dari dua garis yang berpotongan disebut sudut bertolak belakang. Sudut bertolak belakang besarnya sama, Anda bisa melihatnya pada gambar di bawah:",
   supplementaryAnglesDefinition:
-    "Sudut berpelurus adalah dua sudut yang mempunyai satu kaki bersama, kamu bisa melihatnya pada gambar di bawah:",
+    "Sudut berpelurus adalah dua sudut yang mempunyai satu kaki bersama, Anda bisa melihatnya pada gambar di bawah:",
   supplementaryAnglesSum180: "Jumlah besar sudut berpelurus adalah 180°.",
   centralTwiceInscribedRule:
     "Jika dua sudut menghadap busur yang sama, besar sudut pusat adalah dua kali besar sudut keliling.",
@@ -523,13 +519,13 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   rhombusDefinition: "Belah ketupat adalah segi empat yang semua sisinya sama panjang.",
   parallelogramDefinition:
     "Jajar genjang adalah segi empat yang mempunyai dua pasang sisi sejajar. Sisi-sisi yang sejajar sama panjang.",
-  circleAreaFormula: "Rumus luas lingkaran:",
-  circleCircumferenceFormula: "Rumus keliling lingkaran:",
+  circleAreaFormula: "Rumus luas lingkaran :",
+  circleCircumferenceFormula: "Rumus keliling lingkaran :",
   radiusFromAreaFirst: "Pertama, kita pakai rumus luas lingkaran untuk menghitung jari-jarinya:",
   radiusFromCircumferenceFirst:
     "Pertama, kita pakai rumus keliling lingkaran untuk menghitung jari-jarinya:",
   trianglePerimeterFormula: "Rumus keliling segitiga:",
-  equilateralHeightFormula: "Rumus tinggi segitiga sama sisi:",
+  equilateralHeightFormula: "Rumus tinggi segitiga sama sisi :",
   sideFromEquilateralFormula: "Dari rumus di atas, kita dapat menghitung panjang sisi segitiga.",
   remainingSidesFromRelation:
     "Dengan hubungan di atas, kita dapat menghitung sisi-sisi segitiga yang lain.",
@@ -542,8 +538,8 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   rectangleSideFromPerimeterFirst:
     "Pertama, kita pakai rumus keliling persegi panjang untuk menghitung panjang sisinya:",
   parallelogramPerimeterFormula: "Rumus keliling jajar genjang:",
-  nowCalculateTrapezoidPerimeter: "Sekarang kamu bisa menghitung keliling trapesium:",
-  calculateBothRadiiFirst: "Pertama, kamu bisa menghitung jari-jari kedua lingkaran:",
+  nowCalculateTrapezoidPerimeter: "Sekarang Anda bisa menghitung keliling trapesium:",
+  calculateBothRadiiFirst: "Pertama, Anda bisa menghitung jari-jari kedua lingkaran:",
   yellowRadiusFromAreaFirst: "Pertama, kita hitung jari-jari lingkaran kuning dengan rumus luas:",
   smallerRadiusFromDiameter:
     "Diameter lingkaran yang lebih kecil sudah diketahui, jadi pertama kita hitung jari-jarinya:",
@@ -563,7 +559,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   areTrianglesSimilarQuestion: "Apakah segitiga-segitiga berikut sebangun?",
   checkSideRatiosFirst:
     "Pertama, kita periksa apakah sisi-sisi segitiga mempunyai perbandingan yang sama",
-  similarityCriteriaTitle: "Kriteria kesebangunan segitiga",
+  similarityCriteriaTitle: "Kriteria keserupaan segitiga",
   similaritySas: "Jika rasio dua sisi dari kedua segitiga sama dan sudut antara sisi-sisinya sama",
   similarityAaa: "Jika besar sudut kedua segitiga sama",
   multiplyBy10Rule:
@@ -585,7 +581,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
     "Perkalian bersifat komutatif: jika urutan faktornya ditukar, hasilnya tetap sama.",
   writeMissingNumberPrompt: "Tulis bilangan yang hilang pada persamaan-persamaan berikut:",
   multiplicationDivisionInverseHint:
-    "Untuk menyelesaikan soal ini, kamu bisa memakai hubungan perkalian dan pembagian (pembagian adalah kebalikan dari perkalian):",
+    "Untuk menyelesaikan soal ini, Anda bisa memakai hubungan perkalian dan pembagian (pembagian adalah kebalikan dari perkalian):",
   divideApplesEqually: "Kita bagi apel sama rata ke setiap kelompok:",
   divideBooksEqually: "Kita bagi buku sama rata ke setiap kelompok:",
   divideCoinsEqually: "Kita bagi koin sama rata ke setiap kelompok:",
@@ -626,7 +622,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   compareIntegersPrompt: "Bandingkan bilangan bulat:",
   simplifyOperationFirst: "Pertama, sederhanakan operasinya:",
   multiplyingIntegersTableIntro:
-    "Tabel di bawah akan membantumu mengingat aturan perkalian bilangan bulat:",
+    "Tabel di bawah akan membantu Anda mengingat aturan perkalian bilangan bulat:",
   integerTypesHeader: "Jenis bilangan",
   resultHeader: "Hasil",
   exampleHeader: "Contoh",
@@ -636,7 +632,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   positiveWord: "Positif",
   negativeWord: "Negatif",
   dividingIntegersTableIntro:
-    "Tabel di bawah akan membantumu mengingat aturan pembagian bilangan bulat:",
+    "Tabel di bawah akan membantu Anda mengingat aturan pembagian bilangan bulat:",
   orderStepParentheses: "operasi di dalam kurung",
   orderStepPowersRoots: "perpangkatan dan penarikan akar",
   orderStepMultiplyDivide: "perkalian dan pembagian",
@@ -654,10 +650,10 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   coneVolumeFormula: "Rumus volume kerucut:",
   cuboidVolumeFormula: "Rumus volume balok:",
   cuboidEdgesFormulaIntro: "Untuk menghitung jumlah panjang semua rusuk balok, gunakan rumus:",
-  cylinderVolumeFormula: "Rumus volume tabung:",
+  cylinderVolumeFormula: "Rumus volume silinder :",
   cubeVolumeFormula: "Rumus volume kubus:",
   cubeEdgesFormulaIntro: "Untuk menghitung jumlah panjang semua rusuk kubus, gunakan rumus:",
-  cubeDiagonalFormula: "Rumus panjang diagonal kubus:",
+  cubeDiagonalFormula: "Rumus panjang diagonal kubus :",
   sphereVolumeFormula: "Rumus volume bola:",
   whichFigureIsCone: "Manakah dari bangun ruang berikut yang merupakan kerucut?",
   whichFigureIsSphere: "Manakah dari bangun ruang di bawah yang merupakan bola?",
@@ -678,7 +674,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
     "Kubus adalah bangun ruang dengan enam sisi berbentuk persegi yang sama. Semua rusuk kubus sama panjang.",
   cuboidDefinition: "Balok adalah bangun ruang dengan enam sisi berbentuk persegi panjang.",
   inequalitySolutionAsRange:
-    "Penyelesaian pertidaksamaan dituliskan dalam bentuk interval. Terlebih dahulu, kita dapat menggambar penyelesaiannya pada garis bilangan:",
+    "Penyelesaian pertidaksamaan dituliskan dalam bentuk interval, pada awalnya kita dapat menggambar penyelesaian pertidaksamaan pada garis bilangan :",
   inequalitySolutionRangeIs: "Penyelesaian pertidaksamaan adalah interval bilangan berikut:",
   comparisonGraphicHint: "Gambar berikut menunjukkan perbandingan kedua pecahan.",
   chooseLargestFraction: "Pilih pecahan terbesar dari jawaban di bawah:",

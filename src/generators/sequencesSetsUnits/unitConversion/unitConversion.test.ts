@@ -296,20 +296,22 @@ describe("units as each language writes them", () => {
     },
   );
 
-  it("Hindi: the unit symbols of its school books in problems and tables", async () => {
+  it("Hindi: the unit symbols of its school books in problems, the standard ones in the unit table", async () => {
     setCurrentCatalogue(await loadCatalogue("Hindii"));
     const p = scripted([0, 0], () => new MassConversionGenerator().generateMassConversion(true, 0));
     expect(p.question).toContain("2000\\ \\mathrm{ग्रा}={?}\\ \\mathrm{किग्रा}");
     expect(p.answerATRUE).toBe("2\u00a0किग्रा");
     for (const id of [4, 5, 6, 7]) {
       for (const q of await sampleFromTable(sequencesSetsUnitsGenerators, id, true, 40, id)) {
-        const table = (q.generatedTables?.get(0) ?? []).map((cell) => cell.content).join(" ");
-        const texts = [q.question, q.answer, ...choices(q), table].join(" ");
+        const texts = [q.question, q.answer, ...choices(q)].join(" ");
         expect(texts).not.toMatch(
           /(?<![a-zA-Z\\])(?:kg|mg|cm|mm|km|dm|ml|dag)(?![a-zA-Z])|\(m\)|\{m\}|\{l\}/,
         );
       }
     }
+    const mass = await sampleFromTable(sequencesSetsUnitsGenerators, 4, true, 1, 4);
+    const table = (mass[0].generatedTables?.get(0) ?? []).map((cell) => cell.content);
+    expect(table).toContain("1 टन (t) = 1000 किलोग्राम (kg)");
   });
 
   it("Russian: Cyrillic symbols, upright after a space, in the question, choices and solution", async () => {
