@@ -2,7 +2,14 @@ import { resolve } from "node:path";
 import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { answerShown, checkAnswer } from "./answers";
-import { expectTroubles, newPhonePage, OFFLINE, setUpBrowserTests, storedProfile } from "./harness";
+import {
+  errorAnswer,
+  expectTroubles,
+  newPhonePage,
+  OFFLINE,
+  setUpBrowserTests,
+  storedProfile,
+} from "./harness";
 
 // Progress earned while the phone is offline, on an e-mail account, against the real server:
 // the quiz's save reaches the server once the phone is back online (with or without a reload,
@@ -232,7 +239,11 @@ describe("two phones on one account, both offline, each finishing a test", () =>
           .toBe(true);
       }
       const start = (await cloudDocument(email)) ?? {};
-      for (const page of phones) await goOffline(page);
+      for (const page of phones) {
+        await goOffline(page);
+        // The phone that saves second meets the other's save and merges onto it.
+        expectTroubles(page, ...errorAnswer(409, /\/api\/users\//));
+      }
       const gains = { points: 0, diamonds: 0, quizSolved: 0 };
       for (const page of phones) {
         const before = await storedProfile(page);
