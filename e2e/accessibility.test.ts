@@ -182,6 +182,10 @@ describe("the quiz with a keyboard", () => {
     expect(await solution.getByRole("button").count()).toBe(1);
     // the quiz page under it is inert once that frame is drawn; Tab then starts in the solution
     await page.waitForSelector("[data-route=FourRowsPage][inert]", { state: "attached" });
+    // the solution takes the focus on its scrolling region, where the keys scroll it
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.getAttribute("data-testid")))
+      .toBe("solution-scroller");
     const shown: string[] = [];
     for (let press = 0; press < 3; press++) {
       await page.keyboard.press("Tab");
@@ -193,6 +197,9 @@ describe("the quiz with a keyboard", () => {
       );
     }
     expect(shown).toContain("OdpowiedzPage page-close");
+    // Escape closes it, as its close control does
+    await page.keyboard.press("Escape");
+    await page.waitForSelector("[data-route=OdpowiedzPage]", { state: "detached" });
     await page.context().close();
   });
 });

@@ -2,7 +2,14 @@ import { resolve } from "node:path";
 import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { answerShown, checkAnswer } from "./answers";
-import { expectTroubles, newPhonePage, OFFLINE, setUpBrowserTests, storedProfile } from "./harness";
+import {
+  errorAnswer,
+  expectTroubles,
+  newPhonePage,
+  OFFLINE,
+  setUpBrowserTests,
+  storedProfile,
+} from "./harness";
 
 // Progress earned while the phone is offline, on an e-mail account, against the real server:
 // the quiz's save reaches the server once the phone is back online (with or without a reload,
@@ -106,10 +113,9 @@ async function profileTabPoints(page: Page): Promise<number> {
   return Number(await points.getAttribute("data-points"));
 }
 
-/** A signed-up phone that then finishes a quiz offline; gives the page and the points. */
-async function offlineQuiz(email: string): Promise<{ page: Page; before: number; after: number }> {
+/** A phone with the app open, its learner past the first answers: the quiz opens no tutorial. */
+async function phonePastTutorial(): Promise<Page> {
   const page = await openApp(undefined);
-  // A learner past the first answers: the quiz opens no tutorial.
   await page.evaluate(() => {
     const stored = JSON.parse(JSON.parse(localStorage.getItem("prefs.user") ?? '""'));
     localStorage.setItem(
@@ -119,14 +125,24 @@ async function offlineQuiz(email: string): Promise<{ page: Page; before: number;
   });
   await page.reload();
   await page.locator('[data-content="topics"]').waitFor();
-  await signUp(page, email);
-  await expect.poll(() => cloudPoints(email), { timeout: 10_000 }).toBe(0);
-  // The offline worker holds the app's files, as on a phone that has opened the app before.
+  return page;
+}
+
+/** Takes the phone offline once its offline worker holds the app's files. */
+async function goOffline(page: Page): Promise<void> {
   await page.evaluate(() => navigator.serviceWorker.ready);
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
   // requests made while the phone is offline fail, as they do on a phone
   expectTroubles(page, ...OFFLINE);
   await page.context().setOffline(true);
+}
+
+/** A signed-up phone that then finishes a quiz offline; gives the page and the points. */
+async function offlineQuiz(email: string): Promise<{ page: Page; before: number; after: number }> {
+  const page = await phonePastTutorial();
+  await signUp(page, email);
+  await expect.poll(() => cloudPoints(email), { timeout: 10_000 }).toBe(0);
+  await goOffline(page);
   await finishQuiz(page);
   const after = Number((await storedProfile(page)).points);
   expect(after).toBeGreaterThan(0);
@@ -192,4 +208,61 @@ describe("a quiz finished offline on an e-mail account", () => {
     await other.context().close();
     await page.context().close();
   }, 120_000);
+});
+
+/** What a finished test changes: its counters add up, a streak does not. */
+const TOTALS = ["points", "diamonds", "quizSolved"] as const;
+
+describe("two phones on one account, both offline, each finishing a test", () => {
+  it.each([
+    ["on the day they last synced", 0],
+    ["on the next day", DAY_MS],
+  ])(
+    "both tests reach the server, %s",
+    async (_when, later) => {
+      const email = nextEmail();
+      const phones = [await phonePastTutorial(), await phonePastTutorial()];
+      await signUp(phones[0], email);
+      await logIn(phones[1], email);
+      for (const page of phones) {
+        if (later === 0) continue;
+        await page.context().clock.setSystemTime(new Date(Date.now() + later));
+        await page.reload();
+        await page.locator('[data-content="topics"]').waitFor();
+      }
+      // Both phones hold what the server holds before they go offline.
+      for (const page of phones) {
+        await expect
+          .poll(async () => (await storedProfile(page)).points === (await cloudPoints(email)), {
+            timeout: 15_000,
+          })
+          .toBe(true);
+      }
+      const start = (await cloudDocument(email)) ?? {};
+      for (const page of phones) {
+        await goOffline(page);
+        // The phone that saves second meets the other's save and merges onto it.
+        expectTroubles(page, ...errorAnswer(409, /\/api\/users\//));
+      }
+      const gains = { points: 0, diamonds: 0, quizSolved: 0 };
+      for (const page of phones) {
+        const before = await storedProfile(page);
+        await finishQuiz(page);
+        const after = await storedProfile(page);
+        for (const key of TOTALS) gains[key] += Number(after[key]) - Number(before[key]);
+      }
+      expect(gains.quizSolved).toBe(2);
+      const streaks = await Promise.all(phones.map(async (p) => (await storedProfile(p)).dayInRow));
+      for (const page of phones) await page.context().setOffline(false);
+      for (const key of TOTALS) {
+        await expect
+          .poll(async () => (await cloudDocument(email))?.[key], { timeout: 20_000 })
+          .toBe(Number(start[key]) + gains[key]);
+      }
+      expect((await cloudDocument(email))?.dayInRow).toBe(streaks[0]);
+      expect(streaks[1]).toBe(streaks[0]);
+      for (const page of phones) await page.context().close();
+    },
+    180_000,
+  );
 });

@@ -375,12 +375,12 @@ for (const engine of testEngines()) {
       }
     });
 
-    it("lets no stranger use up the reset mails of an owner asking from elsewhere", async () => {
+    it("holds the reset mails of an address to its limit, however many clients ask", async () => {
       const app = await start({
         now: clockFromHourStart(),
         accountLimits: {
           ...OPEN_LIMITS,
-          reset: { max: 3, windowMs: 3_600_000 },
+          reset: { max: 20, windowMs: 3_600_000 },
           resetPerAddress: { max: 2, windowMs: 3_600_000 },
         },
       });
@@ -398,17 +398,14 @@ for (const engine of testEngines()) {
       expect([await ask("10.0.0.1"), await ask("10.0.0.1"), await ask("10.0.0.1")]).toEqual([
         200, 200, 429,
       ]);
-      // ... and the owner, elsewhere, still gets a mail.
-      expect(await ask("10.0.0.9")).toBe(200);
-      // Past the address's limit from all clients, a client that asked before is refused and a
-      // client that asked none may still ask.
-      expect(await ask("10.0.0.9")).toBe(429);
-      expect(await ask("10.0.0.2")).toBe(200);
-      expect(await ask("10.0.0.2")).toBe(429);
-      // The strict limit is per address: the first client may still ask for another.
+      // ... and forty clients asking at once get the rest of the address's limit, no more.
+      const many = await Promise.all(Array.from({ length: 40 }, (_, i) => ask(`10.0.1.${i}`)));
+      expect(many.filter((status) => status === 200)).toHaveLength(18);
+      expect(many.filter((status) => status !== 200).every((status) => status === 429)).toBe(true);
+      // The limits are per address: the first client may still ask for another.
       await storeUser(app, "other@example.com");
       expect(await ask("10.0.0.1", "other@example.com")).toBe(200);
-      await vi.waitFor(async () => expect(await app.accounts.outbox(owner.email)).toHaveLength(4));
+      await vi.waitFor(async () => expect(await app.accounts.outbox(owner.email)).toHaveLength(20));
     });
 
     it("refuses a new name with nothing visible, and keeps saving one stored before", async () => {

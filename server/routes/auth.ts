@@ -83,9 +83,10 @@ async function passwordCheckAllowed(
 }
 
 /**
- * Whether a reset mail for the address may be asked for from this client, counted when it may:
- * refused after the strict number from this client, and after the higher number from all
- * clients unless this client has asked none.
+ * Whether a reset mail for the address may be asked for from this client, counted either way:
+ * refused past the strict number from this client, and past the address's number from all
+ * clients together. Each count is one atomic step of the store, so clients asking at once, on
+ * any instance, cannot pass it together.
  */
 async function resetAllowed(
   store: AccountStore,
@@ -94,14 +95,9 @@ async function resetAllowed(
   address: string,
 ): Promise<boolean> {
   const key = emailKey(address);
-  const here = `reset-asked:${ip}:${key}`;
-  const everywhere = `reset:${key}`;
-  const asked = await store.hits(here, limits.resetPerAddress.windowMs);
-  const all = await store.hits(everywhere, limits.reset.windowMs);
-  if (asked >= limits.resetPerAddress.max || (all >= limits.reset.max && asked > 0)) return false;
-  await store.hit(here, limits.resetPerAddress.windowMs, limits.resetPerAddress.max);
-  await store.hit(everywhere, limits.reset.windowMs, Number.MAX_SAFE_INTEGER);
-  return true;
+  const { resetPerAddress: strict, reset: all } = limits;
+  if (!(await store.hit(`reset-asked:${ip}:${key}`, strict.windowMs, strict.max))) return false;
+  return store.hit(`reset:${key}`, all.windowMs, all.max);
 }
 
 async function countFailure(

@@ -113,11 +113,7 @@ export interface AccountLimits {
   signUp: RateRule;
   /** Look-ups whether an address is registered (a step of the sign-up form). */
   emailLookups: RateRule;
-  /**
-   * Reset mails per e-mail address from all client addresses: above what one client may ask,
-   * so that a stranger cannot use up the owner's mails; past it only a client that has asked none
-   * for the address may still ask.
-   */
+  /** Reset mails per e-mail address from all client addresses together. */
   reset: RateRule;
   /** Reset mails per client address and e-mail address: the strict limit. */
   resetPerAddress: RateRule;

@@ -125,6 +125,11 @@ export const accountsMigrations: readonly AccountsMigration[] = [
     // the key, the others keep their names under keys of their own.
     statements: ["UPDATE user_documents SET username_key = NULL"],
   },
+  {
+    version: 6,
+    name: "user names folded by Unicode's look-alike data",
+    statements: ["UPDATE user_documents SET username_key = NULL"],
+  },
 ];
 
 /** Any number; PostgreSQL holds it while one instance migrates, so instances starting together wait. */

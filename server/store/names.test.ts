@@ -16,6 +16,10 @@ describe("user names that look alike fold to one name", () => {
     ["Cherokee Ꭺ", "\u13AAnna", "Anna"],
     ["Cherokee small ꭺ", "\uAB7Anna", "anna"],
     ["Cherokee Ꮪ and Ꭼ", "\u13DA\u13ACth", "Seth"],
+    ["Cherokee Ꭵ for i", "Marl\u13A5n", "Marlin"],
+    ["Lisu ꓲ for l", "A\uA4F2ice", "Alice"],
+    ["Coptic ⲟ for o", "R\u2C9Fbert", "Robert"],
+    ["rn for m", "Ernrna", "Emma"],
     ["small capital ᴀ", "\u1D00nna", "anna"],
     ["small capitals throughout", "\u0299\u1D0F\u0299", "bob"],
     ["fullwidth letters", "\uFF21nna", "anna"],
@@ -41,6 +45,12 @@ describe("user names that look alike fold to one name", () => {
 describe("names refused", () => {
   it.each([
     ["blank Braille only", "\u2800".repeat(8), "no visible character"],
+    ["null noteheads only", "\u{1D159}".repeat(6), "no visible character"],
+    [
+      "symbols drawn blank, whatever they are",
+      "\u{1D159}\u2800\u{1D15A}".repeat(2),
+      "no visible character",
+    ],
     ["spaces and blank Braille", " \u2800 \u2800 \u2800 ", "no visible character"],
     ["zero-width characters only", "\u200B\u200C\u200D\u2060\uFEFF\u200B", "no visible character"],
     ["Hangul fillers only", "\u3164\u3164\u3164\u3164\u3164\u3164", "no visible character"],

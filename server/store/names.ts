@@ -1,21 +1,16 @@
 // User names: the folded form that makes look-alike names one name, and the characters a name
 // may not hold.
-import { BLANKS, hasVisibleCharacter, IGNORABLE } from "../../src/account/auth/visibleName";
+import unhomoglyph from "unhomoglyph";
+import { hasVisibleCharacter, IGNORABLE } from "../../src/account/auth/visibleName";
 
-// Characters drawn like a Latin letter or digit, by script, mapped to the Latin letter. Written
-// as they are typed; the table is keyed by their folded case (see FOLDED_LOOK_ALIKES).
-const LOOK_ALIKES: Record<string, string> = {
-  // Latin: a capital I is i's capital and l's twin, so i, I, l, 1 and | are one letter; 0 is o.
-  i: "l",
-  "1": "l",
-  "|": "l",
-  ǀ: "l",
-  ı: "l",
-  ɩ: "l",
-  "0": "o",
-  ɑ: "a",
-  ɡ: "g",
-  // Latin small capitals
+/**
+ * Look-alikes that Unicode's look-alike data leaves as they are: the Latin small capitals
+ * (lower-case letters in the shape of capitals) and three Armenian letters.
+ */
+const BEYOND_THE_DATA: Readonly<Record<string, string>> = {
+  ե: "t",
+  է: "t",
+  լ: "l",
   ᴀ: "a",
   ʙ: "b",
   ᴄ: "c",
@@ -24,7 +19,7 @@ const LOOK_ALIKES: Record<string, string> = {
   ꜰ: "f",
   ɢ: "g",
   ʜ: "h",
-  ɪ: "l",
+  ɪ: "i",
   ᴊ: "j",
   ᴋ: "k",
   ʟ: "l",
@@ -41,88 +36,10 @@ const LOOK_ALIKES: Record<string, string> = {
   ᴡ: "w",
   ʏ: "y",
   ᴢ: "z",
-  // Cyrillic
-  а: "a",
-  в: "b",
-  е: "e",
-  ё: "e",
-  к: "k",
-  м: "m",
-  н: "h",
-  о: "o",
-  р: "p",
-  с: "c",
-  т: "t",
-  у: "y",
-  ү: "y",
-  х: "x",
-  і: "l",
-  ї: "l",
-  ј: "j",
-  ѕ: "s",
-  ѵ: "v",
-  ԁ: "d",
-  ԛ: "q",
-  ԝ: "w",
-  һ: "h",
-  ӏ: "l",
-  // Greek
-  α: "a",
-  β: "b",
-  ε: "e",
-  ζ: "z",
-  η: "h",
-  ι: "l",
-  κ: "k",
-  μ: "m",
-  ν: "n",
-  ο: "o",
-  ρ: "p",
-  τ: "t",
-  υ: "y",
-  χ: "x",
-  ϲ: "c",
-  // Armenian
-  ա: "w",
-  ե: "t",
-  է: "t",
-  զ: "q",
-  հ: "h",
-  յ: "j",
-  ո: "n",
-  ռ: "n",
-  ս: "u",
-  ց: "g",
-  ք: "p",
-  օ: "o",
-  Լ: "l",
-  Տ: "s",
-  // Cherokee (its capitals; their small forms fold to the same)
-  Ꭰ: "d",
-  Ꭱ: "r",
-  Ꭲ: "t",
-  Ꭺ: "a",
-  Ꭻ: "j",
-  Ꭼ: "e",
-  Ꮃ: "w",
-  Ꮇ: "m",
-  Ꮋ: "h",
-  Ꮐ: "g",
-  Ꮓ: "z",
-  Ꮖ: "l",
-  Ꮞ: "4",
-  Ꮢ: "r",
-  Ꮤ: "w",
-  Ꮥ: "s",
-  Ꮩ: "v",
-  Ꮪ: "s",
-  Ꮮ: "l",
-  Ꮲ: "p",
-  Ꮶ: "k",
-  Ꮍ: "y",
-  Ꮯ: "c",
-  Ᏼ: "b",
 };
+
+/** Characters drawn as nothing that are not white space (folded as a space). */
+const BLANK_SYMBOLS = /[\u2800\u{1D159}]/gu;
 
 const MARK_ON_ALIKE_SCRIPT =
   /([\p{Script=Latin}\p{Script=Greek}\p{Script=Cyrillic}\p{Script=Armenian}\p{Script=Cherokee}])\p{Mn}+/gu;
@@ -133,22 +50,41 @@ function foldCase(text: string): string {
   return text.toUpperCase().toLowerCase();
 }
 
-/** The table keyed as a folded name holds its characters (Cherokee capitals as small letters). */
-const FOLDED_LOOK_ALIKES = new Map(
-  Object.entries(LOOK_ALIKES).map(([alike, latin]) => [foldCase(alike.normalize("NFKC")), latin]),
-);
+/**
+ * A folded character as the letters it looks like, by Unicode's look-alike data, lower-cased:
+ * by the character itself, else by its capital (so i folds as I does, and I looks like l).
+ */
+function lookAlike(character: string): string {
+  const small = BEYOND_THE_DATA[character];
+  if (small !== undefined) return small;
+  const alike = unhomoglyph(character);
+  if (alike !== character) return foldCase(alike);
+  const capital = character.toUpperCase();
+  const capitalAlike = unhomoglyph(capital);
+  return capitalAlike !== capital ? foldCase(capitalAlike) : character;
+}
+
+/** Every character as its look-alike, until nothing changes (a look-alike may be one too). */
+function foldLookAlikes(text: string): string {
+  for (let pass = 0; pass < 3; pass++) {
+    const next = Array.from(text, lookAlike).join("");
+    if (next === text) break;
+    text = next;
+  }
+  return text;
+}
 
 /**
  * The key that makes two names one: NFKC, case folded, without invisible and direction
- * characters, accents on the letters of the look-alike scripts dropped, look-alike letters and
- * digits as the Latin letter, blanks as spaces.
+ * characters, accents on the letters of the look-alike scripts dropped, every character as
+ * the letters Unicode's look-alike data draws it like, blanks as spaces.
  */
 export function foldUsername(name: string): string {
   let text = name.normalize("NFKC").replace(IGNORABLE, "");
   text = foldCase(text).replace(IGNORABLE, "");
   text = text.normalize("NFD").replace(MARK_ON_ALIKE_SCRIPT, "$1").normalize("NFC");
-  text = Array.from(text, (c) => FOLDED_LOOK_ALIKES.get(c) ?? c).join("");
-  return text.replace(BLANKS, " ").replace(/\s+/gu, " ").trim();
+  text = foldLookAlikes(text);
+  return text.replace(BLANK_SYMBOLS, " ").replace(/\s+/gu, " ").trim();
 }
 
 const REFUSED = /[\p{Cc}\p{Bidi_Control}\p{Zl}\p{Zp}]/u;

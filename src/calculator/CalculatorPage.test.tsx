@@ -6,6 +6,7 @@ import { createEnglishCatalogue, setCurrentCatalogue } from "../catalogue";
 import { PageStackHost } from "../platform/PageStackHost";
 import { PageStack, setPageStack } from "../platform/pageStack";
 import { setDarkModeOn } from "../rendering/theme";
+import { contrastRatio } from "../ui/components/contrast";
 import { CALCULATOR_ROUTE, CalculatorPage, registerCalculatorPage } from "./CalculatorPage";
 import {
   calculatorInput,
@@ -29,6 +30,9 @@ const field = () => element<HTMLInputElement>("[data-testid=calculator-input]");
 const shown = () =>
   container.querySelector("[data-testid=calculator-result-value]")?.textContent ?? "";
 const key = (id: string) => element<HTMLButtonElement>(`[data-key="${id}"]`);
+/** "rgb(46, 201, 115)" as "#2ec973". */
+const toHex = (rgb: string) =>
+  `#${(rgb.match(/\d+/g) ?? []).map((n) => Number(n).toString(16).padStart(2, "0")).join("")}`;
 const keyColor = (id: string) => (key(id).firstElementChild as HTMLElement).style.background;
 
 async function press(...ids: string[]) {
@@ -226,6 +230,29 @@ describe("calculator page", () => {
     await act(async () => setDarkModeOn(true));
     expect(keyColor("7")).toBe("rgb(55, 57, 59)");
     expect(keyColor("÷")).toBe("rgb(255, 149, 0)");
+  });
+});
+
+describe("calculator for a screen reader and in dark mode", () => {
+  it("names its display and says its power keys as formulas, not as markup", async () => {
+    await open();
+    expect(field().getAttribute("aria-label")).toBe("Calculator");
+    const names = ["^(-1)", "^2", "^3", "^"].map((id) => key(id).getAttribute("aria-label"));
+    expect(names[1]).toBe("x squared");
+    for (const name of names) expect(name).not.toMatch(/\^|\(-1\)/);
+  });
+
+  it("writes the chosen angle unit readably on its green in either theme", async () => {
+    for (const dark of [false, true]) {
+      await act(async () => setDarkModeOn(dark));
+      await open();
+      for (const unit of ["Deg", "Rad"]) {
+        await press(unit);
+        const ink = getComputedStyle(key(unit)).color;
+        expect(contrastRatio(toHex(ink), toHex(keyColor(unit))), unit).toBeGreaterThanOrEqual(4.5);
+      }
+      await close();
+    }
   });
 });
 

@@ -9,6 +9,7 @@ import {
 } from "react";
 import { currentCatalogue } from "../catalogue";
 import { popPage, registerPage } from "../platform/pageStack";
+import { spokenFormula } from "../rendering/math/spokenMath";
 import { darkModeOn, subscribeDarkMode, themeTextColor } from "../rendering/theme";
 import {
   calculatorInput,
@@ -30,6 +31,8 @@ const GREEN = "#2EC973";
 const ORANGE = "#FF9500";
 const DARK_PANEL = "#37393B";
 const LIGHT_PANEL = "#E9F0F4";
+/** Text on the green key of the chosen angle unit: 8:1 on it, where white would be 2:1. */
+const CHOSEN_INK = "#151E23";
 
 type AngleUnit = "Deg" | "Rad";
 
@@ -44,6 +47,8 @@ type KeyAction =
 interface PadKey {
   id: string;
   label?: string;
+  /** The formula the key writes, as its spoken name says it, where its id reads as markup. */
+  spoken?: string;
   picture?: KeyPictureName;
   action: KeyAction;
   operator?: boolean;
@@ -100,10 +105,10 @@ const KEY_ROWS: PadKey[][] = [
     labelKey("."),
   ],
   [
-    { id: "^(-1)", picture: "m1", action: insert("^(-1)") },
-    { id: "^2", picture: "x2", action: insert("^2") },
-    { id: "^3", picture: "x3", action: insert("^3") },
-    { id: "^", picture: "xn", action: insert("^") },
+    { id: "^(-1)", picture: "m1", spoken: "x^{-1}", action: insert("^(-1)") },
+    { id: "^2", picture: "x2", spoken: "x^{2}", action: insert("^2") },
+    { id: "^3", picture: "x3", spoken: "x^{3}", action: insert("^3") },
+    { id: "^", picture: "xn", spoken: "x^{n}", action: insert("^") },
     { id: "log(x,y)", label: "log(x,y)", action: { kind: "log" }, wide: true },
   ],
 ];
@@ -115,19 +120,24 @@ export function ScaleOnPressButton({
   onTap,
   label,
   grow = 1,
+  color = "inherit",
+  keyId = label,
 }: {
   background: string;
   children: ReactNode;
   onTap: () => void;
   label: string;
   grow?: number;
+  color?: string;
+  /** What the key is known by in tests (its label unless given). */
+  keyId?: string;
 }) {
   const [pressScale, setPressScale] = useState(1.0);
   return (
     <button
       type="button"
       aria-label={label}
-      data-key={label}
+      data-key={keyId}
       style={{
         flex: `${grow} 1 0`,
         minWidth: 0,
@@ -135,7 +145,7 @@ export function ScaleOnPressButton({
         padding: 0,
         border: "none",
         background: "transparent",
-        color: "inherit",
+        color,
         font: "inherit",
         touchAction: "manipulation",
       }}
@@ -255,6 +265,9 @@ export function CalculatorPage() {
     }
   };
 
+  const chosenUnit = (key: PadKey) =>
+    (key.id === "Deg" && !useRadians) || (key.id === "Rad" && useRadians);
+
   const keyBackground = (key: PadKey): string => {
     if (key.operator) return ORANGE;
     if (key.id === "Deg") return useRadians ? panel : GREEN;
@@ -299,6 +312,7 @@ export function CalculatorPage() {
       <div style={divider} />
       <input
         ref={inputRef}
+        aria-label={currentCatalogue().calculator}
         data-testid="calculator-input"
         type="text"
         inputMode="none"
@@ -355,8 +369,11 @@ export function CalculatorPage() {
             {row.map((key) => (
               <ScaleOnPressButton
                 key={key.id}
-                label={key.id}
+                keyId={key.id}
+                label={key.spoken ? spokenFormula(key.spoken) : key.id}
                 background={keyBackground(key)}
+                // dark ink on the green of the chosen unit, in either theme
+                color={chosenUnit(key) ? CHOSEN_INK : undefined}
                 grow={key.wide ? 2 : 1}
                 onTap={() => run(key.action)}
               >

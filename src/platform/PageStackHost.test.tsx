@@ -162,6 +162,33 @@ describe("PageStackHost", () => {
       expect(document.activeElement).toBe(opener);
     });
 
+    it("keeps Tab and Shift+Tab among its own controls, off the page behind it", async () => {
+      await act(async () => {
+        void stack.showDialog(() => (
+          <>
+            <button type="button" data-testid="one">
+              one
+            </button>
+            <input data-testid="two" aria-label="two" />
+          </>
+        ));
+      });
+      const tab = (shiftKey: boolean) =>
+        act(async () => {
+          document.dispatchEvent(
+            new KeyboardEvent("keydown", { key: "Tab", shiftKey, bubbles: true, cancelable: true }),
+          );
+        });
+      // from the dialog itself, from its last control and back from its first
+      await tab(false);
+      expect(document.activeElement).toBe(query('[data-testid="one"]'));
+      query('[data-testid="two"]')?.focus();
+      await tab(false);
+      expect(document.activeElement).toBe(query('[data-testid="one"]'));
+      await tab(true);
+      expect(document.activeElement).toBe(query('[data-testid="two"]'));
+    });
+
     it("closes only the top dialog with Escape", async () => {
       await act(async () => {
         void stack.showDialog(() => <p>first</p>);

@@ -150,13 +150,42 @@ function useDialogFocus(
   useEffect(() => {
     if (!isTop) return;
     const onKey = (event: KeyboardEvent) => {
-      if (event.key !== "Escape" || event.defaultPrevented) return;
+      if (event.defaultPrevented) return;
+      if (event.key === "Tab" && box.current) {
+        keepTabInside(box.current, event);
+        return;
+      }
+      if (event.key !== "Escape") return;
       event.preventDefault();
       closeRef.current();
     };
     document.addEventListener("keydown", onKey);
     return () => document.removeEventListener("keydown", onKey);
-  }, [isTop]);
+  }, [isTop, box]);
+}
+
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+/** Tab and Shift+Tab go round the dialog's own controls and never reach the page behind it. */
+function keepTabInside(dialog: HTMLElement, event: KeyboardEvent): void {
+  const controls = [...dialog.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
+    (control) => !control.closest("[inert], [aria-hidden=true]"),
+  );
+  const active = document.activeElement;
+  const inside = active instanceof HTMLElement && dialog.contains(active) && active !== dialog;
+  const first = controls[0];
+  const last = controls[controls.length - 1];
+  if (!first || !last) {
+    event.preventDefault();
+    dialog.focus({ preventScroll: true });
+  } else if (event.shiftKey && (!inside || active === first)) {
+    event.preventDefault();
+    last.focus({ preventScroll: true });
+  } else if (!event.shiftKey && (!inside || active === last)) {
+    event.preventDefault();
+    first.focus({ preventScroll: true });
+  }
 }
 
 function DialogView({

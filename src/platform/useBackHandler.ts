@@ -14,3 +14,23 @@ export function useBackHandler(handler: () => void): void {
     return () => stack.setBackHandler(key, undefined);
   }, [key]);
 }
+
+/**
+ * Escape does what the page's close control does, while nothing stands above the page (a dialog
+ * above it answers Escape itself).
+ */
+export function useEscapeToClose(close: () => void): void {
+  const key = usePageKey();
+  const latest = useRef(close);
+  latest.current = close;
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== "Escape" || event.defaultPrevented) return;
+      if (key !== undefined && pageStack().snapshot().at(-1)?.key !== key) return;
+      event.preventDefault();
+      latest.current();
+    };
+    document.addEventListener("keydown", onKey);
+    return () => document.removeEventListener("keydown", onKey);
+  }, [key]);
+}

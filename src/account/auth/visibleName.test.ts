@@ -21,7 +21,8 @@ describe("hasVisibleCharacter", () => {
     ["a plain name", "learner1", true],
     ["digits", "123456", true],
     ["punctuation", "......", true],
-    ["a symbol", "★★★★★★", true],
+    ["symbols alone, some drawn as nothing", "★★★\u{1D159}\u{1D159}\u{1D159}", false],
+    ["a symbol beside a letter", "★star★", true],
     ["another script", "ученик", true],
     ["ideographs", "学生学生学生", true],
   ])("%s: %s", (_name, name, visible) => {

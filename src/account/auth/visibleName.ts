@@ -1,14 +1,14 @@
 // Whether a user name shows anything: the one rule of the app and the server.
 
-/** Characters that show as a blank without being white space or ignorable. */
-export const BLANKS = /[\u2800]/gu;
 /** Characters that take no room: format, filler and text-direction characters. */
 export const IGNORABLE = /[\p{Default_Ignorable_Code_Point}\p{Bidi_Control}]/gu;
-/** What shows: a letter, digit, punctuation or symbol. */
-const VISIBLE = /[\p{L}\p{N}\p{P}\p{S}]/u;
+/**
+ * What a name must hold to show, by category: a letter, a digit or a punctuation mark. Symbols
+ * do not count alone: some are drawn as nothing at all (a blank Braille pattern, a null notehead).
+ */
+const SHOWS = /[\p{L}\p{N}\p{P}]/u;
 
-/** True when the name holds a character that shows once blanks and ignorables are set aside. */
+/** True when the name holds a letter, digit or punctuation mark, set aside what takes no room. */
 export function hasVisibleCharacter(name: string): boolean {
-  const text = name.normalize("NFKC").replace(IGNORABLE, "").replace(BLANKS, " ");
-  return VISIBLE.test(text);
+  return SHOWS.test(name.normalize("NFKC").replace(IGNORABLE, ""));
 }

@@ -1,6 +1,6 @@
 // Three-way merge of a profile document: what this device changed since the copy it last saw
 // (base) is applied onto the server's current copy (theirs), so two saves that race both count.
-import type { CloudDocument } from "../profile/userProfile";
+import { CLOUD_COUNTER_KEYS, type CloudDocument } from "../profile/userProfile";
 
 const LIST_SEPARATOR = "|||";
 
@@ -20,7 +20,7 @@ function mergeList(base: string, mine: string, theirs: string): string {
 
 /**
  * Keys this device left as they were take the server's value; keys only this device changed take
- * its value; a number both changed gets both changes (theirs + mine - base); a friend list both
+ * its value; a counter both changed gets both changes (theirs + mine - base); a friend list both
  * changed gets both sets of additions and removals; any other key both changed takes this
  * device's value.
  */
@@ -38,7 +38,12 @@ export function mergeDocuments(
     if (same(t, b) || t === undefined) {
       if (m === undefined) delete merged[key];
       else merged[key] = m;
-    } else if (typeof b === "number" && typeof m === "number" && typeof t === "number") {
+    } else if (
+      CLOUD_COUNTER_KEYS.has(key) &&
+      typeof b === "number" &&
+      typeof m === "number" &&
+      typeof t === "number"
+    ) {
       merged[key] = t + (m - b);
     } else if (
       key === "FriendList" &&

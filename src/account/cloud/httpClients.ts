@@ -282,6 +282,15 @@ type SaveFailureKind = "sign-in" | "later" | "refused";
 const mayHaveStored = (failure: CloudFailure) =>
   failure.status === 0 || failure.status >= 500 || failure.code === UNEXPECTED_FAILURE;
 
+/**
+ * Whether a failed save may have reached the server: a request that got no answer while the
+ * browser says it is offline never left the device (and two devices' equal documents must not
+ * be taken for one another's).
+ */
+async function mayHaveBeenSent(failure: CloudFailure): Promise<boolean> {
+  return failure.status !== 0 || (await isOnline().catch(() => true));
+}
+
 function saveFailureKind(failure: CloudFailure): SaveFailureKind {
   if (failure.code === SESSION_REFUSED) return "sign-in";
   if (mayHaveStored(failure) || failure.status === 408 || failure.status === 429) return "later";
@@ -298,7 +307,6 @@ function saveFailureKind(failure: CloudFailure): SaveFailureKind {
  * it and tries again. The server refusing a save outright drops it.
  */
 export class HttpProfileCloud implements ProfileCloud {
-  private readonly copies = new Map<string, StoredCopy>();
   private queue: Promise<unknown> = Promise.resolve();
   private cancelRetry: (() => void) | undefined;
   private retryMs = FIRST_RETRY_MS;
@@ -314,7 +322,7 @@ export class HttpProfileCloud implements ProfileCloud {
   /** Drops what the device keeps of a deleted account's document. */
   forgetAccount(accountId: string): void {
     this.pending.write(accountId, undefined);
-    this.copies.delete(accountId);
+    this.pending.writeCopy(accountId, undefined);
   }
 
   /** The save of the account waiting to reach the server, if any. */
@@ -354,12 +362,12 @@ export class HttpProfileCloud implements ProfileCloud {
     );
     if (!response.ok) {
       if (response.code === "not-found") {
-        this.copies.set(accountId, { document: {}, version: null });
+        this.pending.writeCopy(accountId, { document: {}, version: null });
         return undefined;
       }
       throw new CloudSaveError(response.code);
     }
-    this.copies.set(accountId, {
+    this.pending.writeCopy(accountId, {
       document: response.body.document,
       version: response.body.version,
     });
@@ -404,7 +412,7 @@ export class HttpProfileCloud implements ProfileCloud {
   }
 
   private taken(accountId: string, copy: StoredCopy): void {
-    this.copies.set(accountId, copy);
+    this.pending.writeCopy(accountId, copy);
     this.pending.write(accountId, undefined);
     this.retryMs = FIRST_RETRY_MS;
   }
@@ -412,7 +420,7 @@ export class HttpProfileCloud implements ProfileCloud {
   private async save(accountId: string, mine: CloudDocument): Promise<void> {
     const waiting = this.pending.read(accountId);
     // The device's profile builds on the copy its first waiting save was made from.
-    let base = waiting ? waiting.base : (this.copies.get(accountId) ?? null);
+    let base = waiting ? waiting.base : (this.pending.readCopy(accountId) ?? null);
     const unanswered = [...(waiting?.unanswered ?? [])];
     const keep = () =>
       this.pending.write(accountId, { accountId, document: mine, base, unanswered });
@@ -457,7 +465,7 @@ export class HttpProfileCloud implements ProfileCloud {
         keep();
         continue;
       }
-      if (mayHaveStored(response)) {
+      if (mayHaveStored(response) && (await mayHaveBeenSent(response))) {
         unanswered.push({
           print: documentPrint(document),
           ...(sameDocument(document, mine) ? {} : { own: mine }),
@@ -467,7 +475,7 @@ export class HttpProfileCloud implements ProfileCloud {
       if (kind === "refused") {
         // Not sent again; the next save builds on the same copy.
         this.pending.write(accountId, undefined);
-        if (base) this.copies.set(accountId, base);
+        if (base) this.pending.writeCopy(accountId, base);
       } else {
         keep();
         if (kind === "later") this.retryLater();

@@ -34,13 +34,21 @@ export interface PendingSave {
 /** The unanswered sends a pending save remembers, the latest last. */
 export const MAX_UNANSWERED = 4;
 
+/**
+ * What the device keeps of each account across starts: the save waiting to reach the server, and
+ * the server's copy it last saw, which the next save merges onto (so a save made after an offline
+ * start still knows what it changed).
+ */
 export interface PendingSaveKeeper {
   read(accountId: string): PendingSave | undefined;
   write(accountId: string, save: PendingSave | undefined): void;
+  readCopy(accountId: string): StoredCopy | undefined;
+  writeCopy(accountId: string, copy: StoredCopy | undefined): void;
 }
 
 export class MemoryPendingSaveKeeper implements PendingSaveKeeper {
   readonly saves = new Map<string, PendingSave>();
+  readonly copies = new Map<string, StoredCopy>();
   read(accountId: string) {
     return this.saves.get(accountId);
   }
@@ -48,9 +56,17 @@ export class MemoryPendingSaveKeeper implements PendingSaveKeeper {
     if (save) this.saves.set(accountId, save);
     else this.saves.delete(accountId);
   }
+  readCopy(accountId: string) {
+    return this.copies.get(accountId);
+  }
+  writeCopy(accountId: string, copy: StoredCopy | undefined) {
+    if (copy) this.copies.set(accountId, copy);
+    else this.copies.delete(accountId);
+  }
 }
 
 export const PENDING_SAVES_KEY = "pendingCloudSave";
+export const CLOUD_COPIES_KEY = "cloudCopies";
 
 function isPendingSave(value: unknown): value is PendingSave {
   const save = value as PendingSave | null;
@@ -63,20 +79,51 @@ function isPendingSave(value: unknown): value is PendingSave {
   );
 }
 
+function isStoredCopy(value: unknown): value is StoredCopy {
+  const copy = value as StoredCopy | null;
+  return (
+    typeof copy === "object" &&
+    copy !== null &&
+    typeof copy.document === "object" &&
+    copy.document !== null &&
+    (copy.version === null || typeof copy.version === "number")
+  );
+}
+
+function readItem(storage: Storage | undefined, key: string): unknown {
+  try {
+    const raw = storage?.getItem(key);
+    return raw ? JSON.parse(raw) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function writeItem<T>(storage: Storage | undefined, key: string, entries: Map<string, T>) {
+  try {
+    if (entries.size === 0) storage?.removeItem(key);
+    else storage?.setItem(key, JSON.stringify(Object.fromEntries(entries)));
+  } catch {
+    // Kept for this run.
+  }
+}
+
 /**
- * The pending saves in Web Storage, by account (in memory when storage fails). A single save of
- * the earlier form (kept only for a refused session) is read as the save of its account.
+ * The pending saves and copies in Web Storage, by account (in memory when storage fails). A
+ * single save of the earlier form (kept only for a refused session) is read as the save of its
+ * account.
  */
 export class StoragePendingSaveKeeper implements PendingSaveKeeper {
   private readonly memory = new Map<string, PendingSave>();
+  private readonly copies = new Map<string, StoredCopy>();
   constructor(private readonly storage: Storage | undefined) {
-    try {
-      const raw = storage?.getItem(PENDING_SAVES_KEY);
-      const parsed: unknown = raw ? JSON.parse(raw) : undefined;
-      const saves = isPendingSave(parsed) ? [parsed] : Object.values(parsed ?? {});
-      for (const save of saves) if (isPendingSave(save)) this.memory.set(save.accountId, save);
-    } catch {
-      this.memory.clear();
+    const parsed = readItem(storage, PENDING_SAVES_KEY);
+    const saves = isPendingSave(parsed) ? [parsed] : Object.values(parsed ?? {});
+    for (const save of saves) if (isPendingSave(save)) this.memory.set(save.accountId, save);
+    const copies = readItem(storage, CLOUD_COPIES_KEY);
+    if (typeof copies === "object" && copies !== null) {
+      for (const [id, copy] of Object.entries(copies))
+        if (isStoredCopy(copy)) this.copies.set(id, copy);
     }
   }
   read(accountId: string) {
@@ -85,13 +132,15 @@ export class StoragePendingSaveKeeper implements PendingSaveKeeper {
   write(accountId: string, save: PendingSave | undefined) {
     if (save) this.memory.set(accountId, save);
     else this.memory.delete(accountId);
-    try {
-      if (this.memory.size === 0) this.storage?.removeItem(PENDING_SAVES_KEY);
-      else
-        this.storage?.setItem(PENDING_SAVES_KEY, JSON.stringify(Object.fromEntries(this.memory)));
-    } catch {
-      // Kept for this run.
-    }
+    writeItem(this.storage, PENDING_SAVES_KEY, this.memory);
+  }
+  readCopy(accountId: string) {
+    return this.copies.get(accountId);
+  }
+  writeCopy(accountId: string, copy: StoredCopy | undefined) {
+    if (copy) this.copies.set(accountId, copy);
+    else this.copies.delete(accountId);
+    writeItem(this.storage, CLOUD_COPIES_KEY, this.copies);
   }
 }
 

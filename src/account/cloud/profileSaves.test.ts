@@ -26,11 +26,18 @@ describe("three-way merge of a profile document", () => {
       { points: 30, Username: "bbbbbb", diamonds: 7 },
     ],
     [
-      "a number both changed gets both changes",
-      { points: 100, diamonds: 10 },
-      { points: 113, diamonds: 9 },
-      { points: 150, diamonds: 40 },
-      { points: 163, diamonds: 39 },
+      "a counter both changed gets both changes",
+      { points: 100, diamonds: 10, primaryClass4: 1 },
+      { points: 113, diamonds: 9, primaryClass4: 2 },
+      { points: 150, diamonds: 40, primaryClass4: 3 },
+      { points: 163, diamonds: 39, primaryClass4: 4 },
+    ],
+    [
+      "a state both changed (streak, grade, costume, level) takes this device's value, not a sum",
+      { dayInRow: 1, SelectedGrade: 5, currentCostumeId: 0, LearningLevel: 2, quizSolved: 1 },
+      { dayInRow: 2, SelectedGrade: 6, currentCostumeId: 3, LearningLevel: 3, quizSolved: 2 },
+      { dayInRow: 2, SelectedGrade: 6, currentCostumeId: 3, LearningLevel: 3, quizSolved: 2 },
+      { dayInRow: 2, SelectedGrade: 6, currentCostumeId: 3, LearningLevel: 3, quizSolved: 3 },
     ],
     [
       "friend lists both changed keep both additions and both removals",
@@ -293,6 +300,41 @@ describe("saves that do not reach the server", () => {
     void after.sendPending();
     expect(await after.readUserDocument("acc")).toEqual({ ...START, points: 150 });
     expect(storage.getItem("pendingCloudSave")).toBeNull();
+  });
+
+  it("two phones offline from their start, each ending the same test, both count once online", async () => {
+    const day = { points: 25, diamonds: 11, quizSolved: 1, dayInRow: 1, Username: "Learner1" };
+    const played = { points: 50, diamonds: 12, quizSolved: 2, dayInRow: 2, Username: "Learner1" };
+    const server = fakeServer();
+    server.stored.set("acc", { document: day, version: 1 });
+    const storages = [memoryStorage(), memoryStorage()];
+    // Each phone saw the server's copy once; then its app starts again without a network.
+    for (const storage of storages) {
+      await device(server.fetcher, new StoragePendingSaveKeeper(storage)).readUserDocument("acc");
+    }
+    const browser = new MemoryConnectivity(false);
+    setConnectivity(browser);
+    const links = storages.map(() => link(server.fetcher));
+    const phones = storages.map((storage, i) => {
+      links[i].state.offline = true;
+      return device(links[i].fetcher, new StoragePendingSaveKeeper(storage));
+    });
+    // Both phones end up with the same document: neither may take the other's for its own.
+    for (const phone of phones) {
+      await expect(phone.writeUserDocument("acc", played)).rejects.toThrow();
+    }
+    browser.online = true;
+    for (const [i, phone] of phones.entries()) {
+      links[i].state.offline = false;
+      await phone.sendPending();
+    }
+    expect(server.stored.get("acc")?.document).toEqual({
+      points: 75,
+      diamonds: 13,
+      quizSolved: 3,
+      dayInRow: 2,
+      Username: "Learner1",
+    });
   });
 
   it("a send whose answer was lost counts once, and so does the next save built on it", async () => {

@@ -340,6 +340,22 @@ export const CLOUD_FIELDS: readonly CloudField[] = [
   ["RegistrationDate", "registrationDate", "date"],
 ];
 
+/**
+ * Cloud keys that count what was done (answers, quizzes, points, diamonds, tests per department):
+ * two devices' changes to one of them add up. Every other number is a state (a streak, a grade,
+ * a costume, a level) that one device sets.
+ */
+export const CLOUD_COUNTER_KEYS: ReadonlySet<string> = new Set([
+  ...TEST_COUNTERS,
+  "correctAnswers",
+  "wrongAnswers",
+  "quizSolved",
+  "points",
+  "quizSolvedWithoutMistake",
+  "diamondsSpend",
+  "diamonds",
+]);
+
 /** Cloud fallbacks that differ from the record's defaults. */
 const CLOUD_INT_FALLBACKS: Partial<Record<keyof UserProfile, number>> = {
   selectedGrade: 2,

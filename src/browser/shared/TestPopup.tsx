@@ -57,6 +57,7 @@ const SLIDER_CSS = `
 
 function LevelSlider({ value, onChange }: { value: number; onChange: (value: number) => void }) {
   const dark = useDarkMode();
+  const catalogue = currentCatalogue();
   return (
     <>
       <style>{SLIDER_CSS}</style>
@@ -64,7 +65,7 @@ function LevelSlider({ value, onChange }: { value: number; onChange: (value: num
         type="range"
         className="level-slider"
         data-testid="level-slider"
-        aria-label="level"
+        aria-label={`${catalogue.easyTest} – ${catalogue.hardTest}`}
         min={0}
         max={100}
         step="any"
@@ -200,7 +201,11 @@ function TestPopupView({
           {label(secondLabel)}
         </PressableButton>
         <div style={{ position: "absolute", top: -40, left: 10, width: 50, height: 50 }}>
-          <TapArea onTap={() => ui.closePopup()} testId="test-popup-close" label="close">
+          <TapArea
+            onTap={() => ui.closePopup()}
+            testId="test-popup-close"
+            label={catalogue.closeLabel}
+          >
             <AssetImage path="assets/Close3.png" width={50} height={50} />
           </TapArea>
         </div>

@@ -1,10 +1,12 @@
 // "OdpowiedzPage", a problem with its worked solution, and "LearnSubjectPage", a lesson before
 // its test.
-import { useMemo } from "react";
+import { useEffect, useMemo, useRef } from "react";
 import { showReportLearningErrorPopup } from "../../account/reports/ReportPopups";
 import { currentCatalogue } from "../../catalogue";
 import { logAnalyticsEvent } from "../../platform/analytics";
+import { usePage } from "../../platform/PageStackHost";
 import { popPage, replaceWithNamedPage } from "../../platform/pageStack";
+import { useEscapeToClose } from "../../platform/useBackHandler";
 import type { MathProblem } from "../../problems/mathProblem";
 import { useDarkMode } from "../../rendering/canvas/useCanvas";
 import { buildAnswerView, buildQuestionView } from "../../rendering/layout/ProblemViews";
@@ -46,6 +48,13 @@ export function SolutionPage({ problem }: { problem: MathProblem }) {
   const catalogue = currentCatalogue();
   const question = useMemo(() => buildQuestionView(problem), [problem]);
   const answer = useMemo(() => buildAnswerView(problem), [problem]);
+  // laid out ahead behind the quiz: the focus comes to the solution once it is shown
+  const shown = usePage()?.isTop ?? true;
+  const scroller = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (shown) scroller.current?.focus({ preventScroll: true });
+  }, [shown]);
+  useEscapeToClose(() => popPage());
   return (
     <div
       data-testid="OdpowiedzPage"
@@ -58,7 +67,21 @@ export function SolutionPage({ problem }: { problem: MathProblem }) {
       }}
     >
       <Bar />
-      <div style={{ flex: "1 1 0", minHeight: 0, overflowY: "auto", overflowX: "hidden" }}>
+      <div
+        ref={scroller}
+        // the keyboard scrolls the solution from here, and Tab reaches it
+        tabIndex={0}
+        role="region"
+        aria-label={catalogue.answerHeading}
+        data-testid="solution-scroller"
+        style={{
+          flex: "1 1 0",
+          minHeight: 0,
+          overflowY: "auto",
+          overflowX: "hidden",
+          outlineOffset: -2,
+        }}
+      >
         <div style={{ height: 10 }} />
         <Heading text={catalogue.questionHeading} />
         <div style={{ padding: "15px 12px 0" }}>{question}</div>

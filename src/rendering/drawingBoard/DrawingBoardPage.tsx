@@ -8,6 +8,7 @@ import {
   useSyncExternalStore,
 } from "react";
 import { currentCatalogue } from "../../catalogue";
+import { useEscapeToClose } from "../../platform/useBackHandler";
 import { resolveAssetUrl } from "../assets";
 import { darkModeOn } from "../theme";
 import {
@@ -51,6 +52,7 @@ function useBoardHeight(): number {
  * only the drawing area, without a React render.
  */
 export function DrawingBoardPage({ onClose }: { onClose: () => void }) {
+  useEscapeToClose(onClose);
   // the pen colour of the theme when the page opens
   const [pen] = useState(() => penPaint(darkModeOn()));
   const dark = pen.color !== "#000000";

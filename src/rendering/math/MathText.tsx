@@ -64,6 +64,22 @@ function unscale(box: HTMLElement, inner: HTMLElement): void {
   box.style.verticalAlign = "";
 }
 
+// One observer and one font listener for all blocks. A block is refitted when its width is not
+// the one its formulas were last fitted to (-1 before the first fit), when one of its formulas
+// changes size (a glyph drawn from a system font that arrives late), and when fonts load.
+const widths = new Map<Element, number>();
+/** The formulas of each watched block whose size the observer reports, and their blocks. */
+const formulasOf = new Map<Element, Set<Element>>();
+const blockOf = new Map<Element, HTMLElement>();
+
+function watchFormula(block: HTMLElement, inner: HTMLElement): void {
+  const formulas = formulasOf.get(block);
+  if (!observer || !formulas || formulas.has(inner)) return;
+  formulas.add(inner);
+  blockOf.set(inner, block);
+  observer.observe(inner);
+}
+
 /**
  * Reads the formula boxes of a block and returns the writes that fit every box wider than the
  * block: scaled down to its width, keeping proportions, never up; or, where that would make it
@@ -73,12 +89,14 @@ export function measureFormulas(block: HTMLElement): (() => void) | undefined {
   const boxes = block.querySelectorAll<HTMLElement>("[data-math-box]");
   if (boxes.length === 0 || !block.isConnected) return undefined;
   const available = block.clientWidth;
+  if (widths.has(block)) widths.set(block, available);
   const changes: (() => void)[] = [];
   for (const box of boxes) {
     // a box inside an inline run with text groups is fitted with its run
     if (box.parentElement?.closest("[data-math-box]")) continue;
     const inner = box.firstElementChild as HTMLElement | null;
     if (!inner) continue;
+    watchFormula(block, inner);
     const wrapped = box.classList.contains("math-wrap");
     // a wrapped box keeps the width it had on one line
     const width = wrapped ? Number(box.dataset.lineWidth) : inner.offsetWidth;
@@ -128,9 +146,6 @@ function scheduleBlockFit(block: HTMLElement): void {
   if (block.querySelector("[data-math-box]")) scheduleFit(block, () => measureFormulas(block));
 }
 
-// One observer and one font listener for all blocks: a block is refitted when its width
-// changes (the first report only tells the width it was laid out at) and when fonts load.
-const widths = new Map<Element, number>();
 let observer: ResizeObserver | undefined;
 let fontsWatched = false;
 
@@ -165,15 +180,15 @@ function watchBlock(block: HTMLElement): void {
   observer ??= new ResizeObserver((entries) => {
     for (const entry of entries) {
       const target = entry.target as HTMLElement;
-      const last = widths.get(target);
-      if (last === undefined) continue;
-      const width = target.clientWidth;
-      if (width === last) continue;
-      widths.set(target, width);
-      if (last !== -1) scheduleBlockFit(target);
+      const block = blockOf.get(target);
+      if (block) scheduleBlockFit(block);
+      else if (widths.has(target) && target.clientWidth !== widths.get(target)) {
+        scheduleBlockFit(target);
+      }
     }
   });
   widths.set(block, -1);
+  formulasOf.set(block, new Set());
   observer.observe(block);
   const fonts = typeof document !== "undefined" ? document.fonts : undefined;
   if (!fontsWatched && fonts?.addEventListener) {
@@ -186,6 +201,11 @@ function watchBlock(block: HTMLElement): void {
 function unwatchBlock(block: HTMLElement): void {
   widths.delete(block);
   observer?.unobserve(block);
+  for (const inner of formulasOf.get(block) ?? []) {
+    observer?.unobserve(inner);
+    blockOf.delete(inner);
+  }
+  formulasOf.delete(block);
   cancelFrameWork(block);
 }
 
