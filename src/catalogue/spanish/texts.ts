@@ -1,14 +1,12 @@
 import type { TextKey } from "../messageCatalogue";
 
-const ROUNDING_TENS =
-  "Si la cifra de las unidades es \\textbf{0, 1, 2, 3} o \\textbf{4}, redondeamos hacia abajo a la decena más cercana. " +
-  "En cambio, si la cifra de las unidades es \\textbf{5, 6, 7, 8} o \\textbf{9}, redondeamos hacia arriba a la decena más cercana:";
-const ROUNDING_HUNDREDS =
-  "Si la cifra de las decenas es \\textbf{0, 1, 2, 3} o \\textbf{4}, redondeamos hacia abajo a la centena más cercana. " +
-  "En cambio, si la cifra de las decenas es \\textbf{5, 6, 7, 8} o \\textbf{9}, redondeamos hacia arriba a la centena más cercana:";
-const ROUNDING_THOUSANDS =
-  "Si la cifra de las centenas es \\textbf{0, 1, 2, 3} o \\textbf{4}, redondeamos hacia abajo al millar más cercano. " +
-  "En cambio, si la cifra de las centenas es \\textbf{5, 6, 7, 8} o \\textbf{9}, redondeamos hacia arriba al millar más cercano:";
+/** A rounding rule: when the deciding digit rounds down, then (after `but`) when it rounds up. */
+const roundingRule = (place: string, target: string, but: string): string =>
+  `Si el número a redondear contiene en ${place} la cifra \\textbf{0,1,2,3} o \\textbf{4}, redondeamos hacia abajo ${target}, ` +
+  `${but}si contiene en ${place} la cifra \\textbf{5,6,7,8} o \\textbf{9}, redondeamos hacia arriba ${target}:`;
+const ROUNDING_TENS = roundingRule("las unidades", "a la decena más cercana", "Sin embargo, ");
+const ROUNDING_HUNDREDS = roundingRule("las decenas", "a la centena más cercana", "Sin embargo, ");
+const ROUNDING_THOUSANDS = roundingRule("las centenas", "al millar más cercano", "No obstante, ");
 
 /** Spanish texts in fill order; keys left out read as "". */
 export const spanishTexts: Partial<Record<TextKey, string>> = {
@@ -1372,7 +1370,7 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   roundingThousandsRule: ROUNDING_THOUSANDS,
   tipLabel: "Pista: ",
   reductionFormulasTip:
-    "Si utilizas fórmulas de reducción, elige fórmulas en las que la función no se convierta en la llamada cofunción, es decir, expresa los ángulos con múltiplos de 180° como en la respuesta anterior.",
+    "Si utilizas fórmulas de reducción, elige fórmulas en las que la función sea distinta de la llamada cofunción, es decir, expresa los ángulos con múltiplos de 180° como en la respuesta anterior.",
   medianLabel: "Mediana: ",
   cuboidVolumeFromWallsQuestion:
     "Calcula el volumen de un ortoedro cuyas tres caras tienen áreas diferentes: ",
@@ -1385,7 +1383,7 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   whenWord: "cuando",
   becauseWord: "porque",
   timesWord: "veces",
-  lessThanMeaning: "el signo < significa «menor que»",
-  greaterThanMeaning: "el signo > significa «mayor que»",
-  equalMeaning: "el signo = significa «igual a»",
+  lessThanMeaning: "el signo '<' significa 'menor que'",
+  greaterThanMeaning: "el signo '>' significa 'mayor que'",
+  equalMeaning: "el signo '=' significa 'igual'",
 };
