@@ -634,7 +634,7 @@ export const germanTexts: Partial<Record<TextKey, string>> = {
   ringAreaFormula: "Formel für den Flächeninhalt des Kreisrings:",
   congruentBySss:
     "Alle Seiten der beiden Dreiecke sind gleich lang, also sind die Dreiecke nach dem Kongruenzsatz SSS kongruent.",
-  similaritySss: "Ähnlichkeitssatz SSS – das Verhältnis der Seiten ist in beiden Dreiecken gleich",
+  similaritySss: "Ähnlichkeitssatz SSS - das Verhältnis der Seiten ist in beiden Dreiecken gleich",
   lessThanMeaning: "Zeichen '<' bedeutet 'kleiner als'",
   greaterThanMeaning: "Zeichen '>' bedeutet 'größer als'",
   equalMeaning: "Zeichen '=' bedeutet 'gleich'",

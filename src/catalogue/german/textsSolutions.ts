@@ -402,11 +402,11 @@ export const germanSolutionTexts: Partial<Record<TextKey, string>> = {
     "In kongruenten Dreiecken sind die Längen der entsprechenden Seiten und die Größen der entsprechenden Winkel gleich.",
   areTrianglesCongruentQuestion: "Sind die folgenden Dreiecke kongruent?",
   congruenceCriteriaTitle: "Kongruenzsätze für Dreiecke",
-  congruenceSss: "Kongruenzsatz SSS – alle drei Paare entsprechender Seiten sind gleich lang.",
+  congruenceSss: "Kongruenzsatz SSS - alle drei Paare entsprechender Seiten sind gleich lang.",
   congruenceSas:
-    "Kongruenzsatz SWS – zwei Paare entsprechender Seiten und die von ihnen eingeschlossenen Winkel sind gleich.",
+    "Kongruenzsatz SWS - zwei Paare entsprechender Seiten und die von ihnen eingeschlossenen Winkel sind gleich.",
   congruenceAsa:
-    "Kongruenzsatz WSW – zwei Paare entsprechender Winkel und die Seiten zwischen ihnen sind gleich.",
+    "Kongruenzsatz WSW - zwei Paare entsprechender Winkel und die Seiten zwischen ihnen sind gleich.",
   congruentBySas:
     "Zwei Seiten beider Dreiecke sind gleich lang und die Winkel zwischen diesen Seiten sind gleich groß, also sind die Dreiecke nach dem Kongruenzsatz SWS kongruent.",
   congruentByAsa:
@@ -418,8 +418,8 @@ export const germanSolutionTexts: Partial<Record<TextKey, string>> = {
     "Zuerst prüfen wir, ob die Seiten der Dreiecke im gleichen Verhältnis stehen",
   similarityCriteriaTitle: "Ähnlichkeitssätze für Dreiecke",
   similaritySas:
-    "Ähnlichkeitssatz SWS – das Verhältnis zweier Seiten ist in beiden Dreiecken gleich und die eingeschlossenen Winkel sind gleich groß",
-  similarityAaa: "Ähnlichkeitssatz WWW – die Winkel beider Dreiecke sind gleich groß",
+    "Ähnlichkeitssatz SWS - das Verhältnis zweier Seiten ist in beiden Dreiecken gleich und die eingeschlossenen Winkel sind gleich groß",
+  similarityAaa: "Ähnlichkeitssatz WWW - die Winkel beider Dreiecke sind gleich groß",
   similarRatioEquation:
     "In ähnlichen Dreiecken ist das Verhältnis der Seitenlängen gleich, also können wir die Gleichung aufstellen:",
   multiplyBy10Rule: "Wenn wir eine Zahl mit 10 multiplizieren, hängen wir eine Null an.",

@@ -595,15 +595,15 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   angleValueKnown: "Il valore dell'angolo è noto",
   tipLabel: "",
   reductionFormulasTip: "",
-  discountValueVariable: "x – valore dello sconto",
+  discountValueVariable: "x - valore dello sconto",
   discountValueHint:
     "Per calcolare il valore dopo lo sconto, sottrai dal prezzo iniziale il prezzo moltiplicato per il valore dello sconto.",
-  increaseValueVariable: "x – valore dell'aumento",
+  increaseValueVariable: "x - valore dell'aumento",
   increaseValueHint:
     "Per calcolare il valore dopo l'aumento, aggiungiamo al prezzo iniziale il prezzo moltiplicato per il valore dell'aumento.",
   priceAfterFirstDiscount: "prezzo dopo il primo sconto",
   priceAfterSecondDiscount: "prezzo dopo il secondo sconto",
-  unknownNumberVariable: "x – il numero che cerchi",
+  unknownNumberVariable: "x - il numero che cerchi",
   useLawOfCosines: "Per risolvere il problema, usa il teorema del coseno:",
   useLawOfSines: "Usiamo il teorema del seno ",
   solveEquationPrompt: "Risolvi equazione: ",
@@ -881,7 +881,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   calculateConeLateralArea: "Calcola l'area della superficie laterale del cono",
   routeLengthHint:
     "Per calcolare la lunghezza dell'intero percorso, devi risolvere la seguente equazione:",
-  routeLengthVariable: "x – lunghezza del percorso",
+  routeLengthVariable: "x - lunghezza del percorso",
   multiplyPowersSameExponentRule:
     "Se moltiplichiamo potenze con lo stesso esponente, moltiplichiamo le loro basi.",
   dividePowersSameExponentRule:
@@ -899,11 +899,11 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   useDividingPowersFormula: "Ora dobbiamo usare la formula per dividere le potenze",
   substituteUnknownsRule:
     "Per calcolare il valore di un'espressione algebrica, sostituisci le incognite con i numeri dati.",
-  initialFansVariable: "n – numero iniziale di tifosi",
-  lukeAgeVariable: "x – età di Luca",
-  tulipsVariable: "x – numero di tulipani",
-  boysVariable: "x – numero di ragazzi",
-  phonePriceVariable: "y – prezzo del telefono",
+  initialFansVariable: "n - numero iniziale di tifosi",
+  lukeAgeVariable: "x - età di Luca",
+  tulipsVariable: "x - numero di tulipani",
+  boysVariable: "x - numero di ragazzi",
+  phonePriceVariable: "y - prezzo del telefono",
   paintedPartQuestion:
     "Esprimi con una frazione quale parte della figura qui sotto è stata colorata:",
   greenDotsPartQuestion: "Quale parte di tutti i punti sono punti verdi?",
@@ -1037,11 +1037,11 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   areTrianglesCongruentQuestion: "I seguenti triangoli sono congruenti?",
   congruenceCriteriaTitle: "Criteri di congruenza dei triangoli",
   congruenceSss:
-    "Criterio lato-lato-lato (LLL) – tutte e tre le coppie di lati corrispondenti sono uguali.",
+    "Criterio lato-lato-lato (LLL) - tutte e tre le coppie di lati corrispondenti sono uguali.",
   congruenceSas:
-    "Criterio lato-angolo-lato (LAL) – due coppie di lati corrispondenti e gli angoli corrispondenti compresi tra essi sono uguali.",
+    "Criterio lato-angolo-lato (LAL) - due coppie di lati corrispondenti e gli angoli corrispondenti compresi tra essi sono uguali.",
   congruenceAsa:
-    "Criterio angolo-lato-angolo (ALA) – due coppie di angoli corrispondenti e i lati corrispondenti compresi tra essi sono uguali.",
+    "Criterio angolo-lato-angolo (ALA) - due coppie di angoli corrispondenti e i lati corrispondenti compresi tra essi sono uguali.",
   congruentBySss:
     "I lati dei due triangoli sono uguali, quindi i triangoli sono congruenti per il criterio lato-lato-lato (LLL).",
   congruentBySas:
@@ -1055,11 +1055,11 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
     "Per prima cosa, verifichiamo che i lati dei triangoli abbiano lo stesso rapporto",
   similarityCriteriaTitle: "Criteri di similitudine dei triangoli",
   similaritySss:
-    "Criterio lato-lato-lato (LLL) – se i tre lati di un triangolo sono proporzionali ai tre lati dell'altro",
+    "Criterio lato-lato-lato (LLL) - se i tre lati di un triangolo sono proporzionali ai tre lati dell'altro",
   similaritySas:
-    "Criterio lato-angolo-lato (LAL) – se due lati di un triangolo sono proporzionali a due lati dell'altro e gli angoli compresi tra essi sono congruenti",
+    "Criterio lato-angolo-lato (LAL) - se due lati di un triangolo sono proporzionali a due lati dell'altro e gli angoli compresi tra essi sono congruenti",
   similarityAaa:
-    "Criterio angolo-angolo-angolo (AAA) – se i due triangoli hanno gli angoli ordinatamente congruenti",
+    "Criterio angolo-angolo-angolo (AAA) - se i due triangoli hanno gli angoli ordinatamente congruenti",
   similarRatioEquation:
     "Nei triangoli simili, il rapporto tra le lunghezze dei lati è lo stesso, quindi possiamo scrivere l'equazione:",
   multiplyBy10Rule:
@@ -1339,16 +1339,16 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
     "Se conosciamo l'equazione di una circonferenza, possiamo trovarne il raggio:",
   pointLineDistanceFormulaIntro:
     "Per calcolare la distanza di un punto da una retta, useremo la formula:",
-  lineCoefficientsLegend: "A, B e C – coefficienti della retta data scritta in forma generale",
-  pointCoordinatesLegend: "x e y – coordinate del punto dato",
+  lineCoefficientsLegend: "A, B e C - coefficienti della retta data scritta in forma generale",
+  pointCoordinatesLegend: "x e y - coordinate del punto dato",
   writeLineGeneralFormFirst: "Per prima cosa, scriviamo l'equazione della retta in forma generale:",
   findThirdTermQuestion: "Trova il terzo termine di una successione aritmetica se si sa che:",
   findFourthTermQuestion: "Trova il quarto termine di una successione aritmetica se si sa che:",
   findSixthTermQuestion: "Trova il sesto termine di una successione aritmetica se si sa che:",
   findSeventhTermQuestion: "Trova il settimo termine di una successione aritmetica se si sa che:",
   whereLabel: "Dove:",
-  soughtTermLegend: "n – posizione del termine cercato nella successione",
-  givenTermLegend: "k – posizione del termine dato nella successione",
+  soughtTermLegend: "n - posizione del termine cercato nella successione",
+  givenTermLegend: "k - posizione del termine dato nella successione",
   findNinthTermQuestion: "Trova il nono termine di una successione aritmetica se si sa che:",
   findEleventhTermQuestion:
     "Trova l'undicesimo termine di una successione aritmetica se si sa che:",
