@@ -590,7 +590,8 @@ const FORM_FREE: Record<string, readonly string[]> = {
     "numberLineMoveRightHint",
   ],
   // "zamalowano 3 z 8 części": an impersonal verb and the genitive after "z".
-  Polish: ["paintedPartsFractionHint"],
+  // "Mamy 3 jabłek": the apples crossed out keep the genitive plural after any count.
+  Polish: ["paintedPartsFractionHint", "applesCrossedOutHint"],
   // One plural form after every count, the count of one included.
   Spanish: FIXED_PLURALS,
   Germany: FIXED_PLURALS,

@@ -480,6 +480,7 @@ export const quotedRows: QuotedRows = {
       args: [0],
       text: "Tylko 1 lekcja dzieli Cię od zdobycia kolejnego poziomu!",
     },
+    { key: "applesCrossedOutHint", args: ["3", "1"], text: "Mamy 3 jabłek i wykreślamy 1 z nich." },
   ],
   kept: [
     {

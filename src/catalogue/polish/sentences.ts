@@ -545,7 +545,7 @@ export const polishSentences: MessageSentences = {
   bananasLeft: (a: string, b: number): string =>
     `${left(b, a, "banan", "banany", "bananów", "Został")}.`,
   applesCrossedOutHint: (a: string, b: string): string =>
-    `Mamy ${pl(a, "jabłko", "jabłka", "jabłek")} i wykreślamy ${b} z nich.`,
+    `Mamy ${a} jabłek i wykreślamy ${b} z nich.`,
   carsCrossedOutHint: (a: string, b: string): string =>
     `Mamy ${pl(a, "samochód", "samochody", "samochodów")} i wykreślamy ${b} z nich.`,
   booksCrossedOutHint: (a: string, b: string): string =>
