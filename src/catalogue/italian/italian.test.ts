@@ -137,6 +137,7 @@ describe("Italian texts", () => {
       expect(it_[key]).toContain("\\textbf{0,1,2,3}");
       expect(it_[key]).toContain("\\textbf{5,6,7,8}");
     }
+    expect(it_.divisibleBy2Rule).toContain("0,2,4,6 o 8");
     expect(it_.roundingThousandsRule.endsWith(":")).toBe(true);
     expect(it_.roundingTensRule.endsWith(":")).toBe(false);
   });

@@ -1259,7 +1259,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
     "Il valore assoluto non può essere negativo, quindi la disequazione sopra non ha soluzioni.",
   absoluteInequalityAllNumbers:
     "Il valore assoluto è sempre maggiore o uguale a zero, quindi la disequazione sopra è vera per tutti i numeri.",
-  divisibleBy2Rule: "Un numero è divisibile per 2 se la sua ultima cifra è 0, 2, 4, 6 o 8.",
+  divisibleBy2Rule: "Un numero è divisibile per 2 se la sua ultima cifra è 0,2,4,6 o 8.",
   divisibleBy5Rule: "Un numero è divisibile per 5 se la sua ultima cifra è 0 o 5.",
   divisibleBy4Rule:
     "Un numero è divisibile per 4 se le sue ultime due cifre sono divisibili per 4 o se le sue ultime due cifre sono zero.",
