@@ -12,10 +12,12 @@ const count = (text: string, piece: string): number => text.split(piece).length 
 
 describe("Italian texts", () => {
   it.each([
+    ["topicMedian", "Mediana"],
     ["okButton", "OK"],
     ["noAnswer", "No"],
     ["yesAnswer", "Sì"],
     ["languageHindi", "Hindi"],
+    ["rankGenius", "Genio"],
     ["emailLabel", "Email"],
     ["tipLabel", ""],
     ["reductionFormulasTip", ""],

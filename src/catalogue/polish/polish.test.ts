@@ -330,6 +330,11 @@ describe("Polish sentences", () => {
     );
   });
 
+  it("names the mugs of the picture kubki", () => {
+    expect(pl.cupsInTotal("7", 7)).toBe("Łącznie jest 7 kubków.");
+    expect(pl.cupsInTotal("3", 3)).toBe("Łącznie są 3 kubki.");
+  });
+
   it("returns the same formula text whatever the parameter", () => {
     expect(pl.useArithmeticNthTermFormula("x")).toBe(pl.useArithmeticNthTermFormula("y"));
     expect(pl.termCountFromFormulaHint("x")).toContain("$n^{ty}$");
