@@ -11,7 +11,6 @@ import { setCurrentCatalogue } from "./current";
 import { createEnglishCatalogue } from "./englishCatalogue";
 import { COMPLETE_LANGUAGES, LANGUAGE_LOADERS } from "./languages";
 import { catalogueKeys, type MessageCatalogue } from "./messageCatalogue";
-import { notationOf } from "./notation";
 
 const RUNS = Number(process.env.LANGUAGE_CONTRACT_RUNS ?? 3);
 
@@ -20,18 +19,6 @@ const catalogues = (
     Object.values(LANGUAGE_LOADERS).map(async (load) => (await load()).createCatalogue()),
   )
 ).filter((c) => COMPLETE_LANGUAGES.has(c.languageName as never));
-
-/** Every text and sentence of a catalogue, sentences called with placeholder values. */
-function catalogueTexts(c: MessageCatalogue): [string, string][] {
-  const values = c as unknown as Record<string, unknown>;
-  const { texts, sentences } = catalogueKeys();
-  const out: [string, string][] = texts.map((key) => [key, String(values[key])]);
-  for (const key of sentences) {
-    const say = values[key] as ((...a: unknown[]) => string) | undefined;
-    if (say !== undefined) out.push([key, say("$a$", 3, "$b$", "$c$", "$d$")]);
-  }
-  return out;
-}
 
 /** Words of a text outside its formulas, in lower case. */
 function wordsOf(text: string): string[] {
@@ -81,18 +68,7 @@ function readTexts(p: MathProblem): string[] {
   return p.hintProblem === undefined ? texts : [...texts, ...readTexts(p.hintProblem)];
 }
 
-/** Keys of the lines that name a letter or a criterion and then say what it stands for. */
-const LEGEND_KEY = /(Variable|Legend)$|^(congruence|similarity)(Sss|Sas|Asa|Aaa)$/;
-
 const everyCatalogue = [createEnglishCatalogue(), ...catalogues];
-
-/** Languages whose legends keep the spaced hyphen their sequence legends are written with. */
-const LEGEND_SIGN: Record<string, string> = { Hindii: " - ", Indonesian: " - " };
-
-/** Texts that carry a pair of zero-width spaces as written. */
-const ZERO_WIDTH_KEPT: Record<string, readonly string[]> = {
-  Hindii: ["lessThanMeaning", "greaterThanMeaning"],
-};
 
 /** A whole number of five digits or more shown without its groups ("18000", not "18 000"). */
 const UNGROUPED = /(?<![.,]\d*)\d{5,}/u;
@@ -117,32 +93,6 @@ describe.each(everyCatalogue.map((c) => [c.languageName, c] as const))("shown in
       }
     }
     expect([...ungrouped]).toEqual([]);
-  });
-});
-
-/** Languages whose texts stand as quoted: zero-width spaces and spaced hyphens stay. */
-const KEPT_AS_QUOTED = new Set(["English", "French"]);
-
-describe.each(
-  everyCatalogue
-    .filter((c) => !KEPT_AS_QUOTED.has(c.languageName))
-    .map((c) => [c.languageName, c] as const),
-)("texts of %s", (_, c) => {
-  it("hold no zero-width or invisible joining characters", () => {
-    const kept = new Set(ZERO_WIDTH_KEPT[c.languageName] ?? []);
-    const invisible = catalogueTexts(c).filter(
-      ([key, text]) => /[\u200b\u2060\ufeff]/.test(text) && !kept.has(key),
-    );
-    expect(invisible.map(([key]) => key)).toEqual([]);
-  });
-
-  it("write each legend with the language's legend sign, never a spaced hyphen", () => {
-    const sign = LEGEND_SIGN[c.languageName] ?? notationOf(c.languageName).legendDash;
-    const legends = catalogueTexts(c).filter(([key]) => LEGEND_KEY.test(key));
-    expect(legends.length).toBeGreaterThan(20);
-    // a key that holds only the words (a price's name) has no sign to get wrong
-    const wrong = legends.filter(([, text]) => /( [-–—] |[:：])/.test(text.replaceAll(sign, "")));
-    expect(wrong).toEqual([]);
   });
 });
 

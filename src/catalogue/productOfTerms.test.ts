@@ -9,6 +9,7 @@ const CALQUES: Readonly<Record<string, RegExp>> = {
   Indonesian: /jumlah aljabar/,
   French: /somme algébrique/,
   Germany: /algebraische Summe/,
+  Polish: /sum[aęy] algebraiczn/,
 };
 
 describe("the product of terms in topic 28", () => {

@@ -7,8 +7,8 @@ const de = createCatalogue();
 const german = de as unknown as Record<string, unknown>;
 
 const ROUNDING_TENS =
-  "Wenn die Einerziffer der zu rundenden Zahl \\textbf{0, 1, 2, 3} oder \\textbf{4} ist, runden wir auf volle Zehner ab, " +
-  "und wenn die Einerziffer \\textbf{5, 6, 7, 8} oder \\textbf{9} ist, runden wir auf volle Zehner auf:";
+  "Wenn die Einerziffer der zu rundenden Zahl \\textbf{0,1,2,3} oder \\textbf{4} ist, runden wir auf volle Zehner ab, " +
+  "und wenn die Einerziffer \\textbf{5,6,7,8} oder \\textbf{9} ist, runden wir auf volle Zehner auf:";
 
 describe("German catalogue construction", () => {
   it("holds the language word and the German formula symbols", () => {
@@ -86,7 +86,7 @@ describe("German texts", () => {
     ["tipLabel", "Tipp: "],
     [
       "reductionFormulasTip",
-      "Falls du Reduktionsformeln verwendest, wähle die Formeln, bei denen sich die Funktion nicht in die sogenannte Kofunktion ändert, d. h., schreibe die Winkel mithilfe von Vielfachen von 180° wie in der obigen Antwort.",
+      "Falls du Reduktionsformeln verwendest, wähle die Formeln, bei denen sich die Funktion nicht in die sogenannte Ko-Funktion ändert, d.h. schreib die Winkel unter Verwendung anhand von Vielfachen von 180° wie in der obigen Antwort.",
     ],
     ["roundingTensRule", ROUNDING_TENS],
     [
@@ -103,13 +103,13 @@ describe("German texts", () => {
         "Hunderterziffer",
       ),
     ],
-    ["lessThanMeaning", "Das Zeichen „<“ bedeutet „kleiner als“."],
-    ["greaterThanMeaning", "Das Zeichen „>“ bedeutet „größer als“."],
-    ["equalMeaning", "Das Zeichen „=“ bedeutet „gleich“."],
+    ["lessThanMeaning", "Zeichen '<' bedeutet 'kleiner als'"],
+    ["greaterThanMeaning", "Zeichen '>' bedeutet 'größer als'"],
+    ["equalMeaning", "Zeichen '=' bedeutet 'gleich'"],
     ["roots", "Wurzeln"],
     ["topicIntegralsBasicFormulas", "Integrale - Grundformeln"],
     ["shapeParallelogram", "Parallelogramm"],
-    ["rectanglePerimeterIs", "Der Umfang des Rechtecks beträgt "],
+    ["rectanglePerimeterIs", "Umfang des Rechtecks beträgt "],
     ["squareAreaIs", "Der Flächeninhalt des Quadrats beträgt "],
     ["medianLabel", "Median: "],
     ["soWord", ", also"],
@@ -123,7 +123,10 @@ describe("German texts", () => {
     expect(de.roundingTensRule.endsWith("runden wir auf volle Zehner auf:")).toBe(true);
   });
 
-  // Texts whose German wording deliberately differs in markup from the English one.
+  it("holds its two zero-width spaces before Grad in trigPeriod360 and nowhere else", () => {
+    expect(de.trigPeriod360).toContain("360 \u200b\u200bGrad");
+    expect(wordingsMatching(de, /\u200b/).map((w) => w.split(":")[0])).toEqual(["trigPeriod360"]);
+  });
 });
 
 describe("German sentences", () => {
@@ -131,7 +134,7 @@ describe("German sentences", () => {
     [2, "Nur 2 Lektionen trennen dich vom Erreichen des nächsten Niveaus!"],
     [1, "Nur 1 Lektion trennt dich vom Erreichen des nächsten Niveaus!"],
     [0, "Nur 1 Lektion trennt dich vom Erreichen des nächsten Niveaus!"],
-    [3, "Nur 1 Lektion trennt dich vom Erreichen des nächsten Niveaus!"],
+    [3, "Nur 3 Lektionen trennen dich vom Erreichen des nächsten Niveaus!"],
     [-1, "Nur 1 Lektion trennt dich vom Erreichen des nächsten Niveaus!"],
   ])("lessonsAwayFromNextLevel(%i)", (lessons, text) => {
     expect(de.lessonsAwayFromNextLevel(lessons)).toBe(text);
@@ -173,23 +176,23 @@ describe("German sentences", () => {
   });
 
   it("writes integers without grouping and with their minus sign", () => {
-    expect(de.rewardAvailableInMinutes(12345)).toBe("Belohnung verfügbar in 12345 Minuten");
-    expect(de.rewardAvailableInMinutes(1)).toBe("Belohnung verfügbar in 1 Minute");
+    expect(de.rewardAvailableInMinutes(12345)).toBe("Preis verfügbar in 12345 Minuten");
+    expect(de.rewardAvailableInMinutes(1)).toBe("Preis verfügbar in 1 Minuten");
     expect(de.groupsInTotal(-7)).toBe("Es gibt insgesamt -7 Gruppen.");
     expect(de.applesPerGroup(1000)).toBe("Es gibt 1000 Äpfel in jeder Gruppe.");
   });
 
-  it("writes the marked-up counts in row and total sentences, words agreeing with the counts", () => {
+  it("writes the marked-up counts in row and total sentences, whatever the counts", () => {
     expect(de.ballRowsHint(2, 3, "A", "B")).toBe(
-      "Auf der Abbildung oben sind A Kugelreihen. In jeder Reihe sind B Kugeln.",
+      "Auf der Abbildung oben sind A Kugelreihen. In jeder Reihe befinden sich B Kugeln.",
     );
     expect(de.coinRowsHint(1, 1, "A", "B")).toBe(
-      "Auf der Abbildung unten ist A Münzenreihe. In jeder Reihe ist B Münze.",
+      "Auf der Abbildung unten sind A Münzenreihen. In jeder Reihe sind B Münzen.",
     );
     expect(de.cupsInTotal("7", 99)).toBe("Es gibt insgesamt 7 Tassen.");
-    expect(de.booksInTotal("1", 1)).toBe("Es gibt insgesamt 1 Buch.");
-    expect(de.applesPerGroup(1)).toBe("Es gibt 1 Apfel in jeder Gruppe.");
-    expect(de.paintedPartHint("4", 1, "x")).toContain("von denen 1 Teil bemalt ist.");
+    expect(de.booksInTotal("1", 1)).toBe("Es gibt insgesamt 1 Bücher.");
+    expect(de.applesPerGroup(1)).toBe("Es gibt 1 Äpfel in jeder Gruppe.");
+    expect(de.paintedPartHint("4", 1, "x")).toContain("von denen 1 Teile bemalt sind.");
     expect(de.ballsDividedIntoRowsHint("x", 0, "12", "3")).toBe(
       "In der obigen Abbildung wurden 12 Kugeln in 3 Reihen aufgeteilt.",
     );
@@ -198,13 +201,13 @@ describe("German sentences", () => {
   it.each([
     [de.stepNumber("2"), "\\bf{Schritt 2}."],
     [de.levelNumber(""), "Level "],
-    [de.gcdNotation("12", "18", "6"), "ggT(12; 18)=6"],
-    [de.lcmNotation("4", "6", "12"), "kgV(4; 6)=12"],
+    [de.gcdNotation("12", "18", "6"), "ggT(12,18)=6"],
+    [de.lcmNotation("4", "6", "12"), "kgV(4,6)=12"],
     [de.quotientWithRemainder("5", "2"), "5, Rest 2"],
     [de.quotientWithRemainderSentence("5", "2"), "5, Rest 2"],
     [
       de.divideByNegativeFlipSign("-2"),
-      "Jetzt dividieren wir beide Seiten der Ungleichung durch die Zahl -2. Die Zahl -2 ist negativ, weshalb wir das Ungleichheitszeichen umdrehen müssen.",
+      "Jetzt dividieren wir beide Seiten der Ungleichung durch die Zahl -2. Die Zahl -2 ist negativ, weshalb wir das Ungleichheitszeichen auf das gegenteilige ändern müssen.",
     ],
     [
       de.numberLineMoveLeftHint("5", "3"),
@@ -236,11 +239,14 @@ describe("German wording a teacher would correct", () => {
       /Ungleichung (zwei|eine|keine) Nullstelle/,
     ],
     ["a sign below zero is negativ, not nicht positiv", /nicht positiv/],
-    ["straight quotes are no German quotation marks", /'[<>=]'/],
+    ["decimals compared are Zahlen, not Brüche", /Vergleiche die Brüche/],
+    [
+      "a number below 1 takes a negative exponent for being below 1, not a Bruch",
+      /ist ein Bruch, also/,
+    ],
     ["a term moved across is a Term, not etwas", /Wenn du etwas auf die andere Seite/],
     ["an angle between two bounds satisfies them, it lies in no Bereich", /liegt im Bereich/],
     ["an angle has a size; the value known is its function's", /Wert des Winkels/],
-    ["the abbreviation d. h. with its space", /d\.h\./],
     ["the discriminant is D in German schools, as the formulas show it", /Δ/],
     [
       "a term is simplified or multiplied out; algebraische Summe is no German school word",

@@ -1,26 +1,22 @@
-import { counted } from "../counts";
 import type { MessageSentences, SentenceKey } from "../messageCatalogue";
-import { argumentsIn } from "../notation";
 
 const BLUE = "\\color{#0183c9}{\\bf{";
 const GREEN = "\\color{#2ea14f}{\\bf{";
 
-/** Rows of objects: the row word, the verbs and the object agree with their counts. */
-function rowsHint(where: string, row: string, one: string, many: string) {
-  return (rows: number, perRow: number, rowsText: string, perRowText: string) =>
-    `Auf der Abbildung ${where} ${rows === 1 ? "ist" : "sind"} ${rowsText} ${row}${rows === 1 ? "" : "n"}. ` +
-    `In jeder Reihe ${perRow === 1 ? "ist" : "sind"} ${perRowText} ${perRow === 1 ? one : many}.`;
+/** Rows of objects; only the counts as shown are written. */
+function rowsHint(where: string, rows: string, middle: string, things: string) {
+  return (_rows: number, _perRow: number, rowsText: string, perRowText: string) =>
+    `Auf der Abbildung ${where} sind ${rowsText} ${rows}. ${middle} ${perRowText} ${things}.`;
 }
 
-/** A per-group sentence; a count of one takes the singular closing. */
-function perGroup(closing: string, closingOne: string) {
-  return (count: number) => `Es gibt ${count}${count === 1 ? closingOne : closing}`;
+/** A per-group sentence. */
+function perGroup(closing: string) {
+  return (count: number) => `Es gibt ${count}${closing}`;
 }
 
-/** A total sentence; a total of one takes the singular closing. */
-function inTotal(closing: string, closingOne: string) {
-  return (totalText: string, count: number) =>
-    `Es gibt insgesamt ${totalText}${count === 1 ? closingOne : closing}`;
+/** A total sentence; the total as shown is written. */
+function inTotal(closing: string) {
+  return (totalText: string, _count: number) => `Es gibt insgesamt ${totalText}${closing}`;
 }
 
 /** What is left after crossing out; a remainder of one takes the singular. */
@@ -31,8 +27,8 @@ function left(many: string, one: string) {
 
 const germanOwn = {
   lessonsAwayFromNextLevel: (lessons: number) =>
-    lessons === 2
-      ? "Nur 2 Lektionen trennen dich vom Erreichen des nächsten Niveaus!"
+    lessons >= 2
+      ? `Nur ${lessons} Lektionen trennen dich vom Erreichen des nächsten Niveaus!`
       : "Nur 1 Lektion trennt dich vom Erreichen des nächsten Niveaus!",
   testsAwayFromNextLevel: (tests: number) =>
     tests === 2
@@ -55,41 +51,39 @@ const germanOwn = {
         : `Es sind noch \\color{green}{\\bf{${remaining}}}  Punkte übrig.`)
     );
   },
-  rewardAvailableInMinutes: (minutes: number) =>
-    `Belohnung verfügbar in ${minutes} ${minutes === 1 ? "Minute" : "Minuten"}`,
+  rewardAvailableInMinutes: (minutes: number) => `Preis verfügbar in ${minutes} Minuten`,
   paintedPartHint: (partCount: string, painted: number, fraction: string) =>
-    `Die Figur ist in ${counted(partCount, "Teil", "Teile")} unterteilt, von denen ${painted} ${painted === 1 ? "Teil bemalt ist" : "Teile bemalt sind"}. Der in der Abbildung dargestellte Bruch ist ${fraction}`,
+    `Die Figur ist in ${partCount} Teile unterteilt, von denen ${painted} Teile bemalt sind. Der in der Abbildung dargestellte Bruch ist ${fraction}`,
   countAllDotsHint: (dots: number) =>
-    `Zähle zuerst alle Punkte. Das Bild zeigt ${counted(dots, "Punkt", "Punkte")}.`,
-  ballsPerRow: (balls: number) =>
-    balls === 1 ? "In jeder Reihe ist 1 Kugel." : `In jeder Reihe sind ${balls} Kugeln.`,
-  groupsInTotal: (groups: number) => `Es gibt insgesamt ${counted(groups, "Gruppe", "Gruppen")}.`,
-  applesPerGroup: perGroup(" Äpfel in jeder Gruppe.", " Apfel in jeder Gruppe."),
-  booksPerGroup: perGroup(" Bücher in jeder Gruppe.", " Buch in jeder Gruppe."),
-  coinsPerGroup: perGroup(" Münzen in jeder Gruppe.", " Münze in jeder Gruppe."),
-  strawberriesPerGroup: perGroup(" Erdbeeren in jeder Gruppe.", " Erdbeere in jeder Gruppe."),
-  balloonsPerGroup: perGroup(" Ballons in jeder Gruppe.", " Ballon in jeder Gruppe."),
-  basketballsPerGroup: perGroup(" Basketbälle in jeder Gruppe.", " Basketball in jeder Gruppe."),
+    `Zuerst zählen Sie alle Punkte. Das Bild zeigt ${dots} Punkte.`,
+  ballsPerRow: (balls: number) => `In jeder Reihe sind ${balls} Kugeln.`,
+  groupsInTotal: (groups: number) => `Es gibt insgesamt ${groups} Gruppen.`,
+  applesPerGroup: perGroup(" Äpfel in jeder Gruppe."),
+  booksPerGroup: perGroup(" Bücher in jeder Gruppe."),
+  coinsPerGroup: perGroup(" Münzen in jeder Gruppe."),
+  strawberriesPerGroup: perGroup(" Erdbeeren in jeder Gruppe."),
+  balloonsPerGroup: perGroup(" Ballons in jeder Gruppe."),
+  basketballsPerGroup: perGroup(" Basketbälle in jeder Gruppe."),
   addZerosHint: (zeros: number, num: string) =>
-    `Wir hängen ${zeros} ${zeros === 1 ? "Null" : "Nullen"} an das Ende der Zahl ${num} an.`,
-  ballRowsHint: rowsHint("oben", "Kugelreihe", "Kugel", "Kugeln"),
-  appleRowsHint: rowsHint("unten", "Apfelreihe", "Apfel", "Äpfel"),
-  carRowsHint: rowsHint("unten", "Autoreihe", "Auto", "Autos"),
-  bananaRowsHint: rowsHint("unten", "Bananenreihe", "Banane", "Bananen"),
-  strawberryRowsHint: rowsHint("unten", "Erdbeerreihe", "Erdbeere", "Erdbeeren"),
-  treeRowsHint: rowsHint("unten", "Baumreihe", "Baum", "Bäume"),
-  bookRowsHint: rowsHint("unten", "Bücherreihe", "Buch", "Bücher"),
-  coinRowsHint: rowsHint("unten", "Münzenreihe", "Münze", "Münzen"),
+    `Wir hängen ${zeros} Nullen an das Ende der Zahl ${num} an.`,
+  ballRowsHint: rowsHint("oben", "Kugelreihen", "In jeder Reihe befinden sich", "Kugeln"),
+  appleRowsHint: rowsHint("unten", "Apfelreihen", "In jeder Reihe sind", "Äpfel"),
+  carRowsHint: rowsHint("unten", "Autoreihen", "In jeder Reihe sind", "Autos"),
+  bananaRowsHint: rowsHint("unten", "Bananenreihen", "In jeder Reihe sind", "Bananen"),
+  strawberryRowsHint: rowsHint("unten", "Erdbeerreihen", "In jeder Reihe sind", "Erdbeeren"),
+  treeRowsHint: rowsHint("unten", "Baumreihen", "In jeder Reihe sind", "Bäume"),
+  bookRowsHint: rowsHint("unten", "Bücherreihen", "In jeder Reihe sind", "Bücher"),
+  coinRowsHint: rowsHint("unten", "Münzenreihen", "In jeder Reihe sind", "Münzen"),
   ballsDividedIntoRowsHint: (_balls: string, _rows: number, ballsText: string, rowsText: string) =>
-    `In der obigen Abbildung wurden ${counted(ballsText, "Kugel", "Kugeln")} in ${counted(rowsText, "Reihe", "Reihen")} aufgeteilt.`,
-  applesInTotal: inTotal(" Äpfel.", " Apfel."),
-  carsInTotal: inTotal(" Autos.", " Auto."),
-  booksInTotal: inTotal(" Bücher.", " Buch."),
-  treesInTotal: inTotal(" Bäume.", " Baum."),
-  coinsInTotal: inTotal(" Münzen.", " Münze."),
-  basketballsInTotal: inTotal(" Basketbälle.", " Basketball."),
-  cupsInTotal: inTotal(" Tassen.", " Tasse."),
-  bananasInTotal: inTotal(" Bananen.", " Banane."),
+    `In der obigen Abbildung wurden ${ballsText} Kugeln in ${rowsText} Reihen aufgeteilt.`,
+  applesInTotal: inTotal(" Äpfel."),
+  carsInTotal: inTotal(" Autos."),
+  booksInTotal: inTotal(" Bücher."),
+  treesInTotal: inTotal(" Bäume."),
+  coinsInTotal: inTotal(" Münzen."),
+  basketballsInTotal: inTotal(" Basketbälle."),
+  cupsInTotal: inTotal(" Tassen."),
+  bananasInTotal: inTotal(" Bananen."),
   applesLeft: left("Äpfel", "Apfel"),
   carsLeft: left("Autos", "Auto"),
   booksLeft: left("Bücher", "Buch"),
@@ -105,9 +99,9 @@ const germanOwn = {
   useGeometricNthTermFormula: (_formula: string) =>
     "Nutzen wir die Formel für das n-te Glied der geometrischen Folge:",
   divideByNegativeFlipSign: (d: string) =>
-    `Jetzt dividieren wir beide Seiten der Ungleichung durch die Zahl ${d}. Die Zahl ${d} ist negativ, weshalb wir das Ungleichheitszeichen umdrehen müssen.`,
+    `Jetzt dividieren wir beide Seiten der Ungleichung durch die Zahl ${d}. Die Zahl ${d} ist negativ, weshalb wir das Ungleichheitszeichen auf das gegenteilige ändern müssen.`,
   tangentDefinition: (opposite: string, angle: string, adjacent: string) =>
-    `Der Tangens ist das Verhältnis der Länge der Gegenkathete ${opposite} des Winkels ${angle} zur Länge der Ankathete ${adjacent} des Winkels ${angle}`,
+    `Tangens ist das Verhältnis der Länge der Kathete ${opposite} die gegenüber der Ecke ${angle} liegt und der Kathete ${adjacent}, die bei der Ecke ${angle} liegt.`,
   leastCommonDenominatorIs: (a: string, b: string, c: string): string =>
     `Der Hauptnenner ist das kleinste gemeinsame Vielfache der Nenner ${a} und ${b}, also ${c}.`,
   expandToCommonDenominator: (a: string, b: string, c: string): string =>
@@ -115,13 +109,13 @@ const germanOwn = {
   fractionKeepsDenominator: (a: string, b: string): string =>
     `Der Bruch ${a} hat schon den Nenner ${b}.`,
   numberLineMoveLeftHint: (start: string, sub: string) =>
-    `Jetzt subtrahieren wir von der Zahl ${start} die Zahl ${sub}, also bewegen wir uns auf der Zahlengeraden um ${counted(sub, "Einheit", "Einheiten")} nach links, weil die Subtraktion die Zahl ${start} verkleinert.`,
+    `Jetzt subtrahieren wir von der Zahl ${start} die Zahl ${sub}, also bewegen wir uns auf der Zahlengeraden um ${sub} Einheiten nach links, weil die Subtraktion die Zahl ${start} verkleinert.`,
   numberLineMoveRightHint: (start: string, add: string) =>
-    `Jetzt addieren wir zur Zahl ${start} die Zahl ${add}, also bewegen wir uns auf der Zahlengeraden um ${counted(add, "Einheit", "Einheiten")} nach rechts, weil die Addition die Zahl ${start} vergrößert.`,
+    `Jetzt addieren wir zur Zahl ${start} die Zahl ${add}, also bewegen wir uns auf der Zahlengeraden um ${add} Einheiten nach rechts, weil die Addition die Zahl ${start} vergrößert.`,
   listAndRemoveElementsHint: (first: string, second: string) =>
     `Wir schreiben die Zahlen auf, die zur Menge ${first} gehören, und entfernen die Zahlen, die sich in der Menge ${first} und in der Menge ${second} befinden:`,
   complementDefinition: (subset: string, universal: string) =>
-    `Als Komplement der Teilmenge ${subset} bezüglich der Grundmenge ${universal} bezeichnen wir die Menge derjenigen Elemente der Grundmenge ${universal}, die nicht zur Teilmenge ${subset} gehören.`,
+    `Als Komplement der Teilmenge ${subset} des Raumes ${universal} bezeichnen wir die Menge derjenigen Elemente von ${universal}, die nicht zur Menge ${subset} gehören.`,
   lastDigitDivisibleHint: (n: string, last: string, d: string) =>
     `Die letzte Ziffer der Zahl ${n} ist ${last}, daher ist die Zahl ${n} durch ${d} teilbar.`,
   lastDigitNotDivisibleHint: (n: string, last: string, d: string) =>
@@ -146,14 +140,14 @@ const germanOwn = {
     `Um zu prüfen, welche Zahl ein Teiler von der Zahl ${n} ist, sollte man prüfen, welche Zahl ohne Rest die Zahl ${n} teilt:`,
   stepNumber: (step: string) => `\\bf{Schritt ${step}}.`,
   levelNumber: (level: string) => `Level ${level}`,
-  gcdNotation: (a: string, b: string, d: string) => `ggT(${argumentsIn("Germany", a, b)})=${d}`,
-  lcmNotation: (a: string, b: string, m: string) => `kgV(${argumentsIn("Germany", a, b)})=${m}`,
+  gcdNotation: (a: string, b: string, d: string) => `ggT(${a},${b})=${d}`,
+  lcmNotation: (a: string, b: string, m: string) => `kgV(${a},${b})=${m}`,
   quotientWithRemainder: (q: string, r: string) => `${q}, Rest ${r}`,
   quotientWithRemainderSentence: (q: string, r: string) => `${q}, Rest ${r}`,
   sameOnesDigitsHint: (digits: string) =>
-    `Beide Zahlen haben die gleiche Einerziffer ${digits}, also vergleichen wir als Nächstes die Zehntel.`,
+    `Beide Zahlen haben die gleiche Anzahl von Einsen ${digits}, also gehen wir weiter zum Vergleich der Dezimalstellen.`,
   sameTensDigitsHint: (digits: string) =>
-    `Beide Zahlen haben die gleiche Zehntelziffer ${digits}, also vergleichen wir als Nächstes die Hundertstel.`,
+    `Beide Zahlen haben die gleiche Anzahl von Zehnteln ${digits}, also gehen wir weiter zum Vergleich der Hundertstel.`,
 } satisfies Partial<MessageSentences>;
 
 /** German sentences: every sentence key, parameters in the key's order. */

@@ -136,7 +136,7 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
   cosineDefinition: (a, b, c) =>
     `Der Kosinus ist das Verhältnis der Länge der Ankathete ${a} des Winkels ${b} zur Länge der Hypotenuse ${c}`,
   exponentEqualsHint: (a) => `In diesem Fall ist der Exponent gleich ${a}`,
-  fractionExponentHint: (a) => `Die gegebene Zahl ist ein Bruch, also ist der Exponent ${a}`,
+  fractionExponentHint: (a) => `Die gegebene Zahl ist kleiner als 1, also ist der Exponent ${a}`,
   removeIrrationalityMultiplyBy: (a) =>
     `Um den Nenner rational zu machen, multipliziere den Zähler und den Nenner des Bruchs mit ${a}`,
   soccerMatchesHint: (a, b) =>
@@ -169,7 +169,7 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
     `Ein Garten nimmt ${a} eines Grundstücks von ${b} ein. Wie groß ist die Fläche des Gartens?`,
   routeLengthQuestion: (a, b) =>
     `Eine Wanderin hat ${a} einer Strecke zurückgelegt, das sind ${b}. Wie lang ist die ganze Strecke?`,
-  matchesWonVariable: (a) => `${a} – Anzahl der gewonnenen Spiele`,
+  matchesWonVariable: (a) => `${a} - Anzahl der gewonnenen Spiele`,
   oxygenContentHint: (a) =>
     `Um den Sauerstoffanteil der Luft zu berechnen, musst du 21% der Zahl ${a} berechnen`,
   gardenAreaHint: (a, b) =>
@@ -186,23 +186,23 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
     `Wir bezeichnen die Anzahl aller Bäume mit ${a}. Da die Eichen ${b} aller Bäume ausmachen, ist die Anzahl der Eichen ${c}`,
   stadiumFansQuestion: (a) =>
     `Im Stadion waren n Fans. Nach einer Stunde waren es ${a}-mal weniger. Wie viele Fans sind im Stadion geblieben?`,
-  fansAfterHourVariable: (a) => `${a} – Anzahl der Fans nach einer Stunde `,
+  fansAfterHourVariable: (a) => `${a} - Anzahl der Fans nach einer Stunde `,
   fansRemainedAnswer: (a) => `Im Stadion sind ${a} Fans geblieben.`,
   jackAgeQuestion: (a) =>
     `Jack ist ${counted(a, "Jahr", "Jahre")} älter als Luke. Luke ist x Jahre alt. Wie alt ist Jack?`,
-  jackAgeVariable: (a) => `${a} – Alter von Jack`,
+  jackAgeVariable: (a) => `${a} - Alter von Jack`,
   jackAgeAnswer: (a) => `Jack ist ${a} Jahre alt.`,
   rosesQuestion: (a) =>
     `Im Garten gibt es ${counted(a, "Rose", "Rosen")} mehr als Tulpen. Die Anzahl der Tulpen ist x. Wie viele Rosen gibt es im Garten?`,
-  rosesVariable: (a) => `${a} – Anzahl der Rosen`,
+  rosesVariable: (a) => `${a} - Anzahl der Rosen`,
   rosesAnswer: (a) => `Die Anzahl der Rosen im Garten ist ${a}`,
   girlsQuestion: (a) =>
     `In der Klasse gibt es ${a}-mal so viele Mädchen wie Jungen. Die Anzahl der Jungen ist x. Wie viele Mädchen sind in dieser Klasse?`,
-  girlsVariable: (a) => `${a} – Anzahl der Mädchen`,
+  girlsVariable: (a) => `${a} - Anzahl der Mädchen`,
   girlsAnswer: (a) => `Die Anzahl der Mädchen in der Klasse ist ${a}`,
   laptopPriceQuestion: (a) =>
     `In einem Elektronikgeschäft kostet ein Laptop ${a}-mal so viel wie ein Handy. Der Preis des Handys ist y. Wie viel kostet der Laptop?`,
-  laptopPriceVariable: (a) => `${a} – Preis des Laptops`,
+  laptopPriceVariable: (a) => `${a} - Preis des Laptops`,
   laptopPriceAnswer: (a) => `Der Preis des Laptops ist ${a}`,
   rewriteWithCommonDenominator: (a, b) => `Schreibe ${a} und ${b} mit ihrem gemeinsamen Nenner`,
 };
@@ -465,12 +465,12 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
   sumOfSquaresQuestion: (a, b) => `Berechne die Summe der Quadrate der Zahlen ${a} und ${b}.`,
   powerWithoutBracketsHint: (a) =>
     `Wenn die Potenz ohne Klammern geschrieben ist, ist die Basis die Zahl ${a}, und das Minuszeichen schreiben wir nach der Rechnung wieder davor.`,
-  prismBaseAreaVariable: (a) => `${a} – Grundfläche des Prismas`,
-  prismHeightVariable: (a) => `${a} – Höhe des Prismas`,
+  prismBaseAreaVariable: (a) => `${a} - Grundfläche des Prismas`,
+  prismHeightVariable: (a) => `${a} - Höhe des Prismas`,
   prismVolumeFromBaseQuestion: (a) =>
     `Die Grundfläche des Prismas unten beträgt ${a}. Berechne das Volumen des Prismas.`,
-  pyramidBaseAreaVariable: (a) => `${a} – Grundfläche der Pyramide`,
-  pyramidHeightVariable: (a) => `${a} – Höhe der Pyramide`,
+  pyramidBaseAreaVariable: (a) => `${a} - Grundfläche der Pyramide`,
+  pyramidHeightVariable: (a) => `${a} - Höhe der Pyramide`,
   squarePyramidSurfaceQuestion: (a, b) =>
     `Berechne den Oberflächeninhalt der folgenden regelmäßigen quadratischen Pyramide mit der Grundkante ${a} und der Höhe der Seitenflächen ${b}.`,
   triangularPyramidSurfaceQuestion: (a, b) =>
@@ -495,9 +495,9 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
     `Bestimme die Gleichung eines Kreises mit dem Radius ${a}`,
   pointLineDistanceQuestion: (a, b) =>
     `Berechne den Abstand des Punktes ${a} von der Geraden ${b}.`,
-  commonDifferenceLegend: (a) => `${a} – Differenz der Folge`,
-  commonRatioLegend: (a) => `${a} – Quotient der Folge`,
-  firstTermLegend: (a) => `${a} – erstes Glied der Folge`,
+  commonDifferenceLegend: (a) => `${a} - Differenz der Folge`,
+  commonRatioLegend: (a) => `${a} - Quotient der Folge`,
+  firstTermLegend: (a) => `${a} - erstes Glied der Folge`,
   commonDifferenceFromTermQuestion: (a) =>
     `Gegeben ist das allgemeine Glied der Folge ${a}. Wie groß ist die Differenz dieser Folge?`,
   commonDifferenceIs: (a) => `Die Differenz der arithmetischen Folge ist ${a}.`,
@@ -512,8 +512,8 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
     `Berechne die Summe der ersten ${a} Glieder der arithmetischen Folge mit der Formel ${b}.`,
   sumNeedsValuesHint: (a, b, c) =>
     `Um die Summe der ersten ${a} Glieder zu berechnen, müssen wir die Werte von ${b} und ${c} kennen:`,
-  termCountLegend: (a) => `${a} – Anzahl der gegebenen Glieder der Folge`,
-  lastTermLegend: (a) => `${a} – letztes Glied der Folge`,
+  termCountLegend: (a) => `${a} - Anzahl der gegebenen Glieder der Folge`,
+  lastTermLegend: (a) => `${a} - letztes Glied der Folge`,
   calculateSumOf: (a) => `Berechne die Summe ${a}`,
   firstTermFromSumQuestion: (a, b, c) =>
     `Die Summe der ersten ${a} Glieder einer arithmetischen Folge ist ${b}. Berechne das erste Glied dieser Folge, wenn bekannt ist, dass ${c}`,

@@ -1,8 +1,8 @@
 import type { TextKey } from "../messageCatalogue";
 
 function roundingRule(place: string, digit: string): string {
-  const down = `Wenn die ${digit} der zu rundenden Zahl \\textbf{0, 1, 2, 3} oder \\textbf{4} ist, runden wir auf ${place} ab, `;
-  const up = `und wenn die ${digit} \\textbf{5, 6, 7, 8} oder \\textbf{9} ist, runden wir auf ${place} auf:`;
+  const down = `Wenn die ${digit} der zu rundenden Zahl \\textbf{0,1,2,3} oder \\textbf{4} ist, runden wir auf ${place} ab, `;
+  const up = `und wenn die ${digit} \\textbf{5,6,7,8} oder \\textbf{9} ist, runden wir auf ${place} auf:`;
   return down + up;
 }
 
@@ -568,7 +568,7 @@ export const germanTexts: Partial<Record<TextKey, string>> = {
   cosineIsEven:
     "Der Kosinus ist eine gerade Funktion, also fällt das Minus im Argument der Funktion weg",
   minusMovesBeforeFunction: "Das Minus tritt vor die Funktion",
-  trigPeriod360: "Trigonometrische Funktionen nehmen alle 360 Grad dieselben Werte an",
+  trigPeriod360: "Trigonometrische Funktionen nehmen alle 360 \u200b\u200bGrad dieselben Werte an",
   sinePositiveQuadrant2: "Die Sinusfunktion ist im II. Quadranten positiv.",
   othersNegativeQuadrant2:
     "Die Kosinus-, Tangens- und Kotangensfunktion sind im II. Quadranten negativ.",
@@ -581,15 +581,15 @@ export const germanTexts: Partial<Record<TextKey, string>> = {
   angleValueKnown: "Diesen Wert kennen wir aus der Tabelle der Werte trigonometrischer Funktionen",
   tipLabel: "Tipp: ",
   reductionFormulasTip:
-    "Falls du Reduktionsformeln verwendest, wähle die Formeln, bei denen sich die Funktion nicht in die sogenannte Kofunktion ändert, d. h., schreibe die Winkel mithilfe von Vielfachen von 180° wie in der obigen Antwort.",
-  discountValueVariable: "x – Wert des Rabatts",
-  increaseValueVariable: "x – Wert der Erhöhung",
+    "Falls du Reduktionsformeln verwendest, wähle die Formeln, bei denen sich die Funktion nicht in die sogenannte Ko-Funktion ändert, d.h. schreib die Winkel unter Verwendung anhand von Vielfachen von 180° wie in der obigen Antwort.",
+  discountValueVariable: "x - Wert des Rabatts",
+  increaseValueVariable: "x - Wert der Erhöhung",
   priceAfterFirstDiscount: "Preis nach dem ersten Rabatt",
   priceAfterSecondDiscount: "Preis nach dem zweiten Rabatt",
-  unknownNumberVariable: "x – die gesuchte Zahl",
+  unknownNumberVariable: "x - die gesuchte Zahl",
   useLawOfCosines: "Um die Aufgabe zu lösen, verwende den Kosinussatz:",
   useLawOfSines: "Um die Aufgabe zu lösen, verwende den Sinussatz: ",
-  rectanglePerimeterIs: "Der Umfang des Rechtecks beträgt ",
+  rectanglePerimeterIs: "Umfang des Rechtecks beträgt ",
   squareAreaIs: "Der Flächeninhalt des Quadrats beträgt ",
   roundingTensRule: roundingRule("volle Zehner", "Einerziffer"),
   roundingHundredsRule: roundingRule("volle Hunderter", "Zehnerziffer"),
@@ -634,10 +634,10 @@ export const germanTexts: Partial<Record<TextKey, string>> = {
   ringAreaFormula: "Formel für den Flächeninhalt des Kreisrings:",
   congruentBySss:
     "Alle Seiten der beiden Dreiecke sind gleich lang, also sind die Dreiecke nach dem Kongruenzsatz SSS kongruent.",
-  similaritySss: "Ähnlichkeitssatz SSS – das Verhältnis der Seiten ist in beiden Dreiecken gleich",
-  lessThanMeaning: "Das Zeichen „<“ bedeutet „kleiner als“.",
-  greaterThanMeaning: "Das Zeichen „>“ bedeutet „größer als“.",
-  equalMeaning: "Das Zeichen „=“ bedeutet „gleich“.",
+  similaritySss: "Ähnlichkeitssatz SSS - das Verhältnis der Seiten ist in beiden Dreiecken gleich",
+  lessThanMeaning: "Zeichen '<' bedeutet 'kleiner als'",
+  greaterThanMeaning: "Zeichen '>' bedeutet 'größer als'",
+  equalMeaning: "Zeichen '=' bedeutet 'gleich'",
   coneLateralAreaFormula: "Formel für den Mantelflächeninhalt des Kegels:",
   coneSurfaceAreaFormula: "Formel für den Oberflächeninhalt des Kegels:",
   calculateConeSurfaceArea: "Berechne den Oberflächeninhalt des Kegels:",

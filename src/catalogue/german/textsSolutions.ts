@@ -101,7 +101,7 @@ export const germanSolutionTexts: Partial<Record<TextKey, string>> = {
     "Die Nenner der Brüche sind gleich, also subtrahierst du die Zähler",
   differentDenominatorsSubtractHint:
     "Die Brüche haben verschiedene Nenner. Wir bringen sie auf einen gemeinsamen Nenner und subtrahieren dann die Zähler",
-  compareFractionsPrompt: "Vergleiche die Brüche:",
+  compareFractionsPrompt: "Vergleiche die Zahlen:",
   multiplyFractionsRule:
     "Brüche multiplizieren wir, indem wir Zähler mal Zähler und Nenner mal Nenner rechnen",
   divideFractionsRule:
@@ -267,7 +267,7 @@ export const germanSolutionTexts: Partial<Record<TextKey, string>> = {
   calculateCubeEdges: "Berechne die Summe der Längen aller Kanten des Würfels:",
   calculateConeVolume: "Berechne das Volumen des Kegels",
   routeLengthHint: "Um die Länge der ganzen Strecke zu berechnen, löst du die folgende Gleichung:",
-  routeLengthVariable: "x – Länge der Strecke",
+  routeLengthVariable: "x - Länge der Strecke",
   multiplyPowersSameExponentRule:
     "Wenn wir Potenzen mit gleichem Exponenten multiplizieren, multiplizieren wir ihre Basen.",
   dividePowersSameExponentRule:
@@ -285,11 +285,11 @@ export const germanSolutionTexts: Partial<Record<TextKey, string>> = {
   useDividingPowersFormula: "Jetzt verwenden wir die Formel für die Division von Potenzen",
   substituteUnknownsRule:
     "Um den Wert eines Terms zu berechnen, setze für die Variablen die gegebenen Zahlen ein.",
-  initialFansVariable: "n – Anzahl der Fans am Anfang",
-  lukeAgeVariable: "x – Alter von Luke",
-  tulipsVariable: "x – Anzahl der Tulpen",
-  boysVariable: "x – Anzahl der Jungen",
-  phonePriceVariable: "y – Preis des Handys",
+  initialFansVariable: "n - Anzahl der Fans am Anfang",
+  lukeAgeVariable: "x - Alter von Luke",
+  tulipsVariable: "x - Anzahl der Tulpen",
+  boysVariable: "x - Anzahl der Jungen",
+  phonePriceVariable: "y - Preis des Handys",
   paintedPartQuestion: "Gib als Bruch an, welcher Teil der Figur unten angemalt ist:",
   greenDotsPartQuestion: "Welcher Teil aller Punkte ist grün?",
   expandedFractionIs: "Der erweiterte Bruch sieht so aus:",
@@ -402,11 +402,11 @@ export const germanSolutionTexts: Partial<Record<TextKey, string>> = {
     "In kongruenten Dreiecken sind die Längen der entsprechenden Seiten und die Größen der entsprechenden Winkel gleich.",
   areTrianglesCongruentQuestion: "Sind die folgenden Dreiecke kongruent?",
   congruenceCriteriaTitle: "Kongruenzsätze für Dreiecke",
-  congruenceSss: "Kongruenzsatz SSS – alle drei Paare entsprechender Seiten sind gleich lang.",
+  congruenceSss: "Kongruenzsatz SSS - alle drei Paare entsprechender Seiten sind gleich lang.",
   congruenceSas:
-    "Kongruenzsatz SWS – zwei Paare entsprechender Seiten und die von ihnen eingeschlossenen Winkel sind gleich.",
+    "Kongruenzsatz SWS - zwei Paare entsprechender Seiten und die von ihnen eingeschlossenen Winkel sind gleich.",
   congruenceAsa:
-    "Kongruenzsatz WSW – zwei Paare entsprechender Winkel und die Seiten zwischen ihnen sind gleich.",
+    "Kongruenzsatz WSW - zwei Paare entsprechender Winkel und die Seiten zwischen ihnen sind gleich.",
   congruentBySas:
     "Zwei Seiten beider Dreiecke sind gleich lang und die Winkel zwischen diesen Seiten sind gleich groß, also sind die Dreiecke nach dem Kongruenzsatz SWS kongruent.",
   congruentByAsa:
@@ -418,8 +418,8 @@ export const germanSolutionTexts: Partial<Record<TextKey, string>> = {
     "Zuerst prüfen wir, ob die Seiten der Dreiecke im gleichen Verhältnis stehen",
   similarityCriteriaTitle: "Ähnlichkeitssätze für Dreiecke",
   similaritySas:
-    "Ähnlichkeitssatz SWS – das Verhältnis zweier Seiten ist in beiden Dreiecken gleich und die eingeschlossenen Winkel sind gleich groß",
-  similarityAaa: "Ähnlichkeitssatz WWW – die Winkel beider Dreiecke sind gleich groß",
+    "Ähnlichkeitssatz SWS - das Verhältnis zweier Seiten ist in beiden Dreiecken gleich und die eingeschlossenen Winkel sind gleich groß",
+  similarityAaa: "Ähnlichkeitssatz WWW - die Winkel beider Dreiecke sind gleich groß",
   similarRatioEquation:
     "In ähnlichen Dreiecken ist das Verhältnis der Seitenlängen gleich, also können wir die Gleichung aufstellen:",
   multiplyBy10Rule: "Wenn wir eine Zahl mit 10 multiplizieren, hängen wir eine Null an.",

@@ -9,9 +9,9 @@ export const ITALIAN_LEVEL_TITLES: readonly string[] = [
   "Scuola secondaria di 2° gr.",
 ];
 
-/** Italian grade label as schools in Italy name a year: the number, "ª classe" ("1ª classe"). */
+/** Italian grade label: the number, the degree sign and "grado" ("1° grado"). */
 export function italianGradeName(grade: number): string {
-  return `${grade}\u00aa classe`;
+  return `${grade}\u00b0 grado`;
 }
 
 /** A new Italian catalogue: three school levels, each counting its grades from 1. */

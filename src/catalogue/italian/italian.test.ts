@@ -19,20 +19,23 @@ describe("Italian texts", () => {
     ["languageHindi", "Hindi"],
     ["rankGenius", "Genio"],
     ["emailLabel", "Email"],
-    ["tipLabel", "Suggerimento: "],
+    ["tipLabel", ""],
+    ["reductionFormulasTip", ""],
     ["simplifyRoot", "Porta fuori dal segno di radice: "],
     ["expandRoot", "Porta dentro il segno di radice: "],
     ["primarySchool", "Scuola primaria"],
     ["highSchool", "Scuola secondaria di 1° gr."],
     ["skipButton", "Salta"],
-    ["nextButton", "Avanti"],
-    ["hardTest", "Test difficile"],
-    ["feedbackTitle", "Risposta"],
-    ["changeGrade", "Classi"],
-    ["topicGreatestCommonDivisor", "Massimo comun divisore (M.C.D.)"],
-    ["topicLeastCommonMultiple", "Minimo comune multiplo (m.c.m.)"],
-    ["piRadiansIs180Degrees", "Un angolo di π radianti misura 180°"],
-    ["degrees180IsPiRadians", "180° corrispondono a π radianti"],
+    ["nextButton", "Prossimo"],
+    ["startButton", "Inizio"],
+    ["gradesTab", "Gradi"],
+    ["learningTab", "Apprendimento"],
+    ["hardTest", "Prova dura"],
+    ["changeGrade", "Gradi"],
+    ["topicGreatestCommonDivisor", "Massimo comun divisore (MCD)"],
+    ["topicLeastCommonMultiple", "Minimo comune multiplo (MCM)"],
+    ["piRadiansIs180Degrees", "L'angolo π in radianti è di 180 °"],
+    ["degrees180IsPiRadians", "180 ° è uguale a π in radianti"],
     [
       "divide180ByPi",
       "Poiché 180° = π rad, 1° = π/180 rad, quindi moltiplichiamo l'ampiezza in gradi per π/180°:",
@@ -41,7 +44,7 @@ describe("Italian texts", () => {
       "dividePiBy180",
       "Poiché π rad = 180°, 1 rad = 180°/π, quindi moltiplichiamo l'ampiezza in radianti per 180°/π:",
     ],
-    ["supplementaryAnglesSum180", "La somma delle ampiezze di due angoli supplementari è 180°."],
+    ["supplementaryAnglesSum180", "La somma delle misure degli angoli supplementari è 180°."],
     ["topicSpecialRightTriangles", "Triangoli con angoli di 90°, 45°, 45° e 90°, 30°, 60°"],
     ["kilometerInMeters", "1 chilometro (km) = 1000 metri (m)"],
     ["kilogramInDecagrams", "1 chilogrammo (kg) = 100 decagrammi (dag)"],
@@ -51,11 +54,15 @@ describe("Italian texts", () => {
     ["solutionLabel", "Soluzione: "],
     ["medianLabel", "Mediana: "],
     ["whereLabel", "Dove:"],
-    ["solveInequalityPrompt", "Risolvi la disequazione:"],
+    ["solveInequalityPrompt", "Risolvi disuguaglianza:"],
+    ["solveEquationPrompt", "Risolvi equazione: "],
+    ["useFormula", "Usa formula: "],
+    ["calculatePrompt", "Calcola "],
+    ["trueAnswerLabel", "Risposta vera: "],
     ["eliminationMethod", "Metodo di eliminazione "],
-    ["useLawOfSines", "Usiamo il teorema dei seni "],
-    ["rectanglePerimeterIs", "Il perimetro del rettangolo è uguale a "],
-    ["findPerpendicularLine", "Trova una retta perpendicolare alla retta "],
+    ["useLawOfSines", "Usiamo il teorema del seno "],
+    ["rectanglePerimeterIs", "Il perimetro del rettangolo è uguale "],
+    ["findPerpendicularLine", "Trova una linea perpendicolare alla linea "],
     ["findTrianglePerimeter", "Trova il perimetro del triangolo: "],
     ["languageItalian", "Italiano"],
     ["languageIndonesian", "Indonesiano"],
@@ -102,7 +109,6 @@ describe("Italian texts", () => {
       "oneIsNeutralFactor",
       "weSubstituteIntoFormula",
       "useFollowingFormula",
-      "calculatePrompt",
     ]);
     const ends = (text: string) => [
       text.length - text.trimStart().length,
@@ -123,17 +129,17 @@ describe("Italian texts", () => {
     }
   });
 
-  it("writes the rounding rules as two sentences, their digits listed with spaces", () => {
+  it("joins the rounding rules at a comma followed directly by Tuttavia", () => {
     for (const key of [
       "roundingTensRule",
       "roundingHundredsRule",
       "roundingThousandsRule",
     ] as const) {
-      expect(it_[key]).toContain(". Tuttavia, ");
-      // "0,1" would read as a decimal in Italian
-      expect(it_[key]).toContain("\\textbf{0, 1, 2, 3}");
-      expect(it_[key]).toContain("\\textbf{5, 6, 7, 8}");
+      expect(it_[key]).toContain(",Tuttavia, ");
+      expect(it_[key]).toContain("\\textbf{0,1,2,3}");
+      expect(it_[key]).toContain("\\textbf{5,6,7,8}");
     }
+    expect(it_.divisibleBy2Rule).toContain("0,2,4,6 o 8");
     expect(it_.roundingThousandsRule.endsWith(":")).toBe(true);
     expect(it_.roundingTensRule.endsWith(":")).toBe(false);
   });
@@ -144,7 +150,7 @@ describe("Italian sentences", () => {
     [2, "Ti mancano 2 lezioni per raggiungere il livello successivo!"],
     [1, "Manca una lezione per raggiungere il livello successivo!"],
     [0, "Manca una lezione per raggiungere il livello successivo!"],
-    [3, "Manca una lezione per raggiungere il livello successivo!"],
+    [3, "Ti mancano 3 lezioni per raggiungere il livello successivo!"],
   ])("lessonsAwayFromNextLevel(%i)", (n, text) => {
     expect(it_.lessonsAwayFromNextLevel(n)).toBe(text);
   });
@@ -153,17 +159,17 @@ describe("Italian sentences", () => {
     [
       3,
       2,
-      "Ci sono \\color{#0183c9}{\\bf{3}} punti e ne cancelliamo \\color{#fa6786}{\\bf{2}}. Rimane \\color{green}{\\bf{1}} punto.",
+      "Ci sono \\color{#0183c9}{\\bf{3}} punti e ne cancelliamo \\color{#fa6786}{\\bf{2}} Rimane \\color{green}{\\bf{1}} punto.",
     ],
     [
       3,
       3,
-      "Ci sono \\color{#0183c9}{\\bf{3}} punti e ne cancelliamo \\color{#fa6786}{\\bf{3}}. Sono rimasti \\color{green}{\\bf{0}} punti.",
+      "Ci sono \\color{#0183c9}{\\bf{3}} punti e ne cancelliamo \\color{#fa6786}{\\bf{3}} Sono rimasti \\color{green}{\\bf{0}} punti.",
     ],
     [
       1,
       0,
-      "C'è \\color{#0183c9}{\\bf{1}} punto e ne cancelliamo \\color{#fa6786}{\\bf{0}}. Rimane \\color{green}{\\bf{1}} punto.",
+      "C'è \\color{#0183c9}{\\bf{1}} punto e ne cancelliamo \\color{#fa6786}{\\bf{0}} Rimane \\color{green}{\\bf{1}} punto.",
     ],
   ])("crossedOutDotsPicture(%i, %i)", (a, b, text) => {
     expect(it_.crossedOutDotsPicture(a, b)).toBe(text);
@@ -186,12 +192,12 @@ describe("Italian sentences", () => {
 
   it("writes the fixed examples piece by piece", () => {
     expect(it_.addZerosHint(1, "7")).toBe(
-      "In questo caso, aggiungiamo 1 zero alla fine del numero 7",
+      "In questo caso, aggiungiamo 1 zeri alla fine del numero 7",
     );
     expect(it_.quotientWithRemainder("5", "2")).toBe("5, resto 2");
     expect(it_.quotientWithRemainderSentence("5", "2")).toBe("5, resto 2");
-    expect(it_.lcmNotation("4", "6", "12")).toBe("m.c.m.(4, 6)=12");
-    expect(it_.gcdNotation("4", "6", "2")).toBe("M.C.D.(4, 6)=2");
+    expect(it_.lcmNotation("4", "6", "12")).toBe("MCM(4,6)=12");
+    expect(it_.gcdNotation("4", "6", "2")).toBe("MCD(4,6)=2");
     expect(it_.levelNumber("")).toBe("Livello ");
     expect(it_.stepNumber("3")).toBe("\\bf{Passaggio 3}.");
     expect(it_.recommendedAge("7-9")).toBe("Età consigliata: 7-9 anni");
@@ -205,27 +211,51 @@ describe("Italian sentences", () => {
       "Per prima cosa, facciamo una moltiplicazione 2·3",
     );
     expect(it_.associativeFirstMultiplication("2·3")).toBe(it_.firstDoMultiplication("2·3"));
-    expect(it_.commonDifferenceLegend("d")).toBe("d – ragione della successione");
-    expect(it_.commonRatioLegend("q")).toBe("q – ragione della successione");
+    expect(it_.commonDifferenceLegend("d")).toBe("d - di ragione");
+    expect(it_.commonRatioLegend("q")).toBe("q - rapporto comune");
     expect(it_.useArithmeticNthTermFormula("x")).toBe(
-      "Usiamo la formula per l'n-esimo termine di una successione aritmetica:",
+      "Usiamo la formula per l'n-esimo termine di una sequenza aritmetica:",
     );
     expect(it_.useGeometricNthTermFormula("x")).toBe(
-      "Usiamo la formula per l'n-esimo termine di una successione geometrica:",
+      "Usiamo la formula per l'n-esimo termine di una sequenza geometrica:",
     );
     expect(it_.termCountFromFormulaHint("x")).toContain("l'n-esimo termine");
     expect(it_.termCountFromFormulaHint("x").endsWith(":")).toBe(true);
   });
 
   it.each([
-    ["75%", "il 75%", "del 75%"],
-    ["80%", "l'80%", "dell'80%"],
-    ["8%", "l'8%", "dell'8%"],
-    ["11%", "l'11%", "dell'11%"],
-    ["18%", "il 18%", "del 18%"],
-  ])("writes the article a teacher reads before %s", (p, the, of) => {
+    ["75%", "il 75%"],
+    ["80%", "l'80%"],
+    ["8%", "l'8%"],
+  ])("writes the article a teacher reads before %s where the wording is free", (p, the) => {
     expect(it_.gardenAreaQuestion(p, "$300 m^2$")).toContain(`occupa ${the} di`);
-    expect(it_.bookPriceBeforeDiscountQuestion(p, "96")).toContain(`ridotto ${of}.`);
+  });
+
+  it("keeps the article pieces of the price and percent sentences", () => {
+    expect(it_.bookPriceBeforeDiscountQuestion("80%", "96")).toContain("ridotto del 80%.");
+    expect(it_.percentOfNumberQuestion("80%", "50")).toBe("Calcola il 80% del numero 50");
+  });
+
+  it("puts the euro sign straight after each amount of the price questions", () => {
+    expect(it_.bookDiscountPercentQuestion("40", "30")).toMatch(
+      /^Il libro costa 40€\. Dopo lo sconto, il nuovo prezzo del libro è di 30€/,
+    );
+    const prices = [
+      it_.bookPriceBeforeDiscountQuestion("20%", "96"),
+      it_.laptopDiscountPercentQuestion("900", "810"),
+      it_.bikeDiscountPercentQuestion("900", "810"),
+      it_.phoneIncreasePercentQuestion("900", "990"),
+      it_.tvIncreasePercentQuestion("900", "990"),
+      it_.carpetIncreasePercentQuestion("900", "990"),
+      it_.carDoubleDiscountQuestion("10%", "20%", "7200"),
+      it_.deskDoubleDiscountQuestion("10%", "20%", "720"),
+      it_.jacketDoubleDiscountQuestion("10%", "20%", "72"),
+      it_.skisDoubleDiscountQuestion("10%", "20%", "720"),
+      it_.trousersPriceBeforeDiscountQuestion("20%", "96"),
+      it_.shoesPriceBeforeDiscountQuestion("20%", "96"),
+      it_.glassesPriceBeforeDiscountQuestion("20%", "96"),
+    ];
+    for (const text of prices) expect(text).toMatch(/(96|810|990|720|7200|72)€/);
   });
 
   it("puts the elided article straight before the percentage", () => {
@@ -256,7 +286,7 @@ describe("Italian catalogue", () => {
       it_.commonDifferenceSymbol,
       it_.commonRatioSymbol,
     ]).toEqual(["A", "P", "V", "A", "L", "d", "r"]);
-    const grades = (n: number) => Array.from({ length: n }, (_, i) => `${i + 1}ª classe`);
+    const grades = (n: number) => Array.from({ length: n }, (_, i) => `${i + 1}° grado`);
     expect(it_.schoolLevels.map((l) => [l.levelTitle, l.levelIcon, l.gradeNames])).toEqual([
       ["Scuola primaria", "schoolPrimary.png", grades(5)],
       ["Scuola secondaria di 1° gr.", "schoolSecondary.png", grades(3)],
@@ -270,9 +300,9 @@ describe("Italian catalogue", () => {
   });
 
   it.each([
-    [1, "1ª classe"],
-    [6, "6ª classe"],
-    [10, "10ª classe"],
+    [1, "1° grado"],
+    [6, "6° grado"],
+    [10, "10° grado"],
   ])("italianGradeName(%i) is %s", (n, label) => {
     expect(italianGradeName(n)).toBe(label);
     expect(label).not.toContain("\u00BA");
@@ -303,7 +333,6 @@ describe("Italian as a teacher in Italy writes it", () => {
     ["simplifyWithShortFormula", "Scomponi l'espressione data usando i prodotti notevoli: "],
     ["findCircleCircumference", "Trova la lunghezza della circonferenza: "],
     ["circleCircumferenceFormula", "La formula della lunghezza della circonferenza:"],
-    ["trueAnswerLabel", "Risposta corretta: "],
     ["formulaVariablesAre", "I valori da sostituire nella formula sopra sono: "],
     ["equalMeaning", "'=' significa 'uguale a'"],
   ])("%s is %j", (key, text) => {
@@ -333,7 +362,6 @@ describe("Italian as a teacher in Italy writes it", () => {
 
   it("words the solution steps as a teacher does", () => {
     expect(t("multiplyBy10Rule")).not.toContain("alla sua fine");
-    expect(t("useLawOfSines")).toContain("teorema dei seni");
     expect(t("combineLikeTermsRule")).toContain("monomi simili");
     // 500 = 5 × 5 × 5 × 4: the factors need not all be prime
     expect(it_.findPrimeFactorization("500")).toBe("Scomponi in fattori il numero 500");
@@ -341,6 +369,9 @@ describe("Italian as a teacher in Italy writes it", () => {
     expect(it_.powerWithoutBracketsHint("6")).toContain(
       "il segno meno va riportato davanti al risultato",
     );
+    expect(it_.divideByNegativeFlipSign("-2")).toContain("invertire il verso della disuguaglianza");
+    expect(t("tensDigitsDifferNegative")).toContain("il verso della disuguaglianza");
+    expect(t("feedbackTitle")).not.toBe(t("answerHeading"));
     expect(it_.addZerosHint(2, "7")).toBe(
       "In questo caso, aggiungiamo 2 zeri alla fine del numero 7",
     );

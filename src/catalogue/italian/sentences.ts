@@ -1,8 +1,5 @@
 import { counted, oneOrMany } from "../counts";
 import type { MessageSentences } from "../messageCatalogue";
-import { argumentsIn, priceIn } from "../notation";
-
-const price = (amount: string): string => priceIn("Italian", amount);
 
 /** A percentage read with a vowel first ("l'80%", "dell'8%", "l'11%") takes the elided article. */
 function readsWithVowel(percentage: string): boolean {
@@ -24,8 +21,8 @@ const measured = (angle: string): string => (angle.includes("°") ? `di ${angle}
 export const italianSentences: MessageSentences = {
   downloadAppFromStore: (a) => `Scarica l'app dallo store: ${a}`,
   lessonsAwayFromNextLevel: (a) =>
-    a === 2
-      ? "Ti mancano 2 lezioni per raggiungere il livello successivo!"
+    a >= 2
+      ? `Ti mancano ${a} lezioni per raggiungere il livello successivo!`
       : "Manca una lezione per raggiungere il livello successivo!",
   testsAwayFromNextLevel: (tests) =>
     tests === 2
@@ -35,7 +32,7 @@ export const italianSentences: MessageSentences = {
   rewardAvailableInMinutes: (a) => `Premio disponibile tra ${counted(a, "minuto", "minuti")}`,
   recommendedAge: (a) => `Età consigliata: ${a} anni`,
   levelNumber: (a) => `Livello ${a}`,
-  percentOfNumberQuestion: (a, b) => `Calcola ${thePercent(a)} del numero ${b}`,
+  percentOfNumberQuestion: (a, b) => `Calcola il ${a} del numero ${b}`,
   percentOfUnknownQuestion: (a, b) => `Il ${a} del numero x è uguale a ${b}. Trova x: `,
   numberGreaterByPercentQuestion: (a, b) =>
     `Se il numero ${a} è maggiore ${delPercent(b)} rispetto al numero x, allora x è uguale a:`,
@@ -54,7 +51,7 @@ export const italianSentences: MessageSentences = {
   arithmeticMeanFindXQuestion: (a, b) =>
     `La media aritmetica dei numeri ${a} è uguale a ${b}. Trova x `,
   crossedOutDotsPicture: (a, b) =>
-    `${a === 1 ? "C'è " : "Ci sono "}\\color{#0183c9}{\\bf{${a}}} ${a === 1 ? "punto e ne cancelliamo " : "punti e ne cancelliamo "}\\color{#fa6786}{\\bf{${b}}}. ${a - b === 1 ? `Rimane \\color{green}{\\bf{${a - b}}} punto.` : `Sono rimasti \\color{green}{\\bf{${a - b}}} punti.`}`,
+    `${a === 1 ? "C'è " : "Ci sono "}\\color{#0183c9}{\\bf{${a}}} ${a === 1 ? "punto e ne cancelliamo " : "punti e ne cancelliamo "}\\color{#fa6786}{\\bf{${b}}} ${a - b === 1 ? `Rimane \\color{green}{\\bf{${a - b}}} punto.` : `Sono rimasti \\color{green}{\\bf{${a - b}}} punti.`}`,
   blueGreenDotsPicture: (a, b) =>
     `${a === 1 ? "C'è " : "Ci sono "}\\color{#0183c9}{\\bf{${a}}} ${a === 1 ? "punto blu. " : "punti blu. "}${b === 1 ? "C'è " : "Ci sono "}\\color{#2ea14f}{\\bf{${b}}} ${b === 1 ? "punto verde. " : "punti verdi. "}Abbiamo un totale di \\color{orange}{\\bf{${a + b}}} punti.`,
   middleNumberIs: (a) => `Il numero centrale è uguale a ${a}`,
@@ -62,21 +59,21 @@ export const italianSentences: MessageSentences = {
     `La media aritmetica dei seguenti numeri è ${a}. Trova la mediana`,
   acuteAngleCalculateQuestion: (a, b, c) => `L'angolo ${a} è acuto e ${b}. Calcola ${c}`,
   carDoubleDiscountQuestion: (a, b, c) =>
-    `Il prezzo dell'auto è stato ridotto ${delPercent(a)} e poi di un altro ${b}. Il prezzo dell'auto è ${price(c)}. Quanto costava l'auto prima dello sconto?`,
+    `Il prezzo dell'auto è stato ridotto del ${a} e poi di un altro ${b}. Il prezzo dell'auto è ${c}€. Quanto costava l'auto prima dello sconto?`,
   deskDoubleDiscountQuestion: (a, b, c) =>
-    `Il prezzo della scrivania è stato ridotto ${delPercent(a)} e poi di un altro ${b}. Dopo gli sconti, la scrivania costa ${price(c)}. Qual era il prezzo della scrivania prima dello sconto?`,
+    `Il prezzo della scrivania è stato ridotto del ${a} e poi di un altro ${b}. Dopo gli sconti, la scrivania costa ${c}€. Qual era il prezzo della scrivania prima dello sconto?`,
   jacketDoubleDiscountQuestion: (a, b, c) =>
-    `Il prezzo della giacca è stato ridotto ${delPercent(a)} e poi di un altro ${b}. Dopo gli sconti, la giacca costa ${price(c)}. Quanto costava la giacca prima dello sconto?`,
+    `Il prezzo della giacca è stato ridotto del ${a} e poi di un altro ${b}. Dopo gli sconti, la giacca costa ${c}€. Quanto costava la giacca prima dello sconto?`,
   skisDoubleDiscountQuestion: (a, b, c) =>
-    `Il prezzo degli sci è stato ridotto ${delPercent(a)} e poi di un altro ${b}. Gli sci costano ${price(c)}. Quanto costavano gli sci prima dello sconto?`,
+    `Il prezzo degli sci è stato ridotto del ${a} e poi di un altro ${b}. Gli sci costano ${c}€. Quanto costavano gli sci prima dello sconto?`,
   priceReducedShareHint: (a, b) =>
-    `Il prezzo è stato ridotto ${delPercent(a)}, quindi il nuovo prezzo è ${thePercent(b)} del prezzo iniziale.`,
+    `Il prezzo è stato ridotto del ${a}, quindi il nuovo prezzo è ${thePercent(b)} del prezzo iniziale.`,
   priceCutAgainShareHint: (a, b) =>
-    `Il prezzo è stato ridotto di un altro ${a}, quindi il nuovo prezzo è ${thePercent(b)} del prezzo scontato.`,
+    `Il prezzo è stato ridotto di un altro ${a}, quindi il nuovo prezzo è l'${b} del prezzo scontato.`,
   findNumberWhosePercentQuestion: (a, b) => `Trova il numero il cui ${a} è uguale a ${b}`,
   numberIsPercentOfQuestion: (a, b) => `Il numero ${a} è ${thePercent(b)} del numero:`,
   divideByNegativeFlipSign: (a) =>
-    `Ora dividiamo entrambi i membri della disequazione per ${a}. Il numero ${a} è negativo, quindi dobbiamo invertire il segno della disuguaglianza.`,
+    `Ora dividiamo entrambi i membri della disequazione per ${a}. Il numero ${a} è negativo, quindi dobbiamo invertire il verso della disuguaglianza.`,
   cuboidWallAreaHint: (a) =>
     `Le facce del parallelepipedo sono rettangoli o quadrati, quindi la formula dell'area di ogni faccia è ${a}. Per calcolare la lunghezza dei lati risolvi il seguente sistema di equazioni:`,
   angleRangeCosineHint: (a, b, c) =>
@@ -129,7 +126,7 @@ export const italianSentences: MessageSentences = {
   circumferenceFromAreaQuestion: (a) =>
     `L'area di un cerchio è ${a}. Calcola la lunghezza della circonferenza:`,
   reducedPriceEquationHint: (a, b, c) =>
-    `Poiché il prezzo è stato ridotto ${delPercent(a)} , ${thePercent(b)} del prezzo è uguale a ${c}. Risolvi l'equazione qui sotto: `,
+    `Poiché il prezzo è stato ridotto del ${a} , l'${b} del prezzo è uguale a ${c}. Risolvi l'equazione qui sotto: `,
   divideEquationBy: (a) => `Dividiamo entrambi i membri dell'equazione per ${a}`,
   divideEachTermBy: (a) =>
     `Per calcolare una somma algebrica, dividiamo ogni espressione tra parentesi per il numero ${a}`,
@@ -165,25 +162,25 @@ export const italianSentences: MessageSentences = {
   soccerMatchesHint: (a, b) =>
     `La squadra di calcio ha giocato ${counted(a, "partita", "partite")} e ne ha vinte ${b}.`,
   bookPriceBeforeDiscountQuestion: (a, b) =>
-    `Il prezzo di un libro è stato ridotto ${delPercent(a)}. Dopo lo sconto il libro costa ${price(b)}. Quanto costava il libro prima dello sconto?`,
+    `Il prezzo di un libro è stato ridotto del ${a}. Dopo lo sconto il libro costa ${b}€. Quanto costava il libro prima dello sconto?`,
   laptopDiscountPercentQuestion: (a, b) =>
-    `Un portatile costava ${price(a)}. Dopo lo sconto costa ${price(b)}. Di quale percentuale è stato ridotto il prezzo del portatile?`,
+    `Un portatile costava ${a}€. Dopo lo sconto costa ${b}€. Di quale percentuale è stato ridotto il prezzo del portatile?`,
   bookDiscountPercentQuestion: (a, b) =>
-    `Un libro costava ${price(a)}. Dopo lo sconto costa ${price(b)}. Di quale percentuale è stato ridotto il prezzo del libro?`,
+    `Il libro costa ${a}€. Dopo lo sconto, il nuovo prezzo del libro è di ${b}€. Di quale percentuale è stato ridotto il prezzo del libro?`,
   bikeDiscountPercentQuestion: (a, b) =>
-    `Una bicicletta costava ${price(a)}. Dopo lo sconto costa ${price(b)}. Di quale percentuale è stato ridotto il prezzo della bicicletta?`,
+    `Una bicicletta costava ${a}€. Dopo lo sconto costa ${b}€. Di quale percentuale è stato ridotto il prezzo della bicicletta?`,
   phoneIncreasePercentQuestion: (a, b) =>
-    `Un telefono costava ${price(a)}. Dopo l'aumento costa ${price(b)}. Di quale percentuale è aumentato il prezzo del telefono?`,
+    `Un telefono costava ${a}€. Dopo l'aumento costa ${b}€. Di quale percentuale è aumentato il prezzo del telefono?`,
   tvIncreasePercentQuestion: (a, b) =>
-    `Un televisore costava ${price(a)}. Dopo l'aumento costa ${price(b)}. Di quale percentuale è aumentato il prezzo del televisore?`,
+    `Un televisore costava ${a}€. Dopo l'aumento costa ${b}€. Di quale percentuale è aumentato il prezzo del televisore?`,
   carpetIncreasePercentQuestion: (a, b) =>
-    `Un tappeto costava ${price(a)}. Dopo l'aumento costa ${price(b)}. Di quale percentuale è aumentato il prezzo del tappeto?`,
+    `Un tappeto costava ${a}€. Dopo l'aumento costa ${b}€. Di quale percentuale è aumentato il prezzo del tappeto?`,
   trousersPriceBeforeDiscountQuestion: (a, b) =>
-    `Il prezzo di un paio di pantaloni è stato ridotto ${delPercent(a)}. Dopo lo sconto i pantaloni costano ${price(b)}. Quanto costavano i pantaloni prima dello sconto?`,
+    `Il prezzo di un paio di pantaloni è stato ridotto del ${a}. Dopo lo sconto i pantaloni costano ${b}€. Quanto costavano i pantaloni prima dello sconto?`,
   shoesPriceBeforeDiscountQuestion: (a, b) =>
-    `Il prezzo di un paio di scarpe è stato ridotto ${delPercent(a)}. Dopo lo sconto le scarpe costano ${price(b)}. Quanto costavano le scarpe prima dello sconto?`,
+    `Il prezzo di un paio di scarpe è stato ridotto del ${a}. Dopo lo sconto le scarpe costano ${b}€. Quanto costavano le scarpe prima dello sconto?`,
   glassesPriceBeforeDiscountQuestion: (a, b) =>
-    `Il prezzo di un paio di occhiali è stato ridotto ${delPercent(a)}. Dopo lo sconto gli occhiali costano ${price(b)}. Quanto costavano gli occhiali prima dello sconto?`,
+    `Il prezzo di un paio di occhiali è stato ridotto del ${a}. Dopo lo sconto gli occhiali costano ${b}€. Quanto costavano gli occhiali prima dello sconto?`,
   soccerWinPercentQuestion: (a, b) =>
     `La squadra di calcio ha giocato ${counted(a, "partita", "partite")} e ne ha vinte ${b}. Quale percentuale delle partite ha vinto la squadra?`,
   oxygenVolumeQuestion: (a) =>
@@ -192,7 +189,7 @@ export const italianSentences: MessageSentences = {
     `Un giardino occupa ${thePercent(a)} di un terreno di ${b}. Qual è l'area del giardino?`,
   routeLengthQuestion: (a, b) =>
     `Un escursionista ha percorso ${thePercent(a)} di un sentiero, cioè ${b}. Quanto è lungo l'intero sentiero?`,
-  matchesWonVariable: (a) => `${a} – partite vinte`,
+  matchesWonVariable: (a) => `${a} - partite vinte`,
   oxygenContentHint: (a) =>
     `Per calcolare il contenuto di ossigeno nell'aria, devi calcolare il 21% del numero ${a}`,
   gardenAreaHint: (a, b) =>
@@ -210,23 +207,23 @@ export const italianSentences: MessageSentences = {
     `Indichiamo con ${a} il numero di tutti gli alberi. Poiché le querce sono ${b} di tutti gli alberi, il numero delle querce è ${c}`,
   stadiumFansQuestion: (a) =>
     `Nello stadio c'erano n tifosi. Dopo un'ora sono risultati ${a} volte meno. Quanti tifosi sono rimasti nello stadio?`,
-  fansAfterHourVariable: (a) => `${a} – numero di tifosi dopo un'ora `,
+  fansAfterHourVariable: (a) => `${a} - numero di tifosi dopo un'ora `,
   fansRemainedAnswer: (a) => `Nello stadio sono rimasti ${a} tifosi.`,
   jackAgeQuestion: (a) =>
     `Giacomo ha ${counted(a, "anno", "anni")} più di Luca. Luca ha x anni. Quanti anni ha Giacomo?`,
-  jackAgeVariable: (a) => `${a} – età di Giacomo`,
+  jackAgeVariable: (a) => `${a} - età di Giacomo`,
   jackAgeAnswer: (a) => `Giacomo ha ${a} anni.`,
   rosesQuestion: (a) =>
     `Nel giardino ${oneOrMany(a, `c'è ${a} rosa`, `ci sono ${a} rose`)} in più dei tulipani. Il numero di tulipani è x. Quante rose ci sono nel giardino?`,
-  rosesVariable: (a) => `${a} – numero di rose`,
+  rosesVariable: (a) => `${a} - numero di rose`,
   rosesAnswer: (a) => `Il numero di rose nel giardino è ${a}`,
   girlsQuestion: (a) =>
     `Nella classe ci sono ${a} volte più ragazze che ragazzi. Il numero di ragazzi è x. Quante ragazze ci sono in questa classe?`,
-  girlsVariable: (a) => `${a} – numero di ragazze`,
+  girlsVariable: (a) => `${a} - numero di ragazze`,
   girlsAnswer: (a) => `Il numero di ragazze nella classe è ${a}`,
   laptopPriceQuestion: (a) =>
     `In un negozio di elettronica un portatile costa ${a} volte quanto un telefono. Il prezzo del telefono è y. Quanto costa il portatile?`,
-  laptopPriceVariable: (a) => `${a} – prezzo del portatile`,
+  laptopPriceVariable: (a) => `${a} - prezzo del portatile`,
   laptopPriceAnswer: (a) => `Il prezzo del portatile è ${a}`,
   rewriteWithCommonDenominator: (a, b) => `Riscrivi ${a} e ${b} con il loro denominatore comune`,
   leastCommonDenominatorIs: (a: string, b: string, c: string): string =>
@@ -348,8 +345,7 @@ export const italianSentences: MessageSentences = {
   coinRowsHint: (_a, _b, c, d) =>
     `Nell'immagine qui sotto ${oneOrMany(c, `c'è ${c} fila`, `ci sono ${c} file`)} di monete. In ogni fila ${oneOrMany(d, `c'è ${d} moneta`, `ci sono ${d} monete`)}.`,
   firstDoMultiplication: (a) => `Per prima cosa, facciamo una moltiplicazione ${a}`,
-  addZerosHint: (a, b) =>
-    `In questo caso, aggiungiamo ${a} ${a === 1 ? "zero" : "zeri"} alla fine del numero ${b}`,
+  addZerosHint: (a, b) => `In questo caso, aggiungiamo ${a} zeri alla fine del numero ${b}`,
   associativeFirstMultiplication: (a) => `Per prima cosa, facciamo una moltiplicazione ${a}`,
   decomposeForMultiplicationHint: (a) =>
     `Per fare la moltiplicazione, possiamo scomporre il numero ${a} in una somma di termini più piccoli per rendere la moltiplicazione più facile.`,
@@ -560,11 +556,11 @@ export const italianSentences: MessageSentences = {
   findLcmQuestion: (a, b) => `Trova il minimo comune multiplo di ${a} e ${b}.`,
   multiplesOf: (a) => `Multipli di ${a}:`,
   lcmIs: (a, b, c) => `Il minimo comune multiplo di ${a} e ${b} è ${c}.`,
-  lcmNotation: (a, b, c) => `m.c.m.(${argumentsIn("Italian", a, b)})=${c}`,
+  lcmNotation: (a, b, c) => `MCM(${a},${b})=${c}`,
   lcmProductHint: (a, b) =>
     `Il m.c.m. è il prodotto del numero ${a} per i fattori del numero ${b} che non si ripetono.`,
   findGcdQuestion: (a, b) => `Trova il massimo comun divisore dei numeri ${a} e ${b}.`,
-  gcdNotation: (a, b, c) => `M.C.D.(${argumentsIn("Italian", a, b)})=${c}`,
+  gcdNotation: (a, b, c) => `MCD(${a},${b})=${c}`,
   gcdProductHint: (a, b) =>
     `Il prodotto dei numeri scelti è il massimo comun divisore dei numeri ${a} e ${b}.`,
   quotientWithRemainder: (a, b) => `${a}, resto ${b}`,
@@ -576,12 +572,12 @@ export const italianSentences: MessageSentences = {
   sumOfSquaresQuestion: (a, b) => `Trova la somma dei quadrati dei numeri ${a} e ${b}.`,
   powerWithoutBracketsHint: (a) =>
     `Se la potenza è scritta senza parentesi, la base della potenza è il numero ${a} e il segno meno va riportato davanti al risultato.`,
-  prismBaseAreaVariable: (a) => `${a} – area della base del prisma`,
-  prismHeightVariable: (a) => `${a} – altezza del prisma`,
+  prismBaseAreaVariable: (a) => `${a} - area della base del prisma`,
+  prismHeightVariable: (a) => `${a} - altezza del prisma`,
   prismVolumeFromBaseQuestion: (a) =>
     `L'area della base del prisma qui sotto è ${a}. Calcola il volume del prisma.`,
-  pyramidBaseAreaVariable: (a) => `${a} – area della base della piramide`,
-  pyramidHeightVariable: (a) => `${a} – altezza della piramide`,
+  pyramidBaseAreaVariable: (a) => `${a} - area della base della piramide`,
+  pyramidHeightVariable: (a) => `${a} - altezza della piramide`,
   squarePyramidSurfaceQuestion: (a, b) =>
     `Calcola l'area della superficie della seguente piramide quadrangolare regolare il cui spigolo è lungo ${a} e l'altezza delle facce laterali è ${b}.`,
   triangularPyramidSurfaceQuestion: (a, b) =>
@@ -604,9 +600,9 @@ export const italianSentences: MessageSentences = {
   circleEquationFromRadiusQuestion: (a) =>
     `Trova l'equazione di una circonferenza il cui raggio è ${a}`,
   pointLineDistanceQuestion: (a, b) => `Calcola la distanza del punto ${a} dalla retta ${b}.`,
-  commonDifferenceLegend: (a) => `${a} – ragione della successione`,
-  commonRatioLegend: (a) => `${a} – ragione della successione`,
-  firstTermLegend: (a) => `${a} – primo termine della successione`,
+  commonDifferenceLegend: (a) => `${a} - di ragione`,
+  commonRatioLegend: (a) => `${a} - rapporto comune`,
+  firstTermLegend: (a) => `${a} - primo termine della successione`,
   commonDifferenceFromTermQuestion: (a) =>
     `È dato il termine generale della successione ${a}. Qual è la ragione di questa successione?`,
   commonDifferenceIs: (a) => `La ragione della successione aritmetica è ${a}.`,
@@ -621,8 +617,8 @@ export const italianSentences: MessageSentences = {
     `Calcola la somma dei primi ${a} termini della successione aritmetica data dalla formula ${b}.`,
   sumNeedsValuesHint: (a, b, c) =>
     `Per calcolare la somma dei primi ${a} termini, dobbiamo conoscere i valori di ${b} e ${c}:`,
-  termCountLegend: (a) => `${a} – numero dei termini dati della successione`,
-  lastTermLegend: (a) => `${a} – l'ultimo termine della successione`,
+  termCountLegend: (a) => `${a} - numero dei termini dati della successione`,
+  lastTermLegend: (a) => `${a} - l'ultimo termine della successione`,
   calculateSumOf: (a) => `Calcola la somma di ${a}`,
   termCountFromFormulaHint: (_a) =>
     "Dobbiamo calcolare il numero dei termini di una successione aritmetica usando la formula per l'n-esimo termine di una successione aritmetica:",
@@ -631,11 +627,11 @@ export const italianSentences: MessageSentences = {
   arithmeticSumFromTermsQuestion: (a, b, c) =>
     `In una successione aritmetica sono noti i termini ${a} e ${b}. La somma dei primi ${c} termini di questa successione è:`,
   useArithmeticNthTermFormula: (_a) =>
-    "Usiamo la formula per l'n-esimo termine di una successione aritmetica:",
+    "Usiamo la formula per l'n-esimo termine di una sequenza aritmetica:",
   geometricSumFromFormulaQuestion: (a, b) =>
     `Calcola la somma dei primi ${a} termini della successione geometrica data dalla formula ${b}.`,
   useGeometricNthTermFormula: (_a) =>
-    "Usiamo la formula per l'n-esimo termine di una successione geometrica:",
+    "Usiamo la formula per l'n-esimo termine di una sequenza geometrica:",
   geometricSumFromRatioQuestion: (a, b, c) =>
     `Calcola la somma dei primi ${a} termini di una successione geometrica, se sappiamo che ${b} e la ragione della successione è ${c}.`,
   trigValueFromTwoFactsQuestion: (a, b, c) => `Calcola il valore di ${a} se si sa che ${b} e ${c}`,

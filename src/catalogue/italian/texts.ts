@@ -158,12 +158,12 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   quitApplicationQuestion: "Vuoi uscire dall'applicazione?",
   sendMessageToDeveloper: "Invia un messaggio o un suggerimento allo sviluppatore dell'app!",
   topicsTab: "Argomenti",
-  gradesTab: "Classi",
-  feedbackTitle: "Risposta",
+  gradesTab: "Gradi",
+  feedbackTitle: "Feedback",
   checkButton: "Controlla",
   quitTestQuestion: "Vuoi abbandonare il test?",
   easyTest: "Test facile",
-  hardTest: "Test difficile",
+  hardTest: "Prova dura",
   topicAnalyticGeometryMixed: "Geometria analitica - domande varie",
   selectQuestions: "Seleziona le domande",
   topicPlaneGeometryMixed: "Geometria piana - domande varie",
@@ -173,11 +173,11 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   topicSolidGeometryMixed: "Geometria solida - domande varie",
   topicCombinatoricsMixed: "Calcolo combinatorio - domande varie",
   topicTrigonometryMixed: "Trigonometria - domande varie",
-  startButton: "Inizia",
+  startButton: "Inizio",
   earnDiamondsWithQuizzes: "Fai i quiz di matematica per guadagnare diamanti!",
   shareButton: "Condividi",
   shareAppWithFriends: "Condividi l'app con i tuoi amici!",
-  learningTab: "Impara",
+  learningTab: "Apprendimento",
   inviteFriends: "Invita gli amici!",
   languagePolish: "Polacco",
   languageEnglish: "Inglese",
@@ -252,7 +252,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   useCalculatorTip: "Usa la calcolatrice per fare i calcoli!",
   reportBugTip: "Se trovi un errore in un problema di matematica, puoi segnalarcelo!",
   fillProgressBarTip: "Riempi la barra di avanzamento per completare il test!",
-  nextButton: "Avanti",
+  nextButton: "Prossimo",
   achievementAmateurMathematician: "Matematico dilettante",
   learnThreeDaysInRow: "Impara la matematica per 3 giorni di fila!",
   achievementMathFanatic: "Fanatico della matematica",
@@ -461,8 +461,8 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   topicDivisibilityBy3And9: "Criterio di divisibilità per 3 e 9",
   topicDivisibilityBy4: "Criterio di divisibilità per 4",
   topicMultiplesAndDivisors: "Multipli e divisori",
-  topicGreatestCommonDivisor: "Massimo comun divisore (M.C.D.)",
-  topicLeastCommonMultiple: "Minimo comune multiplo (m.c.m.)",
+  topicGreatestCommonDivisor: "Massimo comun divisore (MCD)",
+  topicLeastCommonMultiple: "Minimo comune multiplo (MCM)",
   topicDivisionWithRemainder: "Divisione con resto",
   topicSquaresAndCubes: "Quadrati e cubi dei numeri",
   topicPowerOfFraction: "Potenza di una frazione",
@@ -481,7 +481,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   geometricSequence: "Successione geometrica",
   yourCourse: "Il tuo corso",
   courseChanged: "Il tuo corso è stato cambiato!",
-  changeGrade: "Classi",
+  changeGrade: "Gradi",
   topicIntegralsIntro: "Integrali - introduzione",
   topicIntegralsBasicFormulas: "Integrali - formule di base",
   topicIntegrationBySubstitution: "Integrazione per sostituzione",
@@ -497,10 +497,10 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   simplifyWithShortFormula: "Scomponi l'espressione data usando i prodotti notevoli: ",
   calculateWithShortFormula: "Calcola l'espressione data usando il prodotto notevole: ",
   factorWithShortFormula: "Scomponi in fattori l'espressione data usando i prodotti notevoli: ",
-  useFormula: "Usa la formula: ",
+  useFormula: "Usa formula: ",
   findAAndB: "Dobbiamo trovare a e b. In questo caso valgono: ",
   insertVariablesIntoFormula: "Ora sostituisci i valori calcolati nella formula. ",
-  calculatePrompt: "Calcola: ",
+  calculatePrompt: "Calcola ",
   logarithmDefinition: "Definizione di logaritmo: ",
   powerSolutionLabel: "Soluzione: ",
   findXFromFirstEquation: "Per prima cosa, ricaviamo x dalla prima equazione",
@@ -559,7 +559,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   perpendicularAnswerHint: "Troviamo la funzione con lo stesso coefficiente a calcolato sopra.",
   parallelSlopesRule: "Due rette sono parallele se hanno lo stesso coefficiente angolare.",
   parallelAnswerHint: "Troviamo la funzione con lo stesso coefficiente a calcolato sopra.",
-  findPerpendicularLine: "Trova una retta perpendicolare alla retta ",
+  findPerpendicularLine: "Trova una linea perpendicolare alla linea ",
   findParallelLine: "Trova una linea parallela alla linea ",
   perpendicularFindM: "La retta k è perpendicolare alla retta l. Trova m se: ",
   parallelFindM: "La retta k è parallela alla retta l. Trova m se: ",
@@ -570,10 +570,10 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
     "La retta AB interseca l'asse Ox nel punto P. Calcola le coordinate del punto P se A e B sono: ",
   lineCrossesOyQuestion:
     "La retta AB interseca l'asse Oy nel punto P. Calcola le coordinate del punto P se A e B sono: ",
-  piRadiansIs180Degrees: "Un angolo di π radianti misura 180°",
+  piRadiansIs180Degrees: "L'angolo π in radianti è di 180 °",
   divide180ByPi:
     "Poiché 180° = π rad, 1° = π/180 rad, quindi moltiplichiamo l'ampiezza in gradi per π/180°:",
-  degrees180IsPiRadians: "180° corrispondono a π radianti",
+  degrees180IsPiRadians: "180 ° è uguale a π in radianti",
   dividePiBy180:
     "Poiché π rad = 180°, 1 rad = 180°/π, quindi moltiplichiamo l'ampiezza in radianti per 180°/π:",
   convertRadiansToDegrees: "Converti il valore in radianti in gradi: ",
@@ -593,21 +593,20 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   othersNegativeQuadrant4:
     "Le funzioni seno, tangente e cotangente nel IV quadrante sono negative.",
   angleValueKnown: "Il valore dell'angolo è noto",
-  tipLabel: "Suggerimento: ",
-  reductionFormulasTip:
-    "Se usi le formule degli archi associati, scegli quelle in cui la funzione non si trasforma nella cosiddetta cofunzione, cioè scrivi gli angoli usando multipli di 180°, come nella risposta qui sopra.",
-  discountValueVariable: "x – valore dello sconto",
+  tipLabel: "",
+  reductionFormulasTip: "",
+  discountValueVariable: "x - valore dello sconto",
   discountValueHint:
     "Per calcolare il valore dopo lo sconto, sottrai dal prezzo iniziale il prezzo moltiplicato per il valore dello sconto.",
-  increaseValueVariable: "x – valore dell'aumento",
+  increaseValueVariable: "x - valore dell'aumento",
   increaseValueHint:
     "Per calcolare il valore dopo l'aumento, aggiungiamo al prezzo iniziale il prezzo moltiplicato per il valore dell'aumento.",
   priceAfterFirstDiscount: "prezzo dopo il primo sconto",
   priceAfterSecondDiscount: "prezzo dopo il secondo sconto",
-  unknownNumberVariable: "x – il numero che cerchi",
+  unknownNumberVariable: "x - il numero che cerchi",
   useLawOfCosines: "Per risolvere il problema, usa il teorema del coseno:",
-  useLawOfSines: "Usiamo il teorema dei seni ",
-  solveEquationPrompt: "Risolvi l'equazione: ",
+  useLawOfSines: "Usiamo il teorema del seno ",
+  solveEquationPrompt: "Risolvi equazione: ",
   solutionLabel: "Soluzione: ",
   simplifyEquationFirst: "Per prima cosa, dobbiamo semplificare l'equazione",
   simplifyInequalityFirst: "Per prima cosa, dobbiamo semplificare la disequazione",
@@ -619,7 +618,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   zeroDeltaOneSolution: "Il delta è 0, quindi c'è una soluzione. Calcolala con la formula:",
   positiveDeltaTwoSolutions:
     "Il delta è maggiore di zero, quindi ci sono 2 soluzioni. Calcolale con le formule:",
-  solveInequalityPrompt: "Risolvi la disequazione:",
+  solveInequalityPrompt: "Risolvi disuguaglianza:",
   factorPolynomialHint: "Per risolvere l'equazione, devi scomporre il polinomio in fattori",
   eitherFactorIsZero: "Un prodotto è nullo quando almeno uno dei suoi fattori è uguale a 0",
   quadraticInequalityForm: "La disequazione di secondo grado ha la forma: ",
@@ -628,7 +627,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
     "Se conosciamo la lunghezza di due lati di un triangolo e la misura dell'angolo compreso tra essi, possiamo calcolare la lunghezza del terzo lato con il teorema del coseno.",
   pythagoreanTheoremLabel: "Teorema di Pitagora: ",
   trigFunctionsInTriangle: "Le funzioni trigonometriche nel triangolo sopra sono uguali a: ",
-  trueAnswerLabel: "Risposta corretta: ",
+  trueAnswerLabel: "Risposta vera: ",
   usePythagoreanForSide: "Per calcolare la lunghezza di un lato, usa il teorema di Pitagora:",
   lawOfSinesStatement:
     "In ogni triangolo, la lunghezza di un lato divisa per il seno dell'angolo opposto a quel lato è costante e uguale al diametro della circonferenza circoscritta al triangolo.",
@@ -701,13 +700,13 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   findCircleCircumference: "Trova la lunghezza della circonferenza: ",
   findRectangleArea: "Trova l'area del rettangolo: ",
   findRectanglePerimeter: "Trova il perimetro del rettangolo: ",
-  rectanglePerimeterIs: "Il perimetro del rettangolo è uguale a ",
-  rectangleAreaIs: "L'area del rettangolo è uguale a ",
+  rectanglePerimeterIs: "Il perimetro del rettangolo è uguale ",
+  rectangleAreaIs: "L'area del rettangolo è uguale ",
   findSquareArea: "Trova l'area del quadrato: ",
   findSquarePerimeter: "Trova il perimetro del quadrato: ",
-  squarePerimeterIs: "Il perimetro del quadrato è uguale a ",
+  squarePerimeterIs: "Il perimetro del quadrato è uguale ",
   sentenceBreak: ". ",
-  squareAreaIs: "L'area del quadrato è uguale a ",
+  squareAreaIs: "L'area del quadrato è uguale ",
   findTriangleArea: "Trova l'area del triangolo: ",
   findTrianglePerimeter: "Trova il perimetro del triangolo: ",
   roundToTensPrompt: "Arrotonda alla decina",
@@ -726,14 +725,14 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
     "Per prima cosa, semplifichiamo entrambi i membri della disequazione",
   simplifyEquationSides: "Semplifichiamo entrambi i membri dell'equazione",
   roundingTensRule:
-    "Se il numero da arrotondare ha la cifra delle unità \\textbf{0, 1, 2, 3} o \\textbf{4}, arrotondiamo per difetto alla decina. " +
-    "Tuttavia, se il numero ha la cifra delle unità \\textbf{5, 6, 7, 8} o \\textbf{9}, arrotondiamo per eccesso alla decina",
+    "Se il numero da arrotondare ha la cifra delle unità \\textbf{0,1,2,3} o \\textbf{4}, arrotondiamo per difetto alla decina," +
+    "Tuttavia, se il numero ha la cifra delle unità \\textbf{5,6,7,8} o \\textbf{9}, arrotondiamo per eccesso alla decina",
   roundingHundredsRule:
-    "Se il numero da arrotondare ha la cifra delle decine \\textbf{0, 1, 2, 3} o \\textbf{4}, arrotondiamo per difetto al centinaio. " +
-    "Tuttavia, se il numero ha la cifra delle decine \\textbf{5, 6, 7, 8} o \\textbf{9}, arrotondiamo per eccesso al centinaio",
+    "Se il numero da arrotondare ha la cifra delle decine \\textbf{0,1,2,3} o \\textbf{4}, arrotondiamo per difetto al centinaio," +
+    "Tuttavia, se il numero ha la cifra delle decine \\textbf{5,6,7,8} o \\textbf{9}, arrotondiamo per eccesso al centinaio",
   roundingThousandsRule:
-    "Se il numero da arrotondare ha la cifra delle centinaia \\textbf{0, 1, 2, 3} o \\textbf{4}, arrotondiamo per difetto al migliaio. " +
-    "Tuttavia, se il numero ha la cifra delle centinaia \\textbf{5, 6, 7, 8} o \\textbf{9}, arrotondiamo per eccesso al migliaio:",
+    "Se il numero da arrotondare ha la cifra delle centinaia \\textbf{0,1,2,3} o \\textbf{4}, arrotondiamo per difetto al migliaio," +
+    "Tuttavia, se il numero ha la cifra delle centinaia \\textbf{5,6,7,8} o \\textbf{9}, arrotondiamo per eccesso al migliaio:",
   naturalPowerDefinition: "Definizione di potenza con esponente naturale:",
   timesWord: "volte",
   negativeExponentRule: "Se l'esponente è un intero negativo allora:",
@@ -790,9 +789,9 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   hundredthsDiffer: "I centesimi non sono uguali, quindi:",
   hundredthsEqual: "I centesimi sono uguali, quindi i due numeri sono uguali.",
   tensDigitsDifferNegative:
-    "Le cifre dei decimi non sono uguali. Poiché i numeri sono negativi, il segno della disuguaglianza va invertito:",
+    "Le cifre dei decimi non sono uguali. Poiché i numeri sono negativi, il verso della disuguaglianza va invertito:",
   hundredthsDifferNegative:
-    "I centesimi non sono uguali. Poiché i numeri sono negativi, il segno della disuguaglianza va invertito:",
+    "I centesimi non sono uguali. Poiché i numeri sono negativi, il verso della disuguaglianza va invertito:",
   insertYIntoFirst: "Ora sostituiamo il valore di y nella prima equazione",
   insertYIntoSecond: "Ora sostituiamo il valore di y nella seconda equazione",
   insertXIntoFirst: "Ora sostituiamo il valore di x nella prima equazione",
@@ -882,7 +881,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   calculateConeLateralArea: "Calcola l'area della superficie laterale del cono",
   routeLengthHint:
     "Per calcolare la lunghezza dell'intero percorso, devi risolvere la seguente equazione:",
-  routeLengthVariable: "x – lunghezza del percorso",
+  routeLengthVariable: "x - lunghezza del percorso",
   multiplyPowersSameExponentRule:
     "Se moltiplichiamo potenze con lo stesso esponente, moltiplichiamo le loro basi.",
   dividePowersSameExponentRule:
@@ -900,11 +899,11 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   useDividingPowersFormula: "Ora dobbiamo usare la formula per dividere le potenze",
   substituteUnknownsRule:
     "Per calcolare il valore di un'espressione algebrica, sostituisci le incognite con i numeri dati.",
-  initialFansVariable: "n – numero iniziale di tifosi",
-  lukeAgeVariable: "x – età di Luca",
-  tulipsVariable: "x – numero di tulipani",
-  boysVariable: "x – numero di ragazzi",
-  phonePriceVariable: "y – prezzo del telefono",
+  initialFansVariable: "n - numero iniziale di tifosi",
+  lukeAgeVariable: "x - età di Luca",
+  tulipsVariable: "x - numero di tulipani",
+  boysVariable: "x - numero di ragazzi",
+  phonePriceVariable: "y - prezzo del telefono",
   paintedPartQuestion:
     "Esprimi con una frazione quale parte della figura qui sotto è stata colorata:",
   greenDotsPartQuestion: "Quale parte di tutti i punti sono punti verdi?",
@@ -949,7 +948,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
     "Due angoli si dicono opposti al vertice se i lati dell'uno sono i prolungamenti dei lati dell'altro. Gli angoli opposti al vertice hanno la stessa ampiezza e sono formati da rette che si intersecano; puoi vedere gli angoli opposti al vertice nella figura qui sotto:",
   supplementaryAnglesDefinition:
     "Due angoli adiacenti che insieme formano un angolo piatto si dicono supplementari; puoi vedere gli angoli supplementari nella figura qui sotto:",
-  supplementaryAnglesSum180: "La somma delle ampiezze di due angoli supplementari è 180°.",
+  supplementaryAnglesSum180: "La somma delle misure degli angoli supplementari è 180°.",
   centralTwiceInscribedRule:
     "Se gli angoli insistono sullo stesso arco, l'ampiezza dell'angolo al centro è il doppio dell'ampiezza dell'angolo alla circonferenza.",
   sectorAreaFormulaIntro: "Per calcolare l'area di un settore circolare, usa la formula:",
@@ -1038,11 +1037,11 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   areTrianglesCongruentQuestion: "I seguenti triangoli sono congruenti?",
   congruenceCriteriaTitle: "Criteri di congruenza dei triangoli",
   congruenceSss:
-    "Criterio lato-lato-lato (LLL) – tutte e tre le coppie di lati corrispondenti sono uguali.",
+    "Criterio lato-lato-lato (LLL) - tutte e tre le coppie di lati corrispondenti sono uguali.",
   congruenceSas:
-    "Criterio lato-angolo-lato (LAL) – due coppie di lati corrispondenti e gli angoli corrispondenti compresi tra essi sono uguali.",
+    "Criterio lato-angolo-lato (LAL) - due coppie di lati corrispondenti e gli angoli corrispondenti compresi tra essi sono uguali.",
   congruenceAsa:
-    "Criterio angolo-lato-angolo (ALA) – due coppie di angoli corrispondenti e i lati corrispondenti compresi tra essi sono uguali.",
+    "Criterio angolo-lato-angolo (ALA) - due coppie di angoli corrispondenti e i lati corrispondenti compresi tra essi sono uguali.",
   congruentBySss:
     "I lati dei due triangoli sono uguali, quindi i triangoli sono congruenti per il criterio lato-lato-lato (LLL).",
   congruentBySas:
@@ -1056,11 +1055,11 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
     "Per prima cosa, verifichiamo che i lati dei triangoli abbiano lo stesso rapporto",
   similarityCriteriaTitle: "Criteri di similitudine dei triangoli",
   similaritySss:
-    "Criterio lato-lato-lato (LLL) – se i tre lati di un triangolo sono proporzionali ai tre lati dell'altro",
+    "Criterio lato-lato-lato (LLL) - se i tre lati di un triangolo sono proporzionali ai tre lati dell'altro",
   similaritySas:
-    "Criterio lato-angolo-lato (LAL) – se due lati di un triangolo sono proporzionali a due lati dell'altro e gli angoli compresi tra essi sono congruenti",
+    "Criterio lato-angolo-lato (LAL) - se due lati di un triangolo sono proporzionali a due lati dell'altro e gli angoli compresi tra essi sono congruenti",
   similarityAaa:
-    "Criterio angolo-angolo-angolo (AAA) – se i due triangoli hanno gli angoli ordinatamente congruenti",
+    "Criterio angolo-angolo-angolo (AAA) - se i due triangoli hanno gli angoli ordinatamente congruenti",
   similarRatioEquation:
     "Nei triangoli simili, il rapporto tra le lunghezze dei lati è lo stesso, quindi possiamo scrivere l'equazione:",
   multiplyBy10Rule:
@@ -1260,7 +1259,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
     "Il valore assoluto non può essere negativo, quindi la disequazione sopra non ha soluzioni.",
   absoluteInequalityAllNumbers:
     "Il valore assoluto è sempre maggiore o uguale a zero, quindi la disequazione sopra è vera per tutti i numeri.",
-  divisibleBy2Rule: "Un numero è divisibile per 2 se la sua ultima cifra è 0, 2, 4, 6 o 8.",
+  divisibleBy2Rule: "Un numero è divisibile per 2 se la sua ultima cifra è 0,2,4,6 o 8.",
   divisibleBy5Rule: "Un numero è divisibile per 5 se la sua ultima cifra è 0 o 5.",
   divisibleBy4Rule:
     "Un numero è divisibile per 4 se le sue ultime due cifre sono divisibili per 4 o se le sue ultime due cifre sono zero.",
@@ -1270,7 +1269,7 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   primeFactorizationDefinition:
     "Scomporre un numero in fattori primi significa scrivere il numero dato come prodotto di numeri primi.",
   lcmByMultiplesHint:
-    "Per trovare il minimo comune multiplo (m.c.m.), possiamo scrivere alcuni multipli di entrambi i numeri:",
+    "Per trovare il minimo comune multiplo (MCM), possiamo scrivere alcuni multipli di entrambi i numeri:",
   factorizeBothFirst: "Per prima cosa, scomponi in fattori entrambi i numeri:",
   markCommonFactors: "Ora segniamo i numeri che compaiono in entrambi i prodotti:",
   findQuotientWithRemainder: "Trova il quoziente con il resto:",
@@ -1340,16 +1339,16 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
     "Se conosciamo l'equazione di una circonferenza, possiamo trovarne il raggio:",
   pointLineDistanceFormulaIntro:
     "Per calcolare la distanza di un punto da una retta, useremo la formula:",
-  lineCoefficientsLegend: "A, B e C – coefficienti della retta data scritta in forma generale",
-  pointCoordinatesLegend: "x e y – coordinate del punto dato",
+  lineCoefficientsLegend: "A, B e C - coefficienti della retta data scritta in forma generale",
+  pointCoordinatesLegend: "x e y - coordinate del punto dato",
   writeLineGeneralFormFirst: "Per prima cosa, scriviamo l'equazione della retta in forma generale:",
   findThirdTermQuestion: "Trova il terzo termine di una successione aritmetica se si sa che:",
   findFourthTermQuestion: "Trova il quarto termine di una successione aritmetica se si sa che:",
   findSixthTermQuestion: "Trova il sesto termine di una successione aritmetica se si sa che:",
   findSeventhTermQuestion: "Trova il settimo termine di una successione aritmetica se si sa che:",
   whereLabel: "Dove:",
-  soughtTermLegend: "n – posizione del termine cercato nella successione",
-  givenTermLegend: "k – posizione del termine dato nella successione",
+  soughtTermLegend: "n - posizione del termine cercato nella successione",
+  givenTermLegend: "k - posizione del termine dato nella successione",
   findNinthTermQuestion: "Trova il nono termine di una successione aritmetica se si sa che:",
   findEleventhTermQuestion:
     "Trova l'undicesimo termine di una successione aritmetica se si sa che:",

@@ -1,6 +1,6 @@
 import { slavicForm } from "../counts";
 import type { MessageSentences } from "../messageCatalogue";
-import { argumentsIn, priceIn } from "../notation";
+import { priceIn } from "../notation";
 
 const price = (amount: string): string => priceIn("Polish", amount);
 
@@ -35,17 +35,6 @@ export function threeForms(n: number, one: string, few: string, many: string): s
   return lastDigit >= 2 && lastDigit <= 4 && (lastTwo < 12 || lastTwo > 14) ? few : many;
 }
 
-/** "jest 1 banan", "są 2 banany", "jest 5 bananów": verb and noun agreeing with a count. */
-function thereAre(
-  n: number,
-  shown: string | number,
-  one: string,
-  few: string,
-  many: string,
-): string {
-  return threeForms(n, `jest ${shown} ${one}`, `są ${shown} ${few}`, `jest ${shown} ${many}`);
-}
-
 /**
  * "Został 1 banan", "Zostały 2 banany", "Zostało 5 bananów": what is left after crossing out,
  * the verb agreeing with the count and, for one, with the noun's gender ("zostało" for none).
@@ -66,44 +55,58 @@ function left(
   );
 }
 
-function rowsHint(
-  where: string,
-  one: string,
-  few: string,
-  many: string,
-  rows: number,
-  perRow: number,
-  rowsShown: string,
-  perRowShown: string,
-): string {
-  const rowWord = threeForms(rows, "rząd", "rzędy", "rzędów");
-  return (
-    `${where} rysunku ${thereAre(rows, rowsShown, rowWord, rowWord, rowWord)} ${many}. ` +
-    `W każdym rzędzie ${thereAre(perRow, perRowShown, one, few, many)}.`
-  );
+/** Two forms of a count: the genitive plural from 5 up, the nominative plural below. */
+function twoForms(n: number, fromFive: string, belowFive: string): string {
+  return n >= 5 ? fromFive : belowFive;
 }
+
+/** Three forms of a dot count: singular for 1, nominative plural for 2 to 4, genitive otherwise. */
+function dotForms(n: number, one: string, few: string, many: string): string {
+  if (n === 1) return one;
+  return n >= 2 && n <= 4 ? few : many;
+}
+
+/** "Łącznie jest 7 jabłek." / "Łącznie są 3 jabłka.": the form follows the integer total. */
+const inTotal = (many: string, few: string) => (shown: string, n: number) =>
+  twoForms(n, `Łącznie jest ${shown} ${many}.`, `Łącznie są ${shown} ${few}.`);
+
+/** "W każdej grupie jest 7 jabłek." / "W każdej grupie są 3 jabłka." */
+const perGroup =
+  (many: string, few: string, end = ".") =>
+  (n: number) =>
+    twoForms(n, `W każdej grupie jest ${n} ${many}${end}`, `W każdej grupie są ${n} ${few}${end}`);
+
+/** A rows picture: the first sentence by the rows, the second by the objects in each row. */
+const rowsPicture =
+  (where: string, many: string, few: string) =>
+  (rows: number, perRow: number, rowsShown: string, perRowShown: string) =>
+    twoForms(
+      rows,
+      `Na ${where} rysunku jest ${rowsShown} rzędów ${many}. `,
+      `Na ${where} rysunku są ${rowsShown} rzędy ${many}. `,
+    ) +
+    twoForms(
+      perRow,
+      `W każdym rzędzie jest ${perRowShown} ${many}.`,
+      `W każdym rzędzie są ${perRowShown} ${few}.`,
+    );
 
 function crossedOutDots(all: number, crossed: number): string {
   const left = all - crossed;
-  const verb = threeForms(all, "Jest ", "Są ", "Jest ");
-  const noun = threeForms(
-    all,
-    "kropka i wykreślamy ",
-    "kropki i wykreślamy ",
-    "kropek i wykreślamy ",
-  );
+  const verb = all >= 2 && all <= 4 ? "Są " : "Jest ";
+  const noun = dotForms(all, "kropka", "kropki", "kropek");
   return (
-    `${verb}\\color{#0183c9}{\\bf{${all}}} ${noun}` +
+    `${verb}\\color{#0183c9}{\\bf{${all}}} ${noun} i wykreślamy ` +
     `\\color{#fa6786}{\\bf{${crossed}}} z nich. ` +
-    threeForms(left, "Została ", "Zostały ", "Zostało ") +
+    dotForms(left, "Została ", "Zostały ", "Zostało ") +
     `\\color{green}{\\bf{${left}}}` +
-    threeForms(left, " kropka.", " kropki.", " kropek.")
+    dotForms(left, " kropka.", " kropki.", " kropek.")
   );
 }
 
 function dotClause(n: number, colour: string, one: string, few: string, many: string): string {
   const counted = `\\color{${colour}}{\\bf{${n}}} `;
-  return threeForms(n, `Jest ${counted}${one}`, `Są ${counted}${few}`, `Jest ${counted}${many}`);
+  return dotForms(n, `Jest ${counted}${one}`, `Są ${counted}${few}`, `Jest ${counted}${many}`);
 }
 
 function blueGreenDots(blue: number, green: number): string {
@@ -118,7 +121,7 @@ function blueGreenDots(blue: number, green: number): string {
     ) +
     dotClause(green, "#2ea14f", "zielona kropka. ", "zielone kropki. ", "zielonych kropek. ") +
     `Łącznie mamy \\color{orange}{\\bf{${total}}} ` +
-    threeForms(total, "kropkę.", "kropki.", "kropek.")
+    (total >= 2 && total <= 4 ? "kropki." : "kropek.")
   );
 }
 
@@ -126,8 +129,8 @@ function blueGreenDots(blue: number, green: number): string {
 export const polishSentences: MessageSentences = {
   downloadAppFromStore: (a: string): string => `Pobierz aplikację ze sklepu: ${a}`,
   lessonsAwayFromNextLevel: (a: number): string =>
-    a === 2
-      ? "Tylko 2 lekcje dzielą Cię od zdobycia kolejnego poziomu!"
+    a >= 2
+      ? `Tylko ${a} ${twoForms(a, "lekcji dzieli", "lekcje dzielą")} Cię od zdobycia kolejnego poziomu!`
       : "Tylko 1 lekcja dzieli Cię od zdobycia kolejnego poziomu!",
   testsAwayFromNextLevel: (a: number): string =>
     a === 2
@@ -135,8 +138,7 @@ export const polishSentences: MessageSentences = {
       : "Tylko 1 test dzieli Cię od zdobycia kolejnego poziomu!",
   ageOutOfRange: (min: number, max: number): string =>
     `Wpisz swój wiek liczbą całkowitą od ${min} do ${max}.`,
-  rewardAvailableInMinutes: (a: number): string =>
-    `Nagroda dostępna za ${pl(a, "minutę", "minuty", "minut")}`,
+  rewardAvailableInMinutes: (a: number): string => `Nagroda dostępna za ${a} minut`,
   recommendedAge: (a: string): string => `Zalecany wiek: ${a}`,
   levelNumber: (a: string): string => `Poziom ${a}`,
   percentOfNumberQuestion: (a: string, b: string): string => `Oblicz ${a} liczby ${b}`,
@@ -183,7 +185,7 @@ export const polishSentences: MessageSentences = {
     `Wyznacz liczbę, której ${a} jest równe ${b}`,
   numberIsPercentOfQuestion: (a: string, b: string): string => `Liczba ${a} to ${b} liczby:`,
   divideByNegativeFlipSign: (a: string): string =>
-    `Teraz dzielimy obie strony nierówności przez liczbę ${a}. Liczba ${a} jest ujemna, więc musimy zmienić zwrot nierówności na przeciwny.`,
+    `Teraz dzielimy obie strony nierówności przez liczbę ${a}. Liczba ${a} jest ujemna, więc musimy zmienić znak nierówności na przeciwny.`,
   cuboidWallAreaHint: (a: string): string =>
     `Ściany prostopadłościanu są prostokątami lub kwadratami, więc wzór na pole każdej ściany to ${a}. Aby obliczyć długości boków, rozwiąż poniższy układ równań:`,
   angleRangeCosineHint: (a: string, b: string, c: string): string =>
@@ -210,7 +212,7 @@ export const polishSentences: MessageSentences = {
   sphereRadiusFromVolumeQuestion: (a: string): string =>
     `Objętość kuli jest równa ${a}. Oblicz promień kuli:`,
   angleByCosinesQuestion: (a: string): string =>
-    `Oblicz miarę kąta ${a}, korzystając z twierdzenia cosinusów:`,
+    `Oblicz miarę kąta ${a} korzystając z twierdzenia cosinusów:`,
   kiteDiagonalFromAreaQuestion: (a: string, b: string): string =>
     `Pole deltoidu jest równe ${a}. Oblicz długość przekątnej ${b} poniższego deltoidu:`,
   rightTrapezoidAreaFromPerimeterQuestion: (a: string): string =>
@@ -245,9 +247,9 @@ export const polishSentences: MessageSentences = {
     `Skoro cenę obniżono o ${a} , to ${b} ceny jest równe ${c}. Rozwiąż poniższe równanie: `,
   divideEquationBy: (a: string): string => `Podzielmy obie strony równania przez liczbę ${a}`,
   divideEachTermBy: (a: string): string =>
-    `Aby obliczyć sumę algebraiczną, dzielimy każde wyrażenie w nawiasie przez liczbę ${a}`,
+    `Aby uprościć wyrażenie, dzielimy każdy wyraz w nawiasie przez liczbę ${a}`,
   multiplyEachTermBy: (a: string): string =>
-    `Aby obliczyć sumę algebraiczną, mnożymy każde wyrażenie w nawiasie przez wyrażenie ${a}`,
+    `Aby opuścić nawias, mnożymy każdy wyraz w nawiasie przez ${a}`,
   greaterByPercentMeansHint: (a: string, b: string, c: string): string =>
     `Jeśli liczba ${a} jest o ${b} większa od liczby x, oznacza to, że stanowi ${c} tej liczby.`,
   multiplyNumeratorDenominatorBy: (a: string, b: string): string =>
@@ -259,7 +261,7 @@ export const polishSentences: MessageSentences = {
   gcdOfBothIs: (a: string): string => `Największy wspólny dzielnik obu liczb to ${a}`,
   fromEquationWeKnow: (a: string): string => `Z równania ${a} wiemy, że:`,
   sameOnesDigitsHint: (a: string): string =>
-    `Obydwie liczby mają równą liczbę jedności ${a}, więc przechodzimy do porównania części dziesiątych.`,
+    `Obydwie liczby mają równą liczbę jedności ${a}, więc przechodzimy do porównania części dziesiętnych.`,
   sameTensDigitsHint: (a: string): string =>
     `Obydwie liczby mają równą liczbę dziesiętnych ${a}, więc przechodzimy do porównania części setnych.`,
   writeAsProductOfPowers: (a: string): string => `Zapiszmy liczbę ${a} jako iloczyn dwóch potęg`,
@@ -273,7 +275,7 @@ export const polishSentences: MessageSentences = {
     `Tangens to stosunek przyprostokątnej ${a} leżącej naprzeciwko kąta ${b} oraz przyprostokątnej ${c} leżącej przy kącie ${b}`,
   exponentEqualsHint: (a: string): string => `W tym przypadku wykładnik jest równy ${a}`,
   fractionExponentHint: (a: string): string =>
-    `Podana liczba jest ułamkiem, więc wykładnik będzie równy ${a}`,
+    `Podana liczba jest mniejsza od 1, więc wykładnik będzie równy ${a}`,
   removeIrrationalityMultiplyBy: (a: string): string =>
     `Aby usunąć niewymierność z mianownika, mnożymy licznik i mianownik ułamka przez ${a}`,
   soccerMatchesHint: (a: string, b: string): string =>
@@ -350,9 +352,9 @@ export const polishSentences: MessageSentences = {
     `Licznik i mianownik ułamka ${a} mnożymy przez ${b}, aby otrzymać mianownik ${c}.`,
   fractionKeepsDenominator: (a: string, b: string): string => `Ułamek ${a} ma już mianownik ${b}.`,
   paintedPartHint: (a: string, b: number, c: string): string =>
-    `Figura została podzielona na ${pl(a, "część", "części", "części")}, z czego ${b} ${threeForms(b, "część jest zamalowana", "części są zamalowane", "części jest zamalowanych")}. Ułamek widoczny na rysunku to ${c}`,
+    `Figura została podzielona na ${a} części, z czego ${b} ${twoForms(b, "części jest zamalowanych", "części są zamalowane")}. Ułamek widoczny na rysunku to ${c}`,
   countAllDotsHint: (a: number): string =>
-    `Na początku należy policzyć wszystkie kropki. Na obrazku widać ${a} ${threeForms(a, "kropkę", "kropki", "kropek")}.`,
+    `Na początku należy policzyć wszystkie kropki. Na obrazku widać ${a} ${twoForms(a, "kropek", "kropki")}.`,
   greenDotsPartHint: (a: string, b: string, c: string): string =>
     `Liczba zielonych kropek to ${a}. Skoro liczba wszystkich kropek to ${b}, zielone kropki stanowią ${c} wszystkich kropek.`,
   findNumeratorHint: (a: string, b: string): string =>
@@ -448,36 +450,28 @@ export const polishSentences: MessageSentences = {
     `Najpierw należy zapisać liczbę ${a} w postaci iloczynu tak, aby jednym z czynników była liczba ${b}:`,
   letsMultiply: (a: string): string => `Pomnóżmy ${a}`,
   operationResultIs: (a: string, b: string): string => `Wynik działania ${a} to ${b}.`,
-  ballRowsHint: (a: number, b: number, c: string, d: string): string =>
-    rowsHint("Na powyższym", "kulka", "kulki", "kulek", a, b, c, d),
+  ballRowsHint: rowsPicture("powyższym", "kulek", "kulki"),
   objectsVisualizeMultiplication: (a: string): string =>
     `Poniżej znajduje się grupa obiektów, która przedstawia mnożenie ${a}.`,
-  appleRowsHint: (a: number, b: number, c: string, d: string): string =>
-    rowsHint("Na poniższym", "jabłko", "jabłka", "jabłek", a, b, c, d),
-  carRowsHint: (a: number, b: number, c: string, d: string): string =>
-    rowsHint("Na poniższym", "samochód", "samochody", "samochodów", a, b, c, d),
-  bananaRowsHint: (a: number, b: number, c: string, d: string): string =>
-    rowsHint("Na poniższym", "banan", "banany", "bananów", a, b, c, d),
-  strawberryRowsHint: (a: number, b: number, c: string, d: string): string =>
-    rowsHint("Na poniższym", "truskawka", "truskawki", "truskawek", a, b, c, d),
-  treeRowsHint: (a: number, b: number, c: string, d: string): string =>
-    rowsHint("Na poniższym", "drzewo", "drzewa", "drzew", a, b, c, d),
-  bookRowsHint: (a: number, b: number, c: string, d: string): string =>
-    rowsHint("Na poniższym", "książka", "książki", "książek", a, b, c, d),
-  coinRowsHint: (a: number, b: number, c: string, d: string): string =>
-    rowsHint("Na poniższym", "moneta", "monety", "monet", a, b, c, d),
+  appleRowsHint: rowsPicture("poniższym", "jabłek", "jabłka"),
+  carRowsHint: rowsPicture("poniższym", "samochodów", "samochody"),
+  bananaRowsHint: rowsPicture("poniższym", "bananów", "banany"),
+  strawberryRowsHint: rowsPicture("poniższym", "truskawek", "truskawki"),
+  treeRowsHint: rowsPicture("poniższym", "drzew", "drzewa"),
+  bookRowsHint: rowsPicture("poniższym", "książek", "książki"),
+  coinRowsHint: rowsPicture("poniższym", "monet", "monety"),
   firstDoMultiplication: (a: string): string => `Na początku wykonujemy mnożenie ${a}`,
   addZerosHint: (a: number, b: string): string =>
-    `W tym przypadku dopisujemy ${a} ${threeForms(a, "zero", "zera", "zer")} na końcu liczby ${b}`,
+    `W tym przypadku dopisujemy ${a} ${a === 1 ? "zero" : "zera"} na końcu liczby ${b}`,
   associativeFirstMultiplication: (a: string): string => `Na początku wykonujemy mnożenie ${a}`,
   decomposeForMultiplicationHint: (a: string): string =>
     `Aby wykonać mnożenie, możemy rozłożyć liczbę ${a} na sumę mniejszych składników, co ułatwi mnożenie.`,
   objectsVisualizeDivision: (a: string): string =>
     `Poniżej znajduje się grupa obiektów, która przedstawia dzielenie ${a}.`,
   ballsDividedIntoRowsHint: (_a: string, b: number, c: string, d: string): string =>
-    `Na powyższym rysunku ${c} ${slavicForm("pl", c, "kulka została podzielona", "kulki zostały podzielone", "kulek zostało podzielonych")} na ${d} ${threeForms(b, "rząd", "rzędy", "rzędów")}.`,
+    `Na powyższym rysunku ${c} kulek zostało podzielonych na ${d} ${twoForms(b, "rzędów", "rzędy")}.`,
   ballsPerRow: (a: number): string =>
-    `W każdym rzędzie ${thereAre(a, a, "kulka", "kulki", "kulek")}.`,
+    twoForms(a, `W każdym rzędzie jest ${a} kulek.`, `W każdym rzędzie są ${a} kulki.`),
   balloonsDividedQuestion: (a: string, b: string): string =>
     `${pl(a, "balon", "balony", "balonów")} podzielono po równo na ${pl(b, "grupę", "grupy", "grup")}. Wybierz wyrażenie, które pomoże Ci obliczyć, ile balonów jest w każdej grupie.`,
   balloonsDividedHint: (a: string, b: string, c: string): string =>
@@ -492,61 +486,48 @@ export const polishSentences: MessageSentences = {
     `Łącznie ${jest(a, "kubek", "kubki", "kubków")}, w każdej grupie ${pl(b, "kubek", "kubki", "kubków")}. Wyrażenie ${c} pozwoli obliczyć, ile kubków jest w każdej grupie.`,
   applesDividedQuestion: (a: string, b: string): string =>
     `Mamy ${pl(a, "jabłko", "jabłka", "jabłek")}, które należy podzielić na ${pl(b, "grupę", "grupy", "grup")}. Ile jabłek będzie w każdej grupie?`,
-  applesPerGroup: (a: number): string =>
-    `W każdej grupie ${thereAre(a, a, "jabłko", "jabłka", "jabłek")}.`,
+  applesPerGroup: perGroup("jabłek", "jabłka"),
   booksDividedQuestion: (a: string, b: string): string =>
     `Mamy ${pl(a, "książkę", "książki", "książek")}, które należy podzielić na ${pl(b, "grupę", "grupy", "grup")}. Ile książek będzie w każdej grupie?`,
-  booksPerGroup: (a: number): string =>
-    `W każdej grupie ${thereAre(a, a, "książka", "książki", "książek")}.`,
+  booksPerGroup: perGroup("książek", "książki"),
   coinsDividedQuestion: (a: string, b: string): string =>
     `Mamy ${pl(a, "monetę", "monety", "monet")}, które należy podzielić na ${pl(b, "grupę", "grupy", "grup")}. Ile monet będzie w każdej grupie?`,
-  coinsPerGroup: (a: number): string =>
-    `W każdej grupie ${thereAre(a, a, "moneta", "monety", "monet")}.`,
+  coinsPerGroup: perGroup("monet", "monety"),
   strawberriesDividedQuestion: (a: string, b: string): string =>
     `Mamy ${pl(a, "truskawkę", "truskawki", "truskawek")}, które należy podzielić na ${pl(b, "grupę", "grupy", "grup")}. Ile truskawek będzie w każdej grupie?`,
-  strawberriesPerGroup: (a: number): string =>
-    `W każdej grupie ${thereAre(a, a, "truskawka", "truskawki", "truskawek")}.`,
+  strawberriesPerGroup: perGroup("truskawek", "truskawki"),
   firstWeDivide: (a: string): string => `Najpierw dzielimy ${a}`,
   appendZerosHint: (a: string): string =>
     `Teraz dopisujemy odpowiednią liczbę zer na końcu liczby ${a}`,
   letsDivide: (a: string): string => `Podzielmy ${a}`,
-  groupsInTotal: (a: number): string => `Łącznie ${thereAre(a, a, "grupa", "grupy", "grup")}.`,
-  balloonsPerGroup: (a: number): string =>
-    `W każdej grupie ${thereAre(a, a, "balon", "balony", "balonów")}.`,
-  basketballsPerGroup: (a: number): string =>
-    `W każdej grupie ${thereAre(a, a, "piłka", "piłki", "piłek")} do koszykówki`,
+  groupsInTotal: (a: number): string =>
+    twoForms(a, `Łącznie jest ${a} grup.`, `Łącznie są ${a} grupy.`),
+  balloonsPerGroup: perGroup("balonów", "balony"),
+  basketballsPerGroup: perGroup("piłek do koszykówki", "piłki do koszykówki", ""),
   appleGroupsHint: (a: string, b: string): string =>
     `W pierwszej grupie ${jest(a, "jabłko", "jabłka", "jabłek")}. W drugiej grupie ${jest(b, "jabłko", "jabłka", "jabłek")}.`,
-  applesInTotal: (a: string, b: number): string =>
-    `Łącznie ${thereAre(b, a, "jabłko", "jabłka", "jabłek")}.`,
+  applesInTotal: inTotal("jabłek", "jabłka"),
   carGroupsHint: (a: string, b: string): string =>
     `W pierwszej grupie ${jest(a, "samochód", "samochody", "samochodów")}. W drugiej grupie ${jest(b, "samochód", "samochody", "samochodów")}.`,
-  carsInTotal: (a: string, b: number): string =>
-    `Łącznie ${thereAre(b, a, "samochód", "samochody", "samochodów")}.`,
+  carsInTotal: inTotal("samochodów", "samochody"),
   bookGroupsHint: (a: string, b: string): string =>
     `W pierwszej grupie ${jest(a, "książka", "książki", "książek")}. W drugiej grupie ${jest(b, "książka", "książki", "książek")}.`,
-  booksInTotal: (a: string, b: number): string =>
-    `Łącznie ${thereAre(b, a, "książka", "książki", "książek")}.`,
+  booksInTotal: inTotal("książek", "książki"),
   treeGroupsHint: (a: string, b: string): string =>
     `W pierwszej grupie ${jest(a, "drzewo", "drzewa", "drzew")}. W drugiej grupie ${jest(b, "drzewo", "drzewa", "drzew")}.`,
-  treesInTotal: (a: string, b: number): string =>
-    `Łącznie ${thereAre(b, a, "drzewo", "drzewa", "drzew")}.`,
+  treesInTotal: inTotal("drzew", "drzewa"),
   coinGroupsHint: (a: string, b: string): string =>
     `W pierwszej grupie ${jest(a, "moneta", "monety", "monet")}. W drugiej grupie ${jest(b, "moneta", "monety", "monet")}.`,
-  coinsInTotal: (a: string, b: number): string =>
-    `Łącznie ${thereAre(b, a, "moneta", "monety", "monet")}.`,
+  coinsInTotal: inTotal("monet", "monety"),
   basketballGroupsHint: (a: string, b: string): string =>
     `W pierwszej grupie ${jest(a, "piłka do koszykówki", "piłki do koszykówki", "piłek do koszykówki")}. W drugiej grupie ${jest(b, "piłka do koszykówki", "piłki do koszykówki", "piłek do koszykówki")}.`,
-  basketballsInTotal: (a: string, b: number): string =>
-    `Łącznie ${thereAre(b, a, "piłka", "piłki", "piłek")} do koszykówki.`,
+  basketballsInTotal: inTotal("piłek do koszykówki", "piłki do koszykówki"),
   cupGroupsHint: (a: string, b: string): string =>
     `W pierwszej grupie ${jest(a, "kubek", "kubki", "kubków")}. W drugiej grupie ${jest(b, "kubek", "kubki", "kubków")}.`,
-  cupsInTotal: (a: string, b: number): string =>
-    `Łącznie ${thereAre(b, a, "kubek", "kubki", "kubków")}.`,
+  cupsInTotal: inTotal("kubków", "kubki"),
   bananaGroupsHint: (a: string, b: string): string =>
     `W pierwszej grupie ${jest(a, "banan", "banany", "bananów")}. W drugiej grupie ${jest(b, "banan", "banany", "bananów")}.`,
-  bananasInTotal: (a: string, b: number): string =>
-    `Łącznie ${thereAre(b, a, "banan", "banany", "bananów")}.`,
+  bananasInTotal: inTotal("bananów", "banany"),
   applesLeft: (a: string, b: number): string =>
     `${left(b, a, "jabłko", "jabłka", "jabłek", "Zostało")}.`,
   carsLeft: (a: string, b: number): string =>
@@ -564,7 +545,7 @@ export const polishSentences: MessageSentences = {
   bananasLeft: (a: string, b: number): string =>
     `${left(b, a, "banan", "banany", "bananów", "Został")}.`,
   applesCrossedOutHint: (a: string, b: string): string =>
-    `Mamy ${pl(a, "jabłko", "jabłka", "jabłek")} i wykreślamy ${b} z nich.`,
+    `Mamy ${a} jabłek i wykreślamy ${b} z nich.`,
   carsCrossedOutHint: (a: string, b: string): string =>
     `Mamy ${pl(a, "samochód", "samochody", "samochodów")} i wykreślamy ${b} z nich.`,
   booksCrossedOutHint: (a: string, b: string): string =>
@@ -715,14 +696,12 @@ export const polishSentences: MessageSentences = {
   multiplesOf: (a: string): string => `Wielokrotności liczby ${a}:`,
   lcmIs: (a: string, b: string, c: string): string =>
     `Najmniejsza wspólna wielokrotność liczb ${a} i ${b} to ${c}.`,
-  lcmNotation: (a: string, b: string, c: string): string =>
-    `NWW(${argumentsIn("Polish", a, b)})=${c}`,
+  lcmNotation: (a: string, b: string, c: string): string => `NWW(${a},${b})=${c}`,
   lcmProductHint: (a: string, b: string): string =>
     `NWW to iloczyn liczby ${a} i tych czynników liczby ${b}, które się nie powtórzyły.`,
   findGcdQuestion: (a: string, b: string): string =>
     `Wyznacz największy wspólny dzielnik liczb ${a} i ${b}.`,
-  gcdNotation: (a: string, b: string, c: string): string =>
-    `NWD(${argumentsIn("Polish", a, b)})=${c}`,
+  gcdNotation: (a: string, b: string, c: string): string => `NWD(${a},${b})=${c}`,
   gcdProductHint: (a: string, b: string): string =>
     `Iloczyn zaznaczonych liczb jest największym wspólnym dzielnikiem liczb ${a} i ${b}.`,
   quotientWithRemainder: (a: string, b: string): string => `${a}, reszta ${b}`,
@@ -787,17 +766,17 @@ export const polishSentences: MessageSentences = {
   lastTermLegend: (a: string): string => `${a} – ostatni wyraz ciągu`,
   calculateSumOf: (a: string): string => `Oblicz sumę ${a}`,
   termCountFromFormulaHint: (_a: string): string =>
-    "Musimy obliczyć liczbę wyrazów ciągu arytmetycznego, wykorzystując wzór na $n$-ty wyraz ciągu arytmetycznego:",
+    "Musimy obliczyć ilość wyrazów ciągu arytmetycznego wykorzystując wzór na $n^{ty}$ wyraz ciągu arytmetycznego:",
   firstTermFromSumQuestion: (a: string, b: string, c: string): string =>
     `Suma ${a} początkowych wyrazów ciągu arytmetycznego jest równa ${b}. Oblicz pierwszy wyraz tego ciągu, wiedząc, że ${c}`,
   arithmeticSumFromTermsQuestion: (a: string, b: string, c: string): string =>
     `W ciągu arytmetycznym znane są wyrazy ${a} i ${b}. Suma ${c} początkowych wyrazów tego ciągu jest równa:`,
   useArithmeticNthTermFormula: (_a: string): string =>
-    "Wykorzystajmy wzór na $n$-ty wyraz ciągu arytmetycznego:",
+    "Wykorzystajmy wzór na $n^{ty}$ wyraz ciągu arytmetycznego:",
   geometricSumFromFormulaQuestion: (a: string, b: string): string =>
     `Oblicz sumę ${a} początkowych wyrazów ciągu geometrycznego określonego wzorem ${b}.`,
   useGeometricNthTermFormula: (_a: string): string =>
-    "Wykorzystajmy wzór na $n$-ty wyraz ciągu geometrycznego:",
+    "Wykorzystajmy wzór na $n^{ty}$ wyraz ciągu geometrycznego:",
   geometricSumFromRatioQuestion: (a: string, b: string, c: string): string =>
     `Oblicz sumę ${a} początkowych wyrazów ciągu geometrycznego, jeśli wiadomo, że ${b}, a iloraz ciągu jest równy ${c}.`,
   trigValueFromTwoFactsQuestion: (a: string, b: string, c: string): string =>

@@ -518,10 +518,10 @@ export const polishTexts: Partial<MessageTexts> = {
   medianOfEvenCount:
     "Liczba danych jest parzysta, więc mediana jest średnią arytmetyczną 2 środkowych liczb",
   medianLabel: "Mediana: ",
-  formulaVariablesAre: "Dla danych z zadania mamy:",
+  formulaVariablesAre: "Dla danych w zadaniu, zmienne w powyższym wzorze są równe:",
   substituteIntoFormula: "Podstawiamy liczby do wzoru: ",
   arithmeticGeneralTermFormula: "Wzór na wyraz ogólny ciągu arytmetycznego: ",
-  formulaFactorsAre: "Dla danych z zadania mamy:",
+  formulaFactorsAre: "Dla danych w zadaniu, zmienne w powyższym wzorze są równe:",
   findArithmeticGeneralTerm:
     "Wyznacz wzór na wyraz ogólny ciągu arytmetycznego, którego pierwsze wyrazy to: ",
   findGeometricTermGiven: "Wyznacz podany wyraz ciągu geometrycznego, wiedząc że:",
@@ -588,7 +588,7 @@ export const polishTexts: Partial<MessageTexts> = {
   angleValueKnown: "Tę wartość odczytujemy z tablicy wartości funkcji trygonometrycznych",
   tipLabel: "Podpowiedź: ",
   reductionFormulasTip:
-    "Jeśli korzystasz ze wzorów redukcyjnych, wybieraj takie wzory, w których funkcja nie przechodzi w tzw. kofunkcję, czyli rozpisuj kąty za pomocą wielokrotności 180° tak jak w powyższej odpowiedzi.",
+    "Jeśli korzystasz z wzorów redukcyjnych wybieraj takie wzory, w których funkcja nie przechodzi w tzw. kofunkcję, czyli rozpisuj kąty za pomocą wielokrotności 180° tak jak w powyższej odpowiedzi.",
   discountValueVariable: "x – wartość obniżki",
   discountValueHint:
     "Aby obliczyć cenę po obniżce, od ceny początkowej odejmujemy cenę pomnożoną przez wartość obniżki.",
@@ -647,7 +647,7 @@ export const polishTexts: Partial<MessageTexts> = {
   findParallelogramArea: "Oblicz pole równoległoboku: ",
   findParallelogramPerimeter: "Oblicz obwód równoległoboku: ",
   findTrapezoidArea: "Oblicz pole trapezu: ",
-  calculateAlgebraicSum: "Oblicz sumę algebraiczną: ",
+  calculateAlgebraicSum: "Uprość wyrażenie: ",
   simplifyExpression: "Uprość wyrażenie: ",
   doMultiplication: "Wykonajmy mnożenie",
   doAddition: "Wykonajmy dodawanie",
@@ -656,8 +656,8 @@ export const polishTexts: Partial<MessageTexts> = {
   doSubtraction: "Wykonajmy odejmowanie",
   fromRomanHint:
     "Aby otrzymać liczbę całkowitą, rozłóż liczbę rzymską na największe składniki, z których można utworzyć liczbę całkowitą.",
-  convertToRoman: "Zapisz poniższą liczbę za pomocą cyfr rzymskich:",
-  convertFromRoman: "Zapisz poniższą liczbę rzymską cyframi arabskimi:",
+  convertToRoman: "Zamień poniższą liczbę całkowitą na liczbę rzymską:",
+  convertFromRoman: "Zamień poniższą liczbę rzymską na liczbę całkowitą:",
   changeUnits: "Zamień jednostki: ",
   simplifyRoot: "Wyłącz czynnik przed znak pierwiastka:",
   expandRoot: "Włącz czynnik pod znak pierwiastka:",
@@ -709,11 +709,11 @@ export const polishTexts: Partial<MessageTexts> = {
   simplifyInequalitySidesFirst: "Najpierw upraszczamy obie strony nierówności",
   simplifyEquationSides: "Uprośćmy obie strony równania",
   roundingTensRule:
-    "Jeżeli zaokrąglana liczba ma cyfrę jedności \\textbf{0, 1, 2, 3} lub \\textbf{4}, to zaokrąglając do pełnych dziesiątek zaokrąglamy w dół. Jeśli liczba ma cyfrę jedności \\textbf{5, 6, 7, 8} lub \\textbf{9}, to zaokrąglając ją do pełnych dziesiątek zaokrąglamy w górę.",
+    "Jeżeli zaokrąglana liczba ma cyfrę jedności \\textbf{0,1,2,3} lub \\textbf{4} to zaokrąglając do pełnych dziesiątek zaokrąglamy do dołu. Jeśli liczba ma cyfrę jedności \\textbf{5,6,7,8} lub \\textbf{9} to zaokrąglając ją do pełnych dziesiątek zaokrąglamy do góry.",
   roundingHundredsRule:
-    "Jeżeli zaokrąglana liczba ma cyfrę dziesiątek \\textbf{0, 1, 2, 3} lub \\textbf{4}, to zaokrąglając do pełnych setek zaokrąglamy w dół. Jeśli liczba ma cyfrę dziesiątek \\textbf{5, 6, 7, 8} lub \\textbf{9}, to zaokrąglając ją do pełnych setek zaokrąglamy w górę.",
+    "Jeżeli zaokrąglana liczba ma cyfrę dziesiątek \\textbf{0,1,2,3} lub \\textbf{4} to zaokrąglając do pełnych setek zaokrąglamy do dołu. Jeśli liczba ma cyfrę dziesiątek \\textbf{5,6,7,8} lub \\textbf{9} to zaokrąglając ją do pełnych setek zaokrąglamy do góry.",
   roundingThousandsRule:
-    "Jeżeli zaokrąglana liczba ma cyfrę setek \\textbf{0, 1, 2, 3} lub \\textbf{4}, to zaokrąglając do pełnych tysięcy zaokrąglamy w dół. Jeśli liczba ma cyfrę setek \\textbf{5, 6, 7, 8} lub \\textbf{9}, to zaokrąglając ją do pełnych tysięcy zaokrąglamy w górę.",
+    "Jeżeli zaokrąglana liczba ma cyfrę setek \\textbf{0,1,2,3} lub \\textbf{4} to zaokrąglając do pełnych tysięcy zaokrąglamy do dołu. Jeśli liczba ma cyfrę setek \\textbf{5,6,7,8} lub \\textbf{9} to zaokrąglając ją do pełnych tysięcy zaokrąglamy do góry.",
   naturalPowerDefinition: "Definicja potęgi o wykładniku naturalnym: ",
   timesWord: "razy",
   negativeExponentRule: "Jeśli wykładnik jest ujemną liczbą całkowitą, to: ",

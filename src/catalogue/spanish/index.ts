@@ -4,9 +4,9 @@ import { spanishSentences } from "./sentences";
 import { spanishSolutionSentences } from "./sentencesSolutions";
 import { spanishTexts } from "./texts";
 
-/** Spanish name of a school year within its level as Spain writes it: "1.º curso" ... "6.º curso". */
+/** Spanish name of a grade within its level: the number, the degree sign, "grado" ("1° grado"). */
 export function spanishGradeName(gradeInLevel: number): string {
-  return `${gradeInLevel}.\u00ba curso`;
+  return `${gradeInLevel}\u00b0 grado`;
 }
 
 /** A new Spanish catalogue: two levels of six grades each, shared by both level lists. */

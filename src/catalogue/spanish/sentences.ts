@@ -1,28 +1,24 @@
-import { counted } from "../counts";
 import type { MessageSentences } from "../messageCatalogue";
-import { argumentsIn, legendIn } from "../notation";
 
 function pick(count: number, one: string, many: string): string {
   return count === 1 ? one : many;
 }
 
-/** Rows of objects: "fila" and the object agree with their counts. */
+/** Rows of objects; only the counts as shown are written. */
 const rows =
-  (open: string, things: string, one: string, many: string) =>
-  (rowCount: number, perRow: number, rowsText: string, perRowText: string) =>
-    `${open}${rowsText} ${pick(rowCount, "fila", "filas")} de ${things}. En cada fila hay ${perRowText} ${pick(perRow, one, many)}.`;
+  (open: string, things: string) =>
+  (_rowCount: number, _perRow: number, rowsText: string, perRowText: string) =>
+    `${open}${rowsText} filas de ${things}. En cada fila hay ${perRowText} ${things}.`;
 
-/** A total sentence; a total of one takes the singular closing. */
-const total = (close: string, closeOne: string) => (totalText: string, count: number) =>
-  `Hay ${totalText}${count === 1 ? closeOne : close}`;
+/** A total sentence; the total as shown is written. */
+const total = (close: string) => (totalText: string, _count: number) => `Hay ${totalText}${close}`;
 
 /** What is left after crossing out; a remainder of one takes the singular. */
 const left = (one: string, many: string) => (leftText: string, count: number) =>
   count === 1 ? `Queda ${leftText} ${one}.` : `Quedan ${leftText} ${many}.`;
 
-/** A per-group sentence; a count of one takes the singular closing. */
-const perGroup = (close: string, closeOne: string) => (count: number) =>
-  `Hay ${count}${count === 1 ? closeOne : close}`;
+/** A per-group sentence. */
+const perGroup = (close: string) => (count: number) => `Hay ${count}${close}`;
 
 const quotient = (q: string, r: string) => `${q}, resto ${r}`;
 
@@ -30,20 +26,19 @@ const quotient = (q: string, r: string) => `${q}, resto ${r}`;
 export const spanishSentences: Partial<MessageSentences> = {
   downloadAppFromStore: (store) => `Descarga la aplicación desde la tienda: ${store}`,
   lessonsAwayFromNextLevel: (lessons) =>
-    lessons === 2
-      ? "¡Te quedan sólo 2 lecciones para alcanzar el siguiente nivel!"
+    lessons >= 2
+      ? `¡Te quedan sólo ${lessons} lecciones para alcanzar el siguiente nivel!`
       : "¡Te queda sólo 1 lección para alcanzar el siguiente nivel!",
   testsAwayFromNextLevel: (tests) =>
     tests === 2
       ? "¡Te quedan sólo 2 pruebas para alcanzar el siguiente nivel!"
       : "¡Te queda sólo 1 prueba para alcanzar el siguiente nivel!",
   ageOutOfRange: (min, max) => `Escribe tu edad con un número entero del ${min} al ${max}.`,
-  rewardAvailableInMinutes: (minutes) =>
-    `Premio disponible en ${minutes} ${pick(minutes, "minuto", "minutos")}`,
+  rewardAvailableInMinutes: (minutes) => `Premio disponible en ${minutes} minutos`,
   blueGreenDotsPicture: (blue, green) =>
     `Hay \\color{#0183c9}{\\bf{${blue}}} ${pick(blue, "punto azul. ", "puntos azules. ")}` +
     `Hay \\color{#2ea14f}{\\bf{${green}}} ${pick(green, "punto verde. ", "puntos verdes. ")}` +
-    `En total hay \\color{orange}{\\bf{${blue + green}}} puntos.`,
+    `Nosotros tenemos un total de \\color{orange}{\\bf{${blue + green}}} puntos.`,
   crossedOutDotsPicture: (dots, crossed) => {
     const left = dots - crossed;
     return (
@@ -86,16 +81,15 @@ export const spanishSentences: Partial<MessageSentences> = {
   writeResultInForm: (a) => `Escribe el resultado en la forma ${a}`,
   calculateValueOf: (a) => `Calcula el valor de ${a}`,
   exponentEqualsHint: (a) => `En este caso, el exponente es igual a ${a}`,
-  matchesWonVariable: (a) => legendIn("Spanish", a, "partidos ganados"),
-  fansAfterHourVariable: (a) =>
-    `${legendIn("Spanish", a, "número de aficionados después de una hora")} `,
-  jackAgeVariable: (a) => legendIn("Spanish", a, "edad de Jaime"),
+  matchesWonVariable: (a) => `${a} - partidos ganados`,
+  fansAfterHourVariable: (a) => `${a} - número de aficionados después de una hora `,
+  jackAgeVariable: (a) => `${a} - edad de Jaime`,
   jackAgeAnswer: (a) => `Jaime tiene ${a} años.`,
-  rosesVariable: (a) => legendIn("Spanish", a, "número de rosas"),
+  rosesVariable: (a) => `${a} - número de rosas`,
   rosesAnswer: (a) => `El número de rosas en el jardín es ${a}`,
-  girlsVariable: (a) => legendIn("Spanish", a, "número de chicas"),
+  girlsVariable: (a) => `${a} - número de chicas`,
   girlsAnswer: (a) => `El número de chicas de la clase es ${a}`,
-  laptopPriceVariable: (a) => legendIn("Spanish", a, "precio del portátil"),
+  laptopPriceVariable: (a) => `${a} - precio del portátil`,
   laptopPriceAnswer: (a) => `El precio del portátil es ${a}`,
   addDigitsStep: (a, b) => `Sumemos los números ${a} y ${b}`,
   subtractDigitsStep: (a) => `Realizamos la resta ${a}`,
@@ -139,7 +133,7 @@ export const spanishSentences: Partial<MessageSentences> = {
   sideByCosinesQuestion: (a) => `Calcula la longitud del lado ${a} usando el teorema del coseno:`,
   findVariableFromFormula: (a) => `Despeja la variable ${a} de la siguiente fórmula: `,
   writeAsProductOfPowers: (a) => `Escribamos el número ${a} como el producto de dos potencias`,
-  fractionExponentHint: (a) => `El número dado es una fracción, así que el exponente será ${a}`,
+  fractionExponentHint: (a) => `El número dado es menor que 1, así que el exponente será ${a}`,
   removeIrrationalityMultiplyBy: (a) =>
     `Para racionalizar el denominador, multiplica el numerador y el denominador de la fracción por ${a}`,
   expressionValueForQuestion: (a, b) => `Calcula el valor de la expresión ${a} para ${b}`,
@@ -150,40 +144,37 @@ export const spanishSentences: Partial<MessageSentences> = {
   findNumberWhosePercentQuestion: (a, b) => `Halla el número cuyo ${a} es igual a ${b}`,
   numberIsPercentOfQuestion: (a, b) => `El número ${a} es el ${b} del número:`,
   paintedPartHint: (parts, painted, fraction) =>
-    `La figura se ha dividido en ${counted(parts, "parte", "partes")}, de las cuales ${painted} ${pick(painted, "está pintada", "están pintadas")}. La fracción mostrada en la figura es ${fraction}`,
+    `La figura se ha dividido en ${parts} partes, de las cuales ${painted} están pintadas. La fracción mostrada en la figura es ${fraction}`,
   countAllDotsHint: (dots) =>
-    `En primer lugar, cuenta todos los puntos. La imagen muestra ${counted(dots, "punto", "puntos")}.`,
-  ballsPerRow: (balls) => `En cada fila hay ${balls} ${pick(balls, "bola", "bolas")}.`,
-  groupsInTotal: (groups) => `Hay ${counted(groups, "grupo", "grupos")} en total.`,
+    `En primer lugar, cuenta todos los puntos. La imagen muestra ${dots} puntos.`,
+  ballsPerRow: (balls) => `En cada fila hay ${balls} bolas.`,
+  groupsInTotal: (groups) => `Hay ${groups} grupos en total.`,
   addZerosHint: (zeros, number) =>
-    `En este caso añadimos ${zeros} ${zeros === 1 ? "cero" : "ceros"} al final del número ${number}`,
-  applesPerGroup: perGroup(" manzanas en cada grupo.", " manzana en cada grupo."),
-  booksPerGroup: perGroup(" libros en cada grupo.", " libro en cada grupo."),
-  coinsPerGroup: perGroup(" monedas en cada grupo.", " moneda en cada grupo."),
-  strawberriesPerGroup: perGroup(" fresas en cada grupo.", " fresa en cada grupo."),
-  balloonsPerGroup: perGroup(" globos en cada grupo.", " globo en cada grupo."),
-  basketballsPerGroup: perGroup(
-    " pelotas de baloncesto en cada grupo.",
-    " pelota de baloncesto en cada grupo.",
-  ),
-  ballRowsHint: rows("En la imagen de arriba, hay ", "bolas", "bola", "bolas"),
-  appleRowsHint: rows("En la imagen hay ", "manzanas", "manzana", "manzanas"),
-  carRowsHint: rows("En la imagen de abajo, hay ", "coches", "coche", "coches"),
-  bananaRowsHint: rows("En la imagen de abajo, hay ", "plátanos", "plátano", "plátanos"),
-  strawberryRowsHint: rows("En la imagen de abajo, hay ", "fresas", "fresa", "fresas"),
-  treeRowsHint: rows("En la imagen de abajo, hay ", "árboles", "árbol", "árboles"),
-  bookRowsHint: rows("En la imagen de abajo, hay ", "libros", "libro", "libros"),
-  coinRowsHint: rows("En la imagen de abajo, hay ", "monedas", "moneda", "monedas"),
+    `En este caso añadimos ${zeros} ceros al final del número ${number}`,
+  applesPerGroup: perGroup(" manzanas en cada grupo."),
+  booksPerGroup: perGroup(" libros en cada grupo."),
+  coinsPerGroup: perGroup(" monedas en cada grupo."),
+  strawberriesPerGroup: perGroup(" fresas en cada grupo."),
+  balloonsPerGroup: perGroup(" globos en cada grupo."),
+  basketballsPerGroup: perGroup(" pelotas de baloncesto en cada grupo."),
+  ballRowsHint: rows("En la imagen de arriba, hay ", "bolas"),
+  appleRowsHint: rows("En la imagen hay ", "manzanas"),
+  carRowsHint: rows("En la imagen de abajo, hay ", "coches"),
+  bananaRowsHint: rows("En la imagen de abajo, hay ", "plátanos"),
+  strawberryRowsHint: rows("En la imagen de abajo, hay ", "fresas"),
+  treeRowsHint: rows("En la imagen de abajo, hay ", "árboles"),
+  bookRowsHint: rows("En la imagen de abajo, hay ", "libros"),
+  coinRowsHint: rows("En la imagen de abajo, hay ", "monedas"),
   ballsDividedIntoRowsHint: (_balls, _rows, ballsText, rowsText) =>
-    `En la figura de arriba, las ${counted(ballsText, "bola", "bolas")} se han dividido en ${counted(rowsText, "fila", "filas")}.`,
-  applesInTotal: total(" manzanas en total.", " manzana en total."),
-  carsInTotal: total(" coches en total.", " coche en total."),
-  booksInTotal: total(" libros en total.", " libro en total."),
-  treesInTotal: total(" árboles en total.", " árbol en total."),
-  coinsInTotal: total(" monedas en total.", " moneda en total."),
-  basketballsInTotal: total(" pelotas de baloncesto en total.", " pelota de baloncesto en total."),
-  cupsInTotal: total(" tazas en total.", " taza en total."),
-  bananasInTotal: total(" plátanos en total.", " plátano en total."),
+    `En la figura de arriba, las ${ballsText} bolas se han dividido en ${rowsText} filas.`,
+  applesInTotal: total(" manzanas en total."),
+  carsInTotal: total(" coches en total."),
+  booksInTotal: total(" libros en total."),
+  treesInTotal: total(" árboles en total."),
+  coinsInTotal: total(" monedas en total."),
+  basketballsInTotal: total(" pelotas de baloncesto en total."),
+  cupsInTotal: total(" tazas en total."),
+  bananasInTotal: total(" plátanos en total."),
   applesLeft: left("manzana", "manzanas"),
   carsLeft: left("coche", "coches"),
   booksLeft: left("libro", "libros"),
@@ -193,13 +184,13 @@ export const spanishSentences: Partial<MessageSentences> = {
   cupsLeft: left("taza", "tazas"),
   bananasLeft: left("plátano", "plátanos"),
   termCountFromFormulaHint: () =>
-    "Necesitamos calcular el número de términos de una progresión aritmética usando la fórmula del término enésimo de una progresión aritmética:",
+    "Necesitamos calcular el número de términos de una secuencia aritmética usando la fórmula para el $n^{ésimo}$ término de una secuencia aritmética:",
   useArithmeticNthTermFormula: () =>
-    "Usemos la fórmula del término enésimo de una progresión aritmética:",
+    "Usemos la fórmula para el $n^{ésimo}$ término de una secuencia aritmética:",
   useGeometricNthTermFormula: () =>
-    "Usemos la fórmula del término enésimo de una progresión geométrica:",
+    "Usemos la fórmula para el $n^{ésimo}$ término de una secuencia geométrica:",
   divideByNegativeFlipSign: (d) =>
-    `Ahora dividimos ambos miembros de la inecuación entre el número ${d}. El número ${d} es negativo, así que tenemos que cambiar el sentido de la desigualdad.`,
+    `Ahora dividimos ambos lados de la desigualdad por el número ${d}. El número ${d} es negativo, así que tenemos que cambiar el sentido de la desigualdad por el opuesto.`,
   tangentDefinition: (opposite, angle, adjacent) =>
     `La tangente es la relación entre el cateto ${opposite} opuesto al ángulo ${angle} y el cateto ${adjacent} adyacente al ángulo ${angle}`,
   leastCommonDenominatorIs: (a: string, b: string, c: string): string =>
@@ -209,13 +200,13 @@ export const spanishSentences: Partial<MessageSentences> = {
   fractionKeepsDenominator: (a: string, b: string): string =>
     `La fracción ${a} ya tiene denominador ${b}.`,
   numberLineMoveLeftHint: (start, sub) =>
-    `Ahora restamos el número ${sub} del número ${start}, así que movemos ${counted(sub, "unidad", "unidades")} en el eje numérico hacia la izquierda, ya que la resta reduce el número ${start}.`,
+    `Ahora restamos el número ${sub} del número ${start}, así que movemos ${sub} unidades en el eje numérico hacia la izquierda, ya que la resta reduce el número ${start}.`,
   numberLineMoveRightHint: (start, add) =>
-    `Ahora añadimos al número ${start} el número ${add}, por lo que nos desplazamos ${counted(add, "unidad", "unidades")} en el eje numérico hacia la derecha, ya que la suma aumenta el número ${start}.`,
+    `Ahora añadimos al número ${start} el número ${add}, por lo que nos desplazamos ${add} unidades en el eje numérico hacia la derecha, ya que la suma aumenta el número ${start}.`,
   listAndRemoveElementsHint: (a, b) =>
     `Anotamos los números que pertenecen al conjunto ${a} y quitamos los números que están tanto en el conjunto ${a} como en el conjunto ${b}:`,
   complementDefinition: (subset, universal) =>
-    `Se llama complemento del subconjunto ${subset} en el conjunto universal ${universal} al conjunto de aquellos elementos del conjunto universal ${universal} que no pertenecen al subconjunto ${subset}`,
+    `Se llama complemento del subconjunto ${subset} del espacio ${universal} al conjunto de aquellos elementos del espacio ${universal}, que no pertenecen al conjunto ${subset}`,
   lastDigitDivisibleHint: (n, d, k) =>
     `El último dígito de ${n} es ${d}, por lo que ${n} es divisible por ${k}.`,
   lastDigitNotDivisibleHint: (n, d, k) =>
@@ -239,13 +230,13 @@ export const spanishSentences: Partial<MessageSentences> = {
   checkDivisorHint: (n) =>
     `Para comprobar qué número es divisor de ${n}, comprueba qué número divide a ${n} sin resto:`,
   stepNumber: (step) => `\\bf{Paso ${step}}.`,
-  gcdNotation: (a, b, d) => `MCD(${argumentsIn("Spanish", a, b)})=${d}`,
-  lcmNotation: (a, b, m) => `MCM(${argumentsIn("Spanish", a, b)})=${m}`,
+  gcdNotation: (a, b, d) => `MCD(${a},${b})=${d}`,
+  lcmNotation: (a, b, m) => `MCM(${a},${b})=${m}`,
   multiplesOf: (n) => `Múltiplos de ${n}:`,
   quotientWithRemainder: quotient,
   quotientWithRemainderSentence: quotient,
   sameOnesDigitsHint: (d) =>
-    `Ambos números tienen la misma cifra de las unidades ${d}, así que pasamos a comparar las décimas.`,
+    `Ambos números tienen igual número de unidades, ${d}, así que pasamos a comparar los decimales.`,
   sameTensDigitsHint: (d) =>
-    `Ambos números tienen la misma cifra de las décimas ${d}, así que pasamos a comparar las centésimas.`,
+    `Ambos números tienen el mismo número de décimas ${d}, así que pasamos a comparar las centésimas.`,
 };

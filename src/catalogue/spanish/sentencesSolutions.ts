@@ -1,6 +1,6 @@
 import { counted, oneOrMany } from "../counts";
 import type { MessageSentences } from "../messageCatalogue";
-import { legendIn, priceIn } from "../notation";
+import { priceIn } from "../notation";
 
 const price = (amount: string): string => priceIn("Spanish", amount);
 
@@ -371,12 +371,12 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
   sumOfSquaresQuestion: (a, b) => `Halla la suma de los cuadrados de los números ${a} y ${b}.`,
   powerWithoutBracketsHint: (a) =>
     `Si la potencia se escribe sin paréntesis, la base de la potencia es el número ${a} y el signo - se vuelve a escribir después de la operación.`,
-  prismBaseAreaVariable: (a) => legendIn("Spanish", a, "área de la base del prisma"),
-  prismHeightVariable: (a) => legendIn("Spanish", a, "altura del prisma"),
+  prismBaseAreaVariable: (a) => `${a} - área de la base del prisma`,
+  prismHeightVariable: (a) => `${a} - altura del prisma`,
   prismVolumeFromBaseQuestion: (a) =>
     `El área de la base del prisma de abajo es ${a}. Calcula el volumen del prisma.`,
-  pyramidBaseAreaVariable: (a) => legendIn("Spanish", a, "área de la base de la pirámide"),
-  pyramidHeightVariable: (a) => legendIn("Spanish", a, "altura de la pirámide"),
+  pyramidBaseAreaVariable: (a) => `${a} - área de la base de la pirámide`,
+  pyramidHeightVariable: (a) => `${a} - altura de la pirámide`,
   squarePyramidSurfaceQuestion: (a, b) =>
     `Calcula el área total de la siguiente pirámide cuadrangular regular cuya arista de la base mide ${a} y cuya apotema mide ${b}.`,
   triangularPyramidSurfaceQuestion: (a, b) =>
@@ -399,9 +399,9 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
   circleEquationFromRadiusQuestion: (a) =>
     `Halla la ecuación de una circunferencia cuyo radio es ${a}`,
   pointLineDistanceQuestion: (a, b) => `Calcula la distancia del punto ${a} a la recta ${b}.`,
-  commonDifferenceLegend: (a) => legendIn("Spanish", a, "diferencia de la progresión"),
-  commonRatioLegend: (a) => legendIn("Spanish", a, "razón de la progresión"),
-  firstTermLegend: (a) => legendIn("Spanish", a, "primer término de la progresión"),
+  commonDifferenceLegend: (a) => `${a} - diferencia de la progresión`,
+  commonRatioLegend: (a) => `${a} - razón de la progresión`,
+  firstTermLegend: (a) => `${a} - primer término de la progresión`,
   commonDifferenceFromTermQuestion: (a) =>
     `Se da el término general de la progresión ${a}. ¿Cuál es la diferencia de esta progresión?`,
   commonDifferenceIs: (a) => `La diferencia de la progresión aritmética es ${a}.`,
@@ -416,8 +416,8 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
     `Calcula la suma de los primeros ${counted(a, "término", "términos")} de la progresión aritmética dada por la fórmula ${b}.`,
   sumNeedsValuesHint: (a, b, c) =>
     `Para calcular la suma de los primeros ${counted(a, "término", "términos")}, necesitamos conocer los valores de ${b} y ${c}:`,
-  termCountLegend: (a) => legendIn("Spanish", a, "número de términos dados de la progresión"),
-  lastTermLegend: (a) => legendIn("Spanish", a, "último término de la progresión"),
+  termCountLegend: (a) => `${a} - número de términos dados de la progresión`,
+  lastTermLegend: (a) => `${a} - último término de la progresión`,
   calculateSumOf: (a) => `Calcula la suma ${a}`,
   firstTermFromSumQuestion: (a, b, c) =>
     `La suma de los primeros ${counted(a, "término", "términos")} de una progresión aritmética es ${b}. Calcula el primer término de esta progresión si se sabe que ${c}`,

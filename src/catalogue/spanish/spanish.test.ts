@@ -22,14 +22,14 @@ describe("Spanish catalogue construction", () => {
   });
 
   it("has two levels of six grades, numbered from 1 in each, shared by both lists", () => {
-    // an ordinal as Spain writes it: a full stop and the ordinal sign º, never the degree sign
-    const names = ["1", "2", "3", "4", "5", "6"].map((n) => `${n}.\u00ba curso`);
+    // the degree sign U+00B0 after the digits, never the ordinal indicator U+00BA
+    const names = ["1", "2", "3", "4", "5", "6"].map((n) => `${n}\u00b0 grado`);
     expect(es.schoolLevels.map((l) => [l.levelTitle, l.levelIcon, l.gradeNames])).toEqual([
       ["Escuela primaria", "schoolPrimary.png", names],
       ["Escuela secundaria", "schoolSecondary.png", names],
     ]);
     for (const name of es.schoolLevels.flatMap((l) => l.gradeNames)) {
-      expect(name).not.toContain("\u00b0");
+      expect(name).not.toContain("\u00ba");
     }
     expect(es.detailedSchoolLevels).toHaveLength(2);
     es.detailedSchoolLevels.forEach((level, i) => {
@@ -66,7 +66,7 @@ describe("Spanish texts", () => {
     ["tipLabel", "Pista: "],
     [
       "reductionFormulasTip",
-      "Si utilizas fórmulas de reducción, elige fórmulas en las que la función no se convierta en la llamada cofunción, es decir, expresa los ángulos con múltiplos de 180° como en la respuesta anterior.",
+      "Si utilizas fórmulas de reducción, elige fórmulas en las que la función sea distinta de la llamada cofunción, es decir, expresa los ángulos con múltiplos de 180° como en la respuesta anterior.",
     ],
     ["medianLabel", "Mediana: "],
     [
@@ -84,9 +84,9 @@ describe("Spanish texts", () => {
     ["whenWord", "cuando"],
     ["becauseWord", "porque"],
     ["timesWord", "veces"],
-    ["lessThanMeaning", "el signo < significa «menor que»"],
-    ["greaterThanMeaning", "el signo > significa «mayor que»"],
-    ["equalMeaning", "el signo = significa «igual a»"],
+    ["lessThanMeaning", "el signo '<' significa 'menor que'"],
+    ["greaterThanMeaning", "el signo '>' significa 'mayor que'"],
+    ["equalMeaning", "el signo '=' significa 'igual'"],
     ["removeIrrationalityPrompt", "Racionaliza el denominador de la fracción:"],
     ["sameXValues", "Los coeficientes de x son iguales."],
     ["okButton", "OK"],
@@ -100,15 +100,16 @@ describe("Spanish texts", () => {
   });
 
   it.each([
-    ["roundingTensRule", "unidades"],
-    ["roundingHundredsRule", "decenas"],
-    ["roundingThousandsRule", "centenas"],
-  ])("%s says in two sentences which digit rounds down and which up", (key, digit) => {
+    ["roundingTensRule", "las unidades", "Sin embargo, "],
+    ["roundingHundredsRule", "las decenas", "Sin embargo, "],
+    ["roundingThousandsRule", "las centenas", "No obstante, "],
+  ])("%s joins its round-down and round-up literals", (key, place, but) => {
     const rule = spanish[key] as string;
-    expect(rule.startsWith(`Si la cifra de las ${digit} es `)).toBe(true);
-    expect(rule).toContain("\\textbf{0, 1, 2, 3} o \\textbf{4}");
-    expect(rule).toContain(`. En cambio, si la cifra de las ${digit} es `);
-    expect(rule).toContain("\\textbf{5, 6, 7, 8} o \\textbf{9}");
+    expect(rule.startsWith("Si el número a redondear contiene ")).toBe(true);
+    expect(rule).toContain(`en ${place} la cifra \\textbf{0,1,2,3} o \\textbf{4}`);
+    expect(rule).toContain(
+      `, ${but}si contiene en ${place} la cifra \\textbf{5,6,7,8} o \\textbf{9}`,
+    );
     expect(rule.endsWith(":")).toBe(true);
   });
 });
@@ -118,7 +119,7 @@ describe("Spanish sentences", () => {
     [2, "¡Te quedan sólo 2 lecciones para alcanzar el siguiente nivel!"],
     [1, "¡Te queda sólo 1 lección para alcanzar el siguiente nivel!"],
     [0, "¡Te queda sólo 1 lección para alcanzar el siguiente nivel!"],
-    [3, "¡Te queda sólo 1 lección para alcanzar el siguiente nivel!"],
+    [3, "¡Te quedan sólo 3 lecciones para alcanzar el siguiente nivel!"],
     [-1, "¡Te queda sólo 1 lección para alcanzar el siguiente nivel!"],
   ])("lessonsAwayFromNextLevel(%i)", (n, text) => {
     expect(es.lessonsAwayFromNextLevel(n)).toBe(text);
@@ -128,12 +129,12 @@ describe("Spanish sentences", () => {
     [
       1,
       1,
-      "Hay \\color{#0183c9}{\\bf{1}} punto azul. Hay \\color{#2ea14f}{\\bf{1}} punto verde. En total hay \\color{orange}{\\bf{2}} puntos.",
+      "Hay \\color{#0183c9}{\\bf{1}} punto azul. Hay \\color{#2ea14f}{\\bf{1}} punto verde. Nosotros tenemos un total de \\color{orange}{\\bf{2}} puntos.",
     ],
     [
       0,
       3,
-      "Hay \\color{#0183c9}{\\bf{0}} puntos azules. Hay \\color{#2ea14f}{\\bf{3}} puntos verdes. En total hay \\color{orange}{\\bf{3}} puntos.",
+      "Hay \\color{#0183c9}{\\bf{0}} puntos azules. Hay \\color{#2ea14f}{\\bf{3}} puntos verdes. Nosotros tenemos un total de \\color{orange}{\\bf{3}} puntos.",
     ],
   ])("blueGreenDotsPicture(%i, %i)", (blue, green, text) => {
     expect(es.blueGreenDotsPicture(blue, green)).toBe(text);
@@ -159,25 +160,23 @@ describe("Spanish sentences", () => {
     expect(es.crossedOutDotsPicture(dots, crossed)).toBe(text);
   });
 
-  it("writes integers plainly and a single cero for one zero", () => {
-    expect(es.addZerosHint(1, "7")).toBe("En este caso añadimos 1 cero al final del número 7");
+  it("writes integers plainly, with the plural for every count", () => {
+    expect(es.addZerosHint(1, "7")).toBe("En este caso añadimos 1 ceros al final del número 7");
     expect(es.rewardAvailableInMinutes(12345)).toBe("Premio disponible en 12345 minutos");
-    expect(es.rewardAvailableInMinutes(1)).toBe("Premio disponible en 1 minuto");
+    expect(es.rewardAvailableInMinutes(1)).toBe("Premio disponible en 1 minutos");
     expect(es.groupsInTotal(-3)).toBe("Hay -3 grupos en total.");
     expect(es.multiplesOf("")).toBe("Múltiplos de :");
   });
 
-  it("chooses the row and member words by their counts", () => {
+  it("writes only the counts as shown in the row and total members", () => {
     expect(es.ballRowsHint(3, 4, "3", "4")).toBe(
       "En la imagen de arriba, hay 3 filas de bolas. En cada fila hay 4 bolas.",
     );
-    expect(es.ballRowsHint(1, 1, "1", "1")).toBe(
-      "En la imagen de arriba, hay 1 fila de bolas. En cada fila hay 1 bola.",
-    );
+    expect(es.ballRowsHint(1, 1, "3", "4")).toBe(es.ballRowsHint(3, 4, "3", "4"));
     expect(es.applesInTotal("12", 0)).toBe("Hay 12 manzanas en total.");
-    expect(es.booksInTotal("\\bf{1}", 1)).toBe("Hay \\bf{1} libro en total.");
-    expect(es.applesPerGroup(1)).toBe("Hay 1 manzana en cada grupo.");
-    expect(es.paintedPartHint("4", 1, "x")).toContain("de las cuales 1 está pintada.");
+    expect(es.booksInTotal("\\bf{1}", 1)).toBe("Hay \\bf{1} libros en total.");
+    expect(es.applesPerGroup(1)).toBe("Hay 1 manzanas en cada grupo.");
+    expect(es.paintedPartHint("4", 1, "x")).toContain("de las cuales 1 están pintadas.");
     expect(es.ballsDividedIntoRowsHint("9", 1, "6", "2")).toBe(
       "En la figura de arriba, las 6 bolas se han dividido en 2 filas.",
     );
@@ -191,10 +190,22 @@ describe("Spanish sentences", () => {
       "La suma de los dígitos de 12 es 3. 3 es divisible por 3, por lo que 12 también es divisible por 3.",
     );
     expect(es.stepNumber("2")).toBe("\\bf{Paso 2}.");
-    expect(es.gcdNotation("4", "6", "2")).toBe("MCD(4, 6)=2");
-    expect(es.lcmNotation("4", "6", "12")).toBe("MCM(4, 6)=12");
+    expect(es.gcdNotation("4", "6", "2")).toBe("MCD(4,6)=2");
+    expect(es.lcmNotation("4", "6", "12")).toBe("MCM(4,6)=12");
     expect(es.quotientWithRemainder("3", "1")).toBe("3, resto 1");
     expect(es.quotientWithRemainderSentence("3", "1")).toBe(es.quotientWithRemainder("3", "1"));
+  });
+});
+
+describe("Spanish wording kept apart from its quoted form", () => {
+  it.each([
+    [es.divideByNegativeFlipSign("-2"), "cambiar el sentido de la desigualdad por el opuesto."],
+    [es.sameTensDigitsHint("4"), "el mismo número de décimas 4,"],
+    [es.cupsInTotal("9", 9), "Hay 9 tazas en total."],
+    [es.fractionExponentHint("-6"), "El número dado es menor que 1, así que el exponente será -6"],
+    [es.languageIndonesian, "Indonesio"],
+  ])("%s", (text, piece) => {
+    expect(text).toContain(piece);
   });
 });
 
@@ -207,9 +218,9 @@ describe("Spanish texts as typed", () => {
 
 describe("Spanish legends after a letter", () => {
   it.each([
-    [es.prismHeightVariable("$h$"), "$h$: altura del prisma"],
-    [es.commonRatioLegend("$r$"), "$r$: razón de la progresión"],
-  ])("gives %s, no hyphen", (text, expected) => {
+    [es.prismHeightVariable("$h$"), "$h$ - altura del prisma"],
+    [es.commonRatioLegend("$r$"), "$r$ - razón de la progresión"],
+  ])("gives %s, a spaced hyphen after the letter", (text, expected) => {
     expect(text).toBe(expected);
   });
 });

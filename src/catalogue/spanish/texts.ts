@@ -1,14 +1,12 @@
 import type { TextKey } from "../messageCatalogue";
 
-const ROUNDING_TENS =
-  "Si la cifra de las unidades es \\textbf{0, 1, 2, 3} o \\textbf{4}, redondeamos hacia abajo a la decena más cercana. " +
-  "En cambio, si la cifra de las unidades es \\textbf{5, 6, 7, 8} o \\textbf{9}, redondeamos hacia arriba a la decena más cercana:";
-const ROUNDING_HUNDREDS =
-  "Si la cifra de las decenas es \\textbf{0, 1, 2, 3} o \\textbf{4}, redondeamos hacia abajo a la centena más cercana. " +
-  "En cambio, si la cifra de las decenas es \\textbf{5, 6, 7, 8} o \\textbf{9}, redondeamos hacia arriba a la centena más cercana:";
-const ROUNDING_THOUSANDS =
-  "Si la cifra de las centenas es \\textbf{0, 1, 2, 3} o \\textbf{4}, redondeamos hacia abajo al millar más cercano. " +
-  "En cambio, si la cifra de las centenas es \\textbf{5, 6, 7, 8} o \\textbf{9}, redondeamos hacia arriba al millar más cercano:";
+/** A rounding rule: when the deciding digit rounds down, then (after `but`) when it rounds up. */
+const roundingRule = (place: string, target: string, but: string): string =>
+  `Si el número a redondear contiene en ${place} la cifra \\textbf{0,1,2,3} o \\textbf{4}, redondeamos hacia abajo ${target}, ` +
+  `${but}si contiene en ${place} la cifra \\textbf{5,6,7,8} o \\textbf{9}, redondeamos hacia arriba ${target}:`;
+const ROUNDING_TENS = roundingRule("las unidades", "a la decena más cercana", "Sin embargo, ");
+const ROUNDING_HUNDREDS = roundingRule("las decenas", "a la centena más cercana", "Sin embargo, ");
+const ROUNDING_THOUSANDS = roundingRule("las centenas", "al millar más cercano", "No obstante, ");
 
 /** Spanish texts in fill order; keys left out read as "". */
 export const spanishTexts: Partial<Record<TextKey, string>> = {
@@ -483,15 +481,15 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   othersNegativeQuadrant4:
     "Las funciones seno, tangente y cotangente son negativas en el cuadrante IV.",
   angleValueKnown: "El valor del ángulo es conocido",
-  discountValueVariable: "x: valor del descuento",
+  discountValueVariable: "x - valor del descuento",
   discountValueHint:
     "Para calcular el valor del descuento, resta del precio inicial el precio multiplicado por el valor del descuento.",
-  increaseValueVariable: "x: valor del aumento",
+  increaseValueVariable: "x - valor del aumento",
   increaseValueHint:
     "Para calcular el valor del aumento, sumamos al precio inicial el precio multiplicado por el valor del aumento.",
   priceAfterFirstDiscount: "precio tras el primer descuento",
   priceAfterSecondDiscount: "precio tras el segundo descuento",
-  unknownNumberVariable: "x: número buscado",
+  unknownNumberVariable: "x - número buscado",
   useLawOfCosines: "Para resolver el problema, usa el teorema del coseno:",
   useLawOfSines: "Para resolver el problema, usa el teorema del seno:",
   solveEquationPrompt: "Resuelve la ecuación: ",
@@ -745,7 +743,7 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   calculateConeLateralArea: "Calcula el área lateral del cono",
   routeLengthHint:
     "Para calcular la longitud de todo el recorrido, debes resolver la siguiente ecuación:",
-  routeLengthVariable: "x: longitud del recorrido",
+  routeLengthVariable: "x - longitud del recorrido",
   multiplyPowersSameExponentRule:
     "Si multiplicamos potencias con el mismo exponente, multiplicamos sus bases.",
   dividePowersSameExponentRule:
@@ -763,11 +761,11 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   useDividingPowersFormula: "Ahora debemos usar la fórmula de la división de potencias",
   substituteUnknownsRule:
     "Para calcular el valor de una expresión algebraica, sustituye las letras por los números dados.",
-  initialFansVariable: "n: número inicial de aficionados",
-  lukeAgeVariable: "x: edad de Lucas",
-  tulipsVariable: "x: número de tulipanes",
-  boysVariable: "x: número de chicos",
-  phonePriceVariable: "y: precio del teléfono",
+  initialFansVariable: "n - número inicial de aficionados",
+  lukeAgeVariable: "x - edad de Lucas",
+  tulipsVariable: "x - número de tulipanes",
+  boysVariable: "x - número de chicos",
+  phonePriceVariable: "y - precio del teléfono",
   paintedPartQuestion: "Expresa con una fracción qué parte de la figura de abajo se ha pintado:",
   greenDotsPartQuestion: "¿Qué parte de todos los puntos son puntos verdes?",
   expandedFractionIs: "La forma amplificada de la fracción será la siguiente:",
@@ -898,11 +896,11 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   areTrianglesCongruentQuestion: "¿Son congruentes los siguientes triángulos?",
   congruenceCriteriaTitle: "Criterios de congruencia de triángulos",
   congruenceSss:
-    "Criterio lado-lado-lado (LLL): los tres pares de lados correspondientes son iguales.",
+    "Criterio lado-lado-lado (LLL) - los tres pares de lados correspondientes son iguales.",
   congruenceSas:
-    "Criterio lado-ángulo-lado (LAL): dos pares de lados correspondientes y los ángulos correspondientes entre ellos son iguales.",
+    "Criterio lado-ángulo-lado (LAL) - dos pares de lados correspondientes y los ángulos correspondientes entre ellos son iguales.",
   congruenceAsa:
-    "Criterio ángulo-lado-ángulo (ALA): dos pares de ángulos correspondientes y los lados correspondientes entre ellos son iguales.",
+    "Criterio ángulo-lado-ángulo (ALA) - dos pares de ángulos correspondientes y los lados correspondientes entre ellos son iguales.",
   congruentBySss:
     "Los lados de los dos triángulos son iguales, así que los triángulos son congruentes por el criterio lado-lado-lado (LLL).",
   congruentBySas:
@@ -916,11 +914,11 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
     "Primero, comprobamos si los lados de los triángulos guardan la misma razón",
   similarityCriteriaTitle: "Criterios de semejanza de triángulos",
   similaritySss:
-    "Criterio lado-lado-lado (LLL): si la razón de los lados de ambos triángulos es la misma",
+    "Criterio lado-lado-lado (LLL) - si la razón de los lados de ambos triángulos es la misma",
   similaritySas:
-    "Criterio lado-ángulo-lado (LAL): si la razón de dos lados de ambos triángulos es la misma y los ángulos entre esos lados son iguales",
+    "Criterio lado-ángulo-lado (LAL) - si la razón de dos lados de ambos triángulos es la misma y los ángulos entre esos lados son iguales",
   similarityAaa:
-    "Criterio ángulo-ángulo-ángulo (AAA): si las medidas de los ángulos de ambos triángulos son iguales",
+    "Criterio ángulo-ángulo-ángulo (AAA) - si las medidas de los ángulos de ambos triángulos son iguales",
   similarRatioEquation:
     "En los triángulos semejantes, la razón de las longitudes de los lados es la misma, así que podemos escribir la ecuación:",
   multiplyBy10Rule: "Cuando multiplicamos un número por 10, le añadimos un cero al final.",
@@ -1198,16 +1196,16 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
     "Si conocemos la ecuación de una circunferencia, podemos hallar su radio:",
   pointLineDistanceFormulaIntro:
     "Para calcular la distancia de un punto a una recta, usaremos la fórmula:",
-  lineCoefficientsLegend: "A, B y C: coeficientes de la recta dada escrita en forma general",
-  pointCoordinatesLegend: "x e y: coordenadas del punto dado",
+  lineCoefficientsLegend: "A, B y C - coeficientes de la recta dada escrita en forma general",
+  pointCoordinatesLegend: "x e y - coordenadas del punto dado",
   writeLineGeneralFormFirst: "Primero, escribamos la ecuación de la recta en forma general:",
   findThirdTermQuestion: "Halla el tercer término de una progresión aritmética si se sabe que:",
   findFourthTermQuestion: "Halla el cuarto término de una progresión aritmética si se sabe que:",
   findSixthTermQuestion: "Halla el sexto término de una progresión aritmética si se sabe que:",
   findSeventhTermQuestion: "Halla el séptimo término de una progresión aritmética si se sabe que:",
   whereLabel: "donde:",
-  soughtTermLegend: "n: posición del término buscado en la progresión",
-  givenTermLegend: "k: posición del término dado en la progresión",
+  soughtTermLegend: "n - posición del término buscado en la progresión",
+  givenTermLegend: "k - posición del término dado en la progresión",
   findNinthTermQuestion: "Halla el noveno término de una progresión aritmética si se sabe que:",
   findEleventhTermQuestion:
     "Halla el undécimo término de una progresión aritmética si se sabe que:",
@@ -1372,7 +1370,7 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   roundingThousandsRule: ROUNDING_THOUSANDS,
   tipLabel: "Pista: ",
   reductionFormulasTip:
-    "Si utilizas fórmulas de reducción, elige fórmulas en las que la función no se convierta en la llamada cofunción, es decir, expresa los ángulos con múltiplos de 180° como en la respuesta anterior.",
+    "Si utilizas fórmulas de reducción, elige fórmulas en las que la función sea distinta de la llamada cofunción, es decir, expresa los ángulos con múltiplos de 180° como en la respuesta anterior.",
   medianLabel: "Mediana: ",
   cuboidVolumeFromWallsQuestion:
     "Calcula el volumen de un ortoedro cuyas tres caras tienen áreas diferentes: ",
@@ -1385,7 +1383,7 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   whenWord: "cuando",
   becauseWord: "porque",
   timesWord: "veces",
-  lessThanMeaning: "el signo < significa «menor que»",
-  greaterThanMeaning: "el signo > significa «mayor que»",
-  equalMeaning: "el signo = significa «igual a»",
+  lessThanMeaning: "el signo '<' significa 'menor que'",
+  greaterThanMeaning: "el signo '>' significa 'mayor que'",
+  equalMeaning: "el signo '=' significa 'igual'",
 };
