@@ -4,7 +4,6 @@ import { englishMessages } from "./english";
 import { createEnglishCatalogue } from "./englishCatalogue";
 import { buildLanguageList, COMPLETE_LANGUAGES, LANGUAGE_LOADERS } from "./languages";
 import { catalogueKeys, type MessageCatalogue, type SentenceKey } from "./messageCatalogue";
-import { closedIntervalBrackets, priceIn } from "./notation";
 
 type Arg = string | number;
 type Sentence = (...args: Arg[]) => string;
@@ -757,12 +756,6 @@ describe.each([
   ["English", englishSentence("intervalBracketsRule")] as const,
   ...complete.map((c) => [c.languageName, sentenceOf(c, "intervalBracketsRule")] as const),
 ])("%s interval brackets", (word, rule) => {
-  it("shows angle brackets at closed ends in Polish only, square brackets elsewhere", () => {
-    expect(closedIntervalBrackets(word)).toEqual(
-      word === "Polish" ? ["\\langle", "\\rangle"] : ["[", "]"],
-    );
-  });
-
   it("names in its rule the bracket its formulas show", () => {
     expect(rule("$\\langle \\rangle$")).toContain(CLOSED_BRACKET_NAMES[word]);
   });
@@ -801,14 +794,17 @@ const PRICE_QUESTIONS: readonly (readonly [SentenceKey, readonly Arg[], readonly
 describe.each([
   ["English", createEnglishCatalogue()] as const,
   ...complete.map((c) => [c.languageName, c] as const),
-])("%s prices", (word, c) => {
+])("%s prices", (_word, c) => {
   it.each(PRICE_QUESTIONS)(
     "%s writes each amount in the language's currency",
     (key, args, amounts) => {
       const text = sentenceOf(c, key)(...args);
-      for (const amount of amounts) expect(text).toContain(priceIn(word, amount));
-      if (!priceIn(word, "1").includes("€")) expect(text).not.toContain("€");
-      expect(text).not.toMatch(/\d%\s*(?:€|zł|₽|円|원|元)/);
+      // in euros: the sign directly beside each amount, no other currency
+      for (const amount of amounts) {
+        expect(text.includes(`${amount}€`) || text.includes(`€${amount}`), amount).toBe(true);
+      }
+      expect(text).not.toMatch(/[£₽₹円원元]|zł|Rp\d/);
+      expect(text).not.toMatch(/\d%\s*€/);
     },
   );
 });

@@ -151,7 +151,10 @@ async function problems(topic: number, word: string, count: number): Promise<Mat
   const generate = topicGeneratorFunction(topic);
   if (generate === undefined) throw new Error(`no topic ${topic}`);
   const out: MathProblem[] = [];
-  for (let i = 0; i < count; i++) out.push(await generate(i % 2 === 1));
+  for (let i = 0; i < count; i++) {
+    const p = await generate(i % 2 === 1);
+    if (p !== undefined) out.push(p);
+  }
   return out;
 }
 
