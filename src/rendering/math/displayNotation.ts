@@ -1,32 +1,19 @@
-import { currentCatalogue } from "../../catalogue/current";
+import { currentDecimalSeparator } from "./textNotation";
 
-// Problems keep their numbers with a decimal point. The languages whose own texts teach the
-// decimal comma see a comma at display time, and there the items of a list, a point's
-// coordinates and an interval's ends are split by "; ", so that "2,5" never reads as a list
-// nor "(2, 5)" as a decimal. Everything else is shown as the generators and catalogues write it.
+// Formulas as the page shows them: the decimal comma in the languages whose own texts teach it,
+// and there the items of a list, a point's coordinates and an interval's ends split by "; ".
+// Everything else is shown as the generators and catalogues write it. Labels and plain text
+// are textNotation's.
 
-/** The languages whose schools write a decimal comma. */
-const COMMA_LANGUAGES: ReadonlySet<string> = new Set([
-  "Spanish",
-  "Portugese",
-  "Germany",
-  "French",
-  "Italian",
-  "Polish",
-  "Dutch",
-  "Russian",
-  "Indonesian",
-]);
-
-/** The decimal separator a language's schools write: "," or ".". */
-export function decimalSeparatorFor(languageWord: string): "," | "." {
-  return COMMA_LANGUAGES.has(languageWord) ? "," : ".";
-}
-
-/** The decimal separator of the current catalogue's language. */
-export function currentDecimalSeparator(): "," | "." {
-  return decimalSeparatorFor(currentCatalogue().languageName);
-}
+export {
+  currentDecimalSeparator,
+  decimalSeparatorFor,
+  displayLabel,
+  displayText,
+  textWithDecimalCommas,
+  textWithItemSeparators,
+  withDecimalPoint,
+} from "./textNotation";
 
 /**
  * A point between a digit and a digit; the digits may sit in colour or bold groups, as in
@@ -35,8 +22,6 @@ export function currentDecimalSeparator(): "," | "." {
  */
 const TEX_DECIMAL_POINT =
   /(\d\}*)\.(?=(?:\s*&\s*)?(?:\}|\{|\\color\{[^{}]*\}\{|\\bf\{|\\textbf\{)*\d)(?!\d*(?:em|ex|pt|mu|px)\b)/g;
-/** A point between two digit runs in text, not in a chain such as the date 27.12.2026. */
-const TEXT_DECIMAL_POINT = /(?<![\d.])(\d+)\.(?=\d+(?![.\d]))/g;
 
 /** A formula with decimal commas: "2.5" becomes "2{,}5" (a comma with no space after it). */
 export function texWithDecimalCommas(source: string): string {
@@ -113,19 +98,6 @@ export function textRunForDisplay(text: string, separator = currentDecimalSepara
   );
 }
 
-/** Plain text with decimal commas: "2.5" becomes "2,5"; a full stop after a number stays. */
-export function textWithDecimalCommas(text: string): string {
-  return text.includes(".") ? text.replace(TEXT_DECIMAL_POINT, "$1,") : text;
-}
-
-/** A comma between two numbers of plain text, as in the point "(2,5)" or the list "3,8". */
-const TEXT_NUMBER_COMMA = /(\d\)?)\s*,\s*(?=\(?[-−+]?\d)/g;
-
-/** Plain text whose numbers split by a comma are split by "; ": "(2,5)" becomes "(2; 5)". */
-export function textWithItemSeparators(text: string): string {
-  return text.includes(",") ? text.replace(TEXT_NUMBER_COMMA, "$1; ") : text;
-}
-
 /** A comma of plain text between two inline formulas, as in "$3$,$8$,$x$". */
 const FORMULA_LIST_COMMA = /\$(\s*),\s*(?=\$)/g;
 
@@ -138,32 +110,7 @@ export function withSeparatedFormulas(content: string, separator = currentDecima
   return content.replace(FORMULA_LIST_COMMA, "$$$1; ");
 }
 
-/** Plain text in a comma language: its separators of numbers, then its decimal commas. */
-function commaText(text: string): string {
-  return textWithDecimalCommas(textWithItemSeparators(text));
-}
-
-/** A figure's label as the current language writes its decimals: "(1.5, 2)" shows "(1,5; 2)". */
-export function displayLabel(text: string, separator = currentDecimalSeparator()): string {
-  return separator === "," ? commaText(text) : text;
-}
-
 /** A formula as the current language writes its decimals: "(1.5, 2)" shows "(1{,}5;\ 2)". */
 export function displayTex(source: string, separator = currentDecimalSeparator()): string {
   return separator === "," ? texWithDecimalCommas(texWithItemSeparators(source)) : source;
-}
-
-/** A plain text as the current language writes its decimals. */
-export function displayText(text: string, separator = currentDecimalSeparator()): string {
-  return separator === "," ? commaText(text) : text;
-}
-
-/**
- * A typed number read back with either separator: "2,5" and "2.5" both give "2.5". Commas that
- * separate items ("1,2" in a list typed with a semicolon elsewhere) are left alone when the text
- * also holds a point.
- */
-export function withDecimalPoint(typed: string): string {
-  if (typed.includes(".") || !typed.includes(",")) return typed;
-  return typed.replace(/(\d),(?=\d)/g, "$1.");
 }
