@@ -23,13 +23,7 @@ export function solidLetters(): SolidLetters {
   };
 }
 
-/** The cone pictures of the solutions by the letter on their slant. */
-const CONE_PICTURES: Readonly<Record<string, string>> = {
-  l: "SOLIDGEOMETRYcone1",
-  s: "SOLIDGEOMETRYcone2",
-};
-
-/** The cone picture of the solution, its slant labelled with the language's letter. */
-export function conePicture(slant: string): string {
-  return CONE_PICTURES[slant] ?? "SOLIDGEOMETRYcone1";
+/** The cone picture of the solution; its slant is labelled l. */
+export function conePicture(_slant: string): string {
+  return "SOLIDGEOMETRYcone1";
 }
