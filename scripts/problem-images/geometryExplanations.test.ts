@@ -27,7 +27,6 @@ describe("geometry explanation pictures", () => {
     const drawn = new Set(EXPLANATION_PICTURES.map((p) => p.name));
     const named = new Set<string>();
     const english = currentCatalogue();
-    // German cones have their own picture, the slant labelled s
     for (const language of ["English", "Germany"]) {
       setCurrentCatalogue(await loadCatalogue(language));
       for (const id of [
@@ -87,7 +86,7 @@ describe("geometry explanation pictures", () => {
     const questions = EXPLANATION_PICTURES.filter((p) =>
       /angleTypes|GEOMETRYtriangle|SOLIDGEOMETRY(cone|cube|cuboid|cylinder|sphere)/.test(p.name),
     );
-    expect(questions.length).toBe(16);
+    expect(questions.length).toBe(15);
     for (const p of questions) expect(p.caption).toBeUndefined();
   });
 });

@@ -534,7 +534,6 @@ const SOLIDS: readonly ExplanationPicture[] = [
     ],
   },
   cone("SOLIDGEOMETRYcone1", "l"),
-  cone("SOLIDGEOMETRYcone2", "s"),
   {
     name: "assets/LearningExplanations/SOLIDGEOMETRYsphere1.png",
     title: "sphere with its radius r",

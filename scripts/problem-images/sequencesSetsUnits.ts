@@ -5,14 +5,7 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import {
-  languagesWithOwnUnitSymbols,
-  teachesDecagrams,
-  teachesUnit,
-  unitSymbolIn,
-} from "../../src/catalogue/notation";
 import { textWidth } from "../../src/problems/contract/figureChecks";
-import { textWithDigitGroups } from "../../src/rendering/math/displayNotation";
 
 const SHADE = "#7ec8f2";
 const INK = "#222222";
@@ -32,8 +25,6 @@ export interface LadderPicture {
   units: readonly string[];
   /** The factor between each unit and the next smaller one. */
   factors: readonly number[];
-  /** A factor as the picture writes it; "1 000" when not given. */
-  factorText?: (factor: number) => string;
 }
 
 export const VENN_PICTURES: readonly VennPicture[] = [
@@ -51,24 +42,10 @@ export const LADDER_PICTURES: readonly LadderPicture[] = [
     factors: [1000, 10, 10, 10],
   },
   {
-    // the ladders of the languages whose schools do not teach the decimetre
-    name: "UNITConversion1Metric.png",
-    title: "length units",
-    units: ["km", "m", "cm", "mm"],
-    factors: [1000, 100, 10],
-  },
-  {
     name: "UNITConversion2.png",
     title: "mass units",
     units: ["t", "kg", "dag", "g", "mg"],
     factors: [1000, 100, 10, 1000],
-  },
-  {
-    // the mass ladder of the languages whose schools do not teach the decagram
-    name: "UNITConversion2Metric.png",
-    title: "mass units",
-    units: ["t", "kg", "g", "mg"],
-    factors: [1000, 1000, 1000],
   },
   {
     name: "UNITConversion3.png",
@@ -77,22 +54,10 @@ export const LADDER_PICTURES: readonly LadderPicture[] = [
     factors: [1000000, 100, 100, 100],
   },
   {
-    name: "UNITConversion3Metric.png",
-    title: "area units",
-    units: ["km²", "m²", "cm²", "mm²"],
-    factors: [1000000, 10000, 100],
-  },
-  {
     name: "UNITConversion4.png",
     title: "volume units",
     units: ["km³", "m³", "dm³", "cm³", "mm³"],
     factors: [1000000000, 1000, 1000, 1000],
-  },
-  {
-    name: "UNITConversion4Metric.png",
-    title: "volume units",
-    units: ["km³", "m³", "cm³", "mm³"],
-    factors: [1000000000, 1000000, 1000],
   },
 ];
 
@@ -156,31 +121,6 @@ export function intervalSvg(): string {
 
 const groupedBySpaces = (n: number): string => String(n).replace(/\B(?=(\d{3})+(?!\d))/g, " ");
 
-/** A unit ladder's symbol in a language: "кг" for "kg", "सेमी²" for "cm²". */
-function unitIn(languageWord: string, unit: string): string {
-  const [, base = unit, power = ""] = /^([a-zA-Z]+)([²³]?)$/.exec(unit) ?? [];
-  return `${unitSymbolIn(languageWord, base).symbol}${power}`;
-}
-
-/**
- * The copies of the unit ladders for a language whose schools write their own unit symbols: its
- * symbols, its digit groups, and only the mass ladder it teaches. "UNITConversion1.png" becomes
- * "UNITConversion1Russian.png".
- */
-export function ladderCopiesFor(languageWord: string): LadderPicture[] {
-  // the copy without a rung is the one drawn where the language's schools skip that rung
-  const skipsRung = (p: LadderPicture): boolean =>
-    p.name.startsWith("UNITConversion2")
-      ? !teachesDecagrams(languageWord)
-      : !teachesUnit(languageWord, "dm");
-  return LADDER_PICTURES.filter((p) => p.name.includes("Metric") === skipsRung(p)).map((p) => ({
-    ...p,
-    name: p.name.replace(/\.png$/, `${languageWord}.png`),
-    units: p.units.map((unit) => unitIn(languageWord, unit)),
-    factorText: (n: number) => textWithDigitGroups(String(n), languageWord),
-  }));
-}
-
 /** Sizes of a unit ladder's texts: large enough for a phone once the picture is fitted to it. */
 const LADDER = { step: 80, rise: 70, factorSize: 22, unitSize: 24, box: [84, 40] as const };
 
@@ -199,7 +139,7 @@ export function ladderSvg(picture: LadderPicture): string {
     lines.push([x1, y1, x2, y2]);
     const [mx, my] = [(x1 + x2) / 2, (y1 + y2) / 2];
     const size = factorSize;
-    const grouped = picture.factorText ?? groupedBySpaces;
+    const grouped = groupedBySpaces;
     texts.push({ x: mx + 14, y: my - 8, size, anchor: "start", text: `×${grouped(factor)}` });
     texts.push({ x: mx - 14, y: my + 26, size, anchor: "end", text: `÷${grouped(factor)}` });
   });
@@ -244,9 +184,11 @@ export function allPictures(): [string, string, string][] {
       p.name,
       vennSvg(p),
     ]),
-    ...[...LADDER_PICTURES, ...languagesWithOwnUnitSymbols().flatMap(ladderCopiesFor)].map(
-      (p): [string, string, string] => ["LearningExplanations", p.name, ladderSvg(p)],
-    ),
+    ...LADDER_PICTURES.map((p): [string, string, string] => [
+      "LearningExplanations",
+      p.name,
+      ladderSvg(p),
+    ]),
     ["ProblemsImages", "SETSintervals1.png", intervalSvg()],
   ];
 }

@@ -4,7 +4,6 @@ import { englishMessages } from "./english";
 import { createEnglishCatalogue } from "./englishCatalogue";
 import { buildLanguageList, COMPLETE_LANGUAGES, LANGUAGE_LOADERS } from "./languages";
 import { catalogueKeys, type MessageCatalogue, type SentenceKey } from "./messageCatalogue";
-import { closedIntervalBrackets, priceIn } from "./notation";
 
 type Arg = string | number;
 type Sentence = (...args: Arg[]) => string;
@@ -864,12 +863,6 @@ describe.each([
   ["English", englishSentence("intervalBracketsRule")] as const,
   ...complete.map((c) => [c.languageName, sentenceOf(c, "intervalBracketsRule")] as const),
 ])("%s interval brackets", (word, rule) => {
-  it("shows angle brackets at closed ends in Polish only, square brackets elsewhere", () => {
-    expect(closedIntervalBrackets(word)).toEqual(
-      word === "Polish" ? ["\\langle", "\\rangle"] : ["[", "]"],
-    );
-  });
-
   it("names in its rule the bracket its formulas show", () => {
     expect(rule("$\\langle \\rangle$")).toContain(CLOSED_BRACKET_NAMES[word]);
   });
@@ -905,16 +898,6 @@ const PRICE_QUESTIONS: readonly (readonly [SentenceKey, readonly Arg[], readonly
   ).map((key) => [key, ["10%", "20%", "720"], ["720"]] as const),
 ];
 
-/** Price questions a language writes in euros, the sign right after the amount. */
-const EURO_QUESTIONS: Record<string, readonly SentenceKey[]> = {
-  English: [
-    "carDoubleDiscountQuestion",
-    "deskDoubleDiscountQuestion",
-    "jacketDoubleDiscountQuestion",
-    "skisDoubleDiscountQuestion",
-  ],
-};
-
 /** Price questions that write the amount without a currency sign. */
 const WITHOUT_CURRENCY: Record<string, readonly string[]> = {
   Hindii: ["skisDoubleDiscountQuestion"],
@@ -928,14 +911,13 @@ describe.each([
     "%s writes each amount in the language's currency",
     (key, args, amounts) => {
       const text = sentenceOf(c, key)(...args);
-      if (word === "Italian" || EURO_QUESTIONS[word]?.includes(key)) {
-        for (const amount of amounts) expect(text).toContain(`${amount}€`);
-        return;
-      }
+      // in euros: the sign directly beside each amount, no other currency
       const bare = WITHOUT_CURRENCY[word]?.includes(key) ?? false;
-      for (const amount of amounts) expect(text).toContain(bare ? amount : priceIn(word, amount));
-      if (!priceIn(word, "1").includes("€")) expect(text).not.toContain("€");
-      expect(text).not.toMatch(/\d%\s*(?:€|zł|₽|円|원|元)/);
+      for (const amount of bare ? [] : amounts) {
+        expect(text.includes(`${amount}€`) || text.includes(`€${amount}`), amount).toBe(true);
+      }
+      expect(text).not.toMatch(/[£₽₹円원元]|zł|Rp\d/);
+      expect(text).not.toMatch(/\d%\s*€/);
     },
   );
 });

@@ -44,14 +44,6 @@ export {
   type TextKey,
 } from "./messageCatalogue";
 export {
-  anglePictureDescription,
-  PICTURE_NAMES,
-  type PictureKey,
-  type PictureNames,
-  paintedPartsDescription,
-  pictureDescription,
-} from "./pictureNames";
-export {
   firstGradeAge,
   type GradeNamer,
   type LevelShape,

@@ -6,7 +6,6 @@ import { contractOptions } from "../problems/contract/contractData";
 import type { MathProblem } from "../problems/mathProblem";
 import { resetRandomSource, seededRandomSource, setRandomSource } from "../problems/random";
 import { builtGeneratedTopicIds, topicGeneratorFunction } from "../problems/topicGenerators";
-import { shownText } from "../rendering/math/shownText";
 import { setCurrentCatalogue } from "./current";
 import { createEnglishCatalogue } from "./englishCatalogue";
 import { COMPLETE_LANGUAGES, LANGUAGE_LOADERS } from "./languages";
@@ -68,34 +67,6 @@ function readTexts(p: MathProblem): string[] {
   return p.hintProblem === undefined ? texts : [...texts, ...readTexts(p.hintProblem)];
 }
 
-const everyCatalogue = [createEnglishCatalogue(), ...catalogues];
-
-/** A whole number of five digits or more shown without its groups ("18000", not "18 000"). */
-const UNGROUPED = /(?<![.,]\d*)\d{5,}/u;
-
-describe.each(everyCatalogue.map((c) => [c.languageName, c] as const))("shown in %s", (_, c) => {
-  it("every whole number of five digits or more in groups, coloured digits too", async () => {
-    setCurrentCatalogue(c);
-    const ungrouped = new Set<string>();
-    for (const topicId of builtGeneratedTopicIds()) {
-      setRandomSource(seededRandomSource(topicId + 7));
-      const generator = topicGeneratorFunction(topicId);
-      for (const hard of [false, true]) {
-        const problem = await generator?.(hard);
-        if (problem === undefined) continue;
-        for (const text of readTexts(problem).map(shownText)) {
-          const run = UNGROUPED.exec(text);
-          if (run)
-            ungrouped.add(
-              `topic ${topicId}: ${text.slice(Math.max(0, run.index - 40), run.index + 30)}`,
-            );
-        }
-      }
-    }
-    expect([...ungrouped]).toEqual([]);
-  });
-});
-
 afterAll(() => {
   setCurrentCatalogue(createEnglishCatalogue());
   resetRandomSource();
@@ -137,6 +108,20 @@ function inWordOnly(fault: string): boolean {
   return fault.includes('holds "null"') && !/\bnull\b/.test(fault.replace('holds "null"', ""));
 }
 
+/** The unit symbols of the unit problems, the same in every language. */
+const UNIT_SYMBOLS: ReadonlySet<string> = new Set([
+  "t",
+  "kg",
+  "dag",
+  "g",
+  "mg",
+  "km",
+  "m",
+  "dm",
+  "cm",
+  "mm",
+]);
+
 /** Faults of the choices' values: the generator's, whatever the language, checked in English. */
 const VALUE_FAULT =
   /^(worked example: )?(wrong choices? |the right sign |wrong sign |choices repeat)/;
@@ -154,7 +139,10 @@ function englishTopicFaults(topicId: number): Promise<Set<string>> {
 
 describe.each(catalogues.map((c) => [c.languageName, c] as const))("contract in %s", (_, c) => {
   const ownWords = catalogueWords(c, createEnglishCatalogue());
-  const englishOnly = new Set([...englishWords].filter((w) => !ownWords.has(w)));
+  // the metric unit symbols are every language's: the unit problems write them as they stand
+  const englishOnly = new Set(
+    [...englishWords].filter((w) => !ownWords.has(w) && !UNIT_SYMBOLS.has(w)),
+  );
 
   it.each(builtGeneratedTopicIds())("topic %i", async (topicId) => {
     const inEnglish = await englishTopicFaults(topicId);

@@ -1,54 +1,26 @@
 import { describe, expect, it } from "vitest";
+import { decimalSeparatorFor, displayTex } from "../rendering/math/displayNotation";
 import { loadCatalogue } from "./index";
 import { LANGUAGE_WORDS } from "./languages";
-import {
-  legendIn,
-  notationOf,
-  priceIn,
-  teachesDecagrams,
-  texNumberListIn,
-  unitSymbolIn,
-} from "./notation";
+import { legendIn, priceIn, texNumberListIn } from "./notation";
 
-describe("prices as each country writes them", () => {
-  it.each([
-    ["English", "£168"],
-    ["Polish", "168\u00a0zł"],
-    ["Germany", "168\u00a0€"],
-    ["Dutch", "€\u00a0168"],
-    ["Russian", "168\u00a0₽"],
-    ["Japanese", "168円"],
-    ["Korean", "168원"],
-    ["Chinese", "168元"],
-    ["Hindii", "₹168"],
-    ["Indonesian", "Rp168"],
-  ])("%s writes %s", (word, price) => {
-    expect(priceIn(word, "168")).toBe(price);
-  });
-
-  it("writes the euro in the six euro languages only", () => {
-    const euro = LANGUAGE_WORDS.filter((w) => notationOf(w).currency.sign === "€");
-    expect(euro.sort()).toEqual(
-      ["Dutch", "French", "Germany", "Italian", "Portugese", "Spanish"].sort(),
-    );
+describe("prices in euros", () => {
+  it.each(LANGUAGE_WORDS)("%s writes the euro sign right after the amount", (word) => {
+    expect(priceIn(word, "168")).toBe("168€");
   });
 });
 
 describe("GCD and LCM as each language lists their numbers", () => {
-  // these write the two numbers as their texts are worded: "NWD(120,36)"
-  const plainComma = new Set(["Spanish", "Germany", "Italian", "Polish"]);
-  const comma = LANGUAGE_WORDS.filter(
-    (w) => notationOf(w).decimalSeparator === "," && !plainComma.has(w),
-  );
+  const comma = LANGUAGE_WORDS.filter((w) => decimalSeparatorFor(w) === ",");
 
-  it.each(comma)("%s never writes 120,36, which reads as a decimal", async (word) => {
+  it.each(comma)("%s never shows 120,36, which reads as a decimal", async (word) => {
     const catalogue = await loadCatalogue(word);
     for (const text of [
       catalogue.gcdNotation("120", "36", "12"),
       catalogue.lcmNotation("120", "36", "360"),
     ]) {
       expect(text).toContain("120");
-      expect(text).not.toMatch(/120,(?!\s)/);
+      expect(displayTex(text, ",")).not.toMatch(/120,(?!\s)/);
     }
   });
 
@@ -63,23 +35,6 @@ describe("GCD and LCM as each language lists their numbers", () => {
   ])("%s writes %s", async (word, text) => {
     const catalogue = await loadCatalogue(word);
     expect(catalogue.gcdNotation("120", "36", "12")).toBe(text);
-  });
-});
-
-describe("units of mass each language's schools teach", () => {
-  it("teaches decagrams where the metric staircase of mass has them", () => {
-    expect(LANGUAGE_WORDS.filter(teachesDecagrams).sort()).toEqual(
-      ["Dutch", "French", "Indonesian", "Italian", "Polish", "Portugese", "Spanish"].sort(),
-    );
-  });
-
-  it.each([
-    ["Hindii", "kg", "किग्रा"],
-    ["Hindii", "cm^2", "सेमी"],
-    ["Russian", "kg", "кг"],
-    ["English", "kg", "kg"],
-  ])("%s writes %s as %s", (word, unit, symbol) => {
-    expect(unitSymbolIn(word, unit).symbol).toBe(symbol);
   });
 });
 
@@ -99,11 +54,12 @@ describe("a legend after a formula", () => {
 });
 
 describe("numbers listed in a formula", () => {
-  it.each(LANGUAGE_WORDS)("%s lists 1, 2, 5, 10 so that no two read as a decimal", (word) => {
+  it.each(LANGUAGE_WORDS)("%s shows 1, 2, 5, 10 so that no two read as a decimal", (word) => {
     const list = texNumberListIn(word, ["1", "2", "5", "10"]);
-    // a comma language spaces its separator outright: "1,\\ 2" or "1;\\ 2", never "1,2"
-    const mark =
-      notationOf(word).decimalSeparator === "," ? /^1[,;]\\ 2[,;]\\ 5[,;]\\ 10$/ : /^1, 2, 5, 10$/;
-    expect(list).toMatch(mark);
+    expect(list).toBe("1, 2, 5, 10");
+    const separator = decimalSeparatorFor(word);
+    expect(displayTex(list, separator)).toBe(
+      separator === "," ? "1;\\ 2;\\ 5;\\ 10" : "1, 2, 5, 10",
+    );
   });
 });

@@ -18,28 +18,30 @@ const INEQUALITY_TOPICS = [
 describe("inequality answers as the learner sees them", () => {
   it.each(
     INEQUALITY_TOPICS.flatMap(([table, topic]) =>
-      ["Japanese", "Korean"].map((language) => [topic, language, table] as const),
+      ["Japanese", "Korean", "Chinese", "Polish"].map(
+        (language) => [topic, language, table] as const,
+      ),
     ),
-  )("topic %i in %s shows inequalities, never ∈", async (topic, language, table) => {
-    setCurrentCatalogue(await loadCatalogue(language));
-    for (const hard of [false, true]) {
-      for (const p of await sampleFromTable(table, topic, hard, 30, 5)) {
-        for (const text of [...choices(p), p.answer]) expect(shownText(text)).not.toContain("∈");
+  )(
+    "topic %i in %s shows the intervals as the solution writes them",
+    async (topic, language, table) => {
+      setCurrentCatalogue(await loadCatalogue(language));
+      for (const hard of [false, true]) {
+        for (const p of await sampleFromTable(table, topic, hard, 30, 5)) {
+          for (const text of [...choices(p), p.answer]) {
+            const shown = shownText(text);
+            if (text.includes("\\in")) expect(shown).toContain("∈");
+            if (text.includes("\\langle")) expect(shown).toContain("⟨");
+          }
+        }
       }
-    }
-  });
+    },
+  );
 
   it("keeps every choice of the intervals topic an interval in Japanese", async () => {
     setCurrentCatalogue(await loadCatalogue("Japanese"));
     for (const p of await sampleFromTable(sequencesSetsUnitsGenerators, 113, false, 30, 5)) {
-      for (const text of choices(p)) expect(shownText(text)).toMatch(/^x ∈ [[(]/);
-    }
-  });
-
-  it("keeps the intervals in Chinese", async () => {
-    setCurrentCatalogue(await loadCatalogue("Chinese"));
-    for (const p of await sampleFromTable(equationsAndSystemsGenerators, 31, false, 10, 5)) {
-      for (const text of choices(p)) expect(shownText(text)).toContain("∈");
+      for (const text of choices(p)) expect(shownText(text)).toMatch(/^x ∈ [⟨(]/);
     }
   });
 });

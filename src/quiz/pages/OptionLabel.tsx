@@ -1,5 +1,5 @@
 import { memo, useLayoutEffect, useRef } from "react";
-import { answerAsFormula, displayText } from "../../rendering/math/displayNotation";
+import { displayText } from "../../rendering/math/displayNotation";
 import { renderLatex } from "../../rendering/math/latex";
 import { textSize } from "../../rendering/textSize";
 import { labelScale } from "./optionFit";
@@ -20,8 +20,7 @@ export const OptionLabel = memo(function OptionLabel({
   colour: string;
   onHeight?: (height: number) => void;
 }) {
-  const shown = answerAsFormula(text);
-  const formula = shown.includes("$");
+  const formula = text.includes("$");
   const outer = useRef<HTMLSpanElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
   const report = useRef(onHeight);
@@ -81,7 +80,7 @@ export const OptionLabel = memo(function OptionLabel({
             // KaTeX output of our own answer text, with trust off
             // biome-ignore lint/security/noDangerouslySetInnerHtml: typeset formula
             dangerouslySetInnerHTML={{
-              __html: renderLatex(shown.replaceAll("$", ""), { size: 19 }),
+              __html: renderLatex(text.replaceAll("$", ""), { size: 19 }),
             }}
           />
         ) : (

@@ -1,6 +1,6 @@
 // Text on a canvas: wrapping, measuring and centred drawing shared by every painter.
 
-import { displayLabel } from "../math/displayNotation";
+import { displayLabel } from "../math/textNotation";
 import { platformFontStack } from "../platformFonts";
 
 /** The stacks made so far, by platform stack (one string per language) and family. */
@@ -277,39 +277,8 @@ export function paintTextBlock(
   block.lines.forEach((line, i) => {
     const free = block.width - block.lineWidths[i];
     const dx = align === "left" ? 0 : align === "right" ? free : free / 2;
-    paintLine(ctx, line, left + dx, top + block.lineHeight * (i + 0.5), block.lineHeight);
+    ctx.fillText(line, left + dx, top + block.lineHeight * (i + 0.5));
   });
-}
-
-/** The mark of a bar over the letter before it: a segment's name, "A̅C̅". */
-const OVERLINE = "\u0305";
-/** Letters that each carry the mark, one run under one bar. */
-const OVERLINED_RUN = /(?:[A-Z]'?\u0305'?)+/gu;
-
-/**
- * One line, its baseline in the middle at y. Letters marked with a bar over them get one
- * unbroken bar over the whole run, as a formula draws it, not a bar over each letter.
- */
-function paintLine(
-  ctx: CanvasRenderingContext2D,
-  line: string,
-  x: number,
-  y: number,
-  lineHeight: number,
-): void {
-  if (!line.includes(OVERLINE)) {
-    ctx.fillText(line, x, y);
-    return;
-  }
-  ctx.fillText(line.replaceAll(OVERLINE, ""), x, y);
-  const ascent = ctx.measureText("A").actualBoundingBoxAscent || lineHeight * 0.36;
-  const thickness = Math.max(1, lineHeight * 0.05);
-  for (const run of line.matchAll(OVERLINED_RUN)) {
-    const before = line.slice(0, run.index).replaceAll(OVERLINE, "");
-    const from = x + ctx.measureText(before).width;
-    const width = ctx.measureText(run[0].replaceAll(OVERLINE, "")).width;
-    ctx.fillRect(from, y - ascent - 2.5 * thickness, width, thickness);
-  }
 }
 
 /**

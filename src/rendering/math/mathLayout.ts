@@ -1,4 +1,4 @@
-import { textRunForDisplay, withSegmentFormulas } from "./displayNotation";
+import { textRunForDisplay, withSeparatedFormulas } from "./displayNotation";
 import { splitMathText } from "./splitMathText";
 import { buildStyledSpans, inkForTheme, replaceColorWords, type StyledSpan } from "./styleCommands";
 
@@ -59,7 +59,7 @@ export function layoutMathText(content: string, onDark?: boolean): MathNode[] {
   const nodes: MathNode[] = [];
   const coloured = replaceColorWords(content);
   const inked = onDark === undefined ? coloured : inkForTheme(coloured, onDark);
-  for (const segment of splitMathText(withSegmentFormulas(inked))) {
+  for (const segment of splitMathText(withSeparatedFormulas(inked))) {
     if (segment.kind === "text") {
       for (const span of buildStyledSpans(textRunForDisplay(segment.content))) {
         nodes.push({ type: "text", span });

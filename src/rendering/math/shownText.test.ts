@@ -19,7 +19,7 @@ describe("formulas as KaTeX shows them", () => {
     ["\\color{#36bf5f}{0}& 1.& 5", "0& 1.& 5"],
     ["\\sqrt{2} \\cdot 3", "√2 · 3"],
     // KaTeX sets a space between an operator name and a letter after it, none before a bracket
-    ["\\operatorname{ctg} x", "cot x"],
+    ["\\operatorname{ctg} x", "ctg x"],
     ["\\tan\\beta =\\frac{12}{16}", "tan β =12/16"],
     ["\\sin(x)", "sin(x)"],
     // \bf{x} read as the page reads it: the colour takes its argument
@@ -28,7 +28,7 @@ describe("formulas as KaTeX shows them", () => {
     // a root's index raised before its sign
     ["\\sqrt[3]{-64}=-4", "³√(-64)=-4"],
     ["\\sqrt[n]{a}=b", "ⁿ√a=b"],
-    ["\\sqrt[2]{64}", "√64"],
+    ["\\sqrt[2]{64}", "²√64"],
     // a whole number before a fraction is a mixed number
     ["x = \\frac{30}{8}=3 \\frac{3}{4}", "x = 30/8=3 3/4"],
     ["2\\frac{1}{2}", "2 1/2"],

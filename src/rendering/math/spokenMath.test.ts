@@ -173,8 +173,9 @@ describe("spokenText", () => {
 
   // the stored length |AC| is read as the segment, never as two bars
   it.each([
-    ["Korean", "|AC|=13", "선분 AC=13"],
-    ["Korean", "$\\frac{1}{2} \\times |AC|$", "2분의 1 × 선분 AC"],
+    ["Korean", "|AC|=13", "AC=13"],
+    ["Korean", "$\\frac{1}{2} \\times |AC|$", "2분의 1 × AC"],
+    ["English", "8|AC|", "8 × AC"],
     ["Korean", "$\\overline{AB}=5$", "선분 AB =5"],
     ["Korean", "변 |DE|의 길이", "변 DE의 길이"],
     ["Japanese", "$\\overline{A}$", "A"],

@@ -4,7 +4,6 @@
 // screen reader says for a control.
 import { currentCatalogue } from "../../catalogue/current";
 import type { LanguageWord } from "../../catalogue/languages";
-import { replaceSegmentLengths } from "./displayNotation";
 import {
   fillWords,
   type IntervalBounds,
@@ -389,24 +388,20 @@ export function spokenFormula(source: string, language?: string): string {
   return tidy(speakIntervals(tidy(new Reader(source, words).all()), words));
 }
 
-/**
- * A text's stored segment lengths "|AC|" as spoken: "선분 AC" where the language has a word for
- * the bar over the name, else the name alone; after a word that names the segment, the name.
- */
-function spokenSegments(text: string, language: string | undefined): string {
-  const word = language ?? currentCatalogue().languageName;
-  const segment = wordsOf(word).segment;
-  return replaceSegmentLengths(
-    text,
-    word,
-    (x, named) => (segment && !named ? fillWords(segment, { x }) : x),
-    " × ",
+/** A segment's length between bars: "|AC|", "|A'B'|", never an absolute value "|x-2|". */
+const SEGMENT_LENGTH = /(?:(\d)\s*)?\|([A-Z]'*[A-Z]'*)\|/g;
+
+/** A text's segment lengths "|AC|" as spoken: the segment's name; "8|AC|" as 8 × AC. */
+function spokenSegments(text: string): string {
+  if (!text.includes("|")) return text;
+  return text.replace(SEGMENT_LENGTH, (_, digit: string | undefined, name: string) =>
+    digit === undefined ? name : `${digit} × ${name}`,
   );
 }
 
 /** The spoken form of an answer text: its formulas (between "$") spoken, the rest kept. */
 export function spokenText(stored: string, language?: string): string {
-  const text = spokenSegments(stored, language);
+  const text = spokenSegments(stored);
   if (!text.includes("$")) return text;
   return tidy(
     text

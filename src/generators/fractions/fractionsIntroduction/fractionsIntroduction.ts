@@ -1,4 +1,5 @@
-import { currentCatalogue, paintedPartsDescription } from "../../../catalogue/index";
+import { currentCatalogue } from "../../../catalogue/index";
+import { paintedPartsDescription } from "../../../catalogue/pictureNames";
 import {
   type FigureView,
   figureWithPainter,

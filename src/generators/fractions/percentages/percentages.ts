@@ -1,5 +1,4 @@
 import { currentCatalogue } from "../../../catalogue/index";
-import { legendIn, notationOf, priceIn, texPriceIn } from "../../../catalogue/notation";
 import { MathProblem } from "../../../problems/mathProblem";
 import { randomInt } from "../../../problems/random";
 import {
@@ -40,10 +39,6 @@ export class PercentagesGenerator {
       const h = price - price * r1;
       final = h - h * r2;
     } while (final - Math.floor(final) !== 0);
-    // prices in the learner's currency, at that currency's size
-    const word = c.languageName;
-    const scale = notationOf(word).currency.scale;
-    final *= scale;
     const t = doubleText(final).replace(trailingPointZeroPattern, "");
     const questions = [
       c.carDoubleDiscountQuestion,
@@ -54,22 +49,22 @@ export class PercentagesGenerator {
     problem.question = questions[kind](`${p1}%`, `${p2}%`, t);
     const start = final / ((1 - p1 / 100.0) * (1 - p2 / 100.0));
     const amount = formatDecimalNumber(start, 6);
-    const right = priceIn(word, amount);
-    const n = Math.trunc(start / scale);
+    const right = `${amount}€`;
+    const n = Math.trunc(start);
     let wrong: string[];
     do {
       wrong = makeWrongPositiveIntegerTexts(n)
         .slice(0, 3)
         .map((text) => {
           const w = Number(text);
-          return priceIn(word, ((w - (w % step)) * scale).toString());
+          return `${w - (w % step)}€`;
         });
     } while (new Set([right, ...wrong]).size !== 4);
     problem.answerATRUE = right;
     problem.answerB = wrong[0];
     problem.answerC = wrong[1];
     problem.answerD = wrong[2];
-    problem.answer = this.explainPercentagesSolution(p1, p2, final, texPriceIn(word, amount));
+    problem.answer = this.explainPercentagesSolution(p1, p2, final, right);
     return problem;
   }
 
@@ -81,10 +76,10 @@ export class PercentagesGenerator {
     const m = formatDecimalNumber((1 - p1 / 100) * (1 - p2 / 100), 6);
     return (
       `${c.priceReducedShareHint(`${p1}%`, `${100 - p1}%`)} \\\\\n` +
-      `${legendIn(c.languageName, `$${m1}x$`, c.priceAfterFirstDiscount)} \\\\\n` +
+      `$${m1}x-$ ${c.priceAfterFirstDiscount} \\\\\n` +
       `${c.priceCutAgainShareHint(`${p2}%`, `${100 - p2}%`)} \\\\\n` +
-      `${legendIn(c.languageName, `$${m1}\\times${m2}x$`, c.priceAfterSecondDiscount)} \\\\\n` +
-      `$${m1}\\times${m2}x=${m}x=${texPriceIn(c.languageName, t)}$ \\\\\n` +
+      `$${m1}\\times${m2}x-$ ${c.priceAfterSecondDiscount} \\\\\n` +
+      `$${m1}\\times${m2}x=${m}x=${t}€ $ \\\\\n` +
       `$x=\\frac{${t}}{${m}}=${right}$ \\\\\n`
     );
   }

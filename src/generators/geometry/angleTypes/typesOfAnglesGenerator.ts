@@ -1,4 +1,5 @@
-import { anglePictureDescription, currentCatalogue } from "../../../catalogue/index";
+import { currentCatalogue } from "../../../catalogue/index";
+import { anglePictureDescription } from "../../../catalogue/pictureNames";
 import { assetImage, type ProblemGraphic } from "../../../problems/figures/figureTypes";
 import type { MathProblem } from "../../../problems/mathProblem";
 import { pickUnusedVariant } from "../../../problems/toolkit/index";

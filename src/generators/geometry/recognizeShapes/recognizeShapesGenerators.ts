@@ -1,4 +1,5 @@
-import { currentCatalogue, type PictureKey, pictureDescription } from "../../../catalogue/index";
+import { currentCatalogue } from "../../../catalogue/index";
+import { type PictureKey, pictureDescription } from "../../../catalogue/pictureNames";
 import { assetImage, type ProblemGraphic } from "../../../problems/figures/figureTypes";
 import type { MathProblem } from "../../../problems/mathProblem";
 import { randomBelow, randomCoinFlip } from "../../../problems/toolkit/index";

@@ -1,19 +1,29 @@
 import { currentCatalogue } from "../../../catalogue/index";
-import { type SolidLetters, solidLettersIn } from "../../../catalogue/notation";
 
-/** The letters of the current language's solid formulas: "O", "M", "G", "s" in German. */
-export function solidLetters(): SolidLetters {
-  const c = currentCatalogue();
-  return solidLettersIn(c.languageName, { surfaceArea: c.surfaceAreaSymbol, area: c.areaSymbol });
+/** The letters of a solid's formulas: its areas and the slant height of a cone. */
+export interface SolidLetters {
+  /** The whole surface area. */
+  surface: string;
+  /** The lateral area, written as a surface area. */
+  lateral: string;
+  /** The base area of a prism or pyramid. */
+  base: string;
+  /** A cone's slant height. */
+  slant: string;
 }
 
-/** The cone pictures of the solutions by the letter on their slant. */
-const CONE_PICTURES: Readonly<Record<string, string>> = {
-  l: "SOLIDGEOMETRYcone1",
-  s: "SOLIDGEOMETRYcone2",
-};
+/** The letters of the solid formulas: the catalogue's surface and base area symbols, and "l". */
+export function solidLetters(): SolidLetters {
+  const c = currentCatalogue();
+  return {
+    surface: c.surfaceAreaSymbol,
+    lateral: c.surfaceAreaSymbol,
+    base: c.areaSymbol,
+    slant: "l",
+  };
+}
 
-/** The cone picture of the solution, its slant labelled with the language's letter. */
-export function conePicture(slant: string): string {
-  return CONE_PICTURES[slant] ?? "SOLIDGEOMETRYcone1";
+/** The cone picture of the solution; its slant is labelled l. */
+export function conePicture(_slant: string): string {
+  return "SOLIDGEOMETRYcone1";
 }

@@ -19,11 +19,10 @@ const choices = (p: MathProblem) => [p.answerATRUE, p.answerB, p.answerC, p.answ
 
 /** The written form of a line, as the four-text variants write it. */
 function written({ leftEnd, rightEnd, leftOpen, rightOpen }: Line): string {
-  if (leftOpen && rightOpen) return `$x \\mathrel{\\in} (${leftEnd},${rightEnd})$`;
-  if (!leftOpen && rightOpen) return `$x \\mathrel{\\in} \\langle ${leftEnd},${rightEnd})$`;
-  if (!leftOpen && !rightOpen)
-    return `$x \\mathrel{\\in} \\langle ${leftEnd},${rightEnd} \\rangle$`;
-  return `$x \\mathrel{\\in} ( ${leftEnd},${rightEnd} \\rangle$`;
+  if (leftOpen && rightOpen) return `$x \\in (${leftEnd},${rightEnd})$`;
+  if (!leftOpen && rightOpen) return `$x \\in \\langle ${leftEnd},${rightEnd})$`;
+  if (!leftOpen && !rightOpen) return `$x \\in \\langle ${leftEnd},${rightEnd} \\rangle$`;
+  return `$x \\in ( ${leftEnd},${rightEnd} \\rangle$`;
 }
 
 describe("interval notation (topic 113)", () => {
@@ -31,7 +30,7 @@ describe("interval notation (topic 113)", () => {
 
   it("variant 0 with 2 and 7: an open interval under two hollow ends", () => {
     const p = withRandom(scriptThenSeed([0, 5], 1), () => generator.generateIntervals(0));
-    expect(p.answerATRUE).toBe("$x \\mathrel{\\in} (2,7)$");
+    expect(p.answerATRUE).toBe("$x \\in (2,7)$");
     expect(lineOf(p.questionFigures?.[0])).toEqual({
       kind: "Interval",
       leftEnd: 2,
@@ -43,7 +42,7 @@ describe("interval notation (topic 113)", () => {
     expect(p.answer.split("\n").slice(-4, -1)).toEqual([
       "The set of numbers marked on the number line is: \\\\",
       "DISPLAYGENERATEDGRAPHIC(0) \\\\",
-      "$$x \\mathrel{\\in} (2,7)$$\\\\",
+      "$$x \\in (2,7)$$\\\\",
     ]);
   });
 
@@ -52,7 +51,7 @@ describe("interval notation (topic 113)", () => {
     const p = withRandom(scriptThenSeed([3, 6, 8, 1, 1, 7], 2), () =>
       generator.generateIntervals(2),
     );
-    expect(p.answerATRUE).toBe("$x \\mathrel{\\in} \\langle 3,9 \\rangle$");
+    expect(p.answerATRUE).toBe("$x \\in \\langle 3,9 \\rangle$");
   });
 
   it.each([
@@ -61,7 +60,7 @@ describe("interval notation (topic 113)", () => {
   ])("variant %i: the wrong picture swaps the marks it should", (variant, wrong) => {
     const p = withRandom(scriptThenSeed([1, 7], 3), () => generator.generateIntervals(variant));
     expect(p.question).toBe(
-      "Indicate on which number line the following interval has been marked:\\\\ \\\\$$ x \\mathrel{\\in} ( 3,9 \\rangle $$",
+      "Indicate on which number line the following interval has been marked:\\\\ \\\\$$ x \\in ( 3,9 \\rangle $$",
     );
     expect(p.questionFigures).toBeUndefined();
     expect(lineOf(pictures(p).get(true))).toMatchObject({
@@ -83,7 +82,7 @@ describe("interval notation (topic 113)", () => {
           expect(p.answerATRUE).toBe(written(lineOf(p.questionFigures?.[0])));
           continue;
         }
-        const m = /x \\mathrel\{\\in\} \( (\d+),(\d+) \\rangle \$\$$/.exec(p.question);
+        const m = /x \\in \( (\d+),(\d+) \\rangle \$\$$/.exec(p.question);
         expect(m).not.toBeNull();
         const expected = {
           leftEnd: Number(m?.[1]),

@@ -1,5 +1,4 @@
 import { currentCatalogue } from "../../../catalogue/index";
-import { TAUGHT_INTERVAL_MEMBERSHIP as IN } from "../../../catalogue/notation";
 import {
   type FigureView,
   figureWithPainter,
@@ -21,7 +20,7 @@ export interface IntervalDescription {
 
 /** The interval a number line shows, as the learner writes it: its ends and which belong to it. */
 export function intervalLabel(left: number, right: number, leftOpen: boolean, rightOpen: boolean) {
-  return `$x ${IN} ${leftOpen ? "(" : "\\langle "}${left},${right}${rightOpen ? ")" : " \\rangle"}$`;
+  return `$x \\in ${leftOpen ? "(" : "\\langle "}${left},${right}${rightOpen ? ")" : " \\rangle"}$`;
 }
 
 /** A number line with the interval marked, named by the interval for a screen reader. */
@@ -68,13 +67,13 @@ const ENDS: readonly [boolean, boolean][] = [
 function correctText(variant: number, left: number, right: number): string {
   switch (variant) {
     case 0:
-      return `x ${IN} (${left},${right})`;
+      return `x \\in (${left},${right})`;
     case 1:
-      return `x ${IN} \\langle ${left},${right})`;
+      return `x \\in \\langle ${left},${right})`;
     case 2:
-      return `x ${IN} \\langle ${left},${right} \\rangle`;
+      return `x \\in \\langle ${left},${right} \\rangle`;
     default:
-      return `x ${IN} ( ${left},${right} \\rangle`;
+      return `x \\in ( ${left},${right} \\rangle`;
   }
 }
 
@@ -115,7 +114,7 @@ export class IntervalsGenerator {
       p.questionFigures = [buildCorrectIntervalPicture(interval)];
       p.generatedGraphics = [buildCorrectIntervalPicture(interval)];
     } else {
-      p.question = `${c.markIntervalQuestion}\\\\ \\\\$$ x ${IN} ( ${left},${right} \\rangle $$`;
+      p.question = `${c.markIntervalQuestion}\\\\ \\\\$$ x \\in ( ${left},${right} \\rangle $$`;
       p.generatedGraphics = [buildCorrectIntervalPicture(interval)];
       p.answerImages = pictureAnswers(
         buildCorrectIntervalPicture(interval),
@@ -123,9 +122,9 @@ export class IntervalsGenerator {
       );
     }
     p.answerATRUE = `$${correct}$`;
-    p.answerB = `$x ${IN} \\langle${nearLeft[0]},${nearRight[0]} \\rangle$`;
-    p.answerC = `$x ${IN} (${nearLeft[1]},${nearRight[1]} \\rangle$`;
-    p.answerD = `$x ${IN} \\langle${nearLeft[2]},${nearRight[2]} )$`;
+    p.answerB = `$x \\in \\langle${nearLeft[0]},${nearRight[0]} \\rangle$`;
+    p.answerC = `$x \\in (${nearLeft[1]},${nearRight[1]} \\rangle$`;
+    p.answerD = `$x \\in \\langle${nearLeft[2]},${nearRight[2]} )$`;
     p.answer = this.explainIntervalsSolution(variant, correct);
     return p;
   }
@@ -135,9 +134,9 @@ export class IntervalsGenerator {
     const out = [
       `${c.intervalNotationRules} \\\\`,
       `${c.intervalBracketsRule("$\\langle \\rangle$")} \\\\`,
-      `$$x ${IN} (- \\infty,7)$$\\\\`,
-      `$$x ${IN} \\langle 4, 9)$$\\\\`,
-      `$$x ${IN} (2,14)$$\\\\`,
+      `$$x \\in (- \\infty,7)$$\\\\`,
+      `$$x \\in \\langle 4, 9)$$\\\\`,
+      `$$x \\in (2,14)$$\\\\`,
       `${c.graphicalIntervalNotation} \\\\`,
       `${c.intervalCirclesRule} \\\\`,
       "DISPLAYGRAPHIC(assets/ProblemsImages/SETSintervals1.png) \\\\",

@@ -1,12 +1,4 @@
 import { currentCatalogue } from "../../../catalogue/index";
-import {
-  type MetricUnit,
-  notationOf,
-  teachesDecagrams,
-  teachesUnit,
-  textUnitIn,
-  texUnitIn,
-} from "../../../catalogue/notation";
 import type { MathTableCell } from "../../../problems/figures/figureTypes";
 import { MathProblem } from "../../../problems/mathProblem";
 import {
@@ -27,11 +19,9 @@ import {
   type ConversionVariant,
   LENGTH_HARD_VARIANTS,
   LENGTH_VARIANTS,
-  MASS_HARD_METRIC_EXTRA_VARIANTS,
   MASS_HARD_VARIANTS,
   MASS_VARIANTS,
   type Step,
-  VOLUME_METRIC_EXTRA_VARIANTS,
   VOLUME_VARIANTS,
 } from "./unitVariants";
 
@@ -60,21 +50,15 @@ function applyStep(value: number, [op, factor]: Step): number {
 /** A number's shortest text; a whole value is written as a whole number. */
 const doubleText = (x: number): string => String(x);
 
-/** A unit after a number in a formula, upright after a space, as the language writes it. */
-const texUnit = (unit: string): string => texUnitIn(currentCatalogue().languageName, unit);
-/** The units written inside a solution's step text ("cm \times 10cm = "). */
-const withTexUnits = (text: string): string =>
-  text.replace(/(?<![a-zA-Z\\])(km|dm|cm|mm|ml|m|l)(\^\d)?(?![a-zA-Z])/g, (unit) => texUnit(unit));
-
 /** The plain number text with "\ " between groups of three digits from 10000 on, then the unit. */
 export function formatGroupedNumberWithUnit(value: number, unit: string): string {
   const text = plainNumberText(value);
-  if (value < 10000) return `${text}${texUnit(unit)}`;
+  if (value < 10000) return `${text}${unit}`;
   const [whole, fraction] = text.split(".");
   const groups: string[] = [];
   for (let end = whole.length; end > 0; end -= 3)
     groups.unshift(whole.slice(Math.max(0, end - 3), end));
-  return `${groups.join("\\ ")}${fraction === undefined ? "" : `.${fraction}`}${texUnit(unit)}`;
+  return `${groups.join("\\ ")}${fraction === undefined ? "" : `.${fraction}`}${unit}`;
 }
 
 export type Kind = "mass" | "length" | "volume" | "area";
@@ -105,12 +89,7 @@ function valueText(kind: Kind, row: ConversionVariant, value: number): string {
   if (kind === "area" || row.grouped === true) {
     return formatGroupedNumberWithUnit(value, row.target);
   }
-  // area and volume answers are formulas, mass and length answers plain text
-  const unit =
-    kind === "volume"
-      ? texUnit(row.target)
-      : textUnitIn(currentCatalogue().languageName, row.target);
-  return `${plainNumberText(value)}${unit}`;
+  return `${plainNumberText(value)}${row.target}`;
 }
 
 function buildStatement(kind: Kind, hard: boolean, row: ConversionVariant): Built {
@@ -118,26 +97,13 @@ function buildStatement(kind: Kind, hard: boolean, row: ConversionVariant): Buil
   const head =
     kind === "area" && hard
       ? formatGroupedNumberWithUnit(quantity, row.source)
-      : `${quantity}${texUnit(row.source)}`;
-  const statement = `${head}={?}${texUnit(row.target)}`;
+      : `${quantity}${row.source}`;
+  const statement = `${head}={?}${row.target}`;
   const correctValue = applyStep(quantity, row.correct);
   const texts = [row.correct, ...row.wrong].map((step) =>
     valueText(kind, row, applyStep(quantity, step)),
   ) as Built["texts"];
   return { quantity, statement, texts, correctValue };
-}
-
-/**
- * The unit ladder of a kind, without the rung the language's schools do not teach, and the
- * language's own copy where its schools write their own unit symbols.
- */
-export function pictureOf(kind: Kind, languageWord = currentCatalogue().languageName): string {
-  const metric =
-    kind === "mass" ? !teachesDecagrams(languageWord) : !teachesUnit(languageWord, "dm");
-  const name = metric ? PICTURES[kind].replace(".png", "Metric.png") : PICTURES[kind];
-  return notationOf(languageWord).unitSymbols === undefined
-    ? name
-    : name.replace(/\.png$/, `${languageWord}.png`);
 }
 
 function openingLines(kind: Kind): string[] {
@@ -152,7 +118,7 @@ function openingLines(kind: Kind): string[] {
     "DISPLAYGENERATEDTABLE(0) \\\\",
     " \\\\",
     `${c.seeGraphicBelowToo} \\\\`,
-    `DISPLAYGRAPHIC(assets/LearningExplanations/${pictureOf(kind)}) \\\\`,
+    `DISPLAYGRAPHIC(assets/LearningExplanations/${PICTURES[kind]}) \\\\`,
     `${note} \\\\`,
   ];
 }
@@ -163,10 +129,9 @@ const lines = (list: string[]): string => list.map((l) => `${l}\n`).join("");
 function explainLinear(kind: Kind, row: ConversionVariant, quantity: number): string {
   const result = applyStep(quantity, row.correct);
   const resultText = row.correct[0] === "*" ? String(result) : doubleText(result);
-  const source = `${texUnit(row.source)}=`;
   return lines([
     ...openingLines(kind),
-    `$$${quantity}${source}${quantity}${row.step}${resultText}${texUnit(row.target)}$$ \\\\`,
+    `$$${quantity}${row.source}=${quantity}${row.step}${resultText}${row.target}$$ \\\\`,
   ]);
 }
 
@@ -177,34 +142,33 @@ function middleValue(row: ConversionVariant, quantity: number): string {
 
 function explainArea(row: ConversionVariant, quantity: number, correct: string): string {
   const c = currentCatalogue();
-  const u = texUnit(row.source.replace("^2", ""));
+  const u = row.source.replace("^2", "");
   const a = quantity;
-  const square = texUnit(row.source);
+  const square = row.source;
   return lines([
     ...openingLines("area"),
     `${c.areaUnitRectangleHint(`$${a}${square}$`, `$${a}${u}$`, `$1${u}$`)} \\\\`,
     `$${a}${square}=${a}${u} \\times 1${u} = $ \\\\`,
-    `$=${middleValue(row, quantity)}${withTexUnits(row.unitText ?? "")}$ \\\\`,
+    `$=${middleValue(row, quantity)}${row.unitText ?? ""}$ \\\\`,
     `$ = ${correct}$ \\\\`,
   ]);
 }
 
 function explainVolume(row: ConversionVariant, quantity: number, correct: string): string {
   const c = currentCatalogue();
-  const u = texUnit(row.source.replace("^3", ""));
-  const cube = texUnit(row.source);
+  const u = row.source.replace("^3", "");
+  const cube = row.source;
   const q = quantity;
   const cuboid = `${q}${u} \\times 1${u} \\times 1${u}`;
-  const mm = texUnit("mm");
   const body =
     row.source === "mm^3"
-      ? [`$${q}${texUnit("mm^3")}=$ \\\\`, `$=${q}${mm} \\times 1${mm} \\times 1${mm} = $ \\\\`]
+      ? [`$${q}mm^3=$ \\\\`, `$=${q}mm \\times 1mm \\times 1mm = $ \\\\`]
       : [`$${q}${cube}=${cuboid} = $ \\\\`];
   return lines([
     ...openingLines("volume"),
     `${c.volumeUnitCuboidHint(`$${q}${cube}$`, `$${cuboid}$`)} \\\\`,
     ...body,
-    `$=${middleValue(row, quantity)}${withTexUnits(row.unitText ?? "")}$ \\\\`,
+    `$=${middleValue(row, quantity)}${row.unitText ?? ""}$ \\\\`,
     `$ = ${correct}$ \\\\`,
   ]);
 }
@@ -229,10 +193,10 @@ function applyAnswerMode(p: MathProblem, kind: Kind, built: Built, target: strin
     const shown = scaleByPowerOfTen(value, [1, 2, -1, -2][s]);
     right = latex
       ? formatGroupedNumberWithUnit(shown, target)
-      : `${plainNumberText(shown)}${texUnit(target)}`;
+      : `${plainNumberText(shown)}${correct.replace(/[^a-zA-Z]/g, "")}`;
     p.answerATRUE = "false";
   } else {
-    right = latex ? correct : `${plainNumberText(built.correctValue)}${texUnit(target)}`;
+    right = correct;
     p.answerATRUE = "true";
   }
   p.question = `${currentCatalogue().chooseTrueOrFalse}\\\\ \\\\ \\\\$$\\bf{\\color{#0183c9}{${left}=${right}}}$$`;
@@ -255,57 +219,11 @@ function build(kind: Kind, hard: boolean, row: ConversionVariant): MathProblem {
   return p;
 }
 
-const usesDecagrams = (row: ConversionVariant): boolean =>
-  row.source === "dag" || row.target === "dag";
-
-/** Every unit a row shows: its two units and those of its middle step, without their powers. */
-const unitsOf = (row: ConversionVariant): MetricUnit[] =>
-  [row.source, row.target, ...(row.unitText ?? "").split(/[^a-z]+/)]
-    .map((unit) => unit.replace(/\^\d$/, ""))
-    .filter((unit): unit is MetricUnit => /^(t|kg|dag|g|mg|km|m|dm|cm|mm)$/.test(unit));
-
-/** The first count rows of a pool whose units the current language's schools all teach. */
-export function taughtVariants(
-  rows: readonly ConversionVariant[],
-  count = rows.length,
-): readonly ConversionVariant[] {
-  const word = currentCatalogue().languageName;
-  return rows.slice(0, count).filter((row) => unitsOf(row).every((u) => teachesUnit(word, u)));
-}
-
-/**
- * The mass conversions of the current language: with the decagram where its schools teach it,
- * otherwise without it and with decimal amounts in its place.
- */
-export function massVariants(hard: boolean): readonly ConversionVariant[] {
-  const rows = hard ? MASS_HARD_VARIANTS : MASS_VARIANTS;
-  if (teachesDecagrams(currentCatalogue().languageName)) return rows;
-  const metric = rows.filter((row) => !usesDecagrams(row));
-  return hard ? [...metric, ...MASS_HARD_METRIC_EXTRA_VARIANTS] : metric;
-}
-
-const lengthVariants = (hard: boolean) =>
-  taughtVariants(hard ? LENGTH_HARD_VARIANTS : LENGTH_VARIANTS);
-/** The first four volume rows are the easy ones. */
+const massVariants = (hard: boolean) => (hard ? MASS_HARD_VARIANTS : MASS_VARIANTS);
+const lengthVariants = (hard: boolean) => (hard ? LENGTH_HARD_VARIANTS : LENGTH_VARIANTS);
+const areaVariants = (hard: boolean) => (hard ? AREA_HARD_VARIANTS : AREA_VARIANTS);
+/** The first four volume rows are the easy ones; the hard pool adds the other three. */
 const EASY_VOLUMES = 4;
-
-/**
- * The volume conversions, the easy ones first: without cubic decimetres where they are not
- * taught, and with a conversion of cubic metres among the easy ones in their place.
- */
-function volumePool(): { rows: readonly ConversionVariant[]; easy: number } {
-  const easy = taughtVariants(VOLUME_VARIANTS, EASY_VOLUMES);
-  const all = taughtVariants(VOLUME_VARIANTS);
-  if (all.length === VOLUME_VARIANTS.length) return { rows: all, easy: EASY_VOLUMES };
-  const extra = VOLUME_METRIC_EXTRA_VARIANTS;
-  return {
-    rows: [...easy, ...extra, ...all.slice(easy.length)],
-    easy: easy.length + extra.length,
-  };
-}
-const volumeVariants = (): readonly ConversionVariant[] => volumePool().rows;
-
-const areaVariants = (hard: boolean) => taughtVariants(hard ? AREA_HARD_VARIANTS : AREA_VARIANTS);
 
 /** Draws from the easy pool, and again from the hard pool when hard. */
 function drawVariant(easyHigh: number, hardHigh: number, hard: boolean): number {
@@ -315,7 +233,7 @@ function drawVariant(easyHigh: number, hardHigh: number, hard: boolean): number 
 
 export class MassConversionGenerator {
   makeMassConversionProblem(hard: boolean): MathProblem {
-    const variant = drawVariant(massVariants(false).length, massVariants(true).length, hard);
+    const variant = drawVariant(MASS_VARIANTS.length, MASS_HARD_VARIANTS.length, hard);
     const problem = this.generateMassConversion(hard, variant);
     problem.hintProblem = this.generateMassConversion(hard, variant);
     return problem;
@@ -332,11 +250,7 @@ export class MassConversionGenerator {
 
 export class LengthConversionGenerator {
   makeLengthConversionProblem(hard: boolean): MathProblem {
-    const variant = drawVariant(
-      taughtVariants(LENGTH_VARIANTS, 5).length,
-      taughtVariants(LENGTH_HARD_VARIANTS, 9).length,
-      hard,
-    );
+    const variant = drawVariant(LENGTH_VARIANTS.length, LENGTH_HARD_VARIANTS.length, hard);
     const problem = this.generateLengthConversion(hard, variant);
     problem.hintProblem = this.generateLengthConversion(hard, variant);
     return problem;
@@ -353,28 +267,24 @@ export class LengthConversionGenerator {
 
 export class CapacityConversionGenerator {
   makeCapacityConversionProblem(hard: boolean): MathProblem {
-    const variant = drawVariant(volumePool().easy, volumeVariants().length, hard);
+    const variant = drawVariant(EASY_VOLUMES, VOLUME_VARIANTS.length, hard);
     const problem = this.generateCapacityConversion(variant);
     problem.hintProblem = this.generateCapacityConversion(variant);
     return problem;
   }
 
   generateCapacityConversion(variant: number): MathProblem {
-    return build("volume", false, volumeVariants()[variant]);
+    return build("volume", false, VOLUME_VARIANTS[variant]);
   }
 
   explainCapacityConversionSolution(variant: number, quantity: number, correct: string): string {
-    return explainVolume(volumeVariants()[variant], quantity, correct);
+    return explainVolume(VOLUME_VARIANTS[variant], quantity, correct);
   }
 }
 
 export class SurfaceAreaConversionGenerator {
   makeSurfaceAreaConversionProblem(hard: boolean): MathProblem {
-    const variant = drawVariant(
-      taughtVariants(AREA_VARIANTS, 5).length,
-      taughtVariants(AREA_HARD_VARIANTS, 7).length,
-      hard,
-    );
+    const variant = drawVariant(AREA_VARIANTS.length, AREA_HARD_VARIANTS.length, hard);
     const problem = this.generateSurfaceAreaConversion(hard, variant);
     problem.hintProblem = this.generateSurfaceAreaConversion(hard, variant);
     return problem;

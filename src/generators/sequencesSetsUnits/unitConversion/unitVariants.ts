@@ -25,8 +25,6 @@ const rangeDownTo = (low: number, high: number, multiple: number) => () =>
   downTo(randomInRange(low, high), multiple);
 const timesRange = (factor: number, low: number, high: number) => () =>
   factor * randomInRange(low, high);
-/** A number with one decimal: 1.2 to 9.9 for 12 to 99. */
-const tenths = (low: number, high: number) => () => randomInRange(low, high) / 10;
 const roundedTo = (step: number, low: number, high: number) => () =>
   step * Math.round(randomInRange(low, high) / step);
 
@@ -198,49 +196,6 @@ export const MASS_HARD_VARIANTS: readonly ConversionVariant[] = [
       ["/", 1000],
     ],
     { step: "\\div 100 =" },
-  ),
-];
-
-/**
- * Hard mass conversions of whole and decimal amounts without the decagram, for the languages
- * whose schools do not teach it; they stand in for the decagram rows.
- */
-export const MASS_HARD_METRIC_EXTRA_VARIANTS: readonly ConversionVariant[] = [
-  v(
-    tenths(12, 99),
-    "kg",
-    "g",
-    ["*", 1000],
-    [
-      ["*", 100],
-      ["*", 10],
-      ["*", 10000],
-    ],
-    { step: "\\times 1000=" },
-  ),
-  v(
-    tenths(12, 99),
-    "t",
-    "kg",
-    ["*", 1000],
-    [
-      ["*", 100],
-      ["*", 10],
-      ["*", 10000],
-    ],
-    { step: "\\times 1000=" },
-  ),
-  v(
-    tenths(12, 99),
-    "g",
-    "mg",
-    ["*", 1000],
-    [
-      ["*", 100],
-      ["*", 10],
-      ["*", 10000],
-    ],
-    { step: "\\times 1000=" },
   ),
 ];
 
@@ -652,24 +607,5 @@ export const AREA_HARD_VARIANTS: readonly ConversionVariant[] = [
       ["*", 1000],
     ],
     { middle: ["/", 100], unitText: "dm \\times \\frac{1}{100}dm = " },
-  ),
-];
-
-/**
- * An easy volume conversion for the languages whose schools do not teach the decimetre; it
- * stands in for the cubic decimetre rows.
- */
-export const VOLUME_METRIC_EXTRA_VARIANTS: readonly ConversionVariant[] = [
-  v(
-    range(2, 20),
-    "m^3",
-    "cm^3",
-    ["*", 1000000],
-    [
-      ["*", 100],
-      ["*", 1000],
-      ["*", 10000],
-    ],
-    { middle: ["*", 100], unitText: "cm \\times 100cm \\times 100cm = ", grouped: true },
   ),
 ];
