@@ -1,6 +1,6 @@
 import { counted, oneOrMany } from "../counts";
 import type { MessageSentences } from "../messageCatalogue";
-import { argumentsIn, priceIn } from "../notation";
+import { priceIn } from "../notation";
 import { dutchCountingSentences } from "./sentencesCounting";
 
 const price = (amount: string): string => priceIn("Dutch", amount);
@@ -35,16 +35,16 @@ const notationAndDivisibility: Partial<MessageSentences> = {
   recommendedAge: (a) => `Aanbevolen leeftijd: ${a}`,
   levelNumber: (a) => `Niveau ${a}`,
   stepNumber: (a) => `\\bf{Stap ${a}}.`,
-  lcmNotation: (a, b, c) => `KGV(${argumentsIn("Dutch", a, b)})=${c}`,
-  gcdNotation: (a, b, c) => `GGD(${argumentsIn("Dutch", a, b)})=${c}`,
+  lcmNotation: (a, b, c) => `KGV(${a},${b})=${c}`,
+  gcdNotation: (a, b, c) => `GGD(${a},${b})=${c}`,
   quotientWithRemainder: quotient,
   quotientWithRemainderSentence: quotient,
   termCountFromFormulaHint: () =>
     "We berekenen het aantal termen van de rekenkundige rij met de formule voor de n-de term van een rekenkundige rij:",
   useArithmeticNthTermFormula: () =>
-    "We gebruiken de formule voor de n-de term van een rekenkundige rij:",
+    "Laten we de formule gebruiken voor de n-de term van een rekenkundige reeks:",
   useGeometricNthTermFormula: () =>
-    "We gebruiken de formule voor de n-de term van een meetkundige rij:",
+    "Laten we de formule gebruiken voor de n-de term van een geometrische reeks:",
   divideByNegativeFlipSign: (a) =>
     `Nu delen we beide kanten van de ongelijkheid door ${a}. Het getal ${a} is negatief, dus moeten we het ongelijkheidsteken omdraaien.`,
   tangentDefinition: (a, b, c) =>
@@ -451,7 +451,8 @@ const countingAndComparing: Partial<MessageSentences> = {
     `Het kleinste getal ligt op de getallenlijn het meest naar links, dus het kleinste getal is ${a}.`,
   numberLineStartHint: (a, b) =>
     `Voor de bewerking ${a} kunnen we een getallenlijn gebruiken. Eerst zetten we het getal ${b} op de getallenlijn.`,
-  numberLineResultHint: (a, b) => `Op de getallenlijn kun je aflezen dat ${a} gelijk is aan ${b}.`,
+  numberLineResultHint: (a, b) =>
+    `Op de getallenlijn kun je aflezen dat de uitkomst van ${a} ${b} is.`,
   unitsDigitRoundDown: (a, b) =>
     `Het cijfer van de eenheden is ${a}, dus we ronden ${b} naar beneden af.`,
   unitsDigitRoundUp: (a, b) =>
@@ -563,9 +564,9 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
     `Bepaal de vergelijking van de cirkel met middelpunt ${a}`,
   circleEquationFromRadiusQuestion: (a) => `Bepaal de vergelijking van een cirkel met straal ${a}`,
   pointLineDistanceQuestion: (a, b) => `Bereken de afstand van het punt ${a} tot de lijn ${b}.`,
-  commonDifferenceLegend: (a) => `${a} – verschil`,
-  commonRatioLegend: (a) => `${a} – reden`,
-  firstTermLegend: (a) => `${a} – eerste term van de rij`,
+  commonDifferenceLegend: (a) => `${a} - verschil`,
+  commonRatioLegend: (a) => `${a} - quotiënt`,
+  firstTermLegend: (a) => `${a} - eerste term van de rij`,
   commonDifferenceFromTermQuestion: (a) =>
     `De algemene term van de rij ${a} is gegeven. Wat is het verschil van deze rij?`,
   commonDifferenceIs: (a) => `Het verschil van de rekenkundige rij is ${a}.`,
@@ -580,8 +581,8 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
     `Bereken de som van de eerste ${a} termen van de rekenkundige rij met de formule ${b}.`,
   sumNeedsValuesHint: (a, b, c) =>
     `Om de som van de eerste ${a} termen te berekenen, moeten we de waarden van ${b} en ${c} kennen:`,
-  termCountLegend: (a) => `${a} – aantal gegeven termen van de rij`,
-  lastTermLegend: (a) => `${a} – laatste term van de rij`,
+  termCountLegend: (a) => `${a} - aantal gegeven termen van de rij`,
+  lastTermLegend: (a) => `${a} - laatste term van de rij`,
   calculateSumOf: (a) => `Bereken de som ${a}`,
   firstTermFromSumQuestion: (a, b, c) =>
     `De som van de eerste ${a} termen van een rekenkundige rij is ${b}. Bereken de eerste term van deze rij als gegeven is dat ${c}`,

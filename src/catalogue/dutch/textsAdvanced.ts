@@ -133,7 +133,7 @@ export const dutchAdvancedTexts: Partial<Record<TextKey, string>> = {
   findFourthTermQuestion: "Bepaal de vierde term van de rekenkundige rij als gegeven is:",
   findSixthTermQuestion: "Bepaal de zesde term van de rekenkundige rij als gegeven is:",
   findSeventhTermQuestion: "Bepaal de zevende term van de rekenkundige rij als gegeven is:",
-  whereLabel: "waarbij:",
+  whereLabel: "waar:",
   soughtTermLegend: "n – rangnummer van de gezochte term van de rij",
   givenTermLegend: "k – rangnummer van de gegeven term van de rij",
   findNinthTermQuestion: "Bepaal de negende term van de rekenkundige rij als gegeven is:",

@@ -17,13 +17,19 @@ export const quotedRows: QuotedRows = {
     languageChinese: "Chinês",
     languageIndonesian: "Indonésio",
     languageHindi: "Hindi",
-    findAAndB: "Precisamos encontrar as variáveis ",
-    formulaVariablesAre: "Para os dados da tarefa, as variáveis ",
-    formulaFactorsAre: "Para os dados da tatrefa, as variáveis ",
-    trigPeriod360: "As funções trigonométricas assumem os mesmos valores de 360 ",
-    oppositeXUseElimination: "Os valores das variáveis ",
-    oppositeYUseElimination: "Os valores das variáveis ",
-    sameXValues: "Os valores das variáveis ",
+    findAAndB:
+      "Precisamos encontrar as variáveis \u200b\u200ba e b. Em nosso exemplo, esses coeficientes são: ",
+    formulaVariablesAre:
+      "Para os dados da tarefa, as variáveis \u200b\u200bna fórmula acima são iguais a:",
+    formulaFactorsAre:
+      "Para os dados da tatrefa, as variáveis \u200b\u200bna fórmula acima são iguais:",
+    trigPeriod360:
+      "As funções trigonométricas assumem os mesmos valores de 360 \u200b\u200bgraus, então você pode reduzir graus por um múltiplo de 360",
+    oppositeXUseElimination:
+      "Os valores das variáveis \u200b\u200bx são opostos, então podemos usar o método dos coeficientes opostos.",
+    oppositeYUseElimination:
+      "Os valores das variáveis \u200b\u200by são opostos, então podemos usar o método dos coeficientes opostos.",
+    sameXValues: "Os valores das variáveis \u200b\u200bx são iguais.",
     numbersAndOperations: "Números e equações",
     topicBasicGeometricShapes: "Figuras geométricas básicas",
     topicBasicGeometricSolids: "Figuras geométricas básicas",

@@ -1,5 +1,5 @@
 import type { MessageSentences } from "../messageCatalogue";
-import { argumentsIn, priceIn } from "../notation";
+import { priceIn } from "../notation";
 import { russianCountingSentences, russianFormOf } from "./sentencesCounting";
 
 const price = (amount: string): string => priceIn("Russian", amount);
@@ -9,8 +9,8 @@ type Forms = readonly [one: string, few: string, many: string];
 /** A count written in a text and its noun in the form that the count asks for. */
 const count = (text: string, forms: Forms) => `${text} ${russianFormOf(text, ...forms)}`;
 
-const MATCHES: Forms = ["матч", "матча", "матчей"];
 const YEARS: Forms = ["год", "года", "лет"];
+const MATCHES: Forms = ["матч", "матча", "матчей"];
 const BALLOONS: Forms = ["воздушный шар", "воздушных шара", "воздушных шаров"];
 const GROUPS: Forms = ["группу", "группы", "групп"];
 const BALLOONS_SHORT: Forms = ["шар", "шара", "шаров"];
@@ -37,12 +37,12 @@ const quotient = (q: string, r: string) => `${q}, остаток ${r}`;
 
 /** Russian sentences of notation, divisibility and the steps that repeat their parameters. */
 const notationAndDivisibility: Partial<MessageSentences> = {
-  downloadAppFromStore: (a) => `Скачай приложение в магазине: ${a}`,
-  recommendedAge: (a) => `Рекомендуемый возраст: ${count(a, YEARS)}`,
+  downloadAppFromStore: (a) => `Скачать приложение из магазина: ${a}`,
+  recommendedAge: (a) => `Рекомендуемый возраст: ${a} лет`,
   levelNumber: (a) => `Уровень ${a}`,
   stepNumber: (a) => `\\bf{Шаг ${a}}.`,
-  lcmNotation: (a, b, c) => `НОК(${argumentsIn("Russian", a, b)})=${c}`,
-  gcdNotation: (a, b, c) => `НОД(${argumentsIn("Russian", a, b)})=${c}`,
+  lcmNotation: (a, b, c) => `НОК(${a},${b})=${c}`,
+  gcdNotation: (a, b, c) => `НОД(${a},${b})=${c}`,
   quotientWithRemainder: quotient,
   quotientWithRemainderSentence: quotient,
   termCountFromFormulaHint: () =>
@@ -508,7 +508,7 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
     `У нас ${count(a, ROWS)} по ${count(b, CIRCLES_EACH)} в каждом и ещё ${count(c, CIRCLES)}, ${russianFormOf(c, "который не попал", "которые не попали", "которые не попали")} ни в один ряд.`,
   remainderMeansHint: (a, b) => `Это значит, что остаток от деления ${a} равен ${b}.`,
   squareOfNumberIs: (a, b) => `Квадрат числа ${a} равен ${b}.`,
-  cubeOfNumberIs: (a, b) => `Куб числа ${a} равен ${b}.`,
+  cubeOfNumberIs: (a, b) => `Куб ${a} равен ${b}.`,
   sumOfSquaresQuestion: (a, b) => `Найди сумму квадратов чисел ${a} и ${b}.`,
   powerWithoutBracketsHint: (a) =>
     `Если степень записана без скобок, то основание степени — число ${a}, а знак минус нужно переписать после вычисления.`,

@@ -7,7 +7,7 @@ export const russianAdvancedTexts: Partial<Record<TextKey, string>> = {
   unionIllustration: "Графическая иллюстрация объединения множеств A и B:",
   commonElementOnceRule:
     "Если элемент принадлежит и множеству A, и множеству B, мы записываем его только один раз.",
-  unionOfAB: "Объединение множеств A и B:",
+  unionOfAB: "Объединение множеств А и В:",
   differenceEmptySet:
     "Множество B содержит все элементы множества A, поэтому ответом будет пустое множество.",
   intersectionIllustration: "Графическая иллюстрация пересечения множеств A и B:",
@@ -44,7 +44,7 @@ export const russianAdvancedTexts: Partial<Record<TextKey, string>> = {
     "Модуль не может быть отрицательным, поэтому неравенство выше не имеет решений.",
   absoluteInequalityAllNumbers:
     "Модуль всегда больше или равен нулю, поэтому неравенство выше верно для всех чисел.",
-  divisibleBy2Rule: "Число делится на 2, если его последняя цифра 0, 2, 4, 6 или 8.",
+  divisibleBy2Rule: "Число делится на 2, если его последняя цифра 0,2,4,6 или 8.",
   divisibleBy5Rule: "Число делится на 5, если его последняя цифра 0 или 5.",
   divisibleBy4Rule:
     "Число делится на 4, если число из двух его последних цифр делится на 4 или если две последние цифры — нули.",
@@ -84,7 +84,7 @@ export const russianAdvancedTexts: Partial<Record<TextKey, string>> = {
     "Теперь вычислим площадь полной поверхности, сложив площадь основания и площадь трёх боковых граней:",
   whichImproperFractionQuestion: "Какая неправильная дробь изображена на рисунке ниже?",
   basicUnitsOfLength: "Основные единицы длины",
-  kilometerInMeters: "1 километр (км) = 1000 метров (м)",
+  kilometerInMeters: "1 километр (km) = 1000 метров (m)",
   meterInCentimeters: "1 метр (м) = 100 сантиметров (см)",
   decimeterInCentimeters: "1 дециметр (дм) = 10 сантиметров (см)",
   centimeterInMillimeters: "1 сантиметр (см) = 10 миллиметров (мм)",
@@ -92,9 +92,9 @@ export const russianAdvancedTexts: Partial<Record<TextKey, string>> = {
   nowConvertUnits: "Теперь можно перевести единицы:",
   basicUnitsOfMass: "Основные единицы массы",
   tonInKilograms: "1 тонна (т) = 1000 килограммов (кг)",
-  kilogramInDecagrams: "1 килограмм (кг) = 100 декаграмм (даг)",
+  kilogramInDecagrams: "1 килограмм (kg) = 100 декаграмм (dag)",
   kilogramInGrams: "1 килограмм (кг) = 1000 граммов (г)",
-  decagramInGrams: "1 декаграмм (даг) = 10 грамм (г)",
+  decagramInGrams: "1 декаграмм (dag) = 10 грамм (g)",
   gramInMilligrams: "1 грамм (г) = 1000 миллиграммов (мг)",
   areaUnitsConversionNote:
     "Обрати внимание: единицы площади переводятся так же, как единицы длины, только множители перевода возводятся в квадрат.",
@@ -120,7 +120,7 @@ export const russianAdvancedTexts: Partial<Record<TextKey, string>> = {
   pointLineDistanceFormulaIntro:
     "Чтобы вычислить расстояние от точки до прямой, воспользуемся формулой:",
   lineCoefficientsLegend: "A, B и C — коэффициенты данной прямой, записанной в общем виде",
-  pointCoordinatesLegend: "x и y — координаты данной точки",
+  pointCoordinatesLegend: "x и y – координаты данной точки",
   writeLineGeneralFormFirst: "Сначала запишем уравнение прямой в общем виде:",
   findThirdTermQuestion: "Найди третий член арифметической прогрессии, если известно, что:",
   findFourthTermQuestion: "Найди четвёртый член арифметической прогрессии, если известно, что:",

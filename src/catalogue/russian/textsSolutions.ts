@@ -4,7 +4,7 @@ import type { TextKey } from "../messageCatalogue";
 const algebraAndSequences: Partial<Record<TextKey, string>> = {
   findAAndB: "Нужно найти a и b. В нашем случае эти коэффициенты равны: ",
   solveEquationSystem: "Реши данную систему уравнений: ",
-  eliminationMethod: "Способ сложения:",
+  eliminationMethod: "Метод устранения ",
   formulaVariablesAre: "Переменные в формуле выше равны: ",
   formulaFactorsAre: "Значения величин в формуле выше: ",
   findGeometricTermGiven: "Найди член геометрической прогрессии. Известно, что: ",
@@ -23,9 +23,8 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   trigPeriod360: "Значения тригонометрических функций повторяются через каждые 360°",
   simplifyRoot: "Вынеси множитель из-под знака корня: ",
   expandRoot: "Внеси множитель под знак корня: ",
-  tipLabel: "Подсказка: ",
-  reductionFormulasTip:
-    "Если пользуешься формулами приведения, выбирай те, в которых функция не меняется на кофункцию, то есть записывай углы через углы, кратные 180°, как в ответе выше.",
+  tipLabel: "",
+  reductionFormulasTip: "",
   quadraticEquationForm: "Квадратное уравнение имеет вид: ",
   quadraticInequalityForm: "Квадратное неравенство имеет вид: ",
   trigFunctionsInTriangle: "Тригонометрические функции в треугольнике выше равны: ",
@@ -60,18 +59,18 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
     "В подобных треугольниках отношения длин сторон одинаковы, поэтому можно записать уравнение:",
   multiplyBy1000Rule: "Когда мы умножаем число на 1000, мы приписываем к нему в конце три нуля.",
   comparisonSymbolsHint: "Когда мы сравниваем числа, мы используем символы >, < или =.",
-  lessThanMeaning: "«<» означает «меньше»",
+  lessThanMeaning: "«<» означает «меньше чем»",
   equalMeaning: "«=» означает «равно»",
-  greaterThanMeaning: "«>» означает «больше»",
+  greaterThanMeaning: "«>» означает «больше, чем»",
   chooseSmallestNumber: "Выбери самое маленькое число.",
   solidCuboid: "Прямоугольный параллелепипед",
   simplifyWithShortFormula: "Упрости данное выражение с помощью формулы сокращённого умножения: ",
   calculateWithShortFormula: "Вычисли данное выражение с помощью формулы сокращённого умножения: ",
   factorWithShortFormula:
     "Разложи данное выражение на множители с помощью формулы сокращённого умножения: ",
-  useFormula: "Используй формулу: ",
+  useFormula: "Использовать формулу: ",
   insertVariablesIntoFormula: "Теперь подставь вычисленные значения в формулу. ",
-  calculatePrompt: "Вычисли: ",
+  calculatePrompt: "Рассчитать ",
   logarithmDefinition: "Определение логарифма: ",
   powerSolutionLabel: "Решение: ",
   findXFromFirstEquation: "Сначала нужно выразить переменную x из первого уравнения",
@@ -119,14 +118,15 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   findParallelLine: "Найди прямую, параллельную прямой ",
   xInterceptHint: "Вторая координата равна 0",
   yInterceptHint: "Первая координата равна 0",
-  findLineThroughPoints: "Найди уравнение прямой, проходящей через точки",
+  findLineThroughPoints: "Найдите уравнение прямой, проходящей через точки",
   convertRadiansToDegrees: "Переведи значение в радианах в градусы: ",
   convertDegreesToRadians: "Переведи значение в градусах в радианы: ",
   removeMinusFromArgument: "Сначала избавься от минуса в аргументе функции",
   cosineIsEven: "Косинус — чётная функция, поэтому минус в аргументе функции исчезает",
   minusMovesBeforeFunction: "Минус выносится перед функцией",
   sinePositiveQuadrant2: "Функция синуса во II четверти положительна.",
-  othersNegativeQuadrant2: "Функции косинуса, тангенса и котангенса во II четверти отрицательны.",
+  othersNegativeQuadrant2:
+    "Функции косинуса, тангенса и котангенса в квадранте II не положительны.",
   sineCosineNegativeQuadrant3: "Функции синуса и косинуса в III четверти отрицательны.",
   tangentCotangentPositiveQuadrant3: "Функции тангенса и котангенса в III четверти положительны.",
   cosinePositiveQuadrant4: "Функция косинуса в IV четверти положительна.",
@@ -136,7 +136,7 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   increaseValueVariable: "x — величина повышения",
   priceAfterFirstDiscount: "цена после первой скидки",
   priceAfterSecondDiscount: "цена после второй скидки",
-  unknownNumberVariable: "x — искомое число",
+  unknownNumberVariable: "x - число, которое вы ищете",
   useLawOfCosines: "Чтобы решить задачу, воспользуйся теоремой косинусов:",
   useLawOfSines: "Чтобы решить задачу, воспользуйся теоремой синусов:",
   rectanglePerimeterIs: "Периметр прямоугольника равен ",
@@ -195,17 +195,17 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   addition: "Сложение",
   triangleHeightFromVertices:
     "Точки A и C — две вершины равностороннего треугольника ABC. Вычисли высоту этого треугольника. Известно, что: ",
-  piRadiansIs180Degrees: "Угол π рад равен 180°",
+  piRadiansIs180Degrees: "Угол π в радианах равен 180 °",
   divide180ByPi:
     "Так как 180° = π рад, то 1° = π/180 рад, поэтому умножаем величину угла в градусах на π/180:",
-  degrees180IsPiRadians: "180° равно π рад",
+  degrees180IsPiRadians: "180 ° равняется π в радианах",
   dividePiBy180:
     "Так как π рад = 180°, то 1 рад = 180°/π, поэтому умножаем величину угла в радианах на 180°/π:",
   discountValueHint:
     "Чтобы найти цену со скидкой, нужно вычесть из начальной цены цену, умноженную на величину скидки.",
   increaseValueHint:
     "Чтобы найти повышенную цену, мы прибавляем к начальной цене цену, умноженную на величину повышения.",
-  solveEquationPrompt: "Реши уравнение: ",
+  solveEquationPrompt: "Решить уравнение: ",
   solutionLabel: "Решение: ",
   simplifyEquationFirst: "Сначала упростим уравнение",
   simplifyInequalityFirst: "Сначала упростим неравенство",
@@ -215,7 +215,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   zeroDeltaOneSolution: "Дискриминант равен 0, поэтому решение одно. Вычисли его по формуле: ",
   positiveDeltaTwoSolutions:
     "Дискриминант больше нуля, поэтому уравнение имеет 2 корня. Найдём их по формулам: ",
-  solveInequalityPrompt: "Реши неравенство:",
+  solveInequalityPrompt: "Решить неравенство:",
   factorPolynomialHint: "Чтобы решить уравнение, нужно разложить многочлен на множители",
   eitherFactorIsZero: "Первый или второй множитель должен быть равен 0",
   inequalityCoefficientsAre: "В неравенстве выше коэффициенты равны: ",
@@ -309,7 +309,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   becauseWord: "потому что",
   rootDefinition: "Определение корня:",
   rootInverseOfPower: "Извлечение корня — действие, обратное возведению в степень, поэтому: ",
-  whenWord: "если",
+  whenWord: "когда",
   answerLabel: "Ответ:",
   weCanUseFormula: "Можно воспользоваться формулой: ",
   useShortMultiplicationFormula: "Воспользуемся формулой сокращённого умножения: ",
@@ -390,7 +390,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   exponentialFormRule:
     "Чтобы записать число в стандартном виде, перенеси десятичную запятую так, чтобы значение было между 1 и 10.",
   exponentEqualsPlacesMoved:
-    "Показатель степени числа 10 равен числу разрядов, на которое мы перенесли запятую.",
+    "Показатель 10 равен количеству мест, на которые нам пришлось переместить запятую.",
   sameExponentOfTenFirst: "Сначала нужно привести число 10 к одному и тому же показателю.",
   oneRemovesIrrationalityHint:
     "Число 1 — нейтральный множитель; в задаче выше мы использовали его, чтобы избавиться от иррациональности.",
@@ -437,8 +437,8 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   initialFansVariable: "n — начальное количество болельщиков",
   lukeAgeVariable: "x — возраст Пети",
   tulipsVariable: "x — количество тюльпанов",
-  boysVariable: "x — количество мальчиков",
-  phonePriceVariable: "y — цена телефона",
+  boysVariable: "х - количество мальчиков",
+  phonePriceVariable: "у - цена телефона",
   paintedPartQuestion: "Запиши обыкновенной дробью, какая часть фигуры ниже закрашена:",
   expandedFractionIs: "Дробь с новым знаменателем выглядит так:",
   improperToMixedRule:
@@ -480,7 +480,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
     "Два угла называются вертикальными, если стороны одного угла являются продолжениями сторон другого. Вертикальные углы равны, ты видишь их на рисунке ниже:",
   supplementaryAnglesDefinition:
     "Смежные углы — это два угла, у которых одна сторона общая, а две другие являются продолжениями друг друга; ты видишь смежные углы на рисунке ниже:",
-  supplementaryAnglesSum180: "Сумма смежных углов равна 180°.",
+  supplementaryAnglesSum180: "Сумма мер смежных углов равна 180°.",
   centralTwiceInscribedRule:
     "Если углы опираются на одну и ту же дугу, то центральный угол в два раза больше вписанного.",
   arcLengthFormulaIntro: "Чтобы вычислить длину дуги, воспользуйся формулой:",
