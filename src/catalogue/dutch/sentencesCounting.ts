@@ -23,9 +23,9 @@ const left = (one: string, many: string) => (text: string, n: number) =>
 /** Dutch sentences that write counts, objects in pictures and groups. */
 export const dutchCountingSentences: Partial<MessageSentences> = {
   lessonsAwayFromNextLevel: (lessons) =>
-    lessons === 1
-      ? "Je bent 1 les verwijderd van het bereiken van het volgende niveau!"
-      : `Je bent nog ${lessons} lessen verwijderd van het bereiken van het volgende niveau!`,
+    lessons >= 2
+      ? `Je bent nog ${lessons} lessen verwijderd van het bereiken van het volgende niveau!`
+      : "Je bent 1 les verwijderd van het bereiken van het volgende niveau!",
   testsAwayFromNextLevel: (tests) =>
     tests === 2
       ? "Je bent nog 2 toetsen verwijderd van het bereiken van het volgende niveau!"

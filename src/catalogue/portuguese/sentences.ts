@@ -28,14 +28,14 @@ const firstMultiplication = (multiplication: string) =>
 /** Portuguese sentences, in fill order. */
 export const portugueseSentences: Partial<MessageSentences> = {
   lessonsAwayFromNextLevel: (lessons) =>
-    lessons === 1
-      ? "Falta apenas 1 tarefa para chegar ao próximo nível!"
-      : `Faltam apenas ${lessons} tarefas para chegar ao próximo nível!`,
+    lessons >= 2
+      ? `Faltam apenas ${lessons} tarefas para chegar ao próximo nível!`
+      : "Falta apenas 1 tarefa para chegar ao próximo nível!",
   testsAwayFromNextLevel: (tests) =>
     tests === 2
       ? "Faltam apenas 2 testes para chegar ao próximo nível!"
       : "Falta apenas 1 teste para chegar ao próximo nível!",
-  ageOutOfRange: (min, max) => `Escreve a tua idade com um número inteiro de ${min} a ${max}.`,
+  ageOutOfRange: (min, max) => `Digite a sua idade com um número inteiro de ${min} a ${max}.`,
   addZerosHint: (zeros, number) =>
     `Neste caso, adicionamos ${zeros} ${pick(zeros, "zero", "zeros")} ao final do número ${number}`,
   blueGreenDotsPicture: (blue, green) =>

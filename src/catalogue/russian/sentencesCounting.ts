@@ -53,9 +53,9 @@ const left =
 /** Russian sentences that write counts, objects in pictures and groups. */
 export const russianCountingSentences: Partial<MessageSentences> = {
   lessonsAwayFromNextLevel: (lessons) =>
-    lessons === 1
-      ? "Вы в 1 уроке от достижения следующего уровня!"
-      : `Вам осталось ${lessons} ${dotClass(lessons, "урок", "урока", "уроков")} до перехода на следующий уровень!`,
+    lessons >= 2
+      ? `Вам осталось ${lessons} ${russianForm(lessons, "урок", "урока", "уроков")} до перехода на следующий уровень!`
+      : "Вы в 1 уроке от достижения следующего уровня!",
   testsAwayFromNextLevel: (tests) =>
     tests === 2
       ? "До следующего уровня осталось всего 2 теста!"
