@@ -233,5 +233,11 @@ export const quotedRows: QuotedRows = {
       reason: "false or misleading",
       why: "An empty instruction leaves a bare root: the pupil cannot tell whether to take factors out or bring them in.",
     },
+    {
+      key: "numberLineResultHint",
+      args: ["5 + 3", "8"],
+      reason: "false or misleading",
+      why: 'Sets the result right after the sum, where "5 + 3 8" reads as 5 + 38.',
+    },
   ],
 };

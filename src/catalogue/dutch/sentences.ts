@@ -243,7 +243,7 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
     `Een tuin beslaat ${a} van een perceel van ${b}. Hoe groot is de oppervlakte van de tuin?`,
   routeLengthQuestion: (a, b) =>
     `Een wandelaar heeft ${a} van een route afgelegd, dat is ${b}. Hoe lang is de hele route?`,
-  matchesWonVariable: (a) => `${a} – gewonnen wedstrijden`,
+  matchesWonVariable: (a) => `${a} - gewonnen wedstrijden`,
   oxygenContentHint: (a) =>
     `Om het zuurstofgehalte van de lucht te berekenen, moet je 21% van het getal ${a} berekenen`,
   gardenAreaHint: (a, b) =>
@@ -258,22 +258,22 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
     `We noemen het aantal van alle bomen ${a}. Omdat eiken ${b} van alle bomen zijn, is het aantal eiken ${c}`,
   stadiumFansQuestion: (a) =>
     `Er waren n fans in het stadion. Na een uur waren het er ${a} keer minder. Hoeveel fans bleven er in het stadion?`,
-  fansAfterHourVariable: (a) => `${a} – aantal fans na een uur `,
+  fansAfterHourVariable: (a) => `${a} - aantal fans na een uur `,
   fansRemainedAnswer: (a) => `Er bleven ${a} fans in het stadion.`,
   jackAgeQuestion: (a) => `Jack is ${a} jaar ouder dan Luke. Luke is x jaar oud. Hoe oud is Jack?`,
-  jackAgeVariable: (a) => `${a} – leeftijd van Jack`,
+  jackAgeVariable: (a) => `${a} - leeftijd van Jack`,
   jackAgeAnswer: (a) => `Jack is ${a} jaar oud.`,
   rosesQuestion: (a) =>
     `In de tuin staan ${a} rozen meer dan tulpen. Het aantal tulpen is x. Hoeveel rozen staan er in de tuin?`,
-  rosesVariable: (a) => `${a} – aantal rozen`,
+  rosesVariable: (a) => `${a} - aantal rozen`,
   rosesAnswer: (a) => `Het aantal rozen in de tuin is ${a}`,
   girlsQuestion: (a) =>
     `In de klas zitten ${a} keer zoveel meisjes als jongens. Het aantal jongens is x. Hoeveel meisjes zitten er in deze klas?`,
-  girlsVariable: (a) => `${a} – aantal meisjes`,
+  girlsVariable: (a) => `${a} - aantal meisjes`,
   girlsAnswer: (a) => `Het aantal meisjes in de klas is ${a}`,
   laptopPriceQuestion: (a) =>
     `In een elektronicawinkel kost een laptop ${a} keer zoveel als een telefoon. De prijs van een telefoon is y. Hoeveel kost de laptop?`,
-  laptopPriceVariable: (a) => `${a} – prijs van de laptop`,
+  laptopPriceVariable: (a) => `${a} - prijs van de laptop`,
   laptopPriceAnswer: (a) => `De prijs van de laptop is ${a}`,
   rewriteWithCommonDenominator: (a, b) => `Maak ${a} en ${b} gelijknamig`,
 };
@@ -452,7 +452,7 @@ const countingAndComparing: Partial<MessageSentences> = {
   numberLineStartHint: (a, b) =>
     `Voor de bewerking ${a} kunnen we een getallenlijn gebruiken. Eerst zetten we het getal ${b} op de getallenlijn.`,
   numberLineResultHint: (a, b) =>
-    `Op de getallenlijn kun je aflezen dat de uitkomst van ${a} ${b} is.`,
+    `Op de getallenlijn kun je aflezen dat de uitkomst van ${a} gelijk is aan ${b}.`,
   unitsDigitRoundDown: (a, b) =>
     `Het cijfer van de eenheden is ${a}, dus we ronden ${b} naar beneden af.`,
   unitsDigitRoundUp: (a, b) =>
@@ -537,12 +537,12 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
   sumOfSquaresQuestion: (a, b) => `Bereken de som van de kwadraten van de getallen ${a} en ${b}.`,
   powerWithoutBracketsHint: (a) =>
     `Als de macht zonder haakjes is geschreven, is het grondtal het getal ${a} en schrijf je het minteken na de berekening weer op.`,
-  prismBaseAreaVariable: (a) => `${a} – oppervlakte van het grondvlak van het prisma`,
-  prismHeightVariable: (a) => `${a} – hoogte van het prisma`,
+  prismBaseAreaVariable: (a) => `${a} - oppervlakte van het grondvlak van het prisma`,
+  prismHeightVariable: (a) => `${a} - hoogte van het prisma`,
   prismVolumeFromBaseQuestion: (a) =>
     `De oppervlakte van het grondvlak van het prisma hieronder is ${a}. Bereken de inhoud van het prisma.`,
-  pyramidBaseAreaVariable: (a) => `${a} – oppervlakte van het grondvlak van de piramide`,
-  pyramidHeightVariable: (a) => `${a} – hoogte van de piramide`,
+  pyramidBaseAreaVariable: (a) => `${a} - oppervlakte van het grondvlak van de piramide`,
+  pyramidHeightVariable: (a) => `${a} - hoogte van de piramide`,
   squarePyramidSurfaceQuestion: (a, b) =>
     `Bereken de totale oppervlakte van de volgende regelmatige vierzijdige piramide met ribbe ${a} en hoogte van de zijvlakken ${b}.`,
   triangularPyramidSurfaceQuestion: (a, b) =>

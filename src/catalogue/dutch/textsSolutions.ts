@@ -140,11 +140,11 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   cosinePositiveQuadrant4: "De cosinusfunctie is in kwadrant IV positief.",
   othersNegativeQuadrant4: "De sinus-, tangens- en cotangensfunctie zijn in kwadrant IV negatief.",
   angleValueKnown: "Deze waarde ken je uit de tabel met exacte goniometrische waarden",
-  discountValueVariable: "x – grootte van de korting",
-  increaseValueVariable: "x – grootte van de verhoging",
+  discountValueVariable: "x - grootte van de korting",
+  increaseValueVariable: "x - grootte van de verhoging",
   priceAfterFirstDiscount: "prijs na de eerste korting",
   priceAfterSecondDiscount: "prijs na de tweede korting",
-  unknownNumberVariable: "x – het getal dat je zoekt",
+  unknownNumberVariable: "x - het getal dat je zoekt",
   useLawOfCosines: "Gebruik de cosinusregel om de opgave op te lossen:",
   useLawOfSines: "Gebruik de sinusregel om de opgave op te lossen:",
   rectanglePerimeterIs: "De omtrek van de rechthoek is ",
@@ -183,7 +183,7 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   ringAreaFormula: "De formule voor de oppervlakte van een cirkelring:",
   congruentBySss:
     "De zijden van de twee driehoeken zijn gelijk, dus de driehoeken zijn congruent volgens het kenmerk (ZZZ).",
-  similaritySss: "(ZZZ) – de verhouding van de zijden is in beide driehoeken gelijk",
+  similaritySss: "(ZZZ) - de verhouding van de zijden is in beide driehoeken gelijk",
   coneLateralAreaFormula: "De formule voor de oppervlakte van de mantel van een kegel:",
   coneSurfaceAreaFormula: "De formule voor de totale oppervlakte van een kegel:",
   calculateConeSurfaceArea: "Bereken de totale oppervlakte van de kegel:",
@@ -447,7 +447,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   calculateConeVolume: "Bereken de inhoud van de kegel",
   routeLengthHint:
     "Om de lengte van de hele route te berekenen, los je de volgende vergelijking op:",
-  routeLengthVariable: "x – lengte van de route",
+  routeLengthVariable: "x - lengte van de route",
   multiplyPowersSameExponentRule:
     "Als we machten met dezelfde exponent vermenigvuldigen, vermenigvuldigen we hun grondtallen.",
   dividePowersSameExponentRule:
@@ -464,11 +464,11 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   useMultiplyingPowersFormula: "Nu gebruiken we de formule voor het vermenigvuldigen van machten",
   substituteUnknownsRule:
     "Om de waarde van een algebraïsche uitdrukking te berekenen, vul je voor de onbekenden de gegeven getallen in.",
-  initialFansVariable: "n – aantal fans aan het begin",
-  lukeAgeVariable: "x – leeftijd van Luke",
-  tulipsVariable: "x – aantal tulpen",
-  boysVariable: "x – aantal jongens",
-  phonePriceVariable: "y – prijs van de telefoon",
+  initialFansVariable: "n - aantal fans aan het begin",
+  lukeAgeVariable: "x - leeftijd van Luke",
+  tulipsVariable: "x - aantal tulpen",
+  boysVariable: "x - aantal jongens",
+  phonePriceVariable: "y - prijs van de telefoon",
   paintedPartQuestion: "Geef met een breuk aan welk deel van de figuur hieronder is gekleurd:",
   expandedFractionIs: "De gelijkwaardige breuk ziet er zo uit:",
   improperToMixedRule:
@@ -576,8 +576,8 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   areTrianglesCongruentQuestion: "Zijn de volgende driehoeken congruent?",
   congruenceCriteriaTitle: "Congruentiekenmerken van driehoeken",
   congruenceSss: "(ZZZ) - alle drie paren overeenkomstige zijden zijn gelijk.",
-  congruenceSas: "(ZHZ) – twee paren overeenkomstige zijden en de hoeken daartussen zijn gelijk.",
-  congruenceAsa: "(HZH) – twee paren overeenkomstige hoeken en de zijden daartussen zijn gelijk.",
+  congruenceSas: "(ZHZ) - twee paren overeenkomstige zijden en de hoeken daartussen zijn gelijk.",
+  congruenceAsa: "(HZH) - twee paren overeenkomstige hoeken en de zijden daartussen zijn gelijk.",
   congruentBySas:
     "Twee zijden van beide driehoeken zijn gelijk en de hoeken tussen deze zijden zijn gelijk, dus de driehoeken zijn congruent volgens het kenmerk (ZHZ).",
   congruentByAsa:
@@ -587,8 +587,8 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
     "Eerst controleren we of de zijden van de driehoeken dezelfde verhouding hebben",
   similarityCriteriaTitle: "Gelijkvormigheidskenmerken van driehoeken",
   similaritySas:
-    "(ZHZ) – de verhouding van twee zijden is in beide driehoeken gelijk en de hoeken tussen die zijden zijn gelijk",
-  similarityAaa: "(HHH) – de hoeken van beide driehoeken zijn gelijk",
+    "(ZHZ) - de verhouding van twee zijden is in beide driehoeken gelijk en de hoeken tussen die zijden zijn gelijk",
+  similarityAaa: "(HHH) - de hoeken van beide driehoeken zijn gelijk",
   multiplyBy10Rule: "Als we een getal met 10 vermenigvuldigen, zetten we er één nul achter.",
   multiplyBy100Rule:
     "Als we een getal met 100 vermenigvuldigen, zetten we twee nullen achter het getal.",

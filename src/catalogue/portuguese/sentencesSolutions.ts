@@ -408,7 +408,7 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
     `O complementar do subconjunto ${a} em relação ao conjunto universo ${b} é o seguinte conjunto:`,
   setMarkedOnLineIs: (a) => `O conjunto ${a} marcado na reta numérica é:`,
   intervalBracketsRule: (a) =>
-    `Os intervalos escrevem-se com parênteses retos ${a}. O parênteses reto fica voltado para dentro quando a extremidade pertence ao conjunto e voltado para fora quando não pertence. Veja alguns exemplos:`,
+    `Os intervalos são escritos com colchetes ${a}. O colchete fica voltado para dentro quando a extremidade pertence ao conjunto e voltado para fora quando não pertence. Veja alguns exemplos:`,
   isNumberDivisibleQuestion: (a) => `O seguinte número é divisível por ${a}?`,
   isDivisibleByQuestion: (a, b) => `${a} é divisível por ${b}?`,
   chooseDivisibleNumber: (a) => `Escolha um número que é divisível por ${a}.`,
