@@ -1,9 +1,6 @@
 import { counted, oneOrMany } from "../counts";
 import type { MessageSentences } from "../messageCatalogue";
-import { priceIn } from "../notation";
 import { dutchCountingSentences } from "./sentencesCounting";
-
-const price = (amount: string): string => priceIn("Dutch", amount);
 
 /** A length the generator names "|AC|" read as its segment, "lijnstuk AC"; a letter ("x") stays. */
 const segment = (name: string): string => {
@@ -120,13 +117,13 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
     `Het gemiddelde van de volgende getallen is ${a}. Bepaal de mediaan`,
   acuteAngleCalculateQuestion: (a, b, c) => `De hoek ${a} is scherp en ${b}. Bereken ${c}`,
   carDoubleDiscountQuestion: (a, b, c) =>
-    `De prijs van de auto werd met ${a} verlaagd en daarna nog eens met ${b}. Nu kost de auto ${price(c)}. Hoeveel kostte de auto vóór de korting?`,
+    `De prijs van de auto werd met ${a} verlaagd en daarna nog eens met ${b}. Nu kost de auto ${c}€. Hoeveel kostte de auto vóór de korting?`,
   deskDoubleDiscountQuestion: (a, b, c) =>
-    `De prijs van het bureau werd met ${a} verlaagd en daarna nog eens met ${b}. Na de kortingen kost het bureau ${price(c)}. Wat was de prijs van het bureau vóór de korting?`,
+    `De prijs van het bureau werd met ${a} verlaagd en daarna nog eens met ${b}. Na de kortingen kost het bureau ${c}€. Wat was de prijs van het bureau vóór de korting?`,
   jacketDoubleDiscountQuestion: (a, b, c) =>
-    `De prijs van de jas werd met ${a} verlaagd en daarna nog eens met ${b}. Na de kortingen kost de jas ${price(c)}. Hoeveel kostte de jas vóór de korting?`,
+    `De prijs van de jas werd met ${a} verlaagd en daarna nog eens met ${b}. Na de kortingen kost de jas ${c}€. Hoeveel kostte de jas vóór de korting?`,
   skisDoubleDiscountQuestion: (a, b, c) =>
-    `De prijs van de ski's werd met ${a} verlaagd en daarna nog eens met ${b}. Nu kosten de ski's ${price(c)}. Hoeveel kostten de ski's vóór de korting?`,
+    `De prijs van de ski's werd met ${a} verlaagd en daarna nog eens met ${b}. Nu kosten de ski's ${c}€. Hoeveel kostten de ski's vóór de korting?`,
   priceReducedShareHint: (a, b) =>
     `De prijs is met ${a} verlaagd, dus de nieuwe prijs is ${b} van de oorspronkelijke prijs.`,
   priceCutAgainShareHint: (a, b) =>
@@ -210,31 +207,31 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
   cosineDefinition: (a, b, c) =>
     `De cosinus is de verhouding tussen de lengte van de zijde ${a} aanliggend aan de hoek ${b} en de lengte van de schuine zijde ${c}`,
   exponentEqualsHint: (a) => `In dit geval is de exponent gelijk aan ${a}`,
-  fractionExponentHint: (a) => `Het gegeven getal is een breuk, dus de exponent is ${a}`,
+  fractionExponentHint: (a) => `Het gegeven getal is kleiner dan één, dus de exponent is ${a}`,
   removeIrrationalityMultiplyBy: (a) =>
     `Om de wortel uit de noemer weg te werken, vermenigvuldig je de teller en de noemer van de breuk met ${a}`,
   soccerMatchesHint: (a, b) =>
     `Het voetbalteam heeft ${counted(a, "wedstrijd", "wedstrijden")} gespeeld en er ${b} van gewonnen.`,
   bookPriceBeforeDiscountQuestion: (a, b) =>
-    `De prijs van een boek is met ${a} verlaagd. Na de korting kost het boek ${price(b)}. Hoeveel kostte het boek vóór de korting?`,
+    `De prijs van een boek is met ${a} verlaagd. Na de korting kost het boek ${b}€. Hoeveel kost het boek vóór de korting?`,
   laptopDiscountPercentQuestion: (a, b) =>
-    `Een laptop kostte ${price(a)}. Na een korting kost hij ${price(b)}. Met hoeveel procent is de prijs van de laptop verlaagd?`,
+    `Een laptop kostte ${a}€. Na een korting kost hij ${b}€. Met hoeveel procent is de prijs van de laptop verlaagd?`,
   bookDiscountPercentQuestion: (a, b) =>
-    `Een boek kostte ${price(a)}. Na een korting kost het ${price(b)}. Met hoeveel procent is de prijs van het boek verlaagd?`,
+    `Een boek kostte ${a}€. Na een korting kost het ${b}€. Met hoeveel procent is de prijs van het boek verlaagd?`,
   bikeDiscountPercentQuestion: (a, b) =>
-    `Een fiets kostte ${price(a)}. Na een korting kost hij ${price(b)}. Met hoeveel procent is de prijs van de fiets verlaagd?`,
+    `Een fiets kostte ${a}€. Na een korting kost hij ${b}€. Met hoeveel procent is de prijs van de fiets verlaagd?`,
   phoneIncreasePercentQuestion: (a, b) =>
-    `Een telefoon kostte ${price(a)}. Na een prijsverhoging kost hij ${price(b)}. Met hoeveel procent is de prijs van de telefoon gestegen?`,
+    `Een telefoon kostte ${a}€. Na een prijsverhoging kost hij ${b}€. Met hoeveel procent is de prijs van de telefoon gestegen?`,
   tvIncreasePercentQuestion: (a, b) =>
-    `Een televisie kostte ${price(a)}. Na een prijsverhoging kost hij ${price(b)}. Met hoeveel procent is de prijs van de televisie gestegen?`,
+    `Een televisie kostte ${a}€. Na een prijsverhoging kost hij ${b}€. Met hoeveel procent is de prijs van de televisie gestegen?`,
   carpetIncreasePercentQuestion: (a, b) =>
-    `Een vloerkleed kostte ${price(a)}. Na een prijsverhoging kost het ${price(b)}. Met hoeveel procent is de prijs van het vloerkleed gestegen?`,
+    `Een vloerkleed kostte ${a}€. Na een prijsverhoging kost het ${b}€. Met hoeveel procent is de prijs van het vloerkleed gestegen?`,
   trousersPriceBeforeDiscountQuestion: (a, b) =>
-    `De prijs van een broek is met ${a} verlaagd. Na de korting kost de broek ${price(b)}. Hoeveel kostte de broek vóór de korting?`,
+    `De prijs van een broek is met ${a} verlaagd. Na de korting kost de broek ${b}€. Hoeveel kostte de broek vóór de korting?`,
   shoesPriceBeforeDiscountQuestion: (a, b) =>
-    `De prijs van een paar schoenen is met ${a} verlaagd. Na de korting kosten de schoenen ${price(b)}. Hoeveel kostten de schoenen vóór de korting?`,
+    `De prijs van een paar schoenen is met ${a} verlaagd. Na de korting kosten de schoenen ${b}€. Hoeveel kostten de schoenen vóór de korting?`,
   glassesPriceBeforeDiscountQuestion: (a, b) =>
-    `De prijs van een bril is met ${a} verlaagd. Na de korting kost de bril ${price(b)}. Hoeveel kostte de bril vóór de korting?`,
+    `De prijs van een bril is met ${a} verlaagd. Na de korting kost de bril ${b}€. Hoeveel kostte de bril vóór de korting?`,
   soccerWinPercentQuestion: (a, b) =>
     `Een voetbalteam heeft ${counted(a, "wedstrijd", "wedstrijden")} gespeeld en er ${b} van gewonnen. Hoeveel procent van zijn wedstrijden heeft het team gewonnen?`,
   oxygenVolumeQuestion: (a) =>

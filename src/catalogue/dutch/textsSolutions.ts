@@ -456,7 +456,8 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   compareNumbersPrompt: "Vergelijk de getallen:",
   calculateFirstExpression: "Eerst berekenen we de waarde van de eerste uitdrukking:",
   calculateSecondExpression: "Nu berekenen we de waarde van de tweede uitdrukking:",
-  powerOfPowerRule: "Om een macht tot een macht te verheffen, gebruik je de formule \u200b\u200bhieronder:",
+  powerOfPowerRule:
+    "Om een macht tot een macht te verheffen, gebruik je de formule \u200b\u200bhieronder:",
   writeExpressionAsSinglePower: "Schrijf de volgende uitdrukking als één macht:",
   findLargestNumber: "Bepaal het grootste getal:",
   calculateAllNumbersFirst: "Eerst moet je de waarde van alle getallen berekenen:",
@@ -679,7 +680,8 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
     "In de som staan vermenigvuldigen en delen; die voer je van links naar rechts uit.",
   solveFirstParenthesis: "Eerst rekenen we de bewerkingen tussen de eerste haakjes uit.",
   romanNumeralTable: "Tabel van Romeinse cijfers",
-  importantRomanNumerals: "De belangrijkste Romeinse cijfers staan in de \u200b\u200btabel hieronder.",
+  importantRomanNumerals:
+    "De belangrijkste Romeinse cijfers staan in de \u200b\u200btabel hieronder.",
   coneVolumeFormula: "De formule voor de inhoud van een kegel:",
   cuboidVolumeFormula: "De formule voor de inhoud van een balk:",
   cuboidEdgesFormulaIntro:

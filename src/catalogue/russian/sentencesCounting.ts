@@ -60,7 +60,7 @@ export const russianCountingSentences: Partial<MessageSentences> = {
     tests === 2
       ? "До следующего уровня осталось всего 2 теста!"
       : "До следующего уровня остался всего 1 тест!",
-  ageOutOfRange: (min, max) => `Введи свой возраст целым числом от ${min} до ${max}.`,
+  ageOutOfRange: (min, max) => `Введите свой возраст целым числом от ${min} до ${max}.`,
   rewardAvailableInMinutes: (minutes) => `Награда доступна через ${minutes} минут`,
   crossedOutDotsPicture: (dots, crossed) => {
     const left = dots - crossed;
@@ -78,7 +78,7 @@ export const russianCountingSentences: Partial<MessageSentences> = {
   paintedPartHint: (parts, painted, fraction) =>
     `Фигура разделена на ${parts} ${russianFormOf(parts, "часть", "части", "частей")}, из них ${painted} ${russianForm(painted, "часть закрашена", "части закрашены", "частей закрашено")}. Дробь, изображённая на рисунке, равна ${fraction}`,
   countAllDotsHint: (dots) =>
-    `Сначала посчитай все точки. На картинке ${dots} ${russianForm(dots, "точка", "точки", "точек")}.`,
+    `Сначала посчитайте все точки. На картинке ${dots} ${russianForm(dots, "точка", "точки", "точек")}.`,
   ballRowsHint: rowsHint("На картинке выше", "шарик", "шарика", "шариков"),
   appleRowsHint: rowsHint("На картинке ниже", "яблоко", "яблока", "яблок"),
   carRowsHint: rowsHint("На картинке ниже", "машина", "машины", "машин"),
