@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { catalogueForLanguage, loadCatalogue } from "..";
+import { englishMessages } from "../english";
 import { wordingsMatching } from "../wordings.testing";
 import { createCatalogue, dutchGradeName } from ".";
 
@@ -168,5 +169,53 @@ describe("Dutch wording a teacher would correct", () => {
   it("never sets two numbers side by side, where 65 30% reads as one", () => {
     expect(nl.numberGreaterByPercentQuestion("65", "30%")).not.toMatch(/\d %?\d|\d \d/);
     expect(nl.greaterByPercentMeansHint("65", "30%", "130%")).not.toMatch(/\d \d/);
+  });
+});
+
+describe("Dutch text ends", () => {
+  /** Texts that stop at their colon where English goes on with a blank. */
+  const COLON_ONLY = new Set([
+    "arithmeticGeneralTermFormula",
+    "findArithmeticGeneralTerm",
+    "findGeometricTermGiven",
+    "geometricGeneralTermFormula",
+    "findGeometricGeneralTerm",
+    "convertRadiansToDegrees",
+    "convertDegreesToRadians",
+    "zeroDeltaOneSolution",
+    "positiveDeltaTwoSolutions",
+    "solveInequalityPrompt",
+    "findKiteArea",
+    "convertToRoman",
+    "naturalPowerDefinition",
+    "weCanUseFormula",
+    "useShortMultiplicationFormula",
+    "oneIsNeutralFactor",
+    "weSubstituteIntoFormula",
+    "useFollowingFormula",
+  ]);
+  /** Texts that end with a blank where English does not. */
+  const BLANK_ADDED = new Set([
+    "eliminationMethod",
+    "findTrapezoidArea",
+    "doMultiplication",
+    "doAddition",
+  ]);
+  const texts = Object.entries(englishMessages).filter(
+    (entry): entry is [string, string] => typeof entry[1] === "string",
+  );
+  const own = (key: string) => (nl as unknown as Record<string, string>)[key];
+
+  it("begins no text with a blank and ends each with a blank just where English does, but the listed", () => {
+    const differing = texts
+      .filter(([key]) => own(key) !== "" && !COLON_ONLY.has(key))
+      .filter(
+        ([key, english]) =>
+          /^\s/.test(own(key)) ||
+          own(key).endsWith(" ") !== (BLANK_ADDED.has(key) || english.endsWith(" ")),
+      )
+      .map(([key]) => key);
+    expect(differing).toEqual([]);
+    for (const key of COLON_ONLY) expect(own(key), key).toMatch(/:$/);
   });
 });

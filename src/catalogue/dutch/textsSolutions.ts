@@ -7,12 +7,12 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   eliminationMethod: "Eliminatiemethode ",
   formulaVariablesAre: "De variabelen in de formule hierboven zijn gelijk aan: ",
   formulaFactorsAre: "De waarden in de formule hierboven zijn: ",
-  findGeometricTermGiven: "Bepaal de term van de meetkundige rij. Gegeven is: ",
+  findGeometricTermGiven: "Bepaal de term van de meetkundige rij. Gegeven is:",
   findCommonRatio: "Bepaal de reden van de meetkundige rij: ",
   radiusIsDistance:
-    "De straal van de cirkel is de afstand tussen deze 2 punten. We gebruiken de formule: ",
+    "De straal van de cirkel is de afstand tussen deze 2 punten. We gebruiken de formule:",
   sideDistanceAC:
-    "De afstand tussen de punten A en C is de zijde van een gelijkzijdige driehoek. We gebruiken de formule: ",
+    "De afstand tussen de punten A en C is de zijde van een gelijkzijdige driehoek. We gebruiken de formule:",
   lineFunctionForm: "De functie heeft de vorm: ",
   perpendicularFindM: "De lijn k staat loodrecht op de lijn l. Bepaal m als: ",
   parallelFindM: "De lijn k is evenwijdig aan de lijn l. Bepaal m als: ",

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { catalogueForLanguage, loadCatalogue } from "..";
+import { englishMessages } from "../english";
 import { createCatalogue, russianGradeName } from ".";
 import { russianForm } from "./sentencesCounting";
 
@@ -342,5 +343,58 @@ describe("Russian word problems", () => {
     expect(ru.jackAgeQuestion("7")).toBe(
       "Ваня на 7 лет старше Пети. Пете х лет. Сколько лет Ване?",
     );
+  });
+});
+
+describe("Russian text ends", () => {
+  /** Texts that stop at their colon where English goes on with a blank. */
+  const COLON_ONLY = new Set([
+    "arithmeticGeneralTermFormula",
+    "findArithmeticGeneralTerm",
+    "findGeometricTermGiven",
+    "geometricGeneralTermFormula",
+    "findGeometricGeneralTerm",
+    "zeroDeltaOneSolution",
+    "positiveDeltaTwoSolutions",
+    "solveInequalityPrompt",
+    "cuboidVolumeFromWallsQuestion",
+    "cuboidVolumeFromDiagonalsQuestion",
+    "findEquilateralSide",
+    "convertToRoman",
+    "convertFromRoman",
+    "naturalPowerDefinition",
+    "negativeExponentRule",
+    "rootInverseOfPower",
+    "answerLabel",
+    "weCanUseFormula",
+    "useShortMultiplicationFormula",
+    "oneIsNeutralFactor",
+    "weSubstituteIntoFormula",
+    "useFollowingFormula",
+  ]);
+  /** Texts that end with a blank where English does not. */
+  const BLANK_ADDED = new Set([
+    "eliminationMethod",
+    "segmentLengthFormulaIntro",
+    "radiusIsDistance",
+    "sideDistanceAC",
+    "findTrapezoidArea",
+  ]);
+  const texts = Object.entries(englishMessages).filter(
+    (entry): entry is [string, string] => typeof entry[1] === "string",
+  );
+  const own = (key: string) => (ru as unknown as Record<string, string>)[key];
+
+  it("begins no text with a blank and ends each with a blank just where English does, but the listed", () => {
+    const differing = texts
+      .filter(([key]) => own(key) !== "" && !COLON_ONLY.has(key))
+      .filter(
+        ([key, english]) =>
+          /^\s/.test(own(key)) ||
+          own(key).endsWith(" ") !== (BLANK_ADDED.has(key) || english.endsWith(" ")),
+      )
+      .map(([key]) => key);
+    expect(differing).toEqual([]);
+    for (const key of COLON_ONLY) expect(own(key), key).toMatch(/:$/);
   });
 });
