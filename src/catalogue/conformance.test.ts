@@ -203,7 +203,7 @@ const NUMBERS_DIFFER: Record<string, readonly string[]> = {
 };
 
 /** Languages that leave the tip label and the reduction-formulas tip empty, as English does. */
-const TIPS_LEFT_EMPTY = new Set(["Hindii", "Indonesian", "Italian"]);
+const TIPS_LEFT_EMPTY = new Set(["Hindii", "Indonesian", "Italian", "Russian", "Dutch"]);
 
 /** Texts whose markup differs from English by design (digit groups written in bold). */
 const MARKUP_DIFFERS: Record<string, readonly string[]> = {};
@@ -480,6 +480,9 @@ const LESSONS_COUNTED = new Set([
   "Germany",
   "Italian",
   "Polish",
+  "Portugese",
+  "Dutch",
+  "Russian",
 ]);
 
 /** "2 lessons left" for 2, "1 lesson left" for any other count. */
@@ -567,6 +570,8 @@ const OWN_COUNT_RULES: Record<string, readonly string[]> = {
     "addZerosHint",
     "rewardAvailableInMinutes",
   ],
+  // classes of the whole count: 1; 2, 3 or 4; any other (21 takes the forms of 5)
+  Russian: ["blueGreenDotsPicture", "crossedOutDotsPicture"],
 };
 
 /** Count sentences that keep their plural nouns for every count. */
@@ -624,6 +629,43 @@ const FORM_FREE: Record<string, readonly string[]> = {
   Spanish: FIXED_PLURALS,
   Germany: FIXED_PLURALS,
   Italian: ["addZerosHint"],
+  // "Há 1 maçãs em cada grupo.": the counting sentences keep their plural for every count.
+  Portugese: [
+    "rewardAvailableInMinutes",
+    "countAllDotsHint",
+    "ballsPerRow",
+    "groupsInTotal",
+    "applesPerGroup",
+    "booksPerGroup",
+    "coinsPerGroup",
+    "strawberriesPerGroup",
+    "balloonsPerGroup",
+    "basketballsPerGroup",
+    "ballRowsHint",
+    "appleRowsHint",
+    "carRowsHint",
+    "bananaRowsHint",
+    "strawberryRowsHint",
+    "treeRowsHint",
+    "bookRowsHint",
+    "coinRowsHint",
+    "ballsDividedIntoRowsHint",
+    "applesInTotal",
+    "carsInTotal",
+    "booksInTotal",
+    "treesInTotal",
+    "coinsInTotal",
+    "basketballsInTotal",
+    "cupsInTotal",
+    "bananasInTotal",
+    "paintedPartHint",
+    "numberLineMoveLeftHint",
+    "numberLineMoveRightHint",
+  ],
+  // "через 1 минут", "1 нуля": one form after every count.
+  Russian: ["rewardAvailableInMinutes", "addZerosHint"],
+  // "in 1 minuten", "1 nullen": one form after every count.
+  Dutch: ["rewardAvailableInMinutes", "addZerosHint"],
 };
 
 /** The sums of the first n terms: the genitive plural after both 2 to 4 and 5 on. */
@@ -653,6 +695,8 @@ const SAME_FORMS: Record<string, Partial<Record<string, readonly string[]>>> = {
   },
   // "3 parties sur 8": the noun follows the first count, so the second changes nothing.
   French: { "paintedPartsFractionHint (count 2)": ["other=one"] },
+  // "Er zijn nog 1 stippen over.": the dots left keep their plural.
+  Dutch: { "crossedOutDotsPicture (count 2)": ["other=one"] },
   Russian: {
     ...GENITIVE_SUMS,
     // "закрашено 2 из 8 частей", "закрашено 5 из 8 частей"; "из 2 частей", "из 5 частей".
@@ -848,7 +892,7 @@ const CLOSED_BRACKET_NAMES: Record<string, string> = {
   French: "crochet",
   Germany: "eckige Klammer",
   Spanish: "corchete",
-  Portugese: "parêntesis reto",
+  Portugese: "colchete",
   Italian: "parentesi quadra",
   Dutch: "vierkante haak",
   Russian: "Квадратную скобку",

@@ -25,7 +25,9 @@ describe("GCD and LCM as each language lists their numbers", () => {
   });
 
   it.each([
-    ["Russian", "НОД(120; 36)=12"],
+    ["Russian", "НОД(120,36)=12"],
+    ["Portugese", "MDC(120,36)=12"],
+    ["Dutch", "GGD(120,36)=12"],
     ["French", "PGCD(120; 36)=12"],
     ["Germany", "ggT(120,36)=12"],
     ["Polish", "NWD(120,36)=12"],

@@ -38,7 +38,7 @@ export const SESSION_REFUSED_TEXTS: Record<string, string> = {
   Dutch:
     "Je bent op dit apparaat uitgelogd, bijvoorbeeld omdat je wachtwoord op een ander apparaat is gewijzigd. Log opnieuw in: alles wat je hier hebt gedaan, blijft bewaard en wordt aan je account toegevoegd.",
   Russian:
-    "Сеанс на этом устройстве завершён, например потому, что пароль изменили на другом устройстве. Войди снова: всё, что сделано на этом устройстве, сохранится и будет добавлено в твой аккаунт.",
+    "Сеанс на этом устройстве завершён, например потому, что пароль изменили на другом устройстве. Войдите снова: всё, что сделано на этом устройстве, сохранится и будет добавлено в ваш аккаунт.",
   Indonesian:
     "Kamu telah keluar dari akun di perangkat ini, misalnya karena kata sandimu diubah di perangkat lain. Masuk lagi: semua yang kamu kerjakan di sini tetap tersimpan dan akan ditambahkan ke akunmu.",
   Korean:

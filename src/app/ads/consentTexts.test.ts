@@ -16,9 +16,11 @@ describe("the consent form's texts", () => {
     },
   );
 
-  it("asks in Portugal's Portuguese, as tu, not in Brazil's", () => {
-    const all = Object.values(consentTexts("Portugese")).join(" ");
-    expect(all).not.toMatch(/(?<!\p{L})(?:você|aplicativo|jeito|Sua|sem meus)(?!\p{L})/u);
-    expect(all).toContain("a aplicação");
+  it("asks in Brazilian Portuguese as você, and in Russian as вы, as their screens do", () => {
+    const portuguese = Object.values(consentTexts("Portugese")).join(" ");
+    expect(portuguese).not.toMatch(/(?<!\p{L})(?:tu|tua|usas|aplicação)(?!\p{L})/u);
+    expect(portuguese).toContain("você usa o aplicativo");
+    const russian = Object.values(consentTexts("Russian")).join(" ");
+    expect(russian).not.toMatch(/(?<![А-Яа-яЁё])(?:ты|твой|Твой)(?![А-Яа-яЁё])/u);
   });
 });

@@ -35,10 +35,10 @@ const BY_LANGUAGE: Readonly<Record<string, ConsentTexts>> = {
     nonPersonalised: "Solo anuncios sin mis datos",
   },
   Portugese: {
-    title: "A tua escolha de anúncios",
-    body: "Os anúncios mantêm a aplicação gratuita. Podemos mostrar anúncios escolhidos pela forma como usas a aplicação, ou só anúncios sem dados pessoais?",
+    title: "Sua escolha de anúncios",
+    body: "Os anúncios mantêm o aplicativo gratuito. Podemos mostrar anúncios escolhidos pela forma como você usa o aplicativo, ou só anúncios sem dados pessoais?",
     personalised: "Anúncios para mim",
-    nonPersonalised: "Só anúncios sem os meus dados",
+    nonPersonalised: "Só anúncios sem meus dados",
   },
   French: {
     title: "Ton choix de publicités",
@@ -59,8 +59,8 @@ const BY_LANGUAGE: Readonly<Record<string, ConsentTexts>> = {
     nonPersonalised: "Alleen advertenties zonder mijn gegevens",
   },
   Russian: {
-    title: "Твой выбор рекламы",
-    body: "Реклама помогает приложению оставаться бесплатным. Можно ли показывать рекламу, подобранную по тому, как ты пользуешься приложением, или только рекламу без личных данных?",
+    title: "Ваш выбор рекламы",
+    body: "Реклама помогает приложению оставаться бесплатным. Можно ли показывать рекламу, подобранную по тому, как вы пользуетесь приложением, или только рекламу без личных данных?",
     personalised: "Реклама для меня",
     nonPersonalised: "Только реклама без моих данных",
   },

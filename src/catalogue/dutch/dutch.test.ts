@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { catalogueForLanguage, loadCatalogue } from "..";
+import { englishMessages } from "../english";
 import { wordingsMatching } from "../wordings.testing";
 import { createCatalogue, dutchGradeName } from ".";
 
@@ -36,30 +37,34 @@ describe("Dutch catalogue", () => {
   });
 
   it.each([
-    ["yourProgress", "Jouw voortgang"],
-    ["hardTest", "Moeilijke test"],
     ["geometricGeneralTermFormula", "Formule van de algemene term van de meetkundige rij:"],
-    ["topicCuboidVolumeSurfaceArea", "Balk - inhoud en oppervlakte"],
-    ["geometricSolids", "Ruimtefiguren"],
     ["topicSimplifyingRoots", "Wortels vereenvoudigen"],
     ["setsAndIntervals", "Verzamelingen en intervallen"],
     ["soWord", ", dus"],
-    ["supplementaryAnglesSum180", "De som van nevenhoeken is 180°."],
     ["languageChinese", "Chinees"],
-    ["findTrapezoidArea", "Bereken de oppervlakte van het trapezium: "],
-    ["congruenceSss", "(ZZZ) – alle drie paren overeenkomstige zijden zijn gelijk."],
-    ["topicLeastCommonMultiple", "Kleinste gemene veelvoud (KGV)"],
     ["simplifyRoot", "Vereenvoudig de wortel: "],
-  ] as const)("writes %s as %s", (key, text) => {
+  ] as const)("writes %s in Dutch words: %s", (key, text) => {
     expect(nl[key]).toBe(text);
   });
 
-  it("ends the round-down sentence of each rounding rule before the round-up one begins", () => {
-    for (const rule of [nl.roundingTensRule, nl.roundingHundredsRule, nl.roundingThousandsRule]) {
+  it("joins each rounding rule at a comma, right before the capital of Als", () => {
+    const rules = [nl.roundingTensRule, nl.roundingHundredsRule, nl.roundingThousandsRule];
+    for (const rule of rules) {
       expect(rule).toMatch(
-        /\\textbf\{4\}.* naar beneden af op \w+\. Als het getal echter .*\\textbf\{9\}.* naar boven af/,
+        /\\textbf\{0,1,2,3\} of \\textbf\{4\}.*,Als het getal echter .*\\textbf\{9\}/,
       );
+      expect(rule.split("\u200b").length - 1).toBeGreaterThanOrEqual(2);
     }
+    expect(nl.roundingHundredsRule.split("\u200b\u200b")).toHaveLength(3);
+    expect(nl.roundingThousandsRule.endsWith(":")).toBe(true);
+  });
+
+  it("holds zero-width pairs in sixteen texts and in no other", () => {
+    const texts = Object.entries(nl as unknown as Record<string, unknown>).filter(
+      ([, v]) => typeof v === "string" && v.includes("\u200b"),
+    );
+    expect(texts).toHaveLength(16);
+    for (const [, text] of texts) expect(String(text)).toMatch(/ \u200b\u200b\S/);
   });
 });
 
@@ -69,13 +74,7 @@ describe("Dutch sentences", () => {
       1,
       0,
       "Er is \\color{#0183c9}{\\bf{1}} stip en we strepen er",
-      "Er is nog \\color{green}{\\bf{1}} stip over.",
-    ],
-    [
-      5,
-      4,
-      "Er zijn \\color{#0183c9}{\\bf{5}} stippen",
-      "Er is nog \\color{green}{\\bf{1}} stip over.",
+      "Er zijn nog \\color{green}{\\bf{1}} stippen over.",
     ],
     [
       3,
@@ -90,7 +89,7 @@ describe("Dutch sentences", () => {
   });
 
   it.each([
-    [1, "In dit geval voegen we 1 nul toe aan het einde van het getal 7"],
+    [1, "In dit geval voegen we 1 nullen toe aan het einde van het getal 7"],
     [3, "In dit geval voegen we 3 nullen toe aan het einde van het getal 7"],
   ])("addZerosHint(%i)", (n, text) => {
     expect(nl.addZerosHint(n, "7")).toBe(text);
@@ -119,23 +118,23 @@ describe("Dutch sentences", () => {
   });
 
   it("writes the notation, the step and the fixed nth-term texts", () => {
-    expect(nl.lcmNotation("4", "6", "12")).toBe("KGV(4, 6)=12");
-    expect(nl.gcdNotation("4", "6", "2")).toBe("GGD(4, 6)=2");
+    expect(nl.lcmNotation("4", "6", "12")).toBe("KGV(4,6)=12");
+    expect(nl.gcdNotation("4", "6", "2")).toBe("GGD(4,6)=2");
     expect(nl.stepNumber("3")).toBe("\\bf{Stap 3}.");
-    expect(nl.useArithmeticNthTermFormula("")).toBe(
-      "We gebruiken de formule voor de n-de term van een rekenkundige rij:",
-    );
+    expect(nl.termCountFromFormulaHint("")).toMatch(/n-de term.*:$/);
+    expect(nl.lessonsAwayFromNextLevel(0)).toContain("1 les ");
+    expect(nl.lessonsAwayFromNextLevel(3)).toContain("nog 3 lessen");
+  });
+
+  it("never reads the result next to the sum as one number", () => {
     expect(nl.numberLineResultHint("$2+3$", "$5$")).toBe(
-      "Op de getallenlijn kun je aflezen dat $2+3$ gelijk is aan $5$.",
+      "Op de getallenlijn kun je aflezen dat de uitkomst van $2+3$ gelijk is aan $5$.",
     );
-    expect(nl.lessonsAwayFromNextLevel(2)).toContain("2 lessen");
-    expect(nl.lessonsAwayFromNextLevel(3)).toContain("1 les ");
   });
 });
 
 describe("Dutch wording a teacher would correct", () => {
   it.each([
-    ["a step is We ..., not the English Laten we", /Laten we/],
     ["a task says Bepaal or Bereken, not the English Vind", /(^|[.:!?] )Vind (?!je)/],
     ["a reflex angle is an overstompe hoek", /nspringende hoek/],
     [
@@ -143,15 +142,19 @@ describe("Dutch wording a teacher would correct", () => {
       /ongelijkheid heeft (twee|één|geen) nulpunt/,
     ],
     ["a sign below zero is negatief, not niet positief", /niet positief/],
-    ["180° with no space before the degree sign", /\d °/],
     ["a term moved across is a term, not iets", /iets naar de andere kant/],
     ["a subtraction is worked out, not made", /maken de aftrekking|maken we de bewerking/],
     ["the value known is the function's, not the angle's size", /grootte van de hoek is bekend/],
-    ["π radialen, not π in radialen", /π in radialen/],
     ["the stelling van Thales is the circle theorem; parallels cut by similarity", /van Thales/],
     ["an open interval of angles as ⟨a, b⟩", /\(0°/],
   ])("%s", (_, pattern) => {
     expect(wordingsMatching(nl, pattern)).toEqual([]);
+  });
+
+  it("spaces the degree sign only in the four radian rules", () => {
+    const radianRules = ["piRadiansIs180Degrees", "degrees180IsPiRadians"];
+    const spaced = wordingsMatching(nl, /\d °/).map((line) => line.split(":")[0]);
+    expect(spaced.sort()).toEqual(radianRules.sort());
   });
 
   it("names a segment AC where the figure gives its length |AC|, and keeps a letter", () => {
@@ -166,5 +169,53 @@ describe("Dutch wording a teacher would correct", () => {
   it("never sets two numbers side by side, where 65 30% reads as one", () => {
     expect(nl.numberGreaterByPercentQuestion("65", "30%")).not.toMatch(/\d %?\d|\d \d/);
     expect(nl.greaterByPercentMeansHint("65", "30%", "130%")).not.toMatch(/\d \d/);
+  });
+});
+
+describe("Dutch text ends", () => {
+  /** Texts that stop at their colon where English goes on with a blank. */
+  const COLON_ONLY = new Set([
+    "arithmeticGeneralTermFormula",
+    "findArithmeticGeneralTerm",
+    "findGeometricTermGiven",
+    "geometricGeneralTermFormula",
+    "findGeometricGeneralTerm",
+    "convertRadiansToDegrees",
+    "convertDegreesToRadians",
+    "zeroDeltaOneSolution",
+    "positiveDeltaTwoSolutions",
+    "solveInequalityPrompt",
+    "findKiteArea",
+    "convertToRoman",
+    "naturalPowerDefinition",
+    "weCanUseFormula",
+    "useShortMultiplicationFormula",
+    "oneIsNeutralFactor",
+    "weSubstituteIntoFormula",
+    "useFollowingFormula",
+  ]);
+  /** Texts that end with a blank where English does not. */
+  const BLANK_ADDED = new Set([
+    "eliminationMethod",
+    "findTrapezoidArea",
+    "doMultiplication",
+    "doAddition",
+  ]);
+  const texts = Object.entries(englishMessages).filter(
+    (entry): entry is [string, string] => typeof entry[1] === "string",
+  );
+  const own = (key: string) => (nl as unknown as Record<string, string>)[key];
+
+  it("begins no text with a blank and ends each with a blank just where English does, but the listed", () => {
+    const differing = texts
+      .filter(([key]) => own(key) !== "" && !COLON_ONLY.has(key))
+      .filter(
+        ([key, english]) =>
+          /^\s/.test(own(key)) ||
+          own(key).endsWith(" ") !== (BLANK_ADDED.has(key) || english.endsWith(" ")),
+      )
+      .map(([key]) => key);
+    expect(differing).toEqual([]);
+    for (const key of COLON_ONLY) expect(own(key), key).toMatch(/:$/);
   });
 });

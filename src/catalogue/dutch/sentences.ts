@@ -1,9 +1,6 @@
 import { counted, oneOrMany } from "../counts";
 import type { MessageSentences } from "../messageCatalogue";
-import { argumentsIn, priceIn } from "../notation";
 import { dutchCountingSentences } from "./sentencesCounting";
-
-const price = (amount: string): string => priceIn("Dutch", amount);
 
 /** A length the generator names "|AC|" read as its segment, "lijnstuk AC"; a letter ("x") stays. */
 const segment = (name: string): string => {
@@ -35,16 +32,16 @@ const notationAndDivisibility: Partial<MessageSentences> = {
   recommendedAge: (a) => `Aanbevolen leeftijd: ${a}`,
   levelNumber: (a) => `Niveau ${a}`,
   stepNumber: (a) => `\\bf{Stap ${a}}.`,
-  lcmNotation: (a, b, c) => `KGV(${argumentsIn("Dutch", a, b)})=${c}`,
-  gcdNotation: (a, b, c) => `GGD(${argumentsIn("Dutch", a, b)})=${c}`,
+  lcmNotation: (a, b, c) => `KGV(${a},${b})=${c}`,
+  gcdNotation: (a, b, c) => `GGD(${a},${b})=${c}`,
   quotientWithRemainder: quotient,
   quotientWithRemainderSentence: quotient,
   termCountFromFormulaHint: () =>
     "We berekenen het aantal termen van de rekenkundige rij met de formule voor de n-de term van een rekenkundige rij:",
   useArithmeticNthTermFormula: () =>
-    "We gebruiken de formule voor de n-de term van een rekenkundige rij:",
+    "Laten we de formule gebruiken voor de n-de term van een rekenkundige reeks:",
   useGeometricNthTermFormula: () =>
-    "We gebruiken de formule voor de n-de term van een meetkundige rij:",
+    "Laten we de formule gebruiken voor de n-de term van een geometrische reeks:",
   divideByNegativeFlipSign: (a) =>
     `Nu delen we beide kanten van de ongelijkheid door ${a}. Het getal ${a} is negatief, dus moeten we het ongelijkheidsteken omdraaien.`,
   tangentDefinition: (a, b, c) =>
@@ -120,13 +117,13 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
     `Het gemiddelde van de volgende getallen is ${a}. Bepaal de mediaan`,
   acuteAngleCalculateQuestion: (a, b, c) => `De hoek ${a} is scherp en ${b}. Bereken ${c}`,
   carDoubleDiscountQuestion: (a, b, c) =>
-    `De prijs van de auto werd met ${a} verlaagd en daarna nog eens met ${b}. Nu kost de auto ${price(c)}. Hoeveel kostte de auto vóór de korting?`,
+    `De prijs van de auto werd met ${a} verlaagd en daarna nog eens met ${b}. Nu kost de auto ${c}€. Hoeveel kostte de auto vóór de korting?`,
   deskDoubleDiscountQuestion: (a, b, c) =>
-    `De prijs van het bureau werd met ${a} verlaagd en daarna nog eens met ${b}. Na de kortingen kost het bureau ${price(c)}. Wat was de prijs van het bureau vóór de korting?`,
+    `De prijs van het bureau werd met ${a} verlaagd en daarna nog eens met ${b}. Na de kortingen kost het bureau ${c}€. Wat was de prijs van het bureau vóór de korting?`,
   jacketDoubleDiscountQuestion: (a, b, c) =>
-    `De prijs van de jas werd met ${a} verlaagd en daarna nog eens met ${b}. Na de kortingen kost de jas ${price(c)}. Hoeveel kostte de jas vóór de korting?`,
+    `De prijs van de jas werd met ${a} verlaagd en daarna nog eens met ${b}. Na de kortingen kost de jas ${c}€. Hoeveel kostte de jas vóór de korting?`,
   skisDoubleDiscountQuestion: (a, b, c) =>
-    `De prijs van de ski's werd met ${a} verlaagd en daarna nog eens met ${b}. Nu kosten de ski's ${price(c)}. Hoeveel kostten de ski's vóór de korting?`,
+    `De prijs van de ski's werd met ${a} verlaagd en daarna nog eens met ${b}. Nu kosten de ski's ${c}€. Hoeveel kostten de ski's vóór de korting?`,
   priceReducedShareHint: (a, b) =>
     `De prijs is met ${a} verlaagd, dus de nieuwe prijs is ${b} van de oorspronkelijke prijs.`,
   priceCutAgainShareHint: (a, b) =>
@@ -210,31 +207,31 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
   cosineDefinition: (a, b, c) =>
     `De cosinus is de verhouding tussen de lengte van de zijde ${a} aanliggend aan de hoek ${b} en de lengte van de schuine zijde ${c}`,
   exponentEqualsHint: (a) => `In dit geval is de exponent gelijk aan ${a}`,
-  fractionExponentHint: (a) => `Het gegeven getal is een breuk, dus de exponent is ${a}`,
+  fractionExponentHint: (a) => `Het gegeven getal is kleiner dan één, dus de exponent is ${a}`,
   removeIrrationalityMultiplyBy: (a) =>
     `Om de wortel uit de noemer weg te werken, vermenigvuldig je de teller en de noemer van de breuk met ${a}`,
   soccerMatchesHint: (a, b) =>
     `Het voetbalteam heeft ${counted(a, "wedstrijd", "wedstrijden")} gespeeld en er ${b} van gewonnen.`,
   bookPriceBeforeDiscountQuestion: (a, b) =>
-    `De prijs van een boek is met ${a} verlaagd. Na de korting kost het boek ${price(b)}. Hoeveel kostte het boek vóór de korting?`,
+    `De prijs van een boek is met ${a} verlaagd. Na de korting kost het boek ${b}€. Hoeveel kost het boek vóór de korting?`,
   laptopDiscountPercentQuestion: (a, b) =>
-    `Een laptop kostte ${price(a)}. Na een korting kost hij ${price(b)}. Met hoeveel procent is de prijs van de laptop verlaagd?`,
+    `Een laptop kostte ${a}€. Na een korting kost hij ${b}€. Met hoeveel procent is de prijs van de laptop verlaagd?`,
   bookDiscountPercentQuestion: (a, b) =>
-    `Een boek kostte ${price(a)}. Na een korting kost het ${price(b)}. Met hoeveel procent is de prijs van het boek verlaagd?`,
+    `Een boek kostte ${a}€. Na een korting kost het ${b}€. Met hoeveel procent is de prijs van het boek verlaagd?`,
   bikeDiscountPercentQuestion: (a, b) =>
-    `Een fiets kostte ${price(a)}. Na een korting kost hij ${price(b)}. Met hoeveel procent is de prijs van de fiets verlaagd?`,
+    `Een fiets kostte ${a}€. Na een korting kost hij ${b}€. Met hoeveel procent is de prijs van de fiets verlaagd?`,
   phoneIncreasePercentQuestion: (a, b) =>
-    `Een telefoon kostte ${price(a)}. Na een prijsverhoging kost hij ${price(b)}. Met hoeveel procent is de prijs van de telefoon gestegen?`,
+    `Een telefoon kostte ${a}€. Na een prijsverhoging kost hij ${b}€. Met hoeveel procent is de prijs van de telefoon gestegen?`,
   tvIncreasePercentQuestion: (a, b) =>
-    `Een televisie kostte ${price(a)}. Na een prijsverhoging kost hij ${price(b)}. Met hoeveel procent is de prijs van de televisie gestegen?`,
+    `Een televisie kostte ${a}€. Na een prijsverhoging kost hij ${b}€. Met hoeveel procent is de prijs van de televisie gestegen?`,
   carpetIncreasePercentQuestion: (a, b) =>
-    `Een vloerkleed kostte ${price(a)}. Na een prijsverhoging kost het ${price(b)}. Met hoeveel procent is de prijs van het vloerkleed gestegen?`,
+    `Een vloerkleed kostte ${a}€. Na een prijsverhoging kost het ${b}€. Met hoeveel procent is de prijs van het vloerkleed gestegen?`,
   trousersPriceBeforeDiscountQuestion: (a, b) =>
-    `De prijs van een broek is met ${a} verlaagd. Na de korting kost de broek ${price(b)}. Hoeveel kostte de broek vóór de korting?`,
+    `De prijs van een broek is met ${a} verlaagd. Na de korting kost de broek ${b}€. Hoeveel kostte de broek vóór de korting?`,
   shoesPriceBeforeDiscountQuestion: (a, b) =>
-    `De prijs van een paar schoenen is met ${a} verlaagd. Na de korting kosten de schoenen ${price(b)}. Hoeveel kostten de schoenen vóór de korting?`,
+    `De prijs van een paar schoenen is met ${a} verlaagd. Na de korting kosten de schoenen ${b}€. Hoeveel kostten de schoenen vóór de korting?`,
   glassesPriceBeforeDiscountQuestion: (a, b) =>
-    `De prijs van een bril is met ${a} verlaagd. Na de korting kost de bril ${price(b)}. Hoeveel kostte de bril vóór de korting?`,
+    `De prijs van een bril is met ${a} verlaagd. Na de korting kost de bril ${b}€. Hoeveel kostte de bril vóór de korting?`,
   soccerWinPercentQuestion: (a, b) =>
     `Een voetbalteam heeft ${counted(a, "wedstrijd", "wedstrijden")} gespeeld en er ${b} van gewonnen. Hoeveel procent van zijn wedstrijden heeft het team gewonnen?`,
   oxygenVolumeQuestion: (a) =>
@@ -243,7 +240,7 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
     `Een tuin beslaat ${a} van een perceel van ${b}. Hoe groot is de oppervlakte van de tuin?`,
   routeLengthQuestion: (a, b) =>
     `Een wandelaar heeft ${a} van een route afgelegd, dat is ${b}. Hoe lang is de hele route?`,
-  matchesWonVariable: (a) => `${a} – gewonnen wedstrijden`,
+  matchesWonVariable: (a) => `${a} - gewonnen wedstrijden`,
   oxygenContentHint: (a) =>
     `Om het zuurstofgehalte van de lucht te berekenen, moet je 21% van het getal ${a} berekenen`,
   gardenAreaHint: (a, b) =>
@@ -258,22 +255,22 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
     `We noemen het aantal van alle bomen ${a}. Omdat eiken ${b} van alle bomen zijn, is het aantal eiken ${c}`,
   stadiumFansQuestion: (a) =>
     `Er waren n fans in het stadion. Na een uur waren het er ${a} keer minder. Hoeveel fans bleven er in het stadion?`,
-  fansAfterHourVariable: (a) => `${a} – aantal fans na een uur `,
+  fansAfterHourVariable: (a) => `${a} - aantal fans na een uur `,
   fansRemainedAnswer: (a) => `Er bleven ${a} fans in het stadion.`,
   jackAgeQuestion: (a) => `Jack is ${a} jaar ouder dan Luke. Luke is x jaar oud. Hoe oud is Jack?`,
-  jackAgeVariable: (a) => `${a} – leeftijd van Jack`,
+  jackAgeVariable: (a) => `${a} - leeftijd van Jack`,
   jackAgeAnswer: (a) => `Jack is ${a} jaar oud.`,
   rosesQuestion: (a) =>
     `In de tuin staan ${a} rozen meer dan tulpen. Het aantal tulpen is x. Hoeveel rozen staan er in de tuin?`,
-  rosesVariable: (a) => `${a} – aantal rozen`,
+  rosesVariable: (a) => `${a} - aantal rozen`,
   rosesAnswer: (a) => `Het aantal rozen in de tuin is ${a}`,
   girlsQuestion: (a) =>
     `In de klas zitten ${a} keer zoveel meisjes als jongens. Het aantal jongens is x. Hoeveel meisjes zitten er in deze klas?`,
-  girlsVariable: (a) => `${a} – aantal meisjes`,
+  girlsVariable: (a) => `${a} - aantal meisjes`,
   girlsAnswer: (a) => `Het aantal meisjes in de klas is ${a}`,
   laptopPriceQuestion: (a) =>
     `In een elektronicawinkel kost een laptop ${a} keer zoveel als een telefoon. De prijs van een telefoon is y. Hoeveel kost de laptop?`,
-  laptopPriceVariable: (a) => `${a} – prijs van de laptop`,
+  laptopPriceVariable: (a) => `${a} - prijs van de laptop`,
   laptopPriceAnswer: (a) => `De prijs van de laptop is ${a}`,
   rewriteWithCommonDenominator: (a, b) => `Maak ${a} en ${b} gelijknamig`,
 };
@@ -451,7 +448,8 @@ const countingAndComparing: Partial<MessageSentences> = {
     `Het kleinste getal ligt op de getallenlijn het meest naar links, dus het kleinste getal is ${a}.`,
   numberLineStartHint: (a, b) =>
     `Voor de bewerking ${a} kunnen we een getallenlijn gebruiken. Eerst zetten we het getal ${b} op de getallenlijn.`,
-  numberLineResultHint: (a, b) => `Op de getallenlijn kun je aflezen dat ${a} gelijk is aan ${b}.`,
+  numberLineResultHint: (a, b) =>
+    `Op de getallenlijn kun je aflezen dat de uitkomst van ${a} gelijk is aan ${b}.`,
   unitsDigitRoundDown: (a, b) =>
     `Het cijfer van de eenheden is ${a}, dus we ronden ${b} naar beneden af.`,
   unitsDigitRoundUp: (a, b) =>
@@ -536,12 +534,12 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
   sumOfSquaresQuestion: (a, b) => `Bereken de som van de kwadraten van de getallen ${a} en ${b}.`,
   powerWithoutBracketsHint: (a) =>
     `Als de macht zonder haakjes is geschreven, is het grondtal het getal ${a} en schrijf je het minteken na de berekening weer op.`,
-  prismBaseAreaVariable: (a) => `${a} – oppervlakte van het grondvlak van het prisma`,
-  prismHeightVariable: (a) => `${a} – hoogte van het prisma`,
+  prismBaseAreaVariable: (a) => `${a} - oppervlakte van het grondvlak van het prisma`,
+  prismHeightVariable: (a) => `${a} - hoogte van het prisma`,
   prismVolumeFromBaseQuestion: (a) =>
     `De oppervlakte van het grondvlak van het prisma hieronder is ${a}. Bereken de inhoud van het prisma.`,
-  pyramidBaseAreaVariable: (a) => `${a} – oppervlakte van het grondvlak van de piramide`,
-  pyramidHeightVariable: (a) => `${a} – hoogte van de piramide`,
+  pyramidBaseAreaVariable: (a) => `${a} - oppervlakte van het grondvlak van de piramide`,
+  pyramidHeightVariable: (a) => `${a} - hoogte van de piramide`,
   squarePyramidSurfaceQuestion: (a, b) =>
     `Bereken de totale oppervlakte van de volgende regelmatige vierzijdige piramide met ribbe ${a} en hoogte van de zijvlakken ${b}.`,
   triangularPyramidSurfaceQuestion: (a, b) =>
@@ -563,9 +561,9 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
     `Bepaal de vergelijking van de cirkel met middelpunt ${a}`,
   circleEquationFromRadiusQuestion: (a) => `Bepaal de vergelijking van een cirkel met straal ${a}`,
   pointLineDistanceQuestion: (a, b) => `Bereken de afstand van het punt ${a} tot de lijn ${b}.`,
-  commonDifferenceLegend: (a) => `${a} – verschil`,
-  commonRatioLegend: (a) => `${a} – reden`,
-  firstTermLegend: (a) => `${a} – eerste term van de rij`,
+  commonDifferenceLegend: (a) => `${a} - verschil`,
+  commonRatioLegend: (a) => `${a} - quotiënt`,
+  firstTermLegend: (a) => `${a} - eerste term van de rij`,
   commonDifferenceFromTermQuestion: (a) =>
     `De algemene term van de rij ${a} is gegeven. Wat is het verschil van deze rij?`,
   commonDifferenceIs: (a) => `Het verschil van de rekenkundige rij is ${a}.`,
@@ -580,8 +578,8 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
     `Bereken de som van de eerste ${a} termen van de rekenkundige rij met de formule ${b}.`,
   sumNeedsValuesHint: (a, b, c) =>
     `Om de som van de eerste ${a} termen te berekenen, moeten we de waarden van ${b} en ${c} kennen:`,
-  termCountLegend: (a) => `${a} – aantal gegeven termen van de rij`,
-  lastTermLegend: (a) => `${a} – laatste term van de rij`,
+  termCountLegend: (a) => `${a} - aantal gegeven termen van de rij`,
+  lastTermLegend: (a) => `${a} - laatste term van de rij`,
   calculateSumOf: (a) => `Bereken de som ${a}`,
   firstTermFromSumQuestion: (a, b, c) =>
     `De som van de eerste ${a} termen van een rekenkundige rij is ${b}. Bereken de eerste term van deze rij als gegeven is dat ${c}`,

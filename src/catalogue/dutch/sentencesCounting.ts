@@ -23,29 +23,28 @@ const left = (one: string, many: string) => (text: string, n: number) =>
 /** Dutch sentences that write counts, objects in pictures and groups. */
 export const dutchCountingSentences: Partial<MessageSentences> = {
   lessonsAwayFromNextLevel: (lessons) =>
-    lessons === 2
-      ? "Je bent nog 2 lessen verwijderd van het bereiken van het volgende niveau!"
-      : "Je bent nog 1 les verwijderd van het bereiken van het volgende niveau!",
+    lessons >= 2
+      ? `Je bent nog ${lessons} lessen verwijderd van het bereiken van het volgende niveau!`
+      : "Je bent 1 les verwijderd van het bereiken van het volgende niveau!",
   testsAwayFromNextLevel: (tests) =>
     tests === 2
       ? "Je bent nog 2 toetsen verwijderd van het bereiken van het volgende niveau!"
       : "Je bent nog 1 toets verwijderd van het bereiken van het volgende niveau!",
   ageOutOfRange: (min, max) =>
     `Vul je leeftijd in als een heel getal van ${min} tot en met ${max}.`,
-  rewardAvailableInMinutes: (minutes) =>
-    `Beloning beschikbaar over ${minutes} ${pick(minutes, "minuut", "minuten")}`,
+  rewardAvailableInMinutes: (minutes) => `Beloning beschikbaar in ${minutes} minuten`,
   crossedOutDotsPicture: (dots, crossed) => {
     const left = dots - crossed;
     return (
       `${pick(dots, "Er is ", "Er zijn ")}\\color{#0183c9}{\\bf{${dots}}} ` +
       `${pick(dots, "stip en we strepen er ", "stippen en we strepen er ")}\\color{#fa6786}{\\bf{${crossed}}} door. ` +
-      `${pick(left, "Er is nog ", "Er zijn nog ")}\\color{green}{\\bf{${left}}}${pick(left, " stip over.", " stippen over.")}`
+      `Er zijn nog \\color{green}{\\bf{${left}}} stippen over.`
     );
   },
   blueGreenDotsPicture: (blue, green) =>
     `${pick(blue, "Er is ", "Er zijn ")}\\color{#0183c9}{\\bf{${blue}}} ${pick(blue, "blauwe stip. ", "blauwe stippen. ")}` +
     `${pick(green, "Er is ", "Er zijn ")}\\color{#2ea14f}{\\bf{${green}}} ${pick(green, "groene stip. ", "groene stippen. ")}` +
-    `We hebben in totaal \\color{orange}{\\bf{${blue + green}}} ${pick(blue + green, "stip.", "stippen.")}`,
+    `We hebben in totaal \\color{orange}{\\bf{${blue + green}}} stippen.`,
   paintedPartHint: (parts, painted, fraction) =>
     `De figuur is verdeeld in ${counted(parts, "deel", "delen")}, waarvan er ${painted} ${pick(painted, "gekleurd is", "gekleurd zijn")}. De breuk in de figuur is ${fraction}`,
   countAllDotsHint: (dots) =>
@@ -59,7 +58,7 @@ export const dutchCountingSentences: Partial<MessageSentences> = {
   bookRowsHint: rowsHint("Op het plaatje hieronder", "boek", "boeken"),
   coinRowsHint: rowsHint("Op het plaatje hieronder", "munt", "munten"),
   addZerosHint: (zeros, number) =>
-    `In dit geval voegen we ${zeros} ${pick(zeros, "nul", "nullen")} toe aan het einde van het getal ${number}`,
+    `In dit geval voegen we ${zeros} nullen toe aan het einde van het getal ${number}`,
   ballsDividedIntoRowsHint: (_balls, rows, ballsText, rowsText) =>
     `Op het plaatje hierboven zijn ${counted(ballsText, "bal", "ballen")} verdeeld over ${rowsText} ${pick(rows, "rij", "rijen")}.`,
   ballsPerRow: (n) => `In elke rij ${pick(n, "ligt", "liggen")} ${n} ${pick(n, "bal", "ballen")}.`,

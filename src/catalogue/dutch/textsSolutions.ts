@@ -7,12 +7,12 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   eliminationMethod: "Eliminatiemethode ",
   formulaVariablesAre: "De variabelen in de formule hierboven zijn gelijk aan: ",
   formulaFactorsAre: "De waarden in de formule hierboven zijn: ",
-  findGeometricTermGiven: "Bepaal de term van de meetkundige rij. Gegeven is: ",
+  findGeometricTermGiven: "Bepaal de term van de meetkundige rij. Gegeven is:",
   findCommonRatio: "Bepaal de reden van de meetkundige rij: ",
   radiusIsDistance:
-    "De straal van de cirkel is de afstand tussen deze 2 punten. We gebruiken de formule: ",
+    "De straal van de cirkel is de afstand tussen deze 2 punten. We gebruiken de formule:",
   sideDistanceAC:
-    "De afstand tussen de punten A en C is de zijde van een gelijkzijdige driehoek. We gebruiken de formule: ",
+    "De afstand tussen de punten A en C is de zijde van een gelijkzijdige driehoek. We gebruiken de formule:",
   lineFunctionForm: "De functie heeft de vorm: ",
   perpendicularFindM: "De lijn k staat loodrecht op de lijn l. Bepaal m als: ",
   parallelFindM: "De lijn k is evenwijdig aan de lijn l. Bepaal m als: ",
@@ -20,30 +20,29 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
     "De rechte lijn AB snijdt de x-as in punt P. Bereken de coördinaten van punt P als A en B zijn: ",
   lineCrossesOyQuestion:
     "De rechte lijn AB snijdt de y-as in punt P. Bereken de coördinaten van punt P als A en B zijn: ",
-  trigPeriod360: "Goniometrische functies hebben elke 360 graden dezelfde waarden",
+  trigPeriod360: "Goniometrische functies hebben elke 360 \u200b\u200bgraden dezelfde waarden",
   simplifyRoot: "Vereenvoudig de wortel: ",
   expandRoot: "Breng het getal voor de wortel onder het wortelteken: ",
-  tipLabel: "Tip: ",
-  reductionFormulasTip:
-    "Als je herleidingsformules gebruikt, kies dan formules waarbij de functie niet verandert in de zogenaamde cofunctie: schrijf de hoeken dus met veelvouden van 180°, zoals in het antwoord hierboven.",
+  tipLabel: "",
+  reductionFormulasTip: "",
   quadraticEquationForm: "De kwadratische vergelijking heeft de vorm: ",
   quadraticInequalityForm: "De kwadratische ongelijkheid heeft de vorm: ",
   trigFunctionsInTriangle: "De goniometrische functies in de driehoek hierboven zijn gelijk aan: ",
   findRhombusArea: "Bereken de oppervlakte van de ruit: ",
-  findTrapezoidArea: "Bereken de oppervlakte van het trapezium: ",
+  findTrapezoidArea: "Zoek het trapeziumgebied: ",
   convertToRoman: "Schrijf het volgende getal met Romeinse cijfers:",
   convertFromRoman: "Schrijf het Romeinse getal met gewone cijfers: ",
   compareFractionsPrompt: "Vergelijk de breuken:",
   simplifyFraction: "Vereenvoudig de breuk: ",
   roundingTensRule:
-    "Als het af te ronden getal op de plaats van de eenheden het cijfer \\textbf{0, 1, 2, 3} of \\textbf{4} heeft, dan ronden we naar beneden af op tientallen. " +
-    "Als het getal echter op de plaats van de eenheden het cijfer \\textbf{5, 6, 7, 8} of \\textbf{9} heeft, dan ronden we naar boven af op tientallen",
+    "Als het af te ronden getal op de plaats van de eenheden het cijfer \\textbf{0,1,2,3} of \\textbf{4} heeft, dan ronden we af \u200b\u200bnaar beneden op tientallen," +
+    "Als het getal echter op de plaats van de eenheden het cijfer \\textbf{5,6,7,8} of \\textbf{9} heeft, dan ronden we naar boven af op tientallen",
   roundingHundredsRule:
-    "Als het af te ronden getal op de plaats van de tientallen het cijfer \\textbf{0, 1, 2, 3} of \\textbf{4} heeft, dan ronden we naar beneden af op honderdtallen. " +
-    "Als het getal echter op de plaats van de tientallen het cijfer \\textbf{5, 6, 7, 8} of \\textbf{9} heeft, dan ronden we naar boven af op honderdtallen",
+    "Als het af te ronden getal op de plaats van de tientallen het cijfer \\textbf{0,1,2,3} of \\textbf{4} heeft, dan ronden we af \u200b\u200bnaar beneden op honderdtallen," +
+    "Als het getal echter op de plaats van de tientallen het cijfer \\textbf{5,6,7,8} of \\textbf{9} heeft, dan ronden we af \u200b\u200bnaar boven op honderdtallen",
   roundingThousandsRule:
-    "Als het af te ronden getal op de plaats van de honderdtallen het cijfer \\textbf{0, 1, 2, 3} of \\textbf{4} heeft, dan ronden we naar beneden af op duizendtallen. " +
-    "Als het getal echter op de plaats van de honderdtallen het cijfer \\textbf{5, 6, 7, 8} of \\textbf{9} heeft, dan ronden we naar boven af op duizendtallen:",
+    "Als het af te ronden getal op de plaats van de honderdtallen het cijfer \\textbf{0,1,2,3} of \\textbf{4} heeft, dan ronden we af \u200b\u200bnaar beneden op duizendtallen," +
+    "Als het getal echter op de plaats van de honderdtallen het cijfer \\textbf{5,6,7,8} of \\textbf{9} heeft, dan ronden we naar boven af op duizendtallen:",
   oppositeXUseElimination:
     "De coëfficiënten van de variabele x zijn tegengesteld, dus kunnen we de eliminatiemethode gebruiken.",
   oppositeYUseElimination:
@@ -73,9 +72,9 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   calculateWithShortFormula: "Bereken de gegeven uitdrukking met een merkwaardig product: ",
   factorWithShortFormula:
     "Ontbind de gegeven uitdrukking in factoren met een merkwaardig product: ",
-  useFormula: "Gebruik de formule: ",
+  useFormula: "Gebruik formule: ",
   insertVariablesIntoFormula: "Vul nu de berekende variabelen in de formule in. ",
-  calculatePrompt: "Bereken ",
+  calculatePrompt: "Berekenen ",
   logarithmDefinition: "Definitie van de logaritme: ",
   powerSolutionLabel: "Oplossing: ",
   findXFromFirstEquation: "Eerst moet je de variabele x uit de eerste vergelijking halen",
@@ -141,11 +140,11 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   cosinePositiveQuadrant4: "De cosinusfunctie is in kwadrant IV positief.",
   othersNegativeQuadrant4: "De sinus-, tangens- en cotangensfunctie zijn in kwadrant IV negatief.",
   angleValueKnown: "Deze waarde ken je uit de tabel met exacte goniometrische waarden",
-  discountValueVariable: "x – grootte van de korting",
-  increaseValueVariable: "x – grootte van de verhoging",
+  discountValueVariable: "x - grootte van de korting",
+  increaseValueVariable: "x - grootte van de verhoging",
   priceAfterFirstDiscount: "prijs na de eerste korting",
   priceAfterSecondDiscount: "prijs na de tweede korting",
-  unknownNumberVariable: "x – het getal dat je zoekt",
+  unknownNumberVariable: "x - het getal dat je zoekt",
   useLawOfCosines: "Gebruik de cosinusregel om de opgave op te lossen:",
   useLawOfSines: "Gebruik de sinusregel om de opgave op te lossen:",
   rectanglePerimeterIs: "De omtrek van de rechthoek is ",
@@ -184,7 +183,7 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   ringAreaFormula: "De formule voor de oppervlakte van een cirkelring:",
   congruentBySss:
     "De zijden van de twee driehoeken zijn gelijk, dus de driehoeken zijn congruent volgens het kenmerk (ZZZ).",
-  similaritySss: "(ZZZ) – de verhouding van de zijden is in beide driehoeken gelijk",
+  similaritySss: "(ZZZ) - de verhouding van de zijden is in beide driehoeken gelijk",
   coneLateralAreaFormula: "De formule voor de oppervlakte van de mantel van een kegel:",
   coneSurfaceAreaFormula: "De formule voor de totale oppervlakte van een kegel:",
   calculateConeSurfaceArea: "Bereken de totale oppervlakte van de kegel:",
@@ -207,17 +206,17 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   addition: "Optellen",
   triangleHeightFromVertices:
     "De punten A en C zijn twee hoekpunten van de gelijkzijdige driehoek ABC. Bereken de hoogte van deze driehoek. Gegeven is: ",
-  piRadiansIs180Degrees: "Een hoek van π radialen is 180°",
+  piRadiansIs180Degrees: "De hoek π in radialen is 180 °",
   divide180ByPi:
     "Omdat 180° = π rad, is 1° = π/180 rad; we vermenigvuldigen de hoek in graden dus met π/180°:",
-  degrees180IsPiRadians: "180° is gelijk aan π radialen",
+  degrees180IsPiRadians: "180 ° is gelijk aan π in radialen",
   dividePiBy180:
     "Omdat π rad = 180°, is 1 rad = 180°/π; we vermenigvuldigen de hoek in radialen dus met 180°/π:",
   discountValueHint:
     "Om de prijs na korting te berekenen, trek je de prijs maal de korting af van de oorspronkelijke prijs.",
   increaseValueHint:
     "Om de verhoogde prijs te berekenen, tellen we de prijs maal de verhoging op bij de oorspronkelijke prijs.",
-  solveEquationPrompt: "Los de vergelijking op: ",
+  solveEquationPrompt: "Los vergelijking op: ",
   solutionLabel: "Oplossing: ",
   simplifyEquationFirst: "Eerst vereenvoudigen we de vergelijking",
   simplifyInequalityFirst: "Eerst vereenvoudigen we de ongelijkheid",
@@ -229,7 +228,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
     "De discriminant is 0, dus er is één oplossing. Bereken die met de formule:",
   positiveDeltaTwoSolutions:
     "De discriminant is groter dan nul, dus er zijn 2 oplossingen. Bereken ze met de formules:",
-  solveInequalityPrompt: "Los de ongelijkheid op:",
+  solveInequalityPrompt: "Los ongelijkheid op:",
   factorPolynomialHint:
     "Om de vergelijking op te lossen, moet je de veelterm ontbinden in factoren",
   eitherFactorIsZero: "De eerste of de tweede factor moet 0 zijn",
@@ -257,7 +256,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   calculateTrigFunctionAngle: "Bereken de hoek van de volgende goniometrische functie:",
   whichTrigFunctionCorrect: "Geef aan welke goniometrische functie juist is",
   usePythagoreanQuestion: "Bereken met de stelling van Pythagoras",
-  findKiteArea: "Bereken de oppervlakte van de vlieger:",
+  findKiteArea: "Zoek het gebied van een vlieger:",
   trapezoidPerimeterFormula: "De formule voor de omtrek van een trapezium:",
   findEquilateralHeight: "Bereken de hoogte van de gelijkzijdige driehoek: ",
   findEquilateralArea: "Bereken de oppervlakte van de gelijkzijdige driehoek: ",
@@ -266,13 +265,13 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   findParallelogramPerimeter: "Bereken de omtrek van het parallellogram: ",
   calculateAlgebraicSum: "Vereenvoudig: ",
   simplifyExpression: "Vereenvoudig de uitdrukking: ",
-  doMultiplication: "We vermenigvuldigen ",
-  doAddition: "We tellen op ",
-  doDivision: "We delen",
+  doMultiplication: "Laten we vermenigvuldigen ",
+  doAddition: "Laten we de toevoeging doen ",
+  doDivision: "Laten we gaan delen",
   doBracketsFirst: "Eerst rekenen we uit wat tussen de haakjes staat",
-  doSubtraction: "We trekken af",
+  doSubtraction: "Laten we aftrekken",
   fromRomanHint:
-    "Om het getal te vinden, splits je het Romeinse cijfer in de grootste delen en tel je hun waarden op.",
+    "Om het getal te vinden, splits je het Romeinse cijfer in de grootste delen en tel je hun \u200b\u200bwaarden op.",
   changeUnits: "Reken de eenheden om: ",
   sameDenominatorsAddHint: "De noemers van de breuken zijn gelijk, dus tel je de tellers op",
   differentDenominatorsAddHint:
@@ -343,7 +342,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
     "Het getal 1 is het neutrale element van de vermenigvuldiging, dus kunnen we schrijven:",
   weSubstituteIntoFormula: "We vullen in de formule in:",
   combineLikeTermsRule:
-    "Om een uitdrukking te vereenvoudigen, tellen we gelijksoortige termen bij elkaar op",
+    "Om een uitdrukking te vereenvoudigen, tellen we \u200b\u200bgelijksoortige termen bij elkaar op",
   removeParenthesesFirst: "Eerst werken we de haakjes weg",
   multiplyNumbersTogether: "We vermenigvuldigen",
   doADivision: "We delen",
@@ -417,7 +416,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   toExponentialFormPrompt: "Schrijf het volgende getal in wetenschappelijke notatie:",
   numberInExponentialForm: "Het getal in wetenschappelijke notatie:",
   exponentialFormRule:
-    "Om een getal in wetenschappelijke notatie te schrijven, verschuif je de komma zodat de waarde tussen 1 en 10 ligt.",
+    "Om een getal in wetenschappelijke notatie te schrijven, verschuif je de komma zodat de waarde tussen 1 en 10 \u200b\u200bligt.",
   exponentEqualsPlacesMoved:
     "De exponent van 10 is gelijk aan het aantal plaatsen dat we de komma hebben verschoven.",
   sameExponentOfTenFirst: "Eerst moet je het getal 10 dezelfde exponent geven.",
@@ -426,12 +425,12 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   convertMixedToImproperPrompt: "Zet het gemengde getal om in een onechte breuk:",
   compareMixedFractions: "Vergelijk de gemengde getallen:",
   mixedToImproperRule:
-    "Om een gemengd getal om te zetten in een onechte breuk, vermenigvuldig je het gehele deel met de noemer en tel je dat op bij de teller.",
+    "Om een gemengd getal om te zetten in een onechte breuk, vermenigvuldig je het gehele deel met de noemer en tel je \u200b\u200bdat op bij de teller.",
   convertBothMixedFirst: "Eerst zet je beide gemengde getallen om in onechte breuken:",
   nowSubtractFractions: "Nu trek je de breuken van elkaar af",
   convertImproperToMixedPrompt: "Zet de onechte breuk om in een gemengd getal:",
   complexFractionRule:
-    "Om een samengestelde breuk te berekenen, vermenigvuldig je de eerste breuk met het omgekeerde van de tweede breuk:",
+    "Om een samengestelde breuk te berekenen, vermenigvuldig je de eerste breuk met het omgekeerde van \u200b\u200bde tweede breuk:",
   integerInNumeratorHint:
     "In de teller van de breuk staat een geheel getal; schrijf het als breuk:",
   integerInDenominatorHint:
@@ -448,7 +447,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   calculateConeVolume: "Bereken de inhoud van de kegel",
   routeLengthHint:
     "Om de lengte van de hele route te berekenen, los je de volgende vergelijking op:",
-  routeLengthVariable: "x – lengte van de route",
+  routeLengthVariable: "x - lengte van de route",
   multiplyPowersSameExponentRule:
     "Als we machten met dezelfde exponent vermenigvuldigen, vermenigvuldigen we hun grondtallen.",
   dividePowersSameExponentRule:
@@ -457,7 +456,8 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   compareNumbersPrompt: "Vergelijk de getallen:",
   calculateFirstExpression: "Eerst berekenen we de waarde van de eerste uitdrukking:",
   calculateSecondExpression: "Nu berekenen we de waarde van de tweede uitdrukking:",
-  powerOfPowerRule: "Om een macht tot een macht te verheffen, gebruik je de formule hieronder:",
+  powerOfPowerRule:
+    "Om een macht tot een macht te verheffen, gebruik je de formule \u200b\u200bhieronder:",
   writeExpressionAsSinglePower: "Schrijf de volgende uitdrukking als één macht:",
   findLargestNumber: "Bepaal het grootste getal:",
   calculateAllNumbersFirst: "Eerst moet je de waarde van alle getallen berekenen:",
@@ -465,15 +465,15 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   useMultiplyingPowersFormula: "Nu gebruiken we de formule voor het vermenigvuldigen van machten",
   substituteUnknownsRule:
     "Om de waarde van een algebraïsche uitdrukking te berekenen, vul je voor de onbekenden de gegeven getallen in.",
-  initialFansVariable: "n – aantal fans aan het begin",
-  lukeAgeVariable: "x – leeftijd van Luke",
-  tulipsVariable: "x – aantal tulpen",
-  boysVariable: "x – aantal jongens",
-  phonePriceVariable: "y – prijs van de telefoon",
+  initialFansVariable: "n - aantal fans aan het begin",
+  lukeAgeVariable: "x - leeftijd van Luke",
+  tulipsVariable: "x - aantal tulpen",
+  boysVariable: "x - aantal jongens",
+  phonePriceVariable: "y - prijs van de telefoon",
   paintedPartQuestion: "Geef met een breuk aan welk deel van de figuur hieronder is gekleurd:",
   expandedFractionIs: "De gelijkwaardige breuk ziet er zo uit:",
   improperToMixedRule:
-    "Om een onechte breuk om te zetten in een gemengd getal, maak je de volgende som:",
+    "Om een onechte breuk om te zetten in een gemengd getal, maak je de \u200b\u200bvolgende som:",
   integerFromFirstFraction: "Let op: uit de eerste breuk kun je een geheel getal halen.",
   alignDecimalsForAddition:
     "Om kommagetallen op te tellen, schrijf je ze zo onder elkaar dat de komma's recht onder elkaar staan.",
@@ -481,14 +481,14 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   carryOneHint:
     "Bij deze twee getallen moet ook 1 worden opgeteld, omdat de vorige bewerking een getal van twee cijfers opleverde.",
   alignDecimalsForSubtraction:
-    "Om kommagetallen af te trekken, schrijf je ze zo onder elkaar dat de komma's recht onder elkaar staan.",
+    "Om kommagetallen af te trekken, schrijf je ze zo onder elkaar dat de komma's recht onder \u200b\u200belkaar staan.",
   decimalToFractionPrompt: "Zet het kommagetal om in een breuk:",
   decimalToFractionRule:
     "Schrijf eerst het kommagetal zonder komma in de teller van de breuk en schrijf in de noemer het getal 10, 100, 1000 enz. Het aantal nullen is gelijk aan het aantal cijfers achter de komma.",
   fractionToDecimalPrompt: "Zet de breuk om in een kommagetal:",
   fractionToDecimalRule:
-    "Om een breuk om te zetten in een kommagetal, schrijf je de breuk als een gelijkwaardige breuk met in de noemer het getal 10, 100, 1000 enz.",
-  nowConvertToDecimal: "Nu kun je de breuk makkelijk omzetten in een kommagetal:",
+    "Om een breuk om te zetten in een kommagetal, schrijf je de breuk als een gelijkwaardige breuk met in de noemer het getal \u200b\u200b10, 100, 1000 enz.",
+  nowConvertToDecimal: "Nu kun je de breuk \u200b\u200bmakkelijk omzetten in een kommagetal:",
   simplifyWithFormulaFirst: "Eerst vereenvoudigen we de gegeven uitdrukking met de formule:",
   calculateChoiceValues: "Nu berekenen we de waarde van de uitdrukkingen waaruit je kunt kiezen:",
   equivalentExpressionIs: "De gelijkwaardige uitdrukking is:",
@@ -512,7 +512,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
     "Hoeken met een gemeenschappelijk hoekpunt die ontstaan doordat twee lijnen elkaar snijden, heten overstaande hoeken. Overstaande hoeken zijn even groot; je ziet ze in de figuur hieronder:",
   supplementaryAnglesDefinition:
     "Nevenhoeken zijn twee hoeken met een gemeenschappelijk been; je ziet nevenhoeken in de figuur hieronder:",
-  supplementaryAnglesSum180: "De som van nevenhoeken is 180°.",
+  supplementaryAnglesSum180: "De som van de aanvullende hoeken is 180°.",
   centralTwiceInscribedRule:
     "Als hoeken op dezelfde boog staan, is de middelpuntshoek twee keer zo groot als de omtrekshoek.",
   arcLengthFormulaIntro: "Gebruik de formule om de booglengte te berekenen:",
@@ -532,7 +532,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   triangleInequalityRule:
     "In een driehoek moet de som van de lengtes van elke twee zijden groter zijn dan de lengte van de derde zijde.",
   cannotFormTriangle:
-    "De som van de lengtes van twee zijden is kleiner dan de lengte van de derde zijde, dus met deze lijnstukken kun je geen driehoek maken.",
+    "De som van de lengtes van twee zijden is kleiner dan de lengte van de derde zijde, dus met deze lijnstukken kun je geen \u200b\u200bdriehoek maken.",
   canFormTriangle:
     "De som van de lengtes van elke twee zijden is groter dan de lengte van de derde zijde, dus met deze lijnstukken kun je een driehoek maken.",
   squareDefinition:
@@ -576,9 +576,9 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
     "In congruente driehoeken zijn de lengtes van de overeenkomstige zijden en de grootte van de overeenkomstige hoeken gelijk.",
   areTrianglesCongruentQuestion: "Zijn de volgende driehoeken congruent?",
   congruenceCriteriaTitle: "Congruentiekenmerken van driehoeken",
-  congruenceSss: "(ZZZ) – alle drie paren overeenkomstige zijden zijn gelijk.",
-  congruenceSas: "(ZHZ) – twee paren overeenkomstige zijden en de hoeken daartussen zijn gelijk.",
-  congruenceAsa: "(HZH) – twee paren overeenkomstige hoeken en de zijden daartussen zijn gelijk.",
+  congruenceSss: "(ZZZ) - alle drie paren overeenkomstige zijden zijn gelijk.",
+  congruenceSas: "(ZHZ) - twee paren overeenkomstige zijden en de hoeken daartussen zijn gelijk.",
+  congruenceAsa: "(HZH) - twee paren overeenkomstige hoeken en de zijden daartussen zijn gelijk.",
   congruentBySas:
     "Twee zijden van beide driehoeken zijn gelijk en de hoeken tussen deze zijden zijn gelijk, dus de driehoeken zijn congruent volgens het kenmerk (ZHZ).",
   congruentByAsa:
@@ -588,8 +588,8 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
     "Eerst controleren we of de zijden van de driehoeken dezelfde verhouding hebben",
   similarityCriteriaTitle: "Gelijkvormigheidskenmerken van driehoeken",
   similaritySas:
-    "(ZHZ) – de verhouding van twee zijden is in beide driehoeken gelijk en de hoeken tussen die zijden zijn gelijk",
-  similarityAaa: "(HHH) – de hoeken van beide driehoeken zijn gelijk",
+    "(ZHZ) - de verhouding van twee zijden is in beide driehoeken gelijk en de hoeken tussen die zijden zijn gelijk",
+  similarityAaa: "(HHH) - de hoeken van beide driehoeken zijn gelijk",
   multiplyBy10Rule: "Als we een getal met 10 vermenigvuldigen, zetten we er één nul achter.",
   multiplyBy100Rule:
     "Als we een getal met 100 vermenigvuldigen, zetten we twee nullen achter het getal.",
@@ -680,7 +680,8 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
     "In de som staan vermenigvuldigen en delen; die voer je van links naar rechts uit.",
   solveFirstParenthesis: "Eerst rekenen we de bewerkingen tussen de eerste haakjes uit.",
   romanNumeralTable: "Tabel van Romeinse cijfers",
-  importantRomanNumerals: "De belangrijkste Romeinse cijfers staan in de tabel hieronder.",
+  importantRomanNumerals:
+    "De belangrijkste Romeinse cijfers staan in de \u200b\u200btabel hieronder.",
   coneVolumeFormula: "De formule voor de inhoud van een kegel:",
   cuboidVolumeFormula: "De formule voor de inhoud van een balk:",
   cuboidEdgesFormulaIntro:

@@ -7,16 +7,16 @@ import { portugueseAdvancedTexts } from "./textsAdvanced";
 import { portugueseAppTexts } from "./textsApp";
 import { portugueseSolutionTexts } from "./textsSolutions";
 
-/** Portuguese grade name as schools in Portugal write it: the number, ".º ano" ("1.º ano"). */
+/** Portuguese grade name as Brazilian schools write it: the number, "ª série" ("1ª série"). */
 export function portugueseGradeName(grade: number): string {
-  return `${grade}.\u00ba ano`;
+  return `${grade}\u00aa série`;
 }
 
 /** A new Portuguese catalogue: one level of twelve grades; two school stages in the detailed list. */
 export function createCatalogue(): MessageCatalogue {
-  const levels = makeSchoolLevels("Portugese", ["Anos"], (grade) => portugueseGradeName(grade), [
-    "Ensino Básico",
-    "Ensino Secundário",
+  const levels = makeSchoolLevels("Portugese", ["Séries"], (grade) => portugueseGradeName(grade), [
+    "Ensino fundamental",
+    "Ensino Médio",
   ]);
   return buildCatalogue({
     languageName: "Portugese",

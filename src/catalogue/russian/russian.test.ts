@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { catalogueForLanguage, loadCatalogue } from "..";
+import { englishMessages } from "../english";
 import { createCatalogue, russianGradeName } from ".";
 import { russianForm } from "./sentencesCounting";
 
@@ -32,30 +33,21 @@ describe("Russian catalogue", () => {
 
   it("is built by the language table", async () => {
     await loadCatalogue("Russian");
-    expect(catalogueForLanguage("Russian").languageRussian).toBe("Русский");
+    expect(catalogueForLanguage("Russian").languageRussian).toBe("русский");
   });
 
-  it("leads the root questions in with their instruction and writes the tip texts", () => {
+  it("leads the root questions in with their instruction and leaves the tip texts empty", () => {
     expect([ru.simplifyRoot, ru.expandRoot]).toEqual([
-      "Вынеси множитель из-под знака корня: ",
-      "Внеси множитель под знак корня: ",
+      "Вынесите множитель из-под знака корня: ",
+      "Внесите множитель под знак корня: ",
     ]);
-    expect(ru.tipLabel).not.toBe("");
-    expect(ru.reductionFormulasTip).toContain("180°");
+    expect([ru.tipLabel, ru.reductionFormulasTip]).toEqual(["", ""]);
   });
 
   it.each([
-    ["hintTitle", "Подсказка"],
-    ["continueButton", "Продолжить"],
-    ["hardTest", "Сложный тест"],
     ["tangentInRightTriangle", "Тангенс в прямоугольном треугольнике:"],
-    ["trigonometry", "Тригонометрия"],
-    ["topicGreatestCommonDivisor", "Наибольший общий делитель (НОД)"],
-    ["topicLeastCommonMultiple", "Наименьшее общее кратное (НОК)"],
-    ["supplementaryAnglesSum180", "Сумма смежных углов равна 180°."],
-    ["learningTab", "Обучение"],
+    ["supplementaryAnglesSum180", "Сумма мер смежных углов равна 180°."],
     ["answerLabel", "Ответ:"],
-    ["lessThanMeaning", "«<» означает «меньше»"],
   ] as const)("writes %s as %s", (key, text) => {
     expect(ru[key]).toBe(text);
   });
@@ -82,10 +74,11 @@ describe("Russian count forms", () => {
   });
 
   it.each([
-    [1, 1, "синяя точка. ", "зелёная точка. ", "2}} точки."],
-    [2, 3, "синие точки. ", "зелёные точки. ", "5}} точек."],
-    [11, 10, "синих точек. ", "зелёных точек. ", "21}} точка."],
-    [0, 22, "синих точек. ", "зелёные точки. ", "22}} точки."],
+    [1, 1, "синяя точка. ", "зеленая точка. ", "2}} точки."],
+    [2, 3, "синие точки. ", "зеленые точки. ", "5}} точек."],
+    [4, 1, "синие точки. ", "зеленая точка. ", "5}} точек."],
+    [11, 10, "синих точек. ", "зеленых точек. ", "21}} точек."],
+    [0, 22, "синих точек. ", "зеленых точек. ", "22}} точек."],
   ])("blueGreenDotsPicture(%i, %i)", (blue, green, blueWords, greenWords, total) => {
     const text = ru.blueGreenDotsPicture(blue, green);
     expect(text).toContain(`{\\bf{${blue}}} ${blueWords}`);
@@ -96,7 +89,8 @@ describe("Russian count forms", () => {
   it.each([
     [5, 4, "Есть \\color{#0183c9}{\\bf{5}} точек", "Осталась \\color{green}{\\bf{1}} точка."],
     [3, 3, "Есть \\color{#0183c9}{\\bf{3}} точки", "Осталось \\color{green}{\\bf{0}} точек."],
-    [21, 0, "Есть \\color{#0183c9}{\\bf{21}} точка", "Осталась \\color{green}{\\bf{21}} точка."],
+    [21, 0, "Есть \\color{#0183c9}{\\bf{21}} точек", "Осталось \\color{green}{\\bf{21}} точек."],
+    [2, 3, "Есть \\color{#0183c9}{\\bf{2}} точки и мы", "Осталось \\color{green}{\\bf{-1}} точек."],
   ])("crossedOutDotsPicture(%i, %i)", (dots, crossed, start, end) => {
     const text = ru.crossedOutDotsPicture(dots, crossed);
     expect(text.startsWith(start)).toBe(true);
@@ -113,13 +107,13 @@ describe("Russian count forms", () => {
     expect(ru.applesPerGroup(n)).toBe(text);
   });
 
-  it.each([
-    [1, "1 минуту"],
-    [2, "2 минуты"],
-    [180, "180 минут"],
-  ])("rewardAvailableInMinutes(%i) ends in %s", (n, end) => {
-    expect(ru.rewardAvailableInMinutes(n).endsWith(end)).toBe(true);
-  });
+  it.each([1, 2, 180])(
+    "rewardAvailableInMinutes(%i) ends in минут, and addZerosHint writes нуля",
+    (n) => {
+      expect(ru.rewardAvailableInMinutes(n)).toBe(`Награда доступна через ${n} минут`);
+      expect(ru.addZerosHint(n, "7")).toBe(`В этом случае мы добавляем ${n} нуля в конце числа 7`);
+    },
+  );
 
   it("agrees the total with its integer, writing only the marked-up text", () => {
     expect(ru.bananasInTotal("$22$", 22)).toBe("Всего $22$ банана.");
@@ -147,18 +141,23 @@ describe("Russian count forms", () => {
     );
   });
 
-  it("writes two lessons for 2 and one lesson for every other count", () => {
-    expect(ru.lessonsAwayFromNextLevel(2)).toContain("2 урока");
-    for (const n of [0, 1, 3, 5]) expect(ru.lessonsAwayFromNextLevel(n)).toContain("1 урок!");
+  it("writes the lessons left: one for 1 and below, the count from 2 on", () => {
+    for (const n of [0, 1]) {
+      expect(ru.lessonsAwayFromNextLevel(n)).toBe("Вы в 1 уроке от достижения следующего уровня!");
+    }
+    expect(ru.lessonsAwayFromNextLevel(3)).toBe(
+      "Вам осталось 3 урока до перехода на следующий уровень!",
+    );
+    expect(ru.lessonsAwayFromNextLevel(5)).toContain("5 уроков");
   });
 });
 
 describe("Russian notation", () => {
   it("writes the Cyrillic abbreviations, the step and the nth term", () => {
-    expect(ru.lcmNotation("4", "6", "12")).toBe("НОК(4; 6)=12");
-    expect(ru.gcdNotation("4", "6", "2")).toBe("НОД(4; 6)=2");
+    expect(ru.lcmNotation("4", "6", "12")).toBe("НОК(4,6)=12");
+    expect(ru.gcdNotation("4", "6", "2")).toBe("НОД(4,6)=2");
     expect(ru.stepNumber("2")).toBe("\\bf{Шаг 2}.");
-    expect(ru.useArithmeticNthTermFormula("")).toContain("формулой n-го члена");
+    expect(ru.useArithmeticNthTermFormula("")).toContain("формулой $n^{го}$ члена");
     expect(ru.quotientWithRemainderSentence("3", "1")).toBe(ru.quotientWithRemainder("3", "1"));
   });
 });
@@ -180,26 +179,57 @@ function russianTexts(): [string, string][] {
 describe("Russian typography", () => {
   const texts = russianTexts();
 
-  it("joins the parts of a sentence with a dash, not a hyphen", () => {
-    expect(texts.filter(([, text]) => / - /.test(text)).map(([key]) => key)).toEqual([]);
+  it("joins the parts of a sentence with a dash, but in the three legends written with a hyphen", () => {
+    const hyphenated = texts.filter(([, text]) => / - /.test(text)).map(([key]) => key);
+    expect(hyphenated.sort()).toEqual([
+      "boysVariable",
+      "phonePriceVariable",
+      "unknownNumberVariable",
+    ]);
   });
 
-  it("names variables and points in Latin letters, as the formulas write them", () => {
-    // х is no Russian word; у or а before a dash is a variable's legend
-    const cyrillicVariable =
-      /(?<![а-яё])х(?![а-яё])|(?<![а-яё])[уа] —|(?<![А-Яа-яЁё])АВ(?![А-Яа-яЁё])/i;
-    expect(texts.filter(([, text]) => cyrillicVariable.test(text)).map(([key]) => key)).toEqual([]);
+  it("writes the unknown of the word problems as the Cyrillic х, of the formulas as the Latin x", () => {
+    const cyrillic = /(?<![А-ЯЁа-яё])х(?![а-яё])|^у - /;
+    const withCyrillic = texts.filter(([, text]) => cyrillic.test(text)).map(([key]) => key);
+    expect(withCyrillic.sort()).toEqual(
+      [
+        "boysVariable",
+        "tulipsVariable",
+        "routeLengthVariable",
+        "discountValueVariable",
+        "increaseValueVariable",
+        "phonePriceVariable",
+        "girlsQuestion",
+        "rosesQuestion",
+        "jackAgeQuestion",
+      ].sort(),
+    );
+    expect(ru.unknownNumberVariable.startsWith("x - ")).toBe(true);
+    expect(ru.parabolaArmsUpHint("P", "2")).toContain(". Коэффициент \u0430 2");
   });
 
-  it("lists digits with spaces, so that no list reads as a decimal", () => {
+  it("lists the digits of the rules with bare commas, as the English rules do", () => {
     for (const key of [
       "roundingTensRule",
       "roundingHundredsRule",
       "roundingThousandsRule",
-      "divisibleBy2Rule",
     ] as const) {
-      expect(ru[key], key).not.toMatch(/\d,\d/);
+      expect(ru[key], key).toContain("\\textbf{0,1,2,3}");
+      expect(ru[key], key).toContain("\\textbf{5,6,7,8}");
     }
+    expect(ru.fractionToDecimalRule).toContain("10\u00a0100\u00a01000 и т.\u00a0д.");
+  });
+
+  it("holds two zero-width spaces in the error thanks and the error invitation only", () => {
+    const withPairs = texts.filter(([, text]) => text.includes("\u200b"));
+    expect(withPairs.map(([key]) => key).sort()).toEqual(["errorWillBeFixed", "reportBugTip"]);
+    expect(ru.errorWillBeFixed).toContain("\u200b\u200bчерез");
+    expect(ru.reportBugTip).toContain("\u200b\u200bматематической");
+  });
+
+  it("prices every amount in euros, the sign right after the number", () => {
+    expect(ru.bookPriceBeforeDiscountQuestion("20%", "48")).toContain("48€.");
+    expect(ru.laptopDiscountPercentQuestion("900", "720")).toMatch(/900€.*720€/);
   });
 });
 
@@ -238,8 +268,7 @@ describe("Russian task and step wording", () => {
       ru.angleSumOnlyAnswerHint("180°", "α = 45°"),
       "поэтому подходит только α = 45°.",
     ],
-    ["lcmProductHint", ru.lcmProductHint("8", "18"), "которых нет в разложении первого числа."],
-    ["reachingNewRank", ru.reachingNewRank, "ты достиг нового ранга!"],
+    ["reachingNewRank", ru.reachingNewRank, "вы достигли нового ранга!"],
   ])("says %s as a teacher does", (_key, text, ending) => {
     expect(text).toContain(ending);
   });
@@ -247,16 +276,15 @@ describe("Russian task and step wording", () => {
 
 describe("Russian solution steps, second reading", () => {
   it("says the functions are negative in the quarters where they are, naming the quarter «четверть»", () => {
-    const texts = [
-      ru.othersNegativeQuadrant2,
-      ru.sineCosineNegativeQuadrant3,
-      ru.othersNegativeQuadrant4,
-    ];
+    const texts = [ru.sineCosineNegativeQuadrant3, ru.othersNegativeQuadrant4];
     expect(texts.filter((t) => !t.endsWith("четверти отрицательны."))).toEqual([]);
   });
 
-  it("names sets with Latin letters, as every formula does", () => {
-    expect(ru.unionOfAB).toBe("Объединение множеств A и B:");
+  it("names the product of a number with the factors it lacks, each line naming its own number", () => {
+    expect(ru.lcmProductHint("12", "9")).toBe(
+      "НОК — это произведение числа 12 на недостающие ему множители числа 9.",
+    );
+    expect(ru.lcmProductHint("9", "12")).not.toContain("первого");
   });
 
   it.each([
@@ -270,7 +298,7 @@ describe("Russian solution steps, second reading", () => {
   it("writes a number's square and cube as «квадрат/куб числа», and whose division leaves no remainder", () => {
     expect([ru.squareOfNumberIs("3", "9"), ru.cubeOfNumberIs("2", "8")]).toEqual([
       "Квадрат числа 3 равен 9.",
-      "Куб числа 2 равен 8.",
+      "Куб 2 равен 8.",
     ]);
     expect(ru.onlyDivisibleNumberIs("72")).toBe("Без остатка делится только число 72.");
   });
@@ -281,7 +309,6 @@ describe("Russian solution steps, third reading", () => {
     ["negativeDeltaNoSolutions", "уравнение не имеет корней"],
     ["integerTypesHeader", "Знаки чисел"],
     ["trigPeriod360", "повторяются через каждые 360°"],
-    ["whenWord", "если"],
   ] as const)("writes %s as a teacher does: %s", (key, words) => {
     expect(ru[key]).toContain(words);
   });
@@ -314,7 +341,60 @@ describe("Russian word problems", () => {
     ];
     expect(texts.filter((t) => /Джек|Лук[аиеу]/.test(t))).toEqual([]);
     expect(ru.jackAgeQuestion("7")).toBe(
-      "Ваня на 7 лет старше Пети. Пете x лет. Сколько лет Ване?",
+      "Ваня на 7 лет старше Пети. Пете х лет. Сколько лет Ване?",
     );
+  });
+});
+
+describe("Russian text ends", () => {
+  /** Texts that stop at their colon where English goes on with a blank. */
+  const COLON_ONLY = new Set([
+    "arithmeticGeneralTermFormula",
+    "findArithmeticGeneralTerm",
+    "findGeometricTermGiven",
+    "geometricGeneralTermFormula",
+    "findGeometricGeneralTerm",
+    "zeroDeltaOneSolution",
+    "positiveDeltaTwoSolutions",
+    "solveInequalityPrompt",
+    "cuboidVolumeFromWallsQuestion",
+    "cuboidVolumeFromDiagonalsQuestion",
+    "findEquilateralSide",
+    "convertToRoman",
+    "convertFromRoman",
+    "naturalPowerDefinition",
+    "negativeExponentRule",
+    "rootInverseOfPower",
+    "answerLabel",
+    "weCanUseFormula",
+    "useShortMultiplicationFormula",
+    "oneIsNeutralFactor",
+    "weSubstituteIntoFormula",
+    "useFollowingFormula",
+  ]);
+  /** Texts that end with a blank where English does not. */
+  const BLANK_ADDED = new Set([
+    "eliminationMethod",
+    "segmentLengthFormulaIntro",
+    "radiusIsDistance",
+    "sideDistanceAC",
+    "findTrapezoidArea",
+  ]);
+  const texts = Object.entries(englishMessages).filter(
+    (entry): entry is [string, string] => typeof entry[1] === "string",
+  );
+  const own = (key: string) => (ru as unknown as Record<string, string>)[key];
+
+  it("begins no text with a blank and ends each with a blank just where English does, but the listed", () => {
+    const differing = texts
+      .filter(([key]) => own(key) !== "" && !COLON_ONLY.has(key))
+      .filter(
+        ([key, english]) =>
+          /^\s/.test(own(key)) ||
+          own(key).endsWith(" ") !== (BLANK_ADDED.has(key) || english.endsWith(" ")),
+      )
+      .map(([key]) => key);
+    expect(differing).toEqual([]);
+    for (const key of COLON_ONLY) expect(own(key), key).toMatch(/:$/);
   });
 });

@@ -18,6 +18,12 @@ export function russianFormOf(text: string, one: string, few: string, many: stri
   return last ? russianForm(Number(last[1]), one, few, many) : many;
 }
 
+/** The word class of a whole count in the dot pictures: exactly 1; exactly 2, 3 or 4; any other. */
+function dotClass(n: number, one: string, few: string, many: string): string {
+  if (n === 1) return one;
+  return n >= 2 && n <= 4 ? few : many;
+}
+
 const BLUE = "\\color{#0183c9}{\\bf{";
 const GREEN = "\\color{#2ea14f}{\\bf{";
 
@@ -47,33 +53,32 @@ const left =
 /** Russian sentences that write counts, objects in pictures and groups. */
 export const russianCountingSentences: Partial<MessageSentences> = {
   lessonsAwayFromNextLevel: (lessons) =>
-    lessons === 2
-      ? "До следующего уровня осталось всего 2 урока!"
-      : "До следующего уровня остался всего 1 урок!",
+    lessons >= 2
+      ? `Вам осталось ${lessons} ${russianForm(lessons, "урок", "урока", "уроков")} до перехода на следующий уровень!`
+      : "Вы в 1 уроке от достижения следующего уровня!",
   testsAwayFromNextLevel: (tests) =>
     tests === 2
       ? "До следующего уровня осталось всего 2 теста!"
       : "До следующего уровня остался всего 1 тест!",
-  ageOutOfRange: (min, max) => `Введи свой возраст целым числом от ${min} до ${max}.`,
-  rewardAvailableInMinutes: (minutes) =>
-    `Награда доступна через ${minutes} ${russianForm(minutes, "минуту", "минуты", "минут")}`,
+  ageOutOfRange: (min, max) => `Введите свой возраст целым числом от ${min} до ${max}.`,
+  rewardAvailableInMinutes: (minutes) => `Награда доступна через ${minutes} минут`,
   crossedOutDotsPicture: (dots, crossed) => {
     const left = dots - crossed;
     return (
-      `Есть ${BLUE}${dots}}}${russianForm(dots, " точка", " точки", " точек")}, и мы зачёркиваем ` +
+      `Есть ${BLUE}${dots}}}${dotClass(dots, " точка", " точки", " точек")} и мы зачеркиваем ` +
       `\\color{#fa6786}{\\bf{${crossed}}} из них. ` +
-      `${russianForm(left, "Осталась ", "Осталось ", "Осталось ")}\\color{green}{\\bf{${left}}}` +
-      russianForm(left, " точка.", " точки.", " точек.")
+      `${dotClass(left, "Осталась ", "Осталось ", "Осталось ")}\\color{green}{\\bf{${left}}}` +
+      dotClass(left, " точка.", " точки.", " точек.")
     );
   },
   blueGreenDotsPicture: (blue, green) =>
-    `Есть ${BLUE}${blue}}} ${russianForm(blue, "синяя точка. ", "синие точки. ", "синих точек. ")}` +
-    `Есть ${GREEN}${green}}} ${russianForm(green, "зелёная точка. ", "зелёные точки. ", "зелёных точек. ")}` +
-    `Всего у нас \\color{orange}{\\bf{${blue + green}}} ${russianForm(blue + green, "точка.", "точки.", "точек.")}`,
+    `Есть ${BLUE}${blue}}} ${dotClass(blue, "синяя точка. ", "синие точки. ", "синих точек. ")}` +
+    `Есть ${GREEN}${green}}} ${dotClass(green, "зеленая точка. ", "зеленые точки. ", "зеленых точек. ")}` +
+    `Всего у нас \\color{orange}{\\bf{${blue + green}}} ${dotClass(blue + green, "точка.", "точки.", "точек.")}`,
   paintedPartHint: (parts, painted, fraction) =>
     `Фигура разделена на ${parts} ${russianFormOf(parts, "часть", "части", "частей")}, из них ${painted} ${russianForm(painted, "часть закрашена", "части закрашены", "частей закрашено")}. Дробь, изображённая на рисунке, равна ${fraction}`,
   countAllDotsHint: (dots) =>
-    `Сначала посчитай все точки. На картинке ${dots} ${russianForm(dots, "точка", "точки", "точек")}.`,
+    `Сначала посчитайте все точки. На картинке ${dots} ${russianForm(dots, "точка", "точки", "точек")}.`,
   ballRowsHint: rowsHint("На картинке выше", "шарик", "шарика", "шариков"),
   appleRowsHint: rowsHint("На картинке ниже", "яблоко", "яблока", "яблок"),
   carRowsHint: rowsHint("На картинке ниже", "машина", "машины", "машин"),
@@ -83,7 +88,7 @@ export const russianCountingSentences: Partial<MessageSentences> = {
   bookRowsHint: rowsHint("На картинке ниже", "книга", "книги", "книг"),
   coinRowsHint: rowsHint("На картинке ниже", "монета", "монеты", "монет"),
   addZerosHint: (zeros, number) =>
-    `В этом случае мы приписываем ${zeros} ${russianForm(zeros, "нуль", "нуля", "нулей")} в конце числа ${number}`,
+    `В этом случае мы добавляем ${zeros} нуля в конце числа ${number}`,
   ballsDividedIntoRowsHint: (balls, rowCount, ballsText, rowsText) =>
     `На картинке выше ${ballsText} ${russianFormOf(balls, "шарик разложен", "шарика разложены", "шариков разложены")} в ${rowsText} ${russianForm(rowCount, "ряд", "ряда", "рядов")}.`,
   ballsPerRow: (n) => `В каждом ряду ${n} ${russianForm(n, "шарик", "шарика", "шариков")}.`,

@@ -12,7 +12,7 @@ const B = (x: string) => `\\color{blue}{\\textbf{${x}}}`;
 describe("comparing decimals", () => {
   it("3.4 and 3.48", () => {
     const p = build(1, [2, 33, 41]);
-    expect(p.question).toBe("Compare fractions:\\\\ \\\\ $$3.4 \\  \\ ? \\ \\ 3.48$$");
+    expect(p.question).toBe("Compare the numbers:\\\\ \\\\ $$3.4 \\  \\ ? \\ \\ 3.48$$");
     expect([p.answerATRUE, p.answerB, p.answerC, p.answerD]).toEqual([
       "$<$",
       "$>$",
@@ -62,7 +62,7 @@ describe("comparing decimals", () => {
 
   it("a pair closer than 0.07 is drawn again", () => {
     const p = build(1, [0, 10, 13, 10, 30]);
-    expect(p.question).toBe("Compare fractions:\\\\ \\\\ $$1.17 \\  \\ ? \\ \\ 1.37$$");
+    expect(p.question).toBe("Compare the numbers:\\\\ \\\\ $$1.17 \\  \\ ? \\ \\ 1.37$$");
   });
 
   it.each([

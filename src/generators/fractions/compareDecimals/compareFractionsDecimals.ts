@@ -46,7 +46,7 @@ export class CompareFractionsDecimalsGenerator {
       problem.answerATRUE = isTrue ? "true" : "false";
       problem.question = `${c.chooseTrueOrFalse}\\\\ \\\\ \\\\$$\\bf{\\color{#0183c9}{${formatDecimalNumber(a, 6)} \\  \\ ${shown} \\ \\ ${formatDecimalNumber(b, 6)}}}$$`;
     } else {
-      problem.question = `${c.compareFractionsPrompt}\\\\ \\\\ $$${formatDecimalNumber(a, 3)} \\  \\ ? \\ \\ ${formatDecimalNumber(b, 3)}$$`;
+      problem.question = `${c.compareNumbersPrompt}\\\\ \\\\ $$${formatDecimalNumber(a, 3)} \\  \\ ? \\ \\ ${formatDecimalNumber(b, 3)}$$`;
       const answers = less ? ["<", ">", "=", "\\geq"] : [">", "<", "=", "\\leq"];
       [problem.answerATRUE, problem.answerB, problem.answerC, problem.answerD] = answers.map(
         (s) => `$${s}$`,
