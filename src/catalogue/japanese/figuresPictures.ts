@@ -49,7 +49,7 @@ const evenlyDividedQuestion =
 const roundDigit =
   (place: string, gap: string, verb: string) =>
   (a: string, b: string): string =>
-    `${place}の位は${gap}${a}${gap}なので、${b}${gap}を${verb}ます。`;
+    `${place}の桁は${gap}${a}${gap}なので、${b}${gap}を${verb}ます。`;
 
 /** Japanese texts and sentences of triangles, pictures, counting and solids. */
 export const japaneseFiguresPictures: Partial<MessageTexts & MessageSentences> = {
@@ -67,7 +67,7 @@ export const japaneseFiguresPictures: Partial<MessageTexts & MessageSentences> =
   isoscelesDefinition: "二つの辺の長さが等しい三角形を二等辺三角形といいます。",
   scaleneDefinition:
     "辺の長さがすべてちがい、角の大きさもすべてちがう三角形を不等辺三角形といいます。",
-  triangleInteriorAngleSum: (a) => `三角形の内角の和は ${a} です。`,
+  triangleInteriorAngleSum: (a) => `三角形の内角の和は${a}である。`,
   equalSidesMeansEquilateral: "上の三角形は辺の長さがすべて等しいので、正三角形です。",
   isoscelesBaseAnglesEqual: "二等辺三角形の底角は等しくなります。",
   triangleInequalityRule:
@@ -171,7 +171,7 @@ export const japaneseFiguresPictures: Partial<MessageTexts & MessageSentences> =
     "相似な三角形では辺の長さの比が等しいので、次の方程式をつくることができます：",
   formProductWithFactorHint: (a, b) => `まず、${a} を、${b} とほかの数のかけ算の形に表します：`,
   letsMultiply: (a) => `${a} を計算しましょう`,
-  multiplyBy10Rule: "整数を 10 倍すると、位が 1 けたずつ上がります。",
+  multiplyBy10Rule: "整数を10倍すると，位が1けたずつ上がる。",
   operationResultIs: (a, b) => `${a} の答えは ${b} です。`,
   multiplyBy100Rule:
     "整数を 100 倍すると、位が 2 けた上がり、終わりに 0 を 2 つつけた数になります。",
@@ -358,8 +358,8 @@ export const japaneseFiguresPictures: Partial<MessageTexts & MessageSentences> =
   importantRomanNumerals: "下の表に、大切なローマ数字をいくつかまとめました。",
   unitsDigitRoundDown: roundDigit("一", " ", "切り捨て"),
   unitsDigitRoundUp: roundDigit("一", " ", "切り上げ"),
-  tensDigitRoundDown: roundDigit("十", " ", "切り捨て"),
-  tensDigitRoundUp: roundDigit("十", " ", "切り上げ"),
+  tensDigitRoundDown: roundDigit("十", "\u3000", "切り捨て"),
+  tensDigitRoundUp: roundDigit("十", "\u3000", "切り上げ"),
   hundredsDigitRoundDown: roundDigit("百", " ", "切り捨て"),
   hundredsDigitRoundUp: roundDigit("百", " ", "切り上げ"),
   proportionValuePrompt: (a) => `次の比例式で、${a} の値を計算しなさい：`,

@@ -1,5 +1,4 @@
 import type { MessageSentences, MessageTexts } from "../messageCatalogue";
-import { argumentsIn } from "../notation";
 
 /** Japanese texts and sentences of fractions, sets, divisibility, sequences and calculus. */
 export const japaneseFractionsSets: Partial<MessageTexts & MessageSentences> = {
@@ -29,7 +28,7 @@ export const japaneseFractionsSets: Partial<MessageTexts & MessageSentences> = {
     `数直線上では右にある数ほど大きいので、大きいほうの数は ${a} です`,
   setsUnionQuestion: (a, b) => `集合 ${a} と ${b} があります。これらの集合の和集合を求めなさい。`,
   unionRule: "和集合をつくるときは、集合 A または集合 B に属するすべての要素を書き出します。",
-  unionIllustration: "A と B の和集合の図解：",
+  unionIllustration: " A と B の和集合の図解:",
   commonElementOnceRule: "集合 A にも集合 B にも属する要素は、一回だけ書きます。",
   unionOfAB: "集合 A と B の和集合：",
   setsDifferenceQuestion: (a, b, c) => `集合 ${a} と ${b} があります。差集合 ${c} を求めなさい`,
@@ -87,7 +86,7 @@ export const japaneseFractionsSets: Partial<MessageTexts & MessageSentences> = {
   isDivisibleByQuestion: (a, b) => `${a} は ${b} でわり切れますか？`,
   chooseDivisibleNumber: (a) => `${a} でわり切れる数を選びなさい。`,
   chooseNonDivisibleNumber: (a) => `${a} でわり切れない数を選びなさい。`,
-  divisibleBy2Rule: "一の位が 0、2、4、6、8 のどれかである数は、2 でわり切れます。",
+  divisibleBy2Rule: "数値は、最後の桁が 0、2、4、6、または 8 の場合、2 で割り切れます。",
   lastDigitDivisibleHint: (a, b, c) => `${a} の一の位は ${b} なので、${a} は ${c} でわり切れます。`,
   lastDigitNotDivisibleHint: (a, b, c) =>
     `${a} の一の位は ${b} なので、${a} は ${c} でわり切れません。`,
@@ -110,43 +109,42 @@ export const japaneseFractionsSets: Partial<MessageTexts & MessageSentences> = {
   writeNumberDrawLineHint: (a) => `まず、${a} を書き、そのとなりにたての線をひきます。`,
   primeFactorizationDefinition: "素因数分解とは、与えられた数を素数の積の形で表すことです。",
   divideBySmallestPrimeHint: (a, b) =>
-    `次に、${a} を、あまりが出ないようにわれるいちばん小さい素数でわります。その数は ${b} です。`,
+    `次に、${a} を、余りが出ないようにわれるいちばん小さい素数でわります。その数は ${b} です。`,
   factorsRightOfLineHint: (a) => `線の右側にある数が、${a} を素因数分解した素因数です。`,
   whichIsMultipleQuestion: (a) => `次の数のうち、${a} の倍数はどれですか？`,
   checkMultipleHint: (a) =>
-    `どの数が ${a} の倍数かを調べるには、どの数が ${a} であまりなくわり切れるかを調べます：`,
-  quotientWithRemainderSentence: (a, b) => `${a} あまり ${b}。`,
-  onlyDivisibleNumberIs: (a) => `あまりなくわり切れるのは ${a} だけです。`,
+    `どの数が ${a} の倍数かを調べるには、どの数が ${a} で余りなくわり切れるかを調べます：`,
+  quotientWithRemainderSentence: (a, b) => `${a}、余り ${b}。`,
+  onlyDivisibleNumberIs: (a) => `余りなくわり切れるのは ${a} だけです。`,
   isMultipleOfQuestion: (a, b) => `${a} は ${b} の倍数ですか？`,
   checkIsMultipleHint: (a, b) =>
-    `${a} が ${b} の倍数かどうかを調べるには、${a} が ${b} であまりなくわり切れるかを調べます：`,
+    `${a} が ${b} の倍数かどうかを調べるには、${a} が ${b} で余りなくわり切れるかを調べます：`,
   divisibleSoMultipleHint: (a, b) => `${a} は ${b} でわり切れるので、${a} は ${b} の倍数です。`,
   notDivisibleNotMultipleHint: (a, b) =>
     `${a} は ${b} でわり切れないので、${a} は ${b} の倍数ではありません。`,
   whichIsDivisorQuestion: (a) => `${a} の約数はどの数ですか？`,
   checkDivisorHint: (a) =>
-    `どの数が ${a} の約数かを調べるには、どの数で ${a} があまりなくわり切れるかを調べます：`,
+    `どの数が ${a} の約数かを調べるには、どの数で ${a} が余りなくわり切れるかを調べます：`,
   divisorOfIs: (a, b) => `${a} の約数は ${b} です。`,
   greatestDivisorQuestion: (a) => `${a} のいちばん大きい約数は何ですか？`,
   greatestDivisorOfIs: (a, b) => `${a} のいちばん大きい約数は ${b} です。`,
   findLcmQuestion: (a, b) => `${a} と ${b} の最小公倍数を求めなさい。`,
-  lcmByMultiplesHint: "最小公倍数を求めるには、両方の数の倍数をいくつか書き出します：",
+  lcmByMultiplesHint: "最小公倍数 (LCM) を求めるには、両方の数の倍数をいくつか書き出します：",
   multiplesOf: (a) => `${a} の倍数：`,
   lcmIs: (a, b, c) => `${a} と ${b} の最小公倍数は ${c} です。`,
-  lcmNotation: (a, b, c) => `最小公倍数(${argumentsIn("Japanese", a, b)})=${c}`,
+  lcmNotation: (a, b, c) => `LCM(${a},${b})=${c}`,
   factorizeBothFirst: "まず、両方の数を素因数分解します：",
-  lcmProductHint: (a, b) =>
-    `最小公倍数は、${a} と、${b} の素因数のうち重ならなかったものとの積です。`,
+  lcmProductHint: (a, b) => `LCM は、${a} と、${b} の素因数のうち重ならなかったものとの積です。`,
   findGcdQuestion: (a, b) => `${a} と ${b} の最大公約数を求めなさい。`,
-  gcdNotation: (a, b, c) => `最大公約数(${argumentsIn("Japanese", a, b)})=${c}`,
+  gcdNotation: (a, b, c) => `GCD(${a},${b})=${c}`,
   markCommonFactors: "次に、両方に共通する素因数に印をつけます：",
   gcdProductHint: (a, b) => `印をつけた数の積が、${a} と ${b} の最大公約数です。`,
-  findQuotientWithRemainder: "商とあまりを求めなさい：",
-  quotientWithRemainder: (a, b) => `${a} あまり ${b}`,
+  findQuotientWithRemainder: "商と余りを求めなさい：",
+  quotientWithRemainder: (a, b) => `${a}、余り${b}`,
   rowsAndLeftoverCirclesHint: (a, b, c) =>
     `${a} 列あり、それぞれの列に円が ${b} 個、どの列にも入らない円が ${c} 個あります。`,
-  remainderMeansHint: (a, b) => `つまり、${a} のあまりは ${b} です。`,
-  whichRemainderQuestion: "次のわり算のあまりはいくつですか？",
+  remainderMeansHint: (a, b) => `つまり、${a} の余りは ${b} です。`,
+  whichRemainderQuestion: "次のわり算の余りはいくつですか？",
   squareOfNumberIs: (a, b) => `${a} の平方は ${b} です。`,
   cubeOfNumberIs: (a, b) => `${a} の立方は ${b} です。`,
   sumOfSquaresQuestion: (a, b) => `${a} と ${b} の平方の和を求めなさい。`,
@@ -159,8 +157,8 @@ export const japaneseFractionsSets: Partial<MessageTexts & MessageSentences> = {
     `累乗がかっこなしで書かれているときは、累乗の底は ${a} で、マイナスの符号は計算のあとにそのまま書きます。`,
   prismVolumeQuestion: "次の角柱の体積を計算しなさい：",
   prismVolumeFormula: "角柱の体積の公式：",
-  prismBaseAreaVariable: (a) => `${a}：角柱の底面積`,
-  prismHeightVariable: (a) => `${a}：角柱の高さ`,
+  prismBaseAreaVariable: (a) => `${a} - 角柱の底面積`,
+  prismHeightVariable: (a) => `${a} - 角柱の高さ`,
   prismBaseAreaFirst: "まず、角柱の底面積を計算します：",
   baseKnownCalculateVolume: "底面積がわかったので、体積を計算できます：",
   prismVolumeFromBaseQuestion: (a) => `下の角柱の底面積は ${a} です。角柱の体積を計算しなさい。`,
@@ -168,8 +166,8 @@ export const japaneseFractionsSets: Partial<MessageTexts & MessageSentences> = {
   prismSurfaceAreaRule: "角柱の表面積は、二つの底面の面積と側面積を合わせたものです。",
   pyramidVolumeQuestion: "次の角錐の体積を計算しなさい：",
   pyramidVolumeFormula: "角錐の体積の公式：",
-  pyramidBaseAreaVariable: (a) => `${a}：角錐の底面積`,
-  pyramidHeightVariable: (a) => `${a}：角錐の高さ`,
+  pyramidBaseAreaVariable: (a) => `${a} - 角錐の底面積`,
+  pyramidHeightVariable: (a) => `${a} - 角錐の高さ`,
   pyramidBaseAreaFirst: "まず、角錐の底面積を計算します：",
   triangularPyramidVolumeQuestion: "次の正三角錐の体積を計算しなさい：",
   triangularBaseAreaFirst:
@@ -190,7 +188,7 @@ export const japaneseFractionsSets: Partial<MessageTexts & MessageSentences> = {
   seeGraphicBelowToo: "下の図も見てください：",
   nowConvertUnits: "これで単位を換算できます：",
   basicUnitsOfMass: "重さの基本の単位",
-  tonInKilograms: "1 トン (t) = 1000 キログラム (kg)",
+  tonInKilograms: "1トン(t) = 1000キログラム(kg)",
   kilogramInDecagrams: "1 キログラム (kg) = 100 デカグラム (dag)",
   kilogramInGrams: "1 キログラム (kg) = 1000 グラム (g)",
   decagramInGrams: "1 デカグラム (dag) = 10 グラム (g)",
@@ -203,9 +201,9 @@ export const japaneseFractionsSets: Partial<MessageTexts & MessageSentences> = {
   basicUnitsOfVolume: "体積の基本の単位",
   trigExactValuesTable: "よく使う角の三角関数の値の表：",
   doesNotExist: "存在しない",
-  sineInRightTriangle: "直角三角形の正弦：",
-  cosineInRightTriangle: "直角三角形の余弦：",
-  tangentInRightTriangle: "直角三角形の正接：",
+  sineInRightTriangle: "直角三角形の正弦:",
+  cosineInRightTriangle: "直角三角形のコサイン：",
+  tangentInRightTriangle: "直角三角形の接線:",
   readPointCoordinatesHint: (a, b) => `点 ${a} と ${b} の座標を読みとり、上の公式を使います。`,
   lengthBetweenPointsHint: (a, b) =>
     a.includes("(")
@@ -240,13 +238,13 @@ export const japaneseFractionsSets: Partial<MessageTexts & MessageSentences> = {
   findSixthTermQuestion: "次のことがわかっているとき、等差数列の第6項を求めなさい：",
   findSeventhTermQuestion: "次のことがわかっているとき、等差数列の第7項を求めなさい：",
   whereLabel: "ただし：",
-  soughtTermLegend: "n：求める項の番号",
-  givenTermLegend: "k：わかっている項の番号",
-  commonDifferenceLegend: (a) => `${a}：公差`,
+  soughtTermLegend: "n - 求める項の番号",
+  givenTermLegend: "k - わかっている項の番号",
+  commonDifferenceLegend: (a) => `${a} - 公差`,
   findNinthTermQuestion: "次のことがわかっているとき、等差数列の第9項を求めなさい：",
   findEleventhTermQuestion: "次のことがわかっているとき、等差数列の第11項を求めなさい：",
-  commonRatioLegend: (a) => `${a}：公比`,
-  firstTermLegend: (a) => `${a}：数列の初項`,
+  commonRatioLegend: (a) => `${a} - 公比`,
+  firstTermLegend: (a) => `${a} - 数列の初項`,
   commonDifferenceFromTermQuestion: (a) =>
     `数列の一般項 ${a} が与えられています。この数列の公差はいくつですか？`,
   commonDifferenceIs: (a) => `等差数列の公差は ${a} です。`,
@@ -259,24 +257,25 @@ export const japaneseFractionsSets: Partial<MessageTexts & MessageSentences> = {
     `一般項が ${b} で表される等差数列の初項から第 ${a} 項までの和を計算しなさい。`,
   sumNeedsValuesHint: (a, b, c) =>
     `初項から第 ${a} 項までの和を計算するには、${b} と ${c} の値が必要です：`,
-  termCountLegend: (a) => `${a}：項数`,
-  lastTermLegend: (a) => `${a}：数列の末項`,
+  termCountLegend: (a) => `${a} - 項数`,
+  lastTermLegend: (a) => `${a} - 数列の末項`,
   nowCalculateArithmeticSum: "これで等差数列の和を計算できます：",
   calculateSumOf: (a) => `${a} の和を計算しなさい`,
-  termCountFromFormulaHint: () => "等差数列の一般項の公式を使って、項数を計算します：",
+  termCountFromFormulaHint: () => "等差数列の n 番目の項の公式を使って、項数を計算します：",
   firstTermFromSumQuestion: (a, b, c) =>
     `等差数列の初項から第 ${a} 項までの和は ${b} です。${c} であるとき、この数列の初項の値を計算しなさい`,
   arithmeticSumFromTermsQuestion: (a, b, c) =>
     `等差数列で、項 ${a} と ${b} がわかっています。この数列の初項から第 ${c} 項までの和は：`,
-  useArithmeticNthTermFormula: () => "等差数列の一般項の公式を使いましょう：",
+  useArithmeticNthTermFormula: () => "等差数列の n 番目の項の公式を使いましょう：",
   geometricSumFromFormulaQuestion: (a, b) =>
     `一般項が ${b} で表される等比数列の初項から第 ${a} 項までの和を計算しなさい。`,
-  useGeometricNthTermFormula: () => "等比数列の一般項の公式を使いましょう：",
+  useGeometricNthTermFormula: () => "等比数列の n 番目の項の公式を使いましょう：",
   nowCalculateGeometricSum: "これで等比数列の和を計算できます：",
   geometricSumFromRatioQuestion: (a, b, c) =>
     `${b} で、数列の公比が ${c} であるとき、等比数列の初項から第 ${a} 項までの和を計算しなさい。`,
   trigValueFromTwoFactsQuestion: (a, b, c) => `${b}、${c} のとき、${a} の値を求めなさい。`,
-  trigValueFromFactQuestion: (a, b) => `${b} のとき、${a} の値を求めなさい。`,
+  trigValueFromFactQuestion: (a, b) =>
+    `${b} であることがわかっている場合は、${a} の値を計算します。`,
   areaUnitRectangleHint: (a, b, c) =>
     `${a} を、たて ${b}、横 ${c} の長方形と考えることができます。すると、単位の換算は次のようになります：`,
   volumeUnitCuboidHint: (a, b) =>
