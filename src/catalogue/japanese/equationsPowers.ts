@@ -77,7 +77,7 @@ export const japaneseEquationsPowers: Partial<MessageTexts & MessageSentences> =
   sameOnesDigitsHint: (a) => `二つの数の一の位はどちらも ${bare(a)} なので、小数第一位を比べます。`,
   sameTensDigitsHint: (a) =>
     `二つの数の小数第一位はどちらも ${bare(a)} なので、小数第二位を比べます。`,
-  tensDigitsDiffer: " 10の位は等しくないので次のようになる：\u3000",
+  tensDigitsDiffer: " 小数第一位は等しくないので次のようになる：\u3000",
   hundredthsDiffer: " 小数第二位は等しくないので、次のようになります：",
   hundredthsEqual: " 小数第二位も等しいので、二つの数は等しくなります。",
   tensDigitsDifferNegative:

@@ -180,6 +180,11 @@ export const quotedRows: QuotedRows = {
   ],
   kept: [
     {
+      key: "tensDigitsDiffer",
+      reason: "false or misleading",
+      why: "names the tens place; the decimals compared differ in their tenths",
+    },
+    {
       key: "lessonsAwayFromNextLevel",
       args: [3],
       reason: "false or misleading",
