@@ -138,7 +138,7 @@ describe("Japanese catalogue", () => {
   });
 
   it("begins with one space the texts of its two spaced stretches of keys, but a few", () => {
-    const keys = catalogueKeys().texts;
+    const keys: readonly string[] = catalogueKeys().texts;
     const stretch = (from: string, to: string) =>
       keys.slice(keys.indexOf(from), keys.indexOf(to) + 1);
     const spacedStretch = new Set([
