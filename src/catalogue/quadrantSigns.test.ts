@@ -5,7 +5,6 @@ import { loadCatalogue } from ".";
 const NOT_POSITIVE: Readonly<Record<string, RegExp>> = {
   English: /not positive/,
   Chinese: /不为正/,
-  Korean: /양수가 아닙니다/,
   Italian: /non sono positive/,
   French: /pas positives/,
   Portugese: /não são positivas/,

@@ -367,6 +367,11 @@ export const quotedRows: QuotedRows = {
   ],
   kept: [
     {
+      key: "soughtTermLegend",
+      reason: "false or misleading",
+      why: "calls n the term sought; n is that term's number in the sequence",
+    },
+    {
       key: "languageKorean",
       reason: "false or misleading",
       why: "韓國人 names the Korean people, not their language",

@@ -269,7 +269,7 @@ export const japaneseEquationsPowers: Partial<MessageTexts & MessageSentences> =
   alignDecimalsForAddition: "小数のたし算をする場合は、コンマが同じ行になるように書く必要がある。",
   stepNumber: (a) => `\\bf{ステップ ${a}}.`,
   addDigitsStep: (a, b) => `${a} と ${b} をたしましょう`,
-  padDecimalsWithZeros: "小数点以下のあいているところにはゼロを書きます。",
+  padDecimalsWithZeros: "あいているところにはゼロを書きます。",
   addDigitsWithCarryStep: (a, b) =>
     `${a} と ${b} をたしましょう。前の計算の答えが二けたの数だったので、この二つの数に 1 もたします。`,
   carryOneHint: "前の計算の答えが二けたの数だったので、くり上げた 1 をいちばん左の位に書きます。",

@@ -91,7 +91,7 @@ export const japaneseFiguresPictures: Partial<MessageTexts & MessageSentences> =
   radiusFromAreaFirst: "まず、円の面積の公式を使って円の半径を計算します：",
   radiusFromCircumferenceFirst: "まず、円周の長さの公式を使って円の半径を計算します：",
   triangleAreaFormula: "三角形の面積の公式：",
-  trianglePerimeterFormula: "三角形の周の長さの公式：",
+  trianglePerimeterFormula: "三角形の周長の公式：",
   equilateralAreaFormula: "正三角形の面積の公式：",
   equilateralHeightFormula: "正三角形の高さの公式：",
   sideFromEquilateralFormula: "上の公式から、三角形の一辺の長さを計算できます。",
@@ -99,22 +99,20 @@ export const japaneseFiguresPictures: Partial<MessageTexts & MessageSentences> =
   pythagoreanStatement:
     "直角三角形では、直角をはさむ二辺の長さの二乗の和は、斜辺の長さの二乗に等しくなります。",
   squareAreaFormula: "正方形の面積の公式：",
-  squarePerimeterFormula: "正方形の周の長さの公式：",
+  squarePerimeterFormula: "正方形の周長の公式：",
   squareSideFromAreaFirst: "まず、正方形の面積の公式を使って正方形の一辺の長さを計算します：",
-  squareSideFromPerimeterFirst:
-    "まず、正方形の周の長さの公式を使って正方形の一辺の長さを計算します：",
+  squareSideFromPerimeterFirst: "まず、正方形の周長の公式を使って正方形の一辺の長さを計算します：",
   rectangleAreaFormula: "長方形の面積の公式：",
-  rectanglePerimeterFormula: "長方形の周の長さの公式：",
+  rectanglePerimeterFormula: "長方形の周長の公式：",
   rectangleSideFromAreaFirst: "まず、長方形の面積の公式を使って長方形の辺の長さを計算します：",
-  rectangleSideFromPerimeterFirst:
-    "まず、長方形の周の長さの公式を使って長方形の辺の長さを計算します：",
+  rectangleSideFromPerimeterFirst: "まず、長方形の周長の公式を使って長方形の辺の長さを計算します：",
   trapezoidAreaFormula: "台形の面積の公式：",
   parallelogramAreaFormula: "平行四辺形の面積の公式：",
-  parallelogramPerimeterFormula: "平行四辺形の周の長さの公式：",
+  parallelogramPerimeterFormula: "平行四辺形の周長の公式：",
   rhombusAreaFormula: "ひし形の面積の公式：",
   rightTrapezoidHeightHint:
     "直角をもつ台形では、底辺と直角に交わる辺が台形の高さにもなります。まず、台形の面積の公式を使って台形の高さを計算します：",
-  nowCalculateTrapezoidPerimeter: "これで台形の周の長さを計算できます：",
+  nowCalculateTrapezoidPerimeter: "これで台形の周長を計算できます：",
   nowCalculateTrapezoidArea: "これで台形の面積を計算できます：",
   paintedRingAreaQuestion: "色をぬった円環の面積を計算しなさい：",
   ringAreaFormula: "円環の面積の公式：",
@@ -136,7 +134,7 @@ export const japaneseFiguresPictures: Partial<MessageTexts & MessageSentences> =
   sideLengthIs: (a, b) => `辺 ${a} の長さは ${b} です`,
   thalesCalculateLengthQuestion: (a, b, c) =>
     `辺 ${a} は辺 ${b} に平行です。平行線と線分の比の定理を使って ${c} の長さを計算しなさい：`,
-  trianglePerimeterPrompt: (a) => `三角形 ${a} の周の長さを計算しなさい`,
+  trianglePerimeterPrompt: (a) => `三角形 ${a} の周長を計算しなさい`,
   thirdAngleHint: (a) => `三角形 ${a} の三つめの角の大きさを計算します：`,
   congruentByAnglesAndSideHint: (a, b, c, d, e) =>
     `どちらの三角形も ${c} と ${d} の角をもち、その間の辺が ${e} なので、三角形 ${a} と ${b} は合同です。`,

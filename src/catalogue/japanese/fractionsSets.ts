@@ -210,9 +210,9 @@ export const japaneseFractionsSets: Partial<MessageTexts & MessageSentences> = {
       ? `${a}、${b} を結ぶ線分 ${a[0]}${b[0]} の長さを計算しましょう：`
       : `線分 ${a}${b} の長さを計算しましょう：`,
   trianglePerimeterFromDistancesHint:
-    "三角形の周の長さを計算するには、点 A と B、B と C、A と C の間の距離を計算します。2 点間の距離の公式：",
+    "三角形の周長を計算するには、点 A と B、B と C、A と C の間の距離を計算します。2 点間の距離の公式：",
   readTriangleVertices: "座標平面から三角形の頂点を読みとります：",
-  nowCalculateTrianglePerimeter: "これで三角形の周の長さを計算できます：",
+  nowCalculateTrianglePerimeter: "これで三角形の周長を計算できます：",
   findMidpointQuestion: "次のことがわかっているとき、線分 AB の中点の座標を求めなさい：",
   midpointFormulaIntro: "線分 AB の中点を計算するには、次の公式を使います：",
   findEndpointFromMidpointQuestion: (a, b, c) =>
@@ -230,8 +230,8 @@ export const japaneseFractionsSets: Partial<MessageTexts & MessageSentences> = {
   circleEquationFromRadiusQuestion: (a) => `半径が ${a} の円の方程式を求めなさい`,
   pointLineDistanceQuestion: (a, b) => `直線 ${b} と点 ${a} の距離を計算しなさい。`,
   pointLineDistanceFormulaIntro: "点と直線の距離を計算するには、次の公式を使います：",
-  lineCoefficientsLegend: "A、B、C：一般形で書いた直線の式の係数",
-  pointCoordinatesLegend: "x と y：与えられた点の座標",
+  lineCoefficientsLegend: "A、B、C - 一般形で書いた直線の式の係数",
+  pointCoordinatesLegend: "x と y - 与えられた点の座標",
   writeLineGeneralFormFirst: "まず、直線の式を一般形で書きましょう：",
   findThirdTermQuestion: "次のことがわかっているとき、等差数列の第3項を求めなさい：",
   findFourthTermQuestion: "次のことがわかっているとき、等差数列の第4項を求めなさい：",

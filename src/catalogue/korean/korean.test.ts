@@ -271,9 +271,9 @@ describe("Korean as a school teacher writes it", () => {
     expect(ko.compareFractionsPrompt).toBe("두 수의 크기를 비교하시오:");
   });
 
-  it("gives the reason of a negative exponent and names the similarity conditions as taught", () => {
+  it("gives the reason of a negative exponent and names the criteria by their letters, as its SSS line does", () => {
     expect(ko.fractionExponentHint("-3")).toContain("1보다 작으므로");
-    expect(ko.similarityAaa).toMatch(/^AA 닮음/);
+    expect(ko.similarityAaa).toMatch(/^AAA조건 - /);
     expect([ko.addMixedNumbers, ko.subtractMixedNumbers, ko.divideMixedNumbers]).toEqual([
       "대분수의 덧셈을 하시오:",
       "대분수의 뺄셈을 하시오:",

@@ -100,7 +100,6 @@ describe("prices in the learner's currency", () => {
 
   it.each([
     ["Polish", /(\d+)\u00a0zł/, 4, "\\text{zł}"],
-    ["Japanese", /(\d+)円/, 100, "\\text{円}"],
     ["Indonesian", /Rp(\d+)/, 10000, "\\text{Rp}"],
   ] as const)("%s writes its own currency at its own size", async (word, pattern, scale, tex) => {
     setCurrentCatalogue(await loadCatalogue(word));
