@@ -187,7 +187,7 @@ export const chinesePercentagesEquations: Partial<MessageTexts & MessageSentence
   kiteDiagonalFromAreaQuestion: (a, b) => `筝形的面积是 ${a}。计算下面筝形的对角线 ${b} 的长度：`,
   rightTrapezoidAreaFromPerimeterQuestion: (a) =>
     `直角梯形的周长是 ${a}，梯形三条边的长度已知。计算梯形的面积：`,
-  kiteAngleFromAreaQuestion: (a, b) => `计算角 ${a}，已知筝形的面积是 ${b}，给出的边如下： `,
+  kiteAngleFromAreaQuestion: (a, b) => `求角 ${a}。已知筝形的面积是 ${b}，边长如下： `,
   trapezoidPerimeterFormula: "梯形的周长公式：",
   isoscelesTrapezoidLegQuestion: (a) =>
     `等腰梯形的周长是 ${a}，梯形两底的长度已知。计算梯形腰的长度：`,
@@ -195,8 +195,7 @@ export const chinesePercentagesEquations: Partial<MessageTexts & MessageSentence
   findEquilateralArea: "求等边三角形的面积： ",
   findEquilateralSide: "求等边三角形的边长： ",
   equilateralSideFromAreaQuestion: (a) => `下面等边三角形的面积是${a}，求下面三角形的边长`,
-  trapezoidPerimeterFromAreaQuestion: (a) =>
-    `如果梯形的面积是 ${a}，已知的边如下，计算梯形的周长：`,
+  trapezoidPerimeterFromAreaQuestion: (a) => `梯形的面积是 ${a}，边长如下。求梯形的周长：`,
   findRhombusArea: "求菱形的面积： ",
   rhombusAngleFromAreaQuestion: (a, b) => `菱形的面积等于 ${a}。计算角 ${b}`,
   findParallelogramArea: "求平行四边形的面积： ",

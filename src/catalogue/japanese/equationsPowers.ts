@@ -256,7 +256,7 @@ export const japaneseEquationsPowers: Partial<MessageTexts & MessageSentences> =
     `分数 ${a} の分母は、すでに ${b} です。`,
   paintedPartQuestion: "下の図の色をぬった部分は全体のどれだけですか。分数で表しなさい：",
   paintedPartHint: (a, b, c) =>
-    `図は ${a} 個の部分に分けられていて、そのうち ${b} 個に色がぬられています。図が表す分数は ${c} です`,
+    `図は ${a}つの部分に分けられていて、そのうち ${b}つに色がぬられています。図が表す分数は ${c} です`,
   greenDotsPartQuestion: "緑の点は、すべての点のどれだけですか？",
   countAllDotsHint: (n) => `まず、すべての点を数えます。図には点が ${n}つあります。`,
   greenDotsPartHint: (a, b, c) =>

@@ -34,7 +34,7 @@ const perGroup =
 const dividedQuestion =
   (noun: string, unit: string) =>
   (a: string, b: string): string =>
-    `${a}${unit}の${noun}を ${b} グループに同じ数ずつ分けます。それぞれのグループには${noun}が何${unit}になりますか？`;
+    `${a}${unit}の${noun}を ${b}つのグループに同じ数ずつ分けます。それぞれのグループには${noun}が何${unit}になりますか？`;
 
 const dividedHint =
   (noun: string, unit: string) =>
@@ -44,7 +44,7 @@ const dividedHint =
 const evenlyDividedQuestion =
   (noun: string, unit: string) =>
   (a: string, b: string): string =>
-    `${a}${unit}の${noun}を ${b} グループに同じ数ずつ分けました。それぞれのグループに${noun}が何${unit}あるかを計算する式を選びなさい。`;
+    `${a}${unit}の${noun}を ${b}つのグループに同じ数ずつ分けました。それぞれのグループに${noun}が何${unit}あるかを計算する式を選びなさい。`;
 
 const roundDigit =
   (place: string, gap: string, verb: string) =>
@@ -231,7 +231,7 @@ export const japaneseFiguresPictures: Partial<MessageTexts & MessageSentences> =
   cancelTrailingZeros:
     "両方の数の終わりにゼロがあるときは、両方の数から同じ数のゼロを消すことができます：",
   letsDivide: (a) => `${a} を計算しましょう`,
-  groupsInTotal: (n) => `グループは全部で ${n} グループあります。`,
+  groupsInTotal: (n) => `グループは全部で ${n}つあります。`,
   balloonsPerGroup: perGroup("風船", "個"),
   basketballsPerGroup: perGroup("バスケットボール", "個"),
   balloonsExpressionQuestion: "風船の数を計算するには、次のどの式を使えばよいですか？",

@@ -142,7 +142,7 @@ export const japaneseFractionsSets: Partial<MessageTexts & MessageSentences> = {
   findQuotientWithRemainder: "商と余りを求めなさい：",
   quotientWithRemainder: (a, b) => `${a}、余り${b}`,
   rowsAndLeftoverCirclesHint: (a, b, c) =>
-    `${a} 列あり、それぞれの列に円が ${b} 個、どの列にも入らない円が ${c} 個あります。`,
+    `${a} つの列があり、それぞれの列に円が ${b} つ、どの列にも入らない円が ${c} つあります。`,
   remainderMeansHint: (a, b) => `つまり、${a} の余りは ${b} です。`,
   whichRemainderQuestion: "次のわり算の余りはいくつですか？",
   squareOfNumberIs: (a, b) => `${a} の平方は ${b} です。`,

@@ -369,7 +369,7 @@ describe("Japanese as a school teacher writes it", () => {
     // the outer bracket is the one marked; its inner bracket comes first
     expect(ja.solveFirstParenthesis).toContain("内側のかっこから");
     expect(ja.applesDividedQuestion("24", "4")).toBe(
-      "24個のりんごを 4 グループに同じ数ずつ分けます。それぞれのグループにはりんごが何個になりますか？",
+      "24個のりんごを 4つのグループに同じ数ずつ分けます。それぞれのグループにはりんごが何個になりますか？",
     );
   });
 
