@@ -262,6 +262,11 @@ describe("Korean as a school teacher writes it", () => {
     expect(ko.findGcdFirst("6", "8")).toContain("두 수 6과 8의");
   });
 
+  it("asks to work out a product or a quotient of terms without calling it a polynomial", () => {
+    // "-18x : 2" is no sum of terms
+    expect(ko.calculateAlgebraicSum).toBe("다음 식을 계산하시오: ");
+  });
+
   it("calls the proportional segments by the school's name, not Thales", () => {
     expect(all.filter(([, text]) => text.includes("탈레스")).map(([key]) => key)).toEqual([]);
   });

@@ -184,7 +184,7 @@ export const koreanSolutionTexts: Partial<Record<TextKey, string>> = {
   findParallelogramArea: "평행사변형의 넓이를 구하시오: ",
   findParallelogramPerimeter: "평행사변형의 둘레를 구하시오: ",
   findTrapezoidArea: "사다리꼴의 넓이를 구하시오:",
-  calculateAlgebraicSum: "다음 다항식을 계산하시오: ",
+  calculateAlgebraicSum: "다음 식을 계산하시오: ",
   simplifyExpression: "식을 간단히 하시오: ",
   doMultiplication: "곱셈을 합니다",
   doAddition: "덧셈을 합니다",
