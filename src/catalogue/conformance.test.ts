@@ -528,6 +528,7 @@ const PARAMS_USED_OTHERWISE: Record<string, readonly string[]> = {
     "differenceDefinition",
     "setsIntersectionQuestion",
     "useGeometricNthTermFormula",
+    "complementDefinition",
   ],
 };
 

@@ -1,10 +1,11 @@
 import type { MessageSentences, MessageTexts } from "../messageCatalogue";
 import { firstMultiplication } from "./equationsPowers";
 
+/** The count in each row takes 個, whatever the object. */
 const rowsHint =
-  (noun: string, where: string, unit = "個") =>
+  (noun: string, where: string) =>
   (_rows: number, _perRow: number, rowsText: string, perRowText: string): string =>
-    `${where}には${noun}が ${rowsText}列あります。それぞれの列には${noun}が ${perRowText}${unit}あります。`;
+    `${where}には${noun}が ${rowsText}列あります。それぞれの列には${noun}が ${perRowText}個あります。`;
 
 const groupsHint =
   (noun: string, unit: string) =>
@@ -34,7 +35,7 @@ const perGroup =
 const dividedQuestion =
   (noun: string, unit: string) =>
   (a: string, b: string): string =>
-    `${a}${unit}の${noun}を ${b}つのグループに同じ数ずつ分けます。それぞれのグループには${noun}が何${unit}になりますか？`;
+    `${b}つのグループに、${a}${unit}の${noun}を同じ数ずつ分けます。それぞれのグループには${noun}が何${unit}になりますか？`;
 
 const dividedHint =
   (noun: string, unit: string) =>
@@ -167,7 +168,8 @@ export const japaneseFiguresPictures: Partial<MessageTexts & MessageSentences> =
     `三角形 ${a} は三角形 ${b} と相似です。辺 ${c} の長さを計算しなさい`,
   similarRatioEquation:
     "相似な三角形では辺の長さの比が等しいので、次の方程式をつくることができます：",
-  formProductWithFactorHint: (a, b) => `まず、${a} を、${b} とほかの数のかけ算の形に表します：`,
+  formProductWithFactorHint: (a, b) =>
+    `まず、${b} が因数の一つになるように、${a} を積の形に表します。${a} は次のようになります：`,
   letsMultiply: (a) => `${a} を計算しましょう`,
   multiplyBy10Rule: "整数を10倍すると，位が1けたずつ上がる。",
   operationResultIs: (a, b) => `${a} の答えは ${b} です。`,
@@ -180,17 +182,17 @@ export const japaneseFiguresPictures: Partial<MessageTexts & MessageSentences> =
   applesExpressionQuestion: "りんごの数を計算するには、次のどの式を使えばよいですか？",
   appleRowsHint: rowsHint("りんご", "下の絵"),
   carsExpressionQuestion: "車の数を計算するには、次のどの式を使えばよいですか？",
-  carRowsHint: rowsHint("車", "下の絵", "台"),
+  carRowsHint: rowsHint("車", "下の絵"),
   bananasExpressionQuestion: "バナナの数を計算するには、次のどの式を使えばよいですか？",
-  bananaRowsHint: rowsHint("バナナ", "下の絵", "本"),
+  bananaRowsHint: rowsHint("バナナ", "下の絵"),
   strawberriesExpressionQuestion: "いちごの数を計算するには、次のどの式を使えばよいですか？",
   strawberryRowsHint: rowsHint("いちご", "下の絵"),
   treesExpressionQuestion: "木の数を計算するには、次のどの式を使えばよいですか？",
-  treeRowsHint: rowsHint("木", "下の絵", "本"),
+  treeRowsHint: rowsHint("木", "下の絵"),
   booksExpressionQuestion: "本の数を計算するには、次のどの式を使えばよいですか？",
-  bookRowsHint: rowsHint("本", "下の絵", "冊"),
+  bookRowsHint: rowsHint("本", "下の絵"),
   coinsExpressionQuestion: "コインの数を計算するには、次のどの式を使えばよいですか？",
-  coinRowsHint: rowsHint("コイン", "下の絵", "枚"),
+  coinRowsHint: rowsHint("コイン", "下の絵"),
   firstDoMultiplication: firstMultiplication,
   multiplyByPowersOfTenRule:
     "10、100、1000 をかけるときは、数の終わりに、それに合う数のゼロをつけます。",
@@ -212,17 +214,17 @@ export const japaneseFiguresPictures: Partial<MessageTexts & MessageSentences> =
   balloonsDividedHint: dividedHint("風船", "個"),
   basketballsDividedQuestion: evenlyDividedQuestion("バスケットボール", "個"),
   basketballsDividedHint: dividedHint("ボール", "個"),
-  cupsDividedQuestion: evenlyDividedQuestion("カップ", "個"),
-  cupsDividedHint: dividedHint("カップ", "個"),
+  cupsDividedQuestion: evenlyDividedQuestion("カップ", "杯"),
+  cupsDividedHint: dividedHint("カップ", "杯"),
   applesDividedQuestion: dividedQuestion("りんご", "個"),
   divideApplesEqually: "りんごをそれぞれのグループに同じ数ずつ分けます：",
   applesPerGroup: perGroup("りんご", "個"),
   booksDividedQuestion: dividedQuestion("本", "冊"),
   divideBooksEqually: "本をそれぞれのグループに同じ数ずつ分けます：",
   booksPerGroup: perGroup("本", "冊"),
-  coinsDividedQuestion: dividedQuestion("コイン", "枚"),
+  coinsDividedQuestion: dividedQuestion("コイン", "個"),
   divideCoinsEqually: "コインをそれぞれのグループに同じ数ずつ分けます：",
-  coinsPerGroup: perGroup("コイン", "枚"),
+  coinsPerGroup: perGroup("コイン", "個"),
   strawberriesDividedQuestion: dividedQuestion("いちご", "個"),
   divideStrawberriesEqually: "いちごをそれぞれのグループに同じ数ずつ分けます：",
   strawberriesPerGroup: perGroup("いちご", "個"),
@@ -246,29 +248,29 @@ export const japaneseFiguresPictures: Partial<MessageTexts & MessageSentences> =
   booksInTotal: inTotal("本", "冊"),
   treeGroupsHint: groupsHint("木", "本"),
   treesInTotal: inTotal("木", "本"),
-  coinGroupsHint: groupsHint("コイン", "枚"),
-  coinsInTotal: inTotal("コイン", "枚"),
+  coinGroupsHint: groupsHint("コイン", "個"),
+  coinsInTotal: inTotal("コイン", "個"),
   basketballGroupsHint: groupsHint("バスケットボール", "個"),
   basketballsInTotal: inTotal("バスケットボール", "個"),
-  cupGroupsHint: groupsHint("カップ", "個"),
-  cupsInTotal: inTotal("カップ", "個"),
+  cupGroupsHint: groupsHint("カップ", "杯"),
+  cupsInTotal: inTotal("カップ", "杯"),
   bananaGroupsHint: groupsHint("バナナ", "本"),
   bananasInTotal: inTotal("バナナ", "本"),
   applesLeft: left("りんご", "個"),
   carsLeft: left("車", "台"),
   booksLeft: left("本", "冊"),
   treesLeft: left("木", "本"),
-  coinsLeft: left("コイン", "枚"),
+  coinsLeft: left("コイン", "個"),
   basketballsLeft: left("バスケットボール", "個"),
-  cupsLeft: left("カップ", "個"),
+  cupsLeft: left("カップ", "杯"),
   bananasLeft: left("バナナ", "本"),
   applesCrossedOutHint: crossedOut("りんご", "個"),
   carsCrossedOutHint: crossedOut("車", "台"),
   booksCrossedOutHint: crossedOut("本", "冊"),
   treesCrossedOutHint: crossedOut("木", "本"),
-  coinsCrossedOutHint: crossedOut("コイン", "枚"),
+  coinsCrossedOutHint: crossedOut("コイン", "個"),
   basketballsCrossedOutHint: crossedOut("バスケットボール", "個"),
-  cupsCrossedOutHint: crossedOut("カップ", "個"),
+  cupsCrossedOutHint: crossedOut("カップ", "杯"),
   bananasCrossedOutHint: crossedOut("バナナ", "本"),
   greenMarkedBallsHint: (a, b) =>
     `ボールは全部で ${a}個あり、そのうち ${b}個に緑の印がついています。`,

@@ -230,14 +230,16 @@ describe("Japanese sentences", () => {
     expect(ja.lcmProductHint("2", "3").startsWith("LCM は、")).toBe(true);
   });
 
-  it("counts each object in a row with its own counter word", () => {
+  it("counts each object with the counter of its kind, and a row's objects with 個", () => {
+    // in a row, every object is counted with 個
     expect(ja.carRowsHint(2, 3, "2", "3")).toBe(
-      "下の絵には車が 2列あります。それぞれの列には車が 3台あります。",
+      "下の絵には車が 2列あります。それぞれの列には車が 3個あります。",
     );
-    expect(ja.bookRowsHint(2, 3, "2", "3")).toContain("本が 3冊");
-    expect(ja.treeRowsHint(2, 3, "2", "3")).toContain("木が 3本");
-    expect(ja.appleRowsHint(2, 3, "2", "3")).toContain("りんごが 3個");
-    expect(ja.cupsInTotal("5", 5)).toBe("カップは全部で 5個あります。");
+    expect(ja.bookRowsHint(2, 3, "2", "3")).toContain("本が 3個");
+    expect(ja.treeRowsHint(2, 3, "2", "3")).toContain("木が 3個");
+    expect(ja.cupsInTotal("5", 5)).toBe("カップは全部で 5杯あります。");
+    expect(ja.coinsPerGroup(4)).toContain("コインが 4個");
+    expect(ja.rowsAndLeftoverCirclesHint("3", "4", "2")).toContain("3 つの列");
     expect(ja.countAllDotsHint(12)).toContain("12つ");
   });
 
@@ -369,7 +371,7 @@ describe("Japanese as a school teacher writes it", () => {
     // the outer bracket is the one marked; its inner bracket comes first
     expect(ja.solveFirstParenthesis).toContain("内側のかっこから");
     expect(ja.applesDividedQuestion("24", "4")).toBe(
-      "24個のりんごを 4つのグループに同じ数ずつ分けます。それぞれのグループにはりんごが何個になりますか？",
+      "4つのグループに、24個のりんごを同じ数ずつ分けます。それぞれのグループにはりんごが何個になりますか？",
     );
   });
 
@@ -386,7 +388,7 @@ describe("Japanese as a school teacher writes it", () => {
 
   it("writes a product with the factor it needs as a product, and a hundredfold as the places move", () => {
     expect(ja.formProductWithFactorHint("800", "100")).toBe(
-      "まず、800 を、100 とほかの数のかけ算の形に表します：",
+      "まず、100 が因数の一つになるように、800 を積の形に表します。800 は次のようになります：",
     );
     expect([ja.multiplyBy100Rule, ja.multiplyBy1000Rule].join()).not.toMatch(/ゼロ|数に 1/);
   });

@@ -433,7 +433,7 @@ const setsSequencesUnits: Partial<MessageSentences> = {
   complementIllustration: (a) => `부분집합 ${a}의 여집합을 나타낸 그림:`,
   complementIsSet: (a, b) => `전체집합 ${b}에 대한 부분집합 ${a}의 여집합은 다음과 같습니다:`,
   complementDefinition: (a, b) =>
-    `전체집합 ${b}의 부분집합 ${a}의 여집합은 전체집합 ${b}의 원소 중에서 부분집합 ${a}에 속하지 않는 원소들의 집합입니다`,
+    `부분집합 ${a}의 여집합은 전체집합 ${b}의 원소 중에서 이 부분집합에 속하지 않는 원소들의 집합입니다`,
   setMarkedOnLineIs: (a) => `수직선 위에 나타낸 집합 ${a}${josa(a, "은")} 다음과 같습니다:`,
   intervalBracketsRule: (a) =>
     `구간은 둥근 괄호 ()와 대괄호 ${a}${josa(a, "을")} 사용하여 씁니다. 끝점이 집합에 속하지 않으면 둥근 괄호를 씁니다. 끝점이 집합에 속하면 대괄호를 씁니다. 몇 가지 예를 보세요:`,
