@@ -262,6 +262,13 @@ describe("Korean as a school teacher writes it", () => {
     expect(ko.findGcdFirst("6", "8")).toContain("두 수 6과 8의");
   });
 
+  it("writes prices in euros, the book before its discount with the word 유로", () => {
+    expect(ko.bookPriceBeforeDiscountQuestion("20%", "96")).toContain("가격은 96유로입니다.");
+    expect(ko.shoesPriceBeforeDiscountQuestion("20%", "96")).toContain("가격은 96€입니다.");
+    expect(ko.laptopDiscountPercentQuestion("120", "96")).toMatch(/120€이었습니다\..*96€입니다\./);
+    expect(ko.carDoubleDiscountQuestion("10%", "20%", "720")).toContain("720€입니다.");
+  });
+
   it("asks to work out a product or a quotient of terms without calling it a polynomial", () => {
     // "-18x : 2" is no sum of terms
     expect(ko.calculateAlgebraicSum).toBe("다음 식을 계산하시오: ");
