@@ -248,7 +248,7 @@ export const chinesePercentagesEquations: Partial<MessageTexts & MessageSentence
   findSquareArea: "求正方形的面积 ",
   findSquarePerimeter: "求正方形的周长： ",
   squarePerimeterIs: "正方形的周长是 ",
-  sentenceBreak: "。",
+  sentenceBreak: "。 ",
   squareAreaIs: "正方形的面积是 ",
   findTriangleArea: "求三角形的面积： ",
   findTrianglePerimeter: "求三角形的周长 ",
