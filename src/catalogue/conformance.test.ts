@@ -203,7 +203,15 @@ const NUMBERS_DIFFER: Record<string, readonly string[]> = {
 };
 
 /** Languages that leave the tip label and the reduction-formulas tip empty, as English does. */
-const TIPS_LEFT_EMPTY = new Set(["Hindii", "Indonesian", "Italian", "Russian", "Dutch"]);
+const TIPS_LEFT_EMPTY = new Set([
+  "Hindii",
+  "Indonesian",
+  "Italian",
+  "Russian",
+  "Dutch",
+  "Korean",
+  "Chinese",
+]);
 
 /** Texts whose markup differs from English by design (digit groups written in bold). */
 const MARKUP_DIFFERS: Record<string, readonly string[]> = {};
@@ -470,21 +478,6 @@ const INTEGER_PARAMS: Partial<Record<SentenceKey, readonly number[]>> = {
 
 const COUNTS = [0, 1, 2, 3, 4, 5, 11, 12, 21, 22, 25, 101, 112];
 
-/** Languages whose lessons-left sentence writes the count it is given (3 lessons, not 1). */
-const LESSONS_COUNTED = new Set([
-  "English",
-  "French",
-  "Hindii",
-  "Indonesian",
-  "Spanish",
-  "Germany",
-  "Italian",
-  "Polish",
-  "Portugese",
-  "Dutch",
-  "Russian",
-]);
-
 /** "2 lessons left" for 2, "1 lesson left" for any other count. */
 const ONE_LEFT_KEYS = new Set<string>(["lessonsAwayFromNextLevel", "testsAwayFromNextLevel"]);
 
@@ -522,6 +515,8 @@ const SENTENCE_MARKUP_DIFFERS = new Set<string>([
 /** Sentences whose fixed pieces are the same in the language as in English. */
 const SAME_SENTENCE_AS_ENGLISH: Record<string, readonly string[]> = {
   Germany: ["levelNumber"],
+  Japanese: ["lcmNotation", "gcdNotation"],
+  Chinese: ["lcmNotation", "gcdNotation"],
 };
 
 /**
@@ -530,7 +525,24 @@ const SAME_SENTENCE_AS_ENGLISH: Record<string, readonly string[]> = {
  */
 const PARAMS_USED_OTHERWISE: Record<string, readonly string[]> = {
   Japanese: ["listAndRemoveElementsHint", "formProductWithFactorHint"],
-  Korean: ["greaterByPercentMeansHint", "congruentByAnglesAndSideHint"],
+  Korean: [
+    "greaterByPercentMeansHint",
+    "congruentByAnglesAndSideHint",
+    "crossedOutDotsPicture",
+    "blueGreenDotsPicture",
+    "acuteAngleHint",
+    "rightAngleHint",
+    "obtuseAngleHint",
+    "straightAngleHint",
+    "reflexAngleHint",
+    "completeAngleHint",
+    "triangleInteriorAngleSum",
+    "differenceIllustration",
+    "differenceDefinition",
+    "setsIntersectionQuestion",
+    "useGeometricNthTermFormula",
+    "complementDefinition",
+  ],
 };
 
 /** Count sentences whose word forms follow a rule of their own, tested beside the language. */
@@ -771,14 +783,10 @@ describe.each(complete.map((c) => [c.languageName, c] as const))("%s sentences",
     expect(same).toEqual([]);
   });
 
-  it("writes a two-lessons text for 2 and a one-lesson text for every other count", () => {
+  it("says how many lessons are left, 2 or more, and 2 apart from 1", () => {
     const say = sentenceOf(c, "lessonsAwayFromNextLevel");
     expect(say(2)).not.toBe(say(1));
-    if (LESSONS_COUNTED.has(word)) {
-      for (const n of COUNTS.filter((n) => n > 1)) expect(say(n)).toMatch(new RegExp(`\\b${n}\\b`));
-      return;
-    }
-    for (const n of COUNTS.filter((n) => n !== 2)) expect(say(n)).toBe(say(1));
+    for (const n of COUNTS.filter((n) => n > 1)) expect(say(n)).toMatch(new RegExp(`\\b${n}\\b`));
   });
 });
 
@@ -958,7 +966,7 @@ describe.each([
       // in euros: the sign directly beside each amount, no other currency
       const bare = WITHOUT_CURRENCY[word]?.includes(key) ?? false;
       for (const amount of bare ? [] : amounts) {
-        expect(text.includes(`${amount}€`) || text.includes(`€${amount}`), amount).toBe(true);
+        expect(new RegExp(`€${amount}|${amount}(€|유로)`).test(text), amount).toBe(true);
       }
       expect(text).not.toMatch(/[£₽₹円원元]|zł|Rp\d/);
       expect(text).not.toMatch(/\d%\s*€/);

@@ -70,6 +70,7 @@ function readTexts(p: MathProblem): string[] {
 /** Contract faults a language's texts carry word for word (solution lines that open with a blank). */
 const QUOTED_FAULTS: Record<string, RegExp> = {
   Portugese: /^(worked example: )?answer: the first line of the solution starts with blanks$/,
+  Japanese: /^(worked example: )?answer: the first line of the solution starts with blanks$/,
 };
 afterAll(() => {
   setCurrentCatalogue(createEnglishCatalogue());

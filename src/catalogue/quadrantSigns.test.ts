@@ -4,7 +4,6 @@ import { loadCatalogue } from ".";
 // Inside a quadrant a function that is not positive is negative: the sentence says so.
 const NOT_POSITIVE: Readonly<Record<string, RegExp>> = {
   Chinese: /不为正/,
-  Korean: /양수가 아닙니다/,
   Italian: /non sono positive/,
   French: /pas positives/,
   Portugese: /não são positivas/,

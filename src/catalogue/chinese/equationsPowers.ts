@@ -6,7 +6,7 @@ const bare = (a: string): string => a.replace(/^\s*\((.*)\)\s*$/, "$1");
 
 const price = (amount: string): string => priceIn("Chinese", amount);
 
-const firstMultiplication = (a: string): string => `首先，计算乘法 ${a}：`;
+const firstMultiplication = (a: string): string => `首先，我们做一个 ${a} 乘法`;
 
 /** Chinese texts and sentences of equations, rounding, powers, fractions and angles. */
 export const chineseEquationsPowers: Partial<MessageTexts & MessageSentences> = {
@@ -19,14 +19,14 @@ export const chineseEquationsPowers: Partial<MessageTexts & MessageSentences> = 
   simplifyEquationSides: "我们来化简方程的两边",
   divideEquationBy: (a) => `我们把方程两边同时除以 ${a}`,
   roundingTensRule:
-    "如果要四舍五入的数的个位是 \\textbf{0、1、2、3} 或 \\textbf{4}，就把个位上的数舍去，得到最接近的整十数。" +
-    "如果个位是 \\textbf{5、6、7、8} 或 \\textbf{9}，就把个位上的数舍去，并向十位进一，得到最接近的整十数。",
+    "如果要四舍五入的数字是个位数 \\textbf{0,1,2,3} 或 \\textbf{4}，那么我们向下舍入到最接近的十位。" +
+    "然而，如果数字有一位数 \\textbf{5,6,7,8} 或 \\textbf{9}，那么通过将其四舍五入到最接近的十位，我们向上取整",
   roundingHundredsRule:
-    "如果要四舍五入的数的十位是 \\textbf{0、1、2、3} 或 \\textbf{4}，就把十位和个位上的数舍去，得到最接近的整百数。" +
-    "如果十位是 \\textbf{5、6、7、8} 或 \\textbf{9}，就把十位和个位上的数舍去，并向百位进一，得到最接近的整百数。",
+    "如果要四舍五入的数字是十位 \\textbf{0,1,2,3} 或 \\textbf{4}，那么我们将四舍五入到最接近的百位。" +
+    "但是，如果数字具有十位 \\textbf{5,6,7,8} 或 \\textbf{9}，我们会将其四舍五入。",
   roundingThousandsRule:
-    "如果要四舍五入的数的百位是 \\textbf{0、1、2、3} 或 \\textbf{4}，就把百位及后面各位上的数舍去，得到最接近的整千数。" +
-    "如果百位是 \\textbf{5、6、7、8} 或 \\textbf{9}，就把百位及后面各位上的数舍去，并向千位进一，得到最接近的整千数。",
+    "如果要舍入的数字有百位 \\textbf{0,1,2,3} 或 \\textbf{4}，我们将向下舍入。" +
+    "但是，如果数字有百位 \\textbf{5,6,7,8} 或 \\textbf{9}，我们会将其四舍五入。",
   naturalPowerDefinition: "正整数指数幂的定义： ",
   timesWord: "个",
   negativeExponentRule: "如果指数是负整数，那么： ",
@@ -39,9 +39,9 @@ export const chineseEquationsPowers: Partial<MessageTexts & MessageSentences> = 
   rootDefinition: "方根的定义：",
   rootInverseOfPower: "开方是乘方的逆运算，所以： ",
   whenWord: "是指",
-  answerLabel: "答： ",
+  answerLabel: "回答： ",
   weCanUseFormula: "我们可以使用公式： ",
-  useShortMultiplicationFormula: "使用乘法公式：",
+  useShortMultiplicationFormula: "我们将使用简短的乘法公式：",
   oneIsNeutralFactor: "任何数乘 1 都不变，所以我们可以写成： ",
   weSubstituteIntoFormula: "我们代入公式： ",
   combineLikeTermsRule: "要化简一个式子，需要把字母相同的项合并在一起",
@@ -111,7 +111,7 @@ export const chineseEquationsPowers: Partial<MessageTexts & MessageSentences> = 
   soWord: "，所以",
   compareExpressionsPrompt: "比较式子的大小：",
   chooseSameExpression: "选出与下面的式子相等的式子：",
-  chooseTrueOrFalse: "判断对错：",
+  chooseTrueOrFalse: "选择真或假：",
   writeResultInForm: (a) => `把结果写成 ${a} 的形式`,
   divideMixedSignsNegative: "做除法时，如果一个数是负数，另一个数是正数，结果是负数",
   divideNegativesPositive: "做除法时，如果两个数都是负数，结果是正数",
@@ -122,7 +122,7 @@ export const chineseEquationsPowers: Partial<MessageTexts & MessageSentences> = 
   calculateValueOf: (a) => `计算 ${a} 的值`,
   sineDefinition: (a, b, c) => `正弦是角 ${b} 的对边 ${a} 与斜边 ${c} 的长度之比`,
   cosineDefinition: (a, b, c) => `余弦是角 ${b} 的邻边 ${a} 与斜边 ${c} 的长度之比`,
-  tangentDefinition: (a, b, c) => `正切是与角 ${b} 相对的边 ${a} 与角 ${b} 的邻边 ${c} 的长度之比`,
+  tangentDefinition: (a, b, c) => `切线是与角 ${b} 相对的边 ${a} 与邻角 ${b} 的边 ${c} 的长度之比`,
   use306090Relationship: "我们利用角为 30°、60°、90° 的三角形的边的关系",
   use454590Relationship: "我们利用角为 45°、45°、90° 的三角形的边的关系",
   area454590TriangleQuestion: "计算角为 45°、45°、90° 的三角形的面积",
@@ -187,11 +187,11 @@ export const chineseEquationsPowers: Partial<MessageTexts & MessageSentences> = 
   oxygenVolumeQuestion: (a) => `空气中氧气约占 21%。${a} 空气中有多少氧气？`,
   gardenAreaQuestion: (a, b) => `一个花园占一块面积为 ${b} 的土地的 ${a}。花园的面积是多少？`,
   routeLengthQuestion: (a, b) => `一位游客走了全程的 ${a}，也就是 ${b}。全程有多长？`,
-  matchesWonVariable: (a) => `${a}：赢的比赛场数`,
+  matchesWonVariable: (a) => `${a} - 赢的比赛场数`,
   oxygenContentHint: (a) => `要计算空气中氧气的含量，需要计算 ${a} 的 21%`,
   gardenAreaHint: (a, b) => `要计算花园的面积，需要计算 ${b} 的 ${a}`,
-  routeLengthHint: "要求出这条路线的长度，需要解下面的方程：",
-  routeLengthVariable: "x：路线的长度",
+  routeLengthHint: "要计算这个路线的长度,您应该求解以下方程:",
+  routeLengthVariable: "x - 路线的长度",
   multiplyPowersSameExponentRule: "指数相同的幂相乘，把底数相乘。",
   dividePowersSameExponentRule: "指数相同的幂相除，把底数相除。",
   writeAsSinglePower: "写成一个幂的形式：",
@@ -216,25 +216,25 @@ export const chineseEquationsPowers: Partial<MessageTexts & MessageSentences> = 
     `我们把所有橡树的数量记作 ${a}。因为橡树占 ${b}，所以所有树木的数量是 ${c}`,
   stadiumFansQuestion: (a) =>
     `体育场里有 n 名球迷。一小时后，球迷人数变为原来的 ${a} 分之一。体育场里还剩多少名球迷？`,
-  initialFansVariable: "n：原来的球迷人数",
-  fansAfterHourVariable: (a) => `${a}：一小时后的粉丝数`,
+  initialFansVariable: "n - 原来的球迷人数",
+  fansAfterHourVariable: (a) => `${a} - 一小时后的粉丝数`,
   fansRemainedAnswer: (a) => `体育场里还剩 ${a} 名球迷。`,
   jackAgeQuestion: (a) => `杰克比卢克大 ${a} 岁。卢克 x 岁。杰克几岁？`,
-  lukeAgeVariable: "x：卢克的年龄",
-  jackAgeVariable: (a) => `${a}：杰克的年龄`,
+  lukeAgeVariable: "x - 卢克的年龄",
+  jackAgeVariable: (a) => `${a} - 杰克的年龄`,
   jackAgeAnswer: (a) => `杰克 ${a} 岁。`,
   rosesQuestion: (a) => `花园里的玫瑰比郁金香多 ${a} 朵。郁金香有 x 朵。花园里有多少朵玫瑰？`,
-  tulipsVariable: "x：郁金香的数量",
-  rosesVariable: (a) => `${a}：玫瑰的数量`,
+  tulipsVariable: "x - 郁金香的数量",
+  rosesVariable: (a) => `${a} - 玫瑰的数量`,
   rosesAnswer: (a) => `花园里玫瑰的数量是 ${a}`,
   girlsQuestion: (a) => `班里女生的人数是男生的 ${a} 倍。男生有 x 人。这个班有多少名女生？`,
-  boysVariable: "x：男生的人数",
-  girlsVariable: (a) => `${a}：女生的人数`,
+  boysVariable: "x - 男生的人数",
+  girlsVariable: (a) => `${a} - 女生的人数`,
   girlsAnswer: (a) => `班里女生的人数是 ${a}`,
   laptopPriceQuestion: (a) =>
     `在一家电器商店里，笔记本电脑的价格是手机的 ${a} 倍。手机的价格是 y。笔记本电脑多少钱？`,
-  phonePriceVariable: "y：手机的价格",
-  laptopPriceVariable: (a) => `${a}：笔记本电脑的价格`,
+  phonePriceVariable: "y - 手机的价格",
+  laptopPriceVariable: (a) => `${a} - 笔记本电脑的价格`,
   laptopPriceAnswer: (a) => `笔记本电脑的价格是 ${a}`,
   rewriteWithCommonDenominator: (a, b) => `把 ${a} 和 ${b} 通分`,
   leastCommonDenominatorIs: (a: string, b: string, c: string): string =>
@@ -254,7 +254,7 @@ export const chineseEquationsPowers: Partial<MessageTexts & MessageSentences> = 
   improperToMixedRule: "要把假分数化成带分数，写出下面的和：",
   integerFromFirstFraction: "注意，从第一个分数中可以化出一个整数。",
   alignDecimalsForAddition: "小数相加时，必须把小数点对齐。",
-  stepNumber: (a) => `\\bf{第 ${a} 步：}`,
+  stepNumber: (a) => `\\bf{步骤 ${a}。}`,
   addDigitsStep: (a, b) => `我们把 ${a} 和 ${b} 相加`,
   padDecimalsWithZeros: "空着的数位用零补足。",
   addDigitsWithCarryStep: (a, b) =>
@@ -295,7 +295,7 @@ export const chineseEquationsPowers: Partial<MessageTexts & MessageSentences> = 
   straightAngle: "平角",
   completeAngle: "周角",
   acuteAngleHint: (a) => `上面的角在 ${a} 范围内，所以它是锐角。`,
-  rightAngleHint: (a) => `上面的角等于${a}，就是直角。`,
+  rightAngleHint: (a) => `上面的角等于${a}，\u200b\u200b就是直角。`,
   obtuseAngleHint: (a) => `上面的角在 ${a} 范围内，所以它是钝角。`,
   straightAngleHint: (a) => `上面的角等于 ${a}，所以它是平角。`,
   reflexAngleHint: (a) => `上面的角在 ${a} 范围内，所以它是优角。`,
@@ -317,7 +317,7 @@ export const chineseEquationsPowers: Partial<MessageTexts & MessageSentences> = 
   centralFromInscribedHint: (a, b) => `圆周角是 ${a}，所以我们可以求出圆心角 ${b} 的度数`,
   sameArcInscribedEqualHint: (a, b) =>
     `可以看出，圆周角 ${a} 和 ${b} 对着同一条弧，所以它们的度数相等。`,
-  triangleAngleSumIs: (a) => `三角形的内角和是 ${a}`,
+  triangleAngleSumIs: (a) => `三角形的内角和是${a}`,
   findAngleIfPrompt: (a, b) => `如果 ${b}，求角 ${a} 的度数`,
   shadedSectorAreaQuestion: (a) => `下面圆的半径是 ${a}。计算阴影部分的面积：`,
   sectorAreaFormulaIntro: "要计算扇形的面积，使用公式：",

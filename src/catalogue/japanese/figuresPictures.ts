@@ -1,10 +1,11 @@
 import type { MessageSentences, MessageTexts } from "../messageCatalogue";
 import { firstMultiplication } from "./equationsPowers";
 
+/** The count in each row takes 個, whatever the object. */
 const rowsHint =
-  (noun: string, where: string, unit = "個") =>
+  (noun: string, where: string) =>
   (_rows: number, _perRow: number, rowsText: string, perRowText: string): string =>
-    `${where}には${noun}が ${rowsText}列あります。それぞれの列には${noun}が ${perRowText}${unit}あります。`;
+    `${where}には${noun}が ${rowsText}列あります。それぞれの列には${noun}が ${perRowText}個あります。`;
 
 const groupsHint =
   (noun: string, unit: string) =>
@@ -34,7 +35,7 @@ const perGroup =
 const dividedQuestion =
   (noun: string, unit: string) =>
   (a: string, b: string): string =>
-    `${a}${unit}の${noun}を ${b} グループに同じ数ずつ分けます。それぞれのグループには${noun}が何${unit}になりますか？`;
+    `${b}つのグループに、${a}${unit}の${noun}を同じ数ずつ分けます。それぞれのグループには${noun}が何${unit}になりますか？`;
 
 const dividedHint =
   (noun: string, unit: string) =>
@@ -44,12 +45,12 @@ const dividedHint =
 const evenlyDividedQuestion =
   (noun: string, unit: string) =>
   (a: string, b: string): string =>
-    `${a}${unit}の${noun}を ${b} グループに同じ数ずつ分けました。それぞれのグループに${noun}が何${unit}あるかを計算する式を選びなさい。`;
+    `${a}${unit}の${noun}を ${b}つのグループに同じ数ずつ分けました。それぞれのグループに${noun}が何${unit}あるかを計算する式を選びなさい。`;
 
 const roundDigit =
   (place: string, gap: string, verb: string) =>
   (a: string, b: string): string =>
-    `${place}の位は${gap}${a}${gap}なので、${b}${gap}を${verb}ます。`;
+    `${place}の桁は${gap}${a}${gap}なので、${b}${gap}を${verb}ます。`;
 
 /** Japanese texts and sentences of triangles, pictures, counting and solids. */
 export const japaneseFiguresPictures: Partial<MessageTexts & MessageSentences> = {
@@ -67,7 +68,7 @@ export const japaneseFiguresPictures: Partial<MessageTexts & MessageSentences> =
   isoscelesDefinition: "二つの辺の長さが等しい三角形を二等辺三角形といいます。",
   scaleneDefinition:
     "辺の長さがすべてちがい、角の大きさもすべてちがう三角形を不等辺三角形といいます。",
-  triangleInteriorAngleSum: (a) => `三角形の内角の和は ${a} です。`,
+  triangleInteriorAngleSum: (a) => `三角形の内角の和は${a}である。`,
   equalSidesMeansEquilateral: "上の三角形は辺の長さがすべて等しいので、正三角形です。",
   isoscelesBaseAnglesEqual: "二等辺三角形の底角は等しくなります。",
   triangleInequalityRule:
@@ -91,7 +92,7 @@ export const japaneseFiguresPictures: Partial<MessageTexts & MessageSentences> =
   radiusFromAreaFirst: "まず、円の面積の公式を使って円の半径を計算します：",
   radiusFromCircumferenceFirst: "まず、円周の長さの公式を使って円の半径を計算します：",
   triangleAreaFormula: "三角形の面積の公式：",
-  trianglePerimeterFormula: "三角形の周の長さの公式：",
+  trianglePerimeterFormula: "三角形の周長の公式：",
   equilateralAreaFormula: "正三角形の面積の公式：",
   equilateralHeightFormula: "正三角形の高さの公式：",
   sideFromEquilateralFormula: "上の公式から、三角形の一辺の長さを計算できます。",
@@ -99,22 +100,20 @@ export const japaneseFiguresPictures: Partial<MessageTexts & MessageSentences> =
   pythagoreanStatement:
     "直角三角形では、直角をはさむ二辺の長さの二乗の和は、斜辺の長さの二乗に等しくなります。",
   squareAreaFormula: "正方形の面積の公式：",
-  squarePerimeterFormula: "正方形の周の長さの公式：",
+  squarePerimeterFormula: "正方形の周長の公式：",
   squareSideFromAreaFirst: "まず、正方形の面積の公式を使って正方形の一辺の長さを計算します：",
-  squareSideFromPerimeterFirst:
-    "まず、正方形の周の長さの公式を使って正方形の一辺の長さを計算します：",
+  squareSideFromPerimeterFirst: "まず、正方形の周長の公式を使って正方形の一辺の長さを計算します：",
   rectangleAreaFormula: "長方形の面積の公式：",
-  rectanglePerimeterFormula: "長方形の周の長さの公式：",
+  rectanglePerimeterFormula: "長方形の周長の公式：",
   rectangleSideFromAreaFirst: "まず、長方形の面積の公式を使って長方形の辺の長さを計算します：",
-  rectangleSideFromPerimeterFirst:
-    "まず、長方形の周の長さの公式を使って長方形の辺の長さを計算します：",
+  rectangleSideFromPerimeterFirst: "まず、長方形の周長の公式を使って長方形の辺の長さを計算します：",
   trapezoidAreaFormula: "台形の面積の公式：",
   parallelogramAreaFormula: "平行四辺形の面積の公式：",
-  parallelogramPerimeterFormula: "平行四辺形の周の長さの公式：",
+  parallelogramPerimeterFormula: "平行四辺形の周長の公式：",
   rhombusAreaFormula: "ひし形の面積の公式：",
   rightTrapezoidHeightHint:
     "直角をもつ台形では、底辺と直角に交わる辺が台形の高さにもなります。まず、台形の面積の公式を使って台形の高さを計算します：",
-  nowCalculateTrapezoidPerimeter: "これで台形の周の長さを計算できます：",
+  nowCalculateTrapezoidPerimeter: "これで台形の周長を計算できます：",
   nowCalculateTrapezoidArea: "これで台形の面積を計算できます：",
   paintedRingAreaQuestion: "色をぬった円環の面積を計算しなさい：",
   ringAreaFormula: "円環の面積の公式：",
@@ -136,7 +135,7 @@ export const japaneseFiguresPictures: Partial<MessageTexts & MessageSentences> =
   sideLengthIs: (a, b) => `辺 ${a} の長さは ${b} です`,
   thalesCalculateLengthQuestion: (a, b, c) =>
     `辺 ${a} は辺 ${b} に平行です。平行線と線分の比の定理を使って ${c} の長さを計算しなさい：`,
-  trianglePerimeterPrompt: (a) => `三角形 ${a} の周の長さを計算しなさい`,
+  trianglePerimeterPrompt: (a) => `三角形 ${a} の周長を計算しなさい`,
   thirdAngleHint: (a) => `三角形 ${a} の三つめの角の大きさを計算します：`,
   congruentByAnglesAndSideHint: (a, b, c, d, e) =>
     `どちらの三角形も ${c} と ${d} の角をもち、その間の辺が ${e} なので、三角形 ${a} と ${b} は合同です。`,
@@ -169,9 +168,10 @@ export const japaneseFiguresPictures: Partial<MessageTexts & MessageSentences> =
     `三角形 ${a} は三角形 ${b} と相似です。辺 ${c} の長さを計算しなさい`,
   similarRatioEquation:
     "相似な三角形では辺の長さの比が等しいので、次の方程式をつくることができます：",
-  formProductWithFactorHint: (a, b) => `まず、${a} を、${b} とほかの数のかけ算の形に表します：`,
+  formProductWithFactorHint: (a, b) =>
+    `まず、${b} が因数の一つになるように、${a} を積の形に表します。${a} は次のようになります：`,
   letsMultiply: (a) => `${a} を計算しましょう`,
-  multiplyBy10Rule: "整数を 10 倍すると、位が 1 けたずつ上がります。",
+  multiplyBy10Rule: "整数を10倍すると，位が1けたずつ上がる。",
   operationResultIs: (a, b) => `${a} の答えは ${b} です。`,
   multiplyBy100Rule:
     "整数を 100 倍すると、位が 2 けた上がり、終わりに 0 を 2 つつけた数になります。",
@@ -182,17 +182,17 @@ export const japaneseFiguresPictures: Partial<MessageTexts & MessageSentences> =
   applesExpressionQuestion: "りんごの数を計算するには、次のどの式を使えばよいですか？",
   appleRowsHint: rowsHint("りんご", "下の絵"),
   carsExpressionQuestion: "車の数を計算するには、次のどの式を使えばよいですか？",
-  carRowsHint: rowsHint("車", "下の絵", "台"),
+  carRowsHint: rowsHint("車", "下の絵"),
   bananasExpressionQuestion: "バナナの数を計算するには、次のどの式を使えばよいですか？",
-  bananaRowsHint: rowsHint("バナナ", "下の絵", "本"),
+  bananaRowsHint: rowsHint("バナナ", "下の絵"),
   strawberriesExpressionQuestion: "いちごの数を計算するには、次のどの式を使えばよいですか？",
   strawberryRowsHint: rowsHint("いちご", "下の絵"),
   treesExpressionQuestion: "木の数を計算するには、次のどの式を使えばよいですか？",
-  treeRowsHint: rowsHint("木", "下の絵", "本"),
+  treeRowsHint: rowsHint("木", "下の絵"),
   booksExpressionQuestion: "本の数を計算するには、次のどの式を使えばよいですか？",
-  bookRowsHint: rowsHint("本", "下の絵", "冊"),
+  bookRowsHint: rowsHint("本", "下の絵"),
   coinsExpressionQuestion: "コインの数を計算するには、次のどの式を使えばよいですか？",
-  coinRowsHint: rowsHint("コイン", "下の絵", "枚"),
+  coinRowsHint: rowsHint("コイン", "下の絵"),
   firstDoMultiplication: firstMultiplication,
   multiplyByPowersOfTenRule:
     "10、100、1000 をかけるときは、数の終わりに、それに合う数のゼロをつけます。",
@@ -214,17 +214,17 @@ export const japaneseFiguresPictures: Partial<MessageTexts & MessageSentences> =
   balloonsDividedHint: dividedHint("風船", "個"),
   basketballsDividedQuestion: evenlyDividedQuestion("バスケットボール", "個"),
   basketballsDividedHint: dividedHint("ボール", "個"),
-  cupsDividedQuestion: evenlyDividedQuestion("カップ", "個"),
-  cupsDividedHint: dividedHint("カップ", "個"),
+  cupsDividedQuestion: evenlyDividedQuestion("カップ", "杯"),
+  cupsDividedHint: dividedHint("カップ", "杯"),
   applesDividedQuestion: dividedQuestion("りんご", "個"),
   divideApplesEqually: "りんごをそれぞれのグループに同じ数ずつ分けます：",
   applesPerGroup: perGroup("りんご", "個"),
   booksDividedQuestion: dividedQuestion("本", "冊"),
   divideBooksEqually: "本をそれぞれのグループに同じ数ずつ分けます：",
   booksPerGroup: perGroup("本", "冊"),
-  coinsDividedQuestion: dividedQuestion("コイン", "枚"),
+  coinsDividedQuestion: dividedQuestion("コイン", "個"),
   divideCoinsEqually: "コインをそれぞれのグループに同じ数ずつ分けます：",
-  coinsPerGroup: perGroup("コイン", "枚"),
+  coinsPerGroup: perGroup("コイン", "個"),
   strawberriesDividedQuestion: dividedQuestion("いちご", "個"),
   divideStrawberriesEqually: "いちごをそれぞれのグループに同じ数ずつ分けます：",
   strawberriesPerGroup: perGroup("いちご", "個"),
@@ -233,7 +233,7 @@ export const japaneseFiguresPictures: Partial<MessageTexts & MessageSentences> =
   cancelTrailingZeros:
     "両方の数の終わりにゼロがあるときは、両方の数から同じ数のゼロを消すことができます：",
   letsDivide: (a) => `${a} を計算しましょう`,
-  groupsInTotal: (n) => `グループは全部で ${n} グループあります。`,
+  groupsInTotal: (n) => `グループは全部で ${n}つあります。`,
   balloonsPerGroup: perGroup("風船", "個"),
   basketballsPerGroup: perGroup("バスケットボール", "個"),
   balloonsExpressionQuestion: "風船の数を計算するには、次のどの式を使えばよいですか？",
@@ -248,29 +248,29 @@ export const japaneseFiguresPictures: Partial<MessageTexts & MessageSentences> =
   booksInTotal: inTotal("本", "冊"),
   treeGroupsHint: groupsHint("木", "本"),
   treesInTotal: inTotal("木", "本"),
-  coinGroupsHint: groupsHint("コイン", "枚"),
-  coinsInTotal: inTotal("コイン", "枚"),
+  coinGroupsHint: groupsHint("コイン", "個"),
+  coinsInTotal: inTotal("コイン", "個"),
   basketballGroupsHint: groupsHint("バスケットボール", "個"),
   basketballsInTotal: inTotal("バスケットボール", "個"),
-  cupGroupsHint: groupsHint("カップ", "個"),
-  cupsInTotal: inTotal("カップ", "個"),
+  cupGroupsHint: groupsHint("カップ", "杯"),
+  cupsInTotal: inTotal("カップ", "杯"),
   bananaGroupsHint: groupsHint("バナナ", "本"),
   bananasInTotal: inTotal("バナナ", "本"),
   applesLeft: left("りんご", "個"),
   carsLeft: left("車", "台"),
   booksLeft: left("本", "冊"),
   treesLeft: left("木", "本"),
-  coinsLeft: left("コイン", "枚"),
+  coinsLeft: left("コイン", "個"),
   basketballsLeft: left("バスケットボール", "個"),
-  cupsLeft: left("カップ", "個"),
+  cupsLeft: left("カップ", "杯"),
   bananasLeft: left("バナナ", "本"),
   applesCrossedOutHint: crossedOut("りんご", "個"),
   carsCrossedOutHint: crossedOut("車", "台"),
   booksCrossedOutHint: crossedOut("本", "冊"),
   treesCrossedOutHint: crossedOut("木", "本"),
-  coinsCrossedOutHint: crossedOut("コイン", "枚"),
+  coinsCrossedOutHint: crossedOut("コイン", "個"),
   basketballsCrossedOutHint: crossedOut("バスケットボール", "個"),
-  cupsCrossedOutHint: crossedOut("カップ", "個"),
+  cupsCrossedOutHint: crossedOut("カップ", "杯"),
   bananasCrossedOutHint: crossedOut("バナナ", "本"),
   greenMarkedBallsHint: (a, b) =>
     `ボールは全部で ${a}個あり、そのうち ${b}個に緑の印がついています。`,
@@ -358,8 +358,8 @@ export const japaneseFiguresPictures: Partial<MessageTexts & MessageSentences> =
   importantRomanNumerals: "下の表に、大切なローマ数字をいくつかまとめました。",
   unitsDigitRoundDown: roundDigit("一", " ", "切り捨て"),
   unitsDigitRoundUp: roundDigit("一", " ", "切り上げ"),
-  tensDigitRoundDown: roundDigit("十", " ", "切り捨て"),
-  tensDigitRoundUp: roundDigit("十", " ", "切り上げ"),
+  tensDigitRoundDown: roundDigit("十", "\u3000", "切り捨て"),
+  tensDigitRoundUp: roundDigit("十", "\u3000", "切り上げ"),
   hundredsDigitRoundDown: roundDigit("百", " ", "切り捨て"),
   hundredsDigitRoundUp: roundDigit("百", " ", "切り上げ"),
   proportionValuePrompt: (a) => `次の比例式で、${a} の値を計算しなさい：`,

@@ -1,8 +1,8 @@
 import {
   buildCatalogue,
-  catalogueKeys,
   type MessageCatalogue,
   type MessageSentences,
+  type MessageTexts,
 } from "../messageCatalogue";
 import { makeSchoolLevels } from "../schoolLevel";
 import { japaneseEquationsPowers } from "./equationsPowers";
@@ -16,15 +16,6 @@ export function japaneseGradeName(grade: number): string {
   return `${grade} 年生`;
 }
 
-/**
- * Leading spaces of the few texts a generator joins directly after a formula on the same line;
- * every other text begins with its first character, so no line of a problem starts with a blank.
- */
-const LEADING: Readonly<Record<string, string>> = {
-  soWord: " ",
-  sentenceBreak: " ",
-};
-
 const messages: Record<string, unknown> = {
   ...japaneseGeneral,
   ...japanesePercentagesEquations,
@@ -32,19 +23,6 @@ const messages: Record<string, unknown> = {
   ...japaneseFiguresPictures,
   ...japaneseFractionsSets,
 };
-
-let spacedTexts: Record<string, string> | undefined;
-
-/** The texts in the common key order, with their leading spaces, worked out once. */
-function textsWithSpaces(): Record<string, string> {
-  if (spacedTexts) return spacedTexts;
-  const texts: Record<string, string> = {};
-  for (const key of catalogueKeys().texts) {
-    texts[key] = (LEADING[key] ?? "") + String(messages[key] ?? "");
-  }
-  spacedTexts = texts;
-  return texts;
-}
 
 /** A new Japanese catalogue: primary school, junior high and high school, each counted from 1. */
 export function createCatalogue(): MessageCatalogue {
@@ -54,15 +32,15 @@ export function createCatalogue(): MessageCatalogue {
   return buildCatalogue({
     languageName: "Japanese",
     symbols: {
-      areaSymbol: "S",
+      areaSymbol: "A",
       perimeterSymbol: "P",
       volumeSymbol: "V",
-      surfaceAreaSymbol: "S",
+      surfaceAreaSymbol: "A",
       lengthSymbol: "L",
       commonDifferenceSymbol: "d",
       commonRatioSymbol: "r",
     },
-    texts: textsWithSpaces(),
+    texts: messages as Partial<MessageTexts>,
     sentences: messages as MessageSentences,
     ...levels,
   });

@@ -19,10 +19,10 @@ export function createCatalogue(): MessageCatalogue {
   return buildCatalogue({
     languageName: "Korean",
     symbols: {
-      areaSymbol: "S",
+      areaSymbol: "A",
       perimeterSymbol: "P",
       volumeSymbol: "V",
-      surfaceAreaSymbol: "S",
+      surfaceAreaSymbol: "A",
       lengthSymbol: "L",
       commonDifferenceSymbol: "d",
       commonRatioSymbol: "r",

@@ -1,11 +1,9 @@
 import type { MessageSentences } from "../messageCatalogue";
-import { argumentsIn, priceIn } from "../notation";
+import { argumentsIn } from "../notation";
 import { josa } from "./particles";
 import { koreanCountingSentences } from "./sentencesCounting";
 
-const price = (amount: string): string => priceIn("Korean", amount);
-
-const quotient = (q: string, r: string) => `${q} … ${r}`;
+const quotient = (q: string, r: string) => `${q}, 나머지 ${r}`;
 /** A digit the generator gives in brackets, "(3)", without them. */
 const bare = (a: string) => a.replace(/^\s*\((.*)\)\s*$/, "$1");
 const thalesSide = (a: string, b: string, c: string) =>
@@ -14,9 +12,9 @@ const firstMultiplication = (a: string) => `먼저 곱셈 ${a}${josa(a, "을")} 
 
 /** The digit that decides and the number rounded at the ones, tens or hundreds place. */
 const roundDown = (place: string) => (digit: string, number: string) =>
-  `${place}의 자리 숫자는 ${digit}입니다. 그래서 ${number}${josa(number, "은")} ${place}의 자리에서 버립니다.`;
+  `${place}의 자리수는 ${digit}입니다. 그래서 ${number}는 ${place}의 자리에서 내립니다.`;
 const roundUp = (place: string) => (digit: string, number: string) =>
-  `${place}의 자리 숫자는 ${digit}입니다. 그래서 ${number}${josa(number, "은")} ${place}의 자리에서 올립니다.`;
+  `${place}의 자리수는 ${digit}입니다. 그래서 ${number}은 ${place}의 자리에서 올립니다.`;
 
 /** Korean sentences of the app, percentages and word problems. */
 const appAndPercentages: Partial<MessageSentences> = {
@@ -46,13 +44,13 @@ const appAndPercentages: Partial<MessageSentences> = {
   meanGivenFindMedianQuestion: (a) => `다음 수들의 산술평균은 ${a}입니다. 중앙값을 구하시오`,
   middleNumberIs: (a) => `가운데 수는 ${a}입니다`,
   carDoubleDiscountQuestion: (a, b, c) =>
-    `자동차의 가격이 ${a} 인하된 뒤 다시 ${b} 인하되었습니다. 자동차의 가격은 ${price(c)}입니다. 할인 전 자동차의 가격은 얼마였나요?`,
+    `자동차의 가격이 ${a} 인하된 뒤 다시 ${b} 인하되었습니다. 자동차의 가격은 ${c}€입니다. 할인 전 자동차의 가격은 얼마였나요?`,
   deskDoubleDiscountQuestion: (a, b, c) =>
-    `책상의 가격이 ${a} 인하된 뒤 다시 ${b} 인하되었습니다. 할인 후 책상의 가격은 ${price(c)}입니다. 할인 전 책상의 가격은 얼마였나요?`,
+    `책상의 가격이 ${a} 인하된 뒤 다시 ${b} 인하되었습니다. 할인 후 책상의 가격은 ${c}€입니다. 할인 전 책상의 가격은 얼마였나요?`,
   jacketDoubleDiscountQuestion: (a, b, c) =>
-    `재킷의 가격이 ${a} 인하된 뒤 다시 ${b} 인하되었습니다. 할인 후 재킷의 가격은 ${price(c)}입니다. 할인 전 재킷의 가격은 얼마였나요?`,
+    `재킷의 가격이 ${a} 인하된 뒤 다시 ${b} 인하되었습니다. 할인 후 재킷의 가격은 ${c}€입니다. 할인 전 재킷의 가격은 얼마였나요?`,
   skisDoubleDiscountQuestion: (a, b, c) =>
-    `스키의 가격이 ${a} 인하된 뒤 다시 ${b} 인하되었습니다. 스키의 가격은 ${price(c)}입니다. 할인 전 스키의 가격은 얼마였나요?`,
+    `스키의 가격이 ${a} 인하된 뒤 다시 ${b} 인하되었습니다. 스키의 가격은 ${c}€입니다. 할인 전 스키의 가격은 얼마였나요?`,
   priceReducedShareHint: (a, b) => `가격이 ${a} 인하되었으므로 새 가격은 처음 가격의 ${b}입니다.`,
   priceCutAgainShareHint: (a, b) =>
     `가격이 다시 ${a} 인하되었으므로 새 가격은 할인된 가격의 ${b}입니다.`,
@@ -64,25 +62,25 @@ const appAndPercentages: Partial<MessageSentences> = {
   gardenAreaHint: (a, b) => `정원의 넓이를 구하려면 ${b}의 ${a}를 계산해야 합니다`,
   soccerMatchesHint: (a, b) => `축구팀은 ${a}경기를 했고 그 중 ${b}경기를 이겼습니다.`,
   bookPriceBeforeDiscountQuestion: (a, b) =>
-    `책의 가격이 ${a} 인하되었습니다. 할인 후 책의 가격은 ${price(b)}입니다. 할인 전 책의 가격은 얼마였나요?`,
+    `책의 가격이 ${a} 인하되었습니다. 할인 후 책의 가격은 ${b}유로입니다. 할인 전 책의 가격은 얼마였나요?`,
   laptopDiscountPercentQuestion: (a, b) =>
-    `노트북의 가격은 ${price(a)}이었습니다. 할인 후 가격은 ${price(b)}입니다. 노트북의 가격은 몇 퍼센트 인하되었나요?`,
+    `노트북의 가격은 ${a}€이었습니다. 할인 후 가격은 ${b}€입니다. 노트북의 가격은 몇 퍼센트 인하되었나요?`,
   bookDiscountPercentQuestion: (a, b) =>
-    `책의 가격은 ${price(a)}이었습니다. 할인 후 가격은 ${price(b)}입니다. 책의 가격은 몇 퍼센트 인하되었나요?`,
+    `책의 가격은 ${a}€이었습니다. 할인 후 가격은 ${b}€입니다. 책의 가격은 몇 퍼센트 인하되었나요?`,
   bikeDiscountPercentQuestion: (a, b) =>
-    `자전거의 가격은 ${price(a)}이었습니다. 할인 후 가격은 ${price(b)}입니다. 자전거의 가격은 몇 퍼센트 인하되었나요?`,
+    `자전거의 가격은 ${a}€이었습니다. 할인 후 가격은 ${b}€입니다. 자전거의 가격은 몇 퍼센트 인하되었나요?`,
   phoneIncreasePercentQuestion: (a, b) =>
-    `휴대전화의 가격은 ${price(a)}이었습니다. 가격이 오른 후 ${price(b)}입니다. 휴대전화의 가격은 몇 퍼센트 올랐나요?`,
+    `휴대전화의 가격은 ${a}€이었습니다. 가격이 오른 후 ${b}€입니다. 휴대전화의 가격은 몇 퍼센트 올랐나요?`,
   tvIncreasePercentQuestion: (a, b) =>
-    `텔레비전의 가격은 ${price(a)}이었습니다. 가격이 오른 후 ${price(b)}입니다. 텔레비전의 가격은 몇 퍼센트 올랐나요?`,
+    `텔레비전의 가격은 ${a}€이었습니다. 가격이 오른 후 ${b}€입니다. 텔레비전의 가격은 몇 퍼센트 올랐나요?`,
   carpetIncreasePercentQuestion: (a, b) =>
-    `카펫의 가격은 ${price(a)}이었습니다. 가격이 오른 후 ${price(b)}입니다. 카펫의 가격은 몇 퍼센트 올랐나요?`,
+    `카펫의 가격은 ${a}€이었습니다. 가격이 오른 후 ${b}€입니다. 카펫의 가격은 몇 퍼센트 올랐나요?`,
   trousersPriceBeforeDiscountQuestion: (a, b) =>
-    `바지의 가격이 ${a} 인하되었습니다. 할인 후 바지의 가격은 ${price(b)}입니다. 할인 전 바지의 가격은 얼마였나요?`,
+    `바지의 가격이 ${a} 인하되었습니다. 할인 후 바지의 가격은 ${b}€입니다. 할인 전 바지의 가격은 얼마였나요?`,
   shoesPriceBeforeDiscountQuestion: (a, b) =>
-    `신발의 가격이 ${a} 인하되었습니다. 할인 후 신발의 가격은 ${price(b)}입니다. 할인 전 신발의 가격은 얼마였나요?`,
+    `신발의 가격이 ${a} 인하되었습니다. 할인 후 신발의 가격은 ${b}€입니다. 할인 전 신발의 가격은 얼마였나요?`,
   glassesPriceBeforeDiscountQuestion: (a, b) =>
-    `안경의 가격이 ${a} 인하되었습니다. 할인 후 안경의 가격은 ${price(b)}입니다. 할인 전 안경의 가격은 얼마였나요?`,
+    `안경의 가격이 ${a} 인하되었습니다. 할인 후 안경의 가격은 ${b}€입니다. 할인 전 안경의 가격은 얼마였나요?`,
   soccerWinPercentQuestion: (a, b) =>
     `축구팀은 ${a}경기를 했고 그 중 ${b}경기를 이겼습니다. 이 팀은 전체 경기의 몇 퍼센트를 이겼나요?`,
   oxygenVolumeQuestion: (a) => `공기의 21%는 산소입니다. 공기 ${a}에는 산소가 얼마나 들어 있나요?`,
@@ -90,30 +88,30 @@ const appAndPercentages: Partial<MessageSentences> = {
     `정원이 넓이가 ${b}인 땅의 ${a}${josa(a, "을")} 차지합니다. 정원의 넓이는 얼마인가요?`,
   routeLengthQuestion: (a, b) =>
     `등산객이 등산로 전체의 ${a}에 해당하는 ${b}만큼 걸었습니다. 등산로 전체의 길이는 얼마인가요?`,
-  matchesWonVariable: (a) => `${a}: 이긴 경기 수`,
+  matchesWonVariable: (a) => `${a} - 이긴 경기 수`,
   oakTreesQuestion: (a) =>
     `숲에 있는 모든 나무 중 ${a}${josa(a, "이")} 참나무입니다. 숲에 참나무는 몇 그루 있나요?`,
   oakTreesHint: (a, b, c) =>
     `전체 나무의 수를 ${a}${josa(a, "으로")} 나타냅니다. 참나무는 전체의 ${b}이므로 참나무의 수는 ${c}입니다`,
   stadiumFansQuestion: (a) =>
     `경기장에 관중이 n명 있었습니다. 한 시간 뒤에 관중이 ${a}분의 1로 줄었습니다. 경기장에 남은 관중은 몇 명인가요?`,
-  fansAfterHourVariable: (a) => `${a}: 한 시간 뒤의 관중 수 `,
+  fansAfterHourVariable: (a) => `${a} - 한 시간 뒤의 관중 수 `,
   fansRemainedAnswer: (a) => `경기장에 남은 관중은 ${a}명입니다.`,
   jackAgeQuestion: (a) =>
     `지훈이는 민호보다 ${a}살 많습니다. 민호는 x살입니다. 지훈이는 몇 살인가요?`,
-  jackAgeVariable: (a) => `${a}: 지훈이의 나이`,
+  jackAgeVariable: (a) => `${a} - 지훈이의 나이`,
   jackAgeAnswer: (a) => `지훈이는 ${a}살입니다.`,
   rosesQuestion: (a) =>
     `정원에 장미가 튤립보다 ${a}송이 더 많습니다. 튤립의 수는 x입니다. 정원에 장미는 몇 송이 있나요?`,
-  rosesVariable: (a) => `${a}: 장미의 수`,
+  rosesVariable: (a) => `${a} - 장미의 수`,
   rosesAnswer: (a) => `정원에 있는 장미의 수는 ${a}입니다`,
   girlsQuestion: (a) =>
     `반의 여학생 수는 남학생 수의 ${a}배입니다. 남학생은 x명입니다. 이 반의 여학생은 몇 명인가요?`,
-  girlsVariable: (a) => `${a}: 여학생 수`,
+  girlsVariable: (a) => `${a} - 여학생 수`,
   girlsAnswer: (a) => `반의 여학생 수는 ${a}입니다`,
   laptopPriceQuestion: (a) =>
     `전자제품 가게에서 노트북의 가격은 휴대폰의 가격의 ${a}배입니다. 휴대폰의 가격은 y입니다. 노트북의 가격은 얼마인가요?`,
-  laptopPriceVariable: (a) => `${a}: 노트북의 가격`,
+  laptopPriceVariable: (a) => `${a} - 노트북의 가격`,
   laptopPriceAnswer: (a) => `노트북의 가격은 ${a}입니다`,
   expressionValueForQuestion: (a, b) => `${b}일 때 식 ${a}의 값을 구하시오`,
   expressionValueForTwoQuestion: (a, b, c) => `${b}, ${c}일 때 식 ${a}의 값을 구하시오`,
@@ -305,23 +303,23 @@ const geometry: Partial<MessageSentences> = {
     `삼각형의 모든 각의 크기는 ${a} 범위에 있습니다. 이 범위에서 ${b}의 cos 값은 ${c}입니다.`,
   calculateTrigValue: (a) => `삼각함수 ${a}의 값을 구합니다`,
   angleSumOnlyAnswerHint: (a, b) => `삼각형의 세 각의 합은 ${a}이므로 ${b}만 정답입니다.`,
-  angleBySinesQuestion: (a) => `사인법칙을 사용하여 각 ${a}의 크기를 구하시오:`,
-  angleByCosinesQuestion: (a) => `코사인법칙을 사용하여 각 ${a}의 크기를 구하시오:`,
-  sideBySinesQuestion: (a) => `사인법칙을 사용하여 변 ${a}의 길이를 구하시오:`,
-  sideByCosinesQuestion: (a) => `코사인법칙을 사용하여 변 ${a}의 길이를 구하시오:`,
+  angleBySinesQuestion: (a) => `sin 법칙을 사용하여 각 ${a}의 크기를 구하시오:`,
+  angleByCosinesQuestion: (a) => `cos법칙을 사용하여 각 ${a}의 크기를 구하시오:`,
+  sideBySinesQuestion: (a) => `sin법칙을 사용하여 변 ${a}의 길이를 구하시오:`,
+  sideByCosinesQuestion: (a) => `cos법칙을 사용하여 변 ${a}의 길이를 구하시오:`,
   sineDefinition: (a, b, c) =>
-    `sin ${b}${josa(b, "은")} 빗변의 길이 ${c}에 대한 대변의 길이 ${a}의 비입니다.`,
+    `sin은 각 ${b}와 반대에 있는 변 ${a}의 길이와 빗변 ${c}의 길이의 비율입니다.`,
   cosineDefinition: (a, b, c) =>
-    `cos ${b}${josa(b, "은")} 빗변의 길이 ${c}에 대한 이웃한 변의 길이 ${a}의 비입니다.`,
+    `cos은 각 ${b}와 인접한 변 ${a}의 길이와 빗변 ${c}의 길이의 비율입니다.`,
   tangentDefinition: (a, b, c) =>
-    `tan ${b}${josa(b, "은")} 각 ${b}에 이웃한 변의 길이 ${c}에 대한 대변의 길이 ${a}의 비입니다.`,
-  acuteAngleHint: (a) => `위의 각은 ${a} 범위에 있으므로 예각입니다.`,
-  rightAngleHint: (a) => `위의 각은 ${a}이므로 직각입니다.`,
-  obtuseAngleHint: (a) => `위의 각은 ${a} 범위에 있으므로 둔각입니다.`,
-  straightAngleHint: (a) => `위의 각은 ${a}이므로 평각입니다.`,
-  reflexAngleHint: (a) => `위의 각은 ${a} 범위에 있으므로 우각입니다.`,
-  completeAngleHint: (a) => `위의 각은 ${a}이므로 주각(한 바퀴)입니다.`,
-  triangleInteriorAngleSum: (a) => `삼각형의 세 내각의 합은 ${a}입니다.`,
+    `tan은 각 ${b}와 반대에 있는 변 ${a}의 길이와 각 ${b}에 인접한 변 ${c}의 길이의 비율입니다.`,
+  acuteAngleHint: () => "위의 각은 0도와 90도 사이에 있다. 이것은 예각을 의미한다. ",
+  rightAngleHint: () => "위의 각은 90도 이다. 이것은 직각을 의미한다.",
+  obtuseAngleHint: () => "위의 각은 90도와 180도 사이에 있다. 이것은 둔각을 의미한다.",
+  straightAngleHint: () => "위의 각은 180도 이다. 이것은 평각을 의미한다.",
+  reflexAngleHint: () => "위의 각은 180도와 360도 사이에 있다. 이것은 우각을 의미한다.",
+  completeAngleHint: () => "위의 각은 360도 이다. 이것은 턴(회전)을 의미한다.",
+  triangleInteriorAngleSum: () => "삼각형 내각의 합은 180도 입니다.",
   triangleAngleSumIs: (a) => `삼각형의 세 내각의 합은 ${a}입니다`,
   findAngleMeasurePrompt: (a) => `각 ${a}의 크기를 구하시오`,
   itCanBeSeenThat: (a) => `또한 ${a}임을 알 수 있습니다`,
@@ -403,12 +401,12 @@ const areasAndSolids: Partial<MessageSentences> = {
   trapezoidHeightFromAreaQuestion: (a) =>
     `넓이가 ${a}이고 변이 다음과 같을 때 사다리꼴의 높이를 구하시오:`,
   findVariableFromFormula: (a) => `다음 등식을 ${a}에 대하여 푸시오: `,
-  prismBaseAreaVariable: (a) => `${a}: 각기둥의 밑넓이`,
-  prismHeightVariable: (a) => `${a}: 각기둥의 높이`,
+  prismBaseAreaVariable: (a) => `${a} - 각기둥의 밑넓이`,
+  prismHeightVariable: (a) => `${a} - 각기둥의 높이`,
   prismVolumeFromBaseQuestion: (a) =>
     `아래 각기둥의 밑넓이는 ${a}입니다. 각기둥의 부피를 구하시오.`,
-  pyramidBaseAreaVariable: (a) => `${a}: 각뿔의 밑넓이`,
-  pyramidHeightVariable: (a) => `${a}: 각뿔의 높이`,
+  pyramidBaseAreaVariable: (a) => `${a} - 각뿔의 밑넓이`,
+  pyramidHeightVariable: (a) => `${a} - 각뿔의 높이`,
   squarePyramidSurfaceQuestion: (a, b) =>
     `모서리의 길이가 ${a}이고 옆면의 높이가 ${b}인 다음 정사각뿔의 겉넓이를 구하시오.`,
   triangularPyramidSurfaceQuestion: (a, b) =>
@@ -421,13 +419,13 @@ const setsSequencesUnits: Partial<MessageSentences> = {
     `집합 ${a}${josa(a, "과")} ${b}${josa(b, "이")} 있습니다. 두 집합의 합집합을 구하시오.`,
   setsDifferenceQuestion: (a, b, c) =>
     `집합 ${a}${josa(a, "과")} ${b}${josa(b, "이")} 있습니다. 차집합 ${c}${josa(c, "을")} 구하시오`,
-  differenceIllustration: (a) => `다음 그림은 차집합 ${a}${josa(a, "을")} 나타낸 것입니다.`,
-  differenceDefinition: (a) =>
-    `두 집합의 차집합 ${a}${josa(a, "은")} 집합 A에는 속하지만 집합 B에는 속하지 않는 모든 원소의 집합입니다.`,
+  differenceIllustration: () => "다음 그림은 집합 A와 집합 B의 차집합을 나타내고 있습니다.",
+  differenceDefinition: () =>
+    "두 집합 A 와 B의 차집합은 집합 A에 속하지만 집합 B에는 속하지 않은 모든 원소들로 정의할 수 있습니다.",
   listAndRemoveElementsHint: (a, b) =>
     `집합 ${a}에 있는 원소를 쓰고, 집합 ${a}${josa(a, "과")} 집합 ${b}에 모두 있는 원소를 지웁니다:`,
-  setsIntersectionQuestion: (a, b, c) =>
-    `집합 ${a}${josa(a, "과")} 집합 ${b}${josa(b, "이")} 주어져 있습니다. 교집합 ${c}${josa(c, "을")} 구하시오.`,
+  setsIntersectionQuestion: (a, b) =>
+    `집합 ${a}와 집합 ${b}가 있습니다. 집합A와 집합B의 교집합을 구하시오.`,
   intersectionRule: (a) =>
     `교집합 ${a}${josa(a, "을")} 만들 때는 집합 A와 집합 B에 모두 속하는 원소를 모두 씁니다.`,
   complementQuestion: (a, b, c) =>
@@ -435,7 +433,7 @@ const setsSequencesUnits: Partial<MessageSentences> = {
   complementIllustration: (a) => `부분집합 ${a}의 여집합을 나타낸 그림:`,
   complementIsSet: (a, b) => `전체집합 ${b}에 대한 부분집합 ${a}의 여집합은 다음과 같습니다:`,
   complementDefinition: (a, b) =>
-    `전체집합 ${b}의 부분집합 ${a}의 여집합은 전체집합 ${b}의 원소 중에서 부분집합 ${a}에 속하지 않는 원소들의 집합입니다`,
+    `부분집합 ${a}의 여집합은 전체집합 ${b}의 원소 중에서 이 부분집합에 속하지 않는 원소들의 집합입니다`,
   setMarkedOnLineIs: (a) => `수직선 위에 나타낸 집합 ${a}${josa(a, "은")} 다음과 같습니다:`,
   intervalBracketsRule: (a) =>
     `구간은 둥근 괄호 ()와 대괄호 ${a}${josa(a, "을")} 사용하여 씁니다. 끝점이 집합에 속하지 않으면 둥근 괄호를 씁니다. 끝점이 집합에 속하면 대괄호를 씁니다. 몇 가지 예를 보세요:`,
@@ -456,9 +454,9 @@ const setsSequencesUnits: Partial<MessageSentences> = {
   circleEquationFromCenterQuestion: (a) => `중심이 ${a}인 원의 방정식을 구하시오`,
   circleEquationFromRadiusQuestion: (a) => `반지름이 ${a}인 원의 방정식을 구하시오`,
   pointLineDistanceQuestion: (a, b) => `점 ${a}${josa(a, "과")} 직선 ${b} 사이의 거리를 구하시오.`,
-  commonDifferenceLegend: (a) => `${a}: 공차`,
-  commonRatioLegend: (a) => `${a}: 공비`,
-  firstTermLegend: (a) => `${a}: 수열의 첫째항`,
+  commonDifferenceLegend: (a) => `${a} - 공차`,
+  commonRatioLegend: (a) => `${a} - 공비`,
+  firstTermLegend: (a) => `${a} - 수열의 첫째항`,
   commonDifferenceFromTermQuestion: (a) =>
     `수열의 일반항 ${a}${josa(a, "이")} 주어져 있습니다. 이 수열의 공차는 얼마인가요?`,
   commonDifferenceIs: (a) => `등차수열의 공차는 ${a}입니다.`,
@@ -473,18 +471,18 @@ const setsSequencesUnits: Partial<MessageSentences> = {
     `일반항이 ${b}인 등차수열의 처음 ${a}개 항의 합을 구하시오.`,
   sumNeedsValuesHint: (a, b, c) =>
     `처음 ${a}개 항의 합을 구하려면 ${b}${josa(b, "과")} ${c}의 값을 알아야 합니다:`,
-  termCountLegend: (a) => `${a}: 항의 개수`,
-  lastTermLegend: (a) => `${a}: 수열의 마지막 항`,
+  termCountLegend: (a) => `${a} - 항의 개수`,
+  lastTermLegend: (a) => `${a} - 수열의 마지막 항`,
   calculateSumOf: (a) => `${a}의 합을 구하시오`,
-  termCountFromFormulaHint: () => "등차수열의 일반항 공식을 사용하여 항의 개수를 구합니다:",
+  termCountFromFormulaHint: () => "등차수열의 n번째 항 공식을 사용하여 항의 개수를 구합니다:",
   firstTermFromSumQuestion: (a, b, c) =>
     `등차수열의 처음 ${a}개 항의 합은 ${b}입니다. ${c}일 때 이 수열의 첫째항의 값을 구하시오`,
   arithmeticSumFromTermsQuestion: (a, b, c) =>
     `등차수열에서 항 ${a}${josa(a, "과")} ${b}${josa(b, "을")} 알고 있습니다. 이 수열의 처음 ${c}개 항의 합은:`,
-  useArithmeticNthTermFormula: () => "등차수열의 일반항 공식을 사용합니다:",
+  useArithmeticNthTermFormula: () => "등차수열의 n번째 항 공식을 사용합니다:",
   geometricSumFromFormulaQuestion: (a, b) =>
     `일반항이 ${b}인 등비수열의 처음 ${a}개 항의 합을 구하시오.`,
-  useGeometricNthTermFormula: () => "등비수열의 일반항 공식을 사용합니다:",
+  useGeometricNthTermFormula: () => "등비수열의 $n^{번째}$ 항 공식을 사용합니다:",
   geometricSumFromRatioQuestion: (a, b, c) =>
     `${b}이고 공비가 ${c}인 등비수열의 처음 ${a}개 항의 합을 구하시오.`,
   geometricSumFromTermsQuestion: (a, b, c) =>
@@ -503,8 +501,7 @@ const functionsAndCalculus: Partial<MessageSentences> = {
     `이제 포물선 ${a}의 그래프를 그릴 수 있습니다. 계수 a ${b}${josa(b, "이")} 양수이므로 포물선은 아래로 볼록합니다.`,
   parabolaArmsDownHint: (a, b) =>
     `이제 포물선 ${a}의 그래프를 그릴 수 있습니다. 계수 a ${b}${josa(b, "이")} 음수이므로 포물선은 위로 볼록합니다.`,
-  backToOriginalVariableHint: (a, b) =>
-    `이제 ${b}${josa(b, "을")} 다시 대입하여 원래 변수 ${a}에 대한 식으로 나타냅니다.`,
+  backToOriginalVariableHint: (a, b) => `이제 ${b}를 대체하여 원래 변수 ${a}로 돌아가야 합니다.`,
   substituteIntoIntegralHint: (a, b) =>
     `이제 ${a}${josa(a, "과")} ${b}${josa(b, "을")} 적분에 대입합니다.`,
   assumeForPartsHint: (a) => `문제 ${a}에서 다음과 같이 놓을 수 있습니다:`,

@@ -40,10 +40,7 @@ const dividedQuestion = (noun: string) => (all: string, groups: string) =>
 
 /** Korean sentences that write counts, objects in pictures and groups. */
 export const koreanCountingSentences: Partial<MessageSentences> = {
-  lessonsAwayFromNextLevel: (lessons) =>
-    lessons === 2
-      ? "다음 단계까지 2개의 수업이 남아 있어요!"
-      : "다음 단계까지 1개의 수업이 남아 있어요!",
+  lessonsAwayFromNextLevel: (lessons) => `다음 단계까지 ${lessons}개의 수업이 남아 있어요!`,
   testsAwayFromNextLevel: (tests) =>
     tests === 2
       ? "다음 단계까지 테스트가 2개 남아 있어요!"
@@ -51,9 +48,9 @@ export const koreanCountingSentences: Partial<MessageSentences> = {
   ageOutOfRange: (min, max) => `나이를 ${min}부터 ${max}까지의 정수로 입력해 주세요.`,
   rewardAvailableInMinutes: (minutes) => `${minutes}분 후에 보상을 받을 수 있어요`,
   crossedOutDotsPicture: (dots, crossed) =>
-    `\\color{#0183c9}{\\bf{${dots}}}개의 점이 있고 그 중 \\color{#fa6786}{\\bf{${crossed}}}개를 지웠습니다. 이제 \\color{green}{\\bf{${dots - crossed}}}개의 점이 남았습니다.`,
+    `${dots}개의 점이 있고 그 중 ${crossed}개를 지웠습니다. 이제 ${dots - crossed}개의 점이 남았습니다.`,
   blueGreenDotsPicture: (blue, green) =>
-    `파란색 점이 \\color{#0183c9}{\\bf{${blue}}}개 있습니다. 초록색 점이 \\color{#2ea14f}{\\bf{${green}}}개 있습니다. 점은 모두 \\color{orange}{\\bf{${blue + green}}}개입니다.`,
+    `파란색 점이 ${blue}개 있습니다. 초록색 점이 ${green}개 있습니다. 점은 모두 ${blue + green}개입니다.`,
   paintedPartHint: (parts, painted, fraction) =>
     `도형은 ${parts}개의 부분으로 나누어져 있고, 그 중 ${painted}개의 부분이 색칠되어 있습니다. 도형이 나타내는 분수는 ${fraction}입니다`,
   countAllDotsHint: (dots) => `먼저 점을 모두 셉니다. 그림에는 점이 ${dots}개 있습니다.`,

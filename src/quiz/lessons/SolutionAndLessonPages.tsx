@@ -50,7 +50,7 @@ export function SolutionPage({ problem }: { problem: MathProblem }) {
   const answer = useMemo(() => buildAnswerView(problem), [problem]);
   // laid out ahead behind the quiz: the focus comes to the solution once it is shown
   const shown = usePage()?.isTop ?? true;
-  const scroller = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLElement>(null);
   useEffect(() => {
     if (shown) scroller.current?.focus({ preventScroll: true });
   }, [shown]);
@@ -67,11 +67,11 @@ export function SolutionPage({ problem }: { problem: MathProblem }) {
       }}
     >
       <Bar />
-      <div
+      <section
         ref={scroller}
         // the keyboard scrolls the solution from here, and Tab reaches it
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take the focus to be scrolled by keys
         tabIndex={0}
-        role="region"
         aria-label={catalogue.answerHeading}
         data-testid="solution-scroller"
         style={{
@@ -91,7 +91,7 @@ export function SolutionPage({ problem }: { problem: MathProblem }) {
           {answer}
         </div>
         <div style={{ height: 20 }} />
-      </div>
+      </section>
     </div>
   );
 }

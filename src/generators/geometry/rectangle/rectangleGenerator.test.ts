@@ -48,7 +48,7 @@ describe("rectangle", () => {
       const p = withRandom(scriptThenSeed([2, 3, 1], 4), () =>
         new RectangleGenerator().generateRectangle(3),
       );
-      expect(p.question).toBe("長方形の面積は \\bf{70} です。長方形の周の長さを求めなさい： ");
+      expect(p.question).toBe(" 長方形の面積は等しい \\bf{70} です。長方形の周長を求めなさい： ");
     } finally {
       setCurrentCatalogue(before);
     }

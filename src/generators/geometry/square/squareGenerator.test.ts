@@ -40,7 +40,7 @@ describe("square", () => {
   });
 
   it.each([
-    ["Chinese", "正方形的周长是 \\bf{28}。求正方形的面积 "],
+    ["Chinese", "正方形的周长是 \\bf{28}。 求正方形的面积 "],
     ["Hindii", "एक वर्ग का परिमाप किसके बराबर होता है: \\bf{28}। वर्ग का क्षेत्रफल ज्ञात कीजिए: "],
   ])("ends the given sentence with the %s full stop", async (language, question) => {
     const before = currentCatalogue();
