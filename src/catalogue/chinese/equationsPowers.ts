@@ -237,11 +237,10 @@ export const chineseEquationsPowers: Partial<MessageTexts & MessageSentences> = 
   laptopPriceVariable: (a) => `${a}：笔记本电脑的价格`,
   laptopPriceAnswer: (a) => `笔记本电脑的价格是 ${a}`,
   rewriteWithCommonDenominator: (a, b) => `把 ${a} 和 ${b} 通分`,
-  leastCommonDenominatorIs: (a: string, b: string, c: string): string =>
-    `分母 ${a.replaceAll(", ", "、")} 和 ${b} 的最小公倍数是 ${c}，用它作公分母。`,
-  expandToCommonDenominator: (a: string, b: string, c: string): string =>
-    `把分数 ${a} 的分子和分母同时乘 ${b}，分母就变成 ${c}。`,
-  fractionKeepsDenominator: (a: string, b: string): string => `分数 ${a} 的分母已经是 ${b}。`,
+  expandBySecondDenominator: (a, b) =>
+    `分数 ${a} 的分子和分母要同时乘 ${b}，因为 ${b} 是第二个分数的分母。`,
+  expandByFirstDenominator: (a, b) =>
+    `分数 ${a} 的分子和分母要同时乘 ${b}，因为 ${b} 是第一个分数的分母。`,
   paintedPartQuestion: "用分数表示下面图形中涂色部分占整个图形的几分之几：",
   paintedPartHint: (a, b, c) =>
     `这个图形被平均分成 ${a} 份，其中 ${b} 份涂了颜色。图中表示的分数是 ${c}`,

@@ -51,12 +51,10 @@ const notationAndDivisibility: Partial<MessageSentences> = {
     `De tangens is de verhouding tussen de lengte van de zijde ${a} tegenover de hoek ${b} en de zijde ${c} aanliggend aan de hoek ${b}`,
   substituteTwoUnknownsHint: (a, b, c, d) =>
     `Vul in deze opgave voor de onbekende ${a} de waarde ${b} in, en voor de onbekende ${c} de waarde ${d}`,
-  leastCommonDenominatorIs: (a: string, b: string, c: string): string =>
-    `De kleinste gemeenschappelijke noemer is het kleinste gemene veelvoud van de noemers ${a} en ${b}, dus ${c}.`,
-  expandToCommonDenominator: (a: string, b: string, c: string): string =>
-    `We vermenigvuldigen de teller en de noemer van de breuk ${a} met ${b}, zodat de noemer ${c} wordt.`,
-  fractionKeepsDenominator: (a: string, b: string): string =>
-    `De breuk ${a} heeft al ${b} als noemer.`,
+  expandBySecondDenominator: (a, b) =>
+    `De teller en de noemer van de breuk ${a} moeten met ${b} worden vermenigvuldigd, omdat ${b} de noemer van de tweede breuk is.`,
+  expandByFirstDenominator: (a, b) =>
+    `De teller en de noemer van de breuk ${a} moeten met ${b} worden vermenigvuldigd, omdat ${b} de noemer van de eerste breuk is.`,
   firstDoMultiplication: firstMultiplication,
   associativeFirstMultiplication: firstMultiplication,
   numberLineMoveLeftHint: (a, b) =>

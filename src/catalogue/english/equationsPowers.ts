@@ -268,12 +268,10 @@ export const equationsPowersMessages = {
   laptopPriceAnswer: (a: string): string => `The price of the laptop is ${a}`,
   rewriteWithCommonDenominator: (a: string, b: string): string =>
     `Rewrite ${a} and ${b} with their common denominator`,
-  leastCommonDenominatorIs: (a: string, b: string, c: string): string =>
-    `The least common denominator is the least common multiple of the denominators ${a} and ${b}, which is ${c}.`,
-  expandToCommonDenominator: (a: string, b: string, c: string): string =>
-    `The numerator and denominator of the fraction ${a} should be multiplied by ${b} to get the denominator ${c}.`,
-  fractionKeepsDenominator: (a: string, b: string): string =>
-    `The fraction ${a} already has the denominator ${b}.`,
+  expandBySecondDenominator: (a: string, b: string): string =>
+    `The numerator and denominator of the fraction ${a} should be multiplied by ${b}, because ${b} is the denominator of the second fraction.`,
+  expandByFirstDenominator: (a: string, b: string): string =>
+    `The numerator and denominator of the fraction ${a} should be multiplied by ${b}, because ${b} is the denominator of the first fraction.`,
   paintedPartQuestion:
     "Express with a common fraction what part of the figure below has been painted over:",
   paintedPartHint: (a: string, b: number, c: string): string =>

@@ -248,12 +248,10 @@ export const frenchSentences: MessageSentences = {
   laptopPriceVariable: (a) => legendIn("French", a, "prix de l'ordinateur portable"),
   laptopPriceAnswer: (a) => `Le prix de l'ordinateur portable est ${a}`,
   rewriteWithCommonDenominator: (a, b) => `Réécrire ${a} et ${b} avec leur dénominateur commun`,
-  leastCommonDenominatorIs: (a: string, b: string, c: string): string =>
-    `Le plus petit dénominateur commun est le plus petit multiple commun des dénominateurs ${a} et ${b}, c’est-à-dire ${c}.`,
-  expandToCommonDenominator: (a: string, b: string, c: string): string =>
-    `On multiplie le numérateur et le dénominateur de la fraction ${a} par ${b} pour obtenir le dénominateur ${c}.`,
-  fractionKeepsDenominator: (a: string, b: string): string =>
-    `La fraction ${a} a déjà pour dénominateur ${b}.`,
+  expandBySecondDenominator: (fraction, factor) =>
+    `Le numérateur et le dénominateur de la fraction ${fraction} doivent être multipliés par ${factor}, car ${factor} se trouve au dénominateur de l'autre fraction.`,
+  expandByFirstDenominator: (fraction, factor) =>
+    `Le numérateur et le dénominateur de la fraction ${fraction} doivent être multipliés par ${factor}, car ${factor} se trouve au dénominateur de la première fraction.`,
   paintedPartHint: (parts, painted, fraction) =>
     `La figure a été divisée en ${counted(parts, "partie", "parties")}, dont ${counted(painted, "partie", "parties")} ${oneOrMany(painted, "est peinte", "sont peintes")}. La fraction représentée sur la figure est ${fraction}`,
   countAllDotsHint: (total) =>

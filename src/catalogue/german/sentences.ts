@@ -108,12 +108,10 @@ const germanOwn = {
     `Jetzt dividieren wir beide Seiten der Ungleichung durch die Zahl ${d}. Die Zahl ${d} ist negativ, weshalb wir das Ungleichheitszeichen umdrehen müssen.`,
   tangentDefinition: (opposite: string, angle: string, adjacent: string) =>
     `Der Tangens ist das Verhältnis der Länge der Gegenkathete ${opposite} des Winkels ${angle} zur Länge der Ankathete ${adjacent} des Winkels ${angle}`,
-  leastCommonDenominatorIs: (a: string, b: string, c: string): string =>
-    `Der Hauptnenner ist das kleinste gemeinsame Vielfache der Nenner ${a} und ${b}, also ${c}.`,
-  expandToCommonDenominator: (a: string, b: string, c: string): string =>
-    `Wir erweitern den Bruch ${a} mit ${b}, damit er den Nenner ${c} hat.`,
-  fractionKeepsDenominator: (a: string, b: string): string =>
-    `Der Bruch ${a} hat schon den Nenner ${b}.`,
+  expandBySecondDenominator: (fraction: string, factor: string) =>
+    `Der Zähler und der Nenner des Bruchs ${fraction} müssen mit ${factor} multipliziert werden, weil ${factor} im Nenner des anderen Bruchs steht.`,
+  expandByFirstDenominator: (fraction: string, factor: string) =>
+    `Der Zähler und der Nenner des Bruchs ${fraction} müssen mit ${factor} multipliziert werden, da ${factor} im Nenner des ersten Bruchs steht.`,
   numberLineMoveLeftHint: (start: string, sub: string) =>
     `Jetzt subtrahieren wir von der Zahl ${start} die Zahl ${sub}, also bewegen wir uns auf der Zahlengeraden um ${counted(sub, "Einheit", "Einheiten")} nach links, weil die Subtraktion die Zahl ${start} verkleinert.`,
   numberLineMoveRightHint: (start: string, add: string) =>

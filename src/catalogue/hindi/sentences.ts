@@ -136,11 +136,10 @@ const arithmetic: Partial<MessageSentences> = {
   removeIrrationalityMultiplyBy: (a) =>
     `हर का परिमेयकरण करने के लिए, भिन्न के अंश और हर को ${a} से गुणा करें`,
   rewriteWithCommonDenominator: (a, b) => `भिन्नों ${a} और ${b} को समान हर वाली भिन्नों के रूप में लिखिए`,
-  leastCommonDenominatorIs: (a: string, b: string, c: string): string =>
-    `हरों ${a} और ${b} का लघुत्तम समापवर्त्य ${c} है; यही सबसे छोटा समान हर है।`,
-  expandToCommonDenominator: (a: string, b: string, c: string): string =>
-    `भिन्न ${a} के अंश और हर को ${b} से गुणा करते हैं, ताकि हर ${c} हो जाए।`,
-  fractionKeepsDenominator: (a: string, b: string): string => `भिन्न ${a} का हर पहले से ही ${b} है।`,
+  expandBySecondDenominator: (a, b) =>
+    `भिन्न ${a} के अंश और हर को ${b} से गुणा करना चाहिए, क्योंकि ${b} दूसरी भिन्न का हर है।`,
+  expandByFirstDenominator: (a, b) =>
+    `भिन्न ${a} के अंश और हर को ${b} से गुणा करना चाहिए, क्योंकि ${b} पहली भिन्न का हर है।`,
   greenDotsPartHint: (a, b, c) =>
     `हरे बिंदुओं की संख्या ${a} है। क्योंकि सभी बिंदुओं की संख्या ${b} है, इसलिए हरे बिंदु सभी बिंदुओं का ${c} हैं।`,
   findNumeratorHint: (a, b) =>

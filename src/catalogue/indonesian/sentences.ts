@@ -164,12 +164,10 @@ const arithmetic: Partial<MessageSentences> = {
     `Untuk merasionalkan penyebut, kalikan pembilang dan penyebut pecahan dengan ${a}`,
   rewriteWithCommonDenominator: (a, b) =>
     `Tulis ulang ${a} dan ${b} dengan penyebut persekutuannya`,
-  leastCommonDenominatorIs: (a: string, b: string, c: string): string =>
-    `Penyebut persekutuan terkecil adalah kelipatan persekutuan terkecil dari penyebut ${a} dan ${b}, yaitu ${c}.`,
-  expandToCommonDenominator: (a: string, b: string, c: string): string =>
-    `Pembilang dan penyebut pecahan ${a} dikalikan dengan ${b} sehingga penyebutnya menjadi ${c}.`,
-  fractionKeepsDenominator: (a: string, b: string): string =>
-    `Pecahan ${a} sudah berpenyebut ${b}.`,
+  expandBySecondDenominator: (a, b) =>
+    `Pembilang dan penyebut pecahan ${a} harus dikalikan dengan ${b}, karena ${b} adalah penyebut pecahan kedua.`,
+  expandByFirstDenominator: (a, b) =>
+    `Pembilang dan penyebut pecahan ${a} harus dikalikan dengan ${b}, karena ${b} adalah penyebut pecahan pertama.`,
   greenDotsPartHint: (a, b, c) =>
     `Banyak titik hijau adalah ${a}. Karena banyak semua titik adalah ${b}, titik hijau merupakan ${c} dari semua titik.`,
   findNumeratorHint: (a, b) =>

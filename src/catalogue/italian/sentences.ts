@@ -229,12 +229,10 @@ export const italianSentences: MessageSentences = {
   laptopPriceVariable: (a) => `${a} – prezzo del portatile`,
   laptopPriceAnswer: (a) => `Il prezzo del portatile è ${a}`,
   rewriteWithCommonDenominator: (a, b) => `Riscrivi ${a} e ${b} con il loro denominatore comune`,
-  leastCommonDenominatorIs: (a: string, b: string, c: string): string =>
-    `Il minimo comune denominatore è il minimo comune multiplo dei denominatori ${a} e ${b}, cioè ${c}.`,
-  expandToCommonDenominator: (a: string, b: string, c: string): string =>
-    `Moltiplichiamo il numeratore e il denominatore della frazione ${a} per ${b} per ottenere il denominatore ${c}.`,
-  fractionKeepsDenominator: (a: string, b: string): string =>
-    `La frazione ${a} ha già denominatore ${b}.`,
+  expandBySecondDenominator: (a, b) =>
+    `Il numeratore e il denominatore della frazione ${a} vanno moltiplicati per ${b}, perché ${b} è il denominatore della seconda frazione.`,
+  expandByFirstDenominator: (a, b) =>
+    `Il numeratore e il denominatore della frazione ${a} vanno moltiplicati per ${b}, perché ${b} è il denominatore della prima frazione.`,
   paintedPartHint: (a, b, c) =>
     `La figura è stata divisa in ${counted(a, "parte", "parti")}, delle quali ${counted(b, "parte", "parti")} ${oneOrMany(b, "è stata colorata", "sono state colorate")}. La frazione rappresentata nella figura è ${c}`,
   countAllDotsHint: (a) =>

@@ -251,12 +251,10 @@ export const japaneseEquationsPowers: Partial<MessageTexts & MessageSentences> =
   laptopPriceVariable: (a) => `${a}：ノートパソコンの価格`,
   laptopPriceAnswer: (a) => `ノートパソコンの価格は ${a} です`,
   rewriteWithCommonDenominator: (a, b) => `${a} と ${b} を通分しなさい`,
-  leastCommonDenominatorIs: (a: string, b: string, c: string): string =>
-    `分母 ${a.replaceAll(", ", "、")} と ${b} の最小公倍数 ${c} を分母にして通分します。`,
-  expandToCommonDenominator: (a: string, b: string, c: string): string =>
-    `分数 ${a} の分母と分子に ${b} をかけて、分母を ${c} にします。`,
-  fractionKeepsDenominator: (a: string, b: string): string =>
-    `分数 ${a} の分母は、すでに ${b} です。`,
+  expandBySecondDenominator: (a, b) =>
+    `${b} は二つめの分数の分母なので、分数 ${a} の分子と分母に ${b} をかけます。`,
+  expandByFirstDenominator: (a, b) =>
+    `${b} は一つめの分数の分母なので、分数 ${a} の分子と分母に ${b} をかけます。`,
   paintedPartQuestion: "下の図の色をぬった部分は全体のどれだけですか。分数で表しなさい：",
   paintedPartHint: (a, b, c) =>
     `図は ${a} 個の部分に分けられていて、そのうち ${b} 個に色がぬられています。図が表す分数は ${c} です`,

@@ -163,11 +163,10 @@ const arithmetic: Partial<MessageSentences> = {
     `분모를 유리화하려면 분수의 분자와 분모에 ${a}${josa(a, "을")} 곱합니다`,
   rewriteWithCommonDenominator: (a, b) =>
     `두 분수 ${a}${josa(a, "과")} ${b}${josa(b, "을")} 통분하시오`,
-  leastCommonDenominatorIs: (a: string, b: string, c: string): string =>
-    `분모 ${a}${josa(a, "과")} ${b}의 최소공배수 ${c}${josa(c, "을")} 공통분모로 합니다.`,
-  expandToCommonDenominator: (a: string, b: string, c: string): string =>
-    `분수 ${a}의 분자와 분모에 ${b}${josa(b, "을")} 곱하여 분모를 ${c}${josa(c, "으로")} 만듭니다.`,
-  fractionKeepsDenominator: (a: string, b: string): string => `분수 ${a}의 분모는 이미 ${b}입니다.`,
+  expandBySecondDenominator: (a, b) =>
+    `분수 ${a}의 분자와 분모에 ${b}${josa(b, "을")} 곱해야 합니다. ${b}${josa(b, "은")} 두 번째 분수의 분모이기 때문입니다.`,
+  expandByFirstDenominator: (a, b) =>
+    `분수 ${a}의 분자와 분모에 ${b}${josa(b, "을")} 곱해야 합니다. ${b}${josa(b, "은")} 첫 번째 분수의 분모이기 때문입니다.`,
   greenDotsPartHint: (a, b, c) =>
     `초록색 점의 수는 ${a}입니다. 전체 점의 수가 ${b}이므로 초록색 점은 전체 점의 ${c}입니다.`,
   findNumeratorHint: (a, b) =>

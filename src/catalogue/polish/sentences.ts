@@ -344,11 +344,10 @@ export const polishSentences: MessageSentences = {
   laptopPriceAnswer: (a: string): string => `Cena laptopa to ${a}`,
   rewriteWithCommonDenominator: (a: string, b: string): string =>
     `Zapisz ${a} i ${b} ze wspólnym mianownikiem`,
-  leastCommonDenominatorIs: (a: string, b: string, c: string): string =>
-    `Najmniejszy wspólny mianownik to najmniejsza wspólna wielokrotność mianowników ${a} i ${b}, czyli ${c}.`,
-  expandToCommonDenominator: (a: string, b: string, c: string): string =>
-    `Licznik i mianownik ułamka ${a} mnożymy przez ${b}, aby otrzymać mianownik ${c}.`,
-  fractionKeepsDenominator: (a: string, b: string): string => `Ułamek ${a} ma już mianownik ${b}.`,
+  expandBySecondDenominator: (a: string, b: string): string =>
+    `Licznik i mianownik ułamka ${a} należy pomnożyć przez ${b}, bo ${b} znajduje się w mianowniku drugiego ułamka.`,
+  expandByFirstDenominator: (a: string, b: string): string =>
+    `Licznik i mianownik ułamka ${a} należy pomnożyć przez ${b}, bo ${b} znajduje się w mianowniku pierwszego ułamka.`,
   paintedPartHint: (a: string, b: number, c: string): string =>
     `Figura została podzielona na ${pl(a, "część", "części", "części")}, z czego ${b} ${threeForms(b, "część jest zamalowana", "części są zamalowane", "części jest zamalowanych")}. Ułamek widoczny na rysunku to ${c}`,
   countAllDotsHint: (a: number): string =>

@@ -55,12 +55,10 @@ const notationAndDivisibility: Partial<MessageSentences> = {
     `Тангенс — это отношение длины катета ${a}, противолежащего углу ${b}, к длине катета ${c}, прилежащего к углу ${b}`,
   substituteTwoUnknownsHint: (a, b, c, d) =>
     `В этой задаче подставь вместо переменной ${a} значение ${b}, а вместо переменной ${c} значение ${d}`,
-  leastCommonDenominatorIs: (a: string, b: string, c: string): string =>
-    `Наименьший общий знаменатель — это наименьшее общее кратное знаменателей ${a} и ${b}, то есть ${c}.`,
-  expandToCommonDenominator: (a: string, b: string, c: string): string =>
-    `Дополнительный множитель для дроби ${a} равен ${b}: умножаем на него числитель и знаменатель и получаем знаменатель ${c}.`,
-  fractionKeepsDenominator: (a: string, b: string): string =>
-    `У дроби ${a} знаменатель уже равен ${b}.`,
+  expandBySecondDenominator: (a, b) =>
+    `Числитель и знаменатель дроби ${a} нужно умножить на ${b}, потому что ${b} — знаменатель второй дроби.`,
+  expandByFirstDenominator: (a, b) =>
+    `Числитель и знаменатель дроби ${a} нужно умножить на ${b}, потому что ${b} — знаменатель первой дроби.`,
   firstDoMultiplication: firstMultiplication,
   associativeFirstMultiplication: firstMultiplication,
   numberLineMoveLeftHint: (a, b) =>

@@ -11,7 +11,6 @@ import {
   partOfWholeFaults,
   questionFormFaults,
 } from "./choiceForms";
-import { commonDenominatorFaults } from "./commonDenominatorChecks";
 import { type FigureCheckOptions, figureFaults } from "./figureChecks";
 import { pointNameFaults } from "./pointNameChecks";
 import {
@@ -356,8 +355,6 @@ export function checkProblem(
     toScale?: boolean;
     paintedLabelSizes?: boolean;
     results?: ResultFormOptions;
-    /** Common denominators are checked to be the least ones (unless the question gives one). */
-    leastDenominators?: boolean;
   },
 ): string[] {
   if (p === undefined) return ["no problem came back"];
@@ -367,8 +364,7 @@ export function checkProblem(
     paintedLabelSizes: options.paintedLabelSizes ?? true,
   };
   const results = options.results ?? {};
-  const least = options.leastDenominators ?? true;
-  const faults = checkOne(p, sameValueAllowed, figures, results, least);
+  const faults = checkOne(p, sameValueAllowed, figures, results);
   if (options.expectWorkedExample) {
     if (p.hintProblem === undefined) faults.push("no worked example");
     else {
@@ -376,7 +372,7 @@ export function checkProblem(
         faults.push("the worked example has a worked example of its own");
       }
       faults.push(
-        ...checkOne(p.hintProblem, sameValueAllowed, figures, results, least).map(
+        ...checkOne(p.hintProblem, sameValueAllowed, figures, results).map(
           (f) => `worked example: ${f}`,
         ),
       );
@@ -390,7 +386,6 @@ function checkOne(
   sameValueAllowed: boolean,
   figures: FigureCheckOptions,
   results: ResultFormOptions,
-  leastDenominators: boolean,
 ): string[] {
   const faults: string[] = [];
   if (p.question.trim() === "") faults.push("question is empty");
@@ -441,7 +436,6 @@ function checkOne(
   faults.push(...pointNameFaults(p.question, p.answer));
   faults.push(...comparisonOrderFaults(p.question, p.answer));
   faults.push(...falseChainLinks("answer", p.answer));
-  if (leastDenominators) faults.push(...commonDenominatorFaults(p.question, p.answer));
   faults.push(...repeatedSteps("answer", p.answer));
   faults.push(...unitlessDegreeFaults("answer", p.answer));
   faults.push(...repeatedLines("answer", p.answer));

@@ -59,12 +59,6 @@ export const FIRST_POWER_STEPS_ALLOWED: Readonly<Record<number, string>> = {
   199: "x written x^1 before the power rule for integrals",
 };
 
-/**
- * Topics whose question names the denominator to bring fractions to, so a common denominator
- * of their solutions may be larger than the least one. A topic goes here with the reason.
- */
-export const GIVEN_DENOMINATORS: Readonly<Record<number, string>> = {};
-
 type ResultForm = "roots" | "powersOfOne" | "reduced";
 
 /**
@@ -81,7 +75,6 @@ export function contractOptions(topicId: number) {
     sameValueAllowed: SAME_VALUE_CHOICES_ALLOWED[topicId] !== undefined,
     toScale: FIGURES_NOT_TO_SCALE[topicId] === undefined,
     paintedLabelSizes: PAINTED_LABELS_TOO_SMALL[topicId] === undefined,
-    leastDenominators: GIVEN_DENOMINATORS[topicId] === undefined,
     results: {
       roots: !RESULT_FORMS_NOT_YET[topicId]?.includes("roots"),
       powersOfOne:

@@ -194,16 +194,13 @@ export function derivativeLineFaults(label: string, text: string): string[] {
  * "A ? B" compared in a question: where the solution works out both sides on lines of their own
  * ("A=…", "B=…"), it takes them in the question's order, so "the first expression" is A.
  */
-const SPACED_RELATION = /\\ \s*(=|<|>|\\[lg]eq?)\s*\\ /;
-
 export function comparisonOrderFaults(question: string, answer: string): string[] {
   const m = /\$\$([^$?]*)\?([^$?]*)\$\$/.exec(question);
   if (m === null) return [];
   const side = (s: string) => s.replace(/\\ |\s/g, "");
   const [left, right] = [side(m[1] as string), side(m[2] as string)];
   if (left === "" || right === "" || left === right) return [];
-  // a relation set apart by spaces ("A \ \ = \ \ B") states a comparison, it works out no side
-  const worked = formulasOf(answer).map((f) => (SPACED_RELATION.test(f) ? "" : side(f)));
+  const worked = formulasOf(answer).map((f) => side(f));
   const at = (s: string) => worked.findIndex((f) => f.startsWith(`${s}=`));
   const [l, r] = [at(left), at(right)];
   return l >= 0 && r >= 0 && r < l

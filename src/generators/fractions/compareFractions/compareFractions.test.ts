@@ -61,12 +61,10 @@ describe("comparing fractions", () => {
     expect(displayBlocks(p.question)).toEqual([`\\frac{2}{4}${K("?")}\\frac{3}{6}`]);
     expect(choices(p)).toEqual(["$=$", "$<$", "$>$", "$\\neq$"]);
     expect(lines(p.answer).slice(1)).toEqual([
-      // over 12, the least common denominator, not the product 24
-      "The least common denominator is the least common multiple of the denominators 4 and 6, which is 12. \\\\",
-      "$$\\frac{2}{4}=\\frac{2\\times3}{4\\times3}=\\frac{6}{12}$$ \\\\",
-      "$$\\frac{3}{6}=\\frac{3\\times2}{6\\times2}=\\frac{6}{12}$$ \\\\",
+      "$$\\frac{2\\times6}{4\\times6} = \\frac{12}{24}$$ \\\\",
+      "$$\\frac{3\\times4}{6\\times4} = \\frac{12}{24}$$ \\\\",
       "Now we can compare the fractions. When fractions have the same denominators, the fraction with the greater numerator will be the greatest: \\\\",
-      `$$\\frac{6}{12}${K("=")}\\frac{6}{12}$$ \\\\`,
+      `$$\\frac{12}{24}${K("=")}\\frac{12}{24}$$ \\\\`,
       `$$\\frac{2}{4}${K("=")}\\frac{3}{6}$$ \\\\`,
     ]);
     expect(p.generatedGraphics).toBeUndefined();

@@ -2,13 +2,8 @@ import { currentCatalogue } from "../../../catalogue/index";
 import { figureWithPainter } from "../../../problems/figures/figureTypes";
 import { MathProblem } from "../../../problems/mathProblem";
 import { randomInt } from "../../../problems/random";
-import {
-  leastCommonMultiple,
-  pickUnusedVariant,
-  randomInRange,
-} from "../../../problems/toolkit/index";
+import { pickUnusedVariant, randomInRange } from "../../../problems/toolkit/index";
 import { joinSentences } from "../../sentences";
-import { commonDenominatorSteps } from "../commonDenominatorSteps";
 
 const frac = (x: number | string, y: number | string): string => `\\frac{${x}}{${y}}`;
 /** A comparison sign with two control spaces on each side. */
@@ -163,19 +158,12 @@ export class CompareFractionsGenerator {
     }
     if (variant === 4) {
       const r = signOf(p / d, q / e);
-      const l = leastCommonMultiple(d, e);
       return (
         `${c.compareViaCommonDenominator} \\\\\n` +
-        commonDenominatorSteps(
-          [
-            [p, d],
-            [q, e],
-          ],
-          false,
-          "$$",
-        ) +
+        `$$\\frac{${p}\\times${e}}{${d}\\times${e}} = \\frac{${p * e}}{${d * e}}$$ \\\\\n` +
+        `$$\\frac{${q}\\times${d}}{${e}\\times${d}} = \\frac{${q * d}}{${d * e}}$$ \\\\\n` +
         `${joinSentences(c.nowCompareFractions, c.sameDenominatorCompareRule)} \\\\\n` +
-        `$$${frac((p * l) / d, l)}${spaced(r)}${frac((q * l) / e, l)}$$ \\\\\n` +
+        `$$${frac(p * e, d * e)}${spaced(r)}${frac(q * d, d * e)}$$ \\\\\n` +
         `$$${frac(p, d)}${spaced(r)}${frac(q, e)}$$ \\\\\n`
       );
     }

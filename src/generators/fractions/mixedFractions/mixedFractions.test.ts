@@ -85,15 +85,6 @@ describe("mixed fractions", () => {
     expect(l[6]).toBe("$\\frac{13}{4}-\\frac{6}{4}=\\frac{7}{4}$ \\\\");
   });
 
-  it("hard comparison of 2 1/2 and 2 1/6 goes over 6, not the product 12", () => {
-    const l = lines(explainMixedFractionsSolution(true, 2, 1, 2, 1, 2, 6, 2, ">"));
-    expect(l.slice(4, 7)).toEqual([
-      "The least common denominator is the least common multiple of the denominators 2 and 6, which is 6. \\\\",
-      "$\\frac{5}{2}=\\frac{5\\times3}{2\\times3}=\\frac{15}{6}$ \\\\",
-      "The fraction $\\frac{13}{6}$ already has the denominator 6. \\\\",
-    ]);
-  });
-
   it("easy improper to mixed: 9/4 is 2 1/4, whole part without a point", () => {
     const p = build(false, 3, [1, 1, 0]);
     expect(p.answerATRUE).toBe("$2\\frac{1}{4}$");
