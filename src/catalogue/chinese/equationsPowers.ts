@@ -263,11 +263,7 @@ export const chineseEquationsPowers: Partial<MessageTexts & MessageSentences> = 
     `我们把 ${a} 和 ${b} 相加。这两个数的和是 ${c}，所以我们在横线下只写 ${d}，把 1 进到左边一位。`,
   alignDecimalsForSubtraction: "小数相减时，必须把小数点对齐。",
   subtractDigitsStep: (a) => `我们计算减法 ${a}`,
-  borrowTenStep: (a, top, bottom) =>
-    `我们计算减法 ${a}。${top} 减 ${bottom} 不够减，所以从前一位退一，当作 10 再计算：`,
-  lentDigitNote: (was, now) => `这一位的 ${was} 被右边一位借走了 1，还剩 ${now}。`,
-  borrowedThroughZeroNote: (now) =>
-    `这一位是 0，不够借，先从左边一位退一当作 10，再被右边一位借走 1，还剩 ${now}。`,
+  borrowTenStep: (a) => `我们计算减法 ${a}。因为不够减，所以从左边一位借 10 再计算：`,
   decimalToFractionPrompt: "把小数化成分数：",
   decimalToFractionRule:
     "首先，把去掉小数点的数写在分子上，在分母上写 10、100、1000 等。零的个数等于小数的位数。",

@@ -288,12 +288,8 @@ const picturesAnglesTriangles: Partial<MessageSentences> = {
   writeDigitCarryOneStep: (a, b, c, d) =>
     `We tellen de getallen ${a} en ${b} op. De som van deze getallen is ${c}, dus we schrijven alleen het cijfer ${d} onder de streep en onthouden 1 voor de kolom links.`,
   subtractDigitsStep: (a) => `We rekenen uit: ${a}`,
-  borrowTenStep: (a, top, bottom) =>
-    `We rekenen uit: ${a}. We kunnen ${bottom} niet van ${top} aftrekken, dus lenen we 10 van de kolom links en rekenen we:`,
-  lentDigitNote: (was, now) =>
-    `De ${was} heeft 1 uitgeleend aan de kolom rechts, dus nu is het ${now}.`,
-  borrowedThroughZeroNote: (now) =>
-    `De 0 had niets om uit te lenen, dus leende hij 10 van de kolom links en leende hij 1 uit aan de kolom rechts: nu is het ${now}.`,
+  borrowTenStep: (a) =>
+    `We rekenen uit: ${a}. Omdat de uitkomst negatief is, lenen we 10 van links en rekenen we:`,
   decimalPlacesDenominatorHint: (a, b) =>
     `Het aantal cijfers achter de komma is ${a}, dus we schrijven ${b} in de noemer.`,
   acuteAngleHint: (a) => `Voor de hoek hierboven geldt ${a}, dus het is een scherpe hoek.`,

@@ -326,7 +326,7 @@ describe("exact texts", () => {
 describe("key counts", () => {
   it.each([
     ["percentagesEquations", 249],
-    ["equationsPowers", 266],
+    ["equationsPowers", 264],
     ["figuresPictures", 295],
     ["fractionsSets", 261],
   ] as const)("%s holds %i keys", (name, count) => {
@@ -338,7 +338,7 @@ describe("key counts", () => {
     expect(Object.keys(all)).toHaveLength(total);
   });
 
-  it("holds 687 texts and 384 sentences, by parameter count as the catalogue expects", () => {
+  it("holds 687 texts and 382 sentences, by parameter count as the catalogue expects", () => {
     const values = Object.values(all);
     const byArity = new Map<number, number>();
     for (const value of values) {
@@ -347,7 +347,7 @@ describe("key counts", () => {
       else expect(typeof value).toBe("string");
     }
     expect(values.filter((v) => typeof v === "string")).toHaveLength(687);
-    expect(Object.fromEntries(byArity)).toEqual({ 1: 165, 2: 155, 3: 52, 4: 11, 5: 1 });
+    expect(Object.fromEntries(byArity)).toEqual({ 1: 165, 2: 154, 3: 51, 4: 11, 5: 1 });
   });
 
   it("starts and ends each list where the fill order says", () => {

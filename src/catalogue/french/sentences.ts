@@ -267,12 +267,8 @@ export const frenchSentences: MessageSentences = {
   writeDigitCarryOneStep: (a, b, c, d) =>
     `Nous additionnons les nombres ${a} et ${b}. La somme de ces nombres est ${c}, donc nous écrivons seulement le nombre ${d} sous le trait et reportons le nombre 1 à gauche.`,
   subtractDigitsStep: (a) => `Nous effectuons la soustraction ${a}`,
-  borrowTenStep: (a, top, bottom) =>
-    `Nous effectuons la soustraction ${a}. Nous ne pouvons pas enlever ${bottom} à ${top}, donc nous empruntons 10 au rang de gauche et effectuons l'opération :`,
-  lentDigitNote: (was, now) =>
-    `Le chiffre ${was} a prêté 1 au rang de droite, il vaut donc maintenant ${now}.`,
-  borrowedThroughZeroNote: (now) =>
-    `Le chiffre 0 n'avait rien à prêter : il a emprunté 10 au rang de gauche et en a prêté 1 au rang de droite, il vaut donc maintenant ${now}.`,
+  borrowTenStep: (a) =>
+    `Nous effectuons la soustraction ${a}. Comme le résultat est négatif, nous empruntons 10 à gauche et effectuons l'opération :`,
   decimalPlacesDenominatorHint: (a, b) =>
     `Le nombre de chiffres après la virgule est égal à ${a}, donc nous écrivons ${b} au dénominateur.`,
   acuteAngleHint: (a) =>

@@ -178,12 +178,8 @@ const arithmetic: Partial<MessageSentences> = {
   writeDigitCarryOneStep: (a, b, c, d) =>
     `Kita jumlahkan angka ${a} dan ${b}. Jumlahnya ${c}, jadi kita tulis angka ${d} saja di bawah garis dan menyimpan angka 1 ke kiri.`,
   subtractDigitsStep: (a) => `Kita lakukan pengurangan ${a}`,
-  borrowTenStep: (a, top, bottom) =>
-    `Kita lakukan pengurangan ${a}. Angka ${top} tidak bisa dikurangi ${bottom}, jadi kita meminjam 10 dari kolom sebelah kiri dan melakukan operasi:`,
-  lentDigitNote: (was, now) =>
-    `Angka ${was} sudah meminjamkan 1 ke kolom sebelah kanan, jadi sekarang menjadi ${now}.`,
-  borrowedThroughZeroNote: (now) =>
-    `Angka 0 tidak dapat meminjamkan apa pun, jadi ia meminjam 10 dari kolom sebelah kiri, lalu meminjamkan 1 ke kolom sebelah kanan: sekarang angka itu menjadi ${now}.`,
+  borrowTenStep: (a) =>
+    `Kita lakukan pengurangan ${a}. Karena hasilnya negatif, kita meminjam 10 dari kiri dan melakukan operasi:`,
   decimalPlacesDenominatorHint: (a, b) =>
     `Banyaknya angka di belakang koma adalah ${a}, jadi kita tulis ${b} sebagai penyebut.`,
   formProductWithFactorHint: (a, b) =>

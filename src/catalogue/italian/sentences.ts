@@ -248,12 +248,8 @@ export const italianSentences: MessageSentences = {
   writeDigitCarryOneStep: (a, b, c, d) =>
     `Sommiamo i numeri ${a} e ${b}. La somma di questi numeri è ${c}, quindi scriviamo ${d} sotto la linea e riportiamo 1 nella colonna a sinistra.`,
   subtractDigitsStep: (a) => `Eseguiamo la sottrazione ${a}`,
-  borrowTenStep: (a, top, bottom) =>
-    `Eseguiamo la sottrazione ${a}. Non possiamo togliere ${bottom} da ${top}, quindi prendiamo in prestito 10 dalla colonna a sinistra ed eseguiamo l'operazione:`,
-  lentDigitNote: (was, now) =>
-    `La cifra ${was} ha dato 1 in prestito alla colonna a destra, quindi ora è ${now}.`,
-  borrowedThroughZeroNote: (now) =>
-    `La cifra 0 non aveva nulla da prestare, quindi ha preso in prestito 10 dalla colonna a sinistra e ne ha dato 1 alla colonna a destra: ora è ${now}.`,
+  borrowTenStep: (a) =>
+    `Eseguiamo la sottrazione ${a}. Poiché il risultato è negativo, prendiamo in prestito 10 da sinistra ed eseguiamo l'operazione:`,
   decimalPlacesDenominatorHint: (a, b) =>
     `Il numero di cifre decimali è uguale a  ${a}, quindi scriviamo ${b} al denominatore.`,
   acuteAngleHint: (a) =>

@@ -278,11 +278,8 @@ export const japaneseEquationsPowers: Partial<MessageTexts & MessageSentences> =
     `${a} と ${b} をたします。この二つの数の和は ${c} なので、線の下には ${d} だけを書き、1 を左の位にくり上げます。`,
   alignDecimalsForSubtraction: "小数のひき算では、小数点の位置をそろえて書きます。",
   subtractDigitsStep: (a) => `ひき算 ${a} をします`,
-  borrowTenStep: (a, top, bottom) =>
-    `ひき算 ${a} をします。${top} から ${bottom} はひけないので、左の位からくり下げて、10 をたしてから計算します：`,
-  lentDigitNote: (was, now) => `${was} は右の位に 1 くり下げたので、今は ${now} です。`,
-  borrowedThroughZeroNote: (now) =>
-    `0 からはくり下げられないので、左の位からくり下げて 10 にし、右の位に 1 くり下げたので、今は ${now} です。`,
+  borrowTenStep: (a) =>
+    `ひき算 ${a} をします。答えが負になるので、左の位から 10 をくり下げて計算します：`,
   decimalToFractionPrompt: "小数を分数になおしなさい：",
   decimalToFractionRule:
     "まず、小数点をとった数を分子に書き、分母には 10、100、1000 などを書きます。ゼロの個数は小数点以下のけた数と同じです。",

@@ -363,12 +363,8 @@ export const polishSentences: MessageSentences = {
   writeDigitCarryOneStep: (a: string, b: string, c: string, d: string): string =>
     `Dodajemy liczby ${a} i ${b}. Suma tych liczb to ${c}, więc pod kreską zapisujemy tylko liczbę ${d}, a 1 przenosimy do następnej kolumny po lewej.`,
   subtractDigitsStep: (a: string): string => `Wykonujemy odejmowanie ${a}`,
-  borrowTenStep: (a: string, top: string, bottom: string): string =>
-    `Wykonujemy odejmowanie ${a}. Od ${top} nie możemy odjąć ${bottom}, więc pożyczamy 10 z sąsiedniej kolumny po lewej i wykonujemy działanie:`,
-  lentDigitNote: (was: string, now: string): string =>
-    `Cyfra ${was} oddała 1 kolumnie po prawej, więc teraz jest to ${now}.`,
-  borrowedThroughZeroNote: (now: string): string =>
-    `Cyfra 0 nie miała czego oddać, więc najpierw pożyczyła 10 z kolumny po lewej, a potem oddała 1 kolumnie po prawej — teraz jest to ${now}.`,
+  borrowTenStep: (a: string): string =>
+    `Wykonujemy odejmowanie ${a}. Ponieważ wynik jest ujemny, pożyczamy 10 z lewej strony i wykonujemy działanie:`,
   decimalPlacesDenominatorHint: (a: string, b: string): string =>
     `Liczba cyfr po przecinku jest równa ${a}, więc w mianowniku wpisujemy ${b}.`,
   acuteAngleHint: (a: string): string =>

@@ -33,7 +33,6 @@ import {
   comparisonOrderFaults,
   derivativeLineFaults,
   leadingBlankFaults,
-  lentDigitFaults,
   typesettingFaults,
 } from "./textChecks";
 import {
@@ -424,7 +423,6 @@ function checkOne(
     }
   }
   faults.push(...leadingBlankFaults(p.answer));
-  faults.push(...lentDigitFaults("answer", p.answer));
   if (results.roots !== false) faults.push(...questionRootFaults(p.question));
   faults.push(...resultFormFaults(shownChoices(p), p.answer, results));
   if (results.powersOfOne !== false) {
