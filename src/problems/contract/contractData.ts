@@ -36,6 +36,7 @@ export const UNREDUCED_RESULTS_ALLOWED: Readonly<Record<number, string>> = {
   12: "equivalent fractions and a fraction expanded to a given denominator",
   13: "fractions of one denominator compared or ordered as given",
   80: "two fractions rewritten with their common denominator",
+  82: "a sum or difference over one denominator keeps it, 2/8 + 4/8 = 6/8",
   83: "the part of the dots a picture shows, counted as it stands",
 };
 
