@@ -11,6 +11,7 @@ import {
   partOfWholeFaults,
   questionFormFaults,
 } from "./choiceForms";
+import { commonDenominatorFaults } from "./commonDenominatorChecks";
 import { type FigureCheckOptions, figureFaults } from "./figureChecks";
 import { pointNameFaults } from "./pointNameChecks";
 import {
@@ -425,6 +426,7 @@ function checkOne(
   faults.push(...leadingBlankFaults(p.answer));
   if (results.roots !== false) faults.push(...questionRootFaults(p.question));
   faults.push(...resultFormFaults(shownChoices(p), p.answer, results));
+  if (results.productDenominators) faults.push(...commonDenominatorFaults(p.question, p.answer));
   if (results.powersOfOne !== false) {
     faults.push(...powerOfOneFaults("question", p.question));
     if (results.powersOfOneInSteps !== false) faults.push(...powerOfOneFaults("answer", p.answer));

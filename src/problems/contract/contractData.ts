@@ -41,6 +41,16 @@ export const UNREDUCED_RESULTS_ALLOWED: Readonly<Record<number, string>> = {
 };
 
 /**
+ * Topics that bring fractions over the product of the question's denominators, also where a
+ * smaller common multiple exists. A topic goes here with the way it does so.
+ */
+export const PRODUCT_DENOMINATORS: Readonly<Record<number, string>> = {
+  10: "each fraction expanded by the other denominators",
+  13: "two fractions compared over d·e",
+  80: "each fraction expanded by the other one's denominator",
+};
+
+/**
  * Topics that teach the rules of powers: a first power there shows the rule's exponent
  * (4^3 ÷ 4^2 = 4^1, 3 × 10^1 in standard form), so "^1" is written on purpose.
  */
@@ -85,6 +95,7 @@ export function contractOptions(topicId: number) {
       reduced:
         UNREDUCED_RESULTS_ALLOWED[topicId] === undefined &&
         !RESULT_FORMS_NOT_YET[topicId]?.includes("reduced"),
+      productDenominators: PRODUCT_DENOMINATORS[topicId] !== undefined,
     },
   };
 }

@@ -78,6 +78,8 @@ export interface ResultFormOptions {
   powersOfOneInSteps?: boolean;
   /** Off where the topic asks for a fraction as it stands (expanding, a part of a picture). */
   reduced?: boolean;
+  /** On where fractions are brought over the product of the question's denominators. */
+  productDenominators?: boolean;
 }
 
 /** The results of a problem (its choices and the end of its solution) in a form to correct. */
