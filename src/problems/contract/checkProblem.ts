@@ -188,7 +188,11 @@ function pictureNameFaults(p: MathProblem): string[] {
   return faults;
 }
 
-function choiceFaults(p: MathProblem, sameValueAllowed: boolean): string[] {
+function choiceFaults(
+  p: MathProblem,
+  sameValueAllowed: boolean,
+  results: ResultFormOptions,
+): string[] {
   const faults: string[] = [];
   const modes = answerModes(p);
   if (modes.length > 1) faults.push(`more than one answer mode: ${modes.join(", ")}`);
@@ -216,7 +220,7 @@ function choiceFaults(p: MathProblem, sameValueAllowed: boolean): string[] {
   if (!sameValueAllowed) faults.push(...valueFaults(choices));
   faults.push(...questionRelationFaults(p, choices));
   faults.push(...choiceMeaningFaults(choices));
-  faults.push(...choiceFormFaults(choices));
+  faults.push(...choiceFormFaults(choices, results.improperMixedChoices));
   faults.push(...crossingAngleFaults(p.questionFigures ?? [], choices));
   faults.push(...partOfWholeFaults(p.questionFigures ?? [], choices));
   for (const c of choices) {
@@ -390,7 +394,7 @@ function checkOne(
   const faults: string[] = [];
   if (p.question.trim() === "") faults.push("question is empty");
   if (p.answer.trim() === "") faults.push("solution is empty");
-  faults.push(...choiceFaults(p, sameValueAllowed));
+  faults.push(...choiceFaults(p, sameValueAllowed, results));
   for (const [label, text] of textsOf(p)) {
     for (const word of BAD_WORDS) {
       if (text.includes(word))
@@ -436,7 +440,7 @@ function checkOne(
   faults.push(...pointNameFaults(p.question, p.answer));
   faults.push(...comparisonOrderFaults(p.question, p.answer));
   faults.push(...falseChainLinks("answer", p.answer));
-  faults.push(...repeatedSteps("answer", p.answer));
+  if (!results.unchangedSteps) faults.push(...repeatedSteps("answer", p.answer));
   faults.push(...unitlessDegreeFaults("answer", p.answer));
   faults.push(...repeatedLines("answer", p.answer));
   faults.push(...restatedResults("answer", p.answer));

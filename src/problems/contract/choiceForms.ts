@@ -42,9 +42,9 @@ const FORM_RULES: readonly (readonly [RegExp, string])[] = [
 ];
 
 /** The faults of form in one formula, as short names. */
-export function formFaults(formula: string): string[] {
+export function formFaults(formula: string, improperMixed = false): string[] {
   const faults = FORM_RULES.filter(([rule]) => rule.test(formula)).map(([, name]) => name);
-  if (improperMixedNumbers(formula).length > 0)
+  if (!improperMixed && improperMixedNumbers(formula).length > 0)
     faults.push("a mixed number with an improper fraction");
   if (repeatedSetElements(formula).length > 0) faults.push("a set naming an element twice");
   return faults;
@@ -137,7 +137,7 @@ export function questionFormFaults(question: string): string[] {
 }
 
 /** The faults of form among a problem's choices, as readable lines. */
-export function choiceFormFaults(choices: readonly string[]): string[] {
+export function choiceFormFaults(choices: readonly string[], improperMixed = false): string[] {
   const faults: string[] = [];
   for (const choice of choices) {
     const text = choice.replaceAll("$", "");
@@ -145,7 +145,8 @@ export function choiceFormFaults(choices: readonly string[]): string[] {
     if (trigValueBeyondOne(text) !== undefined) {
       faults.push(`choice ${shown} is a sine or cosine beyond [-1, 1]`);
     }
-    for (const fault of formFaults(text)) faults.push(`choice ${shown} shows ${fault}`);
+    for (const fault of formFaults(text, improperMixed))
+      faults.push(`choice ${shown} shows ${fault}`);
   }
   faults.push(...choiceUnitFaults(choices));
   return faults;

@@ -38,6 +38,17 @@ export const UNREDUCED_RESULTS_ALLOWED: Readonly<Record<number, string>> = {
   80: "two fractions rewritten with their common denominator",
   82: "a sum or difference over one denominator keeps it, 2/8 + 4/8 = 6/8",
   83: "the part of the dots a picture shows, counted as it stands",
+  85: "a decimal's wrong fractions are slips as made, 2 2/4 for 2.25",
+};
+
+/** Topics whose wrong mixed numbers are slips as made, so their fraction may be improper. */
+export const IMPROPER_MIXED_CHOICES_ALLOWED: Readonly<Record<number, string>> = {
+  85: "the numerator doubled or 5 added to it, 2 6/4 for 2.25",
+};
+
+/** Topics whose solutions write a step also where it changes nothing, with the reason. */
+export const UNCHANGED_STEPS_ALLOWED: Readonly<Record<number, string>> = {
+  85: "the fraction is reduced also when it does not reduce, 7/10 = 7/10",
 };
 
 /**
@@ -96,6 +107,8 @@ export function contractOptions(topicId: number) {
         UNREDUCED_RESULTS_ALLOWED[topicId] === undefined &&
         !RESULT_FORMS_NOT_YET[topicId]?.includes("reduced"),
       productDenominators: PRODUCT_DENOMINATORS[topicId] !== undefined,
+      improperMixedChoices: IMPROPER_MIXED_CHOICES_ALLOWED[topicId] !== undefined,
+      unchangedSteps: UNCHANGED_STEPS_ALLOWED[topicId] !== undefined,
     },
   };
 }

@@ -80,6 +80,10 @@ export interface ResultFormOptions {
   reduced?: boolean;
   /** On where fractions are brought over the product of the question's denominators. */
   productDenominators?: boolean;
+  /** On where wrong mixed numbers are slips as made, their fraction part improper (2 6/4). */
+  improperMixedChoices?: boolean;
+  /** On where a step is written also when it changes nothing (7/10 = 7/10, not reducible). */
+  unchangedSteps?: boolean;
 }
 
 /** The results of a problem (its choices and the end of its solution) in a form to correct. */
