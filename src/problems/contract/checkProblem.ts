@@ -408,7 +408,7 @@ function checkOne(
       if (cell.kind === 0) faults.push(...mathTextFaults(`table ${n}`, cell.content));
     }
   }
-  faults.push(...questionFormFaults(p.question));
+  faults.push(...questionFormFaults(p.question, results.improperMixedChoices));
   faults.push(...markerFaults(p));
   faults.push(...pictureFaults(p));
   faults.push(...foreignNameFaults(p.question, p.answer));
@@ -442,7 +442,7 @@ function checkOne(
   faults.push(...falseChainLinks("answer", p.answer));
   if (!results.unchangedSteps) faults.push(...repeatedSteps("answer", p.answer));
   faults.push(...unitlessDegreeFaults("answer", p.answer));
-  faults.push(...repeatedLines("answer", p.answer));
+  if (!results.unchangedSteps) faults.push(...repeatedLines("answer", p.answer));
   faults.push(...restatedResults("answer", p.answer));
   faults.push(...rearrangedLetterFaults("answer", p.answer));
   const c = currentCatalogue();

@@ -132,8 +132,8 @@ export function choiceUnitFaults(choices: readonly string[]): string[] {
 }
 
 /** The faults of form of a question's text, as readable lines. */
-export function questionFormFaults(question: string): string[] {
-  return formFaults(question).map((fault) => `question shows ${fault}`);
+export function questionFormFaults(question: string, improperMixed = false): string[] {
+  return formFaults(question, improperMixed).map((fault) => `question shows ${fault}`);
 }
 
 /** The faults of form among a problem's choices, as readable lines. */

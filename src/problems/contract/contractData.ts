@@ -35,19 +35,25 @@ export const PAINTED_LABELS_TOO_SMALL: Readonly<Record<number, string>> = {};
 export const UNREDUCED_RESULTS_ALLOWED: Readonly<Record<number, string>> = {
   12: "equivalent fractions and a fraction expanded to a given denominator",
   13: "fractions of one denominator compared or ordered as given",
+  67: "mixed numbers drawn with their fraction as it comes (3 2/4 = 14/4), a sum over one denominator kept",
+  68: "its hard problems are those of topic 67",
   80: "two fractions rewritten with their common denominator",
   82: "a sum or difference over one denominator keeps it, 2/8 + 4/8 = 6/8",
   83: "the part of the dots a picture shows, counted as it stands",
   85: "a decimal's wrong fractions are slips as made, 2 2/4 for 2.25",
 };
 
-/** Topics whose wrong mixed numbers are slips as made, so their fraction may be improper. */
+/** Topics whose mixed numbers may have an improper fraction part, with the reason. */
 export const IMPROPER_MIXED_CHOICES_ALLOWED: Readonly<Record<number, string>> = {
+  67: "hard questions draw fraction parts up to 8 (1 3/2); wrong numerators are not kept below the denominator",
+  68: "its hard problems are those of topic 67",
   85: "the numerator doubled or 5 added to it, 2 6/4 for 2.25",
 };
 
-/** Topics whose solutions write a step also where it changes nothing, with the reason. */
+/** Topics whose solutions may write a step or a line again as it was, with the reason. */
 export const UNCHANGED_STEPS_ALLOWED: Readonly<Record<number, string>> = {
+  67: "a mixed number may be compared with itself, each side converted in its own line",
+  68: "its hard problems are those of topic 67",
   85: "the fraction is reduced also when it does not reduce, 7/10 = 7/10",
 };
 

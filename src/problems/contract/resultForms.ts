@@ -80,9 +80,9 @@ export interface ResultFormOptions {
   reduced?: boolean;
   /** On where fractions are brought over the product of the question's denominators. */
   productDenominators?: boolean;
-  /** On where wrong mixed numbers are slips as made, their fraction part improper (2 6/4). */
+  /** On where mixed numbers may have an improper fraction part (1 3/2, a slip 2 6/4). */
   improperMixedChoices?: boolean;
-  /** On where a step is written also when it changes nothing (7/10 = 7/10, not reducible). */
+  /** On where a step or line may stand again as it was (7/10 = 7/10; a number compared with itself). */
   unchangedSteps?: boolean;
 }
 

@@ -105,15 +105,13 @@ export function explainMixedFractionsSolution(
       const n2 = w2 * d + a2;
       const s = variant === 3 ? "+" : "-";
       const next = variant === 3 ? c.addTheFractions : c.nowSubtractFractions;
-      const sum = variant === 3 ? n1 + n2 : n1 - n2;
-      const reduced = isFractionReducible(sum, d) ? `${frac(sum, d)}=` : "";
       return (
         `${c.mixedToImproperRule} \\\\\n` +
         `${c.convertBothMixedFirst} \\\\\n` +
         `$${chain(w1, a1, d)}${frac(n1, d)}$ \\\\\n` +
         `$${chain(w2, a2, d)}${frac(n2, d)}$ \\\\\n` +
         `${next} \\\\\n` +
-        `$\\frac{${n1}}{${d}} ${s}\\frac{${n2}}{${d}}=\\frac{${n1}${s}${n2}}{${d}}=${reduced}${answer}$ \\\\\n`
+        `$\\frac{${n1}}{${d}} ${s}\\frac{${n2}}{${d}}=\\frac{${n1}${s}${n2}}{${d}}=${answer}$ \\\\\n`
       );
     }
     case 5: {
