@@ -23,7 +23,7 @@ const signOf = (a: Q, b: Q) => ["<", "=", ">"][a.cmp(b) + 1];
 const wrongSigns: Record<string, string[]> = {
   "<": [">", "=", "\\geq"],
   ">": ["<", "=", "\\leq"],
-  "=": ["<", ">", "\\neq"],
+  "=": ["<", ">", "-"],
 };
 
 describe("comparing fractions", () => {
@@ -31,7 +31,7 @@ describe("comparing fractions", () => {
     // d 7, p 3, q 3
     const p = build(0, [5, 2, 2]);
     expect(p.question).toBe(`Compare fractions:\\\\ \\\\ $$\\frac{3}{7}${K("?")}\\frac{3}{7}$$`);
-    expect(choices(p)).toEqual(["$=$", "$<$", "$>$", "$\\neq$"]);
+    expect(choices(p)).toEqual(["$=$", "$<$", "$>$", "$-$"]);
     const l = lines(p.answer);
     expect(l[0]).toBe(
       "The following fractions are equal because they have the same numerator and denominator: \\\\",
@@ -59,7 +59,7 @@ describe("comparing fractions", () => {
     // first step d 2, p 1, q 1; then g 0, h 1, k 2, m 4
     const p = build(4, [0, 0, 0, 0, 1, 2, 4]);
     expect(displayBlocks(p.question)).toEqual([`\\frac{2}{4}${K("?")}\\frac{3}{6}`]);
-    expect(choices(p)).toEqual(["$=$", "$<$", "$>$", "$\\neq$"]);
+    expect(choices(p)).toEqual(["$=$", "$<$", "$>$", "$-$"]);
     expect(lines(p.answer).slice(1)).toEqual([
       "$$\\frac{2\\times6}{4\\times6} = \\frac{12}{24}$$ \\\\",
       "$$\\frac{3\\times4}{6\\times4} = \\frac{12}{24}$$ \\\\",

@@ -16,8 +16,7 @@ const signOf = (a: number, b: number): string => (a < b ? "<" : a > b ? ">" : "=
 function signChoices(sign: string): [string, string, string, string] {
   if (sign === "<") return ["<", ">", "=", "\\geq"];
   if (sign === ">") return [">", "<", "=", "\\leq"];
-  // every choice a relation sign: ≠, not a dash that compares nothing
-  return ["=", "<", ">", "\\neq"];
+  return ["=", "<", ">", "-"];
 }
 
 function comparisonBars(

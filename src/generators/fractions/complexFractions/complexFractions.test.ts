@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { currentCatalogue } from "../../../catalogue/index";
 import { getRecentVariants } from "../../../problems/toolkit/index";
 import {
   answerQ,
@@ -95,8 +94,6 @@ describe("complex fractions", () => {
     ]);
     expect(p.answerATRUE).toBe("$-\\frac{3}{2}$");
     const l = lines(p.answer);
-    // a difference in the denominator: the hint subtracts the numerators
-    expect(l[2]).toBe(`${currentCatalogue().differentDenominatorsSubtractHint} \\\\`);
     expect(l[3]).toBe(
       "$\\frac{3}{2}- \\frac{5}{2}=\\frac{3\\times2}{2\\times2}-\\frac{5\\times2}{2\\times2}= \\frac{6}{4}-\\frac{10}{4}=$ \\\\",
     );

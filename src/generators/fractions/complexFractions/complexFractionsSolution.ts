@@ -128,7 +128,7 @@ export function explainComplexFractionsSolution(
     return (
       lead +
       `${variant === 4 ? c.denominatorSimplification : c.numeratorSimplification} \\\\\n` +
-      `${h < 0 ? c.differentDenominatorsSubtractHint : c.differentDenominatorsAddHint} \\\\\n` +
+      `${c.differentDenominatorsAddHint} \\\\\n` +
       first +
       second +
       result +
