@@ -220,7 +220,7 @@ function choiceFaults(
   if (!sameValueAllowed) faults.push(...valueFaults(choices));
   faults.push(...questionRelationFaults(p, choices));
   faults.push(...choiceMeaningFaults(choices));
-  faults.push(...choiceFormFaults(choices, results.improperMixedChoices));
+  faults.push(...choiceFormFaults(choices, results.keptForms));
   faults.push(...crossingAngleFaults(p.questionFigures ?? [], choices));
   faults.push(...partOfWholeFaults(p.questionFigures ?? [], choices));
   for (const c of choices) {
@@ -408,7 +408,7 @@ function checkOne(
       if (cell.kind === 0) faults.push(...mathTextFaults(`table ${n}`, cell.content));
     }
   }
-  faults.push(...questionFormFaults(p.question, results.improperMixedChoices));
+  faults.push(...questionFormFaults(p.question, results.keptForms));
   faults.push(...markerFaults(p));
   faults.push(...pictureFaults(p));
   faults.push(...foreignNameFaults(p.question, p.answer));

@@ -34,17 +34,22 @@ export function repeatedSetElements(formula: string): string[] {
   return repeated;
 }
 
-const FORM_RULES: readonly (readonly [RegExp, string])[] = [
+/** Forms a topic may keep on purpose (contract data names them with the reason). */
+export type KeptForm = "improperMixed" | "wholeWithPointZero";
+
+const FORM_RULES: readonly (readonly [RegExp, string, KeptForm?])[] = [
   [/\\[dt]?frac\{[^{}]+\}\{\s*1\s*\}/, "a fraction over 1"],
-  [/(?<![\d.])\d+(\.|\{,\})0+(?![\d])/, 'a whole number with ".0"'],
+  [/(?<![\d.])\d+(\.|\{,\})0+(?![\d])/, 'a whole number with ".0"', "wholeWithPointZero"],
   [/(?<![\d.,}])1\s*(\\pi|\\sqrt)(?![a-zA-Z])/, "a coefficient 1 before π or a root"],
   [/\\[dt]?frac\{\s*-?0\s*\}/, "zero as a fraction"],
 ];
 
 /** The faults of form in one formula, as short names. */
-export function formFaults(formula: string, improperMixed = false): string[] {
-  const faults = FORM_RULES.filter(([rule]) => rule.test(formula)).map(([, name]) => name);
-  if (!improperMixed && improperMixedNumbers(formula).length > 0)
+export function formFaults(formula: string, kept: readonly KeptForm[] = []): string[] {
+  const faults = FORM_RULES.filter(
+    ([rule, , form]) => (form === undefined || !kept.includes(form)) && rule.test(formula),
+  ).map(([, name]) => name);
+  if (!kept.includes("improperMixed") && improperMixedNumbers(formula).length > 0)
     faults.push("a mixed number with an improper fraction");
   if (repeatedSetElements(formula).length > 0) faults.push("a set naming an element twice");
   return faults;
@@ -132,12 +137,15 @@ export function choiceUnitFaults(choices: readonly string[]): string[] {
 }
 
 /** The faults of form of a question's text, as readable lines. */
-export function questionFormFaults(question: string, improperMixed = false): string[] {
-  return formFaults(question, improperMixed).map((fault) => `question shows ${fault}`);
+export function questionFormFaults(question: string, kept: readonly KeptForm[] = []): string[] {
+  return formFaults(question, kept).map((fault) => `question shows ${fault}`);
 }
 
 /** The faults of form among a problem's choices, as readable lines. */
-export function choiceFormFaults(choices: readonly string[], improperMixed = false): string[] {
+export function choiceFormFaults(
+  choices: readonly string[],
+  kept: readonly KeptForm[] = [],
+): string[] {
   const faults: string[] = [];
   for (const choice of choices) {
     const text = choice.replaceAll("$", "");
@@ -145,8 +153,7 @@ export function choiceFormFaults(choices: readonly string[], improperMixed = fal
     if (trigValueBeyondOne(text) !== undefined) {
       faults.push(`choice ${shown} is a sine or cosine beyond [-1, 1]`);
     }
-    for (const fault of formFaults(text, improperMixed))
-      faults.push(`choice ${shown} shows ${fault}`);
+    for (const fault of formFaults(text, kept)) faults.push(`choice ${shown} shows ${fault}`);
   }
   faults.push(...choiceUnitFaults(choices));
   return faults;

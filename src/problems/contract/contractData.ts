@@ -1,5 +1,7 @@
 // Per-topic allowances of the generator contract, kept as data.
 
+import type { KeptForm } from "./choiceForms";
+
 /**
  * Topics whose question asks for a form (a reduced fraction, a mixed number ...), so a wrong
  * choice may equal the right one in value while its form tells it apart. A topic goes here with
@@ -43,11 +45,19 @@ export const UNREDUCED_RESULTS_ALLOWED: Readonly<Record<number, string>> = {
   85: "a decimal's wrong fractions are slips as made, 2 2/4 for 2.25",
 };
 
-/** Topics whose mixed numbers may have an improper fraction part, with the reason. */
-export const IMPROPER_MIXED_CHOICES_ALLOWED: Readonly<Record<number, string>> = {
-  67: "hard questions draw fraction parts up to 8 (1 3/2); wrong numerators are not kept below the denominator",
-  68: "its hard problems are those of topic 67",
-  85: "the numerator doubled or 5 added to it, 2 6/4 for 2.25",
+/** Forms of questions and choices a topic keeps on purpose, each with the reason. */
+export const KEPT_FORMS: Readonly<Record<number, Partial<Record<KeptForm, string>>>> = {
+  67: {
+    improperMixed:
+      "hard questions draw fraction parts up to 8 (1 3/2); wrong numerators are not kept below the denominator",
+  },
+  68: { improperMixed: "its hard problems are those of topic 67" },
+  70: { wholeWithPointZero: "a percent of one decimal place keeps it when whole, 50.0%" },
+  71: { wholeWithPointZero: "a percent from a decimal keeps its decimal place when whole, 35.0%" },
+  85: {
+    improperMixed: "the numerator doubled or 5 added to it, 2 6/4 for 2.25",
+    wholeWithPointZero: "a decimal keeps its point when whole, 2 × 2.5 = 5.0",
+  },
 };
 
 /** Topics whose solutions may write a step or a line again as it was, with the reason. */
@@ -113,7 +123,7 @@ export function contractOptions(topicId: number) {
         UNREDUCED_RESULTS_ALLOWED[topicId] === undefined &&
         !RESULT_FORMS_NOT_YET[topicId]?.includes("reduced"),
       productDenominators: PRODUCT_DENOMINATORS[topicId] !== undefined,
-      improperMixedChoices: IMPROPER_MIXED_CHOICES_ALLOWED[topicId] !== undefined,
+      keptForms: Object.keys(KEPT_FORMS[topicId] ?? {}) as KeptForm[],
       unchangedSteps: UNCHANGED_STEPS_ALLOWED[topicId] !== undefined,
     },
   };

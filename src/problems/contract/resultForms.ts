@@ -3,6 +3,7 @@
 // of one ("x^{1}") where the base alone is meant.
 
 import { splitMathText } from "../../rendering/math/splitMathText";
+import type { KeptForm } from "./choiceForms";
 
 const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
 
@@ -80,8 +81,8 @@ export interface ResultFormOptions {
   reduced?: boolean;
   /** On where fractions are brought over the product of the question's denominators. */
   productDenominators?: boolean;
-  /** On where mixed numbers may have an improper fraction part (1 3/2, a slip 2 6/4). */
-  improperMixedChoices?: boolean;
+  /** Forms of questions and choices the topic keeps on purpose (2 6/4, 5.0). */
+  keptForms?: readonly KeptForm[];
   /** On where a step or line may stand again as it was (7/10 = 7/10; a number compared with itself). */
   unchangedSteps?: boolean;
 }

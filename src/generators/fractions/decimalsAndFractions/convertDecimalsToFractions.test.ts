@@ -65,7 +65,7 @@ describe("converting between decimals and fractions", () => {
   });
 
   it("2.5 and 3.7", () => {
-    expect(choices(build(1, 2500))[1]).toBe("$5$");
+    expect(choices(build(1, 2500))[1]).toBe("$5.0$");
     expect(choices(build(0, 2500)).slice(1)).toEqual([
       "$2 \\frac{2}{2}$",
       "$2 \\frac{1}{4}$",

@@ -9,8 +9,8 @@ import {
   trailingPointZeroPattern,
 } from "../../../problems/toolkit/index";
 
-/** The shortest text of a number; a whole value is written as a whole number (5, not 5.0). */
-const doubleText = (x: number): string => String(x);
+/** The shortest text of a double; a whole value keeps ".0" (5.0). */
+const doubleText = (x: number): string => (Number.isInteger(x) ? `${x}.0` : String(x));
 
 interface DrawnDecimal {
   e: number;

@@ -14,8 +14,8 @@ import {
 import { properBelow } from "../mixedFractions/mixedFractions";
 import { PercentagesGenerator } from "../percentages/percentages";
 
-/** The shortest text of a number; a whole value is written as a whole number (35). */
-const doubleText = (x: number): string => String(x);
+/** The shortest text of a double; a whole value keeps ".0" (5.0). */
+const doubleText = (x: number): string => (Number.isInteger(x) ? `${x}.0` : String(x));
 
 /**
  * A wrong fraction part made proper, as a mixed number's part must be: its numerator brought
