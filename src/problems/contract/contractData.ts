@@ -38,7 +38,7 @@ export const UNREDUCED_RESULTS_ALLOWED: Readonly<Record<number, string>> = {
   12: "equivalent fractions and a fraction expanded to a given denominator",
   13: "fractions of one denominator compared or ordered as given",
   67: "mixed numbers drawn with their fraction as it comes (3 2/4 = 14/4), a sum over one denominator kept",
-  68: "its hard problems are those of topic 67",
+  68: "fractions drawn as they come (3 4/2 = 10/2); its hard problems are those of topic 67",
   80: "two fractions rewritten with their common denominator",
   82: "a sum or difference over one denominator keeps it, 2/8 + 4/8 = 6/8",
   83: "the part of the dots a picture shows, counted as it stands",
@@ -51,7 +51,7 @@ export const KEPT_FORMS: Readonly<Record<number, Partial<Record<KeptForm, string
     improperMixed:
       "hard questions draw fraction parts up to 8 (1 3/2); wrong numerators are not kept below the denominator",
   },
-  68: { improperMixed: "its hard problems are those of topic 67" },
+  68: { improperMixed: "a mixed number may be drawn with an improper fraction, 3 4/2" },
   70: { wholeWithPointZero: "a percent of one decimal place keeps it when whole, 50.0%" },
   71: { wholeWithPointZero: "a percent from a decimal keeps its decimal place when whole, 35.0%" },
   85: {
