@@ -53,7 +53,10 @@ export const KEPT_FORMS: Readonly<Record<number, Partial<Record<KeptForm, string
   },
   68: { improperMixed: "a mixed number may be drawn with an improper fraction, 3 4/2" },
   70: { wholeWithPointZero: "a percent of one decimal place keeps it when whole, 50.0%" },
-  71: { wholeWithPointZero: "a percent from a decimal keeps its decimal place when whole, 35.0%" },
+  71: {
+    improperMixed: "wrong percents take the fractions near the right one as they come, 32 4/3%",
+    wholeWithPointZero: "a percent from a decimal keeps its decimal place when whole, 35.0%",
+  },
   85: {
     improperMixed: "the numerator doubled or 5 added to it, 2 6/4 for 2.25",
     wholeWithPointZero: "a decimal keeps its point when whole, 2 × 2.5 = 5.0",
