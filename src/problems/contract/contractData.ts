@@ -67,6 +67,7 @@ export const KEPT_FORMS: Readonly<Record<number, Partial<Record<KeptForm, string
 export const UNCHANGED_STEPS_ALLOWED: Readonly<Record<number, string>> = {
   67: "a mixed number may be compared with itself, each side converted in its own line",
   68: "its hard problems are those of topic 67",
+  71: "the percent is reduced also when it does not reduce, 400/7 % = 400/7 %",
   85: "the fraction is reduced also when it does not reduce, 7/10 = 7/10",
 };
 
