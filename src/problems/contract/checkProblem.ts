@@ -222,7 +222,7 @@ function choiceFaults(
   faults.push(...choiceMeaningFaults(choices));
   faults.push(...choiceFormFaults(choices, results.keptForms));
   faults.push(...crossingAngleFaults(p.questionFigures ?? [], choices));
-  faults.push(...partOfWholeFaults(p.questionFigures ?? [], choices));
+  faults.push(...partOfWholeFaults(p.questionFigures ?? [], choices, results.keptForms));
   for (const c of choices) {
     if (showsSignedZero(c)) faults.push(`choice ${JSON.stringify(c)} shows a signed zero`);
   }

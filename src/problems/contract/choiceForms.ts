@@ -35,13 +35,14 @@ export function repeatedSetElements(formula: string): string[] {
 }
 
 /** Forms a topic may keep on purpose (contract data names them with the reason). */
-export type KeptForm = "improperMixed" | "wholeWithPointZero";
+export type KeptForm =
+  "improperMixed" | "wholeWithPointZero" | "fractionOverOne" | "zeroAsFraction" | "partSlips";
 
 const FORM_RULES: readonly (readonly [RegExp, string, KeptForm?])[] = [
-  [/\\[dt]?frac\{[^{}]+\}\{\s*1\s*\}/, "a fraction over 1"],
+  [/\\[dt]?frac\{[^{}]+\}\{\s*1\s*\}/, "a fraction over 1", "fractionOverOne"],
   [/(?<![\d.])\d+(\.|\{,\})0+(?![\d])/, 'a whole number with ".0"', "wholeWithPointZero"],
   [/(?<![\d.,}])1\s*(\\pi|\\sqrt)(?![a-zA-Z])/, "a coefficient 1 before π or a root"],
-  [/\\[dt]?frac\{\s*-?0\s*\}/, "zero as a fraction"],
+  [/\\[dt]?frac\{\s*-?0\s*\}/, "zero as a fraction", "zeroAsFraction"],
 ];
 
 /** The faults of form in one formula, as short names. */
@@ -92,6 +93,7 @@ const PLAIN_FRACTION = /^\\[dt]?frac\{(\d+)\}\{(\d+)\}$/;
 export function partOfWholeFaults(
   figures: readonly unknown[],
   choices: readonly string[],
+  kept: readonly KeptForm[] = [],
 ): string[] {
   const painter = (f: unknown) =>
     (f as { painter?: { kind?: string; numerator?: number; denominator?: number } }).painter;
@@ -99,6 +101,8 @@ export function partOfWholeFaults(
   if (whole === undefined) return [];
   const faults: string[] = [];
   choices.forEach((choice, i) => {
+    // wrong choices kept as the slips make them: only the right one is read
+    if (i > 0 && kept.includes("partSlips")) return;
     const shown = JSON.stringify(choice);
     const m = PLAIN_FRACTION.exec(choice.replaceAll("$", "").replace(/\s+/g, ""));
     if (m === null) {

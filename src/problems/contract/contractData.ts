@@ -57,6 +57,11 @@ export const KEPT_FORMS: Readonly<Record<number, Partial<Record<KeptForm, string
     improperMixed: "wrong percents take the fractions near the right one as they come, 32 4/3%",
     wholeWithPointZero: "a percent from a decimal keeps its decimal place when whole, 35.0%",
   },
+  83: {
+    partSlips: "wrong parts are slips as made: (num - 2)/(den - 1), (num + 3)/den, num/(den + 2)",
+    fractionOverOne: "the slip (num - 2)/(den - 1) gives -1/1 for 1/2",
+    zeroAsFraction: "the slip (num - 2)/(den - 1) gives -0/4 for 2/5",
+  },
   85: {
     improperMixed: "the numerator doubled or 5 added to it, 2 6/4 for 2.25",
     wholeWithPointZero: "a decimal keeps its point when whole, 2 × 2.5 = 5.0",
