@@ -70,6 +70,7 @@ export const KEPT_FORMS: Readonly<Record<number, Partial<Record<KeptForm, string
 
 /** Topics whose solutions may write a step or a line again as it was, with the reason. */
 export const UNCHANGED_STEPS_ALLOWED: Readonly<Record<number, string>> = {
+  13: "equal numerators over one denominator are compared as they stand, 3 = 3",
   67: "a mixed number may be compared with itself, each side converted in its own line",
   68: "its hard problems are those of topic 67",
   71: "the percent is reduced also when it does not reduce, 400/7 % = 400/7 %",

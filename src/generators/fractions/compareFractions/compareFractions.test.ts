@@ -36,10 +36,11 @@ describe("comparing fractions", () => {
     expect(l[0]).toBe(
       "The following fractions are equal because they have the same numerator and denominator: \\\\",
     );
-    // the rule says the numerators are the same: no "3 = 3" line after it
-    expect(l[1]).toBe(`$$\\frac{3}{7}${K("=")}\\frac{3}{7}$$ \\\\`);
-    expect(l[3]).toBe("DISPLAYGENERATEDGRAPHIC(0)\\\\");
-    expect(l[4]).toBe(`$$\\bf{\\frac{3}{7}${K("=")}\\frac{3}{7}}$$ \\\\`);
+    // the numerators compared, then the fractions
+    expect(l[1]).toBe("$$3 =3$$ \\\\");
+    expect(l[2]).toBe(`$$\\frac{3}{7}${K("=")}\\frac{3}{7}$$ \\\\`);
+    expect(l[4]).toBe("DISPLAYGENERATEDGRAPHIC(0)\\\\");
+    expect(l[5]).toBe(`$$\\bf{\\frac{3}{7}${K("=")}\\frac{3}{7}}$$ \\\\`);
     expect(p.generatedGraphics?.[0]).toMatchObject({
       painter: { kind: "CompareFractions", upperNumerator: 3, lowerNumerator: 3, barLayout: 1 },
     });

@@ -134,11 +134,9 @@ export class CompareFractionsGenerator {
       const r = signOf(p, q);
       const rule = r === "=" ? c.equalFractionsRule : c.sameDenominatorCompareRule;
       const formula = `${frac(p, d)}${spaced(r)}${frac(q, d)}`;
-      // equal fractions of one denominator: the rule already says the numerators are the same
-      const numerators = r === "=" ? "" : `$$${p} ${r}${q}$$ \\\\\n`;
       return (
         `${rule} \\\\\n` +
-        numerators +
+        `$$${p} ${r}${q}$$ \\\\\n` +
         `$$${formula}$$ \\\\\n` +
         `${c.comparisonGraphicHint} \\\\\n` +
         "DISPLAYGENERATEDGRAPHIC(0)\\\\\n" +
