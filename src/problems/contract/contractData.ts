@@ -47,6 +47,7 @@ export const UNREDUCED_RESULTS_ALLOWED: Readonly<Record<number, string>> = {
 
 /** Forms of questions and choices a topic keeps on purpose, each with the reason. */
 export const KEPT_FORMS: Readonly<Record<number, Partial<Record<KeptForm, string>>>> = {
+  11: { improperMixed: "mixed numbers are multiplied with their fraction as drawn, 2 11/3" },
   67: {
     improperMixed:
       "hard questions draw fraction parts up to 8 (1 3/2); wrong numerators are not kept below the denominator",
@@ -57,6 +58,7 @@ export const KEPT_FORMS: Readonly<Record<number, Partial<Record<KeptForm, string
     improperMixed: "wrong percents take the fractions near the right one as they come, 32 4/3%",
     wholeWithPointZero: "a percent from a decimal keeps its decimal place when whole, 35.0%",
   },
+  81: { improperMixed: "mixed numbers are divided with their fraction as drawn, 2 11/3" },
   83: {
     partSlips: "wrong parts are slips as made: (num - 2)/(den - 1), (num + 3)/den, num/(den + 2)",
     fractionOverOne: "the slip (num - 2)/(den - 1) gives -1/1 for 1/2",
