@@ -25,13 +25,13 @@ function sentencesOf(catalogue: MessageCatalogue): MessageSentences {
 const oneLevel = [new SchoolLevel(["g1"], "school.png", "Level")];
 
 describe("English catalogue", () => {
-  it("holds the 1,562 listed keys: name, six symbols, 1,163 texts, 392 sentences", () => {
+  it("holds the 1,559 listed keys: name, six symbols, 1,163 texts, 389 sentences", () => {
     const values = Object.values(englishMessages);
-    expect(values.length).toBe(1562);
+    expect(values.length).toBe(1559);
     expect(values.filter((v) => typeof v === "string").length).toBe(1 + 6 + 1163);
-    expect(values.filter((v) => typeof v === "function").length).toBe(392);
+    expect(values.filter((v) => typeof v === "function").length).toBe(389);
     expect(catalogueKeys().texts.length).toBe(1163);
-    expect(catalogueKeys().sentences.length).toBe(392);
+    expect(catalogueKeys().sentences.length).toBe(389);
   });
 
   it("has the sentence parameter counts of the catalogue's table", () => {
@@ -42,18 +42,7 @@ describe("English catalogue", () => {
     }
     // the table's counts, and the app's own: the tests left to the next level (one
     // parameter), the age step's range and the eight objects left in a take-away picture (two);
-    // the borrowing step names its two digits besides the subtraction (three, not one); a
-    // digit that has lent is named as it was and as it stands (two), a lent 0 as it stands (one);
-    // the common denominator is named with the denominators it is the least multiple of and each
-    // fraction with its factor and the denominator it reaches (three, for two sentences of two),
-    // or as already over it (two)
-    expect(byCount).toEqual({
-      1: 170 + 1 - 1 + 1,
-      2: 146 + 1 + 8 + 1 - 1,
-      3: 51 + 1 + 2,
-      4: 11,
-      5: 1,
-    });
+    expect(byCount).toEqual({ 1: 170 + 1, 2: 146 + 1 + 8, 3: 51, 4: 11, 5: 1 });
   });
 
   it("fills every key and the seven symbols", () => {

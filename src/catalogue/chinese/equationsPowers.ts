@@ -237,11 +237,10 @@ export const chineseEquationsPowers: Partial<MessageTexts & MessageSentences> = 
   laptopPriceVariable: (a) => `${a} - 笔记本电脑的价格`,
   laptopPriceAnswer: (a) => `笔记本电脑的价格是 ${a}`,
   rewriteWithCommonDenominator: (a, b) => `把 ${a} 和 ${b} 通分`,
-  leastCommonDenominatorIs: (a: string, b: string, c: string): string =>
-    `分母 ${a.replaceAll(", ", "、")} 和 ${b} 的最小公倍数是 ${c}，用它作公分母。`,
-  expandToCommonDenominator: (a: string, b: string, c: string): string =>
-    `把分数 ${a} 的分子和分母同时乘 ${b}，分母就变成 ${c}。`,
-  fractionKeepsDenominator: (a: string, b: string): string => `分数 ${a} 的分母已经是 ${b}。`,
+  expandBySecondDenominator: (a, b) =>
+    `分数 ${a} 的分子和分母要同时乘 ${b}，因为 ${b} 是第二个分数的分母。`,
+  expandByFirstDenominator: (a, b) =>
+    `分数 ${a} 的分子和分母要同时乘 ${b}，因为 ${b} 是第一个分数的分母。`,
   paintedPartQuestion: "用分数表示下面图形中涂色部分占整个图形的几分之几：",
   paintedPartHint: (a, b, c) =>
     `这个图形被平均分成 ${a} 份，其中 ${b} 份涂了颜色。图中表示的分数是 ${c}`,
@@ -264,11 +263,7 @@ export const chineseEquationsPowers: Partial<MessageTexts & MessageSentences> = 
     `我们把 ${a} 和 ${b} 相加。这两个数的和是 ${c}，所以我们在横线下只写 ${d}，把 1 进到左边一位。`,
   alignDecimalsForSubtraction: "小数相减时，必须把小数点对齐。",
   subtractDigitsStep: (a) => `我们计算减法 ${a}`,
-  borrowTenStep: (a, top, bottom) =>
-    `我们计算减法 ${a}。${top} 减 ${bottom} 不够减，所以从前一位退一，当作 10 再计算：`,
-  lentDigitNote: (was, now) => `这一位的 ${was} 被右边一位借走了 1，还剩 ${now}。`,
-  borrowedThroughZeroNote: (now) =>
-    `这一位是 0，不够借，先从左边一位退一当作 10，再被右边一位借走 1，还剩 ${now}。`,
+  borrowTenStep: (a) => `我们计算减法 ${a}。因为不够减，所以从左边一位借 10 再计算：`,
   decimalToFractionPrompt: "把小数化成分数：",
   decimalToFractionRule:
     "首先，把去掉小数点的数写在分子上，在分母上写 10、100、1000 等。零的个数等于小数的位数。",

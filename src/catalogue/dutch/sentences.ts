@@ -48,12 +48,10 @@ const notationAndDivisibility: Partial<MessageSentences> = {
     `De tangens is de verhouding tussen de lengte van de zijde ${a} tegenover de hoek ${b} en de zijde ${c} aanliggend aan de hoek ${b}`,
   substituteTwoUnknownsHint: (a, b, c, d) =>
     `Vul in deze opgave voor de onbekende ${a} de waarde ${b} in, en voor de onbekende ${c} de waarde ${d}`,
-  leastCommonDenominatorIs: (a: string, b: string, c: string): string =>
-    `De kleinste gemeenschappelijke noemer is het kleinste gemene veelvoud van de noemers ${a} en ${b}, dus ${c}.`,
-  expandToCommonDenominator: (a: string, b: string, c: string): string =>
-    `We vermenigvuldigen de teller en de noemer van de breuk ${a} met ${b}, zodat de noemer ${c} wordt.`,
-  fractionKeepsDenominator: (a: string, b: string): string =>
-    `De breuk ${a} heeft al ${b} als noemer.`,
+  expandBySecondDenominator: (a, b) =>
+    `De teller en de noemer van de breuk ${a} moeten met ${b} worden vermenigvuldigd, omdat ${b} de noemer van de tweede breuk is.`,
+  expandByFirstDenominator: (a, b) =>
+    `De teller en de noemer van de breuk ${a} moeten met ${b} worden vermenigvuldigd, omdat ${b} de noemer van de eerste breuk is.`,
   firstDoMultiplication: firstMultiplication,
   associativeFirstMultiplication: firstMultiplication,
   numberLineMoveLeftHint: (a, b) =>
@@ -287,12 +285,8 @@ const picturesAnglesTriangles: Partial<MessageSentences> = {
   writeDigitCarryOneStep: (a, b, c, d) =>
     `We tellen de getallen ${a} en ${b} op. De som van deze getallen is ${c}, dus we schrijven alleen het cijfer ${d} onder de streep en onthouden 1 voor de kolom links.`,
   subtractDigitsStep: (a) => `We rekenen uit: ${a}`,
-  borrowTenStep: (a, top, bottom) =>
-    `We rekenen uit: ${a}. We kunnen ${bottom} niet van ${top} aftrekken, dus lenen we 10 van de kolom links en rekenen we:`,
-  lentDigitNote: (was, now) =>
-    `De ${was} heeft 1 uitgeleend aan de kolom rechts, dus nu is het ${now}.`,
-  borrowedThroughZeroNote: (now) =>
-    `De 0 had niets om uit te lenen, dus leende hij 10 van de kolom links en leende hij 1 uit aan de kolom rechts: nu is het ${now}.`,
+  borrowTenStep: (a) =>
+    `We rekenen uit: ${a}. Omdat de uitkomst negatief is, lenen we 10 van links en rekenen we:`,
   decimalPlacesDenominatorHint: (a, b) =>
     `Het aantal cijfers achter de komma is ${a}, dus we schrijven ${b} in de noemer.`,
   acuteAngleHint: (a) => `Voor de hoek hierboven geldt ${a}, dus het is een scherpe hoek.`,

@@ -270,12 +270,10 @@ export const equationsPowersMessages = {
   laptopPriceAnswer: (a: string): string => `The price of the laptop is ${a}`,
   rewriteWithCommonDenominator: (a: string, b: string): string =>
     `Rewrite ${a} and ${b} with their common denominator`,
-  leastCommonDenominatorIs: (a: string, b: string, c: string): string =>
-    `The least common denominator is the least common multiple of the denominators ${a} and ${b}, which is ${c}.`,
-  expandToCommonDenominator: (a: string, b: string, c: string): string =>
-    `The numerator and denominator of the fraction ${a} should be multiplied by ${b} to get the denominator ${c}.`,
-  fractionKeepsDenominator: (a: string, b: string): string =>
-    `The fraction ${a} already has the denominator ${b}.`,
+  expandBySecondDenominator: (a: string, b: string): string =>
+    `The numerator and denominator of the fraction ${a} should be multiplied by ${b}, because ${b} is the denominator of the second fraction.`,
+  expandByFirstDenominator: (a: string, b: string): string =>
+    `The numerator and denominator of the fraction ${a} should be multiplied by ${b}, because ${b} is the denominator of the first fraction.`,
   paintedPartQuestion:
     "Express with a common fraction what part of the figure below has been painted over:",
   paintedPartHint: (a: string, b: number, c: string): string =>
@@ -305,12 +303,8 @@ export const equationsPowersMessages = {
   alignDecimalsForSubtraction:
     "To perform subtraction of decimal fractions, they must be written in such a way that the commas are on the same line.",
   subtractDigitsStep: (a: string): string => `We perform the subtraction ${a}`,
-  borrowTenStep: (a: string, top: string, bottom: string): string =>
-    `We perform the subtraction ${a}. We cannot subtract ${bottom} from ${top}, so we borrow 10 from the place on the left and perform the operation:`,
-  lentDigitNote: (was: string, now: string): string =>
-    `The ${was} has lent 1 to the place on the right, so it is now ${now}.`,
-  borrowedThroughZeroNote: (now: string): string =>
-    `The 0 had nothing to lend, so it borrowed 10 from the place on its left and lent 1 to the place on the right: it is now ${now}.`,
+  borrowTenStep: (a: string): string =>
+    `We perform the subtraction ${a}. As the result is negative, we borrow 10 from the left and perform the operation:`,
   decimalToFractionPrompt: "Convert a decimal fraction into a common fraction:",
   decimalToFractionRule:
     "First write a decimal fraction without commas in the numerator of the fraction and in the denominator of the fraction write the number 10,100,1000 etc. The number of zeros is equal to the number of decimal positions of the decimal fraction.",

@@ -141,9 +141,9 @@ describe("sentences with unused, repeated or reordered parameters", () => {
       "Tangent is the ratio of the length of the side a opposite to the angle α and the side b adjoining to the angle α",
     ],
     [
-      "expandToCommonDenominator",
-      ["\\frac12", "5", "10"],
-      "The numerator and denominator of the fraction \\frac12 should be multiplied by 5 to get the denominator 10.",
+      "expandBySecondDenominator",
+      ["\\frac12", "5"],
+      "The numerator and denominator of the fraction \\frac12 should be multiplied by 5, because 5 is the denominator of the second fraction.",
     ],
     [
       "digitSumDivisibleHint",
@@ -329,7 +329,7 @@ describe("exact texts", () => {
 describe("key counts", () => {
   it.each([
     ["percentagesEquations", 249],
-    ["equationsPowers", 267],
+    ["equationsPowers", 264],
     ["figuresPictures", 295],
     ["fractionsSets", 261],
   ] as const)("%s holds %i keys", (name, count) => {
@@ -341,7 +341,7 @@ describe("key counts", () => {
     expect(Object.keys(all)).toHaveLength(total);
   });
 
-  it("holds 687 texts and 385 sentences, by parameter count as the catalogue expects", () => {
+  it("holds 687 texts and 382 sentences, by parameter count as the catalogue expects", () => {
     const values = Object.values(all);
     const byArity = new Map<number, number>();
     for (const value of values) {
@@ -350,7 +350,7 @@ describe("key counts", () => {
       else expect(typeof value).toBe("string");
     }
     expect(values.filter((v) => typeof v === "string")).toHaveLength(687);
-    expect(Object.fromEntries(byArity)).toEqual({ 1: 165, 2: 154, 3: 54, 4: 11, 5: 1 });
+    expect(Object.fromEntries(byArity)).toEqual({ 1: 165, 2: 154, 3: 51, 4: 11, 5: 1 });
   });
 
   it("starts and ends each list where the fill order says", () => {

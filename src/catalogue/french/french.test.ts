@@ -388,12 +388,12 @@ describe("French sentences", () => {
       "La tangente est le rapport entre le côté a qui est opposé à l’angle α et le côté b qui est adjacent à l’angle α",
     ],
     [
-      fr.leastCommonDenominatorIs("6", "4", "12"),
-      "Le plus petit dénominateur commun est le plus petit multiple commun des dénominateurs 6 et 4, c’est-à-dire 12.",
+      fr.expandBySecondDenominator("F", "3"),
+      "Le numérateur et le dénominateur de la fraction F doivent être multipliés par 3, car 3 se trouve au dénominateur de l'autre fraction.",
     ],
     [
-      fr.expandToCommonDenominator("F", "3", "12"),
-      "On multiplie le numérateur et le dénominateur de la fraction F par 3 pour obtenir le dénominateur 12.",
+      fr.expandByFirstDenominator("F", "3"),
+      "Le numérateur et le dénominateur de la fraction F doivent être multipliés par 3, car 3 se trouve au dénominateur de la première fraction.",
     ],
     [
       fr.numberLineMoveLeftHint("5", "2"),

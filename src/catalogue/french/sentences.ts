@@ -248,12 +248,10 @@ export const frenchSentences: MessageSentences = {
   laptopPriceVariable: (a) => legendIn("French", a, "prix de l'ordinateur portable"),
   laptopPriceAnswer: (a) => `Le prix de l'ordinateur portable est ${a}`,
   rewriteWithCommonDenominator: (a, b) => `Réécrire ${a} et ${b} avec leur dénominateur commun`,
-  leastCommonDenominatorIs: (a: string, b: string, c: string): string =>
-    `Le plus petit dénominateur commun est le plus petit multiple commun des dénominateurs ${a} et ${b}, c’est-à-dire ${c}.`,
-  expandToCommonDenominator: (a: string, b: string, c: string): string =>
-    `On multiplie le numérateur et le dénominateur de la fraction ${a} par ${b} pour obtenir le dénominateur ${c}.`,
-  fractionKeepsDenominator: (a: string, b: string): string =>
-    `La fraction ${a} a déjà pour dénominateur ${b}.`,
+  expandBySecondDenominator: (fraction, factor) =>
+    `Le numérateur et le dénominateur de la fraction ${fraction} doivent être multipliés par ${factor}, car ${factor} se trouve au dénominateur de l'autre fraction.`,
+  expandByFirstDenominator: (fraction, factor) =>
+    `Le numérateur et le dénominateur de la fraction ${fraction} doivent être multipliés par ${factor}, car ${factor} se trouve au dénominateur de la première fraction.`,
   paintedPartHint: (parts, painted, fraction) =>
     `La figure a été divisée en ${counted(parts, "partie", "parties")}, dont ${counted(painted, "partie", "parties")} ${oneOrMany(painted, "est peinte", "sont peintes")}. La fraction représentée sur la figure est ${fraction}`,
   countAllDotsHint: (total) =>
@@ -269,12 +267,8 @@ export const frenchSentences: MessageSentences = {
   writeDigitCarryOneStep: (a, b, c, d) =>
     `Nous additionnons les nombres ${a} et ${b}. La somme de ces nombres est ${c}, donc nous écrivons seulement le nombre ${d} sous le trait et reportons le nombre 1 à gauche.`,
   subtractDigitsStep: (a) => `Nous effectuons la soustraction ${a}`,
-  borrowTenStep: (a, top, bottom) =>
-    `Nous effectuons la soustraction ${a}. Nous ne pouvons pas enlever ${bottom} à ${top}, donc nous empruntons 10 au rang de gauche et effectuons l'opération :`,
-  lentDigitNote: (was, now) =>
-    `Le chiffre ${was} a prêté 1 au rang de droite, il vaut donc maintenant ${now}.`,
-  borrowedThroughZeroNote: (now) =>
-    `Le chiffre 0 n'avait rien à prêter : il a emprunté 10 au rang de gauche et en a prêté 1 au rang de droite, il vaut donc maintenant ${now}.`,
+  borrowTenStep: (a) =>
+    `Nous effectuons la soustraction ${a}. Comme le résultat est négatif, nous empruntons 10 à gauche et effectuons l'opération :`,
   decimalPlacesDenominatorHint: (a, b) =>
     `Le nombre de chiffres après la virgule est égal à ${a}, donc nous écrivons ${b} au dénominateur.`,
   acuteAngleHint: (a) =>

@@ -102,12 +102,10 @@ const germanOwn = {
     `Jetzt dividieren wir beide Seiten der Ungleichung durch die Zahl ${d}. Die Zahl ${d} ist negativ, weshalb wir das Ungleichheitszeichen auf das gegenteilige ändern müssen.`,
   tangentDefinition: (opposite: string, angle: string, adjacent: string) =>
     `Tangens ist das Verhältnis der Länge der Kathete ${opposite} die gegenüber der Ecke ${angle} liegt und der Kathete ${adjacent}, die bei der Ecke ${angle} liegt.`,
-  leastCommonDenominatorIs: (a: string, b: string, c: string): string =>
-    `Der Hauptnenner ist das kleinste gemeinsame Vielfache der Nenner ${a} und ${b}, also ${c}.`,
-  expandToCommonDenominator: (a: string, b: string, c: string): string =>
-    `Wir erweitern den Bruch ${a} mit ${b}, damit er den Nenner ${c} hat.`,
-  fractionKeepsDenominator: (a: string, b: string): string =>
-    `Der Bruch ${a} hat schon den Nenner ${b}.`,
+  expandBySecondDenominator: (fraction: string, factor: string) =>
+    `Der Zähler und der Nenner des Bruchs ${fraction} müssen mit ${factor} multipliziert werden, weil ${factor} im Nenner des anderen Bruchs steht.`,
+  expandByFirstDenominator: (fraction: string, factor: string) =>
+    `Der Zähler und der Nenner des Bruchs ${fraction} müssen mit ${factor} multipliziert werden, da ${factor} im Nenner des ersten Bruchs steht.`,
   numberLineMoveLeftHint: (start: string, sub: string) =>
     `Jetzt subtrahieren wir von der Zahl ${start} die Zahl ${sub}, also bewegen wir uns auf der Zahlengeraden um ${sub} Einheiten nach links, weil die Subtraktion die Zahl ${start} verkleinert.`,
   numberLineMoveRightHint: (start: string, add: string) =>

@@ -219,12 +219,8 @@ const picturesAnglesTriangles: Partial<MessageSentences> = {
   writeDigitCarryOneStep: (a, b, c, d) =>
     `Wir addieren die Zahlen ${a} und ${b}. Die Summe dieser Zahlen ist ${c}, also schreiben wir nur die Ziffer ${d} unter den Strich und übertragen 1 in die Spalte links.`,
   subtractDigitsStep: (a) => `Wir rechnen die Subtraktion ${a}`,
-  borrowTenStep: (a, top, bottom) =>
-    `Wir rechnen die Subtraktion ${a}. Von ${top} können wir ${bottom} nicht abziehen, deshalb leihen wir uns 10 von der Stelle links und rechnen:`,
-  lentDigitNote: (was, now) =>
-    `Die ${was} hat 1 an die Stelle rechts abgegeben, deshalb steht dort jetzt ${now}.`,
-  borrowedThroughZeroNote: (now) =>
-    `Die 0 konnte nichts abgeben: Sie hat sich 10 von der Stelle links geliehen und 1 an die Stelle rechts abgegeben, deshalb steht dort jetzt ${now}.`,
+  borrowTenStep: (a) =>
+    `Wir rechnen die Subtraktion ${a}. Da das Ergebnis negativ wäre, leihen wir uns 10 von links und rechnen:`,
   decimalPlacesDenominatorHint: (a, b) =>
     `Die Anzahl der Nachkommastellen ist ${a}, also schreiben wir ${b} in den Nenner.`,
   acuteAngleHint: (a) => `Für den obigen Winkel gilt ${a}, also ist er ein spitzer Winkel.`,

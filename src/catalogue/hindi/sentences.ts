@@ -137,11 +137,10 @@ const arithmetic: Partial<MessageSentences> = {
   removeIrrationalityMultiplyBy: (a) =>
     `हर का परिमेयकरण करने के लिए, भिन्न के अंश और हर को ${a} से गुणा करें`,
   rewriteWithCommonDenominator: (a, b) => `भिन्नों ${a} और ${b} को समान हर वाली भिन्नों के रूप में लिखिए`,
-  leastCommonDenominatorIs: (a: string, b: string, c: string): string =>
-    `हरों ${a} और ${b} का लघुत्तम समापवर्त्य ${c} है; यही सबसे छोटा समान हर है।`,
-  expandToCommonDenominator: (a: string, b: string, c: string): string =>
-    `भिन्न ${a} के अंश और हर को ${b} से गुणा करते हैं, ताकि हर ${c} हो जाए।`,
-  fractionKeepsDenominator: (a: string, b: string): string => `भिन्न ${a} का हर पहले से ही ${b} है।`,
+  expandBySecondDenominator: (a, b) =>
+    `भिन्न ${a} के अंश और हर को ${b} से गुणा करना चाहिए, क्योंकि ${b} दूसरी भिन्न का हर है।`,
+  expandByFirstDenominator: (a, b) =>
+    `भिन्न ${a} के अंश और हर को ${b} से गुणा करना चाहिए, क्योंकि ${b} पहली भिन्न का हर है।`,
   greenDotsPartHint: (a, b, c) =>
     `हरे बिंदुओं की संख्या ${a} है। क्योंकि सभी बिंदुओं की संख्या ${b} है, इसलिए हरे बिंदु सभी बिंदुओं का ${c} हैं।`,
   findNumeratorHint: (a, b) =>
@@ -152,11 +151,8 @@ const arithmetic: Partial<MessageSentences> = {
   writeDigitCarryOneStep: (a, b, c, d) =>
     `हम संख्याओं ${a} और ${b} को जोड़ते हैं। इनका योग ${c} है, इसलिए हम रेखा के नीचे ${d} लिखते हैं और 1 को हासिल के रूप में बाईं ओर के स्तंभ में ले जाते हैं।`,
   subtractDigitsStep: (a) => `हम घटाव ${a} करते हैं`,
-  borrowTenStep: (a, top, bottom) =>
-    `हम घटाव ${a} करते हैं। ${top} में से ${bottom} नहीं घटा सकते, इसलिए हम बाईं ओर के स्थान से 10 उधार लेते हैं और संक्रिया करते हैं:`,
-  lentDigitNote: (was, now) => `${was} ने दाईं ओर के स्थान को 1 उधार दिया है, इसलिए अब यह ${now} है।`,
-  borrowedThroughZeroNote: (now) =>
-    `0 के पास उधार देने के लिए कुछ नहीं था, इसलिए उसने बाईं ओर के स्थान से 10 उधार लिया और दाईं ओर के स्थान को 1 उधार दिया: अब यह ${now} है।`,
+  borrowTenStep: (a) =>
+    `हम घटाव ${a} करते हैं। क्योंकि परिणाम ऋणात्मक है, हम बाईं ओर से 10 उधार लेते हैं और संक्रिया करते हैं:`,
   decimalPlacesDenominatorHint: (a, b) =>
     `दशमलव के बाद अंकों की संख्या ${a} है, इसलिए हम हर में ${b} लिखते हैं।`,
   formProductWithFactorHint: (a, b) =>

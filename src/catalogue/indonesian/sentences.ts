@@ -163,12 +163,10 @@ const arithmetic: Partial<MessageSentences> = {
     `Untuk merasionalkan penyebut, kalikan pembilang dan penyebut pecahan dengan ${a}`,
   rewriteWithCommonDenominator: (a, b) =>
     `Tulis ulang ${a} dan ${b} dengan penyebut persekutuannya`,
-  leastCommonDenominatorIs: (a: string, b: string, c: string): string =>
-    `Penyebut persekutuan terkecil adalah kelipatan persekutuan terkecil dari penyebut ${a} dan ${b}, yaitu ${c}.`,
-  expandToCommonDenominator: (a: string, b: string, c: string): string =>
-    `Pembilang dan penyebut pecahan ${a} dikalikan dengan ${b} sehingga penyebutnya menjadi ${c}.`,
-  fractionKeepsDenominator: (a: string, b: string): string =>
-    `Pecahan ${a} sudah berpenyebut ${b}.`,
+  expandBySecondDenominator: (a, b) =>
+    `Pembilang dan penyebut pecahan ${a} harus dikalikan dengan ${b}, karena ${b} adalah penyebut pecahan kedua.`,
+  expandByFirstDenominator: (a, b) =>
+    `Pembilang dan penyebut pecahan ${a} harus dikalikan dengan ${b}, karena ${b} adalah penyebut pecahan pertama.`,
   greenDotsPartHint: (a, b, c) =>
     `Banyak titik hijau adalah ${a}. Karena banyak semua titik adalah ${b}, titik hijau merupakan ${c} dari semua titik.`,
   findNumeratorHint: (a, b) =>
@@ -179,12 +177,8 @@ const arithmetic: Partial<MessageSentences> = {
   writeDigitCarryOneStep: (a, b, c, d) =>
     `Kita jumlahkan angka ${a} dan ${b}. Jumlahnya ${c}, jadi kita tulis angka ${d} saja di bawah garis dan menyimpan angka 1 ke kiri.`,
   subtractDigitsStep: (a) => `Kita lakukan pengurangan ${a}`,
-  borrowTenStep: (a, top, bottom) =>
-    `Kita lakukan pengurangan ${a}. Angka ${top} tidak bisa dikurangi ${bottom}, jadi kita meminjam 10 dari kolom sebelah kiri dan melakukan operasi:`,
-  lentDigitNote: (was, now) =>
-    `Angka ${was} sudah meminjamkan 1 ke kolom sebelah kanan, jadi sekarang menjadi ${now}.`,
-  borrowedThroughZeroNote: (now) =>
-    `Angka 0 tidak dapat meminjamkan apa pun, jadi ia meminjam 10 dari kolom sebelah kiri, lalu meminjamkan 1 ke kolom sebelah kanan: sekarang angka itu menjadi ${now}.`,
+  borrowTenStep: (a) =>
+    `Kita lakukan pengurangan ${a}. Karena hasilnya negatif, kita meminjam 10 dari kiri dan melakukan operasi:`,
   decimalPlacesDenominatorHint: (a, b) =>
     `Banyaknya angka di belakang koma adalah ${a}, jadi kita tulis ${b} sebagai penyebut.`,
   formProductWithFactorHint: (a, b) =>

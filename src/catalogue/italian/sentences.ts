@@ -226,12 +226,10 @@ export const italianSentences: MessageSentences = {
   laptopPriceVariable: (a) => `${a} - prezzo del portatile`,
   laptopPriceAnswer: (a) => `Il prezzo del portatile è ${a}`,
   rewriteWithCommonDenominator: (a, b) => `Riscrivi ${a} e ${b} con il loro denominatore comune`,
-  leastCommonDenominatorIs: (a: string, b: string, c: string): string =>
-    `Il minimo comune denominatore è il minimo comune multiplo dei denominatori ${a} e ${b}, cioè ${c}.`,
-  expandToCommonDenominator: (a: string, b: string, c: string): string =>
-    `Moltiplichiamo il numeratore e il denominatore della frazione ${a} per ${b} per ottenere il denominatore ${c}.`,
-  fractionKeepsDenominator: (a: string, b: string): string =>
-    `La frazione ${a} ha già denominatore ${b}.`,
+  expandBySecondDenominator: (a, b) =>
+    `Il numeratore e il denominatore della frazione ${a} vanno moltiplicati per ${b}, perché ${b} è il denominatore della seconda frazione.`,
+  expandByFirstDenominator: (a, b) =>
+    `Il numeratore e il denominatore della frazione ${a} vanno moltiplicati per ${b}, perché ${b} è il denominatore della prima frazione.`,
   paintedPartHint: (a, b, c) =>
     `La figura è stata divisa in ${counted(a, "parte", "parti")}, delle quali ${counted(b, "parte", "parti")} ${oneOrMany(b, "è stata colorata", "sono state colorate")}. La frazione rappresentata nella figura è ${c}`,
   countAllDotsHint: (a) =>
@@ -247,12 +245,8 @@ export const italianSentences: MessageSentences = {
   writeDigitCarryOneStep: (a, b, c, d) =>
     `Sommiamo i numeri ${a} e ${b}. La somma di questi numeri è ${c}, quindi scriviamo ${d} sotto la linea e riportiamo 1 nella colonna a sinistra.`,
   subtractDigitsStep: (a) => `Eseguiamo la sottrazione ${a}`,
-  borrowTenStep: (a, top, bottom) =>
-    `Eseguiamo la sottrazione ${a}. Non possiamo togliere ${bottom} da ${top}, quindi prendiamo in prestito 10 dalla colonna a sinistra ed eseguiamo l'operazione:`,
-  lentDigitNote: (was, now) =>
-    `La cifra ${was} ha dato 1 in prestito alla colonna a destra, quindi ora è ${now}.`,
-  borrowedThroughZeroNote: (now) =>
-    `La cifra 0 non aveva nulla da prestare, quindi ha preso in prestito 10 dalla colonna a sinistra e ne ha dato 1 alla colonna a destra: ora è ${now}.`,
+  borrowTenStep: (a) =>
+    `Eseguiamo la sottrazione ${a}. Poiché il risultato è negativo, prendiamo in prestito 10 da sinistra ed eseguiamo l'operazione:`,
   decimalPlacesDenominatorHint: (a, b) =>
     `Il numero di cifre decimali è uguale a  ${a}, quindi scriviamo ${b} al denominatore.`,
   acuteAngleHint: (a) =>

@@ -248,12 +248,10 @@ export const japaneseEquationsPowers: Partial<MessageTexts & MessageSentences> =
   laptopPriceVariable: (a) => `${a} - ノートパソコンの価格`,
   laptopPriceAnswer: (a) => `ノートパソコンの価格は ${a} です`,
   rewriteWithCommonDenominator: (a, b) => `${a} と ${b} を通分しなさい`,
-  leastCommonDenominatorIs: (a: string, b: string, c: string): string =>
-    `分母 ${a.replaceAll(", ", "、")} と ${b} の最小公倍数 ${c} を分母にして通分します。`,
-  expandToCommonDenominator: (a: string, b: string, c: string): string =>
-    `分数 ${a} の分母と分子に ${b} をかけて、分母を ${c} にします。`,
-  fractionKeepsDenominator: (a: string, b: string): string =>
-    `分数 ${a} の分母は、すでに ${b} です。`,
+  expandBySecondDenominator: (a, b) =>
+    `${b} は二つめの分数の分母なので、分数 ${a} の分子と分母に ${b} をかけます。`,
+  expandByFirstDenominator: (a, b) =>
+    `${b} は一つめの分数の分母なので、分数 ${a} の分子と分母に ${b} をかけます。`,
   paintedPartQuestion: "下の図の色をぬった部分は全体のどれだけですか。分数で表しなさい：",
   paintedPartHint: (a, b, c) =>
     `図は ${a}つの部分に分けられていて、そのうち ${b}つに色がぬられています。図が表す分数は ${c} です`,
@@ -278,11 +276,8 @@ export const japaneseEquationsPowers: Partial<MessageTexts & MessageSentences> =
   alignDecimalsForSubtraction:
     "小数のひき算をする場合は、コンマが同じ行になるように書く必要がある。",
   subtractDigitsStep: (a) => `ひき算 ${a} をします`,
-  borrowTenStep: (a, top, bottom) =>
-    `ひき算 ${a} をします。${top} から ${bottom} はひけないので、左の位からくり下げて、10 をたしてから計算します：`,
-  lentDigitNote: (was, now) => `${was} は右の位に 1 くり下げたので、今は ${now} です。`,
-  borrowedThroughZeroNote: (now) =>
-    `0 からはくり下げられないので、左の位からくり下げて 10 にし、右の位に 1 くり下げたので、今は ${now} です。`,
+  borrowTenStep: (a) =>
+    `ひき算 ${a} をします。答えが負になるので、左の位から 10 をくり下げて計算します：`,
   decimalToFractionPrompt: "小数を分数になおしなさい：",
   decimalToFractionRule:
     "まず、コンマをとった数を分子に書き、分母には 10、100、1000 などを書きます。ゼロの個数は小数点以下のけた数と同じです。",

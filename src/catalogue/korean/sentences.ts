@@ -161,11 +161,10 @@ const arithmetic: Partial<MessageSentences> = {
     `분모를 유리화하려면 분수의 분자와 분모에 ${a}${josa(a, "을")} 곱합니다`,
   rewriteWithCommonDenominator: (a, b) =>
     `두 분수 ${a}${josa(a, "과")} ${b}${josa(b, "을")} 통분하시오`,
-  leastCommonDenominatorIs: (a: string, b: string, c: string): string =>
-    `분모 ${a}${josa(a, "과")} ${b}의 최소공배수 ${c}${josa(c, "을")} 공통분모로 합니다.`,
-  expandToCommonDenominator: (a: string, b: string, c: string): string =>
-    `분수 ${a}의 분자와 분모에 ${b}${josa(b, "을")} 곱하여 분모를 ${c}${josa(c, "으로")} 만듭니다.`,
-  fractionKeepsDenominator: (a: string, b: string): string => `분수 ${a}의 분모는 이미 ${b}입니다.`,
+  expandBySecondDenominator: (a, b) =>
+    `분수 ${a}의 분자와 분모에 ${b}${josa(b, "을")} 곱해야 합니다. ${b}${josa(b, "은")} 두 번째 분수의 분모이기 때문입니다.`,
+  expandByFirstDenominator: (a, b) =>
+    `분수 ${a}의 분자와 분모에 ${b}${josa(b, "을")} 곱해야 합니다. ${b}${josa(b, "은")} 첫 번째 분수의 분모이기 때문입니다.`,
   greenDotsPartHint: (a, b, c) =>
     `초록색 점의 수는 ${a}입니다. 전체 점의 수가 ${b}이므로 초록색 점은 전체 점의 ${c}입니다.`,
   findNumeratorHint: (a, b) =>
@@ -176,12 +175,8 @@ const arithmetic: Partial<MessageSentences> = {
   writeDigitCarryOneStep: (a, b, c, d) =>
     `${a}${josa(a, "과")} ${b}${josa(b, "을")} 더합니다. 두 수의 합은 ${c}이므로 선 아래에는 ${d}만 쓰고 1은 왼쪽으로 받아올립니다.`,
   subtractDigitsStep: (a) => `뺄셈 ${a}${josa(a, "을")} 합니다`,
-  borrowTenStep: (a, top, bottom) =>
-    `뺄셈 ${a}${josa(a, "을")} 합니다. ${top}에서 ${bottom}${josa(bottom, "을")} 뺄 수 없으므로 왼쪽 자리에서 10을 받아내림하여 다음을 계산합니다:`,
-  lentDigitNote: (was, now) =>
-    `${was}${josa(was, "은")} 오른쪽 자리에 1을 받아내림해 주었으므로 이제 ${now}입니다.`,
-  borrowedThroughZeroNote: (now) =>
-    `0은 받아내림해 줄 수 없으므로 먼저 왼쪽 자리에서 10을 받아내림하고, 오른쪽 자리에 1을 받아내림해 주어 이제 ${now}입니다.`,
+  borrowTenStep: (a) =>
+    `뺄셈 ${a}${josa(a, "을")} 합니다. 결과가 음수이므로 왼쪽에서 10을 받아내림하여 다음을 계산합니다:`,
   decimalPlacesDenominatorHint: (a, b) =>
     `소수점 아래 자릿수가 ${a}이므로 분모에 ${b}${josa(b, "을")} 씁니다.`,
   formProductWithFactorHint: (a, b) =>

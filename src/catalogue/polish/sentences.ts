@@ -346,11 +346,10 @@ export const polishSentences: MessageSentences = {
   laptopPriceAnswer: (a: string): string => `Cena laptopa to ${a}`,
   rewriteWithCommonDenominator: (a: string, b: string): string =>
     `Zapisz ${a} i ${b} ze wspólnym mianownikiem`,
-  leastCommonDenominatorIs: (a: string, b: string, c: string): string =>
-    `Najmniejszy wspólny mianownik to najmniejsza wspólna wielokrotność mianowników ${a} i ${b}, czyli ${c}.`,
-  expandToCommonDenominator: (a: string, b: string, c: string): string =>
-    `Licznik i mianownik ułamka ${a} mnożymy przez ${b}, aby otrzymać mianownik ${c}.`,
-  fractionKeepsDenominator: (a: string, b: string): string => `Ułamek ${a} ma już mianownik ${b}.`,
+  expandBySecondDenominator: (a: string, b: string): string =>
+    `Licznik i mianownik ułamka ${a} należy pomnożyć przez ${b}, bo ${b} znajduje się w mianowniku drugiego ułamka.`,
+  expandByFirstDenominator: (a: string, b: string): string =>
+    `Licznik i mianownik ułamka ${a} należy pomnożyć przez ${b}, bo ${b} znajduje się w mianowniku pierwszego ułamka.`,
   paintedPartHint: (a: string, b: number, c: string): string =>
     `Figura została podzielona na ${a} części, z czego ${b} ${twoForms(b, "części jest zamalowanych", "części są zamalowane")}. Ułamek widoczny na rysunku to ${c}`,
   countAllDotsHint: (a: number): string =>
@@ -366,12 +365,8 @@ export const polishSentences: MessageSentences = {
   writeDigitCarryOneStep: (a: string, b: string, c: string, d: string): string =>
     `Dodajemy liczby ${a} i ${b}. Suma tych liczb to ${c}, więc pod kreską zapisujemy tylko liczbę ${d}, a 1 przenosimy do następnej kolumny po lewej.`,
   subtractDigitsStep: (a: string): string => `Wykonujemy odejmowanie ${a}`,
-  borrowTenStep: (a: string, top: string, bottom: string): string =>
-    `Wykonujemy odejmowanie ${a}. Od ${top} nie możemy odjąć ${bottom}, więc pożyczamy 10 z sąsiedniej kolumny po lewej i wykonujemy działanie:`,
-  lentDigitNote: (was: string, now: string): string =>
-    `Cyfra ${was} oddała 1 kolumnie po prawej, więc teraz jest to ${now}.`,
-  borrowedThroughZeroNote: (now: string): string =>
-    `Cyfra 0 nie miała czego oddać, więc najpierw pożyczyła 10 z kolumny po lewej, a potem oddała 1 kolumnie po prawej — teraz jest to ${now}.`,
+  borrowTenStep: (a: string): string =>
+    `Wykonujemy odejmowanie ${a}. Ponieważ wynik jest ujemny, pożyczamy 10 z lewej strony i wykonujemy działanie:`,
   decimalPlacesDenominatorHint: (a: string, b: string): string =>
     `Liczba cyfr po przecinku jest równa ${a}, więc w mianowniku wpisujemy ${b}.`,
   acuteAngleHint: (a: string): string =>

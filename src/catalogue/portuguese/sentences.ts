@@ -107,12 +107,10 @@ export const portugueseSentences: Partial<MessageSentences> = {
     `Agora dividimos ambos os lados da desigualdade por ${d}. O número ${d} é negativo, então precisamos inverter o sinal de desigualdade.`,
   tangentDefinition: (opposite, angle, adjacent) =>
     `A tangente é a razão do cateto ${opposite} oposto ao ângulo ${angle} e cateto ${adjacent} adjacente ao ângulo ${angle}`,
-  leastCommonDenominatorIs: (a: string, b: string, c: string): string =>
-    `O menor denominador comum é o mínimo múltiplo comum dos denominadores ${a} e ${b}, ou seja, ${c}.`,
-  expandToCommonDenominator: (a: string, b: string, c: string): string =>
-    `Multiplicamos o numerador e o denominador da fração ${a} por ${b} para obter o denominador ${c}.`,
-  fractionKeepsDenominator: (a: string, b: string): string =>
-    `A fração ${a} já tem denominador ${b}.`,
+  expandBySecondDenominator: (fraction, factor) =>
+    `O numerador e o denominador de ${fraction} devem ser multiplicados por ${factor}, pois ${factor} está no denominador da segunda fração.`,
+  expandByFirstDenominator: (fraction, factor) =>
+    `O numerador e o denominador da fração ${fraction} devem ser multiplicados por ${factor}, pois ${factor} está no denominador da primeira fração.`,
   numberLineMoveLeftHint: (start, sub) =>
     `Agora, subtraímos ${sub} do número ${start}, então movemos ${sub} unidades para a esquerda na reta numérica, pois a subtração reduz o número ${start}.`,
   numberLineMoveRightHint: (start, add) =>

@@ -198,12 +198,8 @@ const picturesAnglesTriangles: Partial<MessageSentences> = {
   writeDigitCarryOneStep: (a, b, c, d) =>
     `Somamos os números ${a} e ${b}. A soma desses números é ${c}, então escrevemos o algarismo ${d} embaixo da linha e transportamos o 1 para a coluna da esquerda.`,
   subtractDigitsStep: (a) => `Fazemos a subtração ${a}`,
-  borrowTenStep: (a, top, bottom) =>
-    `Fazemos a subtração ${a}. Não podemos tirar ${bottom} a ${top}, por isso pedimos 10 emprestado à coluna da esquerda e fazemos a operação:`,
-  lentDigitNote: (was, now) =>
-    `O algarismo ${was} emprestou 1 à coluna da direita, por isso agora é ${now}.`,
-  borrowedThroughZeroNote: (now) =>
-    `O algarismo 0 não tinha nada para emprestar: pediu 10 emprestado à coluna da esquerda e emprestou 1 à coluna da direita, por isso agora é ${now}.`,
+  borrowTenStep: (a) =>
+    `Fazemos a subtração ${a}. Como o resultado seria negativo, pegamos 10 emprestado da coluna da esquerda e fazemos a operação:`,
   decimalPlacesDenominatorHint: (a, b) =>
     `A quantidade de casas decimais é igual a ${a}, então escrevemos ${b} no denominador.`,
   acuteAngleHint: (a) =>

@@ -54,12 +54,10 @@ const notationAndDivisibility: Partial<MessageSentences> = {
     `Тангенс — это отношение длины катета ${a}, противолежащего углу ${b}, к длине катета ${c}, прилежащего к углу ${b}`,
   substituteTwoUnknownsHint: (a, b, c, d) =>
     `В этой задаче подставьте вместо переменной ${a} значение ${b}, а вместо переменной ${c} значение ${d}`,
-  leastCommonDenominatorIs: (a: string, b: string, c: string): string =>
-    `Наименьший общий знаменатель — это наименьшее общее кратное знаменателей ${a} и ${b}, то есть ${c}.`,
-  expandToCommonDenominator: (a: string, b: string, c: string): string =>
-    `Дополнительный множитель для дроби ${a} равен ${b}: умножаем на него числитель и знаменатель и получаем знаменатель ${c}.`,
-  fractionKeepsDenominator: (a: string, b: string): string =>
-    `У дроби ${a} знаменатель уже равен ${b}.`,
+  expandBySecondDenominator: (a, b) =>
+    `Числитель и знаменатель дроби ${a} нужно умножить на ${b}, потому что ${b} — знаменатель второй дроби.`,
+  expandByFirstDenominator: (a, b) =>
+    `Числитель и знаменатель дроби ${a} нужно умножить на ${b}, потому что ${b} — знаменатель первой дроби.`,
   firstDoMultiplication: firstMultiplication,
   associativeFirstMultiplication: firstMultiplication,
   numberLineMoveLeftHint: (a, b) =>
@@ -280,12 +278,8 @@ const picturesAnglesTriangles: Partial<MessageSentences> = {
   writeDigitCarryOneStep: (a, b, c, d) =>
     `Складываем числа ${a} и ${b}. Их сумма равна ${c}, поэтому под чертой пишем только цифру ${d}, а 1 переносим в соседний разряд слева.`,
   subtractDigitsStep: (a) => `Выполняем вычитание ${a}`,
-  borrowTenStep: (a, top, bottom) =>
-    `Выполняем вычитание ${a}. Из ${top} нельзя вычесть ${bottom}, поэтому занимаем 10 у соседнего разряда слева и выполняем действие:`,
-  lentDigitNote: (was, now) =>
-    `Цифра ${was} отдала 1 соседнему разряду справа, поэтому теперь это ${now}.`,
-  borrowedThroughZeroNote: (now) =>
-    `У цифры 0 нечего было отдать, поэтому она заняла 10 у разряда слева и отдала 1 разряду справа — теперь это ${now}.`,
+  borrowTenStep: (a) =>
+    `Выполняем вычитание ${a}. Так как результат получился бы отрицательным, занимаем 10 у соседнего разряда слева и выполняем действие:`,
   decimalPlacesDenominatorHint: (a, b) =>
     `Количество знаков после запятой равно ${a}, поэтому в знаменатель записываем ${b}.`,
   acuteAngleHint: (a) => `Угол выше лежит в промежутке ${a}, значит, это острый угол.`,

@@ -193,12 +193,10 @@ export const spanishSentences: Partial<MessageSentences> = {
     `Ahora dividimos ambos lados de la desigualdad por el número ${d}. El número ${d} es negativo, así que tenemos que cambiar el sentido de la desigualdad por el opuesto.`,
   tangentDefinition: (opposite, angle, adjacent) =>
     `La tangente es la relación entre el cateto ${opposite} opuesto al ángulo ${angle} y el cateto ${adjacent} adyacente al ángulo ${angle}`,
-  leastCommonDenominatorIs: (a: string, b: string, c: string): string =>
-    `El mínimo común denominador es el mínimo común múltiplo de los denominadores ${a} y ${b}, es decir, ${c}.`,
-  expandToCommonDenominator: (a: string, b: string, c: string): string =>
-    `Multiplicamos el numerador y el denominador de la fracción ${a} por ${b} para obtener el denominador ${c}.`,
-  fractionKeepsDenominator: (a: string, b: string): string =>
-    `La fracción ${a} ya tiene denominador ${b}.`,
+  expandBySecondDenominator: (fraction, factor) =>
+    `Hay que multiplicar el numerador y el denominador de la fracción ${fraction} por ${factor}, porque ${factor} está en el denominador de la segunda fracción.`,
+  expandByFirstDenominator: (fraction, factor) =>
+    `Hay que multiplicar el numerador y el denominador de la fracción ${fraction} por ${factor}, porque ${factor} está en el denominador de la primera fracción.`,
   numberLineMoveLeftHint: (start, sub) =>
     `Ahora restamos el número ${sub} del número ${start}, así que movemos ${sub} unidades en el eje numérico hacia la izquierda, ya que la resta reduce el número ${start}.`,
   numberLineMoveRightHint: (start, add) =>

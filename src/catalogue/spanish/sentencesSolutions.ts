@@ -151,12 +151,8 @@ const picturesAndNumbers: Partial<MessageSentences> = {
     `Sumemos los números ${a} y ${b}. A estos dos números hay que sumarles también 1, porque el resultado de la operación anterior era un número de dos cifras.`,
   writeDigitCarryOneStep: (a, b, c, d) =>
     `Sumamos los números ${a} y ${b}. La suma de estos números es ${c}, así que escribimos solo la cifra ${d} debajo de la línea y nos llevamos 1 a la columna de la izquierda.`,
-  borrowTenStep: (a, top, bottom) =>
-    `Hacemos la resta ${a}. A ${top} no le podemos restar ${bottom}, así que pedimos prestadas 10 unidades a la columna de la izquierda y hacemos la operación:`,
-  lentDigitNote: (was, now) =>
-    `La cifra ${was} le ha prestado 1 a la columna de la derecha, así que ahora es ${now}.`,
-  borrowedThroughZeroNote: (now) =>
-    `La cifra 0 no tenía nada que prestar: pidió prestadas 10 unidades a la columna de la izquierda y le prestó 1 a la columna de la derecha, así que ahora es ${now}.`,
+  borrowTenStep: (a) =>
+    `Hacemos la resta ${a}. Como el resultado es negativo, pedimos prestadas 10 unidades a la izquierda y hacemos la operación:`,
   decimalPlacesDenominatorHint: (a, b) =>
     `El número de cifras decimales es igual a ${a}, así que escribimos ${b} en el denominador.`,
   inscribedFromCentralHint: (a, b) =>

@@ -47,8 +47,6 @@ export function drawFractionOperands(
   if (variant === 2) {
     w1 = randomInRange(2, wholeLimits[0]);
     w2 = randomInRange(2, wholeLimits[1]);
-    // a mixed number's fraction is proper
-    return { p1: 1 + randomInt(q1 - 1), p2: 1 + randomInt(q2 - 1), p3, q1, q2, q3, w1, w2 };
   }
   return { p1, p2, p3, q1, q2, q3, w1, w2 };
 }

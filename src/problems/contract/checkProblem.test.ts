@@ -176,24 +176,6 @@ describe("checkProblem", () => {
       /NOPE2\.png has no file/,
     ],
     [
-      "a lent 0 written as 0-1 in a column subtraction",
-      (p) =>
-        Object.assign(p, {
-          answer:
-            "Step 2. We perform the subtraction $0-1-4$. \\\\\n$10-1-4=5$ \\\\\n$$\\begin{array}{l}& 0& 9 \\\\ & 1& 0 \\\\ - & & 4 \\\\ \\hline& & 5 \\end{array}$$",
-        }),
-      /a lent digit is written as "0-1-4"[\s\S]*"10-1-4"/,
-    ],
-    [
-      "a column marked -1 over a 0",
-      (p) =>
-        Object.assign(p, {
-          answer:
-            "$$\\begin{array}{l}& \\color{#36bf5f}{0}& \\color{#36bf5f}{-1}&  \\\\ & 1& 0& 2 \\\\ - & & 4& 8 \\\\ \\hline& & & 4 \\end{array}$$",
-        }),
-      /a column is marked with a negative digit/,
-    ],
-    [
       "a nested worked example",
       (p) => Object.assign(p.hintProblem as MathProblem, { hintProblem: new MathProblem() }),
       /of its own/,

@@ -34,7 +34,6 @@ import {
   comparisonOrderFaults,
   derivativeLineFaults,
   leadingBlankFaults,
-  lentDigitFaults,
   typesettingFaults,
 } from "./textChecks";
 import {
@@ -189,7 +188,11 @@ function pictureNameFaults(p: MathProblem): string[] {
   return faults;
 }
 
-function choiceFaults(p: MathProblem, sameValueAllowed: boolean): string[] {
+function choiceFaults(
+  p: MathProblem,
+  sameValueAllowed: boolean,
+  results: ResultFormOptions,
+): string[] {
   const faults: string[] = [];
   const modes = answerModes(p);
   if (modes.length > 1) faults.push(`more than one answer mode: ${modes.join(", ")}`);
@@ -217,9 +220,9 @@ function choiceFaults(p: MathProblem, sameValueAllowed: boolean): string[] {
   if (!sameValueAllowed) faults.push(...valueFaults(choices));
   faults.push(...questionRelationFaults(p, choices));
   faults.push(...choiceMeaningFaults(choices));
-  faults.push(...choiceFormFaults(choices));
+  faults.push(...choiceFormFaults(choices, results.keptForms));
   faults.push(...crossingAngleFaults(p.questionFigures ?? [], choices));
-  faults.push(...partOfWholeFaults(p.questionFigures ?? [], choices));
+  faults.push(...partOfWholeFaults(p.questionFigures ?? [], choices, results.keptForms));
   for (const c of choices) {
     if (showsSignedZero(c)) faults.push(`choice ${JSON.stringify(c)} shows a signed zero`);
   }
@@ -356,8 +359,6 @@ export function checkProblem(
     toScale?: boolean;
     paintedLabelSizes?: boolean;
     results?: ResultFormOptions;
-    /** Common denominators are checked to be the least ones (unless the question gives one). */
-    leastDenominators?: boolean;
   },
 ): string[] {
   if (p === undefined) return ["no problem came back"];
@@ -367,8 +368,7 @@ export function checkProblem(
     paintedLabelSizes: options.paintedLabelSizes ?? true,
   };
   const results = options.results ?? {};
-  const least = options.leastDenominators ?? true;
-  const faults = checkOne(p, sameValueAllowed, figures, results, least);
+  const faults = checkOne(p, sameValueAllowed, figures, results);
   if (options.expectWorkedExample) {
     if (p.hintProblem === undefined) faults.push("no worked example");
     else {
@@ -376,7 +376,7 @@ export function checkProblem(
         faults.push("the worked example has a worked example of its own");
       }
       faults.push(
-        ...checkOne(p.hintProblem, sameValueAllowed, figures, results, least).map(
+        ...checkOne(p.hintProblem, sameValueAllowed, figures, results).map(
           (f) => `worked example: ${f}`,
         ),
       );
@@ -390,12 +390,11 @@ function checkOne(
   sameValueAllowed: boolean,
   figures: FigureCheckOptions,
   results: ResultFormOptions,
-  leastDenominators: boolean,
 ): string[] {
   const faults: string[] = [];
   if (p.question.trim() === "") faults.push("question is empty");
   if (p.answer.trim() === "") faults.push("solution is empty");
-  faults.push(...choiceFaults(p, sameValueAllowed));
+  faults.push(...choiceFaults(p, sameValueAllowed, results));
   for (const [label, text] of textsOf(p)) {
     for (const word of BAD_WORDS) {
       if (text.includes(word))
@@ -409,7 +408,7 @@ function checkOne(
       if (cell.kind === 0) faults.push(...mathTextFaults(`table ${n}`, cell.content));
     }
   }
-  faults.push(...questionFormFaults(p.question));
+  faults.push(...questionFormFaults(p.question, results.keptForms));
   faults.push(...markerFaults(p));
   faults.push(...pictureFaults(p));
   faults.push(...foreignNameFaults(p.question, p.answer));
@@ -429,9 +428,9 @@ function checkOne(
     }
   }
   faults.push(...leadingBlankFaults(p.answer));
-  faults.push(...lentDigitFaults("answer", p.answer));
   if (results.roots !== false) faults.push(...questionRootFaults(p.question));
   faults.push(...resultFormFaults(shownChoices(p), p.answer, results));
+  if (results.productDenominators) faults.push(...commonDenominatorFaults(p.question, p.answer));
   if (results.powersOfOne !== false) {
     faults.push(...powerOfOneFaults("question", p.question));
     if (results.powersOfOneInSteps !== false) faults.push(...powerOfOneFaults("answer", p.answer));
@@ -441,10 +440,9 @@ function checkOne(
   faults.push(...pointNameFaults(p.question, p.answer));
   faults.push(...comparisonOrderFaults(p.question, p.answer));
   faults.push(...falseChainLinks("answer", p.answer));
-  if (leastDenominators) faults.push(...commonDenominatorFaults(p.question, p.answer));
-  faults.push(...repeatedSteps("answer", p.answer));
+  if (!results.unchangedSteps) faults.push(...repeatedSteps("answer", p.answer));
   faults.push(...unitlessDegreeFaults("answer", p.answer));
-  faults.push(...repeatedLines("answer", p.answer));
+  if (!results.unchangedSteps) faults.push(...repeatedLines("answer", p.answer));
   faults.push(...restatedResults("answer", p.answer));
   faults.push(...rearrangedLetterFaults("answer", p.answer));
   const c = currentCatalogue();

@@ -42,6 +42,16 @@ describe("choice forms", () => {
   });
 });
 
+describe("forms a topic keeps", () => {
+  it("leaves only the kept forms unreported", () => {
+    const choices = ["$2 \\frac{6}{4}$", "$5.0$", "$\\frac{3}{1}$"];
+    expect(choiceFormFaults(choices, ["improperMixed", "wholeWithPointZero"])).toEqual([
+      'choice "$\\\\frac{3}{1}$" shows a fraction over 1',
+    ]);
+    expect(choiceFormFaults(choices, ["wholeWithPointZero"]).join("\n")).toMatch(/improper/);
+  });
+});
+
 describe("angles of crossing lines", () => {
   const pair = [{ type: "figure", painter: { kind: "AnglePair" } }];
   it.each([

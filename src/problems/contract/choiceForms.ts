@@ -34,17 +34,23 @@ export function repeatedSetElements(formula: string): string[] {
   return repeated;
 }
 
-const FORM_RULES: readonly (readonly [RegExp, string])[] = [
-  [/\\[dt]?frac\{[^{}]+\}\{\s*1\s*\}/, "a fraction over 1"],
-  [/(?<![\d.])\d+(\.|\{,\})0+(?![\d])/, 'a whole number with ".0"'],
+/** Forms a topic may keep on purpose (contract data names them with the reason). */
+export type KeptForm =
+  "improperMixed" | "wholeWithPointZero" | "fractionOverOne" | "zeroAsFraction" | "partSlips";
+
+const FORM_RULES: readonly (readonly [RegExp, string, KeptForm?])[] = [
+  [/\\[dt]?frac\{[^{}]+\}\{\s*1\s*\}/, "a fraction over 1", "fractionOverOne"],
+  [/(?<![\d.])\d+(\.|\{,\})0+(?![\d])/, 'a whole number with ".0"', "wholeWithPointZero"],
   [/(?<![\d.,}])1\s*(\\pi|\\sqrt)(?![a-zA-Z])/, "a coefficient 1 before π or a root"],
-  [/\\[dt]?frac\{\s*-?0\s*\}/, "zero as a fraction"],
+  [/\\[dt]?frac\{\s*-?0\s*\}/, "zero as a fraction", "zeroAsFraction"],
 ];
 
 /** The faults of form in one formula, as short names. */
-export function formFaults(formula: string): string[] {
-  const faults = FORM_RULES.filter(([rule]) => rule.test(formula)).map(([, name]) => name);
-  if (improperMixedNumbers(formula).length > 0)
+export function formFaults(formula: string, kept: readonly KeptForm[] = []): string[] {
+  const faults = FORM_RULES.filter(
+    ([rule, , form]) => (form === undefined || !kept.includes(form)) && rule.test(formula),
+  ).map(([, name]) => name);
+  if (!kept.includes("improperMixed") && improperMixedNumbers(formula).length > 0)
     faults.push("a mixed number with an improper fraction");
   if (repeatedSetElements(formula).length > 0) faults.push("a set naming an element twice");
   return faults;
@@ -87,6 +93,7 @@ const PLAIN_FRACTION = /^\\[dt]?frac\{(\d+)\}\{(\d+)\}$/;
 export function partOfWholeFaults(
   figures: readonly unknown[],
   choices: readonly string[],
+  kept: readonly KeptForm[] = [],
 ): string[] {
   const painter = (f: unknown) =>
     (f as { painter?: { kind?: string; numerator?: number; denominator?: number } }).painter;
@@ -94,6 +101,8 @@ export function partOfWholeFaults(
   if (whole === undefined) return [];
   const faults: string[] = [];
   choices.forEach((choice, i) => {
+    // wrong choices kept as the slips make them: only the right one is read
+    if (i > 0 && kept.includes("partSlips")) return;
     const shown = JSON.stringify(choice);
     const m = PLAIN_FRACTION.exec(choice.replaceAll("$", "").replace(/\s+/g, ""));
     if (m === null) {
@@ -132,12 +141,15 @@ export function choiceUnitFaults(choices: readonly string[]): string[] {
 }
 
 /** The faults of form of a question's text, as readable lines. */
-export function questionFormFaults(question: string): string[] {
-  return formFaults(question).map((fault) => `question shows ${fault}`);
+export function questionFormFaults(question: string, kept: readonly KeptForm[] = []): string[] {
+  return formFaults(question, kept).map((fault) => `question shows ${fault}`);
 }
 
 /** The faults of form among a problem's choices, as readable lines. */
-export function choiceFormFaults(choices: readonly string[]): string[] {
+export function choiceFormFaults(
+  choices: readonly string[],
+  kept: readonly KeptForm[] = [],
+): string[] {
   const faults: string[] = [];
   for (const choice of choices) {
     const text = choice.replaceAll("$", "");
@@ -145,7 +157,7 @@ export function choiceFormFaults(choices: readonly string[]): string[] {
     if (trigValueBeyondOne(text) !== undefined) {
       faults.push(`choice ${shown} is a sine or cosine beyond [-1, 1]`);
     }
-    for (const fault of formFaults(text)) faults.push(`choice ${shown} shows ${fault}`);
+    for (const fault of formFaults(text, kept)) faults.push(`choice ${shown} shows ${fault}`);
   }
   faults.push(...choiceUnitFaults(choices));
   return faults;

@@ -1,7 +1,7 @@
-// Fractions brought to a common denominator are brought to the least one: where the question shows
-// fractions with different denominators and the solution writes two or more fractions over one
-// denominator that every given denominator divides, that denominator is their least common
-// multiple, as a teacher writes it (1/6 and 2/3 go over 6, not over 18).
+// Fractions brought to a common denominator, in the topics that do so by multiplying: where the
+// question shows fractions with different denominators and the solution writes fractions over one
+// denominator that two or more given denominators divide, that denominator is the product of the
+// given ones (1/6 and 2/3 go over 18, also where 6 would do).
 
 import { splitMathText } from "../../rendering/math/splitMathText";
 
@@ -54,9 +54,6 @@ export function wholeDenominatorFractions(formula: string): WrittenFraction[] {
   }
   return found;
 }
-
-const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
-const lcm = (a: number, b: number): number => (a / gcd(a, b)) * b;
 
 const formulasOf = (text: string): string[] =>
   splitMathText(text).flatMap((s) => (s.kind === "text" ? [] : [s.content]));
@@ -116,15 +113,15 @@ function expandedTo(formula: string, given: ReadonlySet<string>): number | undef
 }
 
 /**
- * The common denominators of a solution that are larger than the least one: a denominator over
- * which the solution adds, subtracts or compares fractions, or to which it expands a fraction of
- * the question, divisible by two or more of the question's denominators and above their least
- * common multiple.
+ * The common denominators of a solution that are not the product of the question's denominators:
+ * a denominator over which the solution adds, subtracts or compares fractions, or to which it
+ * expands a fraction of the question, that two or more of the question's denominators divide.
  */
 export function commonDenominatorFaults(question: string, answer: string): string[] {
   const shown = formulasOf(question).flatMap((f) => wholeDenominatorFractions(f));
   const given = [...new Set(shown.map((x) => x.denominator))].sort((a, b) => a - b);
   if (given.length < 2) return [];
+  const product = given.reduce((a, b) => a * b);
   const questionFractions = new Set(
     formulasOf(question).flatMap((f) =>
       wholeDenominatorFractions(f).map((x) => f.slice(x.from, x.to).replace(/\s+/g, "")),
@@ -136,16 +133,10 @@ export function commonDenominatorFaults(question: string, answer: string): strin
     const d = expandedTo(formula, questionFractions);
     if (d !== undefined) common.add(d);
   }
-  const faults: string[] = [];
-  for (const d of common) {
-    const divisors = given.filter((g) => d % g === 0);
-    if (divisors.length < 2) continue;
-    const least = divisors.reduce(lcm);
-    if (d > least) {
-      faults.push(
-        `answer: brings fractions over ${d}, not over ${least}, the least common denominator of ${divisors.join(", ")}`,
-      );
-    }
-  }
-  return faults;
+  return [...common]
+    .filter((d) => d !== product && given.filter((g) => d % g === 0).length >= 2)
+    .map(
+      (d) =>
+        `answer: brings fractions over ${d}, not over ${product}, the product of the denominators ${given.join(", ")}`,
+    );
 }

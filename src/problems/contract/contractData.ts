@@ -1,5 +1,7 @@
 // Per-topic allowances of the generator contract, kept as data.
 
+import type { KeptForm } from "./choiceForms";
+
 /**
  * Topics whose question asks for a form (a reduced fraction, a mixed number ...), so a wrong
  * choice may equal the right one in value while its form tells it apart. A topic goes here with
@@ -35,8 +37,56 @@ export const PAINTED_LABELS_TOO_SMALL: Readonly<Record<number, string>> = {};
 export const UNREDUCED_RESULTS_ALLOWED: Readonly<Record<number, string>> = {
   12: "equivalent fractions and a fraction expanded to a given denominator",
   13: "fractions of one denominator compared or ordered as given",
+  67: "mixed numbers drawn with their fraction as it comes (3 2/4 = 14/4), a sum over one denominator kept",
+  68: "fractions drawn as they come (3 4/2 = 10/2); its hard problems are those of topic 67",
   80: "two fractions rewritten with their common denominator",
+  82: "a sum or difference over one denominator keeps it, 2/8 + 4/8 = 6/8",
   83: "the part of the dots a picture shows, counted as it stands",
+  85: "a decimal's wrong fractions are slips as made, 2 2/4 for 2.25",
+};
+
+/** Forms of questions and choices a topic keeps on purpose, each with the reason. */
+export const KEPT_FORMS: Readonly<Record<number, Partial<Record<KeptForm, string>>>> = {
+  11: { improperMixed: "mixed numbers are multiplied with their fraction as drawn, 2 11/3" },
+  67: {
+    improperMixed:
+      "hard questions draw fraction parts up to 8 (1 3/2); wrong numerators are not kept below the denominator",
+  },
+  68: { improperMixed: "a mixed number may be drawn with an improper fraction, 3 4/2" },
+  70: { wholeWithPointZero: "a percent of one decimal place keeps it when whole, 50.0%" },
+  71: {
+    improperMixed: "wrong percents take the fractions near the right one as they come, 32 4/3%",
+    wholeWithPointZero: "a percent from a decimal keeps its decimal place when whole, 35.0%",
+  },
+  81: { improperMixed: "mixed numbers are divided with their fraction as drawn, 2 11/3" },
+  83: {
+    partSlips: "wrong parts are slips as made: (num - 2)/(den - 1), (num + 3)/den, num/(den + 2)",
+    fractionOverOne: "the slip (num - 2)/(den - 1) gives -1/1 for 1/2",
+    zeroAsFraction: "the slip (num - 2)/(den - 1) gives -0/4 for 2/5",
+  },
+  85: {
+    improperMixed: "the numerator doubled or 5 added to it, 2 6/4 for 2.25",
+    wholeWithPointZero: "a decimal keeps its point when whole, 2 × 2.5 = 5.0",
+  },
+};
+
+/** Topics whose solutions may write a step or a line again as it was, with the reason. */
+export const UNCHANGED_STEPS_ALLOWED: Readonly<Record<number, string>> = {
+  13: "equal numerators over one denominator are compared as they stand, 3 = 3",
+  67: "a mixed number may be compared with itself, each side converted in its own line",
+  68: "its hard problems are those of topic 67",
+  71: "the percent is reduced also when it does not reduce, 400/7 % = 400/7 %",
+  85: "the fraction is reduced also when it does not reduce, 7/10 = 7/10",
+};
+
+/**
+ * Topics that bring fractions over the product of the question's denominators, also where a
+ * smaller common multiple exists. A topic goes here with the way it does so.
+ */
+export const PRODUCT_DENOMINATORS: Readonly<Record<number, string>> = {
+  10: "each fraction expanded by the other denominators",
+  13: "two fractions compared over d·e",
+  80: "each fraction expanded by the other one's denominator",
 };
 
 /**
@@ -59,12 +109,6 @@ export const FIRST_POWER_STEPS_ALLOWED: Readonly<Record<number, string>> = {
   199: "x written x^1 before the power rule for integrals",
 };
 
-/**
- * Topics whose question names the denominator to bring fractions to, so a common denominator
- * of their solutions may be larger than the least one. A topic goes here with the reason.
- */
-export const GIVEN_DENOMINATORS: Readonly<Record<number, string>> = {};
-
 type ResultForm = "roots" | "powersOfOne" | "reduced";
 
 /**
@@ -81,7 +125,6 @@ export function contractOptions(topicId: number) {
     sameValueAllowed: SAME_VALUE_CHOICES_ALLOWED[topicId] !== undefined,
     toScale: FIGURES_NOT_TO_SCALE[topicId] === undefined,
     paintedLabelSizes: PAINTED_LABELS_TOO_SMALL[topicId] === undefined,
-    leastDenominators: GIVEN_DENOMINATORS[topicId] === undefined,
     results: {
       roots: !RESULT_FORMS_NOT_YET[topicId]?.includes("roots"),
       powersOfOne:
@@ -91,6 +134,9 @@ export function contractOptions(topicId: number) {
       reduced:
         UNREDUCED_RESULTS_ALLOWED[topicId] === undefined &&
         !RESULT_FORMS_NOT_YET[topicId]?.includes("reduced"),
+      productDenominators: PRODUCT_DENOMINATORS[topicId] !== undefined,
+      keptForms: Object.keys(KEPT_FORMS[topicId] ?? {}) as KeptForm[],
+      unchangedSteps: UNCHANGED_STEPS_ALLOWED[topicId] !== undefined,
     },
   };
 }

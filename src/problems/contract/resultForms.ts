@@ -3,6 +3,7 @@
 // of one ("x^{1}") where the base alone is meant.
 
 import { splitMathText } from "../../rendering/math/splitMathText";
+import type { KeptForm } from "./choiceForms";
 
 const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
 
@@ -78,6 +79,12 @@ export interface ResultFormOptions {
   powersOfOneInSteps?: boolean;
   /** Off where the topic asks for a fraction as it stands (expanding, a part of a picture). */
   reduced?: boolean;
+  /** On where fractions are brought over the product of the question's denominators. */
+  productDenominators?: boolean;
+  /** Forms of questions and choices the topic keeps on purpose (2 6/4, 5.0). */
+  keptForms?: readonly KeptForm[];
+  /** On where a step or line may stand again as it was (7/10 = 7/10; a number compared with itself). */
+  unchangedSteps?: boolean;
 }
 
 /** The results of a problem (its choices and the end of its solution) in a form to correct. */

@@ -62,36 +62,6 @@ export function leadingBlankFaults(answer: string): string[] {
     : [];
 }
 
-/** A digit with its lent one still subtracted ("0-1-4", "10-1-4"), in prose or a formula. */
-const LENT_DIGIT_LEFT_AS_SUBTRACTION = /(?<![\d.,])(?:10|\d)-1-\d/;
-/** A mark over a column of a written calculation that is a negative number ("-1" over a 0). */
-const NEGATIVE_COLUMN_MARK = /\\color\{[^{}]*\}\{-\d+\}/;
-
-/**
- * Column work that writes a digit which has lent one as "d-1" or marks it as a negative digit:
- * a digit that has lent stands as one less, and a 0 borrows from its left first and stands as 9.
- */
-export function lentDigitFaults(label: string, text: string): string[] {
-  const faults: string[] = [];
-  // only written calculations: numbers under each other above a rule
-  if (!/\\begin\{array\}[^\n]*\\hline/.test(text)) return faults;
-  for (const line of text.split("\n")) {
-    const lent = LENT_DIGIT_LEFT_AS_SUBTRACTION.exec(line);
-    if (lent !== null) {
-      faults.push(`${label}: a lent digit is written as ${JSON.stringify(lent[0])}`);
-    }
-    if (line.includes("\\begin{array}")) {
-      const mark = NEGATIVE_COLUMN_MARK.exec(line);
-      if (mark !== null) {
-        faults.push(
-          `${label}: a column is marked with a negative digit ${JSON.stringify(mark[0])}`,
-        );
-      }
-    }
-  }
-  return faults;
-}
-
 /** The arguments of the square roots in a formula, as texts. */
 function rootArguments(formula: string): string[] {
   const out: string[] = [];
@@ -194,16 +164,13 @@ export function derivativeLineFaults(label: string, text: string): string[] {
  * "A ? B" compared in a question: where the solution works out both sides on lines of their own
  * ("A=…", "B=…"), it takes them in the question's order, so "the first expression" is A.
  */
-const SPACED_RELATION = /\\ \s*(=|<|>|\\[lg]eq?)\s*\\ /;
-
 export function comparisonOrderFaults(question: string, answer: string): string[] {
   const m = /\$\$([^$?]*)\?([^$?]*)\$\$/.exec(question);
   if (m === null) return [];
   const side = (s: string) => s.replace(/\\ |\s/g, "");
   const [left, right] = [side(m[1] as string), side(m[2] as string)];
   if (left === "" || right === "" || left === right) return [];
-  // a relation set apart by spaces ("A \ \ = \ \ B") states a comparison, it works out no side
-  const worked = formulasOf(answer).map((f) => (SPACED_RELATION.test(f) ? "" : side(f)));
+  const worked = formulasOf(answer).map((f) => side(f));
   const at = (s: string) => worked.findIndex((f) => f.startsWith(`${s}=`));
   const [l, r] = [at(left), at(right)];
   return l >= 0 && r >= 0 && r < l

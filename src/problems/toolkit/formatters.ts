@@ -27,11 +27,6 @@ function gcd(a: number, b: number): number {
   return x;
 }
 
-/** The least common multiple of positive whole numbers: their least common denominator. */
-export function leastCommonMultiple(...values: number[]): number {
-  return values.reduce((m, v) => (m / gcd(m, v)) * v, 1);
-}
-
 const noNegativeZero = (x: number): number => (x === 0 ? 0 : x);
 
 /**

@@ -14,7 +14,6 @@ export {
   getTrailingPointZeroPattern,
   initTrailingPointZeroPattern,
   isFractionReducible,
-  leastCommonMultiple,
   plainNumberText,
   reduceFraction,
   rootTex,

@@ -23,27 +23,20 @@ describe("common denominators", () => {
       `$${fr(3, 6)}${G}${fr(2, 6)}$`,
       `$${fr(1, 6)}${G}${fr(1, 12)}$`,
       `$${fr(3, 2)}${G}${fr(2, 9)}$`,
-      `$${fr(2, 6)}${G}${fr(3, 6)}$`,
+      `$${fr(3, 3)}${G}${fr(2, 3)}$`,
     ]);
     expect(p.answer).toBe(
-      "The least common denominator is the least common multiple of the denominators 2 and 3, which is 6. \\\\\n" +
-        "The numerator and denominator of the fraction $\\frac{1}{2}$ should be multiplied by 3 to get the denominator 6. \\\\\n" +
+      "The numerator and denominator of the fraction $\\frac{1}{2}$ should be multiplied by 3, because 3 is the denominator of the second fraction. \\\\\n" +
         "$\\frac{1}{2}=\\frac{1\\times3}{2\\times3}=\\frac{3}{6}$ \\\\\n" +
-        "The numerator and denominator of the fraction $\\frac{1}{3}$ should be multiplied by 2 to get the denominator 6. \\\\\n" +
+        "The numerator and denominator of the fraction $\\frac{1}{3}$ should be multiplied by 2, because 2 is the denominator of the first fraction. \\\\\n" +
         "$\\frac{1}{3}=\\frac{1\\times2}{3\\times2}=\\frac{2}{6}$ \\\\\n",
     );
   });
 
-  it("halves and quarters go over 4, the least common denominator, and equal values are redrawn", () => {
+  it("halves and quarters still use the product, and equal values are redrawn", () => {
     // 1/2 and 2/4 are equal and drawn again; then 1/2 and 3/4
     const p = build([0, 2, 0, 1, 0, 2]);
-    expect(p.answerATRUE).toBe(`$${fr(2, 4)}${G}${fr(3, 4)}$`);
-    expect(p.answer).toBe(
-      "The least common denominator is the least common multiple of the denominators 2 and 4, which is 4. \\\\\n" +
-        "The numerator and denominator of the fraction $\\frac{1}{2}$ should be multiplied by 2 to get the denominator 4. \\\\\n" +
-        "$\\frac{1}{2}=\\frac{1\\times2}{2\\times2}=\\frac{2}{4}$ \\\\\n" +
-        "The fraction $\\frac{3}{4}$ already has the denominator 4. \\\\\n",
-    );
+    expect(p.answerATRUE).toBe(`$${fr(4, 8)}${G}${fr(6, 8)}$`);
   });
 
   it("answers recomputed from the question", () => {
@@ -55,9 +48,6 @@ describe("common denominators", () => {
         return y1 === y2 && x1 * d1 === a1 * y1 && x2 * d2 === a2 * y2;
       };
       expect(fits(p.answerATRUE)).toBe(true);
-      // over the least common denominator: no smaller one fits both denominators
-      const common = fractions(p.answerATRUE)[0][1];
-      for (let m = 1; m < common; m++) expect(m % d1 === 0 && m % d2 === 0).toBe(false);
       for (const w of [p.answerB, p.answerC, p.answerD]) expect(fits(w)).toBe(false);
       expect(new Set([p.answerATRUE, p.answerB, p.answerC, p.answerD]).size).toBe(4);
     }

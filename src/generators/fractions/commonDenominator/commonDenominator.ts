@@ -1,18 +1,13 @@
 import { currentCatalogue } from "../../../catalogue/index";
 import { MathProblem } from "../../../problems/mathProblem";
 import { randomInt } from "../../../problems/random";
-import {
-  leastCommonMultiple,
-  pickUnusedVariant,
-  randomInRange,
-} from "../../../problems/toolkit/index";
-import { commonDenominatorSteps } from "../commonDenominatorSteps";
+import { pickUnusedVariant, randomInRange } from "../../../problems/toolkit/index";
 
 const frac = (x: number | string, y: number | string): string => `\\frac{${x}}{${y}}`;
 /** The gap between the two fractions of one answer. */
 const GAP = " \\ \\ \\ \\ \\ ";
 
-/** Topic 80: two proper fractions rewritten over their least common denominator. */
+/** Topic 80: two proper fractions rewritten over the product of their denominators. */
 export class CommonDenominatorGenerator {
   makeCommonDenominatorProblem(): MathProblem {
     pickUnusedVariant(0, 6);
@@ -34,26 +29,24 @@ export class CommonDenominatorGenerator {
       a1 = 1 + randomInt(29);
       a2 = 1 + randomInt(29);
     } while (a1 >= d1 || a2 >= d2 || a1 * d2 === a2 * d1);
-    const d = leastCommonMultiple(d1, d2);
-    const [k1, k2] = [d / d1, d / d2];
+    const d = d1 * d2;
     problem.question = c.rewriteWithCommonDenominator(`$${frac(a1, d1)}$`, `$${frac(a2, d2)}$`);
     const pair = (x: string, y: string) => `$${x}${GAP}${y}$`;
-    problem.answerATRUE = pair(frac(a1 * k1, d), frac(a2 * k2, d));
+    problem.answerATRUE = pair(frac(a1 * d2, d), frac(a2 * d1, d));
     problem.answerB = pair(frac(a1, d), frac(a2, 2 * d));
-    problem.answerC = pair(frac(a1 * k1, d1), frac(a2 * k2, d + 3));
-    // each fraction expanded by the other one's factor: never right, as d1 and d2 differ
-    problem.answerD = pair(frac(a1 * k2, d), frac(a2 * k1, d));
+    problem.answerC = pair(frac(a1 * d2, d1), frac(a2 * d1, d + 3));
+    problem.answerD = pair(frac(a1 * d2, d2), frac(a2 * d1, d2));
     problem.answer = this.explainCommonDenominatorSolution(a1, d1, a2, d2);
     return problem;
   }
 
   explainCommonDenominatorSolution(a1: number, d1: number, a2: number, d2: number): string {
-    return commonDenominatorSteps(
-      [
-        [a1, d1],
-        [a2, d2],
-      ],
-      true,
+    const c = currentCatalogue();
+    return (
+      `${c.expandBySecondDenominator(`$${frac(a1, d1)}$`, String(d2))} \\\\\n` +
+      `$${frac(a1, d1)}=${frac(`${a1}\\times${d2}`, `${d1}\\times${d2}`)}=${frac(a1 * d2, d1 * d2)}$ \\\\\n` +
+      `${c.expandByFirstDenominator(`$${frac(a2, d2)}$`, String(d1))} \\\\\n` +
+      `$${frac(a2, d2)}=${frac(`${a2}\\times${d1}`, `${d2}\\times${d1}`)}=${frac(a2 * d1, d1 * d2)}$ \\\\\n`
     );
   }
 }

@@ -23,7 +23,7 @@ const signOf = (a: Q, b: Q) => ["<", "=", ">"][a.cmp(b) + 1];
 const wrongSigns: Record<string, string[]> = {
   "<": [">", "=", "\\geq"],
   ">": ["<", "=", "\\leq"],
-  "=": ["<", ">", "\\neq"],
+  "=": ["<", ">", "-"],
 };
 
 describe("comparing fractions", () => {
@@ -31,15 +31,16 @@ describe("comparing fractions", () => {
     // d 7, p 3, q 3
     const p = build(0, [5, 2, 2]);
     expect(p.question).toBe(`Compare fractions:\\\\ \\\\ $$\\frac{3}{7}${K("?")}\\frac{3}{7}$$`);
-    expect(choices(p)).toEqual(["$=$", "$<$", "$>$", "$\\neq$"]);
+    expect(choices(p)).toEqual(["$=$", "$<$", "$>$", "$-$"]);
     const l = lines(p.answer);
     expect(l[0]).toBe(
       "The following fractions are equal because they have the same numerator and denominator: \\\\",
     );
-    // the rule says the numerators are the same: no "3 = 3" line after it
-    expect(l[1]).toBe(`$$\\frac{3}{7}${K("=")}\\frac{3}{7}$$ \\\\`);
-    expect(l[3]).toBe("DISPLAYGENERATEDGRAPHIC(0)\\\\");
-    expect(l[4]).toBe(`$$\\bf{\\frac{3}{7}${K("=")}\\frac{3}{7}}$$ \\\\`);
+    // the numerators compared, then the fractions
+    expect(l[1]).toBe("$$3 =3$$ \\\\");
+    expect(l[2]).toBe(`$$\\frac{3}{7}${K("=")}\\frac{3}{7}$$ \\\\`);
+    expect(l[4]).toBe("DISPLAYGENERATEDGRAPHIC(0)\\\\");
+    expect(l[5]).toBe(`$$\\bf{\\frac{3}{7}${K("=")}\\frac{3}{7}}$$ \\\\`);
     expect(p.generatedGraphics?.[0]).toMatchObject({
       painter: { kind: "CompareFractions", upperNumerator: 3, lowerNumerator: 3, barLayout: 1 },
     });
@@ -59,14 +60,12 @@ describe("comparing fractions", () => {
     // first step d 2, p 1, q 1; then g 0, h 1, k 2, m 4
     const p = build(4, [0, 0, 0, 0, 1, 2, 4]);
     expect(displayBlocks(p.question)).toEqual([`\\frac{2}{4}${K("?")}\\frac{3}{6}`]);
-    expect(choices(p)).toEqual(["$=$", "$<$", "$>$", "$\\neq$"]);
+    expect(choices(p)).toEqual(["$=$", "$<$", "$>$", "$-$"]);
     expect(lines(p.answer).slice(1)).toEqual([
-      // over 12, the least common denominator, not the product 24
-      "The least common denominator is the least common multiple of the denominators 4 and 6, which is 12. \\\\",
-      "$$\\frac{2}{4}=\\frac{2\\times3}{4\\times3}=\\frac{6}{12}$$ \\\\",
-      "$$\\frac{3}{6}=\\frac{3\\times2}{6\\times2}=\\frac{6}{12}$$ \\\\",
+      "$$\\frac{2\\times6}{4\\times6} = \\frac{12}{24}$$ \\\\",
+      "$$\\frac{3\\times4}{6\\times4} = \\frac{12}{24}$$ \\\\",
       "Now we can compare the fractions. When fractions have the same denominators, the fraction with the greater numerator will be the greatest: \\\\",
-      `$$\\frac{6}{12}${K("=")}\\frac{6}{12}$$ \\\\`,
+      `$$\\frac{12}{24}${K("=")}\\frac{12}{24}$$ \\\\`,
       `$$\\frac{2}{4}${K("=")}\\frac{3}{6}$$ \\\\`,
     ]);
     expect(p.generatedGraphics).toBeUndefined();

@@ -2,13 +2,8 @@ import { currentCatalogue } from "../../../catalogue/index";
 import { figureWithPainter } from "../../../problems/figures/figureTypes";
 import { MathProblem } from "../../../problems/mathProblem";
 import { randomInt } from "../../../problems/random";
-import {
-  leastCommonMultiple,
-  pickUnusedVariant,
-  randomInRange,
-} from "../../../problems/toolkit/index";
+import { pickUnusedVariant, randomInRange } from "../../../problems/toolkit/index";
 import { joinSentences } from "../../sentences";
-import { commonDenominatorSteps } from "../commonDenominatorSteps";
 
 const frac = (x: number | string, y: number | string): string => `\\frac{${x}}{${y}}`;
 /** A comparison sign with two control spaces on each side. */
@@ -21,8 +16,7 @@ const signOf = (a: number, b: number): string => (a < b ? "<" : a > b ? ">" : "=
 function signChoices(sign: string): [string, string, string, string] {
   if (sign === "<") return ["<", ">", "=", "\\geq"];
   if (sign === ">") return [">", "<", "=", "\\leq"];
-  // every choice a relation sign: ≠, not a dash that compares nothing
-  return ["=", "<", ">", "\\neq"];
+  return ["=", "<", ">", "-"];
 }
 
 function comparisonBars(
@@ -140,11 +134,9 @@ export class CompareFractionsGenerator {
       const r = signOf(p, q);
       const rule = r === "=" ? c.equalFractionsRule : c.sameDenominatorCompareRule;
       const formula = `${frac(p, d)}${spaced(r)}${frac(q, d)}`;
-      // equal fractions of one denominator: the rule already says the numerators are the same
-      const numerators = r === "=" ? "" : `$$${p} ${r}${q}$$ \\\\\n`;
       return (
         `${rule} \\\\\n` +
-        numerators +
+        `$$${p} ${r}${q}$$ \\\\\n` +
         `$$${formula}$$ \\\\\n` +
         `${c.comparisonGraphicHint} \\\\\n` +
         "DISPLAYGENERATEDGRAPHIC(0)\\\\\n" +
@@ -163,19 +155,12 @@ export class CompareFractionsGenerator {
     }
     if (variant === 4) {
       const r = signOf(p / d, q / e);
-      const l = leastCommonMultiple(d, e);
       return (
         `${c.compareViaCommonDenominator} \\\\\n` +
-        commonDenominatorSteps(
-          [
-            [p, d],
-            [q, e],
-          ],
-          false,
-          "$$",
-        ) +
+        `$$\\frac{${p}\\times${e}}{${d}\\times${e}} = \\frac{${p * e}}{${d * e}}$$ \\\\\n` +
+        `$$\\frac{${q}\\times${d}}{${e}\\times${d}} = \\frac{${q * d}}{${d * e}}$$ \\\\\n` +
         `${joinSentences(c.nowCompareFractions, c.sameDenominatorCompareRule)} \\\\\n` +
-        `$$${frac((p * l) / d, l)}${spaced(r)}${frac((q * l) / e, l)}$$ \\\\\n` +
+        `$$${frac(p * e, d * e)}${spaced(r)}${frac(q * d, d * e)}$$ \\\\\n` +
         `$$${frac(p, d)}${spaced(r)}${frac(q, e)}$$ \\\\\n`
       );
     }

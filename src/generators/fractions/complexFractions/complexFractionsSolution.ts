@@ -5,14 +5,10 @@ import {
   formatSignedCoefficient,
   formatSignedFractionTerm,
   isFractionReducible,
-  leastCommonMultiple,
   reduceFraction,
 } from "../../../problems/toolkit/index";
 
 const frac = (x: number | string, y: number | string): string => `\\frac{${x}}{${y}}`;
-/** a/d expanded by k as the solution writes it; a factor of 1 leaves the fraction as it is. */
-const expanded = (a: number, d: number, k: number): string =>
-  k === 1 ? frac(a, d) : frac(`${a}\\times${k}`, `${d}\\times${k}`);
 /** "text=" when the condition holds, else nothing. */
 const stepIf = (condition: boolean, text: string): string => (condition ? `${text}=` : "");
 
@@ -95,16 +91,15 @@ export function explainComplexFractionsSolution(
   }
   if (variant === 2 || variant === 3) {
     const [x, y, k, m, n] = [n1, n2, n3, n4, n5];
-    // the whole number goes over the fraction's own denominator, the least common one
-    const l = x + k * y;
-    const first = `$${frac(x, y)}${formatSignedCoefficient(k)}=${frac(x, y)}${formatSignedFractionTerm(k * y, y)}=$ \\\\\n`;
-    const second = `$=${formatFractionWithSign(l, y)}${isFractionReducible(l, y) ? `=${formatFractionCoefficient(l, y)}` : ""}$ \\\\\n`;
-    const [a, b] = reduceFraction(l, y);
-    const sum = formatFractionCoefficient(l, y);
+    const l = 10 * x + 10 * k * y;
+    const first = `$${frac(x, y)}${formatSignedCoefficient(k)}=${frac(x, y)}${formatSignedFractionTerm(10 * k, 10)}=${frac(10 * x, 10 * y)}${formatSignedFractionTerm(10 * k * y, 10 * y)}=$ \\\\\n`;
+    const second = `$=${formatFractionWithSign(l, 10 * y)}=${formatFractionCoefficient(l, 10 * y)}$ \\\\\n`;
+    const [a, b] = reduceFraction(l, 10 * y);
+    const sum = formatFractionCoefficient(l, 10 * y);
     const last =
       variant === 2
         ? `$\\frac{ \\ ${sum} \\ }{${frac(m, n)}}=${sum} \\times${frac(n, m)}=${stepIf(isFractionReducible(n * a, m * b), formatFractionWithSign(n * a, m * b))}${answer}$ \\\\\n`
-        : `$\\frac{ \\ ${frac(m, n)} \\ }{ \\ ${sum} \\ }=${frac(m, n)} \\times${formatFractionCoefficient(y, l)}=${stepIf(isFractionReducible(m * b, n * a), formatFractionWithSign(m * b, n * a))}${answer}$ \\\\\n`;
+        : `$\\frac{ \\ ${frac(m, n)} \\ }{ \\ ${sum} \\ }=${frac(m, n)} \\times${formatFractionCoefficient(10 * y, l)}=${stepIf(isFractionReducible(m * b, n * a), formatFractionWithSign(m * b, n * a))}${answer}$ \\\\\n`;
     return (
       lead +
       `${variant === 2 ? c.numeratorSimplification : c.denominatorSimplification} \\\\\n` +
@@ -116,26 +111,14 @@ export function explainComplexFractionsSolution(
   }
   if (variant === 4 || variant === 5) {
     const [e, d, g, h, i, j] = [n1, n2, n3, n4, n5, n6];
+    const z = d * g + e * h;
+    const w = d * h;
     const s = h < 0 ? "-" : "+";
     const ah = Math.abs(h);
-    const w = leastCommonMultiple(d, ah);
-    const [k1, k2] = [w / d, w / ah];
-    const z = e * k1 + Math.sign(h) * g * k2;
-    const sameDenominators = d === ah;
-    const given = `${frac(e, d)}${formatSignedFractionTerm(g, h)}`;
-    const first = sameDenominators
-      ? ""
-      : `${c.leastCommonDenominatorIs(String(d), String(ah), String(w))} \\\\\n` +
-        `$${given}=${expanded(e, d, k1)}${s}` +
-        `${expanded(g, ah, k2)}=${frac(e * k1, w)}${s}${frac(g * k2, w)}=$ \\\\\n`;
-    const second = `$${sameDenominators ? given : ""}=${formatFractionWithSign(z, w)}${isFractionReducible(z, w) ? `=${formatFractionCoefficient(z, w)}` : ""}$ \\\\\n`;
-    const hint = sameDenominators
-      ? h < 0
-        ? c.sameDenominatorsSubtractHint
-        : c.sameDenominatorsAddHint
-      : h < 0
-        ? c.differentDenominatorsSubtractHint
-        : c.differentDenominatorsAddHint;
+    const first =
+      `$${frac(e, d)}${formatSignedFractionTerm(g, h)}=\\frac{${e}\\times${ah}}{${d}\\times${ah}}${s}` +
+      `\\frac{${g}\\times${d}}{${ah}\\times${d}}=${formatFractionWithSign(e * h, d * h)}${s}${frac(d * g, Math.abs(d * h))}=$ \\\\\n`;
+    const second = `$=${formatFractionWithSign(z, w)}${isFractionReducible(z, w) ? `=${formatFractionCoefficient(z, w)}` : ""}$ \\\\\n`;
     const [a, b] = reduceFraction(z, w);
     const sum = formatFractionCoefficient(z, w);
     const last =
@@ -145,7 +128,7 @@ export function explainComplexFractionsSolution(
     return (
       lead +
       `${variant === 4 ? c.denominatorSimplification : c.numeratorSimplification} \\\\\n` +
-      `${hint} \\\\\n` +
+      `${c.differentDenominatorsAddHint} \\\\\n` +
       first +
       second +
       result +

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { loadCatalogue, setCurrentCatalogue } from "../../../catalogue";
-import { lentDigitFaults } from "../../../problems/contract/textChecks";
+import { currentCatalogue } from "../../../catalogue";
 import { setDarkModeOn } from "../../../rendering/theme";
 import {
   choices,
@@ -55,10 +54,10 @@ describe("adding and subtracting decimals", () => {
     );
   });
 
-  it("10.3 - 2.57 fills the empty hundredth with a zero and leaves the whole place empty", () => {
+  it("10.3 - 2.57 fills the empty hundredth and the empty tens place with zeros", () => {
     const l = lines(generator.explainAddSubDecimalFractionSolution(1, 10.3, 2.57));
     expect(l[1]).toContain(
-      "& 1& 0.& 3&  \\color{orange}{0} \\\\ - &  \\color{transparent}{0}& 2.& 5& 7",
+      "& 1& 0.& 3&  \\color{orange}{0} \\\\ - &  \\color{orange}{0}& 2.& 5& 7",
     );
     expect(l[2]).toBe("The decimal places should be filled with zeros. \\\\");
     expect(l.at(-1)).toBe("$10.3-2.57=7.73$ \\\\");
@@ -66,35 +65,41 @@ describe("adding and subtracting decimals", () => {
   });
 
   // Each step: its formula and the marks over the first number's digits in its table ("." for
-  // none). A digit that has lent stands one less; a 0 borrows from its left first and stands as 9.
+  // none). A digit that has lent is worked one less, a 0 that has lent as 10-1-b, marked -1.
   it.each([
-    [10.2, 4.8, ["10+2-8=4", "9-4=5", "0-0=0"], ["09.", "09.", "09."], "5.4"],
-    [100.5, 7.8, ["10+5-8=7", "9-7=2", "9-0=9", "0-0=0"], ["099.", "099.", "099.", "099."], "92.7"],
+    [10.2, 4.8, ["10+2-8=4", "10-1-4=5", "0-0=0"], [".,-1,.", "0,-1,.", "0,-1,."], "5.4"],
+    [
+      100.5,
+      7.8,
+      ["10+5-8=7", "10-1-7=2", "10-1-0=9", "0-0=0"],
+      [".,.,-1,.", ".,-1,-1,.", "0,-1,-1,.", "0,-1,-1,."],
+      "92.7",
+    ],
     [
       20.03,
       1.5,
-      ["3-0=3", "10+0-5=5", "9-1=8", "1-0=1"],
-      ["....", "19..", "19..", "19.."],
+      ["3-0=3", "10+0-5=5", "10-1-1=8", "1-0=1"],
+      [".,.,.,.", ".,-1,.,.", "1,-1,.,.", "1,-1,.,."],
       "18.53",
     ],
     [
       10.3,
       2.57,
-      ["10+0-7=3", "10+2-5=7", "9-2=7", "0-0=0"],
-      ["..2.", "092.", "092.", "092."],
+      ["10+0-7=3", "10+2-5=7", "10-1-2=7", "0-0=0"],
+      [".,.,2,.", ".,-1,2,.", "0,-1,2,.", "0,-1,2,."],
       "7.73",
     ],
     // the 2 has lent and is 1, too little for 3: it borrows in turn
-    [12.5, 3.8, ["10+5-8=7", "10+1-3=8", "0-0=0"], [".1.", "01.", "01."], "8.7"],
+    [12.5, 3.8, ["10+5-8=7", "10+1-3=8", "0-0=0"], [".,1,.", "0,1,.", "0,1,."], "8.7"],
     [
       4.5,
       1.234,
-      ["10+0-4=6", "9-3=6", "4-2=2", "4-1=3"],
-      [".49.", ".49.", ".49.", ".49."],
+      ["10+0-4=6", "10-1-3=6", "4-2=2", "4-1=3"],
+      [".,.,-1,.", ".,4,-1,.", ".,4,-1,.", ".,4,-1,."],
       "3.266",
     ],
   ])(
-    "%s - %s: each step subtracts the digits as they now stand",
+    "%s - %s: each step works its column as the borrowing left it",
     (x, y, formulas, marks, result) => {
       const l = lines(generator.explainAddSubDecimalFractionSolution(1, x, y));
       const stepAt = l.flatMap((line, i) => (line.startsWith("\\bf{Step") ? [i] : []));
@@ -104,8 +109,8 @@ describe("adding and subtracting decimals", () => {
           .slice("$$\\begin{array}{l}".length, table.indexOf(" \\\\ "))
           .split("&")
           .slice(1)
-          .map((cell) => /\{(\d)\}/.exec(cell)?.[1] ?? ".")
-          .join("");
+          .map((cell) => /\{(-?\d)\}/.exec(cell)?.[1] ?? ".")
+          .join(",");
       expect(stepAt.map((i) => marksOf(l[i + 2]))).toEqual(marks);
       for (const f of formulas) {
         const [left, right] = f.split("=");
@@ -117,69 +122,39 @@ describe("adding and subtracting decimals", () => {
     },
   );
 
-  it("a step names a lent digit as it now stands and says why", () => {
-    const text = generator.explainAddSubDecimalFractionSolution(1, 20.03, 1.5);
+  it.each([
+    [11.5, 4.8, "$5-8=-3$"],
+    // the 1 of 12.5 has lent and is 0, too little for 3
+    [12.5, 3.8, "$1-3=-2$"],
+    // the 0 of 10.2 has lent: -1
+    [10.2, 4.8, "$-1-4=-5$"],
+  ])("a borrowing step of %s - %s names its negative difference %s", (x, y, formula) => {
+    const text = generator.explainAddSubDecimalFractionSolution(1, x, y);
     expect(text).toContain(
-      "The 0 had nothing to lend, so it borrowed 10 from the place on its left and lent 1 to the place on the right: it is now 9. We perform the subtraction 9-1=8",
-    );
-    expect(text).toContain(
-      "The 2 has lent 1 to the place on the right, so it is now 1. We perform the subtraction 1-0=1",
-    );
-    expect(generator.explainAddSubDecimalFractionSolution(1, 12.5, 3.8)).toContain(
-      "The 1 has lent 1 to the place on the right, so it is now 0. We perform the subtraction 0-0=0",
+      `We perform the subtraction ${formula}. As the result is negative, we borrow 10 from the left and perform the operation: \\\\`,
     );
   });
 
-  it("the note on a lent digit joins its step with no space after a full-width stop", async () => {
-    setCurrentCatalogue(await loadCatalogue("Japanese"));
-    try {
-      expect(generator.explainAddSubDecimalFractionSolution(1, 20.03, 1.5)).toContain(
-        "今は 1 です。ひき算 1-0=1 をします",
-      );
-    } finally {
-      setCurrentCatalogue(await loadCatalogue("English"));
+  it.each([false, true])("hard %s: every worked column holds", async (hard) => {
+    for (const p of await sampleTopic(14, hard, 600)) {
+      for (const answer of [p.answer, p.hintProblem?.answer ?? ""]) {
+        for (const line of lines(answer).filter((l) => /^\$\d[\d+-]*=\d+\$/.test(l))) {
+          const [left, right] = line.slice(1, line.indexOf("$", 1)).split("=");
+          const value = left.split(/(?=[+-])/).reduce((sum, term) => sum + Number(term), 0);
+          expect(value, line).toBe(Number(right));
+        }
+      }
     }
   });
 
   it.each([
-    [11.5, 4.8, "We perform the subtraction $5-8$. We cannot subtract 8 from 5, so we borrow 10"],
-    [12.5, 3.8, "it is now 1. We perform the subtraction $1-3$. We cannot subtract 3 from 1, so"],
-  ])("a borrowing step of %s - %s says which digit cannot be taken from which", (x, y, said) => {
-    const text = generator.explainAddSubDecimalFractionSolution(1, x, y);
-    expect(text).toContain(said);
-    expect(text).not.toMatch(/\$\d+-\d+=-\d+\$/);
-    expect(text).not.toMatch(/subtraction \$-|from -/);
-  });
-
-  it.each([false, true])(
-    "hard %s: no step writes a lent digit as d-1 or marks it below 0",
-    async (hard) => {
-      for (const p of await sampleTopic(14, hard, 600)) {
-        for (const answer of [p.answer, p.hintProblem?.answer ?? ""]) {
-          expect(lentDigitFaults("answer", answer)).toEqual([]);
-          for (const line of lines(answer).filter((l) => /^\$\d[\d+-]*=\d+\$/.test(l))) {
-            const [left, right] = line.slice(1, line.indexOf("$", 1)).split("=");
-            const value = left.split(/(?=[+-])/).reduce((sum, term) => sum + Number(term), 0);
-            expect(value, line).toBe(Number(right));
-          }
-        }
-      }
-    },
-  );
-
-  it.each([
+    // a difference of at most 1 keeps its 0 before the point
     [1.05, 0.125, "\\hline& 0.& 9& 2& 5 \\end{array}"],
-    // the tens place of 10.1 leaves no digit before the 0 of the ones: 0.3, never 00.3
-    [10.1, 9.8, "\\hline& \\color{transparent}{x}& 0.& 3 \\end{array}"],
-    [100.5, 99.9, "\\hline& \\color{transparent}{x}& \\color{transparent}{x}& 0.& 6 \\end{array}"],
-    [105.5, 99.9, "\\hline& \\color{transparent}{x}& \\color{transparent}{x}& 5.& 6 \\end{array}"],
-  ])(
-    "%s - %s writes no 0 before the difference's first digit, but the ones' 0 of 0.3",
-    (x, y, row) => {
-      const text = generator.explainAddSubDecimalFractionSolution(1, x, y);
-      expect(lines(text).at(-2)).toContain(row);
-    },
-  );
+    [10.5, 2.3, "\\hline& \\color{transparent}{x}& 8.& 2 \\end{array}"],
+  ])("%s - %s hides the leftmost 0 of a difference above 1", (x, y, row) => {
+    const text = generator.explainAddSubDecimalFractionSolution(1, x, y);
+    expect(lines(text).at(-2)).toContain(row);
+  });
 
   it("a whole number shows as 4 in the question and 4.0 in the columns", () => {
     // u, v; then P from 400 (4.0) and Q from 250 (2.5)
@@ -230,34 +205,9 @@ describe("one-decimal texts", () => {
     expect(fixed1(x)).toBe(text);
   });
 
-  it("fills only the places after the point, and says so only when it fills one", () => {
+  it("fills an empty whole place with a zero too, and says so", () => {
     const l = lines(generator.explainAddSubDecimalFractionSolution(0, 1.4, 12.7));
-    expect(l[1]).toContain("&  \\color{transparent}{0}& 1.& 4");
-    expect(l[1]).not.toContain("orange");
-    expect(l[2]).not.toBe("The decimal places should be filled with zeros. \\\\");
+    expect(l[1]).toContain("&  \\color{orange}{0}& 1.& 4");
+    expect(l[2]).toBe(`${currentCatalogue().padDecimalsWithZeros} \\\\`);
   });
-});
-
-describe("the sentence before the zeros filled in", () => {
-  // 10.3 - 2.57 fills a hundredth (10.30) and a whole place (02.57): the sentence names both
-  const DECIMAL_WORDS: Readonly<Record<string, RegExp>> = {
-    Chinese: /小数/,
-    Hindii: /दशमलव/,
-    Japanese: /小数/,
-    Korean: /소수/,
-    Russian: /после запятой/,
-    Italian: /decimal/,
-    French: /décimal/,
-    Portugese: /decima/,
-    Spanish: /decimal/,
-  };
-
-  it.each(Object.entries(DECIMAL_WORDS))(
-    "%s says empty places, not decimal ones",
-    async (word, pattern) => {
-      const c = await loadCatalogue(word);
-      expect(c.padDecimalsWithZeros).not.toBe("");
-      expect(c.padDecimalsWithZeros).not.toMatch(pattern);
-    },
-  );
 });

@@ -3,11 +3,11 @@ import { MathProblem } from "../../../problems/mathProblem";
 import { randomInt } from "../../../problems/random";
 import {
   formatDecimalNumber,
+  formatSignedCoefficient,
   pickUnusedVariant,
   plainNumberText,
   randomInRange,
 } from "../../../problems/toolkit/index";
-import { joinSentences } from "../../sentences";
 
 /** The default text of a number: its shortest decimal text, with ".0" for a whole value. */
 export function defaultText(x: number): string {
@@ -74,16 +74,12 @@ export class AddSubDecimalFractionGenerator {
     const top = places(xi, xf);
     const bottom = places(yi, yf);
     const columns = intLength + fracLength;
-    // only the places after the point are filled with zeros; a whole place stays empty (no 01.4)
-    const filled = [...top, ...bottom].some(
-      (digit, i) => digit === null && i % columns >= intLength,
-    );
+    const filled = top.includes(null) || bottom.includes(null);
     const numberRow = (digits: (string | null)[], start: string): string => {
       let row = start;
       digits.forEach((digit, col) => {
         if (col === intLength) row += ".";
-        if (digit !== null) row += `& ${digit}`;
-        else row += col < intLength ? "&  \\color{transparent}{0}" : "&  \\color{orange}{0}";
+        row += digit === null ? "&  \\color{orange}{0}" : `& ${digit}`;
       });
       if (fracLength === 0) row += ".";
       return `${row} \\\\ `;
@@ -151,50 +147,32 @@ export class AddSubDecimalFractionGenerator {
       text += `$${x}+${y}=${dec(first + second, 6).replace(/\.0$/, "")}$ \\\\\n`;
       return text;
     }
-    const whole = Math.floor(first - second + 1e-9);
-    // Marks over the first number: each digit that lends, as it now stands (a 0 lends only after
-    // borrowing from its left, so it stands as 9).
+    let borrow = false;
     const marks = new Map<number, string>();
-    const markLenders = (col: number): void => {
-      for (let i = col - 1; i >= 0; i--) {
-        const digit = digitOf(top, i);
-        marks.set(i, `& \\color{#36bf5f}{${standsAfterLending(digit)}}`);
-        if (digit !== 0) return;
-      }
-    };
-    let lent = false;
     for (let col = columns - 1; col >= 0; col--) {
       const a = digitOf(top, col);
       const b = digitOf(bottom, col);
-      const now = lent ? standsAfterLending(a) : a;
-      // a digit that has lent says so before it is subtracted
-      const lentNote = !lent
-        ? ""
-        : a === 0
-          ? c.borrowedThroughZeroNote(`${now}`)
-          : c.lentDigitNote(`${a}`, `${now}`);
-      const said = (sentence: string): string =>
-        lentNote === "" ? sentence : joinSentences(lentNote, sentence);
+      // a digit that has lent one is worked as a - 1 (a 0 that has lent as 10-1-b)
+      const now = borrow ? a - 1 : a;
+      const diff = now - b;
       let result: number;
-      if (now >= b) {
-        result = now - b;
-        text += step(n, said(c.subtractDigitsStep(`${now}-${b}=${result}`)));
-        text += `$${now}-${b}=${result}$ \\\\\n`;
-        // a lent 0 borrowed from its left neighbour, which has now lent in turn
-        lent = lent && a === 0;
+      if (diff >= 0) {
+        text += step(n, c.subtractDigitsStep(`${now}-${b}=${diff}`));
+        text += `$${now}-${b}=${diff}$ \\\\\n`;
+        result = diff;
+        borrow = false;
       } else {
-        result = now + 10 - b;
-        text += step(n, said(c.borrowTenStep(`$${now}-${b}$`, `${now}`, `${b}`)));
-        text += `$10+${now}-${b}=${result}$ \\\\\n`;
-        markLenders(col);
-        lent = true;
+        text += step(n, c.borrowTenStep(`$${now}-${b}=${diff}$`));
+        result = diff + 10;
+        const worked = borrow ? `10${formatSignedCoefficient(now)}` : `10+${now}`;
+        text += `$${worked}-${b}=${result}$ \\\\\n`;
+        borrow = true;
       }
-      // a 0 left of the ones with no other digit before it is not written: 0.3, never 00.3
-      const leadingZero =
-        col < intLength - 1 && result === 0 && whole < 10 ** (intLength - 1 - col);
-      cells.unshift(leadingZero ? hidden : `${result}`);
+      cells.unshift(col === 0 && result === 0 && first - second > 1 ? hidden : `${result}`);
+      // the digit on the left that lends, marked as it then stands (a 0 as -1)
+      if (borrow && col > 0) marks.set(col - 1, `& \\color{#36bf5f}{${digitOf(top, col - 1) - 1}}`);
       let borrowRow = "";
-      for (let i = 0; i < columns; i++) borrowRow += marks.get(i) ?? "& ";
+      for (let i = 0; i < columns; i++) borrowRow += (i >= col - 1 && marks.get(i)) || "& ";
       borrowRow += " \\\\ ";
       text += table(borrowRow, resultRow());
       n++;
@@ -202,11 +180,6 @@ export class AddSubDecimalFractionGenerator {
     text += `$${x}-${y}=${dec(first - second, 5).replace(/\.0$/, "")}$ \\\\\n`;
     return text;
   }
-}
-
-/** A digit that has lent one: a 0 first borrows ten from its left, so it stands as 9. */
-function standsAfterLending(digit: number): number {
-  return digit === 0 ? 9 : digit - 1;
 }
 
 function drawNumbers(op: number, kind: number): [number, number] {

@@ -23,10 +23,10 @@ describe("converting between decimals and fractions", () => {
     expect(p.question).toBe("Convert a decimal fraction into a common fraction:\\\\ \\\\ $$2.25$$");
     expect(choices(p)).toEqual([
       "$2 \\frac{1}{4}$",
-      // the complement, the denominator doubled, the whole part one too big: all proper
-      "$2 \\frac{3}{4}$",
+      // the numerator doubled, the denominator doubled, 5 added: as made, not reduced
+      "$2 \\frac{2}{4}$",
       "$2 \\frac{1}{8}$",
-      "$3 \\frac{1}{4}$",
+      "$2 \\frac{6}{4}$",
     ]);
     expect(lines(p.answer).slice(1)).toEqual([
       "$2.25$ \\\\",
@@ -65,16 +65,24 @@ describe("converting between decimals and fractions", () => {
   });
 
   it("2.5 and 3.7", () => {
-    expect(choices(build(1, 2500))[1]).toBe("$5$");
+    expect(choices(build(1, 2500))[1]).toBe("$5.0$");
     expect(choices(build(0, 2500)).slice(1)).toEqual([
-      // the complement of 1/2 is 1/2 itself, so the next slip comes in
+      "$2 \\frac{2}{2}$",
       "$2 \\frac{1}{4}$",
-      "$3 \\frac{1}{2}$",
-      "$2 \\frac{1}{3}$",
+      "$2 \\frac{6}{2}$",
     ]);
     const tenths = lines(build(1, 3700).answer);
     expect(tenths.length).toBe(4);
     expect(tenths.at(-1)).toBe("$ \\frac{37}{10}=3.7$ \\\\");
+  });
+
+  it("2.3 is reduced as a step, although 23/10 does not reduce", () => {
+    expect(lines(build(0, 2300).answer).slice(-4)).toEqual([
+      "Let's reduce the fraction: \\\\",
+      "$ \\frac{23}{10}=\\frac{23}{10}$ \\\\",
+      "Convert improper fraction to mixed number: \\\\",
+      "$\\frac{23}{10}=2 \\frac{3}{10}$ \\\\",
+    ]);
   });
 
   it("eighths, whole numbers and large numerators are drawn again", () => {

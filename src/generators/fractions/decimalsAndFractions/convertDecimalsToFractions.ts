@@ -4,14 +4,13 @@ import { randomInt } from "../../../problems/random";
 import {
   formatFractionCoefficient,
   formatFractionWithSign,
-  isFractionReducible,
   pickUnusedVariant,
   reduceFraction,
   trailingPointZeroPattern,
 } from "../../../problems/toolkit/index";
 
-/** The shortest text of a number; a whole value is written as a whole number (5, not 5.0). */
-const doubleText = (x: number): string => String(x);
+/** The shortest text of a double; a whole value keeps ".0" (5.0). */
+const doubleText = (x: number): string => (Number.isInteger(x) ? `${x}.0` : String(x));
 
 interface DrawnDecimal {
   e: number;
@@ -38,35 +37,6 @@ function describe(e: number): DrawnDecimal {
   };
 }
 
-const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
-
-/**
- * Three wrong common fractions for a decimal, each a mixed number with a proper fraction and of
- * its own value: the fraction's complement to 1, the denominator doubled, the whole part one too
- * big, the denominator one too big.
- */
-export function wrongMixedNumbers(x: DrawnDecimal): [string, string, string] {
-  const { wholeValue: w, n, d } = x;
-  const slips: [number, number, number][] = [
-    [w, d - n, d],
-    [w, n, 2 * d],
-    [w + 1, n, d],
-    [w, n, d + 1],
-  ];
-  const seen = [w + n / d];
-  const out: string[] = [];
-  for (const [whole, top, bottom] of slips) {
-    const value = whole + top / bottom;
-    if (seen.some((v) => Math.abs(v - value) < 1e-12)) continue;
-    seen.push(value);
-    // each slip written reduced, as the right fraction is (6/50 is written 3/25)
-    const g = gcd(top, bottom);
-    out.push((whole === 0 ? "" : String(whole)) + formatFractionWithSign(top / g, bottom / g));
-    if (out.length === 3) break;
-  }
-  return out as [string, string, string];
-}
-
 /** Topic 85: decimals to common fractions and back. */
 export class ConvertDecimalsToFractionsGenerator {
   makeConvertDecimalsToFractionsProblem(): MathProblem {
@@ -91,7 +61,10 @@ export class ConvertDecimalsToFractionsGenerator {
     if (direction === 0) {
       problem.question = `${c.decimalToFractionPrompt}\\\\ \\\\ $$${x.decimal}$$`;
       problem.answerATRUE = x.whole + formatFractionWithSign(x.n, x.d);
-      [problem.answerB, problem.answerC, problem.answerD] = wrongMixedNumbers(x);
+      // the slips as made, not reduced: the numerator doubled, the denominator doubled, 5 added
+      problem.answerB = x.whole + formatFractionWithSign(2 * x.n, x.d);
+      problem.answerC = x.whole + formatFractionWithSign(x.n, 2 * x.d);
+      problem.answerD = x.whole + formatFractionWithSign(x.n + 5, x.d);
     } else {
       problem.question = `${c.fractionToDecimalPrompt}\\\\ \\\\ $$${x.whole}${formatFractionWithSign(x.n, x.d)}$$`;
       problem.answerATRUE = doubleText(e / 1000);
@@ -128,10 +101,8 @@ export class ConvertDecimalsToFractionsGenerator {
       lines.push(`$${x.decimal}$`);
       lines.push(c.decimalPlacesDenominatorHint(String(k), String(p)));
       lines.push(`$${x.decimal}= \\frac{${m}}{${p}}$`);
-      if (isFractionReducible(m, p)) {
-        lines.push(c.reduceTheFraction);
-        lines.push(`$ \\frac{${m}}{${p}}=${formatFractionCoefficient(m, p)}$`);
-      }
+      lines.push(c.reduceTheFraction);
+      lines.push(`$ \\frac{${m}}{${p}}=${formatFractionCoefficient(m, p)}$`);
       if (value * p > p) {
         lines.push(c.convertImproperToMixedPrompt);
         lines.push(`$${formatFractionCoefficient(m, p)}=${answerText}$`);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { currentCatalogue } from "../../../catalogue/index";
 import {
   answerQ,
   choices,
@@ -30,7 +31,6 @@ describe("adding and subtracting fractions with different denominators", () => {
     expect(p.answerATRUE).toBe("$\\frac{41}{10}$");
     expect(lines(p.answer)).toEqual([
       "The denominators of fractions are not the same, find the common denominator and then add the numerators \\\\",
-      "The least common denominator is the least common multiple of the denominators 2 and 5, which is 10. \\\\",
       "$\\frac{7}{2}+\\frac{3}{5}=\\frac{7\\times5}{2\\times5}+\\frac{3\\times2}{5\\times2}=\\frac{35}{10}+\\frac{6}{10}$ \\\\",
       "Now you can find the result: \\\\",
       "$\\frac{35}{10}+\\frac{6}{10}=\\frac{35+6}{10}=\\frac{41}{10}$ \\\\",
@@ -39,8 +39,17 @@ describe("adding and subtracting fractions with different denominators", () => {
 
   it.each([
     // variant, d1, d2, d3, a1, a2, answer, last line
-    [0, 2, 4, 3, 5, 6, "4", "$\\frac{10}{4}+\\frac{6}{4}=\\frac{10+6}{4}=\\frac{16}{4}=4$ \\\\"],
-    [1, 6, 3, 2, 4, 2, "0", "$\\frac{4}{6}-\\frac{4}{6}=\\frac{4-4}{6}=\\frac{0}{6}=0$ \\\\"],
+    [0, 2, 4, 3, 5, 6, "4", "$\\frac{20}{8}+\\frac{12}{8}=\\frac{20+12}{8}=\\frac{32}{8}=4$ \\\\"],
+    [
+      1,
+      6,
+      3,
+      2,
+      4,
+      2,
+      "0",
+      "$\\frac{12}{18}-\\frac{12}{18}=\\frac{12-12}{18}=\\frac{0}{18}=0$ \\\\",
+    ],
     [
       1,
       7,
@@ -62,7 +71,7 @@ describe("adding and subtracting fractions with different denominators", () => {
         ...numerators,
       ]);
       expect(p.answerATRUE).toBe(`$${answer}$`);
-      expect(lines(p.answer)[4]).toBe(last);
+      expect(lines(p.answer)[3]).toBe(last);
     },
   );
 
@@ -72,27 +81,20 @@ describe("adding and subtracting fractions with different denominators", () => {
     expect(displayBlocks(p.question)).toEqual(["\\frac{7}{3}+\\frac{2}{4}-\\frac{6}{5}"]);
     expect(p.answerATRUE).toBe("$\\frac{49}{30}$");
     const l = lines(p.answer);
-    expect(l[0]).toBe("First, find the common denominator of these fractions. \\\\");
+    expect(l[0]).toBe(`${currentCatalogue().findCommonDenominatorFirst} \\\\`);
     expect(l[1]).toBe(
-      "The least common denominator is the least common multiple of the denominators 3, 4 and 5, which is 60. \\\\",
+      "$\\frac{7}{3}+\\frac{2}{4}-\\frac{6}{5}=\\frac{7\\times4\\times5}{3\\times4\\times5}+\\frac{2\\times3\\times5}{3\\times4\\times5}-\\frac{6\\times4\\times3}{3\\times4\\times5}=$ \\\\",
     );
-    expect(l[2]).toBe(
-      "$\\frac{7}{3}+\\frac{2}{4}-\\frac{6}{5}=\\frac{7\\times20}{3\\times20}+\\frac{2\\times15}{4\\times15}-\\frac{6\\times12}{5\\times12}=$ \\\\",
-    );
-    expect(l[3]).toBe("$= \\frac{140}{60}+\\frac{30}{60}-\\frac{72}{60}$ \\\\");
-    expect(l[5]).toBe(
+    expect(l[2]).toBe("$= \\frac{140}{60}+\\frac{30}{60}-\\frac{72}{60}$ \\\\");
+    expect(l[4]).toBe(
       "$\\frac{140}{60}+\\frac{30}{60}-\\frac{72}{60}=\\frac{140+30-72}{60}=\\frac{98}{60}=\\frac{49}{30}$ \\\\",
     );
   });
 
-  it("hard addition 3/2 + 6/3 + 6/4 is 5, over 12 rather than the product 24", () => {
+  it("hard addition 3/2 + 6/3 + 6/4 is 5, over the product 24 although 12 would do", () => {
     const p = build(0, true, [0, 1, 2, 1, 4, 4]);
     expect(p.answerATRUE).toBe("$5$");
-    expect(lines(p.answer).slice(1, 4)).toEqual([
-      "The least common denominator is the least common multiple of the denominators 2, 3 and 4, which is 12. \\\\",
-      "$\\frac{3}{2}+\\frac{6}{3}+\\frac{6}{4}=\\frac{3\\times6}{2\\times6}+\\frac{6\\times4}{3\\times4}+\\frac{6\\times3}{4\\times3}=$ \\\\",
-      "$= \\frac{18}{12}+\\frac{24}{12}+\\frac{18}{12}$ \\\\",
-    ]);
+    expect(lines(p.answer)[2]).toBe("$= \\frac{36}{24}+\\frac{48}{24}+\\frac{36}{24}$ \\\\");
   });
 
   it.each([false, true])("hard %s: the right answer recomputed from the question", async (hard) => {

@@ -4,7 +4,6 @@ import { randomInt } from "../../../problems/random";
 import {
   formatFractionCoefficient,
   isFractionReducible,
-  leastCommonMultiple,
   makeWrongFractionChoices,
   makeWrongPositiveFractionChoices,
   pickUnusedVariant,
@@ -12,9 +11,6 @@ import {
 } from "../../../problems/toolkit/index";
 
 const frac = (x: number | string, y: number | string): string => `\\frac{${x}}{${y}}`;
-/** a/d expanded by k as the solution writes it; a factor of 1 leaves the fraction as it is. */
-const expanded = (a: number, d: number, k: number): string =>
-  k === 1 ? frac(a, d) : frac(`${a}\\times${k}`, `${d}\\times${k}`);
 
 /** Topic 10: sums and differences of two or three fractions with different denominators. */
 export class AddSubFractionsDiffrentDenominatorGenerator {
@@ -58,12 +54,12 @@ export class AddSubFractionsDiffrentDenominatorGenerator {
     let m: number;
     let expression: string;
     if (hard) {
-      m = leastCommonMultiple(d1, d2, d3);
-      n = (a1 * m) / d1 + (a2 * m) / d2 + (sign * a3 * m) / d3;
+      m = d1 * d2 * d3;
+      n = a1 * d2 * d3 + a2 * d1 * d3 + sign * a3 * d2 * d1;
       expression = `${frac(a1, d1)}+${frac(a2, d2)}${variant === 0 ? "+" : "-"}${frac(a3, d3)}`;
     } else {
-      m = leastCommonMultiple(d1, d2);
-      n = (a1 * m) / d1 + (sign * a2 * m) / d2;
+      m = d1 * d2;
+      n = a1 * d2 + sign * a2 * d1;
       expression = `${frac(a1, d1)}${variant === 0 ? "+" : "-"}${frac(a2, d2)}`;
     }
     problem.question = `${c.calculatePrompt}\\\\ \\\\ $$${expression}$$`;
@@ -106,30 +102,28 @@ export class AddSubFractionsDiffrentDenominatorGenerator {
     const s = variant === 0 ? "+" : "-";
     const sign = variant === 0 ? 1 : -1;
     if (!hard) {
-      const m = leastCommonMultiple(d1, d2);
-      const [x1, x2] = [(a1 * m) / d1, (a2 * m) / d2];
-      const n = x1 + sign * x2;
+      const m = d1 * d2;
+      const n = a1 * d2 + sign * a2 * d1;
       const hint =
         variant === 0 ? c.differentDenominatorsAddHint : c.differentDenominatorsSubtractHint;
       const middle = isFractionReducible(n, m) ? `${frac(n, m)}=` : "";
       return (
         `${hint} \\\\\n` +
-        `${c.leastCommonDenominatorIs(String(d1), String(d2), String(m))} \\\\\n` +
-        `$${frac(a1, d1)}${s}${frac(a2, d2)}=${expanded(a1, d1, m / d1)}${s}${expanded(a2, d2, m / d2)}=${frac(x1, m)}${s}${frac(x2, m)}$ \\\\\n` +
+        `$${frac(a1, d1)}${s}${frac(a2, d2)}=${frac(`${a1}\\times${d2}`, `${d1}\\times${d2}`)}${s}${frac(`${a2}\\times${d1}`, `${d2}\\times${d1}`)}=${frac(a1 * d2, m)}${s}${frac(a2 * d1, m)}$ \\\\\n` +
         `${c.nowFindResult} \\\\\n` +
-        `$${frac(x1, m)}${s}${frac(x2, m)}=${frac(`${x1}${s}${x2}`, m)}=${middle}${formatFractionCoefficient(n, m)}$ \\\\\n`
+        `$${frac(a1 * d2, m)}${s}${frac(a2 * d1, m)}=${frac(`${a1 * d2}${s}${a2 * d1}`, m)}=${middle}${formatFractionCoefficient(n, m)}$ \\\\\n`
       );
     }
-    const m = leastCommonMultiple(d1, d2, d3);
-    const x1 = (a1 * m) / d1;
-    const x2 = (a2 * m) / d2;
-    const x3 = (a3 * m) / d3;
+    const m = d1 * d2 * d3;
+    const x1 = a1 * d2 * d3;
+    const x2 = a2 * d1 * d3;
+    const x3 = a3 * d2 * d1;
     const n = x1 + x2 + sign * x3;
+    const d123 = `${d1}\\times${d2}\\times${d3}`;
     const middle = isFractionReducible(n, m) ? `${frac(n, m)}=` : "";
     return (
       `${c.findCommonDenominatorFirst} \\\\\n` +
-      `${c.leastCommonDenominatorIs(`${d1}, ${d2}`, String(d3), String(m))} \\\\\n` +
-      `$${frac(a1, d1)}+${frac(a2, d2)}${s}${frac(a3, d3)}=${expanded(a1, d1, m / d1)}+${expanded(a2, d2, m / d2)}${s}${expanded(a3, d3, m / d3)}=$ \\\\\n` +
+      `$${frac(a1, d1)}+${frac(a2, d2)}${s}${frac(a3, d3)}=${frac(`${a1}\\times${d2}\\times${d3}`, d123)}+${frac(`${a2}\\times${d1}\\times${d3}`, d123)}${s}${frac(`${a3}\\times${d2}\\times${d1}`, d123)}=$ \\\\\n` +
       `$= \\frac{${x1}}{${m}}+${frac(x2, m)}${s}${frac(x3, m)}$ \\\\\n` +
       `${c.nowFindResult} \\\\\n` +
       `$${frac(x1, m)}+${frac(x2, m)}${s}${frac(x3, m)}=${frac(`${x1}+${x2}${s}${x3}`, m)}=${middle}${formatFractionCoefficient(n, m)}$ \\\\\n`

@@ -39,8 +39,7 @@ describe("dividing fractions", () => {
   });
 
   it("mixed numbers", () => {
-    // the last two draws are the proper numerators 2 and 4
-    const p = build(2, [1, 3, 0, 0, 2, 2, 0, 1, 1, 3]);
+    const p = build(2, [1, 3, 0, 0, 2, 2, 0, 1]);
     expect(p.question).toContain("$$2\\frac{2}{3}\\div3\\frac{4}{5}$$");
     expect(p.answerATRUE).toBe("$\\frac{40}{57}$");
     expect(lines(p.answer)[1]).toBe(

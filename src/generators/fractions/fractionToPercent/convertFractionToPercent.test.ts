@@ -50,7 +50,7 @@ describe("converting fractions to percents", () => {
 
   it.each([
     [197, "0.347", "34.7%"],
-    [200, "0.35", "35%"],
+    [200, "0.35", "35.0%"],
   ])("hard decimal from draw %i", (draw, decimal, answer) => {
     const p = build(true, 0, [draw]);
     expect(p.question).toBe(`Convert the decimal ${decimal} to a percent.`);

@@ -11,22 +11,10 @@ import {
   randomInRange,
   reduceFraction,
 } from "../../../problems/toolkit/index";
-import { properBelow } from "../mixedFractions/mixedFractions";
 import { PercentagesGenerator } from "../percentages/percentages";
 
-/** The shortest text of a number; a whole value is written as a whole number (35). */
-const doubleText = (x: number): string => String(x);
-
-/**
- * A wrong fraction part made proper, as a mixed number's part must be: its numerator brought
- * below its denominator (over the right denominator when it has none to speak of).
- */
-const properPart =
-  (rightDenominator: number) => (part: { numerator: number; denominator: number }) => {
-    const denominator = part.denominator >= 2 ? part.denominator : rightDenominator;
-    const numerator = properBelow(part.numerator, denominator);
-    return { numerator, denominator, text: `\\frac{${numerator}}{${denominator}}` };
-  };
+/** The shortest text of a double; a whole value keeps ".0" (35.0). */
+const doubleText = (x: number): string => (Number.isInteger(x) ? `${x}.0` : String(x));
 
 /** Topic 71: a decimal or a fraction written as a percent, or a true/false equation. */
 export class ConvertFractionToPercentGenerator {
@@ -101,13 +89,13 @@ export class ConvertFractionToPercentGenerator {
       if (variant === 1) {
         problem.question = c.convertFractionToPercent(`$${fraction}$`);
         problem.answerATRUE = `$${len}${mixed}\\%$`;
-        // Wrong parts are proper; a set naming the right percent or one wrong one twice is drawn
-        // again.
+        // A whole part one lower with an improper fraction one higher would name the right
+        // percent again (32 4/3 for 33 1/3), or a wrong one twice: such sets are drawn again.
         let wholes: number[];
-        let parts: { numerator: number; denominator: number; text: string }[];
+        let parts: ReturnType<typeof makeWrongPositiveFractionChoices>;
         do {
           wholes = makeWrongIntegerChoices(len, true);
-          parts = makeWrongPositiveFractionChoices(t, o, mixed).map(properPart(o));
+          parts = makeWrongPositiveFractionChoices(t, o, mixed);
         } while (
           !mixedNumbersDistinct([
             [len, t, o],
@@ -166,10 +154,7 @@ export class ConvertFractionToPercentGenerator {
       return text;
     }
     text += `$ \\frac{${a}}{${b}} \\times 100\\% = \\frac{${100 * a}}{${b}} \\% = $ \\\\\n`;
-    const reduced = formatFractionCoefficient(100 * a, b);
-    // a fraction that does not reduce is not written again
-    const reducedStep = reduced === `\\frac{${100 * a}}{${b}}` ? "" : `${reduced} \\% =`;
-    text += `$=${reducedStep}${value}\\frac{${t}}{${o}}\\% $ \\\\\n`;
+    text += `$=${formatFractionCoefficient(100 * a, b)} \\% =${value}\\frac{${t}}{${o}}\\% $ \\\\\n`;
     return text;
   }
 }

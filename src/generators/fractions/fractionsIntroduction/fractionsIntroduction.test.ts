@@ -13,15 +13,15 @@ describe("introduction to fractions", () => {
     // draws: colour, proportion, shape, num - 1, den - 2
     [
       [0, 0, 0, 0, 0],
-      ["$ \\frac{1}{2}$", "$ \\frac{2}{2}$", "$ \\frac{1}{3}$", "$ \\frac{1}{4}$"],
+      ["$ \\frac{1}{2}$", "$- \\frac{1}{1}$", "$ \\frac{4}{2}$", "$ \\frac{1}{4}$"],
     ],
     [
       [1, 1, 1, 1, 3],
-      ["$ \\frac{2}{5}$", "$ \\frac{3}{5}$", "$ \\frac{2}{3}$", "$ \\frac{2}{6}$"],
+      ["$ \\frac{2}{5}$", "$- \\frac{0}{4}$", "$ \\frac{5}{5}$", "$ \\frac{2}{7}$"],
     ],
     [
       [0, 1, 2, 3, 3],
-      ["$ \\frac{4}{5}$", "$ \\frac{1}{5}$", "$ \\frac{5}{5}$", "$ \\frac{4}{6}$"],
+      ["$ \\frac{4}{5}$", "$ \\frac{2}{4}$", "$ \\frac{7}{5}$", "$ \\frac{4}{7}$"],
     ],
   ])("painted part answers %#", (draws, answers) => {
     const p = build(1, draws);

@@ -15,32 +15,6 @@ import {
 
 const frac = (x: number | string, y: number | string): string => `\\frac{${x}}{${y}}`;
 
-/**
- * Three wrong answers for the part num/den of a figure, each a part of a whole (above 0, at most
- * 1) and of its own value: the slips of counting the parts left white, of setting the painted
- * parts over the white ones, of counting one part too many or too few.
- */
-export function wrongParts(num: number, den: number): [number, number][] {
-  const slips: [number, number][] = [
-    [den - num, den],
-    [num, den - num],
-    [num + 1, den],
-    [num, den + 1],
-    [num - 1, den],
-    [num, den + 2],
-  ];
-  const seen = [num / den];
-  const out: [number, number][] = [];
-  for (const [p, q] of slips) {
-    const v = p / q;
-    if (p <= 0 || q === 1 || v > 1 || seen.some((w) => Math.abs(w - v) < 1e-12)) continue;
-    seen.push(v);
-    out.push([p, q]);
-    if (out.length === 3) return out;
-  }
-  throw new Error(`no three wrong parts for ${num}/${den}`);
-}
-
 /** Topic 83: reading fractions off divided shapes and rows of dots, and picking a picture. */
 export class FractionsIntroductionGenerator {
   private colourChoice = 0;
@@ -97,16 +71,17 @@ export class FractionsIntroductionGenerator {
     do {
       num = 1 + randomInt(6);
       den = 2 + randomInt(6);
-    } while (num >= den);
+      // (num - 2)/(den - 1) and num/(den + 2) are one value when 3·num = 2·den + 4 (4/6 and 6/9)
+    } while (num >= den || (variant <= 3 && 3 * num === 2 * den + 4));
     this.num = num;
     this.den = den;
     if (variant <= 3) {
       problem.question = variant === 3 ? c.greenDotsPartQuestion : c.paintedPartQuestion;
       problem.questionFigures = [this.picture(num, den, variant === 3 ? 2 : 1)];
       problem.answerATRUE = formatFractionWithSign(num, den);
-      [problem.answerB, problem.answerC, problem.answerD] = wrongParts(num, den).map(([p, q]) =>
-        formatFractionWithSign(p, q),
-      );
+      problem.answerB = formatFractionWithSign(num - 2, den - 1);
+      problem.answerC = formatFractionWithSign(num + 3, den);
+      problem.answerD = formatFractionWithSign(num, den + 2);
     } else {
       problem.question = `${c.whichPictureShowsFraction}\\\\ \\\\$$${frac(num, den)}$$`;
       let num2: number;

@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { FigureView } from "../../../problems/figures/figureTypes";
 import type { MathProblem } from "../../../problems/mathProblem";
-import { seededRandomSource } from "../../../problems/random";
 import { getRecentVariants } from "../../../problems/toolkit/index";
 import {
   answerQ,
@@ -51,17 +50,13 @@ describe("improper fractions", () => {
     expect(p.answerD).toMatch(/^\$\d+\\frac\{\d+\}\{(4|5|6)\}\$$/);
   });
 
-  it("writes every mixed number, asked or offered, with a proper fraction", () => {
-    withRandom(seededRandomSource(68), () => {
-      for (let i = 0; i < 600; i++) {
-        const p = new ImproperFractionsGenerator().generateImproperFractions(i % 2);
-        for (const text of [p.question, ...choices(p)]) {
-          for (const m of text.matchAll(/(\d+)\\frac\{(\d+)\}\{(\d+)\}/g)) {
-            expect(Number(m[2])).toBeLessThan(Number(m[3]));
-          }
-        }
-      }
-    });
+  it("3 4/2 is asked as drawn and is 10/2", () => {
+    // w = 3, n = 4, d = 2
+    const p = withRandom(scriptThenSeed([2, 3, 0], 5), () =>
+      new ImproperFractionsGenerator().generateImproperFractions(0),
+    );
+    expect(displayBlocks(p.question)).toEqual(["3\\frac{4}{2}"]);
+    expect(p.answerATRUE).toBe("$\\frac{10}{2}$");
   });
 
   it("a hard test hands over to the mixed-fraction sums and records its own variant draw", () => {

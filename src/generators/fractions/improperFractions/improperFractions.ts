@@ -16,11 +16,8 @@ import {
 } from "../../../problems/toolkit/index";
 import {
   fractionRowHeight,
-  gcd,
   MixedFractionsGenerator,
   mixedLabel,
-  properBelow,
-  wrongNumeratorsOver,
 } from "../mixedFractions/mixedFractions";
 
 const frac = (x: number | string, y: number | string): string => `\\frac{${x}}{${y}}`;
@@ -77,25 +74,25 @@ export class ImproperFractionsGenerator {
     let w: number;
     let n: number;
     let d: number;
-    // a mixed number's fraction is proper and reduced: n < d, sharing no factor with d
+    // the fraction as drawn, not reduced; in variant 0 it may be improper (3 4/2)
     if (variant === 0) {
       w = randomInRange(1, 7);
-      do {
-        d = between(2, 8);
-        n = between(1, d - 1);
-      } while (d === w || n === w || gcd(n, d) !== 1);
+      do n = between(1, 8);
+      while (n === w);
+      do d = between(2, 8);
+      while (d === w || d === n);
     } else if (variant === 1) {
       w = randomInRange(1, 7);
       do d = between(3, 8);
       while (d === w);
       do n = between(1, 8);
-      while (n === w || n >= d || gcd(n, d) !== 1);
+      while (n === w || n >= d);
     } else {
       do {
         w = between(1, 3);
         n = between(1, 4);
         d = between(2, 5);
-      } while (n === d || n === w || n > d || gcd(n, d) !== 1);
+      } while (n === d || n === w || n > d);
     }
     this.w = w;
     this.n = n;
@@ -105,23 +102,22 @@ export class ImproperFractionsGenerator {
     if (variant === 0) {
       problem.question = formula(c.convertMixedToImproperPrompt, `${w}${frac(n, d)}`);
       problem.answerATRUE = frac(big, d);
-      [problem.answerB, problem.answerC, problem.answerD] = wrongNumeratorsOver(big, d).map((k) =>
-        frac(k, d),
-      );
+      const k = makeWrongPositiveIntegerTexts(big);
+      [problem.answerB, problem.answerC, problem.answerD] = k.slice(0, 3).map((x) => frac(x, d));
     } else if (variant === 1) {
       problem.question = formula(c.convertImproperToMixedPrompt, frac(big, d));
       problem.answerATRUE = `${w}${frac(n, d)}`;
-      // A wrong mixed number keeps a proper fraction, and none may have the value of the right
-      // one or of another wrong one: such a set is drawn again.
+      // A wrong whole part and numerator can add up to the value of the right number or of
+      // another wrong one (1 4/3 for 2 1/3): such a set is drawn again.
       let wrong: [number, number, number][];
       do {
         const ws = makeWrongPositiveIntegerTexts(w).map(Number);
         const ms = makeWrongPositiveIntegerTexts(n).map(Number);
         const r = randomInRange(1, 4);
         wrong = [
-          [ws[0], properBelow(ms[0], d), d],
-          [ws[1], properBelow(ms[1], d), d],
-          [ws[2], properBelow(ms[2], d + r), d + r],
+          [ws[0], ms[0], d],
+          [ws[1], ms[1], d],
+          [ws[2], ms[2], d + r],
         ];
       } while (!mixedNumbersDistinct([[w, n, d], ...wrong]));
       [problem.answerB, problem.answerC, problem.answerD] = wrong.map(

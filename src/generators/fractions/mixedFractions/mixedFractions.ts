@@ -59,12 +59,6 @@ export function wrongNumeratorsOver(n: number, d: number): [number, number, numb
   return picked as [number, number, number];
 }
 
-/** A reduced numerator below d (a mixed number's fraction is proper) other than those to avoid. */
-function properNumerator(d: number, avoid: readonly number[]): number | undefined {
-  const candidates = reducedNumerators(d).filter((a) => !avoid.includes(a));
-  return candidates.length === 0 ? undefined : candidates[randomInt(candidates.length)];
-}
-
 /**
  * How high a row of bars of `denominator` parts is drawn: high enough that each part holds its
  * fraction at the body text's small size (about 60 pixels of bar per part).
@@ -162,14 +156,14 @@ export class MixedFractionsGenerator {
       do d1 = between(3, 8);
       while (d1 === w1);
       do a1 = between(1, 8);
-      while (a1 === w1 || a1 >= d1 || gcd(a1, d1) !== 1);
+      while (a1 === w1 || a1 >= d1);
     } else {
       const [wMax, aMax, dMax] = variant === 0 ? [6, 8, 8] : [3, 4, 5];
       do {
         w1 = between(1, wMax);
         a1 = between(1, aMax);
         d1 = between(2, dMax);
-      } while (a1 === d1 || a1 === w1 || a1 > d1 || gcd(a1, d1) !== 1);
+      } while (a1 === d1 || a1 === w1 || a1 > d1);
     }
     this.w1 = w1;
     this.a1 = a1;
@@ -179,9 +173,8 @@ export class MixedFractionsGenerator {
     if (variant === 0) {
       problem.question = formula(c.convertMixedToImproperPrompt, mixed(w1, a1, d1));
       problem.answerATRUE = frac(n1, d1);
-      [problem.answerB, problem.answerC, problem.answerD] = wrongNumeratorsOver(n1, d1).map((k) =>
-        frac(k, d1),
-      );
+      const k = makeWrongPositiveIntegerTexts(n1);
+      [problem.answerB, problem.answerC, problem.answerD] = k.slice(0, 3).map((x) => frac(x, d1));
     } else if (variant === 1) {
       problem.question = c.whichMixedNumberQuestion;
       problem.questionFigures = [mixedNumberPicture(w1, a1, d1, false)];
@@ -220,8 +213,8 @@ export class MixedFractionsGenerator {
     } else {
       problem.question = formula(c.convertImproperToMixedPrompt, frac(n1, d1));
       problem.answerATRUE = mixed(w1, a1, d1);
-      // A wrong mixed number keeps a proper fraction, and none may have the value of the right
-      // one or of another wrong one: such a set is drawn again.
+      // A wrong whole part and numerator can add up to the value of the right number or of
+      // another wrong one (1 5/4 for 2 1/4): such a set is drawn again.
       let wrong: string[];
       let wrongParts: MixedParts[];
       do {
@@ -229,9 +222,9 @@ export class MixedFractionsGenerator {
         const k = makeWrongPositiveIntegerTexts(a1);
         const t = randomInRange(1, 4);
         wrongParts = [
-          [Number(u[0]), properBelow(Number(k[0]), d1), d1],
-          [Number(u[1]), properBelow(Number(k[1]), d1), d1],
-          [Number(u[2]), properBelow(Number(k[2]), d1 + t), d1 + t],
+          [Number(u[0]), Number(k[0]), d1],
+          [Number(u[1]), Number(k[1]), d1],
+          [Number(u[2]), Number(k[2]), d1 + t],
         ];
         wrong = wrongParts.map(([x, y, z]) => mixed(x, y, z));
       } while (!mixedNumbersDistinct([[w1, a1, d1], ...wrongParts]));
@@ -257,27 +250,24 @@ export class MixedFractionsGenerator {
     if (variant === 0 || variant === 1) {
       let p: number;
       do {
-        p = Number.POSITIVE_INFINITY;
         w2 = between(1, 4);
         w1 = between(1, 4);
+        do a1 = between(1, 8);
+        while (a1 === w1);
         do {
           const s = between(2, 8);
           const coin = randomInt(2);
           d1 = coin === 0 ? s : 2 * s;
           d2 = coin === 0 ? 2 * s : s;
-        } while (d1 === w1);
+        } while (d1 === w1 || d1 === a1 || a1 % d1 === 0);
+        do a2 = between(1, 8);
+        while (a2 === w1 || a2 === a1 || a2 === d1 || a2 % d2 === 0);
         if (variant === 1) {
           if (randomInt(2) === 0) d2 = 2 * d1;
           else {
             d2 = d1;
             d1 = 2 * d1;
           }
-        }
-        const first = properNumerator(d1, [w1]);
-        const second = first === undefined ? undefined : properNumerator(d2, [w1, first, d1]);
-        if (first === undefined || second === undefined) continue;
-        [a1, a2] = [first, second];
-        if (variant === 1) {
           while (d2 * n1() < d1 * n2()) {
             w1 = between(1, 6);
             w2 = between(1, 6);
@@ -298,18 +288,17 @@ export class MixedFractionsGenerator {
       return [w1, a1, d1, a2, w2, d2];
     }
     if (variant === 2 || variant === 5) {
-      // a mixed number compared with itself is no task
+      w2 = between(1, 6);
+      w1 = between(1, 6);
+      d1 = between(2, 8);
       do {
-        w2 = between(1, 6);
-        w1 = between(1, 6);
-        d1 = between(2, 8);
-        if (variant === 2) {
-          do d2 = between(2, 7);
-          while (d2 === w2 || d2 === d1);
-        } else d2 = d1;
-        a1 = properNumerator(d1, []) ?? 1;
-        a2 = properNumerator(d2, []) ?? 1;
-      } while (w1 === w2 && a1 === a2 && d1 === d2);
+        a1 = between(1, 8);
+        a2 = between(1, 8);
+      } while (a1 === d1 || a2 === d1);
+      if (variant === 2) {
+        do d2 = between(2, 7);
+        while (d2 === w2 || d2 === d1);
+      } else d2 = d1;
       const [l, r] = variant === 2 ? [d2 * n1(), d1 * n2()] : [n1(), n2()];
       problem.question = formula(
         c.compareMixedFractions,
@@ -327,16 +316,13 @@ export class MixedFractionsGenerator {
       do {
         w2 = between(1, top);
         w1 = between(1, top);
+        do a1 = between(1, 8);
+        while (a1 === w1);
         do d1 = between(2, 8);
-        while (d1 === w1);
+        while (d1 === w1 || d1 === a1 || a1 % d1 === 0);
         d2 = d1;
-        const first = properNumerator(d1, [w1]);
-        const second = first === undefined ? undefined : properNumerator(d1, [w1, first]);
-        if (first === undefined || second === undefined) {
-          accepted = false;
-          continue;
-        }
-        [a1, a2] = [first, second];
+        do a2 = between(1, 8);
+        while (a2 === w1 || a2 === a1 || a2 === d1 || a2 % d1 === 0);
         if (variant === 4) {
           while (n1() < n2()) {
             w1 = between(1, 6);
@@ -352,11 +338,10 @@ export class MixedFractionsGenerator {
         variant === 3 ? c.addMixedNumbers : c.subtractMixedNumbers,
         `${w1}\\frac{${a1}}{${d1}} ${sign}${w2}\\frac{${a2}}{${d1}} `,
       );
-      // the sum over d1 reduced, as a result is written; wrong sums stay over d1
-      problem.answerATRUE = formatFractionCoefficient(numerator, d1);
-      [problem.answerB, problem.answerC, problem.answerD] = wrongNumeratorsOver(numerator, d1).map(
-        (k) => formatFractionCoefficient(k, d1),
-      );
+      // the sum or difference over d, as computed, not reduced
+      problem.answerATRUE = frac(numerator, d1);
+      const k = makeWrongPositiveIntegerTexts(numerator);
+      [problem.answerB, problem.answerC, problem.answerD] = k.slice(0, 3).map((x) => frac(x, d1));
       return [w1, a1, d1, a2, w2, 0];
     }
     return [0, 0, 0, 0, 0, 0];

@@ -1,10 +1,5 @@
 import { currentCatalogue } from "../../../catalogue/index";
-import {
-  isFractionReducible,
-  leastCommonMultiple,
-  plainNumberText,
-} from "../../../problems/toolkit/index";
-import { commonDenominatorSteps } from "../commonDenominatorSteps";
+import { isFractionReducible, plainNumberText } from "../../../problems/toolkit/index";
 
 const frac = (x: number | string, y: number | string): string => `\\frac{${x}}{${y}}`;
 
@@ -86,21 +81,16 @@ export function explainMixedFractionsSolution(
     }
     case 2: {
       const n2 = w2 * d2 + a2;
-      const dd = leastCommonMultiple(d1, d2);
-      const l = (n1 * dd) / d1;
-      const r = (n2 * dd) / d2;
+      const l = d2 * n1;
+      const r = d1 * n2;
+      const dd = d1 * d2;
       return (
         `${c.convertBothMixedFirst} \\\\\n` +
         `$${chain(w1, a1, d1)}${frac(n1, d1)}$ \\\\\n` +
         `$${chain(w2, a2, d2)}${frac(n2, d2)}$ \\\\\n` +
         `${c.compareViaCommonDenominator} \\\\\n` +
-        commonDenominatorSteps(
-          [
-            [n1, d1],
-            [n2, d2],
-          ],
-          false,
-        ) +
+        `$\\frac{${n1}}{${d1}} \\times \\frac{${d2}}{${d2}}=${frac(l, dd)}$ \\\\\n` +
+        `$\\frac{${n2}}{${d2}} \\times \\frac{${d1}}{${d1}}=${frac(r, dd)}$ \\\\\n` +
         `${c.nowCompareFractions} \\\\\n` +
         `$\\frac{${green(l)} }{${dd}} \\ \\ ? \\ \\ \\frac{${green(r)} }{${dd}}$ \\\\\n` +
         `$${green(l)}  \\ \\ ? \\ \\ ${green(r)}$ \\\\\n` +
@@ -115,15 +105,13 @@ export function explainMixedFractionsSolution(
       const n2 = w2 * d + a2;
       const s = variant === 3 ? "+" : "-";
       const next = variant === 3 ? c.addTheFractions : c.nowSubtractFractions;
-      const sum = variant === 3 ? n1 + n2 : n1 - n2;
-      const reduced = isFractionReducible(sum, d) ? `${frac(sum, d)}=` : "";
       return (
         `${c.mixedToImproperRule} \\\\\n` +
         `${c.convertBothMixedFirst} \\\\\n` +
         `$${chain(w1, a1, d)}${frac(n1, d)}$ \\\\\n` +
         `$${chain(w2, a2, d)}${frac(n2, d)}$ \\\\\n` +
         `${next} \\\\\n` +
-        `$\\frac{${n1}}{${d}} ${s}\\frac{${n2}}{${d}}=\\frac{${n1}${s}${n2}}{${d}}=${reduced}${answer}$ \\\\\n`
+        `$\\frac{${n1}}{${d}} ${s}\\frac{${n2}}{${d}}=\\frac{${n1}${s}${n2}}{${d}}=${answer}$ \\\\\n`
       );
     }
     case 5: {

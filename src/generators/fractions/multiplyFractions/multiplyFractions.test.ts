@@ -15,9 +15,9 @@ import { MultiplyFractionsGenerator } from "./multiplyFractions";
 const generator = new MultiplyFractionsGenerator();
 const lines = (text: string) => text.split("\n").filter((l) => l !== "");
 
-/** Raw draws q1, q2, q3, p1, p2, p3 (and w1, w2 and the mixed numbers' p1, p2) given as values. */
+/** Raw draws q1, q2, q3, p1, p2, p3 (and w1, w2) given as values. */
 function build(variant: number, values: number[]) {
-  const starts = [2, 2, 2, 2, 2, 2, 2, 2, 1, 1];
+  const starts = [2, 2, 2, 2, 2, 2, 2, 2];
   return withRandom(
     scriptThenSeed(
       values.map((v, i) => v - starts[i]),
@@ -53,8 +53,7 @@ describe("multiplying fractions", () => {
   });
 
   it("mixed numbers 2 2/3 times 3 4/5", () => {
-    // the last two draws are the proper numerators 2 and 4
-    const p = build(2, [3, 5, 2, 2, 4, 4, 2, 3, 2, 4]);
+    const p = build(2, [3, 5, 2, 2, 4, 2, 2, 3]);
     expect(displayBlocks(p.question)).toEqual(["2\\frac{2}{3}\\times3\\frac{4}{5}"]);
     expect(p.question.startsWith("Multiply mixed numbers")).toBe(true);
     expect(lines(p.answer)[1]).toBe(

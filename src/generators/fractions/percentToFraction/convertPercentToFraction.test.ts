@@ -36,7 +36,7 @@ describe("converting percents to fractions", () => {
   });
 
   it.each([
-    [350, "50", "$0.5$"],
+    [350, "50.0", "$0.5$"],
     [799, "94.9", "$0.949$"],
     [277, "42.7", "$0.427$"],
   ])("hard decimal from k draw %i shows %s%%", (draw, shown, answer) => {

@@ -10,8 +10,8 @@ import {
   reduceFraction,
 } from "../../../problems/toolkit/index";
 
-/** The shortest text of a number; a whole value is written as a whole number (50). */
-const doubleText = (x: number): string => String(x);
+/** The shortest text of a double; a whole value keeps ".0" (5.0). */
+const doubleText = (x: number): string => (Number.isInteger(x) ? `${x}.0` : String(x));
 
 interface MixedPercent {
   whole: number;

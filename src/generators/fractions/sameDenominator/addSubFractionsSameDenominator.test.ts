@@ -15,14 +15,14 @@ function value(text: string): [number, number] {
 }
 
 describe("adding and subtracting fractions with the same denominator", () => {
-  it("2/8 + 4/8 = 6/8 ends reduced, 3/4", () => {
+  it("2/8 + 4/8 = 6/8 keeps its denominator, and 3/4 is no wrong choice", () => {
     const p = build(0, [6, 1, 3]);
     expect(p.question).toBe("Calculate \\\\ \\\\ $$\\frac{2}{8}+\\frac{4}{8}$$");
-    expect(p.answerATRUE).toBe("$\\frac{3}{4}$");
-    expect([p.answerB, p.answerC, p.answerD]).not.toContain("$\\frac{6}{8}$");
+    expect(p.answerATRUE).toBe("$\\frac{6}{8}$");
+    expect([p.answerB, p.answerC, p.answerD]).not.toContain("$\\frac{3}{4}$");
     expect(p.answer).toBe(
       "The fraction denominators are the same, so you should add the numerators \\\\\n" +
-        "$\\frac{2}{8}+\\frac{4}{8}=\\frac{2+4}{8}=\\frac{6}{8}=\\frac{3}{4}$ \\\\\n",
+        "$\\frac{2}{8}+\\frac{4}{8}=\\frac{2+4}{8}=\\frac{6}{8}$ \\\\\n",
     );
   });
 
@@ -44,12 +44,9 @@ describe("adding and subtracting fractions with the same denominator", () => {
       expect(d2).toBe(d);
       const r = s === "+" ? Number(a) + Number(b) : Number(a) - Number(b);
       expect(r > 0 && r < Number(d)).toBe(true);
-      const g = gcd(r, Number(d));
-      expect(p.answerATRUE).toBe(`$\\frac{${r / g}}{${Number(d) / g}}$`);
+      // the result over the question's denominator, as computed
+      expect(p.answerATRUE).toBe(`$\\frac{${r}}{${d}}$`);
       const right = value(p.answerATRUE);
-      // the answer in lowest terms
-      expect(right).toEqual(value(`$\\frac{${r}}{${d}}$`));
-      expect(p.answerATRUE).toBe(`$\\frac{${right[0]}}{${right[1]}}$`);
       for (const w of [p.answerB, p.answerC, p.answerD]) expect(value(w)).not.toEqual(right);
     }
   });

@@ -3,7 +3,6 @@ import { MathProblem } from "../../../problems/mathProblem";
 import { randomInt } from "../../../problems/random";
 import {
   formatFractionCoefficient,
-  isFractionReducible,
   makeWrongFractionChoices,
   makeWrongPositiveFractionChoices,
   pickUnusedVariant,
@@ -42,8 +41,8 @@ export class AddSubFractionsSameDenominatorGenerator {
       variant === 0
         ? makeWrongPositiveFractionChoices(r, den, avoid)
         : makeWrongFractionChoices(r, den, avoid);
-    // 4/10 + 1/10 = 5/10 is given reduced, 1/2
-    problem.answerATRUE = `$${avoid}$`;
+    // the result keeps its denominator (6/8); the wrong choices avoid its reduced form too
+    problem.answerATRUE = `$${frac(r, den)}$`;
     problem.answerB = `$${wrong[0].text}$`;
     problem.answerC = `$${wrong[1].text}$`;
     problem.answerD = `$${wrong[2].text}$`;
@@ -61,10 +60,9 @@ export class AddSubFractionsSameDenominatorGenerator {
     const sign = variant === 0 ? "+" : "-";
     const r = variant === 0 ? a + b : a - b;
     const hint = variant === 0 ? c.sameDenominatorsAddHint : c.sameDenominatorsSubtractHint;
-    const reduced = isFractionReducible(r, den) ? `=${formatFractionCoefficient(r, den)}` : "";
     return (
       `${hint} \\\\\n` +
-      `$${frac(a, den)}${sign}${frac(b, den)}=${frac(`${a}${sign}${b}`, den)}=${frac(r, den)}${reduced}$ \\\\\n`
+      `$${frac(a, den)}${sign}${frac(b, den)}=${frac(`${a}${sign}${b}`, den)}=${frac(r, den)}$ \\\\\n`
     );
   }
 }
