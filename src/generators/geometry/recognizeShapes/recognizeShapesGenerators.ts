@@ -3,12 +3,14 @@ import { assetImage, type ProblemGraphic } from "../../../problems/figures/figur
 import type { MathProblem } from "../../../problems/mathProblem";
 import { randomBelow, randomCoinFlip } from "../../../problems/toolkit/index";
 import {
+  drawVariant,
   headingLine,
   learningPicturePath,
   makeWithTwin,
   newProblem,
   pictureLine,
   setAnswers,
+  siblingVariant,
 } from "../frame/index";
 import {
   drawCircleFigure,
@@ -308,7 +310,13 @@ export class RecognizeGeometricShapesGenerator {
 /** Names of solids, from a drawing or as a choice of two pictures. */
 export class RecognizeSolidGeometryShapesGenerator {
   makeRecognizeSolidGeometryShapesProblem(): MathProblem {
-    return makeWithTwin((variant) => this.generateRecognizeSolidGeometryShapes(variant), [0, 9]);
+    // the worked example names another solid, asked the same way (a name, or a picture)
+    const variant = drawVariant([0, 9]);
+    const problem = this.generateRecognizeSolidGeometryShapes(variant);
+    problem.hintProblem = this.generateRecognizeSolidGeometryShapes(
+      siblingVariant(variant, 10, (v) => (v < 5 ? "name" : "picture")),
+    );
+    return problem;
   }
 
   generateRecognizeSolidGeometryShapes(variant: number): MathProblem {
