@@ -73,6 +73,13 @@ describe("equation of a circle (topic 134)", () => {
         seen.add(1);
         const [circle] = plane(p).circles ?? [];
         const [radius] = segmentsOf(p);
+        // the radius label, a unit from the radius's middle, keeps off the axes and their numbers
+        if (radius !== undefined) {
+          const { x1, y1, x2, y2 } = radius;
+          const slope = Math.atan((y2 - y1) / (x2 - x1)) || 0;
+          const place = [(x1 + x2) / 2 + Math.cos(slope), (y1 + y2) / 2 - Math.sin(slope)];
+          expect(Math.min(...place.map(Math.abs))).toBeGreaterThanOrEqual(1.5);
+        }
         // the end P of the drawn radius lies on the circle
         expect(Math.hypot(radius.x2 - circle.x, radius.y2 - circle.y)).toBeCloseTo(
           circle.radius,

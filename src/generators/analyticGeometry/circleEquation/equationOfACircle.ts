@@ -61,6 +61,19 @@ export function drawnCircleCandidates(): { items: CirclePoints[]; weights: numbe
   return circleCandidates;
 }
 
+/**
+ * Where the plane writes a segment's middle label, in plane units: one unit from the middle along
+ * (cos φ, −sin φ), φ the segment's slope angle.
+ */
+export function middleLabelPlace(x1: number, y1: number, x2: number, y2: number): [number, number] {
+  const slope = Math.atan((y2 - y1) / (x2 - x1));
+  const phi = Number.isNaN(slope) ? 0 : slope;
+  return [(x1 + x2) / 2 + Math.cos(phi), (y1 + y2) / 2 - Math.sin(phi)];
+}
+
+/** A radius label this near an axis would stand on the axis numbers. */
+export const RADIUS_LABEL_AXIS_ROOM = 1.5;
+
 function drawDrawnCircle(theta: number): CirclePoints {
   const { items, weights } = drawnCircleCandidates();
   const passing: CirclePoints[] = [];
@@ -69,6 +82,9 @@ function drawDrawnCircle(theta: number): CirclePoints {
     const [a, p, b, q] = item;
     const r = Math.sqrt((a - p) ** 2 + (b - q) ** 2);
     if (Math.abs(a + r * Math.cos(theta)) < 2 || Math.abs(b - r * Math.sin(theta)) < 2) return;
+    // the radius label keeps clear of the axis numbers
+    const [lx, ly] = middleLabelPlace(a, b, a + r * Math.cos(theta), b - r * Math.sin(theta));
+    if (Math.min(Math.abs(lx), Math.abs(ly)) < RADIUS_LABEL_AXIS_ROOM) return;
     passing.push(item);
     passingWeights.push(weights[i] as number);
   });
