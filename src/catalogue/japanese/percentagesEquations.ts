@@ -201,6 +201,7 @@ export const japanesePercentagesEquations: Partial<MessageTexts & MessageSentenc
   calculateTrigFunctionValue: "次の三角関数の値を計算しなさい：",
   calculateTrigFunctionAngle: "次の式を満たす角を求めなさい：",
   whichTrigFunctionCorrect: "正しい三角比を選びなさい",
+  whichTrigValueCorrect: "正しい三角比の値を選びなさい",
   usePythagoreanQuestion: "三平方の定理を使って、辺の長さを求めなさい",
   findKiteArea: "たこ形の面積を求めなさい： ",
   kiteDiagonalFromAreaQuestion: (a, b) =>

@@ -238,6 +238,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   calculateTrigFunctionValue: "Вычисли значение следующей тригонометрической функции:",
   calculateTrigFunctionAngle: "Найди угол α, если:",
   whichTrigFunctionCorrect: "Укажи, какая тригонометрическая функция записана верно",
+  whichTrigValueCorrect: "Укажи, какое значение тригонометрической функции записано верно",
   usePythagoreanQuestion: "Вычисли с помощью теоремы Пифагора",
   findKiteArea: "Найди площадь дельтоида: ",
   trapezoidPerimeterFormula: "Формула периметра трапеции:",
@@ -382,6 +383,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   multiplyNegativesPositive:
     "Если перемножить два отрицательных числа, то результат будет положительным",
   plusMinusMakesMinus: "Плюс на минус даёт минус",
+  plusAndMinusMakeMinus: "Плюс и минус дают минус",
   twoMinusesMakePlus: "Минус на минус даёт плюс",
   use306090Relationship: "Воспользуемся соотношением для треугольника с углами 30°, 60°, 90°",
   use454590Relationship: "Воспользуемся соотношением для треугольника с углами 45°, 45°, 90°",
