@@ -114,7 +114,7 @@ describe("adding and subtracting negative numbers (topic 63)", () => {
 
   it.each([
     // the word each language multiplies with ("times"): a sign rule for products, not sums
-    ["German", /\bmal\b/],
+    ["Germany", /\bmal\b/],
     ["Spanish", /\bpor\b/],
     ["Italian", /\bper\b/],
     ["French", /\bpar\b/],
@@ -124,7 +124,9 @@ describe("adding and subtracting negative numbers (topic 63)", () => {
   ])(
     "in %s the sign line of 3 + (-7) explains an addition, not a product",
     async (language, times) => {
-      setCurrentCatalogue(await loadCatalogue(language));
+      const catalogue = await loadCatalogue(language);
+      expect(catalogue.languageName).toBe(language);
+      setCurrentCatalogue(catalogue);
       try {
         // pattern 1: 3 + (-7), the addition of a negative number
         const problem = withRandom(scriptThenSeed([1, 2, 2]), () =>
