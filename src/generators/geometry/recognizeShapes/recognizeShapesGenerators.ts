@@ -6,7 +6,6 @@ import {
   drawVariant,
   headingLine,
   learningPicturePath,
-  makeWithTwin,
   newProblem,
   pictureLine,
   setAnswers,
@@ -292,10 +291,28 @@ const SOLID_SOLUTIONS = [
   cylinder,
 ];
 
+/**
+ * A problem of one of `count` fixed exercises, with another one asked the same way (a name for a
+ * drawing, or a picture for a name) as its worked example.
+ */
+function withOtherExample(
+  named: number,
+  count: number,
+  generate: (variant: number) => MathProblem,
+): MathProblem {
+  const variant = drawVariant([0, count - 1]);
+  const problem = generate(variant);
+  const kind = (v: number): string => (v < named ? "name" : "picture");
+  problem.hintProblem = generate(siblingVariant(variant, count, kind));
+  return problem;
+}
+
 /** Names of plane shapes, from a drawing or as a choice of two pictures. */
 export class RecognizeGeometricShapesGenerator {
   makeRecognizeGeometricShapesProblem(): MathProblem {
-    return makeWithTwin((variant) => this.generateRecognizeGeometricShapes(variant), [0, 12]);
+    return withOtherExample(SHAPE_NAMES.length, 13, (v) =>
+      this.generateRecognizeGeometricShapes(v),
+    );
   }
 
   generateRecognizeGeometricShapes(variant: number): MathProblem {
@@ -310,13 +327,9 @@ export class RecognizeGeometricShapesGenerator {
 /** Names of solids, from a drawing or as a choice of two pictures. */
 export class RecognizeSolidGeometryShapesGenerator {
   makeRecognizeSolidGeometryShapesProblem(): MathProblem {
-    // the worked example names another solid, asked the same way (a name, or a picture)
-    const variant = drawVariant([0, 9]);
-    const problem = this.generateRecognizeSolidGeometryShapes(variant);
-    problem.hintProblem = this.generateRecognizeSolidGeometryShapes(
-      siblingVariant(variant, 10, (v) => (v < 5 ? "name" : "picture")),
+    return withOtherExample(SOLID_NAMES.length, 10, (v) =>
+      this.generateRecognizeSolidGeometryShapes(v),
     );
-    return problem;
   }
 
   generateRecognizeSolidGeometryShapes(variant: number): MathProblem {
