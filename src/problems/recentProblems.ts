@@ -73,11 +73,13 @@ export function withoutRecentRepeats(generate: ProblemMaker): ProblemMaker {
     const entryOf = (made: MathProblem) => key + signatureHash(problemSignature(made));
     let problem = await generate(hard);
     let entry = problem && entryOf(problem);
-    const again = (made: MathProblem | undefined, madeEntry: string | undefined): boolean =>
-      made !== undefined && (recent.includes(madeEntry as string) || isOwnWorkedExample(made));
-    // a repeat is let through where the topic has too few problems; its own worked example is not
-    for (let draw = 1; draw < 2 * DRAWS; draw++) {
-      if (draw < DRAWS ? !again(problem, entry) : !(problem && isOwnWorkedExample(problem))) break;
+    // a repeat is let through where the topic has too few problems; its own worked example is
+    // drawn again apart from that count
+    let repeats = 1;
+    for (let draw = 1; problem !== undefined && draw < 3 * DRAWS; draw++) {
+      const own = isOwnWorkedExample(problem);
+      if (!own && (repeats >= DRAWS || !recent.includes(entry as string))) break;
+      if (!own) repeats++;
       problem = await generate(hard);
       entry = problem && entryOf(problem);
     }
