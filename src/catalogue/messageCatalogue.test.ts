@@ -25,12 +25,12 @@ function sentencesOf(catalogue: MessageCatalogue): MessageSentences {
 const oneLevel = [new SchoolLevel(["g1"], "school.png", "Level")];
 
 describe("English catalogue", () => {
-  it("holds the 1,559 listed keys: name, six symbols, 1,163 texts, 389 sentences", () => {
+  it("holds the 1,561 listed keys: name, six symbols, 1,165 texts, 389 sentences", () => {
     const values = Object.values(englishMessages);
-    expect(values.length).toBe(1559);
-    expect(values.filter((v) => typeof v === "string").length).toBe(1 + 6 + 1163);
+    expect(values.length).toBe(1561);
+    expect(values.filter((v) => typeof v === "string").length).toBe(1 + 6 + 1165);
     expect(values.filter((v) => typeof v === "function").length).toBe(389);
-    expect(catalogueKeys().texts.length).toBe(1163);
+    expect(catalogueKeys().texts.length).toBe(1165);
     expect(catalogueKeys().sentences.length).toBe(389);
   });
 

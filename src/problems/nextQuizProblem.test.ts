@@ -12,7 +12,8 @@ async function stubGenerator(hard: boolean) {
   const problem = new MathProblem();
   problem.problemId = 999;
   problem.level = !hard;
-  problem.hintProblem = new MathProblem();
+  problem.question = "Calculate 2 + 3";
+  problem.hintProblem = Object.assign(new MathProblem(), { question: "Calculate 4 + 1" });
   return problem;
 }
 

@@ -32,6 +32,21 @@ describe("problems drawn without recent repeats", () => {
     expect((await draw(false))?.question).toBe("q1");
   });
 
+  it("draws again while the worked example is the problem itself, even past a repeat", async () => {
+    resetRecentProblems();
+    // questions q1 q1 q1 ...: the same task every time, until a draw past the repeats' limit
+    let made = 0;
+    const draw = withoutRecentRepeats(async () => {
+      made++;
+      const p = problem("q1");
+      p.hintProblem = problem(made < 30 ? "q1" : "q2");
+      return p;
+    });
+    const first = (await draw(false)) as MathProblem;
+    expect(first.hintProblem?.question).toBe("q2");
+    expect(made).toBe(30);
+  });
+
   it("keeps only each topic's last few, as short texts, however long a quiz runs", async () => {
     resetRecentProblems();
     const long = "Find the side of the triangle drawn below. ".repeat(20);

@@ -55,7 +55,15 @@ export function resetRecentProblems(): void {
   history = [];
 }
 
-/** The generator drawing again while its problem is one of the topic's last few. */
+/** Whether a problem's worked example asks the very task the problem asks. */
+export function isOwnWorkedExample(p: MathProblem): boolean {
+  return p.hintProblem !== undefined && problemSignature(p.hintProblem) === problemSignature(p);
+}
+
+/**
+ * The generator drawing again while its problem is one of the topic's last few, or while its
+ * worked example is the problem itself.
+ */
 export function withoutRecentRepeats(generate: ProblemMaker): ProblemMaker {
   const key = `${makers++}|`;
   const lately = (): string[] =>
@@ -65,7 +73,13 @@ export function withoutRecentRepeats(generate: ProblemMaker): ProblemMaker {
     const entryOf = (made: MathProblem) => key + signatureHash(problemSignature(made));
     let problem = await generate(hard);
     let entry = problem && entryOf(problem);
-    for (let draw = 1; entry !== undefined && draw < DRAWS && recent.includes(entry); draw++) {
+    // a repeat is let through where the topic has too few problems; its own worked example is
+    // drawn again apart from that count
+    let repeats = 1;
+    for (let draw = 1; problem !== undefined && draw < 3 * DRAWS; draw++) {
+      const own = isOwnWorkedExample(problem);
+      if (!own && (repeats >= DRAWS || !recent.includes(entry as string))) break;
+      if (!own) repeats++;
       problem = await generate(hard);
       entry = problem && entryOf(problem);
     }

@@ -182,6 +182,7 @@ export const chinesePercentagesEquations: Partial<MessageTexts & MessageSentence
   calculateTrigFunctionValue: "计算下列三角函数的值：",
   calculateTrigFunctionAngle: "求满足下列等式的角：",
   whichTrigFunctionCorrect: "指出哪个三角函数是正确的",
+  whichTrigValueCorrect: "指出哪个三角函数值是正确的",
   usePythagoreanQuestion: "用勾股定理计算",
   findKiteArea: "求图形的面积：鷂形",
   kiteDiagonalFromAreaQuestion: (a, b) => `筝形的面积是 ${a}。计算下面筝形的对角线 ${b} 的长度：`,

@@ -255,6 +255,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   calculateTrigFunctionValue: "Bereken de waarde van de volgende goniometrische functie:",
   calculateTrigFunctionAngle: "Bereken de hoek van de volgende goniometrische functie:",
   whichTrigFunctionCorrect: "Geef aan welke goniometrische functie juist is",
+  whichTrigValueCorrect: "Geef aan welke waarde van een goniometrische functie juist is",
   usePythagoreanQuestion: "Bereken met de stelling van Pythagoras",
   findKiteArea: "Zoek het gebied van een vlieger:",
   trapezoidPerimeterFormula: "De formule voor de omtrek van een trapezium:",
@@ -410,6 +411,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   multiplyNegativesPositive:
     "Als we twee negatieve getallen vermenigvuldigen, is de uitkomst positief",
   plusMinusMakesMinus: "Plus keer min geeft min",
+  plusAndMinusMakeMinus: "Een plus en een min geven een min",
   twoMinusesMakePlus: "Min keer min geeft plus",
   use306090Relationship: "We gebruiken de verhouding in een driehoek met hoeken van 30°, 60°, 90°",
   use454590Relationship: "We gebruiken de verhouding in een driehoek met hoeken van 45°, 45°, 90°",

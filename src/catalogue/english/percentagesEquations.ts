@@ -255,6 +255,7 @@ export const percentagesEquationsMessages = {
   calculateTrigFunctionValue: "Calculate the value of the following trigonometric function:",
   calculateTrigFunctionAngle: "Calculate the angle of the following trigonometric function:",
   whichTrigFunctionCorrect: "Indicate which trigonometric function is correct",
+  whichTrigValueCorrect: "Indicate which value of a trigonometric function is correct",
   usePythagoreanQuestion: "Calculate using Pythagorean theorem",
   findKiteArea: "Find the area of a kite: ",
   kiteDiagonalFromAreaQuestion: (a: string, b: string): string =>

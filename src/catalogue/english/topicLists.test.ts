@@ -328,8 +328,8 @@ describe("exact texts", () => {
 
 describe("key counts", () => {
   it.each([
-    ["percentagesEquations", 249],
-    ["equationsPowers", 264],
+    ["percentagesEquations", 250],
+    ["equationsPowers", 265],
     ["figuresPictures", 295],
     ["fractionsSets", 261],
   ] as const)("%s holds %i keys", (name, count) => {
@@ -341,7 +341,7 @@ describe("key counts", () => {
     expect(Object.keys(all)).toHaveLength(total);
   });
 
-  it("holds 687 texts and 382 sentences, by parameter count as the catalogue expects", () => {
+  it("holds 689 texts and 382 sentences, by parameter count as the catalogue expects", () => {
     const values = Object.values(all);
     const byArity = new Map<number, number>();
     for (const value of values) {
@@ -349,7 +349,7 @@ describe("key counts", () => {
         byArity.set(value.length, (byArity.get(value.length) ?? 0) + 1);
       else expect(typeof value).toBe("string");
     }
-    expect(values.filter((v) => typeof v === "string")).toHaveLength(687);
+    expect(values.filter((v) => typeof v === "string")).toHaveLength(689);
     expect(Object.fromEntries(byArity)).toEqual({ 1: 165, 2: 154, 3: 51, 4: 11, 5: 1 });
   });
 

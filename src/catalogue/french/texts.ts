@@ -659,6 +659,7 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
   calculateTrigFunctionValue: "Calculer la valeur de la fonction trigonométrique suivante :",
   calculateTrigFunctionAngle: "Trouver l'angle qui vérifie l'égalité suivante :",
   whichTrigFunctionCorrect: "Indiquer quelle fonction trigonométrique est correcte",
+  whichTrigValueCorrect: "Indiquer quelle valeur d'une fonction trigonométrique est correcte",
   usePythagoreanQuestion: "Calculer à l'aide du théorème de Pythagore",
   findKiteArea: "Trouver l'aire d'un cerf-volant : ",
   trapezoidPerimeterFormula: "La formule du périmètre d'un trapèze :",
@@ -849,6 +850,7 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
     "Si nous multiplions un nombre positif par un nombre négatif, le résultat est négatif",
   multiplyNegativesPositive: "Si nous multiplions deux nombres négatifs, le résultat est positif",
   plusMinusMakesMinus: "Plus par moins donne moins",
+  plusAndMinusMakeMinus: "Un plus et un moins donnent un moins",
   twoMinusesMakePlus: "Moins par moins donne plus",
   use306090Relationship:
     "Utilisons la relation pour un demi-triangle équilatéral (angles de 30°,60° et 90°)",

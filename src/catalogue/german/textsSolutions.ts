@@ -69,6 +69,7 @@ export const germanSolutionTexts: Partial<Record<TextKey, string>> = {
   calculateTrigFunctionValue: "Berechne den Wert der folgenden Winkelfunktion:",
   calculateTrigFunctionAngle: "Berechne den Winkel der folgenden Winkelfunktion:",
   whichTrigFunctionCorrect: "Gib an, welche Winkelfunktion richtig ist",
+  whichTrigValueCorrect: "Gib an, welcher Wert einer Winkelfunktion richtig ist",
   usePythagoreanQuestion: "Berechne mit dem Satz des Pythagoras",
   findKiteArea: "Berechne den Flächeninhalt des Drachenvierecks: ",
   trapezoidPerimeterFormula: "Formel für den Umfang des Trapezes:",
@@ -233,6 +234,7 @@ export const germanSolutionTexts: Partial<Record<TextKey, string>> = {
   multiplyNegativesPositive:
     "Wenn wir zwei negative Zahlen multiplizieren, ist das Ergebnis positiv",
   plusMinusMakesMinus: "Plus mal Minus ergibt Minus",
+  plusAndMinusMakeMinus: "Plus und Minus ergibt Minus",
   twoMinusesMakePlus: "Minus mal Minus ergibt Plus",
   use306090Relationship: "Wir nutzen die Beziehung im Dreieck mit den Winkeln 30°, 60°, 90°",
   use454590Relationship: "Wir nutzen die Beziehung im Dreieck mit den Winkeln 45°, 45°, 90°",

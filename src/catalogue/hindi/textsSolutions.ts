@@ -175,6 +175,7 @@ export const hindiSolutionTexts: Partial<Record<TextKey, string>> = {
   calculateTrigFunctionValue: "निम्नलिखित त्रिकोणमितीय फलन का मान ज्ञात कीजिए:",
   calculateTrigFunctionAngle: "कोण α ज्ञात कीजिए, यदि:",
   whichTrigFunctionCorrect: "बताइए कि कौन-सा त्रिकोणमितीय फलन सही है",
+  whichTrigValueCorrect: "बताइए कि त्रिकोणमितीय फलन का कौन-सा मान सही है",
   usePythagoreanQuestion: "पाइथागोरस प्रमेय का उपयोग करके ज्ञात कीजिए",
   findKiteArea: "एक डेल्टॉइड का क्षेत्रफल ज्ञात कीजिए:",
   trapezoidPerimeterFormula: "समलंब के परिमाप का सूत्र:",

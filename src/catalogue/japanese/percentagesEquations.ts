@@ -210,6 +210,7 @@ export const japanesePercentagesEquations: Partial<MessageTexts & MessageSentenc
   calculateTrigFunctionValue: " 次の三角関数の値を計算しなさい：",
   calculateTrigFunctionAngle: " 次の式を満たす角を求めなさい：",
   whichTrigFunctionCorrect: " 正しい三角比を選びなさい",
+  whichTrigValueCorrect: " 正しい三角比の値を選びなさい",
   usePythagoreanQuestion: "  ピタゴラスの定理を使って計算せよ",
   findKiteArea: " たこ形の面積を求めなさい： ",
   kiteDiagonalFromAreaQuestion: (a, b) =>

@@ -174,6 +174,7 @@ export const koreanSolutionTexts: Partial<Record<TextKey, string>> = {
   calculateTrigFunctionValue: "다음 삼각함수의 값을 구하시오:",
   calculateTrigFunctionAngle: "다음 식을 만족시키는 각을 구하시오:",
   whichTrigFunctionCorrect: "옳은 삼각함수를 고르시오",
+  whichTrigValueCorrect: "옳은 삼각함수의 값을 고르시오",
   usePythagoreanQuestion: "피타고라스 정리를 이용하여 구하시오",
   findKiteArea: "연꼴의 면적을 구하시오.",
   trapezoidPerimeterFormula: "사다리꼴의 둘레 공식:",

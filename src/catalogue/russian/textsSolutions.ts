@@ -242,6 +242,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   calculateTrigFunctionValue: "Вычислите значение следующей тригонометрической функции:",
   calculateTrigFunctionAngle: "Найдите угол α, если:",
   whichTrigFunctionCorrect: "Укажите, какая тригонометрическая функция записана верно",
+  whichTrigValueCorrect: "Укажите, какое значение тригонометрической функции записано верно",
   usePythagoreanQuestion: "Вычислите с помощью теоремы Пифагора",
   findKiteArea: "Найдите площадь дельтоида: ",
   trapezoidPerimeterFormula: "Формула периметра трапеции:",
@@ -386,6 +387,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   multiplyNegativesPositive:
     "Если перемножить два отрицательных числа, то результат будет положительным",
   plusMinusMakesMinus: "Плюс на минус даёт минус",
+  plusAndMinusMakeMinus: "Плюс и минус дают минус",
   twoMinusesMakePlus: "Минус на минус даёт плюс",
   use306090Relationship: "Воспользуемся соотношением для треугольника с углами 30°, 60°, 90°",
   use454590Relationship: "Воспользуемся соотношением для треугольника с углами 45°, 45°, 90°",

@@ -185,6 +185,25 @@ describe("checkProblem", () => {
       (p) => Object.assign(p.hintProblem as MathProblem, { answerB: "1" }),
       /worked example: choices repeat/,
     ],
+    [
+      "a worked example that is the problem itself",
+      (p) => {
+        const { question, answer, answerATRUE, answerB, answerC, answerD, drawing } = p;
+        const same = { question, answer, answerATRUE, answerB, answerC, answerD, drawing };
+        Object.assign(p.hintProblem as MathProblem, same);
+      },
+      /the worked example is the problem itself/,
+    ],
+    [
+      "a false approximation",
+      (p) => Object.assign(p, { answer: "$13 \\times 9 \\times 0.86 \\approx 100.3$" }),
+      /is false/,
+    ],
+    [
+      "a coefficient one before a root",
+      (p) => Object.assign(p, { answer: "$4\\sqrt{2}-3\\sqrt{2}=1\\sqrt{2}$" }),
+      /writes the coefficient "1/,
+    ],
   ])("finds %s", (_what, spoil, fault) => {
     const p = good();
     spoil(p);

@@ -5,6 +5,7 @@ import { currentCatalogue } from "../../catalogue/index";
 import { renderLatex } from "../../rendering/math/latex";
 import { splitMathText } from "../../rendering/math/splitMathText";
 import type { MathProblem } from "../mathProblem";
+import { isOwnWorkedExample } from "../recentProblems";
 import {
   choiceFormFaults,
   crossingAngleFaults,
@@ -19,8 +20,10 @@ import {
   questionRootFaults,
   type ResultFormOptions,
   resultFormFaults,
+  writtenOneFaults,
 } from "./resultForms";
 import {
+  falseApproximations,
   falseChainLinks,
   quantityLetterFaults,
   rearrangedLetterFaults,
@@ -375,6 +378,7 @@ export function checkProblem(
       if (p.hintProblem.hintProblem !== undefined) {
         faults.push("the worked example has a worked example of its own");
       }
+      if (isOwnWorkedExample(p)) faults.push("the worked example is the problem itself");
       faults.push(
         ...checkOne(p.hintProblem, sameValueAllowed, figures, results).map(
           (f) => `worked example: ${f}`,
@@ -440,6 +444,12 @@ function checkOne(
   faults.push(...pointNameFaults(p.question, p.answer));
   faults.push(...comparisonOrderFaults(p.question, p.answer));
   faults.push(...falseChainLinks("answer", p.answer));
+  faults.push(...falseApproximations("answer", p.answer));
+  if (results.ones !== false) {
+    faults.push(...writtenOneFaults("question", p.question));
+    faults.push(...writtenOneFaults("answer", p.answer));
+    for (const choice of shownChoices(p)) faults.push(...writtenOneFaults("choice", choice, true));
+  }
   if (!results.unchangedSteps) faults.push(...repeatedSteps("answer", p.answer));
   faults.push(...unitlessDegreeFaults("answer", p.answer));
   if (!results.unchangedSteps) faults.push(...repeatedLines("answer", p.answer));

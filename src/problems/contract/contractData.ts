@@ -109,14 +109,18 @@ export const FIRST_POWER_STEPS_ALLOWED: Readonly<Record<number, string>> = {
   199: "x written x^1 before the power rule for integrals",
 };
 
-type ResultForm = "roots" | "powersOfOne" | "reduced";
+type ResultForm = "roots" | "powersOfOne" | "reduced" | "ones";
 
 /**
  * Topics that still write some results in a form the result checks flag (a root of a perfect
- * square, a power of one, a fraction that reduces), so that check is not applied to them yet.
+ * square, a power of one, a fraction that reduces, a coefficient one or a bare negative factor),
+ * so that check is not applied to them yet.
  * A topic leaves this table when its generator writes the form a teacher writes.
  */
-export const RESULT_FORMS_NOT_YET: Readonly<Record<number, readonly ResultForm[]>> = {};
+export const RESULT_FORMS_NOT_YET: Readonly<Record<number, readonly ResultForm[]>> = {
+  // "\frac{5}{2} \times-15": the complex fractions' solutions multiply by a negative number bare
+  69: ["ones"],
+};
 
 /** The checks that apply to a topic, from the tables above. */
 export function contractOptions(topicId: number) {
@@ -131,6 +135,7 @@ export function contractOptions(topicId: number) {
         FIRST_POWERS_ALLOWED[topicId] === undefined &&
         !RESULT_FORMS_NOT_YET[topicId]?.includes("powersOfOne"),
       powersOfOneInSteps: FIRST_POWER_STEPS_ALLOWED[topicId] === undefined,
+      ones: !RESULT_FORMS_NOT_YET[topicId]?.includes("ones"),
       reduced:
         UNREDUCED_RESULTS_ALLOWED[topicId] === undefined &&
         !RESULT_FORMS_NOT_YET[topicId]?.includes("reduced"),

@@ -23,14 +23,14 @@ import {
   svgSketch,
 } from "./figureChecks";
 
-function quadratic(relation: number, a: number, answer: string): MathProblem {
+function quadratic(relation: number, a: number, answer: string, discriminant = 144): MathProblem {
   const p = new MathProblem();
   p.answerATRUE = answer;
   p.generatedGraphics = [
     figureWithPainter({
       kind: "QuadraticInequality",
       leadingCoefficient: a,
-      discriminant: 144,
+      discriminant,
       strict: relation % 2 === 1,
       relation,
       smallerRoot: { text: "0", numerator: 0, denominator: 1 },
@@ -54,6 +54,18 @@ describe("parabola pictures", () => {
     const other = answer === BETWEEN ? OUTSIDE : BETWEEN;
     expect(figureFaults(quadratic(relation, a, other))).toEqual([
       expect.stringMatching(/parabola picture \d marks/),
+    ]);
+  });
+
+  it.each<[number, number, string]>([
+    // without roots: a parabola above the axis is > 0 everywhere, one below it < 0
+    [3, 10, "$x \\in \\mathbb{R}$"],
+    [1, -10, "$x \\in \\mathbb{R}$"],
+    [1, 10, "$x \\in \\emptyset$"],
+  ])("relation %i with a = %i and no root marks the whole axis only for all x", (r, a, answer) => {
+    expect(figureFaults(quadratic(r, a, answer, -7))).toEqual([]);
+    expect(figureFaults(quadratic(r === 1 ? 3 : 1, a, answer, -7))).toEqual([
+      expect.stringMatching(/parabola without roots/),
     ]);
   });
 

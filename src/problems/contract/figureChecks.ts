@@ -6,7 +6,10 @@ import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { currentCatalogue } from "../../catalogue/index";
-import { quadraticBasePicture } from "../../rendering/painters/linesAndPictures/paintQuadraticInequality";
+import {
+  holdsEverywhere,
+  quadraticBasePicture,
+} from "../../rendering/painters/linesAndPictures/paintQuadraticInequality";
 import type { QuadraticInequalityDescriptor } from "../figures/linesAndPicturesDescriptors";
 import type { MathProblem } from "../mathProblem";
 import { labelBox } from "../toolkit/triangleFigure";
@@ -414,7 +417,8 @@ function mergedSketch(svgs: readonly string[]): FigureSketch {
 
 /** A two-root parabola sketch whose marked regions are not the answer's. */
 function quadraticFaults(p: MathProblem, d: QuadraticInequalityDescriptor): string[] {
-  if (d.discriminant <= 0) return [];
+  if (d.discriminant < 0) return rootlessQuadraticFaults(p, d);
+  if (d.discriminant === 0) return [];
   const n = quadraticBasePicture(d);
   const path = `assets/ProblemsImages/FUNCTIONSsquareInequality${n}.png`;
   const svg = pictureSvg(path);
@@ -442,6 +446,19 @@ function quadraticFaults(p: MathProblem, d: QuadraticInequalityDescriptor): stri
     : [
         `the parabola picture ${n} marks ${describe(picture)} but the answer ${JSON.stringify(p.answerATRUE)} is ${describe(answer as boolean[])}`,
       ];
+}
+
+/** A parabola without roots: the whole axis is marked exactly when every x is the answer. */
+function rootlessQuadraticFaults(p: MathProblem, d: QuadraticInequalityDescriptor): string[] {
+  const reading = readChoice(p.answerATRUE);
+  if (reading?.family !== "set") return [];
+  const every = [-1e6, 0, 1e6].map((x) => inCanon(reading.canon, x));
+  if (every.some((v) => v === undefined)) return [];
+  const all = every.every(Boolean);
+  if (all === holdsEverywhere(d)) return [];
+  return [
+    `the parabola without roots ${all ? "marks no set" : "marks the whole axis"} but the answer is ${JSON.stringify(p.answerATRUE)}`,
+  ];
 }
 
 const describe = (regions: readonly boolean[]): string =>

@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { finalResult, powerOfOneFaults, questionRootFaults, resultFormFaults } from "./resultForms";
+import {
+  finalResult,
+  powerOfOneFaults,
+  questionRootFaults,
+  resultFormFaults,
+  writtenOneFaults,
+} from "./resultForms";
 
 describe("results as a teacher writes them", () => {
   it.each<[string, string[], string, RegExp | undefined]>([
@@ -68,5 +74,28 @@ describe("results as a teacher writes them", () => {
     ["Calculate $$\\sqrt{16}+\\sqrt{9}$$", 0],
   ])("a question giving %j", (question, count) => {
     expect(questionRootFaults(question)).toHaveLength(count);
+  });
+});
+
+describe("coefficients of one and negative factors", () => {
+  it.each<[string, string, number]>([
+    ["a coefficient 1 before π", "$$L=1 \\pi$$", 1],
+    ["a coefficient -1 before a root", "$4 \\sqrt{2}-5 \\sqrt{2}=-1 \\sqrt{2}$", 1],
+    ["a coefficient 1 before a root", "$= \\frac{12 \\sqrt{3}}{12} = 1 \\sqrt{3}$", 1],
+    ["a coefficient -1 before a letter", "$-1x+3=0$", 1],
+    ["a product by -1 without brackets", "$x=-3\\times-1=3$", 1],
+    ["a product by (-1) in brackets", "$x=-3\\times(-1)=3$", 0],
+    ["the root alone", "$-\\sqrt{2}$ and $\\pi$ and $-x+3=0$", 0],
+    ["numbers ending in 1", "$21x+0.1y-11\\pi=x_1$", 0],
+    ["a fraction with 1 on top", "$\\frac{1}{2}x+\\frac{1}{x}$", 0],
+    ["an exponent 1 is another check", "$x^{1}y^1$", 0],
+    ["a decimal comma", "$0{,}1x$", 0],
+  ])("%s", (_, text, count) => {
+    expect(writtenOneFaults("answer", text)).toHaveLength(count);
+  });
+
+  it("reads a choice as one formula", () => {
+    expect(writtenOneFaults("choice", "$-1x^{-1}+\\frac{1}{2}x^{-2}+C$", true)).toHaveLength(1);
+    expect(writtenOneFaults("choice", "1x", true)).toEqual([]);
   });
 });

@@ -85,6 +85,8 @@ export interface ResultFormOptions {
   keptForms?: readonly KeptForm[];
   /** On where a step or line may stand again as it was (7/10 = 7/10; a number compared with itself). */
   unchangedSteps?: boolean;
+  /** Coefficients of one ("1\sqrt{3}", "-1x") and negative factors without brackets ("\times-1"). */
+  ones?: boolean;
 }
 
 /** The results of a problem (its choices and the end of its solution) in a form to correct. */
@@ -132,4 +134,39 @@ export function powerOfOneFaults(label: string, text: string, isChoice = false):
       ? [`${label}: writes a power of one in ${JSON.stringify(formula.slice(0, 80))}`]
       : [],
   );
+}
+
+/**
+ * "1\sqrt{3}", "-1\pi", "-1x": a coefficient one (or minus one) written before a root, π or a
+ * letter, where the root, π or the letter alone (or with its minus) is meant.
+ */
+export function unitCoefficients(formula: string): string[] {
+  const plain = formula.replaceAll("{,}", ".");
+  const one =
+    /(?<![\d.,^_a-zA-Z}]|[\^_]\{)[-−]?\s*1\s*(?:\\sqrt|\\pi(?![a-zA-Z])|[a-zA-Z](?![a-zA-Z]))/g;
+  return [...plain.matchAll(one)].map((m) => m[0]);
+}
+
+/** "3 \times -1": a negative number multiplied without its brackets. */
+export function unbracketedNegativeFactors(formula: string): string[] {
+  return [...formula.matchAll(/(?:\\times|\\cdot|×)\s*[-−]\s*\d/g)].map((m) => m[0]);
+}
+
+/** Coefficients of one and unbracketed negative factors in a text's formulas, as readable lines. */
+export function writtenOneFaults(label: string, text: string, isChoice = false): string[] {
+  const formulas = isChoice
+    ? text.includes("$")
+      ? [text.replaceAll("$", "")]
+      : []
+    : formulasOf(text);
+  return formulas.flatMap((formula) => [
+    ...unitCoefficients(formula).map(
+      (m) =>
+        `${label}: writes the coefficient ${JSON.stringify(m.trim())} in ${JSON.stringify(formula.slice(0, 80))}`,
+    ),
+    ...unbracketedNegativeFactors(formula).map(
+      (m) =>
+        `${label}: multiplies by a negative number without brackets, ${JSON.stringify(m)} in ${JSON.stringify(formula.slice(0, 80))}`,
+    ),
+  ]);
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { readFormula } from "./latexExpression";
 import {
+  falseApproximations,
   falseChainLinks,
   quantityLetterFaults,
   rearrangedLetterFaults,
@@ -182,5 +183,32 @@ describe("degrees on every side of a chain", () => {
     ["$x = 106+74 = 180$", 0],
   ])("%s", (text, count) => {
     expect(unitlessDegreeFaults("answer", text)).toHaveLength(count);
+  });
+});
+
+describe("approximations recomputed from the numbers they show", () => {
+  it.each([
+    // the parallelogram's area worked from the unrounded sine
+    ["a product of a rounded sine", "$=13 \\times 9 \\times 0.86\\thickapprox100.3$", 1],
+    ["the same product worked as shown", "$=13 \\times 9 \\times 0.86\\thickapprox100.6$", 0],
+    [
+      "a half of a product",
+      "$A=\\frac{1}{2} \\times |AC| \\times |BD| \\times \\sin \\gamma =$ \\\\ $= \\frac{1}{2} \\times14 \\times 8 \\times 0.60\\thickapprox33.7$",
+      1,
+    ],
+    ["a root to two decimals", "$\\sqrt{2}\\approx1.41$", 0],
+    ["a root rounded the wrong way", "$\\sqrt{2}\\approx1.42$", 1],
+    ["a whole result", "$$r=\\sqrt{70}\\approx 8$$", 0],
+    ["with a unit", "$V=\\frac{4}{3} \\times 3.14 \\times 2^3 ≈ 33.5 cm^3$", 0],
+    [
+      "an angle in degrees is left alone",
+      "$\\sin\\alpha ≈ 0.86 \\implies \\alpha ≈ 59\\degree$",
+      0,
+    ],
+    ["letters are left alone", "$x ≈ 1.5$", 0],
+    ["a whole number rounded to the hundreds", "$1794 ≈ 1800$", 0],
+    ["rounded to the wrong hundred", "$1794 ≈ 1700$", 1],
+  ])("%s", (_, text, count) => {
+    expect(falseApproximations("answer", text)).toHaveLength(count);
   });
 });

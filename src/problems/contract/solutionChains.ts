@@ -403,3 +403,47 @@ export function unitlessDegreeFaults(label: string, text: string): string[] {
   }
   return faults;
 }
+
+/** "≈" as the generators write it. */
+const APPROXIMATELY = /\\(?:thick)?approx(?![a-zA-Z])|≈/;
+/** A rounded number, with the unit or degree sign it may carry. */
+const ROUNDED_NUMBER =
+  /^\s*(-?\d+(?:\.(\d+))?)\s*(?:\\degree|°|\^\{?\\circ\}?|\\text\{[^{}]*\}|(?:\\,|\\ )*\s*(?:mm|cm|dm|km|m)(?:\^\{?[23]\}?)?)?\s*$/;
+
+/**
+ * "13 \times 9 \times 0.86 ≈ 100.3": the value of what stands before "≈", worked from the numbers
+ * it shows, rounds to the number after it (angles in degrees are left alone).
+ */
+export function falseApproximations(label: string, text: string): string[] {
+  const faults: string[] = [];
+  for (const { text: formula } of solutionFormulas(text)) {
+    const plain = formula
+      .replace(/\\bf\{([^{}]*)\}/g, "$1")
+      .replaceAll("{,}", ".")
+      .replace(/\\[,;:!](?![a-zA-Z])/g, " ");
+    const sides = plain.split(APPROXIMATELY);
+    for (let i = 0; i + 1 < sides.length; i++) {
+      const before = (sides[i] as string).split(CHAIN_BREAKS).at(-1) ?? "";
+      const after = (sides[i + 1] as string).split(CHAIN_BREAKS)[0] ?? "";
+      const worked = members(before).at(-1) ?? "";
+      const shown = ROUNDED_NUMBER.exec(members(after)[0] ?? "");
+      if (shown === null || TRIG.test(worked) || DEGREE_TRIG.test(worked)) continue;
+      const member = readMember(worked);
+      if (member === undefined || member.letters.length > 0) continue;
+      const value = member.formula(() => Number.NaN);
+      const rounded = Number(shown[1]);
+      // a whole number ending in zeros may be rounded to its tens, hundreds ...
+      const place =
+        shown[2] !== undefined
+          ? -shown[2].length
+          : (/0+$/.exec(shown[1] as string)?.[0].length ?? 0);
+      const allowed = 0.5 * 10 ** place + 1e-9 * Math.max(1, Math.abs(value));
+      if (Number.isFinite(value) && Math.abs(value - rounded) > allowed) {
+        faults.push(
+          `${label}: ${JSON.stringify(`${worked} ≈ ${shown[1]}`.slice(0, 120))} is false (${value.toFixed(4)})`,
+        );
+      }
+    }
+  }
+  return faults;
+}

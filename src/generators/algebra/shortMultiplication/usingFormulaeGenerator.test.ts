@@ -17,6 +17,16 @@ function lettersOf(text: string): string[] {
   return [...set];
 }
 
+const gcd = (m: number, n: number): number => (n === 0 ? m : gcd(n, m % n));
+
+/** The greatest common divisor of the coefficients of a formula's terms (1 where none is written). */
+const coefficientDivisor = (formula: string): number =>
+  formula
+    .split(/[+-]/)
+    .filter((term) => term.trim() !== "")
+    .map((term) => Number(/^\s*(\d*)/.exec(term)?.[1] || 1))
+    .reduce(gcd);
+
 describe("short multiplication recomputed from the questions", () => {
   it.each([false, true])("hard %s", async (hard) => {
     for (const p of await sampleWithTwins(166, hard, 600, 166 + Number(hard))) {
@@ -31,6 +41,10 @@ describe("short multiplication recomputed from the questions", () => {
         expect(sameExpression(given, expressionOf(unwrap(choice), letters), 3)).toBe(false);
       // hard problems expand cubes or factor sums of cubes
       expect(/\^3/.test(formula)).toBe(hard);
+      // the formulas name their terms a and b: the problem is written in other letters
+      expect(letters).not.toContain("a");
+      // a sum to factorise has no common factor, so the formula's product is the full one
+      if (verb === "Factorise") expect(coefficientDivisor(formula)).toBe(1);
       expect(p.answer.endsWith(`$=${unwrap(p.answerATRUE)}$`)).toBe(true);
     }
   });

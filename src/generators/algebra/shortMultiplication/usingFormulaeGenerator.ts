@@ -5,18 +5,30 @@ import {
   formatCoefficient as c,
   makeWrongPositiveIntegerTexts,
   pickUnusedVariant,
-  pickVariableLetters,
   randomInRange,
   formatSignedCoefficient as sg,
 } from "../../../problems/toolkit/index";
 
 const r = String.raw;
 
+/**
+ * The problem's letters: x, y, z or k, l, m. The formulas name their own terms a and b, so the
+ * problem never writes in a, b and c ("a=\sqrt{9a^2}=3a" would read as an equation).
+ */
+const PROBLEM_LETTER_SETS = [
+  ["x", "y", "z"],
+  ["k", "l", "m"],
+] as const;
+
+export const pickProblemLetters = (): string[] => [...PROBLEM_LETTER_SETS[randomInt(2)]];
+
+const gcd = (m: number, n: number): number => (n === 0 ? m : gcd(n, m % n));
+
 /** Squares and cubes of two-term sums, and the factoring of squares and cubes. */
 export class UsingFormulaeGenerator {
   variableLetters: string[];
 
-  constructor(letters: string[] = pickVariableLetters()) {
+  constructor(letters: string[] = pickProblemLetters()) {
     this.variableLetters = letters;
   }
 
@@ -56,7 +68,9 @@ export class UsingFormulaeGenerator {
       q = randomInt(11) - 5;
       while (q === 0) q = randomInt(11) - 5;
     } else q = randomInRange(1, 5);
-    const p = randomInRange(2, 6);
+    let p = randomInRange(2, 6);
+    // a sum to factorise has no common factor, so the product the formula gives is the full one
+    while (variant !== 2 && variant !== 3 && gcd(p, Math.abs(q)) > 1) p = randomInRange(2, 6);
     const base = variant === 2 ? p * p : variant === 3 ? p ** 3 : p;
     const [w1, w2, w3] = makeWrongPositiveIntegerTexts(base).slice(0, 3).map(Number);
     const a = Math.abs(q);

@@ -39,10 +39,13 @@ describe("equation of a circle (topic 134)", () => {
     const problem = withRandom(scriptThenSeed(script, 1), () =>
       generator.generateEquationOfACircle(4),
     );
-    expect(problem.question).toBe("Find the equation of a circle whose radius is $r=5$\n");
+    // the radius alone leaves the circle open: the question gives the centre as well
+    expect(problem.question).toBe(
+      "The equation of a circle with center at point $S=(-4,6)$ and radius $r=5$ is as follows:\n",
+    );
     expect(problem.answerATRUE).toBe("$(x+4)^2+(y-6)^2=25$");
     const lines = solutionLines(problem);
-    expect(lines[4]).toBe("$$(x-a)^2+(y-b)^2=5^2$$\\\\");
+    expect(lines[4]).toBe("$$(x+4)^2+(y-6)^2=5^2$$\\\\");
     expect(lines[6]).toBe("$$(x+4)^2+(y-6)^2=25$$ \\\\");
   });
 
@@ -70,6 +73,13 @@ describe("equation of a circle (topic 134)", () => {
         seen.add(1);
         const [circle] = plane(p).circles ?? [];
         const [radius] = segmentsOf(p);
+        // the radius label, a unit from the radius's middle, keeps off the axes and their numbers
+        if (radius !== undefined) {
+          const { x1, y1, x2, y2 } = radius;
+          const slope = Math.atan((y2 - y1) / (x2 - x1)) || 0;
+          const place = [(x1 + x2) / 2 + Math.cos(slope), (y1 + y2) / 2 - Math.sin(slope)];
+          expect(Math.min(...place.map(Math.abs))).toBeGreaterThanOrEqual(1.5);
+        }
         // the end P of the drawn radius lies on the circle
         expect(Math.hypot(radius.x2 - circle.x, radius.y2 - circle.y)).toBeCloseTo(
           circle.radius,
@@ -93,20 +103,22 @@ describe("equation of a circle (topic 134)", () => {
         const { k } = parseCircle(q);
         expect(p.answerATRUE).toBe(`$\\sqrt{${k}}$`);
         expect(Number.isInteger(Math.sqrt(Number(k)))).toBe(false);
-      } else if (q.includes("centered at")) {
+      } else {
+        // an equation asked for is fixed by the centre and the radius the question gives
+        expect(q).toMatch(/^The equation of a circle with center at point \$S=/);
         seen.add(3);
         const [, x, y] = /S=\((-?\d+),(-?\d+)\)/.exec(q) ?? [];
+        const [, root, whole] = /r=(?:\\sqrt\{(\d+)\}|(\d+))\$/.exec(q) ?? [];
+        const k = root === undefined ? Number(whole) ** 2 : Number(root);
         const right = parseCircle(p.answerATRUE);
-        expect([right.x, right.y]).toEqual([Number(x), Number(y)]);
-        for (const w of all.slice(1)) expect(parseCircle(w).x).not.toBe(Number(x));
-      } else {
-        seen.add(4);
-        const r = Number(/r=(\d+)/.exec(q)?.[1]);
-        expect(parseCircle(p.answerATRUE).k).toBe(String(r * r));
-        for (const w of all.slice(1)) expect(parseCircle(w).k).not.toBe(String(r * r));
+        expect([right.x, right.y, Number(right.k)]).toEqual([Number(x), Number(y), k]);
+        for (const w of all.slice(1)) {
+          const c = parseCircle(w);
+          expect(c.x === right.x && c.y === right.y && c.k === right.k).toBe(false);
+        }
       }
       expect(p.answer).not.toMatch(/[+-]0\)/);
     }
-    expect(seen.size).toBe(5);
+    expect(seen.size).toBe(4);
   });
 });

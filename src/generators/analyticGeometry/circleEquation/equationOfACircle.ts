@@ -61,6 +61,19 @@ export function drawnCircleCandidates(): { items: CirclePoints[]; weights: numbe
   return circleCandidates;
 }
 
+/**
+ * Where the plane writes a segment's middle label, in plane units: one unit from the middle along
+ * (cos φ, −sin φ), φ the segment's slope angle.
+ */
+export function middleLabelPlace(x1: number, y1: number, x2: number, y2: number): [number, number] {
+  const slope = Math.atan((y2 - y1) / (x2 - x1));
+  const phi = Number.isNaN(slope) ? 0 : slope;
+  return [(x1 + x2) / 2 + Math.cos(phi), (y1 + y2) / 2 - Math.sin(phi)];
+}
+
+/** A radius label this near an axis would stand on the axis numbers. */
+export const RADIUS_LABEL_AXIS_ROOM = 1.5;
+
 function drawDrawnCircle(theta: number): CirclePoints {
   const { items, weights } = drawnCircleCandidates();
   const passing: CirclePoints[] = [];
@@ -69,11 +82,22 @@ function drawDrawnCircle(theta: number): CirclePoints {
     const [a, p, b, q] = item;
     const r = Math.sqrt((a - p) ** 2 + (b - q) ** 2);
     if (Math.abs(a + r * Math.cos(theta)) < 2 || Math.abs(b - r * Math.sin(theta)) < 2) return;
+    // the radius label keeps clear of the axis numbers
+    const [lx, ly] = middleLabelPlace(a, b, a + r * Math.cos(theta), b - r * Math.sin(theta));
+    if (Math.min(Math.abs(lx), Math.abs(ly)) < RADIUS_LABEL_AXIS_ROOM) return;
     passing.push(item);
     passingWeights.push(weights[i] as number);
   });
   return pickWeighted(passing, passingWeights);
 }
+
+/** √k as a radius is written: the whole root of a square, else the root sign. */
+const rootText = (k: number): string =>
+  Number.isInteger(Math.sqrt(k)) ? String(Math.sqrt(k)) : `\\sqrt{${k}}`;
+
+/** r² for the radius √k: "6^2", "(\\sqrt{45})^2". */
+const rootSquared = (k: number): string =>
+  Number.isInteger(Math.sqrt(k)) ? `${Math.sqrt(k)}^2` : `(\\sqrt{${k}})^2`;
 
 /** Topic 134: centre, radius and equation of a circle in standard form. */
 export class EquationOfACircleGenerator {
@@ -165,13 +189,14 @@ export class EquationOfACircleGenerator {
         k0 = randomInt(80);
       } while (Math.abs(a) === Math.abs(b));
       const k = k0 + 20;
-      problem.question = `${c.circleEquationFromCenterQuestion(`$S=(${a},${b})$`)}\n`;
+      // the centre alone leaves the circle open: the question gives its radius too
+      problem.question = `${c.circleEquationWithCenterRadius(`$S=(${a},${b})$`, `$r=${rootText(k)}$`)}\n`;
       right = equation(-a, -b, k);
       const xs = makeWrongIntegerChoices(-a, true);
       const ys = makeWrongIntegerChoices(-b, true);
       const ks = makeWrongIntegerChoices(k, true);
       wrong = [0, 1, 2].map((i) => equation(xs[i] as number, ys[i] as number, ks[i] as number));
-      args = [a, b, 0, 0];
+      args = [a, b, k, 0];
     } else {
       let u: number;
       let v: number;
@@ -182,13 +207,14 @@ export class EquationOfACircleGenerator {
         r0 = randomInt(8);
       } while (Math.abs(u) === Math.abs(v));
       const r = r0 + 2;
-      problem.question = `${c.circleEquationFromRadiusQuestion(`$r=${r}$`)}\n`;
+      // the radius alone leaves the circle open: the question gives its centre too
+      problem.question = `${c.circleEquationWithCenterRadius(`$S=(${-u},${-v})$`, `$r=${r}$`)}\n`;
       right = equation(u, v, r * r);
       const xs = makeWrongIntegerChoices(u, true);
       const ys = makeWrongIntegerChoices(v, true);
       const ks = makeWrongIntegerChoices(r * r, false);
       wrong = [0, 1, 2].map((i) => equation(xs[i] as number, ys[i] as number, ks[i] as number));
-      args = [0, 0, r, 0];
+      args = [-u, -v, r, 0];
     }
     problem.answerATRUE = `$${right}$`;
     problem.answerB = `$${wrong[0]}$`;
@@ -240,14 +266,14 @@ export class EquationOfACircleGenerator {
     } else if (variant === 3) {
       lines.push(
         `${c.weSubstituteIntoFormula}${BR}`,
-        `$$(x${Sg(-first)})^2+(y${Sg(-second)})^2=r^2$$${BR}`,
+        `$$(x${Sg(-first)})^2+(y${Sg(-second)})^2=${rootSquared(third)}$$${BR}`,
         `${c.trueAnswerLabel}${BR}`,
         `$$${correctEquation}$$${BR}`,
       );
     } else {
       lines.push(
         `${c.weSubstituteIntoFormula}${BR}`,
-        `$$(x-a)^2+(y-b)^2=${third}^2$$\\\\`,
+        `$$(x${Sg(-first)})^2+(y${Sg(-second)})^2=${third}^2$$\\\\`,
         `${c.trueAnswerLabel}${BR}`,
         `$$${correctEquation}$$${BR}`,
       );

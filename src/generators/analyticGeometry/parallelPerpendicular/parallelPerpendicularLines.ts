@@ -234,8 +234,8 @@ export class ParallelPerpendicularLinesGenerator {
         crossRule,
         `${c.useAboveFormula}${BR}`,
         line9,
-        `$${A}\\times${H}=m \\times${right}$\\\\`,
-        `$${A * H}=${right}m$\\\\`,
+        `$${A}\\times${H}=m \\times${P(right)}$\\\\`,
+        `$${A * H}=${formatCoefficient(right, "m")}$\\\\`,
         ...thenAnswer(`$m=\\frac{${A * H}}{${right}}$\\\\`, answerText),
       );
     }

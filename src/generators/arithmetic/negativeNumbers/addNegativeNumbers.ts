@@ -82,7 +82,7 @@ export class AddNegativeNumbersGenerator {
       }
       return (
         `${c.simplifyOperationFirst}${LINE_END}` +
-        `${c.plusMinusMakesMinus}${LINE_END}` +
+        `${c.plusAndMinusMakeMinus}${LINE_END}` +
         `$$\\bf{${a}+${opd}=${a}-${m}}$$${LINE_END}` +
         `${c.numberLineStartHint(`\\bf{${a}-${m}}`, `\\bf{${a}}`)}${LINE_END}` +
         FIRST_LINE +

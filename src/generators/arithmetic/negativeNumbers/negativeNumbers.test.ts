@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { loadCatalogue, setCurrentCatalogue } from "../../../catalogue/index";
 import type { PainterDescriptor } from "../../../problems/figures/figureTypes";
 import type { MathProblem } from "../../../problems/mathProblem";
 import {
@@ -110,6 +111,36 @@ describe("adding and subtracting negative numbers (topic 63)", () => {
       { kind: "SignedNumberLine", startValue: a, stepValue: step, showStep: true },
     ]);
   });
+
+  it.each([
+    // the word each language multiplies with ("times"): a sign rule for products, not sums
+    ["Germany", /\bmal\b/],
+    ["Spanish", /\bpor\b/],
+    ["Italian", /\bper\b/],
+    ["French", /\bpar\b/],
+    ["Dutch", /\bkeer\b/],
+    ["Russian", /\sна\s/],
+    ["Indonesian", /\bkali\b/],
+  ])(
+    "in %s the sign line of 3 + (-7) explains an addition, not a product",
+    async (language, times) => {
+      const catalogue = await loadCatalogue(language);
+      expect(catalogue.languageName).toBe(language);
+      setCurrentCatalogue(catalogue);
+      try {
+        // pattern 1: 3 + (-7), the addition of a negative number
+        const problem = withRandom(scriptThenSeed([1, 2, 2]), () =>
+          generator.generateAddNegativeNumbers(0),
+        );
+        const lines = problem.answer.split("\n");
+        const rule = lines[lines.findIndex((l) => l.includes("\\bf{")) - 1] as string;
+        expect(rule).not.toMatch(times);
+        expect(rule.length).toBeGreaterThan(3);
+      } finally {
+        setCurrentCatalogue(await loadCatalogue("English"));
+      }
+    },
+  );
 
   it("a zero result keeps three different non-zero wrong answers", () => {
     const problem = withRandom(scriptThenSeed([0, 4, 0]), () =>

@@ -76,7 +76,8 @@ export class AngleAlternateCorrespondingGenerator {
     this.variant = pickUnusedVariant(0, 8);
     this.coin = randomCoinFlip();
     const problem = this.generateAngleAlternateCorresponding(this.variant, this.coin);
-    problem.hintProblem = this.generateAngleAlternateCorresponding(this.variant, this.coin);
+    // the same picture, asking for the other angle
+    problem.hintProblem = this.generateAngleAlternateCorresponding(this.variant, 1 - this.coin);
     return problem;
   }
 

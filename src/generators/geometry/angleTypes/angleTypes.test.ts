@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { currentCatalogue } from "../../../catalogue/index";
 import type { AnglePairDescriptor } from "../../../problems/figures/anglesAndFractionsDescriptors";
 import type { AssetImage, FigureView } from "../../../problems/figures/figureTypes";
+import type { MathProblem } from "../../../problems/mathProblem";
 import { seededRandomSource } from "../../../problems/random";
 import { choices, sampleFromTable, withRandom } from "../../testing";
 import { solidsAndAnglesGenerators } from "../solidsAndAngles";
@@ -35,7 +36,10 @@ describe("types of angles", () => {
           ? pictureNumber((p.answerImages.get(true) as AssetImage).path)
           : pictureNumber(p.question),
       );
-      expect(p.hintProblem?.answer).toBe(p.answer);
+      // the worked example is another angle, asked the same way
+      const hint = p.hintProblem as MathProblem;
+      expect(hint.answer).not.toBe(p.answer);
+      expect(hint.answerImages === undefined).toBe(p.answerImages === undefined);
     }
   });
 
@@ -95,16 +99,19 @@ describe("vertical and supplementary angles", () => {
 });
 
 describe("alternate and corresponding angles", () => {
-  it.each([false, true])("hard %s: the twin is the same problem", async (hard) => {
-    for (const p of await sampleFromTable(solidsAndAnglesGenerators, 90, hard, 100, 6)) {
-      const twin = p.hintProblem;
-      expect(twin).toBeDefined();
-      expect(twin?.question).toBe(p.question);
-      expect(twin?.answer).toBe(p.answer);
-      expect(choices(twin ?? p)).toEqual(choices(p));
-      expect(new Set(choices(p)).size).toBe(4);
-    }
-  });
+  it.each([false, true])(
+    "hard %s: the worked example asks the other angle of the picture",
+    async (hard) => {
+      for (const p of await sampleFromTable(solidsAndAnglesGenerators, 90, hard, 100, 6)) {
+        const twin = p.hintProblem as MathProblem;
+        const picture = (q: string) => /DISPLAYGRAPHIC\([^)]*\)/.exec(q)?.[0];
+        expect(picture(twin.question)).toBe(picture(p.question));
+        const angle = (q: string) => /angle ([αβ])/.exec(q)?.[1];
+        expect(angle(twin.question)).not.toBe(angle(p.question));
+        expect(new Set(choices(p)).size).toBe(4);
+      }
+    },
+  );
 
   it("variant 1 with α solves α + 135° = 180°", () => {
     const p = new AngleAlternateCorrespondingGenerator().generateAngleAlternateCorresponding(1, 0);

@@ -10,6 +10,7 @@ import {
   newProblem,
   pictureLine,
   setAnswers,
+  siblingVariant,
 } from "../frame/index";
 
 type Catalogue = ReturnType<typeof currentCatalogue>;
@@ -104,7 +105,9 @@ export class TypesOfAnglesGenerator {
   makeTypesOfAnglesProblem(): MathProblem {
     this.variant = pickUnusedVariant(0, 12);
     const problem = this.generateTypesOfAngles(this.variant);
-    problem.hintProblem = this.generateTypesOfAngles(this.variant);
+    // another picture of the same kind: naming an angle, or picking its picture
+    const kind = (v: number): string => (v < 6 ? "name" : "picture");
+    problem.hintProblem = this.generateTypesOfAngles(siblingVariant(this.variant, 12, kind));
     return problem;
   }
 

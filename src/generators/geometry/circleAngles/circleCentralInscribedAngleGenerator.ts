@@ -8,6 +8,7 @@ import {
   pictureLine,
   problemPicturePath,
   setAnswers,
+  siblingVariant,
   textLine,
 } from "../frame/index";
 
@@ -35,7 +36,7 @@ export class CircleCentralInscribedAngleGenerator {
   makeCircleCentralInscribedAngleProblem(): MathProblem {
     this.variant = pickUnusedVariant(0, 8);
     const problem = this.generateCircleCentralInscribedAngle(this.variant);
-    problem.hintProblem = this.generateCircleCentralInscribedAngle(this.variant);
+    problem.hintProblem = this.generateCircleCentralInscribedAngle(siblingVariant(this.variant, 8));
     return problem;
   }
 

@@ -85,7 +85,7 @@ export class CircleArcLengthSectorsGenerator {
         figureLine() +
         displayLine(`${A}= \\frac{${alpha} \\degree }{360 \\degree} \\times ${r}^2 \\times \\pi `) +
         displayLine(`${A}= ${F(alpha, 360)} \\times ${r * r} \\times \\pi `) +
-        displayLine(`${A}=${F(r * r * alpha, 360)} \\pi`)
+        displayLine(`${A}=${coefficientOf(F(r * r * alpha, 360), " \\pi")}`)
       );
     }
     if (variant === 1) {
@@ -100,7 +100,7 @@ export class CircleArcLengthSectorsGenerator {
           `${L}= \\frac{${alpha} \\degree }{360 \\degree} \\times 2 \\times \\pi \\times ${r}`,
         ) +
         displayLine(`${L}= ${F(alpha, 360)} \\times ${2 * r} \\times \\pi `) +
-        displayLine(`${L}=${F(2 * r * alpha, 360)} \\pi`)
+        displayLine(`${L}=${coefficientOf(F(2 * r * alpha, 360), " \\pi")}`)
       );
     }
     return "";

@@ -85,7 +85,8 @@ describe("kite", () => {
     expect(p.question).toBe(
       "Calculate the angle α, if the area of a kite is 98 and the given sides are: ",
     );
-    expect(p.answerATRUE).toBe("$\\alpha \\thickapprox30$");
+    expect(p.answerATRUE).toBe("$\\alpha \\thickapprox30\\degree$");
+    expect(p.answer).toContain("$$\\alpha \\thickapprox30\\degree$$");
     expect(p.answer).toContain("$$\\sin\\alpha =\\frac{98}{196} \\thickapprox0.50$$ \\\\\n");
   });
 });
@@ -99,7 +100,7 @@ describe("the angle from the area", () => {
       expect(m).not.toBeNull();
       const [n, product, shown] = (m as RegExpExecArray).slice(1).map(Number);
       expect(Math.abs(n / product - shown)).toBeLessThanOrEqual(0.005 + 1e-12);
-      const angle = Number(/\\alpha \\thickapprox(\d+)\$/.exec(p.answerATRUE)?.[1]);
+      const angle = Number(/\\alpha \\thickapprox(\d+)\\degree\$/.exec(p.answerATRUE)?.[1]);
       expect(Math.round((Math.asin(n / product) * 180) / Math.PI)).toBe(angle);
     }
   });

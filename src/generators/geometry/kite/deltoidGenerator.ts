@@ -105,7 +105,8 @@ export class DeltoidGenerator {
         const n = roundedArea(first, second, angle);
         problem.question = c.kiteAngleFromAreaQuestion("α", whole(n));
         labels = [whole(first), whole(second), "", "", "\\alpha"];
-        const form = (text: string): string => `$\\alpha \\thickapprox${text}$`;
+        // an angle in degrees, as the rhombus writes it
+        const form = (text: string): string => `$\\alpha \\thickapprox${text}\\degree$`;
         setAnswers(
           problem,
           form(whole(angle)),
@@ -198,7 +199,7 @@ export class DeltoidGenerator {
           displayLine(
             `\\sin\\alpha =\\frac{${n}}{${product}} \\thickapprox${fixedTrimmed(Number(n) / first / second, 2)}`,
           ) +
-          displayLine(`\\alpha \\thickapprox${whole(angle)}`)
+          displayLine(`\\alpha \\thickapprox${whole(angle)}\\degree`)
         );
       }
       default:

@@ -3,7 +3,8 @@ import { scriptThenSeed, withRandom } from "../../testing";
 import { answerNumber, choicesOf, num, sampleBoth } from "../planeFigures.testing";
 import { ParallelogramGenerator, sideAngleAreaChoices } from "./parallelogramGenerator";
 
-const sin = (deg: number) => Math.sin((deg * Math.PI) / 180);
+/** The sine as the solution shows it, to two decimals: the area is worked from that number. */
+const sin = (deg: number) => Number(Math.sin((deg * Math.PI) / 180).toFixed(2));
 
 /** What each label of a parallelogram's figure stands for, read from its text and place. */
 function roles(figure: string) {

@@ -25,12 +25,18 @@ import { drawRhombusAngle } from "../rhombus/angleDraw";
 /** The angle at A of a parallelogram whose angle the question does not give. */
 const SLANT = 65;
 
+/**
+ * The sine as the solution shows it, to two decimals: the area is worked from this number, so
+ * the line "a × b × 0.86 ≈ ..." holds for what it shows.
+ */
+export const shownSine = (angle: number): number => Number(fixed(sinDegrees(angle), 2));
+
 /** The four choices of the area from two sides and their angle. */
 export function sideAngleAreaChoices(a: number, b: number, angle: number): string[] {
   const sin = sinDegrees(angle);
   const cos = cosDegrees(angle);
   return [
-    fixed(a * b * sin, 1),
+    fixed(a * b * shownSine(angle), 1),
     fixed(a * b * cos, 1),
     fixed(a * a * cos, 1),
     fixed(b * b * sin, 1),
@@ -111,7 +117,7 @@ export class ParallelogramGenerator {
           whole(second),
           parallelogramFromDiagonals(first, second, angle),
         );
-        setAnswers(problem, fixed(((first * second) / 2) * sin, 1), [
+        setAnswers(problem, fixed(((first * second) / 2) * shownSine(angle), 1), [
           fixed(((first * second) / 4) * sin, 1),
           fixed(first * second * sin, 1),
           whole(2 * first * second),
@@ -144,7 +150,7 @@ export class ParallelogramGenerator {
     const G = figureLine();
     const f = whole(first);
     const s = whole(second);
-    const sin = sinDegrees(angle);
+    const sin = shownSine(angle);
     switch (variant) {
       case 0:
         return (

@@ -124,6 +124,46 @@ describe("plane figure builders", () => {
     },
   );
 
+  it.each([
+    [14, 5, 30],
+    [10, 7, 40],
+    [12, 8, 53],
+    [6, 13, 59],
+  ])(
+    "the angle between diagonals %i and %i at %i° is marked at their crossing, not at a corner",
+    (ac, bd, angle) => {
+      for (const coin of [0, 1]) {
+        const figure = withCoin(coin, () =>
+          drawParallelogramFigure(
+            "",
+            "",
+            "",
+            `${angle}°`,
+            "",
+            String(ac),
+            String(bd),
+            parallelogramFromDiagonals(ac, bd, angle),
+          ),
+        );
+        const rows = figure.split("\n");
+        const corners = rows
+          .slice(1, 5)
+          .map((l) => l.slice(5, -1).split(",").map(Number).slice(0, 2) as [number, number]);
+        const crossing = [0, 1].map((i) => corners.reduce((s, c) => s + c[i], 0) / 4);
+        const label = rows.find((l) => l.startsWith(`LetterText(${angle}°`)) as string;
+        const [x, y] = label.split(",").slice(1, 3).map(Number) as [number, number];
+        const gap = (p: readonly number[]) => Math.hypot(p[0] - x, p[1] - (y + 7));
+        for (const corner of corners) expect(gap(crossing)).toBeLessThan(gap(corner));
+        // an arc about the crossing marks the angle
+        const arcs = rows.filter((l) => {
+          const [x1, y1] = l.slice(5, -1).split(",").map(Number);
+          return l.startsWith("Line(") && Math.hypot(x1 - crossing[0], y1 - crossing[1]) < 15;
+        });
+        expect(arcs.length).toBeGreaterThan(3);
+      }
+    },
+  );
+
   it("parallelogram diagonals only with the diagonal-angle label", () => {
     const p = withCoin(0, () => drawParallelogramFigure("a", "b", "", "", "", "4", "5"));
     expect(p).not.toContain("|AC|");

@@ -185,6 +185,45 @@ export function drawRhombusFigure(
   return lines(out);
 }
 
+/** Segments of the arc about a centre from the direction of p to that of q (the smaller turn). */
+function arcLines(centre: FigurePoint, p: FigurePoint, q: FigurePoint, radius: number): string[] {
+  const from = Math.atan2(p[1] - centre[1], p[0] - centre[0]);
+  let turn = Math.atan2(q[1] - centre[1], q[0] - centre[0]) - from;
+  if (turn > Math.PI) turn -= 2 * Math.PI;
+  if (turn < -Math.PI) turn += 2 * Math.PI;
+  const steps = 6;
+  const at = (i: number): FigurePoint => {
+    const angle = from + (turn * i) / steps;
+    return [centre[0] + radius * Math.cos(angle), centre[1] + radius * Math.sin(angle)];
+  };
+  return Array.from({ length: steps }, (_, i) => segmentLine(at(i), at(i + 1)));
+}
+
+/**
+ * The angle between two lines crossing at a point, towards p and q: an arc marks it and its label
+ * stands inside it, nearer the crossing than the corners, so it cannot be read as a corner's
+ * angle.
+ */
+function crossingAngleMark(
+  label: string,
+  crossing: FigurePoint,
+  p: FigurePoint,
+  q: FigurePoint,
+): string[] {
+  const reachOf = (point: FigurePoint) =>
+    Math.hypot(point[0] - crossing[0], point[1] - crossing[1]);
+  const room = Math.min(reachOf(p), reachOf(q));
+  const radius = Math.min(12, 0.25 * room);
+  const at = cornerPoint(crossing, p, q, label);
+  const far = reachOf(at) || 1;
+  const distance = Math.min(far, 0.45 * room);
+  const place: FigurePoint = [
+    crossing[0] + ((at[0] - crossing[0]) / far) * distance,
+    crossing[1] + ((at[1] - crossing[1]) / far) * distance,
+  ];
+  return [...arcLines(crossing, p, q, radius), textAt(label, place)];
+}
+
 /** The base |AB|, the side |AD| and the angle at A (degrees) a parallelogram is drawn to. */
 export interface ParallelogramShape {
   base: number;
@@ -267,7 +306,7 @@ export function drawParallelogramFigure(
   // the diagonals come with the angle between them
   if (diagonalAngleLabel !== "") {
     out.push(segmentLine(pa, pc), segmentLine(pb, pd));
-    out.push(textAt(diagonalAngleLabel, cornerPoint(inner, pc, pd, diagonalAngleLabel)));
+    out.push(...crossingAngleMark(diagonalAngleLabel, inner, pc, pd));
     out.push(`LetterText(|AC|=${acLabel},-50,-95,center)`);
     out.push(`LetterText(|BD|=${bdLabel},50,-95,center)`);
   }

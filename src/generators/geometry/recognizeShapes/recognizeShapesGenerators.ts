@@ -4,12 +4,13 @@ import { assetImage, type ProblemGraphic } from "../../../problems/figures/figur
 import type { MathProblem } from "../../../problems/mathProblem";
 import { randomBelow, randomCoinFlip } from "../../../problems/toolkit/index";
 import {
+  drawVariant,
   headingLine,
   learningPicturePath,
-  makeWithTwin,
   newProblem,
   pictureLine,
   setAnswers,
+  siblingVariant,
 } from "../frame/index";
 import {
   drawCircleFigure,
@@ -291,10 +292,28 @@ const SOLID_SOLUTIONS = [
   cylinder,
 ];
 
+/**
+ * A problem of one of `count` fixed exercises, with another one asked the same way (a name for a
+ * drawing, or a picture for a name) as its worked example.
+ */
+function withOtherExample(
+  named: number,
+  count: number,
+  generate: (variant: number) => MathProblem,
+): MathProblem {
+  const variant = drawVariant([0, count - 1]);
+  const problem = generate(variant);
+  const kind = (v: number): string => (v < named ? "name" : "picture");
+  problem.hintProblem = generate(siblingVariant(variant, count, kind));
+  return problem;
+}
+
 /** Names of plane shapes, from a drawing or as a choice of two pictures. */
 export class RecognizeGeometricShapesGenerator {
   makeRecognizeGeometricShapesProblem(): MathProblem {
-    return makeWithTwin((variant) => this.generateRecognizeGeometricShapes(variant), [0, 12]);
+    return withOtherExample(SHAPE_NAMES.length, 13, (v) =>
+      this.generateRecognizeGeometricShapes(v),
+    );
   }
 
   generateRecognizeGeometricShapes(variant: number): MathProblem {
@@ -309,7 +328,9 @@ export class RecognizeGeometricShapesGenerator {
 /** Names of solids, from a drawing or as a choice of two pictures. */
 export class RecognizeSolidGeometryShapesGenerator {
   makeRecognizeSolidGeometryShapesProblem(): MathProblem {
-    return makeWithTwin((variant) => this.generateRecognizeSolidGeometryShapes(variant), [0, 9]);
+    return withOtherExample(SOLID_NAMES.length, 10, (v) =>
+      this.generateRecognizeSolidGeometryShapes(v),
+    );
   }
 
   generateRecognizeSolidGeometryShapes(variant: number): MathProblem {

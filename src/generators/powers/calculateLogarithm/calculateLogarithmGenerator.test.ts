@@ -184,6 +184,8 @@ describe("logarithm (topic 164)", () => {
         /^\\log _\{\\frac\{(\d+)\\sqrt\{(\d+)\}\}\{(\d+)\}\}x=(\d+) $/,
       );
       expect(problem.answer).not.toMatch(/\^\{1\}/);
+      // a value to find is calculated; an equation in x is solved
+      expect(problem.question.startsWith(easy ? "Calculate" : "Solve equation:")).toBe(true);
       if (easy) {
         const base = readRatio(easy[1]);
         const value = readRatio(easy[2]);

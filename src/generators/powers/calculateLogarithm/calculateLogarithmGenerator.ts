@@ -140,7 +140,9 @@ export class CalculateLogarithmGenerator {
       }
       numbers = [a, base, d, n];
     }
-    problem.question = `${c.calculatePrompt}\\\\ \\\\ \\\\${formula}`;
+    // a hard problem is an equation in x: it is solved, not calculated
+    const prompt = hard ? c.solveEquationPrompt : c.calculatePrompt;
+    problem.question = `${prompt}\\\\ \\\\ \\\\${formula}`;
     problem.answerATRUE = `$${problem.answerATRUE}$`;
     problem.answerB = `$${problem.answerB}$`;
     problem.answerC = `$${problem.answerC}$`;

@@ -138,7 +138,7 @@ describe("operations with roots (topics 18 and 169)", () => {
     const problem = build(true, 2, [1, 0, 3, 1, 0]);
     expect(displayBlocks(problem.question)).toEqual(["2\\sqrt{12}-\\sqrt{ 75}"]);
     expect(problem.answerATRUE).toBe("$-\\sqrt{3}$");
-    expect(problem.answer).toContain("$4 \\sqrt{3}-5 \\sqrt{3}=-1 \\sqrt{3}$ \\\\\n");
+    expect(problem.answer).toContain("$4 \\sqrt{3}-5 \\sqrt{3}=-\\sqrt{3}$ \\\\\n");
   });
 
   it("D is redrawn from 4", () => {

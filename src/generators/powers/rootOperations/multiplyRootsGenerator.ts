@@ -247,6 +247,8 @@ export class MultiplyRootsGenerator {
     const d = factor;
     const rd = ` ${sqrt(d)}`;
     const rule = "$\\sqrt{a\\times b^2}=b \\sqrt{a}$";
+    // k√d with the coefficient 1 left out and 0 written as 0, as the choices write it
+    const timesRoot = (k: number): string => (k === 0 ? "0" : coefficientOf(String(k), rd));
     if (variant === 0) {
       const cc = third;
       return lines(
@@ -277,7 +279,7 @@ export class MultiplyRootsGenerator {
       `$${m}${sqrt(d * a * a)}-\\sqrt{ ${d * b * b}}=$`,
       `$${m}\\sqrt{${a * a}\\times${d}}-\\sqrt{ ${b * b}\\times${d}}=$`,
       `$${m}\\sqrt{${a}^2\\times${d}}-\\sqrt{ ${b}^2\\times${d}}=$`,
-      `$${m * a}${rd}-${b}${rd}=${m * a - b}${rd}$`,
+      `$${m * a}${rd}-${b}${rd}=${timesRoot(m * a - b)}$`,
     );
   }
 }

@@ -56,17 +56,14 @@ describe("law of cosines", () => {
     },
   );
 
-  it("repeats the entry as the worked example", async () => {
+  it("takes another exercise of the bank as the worked example", async () => {
     for (const id of [177, 188]) {
       for (let i = 0; i < 30; i++) {
         const p = await trigonometricFunctionsGenerators[id](i % 2 === 0);
         const hint = p?.hintProblem;
         expect(hint).toBeDefined();
-        expect([hint?.question, hint?.answer, ...(hint ? choices(hint) : [])]).toEqual([
-          p?.question,
-          p?.answer,
-          ...(p ? choices(p) : []),
-        ]);
+        expect(hint?.question).not.toBe(p?.question);
+        expect(hint?.answer).not.toBe(p?.answer);
       }
     }
   });

@@ -1,5 +1,6 @@
 import type { MathProblem } from "../../../problems/mathProblem";
 import { pickUnusedVariant } from "../../../problems/toolkit/index";
+import { siblingVariant } from "../../geometry/frame/index";
 import {
   type TriangleLaw,
   triangleLawProblem,
@@ -27,7 +28,9 @@ export class CosinusLawGenerator {
   makeCosinusLawProblem(): MathProblem {
     this.variant = pickUnusedVariant(0, COSINUS_LAW_BANK.length);
     const problem = this.generateCosinusLaw(this.variant);
-    problem.hintProblem = this.generateCosinusLaw(this.variant);
+    problem.hintProblem = this.generateCosinusLaw(
+      siblingVariant(this.variant, COSINUS_LAW_BANK.length),
+    );
     return problem;
   }
 

@@ -59,18 +59,14 @@ describe("law of sines", () => {
     },
   );
 
-  it("repeats the entry as the worked example", async () => {
+  it("takes another exercise of the bank as the worked example", async () => {
     for (const id of [178, 189]) {
       for (let i = 0; i < 30; i++) {
         const p = await trigonometricFunctionsGenerators[id](i % 2 === 0);
         const hint = p?.hintProblem;
         expect(hint).toBeDefined();
-        expect(hint).not.toBe(p);
-        expect([hint?.question, hint?.answer, ...(hint ? choices(hint) : [])]).toEqual([
-          p?.question,
-          p?.answer,
-          ...(p ? choices(p) : []),
-        ]);
+        expect(hint?.question).not.toBe(p?.question);
+        expect(hint?.answer).not.toBe(p?.answer);
       }
     }
   });

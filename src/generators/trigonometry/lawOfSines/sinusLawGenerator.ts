@@ -1,5 +1,6 @@
 import type { MathProblem } from "../../../problems/mathProblem";
 import { pickUnusedVariant } from "../../../problems/toolkit/index";
+import { siblingVariant } from "../../geometry/frame/index";
 import {
   type TriangleLaw,
   triangleLawProblem,
@@ -27,7 +28,9 @@ export class SinusLawGenerator {
   makeSinusLawProblem(): MathProblem {
     this.variant = pickUnusedVariant(0, SINUS_LAW_BANK.length);
     const problem = this.generateSinusLaw(this.variant);
-    problem.hintProblem = this.generateSinusLaw(this.variant);
+    problem.hintProblem = this.generateSinusLaw(
+      siblingVariant(this.variant, SINUS_LAW_BANK.length),
+    );
     return problem;
   }
 

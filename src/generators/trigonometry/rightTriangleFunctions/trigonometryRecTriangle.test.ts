@@ -109,7 +109,7 @@ describe("trigonometric functions in a right triangle", () => {
       "$\\tg \\alpha =\\frac{\\sqrt{34}}{3}$",
       "$\\sin \\alpha =\\frac{3}{5}$",
     ]);
-    expect(p.question).toBe("Indicate which trigonometric function is correct");
+    expect(p.question).toBe("Indicate which value of a trigonometric function is correct");
     expect(p.answer).toBe(
       "The trigonometric functions in above triangle are equal to:  \\\\\n" +
         "$\\sin \\alpha =\\frac{a}{c}=\\frac{5}{\\sqrt{34}}$ \\\\\n" +

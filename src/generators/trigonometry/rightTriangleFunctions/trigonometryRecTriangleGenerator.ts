@@ -225,7 +225,7 @@ export class TrigonometryRecTriangleGenerator {
       // The solution's graphic marker points at this figure.
       problem.generatedGraphics = [{ type: "figure", figureText: problem.answerDrawing }];
     } else {
-      problem.question = currentCatalogue().whichTrigFunctionCorrect;
+      problem.question = currentCatalogue().whichTrigValueCorrect;
       // legs of at least 2, so no ratio is a fraction over 1
       // legs without a common factor, so no ratio reduces, and a hypotenuse that stays a root
       const first = randomInRange(2, 15);

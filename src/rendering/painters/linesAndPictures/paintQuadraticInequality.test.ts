@@ -12,7 +12,7 @@ import {
   rootXs,
 } from "./paintQuadraticInequality";
 import { DARK, LIGHT, recordingContext } from "./recordingContext.testing";
-import { type Shape, setPictureLookup, YELLOW } from "./shapes";
+import { GREEN, type Shape, setPictureLookup, YELLOW } from "./shapes";
 
 const W = 400;
 const H = 250;
@@ -88,6 +88,23 @@ describe("quadratic inequality", () => {
       const shapes = quadraticInequalityShapes(quadratic(a, -7, 1), W, H, LIGHT, fakeMeasure);
       expect(pictures(shapes)).toEqual([a < 1 ? "12" : "11"]);
       expect(texts(shapes)).toEqual([]);
+    }
+  });
+
+  it.each([
+    // a, relation (0 ≤, 1 <, 2 ≥, 3 >), whether every x solves it
+    [1, 1, false],
+    [1, 3, true],
+    [-1, 0, true],
+    [-1, 2, false],
+  ])("without roots, a = %i and relation %i mark the whole axis: %s", (a, relation, all) => {
+    const shapes = quadraticInequalityShapes(quadratic(a, -7, relation), W, H, LIGHT, fakeMeasure);
+    const marks = shapes.filter((s) => s.kind === "line" && s.color === GREEN);
+    expect(marks).toHaveLength(all ? 1 : 0);
+    const box = quadraticBox(W, H);
+    for (const mark of marks) {
+      const xs = (mark as { points: [number, number][] }).points.map(([x]) => x);
+      expect(Math.max(...xs) - Math.min(...xs)).toBeGreaterThan(0.8 * box.width);
     }
   });
 

@@ -272,6 +272,28 @@ function picture(n: number, W: number, H: number): Shape {
   };
 }
 
+/** Without roots, whether the parabola lies on the asked side of the axis for every x. */
+export function holdsEverywhere(d: QuadraticInequalityDescriptor): boolean {
+  const opensDown = d.leadingCoefficient < 1;
+  const lessThan = d.relation === 0 || d.relation === 1;
+  return d.discriminant < 0 && opensDown === lessThan;
+}
+
+/** The whole axis marked as the solution set, as the pictures mark a stretch of it. */
+function wholeAxisMark(W: number, H: number): Shape {
+  const box = quadraticBox(W, H);
+  const cy = H / 2;
+  return {
+    kind: "line",
+    points: [
+      [box.x + 0.05 * box.width, cy],
+      [box.x + 0.92 * box.width, cy],
+    ],
+    width: 0.02 * H,
+    color: GREEN,
+  };
+}
+
 export function quadraticInequalityShapes(
   d: QuadraticInequalityDescriptor,
   W: number,
@@ -298,6 +320,9 @@ export function quadraticInequalityShapes(
       d.smallerRoot.denominator !== 0 && d.smallerRoot.numerator % d.smallerRoot.denominator === 0;
     const y = opensDown ? cy - (whole ? 0.1 : 0.17) * H : cy + 0.27 * H;
     shapes.push(...rootLabel(measure, d.smallerRoot, cx, y, W, H, text).shapes);
+  } else if (holdsEverywhere(d)) {
+    // no root and the parabola wholly on the asked side: every x is a solution
+    shapes.push(wholeAxisMark(W, H));
   }
   return shapes;
 }
