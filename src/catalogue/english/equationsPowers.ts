@@ -59,7 +59,8 @@ export const equationsPowersMessages = {
   transformEquationForX: "To calculate x, you need to transform the equation:",
   greaterByPercentMeansHint: (a: string, b: string, c: string): string =>
     `If the number ${a} is ${b} greater than the number x, it means that it is ${c} of that number.`,
-  findCommonDenominatorFirst: "First, find the common denominator of these fractions.",
+  findCommonDenominatorFirst:
+    "At the beginning, you should find the common denominator of these fractions.",
   expandFractionRule:
     "To expand the fractions, multiply the numerator and denominator by the same number.",
   multiplyNumeratorDenominatorBy: (a: string, b: string): string =>

@@ -2866,6 +2866,11 @@ export const quotedRows: QuotedRows = {
   ],
   kept: [
     {
+      key: "findCommonDenominatorFirst",
+      reason: "not readable",
+      why: "misspelt: beggining",
+    },
+    {
       key: "lessonsAwayFromNextLevel",
       args: [3],
       reason: "false or misleading",

@@ -295,7 +295,10 @@ describe("exact texts", () => {
       "tangentCotangentPositiveQuadrant3",
       "The function of tangent and contagent in the quadrant III is positive.",
     ],
-    ["findCommonDenominatorFirst", "First, find the common denominator of these fractions."],
+    [
+      "findCommonDenominatorFirst",
+      "At the beginning, you should find the common denominator of these fractions.",
+    ],
     ["lessThanMeaning", "'<' means 'less than'"],
     ["pointCoordinatesLegend", "x and y – coordinates of a given point"],
     ["tipLabel", ""],

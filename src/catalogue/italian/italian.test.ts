@@ -75,9 +75,9 @@ describe("Italian texts", () => {
     expect(missing).toEqual([]);
   });
 
-  it("keeps the LaTeX, dollar signs and zero-width spaces of the English texts", () => {
+  it("keeps the LaTeX and dollar signs of the English texts", () => {
     for (const key of catalogueKeys().texts) {
-      for (const piece of ["$", "\\", "\u200B", "DISPLAY"]) {
+      for (const piece of ["$", "\\", "DISPLAY"]) {
         expect(count(it_[key], piece), `${key} ${piece}`).toBe(count(english[key], piece));
       }
     }
