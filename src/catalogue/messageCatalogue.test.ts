@@ -25,13 +25,13 @@ function sentencesOf(catalogue: MessageCatalogue): MessageSentences {
 const oneLevel = [new SchoolLevel(["g1"], "school.png", "Level")];
 
 describe("English catalogue", () => {
-  it("holds the 1,561 listed keys: name, six symbols, 1,165 texts, 389 sentences", () => {
+  it("holds the 1,562 listed keys: name, six symbols, 1,165 texts, 390 sentences", () => {
     const values = Object.values(englishMessages);
-    expect(values.length).toBe(1561);
+    expect(values.length).toBe(1562);
     expect(values.filter((v) => typeof v === "string").length).toBe(1 + 6 + 1165);
-    expect(values.filter((v) => typeof v === "function").length).toBe(389);
+    expect(values.filter((v) => typeof v === "function").length).toBe(390);
     expect(catalogueKeys().texts.length).toBe(1165);
-    expect(catalogueKeys().sentences.length).toBe(389);
+    expect(catalogueKeys().sentences.length).toBe(390);
   });
 
   it("has the sentence parameter counts of the catalogue's table", () => {
@@ -40,9 +40,10 @@ describe("English catalogue", () => {
       const n = (english[key] as (...args: never[]) => string).length;
       byCount[n] = (byCount[n] ?? 0) + 1;
     }
-    // the table's counts, and the app's own: the tests left to the next level (one
-    // parameter), the age step's range and the eight objects left in a take-away picture (two);
-    expect(byCount).toEqual({ 1: 170 + 1, 2: 146 + 1 + 8, 3: 51, 4: 11, 5: 1 });
+    // the table's counts, and the app's own: the tests left to the next level and the buy
+    // button's price (one parameter), the age step's range and the eight objects left in a
+    // take-away picture (two);
+    expect(byCount).toEqual({ 1: 170 + 2, 2: 146 + 1 + 8, 3: 51, 4: 11, 5: 1 });
   });
 
   it("fills every key and the seven symbols", () => {

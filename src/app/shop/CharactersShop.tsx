@@ -64,7 +64,9 @@ function ShopActionButton({ button, onTap }: { button: ShopButton; onTap: () => 
         {...GREEN_BUTTON}
         cornerRadius={40}
         onTap={onTap}
-        label={button.kind === "choose" ? catalogue.chooseButton : String(button.price)}
+        label={
+          button.kind === "choose" ? catalogue.chooseButton : catalogue.buyForDiamonds(button.price)
+        }
       >
         {button.kind === "choose" ? (
           <span style={{ ...text, color: labelColour }}>{catalogue.chooseButton}</span>

@@ -246,6 +246,7 @@ export const chineseGeneral: Partial<MessageTexts & MessageSentences> = {
   reachingNewRank: "恭喜，你升到了新的等级！参加测验，获得更多成就！",
   youGetThreeExtraDiamonds: "你额外得到3颗钻石！",
   rewardAvailableInMinutes: (n) => `奖励将在${n}分钟后可以领取`,
+  buyForDiamonds: (price) => `用${price}颗钻石购买`,
   startLearning: "开始学习！",
   rankExemplary: "模范",
   rankExcellent: "优秀",

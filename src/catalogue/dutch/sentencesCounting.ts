@@ -33,6 +33,8 @@ export const dutchCountingSentences: Partial<MessageSentences> = {
   ageOutOfRange: (min, max) =>
     `Vul je leeftijd in als een heel getal van ${min} tot en met ${max}.`,
   rewardAvailableInMinutes: (minutes) => `Beloning beschikbaar in ${minutes} minuten`,
+  buyForDiamonds: (price) =>
+    price === 1 ? "Kopen voor 1 diamant" : `Kopen voor ${price} diamanten`,
   crossedOutDotsPicture: (dots, crossed) => {
     const left = dots - crossed;
     return (

@@ -47,9 +47,9 @@ describe("general texts", () => {
     ]);
   });
 
-  it("ends with the chain-rule topic and holds 490 keys", () => {
+  it("ends with the chain-rule topic and holds 491 keys", () => {
     const keys = Object.keys(generalMessages);
-    expect(keys.length).toBe(490);
+    expect(keys.length).toBe(491);
     expect(keys.at(-1)).toBe("topicDerivativesChainRule");
   });
 

@@ -93,6 +93,8 @@ export const generalPageMessages = {
   youGetThreeExtraDiamonds: "You get 3 extra diamonds!",
   rewardAvailableInMinutes: (p1: number): string =>
     `Reward available in ${p1} ${oneOrMany(p1, "minute", "minutes")}`,
+  buyForDiamonds: (price: number): string =>
+    price === 1 ? "Buy for 1 diamond" : `Buy for ${price} diamonds`,
   startLearning: "Start learning!",
   takeNotesWithFinger: "Take notes with your finger on the screen!",
   useCalculatorTip: "Use the calculator to make calculations!",

@@ -22,6 +22,8 @@ export const frenchSentences: MessageSentences = {
   ageOutOfRange: (min, max) => `Écris ton âge avec un nombre entier de ${min} à ${max}.`,
   rewardAvailableInMinutes: (minutes) =>
     `Récompense disponible dans ${counted(minutes, "minute", "minutes")}`,
+  buyForDiamonds: (price) =>
+    price === 1 ? "Acheter pour 1 diamant" : `Acheter pour ${price} diamants`,
   recommendedAge: (age) => `Âge recommandé : ${age}`,
   levelNumber: (level) => `Niveau ${level}`,
   percentOfNumberQuestion: (a, b) => `Calculer ${a} du nombre ${b}`,

@@ -52,6 +52,8 @@ const germanOwn = {
     );
   },
   rewardAvailableInMinutes: (minutes: number) => `Preis verfügbar in ${minutes} Minuten`,
+  buyForDiamonds: (price: number) =>
+    price === 1 ? "Für 1 Diamanten kaufen" : `Für ${price} Diamanten kaufen`,
   paintedPartHint: (partCount: string, painted: number, fraction: string) =>
     `Die Figur ist in ${partCount} Teile unterteilt, von denen ${painted} Teile bemalt sind. Der in der Abbildung dargestellte Bruch ist ${fraction}`,
   countAllDotsHint: (dots: number) =>

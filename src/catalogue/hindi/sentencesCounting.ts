@@ -51,6 +51,7 @@ export const hindiCountingSentences: Partial<MessageSentences> = {
   testsAwayFromNextLevel: (tests) => `आप अगले स्तर तक पहुँचने से ${tests} टेस्ट दूर हैं!`,
   ageOutOfRange: (min, max) => `अपनी उम्र ${min} से ${max} तक की पूरी संख्या में लिखें।`,
   rewardAvailableInMinutes: (a) => `इनाम ${a} मिनट में उपलब्ध है`,
+  buyForDiamonds: (price) => `${price} हीरों में खरीदें`,
   blueGreenDotsPicture: (blue, green) =>
     `\\color{#0183c9}{\\bf{${blue}}} ${blue === 1 ? " नीला बिंदु है। " : " नीले बिंदु हैं। "}` +
     `\\color{#2ea14f}{\\bf{${green}}} ${green === 1 ? " हरा बिंदु है। " : " हरे बिंदु हैं। "}` +

@@ -29,6 +29,7 @@ export const indonesianCountingSentences: Partial<MessageSentences> = {
     `Anda tinggal ${tests} tes lagi untuk mencapai level berikutnya!`,
   ageOutOfRange: (min, max) => `Tulis usia Anda sebagai bilangan bulat dari ${min} sampai ${max}.`,
   rewardAvailableInMinutes: (a) => `Hadiah tersedia dalam ${a} menit`,
+  buyForDiamonds: (price) => `Beli dengan ${price} berlian`,
   crossedOutDotsPicture: (dots, crossed) =>
     `Ada \\color{#0183c9}{\\bf{${dots}}} titik dan kami mencoret \\color{#fa6786}{\\bf{${crossed}}} di antaranya. ` +
     `Ada \\color{green}{\\bf{${dots - crossed}}} titik tersisa.`,

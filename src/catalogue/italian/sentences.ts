@@ -30,6 +30,8 @@ export const italianSentences: MessageSentences = {
       : "Ti manca un test per raggiungere il livello successivo!",
   ageOutOfRange: (min, max) => `Scrivi la tua età con un numero intero da ${min} a ${max}.`,
   rewardAvailableInMinutes: (a) => `Premio disponibile tra ${counted(a, "minuto", "minuti")}`,
+  buyForDiamonds: (price) =>
+    price === 1 ? "Compra per 1 diamante" : `Compra per ${price} diamanti`,
   recommendedAge: (a) => `Età consigliata: ${a} anni`,
   levelNumber: (a) => `Livello ${a}`,
   percentOfNumberQuestion: (a, b) => `Calcola il ${a} del numero ${b}`,

@@ -247,6 +247,7 @@ export const japaneseGeneral: Partial<MessageTexts & MessageSentences> = {
   reachingNewRank: " おめでとう、新しいランクに上がります！テストを受けて、もっと実績を集めよう！",
   youGetThreeExtraDiamonds: " さらにダイヤモンドを3個もらえます！",
   rewardAvailableInMinutes: (n) => `報酬は${n}分後に受け取る ことができます`,
+  buyForDiamonds: (price) => `${price}ダイヤモンドで買う`,
   startLearning: "学習を始める！",
   rankExemplary: " 模範的",
   rankExcellent: " 優秀",

@@ -47,6 +47,7 @@ export const koreanCountingSentences: Partial<MessageSentences> = {
       : "다음 단계까지 테스트가 1개 남아 있어요!",
   ageOutOfRange: (min, max) => `나이를 ${min}부터 ${max}까지의 정수로 입력해 주세요.`,
   rewardAvailableInMinutes: (minutes) => `${minutes}분 후에 보상을 받을 수 있어요`,
+  buyForDiamonds: (price) => `다이아몬드 ${price}개로 사기`,
   crossedOutDotsPicture: (dots, crossed) =>
     `${dots}개의 점이 있고 그 중 ${crossed}개를 지웠습니다. 이제 ${dots - crossed}개의 점이 남았습니다.`,
   blueGreenDotsPicture: (blue, green) =>

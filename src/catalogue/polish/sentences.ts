@@ -139,6 +139,8 @@ export const polishSentences: MessageSentences = {
   ageOutOfRange: (min: number, max: number): string =>
     `Wpisz swój wiek liczbą całkowitą od ${min} do ${max}.`,
   rewardAvailableInMinutes: (a: number): string => `Nagroda dostępna za ${a} minut`,
+  buyForDiamonds: (price) =>
+    `Kup za ${price} ${slavicForm("pl", price, "diament", "diamenty", "diamentów")}`,
   recommendedAge: (a: string): string => `Zalecany wiek: ${a}`,
   levelNumber: (a: string): string => `Poziom ${a}`,
   percentOfNumberQuestion: (a: string, b: string): string => `Oblicz ${a} liczby ${b}`,

@@ -52,6 +52,8 @@ export const portugueseSentences: Partial<MessageSentences> = {
     );
   },
   rewardAvailableInMinutes: (minutes) => `Prêmio disponível em ${minutes} minutos`,
+  buyForDiamonds: (price) =>
+    price === 1 ? "Comprar por 1 diamante" : `Comprar por ${price} diamantes`,
   paintedPartHint: (parts, painted, fraction) =>
     `A figura foi dividida em ${parts} partes, ${painted} das quais pintadas. A fração na imagem é ${fraction}`,
   countAllDotsHint: (dots) =>

@@ -1,3 +1,4 @@
+import { slavicForm } from "../counts";
 import type { MessageSentences } from "../messageCatalogue";
 
 /**
@@ -62,6 +63,8 @@ export const russianCountingSentences: Partial<MessageSentences> = {
       : "До следующего уровня остался всего 1 тест!",
   ageOutOfRange: (min, max) => `Введите свой возраст целым числом от ${min} до ${max}.`,
   rewardAvailableInMinutes: (minutes) => `Награда доступна через ${minutes} минут`,
+  buyForDiamonds: (price) =>
+    `Купить за ${price} ${slavicForm("ru", price, "бриллиант", "бриллианта", "бриллиантов")}`,
   crossedOutDotsPicture: (dots, crossed) => {
     const left = dots - crossed;
     return (

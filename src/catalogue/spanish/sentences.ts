@@ -35,6 +35,8 @@ export const spanishSentences: Partial<MessageSentences> = {
       : "¡Te queda sólo 1 prueba para alcanzar el siguiente nivel!",
   ageOutOfRange: (min, max) => `Escribe tu edad con un número entero del ${min} al ${max}.`,
   rewardAvailableInMinutes: (minutes) => `Premio disponible en ${minutes} minutos`,
+  buyForDiamonds: (price) =>
+    price === 1 ? "Comprar por 1 diamante" : `Comprar por ${price} diamantes`,
   blueGreenDotsPicture: (blue, green) =>
     `Hay \\color{#0183c9}{\\bf{${blue}}} ${pick(blue, "punto azul. ", "puntos azules. ")}` +
     `Hay \\color{#2ea14f}{\\bf{${green}}} ${pick(green, "punto verde. ", "puntos verdes. ")}` +

@@ -122,6 +122,14 @@ export const RESULT_FORMS_NOT_YET: Readonly<Record<number, readonly ResultForm[]
   69: ["ones"],
 };
 
+/** Topics whose letter after a number is a unit ("1m" is one metre), never a coefficient of one. */
+export const UNIT_LETTERS: Readonly<Record<number, string>> = {
+  4: "units of mass",
+  5: "units of length",
+  6: "units of area",
+  7: "units of volume",
+};
+
 /** The checks that apply to a topic, from the tables above. */
 export function contractOptions(topicId: number) {
   return {
@@ -135,7 +143,7 @@ export function contractOptions(topicId: number) {
         FIRST_POWERS_ALLOWED[topicId] === undefined &&
         !RESULT_FORMS_NOT_YET[topicId]?.includes("powersOfOne"),
       powersOfOneInSteps: FIRST_POWER_STEPS_ALLOWED[topicId] === undefined,
-      ones: !RESULT_FORMS_NOT_YET[topicId]?.includes("ones"),
+      ones: UNIT_LETTERS[topicId] === undefined && !RESULT_FORMS_NOT_YET[topicId]?.includes("ones"),
       reduced:
         UNREDUCED_RESULTS_ALLOWED[topicId] === undefined &&
         !RESULT_FORMS_NOT_YET[topicId]?.includes("reduced"),
