@@ -33,7 +33,7 @@ export function withTwin(build: () => MathProblem): MathProblem {
 /**
  * Another exercise of a fixed bank, of the same kind as `variant`, for the worked example: a
  * twin of the same fixed exercise would show the learner its own solution. The next one round
- * the bank whose kind matches; `variant` itself only where it is the one of its kind.
+ * the bank whose kind matches; the next one of any kind where `variant` is the one of its kind.
  */
 export function siblingVariant(
   variant: number,
@@ -44,7 +44,8 @@ export function siblingVariant(
     const v = (variant + step) % count;
     if (kindOf(v) === kindOf(variant)) return v;
   }
-  return variant;
+  // the only exercise of its kind is shown beside another exercise, never beside itself
+  return count > 1 ? (variant + 1) % count : variant;
 }
 
 /** The entry of a topic: draw the variant, build the problem and its twin from it. */

@@ -137,12 +137,12 @@ describe("the entries", () => {
       const kind = (question = "") => question.split(" \\\\\n")[0]?.replace(/\\bf\{[^}]*\}/g, "");
       for (const p of problems) {
         questions.add(p.question);
-        expect(kind(p.hintProblem?.question)).toBe(kind(p.question));
-        // only the one perimeter exercise of topic 95 has no other of its kind
+        // the one perimeter exercise of topic 95 has no other of its kind: another exercise
         if (!(id === 95 && p.answerATRUE.startsWith(`${currentCatalogue().perimeterSymbol}=`))) {
-          expect(p.hintProblem?.question).not.toBe(p.question);
-          expect(p.hintProblem?.answer).not.toBe(p.answer);
+          expect(kind(p.hintProblem?.question)).toBe(kind(p.question));
         }
+        expect(p.hintProblem?.question).not.toBe(p.question);
+        expect(p.hintProblem?.answer).not.toBe(p.answer);
       }
       expect(questions.size).toBe(VARIANT_COUNT);
     },
