@@ -3,6 +3,7 @@ import { currentProfile, useProfile } from "../../account/profile";
 import { ProfileHeader } from "../../account/profilePage/ProfileHeader";
 import { currentCatalogue } from "../../catalogue";
 import { useDarkMode } from "../../rendering/canvas/useCanvas";
+import { textSize } from "../../rendering/textSize";
 import {
   AssetImage,
   argbToCss,
@@ -40,7 +41,9 @@ function SearchCard() {
           gap: 12,
         }}
       >
-        <span style={{ fontSize: 19, color: mainTextColor(dark), fontFamily: languageFont() }}>
+        <span
+          style={{ fontSize: textSize(19), color: mainTextColor(dark), fontFamily: languageFont() }}
+        >
           {currentCatalogue().searchTitle}
         </span>
         <span style={{ flex: 1 }} />
