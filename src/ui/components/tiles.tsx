@@ -1,5 +1,6 @@
 import { currentCatalogue, fontFamilyForLanguage } from "../../catalogue";
 import { useDarkMode } from "../../rendering/canvas/useCanvas";
+import { textSize } from "../../rendering/textSize";
 import {
   argbToCss,
   BLUE_BUTTON,
@@ -10,7 +11,6 @@ import {
   themeColor,
 } from "./colors";
 import { PressableButton } from "./PressableButton";
-import { textSize } from "../../rendering/textSize";
 import { AssetImage, languageFont, ShrinkToFit } from "./pictures";
 import { TapArea } from "./TapArea";
 import { characterFileName, characterPicturePath, runTileTapAfterDelay } from "./tileRules";
