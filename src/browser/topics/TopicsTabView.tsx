@@ -19,21 +19,18 @@ import {
 import { SECTION_COLOURS } from "../departments/departmentTable";
 import { openSearchProblemPage } from "../shared/browserPages";
 import { WindowedList, type WindowedRow } from "../shared/WindowedList";
-import { cardPicture, openDepartmentCard, type TopicsTabItem, topicsTabItems } from "./topicsTab";
+import {
+  cardPicture,
+  oneCardPerRow,
+  openDepartmentCard,
+  type TopicsTabItem,
+  topicsTabItems,
+} from "./topicsTab";
 
 const HEIGHTS = { ribbon: 130, search: 95 } as const;
 
 /** Above this text scale two cards side by side leave their titles too little width. */
 const PAIRED_CARDS_MAX_SCALE = 1.25;
-
-/** The rows with one card each: each pair of cards becomes two rows. */
-export function oneCardPerRow(items: readonly TopicsTabItem[]): TopicsTabItem[] {
-  return items.flatMap((item) =>
-    item.kind === "cards" && item.members.length > 1
-      ? item.members.map((member, i) => ({ ...item, key: `${item.key}-${i}`, members: [member] }))
-      : [item],
-  );
-}
 
 function SearchCard() {
   const dark = useDarkMode();
