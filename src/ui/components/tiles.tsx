@@ -71,8 +71,8 @@ export function ImageOptionTile({
           background: fillColor,
           border: `4px solid ${themeColor("line", dark)}`,
           borderRadius: 20,
-          paddingLeft: 20,
-          paddingRight: 10,
+          // room above and below a label that large text makes taller than the tile
+          padding: "6px 10px 6px 20px",
           gap: 10,
         }}
       >
