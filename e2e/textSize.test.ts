@@ -1,10 +1,12 @@
 import { resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { newPhonePage, openPhonePage, setUpBrowserTests } from "./harness";
+import { newPhonePage, openAppOnTopics, openPhonePage, setUpBrowserTests } from "./harness";
 
 // Text set to 200 % in the browser (the root font size) at 390 × 844: the quiz question, the
-// settings labels and the wizard's headings grow with it and stay whole and uncovered.
+// settings labels, the wizard's headings, the main page's cards and tabs, the profile tab and the
+// course cards grow with it and stay whole and uncovered. A phone zoomed to 200 % (a screen of
+// 195 × 422) keeps the typed question above its keypad, its labels whole and its diamond count.
 
 const tests = setUpBrowserTests({ server: true, dev: true, artifacts: "textSize" });
 const LARGE_TEXT = "html { font-size: 200% !important; }";
@@ -14,12 +16,44 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: resolve(tests.artifacts, `${name}.png`) });
 }
 
-async function openHarness(path: string): Promise<Page> {
-  const page = await newPhonePage(tests.browser);
+const TAB_LABELS = "[role=tab] span:not(:has(span)):not(:empty)";
+const ZOOMED = { viewport: { width: 195, height: 422 }, deviceScaleFactor: 4 };
+
+async function openHarness(path: string, zoomed = false): Promise<Page> {
+  const page = await newPhonePage(tests.browser, zoomed ? ZOOMED : {});
   await page.goto(`${tests.devUrl}${path}`);
   await page.waitForSelector("body[data-harness-ready]", { state: "attached", timeout: 60_000 });
-  await page.addStyleTag({ content: LARGE_TEXT });
+  if (!zoomed) await page.addStyleTag({ content: LARGE_TEXT });
   return page;
+}
+
+/** Boxes that overlap, among the elements the selector finds, by their texts. */
+function overlapping(page: Page, selector: string): Promise<string[]> {
+  return page.evaluate((s) => {
+    const boxes = [...document.querySelectorAll<HTMLElement>(s)].map((el) => ({
+      text: el.textContent ?? "",
+      r: el.getBoundingClientRect(),
+    }));
+    const out: string[] = [];
+    boxes.forEach((a, i) => {
+      for (const b of boxes.slice(i + 1)) {
+        const hit =
+          a.r.left < b.r.right - 1 &&
+          b.r.left < a.r.right - 1 &&
+          a.r.top < b.r.bottom - 1 &&
+          b.r.top < a.r.bottom - 1;
+        if (hit) out.push(`${a.text} / ${b.text}`);
+      }
+    });
+    return out;
+  }, selector);
+}
+
+/** Computed font sizes, in pixels, of the elements the selector finds. */
+function fontSizes(page: Page, selector: string): Promise<number[]> {
+  return page
+    .locator(selector)
+    .evaluateAll((els) => els.map((el) => Number.parseFloat(getComputedStyle(el).fontSize)));
 }
 
 /** Pairs of boxes that overlap: a label and what stands beside it in its row. */
@@ -154,6 +188,228 @@ describe("text at 200 %", () => {
     expect(sizes.length).toBeGreaterThan(0);
     expect(sizes).toContain("60px");
     expect(problems).toEqual([]);
+    await page.context().close();
+  });
+});
+
+/** The main page at 390 × 844 (or zoomed to 200 %) on a profile changed by the given fields. */
+async function openMainPage(change: Record<string, unknown>, zoomed = false): Promise<Page> {
+  if (!zoomed) return openAppOnTopics(tests.browser, tests.server.url, change);
+  const page = await newPhonePage(tests.browser, { ...ZOOMED, locale: "en-US" });
+  await page.goto(`${tests.server.url}/manifest.webmanifest`);
+  await page.evaluate(() => localStorage.setItem("prefs.first_time_user", "false"));
+  await page.goto(tests.server.url, { waitUntil: "load" });
+  await page.locator('[data-content="topics"]').waitFor();
+  await page.evaluate((fields) => {
+    const stored = JSON.parse(JSON.parse(localStorage.getItem("prefs.user") ?? '""'));
+    localStorage.setItem("prefs.user", JSON.stringify(JSON.stringify({ ...stored, ...fields })));
+  }, change);
+  await page.reload();
+  await page.locator('[data-content="topics"]').waitFor();
+  return page;
+}
+
+/**
+ * The painted title of the first topic card: the width of its ink (in CSS pixels) and whether
+ * the ink reaches the bottom of the canvas (the title is cut there).
+ */
+function firstCardTitle(page: Page, dark: boolean) {
+  return page.evaluate((isDark) => {
+    const canvas = document.querySelector<HTMLCanvasElement>("[data-testid^=card-] canvas");
+    if (!canvas) return { width: 0, cut: true };
+    const copy = document.createElement("canvas");
+    copy.width = canvas.width;
+    copy.height = canvas.height;
+    const ctx = copy.getContext("2d") as CanvasRenderingContext2D;
+    ctx.drawImage(canvas, 0, 0);
+    const ratio = canvas.width / canvas.getBoundingClientRect().width;
+    const ink = isDark ? [242, 249, 251] : [10, 34, 47];
+    const data = ctx.getImageData(0, 0, copy.width, copy.height).data;
+    // the title starts 130 px below the box's top, which lies 16 px into the canvas
+    const from = Math.round(146 * ratio);
+    let left = copy.width;
+    let right = -1;
+    let lowest = -1;
+    for (let y = from; y < copy.height; y++) {
+      for (let x = 0; x < copy.width; x++) {
+        const i = 4 * (y * copy.width + x);
+        const near =
+          data[i + 3] > 160 &&
+          Math.abs(data[i] - ink[0]) +
+            Math.abs(data[i + 1] - ink[1]) +
+            Math.abs(data[i + 2] - ink[2]) <
+            90;
+        if (!near) continue;
+        left = Math.min(left, x);
+        right = Math.max(right, x);
+        lowest = y;
+      }
+    }
+    return { width: (right - left) / ratio, cut: lowest >= copy.height - 1 };
+  }, dark);
+}
+
+describe("zoomed to 200 % (195 × 422)", () => {
+  it("the typed-answer question stays in sight above the keypad", async () => {
+    const page = await openHarness("/src/quiz/testing/quizHarness.html", true);
+    await page.evaluate(() => window.quizTest?.start({ fixtures: ["TypedAnswerPage"] }));
+    await page.waitForSelector("[data-layer=current] [data-testid=quiz-keypad]");
+    await shot(page, "zoom-typed");
+    const sight = await page.evaluate(() => {
+      const box = (s: string) =>
+        document.querySelector(`[data-layer=current] ${s}`)?.getBoundingClientRect();
+      const area = box(".quiz-question");
+      const text = box(".quiz-question .math-text");
+      const keypad = box("[data-testid=quiz-keypad]");
+      if (!area || !text || !keypad) return undefined;
+      return {
+        shown: Math.min(area.bottom, text.bottom) - Math.max(area.top, text.top),
+        height: text.height,
+        gapToKeypad: keypad.top - text.bottom,
+      };
+    });
+    expect(sight?.height).toBeGreaterThan(0);
+    expect(sight?.shown).toBeGreaterThanOrEqual(sight?.height ?? 1);
+    expect(sight?.gapToKeypad).toBeGreaterThanOrEqual(0);
+    await page.context().close();
+  });
+
+  it("a settings label breaks only between its words", async () => {
+    const page = await openHarness("/src/app/settings/testing/settingsHarness.html", true);
+    await page.evaluate(() => window.settingsTest?.openSettings());
+    await page.getByTestId("SettingsPage").waitFor();
+    await shot(page, "zoom-settings");
+    // each word of each label lies on one line: one box of text per word
+    const split = await page.evaluate(() =>
+      [...document.querySelectorAll("[data-setting-row] > span")].flatMap((label) => {
+        const node = label.firstChild as Text;
+        const words: string[] = [];
+        for (const match of node.data.matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, match.index);
+          range.setEnd(node, match.index + match[0].length);
+          if (range.getClientRects().length !== 1) words.push(match[0]);
+        }
+        return words;
+      }),
+    );
+    expect(split).toEqual([]);
+    expect(await covered(page, "[data-setting-row]")).toEqual([]);
+    await page.context().close();
+  });
+
+  it("the header's diamond count shows all its digits", async () => {
+    const page = await openMainPage({ diamonds: 16 }, true);
+    await page.waitForTimeout(300);
+    await shot(page, "zoom-main");
+    const count = page.getByTestId("diamond-count");
+    expect(await count.textContent()).toBe("16");
+    const fit = await count.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const part = el.parentElement as HTMLElement;
+      return {
+        inScreen: r.left >= 0 && r.right <= innerWidth,
+        inPart: part.scrollWidth <= part.clientWidth,
+      };
+    });
+    expect(fit).toEqual({ inScreen: true, inPart: true });
+    await page.context().close();
+  });
+});
+
+describe.each(["light", "dark"])("text at 200 % on the main page (%s)", (theme) => {
+  const dark = theme === "dark";
+
+  it("the topic cards' titles and the tab labels grow and stay whole", async () => {
+    const page = await openMainPage({ isDarkmodeEnabled: dark });
+    await page.waitForTimeout(600);
+    const before = await firstCardTitle(page, dark);
+    const tabsBefore = await fontSizes(page, TAB_LABELS);
+    await page.addStyleTag({ content: LARGE_TEXT });
+    await page.waitForTimeout(600);
+    await shot(page, `main-${theme}`);
+    const after = await firstCardTitle(page, dark);
+    expect(after.width / before.width).toBeGreaterThan(1.8);
+    expect(after.width / before.width).toBeLessThan(2.2);
+    expect(after.cut).toBe(false);
+    expect(await overlapping(page, "[data-testid^=card-]")).toEqual([]);
+    const tabs = await fontSizes(page, TAB_LABELS);
+    expect(tabs).toEqual(tabsBefore.map((size) => 2 * size));
+    expect(await overlapping(page, TAB_LABELS)).toEqual([]);
+    const outside = await page.locator(TAB_LABELS).evaluateAll((els) => {
+      const bar = (document.querySelector("[role=tablist]") as HTMLElement).getBoundingClientRect();
+      return els
+        .filter((el) => {
+          const r = el.getBoundingClientRect();
+          return r.left < 0 || r.right > innerWidth || r.top < bar.top || r.bottom > bar.bottom;
+        })
+        .map((el) => el.textContent);
+    });
+    expect(outside).toEqual([]);
+    await page.context().close();
+  });
+
+  it("the profile tab's headings, card and buttons grow and stay whole", async () => {
+    const page = await openMainPage({ isDarkmodeEnabled: dark });
+    await page.addStyleTag({ content: LARGE_TEXT });
+    await page.getByRole("tab", { name: "Profile" }).click();
+    await page.locator("[data-view=ProfilePage]").waitFor();
+    await page.waitForTimeout(600);
+    await shot(page, `profile-${theme}`);
+    expect(await fontSizes(page, "[data-view=ProfilePage] h2")).toEqual([48, 48, 48]);
+    const card = await page.getByTestId("reward-card").evaluate((el) => {
+      const texts = [...el.querySelectorAll("span")].filter(
+        (s) => s.children.length === 0 && s.textContent,
+      );
+      const button = (el.querySelector("button") as HTMLElement).getBoundingClientRect();
+      const frame = (el.firstElementChild as HTMLElement).getBoundingClientRect();
+      const title = texts[0].getBoundingClientRect();
+      const text = texts[1].getBoundingClientRect();
+      return {
+        sizes: texts.map((s) => Number.parseFloat(getComputedStyle(s).fontSize)),
+        clear: text.bottom <= button.top && title.bottom <= text.top,
+        inside: button.bottom <= frame.bottom && frame.right <= innerWidth,
+      };
+    });
+    expect(card).toEqual({ sizes: [46, 28, 44], clear: true, inside: true });
+    const buttons = await page
+      .locator(
+        ":is([data-testid=calculator-button], [data-testid=feedback-button], [data-testid=share-button]) span:not(:has(span)):not(:empty)",
+      )
+      .evaluateAll((els) =>
+        els.map((el) => ({
+          size: getComputedStyle(el).fontSize,
+          inside: el.getBoundingClientRect().right <= innerWidth,
+        })),
+      );
+    expect(buttons).toEqual(Array(3).fill({ size: "40px", inside: true }));
+    await page.context().close();
+  });
+});
+
+describe.each(["light", "dark"])("text at 200 % in the settings (%s)", (theme) => {
+  it("the course cards' labels grow and their cards grow around them", async () => {
+    const page = await openHarness("/src/app/settings/testing/settingsHarness.html");
+    await page.evaluate(
+      (dark) => window.settingsTest?.storeProfile({ isDarkmodeEnabled: dark }),
+      theme === "dark",
+    );
+    await page.evaluate(() => window.settingsTest?.openSettings());
+    await page.getByTestId("SettingsPage").waitFor();
+    await page.getByTestId("course-ImproveGrades").scrollIntoViewIfNeeded();
+    await shot(page, `settings-courses-${theme}`);
+    const cards = await page.locator("[data-testid^=course-]").evaluateAll((els) =>
+      els.map((el) => {
+        const label = el.querySelector("span") as HTMLElement;
+        const r = label.getBoundingClientRect();
+        const card = el.getBoundingClientRect();
+        return {
+          size: getComputedStyle(label).fontSize,
+          inside: r.top >= card.top && r.bottom <= card.bottom && r.right <= card.right,
+        };
+      }),
+    );
+    expect(cards).toEqual(Array(2).fill({ size: "40px", inside: true }));
     await page.context().close();
   });
 });

@@ -54,14 +54,22 @@ export function ProfileHeader() {
           />
         </div>
       </div>
-      <div style={{ ...third, gap: 4 }}>
-        <AssetImage path="assets/diamondNormal.png" width={46} height={46} />
+      {/* on a narrow screen the diamond gives way, so that the count keeps all its digits */}
+      <div style={{ ...third, minWidth: 0, gap: 4 }}>
+        <AssetImage
+          path="assets/diamondNormal.png"
+          width={46}
+          height={46}
+          style={{ minWidth: 0, flexShrink: 1 }}
+        />
         <span
           data-testid="diamond-count"
           style={{
             color: diamondCountColor(dark),
             fontFamily: cssFontFamily("Default"),
             fontSize: 30,
+            whiteSpace: "nowrap",
+            flexShrink: 0,
           }}
         >
           {profile.diamonds}

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { currentCatalogue, fontFamilyForLanguage } from "../../catalogue";
 import { cssFontFamily } from "../../rendering/canvas/text";
 import { useDarkMode } from "../../rendering/canvas/useCanvas";
+import { textSize } from "../../rendering/textSize";
 import { BLUE_BUTTON, lineColor, pageBackgroundColor, themeTextColor } from "../../rendering/theme";
 import {
   ActionCard,
@@ -29,7 +30,11 @@ import {
 } from "./profilePageState";
 
 function Heading({ text, color }: { text: string; color: string }) {
-  return <h2 style={{ margin: "18px 16px 8px", fontSize: 24, fontWeight: 700, color }}>{text}</h2>;
+  return (
+    <h2 style={{ margin: "18px 16px 8px", fontSize: textSize(24), fontWeight: 700, color }}>
+      {text}
+    </h2>
+  );
 }
 
 function OtherButton({
@@ -52,7 +57,14 @@ function OtherButton({
         testId={testId}
       >
         <ShrinkToFit style={{ padding: "0 8px" }}>
-          <span style={{ fontSize: 20, fontWeight: 700, color: "#FFFFFD", whiteSpace: "nowrap" }}>
+          <span
+            style={{
+              fontSize: textSize(20),
+              fontWeight: 700,
+              color: "#FFFFFD",
+              whiteSpace: "nowrap",
+            }}
+          >
             {label}
           </span>
         </ShrinkToFit>

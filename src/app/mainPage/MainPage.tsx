@@ -244,7 +244,7 @@ export function MainPage() {
         </Suspense>
       </main>
       <div style={{ height: 2, background: lineColor(dark), flexShrink: 0 }} />
-      <div role="tablist" style={{ height: 85, display: "flex", background, flexShrink: 0 }}>
+      <div role="tablist" style={{ minHeight: 85, display: "flex", background, flexShrink: 0 }}>
         {tabButtons(profile.learningMode).map((button) => (
           <TabBarButton
             key={button.labelKey}

@@ -91,20 +91,30 @@ function SettingRow({ label, children }: { label: string; children: ReactNode })
   return (
     <div
       data-setting-row=""
-      style={{ display: "flex", alignItems: "center", margin: "6px 20px", minHeight: 70, gap: 10 }}
+      style={{
+        display: "flex",
+        flexWrap: "wrap",
+        alignItems: "center",
+        justifyContent: "space-between",
+        margin: "6px 20px",
+        minHeight: 70,
+        gap: 10,
+      }}
     >
+      {/* the label breaks between words; when its longest word and the control do not fit side
+          by side, the control moves under it */}
       <span
         style={{
-          flex: 1,
-          minWidth: 0,
+          flex: "1 1 0",
+          minWidth: "min-content",
           fontSize: textSize(27),
           lineHeight: 1.15,
-          overflowWrap: "anywhere",
+          overflowWrap: "break-word",
         }}
       >
         {label}
       </span>
-      {children}
+      <div style={{ marginLeft: "auto", display: "flex" }}>{children}</div>
     </div>
   );
 }

@@ -3,10 +3,12 @@ import { currentProfile, useProfile } from "../../account/profile";
 import { ProfileHeader } from "../../account/profilePage/ProfileHeader";
 import { currentCatalogue } from "../../catalogue";
 import { useDarkMode } from "../../rendering/canvas/useCanvas";
+import { textSize, useTextScale } from "../../rendering/textSize";
 import {
   AssetImage,
   argbToCss,
   CrownBadge,
+  crownBadgeHeight,
   languageFont,
   lineColor,
   mainTextColor,
@@ -17,9 +19,18 @@ import {
 import { SECTION_COLOURS } from "../departments/departmentTable";
 import { openSearchProblemPage } from "../shared/browserPages";
 import { WindowedList, type WindowedRow } from "../shared/WindowedList";
-import { cardPicture, openDepartmentCard, type TopicsTabItem, topicsTabItems } from "./topicsTab";
+import {
+  cardPicture,
+  oneCardPerRow,
+  openDepartmentCard,
+  type TopicsTabItem,
+  topicsTabItems,
+} from "./topicsTab";
 
-const HEIGHTS = { ribbon: 130, cards: 170, search: 95 } as const;
+const HEIGHTS = { ribbon: 130, search: 95 } as const;
+
+/** Above this text scale two cards side by side leave their titles too little width. */
+const PAIRED_CARDS_MAX_SCALE = 1.25;
 
 function SearchCard() {
   const dark = useDarkMode();
@@ -40,7 +51,9 @@ function SearchCard() {
           gap: 12,
         }}
       >
-        <span style={{ fontSize: 19, color: mainTextColor(dark), fontFamily: languageFont() }}>
+        <span
+          style={{ fontSize: textSize(19), color: mainTextColor(dark), fontFamily: languageFont() }}
+        >
           {currentCatalogue().searchTitle}
         </span>
         <span style={{ flex: 1 }} />
@@ -50,7 +63,7 @@ function SearchCard() {
   );
 }
 
-function rowOf(item: TopicsTabItem): WindowedRow {
+function rowOf(item: TopicsTabItem, scale: number): WindowedRow {
   switch (item.kind) {
     case "gap":
       return { key: item.key, height: item.height, render: () => null };
@@ -67,7 +80,7 @@ function rowOf(item: TopicsTabItem): WindowedRow {
     case "cards":
       return {
         key: item.key,
-        height: HEIGHTS.cards,
+        height: crownBadgeHeight(scale),
         render: () => (
           <div style={{ display: "flex", height: "100%" }}>
             {item.members.map((member) => (
@@ -96,7 +109,11 @@ function rowOf(item: TopicsTabItem): WindowedRow {
 export function TopicsTabView() {
   useProfile();
   const dark = useDarkMode();
-  const rows = topicsTabItems(currentProfile().language).map(rowOf);
+  const scale = useTextScale();
+  const items = topicsTabItems(currentProfile().language);
+  const rows = (scale > PAIRED_CARDS_MAX_SCALE ? oneCardPerRow(items) : items).map((item) =>
+    rowOf(item, scale),
+  );
   return (
     <section
       data-view="TopicsTabView"

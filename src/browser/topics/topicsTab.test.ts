@@ -5,7 +5,7 @@ import { PageStack, setPageStack } from "../../platform/pageStack";
 import { quizContext, resetQuizContext } from "../../quiz/state/quizContext";
 import { buildSubjectDepartment } from "../departments/buildDepartment";
 import { SUBJECT_MEMBERS } from "../departments/departmentTable";
-import { loadCardPopups, openDepartmentCard, topicsTabItems } from "./topicsTab";
+import { loadCardPopups, oneCardPerRow, openDepartmentCard, topicsTabItems } from "./topicsTab";
 
 let sink: MemoryAnalyticsSink;
 let stack: PageStack;
@@ -49,6 +49,20 @@ describe("the Topics tab's cards", () => {
       "highSchool",
       "university",
     ]);
+  });
+});
+
+describe("the cards at a large text size", () => {
+  it("stand one in a row, in the same order, each row under its own key", () => {
+    const items = topicsTabItems("Polish");
+    const single = oneCardPerRow(items);
+    const cards = single.flatMap((item) => (item.kind === "cards" ? [item.members] : []));
+    expect(cards.every((row) => row.length === 1)).toBe(true);
+    expect(cards.flat().map((m) => m.builder)).toEqual(cardsOf("Polish").flat());
+    expect(new Set(single.map((item) => item.key)).size).toBe(single.length);
+    expect(single.filter((item) => item.kind !== "cards")).toEqual(
+      items.filter((item) => item.kind !== "cards"),
+    );
   });
 });
 

@@ -47,6 +47,15 @@ export function topicsTabItems(language: string): TopicsTabItem[] {
   return items;
 }
 
+/** The rows with one card each: each pair of cards becomes two rows. */
+export function oneCardPerRow(items: readonly TopicsTabItem[]): TopicsTabItem[] {
+  return items.flatMap((item) =>
+    item.kind === "cards" && item.members.length > 1
+      ? item.members.map((member, i) => ({ ...item, key: `${item.key}-${i}`, members: [member] }))
+      : [item],
+  );
+}
+
 export function cardPicture(member: SubjectMember): string {
   return `assets/MathTopics/${member.picture}`;
 }

@@ -1,5 +1,5 @@
 // The answer areas of the seven problem pages.
-import { type ReactNode, useCallback, useState } from "react";
+import { type CSSProperties, type ReactNode, useCallback, useState } from "react";
 import { currentCatalogue, fontFamilyForLanguage } from "../../catalogue";
 import { GraphicView } from "../../rendering/GraphicView";
 import { currentDecimalSeparator } from "../../rendering/math/displayNotation";
@@ -93,7 +93,7 @@ function AnswerButton({
 }: {
   base: string;
   face: string;
-  height: number;
+  height: CSSProperties["height"];
   onTap: () => void;
   testId: string;
   children: ReactNode;
@@ -293,6 +293,14 @@ function Pictures({ state, dark, actions, column }: AreaProps & { column: boolea
   );
 }
 
+// A short screen (a phone zoomed in, or turned on its side) shrinks the keys, so the question
+// above them keeps its room; a phone held upright keeps them at their full size.
+const KEY = {
+  height: "min(50px, 8vh)",
+  digit: "min(26px, 5vh)",
+  icon: "min(34px, 6vh)",
+} as const;
+
 const KEY_ROWS: readonly (readonly KeypadKey[])[] = [
   ["1", "2", "3"],
   ["4", "5", "6"],
@@ -313,18 +321,22 @@ function Keypad({ dark, actions }: AreaProps) {
               <AnswerButton
                 base={colours.neutralBase}
                 face={colours.background}
-                height={50}
+                height={KEY.height}
                 onTap={() => actions.key(key)}
                 testId={`quiz-key-${key === "." ? "dot" : key}`}
                 label={key === "back" ? currentCatalogue().deleteDigitLabel : shown(key)}
               >
                 {key === "back" ? (
-                  <BackspaceIcon colour={colours.text} />
+                  <BackspaceIcon
+                    colour={colours.text}
+                    style={{ width: KEY.icon, height: KEY.icon }}
+                  />
                 ) : (
                   <span
                     style={{
                       fontFamily: fontFamilyForLanguage(),
-                      fontSize: 26,
+                      fontSize: KEY.digit,
+                      lineHeight: 1,
                       fontWeight: 500,
                       color: colours.text,
                     }}

@@ -139,9 +139,9 @@ export function TickIcon({ value, size = 46 }: { value: boolean; size?: number }
   );
 }
 
-export function BackspaceIcon({ size = 34, colour = "#0A222F" }: PictureProps) {
+export function BackspaceIcon({ size = 34, colour = "#0A222F", style }: PictureProps) {
   return (
-    <Svg size={size}>
+    <Svg size={size} style={style}>
       <path
         d="M16 10 H40 a3 3 0 0 1 3 3 V35 a3 3 0 0 1 -3 3 H16 L4 24 Z"
         fill="none"

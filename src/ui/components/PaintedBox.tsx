@@ -5,6 +5,7 @@ import { decodedPicture, loadPicture } from "../../rendering/canvas/imageCache";
 import { paintHeld } from "../../rendering/canvas/paintHold";
 import { cssFontFamily } from "../../rendering/canvas/text";
 import { useDarkMode } from "../../rendering/canvas/useCanvas";
+import { useTextScale } from "../../rendering/textSize";
 import { type BoxDefinition, boxSize, currentPaintEnv, paintBox } from "./boxes/box";
 import type { BoxPicture } from "./boxes/paintKit";
 import { sightOf, wakeWhenSeen } from "./paintWhenSeen";
@@ -137,6 +138,7 @@ interface PaintInputs {
   font: string;
   catalogue: unknown;
   faces: number;
+  textScale: number;
 }
 
 function sameFields(a: unknown, b: unknown): boolean {
@@ -173,6 +175,7 @@ function samePaint(last: PaintInputs, next: PaintInputs): boolean {
     last.font === next.font &&
     last.catalogue === next.catalogue &&
     last.faces === next.faces &&
+    last.textScale === next.textScale &&
     sameFields(last.fields, next.fields) &&
     last.children.length === next.children.length &&
     last.children.every((picture, i) => samePicture(picture, next.children[i]))
@@ -205,6 +208,7 @@ export function PaintedBox<F>({
   animated = false,
 }: PaintedBoxProps<F>) {
   const dark = useDarkMode();
+  const textScale = useTextScale();
   const holder = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
   // The holder's width, as last measured: the paint reads it. Measuring it re-renders the box
@@ -216,9 +220,9 @@ export function PaintedBox<F>({
   const seen = useRef(false);
   const [, setWoken] = useState(false);
   const children = useBoxPictures(pictures, seen);
-  const height = kind.height(measured.current, maxHeight, fields);
-  const shown = useRef({ kind, maxHeight, fields, height });
-  shown.current = { kind, maxHeight, fields, height };
+  const height = kind.height(measured.current, maxHeight, fields, textScale);
+  const shown = useRef({ kind, maxHeight, fields, height, textScale });
+  shown.current = { kind, maxHeight, fields, height, textScale };
 
   // whether the box may paint: once its size has been reported (see below)
   const placed = useRef(false);
@@ -236,7 +240,9 @@ export function PaintedBox<F>({
       if (width === measured.current) return false;
       measured.current = width;
       const now = shown.current;
-      if (now.kind.height(width, now.maxHeight, now.fields) === now.height) return false;
+      if (now.kind.height(width, now.maxHeight, now.fields, now.textScale) === now.height) {
+        return false;
+      }
       setWidthRendered(width);
       return true;
     };
@@ -288,7 +294,7 @@ export function PaintedBox<F>({
     if (!element || !placed.current || !seen.current || width <= 0 || height <= 0) return;
     if (paintHeld(paintLater)) return;
     const ratio = canvasPixelRatio(typeof window === "undefined" ? 1 : window.devicePixelRatio);
-    const env = { ...currentPaintEnv(), dark };
+    const env = { ...currentPaintEnv(), dark, textScale };
     const inputs: PaintInputs = {
       canvas: element,
       kind,
@@ -302,6 +308,7 @@ export function PaintedBox<F>({
       font: env.font,
       catalogue: env.catalogue,
       faces: faceLoadCount(env.font),
+      textScale,
     };
     if (painted.current && samePaint(painted.current, inputs)) return;
     const pixelWidth = Math.round(width * ratio);
@@ -315,7 +322,8 @@ export function PaintedBox<F>({
       pixelHeight,
       (ctx) => {
         ctx.setTransform(ratio, 0, 0, ratio, 0, ratio * BOX_BLEED);
-        paintBox(ctx, kind, boxSize(kind, width, maxHeight, fields), fields, children, env);
+        const size = boxSize(kind, width, maxHeight, fields, textScale);
+        paintBox(ctx, kind, size, fields, children, env);
       },
       animated,
     );

@@ -15,7 +15,7 @@ export interface PressableButtonProps {
   /** The label, centred on the face. */
   children?: ReactNode;
   /** 55 unless the caller's box is smaller (the header's settings button is 53). */
-  height?: number;
+  height?: CSSProperties["height"];
   width?: CSSProperties["width"];
   label?: string;
   /** A choice among answers: whether it is the one chosen (aria-pressed); absent otherwise. */

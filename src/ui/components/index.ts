@@ -38,6 +38,7 @@ export {
   THEME_SWITCH_DARK_AT,
   themeSwitchPhase,
 } from "./animationTable";
+export { crownBadgeHeight } from "./boxes/badgeBoxes";
 export {
   ACCENT,
   argbToCss,

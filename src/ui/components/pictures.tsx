@@ -186,7 +186,7 @@ export function ShrinkToFit({ children, style }: { children: ReactNode; style?: 
   const inner = useRef<HTMLSpanElement>(null);
   /** The transform last written, as written (the style reads it back rounded). */
   const applied = useRef("");
-  useLayoutEffect(() => {
+  const fit = useRef(() => {
     const box = outer.current;
     const content = inner.current;
     if (!box || !content) return;
@@ -199,7 +199,16 @@ export function ShrinkToFit({ children, style }: { children: ReactNode; style?: 
     if (transform === applied.current) return;
     applied.current = transform;
     content.style.transform = transform;
-  });
+  }).current;
+  useLayoutEffect(fit);
+  // a change of size between renders (the reader's text size, a turned screen) fits it again
+  useLayoutEffect(() => {
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(fit);
+    if (outer.current) observer.observe(outer.current);
+    if (inner.current) observer.observe(inner.current);
+    return () => observer.disconnect();
+  }, [fit]);
   return (
     <span
       ref={outer}

@@ -1,5 +1,6 @@
 import { currentCatalogue, fontFamilyForLanguage } from "../../catalogue";
 import { useDarkMode } from "../../rendering/canvas/useCanvas";
+import { textSize } from "../../rendering/textSize";
 import {
   argbToCss,
   BLUE_BUTTON,
@@ -63,15 +64,15 @@ export function ImageOptionTile({
         testId={testId}
         onTap={onTap}
         style={{
-          height: 90,
+          minHeight: 90,
           boxSizing: "border-box",
           display: "flex",
           alignItems: "center",
           background: fillColor,
           border: `4px solid ${themeColor("line", dark)}`,
           borderRadius: 20,
-          paddingLeft: 20,
-          paddingRight: 10,
+          // room above and below a label that large text makes taller than the tile
+          padding: "6px 10px 6px 20px",
           gap: 10,
         }}
       >
@@ -81,10 +82,10 @@ export function ImageOptionTile({
             flex: 1,
             minWidth: 0,
             color: ink,
-            fontSize: 20,
+            fontSize: textSize(20),
             lineHeight: 1.2,
             fontFamily: labelFont ?? languageFont(),
-            overflowWrap: "anywhere",
+            overflowWrap: "break-word",
           }}
         >
           {label}
@@ -92,7 +93,7 @@ export function ImageOptionTile({
             <span
               style={{
                 display: "block",
-                fontSize: 15,
+                fontSize: textSize(15),
                 fontFamily: languageFont(),
                 color: ink,
                 opacity: 0.72,
@@ -137,9 +138,10 @@ export function ActionCard({
     <div style={{ padding: "5px 15px" }} data-testid={testId}>
       <div
         style={{
-          height: 200,
+          minHeight: 200,
           boxSizing: "border-box",
           padding: "10px 0",
+          gap: 10,
           background: themeColor("pageBackground", dark),
           border: `3px solid ${themeColor("line", dark)}`,
           borderRadius: 20,
@@ -167,14 +169,18 @@ export function ActionCard({
               fontFamily: font,
             }}
           >
-            <span style={{ color: textColor, fontSize: 23, lineHeight: 1.15 }}>{title}</span>
-            <span style={{ color: textColor, fontSize: 14, lineHeight: 1.15 }}>{text}</span>
+            <span style={{ color: textColor, fontSize: textSize(23), lineHeight: 1.15 }}>
+              {title}
+            </span>
+            <span style={{ color: textColor, fontSize: textSize(14), lineHeight: 1.15 }}>
+              {text}
+            </span>
           </div>
         </div>
         <div style={{ padding: "0 8px" }}>
           <PressableButton baseColor={base} faceColor={face} cornerRadius={40} onTap={onTap}>
             <ShrinkToFit style={{ padding: "0 15px" }}>
-              <span style={{ fontSize: 22, color: labelColor, fontFamily: font }}>
+              <span style={{ fontSize: textSize(22), color: labelColor, fontFamily: font }}>
                 {buttonLabel}
               </span>
             </ShrinkToFit>
@@ -273,7 +279,7 @@ export function TabBarButton({
           <span
             style={{
               color: themeColor("tabLabel", dark),
-              fontSize: 15,
+              fontSize: textSize(15),
               fontFamily: languageFont(),
             }}
           >

@@ -4,6 +4,7 @@ import {
   AchievementBadgeBox,
   AchievementTileBox,
   CrownBadgeBox,
+  crownBadgeHeight,
   crownCount,
   hexagonOutline,
   hexagonProgressPoints,
@@ -26,10 +27,14 @@ const PICTURES: BoxChildren = [fakePicture("a"), fakePicture("b"), fakePicture("
 function paint<F>(
   kind: BoxDefinition<F>,
   fields: F,
-  { W = 350, maxHeight = 300, env = LIGHT } = {},
+  {
+    W = 350,
+    maxHeight = 300,
+    env = LIGHT,
+  }: { W?: number; maxHeight?: number; env?: PaintEnv } = {},
 ) {
   const rec = recordingContext();
-  const H = kind.height(W, maxHeight, fields);
+  const H = kind.height(W, maxHeight, fields, env.textScale);
   paintBox(rec.ctx, kind, { W, H }, fields, PICTURES, env);
   return { ...rec, W, H };
 }
@@ -149,6 +154,23 @@ describe("crown badge", () => {
       ["0", "#CD7900"],
       ["B", "#4B4B4B"],
     ]);
+  });
+
+  it("grows its title with the reader's text size and keeps the badge as it is", () => {
+    const fields = { count: 1, title: "Mental math", subtitle: "", badgeColor: "#01A7FF" };
+    const usual = paint(CrownBadgeBox, { ...fields, extraDegrees: 0 });
+    const large = paint(
+      CrownBadgeBox,
+      { ...fields, extraDegrees: 0 },
+      { env: { ...LIGHT, textScale: 2 } },
+    );
+    expect([usual.H, large.H]).toEqual([170, 210]);
+    expect(crownBadgeHeight(1)).toBe(170);
+    expect(large.images).toEqual(usual.images);
+    const title = (texts: { text: string; size: number }[]) =>
+      texts.filter((t) => t.text === "Mental math").map((t) => t.size);
+    expect(title(usual.texts)).toEqual([18]);
+    expect(title(large.texts)).toEqual([36]);
   });
 
   it("fills the inner hexagon in the badge colour and outlines it in the track colour", () => {

@@ -169,15 +169,27 @@ export function crownCount(count: number, extraDegrees: number): number {
   return Math.floor(q + (r * 120 + extraDegrees) / 360);
 }
 
+/** The crown badge's height at the usual text size; its title's room grows with the text. */
+const CROWN_HEIGHT = 170;
+const CROWN_TITLE_ROOM = 40;
+
+/** The crown badge's height: its title's room of two lines scales with the reader's text size. */
+export function crownBadgeHeight(textScale = 1): number {
+  return CROWN_HEIGHT + CROWN_TITLE_ROOM * (Math.max(1, textScale) - 1);
+}
+
 export const CrownBadgeBox: BoxDefinition<CrownBadgeFields> = {
-  height: () => 170,
-  slots: ({ H }) => {
-    const a = 0.98 * H;
+  height: (_width, _maxHeight, _fields, textScale) => crownBadgeHeight(textScale),
+  slots: () => {
+    const a = 0.98 * CROWN_HEIGHT;
     return [square(0.22 * a), square(0.292 * a)];
   },
   origin: "centre",
-  paint(ctx, { H }, fields, children, slots, env) {
-    const o = 0.98 * H;
+  paint(ctx, { W, H }, fields, children, slots, env) {
+    // the badge keeps its size at the top; a taller box gives its title more room below
+    if (H !== CROWN_HEIGHT) ctx.translate(0, -(H - CROWN_HEIGHT) / 2);
+    const scale = Math.max(1, env.textScale ?? 1);
+    const o = 0.98 * CROWN_HEIGHT;
     const t = 0.15 * o;
     const r = ((fields.count % 3) + 3) % 3;
     drawHexagonBadge(
@@ -189,7 +201,9 @@ export const CrownBadgeBox: BoxDefinition<CrownBadgeFields> = {
       env.dark,
     );
     paintChild(ctx, children[1], slots[1], -0.146 * o, -0.146 * o - t);
-    centeredText(ctx, fields.title, 18, text(env.dark), 0.9 * o, { top: 0.27 * o }, env.font);
+    const titleWidth = scale === 1 ? 0.9 * o : Math.min(W - 10, 0.9 * o * scale);
+    const title = { top: 0.27 * o };
+    centeredText(ctx, fields.title, 18 * scale, text(env.dark), titleWidth, title, env.font);
     paintChild(ctx, children[0], slots[0], -0.11 * o, 0.13 * o - 0.11 * o);
     const crowns = String(crownCount(fields.count, fields.extraDegrees));
     centeredText(ctx, crowns, 21, CROWN_AMBER, 0.6 * o, { top: 0.07 * o });

@@ -1,4 +1,5 @@
 import { currentCatalogue, fontFamilyForLanguage, type MessageCatalogue } from "../../../catalogue";
+import { textScale } from "../../../rendering/textSize";
 import { darkModeOn } from "../../../rendering/theme";
 import { type BoxChildren, type Slot, withOrigin } from "./paintKit";
 
@@ -11,10 +12,17 @@ export interface PaintEnv {
   /** Font family of the current language. */
   font: string;
   catalogue: MessageCatalogue;
+  /** The reader's text size as a factor of the usual one; 1 (100 %) when absent. */
+  textScale?: number;
 }
 
 export function currentPaintEnv(): PaintEnv {
-  return { dark: darkModeOn(), font: fontFamilyForLanguage(), catalogue: currentCatalogue() };
+  return {
+    dark: darkModeOn(),
+    font: fontFamilyForLanguage(),
+    catalogue: currentCatalogue(),
+    textScale: textScale(),
+  };
 }
 
 export interface BoxSize {
@@ -23,8 +31,8 @@ export interface BoxSize {
 }
 
 export interface BoxDefinition<F> {
-  /** The box's height for its width and the maximum height it is offered. */
-  height(width: number, maxHeight: number, fields: F): number;
+  /** The box's height for its width, the maximum height it is offered and the text scale. */
+  height(width: number, maxHeight: number, fields: F, textScale?: number): number;
   /** The slot of each child, in child order; children beyond these are not painted. */
   slots(size: BoxSize, fields: F): Slot[];
   /** Where the paint's origin lies: the box's centre or its top-left corner. */
@@ -46,8 +54,9 @@ export function boxSize<F>(
   width: number,
   maxHeight: number,
   fields: F,
+  textScale = 1,
 ): BoxSize {
-  return { W: width, H: kind.height(width, maxHeight, fields) };
+  return { W: width, H: kind.height(width, maxHeight, fields, textScale) };
 }
 
 /** Lays the box out and paints it with its top-left corner at (0, 0) of the context. */
