@@ -1,6 +1,6 @@
 import { choiceNumber } from "../server/content/choiceValue";
 import { readContentFiles, seedTasks } from "../server/content/contentFiles";
-import { formulaRuleRates, ruleRates } from "../server/content/guessRate";
+import { formulaRuleRates, ruleRates, thumbRuleRates } from "../server/content/guessRate";
 import { oneAnswerFaults, type SeedTask, twinFaults } from "../server/content/seedChecks";
 
 // Prints the content's figures: per department the best rule of thumb over number choices and
@@ -28,9 +28,20 @@ for (const [group, list] of [...groups].sort()) {
     numbers.map((t) => t.question),
   );
   const f = formulaRuleRates(formulas.map((t) => t.answers));
+  const t7 = (l: SeedTask[]) =>
+    l.length === 0
+      ? "-"
+      : (({ best }) => `${best.rule} ${percent(best.rate)}`)(
+          thumbRuleRates(
+            l.map((t) => t.answers),
+            list[0].language,
+          ),
+        );
   const show = (r: typeof n) =>
     r.tasks === 0 ? "-" : `${r.tasks}: ${r.best.rule} ${percent(r.best.rate)}`;
-  console.log(`  ${group}\n    numbers ${show(n)}\n    formulas ${show(f)}`);
+  console.log(
+    `  ${group}\n    numbers ${show(n)}; of the seven: ${t7(numbers)}\n    formulas ${show(f)}; of the seven: ${t7(formulas)}`,
+  );
 }
 const one = oneAnswerFaults(tasks);
 console.log(`records with one answer: ${one.length}`);

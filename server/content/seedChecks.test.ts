@@ -52,6 +52,20 @@ describe("the guess-rate check", () => {
     expect(guessRateFaults(mixed)).toEqual([]);
   });
 
+  it("refuses a department whose wrong answers are the answer doubled, tenfold and negated", () => {
+    const hub = Array.from({ length: 24 }, (_, i) =>
+      task(
+        `h${i}`,
+        `Oblicz ${i}.`,
+        [`${i + 3}`, `${2 * (i + 3)}`, `${10 * (i + 3)}`, `${-(i + 3)}`],
+        { group: "PolishMatura Sets" },
+      ),
+    );
+    expect(guessRateFaults(hub).map((f) => f.message)).toContainEqual(
+      expect.stringContaining('numbers: the rule "hub of related values" finds 100.0 %'),
+    );
+  });
+
   it("leaves small departments and typed answers unrated", () => {
     expect(guessRateFaults(secondSmallest(10))).toEqual([]);
     expect(guessRateFaults(secondSmallest(24).map((t) => ({ ...t, typed: true })))).toEqual([]);

@@ -1,5 +1,5 @@
 import { choiceNumber, sameNumber } from "./choiceValue";
-import { formulaRuleRates, ruleRates } from "./guessRate";
+import { formulaRuleRates, ruleRates, thumbRuleRates } from "./guessRate";
 import type { ContentLanguage } from "./numberText";
 import { ContentError } from "./records";
 
@@ -26,6 +26,41 @@ export interface SeedTask {
 export const RATED_FROM = 20;
 /** The best rule of thumb may find at most this share in a department (random picking: 1/4). */
 export const GUESS_BAR = 0.4;
+/** The seven rules of a learner skimming the choices may find at most this share. */
+export const THUMB_BAR = 0.35;
+/**
+ * Departments and kinds whose wrong answers are still to be rewritten from pupils' slips; they
+ * are held to GUESS_BAR only until then. Remove an entry once its department passes THUMB_BAR.
+ */
+export const THUMB_PENDING: ReadonlySet<string> = new Set<string>([
+  "English word problems, Adding: numbers",
+  "English word problems, Decimals: numbers",
+  "English word problems, Dividing2: numbers",
+  "English word problems, Geometry: numbers",
+  "English word problems, Multiplying: numbers",
+  "English word problems, Multiplying2: numbers",
+  "English word problems, Percentage: numbers",
+  "English word problems, SolidGeometry: numbers",
+  "English word problems, UnitConversion: numbers",
+  "Polish word problems, Adding: numbers",
+  "Polish word problems, Decimals: numbers",
+  "Polish word problems, Dividing2: numbers",
+  "Polish word problems, Geometry: numbers",
+  "Polish word problems, Multiplying: numbers",
+  "Polish word problems, Multiplying2: numbers",
+  "Polish word problems, Percentage: numbers",
+  "Polish word problems, SolidGeometry: numbers",
+  "Polish word problems, UnitConversion: numbers",
+  "PolishEgzaminOsmoklasisty EgzaminOsmoklasisty: numbers",
+  "PolishMatura AnaliticGeometry: numbers",
+  "PolishMatura FlatGeometry: numbers",
+  "PolishMatura Functions: numbers",
+  "PolishMatura RealNumbers: numbers",
+  "PolishMatura Sequences: numbers",
+  "PolishMatura SolidGeometry: numbers",
+  "PolishMatura Statistics: numbers",
+  "PolishMatura Trigonometry: numbers",
+]);
 
 function recordKey(t: SeedTask): string {
   return `${t.file}\u0000${t.record}`;
@@ -81,6 +116,27 @@ export function guessRateFaults(tasks: readonly SeedTask[]): ContentError[] {
             `the rule "${best.rule}" finds ${percent(best.rate)} of the answers (at most ${percent(GUESS_BAR)}): take the wrong answers from other mistakes`,
           ),
         );
+      }
+    }
+    for (const [kind, kept] of [
+      ["numbers", numbers],
+      ["formulas", formulas],
+    ] as const) {
+      if (kept.length < RATED_FROM || THUMB_PENDING.has(`${group}: ${kind}`)) continue;
+      const { rates } = thumbRuleRates(
+        kept.map((t) => t.answers),
+        language,
+      );
+      for (const [rule, rate] of Object.entries(rates)) {
+        if (rate > THUMB_BAR) {
+          faults.push(
+            new ContentError(
+              group,
+              "",
+              `${kind}: the rule "${rule}" finds ${percent(rate)} of the answers (at most ${percent(THUMB_BAR)}): make each wrong answer from its own slip`,
+            ),
+          );
+        }
       }
     }
   }
