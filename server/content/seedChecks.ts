@@ -59,7 +59,6 @@ export const THUMB_PENDING: ReadonlySet<string> = new Set<string>([
   "PolishMatura Sequences: numbers",
   "PolishMatura SolidGeometry: numbers",
   "PolishMatura Statistics: numbers",
-  "PolishMatura Trigonometry: numbers",
 ]);
 
 function recordKey(t: SeedTask): string {
