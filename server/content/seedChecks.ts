@@ -55,7 +55,6 @@ export const THUMB_PENDING: ReadonlySet<string> = new Set<string>([
   "PolishMatura AnaliticGeometry: numbers",
   "PolishMatura FlatGeometry: numbers",
   "PolishMatura Functions: numbers",
-  "PolishMatura RealNumbers: numbers",
   "PolishMatura Sequences: numbers",
   "PolishMatura SolidGeometry: numbers",
   "PolishMatura Statistics: numbers",
