@@ -56,7 +56,6 @@ export const THUMB_PENDING: ReadonlySet<string> = new Set<string>([
   "PolishMatura FlatGeometry: numbers",
   "PolishMatura Functions: numbers",
   "PolishMatura Sequences: numbers",
-  "PolishMatura SolidGeometry: numbers",
   "PolishMatura Statistics: numbers",
 ]);
 
