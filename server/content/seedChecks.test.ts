@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import {
   GUESS_BAR,
   guessRateFaults,
+  impossibleChoiceFaults,
   lessonPictureFaults,
   oneAnswerFaults,
   type SeedTask,
@@ -70,6 +71,69 @@ describe("the guess-rate check", () => {
     expect(guessRateFaults(secondSmallest(10))).toEqual([]);
     expect(guessRateFaults(secondSmallest(24).map((t) => ({ ...t, typed: true })))).toEqual([]);
     expect(GUESS_BAR).toBeLessThan(0.5);
+  });
+});
+
+describe("the impossible-choice check", () => {
+  const word = (question: string, answers: string[]) =>
+    task("r", question, answers, { group: "Polish word problems, Geometry2", exam: false });
+  it.each([
+    [
+      "an acute angle offered at 90° or more",
+      word("Jeden z kątów ostrych trójkąta prostokątnego ma 35°. Jaką miarę ma drugi kąt ostry?", [
+        "55°",
+        "125°",
+        "35°",
+        "45°",
+      ]),
+      "acute",
+    ],
+    [
+      "an angle of a triangle offered beyond 180°",
+      word("Dwa kąty trójkąta mają po 40°. Jaką miarę ma trzeci kąt?", [
+        "100°",
+        "260°",
+        "80°",
+        "50°",
+      ]),
+      "straight angle",
+    ],
+    [
+      "a share of a class above 100 %",
+      word("Spośród 20 uczniów 7 dojeżdża rowerem. Jaki procent klasy to stanowi?", [
+        "35%",
+        "14 000%",
+        "20%",
+        "13%",
+      ]),
+      "0-100 %",
+    ],
+  ])("refuses %s", (_, t, why) => {
+    expect(impossibleChoiceFaults([t]).map((f) => f.message)).toEqual([
+      expect.stringContaining(why),
+    ]);
+  });
+
+  it.each([
+    [
+      "a reflex central angle",
+      word("Kąt środkowy oparty na łuku ma miarę", ["60°", "30°", "120°", "300°"]),
+    ],
+    [
+      "a rise above 100 %",
+      word("Cena wzrosła z 80 zł do 92 zł. O ile procent wzrosła cena?", [
+        "o 15%",
+        "o 115%",
+        "o 12%",
+        "o 1,5%",
+      ]),
+    ],
+    [
+      "an acute angle's slips below 90°",
+      word("Kąt α jest ostry i sin α = cos 35°. Kąt α ma miarę", ["55°", "35°", "45°", "17,5°"]),
+    ],
+  ])("passes %s", (_, t) => {
+    expect(impossibleChoiceFaults([t])).toEqual([]);
   });
 });
 

@@ -333,6 +333,52 @@ export function lessonPictureFaults(
   return faults;
 }
 
+const ANGLE = /°|\\circ/;
+const CENTRAL = /środkow|central angle/i;
+const ACUTE = /ostr|acute/i;
+const PERCENT_OF_WHOLE = /jaki procent|ile procent|what percentage|what percent|how many percent/i;
+const PERCENT_CHANGE =
+  /wzr[oó]s|zmal|podwy|obni|increase|decrease|rise|fall|more|less|więcej|mniej/i;
+
+/** Why a choice cannot be the answer of its task whatever the slip, or undefined. */
+function impossibleChoice(t: SeedTask): string | undefined {
+  const values = t.answers.map((a) => choiceNumber(a, t.language));
+  const answer = values[0];
+  if (answer === undefined || values.some((v) => v === undefined)) return undefined;
+  const wrong = (values as number[]).slice(1);
+  const show = (v: number) => t.answers[values.indexOf(v)];
+  if (ANGLE.test(t.answers[0])) {
+    if (ACUTE.test(t.question) && answer < 90) {
+      const bad = wrong.find((v) => v <= 0 || v >= 90);
+      if (bad !== undefined) return `the angle asked for is acute, yet ${show(bad)} is offered`;
+    }
+    if (answer <= 180 && !CENTRAL.test(t.question)) {
+      const bad = wrong.find((v) => v <= 0 || v > 180);
+      if (bad !== undefined)
+        return `an angle of ${t.answers[0]} offers ${show(bad)}, more than a straight angle`;
+    }
+  }
+  if (
+    /%/.test(t.answers[0]) &&
+    PERCENT_OF_WHOLE.test(t.question) &&
+    !PERCENT_CHANGE.test(t.question)
+  ) {
+    const bad = wrong.find((v) => v < 0 || v > 100);
+    if (bad !== undefined) return `a share of a whole is 0-100 %, yet ${show(bad)} is offered`;
+  }
+  return undefined;
+}
+
+/** Records offering a choice that no slip can make possible (an acute angle of 550°, 14 000 % of a class). */
+export function impossibleChoiceFaults(tasks: readonly SeedTask[]): ContentError[] {
+  const faults: ContentError[] = [];
+  for (const list of byRecord(tasks).values()) {
+    const why = list.map(impossibleChoice).find((w) => w !== undefined);
+    if (why) faults.push(new ContentError(list[0].file, list[0].record, why));
+  }
+  return faults;
+}
+
 /** Every seed-wide fault. */
 export function seedFaults(
   tasks: readonly SeedTask[],
@@ -342,6 +388,7 @@ export function seedFaults(
   return [
     ...guessRateFaults(tasks),
     ...oneAnswerFaults(tasks),
+    ...impossibleChoiceFaults(tasks),
     ...twinFaults(tasks),
     ...lessonPictureFaults(lessons, hasPolishCopy),
   ];
