@@ -3,6 +3,7 @@ import {
   GUESS_BAR,
   guessRateFaults,
   impossibleChoiceFaults,
+  repeatedChoiceFaults,
   lessonPictureFaults,
   oneAnswerFaults,
   type SeedTask,
@@ -134,6 +135,29 @@ describe("the impossible-choice check", () => {
     ],
   ])("passes %s", (_, t) => {
     expect(impossibleChoiceFaults([t])).toEqual([]);
+  });
+});
+
+describe("the repeated-choice check", () => {
+  it("refuses two sets of values that give the same answer among the same choices", () => {
+    const faults = repeatedChoiceFaults([
+      task("las", "Las: 500 drzew, 40% to sosny.", ["200", "20 000", "2000", "20"]),
+      task("las", "Las: 250 drzew, 80% to sosny.", ["200", "2000", "20 000", "20"]),
+      task("las", "Las: 300 drzew, 60% to sosny.", ["180", "18 000", "1800", "18"]),
+    ]);
+    expect(faults.map((f) => f.message)).toEqual([expect.stringContaining("sets 1 and 2")]);
+  });
+
+  it("passes fixed word choices and one set of choices with another answer", () => {
+    const words = ["Ola", "Ela", "Obie tyle samo", "Nie da się ustalić"];
+    expect(
+      repeatedChoiceFaults([
+        task("p", "2/3 i 3/5", words),
+        task("p", "5/6 i 4/5", words),
+        task("k", "sin", ["$120^\\circ$", "$90^\\circ$", "$60^\\circ$", "$30^\\circ$"]),
+        task("k", "sin", ["$90^\\circ$", "$120^\\circ$", "$60^\\circ$", "$30^\\circ$"]),
+      ]),
+    ).toEqual([]);
   });
 });
 

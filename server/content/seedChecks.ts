@@ -334,6 +334,7 @@ export function lessonPictureFaults(
 }
 
 const ANGLE = /°|\\circ/;
+const TEMPERATURE = /°\s*[CF]|\\circ\s*(\\(text|mathrm)\{\s*)?[CF]/;
 const CENTRAL = /środkow|central angle/i;
 const ACUTE = /ostr|acute/i;
 const PERCENT_OF_WHOLE = /jaki procent|ile procent|what percentage|what percent|how many percent/i;
@@ -347,7 +348,7 @@ function impossibleChoice(t: SeedTask): string | undefined {
   if (answer === undefined || values.some((v) => v === undefined)) return undefined;
   const wrong = (values as number[]).slice(1);
   const show = (v: number) => t.answers[values.indexOf(v)];
-  if (ANGLE.test(t.answers[0])) {
+  if (ANGLE.test(t.answers[0]) && !TEMPERATURE.test(t.answers[0])) {
     if (ACUTE.test(t.question) && answer < 90) {
       const bad = wrong.find((v) => v <= 0 || v >= 90);
       if (bad !== undefined) return `the angle asked for is acute, yet ${show(bad)} is offered`;
@@ -379,6 +380,42 @@ export function impossibleChoiceFaults(tasks: readonly SeedTask[]): ContentError
   return faults;
 }
 
+/** A task's four choices as a set, by value where a choice is one number. */
+function choiceSet(t: SeedTask): string {
+  return t.answers
+    .map((c) => {
+      const v = choiceNumber(c, t.language);
+      return v === undefined ? c.replace(/\s|\$/g, "") : String(+v.toPrecision(12));
+    })
+    .sort()
+    .join("|");
+}
+
+/** Records two of whose sets of values give the same answer among the same four choices: one task shown twice. */
+export function repeatedChoiceFaults(tasks: readonly SeedTask[]): ContentError[] {
+  const faults: ContentError[] = [];
+  for (const list of byRecord(tasks).values()) {
+    const seen = new Map<string, number>();
+    list.forEach((t, i) => {
+      // choices that are fixed words ("prawda", "Ola") repeat by their nature
+      if (!t.answers.some((c) => /\d/.test(c))) return;
+      const key = `${choiceSet({ ...t, answers: [t.answers[0]] })}\u0000${choiceSet(t)}`;
+      const first = seen.get(key);
+      if (first !== undefined && !faults.some((f) => f.record === t.record && f.file === t.file)) {
+        faults.push(
+          new ContentError(
+            t.file,
+            t.record,
+            `sets ${first + 1} and ${i + 1} of values give the same four choices (${t.answers.join(", ")})`,
+          ),
+        );
+      }
+      if (first === undefined) seen.set(key, i);
+    });
+  }
+  return faults;
+}
+
 /** Every seed-wide fault. */
 export function seedFaults(
   tasks: readonly SeedTask[],
@@ -389,6 +426,7 @@ export function seedFaults(
     ...guessRateFaults(tasks),
     ...oneAnswerFaults(tasks),
     ...impossibleChoiceFaults(tasks),
+    ...repeatedChoiceFaults(tasks),
     ...twinFaults(tasks),
     ...lessonPictureFaults(lessons, hasPolishCopy),
   ];
