@@ -3,9 +3,9 @@ import {
   GUESS_BAR,
   guessRateFaults,
   impossibleChoiceFaults,
-  repeatedChoiceFaults,
   lessonPictureFaults,
   oneAnswerFaults,
+  repeatedChoiceFaults,
   type SeedTask,
   twinFaults,
 } from "./seedChecks";
