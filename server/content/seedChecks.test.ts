@@ -6,6 +6,7 @@ import {
   lessonPictureFaults,
   oneAnswerFaults,
   repeatedChoiceFaults,
+  reusedNumberFaults,
   type SeedTask,
   twinFaults,
 } from "./seedChecks";
@@ -156,6 +157,39 @@ describe("the repeated-choice check", () => {
         task("p", "5/6 i 4/5", words),
         task("k", "sin", ["$120^\\circ$", "$90^\\circ$", "$60^\\circ$", "$30^\\circ$"]),
         task("k", "sin", ["$90^\\circ$", "$120^\\circ$", "$60^\\circ$", "$30^\\circ$"]),
+      ]),
+    ).toEqual([]);
+  });
+});
+
+describe("the reused-number check", () => {
+  it("finds one calculation in two exams, asked the other way round", () => {
+    const faults = reusedNumberFaults([
+      task("procent-liczby", "$15\\%$ liczby $240$ to liczba", ["$36$", "$204$", "$276$", "$225$"]),
+      task(
+        "procent",
+        "15% pewnej liczby jest równe 36. Ta liczba to",
+        ["240", "54", "5,4", "2400"],
+        {
+          file: "examTasks/PolishEgzaminOsmoklasisty/a.json",
+        },
+      ),
+    ]);
+    expect(faults.map((f) => f.message)).toEqual([expect.stringContaining("15 240 36")]);
+  });
+
+  it("passes small digits that any two tasks share, and one record's own sets", () => {
+    expect(
+      reusedNumberFaults([
+        task("a", "Rozwiąż $2^x = 4^{x - 3}$", ["$6$", "$3$", "$-6$", "$2$"]),
+        task("b", "Wektory $[3, 2]$ i $[-4, m]$ są prostopadłe", [
+          "$m = 6$",
+          "$m = -6$",
+          "$m = 3$",
+          "$m = 2$",
+        ]),
+        task("c", "$15\\%$ liczby $240$", ["$36$", "$204$", "$276$", "$225$"]),
+        task("c", "$15\\%$ liczby $240$", ["$36$", "$204$", "$276$", "$225$"]),
       ]),
     ).toEqual([]);
   });

@@ -416,18 +416,62 @@ export function repeatedChoiceFaults(tasks: readonly SeedTask[]): ContentError[]
   return faults;
 }
 
+/**
+ * The numbers a task works with: those its question gives and the answer, sorted; undefined for
+ * fewer than three or only digits, which any two tasks may share.
+ */
+function numberSet(t: SeedTask): string | undefined {
+  const value = choiceNumber(t.answers[0], t.language);
+  if (value === undefined) return undefined;
+  const given = t.question.replace(/\{,\}/g, ",").match(/\d+(?:,\d+)?/g) ?? [];
+  const all = [...given, String(+Math.abs(value).toPrecision(12)).replace(".", ",")];
+  return all.length >= 3 && all.some((n) => n.length > 1) ? all.sort().join(" ") : undefined;
+}
+
+/**
+ * Exam records, in any department and either exam, that work with the same numbers: "15 % of
+ * 240 is 36" in one exam and "15 % of a number is 36" in the other teach one calculation twice.
+ */
+export function reusedNumberFaults(tasks: readonly SeedTask[]): ContentError[] {
+  const first = new Map<string, SeedTask>();
+  const faults: ContentError[] = [];
+  const reported = new Set<string>();
+  for (const t of tasks) {
+    if (!t.exam) continue;
+    const key = numberSet(t);
+    if (key === undefined) continue;
+    const other = first.get(key);
+    if (!other) first.set(key, t);
+    else if (recordKey(other) !== recordKey(t) && !reported.has(key)) {
+      reported.add(key);
+      faults.push(
+        new ContentError(
+          t.file,
+          t.record,
+          `works with the numbers ${key} as ${other.file}, record "${other.record}": take other numbers`,
+        ),
+      );
+    }
+  }
+  return faults;
+}
+
 /** Every seed-wide fault. */
 export function seedFaults(
   tasks: readonly SeedTask[],
   lessons: readonly SeedLesson[] = [],
   hasPolishCopy: (stem: string) => boolean = () => false,
 ): ContentError[] {
+  const twins = twinFaults(tasks);
+  const twinRecords = new Set(twins.map((f) => `${f.file}\u0000${f.record}`));
   return [
     ...guessRateFaults(tasks),
     ...oneAnswerFaults(tasks),
     ...impossibleChoiceFaults(tasks),
     ...repeatedChoiceFaults(tasks),
-    ...twinFaults(tasks),
+    // a twin is already named for the numbers it shares
+    ...reusedNumberFaults(tasks).filter((f) => !twinRecords.has(`${f.file}\u0000${f.record}`)),
+    ...twins,
     ...lessonPictureFaults(lessons, hasPolishCopy),
   ];
 }
