@@ -496,6 +496,7 @@ export function seedTasks(loaded: LoadedSeed): SeedTask[] {
       group: `${w.language} word problems, ${w.department}`,
       language: w.language as ContentLanguage,
       question: w.taskContent,
+      solution: w.taskAnswer,
       answers: w.answers,
     });
   }
@@ -505,6 +506,7 @@ export function seedTasks(loaded: LoadedSeed): SeedTask[] {
       group: `${e.source} ${e.department}`,
       language: "Polish",
       question: e.taskContent,
+      solution: e.taskAnswer,
       answers: e.answers,
       typed: e.isTypeResult === true,
       exam: true,

@@ -1,6 +1,7 @@
 import { choiceNumber, sameNumber } from "./choiceValue";
 import { formulaRuleRates, ruleRates, thumbRuleRates } from "./guessRate";
 import type { ContentLanguage } from "./numberText";
+import { agreementFaults } from "./polishAgreement";
 import { ContentError } from "./records";
 
 // Checks over the whole seed, not one record: wrong answers that give the right one away, two
@@ -14,6 +15,8 @@ export interface SeedTask {
   group: string;
   language: ContentLanguage;
   question: string;
+  /** The worked solution, as shown after answering. */
+  solution?: string;
   /** The four choices, the right one first. */
   answers: readonly string[];
   /** A typed answer is not chosen from the four, so no rule of thumb reaches it. */
@@ -456,6 +459,26 @@ export function reusedNumberFaults(tasks: readonly SeedTask[]): ContentError[] {
   return faults;
 }
 
+/** Polish records where a word does not agree with the number before it ("jest 4 kule", "54 przekątnych"). */
+export function polishAgreementFaults(tasks: readonly SeedTask[]): ContentError[] {
+  const faults: ContentError[] = [];
+  for (const list of byRecord(tasks.filter((t) => t.language === "Polish")).values()) {
+    const found = new Set(
+      list.flatMap((t) => agreementFaults([t.question, t.solution ?? "", ...t.answers].join("\n"))),
+    );
+    if (found.size > 0) {
+      faults.push(
+        new ContentError(
+          list[0].file,
+          list[0].record,
+          `a word does not agree with its number: ${[...found].join(", ")}; write the count as {{n|form 1|form 2-4|form 5+}}`,
+        ),
+      );
+    }
+  }
+  return faults;
+}
+
 /** Every seed-wide fault. */
 export function seedFaults(
   tasks: readonly SeedTask[],
@@ -469,6 +492,7 @@ export function seedFaults(
     ...oneAnswerFaults(tasks),
     ...impossibleChoiceFaults(tasks),
     ...repeatedChoiceFaults(tasks),
+    ...polishAgreementFaults(tasks),
     // a twin is already named for the numbers it shares
     ...reusedNumberFaults(tasks).filter((f) => !twinRecords.has(`${f.file}\u0000${f.record}`)),
     ...twins,
