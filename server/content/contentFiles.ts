@@ -301,6 +301,15 @@ export function drawingFault(drawing: string): string | undefined {
       return `not a drawing command: "${line}"`;
     }
   }
+  const dot = drawing
+    .split(/\r\n|\r|\n/)
+    .find((line) =>
+      /(ShapeOval\([^,]*,[^,]*,\s*0\s*,|ShapeOval\([^,]*,[^,]*,[^,]*,\s*0\s*\)|ShapeFilledCircle\([^,]*,[^,]*,\s*0\s*\))/.test(
+        line,
+      ),
+    );
+  // a shape of no size is drawn as a dot, not left out
+  if (dot) return `a shape of size 0 draws a dot: "${dot.trim()}"`;
   const plan = planFigureText(drawing, 200);
   return plan.stoppedAt ? `the figure stops: ${plan.stoppedAt}` : undefined;
 }
