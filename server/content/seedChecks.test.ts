@@ -110,6 +110,21 @@ describe("the impossible-choice check", () => {
       ]),
       "0-100 %",
     ],
+    [
+      "a square's area 256 times the answer",
+      word("Kwadrat ma obwód 36 cm. Jakie jest jego pole?", [
+        "81 cm²",
+        "9 cm²",
+        "324 cm²",
+        "20 736 cm²",
+      ]),
+      "50 or more times off",
+    ],
+    [
+      "a share of a pizza 96 times below the answer",
+      word("Pizza za 38,40 zł na 4 osoby.", ["9,60 zł", "153,60 zł", "4,00 zł", "0,10 zł"]),
+      "50 or more times off",
+    ],
   ])("refuses %s", (_, t, why) => {
     expect(impossibleChoiceFaults([t]).map((f) => f.message)).toEqual([
       expect.stringContaining(why),

@@ -344,6 +344,12 @@ const PERCENT_OF_WHOLE = /jaki procent|ile procent|what percentage|what percent|
 const PERCENT_CHANGE =
   /wzr[oó]s|zmal|podwy|obni|increase|decrease|rise|fall|more|less|więcej|mniej/i;
 
+/** A measure: a number with a unit of length, area, volume, mass, money or time. */
+const MEASURE =
+  /(cm|mm|dm|km|m|g|kg|t|l|ml|zł|gr|h|min|s)(²|³|\^2|\^3|\^\{[23]\})?\s*\$?\s*$|^\$?£|\\text\{\s*(cm|m|km|dm|mm|l|kg|g|zł|h|min)\s*\}(\^\{?[23]\}?)?\s*\$?\s*$/;
+/** A wrong measure this many times the answer, or the answer this many times it, is no slip a learner would keep. */
+export const MEASURE_SPREAD = 50;
+
 /** Why a choice cannot be the answer of its task whatever the slip, or undefined. */
 function impossibleChoice(t: SeedTask): string | undefined {
   const values = t.answers.map((a) => choiceNumber(a, t.language));
@@ -360,6 +366,14 @@ function impossibleChoice(t: SeedTask): string | undefined {
       const bad = wrong.find((v) => v <= 0 || v > 180);
       if (bad !== undefined)
         return `an angle of ${t.answers[0]} offers ${show(bad)}, more than a straight angle`;
+    }
+  }
+  if (MEASURE.test(t.answers[0].trim()) && answer !== 0) {
+    const bad = wrong.find(
+      (v) => v !== 0 && Math.max(Math.abs(v / answer), Math.abs(answer / v)) >= MEASURE_SPREAD,
+    );
+    if (bad !== undefined) {
+      return `${show(bad)} is ${MEASURE_SPREAD} or more times off the measure ${t.answers[0]}: take a slip a learner would not see through`;
     }
   }
   if (
