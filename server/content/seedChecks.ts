@@ -54,7 +54,6 @@ export const THUMB_PENDING: ReadonlySet<string> = new Set<string>([
   "PolishMatura AnaliticGeometry: numbers",
   "PolishMatura FlatGeometry: numbers",
   "PolishMatura Functions: numbers",
-  "PolishMatura Sequences: numbers",
   "PolishMatura Statistics: numbers",
 ]);
 
