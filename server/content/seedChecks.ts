@@ -50,7 +50,6 @@ export const THUMB_PENDING: ReadonlySet<string> = new Set<string>([
   "Polish word problems, Percentage: numbers",
   "Polish word problems, SolidGeometry: numbers",
   "Polish word problems, UnitConversion: numbers",
-  "PolishEgzaminOsmoklasisty EgzaminOsmoklasisty: numbers",
   "PolishMatura AnaliticGeometry: numbers",
   "PolishMatura FlatGeometry: numbers",
   "PolishMatura Functions: numbers",
