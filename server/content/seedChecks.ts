@@ -53,7 +53,6 @@ export const THUMB_PENDING: ReadonlySet<string> = new Set<string>([
   "PolishMatura AnaliticGeometry: numbers",
   "PolishMatura FlatGeometry: numbers",
   "PolishMatura Functions: numbers",
-  "PolishMatura Statistics: numbers",
 ]);
 
 function recordKey(t: SeedTask): string {
