@@ -52,7 +52,6 @@ export const THUMB_PENDING: ReadonlySet<string> = new Set<string>([
   "Polish word problems, UnitConversion: numbers",
   "PolishMatura AnaliticGeometry: numbers",
   "PolishMatura FlatGeometry: numbers",
-  "PolishMatura Functions: numbers",
 ]);
 
 function recordKey(t: SeedTask): string {
