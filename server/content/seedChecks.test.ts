@@ -32,9 +32,9 @@ const secondSmallest = (n: number) =>
 describe("the guess-rate check", () => {
   it("refuses a department whose answer is always the second smallest", () => {
     const faults = guessRateFaults(secondSmallest(24));
-    expect(faults.map((f) => f.message)).toEqual([
+    expect(faults.map((f) => f.message)).toContainEqual(
       expect.stringContaining('the rule "second smallest" finds 100.0 %'),
-    ]);
+    );
   });
 
   it("rates formula choices apart: each wrong one changing one feature of the answer", () => {

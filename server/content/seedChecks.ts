@@ -51,7 +51,6 @@ export const THUMB_PENDING: ReadonlySet<string> = new Set<string>([
   "Polish word problems, SolidGeometry: numbers",
   "Polish word problems, UnitConversion: numbers",
   "PolishMatura AnaliticGeometry: numbers",
-  "PolishMatura FlatGeometry: numbers",
 ]);
 
 function recordKey(t: SeedTask): string {
