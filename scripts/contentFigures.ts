@@ -1,7 +1,16 @@
 import { choiceNumber } from "../server/content/choiceValue";
 import { readContentFiles, seedTasks } from "../server/content/contentFiles";
 import { formulaRuleRates, ruleRates, thumbRuleRates } from "../server/content/guessRate";
-import { oneAnswerFaults, type SeedTask, twinFaults } from "../server/content/seedChecks";
+import {
+  impossibleChoiceFaults,
+  oneAnswerFaults,
+  polishAgreementFaults,
+  repeatedChoiceFaults,
+  reusedNumberFaults,
+  type SeedTask,
+  THUMB_PENDING,
+  twinFaults,
+} from "../server/content/seedChecks";
 
 // Prints the content's figures: per department the best rule of thumb over number choices and
 // over formula choices, records with one answer, twins, and exam records with a figure or a
@@ -42,6 +51,17 @@ for (const [group, list] of [...groups].sort()) {
   console.log(
     `  ${group}\n    numbers ${show(n)}; of the seven: ${t7(numbers)}\n    formulas ${show(f)}; of the seven: ${t7(formulas)}`,
   );
+}
+console.log(`departments still held to the older bar only: ${THUMB_PENDING.size}`);
+for (const d of THUMB_PENDING) console.log(`  ${d}`);
+for (const [name, faults] of [
+  ["impossible choices", impossibleChoiceFaults(tasks)],
+  ["records with one choice list twice", repeatedChoiceFaults(tasks)],
+  ["number sets reused across records", reusedNumberFaults(tasks)],
+  ["Polish agreement faults", polishAgreementFaults(tasks)],
+] as const) {
+  console.log(`${name}: ${faults.length}`);
+  for (const f of faults) console.log(`  ${f.message}`);
 }
 const one = oneAnswerFaults(tasks);
 console.log(`records with one answer: ${one.length}`);
