@@ -36,14 +36,12 @@ export const THUMB_BAR = 0.35;
  * are held to GUESS_BAR only until then. Remove an entry once its department passes THUMB_BAR.
  */
 export const THUMB_PENDING: ReadonlySet<string> = new Set<string>([
-  "English word problems, Decimals: numbers",
   "English word problems, Dividing2: numbers",
   "English word problems, Geometry: numbers",
   "English word problems, Multiplying2: numbers",
   "English word problems, Percentage: numbers",
   "English word problems, SolidGeometry: numbers",
   "English word problems, UnitConversion: numbers",
-  "Polish word problems, Decimals: numbers",
   "Polish word problems, Dividing2: numbers",
   "Polish word problems, Geometry: numbers",
   "Polish word problems, Multiplying2: numbers",
