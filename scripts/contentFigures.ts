@@ -1,7 +1,16 @@
 import { choiceNumber } from "../server/content/choiceValue";
 import { readContentFiles, seedTasks } from "../server/content/contentFiles";
-import { formulaRuleRates, ruleRates } from "../server/content/guessRate";
-import { oneAnswerFaults, type SeedTask, twinFaults } from "../server/content/seedChecks";
+import { formulaRuleRates, ruleRates, thumbRuleRates } from "../server/content/guessRate";
+import {
+  impossibleChoiceFaults,
+  oneAnswerFaults,
+  polishAgreementFaults,
+  repeatedChoiceFaults,
+  reusedNumberFaults,
+  type SeedTask,
+  THUMB_PENDING,
+  twinFaults,
+} from "../server/content/seedChecks";
 
 // Prints the content's figures: per department the best rule of thumb over number choices and
 // over formula choices, records with one answer, twins, and exam records with a figure or a
@@ -28,9 +37,31 @@ for (const [group, list] of [...groups].sort()) {
     numbers.map((t) => t.question),
   );
   const f = formulaRuleRates(formulas.map((t) => t.answers));
+  const t7 = (l: SeedTask[]) =>
+    l.length === 0
+      ? "-"
+      : (({ best }) => `${best.rule} ${percent(best.rate)}`)(
+          thumbRuleRates(
+            l.map((t) => t.answers),
+            list[0].language,
+          ),
+        );
   const show = (r: typeof n) =>
     r.tasks === 0 ? "-" : `${r.tasks}: ${r.best.rule} ${percent(r.best.rate)}`;
-  console.log(`  ${group}\n    numbers ${show(n)}\n    formulas ${show(f)}`);
+  console.log(
+    `  ${group}\n    numbers ${show(n)}; of the seven: ${t7(numbers)}\n    formulas ${show(f)}; of the seven: ${t7(formulas)}`,
+  );
+}
+console.log(`departments still held to the older bar only: ${THUMB_PENDING.size}`);
+for (const d of THUMB_PENDING) console.log(`  ${d}`);
+for (const [name, faults] of [
+  ["impossible choices", impossibleChoiceFaults(tasks)],
+  ["records with one choice list twice", repeatedChoiceFaults(tasks)],
+  ["number sets reused across records", reusedNumberFaults(tasks)],
+  ["Polish agreement faults", polishAgreementFaults(tasks)],
+] as const) {
+  console.log(`${name}: ${faults.length}`);
+  for (const f of faults) console.log(`  ${f.message}`);
 }
 const one = oneAnswerFaults(tasks);
 console.log(`records with one answer: ${one.length}`);

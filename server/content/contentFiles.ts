@@ -301,6 +301,15 @@ export function drawingFault(drawing: string): string | undefined {
       return `not a drawing command: "${line}"`;
     }
   }
+  const dot = drawing
+    .split(/\r\n|\r|\n/)
+    .find((line) =>
+      /(ShapeOval\([^,]*,[^,]*,\s*0\s*,|ShapeOval\([^,]*,[^,]*,[^,]*,\s*0\s*\)|ShapeFilledCircle\([^,]*,[^,]*,\s*0\s*\))/.test(
+        line,
+      ),
+    );
+  // a shape of no size is drawn as a dot, not left out
+  if (dot) return `a shape of size 0 draws a dot: "${dot.trim()}"`;
   const plan = planFigureText(drawing, 200);
   return plan.stoppedAt ? `the figure stops: ${plan.stoppedAt}` : undefined;
 }
@@ -496,6 +505,7 @@ export function seedTasks(loaded: LoadedSeed): SeedTask[] {
       group: `${w.language} word problems, ${w.department}`,
       language: w.language as ContentLanguage,
       question: w.taskContent,
+      solution: w.taskAnswer,
       answers: w.answers,
     });
   }
@@ -505,6 +515,7 @@ export function seedTasks(loaded: LoadedSeed): SeedTask[] {
       group: `${e.source} ${e.department}`,
       language: "Polish",
       question: e.taskContent,
+      solution: e.taskAnswer,
       answers: e.answers,
       typed: e.isTypeResult === true,
       exam: true,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { CONTENT_DIR, LANGUAGES, readContentFiles } from "./contentFiles";
-import { ruleRates } from "./guessRate";
+import { ruleRates, thumbRuleRates } from "./guessRate";
 
 describe("rules of thumb", () => {
   it.each([
@@ -20,6 +20,44 @@ describe("rules of thumb", () => {
 
   it("skips tasks whose choices are not all numbers", () => {
     expect(ruleRates([["$(1, 2)$", "3", "4", "5"]], "Polish").tasks).toBe(0);
+  });
+});
+
+describe("the seven rules of a learner skimming the choices", () => {
+  it.each([
+    ["the answer nearest the mean", ["10", "3", "15", "14"], "nearest the mean", 1],
+    ["the answer central by ratio", ["10", "1", "100", "20"], "most central by ratio", 1],
+    [
+      "wrong answers each one digit off the answer",
+      ["47", "57", "46", "37"],
+      "most like the others",
+      1,
+    ],
+    ["the longest formula", ["$2\\sqrt{3} + 1$", "$2$", "$3$", "$\\sqrt{3}$"], "longest", 1],
+    ["the roundest number", ["250", "243", "248", "251"], "roundest", 1],
+    [
+      "the one positive among negatives",
+      ["$\\frac{1}{2}$", "$-2$", "$-\\frac{1}{2}$", "-1"],
+      "odd one out by sign",
+      1,
+    ],
+    [
+      "the one the others are 2, 10 or -1 times of",
+      ["6", "12", "60", "-6"],
+      "hub of related values",
+      1,
+    ],
+    ["no sign to go by leaves one in four", ["1", "2", "3", "4"], "odd one out by sign", 0.25],
+    ["no related values leaves one in four", ["3", "5", "7", "11"], "hub of related values", 0.25],
+    ["a wrong answer as the hub", ["6", "12", "24", "7"], "hub of related values", 0],
+  ])("%s", (_, choices, rule, rate) => {
+    expect(thumbRuleRates([choices], "Polish").rates[rule]).toBe(rate);
+  });
+
+  it("wrong answers from separate slips leave each rule near one in four", () => {
+    // a square of side 8: area, perimeter, side times two, side plus side plus side
+    const { rates } = thumbRuleRates([["64", "32", "16", "24"]], "Polish");
+    expect(Math.max(...Object.values(rates))).toBeLessThanOrEqual(0.5);
   });
 });
 

@@ -169,3 +169,119 @@ export function formulaRuleRates(choiceLists: readonly (readonly string[])[]): R
   const [rule, rate] = Object.entries(rates).reduce((a, b) => (b[1] > a[1] ? b : a));
   return { tasks, rates, best: { rule, rate } };
 }
+
+// Seven rules a learner who skims the four choices may use, held lower than the rest in every
+// department, for number choices and formula choices apart. A rule that finds nothing in a task
+// (no choice of another sign, no related values) leaves the learner one in four.
+
+/** A choice as a reader sees its signs: commands whole, every other character on its own. */
+function glyphs(choice: string): string[] {
+  const bare = choice.replace(/\$/g, "").replace(/\\[,;! ]|[\s{}]/g, "");
+  return bare.match(/\\[A-Za-z]+|\S/g) ?? [];
+}
+
+/** A choice's leading sign: "-4", "$-\frac{1}{2}$", "$x = -3$". */
+function negative(choice: string, value: number | undefined): boolean {
+  if (value !== undefined) return value < 0;
+  const bare = choice.replace(/\$/g, "").trim();
+  const rhs = bare.includes("=") ? bare.slice(bare.lastIndexOf("=") + 1).trim() : bare;
+  return /^[-\u2212]/.test(rhs);
+}
+
+/** The largest of 0.01, 0.02, 0.05, 0.1, ..., 1000 that goes into a number a whole number of times. */
+function roundUnit(value: number): number {
+  let unit = 0;
+  for (let k = -2; k <= 4; k++) {
+    for (const m of [1, 2, 5]) {
+      const u = m * 10 ** k;
+      const q = Math.abs(value) / u;
+      if (value !== 0 && Math.abs(q - Math.round(q)) <= 1e-9 * Math.max(1, q)) unit = u;
+    }
+  }
+  return unit;
+}
+
+/** Whether b is 2, 10, -1 times a, or its reciprocal, or a is so of b. */
+function related(a: number, b: number): boolean {
+  const near = (x: number, y: number) => Math.abs(x - y) <= 1e-9 * Math.max(1, Math.abs(x));
+  if (a === 0 || b === 0) return false;
+  return [2, 0.5, 10, 0.1, -1].some((k) => near(b, k * a)) || near(a * b, 1);
+}
+
+interface Choice {
+  text: string;
+  value: number | undefined;
+}
+
+/** A rule picks one or more of the four choices, or none when it finds nothing to go by. */
+type ThumbRule = (choices: readonly Choice[]) => number[];
+
+const numbersOnly =
+  (rule: (v: readonly number[]) => number[]): ThumbRule =>
+  (choices) =>
+    choices.every((c) => c.value !== undefined) ? rule(choices.map((c) => c.value as number)) : [];
+
+export const THUMB_RULES: Readonly<Record<string, ThumbRule>> = {
+  "nearest the mean": numbersOnly((v) => {
+    const mean = v.reduce((s, x) => s + x, 0) / v.length;
+    return argBest(v, (i) => Math.abs(v[i] - mean));
+  }),
+  // nearest the geometric mean of the sizes
+  "most central by ratio": numbersOnly((v) => {
+    if (v.some((x) => x === 0)) return [];
+    const logs = v.map((x) => Math.log(Math.abs(x)));
+    const mean = logs.reduce((s, l) => s + l, 0) / logs.length;
+    return argBest(v, (i) => Math.abs(logs[i] - mean));
+  }),
+  "most like the others": (choices) => {
+    const t = choices.map((c) => glyphs(c.text));
+    const scores = apart(t);
+    return argBest(scores, (i) => scores[i]);
+  },
+  longest: (choices) => {
+    const lengths = choices.map((c) => glyphs(c.text).length);
+    if (lengths.every((l) => l === lengths[0])) return [];
+    return argBest(lengths, (i) => -lengths[i]);
+  },
+  roundest: numbersOnly((v) => {
+    const units = v.map(roundUnit);
+    if (units.every((u) => u === units[0])) return [];
+    return argBest(units, (i) => -units[i]);
+  }),
+  "odd one out by sign": (choices) => {
+    const minus = choices.map((c) => negative(c.text, c.value));
+    const count = minus.filter(Boolean).length;
+    if (count === 1) return [minus.indexOf(true)];
+    if (count === 3) return [minus.indexOf(false)];
+    return [];
+  },
+  "hub of related values": numbersOnly((v) => {
+    const links = v.map((a, i) => v.filter((b, j) => j !== i && related(a, b)).length);
+    const most = Math.max(...links);
+    return most === 0 ? [] : links.flatMap((l, i) => (l === most ? [i] : []));
+  }),
+};
+
+/** The rates of the seven rules over tasks given as four choice texts, the right one first. */
+export function thumbRuleRates(
+  choiceLists: readonly (readonly string[])[],
+  language: ContentLanguage,
+): RuleRates {
+  const sums: Record<string, number> = Object.fromEntries(
+    Object.keys(THUMB_RULES).map((r) => [r, 0]),
+  );
+  for (const texts of choiceLists) {
+    const choices = texts.map((text) => ({ text, value: choiceNumber(text, language) }));
+    for (const [name, rule] of Object.entries(THUMB_RULES)) {
+      const picked = rule(choices);
+      sums[name] +=
+        picked.length === 0 ? 1 / texts.length : picked.includes(0) ? 1 / picked.length : 0;
+    }
+  }
+  const tasks = choiceLists.length;
+  const rates = Object.fromEntries(
+    Object.entries(sums).map(([name, sum]) => [name, tasks === 0 ? 0 : sum / tasks]),
+  );
+  const [rule, rate] = Object.entries(rates).reduce((a, b) => (b[1] > a[1] ? b : a));
+  return { tasks, rates, best: { rule, rate } };
+}

@@ -2,8 +2,11 @@ import { describe, expect, it } from "vitest";
 import {
   GUESS_BAR,
   guessRateFaults,
+  impossibleChoiceFaults,
   lessonPictureFaults,
   oneAnswerFaults,
+  repeatedChoiceFaults,
+  reusedNumberFaults,
   type SeedTask,
   twinFaults,
 } from "./seedChecks";
@@ -29,9 +32,9 @@ const secondSmallest = (n: number) =>
 describe("the guess-rate check", () => {
   it("refuses a department whose answer is always the second smallest", () => {
     const faults = guessRateFaults(secondSmallest(24));
-    expect(faults.map((f) => f.message)).toEqual([
+    expect(faults.map((f) => f.message)).toContainEqual(
       expect.stringContaining('the rule "second smallest" finds 100.0 %'),
-    ]);
+    );
   });
 
   it("rates formula choices apart: each wrong one changing one feature of the answer", () => {
@@ -52,10 +55,158 @@ describe("the guess-rate check", () => {
     expect(guessRateFaults(mixed)).toEqual([]);
   });
 
+  it("refuses a department whose wrong answers are the answer doubled, tenfold and negated", () => {
+    const hub = Array.from({ length: 24 }, (_, i) =>
+      task(
+        `h${i}`,
+        `Oblicz ${i}.`,
+        [`${i + 3}`, `${2 * (i + 3)}`, `${10 * (i + 3)}`, `${-(i + 3)}`],
+        { group: "PolishMatura Sets" },
+      ),
+    );
+    expect(guessRateFaults(hub).map((f) => f.message)).toContainEqual(
+      expect.stringContaining('numbers: the rule "hub of related values" finds 100.0 %'),
+    );
+  });
+
   it("leaves small departments and typed answers unrated", () => {
     expect(guessRateFaults(secondSmallest(10))).toEqual([]);
     expect(guessRateFaults(secondSmallest(24).map((t) => ({ ...t, typed: true })))).toEqual([]);
     expect(GUESS_BAR).toBeLessThan(0.5);
+  });
+});
+
+describe("the impossible-choice check", () => {
+  const word = (question: string, answers: string[]) =>
+    task("r", question, answers, { group: "Polish word problems, Geometry2", exam: false });
+  it.each([
+    [
+      "an acute angle offered at 90° or more",
+      word("Jeden z kątów ostrych trójkąta prostokątnego ma 35°. Jaką miarę ma drugi kąt ostry?", [
+        "55°",
+        "125°",
+        "35°",
+        "45°",
+      ]),
+      "acute",
+    ],
+    [
+      "an angle of a triangle offered beyond 180°",
+      word("Dwa kąty trójkąta mają po 40°. Jaką miarę ma trzeci kąt?", [
+        "100°",
+        "260°",
+        "80°",
+        "50°",
+      ]),
+      "straight angle",
+    ],
+    [
+      "a share of a class above 100 %",
+      word("Spośród 20 uczniów 7 dojeżdża rowerem. Jaki procent klasy to stanowi?", [
+        "35%",
+        "14 000%",
+        "20%",
+        "13%",
+      ]),
+      "0-100 %",
+    ],
+    [
+      "a square's area 256 times the answer",
+      word("Kwadrat ma obwód 36 cm. Jakie jest jego pole?", [
+        "81 cm²",
+        "9 cm²",
+        "324 cm²",
+        "20 736 cm²",
+      ]),
+      "50 or more times off",
+    ],
+    [
+      "a share of a pizza 96 times below the answer",
+      word("Pizza za 38,40 zł na 4 osoby.", ["9,60 zł", "153,60 zł", "4,00 zł", "0,10 zł"]),
+      "50 or more times off",
+    ],
+  ])("refuses %s", (_, t, why) => {
+    expect(impossibleChoiceFaults([t]).map((f) => f.message)).toEqual([
+      expect.stringContaining(why),
+    ]);
+  });
+
+  it.each([
+    [
+      "a reflex central angle",
+      word("Kąt środkowy oparty na łuku ma miarę", ["60°", "30°", "120°", "300°"]),
+    ],
+    [
+      "a rise above 100 %",
+      word("Cena wzrosła z 80 zł do 92 zł. O ile procent wzrosła cena?", [
+        "o 15%",
+        "o 115%",
+        "o 12%",
+        "o 1,5%",
+      ]),
+    ],
+    [
+      "an acute angle's slips below 90°",
+      word("Kąt α jest ostry i sin α = cos 35°. Kąt α ma miarę", ["55°", "35°", "45°", "17,5°"]),
+    ],
+  ])("passes %s", (_, t) => {
+    expect(impossibleChoiceFaults([t])).toEqual([]);
+  });
+});
+
+describe("the repeated-choice check", () => {
+  it("refuses two sets of values that give the same answer among the same choices", () => {
+    const faults = repeatedChoiceFaults([
+      task("las", "Las: 500 drzew, 40% to sosny.", ["200", "20 000", "2000", "20"]),
+      task("las", "Las: 250 drzew, 80% to sosny.", ["200", "2000", "20 000", "20"]),
+      task("las", "Las: 300 drzew, 60% to sosny.", ["180", "18 000", "1800", "18"]),
+    ]);
+    expect(faults.map((f) => f.message)).toEqual([expect.stringContaining("sets 1 and 2")]);
+  });
+
+  it("passes fixed word choices and one set of choices with another answer", () => {
+    const words = ["Ola", "Ela", "Obie tyle samo", "Nie da się ustalić"];
+    expect(
+      repeatedChoiceFaults([
+        task("p", "2/3 i 3/5", words),
+        task("p", "5/6 i 4/5", words),
+        task("k", "sin", ["$120^\\circ$", "$90^\\circ$", "$60^\\circ$", "$30^\\circ$"]),
+        task("k", "sin", ["$90^\\circ$", "$120^\\circ$", "$60^\\circ$", "$30^\\circ$"]),
+      ]),
+    ).toEqual([]);
+  });
+});
+
+describe("the reused-number check", () => {
+  it("finds one calculation in two exams, asked the other way round", () => {
+    const faults = reusedNumberFaults([
+      task("procent-liczby", "$15\\%$ liczby $240$ to liczba", ["$36$", "$204$", "$276$", "$225$"]),
+      task(
+        "procent",
+        "15% pewnej liczby jest równe 36. Ta liczba to",
+        ["240", "54", "5,4", "2400"],
+        {
+          file: "examTasks/PolishEgzaminOsmoklasisty/a.json",
+        },
+      ),
+    ]);
+    expect(faults.map((f) => f.message)).toEqual([expect.stringContaining("15 240 36")]);
+  });
+
+  it("passes small digits that any two tasks share, and one record's own sets", () => {
+    expect(
+      reusedNumberFaults([
+        task("a", "Rozwiąż $2^x = 4^{x - 3}$", ["$6$", "$3$", "$-6$", "$2$"]),
+        task("b", "Wektory $[3, 2]$ i $[-4, m]$ są prostopadłe", [
+          "$m = 6$",
+          "$m = -6$",
+          "$m = 3$",
+          "$m = 2$",
+        ]),
+        task("c", "$15\\%$ liczby $240$", ["$36$", "$204$", "$276$", "$225$"]),
+        task("c", "$15\\%$ liczby $240$", ["$36$", "$204$", "$276$", "$225$"]),
+      ]),
+    ).toEqual([]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { choiceNumber, sameNumber } from "./choiceValue";
-import { formulaRuleRates, ruleRates } from "./guessRate";
+import { formulaRuleRates, ruleRates, thumbRuleRates } from "./guessRate";
 import type { ContentLanguage } from "./numberText";
+import { agreementFaults } from "./polishAgreement";
 import { ContentError } from "./records";
 
 // Checks over the whole seed, not one record: wrong answers that give the right one away, two
@@ -14,6 +15,8 @@ export interface SeedTask {
   group: string;
   language: ContentLanguage;
   question: string;
+  /** The worked solution, as shown after answering. */
+  solution?: string;
   /** The four choices, the right one first. */
   answers: readonly string[];
   /** A typed answer is not chosen from the four, so no rule of thumb reaches it. */
@@ -26,6 +29,25 @@ export interface SeedTask {
 export const RATED_FROM = 20;
 /** The best rule of thumb may find at most this share in a department (random picking: 1/4). */
 export const GUESS_BAR = 0.4;
+/** The seven rules of a learner skimming the choices may find at most this share. */
+export const THUMB_BAR = 0.35;
+/**
+ * Departments and kinds whose wrong answers are still to be rewritten from pupils' slips; they
+ * are held to GUESS_BAR only until then. Remove an entry once its department passes THUMB_BAR.
+ */
+export const THUMB_PENDING: ReadonlySet<string> = new Set<string>([
+  "English word problems, Dividing2: numbers",
+  "English word problems, Multiplying2: numbers",
+  "English word problems, Percentage: numbers",
+  "English word problems, SolidGeometry: numbers",
+  "English word problems, UnitConversion: numbers",
+  "Polish word problems, Dividing2: numbers",
+  "Polish word problems, Multiplying2: numbers",
+  "Polish word problems, Percentage: numbers",
+  "Polish word problems, SolidGeometry: numbers",
+  "Polish word problems, UnitConversion: numbers",
+  "PolishMatura AnaliticGeometry: numbers",
+]);
 
 function recordKey(t: SeedTask): string {
   return `${t.file}\u0000${t.record}`;
@@ -81,6 +103,27 @@ export function guessRateFaults(tasks: readonly SeedTask[]): ContentError[] {
             `the rule "${best.rule}" finds ${percent(best.rate)} of the answers (at most ${percent(GUESS_BAR)}): take the wrong answers from other mistakes`,
           ),
         );
+      }
+    }
+    for (const [kind, kept] of [
+      ["numbers", numbers],
+      ["formulas", formulas],
+    ] as const) {
+      if (kept.length < RATED_FROM || THUMB_PENDING.has(`${group}: ${kind}`)) continue;
+      const { rates } = thumbRuleRates(
+        kept.map((t) => t.answers),
+        language,
+      );
+      for (const [rule, rate] of Object.entries(rates)) {
+        if (rate > THUMB_BAR) {
+          faults.push(
+            new ContentError(
+              group,
+              "",
+              `${kind}: the rule "${rule}" finds ${percent(rate)} of the answers (at most ${percent(THUMB_BAR)}): make each wrong answer from its own slip`,
+            ),
+          );
+        }
       }
     }
   }
@@ -284,16 +327,180 @@ export function lessonPictureFaults(
   return faults;
 }
 
+const ANGLE = /°|\\circ/;
+const TEMPERATURE = /°\s*[CF]|\\circ\s*(\\(text|mathrm)\{\s*)?[CF]/;
+const CENTRAL = /środkow|central angle/i;
+const ACUTE = /ostr|acute/i;
+const PERCENT_OF_WHOLE = /jaki procent|ile procent|what percentage|what percent|how many percent/i;
+const PERCENT_CHANGE =
+  /wzr[oó]s|zmal|podwy|obni|increase|decrease|rise|fall|more|less|więcej|mniej/i;
+
+/** A measure: a number with a unit of length, area, volume, mass, money or time. */
+const MEASURE =
+  /(cm|mm|dm|km|m|g|kg|t|l|ml|zł|gr|h|min|s)(²|³|\^2|\^3|\^\{[23]\})?\s*\$?\s*$|^\$?£|\\text\{\s*(cm|m|km|dm|mm|l|kg|g|zł|h|min)\s*\}(\^\{?[23]\}?)?\s*\$?\s*$/;
+/** A wrong measure this many times the answer, or the answer this many times it, is no slip a learner would keep. */
+export const MEASURE_SPREAD = 50;
+
+/** Why a choice cannot be the answer of its task whatever the slip, or undefined. */
+function impossibleChoice(t: SeedTask): string | undefined {
+  const values = t.answers.map((a) => choiceNumber(a, t.language));
+  const answer = values[0];
+  if (answer === undefined || values.some((v) => v === undefined)) return undefined;
+  const wrong = (values as number[]).slice(1);
+  const show = (v: number) => t.answers[values.indexOf(v)];
+  if (ANGLE.test(t.answers[0]) && !TEMPERATURE.test(t.answers[0])) {
+    if (ACUTE.test(t.question) && answer < 90) {
+      const bad = wrong.find((v) => v <= 0 || v >= 90);
+      if (bad !== undefined) return `the angle asked for is acute, yet ${show(bad)} is offered`;
+    }
+    if (answer <= 180 && !CENTRAL.test(t.question)) {
+      const bad = wrong.find((v) => v <= 0 || v > 180);
+      if (bad !== undefined)
+        return `an angle of ${t.answers[0]} offers ${show(bad)}, more than a straight angle`;
+    }
+  }
+  if (MEASURE.test(t.answers[0].trim()) && answer !== 0) {
+    const bad = wrong.find(
+      (v) => v !== 0 && Math.max(Math.abs(v / answer), Math.abs(answer / v)) >= MEASURE_SPREAD,
+    );
+    if (bad !== undefined) {
+      return `${show(bad)} is ${MEASURE_SPREAD} or more times off the measure ${t.answers[0]}: take a slip a learner would not see through`;
+    }
+  }
+  if (
+    /%/.test(t.answers[0]) &&
+    PERCENT_OF_WHOLE.test(t.question) &&
+    !PERCENT_CHANGE.test(t.question)
+  ) {
+    const bad = wrong.find((v) => v < 0 || v > 100);
+    if (bad !== undefined) return `a share of a whole is 0-100 %, yet ${show(bad)} is offered`;
+  }
+  return undefined;
+}
+
+/** Records offering a choice that no slip can make possible (an acute angle of 550°, 14 000 % of a class). */
+export function impossibleChoiceFaults(tasks: readonly SeedTask[]): ContentError[] {
+  const faults: ContentError[] = [];
+  for (const list of byRecord(tasks).values()) {
+    const why = list.map(impossibleChoice).find((w) => w !== undefined);
+    if (why) faults.push(new ContentError(list[0].file, list[0].record, why));
+  }
+  return faults;
+}
+
+/** A task's four choices as a set, by value where a choice is one number. */
+function choiceSet(t: SeedTask): string {
+  return t.answers
+    .map((c) => {
+      const v = choiceNumber(c, t.language);
+      return v === undefined ? c.replace(/\s|\$/g, "") : String(+v.toPrecision(12));
+    })
+    .sort()
+    .join("|");
+}
+
+/** Records two of whose sets of values give the same answer among the same four choices: one task shown twice. */
+export function repeatedChoiceFaults(tasks: readonly SeedTask[]): ContentError[] {
+  const faults: ContentError[] = [];
+  for (const list of byRecord(tasks).values()) {
+    const seen = new Map<string, number>();
+    list.forEach((t, i) => {
+      // choices that are fixed words ("prawda", "Ola") repeat by their nature
+      if (!t.answers.some((c) => /\d/.test(c))) return;
+      const key = `${choiceSet({ ...t, answers: [t.answers[0]] })}\u0000${choiceSet(t)}`;
+      const first = seen.get(key);
+      if (first !== undefined && !faults.some((f) => f.record === t.record && f.file === t.file)) {
+        faults.push(
+          new ContentError(
+            t.file,
+            t.record,
+            `sets ${first + 1} and ${i + 1} of values give the same four choices (${t.answers.join(", ")})`,
+          ),
+        );
+      }
+      if (first === undefined) seen.set(key, i);
+    });
+  }
+  return faults;
+}
+
+/**
+ * The numbers a task works with: those its question gives and the answer, sorted; undefined for
+ * fewer than three or only digits, which any two tasks may share.
+ */
+function numberSet(t: SeedTask): string | undefined {
+  const value = choiceNumber(t.answers[0], t.language);
+  if (value === undefined) return undefined;
+  const given = t.question.replace(/\{,\}/g, ",").match(/\d+(?:,\d+)?/g) ?? [];
+  const all = [...given, String(+Math.abs(value).toPrecision(12)).replace(".", ",")];
+  return all.length >= 3 && all.some((n) => n.length > 1) ? all.sort().join(" ") : undefined;
+}
+
+/**
+ * Exam records, in any department and either exam, that work with the same numbers: "15 % of
+ * 240 is 36" in one exam and "15 % of a number is 36" in the other teach one calculation twice.
+ */
+export function reusedNumberFaults(tasks: readonly SeedTask[]): ContentError[] {
+  const first = new Map<string, SeedTask>();
+  const faults: ContentError[] = [];
+  const reported = new Set<string>();
+  for (const t of tasks) {
+    if (!t.exam) continue;
+    const key = numberSet(t);
+    if (key === undefined) continue;
+    const other = first.get(key);
+    if (!other) first.set(key, t);
+    else if (recordKey(other) !== recordKey(t) && !reported.has(key)) {
+      reported.add(key);
+      faults.push(
+        new ContentError(
+          t.file,
+          t.record,
+          `works with the numbers ${key} as ${other.file}, record "${other.record}": take other numbers`,
+        ),
+      );
+    }
+  }
+  return faults;
+}
+
+/** Polish records where a word does not agree with the number before it ("jest 4 kule", "54 przekątnych"). */
+export function polishAgreementFaults(tasks: readonly SeedTask[]): ContentError[] {
+  const faults: ContentError[] = [];
+  for (const list of byRecord(tasks.filter((t) => t.language === "Polish")).values()) {
+    const found = new Set(
+      list.flatMap((t) => agreementFaults([t.question, t.solution ?? "", ...t.answers].join("\n"))),
+    );
+    if (found.size > 0) {
+      faults.push(
+        new ContentError(
+          list[0].file,
+          list[0].record,
+          `a word does not agree with its number: ${[...found].join(", ")}; write the count as {{n|form 1|form 2-4|form 5+}}`,
+        ),
+      );
+    }
+  }
+  return faults;
+}
+
 /** Every seed-wide fault. */
 export function seedFaults(
   tasks: readonly SeedTask[],
   lessons: readonly SeedLesson[] = [],
   hasPolishCopy: (stem: string) => boolean = () => false,
 ): ContentError[] {
+  const twins = twinFaults(tasks);
+  const twinRecords = new Set(twins.map((f) => `${f.file}\u0000${f.record}`));
   return [
     ...guessRateFaults(tasks),
     ...oneAnswerFaults(tasks),
-    ...twinFaults(tasks),
+    ...impossibleChoiceFaults(tasks),
+    ...repeatedChoiceFaults(tasks),
+    ...polishAgreementFaults(tasks),
+    // a twin is already named for the numbers it shares
+    ...reusedNumberFaults(tasks).filter((f) => !twinRecords.has(`${f.file}\u0000${f.record}`)),
+    ...twins,
     ...lessonPictureFaults(lessons, hasPolishCopy),
   ];
 }
