@@ -32,19 +32,20 @@ describe("problems drawn without recent repeats", () => {
     expect((await draw(false))?.question).toBe("q1");
   });
 
-  it("draws again while the worked example is the problem itself, even past a repeat", async () => {
+  it("keeps a fixed exercise, with another problem of the topic as its worked example", async () => {
     resetRecentProblems();
-    // questions q1 q1 q1 ...: the same task every time, until a draw past the repeats' limit
+    // a bank of two fixed exercises, each built with itself as its worked example
     let made = 0;
     const draw = withoutRecentRepeats(async () => {
-      made++;
-      const p = problem("q1");
-      p.hintProblem = problem(made < 30 ? "q1" : "q2");
+      const question = made++ % 2 === 0 ? "q1" : "q2";
+      const p = problem(question);
+      p.hintProblem = problem(question);
       return p;
     });
     const first = (await draw(false)) as MathProblem;
+    expect(first.question).toBe("q1");
     expect(first.hintProblem?.question).toBe("q2");
-    expect(made).toBe(30);
+    expect(first.hintProblem?.hintProblem).toBeUndefined();
   });
 
   it("keeps only each topic's last few, as short texts, however long a quiz runs", async () => {

@@ -55,14 +55,32 @@ export function resetRecentProblems(): void {
   history = [];
 }
 
+/** Another problem of the maker than the one given, to stand as its worked example. */
+async function anotherProblem(
+  generate: ProblemMaker,
+  hard: boolean,
+  problem: MathProblem,
+): Promise<MathProblem | undefined> {
+  const own = problemSignature(problem);
+  for (let draw = 0; draw < DRAWS; draw++) {
+    const other = await generate(hard);
+    if (other !== undefined && problemSignature(other) !== own) {
+      other.hintProblem = undefined;
+      return other;
+    }
+  }
+  return problem.hintProblem;
+}
+
 /** Whether a problem's worked example asks the very task the problem asks. */
 export function isOwnWorkedExample(p: MathProblem): boolean {
   return p.hintProblem !== undefined && problemSignature(p.hintProblem) === problemSignature(p);
 }
 
 /**
- * The generator drawing again while its problem is one of the topic's last few, or while its
- * worked example is the problem itself.
+ * The generator drawing again while its problem is one of the topic's last few; a problem whose
+ * worked example is the problem itself (a fixed exercise, built twice) keeps its place and takes
+ * another problem of the topic as its worked example.
  */
 export function withoutRecentRepeats(generate: ProblemMaker): ProblemMaker {
   const key = `${makers++}|`;
@@ -73,15 +91,13 @@ export function withoutRecentRepeats(generate: ProblemMaker): ProblemMaker {
     const entryOf = (made: MathProblem) => key + signatureHash(problemSignature(made));
     let problem = await generate(hard);
     let entry = problem && entryOf(problem);
-    // a repeat is let through where the topic has too few problems; its own worked example is
-    // drawn again apart from that count
-    let repeats = 1;
-    for (let draw = 1; problem !== undefined && draw < 3 * DRAWS; draw++) {
-      const own = isOwnWorkedExample(problem);
-      if (!own && (repeats >= DRAWS || !recent.includes(entry as string))) break;
-      if (!own) repeats++;
+    // a repeat is let through where the topic has too few problems
+    for (let draw = 1; entry !== undefined && draw < DRAWS && recent.includes(entry); draw++) {
       problem = await generate(hard);
       entry = problem && entryOf(problem);
+    }
+    if (problem !== undefined && isOwnWorkedExample(problem)) {
+      problem.hintProblem = await anotherProblem(generate, hard, problem);
     }
     if (entry !== undefined) {
       history.push(entry);
