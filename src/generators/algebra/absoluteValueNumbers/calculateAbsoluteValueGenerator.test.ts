@@ -82,16 +82,11 @@ describe("absolute value worked examples", () => {
     ]);
   });
 
-  it("gives = and three other relation signs for |6| and |-6|", () => {
+  it("gives = and a dash choice for |6| and |-6|", () => {
     const p = scripted([0, 4, 1, 9], () =>
       new CalculateAbsoluteValueGenerator().generateCalculateAbsoluteValue(7),
     );
-    expect([p.answerATRUE, p.answerB, p.answerC, p.answerD]).toEqual([
-      "$=$",
-      "$<$",
-      "$>$",
-      "$\\neq$",
-    ]);
+    expect([p.answerATRUE, p.answerB, p.answerC, p.answerD]).toEqual(["$=$", "$<$", "$>$", "$-$"]);
   });
 
   it("states |-15|=-15 as false with the right value in its solution", () => {

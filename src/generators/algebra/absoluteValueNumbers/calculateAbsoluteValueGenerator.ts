@@ -51,8 +51,7 @@ export class CalculateAbsoluteValueGenerator {
           ? ["<", ">", "=", String.raw`\geq`]
           : absA > absB
             ? [">", "<", "=", String.raw`\leq`]
-            : // every choice a relation sign: ≠, not a dash that compares nothing
-              ["=", "<", ">", String.raw`\neq`];
+            : ["=", "<", ">", "-"];
       problem.answerATRUE = `$${right}$`;
       problem.answerB = `$${b2}$`;
       problem.answerC = `$${c2}$`;
