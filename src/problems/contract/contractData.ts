@@ -35,8 +35,20 @@ export const PAINTED_LABELS_TOO_SMALL: Readonly<Record<number, string>> = {};
 export const UNREDUCED_RESULTS_ALLOWED: Readonly<Record<number, string>> = {
   12: "equivalent fractions and a fraction expanded to a given denominator",
   13: "fractions of one denominator compared or ordered as given",
+  17: "the cube root of a fraction of cubes as drawn, ∛(64/216) = 4/6",
+  18: "the square root of a fraction of squares as drawn, √(64/16) = 8/4",
+  169: "the square root of a fraction of squares as drawn, √(64/16) = 8/4",
   80: "two fractions rewritten with their common denominator",
   83: "the part of the dots a picture shows, counted as it stands",
+};
+
+/**
+ * Topics whose results are roots as the rule for a product or quotient of roots gives them, not
+ * worked out: √2 × √8 = √16, √12 ÷ √3 = √4.
+ */
+export const WHOLE_ROOTS_ALLOWED: Readonly<Record<number, string>> = {
+  18: "a product or quotient of roots written as one root",
+  169: "a product or quotient of roots written as one root",
 };
 
 /**
@@ -83,7 +95,9 @@ export function contractOptions(topicId: number) {
     paintedLabelSizes: PAINTED_LABELS_TOO_SMALL[topicId] === undefined,
     leastDenominators: GIVEN_DENOMINATORS[topicId] === undefined,
     results: {
-      roots: !RESULT_FORMS_NOT_YET[topicId]?.includes("roots"),
+      roots:
+        WHOLE_ROOTS_ALLOWED[topicId] === undefined &&
+        !RESULT_FORMS_NOT_YET[topicId]?.includes("roots"),
       powersOfOne:
         FIRST_POWERS_ALLOWED[topicId] === undefined &&
         !RESULT_FORMS_NOT_YET[topicId]?.includes("powersOfOne"),
