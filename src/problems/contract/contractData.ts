@@ -8,6 +8,15 @@
  */
 export const SAME_VALUE_CHOICES_ALLOWED: Readonly<Record<number, string>> = {};
 
+/**
+ * Topics whose draw leaves few right answers, so one of them may stand for most problems; the
+ * repeat check still applies. A topic goes here with the reason.
+ */
+export const FEW_RIGHT_ANSWERS_BY_DRAW: Readonly<Record<number, string>> = {
+  156: "a whole segment between the grid's coordinates is 5 or 15 long, mostly 15",
+  159: "a whole segment between the grid's coordinates is 5 or 15 long, mostly 15",
+};
+
 /** Generated topics that come without a worked example. */
 export const TOPICS_WITHOUT_WORKED_EXAMPLE: Readonly<Record<number, string>> = {
   200: "integration by substitution builds no second problem",
@@ -90,6 +99,7 @@ export const RESULT_FORMS_NOT_YET: Readonly<Record<number, readonly ResultForm[]
 export function contractOptions(topicId: number) {
   return {
     expectWorkedExample: TOPICS_WITHOUT_WORKED_EXAMPLE[topicId] === undefined,
+    commonAnswerShare: FEW_RIGHT_ANSWERS_BY_DRAW[topicId] === undefined,
     sameValueAllowed: SAME_VALUE_CHOICES_ALLOWED[topicId] !== undefined,
     toScale: FIGURES_NOT_TO_SCALE[topicId] === undefined,
     paintedLabelSizes: PAINTED_LABELS_TOO_SMALL[topicId] === undefined,
