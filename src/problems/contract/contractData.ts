@@ -47,6 +47,7 @@ export const UNREDUCED_RESULTS_ALLOWED: Readonly<Record<number, string>> = {
   17: "the cube root of a fraction of cubes as drawn, ∛(64/216) = 4/6",
   18: "the square root of a fraction of squares as drawn, √(64/16) = 8/4",
   169: "the square root of a fraction of squares as drawn, √(64/16) = 8/4",
+  78: "an expression's value as computed, the numerator's sum over the denominator's",
   80: "two fractions rewritten with their common denominator",
   83: "the part of the dots a picture shows, counted as it stands",
 };
