@@ -15,6 +15,7 @@ export const SAME_VALUE_CHOICES_ALLOWED: Readonly<Record<number, string>> = {};
 export const FEW_RIGHT_ANSWERS_BY_DRAW: Readonly<Record<number, string>> = {
   156: "a whole segment between the grid's coordinates is 5 or 15 long, mostly 15",
   159: "a whole segment between the grid's coordinates is 5 or 15 long, mostly 15",
+  163: "numbers drawn until their geometric mean is whole give 6 in two problems of three",
 };
 
 /** Generated topics that come without a worked example. */
