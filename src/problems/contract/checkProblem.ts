@@ -358,6 +358,8 @@ export function checkProblem(
     results?: ResultFormOptions;
     /** Common denominators are checked to be the least ones (unless the question gives one). */
     leastDenominators?: boolean;
+    /** A step written twice in a row ("= 9 = 9") is reported. */
+    repeatedSteps?: boolean;
   },
 ): string[] {
   if (p === undefined) return ["no problem came back"];
@@ -368,7 +370,8 @@ export function checkProblem(
   };
   const results = options.results ?? {};
   const least = options.leastDenominators ?? true;
-  const faults = checkOne(p, sameValueAllowed, figures, results, least);
+  const steps = options.repeatedSteps ?? true;
+  const faults = checkOne(p, sameValueAllowed, figures, results, least, steps);
   if (options.expectWorkedExample) {
     if (p.hintProblem === undefined) faults.push("no worked example");
     else {
@@ -376,7 +379,7 @@ export function checkProblem(
         faults.push("the worked example has a worked example of its own");
       }
       faults.push(
-        ...checkOne(p.hintProblem, sameValueAllowed, figures, results, least).map(
+        ...checkOne(p.hintProblem, sameValueAllowed, figures, results, least, steps).map(
           (f) => `worked example: ${f}`,
         ),
       );
@@ -391,6 +394,7 @@ function checkOne(
   figures: FigureCheckOptions,
   results: ResultFormOptions,
   leastDenominators: boolean,
+  repeatedStepsChecked: boolean,
 ): string[] {
   const faults: string[] = [];
   if (p.question.trim() === "") faults.push("question is empty");
@@ -442,7 +446,7 @@ function checkOne(
   faults.push(...comparisonOrderFaults(p.question, p.answer));
   faults.push(...falseChainLinks("answer", p.answer));
   if (leastDenominators) faults.push(...commonDenominatorFaults(p.question, p.answer));
-  faults.push(...repeatedSteps("answer", p.answer));
+  if (repeatedStepsChecked) faults.push(...repeatedSteps("answer", p.answer));
   faults.push(...unitlessDegreeFaults("answer", p.answer));
   faults.push(...repeatedLines("answer", p.answer));
   faults.push(...restatedResults("answer", p.answer));

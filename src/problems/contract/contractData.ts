@@ -18,6 +18,14 @@ export const FEW_RIGHT_ANSWERS_BY_DRAW: Readonly<Record<number, string>> = {
   163: "numbers drawn until their geometric mean is whole give 6 in two problems of three",
 };
 
+/**
+ * Topics whose solutions write a step that says its value again on purpose, so a step written
+ * twice in a row is not reported there. A topic goes here with the reason.
+ */
+export const REPEATED_STEPS_ALLOWED: Readonly<Record<number, string>> = {
+  120: "the digit sum of the one-digit multiple 9 is written 9 = 9",
+};
+
 /** Generated topics that come without a worked example. */
 export const TOPICS_WITHOUT_WORKED_EXAMPLE: Readonly<Record<number, string>> = {
   200: "integration by substitution builds no second problem",
@@ -102,6 +110,7 @@ export function contractOptions(topicId: number) {
   return {
     expectWorkedExample: TOPICS_WITHOUT_WORKED_EXAMPLE[topicId] === undefined,
     commonAnswerShare: FEW_RIGHT_ANSWERS_BY_DRAW[topicId] === undefined,
+    repeatedSteps: REPEATED_STEPS_ALLOWED[topicId] === undefined,
     sameValueAllowed: SAME_VALUE_CHOICES_ALLOWED[topicId] !== undefined,
     toScale: FIGURES_NOT_TO_SCALE[topicId] === undefined,
     paintedLabelSizes: PAINTED_LABELS_TOO_SMALL[topicId] === undefined,
