@@ -358,7 +358,7 @@ export function checkProblem(
     results?: ResultFormOptions;
     /** Common denominators are checked to be the least ones (unless the question gives one). */
     leastDenominators?: boolean;
-    /** A step written twice in a row ("= 9 = 9") is reported. */
+    /** A step or a line written twice in a row ("= 9 = 9") is reported. */
     repeatedSteps?: boolean;
   },
 ): string[] {
@@ -448,7 +448,7 @@ function checkOne(
   if (leastDenominators) faults.push(...commonDenominatorFaults(p.question, p.answer));
   if (repeatedStepsChecked) faults.push(...repeatedSteps("answer", p.answer));
   faults.push(...unitlessDegreeFaults("answer", p.answer));
-  faults.push(...repeatedLines("answer", p.answer));
+  if (repeatedStepsChecked) faults.push(...repeatedLines("answer", p.answer));
   faults.push(...restatedResults("answer", p.answer));
   faults.push(...rearrangedLetterFaults("answer", p.answer));
   const c = currentCatalogue();

@@ -19,10 +19,11 @@ export const FEW_RIGHT_ANSWERS_BY_DRAW: Readonly<Record<number, string>> = {
 };
 
 /**
- * Topics whose solutions write a step that says its value again on purpose, so a step written
- * twice in a row is not reported there. A topic goes here with the reason.
+ * Topics whose solutions write a step that says its value again on purpose, so a step or line
+ * written twice in a row is not reported there. A topic goes here with the reason.
  */
 export const REPEATED_STEPS_ALLOWED: Readonly<Record<number, string>> = {
+  15: "two powers compared as drawn, 4^3 with 4^3 too, each worked out before they are compared",
   120: "the digit sum of the one-digit multiple 9 is written 9 = 9",
 };
 
