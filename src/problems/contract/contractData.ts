@@ -24,6 +24,9 @@ export const FEW_RIGHT_ANSWERS_BY_DRAW: Readonly<Record<number, string>> = {
  */
 export const REPEATED_STEPS_ALLOWED: Readonly<Record<number, string>> = {
   15: "two powers compared as drawn, 4^3 with 4^3 too, each worked out before they are compared",
+  133: "a triangle's third side ends on its root and the root in simplest form, √41 = √41",
+  156: "a triangle's third side ends on its root and the root in simplest form, √41 = √41",
+  159: "a triangle's third side ends on its root and the root in simplest form, √41 = √41",
   120: "the digit sum of the one-digit multiple 9 is written 9 = 9",
 };
 

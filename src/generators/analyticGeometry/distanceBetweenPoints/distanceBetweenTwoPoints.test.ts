@@ -118,6 +118,9 @@ describe("distance between two points (topic 156)", () => {
           for (const s of [ab, ac, bc]) {
             for (const v of [s.x1, s.y1, s.x2, s.y2]) expect(Math.abs(v)).toBeLessThanOrEqual(8);
           }
+          // every distance ends on "= its value", a root that does not simplify too (√41=√41)
+          const ends = [...p.answer.matchAll(/^\$=\\sqrt\{(\d+)\}=(.*)\$\\\\$/gm)];
+          expect(ends).toHaveLength(3);
           kinds.add("perimeter");
           continue;
         }

@@ -40,12 +40,10 @@ function distanceLines(
   const dx = xP - xQ;
   const dy = yP - yQ;
   const sum = dx * dx + dy * dy;
-  // a root that does not simplify is the value itself
-  const simplified = value.replace(/\s+/g, "") === `\\sqrt{${sum}}` ? "" : `=${value}`;
   return [
     `$=\\sqrt{(${xP}-${fp(xQ)})^2+(${yP}-${fp(yQ)}${end}$\\\\`,
     `$= \\sqrt{${fp(dx)}^2+${fp(dy)}^2} = \\sqrt{${dx * dx}+${dy * dy}}=$\\\\`,
-    `${rootStart}${sum}}${simplified}$\\\\`,
+    `${rootStart}${sum}}=${value}$\\\\`,
   ];
 }
 
