@@ -24,6 +24,7 @@ export const FEW_RIGHT_ANSWERS_BY_DRAW: Readonly<Record<number, string>> = {
  */
 export const REPEATED_STEPS_ALLOWED: Readonly<Record<number, string>> = {
   15: "two powers compared as drawn, 4^3 with 4^3 too, each worked out before they are compared",
+  114: "two equal absolute values compared, their values 8=8 as the comparison's last line",
   133: "a triangle's third side ends on its root and the root in simplest form, √41 = √41",
   156: "a triangle's third side ends on its root and the root in simplest form, √41 = √41",
   159: "a triangle's third side ends on its root and the root in simplest form, √41 = √41",

@@ -30,7 +30,7 @@ describe("absolute values read back from the questions", () => {
         expect(wrong).not.toContain(p.answerATRUE);
         expect(new Set(wrong).size).toBe(3);
         expect(markedValues(p)).toEqual([Number(compare[1]), Number(compare[2])]);
-        expect(solutionLines(p).at(-1)).toBe(`$$${a} \\  \\ ${relation} \\ \\ ${b}$$\\\\`);
+        expect(solutionLines(p).at(-1)).toBe(`$$${a}${relation}${b}$$\\\\`);
       } else if (statement !== null) {
         kinds |= 2;
         const a = Number(statement[1]);
@@ -78,7 +78,7 @@ describe("absolute value worked examples", () => {
       "Now you can compare absolute values: \\\\",
       "$$|-7| \\  \\ ? \\ \\ |6|$$\\\\",
       "$$7 \\  \\ ? \\ \\ 6$$\\\\",
-      "$$7 \\  \\ > \\ \\ 6$$\\\\",
+      "$$7>6$$\\\\",
     ]);
   });
 

@@ -7,9 +7,7 @@ import {
   randomFromEitherRange,
 } from "../../../problems/toolkit/index";
 
-/** A comparison sign spaced as in the question, so "10 = 10" reads as the comparison's result. */
-const spacedSign = (sign: string): string => String.raw` \  \ ${sign} \ \ `;
-const QUERY = spacedSign("?");
+const QUERY = String.raw` \  \ ? \ \ `;
 
 function numberLine(value: number): FigureView {
   return figureWithPainter({ kind: "AbsoluteValueNumberLine", markedValue: value });
@@ -90,7 +88,7 @@ export class CalculateAbsoluteValueGenerator {
             String.raw`${c.nowCompareAbsoluteValues} \\`,
             String.raw`$$|${a}|${QUERY}|${b}|$$\\`,
             String.raw`$$${absA}${QUERY}${absB}$$\\`,
-            String.raw`$$${absA}${spacedSign(relation)}${absB}$$\\`,
+            String.raw`$$${absA}${relation}${absB}$$\\`,
           ];
     return lines.map((line) => `${line}\n`).join("");
   }
