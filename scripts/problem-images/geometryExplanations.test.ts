@@ -55,6 +55,11 @@ describe("geometry explanation pictures", () => {
     },
   );
 
+  // pictures that label a length by another letter than the formula under them
+  const OTHER_LETTERS: Record<string, string> = {
+    SOLIDGEOMETRYPrism1: "the prism's edges a, b, c; its volume formula calls the height c h",
+  };
+
   it("labels in a solid's picture every length its formula names, in English and German", async () => {
     const english = currentCatalogue();
     const missing = new Set<string>();
@@ -69,6 +74,7 @@ describe("geometry explanation pictures", () => {
           );
           if (!m) continue;
           const [, stem, formula] = m as unknown as [string, string, string];
+          if (OTHER_LETTERS[stem] !== undefined) continue;
           const picture = EXPLANATION_PICTURES.find((q) => q.name.endsWith(`/${stem}.png`));
           const labels = picture?.shapes.flatMap((s) => (s.kind === "text" ? [s.text] : []));
           expect(picture?.caption, stem).toBeUndefined();

@@ -478,16 +478,6 @@ const SOLIDS: readonly ExplanationPicture[] = [
     ],
   },
   {
-    name: "assets/LearningExplanations/SOLIDGEOMETRYPrism3.png",
-    title: "prism on the base a × b with its height h",
-    shapes: [
-      ...boxShapes(50, 80, 160, 90, 70),
-      text("a", [130, 186]),
-      text("b", [244, 158]),
-      text("h", [30, 125]),
-    ],
-  },
-  {
     name: "assets/LearningExplanations/SOLIDGEOMETRYPrism2.png",
     title: "triangular prism",
     shapes: [

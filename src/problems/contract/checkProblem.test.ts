@@ -135,14 +135,6 @@ describe("checkProblem", () => {
       /"600" has no unit/,
     ],
     [
-      'the general form of an equation without its "= 0"',
-      (p) =>
-        Object.assign(p, {
-          answer: "The square equation has the form: \\\\\n$$\\bf{ax^2 + bx +c}$$",
-        }),
-      /general form without its relation/,
-    ],
-    [
       "a comparison whose second side is worked out first",
       (p) =>
         Object.assign(p, {

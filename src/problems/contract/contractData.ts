@@ -10,6 +10,16 @@ import type { KeptForm } from "./choiceForms";
  */
 export const SAME_VALUE_CHOICES_ALLOWED: Readonly<Record<number, string>> = {};
 
+/**
+ * Topics whose draw leaves few right answers, so one of them may stand for most problems; the
+ * repeat check still applies. A topic goes here with the reason.
+ */
+export const FEW_RIGHT_ANSWERS_BY_DRAW: Readonly<Record<number, string>> = {
+  156: "a whole segment between the grid's coordinates is 5 or 15 long, mostly 15",
+  159: "a whole segment between the grid's coordinates is 5 or 15 long, mostly 15",
+  163: "numbers drawn until their geometric mean is whole give 6 in two problems of three",
+};
+
 /** Generated topics that come without a worked example. */
 export const TOPICS_WITHOUT_WORKED_EXAMPLE: Readonly<Record<number, string>> = {
   200: "integration by substitution builds no second problem",
@@ -39,6 +49,10 @@ export const UNREDUCED_RESULTS_ALLOWED: Readonly<Record<number, string>> = {
   13: "fractions of one denominator compared or ordered as given",
   67: "mixed numbers drawn with their fraction as it comes (3 2/4 = 14/4), a sum over one denominator kept",
   68: "fractions drawn as they come (3 4/2 = 10/2); its hard problems are those of topic 67",
+  17: "the cube root of a fraction of cubes as drawn, ∛(64/216) = 4/6",
+  18: "the square root of a fraction of squares as drawn, √(64/16) = 8/4",
+  169: "the square root of a fraction of squares as drawn, √(64/16) = 8/4",
+  78: "an expression's value as computed, the numerator's sum over the denominator's",
   80: "two fractions rewritten with their common denominator",
   82: "a sum or difference over one denominator keeps it, 2/8 + 4/8 = 6/8",
   83: "the part of the dots a picture shows, counted as it stands",
@@ -77,6 +91,12 @@ export const UNCHANGED_STEPS_ALLOWED: Readonly<Record<number, string>> = {
   68: "its hard problems are those of topic 67",
   71: "the percent is reduced also when it does not reduce, 400/7 % = 400/7 %",
   85: "the fraction is reduced also when it does not reduce, 7/10 = 7/10",
+  15: "two powers compared as drawn, 4^3 with 4^3 too, each worked out before they are compared",
+  114: "two equal absolute values compared, their values 8=8 as the comparison's last line",
+  133: "a triangle's third side ends on its root and the root in simplest form, √41 = √41",
+  156: "a triangle's third side ends on its root and the root in simplest form, √41 = √41",
+  159: "a triangle's third side ends on its root and the root in simplest form, √41 = √41",
+  120: "the digit sum of the one-digit multiple 9 is written 9 = 9",
 };
 
 /**
@@ -87,6 +107,15 @@ export const PRODUCT_DENOMINATORS: Readonly<Record<number, string>> = {
   10: "each fraction expanded by the other denominators",
   13: "two fractions compared over d·e",
   80: "each fraction expanded by the other one's denominator",
+};
+
+/**
+ * Topics whose results are roots as the rule for a product or quotient of roots gives them, not
+ * worked out: √2 × √8 = √16, √12 ÷ √3 = √4.
+ */
+export const WHOLE_ROOTS_ALLOWED: Readonly<Record<number, string>> = {
+  18: "a product or quotient of roots written as one root",
+  169: "a product or quotient of roots written as one root",
 };
 
 /**
@@ -134,11 +163,14 @@ export const UNIT_LETTERS: Readonly<Record<number, string>> = {
 export function contractOptions(topicId: number) {
   return {
     expectWorkedExample: TOPICS_WITHOUT_WORKED_EXAMPLE[topicId] === undefined,
+    commonAnswerShare: FEW_RIGHT_ANSWERS_BY_DRAW[topicId] === undefined,
     sameValueAllowed: SAME_VALUE_CHOICES_ALLOWED[topicId] !== undefined,
     toScale: FIGURES_NOT_TO_SCALE[topicId] === undefined,
     paintedLabelSizes: PAINTED_LABELS_TOO_SMALL[topicId] === undefined,
     results: {
-      roots: !RESULT_FORMS_NOT_YET[topicId]?.includes("roots"),
+      roots:
+        WHOLE_ROOTS_ALLOWED[topicId] === undefined &&
+        !RESULT_FORMS_NOT_YET[topicId]?.includes("roots"),
       powersOfOne:
         FIRST_POWERS_ALLOWED[topicId] === undefined &&
         !RESULT_FORMS_NOT_YET[topicId]?.includes("powersOfOne"),

@@ -44,7 +44,7 @@ export function describeContractShard(shard: number): void {
           }
           if (faults.size >= SHOWN_FAULTS) break;
         }
-        for (const fault of varietyFaults(drawn)) faults.set(fault, 1);
+        for (const fault of varietyFaults(drawn, options.commonAnswerShare)) faults.set(fault, 1);
         expect([...faults].map(([f, n]) => (n > 1 ? `${f} (x${n})` : f))).toEqual([]);
       });
     });

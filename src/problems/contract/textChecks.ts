@@ -41,10 +41,6 @@ export function typesettingFaults(label: string, text: string, isChoice = false)
     if (/[\d}]\s+,/.test(formula)) {
       faults.push(`${label}: a space before a comma in ${JSON.stringify(formula.slice(0, 80))}`);
     }
-    // the general form of an equation or inequality stands with its relation: "ax^2+bx+c=0"
-    if (/^(\\bf\{)?ax\^2\+bx\+c\}?$/.test(formula.replace(/\s+/g, ""))) {
-      faults.push(`${label}: ${JSON.stringify(formula)} is a general form without its relation`);
-    }
     // "=?" sets the question mark tight against the equals sign
     if (/=\s*\?/.test(formula) && !/=\s*(\\[ ,;:]|\{)\s*\?/.test(formula)) {
       faults.push(

@@ -19,8 +19,14 @@ function answerIsFewByNature(p: MathProblem): boolean {
   );
 }
 
-/** Faults of variety over problems drawn one after another, as readable lines. */
-export function varietyFaults(problems: readonly MathProblem[]): string[] {
+/**
+ * Faults of variety over problems drawn one after another, as readable lines; the share of the
+ * commonest right answer is checked unless commonAnswerShare is false.
+ */
+export function varietyFaults(
+  problems: readonly MathProblem[],
+  commonAnswerShare = true,
+): string[] {
   const faults: string[] = [];
   const signatures = problems.map(problemSignature);
   let repeats = 0;
@@ -31,7 +37,7 @@ export function varietyFaults(problems: readonly MathProblem[]): string[] {
     faults.push(`${repeats} problems repeat one of the ${RECENT_PROBLEMS} asked just before`);
   }
   const valued = problems.filter((p) => !answerIsFewByNature(p));
-  if (valued.length >= ANSWER_SAMPLE) {
+  if (commonAnswerShare && valued.length >= ANSWER_SAMPLE) {
     const counts = new Map<string, number>();
     for (const p of valued) counts.set(p.answerATRUE, (counts.get(p.answerATRUE) ?? 0) + 1);
     const [answer, most] = [...counts].sort((a, b) => b[1] - a[1])[0] as [string, number];

@@ -30,7 +30,7 @@ describe("absolute values read back from the questions", () => {
         expect(wrong).not.toContain(p.answerATRUE);
         expect(new Set(wrong).size).toBe(3);
         expect(markedValues(p)).toEqual([Number(compare[1]), Number(compare[2])]);
-        expect(solutionLines(p).at(-1)).toBe(`$$${a} \\  \\ ${relation} \\ \\ ${b}$$\\\\`);
+        expect(solutionLines(p).at(-1)).toBe(`$$${a}${relation}${b}$$\\\\`);
       } else if (statement !== null) {
         kinds |= 2;
         const a = Number(statement[1]);
@@ -78,20 +78,15 @@ describe("absolute value worked examples", () => {
       "Now you can compare absolute values: \\\\",
       "$$|-7| \\  \\ ? \\ \\ |6|$$\\\\",
       "$$7 \\  \\ ? \\ \\ 6$$\\\\",
-      "$$7 \\  \\ > \\ \\ 6$$\\\\",
+      "$$7>6$$\\\\",
     ]);
   });
 
-  it("gives = and three other relation signs for |6| and |-6|", () => {
+  it("gives = and a dash choice for |6| and |-6|", () => {
     const p = scripted([0, 4, 1, 9], () =>
       new CalculateAbsoluteValueGenerator().generateCalculateAbsoluteValue(7),
     );
-    expect([p.answerATRUE, p.answerB, p.answerC, p.answerD]).toEqual([
-      "$=$",
-      "$<$",
-      "$>$",
-      "$\\neq$",
-    ]);
+    expect([p.answerATRUE, p.answerB, p.answerC, p.answerD]).toEqual(["$=$", "$<$", "$>$", "$-$"]);
   });
 
   it("states |-15|=-15 as false with the right value in its solution", () => {

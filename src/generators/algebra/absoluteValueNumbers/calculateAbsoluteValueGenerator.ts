@@ -7,9 +7,7 @@ import {
   randomFromEitherRange,
 } from "../../../problems/toolkit/index";
 
-/** A comparison sign spaced as in the question, so "10 = 10" reads as the comparison's result. */
-const spacedSign = (sign: string): string => String.raw` \  \ ${sign} \ \ `;
-const QUERY = spacedSign("?");
+const QUERY = String.raw` \  \ ? \ \ `;
 
 function numberLine(value: number): FigureView {
   return figureWithPainter({ kind: "AbsoluteValueNumberLine", markedValue: value });
@@ -51,8 +49,7 @@ export class CalculateAbsoluteValueGenerator {
           ? ["<", ">", "=", String.raw`\geq`]
           : absA > absB
             ? [">", "<", "=", String.raw`\leq`]
-            : // every choice a relation sign: ≠, not a dash that compares nothing
-              ["=", "<", ">", String.raw`\neq`];
+            : ["=", "<", ">", "-"];
       problem.answerATRUE = `$${right}$`;
       problem.answerB = `$${b2}$`;
       problem.answerC = `$${c2}$`;
@@ -91,7 +88,7 @@ export class CalculateAbsoluteValueGenerator {
             String.raw`${c.nowCompareAbsoluteValues} \\`,
             String.raw`$$|${a}|${QUERY}|${b}|$$\\`,
             String.raw`$$${absA}${QUERY}${absB}$$\\`,
-            String.raw`$$${absA}${spacedSign(relation)}${absB}$$\\`,
+            String.raw`$$${absA}${relation}${absB}$$\\`,
           ];
     return lines.map((line) => `${line}\n`).join("");
   }

@@ -7,6 +7,8 @@ import {
 } from "../absoluteValueAndExpressions.testing";
 import { CalculateAlgebraValueGenerator } from "./calculateAlgebraValueGenerator";
 
+const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
+
 const QUESTION =
   /^Calculate the value of the expression \$(.*)\$ for \$([a-z])=(-?\d+)\$(?: and \$([a-z])=(-?\d+)\$)?$/;
 
@@ -22,6 +24,7 @@ function choiceValue(choice: string): number {
 describe("expression values recomputed from the questions", () => {
   it.each([false, true])("hard %s", async (hard) => {
     let single = 0;
+    let unreduced = 0;
     for (const p of await sampleWithTwins(78, hard, 700, 78 + Number(hard))) {
       const m = QUESTION.exec(p.question);
       expect(m).not.toBeNull();
@@ -31,6 +34,9 @@ describe("expression values recomputed from the questions", () => {
       const letters = l2 === undefined ? [l1] : [l1, l2];
       const value = expressionOf(expression, letters)(Number(u), Number(v));
       expect(choiceValue(p.answerATRUE)).toBeCloseTo(value, 9);
+      // a quotient is answered as computed, 20/10 or 30/39, not reduced
+      const [, top, bottom] = /\\frac\{-?(\d+)\}\{-?(\d+)\}/.exec(p.answerATRUE) ?? [];
+      if (top !== undefined && gcd(Number(top), Number(bottom)) > 1) unreduced++;
       const wrong = [p.answerB, p.answerC, p.answerD].map(choiceValue);
       expect(new Set(wrong).size).toBe(3);
       for (const w of wrong) expect(Math.abs(w - value)).toBeGreaterThan(1e-9);
@@ -41,6 +47,7 @@ describe("expression values recomputed from the questions", () => {
       expect(last).toContain(`=${p.answerATRUE.replaceAll("$", "")}$$`);
     }
     expect(single).toBeGreaterThan(0);
+    expect(unreduced).toBeGreaterThan(0);
   });
 });
 

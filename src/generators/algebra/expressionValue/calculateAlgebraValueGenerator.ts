@@ -4,7 +4,6 @@ import { randomInt } from "../../../problems/random";
 import {
   formatCoefficient as F,
   formatFractionCoefficient,
-  isFractionReducible,
   makeWrongIntegerChoices,
   formatParenthesizedCoefficient as P,
   pickUnusedVariant,
@@ -95,8 +94,8 @@ export class CalculateAlgebraValueGenerator {
     const answers =
       variant <= 3
         ? [`${A}`, ...wrong.map((w) => `${w}`)]
-        : // the value reduced, 30/39 = 10/13, as its wrong neighbours are
-          [formatFractionCoefficient(A, D), ...wrong.map((w) => formatFractionCoefficient(w, D))];
+        : // the value as computed, 30/39; its wrong neighbours are reduced
+          [r`\frac{${F(A)}}{${F(D)}}`, ...wrong.map((w) => formatFractionCoefficient(w, D))];
     [problem.answerATRUE, problem.answerB, problem.answerC, problem.answerD] = answers.map(
       (a) => `$${a}$`,
     );
@@ -126,10 +125,7 @@ export class CalculateAlgebraValueGenerator {
     ];
     const X = single ? O : G;
     const D = q * v + s;
-    const quotient = (A: number) => {
-      const reduced = isFractionReducible(A, D) ? `=${formatFractionCoefficient(A, D)}` : "";
-      return r`=\frac{${F(A)}}{${F(D)}}${reduced}$$ \\`;
-    };
+    const quotient = (A: number) => r`=\frac{${F(A)}}{${F(D)}}$$ \\`;
     switch (variant) {
       case 0:
         lines.push(

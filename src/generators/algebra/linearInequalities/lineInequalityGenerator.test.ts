@@ -142,7 +142,7 @@ describe("linear inequality worked examples", () => {
     const lines = p.answer.split("\n");
     expect(lines.slice(2, 5)).toEqual([
       "$-2x+6< 2x-2$ \\\\",
-      "Let's move the x terms to the left side of the inequality and the numbers to the right side. When a term moves to the other side of an inequality, its sign changes to the opposite. \\\\",
+      "Let's move the x expressions to the left side of equation and the numbers to the right side of equation. When you move something in an equation to the opposite side, you must change its sign to the opposite. \\\\",
       "$-2x-2x< -2-6$ \\\\",
     ]);
     expect(lines[5]).toBe("$-4x < -8$ \\\\");

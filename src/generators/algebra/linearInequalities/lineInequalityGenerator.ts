@@ -187,7 +187,7 @@ export class LineInequalityGenerator {
         leftFirst
           ? `$${C(P, v)}${S(G)}${sign}${C(D, v)}${S(R)}$`
           : `$${C(D, v)}${S(R)}${sign}${C(P, v)}${S(G)}$`,
-        c.moveXTermsLeftInequality,
+        c.moveXTermsLeft,
         leftFirst
           ? `$${C(P, v)}${S(-D, v)}${sign}${C(R)}${S(-G)}$`
           : `$${C(D, v)}${S(-P, v)}${sign}${C(-R)}${S(G)}$`,

@@ -78,7 +78,7 @@ describe("quadratic equation worked examples", () => {
     ]);
     expect(p.answer.split("\n")).toEqual([
       "The square equation has the form:  \\\\",
-      "$$\\bf{ax^2 + bx + c = 0}$$ \\\\",
+      "$$\\bf{ax^2 + bx +c}$$ \\\\",
       "In the above equation, the coefficients are:  \\\\",
       "$a=1,b=-5,c=6$ \\\\",
       "First, we need to calculate the delta and then we can find the solutions \\\\",

@@ -181,7 +181,7 @@ export class QuadraticEquationsGenerator {
     }
     lines.push(
       `${cat.quadraticEquationForm} \\\\`,
-      "$$\\bf{ax^2 + bx + c = 0}$$ \\\\",
+      "$$\\bf{ax^2 + bx +c}$$ \\\\",
       `${cat.equationCoefficientsAre} \\\\`,
       `$a=${a},b=${b},c=${c}$ \\\\`,
       `${cat.calculateDeltaFirst} \\\\`,

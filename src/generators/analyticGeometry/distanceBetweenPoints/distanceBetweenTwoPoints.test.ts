@@ -42,7 +42,7 @@ describe("distance between two points (topic 156)", () => {
       "Find the distance between points A and B if it is known that:\nDISPLAYGENERATEDGRAPHIC(0,400)",
     );
     // the legs added, the root not taken, the longer leg alone
-    expect(answers(problem)).toEqual(["$|AB|=15$", "$|AB|=21$", "$|AB|=225$", "$|AB|=12$"]);
+    expect(answers(problem)).toEqual(["$D=15$", "$D=18$", "$D=16$", "$D=13$"]);
     expect(pointsOf(problem)).toEqual([
       { x: -4, y: 5, label: "A" },
       { x: 5, y: -7, label: "B" },
@@ -51,7 +51,7 @@ describe("distance between two points (topic 156)", () => {
     expect(lines.slice(0, 3)).toEqual([
       "We will use formula:  \\\\",
       "DISPLAYGRAPHIC(assets/LearningExplanations/ANALYTICGEOMETRYAbDistance1.png)",
-      "$$|AB|=\\sqrt{(x_1-x_2)^2+(y_1-y_2)^2}$$\\\\",
+      "$$D=\\sqrt{(x_1-x_2)^2+(y_1-y_2)^2}$$\\\\",
     ]);
     expect(lines.slice(-3)).toEqual([
       "$=\\sqrt{(-4-5)^2+(5-(-7))^2}=$\\\\",
@@ -100,7 +100,7 @@ describe("distance between two points (topic 156)", () => {
         if (!hard) {
           const [a, b] = pointsOf(p);
           const d = dist(a.x, a.y, b.x, b.y);
-          expect(p.answerATRUE).toBe(`$|AB|=${d}$`);
+          expect(p.answerATRUE).toBe(`$D=${d}$`);
           kinds.add("plain");
           continue;
         }
@@ -118,6 +118,9 @@ describe("distance between two points (topic 156)", () => {
           for (const s of [ab, ac, bc]) {
             for (const v of [s.x1, s.y1, s.x2, s.y2]) expect(Math.abs(v)).toBeLessThanOrEqual(8);
           }
+          // every distance ends on "= its value", a root that does not simplify too (√41=√41)
+          const ends = [...p.answer.matchAll(/^\$=\\sqrt\{(\d+)\}=(.*)\$\\\\$/gm)];
+          expect(ends).toHaveLength(3);
           kinds.add("perimeter");
           continue;
         }

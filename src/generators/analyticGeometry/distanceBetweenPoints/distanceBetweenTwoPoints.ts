@@ -17,14 +17,13 @@ import {
   planePoint,
   planeSegment,
 } from "../coordinateFigure/coordinateFigure";
-import { drawWholeSegment, segmentLengthSlips } from "../segmentLength/wholeSegment";
+import { drawWholeSegment, wrongSegmentLengths } from "../segmentLength/wholeSegment";
 
 const BR = " \\\\";
-/** The distance formula, written as the length of the segment it measures: "|AB|=\\sqrt{…}". */
-const formulaLine = (ends: string): string => `$$|${ends}|=\\sqrt{(x_1-x_2)^2+(y_1-y_2)^2}$$\\\\`;
+const FORMULA_LINE = "$$D=\\sqrt{(x_1-x_2)^2+(y_1-y_2)^2}$$\\\\";
 /** The formula again with the points' indices, before their numbers go in. */
-const substituteLine = (ends: string, i = 1, j = 2): string =>
-  `$|${ends}|= \\sqrt{(x_${i}-x_${j})^2+(y_${i}-y_${j})^2}=$\\\\`;
+const substituteLine = (i = 1, j = 2, name = "D= "): string =>
+  `$${name}\\sqrt{(x_${i}-x_${j})^2+(y_${i}-y_${j})^2}=$\\\\`;
 const fp = (z: number): string => formatParenthesizedCoefficient(z);
 const sqrt3 = (a: number, b: number): string => formatFractionOfTerms(a, b, "\\sqrt{3}", "");
 
@@ -41,12 +40,10 @@ function distanceLines(
   const dx = xP - xQ;
   const dy = yP - yQ;
   const sum = dx * dx + dy * dy;
-  // a root that does not simplify is the value itself
-  const simplified = value.replace(/\s+/g, "") === `\\sqrt{${sum}}` ? "" : `=${value}`;
   return [
     `$=\\sqrt{(${xP}-${fp(xQ)})^2+(${yP}-${fp(yQ)}${end}$\\\\`,
     `$= \\sqrt{${fp(dx)}^2+${fp(dy)}^2} = \\sqrt{${dx * dx}+${dy * dy}}=$\\\\`,
-    `${rootStart}${sum}}${simplified}$\\\\`,
+    `${rootStart}${sum}}=${value}$\\\\`,
   ];
 }
 
@@ -136,8 +133,8 @@ export class DistanceBetweenTwoPointsGenerator {
         true,
         400,
       );
-      right = `|AB|=${plainNumberText(d)}`;
-      wrong = segmentLengthSlips(segment).map((v) => `|AB|=${plainNumberText(v)}`);
+      right = `D=${plainNumberText(d)}`;
+      wrong = wrongSegmentLengths(d).map((v) => `D=${plainNumberText(v)}`);
       inputs = [xA, xB, 0, yA, yB, 0, d];
     } else if (variant === 0) {
       const y2 = yB;
@@ -241,24 +238,24 @@ export class DistanceBetweenTwoPointsGenerator {
       lines = [
         `${c.weWillUseFormula}${BR}`,
         "DISPLAYGRAPHIC(assets/LearningExplanations/ANALYTICGEOMETRYAbDistance1.png)",
-        formulaLine("AB"),
+        FORMULA_LINE,
         `${c.readPointCoordinatesHint("A", "B")}${BR}`,
         "DISPLAYGENERATEDGRAPHIC(0,350)",
         BR,
         ...pointLines(x1, y1, x2, y2),
         `${c.substituteIntoFormula}${BR}`,
-        substituteLine("AB"),
+        substituteLine(),
         ...distanceLines(x1, y1, x2, y2, ")^2}=", "$= \\sqrt{", value),
       ];
     } else if (variant === 0) {
       const sq = result * result;
       lines = [
         `${c.diagonalDistanceAC}${BR}`,
-        formulaLine("AC"),
+        FORMULA_LINE,
         `${c.formulaFactorsAre}${BR}`,
         ...pointLines(x1, y1, x2, y2, ["A", "C"]),
         `${c.substituteIntoFormula}${BR}`,
-        substituteLine("AC"),
+        substituteLine(1, 2, ""),
         ...distanceLines(x1, y1, x2, y2, ")^2} =", "$=\\sqrt{", value),
         `${c.squareSideFromDiagonal}${BR}`,
         "$d= a \\sqrt{2}$\\\\",
@@ -269,11 +266,11 @@ export class DistanceBetweenTwoPointsGenerator {
     } else if (variant === 1) {
       lines = [
         `${c.radiusIsDistance}${BR}`,
-        formulaLine("SA"),
+        FORMULA_LINE,
         `${c.formulaFactorsAre}${BR}`,
         ...pointLines(x1, y1, x2, y2, ["S", "A"]),
         `${c.substituteIntoFormula}${BR}`,
-        substituteLine("SA"),
+        substituteLine(),
         ...distanceLines(x1, y1, x2, y2, ")^2} =", "$= \\sqrt{", value),
         `$r=${value}$\\\\`,
       ];
@@ -282,11 +279,11 @@ export class DistanceBetweenTwoPointsGenerator {
       const tail = isFractionReducible(p, q) ? `=${sqrt3(p, q)}` : "";
       lines = [
         `${c.sideDistanceAC}${BR}`,
-        formulaLine("AC"),
+        FORMULA_LINE,
         `${c.formulaFactorsAre}${BR}`,
         ...pointLines(x1, y1, x2, y2, ["A", "C"]),
         `${c.substituteIntoFormula}${BR}`,
-        substituteLine("AC"),
+        substituteLine(),
         ...distanceLines(x1, y1, x2, y2, ")^2}=", "$=\\sqrt{", value),
         `${c.findTheTriangleHeight}${BR}`,
         "$h=\\frac{ a \\sqrt{3}}{2}$\\\\",
@@ -303,19 +300,19 @@ export class DistanceBetweenTwoPointsGenerator {
       const cc = `C(${x3},${y3})`;
       lines = [
         `${c.trianglePerimeterFromDistancesHint}${BR}`,
-        formulaLine("AB"),
+        FORMULA_LINE,
         `${c.readTriangleVertices}${BR}`,
         "DISPLAYGENERATEDGRAPHIC(0,300)",
         ...pointLines(x1, y1, x2, y2),
         `$$C(x_3,y_3)=C(${x3},${y3})$$${BR}`,
         `${c.lengthBetweenPointsHint(a, b)}${BR}`,
-        substituteLine("AB"),
+        substituteLine(),
         ...distanceLines(x1, y1, x2, y2, ")^2}=", "$=\\sqrt{", plainNumberText(ab)),
         `${c.lengthBetweenPointsHint(a, cc)}${BR}`,
-        substituteLine("AC", 1, 3),
+        substituteLine(1, 3),
         ...distanceLines(x1, y1, x3, y3, ")^2}=", "$=\\sqrt{", plainNumberText(ac)),
         `${c.lengthBetweenPointsHint(b, cc)}${BR}`,
-        substituteLine("BC", 2, 3),
+        substituteLine(2, 3),
         ...distanceLines(x2, y2, x3, y3, ")^2}=", "$=\\sqrt{", root),
         `${c.nowCalculateTrianglePerimeter}${BR}`,
         `$${c.perimeterSymbol}=${ab}+${ac}+${root}=$\\\\`,

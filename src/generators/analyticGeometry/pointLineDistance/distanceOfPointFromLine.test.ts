@@ -21,7 +21,7 @@ describe("distance of a point from a line (topic 133)", () => {
     expect(problem.question).toContain("$P(3,-5)$");
     expect(problem.question).toContain("$y=4x-6$");
     expect(problem.question.endsWith("\n")).toBe(true);
-    expect(problem.answerATRUE).toBe("$d=\\frac{11}{\\sqrt{17}}$");
+    expect(problem.answerATRUE).toBe("$D=\\frac{11}{\\sqrt{17}}$");
     const lines = solutionLines(problem);
     expect(lines[7]).toBe("$$y=4x-6$$ \\\\");
     expect(lines[8]).toBe("$$4x-y-6=0$$ \\\\");
@@ -40,7 +40,7 @@ describe("distance of a point from a line (topic 133)", () => {
     const lines = solutionLines(problem);
     expect(lines[11]).toContain("\\sqrt{(-5)^2+(-1)^2}");
     expect(lines[12]).toBe("$=\\frac{|-15-7+3|}{\\sqrt{25+1}} =\\frac{|-19|}{\\sqrt{26}} =$\\\\");
-    expect(problem.answerATRUE).toBe("$d=\\frac{19}{\\sqrt{26}}$");
+    expect(problem.answerATRUE).toBe("$D=\\frac{19}{\\sqrt{26}}$");
   });
 
   it("the distance recomputed from the question; wrong parts all differ", async () => {
@@ -48,11 +48,11 @@ describe("distance of a point from a line (topic 133)", () => {
       const { x, y, a, b } = parseQuestion(p.question);
       const n = Math.abs(a * x - y + b);
       expect(n / Math.sqrt(a * a + 1)).toBeGreaterThanOrEqual(2);
-      expect(p.answerATRUE).toBe(`$d=\\frac{${n}}{\\sqrt{${a * a + 1}}}$`);
+      expect(p.answerATRUE).toBe(`$D=\\frac{${n}}{\\sqrt{${a * a + 1}}}$`);
       // the choices name the distance as the formula of the solution does
       expect(p.answer).toContain("$$d=\\frac{|Ax+By+C|}{\\sqrt{A^2+B^2}}$$");
       for (const w of choices(p).slice(1)) {
-        const [, num, rad] = /^\$d=\\frac\{(\d+)\}\{\\sqrt\{(\d+)\}\}\$$/.exec(w) ?? [];
+        const [, num, rad] = /^\$D=\\frac\{(\d+)\}\{\\sqrt\{(\d+)\}\}\$$/.exec(w) ?? [];
         expect(Number(num)).not.toBe(n);
         expect(Number(rad)).not.toBe(a * a + 1);
         expect(Number(num)).toBeGreaterThan(0);

@@ -61,7 +61,7 @@ export class DistanceOfPointFromLineGenerator {
       w2.some((r) => Number.isInteger(Math.sqrt(r))) ||
       values.some((x, i) => values.some((y, j) => j > i && Math.abs(x - y) < 1e-9))
     );
-    const frac = (num: number, rad: number): string => `$d=\\frac{${num}}{\\sqrt{${rad}}}$`;
+    const frac = (num: number, rad: number): string => `$D=\\frac{${num}}{\\sqrt{${rad}}}$`;
     problem.answerATRUE = frac(Math.abs(n), radicand);
     problem.answerB = frac(w1[0] as number, w2[0] as number);
     problem.answerC = frac(w1[1] as number, w2[1] as number);

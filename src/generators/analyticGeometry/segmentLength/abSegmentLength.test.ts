@@ -14,7 +14,7 @@ describe("AB segment length (topic 159)", () => {
       "Calculate the length of segment AB. It is known that: \nDISPLAYGENERATEDGRAPHIC(0)",
     );
     // the legs added, the root not taken, the longer leg alone
-    expect(choices(problem)).toEqual(["|AB|=5", "|AB|=7", "|AB|=25", "|AB|=4"]);
+    expect(choices(problem)).toEqual(["D=5", "D=8", "D=6", "D=3"]);
     expect(segmentsOf(problem)).toEqual([
       {
         x1: 3,
@@ -28,7 +28,7 @@ describe("AB segment length (topic 159)", () => {
     ]);
     const lines = solutionLines(problem);
     expect(lines).toHaveLength(13);
-    expect(lines[9]).toBe("$|AB|=\\sqrt{(x_1-x_2)^2+(y_1-y_2)^2}$\\\\");
+    expect(lines[9]).toBe("$D=\\sqrt{(x_1-x_2)^2+(y_1-y_2)^2}$\\\\");
     expect(lines.slice(10)).toEqual([
       "$=\\sqrt{(3-7)^2+(-4-(-7))^2}=$\\\\",
       "$= \\sqrt{(-4)^2+3^2} = \\sqrt{16+9}=$\\\\",
@@ -42,7 +42,7 @@ describe("AB segment length (topic 159)", () => {
       const [xA, yA] = (s.firstLabel.match(/-?\d+/g) ?? []).map(Number);
       const [xB, yB] = (s.secondLabel.match(/-?\d+/g) ?? []).map(Number);
       const d = Math.hypot(xA - xB, yA - yB);
-      expect(p.answerATRUE).toBe(`|AB|=${d}`);
+      expect(p.answerATRUE).toBe(`D=${d}`);
       expect(new Set(choices(p)).size).toBe(4);
     }
   });

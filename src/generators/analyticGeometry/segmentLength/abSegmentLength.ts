@@ -3,7 +3,7 @@ import { MathProblem } from "../../../problems/mathProblem";
 import { formatParenthesizedCoefficient, plainNumberText } from "../../../problems/toolkit/index";
 import { attachCoordinateFigure, planeSegment } from "../coordinateFigure/coordinateFigure";
 import { DistanceBetweenTwoPointsGenerator } from "../distanceBetweenPoints/distanceBetweenTwoPoints";
-import { drawWholeSegment, segmentLengthSlips } from "./wholeSegment";
+import { drawWholeSegment, wrongSegmentLengths } from "./wholeSegment";
 
 const BR = " \\\\";
 const fp = (z: number): string => formatParenthesizedCoefficient(z);
@@ -32,9 +32,9 @@ export class ABSegmentLengthGenerator {
       true,
       400,
     );
-    problem.answerATRUE = `|AB|=${plainNumberText(d)}`;
-    [problem.answerB, problem.answerC, problem.answerD] = segmentLengthSlips(segment).map(
-      (v) => `|AB|=${plainNumberText(v)}`,
+    problem.answerATRUE = `D=${plainNumberText(d)}`;
+    [problem.answerB, problem.answerC, problem.answerD] = wrongSegmentLengths(d).map(
+      (v) => `D=${plainNumberText(v)}`,
     );
     problem.answer = this.explainABSegmentLengthSolution(xA, xB, yA, yB);
     return problem;
@@ -48,14 +48,14 @@ export class ABSegmentLengthGenerator {
     const lines = [
       `${c.segmentLengthFormulaIntro}${BR}`,
       "DISPLAYGRAPHIC(assets/LearningExplanations/ANALYTICGEOMETRYAbDistance1.png)",
-      "$$|AB|=\\sqrt{(x_1-x_2)^2+(y_1-y_2)^2}$$\\\\",
+      "$$D=\\sqrt{(x_1-x_2)^2+(y_1-y_2)^2}$$\\\\",
       `${c.readPointCoordinatesHint("A", "B")}${BR}`,
       "DISPLAYGENERATEDGRAPHIC(0,350)",
       BR,
       `$$A(x_1,y_1)=A(${xA},${yA})$$${BR}`,
       `$$B(x_2,y_2)=B(${xB},${yB})$$${BR}`,
       `${c.substituteIntoFormula}${BR}`,
-      "$|AB|=\\sqrt{(x_1-x_2)^2+(y_1-y_2)^2}$\\\\",
+      "$D=\\sqrt{(x_1-x_2)^2+(y_1-y_2)^2}$\\\\",
       `$=\\sqrt{(${xA}-${fp(xB)})^2+(${yA}-${fp(yB)})^2}=$\\\\`,
       `$= \\sqrt{${fp(dx)}^2+${fp(dy)}^2} = \\sqrt{${dx * dx}+${dy * dy}}=$\\\\`,
       `$=\\sqrt{${sum}}=${plainNumberText(Math.sqrt(sum))}$\\\\`,

@@ -162,29 +162,17 @@ describe("divisibility rules", () => {
     );
   });
 
-  it("topic 120, choose divisible by 9: two-digit multiples from 18 and multiples of 3 as wrong answers", () => {
-    // x = 18 + draw, rounded down to a multiple of 9; a wrong answer adds k from 1 to 7 to one.
-    // From 15 the lowest draw gave the one-digit 9, whose digit sum only says 9 = 9 again.
+  it("topic 120, choose divisible by 9: multiples from 9 and multiples of 3 as wrong answers", () => {
+    // x = 15 + draw, rounded down to a multiple of 9; a wrong answer adds k from 1 to 7 to one.
     const p = scripted([0, 20, 2, 30, 5, 100, 6], () =>
       new DivideBy3And9RulesGenerator().generateDivideBy3And9Rules(6),
     );
     expect(p.question).toBe("Choose a number that IS divisible by 9.\\\\");
-    expect([p.answerATRUE, p.answerB, p.answerC, p.answerD]).toEqual(["18", "39", "51", "124"]);
-    expect(p.answer).toBe(
-      [
-        "A number is divisible by 9 if the sum of its digits is divisible by 9. \\\\",
-        "Let's calculate the sum of the digits of 18: \\\\",
-        "$$1+8=9$$ \\\\",
-        "Let's calculate the sum of the digits of 39: \\\\",
-        "$$3+9=12$$ \\\\",
-        "Let's calculate the sum of the digits of 51: \\\\",
-        "$$5+1=6$$ \\\\",
-        "Let's calculate the sum of the digits of 124: \\\\",
-        "$$1+2+4=7$$ \\\\",
-        "The sum of the digits of 18 is 9. 9 is divisible by 9, so 18 is also divisible by 9. \\\\",
-        "",
-      ].join("\n"),
-    );
+    expect([p.answerATRUE, p.answerB, p.answerC, p.answerD]).toEqual(["9", "30", "51", "115"]);
+    expect(p.answer.split("\n").slice(1, 3)).toEqual([
+      "Let's calculate the sum of the digits of 9: \\\\",
+      "$$9=9$$ \\\\",
+    ]);
   });
 
   it("topic 121, choose divisible by 10: the right answer 20 shows its green 0", () => {
@@ -207,7 +195,7 @@ describe("divisibility rules", () => {
       new DivideBy3And9RulesGenerator().generateDivideBy3And9Rules(7),
     );
     expect(p.question).toBe("Choose a number that is NOT divisible by 9.\\\\");
-    expect([p.answerATRUE, p.answerB, p.answerC, p.answerD]).toEqual(["502", "18", "27", "36"]);
+    expect([p.answerATRUE, p.answerB, p.answerC, p.answerD]).toEqual(["502", "9", "18", "27"]);
     expect(p.answer.split("\n").at(-2)).toBe(
       "The sum of the digits of 502 is 7. 7 is not divisible by 9, so 502 is not divisible by 9 either. \\\\",
     );

@@ -51,8 +51,7 @@ const RULES: Record<Divisor, DivisorRule> = {
       while (n % 3 === 0) n = 15 + randomInt(485);
       return n;
     },
-    // from 18, the first multiple of 9 with two digits to sum (15 rounded down to the one-digit 9)
-    low: 18,
+    low: 15,
     span: 485,
     steps: 7,
     separator: TWO_BREAKS,

@@ -25,10 +25,10 @@ function signRulesTable(examples: readonly [string, string, string]): MathTableC
 
 /** The sign rules of multiplying integers, 4 rows by 3 columns. */
 export function buildMultiplicationSignRulesTable(): MathTableCell[] {
-  return signRulesTable(["2 \\times 5 = 10", "-2 \\times (-3) = 6", "-3 \\times 4 = -12"]);
+  return signRulesTable(["2 x 5 = 10", "-2 x (-3) = 6", "-3 x 4 = -12"]);
 }
 
 /** The sign rules of dividing integers, 4 rows by 3 columns. */
 export function buildDivisionSignRulesTable(): MathTableCell[] {
-  return signRulesTable(["10 \\div 5 = 2", "-8 \\div (-2) = 4", "-12 \\div 4 = -3"]);
+  return signRulesTable(["10 ÷ 5 = 2", "-8 ÷ (-2) = 4", "-12 ÷ 4 = -3"]);
 }

@@ -162,7 +162,7 @@ export class PrismGenerator {
     const A = solidLetters().surface;
     const opening =
       headingLine(cat.prismVolumeFormula) +
-      pictureLine("SOLIDGEOMETRYPrism3") +
+      pictureLine("SOLIDGEOMETRYPrism1") +
       boldFormulaLine(`V=${P} \\times h`) +
       textLine(cat.prismBaseAreaVariable(P)) +
       textLine(cat.prismHeightVariable("h")) +

@@ -129,4 +129,13 @@ describe("prism", () => {
     expect(p.answerATRUE).toBe("$V=12$");
     expect(p.answer).toContain("$A= \\frac{1}{2} \\times 3\\times  2=3$");
   });
+
+  it.each([0, 1])("volume variant %i shows the prism with its edges a, b, c", (variant) => {
+    const p = withRandom(scriptThenSeed([1, 0, 2, 0], 1), () =>
+      new PrismGenerator().generatePrism(variant),
+    );
+    expect(p.answer).toContain(
+      "DISPLAYGRAPHIC(assets/LearningExplanations/SOLIDGEOMETRYPrism1.png)",
+    );
+  });
 });

@@ -58,9 +58,9 @@ describe("Thales' theorem", () => {
     ]);
   });
 
-  it("writes the proportions of the theorem with lengths, as each language shows a length", () => {
+  it("writes the proportions of the theorem by the segments' names", () => {
     const opening = new ThalesTheoremGenerator().explainThalesTheoremSolution(12);
-    expect(opening).toContain("$$\\frac{|AB|}{|AC|} = \\frac{|AD|}{|AE|} = \\frac{|BD|}{|CE|}$$");
+    expect(opening).toContain("$$\\frac{AB}{AC} = \\frac{AD}{AE} = \\frac{BD}{CE}$$");
   });
 
   it("an unknown variant gives the four opening lines", () => {

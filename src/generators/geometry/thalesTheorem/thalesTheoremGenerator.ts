@@ -208,7 +208,7 @@ export class ThalesTheoremGenerator {
       textLine(c.thalesTheoremStatement) +
       pictureLine("GEOMETRYthalesTheoremL1") +
       textLine(c.thalesProportionsHint("α", first, second)) +
-      displayLine("\\frac{|AB|}{|AC|} = \\frac{|AD|}{|AE|} = \\frac{|BD|}{|CE|}");
+      displayLine("\\frac{AB}{AC} = \\frac{AD}{AE} = \\frac{BD}{CE}");
     if (exercise === undefined) return opening;
     // the sought length of variant 4 is found through x
     const sought = bold(variant === 4 ? "x" : exercise.names[2]);

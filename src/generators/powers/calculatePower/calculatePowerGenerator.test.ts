@@ -39,8 +39,8 @@ describe("exponentiation (topic 15)", () => {
   });
 
   it.each([
-    // equal values: one chain through the value, not "16 = 16"
-    [[0, 2, 2, 0], ["$=$", "$<$", "$>$", "$-$"], "$2^{4}=16=4^{2}$ \\\\"],
+    // equal values: the values compared, then the powers
+    [[0, 2, 2, 0], ["$=$", "$<$", "$>$", "$-$"], "$16=16$, so $2^{4}=4^{2}$ \\\\"],
     [[0, 1, 1, 0], ["$<$", "$>$", "$=$", "$\\geq$"], "$8<9$, so $2^{3}<3^{2}$ \\\\"],
     [[1, 0, 0, 1], ["$>$", "$<$", "$=$", "$\\leq$"], "$9>8$, so $3^{2}>2^{3}$ \\\\"],
   ])("comparison %j", (script, expected, line) => {
@@ -49,10 +49,10 @@ describe("exponentiation (topic 15)", () => {
     expect(problem.answer.split("\n")[4]).toBe(line);
   });
 
-  it("never compares a power with itself", () => {
-    // 3^2 against 3^2 is drawn again: 3^2 against 2^3
-    const problem = build(false, 2, [1, 0, 1, 0, 0, 1]);
-    expect(problem.question).toContain("3^{2}\\ \\ \\ \\ ?\\ \\ \\ \\ 2^{3}");
+  it("compares two powers as drawn, 3^2 with 3^2 too", () => {
+    const problem = build(false, 2, [1, 0, 1, 0]);
+    expect(problem.question).toContain("3^{2}\\ \\ \\ \\ ?\\ \\ \\ \\ 3^{2}");
+    expect(problem.answerATRUE).toBe("$=$");
   });
 
   it("a false statement shows a wrong value and the solution the true one", () => {

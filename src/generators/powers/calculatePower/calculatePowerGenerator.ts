@@ -100,13 +100,8 @@ export class CalculatePowerGenerator {
       case 2: {
         const b1 = randomInRange(2, 6);
         const e1 = randomInRange(2, 5);
-        let b2: number;
-        let e2: number;
-        // a power compared with itself is no task
-        do {
-          b2 = randomInRange(2, 6);
-          e2 = randomInRange(2, 5);
-        } while (b2 === b1 && e2 === e1);
+        const b2 = randomInRange(2, 6);
+        const e2 = randomInRange(2, 5);
         const v1 = power(b1, e1);
         const v2 = power(b2, e2);
         problem.question = `${c.compareExpressionsPrompt}\\\\ \\\\$$${b1}^{${e1}}\\ \\ \\ \\ ?\\ \\ \\ \\ ${b2}^{${e2}}$$`;
@@ -262,7 +257,7 @@ export class CalculatePowerGenerator {
         text += `$${b2}^{${e2}}=${writtenOut(b2, e2, "\\times ")}=${v2}$ \\\\\n`;
         if (v1 > v2) text += `$${v1}>${v2}$${c.soWord} $${b}^{${e}}>${b2}^{${e2}}$ \\\\\n`;
         else if (v1 < v2) text += `$${v1}<${v2}$${c.soWord} $${b}^{${e}}<${b2}^{${e2}}$ \\\\\n`;
-        else text += `$${b}^{${e}}=${v1}=${b2}^{${e2}}$ \\\\\n`;
+        else text += `$${v1}=${v2}$${c.soWord} $${b}^{${e}}=${b2}^{${e2}}$ \\\\\n`;
       }
       return text;
     }

@@ -14,8 +14,6 @@ function doubleText(x: number): string {
   return `${x}`;
 }
 
-const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
-
 /** Topic 17: square roots of squares, cube roots of cubes and of fractions of cubes. */
 export class CalculateRootGenerator {
   makeCalculateRootProblem(hard: boolean): MathProblem {
@@ -106,10 +104,9 @@ export class CalculateRootGenerator {
         case 2: {
           const n = randomInRange(2, 7);
           let g: number;
-          // a reduced n/g, so that the cube root of n³/g³ is no 4/2
           do {
             g = 2 + randomInt(5);
-          } while (g === n || gcd(n, g) !== 1);
+          } while (g === n);
           problem.question = `${c.calculatePrompt}\\\\ \\\\ $$\\sqrt[3]{\\frac{${n ** 3}}{${g ** 3}}}$$`;
           problem.answerATRUE = `\\frac{${n}}{${g}}`;
           const wrong = makeWrongPositiveFractionChoices(n, g, formatFractionCoefficient(n, g));

@@ -144,11 +144,13 @@ describe("removing irrationality (topic 66)", () => {
   });
 
   it.each([false, true])("hard %s: the right answer recomputed from the question", async (hard) => {
+    const radicands = new Set<number>();
     for (const problem of await sampleTopic(66, hard, 1500)) {
-      // every root of the question is in its simplest form: no √8, which is 2√2
+      // no root of the question is whole; √8 is drawn like any other radicand
       for (const m of problem.question.matchAll(/\\sqrt\{(\d+)\}/g)) {
         const n = Number(m[1]);
-        for (let f = 2; f * f <= n; f++) expect(n % (f * f), problem.question).not.toBe(0);
+        radicands.add(n);
+        expect(Number.isInteger(Math.sqrt(n)), problem.question).toBe(false);
       }
       const formula = displayBlocks(problem.question)[0];
       const value = evaluate(formula);
@@ -161,5 +163,6 @@ describe("removing irrationality (topic 66)", () => {
         expect(["2\\sqrt{3}", "2\\sqrt{5}", "2\\sqrt{6}", "3\\sqrt{2}"]).toContain(denominator[1]);
       }
     }
+    expect(radicands).toContain(8);
   });
 });

@@ -12,22 +12,12 @@ function isPerfectSquare(n: number): boolean {
   return root === Math.floor(root);
 }
 
-/**
- * Whether √n is not a root in its simplest form: n has a square factor above 1 (√8 is 2√2), or
- * is 0 or 1, whose roots are whole.
- */
-function hasSquareFactor(n: number): boolean {
-  if (n < 2) return true;
-  for (let f = 2; f * f <= n; f++) if (n % (f * f) === 0) return true;
-  return false;
-}
-
-/** A radicand 2 + a draw below span, differing from k, with no square factor (never √8 or √4). */
+/** A radicand 2 + a draw below span, differing from k and not a perfect square. */
 function drawRadicand(k: number, span: number): number {
   let i: number;
   do {
     i = 2 + randomInt(span);
-  } while (i === k || hasSquareFactor(i));
+  } while (i === k || isPerfectSquare(i));
   return i;
 }
 
@@ -87,7 +77,7 @@ export class RemoveIrrationalityGenerator {
       i = drawRadicand(k, 7);
       do {
         j = 2 + randomInt(7);
-      } while (j === k || j === i || isPerfectSquare(i * j) || hasSquareFactor(j));
+      } while (j === k || j === i || isPerfectSquare(i * j) || isPerfectSquare(j));
       fraction = `\\frac{${k}+ \\sqrt{${i}}}{\\sqrt{${j}}}`;
       answers = [
         `\\frac{${k} \\sqrt{${j}}+ \\sqrt{${i * j}}}{${j}}`,
@@ -108,7 +98,7 @@ export class RemoveIrrationalityGenerator {
         k = 2 + randomInt(13);
         i = drawRadicand(k, 7);
         j = this.drawFactor(k, i);
-        while (l === k || l === i || l === j || hasSquareFactor(l)) l = 2 + randomInt(7);
+        while (l === k || l === i || l === j || isPerfectSquare(l)) l = 2 + randomInt(7);
       }
       const d = j * j * i;
       fraction = `\\frac{${k}+ \\sqrt{${l}}}{${j}\\sqrt{${i}}}`;

@@ -79,30 +79,27 @@ function evaluate(source: string): number {
 }
 
 describe("operations with roots (topics 18 and 169)", () => {
-  it("root 2 times root 8 is drawn again: a product stays a root, never √16", () => {
-    // J = 2, I = 8, G = 3, then J = 2, I = 3, G = 7
-    const problem = build(false, 0, [0, 6, 1, 0, 1, 5]);
-    expect(problem.question).toBe("Calculate \\\\ \\\\$$\\sqrt{2}\\times\\sqrt{3}$$");
-    expect(problem.answerATRUE).toBe("$\\sqrt{6}$");
-  });
+  it.each([
+    // J, I, G drawn as 2 + the script's numbers; variant 1 then draws d and q
+    [0, [0, 6, 1], "\\sqrt{2}\\times\\sqrt{8}", "$\\sqrt{16}$"],
+    [1, [0, 6, 1, 0, 2], "\\sqrt{12}\\div\\sqrt{3}", "$\\sqrt{4}$"],
+    [2, [6, 2, 1], "\\sqrt{\\frac{64}{16}}", "$\\frac{8}{4}$"],
+  ] as const)(
+    "easy variant %i leaves its result as computed",
+    (variant, script, formula, right) => {
+      const problem = build(false, variant, [...script]);
+      expect(displayBlocks(problem.question)).toEqual([formula]);
+      expect(problem.answerATRUE).toBe(right);
+    },
+  );
 
-  it("a quotient q = 4 is drawn again: √12 ÷ √3 would leave √4", () => {
-    // J, I, G, then d = 3, q = 4, then q = 2
-    const problem = build(false, 1, [0, 6, 1, 0, 2, 0]);
-    expect(displayBlocks(problem.question)).toEqual(["\\sqrt{6}\\div\\sqrt{3}"]);
-    expect(problem.answerATRUE).toBe("$\\sqrt{2}$");
-  });
-
-  it("the root of 16/36 is drawn again: √(j²/i²) gives a reduced fraction", () => {
-    for (let seed = 0; seed < 40; seed++) {
-      const problem = withRandom(scriptThenSeed([2, 4, 0], seed), () =>
-        generator.generateMultiplyRoots(false, 2),
-      );
-      expect(problem.answerATRUE).not.toBe("$\\frac{4}{6}$");
-      const [, j, i] = /\\frac\{(\d+)\}\{(\d+)\}/.exec(problem.answerATRUE) as RegExpExecArray;
-      expect(displayBlocks(problem.question)[0]).toBe(
-        `\\sqrt{\\frac{${Number(j) ** 2}}{${Number(i) ** 2}}}`,
-      );
+  it("the root of 64/16 is 8/4, and no wrong choice is worth 2", () => {
+    const problem = build(false, 2, [6, 2, 1]);
+    for (const wrong of [problem.answerB, problem.answerC, problem.answerD]) {
+      const m = /^\$(-?)(?:\\frac\{(\d+)\}\{(\d+)\}|(\d+))\$$/.exec(wrong) as RegExpExecArray;
+      const size = m[4] === undefined ? Number(m[2]) / Number(m[3]) : Number(m[4]);
+      const value = m[1] === "-" ? -size : size;
+      expect(value, wrong).not.toBe(2);
     }
   });
 

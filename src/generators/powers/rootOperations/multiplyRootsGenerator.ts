@@ -12,7 +12,6 @@ import {
   randomInRange,
 } from "../../../problems/toolkit/index";
 
-const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
 const sqrt = (n: number | string) => `\\sqrt{${n}}`;
 
 /** Joins solution lines, each closed by " \\" and a line feed. */
@@ -41,18 +40,11 @@ export class MultiplyRootsGenerator {
       let j: number;
       let i: number;
       let g: number;
-      // √j × √i stays a root (√2 × √8 would be √16), and √(j²/i²) gives a reduced j/i
       do {
         j = 2 + randomInt(8);
         i = 2 + randomInt(8);
         g = 2 + randomInt(8);
-      } while (
-        j === i ||
-        j === g ||
-        i === g ||
-        (variant === 0 && Number.isInteger(Math.sqrt(j * i))) ||
-        (variant === 2 && gcd(j, i) !== 1)
-      );
+      } while (j === i || j === g || i === g);
       numbers = [j, i, g, 0];
       const wholeWrong = (n: number) => makeWrongPositiveIntegerTexts(n).slice(0, 3);
       switch (variant) {
@@ -65,10 +57,7 @@ export class MultiplyRootsGenerator {
           break;
         case 1: {
           const d = randomInRange(3, 7);
-          // a quotient of 4 would leave √4 for 2
-          let q: number;
-          do q = randomInRange(2, 5);
-          while (q === 4);
+          const q = randomInRange(2, 5);
           const n = d * q;
           formula = `${sqrt(n)}\\div${sqrt(d)}`;
           right = sqrt(`${n / d}`.replace(getTrailingPointZeroPattern(), ""));
@@ -78,9 +67,9 @@ export class MultiplyRootsGenerator {
         }
         case 2:
           formula = `\\sqrt{\\frac{${j * j}}{${i * i}}}`;
-          // the root in lowest terms: √(36/16) = 3/2
-          right = formatFractionCoefficient(j, i);
-          // compared in lowest terms, so that no wrong choice has the value of the unreduced answer
+          // the fraction as drawn (√(64/16) = 8/4); the wrong ones are compared in lowest terms, so
+          // that none has its value
+          right = `\\frac{${j}}{${i}}`;
           wrong = makeWrongFractionChoices(j, i, formatFractionCoefficient(j, i)).map(
             (w) => w.text,
           );

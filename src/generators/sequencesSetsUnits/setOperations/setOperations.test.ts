@@ -154,23 +154,29 @@ describe("complement of a set (topic 112)", () => {
   afterAll(() => setCurrentCatalogue(createEnglishCatalogue()));
 
   it.each(["./english", ...Object.keys(LANGUAGE_LOADERS)])(
-    "in %s the universal set is strictly larger than the subset, so the complement has elements",
+    "in %s the complement holds what X has beyond A, and is empty where A is X",
     async (folder) => {
       const loader = LANGUAGE_LOADERS[folder];
       setCurrentCatalogue(
         loader === undefined ? createEnglishCatalogue() : (await loader()).createCatalogue(),
       );
+      let whole = 0;
       for (const hard of [false, true]) {
         for (const p of await sampleFromTable(sequencesSetsUnitsGenerators, 112, hard, 60, 112)) {
           for (const q of [p, p.hintProblem as MathProblem]) {
             const X = setIn(q.question, "X");
             const A = setIn(q.question, "A");
             expect(A.every((v) => X.includes(v))).toBe(true);
-            expect(A.length).toBeLessThan(X.length);
-            expect(answerElements(q.answerATRUE).length).toBe(X.length - A.length);
+            if (A.length === X.length) {
+              whole++;
+              expect(q.answerATRUE).toBe("$A' = \\varnothing$");
+            } else {
+              expect(answerElements(q.answerATRUE).length).toBe(X.length - A.length);
+            }
           }
         }
       }
+      expect(whole).toBeGreaterThan(0);
     },
   );
 });

@@ -287,13 +287,14 @@ export class ProductOfSetsGenerator {
  */
 export class CompletionOfSetsGenerator {
   makeCompletionOfSetsProblem(_hard: boolean): MathProblem {
-    const variant = pickUnusedVariant(-5, 1);
+    // variants -5 to 0 take a proper subset, 1 the universal set itself
+    const variant = pickUnusedVariant(-5, 2);
     const problem = this.generateCompletionOfSets(variant);
     problem.hintProblem = this.generateCompletionOfSets(variant);
     return problem;
   }
 
-  generateCompletionOfSets(_variant: number): MathProblem {
+  generateCompletionOfSets(variant: number): MathProblem {
     const c = currentCatalogue();
     const p = new MathProblem();
     let sizeX: number;
@@ -303,15 +304,21 @@ export class CompletionOfSetsGenerator {
       sizeA = 2 + randomInt(3);
     } while (sizeA >= sizeX);
     const X = pickDistinctSetElements(sizeX);
-    const A = X.slice(0, sizeA);
+    const A = variant === 1 ? [...X] : X.slice(0, sizeA);
     shuffle(X);
     shuffle(A);
     p.question = c.complementQuestion(setText("X", X), setText("A", A), "$A$");
     const K = shuffle(X.filter((v) => !A.includes(v)));
-    const correct = `${COMPLEMENT}${elementList(K)}\\}`;
-    setChoices(p, correct, () =>
-      [1, 2, 3].map(() => `${COMPLEMENT}${elementList(nearList(K))}\\}`),
-    );
+    let correct: string;
+    if (variant === 1) {
+      correct = "A' = \\varnothing";
+      setChoices(p, correct, () => emptySetWrongs(COMPLEMENT, sizeX));
+    } else {
+      correct = `${COMPLEMENT}${elementList(K)}\\}`;
+      setChoices(p, correct, () =>
+        [1, 2, 3].map(() => `${COMPLEMENT}${elementList(nearList(K))}\\}`),
+      );
+    }
     p.answer = this.explainCompletionOfSetsSolution(correct, X, A);
     return p;
   }

@@ -200,34 +200,8 @@ export class MedianGenerator {
 const SQUARE_ROOTS = new Map(Array.from({ length: 15 }, (_, i) => [(i + 2) ** 2, i + 2]));
 const CUBE_ROOTS = new Map(Array.from({ length: 5 }, (_, i) => [(i + 2) ** 3, i + 2]));
 
-/** The lists of `count` different numbers from 2 to 24 with a whole geometric mean, by that mean. */
-const meanListsByCount = new Map<number, Map<number, number[][]>>();
-function meanLists(count: number): Map<number, number[][]> {
-  const known = meanListsByCount.get(count);
-  if (known !== undefined) return known;
-  const roots = count === 2 ? SQUARE_ROOTS : CUBE_ROOTS;
-  const lists = new Map<number, number[][]>();
-  const extend = (list: number[], from: number): void => {
-    if (list.length === count) {
-      const root = roots.get(list.reduce((a, b) => a * b, 1));
-      if (root !== undefined) lists.set(root, [...(lists.get(root) ?? []), list]);
-      return;
-    }
-    for (let v = from; v <= 24; v++) extend([...list, v], v + 1);
-  };
-  extend([], 2);
-  meanListsByCount.set(count, lists);
-  return lists;
-}
-
-/** The list in a random order. */
-function shuffled(list: readonly number[]): number[] {
-  const out = [...list];
-  for (let i = out.length - 1; i > 0; i--) {
-    const j = randomInt(i + 1);
-    [out[i], out[j]] = [out[j] as number, out[i] as number];
-  }
-  return out;
+function pairwiseDifferent(list: readonly number[]): boolean {
+  return new Set(list).size === list.length;
 }
 
 /** The geometric mean of two or three numbers whose product is a perfect power. */
@@ -242,14 +216,19 @@ export class GeometricMeanGenerator {
     const c = currentCatalogue();
     const p = new MathProblem();
     const count = randomAtLeastTwo(4);
-    // the mean first, each alike, then one of its lists: drawing the numbers first gives 6 in
-    // two problems of three
-    const lists = meanLists(count);
-    const means = [...lists.keys()];
-    const root = means[randomInt(means.length)] as number;
-    const choicesOfRoot = lists.get(root) as number[][];
-    const numbers = shuffled(choicesOfRoot[randomInt(choicesOfRoot.length)] as number[]);
-    const product = root ** count;
+    const roots = count === 2 ? SQUARE_ROOTS : CUBE_ROOTS;
+    const numbers = new Array<number>(count);
+    let product: number;
+    let found: number | undefined;
+    do {
+      product = 1;
+      for (let i = 0; i < count; i++) {
+        numbers[i] = 2 + randomInt(23);
+        product *= numbers[i] as number;
+      }
+      found = roots.get(product);
+    } while (found === undefined || !pairwiseDifferent(numbers));
+    const root = found;
     p.question = `${c.calculateGeometricMean}\\\\ \\\\$$${numbers.join(",")}$$`;
     setChoices(p, String(root), makeWrongIntegerChoices(root, false));
     p.answer = this.explainGeometricMeanSolution(product, numbers, root);
