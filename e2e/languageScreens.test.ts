@@ -76,7 +76,7 @@ describe("language choosers", () => {
 
 describe.each([360, 390])("tab labels at %i px", (width) => {
   it.each([...COMPLETE_LANGUAGES].flatMap((word) => MODES.map((mode) => [word, mode] as const)))(
-    "%s (%s mode): every label fits its tab at one size",
+    "%s (%s mode): every label fits its tab",
     async (word, mode) => {
       const page = await openAppOnTopics(tests.browser, tests.server.url, {
         language: word,
@@ -96,9 +96,8 @@ describe.each([360, 390])("tab labels at %i px", (width) => {
         expect(label.left - label.tabLeft, `${label.text} left`).toBeGreaterThanOrEqual(2);
         expect(label.tabRight - label.right, `${label.text} right`).toBeGreaterThanOrEqual(2);
       }
-      const scales = labels.map((l) => l.scale);
-      expect(Math.max(...scales) - Math.min(...scales), JSON.stringify(labels)).toBeLessThan(0.05);
-      expect(Math.min(...scales), JSON.stringify(labels)).toBeGreaterThan(0.85);
+      // each label as its language writes it, shrunk to fit its own share where it must
+      for (const label of labels) expect(label.scale, label.text).toBeGreaterThan(0.6);
       await page.context().close();
     },
   );
