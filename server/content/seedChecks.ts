@@ -40,12 +40,10 @@ export const THUMB_PENDING: ReadonlySet<string> = new Set<string>([
   "English word problems, Multiplying2: numbers",
   "English word problems, Percentage: numbers",
   "English word problems, SolidGeometry: numbers",
-  "English word problems, UnitConversion: numbers",
   "Polish word problems, Dividing2: numbers",
   "Polish word problems, Multiplying2: numbers",
   "Polish word problems, Percentage: numbers",
   "Polish word problems, SolidGeometry: numbers",
-  "Polish word problems, UnitConversion: numbers",
   "PolishMatura AnaliticGeometry: numbers",
 ]);
 
