@@ -38,11 +38,9 @@ export const THUMB_BAR = 0.35;
 export const THUMB_PENDING: ReadonlySet<string> = new Set<string>([
   "English word problems, Dividing2: numbers",
   "English word problems, Multiplying2: numbers",
-  "English word problems, Percentage: numbers",
   "English word problems, SolidGeometry: numbers",
   "Polish word problems, Dividing2: numbers",
   "Polish word problems, Multiplying2: numbers",
-  "Polish word problems, Percentage: numbers",
   "Polish word problems, SolidGeometry: numbers",
   "PolishMatura AnaliticGeometry: numbers",
 ]);
