@@ -42,7 +42,6 @@ export const THUMB_PENDING: ReadonlySet<string> = new Set<string>([
   "Polish word problems, Dividing2: numbers",
   "Polish word problems, Multiplying2: numbers",
   "Polish word problems, SolidGeometry: numbers",
-  "PolishMatura AnaliticGeometry: numbers",
 ]);
 
 function recordKey(t: SeedTask): string {
