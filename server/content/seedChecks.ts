@@ -37,9 +37,7 @@ export const THUMB_BAR = 0.35;
  */
 export const THUMB_PENDING: ReadonlySet<string> = new Set<string>([
   "English word problems, Dividing2: numbers",
-  "English word problems, Multiplying2: numbers",
   "Polish word problems, Dividing2: numbers",
-  "Polish word problems, Multiplying2: numbers",
 ]);
 
 function recordKey(t: SeedTask): string {
