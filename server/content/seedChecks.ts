@@ -35,19 +35,7 @@ export const THUMB_BAR = 0.35;
  * Departments and kinds whose wrong answers are still to be rewritten from pupils' slips; they
  * are held to GUESS_BAR only until then. Remove an entry once its department passes THUMB_BAR.
  */
-export const THUMB_PENDING: ReadonlySet<string> = new Set<string>([
-  "English word problems, Dividing2: numbers",
-  "English word problems, Multiplying2: numbers",
-  "English word problems, Percentage: numbers",
-  "English word problems, SolidGeometry: numbers",
-  "English word problems, UnitConversion: numbers",
-  "Polish word problems, Dividing2: numbers",
-  "Polish word problems, Multiplying2: numbers",
-  "Polish word problems, Percentage: numbers",
-  "Polish word problems, SolidGeometry: numbers",
-  "Polish word problems, UnitConversion: numbers",
-  "PolishMatura AnaliticGeometry: numbers",
-]);
+export const THUMB_PENDING: ReadonlySet<string> = new Set<string>([]);
 
 function recordKey(t: SeedTask): string {
   return `${t.file}\u0000${t.record}`;
