@@ -8,7 +8,6 @@ import {
   repeatedChoiceFaults,
   reusedNumberFaults,
   type SeedTask,
-  THUMB_PENDING,
   twinFaults,
 } from "../server/content/seedChecks";
 
@@ -52,8 +51,6 @@ for (const [group, list] of [...groups].sort()) {
     `  ${group}\n    numbers ${show(n)}; of the seven: ${t7(numbers)}\n    formulas ${show(f)}; of the seven: ${t7(formulas)}`,
   );
 }
-console.log(`departments still held to the older bar only: ${THUMB_PENDING.size}`);
-for (const d of THUMB_PENDING) console.log(`  ${d}`);
 for (const [name, faults] of [
   ["impossible choices", impossibleChoiceFaults(tasks)],
   ["records with one choice list twice", repeatedChoiceFaults(tasks)],

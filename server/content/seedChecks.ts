@@ -31,11 +31,6 @@ export const RATED_FROM = 20;
 export const GUESS_BAR = 0.4;
 /** The seven rules of a learner skimming the choices may find at most this share. */
 export const THUMB_BAR = 0.35;
-/**
- * Departments and kinds whose wrong answers are still to be rewritten from pupils' slips; they
- * are held to GUESS_BAR only until then. Remove an entry once its department passes THUMB_BAR.
- */
-export const THUMB_PENDING: ReadonlySet<string> = new Set<string>([]);
 
 function recordKey(t: SeedTask): string {
   return `${t.file}\u0000${t.record}`;
@@ -97,7 +92,7 @@ export function guessRateFaults(tasks: readonly SeedTask[]): ContentError[] {
       ["numbers", numbers],
       ["formulas", formulas],
     ] as const) {
-      if (kept.length < RATED_FROM || THUMB_PENDING.has(`${group}: ${kind}`)) continue;
+      if (kept.length < RATED_FROM) continue;
       const { rates } = thumbRuleRates(
         kept.map((t) => t.answers),
         language,
