@@ -1,6 +1,6 @@
 import { priceIn } from "../notation";
 
-const pound = (amount: string): string => priceIn("English", amount);
+const euros = (amount: string): string => priceIn("English", amount);
 
 export const percentagesEquationsMessages = {
   simplifyWithShortFormula:
@@ -18,7 +18,7 @@ export const percentagesEquationsMessages = {
   numberGreaterByPercentQuestion: (a: string, b: string): string =>
     `If the number ${a} is ${b} greater than the number x, then x is equal to:`,
   bookPriceBeforeDiscountQuestion: (a: string, b: string): string =>
-    `The price of a book was reduced by ${a}. After the discount, the book costs ${pound(b)}. How much did the book cost before the discount?`,
+    `The price of a book was reduced by ${a}. After the discount, the book costs ${euros(b)}. How much did the book cost before the discount?`,
   convertPercentToDecimal: (a: string): string => `Convert the value of ${a} to a decimal.`,
   convertPercentToFraction: (a: string): string => `Convert the value of ${a} to a fraction.`,
   percentToDecimalHint: (a: string, b: string): string =>
@@ -133,17 +133,17 @@ export const percentagesEquationsMessages = {
   acuteAngleCalculateQuestion: (a: string, b: string, c: string): string =>
     `The angle of ${a} is acute and ${b}. Calculate ${c}`,
   laptopDiscountPercentQuestion: (a: string, b: string): string =>
-    `A laptop cost ${pound(a)}. After a discount, it costs ${pound(b)}. By what percentage was the price of the laptop reduced?`,
+    `A laptop cost ${euros(a)}. After a discount, it costs ${euros(b)}. By what percentage was the price of the laptop reduced?`,
   bookDiscountPercentQuestion: (a: string, b: string): string =>
-    `A book cost ${pound(a)}. After a discount, it costs ${pound(b)}. By what percentage was the price of the book reduced?`,
+    `A book cost ${euros(a)}. After a discount, it costs ${euros(b)}. By what percentage was the price of the book reduced?`,
   bikeDiscountPercentQuestion: (a: string, b: string): string =>
-    `A bike cost ${pound(a)}. After a discount, it costs ${pound(b)}. By what percentage was the price of the bike reduced?`,
+    `A bike cost ${euros(a)}. After a discount, it costs ${euros(b)}. By what percentage was the price of the bike reduced?`,
   phoneIncreasePercentQuestion: (a: string, b: string): string =>
-    `A phone cost ${pound(a)}. After a price rise, it costs ${pound(b)}. By what percentage did the price of the phone rise?`,
+    `A phone cost ${euros(a)}. After a price rise, it costs ${euros(b)}. By what percentage did the price of the phone rise?`,
   tvIncreasePercentQuestion: (a: string, b: string): string =>
-    `A television cost ${pound(a)}. After a price rise, it costs ${pound(b)}. By what percentage did the price of the television rise?`,
+    `A television cost ${euros(a)}. After a price rise, it costs ${euros(b)}. By what percentage did the price of the television rise?`,
   carpetIncreasePercentQuestion: (a: string, b: string): string =>
-    `A carpet cost ${pound(a)}. After a price rise, it costs ${pound(b)}. By what percentage did the price of the carpet rise?`,
+    `A carpet cost ${euros(a)}. After a price rise, it costs ${euros(b)}. By what percentage did the price of the carpet rise?`,
   removeMinusFromArgument: "First, get rid of the minus in the function argument",
   cosineIsEven:
     "The cosine is an even function, so the minus from the function argument disappears",
@@ -340,11 +340,11 @@ export const percentagesEquationsMessages = {
   circumferenceFromAreaQuestion: (a: string): string =>
     `The area of \u200b\u200ba circle is ${a}. Calculate the circumference of the circle:`,
   trousersPriceBeforeDiscountQuestion: (a: string, b: string): string =>
-    `The price of a pair of trousers was reduced by ${a}. After the discount, the trousers cost ${pound(b)}. How much did the trousers cost before the discount?`,
+    `The price of a pair of trousers was reduced by ${a}. After the discount, the trousers cost ${euros(b)}. How much did the trousers cost before the discount?`,
   shoesPriceBeforeDiscountQuestion: (a: string, b: string): string =>
-    `The price of a pair of shoes was reduced by ${a}. After the discount, the shoes cost ${pound(b)}. How much did the shoes cost before the discount?`,
+    `The price of a pair of shoes was reduced by ${a}. After the discount, the shoes cost ${euros(b)}. How much did the shoes cost before the discount?`,
   glassesPriceBeforeDiscountQuestion: (a: string, b: string): string =>
-    `The price of a pair of glasses was reduced by ${a}. After the discount, the glasses cost ${pound(b)}. How much did the glasses cost before the discount?`,
+    `The price of a pair of glasses was reduced by ${a}. After the discount, the glasses cost ${euros(b)}. How much did the glasses cost before the discount?`,
   findRectangleArea: "Find the area of a rectangle: ",
   findRectanglePerimeter: "Find the perimeter of a rectangle: ",
   rectanglePerimeterIs: "The perimeter of a rectangle is ",
