@@ -25,12 +25,12 @@ function sentencesOf(catalogue: MessageCatalogue): MessageSentences {
 const oneLevel = [new SchoolLevel(["g1"], "school.png", "Level")];
 
 describe("English catalogue", () => {
-  it("holds the 1,562 listed keys: name, six symbols, 1,165 texts, 390 sentences", () => {
+  it("holds the 1,561 listed keys: name, six symbols, 1,164 texts, 390 sentences", () => {
     const values = Object.values(englishMessages);
-    expect(values.length).toBe(1562);
-    expect(values.filter((v) => typeof v === "string").length).toBe(1 + 6 + 1165);
+    expect(values.length).toBe(1561);
+    expect(values.filter((v) => typeof v === "string").length).toBe(1 + 6 + 1164);
     expect(values.filter((v) => typeof v === "function").length).toBe(390);
-    expect(catalogueKeys().texts.length).toBe(1165);
+    expect(catalogueKeys().texts.length).toBe(1164);
     expect(catalogueKeys().sentences.length).toBe(390);
   });
 

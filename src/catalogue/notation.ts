@@ -1,7 +1,7 @@
 // What some catalogue sentences share between languages: the sign between a formula and the
 // words that name it, the separator of the numbers inside GCD(…) and LCM(…), and prices.
 
-export interface NotationConventions {
+interface NotationConventions {
   /** What stands between a formula and the words that name it: "0,8x — цена". */
   legendDash: string;
   /**
@@ -34,7 +34,7 @@ const CONVENTIONS: Readonly<Record<string, NotationConventions>> = {
 };
 
 /** The conventions of a language word; English for a word with no row. */
-export function notationOf(languageWord: string): NotationConventions {
+function notationOf(languageWord: string): NotationConventions {
   return CONVENTIONS[languageWord] ?? CONVENTIONS.English;
 }
 

@@ -13,8 +13,6 @@ export const chineseEquationsPowers: Partial<MessageTexts & MessageSentences> = 
   simplifyEquationSidesFirst: "首先，我们化简方程的两边",
   moveXTermsLeft:
     "我们把含 x 的项移到方程的左边，把数移到方程的右边。把方程中的某一项移到另一边时，必须改变它的符号。",
-  moveXTermsLeftInequality:
-    "我们把含 x 的项移到不等式的左边，把数移到不等式的右边。把不等式中的某一项移到另一边时，要改变它的符号。",
   simplifyInequalitySidesFirst: "首先，我们化简不等式的两边",
   simplifyEquationSides: "我们来化简方程的两边",
   divideEquationBy: (a) => `我们把方程两边同时除以 ${a}`,

@@ -319,8 +319,6 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   simplifyEquationSidesFirst: "Eerst vereenvoudigen we beide kanten van de vergelijking",
   moveXTermsLeft:
     "We brengen de termen met x naar de linkerkant van de vergelijking en de getallen naar de rechterkant. Als je een term naar de andere kant brengt, verandert het teken ervan.",
-  moveXTermsLeftInequality:
-    "We brengen de termen met x naar de linkerkant van de ongelijkheid en de getallen naar de rechterkant. Als je een term naar de andere kant van een ongelijkheid brengt, verandert het teken ervan.",
   simplifyInequalitySidesFirst: "Eerst vereenvoudigen we beide kanten van de ongelijkheid",
   simplifyEquationSides: "We vereenvoudigen beide kanten van de vergelijking",
   naturalPowerDefinition: "Definitie van een macht met een natuurlijke exponent:",

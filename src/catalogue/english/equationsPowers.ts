@@ -7,8 +7,6 @@ export const equationsPowersMessages = {
   simplifyEquationSidesFirst: "First, we simplify both sides of the equation",
   moveXTermsLeft:
     "Let's move the x expressions to the left side of equation and the numbers to the right side of equation. When you move something in an equation to the opposite side, you must change its sign to the opposite.",
-  moveXTermsLeftInequality:
-    "Let's move the x terms to the left side of the inequality and the numbers to the right side. When a term moves to the other side of an inequality, its sign changes to the opposite.",
   simplifyInequalitySidesFirst: "First, we simplify both sides of the inequality",
   simplifyEquationSides: "Let's simplify both sides of the equation",
   divideEquationBy: (a: string): string => `Let's divide the equation by the number ${a}`,

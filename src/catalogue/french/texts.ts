@@ -736,8 +736,6 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
   simplifyEquationSidesFirst: "D'abord, nous simplifions les deux membres de l'équation",
   moveXTermsLeft:
     "Déplaçons les termes en x dans le membre de gauche de l'équation et les nombres dans le membre de droite. Quand on déplace un terme de l'autre côté d'une équation, il faut changer son signe.",
-  moveXTermsLeftInequality:
-    "Déplaçons les termes en x dans le membre de gauche de l'inéquation et les nombres dans le membre de droite. Quand on déplace un terme de l'autre côté d'une inéquation, il faut changer son signe.",
   simplifyInequalitySidesFirst: "D'abord, nous simplifions les deux membres de l'inéquation",
   simplifyEquationSides: "Simplifions les deux membres de l'équation",
   roundingTensRule:

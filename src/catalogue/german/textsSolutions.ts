@@ -143,8 +143,6 @@ export const germanSolutionTexts: Partial<Record<TextKey, string>> = {
   simplifyEquationSidesFirst: "Zuerst vereinfachen wir beide Seiten der Gleichung",
   moveXTermsLeft:
     "Wir bringen die Terme mit x auf die linke Seite der Gleichung und die Zahlen auf die rechte Seite. Bringt man einen Term auf die andere Seite der Gleichung, ändert sich sein Vorzeichen.",
-  moveXTermsLeftInequality:
-    "Wir bringen die Terme mit x auf die linke Seite der Ungleichung und die Zahlen auf die rechte Seite. Bringt man einen Term auf die andere Seite der Ungleichung, ändert sich sein Vorzeichen.",
   simplifyInequalitySidesFirst: "Zuerst vereinfachen wir beide Seiten der Ungleichung",
   simplifyEquationSides: "Wir vereinfachen beide Seiten der Gleichung",
   naturalPowerDefinition: "Definition einer Potenz mit natürlichem Exponenten: ",

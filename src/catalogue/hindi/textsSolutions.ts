@@ -239,8 +239,6 @@ export const hindiSolutionTexts: Partial<Record<TextKey, string>> = {
   simplifyEquationSidesFirst: "सबसे पहले, हम समीकरण के दोनों पक्षों को सरल करते हैं",
   moveXTermsLeft:
     "आइए x वाले पदों को समीकरण के बाएँ पक्ष में और संख्याओं को दाएँ पक्ष में ले जाएँ। जब आप किसी पद को समीकरण के दूसरे पक्ष में ले जाते हैं, तो उसका चिह्न बदलना होता है।",
-  moveXTermsLeftInequality:
-    "आइए x वाले पदों को असमिका के बाएँ पक्ष में और संख्याओं को दाएँ पक्ष में ले जाएँ। किसी पद को असमिका के दूसरे पक्ष में ले जाने पर उसका चिह्न बदल जाता है।",
   simplifyInequalitySidesFirst: "सबसे पहले, हम असमिका के दोनों पक्षों को सरल करते हैं",
   simplifyEquationSides: "आइए समीकरण के दोनों पक्षों को सरल करें",
   roundingTensRule:

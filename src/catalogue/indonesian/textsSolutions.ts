@@ -296,8 +296,6 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   simplifyEquationSidesFirst: "Pertama, kita sederhanakan kedua ruas persamaan",
   moveXTermsLeft:
     "Kita pindahkan suku-suku yang mengandung x ke ruas kiri dan bilangan-bilangan ke ruas kanan. Saat memindahkan sesuatu ke ruas yang lain, tandanya harus diubah menjadi kebalikannya.",
-  moveXTermsLeftInequality:
-    "Kita pindahkan suku-suku yang mengandung x ke ruas kiri pertidaksamaan dan bilangan-bilangannya ke ruas kanan. Jika sebuah suku dipindahkan ke ruas lain, tandanya berubah menjadi lawannya.",
   simplifyInequalitySidesFirst: "Pertama, kita sederhanakan kedua ruas pertidaksamaan",
   simplifyEquationSides: "Mari kita sederhanakan kedua ruas persamaan",
   naturalPowerDefinition: "Definisi pangkat bilangan asli: ",

@@ -720,8 +720,6 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   simplifyEquationSidesFirst: "Per prima cosa, semplifichiamo entrambi i membri dell'equazione",
   moveXTermsLeft:
     "Spostiamo i termini con x nel membro sinistro dell'equazione e i numeri nel membro destro. Quando sposti qualcosa nell'altro membro di un'equazione, devi cambiarne il segno.",
-  moveXTermsLeftInequality:
-    "Spostiamo i termini con x nel membro sinistro della disequazione e i numeri nel membro destro. Quando spostiamo un termine nell'altro membro di una disequazione, dobbiamo cambiarne il segno.",
   simplifyInequalitySidesFirst:
     "Per prima cosa, semplifichiamo entrambi i membri della disequazione",
   simplifyEquationSides: "Semplifichiamo entrambi i membri dell'equazione",

@@ -10,8 +10,6 @@ export const japaneseEquationsPowers: Partial<MessageTexts & MessageSentences> =
   simplifyEquationSidesFirst: " まず、方程式の両辺を簡単にします",
   moveXTermsLeft:
     "x をふくむ項を方程式の左辺に、数の項を右辺に移項しましょう。方程式の項を反対の辺に移すときは、符号を変えなければなりません。",
-  moveXTermsLeftInequality:
-    " x をふくむ項を不等式の左辺に、数の項を右辺に移項しましょう。項を反対の辺に移すときは、符号を変えます。",
   simplifyInequalitySidesFirst: " まず、不等式の両辺を簡単にします",
   simplifyEquationSides: " 方程式の両辺を簡単にしましょう",
   divideEquationBy: (a) => `方程式の両辺を ${a} でわりましょう`,

@@ -238,8 +238,6 @@ export const koreanSolutionTexts: Partial<Record<TextKey, string>> = {
   simplifyEquationSidesFirst: "먼저 방정식의 양변을 간단히 합니다",
   moveXTermsLeft:
     "x가 있는 항은 방정식의 좌변으로, 수는 우변으로 이항합니다. 항을 반대쪽 변으로 옮길 때는 부호를 반대로 바꿔야 합니다.",
-  moveXTermsLeftInequality:
-    "x가 있는 항은 부등식의 좌변으로, 수는 우변으로 이항합니다. 항을 반대쪽 변으로 옮기면 부호가 바뀝니다.",
   simplifyInequalitySidesFirst: "먼저 부등식의 양변을 간단히 합니다",
   simplifyEquationSides: "방정식의 양변을 간단히 합니다",
   roundingTensRule:

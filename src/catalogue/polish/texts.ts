@@ -705,8 +705,6 @@ export const polishTexts: Partial<MessageTexts> = {
   simplifyEquationSidesFirst: "Najpierw upraszczamy obie strony równania",
   moveXTermsLeft:
     "Przenosimy wyrazy z niewiadomą x na lewą stronę równania, a liczby na prawą. Przenosząc wyraz na drugą stronę równania, zmieniamy jego znak na przeciwny.",
-  moveXTermsLeftInequality:
-    "Przenosimy wyrazy z niewiadomą x na lewą stronę nierówności, a liczby na prawą. Przenosząc wyraz na drugą stronę nierówności, zmieniamy jego znak na przeciwny.",
   simplifyInequalitySidesFirst: "Najpierw upraszczamy obie strony nierówności",
   simplifyEquationSides: "Uprośćmy obie strony równania",
   roundingTensRule:

@@ -244,8 +244,6 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   simplifyEquationSidesFirst: "Primeiro, simplificamos os dois membros da equação",
   moveXTermsLeft:
     "Vamos passar os termos com x para o primeiro membro da equação e os números para o segundo membro. Quando um termo passa para o outro membro da equação, troca de sinal.",
-  moveXTermsLeftInequality:
-    "Vamos passar os termos com x para o primeiro membro da inequação e os números para o segundo membro. Quando um termo passa para o outro membro da inequação, troca de sinal.",
   simplifyInequalitySidesFirst: "Primeiro, simplificamos os dois membros da inequação",
   simplifyEquationSides: "Vamos simplificar os dois membros da equação",
   naturalPowerDefinition: "Definição de potência com expoente natural: ",

@@ -299,8 +299,6 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   simplifyEquationSidesFirst: "Сначала упростим обе части уравнения",
   moveXTermsLeft:
     "Перенесём слагаемые с x в левую часть уравнения, а числа — в правую. Когда слагаемое переносят в другую часть уравнения, его знак меняется на противоположный.",
-  moveXTermsLeftInequality:
-    "Перенесём слагаемые с x в левую часть неравенства, а числа — в правую. При переносе слагаемого в другую часть неравенства его знак меняется на противоположный.",
   simplifyInequalitySidesFirst: "Сначала упростим обе части неравенства",
   simplifyEquationSides: "Упростим обе части уравнения",
   naturalPowerDefinition: "Определение степени с натуральным показателем:",

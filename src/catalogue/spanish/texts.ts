@@ -599,8 +599,6 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   simplifyEquationSidesFirst: "Primero, simplificamos ambos miembros de la ecuación",
   moveXTermsLeft:
     "Pasemos las expresiones con x al miembro izquierdo de la ecuación y los números al miembro derecho. Cuando pasas algo al otro miembro de una ecuación, debes cambiar su signo por el opuesto.",
-  moveXTermsLeftInequality:
-    "Pasemos los términos con x al miembro izquierdo de la inecuación y los números al miembro derecho. Cuando pasas un término al otro miembro de una inecuación, debes cambiar su signo.",
   simplifyInequalitySidesFirst: "Primero, simplificamos ambos miembros de la inecuación",
   simplifyEquationSides: "Simplifiquemos ambos miembros de la ecuación",
   naturalPowerDefinition: "Definición de potencia con exponente natural: ",
