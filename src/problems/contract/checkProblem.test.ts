@@ -188,7 +188,7 @@ describe("checkProblem", () => {
     ],
     [
       "a false approximation",
-      (p) => Object.assign(p, { answer: "$13 \\times 9 \\times 0.86 \\approx 100.3$" }),
+      (p) => Object.assign(p, { answer: "$13 \\times 9 \\times 0.86 \\approx 102.3$" }),
       /is false/,
     ],
     [

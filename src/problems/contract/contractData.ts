@@ -62,6 +62,12 @@ export const UNREDUCED_RESULTS_ALLOWED: Readonly<Record<number, string>> = {
 /** Forms of questions and choices a topic keeps on purpose, each with the reason. */
 export const KEPT_FORMS: Readonly<Record<number, Partial<Record<KeptForm, string>>>> = {
   11: { improperMixed: "mixed numbers are multiplied with their fraction as drawn, 2 11/3" },
+  27: {
+    wholeWithPointZero: "an area from a sine is given to one decimal, also when it is 0: 82.0",
+  },
+  182: {
+    wholeWithPointZero: "an area from a sine is given to one decimal, also when it is 0: 82.0",
+  },
   67: {
     improperMixed:
       "hard questions draw fraction parts up to 8 (1 3/2); wrong numerators are not kept below the denominator",
