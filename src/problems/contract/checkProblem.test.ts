@@ -209,6 +209,15 @@ describe("checkProblem", () => {
     expect(check(p)).toEqual([]);
   });
 
+  it.each(["Change units: \\\\ \\\\ \\\\$$5km=?m$$", "Calculate \\\\ \\\\$$7+5=?$$", "$$a_1=?$$"])(
+    "accepts the question mark right after the equals sign: %s",
+    (question) => {
+      const p = good();
+      p.question = question;
+      expect(check(p)).toEqual([]);
+    },
+  );
+
   it("accepts a picture drawn as an SVG for its PNG path", () => {
     const p = good();
     p.answer = "DISPLAYGRAPHIC(assets/ProblemsImages/FUNCTIONSsquareInequality1.png)";

@@ -1,5 +1,5 @@
-// Checks of how a problem's texts read: function names typeset upright, a question mark after
-// "=" spaced, no blank before a solution's first line, choices that mean a real value.
+// Checks of how a problem's texts read: function names typeset upright, no blank before a
+// solution's first line, choices that mean a real value.
 
 import { splitMathText } from "../../rendering/math/splitMathText";
 import { readFormula, UnreadableFormula } from "./latexExpression";
@@ -40,12 +40,6 @@ export function typesettingFaults(label: string, text: string, isChoice = false)
     // "1,2 ,5": a list of numbers spaced before its comma
     if (/[\d}]\s+,/.test(formula)) {
       faults.push(`${label}: a space before a comma in ${JSON.stringify(formula.slice(0, 80))}`);
-    }
-    // "=?" sets the question mark tight against the equals sign
-    if (/=\s*\?/.test(formula) && !/=\s*(\\[ ,;:]|\{)\s*\?/.test(formula)) {
-      faults.push(
-        `${label}: "?" after "=" is not spaced in ${JSON.stringify(formula.slice(0, 80))}`,
-      );
     }
   }
   return faults;

@@ -98,7 +98,7 @@ function buildStatement(kind: Kind, hard: boolean, row: ConversionVariant): Buil
     kind === "area" && hard
       ? formatGroupedNumberWithUnit(quantity, row.source)
       : `${quantity}${row.source}`;
-  const statement = `${head}={?}${row.target}`;
+  const statement = `${head}=?${row.target}`;
   const correctValue = applyStep(quantity, row.correct);
   const texts = [row.correct, ...row.wrong].map((step) =>
     valueText(kind, row, applyStep(quantity, step)),
