@@ -333,7 +333,7 @@ describe("key counts", () => {
   it.each([
     ["percentagesEquations", 250],
     ["equationsPowers", 264],
-    ["figuresPictures", 295],
+    ["figuresPictures", 287],
     ["fractionsSets", 261],
   ] as const)("%s holds %i keys", (name, count) => {
     expect(Object.keys(lists[name])).toHaveLength(count);
@@ -344,7 +344,7 @@ describe("key counts", () => {
     expect(Object.keys(all)).toHaveLength(total);
   });
 
-  it("holds 688 texts and 382 sentences, by parameter count as the catalogue expects", () => {
+  it("holds 688 texts and 374 sentences, by parameter count as the catalogue expects", () => {
     const values = Object.values(all);
     const byArity = new Map<number, number>();
     for (const value of values) {
@@ -353,7 +353,7 @@ describe("key counts", () => {
       else expect(typeof value).toBe("string");
     }
     expect(values.filter((v) => typeof v === "string")).toHaveLength(688);
-    expect(Object.fromEntries(byArity)).toEqual({ 1: 165, 2: 154, 3: 51, 4: 11, 5: 1 });
+    expect(Object.fromEntries(byArity)).toEqual({ 1: 165, 2: 146, 3: 51, 4: 11, 5: 1 });
   });
 
   it("starts and ends each list where the fill order says", () => {

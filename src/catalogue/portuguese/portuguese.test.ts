@@ -125,9 +125,8 @@ describe("Portuguese sentences", () => {
     );
   });
 
-  it("names the cups of the take-away pictures as cups", () => {
+  it("names the cups of the pictures as cups", () => {
     expect(c.cupsInTotal("7", 7)).toBe("Há 7 xícaras no total.");
-    expect(c.cupsLeft("2", 2)).toContain("xícaras");
   });
 });
 

@@ -80,7 +80,7 @@ describe("sentences get every value, also those the English texts leave out", ()
       [orange(13), 13],
     ],
     [
-      "bananasLeft",
+      "bananasInTotal",
       () =>
         new SubtractionUpTo20UsingPicturesGenerator().explainSubtractionUpTo20UsingPicturesSolution(
           7,

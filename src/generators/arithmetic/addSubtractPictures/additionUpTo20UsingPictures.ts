@@ -39,7 +39,7 @@ export class AdditionUpTo20UsingPicturesGenerator {
     } while (a + b > 20);
     const s = a + b;
     const file = variantFile(variant);
-    problem.question = `${currentCatalogue().usePictureToAdd}\\\\ \\\\$$${a}+${b}={?}$$`;
+    problem.question = `${currentCatalogue().usePictureToAdd}\\\\ \\\\$$${a}+${b}=?$$`;
     problem.generatedGraphics = [initAdditionPictures(a, b, variant === 0, problemPicture(file))];
     problem.questionFigures = [initAdditionPictures(a, b, variant === 0, problemPicture(file))];
     problem.answerATRUE = String(s);
