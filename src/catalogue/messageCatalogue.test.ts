@@ -25,12 +25,12 @@ function sentencesOf(catalogue: MessageCatalogue): MessageSentences {
 const oneLevel = [new SchoolLevel(["g1"], "school.png", "Level")];
 
 describe("English catalogue", () => {
-  it("holds the 1,553 listed keys: name, six symbols, 1,164 texts, 382 sentences", () => {
+  it("holds the 1,552 listed keys: name, six symbols, 1,163 texts, 382 sentences", () => {
     const values = Object.values(englishMessages);
-    expect(values.length).toBe(1553);
-    expect(values.filter((v) => typeof v === "string").length).toBe(1 + 6 + 1164);
+    expect(values.length).toBe(1552);
+    expect(values.filter((v) => typeof v === "string").length).toBe(1 + 6 + 1163);
     expect(values.filter((v) => typeof v === "function").length).toBe(382);
-    expect(catalogueKeys().texts.length).toBe(1164);
+    expect(catalogueKeys().texts.length).toBe(1163);
     expect(catalogueKeys().sentences.length).toBe(382);
   });
 

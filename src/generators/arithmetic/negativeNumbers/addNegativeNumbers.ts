@@ -54,7 +54,7 @@ export class AddNegativeNumbersGenerator {
       }),
     ];
     const operator = adding ? "+" : "-";
-    problem.question = `${c.calculatePrompt}\\\\ \\\\$$${a}${operator}${formatParenthesizedCoefficient(b)}={?}$$`;
+    problem.question = `${c.calculatePrompt}\\\\ \\\\$$${a}${operator}${formatParenthesizedCoefficient(b)}=?$$`;
     problem.answer = this.explainAddNegativeNumbersSolution(variant, pattern, a, b);
     return problem;
   }
@@ -82,7 +82,7 @@ export class AddNegativeNumbersGenerator {
       }
       return (
         `${c.simplifyOperationFirst}${LINE_END}` +
-        `${c.plusAndMinusMakeMinus}${LINE_END}` +
+        `${c.plusMinusMakesMinus}${LINE_END}` +
         `$$\\bf{${a}+${opd}=${a}-${m}}$$${LINE_END}` +
         `${c.numberLineStartHint(`\\bf{${a}-${m}}`, `\\bf{${a}}`)}${LINE_END}` +
         FIRST_LINE +

@@ -55,7 +55,7 @@ export class MultiplyNegativeNumbersGenerator {
       ],
     ]);
     const op = variant === MULTIPLICATION ? "\\times" : "\\div";
-    problem.question = `${c.calculatePrompt}\\\\ \\\\$$${a}${op}${formatParenthesizedCoefficient(b)}={?}$$`;
+    problem.question = `${c.calculatePrompt}\\\\ \\\\$$${a}${op}${formatParenthesizedCoefficient(b)}=?$$`;
     problem.answer = this.explainMultiplyNegativeNumbersSolution(variant, a, b);
     return problem;
   }
