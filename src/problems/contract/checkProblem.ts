@@ -5,7 +5,7 @@ import { currentCatalogue } from "../../catalogue/index";
 import { renderLatex } from "../../rendering/math/latex";
 import { splitMathText } from "../../rendering/math/splitMathText";
 import type { MathProblem } from "../mathProblem";
-import { isOwnWorkedExample } from "../recentProblems";
+import { isOwnWorkedExample } from "../workedExample";
 import {
   choiceFormFaults,
   crossingAngleFaults,
