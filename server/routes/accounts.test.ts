@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { ServerOptions } from "../app";
+import type { UserDocument } from "../store/accounts";
 import { HashPool } from "../store/hashPool";
 import { replaceHashPool } from "../store/passwords";
 import {
@@ -406,6 +407,32 @@ for (const engine of testEngines()) {
       await storeUser(app, "other@example.com");
       expect(await ask("10.0.0.1", "other@example.com")).toBe(200);
       await vi.waitFor(async () => expect(await app.accounts.outbox(owner.email)).toHaveLength(20));
+    });
+
+    it("finds a learner by the name shown, and tells a look-alike of it taken as a save does", async () => {
+      const app = await start();
+      const owner = await storeUser(app, "named@example.com");
+      const saved = await call(app, "PUT", `/api/users/${owner.id}`, owner.token, {
+        document: profileDocument("named-uid", "maria01"),
+        version: null,
+      });
+      expect(saved.status).toBe(200);
+      const looker = await storeUser(app, "looker@example.com");
+      const search = async (name: string) => {
+        const query = encodeURIComponent(name);
+        const found = await call(app, "GET", `/api/users?username=${query}`, looker.token);
+        const taken = await call(app, "GET", `/api/username-taken?username=${query}`, looker.token);
+        const save = await call(app, "PUT", `/api/users/${looker.id}`, looker.token, {
+          document: profileDocument("looker-uid", name),
+          version: null,
+        });
+        const users = (found.body as { users: UserDocument[] }).users;
+        return [users.map((user) => user.UserID), taken.body, save.status];
+      };
+      expect(await search("maria01")).toEqual([["named-uid"], { taken: true }, 409]);
+      expect(await search("rnaria01")).toEqual([[], { taken: true }, 409]);
+      expect(await search("Maria01")).toEqual([[], { taken: true }, 409]);
+      expect(await search("mario01")).toEqual([[], { taken: false }, 200]);
     });
 
     it("refuses a new name with nothing visible, and keeps saving one stored before", async () => {

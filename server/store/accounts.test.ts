@@ -179,8 +179,9 @@ for (const engine of testEngines()) {
         expect(JSON.stringify(row)).not.toContain("private@example.com");
         expect(JSON.stringify(row)).not.toContain("friend-one");
       }
-      // A name is found as it folds.
-      expect(await store.publicByUsername("PRIVATEONE")).toHaveLength(1);
+      // A name is found as it is shown; one in other letters is only taken.
+      expect(await store.publicByUsername("PRIVATEONE")).toEqual([]);
+      expect(await store.usernameTaken("PRIVATEONE")).toBe(true);
       expect(await store.publicByUsername("privateTwo")).toEqual([]);
     });
 
@@ -434,7 +435,10 @@ for (const engine of testEngines()) {
           kind: "saved",
         });
       }
-      expect((await store.publicByUsername("A1ice")).map((d) => d.UserID)).toEqual(["u1"]);
+      expect((await store.publicByUsername("Alice")).map((d) => d.UserID)).toEqual(["u1"]);
+      expect((await store.publicByUsername("AIice")).map((d) => d.UserID)).toEqual(["u2"]);
+      expect(await store.publicByUsername("A1ice")).toEqual([]);
+      expect(await store.usernameTaken("A1ice")).toBe(true);
       // No new name joins them, nor may the third owner take one.
       const newcomer = await emailAccount(store, "new@example.com");
       expect(await store.saveDocument(newcomer, doc("u9", "A1ice", 1), null)).toEqual({
@@ -443,6 +447,50 @@ for (const engine of testEngines()) {
       expect(await store.saveDocument(owner("a3"), doc("u3", "AlIce", 2), 1)).toEqual({
         kind: "usernameTaken",
       });
+    });
+
+    it("finds by name the learner shown under that name, also one whose key was demoted", async () => {
+      const shared = await place();
+      const engine = shared.open();
+      await migrateAccounts(engine, accountsMigrations.slice(0, 4));
+      // Keys as an older folding gave them, the look-alikes apart; the first of a pair is older.
+      const stored = [
+        ["lisa01", "\uA4F2isa01"],
+        ["maria01", "rnaria01"],
+        ["\u13AAnna01", "Anna01"],
+      ].flat();
+      for (const [n, name] of stored.entries()) {
+        await engine.run("INSERT INTO accounts (id, email, created_at) VALUES (?, ?, 0)", [
+          `a${n}`,
+          `a${n}@example.com`,
+        ]);
+        const body = JSON.stringify(doc(`u${n}`, name, n));
+        await engine.run(
+          `INSERT INTO user_documents (account_id, user_id, username, username_key, points,
+             document, public_document, version, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?, 1, ?)`,
+          [`a${n}`, `u${n}`, name, name, n, body, body, n],
+        );
+      }
+      await engine.close();
+      const store = await open(shared);
+      // Every name the ranking shows finds its own learner, and only that one.
+      const shown = (await store.topRanking()).map((row) => [
+        String(row.Username),
+        String(row.UserID),
+      ]);
+      expect(shown).toHaveLength(stored.length);
+      const found: Record<string, unknown[]> = {};
+      for (const [name] of shown) {
+        found[name] = (await store.publicByUsername(name)).map((row) => row.UserID);
+      }
+      expect(found).toEqual(Object.fromEntries(shown.map(([name, userId]) => [name, [userId]])));
+      // A name nobody is shown under finds nobody, yet is taken when it folds as one that is.
+      for (const name of ["LISA01", "\u13AAnna0l", "rnaria0I"]) {
+        expect(await store.publicByUsername(name), name).toEqual([]);
+        expect(await store.usernameTaken(name), name).toBe(true);
+      }
+      expect(await store.usernameTaken("\uA4F2isa01")).toBe(true);
+      expect(await store.usernameTaken("lisa02")).toBe(false);
     });
 
     it("folds the names of documents stored before names were folded", async () => {

@@ -495,11 +495,24 @@ export class AccountStore {
     }
   }
 
-  /** Documents whose name folds as `username` does (a look-alike finds the one name). */
+  /**
+   * Documents whose name is `username` exactly, as it is shown: never another learner's whose
+   * name only folds alike (an older name under a key of its own is found by its own name).
+   */
   async publicByUsername(username: string): Promise<UserDocument[]> {
-    return this.publicRows("SELECT public_document FROM user_documents WHERE username_key = ?", [
-      foldUsername(username),
-    ]);
+    return this.publicRows(
+      "SELECT public_document FROM user_documents WHERE username = ? ORDER BY updated_at",
+      [username],
+    );
+  }
+
+  /** Whether a save of `username` would meet a name in use: the same, or one that folds alike. */
+  async usernameTaken(username: string): Promise<boolean> {
+    const rows = await this.engine.all(
+      "SELECT 1 AS one FROM user_documents WHERE username = ? OR username_key = ? LIMIT 1",
+      [username, foldUsername(username)],
+    );
+    return rows.length > 0;
   }
 
   async publicByUserIds(ids: readonly string[]): Promise<UserDocument[]> {
