@@ -548,6 +548,43 @@ for (const engine of testEngines()) {
       expect(results.filter(Boolean)).toHaveLength(30);
     });
 
+    it("lets through at most max hits in any window that slides, counted in all buckets or none", async () => {
+      const shared = await place();
+      const first = await open(shared);
+      const second = await open(shared);
+      const checks = (client: string) => [
+        { bucket: `client:${client}`, max: 3, windowMs: 60_000 },
+        { bucket: "address", max: 5, windowMs: 60_000 },
+      ];
+      // Two instances at once (PostgreSQL), or one after the other (SQLite's one writer).
+      const hits = async (list: (() => Promise<boolean>)[]) => {
+        if (engine.name === "postgres") return Promise.all(list.map((hit) => hit()));
+        const results: boolean[] = [];
+        for (const hit of list) results.push(await hit());
+        return results;
+      };
+      const start = clock;
+      const burst = await hits(
+        Array.from(
+          { length: 12 },
+          (_, i) => () => (i % 2 ? second : first).slidingHit(checks("a")),
+        ),
+      );
+      expect(burst.filter(Boolean)).toHaveLength(3);
+      // The refused hits counted nowhere: the address has room for two more.
+      expect(await first.slidingHit(checks("b"))).toBe(true);
+      expect(await second.slidingHit(checks("c"))).toBe(true);
+      expect(await first.slidingHit(checks("d"))).toBe(false);
+      // Just before the first hits are a window old there is still no room; then there is.
+      clock = start + 59_999;
+      expect(await second.slidingHit(checks("d"))).toBe(false);
+      clock = start + 60_000;
+      expect(await second.slidingHit(checks("d"))).toBe(true);
+      clock = start + 24 * 60 * 60 * 1000 + 60_001;
+      await first.expireRows();
+      expect(await first.engine.all("SELECT bucket FROM rate_events")).toEqual([]);
+    });
+
     it("expires old rows on its own every round until closed", async () => {
       const shared = await place();
       const store = await AccountStore.open(shared.open(), now, 20);
