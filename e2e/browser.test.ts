@@ -25,7 +25,7 @@ const pageErrors = (page: Page) =>
 
 /** Waits for the first problem of a quiz to be on screen. */
 async function quizShown(page: Page): Promise<void> {
-  await page.waitForSelector(`${CURRENT} [data-testid=problem-page]`, { timeout: 30_000 });
+  await page.waitForSelector(`${CURRENT} [data-testid=problem-page]`);
 }
 
 /** Answers whatever is shown until the points page. */
@@ -148,7 +148,7 @@ describe("the Topics tab", () => {
     expect(seen.size).toBeGreaterThanOrEqual(20);
     expect(pageErrors(page)).toEqual([]);
     await page.context().close();
-  }, 240_000);
+  });
 });
 
 describe("the Grades tab", () => {

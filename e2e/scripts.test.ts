@@ -206,7 +206,7 @@ describe("languages in scripts Roboto lacks, in Chromium", () => {
         await page.getByTestId("card-DEPARTMENTAddSub-primary").click();
         await page.getByTestId("department-test-popup").waitFor();
         await page.getByTestId("start-test").click();
-        await page.waitForSelector(`${CURRENT} [data-testid=problem-page]`, { timeout: 30_000 });
+        await page.waitForSelector(`${CURRENT} [data-testid=problem-page]`);
         await page.waitForTimeout(300);
         await check(CURRENT, "problem page");
         await shot(page, `${word}-problem`);
@@ -226,7 +226,7 @@ describe("languages in scripts Roboto lacks, in Chromium", () => {
         await dark.getByTestId("department-test-popup").waitFor();
         await shot(dark, `${word}-popup-dark`);
         await dark.getByTestId("start-test").click();
-        await dark.waitForSelector(`${CURRENT} [data-testid=problem-page]`, { timeout: 30_000 });
+        await dark.waitForSelector(`${CURRENT} [data-testid=problem-page]`);
         await shot(dark, `${word}-problem-dark`);
         await dark.context().close();
       },

@@ -3,6 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import pg from "pg";
 import { afterEach, describe, expect, it } from "vitest";
+import { WAIT_MS } from "../../scripts/testTimeouts";
 import { type TestPlace, testEngines } from "../testing/engines";
 import {
   type Account,
@@ -385,10 +386,13 @@ for (const engine of testEngines()) {
         try {
           await other.query("BEGIN");
           await other.query("SELECT id FROM outbox ORDER BY created_at LIMIT 4 FOR UPDATE");
+          let timer: NodeJS.Timeout | undefined;
           const claimed = await Promise.race([
             store.claimMail("b", 60_000, 4),
-            new Promise<"waited">((done) => setTimeout(() => done("waited"), 2_000)),
-          ]);
+            new Promise<"waited">((done) => {
+              timer = setTimeout(() => done("waited"), WAIT_MS);
+            }),
+          ]).finally(() => clearTimeout(timer));
           expect(claimed === "waited" ? claimed : claimed.map((mail) => mail.recipient)).toEqual([
             "to4@example.com",
             "to5@example.com",
@@ -622,7 +626,7 @@ for (const engine of testEngines()) {
   });
 }
 
-async function waitFor(check: () => Promise<boolean>, ms = 3000): Promise<void> {
+async function waitFor(check: () => Promise<boolean>, ms = WAIT_MS): Promise<void> {
   const until = Date.now() + ms;
   while (!(await check())) {
     if (Date.now() > until) throw new Error("condition not met in time");
