@@ -22,7 +22,7 @@ const ZOOMED = { viewport: { width: 195, height: 422 }, deviceScaleFactor: 4 };
 async function openHarness(path: string, zoomed = false): Promise<Page> {
   const page = await newPhonePage(tests.browser, zoomed ? ZOOMED : {});
   await page.goto(`${tests.devUrl}${path}`);
-  await page.waitForSelector("body[data-harness-ready]", { state: "attached", timeout: 60_000 });
+  await page.waitForSelector("body[data-harness-ready]", { state: "attached" });
   if (!zoomed) await page.addStyleTag({ content: LARGE_TEXT });
   return page;
 }
