@@ -46,6 +46,8 @@ export const ProblemPage = memo(function ProblemPage({
 }: ProblemPageProps) {
   const { state } = entry;
   const colours = quizColours(dark);
+  // the typed question claims its whole height: the keypad's rows give way first
+  const questionFlex = state.kind === "TypedAnswerPage" ? "1 1 auto" : "1 1 0";
   return (
     <div
       data-testid="problem-page"
@@ -58,7 +60,7 @@ export const ProblemPage = memo(function ProblemPage({
         background: colours.background,
       }}
     >
-      <div style={{ position: "relative", flex: "1 1 0", minHeight: 0 }}>
+      <div style={{ position: "relative", flex: questionFlex, minHeight: 0 }}>
         <div
           className="quiz-question"
           style={{
