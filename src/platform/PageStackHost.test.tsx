@@ -202,6 +202,40 @@ describe("PageStackHost", () => {
     });
   });
 
+  describe("the focus over a push and its pop", () => {
+    function Focusing() {
+      return (
+        // biome-ignore lint/a11y/noAutofocus: the pushed page takes the focus as the solution does
+        <input data-testid="field" aria-label="field" autoFocus />
+      );
+    }
+
+    it.each([
+      ["its own control took the focus", true],
+      ["the focus stayed where it was", false],
+    ])("goes back to the control that pushed the page once it is popped (%s)", async (_, own) => {
+      stack.registerPage("Focusing", own ? Focusing : Counter);
+      const opener = query('[data-testid="main"]');
+      opener?.focus();
+      await act(async () => stack.push("Focusing", { label: "pushed" }));
+      await frameDrawn();
+      if (own) expect(document.activeElement).toBe(query('[data-testid="field"]'));
+      await act(async () => stack.pop());
+      expect(document.activeElement).toBe(opener);
+    });
+
+    it("leaves the focus where it went meanwhile", async () => {
+      query('[data-testid="main"]')?.focus();
+      await act(async () => stack.push("SettingsPage", { label: "settings" }));
+      const elsewhere = document.createElement("button");
+      document.body.append(elsewhere);
+      elsewhere.focus();
+      await act(async () => stack.pop());
+      expect(document.activeElement).toBe(elsewhere);
+      elsewhere.remove();
+    });
+  });
+
   describe("a page laid out ahead", () => {
     it("waits out of sight, reading and the Tab order, and its push shows the very same page", async () => {
       const props = { label: "solution" };
