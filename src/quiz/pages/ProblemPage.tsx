@@ -61,20 +61,25 @@ export const ProblemPage = memo(function ProblemPage({
       }}
     >
       <div style={{ position: "relative", flex: questionFlex, minHeight: 0 }}>
-        <div
+        <section
           className="quiz-question"
+          aria-label={currentCatalogue().questionHeading}
+          // Tab reaches the question before the answers, and the keys scroll it from here
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take the focus to be scrolled by keys
+          tabIndex={0}
           style={{
             height: "100%",
             overflowY: "auto",
             overflowX: "hidden",
             padding: "3px 5px 5px",
             boxSizing: "border-box",
+            outlineOffset: -2,
           }}
         >
           {/* room below the question, so the lamp never hides its last line */}
           <QuestionView entry={entry} dark={dark} />
           {state.answered ? <div style={{ height: 110 }} /> : null}
-        </div>
+        </section>
         {state.answered ? (
           <button
             type="button"
