@@ -67,7 +67,7 @@ async function openTip(page: Page): Promise<void> {
  */
 async function touchDrag(page: Page, y0: number, y1: number, stepMs: number): Promise<string> {
   const cdp = await page.context().newCDPSession(page);
-  const send = (type: string, y?: number) =>
+  const send = (type: "touchStart" | "touchMove" | "touchEnd", y?: number) =>
     cdp.send("Input.dispatchTouchEvent", {
       type,
       touchPoints: y === undefined ? [] : [{ x: 150, y }],

@@ -27,6 +27,13 @@ function Counted({ label }: { label: string }) {
   return <p>{label}</p>;
 }
 
+function Focusing() {
+  return (
+    // biome-ignore lint/a11y/noAutofocus: the pushed page takes the focus as the solution does
+    <input data-testid="field" aria-label="field" autoFocus />
+  );
+}
+
 function Titled() {
   return <p id={useDialogTitleId()}>Delete the account?</p>;
 }
@@ -203,13 +210,6 @@ describe("PageStackHost", () => {
   });
 
   describe("the focus over a push and its pop", () => {
-    function Focusing() {
-      return (
-        // biome-ignore lint/a11y/noAutofocus: the pushed page takes the focus as the solution does
-        <input data-testid="field" aria-label="field" autoFocus />
-      );
-    }
-
     it.each([
       ["its own control took the focus", true],
       ["the focus stayed where it was", false],
