@@ -26,7 +26,7 @@ async function openHarness(path: string, theme: string, zoomed = false): Promise
     ...(zoomed ? ZOOMED : {}),
   });
   await page.goto(`${tests.devUrl}${path}${theme === "dark" ? "?dark=1" : ""}`);
-  await page.waitForSelector("body[data-harness-ready]", { state: "attached", timeout: 60_000 });
+  await page.waitForSelector("body[data-harness-ready]", { state: "attached" });
   return page;
 }
 
@@ -229,8 +229,8 @@ const PAGE_KINDS = [
 
 async function startQuiz(page: Page, kind: string): Promise<void> {
   await page.evaluate((k) => window.quizTest?.start({ fixtures: [k as "ChoiceListPage"] }), kind);
-  await page.waitForSelector(`${CURRENT} [data-testid=problem-page]`, { timeout: 30_000 });
-  await page.waitForSelector("[data-layer=prepared]", { state: "attached", timeout: 30_000 });
+  await page.waitForSelector(`${CURRENT} [data-testid=problem-page]`);
+  await page.waitForSelector("[data-layer=prepared]", { state: "attached" });
 }
 
 describe("a problem page for a screen reader and a keyboard", () => {
