@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { MathProblem } from "../mathProblem";
 import { answerValue, checkProblem, foreignNameFaults } from "./checkProblem";
+import { openingFaults } from "./textChecks";
 
 function good(): MathProblem {
   const p = new MathProblem();
@@ -273,5 +274,28 @@ describe("names the question gives", () => {
 
   it("leaves alone a question that names no figure", () => {
     expect(foreignNameFaults("Find \\bf{x}", "\\bf{y} = 2")).toEqual([]);
+  });
+});
+
+describe("the opening of a solution's first line", () => {
+  it.each([
+    ["three control spaces", "\\ \\ \\ Let's do a division \\\\\n$2+3=5$ \\\\\n"],
+    ["four control spaces", "\\ \\ \\ \\ Use the law of sines: \\\\\n$2+3=5$ \\\\\n"],
+    ["blanks around a line break", " \\ \\ \\ \\\\ \\ \\ There are 2 groups in total. \\\\\n"],
+    ["no blanks", "Let's do a division \\\\\n$2+3=5$ \\\\\n"],
+    ["a line break first", " \\\\\nDISPLAYGENERATEDGRAPHIC(0) \\\\\n$2+3=5$ \\\\\n"],
+    ["a catalogue text's own blank after the opening", "\\ \\ \\  Primeiro, $2+3=5$ \\\\\n"],
+  ])("passes %s", (_, answer) => {
+    expect(check(Object.assign(good(), { answer }))).toEqual([]);
+  });
+
+  it.each([
+    ["six control spaces", "\\ \\ \\ \\ \\ \\ Let's do a division \\\\"],
+    ["a thin space", "\\,Let's do a division \\\\"],
+    ["a quad after the opening", "\\ \\ \\ \\quad Let's do a division \\\\"],
+  ])("refuses %s", (_, answer) => {
+    expect(openingFaults(answer)).toEqual([
+      expect.stringMatching(/not one of the solution openings/),
+    ]);
   });
 });

@@ -36,7 +36,7 @@ import {
   choiceMeaningFaults,
   comparisonOrderFaults,
   derivativeLineFaults,
-  leadingBlankFaults,
+  openingFaults,
   typesettingFaults,
 } from "./textChecks";
 import {
@@ -431,7 +431,7 @@ function checkOne(
       if (cell.kind === 0) faults.push(...typesettingFaults(`table ${n}`, cell.content));
     }
   }
-  faults.push(...leadingBlankFaults(p.answer));
+  faults.push(...openingFaults(p.answer));
   if (results.roots !== false) faults.push(...questionRootFaults(p.question));
   faults.push(...resultFormFaults(shownChoices(p), p.answer, results));
   if (results.productDenominators) faults.push(...commonDenominatorFaults(p.question, p.answer));

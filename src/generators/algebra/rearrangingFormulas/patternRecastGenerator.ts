@@ -125,7 +125,7 @@ export class PatternRecastGenerator {
     const c = currentCatalogue();
     const [L1, L2, L3] = this.variableLetters;
     const G = r`$$${correctAnswer}$$ \\`;
-    const lines = [r`${c.transformLikeEquationsRule} \\`, r`${c.transformBothSidesRule} \\`];
+    const lines = [r`\ \ \ ${c.transformLikeEquationsRule} \\`, r`${c.transformBothSidesRule} \\`];
     if (!hard && variant === 0)
       lines.push(
         r`$$${p}${L1}${sg(q)}${L2}${sg(rr)}=0$$ \\`,

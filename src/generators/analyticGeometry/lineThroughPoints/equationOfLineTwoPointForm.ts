@@ -122,7 +122,7 @@ export class EquationOfLineTwoPointFormGenerator {
     const dy = y2 - y1;
     const intercept = x2 * y1 - x1 * y2;
     const lines = [
-      `${c.useFormula}${BR}`,
+      `\\ \\ \\ ${c.useFormula}${BR}`,
       "DISPLAYGRAPHIC(assets/LearningExplanations/ANALYTICGEOMETRYLineThrough2Points.png)",
       TWO_POINT_FORM,
       `${c.substituteIntoFormula}${BR}`,

@@ -148,7 +148,10 @@ export class ParallelPerpendicularLinesGenerator {
     const c = currentCatalogue();
     const perpendicular = hard ? variant <= 1 : variant === 0;
     const rule = perpendicular ? c.perpendicularSlopesRule : c.parallelSlopesRule;
-    const lines = [`${rule}${BR}`, perpendicular ? PERPENDICULAR_PICTURE : PARALLEL_PICTURE];
+    const lines = [
+      `\\ \\ \\ ${rule}${BR}`,
+      perpendicular ? PERPENDICULAR_PICTURE : PARALLEL_PICTURE,
+    ];
     const fromEquation = `${c.fromEquationWeKnow("$\\frac{a}{b}= \\frac{c}{d} $")}${BR}`;
     const crossRule = "$a \\times d = b \\times c$ \\\\";
     if (!hard && variant === 0) {

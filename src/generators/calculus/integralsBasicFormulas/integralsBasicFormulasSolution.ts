@@ -368,7 +368,7 @@ export function explainIntegralsBasicFormulasSolution(
       break;
     }
     default:
-      return `$=${correctAnswer.replaceAll("$", "")}$`;
+      return `\\ \\ \\ $=${correctAnswer.replaceAll("$", "")}$`;
   }
-  return `${body}$=${correctAnswer.replaceAll("$", "")}$`;
+  return `\\ \\ \\ ${body}$=${correctAnswer.replaceAll("$", "")}$`;
 }

@@ -66,7 +66,7 @@ describe("worked examples", () => {
   it("power, x term and constant", () => {
     const p = build(0, [6, 13, 3, 11, 3, 0, 1]);
     expect(p.answer).toBe(
-      "Use following formulas: \\\\ \\\\$$\\int x^ndx = \\frac{x^{n+1}}{n+1}+C$$ \\\\" +
+      "\\ \\ \\ Use following formulas: \\\\ \\\\$$\\int x^ndx = \\frac{x^{n+1}}{n+1}+C$$ \\\\" +
         "$$\\int 1dx = x+C$$ \\\\Substitute the numbers into a formula:  \\\\ \\\\" +
         "$\\int{-4x^5+3x-7dx}=$ \\\\$=\\int{-4x^5+3x^1-7dx}=$ \\\\" +
         "$=\\frac{-4x^{5+1}}{5+1}+\\frac{3x^{1+1}}{1+1}-7x+C=$ \\\\" +

@@ -191,7 +191,7 @@ export class IntegralsIntroductionGenerator {
       restV = restU;
     }
     const integrand = this.integrandText(variant, k, exponents);
-    let text = `${withOne ? cat.useFollowingFormulas : cat.useFollowingFormula} \\\\ \\\\`;
+    let text = `\\ \\ \\ ${withOne ? cat.useFollowingFormulas : cat.useFollowingFormula} \\\\ \\\\`;
     text += "$$\\int x^ndx = \\frac{x^{n+1}}{n+1}+C$$ \\\\";
     if (withOne) text += "$$\\int 1dx = x+C$$ \\\\";
     text += `${cat.substituteIntoFormula} \\\\ \\\\`;

@@ -99,6 +99,6 @@ describe("circular ring", () => {
     );
     expect(p.answerATRUE).toBe("$A=20\\pi$");
     expect(p.answer).toContain("$r_1=6$ \\\\\n$r_2=4$ \\\\\n");
-    expect(new CircleRingAreaGenerator().explainCircleRingAreaSolution(4, 2, 9)).toBe("");
+    expect(new CircleRingAreaGenerator().explainCircleRingAreaSolution(4, 2, 9)).toBe("\\ \\ \\ ");
   });
 });

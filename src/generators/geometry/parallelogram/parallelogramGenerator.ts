@@ -176,7 +176,7 @@ export class ParallelogramGenerator {
           boldFormulaLine(`${A}=a \\times b \\times \\sin\\alpha`) +
           S +
           G +
-          inlineLine(`\\sin\\alpha =\\sin${whole(angle)}\\degree =${fixed(sin, 2)}`) +
+          inlineLine(`\\ \\ \\ \\sin\\alpha =\\sin${whole(angle)}\\degree =${fixed(sin, 2)}`) +
           inlineLine(`${A}=a \\times b \\times \\sin \\alpha =`) +
           inlineLine(
             `=${f} \\times ${s} \\times ${fixed(sin, 2)}\\thickapprox${fixed(first * second * sin, 1)}`,
@@ -188,7 +188,7 @@ export class ParallelogramGenerator {
           boldFormulaLine(`${A}= \\frac{1}{2} \\times |AC| \\times |BD| \\times \\sin \\gamma`) +
           S +
           G +
-          inlineLine(`\\sin \\gamma =\\sin${whole(angle)}\\degree =${fixed(sin, 2)}`) +
+          inlineLine(`\\ \\ \\ \\sin \\gamma =\\sin${whole(angle)}\\degree =${fixed(sin, 2)}`) +
           inlineLine(
             `${A}=\\frac{1}{2} \\times |AC| \\times |BD| \\times \\sin \\gamma =$ \\\\ $= \\frac{1}{2} \\times${f} \\times ${s} \\times ${fixed(sin, 2)}\\thickapprox${fixed(((first * second) / 2) * sin, 1)}`,
           )

@@ -36,7 +36,7 @@ describe("logarithm (topic 164)", () => {
     expect(problem.question).toBe("Calculate \\\\ \\\\ \\\\$$\\log _{2} 8 $$");
     expect(problem.answerATRUE).toBe("$3$");
     expect(problem.answer.split("\n")).toEqual([
-      "Logarithm definition:  \\\\",
+      "\\ \\ \\ Logarithm definition:  \\\\",
       "$$\\log _{a}b =c \\ \\ \\rightarrow \\ \\ a^c=b$$ \\\\",
       "Substitute the numbers into a formula:  \\\\",
       "$$\\log _{2} 8 $$ $$2^c=8$$ \\\\",

@@ -176,7 +176,7 @@ export class CalculateLogarithmGenerator {
   ): string {
     const c = currentCatalogue();
     let text =
-      `${c.logarithmDefinition} \\\\\n` +
+      `\\ \\ \\ ${c.logarithmDefinition} \\\\\n` +
       `$$\\log _{a}b =c \\ \\ \\rightarrow \\ \\ a^c=b$$ \\\\\n` +
       `${c.substituteIntoFormula} \\\\\n` +
       `${questionFormula} `;

@@ -216,7 +216,7 @@ export class OperationsWithExponentsGenerator {
     right: string,
   ): string {
     const c = currentCatalogue();
-    const heading = (text: string) => `${text} \\\\\n`;
+    const heading = (text: string) => `\\ \\ \\ ${text} \\\\\n`;
     const textLine = (text: string) => `${text} \\\\\n`;
     const fraction = `(\\frac{${a}}{${b}})`;
     if (!hard && variant === 4) {

@@ -38,7 +38,7 @@ describe("powers with the same base (topic 74)", () => {
     expect(problem.question).toBe("Calculate \\\\ \\\\$$3 ^{4} \\times 3^{5}$$");
     expect(problem.answerATRUE).toBe("$3^{9}$");
     expect(problem.answer).toBe(
-      "If we multiply powers with the same base, we should add their exponents \\\\\n" +
+      "\\ \\ \\ If we multiply powers with the same base, we should add their exponents \\\\\n" +
         "$a^n \\times a^m = a^{(n+m)}$ \\\\\n" +
         "$3 ^{4} \\times 3^{5}=3^{4+5}=3^{9}$ \\\\\n",
     );

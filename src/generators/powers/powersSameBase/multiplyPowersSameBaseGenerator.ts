@@ -115,8 +115,8 @@ export class MultiplyPowersSameBaseGenerator {
     right: string,
   ): string {
     const c = currentCatalogue();
-    const multiply = `${c.multiplyPowersSameBaseRule} \\\\\n`;
-    const divide = `${c.dividePowersSameBaseRule} \\\\\n`;
+    const multiply = `\\ \\ \\ ${c.multiplyPowersSameBaseRule} \\\\\n`;
+    const divide = `\\ \\ \\ ${c.dividePowersSameBaseRule} \\\\\n`;
     const fraction = `( \\frac{${b}}{${d}})`;
     switch (variant) {
       case 0:
@@ -134,7 +134,7 @@ export class MultiplyPowersSameBaseGenerator {
     }
     const product = variant === 1;
     const s = m + k - 1;
-    let text = `${c.simplifyWithFormulaFirst} \\\\\n`;
+    let text = `\\ \\ \\ ${c.simplifyWithFormulaFirst} \\\\\n`;
     text += product ? PRODUCT_RULE : QUOTIENT_RULE;
     text += product
       ? `$${b} ^{${m}} \\times ${b}^{${k}}=${b}^{${m}+${k}}=${b}^{${m + k}}$ \\\\\n`

@@ -36,7 +36,7 @@ describe("simplifying roots (topic 19)", () => {
       "$\\sqrt{3}$",
     ]);
     expect(problem.answer).toBe(
-      "Find prime factorization of the number 12 \\\\\n" +
+      "\\ \\ \\ Find prime factorization of the number 12 \\\\\n" +
         "$12=2\\times 2\\times 3=2^2\\times 3$ \\\\\n" +
         "Now we can simplify the root: \\\\\n" +
         "$\\sqrt{12}=\\sqrt{2^2\\times 3}=2\\sqrt{3}$ \\\\\n",

@@ -102,7 +102,7 @@ export class RootFactorFromBracketGenerator {
     if (!hard && variant === 0) {
       const n = f * f * r;
       return (
-        `${c.findPrimeFactorization(`${n}`)} \\\\\n` +
+        `\\ \\ \\ ${c.findPrimeFactorization(`${n}`)} \\\\\n` +
         `$${n}=${f}\\times ${f}\\times ${r}=${f}^2\\times ${r}$ \\\\\n` +
         `${c.nowSimplifyRoot} \\\\\n` +
         `$\\sqrt{${n}}=\\sqrt{${f}^2\\times ${r}}=${f}\\sqrt{${r}}$ \\\\\n`
@@ -110,7 +110,7 @@ export class RootFactorFromBracketGenerator {
     }
     if (!hard) {
       return (
-        `${c.useFormula} \\\\\n` +
+        `\\ \\ \\ ${c.useFormula} \\\\\n` +
         "$ a \\sqrt{b}=\\sqrt{a^2 \\times b }$ \\\\\n" +
         `$${f}\\sqrt{${r}}=\\sqrt{${f}^2 \\times ${r}}=$ \\\\\n` +
         `$= \\sqrt{${f * f}\\times ${r}}=\\sqrt{${f * f * r}}$ \\\\\n`
@@ -119,14 +119,14 @@ export class RootFactorFromBracketGenerator {
     const cube = f ** 3;
     if (variant === 0) {
       return (
-        `${c.useFormula} \\\\\n` +
+        `\\ \\ \\ ${c.useFormula} \\\\\n` +
         "$ a \\sqrt[n]{b}=\\sqrt[n]{a^n \\times b }$ \\\\\n" +
         `$${f}\\sqrt[3]{${r}}=\\sqrt[3]{${f}^3 \\times ${r}}=$ \\\\\n` +
         `$= \\sqrt[3]{${cube}\\times ${r}}=\\sqrt[3]{${cube * r}}$ \\\\\n`
       );
     }
     return (
-      `${c.findPrimeFactorization(`${cube * r}`)} \\\\\n` +
+      `\\ \\ \\ ${c.findPrimeFactorization(`${cube * r}`)} \\\\\n` +
       `$${cube * r}=${f}\\times ${f}\\times ${f}\\times ${r}=${f}^3\\times ${r}$ \\\\\n` +
       `${c.nowSimplifyRoot} \\\\\n` +
       `$\\sqrt[3]{${cube * r}}=\\sqrt[3]{${f}^3\\times ${r}}=${f}\\sqrt[3]{${r}}$ \\\\\n`

@@ -163,7 +163,7 @@ export class MultiplyRootsGenerator {
     rightAnswer: string,
   ): string {
     const c = currentCatalogue();
-    const heading = (text: string) => `${text}`;
+    const heading = (text: string) => `\\ \\ \\ ${text}`;
     if (!hard) {
       const j = first;
       const i = second;

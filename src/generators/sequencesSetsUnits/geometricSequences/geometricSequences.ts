@@ -156,7 +156,7 @@ export class CalculateGeometricSequenceGenerator {
     const c = currentCatalogue();
     const r = c.commonRatioSymbol;
     const out = [
-      `${c.useFormula} \\\\`,
+      `\\ \\ \\ ${c.useFormula} \\\\`,
       `$$\\bf{a_n=a_k \\times ${r}^{n-k}}$$\\\\`,
       `${c.whereLabel} \\\\`,
       `${c.soughtTermLegend} \\\\`,
@@ -378,7 +378,7 @@ export class GeometricGeneralTermGenerator {
     const c = currentCatalogue();
     const r = c.commonRatioSymbol;
     const out = [
-      `${c.geometricGeneralTermFormula} \\\\`,
+      `\\ \\ \\ ${c.geometricGeneralTermFormula} \\\\`,
       `$$\\bf{ a_n=a_1 \\times ${r}^{(n-1)}}$$ \\\\`,
       `${c.whereLabel} \\\\`,
       `${c.firstTermLegend("$a_1$")} \\\\`,

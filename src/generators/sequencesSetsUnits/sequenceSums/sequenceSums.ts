@@ -102,7 +102,7 @@ export class SumofArithmeticSequenceGenerator {
     const arithmeticNthTermHint = nthTermHint(c, "arithmetic");
     const an = a1 + d * (n - 1);
     const out = [
-      `${c.useFormula} \\\\`,
+      `\\ \\ \\ ${c.useFormula} \\\\`,
       `$$\\bf{S_n=\\frac{a_1+a_n}{2} \\times n}$$\\\\`,
       `${c.whereLabel} \\\\`,
       `${c.termCountLegend("$n$")} \\\\`,
@@ -256,7 +256,7 @@ export class SumofGeometricSequenceGenerator {
     const c = currentCatalogue();
     const r = c.commonRatioSymbol;
     const out = [
-      `${c.useFormula} \\\\`,
+      `\\ \\ \\ ${c.useFormula} \\\\`,
       `$$\\bf{S_n= a_1 \\times \\frac{1-${r}^n}{1-${r}} }$$\\\\`,
       `${c.whereLabel} \\\\`,
       `${c.termCountLegend("$n$")} \\\\`,

@@ -251,9 +251,9 @@ export class RightTrianglesAnglesGenerator {
     const c = currentCatalogue();
     const isosceles = hard ? variant >= 4 : variant >= 6;
     const head = [
-      `${isosceles ? c.use454590Relationship : c.use306090Relationship}`,
+      `\\ \\ \\ ${isosceles ? c.use454590Relationship : c.use306090Relationship}`,
       `DISPLAYGRAPHIC(assets/LearningExplanations/GEOMETRYrigTriAng${isosceles ? 2 : 4}.png)`,
-      `${c.remainingSidesFromRelation}`,
+      `\\ \\ \\ ${c.remainingSidesFromRelation}`,
       "DISPLAYGENERATEDGRAPHIC(0)",
     ];
     if (!hard) {
