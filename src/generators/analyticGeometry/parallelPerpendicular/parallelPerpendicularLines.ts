@@ -237,8 +237,8 @@ export class ParallelPerpendicularLinesGenerator {
         crossRule,
         `${c.useAboveFormula}${BR}`,
         line9,
-        `$${A}\\times${H}=m \\times${P(right)}$\\\\`,
-        `$${A * H}=${formatCoefficient(right, "m")}$\\\\`,
+        `$${A}\\times${H}=m \\times${right}$\\\\`,
+        `$${A * H}=${right}m$\\\\`,
         ...thenAnswer(`$m=\\frac{${A * H}}{${right}}$\\\\`, answerText),
       );
     }

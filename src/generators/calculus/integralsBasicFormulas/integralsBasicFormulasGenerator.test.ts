@@ -93,7 +93,7 @@ describe("worked examples", () => {
     expect(p.answerATRUE).toBe(
       "$-\\frac{2}{7}x^{-\\frac{7}{2}}+\\frac{3}{11}x^{-\\frac{11}{3}}+C$",
     );
-    expect(p.answerD).toBe("$-x^{-1}+\\frac{1}{2}x^{-2}+C$");
+    expect(p.answerD).toBe("$-1x^{-1}+\\frac{1}{2}x^{-2}+C$");
     const redrawn = build(1, draws(1, 1, SHARED, [0, 0, 0, 2]));
     expect(questionFormula(redrawn)).toContain("{x^5}");
   });

@@ -52,6 +52,11 @@ describe("worked examples", () => {
     ).toBe(true);
   });
 
+  it("single power 3x^2: the wrong power one below is written x^1", () => {
+    const p = build(-1, [13, 11, 11, 11, 0, 1, 2, 0]);
+    expect(choices(p)[3]).toBe("$x^1+C$");
+  });
+
   it("three powers", () => {
     const p = build(1, [13, 8, 15, 11, 3, 2, 0]);
     expect(questionIntegrand(p)).toBe("3x^5-2x^4+5x^2");
