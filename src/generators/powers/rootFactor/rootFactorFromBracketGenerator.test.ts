@@ -33,7 +33,7 @@ describe("simplifying roots (topic 19)", () => {
       "$2\\sqrt{3}$",
       "$3\\sqrt{2}$",
       "$2\\sqrt{2}$",
-      "$\\sqrt{3}$",
+      "$1\\sqrt{3}$",
     ]);
     expect(problem.answer).toBe(
       "\\ \\ \\ Find prime factorization of the number 12 \\\\\n" +

@@ -2,7 +2,6 @@ import { currentCatalogue } from "../../../catalogue/index";
 import { MathProblem } from "../../../problems/mathProblem";
 import { randomInt } from "../../../problems/random";
 import {
-  coefficientOf,
   makeWrongRadicandTexts,
   pickUnusedVariant,
   randomAtLeastTwo,
@@ -45,7 +44,7 @@ export class RootFactorFromBracketGenerator {
       problem.answerATRUE = `${f}\\sqrt{${r}}`;
       problem.answerB = `${r}\\sqrt{${f}}`;
       problem.answerC = `${f}\\sqrt{${f}}`;
-      problem.answerD = coefficientOf(String(f - 1), `\\sqrt{${r}}`);
+      problem.answerD = `${f - 1}\\sqrt{${r}}`;
     } else if (!hard) {
       f = f0;
       r = r0;
@@ -79,7 +78,7 @@ export class RootFactorFromBracketGenerator {
         problem.answerATRUE = `${f}\\sqrt[3]{${r}}`;
         problem.answerB = `${r}\\sqrt[3]{${f}}`;
         problem.answerC = `${f}\\sqrt[3]{${f}}`;
-        problem.answerD = coefficientOf(String(f - 1), `\\sqrt[3]{${r}}`);
+        problem.answerD = `${f - 1}\\sqrt[3]{${r}}`;
       }
     }
     problem.answerATRUE = `$${problem.answerATRUE}$`;

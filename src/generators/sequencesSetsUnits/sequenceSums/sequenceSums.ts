@@ -157,8 +157,8 @@ export class SumofArithmeticSequenceGenerator {
         `${arithmeticNthTermHint} \\\\`,
         `$a_n=a_1+(n-1) \\times ${ds}$\\\\`,
         `$a_{${k}}=a_1+(${k}-1) \\times ${ds}$\\\\`,
-        `$${ak}=${a1}+${fC(k - 1, ds)}$\\\\`,
-        `$${d * (k - 1)}=${fC(k - 1, ds)}$\\\\`,
+        `$${ak}=${a1}+${k - 1}${ds}$\\\\`,
+        `$${d * (k - 1)}=${k - 1}${ds}$\\\\`,
         `$${ds}=${d}$\\\\`,
         `${arithmeticNthTermHint} \\\\`,
         `$a_n=a_1+(n-1) \\times ${ds}$\\\\`,
@@ -283,7 +283,7 @@ export class SumofGeometricSequenceGenerator {
         `${geometricNthTermHint} \\\\`,
         `$a_n=a_1 \\times ${r}^{(n-1)}$\\\\`,
         `$a_{${k}}=a_1 \\times ${r}^{(${k}-1)}$\\\\`,
-        ...(k === 2 ? [] : [`$${ak}=a_1 \\times ${q}^{${k - 1}}$\\\\`]),
+        `$${ak}=a_1 \\times ${q}^{${k - 1}}$\\\\`,
         `$${ak}=a_1 \\times ${q ** (k - 1)}$\\\\`,
         `$a_1=${a1}$\\\\`,
       );
@@ -295,10 +295,8 @@ export class SumofGeometricSequenceGenerator {
         `${geometricNthTermHint} \\\\`,
         `$a_n=a_1 \\times ${r}^{(n-1)}$\\\\`,
         `$a_{${k}}=a_1 \\times ${r}^{(${k}-1)}$\\\\`,
-        // a first power is r itself: 18 = 6 × r, so r = 3
-        ...(k === 2
-          ? [`$${ak}=${a1} \\times ${r}$\\\\`]
-          : [`$${ak}=${a1} \\times ${r}^{${k - 1}}$\\\\`, `$${q ** (k - 1)}= ${r}^${k - 1}$\\\\`]),
+        `$${ak}=${a1} \\times ${r}^{${k - 1}}$\\\\`,
+        `$${q ** (k - 1)}= ${r}^${k - 1}$\\\\`,
         `$${r}=${q}$\\\\`,
       );
     }
