@@ -231,7 +231,7 @@ export class EquationOfACircleGenerator {
         ? c.circleEquationWithCenterRadius("$S=(a,b)$", "$r$")
         : c.circleEquationFormulaIntro;
     const lines = [
-      `${intro}${BR}`,
+      `\\ \\ \\ ${intro}${BR}`,
       "DISPLAYGRAPHIC(assets/LearningExplanations/ANALYTICGEOMETRYEquationOfCircle1.png)",
       "$$(x-a)^2+(y-b)^2=r^2$$\\\\",
     ];

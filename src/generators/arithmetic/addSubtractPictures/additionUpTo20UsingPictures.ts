@@ -59,11 +59,11 @@ export class AdditionUpTo20UsingPicturesGenerator {
       `{\\color{#0183c9}{\\bf{${a}}}}\\bf{+}{\\color{#2ea14f}{\\bf{${b}}}}` +
       `\\bf{=}{\\color{orange}{\\bf{${s}}}}$$ \\\\`;
     if (variant === 0) {
-      return `${c.blueGreenDotsPicture(a, b)} \\\\ \nDISPLAYGENERATEDGRAPHIC(0) \\\\ \n${last}`;
+      return `\\ \\ \\ ${c.blueGreenDotsPicture(a, b)} \\\\ \nDISPLAYGENERATEDGRAPHIC(0) \\\\ \n${last}`;
     }
     const object = PICTURE_OBJECTS[variant - 1];
     return (
-      `${object.groups(c, blue(a), green(b))} \\\\ \n` +
+      `\\ \\ \\ ${object.groups(c, blue(a), green(b))} \\\\ \n` +
       "DISPLAYGENERATEDGRAPHIC(0) \\\\ \n" +
       `${object.inTotal(c, orange(s), s)} \\\\ \n${last}`
     );

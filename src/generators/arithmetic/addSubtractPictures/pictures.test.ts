@@ -123,7 +123,7 @@ describe("addition up to 20 with pictures", () => {
         7,
       ),
     ).toBe(
-      "There are \\color{#0183c9}{\\bf{6}} apples in the first group. There are \\color{#2ea14f}{\\bf{7}} apples in the second group. \\\\ \n" +
+      "\\ \\ \\ There are \\color{#0183c9}{\\bf{6}} apples in the first group. There are \\color{#2ea14f}{\\bf{7}} apples in the second group. \\\\ \n" +
         "DISPLAYGENERATEDGRAPHIC(0) \\\\ \n" +
         "There are \\color{orange}{\\bf{13}} apples in total. \\\\ \n" +
         "$${\\color{#0183c9}{\\bf{6}}}\\bf{+}{\\color{#2ea14f}{\\bf{7}}}\\bf{=}{\\color{orange}{\\bf{13}}}$$ \\\\",
@@ -159,7 +159,7 @@ describe("addition up to 20 with pictures", () => {
         15,
       );
     expect(text).toBe(
-      "There are \\color{#0183c9}{\\bf{5}} blue dots. There are \\color{#2ea14f}{\\bf{15}} green dots. We have a total of \\color{orange}{\\bf{20}} dots. \\\\ \n" +
+      "\\ \\ \\ There are \\color{#0183c9}{\\bf{5}} blue dots. There are \\color{#2ea14f}{\\bf{15}} green dots. We have a total of \\color{orange}{\\bf{20}} dots. \\\\ \n" +
         "DISPLAYGENERATEDGRAPHIC(0) \\\\ \n" +
         "$${\\color{#0183c9}{\\bf{5}}}\\bf{+}{\\color{#2ea14f}{\\bf{15}}}\\bf{=}{\\color{orange}{\\bf{20}}}$$ \\\\",
     );
@@ -245,7 +245,7 @@ describe("subtraction up to 20 with pictures", () => {
       },
     ]);
     expect(p.answer).toBe(
-      "We have \\color{#0183c9}{\\bf{12}} apples and cross out \\color{#2ea14f}{\\bf{2}} of them. \\\\\n" +
+      "\\ \\ \\ We have \\color{#0183c9}{\\bf{12}} apples and cross out \\color{#2ea14f}{\\bf{2}} of them. \\\\\n" +
         "DISPLAYGENERATEDGRAPHIC(0) \\\\\n" +
         "There are \\color{orange}{\\bf{10}} apples in total. \\\\\n" +
         "$${\\color{#0183c9}{\\bf{12}}}\\bf{-}{\\color{#2ea14f}{\\bf{2}}}\\bf{=}{\\color{orange}{\\bf{10}}}$$ \\\\\n",
@@ -263,7 +263,7 @@ describe("subtraction up to 20 with pictures", () => {
         2,
       ),
     ).toBe(
-      "We have \\color{#0183c9}{\\bf{12}} apples and cross out \\color{#2ea14f}{\\bf{2}} of them. \\\\\n" +
+      "\\ \\ \\ We have \\color{#0183c9}{\\bf{12}} apples and cross out \\color{#2ea14f}{\\bf{2}} of them. \\\\\n" +
         "DISPLAYGENERATEDGRAPHIC(0) \\\\\n" +
         "There are \\color{orange}{\\bf{10}} apples in total. \\\\\n" +
         "$${\\color{#0183c9}{\\bf{12}}}\\bf{-}{\\color{#2ea14f}{\\bf{2}}}\\bf{=}{\\color{orange}{\\bf{10}}}$$ \\\\\n",

@@ -63,7 +63,7 @@ export class SubtractionUpTo20UsingPicturesGenerator {
     const d = m - t;
     const object = PICTURE_OBJECTS[variant];
     return (
-      `${object.crossedOut(c, blue(m), green(t))} \\\\\n` +
+      `\\ \\ \\ ${object.crossedOut(c, blue(m), green(t))} \\\\\n` +
       "DISPLAYGENERATEDGRAPHIC(0) \\\\\n" +
       `${object.inTotal(c, orange(d), d)} \\\\\n` +
       "$$" +

@@ -75,7 +75,7 @@ export class MultiplyNegativeNumbersGenerator {
         ? c.divideMixedSignsNegative
         : c.divideNegativesPositive;
     return (
-      `${intro} \\\\\n` +
+      `\\ \\ \\ ${intro} \\\\\n` +
       "DISPLAYGENERATEDTABLE(0) \\\\\n" +
       " \\\\\n" +
       `${rule} \\\\\n` +

@@ -39,7 +39,7 @@ describe("adding and subtracting negative numbers (topic 63)", () => {
       draws: [0, 2, 2], // p = 0, g = 3, h = 7
       question: "-3+7=?",
       lines: [
-        "To do the operation $-3+7$, we can use a number line. First, we can mark the number -3 on the number line. \\\\",
+        "\\ \\ \\ To do the operation $-3+7$, we can use a number line. First, we can mark the number -3 on the number line. \\\\",
         "DISPLAYGENERATEDGRAPHIC(0) \\\\",
         "Now we're adding 7 to the number -3, so we're moving 7 units to the right on the number line because the addition increases the number -3. \\\\",
         "DISPLAYGENERATEDGRAPHIC(1) \\\\",
@@ -54,7 +54,7 @@ describe("adding and subtracting negative numbers (topic 63)", () => {
       draws: [1, 2, 2], // p = 1: 3 + (-7)
       question: "3+(-7)=?",
       lines: [
-        "First, simplify the operation: \\\\",
+        "\\ \\ \\ First, simplify the operation: \\\\",
         "A plus and a minus make a minus \\\\",
         "$$\\bf{3+(-7)=3-7}$$ \\\\",
         "To do the operation \\bf{3-7}, we can use a number line. First, we can mark the number \\bf{3} on the number line. \\\\",
@@ -72,7 +72,7 @@ describe("adding and subtracting negative numbers (topic 63)", () => {
       draws: [0, 5, 0], // -6 - 5
       question: "-6-5=?",
       lines: [
-        "To do the operation $-6-5$, we can use a number line. First, we can mark the number -6 on the number line. \\\\",
+        "\\ \\ \\ To do the operation $-6-5$, we can use a number line. First, we can mark the number -6 on the number line. \\\\",
         "DISPLAYGENERATEDGRAPHIC(0) \\\\",
         "Now we subtract 5 from -6, so we move 5 units to the left on the number line because subtraction reduces -6. \\\\",
         "DISPLAYGENERATEDGRAPHIC(1) \\\\",
@@ -87,7 +87,7 @@ describe("adding and subtracting negative numbers (topic 63)", () => {
       draws: [2, 0, 3], // -1 - (-8)
       question: "-1-(-8)=?",
       lines: [
-        "First, simplify the operation: \\\\",
+        "\\ \\ \\ First, simplify the operation: \\\\",
         "Two minuses make a plus \\\\",
         "$$-1-(-8)=-1+8$$ \\\\",
         "To do the operation $-1+8$, we can use a number line. First, we can mark the number -1 on the number line. \\\\",
@@ -205,7 +205,7 @@ describe("multiplying and dividing negative numbers (topic 64)", () => {
     expect(problem.question).toBe("Calculate \\\\ \\\\$$-4\\times(-3)=?$$");
     expect(problem.answerATRUE).toBe("12");
     expect(problem.answer).toBe(
-      "The table below will help you remember the rules for multiplying integers: \\\\\n" +
+      "\\ \\ \\ The table below will help you remember the rules for multiplying integers: \\\\\n" +
         "DISPLAYGENERATEDTABLE(0) \\\\\n" +
         " \\\\\n" +
         "If we multiply two negative numbers, the result will be positive \\\\\n" +

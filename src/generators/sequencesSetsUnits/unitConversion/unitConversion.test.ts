@@ -75,7 +75,7 @@ describe("unit conversion (topics 4 to 7)", () => {
       [1, 4],
     ]);
     expect(p.answer.split("\n")).toEqual([
-      "DISPLAYGENERATEDTABLE(0) \\\\",
+      "\\ \\ \\ DISPLAYGENERATEDTABLE(0) \\\\",
       " \\\\",
       expect.any(String),
       "DISPLAYGRAPHIC(assets/LearningExplanations/UNITConversion1.png) \\\\",

@@ -115,7 +115,7 @@ function openingLines(kind: Kind): string[] {
         ? c.areaUnitsConversionNote
         : c.nowConvertUnits;
   return [
-    "DISPLAYGENERATEDTABLE(0) \\\\",
+    "\\ \\ \\ DISPLAYGENERATEDTABLE(0) \\\\",
     " \\\\",
     `${c.seeGraphicBelowToo} \\\\`,
     `DISPLAYGRAPHIC(assets/LearningExplanations/${PICTURES[kind]}) \\\\`,
