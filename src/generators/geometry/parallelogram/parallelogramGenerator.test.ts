@@ -57,7 +57,7 @@ describe("parallelogram", () => {
       new ParallelogramGenerator().generateParallelogram(2),
     );
     expect(p.answerATRUE).toBe("82.0");
-    expect(p.answer).toContain("$\\sin\\alpha =\\sin52\\degree =0.79$ \\\\\n");
+    expect(p.answer).toContain("$\\ \\ \\ \\sin\\alpha =\\sin52\\degree =0.79$ \\\\\n");
     expect(p.answer.endsWith("$=13 \\times 8 \\times 0.79\\thickapprox82.0$ \\\\\n")).toBe(true);
   });
 
