@@ -62,7 +62,7 @@ export class CalculateGeometricSequenceGenerator {
       const an = s * q ** n;
       p.question =
         `${c.findGeometricTermGiven}\\\\\n$$a_{${k}}=${ak}$$\\\\\n$$${r}=${q}$$\\\\\n` +
-        `$$a_{${n}}={?}$$`;
+        `$$a_{${n}}=?$$`;
       const correct = `a_{${n}}=${an}`;
       setChoices(
         p,
@@ -390,7 +390,7 @@ export class GeometricGeneralTermGenerator {
       out.push(
         `${c.formulaFactorsAre} \\\\`,
         `$a_1=${a1}$ \\\\`,
-        `$${r}={?}$ \\\\`,
+        `$${r}=?$ \\\\`,
         `${c.calculateCommonRatio} \\\\`,
         `$${r}=\\frac{a_{n+1}}{a_n}=\\frac{${a2}}{${a1}}=${R}$ \\\\`,
         `${c.nowFindGeneralTerm} \\\\`,
