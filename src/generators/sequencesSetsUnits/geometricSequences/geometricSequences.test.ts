@@ -132,7 +132,7 @@ describe("the general term of a geometric sequence (topic 153)", () => {
     const p = withRandom(scriptThenSeed([2, 1], 5), () =>
       generator.generateGeometricGeneralTerm(0),
     );
-    expect(p.question).toContain("\\\\ \\\\$$64,16,4,1,\\ldots$$");
+    expect(p.question).toContain("\\\\ \\\\$$64,16,4,1,....$$");
     expect(p.answerATRUE).toBe("$a_n=64\\times ( \\frac{1}{4})^{(n-1)}$");
     expect(p.answer).toContain("$a_1=64$ \\\\\n$r=?$ \\\\\n");
     expect(p.answer).toContain("$r=\\frac{a_{n+1}}{a_n}=\\frac{16}{64}= \\frac{1}{4}$ \\\\");
@@ -163,7 +163,7 @@ describe("the general term of a geometric sequence (topic 153)", () => {
       expect(p.answer).not.toMatch(/\^\{1\}/);
       const all = choices(p);
       expect(new Set(all).size).toBe(4);
-      const list = /\$\$(\d+),(\d+),(\d+),(\d+),\\ldots\$\$/.exec(p.question);
+      const list = /\$\$(\d+),(\d+),(\d+),(\d+),\.\.\.\.\$\$/.exec(p.question);
       if (list !== null) {
         const terms = list.slice(1).map(Number);
         const parts = geometricParts(p.answerATRUE);

@@ -307,7 +307,7 @@ export class GeometricGeneralTermGenerator {
     let correct: string;
     let t = 0;
     if (variant <= 0) {
-      p.question = `${c.findGeometricGeneralTerm}\\\\ \\\\$$${a1},${a2},${term(2)},${term(3)},\\ldots$$`;
+      p.question = `${c.findGeometricGeneralTerm}\\\\ \\\\$$${a1},${a2},${term(2)},${term(3)},....$$`;
       // Three wrong general terms, none equal in value to the right one or to each other.
       const base = increasing ? q : 1 / q;
       const wrongBases = increasing ? [a1, q, q + 1] : [1 / a1, 1 / q, 1 / q];
