@@ -56,12 +56,14 @@ describe("rhombus", () => {
         for (const wrong of [p.answerB, p.answerC, p.answerD]) expect(fits(wrong)).toBe(false);
       }
       expect(new Set(choicesOf(p).map(answerNumber)).size).toBe(4);
-      // the numbers go into the formula on a line that names what it gives
+      // the line that takes the numbers: A=a×h=…, then =½×d1×d2=… and =a×a×sin α≈…
       const substituted = p.answer
         .split("\n")
         .filter((line) => line.startsWith("$"))
         .at(-1);
-      if (angle !== "α") expect(substituted).toMatch(/^\$(A=|=\d)/);
+      const taking =
+        ac !== undefined ? /^\$=\\frac\{1\}\{2\} \\times\d/ : /^\$(A=a \\times h=|=\d)/;
+      if (angle !== "α") expect(substituted).toMatch(taking);
     }
   });
 

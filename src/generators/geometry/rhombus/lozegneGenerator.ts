@@ -131,7 +131,7 @@ export class LozegneGenerator {
           S +
           figureLine() +
           inlineLine(
-            `${A}=\\frac{1}{2} \\times${f} \\times ${whole(second)}=${trimmed((first * second) / 2)}`,
+            `=\\frac{1}{2} \\times${f} \\times ${whole(second)}=${trimmed((first * second) / 2)}`,
           )
         );
       case 2: {
