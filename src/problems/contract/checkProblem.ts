@@ -217,7 +217,9 @@ function choiceFaults(
   if (!sameValueAllowed) faults.push(...valueFaults(choices));
   faults.push(...questionRelationFaults(p, choices));
   faults.push(...choiceMeaningFaults(choices));
-  faults.push(...choiceFormFaults(choices, results.keptForms));
+  const figures = [...(p.questionFigures ?? []), ...(p.generatedGraphics ?? [])];
+  const given = [p.question, p.drawing, ...figures.map((f) => JSON.stringify(f))].join("\n");
+  faults.push(...choiceFormFaults(choices, results.keptForms, { given, solution: p.answer }));
   faults.push(...crossingAngleFaults(p.questionFigures ?? [], choices));
   faults.push(...partOfWholeFaults(p.questionFigures ?? [], choices, results.keptForms));
   for (const c of choices) {

@@ -43,6 +43,46 @@ describe("choice forms", () => {
   });
 });
 
+describe("a whole number with its decimal places", () => {
+  const none = { given: "", solution: "" };
+  it.each([
+    ["alone", ["$5.0$", "$25$"], none, 1],
+    ["beside a choice of as many decimals", ["72.0", "124.7", "180.0", "6.0"], none, 0],
+    ["beside choices of other decimals only", ["72.0", "124.75", "180"], none, 1],
+    ["beside decimals that are all 0", ["72.0", "180.0"], none, 1],
+    [
+      "where the solution rounds",
+      ["40.0", "20.0", "80.0", "560"],
+      {
+        given: "",
+        solution: "$= \\frac{1}{2} \\times10 \\times 8 \\times 1.00\\thickapprox40.0$",
+      },
+      0,
+    ],
+    [
+      "as the question's figure labels it",
+      ["$(x+2)^2+(y+3)^2=25$", "$(x-2)^2+(y+3)^2=5.0$"],
+      {
+        given: '{"middleLabel":"5.0"}',
+        solution: "",
+      },
+      0,
+    ],
+    [
+      "where the figure labels another number",
+      ["$(x-2)^2+(y+3)^2=5.0$"],
+      {
+        given: '{"middleLabel":"15.0"}',
+        solution: "",
+      },
+      1,
+    ],
+  ] as const)("%s", (_, choices, context, faults) => {
+    const found = choiceFormFaults(choices, [], context).filter((f) => f.includes('".0"'));
+    expect(found.length > 0).toBe(faults > 0);
+  });
+});
+
 describe("forms a topic keeps", () => {
   it("leaves only the kept forms unreported", () => {
     const choices = ["$2 \\frac{6}{4}$", "$5.0$", "$\\frac{3}{1}$"];

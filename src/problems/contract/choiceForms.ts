@@ -1,7 +1,8 @@
 // Choices in a form a teacher would mark wrong, whatever their value: a sine or cosine beyond
 // [−1, 1], a mixed number whose fraction is not proper, a set naming an element twice, a fraction
-// over 1, a whole number written with ".0", a zero written as a fraction, a painted part of a
-// figure that is no part of a whole, a choice without the unit the others carry.
+// over 1, a whole number written with ".0" where nothing works to decimal places, a zero written
+// as a fraction, a painted part of a figure that is no part of a whole, a choice without the unit
+// the others carry.
 
 import { constantValue } from "./valueReading";
 
@@ -143,10 +144,44 @@ export function questionFormFaults(question: string, kept: readonly KeptForm[] =
   return formFaults(question, kept).map((fault) => `question shows ${fault}`);
 }
 
+/** What a problem shows besides its choices: the question with its figures, and the solution. */
+export interface ChoiceContext {
+  /** The question's text, drawing and figure labels. */
+  given: string;
+  solution: string;
+}
+
+const APPROXIMATION = /\\(?:thick)?approx(?![a-zA-Z])|≈/;
+/** 72.0: a whole number with its decimal places, the whole part and the zeros. */
+const POINT_ZERO = /(?<![\d.])\d+(?:\.|\{,\})(0+)(?!\d)/g;
+/** The decimal places of a number, 124.7. */
+const DECIMAL_PLACES = /(?<![\d.])\d+(?:\.|\{,\})(\d+)(?!\d)/g;
+
+/**
+ * A whole number written with decimal places keeps them on purpose where the problem works to
+ * those places: its solution rounds, another choice carries as many decimals that are not all 0
+ * (72.0 beside 124.7), or the question shows the number written so (a radius labelled 5.0).
+ */
+export function keepsDecimalPlaces(
+  choice: string,
+  choices: readonly string[],
+  context: ChoiceContext,
+): boolean {
+  if (APPROXIMATION.test(context.solution)) return true;
+  const places = choices.flatMap((c) =>
+    [...c.matchAll(DECIMAL_PLACES)].filter((m) => /[1-9]/.test(m[1] as string)),
+  );
+  return [...choice.matchAll(POINT_ZERO)].every((m) => {
+    const shown = new RegExp(`(?<![\\d.])${m[0].replace(/[.{},]/g, "\\$&")}(?![\\d.])`);
+    return places.some((d) => d[1]?.length === m[1]?.length) || shown.test(context.given);
+  });
+}
+
 /** The faults of form among a problem's choices, as readable lines. */
 export function choiceFormFaults(
   choices: readonly string[],
   kept: readonly KeptForm[] = [],
+  context: ChoiceContext = { given: "", solution: "" },
 ): string[] {
   const faults: string[] = [];
   for (const choice of choices) {
@@ -155,7 +190,10 @@ export function choiceFormFaults(
     if (trigValueBeyondOne(text) !== undefined) {
       faults.push(`choice ${shown} is a sine or cosine beyond [-1, 1]`);
     }
-    for (const fault of formFaults(text, kept)) faults.push(`choice ${shown} shows ${fault}`);
+    const forms: readonly KeptForm[] = keepsDecimalPlaces(text, choices, context)
+      ? [...kept, "wholeWithPointZero"]
+      : kept;
+    for (const fault of formFaults(text, forms)) faults.push(`choice ${shown} shows ${fault}`);
   }
   faults.push(...choiceUnitFaults(choices));
   return faults;

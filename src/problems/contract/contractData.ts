@@ -62,12 +62,6 @@ export const UNREDUCED_RESULTS_ALLOWED: Readonly<Record<number, string>> = {
 /** Forms of questions and choices a topic keeps on purpose, each with the reason. */
 export const KEPT_FORMS: Readonly<Record<number, Partial<Record<KeptForm, string>>>> = {
   11: { improperMixed: "mixed numbers are multiplied with their fraction as drawn, 2 11/3" },
-  27: {
-    wholeWithPointZero: "an area from a sine is given to one decimal, also when it is 0: 82.0",
-  },
-  182: {
-    wholeWithPointZero: "an area from a sine is given to one decimal, also when it is 0: 82.0",
-  },
   67: {
     improperMixed:
       "hard questions draw fraction parts up to 8 (1 3/2); wrong numerators are not kept below the denominator",
@@ -76,7 +70,6 @@ export const KEPT_FORMS: Readonly<Record<number, Partial<Record<KeptForm, string
   70: { wholeWithPointZero: "a percent of one decimal place keeps it when whole, 50.0%" },
   71: {
     improperMixed: "wrong percents take the fractions near the right one as they come, 32 4/3%",
-    wholeWithPointZero: "a percent from a decimal keeps its decimal place when whole, 35.0%",
   },
   81: { improperMixed: "mixed numbers are divided with their fraction as drawn, 2 11/3" },
   83: {
@@ -86,7 +79,6 @@ export const KEPT_FORMS: Readonly<Record<number, Partial<Record<KeptForm, string
   },
   85: {
     improperMixed: "the numerator doubled or 5 added to it, 2 6/4 for 2.25",
-    wholeWithPointZero: "a decimal keeps its point when whole, 2 × 2.5 = 5.0",
   },
 };
 

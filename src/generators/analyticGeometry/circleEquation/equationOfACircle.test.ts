@@ -89,6 +89,9 @@ describe("equation of a circle (topic 134)", () => {
           circle.radius ** 2,
         ]);
         expect(p.answerATRUE.startsWith("$$")).toBe(true);
+        // the radius as a real number prints it, with its ".0": labelled and not squared in C
+        expect(radius.middleLabel).toBe(circle.radius.toFixed(1));
+        expect(parseCircle(p.answerC).k).toBe(circle.radius.toFixed(1));
         for (const w of all.slice(1)) {
           const c = parseCircle(w);
           expect(c.x === circle.x && c.y === circle.y && Number(c.k) === circle.radius ** 2).toBe(

@@ -20,8 +20,8 @@ const Sg = (n: number): string => formatSignedCoefficient(n);
 const equation = (u: number, v: number, k: string | number): string =>
   `(x${Sg(u)})^2+(y${Sg(v)})^2=${k}`;
 
-/** The text of a real number; a whole value is written as a whole number (5, not 5.0). */
-const realText = (x: number): string => String(x);
+/** The text of a real number, a whole value with its ".0" (5.0). */
+const realText = (x: number): string => (Number.isInteger(x) ? x.toFixed(1) : String(x));
 
 const isSquare = (n: number): boolean => Number.isInteger(Math.sqrt(n));
 

@@ -152,7 +152,7 @@ describe("addition worked examples", () => {
     const p = withRandom(scriptedRandomSource([...SEVEN_PLUS_FIVE, 2]), () =>
       new AdditionGenerator().generateAddition(true, 2),
     );
-    expect(p.question).toBe("Calculate \\\\ \\\\$$7+5={?}$$");
+    expect(p.question).toBe("Calculate \\\\ \\\\$$7+5=?$$");
     expect([p.answerATRUE, p.answerB, p.answerC, p.answerD]).toEqual(["12", "13", "14", "15"]);
     expect(p.isTypeResult || p.isTrueOrFalse2).toBe(false);
   });
@@ -187,7 +187,7 @@ describe("addition worked examples", () => {
     const p = withRandom(scriptedRandomSource([35, 13, 0, 0, 74, 0, 0, 75, 0, 0, 76, 1]), () =>
       new AdditionGenerator().generateAddition(true, 3),
     );
-    expect(p.question).toBe("Calculate \\\\ \\\\$$47+25={?}$$");
+    expect(p.question).toBe("Calculate \\\\ \\\\$$47+25=?$$");
     expect([p.answerATRUE, p.answerB, p.answerC, p.answerD]).toEqual(["72", "73", "74", "75"]);
     expect(p.generatedGraphics).toBeUndefined();
     expect(p.answer).toBe(new AdditionGenerator().explainAdditionSolution(3, 47, 25));

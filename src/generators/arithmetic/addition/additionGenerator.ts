@@ -101,7 +101,7 @@ export class AdditionGenerator {
     problem.question =
       mode.kind === "statement"
         ? `${c.chooseTrueOrFalse}\\\\ \\\\ \\\\$$\\bf{\\color{#0183c9}{${a}+${b}=${mode.shown}}}$$`
-        : `${c.calculatePrompt}\\\\ \\\\$$${a}+${b}={?}$$`;
+        : `${c.calculatePrompt}\\\\ \\\\$$${a}+${b}=?$$`;
     problem.answer = this.explainAdditionSolution(level, a, b);
     return problem;
   }

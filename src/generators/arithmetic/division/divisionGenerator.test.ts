@@ -87,7 +87,7 @@ describe("division worked examples", () => {
   it("asks 120 / 40 with the choices 3, 6, 9 and 2", () => {
     // e = 4, v = 3, variant 0; level 2 draws no answer mode.
     const p = make(2, [1, 1, 0]);
-    expect(p.question).toBe("Calculate \\\\ \\\\$$120\\div40={?}$$");
+    expect(p.question).toBe("Calculate \\\\ \\\\$$120\\div40=?$$");
     expect([p.answerATRUE, p.answerB, p.answerC, p.answerD]).toEqual(["3", "6", "9", "2"]);
     expect(p.answer).toBe(
       [

@@ -97,7 +97,7 @@ export class DivisionGenerator {
       }
     }
     if (shown === undefined) {
-      problem.question = `${c.calculatePrompt}\\\\ \\\\$$${D}\\div${d}={?}$$`;
+      problem.question = `${c.calculatePrompt}\\\\ \\\\$$${D}\\div${d}=?$$`;
     } else {
       const breaks = level === 3 ? "\\\\ \\\\ \\\\" : "\\\\ \\\\";
       problem.question = `${c.chooseTrueOrFalse}${breaks}$$\\bf{\\color{#0183c9}{${D}\\div${d}=${shown}}}$$`;

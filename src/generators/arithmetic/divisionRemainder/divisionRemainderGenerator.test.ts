@@ -79,7 +79,7 @@ describe("division with remainder", () => {
     const p = scripted([2, 1, 1, 0, 1, 2, 3], () =>
       new DivisionRemainderGenerator().generateDivisionRemainder(0),
     );
-    expect(p.question).toBe("Find the quotient with remainder:\\\\ \\\\$$17\\div5={?}$$");
+    expect(p.question).toBe("Find the quotient with remainder:\\\\ \\\\$$17\\div5=?$$");
     expect([p.answerATRUE, p.answerB, p.answerC, p.answerD]).toEqual([
       "3, remainder 2",
       "5, remainder 2",
@@ -103,7 +103,7 @@ describe("division with remainder", () => {
       new DivisionRemainderGenerator().generateDivisionRemainder(1),
     );
     expect(p.question).toBe(
-      "What is the remainder of the following division?\\\\ \\\\$$17\\div5={?}$$",
+      "What is the remainder of the following division?\\\\ \\\\$$17\\div5=?$$",
     );
     expect([p.answerATRUE, p.answerB, p.answerC, p.answerD]).toEqual([
       "$17\\div5=\\, \\text{3, remainder 2}$",

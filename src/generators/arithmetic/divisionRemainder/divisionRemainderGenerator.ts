@@ -26,7 +26,7 @@ export class DivisionRemainderGenerator {
     const remainder = randomInRange(1, divisor);
     const dividend = divisor * quotient + remainder;
     const result = (q: number, r: number): string => c.quotientWithRemainder(String(q), String(r));
-    const division = `$$${dividend}\\div${divisor}={?}$$`;
+    const division = `$$${dividend}\\div${divisor}=?$$`;
 
     if (variant === 0) {
       problem.question = `${c.findQuotientWithRemainder}\\\\ \\\\${division}`;

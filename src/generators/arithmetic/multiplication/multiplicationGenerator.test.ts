@@ -132,7 +132,7 @@ describe("multiplication worked examples", () => {
   it("30 x 4 has the choices 120, 90, 124 and 155", () => {
     // a = 3, b = 4, variant 0, then four choices.
     const p = make(1, [0, 1, 0, 0]);
-    expect(p.question).toBe("Calculate \\\\ \\\\$$30\\times4={?}$$");
+    expect(p.question).toBe("Calculate \\\\ \\\\$$30\\times4=?$$");
     expect([p.answerATRUE, p.answerB, p.answerC, p.answerD]).toEqual(["120", "90", "124", "155"]);
     expect(p.answer).toBe(
       [
@@ -150,7 +150,7 @@ describe("multiplication worked examples", () => {
 
   it("scales the second factor by 1000 in variant 5", () => {
     const p = make(1, [2, 0, 5, 1]);
-    expect(p.question).toBe("Calculate \\\\ \\\\$$5\\times3000={?}$$");
+    expect(p.question).toBe("Calculate \\\\ \\\\$$5\\times3000=?$$");
     expect(p.isTypeResult).toBe(false);
     expect(p.answer.split("\n").slice(0, 6)).toEqual([
       "\\ \\ \\ First, you need to form the product from the number $3000$ so that one of the factors is $1000$: \\\\",
@@ -165,7 +165,7 @@ describe("multiplication worked examples", () => {
   it("level 3 truncates 0.7 of the product: 2700 gives 1889", () => {
     // a = 9, b = 3, variant 0: 90 x 30; no answer-mode draw follows.
     const p = make(3, [6, 0, 0]);
-    expect(p.question).toBe("Calculate \\\\ \\\\$$90\\times30={?}$$");
+    expect(p.question).toBe("Calculate \\\\ \\\\$$90\\times30=?$$");
     expect([p.answerATRUE, p.answerB, p.answerC, p.answerD]).toEqual([
       "2700",
       "5400",

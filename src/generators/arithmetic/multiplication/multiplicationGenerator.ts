@@ -121,7 +121,7 @@ export class MultiplicationGenerator {
     }
     problem.question =
       shown === undefined
-        ? `${c.calculatePrompt}\\\\ \\\\$$${A}\\times${B}={?}$$`
+        ? `${c.calculatePrompt}\\\\ \\\\$$${A}\\times${B}=?$$`
         : `${c.chooseTrueOrFalse}\\\\ \\\\ \\\\$$\\bf{\\color{#0183c9}{${A}\\times${B}=${shown}}}$$`;
     problem.answer = this.explainMultiplicationSolution(A, B, level, variant);
     return problem;

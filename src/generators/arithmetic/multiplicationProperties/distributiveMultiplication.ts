@@ -34,7 +34,7 @@ export class DistributiveMultiplicationGenerator {
     problem.answerB = `${first * (second - 1)}`;
     problem.answerC = `${(first + 1) * second}`;
     problem.answerD = `${(first + 1) * (second + 1)}`;
-    problem.question = `${c.calculatePrompt}\\\\ \\\\$$${first}\\times${second}={?}$$`;
+    problem.question = `${c.calculatePrompt}\\\\ \\\\$$${first}\\times${second}=?$$`;
     if (randomInRange(2, 10) > 7) problem.isTypeResult = true;
     problem.answer = this.explainDistributiveMultiplicationSolution(first, second, variant);
     return problem;

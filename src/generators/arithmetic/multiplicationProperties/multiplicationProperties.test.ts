@@ -115,13 +115,13 @@ describe("distributive property (topic 101)", () => {
   it.each([
     [
       0,
-      "7\\times23={?}",
+      "7\\times23=?",
       "$=140+21=161$ \\\\",
       "( {\\color{green}{\\bf{20}}} +{\\color{green}{\\bf{3}}} )",
     ],
     [
       1,
-      "23\\times7={?}",
+      "23\\times7=?",
       "$=140+21=161$ \\\\",
       "( {\\color{orange}{\\bf{20}}} +{\\color{orange}{\\bf{3}}} )",
     ],
@@ -143,7 +143,7 @@ describe("distributive property (topic 101)", () => {
     expect(lines[1]).toContain(split);
     expect(lines[3]).toBe(sumLine);
     expect(lines[4]).toBe("Answer:  \\\\");
-    expect(lines[5]).toBe(`$$${shown.replace("{?}", "161")}$$ \\\\`);
+    expect(lines[5]).toBe(`$$${shown.replace("?", "161")}$$ \\\\`);
     expect(lines[6]).toBe("");
   });
 
@@ -157,7 +157,7 @@ describe("distributive property (topic 101)", () => {
   it.each([false, true])("right product and three different wrong ones (hard %s)", async (hard) => {
     for (const problem of await sampleTopic(101, hard, 400)) {
       const [shown] = displayBlocks(problem.question);
-      const [a, b] = shown.replace("={?}", "").split("\\times").map(Number);
+      const [a, b] = shown.replace("=?", "").split("\\times").map(Number);
       const twoDigit = a > 9 ? a : b;
       expect(twoDigit % 10).toBeGreaterThanOrEqual(3);
       expect([20, 30, 40]).toContain(twoDigit - (twoDigit % 10));

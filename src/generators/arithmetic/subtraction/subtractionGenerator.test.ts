@@ -183,7 +183,7 @@ describe("subtraction worked examples", () => {
     const p = withRandom(scriptedRandomSource([37, 10, 0, 0, 49, 0, 0, 50, 0, 0, 51, 0]), () =>
       new SubtractionGenerator().generateSubtraction(true, 3),
     );
-    expect(p.question).toBe("Calculate \\\\ \\\\$$72-25={?}$$");
+    expect(p.question).toBe("Calculate \\\\ \\\\$$72-25=?$$");
     expect([p.answerATRUE, p.answerB, p.answerC, p.answerD]).toEqual(["47", "48", "49", "50"]);
     expect(p.answer).toBe(
       "\\ \\ \\ $72-25=$ \\\\$\\color{#0183c9}{\\bf{72}}-\\color{#2ea14f}{\\bf{20}}-\\color{#2ea14f}{\\bf{5}}=$ \\\\$\\color{#0183c9}{\\bf{52}}-\\color{#2ea14f}{\\bf{5}}=$ \\\\$=47$ \\\\",
@@ -206,7 +206,7 @@ describe("subtraction worked examples", () => {
     const p = withRandom(scriptedRandomSource([3, 6, 0, 0, 8, 0, 0, 9, 0, 0, 10, 0]), () =>
       new SubtractionGenerator().generateSubtraction(true, 2),
     );
-    expect(p.question).toBe("Calculate \\\\ \\\\$$13-7={?}$$");
+    expect(p.question).toBe("Calculate \\\\ \\\\$$13-7=?$$");
     expect([p.answerATRUE, p.answerB, p.answerC, p.answerD]).toEqual(["6", "7", "8", "9"]);
     expect(p.generatedGraphics).toEqual([
       {

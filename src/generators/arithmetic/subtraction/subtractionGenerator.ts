@@ -93,7 +93,7 @@ export class SubtractionGenerator {
       const breaks = mode.isTrue ? "\\\\ \\\\ \\\\ " : "\\\\ \\\\ \\\\";
       problem.question = `${c.chooseTrueOrFalse}${breaks}$$\\bf{\\color{#0183c9}{${m}-${t}=${mode.shown}}}$$`;
     } else {
-      problem.question = `${c.calculatePrompt}\\\\ \\\\$$${m}-${t}={?}$$`;
+      problem.question = `${c.calculatePrompt}\\\\ \\\\$$${m}-${t}=?$$`;
     }
     problem.answer = this.explainSubtractionSolution(level, m, t);
     return problem;

@@ -10,22 +10,16 @@ export function trimmed(x: number): string {
   return String(x).replace(getTrailingPointZeroPattern(), "");
 }
 
-/**
- * x rounded to n decimals, written with n decimals; a whole result is written as a whole number
- * (72, not 72.0).
- */
+/** x rounded to n decimals, written with all n of them (72.0, 0.60, 35.00). */
 export function fixed(x: number, n: number): string {
-  const text = x.toFixed(n).replace(/\.0+$/, "");
-  return text === "-0" ? "0" : text;
-}
-
-/** x rounded to n decimals, written with all n of them (72.0, 0.60). */
-export function fixedPlaces(x: number, n: number): string {
   const text = x.toFixed(n);
   return Number(text) === 0 ? (0).toFixed(n) : text;
 }
 
-/** fixed(x, n), kept for its callers: fixed already writes a whole result without decimals. */
+/** The same as fixed. */
+export const fixedPlaces = fixed;
+
+/** fixed(x, n) without a final ".0": 72.0 becomes 72, 86.7 and 35.00 stay. */
 export function fixedTrimmed(x: number, n: number): string {
   return fixed(x, n).replace(getTrailingPointZeroPattern(), "");
 }

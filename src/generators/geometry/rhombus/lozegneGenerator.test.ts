@@ -34,17 +34,19 @@ describe("rhombus", () => {
       else if (ac !== undefined) expect(p.answerATRUE).toBe(String((num(ac) * num(bd)) / 2));
       else if (angle !== "α") {
         const a = num(side);
-        // the sine as a four-place table gives it, as the learner looks it up
-        const tableSine = Number(sin(num(angle)).toFixed(4));
-        expect(Number(p.answerATRUE)).toBeCloseTo(a * a * tableSine, 1);
-        // the product of the numbers the solution shows gives the answer it rounds to
+        const alpha = num(angle);
+        // the area rounded once to one decimal, from the sine itself
+        expect(p.answerATRUE).toBe((a * a * sin(alpha)).toFixed(1));
+        // the sine to two places, then to one in the product, which is rounded from the sine itself
+        expect(p.answer).toContain(
+          `$\\sin\\alpha =\\sin${alpha}\\degree =${sin(alpha).toFixed(2)}$ \\\\\n`,
+        );
         const product = /=(\d+) \\times \d+ \\times (0\.\d+)\\thickapprox([\d.]+)\$/.exec(p.answer);
         expect(product, p.answer).not.toBeNull();
         const [, shownSide, shownSine, shownArea] = product as RegExpExecArray;
-        expect(shownArea).toBe(p.answerATRUE);
-        expect((num(shownSide) ** 2 * Number(shownSine)).toFixed(1)).toBe(
-          Number(p.answerATRUE).toFixed(1),
-        );
+        expect(shownSide).toBe(side);
+        expect(shownSine).toBe(sin(alpha).toFixed(1));
+        expect(shownArea).toBe(p.answerATRUE.replace(/\.0$/, ""));
         expect(p.answerDrawing).toBe("");
       } else {
         const a = num(side);
@@ -54,12 +56,14 @@ describe("rhombus", () => {
         for (const wrong of [p.answerB, p.answerC, p.answerD]) expect(fits(wrong)).toBe(false);
       }
       expect(new Set(choicesOf(p).map(answerNumber)).size).toBe(4);
-      // the numbers go into the formula on a line that names what it gives
+      // the line that takes the numbers: A=a×h=…, then =½×d1×d2=… and =a×a×sin α≈…
       const substituted = p.answer
         .split("\n")
         .filter((line) => line.startsWith("$"))
         .at(-1);
-      if (angle !== "α") expect(substituted).toMatch(/^\$(A=|=\d)/);
+      const taking =
+        ac !== undefined ? /^\$=\\frac\{1\}\{2\} \\times\d/ : /^\$(A=a \\times h=|=\d)/;
+      if (angle !== "α") expect(substituted).toMatch(taking);
     }
   });
 
@@ -74,13 +78,24 @@ describe("rhombus", () => {
     ]);
   });
 
-  it("writes a whole area as a whole number in the choices and the solution", () => {
+  it("keeps one decimal in the choices and drops a final .0 in the solution", () => {
     // a = 12, angle 30
     const p = withRandom(scriptThenSeed([1, 0, 0], 2), () =>
       new LozegneGenerator().generateLozegne(2),
     );
-    expect(choicesOf(p)).toEqual(["72", "124.7", "180", "6"]);
+    expect(choicesOf(p)).toEqual(["72.0", "124.7", "180.0", "6.0"]);
+    expect(p.answer).toContain("$\\sin\\alpha =\\sin30\\degree =0.50$ \\\\\n");
     expect(p.answer.endsWith("$=12 \\times 12 \\times 0.5\\thickapprox72$ \\\\\n")).toBe(true);
+  });
+
+  it("shows the sine to two places, then to one in the product: 13 × 13 × sin 52°", () => {
+    // a = 13, angle 30 + 22: 169 × 0.78801 = 133.17; 169 × 0.8 = 135.2 lies within its rounding
+    const p = withRandom(scriptThenSeed([2, 22, 0], 2), () =>
+      new LozegneGenerator().generateLozegne(2),
+    );
+    expect(p.answerATRUE).toBe("133.2");
+    expect(p.answer).toContain("$\\sin\\alpha =\\sin52\\degree =0.79$ \\\\\n");
+    expect(p.answer.endsWith("$=13 \\times 13 \\times 0.8\\thickapprox133.2$ \\\\\n")).toBe(true);
   });
 
   it("writes the angle answers from the rounded area", () => {

@@ -23,9 +23,6 @@ import {
 import { drawRhombusFigure, rhombusFromDiagonals, rhombusFromHeight } from "../planeBuilders/index";
 import { drawRhombusAngle } from "./angleDraw";
 
-/** The sine of a whole angle as a table of four decimals gives it, which the solution multiplies. */
-const tableSine = (degrees: number): number => Number(sinDegrees(degrees).toFixed(4));
-
 /** Area of a rhombus from side and height, diagonals or side and angle; the angle from the area. */
 export class LozegneGenerator {
   makeLozegneProblem(hard: boolean): MathProblem {
@@ -76,7 +73,7 @@ export class LozegneGenerator {
         const a = randomInRange(11, 15);
         const angle = drawRhombusAngle();
         [first, second] = [a, angle];
-        const sin = tableSine(angle);
+        const sin = sinDegrees(angle);
         problem.question = c.findRhombusArea;
         problem.drawing = drawRhombusFigure(whole(a), "", "", "", `${whole(angle)}°`, {
           side: a,
@@ -134,23 +131,21 @@ export class LozegneGenerator {
           S +
           figureLine() +
           inlineLine(
-            `${A}=\\frac{1}{2} \\times${f} \\times ${whole(second)}=${trimmed((first * second) / 2)}`,
+            `=\\frac{1}{2} \\times${f} \\times ${whole(second)}=${trimmed((first * second) / 2)}`,
           )
         );
       case 2: {
-        // the sine as its table gives it, and the product of the numbers shown
-        const sin = tableSine(second);
-        const sinSign = sin === sinDegrees(second) ? "=" : "\\thickapprox";
+        const sin = sinDegrees(second);
         return (
           opening +
           boldFormulaLine(`${A}=a \\times a \\times \\sin\\alpha`) +
           S +
           inlineLine(`${A}=a \\times a \\times \\sin\\alpha `) +
           inlineLine(`a=${f}`) +
-          inlineLine(`\\sin\\alpha =\\sin${whole(second)}\\degree ${sinSign}${sin}`) +
+          inlineLine(`\\sin\\alpha =\\sin${whole(second)}\\degree =${fixed(sin, 2)}`) +
           inlineLine(`${A}=a \\times a \\times  \\sin\\alpha =`) +
           inlineLine(
-            `=${f} \\times ${f} \\times ${sin}\\thickapprox${fixedTrimmed(first * first * sin, 1)}`,
+            `=${f} \\times ${f} \\times ${fixedTrimmed(sin, 1)}\\thickapprox${fixedTrimmed(first * first * sin, 1)}`,
           )
         );
       }

@@ -23,7 +23,7 @@ function wholeRoot(v: number, n: number): number | undefined {
 describe("calculation of roots (topic 17)", () => {
   it("square root of 49: question, answers and solution", () => {
     const problem = build(false, 0, [4, 9]);
-    expect(problem.question).toBe("Calculate \\\\ \\\\ $$\\sqrt{49}={?}$$");
+    expect(problem.question).toBe("Calculate \\\\ \\\\ $$\\sqrt{49}=?$$");
     expect(choices(problem)).toEqual(["$7$", "$14$", "$49$", "$5$"]);
     expect(problem.isTypeResult).toBe(false);
     expect(problem.answer).toBe(
@@ -100,7 +100,7 @@ describe("calculation of roots (topic 17)", () => {
       }
       const all = choices(problem);
       expect(new Set(all).size).toBe(4);
-      const square = formula.match(/^\\sqrt\{(\d+)\}=\{\?\}$/);
+      const square = formula.match(/^\\sqrt\{(\d+)\}=\?$/);
       const cube = formula.match(/^\\sqrt\[3\]\{(-?\d+)\}$/);
       const radicand = formula.match(/^\\sqrt(\[3\])?\{x\}=(-?\d+)$/);
       const fraction = formula.match(/^\\sqrt\[3\]\{\\frac\{(\d+)\}\{(\d+)\}\}$/);

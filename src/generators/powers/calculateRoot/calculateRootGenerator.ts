@@ -38,7 +38,7 @@ export class CalculateRootGenerator {
       switch (variant) {
         case 0: {
           const n = randomInRange(3, 11);
-          problem.question = `${c.calculatePrompt}\\\\ \\\\ $$\\sqrt{${n * n}}={?}$$`;
+          problem.question = `${c.calculatePrompt}\\\\ \\\\ $$\\sqrt{${n * n}}=?$$`;
           problem.answerATRUE = `${n}`;
           problem.answerB = `${2 * n}`;
           problem.answerC = `${n * n}`;

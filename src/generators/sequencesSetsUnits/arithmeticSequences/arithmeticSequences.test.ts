@@ -128,7 +128,7 @@ describe("the general term of an arithmetic sequence (topic 152)", () => {
       generator.generateAritmeticGeneralTerm(0),
     );
     expect(p.question).toBe(
-      "Find the general term formula of the arithmetic sequence, whose first terms are: \\\\\n$$-4,-1,2,5,\\ldots$$",
+      "Find the general term formula of the arithmetic sequence, whose first terms are: \\\\\n$$-4,-1,2,5,....$$",
     );
     expect(p.answerATRUE).toBe("$a_n=3n-7$");
     const lines = p.answer.split("\n");
@@ -182,7 +182,7 @@ describe("the general term of an arithmetic sequence (topic 152)", () => {
   it.each([false, true])("hard %s: every answer recomputed from the question", async (hard) => {
     for (const p of await sampleFromTable(sequencesSetsUnitsGenerators, 152, hard, 600, 8)) {
       expect(new Set(choices(p)).size).toBe(4);
-      const list = /\$\$(-?\d+),(-?\d+),(-?\d+),(-?\d+),\\ldots\$\$/.exec(p.question);
+      const list = /\$\$(-?\d+),(-?\d+),(-?\d+),(-?\d+),\.\.\.\.\$\$/.exec(p.question);
       if (list !== null) {
         const terms = list.slice(1).map(Number);
         for (let n = 1; n <= 4; n++) expect(linearAt(p.answerATRUE, n)).toBe(terms[n - 1]);

@@ -148,7 +148,7 @@ export class AritmeticGeneralTermGenerator {
     let correct: string;
     let m = 0;
     if (variant <= 0) {
-      p.question = `${c.findArithmeticGeneralTerm}\\\\\n$$${a1},${a2},${a3},${a4},\\ldots$$`;
+      p.question = `${c.findArithmeticGeneralTerm}\\\\\n$$${a1},${a2},${a3},${a4},....$$`;
       correct = `a_n=${fC(d, "n")}${fSC(a1 - d)}`;
       // A wrong coefficient 0 would leave the choice "a_n=" with nothing after it: drawn again.
       let wrong: number[];

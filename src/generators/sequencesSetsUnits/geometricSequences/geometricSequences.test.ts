@@ -37,7 +37,7 @@ describe("a term or the ratio of a geometric sequence (topic 151)", () => {
       generator.generateCalculateGeometricSequence(0),
     );
     expect(p.question).toBe(
-      "Find the term of the geometric sequence. It is known that: \\\\\n$$a_{4}=162$$\\\\\n$$r=-3$$\\\\\n$$a_{2}={?}$$",
+      "Find the term of the geometric sequence. It is known that: \\\\\n$$a_{4}=162$$\\\\\n$$r=-3$$\\\\\n$$a_{2}=?$$",
     );
     expect(p.answerATRUE).toBe("$a_{2}=18$");
     expect(p.answer.split("\n").slice(12, 16)).toEqual([
@@ -96,7 +96,7 @@ describe("a term or the ratio of a geometric sequence (topic 151)", () => {
       const ratio = /\$\$r=(-?\d+)\$\$/.exec(p.question);
       if (ratio !== null) {
         const [[k, ak]] = given;
-        const n = Number(/a_\{(\d+)\}=\{\?\}/.exec(p.question)?.[1]);
+        const n = Number(/a_\{(\d+)\}=\?/.exec(p.question)?.[1]);
         const q = Number(ratio[1]);
         const an = n >= k ? ak * q ** (n - k) : ak / q ** (k - n);
         expect(Number.isInteger(an)).toBe(true);
@@ -130,8 +130,9 @@ describe("the general term of a geometric sequence (topic 153)", () => {
     const p = withRandom(scriptThenSeed([2, 1], 5), () =>
       generator.generateGeometricGeneralTerm(0),
     );
-    expect(p.question).toContain("\\\\ \\\\$$64,16,4,1,\\ldots$$");
+    expect(p.question).toContain("\\\\ \\\\$$64,16,4,1,....$$");
     expect(p.answerATRUE).toBe("$a_n=64\\times ( \\frac{1}{4})^{(n-1)}$");
+    expect(p.answer).toContain("$a_1=64$ \\\\\n$r=?$ \\\\\n");
     expect(p.answer).toContain("$r=\\frac{a_{n+1}}{a_n}=\\frac{16}{64}= \\frac{1}{4}$ \\\\");
   });
 
@@ -159,7 +160,7 @@ describe("the general term of a geometric sequence (topic 153)", () => {
     for (const p of await sampleFromTable(sequencesSetsUnitsGenerators, 153, hard, 600, 7)) {
       const all = choices(p);
       expect(new Set(all).size).toBe(4);
-      const list = /\$\$(\d+),(\d+),(\d+),(\d+),\\ldots\$\$/.exec(p.question);
+      const list = /\$\$(\d+),(\d+),(\d+),(\d+),\.\.\.\.\$\$/.exec(p.question);
       if (list !== null) {
         const terms = list.slice(1).map(Number);
         const parts = geometricParts(p.answerATRUE);

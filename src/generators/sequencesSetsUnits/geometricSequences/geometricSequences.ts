@@ -62,7 +62,7 @@ export class CalculateGeometricSequenceGenerator {
       const an = s * q ** n;
       p.question =
         `${c.findGeometricTermGiven}\\\\\n$$a_{${k}}=${ak}$$\\\\\n$$${r}=${q}$$\\\\\n` +
-        `$$a_{${n}}={?}$$`;
+        `$$a_{${n}}=?$$`;
       const correct = `a_{${n}}=${an}`;
       setChoices(
         p,
@@ -303,7 +303,7 @@ export class GeometricGeneralTermGenerator {
     let correct: string;
     let t = 0;
     if (variant <= 0) {
-      p.question = `${c.findGeometricGeneralTerm}\\\\ \\\\$$${a1},${a2},${term(2)},${term(3)},\\ldots$$`;
+      p.question = `${c.findGeometricGeneralTerm}\\\\ \\\\$$${a1},${a2},${term(2)},${term(3)},....$$`;
       // Three wrong general terms, none equal in value to the right one or to each other.
       const base = increasing ? q : 1 / q;
       const wrongBases = increasing ? [a1, q, q + 1] : [1 / a1, 1 / q, 1 / q];
@@ -386,7 +386,7 @@ export class GeometricGeneralTermGenerator {
       out.push(
         `${c.formulaFactorsAre} \\\\`,
         `$a_1=${a1}$ \\\\`,
-        `$${r}={?}$ \\\\`,
+        `$${r}=?$ \\\\`,
         `${c.calculateCommonRatio} \\\\`,
         `$${r}=\\frac{a_{n+1}}{a_n}=\\frac{${a2}}{${a1}}=${R}$ \\\\`,
         `${c.nowFindGeneralTerm} \\\\`,

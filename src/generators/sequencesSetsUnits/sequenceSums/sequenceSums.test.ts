@@ -102,6 +102,29 @@ describe("the sum of an arithmetic sequence (topic 154)", () => {
   });
 });
 
+describe("the asked values of a sum's solution", () => {
+  it.each([
+    [154, 0, ["$$a_n=a_{N}=?$$\\\\", "$$a_1=?$$\\\\"]],
+    [154, 3, ["$$a_1=?$$\\\\"]],
+    [154, 4, ["$$a_n=a_{N}=?$$\\\\"]],
+    [155, 3, ["$a_1=?$\\\\"]],
+    [155, 4, ["$r=?$\\\\"]],
+  ] as const)("topic %i, variant %i, writes each asked value as =?", (topic, variant, asked) => {
+    const problems = withRandom(seededRandomSource(topic * 10 + variant), () =>
+      Array.from({ length: 20 }, () =>
+        topic === 154
+          ? new SumofArithmeticSequenceGenerator().generateSumofArithmeticSequence(variant)
+          : new SumofGeometricSequenceGenerator().generateSumofGeometricSequence(variant),
+      ),
+    );
+    for (const p of problems) {
+      const n = /first \$(\d+)\$ terms/.exec(p.question)?.[1] ?? "";
+      const lines = p.answer.split("\n").filter((line) => line.includes("?"));
+      expect(lines).toEqual(asked.map((line) => line.replace("N", n)));
+    }
+  });
+});
+
 describe("the sum of a geometric sequence (topic 155)", () => {
   const generator = new SumofGeometricSequenceGenerator();
 
@@ -118,7 +141,7 @@ describe("the sum of a geometric sequence (topic 155)", () => {
     // the line with the exponent in braces is not written again without them
     expect(lines.slice(6, 15)).toEqual([
       "Factors in the above formula are:  \\\\",
-      "$r={?}$\\\\",
+      "$r=?$\\\\",
       "$a_1=3$\\\\",
       "Let's use the formula for the $n^{th}$ term of a geometric sequence: \\\\",
       "$a_n=a_1 \\times r^{(n-1)}$\\\\",

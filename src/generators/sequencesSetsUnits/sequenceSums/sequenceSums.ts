@@ -116,7 +116,7 @@ export class SumofArithmeticSequenceGenerator {
         `$$S_n=${S}$$\\\\`,
         `$$a_n=${an}$$\\\\`,
         `$$n=${n}$$\\\\`,
-        "$$a_1={?}$$\\\\",
+        "$$a_1=?$$\\\\",
         `${c.substituteIntoFormula} \\\\`,
         "$S_n=\\frac{a_1+a_n}{2} \\times n$\\\\",
         `$${S}=\\frac{a_1+${fPC(an)}}{2} \\times ${n}$\\\\`,
@@ -128,9 +128,9 @@ export class SumofArithmeticSequenceGenerator {
     }
     if (variant === 0) {
       out.push(
-        `$$a_n=a_{${n}}={?}$$\\\\`,
+        `$$a_n=a_{${n}}=?$$\\\\`,
         `$$n=${n}$$\\\\`,
-        "$$a_1={?}$$\\\\",
+        "$$a_1=?$$\\\\",
         `${c.sumNeedsValuesHint(`$${n}$`, "$a_1$", `$a_{${n}}$`)} \\\\`,
         `$a_{n}=${fC(a1 - d)}${fSC(d, "n")}$\\\\`,
         `$a_{1}=${fC(a1 - d)}${fSC(d)} \\times 1=${fC(a1)}$\\\\`,
@@ -153,7 +153,7 @@ export class SumofArithmeticSequenceGenerator {
       out.push(
         `$$a_1=${a1}$$\\\\`,
         `$$n=${n}$$\\\\`,
-        `$$a_n=a_{${n}}={?}$$\\\\`,
+        `$$a_n=a_{${n}}=?$$\\\\`,
         `${arithmeticNthTermHint} \\\\`,
         `$a_n=a_1+(n-1) \\times ${ds}$\\\\`,
         `$a_{${k}}=a_1+(${k}-1) \\times ${ds}$\\\\`,
@@ -279,7 +279,7 @@ export class SumofGeometricSequenceGenerator {
       out.push(
         `${c.formulaFactorsAre} \\\\`,
         `$${r}=${q}$\\\\`,
-        "$a_1={?}$\\\\",
+        "$a_1=?$\\\\",
         `${geometricNthTermHint} \\\\`,
         `$a_n=a_1 \\times ${r}^{(n-1)}$\\\\`,
         `$a_{${k}}=a_1 \\times ${r}^{(${k}-1)}$\\\\`,
@@ -290,7 +290,7 @@ export class SumofGeometricSequenceGenerator {
     } else {
       out.push(
         `${c.formulaFactorsAre} \\\\`,
-        `$${r}={?}$\\\\`,
+        `$${r}=?$\\\\`,
         `$a_1=${a1}$\\\\`,
         `${geometricNthTermHint} \\\\`,
         `$a_n=a_1 \\times ${r}^{(n-1)}$\\\\`,

@@ -5,7 +5,7 @@ import { trigonometricFunctionsGenerators } from "../trigonometricFunctions";
 import { close, evaluateLatex, trigValue } from "../trigonometryChecks.testing";
 import { TrigonometryFunctionsValuesGenerator } from "./trigonometryFunctionsValuesGenerator";
 
-const VALUE_QUESTION = /\$\$(\\sin|\\cos|\\tan)(\d+)\\degree =\{\?\}\$\$$/;
+const VALUE_QUESTION = /\$\$(\\sin|\\cos|\\tan)(\d+)\\degree =\?\$\$$/;
 const ANGLE_QUESTION = /\$\$(\\sin|\\cos|\\tan) \\alpha = (.*)\$\$$/;
 const STATEMENT = /\$\$\\bf\{\\color\{#0183c9\}\{(\\sin|\\cos|\\tan)(\d+) \\degree =(.*)\}\}\$\$$/;
 
@@ -52,7 +52,7 @@ describe("trigonometric functions of general angles", () => {
   it.each([
     [4, 0, "$$\\cos \\alpha = \\frac{1}{2}$$", "$\\alpha = 60 \\degree$"],
     [4, 2, "$$\\cos \\alpha = \\frac{\\sqrt{3}}{2}$$", "$\\alpha = 30 \\degree$"],
-    [2, 1, "$$\\tan45\\degree ={?}$$", "$\\tan45\\degree = 1$"],
+    [2, 1, "$$\\tan45\\degree =?$$", "$\\tan45\\degree = 1$"],
   ])("variant %i with angle index %i", (variant, angle, shown, right) => {
     const p = withRandom(scriptedRandomSource([angle]), () =>
       new TrigonometryFunctionsValuesGenerator().generateTrigonometryFunctionsValues(variant),

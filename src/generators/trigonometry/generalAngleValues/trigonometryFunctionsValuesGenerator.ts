@@ -83,7 +83,7 @@ export class TrigonometryFunctionsValuesGenerator {
       let answers: string[];
       if (variant <= 2) {
         const f = FUNCTIONS[variant];
-        problem.question = `${c.calculateTrigFunctionValue}\\\\ \\\\$$${f}${n}\\degree ={?}$$`;
+        problem.question = `${c.calculateTrigFunctionValue}\\\\ \\\\$$${f}${n}\\degree =?$$`;
         answers = VALUE_CHOICES[variant][angleIndex].map((x) => `${f}${n}\\degree = ${x}`);
       } else {
         const [equality, angles] = ANGLE_QUESTIONS[variant - 3][angleIndex];
