@@ -80,8 +80,8 @@ describe("sampleLines", () => {
 
 describe("sampleLines in another language", () => {
   it.each([
-    ["French", "Calculer \\\\ \\\\$$72+4={?}$$"],
-    ["Polish", "Oblicz \\\\ \\\\$$72+4={?}$$"],
+    ["French", "Calculer \\\\ \\\\$$72+4=?$$"],
+    ["Polish", "Oblicz \\\\ \\\\$$72+4=?$$"],
   ])("writes topic 0 in %s", async (language, start) => {
     const [line] = await sampleLines({
       topic: 0,
