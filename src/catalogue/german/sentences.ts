@@ -28,8 +28,8 @@ function left(many: string, one: string) {
 const germanOwn = {
   lessonsAwayFromNextLevel: (lessons: number) =>
     lessons >= 2
-      ? `Nur ${lessons} Lektionen trennen dich vom Erreichen des nächsten Niveaus!`
-      : "Nur 1 Lektion trennt dich vom Erreichen des nächsten Niveaus!",
+      ? `Nur ${lessons} Unterrichten trennen dich vom Erreichen des nächsten Niveaus!`
+      : "Nur 1 Unterricht trennt dich vom Erreichen des nächsten Niveaus!",
   testsAwayFromNextLevel: (tests: number) =>
     tests === 2
       ? "Nur 2 Tests trennen dich vom Erreichen des nächsten Niveaus!"
@@ -84,7 +84,7 @@ const germanOwn = {
   treesInTotal: inTotal(" Bäume."),
   coinsInTotal: inTotal(" Münzen."),
   basketballsInTotal: inTotal(" Basketbälle."),
-  cupsInTotal: inTotal(" Tassen."),
+  cupsInTotal: inTotal(" Pokale."),
   bananasInTotal: inTotal(" Bananen."),
   applesLeft: left("Äpfel", "Apfel"),
   carsLeft: left("Autos", "Auto"),

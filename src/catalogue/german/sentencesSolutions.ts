@@ -310,9 +310,9 @@ const countingAndComparing: Partial<MessageSentences> = {
   basketballsDividedHint: (a, b, c) =>
     `Es gibt insgesamt ${counted(a, "Basketball", "Basketbälle")}, in jeder Gruppe ${counted(b, "Ball", "Bälle")}. Mit dem Term ${c} berechnest du, wie viele Bälle in jeder Gruppe sind.`,
   cupsDividedQuestion: (a, b) =>
-    `Die ${counted(a, "Tasse", "Tassen")} wurden gleichmäßig auf ${counted(b, "Gruppe", "Gruppen")} verteilt. Wähle den Term, mit dem du berechnen kannst, wie viele Tassen in jeder Gruppe sind.`,
+    `Die ${counted(a, "Pokal", "Pokale")} wurden gleichmäßig auf ${counted(b, "Gruppe", "Gruppen")} verteilt. Wähle den Term, mit dem du berechnen kannst, wie viele Pokale in jeder Gruppe sind.`,
   cupsDividedHint: (a, b, c) =>
-    `Es gibt insgesamt ${counted(a, "Tasse", "Tassen")}, in jeder Gruppe ${counted(b, "Tasse", "Tassen")}. Mit dem Term ${c} berechnest du, wie viele Tassen in jeder Gruppe sind.`,
+    `Es gibt insgesamt ${counted(a, "Pokal", "Pokale")}, in jeder Gruppe ${counted(b, "Pokal", "Pokale")}. Mit dem Term ${c} berechnest du, wie viele Pokale in jeder Gruppe sind.`,
   applesDividedQuestion: (a, b) =>
     `${counted(a, "Apfel", "Äpfel")} sollen auf ${counted(b, "Gruppe", "Gruppen")} verteilt werden. Wie viele Äpfel kommen in jede Gruppe?`,
   booksDividedQuestion: (a, b) =>
@@ -337,7 +337,7 @@ const countingAndComparing: Partial<MessageSentences> = {
   basketballGroupsHint: (a, b) =>
     `In der ersten Gruppe ${oneOrMany(a, `ist ${a} Basketball`, `sind ${a} Basketbälle`)}. In der zweiten Gruppe ${oneOrMany(b, `ist ${b} Basketball`, `sind ${b} Basketbälle`)}.`,
   cupGroupsHint: (a, b) =>
-    `In der ersten Gruppe ${oneOrMany(a, `ist ${a} Tasse`, `sind ${a} Tassen`)}. In der zweiten Gruppe ${oneOrMany(b, `ist ${b} Tasse`, `sind ${b} Tassen`)}.`,
+    `In der ersten Gruppe ${oneOrMany(a, `ist ${a} Pokal`, `sind ${a} Pokale`)}. In der zweiten Gruppe ${oneOrMany(b, `ist ${b} Pokal`, `sind ${b} Pokale`)}.`,
   bananaGroupsHint: (a, b) =>
     `In der ersten Gruppe ${oneOrMany(a, `ist ${a} Banane`, `sind ${a} Bananen`)}. In der zweiten Gruppe ${oneOrMany(b, `ist ${b} Banane`, `sind ${b} Bananen`)}.`,
   applesCrossedOutHint: (a, b) =>
@@ -353,7 +353,7 @@ const countingAndComparing: Partial<MessageSentences> = {
   basketballsCrossedOutHint: (a, b) =>
     `Wir haben ${counted(a, "Basketball", "Basketbälle")} und streichen ${b} davon durch.`,
   cupsCrossedOutHint: (a, b) =>
-    `Wir haben ${counted(a, "Tasse", "Tassen")} und streichen ${b} davon durch.`,
+    `Wir haben ${counted(a, "Pokal", "Pokale")} und streichen ${b} davon durch.`,
   bananasCrossedOutHint: (a, b) =>
     `Wir haben ${counted(a, "Banane", "Bananen")} und streichen ${b} davon durch.`,
   greenMarkedBallsHint: (a, b) =>
