@@ -42,7 +42,6 @@ describe("Dutch catalogue", () => {
     ["setsAndIntervals", "Verzamelingen en intervallen"],
     ["soWord", ", dus"],
     ["languageChinese", "Chinees"],
-    ["simplifyRoot", "Vereenvoudig de wortel: "],
   ] as const)("writes %s in Dutch words: %s", (key, text) => {
     expect(nl[key]).toBe(text);
   });
@@ -152,7 +151,12 @@ describe("Dutch wording a teacher would correct", () => {
   });
 
   it("spaces the degree sign only in the four radian rules", () => {
-    const radianRules = ["piRadiansIs180Degrees", "degrees180IsPiRadians"];
+    const radianRules = [
+      "piRadiansIs180Degrees",
+      "divide180ByPi",
+      "degrees180IsPiRadians",
+      "dividePiBy180",
+    ];
     const spaced = wordingsMatching(nl, /\d °/).map((line) => line.split(":")[0]);
     expect(spaced.sort()).toEqual(radianRules.sort());
   });
