@@ -43,11 +43,9 @@ const notationAndDivisibility: Partial<MessageSentences> = {
   quotientWithRemainder: quotient,
   quotientWithRemainderSentence: quotient,
   termCountFromFormulaHint: () =>
-    "Нужно вычислить количество членов арифметической прогрессии по формуле $n^{го}$ члена арифметической прогрессии:",
-  useArithmeticNthTermFormula: () =>
-    "Воспользуемся формулой $n^{го}$ члена арифметической прогрессии:",
-  useGeometricNthTermFormula: () =>
-    "Воспользуемся формулой $n^{го}$ члена геометрической прогрессии:",
+    "Нужно вычислить количество членов арифметической прогрессии по формуле n-го члена арифметической прогрессии:",
+  useArithmeticNthTermFormula: () => "Воспользуемся формулой n-го члена арифметической прогрессии:",
+  useGeometricNthTermFormula: () => "Воспользуемся формулой n-го члена геометрической прогрессии:",
   divideByNegativeFlipSign: (a) =>
     `Теперь разделим обе части неравенства на ${a}. Число ${a} отрицательное, поэтому знак неравенства нужно поменять на противоположный.`,
   tangentDefinition: (a, b, c) =>
@@ -111,7 +109,7 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
   decimalToPercentHint: (a) =>
     `Чтобы записать десятичную дробь ${a} в процентах, умножьте её на 100 и допишите знак %.`,
   fractionToPercentHint: (a) =>
-    `Чтобы записать ${a} в процентах, умножьте дробь на 100, допишите знак % и затем сократи дробь.`,
+    `Чтобы записать ${a} в процентах, умножьте дробь на 100, допишите знак % и затем сократите дробь.`,
   numberWhosePercentIsQuestion: (a, b) => `Укажите число, ${a} которого равны ${b}`,
   arithmeticMeanFindXQuestion: (a, b) => `Среднее арифметическое чисел ${a} равно ${b}. Найдите x `,
   middleNumberIs: (a) => `Среднее число равно ${a}`,
