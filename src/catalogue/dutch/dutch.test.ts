@@ -145,7 +145,11 @@ describe("Dutch wording a teacher would correct", () => {
     ["a subtraction is worked out, not made", /maken de aftrekking|maken we de bewerking/],
     ["the value known is the function's, not the angle's size", /grootte van de hoek is bekend/],
     ["the stelling van Thales is the circle theorem; parallels cut by similarity", /van Thales/],
-    ["an open interval of angles as ⟨a, b⟩", /\(0°/],
+    ["⟨ ⟩ takes the end in, so no open interval is written with it", /⟨0°/],
+    [
+      "( ) leaves the end out and ⟨ ⟩ takes it in",
+      /⟨ en ⟩[^:]*: het eindpunt hoort er niet|ronde haken[^:]*: het eindpunt hoort erbij|vierkante ha/,
+    ],
   ])("%s", (_, pattern) => {
     expect(wordingsMatching(nl, pattern)).toEqual([]);
   });
@@ -167,7 +171,7 @@ describe("Dutch wording a teacher would correct", () => {
       "Lijnstuk \\bf{AC} is evenwijdig aan lijnstuk \\bf{DE}. Bereken met behulp van gelijkvormigheid (snavelfiguur) de lengte van lijnstuk \\bf{AC}:",
     );
     expect(nl.lengthOfIs("\\bf{x}", "10")).toBe("De lengte van \\bf{x} is 10");
-    expect(nl.angleRangeCosineHint("(0°,180°)", "α", "1/2")).toContain("interval ⟨0°, 180°⟩.");
+    expect(nl.angleRangeCosineHint("(0°,180°)", "α", "1/2")).toContain("interval (0°,180°).");
   });
 
   it("never sets two numbers side by side, where 65 30% reads as one", () => {

@@ -391,9 +391,9 @@ const countingAndComparing: Partial<MessageSentences> = {
   hundredsDigitRoundUp: (a, b) => `Die Hunderterziffer ist ${a}, also runden wir ${b} auf.`,
   proportionValuePrompt: (a) => `Berechne den Wert von ${a} in der folgenden Verhältnisgleichung:`,
   openBracketsRule: (a, b) =>
-    `Wenn in der Ungleichung das Zeichen ${a} oder ${b} steht, gehört der Randpunkt nicht zum Lösungsintervall: Die Klammer zeigt nach außen.`,
+    `Wenn in der Ungleichung das Zeichen ${a} oder ${b} steht, gehört der Randpunkt nicht zum Lösungsintervall: Wir schreiben eine runde Klammer ( oder ).`,
   closedBracketsRule: (a, b) =>
-    `Wenn in der Ungleichung das Zeichen ${a} oder ${b} steht, gehört der Randpunkt zum Lösungsintervall: Die Klammer zeigt nach innen.`,
+    `Wenn in der Ungleichung das Zeichen ${a} oder ${b} steht, gehört der Randpunkt zum Lösungsintervall: Wir schreiben eine spitze Klammer ⟨ oder ⟩.`,
   whichFractionEquivalentQuestion: (a) => `Welcher der folgenden Brüche ist gleichwertig zu ${a}?`,
   equivalentFractionGraphicHint: (a) =>
     `Die folgende Abbildung zeigt, welcher Bruch gleichwertig zu ${a} ist`,
@@ -424,7 +424,7 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
     `Das Komplement der Teilmenge ${a} bezüglich der Grundmenge ${b} ist die folgende Menge:`,
   setMarkedOnLineIs: (a) => `Die auf der Zahlengeraden markierte Menge ${a} ist:`,
   intervalBracketsRule: (a) =>
-    `Intervalle schreiben wir mit eckigen Klammern ${a}. Gehört der Randpunkt zur Menge, zeigt die eckige Klammer nach innen; gehört er nicht dazu, zeigt sie nach außen. Sieh dir einige Beispiele an:`,
+    `Intervalle schreiben wir mit runden Klammern () und spitzen Klammern ${a}. Gehört der Randpunkt nicht zur Menge, steht eine runde Klammer; gehört er zur Menge, steht eine spitze Klammer. Sieh dir einige Beispiele an:`,
   isNumberDivisibleQuestion: (a) => `Ist die folgende Zahl durch ${a} teilbar?`,
   isDivisibleByQuestion: (a, b) => `Ist ${a} durch ${b} teilbar?`,
   chooseDivisibleNumber: (a) => `Wähle eine Zahl, die durch ${a} teilbar IST.`,
@@ -443,9 +443,10 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
   isMultipleOfQuestion: (a, b) => `Ist ${a} ein Vielfaches von ${b}?`,
   whichIsDivisorQuestion: (a) => `Welche Zahl ist ein Teiler von ${a}?`,
   divisorOfIs: (a, b) => `Ein Teiler von ${a} ist ${b}.`,
-  greatestDivisorQuestion: (a) => `Was ist der größte Teiler von ${a}, der kleiner als ${a} ist?`,
+  greatestDivisorQuestion: (a) =>
+    `Was ist der größte Teiler von ${a}, der kleiner als die Zahl selbst ist?`,
   greatestDivisorOfIs: (a, b) =>
-    `Der größte Teiler von ${a}, der kleiner als ${a} ist, lautet ${b}.`,
+    `Der größte Teiler von ${a}, der kleiner als die Zahl selbst ist, lautet ${b}.`,
   multiplesOf: (a) => `Vielfache von ${a}:`,
   findLcmQuestion: (a, b) => `Bestimme das kleinste gemeinsame Vielfache von ${a} und ${b}.`,
   lcmIs: (a, b, c) => `Das kleinste gemeinsame Vielfache von ${a} und ${b} ist ${c}.`,

@@ -367,9 +367,9 @@ const countingAndComparing: Partial<MessageSentences> = {
     `O algarismo das centenas é ${a}, então arredondamos ${b} para cima.`,
   proportionValuePrompt: (a) => `Calcule o valor de ${a} na seguinte proporção:`,
   openBracketsRule: (a, b) =>
-    `Quando aparece o sinal ${a} ou ${b} na inequação, usamos intervalos abertos ao escrever o conjunto das soluções.`,
+    `Quando aparece o sinal ${a} ou ${b} na inequação, usamos parênteses ( ) ao escrever o intervalo das soluções: a extremidade não pertence ao conjunto.`,
   closedBracketsRule: (a, b) =>
-    `Quando aparece o sinal ${a} ou ${b} na inequação, usamos intervalos fechados ao escrever o conjunto das soluções.`,
+    `Quando aparece o sinal ${a} ou ${b} na inequação, usamos os sinais ⟨ ⟩ ao escrever o intervalo das soluções: a extremidade pertence ao conjunto.`,
   whichFractionEquivalentQuestion: (a) => `Qual das seguintes frações é equivalente a ${a}?`,
   equivalentFractionGraphicHint: (a) => `A imagem a seguir mostra que fração é equivalente a ${a}`,
   divisorsOfNumber: (a) => `Divisores do número ${a}:`,
@@ -404,7 +404,7 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
     `O complementar do subconjunto ${a} em relação ao conjunto universo ${b} é o seguinte conjunto:`,
   setMarkedOnLineIs: (a) => `O conjunto ${a} marcado na reta numérica é:`,
   intervalBracketsRule: (a) =>
-    `Os intervalos são escritos com colchetes ${a}. O colchete fica voltado para dentro quando a extremidade pertence ao conjunto e voltado para fora quando não pertence. Veja alguns exemplos:`,
+    `Os intervalos são escritos com parênteses () e com os sinais ${a}. Usamos o parêntese quando a extremidade não pertence ao conjunto e o sinal ⟨ ou ⟩ quando a extremidade pertence ao conjunto. Veja alguns exemplos:`,
   isNumberDivisibleQuestion: (a) => `O seguinte número é divisível por ${a}?`,
   isDivisibleByQuestion: (a, b) => `${a} é divisível por ${b}?`,
   chooseDivisibleNumber: (a) => `Escolha um número que é divisível por ${a}.`,
