@@ -171,7 +171,7 @@ describe("Portuguese solutions", () => {
   });
 });
 
-describe("Portuguese register", () => {
+describe("Portuguese register: commands and Brazilian forms", () => {
   const quoted = new Set([
     ...Object.keys(quotedRows.texts),
     ...quotedRows.sentences.map((s) => s.key),
