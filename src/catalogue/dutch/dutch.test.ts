@@ -125,6 +125,11 @@ describe("Dutch sentences", () => {
     expect(nl.lessonsAwayFromNextLevel(3)).toContain("nog 3 lessen");
   });
 
+  it("lists the powers of ten as 10.100.1000 in both conversion rules", () => {
+    expect(nl.decimalToFractionRule).toContain("het getal 10.100.1000 enz.");
+    expect(nl.fractionToDecimalRule).toContain("10.100.1000 enz.");
+  });
+
   it("never reads the result next to the sum as one number", () => {
     expect(nl.numberLineResultHint("$2+3$", "$5$")).toBe(
       "Op de getallenlijn kun je aflezen dat de uitkomst van $2+3$ gelijk is aan $5$.",

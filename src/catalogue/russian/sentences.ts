@@ -13,7 +13,7 @@ const GROUPS: Forms = ["группу", "группы", "групп"];
 const BALLOONS_SHORT: Forms = ["шар", "шара", "шаров"];
 const BASKETBALLS: Forms = ["баскетбольный мяч", "баскетбольных мяча", "баскетбольных мячей"];
 const BASKETBALLS_SHORT: Forms = ["мяч", "мяча", "мячей"];
-const CUPS: Forms = ["чашка", "чашки", "чашек"];
+const CUPS: Forms = ["кубок", "кубка", "кубков"];
 const APPLES: Forms = ["яблоко", "яблока", "яблок"];
 const BOOKS: Forms = ["книга", "книги", "книг"];
 const COINS: Forms = ["монета", "монеты", "монет"];
@@ -364,9 +364,9 @@ const countingAndComparing: Partial<MessageSentences> = {
   basketballsDividedHint: (a, b, c) =>
     `Всего ${count(a, BASKETBALLS)}, в каждой группе ${count(b, BASKETBALLS_SHORT)}. Выражение ${c} показывает, сколько мячей в каждой группе.`,
   cupsDividedQuestion: (a, b) =>
-    `${count(a, CUPS)} поровну разделили на ${count(b, GROUPS)}. Выберите выражение, которое поможет вычислить, сколько чашек в каждой группе.`,
+    `${count(a, CUPS)} поровну разделили на ${count(b, GROUPS)}. Выберите выражение, которое поможет вычислить, сколько кубков в каждой группе.`,
   cupsDividedHint: (a, b, c) =>
-    `Всего ${count(a, CUPS)}, в каждой группе ${count(b, CUPS)}. Выражение ${c} показывает, сколько чашек в каждой группе.`,
+    `Всего ${count(a, CUPS)}, в каждой группе ${count(b, CUPS)}. Выражение ${c} показывает, сколько кубков в каждой группе.`,
   applesDividedQuestion: (a, b) =>
     `${count(a, APPLES)} нужно разделить на ${count(b, GROUPS)}. Сколько яблок будет в каждой группе?`,
   booksDividedQuestion: (a, b) =>
