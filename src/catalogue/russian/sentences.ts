@@ -376,7 +376,7 @@ const countingAndComparing: Partial<MessageSentences> = {
   strawberriesDividedQuestion: (a, b) =>
     `${count(a, STRAWBERRIES)} нужно разделить на ${count(b, GROUPS)}. Сколько клубничек будет в каждой группе?`,
   firstWeDivide: (a) => `Сначала разделим ${a}`,
-  appendZerosHint: (a) => `Теперь припиши нужное количество нулей в конце числа ${a}`,
+  appendZerosHint: (a) => `Теперь припишите нужное количество нулей в конце числа ${a}`,
   letsDivide: (a) => `Разделим ${a}`,
   appleGroupsHint: (a, b) =>
     `В первой группе ${count(a, APPLES)}. Во второй группе ${count(b, APPLES)}.`,
