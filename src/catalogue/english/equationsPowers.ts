@@ -242,7 +242,7 @@ export const equationsPowersMessages = {
   oakTreesQuestion: (a: string): string =>
     `Oaks constitute ${a} of all the trees in a forest. How many oak trees are there in the forest?`,
   oakTreesHint: (a: string, b: string, c: string): string =>
-    `Let us mark the number of all trees as ${a}. Since oaks are ${b} the number of oak trees is ${c}`,
+    `Let us mark the number of all trees as ${a}. Since oaks are ${b}, the number of oak trees is ${c}`,
   stadiumFansQuestion: (a: string): string =>
     `There were n fans in the stadium. After an hour it turned out to be ${a} times less. How many fans remained in the stadium?`,
   initialFansVariable: "n - initial number of fans",

@@ -127,7 +127,7 @@ describe("quadratic inequality worked examples", () => {
     expect(p.answer.split("\n")).toEqual([
       "Square inequality has the form:  \\\\",
       "$$\\bf{ax^2 + bx + c \\leq 0}$$ \\\\",
-      "In the above inequality, the coefficients are:  \\\\",
+      "In the above inequality, these coefficients are:  \\\\",
       "$a=1,b=-5,c=6$ \\\\",
       "First, we solve the inequality like a regular quadratic equation, so we calculate the delta: \\\\",
       "$\\Delta =b^2-4 \\times a \\times c$ \\\\",
