@@ -2994,14 +2994,6 @@ export const quotedRows: QuotedRows = {
       why: "swaps the two counts: the letter stands for all trees and the product for the oaks; without a comma the share runs into the count of oaks",
       mend: [
         ["all oak trees as", "all trees as"],
-        ["number of all trees is", "number of oak trees is"],
-      ],
-      mend: [
-        ["all oak trees as", "all trees as"],
-        [" the number of all trees is", ", the number of oak trees is"],
-      ],
-      mend: [
-        ["all oak trees as", "all trees as"],
         [" the number of all trees is", ", the number of oak trees is"],
       ],
     },
