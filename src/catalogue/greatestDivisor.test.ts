@@ -4,12 +4,12 @@ import { describe, expect, it } from "vitest";
 import { catalogueForLanguage, type LanguageWord, loadCatalogue } from ".";
 
 const BELOW: [LanguageWord, string][] = [
-  ["English", "smaller than the number itself"],
-  ["Germany", "kleiner als die Zahl selbst"],
-  ["Dutch", "kleiner is dan het getal zelf"],
-  ["Polish", "mniejsz"],
-  ["Russian", "меньший самого числа"],
-  ["Portugese", "menor que o próprio número"],
+  ["English", "smaller than 63"],
+  ["Germany", "kleiner als 63"],
+  ["Dutch", "kleiner is dan 63"],
+  ["Polish", "od 63"],
+  ["Russian", "меньший, чем 63"],
+  ["Portugese", "menor que 63"],
 ];
 
 describe("the greatest divisor smaller than the number", () => {

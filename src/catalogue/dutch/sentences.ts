@@ -506,10 +506,8 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
   isMultipleOfQuestion: (a, b) => `Is ${a} een veelvoud van ${b}?`,
   whichIsDivisorQuestion: (a) => `Welk getal is een deler van ${a}?`,
   divisorOfIs: (a, b) => `Een deler van ${a} is ${b}.`,
-  greatestDivisorQuestion: (a) =>
-    `Wat is de grootste deler van ${a} die kleiner is dan het getal zelf?`,
-  greatestDivisorOfIs: (a, b) =>
-    `De grootste deler van ${a} die kleiner is dan het getal zelf, is ${b}.`,
+  greatestDivisorQuestion: (a) => `Wat is de grootste deler van ${a} die kleiner is dan ${a}?`,
+  greatestDivisorOfIs: (a, b) => `De grootste deler van ${a} die kleiner is dan ${a}, is ${b}.`,
   multiplesOf: (a) => `Veelvouden van ${a}:`,
   findLcmQuestion: (a, b) => `Bepaal het kleinste gemene veelvoud van ${a} en ${b}.`,
   lcmIs: (a, b, c) => `Het kleinste gemene veelvoud van ${a} en ${b} is ${c}.`,

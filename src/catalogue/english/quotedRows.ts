@@ -3028,14 +3028,14 @@ export const quotedRows: QuotedRows = {
       args: ["7"],
       reason: "false or misleading",
       why: "every number is its own greatest divisor; the answer is the greatest divisor smaller than the number",
-      mend: [["divisor of 7", "divisor of 7 smaller than the number itself"]],
+      mend: [["divisor of 7", "divisor of 7 smaller than 7"]],
     },
     {
       key: "greatestDivisorOfIs",
       args: ["7", "x+1"],
       reason: "false or misleading",
       why: "every number is its own greatest divisor; the line names the greatest divisor smaller than the number",
-      mend: [["divisor of 7", "divisor of 7 smaller than the number itself"]],
+      mend: [["divisor of 7", "divisor of 7 smaller than 7"]],
     },
   ],
 };

@@ -686,9 +686,9 @@ export const polishSentences: MessageSentences = {
     `Aby sprawdzić, która liczba jest dzielnikiem liczby ${a} należy sprawdzić, która liczba dzieli liczbę ${a} bez reszty:`,
   divisorOfIs: (a: string, b: string): string => `Dzielnikiem liczby ${a} jest ${b}.`,
   greatestDivisorQuestion: (a: string): string =>
-    `Jaki jest największy dzielnik liczby ${a} mniejszy od tej liczby?`,
+    `Jaki jest największy dzielnik liczby ${a} mniejszy od ${a}?`,
   greatestDivisorOfIs: (a: string, b: string): string =>
-    `Największym dzielnikiem liczby ${a} mniejszym od tej liczby jest ${b}.`,
+    `Największym dzielnikiem liczby ${a} mniejszym od ${a} jest ${b}.`,
   findLcmQuestion: (a: string, b: string): string =>
     `Wyznacz najmniejszą wspólną wielokrotność liczb ${a} i ${b}.`,
   multiplesOf: (a: string): string => `Wielokrotności liczby ${a}:`,
