@@ -346,10 +346,10 @@ export const fractionsSetsMessages = {
   solveAsQuadraticFirst:
     "First, we solve the inequality like a regular quadratic equation, so we calculate the delta:",
   positiveDeltaTwoZeros:
-    "Delta is greater than zero, so the inequality has two zeros, which we can calculate using the following formulas:",
+    "Delta is greater than zero, so the quadratic expression has two zeros, which we can calculate using the following formulas:",
   zeroDeltaOneZero:
-    "Delta is zero, so the inequality has one zero, which we can calculate from the formula:",
-  negativeDeltaNoZeros: "Delta is negative, so the inequality has no zeros.",
+    "Delta is zero, so the quadratic expression has one zero, which we can calculate from the formula:",
+  negativeDeltaNoZeros: "Delta is negative, so the quadratic expression has no zeros.",
   parabolaArmsUpHint: (a: string, b: string): string =>
     `Now we can draw the graph of the parabola ${a}. The coefficient a ${b} is positive, so the arms of the parabola will point upwards.`,
   parabolaArmsDownHint: (a: string, b: string): string =>

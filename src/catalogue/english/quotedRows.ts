@@ -3037,5 +3037,23 @@ export const quotedRows: QuotedRows = {
       why: "every number is its own greatest divisor; the line names the greatest divisor smaller than the number",
       mend: [["divisor of 7", "divisor of 7 smaller than 7"]],
     },
+    {
+      key: "positiveDeltaTwoZeros",
+      reason: "false or misleading",
+      why: "an inequality has no zeros; the zeros are those of its quadratic expression",
+      mend: [["the inequality has", "the quadratic expression has"]],
+    },
+    {
+      key: "zeroDeltaOneZero",
+      reason: "false or misleading",
+      why: "an inequality has no zeros; the zeros are those of its quadratic expression",
+      mend: [["the inequality has", "the quadratic expression has"]],
+    },
+    {
+      key: "negativeDeltaNoZeros",
+      reason: "false or misleading",
+      why: "an inequality has no zeros; the zeros are those of its quadratic expression",
+      mend: [["the inequality has", "the quadratic expression has"]],
+    },
   ],
 };

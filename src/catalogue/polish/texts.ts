@@ -1298,7 +1298,7 @@ export const polishTexts: Partial<MessageTexts> = {
     "Delta jest większa od zera, więc trójmian kwadratowy ma dwa miejsca zerowe, które obliczamy ze wzorów:",
   zeroDeltaOneZero:
     "Delta jest równa zero, więc trójmian kwadratowy ma jedno miejsce zerowe, które obliczamy ze wzoru:",
-  negativeDeltaNoZeros: "Delta jest ujemna, więc trójmian nie ma miejsc zerowych.",
+  negativeDeltaNoZeros: "Delta jest ujemna, więc trójmian kwadratowy nie ma miejsc zerowych.",
   readSolutionsFromGraph: "Rozwiązania nierówności możemy odczytać z wykresu:",
   transformLikeEquationsRule:
     "Przekształcając wzory, postępujemy podobnie jak przy rozwiązywaniu równań.",

@@ -133,7 +133,7 @@ describe("quadratic inequality worked examples", () => {
       "$\\Delta =b^2-4 \\times a \\times c$ \\\\",
       "$\\Delta =(-5)^2 -4 \\times1\\times6=$ \\\\",
       "$=25-24=1$ \\\\",
-      "Delta is greater than zero, so the inequality has two zeros, which we can calculate using the following formulas: \\\\",
+      "Delta is greater than zero, so the quadratic expression has two zeros, which we can calculate using the following formulas: \\\\",
       "$x_1=\\frac{-b-\\sqrt{\\Delta}}{2 \\times a}=\\frac{5-\\sqrt{1}}{2 \\times1}=2$ \\\\",
       "$x_2=\\frac{-b+\\sqrt{\\Delta}}{2 \\times a}=\\frac{5+\\sqrt{1}}{2 \\times1}=3$ \\\\",
       "Now we can draw the graph of the parabola $\\bf{y=x^2-5x+6}$. The coefficient a (1) is positive, so the arms of the parabola will point upwards. \\\\",
