@@ -39,11 +39,11 @@ async function audited(page: Page, screen: string): Promise<string[]> {
 async function openQuiz(theme: string, kind: string): Promise<Page> {
   const page = await newPhonePage(tests.browser, { colorScheme: theme as "light" | "dark" });
   await page.goto(`${tests.devUrl}${QUIZ}${theme === "dark" ? "?dark=1" : ""}`);
-  await page.waitForSelector("body[data-harness-ready]", { state: "attached", timeout: 60_000 });
+  await page.waitForSelector("body[data-harness-ready]", { state: "attached" });
   await page.evaluate((k) => window.quizTest?.start({ fixtures: [k as "ChoiceListPage"] }), kind);
-  await page.waitForSelector(`${CURRENT} [data-testid=problem-page]`, { timeout: 30_000 });
+  await page.waitForSelector(`${CURRENT} [data-testid=problem-page]`);
   // the next page is laid out ahead
-  await page.waitForSelector("[data-layer=prepared]", { state: "attached", timeout: 30_000 });
+  await page.waitForSelector("[data-layer=prepared]", { state: "attached" });
   return page;
 }
 
@@ -80,7 +80,7 @@ describe.each(THEMES)("the shell (%s)", (theme) => {
   async function openSettingsHarness(): Promise<Page> {
     const page = await newPhonePage(tests.browser);
     await page.goto(`${tests.devUrl}${SETTINGS}`);
-    await page.waitForSelector("body[data-harness-ready]", { state: "attached", timeout: 60_000 });
+    await page.waitForSelector("body[data-harness-ready]", { state: "attached" });
     await page.evaluate(
       (dark) => window.settingsTest?.storeProfile({ isDarkmodeEnabled: dark }),
       theme === "dark",

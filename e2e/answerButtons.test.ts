@@ -28,9 +28,9 @@ async function openQuiz(dark: boolean, fixture: string): Promise<Page> {
   });
   const page = await context.newPage();
   await page.goto(`${tests.devUrl}${HARNESS}${dark ? "?dark=1" : ""}`, { waitUntil: "load" });
-  await page.waitForSelector("body[data-harness-ready]", { state: "attached", timeout: 60_000 });
+  await page.waitForSelector("body[data-harness-ready]", { state: "attached" });
   await page.evaluate((f) => window.quizTest?.start({ fixtures: [f as "tallGrid"] }), fixture);
-  await page.waitForSelector(`${CURRENT} [data-testid=problem-page]`, { timeout: 30_000 });
+  await page.waitForSelector(`${CURRENT} [data-testid=problem-page]`);
   await page.evaluate(() => document.fonts.ready);
   await page.waitForTimeout(300);
   return page;

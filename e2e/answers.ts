@@ -62,13 +62,19 @@ export async function answerShown(page: Page): Promise<boolean> {
   return true;
 }
 
+/**
+ * How long a test looks for the hint a wrong answer may open (only a learner's first does) before
+ * it takes it that none comes.
+ */
+export const HINT_LOOK_MS = 2000;
+
 /** Checks the answer given; the hint that a learner's first wrong answer opens is closed. */
 export async function checkAnswer(page: Page, right: boolean): Promise<void> {
   await page.click("[data-testid=quiz-action]");
   if (right) return;
   // The hint follows the check after a short delay, and only for the first wrong answer.
   const hint = page.getByTestId("explanation-hint");
-  const shown = await hint.waitFor({ timeout: 2000 }).then(
+  const shown = await hint.waitFor({ timeout: HINT_LOOK_MS }).then(
     () => true,
     () => false,
   );

@@ -25,7 +25,7 @@ const pageErrors = (page: Page) =>
 
 /** Waits for the first problem of a quiz to be on screen. */
 async function quizShown(page: Page): Promise<void> {
-  await page.waitForSelector(`${CURRENT} [data-testid=problem-page]`, { timeout: 30_000 });
+  await page.waitForSelector(`${CURRENT} [data-testid=problem-page]`);
 }
 
 /** Answers whatever is shown until the points page. */
@@ -148,7 +148,7 @@ describe("the Topics tab", () => {
     expect(seen.size).toBeGreaterThanOrEqual(20);
     expect(pageErrors(page)).toEqual([]);
     await page.context().close();
-  }, 240_000);
+  });
 });
 
 describe("the Grades tab", () => {
@@ -216,36 +216,32 @@ describe("the search", () => {
 });
 
 describe("the learning path", () => {
-  it.each(["light", "dark"])(
-    "finishing lesson 1 unlocks lesson 2 (%s)",
-    async (theme) => {
-      const page = await openApp({
-        learningMode: "Learning",
-        correctAnswers: 5,
-        isDarkmodeEnabled: theme === "dark",
-      });
-      await page.getByTestId("tab-1").click();
-      const state = (n: number) =>
-        page.locator(`[data-lesson='${n}']`).first().getAttribute("data-state");
-      expect([await state(1), await state(2)]).toEqual(["current", "locked"]);
-      await shot(page, `path-before-${theme}`);
-      // a locked lesson only says so, however fast the taps
-      await page.getByTestId("lesson-2").first().dblclick();
-      await page.getByTestId("locked-lesson-popup").waitFor();
-      expect(await page.getByTestId("locked-lesson-popup").count()).toBe(1);
-      await page.getByTestId("locked-ok").click();
-      await page.getByTestId("lesson-1").first().click();
-      await page.getByTestId("task-easy").click();
-      await quizShown(page);
-      await playToPoints(page);
-      await leaveEndPages(page);
-      await expect.poll(() => state(2)).toBe("current");
-      expect(await state(1)).toBe("done");
-      expect((await storedProfile(page)).learningSublevel).toBe(2);
-      await shot(page, `path-after-${theme}`);
-      expect(pageErrors(page)).toEqual([]);
-      await page.context().close();
-    },
-    120_000,
-  );
+  it.each(["light", "dark"])("finishing lesson 1 unlocks lesson 2 (%s)", async (theme) => {
+    const page = await openApp({
+      learningMode: "Learning",
+      correctAnswers: 5,
+      isDarkmodeEnabled: theme === "dark",
+    });
+    await page.getByTestId("tab-1").click();
+    const state = (n: number) =>
+      page.locator(`[data-lesson='${n}']`).first().getAttribute("data-state");
+    expect([await state(1), await state(2)]).toEqual(["current", "locked"]);
+    await shot(page, `path-before-${theme}`);
+    // a locked lesson only says so, however fast the taps
+    await page.getByTestId("lesson-2").first().dblclick();
+    await page.getByTestId("locked-lesson-popup").waitFor();
+    expect(await page.getByTestId("locked-lesson-popup").count()).toBe(1);
+    await page.getByTestId("locked-ok").click();
+    await page.getByTestId("lesson-1").first().click();
+    await page.getByTestId("task-easy").click();
+    await quizShown(page);
+    await playToPoints(page);
+    await leaveEndPages(page);
+    await expect.poll(() => state(2)).toBe("current");
+    expect(await state(1)).toBe("done");
+    expect((await storedProfile(page)).learningSublevel).toBe(2);
+    await shot(page, `path-after-${theme}`);
+    expect(pageErrors(page)).toEqual([]);
+    await page.context().close();
+  });
 });

@@ -24,7 +24,7 @@ async function openGallery(dark: boolean, part: string): Promise<{ page: Page; e
   await page.goto(`${tests.devUrl}/components.html?part=${part}${dark ? "&dark=1" : ""}`, {
     waitUntil: "load",
   });
-  await page.waitForSelector("[data-components-gallery-ready]", { timeout: 60_000 });
+  await page.waitForSelector("[data-components-gallery-ready]");
   await page.evaluate(() => document.fonts.ready);
   await page.waitForFunction(() => [...document.images].every((image) => image.complete));
   // delayed starts and their animations

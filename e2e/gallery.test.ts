@@ -16,7 +16,7 @@ async function openGallery(dark: boolean): Promise<{ page: Page; errors: string[
   });
   const errors = pageErrors(page);
   await page.goto(`${tests.devUrl}/gallery.html${dark ? "?dark=1" : ""}`, { waitUntil: "load" });
-  await page.waitForSelector("[data-gallery-ready]", { timeout: 60_000 });
+  await page.waitForSelector("[data-gallery-ready]");
   await page.evaluate(() => document.fonts.ready);
   // let canvases paint after the first layout
   await page.waitForTimeout(300);

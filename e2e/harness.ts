@@ -12,6 +12,7 @@ import {
 } from "playwright-core";
 import { afterAll, afterEach, beforeAll } from "vitest";
 import { findChromium as findChromiumOnPath, INSTALL_HINT } from "../scripts/chromium";
+import { WAIT_MS } from "../scripts/testTimeouts";
 import { buildServer } from "../server/app";
 
 export { INSTALL_HINT };
@@ -43,6 +44,7 @@ export async function launchBrowser(): Promise<Browser> {
     headless: true,
     args: CHROMIUM_ARGS,
     chromiumSandbox: false,
+    timeout: WAIT_MS,
   });
   openBrowsers.add(browser);
   browser.on("disconnected", () => openBrowsers.delete(browser));
@@ -102,6 +104,9 @@ function listFor<K extends object>(map: WeakMap<K, string[]>, key: K): string[] 
  * context and its pages, service workers included.
  */
 function watchContext(context: BrowserContext): void {
+  // a wait for a selector, a click or a page load gives up only on a hang
+  context.setDefaultTimeout(WAIT_MS);
+  context.setDefaultNavigationTimeout(WAIT_MS);
   const watched: Watched = { troubles: [], expected: [], closed: false };
   watchedContexts.set(context, watched);
   context.on("close", () => {

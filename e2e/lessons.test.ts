@@ -49,7 +49,7 @@ const WIDE_FRACTION: Lesson = {
 async function openLesson(lesson: Lesson, dark: boolean): Promise<Page> {
   const page = await newPhonePage(tests.browser);
   await page.goto(`${tests.devUrl}${HARNESS}${dark ? "?dark=1" : ""}`, { waitUntil: "load" });
-  await page.waitForSelector("body[data-harness-ready]", { state: "attached", timeout: 60_000 });
+  await page.waitForSelector("body[data-harness-ready]", { state: "attached" });
   await page.evaluate(
     (l) => window.quizTest?.show("LearnSubjectPage", { props: { lesson: l } }),
     lesson,

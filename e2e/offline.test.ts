@@ -92,12 +92,8 @@ async function openControlled(server: ShellServer): Promise<Page> {
   return page;
 }
 
-async function appShown(page: Page, timeout = 15_000): Promise<void> {
-  await page.waitForFunction(
-    () => (document.getElementById("root")?.childElementCount ?? 0) > 0,
-    undefined,
-    { timeout },
-  );
+async function appShown(page: Page): Promise<void> {
+  await page.waitForFunction(() => (document.getElementById("root")?.childElementCount ?? 0) > 0);
 }
 
 /** Writes a file of the served copy and drops its compressed twins, so the change is sent. */
@@ -115,7 +111,7 @@ describe("offline worker", () => {
     const account = await server.app.accounts.createAccount("kid@example.org", null);
     const token = await server.app.accounts.createResetToken(String(account?.id));
     await page.goto(`${server.url}/reset-password?token=${token}&lang=pl`);
-    await page.waitForSelector("input[name=password]", { timeout: 10_000 });
+    await page.waitForSelector("input[name=password]");
     expect(await page.textContent("h1")).toBe("Ustaw nowe hasło");
     await page.fill("input[name=password]", "brand-new-1");
     await Promise.all([page.waitForNavigation(), page.click("button")]);
@@ -165,7 +161,7 @@ describe("offline worker", () => {
     const server = await startServer();
     const page = await openControlled(server);
     server.holdPages = true;
-    await page.reload({ waitUntil: "commit", timeout: 15_000 });
+    await page.reload({ waitUntil: "commit" });
     await appShown(page);
     server.holdPages = false;
     server.release();
@@ -203,7 +199,7 @@ describe("offline worker", () => {
     await appShown(page);
     expect(await build()).toBe("one");
     await expect
-      .poll(() => page.evaluate(() => caches.keys()), { timeout: 15_000 })
+      .poll(() => page.evaluate(() => caches.keys()))
       .toEqual([expect.stringMatching(/two$/)]);
     // only what changed came over the network: the files came from the old version's cache
     expect(server.requested.filter((path) => /^\/(assets|icons)\//.test(path))).toEqual([]);
@@ -283,7 +279,7 @@ describe("start-up guard", () => {
       expectTroubles(page, ...OFFLINE, ...savedCopyDropped);
       await page.reload();
       const note = page.locator("#start-note");
-      await note.waitFor({ timeout: 15_000 });
+      await note.waitFor();
       expect(await note.textContent()).toContain("offline");
       expect(await note.getAttribute("role")).toBe("alert");
 
@@ -310,7 +306,7 @@ describe("start-up guard", () => {
     expectTroubles(page, ...OFFLINE, ...savedCopyDropped);
     await page.reload();
     const note = page.locator("#start-note");
-    await note.waitFor({ timeout: 15_000 });
+    await note.waitFor();
     expect(await note.textContent()).toContain("to urządzenie jest offline");
     await page.context().close();
   });

@@ -50,7 +50,7 @@ async function openApp(context: BrowserContext | undefined): Promise<Page> {
     }
   });
   await page.goto(tests.server.url, { waitUntil: "load" });
-  await page.locator('[data-content="topics"]').waitFor({ timeout: 30_000 });
+  await page.locator('[data-content="topics"]').waitFor();
   return page;
 }
 
@@ -91,7 +91,7 @@ async function finishQuiz(page: Page): Promise<void> {
   await page.getByTestId("card-DEPARTMENTAddSub-primary").click();
   await page.getByTestId("department-test-popup").waitFor();
   await page.getByTestId("start-test").click();
-  await page.waitForSelector(`${CURRENT} [data-testid=problem-page]`, { timeout: 30_000 });
+  await page.waitForSelector(`${CURRENT} [data-testid=problem-page]`);
   for (let answers = 0; (await page.$("[data-testid=PointsPage]")) === null; answers++) {
     if (answers >= 40) throw new Error("the quiz did not end");
     await checkAnswer(page, await answerShown(page));
@@ -141,7 +141,7 @@ async function goOffline(page: Page): Promise<void> {
 async function offlineQuiz(email: string): Promise<{ page: Page; before: number; after: number }> {
   const page = await phonePastTutorial();
   await signUp(page, email);
-  await expect.poll(() => cloudPoints(email), { timeout: 10_000 }).toBe(0);
+  await expect.poll(() => cloudPoints(email)).toBe(0);
   await goOffline(page);
   await finishQuiz(page);
   const after = Number((await storedProfile(page)).points);
@@ -157,10 +157,10 @@ describe("a quiz finished offline on an e-mail account", () => {
     await page.waitForTimeout(1000);
     expect(await cloudPoints(email)).toBe(0);
     await page.context().setOffline(false);
-    await expect.poll(() => cloudPoints(email), { timeout: 15_000 }).toBe(after);
+    await expect.poll(() => cloudPoints(email)).toBe(after);
     expect(await profileTabPoints(page)).toBe(after);
     await page.context().close();
-  }, 120_000);
+  });
 
   it("is shown and sent when the app is opened again once online", async () => {
     const email = nextEmail();
@@ -172,9 +172,9 @@ describe("a quiz finished offline on an e-mail account", () => {
     expect(await profileTabPoints(again)).toBe(after);
     await shot(again, "reopened-profile");
     expect((await storedProfile(again)).points).toBe(after);
-    await expect.poll(() => cloudPoints(email), { timeout: 15_000 }).toBe(after);
+    await expect.poll(() => cloudPoints(email)).toBe(after);
     await context.close();
-  }, 120_000);
+  });
 
   it("survives a first start back online on a later day, whose streak step keeps it", async () => {
     const email = nextEmail();
@@ -186,20 +186,18 @@ describe("a quiz finished offline on an e-mail account", () => {
     // The next day: the streak continues.
     await context.clock.setSystemTime(new Date(Date.now() + DAY_MS));
     const again = await openApp(context);
-    await expect
-      .poll(async () => (await storedProfile(again)).dayInRow, { timeout: 10_000 })
-      .toBe(streak + 1);
+    await expect.poll(async () => (await storedProfile(again)).dayInRow).toBe(streak + 1);
     expect((await storedProfile(again)).points).toBe(after);
     expect(await profileTabPoints(again)).toBe(after);
-    await expect.poll(() => cloudPoints(email), { timeout: 15_000 }).toBe(after);
+    await expect.poll(() => cloudPoints(email)).toBe(after);
     await context.close();
-  }, 120_000);
+  });
 
   it("is seen by another phone signing in once the first phone has synced", async () => {
     const email = nextEmail();
     const { page, after } = await offlineQuiz(email);
     await page.context().setOffline(false);
-    await expect.poll(() => cloudPoints(email), { timeout: 15_000 }).toBe(after);
+    await expect.poll(() => cloudPoints(email)).toBe(after);
     const other = await openApp(undefined);
     await logIn(other, email);
     expect((await storedProfile(other)).points).toBe(after);
@@ -207,7 +205,7 @@ describe("a quiz finished offline on an e-mail account", () => {
     await shot(other, "other-phone-profile");
     await other.context().close();
     await page.context().close();
-  }, 120_000);
+  });
 });
 
 /** What a finished test changes: its counters add up, a streak does not. */
@@ -217,52 +215,46 @@ describe("two phones on one account, both offline, each finishing a test", () =>
   it.each([
     ["on the day they last synced", 0],
     ["on the next day", DAY_MS],
-  ])(
-    "both tests reach the server, %s",
-    async (_when, later) => {
-      const email = nextEmail();
-      const phones = [await phonePastTutorial(), await phonePastTutorial()];
-      await signUp(phones[0], email);
-      await logIn(phones[1], email);
-      for (const page of phones) {
-        if (later === 0) continue;
-        await page.context().clock.setSystemTime(new Date(Date.now() + later));
-        await page.reload();
-        await page.locator('[data-content="topics"]').waitFor();
-      }
-      // Both phones hold what the server holds before they go offline.
-      for (const page of phones) {
-        await expect
-          .poll(async () => (await storedProfile(page)).points === (await cloudPoints(email)), {
-            timeout: 15_000,
-          })
-          .toBe(true);
-      }
-      const start = (await cloudDocument(email)) ?? {};
-      for (const page of phones) {
-        await goOffline(page);
-        // The phone that saves second meets the other's save and merges onto it.
-        expectTroubles(page, ...errorAnswer(409, /\/api\/users\//));
-      }
-      const gains = { points: 0, diamonds: 0, quizSolved: 0 };
-      for (const page of phones) {
-        const before = await storedProfile(page);
-        await finishQuiz(page);
-        const after = await storedProfile(page);
-        for (const key of TOTALS) gains[key] += Number(after[key]) - Number(before[key]);
-      }
-      expect(gains.quizSolved).toBe(2);
-      const streaks = await Promise.all(phones.map(async (p) => (await storedProfile(p)).dayInRow));
-      for (const page of phones) await page.context().setOffline(false);
-      for (const key of TOTALS) {
-        await expect
-          .poll(async () => (await cloudDocument(email))?.[key], { timeout: 20_000 })
-          .toBe(Number(start[key]) + gains[key]);
-      }
-      expect((await cloudDocument(email))?.dayInRow).toBe(streaks[0]);
-      expect(streaks[1]).toBe(streaks[0]);
-      for (const page of phones) await page.context().close();
-    },
-    180_000,
-  );
+  ])("both tests reach the server, %s", async (_when, later) => {
+    const email = nextEmail();
+    const phones = [await phonePastTutorial(), await phonePastTutorial()];
+    await signUp(phones[0], email);
+    await logIn(phones[1], email);
+    for (const page of phones) {
+      if (later === 0) continue;
+      await page.context().clock.setSystemTime(new Date(Date.now() + later));
+      await page.reload();
+      await page.locator('[data-content="topics"]').waitFor();
+    }
+    // Both phones hold what the server holds before they go offline.
+    for (const page of phones) {
+      await expect
+        .poll(async () => (await storedProfile(page)).points === (await cloudPoints(email)))
+        .toBe(true);
+    }
+    const start = (await cloudDocument(email)) ?? {};
+    for (const page of phones) {
+      await goOffline(page);
+      // The phone that saves second meets the other's save and merges onto it.
+      expectTroubles(page, ...errorAnswer(409, /\/api\/users\//));
+    }
+    const gains = { points: 0, diamonds: 0, quizSolved: 0 };
+    for (const page of phones) {
+      const before = await storedProfile(page);
+      await finishQuiz(page);
+      const after = await storedProfile(page);
+      for (const key of TOTALS) gains[key] += Number(after[key]) - Number(before[key]);
+    }
+    expect(gains.quizSolved).toBe(2);
+    const streaks = await Promise.all(phones.map(async (p) => (await storedProfile(p)).dayInRow));
+    for (const page of phones) await page.context().setOffline(false);
+    for (const key of TOTALS) {
+      await expect
+        .poll(async () => (await cloudDocument(email))?.[key])
+        .toBe(Number(start[key]) + gains[key]);
+    }
+    expect((await cloudDocument(email))?.dayInRow).toBe(streaks[0]);
+    expect(streaks[1]).toBe(streaks[0]);
+    for (const page of phones) await page.context().close();
+  });
 });

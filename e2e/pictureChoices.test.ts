@@ -38,12 +38,12 @@ afterAll(() => {
 async function openPictures(topicId: number, dark: boolean, language = "English"): Promise<Page> {
   const page = await newPhonePage(tests.browser, { colorScheme: dark ? "dark" : "light" });
   await page.goto(`${tests.devUrl}${QUIZ}${dark ? "?dark=1" : ""}`);
-  await page.waitForSelector("body[data-harness-ready]", { state: "attached", timeout: 60_000 });
+  await page.waitForSelector("body[data-harness-ready]", { state: "attached" });
   await page.evaluate(
     ([id, word]) => window.quizTest?.start({ topicIds: [id], picturesOnly: true, language: word }),
     [topicId, language] as const,
   );
-  await page.waitForSelector(PICTURES, { timeout: 30_000 });
+  await page.waitForSelector(PICTURES);
   await page.evaluate(() => document.fonts.ready);
   await page.waitForTimeout(400);
   return page;

@@ -20,7 +20,7 @@ async function openHarness(dark = false): Promise<Opened> {
   const page = await newPhonePage(tests.browser);
   const errors = pageErrors(page);
   await page.goto(`${tests.devUrl}${HARNESS}${dark ? "?dark=1" : ""}`, { waitUntil: "load" });
-  await page.waitForSelector("body[data-harness-ready]", { state: "attached", timeout: 60_000 });
+  await page.waitForSelector("body[data-harness-ready]", { state: "attached" });
   return { page, errors };
 }
 
@@ -28,9 +28,7 @@ type Start = Parameters<NonNullable<Window["quizTest"]>["start"]>[0];
 
 async function startQuiz(page: Page, options: Start): Promise<void> {
   await page.evaluate((o) => window.quizTest?.start(o), options);
-  await page.waitForSelector("[data-layer=current] [data-testid=problem-page]", {
-    timeout: 30_000,
-  });
+  await page.waitForSelector("[data-layer=current] [data-testid=problem-page]");
 }
 
 const CURRENT = "[data-layer=current]";
@@ -96,7 +94,7 @@ async function noOverflow(page: Page): Promise<void> {
         ...drawn.map((node) => node.getBoundingClientRect().right),
       );
     });
-  await expect.poll(widest, { timeout: 5_000 }).toBeLessThanOrEqual(PHONE_VIEWPORT.width + 0.5);
+  await expect.poll(widest).toBeLessThanOrEqual(PHONE_VIEWPORT.width + 0.5);
 }
 
 describe.each([
@@ -126,7 +124,7 @@ describe.each([
     }
     // 8 right answers are needed with one wrong answer among them
     expect(answers).toBe(9);
-    await page.waitForSelector("[data-testid=points-gain]", { timeout: 10_000 });
+    await page.waitForSelector("[data-testid=points-gain]");
     await shot(page, `${theme}-points`);
     expect(await page.textContent("[data-testid=points-gain]")).toBe("+20");
     await page.click("[data-testid=points-continue]");
@@ -241,7 +239,7 @@ describe("the action button", () => {
             (document.querySelector(".quiz-action-face")?.getBoundingClientRect().top ?? 0) - want,
           ) < 0.05,
         top,
-        { timeout: 1000, polling: "raf" },
+        { polling: "raf" },
       );
     const up = await faceTop();
     const box = await page.locator("[data-testid=quiz-action]").boundingBox();
@@ -294,7 +292,6 @@ describe("the action button", () => {
         document.querySelector(`[data-layer=current][data-key="${key}"]`)?.getBoundingClientRect()
           .left === 0,
       incoming,
-      { timeout: 2000 },
     );
     await expect.poll(() => actionLabel(page)).toBe("Check");
     expect(errors).toEqual([]);
@@ -444,7 +441,7 @@ describe.each([
     await page.waitForSelector("[data-testid=LearnSubjectPage] [data-lesson-frame=greenframe]");
     await shot(page, `${theme}-lesson`);
     await page.click("[data-testid=lesson-start-test]");
-    await page.waitForSelector(`${CURRENT} [data-testid=problem-page]`, { timeout: 30_000 });
+    await page.waitForSelector(`${CURRENT} [data-testid=problem-page]`);
     expect(errors).toEqual([]);
   });
 

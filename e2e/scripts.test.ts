@@ -8,7 +8,7 @@ import {
   LANGUAGE_LOADERS,
   type MessageCatalogue,
 } from "../src/catalogue";
-import { tapAnswer } from "./answers";
+import { HINT_LOOK_MS, tapAnswer } from "./answers";
 import { consoleErrors, openPhonePage, setUpBrowserTests } from "./harness";
 
 // The languages written in scripts Roboto lacks, in Chromium against the built app: a menu (the
@@ -162,7 +162,7 @@ async function playToPoints(page: Page): Promise<void> {
     const hinted = wrong
       ? await dialog
           .first()
-          .waitFor({ timeout: 2000 })
+          .waitFor({ timeout: HINT_LOOK_MS })
           .then(
             () => true,
             () => false,
@@ -183,54 +183,50 @@ describe("languages in scripts Roboto lacks, in Chromium", () => {
     const title = skipped
       ? `${word}: skipped, its catalogue is not offered in the language list yet`
       : `${word}: menu, problem and points pages draw every glyph and show no English word`;
-    it.skipIf(skipped)(
-      title,
-      async () => {
-        const c = catalogueOf(word) as MessageCatalogue;
-        const own = catalogueWords(c, english);
-        const englishOnly = (text: string) =>
-          wordsOf(text).filter((w) => englishWords.has(w) && !own.has(w));
-        const check = async (selector: string, name: string) => {
-          const read = await readPage(page, selector);
-          expect(read.boxesAlike, `${name}: boxes can be told`).toBe(true);
-          expect(read.missing, `${name}: missing glyphs`).toEqual([]);
-          expect(englishOnly(read.words), `${name}: English words`).toEqual([]);
-          return read;
-        };
+    it.skipIf(skipped)(title, async () => {
+      const c = catalogueOf(word) as MessageCatalogue;
+      const own = catalogueWords(c, english);
+      const englishOnly = (text: string) =>
+        wordsOf(text).filter((w) => englishWords.has(w) && !own.has(w));
+      const check = async (selector: string, name: string) => {
+        const read = await readPage(page, selector);
+        expect(read.boxesAlike, `${name}: boxes can be told`).toBe(true);
+        expect(read.missing, `${name}: missing glyphs`).toEqual([]);
+        expect(englishOnly(read.words), `${name}: English words`).toEqual([]);
+        return read;
+      };
 
-        const page = await openInLanguage(word, false);
-        const menu = await check("body", "main page");
-        expect(menu.words).toContain(c.topicsTab.trim());
-        await shot(page, `${word}-main`);
+      const page = await openInLanguage(word, false);
+      const menu = await check("body", "main page");
+      expect(menu.words).toContain(c.topicsTab.trim());
+      await shot(page, `${word}-main`);
 
-        await page.getByTestId("card-DEPARTMENTAddSub-primary").click();
-        await page.getByTestId("department-test-popup").waitFor();
-        await page.getByTestId("start-test").click();
-        await page.waitForSelector(`${CURRENT} [data-testid=problem-page]`, { timeout: 30_000 });
-        await page.waitForTimeout(300);
-        await check(CURRENT, "problem page");
-        await shot(page, `${word}-problem`);
+      await page.getByTestId("card-DEPARTMENTAddSub-primary").click();
+      await page.getByTestId("department-test-popup").waitFor();
+      await page.getByTestId("start-test").click();
+      await page.waitForSelector(`${CURRENT} [data-testid=problem-page]`);
+      await page.waitForTimeout(300);
+      await check(CURRENT, "problem page");
+      await shot(page, `${word}-problem`);
 
-        await playToPoints(page).catch(async (error) => {
-          await shot(page, `${word}-failed`);
-          throw error;
-        });
-        await check("[data-testid=PointsPage]", "points page");
-        await shot(page, `${word}-points`);
-        const errors = consoleErrors(page).filter((e) => !e.startsWith("Failed to load resource"));
-        expect(errors).toEqual([]);
-        await page.context().close();
+      await playToPoints(page).catch(async (error) => {
+        await shot(page, `${word}-failed`);
+        throw error;
+      });
+      await check("[data-testid=PointsPage]", "points page");
+      await shot(page, `${word}-points`);
+      const errors = consoleErrors(page).filter((e) => !e.startsWith("Failed to load resource"));
+      expect(errors).toEqual([]);
+      await page.context().close();
 
-        const dark = await openInLanguage(word, true);
-        await dark.getByTestId("card-DEPARTMENTAddSub-primary").click();
-        await dark.getByTestId("department-test-popup").waitFor();
-        await shot(dark, `${word}-popup-dark`);
-        await dark.getByTestId("start-test").click();
-        await dark.waitForSelector(`${CURRENT} [data-testid=problem-page]`, { timeout: 30_000 });
-        await shot(dark, `${word}-problem-dark`);
-        await dark.context().close();
-      },
-      120_000,
-    );
+      const dark = await openInLanguage(word, true);
+      await dark.getByTestId("card-DEPARTMENTAddSub-primary").click();
+      await dark.getByTestId("department-test-popup").waitFor();
+      await shot(dark, `${word}-popup-dark`);
+      await dark.getByTestId("start-test").click();
+      await dark.waitForSelector(`${CURRENT} [data-testid=problem-page]`);
+      await shot(dark, `${word}-problem-dark`);
+      await dark.context().close();
+    });
   }
 });

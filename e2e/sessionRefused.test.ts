@@ -46,14 +46,14 @@ describe("a refused session", () => {
     expectTroubles(page, ...errorAnswer(401, /\/api\//));
     await page.reload();
     const popup = page.locator('[data-testid="SessionRefusedPopup"]');
-    await popup.waitFor({ timeout: 15_000 });
+    await popup.waitFor();
     const text = (await popup.textContent()) ?? "";
     expect(text).toContain(language === "Polish" ? "Zaloguj się ponownie" : "Log in again");
     await page.screenshot({
       path: join(tests.artifacts, `${language}-${dark ? "dark" : "light"}.png`),
     });
     await page.locator('[data-testid="sessionRefusedLogIn"]').click();
-    await page.locator('[data-testid="LogInPage"]').waitFor({ timeout: 10_000 });
+    await page.locator('[data-testid="LogInPage"]').waitFor();
     await page.context().close();
   });
 });

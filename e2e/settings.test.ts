@@ -219,14 +219,14 @@ describe("the avatar shop", () => {
 async function openHarness(): Promise<Page> {
   const page = await newPhonePage(tests.browser);
   await page.goto(`${tests.devUrl}${HARNESS}`, { waitUntil: "load" });
-  await page.waitForSelector("body[data-harness-ready]", { state: "attached", timeout: 60_000 });
+  await page.waitForSelector("body[data-harness-ready]", { state: "attached" });
   return page;
 }
 
 /** Gives some answer on whatever problem page is shown and checks it. */
 async function answerOnce(page: Page): Promise<void> {
   const current = "[data-layer=current]";
-  await page.waitForSelector(`${current} [data-testid=problem-page]`, { timeout: 30_000 });
+  await page.waitForSelector(`${current} [data-testid=problem-page]`);
   const kind = await page.getAttribute(`${current} [data-testid=problem-page]`, "data-page-kind");
   if (kind === "TypedAnswerPage") {
     for (const key of "99") await page.click(`${current} [data-testid=quiz-key-${key}]`);
@@ -373,7 +373,7 @@ describe("the settings harness", () => {
     expect(await page.evaluate(() => window.settingsTest?.accountCount())).toBe(0);
     expect(await page.evaluate(() => localStorage.getItem("prefs.user"))).toBe('""');
     await page.getByTestId("InformationPopup").getByRole("button").click();
-    await page.getByTestId("FirstLaunchPage").waitFor({ timeout: 5000 });
+    await page.getByTestId("FirstLaunchPage").waitFor();
     await page.context().close();
   });
 });

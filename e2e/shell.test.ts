@@ -37,7 +37,7 @@ describe("app shell in Chromium", () => {
         )
         .all() as { name: string; screen: string | null }[];
     await expect
-      .poll(() => sessionEvents().map((row) => row.screen ?? row.name), { timeout: 10_000 })
+      .poll(() => sessionEvents().map((row) => row.screen ?? row.name))
       .toEqual(expect.arrayContaining(["MainPage", "LANGUAGEEnglish"]));
     await page.context().close();
   });
@@ -52,14 +52,10 @@ describe("app shell in Chromium", () => {
       });
     });
     await expect
-      .poll(
-        () =>
-          tests.server.app.db
-            .prepare(
-              "SELECT log, fatal, version_name FROM error_logs WHERE log LIKE '%crash probe%'",
-            )
-            .all(),
-        { timeout: 10_000 },
+      .poll(() =>
+        tests.server.app.db
+          .prepare("SELECT log, fatal, version_name FROM error_logs WHERE log LIKE '%crash probe%'")
+          .all(),
       )
       .toEqual([{ log: "Error: shell crash probe", fatal: 1, version_name: pkg.version }]);
     await page.context().close();

@@ -22,7 +22,7 @@ const ZOOMED = { viewport: { width: 195, height: 422 }, deviceScaleFactor: 4 };
 async function openHarness(path: string, zoomed = false): Promise<Page> {
   const page = await newPhonePage(tests.browser, zoomed ? ZOOMED : {});
   await page.goto(`${tests.devUrl}${path}`);
-  await page.waitForSelector("body[data-harness-ready]", { state: "attached", timeout: 60_000 });
+  await page.waitForSelector("body[data-harness-ready]", { state: "attached" });
   if (!zoomed) await page.addStyleTag({ content: LARGE_TEXT });
   return page;
 }
@@ -252,25 +252,35 @@ function firstCardTitle(page: Page, dark: boolean) {
 describe("zoomed to 200 % (195 × 422)", () => {
   it("the typed-answer question stays in sight above the keypad", async () => {
     const page = await openHarness("/src/quiz/testing/quizHarness.html", true);
-    await page.evaluate(() => window.quizTest?.start({ fixtures: ["TypedAnswerPage"] }));
+    // a line of text over a display formula, as the multiplication tables ask
+    await page.evaluate(() => window.quizTest?.start({ fixtures: ["typedCalculation"] }));
     await page.waitForSelector("[data-layer=current] [data-testid=quiz-keypad]");
     await shot(page, "zoom-typed");
     const sight = await page.evaluate(() => {
+      const area = document.querySelector("[data-layer=current] .quiz-question");
       const box = (s: string) =>
         document.querySelector(`[data-layer=current] ${s}`)?.getBoundingClientRect();
-      const area = box(".quiz-question");
+      const a = area?.getBoundingClientRect();
       const text = box(".quiz-question .math-text");
+      const formula = box(".quiz-question .katex-display");
       const keypad = box("[data-testid=quiz-keypad]");
-      if (!area || !text || !keypad) return undefined;
+      if (!area || !a || !text || !formula || !keypad) return undefined;
       return {
-        shown: Math.min(area.bottom, text.bottom) - Math.max(area.top, text.top),
+        shown: Math.min(a.bottom, text.bottom) - Math.max(a.top, text.top),
         height: text.height,
+        hidden: area.scrollHeight - area.clientHeight,
+        formulaBelowArea: formula.bottom - a.bottom,
         gapToKeypad: keypad.top - text.bottom,
+        keyHeight: box("[data-testid=quiz-key-5]")?.height ?? 0,
       };
     });
     expect(sight?.height).toBeGreaterThan(0);
     expect(sight?.shown).toBeGreaterThanOrEqual(sight?.height ?? 1);
+    expect(sight?.hidden).toBeLessThanOrEqual(1);
+    expect(sight?.formulaBelowArea).toBeLessThanOrEqual(0);
     expect(sight?.gapToKeypad).toBeGreaterThanOrEqual(0);
+    // the keys give way, but stay keys a finger can tap
+    expect(sight?.keyHeight).toBeGreaterThanOrEqual(24);
     await page.context().close();
   });
 

@@ -88,7 +88,7 @@ describe("first-launch wizard on the real server", () => {
     ).toEqual(["MainPage", "PrepareAppPopup"]);
 
     // it closes itself after its ring has filled, uncovering the main page
-    await page.getByTestId("PrepareAppPopup").waitFor({ state: "detached", timeout: 15_000 });
+    await page.getByTestId("PrepareAppPopup").waitFor({ state: "detached" });
     await page.locator('[data-content="topics"]').waitFor();
     await expect
       .poll(async () => {
@@ -141,7 +141,7 @@ describe("first-launch wizard on the real server", () => {
     const form = page.getByTestId("ConsentForm");
     await form.waitFor();
     // the preparing page goes when its time is up, though the form was opened above it
-    await page.getByTestId("PrepareAppPopup").waitFor({ state: "detached", timeout: 15_000 });
+    await page.getByTestId("PrepareAppPopup").waitFor({ state: "detached" });
     await form.waitFor();
     expect(
       await page
@@ -199,7 +199,7 @@ describe.each([
     // no API behind the dev server: analytics posts are answered here
     await page.route("**/api/**", (route) => route.fulfill({ status: 204, body: "" }));
     await page.goto(tests.devUrl, { waitUntil: "load" });
-    await page.locator('[data-route="FirstLaunchPage"]').waitFor({ timeout: 60_000 });
+    await page.locator('[data-route="FirstLaunchPage"]').waitFor();
     // The same modules the app runs: switch the theme and start the wizard afresh in it.
     await inApp(
       page,
@@ -273,7 +273,7 @@ describe.each([
     await page.getByTestId("CountdownAd").waitFor();
     await page.waitForTimeout(1500);
     await shot(page, "ad-countdown");
-    await page.getByTestId("takeReward").waitFor({ state: "visible", timeout: 10_000 });
+    await page.getByTestId("takeReward").waitFor({ state: "visible" });
     await page.waitForTimeout(300);
     await shot(page, "ad-reward");
     await page.getByTestId("takeReward").click();

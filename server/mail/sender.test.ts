@@ -2,6 +2,7 @@
 import type { AddressInfo } from "node:net";
 import { SMTPServer } from "smtp-server";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { WAIT_MS } from "../../scripts/testTimeouts";
 import { type AccountServer, accountServer, call, storeUser } from "../testing/accountServer";
 import { type TestPlace, testEngines } from "../testing/engines";
 import { retryDelay, safeSmtpUrl } from "./sender";
@@ -59,7 +60,8 @@ function bodyText(data: string): string {
     .replace(/=([0-9A-F]{2})/g, (_m, hex) => String.fromCharCode(Number.parseInt(hex, 16)));
 }
 
-const fast = { everyMs: 50, backoffMs: 100, maxBackoffMs: 400, timeoutMs: 5_000 };
+// a slow machine's mail conversation is not taken for a refusal
+const fast = { everyMs: 50, backoffMs: 100, maxBackoffMs: 400, timeoutMs: WAIT_MS };
 
 describe("retry delays", () => {
   it("double from the first wait up to the longest", () => {
@@ -102,7 +104,7 @@ for (const engine of testEngines()) {
         language: "Polish",
       });
       expect(asked.status).toBe(200);
-      await vi.waitFor(() => expect(smtp.received).toHaveLength(1), { timeout: 10_000 });
+      await vi.waitFor(() => expect(smtp.received).toHaveLength(1));
       const [mail] = smtp.received;
       expect(mail.from).toBe("no-reply@example.org");
       expect(mail.to).toEqual(["Kid@example.com"]);
@@ -116,15 +118,12 @@ for (const engine of testEngines()) {
       expect(page.status).toBe(200);
       expect(page.text).toContain("Ustaw nowe hasło");
       // the server has the mail before the sender has its reply and marks the row sent
-      await vi.waitFor(
-        async () => {
-          const rows = await app.accounts.engine.all<{ sent_at: number | null }>(
-            "SELECT sent_at FROM outbox",
-          );
-          expect(rows[0].sent_at).not.toBeNull();
-        },
-        { timeout: 10_000 },
-      );
+      await vi.waitFor(async () => {
+        const rows = await app.accounts.engine.all<{ sent_at: number | null }>(
+          "SELECT sent_at FROM outbox",
+        );
+        expect(rows[0].sent_at).not.toBeNull();
+      });
     });
 
     it("tries a refused mail again, later each time, until it is taken", async () => {
@@ -134,7 +133,7 @@ for (const engine of testEngines()) {
       await app.ready();
       await app.accounts.addMail("again@example.com", "Reset", "link inside");
       app.mailSender?.wake();
-      await vi.waitFor(() => expect(smtp.received).toHaveLength(1), { timeout: 10_000 });
+      await vi.waitFor(() => expect(smtp.received).toHaveLength(1));
       expect(smtp.refusedCount()).toBe(2);
       const rows = await app.accounts.engine.all<{ attempts: number; last_error: string }>(
         "SELECT attempts, last_error FROM outbox",
@@ -156,9 +155,7 @@ for (const engine of testEngines()) {
         first.mailSender?.wake();
         second.mailSender?.wake();
       }
-      await vi.waitFor(() => expect(smtp.received.length).toBeGreaterThanOrEqual(20), {
-        timeout: 10_000,
-      });
+      await vi.waitFor(() => expect(smtp.received.length).toBeGreaterThanOrEqual(20));
       // Time for a second copy to arrive, were one sent.
       await new Promise((resolve) => setTimeout(resolve, 500));
       const recipients = smtp.received.map((mail) => mail.to[0]);

@@ -256,6 +256,13 @@ const CASES: Case[] = [
   },
   {
     method: "GET",
+    route: "/api/username-taken",
+    url: (scene) => `/api/username-taken?username=${scene.owner.username.toUpperCase()}`,
+    expect: tokenOnly,
+    private: true,
+  },
+  {
+    method: "GET",
     route: "/api/ranking/window",
     url: () => "/api/ranking/window?lower=0&upper=100000",
     expect: tokenOnly,

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { ServerOptions } from "../app";
+import type { UserDocument } from "../store/accounts";
 import { HashPool } from "../store/hashPool";
 import { replaceHashPool } from "../store/passwords";
 import {
@@ -13,6 +14,7 @@ import {
 } from "../testing/accountServer";
 import { clockFromHourStart } from "../testing/clock";
 import { type TestPlace, testEngines } from "../testing/engines";
+import { DEFAULT_ACCOUNT_LIMITS } from "./authSession";
 import { MAX_DOCUMENT_TEXT } from "./users";
 
 const PASSWORD = "secret-1";
@@ -406,6 +408,89 @@ for (const engine of testEngines()) {
       await storeUser(app, "other@example.com");
       expect(await ask("10.0.0.1", "other@example.com")).toBe(200);
       await vi.waitFor(async () => expect(await app.accounts.outbox(owner.email)).toHaveLength(20));
+    });
+
+    it("finds a learner by the name shown, and tells a look-alike of it taken as a save does", async () => {
+      const app = await start();
+      const owner = await storeUser(app, "named@example.com");
+      const saved = await call(app, "PUT", `/api/users/${owner.id}`, owner.token, {
+        document: profileDocument("named-uid", "maria01"),
+        version: null,
+      });
+      expect(saved.status).toBe(200);
+      const looker = await storeUser(app, "looker@example.com");
+      const search = async (name: string) => {
+        const query = encodeURIComponent(name);
+        const found = await call(app, "GET", `/api/users?username=${query}`, looker.token);
+        const taken = await call(app, "GET", `/api/username-taken?username=${query}`, looker.token);
+        const save = await call(app, "PUT", `/api/users/${looker.id}`, looker.token, {
+          document: profileDocument("looker-uid", name),
+          version: null,
+        });
+        const users = (found.body as { users: UserDocument[] }).users;
+        return [users.map((user) => user.UserID), taken.body, save.status];
+      };
+      expect(await search("maria01")).toEqual([["named-uid"], { taken: true }, 409]);
+      expect(await search("rnaria01")).toEqual([[], { taken: true }, 409]);
+      expect(await search("Maria01")).toEqual([[], { taken: true }, 409]);
+      expect(await search("mario01")).toEqual([[], { taken: false }, 200]);
+    });
+
+    it("lets at most 20 reset mails reach an address in any 60 minutes, over an hour's turn too", async () => {
+      const place = await engine.create();
+      const hourTurn = Math.ceil(Date.now() / 3_600_000) * 3_600_000;
+      let clock = hourTurn - 60_000;
+      const limits = {
+        now: () => new Date(clock),
+        accountLimits: {
+          ...OPEN_LIMITS,
+          reset: DEFAULT_ACCOUNT_LIMITS.reset,
+          resetPerAddress: DEFAULT_ACCOUNT_LIMITS.resetPerAddress,
+          resetPerClient: DEFAULT_ACCOUNT_LIMITS.resetPerClient,
+        },
+      };
+      try {
+        // Two instances sharing the store; the n-th ask goes to instance n mod 2.
+        const instances = [await start(limits, place), await start(limits, place)];
+        const owner = await storeUser(instances[0], "owner@example.com");
+        let sent = 0;
+        const ask = (remoteAddress: string) =>
+          instances[sent++ % 2]
+            .inject({
+              method: "POST",
+              url: "/api/auth/password-reset",
+              remoteAddress,
+              payload: { email: owner.email },
+            })
+            .then((reply) => reply.statusCode);
+        // At once on PostgreSQL; two SQLite connections of one thread cannot wait for each other.
+        const asks = async (count: number, client: (i: number) => string) => {
+          if (engine.name === "postgres") {
+            return Promise.all(Array.from({ length: count }, (_, i) => ask(client(i))));
+          }
+          const statuses: number[] = [];
+          for (let i = 0; i < count; i++) statuses.push(await ask(client(i)));
+          return statuses;
+        };
+        const granted = (statuses: number[]) => statuses.filter((status) => status === 200).length;
+        // A stranger from four addresses asks 20 times a minute before the hour's turn ...
+        expect(granted(await asks(20, (i) => `10.0.1.${i % 4}`))).toBe(20);
+        // ... and again, from others, half a minute after it: the hour that slides is full.
+        clock = hourTurn + 30_000;
+        expect(granted(await asks(20, (i) => `10.0.2.${i % 4}`))).toBe(0);
+        // The owner's own ask waits until the stranger's first asks are an hour old.
+        expect(await ask("10.0.0.9")).toBe(429);
+        clock = hourTurn + 59 * 60_000 - 1;
+        expect(await ask("10.0.0.9")).toBe(429);
+        clock = hourTurn + 59 * 60_000;
+        expect(await ask("10.0.0.9")).toBe(200);
+        await vi.waitFor(async () =>
+          expect(await instances[0].accounts.outbox(owner.email)).toHaveLength(21),
+        );
+      } finally {
+        for (const server of servers.splice(0).reverse()) await server.close();
+        await place.drop();
+      }
     });
 
     it("refuses a new name with nothing visible, and keeps saving one stored before", async () => {

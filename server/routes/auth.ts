@@ -15,7 +15,6 @@ import {
   MIN_PASSWORD_LENGTH,
   NO_QUERY,
   overLimit,
-  type RateCheck,
   requestAccount,
   requestToken,
   validEmail,
@@ -83,10 +82,11 @@ async function passwordCheckAllowed(
 }
 
 /**
- * Whether a reset mail for the address may be asked for from this client, counted either way:
- * refused past the strict number from this client, and past the address's number from all
- * clients together. Each count is one atomic step of the store, so clients asking at once, on
- * any instance, cannot pass it together.
+ * Whether a reset mail for the address may be sent at this client's ask: at most the client's
+ * number, the client's number for the address and the address's number from all clients, each
+ * in any window of its length (the windows slide). An ask let through counts in all three, one
+ * refused in none; the count is one step of the store, so clients asking at once, on any
+ * instance, cannot pass it together.
  */
 async function resetAllowed(
   store: AccountStore,
@@ -95,9 +95,12 @@ async function resetAllowed(
   address: string,
 ): Promise<boolean> {
   const key = emailKey(address);
-  const { resetPerAddress: strict, reset: all } = limits;
-  if (!(await store.hit(`reset-asked:${ip}:${key}`, strict.windowMs, strict.max))) return false;
-  return store.hit(`reset:${key}`, all.windowMs, all.max);
+  const { resetPerClient: client, resetPerAddress: strict, reset: all } = limits;
+  return store.slidingHit([
+    { bucket: `reset-client:${ip}`, ...client },
+    { bucket: `reset-asked:${ip}:${key}`, ...strict },
+    { bucket: `reset-address:${key}`, ...all },
+  ]);
 }
 
 async function countFailure(
@@ -322,8 +325,6 @@ export async function authRoutes(app: FastifyInstance, options: AuthRouteOptions
     },
     async (request, reply) => {
       const address = request.body.email;
-      const check: RateCheck = [limits.resetPerClient, `reset:${request.ip}`];
-      if (await overLimit(store, reply, [check])) return;
       if (!(await resetAllowed(store, limits, request.ip, address))) {
         return fail(reply, "too-many-requests");
       }

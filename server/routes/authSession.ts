@@ -113,7 +113,10 @@ export interface AccountLimits {
   signUp: RateRule;
   /** Look-ups whether an address is registered (a step of the sign-up form). */
   emailLookups: RateRule;
-  /** Reset mails per e-mail address from all client addresses together. */
+  /**
+   * Reset mails per e-mail address from all client addresses together. The three reset limits
+   * hold in any window of their length, not per clock window.
+   */
   reset: RateRule;
   /** Reset mails per client address and e-mail address: the strict limit. */
   resetPerAddress: RateRule;

@@ -162,4 +162,24 @@ export async function userRoutes(app: FastifyInstance, options: UserRouteOptions
       return { users: await store.publicByUserIds(list) };
     },
   );
+
+  // Whether a name may still be taken: the search above finds only the name as shown, while a
+  // save also refuses one that looks like a name in use.
+  app.get<{ Querystring: { username: string } }>(
+    "/api/username-taken",
+    {
+      schema: {
+        querystring: {
+          type: "object",
+          additionalProperties: false,
+          required: ["username"],
+          properties: { username: { type: "string", minLength: 1, maxLength: 100 } },
+        },
+      },
+    },
+    async (request, reply) => {
+      if (!(await requestAccount(store, request))) return fail(reply, "requires-sign-in");
+      return { taken: await store.usernameTaken(request.query.username) };
+    },
+  );
 }

@@ -3,6 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import pg from "pg";
 import { afterEach, describe, expect, it } from "vitest";
+import { WAIT_MS } from "../../scripts/testTimeouts";
 import { type TestPlace, testEngines } from "../testing/engines";
 import {
   type Account,
@@ -179,8 +180,9 @@ for (const engine of testEngines()) {
         expect(JSON.stringify(row)).not.toContain("private@example.com");
         expect(JSON.stringify(row)).not.toContain("friend-one");
       }
-      // A name is found as it folds.
-      expect(await store.publicByUsername("PRIVATEONE")).toHaveLength(1);
+      // A name is found as it is shown; one in other letters is only taken.
+      expect(await store.publicByUsername("PRIVATEONE")).toEqual([]);
+      expect(await store.usernameTaken("PRIVATEONE")).toBe(true);
       expect(await store.publicByUsername("privateTwo")).toEqual([]);
     });
 
@@ -384,10 +386,13 @@ for (const engine of testEngines()) {
         try {
           await other.query("BEGIN");
           await other.query("SELECT id FROM outbox ORDER BY created_at LIMIT 4 FOR UPDATE");
+          let timer: NodeJS.Timeout | undefined;
           const claimed = await Promise.race([
             store.claimMail("b", 60_000, 4),
-            new Promise<"waited">((done) => setTimeout(() => done("waited"), 2_000)),
-          ]);
+            new Promise<"waited">((done) => {
+              timer = setTimeout(() => done("waited"), WAIT_MS);
+            }),
+          ]).finally(() => clearTimeout(timer));
           expect(claimed === "waited" ? claimed : claimed.map((mail) => mail.recipient)).toEqual([
             "to4@example.com",
             "to5@example.com",
@@ -434,7 +439,10 @@ for (const engine of testEngines()) {
           kind: "saved",
         });
       }
-      expect((await store.publicByUsername("A1ice")).map((d) => d.UserID)).toEqual(["u1"]);
+      expect((await store.publicByUsername("Alice")).map((d) => d.UserID)).toEqual(["u1"]);
+      expect((await store.publicByUsername("AIice")).map((d) => d.UserID)).toEqual(["u2"]);
+      expect(await store.publicByUsername("A1ice")).toEqual([]);
+      expect(await store.usernameTaken("A1ice")).toBe(true);
       // No new name joins them, nor may the third owner take one.
       const newcomer = await emailAccount(store, "new@example.com");
       expect(await store.saveDocument(newcomer, doc("u9", "A1ice", 1), null)).toEqual({
@@ -443,6 +451,50 @@ for (const engine of testEngines()) {
       expect(await store.saveDocument(owner("a3"), doc("u3", "AlIce", 2), 1)).toEqual({
         kind: "usernameTaken",
       });
+    });
+
+    it("finds by name the learner shown under that name, also one whose key was demoted", async () => {
+      const shared = await place();
+      const engine = shared.open();
+      await migrateAccounts(engine, accountsMigrations.slice(0, 4));
+      // Keys as an older folding gave them, the look-alikes apart; the first of a pair is older.
+      const stored = [
+        ["lisa01", "\uA4F2isa01"],
+        ["maria01", "rnaria01"],
+        ["\u13AAnna01", "Anna01"],
+      ].flat();
+      for (const [n, name] of stored.entries()) {
+        await engine.run("INSERT INTO accounts (id, email, created_at) VALUES (?, ?, 0)", [
+          `a${n}`,
+          `a${n}@example.com`,
+        ]);
+        const body = JSON.stringify(doc(`u${n}`, name, n));
+        await engine.run(
+          `INSERT INTO user_documents (account_id, user_id, username, username_key, points,
+             document, public_document, version, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?, 1, ?)`,
+          [`a${n}`, `u${n}`, name, name, n, body, body, n],
+        );
+      }
+      await engine.close();
+      const store = await open(shared);
+      // Every name the ranking shows finds its own learner, and only that one.
+      const shown = (await store.topRanking()).map((row) => [
+        String(row.Username),
+        String(row.UserID),
+      ]);
+      expect(shown).toHaveLength(stored.length);
+      const found: Record<string, unknown[]> = {};
+      for (const [name] of shown) {
+        found[name] = (await store.publicByUsername(name)).map((row) => row.UserID);
+      }
+      expect(found).toEqual(Object.fromEntries(shown.map(([name, userId]) => [name, [userId]])));
+      // A name nobody is shown under finds nobody, yet is taken when it folds as one that is.
+      for (const name of ["LISA01", "\u13AAnna0l", "rnaria0I"]) {
+        expect(await store.publicByUsername(name), name).toEqual([]);
+        expect(await store.usernameTaken(name), name).toBe(true);
+      }
+      expect(await store.usernameTaken("\uA4F2isa01")).toBe(true);
+      expect(await store.usernameTaken("lisa02")).toBe(false);
     });
 
     it("folds the names of documents stored before names were folded", async () => {
@@ -500,6 +552,43 @@ for (const engine of testEngines()) {
       expect(results.filter(Boolean)).toHaveLength(30);
     });
 
+    it("lets through at most max hits in any window that slides, counted in all buckets or none", async () => {
+      const shared = await place();
+      const first = await open(shared);
+      const second = await open(shared);
+      const checks = (client: string) => [
+        { bucket: `client:${client}`, max: 3, windowMs: 60_000 },
+        { bucket: "address", max: 5, windowMs: 60_000 },
+      ];
+      // Two instances at once (PostgreSQL), or one after the other (SQLite's one writer).
+      const hits = async (list: (() => Promise<boolean>)[]) => {
+        if (engine.name === "postgres") return Promise.all(list.map((hit) => hit()));
+        const results: boolean[] = [];
+        for (const hit of list) results.push(await hit());
+        return results;
+      };
+      const start = clock;
+      const burst = await hits(
+        Array.from(
+          { length: 12 },
+          (_, i) => () => (i % 2 ? second : first).slidingHit(checks("a")),
+        ),
+      );
+      expect(burst.filter(Boolean)).toHaveLength(3);
+      // The refused hits counted nowhere: the address has room for two more.
+      expect(await first.slidingHit(checks("b"))).toBe(true);
+      expect(await second.slidingHit(checks("c"))).toBe(true);
+      expect(await first.slidingHit(checks("d"))).toBe(false);
+      // Just before the first hits are a window old there is still no room; then there is.
+      clock = start + 59_999;
+      expect(await second.slidingHit(checks("d"))).toBe(false);
+      clock = start + 60_000;
+      expect(await second.slidingHit(checks("d"))).toBe(true);
+      clock = start + 24 * 60 * 60 * 1000 + 60_001;
+      await first.expireRows();
+      expect(await first.engine.all("SELECT bucket FROM rate_events")).toEqual([]);
+    });
+
     it("expires old rows on its own every round until closed", async () => {
       const shared = await place();
       const store = await AccountStore.open(shared.open(), now, 20);
@@ -537,7 +626,7 @@ for (const engine of testEngines()) {
   });
 }
 
-async function waitFor(check: () => Promise<boolean>, ms = 3000): Promise<void> {
+async function waitFor(check: () => Promise<boolean>, ms = WAIT_MS): Promise<void> {
   const until = Date.now() + ms;
   while (!(await check())) {
     if (Date.now() > until) throw new Error("condition not met in time");

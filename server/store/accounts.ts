@@ -1,6 +1,6 @@
 // The accounts store: accounts, sessions, the users' documents and their public projection,
 // reset tokens, the mail outbox, rate counters shared by every instance, and reports.
-import { randomUUID } from "node:crypto";
+import { createHash, randomUUID } from "node:crypto";
 import { relaxedRunner, type SqlEngine, type SqlRunner, UniqueViolation } from "./accountsEngine";
 import { migrateAccounts } from "./accountsSchema";
 import { publicProjection, type SaveCredit } from "./documentBounds";
@@ -88,6 +88,21 @@ const toAccount = (row: AccountRow): Account => ({
 });
 
 export const HOUSEKEEPING_EVERY_MS = 60 * 60 * 1000;
+
+/** A limit whose window slides (at most a day long: older hits are dropped). */
+export interface SlidingCheck {
+  bucket: string;
+  max: number;
+  windowMs: number;
+}
+
+/** The first key of the PostgreSQL locks of sliding buckets (any number, unused elsewhere). */
+const RATE_LOCK = 7_310_215;
+
+/** The second key of a bucket's lock: a 32-bit hash of its name (a clash only shares a lock). */
+function bucketLock(bucket: string): number {
+  return createHash("sha1").update(bucket).digest().readInt32BE(0);
+}
 
 export class AccountStore {
   private housekeeping: NodeJS.Timeout | undefined;
@@ -495,11 +510,24 @@ export class AccountStore {
     }
   }
 
-  /** Documents whose name folds as `username` does (a look-alike finds the one name). */
+  /**
+   * Documents whose name is `username` exactly, as it is shown: never another learner's whose
+   * name only folds alike (an older name under a key of its own is found by its own name).
+   */
   async publicByUsername(username: string): Promise<UserDocument[]> {
-    return this.publicRows("SELECT public_document FROM user_documents WHERE username_key = ?", [
-      foldUsername(username),
-    ]);
+    return this.publicRows(
+      "SELECT public_document FROM user_documents WHERE username = ? ORDER BY updated_at",
+      [username],
+    );
+  }
+
+  /** Whether a save of `username` would meet a name in use: the same, or one that folds alike. */
+  async usernameTaken(username: string): Promise<boolean> {
+    const rows = await this.engine.all(
+      "SELECT 1 AS one FROM user_documents WHERE username = ? OR username_key = ? LIMIT 1",
+      [username, foldUsername(username)],
+    );
+    return rows.length > 0;
   }
 
   async publicByUserIds(ids: readonly string[]): Promise<UserDocument[]> {
@@ -680,7 +708,36 @@ export class AccountStore {
     return Number(rows[0]?.hits ?? 0);
   }
 
-  /** Drops expired sessions and reset tokens, and counter windows older than a day. */
+  /**
+   * Lets one hit through when every check's bucket holds fewer than its `max` hits in the
+   * `windowMs` just past, and counts it in all of them; otherwise counts none. So no window of
+   * that length, wherever it starts, ever holds more than `max` hits let through. One step for
+   * all instances: on PostgreSQL the buckets are locked for it, SQLite runs one write at a time.
+   */
+  async slidingHit(checks: readonly SlidingCheck[]): Promise<boolean> {
+    const now = this.now();
+    const locked = [...checks].sort((a, b) => bucketLock(a.bucket) - bucketLock(b.bucket));
+    return this.engine.transaction(async (tx) => {
+      if (this.engine.kind === "postgres") {
+        for (const check of locked) {
+          await tx.all("SELECT pg_advisory_xact_lock(?, ?)", [RATE_LOCK, bucketLock(check.bucket)]);
+        }
+      }
+      for (const check of checks) {
+        const rows = await tx.all<{ hits: number }>(
+          "SELECT count(*) AS hits FROM rate_events WHERE bucket = ? AND at > ?",
+          [check.bucket, now - check.windowMs],
+        );
+        if (Number(rows[0]?.hits ?? 0) >= check.max) return false;
+      }
+      for (const check of checks) {
+        await tx.run("INSERT INTO rate_events (bucket, at) VALUES (?, ?)", [check.bucket, now]);
+      }
+      return true;
+    });
+  }
+
+  /** Drops expired sessions and reset tokens, and counter windows and hits older than a day. */
   async expireRows(): Promise<void> {
     const now = this.now();
     await this.engine.run("DELETE FROM sessions WHERE expires_at <= ? OR last_used_at <= ?", [
@@ -688,9 +745,8 @@ export class AccountStore {
       now - this.sessions.idleMs,
     ]);
     await this.engine.run("DELETE FROM reset_tokens WHERE expires_at <= ?", [now]);
-    await this.engine.run("DELETE FROM rate_counters WHERE window_start < ?", [
-      now - 24 * 60 * 60 * 1000,
-    ]);
+    await this.engine.run("DELETE FROM rate_counters WHERE window_start < ?", [now - DAY_MS]);
+    await this.engine.run("DELETE FROM rate_events WHERE at < ?", [now - DAY_MS]);
   }
 
   /** Stores a report; `accountId` names the signed-in sender, whose deletion scrubs it. */

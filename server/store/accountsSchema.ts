@@ -2,6 +2,7 @@
 // and reports. The same statements run on SQLite and PostgreSQL; a released migration is never
 // edited, only followed by a new one.
 import type { SqlEngine } from "./accountsEngine";
+import { rateEventsMigration } from "./rateEventsSchema";
 
 export interface AccountsMigration {
   version: number;
@@ -130,6 +131,7 @@ export const accountsMigrations: readonly AccountsMigration[] = [
     name: "user names folded by Unicode's look-alike data",
     statements: ["UPDATE user_documents SET username_key = NULL"],
   },
+  rateEventsMigration,
 ];
 
 /** Any number; PostgreSQL holds it while one instance migrates, so instances starting together wait. */

@@ -3,6 +3,7 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { afterEach, expect, it } from "vitest";
+import { WAIT_MS } from "../../scripts/testTimeouts";
 
 const dirs: string[] = [];
 afterEach(() => {
@@ -23,7 +24,7 @@ it("closing the SQLite engine settles in a process with nothing else to do", () 
     ["--import", "tsx", "--input-type=module", "-e", script],
     {
       encoding: "utf8",
-      timeout: 30_000,
+      timeout: WAIT_MS,
     },
   );
   // an await left unsettled ends the process with 13 before "closed"

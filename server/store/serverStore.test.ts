@@ -5,6 +5,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import Database from "better-sqlite3";
 import { afterEach, describe, expect, it } from "vitest";
+import { WAIT_MS } from "../../scripts/testTimeouts";
 import { DEFAULT_LIMITS, type Limits } from "../settings";
 import { type TestPlace, testEngines } from "../testing/engines";
 import type { SqlEngine } from "./accountsEngine";
@@ -247,7 +248,7 @@ describe("server.sqlite on one machine", () => {
         params: { text: "x".repeat(400) },
       }));
       for (let i = 0; i < 20; i++) await store.analytics.store("192.0.2.9", { events });
-      const until = Date.now() + 3000;
+      const until = Date.now() + WAIT_MS;
       while (statSync(join(dir, "server.sqlite")).size < before + 1_000_000) {
         if (Date.now() > until) throw new Error("the log was not copied into the file");
         await new Promise((wake) => setTimeout(wake, 20));

@@ -300,7 +300,7 @@ const ROW_KEYS = [
   "bookRowsHint",
   "coinRowsHint",
 ] as const;
-const TOTAL_AND_LEFT_KEYS = [
+const IN_TOTAL_KEYS = [
   "applesInTotal",
   "carsInTotal",
   "booksInTotal",
@@ -309,14 +309,6 @@ const TOTAL_AND_LEFT_KEYS = [
   "basketballsInTotal",
   "cupsInTotal",
   "bananasInTotal",
-  "applesLeft",
-  "carsLeft",
-  "booksLeft",
-  "treesLeft",
-  "coinsLeft",
-  "basketballsLeft",
-  "cupsLeft",
-  "bananasLeft",
 ] as const;
 const SINGLE_COUNT_KEYS = [
   "rewardAvailableInMinutes",
@@ -409,7 +401,7 @@ const COUNT_CALLS: Partial<Record<SentenceKey, readonly ((n: number) => Arg[])[]
       ],
     ]),
   ),
-  ...Object.fromEntries(TOTAL_AND_LEFT_KEYS.map((key) => [key, [(n: number) => [coloured(n), n]]])),
+  ...Object.fromEntries(IN_TOTAL_KEYS.map((key) => [key, [(n: number) => [coloured(n), n]]])),
   ...Object.fromEntries(
     GROUP_KEYS.map((key) => [
       key,
@@ -469,7 +461,7 @@ const COUNT_CALLS: Partial<Record<SentenceKey, readonly ((n: number) => Arg[])[]
 const INTEGER_PARAMS: Partial<Record<SentenceKey, readonly number[]>> = {
   ...Object.fromEntries(SINGLE_COUNT_KEYS.map((key) => [key, [0]])),
   ...Object.fromEntries(ROW_KEYS.map((key) => [key, [0, 1]])),
-  ...Object.fromEntries(TOTAL_AND_LEFT_KEYS.map((key) => [key, [1]])),
+  ...Object.fromEntries(IN_TOTAL_KEYS.map((key) => [key, [1]])),
   lessonsAwayFromNextLevel: [0],
   testsAwayFromNextLevel: [0],
   ballsDividedIntoRowsHint: [1],

@@ -44,7 +44,6 @@ export {
   type TextKey,
 } from "./messageCatalogue";
 export {
-  firstGradeAge,
   type GradeNamer,
   type LevelShape,
   makeSchoolLevels,

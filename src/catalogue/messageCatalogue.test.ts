@@ -25,13 +25,13 @@ function sentencesOf(catalogue: MessageCatalogue): MessageSentences {
 const oneLevel = [new SchoolLevel(["g1"], "school.png", "Level")];
 
 describe("English catalogue", () => {
-  it("holds the 1,561 listed keys: name, six symbols, 1,164 texts, 390 sentences", () => {
+  it("holds the 1,552 listed keys: name, six symbols, 1,163 texts, 382 sentences", () => {
     const values = Object.values(englishMessages);
-    expect(values.length).toBe(1561);
-    expect(values.filter((v) => typeof v === "string").length).toBe(1 + 6 + 1164);
-    expect(values.filter((v) => typeof v === "function").length).toBe(390);
-    expect(catalogueKeys().texts.length).toBe(1164);
-    expect(catalogueKeys().sentences.length).toBe(390);
+    expect(values.length).toBe(1552);
+    expect(values.filter((v) => typeof v === "string").length).toBe(1 + 6 + 1163);
+    expect(values.filter((v) => typeof v === "function").length).toBe(382);
+    expect(catalogueKeys().texts.length).toBe(1163);
+    expect(catalogueKeys().sentences.length).toBe(382);
   });
 
   it("has the sentence parameter counts of the catalogue's table", () => {
@@ -41,9 +41,8 @@ describe("English catalogue", () => {
       byCount[n] = (byCount[n] ?? 0) + 1;
     }
     // the table's counts, and the app's own: the tests left to the next level and the buy
-    // button's price (one parameter), the age step's range and the eight objects left in a
-    // take-away picture (two);
-    expect(byCount).toEqual({ 1: 170 + 2, 2: 146 + 1 + 8, 3: 51, 4: 11, 5: 1 });
+    // button's price (one parameter) and the age step's range (two)
+    expect(byCount).toEqual({ 1: 170 + 2, 2: 146 + 1, 3: 51, 4: 11, 5: 1 });
   });
 
   it("fills every key and the seven symbols", () => {

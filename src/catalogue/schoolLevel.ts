@@ -123,23 +123,3 @@ export function makeSchoolLevels(
     detailedSchoolLevels: levelsOf(DETAILED_SHAPES, detailedTitles, name, true),
   };
 }
-
-/**
- * The age a child starts the first grade at in each language's country: six where school starts
- * at six (CP in France, 1º de Primaria in Spain, Klasse 1 in Germany), seven elsewhere.
- */
-const FIRST_GRADE_AGE: Readonly<Record<string, number>> = {
-  French: 6,
-  Spanish: 6,
-  Germany: 6,
-  Italian: 6,
-  Portugese: 6,
-  Japanese: 6,
-  Chinese: 6,
-  Hindii: 6,
-};
-
-/** The age of a child in the first grade of a language's schools. */
-export function firstGradeAge(languageWord: string): number {
-  return FIRST_GRADE_AGE[languageWord] ?? 7;
-}

@@ -1,6 +1,7 @@
-// A picture with objects crossed out says what is left, never "in total", in every language;
-// the solutions are read as shown, and the remainder recomputed from the picture's counts.
+// Pictures of objects to add and to take away, in every language: the solutions are read as
+// shown, and the sum or remainder recomputed from the picture's counts.
 import { afterAll, describe, expect, it } from "vitest";
+import { PICTURE_OBJECTS } from "../generators/arithmetic/addSubtractPictures/objectPictures";
 import type { MathProblem } from "../problems/mathProblem";
 import { resetRandomSource, seededRandomSource, setRandomSource } from "../problems/random";
 import { builtGeneratedTopicIds, topicGeneratorFunction } from "../problems/topicGenerators";
@@ -9,7 +10,7 @@ import { createEnglishCatalogue } from "./englishCatalogue";
 import { LANGUAGE_LOADERS } from "./languages";
 import {
   IN_TOTAL_WORDS,
-  remainderWordingFaults,
+  remainderFaults,
   sumPicture,
   sumWordingFaults,
   takeAwayPicture,
@@ -63,13 +64,28 @@ describe("pictures of objects to add and to take away", () => {
 });
 
 describe.each(catalogues.map((c) => [c.languageName, c] as const))("%s", (word, c) => {
-  it("says what a take-away picture leaves as left, never in total", async () => {
+  it("says what a take-away picture leaves", async () => {
     setCurrentCatalogue(c);
     const faults = new Set<string>();
     for (const topicId of takeAwayTopics) {
       for (const p of await drawn(topicId, RUNS)) {
-        for (const f of remainderWordingFaults(p, word)) faults.add(`topic ${topicId}: ${f}`);
+        for (const f of remainderFaults(p)) faults.add(`topic ${topicId}: ${f}`);
       }
+    }
+    expect([...faults].slice(0, 8)).toEqual([]);
+  });
+
+  it("says the remainder of objects crossed out with the addition topic's in-total sentence", async () => {
+    setCurrentCatalogue(c);
+    const faults = new Set<string>();
+    for (const p of await drawn(42, RUNS)) {
+      const picture = takeAwayPicture(p);
+      if (picture?.type !== "SubtractionPictures") continue;
+      const object = PICTURE_OBJECTS.find((o) => picture.pictures[0]?.path.endsWith(o.file));
+      const d = picture.countA - picture.countB;
+      const sentence = object?.inTotal(c, `\\color{orange}{\\bf{${d}}}`, d);
+      if (sentence === undefined || !p.answer.includes(`\n${sentence} \\\\\n`))
+        faults.add(`${picture.countA} - ${picture.countB}: ${p.answer.split("\n")[2]}`);
     }
     expect([...faults].slice(0, 8)).toEqual([]);
   });

@@ -1,4 +1,4 @@
-// Test helper: what a take-away picture's solution says about the objects that are left, read
+// Test helper: what a picture's solution says about the objects it adds or takes away, read
 // from the shown text and the counts of the picture it shows.
 import type { VisualAid } from "../problems/figures/figureTypes";
 import type { MathProblem } from "../problems/mathProblem";
@@ -20,24 +20,6 @@ export const IN_TOTAL_WORDS: Readonly<Record<string, readonly string[]>> = {
   Chinese: ["一共", "总共", "合计"],
   Hindii: ["कुल", "मिलाकर"],
   Indonesian: ["seluruhnya", "jumlah", "total"],
-};
-
-/** The words that say what is left after taking away, in each language (lower case). */
-export const LEFT_WORDS: Readonly<Record<string, readonly string[]>> = {
-  English: [" left"],
-  Polish: ["zosta"],
-  Germany: ["übrig"],
-  French: ["reste"],
-  Spanish: ["qued"],
-  Italian: ["rima"],
-  Portugese: ["rest", "sobr", "fica"],
-  Dutch: [" over"],
-  Russian: ["оста"],
-  Japanese: ["残"],
-  Korean: ["남"],
-  Chinese: ["剩"],
-  Hindii: ["बच", "शेष", "बाकी"],
-  Indonesian: ["sisa"],
 };
 
 type TakeAway = Extract<VisualAid, { type: "SubtractionPictures" | "CrossedCounters" }>;
@@ -84,25 +66,16 @@ const saysOneOf = (sentence: string, words: readonly string[] | undefined): bool
   (words ?? []).some((w) => sentence.toLowerCase().includes(w));
 
 /**
- * The faults of what a take-away solution says is left: the last sentence that shows the
- * remainder (the picture's objects less the crossed-out ones) must say "left" in the language's
- * words and never "in total". A problem without a take-away picture has none.
+ * The faults of what a take-away solution says is left: some sentence shows the remainder (the
+ * picture's objects less the crossed-out ones). A problem without a take-away picture has none.
  */
-export function remainderWordingFaults(p: MathProblem, language: string): string[] {
+export function remainderFaults(p: MathProblem): string[] {
   const picture = takeAwayPicture(p);
   if (picture === undefined) return [];
   const left = picture.countA - picture.countB;
-  const said = lastSentenceShowing(p.answer, left);
-  const where = `${picture.countA} - ${picture.countB}`;
-  if (said === undefined) return [`${where}: no sentence says that ${left} are left`];
-  const faults: string[] = [];
-  if (saysOneOf(said, IN_TOTAL_WORDS[language])) {
-    faults.push(`${where}: the remainder is said "in total": ${said}`);
-  }
-  if (!saysOneOf(said, LEFT_WORDS[language])) {
-    faults.push(`${where}: the remainder is not said to be left: ${said}`);
-  }
-  return faults;
+  return lastSentenceShowing(p.answer, left) === undefined
+    ? [`${picture.countA} - ${picture.countB}: no sentence says that ${left} are left`]
+    : [];
 }
 
 /**

@@ -27,6 +27,13 @@ function Counted({ label }: { label: string }) {
   return <p>{label}</p>;
 }
 
+function Focusing() {
+  return (
+    // biome-ignore lint/a11y/noAutofocus: the pushed page takes the focus as the solution does
+    <input data-testid="field" aria-label="field" autoFocus />
+  );
+}
+
 function Titled() {
   return <p id={useDialogTitleId()}>Delete the account?</p>;
 }
@@ -199,6 +206,33 @@ describe("PageStackHost", () => {
       });
       const left = [...container.querySelectorAll('[role="dialog"]')].map((d) => d.textContent);
       expect(left).toEqual(["first"]);
+    });
+  });
+
+  describe("the focus over a push and its pop", () => {
+    it.each([
+      ["its own control took the focus", true],
+      ["the focus stayed where it was", false],
+    ])("goes back to the control that pushed the page once it is popped (%s)", async (_, own) => {
+      stack.registerPage("Focusing", own ? Focusing : Counter);
+      const opener = query('[data-testid="main"]');
+      opener?.focus();
+      await act(async () => stack.push("Focusing", { label: "pushed" }));
+      await frameDrawn();
+      if (own) expect(document.activeElement).toBe(query('[data-testid="field"]'));
+      await act(async () => stack.pop());
+      expect(document.activeElement).toBe(opener);
+    });
+
+    it("leaves the focus where it went meanwhile", async () => {
+      query('[data-testid="main"]')?.focus();
+      await act(async () => stack.push("SettingsPage", { label: "settings" }));
+      const elsewhere = document.createElement("button");
+      document.body.append(elsewhere);
+      elsewhere.focus();
+      await act(async () => stack.pop());
+      expect(document.activeElement).toBe(elsewhere);
+      elsewhere.remove();
     });
   });
 

@@ -72,6 +72,33 @@ const barrierStyle: CSSProperties = {
 const waitingLayer: CSSProperties = { ...layer, zIndex: -1, display: "block" };
 const pageLayer: CSSProperties = { ...layer, zIndex: 0 };
 
+/**
+ * The control that had the focus when a page was pushed over this one (the button that opened
+ * it) takes it back once this page is on top again, unless the focus has found a place since.
+ */
+function useFocusBackOnTop(
+  box: React.RefObject<HTMLDivElement | null>,
+  isTop: boolean,
+  waiting: boolean,
+): void {
+  const held = useRef<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element || waiting) return;
+    if (!isTop) {
+      const active = document.activeElement;
+      if (active instanceof HTMLElement && element.contains(active)) held.current = active;
+      return;
+    }
+    const before = held.current;
+    held.current = null;
+    const active = document.activeElement;
+    const fallen = !active || active === document.body || !active.isConnected;
+    if (before?.isConnected && element.contains(before) && fallen)
+      before.focus({ preventScroll: true });
+  }, [box, isTop, waiting]);
+}
+
 function PageView({
   stack,
   entry,
@@ -96,6 +123,7 @@ function PageView({
   useLayoutEffect(() => {
     if (waiting && box.current) return keepOutOfTabOrder(box.current);
   }, [waiting]);
+  useFocusBackOnTop(box, isTop, waiting);
   const page = usePageContextValue(entry, isTop);
   // the page itself renders once for its entry, not again for each change of the stack
   const content = useMemo(

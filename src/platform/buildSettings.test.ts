@@ -44,7 +44,7 @@ describe("build settings", () => {
     expect(code).toContain("00112233445566778899aabbccddeeff");
     expect(code).not.toContain("token-that-must-stay-out");
     expect(code).not.toContain("VITE_UNRELATED_TOKEN");
-  }, 60_000);
+  });
 
   it("has safe local defaults and trims a trailing slash from the server URL", () => {
     setBuildSettings({});

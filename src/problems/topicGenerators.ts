@@ -1,6 +1,5 @@
 import { currentCatalogue } from "../catalogue";
 import type { TopicGeneratorFunction, TopicGeneratorTable } from "../generators/types";
-import { withoutRecentRepeats } from "./recentProblems";
 import {
   FINAL_EXAM_DEPARTMENTS,
   fetchEighthGradeExamTask,
@@ -9,6 +8,7 @@ import {
   WORD_PROBLEM_DEPARTMENTS,
 } from "./storedTasks";
 import { GENERATED_TOPIC_ROWS } from "./topicTable";
+import { withOwnWorkedExampleRedrawn } from "./workedExample";
 
 /** Topic pairs that share one generator function; the first id's function serves both. */
 export const SHARED_GENERATOR_PAIRS: readonly (readonly [number, number])[] = [
@@ -87,7 +87,7 @@ function buildTable(families: TopicGeneratorTable): GeneratorTable {
   const drawing = (fn: TopicGeneratorFunction): TopicGeneratorFunction => {
     let w = wrapped.get(fn);
     if (w === undefined) {
-      w = withoutRecentRepeats(fn);
+      w = withOwnWorkedExampleRedrawn(fn);
       wrapped.set(fn, w);
     }
     return w;

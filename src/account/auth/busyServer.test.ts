@@ -13,7 +13,6 @@ import {
   UNEXPECTED_FAILURE,
 } from "../cloud/cloudConnection";
 import { HttpSignInService, HttpSignUpClient } from "../cloud/httpClients";
-import type { UsersDirectory } from "../cloud/usersDirectory";
 import { logInWithEmail, sendPasswordResetFromPopup } from "../login/logIn";
 import { MemoryProfileCloud, setProfileCloud } from "../profile";
 import { setEmailAuthClient } from "./emailAuth";
@@ -29,12 +28,6 @@ const answer = (status: number, body: unknown): Response =>
   new Response(JSON.stringify(body), { status, headers: { "retry-after": "5" } });
 
 const BUSY = { code: "server-busy", message: "Many are signing in just now." };
-const NO_ONE: UsersDirectory = {
-  findByUsername: async () => [],
-  findByIds: async () => [],
-  rankingWindow: async () => [],
-  topRanking: async () => [],
-};
 
 /** Every password route answers busy; the anonymous sign-in a look-up asks for works. */
 const busyServer: FetchLike = async (url) => {
@@ -42,6 +35,7 @@ const busyServer: FetchLike = async (url) => {
     return answer(200, { token: "anon-token", account: { id: "anon-1", email: "" } });
   }
   if (url.includes("/api/auth/email-taken")) return answer(200, { taken: false });
+  if (url.includes("/api/username-taken")) return answer(200, { taken: false });
   return answer(503, BUSY);
 };
 
@@ -53,7 +47,7 @@ beforeEach(() => {
   signIn = new HttpSignInService(connection);
   setSignInService(signIn);
   setEmailAuthClient(signIn);
-  setSignUpClient(new HttpSignUpClient(connection, signIn, NO_ONE));
+  setSignUpClient(new HttpSignUpClient(connection, signIn));
   setPreferences(new MemoryPreferences());
   setProfileCloud(new MemoryProfileCloud());
   setConnectivity(new MemoryConnectivity(true));

@@ -148,10 +148,22 @@ export class HttpUsersDirectory implements UsersDirectory {
   }
 }
 
-async function usersNamed(directory: UsersDirectory, username: string): Promise<FoundUser[]> {
+/**
+ * One user when the name is taken: held as it is, or by a name it looks like (a save of it would
+ * be refused). The search by name finds only the name as shown, so it cannot tell this.
+ */
+async function usersNamed(
+  connection: CloudConnection,
+  signIn: HttpSignInService,
+  username: string,
+): Promise<FoundUser[]> {
   try {
-    const rows = await directory.findByUsername(username);
-    return rows.map((row) => ({ username: String(row.Username ?? ""), email: "" }));
+    await signIn.withSession();
+    const response = await connection.request<{ taken: boolean }>(
+      "GET",
+      `/api/username-taken?username=${encodeURIComponent(username)}`,
+    );
+    return response.ok && response.body.taken ? [{ username, email: "" }] : [];
   } catch {
     return [];
   }
@@ -161,11 +173,10 @@ export class HttpSignUpClient implements SignUpClient {
   constructor(
     private readonly connection: CloudConnection,
     private readonly signIn: HttpSignInService,
-    private readonly directory: UsersDirectory,
   ) {}
 
   findUsersByUsername(username: string) {
-    return usersNamed(this.directory, username);
+    return usersNamed(this.connection, this.signIn, username);
   }
 
   async findUsersByEmail(email: string): Promise<FoundUser[]> {
@@ -199,7 +210,6 @@ export class HttpAccountManagementClient implements AccountManagementClient {
   constructor(
     private readonly connection: CloudConnection,
     private readonly signIn: HttpSignInService,
-    private readonly directory: UsersDirectory,
     /** Told the id of an account once it is deleted. */
     private readonly afterDeletion: (accountId: string) => void = () => undefined,
   ) {}
@@ -228,7 +238,7 @@ export class HttpAccountManagementClient implements AccountManagementClient {
   }
 
   findUsersByUsername(username: string) {
-    return usersNamed(this.directory, username);
+    return usersNamed(this.connection, this.signIn, username);
   }
 
   async deleteAccount(email: string, password: string) {

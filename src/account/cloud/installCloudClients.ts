@@ -30,15 +30,13 @@ export function installCloudClients(
   setSignInService(signIn);
   setEmailAuthClient(signIn);
   setUsersDirectory(directory);
-  setSignUpClient(new HttpSignUpClient(connection, signIn, directory));
+  setSignUpClient(new HttpSignUpClient(connection, signIn));
   const profiles = new HttpProfileCloud(
     connection,
     new StoragePendingSaveKeeper(globalThis.localStorage),
   );
   setAccountManagementClient(
-    new HttpAccountManagementClient(connection, signIn, directory, (id) =>
-      profiles.forgetAccount(id),
-    ),
+    new HttpAccountManagementClient(connection, signIn, (id) => profiles.forgetAccount(id)),
   );
   setProfileCloud(profiles);
   // A save that did not reach the server goes as soon as it can: now, and whenever the browser

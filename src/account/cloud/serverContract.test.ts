@@ -105,6 +105,16 @@ describe("sign-up, log-in and reset against the server", () => {
     });
 
     await newDevice(createUserProfile({ points: 0 }));
+    // A name that looks like one in use is taken, though no one is shown under it.
+    const refused: string[] = [];
+    const lookAlike = {
+      username: "C0ntract0ne",
+      email: "look.alike@example.org",
+      password: "pw-12345",
+    };
+    expect(await signUpWithEmail(lookAlike, (text) => refused.push(text))).toBe(false);
+    expect(refused).toEqual([texts.usernameTaken]);
+    expect(await findUsersByUsername("C0ntract0ne")).toEqual([]);
     const shown: string[] = [];
     const host = {
       showMessage: (t: string) => shown.push(t),

@@ -49,11 +49,15 @@ const headingsNamed = (text: string) =>
 
 describe("the settings page's headings", () => {
   it.each([
-    ["an anonymous learner", "", 1],
-    ["an e-mail account, whose account rows come first", "learner@example.org", 2],
-  ])("name Settings as often as needed for %s", async (_, email, times) => {
+    ["an anonymous learner", "", "H2"],
+    ["an e-mail account", "learner@example.org", "DIV"],
+  ])("name Settings under the title for %s too", async (_, email, firstRow) => {
     await openSettings(email);
-    expect(headingsNamed("Settings")).toBe(times);
+    expect(headingsNamed("Settings")).toBe(2);
+    const title = container.querySelector("h1");
+    const rows = title?.closest("[data-testid=SettingsPage]")?.querySelector("h2")?.parentElement;
+    expect(rows?.firstElementChild?.tagName).toBe(firstRow);
+    if (!email) expect(rows?.firstElementChild?.textContent).toBe("Settings");
   });
 });
 

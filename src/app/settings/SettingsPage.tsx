@@ -300,8 +300,7 @@ export function SettingsPage() {
             <AccountFields rebuildKey={rebuildKey} />
           </>
         ) : null}
-        {/* under the page's own title only the account rows need a heading of their own */}
-        {withEmail ? <Heading text={catalogue.settingsTitle} /> : null}
+        <Heading text={catalogue.settingsTitle} />
         <SettingRow label={catalogue.darkModeSetting}>
           <TapArea
             testId="dark-mode-switch"

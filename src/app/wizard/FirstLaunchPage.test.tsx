@@ -2,6 +2,7 @@
 import { act } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { WAIT_MS } from "../../../scripts/testTimeouts";
 import {
   onboardingAge,
   onboardingLearningMode,
@@ -53,7 +54,7 @@ async function pause(ms = 20) {
 }
 
 /** Retries the check, letting the page's timers run inside act between tries. */
-async function eventually(check: () => void | Promise<void>, timeoutMs = 2000) {
+async function eventually(check: () => void | Promise<void>, timeoutMs = WAIT_MS) {
   const end = Date.now() + timeoutMs;
   for (;;) {
     try {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { createEnglishCatalogue, loadCatalogue } from "../../catalogue";
+import { createEnglishCatalogue, LANGUAGE_WORDS, loadCatalogue } from "../../catalogue";
 import { departmentForGrade } from "../departments/buildDepartment";
 import { gradeHead, gradeSections, listAllGrades } from "./gradeRules";
 
@@ -37,15 +37,19 @@ describe("grade chooser sections", () => {
     expect(choices.some((choice) => choice.selected)).toBe(false);
   });
 
-  it.each([
-    ["French", "CP", "Âge recommandé : 6-7"],
-    ["Spanish", undefined, "Edad recomendada: 6-7"],
-    ["Polish", undefined, "Zalecany wiek: 7-8"],
-  ])("%s: the first grade at the age its schools start", async (word, name, age) => {
+  it.each(LANGUAGE_WORDS)("%s: grade n is recommended from the age n + 6", async (word) => {
     const catalogue = await loadCatalogue(word);
-    const first = gradeSections(catalogue, 0)[0].choices[0];
-    if (name !== undefined) expect(first.name).toBe(name);
-    expect(first.ageText).toBe(age);
+    const choices = gradeSections(catalogue, 0).flatMap((section) => section.choices);
+    expect(choices.map((choice) => choice.ageText)).toEqual(
+      choices.map((choice) => catalogue.recommendedAge(`${choice.grade + 6}-${choice.grade + 7}`)),
+    );
+    expect(choices[0].ageText).toBe(catalogue.recommendedAge("7-8"));
+    expect(choices[11].ageText).toBe(catalogue.recommendedAge("18-19"));
+  });
+
+  it("French: the first grade, CP, shows 7-8", async () => {
+    const first = gradeSections(await loadCatalogue("French"), 0)[0].choices[0];
+    expect(first).toMatchObject({ name: "CP", ageText: "Âge recommandé : 7-8" });
   });
 
   it("marks the chosen grade only", () => {

@@ -1,6 +1,6 @@
 // The grade choosers and the grade view as plain rules: the school grades numbered 1 to 12 over
 // the catalogue's school levels, their age ranges, and the head of a grade's view.
-import { firstGradeAge, type MessageCatalogue } from "../../catalogue";
+import type { MessageCatalogue } from "../../catalogue";
 import { isSchoolGrade } from "../departments/buildDepartment";
 
 export interface GradeRow {
@@ -33,10 +33,13 @@ export interface GradeSection {
   choices: GradeChoice[];
 }
 
+/** Grade n is recommended from the age n + 6. */
+const FIRST_GRADE_AGE = 7;
+
 /** The sections of a grade chooser: grade numbers and ages run on over the levels. */
 export function gradeSections(catalogue: MessageCatalogue, selectedGrade: number): GradeSection[] {
   let grade = 1;
-  let age = firstGradeAge(catalogue.languageName);
+  let age = FIRST_GRADE_AGE;
   return catalogue.schoolLevels.map((level) => ({
     levelTitle: level.levelTitle,
     picture: `assets/${level.levelIcon}`,

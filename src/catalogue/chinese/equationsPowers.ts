@@ -116,7 +116,6 @@ export const chineseEquationsPowers: Partial<MessageTexts & MessageSentences> = 
   multiplyMixedSignsNegative: "正数乘负数，结果是负数",
   multiplyNegativesPositive: "两个负数相乘，结果是正数",
   plusMinusMakesMinus: "正负得负",
-  plusAndMinusMakeMinus: "正号与负号相遇得负号",
   twoMinusesMakePlus: "负负得正",
   calculateValueOf: (a) => `计算 ${a} 的值`,
   sineDefinition: (a, b, c) => `正弦是角 ${b} 的对边 ${a} 与斜边 ${c} 的长度之比`,

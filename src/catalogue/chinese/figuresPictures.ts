@@ -16,11 +16,6 @@ const inTotal =
   (a: string, _n: number): string =>
     `一共有 ${a} ${unit}${noun}。`;
 
-const left =
-  (noun: string, unit: string) =>
-  (a: string, _n: number): string =>
-    `还剩 ${a} ${unit}${noun}。`;
-
 const crossedOut =
   (noun: string, unit: string) =>
   (a: string, b: string): string =>
@@ -221,14 +216,6 @@ export const chineseFiguresPictures: Partial<MessageTexts & MessageSentences> = 
   cupsInTotal: inTotal("杯子", "个"),
   bananaGroupsHint: groupsHint("香蕉", "根"),
   bananasInTotal: inTotal("香蕉", "根"),
-  applesLeft: left("苹果", "个"),
-  carsLeft: left("汽车", "辆"),
-  booksLeft: left("书", "本"),
-  treesLeft: left("树", "棵"),
-  coinsLeft: left("硬币", "枚"),
-  basketballsLeft: left("篮球", "个"),
-  cupsLeft: left("杯子", "个"),
-  bananasLeft: left("香蕉", "根"),
   applesCrossedOutHint: crossedOut("苹果", "个"),
   carsCrossedOutHint: crossedOut("汽车", "辆"),
   booksCrossedOutHint: crossedOut("书", "本"),

@@ -16,10 +16,6 @@ const perGroup = (one: string, many: string) => (n: number) =>
 const inTotal = (one: string, many: string) => (text: string, n: number) =>
   `Er ${pick(n, "is", "zijn")} in totaal ${text} ${pick(n, one, many)}.`;
 
-/** What is left after crossing out: "Er zijn nog 10 appels over." */
-const left = (one: string, many: string) => (text: string, n: number) =>
-  `Er ${pick(n, "is", "zijn")} nog ${text} ${pick(n, one, many)} over.`;
-
 /** Dutch sentences that write counts, objects in pictures and groups. */
 export const dutchCountingSentences: Partial<MessageSentences> = {
   lessonsAwayFromNextLevel: (lessons) =>
@@ -80,12 +76,4 @@ export const dutchCountingSentences: Partial<MessageSentences> = {
   basketballsInTotal: inTotal("basketbal", "basketballen"),
   cupsInTotal: inTotal("beker", "bekers"),
   bananasInTotal: inTotal("banaan", "bananen"),
-  applesLeft: left("appel", "appels"),
-  carsLeft: left("auto", "auto's"),
-  booksLeft: left("boek", "boeken"),
-  treesLeft: left("boom", "bomen"),
-  coinsLeft: left("munt", "munten"),
-  basketballsLeft: left("basketbal", "basketballen"),
-  cupsLeft: left("beker", "bekers"),
-  bananasLeft: left("banaan", "bananen"),
 };

@@ -406,9 +406,8 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
     "Als we een positief getal met een negatief getal vermenigvuldigen, is de uitkomst negatief",
   multiplyNegativesPositive:
     "Als we twee negatieve getallen vermenigvuldigen, is de uitkomst positief",
-  plusMinusMakesMinus: "Plus keer min geeft min",
-  plusAndMinusMakeMinus: "Een plus en een min geven een min",
-  twoMinusesMakePlus: "Min keer min geeft plus",
+  plusMinusMakesMinus: "Een plus en een min geven een min",
+  twoMinusesMakePlus: "Twee minnen geven een plus",
   use306090Relationship: "We gebruiken de verhouding in een driehoek met hoeken van 30°, 60°, 90°",
   use454590Relationship: "We gebruiken de verhouding in een driehoek met hoeken van 45°, 45°, 90°",
   toExponentialFormPrompt: "Schrijf het volgende getal in wetenschappelijke notatie:",

@@ -136,7 +136,6 @@ export const equationsPowersMessages = {
     "If we multiply a positive number by a negative number, the result will be negative",
   multiplyNegativesPositive: "If we multiply two negative numbers, the result will be positive",
   plusMinusMakesMinus: "A plus and a minus make a minus",
-  plusAndMinusMakeMinus: "A plus and a minus make a minus",
   twoMinusesMakePlus: "Two minuses make a plus",
   calculateValueOf: (a: string): string => `Calculate the value of ${a}`,
   sineDefinition: (a: string, b: string, c: string): string =>

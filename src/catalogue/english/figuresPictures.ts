@@ -296,22 +296,6 @@ export const figuresPicturesMessages = {
     `There ${isAre(a)} ${a} ${oneOrMany(a, "banana", "bananas")} in the first group. There ${isAre(b)} ${b} ${oneOrMany(b, "banana", "bananas")} in the second group.`,
   bananasInTotal: (a: string, _b: number): string =>
     `There ${isAre(a)} ${a} ${oneOrMany(a, "banana", "bananas")} in total.`,
-  applesLeft: (a: string, _b: number): string =>
-    `There ${isAre(a)} ${a} ${oneOrMany(a, "apple", "apples")} left.`,
-  carsLeft: (a: string, _b: number): string =>
-    `There ${isAre(a)} ${a} ${oneOrMany(a, "car", "cars")} left.`,
-  booksLeft: (a: string, _b: number): string =>
-    `There ${isAre(a)} ${a} ${oneOrMany(a, "book", "books")} left.`,
-  treesLeft: (a: string, _b: number): string =>
-    `There ${isAre(a)} ${a} ${oneOrMany(a, "tree", "trees")} left.`,
-  coinsLeft: (a: string, _b: number): string =>
-    `There ${isAre(a)} ${a} ${oneOrMany(a, "coin", "coins")} left.`,
-  basketballsLeft: (a: string, _b: number): string =>
-    `There ${isAre(a)} ${a} ${oneOrMany(a, "basketball", "basketballs")} left.`,
-  cupsLeft: (a: string, _b: number): string =>
-    `There ${isAre(a)} ${a} ${oneOrMany(a, "cup", "cups")} left.`,
-  bananasLeft: (a: string, _b: number): string =>
-    `There ${isAre(a)} ${a} ${oneOrMany(a, "banana", "bananas")} left.`,
   applesCrossedOutHint: (a: string, b: string): string =>
     `We have ${a} ${oneOrMany(a, "apple", "apples")} and cross out ${b} of them.`,
   carsCrossedOutHint: (a: string, b: string): string =>

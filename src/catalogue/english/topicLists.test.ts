@@ -332,8 +332,8 @@ describe("exact texts", () => {
 describe("key counts", () => {
   it.each([
     ["percentagesEquations", 250],
-    ["equationsPowers", 264],
-    ["figuresPictures", 295],
+    ["equationsPowers", 263],
+    ["figuresPictures", 287],
     ["fractionsSets", 261],
   ] as const)("%s holds %i keys", (name, count) => {
     expect(Object.keys(lists[name])).toHaveLength(count);
@@ -344,7 +344,7 @@ describe("key counts", () => {
     expect(Object.keys(all)).toHaveLength(total);
   });
 
-  it("holds 688 texts and 382 sentences, by parameter count as the catalogue expects", () => {
+  it("holds 687 texts and 374 sentences, by parameter count as the catalogue expects", () => {
     const values = Object.values(all);
     const byArity = new Map<number, number>();
     for (const value of values) {
@@ -352,8 +352,8 @@ describe("key counts", () => {
         byArity.set(value.length, (byArity.get(value.length) ?? 0) + 1);
       else expect(typeof value).toBe("string");
     }
-    expect(values.filter((v) => typeof v === "string")).toHaveLength(688);
-    expect(Object.fromEntries(byArity)).toEqual({ 1: 165, 2: 154, 3: 51, 4: 11, 5: 1 });
+    expect(values.filter((v) => typeof v === "string")).toHaveLength(687);
+    expect(Object.fromEntries(byArity)).toEqual({ 1: 165, 2: 146, 3: 51, 4: 11, 5: 1 });
   });
 
   it("starts and ends each list where the fill order says", () => {

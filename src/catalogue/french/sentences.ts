@@ -435,15 +435,6 @@ export const frenchSentences: MessageSentences = {
   bananaGroupsHint: (a, b) =>
     `Il y a ${counted(a, "banane", "bananes")} dans le premier groupe. Il y a ${counted(b, "banane", "bananes")} dans le deuxième groupe.`,
   bananasInTotal: (total, _count) => `Il y a ${counted(total, "banane", "bananes")} au total.`,
-  applesLeft: (left, _count) => `Il reste ${counted(left, "pomme", "pommes")}.`,
-  carsLeft: (left, _count) => `Il reste ${counted(left, "voiture", "voitures")}.`,
-  booksLeft: (left, _count) => `Il reste ${counted(left, "livre", "livres")}.`,
-  treesLeft: (left, _count) => `Il reste ${counted(left, "arbre", "arbres")}.`,
-  coinsLeft: (left, _count) => `Il reste ${counted(left, "pièce", "pièces")}.`,
-  basketballsLeft: (left, _count) =>
-    `Il reste ${counted(left, "ballon de basket", "ballons de basket")}.`,
-  cupsLeft: (left, _count) => `Il reste ${counted(left, "tasse", "tasses")}.`,
-  bananasLeft: (left, _count) => `Il reste ${counted(left, "banane", "bananes")}.`,
   applesCrossedOutHint: (a, b) =>
     `Nous avons ${counted(a, "pomme", "pommes")} et nous en barrons ${b}.`,
   carsCrossedOutHint: (a, b) =>

@@ -847,9 +847,8 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
   multiplyMixedSignsNegative:
     "Si nous multiplions un nombre positif par un nombre négatif, le résultat est négatif",
   multiplyNegativesPositive: "Si nous multiplions deux nombres négatifs, le résultat est positif",
-  plusMinusMakesMinus: "Plus par moins donne moins",
-  plusAndMinusMakeMinus: "Un plus et un moins donnent un moins",
-  twoMinusesMakePlus: "Moins par moins donne plus",
+  plusMinusMakesMinus: "Un plus et un moins donnent un moins",
+  twoMinusesMakePlus: "Deux moins donnent un plus",
   use306090Relationship:
     "Utilisons la relation pour un demi-triangle équilatéral (angles de 30°,60° et 90°)",
   use454590Relationship:

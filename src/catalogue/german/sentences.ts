@@ -19,12 +19,6 @@ function inTotal(closing: string) {
   return (totalText: string, _count: number) => `Es gibt insgesamt ${totalText}${closing}`;
 }
 
-/** What is left after crossing out; a remainder of one takes the singular. */
-function left(many: string, one: string) {
-  return (leftText: string, count: number) =>
-    count === 1 ? `Es bleibt ${leftText} ${one} übrig.` : `Es bleiben ${leftText} ${many} übrig.`;
-}
-
 const germanOwn = {
   lessonsAwayFromNextLevel: (lessons: number) =>
     lessons >= 2
@@ -86,14 +80,6 @@ const germanOwn = {
   basketballsInTotal: inTotal(" Basketbälle."),
   cupsInTotal: inTotal(" Pokale."),
   bananasInTotal: inTotal(" Bananen."),
-  applesLeft: left("Äpfel", "Apfel"),
-  carsLeft: left("Autos", "Auto"),
-  booksLeft: left("Bücher", "Buch"),
-  treesLeft: left("Bäume", "Baum"),
-  coinsLeft: left("Münzen", "Münze"),
-  basketballsLeft: left("Basketbälle", "Basketball"),
-  cupsLeft: left("Tassen", "Tasse"),
-  bananasLeft: left("Bananen", "Banane"),
   termCountFromFormulaHint: (_formula: string) =>
     "Wir müssen die Anzahl der Glieder der arithmetischen Folge mithilfe der Formel für das n-te Glied der arithmetischen Folge berechnen:",
   useArithmeticNthTermFormula: (_formula: string) =>

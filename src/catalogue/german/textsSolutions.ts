@@ -231,9 +231,8 @@ export const germanSolutionTexts: Partial<Record<TextKey, string>> = {
     "Wenn wir eine positive Zahl mit einer negativen Zahl multiplizieren, ist das Ergebnis negativ",
   multiplyNegativesPositive:
     "Wenn wir zwei negative Zahlen multiplizieren, ist das Ergebnis positiv",
-  plusMinusMakesMinus: "Plus mal Minus ergibt Minus",
-  plusAndMinusMakeMinus: "Plus und Minus ergibt Minus",
-  twoMinusesMakePlus: "Minus mal Minus ergibt Plus",
+  plusMinusMakesMinus: "Plus und Minus ergibt Minus",
+  twoMinusesMakePlus: "Minus und Minus ergibt Plus",
   use306090Relationship: "Wir nutzen die Beziehung im Dreieck mit den Winkeln 30°, 60°, 90°",
   use454590Relationship: "Wir nutzen die Beziehung im Dreieck mit den Winkeln 45°, 45°, 90°",
   toExponentialFormPrompt: "Schreibe die folgende Zahl in wissenschaftlicher Schreibweise:",

@@ -33,10 +33,6 @@ const twoGroups = (plural: string, singular: string) => (first: string, second: 
 const crossedOut = (plural: string, singular: string) => (all: string, crossed: string) =>
   `हमारे पास ${countTextIs(all, plural, singular)} और हम उनमें से ${crossed} को काटते हैं।`;
 
-/** What is left after crossing out: "अब 10 सेब बाकी हैं।" ("बाकी" keeps one form for every noun). */
-const left = (plural: string, singular: string) => (text: string, n: number) =>
-  n === 1 ? `अब ${text} ${singular} बाकी है।` : `अब ${text} ${plural} बाकी हैं।`;
-
 const ballsLeft = (left: string) =>
   shownCount(left) === 1 ? `${left} गेंद बचती है` : `${left} गेंदें बचती हैं`;
 
@@ -118,14 +114,6 @@ export const hindiCountingSentences: Partial<MessageSentences> = {
   cupsInTotal: inTotal("कप", "कप"),
   bananaGroupsHint: twoGroups("केले", "केला"),
   bananasInTotal: inTotal("केले", "केला"),
-  applesLeft: left("सेब", "सेब"),
-  carsLeft: left("कारें", "कार"),
-  booksLeft: left("पुस्तकें", "पुस्तक"),
-  treesLeft: left("पेड़", "पेड़"),
-  coinsLeft: left("सिक्के", "सिक्का"),
-  basketballsLeft: left("बास्केटबॉल", "बास्केटबॉल"),
-  cupsLeft: left("कप", "कप"),
-  bananasLeft: left("केले", "केला"),
   applesCrossedOutHint: crossedOut("सेब", "सेब"),
   carsCrossedOutHint: crossedOut("कारें", "कार"),
   booksCrossedOutHint: crossedOut("पुस्तकें", "पुस्तक"),

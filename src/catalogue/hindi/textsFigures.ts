@@ -28,7 +28,6 @@ export const hindiFigureTexts: Partial<Record<TextKey, string>> = {
     "यदि हम किसी धनात्मक संख्या को ऋणात्मक संख्या से गुणा करते हैं, तो परिणाम ऋणात्मक होगा",
   multiplyNegativesPositive: "यदि हम दो ऋणात्मक संख्याओं का गुणा करते हैं, तो परिणाम धनात्मक होगा",
   plusMinusMakesMinus: "धन और ऋण मिलकर ऋण बनाते हैं",
-  plusAndMinusMakeMinus: "धन और ऋण मिलकर ऋण बनाते हैं",
   twoMinusesMakePlus: "दो ऋण मिलकर धन बनाते हैं",
   use306090Relationship: "आइए 30°, 60°, 90° कोणों वाले त्रिभुज के संबंध का उपयोग करें",
   use454590Relationship: "आइए 45°, 45°, 90° कोणों वाले त्रिभुज के संबंध का उपयोग करें",

@@ -10,8 +10,6 @@ const rowsHint =
 const inTotal = (noun: string) => (text: string, _n: number) =>
   `Jumlah seluruhnya ada ${text} ${noun}.`;
 
-const left = (noun: string) => (text: string, _n: number) => `Sekarang tersisa ${text} ${noun}.`;
-
 const twoGroups = (noun: string) => (first: string, second: string) =>
   `Ada ${first} ${noun} di kelompok pertama. Ada ${second} ${noun} di kelompok kedua.`;
 
@@ -90,14 +88,6 @@ export const indonesianCountingSentences: Partial<MessageSentences> = {
   cupsInTotal: inTotal("cangkir"),
   bananaGroupsHint: twoGroups("pisang"),
   bananasInTotal: inTotal("pisang"),
-  applesLeft: left("apel"),
-  carsLeft: left("mobil"),
-  booksLeft: left("buku"),
-  treesLeft: left("pohon"),
-  coinsLeft: left("koin"),
-  basketballsLeft: left("bola basket"),
-  cupsLeft: left("cangkir"),
-  bananasLeft: left("pisang"),
   applesCrossedOutHint: crossedOut("apel"),
   carsCrossedOutHint: crossedOut("mobil"),
   booksCrossedOutHint: crossedOut("buku"),

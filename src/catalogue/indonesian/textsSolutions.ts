@@ -382,9 +382,8 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   multiplyMixedSignsNegative:
     "Jika kita mengalikan bilangan positif dengan bilangan negatif, hasilnya negatif",
   multiplyNegativesPositive: "Jika kita mengalikan dua bilangan negatif, hasilnya positif",
-  plusMinusMakesMinus: "Plus kali minus menjadi minus",
-  plusAndMinusMakeMinus: "Tanda plus dan minus menjadi minus",
-  twoMinusesMakePlus: "Minus kali minus menjadi plus",
+  plusMinusMakesMinus: "Tanda plus dan minus menjadi minus",
+  twoMinusesMakePlus: "Dua tanda minus menjadi plus",
   use306090Relationship: "Mari kita pakai hubungan pada segitiga dengan sudut 30°, 60°, 90°",
   use454590Relationship: "Mari kita pakai hubungan pada segitiga dengan sudut 45°, 45°, 90°",
   toExponentialFormPrompt: "Tulis bilangan berikut dalam notasi ilmiah:",

@@ -409,15 +409,6 @@ export const italianSentences: MessageSentences = {
   bananaGroupsHint: (a, b) =>
     `Nel primo gruppo ${oneOrMany(a, `c'è ${a} banana`, `ci sono ${a} banane`)}. Nel secondo gruppo ${oneOrMany(b, `c'è ${b} banana`, `ci sono ${b} banane`)}.`,
   bananasInTotal: (a, _b) => `In totale ${oneOrMany(a, `c'è ${a} banana`, `ci sono ${a} banane`)}.`,
-  applesLeft: (a, _b) => oneOrMany(a, `Rimane ${a} mela.`, `Rimangono ${a} mele.`),
-  carsLeft: (a, _b) => oneOrMany(a, `Rimane ${a} automobile.`, `Rimangono ${a} automobili.`),
-  booksLeft: (a, _b) => oneOrMany(a, `Rimane ${a} libro.`, `Rimangono ${a} libri.`),
-  treesLeft: (a, _b) => oneOrMany(a, `Rimane ${a} albero.`, `Rimangono ${a} alberi.`),
-  coinsLeft: (a, _b) => oneOrMany(a, `Rimane ${a} moneta.`, `Rimangono ${a} monete.`),
-  basketballsLeft: (a, _b) =>
-    oneOrMany(a, `Rimane ${a} pallone da basket.`, `Rimangono ${a} palloni da basket.`),
-  cupsLeft: (a, _b) => oneOrMany(a, `Rimane ${a} tazza.`, `Rimangono ${a} tazze.`),
-  bananasLeft: (a, _b) => oneOrMany(a, `Rimane ${a} banana.`, `Rimangono ${a} banane.`),
   applesCrossedOutHint: (a, b) => `Abbiamo ${counted(a, "mela", "mele")} e ne cancelliamo ${b}.`,
   carsCrossedOutHint: (a, b) =>
     `Abbiamo ${counted(a, "automobile", "automobili")} e ne cancelliamo ${b}.`,

@@ -831,9 +831,8 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   multiplyMixedSignsNegative:
     "Se moltiplichiamo un numero positivo per un numero negativo, il risultato sarà negativo",
   multiplyNegativesPositive: "Se moltiplichiamo due numeri negativi, il risultato sarà positivo",
-  plusMinusMakesMinus: "Più per meno dà meno",
-  plusAndMinusMakeMinus: "Un più e un meno danno un meno",
-  twoMinusesMakePlus: "Meno per meno dà più",
+  plusMinusMakesMinus: "Un più e un meno danno un meno",
+  twoMinusesMakePlus: "Due meno danno un più",
   use306090Relationship: "Usiamo la relazione per un triangolo con angoli di 30°, 60°, 90°",
   use454590Relationship: "Usiamo la relazione per un triangolo con angoli di 45°, 45°, 90°",
   area454590TriangleQuestion: "Calcola l'area di un triangolo con angoli di 45°, 45°, 90°",

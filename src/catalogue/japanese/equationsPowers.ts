@@ -117,7 +117,6 @@ export const japaneseEquationsPowers: Partial<MessageTexts & MessageSentences> =
   multiplyMixedSignsNegative: " 正の数に負の数をかけると、答えは負になります",
   multiplyNegativesPositive: " 負の数どうしをかけると、答えは正になります",
   plusMinusMakesMinus: " プラスとマイナスでマイナスになります",
-  plusAndMinusMakeMinus: " プラスとマイナスでマイナスになります",
   twoMinusesMakePlus: " マイナスとマイナスでプラスになります",
   calculateValueOf: (a) => `${a} の値を計算しなさい`,
   sineDefinition: (a, b, c) =>

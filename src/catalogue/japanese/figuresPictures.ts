@@ -17,11 +17,6 @@ const inTotal =
   (a: string, _n: number): string =>
     `${noun}は全部で ${a}${unit}あります。`;
 
-const left =
-  (noun: string, unit: string) =>
-  (a: string, _n: number): string =>
-    `残りの${noun}は ${a}${unit}です。`;
-
 const crossedOut =
   (noun: string, unit: string) =>
   (a: string, b: string): string =>
@@ -256,14 +251,6 @@ export const japaneseFiguresPictures: Partial<MessageTexts & MessageSentences> =
   cupsInTotal: inTotal("カップ", "杯"),
   bananaGroupsHint: groupsHint("バナナ", "本"),
   bananasInTotal: inTotal("バナナ", "本"),
-  applesLeft: left("りんご", "個"),
-  carsLeft: left("車", "台"),
-  booksLeft: left("本", "冊"),
-  treesLeft: left("木", "本"),
-  coinsLeft: left("コイン", "個"),
-  basketballsLeft: left("バスケットボール", "個"),
-  cupsLeft: left("カップ", "杯"),
-  bananasLeft: left("バナナ", "本"),
   applesCrossedOutHint: crossedOut("りんご", "個"),
   carsCrossedOutHint: crossedOut("車", "台"),
   booksCrossedOutHint: crossedOut("本", "冊"),

@@ -23,9 +23,6 @@ const rowsHint =
 const inTotal = (noun: string) => (text: string, _n: number) =>
   `${topic(noun)} 모두 ${text}${counter(noun)}입니다.`;
 
-const left = (noun: string) => (text: string, _n: number) =>
-  `남은 ${topic(noun)} ${text}${counter(noun)}입니다.`;
-
 const twoGroups = (noun: string) => (first: string, second: string) =>
   `첫 번째 묶음에는 ${subject(noun)} ${first}${counter(noun)} 있습니다. 두 번째 묶음에는 ${subject(noun)} ${second}${counter(noun)} 있습니다.`;
 
@@ -106,14 +103,6 @@ export const koreanCountingSentences: Partial<MessageSentences> = {
   cupsInTotal: inTotal("컵"),
   bananaGroupsHint: twoGroups("바나나"),
   bananasInTotal: inTotal("바나나"),
-  applesLeft: left("사과"),
-  carsLeft: left("자동차"),
-  booksLeft: left("책"),
-  treesLeft: left("나무"),
-  coinsLeft: left("동전"),
-  basketballsLeft: left("농구공"),
-  cupsLeft: left("컵"),
-  bananasLeft: left("바나나"),
   applesCrossedOutHint: crossedOut("사과"),
   carsCrossedOutHint: crossedOut("자동차"),
   booksCrossedOutHint: crossedOut("책"),

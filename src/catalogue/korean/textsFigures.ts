@@ -25,7 +25,6 @@ export const koreanFigureTexts: Partial<Record<TextKey, string>> = {
   multiplyMixedSignsNegative: "양수에 음수를 곱하면 결과는 음수입니다",
   multiplyNegativesPositive: "두 음수를 곱하면 결과는 양수입니다",
   plusMinusMakesMinus: "+와 -가 만나면 -가\u00a0됩니다",
-  plusAndMinusMakeMinus: "+와 -가 만나면 -가 됩니다",
   twoMinusesMakePlus: "두 개의 -는 +를 만듭니다.",
   use306090Relationship: "각이 30°, 60°, 90°인 삼각형의 변의 관계를 사용합니다",
   use454590Relationship: "각이 45°, 45°, 90°인 삼각형의 변의 관계를 사용합니다",

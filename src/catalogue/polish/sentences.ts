@@ -35,26 +35,6 @@ export function threeForms(n: number, one: string, few: string, many: string): s
   return lastDigit >= 2 && lastDigit <= 4 && (lastTwo < 12 || lastTwo > 14) ? few : many;
 }
 
-/**
- * "Został 1 banan", "Zostały 2 banany", "Zostało 5 bananów": what is left after crossing out,
- * the verb agreeing with the count and, for one, with the noun's gender ("zostało" for none).
- */
-function left(
-  n: number,
-  shown: string,
-  one: string,
-  few: string,
-  many: string,
-  wasOne: string,
-): string {
-  return threeForms(
-    n,
-    `${wasOne} ${shown} ${one}`,
-    `Zostały ${shown} ${few}`,
-    `Zostało ${shown} ${many}`,
-  );
-}
-
 /** Two forms of a count: the genitive plural from 5 up, the nominative plural below. */
 function twoForms(n: number, fromFive: string, belowFive: string): string {
   return n >= 5 ? fromFive : belowFive;
@@ -525,22 +505,6 @@ export const polishSentences: MessageSentences = {
   bananaGroupsHint: (a: string, b: string): string =>
     `W pierwszej grupie ${jest(a, "banan", "banany", "bananów")}. W drugiej grupie ${jest(b, "banan", "banany", "bananów")}.`,
   bananasInTotal: inTotal("bananów", "banany"),
-  applesLeft: (a: string, b: number): string =>
-    `${left(b, a, "jabłko", "jabłka", "jabłek", "Zostało")}.`,
-  carsLeft: (a: string, b: number): string =>
-    `${left(b, a, "samochód", "samochody", "samochodów", "Został")}.`,
-  booksLeft: (a: string, b: number): string =>
-    `${left(b, a, "książka", "książki", "książek", "Została")}.`,
-  treesLeft: (a: string, b: number): string =>
-    `${left(b, a, "drzewo", "drzewa", "drzew", "Zostało")}.`,
-  coinsLeft: (a: string, b: number): string =>
-    `${left(b, a, "moneta", "monety", "monet", "Została")}.`,
-  basketballsLeft: (a: string, b: number): string =>
-    `${left(b, a, "piłka do koszykówki", "piłki do koszykówki", "piłek do koszykówki", "Została")}.`,
-  cupsLeft: (a: string, b: number): string =>
-    `${left(b, a, "kubek", "kubki", "kubków", "Został")}.`,
-  bananasLeft: (a: string, b: number): string =>
-    `${left(b, a, "banan", "banany", "bananów", "Został")}.`,
   applesCrossedOutHint: (a: string, b: string): string =>
     `Mamy ${a} jabłek i wykreślamy ${b} z nich.`,
   carsCrossedOutHint: (a: string, b: string): string =>

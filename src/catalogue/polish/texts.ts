@@ -800,7 +800,6 @@ export const polishTexts: Partial<MessageTexts> = {
     "Jeśli mnożymy liczbę dodatnią przez liczbę ujemną, wynik będzie ujemny",
   multiplyNegativesPositive: "Jeśli mnożymy dwie liczby ujemne, wynik będzie dodatni",
   plusMinusMakesMinus: "Plus i minus dają minus",
-  plusAndMinusMakeMinus: "Plus i minus dają minus",
   twoMinusesMakePlus: "Dwa minusy dają plus",
   use306090Relationship: "Skorzystajmy z zależności w trójkącie o kątach 30°, 60°, 90°",
   use454590Relationship: "Skorzystajmy z zależności w trójkącie o kątach 45°, 45°, 90°",

@@ -129,7 +129,6 @@ describe("Portuguese sentences", () => {
   it("names the cups of the pictures as trophies", () => {
     expect(c.cupsInTotal("7", 7)).toBe("Há 7 troféus no total.");
     expect(c.cupsCrossedOutHint("5", "2")).toBe("Temos 5 troféus e riscamos 2 deles.");
-    expect(c.cupsLeft("2", 2)).toContain("xícaras");
   });
 });
 

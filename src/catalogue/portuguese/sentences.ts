@@ -13,10 +13,6 @@ const rows =
 /** A total sentence, written from the total's text alone. */
 const total = (close: string) => (totalText: string, _count: number) => `Há ${totalText}${close}`;
 
-/** What is left after crossing out; a remainder of one takes the singular. */
-const left = (one: string, many: string) => (leftText: string, count: number) =>
-  count === 1 ? `Resta ${leftText} ${one}.` : `Restam ${leftText} ${many}.`;
-
 /** A per-group sentence: the count before a plural noun. */
 const perGroup = (close: string) => (count: number) => `Há ${count}${close}`;
 
@@ -89,14 +85,6 @@ export const portugueseSentences: Partial<MessageSentences> = {
   basketballsInTotal: total(" bolas de basquete no total."),
   cupsInTotal: total(" troféus no total."),
   bananasInTotal: total(" bananas no total."),
-  applesLeft: left("maçã", "maçãs"),
-  carsLeft: left("carro", "carros"),
-  booksLeft: left("livro", "livros"),
-  treesLeft: left("árvore", "árvores"),
-  coinsLeft: left("moeda", "moedas"),
-  basketballsLeft: left("bola de basquete", "bolas de basquete"),
-  cupsLeft: left("xícara", "xícaras"),
-  bananasLeft: left("banana", "bananas"),
   termCountFromFormulaHint: () =>
     "Precisamos calcular a quantidade de termos da progressão aritmética usando a fórmula para o n-ésimo termo da progressão aritmética:",
   useArithmeticNthTermFormula: () =>

@@ -331,7 +331,6 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
     "Se multiplicamos um número positivo por um número negativo, o resultado é negativo",
   multiplyNegativesPositive: "Se multiplicamos dois números negativos, o resultado é positivo",
   plusMinusMakesMinus: "Mais com menos dá menos",
-  plusAndMinusMakeMinus: "Mais com menos dá menos",
   twoMinusesMakePlus: "Menos com menos dá mais",
   use306090Relationship: "Vamos usar a relação do triângulo com ângulos de 30°, 60°, 90°",
   use454590Relationship: "Vamos usar a relação do triângulo com ângulos de 45°, 45°, 90°",

@@ -43,14 +43,6 @@ const perGroup = (one: string, few: string, many: string) => (n: number) =>
 const inTotal = (one: string, few: string, many: string) => (text: string, n: number) =>
   `Всего ${text} ${russianForm(n, one, few, many)}.`;
 
-/**
- * "Остался 1 банан.", "Осталось 5 бананов.": what is left after crossing out; for 1, 21 ... the
- * verb takes the noun's gender (`wasOne`), for any other count "Осталось".
- */
-const left =
-  (wasOne: string, one: string, few: string, many: string) => (text: string, n: number) =>
-    `${russianForm(n, wasOne, "Осталось", "Осталось")} ${text} ${russianForm(n, one, few, many)}.`;
-
 /** Russian sentences that write counts, objects in pictures and groups. */
 export const russianCountingSentences: Partial<MessageSentences> = {
   lessonsAwayFromNextLevel: (lessons) =>
@@ -110,17 +102,4 @@ export const russianCountingSentences: Partial<MessageSentences> = {
   basketballsInTotal: inTotal("баскетбольный мяч", "баскетбольных мяча", "баскетбольных мячей"),
   cupsInTotal: inTotal("кубок", "кубка", "кубков"),
   bananasInTotal: inTotal("банан", "банана", "бананов"),
-  applesLeft: left("Осталось", "яблоко", "яблока", "яблок"),
-  carsLeft: left("Осталась", "машина", "машины", "машин"),
-  booksLeft: left("Осталась", "книга", "книги", "книг"),
-  treesLeft: left("Осталось", "дерево", "дерева", "деревьев"),
-  coinsLeft: left("Осталась", "монета", "монеты", "монет"),
-  basketballsLeft: left(
-    "Остался",
-    "баскетбольный мяч",
-    "баскетбольных мяча",
-    "баскетбольных мячей",
-  ),
-  cupsLeft: left("Осталась", "чашка", "чашки", "чашек"),
-  bananasLeft: left("Остался", "банан", "банана", "бананов"),
 };

@@ -384,9 +384,8 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
     "Если умножить положительное число на отрицательное, то результат будет отрицательным",
   multiplyNegativesPositive:
     "Если перемножить два отрицательных числа, то результат будет положительным",
-  plusMinusMakesMinus: "Плюс на минус даёт минус",
-  plusAndMinusMakeMinus: "Плюс и минус дают минус",
-  twoMinusesMakePlus: "Минус на минус даёт плюс",
+  plusMinusMakesMinus: "Плюс и минус дают минус",
+  twoMinusesMakePlus: "Два минуса дают плюс",
   use306090Relationship: "Воспользуемся соотношением для треугольника с углами 30°, 60°, 90°",
   use454590Relationship: "Воспользуемся соотношением для треугольника с углами 45°, 45°, 90°",
   toExponentialFormPrompt: "Запишите следующее число в стандартном виде:",

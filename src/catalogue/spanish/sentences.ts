@@ -13,10 +13,6 @@ const rows =
 /** A total sentence; the total as shown is written. */
 const total = (close: string) => (totalText: string, _count: number) => `Hay ${totalText}${close}`;
 
-/** What is left after crossing out; a remainder of one takes the singular. */
-const left = (one: string, many: string) => (leftText: string, count: number) =>
-  count === 1 ? `Queda ${leftText} ${one}.` : `Quedan ${leftText} ${many}.`;
-
 /** A per-group sentence. */
 const perGroup = (close: string) => (count: number) => `Hay ${count}${close}`;
 
@@ -177,14 +173,6 @@ export const spanishSentences: Partial<MessageSentences> = {
   basketballsInTotal: total(" pelotas de baloncesto en total."),
   cupsInTotal: total(" tazas en total."),
   bananasInTotal: total(" plátanos en total."),
-  applesLeft: left("manzana", "manzanas"),
-  carsLeft: left("coche", "coches"),
-  booksLeft: left("libro", "libros"),
-  treesLeft: left("árbol", "árboles"),
-  coinsLeft: left("moneda", "monedas"),
-  basketballsLeft: left("pelota de baloncesto", "pelotas de baloncesto"),
-  cupsLeft: left("taza", "tazas"),
-  bananasLeft: left("plátano", "plátanos"),
   termCountFromFormulaHint: () =>
     "Necesitamos calcular el número de términos de una secuencia aritmética usando la fórmula para el $n^{ésimo}$ término de una secuencia aritmética:",
   useArithmeticNthTermFormula: () =>

@@ -694,9 +694,8 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   multiplyMixedSignsNegative:
     "Si multiplicamos un número positivo por un número negativo, el resultado será negativo",
   multiplyNegativesPositive: "Si multiplicamos dos números negativos, el resultado será positivo",
-  plusMinusMakesMinus: "Más por menos da menos",
-  plusAndMinusMakeMinus: "Un más y un menos dan un menos",
-  twoMinusesMakePlus: "Menos por menos da más",
+  plusMinusMakesMinus: "Un más y un menos dan un menos",
+  twoMinusesMakePlus: "Dos menos dan un más",
   use306090Relationship: "Usemos la relación para un triángulo con ángulos de 30°, 60°, 90°",
   use454590Relationship: "Usemos la relación para un triángulo con ángulos de 45°, 45°, 90°",
   area454590TriangleQuestion: "Calcula el área de un triángulo con ángulos de 45°, 45°, 90°",

@@ -40,7 +40,7 @@ describe("texts come from the catalogue in use when a problem is built", () => {
     [42, "usePictureToSubtract", firstPiece],
     [43, "findMissingNumber", firstPiece],
     [55, "multiplyByPowersOfTenRule", (p: MathProblem) => p.answer.split(" \\\\\n")[3]],
-    [58, "cancelTrailingZeros", (p: MathProblem) => p.answer.split(" \\\\\n")[0]],
+    [58, "cancelTrailingZeros", (p: MathProblem) => p.answer.split(" \\\\\n")[0].slice(6)],
   ] as const)("topic %i reads %s", async (id, key, read) => {
     const english = createEnglishCatalogue();
     setCurrentCatalogue({ ...english, [key]: "<<marked>>" } as MessageCatalogue);
@@ -80,7 +80,7 @@ describe("sentences get every value, also those the English texts leave out", ()
       [orange(13), 13],
     ],
     [
-      "bananasLeft",
+      "bananasInTotal",
       () =>
         new SubtractionUpTo20UsingPicturesGenerator().explainSubtractionUpTo20UsingPicturesSolution(
           7,

@@ -86,7 +86,7 @@ export interface AskedEquation {
 }
 
 const STATEMENT_OPENING = "\\bf{\\color{#0183c9}{";
-const EQUATION = /^(\d+)(\+|-|\\times|\\div)(\d+)=(\{\?\}|-?\d+)$/;
+const EQUATION = /^(\d+)(\+|-|\\times|\\div)(\d+)=(\{\?\}|\?|-?\d+)$/;
 
 /** Reads the asked operation of a question (plain or a bold coloured statement). */
 export function askedEquation(question: string): AskedEquation {
@@ -101,7 +101,7 @@ export function askedEquation(question: string): AskedEquation {
     left: Number(match[1]),
     op,
     right: Number(match[3]),
-    shown: match[4] === "{?}" ? undefined : Number(match[4]),
+    shown: match[4] === "{?}" || match[4] === "?" ? undefined : Number(match[4]),
   };
 }
 

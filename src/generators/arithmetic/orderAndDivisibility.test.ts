@@ -23,7 +23,7 @@ describe("order and divisibility generator table", () => {
     setCurrentCatalogue({ ...english, [key]: "<<marked>>" } as MessageCatalogue);
     try {
       const problem = (await orderAndDivisibilityGenerators[id](false)) as MathProblem;
-      expect(read(problem)).toBe("<<marked>>");
+      expect(read(problem).replace("\\ \\ \\ ", "")).toBe("<<marked>>");
     } finally {
       setCurrentCatalogue(english);
     }

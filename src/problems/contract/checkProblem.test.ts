@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { MathProblem } from "../mathProblem";
 import { answerValue, checkProblem, foreignNameFaults } from "./checkProblem";
+import { openingFaults } from "./textChecks";
 
 function good(): MathProblem {
   const p = new MathProblem();
@@ -188,13 +189,8 @@ describe("checkProblem", () => {
     ],
     [
       "a false approximation",
-      (p) => Object.assign(p, { answer: "$13 \\times 9 \\times 0.86 \\approx 100.3$" }),
+      (p) => Object.assign(p, { answer: "$13 \\times 9 \\times 0.86 \\approx 102.3$" }),
       /is false/,
-    ],
-    [
-      "a coefficient one before a root",
-      (p) => Object.assign(p, { answer: "$4\\sqrt{2}-3\\sqrt{2}=1\\sqrt{2}$" }),
-      /writes the coefficient "1/,
     ],
   ])("finds %s", (_what, spoil, fault) => {
     const p = good();
@@ -208,6 +204,15 @@ describe("checkProblem", () => {
     p.answer = "$\\text{cost}=2x \\sin2x$";
     expect(check(p)).toEqual([]);
   });
+
+  it.each(["Change units: \\\\ \\\\ \\\\$$5km=?m$$", "Calculate \\\\ \\\\$$7+5=?$$", "$$a_1=?$$"])(
+    "accepts the question mark right after the equals sign: %s",
+    (question) => {
+      const p = good();
+      p.question = question;
+      expect(check(p)).toEqual([]);
+    },
+  );
 
   it("accepts a picture drawn as an SVG for its PNG path", () => {
     const p = good();
@@ -273,5 +278,55 @@ describe("names the question gives", () => {
 
   it("leaves alone a question that names no figure", () => {
     expect(foreignNameFaults("Find \\bf{x}", "\\bf{y} = 2")).toEqual([]);
+  });
+});
+
+describe("the opening of a solution's first line", () => {
+  it.each([
+    ["three control spaces", "\\ \\ \\ Let's do a division \\\\\n$2+3=5$ \\\\\n"],
+    ["four control spaces", "\\ \\ \\ \\ Use the law of sines: \\\\\n$2+3=5$ \\\\\n"],
+    ["blanks around a line break", " \\ \\ \\ \\\\ \\ \\ There are 2 groups in total. \\\\\n"],
+    ["no blanks", "Let's do a division \\\\\n$2+3=5$ \\\\\n"],
+    ["a line break first", " \\\\\nDISPLAYGENERATEDGRAPHIC(0) \\\\\n$2+3=5$ \\\\\n"],
+    ["a catalogue text's own blank after the opening", "\\ \\ \\  Primeiro, $2+3=5$ \\\\\n"],
+  ])("passes %s", (_, answer) => {
+    expect(check(Object.assign(good(), { answer }))).toEqual([]);
+  });
+
+  it.each([
+    ["six control spaces", "\\ \\ \\ \\ \\ \\ Let's do a division \\\\"],
+    ["a thin space", "\\,Let's do a division \\\\"],
+    ["a quad after the opening", "\\ \\ \\ \\quad Let's do a division \\\\"],
+  ])("refuses %s", (_, answer) => {
+    expect(openingFaults(answer)).toEqual([
+      expect.stringMatching(/not one of the solution openings/),
+    ]);
+  });
+});
+
+describe("coefficients and powers of one", () => {
+  it.each([
+    ["1π", "$$L=1 \\pi$$"],
+    [
+      "1√3 and −1√2",
+      "$= \\frac{12 \\sqrt{3}}{12} = 1 \\sqrt{3}$ and $4 \\sqrt{2}-5 \\sqrt{2}=-1 \\sqrt{2}$",
+    ],
+    ["−1x", "$-1x+3=0$"],
+    ["a product by −1 without brackets", "$x=-3\\times-1=3$"],
+    ["first powers", "$3^1$ and $\\frac{6^{2} \\times2^1}{6^2}=2^{1}$ and $e^1x$"],
+  ])("passes %s as written", (_, text) => {
+    const p = Object.assign(good(), { answer: `DISPLAYGENERATEDGRAPHIC(0) \\\\ ${text}` });
+    expect(check(p)).toEqual([]);
+    expect(check(Object.assign(good(), { question: `Calculate ${text}` }))).toEqual([]);
+  });
+
+  it("passes choices written with them", () => {
+    const p = Object.assign(good(), {
+      answerATRUE: "$-1x^{-1}+\\frac{1}{2}x^{-2}+C$",
+      answerB: "$1\\sqrt{3}$",
+      answerC: "$2^{1}$",
+      answerD: "$A=1 \\pi$",
+    });
+    expect(check(p)).toEqual([]);
   });
 });

@@ -5,7 +5,7 @@ import { currentCatalogue } from "../../catalogue/index";
 import { renderLatex } from "../../rendering/math/latex";
 import { splitMathText } from "../../rendering/math/splitMathText";
 import type { MathProblem } from "../mathProblem";
-import { isOwnWorkedExample } from "../recentProblems";
+import { isOwnWorkedExample } from "../workedExample";
 import {
   choiceFormFaults,
   crossingAngleFaults,
@@ -15,13 +15,7 @@ import {
 import { commonDenominatorFaults } from "./commonDenominatorChecks";
 import { type FigureCheckOptions, figureFaults } from "./figureChecks";
 import { pointNameFaults } from "./pointNameChecks";
-import {
-  powerOfOneFaults,
-  questionRootFaults,
-  type ResultFormOptions,
-  resultFormFaults,
-  writtenOneFaults,
-} from "./resultForms";
+import { questionRootFaults, type ResultFormOptions, resultFormFaults } from "./resultForms";
 import {
   falseApproximations,
   falseChainLinks,
@@ -36,7 +30,7 @@ import {
   choiceMeaningFaults,
   comparisonOrderFaults,
   derivativeLineFaults,
-  leadingBlankFaults,
+  openingFaults,
   typesettingFaults,
 } from "./textChecks";
 import {
@@ -431,25 +425,15 @@ function checkOne(
       if (cell.kind === 0) faults.push(...typesettingFaults(`table ${n}`, cell.content));
     }
   }
-  faults.push(...leadingBlankFaults(p.answer));
+  faults.push(...openingFaults(p.answer));
   if (results.roots !== false) faults.push(...questionRootFaults(p.question));
   faults.push(...resultFormFaults(shownChoices(p), p.answer, results));
   if (results.productDenominators) faults.push(...commonDenominatorFaults(p.question, p.answer));
-  if (results.powersOfOne !== false) {
-    faults.push(...powerOfOneFaults("question", p.question));
-    if (results.powersOfOneInSteps !== false) faults.push(...powerOfOneFaults("answer", p.answer));
-    for (const choice of shownChoices(p)) faults.push(...powerOfOneFaults("choice", choice, true));
-  }
   faults.push(...derivativeLineFaults("answer", p.answer));
   faults.push(...pointNameFaults(p.question, p.answer));
   faults.push(...comparisonOrderFaults(p.question, p.answer));
   faults.push(...falseChainLinks("answer", p.answer));
   faults.push(...falseApproximations("answer", p.answer));
-  if (results.ones !== false) {
-    faults.push(...writtenOneFaults("question", p.question));
-    faults.push(...writtenOneFaults("answer", p.answer));
-    for (const choice of shownChoices(p)) faults.push(...writtenOneFaults("choice", choice, true));
-  }
   if (!results.unchangedSteps) faults.push(...repeatedSteps("answer", p.answer));
   faults.push(...unitlessDegreeFaults("answer", p.answer));
   if (!results.unchangedSteps) faults.push(...repeatedLines("answer", p.answer));

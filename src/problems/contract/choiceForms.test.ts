@@ -17,8 +17,9 @@ describe("choice forms", () => {
     ["π over 1", ["$\\frac{\\pi}{1}$"], /fraction over 1/],
     ["a whole number with .0", ["$(x+2)^2+(y+3)^2=5.0$"], /with ".0"/],
     ["a decimal ending in 0.05", ["$0.05$"], undefined],
-    ["1π", ["$A=1 \\pi$"], /coefficient 1/],
-    ["1√3", ["$1\\sqrt{3}$"], /coefficient 1/],
+    // a coefficient one is true as written
+    ["1π", ["$A=1 \\pi$"], undefined],
+    ["1√3", ["$1\\sqrt{3}$"], undefined],
     ["11√3", ["$11\\sqrt{3}$"], undefined],
     ["a fraction before a root", ["$\\frac{1}{2}\\sqrt{3}$"], undefined],
     ["−0/2", ["$- \\frac{0}{2}$"], /zero as a fraction/],

@@ -1,8 +1,7 @@
 // Choices in a form a teacher would mark wrong, whatever their value: a sine or cosine beyond
 // [−1, 1], a mixed number whose fraction is not proper, a set naming an element twice, a fraction
-// over 1, a whole number written with ".0", a coefficient 1 before π or a root, a zero written as
-// a fraction, a painted part of a figure that is no part of a whole, a choice without the unit
-// the others carry.
+// over 1, a whole number written with ".0", a zero written as a fraction, a painted part of a
+// figure that is no part of a whole, a choice without the unit the others carry.
 
 import { constantValue } from "./valueReading";
 
@@ -41,7 +40,6 @@ export type KeptForm =
 const FORM_RULES: readonly (readonly [RegExp, string, KeptForm?])[] = [
   [/\\[dt]?frac\{[^{}]+\}\{\s*1\s*\}/, "a fraction over 1", "fractionOverOne"],
   [/(?<![\d.])\d+(\.|\{,\})0+(?![\d])/, 'a whole number with ".0"', "wholeWithPointZero"],
-  [/(?<![\d.,}])1\s*(\\pi|\\sqrt)(?![a-zA-Z])/, "a coefficient 1 before π or a root"],
   [/\\[dt]?frac\{\s*-?0\s*\}/, "zero as a fraction", "zeroAsFraction"],
 ];
 

@@ -62,6 +62,12 @@ export const UNREDUCED_RESULTS_ALLOWED: Readonly<Record<number, string>> = {
 /** Forms of questions and choices a topic keeps on purpose, each with the reason. */
 export const KEPT_FORMS: Readonly<Record<number, Partial<Record<KeptForm, string>>>> = {
   11: { improperMixed: "mixed numbers are multiplied with their fraction as drawn, 2 11/3" },
+  27: {
+    wholeWithPointZero: "an area from a sine is given to one decimal, also when it is 0: 82.0",
+  },
+  182: {
+    wholeWithPointZero: "an area from a sine is given to one decimal, also when it is 0: 82.0",
+  },
   67: {
     improperMixed:
       "hard questions draw fraction parts up to 8 (1 3/2); wrong numerators are not kept below the denominator",
@@ -118,46 +124,14 @@ export const WHOLE_ROOTS_ALLOWED: Readonly<Record<number, string>> = {
   169: "a product or quotient of roots written as one root",
 };
 
-/**
- * Topics that teach the rules of powers: a first power there shows the rule's exponent
- * (4^3 ÷ 4^2 = 4^1, 3 × 10^1 in standard form), so "^1" is written on purpose.
- */
-export const FIRST_POWERS_ALLOWED: Readonly<Record<number, string>> = {
-  15: "products and quotients of powers written as a single power",
-  16: "quotients of powers written as a single power",
-  65: "a number in standard form, 3 × 10^1",
-  74: "quotients of powers of a fraction written as a single power",
-  76: "negative exponents turned into positive ones",
-  77: "a power of a power written as a single power",
-  168: "products of powers of a fraction written as a single power",
-};
-
-/** Topics whose solutions write x as x^1 to apply the power rule to it; their choices do not. */
-export const FIRST_POWER_STEPS_ALLOWED: Readonly<Record<number, string>> = {
-  198: "x written x^1 before the power rule for integrals",
-  199: "x written x^1 before the power rule for integrals",
-};
-
-type ResultForm = "roots" | "powersOfOne" | "reduced" | "ones";
+type ResultForm = "roots" | "reduced";
 
 /**
  * Topics that still write some results in a form the result checks flag (a root of a perfect
- * square, a power of one, a fraction that reduces, a coefficient one or a bare negative factor),
- * so that check is not applied to them yet.
+ * square or a fraction that reduces), so that check is not applied to them yet.
  * A topic leaves this table when its generator writes the form a teacher writes.
  */
-export const RESULT_FORMS_NOT_YET: Readonly<Record<number, readonly ResultForm[]>> = {
-  // "\frac{5}{2} \times-15": the complex fractions' solutions multiply by a negative number bare
-  69: ["ones"],
-};
-
-/** Topics whose letter after a number is a unit ("1m" is one metre), never a coefficient of one. */
-export const UNIT_LETTERS: Readonly<Record<number, string>> = {
-  4: "units of mass",
-  5: "units of length",
-  6: "units of area",
-  7: "units of volume",
-};
+export const RESULT_FORMS_NOT_YET: Readonly<Record<number, readonly ResultForm[]>> = {};
 
 /** The checks that apply to a topic, from the tables above. */
 export function contractOptions(topicId: number) {
@@ -171,11 +145,6 @@ export function contractOptions(topicId: number) {
       roots:
         WHOLE_ROOTS_ALLOWED[topicId] === undefined &&
         !RESULT_FORMS_NOT_YET[topicId]?.includes("roots"),
-      powersOfOne:
-        FIRST_POWERS_ALLOWED[topicId] === undefined &&
-        !RESULT_FORMS_NOT_YET[topicId]?.includes("powersOfOne"),
-      powersOfOneInSteps: FIRST_POWER_STEPS_ALLOWED[topicId] === undefined,
-      ones: UNIT_LETTERS[topicId] === undefined && !RESULT_FORMS_NOT_YET[topicId]?.includes("ones"),
       reduced:
         UNREDUCED_RESULTS_ALLOWED[topicId] === undefined &&
         !RESULT_FORMS_NOT_YET[topicId]?.includes("reduced"),

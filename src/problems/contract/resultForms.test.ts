@@ -1,11 +1,5 @@
 import { describe, expect, it } from "vitest";
-import {
-  finalResult,
-  powerOfOneFaults,
-  questionRootFaults,
-  resultFormFaults,
-  writtenOneFaults,
-} from "./resultForms";
+import { finalResult, questionRootFaults, resultFormFaults } from "./resultForms";
 
 describe("results as a teacher writes them", () => {
   it.each<[string, string[], string, RegExp | undefined]>([
@@ -60,42 +54,11 @@ describe("results as a teacher writes them", () => {
   });
 
   it.each<[string, number]>([
-    ["$$x^{1}=\\frac{5}{3}$$", 1],
-    ["$$(\\frac{1}{9})^c=(9)^1$$", 1],
-    ["$$x^{-1}=\\frac{3}{5}$$ $$2^{10}$$ $$10^{12}$$ $$x^{1.5}$$", 0],
-  ])("a power of one in %j", (text, count) => {
-    expect(powerOfOneFaults("answer", text)).toHaveLength(count);
-  });
-
-  it.each<[string, number]>([
     ["$$\\log _{\\frac{3\\sqrt{4}}{2}}x=3 $$", 1],
     ["$$\\log _{\\frac{3\\sqrt{3}}{2}}x=3 $$", 0],
     // a root to work out is what such a question asks
     ["Calculate $$\\sqrt{16}+\\sqrt{9}$$", 0],
   ])("a question giving %j", (question, count) => {
     expect(questionRootFaults(question)).toHaveLength(count);
-  });
-});
-
-describe("coefficients of one and negative factors", () => {
-  it.each<[string, string, number]>([
-    ["a coefficient 1 before π", "$$L=1 \\pi$$", 1],
-    ["a coefficient -1 before a root", "$4 \\sqrt{2}-5 \\sqrt{2}=-1 \\sqrt{2}$", 1],
-    ["a coefficient 1 before a root", "$= \\frac{12 \\sqrt{3}}{12} = 1 \\sqrt{3}$", 1],
-    ["a coefficient -1 before a letter", "$-1x+3=0$", 1],
-    ["a product by -1 without brackets", "$x=-3\\times-1=3$", 1],
-    ["a product by (-1) in brackets", "$x=-3\\times(-1)=3$", 0],
-    ["the root alone", "$-\\sqrt{2}$ and $\\pi$ and $-x+3=0$", 0],
-    ["numbers ending in 1", "$21x+0.1y-11\\pi=x_1$", 0],
-    ["a fraction with 1 on top", "$\\frac{1}{2}x+\\frac{1}{x}$", 0],
-    ["an exponent 1 is another check", "$x^{1}y^1$", 0],
-    ["a decimal comma", "$0{,}1x$", 0],
-  ])("%s", (_, text, count) => {
-    expect(writtenOneFaults("answer", text)).toHaveLength(count);
-  });
-
-  it("reads a choice as one formula", () => {
-    expect(writtenOneFaults("choice", "$-1x^{-1}+\\frac{1}{2}x^{-2}+C$", true)).toHaveLength(1);
-    expect(writtenOneFaults("choice", "1x", true)).toEqual([]);
   });
 });

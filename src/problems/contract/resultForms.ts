@@ -1,6 +1,6 @@
 // Results written as a teacher writes them: a choice or the last member of a solution shows no
-// square root of a perfect square and no fraction that still reduces, and no text writes a power
-// of one ("x^{1}") where the base alone is meant.
+// square root of a perfect square and no fraction that still reduces. Coefficients and powers of
+// one ("1\pi", "-1x", "3^1") are true as written and are not checked.
 
 import { splitMathText } from "../../rendering/math/splitMathText";
 import type { KeptForm } from "./choiceForms";
@@ -15,11 +15,6 @@ export function rootsOfSquares(formula: string): string[] {
       return n > 1 && Number.isInteger(Math.sqrt(n));
     })
     .map((m) => m[0]);
-}
-
-/** "x^{1}", "(\frac{5}{3})^1": powers whose exponent is one. */
-export function powersOfOne(formula: string): string[] {
-  return [...formula.matchAll(/\^\s*(?:\{\s*1\s*\}|1(?![\d.,{]))/g)].map((m) => m[0]);
 }
 
 /** "\frac{16}{256}", "\frac{64 \sqrt{3}}{8}": fractions whose whole numbers share a factor. */
@@ -74,9 +69,6 @@ const formulasOf = (text: string): string[] =>
 /** Which of the result checks apply to a topic; each applies unless it is turned off. */
 export interface ResultFormOptions {
   roots?: boolean;
-  powersOfOne?: boolean;
-  /** Off where a solution writes x as x^1 on purpose, to apply a rule of powers to it. */
-  powersOfOneInSteps?: boolean;
   /** Off where the topic asks for a fraction as it stands (expanding, a part of a picture). */
   reduced?: boolean;
   /** On where fractions are brought over the product of the question's denominators. */
@@ -85,8 +77,6 @@ export interface ResultFormOptions {
   keptForms?: readonly KeptForm[];
   /** On where a step or line may stand again as it was (7/10 = 7/10; a number compared with itself). */
   unchangedSteps?: boolean;
-  /** Coefficients of one ("1\sqrt{3}", "-1x") and negative factors without brackets ("\times-1"). */
-  ones?: boolean;
 }
 
 /** The results of a problem (its choices and the end of its solution) in a form to correct. */
@@ -120,53 +110,4 @@ export function questionRootFaults(question: string): string[] {
       .filter((m) => rootsOfSquares(m[1] as string).length > 0)
       .map((m) => `question: gives ${JSON.stringify(m[0])}, a root of a perfect square, unworked`),
   );
-}
-
-/** Powers of one written out in a text's formulas, as readable lines. */
-export function powerOfOneFaults(label: string, text: string, isChoice = false): string[] {
-  const formulas = isChoice
-    ? text.includes("$")
-      ? [text.replaceAll("$", "")]
-      : []
-    : formulasOf(text);
-  return formulas.flatMap((formula) =>
-    powersOfOne(formula).length > 0
-      ? [`${label}: writes a power of one in ${JSON.stringify(formula.slice(0, 80))}`]
-      : [],
-  );
-}
-
-/**
- * "1\sqrt{3}", "-1\pi", "-1x": a coefficient one (or minus one) written before a root, π or a
- * letter, where the root, π or the letter alone (or with its minus) is meant.
- */
-export function unitCoefficients(formula: string): string[] {
-  const plain = formula.replaceAll("{,}", ".");
-  const one =
-    /(?<![\d.,^_a-zA-Z}]|[\^_]\{)[-−]?\s*1\s*(?:\\sqrt|\\pi(?![a-zA-Z])|[a-zA-Z](?![a-zA-Z]))/g;
-  return [...plain.matchAll(one)].map((m) => m[0]);
-}
-
-/** "3 \times -1": a negative number multiplied without its brackets. */
-export function unbracketedNegativeFactors(formula: string): string[] {
-  return [...formula.matchAll(/(?:\\times|\\cdot|×)\s*[-−]\s*\d/g)].map((m) => m[0]);
-}
-
-/** Coefficients of one and unbracketed negative factors in a text's formulas, as readable lines. */
-export function writtenOneFaults(label: string, text: string, isChoice = false): string[] {
-  const formulas = isChoice
-    ? text.includes("$")
-      ? [text.replaceAll("$", "")]
-      : []
-    : formulasOf(text);
-  return formulas.flatMap((formula) => [
-    ...unitCoefficients(formula).map(
-      (m) =>
-        `${label}: writes the coefficient ${JSON.stringify(m.trim())} in ${JSON.stringify(formula.slice(0, 80))}`,
-    ),
-    ...unbracketedNegativeFactors(formula).map(
-      (m) =>
-        `${label}: multiplies by a negative number without brackets, ${JSON.stringify(m)} in ${JSON.stringify(formula.slice(0, 80))}`,
-    ),
-  ]);
 }

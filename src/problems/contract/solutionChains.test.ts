@@ -188,12 +188,32 @@ describe("degrees on every side of a chain", () => {
 
 describe("approximations recomputed from the numbers they show", () => {
   it.each([
-    // the parallelogram's area worked from the unrounded sine
-    ["a product of a rounded sine", "$=13 \\times 9 \\times 0.86\\thickapprox100.3$", 1],
+    // a sine rounded to two places stands for 0.855 to 0.865: 100.0 to 101.2
+    [
+      "a product of a rounded sine, worked from the sine itself",
+      "$=13 \\times 9 \\times 0.86\\thickapprox100.3$",
+      0,
+    ],
     ["the same product worked as shown", "$=13 \\times 9 \\times 0.86\\thickapprox100.6$", 0],
+    [
+      "a product beyond what the rounded sine allows",
+      "$=13 \\times 9 \\times 0.86\\thickapprox101.4$",
+      1,
+    ],
+    [
+      "a product below what the rounded sine allows",
+      "$=13 \\times 8 \\times 0.79\\thickapprox81.5$",
+      1,
+    ],
+    ["13 × 8 × sin 52°", "$=13 \\times 8 \\times 0.79\\thickapprox82.0$", 0],
     [
       "a half of a product",
       "$A=\\frac{1}{2} \\times |AC| \\times |BD| \\times \\sin \\gamma =$ \\\\ $= \\frac{1}{2} \\times14 \\times 8 \\times 0.60\\thickapprox33.7$",
+      0,
+    ],
+    [
+      "a half of a product beyond its rounding",
+      "$= \\frac{1}{2} \\times14 \\times 8 \\times 0.60\\thickapprox34.0$",
       1,
     ],
     ["a root to two decimals", "$\\sqrt{2}\\approx1.41$", 0],

@@ -410,9 +410,37 @@ const APPROXIMATELY = /\\(?:thick)?approx(?![a-zA-Z])|≈/;
 const ROUNDED_NUMBER =
   /^\s*(-?\d+(?:\.(\d+))?)\s*(?:\\degree|°|\^\{?\\circ\}?|\\text\{[^{}]*\}|(?:\\,|\\ )*\s*(?:mm|cm|dm|km|m)(?:\^\{?[23]\}?)?)?\s*$/;
 
+/** A number written with decimals: it may stand rounded to its last place. */
+const DECIMAL = /(?<![\d.])\d+\.(\d+)(?![\d.])/g;
+/** Decimals beyond this many in one member are taken as they stand. */
+const ROUNDED_FACTORS = 6;
+
+/**
+ * The least and greatest values of a member whose decimals each stand for any number that rounds
+ * to them (0.79 for 0.785 to 0.795), found at the corners of those ranges.
+ */
+function roundedRange(worked: string, value: number): [number, number] {
+  const decimals = [...worked.matchAll(DECIMAL)];
+  if (decimals.length === 0 || decimals.length > ROUNDED_FACTORS) return [value, value];
+  let [low, high] = [value, value];
+  for (let corner = 0; corner < 2 ** decimals.length; corner++) {
+    let i = 0;
+    const shifted = worked.replace(DECIMAL, (text, places: string) => {
+      const half = 0.5 * 10 ** -places.length;
+      return String(Number(text) + ((corner >> i++) & 1 ? half : -half));
+    });
+    const v = readMember(shifted)?.formula(() => Number.NaN);
+    if (v === undefined || !Number.isFinite(v)) continue;
+    low = Math.min(low, v);
+    high = Math.max(high, v);
+  }
+  return [low, high];
+}
+
 /**
  * "13 \times 9 \times 0.86 ≈ 100.3": the value of what stands before "≈", worked from the numbers
- * it shows, rounds to the number after it (angles in degrees are left alone).
+ * it shows, rounds to the number after it (angles in degrees are left alone). A decimal it shows
+ * may itself be rounded (a sine to two places), so the value may lie anywhere its rounding allows.
  */
 export function falseApproximations(label: string, text: string): string[] {
   const faults: string[] = [];
@@ -438,7 +466,8 @@ export function falseApproximations(label: string, text: string): string[] {
           ? -shown[2].length
           : (/0+$/.exec(shown[1] as string)?.[0].length ?? 0);
       const allowed = 0.5 * 10 ** place + 1e-9 * Math.max(1, Math.abs(value));
-      if (Number.isFinite(value) && Math.abs(value - rounded) > allowed) {
+      const [low, high] = roundedRange(worked, value);
+      if (Number.isFinite(value) && (rounded + allowed < low || rounded - allowed > high)) {
         faults.push(
           `${label}: ${JSON.stringify(`${worked} ≈ ${shown[1]}`.slice(0, 120))} is false (${value.toFixed(4)})`,
         );

@@ -1,5 +1,5 @@
-// Checks of how a problem's texts read: function names typeset upright, a question mark after
-// "=" spaced, no blank before a solution's first line, choices that mean a real value.
+// Checks of how a problem's texts read: function names typeset upright, a solution's first line
+// opened as its templates open it, choices that mean a real value.
 
 import { splitMathText } from "../../rendering/math/splitMathText";
 import { readFormula, UnreadableFormula } from "./latexExpression";
@@ -41,20 +41,32 @@ export function typesettingFaults(label: string, text: string, isChoice = false)
     if (/[\d}]\s+,/.test(formula)) {
       faults.push(`${label}: a space before a comma in ${JSON.stringify(formula.slice(0, 80))}`);
     }
-    // "=?" sets the question mark tight against the equals sign
-    if (/=\s*\?/.test(formula) && !/=\s*(\\[ ,;:]|\{)\s*\?/.test(formula)) {
-      faults.push(
-        `${label}: "?" after "=" is not spaced in ${JSON.stringify(formula.slice(0, 80))}`,
-      );
-    }
   }
   return faults;
 }
 
-/** A solution whose first line starts with blanks. */
-export function leadingBlankFaults(answer: string): string[] {
-  return /^(\s|\\ |\\,|\\quad)+\S/.test(answer) && !/^\s*\\\\/.test(answer)
-    ? ["answer: the first line of the solution starts with blanks"]
+/**
+ * The openings a solution's first line may have: three control spaces (the rule), four (a
+ * heading prefix), blanks around a line break (the array pictures), or none.
+ */
+export const SOLUTION_OPENINGS: readonly string[] = [
+  " \\ \\ \\ \\\\ \\ \\ ",
+  "\\ \\ \\ \\ ",
+  "\\ \\ \\ ",
+  "",
+];
+
+const CONTROL_SPACE = /^(\\ |\\,|\\;|\\:|\\quad|\\qquad)/;
+
+/** A solution whose first line opens with control spaces other than one of its openings. */
+export function openingFaults(answer: string): string[] {
+  const opening = SOLUTION_OPENINGS.find((o) => answer.startsWith(o)) ?? "";
+  // a text's own blanks after the opening (a quoted catalogue text) are its own
+  const rest = answer.slice(opening.length).trimStart();
+  return CONTROL_SPACE.test(rest)
+    ? [
+        `answer: the first line opens with ${JSON.stringify(answer.slice(0, 24))}, not one of the solution openings`,
+      ]
     : [];
 }
 

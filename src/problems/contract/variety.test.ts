@@ -6,11 +6,9 @@ const problem = (question: string, answer: string): MathProblem =>
   Object.assign(new MathProblem(), { question, answerATRUE: answer });
 
 describe("variety of a topic's problems", () => {
-  it("finds a problem asked again within a quiz", () => {
-    const drawn = ["a", "b", "c", "a", "d", "e"].map((q) => problem(q, q));
-    expect(varietyFaults(drawn)).toEqual(["1 problems repeat one of the 4 asked just before"]);
-    // five others in between: never in one quiz together
-    expect(varietyFaults(["a", "b", "c", "d", "e", "a"].map((q) => problem(q, q)))).toEqual([]);
+  it("lets a problem come again as the topic's generator draws it", () => {
+    const drawn = ["a", "b", "a", "a", "d", "e"].map((q) => problem(q, q));
+    expect(varietyFaults(drawn)).toEqual([]);
   });
 
   it("finds one right answer that stands for most problems", () => {

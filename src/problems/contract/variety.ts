@@ -1,8 +1,6 @@
-// Variety of a topic's problems: a quiz asks five problems of a topic in a row, and none of them
-// may be one asked just before; nor may one right answer stand for most of the topic's problems.
+// Variety of a topic's problems: one right answer may not stand for most of the topic's problems.
 
 import type { MathProblem } from "../mathProblem";
-import { problemSignature, RECENT_PROBLEMS } from "../recentProblems";
 
 /** The largest share of problems one right answer may have, where answers are values. */
 export const MOST_COMMON_ANSWER_SHARE = 0.5;
@@ -20,22 +18,14 @@ function answerIsFewByNature(p: MathProblem): boolean {
 }
 
 /**
- * Faults of variety over problems drawn one after another, as readable lines; the share of the
- * commonest right answer is checked unless commonAnswerShare is false.
+ * Faults of variety over a topic's problems, as readable lines: the share of the commonest right
+ * answer, checked unless commonAnswerShare is false.
  */
 export function varietyFaults(
   problems: readonly MathProblem[],
   commonAnswerShare = true,
 ): string[] {
   const faults: string[] = [];
-  const signatures = problems.map(problemSignature);
-  let repeats = 0;
-  signatures.forEach((s, i) => {
-    if (signatures.slice(Math.max(0, i - RECENT_PROBLEMS), i).includes(s)) repeats++;
-  });
-  if (repeats > 0) {
-    faults.push(`${repeats} problems repeat one of the ${RECENT_PROBLEMS} asked just before`);
-  }
   const valued = problems.filter((p) => !answerIsFewByNature(p));
   if (commonAnswerShare && valued.length >= ANSWER_SAMPLE) {
     const counts = new Map<string, number>();

@@ -55,17 +55,6 @@ export function formatCoefficient(k: number, term = ""): string {
   return `${plainNumberText(k)}${term}`;
 }
 
-/**
- * A coefficient given as text before a term such as "\\pi" or "\\sqrt{3}": "1" is left out and
- * "-1" leaves its sign ("\\pi", "-\\sqrt{3}", "\\frac{4}{3} \\pi").
- */
-export function coefficientOf(coefficient: string, term: string): string {
-  const k = coefficient.trim();
-  if (k === "1") return term.trimStart();
-  if (k === "-1") return `-${term.trimStart()}`;
-  return `${coefficient}${term}`;
-}
-
 /** k as a term of a sum, always signed: "+x", "-3x", "" for 0. */
 export function formatSignedCoefficient(k: number, term = ""): string {
   if (k === 0) return "";

@@ -1,6 +1,5 @@
 export { comparisonSignChoices } from "./comparisonSigns";
 export {
-  coefficientOf,
   equalityChain,
   formatCoefficient,
   formatDecimalNumber,

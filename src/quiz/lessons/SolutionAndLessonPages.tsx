@@ -10,6 +10,7 @@ import { useEscapeToClose } from "../../platform/useBackHandler";
 import type { MathProblem } from "../../problems/mathProblem";
 import { useDarkMode } from "../../rendering/canvas/useCanvas";
 import { buildAnswerView, buildQuestionView } from "../../rendering/layout/ProblemViews";
+import { quizContext } from "../state/quizContext";
 import { GreenButton } from "../ui/QuizDialog";
 import { quizColours } from "../ui/quizColours";
 import { CloseIcon, LadybirdIcon } from "../ui/quizPictures";
@@ -103,6 +104,11 @@ function reportLesson(lesson: LearningModel) {
 export function LessonPage({ lesson }: { lesson: LearningModel }) {
   const colours = quizColours(useDarkMode());
   const catalogue = currentCatalogue();
+  const shown = usePage()?.isTop ?? true;
+  const scroller = useRef<HTMLElement>(null);
+  useEffect(() => {
+    if (shown) scroller.current?.focus({ preventScroll: true });
+  }, [shown]);
   return (
     <div
       data-testid="LearnSubjectPage"
@@ -125,9 +131,23 @@ export function LessonPage({ lesson }: { lesson: LearningModel }) {
         </button>
         <div style={{ width: 10 }} />
       </Bar>
-      <div style={{ flex: "1 1 0", minHeight: 0, overflowY: "auto", overflowX: "hidden" }}>
+      <section
+        ref={scroller}
+        // the keyboard scrolls the lesson from here, and Tab reaches it
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take the focus to be scrolled by keys
+        tabIndex={0}
+        aria-label={quizContext().title || catalogue.learningTab}
+        data-testid="lesson-scroller"
+        style={{
+          flex: "1 1 0",
+          minHeight: 0,
+          overflowY: "auto",
+          overflowX: "hidden",
+          outlineOffset: -2,
+        }}
+      >
         <LessonBlocks content={lesson.content} />
-      </div>
+      </section>
       <div style={{ padding: "4px 8px 8px" }}>
         <GreenButton
           label={catalogue.startTest}

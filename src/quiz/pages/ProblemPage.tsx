@@ -46,6 +46,8 @@ export const ProblemPage = memo(function ProblemPage({
 }: ProblemPageProps) {
   const { state } = entry;
   const colours = quizColours(dark);
+  // the typed question claims its whole height: the keypad's rows give way first
+  const questionFlex = state.kind === "TypedAnswerPage" ? "1 1 auto" : "1 1 0";
   return (
     <div
       data-testid="problem-page"
@@ -58,21 +60,26 @@ export const ProblemPage = memo(function ProblemPage({
         background: colours.background,
       }}
     >
-      <div style={{ position: "relative", flex: "1 1 0", minHeight: 0 }}>
-        <div
+      <div style={{ position: "relative", flex: questionFlex, minHeight: 0 }}>
+        <section
           className="quiz-question"
+          aria-label={currentCatalogue().questionHeading}
+          // Tab reaches the question before the answers, and the keys scroll it from here
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take the focus to be scrolled by keys
+          tabIndex={0}
           style={{
             height: "100%",
             overflowY: "auto",
             overflowX: "hidden",
             padding: "3px 5px 5px",
             boxSizing: "border-box",
+            outlineOffset: -2,
           }}
         >
           {/* room below the question, so the lamp never hides its last line */}
           <QuestionView entry={entry} dark={dark} />
           {state.answered ? <div style={{ height: 110 }} /> : null}
-        </div>
+        </section>
         {state.answered ? (
           <button
             type="button"

@@ -294,12 +294,15 @@ function Pictures({ state, dark, actions, column }: AreaProps & { column: boolea
 }
 
 // A short screen (a phone zoomed in, or turned on its side) shrinks the keys, so the question
-// above them keeps its room; a phone held upright keeps them at their full size.
+// above them keeps its room; a phone held upright keeps them at their full size. Where the
+// question needs more, the rows give way down to keys of KEY_MIN.
 const KEY = {
   height: "min(50px, 8vh)",
   digit: "min(26px, 5vh)",
   icon: "min(34px, 6vh)",
 } as const;
+const KEY_PADDING = 5;
+const KEY_MIN = 24;
 
 const KEY_ROWS: readonly (readonly KeypadKey[])[] = [
   ["1", "2", "3"],
@@ -313,15 +316,34 @@ function Keypad({ dark, actions }: AreaProps) {
   // the decimal key shows the separator the learner's school writes; it types the stored point
   const shown = (key: KeypadKey): string => (key === "." ? currentDecimalSeparator() : key);
   return (
-    <div style={{ padding: "0 13px" }} data-testid="quiz-keypad">
+    <div
+      data-testid="quiz-keypad"
+      style={{
+        padding: "0 13px",
+        display: "flex",
+        flexDirection: "column",
+        // shrinks long before the question above it does
+        flex: "0 1000 auto",
+        minHeight: KEY_ROWS.length * (KEY_MIN + 2 * KEY_PADDING),
+      }}
+    >
       {KEY_ROWS.map((row) => (
-        <div key={row.join("")} style={{ display: "grid", gridTemplateColumns: "1fr 1fr 1fr" }}>
+        <div
+          key={row.join("")}
+          style={{
+            display: "grid",
+            gridTemplateColumns: "1fr 1fr 1fr",
+            gridTemplateRows: "100%",
+            flex: `0 1 calc(${KEY.height} + ${2 * KEY_PADDING}px)`,
+            minHeight: 0,
+          }}
+        >
           {row.map((key) => (
-            <div key={key} style={{ padding: 5 }}>
+            <div key={key} style={{ padding: KEY_PADDING, boxSizing: "border-box", minHeight: 0 }}>
               <AnswerButton
                 base={colours.neutralBase}
                 face={colours.background}
-                height={KEY.height}
+                height="100%"
                 onTap={() => actions.key(key)}
                 testId={`quiz-key-${key === "." ? "dot" : key}`}
                 label={key === "back" ? currentCatalogue().deleteDigitLabel : shown(key)}

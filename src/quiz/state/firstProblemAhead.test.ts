@@ -6,7 +6,6 @@ import {
   seededRandomSource,
   setRandomSource,
 } from "../../problems/random";
-import { resetRecentProblems } from "../../problems/recentProblems";
 import { getRecentVariants, resetRecentVariants } from "../../problems/toolkit/variants";
 import { QuizSession } from "../check/quizSession";
 import { choiceProblem, fakeQuizEnvironment, settle } from "../testing/quizFixtures";
@@ -118,7 +117,6 @@ async function quizAfterPopup(harnessed: Harness, tapped: number) {
 beforeEach(() => {
   resetQuizContext();
   resetRecentVariants();
-  resetRecentProblems();
   takeFirstProblem([], undefined);
 });
 
@@ -136,7 +134,6 @@ describe("the first problem made while the popup is read", () => {
 
       resetQuizContext();
       resetRecentVariants();
-      resetRecentProblems();
       const aheadSource = counted(seededRandomSource(seed));
       setRandomSource(aheadSource);
       const h = harness();

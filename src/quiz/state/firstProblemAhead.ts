@@ -6,7 +6,6 @@
 
 import { logErrorToCloud } from "../../platform/analytics";
 import type { MathProblem } from "../../problems/mathProblem";
-import { recentProblems, restoreRecentProblems } from "../../problems/recentProblems";
 import { getRecentVariants, restoreRecentVariants } from "../../problems/toolkit/variants";
 import { makeNextProblem, type NextProblemResult, type ProblemMaker } from "./problemSequence";
 import {
@@ -29,7 +28,6 @@ export type FirstProblemMaker = (
 interface Histories {
   seeds: readonly number[];
   variants: readonly number[];
-  problems: readonly string[];
   topicId: number;
 }
 
@@ -37,7 +35,6 @@ function readHistories(): Histories {
   return {
     seeds: [...recentQuestionSetSeeds()],
     variants: getRecentVariants(),
-    problems: recentProblems(),
     topicId: currentProblemTopicId(),
   };
 }
@@ -47,12 +44,7 @@ function sameList<T>(a: readonly T[], b: readonly T[]): boolean {
 }
 
 function sameHistories(a: Histories, b: Histories): boolean {
-  return (
-    a.topicId === b.topicId &&
-    sameList(a.seeds, b.seeds) &&
-    sameList(a.variants, b.variants) &&
-    sameList(a.problems, b.problems)
-  );
+  return a.topicId === b.topicId && sameList(a.seeds, b.seeds) && sameList(a.variants, b.variants);
 }
 
 /** One first problem made ahead for some question sets. */
@@ -108,7 +100,6 @@ export class MadeFirstProblem {
     if (!after || !sameHistories(readHistories(), after)) return;
     restoreRecentQuestionSetSeeds(this.before.seeds);
     restoreRecentVariants(this.before.variants);
-    restoreRecentProblems(this.before.problems);
     setCurrentProblemTopicId(this.before.topicId);
   }
 }

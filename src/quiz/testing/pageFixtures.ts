@@ -65,6 +65,13 @@ export const PAGE_FIXTURES: Readonly<Record<PageKind, () => MathProblem>> = {
   },
 };
 
+/** A typed answer under a text line and a display formula, as the multiplication tables ask. */
+export function typedCalculationProblem(): MathProblem {
+  const problem = base("Calculate \\\\ \\\\$$5\\times4={?}$$", "$20$", ["", "", ""]);
+  problem.isTypeResult = true;
+  return problem;
+}
+
 /** A problem whose formula is far wider than a phone. */
 export function longFormulaProblem(): MathProblem {
   const terms = Array.from({ length: 24 }, (_, i) => `\\frac{${i + 1}}{${i + 2}}`).join(" + ");

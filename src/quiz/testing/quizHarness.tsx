@@ -41,6 +41,7 @@ import {
   PAGE_FIXTURES,
   tallFormulaProblem,
   triangleFigureProblem,
+  typedCalculationProblem,
 } from "./pageFixtures";
 import { QuizBenchProbe } from "./quizBenchProbe";
 
@@ -90,7 +91,14 @@ export interface QuizStart {
   hard?: boolean;
   quizType?: keyof typeof QuizType;
   /** Fixture pages asked in turn instead of the generators. */
-  fixtures?: (PageKind | "longFormula" | "tallGrid" | "tallList" | "triangle")[];
+  fixtures?: (
+    | PageKind
+    | "longFormula"
+    | "tallGrid"
+    | "tallList"
+    | "triangle"
+    | "typedCalculation"
+  )[];
   /** Every problem fails to be made. */
   failing?: boolean;
   /** Only the topics' problems whose answers are pictures. */
@@ -142,6 +150,7 @@ async function start(options: QuizStart): Promise<void> {
       if (kind === "tallGrid" || kind === "tallList")
         return tallFormulaProblem(kind === "tallGrid");
       if (kind === "triangle") return triangleFigureProblem();
+      if (kind === "typedCalculation") return typedCalculationProblem();
       return kind === "longFormula" ? longFormulaProblem() : PAGE_FIXTURES[kind]();
     });
   } else if (options.picturesOnly) {

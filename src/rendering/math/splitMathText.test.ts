@@ -34,6 +34,9 @@ describe("splitMathText", () => {
     ["\\\\x", [text("\n\nx")]],
     ["  \\\\x", [text("\n  \nx")]],
     ["a\\ b", [text("a b")]],
+    // a solution's opening control spaces indent its first line, with no backslash left
+    ["\\ \\ \\ There", [text("   There")]],
+    [" \\ \\ \\ \\\\ \\ \\ There", [text("    \n   There")]],
     // between formulas line feeds and carriage returns both break
     ["first\r\n$x$\r\nlast", [text("first\n"), inline("x"), text("\nlast")]],
     ["$x$\nmid\n$y$", [inline("x"), text("\nmid\n"), inline("y")]],

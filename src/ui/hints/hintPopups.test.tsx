@@ -88,11 +88,28 @@ describe("the worked-example sheet", () => {
 });
 
 describe("the hint popup", () => {
-  it("shows a close picture that closes it", async () => {
+  const popup = () => container.querySelector("[data-testid=HintPopup]");
+
+  it("has no button, and its card is a scroll region named Hint that Tab reaches", async () => {
     await act(async () => void showLessonHint("Type(text)Add the tens first.<break>", stack));
-    const close = container.querySelector<HTMLElement>("[data-testid=hint-close]");
-    expect(close?.getAttribute("aria-label")).toBe("Close");
-    await act(async () => close?.click());
-    expect(container.querySelector("[data-testid=HintPopup]")).toBeNull();
+    expect(popup()?.querySelector("button")).toBeNull();
+    const card = popup()?.querySelector<HTMLElement>("[data-testid=hint-card]");
+    expect([card?.tagName, card?.getAttribute("aria-label"), card?.tabIndex]).toEqual([
+      "SECTION",
+      "Hint",
+      0,
+    ]);
+  });
+
+  it.each([
+    ["a tap outside", () => container.querySelector<HTMLElement>("[data-dialog-barrier]")?.click()],
+    [
+      "Escape",
+      () => document.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape", bubbles: true })),
+    ],
+  ])("closes on %s", async (_, close) => {
+    await act(async () => void showLessonHint("Type(text)Add the tens first.<break>", stack));
+    await act(async () => close());
+    expect(popup()).toBeNull();
   });
 });

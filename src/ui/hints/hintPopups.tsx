@@ -1,6 +1,6 @@
 // The quiz tip's two popups: the lesson text of a topic in blocks ("Hint"), and the worked
 // example of a topic without a lesson ("TipPopup2").
-import { useMemo } from "react";
+import { useMemo, useRef } from "react";
 import { currentCatalogue } from "../../catalogue";
 import { type PageStack, pageStack } from "../../platform/pageStack";
 import type { MathProblem } from "../../problems/mathProblem";
@@ -28,6 +28,7 @@ import {
   splitHintText,
   tipSheetHeight,
 } from "./hintBlocks";
+import { useSheetDrag } from "./useSheetDrag";
 
 function StatusBarShade() {
   useStatusBarColour(popupStatusBarColour(useDarkMode()));
@@ -61,10 +62,10 @@ export function HintBlockView({ block }: { block: HintBlock }) {
 }
 
 /**
- * The lesson's blocks in a card under a green "Hint" tab; a tap outside or on the close picture
- * at the card's top right closes it.
+ * The lesson's blocks in a card under a green "Hint" tab, with no button: a tap outside, the back
+ * gesture or Escape closes it.
  */
-export function HintPopup({ blocks, close }: { blocks: readonly string[]; close?: PopupClose }) {
+export function HintPopup({ blocks }: { blocks: readonly string[] }) {
   const dark = useDarkMode();
   const colours = screenColours(dark);
   const shown = useMemo(() => hintBlocks(blocks), [blocks]);
@@ -76,15 +77,19 @@ export function HintPopup({ blocks, close }: { blocks: readonly string[]; close?
         width: "95vw",
         height: "81vh",
         boxSizing: "border-box",
-        padding: 16,
+        // the box's inner margin places the tab; the card takes the whole width
         display: "flex",
         alignItems: "center",
         pointerEvents: "none",
       }}
     >
       <StatusBarShade />
-      <div
+      <section
         data-testid="hint-card"
+        aria-label={currentCatalogue().hintTitle}
+        // the keyboard scrolls the card from here, and Tab reaches it
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take the focus to be scrolled by keys
+        tabIndex={0}
         style={{
           width: "100%",
           height: "70vh",
@@ -102,7 +107,7 @@ export function HintPopup({ blocks, close }: { blocks: readonly string[]; close?
           // biome-ignore lint/suspicious/noArrayIndexKey: a lesson's blocks never move
           <HintBlockView key={i} block={block} />
         ))}
-      </div>
+      </section>
       <div
         style={{
           position: "absolute",
@@ -127,23 +132,6 @@ export function HintPopup({ blocks, close }: { blocks: readonly string[]; close?
       >
         {currentCatalogue().hintTitle}
       </div>
-      {close ? (
-        <TapArea
-          testId="hint-close"
-          label={currentCatalogue().closeLabel}
-          onTap={() => closePopup(close)}
-          style={{
-            position: "absolute",
-            top: "calc(50% - 35vh + 6px)",
-            right: 22,
-            width: 44,
-            height: 44,
-            pointerEvents: "auto",
-          }}
-        >
-          <AssetImage path="assets/Close3.png" width={44} height={44} />
-        </TapArea>
-      ) : null}
     </div>
   );
 }
@@ -153,7 +141,7 @@ export function showHintPopup(
   blocks: readonly string[],
   stack: PageStack = pageStack(),
 ): Promise<unknown> {
-  return stack.showDialog((close) => <HintPopup blocks={blocks} close={close} />, {
+  return stack.showDialog(() => <HintPopup blocks={blocks} />, {
     screenName: "LearningSubjectPagePopup",
     label: currentCatalogue().hintTitle,
     dismissible: true,
@@ -196,8 +184,12 @@ export function TipPopup2({ problem, close }: { problem: MathProblem; close: Pop
   const height = tipSheetHeight(typeof window === "undefined" ? 844 : window.innerHeight);
   const question = useMemo(() => buildQuestionView(problem), [problem]);
   const answer = useMemo(() => buildAnswerView(problem), [problem]);
+  const sheetRef = useRef<HTMLDivElement>(null);
+  const scrollerRef = useRef<HTMLElement>(null);
+  useSheetDrag(sheetRef, scrollerRef, () => closePopup(close));
   return (
     <div
+      ref={sheetRef}
       data-testid="TipPopup2"
       style={{
         position: "fixed",
@@ -214,7 +206,12 @@ export function TipPopup2({ problem, close }: { problem: MathProblem; close: Pop
       }}
     >
       <StatusBarShade />
-      <div
+      <section
+        ref={scrollerRef}
+        data-testid="tip-scroller"
+        aria-label={catalogue.learnWithExample}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take the focus to be scrolled by keys
+        tabIndex={0}
         style={{
           height: "100%",
           overflowY: "auto",
@@ -253,9 +250,10 @@ export function TipPopup2({ problem, close }: { problem: MathProblem; close: Pop
         <div data-testid="tip-answer" style={{ paddingBottom: 15 }}>
           {answer}
         </div>
-      </div>
+      </section>
       <TapArea
         testId="tip-close"
+        label={catalogue.closeLabel}
         onTap={() => closePopup(close)}
         style={{ position: "absolute", top: 5, right: 5, width: 50, height: 50 }}
       >

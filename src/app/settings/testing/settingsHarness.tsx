@@ -18,12 +18,13 @@ import { MemoryAnalyticsSink, setAnalyticsSink } from "../../../platform/analyti
 import { PageStackHost } from "../../../platform/PageStackHost";
 import { pageStack, pushNamedPage, registerPage } from "../../../platform/pageStack";
 import { MemorySoundPlayer, setSoundPlayer } from "../../../platform/sound";
+import { MathProblem } from "../../../problems/mathProblem";
 import { QUIZ_ROUTE } from "../../../quiz/launchers/quizLaunchers";
 import { registerQuizPages } from "../../../quiz/launchers/registerQuizPages";
 import { newQuestionSet, QuizType, updateQuizContext } from "../../../quiz/state/quizContext";
 import { registerAppFonts } from "../../../rendering/fonts";
 import { setDarkModeOn } from "../../../rendering/theme";
-import { showLessonHint } from "../../../ui/hints";
+import { showLessonHint, showTipPopup } from "../../../ui/hints";
 import { registerSettingsScreens, SETTINGS_ROUTE } from "..";
 
 setAnalyticsSink(new MemoryAnalyticsSink());
@@ -84,6 +85,8 @@ declare global {
       openSettings(): void;
       startQuiz(): Promise<void>;
       showLessonHint(lesson: string): void;
+      /** The worked-example sheet for a problem of this question and answer. */
+      showTip(question: string, answer: string): void;
       soundsPlayed(): number[];
       /** Adds an e-mail account and signs it in. */
       signInWithEmail(email: string, password: string): void;
@@ -97,6 +100,12 @@ window.settingsTest = {
   openSettings: () => pushNamedPage(SETTINGS_ROUTE),
   startQuiz,
   showLessonHint: (lesson) => void showLessonHint(lesson),
+  showTip: (question, answer) => {
+    const problem = new MathProblem();
+    problem.question = question;
+    problem.answer = answer;
+    showTipPopup(problem);
+  },
   soundsPlayed: () => [...sounds.played],
   signInWithEmail: (email, password) => {
     accounts.addAccount({ email, password }, true);

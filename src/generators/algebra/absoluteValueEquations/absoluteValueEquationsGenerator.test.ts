@@ -68,7 +68,7 @@ describe("absolute value equation worked examples", () => {
       "$x=8 \\lor x=4$",
     ]);
     expect(solutionLines(p)).toEqual([
-      "The value in the absolute value can be positive or negative. When solving the equation, there are two cases to consider: one for positive values \u200b\u200band one for negative values. \\\\",
+      "\\ \\ \\ The value in the absolute value can be positive or negative. When solving the equation, there are two cases to consider: one for positive values \u200b\u200band one for negative values. \\\\",
       "$$|2x-6|=4$$\\\\",
       "$$2x-6=4 \\ \\lor \\ 2x-6=-4$$\\\\",
       "Now we solve both equations: \\\\",

@@ -113,7 +113,7 @@ export class AbsoluteValueEquationsGenerator {
             const x = formatCoefficient(k, "x");
             const cases = String.raw`$$${expression}=${n}${OR}${expression}=${-n}$$\\`;
             return [
-              String.raw`${c.twoCasesEquationHint} \\`,
+              String.raw`\ \ \ ${c.twoCasesEquationHint} \\`,
               String.raw`$$|${expression}|=${n}$$\\`,
               cases,
               String.raw`${c.solveBothEquations} \\`,

@@ -96,7 +96,7 @@ describe("absolute value inequality worked examples", () => {
     expect(p.question).toBe("Solve inequality: \\\\ \\\\ \\\\$$|2x-3| \\geq3$$");
     expect(p.answerATRUE).toBe("$x \\in (- \\infty,0\\rangle \\cup \\langle3, + \\infty )$");
     expect(solutionLines(p)).toEqual([
-      "The value in the absolute value can be positive or negative. When solving the inequality, there are two cases to consider: one for positive values \u200b\u200band the other for negative values. \\\\",
+      "\\ \\ \\ The value in the absolute value can be positive or negative. When solving the inequality, there are two cases to consider: one for positive values \u200b\u200band the other for negative values. \\\\",
       "$$|2x-3| \\geq3$$\\\\",
       "$$2x-3 \\geq 3 \\ \\lor \\ 2x-3 \\leq -3$$\\\\",
       "Now we solve both inequalities: \\\\",

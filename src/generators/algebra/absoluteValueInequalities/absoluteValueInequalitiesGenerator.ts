@@ -250,7 +250,7 @@ export class AbsoluteValueInequalitiesGenerator {
     const x = formatCoefficient(m, "x");
     const cases = String.raw`$$${expression}${s1}${n}${join}${expression}${s2}${-n}$$\\`;
     const lines = [
-      r`${c.twoCasesInequalityHint} \\`,
+      r`\ \ \ ${c.twoCasesInequalityHint} \\`,
       stated,
       cases,
       r`${c.solveBothInequalities} \\`,

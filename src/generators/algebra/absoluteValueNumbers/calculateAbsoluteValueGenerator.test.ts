@@ -68,14 +68,14 @@ describe("absolute value worked examples", () => {
       "$\\leq$",
     ]);
     expect(solutionLines(p)).toEqual([
-      "The absolute value of a number is the number's distance from zero on the number line (regardless of its sign). \\\\ \\\\",
-      "First let's calculate the absolute value of the first number: \\\\",
+      "\\ \\ \\ The absolute value of a number is the number's distance from zero on the number line (regardless of its sign). \\\\ \\\\",
+      "\\ \\ \\ First let's calculate the absolute value of the first number: \\\\",
       "DISPLAYGENERATEDGRAPHIC(0) \\\\",
       "$$|-7|=7$$\\\\",
-      "Now let's calculate the absolute value of the second number: \\\\",
+      "\\ \\ \\ Now let's calculate the absolute value of the second number: \\\\",
       "DISPLAYGENERATEDGRAPHIC(1) \\\\",
       "$$|6|=6$$\\\\",
-      "Now you can compare absolute values: \\\\",
+      "\\ \\ \\ Now you can compare absolute values: \\\\",
       "$$|-7| \\  \\ ? \\ \\ |6|$$\\\\",
       "$$7 \\  \\ ? \\ \\ 6$$\\\\",
       "$$7>6$$\\\\",
@@ -98,7 +98,7 @@ describe("absolute value worked examples", () => {
     );
     expect(p.answerATRUE).toBe("false");
     expect(solutionLines(p)).toEqual([
-      "The absolute value of a number is the number's distance from zero on the number line (regardless of its sign). \\\\",
+      "\\ \\ \\ The absolute value of a number is the number's distance from zero on the number line (regardless of its sign). \\\\",
       "DISPLAYGENERATEDGRAPHIC(0) \\\\",
       "$$|-15|=15$$\\\\",
     ]);

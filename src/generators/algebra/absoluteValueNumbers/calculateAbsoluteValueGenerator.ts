@@ -73,19 +73,19 @@ export class CalculateAbsoluteValueGenerator {
     const lines =
       variant <= 5
         ? [
-            String.raw`${c.absoluteValueDefinition} \\`,
+            String.raw`\ \ \ ${c.absoluteValueDefinition} \\`,
             String.raw`DISPLAYGENERATEDGRAPHIC(0) \\`,
             String.raw`$$|${a}|=${absA}$$\\`,
           ]
         : [
-            String.raw`${c.absoluteValueDefinition} \\ \\`,
-            String.raw`${c.firstNumberAbsoluteValue} \\`,
+            String.raw`\ \ \ ${c.absoluteValueDefinition} \\ \\`,
+            String.raw`\ \ \ ${c.firstNumberAbsoluteValue} \\`,
             String.raw`DISPLAYGENERATEDGRAPHIC(0) \\`,
             String.raw`$$|${a}|=${absA}$$\\`,
-            String.raw`${c.secondNumberAbsoluteValue} \\`,
+            String.raw`\ \ \ ${c.secondNumberAbsoluteValue} \\`,
             String.raw`DISPLAYGENERATEDGRAPHIC(1) \\`,
             String.raw`$$|${b}|=${absB}$$\\`,
-            String.raw`${c.nowCompareAbsoluteValues} \\`,
+            String.raw`\ \ \ ${c.nowCompareAbsoluteValues} \\`,
             String.raw`$$|${a}|${QUERY}|${b}|$$\\`,
             String.raw`$$${absA}${QUERY}${absB}$$\\`,
             String.raw`$$${absA}${relation}${absB}$$\\`,

@@ -68,7 +68,7 @@ describe("root expression worked examples", () => {
     );
     expect([p.answerATRUE, p.answerB]).toEqual(["$3-2\\sqrt{2}$", "$-3+2\\sqrt{2}$"]);
     expect(solutionLines(p)).toEqual([
-      "First, you need to determine whether there is a positive or negative number under the absolute value. \\\\",
+      "\\ \\ \\ First, you need to determine whether there is a positive or negative number under the absolute value. \\\\",
       "$3-2\\times \\sqrt{2}$\\\\",
       "$\\approx 3-2\\times 1.41=$\\\\",
       "$=3-2.82=0.18$\\\\",

@@ -71,7 +71,7 @@ export class CalculateAbsoluteValueWithRootGenerator {
     const exact = variant === 0 ? t * Math.sqrt(w) - o : o - t * Math.sqrt(w);
     const d = twoDecimals(variant === 0 ? Number(s2) - o : o - Number(s2));
     const root = String.raw`\sqrt{${w}}`;
-    const lines = [String.raw`${c.determineSignFirst} \\`];
+    const lines = [String.raw`\ \ \ ${c.determineSignFirst} \\`];
     if (variant === 1) {
       if (t === 1)
         lines.push(String.raw`$${o}-${root}$\\`, String.raw`$\approx ${o}-${s1}=${d}$\\`);

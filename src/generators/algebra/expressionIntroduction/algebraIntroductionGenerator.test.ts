@@ -69,7 +69,7 @@ describe("word problem worked examples", () => {
       "$14x$",
     ]);
     expect(p.answer).toBe(
-      "x - number of boys \\\\ \\\\$7 \\times x$ - number of girls \\\\ \\\\The number of girls in the class is 7x \\\\ \\\\",
+      "\\ \\ \\ x - number of boys \\\\ \\\\$7 \\times x$ - number of girls \\\\ \\\\The number of girls in the class is 7x \\\\ \\\\",
     );
   });
 
@@ -80,7 +80,7 @@ describe("word problem worked examples", () => {
     expect(p.question).toContain("$\\frac{1}{8}$ of all");
     expect(p.answerD).toBe("$\\frac{1}{16}x$");
     expect(p.answer).toBe(
-      "Let us mark the number of all trees as x. Since oaks are $\\frac{1}{8}$, the number of oak trees is $\\frac{1}{8}x$ \\\\ \\\\",
+      "\\ \\ \\ Let us mark the number of all trees as x. Since oaks are $\\frac{1}{8}$, the number of oak trees is $\\frac{1}{8}x$ \\\\ \\\\",
     );
   });
 });

@@ -58,17 +58,17 @@ export class AlgebraIntroductionGenerator {
     const c = currentCatalogue();
     switch (variant) {
       case 0:
-        return r`${c.oakTreesHint("x", r`$\frac{1}{${k}}$`, r`$\frac{1}{${k}}x$`)}${R}`;
+        return r`\ \ \ ${c.oakTreesHint("x", r`$\frac{1}{${k}}$`, r`$\frac{1}{${k}}x$`)}${R}`;
       case 1:
-        return r`${c.initialFansVariable}${R}${c.fansAfterHourVariable(r`$\frac{n}{${k}}$`)}${R}${c.fansRemainedAnswer(r`$\frac{1}{${k}}n$`)}${R}`;
+        return r`\ \ \ ${c.initialFansVariable}${R}${c.fansAfterHourVariable(r`$\frac{n}{${k}}$`)}${R}${c.fansRemainedAnswer(r`$\frac{1}{${k}}n$`)}${R}`;
       case 2:
-        return r`${c.lukeAgeVariable}${R}${c.jackAgeVariable(`x+${k}`)}${R}${c.jackAgeAnswer(`x+${k}`)}${R}`;
+        return r`\ \ \ ${c.lukeAgeVariable}${R}${c.jackAgeVariable(`x+${k}`)}${R}${c.jackAgeAnswer(`x+${k}`)}${R}`;
       case 3:
-        return r`${c.tulipsVariable}${R}${c.rosesVariable(`x+${k}`)}${R}${c.rosesAnswer(`x+${k}`)}${R}`;
+        return r`\ \ \ ${c.tulipsVariable}${R}${c.rosesVariable(`x+${k}`)}${R}${c.rosesAnswer(`x+${k}`)}${R}`;
       case 4:
-        return r`${c.boysVariable}${R}${c.girlsVariable(r`$${k} \times x$`)}${R}${c.girlsAnswer(`${k}x`)}${R}`;
+        return r`\ \ \ ${c.boysVariable}${R}${c.girlsVariable(r`$${k} \times x$`)}${R}${c.girlsAnswer(`${k}x`)}${R}`;
       default:
-        return r`${c.phonePriceVariable}${R}${c.laptopPriceVariable(r`$${k} \times y$`)}${R}${c.laptopPriceAnswer(`${k}y`)}${R}`;
+        return r`\ \ \ ${c.phonePriceVariable}${R}${c.laptopPriceVariable(r`$${k} \times y$`)}${R}${c.laptopPriceAnswer(`${k}y`)}${R}`;
     }
   }
 }

@@ -70,7 +70,7 @@ describe("expression value worked examples", () => {
       "$-25$",
     ]);
     expect(solutionLines(p)).toEqual([
-      "To calculate the value of an algebraic expression, substitute the unknowns with the given numbers. \\\\",
+      "\\ \\ \\ To calculate the value of an algebraic expression, substitute the unknowns with the given numbers. \\\\",
       "In this problem, substitute in place of the unknown \\color{orange}{\\bf{x}} the value \\color{orange}{\\bf{-3}}, and in place of the unknown \\color{#38c260}{\\bf{y}} the value \\color{#38c260}{\\bf{6}} \\\\",
       "$$5+3{\\color{orange}{\\bf{x}}}-4{\\color{#38c260}{\\bf{y}}}=5+3 \\times {\\color{orange}{\\bf{(-3)}}}-4\\times {\\color{#38c260}{\\bf{6}}}= $$\\\\",
       "$$=5-9-24=-28$$ \\\\",

@@ -118,7 +118,7 @@ export class CalculateAlgebraValueGenerator {
     const [L1, L2drawn] = this.variableLetters;
     const L2 = single && variant >= 4 ? L1 : L2drawn;
     const lines = [
-      r`${c.substituteUnknownsRule} \\`,
+      r`\ \ \ ${c.substituteUnknownsRule} \\`,
       single
         ? r`${c.substituteOneUnknownHint(o(L1), o(`${u}`))} \\`
         : r`${c.substituteTwoUnknownsHint(o(L1), o(`${u}`), g(L2), g(`${v}`))} \\`,

@@ -63,7 +63,7 @@ describe("like terms worked examples", () => {
     expect(p.answerATRUE).toBe("$-17x+2y$");
     expect([p.answerB, p.answerC, p.answerD]).toEqual(["$-16x-3y$", "$-15x+4y$", "$-14x-2y$"]);
     expect(solutionLines(p)).toEqual([
-      "First, let's get rid of the parentheses \\\\",
+      "\\ \\ \\ First, let's get rid of the parentheses \\\\",
       "$3x-2y-4(5x-y)=$ \\\\",
       "$=3x-2y-4\\times 5x-4\\times (-y)= $ \\\\",
       "$=3x-2y-20x+4y$ \\\\",
@@ -96,7 +96,7 @@ describe("like terms worked examples", () => {
     expect(p.question).toContain("$$x-y+7x-5y$$");
     expect(p.answerATRUE).toBe("$8x-6y$");
     expect(solutionLines(p)).toEqual([
-      "To simplify an expression, we need to add expressions with the same letters together \\\\",
+      "\\ \\ \\ To simplify an expression, we need to add expressions with the same letters together \\\\",
       "$x-y+7x-5y=$ \\\\",
       "$=8x-6y$ \\\\",
     ]);

@@ -142,8 +142,9 @@ export class SimilarWordsReductionGenerator {
     const [L1, L2] = this.variableLetters;
     const rule = r`${c.combineLikeTermsRule} \\`;
     const last = r`$=${plainAnswer}$ \\`;
-    if (!hard) return [r`${rule}`, r`$${expression}=$ \\`, last].map((l) => `${l}\n`).join("");
-    const lines = [r`${c.removeParenthesesFirst} \\`, r`$${expression}=$ \\`];
+    if (!hard)
+      return [r`\ \ \ ${rule}`, r`$${expression}=$ \\`, last].map((l) => `${l}\n`).join("");
+    const lines = [r`\ \ \ ${c.removeParenthesesFirst} \\`, r`$${expression}=$ \\`];
     const times = r`\times `;
     switch (variant) {
       case 0: {

@@ -55,7 +55,7 @@ describe("linear equation worked examples", () => {
     expect(p.question).toBe("Solve equation: \\\\ \\\\  $$3x-5x+6=2x-3+1$$");
     expect(p.answerATRUE).toBe("$x=2$");
     expect(p.answer.split("\n")).toEqual([
-      "First, we simplify both sides of the equation \\\\",
+      "\\ \\ \\ First, we simplify both sides of the equation \\\\",
       "$3x-5x+6=2x-3+1$ \\\\",
       "$-2x+6=2x-2$ \\\\",
       "Let's move the x expressions to the left side of equation and the numbers to the right side of equation. When you move something in an equation to the opposite side, you must change its sign to the opposite. \\\\",
@@ -88,7 +88,7 @@ describe("linear equation worked examples", () => {
     expect(eq).toMatchObject({ W: -8, V: -24 });
     const text = gen.explainLineEqualitySolution(true, eq.W, eq.V, eq, false, "");
     expect(text.split("\n")).toEqual([
-      "First, we should simplify the equation \\\\",
+      "\\ \\ \\ First, we should simplify the equation \\\\",
       "$2x-3(4x+5)-6=-2x+3$ \\\\",
       "$2x-12x-15-6+2x-3=0$ \\\\",
       "$-8x-24=0$ \\\\",

@@ -167,7 +167,7 @@ export class LineEqualityGenerator {
       const moved = V === 0 || W === 1 ? [] : [`$${C(W, v)} = ${N(-V)}$`];
       const solved = V === 0 && W === 1 ? [] : [`$${v} = ${formatFractionCoefficient(-V, W)}$`];
       return [
-        `${c.simplifyEquationFirst}`,
+        `\\ \\ \\ ${c.simplifyEquationFirst}`,
         `$${this.bracketText(numbers as BracketEquation)}$`,
         `$${N(a)}${v}${S(p * s)}${v}${S(p * q)}${S(n)}${S(-l)}${v}${S(-k)}=0$`,
         line4,
@@ -185,7 +185,7 @@ export class LineEqualityGenerator {
     const m = leftFirst ? P - d : d - P;
     const r = leftFirst ? R - g : g - R;
     const lines = [
-      `${c.simplifyEquationSidesFirst}`,
+      `\\ \\ \\ ${c.simplifyEquationSidesFirst}`,
       `$${equation}$`,
       leftFirst ? `$${C(P, v)}${S(g)}=${C(d, v)}${S(R)}$` : `$${C(d, v)}${S(R)}=${C(P, v)}${S(g)}$`,
       c.moveXTermsLeft,

@@ -113,7 +113,7 @@ describe("linear inequality worked examples", () => {
     expect(p.answerATRUE).toBe("$x \\in \\langle -3,+\\infty)$");
     expect(p.answerC).toMatch(/ \\rangle\$$/);
     expect(p.answer.split("\n")).toEqual([
-      "First, we should simplify the inequality \\\\",
+      "\\ \\ \\ First, we should simplify the inequality \\\\",
       "$2x-3(4x+5)-6\\leq -2x+3$ \\\\",
       "$2x-12x-15-6+2x-3\\leq 0$ \\\\",
       "$-8x-24\\leq 0$ \\\\",

@@ -182,7 +182,7 @@ export class LineInequalityGenerator {
       const P = A + B;
       const R = E + F;
       lines.push(
-        `${c.simplifyInequalitySidesFirst}`,
+        `\\ \\ \\ ${c.simplifyInequalitySidesFirst}`,
         `$${inequality}$`,
         leftFirst
           ? `$${C(P, v)}${S(G)}${sign}${C(D, v)}${S(R)}$`
@@ -196,7 +196,7 @@ export class LineInequalityGenerator {
       const { a, p, s, q, n, l, k } = numbers;
       const normal = `$${C(W, v)}${S(V)}${sign}0$`;
       lines.push(
-        `${c.simplifyInequalityFirst}`,
+        `\\ \\ \\ ${c.simplifyInequalityFirst}`,
         `$${this.inequalityText(numbers, sign)}$`,
         `$${C(a, v)}${S(p * s, v)}${S(p * q)}${S(n)}${S(-l, v)}${S(-k)}${sign}0$`,
         normal,

@@ -43,7 +43,7 @@ describe("elimination worked examples", () => {
       .explainEquationsSystemEliminationSolution(false, 2, -2, 3, 1, 12, -4, 3, 2, 0)
       .split("\n");
     expect(lines).toEqual([
-      "Elimination method: \\\\",
+      "\\ \\ \\ Elimination method: \\\\",
       ` $\\begin{cases}${green("2x")}+3y=12\\\\${green("-2x")}+y=-4\\end{cases}$\\\\`,
       "The values \u200b\u200bof the x variables are opposite, so we can use the elimination method.\\\\",
       "Add both equations on both sides and then calculate the variable y\\\\",
@@ -97,11 +97,11 @@ describe("elimination worked examples", () => {
       .explainEquationsSystemEliminationSolution(true, 2, -6, 5, 4, 1, 16, -2, 1, 0)
       .split("\n");
     expect(lines.slice(0, 3)).toEqual([
-      "Let's transform the first equation \\\\",
+      "\\ \\ \\ Let's transform the first equation \\\\",
       " $\\begin{cases}2x+5y=1 \\ \\ \\ / \\times3\\\\-6x+4y=16\\end{cases}$\\\\",
       " $\\begin{cases}6x+15y=3\\\\-6x+4y=16\\end{cases}$\\\\",
     ]);
-    expect(lines[3]).toBe("Elimination method: \\\\");
+    expect(lines[3]).toBe("\\ \\ \\ Elimination method: \\\\");
     expect(lines[10]).toBe("$19y=19$\\\\");
     expect(lines[16]).toBe("$6x=3-15\\times1=-12$\\\\");
   });

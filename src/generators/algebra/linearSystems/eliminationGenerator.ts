@@ -131,14 +131,14 @@ export class EquationsSystemEliminationGenerator {
       const first = variant === 0 || variant === 2;
       const J = [-a2 / a1, -a1 / a2, -b2 / b1, -b1 / b2][variant] + 0;
       const T = ` \\ \\ \\ / \\times${P(J)}`;
-      text += `${first ? cat.transformFirstEquation : cat.transformSecondEquation} \\\\\n`;
+      text += `\\ \\ \\ ${first ? cat.transformFirstEquation : cat.transformSecondEquation} \\\\\n`;
       text += ` $${casesBlock(E(a1, b1, c1) + (first ? T : ""), E(a2, b2, c2) + (first ? "" : T))}$\\\\\n`;
       if (first) [A1, B1, C1] = [J * a1, J * b1, J * c1];
       else [A2, B2, C2] = [J * a2, J * b2, J * c2];
       text += ` $${casesBlock(E(A1, B1, C1), E(A2, B2, C2))}$\\\\\n`;
       kind = variant <= 1 ? 0 : 1;
     }
-    const lines: string[] = [`${cat.eliminationMethod} \\`];
+    const lines: string[] = [`\\ \\ \\ ${cat.eliminationMethod} \\`];
     const matchedX = kind === 0 || kind === 2;
     const M = (a: number, b: number, c: number) =>
       matchedX ? `${green(C(a, lx))}${S(b, ly)}=${N(c)}` : `${C(a, lx)}${green(S(b, ly))}=${N(c)}`;

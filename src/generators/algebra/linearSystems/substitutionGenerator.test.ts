@@ -39,7 +39,7 @@ describe("substitution worked examples", () => {
     expect(
       explainEquationsSystemSubstitutionSolution(false, 1, 2, 4, 3, 6, 7, 2, 1, 0).split("\n"),
     ).toEqual([
-      "At the beginning, you should find x variable from the first equation \\\\",
+      "\\ \\ \\ At the beginning, you should find x variable from the first equation \\\\",
       ` $\\begin{cases}${G("x")}+4y=6\\\\2x+3y=7\\end{cases}$\\\\`,
       ` $\\begin{cases}${G("x")}=6-4y\\\\2x+3y=7\\end{cases}$\\\\`,
       "Now you can insert the x value into the second equation\\\\",

@@ -85,7 +85,7 @@ export function explainEquationsSystemSubstitutionSolution(
   const withQ = (uPart: string): string =>
     role.isolateX ? `${uPart}${signed(q, w)}` : `${coef(q, w)}${uPart}`;
 
-  const lines = [`${text(role.intro)} \\\\`];
+  const lines = [`\\ \\ \\ ${text(role.intro)} \\\\`];
   if (hard) {
     const k = p;
     const head = role.isolateX ? green(coef(k, u)) : green(signed(k, u));

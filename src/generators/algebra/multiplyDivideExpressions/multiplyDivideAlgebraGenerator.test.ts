@@ -57,7 +57,7 @@ describe("multiplication and division worked examples", () => {
       "$11x$",
     ]);
     expect(solutionLines(p)).toEqual([
-      "Let's do a division \\\\",
+      "\\ \\ \\ Let's do a division \\\\",
       "$-24x \\div(-3)=\\frac{-24}{-3}x=8x$ \\\\",
     ]);
   });
@@ -75,7 +75,7 @@ describe("multiplication and division worked examples", () => {
       "$2x^2-8xy+5y^2$",
     ]);
     expect(solutionLines(p)).toEqual([
-      "Let's do the multiplication \\\\",
+      "\\ \\ \\ Let's do the multiplication \\\\",
       "$(2x+5y) \\times (3x-4y)=$ \\\\",
       "$=2x \\times3x+2x \\times(-4y)$ \\\\ $+5y \\times3x+5y \\times(-4y)=$ \\\\",
       "$=6x^2-8xy+15xy-20y^2=$ \\\\",
@@ -91,7 +91,7 @@ describe("multiplication and division worked examples", () => {
     expect(p.question).toContain("$$(-6x+15y) \\div(-3)$$");
     expect(p.answerATRUE).toBe("$2x-5y$");
     expect(solutionLines(p)).toEqual([
-      "To simplify, we divide each expression in parentheses by the number -3 \\\\",
+      "\\ \\ \\ To simplify, we divide each expression in parentheses by the number -3 \\\\",
       "$(-6x+15y) \\div(-3)=$ \\\\",
       "$=\\frac{-6}{-3}x+\\frac{15}{-3}y=$ \\\\",
       "$=2x-5y$ \\\\",
@@ -106,7 +106,7 @@ describe("multiplication and division worked examples", () => {
     expect(p.question).toContain("$$(2x+5y) \\times(-3xy)$$");
     expect(p.answerATRUE).toBe("$-6x^2y-15xy^2$");
     expect(solutionLines(p)[0]).toBe(
-      "To simplify, we multiply each expression in parentheses by the expression \\textbf{-3xy} \\\\",
+      "\\ \\ \\ To simplify, we multiply each expression in parentheses by the expression \\textbf{-3xy} \\\\",
     );
   });
 });

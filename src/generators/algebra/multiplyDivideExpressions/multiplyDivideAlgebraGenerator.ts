@@ -188,13 +188,13 @@ export class MultiplyDivideAlgebraGenerator {
       if (variant === 0) {
         const [uv, v] = [first, second];
         lines.push(
-          r`${c.doADivision} \\`,
+          r`\ \ \ ${c.doADivision} \\`,
           r`$${F(uv, L1)} \div${P(v)}=\frac{${uv}}{${v}}${L1}=${F(uv / v, L1)}$ \\`,
         );
       } else {
         const [u, v] = [first, second];
         lines.push(
-          r`${c.multiplyNumbersTogether} \\`,
+          r`\ \ \ ${c.multiplyNumbersTogether} \\`,
           r`$${F(u, L1)} \times${P(v)}=${F(u)} \times${P(v)} \times ${L1}=${F(u * v, L1)}$ \\`,
         );
       }
@@ -204,7 +204,7 @@ export class MultiplyDivideAlgebraGenerator {
       case 0:
       case 1: {
         const [pn, qn, n, rn] = [first, second, third, fourth];
-        lines.push(r`${c.divideEachTermBy(`${n}`)} \\`);
+        lines.push(r`\ \ \ ${c.divideEachTermBy(`${n}`)} \\`);
         if (variant === 0)
           lines.push(
             r`$(${F(pn, L1)}${S(qn, L2)}) \div${P(n)}=$ \\`,
@@ -220,7 +220,7 @@ export class MultiplyDivideAlgebraGenerator {
       case 2: {
         const [p, q, n] = [first, second, third];
         lines.push(
-          r`${c.multiplyEachTermBy(r`\textbf{${F(n, L1)}`)}} \\`,
+          r`\ \ \ ${c.multiplyEachTermBy(r`\textbf{${F(n, L1)}`)}} \\`,
           r`$${F(n, L1)}(${F(p, L1)}${S(q, L2)})=$ \\`,
           r`$=${F(n, L1)} \times${P(p, L1)}${S(n, L1)}\times${P(q, L2)}=$ \\`,
         );
@@ -229,7 +229,7 @@ export class MultiplyDivideAlgebraGenerator {
       case 3: {
         const [p, q, n] = [first, second, third];
         lines.push(
-          r`${c.multiplyEachTermBy(r`\textbf{${F(n, L12)}`)}} \\`,
+          r`\ \ \ ${c.multiplyEachTermBy(r`\textbf{${F(n, L12)}`)}} \\`,
           r`$(${F(p, L1)}${S(q, L2)}) \times${P(n, L12)}=$ \\`,
           r`$=${F(p, L1)} \times${P(n, L12)}${S(q, L2)} \times${P(n, L12)}=$ \\`,
         );
@@ -238,7 +238,7 @@ export class MultiplyDivideAlgebraGenerator {
       default: {
         const [p, q, n, rr] = [first, second, third, fourth];
         lines.push(
-          r`${c.doTheMultiplication} \\`,
+          r`\ \ \ ${c.doTheMultiplication} \\`,
           r`$(${F(p, L1)}${S(q, L2)}) \times (${F(n, L1)}${S(rr, L2)})=$ \\`,
           r`$=${F(p, L1)} \times${P(n, L1)}${S(p, L1)} \times${P(rr, L2)}$ \\ $${S(q, L2)} \times${P(n, L1)}${S(q, L2)} \times${P(rr, L2)}=$ \\`,
           r`$=${F(p * n, L1)}^2${S(p * rr, L12)}${S(q * n, L12)}${S(q * rr, `${L2}^2`)}=$ \\`,

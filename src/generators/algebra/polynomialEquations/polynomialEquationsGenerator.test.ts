@@ -67,7 +67,7 @@ describe("cubic equation worked examples", () => {
       "$x_1=-\\frac{2}{5},x_2=-\\sqrt{3},x_3=\\sqrt{3}$",
     ]);
     expect(p.answer.split("\n")).toEqual([
-      "To solve the equation, you must decompose the polynomial into factors \\\\",
+      "\\ \\ \\ To solve the equation, you must decompose the polynomial into factors \\\\",
       "$2x (x^2-3)+5 (x^2-3)=0$ \\\\",
       "$(2x+5) (x^2-3)=0$ \\\\",
       "The first or second expression must be 0 \\\\",

@@ -90,7 +90,7 @@ export class PolynomialEquationsGenerator {
     const w = plainNumberText(Math.abs(t / u));
     const factor = coef(u, "x") + signed(v);
     return [
-      `${cat.factorPolynomialHint} \\\\`,
+      `\\ \\ \\ ${cat.factorPolynomialHint} \\\\`,
       `$${coef(u, "x")} (x^2-${w})${signed(v)} (x^2-${w})=0$ \\\\`,
       `$(${factor}) (x^2-${w})=0$ \\\\`,
       `${cat.eitherFactorIsZero} \\\\`,

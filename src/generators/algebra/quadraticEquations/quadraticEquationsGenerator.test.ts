@@ -140,7 +140,7 @@ describe("quadratic equation worked examples", () => {
     expect(p.question).toBe("Solve equation: \\\\ \\\\  $$(x-7)^2-2(x+6)=-x^2+3$$");
     expect(p.answerATRUE).toBe("$x\\in \\emptyset$");
     expect(p.answer.split("\n").slice(0, 4)).toEqual([
-      "First, we should simplify the equation \\\\",
+      "\\ \\ \\ First, we should simplify the equation \\\\",
       "$(x-7)^2-2(x+6)=-x^2+3$ \\\\",
       "$x^2-14x+49-2x-12+x^2-3=0$ \\\\",
       "$2x^2-16x+34=0$ \\\\",

@@ -173,7 +173,7 @@ export class QuadraticEquationsGenerator {
     const lines: string[] = [];
     if (hard) {
       lines.push(
-        `${cat.simplifyEquationFirst} \\\\`,
+        `\\ \\ \\ ${cat.simplifyEquationFirst} \\\\`,
         `$${squareFormLeft(form)}=${coef(form.m, "x^2")}${signed(form.n)}$ \\\\`,
         `$${squareFormExpanded(form)}=0$ \\\\`,
         `$${coef(a, "x^2")}${signed(b, "x")}${signed(c)}=0$ \\\\`,

@@ -104,7 +104,7 @@ describe("quadratic inequalities solved back from their questions", () => {
       }
       expect(p.answer).toContain("DISPLAYGENERATEDGRAPHIC(0) \\\\\n");
       // the hard form is first brought to the standard form, as an inequality
-      expect(p.answer.startsWith("First, we should simplify the inequality")).toBe(hard);
+      expect(p.answer.startsWith("\\ \\ \\ First, we should simplify the inequality")).toBe(hard);
     }
   });
 });
@@ -125,7 +125,7 @@ describe("quadratic inequality worked examples", () => {
       "$x \\in(-\\infty,2)\\cup(3,+\\infty)$",
     ]);
     expect(p.answer.split("\n")).toEqual([
-      "Square inequality has the form:  \\\\",
+      "\\ \\ \\ Square inequality has the form:  \\\\",
       "$$\\bf{ax^2 + bx + c \\leq 0}$$ \\\\",
       "In the above inequality, these coefficients are:  \\\\",
       "$a=1,b=-5,c=6$ \\\\",

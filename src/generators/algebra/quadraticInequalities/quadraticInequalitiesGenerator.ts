@@ -216,14 +216,14 @@ export class QuadraticInequalitiesGenerator {
     const standard = `${coef(a, "x^2")}${signed(b, "x")}${signed(c)}`;
     if (hard) {
       lines.push(
-        `${cat.simplifyInequalityFirst} \\\\`,
+        `\\ \\ \\ ${cat.simplifyInequalityFirst} \\\\`,
         `$${inequality}$ \\\\`,
         `$${squareFormExpanded(form)}${sign}0$ \\\\`,
         `$${standard}${sign}0$ \\\\`,
       );
     }
     lines.push(
-      `${cat.quadraticInequalityForm} \\\\`,
+      `\\ \\ \\ ${cat.quadraticInequalityForm} \\\\`,
       `$$\\bf{ax^2 + bx + c ${sign.trim()} 0}$$ \\\\`,
       `${cat.inequalityCoefficientsAre} \\\\`,
       `$a=${a},b=${b},c=${c}$ \\\\`,

@@ -142,7 +142,7 @@ describe("rearranging worked examples", () => {
         "$a=\\frac{5b-3}{7}$",
         "$a=\\frac{5b+3}{7}$",
       ],
-      "$$b=\\frac{7a+3}{-5}\\ \\ \\ / \\times (-5)$$ \\\\",
+      "$$b=\\frac{7a+3}{-5}\\ \\ \\ / \\times -5$$ \\\\",
     ],
     [
       1,

@@ -125,7 +125,7 @@ export class PatternRecastGenerator {
     const c = currentCatalogue();
     const [L1, L2, L3] = this.variableLetters;
     const G = r`$$${correctAnswer}$$ \\`;
-    const lines = [r`${c.transformLikeEquationsRule} \\`, r`${c.transformBothSidesRule} \\`];
+    const lines = [r`\ \ \ ${c.transformLikeEquationsRule} \\`, r`${c.transformBothSidesRule} \\`];
     if (!hard && variant === 0)
       lines.push(
         r`$$${p}${L1}${sg(q)}${L2}${sg(rr)}=0$$ \\`,
@@ -140,7 +140,7 @@ export class PatternRecastGenerator {
       );
     else if (variant === 0)
       lines.push(
-        r`$$${L2}=\frac{${rr}${L1}${sg(p)}}{${q}}\ \ \ / \times ${q < 0 ? `(${q})` : q}$$ \\`,
+        r`$$${L2}=\frac{${rr}${L1}${sg(p)}}{${q}}\ \ \ / \times ${q}$$ \\`,
         r`$$${q}${L2}=${rr}${L1}${sg(p)}$$ \\`,
         r`$$${q}${L2}${sg(-p)}=${rr}${L1}$$ \\`,
         G,
@@ -164,7 +164,7 @@ export class PatternRecastGenerator {
       );
     else
       lines.push(
-        r`$$${L3}=\frac{${p}${L1}^2${sg(q)}${L2}}{${rr}} \ \ \ / \times ${rr < 0 ? `(${rr})` : rr}$$ \\`,
+        r`$$${L3}=\frac{${p}${L1}^2${sg(q)}${L2}}{${rr}} \ \ \ / \times ${rr}$$ \\`,
         r`$$${rr}${L3}=${p}${L1}^2${sg(q)}${L2}$$ \\`,
         r`$$${rr}${L3}${sg(-q)}${L2}=${p}${L1}^2$$ \\`,
         r`$$${L1}^2=\frac{${rr}${L3}${sg(-q)}${L2} }{${p}}\ \ \ / \sqrt{}$$ \\`,

@@ -66,7 +66,7 @@ describe("short multiplication worked examples", () => {
     expect(p.answerB).toMatch(/^\$\(\d*x -2y \)\^2\$$/);
     expect(p.answerC).toBe("$(x-y)  (x+y)$");
     expect(p.answer.split("\n")).toEqual([
-      "Use formula:  \\\\",
+      "\\ \\ \\ Use formula:  \\\\",
       "$$\\bf{a^2+2 a  b +b^2=(a+b)^2}$$\\\\",
       "We should find a and b. In this case these variables are equal to: \\\\",
       "$a=\\sqrt{9x^2}=3x$\\\\",

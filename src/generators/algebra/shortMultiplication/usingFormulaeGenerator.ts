@@ -154,7 +154,7 @@ export class UsingFormulaeGenerator {
     const cat = currentCatalogue();
     const [L1, L2] = this.variableLetters;
     const a = Math.abs(q);
-    const lines = [r`${cat.useFormula} \\`];
+    const lines = [r`\ \ \ ${cat.useFormula} \\`];
     const roots = [
       r`${cat.findAAndB}\\`,
       r`$a=\sqrt{${c(p * p, L1)}^2}=${c(p, L1)}$\\`,

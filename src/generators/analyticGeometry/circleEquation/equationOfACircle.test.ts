@@ -39,13 +39,10 @@ describe("equation of a circle (topic 134)", () => {
     const problem = withRandom(scriptThenSeed(script, 1), () =>
       generator.generateEquationOfACircle(4),
     );
-    // the radius alone leaves the circle open: the question gives the centre as well
-    expect(problem.question).toBe(
-      "The equation of a circle with center at point $S=(-4,6)$ and radius $r=5$ is as follows:\n",
-    );
+    expect(problem.question).toBe("Find the equation of a circle whose radius is $r=5$\n");
     expect(problem.answerATRUE).toBe("$(x+4)^2+(y-6)^2=25$");
     const lines = solutionLines(problem);
-    expect(lines[4]).toBe("$$(x+4)^2+(y-6)^2=5^2$$\\\\");
+    expect(lines[4]).toBe("$$(x-a)^2+(y-b)^2=5^2$$\\\\");
     expect(lines[6]).toBe("$$(x+4)^2+(y-6)^2=25$$ \\\\");
   });
 
@@ -103,22 +100,25 @@ describe("equation of a circle (topic 134)", () => {
         const { k } = parseCircle(q);
         expect(p.answerATRUE).toBe(`$\\sqrt{${k}}$`);
         expect(Number.isInteger(Math.sqrt(Number(k)))).toBe(false);
-      } else {
-        // an equation asked for is fixed by the centre and the radius the question gives
-        expect(q).toMatch(/^The equation of a circle with center at point \$S=/);
+      } else if (q.startsWith("Find the equation of the circle centered at")) {
+        // the centre alone makes one choice right: the only one around it
         seen.add(3);
-        const [, x, y] = /S=\((-?\d+),(-?\d+)\)/.exec(q) ?? [];
-        const [, root, whole] = /r=(?:\\sqrt\{(\d+)\}|(\d+))\$/.exec(q) ?? [];
-        const k = root === undefined ? Number(whole) ** 2 : Number(root);
-        const right = parseCircle(p.answerATRUE);
-        expect([right.x, right.y, Number(right.k)]).toEqual([Number(x), Number(y), k]);
-        for (const w of all.slice(1)) {
+        const [, x, y] = /S=\((-?\d+),(-?\d+)\)\$\n$/.exec(q) ?? [];
+        const around = all.filter((w) => {
           const c = parseCircle(w);
-          expect(c.x === right.x && c.y === right.y && c.k === right.k).toBe(false);
-        }
+          return c.x === Number(x) && c.y === Number(y);
+        });
+        expect(around).toEqual([p.answerATRUE]);
+        expect(p.answer).toContain(`$${p.answerATRUE}$ \\\\\n`);
+      } else {
+        // the radius alone makes one choice right: the only one with r² on the right
+        expect(q).toMatch(/^Find the equation of a circle whose radius is \$r=\d\$\n$/);
+        seen.add(4);
+        const r = Number(/r=(\d)/.exec(q)?.[1]);
+        expect(all.filter((w) => parseCircle(w).k === String(r * r))).toEqual([p.answerATRUE]);
       }
       expect(p.answer).not.toMatch(/[+-]0\)/);
     }
-    expect(seen.size).toBe(4);
+    expect(seen.size).toBe(5);
   });
 });

@@ -91,14 +91,6 @@ function drawDrawnCircle(theta: number): CirclePoints {
   return pickWeighted(passing, passingWeights);
 }
 
-/** √k as a radius is written: the whole root of a square, else the root sign. */
-const rootText = (k: number): string =>
-  Number.isInteger(Math.sqrt(k)) ? String(Math.sqrt(k)) : `\\sqrt{${k}}`;
-
-/** r² for the radius √k: "6^2", "(\\sqrt{45})^2". */
-const rootSquared = (k: number): string =>
-  Number.isInteger(Math.sqrt(k)) ? `${Math.sqrt(k)}^2` : `(\\sqrt{${k}})^2`;
-
 /** Topic 134: centre, radius and equation of a circle in standard form. */
 export class EquationOfACircleGenerator {
   makeEquationOfACircleProblem(): MathProblem {
@@ -189,14 +181,14 @@ export class EquationOfACircleGenerator {
         k0 = randomInt(80);
       } while (Math.abs(a) === Math.abs(b));
       const k = k0 + 20;
-      // the centre alone leaves the circle open: the question gives its radius too
-      problem.question = `${c.circleEquationWithCenterRadius(`$S=(${a},${b})$`, `$r=${rootText(k)}$`)}\n`;
+      // the only choice with centre (a, b) is the right one
+      problem.question = `${c.circleEquationFromCenterQuestion(`$S=(${a},${b})$`)}\n`;
       right = equation(-a, -b, k);
       const xs = makeWrongIntegerChoices(-a, true);
       const ys = makeWrongIntegerChoices(-b, true);
       const ks = makeWrongIntegerChoices(k, true);
       wrong = [0, 1, 2].map((i) => equation(xs[i] as number, ys[i] as number, ks[i] as number));
-      args = [a, b, k, 0];
+      args = [a, b, 0, 0];
     } else {
       let u: number;
       let v: number;
@@ -207,14 +199,14 @@ export class EquationOfACircleGenerator {
         r0 = randomInt(8);
       } while (Math.abs(u) === Math.abs(v));
       const r = r0 + 2;
-      // the radius alone leaves the circle open: the question gives its centre too
-      problem.question = `${c.circleEquationWithCenterRadius(`$S=(${-u},${-v})$`, `$r=${r}$`)}\n`;
+      // the only choice with right-hand side r² is the right one
+      problem.question = `${c.circleEquationFromRadiusQuestion(`$r=${r}$`)}\n`;
       right = equation(u, v, r * r);
       const xs = makeWrongIntegerChoices(u, true);
       const ys = makeWrongIntegerChoices(v, true);
       const ks = makeWrongIntegerChoices(r * r, false);
       wrong = [0, 1, 2].map((i) => equation(xs[i] as number, ys[i] as number, ks[i] as number));
-      args = [-u, -v, r, 0];
+      args = [0, 0, r, 0];
     }
     problem.answerATRUE = `$${right}$`;
     problem.answerB = `$${wrong[0]}$`;
@@ -239,7 +231,7 @@ export class EquationOfACircleGenerator {
         ? c.circleEquationWithCenterRadius("$S=(a,b)$", "$r$")
         : c.circleEquationFormulaIntro;
     const lines = [
-      `${intro}${BR}`,
+      `\\ \\ \\ ${intro}${BR}`,
       "DISPLAYGRAPHIC(assets/LearningExplanations/ANALYTICGEOMETRYEquationOfCircle1.png)",
       "$$(x-a)^2+(y-b)^2=r^2$$\\\\",
     ];
@@ -266,14 +258,14 @@ export class EquationOfACircleGenerator {
     } else if (variant === 3) {
       lines.push(
         `${c.weSubstituteIntoFormula}${BR}`,
-        `$$(x${Sg(-first)})^2+(y${Sg(-second)})^2=${rootSquared(third)}$$${BR}`,
+        `$$(x${Sg(-first)})^2+(y${Sg(-second)})^2=r^2$$${BR}`,
         `${c.trueAnswerLabel}${BR}`,
         `$$${correctEquation}$$${BR}`,
       );
     } else {
       lines.push(
         `${c.weSubstituteIntoFormula}${BR}`,
-        `$$(x${Sg(-first)})^2+(y${Sg(-second)})^2=${third}^2$$\\\\`,
+        `$$(x-a)^2+(y-b)^2=${third}^2$$\\\\`,
         `${c.trueAnswerLabel}${BR}`,
         `$$${correctEquation}$$${BR}`,
       );

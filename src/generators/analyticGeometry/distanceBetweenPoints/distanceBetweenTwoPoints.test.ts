@@ -49,7 +49,7 @@ describe("distance between two points (topic 156)", () => {
     ]);
     const lines = solutionLines(problem);
     expect(lines.slice(0, 3)).toEqual([
-      "We will use formula:  \\\\",
+      "\\ \\ \\ We will use formula:  \\\\",
       "DISPLAYGRAPHIC(assets/LearningExplanations/ANALYTICGEOMETRYAbDistance1.png)",
       "$$D=\\sqrt{(x_1-x_2)^2+(y_1-y_2)^2}$$\\\\",
     ]);

@@ -236,7 +236,7 @@ export class DistanceBetweenTwoPointsGenerator {
     let lines: string[];
     if (!hard) {
       lines = [
-        `${c.weWillUseFormula}${BR}`,
+        `\\ \\ \\ ${c.weWillUseFormula}${BR}`,
         "DISPLAYGRAPHIC(assets/LearningExplanations/ANALYTICGEOMETRYAbDistance1.png)",
         FORMULA_LINE,
         `${c.readPointCoordinatesHint("A", "B")}${BR}`,
@@ -250,7 +250,7 @@ export class DistanceBetweenTwoPointsGenerator {
     } else if (variant === 0) {
       const sq = result * result;
       lines = [
-        `${c.diagonalDistanceAC}${BR}`,
+        `\\ \\ \\ ${c.diagonalDistanceAC}${BR}`,
         FORMULA_LINE,
         `${c.formulaFactorsAre}${BR}`,
         ...pointLines(x1, y1, x2, y2, ["A", "C"]),
@@ -265,7 +265,7 @@ export class DistanceBetweenTwoPointsGenerator {
       ];
     } else if (variant === 1) {
       lines = [
-        `${c.radiusIsDistance}${BR}`,
+        `\\ \\ \\ ${c.radiusIsDistance}${BR}`,
         FORMULA_LINE,
         `${c.formulaFactorsAre}${BR}`,
         ...pointLines(x1, y1, x2, y2, ["S", "A"]),
@@ -278,7 +278,7 @@ export class DistanceBetweenTwoPointsGenerator {
       const [p, q] = reduceFraction(result, 2);
       const tail = isFractionReducible(p, q) ? `=${sqrt3(p, q)}` : "";
       lines = [
-        `${c.sideDistanceAC}${BR}`,
+        `\\ \\ \\ ${c.sideDistanceAC}${BR}`,
         FORMULA_LINE,
         `${c.formulaFactorsAre}${BR}`,
         ...pointLines(x1, y1, x2, y2, ["A", "C"]),
@@ -299,7 +299,7 @@ export class DistanceBetweenTwoPointsGenerator {
       const b = `B(${x2},${y2})`;
       const cc = `C(${x3},${y3})`;
       lines = [
-        `${c.trianglePerimeterFromDistancesHint}${BR}`,
+        `\\ \\ \\ ${c.trianglePerimeterFromDistancesHint}${BR}`,
         FORMULA_LINE,
         `${c.readTriangleVertices}${BR}`,
         "DISPLAYGENERATEDGRAPHIC(0,300)",

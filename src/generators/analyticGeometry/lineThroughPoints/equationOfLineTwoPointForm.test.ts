@@ -61,6 +61,18 @@ describe("straight line through two points (topic 158)", () => {
     },
   );
 
+  it("hard A(-1,2), B(2,-1): the slope -1 and its reciprocal written as numbers", () => {
+    const problem = withRandom(scriptThenSeed([9, 12, 12, 9], 3), () =>
+      generator.generateEquationOfLineTwoPointForm(true, 0),
+    );
+    expect(solutionLines(problem).slice(-4)).toEqual([
+      "$-1 x+1=0$\\\\",
+      "$-1 x=-1\\ \\ \\ / \\times-1$\\\\",
+      "$x=-1\\times-1=1$\\\\",
+      "$P(1,0)$\\\\",
+    ]);
+  });
+
   it("easy lines pass through both points; the wrong ones do not", async () => {
     for (const p of await sampleWithHints(158, false, 1500, 21)) {
       const [x1, y1, x2, y2] = pointsOf(p.question);

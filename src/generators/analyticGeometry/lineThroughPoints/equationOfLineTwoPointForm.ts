@@ -22,10 +22,6 @@ const S = (v: number): string => formatSignedCoefficient(v);
 const P = (v: number): string => formatParenthesizedCoefficient(v);
 const F = (n: number, d: number, t = ""): string => formatFractionCoefficient(n, d, t);
 const SF = (n: number, d: number): string => formatSignedFractionCoefficient(n, d);
-/** (n/d)x with the coefficient 1 left out: "x", "-x", "\frac{2}{3} x". */
-const xTerm = (n: number, d: number): string => F(n, d, " x").replace(/^(-?) x$/, "$1x");
-/** n/d as a factor after "×": in brackets when negative. */
-const factor = (n: number, d: number): string => (n * d < 0 ? `(${F(n, d)})` : F(n, d));
 
 function easyEnd(): number {
   return randomInSpan(0, 2) === 1 ? randomInSpan(-10, -2) : randomInSpan(2, 10);
@@ -122,7 +118,7 @@ export class EquationOfLineTwoPointFormGenerator {
     const dy = y2 - y1;
     const intercept = x2 * y1 - x1 * y2;
     const lines = [
-      `${c.useFormula}${BR}`,
+      `\\ \\ \\ ${c.useFormula}${BR}`,
       "DISPLAYGRAPHIC(assets/LearningExplanations/ANALYTICGEOMETRYLineThrough2Points.png)",
       TWO_POINT_FORM,
       `${c.substituteIntoFormula}${BR}`,
@@ -139,9 +135,9 @@ export class EquationOfLineTwoPointFormGenerator {
     if (hard && variant === 0) {
       lines.push(
         `${c.xInterceptHint}${BR}`,
-        `$${xTerm(dy, dx)}${SF(intercept, dx)}=0$\\\\`,
-        `$${xTerm(dy, dx)}=${F(-intercept, dx)}\\ \\ \\ / \\times${factor(dx, dy)}$\\\\`,
-        `$x=${F(-intercept, dx)}\\times${factor(dx, dy)}=${F(-intercept * dx, dx * dy)}$\\\\`,
+        `$${F(dy, dx)} x${SF(intercept, dx)}=0$\\\\`,
+        `$${F(dy, dx)} x=${F(-intercept, dx)}\\ \\ \\ / \\times${F(dx, dy)}$\\\\`,
+        `$x=${F(-intercept, dx)}\\times${F(dx, dy)}=${F(-intercept * dx, dx * dy)}$\\\\`,
         `$${answerText}$\\\\`,
       );
     } else if (hard) {

@@ -147,7 +147,7 @@ export class MidpointFormulaGenerator {
     let lines: string[];
     if (variant <= 0) {
       lines = [
-        `${c.midpointFormulaIntro}${BR}`,
+        `\\ \\ \\ ${c.midpointFormulaIntro}${BR}`,
         PICTURE,
         FORMULA,
         `${c.readPointCoordinatesHint("A", "B")}${BR}`,
@@ -166,7 +166,7 @@ export class MidpointFormulaGenerator {
       const xLeft = (v: string): string => (findA ? `x_1${Sg(xB)}` : `${Cf(xA)}+x_2`) + v;
       const yLeft = (v: string): string => (findA ? `y_1${Sg(yB)}` : `${Cf(yA)}+y_2`) + v;
       lines = [
-        `${c.segmentCoordinatesFormulaHint(findA ? "A" : "B")}${BR}`,
+        `\\ \\ \\ ${c.segmentCoordinatesFormulaHint(findA ? "A" : "B")}${BR}`,
         PICTURE,
         FORMULA,
         `${findA ? c.readPointCoordinatesHint("B", "S") : c.readPointCoordinatesHint("A", "S")}${BR}`,

@@ -79,6 +79,17 @@ describe("parallel and perpendicular lines (topic 157)", () => {
     ]);
   });
 
+  it("hard parallel fraction, a=3, e=1, l=3/2 x+2: the cross product as the rule writes it", () => {
+    const problem = withRandom(scriptThenSeed([13, 15, 13, 12, 11, 14], 1), () =>
+      generator.generateParallelPerpendicularLines(true, 3),
+    );
+    expect(solutionLines(problem).slice(-4, -1)).toEqual([
+      "$3\\times2=m \\times-5$\\\\",
+      "$6=-5m$\\\\",
+      "$m=\\frac{6}{-5}$\\\\",
+    ]);
+  });
+
   it("easy answers: only the right one meets the slope rule", async () => {
     for (const p of await sampleWithHints(157, false, 1500, 31)) {
       const a = Number(/k=(-?\d+) x/.exec(p.question)?.[1]);

@@ -148,7 +148,10 @@ export class ParallelPerpendicularLinesGenerator {
     const c = currentCatalogue();
     const perpendicular = hard ? variant <= 1 : variant === 0;
     const rule = perpendicular ? c.perpendicularSlopesRule : c.parallelSlopesRule;
-    const lines = [`${rule}${BR}`, perpendicular ? PERPENDICULAR_PICTURE : PARALLEL_PICTURE];
+    const lines = [
+      `\\ \\ \\ ${rule}${BR}`,
+      perpendicular ? PERPENDICULAR_PICTURE : PARALLEL_PICTURE,
+    ];
     const fromEquation = `${c.fromEquationWeKnow("$\\frac{a}{b}= \\frac{c}{d} $")}${BR}`;
     const crossRule = "$a \\times d = b \\times c$ \\\\";
     if (!hard && variant === 0) {
@@ -234,8 +237,8 @@ export class ParallelPerpendicularLinesGenerator {
         crossRule,
         `${c.useAboveFormula}${BR}`,
         line9,
-        `$${A}\\times${H}=m \\times${P(right)}$\\\\`,
-        `$${A * H}=${formatCoefficient(right, "m")}$\\\\`,
+        `$${A}\\times${H}=m \\times${right}$\\\\`,
+        `$${A * H}=${right}m$\\\\`,
         ...thenAnswer(`$m=\\frac{${A * H}}{${right}}$\\\\`, answerText),
       );
     }

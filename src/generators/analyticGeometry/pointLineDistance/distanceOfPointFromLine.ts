@@ -75,7 +75,7 @@ export class DistanceOfPointFromLineGenerator {
     const n = a * xP - yP + b;
     const radicand = a * a + 1;
     const lines = [
-      `${c.pointLineDistanceFormulaIntro}${BR}`,
+      `\\ \\ \\ ${c.pointLineDistanceFormulaIntro}${BR}`,
       "DISPLAYGRAPHIC(assets/LearningExplanations/ANALYTICGEOMETRYPointDistanceFromLine1.png)",
       "$$d=\\frac{|Ax+By+C|}{\\sqrt{A^2+B^2}}$$\\\\",
       `${c.lineCoefficientsLegend}${BR}`,

@@ -46,7 +46,7 @@ export class ABSegmentLengthGenerator {
     const dy = yA - yB;
     const sum = dx * dx + dy * dy;
     const lines = [
-      `${c.segmentLengthFormulaIntro}${BR}`,
+      `\\ \\ \\ ${c.segmentLengthFormulaIntro}${BR}`,
       "DISPLAYGRAPHIC(assets/LearningExplanations/ANALYTICGEOMETRYAbDistance1.png)",
       "$$D=\\sqrt{(x_1-x_2)^2+(y_1-y_2)^2}$$\\\\",
       `${c.readPointCoordinatesHint("A", "B")}${BR}`,

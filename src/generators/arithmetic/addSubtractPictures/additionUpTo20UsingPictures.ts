@@ -39,7 +39,7 @@ export class AdditionUpTo20UsingPicturesGenerator {
     } while (a + b > 20);
     const s = a + b;
     const file = variantFile(variant);
-    problem.question = `${currentCatalogue().usePictureToAdd}\\\\ \\\\$$${a}+${b}={?}$$`;
+    problem.question = `${currentCatalogue().usePictureToAdd}\\\\ \\\\$$${a}+${b}=?$$`;
     problem.generatedGraphics = [initAdditionPictures(a, b, variant === 0, problemPicture(file))];
     problem.questionFigures = [initAdditionPictures(a, b, variant === 0, problemPicture(file))];
     problem.answerATRUE = String(s);
@@ -59,11 +59,11 @@ export class AdditionUpTo20UsingPicturesGenerator {
       `{\\color{#0183c9}{\\bf{${a}}}}\\bf{+}{\\color{#2ea14f}{\\bf{${b}}}}` +
       `\\bf{=}{\\color{orange}{\\bf{${s}}}}$$ \\\\`;
     if (variant === 0) {
-      return `${c.blueGreenDotsPicture(a, b)} \\\\ \nDISPLAYGENERATEDGRAPHIC(0) \\\\ \n${last}`;
+      return `\\ \\ \\ ${c.blueGreenDotsPicture(a, b)} \\\\ \nDISPLAYGENERATEDGRAPHIC(0) \\\\ \n${last}`;
     }
     const object = PICTURE_OBJECTS[variant - 1];
     return (
-      `${object.groups(c, blue(a), green(b))} \\\\ \n` +
+      `\\ \\ \\ ${object.groups(c, blue(a), green(b))} \\\\ \n` +
       "DISPLAYGENERATEDGRAPHIC(0) \\\\ \n" +
       `${object.inTotal(c, orange(s), s)} \\\\ \n${last}`
     );

@@ -6,10 +6,8 @@ export interface PictureObject {
   file: string;
   groups: (c: MessageCatalogue, x: string, y: string) => string;
   crossedOut: (c: MessageCatalogue, x: string, y: string) => string;
-  /** The sum of an addition picture: "There are 13 apples in total." */
+  /** The count of a picture's result, in both topics: "There are 13 apples in total." */
   inTotal: (c: MessageCatalogue, x: string, n: number) => string;
-  /** What a take-away picture leaves: "There are 10 apples left." */
-  left: (c: MessageCatalogue, x: string, n: number) => string;
 }
 
 /** The objects in the order of the subtraction variants; addition variant v + 1 is object v. */
@@ -19,56 +17,48 @@ export const PICTURE_OBJECTS: readonly PictureObject[] = [
     groups: (c, x, y) => c.appleGroupsHint(x, y),
     crossedOut: (c, x, y) => c.applesCrossedOutHint(x, y),
     inTotal: (c, x, n) => c.applesInTotal(x, n),
-    left: (c, x, n) => c.applesLeft(x, n),
   },
   {
     file: "MULTIPLYINGmultiplyGraphic2.png",
     groups: (c, x, y) => c.carGroupsHint(x, y),
     crossedOut: (c, x, y) => c.carsCrossedOutHint(x, y),
     inTotal: (c, x, n) => c.carsInTotal(x, n),
-    left: (c, x, n) => c.carsLeft(x, n),
   },
   {
     file: "MULTIPLYINGmultiplyGraphic6.png",
     groups: (c, x, y) => c.bookGroupsHint(x, y),
     crossedOut: (c, x, y) => c.booksCrossedOutHint(x, y),
     inTotal: (c, x, n) => c.booksInTotal(x, n),
-    left: (c, x, n) => c.booksLeft(x, n),
   },
   {
     file: "MULTIPLYINGmultiplyGraphic5.png",
     groups: (c, x, y) => c.treeGroupsHint(x, y),
     crossedOut: (c, x, y) => c.treesCrossedOutHint(x, y),
     inTotal: (c, x, n) => c.treesInTotal(x, n),
-    left: (c, x, n) => c.treesLeft(x, n),
   },
   {
     file: "MULTIPLYINGmultiplyGraphic7.png",
     groups: (c, x, y) => c.coinGroupsHint(x, y),
     crossedOut: (c, x, y) => c.coinsCrossedOutHint(x, y),
     inTotal: (c, x, n) => c.coinsInTotal(x, n),
-    left: (c, x, n) => c.coinsLeft(x, n),
   },
   {
     file: "MULTIPLYINGdivideGraphic2.png",
     groups: (c, x, y) => c.basketballGroupsHint(x, y),
     crossedOut: (c, x, y) => c.basketballsCrossedOutHint(x, y),
     inTotal: (c, x, n) => c.basketballsInTotal(x, n),
-    left: (c, x, n) => c.basketballsLeft(x, n),
   },
   {
     file: "MULTIPLYINGdivideGraphic3.png",
     groups: (c, x, y) => c.cupGroupsHint(x, y),
     crossedOut: (c, x, y) => c.cupsCrossedOutHint(x, y),
     inTotal: (c, x, n) => c.cupsInTotal(x, n),
-    left: (c, x, n) => c.cupsLeft(x, n),
   },
   {
     file: "MULTIPLYINGmultiplyGraphic3.png",
     groups: (c, x, y) => c.bananaGroupsHint(x, y),
     crossedOut: (c, x, y) => c.bananasCrossedOutHint(x, y),
     inTotal: (c, x, n) => c.bananasInTotal(x, n),
-    left: (c, x, n) => c.bananasLeft(x, n),
   },
 ];
 

@@ -123,7 +123,7 @@ describe("addition up to 20 with pictures", () => {
         7,
       ),
     ).toBe(
-      "There are \\color{#0183c9}{\\bf{6}} apples in the first group. There are \\color{#2ea14f}{\\bf{7}} apples in the second group. \\\\ \n" +
+      "\\ \\ \\ There are \\color{#0183c9}{\\bf{6}} apples in the first group. There are \\color{#2ea14f}{\\bf{7}} apples in the second group. \\\\ \n" +
         "DISPLAYGENERATEDGRAPHIC(0) \\\\ \n" +
         "There are \\color{orange}{\\bf{13}} apples in total. \\\\ \n" +
         "$${\\color{#0183c9}{\\bf{6}}}\\bf{+}{\\color{#2ea14f}{\\bf{7}}}\\bf{=}{\\color{orange}{\\bf{13}}}$$ \\\\",
@@ -135,7 +135,7 @@ describe("addition up to 20 with pictures", () => {
     const p = withRandom(scriptThenSeed([1, 1, 2]), () =>
       new AdditionUpTo20UsingPicturesGenerator().makeAdditionUpTo20UsingPicturesProblem(),
     );
-    expect(p.question).toBe("Use the picture below to perform the addition.\\\\ \\\\$$6+7={?}$$");
+    expect(p.question).toBe("Use the picture below to perform the addition.\\\\ \\\\$$6+7=?$$");
     expect(p.answerATRUE).toBe("13");
     expect(p.answer).toBe(
       new AdditionUpTo20UsingPicturesGenerator().explainAdditionUpTo20UsingPicturesSolution(
@@ -159,7 +159,7 @@ describe("addition up to 20 with pictures", () => {
         15,
       );
     expect(text).toBe(
-      "There are \\color{#0183c9}{\\bf{5}} blue dots. There are \\color{#2ea14f}{\\bf{15}} green dots. We have a total of \\color{orange}{\\bf{20}} dots. \\\\ \n" +
+      "\\ \\ \\ There are \\color{#0183c9}{\\bf{5}} blue dots. There are \\color{#2ea14f}{\\bf{15}} green dots. We have a total of \\color{orange}{\\bf{20}} dots. \\\\ \n" +
         "DISPLAYGENERATEDGRAPHIC(0) \\\\ \n" +
         "$${\\color{#0183c9}{\\bf{5}}}\\bf{+}{\\color{#2ea14f}{\\bf{15}}}\\bf{=}{\\color{orange}{\\bf{20}}}$$ \\\\",
     );
@@ -192,10 +192,10 @@ describe("subtraction up to 20 with pictures", () => {
             tint: "themeInk",
           });
           const word = OBJECT_WORDS[FILES.indexOf(shown.pictures[0].path)];
+          // the in-total sentence of the same object as in the addition topic
           expect(p.answer).toContain(
-            `\\color{orange}{\\bf{${m - t}}} ${wordFor(m - t, word)} left.`,
+            `\\color{orange}{\\bf{${m - t}}} ${wordFor(m - t, word)} in total.`,
           );
-          expect(p.answer).not.toContain("in total");
         }
       }
       expect(pairs.size).toBe(25);
@@ -222,7 +222,7 @@ describe("subtraction up to 20 with pictures", () => {
     const p = withRandom(scriptThenSeed([0, 4, 1, 0, 1, 12, 0, 1, 13, 0, 1, 14]), () =>
       new SubtractionUpTo20UsingPicturesGenerator().makeSubtractionUpTo20UsingPicturesProblem(),
     );
-    expect(p.question).toBe("Use the picture below to perform subtraction.\\\\ \\\\$$12-2={?}$$");
+    expect(p.question).toBe("Use the picture below to perform subtraction.\\\\ \\\\$$12-2=?$$");
     expect(choices(p)).toEqual(["10", "11", "12", "13"]);
     const apples = { type: "assetImage", path: FILES[0] };
     const crossing = { type: "assetImage", path: "assets/ProblemsImages/x.png", tint: "themeInk" };
@@ -245,9 +245,9 @@ describe("subtraction up to 20 with pictures", () => {
       },
     ]);
     expect(p.answer).toBe(
-      "We have \\color{#0183c9}{\\bf{12}} apples and cross out \\color{#2ea14f}{\\bf{2}} of them. \\\\\n" +
+      "\\ \\ \\ We have \\color{#0183c9}{\\bf{12}} apples and cross out \\color{#2ea14f}{\\bf{2}} of them. \\\\\n" +
         "DISPLAYGENERATEDGRAPHIC(0) \\\\\n" +
-        "There are \\color{orange}{\\bf{10}} apples left. \\\\\n" +
+        "There are \\color{orange}{\\bf{10}} apples in total. \\\\\n" +
         "$${\\color{#0183c9}{\\bf{12}}}\\bf{-}{\\color{#2ea14f}{\\bf{2}}}\\bf{=}{\\color{orange}{\\bf{10}}}$$ \\\\\n",
     );
     expect(onlyAid(p.hintProblem?.generatedGraphics)).toMatchObject({
@@ -263,9 +263,9 @@ describe("subtraction up to 20 with pictures", () => {
         2,
       ),
     ).toBe(
-      "We have \\color{#0183c9}{\\bf{12}} apples and cross out \\color{#2ea14f}{\\bf{2}} of them. \\\\\n" +
+      "\\ \\ \\ We have \\color{#0183c9}{\\bf{12}} apples and cross out \\color{#2ea14f}{\\bf{2}} of them. \\\\\n" +
         "DISPLAYGENERATEDGRAPHIC(0) \\\\\n" +
-        "There are \\color{orange}{\\bf{10}} apples left. \\\\\n" +
+        "There are \\color{orange}{\\bf{10}} apples in total. \\\\\n" +
         "$${\\color{#0183c9}{\\bf{12}}}\\bf{-}{\\color{#2ea14f}{\\bf{2}}}\\bf{=}{\\color{orange}{\\bf{10}}}$$ \\\\\n",
     );
   });

@@ -42,7 +42,7 @@ export class SubtractionUpTo20UsingPicturesGenerator {
     } while (t >= m || digitCount(m - t) !== digitCount(m));
     const d = m - t;
     const file = PICTURE_OBJECTS[variant].file;
-    problem.question = `${currentCatalogue().usePictureToSubtract}\\\\ \\\\$$${m}-${t}={?}$$`;
+    problem.question = `${currentCatalogue().usePictureToSubtract}\\\\ \\\\$$${m}-${t}=?$$`;
     problem.generatedGraphics = [
       initTakeAwayPictures(m, tintedCrossingPicture(), t, false, problemPicture(file)),
     ];
@@ -63,9 +63,9 @@ export class SubtractionUpTo20UsingPicturesGenerator {
     const d = m - t;
     const object = PICTURE_OBJECTS[variant];
     return (
-      `${object.crossedOut(c, blue(m), green(t))} \\\\\n` +
+      `\\ \\ \\ ${object.crossedOut(c, blue(m), green(t))} \\\\\n` +
       "DISPLAYGENERATEDGRAPHIC(0) \\\\\n" +
-      `${object.left(c, orange(d), d)} \\\\\n` +
+      `${object.inTotal(c, orange(d), d)} \\\\\n` +
       "$$" +
       `{\\color{#0183c9}{\\bf{${m}}}}\\bf{-}{\\color{#2ea14f}{\\bf{${t}}}}` +
       `\\bf{=}{\\color{orange}{\\bf{${d}}}}$$ \\\\\n`

@@ -178,7 +178,7 @@ describe("addition worked examples", () => {
 
   it("explains 7 + 5 with blue and green dots", () => {
     expect(new AdditionGenerator().explainAdditionSolution(2, 7, 5)).toBe(
-      "There are \\color{#0183c9}{\\bf{7}} blue dots. There are \\color{#2ea14f}{\\bf{5}} green dots. We have a total of \\color{orange}{\\bf{12}} dots. \\\\ \\\\$${\\color{#0183c9}{\\bf{7}}}\\bf{+}{\\color{#2ea14f}{\\bf{5}}}\\bf{=}{\\color{orange}{\\bf{12}}}$$ \\\\",
+      "\\ \\ \\ There are \\color{#0183c9}{\\bf{7}} blue dots. There are \\color{#2ea14f}{\\bf{5}} green dots. We have a total of \\color{orange}{\\bf{12}} dots. \\\\ \\\\$${\\color{#0183c9}{\\bf{7}}}\\bf{+}{\\color{#2ea14f}{\\bf{5}}}\\bf{=}{\\color{orange}{\\bf{12}}}$$ \\\\",
     );
   });
 
@@ -195,7 +195,7 @@ describe("addition worked examples", () => {
 
   it("explains 47 + 25 by splitting 25 into 20 and 5", () => {
     expect(new AdditionGenerator().explainAdditionSolution(3, 47, 25)).toBe(
-      "$47+25=$ \\\\$47+\\color{#2ea14f}{\\bf{20}}+\\color{#2ea14f}{\\bf{5}}=$ \\\\$\\color{#0183c9}{\\bf{67}}+\\color{#2ea14f}{\\bf{5}}=$ \\\\$=72$ \\\\",
+      "\\ \\ \\ $47+25=$ \\\\$47+\\color{#2ea14f}{\\bf{20}}+\\color{#2ea14f}{\\bf{5}}=$ \\\\$\\color{#0183c9}{\\bf{67}}+\\color{#2ea14f}{\\bf{5}}=$ \\\\$=72$ \\\\",
     );
   });
 
@@ -209,7 +209,7 @@ describe("addition worked examples", () => {
   ])("level %i, %i + %i splits the second addend into %j", (level, a, b, split) => {
     const text = new AdditionGenerator().explainAdditionSolution(level, a, b);
     const lines = text.split(" \\\\").filter((l) => l !== "");
-    expect(lines[0]).toBe(`$${a}+${b}=$`);
+    expect(lines[0]).toBe(`\\ \\ \\ $${a}+${b}=$`);
     expect(lines.at(-1)).toBe(`$=${a + b}$`);
     if (split === null) {
       expect(lines).toHaveLength(2);

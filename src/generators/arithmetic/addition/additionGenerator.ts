@@ -110,7 +110,7 @@ export class AdditionGenerator {
     const s = a + b;
     if (level === 2) {
       return (
-        `${currentCatalogue().blueGreenDotsPicture(a, b)} \\\\ \\\\` +
+        `\\ \\ \\ ${currentCatalogue().blueGreenDotsPicture(a, b)} \\\\ \\\\` +
         "$$" +
         `{\\color{#0183c9}{\\bf{${a}}}}\\bf{+}{\\color{#2ea14f}{\\bf{${b}}}}` +
         `\\bf{=}{\\color{orange}{\\bf{${s}}}}$$ \\\\`
@@ -118,7 +118,7 @@ export class AdditionGenerator {
     }
     const u = splitUnit(level);
     const g = b % u;
-    let text = `$${a}+${b}=$ \\\\`;
+    let text = `\\ \\ \\ $${a}+${b}=$ \\\\`;
     if (g !== 0 && b > u) {
       text += `$${a}+${green(b - g)}+${green(g)}=$ \\\\`;
       text += `$${blue(a + b - g)}+${green(g)}=$ \\\\`;

@@ -44,7 +44,7 @@ describe("multiplication with arrays (topic 99)", () => {
       "$4\\times 4$",
     ]);
     expect(problem.answer).toBe(
-      "There are $\\color{orange}{\\bf{3}}$ rows of apples in the picture below. There are $\\color{green}{\\bf{4}}$ apples in each row. \\\\\n" +
+      " \\ \\ \\ \\\\ \\ \\ There are $\\color{orange}{\\bf{3}}$ rows of apples in the picture below. There are $\\color{green}{\\bf{4}}$ apples in each row. \\\\\n" +
         "DISPLAYGENERATEDGRAPHIC(0) \\\\\n" +
         " \\ \\ $4+4+4= {\\color{orange}{\\bf{3}}}\\times {\\color{green}{\\bf{4}}}$ =12 \\\\\n" +
         "$" +
@@ -97,7 +97,7 @@ describe("multiplication with arrays (topic 99)", () => {
     ]);
     expect(problem.generatedGraphics).toBeUndefined();
     expect(problem.answer).toBe(
-      "There are 2 groups in total. \\\\\n" +
+      " \\ \\ \\ \\\\ \\ \\ There are 2 groups in total. \\\\\n" +
         "There are 5 balloons in each group. \\\\\n" +
         "$" +
         "{\\color{orange}{\\bf{5}}}\\times {\\color{green}{\\bf{2}}}=10$ \\\\\n" +
@@ -156,7 +156,7 @@ describe("division with arrays (topic 102)", () => {
       mode: 1,
     });
     expect(problem.answer).toBe(
-      "There are $\\color{orange}{\\bf{12}}$ balloons in total, $\\color{green}{\\bf{4}}$ balloons in each group. The expression $" +
+      " \\ \\ \\ \\\\ \\ \\ There are $\\color{orange}{\\bf{12}}$ balloons in total, $\\color{green}{\\bf{4}}$ balloons in each group. The expression $" +
         "{\\color{orange}{\\bf{12}}} \\div {\\color{green}{\\bf{3}}}$ will calculate how many balloons are in each group. \\\\\n" +
         "$${\\color{orange}{\\bf{12}}} \\div {\\color{green}{\\bf{3}}}$$ \\\\\n",
     );
@@ -182,9 +182,9 @@ describe("division with arrays (topic 102)", () => {
       mode: 1,
     });
     expect(problem.answer).toBe(
-      "We divide the apples equally into each group: \\\\\n" +
+      " \\ \\ \\ \\\\ \\ \\ We divide the apples equally into each group: \\\\\n" +
         "DISPLAYGENERATEDGRAPHIC(0) \\\\\n" +
-        "There are 5 apples in each group. \\\\\n" +
+        "\\ \\ \\ There are 5 apples in each group. \\\\\n" +
         "$$15 \\div 3=5$$ \\\\\n",
     );
   });

@@ -7,6 +7,8 @@ import { initDivisionArrayPicture, problemPicture, wrapAnswersInMath } from "./a
 type Catalogue = ReturnType<typeof currentCatalogue>;
 
 const LINE_END = " \\\\\n";
+// the opening of the first line: blanks, a line break, blanks
+const INDENT = " \\ \\ \\ \\" + "\\ \\ \\ ";
 
 interface ExpressionObject {
   share: number;
@@ -158,6 +160,7 @@ export class DivisionWithArraysGenerator {
     if (variant < FIRST_SHARE_VARIANT) {
       const object = EXPRESSION_OBJECTS[variant];
       return (
+        INDENT +
         object.hint(
           c,
           `$\\color{orange}{\\bf{${total}}}$`,
@@ -171,10 +174,12 @@ export class DivisionWithArraysGenerator {
     }
     const object = SHARE_OBJECTS[variant - FIRST_SHARE_VARIANT];
     return (
+      INDENT +
       object.firstLine(c) +
       LINE_END +
       "DISPLAYGENERATEDGRAPHIC(0)" +
       LINE_END +
+      "\\ \\ \\ " +
       object.perGroup(c, share) +
       LINE_END +
       `$$${total} \\div ${groups}=${share}$$` +

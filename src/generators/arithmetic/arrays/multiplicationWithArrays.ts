@@ -7,6 +7,8 @@ import { initMultiplicationArrayPicture, problemPicture, wrapAnswersInMath } fro
 type Catalogue = ReturnType<typeof currentCatalogue>;
 
 const LINE_END = " \\\\\n";
+// the opening of the first line: blanks, a line break, blanks
+const INDENT = " \\ \\ \\ \\" + "\\ \\ \\ ";
 
 interface RowsObject {
   question: (c: Catalogue) => string;
@@ -157,6 +159,7 @@ export class MultiplicationWithArraysGenerator {
       const product = first * second;
       const sum = Array(first).fill(String(second)).join("+");
       return (
+        INDENT +
         object.hint(
           c,
           first,
@@ -176,6 +179,7 @@ export class MultiplicationWithArraysGenerator {
     const object = GROUPS_OBJECTS[variant - FIRST_GROUPS_VARIANT];
     const k = first / second;
     return (
+      INDENT +
       c.groupsInTotal(second) +
       LINE_END +
       object.perGroup(c, k) +

@@ -108,7 +108,7 @@ describe("greatest common divisor", () => {
     ]);
     expect(p.answer).toBe(
       [
-        "First, factorize both numbers: \\\\",
+        "\\ \\ \\ First, factorize both numbers: \\\\",
         "DISPLAYGENERATEDGRAPHIC(0,195) \\\\",
         "$$24=2 \\times 2 \\times 2 \\times 3$$ \\\\",
         "$$36=2 \\times 2 \\times 3 \\times 3$$ \\\\",

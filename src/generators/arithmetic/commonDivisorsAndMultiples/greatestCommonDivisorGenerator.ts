@@ -103,7 +103,7 @@ export class GreatestCommonDivisorGenerator {
     const second = factorizeIntoPrimes(b);
     const markedFirst = markCommonFactorsForGcd(first.factors, second.factors);
     const markedSecond = markCommonFactorsForGcd(second.factors, first.factors);
-    let text = `${c.factorizeBothFirst}${LINE_END}`;
+    let text = `\\ \\ \\ ${c.factorizeBothFirst}${LINE_END}`;
     text += `DISPLAYGENERATEDGRAPHIC(0,${75 + 30 * h})${LINE_END}`;
     text += `$$${aText}=${first.text}$$${LINE_END}`;
     text += `$$${bText}=${second.text}$$${LINE_END}`;

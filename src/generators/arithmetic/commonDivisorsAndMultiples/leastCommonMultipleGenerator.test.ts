@@ -97,7 +97,7 @@ describe("least common multiple", () => {
     expect(p.generatedGraphics).toBeUndefined();
     expect(p.answer).toBe(
       [
-        "To find the least common multiple (LCM), we can write down several multiples of both numbers: \\\\",
+        "\\ \\ \\ To find the least common multiple (LCM), we can write down several multiples of both numbers: \\\\",
         "Multiples of $4$: \\\\",
         "$4,8,{\\color{green}{\\bf{12}}},16,20,24,28,32,36,40$ \\\\",
         "Multiples of $6$: \\\\",
@@ -136,7 +136,7 @@ describe("least common multiple", () => {
     ]);
     expect(p.answer).toBe(
       [
-        "First, factorize both numbers: \\\\",
+        "\\ \\ \\ First, factorize both numbers: \\\\",
         "DISPLAYGENERATEDGRAPHIC(0,165) \\\\",
         "$$12=2 \\times 2 \\times 3$$ \\\\",
         "$$18=2 \\times 3 \\times 3$$ \\\\",

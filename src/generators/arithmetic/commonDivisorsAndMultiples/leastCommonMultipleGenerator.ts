@@ -120,7 +120,7 @@ export class LeastCommonMultipleGenerator {
     const lcm = leastCommonMultiple(a, b);
     const lcmText = String(lcm);
     if (variant < 2) {
-      let text = `${c.lcmByMultiplesHint}${LINE_END}`;
+      let text = `\\ \\ \\ ${c.lcmByMultiplesHint}${LINE_END}`;
       text += `${c.multiplesOf(`$${aText}$`)}${LINE_END}`;
       text += `$${multiplesList(a, lcm)}$${LINE_END}`;
       text += `${c.multiplesOf(`$${bText}$`)}${LINE_END}`;
@@ -134,7 +134,7 @@ export class LeastCommonMultipleGenerator {
     const second = factorizeIntoPrimes(b);
     const restOfA = first.factors;
     const restOfB = second.factors;
-    let text = `${c.factorizeBothFirst}${LINE_END}`;
+    let text = `\\ \\ \\ ${c.factorizeBothFirst}${LINE_END}`;
     text += `DISPLAYGENERATEDGRAPHIC(0,${75 + 30 * h})${LINE_END}`;
     text += `$$${aText}=${first.text}$$${LINE_END}`;
     text += `$$${bText}=${second.text}$$${LINE_END}`;

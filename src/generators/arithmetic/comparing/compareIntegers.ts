@@ -103,7 +103,7 @@ export class CompareIntegersGenerator {
         `${c.markOnNumberLineFirst} \\\\\n` +
         "DISPLAYGENERATEDGRAPHIC(0) \\\\\n" +
         " \\\\\n" +
-        `${last} \\\\\n`
+        `\\ \\ \\ ${last} \\\\\n`
       );
     }
     let sentence: string;
@@ -126,7 +126,7 @@ export class CompareIntegersGenerator {
       `${c.markOnNumberLineFirst} \\\\\n` +
       "DISPLAYGENERATEDGRAPHIC(0) \\\\\n" +
       " \\\\\n" +
-      `${sentence} \\\\\n` +
+      `\\ \\ \\ ${sentence} \\\\\n` +
       `$$${written}$$ \\\\\n`
     );
   }

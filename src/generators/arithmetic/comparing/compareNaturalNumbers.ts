@@ -55,7 +55,7 @@ export class CompareNaturalNumbersGenerator {
       `${c.compareWithFigureHint} \\\\\n` +
       "DISPLAYGENERATEDGRAPHIC(0) \\\\\n" +
       " \\\\\n" +
-      `${sentence} \\\\\n` +
+      `\\ \\ \\ ${sentence} \\\\\n` +
       " \\\\\n" +
       `$$\\bf{${formula}}$$ \\\\\n`
     );

@@ -7,7 +7,7 @@ import { CompareIntegersGenerator } from "./compareIntegers";
 import { CompareNaturalNumbersGenerator } from "./compareNaturalNumbers";
 
 const RULE_LINES =
-  "When we compare numbers, we use the symbols >, <, or =. \\\\ \\\\\n" +
+  "\\ \\ \\ When we compare numbers, we use the symbols >, <, or =. \\\\ \\\\\n" +
   "'<' means 'less than' \\\\ \\\\\n" +
   "'>' means 'greater than' \\\\ \\\\\n" +
   "'=' means 'equal' \\\\ \\\\\n";
@@ -69,7 +69,7 @@ describe("comparing natural numbers (topic 105)", () => {
         "To compare the numbers, see the figure below. \\\\\n" +
         "DISPLAYGENERATEDGRAPHIC(0) \\\\\n" +
         " \\\\\n" +
-        "In the figure above, you can see that the number 45 is greater than 23, so we'll use the '>' sign and you can write that $45\\ \\ >\\ \\ 23$ \\\\\n" +
+        "\\ \\ \\ In the figure above, you can see that the number 45 is greater than 23, so we'll use the '>' sign and you can write that $45\\ \\ >\\ \\ 23$ \\\\\n" +
         " \\\\\n" +
         "$$\\bf{45\\ \\ >\\ \\ 23}$$ \\\\\n",
     );
@@ -144,7 +144,7 @@ describe("comparing integers (topic 106)", () => {
         "To compare numbers, we can first mark them on the number line. \\\\\n" +
         "DISPLAYGENERATEDGRAPHIC(0) \\\\\n" +
         " \\\\\n" +
-        `${sentence} \\\\\n` +
+        `\\ \\ \\ ${sentence} \\\\\n` +
         `${last} \\\\\n`,
     );
   });
@@ -185,7 +185,7 @@ describe("comparing integers (topic 106)", () => {
       "To compare numbers, we can first mark them on the number line. \\\\\n" +
         "DISPLAYGENERATEDGRAPHIC(0) \\\\\n" +
         " \\\\\n" +
-        "The largest number is the one to the right on the number line, so the largest number is 33. \\\\\n",
+        "\\ \\ \\ The largest number is the one to the right on the number line, so the largest number is 33. \\\\\n",
     );
   });
 

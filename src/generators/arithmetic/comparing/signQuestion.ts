@@ -55,7 +55,7 @@ export function comparisonRulesLines(c: {
   equalMeaning: string;
 }): string {
   return (
-    `${c.comparisonSymbolsHint} \\\\ \\\\\n` +
+    `\\ \\ \\ ${c.comparisonSymbolsHint} \\\\ \\\\\n` +
     `${c.lessThanMeaning} \\\\ \\\\\n` +
     `${c.greaterThanMeaning} \\\\ \\\\\n` +
     `${c.equalMeaning} \\\\ \\\\\n`

@@ -154,7 +154,7 @@ describe("divisibility rules", () => {
     );
     expect(p.answer).toBe(
       [
-        "A number is divisible by 4 if its last two digits are divisible by 4 or if its last two digits are zero. \\\\",
+        "\\ \\ \\ A number is divisible by 4 if its last two digits are divisible by 4 or if its last two digits are zero. \\\\",
         digitLine,
         closing,
         "",

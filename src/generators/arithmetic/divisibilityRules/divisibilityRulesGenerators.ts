@@ -226,7 +226,7 @@ class DivisibilityRulesFamily {
   explain(first: string, second: string, third: string, fourth: string, variant: number): string {
     const divisor = this.divisorOf(variant);
     const form = variant % 4;
-    let text = `${ruleText(divisor)}${LINE_END}`;
+    let text = `\\ \\ \\ ${ruleText(divisor)}${LINE_END}`;
     let divisible: boolean;
     if (form < 2) {
       text += numberBlock(divisor, first, " \\color{orange}{\\bf{");

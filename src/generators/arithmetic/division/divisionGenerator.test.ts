@@ -91,7 +91,7 @@ describe("division worked examples", () => {
     expect([p.answerATRUE, p.answerB, p.answerC, p.answerD]).toEqual(["3", "6", "9", "2"]);
     expect(p.answer).toBe(
       [
-        "If both numbers end in zeros, then we can cancel the same number of zeros from both numbers: \\\\",
+        "\\ \\ \\ If both numbers end in zeros, then we can cancel the same number of zeros from both numbers: \\\\",
         "$$12{\\color{green}{\\bf{0}}} \\div 4{\\color{green}{\\bf{0}}} =12 \\div 4$$ \\\\",
         "Let's divide $" + "{\\color{orange}{\\bf{12 }}} \\div {\\color{green}{\\bf{4}}}$ \\\\",
         "$$12\\div4=3$$ \\\\",
@@ -148,7 +148,7 @@ describe("division worked examples", () => {
   it("writes 240 / 4 of whole tens", () => {
     expect(new DivisionGenerator().explainDividingSolution(240, 4, 1, 0)).toBe(
       [
-        "First, we divide $\\color{orange}{\\bf{24 }} \\div \\color{green}{\\bf{4}}$ \\\\",
+        "\\ \\ \\ First, we divide $\\color{orange}{\\bf{24 }} \\div \\color{green}{\\bf{4}}$ \\\\",
         "$$ {\\color{orange}{\\bf{24}}} \\div {\\color{green}{\\bf{4}}} =6$$ \\\\",
         "Now add the appropriate number of zeros to the end of the number $6$ \\\\",
         "$$24 {\\color{orange}{\\bf{0}}}$$ \\\\",
@@ -166,9 +166,9 @@ describe("division worked examples", () => {
     expect(p.question).toBe("Choose true or false:\\\\ \\\\$$\\bf{\\color{#0183c9}{6\\div3=16}}$$");
     expect(p.answer).toBe(
       [
-        "Below is a group of objects which visualize $6\\div 3$ division. \\\\",
+        "\\ \\ \\ Below is a group of objects which visualize $6\\div 3$ division. \\\\",
         "DISPLAYGENERATEDGRAPHIC(0) \\\\",
-        "In the picture above, $\\color{orange}{\\bf{6}}$ balls have been divided into $\\color{green}{\\bf{3}}$ rows. \\\\",
+        "\\ \\ \\ In the picture above, $\\color{orange}{\\bf{6}}$ balls have been divided into $\\color{green}{\\bf{3}}$ rows. \\\\",
         "There are 2 balls in each row. \\\\",
         "$${\\color{orange}{\\bf{6}}}\\div {\\color{green}{\\bf{3}}}=2$$ \\\\",
         "",

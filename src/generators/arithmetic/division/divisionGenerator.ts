@@ -112,9 +112,9 @@ export class DivisionGenerator {
     let lines: string[];
     if (level === 0 || level === 3) {
       lines = [
-        `${c.objectsVisualizeDivision(`$${D}\\div ${d}$`)} \\\\`,
+        `\\ \\ \\ ${c.objectsVisualizeDivision(`$${D}\\div ${d}$`)} \\\\`,
         "DISPLAYGENERATEDGRAPHIC(0) \\\\",
-        `${c.ballsDividedIntoRowsHint(String(D), d, `$\\color{orange}{\\bf{${D}}}$`, `$\\color{green}{\\bf{${d}}}$`)} \\\\`,
+        `\\ \\ \\ ${c.ballsDividedIntoRowsHint(String(D), d, `$\\color{orange}{\\bf{${D}}}$`, `$\\color{green}{\\bf{${d}}}$`)} \\\\`,
         `${c.ballsPerRow(q)} \\\\`,
         `$\${\\color{orange}{\\bf{${D}}}}\\div {\\color{green}{\\bf{${d}}}}=${q}$$ \\\\`,
       ];
@@ -122,7 +122,7 @@ export class DivisionGenerator {
       const g = D / 10;
       const t = g / d;
       lines = [
-        `${c.firstWeDivide(`$\\color{orange}{\\bf{${g} }} \\div \\color{green}{\\bf{${d}}}$`)} \\\\`,
+        `\\ \\ \\ ${c.firstWeDivide(`$\\color{orange}{\\bf{${g} }} \\div \\color{green}{\\bf{${d}}}$`)} \\\\`,
         `$$ {\\color{orange}{\\bf{${g}}}} \\div {\\color{green}{\\bf{${d}}}} =${t}$$ \\\\`,
         `${c.appendZerosHint(`$${t}$`)} \\\\`,
         `$$${g} {\\color{orange}{\\bf{0}}}$$ \\\\`,
@@ -143,7 +143,7 @@ export class DivisionGenerator {
           ? `$$${G}\\div${H}=`
           : `$$ {\\color{orange}{\\bf{${G}}}} \\div {\\color{green}{\\bf{${H}}}} =`;
       lines = [
-        `${c.cancelTrailingZeros} \\\\`,
+        `\\ \\ \\ ${c.cancelTrailingZeros} \\\\`,
         `$$${G}{\\color{green}{\\bf{${Z}}}} \\div ${H}{\\color{green}{\\bf{${Z}}}} =${G} \\div ${H}$$ \\\\`,
         `${c.letsDivide(X)} \\\\`,
         `${Y}${q}$$ \\\\`,

@@ -88,9 +88,9 @@ describe("division with remainder", () => {
     ]);
     expect(p.answer).toBe(
       [
-        "Below is a group of objects which visualize $17\\div 5$ division. \\\\",
+        "\\ \\ \\ Below is a group of objects which visualize $17\\div 5$ division. \\\\",
         "DISPLAYGENERATEDGRAPHIC(0) \\\\",
-        "We have 3 rows with 5 circles in each row and 2 circles not assigned to any row. \\\\",
+        "\\ \\ \\ We have 3 rows with 5 circles in each row and 2 circles not assigned to any row. \\\\",
         "This means that the remainder when dividing $17\\div5$ is 2. \\\\",
         "",
       ].join("\n"),

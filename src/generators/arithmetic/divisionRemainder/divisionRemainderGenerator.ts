@@ -74,9 +74,9 @@ export class DivisionRemainderGenerator {
     const c = currentCatalogue();
     const quotient = Math.trunc(dividend / divisor);
     const remainder = dividend % divisor;
-    let text = `${c.objectsVisualizeDivision(`$${dividend}\\div ${divisor}$`)}${LINE_END}`;
+    let text = `\\ \\ \\ ${c.objectsVisualizeDivision(`$${dividend}\\div ${divisor}$`)}${LINE_END}`;
     text += `DISPLAYGENERATEDGRAPHIC(0)${LINE_END}`;
-    text += `${c.rowsAndLeftoverCirclesHint(String(quotient), String(divisor), String(remainder))}${LINE_END}`;
+    text += `\\ \\ \\ ${c.rowsAndLeftoverCirclesHint(String(quotient), String(divisor), String(remainder))}${LINE_END}`;
     if (variant === 2) {
       text += `$$${dividend}\\div${divisor}=\\text{${c.quotientWithRemainder(String(quotient), String(remainder))}}$$${LINE_END}`;
     } else {

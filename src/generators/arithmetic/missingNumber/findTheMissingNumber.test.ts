@@ -78,7 +78,7 @@ describe("missing addend", () => {
     expect(p.question).toBe("Find the missing number:\\\\ \\\\$$ { \\square } +9= 17$$\\\\");
     expect(p.answerATRUE).toBe("8");
     expect(p.answer).toBe(
-      "There are \\color{#0183c9}{\\bf{17}} balls in total and \\color{#2ea14f}{\\bf{9}} of them are marked green. \\\\\n" +
+      "\\ \\ \\ There are \\color{#0183c9}{\\bf{17}} balls in total and \\color{#2ea14f}{\\bf{9}} of them are marked green. \\\\\n" +
         "DISPLAYGENERATEDGRAPHIC(0) \\\\\n" +
         "The missing number is \\color{orange}{\\bf{8}} \\\\\n" +
         "$${\\color{orange}{\\bf{8}}}+9=17$$ \\\\\n",
@@ -186,7 +186,7 @@ describe("missing minuend or subtrahend", () => {
     expect(p.question).toBe(question);
     expect(p.answerATRUE).toBe(answer);
     const lines = p.answer.split("\n");
-    expect(lines[0]).toBe(`${first} \\\\`);
+    expect(lines[0]).toBe(`\\ \\ \\ ${first} \\\\`);
     expect(lines[2]).toBe(`The missing number is \\color{orange}{\\bf{${answer}}} \\\\`);
     expect(lines[3]).toBe(last);
   });

@@ -68,13 +68,13 @@ export class FindTheMissingNumberAdditionInTheRangeOf1To30Generator {
     const lines =
       variant === 0
         ? [
-            `${c.greenMarkedBallsHint(blue(s), green(b))}`,
+            `\\ \\ \\ ${c.greenMarkedBallsHint(blue(s), green(b))}`,
             "DISPLAYGENERATEDGRAPHIC(0)",
             c.missingNumberIs(orange(a)),
             `$\${\\color{orange}{\\bf{${a}}}}+${b}=${s}$$`,
           ]
         : [
-            `${c.greenMarkedBallsHint(blue(s), green(a))}`,
+            `\\ \\ \\ ${c.greenMarkedBallsHint(blue(s), green(a))}`,
             "DISPLAYGENERATEDGRAPHIC(0)",
             c.missingNumberIs(orange(b)),
             `$$${a}+{\\color{orange}{\\bf{${b}}}} =${s}$$`,
@@ -131,13 +131,13 @@ export class FindTheMissingNumberSubtractionInTheRangeOf1To30Generator {
     const lines =
       variant === 0
         ? [
-            `${c.ballsTakenLeftHint(blue(t), green(d))}`,
+            `\\ \\ \\ ${c.ballsTakenLeftHint(blue(t), green(d))}`,
             "DISPLAYGENERATEDGRAPHIC(0)",
             c.missingNumberIs(orange(m)),
             `$\${\\bf{\\color{orange}{${m}}}}-${t}=${d}$$`,
           ]
         : [
-            `${c.ballsRemainHint(blue(m), green(d))}`,
+            `\\ \\ \\ ${c.ballsRemainHint(blue(m), green(d))}`,
             "DISPLAYGENERATEDGRAPHIC(0)",
             c.missingNumberIs(orange(t)),
             `$$${m}-{\\bf{\\color{orange}{${t}}}} =${d}$$`,

@@ -98,7 +98,7 @@ describe("multiples and divisors", () => {
     expect([p.answerATRUE, p.answerB, p.answerC, p.answerD]).toEqual(["6", "7", "8", "4"]);
     expect(p.answer).toBe(
       [
-        "To check which number is a divisor of 12, check which number divides 12 without any remainder: \\\\",
+        "\\ \\ \\ To check which number is a divisor of 12, check which number divides 12 without any remainder: \\\\",
         "$12 \\div {\\color{orange}{\\bf{2}}} = 6$, remainder $0$ \\\\",
         "$12 \\div {\\color{orange}{\\bf{3}}} = 4$, remainder $0$ \\\\",
         "$12 \\div {\\color{orange}{\\bf{4}}} = 3$, remainder $0$ \\\\",
@@ -118,7 +118,7 @@ describe("multiples and divisors", () => {
     expect([p.answerATRUE, p.answerB, p.answerC, p.answerD]).toEqual(["20", "25", "35", "15"]);
     expect(p.answer).toBe(
       [
-        "To check which number is a multiple of 4, check which number is divisible by 4 without any remainder: \\\\",
+        "\\ \\ \\ To check which number is a multiple of 4, check which number is divisible by 4 without any remainder: \\\\",
         "$20 \\div 4 = 5$, remainder \\color{green}{0} \\\\",
         "$25 \\div 4 = 6$, remainder 1 \\\\",
         "$35 \\div 4 = 8$, remainder 3 \\\\",

@@ -138,7 +138,7 @@ export class MultiplesGenerator {
     switch (variant) {
       case 0: {
         const w = n * k;
-        let text = `${c.checkMultipleHint(String(n))}${LINE_END}`;
+        let text = `\\ \\ \\ ${c.checkMultipleHint(String(n))}${LINE_END}`;
         text += `${quotientLine(w, n, "\\color{green}{0}")}${LINE_END}`;
         text += `${quotientLine(k * a, n, String((k * a) % n))}${LINE_END}`;
         text += `${quotientLine(k * b, n, String((k * b) % n))}${LINE_END}`;
@@ -150,7 +150,7 @@ export class MultiplesGenerator {
         const x = a;
         const xText = String(x);
         const nText = String(n);
-        let text = `${c.checkIsMultipleHint(xText, nText)}${LINE_END}`;
+        let text = `\\ \\ \\ ${c.checkIsMultipleHint(xText, nText)}${LINE_END}`;
         if (x % n === 0) {
           text += `${quotientLine(x, n, "\\color{green}{0}")}${BLANK_LINE_END}`;
           text += `${c.divisibleSoMultipleHint(xText, nText)}${LINE_END}`;
@@ -162,7 +162,7 @@ export class MultiplesGenerator {
       }
       case 2: {
         const w = n * k;
-        let text = `${c.checkDivisorHint(String(w))}${LINE_END}`;
+        let text = `\\ \\ \\ ${c.checkDivisorHint(String(w))}${LINE_END}`;
         text += `${quotientLine(w, n, "\\color{green}{0}")}${LINE_END}`;
         text += `${quotientLine(w, a, String(w % a))}${LINE_END}`;
         text += `${quotientLine(w, b, String(w % b))}${LINE_END}`;
@@ -172,7 +172,7 @@ export class MultiplesGenerator {
       }
       default: {
         const x = n;
-        let text = `${c.checkDivisorHint(String(x))}${LINE_END}`;
+        let text = `\\ \\ \\ ${c.checkDivisorHint(String(x))}${LINE_END}`;
         for (const e of properDivisors(x)) {
           text += `${c.quotientWithRemainderSentence(
             `$${x} \\div {\\color{orange}{\\bf{${e}}}} = ${x / e}$`,

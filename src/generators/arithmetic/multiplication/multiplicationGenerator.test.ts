@@ -136,7 +136,7 @@ describe("multiplication worked examples", () => {
     expect([p.answerATRUE, p.answerB, p.answerC, p.answerD]).toEqual(["120", "90", "124", "155"]);
     expect(p.answer).toBe(
       [
-        "First, you need to form the product from the number $30$ so that one of the factors is $10$: \\\\",
+        "\\ \\ \\ First, you need to form the product from the number $30$ so that one of the factors is $10$: \\\\",
         "$$ {\\color{orange}{\\bf{30}}} \\times {\\color{green}{\\bf{4}}} ={\\color{orange}{\\bf{10}}} \\times {\\color{orange}{\\bf{3 }}} \\times {\\color{green}{\\bf{4}}}$$ \\\\",
         "Let's multiply $3 \\times 4$ \\\\",
         "$$10 \\times3\\times 4=10 \\times12$$ \\\\",
@@ -153,7 +153,7 @@ describe("multiplication worked examples", () => {
     expect(p.question).toBe("Calculate \\\\ \\\\$$5\\times3000={?}$$");
     expect(p.isTypeResult).toBe(false);
     expect(p.answer.split("\n").slice(0, 6)).toEqual([
-      "First, you need to form the product from the number $3000$ so that one of the factors is $1000$: \\\\",
+      "\\ \\ \\ First, you need to form the product from the number $3000$ so that one of the factors is $1000$: \\\\",
       "$${\\color{green}{\\bf{5}}} \\times {\\color{orange}{\\bf{3000}}}= {\\color{green}{\\bf{5}}} \\times {\\color{orange}{\\bf{3}}} \\times {\\color{orange}{\\bf{1000}}}$$ \\\\",
       "Let's multiply $3 \\times 5$ \\\\",
       "$$5 \\times3\\times 1000=15\\times 1000$$ \\\\",
@@ -174,7 +174,7 @@ describe("multiplication worked examples", () => {
     ]);
     expect(p.answer).toBe(
       [
-        "$${\\color{green}{\\bf{9}}}0 \\times {\\color{orange}{\\bf{3}}}0$$ \\\\",
+        "\\ \\ \\ $${\\color{green}{\\bf{9}}}0 \\times {\\color{orange}{\\bf{3}}}0$$ \\\\",
         "First, we do a $9 \\times 3$ multiplication \\\\",
         "$${\\color{green}{\\bf{9}}} \\times {\\color{orange}{\\bf{3}}}= 27$$ \\\\",
         "When we multiply by 10, 100 or 1000, we add the appropriate number of zeros at the end of the number. \\\\",
@@ -195,9 +195,9 @@ describe("multiplication worked examples", () => {
     expect(p.answerATRUE).toBe("false");
     expect(p.answer).toBe(
       [
-        "Below is a group of objects which visualize $3\\times 4$ multiplication. \\\\",
+        "\\ \\ \\ Below is a group of objects which visualize $3\\times 4$ multiplication. \\\\",
         "DISPLAYGENERATEDGRAPHIC(0) \\\\",
-        "There are $\\color{orange}{\\bf{3}}$ rows of balls in the picture above. There are  $\\color{green}{\\bf{4}}$ balls in each row. \\\\",
+        "\\ \\ \\ There are $\\color{orange}{\\bf{3}}$ rows of balls in the picture above. There are  $\\color{green}{\\bf{4}}$ balls in each row. \\\\",
         "$" + "{\\color{orange}{\\bf{3}}}\\times {\\color{green}{\\bf{4}}}$ =4+4+4=12 \\\\",
         "$" + "{\\color{orange}{\\bf{3}}}\\times {\\color{green}{\\bf{4}}}=12$ \\\\",
         "",

@@ -135,9 +135,9 @@ export class MultiplicationGenerator {
       const sum = Array.from({ length: A }, () => String(B)).join("+");
       const factors = `{\\color{orange}{\\bf{${A}}}}\\times {\\color{green}{\\bf{${B}}}}`;
       lines.push(
-        `${c.objectsVisualizeMultiplication(`$${A}\\times ${B}$`)} \\\\`,
+        `\\ \\ \\ ${c.objectsVisualizeMultiplication(`$${A}\\times ${B}$`)} \\\\`,
         "DISPLAYGENERATEDGRAPHIC(0) \\\\",
-        `${c.ballRowsHint(A, B, `$\\color{orange}{\\bf{${A}}}$`, `$\\color{green}{\\bf{${B}}}$`)} \\\\`,
+        `\\ \\ \\ ${c.ballRowsHint(A, B, `$\\color{orange}{\\bf{${A}}}$`, `$\\color{green}{\\bf{${B}}}$`)} \\\\`,
         `$${factors}$ =${sum}=${P} \\\\`,
         `$${factors}=${P}$ \\\\`,
       );
@@ -146,7 +146,7 @@ export class MultiplicationGenerator {
       const a = A / k;
       const Q = a * B;
       lines.push(
-        `${c.formProductWithFactorHint(`$${A}$`, `$${k}$`)} \\\\`,
+        `\\ \\ \\ ${c.formProductWithFactorHint(`$${A}$`, `$${k}$`)} \\\\`,
         `$$ {\\color{orange}{\\bf{${A}}}} \\times {\\color{green}{\\bf{${B}}}} ={\\color{orange}{\\bf{${k}}}} \\times {\\color{orange}{\\bf{${a} }}} \\times {\\color{green}{\\bf{${B}}}}$$ \\\\`,
         `${c.letsMultiply(`$${a} \\times ${B}$`)} \\\\`,
         `$$${k} \\times${a}\\times ${B}=${k} \\times${Q}$$ \\\\`,
@@ -159,7 +159,7 @@ export class MultiplicationGenerator {
       const b = B / k;
       const Q = b * A;
       lines.push(
-        `${c.formProductWithFactorHint(`$${B}$`, `$${k}$`)} \\\\`,
+        `\\ \\ \\ ${c.formProductWithFactorHint(`$${B}$`, `$${k}$`)} \\\\`,
         `${DISPLAY}{\\color{green}{\\bf{${A}}}} \\times {\\color{orange}{\\bf{${B}}}}= {\\color{green}{\\bf{${A}}}} \\times {\\color{orange}{\\bf{${b}}}} \\times {\\color{orange}{\\bf{${k}}}}$$ \\\\`,
         `${c.letsMultiply(`$${b} \\times ${A}$`)} \\\\`,
         `$$${A} \\times${b}\\times ${k}=${Q}\\times ${k}$$ \\\\`,
@@ -175,7 +175,7 @@ export class MultiplicationGenerator {
       const ZB = ZEROS[j];
       const Q = a * b;
       lines.push(
-        `${DISPLAY}{\\color{green}{\\bf{${a}}}}${ZA} \\times {\\color{orange}{\\bf{${b}}}}${ZB}$$ \\\\`,
+        `\\ \\ \\ ${DISPLAY}{\\color{green}{\\bf{${a}}}}${ZA} \\times {\\color{orange}{\\bf{${b}}}}${ZB}$$ \\\\`,
         `${c.firstDoMultiplication(`$${a} \\times ${b}$`)} \\\\`,
         `${DISPLAY}{\\color{green}{\\bf{${a}}}} \\times {\\color{orange}{\\bf{${b}}}}= ${Q}$$ \\\\`,
         `${c.multiplyByPowersOfTenRule} \\\\`,

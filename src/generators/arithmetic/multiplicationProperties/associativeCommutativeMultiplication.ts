@@ -108,7 +108,7 @@ export class AssociativeCommutativeMultiplicationGenerator {
     const c = currentCatalogue();
     if (variant === 0) {
       return (
-        `${c.commutativeMultiplicationRule}${LINE_END}` +
+        `\\ \\ \\ ${c.commutativeMultiplicationRule}${LINE_END}` +
         "$$" +
         `{\\color{orange}{\\bf{${x}}}}\\times {\\color{green}{\\bf{${y}}}} =` +
         `{\\color{green}{\\bf{${y}}}}\\times {\\color{orange}{\\bf{${x}}}} $$${LINE_END}`
@@ -116,14 +116,14 @@ export class AssociativeCommutativeMultiplicationGenerator {
     }
     if (variant === 1 || variant === 2) {
       return (
-        `${c.commutativeMultiplicationRule}${LINE_END}` +
+        `\\ \\ \\ ${c.commutativeMultiplicationRule}${LINE_END}` +
         `${c.trueAnswerLabel}${LINE_END}` +
         `$$${right}$$${LINE_END}`
       );
     }
     const yz = y * z;
     return (
-      `${c.associativeFirstMultiplication(`$${y}\\times ${z}$`)}${LINE_END}` +
+      `\\ \\ \\ ${c.associativeFirstMultiplication(`$${y}\\times ${z}$`)}${LINE_END}` +
       `$$${x}\\times (${y}\\times ${z})= ${x}\\times ${yz}$$${LINE_END}` +
       `${c.letsMultiply(`$${x}\\times ${yz}$`)}${LINE_END}` +
       `$$${x}\\times ${yz}=${right}$$${LINE_END}`

@@ -53,13 +53,13 @@ export class DistributiveMultiplicationGenerator {
     const lines =
       variant === 0
         ? [
-            `${c.decomposeForMultiplicationHint(`$${second}$`)} \\\\`,
+            `\\ \\ \\ ${c.decomposeForMultiplicationHint(`$${second}$`)} \\\\`,
             `$${orange(first)} \\times ${green(second)}=${orange(first)} \\times ( ${green(tens)} +${green(ones)} )=$ \\\\`,
             `$= ${orange(first)} \\times${green(tens)} +${orange(first)} \\times${green(ones)} =$ \\\\`,
             `$=${first * tens}+${first * ones}=${product}$ \\\\`,
           ]
         : [
-            `${c.decomposeForMultiplicationHint(`$${first}$`)} \\\\`,
+            `\\ \\ \\ ${c.decomposeForMultiplicationHint(`$${first}$`)} \\\\`,
             `$${orange(first)} \\times ${green(second)}=( ${orange(tens)} +${orange(ones)} ) \\times${green(second)} =$ \\\\`,
             `$=${orange(tens)} \\times${green(second)} +${orange(ones)} \\times${green(second)} =$ \\\\`,
             `$=${second * tens}+${second * ones}=${product}$ \\\\`,

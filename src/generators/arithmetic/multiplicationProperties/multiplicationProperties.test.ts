@@ -33,7 +33,7 @@ describe("associative and commutative multiplication (topic 100)", () => {
     expect(problem.answerATRUE).toBe("$4$");
     expect(problem.isTypeResult).toBe(true);
     expect(problem.answer).toBe(
-      "Multiplication is commutative, and if we swap the multiplication factors, we get the same result. \\\\\n" +
+      "\\ \\ \\ Multiplication is commutative, and if we swap the multiplication factors, we get the same result. \\\\\n" +
         "$${\\color{orange}{\\bf{4}}}\\times {\\color{green}{\\bf{9}}} ={\\color{green}{\\bf{9}}}\\times {\\color{orange}{\\bf{4}}} $$ \\\\\n",
     );
   });
@@ -53,7 +53,7 @@ describe("associative and commutative multiplication (topic 100)", () => {
     expect(problem.question).toBe("Calculate \\\\ \\\\$$7\\times5\\times2$$");
     expect(problem.answerATRUE).toBe("$70$");
     expect(problem.answer).toBe(
-      "First, we do a $5\\times 2$  multiplication \\\\\n" +
+      "\\ \\ \\ First, we do a $5\\times 2$  multiplication \\\\\n" +
         "$$7\\times (5\\times 2)= 7\\times 10$$ \\\\\n" +
         "Let's multiply $7\\times 10$ \\\\\n" +
         "$$7\\times 10=70$$ \\\\\n",
@@ -78,7 +78,7 @@ describe("associative and commutative multiplication (topic 100)", () => {
         "$5\\times5\\times7$",
       ]);
       expect(problem.answer).toBe(
-        "Multiplication is commutative, and if we swap the multiplication factors, we get the same result. \\\\\n" +
+        "\\ \\ \\ Multiplication is commutative, and if we swap the multiplication factors, we get the same result. \\\\\n" +
           "True answer:  \\\\\n" +
           `$$${problem.answerATRUE.replaceAll("$", "")}$$ \\\\\n`,
       );
@@ -138,7 +138,7 @@ describe("distributive property (topic 101)", () => {
     const lines = problem.answer.split("\n");
     expect(lines).toHaveLength(7);
     expect(lines[0]).toBe(
-      "To do multiplication, we can decompose the number $23$ into a sum of smaller terms to make multiplication easier. \\\\",
+      "\\ \\ \\ To do multiplication, we can decompose the number $23$ into a sum of smaller terms to make multiplication easier. \\\\",
     );
     expect(lines[1]).toContain(split);
     expect(lines[3]).toBe(sumLine);
@@ -181,7 +181,7 @@ describe("relation of multiplication and division (topic 103)", () => {
     expect(choices(problem)).toEqual(["70", "6", "71", "7"]);
     expect(problem.isTypeResult).toBe(true);
     expect(problem.answer).toBe(
-      "To solve the problem, you can use the relation between multiplication and division (division is the inverse operation of multiplication): \\\\\n" +
+      "\\ \\ \\ To solve the problem, you can use the relation between multiplication and division (division is the inverse operation of multiplication): \\\\\n" +
         "$$\\bf{ a \\div b = c \\to b \\times c = a}$$ \\\\\n" +
         "$$\\color{orange}{\\bf{70}} \\div7= 10$$\\\\\n" +
         "$$7\\times10= \\color{orange}{\\bf{70}}$$\\\\\n",

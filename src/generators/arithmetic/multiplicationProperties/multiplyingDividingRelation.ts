@@ -55,7 +55,7 @@ export class MultiplyingDividingRelationGenerator {
     const c = currentCatalogue();
     const quotient = Math.trunc(product / divisor);
     const intro =
-      `${c.multiplicationDivisionInverseHint}${LINE_END}` +
+      `\\ \\ \\ ${c.multiplicationDivisionInverseHint}${LINE_END}` +
       `$$\\bf{ a \\div b = c \\to b \\times c = a}$$${LINE_END}`;
     if (variant === 0) {
       return (

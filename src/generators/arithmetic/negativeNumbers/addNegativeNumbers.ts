@@ -54,7 +54,7 @@ export class AddNegativeNumbersGenerator {
       }),
     ];
     const operator = adding ? "+" : "-";
-    problem.question = `${c.calculatePrompt}\\\\ \\\\$$${a}${operator}${formatParenthesizedCoefficient(b)}={?}$$`;
+    problem.question = `${c.calculatePrompt}\\\\ \\\\$$${a}${operator}${formatParenthesizedCoefficient(b)}=?$$`;
     problem.answer = this.explainAddNegativeNumbersSolution(variant, pattern, a, b);
     return problem;
   }
@@ -72,7 +72,7 @@ export class AddNegativeNumbersGenerator {
       const result = a + b;
       if (pattern === 0) {
         return (
-          `${c.numberLineStartHint(`$${a}+${opd}$`, `${a}`)}${LINE_END}` +
+          `\\ \\ \\ ${c.numberLineStartHint(`$${a}+${opd}$`, `${a}`)}${LINE_END}` +
           FIRST_LINE +
           `${c.numberLineMoveRightHint(`${a}`, `${b}`)}${LINE_END}` +
           SECOND_LINE +
@@ -81,8 +81,8 @@ export class AddNegativeNumbersGenerator {
         );
       }
       return (
-        `${c.simplifyOperationFirst}${LINE_END}` +
-        `${c.plusAndMinusMakeMinus}${LINE_END}` +
+        `\\ \\ \\ ${c.simplifyOperationFirst}${LINE_END}` +
+        `${c.plusMinusMakesMinus}${LINE_END}` +
         `$$\\bf{${a}+${opd}=${a}-${m}}$$${LINE_END}` +
         `${c.numberLineStartHint(`\\bf{${a}-${m}}`, `\\bf{${a}}`)}${LINE_END}` +
         FIRST_LINE +
@@ -95,7 +95,7 @@ export class AddNegativeNumbersGenerator {
     const result = a - b;
     if (pattern === 0) {
       return (
-        `${c.numberLineStartHint(`$${a}-${opd}$`, `${a}`)}${LINE_END}` +
+        `\\ \\ \\ ${c.numberLineStartHint(`$${a}-${opd}$`, `${a}`)}${LINE_END}` +
         FIRST_LINE +
         `${c.numberLineMoveLeftHint(`${a}`, `${b}`)}${LINE_END}` +
         SECOND_LINE +
@@ -104,7 +104,7 @@ export class AddNegativeNumbersGenerator {
       );
     }
     return (
-      `${c.simplifyOperationFirst}${LINE_END}` +
+      `\\ \\ \\ ${c.simplifyOperationFirst}${LINE_END}` +
       `${c.twoMinusesMakePlus}${LINE_END}` +
       `$$${a}-${opd}=${a}+${m}$$${LINE_END}` +
       `${c.numberLineStartHint(`$${a}+${m}$`, `${a}`)}${LINE_END}` +

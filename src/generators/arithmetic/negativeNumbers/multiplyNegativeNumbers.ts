@@ -55,7 +55,7 @@ export class MultiplyNegativeNumbersGenerator {
       ],
     ]);
     const op = variant === MULTIPLICATION ? "\\times" : "\\div";
-    problem.question = `${c.calculatePrompt}\\\\ \\\\$$${a}${op}${formatParenthesizedCoefficient(b)}={?}$$`;
+    problem.question = `${c.calculatePrompt}\\\\ \\\\$$${a}${op}${formatParenthesizedCoefficient(b)}=?$$`;
     problem.answer = this.explainMultiplyNegativeNumbersSolution(variant, a, b);
     return problem;
   }
@@ -75,7 +75,7 @@ export class MultiplyNegativeNumbersGenerator {
         ? c.divideMixedSignsNegative
         : c.divideNegativesPositive;
     return (
-      `${intro} \\\\\n` +
+      `\\ \\ \\ ${intro} \\\\\n` +
       "DISPLAYGENERATEDTABLE(0) \\\\\n" +
       " \\\\\n" +
       `${rule} \\\\\n` +

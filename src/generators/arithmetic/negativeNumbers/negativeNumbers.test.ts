@@ -21,10 +21,10 @@ function painters(problem: MathProblem): PainterDescriptor[] {
   });
 }
 
-/** The two operands of "$$a op b={?}$$", with b's parentheses removed. */
+/** The two operands of "$$a op b=?$$", with b's parentheses removed. */
 function operands(problem: MathProblem): [number, number] {
   const [shown] = displayBlocks(problem.question);
-  const m = /^(-?\d+)(\+|-|\\times|\\div)(\(-\d+\)|\d+)=\{\?\}$/.exec(shown);
+  const m = /^(-?\d+)(\+|-|\\times|\\div)(\(-\d+\)|\d+)=\?$/.exec(shown);
   if (m === null) throw new Error(`unreadable question ${shown}`);
   return [Number(m[1]), Number(m[3].replace(/[()]/g, ""))];
 }
@@ -37,9 +37,9 @@ describe("adding and subtracting negative numbers (topic 63)", () => {
       name: "addition of a positive number",
       variant: 0,
       draws: [0, 2, 2], // p = 0, g = 3, h = 7
-      question: "-3+7={?}",
+      question: "-3+7=?",
       lines: [
-        "To do the operation $-3+7$, we can use a number line. First, we can mark the number -3 on the number line. \\\\",
+        "\\ \\ \\ To do the operation $-3+7$, we can use a number line. First, we can mark the number -3 on the number line. \\\\",
         "DISPLAYGENERATEDGRAPHIC(0) \\\\",
         "Now we're adding 7 to the number -3, so we're moving 7 units to the right on the number line because the addition increases the number -3. \\\\",
         "DISPLAYGENERATEDGRAPHIC(1) \\\\",
@@ -52,9 +52,9 @@ describe("adding and subtracting negative numbers (topic 63)", () => {
       name: "addition of a negative number",
       variant: 0,
       draws: [1, 2, 2], // p = 1: 3 + (-7)
-      question: "3+(-7)={?}",
+      question: "3+(-7)=?",
       lines: [
-        "First, simplify the operation: \\\\",
+        "\\ \\ \\ First, simplify the operation: \\\\",
         "A plus and a minus make a minus \\\\",
         "$$\\bf{3+(-7)=3-7}$$ \\\\",
         "To do the operation \\bf{3-7}, we can use a number line. First, we can mark the number \\bf{3} on the number line. \\\\",
@@ -70,9 +70,9 @@ describe("adding and subtracting negative numbers (topic 63)", () => {
       name: "subtraction of a positive number",
       variant: 1,
       draws: [0, 5, 0], // -6 - 5
-      question: "-6-5={?}",
+      question: "-6-5=?",
       lines: [
-        "To do the operation $-6-5$, we can use a number line. First, we can mark the number -6 on the number line. \\\\",
+        "\\ \\ \\ To do the operation $-6-5$, we can use a number line. First, we can mark the number -6 on the number line. \\\\",
         "DISPLAYGENERATEDGRAPHIC(0) \\\\",
         "Now we subtract 5 from -6, so we move 5 units to the left on the number line because subtraction reduces -6. \\\\",
         "DISPLAYGENERATEDGRAPHIC(1) \\\\",
@@ -85,9 +85,9 @@ describe("adding and subtracting negative numbers (topic 63)", () => {
       name: "subtraction of a negative number",
       variant: 1,
       draws: [2, 0, 3], // -1 - (-8)
-      question: "-1-(-8)={?}",
+      question: "-1-(-8)=?",
       lines: [
-        "First, simplify the operation: \\\\",
+        "\\ \\ \\ First, simplify the operation: \\\\",
         "Two minuses make a plus \\\\",
         "$$-1-(-8)=-1+8$$ \\\\",
         "To do the operation $-1+8$, we can use a number line. First, we can mark the number -1 on the number line. \\\\",
@@ -112,6 +112,30 @@ describe("adding and subtracting negative numbers (topic 63)", () => {
     ]);
   });
 
+  /** The sign line above "3+(-7)=3-7" (addition) or "-1-(-8)=-1+8" (subtraction). */
+  const signLine = (variant: number): string => {
+    const draws = variant === 0 ? [1, 2, 2] : [2, 0, 3];
+    const problem = withRandom(scriptThenSeed(draws), () =>
+      generator.generateAddNegativeNumbers(variant),
+    );
+    const lines = problem.answer.split("\n");
+    return lines[lines.findIndex((l) => l.startsWith("$$")) - 1] as string;
+  };
+
+  it("reads the sign rules of the catalogue: plusMinusMakesMinus, twoMinusesMakePlus", async () => {
+    const english = await loadCatalogue("English");
+    setCurrentCatalogue({
+      ...english,
+      plusMinusMakesMinus: "<<pm>>",
+      twoMinusesMakePlus: "<<mm>>",
+    });
+    try {
+      expect([signLine(0), signLine(1)]).toEqual(["<<pm>> \\\\", "<<mm>> \\\\"]);
+    } finally {
+      setCurrentCatalogue(english);
+    }
+  });
+
   it.each([
     // the word each language multiplies with ("times"): a sign rule for products, not sums
     ["Germany", /\bmal\b/],
@@ -119,23 +143,22 @@ describe("adding and subtracting negative numbers (topic 63)", () => {
     ["Italian", /\bper\b/],
     ["French", /\bpar\b/],
     ["Dutch", /\bkeer\b/],
-    ["Russian", /\sна\s/],
+    ["Russian", /(^|\s)на\s/],
     ["Indonesian", /\bkali\b/],
+    ["Portugese", /\bvezes\b/],
+    ["Polish", /\brazy\b/],
   ])(
-    "in %s the sign line of 3 + (-7) explains an addition, not a product",
+    "in %s the sign lines of 3 + (-7) and -1 - (-8) explain sums, not products",
     async (language, times) => {
       const catalogue = await loadCatalogue(language);
       expect(catalogue.languageName).toBe(language);
       setCurrentCatalogue(catalogue);
       try {
-        // pattern 1: 3 + (-7), the addition of a negative number
-        const problem = withRandom(scriptThenSeed([1, 2, 2]), () =>
-          generator.generateAddNegativeNumbers(0),
-        );
-        const lines = problem.answer.split("\n");
-        const rule = lines[lines.findIndex((l) => l.includes("\\bf{")) - 1] as string;
-        expect(rule).not.toMatch(times);
-        expect(rule.length).toBeGreaterThan(3);
+        for (const variant of [0, 1]) {
+          const rule = signLine(variant);
+          expect(rule).not.toMatch(times);
+          expect(rule.length).toBeGreaterThan(6);
+        }
       } finally {
         setCurrentCatalogue(await loadCatalogue("English"));
       }
@@ -146,7 +169,7 @@ describe("adding and subtracting negative numbers (topic 63)", () => {
     const problem = withRandom(scriptThenSeed([0, 4, 0]), () =>
       generator.generateAddNegativeNumbers(0),
     );
-    expect(displayBlocks(problem.question)).toEqual(["-5+5={?}"]);
+    expect(displayBlocks(problem.question)).toEqual(["-5+5=?"]);
     expect(problem.answerATRUE).toBe("0");
     expect(new Set(choices(problem)).size).toBe(4);
   });
@@ -156,7 +179,7 @@ describe("adding and subtracting negative numbers (topic 63)", () => {
     async (hard) => {
       for (const problem of await sampleTopic(63, hard, 400)) {
         const [shown] = displayBlocks(problem.question);
-        const value = evaluateLatex(shown.replace("={?}", ""));
+        const value = evaluateLatex(shown.replace("=?", ""));
         const [a, b] = operands(problem);
         expect(a < 0 || b < 0).toBe(true);
         expect(Number(problem.answerATRUE)).toBe(value);
@@ -179,10 +202,10 @@ describe("multiplying and dividing negative numbers (topic 64)", () => {
     const problem = withRandom(scriptThenSeed([2, 1, 2]), () =>
       generator.generateMultiplyNegativeNumbers(1),
     );
-    expect(problem.question).toBe("Calculate \\\\ \\\\$$-4\\times(-3)={?}$$");
+    expect(problem.question).toBe("Calculate \\\\ \\\\$$-4\\times(-3)=?$$");
     expect(problem.answerATRUE).toBe("12");
     expect(problem.answer).toBe(
-      "The table below will help you remember the rules for multiplying integers: \\\\\n" +
+      "\\ \\ \\ The table below will help you remember the rules for multiplying integers: \\\\\n" +
         "DISPLAYGENERATEDTABLE(0) \\\\\n" +
         " \\\\\n" +
         "If we multiply two negative numbers, the result will be positive \\\\\n" +
@@ -196,7 +219,7 @@ describe("multiplying and dividing negative numbers (topic 64)", () => {
     const problem = withRandom(scriptThenSeed([2, 0, 1]), () =>
       generator.generateMultiplyNegativeNumbers(0),
     );
-    expect(problem.question).toBe("Calculate \\\\ \\\\$$10\\div(-5)={?}$$");
+    expect(problem.question).toBe("Calculate \\\\ \\\\$$10\\div(-5)=?$$");
     expect(problem.answerATRUE).toBe("-2");
     expect(problem.answer.split("\n").slice(3)).toEqual([
       "If, when dividing, one of the numbers is negative and the other is positive, the result will be negative \\\\",
@@ -240,7 +263,7 @@ describe("multiplying and dividing negative numbers (topic 64)", () => {
     async (hard) => {
       for (const problem of await sampleTopic(64, hard, 400)) {
         const [shown] = displayBlocks(problem.question);
-        const value = evaluateLatex(shown.replace("={?}", ""));
+        const value = evaluateLatex(shown.replace("=?", ""));
         expect(Number.isInteger(value)).toBe(true);
         expect(Number(problem.answerATRUE)).toBe(value);
         expect(new Set(choices(problem).map(Number)).size).toBe(4);

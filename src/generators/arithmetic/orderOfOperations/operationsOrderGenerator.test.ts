@@ -90,7 +90,7 @@ describe("order of operations", () => {
           ]);
           expect(
             p.answer.startsWith(
-              "We perform the actions in the following order: \\\\\nDISPLAYGENERATEDGRAPHIC(0) \\\\\n \\\\\n",
+              "\\ \\ \\ We perform the actions in the following order: \\\\\nDISPLAYGENERATEDGRAPHIC(0) \\\\\n \\\\\n",
             ),
           ).toBe(true);
           expect(
@@ -138,7 +138,7 @@ describe("order of operations", () => {
     expect([p.answerATRUE, p.answerB, p.answerC, p.answerD]).toEqual(["43", "40", "45", "50"]);
     expect(p.answer).toBe(
       [
-        "We perform the actions in the following order: \\\\",
+        "\\ \\ \\ We perform the actions in the following order: \\\\",
         "DISPLAYGENERATEDGRAPHIC(0) \\\\",
         " \\\\",
         "Let's do multiplication \\\\",

@@ -242,7 +242,7 @@ export class OperationsOrderGenerator {
     const c = currentCatalogue();
     const step = (text: string): string => `${text}${LINE_END}`;
     const calc = (body: string): string => `$${body}$${LINE_END}`;
-    let text = `${c.orderOfOperationsIntro}${LINE_END}DISPLAYGENERATEDGRAPHIC(0)${LINE_END}${LINE_END}`;
+    let text = `\\ \\ \\ ${c.orderOfOperationsIntro}${LINE_END}DISPLAYGENERATEDGRAPHIC(0)${LINE_END}${LINE_END}`;
     if (!hard) {
       switch (variant) {
         case 0:

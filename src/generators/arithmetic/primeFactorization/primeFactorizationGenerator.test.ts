@@ -107,7 +107,7 @@ describe("prime factorization problems", () => {
     ]);
     expect(p.answer).toBe(
       [
-        "Factoring a number into prime factors involves writing a given number as a product of prime numbers. \\\\",
+        "\\ \\ \\ Factoring a number into prime factors involves writing a given number as a product of prime numbers. \\\\",
         "First, we write down the number 60 and draw a vertical line next to it. \\\\",
         "DISPLAYGENERATEDGRAPHIC(0,75) \\\\",
         "Now we divide the number 60 by the smallest prime number to make the division without any remainder. That number is 2. \\\\",

@@ -85,7 +85,7 @@ export class PrimeFactorizationGenerator {
     factorText: string,
   ): string {
     const c = currentCatalogue();
-    let text = `${c.primeFactorizationDefinition}${LINE_END}`;
+    let text = `\\ \\ \\ ${c.primeFactorizationDefinition}${LINE_END}`;
     text += `${c.writeNumberDrawLineHint(xText)}${LINE_END}`;
     text += `DISPLAYGENERATEDGRAPHIC(0,75)${LINE_END}`;
     let value = x;

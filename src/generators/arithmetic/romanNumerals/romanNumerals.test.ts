@@ -75,9 +75,9 @@ describe("Roman numeral problems (topics 9, 49 to 52)", () => {
     expect(displayBlocks(problem.question)).toEqual(["1940"]);
     expect(choices(problem)).toEqual(["MCMXL", "MCMXXXIX", "MCMXLVII", "MCMLII"]);
     expect(problem.answer).toBe(
-      "Some of the most important Roman numerals are listed in the table below. \\\\\n" +
+      "\\ \\ \\ Some of the most important Roman numerals are listed in the table below. \\\\\n" +
         "DISPLAYGENERATEDTABLE(0) \\\\\n" +
-        "To obtain the Roman numeral, break the number 1940 into the largest factors that can be used to form the Roman numeral. \\\\\n" +
+        "\\ \\ \\ To obtain the Roman numeral, break the number 1940 into the largest factors that can be used to form the Roman numeral. \\\\\n" +
         "1000 + 900 + 40\\ \\ = \\\\\n" +
         "M + CM + XL\\ \\ = \\\\\n" +
         "=MCMXL \\\\\n" +
@@ -90,9 +90,9 @@ describe("Roman numeral problems (topics 9, 49 to 52)", () => {
       makeGenerator().generateRomanNumerals(2, 1),
     );
     expect(problem.answer).toBe(
-      "Some of the most important Roman numerals are listed in the table below. \\\\\n" +
+      "\\ \\ \\ Some of the most important Roman numerals are listed in the table below. \\\\\n" +
         "DISPLAYGENERATEDTABLE(0) \\\\\n" +
-        "To get an integer, spread the Roman number into the largest factors with which you can create an integer. \\\\\n" +
+        "\\ \\ \\ To get an integer, spread the Roman number into the largest factors with which you can create an integer. \\\\\n" +
         "L + X + V + I + I + I= \\\\\n" +
         "50 + 10 + 5 + 1 + 1 + 1= \\\\\n" +
         "=68 \\\\\n" +
@@ -110,7 +110,7 @@ describe("Roman numeral problems (topics 9, 49 to 52)", () => {
     );
     const n = 20 + draw;
     expect(problem.answer).toBe(
-      "Some of the most important Roman numerals are listed in the table below. \\\\\n" +
+      "\\ \\ \\ Some of the most important Roman numerals are listed in the table below. \\\\\n" +
         `DISPLAYGENERATEDTABLE(0) \\\\\n$$\\bf{${n}=${toRomanNumeral(n)}}$$`,
     );
   });

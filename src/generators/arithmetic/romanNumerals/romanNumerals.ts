@@ -111,16 +111,16 @@ export class RomanNumeralsGenerator {
         ? `${TABLE_LINE} \\\\\n${finalLine}`
         : `${TABLE_LINE}${finalLine}`;
     }
-    let text = `${c.importantRomanNumerals}${LINE_END}${TABLE_LINE}`;
+    let text = `\\ \\ \\ ${c.importantRomanNumerals}${LINE_END}${TABLE_LINE}`;
     if (!this.numeralValues.has(n)) {
       const [valueSum, numeralSum] = romanNumeralBreakdown(n);
       text +=
         direction === TO_NUMERAL
-          ? `${c.toRomanHint(`${n}`)}${LINE_END}` +
+          ? `\\ \\ \\ ${c.toRomanHint(`${n}`)}${LINE_END}` +
             `${valueSum}\\ \\ =${LINE_END}` +
             `${numeralSum}\\ \\ =${LINE_END}` +
             `=${numeral}${LINE_END}`
-          : `${c.fromRomanHint}${LINE_END}` +
+          : `\\ \\ \\ ${c.fromRomanHint}${LINE_END}` +
             `${numeralSum}=${LINE_END}` +
             `${valueSum}=${LINE_END}` +
             `=${n}${LINE_END}`;

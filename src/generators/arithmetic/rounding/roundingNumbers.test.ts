@@ -20,7 +20,7 @@ describe("rounding (topics 59 to 61)", () => {
     expect(choices(problem)).toEqual(["50", "60", "40", "70"]);
     const [ruleLine, ...rest] = problem.answer.split("\n");
     expect(ruleLine).toBe(
-      "If the number to be rounded has the ones digit \\textbf{0,1,2,3} or \\textbf{4} then we round down to the nearest tens, However, if the number has the one digit \\textbf{5,6,7,8} or \\textbf{9}, then by rounding it to the nearest tens we round up \\\\",
+      "\\ \\ \\ If the number to be rounded has the ones digit \\textbf{0,1,2,3} or \\textbf{4} then we round down to the nearest tens, However, if the number has the one digit \\textbf{5,6,7,8} or \\textbf{9}, then by rounding it to the nearest tens we round up \\\\",
     );
     expect(rest.join("\n")).toBe(
       "$$4 \\color{orange}{\\bf{7}} $$ \\\\\n" +

@@ -95,7 +95,7 @@ export class RoundingNumbersGenerator {
         ? settings.up(c, `\\bf{${digit}}`, numberText)
         : settings.down(c, `\\bf{${digit}}`, numberText);
     return (
-      `${settings.rule(c)} \\\\\n` +
+      `\\ \\ \\ ${settings.rule(c)} \\\\\n` +
       `$$${numberText.slice(0, at)} \\color{orange}{\\bf{${digit}}}${numberText.slice(at + 1)} $$ \\\\\n` +
       `${sentence} \\\\\n` +
       `$$${numberText} \\approx ${answerText}$$ \\\\\n`

@@ -186,7 +186,7 @@ describe("subtraction worked examples", () => {
     expect(p.question).toBe("Calculate \\\\ \\\\$$72-25={?}$$");
     expect([p.answerATRUE, p.answerB, p.answerC, p.answerD]).toEqual(["47", "48", "49", "50"]);
     expect(p.answer).toBe(
-      "$72-25=$ \\\\$\\color{#0183c9}{\\bf{72}}-\\color{#2ea14f}{\\bf{20}}-\\color{#2ea14f}{\\bf{5}}=$ \\\\$\\color{#0183c9}{\\bf{52}}-\\color{#2ea14f}{\\bf{5}}=$ \\\\$=47$ \\\\",
+      "\\ \\ \\ $72-25=$ \\\\$\\color{#0183c9}{\\bf{72}}-\\color{#2ea14f}{\\bf{20}}-\\color{#2ea14f}{\\bf{5}}=$ \\\\$\\color{#0183c9}{\\bf{52}}-\\color{#2ea14f}{\\bf{5}}=$ \\\\$=47$ \\\\",
     );
   });
 
@@ -221,7 +221,7 @@ describe("subtraction worked examples", () => {
 
   it("explains 13 - 7 with crossed-out dots", () => {
     expect(new SubtractionGenerator().explainSubtractionSolution(2, 13, 7)).toBe(
-      "There are \\color{#0183c9}{\\bf{13}} dots and we cross out \\color{#fa6786}{\\bf{7}} of them. There are \\color{green}{\\bf{6}} dots left. \\\\ \\\\$${\\color{#0183c9}{\\bf{13}}}\\bf{-}{\\color{#fa6786}{\\bf{7}}}\\bf{=}{\\color{green}\\bf{6}}$$ \\\\",
+      "\\ \\ \\ There are \\color{#0183c9}{\\bf{13}} dots and we cross out \\color{#fa6786}{\\bf{7}} of them. There are \\color{green}{\\bf{6}} dots left. \\\\ \\\\$${\\color{#0183c9}{\\bf{13}}}\\bf{-}{\\color{#fa6786}{\\bf{7}}}\\bf{=}{\\color{green}\\bf{6}}$$ \\\\",
     );
   });
 

@@ -103,7 +103,7 @@ export class SubtractionGenerator {
     const d = m - t;
     if (level === 2) {
       return (
-        `${currentCatalogue().crossedOutDotsPicture(m, t)} \\\\ \\\\` +
+        `\\ \\ \\ ${currentCatalogue().crossedOutDotsPicture(m, t)} \\\\ \\\\` +
         "$$" +
         `{\\color{#0183c9}{\\bf{${m}}}}\\bf{-}{\\color{#fa6786}{\\bf{${t}}}}` +
         `\\bf{=}{\\color{green}\\bf{${d}}}$$ \\\\`
@@ -111,7 +111,7 @@ export class SubtractionGenerator {
     }
     const u = splitUnit(level);
     const g = t % u;
-    let text = `$${m}-${t}=$ \\\\`;
+    let text = `\\ \\ \\ $${m}-${t}=$ \\\\`;
     if (g !== 0 && t > u) {
       text += `$${blue(m)}-${green(t - g)}-${green(g)}=$ \\\\`;
       text += `$${blue(m - t + g)}-${green(g)}=$ \\\\`;

@@ -111,7 +111,7 @@ describe("worked examples", () => {
 
   it("writes the single-power solution", () => {
     expect(build(0, [8, 0, 1, 2, 1]).answer).toBe(
-      "Use following formula:  \\\\ \\\\$$f(x)=x^n$$ \\\\$$f'(x)=nx^{n-1}$$ \\\\" +
+      "\\ \\ \\ Use following formula:  \\\\ \\\\$$f(x)=x^n$$ \\\\$$f'(x)=nx^{n-1}$$ \\\\" +
         "Substitute the numbers into a formula:  \\\\ \\\\$(-2x^3)'=(-2\\times3)x^{3-1}=-6x^{2}$",
     );
     expect(build(1, [13, 3, 1, 0]).answer.endsWith("$(x^5)'=5x^{5-1}=5x^{4}$")).toBe(true);

@@ -125,7 +125,7 @@ export class DerivativesBasicFormulasGenerator {
   ): string {
     const c = currentCatalogue();
     const bare = correctAnswer.replaceAll("$", "");
-    const prefix = `${c.useFollowingFormula} \\\\ \\\\`;
+    const prefix = `\\ \\ \\ ${c.useFollowingFormula} \\\\ \\\\`;
     const power = "$$f(x)=x^n$$ \\\\$$f'(x)=nx^{n-1}$$ \\\\";
     const substitute = `${c.substituteIntoFormula} \\\\ \\\\`;
     const k = coefficient;
@@ -146,7 +146,7 @@ export class DerivativesBasicFormulasGenerator {
       const [r, s] = exponents;
       const f = `\\frac{${s}}{${r}}`;
       return (
-        `${c.transformFunctionFirst} \\\\ \\\\$$\\sqrt[${r}]{x^${s}}=x^{${f}}$$ \\\\` +
+        `\\ \\ \\ ${c.transformFunctionFirst} \\\\ \\\\$$\\sqrt[${r}]{x^${s}}=x^{${f}}$$ \\\\` +
         `${c.useFollowingFormula} \\\\ \\\\${power}${substitute}$(x^{${f}})'=${f}x^{${f}-1}=${bare}$`
       );
     }

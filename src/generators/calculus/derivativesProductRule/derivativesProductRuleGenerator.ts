@@ -232,7 +232,7 @@ export class DerivativesProductRuleGenerator {
       false,
     );
     return (
-      `${c.productRuleIntro} \\\\ \\\\` +
+      `\\ \\ \\ ${c.productRuleIntro} \\\\ \\\\` +
       "$$(f(x)g(x))'=f'(x)g(x)+f(x)g'(x)$$ \\\\" +
       `${c.useFollowingFormulas} \\\\ \\\\${f.ruleLine}${g.ruleLine}` +
       `${c.substituteIntoFormula} \\\\ \\\\` +

@@ -98,7 +98,7 @@ export class DerivativesQuotientRuleGenerator {
     const c = currentCatalogue();
     const [f, g] = parts;
     return (
-      `${c.quotientRuleIntro} \\\\ \\\\` +
+      `\\ \\ \\ ${c.quotientRuleIntro} \\\\ \\\\` +
       "$$ \\left( \\frac{f(x)}{g(x)} \\right) '=\\frac{f'(x)g(x)-f(x)g'(x)}{g^2(x)}$$ \\\\" +
       `${c.useFollowingFormulas} \\\\ \\\\${f.ruleLine}${g.ruleLine}` +
       `${c.substituteIntoFormula} \\\\ \\\\` +

@@ -66,7 +66,7 @@ describe("worked examples", () => {
       generator.generateDerivativesSumAndDifferenceRule(true),
     );
     expect(p.answer).toBe(
-      "We calculate the derivative of the sum of functions according to the formula: \\\\ \\\\" +
+      "\\ \\ \\ We calculate the derivative of the sum of functions according to the formula: \\\\ \\\\" +
         "$$(f(x)+g(x))'=f'(x)+g'(x)$$ \\\\Use following formulas: \\\\ \\\\" +
         "$$f(x)=x^n \\  \\implies \\  f'(x)=nx^{n-1}$$ \\\\" +
         "$$f(x)=\\sin x \\  \\implies \\  f'(x)=\\cos x$$ \\\\" +

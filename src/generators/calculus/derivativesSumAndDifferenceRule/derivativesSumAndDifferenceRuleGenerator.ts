@@ -201,7 +201,7 @@ export class DerivativesSumAndDifferenceRuleGenerator {
     const rules = [...new Set(summands.map((t) => t.ruleLine))];
     const join = (piece: (t: SumRuleTerm) => string): string => summands.map(piece).join("");
     return (
-      `${c.sumRuleIntro} \\\\ \\\\` +
+      `\\ \\ \\ ${c.sumRuleIntro} \\\\ \\\\` +
       "$$(f(x)+g(x))'=f'(x)+g'(x)$$ \\\\" +
       `${rules.length === 1 ? c.useFollowingFormula : c.useFollowingFormulas} \\\\ \\\\` +
       rules.join("") +

@@ -16,11 +16,9 @@ import {
 
 const r = String.raw;
 
-/** x to a power written as text; the first power is x itself. */
-const xPower = (exponent: string): string => (exponent === "1" ? "x" : `x^{${exponent}}`);
-const Xe = (e: number): string => xPower(String(e));
+const Xe = (e: number): string => `x^{${e}}`;
 /** x to the power p/q, the fraction reduced (x^{6/4} is x^{3/2}). */
-const Xf = (p: number, q: number): string => xPower(F(p, q));
+const Xf = (p: number, q: number): string => `x^{${F(p, q)}}`;
 
 const draw = (count: number, low: number, high: number): number[] =>
   Array.from({ length: count }, () => randomInRange(low, high));
@@ -89,7 +87,7 @@ export class IntegralsBasicFormulasGenerator {
         while (list[1] === 3);
         const [a, b] = list;
         const choice = (e1: number, e2: number, e3: number) =>
-          `$${S(2, e1, `x^{${S(e1, 2)}}`)}${S(-a, e2, `x^{${S(e3, a)}}`)}+C$`;
+          `$${S(2, e1)}x^{${S(e1, 2)}}${S(-a, e2)}x^{${S(e3, a)}}+C$`;
         const base = a - a * b;
         return done(
           r`\int{\frac{\sqrt{x}-\sqrt[${a}]{x}}{x^${b}}dx}`,
@@ -106,7 +104,7 @@ export class IntegralsBasicFormulasGenerator {
         const list = draw(4, 3, 9);
         const [a, b, c, d] = list;
         const choice = (m: number, n: number, p: number) =>
-          `$${F(m * a, 3)} x^{\\frac{3}{2}}-${F(b * c + n, c + d, ` ${xPower(F(c + d + p, c))}`)}- \\frac{1}{2}x^{2}+C$`;
+          `$${F(m * a, 3)} x^{\\frac{3}{2}}-${F(b * c + n, c + d)} x^{${F(c + d + p, c)}}- \\frac{1}{2}x^{2}+C$`;
         return done(
           r`\int{(${a} \sqrt{x} - ${b} \sqrt[${c}]{x^${d}} -x) dx}`,
           [choice(2, 0, 0), choice(3, 1, 2), choice(4, 5, 1), choice(5, 4, 1)],
@@ -128,7 +126,7 @@ export class IntegralsBasicFormulasGenerator {
         const [l0, l1, l2, l3, l4] = list;
         type Pair = [number, number];
         const choice = (a: Pair, b: Pair, s: Pair, d: Pair, t: Pair, f: Pair) =>
-          `$${F(...a, ` ${xPower(F(...b))}`)}${S(...s, ` ${xPower(F(...d))}`)}${S(...t, ` ${xPower(F(...f))}`)}+C$`;
+          `$${F(...a)} x^{${F(...b)}}${S(...s)} x^{${F(...d)}}${S(...t)} x^{${F(...f)}}+C$`;
         return done(
           r`\int{(\sqrt[${l0}]{x} ` +
             SC(c1, r` \sqrt[${l1}]{x^${l2}} `) +
@@ -195,7 +193,7 @@ export class IntegralsBasicFormulasGenerator {
           r`\int{\frac{\sqrt[${l0}]{x}-\sqrt[${l1}]{x}}{x^${l2}}dx}`,
           shifts.map(
             ([a, b, g, h]) =>
-              `$${F(l0, u + a, xPower(F(u + b, l0)))}${S(-l1, w + g, xPower(F(w + 1, l1 + h)))}+C$`,
+              `$${F(l0, u + a)}x^{${F(u + b, l0)}}${S(-l1, w + g)}x^{${F(w + 1, l1 + h)}}+C$`,
           ),
           list,
         );
@@ -211,7 +209,7 @@ export class IntegralsBasicFormulasGenerator {
           n: number,
           d: number,
           e: number,
-        ) => `$${F(...a, xPower(F(...b)))}${S(l1 * l2 + n, l2 + d, `${xPower(F(l2 + e, l2))}`)}+C$`;
+        ) => `$${F(...a)}x^{${F(...b)}}${S(l1 * l2 + n, l2 + d, `x^{${F(l2 + e, l2)}}`)}+C$`;
         return done(
           r`\int{\sqrt[${l0}]{x}+\frac{${l1}}{\sqrt[${l2}]{x}}dx}`,
           [
@@ -228,7 +226,7 @@ export class IntegralsBasicFormulasGenerator {
         L.push(randomInRange(2, 9), randomInRange(3, 9));
         const [l0, l1] = L;
         const n = l0 * l1 + l1;
-        const choice = (p: number, q: number) => `$${F(p, q, xPower(F(q, p)))}+C$`;
+        const choice = (p: number, q: number) => `$${F(p, q)}x^{${F(q, p)}}+C$`;
         return done(r`\int{x^{${l0}}\sqrt[${l1}]{x}dx}`, [
           choice(l1, n + 1),
           choice(l1 + 4, n + 2),
@@ -250,7 +248,7 @@ export class IntegralsBasicFormulasGenerator {
         do list = draw(8, 2, 10);
         while (new Set(list).size < 7 || list[7] % list[6] === 0);
         const [l0, l1, l2, l3, l4, l5, l6, l7] = list;
-        const R = `${xPower(F(l6 - l7, l6))}`;
+        const R = `x^{${F(l6 - l7, l6)}}`;
         const wrong = (k: number, d: number) =>
           `$${F(l0 + k, 1 - l1, Xe(-l1))}${S(l2, l3 * (k - l4), Xe(-l4))}${S(l5 * l6 + k, l6 - l7 + d, R)}+C$`;
         return done(
@@ -290,7 +288,7 @@ export class IntegralsBasicFormulasGenerator {
         const [a, b, k] = L;
         const p = a * b;
         const choice = (s: number, z: number) =>
-          `$${F(p + s, p + 1, xPower(F(p + 1, p + s)))}${SC(k + z, "x")}+C$`;
+          `$${F(p + s, p + 1)}x^{${F(p + 1, p + s)}}${SC(k + z, "x")}+C$`;
         return done(`${r`\int{\sqrt[${a}]{\sqrt[${b}]{x}}` + SC(k)}dx}`, [
           choice(0, 0),
           choice(3, -9),

@@ -227,7 +227,7 @@ export function explainIntegralsBasicFormulasSolution(
       const [a, b, c, d, e, f, g, h] = L;
       const Fr = fsf(c, d);
       const R = ff(g - h, g);
-      const rewritten = r`\int{(${a}x^{-${b}}${fsf(c, d, `x^{-${e}}`)}+${f}x^{-\frac{${h}}{${g}}})dx}`;
+      const rewritten = r`\int{(${a}x^{-${b}}${Fr}x^{-${e}}+${f}x^{-\frac{${h}}{${g}}})dx}`;
       body = lines(
         sentence(cat.simplifyExpressionFirst),
         line(
@@ -368,7 +368,7 @@ export function explainIntegralsBasicFormulasSolution(
       break;
     }
     default:
-      return `$=${correctAnswer.replaceAll("$", "")}$`;
+      return `\\ \\ \\ $=${correctAnswer.replaceAll("$", "")}$`;
   }
-  return `${body}$=${correctAnswer.replaceAll("$", "")}$`;
+  return `\\ \\ \\ ${body}$=${correctAnswer.replaceAll("$", "")}$`;
 }

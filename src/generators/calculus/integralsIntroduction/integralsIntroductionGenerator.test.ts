@@ -52,6 +52,11 @@ describe("worked examples", () => {
     ).toBe(true);
   });
 
+  it("single power 3x^2: the wrong power one below is written x^1", () => {
+    const p = build(-1, [13, 11, 11, 11, 0, 1, 2, 0]);
+    expect(choices(p)[3]).toBe("$x^1+C$");
+  });
+
   it("three powers", () => {
     const p = build(1, [13, 8, 15, 11, 3, 2, 0]);
     expect(questionIntegrand(p)).toBe("3x^5-2x^4+5x^2");
@@ -66,7 +71,7 @@ describe("worked examples", () => {
   it("power, x term and constant", () => {
     const p = build(0, [6, 13, 3, 11, 3, 0, 1]);
     expect(p.answer).toBe(
-      "Use following formulas: \\\\ \\\\$$\\int x^ndx = \\frac{x^{n+1}}{n+1}+C$$ \\\\" +
+      "\\ \\ \\ Use following formulas: \\\\ \\\\$$\\int x^ndx = \\frac{x^{n+1}}{n+1}+C$$ \\\\" +
         "$$\\int 1dx = x+C$$ \\\\Substitute the numbers into a formula:  \\\\ \\\\" +
         "$\\int{-4x^5+3x-7dx}=$ \\\\$=\\int{-4x^5+3x^1-7dx}=$ \\\\" +
         "$=\\frac{-4x^{5+1}}{5+1}+\\frac{3x^{1+1}}{1+1}-7x+C=$ \\\\" +

@@ -11,8 +11,7 @@ import {
 } from "../../../problems/toolkit/index";
 import { compareDescending } from "../derivativesBasicFormulas/derivativesBasicFormulasGenerator";
 
-/** x to the n-th, the first power written x. */
-const P = (n: number): string => (n === 1 ? "x" : `x^${n}`);
+const P = (n: number): string => `x^${n}`;
 
 /** Power terms (coefficient, exponent) of each variant's integrand. */
 function powerTerms(variant: number, k: number[], e: number[]): [number, number][] {
@@ -191,7 +190,7 @@ export class IntegralsIntroductionGenerator {
       restV = restU;
     }
     const integrand = this.integrandText(variant, k, exponents);
-    let text = `${withOne ? cat.useFollowingFormulas : cat.useFollowingFormula} \\\\ \\\\`;
+    let text = `\\ \\ \\ ${withOne ? cat.useFollowingFormulas : cat.useFollowingFormula} \\\\ \\\\`;
     text += "$$\\int x^ndx = \\frac{x^{n+1}}{n+1}+C$$ \\\\";
     if (withOne) text += "$$\\int 1dx = x+C$$ \\\\";
     text += `${cat.substituteIntoFormula} \\\\ \\\\`;

@@ -48,7 +48,7 @@ describe("the entry", () => {
 
 describe("worked examples", () => {
   const head =
-    "Use the integration by parts formula: \\\\ \\\\" +
+    "\\ \\ \\ Use the integration by parts formula: \\\\ \\\\" +
     "$$\\int{f(x) \\, g'(x) \\, dx} = f(x) \\, g(x) - \\int{f'(x) \\, g(x) \\, dx}$$ \\\\";
 
   it("row 0", () => {

@@ -39,7 +39,7 @@ export class IntegrationByPartsGenerator {
     const entry = PARTS_BANK[row];
     const A = correctAnswer.replaceAll("$", "");
     const twice = entry.second !== undefined;
-    let text = `${c.integrationByPartsFormulaIntro} \\\\ \\\\`;
+    let text = `\\ \\ \\ ${c.integrationByPartsFormulaIntro} \\\\ \\\\`;
     text += "$$\\int{f(x) \\, g'(x) \\, dx} = f(x) \\, g(x) - \\int{f'(x) \\, g(x) \\, dx}$$ \\\\";
     text += `${c.assumeForPartsHint(`$${integrand}$`)} \\\\ \\\\`;
     text += choiceBlocks(entry.first);

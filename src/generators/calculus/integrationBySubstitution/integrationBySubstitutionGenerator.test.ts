@@ -46,7 +46,7 @@ describe("the entry", () => {
 describe("worked examples", () => {
   it("row 0", () => {
     expect(generator.generateIntegrationBySubstitution(0).answer).toBe(
-      "In this example, make the following substitution: \\\\ \\\\" +
+      "\\ \\ \\ In this example, make the following substitution: \\\\ \\\\" +
         "$$t=4x^2-12x$$ \\\\$$dt= (8x-12)dx$$ \\\\" +
         "Now we substitute $t=4x^2-12x$ and $dt= (8x-12)dx$ into the integral.\\\\" +
         "$\\int{({4x^2-12x})^4({8x-12})dx}=$ \\\\$=\\int{{t}^4 {dt}}= \\frac{1}{5}t^5+C$ \\\\" +
@@ -66,7 +66,7 @@ describe("worked examples", () => {
     [15, "$2 \\sqrt{t}+C=$ \\\\"],
     [
       18,
-      "Use following formula:  \\\\ \\\\$$\\sin2 \\alpha = 2 \\sin \\alpha \\times \\cos \\alpha$$ \\\\In this example",
+      "\\ \\ \\ Use following formula:  \\\\ \\\\$$\\sin2 \\alpha = 2 \\sin \\alpha \\times \\cos \\alpha$$ \\\\In this example",
     ],
     [23, "$2t^{\\frac{1}{2}} +C=$ \\\\$2(x^2-3x+1)^{\\frac{1}{2}} +C=$ \\\\"],
   ])("row %i holds %s", (row, piece) => {

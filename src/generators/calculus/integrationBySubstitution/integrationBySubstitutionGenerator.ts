@@ -43,7 +43,7 @@ export class IntegrationBySubstitutionGenerator {
     const entry = SUBSTITUTION_BANK[row];
     const subs = entry.substitution;
     const A = correctAnswer.replaceAll("$", "");
-    let text = "";
+    let text = "\\ \\ \\ ";
     if (row === DOUBLE_ANGLE_ROW) {
       text += `${c.useFollowingFormula} \\\\ \\\\$$\\sin2 \\alpha = 2 \\sin \\alpha \\times \\cos \\alpha$$ \\\\`;
     }

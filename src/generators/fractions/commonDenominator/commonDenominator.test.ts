@@ -26,9 +26,9 @@ describe("common denominators", () => {
       `$${fr(3, 3)}${G}${fr(2, 3)}$`,
     ]);
     expect(p.answer).toBe(
-      "The numerator and denominator of the fraction $\\frac{1}{2}$ should be multiplied by 3, because 3 is the denominator of the second fraction. \\\\\n" +
+      "\\ \\ \\ The numerator and denominator of the fraction $\\frac{1}{2}$ should be multiplied by 3, because 3 is the denominator of the second fraction. \\\\\n" +
         "$\\frac{1}{2}=\\frac{1\\times3}{2\\times3}=\\frac{3}{6}$ \\\\\n" +
-        "The numerator and denominator of the fraction $\\frac{1}{3}$ should be multiplied by 2, because 2 is the denominator of the first fraction. \\\\\n" +
+        "\\ \\ \\ The numerator and denominator of the fraction $\\frac{1}{3}$ should be multiplied by 2, because 2 is the denominator of the first fraction. \\\\\n" +
         "$\\frac{1}{3}=\\frac{1\\times2}{3\\times2}=\\frac{2}{6}$ \\\\\n",
     );
   });

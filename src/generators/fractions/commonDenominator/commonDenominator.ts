@@ -43,9 +43,9 @@ export class CommonDenominatorGenerator {
   explainCommonDenominatorSolution(a1: number, d1: number, a2: number, d2: number): string {
     const c = currentCatalogue();
     return (
-      `${c.expandBySecondDenominator(`$${frac(a1, d1)}$`, String(d2))} \\\\\n` +
+      `\\ \\ \\ ${c.expandBySecondDenominator(`$${frac(a1, d1)}$`, String(d2))} \\\\\n` +
       `$${frac(a1, d1)}=${frac(`${a1}\\times${d2}`, `${d1}\\times${d2}`)}=${frac(a1 * d2, d1 * d2)}$ \\\\\n` +
-      `${c.expandByFirstDenominator(`$${frac(a2, d2)}$`, String(d1))} \\\\\n` +
+      `\\ \\ \\ ${c.expandByFirstDenominator(`$${frac(a2, d2)}$`, String(d1))} \\\\\n` +
       `$${frac(a2, d2)}=${frac(`${a2}\\times${d1}`, `${d2}\\times${d1}`)}=${frac(a2 * d1, d1 * d2)}$ \\\\\n`
     );
   }

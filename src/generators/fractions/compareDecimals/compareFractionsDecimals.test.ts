@@ -20,13 +20,13 @@ describe("comparing decimals", () => {
       "$\\geq$",
     ]);
     expect(lines(p.answer)).toEqual([
-      "To compare fractions, we can plot them on a number line: \\\\",
+      "\\ \\ \\ To compare fractions, we can plot them on a number line: \\\\",
       "DISPLAYGENERATEDGRAPHIC(0) \\\\",
-      "The largest fraction is the one to the right on the number line, so the larger fraction is $3.48$ \\\\",
+      "\\ \\ \\ The largest fraction is the one to the right on the number line, so the larger fraction is $3.48$ \\\\",
       "$$\\text{\\bf{Second solution way}}$$ \\\\",
-      "First, make sure that both numbers have the same number of decimal places: \\\\",
+      "\\ \\ \\ First, make sure that both numbers have the same number of decimal places: \\\\",
       "$3.4 =3.40$ \\\\",
-      "To compare decimals, we have to check the ones digits, decimals and hundredths of both numbers. \\\\",
+      "\\ \\ \\ To compare decimals, we have to check the ones digits, decimals and hundredths of both numbers. \\\\",
       `${B("3")}.40\\ \\ ? \\ \\ ${B("3")}.48 \\\\`,
       "Both numbers have the same ones-digits (3), so we move on to the comparison of the tenths-digits. \\\\",
       `3.${B("4")}0\\ \\ ? \\ \\ 3.${B("4")}8 \\\\`,

@@ -73,17 +73,17 @@ export class CompareFractionsDecimalsGenerator {
     const [oa, ta, ha] = digits(a);
     const [ob, tb, hb] = digits(b);
     const lines: string[] = [
-      `${c.compareOnNumberLineHint}`,
+      `\\ \\ \\ ${c.compareOnNumberLineHint}`,
       "DISPLAYGENERATEDGRAPHIC(0)",
-      `${c.largestFractionRightmostHint(`$${formatDecimalNumber(Math.max(a, b), 6)}$`)}`,
+      `\\ \\ \\ ${c.largestFractionRightmostHint(`$${formatDecimalNumber(Math.max(a, b), 6)}$`)}`,
       `$$\\text{\\bf{${c.secondSolutionWay}}}$$`,
     ];
     if (fa.length !== fb.length) {
       const t = fa.length < fb.length ? fa : fb;
-      lines.push(`${c.equalizeDecimalPlaces}`);
+      lines.push(`\\ \\ \\ ${c.equalizeDecimalPlaces}`);
       lines.push(`$${t} =${t}0$`);
     }
-    lines.push(`${c.compareDecimalsRule}`);
+    lines.push(`\\ \\ \\ ${c.compareDecimalsRule}`);
     if (variant !== 2) {
       lines.push(`${blue(oa)}.${ta}${ha}${ASK}${blue(ob)}.${tb}${hb}`);
       lines.push(c.sameOnesDigitsHint(`(${oa})`));

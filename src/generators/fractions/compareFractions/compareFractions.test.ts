@@ -34,7 +34,7 @@ describe("comparing fractions", () => {
     expect(choices(p)).toEqual(["$=$", "$<$", "$>$", "$-$"]);
     const l = lines(p.answer);
     expect(l[0]).toBe(
-      "The following fractions are equal because they have the same numerator and denominator: \\\\",
+      "\\ \\ \\ The following fractions are equal because they have the same numerator and denominator: \\\\",
     );
     // the numerators compared, then the fractions
     expect(l[1]).toBe("$$3 =3$$ \\\\");

@@ -135,7 +135,7 @@ export class CompareFractionsGenerator {
       const rule = r === "=" ? c.equalFractionsRule : c.sameDenominatorCompareRule;
       const formula = `${frac(p, d)}${spaced(r)}${frac(q, d)}`;
       return (
-        `${rule} \\\\\n` +
+        `\\ \\ \\ ${rule} \\\\\n` +
         `$$${p} ${r}${q}$$ \\\\\n` +
         `$$${formula}$$ \\\\\n` +
         `${c.comparisonGraphicHint} \\\\\n` +
@@ -149,14 +149,14 @@ export class CompareFractionsGenerator {
       return (
         `${hint} \\\\\n` +
         "DISPLAYGENERATEDGRAPHIC(0)\\\\\n" +
-        `${rule} \\\\\n` +
+        `\\ \\ \\ ${rule} \\\\\n` +
         `$$\\bf{${frac(p, d)}}$$ \\\\\n`
       );
     }
     if (variant === 4) {
       const r = signOf(p / d, q / e);
       return (
-        `${c.compareViaCommonDenominator} \\\\\n` +
+        `\\ \\ \\ ${c.compareViaCommonDenominator} \\\\\n` +
         `$$\\frac{${p}\\times${e}}{${d}\\times${e}} = \\frac{${p * e}}{${d * e}}$$ \\\\\n` +
         `$$\\frac{${q}\\times${d}}{${e}\\times${d}} = \\frac{${q * d}}{${d * e}}$$ \\\\\n` +
         `${joinSentences(c.nowCompareFractions, c.sameDenominatorCompareRule)} \\\\\n` +

@@ -64,7 +64,7 @@ describe("complex fractions", () => {
   it("easy variant 0 with 4/2 over 2/4 shows 16/4 before 4", () => {
     const p = build(false, 0, [2, 0, 0, 2]);
     expect(lines(p.answer)).toEqual([
-      "To calculate a complex fraction, multiply the first fraction by the inverse of the second fraction: \\\\",
+      "\\ \\ \\ To calculate a complex fraction, multiply the first fraction by the inverse of the second fraction: \\\\",
       "$\\frac{\\ \\frac{4}{2} \\ }{\\frac{2}{4}}=\\frac{4}{2} \\times\\frac{4}{2}=\\frac{16}{4}=4$ \\\\",
     ]);
   });

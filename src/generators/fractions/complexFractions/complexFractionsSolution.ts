@@ -31,19 +31,19 @@ export function explainComplexFractionsSolution(
     switch (variant) {
       case 0:
         return (
-          `${rule} \\\\\n` +
+          `\\ \\ \\ ${rule} \\\\\n` +
           `$\\frac{\\ ${frac(p, q)} \\ }{${frac(r, s)}}=${frac(p, q)} \\times${frac(s, r)}=${stepIf(isFractionReducible(p * s, q * r), frac(p * s, q * r))}${answer}$ \\\\\n`
         );
       case 1:
         return (
-          `${c.integerInDenominatorHint} \\\\\n` +
+          `\\ \\ \\ ${c.integerInDenominatorHint} \\\\\n` +
           `$${r}=${frac(r, 1)}$ \\\\\n` +
           `${rule} \\\\\n` +
           `$\\frac{\\ ${frac(p, q)} \\ }{${frac(r, 1)}}=${frac(p, q)} \\times${frac(1, r)}=${stepIf(isFractionReducible(p, q * r), frac(p, q * r))}${answer}$ \\\\\n`
         );
       case 2:
         return (
-          `${c.integerInNumeratorHint} \\\\\n` +
+          `\\ \\ \\ ${c.integerInNumeratorHint} \\\\\n` +
           `$${p}=${frac(p, 1)}$ \\\\\n` +
           `${rule} \\\\\n` +
           `$\\frac{\\ ${frac(p, 1)} \\ }{${frac(r, s)}}=${frac(p, 1)} \\times${frac(s, r)}=${stepIf(isFractionReducible(p * s, r), frac(p * s, r))}${answer}$ \\\\\n`
@@ -52,7 +52,7 @@ export function explainComplexFractionsSolution(
         return "";
     }
   }
-  const lead = `${c.simplifyNumeratorDenominatorFirst} \\\\\n`;
+  const lead = `\\ \\ \\ ${c.simplifyNumeratorDenominatorFirst} \\\\\n`;
   const result = `${c.nowFindResult} \\\\\n`;
   if (variant === 0 || variant === 1) {
     const [p, q, r, s, t, u] = [n1, n2, n3, n4, n5, n6];

@@ -60,7 +60,7 @@ describe("adding and subtracting decimals", () => {
       "& 1& 0.& 3&  \\color{orange}{0} \\\\ - &  \\color{orange}{0}& 2.& 5& 7",
     );
     expect(l[2]).toBe("The decimal places should be filled with zeros. \\\\");
-    expect(l.at(-1)).toBe("$10.3-2.57=7.73$ \\\\");
+    expect(l.at(-1)).toBe("\\ \\ \\ $10.3-2.57=7.73$ \\\\");
     expect(l.at(-2)).toContain("\\hline& \\color{transparent}{x}& 7.& 7& 3 \\end{array}");
   });
 
@@ -117,7 +117,7 @@ describe("adding and subtracting decimals", () => {
         const value = left.split(/(?=[+-])/).reduce((sum, term) => sum + Number(term), 0);
         expect(value).toBe(Number(right));
       }
-      expect(l.at(-1)).toBe(`$${x}-${y}=${result}$ \\\\`);
+      expect(l.at(-1)).toBe(`\\ \\ \\ $${x}-${y}=${result}$ \\\\`);
       expect(thousandths(String(x)) - thousandths(String(y))).toBe(thousandths(result));
     },
   );

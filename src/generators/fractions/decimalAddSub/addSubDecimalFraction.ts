@@ -102,7 +102,7 @@ export class AddSubDecimalFractionGenerator {
       return row;
     };
     const step = (n: number, sentence: string) => `${c.stepNumber(`${n}`)} ${sentence} \\\\\n`;
-    let text = `${op === 0 ? c.alignDecimalsForAddition : c.alignDecimalsForSubtraction} \\\\\n`;
+    let text = `\\ \\ \\ ${op === 0 ? c.alignDecimalsForAddition : c.alignDecimalsForSubtraction} \\\\\n`;
     text += table(r0, "");
     if (filled) text += `${c.padDecimalsWithZeros} \\\\\n`;
     let n = 1;
@@ -177,7 +177,7 @@ export class AddSubDecimalFractionGenerator {
       text += table(borrowRow, resultRow());
       n++;
     }
-    text += `$${x}-${y}=${dec(first - second, 5).replace(/\.0$/, "")}$ \\\\\n`;
+    text += `\\ \\ \\ $${x}-${y}=${dec(first - second, 5).replace(/\.0$/, "")}$ \\\\\n`;
     return text;
   }
 }

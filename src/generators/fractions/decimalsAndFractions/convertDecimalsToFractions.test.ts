@@ -46,7 +46,7 @@ describe("converting between decimals and fractions", () => {
     );
     expect(choices(p)).toEqual(["$2.25$", "$4.5$", "$6.75$", "$1.125$"]);
     expect(lines(p.answer)).toEqual([
-      "Convert a mixed number to an improper fraction: \\\\",
+      "\\ \\ \\ Convert a mixed number to an improper fraction: \\\\",
       "$2 \\frac{1}{4}= \\frac{9}{4}$ \\\\",
       "To convert a fraction into a decimal, expand the fraction so that the denominator of the fraction contains the number 10,100,1000 etc. \\\\",
       "$ \\frac{9}{4}= \\frac{9 \\times25}{4 \\times25}= \\frac{225}{100}$ \\\\",

@@ -97,7 +97,7 @@ export class ConvertDecimalsToFractionsGenerator {
       const k = x.decimal.length - 2;
       const p = 10 ** k;
       const m = Math.round(value * p);
-      lines.push(`${c.decimalToFractionRule}`);
+      lines.push(`\\ \\ \\ ${c.decimalToFractionRule}`);
       lines.push(`$${x.decimal}$`);
       lines.push(c.decimalPlacesDenominatorHint(String(k), String(p)));
       lines.push(`$${x.decimal}= \\frac{${m}}{${p}}$`);
@@ -114,7 +114,7 @@ export class ConvertDecimalsToFractionsGenerator {
       while (i <= 1500 && !tens.includes(x.d * i)) i++;
       const ni = String(Number(n) * i).replace(trailingPointZeroPattern, "");
       if (x.whole !== "") {
-        lines.push(`${c.convertMixedToImproperPrompt}`);
+        lines.push(`\\ \\ \\ ${c.convertMixedToImproperPrompt}`);
         lines.push(`$${x.whole}${formatFractionWithSign(x.n, x.d)}= \\frac{${n}}{${x.d}}$`);
       }
       if (!tens.includes(x.d)) {

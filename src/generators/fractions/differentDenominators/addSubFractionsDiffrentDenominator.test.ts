@@ -30,7 +30,7 @@ describe("adding and subtracting fractions with different denominators", () => {
     expect(p.question).toBe("Calculate \\\\ \\\\ $$\\frac{7}{2}+\\frac{3}{5}$$");
     expect(p.answerATRUE).toBe("$\\frac{41}{10}$");
     expect(lines(p.answer)).toEqual([
-      "The denominators of fractions are not the same, find the common denominator and then add the numerators \\\\",
+      "\\ \\ \\ The denominators of fractions are not the same, find the common denominator and then add the numerators \\\\",
       "$\\frac{7}{2}+\\frac{3}{5}=\\frac{7\\times5}{2\\times5}+\\frac{3\\times2}{5\\times2}=\\frac{35}{10}+\\frac{6}{10}$ \\\\",
       "Now you can find the result: \\\\",
       "$\\frac{35}{10}+\\frac{6}{10}=\\frac{35+6}{10}=\\frac{41}{10}$ \\\\",
@@ -81,7 +81,7 @@ describe("adding and subtracting fractions with different denominators", () => {
     expect(displayBlocks(p.question)).toEqual(["\\frac{7}{3}+\\frac{2}{4}-\\frac{6}{5}"]);
     expect(p.answerATRUE).toBe("$\\frac{49}{30}$");
     const l = lines(p.answer);
-    expect(l[0]).toBe(`${currentCatalogue().findCommonDenominatorFirst} \\\\`);
+    expect(l[0]).toBe(`\\ \\ \\ ${currentCatalogue().findCommonDenominatorFirst} \\\\`);
     expect(l[1]).toBe(
       "$\\frac{7}{3}+\\frac{2}{4}-\\frac{6}{5}=\\frac{7\\times4\\times5}{3\\times4\\times5}+\\frac{2\\times3\\times5}{3\\times4\\times5}-\\frac{6\\times4\\times3}{3\\times4\\times5}=$ \\\\",
     );

@@ -108,7 +108,7 @@ export class AddSubFractionsDiffrentDenominatorGenerator {
         variant === 0 ? c.differentDenominatorsAddHint : c.differentDenominatorsSubtractHint;
       const middle = isFractionReducible(n, m) ? `${frac(n, m)}=` : "";
       return (
-        `${hint} \\\\\n` +
+        `\\ \\ \\ ${hint} \\\\\n` +
         `$${frac(a1, d1)}${s}${frac(a2, d2)}=${frac(`${a1}\\times${d2}`, `${d1}\\times${d2}`)}${s}${frac(`${a2}\\times${d1}`, `${d2}\\times${d1}`)}=${frac(a1 * d2, m)}${s}${frac(a2 * d1, m)}$ \\\\\n` +
         `${c.nowFindResult} \\\\\n` +
         `$${frac(a1 * d2, m)}${s}${frac(a2 * d1, m)}=${frac(`${a1 * d2}${s}${a2 * d1}`, m)}=${middle}${formatFractionCoefficient(n, m)}$ \\\\\n`
@@ -122,7 +122,7 @@ export class AddSubFractionsDiffrentDenominatorGenerator {
     const d123 = `${d1}\\times${d2}\\times${d3}`;
     const middle = isFractionReducible(n, m) ? `${frac(n, m)}=` : "";
     return (
-      `${c.findCommonDenominatorFirst} \\\\\n` +
+      `\\ \\ \\ ${c.findCommonDenominatorFirst} \\\\\n` +
       `$${frac(a1, d1)}+${frac(a2, d2)}${s}${frac(a3, d3)}=${frac(`${a1}\\times${d2}\\times${d3}`, d123)}+${frac(`${a2}\\times${d1}\\times${d3}`, d123)}${s}${frac(`${a3}\\times${d2}\\times${d1}`, d123)}=$ \\\\\n` +
       `$= \\frac{${x1}}{${m}}+${frac(x2, m)}${s}${frac(x3, m)}$ \\\\\n` +
       `${c.nowFindResult} \\\\\n` +

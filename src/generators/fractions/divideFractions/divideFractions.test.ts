@@ -23,7 +23,7 @@ describe("dividing fractions", () => {
     expect(p.question).toBe("Do fraction division:\\\\ \\\\ $$\\frac{3}{5}\\div\\frac{4}{7}$$");
     expect(p.answerATRUE).toBe("$\\frac{21}{20}$");
     expect(lines(p.answer)).toEqual([
-      "To divide fractions, multiply the first fraction by the inverse of the second fraction \\\\",
+      "\\ \\ \\ To divide fractions, multiply the first fraction by the inverse of the second fraction \\\\",
       "$\\frac{3}{5}\\div\\frac{4}{7}=\\frac{3}{5}\\times\\frac{7}{4}=\\frac{3\\times7}{5\\times4}=\\frac{21}{20}$ \\\\",
     ]);
   });

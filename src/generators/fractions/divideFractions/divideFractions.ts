@@ -53,21 +53,21 @@ export class DivideFractionsGenerator {
     const reduced = isFractionReducible(n, m) ? `=${formatFractionCoefficient(n, m)}` : "";
     const lines: string[] = [];
     if (variant === 0) {
-      lines.push(`${c.divideFractionsRule}`);
+      lines.push(`\\ \\ \\ ${c.divideFractionsRule}`);
       lines.push(
         `$${frac(p1, q1)}\\div${frac(p2, q1)}=${frac(p1, q1)}\\times${frac(q1, p2)}= ${frac(`${p1}\\times${q1}`, `${q1}\\times${p2}`)}=${frac(p1 * q1, p2 * q1)}$`,
       );
       lines.push(c.reduceTheFraction);
       lines.push(`$${frac(p1 * q1, p2 * q1)} =${formatFractionCoefficient(p1, p2)}$`);
     } else if (variant === 1) {
-      lines.push(`${c.divideFractionsRule}`);
+      lines.push(`\\ \\ \\ ${c.divideFractionsRule}`);
       lines.push(
         `$${frac(p1, q1)}\\div${frac(p2, q2)}=${frac(p1, q1)}\\times${frac(q2, p2)}=${frac(`${p1}\\times${q2}`, `${q1}\\times${p2}`)}=${frac(n, m)}${reduced}$`,
       );
     } else if (variant === 2) {
       const a = p1 + q1 * w1;
       const b = p2 + q2 * w2;
-      lines.push(`${c.mixedToImproperFirst}`);
+      lines.push(`\\ \\ \\ ${c.mixedToImproperFirst}`);
       lines.push(
         `$${w1}${frac(p1, q1)}\\div${w2}${frac(p2, q2)}=${frac(a, q1)}\\div${frac(b, q2)}$`,
       );
@@ -76,7 +76,7 @@ export class DivideFractionsGenerator {
         `$${frac(a, q1)}\\div${frac(b, q2)}=${frac(a, q1)}\\times${frac(q2, b)}=${frac(n, m)}${reduced}$`,
       );
     } else {
-      lines.push(`${c.divideThreeFractionsRule}`);
+      lines.push(`\\ \\ \\ ${c.divideThreeFractionsRule}`);
       lines.push(
         `$${frac(p1, q1)}\\div${frac(p2, q2)}\\div${frac(p3, q3)}=${frac(p1, q1)}\\times${frac(q2, p2)}\\times${frac(q3, p3)}=$`,
       );

@@ -42,7 +42,7 @@ describe("converting fractions to percents", () => {
     expect(p.question).toBe("Convert the fraction $\\frac{7}{40}$ to a percent.");
     expect(p.answerATRUE).toBe("$17\\frac{1}{2}\\%$");
     expect(lines(p.answer)).toEqual([
-      "To convert $\\frac{7}{40}$ to a percentage, multiply the fraction by 100, add a % sign, and then reduce the fraction. \\\\",
+      "\\ \\ \\ To convert $\\frac{7}{40}$ to a percentage, multiply the fraction by 100, add a % sign, and then reduce the fraction. \\\\",
       "$ \\frac{7}{40} \\times 100\\% = \\frac{700}{40} \\% = $ \\\\",
       "$=\\frac{35}{2} \\% =17\\frac{1}{2}\\% $ \\\\",
     ]);

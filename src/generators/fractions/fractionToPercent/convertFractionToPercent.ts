@@ -143,12 +143,12 @@ export class ConvertFractionToPercentGenerator {
     if (kind === 0) {
       const d = formatDecimalNumber(value / 100, 5);
       const shown = hard ? doubleText(value) : String(value);
-      return `${c.decimalToPercentHint(d)} \\\\\n$${d}\\times 100 \\% =${shown}\\% $ \\\\\n`;
+      return `\\ \\ \\ ${c.decimalToPercentHint(d)} \\\\\n$${d}\\times 100 \\% =${shown}\\% $ \\\\\n`;
     }
     const num = hard ? value * o + t : value;
     const den = hard ? 100 * o : 100;
     const [a, b] = reduceFraction(num, den);
-    let text = `${c.fractionToPercentHint(`$${formatFractionCoefficient(num, den)}$`)} \\\\\n`;
+    let text = `\\ \\ \\ ${c.fractionToPercentHint(`$${formatFractionCoefficient(num, den)}$`)} \\\\\n`;
     if (!hard) {
       text += `$ \\frac{${a}}{${b}} \\times 100\\% = \\frac{${100 * a}}{${b}} \\% =${value}\\% $ \\\\\n`;
       return text;

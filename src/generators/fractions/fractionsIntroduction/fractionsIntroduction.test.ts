@@ -42,7 +42,7 @@ describe("introduction to fractions", () => {
     const fig = painter(p.questionFigures?.[0]);
     expect([fig.numerator, fig.denominator, fig.pictureKind]).toEqual([3, 5, 2]);
     expect(p.answer).toBe(
-      "First, count all the dots. There are 5 dots in the picture. \\\\\n" +
+      "\\ \\ \\ First, count all the dots. There are 5 dots in the picture. \\\\\n" +
         "The number of green dots is 3. Since the number of all dots is 5, the green dots represent $\\frac{3}{5}$ of all dots. \\\\\n",
     );
   });

@@ -111,16 +111,16 @@ export class FractionsIntroductionGenerator {
     const c = currentCatalogue();
     const fraction = `$${frac(num, den)}$`;
     if (variant <= 2) {
-      return `${c.paintedPartHint(String(den), num, fraction)} \\\\\n`;
+      return `\\ \\ \\ ${c.paintedPartHint(String(den), num, fraction)} \\\\\n`;
     }
     if (variant === 3) {
       return (
-        `${c.countAllDotsHint(den)} \\\\\n` +
+        `\\ \\ \\ ${c.countAllDotsHint(den)} \\\\\n` +
         `${c.greenDotsPartHint(String(num), String(den), fraction)} \\\\\n`
       );
     }
     return (
-      `${c.figureBelowIsAnswer} \\\\\n` +
+      `\\ \\ \\ ${c.figureBelowIsAnswer} \\\\\n` +
       "DISPLAYGENERATEDGRAPHIC(0) \\\\\n" +
       `${c.paintedPartsFractionHint(String(num), String(den), fraction)} \\\\\n`
     );

@@ -42,7 +42,7 @@ describe("improper fractions", () => {
     expect(p.question).toBe("Convert improper fraction to mixed number:\\\\ \\\\ $$\\frac{7}{3}$$");
     expect(p.answerATRUE).toBe("$2\\frac{1}{3}$");
     expect(lines(p.answer)).toEqual([
-      "To convert an improper fraction into a mixed number, create the following sum: \\\\",
+      "\\ \\ \\ To convert an improper fraction into a mixed number, create the following sum: \\\\",
       "$\\frac{7}{3}=\\frac{6}{3}+\\frac{1}{3}$ \\\\",
       "Note that an integer can be calculated from the first fraction. \\\\",
       "$\\frac{6}{3}+\\frac{1}{3}=2+\\frac{1}{3}=2\\frac{1}{3}$ \\\\",

@@ -170,7 +170,7 @@ export class ImproperFractionsGenerator {
     const big = w * d + n;
     if (variant === 0) {
       return (
-        `${c.mixedToImproperRule} \\\\\n` +
+        `\\ \\ \\ ${c.mixedToImproperRule} \\\\\n` +
         `$${w}\\frac{${n}}{${d}}=\\frac{${w} \\times${d}+${n}}{${d}}=\\frac{${w * d}+${n}}{${d}}=${correct}$ \\\\\n`
       );
     }
@@ -178,16 +178,16 @@ export class ImproperFractionsGenerator {
       const r = big % d;
       const k = String((big - r) / d).replace(/\.0$/, "");
       return (
-        `${c.improperToMixedRule} \\\\\n` +
+        `\\ \\ \\ ${c.improperToMixedRule} \\\\\n` +
         `$\\frac{${big}}{${d}}=\\frac{${big - r}}{${d}}+\\frac{${r}}{${d}}$ \\\\\n` +
         `${c.integerFromFirstFraction} \\\\\n` +
         `$\\frac{${big - r}}{${d}}+\\frac{${r}}{${d}}=${k}+\\frac{${r}}{${d}}=${correct}$ \\\\\n`
       );
     }
     return (
-      `${c.seeDrawingBelow} \\\\\n` +
+      `\\ \\ \\ ${c.seeDrawingBelow} \\\\\n` +
       "DISPLAYGENERATEDGRAPHIC(0)\\\\\n" +
-      `${c.figureFractionIs(`$\\bf{\\frac{${big}}{${d}}}$`)} \\\\\n`
+      `\\ \\ \\ ${c.figureFractionIs(`$\\bf{\\frac{${big}}{${d}}}$`)} \\\\\n`
     );
   }
 }

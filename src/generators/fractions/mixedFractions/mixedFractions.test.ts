@@ -51,7 +51,7 @@ describe("mixed fractions", () => {
   it("hard sum 1 1/2 + 2 3/4 as written", () => {
     const l = lines(explainMixedFractionsSolution(true, 1, 1, 2, 3, 2, 4, 0, "\\frac{17}{4}"));
     expect(l.slice(0, 3)).toEqual([
-      "To begin with, you need to convert both mixed fractions to improper fractions: \\\\",
+      "\\ \\ \\ To begin with, you need to convert both mixed fractions to improper fractions: \\\\",
       "$1\\frac{1}{2}=\\frac{1 \\times2+1}{2}=\\frac{2+1}{2}=\\frac{3}{2}$ \\\\",
       "$2\\frac{3}{4}=\\frac{2 \\times4+3}{4}=\\frac{8+3}{4}=\\frac{11}{4}$ \\\\",
     ]);

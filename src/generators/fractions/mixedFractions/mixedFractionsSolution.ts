@@ -27,19 +27,19 @@ export function explainMixedFractionsSolution(
   if (!hard) {
     switch (variant) {
       case 0:
-        return `${c.mixedToImproperRule} \\\\\n$$${chain(w1, a1, d1)}${answer}$$ \\\\\n`;
+        return `\\ \\ \\ ${c.mixedToImproperRule} \\\\\n$$${chain(w1, a1, d1)}${answer}$$ \\\\\n`;
       case 1:
       case 2:
         return (
-          `${c.seeDrawingBelow} \\\\\n` +
+          `\\ \\ \\ ${c.seeDrawingBelow} \\\\\n` +
           "DISPLAYGENERATEDGRAPHIC(0)\\\\\n" +
-          `${c.figureFractionIs(`$\\bf{${w1}\\frac{${a1}}{${d1}}}$`)} \\\\\n`
+          `\\ \\ \\ ${c.figureFractionIs(`$\\bf{${w1}\\frac{${a1}}{${d1}}}$`)} \\\\\n`
         );
       case 3: {
         const r = n1 % d1;
         const whole = plainNumberText((n1 - r) / d1);
         return (
-          `${c.improperToMixedRule} \\\\\n` +
+          `\\ \\ \\ ${c.improperToMixedRule} \\\\\n` +
           `$\\frac{${n1}}{${d1}}=\\frac{${n1 - r}}{${d1}}+\\frac{${r}}{${d1}}$ \\\\\n` +
           `${c.integerFromFirstFraction} \\\\\n` +
           `$\\frac{${n1 - r}}{${d1}}+\\frac{${r}}{${d1}}=${whole}+\\frac{${r}}{${d1}}=${answer}$ \\\\\n`
@@ -70,7 +70,7 @@ export function explainMixedFractionsSolution(
         result = `$${frac(n1, d1)}${s}${frac(2 * n2, 2 * d2)}=${isFractionReducible(t, d1) ? `${frac(t, d1)}=` : ""}${answer}$ \\\\\n`;
       }
       return (
-        `${c.convertBothMixedFirst} \\\\\n` +
+        `\\ \\ \\ ${c.convertBothMixedFirst} \\\\\n` +
         `$${chain(w1, a1, d1)}${frac(n1, d1)}$ \\\\\n` +
         `$${chain(w2, a2, d2)}${frac(n2, d2)}$ \\\\\n` +
         `${hint} \\\\\n` +
@@ -106,7 +106,7 @@ export function explainMixedFractionsSolution(
       const s = variant === 3 ? "+" : "-";
       const next = variant === 3 ? c.addTheFractions : c.nowSubtractFractions;
       return (
-        `${c.mixedToImproperRule} \\\\\n` +
+        `\\ \\ \\ ${c.mixedToImproperRule} \\\\\n` +
         `${c.convertBothMixedFirst} \\\\\n` +
         `$${chain(w1, a1, d)}${frac(n1, d)}$ \\\\\n` +
         `$${chain(w2, a2, d)}${frac(n2, d)}$ \\\\\n` +
@@ -118,7 +118,7 @@ export function explainMixedFractionsSolution(
       const d = d1;
       const n2 = w2 * d + a2;
       return (
-        `${c.mixedToImproperRule} \\\\\n` +
+        `\\ \\ \\ ${c.mixedToImproperRule} \\\\\n` +
         `${c.convertBothMixedFirst} \\\\\n` +
         `$${chain(w1, a1, d)}${frac(n1, d)}$ \\\\\n` +
         `$${chain(w2, a2, d)}${frac(n2, d)}$ \\\\\n` +

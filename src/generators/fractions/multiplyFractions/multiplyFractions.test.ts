@@ -33,7 +33,7 @@ describe("multiplying fractions", () => {
     expect(p.question).toBe("Multiply fractions:\\\\ \\\\ $$\\frac{3}{5}\\times\\frac{4}{7}$$");
     expect(p.answerATRUE).toBe("$\\frac{12}{35}$");
     expect(lines(p.answer)).toEqual([
-      "To multiply fractions, we multiply the numerators and denominators of both fractions \\\\",
+      "\\ \\ \\ To multiply fractions, we multiply the numerators and denominators of both fractions \\\\",
       "$\\frac{3}{5} \\times\\frac{4}{7}=\\frac{3\\times4}{5\\times7}=\\frac{12}{35}$ \\\\",
     ]);
   });

@@ -56,7 +56,7 @@ export class MultiplyFractionsGenerator {
     const r = formatFractionCoefficient(n, m);
     const reducible = isFractionReducible(n, m);
     const tail = reducible ? `=${r}` : "";
-    const rule = `${c.multiplyFractionsRule} \\\\\n`;
+    const rule = `\\ \\ \\ ${c.multiplyFractionsRule} \\\\\n`;
     switch (variant) {
       case 0:
         return (
@@ -73,7 +73,7 @@ export class MultiplyFractionsGenerator {
         const a = p1 + q1 * w1;
         const b = p2 + q2 * w2;
         return (
-          `${c.mixedToImproperFirst} \\\\\n` +
+          `\\ \\ \\ ${c.mixedToImproperFirst} \\\\\n` +
           `$${w1}${frac(p1, q1)}\\times${w2}${frac(p2, q2)}=${frac(a, q1)}\\times ${frac(b, q2)}$ \\\\\n` +
           `${c.multiplyFractionsRule} \\\\\n` +
           `$${frac(a, q1)}\\times ${frac(b, q2)}=${frac(n, m)}${tail}$ \\\\\n`

@@ -60,8 +60,8 @@ describe("percent of a number", () => {
     );
     expect(choices(p)).toEqual(["x=100", "x=80", "x=60", "x=120"]);
     expect(lines(p.answer)).toEqual([
-      "If the number 120 is 20% greater than the number x, it means that it is 120% of that number. \\\\",
-      "Let's express percentages as a fraction: \\\\",
+      "\\ \\ \\ If the number 120 is 20% greater than the number x, it means that it is 120% of that number. \\\\",
+      "\\ \\ \\ Let's express percentages as a fraction: \\\\",
       "$120\\% = \\frac{120}{100}=1.2$ \\\\",
       "$120\\% \\times x =120$ \\\\",
       "$1.2\\times x=120$ \\\\",

@@ -92,12 +92,12 @@ export class PercentFromNumberGenerator {
     const c = currentCatalogue();
     const out: string[] = [];
     if (!hard && t <= 0) {
-      out.push(`${c.percentAsFraction}`);
+      out.push(`\\ \\ \\ ${c.percentAsFraction}`);
       out.push(`$${a}\\% = \\frac{${a}}{100}$`);
       out.push(c.nowFindResult);
       out.push(`$${a}\\% \\times${b}= \\frac{${a}}{100} \\times ${b}=${R((a / 100) * b, 2)}$`);
     } else if (!hard) {
-      out.push(`${c.unknownNumberVariable}`);
+      out.push(`\\ \\ \\ ${c.unknownNumberVariable}`);
       out.push(`$${a}\\% \\times x=${b}$`);
       // a step of the solution, not the task to convert
       out.push(`${c.percentAsFraction}`);
@@ -108,7 +108,7 @@ export class PercentFromNumberGenerator {
       out.push(`$x=${b}\\times${F(100, a)}=${F(100 * b, a)}$`);
     } else if (t !== 1) {
       const m = String(a / 100);
-      out.push(`${c.percentAsFraction}`);
+      out.push(`\\ \\ \\ ${c.percentAsFraction}`);
       out.push(`$${a}\\% = \\frac{${a}}{100}=${m}$`);
       out.push(`$${a}\\% \\times x =${b}$`);
       out.push(`$${m}\\times x=${b}$`);
@@ -119,8 +119,8 @@ export class PercentFromNumberGenerator {
       const whole = 100 + a;
       const m = String(whole / 100);
       const g = R(b, 0);
-      out.push(`${c.greaterByPercentMeansHint(g, `${a}%`, `${whole}%`)}`);
-      out.push(`${c.percentAsFraction}`);
+      out.push(`\\ \\ \\ ${c.greaterByPercentMeansHint(g, `${a}%`, `${whole}%`)}`);
+      out.push(`\\ \\ \\ ${c.percentAsFraction}`);
       out.push(`$${whole}\\% = \\frac{${whole}}{100}=${m}$`);
       out.push(`$${whole}\\% \\times x =${g}$`);
       out.push(`$${m}\\times x=${g}$`);

@@ -30,7 +30,7 @@ describe("converting percents to fractions", () => {
       "$0.53$",
     ]);
     expect(lines(p.answer)).toEqual([
-      "To convert 50% to a decimal, divide 50 by 100. \\\\",
+      "\\ \\ \\ To convert 50% to a decimal, divide 50 by 100. \\\\",
       "$50\\% =0.5$ \\\\",
     ]);
   });
@@ -44,7 +44,7 @@ describe("converting percents to fractions", () => {
     expect(p.question).toBe(`Convert the value of ${shown}% to a decimal.`);
     expect(p.answerATRUE).toBe(answer);
     expect(lines(p.answer)[0]).toBe(
-      `To convert ${shown}% to a decimal, divide ${shown} by 100. \\\\`,
+      `\\ \\ \\ To convert ${shown}% to a decimal, divide ${shown} by 100. \\\\`,
     );
   });
 
@@ -55,7 +55,7 @@ describe("converting percents to fractions", () => {
     const p15 = build(false, 1, [0]);
     expect(p15.answerC).toBe("$\\frac{2}{25}$");
     expect(lines(p15.answer)).toEqual([
-      "To convert the value of 15% to a fraction, enter the number 15 in the numerator and the number 100 in the denominator. \\\\",
+      "\\ \\ \\ To convert the value of 15% to a fraction, enter the number 15 in the numerator and the number 100 in the denominator. \\\\",
       "$15\\% = \\frac{15}{100}$ \\\\",
       "Let's reduce the fraction: \\\\",
       "$ \\frac{15}{100}=\\frac{3}{20}$ \\\\",
@@ -73,7 +73,7 @@ describe("converting percents to fractions", () => {
       "$1$",
     ]);
     expect(lines(p.answer)).toEqual([
-      "To convert the value of 33$\\frac{1}{3} \\%$ to a fraction, enter the number 33$\\frac{1}{3}$ in the numerator and the number 100 in the denominator. \\\\",
+      "\\ \\ \\ To convert the value of 33$\\frac{1}{3} \\%$ to a fraction, enter the number 33$\\frac{1}{3}$ in the numerator and the number 100 in the denominator. \\\\",
       "$33\\frac{1}{3}\\% = \\frac{33\\frac{1}{3}}{100}= \\frac{\\frac{100}{3}}{100}=$ \\\\",
       "$\\frac{100}{3} \\times\\frac{1}{100}=\\frac{100}{300}=\\frac{1}{3}$ \\\\",
     ]);

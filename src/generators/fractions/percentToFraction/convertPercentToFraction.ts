@@ -133,11 +133,11 @@ export class ConvertPercentToFractionGenerator {
     if (form === 0) {
       const v = hard ? doubleText(value) : String(value);
       const w = hard ? formatDecimalNumber(value / 100, 5) : doubleText(value / 100);
-      return `${c.percentToDecimalHint(`${v}%`, v)} \\\\\n$${v}\\% =${w}$ \\\\\n`;
+      return `\\ \\ \\ ${c.percentToDecimalHint(`${v}%`, v)} \\\\\n$${v}\\% =${w}$ \\\\\n`;
     }
     if (!hard) {
       const p = value;
-      let text = `${c.percentToFractionHint(`${p}%`, String(p))} \\\\\n`;
+      let text = `\\ \\ \\ ${c.percentToFractionHint(`${p}%`, String(p))} \\\\\n`;
       text += `$${p}\\% = \\frac{${p}}{100}$ \\\\\n`;
       if (isFractionReducible(p, 100)) {
         text += `${c.reduceTheFraction} \\\\\n`;
@@ -154,7 +154,7 @@ export class ConvertPercentToFractionGenerator {
       ? `=${formatFractionCoefficient(n, 100 * g)}`
       : "";
     return (
-      `${c.percentToFractionHint(`${j}$\\frac{${i}}{${g}} \\%$`, `${j}$\\frac{${i}}{${g}}$`)} \\\\\n` +
+      `\\ \\ \\ ${c.percentToFractionHint(`${j}$\\frac{${i}}{${g}} \\%$`, `${j}$\\frac{${i}}{${g}}$`)} \\\\\n` +
       `$${mixed}\\% = \\frac{${mixed}}{100}= \\frac{\\frac{${n}}{${g}}}{100}=$ \\\\\n` +
       `$\\frac{${n}}{${g}} \\times\\frac{1}{100}=\\frac{${n}}{${100 * g}}${reduced}$ \\\\\n`
     );

@@ -18,7 +18,7 @@ describe("successive discounts", () => {
     expect(p.question).toBe(c.carDoubleDiscountQuestion("10%", "20%", "2880"));
     expect(p.answerATRUE).toBe("4000€");
     expect(p.answer.split("\n")).toEqual([
-      `${c.priceReducedShareHint("10%", "90%")} \\\\`,
+      `\\ \\ \\ ${c.priceReducedShareHint("10%", "90%")} \\\\`,
       `$0.9x-$ ${c.priceAfterFirstDiscount} \\\\`,
       `${c.priceCutAgainShareHint("20%", "80%")} \\\\`,
       `$0.9\\times0.8x-$ ${c.priceAfterSecondDiscount} \\\\`,

@@ -75,7 +75,7 @@ export class PercentagesGenerator {
     const m2 = doubleText(1 - p2 / 100);
     const m = formatDecimalNumber((1 - p1 / 100) * (1 - p2 / 100), 6);
     return (
-      `${c.priceReducedShareHint(`${p1}%`, `${100 - p1}%`)} \\\\\n` +
+      `\\ \\ \\ ${c.priceReducedShareHint(`${p1}%`, `${100 - p1}%`)} \\\\\n` +
       `$${m1}x-$ ${c.priceAfterFirstDiscount} \\\\\n` +
       `${c.priceCutAgainShareHint(`${p2}%`, `${100 - p2}%`)} \\\\\n` +
       `$${m1}\\times${m2}x-$ ${c.priceAfterSecondDiscount} \\\\\n` +

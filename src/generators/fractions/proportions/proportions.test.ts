@@ -19,7 +19,7 @@ describe("proportions", () => {
     );
     expect(p.answerATRUE).toBe("$x=12$");
     expect(lines(p.answer)).toEqual([
-      "From the equation $\\frac{a}{b}= \\frac{c}{d} $ we know that: \\\\",
+      "\\ \\ \\ From the equation $\\frac{a}{b}= \\frac{c}{d} $ we know that: \\\\",
       "$$\\frac{a}{b}= \\frac{c}{d}$$ \\\\",
       "$$a \\times d = b \\times c$$ \\\\",
       "We can use the above formula as follows: \\\\",

@@ -90,7 +90,7 @@ export class ProportionsGenerator {
       ],
     ][variant];
     return (
-      `${c.fromEquationWeKnow("$\\frac{a}{b}= \\frac{c}{d} $")} \\\\\n` +
+      `\\ \\ \\ ${c.fromEquationWeKnow("$\\frac{a}{b}= \\frac{c}{d} $")} \\\\\n` +
       "$$\\frac{a}{b}= \\frac{c}{d}$$ \\\\\n" +
       "$$a \\times d = b \\times c$$ \\\\\n" +
       `${c.useAboveFormula} \\\\\n` +

@@ -27,7 +27,7 @@ describe("reducing and expanding fractions", () => {
     expect(p.question).toBe("Simplify the fraction: \\\\ \\\\ $$\\frac{8}{12}$$");
     expect(p.answerATRUE).toBe("$\\frac{2}{3}$");
     expect(lines(p.answer)).toEqual([
-      "To begin with, we need to find out what is the greatest common divisor of the numbers 8 and 12 \\\\",
+      "\\ \\ \\ To begin with, we need to find out what is the greatest common divisor of the numbers 8 and 12 \\\\",
       "Dividers of the number 8: \\\\",
       "$$1, 2, {\\bf{4}}, 8$$ \\\\",
       "Dividers of the number 12: \\\\",

@@ -121,7 +121,7 @@ export class ShortExtendFractionGenerator {
         return texNumberListIn(c.languageName, items);
       };
       return (
-        `${c.findGcdFirst(`${n}`, `${m}`)} \\\\\n` +
+        `\\ \\ \\ ${c.findGcdFirst(`${n}`, `${m}`)} \\\\\n` +
         `${c.divisorsOfNumber(`${n}`)} \\\\\n` +
         `$$${divisors(n)}$$ \\\\\n` +
         `${c.divisorsOfNumber(`${m}`)} \\\\\n` +
@@ -133,7 +133,7 @@ export class ShortExtendFractionGenerator {
     }
     if (variant === 1) {
       return (
-        `${c.expandFractionRule} \\\\\n` +
+        `\\ \\ \\ ${c.expandFractionRule} \\\\\n` +
         `${c.expandedFractionIs} \\\\\n` +
         `$$\\frac{?}{${m}}$$ \\\\\n` +
         `${c.findNumeratorHint(`${q}`, `${m}`)} \\\\\n` +
@@ -147,7 +147,7 @@ export class ShortExtendFractionGenerator {
     const given = `\\frac{${gn}}{${gd}}`;
     const equal = `$$\\bf{${given} = ${frac(sn, sd)}}$$ \\\\\n`;
     return (
-      `${c.equivalentFractionGraphicHint(`$\\bf{${given}}$`)} \\\\\n` +
+      `\\ \\ \\ ${c.equivalentFractionGraphicHint(`$\\bf{${given}}$`)} \\\\\n` +
       "DISPLAYGENERATEDGRAPHIC(0) \\\\\n" +
       equal +
       "DISPLAYGENERATEDGRAPHIC(1) \\\\\n" +

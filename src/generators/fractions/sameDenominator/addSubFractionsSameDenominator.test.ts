@@ -21,7 +21,7 @@ describe("adding and subtracting fractions with the same denominator", () => {
     expect(p.answerATRUE).toBe("$\\frac{6}{8}$");
     expect([p.answerB, p.answerC, p.answerD]).not.toContain("$\\frac{3}{4}$");
     expect(p.answer).toBe(
-      "The fraction denominators are the same, so you should add the numerators \\\\\n" +
+      "\\ \\ \\ The fraction denominators are the same, so you should add the numerators \\\\\n" +
         "$\\frac{2}{8}+\\frac{4}{8}=\\frac{2+4}{8}=\\frac{6}{8}$ \\\\\n",
     );
   });

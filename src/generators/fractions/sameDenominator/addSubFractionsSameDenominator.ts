@@ -61,7 +61,7 @@ export class AddSubFractionsSameDenominatorGenerator {
     const r = variant === 0 ? a + b : a - b;
     const hint = variant === 0 ? c.sameDenominatorsAddHint : c.sameDenominatorsSubtractHint;
     return (
-      `${hint} \\\\\n` +
+      `\\ \\ \\ ${hint} \\\\\n` +
       `$${frac(a, den)}${sign}${frac(b, den)}=${frac(`${a}${sign}${b}`, den)}=${frac(r, den)}$ \\\\\n`
     );
   }

@@ -50,7 +50,7 @@ describe("types of angles", () => {
     }
     expect(g.explainTypesOfAnglesSolution(0)).toBe(
       "DISPLAYGRAPHIC(assets/LearningExplanations/GEOMETRYangleTypes1.png) \\\\\n" +
-        `${currentCatalogue().rightAngleHint("\\bf{90°}")} \\\\\n`,
+        `\\ \\ \\ ${currentCatalogue().rightAngleHint("\\bf{90°}")} \\\\\n`,
     );
     expect(g.explainTypesOfAnglesSolution(12)).toBe("");
   });

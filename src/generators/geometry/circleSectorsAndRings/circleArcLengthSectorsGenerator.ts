@@ -2,7 +2,6 @@ import { currentCatalogue } from "../../../catalogue/index";
 import { figureWithPainter } from "../../../problems/figures/figureTypes";
 import type { MathProblem } from "../../../problems/mathProblem";
 import {
-  coefficientOf,
   formatFractionCoefficient,
   randomBelow,
   randomInRange,
@@ -50,18 +49,18 @@ export class CircleArcLengthSectorsGenerator {
     if (variant === 0) {
       problem.question = c.shadedSectorAreaQuestion(bold);
       const A = `${c.areaSymbol}=`;
-      setAnswers(problem, `${A}${coefficientOf(F(r * r * alpha, 360), " \\pi")}`, [
-        `${A}${coefficientOf(F(r * alpha, 360), " \\pi")}`,
-        `${A}${coefficientOf(F(r * r * alpha, 180), " \\pi")}`,
-        `${A}${coefficientOf(F(r * r, alpha), " \\pi")}`,
+      setAnswers(problem, `${A}${F(r * r * alpha, 360)} \\pi`, [
+        `${A}${F(r * alpha, 360)} \\pi`,
+        `${A}${F(r * r * alpha, 180)} \\pi`,
+        `${A}${F(r * r, alpha)} \\pi`,
       ]);
     } else {
       problem.question = c.arcLengthQuestion(bold);
       const L = `${c.lengthSymbol}=`;
-      setAnswers(problem, `${L}${coefficientOf(F(2 * r * alpha, 360), " \\pi")}`, [
-        `${L}${coefficientOf(F(r * alpha, 360), " \\pi")}`,
-        `${L}${coefficientOf(F(r * r * alpha, 180), " \\pi")}`,
-        `${L}${coefficientOf(F(2 * r, alpha), " \\pi")}`,
+      setAnswers(problem, `${L}${F(2 * r * alpha, 360)} \\pi`, [
+        `${L}${F(r * alpha, 360)} \\pi`,
+        `${L}${F(r * r * alpha, 180)} \\pi`,
+        `${L}${F(2 * r, alpha)} \\pi`,
       ]);
     }
     wrapAnswersInDollars(problem);
@@ -85,7 +84,7 @@ export class CircleArcLengthSectorsGenerator {
         figureLine() +
         displayLine(`${A}= \\frac{${alpha} \\degree }{360 \\degree} \\times ${r}^2 \\times \\pi `) +
         displayLine(`${A}= ${F(alpha, 360)} \\times ${r * r} \\times \\pi `) +
-        displayLine(`${A}=${coefficientOf(F(r * r * alpha, 360), " \\pi")}`)
+        displayLine(`${A}=${F(r * r * alpha, 360)} \\pi`)
       );
     }
     if (variant === 1) {
@@ -100,7 +99,7 @@ export class CircleArcLengthSectorsGenerator {
           `${L}= \\frac{${alpha} \\degree }{360 \\degree} \\times 2 \\times \\pi \\times ${r}`,
         ) +
         displayLine(`${L}= ${F(alpha, 360)} \\times ${2 * r} \\times \\pi `) +
-        displayLine(`${L}=${coefficientOf(F(2 * r * alpha, 360), " \\pi")}`)
+        displayLine(`${L}=${F(2 * r * alpha, 360)} \\pi`)
       );
     }
     return "";

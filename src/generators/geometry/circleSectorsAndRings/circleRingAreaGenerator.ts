@@ -1,7 +1,7 @@
 import { currentCatalogue } from "../../../catalogue/index";
 import { figureWithPainter } from "../../../problems/figures/figureTypes";
 import type { MathProblem } from "../../../problems/mathProblem";
-import { coefficientOf, randomInRange } from "../../../problems/toolkit/index";
+import { randomInRange } from "../../../problems/toolkit/index";
 import {
   figureLine,
   headingLine,
@@ -75,7 +75,7 @@ export class CircleRingAreaGenerator {
     }
     const m = r1 * r1 - r2 * r2;
     const A = `${c.areaSymbol}=`;
-    setAnswers(problem, `${A}${coefficientOf(String(m), "\\pi")}`, wrongWholeAnswers(m, A, "\\pi"));
+    setAnswers(problem, `${A}${m}\\pi`, wrongWholeAnswers(m, A, "\\pi"));
     wrapAnswersInDollars(problem);
     problem.answer = this.explainCircleRingAreaSolution(r2, w, variant);
     return problem;

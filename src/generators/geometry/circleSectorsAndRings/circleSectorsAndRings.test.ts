@@ -17,7 +17,6 @@ const painterOf = <T>(p: MathProblem): T =>
 /** "A=\frac{3}{10} \pi" or "L=12 \pi" as a number times π. */
 function coefficient(answer: string): number {
   const body = answer.replace(/^\$[AL]=/, "").replace(/ ?\\pi\$$/, "");
-  if (body === "") return 1;
   const frac = body.match(/^(-?)\\frac\{(\d+)\}\{(\d+)\}$/);
   if (frac) return (frac[1] === "-" ? -1 : 1) * (Number(frac[2]) / Number(frac[3]));
   return Number(body);
@@ -54,6 +53,20 @@ describe("sector area and arc length", () => {
       "$A=\\frac{3}{10} \\pi$",
     ]);
     expect(p.answer.split(" \\\\\n").at(-2)).toBe("$$A=12 \\pi$$");
+  });
+
+  it("r = 3 and α = 60 give an arc of L=1 π, its coefficient written", () => {
+    // rotation 0, α = 0 + 60, r = 0 + 3
+    const p = withRandom(scriptThenSeed([0, 0, 0], 1), () =>
+      new CircleArcLengthSectorsGenerator().generateCircleArcLengthSectors(1),
+    );
+    expect(choices(p)).toEqual([
+      "$L=1 \\pi$",
+      "$L=\\frac{1}{2} \\pi$",
+      "$L=3 \\pi$",
+      "$L=\\frac{1}{10} \\pi$",
+    ]);
+    expect(p.answer.split(" \\\\\n").at(-2)).toBe("$$L=1 \\pi$$");
   });
   it.each([
     // the shaded sector for its area, the marked arc for its length
@@ -99,6 +112,6 @@ describe("circular ring", () => {
     );
     expect(p.answerATRUE).toBe("$A=20\\pi$");
     expect(p.answer).toContain("$r_1=6$ \\\\\n$r_2=4$ \\\\\n");
-    expect(new CircleRingAreaGenerator().explainCircleRingAreaSolution(4, 2, 9)).toBe("");
+    expect(new CircleRingAreaGenerator().explainCircleRingAreaSolution(4, 2, 9)).toBe("\\ \\ \\ ");
   });
 });

@@ -1,6 +1,6 @@
 import { currentCatalogue } from "../../../catalogue/index";
 import type { MathProblem } from "../../../problems/mathProblem";
-import { coefficientOf, randomBelow, randomInRange } from "../../../problems/toolkit/index";
+import { randomBelow, randomInRange } from "../../../problems/toolkit/index";
 import {
   boldFormulaLine,
   emptyLine,
@@ -35,11 +35,7 @@ export class ConeGenerator {
     let l = 0;
     const { surface, lateral } = solidLetters();
     const answer = (prefix: string, m: number): void =>
-      setAnswers(
-        problem,
-        `${prefix}${coefficientOf(String(m), "\\pi")}`,
-        wrongWholeAnswers(m, prefix, "\\pi"),
-      );
+      setAnswers(problem, `${prefix}${m}\\pi`, wrongWholeAnswers(m, prefix, "\\pi"));
     if (variant === 0) {
       do {
         h = 4 + randomBelow(6);

@@ -38,7 +38,7 @@ describe("number texts", () => {
 
 describe("solution lines", () => {
   it("close with the LaTeX break", () => {
-    expect(headingLine("A")).toBe("A \\\\\n");
+    expect(headingLine("A")).toBe("\\ \\ \\ A \\\\\n");
     expect(pictureLine("Square")).toBe(
       "DISPLAYGRAPHIC(assets/LearningExplanations/Square.png) \\\\\n",
     );

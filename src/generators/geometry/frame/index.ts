@@ -1,5 +1,5 @@
 export { cosDegrees, sinDegrees } from "./angles";
-export { fixed, fixedTrimmed, trimmed, whole } from "./numberTexts";
+export { fixed, fixedPlaces, fixedTrimmed, trimmed, whole } from "./numberTexts";
 export {
   drawVariant,
   makeWithTwin,

@@ -19,6 +19,12 @@ export function fixed(x: number, n: number): string {
   return text === "-0" ? "0" : text;
 }
 
+/** x rounded to n decimals, written with all n of them (72.0, 0.60). */
+export function fixedPlaces(x: number, n: number): string {
+  const text = x.toFixed(n);
+  return Number(text) === 0 ? (0).toFixed(n) : text;
+}
+
 /** fixed(x, n), kept for its callers: fixed already writes a whole result without decimals. */
 export function fixedTrimmed(x: number, n: number): string {
   return fixed(x, n).replace(getTrailingPointZeroPattern(), "");

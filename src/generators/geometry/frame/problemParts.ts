@@ -1,9 +1,5 @@
 import { initMathProblem, type MathProblem } from "../../../problems/mathProblem";
-import {
-  coefficientOf,
-  makeWrongPositiveIntegerTexts,
-  pickUnusedVariant,
-} from "../../../problems/toolkit/index";
+import { makeWrongPositiveIntegerTexts, pickUnusedVariant } from "../../../problems/toolkit/index";
 
 /** A pool of variants, both ends included. */
 export type VariantPool = readonly [low: number, high: number];
@@ -62,13 +58,10 @@ export function makeWithTwin(
 /** The first three wrong whole-number texts near n, each with the right answer's prefix and suffix. */
 export function wrongWholeAnswers(n: number, prefix = "", suffix = ""): [string, string, string] {
   const texts = makeWrongPositiveIntegerTexts(Math.trunc(n));
-  // before π or a root the coefficient 1 is left out
-  const times = (t: string) =>
-    suffix.trimStart().startsWith("\\") ? coefficientOf(t, suffix) : t + suffix;
   return [
-    `${prefix}${times(texts[0])}`,
-    `${prefix}${times(texts[1])}`,
-    `${prefix}${times(texts[2])}`,
+    `${prefix}${texts[0]}${suffix}`,
+    `${prefix}${texts[1]}${suffix}`,
+    `${prefix}${texts[2]}${suffix}`,
   ];
 }
 

@@ -2,7 +2,7 @@
 export const LINE_BREAK = " \\\\\n";
 
 /** Three LaTeX control spaces that indent a heading. */
-export const INDENT = "";
+export const INDENT = "\\ \\ \\ ";
 
 export const learningPicturePath = (name: string): string =>
   `assets/LearningExplanations/${name}.png`;

@@ -60,7 +60,7 @@ describe("kite", () => {
     expect([p.answerB, p.answerC, p.answerD]).not.toContain(area.split(".")[0]);
     expect(
       p.answer.startsWith(
-        "Kite area formula: \\\\\nDISPLAYGRAPHIC(assets/LearningExplanations/GEOMETRYdeltoid1.png) \\\\\n",
+        "\\ \\ \\ Kite area formula: \\\\\nDISPLAYGRAPHIC(assets/LearningExplanations/GEOMETRYdeltoid1.png) \\\\\n",
       ),
     ).toBe(true);
   });

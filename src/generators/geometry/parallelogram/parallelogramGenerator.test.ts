@@ -3,8 +3,8 @@ import { scriptThenSeed, withRandom } from "../../testing";
 import { answerNumber, choicesOf, num, sampleBoth } from "../planeFigures.testing";
 import { ParallelogramGenerator, sideAngleAreaChoices } from "./parallelogramGenerator";
 
-/** The sine as the solution shows it, to two decimals: the area is worked from that number. */
-const sin = (deg: number) => Number(Math.sin((deg * Math.PI) / 180).toFixed(2));
+/** The sine itself: the area is rounded once, from the exact product. */
+const sin = (deg: number) => Math.sin((deg * Math.PI) / 180);
 
 /** What each label of a parallelogram's figure stands for, read from its text and place. */
 function roles(figure: string) {
@@ -29,8 +29,8 @@ function roles(figure: string) {
   };
 }
 
-/** One decimal, a whole value without ".0". */
-const oneDecimal = (x: number): string => x.toFixed(1).replace(/\.0$/, "");
+/** One decimal, kept also where it is 0 ("82.0"). */
+const oneDecimal = (x: number): string => x.toFixed(1);
 
 describe("parallelogram", () => {
   it("recomputes the answer from the question and its figure", async () => {
@@ -51,12 +51,22 @@ describe("parallelogram", () => {
     }
   });
 
+  it("rounds the area of two sides and their angle once, from the sine itself", () => {
+    // a = 13, b = 8, angle 52: 13 × 8 × sin 52° = 81.95; the sine to two places shows 0.79
+    const p = withRandom(scriptThenSeed([2, 3, 22], 2), () =>
+      new ParallelogramGenerator().generateParallelogram(2),
+    );
+    expect(p.answerATRUE).toBe("82.0");
+    expect(p.answer).toContain("$\\ \\ \\ \\sin\\alpha =\\sin52\\degree =0.79$ \\\\\n");
+    expect(p.answer.endsWith("$=13 \\times 8 \\times 0.79\\thickapprox82.0$ \\\\\n")).toBe(true);
+  });
+
   it("writes the diagonal solution on one line with a break", () => {
     // d1 = 10, d2 = 5 + 5 redrawn, then 5 + 2; angle 30
     const p = withRandom(scriptThenSeed([5, 5, 2, 0, 0], 2), () =>
       new ParallelogramGenerator().generateParallelogram(3),
     );
-    expect(choicesOf(p)).toEqual(["17.5", "8.7", "35", "140"]);
+    expect(choicesOf(p)).toEqual(["17.5", "8.7", "35.0", "140"]);
     expect(
       p.answer.endsWith(
         "$A=\\frac{1}{2} \\times |AC| \\times |BD| \\times \\sin \\gamma =$ \\\\ $= \\frac{1}{2} \\times10 \\times 7 \\times 0.50\\thickapprox17.5$ \\\\\n",

@@ -6,7 +6,7 @@ import {
   cosDegrees,
   displayLine,
   figureLine,
-  fixed,
+  fixedPlaces,
   headingLineNoBreak,
   inlineLine,
   makeWithTwin,
@@ -25,21 +25,15 @@ import { drawRhombusAngle } from "../rhombus/angleDraw";
 /** The angle at A of a parallelogram whose angle the question does not give. */
 const SLANT = 65;
 
-/**
- * The sine as the solution shows it, to two decimals: the area is worked from this number, so
- * the line "a × b × 0.86 ≈ ..." holds for what it shows.
- */
-export const shownSine = (angle: number): number => Number(fixed(sinDegrees(angle), 2));
-
 /** The four choices of the area from two sides and their angle. */
 export function sideAngleAreaChoices(a: number, b: number, angle: number): string[] {
   const sin = sinDegrees(angle);
   const cos = cosDegrees(angle);
   return [
-    fixed(a * b * shownSine(angle), 1),
-    fixed(a * b * cos, 1),
-    fixed(a * a * cos, 1),
-    fixed(b * b * sin, 1),
+    fixedPlaces(a * b * sin, 1),
+    fixedPlaces(a * b * cos, 1),
+    fixedPlaces(a * a * cos, 1),
+    fixedPlaces(b * b * sin, 1),
   ];
 }
 
@@ -117,9 +111,9 @@ export class ParallelogramGenerator {
           whole(second),
           parallelogramFromDiagonals(first, second, angle),
         );
-        setAnswers(problem, fixed(((first * second) / 2) * shownSine(angle), 1), [
-          fixed(((first * second) / 4) * sin, 1),
-          fixed(first * second * sin, 1),
+        setAnswers(problem, fixedPlaces(((first * second) / 2) * sin, 1), [
+          fixedPlaces(((first * second) / 4) * sin, 1),
+          fixedPlaces(first * second * sin, 1),
           whole(2 * first * second),
         ]);
         break;
@@ -150,7 +144,7 @@ export class ParallelogramGenerator {
     const G = figureLine();
     const f = whole(first);
     const s = whole(second);
-    const sin = shownSine(angle);
+    const sin = sinDegrees(angle);
     switch (variant) {
       case 0:
         return (
@@ -176,10 +170,12 @@ export class ParallelogramGenerator {
           boldFormulaLine(`${A}=a \\times b \\times \\sin\\alpha`) +
           S +
           G +
-          inlineLine(`\\sin\\alpha =\\sin${whole(angle)}\\degree =${fixed(sin, 2)}`) +
+          inlineLine(
+            `\\ \\ \\ \\sin\\alpha =\\sin${whole(angle)}\\degree =${fixedPlaces(sin, 2)}`,
+          ) +
           inlineLine(`${A}=a \\times b \\times \\sin \\alpha =`) +
           inlineLine(
-            `=${f} \\times ${s} \\times ${fixed(sin, 2)}\\thickapprox${fixed(first * second * sin, 1)}`,
+            `=${f} \\times ${s} \\times ${fixedPlaces(sin, 2)}\\thickapprox${fixedPlaces(first * second * sin, 1)}`,
           )
         );
       case 3:
@@ -188,9 +184,11 @@ export class ParallelogramGenerator {
           boldFormulaLine(`${A}= \\frac{1}{2} \\times |AC| \\times |BD| \\times \\sin \\gamma`) +
           S +
           G +
-          inlineLine(`\\sin \\gamma =\\sin${whole(angle)}\\degree =${fixed(sin, 2)}`) +
           inlineLine(
-            `${A}=\\frac{1}{2} \\times |AC| \\times |BD| \\times \\sin \\gamma =$ \\\\ $= \\frac{1}{2} \\times${f} \\times ${s} \\times ${fixed(sin, 2)}\\thickapprox${fixed(((first * second) / 2) * sin, 1)}`,
+            `\\ \\ \\ \\sin \\gamma =\\sin${whole(angle)}\\degree =${fixedPlaces(sin, 2)}`,
+          ) +
+          inlineLine(
+            `${A}=\\frac{1}{2} \\times |AC| \\times |BD| \\times \\sin \\gamma =$ \\\\ $= \\frac{1}{2} \\times${f} \\times ${s} \\times ${fixedPlaces(sin, 2)}\\thickapprox${fixedPlaces(((first * second) / 2) * sin, 1)}`,
           )
         );
       default:

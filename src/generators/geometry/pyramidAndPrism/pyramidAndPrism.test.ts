@@ -110,13 +110,13 @@ describe("pyramid", () => {
     );
   });
 
-  it("volume with a triangular base and k = 1 leaves the coefficient 1 out", () => {
+  it("volume with a triangular base and k = 1: the answer leaves the 1 out, the solution writes it", () => {
     // a = 2 + 0, h = 3 + 0
     const p = withRandom(scriptThenSeed([0, 0], 1), () =>
       new PyramidGenerator().generatePyramid(1),
     );
     expect(p.answerATRUE).toBe("$V=\\sqrt{3}$");
-    expect(p.answer).toContain("= \\frac{12 \\sqrt{3}}{12} = \\sqrt{3}$");
+    expect(p.answer).toContain("= \\frac{12 \\sqrt{3}}{12} = 1 \\sqrt{3}$");
   });
 });
 

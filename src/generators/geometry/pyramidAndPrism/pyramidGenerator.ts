@@ -186,7 +186,7 @@ export class PyramidGenerator {
           textLine(c.baseKnownCalculateVolume) +
           inlineLine(`V=\\frac{1}{3}${P} \\times h`) +
           inlineLine(
-            `V=\\frac{1}{3} \\times  \\frac{${a * a} \\sqrt{3}}{4} \\times ${h}= \\frac{${h * a * a} \\sqrt{3}}{12} = ${formatMultipleOfSqrt3(Math.round((h * a * a) / 12))}`,
+            `V=\\frac{1}{3} \\times  \\frac{${a * a} \\sqrt{3}}{4} \\times ${h}= \\frac{${h * a * a} \\sqrt{3}}{12} = ${Math.round((h * a * a) / 12)} \\sqrt{3}`,
           )
         );
       case 2:

@@ -1,6 +1,6 @@
 import { currentCatalogue } from "../../../catalogue/index";
 import type { MathProblem } from "../../../problems/mathProblem";
-import { coefficientOf, randomAtLeastTwo } from "../../../problems/toolkit/index";
+import { randomAtLeastTwo } from "../../../problems/toolkit/index";
 import {
   boldFormulaLine,
   displayLine,
@@ -38,11 +38,7 @@ export class CubeGenerator {
     const L = c.lengthSymbol;
     const withFigure = (): void => showFigure(problem, drawCubeFigure(String(a)));
     const answer = (prefix: string, m: number, suffix = ""): void =>
-      setAnswers(
-        problem,
-        `${prefix}${suffix === "" ? m : coefficientOf(String(m), suffix)}`,
-        wrongWholeAnswers(m, prefix, suffix),
-      );
+      setAnswers(problem, `${prefix}${m}${suffix}`, wrongWholeAnswers(m, prefix, suffix));
     switch (variant) {
       case 0:
         problem.question = c.calculateCubeVolume;

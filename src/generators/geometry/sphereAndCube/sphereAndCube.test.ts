@@ -70,7 +70,7 @@ describe("sphere", () => {
     expect(p.answerDrawing).toBe(p.drawing);
     expect(p.answer).toBe(
       [
-        "The formula for the volume of a sphere:",
+        "\\ \\ \\ The formula for the volume of a sphere:",
         "DISPLAYGRAPHIC(assets/LearningExplanations/SOLIDGEOMETRYsphere1.png)",
         "$$\\bf{V=\\frac{4}{3} \\pi r^3}$$",
         "Substitute the numbers into a formula: ",
@@ -121,7 +121,7 @@ describe("cube", () => {
     expect(p.answerATRUE).toBe("$A=96$");
     expect(p.answer).toBe(
       [
-        "The formula for the volume of a cube:",
+        "\\ \\ \\ The formula for the volume of a cube:",
         "DISPLAYGRAPHIC(assets/LearningExplanations/SOLIDGEOMETRYcube1.png)",
         "$$\\bf{V=a^3}$$",
         "$$64=a^3$$",

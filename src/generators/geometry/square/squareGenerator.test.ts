@@ -59,7 +59,7 @@ describe("square", () => {
     expect(p.drawing).toContain("LetterText(a,62,-2,left)");
     expect(p.answer).toBe(
       [
-        "First, we'll use the formula for the perimeter of a square to calculate the side length of a square:\n",
+        "\\ \\ \\ First, we'll use the formula for the perimeter of a square to calculate the side length of a square:\n",
         "DISPLAYGRAPHIC(assets/LearningExplanations/GEOMETRYrecognSh1.png) \\\\\n",
         "$$\\bf{P=4 \\times a}$$ \\\\\n",
         "Substitute the numbers into a formula:  \\\\\n",
@@ -68,7 +68,7 @@ describe("square", () => {
         "$a=\\frac{28}{4}=7$ \\\\\n",
         "If we know the length of a side, we can find the area of a square \\\\\n",
         "DISPLAYGENERATEDGRAPHIC(0) \\\\\n",
-        "The formula for the area of \u200b\u200ba square: \\\\\n",
+        "\\ \\ \\ The formula for the area of \u200b\u200ba square: \\\\\n",
         "$$\\bf{A=a \\times a}$$ \\\\\n",
         "$$A=7 \\times7=49$$ \\\\\n",
       ].join(""),

@@ -63,7 +63,7 @@ describe("trapezoid", () => {
     expect(choicesOf(p)).toEqual(["h=5", "h=7", "h=3", "h=6"]);
     expect(p.answer).toBe(
       [
-        "The formula for the area of \u200b\u200ba trapezoid:\n",
+        "\\ \\ \\ The formula for the area of \u200b\u200ba trapezoid:\n",
         "DISPLAYGRAPHIC(assets/LearningExplanations/GEOMETRYtrapezoid1.png) \\\\\n",
         "$$\\bf{A=\\frac{(a+b) \\times h}{2}}$$ \\\\\n",
         "Substitute the numbers into a formula:  \\\\\n",

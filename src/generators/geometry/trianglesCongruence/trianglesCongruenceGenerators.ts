@@ -17,7 +17,7 @@ import {
 type Catalogue = ReturnType<typeof currentCatalogue>;
 
 export const VARIANT_COUNT = 11;
-const PREFIX = "";
+const PREFIX = "\\ \\ \\ \\ ";
 const ABC = "\\bf{ABC}";
 const DEF = "\\bf{DEF}";
 

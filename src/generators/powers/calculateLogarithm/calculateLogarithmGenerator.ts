@@ -23,9 +23,6 @@ function wholeRoot(v: number, k: number): number {
   return r;
 }
 
-/** "x^{n}", or "x" alone for the first power. */
-const powerOf = (name: string, n: number): string => (n === 1 ? name : `${name}^{${n}}`);
-
 const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
 
 /** u√c/v reduced, written "\frac{u \sqrt{c}}{v}", or "u \sqrt{c}" when v divides u. */
@@ -176,7 +173,7 @@ export class CalculateLogarithmGenerator {
   ): string {
     const c = currentCatalogue();
     let text =
-      `${c.logarithmDefinition} \\\\\n` +
+      `\\ \\ \\ ${c.logarithmDefinition} \\\\\n` +
       `$$\\log _{a}b =c \\ \\ \\rightarrow \\ \\ a^c=b$$ \\\\\n` +
       `${c.substituteIntoFormula} \\\\\n` +
       `${questionFormula} `;
@@ -194,8 +191,7 @@ export class CalculateLogarithmGenerator {
             : [
                 `$$${b}^c=\\frac{1}{${p}}$$ \\\\`,
                 `$$${b}^c=${b}^{${e}}$$ \\\\`,
-                // (1/B)^1 is the fraction of the first line again
-                ...(m > 1 ? [`$$${b}^c=(${inverse})^{${m}}$$ \\\\`] : []),
+                `$$${b}^c=(${inverse})^{${m}}$$ \\\\`,
               ];
       } else {
         lines =
@@ -206,7 +202,7 @@ export class CalculateLogarithmGenerator {
               ]
             : [
                 `$$(${inverse})^c=${p}$$ \\\\`,
-                ...(m > 1 ? [`$$(${inverse})^c=${b}^{${m}}$$ \\\\`] : []),
+                `$$(${inverse})^c=(${b})^{${m}}$$ \\\\`,
                 `$$(${inverse})^c=(${inverse})^{${e}}$$ \\\\`,
               ];
       }
@@ -221,20 +217,17 @@ export class CalculateLogarithmGenerator {
       const k = Math.abs(n);
       const r = wholeRoot(p, k);
       const s = wholeRoot(q, k);
-      lines.push(`$$${powerOf("x", n)}=\\frac{${p}}{${q}}$$ \\\\`);
-      if (n < 0) lines.push(`$$${powerOf("x", k)}=\\frac{${q}}{${p}}$$ \\\\`);
-      // a first power needs no root taken: x = Q/P is the answer itself
-      if (k > 1) {
-        const [top, bottom] = n > 0 ? [r, s] : [s, r];
-        lines.push(`$$x^{${k}}=(\\frac{${top}}{${bottom}})^{${k}}$$ \\\\`);
-      }
+      lines.push(`$$x^{${n}}=\\frac{${p}}{${q}}$$ \\\\`);
+      if (n < 0) lines.push(`$$x^{${k}}=\\frac{${q}}{${p}}$$ \\\\`);
+      const [top, bottom] = n > 0 ? [r, s] : [s, r];
+      lines.push(`$$x^{${k}}=(\\frac{${top}}{${bottom}})^{${k}}$$ \\\\`);
     } else {
       const a = first;
       const base = second;
       const d = third;
       const n = exponent;
       const root = `\\frac{${a}\\sqrt{${base}}}{${d}}`;
-      lines.push(`$$x=${n === 1 ? root : `(${root})^{${n}}`}$$ \\\\`);
+      lines.push(`$$x=(${root})^{${n}}$$ \\\\`);
       if (n % 2 === 0) {
         lines.push(`$$x=\\frac{${power(a, n)}\\times${power(base, n / 2)}}{${power(d, n)}}$$ \\\\`);
       } else if (n > 1) {

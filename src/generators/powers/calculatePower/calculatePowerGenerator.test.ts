@@ -25,7 +25,7 @@ describe("exponentiation (topic 15)", () => {
     expect(problem.question).toBe("Calculate \\\\ \\\\ $$3^{4}$$");
     expect(problem.answerATRUE).toBe("$81$");
     expect(problem.answer).toBe(
-      "Definition of a power with a natural exponent:  \\\\\n" +
+      "\\ \\ \\ Definition of a power with a natural exponent:  \\\\\n" +
         "$ a^n=\\underbrace{a \\times a... \\times a }_{ n \\ \\mathrm{times}}$ \\\\\n" +
         "$3^{4}=3\\times 3\\times 3\\times 3=81$ \\\\\n",
     );

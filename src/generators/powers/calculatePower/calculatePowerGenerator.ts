@@ -242,7 +242,7 @@ export class CalculatePowerGenerator {
       const b = firstBase;
       const e = firstExponent;
       let text =
-        `${c.naturalPowerDefinition} \\\\\n` +
+        `\\ \\ \\ ${c.naturalPowerDefinition} \\\\\n` +
         `$ a^n=\\underbrace{a \\times a... \\times a }_{ n \\ \\mathrm{${c.timesWord}}}$ \\\\\n`;
       if (variant === 0 || variant === 3) {
         text += `$${b}^{${e}}=${writtenOut(b, e, "\\times ")}=${power(b, e)}$ \\\\\n`;
@@ -265,7 +265,7 @@ export class CalculatePowerGenerator {
       case 0: {
         const m = -firstExponent;
         return (
-          `${c.negativeExponentRule} \\\\\n` +
+          `\\ \\ \\ ${c.negativeExponentRule} \\\\\n` +
           `$a^{-n}=\\frac{1}{a^n}$ \\\\\n` +
           `$${firstBase}^{${firstExponent}}=\\frac{1}{${firstBase}^{${m}}}=${a}$ \\\\\n`
         );
@@ -275,7 +275,7 @@ export class CalculatePowerGenerator {
         const d = firstExponent;
         const k = secondBase;
         const s = n < 0 && k % 2 !== 0 ? "-" : "";
-        let text = `${c.useFollowingFormula} \\\\\n$(\\frac{a}{b})^{n}=\\frac{a^n}{b^n}$ \\\\\n`;
+        let text = `\\ \\ \\ ${c.useFollowingFormula} \\\\\n$(\\frac{a}{b})^{n}=\\frac{a^n}{b^n}$ \\\\\n`;
         if (n < 0 && k % 2 === 0) text += `${c.evenExponentDropsMinus} \\\\\n`;
         text += `$(${formatFractionCoefficient(n, d)})^{${k}}= ${s}\\frac{${Math.abs(n)}^{${k}}}{${d}^{${k}}}=${a}$ \\\\\n`;
         return text;
@@ -285,8 +285,8 @@ export class CalculatePowerGenerator {
         const d = firstExponent;
         const k = -secondBase;
         const s = n < 0 && k % 2 !== 0 ? "-" : "";
-        let text = `${c.negativeExponentRule} \\\\\n$(\\frac{a}{b})^{-n}=(\\frac{b}{a})^n$ \\\\\n`;
-        if (n < 0 && k % 2 === 0) text += `${c.evenExponentDropsMinus} \\\\\n`;
+        let text = `\\ \\ \\ ${c.negativeExponentRule} \\\\\n$(\\frac{a}{b})^{-n}=(\\frac{b}{a})^n$ \\\\\n`;
+        if (n < 0 && k % 2 === 0) text += `\\ \\ \\ ${c.evenExponentDropsMinus} \\\\\n`;
         text += `$(${formatFractionCoefficient(n, d)})^{-${k}}=(${formatFractionCoefficient(d, n)})^{${k}}=${s}\\frac{${d}^{${k}}}{${Math.abs(n)}^{${k}}}=${a}$ \\\\\n`;
         return text;
       }
@@ -295,7 +295,7 @@ export class CalculatePowerGenerator {
         const e1 = firstExponent;
         const e2 = secondBase;
         return (
-          `${c.multiplyPowersSameBaseRule} \\\\\n` +
+          `\\ \\ \\ ${c.multiplyPowersSameBaseRule} \\\\\n` +
           `$a^b \\times a^c=a^{b+c}$ \\\\\n` +
           `$${b}^{${e1}} \\times ${b}^{${e2}}=${b}^{${e1}+${e2}}=${b}^{${e1 + e2}}$ \\\\\n`
         );

@@ -27,7 +27,7 @@ describe("calculation of roots (topic 17)", () => {
     expect(choices(problem)).toEqual(["$7$", "$14$", "$49$", "$5$"]);
     expect(problem.isTypeResult).toBe(false);
     expect(problem.answer).toBe(
-      "Root definition: \\\\\n" +
+      "\\ \\ \\ Root definition: \\\\\n" +
         "$\\sqrt[n]{a}=b \\ \\ \\text{when}\\ \\ b^n=a$ \\\\\n" +
         "Extraction of a root is the inverse of exponentiation, so:  \\\\\n" +
         "$\\sqrt{49}=7\\ \\ \\ \\text{because}\\ \\ \\ 7^2=49$ \\\\\n" +

@@ -145,7 +145,7 @@ export class CalculateRootGenerator {
     const c = currentCatalogue();
     const m = root;
     let text =
-      `${c.rootDefinition} \\\\\n` +
+      `\\ \\ \\ ${c.rootDefinition} \\\\\n` +
       `$\\sqrt[n]{a}=b \\ \\ \\text{${c.whenWord}}\\ \\ b^n=a$ \\\\\n` +
       `${c.rootInverseOfPower} \\\\\n`;
     const because = `\\ \\ \\ \\text{${c.becauseWord}}\\ \\ \\ `;

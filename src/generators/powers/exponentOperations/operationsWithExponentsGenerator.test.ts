@@ -43,9 +43,8 @@ function canonicalPower(base: number, n: number, d: number): string {
 
 /** A choice "b^{e}" (e whole or a fraction) as a canonical power. */
 function readPower(text: string): string {
-  // a first power is written as its base alone
-  const m = text.replaceAll("$", "").match(/^(\d+)(?:\^\{(.*)\})?$/) as RegExpMatchArray;
-  const [n, d] = readRatio(m[2] ?? "1");
+  const m = text.replaceAll("$", "").match(/^(\d+)\^\{(.*)\}$/) as RegExpMatchArray;
+  const [n, d] = readRatio(m[2]);
   return canonicalPower(Number(m[1]), Number(n), Number(d));
 }
 
@@ -92,9 +91,8 @@ describe("operations with exponents (topics 16 and 168)", () => {
     // a = 2, b = 3, k = 2, t = 1
     const problem = build(true, 0, [...COMMON, 0, 1, 0, 0]);
     expect(displayBlocks(problem.question)).toEqual(["\\frac{2^3\\times3^2}{6^2}"]);
-    // a first power is its base alone
-    expect(problem.answerATRUE).toBe("$2$");
-    expect(problem.answer.split("\n").at(-2)).toBe("$\\frac{6^{2} \\times2^1}{6^2}=2$ \\\\");
+    expect(problem.answerATRUE).toBe("$2^{1}$");
+    expect(problem.answer.split("\n").at(-2)).toBe("$\\frac{6^{2} \\times2^1}{6^2}=2^{1}$ \\\\");
   });
 
   it("a wrong power of the other base never has the right value", () => {
@@ -103,7 +101,7 @@ describe("operations with exponents (topics 16 and 168)", () => {
       const problem = withRandom(scriptThenSeed([...COMMON, 2, 0, 0, 0], seed), () =>
         generator.generateOperationsWithExponents(true, 0),
       );
-      expect(problem.answerATRUE).toBe("$4$");
+      expect(problem.answerATRUE).toBe("$4^{1}$");
       expect(choices(problem).slice(1)).not.toContain("$2^{2}$");
     }
   });
@@ -159,9 +157,8 @@ describe("operations with exponents (topics 16 and 168)", () => {
           expect(ab).toBe(a * b);
           const value = a ** (ea - eab) * b ** (eb - eab);
           const read = (t: string) => {
-            // a first power is written as its base alone
-            const m = t.match(/^\$(\d+)(?:\^\{(\d+)\})?\$$/) as RegExpMatchArray;
-            return Number(m[1]) ** Number(m[2] ?? 1);
+            const m = t.match(/^\$(\d+)\^\{(\d+)\}\$$/) as RegExpMatchArray;
+            return Number(m[1]) ** Number(m[2]);
           };
           expect(read(all[0])).toBe(value);
           for (const w of all.slice(1)) expect(read(w)).not.toBe(value);
@@ -178,10 +175,8 @@ describe("operations with exponents (topics 16 and 168)", () => {
           const sign = fractionBase[4] === "\\div" ? -1 : 1;
           const value = ratioPow(base, Number(fractionBase[3]) + sign * Number(fractionBase[5]));
           const read = (t: string) => {
-            const m = t.match(
-              /^\$\(?\\frac\{\d+\}\{\d+\}\)?(?:\^\{(-?\d+)\})?\$$/,
-            ) as RegExpMatchArray;
-            return ratioPow(base, Number(m[1] ?? 1));
+            const m = t.match(/^\$\(\\frac\{\d+\}\{\d+\}\)\^\{(-?\d+)\}\$$/) as RegExpMatchArray;
+            return ratioPow(base, Number(m[1]));
           };
           expect(sameRatio(read(all[0]), value)).toBe(true);
           for (const w of all.slice(1)) expect(sameRatio(read(w), value)).toBe(false);

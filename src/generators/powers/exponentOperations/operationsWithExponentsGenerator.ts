@@ -36,12 +36,6 @@ function drawNonZero(low: number, high: number): number {
   return v;
 }
 
-/** A result as a power; a first power is its base alone ("3", "\\frac{4}{3}"). */
-function powerText(base: number | string, exponent: number | string): string {
-  if (String(exponent) !== "1") return `${base}^{${exponent}}`;
-  return String(base).replace(/^\(\s*(.*)\)$/, "$1");
-}
-
 /**
  * Wrong exponents of t for powers of the given bases, slot by slot: the texts of
  * makeWrongPositiveIntegerTexts in order, skipping any that would give the right value or the
@@ -59,7 +53,7 @@ function wrongPowers(rightValue: number, t: number, bases: readonly number[]): s
       const value = power(base, Number(w));
       if (used.has(value)) continue;
       used.add(value);
-      result.push(powerText(base, w));
+      result.push(`${base}^{${w}}`);
       break;
     }
   }
@@ -143,12 +137,12 @@ export class OperationsWithExponentsGenerator {
       const t = randomInRange(1, 3);
       if (variant === 0) {
         problem.question = `${prompt}$$\\frac{${a}^${k + t}\\times${b}^${k}}{${a * b}^${k}}$$`;
-        right = powerText(a, t);
+        right = `${a}^{${t}}`;
         wrong = wrongPowers(power(a, t), t, [a, b, b]);
         solution = [k, k + t, r, 0];
       } else {
         problem.question = `${prompt}$$\\frac{${a}^${k}\\times${b}^${k + t}}{${a * b}^${k}}$$`;
-        right = powerText(b, t);
+        right = `${b}^{${t}}`;
         wrong = wrongPowers(power(b, t), t, [a, b, a]);
         solution = [k + t, k, r, 0];
       }
@@ -168,20 +162,20 @@ export class OperationsWithExponentsGenerator {
       solution = [p, q, r, s];
     } else if (hard && variant === 3) {
       problem.question = `${prompt}$$${fraction()}^{${p}}\\times ${fraction()}^{${q}}$$`;
-      right = powerText(fraction(), p + q);
-      wrong = wrongExponents(p + q).map((w) => powerText(fraction(), w));
+      right = `${fraction()}^{${p + q}}`;
+      wrong = wrongExponents(p + q).map((w) => `${fraction()}^{${w}}`);
     } else if (hard && variant === 4) {
       problem.question = `${prompt}$$${a} ^{\\frac{${p}}{${r}}} \\times ${a}^{\\frac{${q}}{${r}}}$$`;
-      right = powerText(a, formatFractionCoefficient(p + q, r));
-      wrong = wrongFractions(p + q, r).map((w) => powerText(a, w));
+      right = `${a}^{${formatFractionCoefficient(p + q, r)}}`;
+      wrong = wrongFractions(p + q, r).map((w) => `${a}^{${w}}`);
     } else if (hard && variant === 5) {
       problem.question = `${prompt}$$${fraction()}^{${p}} \\div${fraction()}^{${q}}$$`;
-      right = powerText(fraction(), p - q);
-      wrong = wrongExponents(p - q).map((w) => powerText(fraction(), w));
+      right = `${fraction()}^{${p - q}}`;
+      wrong = wrongExponents(p - q).map((w) => `${fraction()}^{${w}}`);
     } else if (hard && variant === 6) {
       problem.question = `${prompt}$$${a} ^{\\frac{${p}}{${r}}}\\div${a}^{\\frac{${q}}{${r}}}$$`;
-      right = powerText(a, formatFractionCoefficient(p - q, r));
-      wrong = wrongFractions(p - q, r).map((w) => powerText(a, w));
+      right = `${a}^{${formatFractionCoefficient(p - q, r)}}`;
+      wrong = wrongFractions(p - q, r).map((w) => `${a}^{${w}}`);
     } else {
       throw new RangeError(`exponent operation variant ${variant} does not exist for hard ${hard}`);
     }
@@ -216,7 +210,7 @@ export class OperationsWithExponentsGenerator {
     right: string,
   ): string {
     const c = currentCatalogue();
-    const heading = (text: string) => `${text} \\\\\n`;
+    const heading = (text: string) => `\\ \\ \\ ${text} \\\\\n`;
     const textLine = (text: string) => `${text} \\\\\n`;
     const fraction = `(\\frac{${a}}{${b}})`;
     if (!hard && variant === 4) {
@@ -250,7 +244,7 @@ export class OperationsWithExponentsGenerator {
           PRODUCT_POWER_RULE +
           `$${split}=\\frac{ {\\color{blue}{(${a}\\times${b})^{${k}}}} \\times${a}^${t}}{${ab}^${k}}=\\frac{${ab}^{${k}} \\times${a}^${t}}{${ab}^${k}}$ \\\\\n` +
           textLine(c.reduceTheFraction) +
-          `$\\frac{${ab}^{${k}} \\times${a}^${t}}{${ab}^${k}}=${powerText(a, t)}$ \\\\\n`
+          `$\\frac{${ab}^{${k}} \\times${a}^${t}}{${ab}^${k}}=${a}^{${t}}$ \\\\\n`
         );
       }
       case 1: {
@@ -264,7 +258,7 @@ export class OperationsWithExponentsGenerator {
           PRODUCT_POWER_RULE +
           `$\\frac{{\\color{blue}{${a}^{${k}}\\times ${b}^{${k}}}} \\times ${b}^${t}}{${ab}^${k}}=\\frac{{\\color{blue}{(${a}\\times${b})^{${k}}}} \\times ${b}^${t}}{${ab}^${k}}=\\frac{{\\color{blue}{${ab}^{${k}}}} \\times${b}^${t}}{${ab}^${k}}$ \\\\\n` +
           textLine(c.reduceTheFraction) +
-          `$\\frac{${ab}^{${k}} \\times${b}^${t}}{${ab}^${k}}=${powerText(b, t)}$ \\\\\n`
+          `$\\frac{${ab}^{${k}} \\times${b}^${t}}{${ab}^${k}}=${b}^{${t}}$ \\\\\n`
         );
       }
       case 2: {

@@ -41,7 +41,7 @@ describe("exponential notation (topic 65)", () => {
     );
     expect(problem.answerATRUE).toBe("$4.7\\times 10^{3}$");
     expect(problem.answer.split("\n")).toEqual([
-      "The number written in the exponential form: \\\\",
+      "\\ \\ \\ The number written in the exponential form: \\\\",
       "$ a \\times 10^n$  \\\\",
       "To write a number in the exponential form, move the decimal point so that its value is between 1 and 10. \\\\",
       `$${"{"}\\bf{\\color{#2ea14f}{4}}}{\\bf{\\color{#0183c9}{700}}}$  \\\\`,

@@ -157,7 +157,7 @@ export class ExponentialNotationGenerator {
         coloured = `\\bf{${t.slice(0, 2)}}{\\bf{\\color{#0183c9}{${t.slice(2, -1)}}${t.slice(-1)}}}`;
       }
       let text =
-        `${c.numberInExponentialForm} \\\\\n` +
+        `\\ \\ \\ ${c.numberInExponentialForm} \\\\\n` +
         "$ a \\times 10^n$  \\\\\n" +
         `${c.exponentialFormRule} \\\\\n` +
         `$${coloured}$  \\\\\n` +
@@ -172,7 +172,7 @@ export class ExponentialNotationGenerator {
     const y = secondExponent;
     if (variant === 0) {
       let text =
-        `${c.useFormula} \\\\\n` +
+        `\\ \\ \\ ${c.useFormula} \\\\\n` +
         "$a^n \\times a^m = a^{(n+m)}$ \\\\\n" +
         `${c.nowFindResult} \\\\\n` +
         `$${w}\\times 10^{${x}} \\times${v}\\times 10^{${y}} =$ \\\\\n` +
@@ -182,7 +182,7 @@ export class ExponentialNotationGenerator {
     }
     const green = (s: string) => `{\\color{#2ea14f}{\\bf{${s}}}}`;
     const blue = (s: string) => `{\\color{#0183c9}{\\bf{${s}}}}`;
-    let text = `${c.sameExponentOfTenFirst} \\\\\n`;
+    let text = `\\ \\ \\ ${c.sameExponentOfTenFirst} \\\\\n`;
     if (x < y) {
       const d = decimalText(w, y - x);
       text +=

@@ -31,7 +31,7 @@ describe("power of fraction (topic 128)", () => {
     expect(problem.question).toBe("Calculate \\\\ \\\\ $$(\\frac{2}{3})^{2}$$");
     expect(problem.answerATRUE).toBe("$\\frac{4}{9}$");
     expect(problem.answer).toBe(
-      "Use following formula:  \\\\\n" +
+      "\\ \\ \\ Use following formula:  \\\\\n" +
         "$(\\frac{a}{b})^{n}=\\frac{a^n}{b^n}$ \\\\\n" +
         "$(\\frac{2}{3})^{2}= \\frac{2^{2}}{3^{2}}=\\frac{4}{9}$ \\\\\n",
     );
@@ -46,7 +46,7 @@ describe("power of fraction (topic 128)", () => {
     expect(problem.question).toBe("Calculate \\\\ \\\\ $$(1\\frac{1}{2})^{2}$$");
     expect(problem.answerATRUE).toBe("$\\frac{9}{4}$");
     expect(problem.answer.split("\n")).toEqual([
-      "Convert a mixed number to an improper fraction: \\\\",
+      "\\ \\ \\ Convert a mixed number to an improper fraction: \\\\",
       "$1\\frac{1}{2}= \\frac{3}{2}$ \\\\",
       "Use following formula:  \\\\",
       "$(\\frac{a}{b})^{n}=\\frac{a^n}{b^n}$ \\\\",

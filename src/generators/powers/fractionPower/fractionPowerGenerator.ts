@@ -95,7 +95,7 @@ export class FractionPowerGenerator {
     if (variant === 0 || variant === 1) {
       const [a, d] = reduceFraction(numerator, denominator);
       return (
-        `${c.useFollowingFormula} \\\\\n${rule}` +
+        `\\ \\ \\ ${c.useFollowingFormula} \\\\\n${rule}` +
         `$(${formatFractionCoefficient(a, d)})^{${i}}= \\frac{${a}^{${i}}}{${d}^{${i}}}=${formatFractionCoefficient(a ** i, d ** i)}$ \\\\\n`
       );
     }
@@ -104,7 +104,7 @@ export class FractionPowerGenerator {
     const [n, m] = reduceFraction(o + denominator * t, denominator);
     const h = formatFractionCoefficient(n, m);
     return (
-      `${c.convertMixedToImproperPrompt} \\\\\n` +
+      `\\ \\ \\ ${c.convertMixedToImproperPrompt} \\\\\n` +
       `$${t}${formatFractionCoefficient(o, denominator)}= ${h}$ \\\\\n` +
       `${c.useFollowingFormula} \\\\\n${rule}` +
       `$(${h})^{${i}}= \\frac{${n}^{${i}}}{${m}^{${i}}}=${formatFractionCoefficient(n ** i, m ** i)}$ \\\\\n`

@@ -111,7 +111,7 @@ export class AddAndSubtractLogarithmsGenerator {
   ): string {
     const c = currentCatalogue();
     const head = logHead(kind, base);
-    const text = `${c.useFormula} \\\\\n`;
+    const text = `\\ \\ \\ ${c.useFormula} \\\\\n`;
     if (operation === 0) {
       const x = realText(first);
       const y = realText(second);

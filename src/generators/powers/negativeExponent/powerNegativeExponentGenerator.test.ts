@@ -30,7 +30,7 @@ describe("negative exponents (topic 76)", () => {
     expect(problem.question).toBe("Calculate \\\\ \\\\ $$3^{-2}$$");
     expect(problem.answerATRUE).toBe("$\\frac{1}{9}$");
     expect(problem.answer).toBe(
-      "If the exponent is a negative integer then:  \\\\\n" +
+      "\\ \\ \\ If the exponent is a negative integer then:  \\\\\n" +
         "$a^{-n}=\\frac{1}{a^n}$ \\\\\n" +
         "$3^{-2}=\\frac{1}{3^{2}}=\\frac{1}{9}$ \\\\\n",
     );
@@ -63,7 +63,7 @@ describe("negative exponents (topic 76)", () => {
     );
     expect(choices(left)).toEqual(["$<$", "$>$", "$=$", "$\\geq$"]);
     expect(left.answer.split("\n")).toEqual([
-      "Firstly, we calculate the value of the first expression: \\\\",
+      "\\ \\ \\ Firstly, we calculate the value of the first expression: \\\\",
       "$3^{-2}=(\\frac{1}{3})^2= \\frac{1}{9}$ \\\\",
       "Now we calculate the value of the second expression: \\\\",
       "$(\\frac{1}{3})^{-4}=3^{4}=81$ \\\\",
@@ -76,7 +76,7 @@ describe("negative exponents (topic 76)", () => {
     expect(right.answer).toContain("$(\\frac{1}{3})^{-4} \\  \\ > \\ \\ 3^{-2}$ \\\\\n");
     // the first expression worked out is the one the question writes first
     expect(right.answer.split("\n").slice(0, 4)).toEqual([
-      "Firstly, we calculate the value of the first expression: \\\\",
+      "\\ \\ \\ Firstly, we calculate the value of the first expression: \\\\",
       "$(\\frac{1}{3})^{-4}=3^{4}=81$ \\\\",
       "Now we calculate the value of the second expression: \\\\",
       "$3^{-2}=(\\frac{1}{3})^2= \\frac{1}{9}$ \\\\",

@@ -118,7 +118,7 @@ export class PowerNegativeExponentGenerator {
       const b = first;
       const x = second;
       return (
-        `${c.negativeExponentRule} \\\\\n` +
+        `\\ \\ \\ ${c.negativeExponentRule} \\\\\n` +
         "$a^{-n}=\\frac{1}{a^n}$ \\\\\n" +
         `$${b}^{${x}}=\\frac{1}{${b}^{${-x}}}=${a}$ \\\\\n`
       );
@@ -128,8 +128,8 @@ export class PowerNegativeExponentGenerator {
       const d = second;
       const k = -third;
       const s = n < 0 && k % 2 !== 0 ? "-" : "";
-      let text = `${c.negativeExponentRule} \\\\\n$(\\frac{a}{b})^{-n}=(\\frac{b}{a})^n$ \\\\\n`;
-      if (n < 0 && k % 2 === 0) text += `${c.evenExponentDropsMinus} \\\\\n`;
+      let text = `\\ \\ \\ ${c.negativeExponentRule} \\\\\n$(\\frac{a}{b})^{-n}=(\\frac{b}{a})^n$ \\\\\n`;
+      if (n < 0 && k % 2 === 0) text += `\\ \\ \\ ${c.evenExponentDropsMinus} \\\\\n`;
       text += `$(${formatFractionCoefficient(n, d)})^{${-k}}=(${formatFractionCoefficient(d, n)})^{${k}}=${s}\\frac{${d}^{${k}}}{${Math.abs(n)}^{${k}}}=${a}$ \\\\\n`;
       return text;
     }
@@ -145,7 +145,7 @@ export class PowerNegativeExponentGenerator {
     // the expressions are worked out in the order the question writes them
     const [firstValue, secondValue] =
       sideOrder === 0 ? [powerValue, reciprocalValue] : [reciprocalValue, powerValue];
-    let text = `${c.calculateFirstExpression} \\\\\n${firstValue}`;
+    let text = `\\ \\ \\ ${c.calculateFirstExpression} \\\\\n${firstValue}`;
     text += `${c.calculateSecondExpression} \\\\\n${secondValue}`;
     text += `${c.powerSolutionLabel} \\\\\n`;
     const power = `${b}^{${x}}`;

@@ -70,7 +70,7 @@ export class NegativeNumberPowerGenerator {
     const i = exponent;
     const v = b ** i;
     let text =
-      `${c.naturalPowerDefinition} \\\\\n` +
+      `\\ \\ \\ ${c.naturalPowerDefinition} \\\\\n` +
       `$ a^n=\\underbrace{a \\times a... \\times a }_{ n \\ \\mathrm{${c.timesWord}}}$ \\\\\n`;
     if (variant === 0 || variant === 1) {
       text += `$$(-${b})^{${i}}$$ \\\\\n`;

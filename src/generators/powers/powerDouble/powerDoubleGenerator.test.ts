@@ -30,7 +30,7 @@ describe("expanding powers (topic 77)", () => {
     );
     expect(problem.answerATRUE).toBe("$5^{12}$");
     expect(problem.answer).toBe(
-      "To raise a power to a power, use the formula: \\\\\n" +
+      "\\ \\ \\ To raise a power to a power, use the formula: \\\\\n" +
         "$(a^n)^m = a^{(n \\times m)}$ \\\\\n" +
         "$(5 ^{3})^{4}=5^{3 \\times 4}=5^{12}$ \\\\\n",
     );

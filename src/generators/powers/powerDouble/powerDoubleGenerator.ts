@@ -132,7 +132,7 @@ export class PowerDoubleGenerator {
   ): string {
     const c = currentCatalogue();
     const b = base;
-    let text = `${c.powerOfPowerRule} \\\\\n$(a^n)^m = a^{(n \\times m)}$ \\\\\n`;
+    let text = `\\ \\ \\ ${c.powerOfPowerRule} \\\\\n$(a^n)^m = a^{(n \\times m)}$ \\\\\n`;
     if (variant === 0) {
       return `${text}$(${b} ^{${first}})^{${second}}=${b}^{${first} \\times ${second}}=${answerText}$ \\\\\n`;
     }

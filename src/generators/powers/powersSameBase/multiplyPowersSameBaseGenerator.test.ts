@@ -18,8 +18,6 @@ const build = (variant: number, script: number[]) =>
  */
 function exponentOf(source: string): number {
   const text = source.replaceAll("$", "").replace(/\\frac\{\d+\}\{\d+\}/g, "F");
-  // a first power is written as its base alone
-  if (/^(\d+|F)$/.test(text.trim())) return 1;
   const fraction = text.match(/^\\frac\{\d+\^\{(-?\d+)\}\}\{\d+\^\{(-?\d+)\}\}$/);
   if (fraction) return Number(fraction[1]) - Number(fraction[2]);
   const bracket = text.match(/^\((.*)\)\^(\d+)$/);
@@ -38,7 +36,7 @@ describe("powers with the same base (topic 74)", () => {
     expect(problem.question).toBe("Calculate \\\\ \\\\$$3 ^{4} \\times 3^{5}$$");
     expect(problem.answerATRUE).toBe("$3^{9}$");
     expect(problem.answer).toBe(
-      "If we multiply powers with the same base, we should add their exponents \\\\\n" +
+      "\\ \\ \\ If we multiply powers with the same base, we should add their exponents \\\\\n" +
         "$a^n \\times a^m = a^{(n+m)}$ \\\\\n" +
         "$3 ^{4} \\times 3^{5}=3^{4+5}=3^{9}$ \\\\\n",
     );
@@ -50,7 +48,15 @@ describe("powers with the same base (topic 74)", () => {
     expect(displayBlocks(problem.question)).toEqual(["\\frac{3^{2}}{3^{2}}"]);
     expect(problem.answerATRUE).toBe("$3^{0}$");
     for (const w of choices(problem).slice(1))
-      expect(Number(w.match(/\{(\d+)\}/)?.[1] ?? 1)).toBeGreaterThan(0);
+      expect(Number(w.match(/\{(\d+)\}/)?.[1])).toBeGreaterThan(0);
+  });
+
+  it("a quotient of the first power keeps its exponent 1 in the answer and the solution", () => {
+    // common draws, then m = 3, k = 2
+    const problem = build(5, [1, 0, 2, 3, 0, 1, 0]);
+    expect(displayBlocks(problem.question)).toEqual(["\\frac{3^{3}}{3^{2}}"]);
+    expect(choices(problem)).toEqual(["$3^{1}$", "$3^{2}$", "$3^{3}$", "$3^{4}$"]);
+    expect(problem.answer).toMatch(/=3\^\{3-2\}=3\^\{1\}\$ \\\\\n$/);
   });
 
   it("choose the expression equal to a quotient; a negative t - k in brackets", () => {
@@ -88,11 +94,6 @@ describe("powers with the same base (topic 74)", () => {
       expect(exponentOf(all[0])).toBe(e);
       for (const w of all.slice(1)) expect(exponentOf(w)).not.toBe(e);
       expect(new Set(all).size).toBe(4);
-      // a result to calculate is never left as a first power: 3^4 ÷ 3^3 is 3
-      if (problem.question.startsWith("Calculate")) {
-        for (const choice of all) expect(choice).not.toMatch(/\^\{1\}/);
-        expect(problem.answer).not.toMatch(/\^\{1\}\$/);
-      }
     }
   });
 });

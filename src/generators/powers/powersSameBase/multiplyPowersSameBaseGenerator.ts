@@ -13,12 +13,6 @@ const FRACTION_RULE = "$\\frac{ a^n }{ a^m} = a^{(n-m)}$ \\\\\n";
 
 const gcd = (x: number, y: number): number => (y === 0 ? x : gcd(y, x % y));
 
-/** A power as a result: the base alone for the exponent 1 ("3", "\\frac{3}{4}"). */
-function power(base: string, exponent: number | string): string {
-  if (String(exponent) !== "1") return `${base}^{${exponent}}`;
-  return base.replace(/^\(\s*(.*)\)$/, "$1");
-}
-
 /** Topic 74: products and quotients of powers with the same base. */
 export class MultiplyPowersSameBaseGenerator {
   makeMultiplyPowersSameBaseProblem(): MathProblem {
@@ -84,10 +78,10 @@ export class MultiplyPowersSameBaseGenerator {
       const e = variant === 0 || variant === 2 ? m + k : m - k;
       const base = variant === 2 || variant === 6 ? fraction : `${b}`;
       const [w1, w2, w3] = makeWrongPositiveIntegerTexts(e);
-      problem.answerATRUE = power(base, e);
-      problem.answerB = power(base, w1);
-      problem.answerC = power(base, w2);
-      problem.answerD = power(base, w3);
+      problem.answerATRUE = `${base}^{${e}}`;
+      problem.answerB = `${base}^{${w1}}`;
+      problem.answerC = `${base}^{${w2}}`;
+      problem.answerD = `${base}^{${w3}}`;
     }
     problem.answerATRUE = `$${problem.answerATRUE}$`;
     problem.answerB = `$${problem.answerB}$`;
@@ -115,8 +109,8 @@ export class MultiplyPowersSameBaseGenerator {
     right: string,
   ): string {
     const c = currentCatalogue();
-    const multiply = `${c.multiplyPowersSameBaseRule} \\\\\n`;
-    const divide = `${c.dividePowersSameBaseRule} \\\\\n`;
+    const multiply = `\\ \\ \\ ${c.multiplyPowersSameBaseRule} \\\\\n`;
+    const divide = `\\ \\ \\ ${c.dividePowersSameBaseRule} \\\\\n`;
     const fraction = `( \\frac{${b}}{${d}})`;
     switch (variant) {
       case 0:
@@ -128,13 +122,13 @@ export class MultiplyPowersSameBaseGenerator {
       case 5:
         return `${divide}${FRACTION_RULE}$ \\frac{${b}^{${m}} }{${b}^{${k}}}=${b}^{${m}-${k}}=${right}$ \\\\\n`;
       case 6:
-        return `${divide}${QUOTIENT_RULE}$${fraction} ^{${m}} \\div ${fraction}^{${k}} = ${fraction} ^{${m}-${k}} =${m - k === 1 ? right : `${fraction} ^{${m - k}}`}$`;
+        return `${divide}${QUOTIENT_RULE}$${fraction} ^{${m}} \\div ${fraction}^{${k}} = ${fraction} ^{${m}-${k}} =${fraction} ^{${m - k}}$`;
       default:
         break;
     }
     const product = variant === 1;
     const s = m + k - 1;
-    let text = `${c.simplifyWithFormulaFirst} \\\\\n`;
+    let text = `\\ \\ \\ ${c.simplifyWithFormulaFirst} \\\\\n`;
     text += product ? PRODUCT_RULE : QUOTIENT_RULE;
     text += product
       ? `$${b} ^{${m}} \\times ${b}^{${k}}=${b}^{${m}+${k}}=${b}^{${m + k}}$ \\\\\n`

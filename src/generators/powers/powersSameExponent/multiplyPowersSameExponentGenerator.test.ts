@@ -20,7 +20,7 @@ describe("powers with the same exponent (topic 75)", () => {
     expect(problem.question).toBe("Calculate \\\\ \\\\$$3 ^{5} \\times 4^{5}$$");
     expect(problem.answerATRUE).toBe("$12^{5}$");
     expect(problem.answer).toBe(
-      "If we multiply powers with the same exponents, we multiply their bases. \\\\\n" +
+      "\\ \\ \\ If we multiply powers with the same exponents, we multiply their bases. \\\\\n" +
         "Use following formula:  \\\\\n" +
         "$a^n \\times b^n = (a \\times b)^{(n)}$ \\\\\n" +
         "$3 ^{5} \\times 4^{5}=(3 \\times 4)^{5}=12^{5}$ \\\\\n",

@@ -93,12 +93,12 @@ export class MultiplyPowersSameExponentGenerator {
     const productRule = "$a^n \\times b^n = (a \\times b)^{(n)}$ \\\\\n";
     if (variant === 1) {
       return (
-        `${c.dividePowersSameExponentRule} \\\\\n${c.useFollowingFormula} \\\\\n` +
+        `\\ \\ \\ ${c.dividePowersSameExponentRule} \\\\\n${c.useFollowingFormula} \\\\\n` +
         "$a^n \\div b^n = (a \\div b)^{n}$ \\\\\n" +
         `$${o} ^{${n}} \\div ${t}^{${n}}=(${o} \\div ${t})^{${n}}=${answerText}$ \\\\\n`
       );
     }
-    const head = `${c.multiplyPowersSameExponentRule} \\\\\n${c.useFollowingFormula} \\\\\n${productRule}`;
+    const head = `\\ \\ \\ ${c.multiplyPowersSameExponentRule} \\\\\n${c.useFollowingFormula} \\\\\n${productRule}`;
     if (variant === 0) {
       return `${head}$${o} ^{${n}} \\times ${t}^{${n}}=(${o} \\times ${t})^{${n}}=${answerText}$ \\\\\n`;
     }

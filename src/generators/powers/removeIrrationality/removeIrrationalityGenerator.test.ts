@@ -75,7 +75,7 @@ describe("removing irrationality (topic 66)", () => {
     );
     expect(problem.answerATRUE).toBe("$\\frac{3\\sqrt{2}}{2}$");
     expect(problem.answer.split("\n")).toEqual([
-      "To remove irrationality from the denominator, multiply the numerator and denominator of the fraction by $ \\sqrt{2} $ \\\\",
+      "\\ \\ \\ To remove irrationality from the denominator, multiply the numerator and denominator of the fraction by $ \\sqrt{2} $ \\\\",
       // the product's fraction does not reduce, so it is the answer, written once
       "$\\frac{3}{\\sqrt{2}} \\times \\frac{ \\sqrt{2}}{ \\sqrt{2}} =\\frac{3\\sqrt{2}}{2}$ \\\\",
       " \\\\",

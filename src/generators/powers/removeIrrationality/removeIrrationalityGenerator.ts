@@ -167,7 +167,7 @@ export class RemoveIrrationalityGenerator {
   ): string {
     const c = currentCatalogue();
     const a = answerText;
-    const mul = (x: string) => `${c.removeIrrationalityMultiplyBy(x)} \\\\\n`;
+    const mul = (x: string) => `\\ \\ \\ ${c.removeIrrationalityMultiplyBy(x)} \\\\\n`;
     const hint = `${c.oneRemovesIrrationalityHint} \\\\\n`;
     // the label is words: styled text, not a formula
     const colouredTip = `\\color{#2ea14f}{\\bf{${c.tipLabel}}} \\\\\n`;
@@ -217,7 +217,7 @@ export class RemoveIrrationalityGenerator {
     const [sq, sc] = variant === 2 ? ["-", "+"] : ["+", "-"];
     const conjugate = `${j}${sc}\\sqrt{${i}}`;
     return (
-      `${c.useShortMultiplicationFormula} \\\\\n` +
+      `\\ \\ \\ ${c.useShortMultiplicationFormula} \\\\\n` +
       "$(a-b)(a+b)=a^2-b^2$ \\\\\n" +
       `${c.removeIrrationalityMultiplyBy(`$ ${j}${sc} \\sqrt{${i}} $`)} \\\\\n` +
       `$\\frac{${k}}{${j}${sq} \\sqrt{${i}}} \\times \\frac{${conjugate}}{${conjugate}} =\\frac{${k}\\times${j}${sc}${k}\\times\\sqrt{${i}}}{${j}^2-(\\sqrt{${i}})^2}=$ \\\\\n` +

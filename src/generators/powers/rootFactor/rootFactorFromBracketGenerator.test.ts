@@ -33,10 +33,10 @@ describe("simplifying roots (topic 19)", () => {
       "$2\\sqrt{3}$",
       "$3\\sqrt{2}$",
       "$2\\sqrt{2}$",
-      "$\\sqrt{3}$",
+      "$1\\sqrt{3}$",
     ]);
     expect(problem.answer).toBe(
-      "Find prime factorization of the number 12 \\\\\n" +
+      "\\ \\ \\ Find prime factorization of the number 12 \\\\\n" +
         "$12=2\\times 2\\times 3=2^2\\times 3$ \\\\\n" +
         "Now we can simplify the root: \\\\\n" +
         "$\\sqrt{12}=\\sqrt{2^2\\times 3}=2\\sqrt{3}$ \\\\\n",

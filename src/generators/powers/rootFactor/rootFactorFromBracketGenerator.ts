@@ -2,7 +2,6 @@ import { currentCatalogue } from "../../../catalogue/index";
 import { MathProblem } from "../../../problems/mathProblem";
 import { randomInt } from "../../../problems/random";
 import {
-  coefficientOf,
   makeWrongRadicandTexts,
   pickUnusedVariant,
   randomAtLeastTwo,
@@ -45,7 +44,7 @@ export class RootFactorFromBracketGenerator {
       problem.answerATRUE = `${f}\\sqrt{${r}}`;
       problem.answerB = `${r}\\sqrt{${f}}`;
       problem.answerC = `${f}\\sqrt{${f}}`;
-      problem.answerD = coefficientOf(String(f - 1), `\\sqrt{${r}}`);
+      problem.answerD = `${f - 1}\\sqrt{${r}}`;
     } else if (!hard) {
       f = f0;
       r = r0;
@@ -79,7 +78,7 @@ export class RootFactorFromBracketGenerator {
         problem.answerATRUE = `${f}\\sqrt[3]{${r}}`;
         problem.answerB = `${r}\\sqrt[3]{${f}}`;
         problem.answerC = `${f}\\sqrt[3]{${f}}`;
-        problem.answerD = coefficientOf(String(f - 1), `\\sqrt[3]{${r}}`);
+        problem.answerD = `${f - 1}\\sqrt[3]{${r}}`;
       }
     }
     problem.answerATRUE = `$${problem.answerATRUE}$`;
@@ -102,7 +101,7 @@ export class RootFactorFromBracketGenerator {
     if (!hard && variant === 0) {
       const n = f * f * r;
       return (
-        `${c.findPrimeFactorization(`${n}`)} \\\\\n` +
+        `\\ \\ \\ ${c.findPrimeFactorization(`${n}`)} \\\\\n` +
         `$${n}=${f}\\times ${f}\\times ${r}=${f}^2\\times ${r}$ \\\\\n` +
         `${c.nowSimplifyRoot} \\\\\n` +
         `$\\sqrt{${n}}=\\sqrt{${f}^2\\times ${r}}=${f}\\sqrt{${r}}$ \\\\\n`
@@ -110,7 +109,7 @@ export class RootFactorFromBracketGenerator {
     }
     if (!hard) {
       return (
-        `${c.useFormula} \\\\\n` +
+        `\\ \\ \\ ${c.useFormula} \\\\\n` +
         "$ a \\sqrt{b}=\\sqrt{a^2 \\times b }$ \\\\\n" +
         `$${f}\\sqrt{${r}}=\\sqrt{${f}^2 \\times ${r}}=$ \\\\\n` +
         `$= \\sqrt{${f * f}\\times ${r}}=\\sqrt{${f * f * r}}$ \\\\\n`
@@ -119,14 +118,14 @@ export class RootFactorFromBracketGenerator {
     const cube = f ** 3;
     if (variant === 0) {
       return (
-        `${c.useFormula} \\\\\n` +
+        `\\ \\ \\ ${c.useFormula} \\\\\n` +
         "$ a \\sqrt[n]{b}=\\sqrt[n]{a^n \\times b }$ \\\\\n" +
         `$${f}\\sqrt[3]{${r}}=\\sqrt[3]{${f}^3 \\times ${r}}=$ \\\\\n` +
         `$= \\sqrt[3]{${cube}\\times ${r}}=\\sqrt[3]{${cube * r}}$ \\\\\n`
       );
     }
     return (
-      `${c.findPrimeFactorization(`${cube * r}`)} \\\\\n` +
+      `\\ \\ \\ ${c.findPrimeFactorization(`${cube * r}`)} \\\\\n` +
       `$${cube * r}=${f}\\times ${f}\\times ${f}\\times ${r}=${f}^3\\times ${r}$ \\\\\n` +
       `${c.nowSimplifyRoot} \\\\\n` +
       `$\\sqrt[3]{${cube * r}}=\\sqrt[3]{${f}^3\\times ${r}}=${f}\\sqrt[3]{${r}}$ \\\\\n`

@@ -130,12 +130,17 @@ describe("operations with roots (topics 18 and 169)", () => {
     ]);
   });
 
-  it("m root - root with r = -1", () => {
+  it("m root - root with r = -1 writes the coefficients -1 and 1", () => {
     // D = 3, a = 2, b = 5, c = 3, m = 2
     const problem = build(true, 2, [1, 0, 3, 1, 0]);
     expect(displayBlocks(problem.question)).toEqual(["2\\sqrt{12}-\\sqrt{ 75}"]);
-    expect(problem.answerATRUE).toBe("$-\\sqrt{3}$");
-    expect(problem.answer).toContain("$4 \\sqrt{3}-5 \\sqrt{3}=-\\sqrt{3}$ \\\\\n");
+    expect(choices(problem)).toEqual([
+      "$-1\\sqrt{3}$",
+      "$1\\sqrt{3}$",
+      "$3\\sqrt{3}$",
+      "$-2\\sqrt{3}$",
+    ]);
+    expect(problem.answer).toContain("$4 \\sqrt{3}-5 \\sqrt{3}=-1 \\sqrt{3}$ \\\\\n");
   });
 
   it("D is redrawn from 4", () => {

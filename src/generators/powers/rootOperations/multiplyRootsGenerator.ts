@@ -2,7 +2,6 @@ import { currentCatalogue } from "../../../catalogue/index";
 import { MathProblem } from "../../../problems/mathProblem";
 import { randomInt } from "../../../problems/random";
 import {
-  coefficientOf,
   formatFractionCoefficient,
   getTrailingPointZeroPattern,
   makeWrongFractionChoices,
@@ -100,8 +99,8 @@ export class MultiplyRootsGenerator {
         cc = 2 + randomInt(4);
       } while (cc === b || cc === a);
       const root = sqrt(d);
-      // k√d with the coefficient 1 left out and 0 written as 0
-      const times = (k: number): string => (k === 0 ? "0" : coefficientOf(String(k), root));
+      // k√d with k written out, also when it is 1, -1 or 0
+      const times = (k: number): string => `${k}${root}`;
       switch (variant) {
         case 0:
           formula = `${sqrt(d * a * a)}+\\sqrt{ ${d * b * b}}+${sqrt(d * cc * cc)}`;
@@ -163,7 +162,7 @@ export class MultiplyRootsGenerator {
     rightAnswer: string,
   ): string {
     const c = currentCatalogue();
-    const heading = (text: string) => `${text}`;
+    const heading = (text: string) => `\\ \\ \\ ${text}`;
     if (!hard) {
       const j = first;
       const i = second;
@@ -236,8 +235,6 @@ export class MultiplyRootsGenerator {
     const d = factor;
     const rd = ` ${sqrt(d)}`;
     const rule = "$\\sqrt{a\\times b^2}=b \\sqrt{a}$";
-    // k√d with the coefficient 1 left out and 0 written as 0, as the choices write it
-    const timesRoot = (k: number): string => (k === 0 ? "0" : coefficientOf(String(k), rd));
     if (variant === 0) {
       const cc = third;
       return lines(
@@ -268,7 +265,7 @@ export class MultiplyRootsGenerator {
       `$${m}${sqrt(d * a * a)}-\\sqrt{ ${d * b * b}}=$`,
       `$${m}\\sqrt{${a * a}\\times${d}}-\\sqrt{ ${b * b}\\times${d}}=$`,
       `$${m}\\sqrt{${a}^2\\times${d}}-\\sqrt{ ${b}^2\\times${d}}=$`,
-      `$${m * a}${rd}-${b}${rd}=${timesRoot(m * a - b)}$`,
+      `$${m * a}${rd}-${b}${rd}=${m * a - b}${rd}$`,
     );
   }
 }

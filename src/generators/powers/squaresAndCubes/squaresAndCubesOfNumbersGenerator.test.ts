@@ -28,7 +28,7 @@ describe("squares and cubes (topic 127)", () => {
     expect(problem.answerATRUE).toBe("49");
     expect(problem.answerB).not.toContain("$");
     expect(problem.answer).toBe(
-      "The square of the number 7 is the number 49. \\\\\n$$7^{2}=7 \\times 7=49$$ \\\\\n",
+      "\\ \\ \\ The square of the number 7 is the number 49. \\\\\n$$7^{2}=7 \\times 7=49$$ \\\\\n",
     );
   });
 
@@ -37,7 +37,7 @@ describe("squares and cubes (topic 127)", () => {
     expect(problem.question).toBe("Find the sum of the squares of the numbers 3 and 4.");
     expect(problem.answerATRUE).toBe("25");
     expect(problem.answer.split("\n")).toEqual([
-      "The square of the number 3 is the number 9. \\\\",
+      "\\ \\ \\ The square of the number 3 is the number 9. \\\\",
       "$$3^{2}=3 \\times 3=9$$ \\\\",
       "The square of the number 4 is the number 16. \\\\",
       "$$4^{2}=4 \\times 4=16$$ \\\\",

@@ -101,14 +101,14 @@ export class SquaresAndCubesOfNumbersGenerator {
     const h = second;
     const squareLines = (x: number) =>
       `${c.squareOfNumberIs(`${x}`, `${x * x}`)} \\\\\n$$${x}^{2}=${x} \\times ${x}=${x * x}$$ \\\\\n`;
-    if (variant === 0 || variant === 5) return `${squareLines(g)}`;
+    if (variant === 0 || variant === 5) return `\\ \\ \\ ${squareLines(g)}`;
     if (variant === 1 || variant === 6) {
       return (
-        `${c.cubeOfNumberIs(`${g}`, `${g ** 3}`)} \\\\\n` +
+        `\\ \\ \\ ${c.cubeOfNumberIs(`${g}`, `${g ** 3}`)} \\\\\n` +
         `$$${g}^{3}=${g} \\times ${g} \\times ${g}=${g ** 3}$$ \\\\\n`
       );
     }
-    const text = `${squareLines(g)}${squareLines(h)}`;
+    const text = `\\ \\ \\ ${squareLines(g)}${squareLines(h)}`;
     if (variant === 4) {
       return `${text}${c.nowCalculateDifference} \\\\\n$$${g}^{2} - ${h}^{2}=${g * g} - ${h * h}=${g * g - h * h}$$ \\\\\n`;
     }

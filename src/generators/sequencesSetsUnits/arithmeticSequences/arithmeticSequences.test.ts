@@ -61,9 +61,9 @@ describe("a term of an arithmetic sequence (topic 150)", () => {
       "$$a_{4}=99$$\\\\",
       "",
     ]);
-    expect(p.answer.startsWith("Use formula:  \\\\\n$$\\bf{a_n=a_k+(n-k) \\times d}$$\\\\\n")).toBe(
-      true,
-    );
+    expect(
+      p.answer.startsWith("\\ \\ \\ Use formula:  \\\\\n$$\\bf{a_n=a_k+(n-k) \\times d}$$\\\\\n"),
+    ).toBe(true);
   });
 
   it("a constant sequence (d = 0) keeps the given value and writes the zero plainly", () => {

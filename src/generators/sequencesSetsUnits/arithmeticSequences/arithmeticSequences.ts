@@ -102,7 +102,7 @@ export class CalculateAritmeticSequenceGenerator {
     const ds = c.commonDifferenceSymbol;
     const v = ak + (n - k) * d;
     const lines = [
-      `${c.useFormula} \\\\`,
+      `\\ \\ \\ ${c.useFormula} \\\\`,
       `$$\\bf{a_n=a_k+(n-k) \\times ${ds}}$$\\\\`,
       `${c.whereLabel} \\\\`,
       `${c.soughtTermLegend} \\\\`,
@@ -195,7 +195,7 @@ export class AritmeticGeneralTermGenerator {
     const c = currentCatalogue();
     const ds = c.commonDifferenceSymbol;
     const lines = [
-      `${c.arithmeticGeneralTermFormula} \\\\`,
+      `\\ \\ \\ ${c.arithmeticGeneralTermFormula} \\\\`,
       `$$\\bf{a_n=a_1+${ds} (n-1)}$$\\\\`,
       `${c.whereLabel} \\\\`,
       `${c.firstTermLegend("$a_1$")} \\\\`,

@@ -156,7 +156,7 @@ export class CalculateGeometricSequenceGenerator {
     const c = currentCatalogue();
     const r = c.commonRatioSymbol;
     const out = [
-      `${c.useFormula} \\\\`,
+      `\\ \\ \\ ${c.useFormula} \\\\`,
       `$$\\bf{a_n=a_k \\times ${r}^{n-k}}$$\\\\`,
       `${c.whereLabel} \\\\`,
       `${c.soughtTermLegend} \\\\`,
@@ -175,8 +175,7 @@ export class CalculateGeometricSequenceGenerator {
         `$$n=${n}$$\\\\`,
         `${c.substituteIntoFormula} \\\\`,
         `$a_n=a_k \\times ${r}^{n-k}$\\\\`,
-        // a first power is the base itself: the line below says it
-        ...(m === 1 ? [] : [`$a_${n}=${A1} \\times (${q})^{${m}}$\\\\`]),
+        `$a_${n}=${A1} \\times (${q})^{${m}}$\\\\`,
       );
       if (m >= 1) out.push(`$a_${n}=${A1} \\times ${fPC(q ** m)}$\\\\`);
       else {
@@ -201,19 +200,16 @@ export class CalculateGeometricSequenceGenerator {
       `$a_n=a_k \\times ${r}^{n-k}$\\\\`,
       `$a_{${i2}}=a_{${i1}} \\times ${r}^{${i2}-${i1}}$\\\\`,
       `$${A2}=${A1} \\times ${r}^{${i2}-${i1}}$\\\\`,
-      `$${A2}=${A1} \\times ${m === 1 ? r : `${r}^{${m}}`}$\\\\`,
+      `$${A2}=${A1} \\times ${r}^{${m}}$\\\\`,
     );
-    if (m > 0) out.push(`$${m === 1 ? r : `${r}^{${m}}`}=${fFS(A2, A1)}=${fFC(A2, A1)}$\\\\`);
+    if (m > 0) out.push(`$${r}^{${m}}=${fFS(A2, A1)}=${fFC(A2, A1)}$\\\\`);
     else {
       out.push(
         `$${r}^{${m}}=${fFS(A2, A1)}$\\\\`,
-        `$${m === -1 ? r : `${r}^{${Math.abs(m)}}`}=${fFS(A1, A2)}=${fFC(A1, A2)}$\\\\`,
+        `$${r}^{${Math.abs(m)}}=${fFS(A1, A2)}=${fFC(A1, A2)}$\\\\`,
       );
     }
-    // a first power has already ended on r itself
-    if (Math.abs(m) !== 1) {
-      out.push(variant === 1 ? `$${r}=${q}$\\\\` : `$${r}=${fFS(1, q)}$\\\\`);
-    }
+    out.push(variant === 1 ? `$${r}=${q}$\\\\` : `$${r}=${fFS(1, q)}$\\\\`);
     return lines(out);
   }
 }
@@ -378,7 +374,7 @@ export class GeometricGeneralTermGenerator {
     const c = currentCatalogue();
     const r = c.commonRatioSymbol;
     const out = [
-      `${c.geometricGeneralTermFormula} \\\\`,
+      `\\ \\ \\ ${c.geometricGeneralTermFormula} \\\\`,
       `$$\\bf{ a_n=a_1 \\times ${r}^{(n-1)}}$$ \\\\`,
       `${c.whereLabel} \\\\`,
       `${c.firstTermLegend("$a_1$")} \\\\`,
@@ -411,7 +407,7 @@ export class GeometricGeneralTermGenerator {
         `${c.substituteIntoFormula} \\\\`,
         `$$a_n=${a1}\\times (${q})^{(n-1)}$$\\\\`,
         `$$a_{${t}}=${a1}\\times ${fPC(q)}^{(${t}-1)}$$\\\\`,
-        ...(t === 2 ? [] : [`$$a_{${t}}=${a1}\\times ${fPC(q)}^{${t - 1}}$$\\\\`]),
+        `$$a_{${t}}=${a1}\\times ${fPC(q)}^{${t - 1}}$$\\\\`,
         `$$a_{${t}}=${a1}\\times ${q ** (t - 1)}$$\\\\`,
         `$$${correct}$$\\\\`,
       );
@@ -420,7 +416,7 @@ export class GeometricGeneralTermGenerator {
         `${c.substituteIntoFormula} \\\\`,
         `$$a_n=${a1}\\times (${fFS(1, q)})^{(n-1)}$$\\\\`,
         `$$a_{${t}}=${a1}\\times (${fFS(1, q)})^{(${t}-1)}$$\\\\`,
-        ...(t === 2 ? [] : [`$$a_{${t}}=${a1}\\times (${fFS(1, q)})^{${t - 1}}$$\\\\`]),
+        `$$a_{${t}}=${a1}\\times (${fFS(1, q)})^{${t - 1}}$$\\\\`,
         `$$a_{${t}}=${a1}\\times ${fFS(1, q ** (t - 1))}$$\\\\`,
         `$$${correct}$$\\\\`,
       );

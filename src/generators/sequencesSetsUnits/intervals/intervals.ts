@@ -132,7 +132,7 @@ export class IntervalsGenerator {
   explainIntervalsSolution(variant: number, correct: string): string {
     const c = currentCatalogue();
     const out = [
-      `${c.intervalNotationRules} \\\\`,
+      `\\ \\ \\ ${c.intervalNotationRules} \\\\`,
       `${c.intervalBracketsRule("$\\langle \\rangle$")} \\\\`,
       `$$x \\in (- \\infty,7)$$\\\\`,
       `$$x \\in \\langle 4, 9)$$\\\\`,

@@ -102,7 +102,7 @@ export class SumofArithmeticSequenceGenerator {
     const arithmeticNthTermHint = nthTermHint(c, "arithmetic");
     const an = a1 + d * (n - 1);
     const out = [
-      `${c.useFormula} \\\\`,
+      `\\ \\ \\ ${c.useFormula} \\\\`,
       `$$\\bf{S_n=\\frac{a_1+a_n}{2} \\times n}$$\\\\`,
       `${c.whereLabel} \\\\`,
       `${c.termCountLegend("$n$")} \\\\`,
@@ -157,8 +157,8 @@ export class SumofArithmeticSequenceGenerator {
         `${arithmeticNthTermHint} \\\\`,
         `$a_n=a_1+(n-1) \\times ${ds}$\\\\`,
         `$a_{${k}}=a_1+(${k}-1) \\times ${ds}$\\\\`,
-        `$${ak}=${a1}+${fC(k - 1, ds)}$\\\\`,
-        `$${d * (k - 1)}=${fC(k - 1, ds)}$\\\\`,
+        `$${ak}=${a1}+${k - 1}${ds}$\\\\`,
+        `$${d * (k - 1)}=${k - 1}${ds}$\\\\`,
         `$${ds}=${d}$\\\\`,
         `${arithmeticNthTermHint} \\\\`,
         `$a_n=a_1+(n-1) \\times ${ds}$\\\\`,
@@ -256,7 +256,7 @@ export class SumofGeometricSequenceGenerator {
     const c = currentCatalogue();
     const r = c.commonRatioSymbol;
     const out = [
-      `${c.useFormula} \\\\`,
+      `\\ \\ \\ ${c.useFormula} \\\\`,
       `$$\\bf{S_n= a_1 \\times \\frac{1-${r}^n}{1-${r}} }$$\\\\`,
       `${c.whereLabel} \\\\`,
       `${c.termCountLegend("$n$")} \\\\`,
@@ -283,7 +283,7 @@ export class SumofGeometricSequenceGenerator {
         `${geometricNthTermHint} \\\\`,
         `$a_n=a_1 \\times ${r}^{(n-1)}$\\\\`,
         `$a_{${k}}=a_1 \\times ${r}^{(${k}-1)}$\\\\`,
-        ...(k === 2 ? [] : [`$${ak}=a_1 \\times ${q}^{${k - 1}}$\\\\`]),
+        `$${ak}=a_1 \\times ${q}^{${k - 1}}$\\\\`,
         `$${ak}=a_1 \\times ${q ** (k - 1)}$\\\\`,
         `$a_1=${a1}$\\\\`,
       );
@@ -295,10 +295,8 @@ export class SumofGeometricSequenceGenerator {
         `${geometricNthTermHint} \\\\`,
         `$a_n=a_1 \\times ${r}^{(n-1)}$\\\\`,
         `$a_{${k}}=a_1 \\times ${r}^{(${k}-1)}$\\\\`,
-        // a first power is r itself: 18 = 6 × r, so r = 3
-        ...(k === 2
-          ? [`$${ak}=${a1} \\times ${r}$\\\\`]
-          : [`$${ak}=${a1} \\times ${r}^{${k - 1}}$\\\\`, `$${q ** (k - 1)}= ${r}^${k - 1}$\\\\`]),
+        `$${ak}=${a1} \\times ${r}^{${k - 1}}$\\\\`,
+        `$${q ** (k - 1)}= ${r}^${k - 1}$\\\\`,
         `$${r}=${q}$\\\\`,
       );
     }

@@ -148,7 +148,7 @@ export class SumOfSetsGenerator {
   explainSumOfSetsSolution(correct: string, A: number[], B: number[]): string {
     const c = currentCatalogue();
     const out = [
-      `${c.unionIllustration} \\\\`,
+      `\\ \\ \\ ${c.unionIllustration} \\\\`,
       "DISPLAYGRAPHIC(assets/LearningExplanations/SETSsetSum.png) \\\\",
       `${c.unionRule} \\\\`,
     ];
@@ -220,7 +220,7 @@ export class DifferenceOfSetsGenerator {
     const c = currentCatalogue();
     const aLine = colouredLine("A", A, (v) => (B.includes(v) ? "red" : "green"));
     const out = [
-      `${c.differenceIllustration("$A \\setminus B$")} \\\\`,
+      `\\ \\ \\ ${c.differenceIllustration("$A \\setminus B$")} \\\\`,
       "DISPLAYGRAPHIC(assets/LearningExplanations/SETSsetDifference.png) \\\\",
       `${c.differenceDefinition("$A \\setminus B$")} \\\\`,
       aLine,
@@ -270,7 +270,7 @@ export class ProductOfSetsGenerator {
   explainProductOfSetsSolution(correct: string, A: number[], B: number[]): string {
     const c = currentCatalogue();
     return lines([
-      `${c.intersectionIllustration} \\\\`,
+      `\\ \\ \\ ${c.intersectionIllustration} \\\\`,
       "DISPLAYGRAPHIC(assets/LearningExplanations/SETSsetProduct.png) \\\\",
       `${c.intersectionRule("$A \\cap B$")} \\\\`,
       colouredLine("A", A, (v) => (B.includes(v) ? "green" : undefined)),
@@ -326,7 +326,7 @@ export class CompletionOfSetsGenerator {
   explainCompletionOfSetsSolution(correct: string, X: number[], A: number[]): string {
     const c = currentCatalogue();
     return lines([
-      `${c.complementIllustration("$A$")} \\\\`,
+      `\\ \\ \\ ${c.complementIllustration("$A$")} \\\\`,
       "DISPLAYGRAPHIC(assets/LearningExplanations/SETSsetCompletion.png) \\\\",
       `${c.complementDefinition("$A$", "$X$")} \\\\`,
       `${c.complementIsSet("$A$", "$X$")} \\\\`,

@@ -65,7 +65,7 @@ export class NewtonSymbolGenerator {
   explainNewtonSymbolSolution(a: number, b: number, e: number, n: number, k: number): string {
     const c = currentCatalogue();
     return lines([
-      `${c.useFormula} \\\\`,
+      `\\ \\ \\ ${c.useFormula} \\\\`,
       `\${{n}\\choose{k}}=\\frac{n!}{k! \\times (n-k)!}$\\\\`,
       `${c.formulaVariablesAre} \\\\`,
       `k=${k},n=${n}\\\\`,
@@ -117,7 +117,7 @@ export class ArithmeticMeanGenerator {
     const c = currentCatalogue();
     const count = numbers.length;
     const out = [
-      `${c.arithmeticMeanFormula} \\\\`,
+      `\\ \\ \\ ${c.arithmeticMeanFormula} \\\\`,
       "$$\\bf{a=\\frac{a_1+a_2+...+a_n}{n}}$$\\\\",
       `${c.substituteIntoFormula} \\\\`,
     ];
@@ -181,7 +181,7 @@ export class MedianGenerator {
       .slice(0, -1);
     const meanText = plainNumberText(mean);
     return lines([
-      `${c.firstFindX} \\\\`,
+      `\\ \\ \\ ${c.firstFindX} \\\\`,
       `$ \\frac{${known.map((v) => `${v}+`).join("")}x}{6}=${meanText}$\\\\`,
       `$ \\frac{${s}+x}{6}=${meanText}$\\\\`,
       `$x=${x}$\\\\`,
@@ -239,7 +239,7 @@ export class GeometricMeanGenerator {
     const c = currentCatalogue();
     const count = numbers.length;
     return lines([
-      `${c.geometricMeanFormula} \\\\`,
+      `\\ \\ \\ ${c.geometricMeanFormula} \\\\`,
       "$$\\bf{\\sqrt[n]{a_1 \\times a_2 \\times ... \\times a_n}}$$\\\\",
       `$$${rootTex(count, numbers.join("\\times"))}=${rootTex(count, String(product))}=${root}$$\\\\`,
     ]);

@@ -65,7 +65,7 @@ describe("unit conversion (topics 4 to 7)", () => {
     const p = scripted([3, 0], () =>
       new LengthConversionGenerator().generateLengthConversion(false, 0),
     );
-    expect(p.question).toBe("Change units: \\\\ \\\\ \\\\$$5km={?}m$$");
+    expect(p.question).toBe("Change units: \\\\ \\\\ \\\\$$5km=?m$$");
     expect(choices(p)).toEqual(["5000m", "0.05m", "50m", "500m"]);
     expect(p.generatedTables?.get(0)?.map((cell) => [cell.kind, cell.row])).toEqual([
       [1, 0],
@@ -75,7 +75,7 @@ describe("unit conversion (topics 4 to 7)", () => {
       [1, 4],
     ]);
     expect(p.answer.split("\n")).toEqual([
-      "DISPLAYGENERATEDTABLE(0) \\\\",
+      "\\ \\ \\ DISPLAYGENERATEDTABLE(0) \\\\",
       " \\\\",
       expect.any(String),
       "DISPLAYGRAPHIC(assets/LearningExplanations/UNITConversion1.png) \\\\",
@@ -119,7 +119,7 @@ describe("unit conversion (topics 4 to 7)", () => {
     const q = scripted([240, 0], () =>
       new MassConversionGenerator().generateMassConversion(true, 2),
     );
-    expect(q.question).toContain("$$340g={?}dag$$");
+    expect(q.question).toContain("$$340g=?dag$$");
     expect(choices(q)).toEqual(["34dag", "340dag", "3400dag", "3.4dag"]);
   });
 
@@ -145,7 +145,7 @@ describe("unit conversion (topics 4 to 7)", () => {
     const p = scripted([3, 0], () =>
       new CapacityConversionGenerator().generateCapacityConversion(6),
     );
-    expect(p.question).toBe("Change units: \\\\ \\\\ \\\\$$5000mm^3={?}cm^3$$");
+    expect(p.question).toBe("Change units: \\\\ \\\\ \\\\$$5000mm^3=?cm^3$$");
     expect(p.answer).toContain(
       "$5000mm^3=$ \\\\\n$=5000mm \\times 1mm \\times 1mm = $ \\\\\n$=500cm \\times \\frac{1}{10}cm \\times \\frac{1}{10}cm = $ \\\\\n$ = 5cm^3$ \\\\\n",
     );
@@ -156,7 +156,7 @@ describe("unit conversion (topics 4 to 7)", () => {
     const p = scripted([300000, 0], () =>
       new SurfaceAreaConversionGenerator().generateSurfaceAreaConversion(true, 0),
     );
-    expect(p.question).toBe("Change units: \\\\ \\\\ \\\\$$1\\ 300\\ 000m^2={?}km^2$$");
+    expect(p.question).toBe("Change units: \\\\ \\\\ \\\\$$1\\ 300\\ 000m^2=?km^2$$");
     expect(p.answerATRUE).toBe("$1.3km^2$");
     expect(p.answer).toContain("$=1300km \\times \\frac{1}{1000}km = $ \\\\");
   });
@@ -176,7 +176,7 @@ describe("unit conversion (topics 4 to 7)", () => {
           expect(p.answerATRUE).toBe(String(truth));
           continue;
         }
-        const m = /\$\$(.+)=\{\?\}(.+)\$\$$/.exec(p.question);
+        const m = /\$\$(.+)=\?(.+)\$\$$/.exec(p.question);
         expect(m).not.toBeNull();
         const [value, from] = quantity(m?.[1] ?? "");
         const to = m?.[2] ?? "";

@@ -98,7 +98,7 @@ function buildStatement(kind: Kind, hard: boolean, row: ConversionVariant): Buil
     kind === "area" && hard
       ? formatGroupedNumberWithUnit(quantity, row.source)
       : `${quantity}${row.source}`;
-  const statement = `${head}={?}${row.target}`;
+  const statement = `${head}=?${row.target}`;
   const correctValue = applyStep(quantity, row.correct);
   const texts = [row.correct, ...row.wrong].map((step) =>
     valueText(kind, row, applyStep(quantity, step)),
@@ -115,7 +115,7 @@ function openingLines(kind: Kind): string[] {
         ? c.areaUnitsConversionNote
         : c.nowConvertUnits;
   return [
-    "DISPLAYGENERATEDTABLE(0) \\\\",
+    "\\ \\ \\ DISPLAYGENERATEDTABLE(0) \\\\",
     " \\\\",
     `${c.seeGraphicBelowToo} \\\\`,
     `DISPLAYGRAPHIC(assets/LearningExplanations/${PICTURES[kind]}) \\\\`,

@@ -138,7 +138,11 @@ export class TrigonometryBasicFormulasGenerator {
     n: number,
   ): string {
     const c = currentCatalogue();
-    const lines = [`${c.useFormula}`, `$$\\bf{${IDENTITIES[variant]}}$$`, c.substituteIntoFormula];
+    const lines = [
+      `\\ \\ \\ ${c.useFormula}`,
+      `$$\\bf{${IDENTITIES[variant]}}$$`,
+      c.substituteIntoFormula,
+    ];
     if (variant <= 1) {
       const f = variant === 0 ? "\\cos" : "\\sin";
       const h = variant === 0 ? "\\sin" : "\\cos";

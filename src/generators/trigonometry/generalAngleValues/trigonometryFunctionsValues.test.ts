@@ -60,7 +60,7 @@ describe("trigonometric functions of general angles", () => {
     expect(p.question.endsWith(shown)).toBe(true);
     expect(p.answerATRUE).toBe(right);
     expect(p.answer).toBe(
-      "Table of exact values of trigonometric functions for the most common angles: \\\\\n" +
+      "\\ \\ \\ Table of exact values of trigonometric functions for the most common angles: \\\\\n" +
         "DISPLAYGENERATEDTABLE(0) \\\\\n \\\\\nAnswer:  \\\\\n" +
         `$$${right.replaceAll("$", "")}$$ \\\\\n`,
     );

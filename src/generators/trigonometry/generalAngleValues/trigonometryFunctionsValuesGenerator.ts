@@ -117,7 +117,7 @@ export class TrigonometryFunctionsValuesGenerator {
   explainTrigonometryFunctionsValuesSolution(result: string): string {
     const c = currentCatalogue();
     const lines = [
-      `${c.trigExactValuesTable}`,
+      `\\ \\ \\ ${c.trigExactValuesTable}`,
       "DISPLAYGENERATEDTABLE(0)",
       "",
       c.answerLabel,

@@ -89,7 +89,7 @@ describe("law of cosines", () => {
     );
     expect(first.answerATRUE).toBe("$c=\\sqrt{61 - 30 \\sqrt{2}}$");
     expect(first.answer.split(" \\\\\n").slice(0, 3)).toEqual([
-      `${c.useLawOfCosines}`,
+      `\\ \\ \\ \\ ${c.useLawOfCosines}`,
       "DISPLAYGRAPHIC(assets/LearningExplanations/GEOMETRYcosinesLawL1.png)",
       "$$a^2=b^2+c^2-2bc \\times \\cos \\alpha$$",
     ]);

@@ -8,7 +8,7 @@ import {
 } from "../triangleLaws/triangleLawProblem";
 import { COSINUS_LAW_BANK } from "./cosinusLawBank";
 
-const RULE_INDENT = "";
+const RULE_INDENT = "\\ \\ \\ \\ ";
 
 export const LAW_OF_COSINES: TriangleLaw = {
   bank: COSINUS_LAW_BANK,

@@ -80,10 +80,10 @@ describe("law of sines", () => {
     expect(p.answerATRUE).toBe("$a= \\frac{5\\sqrt{6}}{3}$");
     const lines = p.answer.split(" \\\\\n");
     expect(lines.slice(0, 6)).toEqual([
-      `${c.useLawOfSines}`,
+      `\\ \\ \\ \\ ${c.useLawOfSines}`,
       "DISPLAYGRAPHIC(assets/LearningExplanations/GEOMETRYsinesLawL1.png)",
       "$$\\frac{a}{\\sin \\alpha}= \\frac{b}{\\sin \\beta}= \\frac{c}{\\sin \\gamma}= 2R $$",
-      `${c.lawOfSinesStatement}`,
+      `\\ \\ \\ \\ ${c.lawOfSinesStatement}`,
       "DISPLAYGRAPHIC(assets/ProblemsImages/GEOMETRYsinesLaw1.png)",
       c.weSubstituteIntoFormula,
     ]);

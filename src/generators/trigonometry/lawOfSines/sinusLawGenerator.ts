@@ -8,7 +8,7 @@ import {
 } from "../triangleLaws/triangleLawProblem";
 import { SINUS_LAW_BANK } from "./sinusLawBank";
 
-const RULE_INDENT = "";
+const RULE_INDENT = "\\ \\ \\ \\ ";
 
 export const LAW_OF_SINES: TriangleLaw = {
   bank: SINUS_LAW_BANK,

@@ -109,13 +109,13 @@ export class DegreesToRadiansGenerator {
     if (variant === TO_DEGREES) {
       const factor = numerator === 1 ? "" : `${numerator}\\times `;
       lines = [
-        `${c.degrees180IsPiRadians}`,
+        `\\ \\ \\ ${c.degrees180IsPiRadians}`,
         c.dividePiBy180,
         `$${radians}\\times \\frac{180\\degree}{\\pi}=\\frac{${factor} 180 \\degree }{${denominator}} =${angle}\\degree$`,
       ];
     } else {
       lines = [
-        `${c.piRadiansIs180Degrees}`,
+        `\\ \\ \\ ${c.piRadiansIs180Degrees}`,
         c.divide180ByPi,
         `$${equalityChain(`${angle}\\degree\\times \\frac{\\pi}{180\\degree}`, `\\frac{${angle}}{ 180 } \\pi `, radians)}$`,
       ];

@@ -56,10 +56,10 @@ describe("reduction formulas", () => {
     ]);
     expect(p.answer).toBe(
       [
-        "First, get rid of the minus in the function argument",
+        "\\ \\ \\ First, get rid of the minus in the function argument",
         "Minus pops up before the function",
         "$\\sin(-600 \\degree) =-\\sin(600 \\degree )$",
-        "Trigonometric functions have the same values \u200b\u200bevery 360 degrees",
+        "\\ \\ \\ Trigonometric functions have the same values \u200b\u200bevery 360 degrees",
         "$-\\sin600 \\degree =-\\sin(600 \\degree -360 \\degree )=$",
         "$=-\\sin240 \\degree $",
         `${c.sineCosineNegativeQuadrant3} ${c.useFormula}`,
@@ -94,7 +94,7 @@ describe("reduction formulas", () => {
     );
     expect(p.answerD).toBe("$\\cos(-135\\degree) =-\\frac{\\sqrt{3}}{2}$");
     expect(lines(p.answer).slice(0, 3)).toEqual([
-      "First, get rid of the minus in the function argument",
+      "\\ \\ \\ First, get rid of the minus in the function argument",
       "The cosine is an even function, so the minus from the function argument disappears",
       "$\\cos(-135 \\degree )=\\cos(135 \\degree )$",
     ]);

@@ -130,7 +130,7 @@ export class TrigonometricIdentitiesGenerator {
     let angle = g;
     if (g < 0) {
       angle = -g;
-      lines.push(`${c.removeMinusFromArgument}`);
+      lines.push(`\\ \\ \\ ${c.removeMinusFromArgument}`);
       if (f === "cos") {
         lines.push(c.cosineIsEven, `$\\cos(${g} \\degree )=\\cos(${angle} \\degree )$`);
       } else {
@@ -144,7 +144,7 @@ export class TrigonometricIdentitiesGenerator {
     if (angle >= 360) {
       const b = angle - 360;
       lines.push(
-        `${c.trigPeriod360}`,
+        `\\ \\ \\ ${c.trigPeriod360}`,
         `$${s}\\${f}${angle} \\degree =${s}\\${f}(${angle} \\degree -360 \\degree )=$`,
         `$=${s}\\${f}${b} \\degree $`,
       );

@@ -89,7 +89,7 @@ describe("trigonometric functions in a right triangle", () => {
     expect(sideLength("15") / shortest).toBeCloseTo(15 / 8, 1);
     expect(sideLength("\\color{orange}\\bf{17}") / shortest).toBeCloseTo(17 / 8, 1);
     expect(p.answer).toBe(
-      "Cosine in a right triangle: \\\\\n" +
+      "\\ \\ \\ Cosine in a right triangle: \\\\\n" +
         "DISPLAYGRAPHIC(assets/LearningExplanations/TRIGONOMETRYRightTriangle2.png) \\\\\n" +
         `${currentCatalogue().cosineDefinition("$\\color{green}\\bf{8}$", "$\\beta$", "$\\color{orange}\\bf{17}$")} \\\\\n` +
         "DISPLAYGENERATEDGRAPHIC(0) \\\\\n" +
@@ -111,7 +111,7 @@ describe("trigonometric functions in a right triangle", () => {
     ]);
     expect(p.question).toBe("Indicate which value of a trigonometric function is correct");
     expect(p.answer).toBe(
-      "The trigonometric functions in above triangle are equal to:  \\\\\n" +
+      "\\ \\ \\ The trigonometric functions in above triangle are equal to:  \\\\\n" +
         "$\\sin \\alpha =\\frac{a}{c}=\\frac{5}{\\sqrt{34}}$ \\\\\n" +
         "$\\cos \\alpha =\\frac{b}{c}=\\frac{3}{\\sqrt{34}}$ \\\\\n" +
         "$\\tg \\alpha =\\frac{a}{b}=\\frac{5}{3}$ \\\\\n" +

@@ -12,7 +12,7 @@ import {
 const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
 
 const LINE_END = " \\\\\n";
-const RULE_INDENT = "";
+const RULE_INDENT = "\\ \\ \\ ";
 
 type Side = "L" | "S" | "H";
 type Angle = 1 | 2;

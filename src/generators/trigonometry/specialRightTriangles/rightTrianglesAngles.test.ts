@@ -87,8 +87,8 @@ describe("special right triangles", () => {
   });
 
   it.each([
-    [0, 3, ["$a=1$", "$a=\\sqrt{3}$", "$a=2$", "$a=2\\sqrt{3}$"]],
-    [1, 3, ["$a=\\sqrt{3}$", "$a=2\\sqrt{3}$", "$a=2$", "$a=1$"]],
+    [0, 3, ["$a=1$", "$a=1\\sqrt{3}$", "$a=2$", "$a=2\\sqrt{3}$"]],
+    [1, 3, ["$a=1 \\sqrt{3}$", "$a=2\\sqrt{3}$", "$a=2$", "$a=1$"]],
     [4, 5, ["$a=5\\sqrt{3}$", "$a=\\frac{5\\sqrt{3}}{2}$", "$a=5$", "$a=2.5$"]],
     [6, 7, ["$a=7$", "$a=\\frac{7\\sqrt{2}}{2}$", "$a=7\\sqrt{2}$", "$a=3.5$"]],
   ])("side variant %i with n = %i", (variant, n, expected) => {

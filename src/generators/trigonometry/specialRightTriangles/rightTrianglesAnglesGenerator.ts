@@ -2,7 +2,6 @@ import { currentCatalogue } from "../../../catalogue/index";
 import { MathProblem } from "../../../problems/mathProblem";
 import { randomInt } from "../../../problems/random";
 import {
-  coefficientOf,
   formatFractionOfTerms,
   makeWrongPositiveIntegerTexts,
   pickUnusedVariant,
@@ -21,9 +20,9 @@ const ROOT3 = "\\sqrt{3}";
 /** Half of x, without a trailing ".0". */
 const half = (x: number): string => plainNumberText(x / 2);
 
-/** x·root/2: a whole multiple (without a coefficient 1) or a fraction. */
+/** x·root/2: a whole multiple (its coefficient written even when it is 1) or a fraction. */
 function halfWithRoot(x: number, root: string): string {
-  if (x % 2 === 0) return coefficientOf(String(x / 2), root);
+  if (x % 2 === 0) return `${x / 2}${root}`;
   return formatFractionOfTerms(x, 2, root, "");
 }
 
@@ -38,27 +37,22 @@ interface SideCase {
 /** The side problems: labels of the question figure, the four choices, labels of the answer figure. */
 function sideCase(variant: number, n: number): SideCase {
   const g = n - (n % 2);
-  const gFigure: Labels = [half(g), coefficientOf(half(g), " \\sqrt{3}"), String(g)];
-  const nFigure: Labels = [String(n), coefficientOf(String(n), " \\sqrt{3}"), String(2 * n)];
-  const isoFigure: Labels = [String(n), String(n), coefficientOf(String(n), " \\sqrt{2}")];
-  const n3 = coefficientOf(String(n), ROOT3);
-  const n2 = coefficientOf(String(n), ROOT2);
+  const gFigure: Labels = [half(g), `${half(g)} \\sqrt{3}`, String(g)];
+  const nFigure: Labels = [String(n), `${n} \\sqrt{3}`, String(2 * n)];
+  const isoFigure: Labels = [String(n), String(n), `${n} \\sqrt{2}`];
+  const n3 = `${n}${ROOT3}`;
+  const n2 = `${n}${ROOT2}`;
   switch (variant) {
     case 0:
       return {
         question: ["a", "", String(g)],
-        choices: [half(g), halfWithRoot(g, ROOT3), String(g), coefficientOf(String(g), ROOT3)],
+        choices: [half(g), halfWithRoot(g, ROOT3), String(g), `${g}${ROOT3}`],
         answer: gFigure,
       };
     case 1:
       return {
         question: ["", "a", String(g)],
-        choices: [
-          coefficientOf(half(g), " \\sqrt{3}"),
-          coefficientOf(String(g), ROOT3),
-          String(g),
-          half(g),
-        ],
+        choices: [`${half(g)} \\sqrt{3}`, `${g}${ROOT3}`, String(g), half(g)],
         answer: gFigure,
       };
     case 2:
@@ -124,50 +118,42 @@ const AREA_CASES: readonly {
     whole: (g) => (g * g) % 8 === 0,
     redraw: 7,
     question: (g) => ["", "", String(g)],
-    answer: (g) => [half(g), coefficientOf(half(g), " \\sqrt{3}"), String(g)],
+    answer: (g) => [half(g), `${half(g)} \\sqrt{3}`, String(g)],
     area: (g) => (g * g) / 8,
   },
   {
     whole: (g) => (3 * g * g) % 8 === 0,
     redraw: 7,
-    question: (g) => ["", "", coefficientOf(String(g), ROOT3)],
-    answer: (g) => [
-      coefficientOf(half(g), " \\sqrt{3}"),
-      half(3 * g),
-      coefficientOf(String(g), " \\sqrt{3}"),
-    ],
+    question: (g) => ["", "", `${g}${ROOT3}`],
+    answer: (g) => [`${half(g)} \\sqrt{3}`, half(3 * g), `${g} \\sqrt{3}`],
     area: (g) => (3 * g * g) / 8,
   },
   {
     whole: (g) => (3 * g * g) % 2 === 0,
     redraw: 7,
-    question: (g) => [coefficientOf(String(g), ROOT3), "", ""],
-    answer: (g) => [
-      coefficientOf(String(g), " \\sqrt{3}"),
-      String(3 * g),
-      coefficientOf(String(2 * g), " \\sqrt{3}"),
-    ],
+    question: (g) => [`${g}${ROOT3}`, "", ""],
+    answer: (g) => [`${g} \\sqrt{3}`, String(3 * g), `${2 * g} \\sqrt{3}`],
     area: (g) => (3 * g * g) / 2,
   },
   {
     whole: (g) => (g * g) % 2 === 0,
     redraw: 17,
-    question: (g) => ["", coefficientOf(String(g), ROOT3), ""],
-    answer: (g) => [String(g), coefficientOf(String(g), ROOT3), String(2 * g)],
+    question: (g) => ["", `${g}${ROOT3}`, ""],
+    answer: (g) => [String(g), `${g}${ROOT3}`, String(2 * g)],
     area: (g) => (g * g) / 2,
   },
   {
     whole: (g) => (g * g) % 2 === 0,
     redraw: 9,
     question: (g) => [String(g), "", ""],
-    answer: (g) => [String(g), String(g), coefficientOf(String(g), ROOT2)],
+    answer: (g) => [String(g), String(g), `${g}${ROOT2}`],
     area: (g) => (g * g) / 2,
   },
   {
     whole: (g) => (g * g) % 2 === 0,
     redraw: 9,
-    question: (g) => ["", "", coefficientOf(String(g), ROOT2)],
-    answer: (g) => [String(g), String(g), coefficientOf(String(g), ROOT2)],
+    question: (g) => ["", "", `${g}${ROOT2}`],
+    answer: (g) => [String(g), String(g), `${g}${ROOT2}`],
     area: (g) => (g * g) / 2,
   },
 ];
@@ -223,12 +209,7 @@ export class RightTrianglesAnglesGenerator {
       if (isosceles) choices = [`${a}=${v}`, `${a}=${w1}`, `${a}=${w2}`, `${a}=${w3}`];
       else {
         const wrongRoot = variant === 0 ? ROOT2 : ROOT3;
-        choices = [
-          `${a}=${coefficientOf(String(v), ROOT3)}`,
-          `${a}=${coefficientOf(w1, wrongRoot)}`,
-          `${a}=${w2}`,
-          `${a}=${w3}`,
-        ];
+        choices = [`${a}=${v}${ROOT3}`, `${a}=${w1}${wrongRoot}`, `${a}=${w2}`, `${a}=${w3}`];
       }
     }
     // The solution's graphic marker points at the answer figure.
@@ -251,9 +232,9 @@ export class RightTrianglesAnglesGenerator {
     const c = currentCatalogue();
     const isosceles = hard ? variant >= 4 : variant >= 6;
     const head = [
-      `${isosceles ? c.use454590Relationship : c.use306090Relationship}`,
+      `\\ \\ \\ ${isosceles ? c.use454590Relationship : c.use306090Relationship}`,
       `DISPLAYGRAPHIC(assets/LearningExplanations/GEOMETRYrigTriAng${isosceles ? 2 : 4}.png)`,
-      `${c.remainingSidesFromRelation}`,
+      `\\ \\ \\ ${c.remainingSidesFromRelation}`,
       "DISPLAYGENERATEDGRAPHIC(0)",
     ];
     if (!hard) {
@@ -262,19 +243,13 @@ export class RightTrianglesAnglesGenerator {
     const a = c.areaSymbol;
     const x = plainNumberText(g / 2);
     const computations = [
+      [`${x}\\times${x}${ROOT3}`, `${plainNumberText((g / 2) * (g / 2))}${ROOT3}`],
       [
-        `${x}\\times${coefficientOf(String(x), ROOT3)}`,
-        coefficientOf(plainNumberText((g / 2) * (g / 2)), ROOT3),
+        `${x}${ROOT3}\\times${plainNumberText((3 * g) / 2)}`,
+        `${plainNumberText(((3 * g) / 2) * (g / 2))}${ROOT3}`,
       ],
-      [
-        `${coefficientOf(String(x), ROOT3)}\\times${plainNumberText((3 * g) / 2)}`,
-        coefficientOf(plainNumberText(((3 * g) / 2) * (g / 2)), ROOT3),
-      ],
-      [
-        `${coefficientOf(String(g), ROOT3)}\\times${3 * g}`,
-        coefficientOf(String(3 * g * g), ROOT3),
-      ],
-      [`${g}\\times${coefficientOf(String(g), ROOT3)}`, coefficientOf(String(g * g), ROOT3)],
+      [`${g}${ROOT3}\\times${3 * g}`, `${3 * g * g}${ROOT3}`],
+      [`${g}\\times${g}${ROOT3}`, `${g * g}${ROOT3}`],
       [`${g}\\times${g}`, `${g * g}`],
       [`${g}\\times${g}`, `${g * g}`],
     ];
