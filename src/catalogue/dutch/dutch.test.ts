@@ -42,7 +42,6 @@ describe("Dutch catalogue", () => {
     ["setsAndIntervals", "Verzamelingen en intervallen"],
     ["soWord", ", dus"],
     ["languageChinese", "Chinees"],
-    ["simplifyRoot", "Vereenvoudig de wortel: "],
   ] as const)("writes %s in Dutch words: %s", (key, text) => {
     expect(nl[key]).toBe(text);
   });
@@ -126,6 +125,11 @@ describe("Dutch sentences", () => {
     expect(nl.lessonsAwayFromNextLevel(3)).toContain("nog 3 lessen");
   });
 
+  it("lists the powers of ten as 10.100.1000 in both conversion rules", () => {
+    expect(nl.decimalToFractionRule).toContain("het getal 10.100.1000 enz.");
+    expect(nl.fractionToDecimalRule).toContain("10.100.1000 enz.");
+  });
+
   it("never reads the result next to the sum as one number", () => {
     expect(nl.numberLineResultHint("$2+3$", "$5$")).toBe(
       "Op de getallenlijn kun je aflezen dat de uitkomst van $2+3$ gelijk is aan $5$.",
@@ -146,13 +150,22 @@ describe("Dutch wording a teacher would correct", () => {
     ["a subtraction is worked out, not made", /maken de aftrekking|maken we de bewerking/],
     ["the value known is the function's, not the angle's size", /grootte van de hoek is bekend/],
     ["the stelling van Thales is the circle theorem; parallels cut by similarity", /van Thales/],
-    ["an open interval of angles as ⟨a, b⟩", /\(0°/],
+    ["⟨ ⟩ takes the end in, so no open interval is written with it", /⟨0°/],
+    [
+      "( ) leaves the end out and ⟨ ⟩ takes it in",
+      /⟨ en ⟩[^:]*: het eindpunt hoort er niet|ronde haken[^:]*: het eindpunt hoort erbij|vierkante ha/,
+    ],
   ])("%s", (_, pattern) => {
     expect(wordingsMatching(nl, pattern)).toEqual([]);
   });
 
   it("spaces the degree sign only in the four radian rules", () => {
-    const radianRules = ["piRadiansIs180Degrees", "degrees180IsPiRadians"];
+    const radianRules = [
+      "piRadiansIs180Degrees",
+      "divide180ByPi",
+      "degrees180IsPiRadians",
+      "dividePiBy180",
+    ];
     const spaced = wordingsMatching(nl, /\d °/).map((line) => line.split(":")[0]);
     expect(spaced.sort()).toEqual(radianRules.sort());
   });
@@ -163,7 +176,7 @@ describe("Dutch wording a teacher would correct", () => {
       "Lijnstuk \\bf{AC} is evenwijdig aan lijnstuk \\bf{DE}. Bereken met behulp van gelijkvormigheid (snavelfiguur) de lengte van lijnstuk \\bf{AC}:",
     );
     expect(nl.lengthOfIs("\\bf{x}", "10")).toBe("De lengte van \\bf{x} is 10");
-    expect(nl.angleRangeCosineHint("(0°,180°)", "α", "1/2")).toContain("interval ⟨0°, 180°⟩.");
+    expect(nl.angleRangeCosineHint("(0°,180°)", "α", "1/2")).toContain("interval (0°,180°).");
   });
 
   it("never sets two numbers side by side, where 65 30% reads as one", () => {

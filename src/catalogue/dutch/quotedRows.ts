@@ -172,72 +172,77 @@ export const quotedRows: QuotedRows = {
   ],
   kept: [
     {
-      key: "divide180ByPi",
-      reason: "false or misleading",
-      why: "Claims that dividing 180° by π gives 1.",
-    },
-    {
-      key: "dividePiBy180",
-      reason: "false or misleading",
-      why: "Claims that dividing 180° by π gives 1.",
-    },
-    {
       key: "lessonsAwayFromNextLevel",
       args: [3],
       reason: "false or misleading",
       why: "Says one lesson is left when three are.",
+      mend: [["1 les ", "nog 3 lessen "]],
     },
     {
       key: "geometricGeneralTermFormula",
       reason: "not readable",
       why: "An English sentence in a Dutch solution.",
+      mend: [
+        [
+          "General term formula of the geometric sequence",
+          "Formule van de algemene term van de meetkundige rij",
+        ],
+      ],
     },
     {
       key: "setsAndIntervals",
       reason: "not readable",
       why: "An English chapter title among Dutch ones.",
+      mend: [["Sets and intervals", "Verzamelingen en intervallen"]],
     },
-    { key: "soWord", reason: "not readable", why: 'The English word "so" inside Dutch sentences.' },
+    {
+      key: "soWord",
+      reason: "not readable",
+      why: 'The English word "so" inside Dutch sentences.',
+      mend: [["so", "dus"]],
+    },
     {
       key: "languageChinese",
       reason: "not readable",
       why: "The English name of the language among the Dutch names.",
+      mend: [["Chinese", "Chinees"]],
     },
     {
       key: "topicCuboidVolumeSurfaceArea",
       reason: "not readable",
       why: 'The English word "Cuboid" glued into a Dutch title.',
+      mend: [["Cuboid", "Balk"]],
     },
     {
       key: "geometricSolids",
       reason: "not readable",
       why: 'The English word "solids" glued into a Dutch title.',
+      mend: [["solids", "lichamen"]],
     },
     {
       key: "topicSimplifyingRoots",
       reason: "not readable",
       why: 'The English word "Roots" glued into a Dutch title.',
-    },
-    {
-      key: "signUpToJoinLeaderboard",
-      reason: "contradicts the screen",
-      why: 'The English "leaderboard" where the tab of the same screen reads "Scorebord".',
-    },
-    {
-      key: "simplifyRoot",
-      reason: "false or misleading",
-      why: "An empty instruction leaves a bare root: the pupil cannot tell whether to take factors out or bring them in.",
-    },
-    {
-      key: "expandRoot",
-      reason: "false or misleading",
-      why: "An empty instruction leaves a bare root: the pupil cannot tell whether to take factors out or bring them in.",
+      mend: [["Roots", "Wortels"]],
     },
     {
       key: "numberLineResultHint",
       args: ["5 + 3", "8"],
       reason: "false or misleading",
       why: 'Sets the result right after the sum, where "5 + 3 8" reads as 5 + 38.',
+      mend: [["5 + 3 8 is", "5 + 3 gelijk is aan 8"]],
+    },
+    {
+      key: "supplementaryAnglesSum180",
+      reason: "false or misleading",
+      why: '"Aanvullende hoeken" are complementary angles, whose sum is 90°; the angles of the figure are nevenhoeken.',
+      mend: [["aanvullende hoeken", "nevenhoeken"]],
+    },
+    {
+      key: "doAddition",
+      reason: "false or misleading",
+      why: '"Toevoeging" names a supplement, not a sum; adding is an "optelling".',
+      mend: [["toevoeging", "optelling"]],
     },
   ],
 };

@@ -10,10 +10,6 @@ const segment = (name: string): string => {
 
 const capital = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
 
-/** An open interval "(0°,180°)" as Dutch schools write it: "⟨0°, 180°⟩". */
-const dutchInterval = (range: string): string =>
-  String(range).replace(/^\((.+?),\s*(.+)\)$/, "⟨$1, $2⟩");
-
 /** The singular for a text whose last whole number is 1, the plural otherwise. */
 const pick = (text: string, one: string, many: string): string => {
   const last = String(text).match(/(\d+)\D*$/);
@@ -131,7 +127,7 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
   cuboidWallAreaHint: (a) =>
     `De zijvlakken van de balk zijn rechthoeken of vierkanten, dus de formule voor de oppervlakte van elk zijvlak is ${a}. Los het volgende stelsel van vergelijkingen op om de lengtes van de ribben te berekenen:`,
   angleRangeCosineHint: (a, b, c) =>
-    `Elke hoek van een driehoek ligt in het interval ${dutchInterval(a)}. In dit interval heeft ${b} een cosinus van ${c}.`,
+    `Elke hoek van een driehoek ligt in het interval ${a}. In dit interval heeft ${b} een cosinus van ${c}.`,
   calculateTrigValue: (a) => `We berekenen de waarde van de goniometrische functie ${a}`,
   cubeDiagonalFromAreaQuestion: (a) =>
     `De totale oppervlakte van de kubus is ${a}. Bereken de lichaamsdiagonaal van de kubus:`,
@@ -458,9 +454,9 @@ const countingAndComparing: Partial<MessageSentences> = {
     `Het cijfer van de honderdtallen is ${a}, dus we ronden ${b} naar boven af.`,
   proportionValuePrompt: (a) => `Bereken de waarde van ${a} in de volgende verhouding:`,
   openBracketsRule: (a, b) =>
-    `Als het teken ${a} of ${b} in de ongelijkheid staat, gebruiken we de haken ⟨ en ⟩ bij het noteren van het interval van de oplossingen.`,
+    `Als het teken ${a} of ${b} in de ongelijkheid staat, gebruiken we ronde haken ( en ) bij het noteren van het interval van de oplossingen: het eindpunt hoort er niet bij.`,
   closedBracketsRule: (a, b) =>
-    `Als het teken ${a} of ${b} in de ongelijkheid staat, gebruiken we vierkante haken bij het noteren van het interval van de oplossingen.`,
+    `Als het teken ${a} of ${b} in de ongelijkheid staat, gebruiken we de haken ⟨ en ⟩ bij het noteren van het interval van de oplossingen: het eindpunt hoort erbij.`,
   whichFractionEquivalentQuestion: (a) => `Welke van de volgende breuken is gelijk aan ${a}?`,
   equivalentFractionGraphicHint: (a) =>
     `De volgende afbeelding laat zien welke breuk gelijk is aan ${a}`,
@@ -491,7 +487,7 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
     `Het complement van de deelverzameling ${a} in de verzameling ${b} is de volgende verzameling:`,
   setMarkedOnLineIs: (a) => `De verzameling ${a} op de getallenlijn is:`,
   intervalBracketsRule: (a) =>
-    `Intervallen schrijf je met vierkante haken ${a} en met de haken ⟨ en ⟩. Een vierkante haak gebruik je als het eindpunt bij de verzameling hoort, de haak ⟨ of ⟩ als het eindpunt er niet bij hoort. Bekijk een paar voorbeelden:`,
+    `Intervallen schrijf je met ronde haken () en met de haken ${a}. Een ronde haak gebruik je als het eindpunt niet bij de verzameling hoort, de haak ⟨ of ⟩ als het eindpunt er wel bij hoort. Bekijk een paar voorbeelden:`,
   isNumberDivisibleQuestion: (a) => `Is het volgende getal deelbaar door ${a}?`,
   isDivisibleByQuestion: (a, b) => `Is ${a} deelbaar door ${b}?`,
   chooseDivisibleNumber: (a) => `Kies een getal dat WEL deelbaar is door ${a}.`,
@@ -510,8 +506,8 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
   isMultipleOfQuestion: (a, b) => `Is ${a} een veelvoud van ${b}?`,
   whichIsDivisorQuestion: (a) => `Welk getal is een deler van ${a}?`,
   divisorOfIs: (a, b) => `Een deler van ${a} is ${b}.`,
-  greatestDivisorQuestion: (a) => `Wat is de grootste deler van ${a}?`,
-  greatestDivisorOfIs: (a, b) => `De grootste deler van ${a} is ${b}.`,
+  greatestDivisorQuestion: (a) => `Wat is de grootste deler van ${a} die kleiner is dan ${a}?`,
+  greatestDivisorOfIs: (a, b) => `De grootste deler van ${a} die kleiner is dan ${a}, is ${b}.`,
   multiplesOf: (a) => `Veelvouden van ${a}:`,
   findLcmQuestion: (a, b) => `Bepaal het kleinste gemene veelvoud van ${a} en ${b}.`,
   lcmIs: (a, b, c) => `Het kleinste gemene veelvoud van ${a} en ${b} is ${c}.`,

@@ -204,7 +204,7 @@ const screens: Partial<Record<TextKey, string>> = {
     "Maak een account aan om alle functies van de app te gebruiken en je voortgang te bewaren.",
   continueWithoutSigningUp: "Doorgaan zonder aanmelden",
   leaderboard: "Scorebord",
-  signUpToJoinLeaderboard: "Je moet je aanmelden om deel te nemen aan het scorebord!",
+  signUpToJoinLeaderboard: "Je moet je aanmelden om deel te nemen aan het leaderboard!",
   emailIncorrect: "Je e-mailadres klopt niet!",
   accountCreated: "Je account is aangemaakt!",
   signingUpFailed: "Aanmelden is mislukt!",

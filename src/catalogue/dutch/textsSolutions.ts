@@ -21,8 +21,8 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   lineCrossesOyQuestion:
     "De rechte lijn AB snijdt de y-as in punt P. Bereken de coördinaten van punt P als A en B zijn: ",
   trigPeriod360: "Goniometrische functies hebben elke 360 \u200b\u200bgraden dezelfde waarden",
-  simplifyRoot: "Vereenvoudig de wortel: ",
-  expandRoot: "Breng het getal voor de wortel onder het wortelteken: ",
+  simplifyRoot: "",
+  expandRoot: "",
   tipLabel: "",
   reductionFormulasTip: "",
   quadraticEquationForm: "De kwadratische vergelijking heeft de vorm: ",
@@ -207,11 +207,9 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   triangleHeightFromVertices:
     "De punten A en C zijn twee hoekpunten van de gelijkzijdige driehoek ABC. Bereken de hoogte van deze driehoek. Gegeven is: ",
   piRadiansIs180Degrees: "De hoek π in radialen is 180 °",
-  divide180ByPi:
-    "Omdat 180° = π rad, is 1° = π/180 rad; we vermenigvuldigen de hoek in graden dus met π/180°:",
+  divide180ByPi: "Als 180 ° = π, dan krijgen we 1 als we 180 ° delen door π",
   degrees180IsPiRadians: "180 ° is gelijk aan π in radialen",
-  dividePiBy180:
-    "Omdat π rad = 180°, is 1 rad = 180°/π; we vermenigvuldigen de hoek in radialen dus met 180°/π:",
+  dividePiBy180: "Als 180 ° = π, dan krijgen we 1 als we 180 ° delen door π",
   discountValueHint:
     "Om de prijs na korting te berekenen, trek je de prijs maal de korting af van de oorspronkelijke prijs.",
   increaseValueHint:
@@ -267,7 +265,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   calculateAlgebraicSum: "Vereenvoudig: ",
   simplifyExpression: "Vereenvoudig de uitdrukking: ",
   doMultiplication: "Laten we vermenigvuldigen ",
-  doAddition: "Laten we de toevoeging doen ",
+  doAddition: "Laten we de optelling doen ",
   doDivision: "Laten we gaan delen",
   doBracketsFirst: "Eerst rekenen we uit wat tussen de haakjes staat",
   doSubtraction: "Laten we aftrekken",
@@ -483,10 +481,10 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
     "Om kommagetallen af te trekken, schrijf je ze zo onder elkaar dat de komma's recht onder \u200b\u200belkaar staan.",
   decimalToFractionPrompt: "Zet het kommagetal om in een breuk:",
   decimalToFractionRule:
-    "Schrijf eerst het kommagetal zonder komma in de teller van de breuk en schrijf in de noemer het getal 10, 100, 1000 enz. Het aantal nullen is gelijk aan het aantal cijfers achter de komma.",
+    "Schrijf eerst het kommagetal zonder komma in de teller van de breuk en schrijf in de noemer het getal 10.100.1000 enz. Het aantal nullen is gelijk aan het aantal cijfers achter de komma.",
   fractionToDecimalPrompt: "Zet de breuk om in een kommagetal:",
   fractionToDecimalRule:
-    "Om een breuk om te zetten in een kommagetal, schrijf je de breuk als een gelijkwaardige breuk met in de noemer het getal \u200b\u200b10, 100, 1000 enz.",
+    "Om een breuk om te zetten in een kommagetal, schrijf je de breuk als een gelijkwaardige breuk met in de noemer het getal \u200b\u200b10.100.1000 enz.",
   nowConvertToDecimal: "Nu kun je de breuk \u200b\u200bmakkelijk omzetten in een kommagetal:",
   simplifyWithFormulaFirst: "Eerst vereenvoudigen we de gegeven uitdrukking met de formule:",
   calculateChoiceValues: "Nu berekenen we de waarde van de uitdrukkingen waaruit je kunt kiezen:",
@@ -510,8 +508,8 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   verticalAnglesDefinition:
     "Hoeken met een gemeenschappelijk hoekpunt die ontstaan doordat twee lijnen elkaar snijden, heten overstaande hoeken. Overstaande hoeken zijn even groot; je ziet ze in de figuur hieronder:",
   supplementaryAnglesDefinition:
-    "Nevenhoeken zijn twee hoeken met een gemeenschappelijk been; je ziet nevenhoeken in de figuur hieronder:",
-  supplementaryAnglesSum180: "De som van de aanvullende hoeken is 180°.",
+    "Nevenhoeken zijn twee hoeken met een gemeenschappelijk been, waarvan de andere benen samen een rechte lijn vormen; je ziet nevenhoeken in de figuur hieronder:",
+  supplementaryAnglesSum180: "De som van de nevenhoeken is 180°.",
   centralTwiceInscribedRule:
     "Als hoeken op dezelfde boog staan, is de middelpuntshoek twee keer zo groot als de omtrekshoek.",
   arcLengthFormulaIntro: "Gebruik de formule om de booglengte te berekenen:",

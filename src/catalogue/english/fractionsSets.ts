@@ -153,8 +153,10 @@ export const fractionsSetsMessages = {
   checkDivisorHint: (a: string): string =>
     `To check which number is a divisor of ${a}, check which number divides ${a} without any remainder:`,
   divisorOfIs: (a: string, b: string): string => `The divisor of ${a} is ${b}.`,
-  greatestDivisorQuestion: (a: string): string => `What is the greatest divisor of ${a}.`,
-  greatestDivisorOfIs: (a: string, b: string): string => `The greatest divisor of ${a} is ${b}.`,
+  greatestDivisorQuestion: (a: string): string =>
+    `What is the greatest divisor of ${a} smaller than ${a}.`,
+  greatestDivisorOfIs: (a: string, b: string): string =>
+    `The greatest divisor of ${a} smaller than ${a} is ${b}.`,
   findLcmQuestion: (a: string, b: string): string =>
     `Find the least common multiple of ${a} and ${b}.`,
   lcmByMultiplesHint:
@@ -290,8 +292,8 @@ export const fractionsSetsMessages = {
   findSixthTermQuestion: "Find the sixth term of an arithmetic sequence if it is known that:",
   findSeventhTermQuestion: "Find the seventh term of an arithmetic sequence if it is known that:",
   whereLabel: "where:",
-  soughtTermLegend: "n - position of the term sought in the sequence",
-  givenTermLegend: "k - position of the given term in the sequence",
+  soughtTermLegend: "n - position of the sought term of the sequence",
+  givenTermLegend: "k - position of the given term of the sequence",
   commonDifferenceLegend: (a: string): string => `${a} - common difference`,
   findNinthTermQuestion: "Find the ninth term of an arithmetic sequence if it is known that:",
   findEleventhTermQuestion: "Find the eleventh term of an arithmetic sequence if it is known that:",
@@ -344,10 +346,10 @@ export const fractionsSetsMessages = {
   solveAsQuadraticFirst:
     "First, we solve the inequality like a regular quadratic equation, so we calculate the delta:",
   positiveDeltaTwoZeros:
-    "Delta is greater than zero, so the inequality has two zeros, which we can calculate using the following formulas:",
+    "Delta is greater than zero, so the quadratic expression has two zeros, which we can calculate using the following formulas:",
   zeroDeltaOneZero:
-    "Delta is zero, so the inequality has one zero, which we can calculate from the formula:",
-  negativeDeltaNoZeros: "Delta is negative, so the inequality has no zeros.",
+    "Delta is zero, so the quadratic expression has one zero, which we can calculate from the formula:",
+  negativeDeltaNoZeros: "Delta is negative, so the quadratic expression has no zeros.",
   parabolaArmsUpHint: (a: string, b: string): string =>
     `Now we can draw the graph of the parabola ${a}. The coefficient a ${b} is positive, so the arms of the parabola will point upwards.`,
   parabolaArmsDownHint: (a: string, b: string): string =>

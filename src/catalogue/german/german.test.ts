@@ -7,8 +7,8 @@ const de = createCatalogue();
 const german = de as unknown as Record<string, unknown>;
 
 const ROUNDING_TENS =
-  "Wenn die Einerziffer der zu rundenden Zahl \\textbf{0,1,2,3} oder \\textbf{4} ist, runden wir auf volle Zehner ab, " +
-  "und wenn die Einerziffer \\textbf{5,6,7,8} oder \\textbf{9} ist, runden wir auf volle Zehner auf:";
+  "Wenn die zu rundende Zahl die Einheitsziffer \\textbf{0,1,2,3} oder \\textbf{4} hat, bei der Rundung auf voller Zehner runden wir nach unten ab, " +
+  "und wenn die Zahl die Einheitsziffer \\textbf{5,6,7,8} oder \\textbf{9} hat, bei der Rundung auf voller Zehner runden wir auf:";
 
 describe("German catalogue construction", () => {
   it("holds the language word and the German formula symbols", () => {
@@ -91,16 +91,16 @@ describe("German texts", () => {
     ["roundingTensRule", ROUNDING_TENS],
     [
       "roundingHundredsRule",
-      ROUNDING_TENS.replaceAll("volle Zehner", "volle Hunderter").replaceAll(
-        "Einerziffer",
-        "Zehnerziffer",
+      ROUNDING_TENS.replaceAll("voller Zehner", "voller Hunderter").replaceAll(
+        "Einheitsziffer",
+        "Zehnerstellen",
       ),
     ],
     [
       "roundingThousandsRule",
-      ROUNDING_TENS.replaceAll("volle Zehner", "volle Tausender").replaceAll(
-        "Einerziffer",
-        "Hunderterziffer",
+      ROUNDING_TENS.replaceAll("voller Zehner", "voller Tausender").replaceAll(
+        "Einheitsziffer",
+        "Hunderterstellen",
       ),
     ],
     ["lessThanMeaning", "Zeichen '<' bedeutet 'kleiner als'"],
@@ -110,7 +110,7 @@ describe("German texts", () => {
     ["topicIntegralsBasicFormulas", "Integrale - Grundformeln"],
     ["shapeParallelogram", "Parallelogramm"],
     ["rectanglePerimeterIs", "Umfang des Rechtecks beträgt "],
-    ["squareAreaIs", "Der Flächeninhalt des Quadrats beträgt "],
+    ["squareAreaIs", "Flächeninhalt des Quadrats beträgt "],
     ["medianLabel", "Median: "],
     ["soWord", ", also"],
     ["timesWord", "mal"],
@@ -120,7 +120,7 @@ describe("German texts", () => {
 
   it("joins the tens rule at ', und' and ends it with rounding up", () => {
     expect(de.roundingTensRule).toContain("ab, und wenn");
-    expect(de.roundingTensRule.endsWith("runden wir auf volle Zehner auf:")).toBe(true);
+    expect(de.roundingTensRule.endsWith("runden wir auf:")).toBe(true);
   });
 
   it("holds its two zero-width spaces before Grad in trigPeriod360 and nowhere else", () => {
@@ -131,11 +131,11 @@ describe("German texts", () => {
 
 describe("German sentences", () => {
   it.each([
-    [2, "Nur 2 Lektionen trennen dich vom Erreichen des nächsten Niveaus!"],
-    [1, "Nur 1 Lektion trennt dich vom Erreichen des nächsten Niveaus!"],
-    [0, "Nur 1 Lektion trennt dich vom Erreichen des nächsten Niveaus!"],
-    [3, "Nur 3 Lektionen trennen dich vom Erreichen des nächsten Niveaus!"],
-    [-1, "Nur 1 Lektion trennt dich vom Erreichen des nächsten Niveaus!"],
+    [2, "Nur 2 Unterrichten trennen dich vom Erreichen des nächsten Niveaus!"],
+    [1, "Nur 1 Unterricht trennt dich vom Erreichen des nächsten Niveaus!"],
+    [0, "Nur 1 Unterricht trennt dich vom Erreichen des nächsten Niveaus!"],
+    [3, "Nur 3 Unterrichten trennen dich vom Erreichen des nächsten Niveaus!"],
+    [-1, "Nur 1 Unterricht trennt dich vom Erreichen des nächsten Niveaus!"],
   ])("lessonsAwayFromNextLevel(%i)", (lessons, text) => {
     expect(de.lessonsAwayFromNextLevel(lessons)).toBe(text);
   });
@@ -189,7 +189,7 @@ describe("German sentences", () => {
     expect(de.coinRowsHint(1, 1, "A", "B")).toBe(
       "Auf der Abbildung unten sind A Münzenreihen. In jeder Reihe sind B Münzen.",
     );
-    expect(de.cupsInTotal("7", 99)).toBe("Es gibt insgesamt 7 Tassen.");
+    expect(de.cupsInTotal("7", 99)).toBe("Es gibt insgesamt 7 Pokale.");
     expect(de.booksInTotal("1", 1)).toBe("Es gibt insgesamt 1 Bücher.");
     expect(de.applesPerGroup(1)).toBe("Es gibt 1 Äpfel in jeder Gruppe.");
     expect(de.paintedPartHint("4", 1, "x")).toContain("von denen 1 Teile bemalt sind.");

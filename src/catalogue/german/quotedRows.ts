@@ -317,62 +317,62 @@ export const quotedRows: QuotedRows = {
     {
       key: "roundingTensRule",
       reason: "false or misleading",
-      why: "'runden wir nach oben ab' rounds down upwards, and the digit is read off the rounded result instead of the number to round",
+      why: "'runden wir nach oben ab' rounds down upwards, and 'die gerundete Zahl' names the result instead of the number to round",
+      mend: [
+        ["die gerundete Zahl", "die zu rundende Zahl"],
+        ["nach oben ab", "auf"],
+      ],
     },
     {
       key: "roundingHundredsRule",
       reason: "false or misleading",
       why: "'nach oben ab' says round down for rounding up; 'die gerundete Zahl' names the result, not the number to round",
+      mend: [
+        ["die gerundete Zahl", "die zu rundende Zahl"],
+        ["nach oben ab", "auf"],
+      ],
     },
     {
       key: "roundingThousandsRule",
       reason: "false or misleading",
-      why: "'nach oben ab' says round down for rounding up, and 'Hundertstellen' reads as the hundredths",
+      why: "'nach oben ab' says round down for rounding up, 'die gerundete Zahl' names the result, and 'Hundertstellen' reads as the hundredths",
+      mend: [
+        ["die gerundete Zahl", "die zu rundende Zahl"],
+        ["Hundertstellen", "Hunderterstellen"],
+        ["nach oben ab", "auf"],
+      ],
     },
     {
       key: "topicIntegralsBasicFormulas",
       reason: "not readable",
       why: "an English title in the German catalogue",
+      mend: [["Integrals - basic formulas", "Integrale - Grundformeln"]],
     },
     {
       key: "shapeParallelogram",
       reason: "not readable",
       why: "misspelt: the German word is 'Parallelogramm'",
+      mend: [["Parallelogram", "Parallelogramm"]],
     },
     {
       key: "squareAreaIs",
       reason: "false or misleading",
       why: "'Oberfläche' is the surface of a solid; a square has a Flächeninhalt",
+      mend: [["Oberfläche", "Flächeninhalt"]],
     },
     {
       key: "sameTensDigitsHint",
       args: ["7"],
       reason: "false or misleading",
       why: "'die gleiche Anzahl von Dezimalstellen' says both have as many decimal places; the step compares the tenths",
-    },
-    {
-      key: "lessonsAwayFromNextLevel",
-      args: [2],
-      reason: "not readable",
-      why: "'2 Unterrichten' is no plural; the word reads as the verb 'to teach'",
-    },
-    {
-      key: "lessonsAwayFromNextLevel",
-      args: [1],
-      reason: "false or misleading",
-      why: "'Unterricht' names teaching, not the lesson (Lektion) the learner completes",
+      mend: [["Dezimalstellen", "Zehnteln"]],
     },
     {
       key: "lessonsAwayFromNextLevel",
       args: [3],
       reason: "false or misleading",
       why: "says one lesson is left when three are",
-    },
-    {
-      key: "cupsInTotal",
-      args: ["\\bf{9}", 9],
-      reason: "contradicts the screen",
-      why: "the picture shows mugs (Tassen), not trophies (Pokale)",
+      mend: [["1 Unterricht trennt", "3 Unterrichten trennen"]],
     },
   ],
 };

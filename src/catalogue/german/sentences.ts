@@ -22,8 +22,8 @@ function inTotal(closing: string) {
 const germanOwn = {
   lessonsAwayFromNextLevel: (lessons: number) =>
     lessons >= 2
-      ? `Nur ${lessons} Lektionen trennen dich vom Erreichen des nächsten Niveaus!`
-      : "Nur 1 Lektion trennt dich vom Erreichen des nächsten Niveaus!",
+      ? `Nur ${lessons} Unterrichten trennen dich vom Erreichen des nächsten Niveaus!`
+      : "Nur 1 Unterricht trennt dich vom Erreichen des nächsten Niveaus!",
   testsAwayFromNextLevel: (tests: number) =>
     tests === 2
       ? "Nur 2 Tests trennen dich vom Erreichen des nächsten Niveaus!"
@@ -78,7 +78,7 @@ const germanOwn = {
   treesInTotal: inTotal(" Bäume."),
   coinsInTotal: inTotal(" Münzen."),
   basketballsInTotal: inTotal(" Basketbälle."),
-  cupsInTotal: inTotal(" Tassen."),
+  cupsInTotal: inTotal(" Pokale."),
   bananasInTotal: inTotal(" Bananen."),
   termCountFromFormulaHint: (_formula: string) =>
     "Wir müssen die Anzahl der Glieder der arithmetischen Folge mithilfe der Formel für das n-te Glied der arithmetischen Folge berechnen:",

@@ -310,9 +310,9 @@ const countingAndComparing: Partial<MessageSentences> = {
   basketballsDividedHint: (a, b, c) =>
     `Es gibt insgesamt ${counted(a, "Basketball", "Basketbälle")}, in jeder Gruppe ${counted(b, "Ball", "Bälle")}. Mit dem Term ${c} berechnest du, wie viele Bälle in jeder Gruppe sind.`,
   cupsDividedQuestion: (a, b) =>
-    `Die ${counted(a, "Tasse", "Tassen")} wurden gleichmäßig auf ${counted(b, "Gruppe", "Gruppen")} verteilt. Wähle den Term, mit dem du berechnen kannst, wie viele Tassen in jeder Gruppe sind.`,
+    `Die ${counted(a, "Pokal", "Pokale")} wurden gleichmäßig auf ${counted(b, "Gruppe", "Gruppen")} verteilt. Wähle den Term, mit dem du berechnen kannst, wie viele Pokale in jeder Gruppe sind.`,
   cupsDividedHint: (a, b, c) =>
-    `Es gibt insgesamt ${counted(a, "Tasse", "Tassen")}, in jeder Gruppe ${counted(b, "Tasse", "Tassen")}. Mit dem Term ${c} berechnest du, wie viele Tassen in jeder Gruppe sind.`,
+    `Es gibt insgesamt ${counted(a, "Pokal", "Pokale")}, in jeder Gruppe ${counted(b, "Pokal", "Pokale")}. Mit dem Term ${c} berechnest du, wie viele Pokale in jeder Gruppe sind.`,
   applesDividedQuestion: (a, b) =>
     `${counted(a, "Apfel", "Äpfel")} sollen auf ${counted(b, "Gruppe", "Gruppen")} verteilt werden. Wie viele Äpfel kommen in jede Gruppe?`,
   booksDividedQuestion: (a, b) =>
@@ -337,7 +337,7 @@ const countingAndComparing: Partial<MessageSentences> = {
   basketballGroupsHint: (a, b) =>
     `In der ersten Gruppe ${oneOrMany(a, `ist ${a} Basketball`, `sind ${a} Basketbälle`)}. In der zweiten Gruppe ${oneOrMany(b, `ist ${b} Basketball`, `sind ${b} Basketbälle`)}.`,
   cupGroupsHint: (a, b) =>
-    `In der ersten Gruppe ${oneOrMany(a, `ist ${a} Tasse`, `sind ${a} Tassen`)}. In der zweiten Gruppe ${oneOrMany(b, `ist ${b} Tasse`, `sind ${b} Tassen`)}.`,
+    `In der ersten Gruppe ${oneOrMany(a, `ist ${a} Pokal`, `sind ${a} Pokale`)}. In der zweiten Gruppe ${oneOrMany(b, `ist ${b} Pokal`, `sind ${b} Pokale`)}.`,
   bananaGroupsHint: (a, b) =>
     `In der ersten Gruppe ${oneOrMany(a, `ist ${a} Banane`, `sind ${a} Bananen`)}. In der zweiten Gruppe ${oneOrMany(b, `ist ${b} Banane`, `sind ${b} Bananen`)}.`,
   applesCrossedOutHint: (a, b) =>
@@ -353,7 +353,7 @@ const countingAndComparing: Partial<MessageSentences> = {
   basketballsCrossedOutHint: (a, b) =>
     `Wir haben ${counted(a, "Basketball", "Basketbälle")} und streichen ${b} davon durch.`,
   cupsCrossedOutHint: (a, b) =>
-    `Wir haben ${counted(a, "Tasse", "Tassen")} und streichen ${b} davon durch.`,
+    `Wir haben ${counted(a, "Pokal", "Pokale")} und streichen ${b} davon durch.`,
   bananasCrossedOutHint: (a, b) =>
     `Wir haben ${counted(a, "Banane", "Bananen")} und streichen ${b} davon durch.`,
   greenMarkedBallsHint: (a, b) =>
@@ -391,9 +391,9 @@ const countingAndComparing: Partial<MessageSentences> = {
   hundredsDigitRoundUp: (a, b) => `Die Hunderterziffer ist ${a}, also runden wir ${b} auf.`,
   proportionValuePrompt: (a) => `Berechne den Wert von ${a} in der folgenden Verhältnisgleichung:`,
   openBracketsRule: (a, b) =>
-    `Wenn in der Ungleichung das Zeichen ${a} oder ${b} steht, gehört der Randpunkt nicht zum Lösungsintervall: Die Klammer zeigt nach außen.`,
+    `Wenn in der Ungleichung das Zeichen ${a} oder ${b} steht, gehört der Randpunkt nicht zum Lösungsintervall: Wir schreiben eine runde Klammer ( oder ).`,
   closedBracketsRule: (a, b) =>
-    `Wenn in der Ungleichung das Zeichen ${a} oder ${b} steht, gehört der Randpunkt zum Lösungsintervall: Die Klammer zeigt nach innen.`,
+    `Wenn in der Ungleichung das Zeichen ${a} oder ${b} steht, gehört der Randpunkt zum Lösungsintervall: Wir schreiben eine spitze Klammer ⟨ oder ⟩.`,
   whichFractionEquivalentQuestion: (a) => `Welcher der folgenden Brüche ist gleichwertig zu ${a}?`,
   equivalentFractionGraphicHint: (a) =>
     `Die folgende Abbildung zeigt, welcher Bruch gleichwertig zu ${a} ist`,
@@ -424,7 +424,7 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
     `Das Komplement der Teilmenge ${a} bezüglich der Grundmenge ${b} ist die folgende Menge:`,
   setMarkedOnLineIs: (a) => `Die auf der Zahlengeraden markierte Menge ${a} ist:`,
   intervalBracketsRule: (a) =>
-    `Intervalle schreiben wir mit eckigen Klammern ${a}. Gehört der Randpunkt zur Menge, zeigt die eckige Klammer nach innen; gehört er nicht dazu, zeigt sie nach außen. Sieh dir einige Beispiele an:`,
+    `Intervalle schreiben wir mit runden Klammern () und spitzen Klammern ${a}. Gehört der Randpunkt nicht zur Menge, steht eine runde Klammer; gehört er zur Menge, steht eine spitze Klammer. Sieh dir einige Beispiele an:`,
   isNumberDivisibleQuestion: (a) => `Ist die folgende Zahl durch ${a} teilbar?`,
   isDivisibleByQuestion: (a, b) => `Ist ${a} durch ${b} teilbar?`,
   chooseDivisibleNumber: (a) => `Wähle eine Zahl, die durch ${a} teilbar IST.`,
@@ -443,8 +443,9 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
   isMultipleOfQuestion: (a, b) => `Ist ${a} ein Vielfaches von ${b}?`,
   whichIsDivisorQuestion: (a) => `Welche Zahl ist ein Teiler von ${a}?`,
   divisorOfIs: (a, b) => `Ein Teiler von ${a} ist ${b}.`,
-  greatestDivisorQuestion: (a) => `Was ist der größte Teiler von ${a}?`,
-  greatestDivisorOfIs: (a, b) => `Der größte Teiler von ${a} ist ${b}.`,
+  greatestDivisorQuestion: (a) => `Was ist der größte Teiler von ${a}, der kleiner als ${a} ist?`,
+  greatestDivisorOfIs: (a, b) =>
+    `Der größte Teiler von ${a}, der kleiner als ${a} ist, lautet ${b}.`,
   multiplesOf: (a) => `Vielfache von ${a}:`,
   findLcmQuestion: (a, b) => `Bestimme das kleinste gemeinsame Vielfache von ${a} und ${b}.`,
   lcmIs: (a, b, c) => `Das kleinste gemeinsame Vielfache von ${a} und ${b} ist ${c}.`,

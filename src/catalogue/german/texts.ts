@@ -1,8 +1,8 @@
 import type { TextKey } from "../messageCatalogue";
 
 function roundingRule(place: string, digit: string): string {
-  const down = `Wenn die ${digit} der zu rundenden Zahl \\textbf{0,1,2,3} oder \\textbf{4} ist, runden wir auf ${place} ab, `;
-  const up = `und wenn die ${digit} \\textbf{5,6,7,8} oder \\textbf{9} ist, runden wir auf ${place} auf:`;
+  const down = `Wenn die zu rundende Zahl die ${digit} \\textbf{0,1,2,3} oder \\textbf{4} hat, bei der Rundung auf ${place} runden wir nach unten ab, `;
+  const up = `und wenn die Zahl die ${digit} \\textbf{5,6,7,8} oder \\textbf{9} hat, bei der Rundung auf ${place} runden wir auf:`;
   return down + up;
 }
 
@@ -590,10 +590,10 @@ export const germanTexts: Partial<Record<TextKey, string>> = {
   useLawOfCosines: "Um die Aufgabe zu lösen, verwende den Kosinussatz:",
   useLawOfSines: "Um die Aufgabe zu lösen, verwende den Sinussatz: ",
   rectanglePerimeterIs: "Umfang des Rechtecks beträgt ",
-  squareAreaIs: "Der Flächeninhalt des Quadrats beträgt ",
-  roundingTensRule: roundingRule("volle Zehner", "Einerziffer"),
-  roundingHundredsRule: roundingRule("volle Hunderter", "Zehnerziffer"),
-  roundingThousandsRule: roundingRule("volle Tausender", "Hunderterziffer"),
+  squareAreaIs: "Flächeninhalt des Quadrats beträgt ",
+  roundingTensRule: roundingRule("voller Zehner", "Einheitsziffer"),
+  roundingHundredsRule: roundingRule("voller Hunderter", "Zehnerstellen"),
+  roundingThousandsRule: roundingRule("voller Tausender", "Hunderterstellen"),
   timesWord: "mal",
   oppositeXUseElimination:
     "Die Koeffizienten von x sind entgegengesetzt, also können wir das Additionsverfahren anwenden.",

@@ -331,7 +331,7 @@ export const germanSolutionTexts: Partial<Record<TextKey, string>> = {
   verticalAnglesDefinition:
     "Winkel, die einen gemeinsamen Scheitelpunkt haben und von zwei sich schneidenden Geraden gebildet werden, heißen Scheitelwinkel. Scheitelwinkel sind gleich groß. Du siehst sie in der Abbildung unten:",
   supplementaryAnglesDefinition:
-    "Nebenwinkel sind zwei Winkel, die einen gemeinsamen Schenkel haben. Du siehst sie in der Abbildung unten:",
+    "Nebenwinkel sind zwei Winkel, die einen gemeinsamen Schenkel haben und deren andere Schenkel eine Gerade bilden. Du siehst sie in der Abbildung unten:",
   supplementaryAnglesSum180: "Nebenwinkel ergänzen sich zu 180°.",
   centralTwiceInscribedRule:
     "Wenn zwei Winkel über demselben Bogen liegen, ist der Mittelpunktswinkel doppelt so groß wie der Umfangswinkel.",

@@ -128,14 +128,6 @@ describe("Polish texts", () => {
     ["topicCombinatoricsMixed", "Statystyka - zadania z treścią"],
     ["topicPlaneGeometryMixed", "Geometria płaska - zadania z treścią"],
     ["tipLabel", "Podpowiedź: "],
-    [
-      "divide180ByPi",
-      "Skoro 180° = π rad, to 1° = π/180 rad, więc miarę kąta w stopniach mnożymy przez π/180°:",
-    ],
-    [
-      "dividePiBy180",
-      "Skoro π rad = 180°, to 1 rad = 180°/π, więc miarę kąta w radianach mnożymy przez 180°/π:",
-    ],
     ["eliminationMethod", "Metoda przeciwnych współczynników: "],
     ["compareFractionsPrompt", "Porównaj ułamki: "],
     ["quadraticEquationForm", "Równanie kwadratowe ma postać"],
@@ -330,9 +322,12 @@ describe("Polish sentences", () => {
     );
   });
 
-  it("names the mugs of the picture kubki", () => {
-    expect(pl.cupsInTotal("7", 7)).toBe("Łącznie jest 7 kubków.");
-    expect(pl.cupsInTotal("3", 3)).toBe("Łącznie są 3 kubki.");
+  it("names the trophies of the picture puchary", () => {
+    expect(pl.cupsInTotal("7", 7)).toBe("Łącznie jest 7 pucharów.");
+    expect(pl.cupsInTotal("3", 3)).toBe("Łącznie są 3 puchary.");
+    expect(pl.cupsDividedHint("1", "3", "x")).toBe(
+      "Łącznie jest 1 puchar, w każdej grupie 3 puchary. Wyrażenie x pozwoli obliczyć, ile pucharów jest w każdej grupie.",
+    );
   });
 
   it("returns the same formula text whatever the parameter", () => {
@@ -352,7 +347,7 @@ describe("Polish wording a teacher would correct", () => {
 
   it.each([
     ["an inequality's sense is its zwrot, not its znak", /znak nierówności/],
-    ["tenths are części dziesiąte, not dziesiętne", /części dziesiętn/],
+    ["tenths are części dziesiętne, as the comparison rule names them", /części dziesiąt/],
     ["a picture is a rysunek, not a grafika", /grafik/],
     ["rounding and parabolas go w górę, w dół", /do (góry|dołu)/],
     ["a count of terms is liczba, not ilość", /ilość wyrazów/],
@@ -364,7 +359,7 @@ describe("Polish wording a teacher would correct", () => {
       /jest ułamkiem, więc wykładnik/,
     ],
     ["the data of a formula are no zmienne", /zmienne w powyższym/],
-    ["an inequality has no zeros: its trinomial has", /nierówność ma (dwa|jedno) miejsc/],
+    ["an inequality has no zeros: its trinomial has", /nierówność (nie )?ma (dwa|jedno|miejsc)/],
     ["π rad, not π w radianach", /π w radianach/],
     ["an angle has a measure; the value known is its function's", /Wartość kąta/],
     ["a term moved across is a wyraz, not wyrażenie or coś", /wyrażenia z x|przenosimy coś/],

@@ -484,32 +484,18 @@ export const quotedRows: QuotedRows = {
   ],
   kept: [
     {
-      key: "divide180ByPi",
-      reason: "false or misleading",
-      why: "dividing 180° by π does not give 1; the solution then multiplies by π/180°",
-    },
-    {
-      key: "dividePiBy180",
-      reason: "false or misleading",
-      why: "dividing π by 180° does not give 1; the solution then multiplies by 180°/π",
-    },
-    {
-      key: "cupsInTotal",
-      args: ["\\bf{7}", 7],
-      reason: "contradicts the screen",
-      why: "the picture shows mugs (kubki), not trophies (puchary)",
-    },
-    {
-      key: "cupsInTotal",
-      args: ["\\bf{3}", 3],
-      reason: "contradicts the screen",
-      why: "the picture shows mugs (kubki), not trophies (puchary)",
-    },
-    {
       key: "lessonsAwayFromNextLevel",
       args: [3],
       reason: "false or misleading",
       why: "says one lesson is left when three are",
+      mend: [["Tylko 1 lekcja dzieli", "Tylko 3 lekcje dzielą"]],
+    },
+    {
+      key: "sameTensDigitsHint",
+      args: ["7"],
+      reason: "false or misleading",
+      why: '"równą liczbę dziesiętnych" reads as the same number of decimal places; the step compares the tenths (części dziesiętne)',
+      mend: [["liczbę dziesiętnych", "liczbę części dziesiętnych"]],
     },
   ],
 };

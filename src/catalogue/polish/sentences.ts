@@ -245,7 +245,7 @@ export const polishSentences: MessageSentences = {
   sameOnesDigitsHint: (a: string): string =>
     `Obydwie liczby mają równą liczbę jedności ${a}, więc przechodzimy do porównania części dziesiętnych.`,
   sameTensDigitsHint: (a: string): string =>
-    `Obydwie liczby mają równą liczbę dziesiętnych ${a}, więc przechodzimy do porównania części setnych.`,
+    `Obydwie liczby mają równą liczbę części dziesiętnych ${a}, więc przechodzimy do porównania części setnych.`,
   writeAsProductOfPowers: (a: string): string => `Zapiszmy liczbę ${a} jako iloczyn dwóch potęg`,
   writeResultInForm: (a: string): string => `Zapisz wynik w postaci ${a}`,
   calculateValueOf: (a: string): string => `Oblicz wartość ${a}`,
@@ -458,9 +458,9 @@ export const polishSentences: MessageSentences = {
   basketballsDividedHint: (a: string, b: string, c: string): string =>
     `Łącznie ${jest(a, "piłka do koszykówki", "piłki do koszykówki", "piłek do koszykówki")}, w każdej grupie ${pl(b, "piłka", "piłki", "piłek")}. Wyrażenie ${c} pozwoli obliczyć, ile piłek jest w każdej grupie.`,
   cupsDividedQuestion: (a: string, b: string): string =>
-    `${pl(a, "kubek", "kubki", "kubków")} podzielono po równo na ${pl(b, "grupę", "grupy", "grup")}. Wybierz wyrażenie, które pomoże Ci obliczyć, ile kubków jest w każdej grupie.`,
+    `${pl(a, "puchar", "puchary", "pucharów")} podzielono po równo na ${pl(b, "grupę", "grupy", "grup")}. Wybierz wyrażenie, które pomoże Ci obliczyć, ile pucharów jest w każdej grupie.`,
   cupsDividedHint: (a: string, b: string, c: string): string =>
-    `Łącznie ${jest(a, "kubek", "kubki", "kubków")}, w każdej grupie ${pl(b, "kubek", "kubki", "kubków")}. Wyrażenie ${c} pozwoli obliczyć, ile kubków jest w każdej grupie.`,
+    `Łącznie ${jest(a, "puchar", "puchary", "pucharów")}, w każdej grupie ${pl(b, "puchar", "puchary", "pucharów")}. Wyrażenie ${c} pozwoli obliczyć, ile pucharów jest w każdej grupie.`,
   applesDividedQuestion: (a: string, b: string): string =>
     `Mamy ${pl(a, "jabłko", "jabłka", "jabłek")}, które należy podzielić na ${pl(b, "grupę", "grupy", "grup")}. Ile jabłek będzie w każdej grupie?`,
   applesPerGroup: perGroup("jabłek", "jabłka"),
@@ -500,8 +500,8 @@ export const polishSentences: MessageSentences = {
     `W pierwszej grupie ${jest(a, "piłka do koszykówki", "piłki do koszykówki", "piłek do koszykówki")}. W drugiej grupie ${jest(b, "piłka do koszykówki", "piłki do koszykówki", "piłek do koszykówki")}.`,
   basketballsInTotal: inTotal("piłek do koszykówki", "piłki do koszykówki"),
   cupGroupsHint: (a: string, b: string): string =>
-    `W pierwszej grupie ${jest(a, "kubek", "kubki", "kubków")}. W drugiej grupie ${jest(b, "kubek", "kubki", "kubków")}.`,
-  cupsInTotal: inTotal("kubków", "kubki"),
+    `W pierwszej grupie ${jest(a, "puchar", "puchary", "pucharów")}. W drugiej grupie ${jest(b, "puchar", "puchary", "pucharów")}.`,
+  cupsInTotal: inTotal("pucharów", "puchary"),
   bananaGroupsHint: (a: string, b: string): string =>
     `W pierwszej grupie ${jest(a, "banan", "banany", "bananów")}. W drugiej grupie ${jest(b, "banan", "banany", "bananów")}.`,
   bananasInTotal: inTotal("bananów", "banany"),
@@ -518,7 +518,7 @@ export const polishSentences: MessageSentences = {
   basketballsCrossedOutHint: (a: string, b: string): string =>
     `Mamy ${pl(a, "piłkę do koszykówki", "piłki do koszykówki", "piłek do koszykówki")} i wykreślamy ${b} z nich.`,
   cupsCrossedOutHint: (a: string, b: string): string =>
-    `Mamy ${pl(a, "kubek", "kubki", "kubków")} i wykreślamy ${b} z nich.`,
+    `Mamy ${pl(a, "puchar", "puchary", "pucharów")} i wykreślamy ${b} z nich.`,
   bananasCrossedOutHint: (a: string, b: string): string =>
     `Mamy ${pl(a, "banan", "banany", "bananów")} i wykreślamy ${b} z nich.`,
   greenMarkedBallsHint: (a: string, b: string): string =>
@@ -649,9 +649,10 @@ export const polishSentences: MessageSentences = {
   checkDivisorHint: (a: string): string =>
     `Aby sprawdzić, która liczba jest dzielnikiem liczby ${a} należy sprawdzić, która liczba dzieli liczbę ${a} bez reszty:`,
   divisorOfIs: (a: string, b: string): string => `Dzielnikiem liczby ${a} jest ${b}.`,
-  greatestDivisorQuestion: (a: string): string => `Jaki jest największy dzielnik liczby ${a}?`,
+  greatestDivisorQuestion: (a: string): string =>
+    `Jaki jest największy dzielnik liczby ${a} mniejszy od ${a}?`,
   greatestDivisorOfIs: (a: string, b: string): string =>
-    `Największym dzielnikiem liczby ${a} jest ${b}.`,
+    `Największym dzielnikiem liczby ${a} mniejszym od ${a} jest ${b}.`,
   findLcmQuestion: (a: string, b: string): string =>
     `Wyznacz najmniejszą wspólną wielokrotność liczb ${a} i ${b}.`,
   multiplesOf: (a: string): string => `Wielokrotności liczby ${a}:`,

@@ -567,12 +567,10 @@ export const polishTexts: Partial<MessageTexts> = {
     "Prosta AB przecina oś Oy w punkcie P. Oblicz współrzędne punktu P, jeśli A i B to:",
   piRadiansIs180Degrees:
     "Kąt π rad to 180°. Aby zamienić stopnie na radiany, mnożymy wartość w stopniach przez π i dzielimy przez 180°",
-  divide180ByPi:
-    "Skoro 180° = π rad, to 1° = π/180 rad, więc miarę kąta w stopniach mnożymy przez π/180°:",
+  divide180ByPi: "Skoro 180°=π , to gdy podzielimy 180° przez π otrzymamy 1",
   degrees180IsPiRadians:
     "Kąt 180° to π rad. Aby zamienić radiany na stopnie, mnożymy wartość w radianach przez 180° i dzielimy przez π",
-  dividePiBy180:
-    "Skoro π rad = 180°, to 1 rad = 180°/π, więc miarę kąta w radianach mnożymy przez 180°/π:",
+  dividePiBy180: "Skoro π=180° , to gdy podzielimy π przez 180° otrzymamy 1",
   convertRadiansToDegrees: "Zamień wartość w radianach na stopnie: ",
   convertDegreesToRadians: "Zamień wartość w stopniach na radiany: ",
   removeMinusFromArgument: "Najpierw pozbywamy się minusa z argumentu funkcji",
@@ -752,15 +750,15 @@ export const polishTexts: Partial<MessageTexts> = {
     "Gdy ułamki mają te same mianowniki, większy jest ten ułamek, który ma większy licznik:",
   equalFractionsRule: "Podane ułamki są równe, ponieważ mają ten sam licznik i mianownik:",
   compareDecimalsRule:
-    "Aby porównać ułamki dziesiętne, porównujemy kolejno cyfry jedności, części dziesiątych i części setnych obu liczb.",
+    "Aby porównać ułamki dziesiętne, porównujemy kolejno cyfry jedności, części dziesiętnych i części setnych obu liczb.",
   compareViaCommonDenominator: "Aby porównać ułamki, należy sprowadzić je do wspólnego mianownika:",
   nowCompareFractions: "Teraz możemy porównać ułamki.",
   equalizeDecimalPlaces: "Najpierw upewnij się, że obie liczby mają tyle samo miejsc po przecinku:",
-  tensDigitsDiffer: "Cyfry części dziesiątych są różne, więc:",
+  tensDigitsDiffer: "Cyfry części dziesiętnych są różne, więc:",
   hundredthsDiffer: "Cyfry części setnych są różne, więc:",
   hundredthsEqual: "Cyfry części setnych są równe, więc obie liczby są równe.",
   tensDigitsDifferNegative:
-    "Cyfry części dziesiątych są różne. Ponieważ liczby są ujemne, należy zmienić zwrot nierówności na przeciwny:",
+    "Cyfry części dziesiętnych są różne. Ponieważ liczby są ujemne, należy zmienić zwrot nierówności na przeciwny:",
   hundredthsDifferNegative:
     "Cyfry części setnych są różne. Ponieważ liczby są ujemne, należy zmienić zwrot nierówności na przeciwny:",
   insertYIntoFirst: "Teraz możemy podstawić wartość y do pierwszego równania",
@@ -910,7 +908,7 @@ export const polishTexts: Partial<MessageTexts> = {
   verticalAnglesDefinition:
     "Kąty, które mają wspólny wierzchołek i powstają przy przecięciu dwóch prostych, nazywamy kątami wierzchołkowymi. Kąty wierzchołkowe mają równe miary, możesz je zobaczyć na poniższym rysunku:",
   supplementaryAnglesDefinition:
-    "Kąty przyległe to dwa kąty, które mają wspólne ramię, możesz je zobaczyć na poniższym rysunku:",
+    "Kąty przyległe to dwa kąty, które mają wspólne ramię, a ich pozostałe ramiona tworzą prostą; możesz je zobaczyć na poniższym rysunku:",
   supplementaryAnglesSum180: "Suma miar kątów przyległych jest równa 180°.",
   centralTwiceInscribedRule:
     "Jeśli kąty są oparte na tym samym łuku, miara kąta środkowego jest dwa razy większa od miary kąta wpisanego.",
@@ -1299,7 +1297,7 @@ export const polishTexts: Partial<MessageTexts> = {
     "Delta jest większa od zera, więc trójmian kwadratowy ma dwa miejsca zerowe, które obliczamy ze wzorów:",
   zeroDeltaOneZero:
     "Delta jest równa zero, więc trójmian kwadratowy ma jedno miejsce zerowe, które obliczamy ze wzoru:",
-  negativeDeltaNoZeros: "Delta jest ujemna, więc nierówność nie ma miejsc zerowych.",
+  negativeDeltaNoZeros: "Delta jest ujemna, więc trójmian kwadratowy nie ma miejsc zerowych.",
   readSolutionsFromGraph: "Rozwiązania nierówności możemy odczytać z wykresu:",
   transformLikeEquationsRule:
     "Przekształcając wzory, postępujemy podobnie jak przy rozwiązywaniu równań.",

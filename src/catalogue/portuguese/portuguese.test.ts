@@ -4,6 +4,7 @@ import { englishMessages } from "../english";
 import type { TextKey } from "../messageCatalogue";
 import { wordingsMatching } from "../wordings.testing";
 import { createCatalogue, portugueseGradeName } from ".";
+import { quotedRows } from "./quotedRows";
 import { portugueseOwnTexts } from "./texts";
 
 const c = createCatalogue();
@@ -125,8 +126,9 @@ describe("Portuguese sentences", () => {
     );
   });
 
-  it("names the cups of the pictures as cups", () => {
-    expect(c.cupsInTotal("7", 7)).toBe("Há 7 xícaras no total.");
+  it("names the cups of the pictures as trophies", () => {
+    expect(c.cupsInTotal("7", 7)).toBe("Há 7 troféus no total.");
+    expect(c.cupsCrossedOutHint("5", "2")).toBe("Temos 5 troféus e riscamos 2 deles.");
   });
 });
 
@@ -165,5 +167,30 @@ describe("Portuguese solutions", () => {
       )
       .map(([key]) => key);
     expect(found).toEqual([]);
+  });
+});
+
+describe("Portuguese register: commands and Brazilian forms", () => {
+  const quoted = new Set([
+    ...Object.keys(quotedRows.texts),
+    ...quotedRows.sentences.map((s) => s.key),
+  ]);
+  const unquoted = (pattern: RegExp) =>
+    wordingsMatching(c, pattern).filter((w) => !quoted.has(w.split(":")[0]));
+
+  it.each([
+    [
+      "commands take você, not tu",
+      /(^|[^\p{L}])(isola|racionaliza|vê|coloca|resolve|substitui|pensa|faz|completa|ganha)( |$)(?!(o|a|os|as) (número|soma|expressão))/iu,
+    ],
+    ["no European enclitic past or pronoun", /\p{L}+mo-l[oa]s?(?!\p{L})|\p{L}+ámos(?!\p{L})/u],
+    ["a progressive is a gerund, not a + infinitive", /^A (criar|preparar) /],
+    ["the integral is feminine", /\b(o|no|do) integral\b/],
+    [
+      "Brazilian words: contato, escrivaninha, em ordem, até o",
+      /Contacto|secretária|por ordem|até ao/,
+    ],
+  ])("%s", (_, pattern) => {
+    expect(unquoted(pattern)).toEqual([]);
   });
 });

@@ -83,7 +83,7 @@ export const portugueseSentences: Partial<MessageSentences> = {
   treesInTotal: total(" árvores no total."),
   coinsInTotal: total(" moedas no total."),
   basketballsInTotal: total(" bolas de basquete no total."),
-  cupsInTotal: total(" xícaras no total."),
+  cupsInTotal: total(" troféus no total."),
   bananasInTotal: total(" bananas no total."),
   termCountFromFormulaHint: () =>
     "Precisamos calcular a quantidade de termos da progressão aritmética usando a fórmula para o n-ésimo termo da progressão aritmética:",
@@ -92,7 +92,7 @@ export const portugueseSentences: Partial<MessageSentences> = {
   useGeometricNthTermFormula: () =>
     "Vamos usar a fórmula para o n-ésimo termo de uma progressão geométrica:",
   substituteTwoUnknownsHint: (firstVar, firstValue, secondVar, secondValue) =>
-    `Neste problema, devemos substituir o valor ${firstValue} pela incógnita ${firstVar} e o valor ${secondValue} pela incógnita ${secondVar}`,
+    `Neste problema, devemos colocar o valor ${firstValue} no lugar da incógnita ${firstVar} e o valor ${secondValue} no lugar da incógnita ${secondVar}`,
   divideByNegativeFlipSign: (d) =>
     `Agora dividimos ambos os lados da desigualdade por ${d}. O número ${d} é negativo, então precisamos inverter o sinal de desigualdade.`,
   tangentDefinition: (opposite, angle, adjacent) =>

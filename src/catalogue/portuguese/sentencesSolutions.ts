@@ -36,7 +36,7 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
   carDoubleDiscountQuestion: (a, b, c) =>
     `O preço do carro foi reduzido em ${a} e depois em mais ${b}. Agora o carro custa ${price(c)}. Quanto custava o carro antes dos descontos?`,
   deskDoubleDiscountQuestion: (a, b, c) =>
-    `O preço da secretária foi reduzido em ${a} e depois em mais ${b}. Depois dos descontos, a secretária custa ${price(c)}. Qual era o preço da secretária antes dos descontos?`,
+    `O preço da escrivaninha foi reduzido em ${a} e depois em mais ${b}. Depois dos descontos, a escrivaninha custa ${price(c)}. Qual era o preço da escrivaninha antes dos descontos?`,
   jacketDoubleDiscountQuestion: (a, b, c) =>
     `O preço da jaqueta foi reduzido em ${a} e depois em mais ${b}. Depois dos descontos, a jaqueta custa ${price(c)}. Quanto custava a jaqueta antes dos descontos?`,
   skisDoubleDiscountQuestion: (a, b, c) =>
@@ -48,7 +48,7 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
   findNumberWhosePercentQuestion: (a, b) => `Encontre o número cujo ${a} é igual a ${b}`,
   numberIsPercentOfQuestion: (a, b) => `O número ${a} é ${b} do número:`,
   cuboidWallAreaHint: (a) =>
-    `As faces do paralelepípedo são retângulos ou quadrados, então a fórmula da área de cada face é ${a}. Para calcular o comprimento das arestas, resolve o seguinte sistema de equações:`,
+    `As faces do paralelepípedo são retângulos ou quadrados, então a fórmula da área de cada face é ${a}. Para calcular o comprimento das arestas, resolva o seguinte sistema de equações:`,
   angleRangeCosineHint: (a, b, c) =>
     `A medida de qualquer ângulo de um triângulo está no intervalo ${a}. Nesse intervalo, ${b} tem cosseno igual a ${c}.`,
   calculateTrigValue: (a) => `Calculamos o valor da função trigonométrica ${a}`,
@@ -86,7 +86,7 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
     `Calcule a altura do trapézio, se a área é igual a ${a} e os lados são dados:`,
   sideBySinesQuestion: (a) => `Calcule o comprimento do lado ${a} usando a lei dos senos:`,
   sideByCosinesQuestion: (a) => `Calcule o comprimento do lado ${a} usando a lei dos cossenos:`,
-  findVariableFromFormula: (a) => `Isola a variável ${a} na seguinte fórmula: `,
+  findVariableFromFormula: (a) => `Isole a variável ${a} na seguinte fórmula: `,
   toRomanHint: (a) =>
     `Para obter o número romano, decomponha o número ${a} nas maiores partes que podem ser escritas com números romanos.`,
   findPrimeFactorization: (a) => `Decomponha o número ${a} em fatores`,
@@ -99,9 +99,9 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
     `Como o preço foi reduzido em ${a} , então ${b} do preço é igual a ${c}. Resolva a equação abaixo: `,
   divideEquationBy: (a) => `Vamos dividir ambos os membros da equação por ${a}`,
   divideEachTermBy: (a) =>
-    `Para calcular a soma algébrica, dividimos cada termo entre parênteses pelo número ${a}`,
+    `Para simplificar, dividimos cada termo entre parênteses pelo número ${a}`,
   multiplyEachTermBy: (a) =>
-    `Para calcular a soma algébrica, multiplicamos cada termo entre parênteses pela expressão ${a}`,
+    `Para simplificar, multiplicamos cada termo entre parênteses pela expressão ${a}`,
   greaterByPercentMeansHint: (a, b, c) =>
     `Se o número ${a} é ${b} maior que o número x, isto significa que é ${c} desse número.`,
   multiplyNumeratorDenominatorBy: (a, b) =>
@@ -157,7 +157,7 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
     `Para calcular a quantidade de oxigénio no ar, temos que calcular 21% do número ${a}`,
   gardenAreaHint: (a, b) => `Para calcular a área do jardim, temos que calcular ${a} de ${b}`,
   expressionValueForQuestion: (a, b) => `Calcule o valor da expressão ${a} para ${b}`,
-  substituteOneUnknownHint: (a, b) => `Neste problema, substitui a incógnita ${a} pelo valor ${b}`,
+  substituteOneUnknownHint: (a, b) => `Neste problema, substitua a incógnita ${a} pelo valor ${b}`,
   expressionValueForTwoQuestion: (a, b, c) => `Calcule o valor da expressão ${a} para ${b} e ${c}`,
   oakTreesQuestion: (a) =>
     `Os carvalhos representam ${a} de todas as árvores de uma floresta. Quantos carvalhos há na floresta?`,
@@ -191,10 +191,10 @@ const picturesAnglesTriangles: Partial<MessageSentences> = {
   greenDotsPartHint: (a, b, c) =>
     `O número de pontos verdes é ${a}. Como o número de todos os pontos é ${b}, os pontos verdes representam ${c} de todos os pontos.`,
   findNumeratorHint: (a, b) =>
-    `Para calcular o numerador da fração, pensa por que número temos que multiplicar o número ${a} do denominador para obter ${b}`,
+    `Para calcular o numerador da fração, pense por que número temos que multiplicar o número ${a} do denominador para obter ${b}`,
   addDigitsStep: (a, b) => `Vamos somar os números ${a} e ${b}`,
   addDigitsWithCarryStep: (a, b) =>
-    `Vamos somar os números ${a} e ${b}. A estes dois números temos que somar também o 1 que transportámos da coluna anterior.`,
+    `Vamos somar os números ${a} e ${b}. A estes dois números temos que somar também o 1 que transportamos da coluna anterior.`,
   writeDigitCarryOneStep: (a, b, c, d) =>
     `Somamos os números ${a} e ${b}. A soma desses números é ${c}, então escrevemos o algarismo ${d} embaixo da linha e transportamos o 1 para a coluna da esquerda.`,
   subtractDigitsStep: (a) => `Fazemos a subtração ${a}`,
@@ -215,7 +215,7 @@ const picturesAnglesTriangles: Partial<MessageSentences> = {
   findAngleMeasurePrompt: (a) => `Encontre a medida do ângulo ${a}`,
   itCanBeSeenThat: (a) => `Também podemos ver que ${a}`,
   angleIsEqualTo: (a, b) => `O ângulo ${a} é igual a ${b}.`,
-  solveForAngleHint: (a) => `Para encontrar a medida do ângulo ${a}, resolve a seguinte equação:`,
+  solveForAngleHint: (a) => `Para encontrar a medida do ângulo ${a}, resolva a seguinte equação:`,
   verticalAnglesEqualHint: (a) => `Os ângulos verticalmente opostos têm a mesma medida, então ${a}`,
   inscribedFromCentralHint: (a, b) =>
     `O ângulo central mede ${a}, então podemos encontrar a medida do ângulo inscrito ${b}`,
@@ -288,9 +288,9 @@ const countingAndComparing: Partial<MessageSentences> = {
   basketballsDividedHint: (a, b, c) =>
     `Há ${counted(a, "bola de basquete", "bolas de basquete")} no total, com ${counted(b, "bola", "bolas")} em cada grupo. A expressão ${c} calcula quantas bolas há em cada grupo.`,
   cupsDividedQuestion: (a, b) =>
-    `As ${counted(a, "xícara", "xícaras")} foram divididas igualmente em ${counted(b, "grupo", "grupos")}. Escolha a expressão que ajuda a calcular quantas xícaras há em cada grupo.`,
+    `Os ${counted(a, "troféu", "troféus")} foram divididos igualmente em ${counted(b, "grupo", "grupos")}. Escolha a expressão que ajuda a calcular quantos troféus há em cada grupo.`,
   cupsDividedHint: (a, b, c) =>
-    `Há ${counted(a, "xícara", "xícaras")} no total, com ${counted(b, "xícara", "xícaras")} em cada grupo. A expressão ${c} calcula quantas xícaras há em cada grupo.`,
+    `Há ${counted(a, "troféu", "troféus")} no total, com ${counted(b, "troféu", "troféus")} em cada grupo. A expressão ${c} calcula quantos troféus há em cada grupo.`,
   applesDividedQuestion: (a, b) =>
     `Há ${counted(a, "maçã", "maçãs")} que precisam de ser divididas em ${counted(b, "grupo", "grupos")}. Quantas maçãs haverá em cada grupo?`,
   booksDividedQuestion: (a, b) =>
@@ -315,7 +315,7 @@ const countingAndComparing: Partial<MessageSentences> = {
   basketballGroupsHint: (a, b) =>
     `No primeiro grupo há ${counted(a, "bola de basquete", "bolas de basquete")}. No segundo grupo há ${counted(b, "bola de basquete", "bolas de basquete")}.`,
   cupGroupsHint: (a, b) =>
-    `No primeiro grupo há ${counted(a, "xícara", "xícaras")}. No segundo grupo há ${counted(b, "xícara", "xícaras")}.`,
+    `No primeiro grupo há ${counted(a, "troféu", "troféus")}. No segundo grupo há ${counted(b, "troféu", "troféus")}.`,
   bananaGroupsHint: (a, b) =>
     `No primeiro grupo há ${counted(a, "banana", "bananas")}. No segundo grupo há ${counted(b, "banana", "bananas")}.`,
   applesCrossedOutHint: (a, b) => `Temos ${counted(a, "maçã", "maçãs")} e riscamos ${b} delas.`,
@@ -325,7 +325,7 @@ const countingAndComparing: Partial<MessageSentences> = {
   coinsCrossedOutHint: (a, b) => `Temos ${counted(a, "moeda", "moedas")} e riscamos ${b} delas.`,
   basketballsCrossedOutHint: (a, b) =>
     `Temos ${counted(a, "bola de basquete", "bolas de basquete")} e riscamos ${b} delas.`,
-  cupsCrossedOutHint: (a, b) => `Temos ${counted(a, "xícara", "xícaras")} e riscamos ${b} delas.`,
+  cupsCrossedOutHint: (a, b) => `Temos ${counted(a, "troféu", "troféus")} e riscamos ${b} deles.`,
   bananasCrossedOutHint: (a, b) =>
     `Temos ${counted(a, "banana", "bananas")} e riscamos ${b} delas.`,
   greenMarkedBallsHint: (a, b) =>
@@ -367,9 +367,9 @@ const countingAndComparing: Partial<MessageSentences> = {
     `O algarismo das centenas é ${a}, então arredondamos ${b} para cima.`,
   proportionValuePrompt: (a) => `Calcule o valor de ${a} na seguinte proporção:`,
   openBracketsRule: (a, b) =>
-    `Quando aparece o sinal ${a} ou ${b} na inequação, usamos intervalos abertos ao escrever o conjunto das soluções.`,
+    `Quando aparece o sinal ${a} ou ${b} na inequação, usamos parênteses ( ) ao escrever o intervalo das soluções: a extremidade não pertence ao conjunto.`,
   closedBracketsRule: (a, b) =>
-    `Quando aparece o sinal ${a} ou ${b} na inequação, usamos intervalos fechados ao escrever o conjunto das soluções.`,
+    `Quando aparece o sinal ${a} ou ${b} na inequação, usamos os sinais ⟨ ⟩ ao escrever o intervalo das soluções: a extremidade pertence ao conjunto.`,
   whichFractionEquivalentQuestion: (a) => `Qual das seguintes frações é equivalente a ${a}?`,
   equivalentFractionGraphicHint: (a) => `A imagem a seguir mostra que fração é equivalente a ${a}`,
   divisorsOfNumber: (a) => `Divisores do número ${a}:`,
@@ -404,7 +404,7 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
     `O complementar do subconjunto ${a} em relação ao conjunto universo ${b} é o seguinte conjunto:`,
   setMarkedOnLineIs: (a) => `O conjunto ${a} marcado na reta numérica é:`,
   intervalBracketsRule: (a) =>
-    `Os intervalos são escritos com colchetes ${a}. O colchete fica voltado para dentro quando a extremidade pertence ao conjunto e voltado para fora quando não pertence. Veja alguns exemplos:`,
+    `Os intervalos são escritos com parênteses () e com os sinais ${a}. Usamos o parêntese quando a extremidade não pertence ao conjunto e o sinal ⟨ ou ⟩ quando a extremidade pertence ao conjunto. Veja alguns exemplos:`,
   isNumberDivisibleQuestion: (a) => `O seguinte número é divisível por ${a}?`,
   isDivisibleByQuestion: (a, b) => `${a} é divisível por ${b}?`,
   chooseDivisibleNumber: (a) => `Escolha um número que é divisível por ${a}.`,
@@ -423,8 +423,8 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
   isMultipleOfQuestion: (a, b) => `${a} é múltiplo de ${b}?`,
   whichIsDivisorQuestion: (a) => `Que número é divisor de ${a}?`,
   divisorOfIs: (a, b) => `Um divisor de ${a} é ${b}.`,
-  greatestDivisorQuestion: (a) => `Qual é o maior divisor de ${a}?`,
-  greatestDivisorOfIs: (a, b) => `O maior divisor de ${a} é ${b}.`,
+  greatestDivisorQuestion: (a) => `Qual é o maior divisor de ${a} menor que ${a}?`,
+  greatestDivisorOfIs: (a, b) => `O maior divisor de ${a} menor que ${a} é ${b}.`,
   multiplesOf: (a) => `Múltiplos de ${a}:`,
   findLcmQuestion: (a, b) => `Encontre o mínimo múltiplo comum de ${a} e ${b}.`,
   lcmIs: (a, b, c) => `O mínimo múltiplo comum de ${a} e ${b} é ${c}.`,
@@ -510,10 +510,10 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
     `Agora podemos desenhar o gráfico da parábola ${a}. O coeficiente a ${b} é negativo, então a concavidade da parábola é voltada para baixo.`,
   backToOriginalVariableHint: (a, b) =>
     `Agora devemos voltar à variável original ${a}, substituindo ${b}`,
-  substituteIntoIntegralHint: (a, b) => `Agora substituímos ${a} e ${b} no integral.`,
+  substituteIntoIntegralHint: (a, b) => `Agora substituímos ${a} e ${b} na integral.`,
   assumeForPartsHint: (a) => `No problema ${a}, podemos considerar que:`,
   partsSecondTimeHint: (a) =>
-    `Para calcular o integral de ${a}, fazemos a integração por partes pela segunda vez:`,
+    `Para calcular a integral de ${a}, fazemos a integração por partes pela segunda vez:`,
   outerInnerFunctionHint: (a, b) =>
     `Neste exemplo, a função externa é ${a} e a função interna é ${b}.`,
 };

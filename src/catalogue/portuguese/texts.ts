@@ -144,7 +144,7 @@ export const portugueseOwnTexts: Partial<Record<TextKey, string>> = {
   roundingThousandsRule:
     "Se o número a ser arredondado tiver a centena \\textbf{0,1,2,3} ou \\textbf{4} o arredondamento para o milhar mais próximo será arredondado para menos. Se o número tiver a centena \\textbf{5,6,7,8} ou \\textbf{9} então ao arredondar ao milhar, arredondamos para cima.",
   findAAndB:
-    "Precisamos encontrar os coeficientes \u200b\u200ba e b. Em nosso exemplo, esses coeficientes são: ",
+    "Precisamos encontrar as variáveis \u200b\u200ba e b. Em nosso exemplo, esses coeficientes são: ",
   formulaVariablesAre:
     "Para os dados da tarefa, as variáveis \u200b\u200bna fórmula acima são iguais a:",
   formulaFactorsAre:
@@ -152,10 +152,10 @@ export const portugueseOwnTexts: Partial<Record<TextKey, string>> = {
   trigPeriod360:
     "As funções trigonométricas assumem os mesmos valores de 360 \u200b\u200bgraus, então você pode reduzir graus por um múltiplo de 360",
   oppositeXUseElimination:
-    "Os coeficientes das variáveis \u200b\u200bx são opostos, então podemos usar o método dos coeficientes opostos.",
+    "Os valores das variáveis \u200b\u200bx são opostos, então podemos usar o método dos coeficientes opostos.",
   oppositeYUseElimination:
-    "Os coeficientes das variáveis \u200b\u200by são opostos, então podemos usar o método dos coeficientes opostos.",
-  sameXValues: "Os coeficientes das variáveis \u200b\u200bx são iguais.",
+    "Os valores das variáveis \u200b\u200by são opostos, então podemos usar o método dos coeficientes opostos.",
+  sameXValues: "Os valores das variáveis \u200b\u200bx são iguais.",
   sameYValues: "Os coeficientes de y são iguais.",
   tipLabel: "Dica: ",
   reductionFormulasTip:

@@ -6,7 +6,7 @@ export const portugueseAdvancedTexts: Partial<Record<TextKey, string>> = {
     "Para formar a união de conjuntos, listamos todos os elementos que pertencem ao conjunto A ou ao conjunto B.",
   unionIllustration: "Representação gráfica da união dos conjuntos A e B:",
   commonElementOnceRule:
-    "Se um elemento pertence ao conjunto A e ao conjunto B, escrevemo-lo apenas uma vez.",
+    "Se um elemento pertence ao conjunto A e ao conjunto B, nós o escrevemos apenas uma vez.",
   unionOfAB: "União dos conjuntos A e B:",
   differenceEmptySet:
     "O conjunto B contém todos os elementos do conjunto A, então a solução é o conjunto vazio.",
@@ -20,7 +20,7 @@ export const portugueseAdvancedTexts: Partial<Record<TextKey, string>> = {
   graphicalIntervalNotation: "Representação gráfica de intervalos:",
   calculateAbsoluteValuePrompt: "Calcule o módulo do seguinte número:",
   absoluteValueDefinition:
-    "O módulo de um número é a sua distância até ao zero na reta numérica (independentemente do sinal).",
+    "O módulo de um número é a sua distância até o zero na reta numérica (independentemente do sinal).",
   compareAbsoluteValuesPrompt: "Compare os módulos:",
   firstNumberAbsoluteValue: "Primeiro, vamos calcular o módulo do primeiro número:",
   secondNumberAbsoluteValue: "Agora vamos calcular o módulo do segundo número:",
@@ -153,13 +153,13 @@ export const portugueseAdvancedTexts: Partial<Record<TextKey, string>> = {
   rootsToExponentsFirst: "Primeiro, precisamos escrever as raízes como potências:",
   nowSimplifyExpression: "Agora devemos simplificar a expressão:",
   simplifyExpressionFirst: "Primeiro, devemos simplificar a expressão:",
-  makeSubstitutionHint: "Neste exemplo, faz a seguinte substituição:",
+  makeSubstitutionHint: "Neste exemplo, faça a seguinte substituição:",
   transformForSubstitution:
     "Para fazer a substituição, precisamos transformar um pouco a expressão acima:",
-  calculateIntegralGiven: "Calcule o integral, sabendo que:",
+  calculateIntegralGiven: "Calcule a integral, sabendo que:",
   integrationByPartsFormulaIntro: "Use a fórmula da integração por partes:",
   insertIntegralBackHint:
-    "Agora substituímos o integral calculado na equação anterior. Obtemos uma equação em que a incógnita é o integral.",
+    "Agora substituímos a integral calculada na equação anterior. Obtemos uma equação em que a incógnita é a integral.",
   equationLooksLikeThis: "A equação fica assim:",
   calculateDerivativePrompt: "Calcule a derivada da seguinte função:",
   transformFunctionFirst: "Primeiro, precisamos transformar a função:",

@@ -22,7 +22,7 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   geometricMeanFormula: "Fórmula da média geométrica: ",
   calculateGeometricMean: "Calcule a média geométrica dos números: ",
   firstFindX: "Primeiro, vamos encontrar x",
-  sortForMedian: "Para calcular a mediana, coloca os números por ordem crescente:",
+  sortForMedian: "Para calcular a mediana, coloque os números em ordem crescente:",
   medianIsMiddleNumber: "A mediana é o número do meio dos números ordenados",
   medianOfEvenCount:
     "O número de dados é par, por isso a mediana é a média aritmética dos 2 números do meio",
@@ -254,7 +254,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
     "Quando dividimos potências com a mesma base, subtraímos os seus expoentes.",
   commonBaseFactorOutHint:
     "Neste exemplo, todas as potências têm a mesma base. Podemos colocar o fator comum em evidência no numerador e no denominador da fração:",
-  removeIrrationalityPrompt: "Racionaliza o denominador da fração:",
+  removeIrrationalityPrompt: "Racionalize o denominador da fração:",
   becauseWord: "porque",
   rootDefinition: "Definição de raiz:",
   rootInverseOfPower: "A radiciação é a operação inversa da potenciação, então: ",
@@ -341,7 +341,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   exponentEqualsPlacesMoved: "O expoente de 10 é igual ao número de casas que a vírgula avançou.",
   sameExponentOfTenFirst: "Primeiro, escrevemos as potências de 10 com o mesmo expoente.",
   oneRemovesIrrationalityHint:
-    "O número 1 é o elemento neutro da multiplicação; no problema acima, usámo-lo para racionalizar o denominador.",
+    "O número 1 é o elemento neutro da multiplicação; no problema acima, nós o usamos para racionalizar o denominador.",
   convertMixedToImproperPrompt: "Transforme o número misto em fração imprópria:",
   compareMixedFractions: "Compare os números mistos:",
   mixedToImproperRule:
@@ -352,9 +352,10 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   convertImproperToMixedPrompt: "Transforme a fração imprópria em número misto:",
   complexFractionRule:
     "Para calcular uma fração composta, multiplique a primeira fração pelo inverso da segunda fração:",
-  integerInNumeratorHint: "Há um número inteiro no numerador da fração; escrevemo-lo como fração:",
+  integerInNumeratorHint:
+    "Há um número inteiro no numerador da fração; nós o escrevemos como fração:",
   integerInDenominatorHint:
-    "Há um número inteiro no denominador da fração; escrevemo-lo como fração:",
+    "Há um número inteiro no denominador da fração; nós o escrevemos como fração:",
   simplifyNumeratorDenominatorFirst: "Primeiro, simplifique o numerador e o denominador da fração.",
   numeratorSimplification: "Simplificação do numerador da fração:",
   denominatorSimplification: "Simplificação do denominador da fração:",
@@ -365,7 +366,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   calculateCubeVolume: "Calcule o volume do cubo:",
   calculateCubeEdges: "Calcule a soma dos comprimentos de todas as arestas do cubo:",
   calculateConeVolume: "Calcule o volume do cone",
-  routeLengthHint: "Para calcular o comprimento de todo o percurso, resolve a seguinte equação:",
+  routeLengthHint: "Para calcular o comprimento de todo o percurso, resolva a seguinte equação:",
   routeLengthVariable: "x – comprimento do percurso",
   multiplyPowersSameExponentRule:
     "Quando multiplicamos potências com o mesmo expoente, multiplicamos as suas bases.",
@@ -382,7 +383,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   largestNumberIs: "O maior número é:",
   useMultiplyingPowersFormula: "Agora vamos usar a fórmula da multiplicação de potências",
   substituteUnknownsRule:
-    "Para calcular o valor numérico de uma expressão algébrica, substitui as incógnitas pelos números dados.",
+    "Para calcular o valor numérico de uma expressão algébrica, substitua as incógnitas pelos números dados.",
   initialFansVariable: "n – número inicial de torcedores",
   lukeAgeVariable: "x – idade do Luís",
   tulipsVariable: "x – número de tulipas",
@@ -397,7 +398,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
     "Para somar números decimais, devemos escrevê-los de modo que as vírgulas fiquem alinhadas.",
   padDecimalsWithZeros: "Completamos as casas vazias com zeros.",
   carryOneHint:
-    "A estes dois números temos que somar também o 1 que transportámos da coluna anterior.",
+    "A estes dois números temos que somar também o 1 que transportamos da coluna anterior.",
   alignDecimalsForSubtraction:
     "Para subtrair números decimais, devemos escrevê-los de modo que as vírgulas fiquem alinhadas.",
   decimalToFractionPrompt: "Transforme o número decimal em fração:",
@@ -568,7 +569,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   whichTriangleIsEquilateral: "Qual dos seguintes triângulos é um triângulo equilátero?",
   whichTriangleIsIsosceles: "Qual dos seguintes triângulos é um triângulo isósceles?",
   compareNaturalNumbersPrompt: "Compare os números naturais:",
-  compareWithFigureHint: "Para comparar os números, vê a figura abaixo.",
+  compareWithFigureHint: "Para comparar os números, veja a figura abaixo.",
   markOnNumberLineFirst: "Para comparar números, podemos primeiro marcá-los na reta numérica.",
   chooseLargestNumber: "Escolha o maior número.",
   compareIntegersPrompt: "Compare os números inteiros:",
@@ -633,8 +634,8 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   comparisonGraphicHint: "A imagem a seguir mostra a comparação das duas frações.",
   chooseLargestFraction: "Escolha a maior fração entre as respostas abaixo:",
   chooseSmallestFraction: "Escolha a menor fração entre as respostas abaixo:",
-  largestFractionGraphicHint: "Para escolher a maior fração, vê a imagem abaixo:",
-  smallestFractionGraphicHint: "Para escolher a menor fração, vê a imagem abaixo:",
+  largestFractionGraphicHint: "Para escolher a maior fração, veja a imagem abaixo:",
+  smallestFractionGraphicHint: "Para escolher a menor fração, veja a imagem abaixo:",
   smallestNumeratorRule: "A menor fração é a que tem o menor numerador.",
   whichMixedNumberQuestion: "Qual é o número misto mostrado na imagem abaixo?",
   seeDrawingBelow: "Veja o desenho abaixo:",

@@ -202,32 +202,36 @@ export const quotedRows: QuotedRows = {
       key: "tangentInRightTriangle",
       reason: "false or misleading",
       why: '"Касательная" is the tangent line; the line introduces the tangent ratio (тангенс).',
+      mend: [["Касательная", "Тангенс"]],
     },
     {
       key: "supplementaryAnglesSum180",
       reason: "false or misleading",
       why: '"Дополнительные углы" are complementary angles, whose sum is 90°.',
+      mend: [["дополнительных", "смежных"]],
     },
     {
       key: "lessonsAwayFromNextLevel",
       args: [3],
       reason: "false or misleading",
-      why: "Says one lesson is left when three are.",
+      why: "Says one lesson is left when three are; the count takes the plural sentence of 2.",
+      mend: [
+        [
+          "Вы в 1 уроке от достижения следующего уровня!",
+          "Вам осталось 3 урока до перехода на следующий уровень!",
+        ],
+      ],
     },
     {
       key: "cancelTrailingZeros",
       reason: "not readable",
       why: "A whole English sentence in a Russian solution.",
-    },
-    {
-      key: "simplifyRoot",
-      reason: "false or misleading",
-      why: "An empty instruction leaves a bare root: the pupil cannot tell whether to take factors out or bring them in.",
-    },
-    {
-      key: "expandRoot",
-      reason: "false or misleading",
-      why: "An empty instruction leaves a bare root: the pupil cannot tell whether to take factors out or bring them in.",
+      mend: [
+        [
+          "If both numbers end in zeros, then we can cancel the same number of zeros from both numbers:",
+          "Если оба числа оканчиваются нулями, то у обоих чисел можно зачеркнуть одинаковое количество нулей:",
+        ],
+      ],
     },
   ],
 };

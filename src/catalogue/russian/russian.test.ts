@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { catalogueForLanguage, loadCatalogue } from "..";
 import { englishMessages } from "../english";
+import { wordingsMatching } from "../wordings.testing";
 import { createCatalogue, russianGradeName } from ".";
 import { russianForm } from "./sentencesCounting";
 
@@ -36,11 +37,8 @@ describe("Russian catalogue", () => {
     expect(catalogueForLanguage("Russian").languageRussian).toBe("русский");
   });
 
-  it("leads the root questions in with their instruction and leaves the tip texts empty", () => {
-    expect([ru.simplifyRoot, ru.expandRoot]).toEqual([
-      "Вынесите множитель из-под знака корня: ",
-      "Внесите множитель под знак корня: ",
-    ]);
+  it("leaves the root instructions and the tip texts empty", () => {
+    expect([ru.simplifyRoot, ru.expandRoot]).toEqual(["", ""]);
     expect([ru.tipLabel, ru.reductionFormulasTip]).toEqual(["", ""]);
   });
 
@@ -157,7 +155,14 @@ describe("Russian notation", () => {
     expect(ru.lcmNotation("4", "6", "12")).toBe("НОК(4,6)=12");
     expect(ru.gcdNotation("4", "6", "2")).toBe("НОД(4,6)=2");
     expect(ru.stepNumber("2")).toBe("\\bf{Шаг 2}.");
-    expect(ru.useArithmeticNthTermFormula("")).toContain("формулой $n^{го}$ члена");
+    for (const text of [
+      ru.useArithmeticNthTermFormula(""),
+      ru.useGeometricNthTermFormula(""),
+      ru.termCountFromFormulaHint(""),
+    ]) {
+      expect(text).toContain("формул");
+      expect(text).toContain(" n-го члена");
+    }
     expect(ru.quotientWithRemainderSentence("3", "1")).toBe(ru.quotientWithRemainder("3", "1"));
   });
 });
@@ -343,6 +348,14 @@ describe("Russian word problems", () => {
     expect(ru.jackAgeQuestion("7")).toBe(
       "Ваня на 7 лет старше Пети. Пете х лет. Сколько лет Ване?",
     );
+  });
+});
+
+describe("Russian register", () => {
+  it("addresses the learner with Вы throughout, as the quoted rows do", () => {
+    const ty =
+      /(^|[^а-яё])(ты|тебе|тебя|твой|твоя|твои|вычти|сложи|вычисли|прибавь|упрости|сократи|получай|найди|раздели|умножь|запиши|посмотри|припиши)(?![а-яё])/i;
+    expect(wordingsMatching(ru, ty)).toEqual([]);
   });
 });
 

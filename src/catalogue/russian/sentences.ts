@@ -13,7 +13,7 @@ const GROUPS: Forms = ["группу", "группы", "групп"];
 const BALLOONS_SHORT: Forms = ["шар", "шара", "шаров"];
 const BASKETBALLS: Forms = ["баскетбольный мяч", "баскетбольных мяча", "баскетбольных мячей"];
 const BASKETBALLS_SHORT: Forms = ["мяч", "мяча", "мячей"];
-const CUPS: Forms = ["чашка", "чашки", "чашек"];
+const CUPS: Forms = ["кубок", "кубка", "кубков"];
 const APPLES: Forms = ["яблоко", "яблока", "яблок"];
 const BOOKS: Forms = ["книга", "книги", "книг"];
 const COINS: Forms = ["монета", "монеты", "монет"];
@@ -43,11 +43,9 @@ const notationAndDivisibility: Partial<MessageSentences> = {
   quotientWithRemainder: quotient,
   quotientWithRemainderSentence: quotient,
   termCountFromFormulaHint: () =>
-    "Нужно вычислить количество членов арифметической прогрессии по формуле $n^{го}$ члена арифметической прогрессии:",
-  useArithmeticNthTermFormula: () =>
-    "Воспользуемся формулой $n^{го}$ члена арифметической прогрессии:",
-  useGeometricNthTermFormula: () =>
-    "Воспользуемся формулой $n^{го}$ члена геометрической прогрессии:",
+    "Нужно вычислить количество членов арифметической прогрессии по формуле n-го члена арифметической прогрессии:",
+  useArithmeticNthTermFormula: () => "Воспользуемся формулой n-го члена арифметической прогрессии:",
+  useGeometricNthTermFormula: () => "Воспользуемся формулой n-го члена геометрической прогрессии:",
   divideByNegativeFlipSign: (a) =>
     `Теперь разделим обе части неравенства на ${a}. Число ${a} отрицательное, поэтому знак неравенства нужно поменять на противоположный.`,
   tangentDefinition: (a, b, c) =>
@@ -111,7 +109,7 @@ const percentagesFiguresAlgebra: Partial<MessageSentences> = {
   decimalToPercentHint: (a) =>
     `Чтобы записать десятичную дробь ${a} в процентах, умножьте её на 100 и допишите знак %.`,
   fractionToPercentHint: (a) =>
-    `Чтобы записать ${a} в процентах, умножьте дробь на 100, допишите знак % и затем сократи дробь.`,
+    `Чтобы записать ${a} в процентах, умножьте дробь на 100, допишите знак % и затем сократите дробь.`,
   numberWhosePercentIsQuestion: (a, b) => `Укажите число, ${a} которого равны ${b}`,
   arithmeticMeanFindXQuestion: (a, b) => `Среднее арифметическое чисел ${a} равно ${b}. Найдите x `,
   middleNumberIs: (a) => `Среднее число равно ${a}`,
@@ -366,9 +364,9 @@ const countingAndComparing: Partial<MessageSentences> = {
   basketballsDividedHint: (a, b, c) =>
     `Всего ${count(a, BASKETBALLS)}, в каждой группе ${count(b, BASKETBALLS_SHORT)}. Выражение ${c} показывает, сколько мячей в каждой группе.`,
   cupsDividedQuestion: (a, b) =>
-    `${count(a, CUPS)} поровну разделили на ${count(b, GROUPS)}. Выберите выражение, которое поможет вычислить, сколько чашек в каждой группе.`,
+    `${count(a, CUPS)} поровну разделили на ${count(b, GROUPS)}. Выберите выражение, которое поможет вычислить, сколько кубков в каждой группе.`,
   cupsDividedHint: (a, b, c) =>
-    `Всего ${count(a, CUPS)}, в каждой группе ${count(b, CUPS)}. Выражение ${c} показывает, сколько чашек в каждой группе.`,
+    `Всего ${count(a, CUPS)}, в каждой группе ${count(b, CUPS)}. Выражение ${c} показывает, сколько кубков в каждой группе.`,
   applesDividedQuestion: (a, b) =>
     `${count(a, APPLES)} нужно разделить на ${count(b, GROUPS)}. Сколько яблок будет в каждой группе?`,
   booksDividedQuestion: (a, b) =>
@@ -378,7 +376,7 @@ const countingAndComparing: Partial<MessageSentences> = {
   strawberriesDividedQuestion: (a, b) =>
     `${count(a, STRAWBERRIES)} нужно разделить на ${count(b, GROUPS)}. Сколько клубничек будет в каждой группе?`,
   firstWeDivide: (a) => `Сначала разделим ${a}`,
-  appendZerosHint: (a) => `Теперь припиши нужное количество нулей в конце числа ${a}`,
+  appendZerosHint: (a) => `Теперь припишите нужное количество нулей в конце числа ${a}`,
   letsDivide: (a) => `Разделим ${a}`,
   appleGroupsHint: (a, b) =>
     `В первой группе ${count(a, APPLES)}. Во второй группе ${count(b, APPLES)}.`,
@@ -444,7 +442,7 @@ const countingAndComparing: Partial<MessageSentences> = {
   openBracketsRule: (a, b) =>
     `Если в неравенстве стоит знак ${a} или ${b}, то при записи промежутка решений используют круглые скобки.`,
   closedBracketsRule: (a, b) =>
-    `Если в неравенстве стоит знак ${a} или ${b}, то при записи промежутка решений используют квадратные скобки.`,
+    `Если в неравенстве стоит знак ${a} или ${b}, то при записи промежутка решений используют угловые скобки ⟨ ⟩.`,
   whichFractionEquivalentQuestion: (a) => `Какая из следующих дробей равна ${a}?`,
   equivalentFractionGraphicHint: (a) => `На рисунке ниже показано, какая дробь равна ${a}`,
   divisorsOfNumber: (a) => `Делители числа ${a}:`,
@@ -472,7 +470,7 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
     `Дополнение подмножества ${a} до универсального множества ${b} — это следующее множество:`,
   setMarkedOnLineIs: (a) => `Множество ${a}, отмеченное на числовой прямой:`,
   intervalBracketsRule: (a) =>
-    `Промежутки записывают с помощью круглых скобок () и квадратных скобок ${a}. Круглую скобку ставят, когда конец промежутка не входит в множество. Квадратную скобку ставят, когда конец промежутка входит в множество. Посмотрите на несколько примеров:`,
+    `Промежутки записывают с помощью круглых скобок () и угловых скобок ${a}. Круглую скобку ставят, когда конец промежутка не входит в множество. Угловую скобку ставят, когда конец промежутка входит в множество. Посмотрите на несколько примеров:`,
   isNumberDivisibleQuestion: (a) => `Делится ли следующее число на ${a}?`,
   isDivisibleByQuestion: (a, b) => `Делится ли ${a} на ${b}?`,
   chooseDivisibleNumber: (a) => `Выберите число, которое делится на ${a}.`,
@@ -491,8 +489,8 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
   isMultipleOfQuestion: (a, b) => `Кратно ли ${a} числу ${b}?`,
   whichIsDivisorQuestion: (a) => `Какое число является делителем ${a}?`,
   divisorOfIs: (a, b) => `Делитель числа ${a}: ${b}.`,
-  greatestDivisorQuestion: (a) => `Какой наибольший делитель у числа ${a}?`,
-  greatestDivisorOfIs: (a, b) => `Наибольший делитель числа ${a} равен ${b}.`,
+  greatestDivisorQuestion: (a) => `Какой наибольший делитель у числа ${a}, меньший, чем ${a}?`,
+  greatestDivisorOfIs: (a, b) => `Наибольший делитель числа ${a}, меньший, чем ${a}, равен ${b}.`,
   multiplesOf: (a) => `Кратные ${a}:`,
   findLcmQuestion: (a, b) => `Найдите наименьшее общее кратное чисел ${a} и ${b}.`,
   lcmIs: (a, b, c) => `Наименьшее общее кратное чисел ${a} и ${b} равно ${c}.`,

@@ -100,6 +100,6 @@ export const russianCountingSentences: Partial<MessageSentences> = {
   treesInTotal: inTotal("дерево", "дерева", "деревьев"),
   coinsInTotal: inTotal("монета", "монеты", "монет"),
   basketballsInTotal: inTotal("баскетбольный мяч", "баскетбольных мяча", "баскетбольных мячей"),
-  cupsInTotal: inTotal("чашка", "чашки", "чашек"),
+  cupsInTotal: inTotal("кубок", "кубка", "кубков"),
   bananasInTotal: inTotal("банан", "банана", "бананов"),
 };

@@ -105,7 +105,7 @@ const screens: Partial<Record<TextKey, string>> = {
   easyTest: "Простой тест",
   hardTest: "Жесткий тест",
   selectQuestions: "Выберите вопросы",
-  earnDiamondsWithQuizzes: "Проходите викторины по математике и получай бриллианты!",
+  earnDiamondsWithQuizzes: "Проходите викторины по математике и получайте бриллианты!",
   shareButton: "Поделиться",
   shareAppWithFriends: "Поделитесь приложением с друзьями!",
   learningTab: "познания",

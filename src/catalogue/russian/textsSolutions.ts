@@ -21,8 +21,8 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   lineCrossesOyQuestion:
     "Прямая AB пересекает ось Oy в точке P. Вычислите координаты точки P, если даны точки A и B: ",
   trigPeriod360: "Значения тригонометрических функций повторяются через каждые 360°",
-  simplifyRoot: "Вынесите множитель из-под знака корня: ",
-  expandRoot: "Внесите множитель под знак корня: ",
+  simplifyRoot: "",
+  expandRoot: "",
   tipLabel: "",
   reductionFormulasTip: "",
   quadraticEquationForm: "Квадратное уравнение имеет вид: ",
@@ -78,8 +78,8 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   findYFromFirstEquation: "Сначала нужно выразить переменную y из первого уравнения",
   findXFromSecondEquation: "Сначала нужно выразить переменную x из второго уравнения",
   findYFromSecondEquation: "Сначала нужно выразить переменную y из второго уравнения",
-  addEquationsFindX: "Сложите оба уравнения почленно, а затем вычисли переменную x",
-  addEquationsFindY: "Сложите оба уравнения почленно, а затем вычисли переменную y",
+  addEquationsFindX: "Сложите оба уравнения почленно, а затем вычислите переменную x",
+  addEquationsFindY: "Сложите оба уравнения почленно, а затем вычислите переменную y",
   subtractSecondEquation: "Вычтем второе уравнение из первого.",
   arithmeticMeanFormula: "Формула среднего арифметического: ",
   calculateArithmeticMean: "Вычислите среднее арифметическое следующих чисел: ",
@@ -170,7 +170,7 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   parallelogramAreaFormula: "Формула площади параллелограмма:",
   rhombusAreaFormula: "Формула площади ромба:",
   rightTrapezoidHeightHint:
-    "В прямоугольной трапеции боковая сторона, перпендикулярная основаниям, является также высотой трапеции. Сначала вычисли высоту трапеции по формуле площади трапеции:",
+    "В прямоугольной трапеции боковая сторона, перпендикулярная основаниям, является также высотой трапеции. Сначала вычислите высоту трапеции по формуле площади трапеции:",
   nowCalculateTrapezoidArea: "Теперь можно вычислить площадь трапеции:",
   paintedRingAreaQuestion: "Вычислите площадь закрашенного кольца:",
   ringAreaFormula: "Формула площади кольца:",
@@ -259,15 +259,15 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   doBracketsFirst: "Выполним действия в скобках",
   doSubtraction: "Выполним вычитание",
   fromRomanHint:
-    "Чтобы получить число, разложите римское число на наибольшие составляющие и сложи их значения.",
+    "Чтобы получить число, разложите римское число на наибольшие составляющие и сложите их значения.",
   changeUnits: "Переведите единицы: ",
   sameDenominatorsAddHint: "Знаменатели дробей одинаковые, поэтому нужно сложить числители",
   differentDenominatorsAddHint:
-    "Знаменатели дробей разные. Найдите общий знаменатель, а затем сложи числители",
+    "Знаменатели дробей разные. Найдите общий знаменатель, а затем сложите числители",
   mixedToImproperFirst: "Переведите смешанные числа в неправильные дроби",
   sameDenominatorsSubtractHint: "Знаменатели дробей одинаковые, поэтому нужно вычесть числители",
   differentDenominatorsSubtractHint:
-    "Знаменатели дробей разные. Найдите общий знаменатель, а затем вычти числители",
+    "Знаменатели дробей разные. Найдите общий знаменатель, а затем вычтите числители",
   multiplyFractionsRule: "Чтобы умножить дроби, мы перемножаем их числители и их знаменатели",
   divideFractionsRule: "Чтобы разделить дроби, умножьте первую дробь на дробь, обратную второй",
   divideThreeFractionsRule:
@@ -400,7 +400,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   convertMixedToImproperPrompt: "Переведите смешанное число в неправильную дробь:",
   compareMixedFractions: "Сравните смешанные числа:",
   mixedToImproperRule:
-    "Чтобы перевести смешанное число в неправильную дробь, умножьте целую часть на знаменатель и прибавь результат к числителю.",
+    "Чтобы перевести смешанное число в неправильную дробь, умножьте целую часть на знаменатель и прибавьте результат к числителю.",
   convertBothMixedFirst: "Сначала нужно перевести оба смешанных числа в неправильные дроби:",
   nowSubtractFractions: "Теперь нужно вычесть дроби",
   convertImproperToMixedPrompt: "Переведите неправильную дробь в смешанное число:",
@@ -409,7 +409,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   integerInNumeratorHint: "В числителе дроби стоит целое число, его нужно записать в виде дроби:",
   integerInDenominatorHint:
     "В знаменателе дроби стоит целое число, его нужно записать в виде дроби:",
-  simplifyNumeratorDenominatorFirst: "Сначала упрости числитель и знаменатель дроби.",
+  simplifyNumeratorDenominatorFirst: "Сначала упростите числитель и знаменатель дроби.",
   numeratorSimplification: "Упрощение числителя дроби:",
   denominatorSimplification: "Упрощение знаменателя дроби:",
   calculateSphereVolume: "Вычислите объём шара:",
@@ -618,7 +618,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   markOnNumberLineFirst: "Чтобы сравнить числа, можно сначала отметить их на числовой прямой.",
   chooseLargestNumber: "Выберите самое большое число.",
   compareIntegersPrompt: "Сравните целые числа:",
-  simplifyOperationFirst: "Сначала упрости выражение:",
+  simplifyOperationFirst: "Сначала упростите выражение:",
   multiplyingIntegersTableIntro:
     "Таблица ниже поможет вам запомнить правила умножения целых чисел:",
   integerTypesHeader: "Знаки чисел",

@@ -80,7 +80,7 @@ describe("word problem worked examples", () => {
     expect(p.question).toContain("$\\frac{1}{8}$ of all");
     expect(p.answerD).toBe("$\\frac{1}{16}x$");
     expect(p.answer).toBe(
-      "\\ \\ \\ Let us mark the number of all trees as x. Since oaks are $\\frac{1}{8}$ of all the trees, the number of oak trees is $\\frac{1}{8}x$ \\\\ \\\\",
+      "\\ \\ \\ Let us mark the number of all trees as x. Since oaks are $\\frac{1}{8}$, the number of oak trees is $\\frac{1}{8}x$ \\\\ \\\\",
     );
   });
 });

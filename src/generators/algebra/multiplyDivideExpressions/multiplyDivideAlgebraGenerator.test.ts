@@ -91,7 +91,7 @@ describe("multiplication and division worked examples", () => {
     expect(p.question).toContain("$$(-6x+15y) \\div(-3)$$");
     expect(p.answerATRUE).toBe("$2x-5y$");
     expect(solutionLines(p)).toEqual([
-      "\\ \\ \\ To simplify, we divide each term in the brackets by -3 \\\\",
+      "\\ \\ \\ To simplify, we divide each expression in parentheses by the number -3 \\\\",
       "$(-6x+15y) \\div(-3)=$ \\\\",
       "$=\\frac{-6}{-3}x+\\frac{15}{-3}y=$ \\\\",
       "$=2x-5y$ \\\\",
@@ -106,7 +106,7 @@ describe("multiplication and division worked examples", () => {
     expect(p.question).toContain("$$(2x+5y) \\times(-3xy)$$");
     expect(p.answerATRUE).toBe("$-6x^2y-15xy^2$");
     expect(solutionLines(p)[0]).toBe(
-      "\\ \\ \\ To expand the brackets, we multiply each term in them by \\textbf{-3xy} \\\\",
+      "\\ \\ \\ To simplify, we multiply each expression in parentheses by the expression \\textbf{-3xy} \\\\",
     );
   });
 });

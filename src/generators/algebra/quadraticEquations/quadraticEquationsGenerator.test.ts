@@ -79,7 +79,7 @@ describe("quadratic equation worked examples", () => {
     expect(p.answer.split("\n")).toEqual([
       "The square equation has the form:  \\\\",
       "$$\\bf{ax^2 + bx +c}$$ \\\\",
-      "In the above equation, the coefficients are:  \\\\",
+      "In the above equation, these coefficients are:  \\\\",
       "$a=1,b=-5,c=6$ \\\\",
       "First, we need to calculate the delta and then we can find the solutions \\\\",
       "$\\Delta=b^2-4 \\times a \\times c$ \\\\",

@@ -28,12 +28,12 @@ describe("comparing decimals", () => {
       "$3.4 =3.40$ \\\\",
       "\\ \\ \\ To compare decimals, we have to check the ones digits, decimals and hundredths of both numbers. \\\\",
       `${B("3")}.40\\ \\ ? \\ \\ ${B("3")}.48 \\\\`,
-      "Both numbers have the same ones digit (3), so we move on to comparing the tenths digits. \\\\",
+      "Both numbers have the same ones-digits (3), so we move on to the comparison of the tenths-digits. \\\\",
       `3.${B("4")}0\\ \\ ? \\ \\ 3.${B("4")}8 \\\\`,
-      "Both numbers have the same tenths digit (4), so we move on to comparing the hundredths digits. \\\\",
+      "Both numbers have the same tenths-digits (4), so we move on to the comparison of the hundredths. \\\\",
       `3.4${B("0")}\\ \\ ? \\ \\ 3.4${B("8")} \\\\`,
       "$0<8$ \\\\",
-      "The hundredths digits are not equal, so: \\\\",
+      "The hundredths are not equal, so: \\\\",
       "$3.4<3.48$ \\\\",
     ]);
     const line = ((p.generatedGraphics ?? [])[0] as FigureView).painter;
@@ -51,10 +51,10 @@ describe("comparing decimals", () => {
     const l = lines(p.answer);
     expect(l.slice(5)).toEqual([
       `- ${B("1")}.52\\ \\ ? \\ \\ - ${B("1")}.27 \\\\`,
-      "Both numbers have the same ones digit (1), so we move on to comparing the tenths digits. \\\\",
+      "Both numbers have the same ones-digits (1), so we move on to the comparison of the tenths-digits. \\\\",
       `-1.${B("5")}2\\ \\ ? \\ \\ -1.${B("2")}7 \\\\`,
       "$5>2$ \\\\",
-      "The tenths digits are not equal. Since the numbers are negative, the inequality sign must be reversed: \\\\",
+      "The tenths-digits are not equal. Since the numbers are negative, the inequality sign must be reversed: \\\\",
       "$-1.52<-1.27$ \\\\",
     ]);
     expect(l[2]).toContain("$-1.27$");

@@ -170,7 +170,9 @@ export class ParallelogramGenerator {
           boldFormulaLine(`${A}=a \\times b \\times \\sin\\alpha`) +
           S +
           G +
-          inlineLine(`\\ \\ \\ \\sin\\alpha =\\sin${whole(angle)}\\degree =${fixedPlaces(sin, 2)}`) +
+          inlineLine(
+            `\\ \\ \\ \\sin\\alpha =\\sin${whole(angle)}\\degree =${fixedPlaces(sin, 2)}`,
+          ) +
           inlineLine(`${A}=a \\times b \\times \\sin \\alpha =`) +
           inlineLine(
             `=${f} \\times ${s} \\times ${fixedPlaces(sin, 2)}\\thickapprox${fixedPlaces(first * second * sin, 1)}`,
@@ -182,7 +184,9 @@ export class ParallelogramGenerator {
           boldFormulaLine(`${A}= \\frac{1}{2} \\times |AC| \\times |BD| \\times \\sin \\gamma`) +
           S +
           G +
-          inlineLine(`\\ \\ \\ \\sin \\gamma =\\sin${whole(angle)}\\degree =${fixedPlaces(sin, 2)}`) +
+          inlineLine(
+            `\\ \\ \\ \\sin \\gamma =\\sin${whole(angle)}\\degree =${fixedPlaces(sin, 2)}`,
+          ) +
           inlineLine(
             `${A}=\\frac{1}{2} \\times |AC| \\times |BD| \\times \\sin \\gamma =$ \\\\ $= \\frac{1}{2} \\times${f} \\times ${s} \\times ${fixedPlaces(sin, 2)}\\thickapprox${fixedPlaces(((first * second) / 2) * sin, 1)}`,
           )

@@ -142,7 +142,7 @@ describe("cube edges", () => {
     withRandom(seededRandomSource(174), () => {
       for (let i = 0; i < 50; i++) {
         const p = new CubeGenerator().generateCube(1);
-        expect(p.question).toContain("the sum of the lengths of all the edges");
+        expect(p.question).toContain("the length of all the edges");
         const a = Number(/=12 \\times(\d+)=/.exec(p.answer)?.[1]);
         expect(p.answerATRUE).toBe(`$L=${12 * a}$`);
       }
