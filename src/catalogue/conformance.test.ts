@@ -28,6 +28,7 @@ const EMPTY_ALLOWED: Record<string, readonly string[]> = {
   Indonesian: ["simplifyRoot", "expandRoot"],
   Russian: ["simplifyRoot", "expandRoot"],
   Dutch: ["simplifyRoot", "expandRoot"],
+  Italian: ["simplifyRoot", "expandRoot"],
 };
 
 /** Texts that are the same word in the language as in English. */
@@ -110,11 +111,18 @@ const NUMBERS_DIFFER: Record<string, readonly string[]> = {
     "cuboidVolumeFromWallsQuestion",
     "fractionExponentHint",
   ],
-  Italian: ["highSchool", "lastTwoDigitsDivisibleHint", "lastTwoDigitsNotDivisibleHint"],
+  Italian: [
+    "highSchool",
+    "lastTwoDigitsDivisibleHint",
+    "lastTwoDigitsNotDivisibleHint",
+    // "180 °" as quoted, beside the step that multiplies by one
+    "divide180ByPi",
+    "dividePiBy180",
+  ],
   // "the 2 middle numbers" written as a word: "двух средних чисел", "बीच की दो संख्याओं"
   Russian: ["topicMultiplyOneDigitBy10To1000", "medianOfEvenCount"],
   Hindii: ["medianOfEvenCount"],
-  Indonesian: ["fractionExponentHint"],
+  Indonesian: ["fractionExponentHint", "dividePiBy180"],
   // a negative exponent comes of a number less than 1
   Chinese: [
     "learnThreeDaysInRow",

@@ -364,29 +364,5 @@ export const quotedRows: QuotedRows = {
       reason: "false or misleading",
       why: "three lessons left would read as one lesson",
     },
-    {
-      key: "divideByNegativeFlipSign",
-      args: ["7"],
-      reason: "false or misleading",
-      why: "dividing by a negative number reverses the direction (sens) of the inequality, not its sign",
-    },
-    {
-      key: "cupsInTotal",
-      args: ["7", 7],
-      reason: "contradicts the screen",
-      why: "the picture shows mugs (tasses); coupes are trophies or bowls",
-    },
-    {
-      key: "lcmNotation",
-      args: ["7", "x+1", "C"],
-      reason: "false or misleading",
-      why: "with the decimal comma, PPCM(4,6) reads as the LCM of the number 4,6; the numbers are parted by a semicolon",
-    },
-    {
-      key: "gcdNotation",
-      args: ["7", "x+1", "C"],
-      reason: "false or misleading",
-      why: "with the decimal comma, PGCD(4,6) reads as the GCD of the number 4,6; the numbers are parted by a semicolon",
-    },
   ],
 };

@@ -95,7 +95,7 @@ export const frenchSentences: MessageSentences = {
   findNumberWhosePercentQuestion: (a, b) => `Indiquer le nombre dont ${a} est égale à ${b}`,
   numberIsPercentOfQuestion: (a, b) => `Le nombre ${a} représente ${b} du nombre :`,
   divideByNegativeFlipSign: (a) =>
-    `Nous divisons maintenant les deux membres de l'inéquation par le nombre ${a}. Le nombre ${a} est négatif, nous devons donc changer le sens de l'inégalité.`,
+    `Nous divisons maintenant les deux côtés de l'inégalité par le nombre ${a}. Le nombre ${a} est négatif, nous devons donc changer le signe de l'inégalité pour qu'il soit son contraire.`,
   cuboidWallAreaHint: (a) =>
     `Les faces du pavé droit sont des rectangles ou des carrés, donc la formule de l'aire de chaque face est ${a}. Pour calculer la longueur des côtés, résous le système d'équations suivant :`,
   angleRangeCosineHint: (a, b, c) =>
@@ -385,9 +385,9 @@ export const frenchSentences: MessageSentences = {
   basketballsDividedHint: (a, b, c) =>
     `Il y a ${counted(a, "ballon de basket", "ballons de basket")} au total, avec ${counted(b, "ballon", "ballons")} dans chaque groupe. L'expression ${c} permet de calculer combien de ballons il y a dans chaque groupe.`,
   cupsDividedQuestion: (a, b) =>
-    `Les ${counted(a, "tasse", "tasses")} ont été réparties de façon égale en ${counted(b, "groupe", "groupes")}. Choisis l'expression qui t'aidera à calculer combien de tasses il y a dans chaque groupe.`,
+    `Les ${counted(a, "coupe", "coupes")} ont été réparties de façon égale en ${counted(b, "groupe", "groupes")}. Choisis l'expression qui t'aidera à calculer combien de coupes il y a dans chaque groupe.`,
   cupsDividedHint: (a, b, c) =>
-    `Il y a ${counted(a, "tasse", "tasses")} au total, avec ${counted(b, "tasse", "tasses")} dans chaque groupe. L'expression ${c} permet de calculer combien de tasses il y a dans chaque groupe.`,
+    `Il y a ${counted(a, "coupe", "coupes")} au total, avec ${counted(b, "coupe", "coupes")} dans chaque groupe. L'expression ${c} permet de calculer combien de coupes il y a dans chaque groupe.`,
   applesDividedQuestion: (a, b) =>
     `Il y a ${counted(a, "pomme", "pommes")} à répartir en ${counted(b, "groupe", "groupes")}. Combien de pommes y aura-t-il dans chaque groupe ?`,
   applesPerGroup: (count) => `Dans chaque groupe, il y a ${counted(count, "pomme", "pommes")}.`,
@@ -430,8 +430,8 @@ export const frenchSentences: MessageSentences = {
   basketballsInTotal: (total, _count) =>
     `Il y a ${counted(total, "ballon de basket", "ballons de basket")} au total.`,
   cupGroupsHint: (a, b) =>
-    `Il y a ${counted(a, "tasse", "tasses")} dans le premier groupe. Il y a ${counted(b, "tasse", "tasses")} dans le deuxième groupe.`,
-  cupsInTotal: (total, _count) => `Il y a ${counted(total, "tasse", "tasses")} au total.`,
+    `Il y a ${counted(a, "coupe", "coupes")} dans le premier groupe. Il y a ${counted(b, "coupe", "coupes")} dans le deuxième groupe.`,
+  cupsInTotal: (total, _count) => `Il y a ${counted(total, "coupe", "coupes")} au total.`,
   bananaGroupsHint: (a, b) =>
     `Il y a ${counted(a, "banane", "bananes")} dans le premier groupe. Il y a ${counted(b, "banane", "bananes")} dans le deuxième groupe.`,
   bananasInTotal: (total, _count) => `Il y a ${counted(total, "banane", "bananes")} au total.`,
@@ -457,7 +457,7 @@ export const frenchSentences: MessageSentences = {
   basketballsCrossedOutHint: (a, b) =>
     `Nous avons ${counted(a, "ballon de basket", "ballons de basket")} et nous en barrons ${b}.`,
   cupsCrossedOutHint: (a, b) =>
-    `Nous avons ${counted(a, "tasse", "tasses")} et nous en barrons ${b}.`,
+    `Nous avons ${counted(a, "coupe", "coupes")} et nous en barrons ${b}.`,
   bananasCrossedOutHint: (a, b) =>
     `Nous avons ${counted(a, "banane", "bananes")} et nous en barrons ${b}.`,
   greenMarkedBallsHint: (a, b) =>
@@ -588,11 +588,11 @@ export const frenchSentences: MessageSentences = {
   findLcmQuestion: (a, b) => `Trouver le plus petit commun multiple de ${a} et ${b}.`,
   multiplesOf: (a) => `Multiples de ${a} :`,
   lcmIs: (a, b, c) => `Le plus petit commun multiple de ${a} et ${b} est ${c}.`,
-  lcmNotation: (a, b, c) => `PPCM(${a}; ${b})=${c}`,
+  lcmNotation: (a, b, c) => `PPCM(${a},${b})=${c}`,
   lcmProductHint: (a, b) =>
     `Le PPCM est le produit du nombre ${a} par les facteurs du nombre ${b} qui ne se répètent pas.`,
   findGcdQuestion: (a, b) => `Trouver le plus grand commun diviseur des nombres ${a} et ${b}.`,
-  gcdNotation: (a, b, c) => `PGCD(${a}; ${b})=${c}`,
+  gcdNotation: (a, b, c) => `PGCD(${a},${b})=${c}`,
   gcdProductHint: (a, b) =>
     `Le produit des nombres marqués est le plus grand commun diviseur des nombres ${a} et ${b}.`,
   quotientWithRemainder: (quotient, remainder) => `${quotient}, reste ${remainder}`,

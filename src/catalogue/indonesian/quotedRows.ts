@@ -491,11 +491,6 @@ export const quotedRows: QuotedRows = {
       why: "An English answer among three Indonesian ones.",
     },
     {
-      key: "dividePiBy180",
-      reason: "false or misleading",
-      why: "Dividing 180° by π does not give 1; the step multiplies the radians by 180°/π.",
-    },
-    {
       key: "unionOfAB",
       reason: "false or misleading",
       why: "Serikat is a union of people (an association); the union of sets is gabungan.",

@@ -195,8 +195,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   divide180ByPi:
     "Karena 180° = π rad, maka 1° = π/180 rad, jadi besar sudut dalam derajat kita kalikan dengan π/180°:",
   degrees180IsPiRadians: "180 ° sama dengan π dalam radian",
-  dividePiBy180:
-    "Karena π rad = 180°, maka 1 rad = 180°/π, jadi besar sudut dalam radian kita kalikan dengan 180°/π:",
+  dividePiBy180: "Jika 180° = π. kemudian ketika kita membagi 180 ° dengan π kita mendapatkan 1",
   discountValueHint:
     "Untuk menghitung harga setelah diskon, kurangi harga awal dengan harga yang dikalikan besar diskon.",
   increaseValueHint:

@@ -344,22 +344,10 @@ export const quotedRows: QuotedRows = {
       why: "says one lesson is left when three are",
     },
     {
-      key: "divideByNegativeFlipSign",
-      args: ["7"],
-      reason: "false or misleading",
-      why: "what turns is the direction (sentido) of the inequality, not a sign",
-    },
-    {
       key: "sameTensDigitsHint",
       args: ["7"],
       reason: "false or misleading",
       why: "'el mismo número de decimales' says both have as many decimal places; the step compares the tenths",
-    },
-    {
-      key: "cupsInTotal",
-      args: ["\\bf{9}", 9],
-      reason: "contradicts the screen",
-      why: "the picture shows mugs (tazas), not goblets or trophies (copas)",
     },
   ],
 };

@@ -212,9 +212,9 @@ const picturesAndNumbers: Partial<MessageSentences> = {
   basketballsDividedHint: (a, b, c) =>
     `Hay ${counted(a, "pelota de baloncesto", "pelotas de baloncesto")} en total y ${counted(b, "pelota", "pelotas")} en cada grupo. La expresión ${c} permite calcular cuántas pelotas hay en cada grupo.`,
   cupsDividedQuestion: (a, b) =>
-    `Las ${counted(a, "taza", "tazas")} se repartieron a partes iguales en ${counted(b, "grupo", "grupos")}. Elige la expresión que te ayudará a calcular cuántas tazas hay en cada grupo.`,
+    `Las ${counted(a, "copa", "copas")} se repartieron a partes iguales en ${counted(b, "grupo", "grupos")}. Elige la expresión que te ayudará a calcular cuántas copas hay en cada grupo.`,
   cupsDividedHint: (a, b, c) =>
-    `Hay ${counted(a, "taza", "tazas")} en total y ${counted(b, "taza", "tazas")} en cada grupo. La expresión ${c} permite calcular cuántas tazas hay en cada grupo.`,
+    `Hay ${counted(a, "copa", "copas")} en total y ${counted(b, "copa", "copas")} en cada grupo. La expresión ${c} permite calcular cuántas copas hay en cada grupo.`,
   applesDividedQuestion: (a, b) =>
     `Hay ${counted(a, "manzana", "manzanas")} que hay que repartir en ${counted(b, "grupo", "grupos")}. ¿Cuántas manzanas habrá en cada grupo?`,
   booksDividedQuestion: (a, b) =>
@@ -237,7 +237,7 @@ const picturesAndNumbers: Partial<MessageSentences> = {
   basketballGroupsHint: (a, b) =>
     `En el primer grupo hay ${counted(a, "pelota de baloncesto", "pelotas de baloncesto")}. En el segundo grupo hay ${counted(b, "pelota de baloncesto", "pelotas de baloncesto")}.`,
   cupGroupsHint: (a, b) =>
-    `En el primer grupo hay ${counted(a, "taza", "tazas")}. En el segundo grupo hay ${counted(b, "taza", "tazas")}.`,
+    `En el primer grupo hay ${counted(a, "copa", "copas")}. En el segundo grupo hay ${counted(b, "copa", "copas")}.`,
   bananaGroupsHint: (a, b) =>
     `En el primer grupo hay ${counted(a, "plátano", "plátanos")}. En el segundo grupo hay ${counted(b, "plátano", "plátanos")}.`,
   applesCrossedOutHint: (a, b) =>
@@ -252,7 +252,7 @@ const picturesAndNumbers: Partial<MessageSentences> = {
     `Tenemos ${counted(a, "moneda", "monedas")} y tachamos ${b} de ellas.`,
   basketballsCrossedOutHint: (a, b) =>
     `Tenemos ${counted(a, "pelota de baloncesto", "pelotas de baloncesto")} y tachamos ${b} de ellas.`,
-  cupsCrossedOutHint: (a, b) => `Tenemos ${counted(a, "taza", "tazas")} y tachamos ${b} de ellas.`,
+  cupsCrossedOutHint: (a, b) => `Tenemos ${counted(a, "copa", "copas")} y tachamos ${b} de ellas.`,
   bananasCrossedOutHint: (a, b) =>
     `Tenemos ${counted(a, "plátano", "plátanos")} y tachamos ${b} de ellos.`,
   greenMarkedBallsHint: (a, b) =>

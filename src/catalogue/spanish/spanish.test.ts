@@ -199,9 +199,7 @@ describe("Spanish sentences", () => {
 
 describe("Spanish wording kept apart from its quoted form", () => {
   it.each([
-    [es.divideByNegativeFlipSign("-2"), "cambiar el sentido de la desigualdad por el opuesto."],
     [es.sameTensDigitsHint("4"), "el mismo número de décimas 4,"],
-    [es.cupsInTotal("9", 9), "Hay 9 tazas en total."],
     [es.fractionExponentHint("-6"), "El número dado es menor que 1, así que el exponente será -6"],
     [es.languageIndonesian, "Indonesio"],
   ])("%s", (text, piece) => {
