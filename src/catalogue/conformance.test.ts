@@ -723,10 +723,9 @@ const SAME_FORMS: Record<string, Partial<Record<string, readonly string[]>>> = {
     paintedPartsFractionHint: ["many=few"],
     "greenMarkedBallsHint (count 2)": ["many=few"],
   },
-  // "बास्केटबॉल", "कप": one form in the singular and the plural.
+  // "बास्केटबॉल": one form in the singular and the plural.
   Hindii: {
     "basketballsDividedQuestion (count 1)": ["other=one"],
-    "cupsDividedHint (count 2)": ["other=one"],
   },
   Italian: {
     "paintedPartsFractionHint (count 2)": ["other=one"],

@@ -359,9 +359,9 @@ export const italianSentences: MessageSentences = {
   basketballsDividedHint: (a, b, c) =>
     `In totale ${oneOrMany(a, `c'è ${a} pallone`, `ci sono ${a} palloni`)} da basket, con ${counted(b, "pallone", "palloni")} in ogni gruppo. L'espressione ${c} calcola quanti palloni ci sono in ogni gruppo.`,
   cupsDividedQuestion: (a, b) =>
-    `Le ${counted(a, "tazza", "tazze")} sono state divise in parti uguali in ${counted(b, "gruppo", "gruppi")}. Scegli un'espressione che ti aiuti a calcolare quante tazze ci sono in ogni gruppo.`,
+    `Le ${counted(a, "coppa", "coppe")} sono state divise in parti uguali in ${counted(b, "gruppo", "gruppi")}. Scegli un'espressione che ti aiuti a calcolare quante coppe ci sono in ogni gruppo.`,
   cupsDividedHint: (a, b, c) =>
-    `In totale ${oneOrMany(a, `c'è ${a} tazza`, `ci sono ${a} tazze`)}, con ${counted(b, "tazza", "tazze")} in ogni gruppo. L'espressione ${c} calcola quante tazze ci sono in ogni gruppo.`,
+    `In totale ${oneOrMany(a, `c'è ${a} coppa`, `ci sono ${a} coppe`)}, con ${counted(b, "coppa", "coppe")} in ogni gruppo. L'espressione ${c} calcola quante coppe ci sono in ogni gruppo.`,
   applesDividedQuestion: (a, b) =>
     `${oneOrMany(a, `C'è ${a} mela`, `Ci sono ${a} mele`)} da dividere in ${counted(b, "gruppo", "gruppi")}. Quante mele ci saranno in ogni gruppo?`,
   applesPerGroup: (a) => `In ogni gruppo ${oneOrMany(a, `c'è ${a} mela`, `ci sono ${a} mele`)}.`,
@@ -404,8 +404,8 @@ export const italianSentences: MessageSentences = {
   basketballsInTotal: (a, _b) =>
     `In totale ${oneOrMany(a, `c'è ${a} pallone`, `ci sono ${a} palloni`)} da basket.`,
   cupGroupsHint: (a, b) =>
-    `Nel primo gruppo ${oneOrMany(a, `c'è ${a} tazza`, `ci sono ${a} tazze`)}. Nel secondo gruppo ${oneOrMany(b, `c'è ${b} tazza`, `ci sono ${b} tazze`)}.`,
-  cupsInTotal: (a, _b) => `In totale ${oneOrMany(a, `c'è ${a} tazza`, `ci sono ${a} tazze`)}.`,
+    `Nel primo gruppo ${oneOrMany(a, `c'è ${a} coppa`, `ci sono ${a} coppe`)}. Nel secondo gruppo ${oneOrMany(b, `c'è ${b} coppa`, `ci sono ${b} coppe`)}.`,
+  cupsInTotal: (a, _b) => `In totale ${oneOrMany(a, `c'è ${a} coppa`, `ci sono ${a} coppe`)}.`,
   bananaGroupsHint: (a, b) =>
     `Nel primo gruppo ${oneOrMany(a, `c'è ${a} banana`, `ci sono ${a} banane`)}. Nel secondo gruppo ${oneOrMany(b, `c'è ${b} banana`, `ci sono ${b} banane`)}.`,
   bananasInTotal: (a, _b) => `In totale ${oneOrMany(a, `c'è ${a} banana`, `ci sono ${a} banane`)}.`,
@@ -426,7 +426,7 @@ export const italianSentences: MessageSentences = {
   coinsCrossedOutHint: (a, b) => `Abbiamo ${counted(a, "moneta", "monete")} e ne cancelliamo ${b}.`,
   basketballsCrossedOutHint: (a, b) =>
     `Abbiamo ${counted(a, "pallone", "palloni")} da basket e ne cancelliamo ${b}.`,
-  cupsCrossedOutHint: (a, b) => `Abbiamo ${counted(a, "tazza", "tazze")} e ne cancelliamo ${b}.`,
+  cupsCrossedOutHint: (a, b) => `Abbiamo ${counted(a, "coppa", "coppe")} e ne cancelliamo ${b}.`,
   bananasCrossedOutHint: (a, b) =>
     `Abbiamo ${counted(a, "banana", "banane")} e ne cancelliamo ${b}.`,
   greenMarkedBallsHint: (a, b) =>

@@ -237,7 +237,7 @@ describe("Japanese sentences", () => {
     );
     expect(ja.bookRowsHint(2, 3, "2", "3")).toContain("本が 3個");
     expect(ja.treeRowsHint(2, 3, "2", "3")).toContain("木が 3個");
-    expect(ja.cupsInTotal("5", 5)).toBe("カップは全部で 5杯あります。");
+    expect(ja.cupsInTotal("5", 5)).toBe("トロフィーは全部で 5個あります。");
     expect(ja.coinsPerGroup(4)).toContain("コインが 4個");
     expect(ja.rowsAndLeftoverCirclesHint("3", "4", "2")).toContain("3 つの列");
     expect(ja.countAllDotsHint(12)).toContain("12つ");
