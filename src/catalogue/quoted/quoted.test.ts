@@ -71,5 +71,28 @@ for (const [path, { quotedRows }] of Object.entries(tables)) {
         expect(got, `${row.key} departs`).not.toBe(quotedText ?? quotedSentence?.text);
       }
     });
+
+    it("mends only the faulty words of a kept row", () => {
+      const wrong: string[] = [];
+      for (const row of kept) {
+        if (row.mend === undefined) continue;
+        const quoted =
+          row.args === undefined
+            ? texts[row.key]
+            : sentences.find((s) => s.key === row.key && sameArgs(s.args, row.args))?.text;
+        if (quoted === undefined) continue;
+        let mended = quoted;
+        for (const [faulty, replacement] of row.mend) {
+          if (faulty === "" || !mended.includes(faulty)) {
+            wrong.push(`${row.key}: ${show(faulty)} is not in the quoted row`);
+          }
+          mended = mended.split(faulty).join(replacement);
+        }
+        const member = catalogue[row.key];
+        const got = typeof member === "function" ? member(...(row.args ?? [])) : String(member);
+        if (got !== mended) wrong.push(`${row.key}: ${show(got)} ≠ ${show(mended)}`);
+      }
+      expect(wrong).toEqual([]);
+    });
   });
 }

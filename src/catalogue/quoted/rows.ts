@@ -18,6 +18,11 @@ export interface KeptRow {
   reason: KeptReason;
   /** What is wrong with the quoted form, in a line. */
   why: string;
+  /**
+   * For a mend: each faulty part of the quoted row and what stands in its place. Applied to the
+   * quoted row in order, it must give the catalogue's text, so the rest stays as quoted.
+   */
+  mend?: readonly (readonly [faulty: string, mended: string])[];
 }
 
 export interface QuotedRows {
