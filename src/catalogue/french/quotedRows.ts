@@ -347,22 +347,26 @@ export const quotedRows: QuotedRows = {
       key: "roundingThousandsRule",
       reason: "not readable",
       why: '"chiffre des centaine" is misspelt; the digit place is "des centaines", as in the second half',
+      mend: [["des centaine \\textbf", "des centaines \\textbf"]],
     },
     {
       key: "passwordTooShort",
       reason: "false or misleading",
       why: "sign-up asks for at least 6 characters, so a 5-character password is refused",
+      mend: [["5", "6"]],
     },
     {
       key: "usernameTooShort",
       reason: "false or misleading",
       why: "sign-up asks for at least 6 characters, so a 5-character name is refused",
+      mend: [["5", "6"]],
     },
     {
       key: "lessonsAwayFromNextLevel",
       args: [3],
       reason: "false or misleading",
       why: "three lessons left would read as one lesson",
+      mend: [["1 leçon", "3 leçons"]],
     },
   ],
 };

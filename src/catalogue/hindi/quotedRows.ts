@@ -379,32 +379,38 @@ export const quotedRows: QuotedRows = {
       key: "calculateSegmentLengthAB",
       reason: "not readable",
       why: '"ह" is a misspelt word: the sentence needs यह ("it is known that").',
+      mend: [["। ह ज्ञात", "। यह ज्ञात"]],
     },
     {
       key: "findGeometricTermGiven",
       reason: "not readable",
       why: '"ह" is a misspelt word: the sentence needs यह ("it is known that").',
+      mend: [["। ह ज्ञात", "। यह ज्ञात"]],
     },
     {
       key: "findGeometricGeneralTerm",
       reason: "false or misleading",
       why: "शर्तें means conditions; the first terms of a sequence are पद.",
+      mend: [["पहली शर्तें", "पहले पद"]],
     },
     {
       key: "geometricSumFromFormulaQuestion",
       args: ["7", "x+1"],
       reason: "false or misleading",
       why: "शब्दों means words; the terms of a sequence are पद.",
+      mend: [["शब्दों", "पदों"]],
     },
     {
       key: "givenTermLegend",
       reason: "false or misleading",
       why: "k is the position of the given term, not the term itself.",
+      mend: [["अनुक्रम का दिया गया पद", "अनुक्रम के दिए गए पद का क्रमांक"]],
     },
     {
       key: "soughtTermLegend",
       reason: "false or misleading",
       why: "n is the position of the sought term, not the term itself.",
+      mend: [["अनुक्रम का खोजा गया पद", "अनुक्रम के खोजे गए पद का क्रमांक"]],
     },
     {
       key: "differenceEmptySet",
@@ -427,6 +433,7 @@ export const quotedRows: QuotedRows = {
       args: [3],
       reason: "false or misleading",
       why: "Says one lesson is left when three are.",
+      mend: [["1", "3"]],
     },
   ],
 };

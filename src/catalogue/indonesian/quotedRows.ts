@@ -469,21 +469,25 @@ export const quotedRows: QuotedRows = {
       key: "findGeometricGeneralTerm",
       reason: "false or misleading",
       why: "Istilah means a word or term of language; the terms of a sequence are suku.",
+      mend: [["Istilah", "Suku-suku"]],
     },
     {
       key: "givenTermLegend",
       reason: "false or misleading",
       why: "k is the position of the given term, not the term itself.",
+      mend: [["suku tertentu", "nomor urut suku tertentu"]],
     },
     {
       key: "soughtTermLegend",
       reason: "false or misleading",
       why: "n is the position of the sought term, and istilah names a word, not a term of a sequence.",
+      mend: [["istilah yang", "nomor urut suku yang"]],
     },
     {
       key: "triangleRight",
       reason: "false or misleading",
       why: "Persegi panjang is a rectangle; a right triangle is segitiga siku-siku.",
+      mend: [["persegi panjang", "siku-siku"]],
     },
     {
       key: "triangleScalene",
@@ -494,21 +498,25 @@ export const quotedRows: QuotedRows = {
       key: "unionOfAB",
       reason: "false or misleading",
       why: "Serikat is a union of people (an association); the union of sets is gabungan.",
+      mend: [["Serikat", "Gabungan"]],
     },
     {
       key: "topicUnionOfSets",
       reason: "false or misleading",
       why: "Persatuan is unity or an association; the union of sets is gabungan.",
+      mend: [["Persatuan", "Gabungan"]],
     },
     {
       key: "chooseYourGrade",
       reason: "false or misleading",
       why: "Nilai is a mark or score; the chooser offers school classes (kelas).",
+      mend: [["nilai", "kelas"]],
     },
     {
       key: "inequalitySolutionAsRange",
       reason: "false or misleading",
       why: "Barisan bilangan is a sequence of numbers; the solution is written as an interval.",
+      mend: [["barisan bilangan,", "interval,"]],
     },
     {
       key: "roundingTensRule",
@@ -519,12 +527,14 @@ export const quotedRows: QuotedRows = {
       key: "roundingThousandsRule",
       reason: "not readable",
       why: '"\\textbf {" with a blank is broken markup: the screen shows the command instead of bold digits.',
+      mend: [["\\textbf {5", "\\textbf{5"]],
     },
     {
       key: "lessonsAwayFromNextLevel",
       args: [3],
       reason: "false or misleading",
       why: "Says one lesson is left when three are.",
+      mend: [["1", "3"]],
     },
   ],
 };

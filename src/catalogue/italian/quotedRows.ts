@@ -197,22 +197,26 @@ export const quotedRows: QuotedRows = {
       key: "topicMedian",
       reason: "not readable",
       why: "an English title; the Italian word is 'Mediana', as medianLabel writes it",
+      mend: [["Median", "Mediana"]],
     },
     {
       key: "rankGenius",
       reason: "not readable",
       why: "an English word among the Italian rank names; Italian says 'Genio'",
+      mend: [["Genius", "Genio"]],
     },
     {
       key: "feedbackTitle",
       reason: "false or misleading",
       why: "'Risposta' names an answer; the button opens the feedback form",
+      mend: [["Risposta", "Feedback"]],
     },
     {
       key: "lessonsAwayFromNextLevel",
       args: [3],
       reason: "false or misleading",
       why: "says one lesson is left when three are",
+      mend: [["Manca una lezione", "Ti mancano 3 lezioni"]],
     },
   ],
 };

@@ -183,12 +183,14 @@ export const quotedRows: QuotedRows = {
       key: "tensDigitsDiffer",
       reason: "false or misleading",
       why: "names the tens place; the decimals compared differ in their tenths",
+      mend: [["10の位", "小数第一位"]],
     },
     {
       key: "lessonsAwayFromNextLevel",
       args: [3],
       reason: "false or misleading",
       why: "says one lesson is left when three are",
+      mend: [["1", "3"]],
     },
   ],
 };

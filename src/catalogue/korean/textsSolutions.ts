@@ -288,7 +288,7 @@ export const koreanSolutionTexts: Partial<Record<TextKey, string>> = {
   compareViaCommonDenominator: "분수의 크기를 비교하려면 먼저 이 분수들의 공통분모를 구합니다:",
   nowCompareFractions: "이제 분수의 크기를 비교할 수 있습니다.",
   equalizeDecimalPlaces: "먼저 두 수의 소수점 아래 자릿수가 같은지 확인합니다:",
-  tensDigitsDiffer: "소수 첫째 자리 숫자가 같지 않습니다. 그러므로,",
+  tensDigitsDiffer: "소수 첫째 자리가 같지 않습니다. 그러므로,",
   hundredthsDiffer: "소수 둘째 자리 숫자가 같지 않으므로:",
   hundredthsEqual: "소수 둘째 자리 숫자가 같으므로 두 수는 같습니다.",
   tensDigitsDifferNegative:

@@ -331,23 +331,27 @@ export const quotedRows: QuotedRows = {
       key: "languageIndonesian",
       reason: "false or misleading",
       why: "'Indonesia' names the country; the language is 'indonesio'",
+      mend: [["Indonesia", "Indonesio"]],
     },
     {
       key: "languageHindi",
       reason: "false or misleading",
       why: "'Hindú' names a follower of Hinduism, not the language Hindi",
+      mend: [["Hindú", "Hindi"]],
     },
     {
       key: "lessonsAwayFromNextLevel",
       args: [3],
       reason: "false or misleading",
       why: "says one lesson is left when three are",
+      mend: [["queda sólo 1 lección", "quedan sólo 3 lecciones"]],
     },
     {
       key: "sameTensDigitsHint",
       args: ["7"],
       reason: "false or misleading",
       why: "'el mismo número de decimales' says both have as many decimal places; the step compares the tenths",
+      mend: [["decimales", "décimas"]],
     },
   ],
 };
