@@ -435,5 +435,20 @@ export const quotedRows: QuotedRows = {
       why: "Says one lesson is left when three are.",
       mend: [["1", "3"]],
     },
+    {
+      key: "basicUnitsOfSurfaceArea",
+      reason: "false or misleading",
+      why: "सतह क्षेत्र is a solid's surface area; the line lists the units of area (क्षेत्रफल)",
+      mend: [["सतह क्षेत्र", "क्षेत्रफल"]],
+    },
+    {
+      key: "rootInverseOfPower",
+      reason: "false or misleading",
+      why: "जड़ is a plant's root, the root of a number is मूल; घातांक is the exponent, the inverse is of the power (घात)",
+      mend: [
+        ["जड़", "मूल"],
+        ["घातांक", "घात"],
+      ],
+    },
   ],
 };

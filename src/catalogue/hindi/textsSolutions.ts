@@ -260,7 +260,7 @@ export const hindiSolutionTexts: Partial<Record<TextKey, string>> = {
   removeIrrationalityPrompt: "भिन्न के हर का परिमेयकरण कीजिए:",
   becauseWord: "क्योंकि",
   rootDefinition: "मूल की परिभाषा:",
-  rootInverseOfPower: "जड़ का निष्कर्षण घातांक का विलोम है, इसलिए:",
+  rootInverseOfPower: "मूल का निष्कर्षण घात का विलोम है, इसलिए:",
   whenWord: "जब",
   answerLabel: "उत्तर:",
   weCanUseFormula: "हम सूत्र का उपयोग कर सकते हैं:",

@@ -536,5 +536,11 @@ export const quotedRows: QuotedRows = {
       why: "Says one lesson is left when three are.",
       mend: [["1", "3"]],
     },
+    {
+      key: "basicUnitsOfSurfaceArea",
+      reason: "false or misleading",
+      why: "Luas permukaan is a solid's surface area; the line lists the units of area (luas)",
+      mend: [["luas permukaan", "luas"]],
+    },
   ],
 };

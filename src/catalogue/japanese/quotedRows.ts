@@ -192,5 +192,11 @@ export const quotedRows: QuotedRows = {
       why: "says one lesson is left when three are",
       mend: [["1", "3"]],
     },
+    {
+      key: "alignDecimalsForAddition",
+      reason: "contradicts the screen",
+      why: "the page writes 4.6 with a decimal point (小数点), not a comma",
+      mend: [["コンマ", "小数点"]],
+    },
   ],
 };
