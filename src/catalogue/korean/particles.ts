@@ -43,9 +43,7 @@ export function endingOf(word: string | number): Ending {
   // wherever the fraction stands ("\bf{\frac{3}{12}}", "\frac{1}{2}x") and however deep.
   const fraction = /\\[dt]?frac\{([^{}]*)\}\{[^{}]*\}/;
   while (fraction.test(text)) text = text.replace(fraction, "$1");
-  text = text
-    .replace(/(\d+)\s*\/\s*\d+/g, "$1")
-    .replace(/([^\s/]+)\s*\/\s*[^\s/]+\s*$/, "$1");
+  text = text.replace(/(\d+)\s*\/\s*\d+/g, "$1").replace(/([^\s/]+)\s*\/\s*[^\s/]+\s*$/, "$1");
   if (/(\^\{?\\circ\}?|\\degree|°)\s*$/.test(text)) return "vowel"; // 도
   if (/%\s*$/.test(text)) return "vowel"; // 퍼센트
   text = text
