@@ -192,8 +192,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   triangleHeightFromVertices:
     "Titik A dan C adalah dua titik sudut segitiga sama sisi ABC. Hitung tinggi segitiga tersebut. Diketahui bahwa: ",
   piRadiansIs180Degrees: "Sudut π radian sama dengan 180°",
-  divide180ByPi:
-    "Karena 180° = π rad, maka 1° = π/180 rad, jadi besar sudut dalam derajat kita kalikan dengan π/180°:",
+  divide180ByPi: "Jika 180° = π, maka jika 180° dibagi π hasilnya 1",
   degrees180IsPiRadians: "180 ° sama dengan π dalam radian",
   dividePiBy180: "Jika 180° = π. kemudian ketika kita membagi 180 ° dengan π kita mendapatkan 1",
   discountValueHint:

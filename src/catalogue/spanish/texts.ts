@@ -458,12 +458,10 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
     "La recta AB corta el eje Oy en el punto P. Calcula las coordenadas del punto P si A y B son: ",
   piRadiansIs180Degrees:
     "Un ángulo de 180° equivale a π radianes, así que un valor en grados se convierte en radianes multiplicándolo por π y dividiéndolo entre 180°",
-  divide180ByPi:
-    "Como 180° = π rad, 1° = π/180 rad, así que multiplicamos el ángulo en grados por π/180°:",
+  divide180ByPi: "Si 180° = π, entonces al dividir 180° entre π obtenemos 1",
   degrees180IsPiRadians:
     "Un ángulo de 180° equivale a π radianes, así que un valor en radianes se convierte en grados multiplicándolo por 180° y dividiéndolo entre π",
-  dividePiBy180:
-    "Como π rad = 180°, 1 rad = 180°/π, así que multiplicamos el ángulo en radianes por 180°/π:",
+  dividePiBy180: "Si 180° = π, entonces al dividir 180° entre π obtenemos 1",
   convertRadiansToDegrees: "Convierte el valor en radianes a grados: ",
   convertDegreesToRadians: "Convierte el valor en grados a radianes: ",
   removeMinusFromArgument: "Primero, elimina el signo menos del argumento de la función",
