@@ -111,18 +111,11 @@ const NUMBERS_DIFFER: Record<string, readonly string[]> = {
     "cuboidVolumeFromWallsQuestion",
     "fractionExponentHint",
   ],
-  Italian: [
-    "highSchool",
-    "lastTwoDigitsDivisibleHint",
-    "lastTwoDigitsNotDivisibleHint",
-    // "180 °" as quoted, beside the step that multiplies by one
-    "divide180ByPi",
-    "dividePiBy180",
-  ],
+  Italian: ["highSchool", "lastTwoDigitsDivisibleHint", "lastTwoDigitsNotDivisibleHint"],
   // "the 2 middle numbers" written as a word: "двух средних чисел", "बीच की दो संख्याओं"
   Russian: ["topicMultiplyOneDigitBy10To1000", "medianOfEvenCount"],
   Hindii: ["medianOfEvenCount"],
-  Indonesian: ["fractionExponentHint", "dividePiBy180"],
+  Indonesian: ["fractionExponentHint"],
   // a negative exponent comes of a number less than 1
   Chinese: [
     "learnThreeDaysInRow",

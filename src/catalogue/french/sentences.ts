@@ -583,8 +583,8 @@ export const frenchSentences: MessageSentences = {
   checkDivisorHint: (number) =>
     `Pour vérifier quel nombre est un diviseur de ${number}, vérifiez quel nombre divise ${number} sans aucun reste\u00A0:`,
   divisorOfIs: (a, b) => `Le diviseur de ${a} est ${b}.`,
-  greatestDivisorQuestion: (a) => `Quel est le plus grand diviseur de ${a}.`,
-  greatestDivisorOfIs: (a, b) => `Le plus grand diviseur de ${a} est ${b}.`,
+  greatestDivisorQuestion: (a) => `Quel est le plus grand diviseur de ${a} inférieur à ${a} ?`,
+  greatestDivisorOfIs: (a, b) => `Le plus grand diviseur de ${a} inférieur à ${a} est ${b}.`,
   findLcmQuestion: (a, b) => `Trouver le plus petit commun multiple de ${a} et ${b}.`,
   multiplesOf: (a) => `Multiples de ${a} :`,
   lcmIs: (a, b, c) => `Le plus petit commun multiple de ${a} et ${b} est ${c}.`,

@@ -251,8 +251,8 @@ const divisibility: Partial<MessageSentences> = {
   checkDivisorHint: (a) =>
     `कौन-सी संख्या ${a} का भाजक है, यह जाँचने के लिए देखें कि कौन-सी संख्या ${a} को बिना शेष के भाग देती है:`,
   divisorOfIs: (a, b) => `${a} का भाजक ${b} है।`,
-  greatestDivisorQuestion: (a) => `${a} का सबसे बड़ा भाजक क्या है?`,
-  greatestDivisorOfIs: (a, b) => `${a} का सबसे बड़ा भाजक ${b} है।`,
+  greatestDivisorQuestion: (a) => `${a} का ${a} से छोटा सबसे बड़ा भाजक क्या है?`,
+  greatestDivisorOfIs: (a, b) => `${a} का ${a} से छोटा सबसे बड़ा भाजक ${b} है।`,
   findLcmQuestion: (a, b) => `${a} और ${b} का लघुत्तम समापवर्त्य ज्ञात कीजिए।`,
   multiplesOf: (a) => `${a} के गुणज:`,
   lcmIs: (a, b, c) => `${a} और ${b} का लघुत्तम समापवर्त्य ${c} है।`,

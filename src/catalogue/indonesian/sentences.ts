@@ -286,8 +286,9 @@ const divisibility: Partial<MessageSentences> = {
   checkDivisorHint: (a) =>
     `Untuk mengetahui bilangan mana yang merupakan faktor dari ${a}, periksa bilangan mana yang membagi ${a} tanpa sisa:`,
   divisorOfIs: (a, b) => `Faktor dari ${a} adalah ${b}.`,
-  greatestDivisorQuestion: (a) => `Berapakah faktor terbesar dari ${a}?`,
-  greatestDivisorOfIs: (a, b) => `Faktor terbesar dari ${a} adalah ${b}.`,
+  greatestDivisorQuestion: (a) => `Berapakah faktor terbesar dari ${a} yang lebih kecil dari ${a}?`,
+  greatestDivisorOfIs: (a, b) =>
+    `Faktor terbesar dari ${a} yang lebih kecil dari ${a} adalah ${b}.`,
   findLcmQuestion: (a, b) => `Tentukan kelipatan persekutuan terkecil dari ${a} dan ${b}.`,
   multiplesOf: (a) => `Kelipatan ${a}:`,
   lcmIs: (a, b, c) => `Kelipatan persekutuan terkecil dari ${a} dan ${b} adalah ${c}.`,

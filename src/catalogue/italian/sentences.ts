@@ -547,8 +547,8 @@ export const italianSentences: MessageSentences = {
   checkDivisorHint: (a) =>
     `Per verificare quale numero è un divisore di ${a}, controlla quale numero divide ${a} senza resto:`,
   divisorOfIs: (a, b) => `Il divisore di ${a} è ${b}.`,
-  greatestDivisorQuestion: (a) => `Qual è il divisore più grande di ${a}?`,
-  greatestDivisorOfIs: (a, b) => `Il divisore più grande di ${a} è ${b}.`,
+  greatestDivisorQuestion: (a) => `Qual è il divisore più grande di ${a} minore di ${a}?`,
+  greatestDivisorOfIs: (a, b) => `Il divisore più grande di ${a} minore di ${a} è ${b}.`,
   findLcmQuestion: (a, b) => `Trova il minimo comune multiplo di ${a} e ${b}.`,
   multiplesOf: (a) => `Multipli di ${a}:`,
   lcmIs: (a, b, c) => `Il minimo comune multiplo di ${a} e ${b} è ${c}.`,

@@ -126,8 +126,10 @@ export const japaneseFractionsSets: Partial<MessageTexts & MessageSentences> = {
   checkDivisorHint: (a) =>
     `どの数が ${a} の約数かを調べるには、どの数で ${a} が余りなくわり切れるかを調べます：`,
   divisorOfIs: (a, b) => `${a} の約数は ${b} です。`,
-  greatestDivisorQuestion: (a) => `${a} のいちばん大きい約数は何ですか？`,
-  greatestDivisorOfIs: (a, b) => `${a} のいちばん大きい約数は ${b} です。`,
+  greatestDivisorQuestion: (a) =>
+    `${a} の約数のうち、${a} より小さいいちばん大きい約数は何ですか？`,
+  greatestDivisorOfIs: (a, b) =>
+    `${a} の約数のうち、${a} より小さいいちばん大きい約数は ${b} です。`,
   findLcmQuestion: (a, b) => `${a} と ${b} の最小公倍数を求めなさい。`,
   lcmByMultiplesHint: "最小公倍数 (LCM) を求めるには、両方の数の倍数をいくつか書き出します：",
   multiplesOf: (a) => `${a} の倍数：`,

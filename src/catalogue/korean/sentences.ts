@@ -275,8 +275,8 @@ const divisibility: Partial<MessageSentences> = {
   checkDivisorHint: (a) =>
     `어떤 수가 ${a}의 약수인지 알아보려면 어떤 수가 ${a}${josa(a, "을")} 나머지 없이 나누는지 확인합니다:`,
   divisorOfIs: (a, b) => `${b}${josa(b, "은")} ${a}의 약수입니다.`,
-  greatestDivisorQuestion: (a) => `${a}의 가장 큰 약수는 무엇인가요?`,
-  greatestDivisorOfIs: (a, b) => `${a}의 가장 큰 약수는 ${b}입니다.`,
+  greatestDivisorQuestion: (a) => `${a}의 약수 중에서 ${a}보다 작은 가장 큰 약수는 무엇인가요?`,
+  greatestDivisorOfIs: (a, b) => `${a}의 약수 중에서 ${a}보다 작은 가장 큰 약수는 ${b}입니다.`,
   findLcmQuestion: (a, b) => `${a}${josa(a, "과")} ${b}의 최소공배수를 구하시오.`,
   multiplesOf: (a) => `${a}의 배수:`,
   lcmIs: (a, b, c) => `${a}${josa(a, "과")} ${b}의 최소공배수는 ${c}입니다.`,
