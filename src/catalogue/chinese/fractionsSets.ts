@@ -6,9 +6,8 @@ const quotient = (a: string, b: string): string => `${a}……${b}`;
 export const chineseFractionsSets: Partial<MessageTexts & MessageSentences> = {
   inequalitySolutionAsRange: "不等式的解集可以用区间表示。先在数轴上表示出不等式的解集：",
   inequalitySolutionRangeIs: "不等式的解集是下面的区间：",
-  openBracketsRule: (a, b) => `当不等式中出现符号 ${a} 或 ${b} 时，表示解的范围要用开区间的括号。`,
-  closedBracketsRule: (a, b) =>
-    `当不等式中出现符号 ${a} 或 ${b} 时，表示解的范围要用闭区间的括号。`,
+  openBracketsRule: (a, b) => `当不等式中出现符号 ${a} 或 ${b} 时，表示解的范围要用圆括号 ( )。`,
+  closedBracketsRule: (a, b) => `当不等式中出现符号 ${a} 或 ${b} 时，表示解的范围要用尖括号 ⟨ ⟩。`,
   whichFractionEquivalentQuestion: (a) => `下面哪个分数与 ${a} 相等？`,
   equivalentFractionGraphicHint: (a) => `下图显示了哪个分数与 ${a} 相等`,
   divisorsOfNumber: (a) => `${a} 的因数：`,

@@ -505,9 +505,9 @@ export const frenchSentences: MessageSentences = {
     `Le chiffre des centaines est ${a}, donc on arrondit ${b} au millier supérieur.`,
   proportionValuePrompt: (a) => `Calculer la valeur de ${a} dans la proportion suivante :`,
   openBracketsRule: (a, b) =>
-    `Quand le signe ${a} ou ${b} apparaît dans l'inéquation, on utilise des crochets ouverts pour écrire l'intervalle des solutions.`,
+    `Quand le signe ${a} ou ${b} apparaît dans l'inéquation, on utilise des parenthèses ( ) pour écrire l'intervalle des solutions.`,
   closedBracketsRule: (a, b) =>
-    `Quand le signe ${a} ou ${b} apparaît dans l'inéquation, on utilise des crochets fermés pour écrire l'intervalle des solutions.`,
+    `Quand le signe ${a} ou ${b} apparaît dans l'inéquation, on utilise des crochets ⟨ ⟩ pour écrire l'intervalle des solutions.`,
   whichFractionEquivalentQuestion: (a) =>
     `Laquelle des fractions suivantes est équivalente à ${a} ?`,
   equivalentFractionGraphicHint: (a) =>
@@ -541,7 +541,7 @@ export const frenchSentences: MessageSentences = {
     `Le complémentaire du sous-ensemble ${subset} de l'universel ${space} est l'ensemble des éléments de l'universel ${space} qui n'appartiennent pas au sous-ensemble ${subset}`,
   setMarkedOnLineIs: (a) => `L'ensemble ${a} marqué sur la droite numérique est :`,
   intervalBracketsRule: (a) =>
-    `Les intervalles s'écrivent avec des crochets ${a}. Le crochet est tourné vers l'intérieur quand la borne appartient à l'ensemble, et vers l'extérieur quand elle n'y appartient pas. Regarde quelques exemples :`,
+    `Les intervalles s'écrivent avec des parenthèses () et des crochets ${a}. La parenthèse s'utilise quand la borne n'appartient pas à l'ensemble. Le crochet s'utilise quand la borne appartient à l'ensemble. Regarde quelques exemples :`,
   isNumberDivisibleQuestion: (a) => `Le nombre suivant est-il divisible par ${a} ?`,
   isDivisibleByQuestion: (a, b) => `${a} est-il divisible par ${b} ?`,
   chooseDivisibleNumber: (a) => `Choisir un nombre qui EST divisible par ${a}.`,

@@ -503,9 +503,9 @@ const setsSequencesUnits: Partial<MessageSentences> = {
     `Interval ditulis menggunakan tanda kurung bulat () dan tanda kurung siku ${a}. Braket bundar digunakan saat titik akhir tidak termasuk dalam set. Braket persegi digunakan saat titik akhir disertakan dalam himpunan. Lihatlah beberapa contoh:`,
   setMarkedOnLineIs: (a) => `Himpunan ${a} yang ditandai pada garis bilangan adalah:`,
   openBracketsRule: (a, b) =>
-    `Jika pada pertidaksamaan muncul tanda ${a} atau ${b}, kita memakai tanda kurung biasa saat menuliskan himpunan penyelesaiannya.`,
+    `Jika pada pertidaksamaan muncul tanda ${a} atau ${b}, kita memakai tanda kurung biasa ( ) saat menuliskan himpunan penyelesaiannya.`,
   closedBracketsRule: (a, b) =>
-    `Jika pada pertidaksamaan muncul tanda ${a} atau ${b}, kita memakai tanda kurung siku saat menuliskan himpunan penyelesaiannya.`,
+    `Jika pada pertidaksamaan muncul tanda ${a} atau ${b}, kita memakai tanda kurung sudut ⟨ ⟩ saat menuliskan himpunan penyelesaiannya.`,
   areaUnitRectangleHint: (a, b, c) =>
     `Anda dapat membayangkan ${a} sebagai persegi panjang berukuran ${b} kali ${c}. Maka konversi satuannya akan terlihat seperti ini:`,
   volumeUnitCuboidHint: (a, b) =>

@@ -131,9 +131,9 @@ export const italianSentences: MessageSentences = {
     `Poiché il prezzo è stato ridotto del ${a} , l'${b} del prezzo è uguale a ${c}. Risolvi l'equazione qui sotto: `,
   divideEquationBy: (a) => `Dividiamo entrambi i membri dell'equazione per ${a}`,
   divideEachTermBy: (a) =>
-    `Per calcolare una somma algebrica, dividiamo ogni espressione tra parentesi per il numero ${a}`,
+    `Per semplificare, dividiamo ogni espressione tra parentesi per il numero ${a}`,
   multiplyEachTermBy: (a) =>
-    `Per calcolare una somma algebrica, moltiplichiamo ogni espressione tra parentesi per l'espressione ${a}`,
+    `Per semplificare, moltiplichiamo ogni espressione tra parentesi per l'espressione ${a}`,
   greaterByPercentMeansHint: (a, b, c) =>
     `Se il numero ${a} è maggiore ${delPercent(b)} rispetto al numero x, significa che è ${thePercent(c)} di quel numero.`,
   multiplyNumeratorDenominatorBy: (a, b) =>
@@ -470,9 +470,9 @@ export const italianSentences: MessageSentences = {
     `La cifra delle centinaia è ${a}, quindi arrotonda ${b} per eccesso.`,
   proportionValuePrompt: (a) => `Calcola il valore di ${a} nella seguente proporzione:`,
   openBracketsRule: (a, b) =>
-    `Quando nella disequazione compare il segno ${a} o ${b}, l'estremo non appartiene all'intervallo delle soluzioni: la parentesi quadra è rivolta verso l'esterno.`,
+    `Quando nella disequazione compare il segno ${a} o ${b}, l'intervallo delle soluzioni si scrive con le parentesi tonde ( ).`,
   closedBracketsRule: (a, b) =>
-    `Quando nella disequazione compare il segno ${a} o ${b}, l'estremo appartiene all'intervallo delle soluzioni: la parentesi quadra è rivolta verso l'interno.`,
+    `Quando nella disequazione compare il segno ${a} o ${b}, l'intervallo delle soluzioni si scrive con le parentesi angolari ⟨ ⟩.`,
   whichFractionEquivalentQuestion: (a) => `Quale delle seguenti frazioni è equivalente a ${a}?`,
   equivalentFractionGraphicHint: (a) =>
     `L'immagine seguente mostra quale frazione è equivalente a ${a}`,
@@ -505,7 +505,7 @@ export const italianSentences: MessageSentences = {
     `Il complementare del sottoinsieme ${a} rispetto all'universo ${b} è l'insieme degli elementi dell'universo ${b} che non appartengono al sottoinsieme ${a}`,
   setMarkedOnLineIs: (a) => `L'insieme ${a} segnato sulla retta numerica è:`,
   intervalBracketsRule: (a) =>
-    `Gli intervalli si scrivono con le parentesi quadre ${a}. La parentesi quadra è rivolta verso l'interno quando l'estremo appartiene all'insieme e verso l'esterno quando non vi appartiene. Guarda alcuni esempi:`,
+    `Gli intervalli si scrivono con le parentesi tonde () e le parentesi angolari ${a}. La parentesi tonda si usa quando l'estremo non appartiene all'insieme. La parentesi angolare si usa quando l'estremo appartiene all'insieme. Guarda alcuni esempi:`,
   isNumberDivisibleQuestion: (a) => `Il seguente numero è divisibile per ${a}?`,
   isDivisibleByQuestion: (a, b) => `${a} è divisibile per ${b}?`,
   chooseDivisibleNumber: (a) => `Scegli un numero che è divisibile per ${a}.`,

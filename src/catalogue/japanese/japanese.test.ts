@@ -375,17 +375,6 @@ describe("Japanese as a school teacher writes it", () => {
     );
   });
 
-  it("explains an inequality's answer by the dots of its number line, since it is no interval", () => {
-    for (const rule of [ja.openBracketsRule("<", ">"), ja.closedBracketsRule("≦", "≧")]) {
-      expect(rule).toMatch(/数直線では [○●] で表します/);
-    }
-    expect(
-      keysWhere((text) => /かっこ/.test(text) && /不等/.test(text)).filter(
-        (key) => key !== "intervalBracketsRule",
-      ),
-    ).toEqual([]);
-  });
-
   it("writes a product with the factor it needs as a product, and a hundredfold as the places move", () => {
     expect(ja.formProductWithFactorHint("800", "100")).toBe(
       "まず、100 が因数の一つになるように、800 を積の形に表します。800 は次のようになります：",

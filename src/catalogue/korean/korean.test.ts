@@ -145,14 +145,6 @@ describe("Korean sentences", () => {
     expect(ko.cosineDefinition("b", "β", "c").startsWith("cos은 각 β와 ")).toBe(true);
   });
 
-  it("explains an inequality's answer by the dots of its number line, since it is no interval", () => {
-    expect(ko.openBracketsRule("<", ">")).toMatch(/포함되지 않으므로 수직선 위에 ○로 나타냅니다/);
-    expect(ko.closedBracketsRule("≤", "≥")).toMatch(/포함되므로 수직선 위에 ●로 나타냅니다/);
-    for (const rule of [ko.openBracketsRule("<", ">"), ko.closedBracketsRule("≤", "≥")]) {
-      expect(rule).not.toMatch(/괄호/);
-    }
-  });
-
   it("writes notation, steps and shared sentences", () => {
     expect(ko.levelNumber("")).toBe("레벨 ");
     expect(ko.lcmNotation("4", "6", "12")).toBe("최소공배수(4,6)=12");

@@ -296,9 +296,9 @@ const picturesAndNumbers: Partial<MessageSentences> = {
     `La cifra de las centenas es ${a}, así que redondeamos ${b} hacia arriba.`,
   proportionValuePrompt: (a) => `Calcula el valor de ${a} en la siguiente proporción:`,
   openBracketsRule: (a, b) =>
-    `Cuando en la inecuación aparece el signo ${a} o ${b}, el intervalo de soluciones se escribe con corchetes abiertos (paréntesis).`,
+    `Cuando en la inecuación aparece el signo ${a} o ${b}, el intervalo de soluciones se escribe con paréntesis ( ).`,
   closedBracketsRule: (a, b) =>
-    `Cuando en la inecuación aparece el signo ${a} o ${b}, el intervalo de soluciones se escribe con corchetes cerrados.`,
+    `Cuando en la inecuación aparece el signo ${a} o ${b}, el intervalo de soluciones se escribe con paréntesis angulares ⟨ ⟩.`,
   whichFractionEquivalentQuestion: (a) =>
     `¿Cuál de las siguientes fracciones es equivalente a ${a}?`,
   equivalentFractionGraphicHint: (a) =>
@@ -331,7 +331,7 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
     `El complemento del subconjunto ${a} en el conjunto universal ${b} es el siguiente conjunto:`,
   setMarkedOnLineIs: (a) => `El conjunto ${a} marcado en la recta numérica es:`,
   intervalBracketsRule: (a) =>
-    `Los intervalos se escriben con paréntesis () y corchetes ${a}. El paréntesis se usa cuando el extremo no pertenece al conjunto. El corchete se usa cuando el extremo pertenece al conjunto. Fíjate en algunos ejemplos:`,
+    `Los intervalos se escriben con paréntesis () y paréntesis angulares ${a}. El paréntesis se usa cuando el extremo no pertenece al conjunto. El paréntesis angular se usa cuando el extremo pertenece al conjunto. Fíjate en algunos ejemplos:`,
   isNumberDivisibleQuestion: (a) => `¿Es el siguiente número divisible entre ${a}?`,
   isDivisibleByQuestion: (a, b) => `¿Es ${a} divisible entre ${b}?`,
   chooseDivisibleNumber: (a) => `Elige un número que SÍ sea divisible entre ${a}.`,
