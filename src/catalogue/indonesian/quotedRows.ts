@@ -521,13 +521,22 @@ export const quotedRows: QuotedRows = {
     {
       key: "roundingTensRule",
       reason: "false or misleading",
-      why: "Angka satu is the digit one; the rule speaks of the ones digit (angka satuan).",
+      why: "Angka satu is the digit one, the rule speaks of the ones digit (angka satuan); and neither case says which way to round (ke bawah, ke atas).",
+      mend: [
+        ["angka satu \\textbf{0", "angka satuan \\textbf{0"],
+        ["satu digit", "angka satuan"],
+        ["kita bulatkan ke puluhan", "kita bulatkan ke bawah ke puluhan"],
+        ["terdekat kita bulatkan", "terdekat kita bulatkan ke atas"],
+      ],
     },
     {
       key: "roundingThousandsRule",
       reason: "not readable",
-      why: '"\\textbf {" with a blank is broken markup: the screen shows the command instead of bold digits.',
-      mend: [["\\textbf {5", "\\textbf{5"]],
+      why: '"\\textbf {" with a blank is broken markup: the screen shows the command instead of bold digits; and the second case does not say it rounds up (ke atas).',
+      mend: [
+        ["\\textbf {5", "\\textbf{5"],
+        ["kita bulatkan:", "kita bulatkan ke atas:"],
+      ],
     },
     {
       key: "lessonsAwayFromNextLevel",
@@ -541,6 +550,22 @@ export const quotedRows: QuotedRows = {
       reason: "false or misleading",
       why: "Luas permukaan is a solid's surface area; the line lists the units of area (luas)",
       mend: [["luas permukaan", "luas"]],
+    },
+    {
+      key: "roundingHundredsRule",
+      reason: "false or misleading",
+      why: "Neither case says which way to round: the first rounds down (ke bawah), the second up (ke atas).",
+      mend: [
+        ["kita bulatkan ke ratusan", "kita bulatkan ke bawah ke ratusan"],
+        ["terdekat kita bulatkan", "terdekat kita bulatkan ke atas"],
+      ],
+    },
+    {
+      key: "substituteTwoUnknownsHint",
+      args: ["7", "x+1", "$B$", "12"],
+      reason: "not readable",
+      why: '"nilai 3 yang tidak diketahui x" ("the value 3 that does not know x") is no sentence; the value goes into the variable (ke variabel).',
+      mend: [[" yang tidak diketahui ", " ke variabel "]],
     },
   ],
 };

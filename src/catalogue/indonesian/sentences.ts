@@ -96,7 +96,7 @@ const appAndPercentages: Partial<MessageSentences> = {
   oakTreesQuestion: (a) =>
     `Pohon ek merupakan ${a} dari semua pohon di sebuah hutan. Berapa banyak pohon ek di hutan itu?`,
   oakTreesHint: (a, b, c) =>
-    `Misalkan banyak semua pohon ek adalah ${a}. Karena pohon ek adalah ${b}, banyak semua pohon adalah ${c}`,
+    `Misalkan banyak semua pohon adalah ${a}. Karena pohon ek adalah ${b} dari semua pohon, banyak pohon ek adalah ${c}`,
   stadiumFansQuestion: (a) =>
     `Di sebuah stadion ada n penonton. Satu jam kemudian, banyak penonton menjadi ${a} kali lebih sedikit. Berapa penonton yang masih ada di stadion?`,
   fansAfterHourVariable: (a) => `${a} - banyak penonton setelah satu jam `,
@@ -122,7 +122,7 @@ const appAndPercentages: Partial<MessageSentences> = {
   substituteOneUnknownHint: (a, b) =>
     `Dalam soal ini, substitusikan variabel ${a} dengan nilai ${b}`,
   substituteTwoUnknownsHint: (a, b, c, d) =>
-    `Dalam soal ini, substitusikan nilai ${b} yang tidak diketahui ${a}, dan nilai ${d} yang tidak diketahui ${c}`,
+    `Dalam soal ini, substitusikan nilai ${b} ke variabel ${a}, dan nilai ${d} ke variabel ${c}`,
 };
 
 /** Sentences of fractions, steps of written arithmetic, comparisons and rounding. */

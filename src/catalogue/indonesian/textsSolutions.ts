@@ -31,11 +31,11 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   compareFractionsPrompt: "Bandingkan pecahan:",
   simplifyFraction: "Sederhanakan pecahan:",
   roundingTensRule:
-    "Jika bilangan yang akan dibulatkan memiliki angka satuan \\textbf{0,1,2,3} atau \\textbf{4} maka kita bulatkan ke puluhan terdekat, Namun, jika bilangan tersebut memiliki angka satuan \\textbf{5, 6,7,8} atau \\textbf{9}, lalu dibulatkan ke puluhan terdekat kita bulatkan",
+    "Jika bilangan yang akan dibulatkan memiliki angka satuan \\textbf{0,1,2,3} atau \\textbf{4} maka kita bulatkan ke bawah ke puluhan terdekat, Namun, jika bilangan tersebut memiliki angka satuan \\textbf{5, 6,7,8} atau \\textbf{9}, lalu dibulatkan ke puluhan terdekat kita bulatkan ke atas",
   roundingHundredsRule:
-    "Jika bilangan yang akan dibulatkan memiliki angka puluhan \\textbf{0,1,2,3} atau \\textbf{4} maka kita bulatkan ke ratusan terdekat. Namun, jika bilangan tersebut memiliki angka puluhan \\textbf{5, 6,7,8} atau \\textbf{9}, lalu dibulatkan ke ratusan terdekat kita bulatkan",
+    "Jika bilangan yang akan dibulatkan memiliki angka puluhan \\textbf{0,1,2,3} atau \\textbf{4} maka kita bulatkan ke bawah ke ratusan terdekat. Namun, jika bilangan tersebut memiliki angka puluhan \\textbf{5, 6,7,8} atau \\textbf{9}, lalu dibulatkan ke ratusan terdekat kita bulatkan ke atas",
   roundingThousandsRule:
-    "Jika bilangan yang akan dibulatkan memiliki angka ratusan \\textbf{0,1,2,3} atau \\textbf{4}, maka dengan pembulatan ke ribuan terdekat kita bulatkan ke bawah, Namun, jika bilangan tersebut memiliki angka ratusan \\textbf{5,6,7,8} atau \\textbf{9}, lalu dengan membulatkannya ke ribuan, kita bulatkan:",
+    "Jika bilangan yang akan dibulatkan memiliki angka ratusan \\textbf{0,1,2,3} atau \\textbf{4}, maka dengan pembulatan ke ribuan terdekat kita bulatkan ke bawah, Namun, jika bilangan tersebut memiliki angka ratusan \\textbf{5,6,7,8} atau \\textbf{9}, lalu dengan membulatkannya ke ribuan, kita bulatkan ke atas:",
   oppositeXUseElimination:
     "Koefisien variabel x berlawanan, jadi kita bisa memakai metode eliminasi.",
   oppositeYUseElimination:
@@ -455,10 +455,10 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
     "Untuk mengurangkan bilangan desimal, tulis bilangan-bilangan itu sehingga komanya berada dalam satu garis.",
   decimalToFractionPrompt: "Ubah bilangan desimal menjadi pecahan biasa:",
   decimalToFractionRule:
-    "Pertama, tulis bilangan desimal tanpa koma sebagai pembilang, lalu tulis bilangan 10, 100, 1000 dst. sebagai penyebut. Banyaknya nol sama dengan banyaknya angka di belakang koma.",
+    "Pertama, tulis bilangan desimal tanpa koma sebagai pembilang, lalu tulis bilangan 10.100.1000 dst. sebagai penyebut. Banyaknya nol sama dengan banyaknya angka di belakang koma.",
   fractionToDecimalPrompt: "Ubah pecahan biasa menjadi desimal:",
   fractionToDecimalRule:
-    "Untuk mengubah pecahan menjadi desimal, ubah pecahannya menjadi pecahan senilai yang penyebutnya 10, 100, 1000 dst.",
+    "Untuk mengubah pecahan menjadi desimal, ubah pecahannya menjadi pecahan senilai yang penyebutnya 10.100.1000 dst.",
   nowConvertToDecimal: "Sekarang pecahan biasa mudah diubah menjadi desimal:",
   simplifyWithFormulaFirst: "Pertama, kita sederhanakan bentuk yang diberikan dengan rumus:",
   calculateChoiceValues: "Sekarang kita hitung nilai bentuk-bentuk yang bisa dipilih:",

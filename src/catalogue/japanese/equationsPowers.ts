@@ -220,7 +220,7 @@ export const japaneseEquationsPowers: Partial<MessageTexts & MessageSentences> =
   expressionValueForTwoQuestion: (a, b, c) => `${b}、${c} のとき、式 ${a} の値を計算しなさい`,
   oakTreesQuestion: (a) => `森の木全体の ${a} がカシの木です。森にはカシの木が何本ありますか？`,
   oakTreesHint: (a, b, c) =>
-    `カシの木の本数を ${a} とします。カシの木は ${b} なので、木全体の本数は ${c} です`,
+    `木全体の本数を ${a} とします。カシの木は ${b} なので、カシの木の本数は ${c} です`,
   stadiumFansQuestion: (a) =>
     `スタジアムに n 人のファンがいました。一時間後、ファンの人数は ${a} 分の一になりました。スタジアムに残ったファンは何人ですか？`,
   initialFansVariable: "n - はじめのファンの人数",
