@@ -169,3 +169,11 @@ describe("Indonesian wording a teacher would correct", () => {
     expect(id.angleRangeCosineHint("(0°,180°)", "α", "1/2")).toContain("interval (0°, 180°).");
   });
 });
+
+describe("Indonesian angles", () => {
+  it("defines supplementary angles by the straight line of their other arms", () => {
+    expect(id.supplementaryAnglesDefinition).toContain(
+      "satu kaki bersama dan kaki-kaki lainnya membentuk garis lurus",
+    );
+  });
+});

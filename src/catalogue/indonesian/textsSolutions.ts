@@ -482,7 +482,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   verticalAnglesDefinition:
     "Sudut-sudut yang mempunyai titik sudut yang sama dan terbentuk dari dua garis yang berpotongan disebut sudut bertolak belakang. Sudut bertolak belakang besarnya sama, Anda bisa melihatnya pada gambar di bawah:",
   supplementaryAnglesDefinition:
-    "Sudut berpelurus adalah dua sudut yang mempunyai satu kaki bersama, Anda bisa melihatnya pada gambar di bawah:",
+    "Sudut berpelurus adalah dua sudut yang mempunyai satu kaki bersama dan kaki-kaki lainnya membentuk garis lurus, Anda bisa melihatnya pada gambar di bawah:",
   supplementaryAnglesSum180: "Jumlah besar sudut berpelurus adalah 180°.",
   centralTwiceInscribedRule:
     "Jika dua sudut menghadap busur yang sama, besar sudut pusat adalah dua kali besar sudut keliling.",

@@ -222,3 +222,12 @@ describe("Spanish legends after a letter", () => {
     expect(text).toBe(expected);
   });
 });
+
+describe("Spanish quadratic inequalities", () => {
+  it("gives the roots to the trinomial, not to the inequality", () => {
+    for (const text of [es.positiveDeltaTwoZeros, es.zeroDeltaOneZero, es.negativeDeltaNoZeros]) {
+      expect(text).toContain("el trinomio");
+      expect(text).not.toContain("inecuación");
+    }
+  });
+});

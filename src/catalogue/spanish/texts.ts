@@ -1212,10 +1212,10 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   solveAsQuadraticFirst:
     "Primero, resolvemos la inecuación como una ecuación cuadrática normal, así que calculamos el discriminante:",
   positiveDeltaTwoZeros:
-    "El discriminante es mayor que cero, así que la inecuación tiene dos raíces, que podemos calcular con las siguientes fórmulas:",
+    "El discriminante es mayor que cero, así que el trinomio tiene dos raíces, que podemos calcular con las siguientes fórmulas:",
   zeroDeltaOneZero:
-    "El discriminante es cero, así que la inecuación tiene una raíz, que podemos calcular con la fórmula:",
-  negativeDeltaNoZeros: "El discriminante es negativo, así que la inecuación no tiene raíces.",
+    "El discriminante es cero, así que el trinomio tiene una raíz, que podemos calcular con la fórmula:",
+  negativeDeltaNoZeros: "El discriminante es negativo, así que el trinomio no tiene raíces.",
   readSolutionsFromGraph: "Las soluciones de la inecuación se pueden leer en la gráfica:",
   transformLikeEquationsRule:
     "Al transformar fórmulas, procedemos de forma parecida a cuando resolvemos ecuaciones.",
