@@ -416,17 +416,30 @@ export const quotedRows: QuotedRows = {
       key: "differenceEmptySet",
       reason: "not readable",
       why: "An English sentence in a Hindi solution.",
+      mend: [
+        [
+          "Set B contains all the elements of set A, so the solution will be the empty set.",
+          "समुच्चय B में समुच्चय A के सभी तत्व हैं, इसलिए हल रिक्त समुच्चय होगा।",
+        ],
+      ],
     },
     {
       key: "topicBasicGeometricShapes",
       reason: "not readable",
       why: "An English topic title among Hindi ones.",
+      mend: [["Basic geometric shapes", "मूल ज्यामितीय आकृतियाँ"]],
     },
     {
       key: "angleRangeCosineHint",
       args: ["7", "x+1", "$B$"],
       reason: "not readable",
       why: "An English sentence in a Hindi solution.",
+      mend: [
+        [
+          "The measure of any angle in a triangle is in the range 7. In this range, x+1 has a cosine of $B$.",
+          "त्रिभुज के किसी भी कोण का माप 7 के बीच होता है। इस अंतराल में x+1 की कोसाइन $B$ है।",
+        ],
+      ],
     },
     {
       key: "lessonsAwayFromNextLevel",

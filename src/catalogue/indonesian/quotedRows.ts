@@ -493,6 +493,7 @@ export const quotedRows: QuotedRows = {
       key: "triangleScalene",
       reason: "not readable",
       why: "An English answer among three Indonesian ones.",
+      mend: [["Scalene triangle", "Segitiga sembarang"]],
     },
     {
       key: "unionOfAB",
