@@ -177,3 +177,13 @@ describe("Indonesian angles", () => {
     );
   });
 });
+
+describe("Indonesian rounding rules", () => {
+  it("say that the digits 0 to 4 round down and 5 to 9 round up", () => {
+    for (const rule of [id.roundingTensRule, id.roundingHundredsRule, id.roundingThousandsRule]) {
+      const [low, high] = rule.split("Namun");
+      expect(low).toContain("ke bawah");
+      expect(high).toContain("ke atas");
+    }
+  });
+});
