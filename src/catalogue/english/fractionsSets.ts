@@ -153,10 +153,8 @@ export const fractionsSetsMessages = {
   checkDivisorHint: (a: string): string =>
     `To check which number is a divisor of ${a}, check which number divides ${a} without any remainder:`,
   divisorOfIs: (a: string, b: string): string => `The divisor of ${a} is ${b}.`,
-  greatestDivisorQuestion: (a: string): string =>
-    `What is the greatest divisor of ${a} smaller than ${a}.`,
-  greatestDivisorOfIs: (a: string, b: string): string =>
-    `The greatest divisor of ${a} smaller than ${a} is ${b}.`,
+  greatestDivisorQuestion: (a: string): string => `What is the greatest divisor of ${a}.`,
+  greatestDivisorOfIs: (a: string, b: string): string => `The greatest divisor of ${a} is ${b}.`,
   findLcmQuestion: (a: string, b: string): string =>
     `Find the least common multiple of ${a} and ${b}.`,
   lcmByMultiplesHint:

@@ -3023,19 +3023,5 @@ export const quotedRows: QuotedRows = {
       why: "k is the position of the given term, not the term itself (the term is a_k)",
       mend: [["given term", "position of the given term"]],
     },
-    {
-      key: "greatestDivisorQuestion",
-      args: ["7"],
-      reason: "false or misleading",
-      why: "every number is its own greatest divisor; the answer is the greatest divisor smaller than the number",
-      mend: [["divisor of 7", "divisor of 7 smaller than 7"]],
-    },
-    {
-      key: "greatestDivisorOfIs",
-      args: ["7", "x+1"],
-      reason: "false or misleading",
-      why: "every number is its own greatest divisor; the line names the greatest divisor smaller than the number",
-      mend: [["divisor of 7", "divisor of 7 smaller than 7"]],
-    },
   ],
 };

@@ -443,9 +443,8 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
   isMultipleOfQuestion: (a, b) => `Ist ${a} ein Vielfaches von ${b}?`,
   whichIsDivisorQuestion: (a) => `Welche Zahl ist ein Teiler von ${a}?`,
   divisorOfIs: (a, b) => `Ein Teiler von ${a} ist ${b}.`,
-  greatestDivisorQuestion: (a) => `Was ist der größte Teiler von ${a}, der kleiner als ${a} ist?`,
-  greatestDivisorOfIs: (a, b) =>
-    `Der größte Teiler von ${a}, der kleiner als ${a} ist, lautet ${b}.`,
+  greatestDivisorQuestion: (a) => `Was ist der größte Teiler von ${a}?`,
+  greatestDivisorOfIs: (a, b) => `Der größte Teiler von ${a} ist ${b}.`,
   multiplesOf: (a) => `Vielfache von ${a}:`,
   findLcmQuestion: (a, b) => `Bestimme das kleinste gemeinsame Vielfache von ${a} und ${b}.`,
   lcmIs: (a, b, c) => `Das kleinste gemeinsame Vielfache von ${a} und ${b} ist ${c}.`,

@@ -685,10 +685,9 @@ export const polishSentences: MessageSentences = {
   checkDivisorHint: (a: string): string =>
     `Aby sprawdzić, która liczba jest dzielnikiem liczby ${a} należy sprawdzić, która liczba dzieli liczbę ${a} bez reszty:`,
   divisorOfIs: (a: string, b: string): string => `Dzielnikiem liczby ${a} jest ${b}.`,
-  greatestDivisorQuestion: (a: string): string =>
-    `Jaki jest największy dzielnik liczby ${a} mniejszy od ${a}?`,
+  greatestDivisorQuestion: (a: string): string => `Jaki jest największy dzielnik liczby ${a}?`,
   greatestDivisorOfIs: (a: string, b: string): string =>
-    `Największym dzielnikiem liczby ${a} mniejszym od ${a} jest ${b}.`,
+    `Największym dzielnikiem liczby ${a} jest ${b}.`,
   findLcmQuestion: (a: string, b: string): string =>
     `Wyznacz najmniejszą wspólną wielokrotność liczb ${a} i ${b}.`,
   multiplesOf: (a: string): string => `Wielokrotności liczby ${a}:`,

@@ -491,9 +491,8 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
   isMultipleOfQuestion: (a, b) => `Кратно ли ${a} числу ${b}?`,
   whichIsDivisorQuestion: (a) => `Какое число является делителем ${a}?`,
   divisorOfIs: (a, b) => `Делитель числа ${a}: ${b}.`,
-  greatestDivisorQuestion: (a) => `Какой наибольший делитель у числа ${a}, меньший самого числа?`,
-  greatestDivisorOfIs: (a, b) =>
-    `Наибольший делитель числа ${a}, меньший самого числа, равен ${b}.`,
+  greatestDivisorQuestion: (a) => `Какой наибольший делитель у числа ${a}?`,
+  greatestDivisorOfIs: (a, b) => `Наибольший делитель числа ${a} равен ${b}.`,
   multiplesOf: (a) => `Кратные ${a}:`,
   findLcmQuestion: (a, b) => `Найдите наименьшее общее кратное чисел ${a} и ${b}.`,
   lcmIs: (a, b, c) => `Наименьшее общее кратное чисел ${a} и ${b} равно ${c}.`,

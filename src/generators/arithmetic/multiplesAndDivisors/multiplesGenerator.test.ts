@@ -45,7 +45,7 @@ function check(p: MathProblem): string {
     for (const v of values) expect(v).toBeGreaterThanOrEqual(2);
     return "divisor";
   }
-  m = /^What is the greatest divisor of (\d+) smaller than \1\.\\\\$/.exec(p.question);
+  m = /^What is the greatest divisor of (\d+)\.\\\\$/.exec(p.question);
   expect(m, p.question).not.toBeNull();
   const x = Number(m?.[1]);
   let greatest = 0;
@@ -94,7 +94,7 @@ describe("multiples and divisors", () => {
     const p = scripted([0, 1, 5, 0, 6, 1, 0, 0, 1, 0, 6, 1, 0, 1, 0, 1, 1, 0, 6], () =>
       new MultiplesGenerator().generateMultiples(3),
     );
-    expect(p.question).toBe("What is the greatest divisor of 12 smaller than 12.\\\\");
+    expect(p.question).toBe("What is the greatest divisor of 12.\\\\");
     expect([p.answerATRUE, p.answerB, p.answerC, p.answerD]).toEqual(["6", "7", "8", "4"]);
     expect(p.answer).toBe(
       [
@@ -103,7 +103,7 @@ describe("multiples and divisors", () => {
         "$12 \\div {\\color{orange}{\\bf{3}}} = 4$, remainder $0$ \\\\",
         "$12 \\div {\\color{orange}{\\bf{4}}} = 3$, remainder $0$ \\\\",
         "$12 \\div {\\color{orange}{\\bf{6}}} = 2$, remainder $0$ \\\\",
-        "The greatest divisor of 12 smaller than 12 is \\bf{6}. \\\\",
+        "The greatest divisor of 12 is \\bf{6}. \\\\",
         "",
       ].join("\n"),
     );
