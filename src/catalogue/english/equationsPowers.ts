@@ -41,9 +41,9 @@ export const equationsPowersMessages = {
   multiplyNumbersTogether: "Let's do multiplication",
   doADivision: "Let's do a division",
   divideEachTermBy: (a: string): string =>
-    `To simplify, we divide each expression in parentheses by the number ${a}`,
+    `To simplify, we divide each term in the brackets by ${a}`,
   multiplyEachTermBy: (a: string): string =>
-    `To simplify, we multiply each expression in parentheses by the expression ${a}`,
+    `To expand the brackets, we multiply each term in them by ${a}`,
   doTheMultiplication: "Let's do the multiplication",
   useFollowingFormula: "Use following formula: ",
   reduceTheFraction: "Let's reduce the fraction:",
@@ -82,16 +82,16 @@ export const equationsPowersMessages = {
   equalizeDecimalPlaces:
     "First, make sure that both numbers have the same number of decimal places:",
   sameOnesDigitsHint: (a: string): string =>
-    `Both numbers have the same ones-digits ${a}, so we move on to the comparison of the tenths-digits.`,
+    `Both numbers have the same ones digit ${a}, so we move on to comparing the tenths digits.`,
   sameTensDigitsHint: (a: string): string =>
-    `Both numbers have the same tenths-digits ${a}, so we move on to the comparison of the hundredths.`,
-  tensDigitsDiffer: "The tenths-digits are not equal, so:",
-  hundredthsDiffer: "The hundredths are not equal, so:",
-  hundredthsEqual: "The hundredths are equal, so both numbers are equal.",
+    `Both numbers have the same tenths digit ${a}, so we move on to comparing the hundredths digits.`,
+  tensDigitsDiffer: "The tenths digits are not equal, so:",
+  hundredthsDiffer: "The hundredths digits are not equal, so:",
+  hundredthsEqual: "The hundredths digits are equal, so both numbers are equal.",
   tensDigitsDifferNegative:
-    "The tenths-digits are not equal. Since the numbers are negative, the inequality sign must be reversed:",
+    "The tenths digits are not equal. Since the numbers are negative, the inequality sign must be reversed:",
   hundredthsDifferNegative:
-    "Hundredths are not equal. Since the numbers are negative, the inequality sign must be reversed:",
+    "The hundredths digits are not equal. Since the numbers are negative, the inequality sign must be reversed:",
   insertYIntoFirst: "Now you can insert the y value into the first equation",
   insertYIntoSecond: "Now you can insert the y value into the second equation",
   insertXIntoFirst: "Now you can insert the x value into the first equation",
@@ -192,10 +192,10 @@ export const equationsPowersMessages = {
   calculateCylinderSurfaceArea: "Calculate the total surface area of \u200b\u200bthe cylinder:",
   calculateCuboidVolume: "Calculate the volume of the cuboid:",
   calculateCuboidSurfaceArea: "Calculate the total surface area of \u200b\u200bthe cuboid:",
-  calculateCuboidEdges: "Calculate the length of all the edges of the cuboid:",
+  calculateCuboidEdges: "Calculate the sum of the lengths of all the edges of the cuboid:",
   calculateCubeVolume: "Calculate the volume of the cube:",
   calculateCubeSurfaceArea: "Calculate the total surface area of \u200b\u200bthe cube:",
-  calculateCubeEdges: "Calculate the length of all the edges of the cube:",
+  calculateCubeEdges: "Calculate the sum of the lengths of all the edges of the cube:",
   calculateConeVolume: "Calculate the volume of the cone",
   calculateConeLateralArea: "Calculate the lateral surface area of \u200b\u200bthe cone",
   soccerMatchesHint: (a: string, b: string): string =>
@@ -242,7 +242,7 @@ export const equationsPowersMessages = {
   oakTreesQuestion: (a: string): string =>
     `Oaks constitute ${a} of all the trees in a forest. How many oak trees are there in the forest?`,
   oakTreesHint: (a: string, b: string, c: string): string =>
-    `Let us mark the number of all trees as ${a}. Since oaks are ${b} the number of oak trees is ${c}`,
+    `Let us mark the number of all trees as ${a}. Since oaks are ${b} of all the trees, the number of oak trees is ${c}`,
   stadiumFansQuestion: (a: string): string =>
     `There were n fans in the stadium. After an hour it turned out to be ${a} times less. How many fans remained in the stadium?`,
   initialFansVariable: "n - initial number of fans",
@@ -356,7 +356,7 @@ export const equationsPowersMessages = {
   verticalAnglesEqualHint: (a: string): string =>
     `The vertical angles have the same measure, so ${a}`,
   supplementaryAnglesDefinition:
-    "Supplementary angles are two angles that have a common side and whose other sides form a straight line, you can see the supplementary angles in the figure below:",
+    "Supplementary angles are two angles that have a common side and together make a straight angle; you can see supplementary angles in the figure below:",
   supplementaryAnglesSum180: "The sum of the supplementary angles measures is 180°.",
   centralTwiceInscribedRule:
     "If the angles subtend the same arc, the measure of the central angle is twice the measure of the inscribed angle.",

@@ -437,12 +437,14 @@ export const figuresPicturesMessages = {
   calculateConeSurfaceArea: "Calculate the total surface area of \u200b\u200bthe cone:",
   cuboidVolumeFormula: "The formula for the volume of a cuboid:",
   cuboidSurfaceAreaFormula: "The formula for the total surface area of \u200b\u200ba cuboid:",
-  cuboidEdgesFormulaIntro: "To calculate the length of all the edges of a cuboid, use the formula:",
+  cuboidEdgesFormulaIntro:
+    "To calculate the sum of the lengths of all the edges of a cuboid, use the formula:",
   cylinderSurfaceAreaFormula: "The formula for the total surface area of \u200b\u200ba cylinder:",
   cylinderVolumeFormula: "The formula for the volume of a cylinder:",
   cubeSurfaceAreaFormula: "The formula for the total surface area of \u200b\u200ba cube:",
   cubeVolumeFormula: "The formula for the volume of a cube:",
-  cubeEdgesFormulaIntro: "To calculate the length of all the edges of a cube, use the formula:",
+  cubeEdgesFormulaIntro:
+    "To calculate the sum of the lengths of all the edges of a cube, use the formula:",
   cubeDiagonalFormula: "The formula for the length of the diagonal of a cube:",
   sphereSurfaceAreaFormula: "The formula for the surface area of \u200b\u200ba sphere:",
   sphereVolumeFormula: "The formula for the volume of a sphere:",

@@ -123,9 +123,11 @@ export const percentagesEquationsMessages = {
   lineCrossesOyQuestion:
     "The straight line AB crosses the Oy axis at point P. Calculate the coordinates of point P if A and B are: ",
   piRadiansIs180Degrees: "The angle π in radians is 180°",
-  divide180ByPi: "If 180° = π, then when we divide 180° by π we get 1",
+  divide180ByPi:
+    "Since 180° = π rad, 1° = π/180 rad, so we multiply the angle in degrees by π/180°:",
   degrees180IsPiRadians: "180° is equal π in radians",
-  dividePiBy180: "If 180° = π, then when we divide 180° by π we get 1",
+  dividePiBy180:
+    "Since π rad = 180°, 1 rad = 180°/π, so we multiply the angle in radians by 180°/π:",
   convertRadiansToDegrees: "Convert the value in radians to degrees: ",
   convertDegreesToRadians: "Convert the value in degrees to radians: ",
   acuteAngleCalculateQuestion: (a: string, b: string, c: string): string =>
@@ -192,7 +194,7 @@ export const percentagesEquationsMessages = {
   simplifyEquationFirst: "First, we should simplify the equation",
   simplifyInequalityFirst: "First, we should simplify the inequality",
   quadraticEquationForm: "The square equation has the form: ",
-  equationCoefficientsAre: "In the above equation, these coefficients are: ",
+  equationCoefficientsAre: "In the above equation, the coefficients are: ",
   calculateDeltaFirst: "First, we need to calculate the delta and then we can find the solutions",
   negativeDeltaNoSolutions: "Delta is negative, so the equation has no solutions",
   zeroDeltaOneSolution: "Delta is 0, so there is one solution. Calculate it from the formula: ",
@@ -204,7 +206,7 @@ export const percentagesEquationsMessages = {
   factorPolynomialHint: "To solve the equation, you must decompose the polynomial into factors",
   eitherFactorIsZero: "The first or second expression must be 0",
   quadraticInequalityForm: "Square inequality has the form: ",
-  inequalityCoefficientsAre: "In the above inequality, these coefficients are: ",
+  inequalityCoefficientsAre: "In the above inequality, the coefficients are: ",
   cuboidWallAreaHint: (a: string): string =>
     `The cuboid walls are rectangles or squares, so the formula for an area of \u200b\u200beach wall is ${a}. To calculate the length of the sides solve the following system of equations:`,
   lawOfCosinesIntro:

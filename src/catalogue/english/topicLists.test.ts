@@ -321,7 +321,7 @@ describe("exact texts", () => {
   });
 
   it("keys with the same words stay separate keys", () => {
-    expect(text("divide180ByPi")).toBe(text("dividePiBy180"));
+    expect(text("divide180ByPi")).not.toBe(text("dividePiBy180"));
     expect(text("perpendicularAnswerHint")).toBe(text("parallelAnswerHint"));
     expect(text("powerSolutionLabel")).toBe("Solution: ");
     expect(text("solutionLabel")).toBe("Solution: ");
