@@ -100,6 +100,8 @@ const SAME_AS_ENGLISH: Record<string, readonly string[]> = {
 
 /** Texts and sentences that write their numbers otherwise than English, by design. */
 const RADIAN_RULES = ["piRadiansIs180Degrees", "degrees180IsPiRadians", "reductionFormulasTip"];
+/** The degree-radian steps: English divides under 180° = π, a free text may give 1° = π/180 rad. */
+const RADIAN_STEPS = new Set(["divide180ByPi", "dividePiBy180"]);
 const NUMBERS_DIFFER: Record<string, readonly string[]> = {
   // a negative exponent comes of a number less than 1
   Spanish: [...RADIAN_RULES, "fractionExponentHint"],
@@ -263,6 +265,7 @@ describe.each(complete.map((c) => [c.languageName, c] as const))("%s texts", (wo
     const differing = TEXT_KEYS.filter((key) => {
       const own = textOf(c, key);
       if (own === "" || englishValue(key) === "" || numbersDiffer.has(key)) return false;
+      if (RADIAN_STEPS.has(key)) return false;
       return numbers(own) !== numbers(englishValue(key) as string);
     });
     expect(differing).toEqual([]);
