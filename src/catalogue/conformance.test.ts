@@ -28,6 +28,7 @@ const EMPTY_ALLOWED: Record<string, readonly string[]> = {
   Indonesian: ["simplifyRoot", "expandRoot"],
   Russian: ["simplifyRoot", "expandRoot"],
   Dutch: ["simplifyRoot", "expandRoot"],
+  Italian: ["simplifyRoot", "expandRoot"],
 };
 
 /** Texts that are the same word in the language as in English. */
@@ -710,10 +711,9 @@ const SAME_FORMS: Record<string, Partial<Record<string, readonly string[]>>> = {
     paintedPartsFractionHint: ["many=few"],
     "greenMarkedBallsHint (count 2)": ["many=few"],
   },
-  // "बास्केटबॉल", "कप": one form in the singular and the plural.
+  // "बास्केटबॉल": one form in the singular and the plural.
   Hindii: {
     "basketballsDividedQuestion (count 1)": ["other=one"],
-    "cupsDividedHint (count 2)": ["other=one"],
   },
   Italian: {
     "paintedPartsFractionHint (count 2)": ["other=one"],
@@ -894,15 +894,15 @@ const CLOSED_BRACKET_NAMES: Record<string, string> = {
   Polish: "Nawias ostry",
   French: "crochet",
   Germany: "spitze Klammer",
-  Spanish: "corchete",
+  Spanish: "paréntesis angular",
   Portugese: "o sinal ⟨ ou ⟩",
-  Italian: "parentesi quadra",
+  Italian: "parentesi angolare",
   Dutch: "de haak ⟨ of ⟩",
   Russian: "Угловую скобку",
   Indonesian: "kurung siku",
   Chinese: "方括号",
-  Japanese: "角かっこ",
-  Korean: "대괄호",
+  Japanese: "山かっこ",
+  Korean: "꺾쇠괄호",
   Hindii: "वर्ग कोष्ठक",
 };
 

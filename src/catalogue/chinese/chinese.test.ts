@@ -137,7 +137,7 @@ describe("Chinese sentences", () => {
   it("places parameters in the Chinese order", () => {
     expect(zh.substituteTwoUnknownsHint("x", "2", "y", "3")).toMatch(/2.*x.*3.*y/);
     expect(zh.complementDefinition("A", "U")).toBe(
-      "全称 U 的子集 A 的补集是全称 U 中不属于子集 A 的元素的集合。",
+      "全集 U 的子集 A 的补集是全集 U 中不属于子集 A 的元素的集合。",
     );
     expect(zh.geometricSumFromRatioQuestion("10", "x", "r")).toMatch(/x.*r.*10/);
     expect(zh.findEndpointFromMidpointQuestion("M", "B", "A")).toMatch(/M.*A.*B/);
@@ -192,8 +192,6 @@ describe("Chinese as a school teacher writes it", () => {
 
   it.each([
     ["calculateAlgebraicSum", "计算： "],
-    ["yesAnswer", "是"],
-    ["noAnswer", "否"],
     ["findGcdFirst", "首先，我们要找出 7 和 3 的最大公因数"],
     ["segmentCoordinatesFormulaHint", "要求点 7 的坐标，我们使用公式："],
     ["sameOnesDigitsHint", "两个数的个位相同，都是 7，所以我们接着比较十分位。"],

@@ -211,7 +211,7 @@ export const chineseEquationsPowers: Partial<MessageTexts & MessageSentences> = 
   expressionValueForTwoQuestion: (a, b, c) => `当 ${b} 且 ${c} 时，计算式子 ${a} 的值`,
   oakTreesQuestion: (a) => `橡树占森林里所有树木的 ${a}。森林里有多少棵橡树？`,
   oakTreesHint: (a, b, c) =>
-    `我们把所有橡树的数量记作 ${a}。因为橡树占 ${b}，所以所有树木的数量是 ${c}`,
+    `我们把所有树木的数量记作 ${a}。因为橡树占 ${b}，所以橡树的数量是 ${c}`,
   stadiumFansQuestion: (a) =>
     `体育场里有 n 名球迷。一小时后，球迷人数变为原来的 ${a} 分之一。体育场里还剩多少名球迷？`,
   initialFansVariable: "n - 原来的球迷人数",

@@ -175,9 +175,9 @@ export const chineseFiguresPictures: Partial<MessageTexts & MessageSentences> = 
   basketballsDividedHint: (a, b, c) =>
     `一共有 ${a} 个篮球，每组有 ${b} 个球。算式 ${c} 可以算出每组有多少个球。`,
   cupsDividedQuestion: (a, b) =>
-    `${a} 个杯子被平均分成 ${b} 组。选出一个算式，帮助你算出每组有多少个杯子。`,
+    `${a} 个奖杯被平均分成 ${b} 组。选出一个算式，帮助你算出每组有多少个奖杯。`,
   cupsDividedHint: (a, b, c) =>
-    `一共有 ${a} 个杯子，每组有 ${b} 个杯子。算式 ${c} 可以算出每组有多少个杯子。`,
+    `一共有 ${a} 个奖杯，每组有 ${b} 个奖杯。算式 ${c} 可以算出每组有多少个奖杯。`,
   applesDividedQuestion: (a, b) => `有 ${a} 个苹果，要平均分成 ${b} 组。每组有几个苹果？`,
   divideApplesEqually: "我们把苹果平均分到每一组：",
   applesPerGroup: perGroup("苹果", "个"),
@@ -212,8 +212,8 @@ export const chineseFiguresPictures: Partial<MessageTexts & MessageSentences> = 
   coinsInTotal: inTotal("硬币", "枚"),
   basketballGroupsHint: groupsHint("篮球", "个"),
   basketballsInTotal: inTotal("篮球", "个"),
-  cupGroupsHint: groupsHint("杯子", "个"),
-  cupsInTotal: inTotal("杯子", "个"),
+  cupGroupsHint: groupsHint("奖杯", "个"),
+  cupsInTotal: inTotal("奖杯", "个"),
   bananaGroupsHint: groupsHint("香蕉", "根"),
   bananasInTotal: inTotal("香蕉", "根"),
   applesCrossedOutHint: crossedOut("苹果", "个"),
@@ -222,7 +222,7 @@ export const chineseFiguresPictures: Partial<MessageTexts & MessageSentences> = 
   treesCrossedOutHint: crossedOut("树", "棵"),
   coinsCrossedOutHint: crossedOut("硬币", "枚"),
   basketballsCrossedOutHint: crossedOut("篮球", "个"),
-  cupsCrossedOutHint: crossedOut("杯子", "个"),
+  cupsCrossedOutHint: crossedOut("奖杯", "个"),
   bananasCrossedOutHint: crossedOut("香蕉", "根"),
   greenMarkedBallsHint: (a, b) => `一共有 ${a} 个球，其中 ${b} 个被标成了绿色。`,
   missingNumberIs: (a) => `缺少的数是 ${a}`,

@@ -318,8 +318,8 @@ describe("French sentences", () => {
     [fr.balloonsPerGroup(5), "Dans chaque groupe, il y a 5 ballons."],
     [fr.basketballsPerGroup(5), "Dans chaque groupe, il y a 5 ballons de basket."],
     [fr.stepNumber("2"), "\\bf{Étape 2}."],
-    [fr.lcmNotation("4", "6", "12"), "PPCM(4; 6)=12"],
-    [fr.gcdNotation("4", "6", "2"), "PGCD(4; 6)=2"],
+    [fr.lcmNotation("4", "6", "12"), "PPCM(4,6)=12"],
+    [fr.gcdNotation("4", "6", "2"), "PGCD(4,6)=2"],
     [fr.quotientWithRemainder("3", "1"), "3, reste 1"],
     [fr.quotientWithRemainderSentence("$7:2=3$", "1"), "$7:2=3$, reste 1"],
     [fr.levelNumber("4"), "Niveau 4"],
@@ -365,7 +365,7 @@ describe("French sentences", () => {
     [fr.treesInTotal("5", 1), "Il y a 5 arbres au total."],
     [fr.coinsInTotal("5", 1), "Il y a 5 pièces de monnaie au total."],
     [fr.basketballsInTotal("5", 1), "Il y a 5 ballons de basket au total."],
-    [fr.cupsInTotal("5", 1), "Il y a 5 tasses au total."],
+    [fr.cupsInTotal("5", 1), "Il y a 5 coupes au total."],
     [fr.bananasInTotal("5", 1), "Il y a 5 bananes au total."],
     [
       fr.termCountFromFormulaHint("x"),
@@ -381,7 +381,7 @@ describe("French sentences", () => {
     ],
     [
       fr.divideByNegativeFlipSign("$-2$"),
-      "Nous divisons maintenant les deux membres de l'inéquation par le nombre $-2$. Le nombre $-2$ est négatif, nous devons donc changer le sens de l'inégalité.",
+      "Nous divisons maintenant les deux côtés de l'inégalité par le nombre $-2$. Le nombre $-2$ est négatif, nous devons donc changer le signe de l'inégalité pour qu'il soit son contraire.",
     ],
     [
       fr.tangentDefinition("a", "α", "b"),
@@ -509,7 +509,7 @@ describe("French sentences", () => {
   it("inserts text parameters unchanged and joins an empty one directly", () => {
     expect(fr.levelNumber("")).toBe("Niveau ");
     expect(fr.quotientWithRemainder("", "")).toBe(", reste ");
-    expect(fr.lcmNotation("$a$", "\\bf{b}", "")).toBe("PPCM($a$; \\bf{b})=");
+    expect(fr.lcmNotation("$a$", "\\bf{b}", "")).toBe("PPCM($a$,\\bf{b})=");
   });
 });
 

@@ -95,7 +95,7 @@ export const frenchSentences: MessageSentences = {
   findNumberWhosePercentQuestion: (a, b) => `Indiquer le nombre dont ${a} est égale à ${b}`,
   numberIsPercentOfQuestion: (a, b) => `Le nombre ${a} représente ${b} du nombre :`,
   divideByNegativeFlipSign: (a) =>
-    `Nous divisons maintenant les deux membres de l'inéquation par le nombre ${a}. Le nombre ${a} est négatif, nous devons donc changer le sens de l'inégalité.`,
+    `Nous divisons maintenant les deux côtés de l'inégalité par le nombre ${a}. Le nombre ${a} est négatif, nous devons donc changer le signe de l'inégalité pour qu'il soit son contraire.`,
   cuboidWallAreaHint: (a) =>
     `Les faces du pavé droit sont des rectangles ou des carrés, donc la formule de l'aire de chaque face est ${a}. Pour calculer la longueur des côtés, résous le système d'équations suivant :`,
   angleRangeCosineHint: (a, b, c) =>
@@ -385,9 +385,9 @@ export const frenchSentences: MessageSentences = {
   basketballsDividedHint: (a, b, c) =>
     `Il y a ${counted(a, "ballon de basket", "ballons de basket")} au total, avec ${counted(b, "ballon", "ballons")} dans chaque groupe. L'expression ${c} permet de calculer combien de ballons il y a dans chaque groupe.`,
   cupsDividedQuestion: (a, b) =>
-    `Les ${counted(a, "tasse", "tasses")} ont été réparties de façon égale en ${counted(b, "groupe", "groupes")}. Choisis l'expression qui t'aidera à calculer combien de tasses il y a dans chaque groupe.`,
+    `Les ${counted(a, "coupe", "coupes")} ont été réparties de façon égale en ${counted(b, "groupe", "groupes")}. Choisis l'expression qui t'aidera à calculer combien de coupes il y a dans chaque groupe.`,
   cupsDividedHint: (a, b, c) =>
-    `Il y a ${counted(a, "tasse", "tasses")} au total, avec ${counted(b, "tasse", "tasses")} dans chaque groupe. L'expression ${c} permet de calculer combien de tasses il y a dans chaque groupe.`,
+    `Il y a ${counted(a, "coupe", "coupes")} au total, avec ${counted(b, "coupe", "coupes")} dans chaque groupe. L'expression ${c} permet de calculer combien de coupes il y a dans chaque groupe.`,
   applesDividedQuestion: (a, b) =>
     `Il y a ${counted(a, "pomme", "pommes")} à répartir en ${counted(b, "groupe", "groupes")}. Combien de pommes y aura-t-il dans chaque groupe ?`,
   applesPerGroup: (count) => `Dans chaque groupe, il y a ${counted(count, "pomme", "pommes")}.`,
@@ -430,8 +430,8 @@ export const frenchSentences: MessageSentences = {
   basketballsInTotal: (total, _count) =>
     `Il y a ${counted(total, "ballon de basket", "ballons de basket")} au total.`,
   cupGroupsHint: (a, b) =>
-    `Il y a ${counted(a, "tasse", "tasses")} dans le premier groupe. Il y a ${counted(b, "tasse", "tasses")} dans le deuxième groupe.`,
-  cupsInTotal: (total, _count) => `Il y a ${counted(total, "tasse", "tasses")} au total.`,
+    `Il y a ${counted(a, "coupe", "coupes")} dans le premier groupe. Il y a ${counted(b, "coupe", "coupes")} dans le deuxième groupe.`,
+  cupsInTotal: (total, _count) => `Il y a ${counted(total, "coupe", "coupes")} au total.`,
   bananaGroupsHint: (a, b) =>
     `Il y a ${counted(a, "banane", "bananes")} dans le premier groupe. Il y a ${counted(b, "banane", "bananes")} dans le deuxième groupe.`,
   bananasInTotal: (total, _count) => `Il y a ${counted(total, "banane", "bananes")} au total.`,
@@ -448,7 +448,7 @@ export const frenchSentences: MessageSentences = {
   basketballsCrossedOutHint: (a, b) =>
     `Nous avons ${counted(a, "ballon de basket", "ballons de basket")} et nous en barrons ${b}.`,
   cupsCrossedOutHint: (a, b) =>
-    `Nous avons ${counted(a, "tasse", "tasses")} et nous en barrons ${b}.`,
+    `Nous avons ${counted(a, "coupe", "coupes")} et nous en barrons ${b}.`,
   bananasCrossedOutHint: (a, b) =>
     `Nous avons ${counted(a, "banane", "bananes")} et nous en barrons ${b}.`,
   greenMarkedBallsHint: (a, b) =>
@@ -496,9 +496,9 @@ export const frenchSentences: MessageSentences = {
     `Le chiffre des centaines est ${a}, donc on arrondit ${b} au millier supérieur.`,
   proportionValuePrompt: (a) => `Calculer la valeur de ${a} dans la proportion suivante :`,
   openBracketsRule: (a, b) =>
-    `Quand le signe ${a} ou ${b} apparaît dans l'inéquation, on utilise des crochets ouverts pour écrire l'intervalle des solutions.`,
+    `Quand le signe ${a} ou ${b} apparaît dans l'inéquation, on utilise des parenthèses ( ) pour écrire l'intervalle des solutions.`,
   closedBracketsRule: (a, b) =>
-    `Quand le signe ${a} ou ${b} apparaît dans l'inéquation, on utilise des crochets fermés pour écrire l'intervalle des solutions.`,
+    `Quand le signe ${a} ou ${b} apparaît dans l'inéquation, on utilise des crochets ⟨ ⟩ pour écrire l'intervalle des solutions.`,
   whichFractionEquivalentQuestion: (a) =>
     `Laquelle des fractions suivantes est équivalente à ${a} ?`,
   equivalentFractionGraphicHint: (a) =>
@@ -532,7 +532,7 @@ export const frenchSentences: MessageSentences = {
     `Le complémentaire du sous-ensemble ${subset} de l'universel ${space} est l'ensemble des éléments de l'universel ${space} qui n'appartiennent pas au sous-ensemble ${subset}`,
   setMarkedOnLineIs: (a) => `L'ensemble ${a} marqué sur la droite numérique est :`,
   intervalBracketsRule: (a) =>
-    `Les intervalles s'écrivent avec des crochets ${a}. Le crochet est tourné vers l'intérieur quand la borne appartient à l'ensemble, et vers l'extérieur quand elle n'y appartient pas. Regarde quelques exemples :`,
+    `Les intervalles s'écrivent avec des parenthèses () et des crochets ${a}. La parenthèse s'utilise quand la borne n'appartient pas à l'ensemble. Le crochet s'utilise quand la borne appartient à l'ensemble. Regarde quelques exemples :`,
   isNumberDivisibleQuestion: (a) => `Le nombre suivant est-il divisible par ${a} ?`,
   isDivisibleByQuestion: (a, b) => `${a} est-il divisible par ${b} ?`,
   chooseDivisibleNumber: (a) => `Choisir un nombre qui EST divisible par ${a}.`,
@@ -574,16 +574,16 @@ export const frenchSentences: MessageSentences = {
   checkDivisorHint: (number) =>
     `Pour vérifier quel nombre est un diviseur de ${number}, vérifiez quel nombre divise ${number} sans aucun reste\u00A0:`,
   divisorOfIs: (a, b) => `Le diviseur de ${a} est ${b}.`,
-  greatestDivisorQuestion: (a) => `Quel est le plus grand diviseur de ${a}.`,
-  greatestDivisorOfIs: (a, b) => `Le plus grand diviseur de ${a} est ${b}.`,
+  greatestDivisorQuestion: (a) => `Quel est le plus grand diviseur de ${a} inférieur à ${a} ?`,
+  greatestDivisorOfIs: (a, b) => `Le plus grand diviseur de ${a} inférieur à ${a} est ${b}.`,
   findLcmQuestion: (a, b) => `Trouver le plus petit commun multiple de ${a} et ${b}.`,
   multiplesOf: (a) => `Multiples de ${a} :`,
   lcmIs: (a, b, c) => `Le plus petit commun multiple de ${a} et ${b} est ${c}.`,
-  lcmNotation: (a, b, c) => `PPCM(${a}; ${b})=${c}`,
+  lcmNotation: (a, b, c) => `PPCM(${a},${b})=${c}`,
   lcmProductHint: (a, b) =>
     `Le PPCM est le produit du nombre ${a} par les facteurs du nombre ${b} qui ne se répètent pas.`,
   findGcdQuestion: (a, b) => `Trouver le plus grand commun diviseur des nombres ${a} et ${b}.`,
-  gcdNotation: (a, b, c) => `PGCD(${a}; ${b})=${c}`,
+  gcdNotation: (a, b, c) => `PGCD(${a},${b})=${c}`,
   gcdProductHint: (a, b) =>
     `Le produit des nombres marqués est le plus grand commun diviseur des nombres ${a} et ${b}.`,
   quotientWithRemainder: (quotient, remainder) => `${quotient}, reste ${remainder}`,

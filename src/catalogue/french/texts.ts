@@ -579,12 +579,10 @@ export const frenchTexts: Partial<Record<TextKey, string>> = {
     "La droite AB coupe l'axe Oy au point P. Calculer les coordonnées du point P si A et B sont :",
   piRadiansIs180Degrees:
     "L’angle π en radians est de 180°. Pour convertir des degrés en radians nous devons multiplier la valeur en degrés par π, puis diviser le résultat par 180°",
-  divide180ByPi:
-    "Comme 180° = π rad, on a 1° = π/180 rad : on multiplie donc la mesure en degrés par π/180° :",
+  divide180ByPi: "Si 180° = π, alors en divisant 180° par π on obtient 1",
   degrees180IsPiRadians:
     "L’angle de 180° est en radians π. Pour convertir des radians en degrés nous devons multiplier la valeur en radians par 180°, puis diviser le résultat par π",
-  dividePiBy180:
-    "Comme π rad = 180°, on a 1 rad = 180°/π : on multiplie donc la mesure en radians par 180°/π :",
+  dividePiBy180: "Si 180° = π, alors en divisant 180° par π on obtient 1",
   convertRadiansToDegrees: "Convertir la valeur en radians en degrés : ",
   convertDegreesToRadians: "Convertir la valeur en degrés en radians : ",
   removeMinusFromArgument:

@@ -379,54 +379,89 @@ export const quotedRows: QuotedRows = {
       key: "calculateSegmentLengthAB",
       reason: "not readable",
       why: '"ह" is a misspelt word: the sentence needs यह ("it is known that").',
+      mend: [["। ह ज्ञात", "। यह ज्ञात"]],
     },
     {
       key: "findGeometricTermGiven",
       reason: "not readable",
       why: '"ह" is a misspelt word: the sentence needs यह ("it is known that").',
+      mend: [["। ह ज्ञात", "। यह ज्ञात"]],
     },
     {
       key: "findGeometricGeneralTerm",
       reason: "false or misleading",
       why: "शर्तें means conditions; the first terms of a sequence are पद.",
+      mend: [["पहली शर्तें", "पहले पद"]],
     },
     {
       key: "geometricSumFromFormulaQuestion",
       args: ["7", "x+1"],
       reason: "false or misleading",
       why: "शब्दों means words; the terms of a sequence are पद.",
+      mend: [["शब्दों", "पदों"]],
     },
     {
       key: "givenTermLegend",
       reason: "false or misleading",
       why: "k is the position of the given term, not the term itself.",
+      mend: [["अनुक्रम का दिया गया पद", "अनुक्रम के दिए गए पद का क्रमांक"]],
     },
     {
       key: "soughtTermLegend",
       reason: "false or misleading",
       why: "n is the position of the sought term, not the term itself.",
+      mend: [["अनुक्रम का खोजा गया पद", "अनुक्रम के खोजे गए पद का क्रमांक"]],
     },
     {
       key: "differenceEmptySet",
       reason: "not readable",
       why: "An English sentence in a Hindi solution.",
+      mend: [
+        [
+          "Set B contains all the elements of set A, so the solution will be the empty set.",
+          "समुच्चय B में समुच्चय A के सभी तत्व हैं, इसलिए हल रिक्त समुच्चय होगा।",
+        ],
+      ],
     },
     {
       key: "topicBasicGeometricShapes",
       reason: "not readable",
       why: "An English topic title among Hindi ones.",
+      mend: [["Basic geometric shapes", "मूल ज्यामितीय आकृतियाँ"]],
     },
     {
       key: "angleRangeCosineHint",
       args: ["7", "x+1", "$B$"],
       reason: "not readable",
       why: "An English sentence in a Hindi solution.",
+      mend: [
+        [
+          "The measure of any angle in a triangle is in the range 7. In this range, x+1 has a cosine of $B$.",
+          "त्रिभुज के किसी भी कोण का माप 7 के बीच होता है। इस अंतराल में x+1 की कोसाइन $B$ है।",
+        ],
+      ],
     },
     {
       key: "lessonsAwayFromNextLevel",
       args: [3],
       reason: "false or misleading",
       why: "Says one lesson is left when three are.",
+      mend: [["1", "3"]],
+    },
+    {
+      key: "basicUnitsOfSurfaceArea",
+      reason: "false or misleading",
+      why: "सतह क्षेत्र is a solid's surface area; the line lists the units of area (क्षेत्रफल)",
+      mend: [["सतह क्षेत्र", "क्षेत्रफल"]],
+    },
+    {
+      key: "rootInverseOfPower",
+      reason: "false or misleading",
+      why: "जड़ is a plant's root, the root of a number is मूल; घातांक is the exponent, the inverse is of the power (घात)",
+      mend: [
+        ["जड़", "मूल"],
+        ["घातांक", "घात"],
+      ],
     },
   ],
 };

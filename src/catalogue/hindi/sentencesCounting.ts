@@ -84,9 +84,9 @@ export const hindiCountingSentences: Partial<MessageSentences> = {
   basketballsDividedHint: (all, perGroupText, expression) =>
     `कुल ${countTextIs(all, "बास्केटबॉल", "बास्केटबॉल")}, हर समूह में ${perGroupText} ${oneOrMany(perGroupText, "गेंद", "गेंदें")}। व्यंजक ${expression} से पता चलेगा कि हर समूह में कितनी गेंदें हैं।`,
   cupsDividedQuestion: (all, groups) =>
-    `${all} ${oneOrMany(all, "कप", "कपों")} को ${groups} ${oneOrMany(groups, "समूह", "समूहों")} में बराबर बाँटा गया। वह व्यंजक चुनें जिससे आप पता कर सकें कि हर समूह में कितने कप हैं।`,
+    `${all} ${oneOrMany(all, "ट्रॉफी", "ट्रॉफियों")} को ${groups} ${oneOrMany(groups, "समूह", "समूहों")} में बराबर बाँटा गया। वह व्यंजक चुनें जिससे आप पता कर सकें कि हर समूह में कितनी ट्रॉफियाँ हैं।`,
   cupsDividedHint: (all, perGroupText, expression) =>
-    `कुल ${countTextIs(all, "कप", "कप")}, हर समूह में ${perGroupText} ${oneOrMany(perGroupText, "कप", "कप")}। व्यंजक ${expression} से पता चलेगा कि हर समूह में कितने कप हैं।`,
+    `कुल ${countTextIs(all, "ट्रॉफियाँ", "ट्रॉफी")}, हर समूह में ${perGroupText} ${oneOrMany(perGroupText, "ट्रॉफी", "ट्रॉफियाँ")}। व्यंजक ${expression} से पता चलेगा कि हर समूह में कितनी ट्रॉफियाँ हैं।`,
   applesDividedQuestion: dividedQuestion("सेब", "सेब"),
   applesPerGroup: (a) => `प्रत्येक समूह में ${a} सेब हैं।`,
   booksDividedQuestion: dividedQuestion("पुस्तकें", "पुस्तक", true),
@@ -110,8 +110,8 @@ export const hindiCountingSentences: Partial<MessageSentences> = {
   coinsInTotal: inTotal("सिक्के", "सिक्का"),
   basketballGroupsHint: twoGroups("बास्केटबॉल", "बास्केटबॉल"),
   basketballsInTotal: inTotal("बास्केटबॉल", "बास्केटबॉल"),
-  cupGroupsHint: twoGroups("कप", "कप"),
-  cupsInTotal: inTotal("कप", "कप"),
+  cupGroupsHint: twoGroups("ट्रॉफियाँ", "ट्रॉफी"),
+  cupsInTotal: inTotal("ट्रॉफियाँ", "ट्रॉफी"),
   bananaGroupsHint: twoGroups("केले", "केला"),
   bananasInTotal: inTotal("केले", "केला"),
   applesCrossedOutHint: crossedOut("सेब", "सेब"),
@@ -120,7 +120,7 @@ export const hindiCountingSentences: Partial<MessageSentences> = {
   treesCrossedOutHint: crossedOut("पेड़", "पेड़"),
   coinsCrossedOutHint: crossedOut("सिक्के", "सिक्का"),
   basketballsCrossedOutHint: crossedOut("बास्केटबॉल", "बास्केटबॉल"),
-  cupsCrossedOutHint: crossedOut("कप", "कप"),
+  cupsCrossedOutHint: crossedOut("ट्रॉफियाँ", "ट्रॉफी"),
   bananasCrossedOutHint: crossedOut("केले", "केला"),
   greenMarkedBallsHint: (all, green) =>
     `कुल ${countTextIs(all, "गेंदें", "गेंद")} और उनमें से ${green} हरे रंग से चिह्नित ${shownCount(green) === 1 ? "है" : "हैं"}।`,

@@ -110,11 +110,9 @@ export const hindiSolutionTexts: Partial<Record<TextKey, string>> = {
   lineCrossesOyQuestion:
     "सरल रेखा AB, y-अक्ष को बिंदु P पर काटती है। यदि A और B ये हैं, तो बिंदु P के निर्देशांक ज्ञात कीजिए: ",
   piRadiansIs180Degrees: "π रेडियन का कोण 180° के बराबर है",
-  divide180ByPi:
-    "क्योंकि 180° = π रेडियन, इसलिए 1° = π/180 रेडियन; अतः डिग्री में कोण को π/180 से गुणा करते हैं:",
+  divide180ByPi: "यदि 180° = π है, तो 180° को π से भाग देने पर 1 मिलता है",
   degrees180IsPiRadians: "180°, π रेडियन के बराबर है",
-  dividePiBy180:
-    "क्योंकि π रेडियन = 180°, इसलिए 1 रेडियन = 180°/π; अतः रेडियन में कोण को 180°/π से गुणा करते हैं:",
+  dividePiBy180: "यदि 180° = π है, तो 180° को π से भाग देने पर 1 मिलता है",
   convertRadiansToDegrees: "रेडियन में मान को डिग्री में बदलें:",
   convertDegreesToRadians: "डिग्री में मान को रेडियन में बदलें: ",
   removeMinusFromArgument: "सबसे पहले, फलन के कोणांक से ऋण चिह्न हटाएँ",
@@ -260,7 +258,7 @@ export const hindiSolutionTexts: Partial<Record<TextKey, string>> = {
   removeIrrationalityPrompt: "भिन्न के हर का परिमेयकरण कीजिए:",
   becauseWord: "क्योंकि",
   rootDefinition: "मूल की परिभाषा:",
-  rootInverseOfPower: "जड़ का निष्कर्षण घातांक का विलोम है, इसलिए:",
+  rootInverseOfPower: "मूल का निष्कर्षण घात का विलोम है, इसलिए:",
   whenWord: "जब",
   answerLabel: "उत्तर:",
   weCanUseFormula: "हम सूत्र का उपयोग कर सकते हैं:",

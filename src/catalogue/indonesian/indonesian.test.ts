@@ -69,9 +69,9 @@ describe("Indonesian catalogue", () => {
     expect(id.roundingTensRule).not.toContain("angka satu ");
   });
 
-  it("writes the powers of ten as a list, not as a number grouped with dots", () => {
+  it("lists the powers of ten as 10.100.1000, which no comma can turn into decimals", () => {
     for (const rule of [id.decimalToFractionRule, id.fractionToDecimalRule]) {
-      expect(rule).toContain("10, 100, 1000 dst.");
+      expect(rule).toContain("10.100.1000 dst.");
     }
   });
 });
@@ -105,7 +105,7 @@ describe("Indonesian sentences", () => {
 
   it("names each value before its variable when substituting two unknowns", () => {
     expect(id.substituteTwoUnknownsHint("x", "3", "y", "5")).toBe(
-      "Dalam soal ini, substitusikan nilai 3 yang tidak diketahui x, dan nilai 5 yang tidak diketahui y",
+      "Dalam soal ini, substitusikan nilai 3 ke variabel x, dan nilai 5 ke variabel y",
     );
   });
 
@@ -167,5 +167,23 @@ describe("Indonesian wording a teacher would correct", () => {
     );
     expect(id.lengthOfIs("\\bf{x}", "10")).toBe("Panjang \\bf{x} adalah 10");
     expect(id.angleRangeCosineHint("(0°,180°)", "α", "1/2")).toContain("interval (0°, 180°).");
+  });
+});
+
+describe("Indonesian angles", () => {
+  it("defines supplementary angles by the straight line of their other arms", () => {
+    expect(id.supplementaryAnglesDefinition).toContain(
+      "satu kaki bersama dan kaki-kaki lainnya membentuk garis lurus",
+    );
+  });
+});
+
+describe("Indonesian rounding rules", () => {
+  it("say that the digits 0 to 4 round down and 5 to 9 round up", () => {
+    for (const rule of [id.roundingTensRule, id.roundingHundredsRule, id.roundingThousandsRule]) {
+      const [low, high] = rule.split("Namun");
+      expect(low).toContain("ke bawah");
+      expect(high).toContain("ke atas");
+    }
   });
 });

@@ -96,7 +96,7 @@ const appAndPercentages: Partial<MessageSentences> = {
   oakTreesQuestion: (a) =>
     `Pohon ek merupakan ${a} dari semua pohon di sebuah hutan. Berapa banyak pohon ek di hutan itu?`,
   oakTreesHint: (a, b, c) =>
-    `Misalkan banyak semua pohon ek adalah ${a}. Karena pohon ek adalah ${b}, banyak semua pohon adalah ${c}`,
+    `Misalkan banyak semua pohon adalah ${a}. Karena pohon ek adalah ${b} dari semua pohon, banyak pohon ek adalah ${c}`,
   stadiumFansQuestion: (a) =>
     `Di sebuah stadion ada n penonton. Satu jam kemudian, banyak penonton menjadi ${a} kali lebih sedikit. Berapa penonton yang masih ada di stadion?`,
   fansAfterHourVariable: (a) => `${a} - banyak penonton setelah satu jam `,
@@ -122,7 +122,7 @@ const appAndPercentages: Partial<MessageSentences> = {
   substituteOneUnknownHint: (a, b) =>
     `Dalam soal ini, substitusikan variabel ${a} dengan nilai ${b}`,
   substituteTwoUnknownsHint: (a, b, c, d) =>
-    `Dalam soal ini, substitusikan nilai ${b} yang tidak diketahui ${a}, dan nilai ${d} yang tidak diketahui ${c}`,
+    `Dalam soal ini, substitusikan nilai ${b} ke variabel ${a}, dan nilai ${d} ke variabel ${c}`,
 };
 
 /** Sentences of fractions, steps of written arithmetic, comparisons and rounding. */
@@ -286,8 +286,9 @@ const divisibility: Partial<MessageSentences> = {
   checkDivisorHint: (a) =>
     `Untuk mengetahui bilangan mana yang merupakan faktor dari ${a}, periksa bilangan mana yang membagi ${a} tanpa sisa:`,
   divisorOfIs: (a, b) => `Faktor dari ${a} adalah ${b}.`,
-  greatestDivisorQuestion: (a) => `Berapakah faktor terbesar dari ${a}?`,
-  greatestDivisorOfIs: (a, b) => `Faktor terbesar dari ${a} adalah ${b}.`,
+  greatestDivisorQuestion: (a) => `Berapakah faktor terbesar dari ${a} yang lebih kecil dari ${a}?`,
+  greatestDivisorOfIs: (a, b) =>
+    `Faktor terbesar dari ${a} yang lebih kecil dari ${a} adalah ${b}.`,
   findLcmQuestion: (a, b) => `Tentukan kelipatan persekutuan terkecil dari ${a} dan ${b}.`,
   multiplesOf: (a) => `Kelipatan ${a}:`,
   lcmIs: (a, b, c) => `Kelipatan persekutuan terkecil dari ${a} dan ${b} adalah ${c}.`,
@@ -502,9 +503,9 @@ const setsSequencesUnits: Partial<MessageSentences> = {
     `Interval ditulis menggunakan tanda kurung bulat () dan tanda kurung siku ${a}. Braket bundar digunakan saat titik akhir tidak termasuk dalam set. Braket persegi digunakan saat titik akhir disertakan dalam himpunan. Lihatlah beberapa contoh:`,
   setMarkedOnLineIs: (a) => `Himpunan ${a} yang ditandai pada garis bilangan adalah:`,
   openBracketsRule: (a, b) =>
-    `Jika pada pertidaksamaan muncul tanda ${a} atau ${b}, kita memakai tanda kurung biasa saat menuliskan himpunan penyelesaiannya.`,
+    `Jika pada pertidaksamaan muncul tanda ${a} atau ${b}, kita memakai tanda kurung biasa ( ) saat menuliskan himpunan penyelesaiannya.`,
   closedBracketsRule: (a, b) =>
-    `Jika pada pertidaksamaan muncul tanda ${a} atau ${b}, kita memakai tanda kurung siku saat menuliskan himpunan penyelesaiannya.`,
+    `Jika pada pertidaksamaan muncul tanda ${a} atau ${b}, kita memakai tanda kurung sudut ⟨ ⟩ saat menuliskan himpunan penyelesaiannya.`,
   areaUnitRectangleHint: (a, b, c) =>
     `Anda dapat membayangkan ${a} sebagai persegi panjang berukuran ${b} kali ${c}. Maka konversi satuannya akan terlihat seperti ini:`,
   volumeUnitCuboidHint: (a, b) =>

@@ -58,9 +58,9 @@ export const indonesianCountingSentences: Partial<MessageSentences> = {
   basketballsDividedHint: (all, perGroup, expression) =>
     `Seluruhnya ada ${all} bola basket, dengan ${perGroup} bola di setiap kelompok. Bentuk ${expression} menghitung banyak bola di setiap kelompok.`,
   cupsDividedQuestion: (all, groups) =>
-    `${all} cangkir dibagi rata ke dalam ${groups} kelompok. Pilih bentuk yang membantu Anda menghitung banyak cangkir di setiap kelompok.`,
+    `${all} piala dibagi rata ke dalam ${groups} kelompok. Pilih bentuk yang membantu Anda menghitung banyak piala di setiap kelompok.`,
   cupsDividedHint: (all, perGroup, expression) =>
-    `Seluruhnya ada ${all} cangkir, dengan ${perGroup} cangkir di setiap kelompok. Bentuk ${expression} menghitung banyak cangkir di setiap kelompok.`,
+    `Seluruhnya ada ${all} piala, dengan ${perGroup} piala di setiap kelompok. Bentuk ${expression} menghitung banyak piala di setiap kelompok.`,
   applesDividedQuestion: dividedQuestion("apel"),
   applesPerGroup: (a) => `Ada ${a} buah apel dalam setiap kelompok.`,
   booksDividedQuestion: dividedQuestion("buku"),
@@ -84,8 +84,8 @@ export const indonesianCountingSentences: Partial<MessageSentences> = {
   coinsInTotal: inTotal("koin"),
   basketballGroupsHint: twoGroups("bola basket"),
   basketballsInTotal: inTotal("bola basket"),
-  cupGroupsHint: twoGroups("cangkir"),
-  cupsInTotal: inTotal("cangkir"),
+  cupGroupsHint: twoGroups("piala"),
+  cupsInTotal: inTotal("piala"),
   bananaGroupsHint: twoGroups("pisang"),
   bananasInTotal: inTotal("pisang"),
   applesCrossedOutHint: crossedOut("apel"),
@@ -94,7 +94,7 @@ export const indonesianCountingSentences: Partial<MessageSentences> = {
   treesCrossedOutHint: crossedOut("pohon"),
   coinsCrossedOutHint: crossedOut("koin"),
   basketballsCrossedOutHint: crossedOut("bola basket"),
-  cupsCrossedOutHint: crossedOut("cangkir"),
+  cupsCrossedOutHint: crossedOut("piala"),
   bananasCrossedOutHint: crossedOut("pisang"),
   greenMarkedBallsHint: (all, green) =>
     `Seluruhnya ada ${all} bola dan ${green} di antaranya ditandai hijau.`,

@@ -101,7 +101,7 @@ export const indonesianAdvancedTexts: Partial<Record<TextKey, string>> = {
     "Perhatikan bahwa satuan luas diubah dengan cara yang sama seperti satuan panjang, bedanya kita mengalikannya dengan bilangan kuadrat.",
   volumeUnitsConversionNote:
     "Perhatikan bahwa satuan volume diubah dengan cara yang sama dengan satuan panjang, bedanya kita mengalikannya dengan bilangan pangkat tiga.",
-  basicUnitsOfSurfaceArea: "Satuan dasar luas permukaan",
+  basicUnitsOfSurfaceArea: "Satuan dasar luas",
   basicUnitsOfVolume: "Satuan dasar volume",
   trigExactValuesTable: "Tabel nilai fungsi trigonometri untuk sudut-sudut istimewa:",
   doesNotExist: "Tidak ada",

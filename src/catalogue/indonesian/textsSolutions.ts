@@ -31,11 +31,11 @@ const algebraAndSequences: Partial<Record<TextKey, string>> = {
   compareFractionsPrompt: "Bandingkan pecahan:",
   simplifyFraction: "Sederhanakan pecahan:",
   roundingTensRule:
-    "Jika bilangan yang akan dibulatkan memiliki angka satuan \\textbf{0,1,2,3} atau \\textbf{4} maka kita bulatkan ke puluhan terdekat, Namun, jika bilangan tersebut memiliki angka satuan \\textbf{5, 6,7,8} atau \\textbf{9}, lalu dibulatkan ke puluhan terdekat kita bulatkan",
+    "Jika bilangan yang akan dibulatkan memiliki angka satuan \\textbf{0,1,2,3} atau \\textbf{4} maka kita bulatkan ke bawah ke puluhan terdekat, Namun, jika bilangan tersebut memiliki angka satuan \\textbf{5, 6,7,8} atau \\textbf{9}, lalu dibulatkan ke puluhan terdekat kita bulatkan ke atas",
   roundingHundredsRule:
-    "Jika bilangan yang akan dibulatkan memiliki angka puluhan \\textbf{0,1,2,3} atau \\textbf{4} maka kita bulatkan ke ratusan terdekat. Namun, jika bilangan tersebut memiliki angka puluhan \\textbf{5, 6,7,8} atau \\textbf{9}, lalu dibulatkan ke ratusan terdekat kita bulatkan",
+    "Jika bilangan yang akan dibulatkan memiliki angka puluhan \\textbf{0,1,2,3} atau \\textbf{4} maka kita bulatkan ke bawah ke ratusan terdekat. Namun, jika bilangan tersebut memiliki angka puluhan \\textbf{5, 6,7,8} atau \\textbf{9}, lalu dibulatkan ke ratusan terdekat kita bulatkan ke atas",
   roundingThousandsRule:
-    "Jika bilangan yang akan dibulatkan memiliki angka ratusan \\textbf{0,1,2,3} atau \\textbf{4}, maka dengan pembulatan ke ribuan terdekat kita bulatkan ke bawah, Namun, jika bilangan tersebut memiliki angka ratusan \\textbf{5,6,7,8} atau \\textbf{9}, lalu dengan membulatkannya ke ribuan, kita bulatkan:",
+    "Jika bilangan yang akan dibulatkan memiliki angka ratusan \\textbf{0,1,2,3} atau \\textbf{4}, maka dengan pembulatan ke ribuan terdekat kita bulatkan ke bawah, Namun, jika bilangan tersebut memiliki angka ratusan \\textbf{5,6,7,8} atau \\textbf{9}, lalu dengan membulatkannya ke ribuan, kita bulatkan ke atas:",
   oppositeXUseElimination:
     "Koefisien variabel x berlawanan, jadi kita bisa memakai metode eliminasi.",
   oppositeYUseElimination:
@@ -192,11 +192,9 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   triangleHeightFromVertices:
     "Titik A dan C adalah dua titik sudut segitiga sama sisi ABC. Hitung tinggi segitiga tersebut. Diketahui bahwa: ",
   piRadiansIs180Degrees: "Sudut π radian sama dengan 180°",
-  divide180ByPi:
-    "Karena 180° = π rad, maka 1° = π/180 rad, jadi besar sudut dalam derajat kita kalikan dengan π/180°:",
+  divide180ByPi: "Jika 180° = π, maka jika 180° dibagi π hasilnya 1",
   degrees180IsPiRadians: "180 ° sama dengan π dalam radian",
-  dividePiBy180:
-    "Karena π rad = 180°, maka 1 rad = 180°/π, jadi besar sudut dalam radian kita kalikan dengan 180°/π:",
+  dividePiBy180: "Jika 180° = π. kemudian ketika kita membagi 180 ° dengan π kita mendapatkan 1",
   discountValueHint:
     "Untuk menghitung harga setelah diskon, kurangi harga awal dengan harga yang dikalikan besar diskon.",
   increaseValueHint:
@@ -456,10 +454,10 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
     "Untuk mengurangkan bilangan desimal, tulis bilangan-bilangan itu sehingga komanya berada dalam satu garis.",
   decimalToFractionPrompt: "Ubah bilangan desimal menjadi pecahan biasa:",
   decimalToFractionRule:
-    "Pertama, tulis bilangan desimal tanpa koma sebagai pembilang, lalu tulis bilangan 10, 100, 1000 dst. sebagai penyebut. Banyaknya nol sama dengan banyaknya angka di belakang koma.",
+    "Pertama, tulis bilangan desimal tanpa koma sebagai pembilang, lalu tulis bilangan 10.100.1000 dst. sebagai penyebut. Banyaknya nol sama dengan banyaknya angka di belakang koma.",
   fractionToDecimalPrompt: "Ubah pecahan biasa menjadi desimal:",
   fractionToDecimalRule:
-    "Untuk mengubah pecahan menjadi desimal, ubah pecahannya menjadi pecahan senilai yang penyebutnya 10, 100, 1000 dst.",
+    "Untuk mengubah pecahan menjadi desimal, ubah pecahannya menjadi pecahan senilai yang penyebutnya 10.100.1000 dst.",
   nowConvertToDecimal: "Sekarang pecahan biasa mudah diubah menjadi desimal:",
   simplifyWithFormulaFirst: "Pertama, kita sederhanakan bentuk yang diberikan dengan rumus:",
   calculateChoiceValues: "Sekarang kita hitung nilai bentuk-bentuk yang bisa dipilih:",
@@ -483,7 +481,7 @@ const equationsGeometryFractions: Partial<Record<TextKey, string>> = {
   verticalAnglesDefinition:
     "Sudut-sudut yang mempunyai titik sudut yang sama dan terbentuk dari dua garis yang berpotongan disebut sudut bertolak belakang. Sudut bertolak belakang besarnya sama, Anda bisa melihatnya pada gambar di bawah:",
   supplementaryAnglesDefinition:
-    "Sudut berpelurus adalah dua sudut yang mempunyai satu kaki bersama, Anda bisa melihatnya pada gambar di bawah:",
+    "Sudut berpelurus adalah dua sudut yang mempunyai satu kaki bersama dan kaki-kaki lainnya membentuk garis lurus, Anda bisa melihatnya pada gambar di bawah:",
   supplementaryAnglesSum180: "Jumlah besar sudut berpelurus adalah 180°.",
   centralTwiceInscribedRule:
     "Jika dua sudut menghadap busur yang sama, besar sudut pusat adalah dua kali besar sudut keliling.",

@@ -197,42 +197,26 @@ export const quotedRows: QuotedRows = {
       key: "topicMedian",
       reason: "not readable",
       why: "an English title; the Italian word is 'Mediana', as medianLabel writes it",
+      mend: [["Median", "Mediana"]],
     },
     {
       key: "rankGenius",
       reason: "not readable",
       why: "an English word among the Italian rank names; Italian says 'Genio'",
-    },
-    {
-      key: "simplifyRoot",
-      reason: "false or misleading",
-      why: "left empty, the question shows a root with no instruction of what to do with it",
-    },
-    {
-      key: "expandRoot",
-      reason: "false or misleading",
-      why: "left empty, the question shows a product with a root and no instruction",
+      mend: [["Genius", "Genio"]],
     },
     {
       key: "feedbackTitle",
       reason: "false or misleading",
       why: "'Risposta' names an answer; the button opens the feedback form",
-    },
-    {
-      key: "divide180ByPi",
-      reason: "false or misleading",
-      why: "dividing 180° by π does not give 1",
-    },
-    {
-      key: "dividePiBy180",
-      reason: "false or misleading",
-      why: "dividing 180° by π does not give 1, and the key divides π by 180°",
+      mend: [["Risposta", "Feedback"]],
     },
     {
       key: "lessonsAwayFromNextLevel",
       args: [3],
       reason: "false or misleading",
       why: "says one lesson is left when three are",
+      mend: [["Manca una lezione", "Ti mancano 3 lezioni"]],
     },
   ],
 };

@@ -131,9 +131,9 @@ export const italianSentences: MessageSentences = {
     `Poiché il prezzo è stato ridotto del ${a} , l'${b} del prezzo è uguale a ${c}. Risolvi l'equazione qui sotto: `,
   divideEquationBy: (a) => `Dividiamo entrambi i membri dell'equazione per ${a}`,
   divideEachTermBy: (a) =>
-    `Per calcolare una somma algebrica, dividiamo ogni espressione tra parentesi per il numero ${a}`,
+    `Per semplificare, dividiamo ogni espressione tra parentesi per il numero ${a}`,
   multiplyEachTermBy: (a) =>
-    `Per calcolare una somma algebrica, moltiplichiamo ogni espressione tra parentesi per l'espressione ${a}`,
+    `Per semplificare, moltiplichiamo ogni espressione tra parentesi per l'espressione ${a}`,
   greaterByPercentMeansHint: (a, b, c) =>
     `Se il numero ${a} è maggiore ${delPercent(b)} rispetto al numero x, significa che è ${thePercent(c)} di quel numero.`,
   multiplyNumeratorDenominatorBy: (a, b) =>
@@ -359,9 +359,9 @@ export const italianSentences: MessageSentences = {
   basketballsDividedHint: (a, b, c) =>
     `In totale ${oneOrMany(a, `c'è ${a} pallone`, `ci sono ${a} palloni`)} da basket, con ${counted(b, "pallone", "palloni")} in ogni gruppo. L'espressione ${c} calcola quanti palloni ci sono in ogni gruppo.`,
   cupsDividedQuestion: (a, b) =>
-    `Le ${counted(a, "tazza", "tazze")} sono state divise in parti uguali in ${counted(b, "gruppo", "gruppi")}. Scegli un'espressione che ti aiuti a calcolare quante tazze ci sono in ogni gruppo.`,
+    `Le ${counted(a, "coppa", "coppe")} sono state divise in parti uguali in ${counted(b, "gruppo", "gruppi")}. Scegli un'espressione che ti aiuti a calcolare quante coppe ci sono in ogni gruppo.`,
   cupsDividedHint: (a, b, c) =>
-    `In totale ${oneOrMany(a, `c'è ${a} tazza`, `ci sono ${a} tazze`)}, con ${counted(b, "tazza", "tazze")} in ogni gruppo. L'espressione ${c} calcola quante tazze ci sono in ogni gruppo.`,
+    `In totale ${oneOrMany(a, `c'è ${a} coppa`, `ci sono ${a} coppe`)}, con ${counted(b, "coppa", "coppe")} in ogni gruppo. L'espressione ${c} calcola quante coppe ci sono in ogni gruppo.`,
   applesDividedQuestion: (a, b) =>
     `${oneOrMany(a, `C'è ${a} mela`, `Ci sono ${a} mele`)} da dividere in ${counted(b, "gruppo", "gruppi")}. Quante mele ci saranno in ogni gruppo?`,
   applesPerGroup: (a) => `In ogni gruppo ${oneOrMany(a, `c'è ${a} mela`, `ci sono ${a} mele`)}.`,
@@ -404,8 +404,8 @@ export const italianSentences: MessageSentences = {
   basketballsInTotal: (a, _b) =>
     `In totale ${oneOrMany(a, `c'è ${a} pallone`, `ci sono ${a} palloni`)} da basket.`,
   cupGroupsHint: (a, b) =>
-    `Nel primo gruppo ${oneOrMany(a, `c'è ${a} tazza`, `ci sono ${a} tazze`)}. Nel secondo gruppo ${oneOrMany(b, `c'è ${b} tazza`, `ci sono ${b} tazze`)}.`,
-  cupsInTotal: (a, _b) => `In totale ${oneOrMany(a, `c'è ${a} tazza`, `ci sono ${a} tazze`)}.`,
+    `Nel primo gruppo ${oneOrMany(a, `c'è ${a} coppa`, `ci sono ${a} coppe`)}. Nel secondo gruppo ${oneOrMany(b, `c'è ${b} coppa`, `ci sono ${b} coppe`)}.`,
+  cupsInTotal: (a, _b) => `In totale ${oneOrMany(a, `c'è ${a} coppa`, `ci sono ${a} coppe`)}.`,
   bananaGroupsHint: (a, b) =>
     `Nel primo gruppo ${oneOrMany(a, `c'è ${a} banana`, `ci sono ${a} banane`)}. Nel secondo gruppo ${oneOrMany(b, `c'è ${b} banana`, `ci sono ${b} banane`)}.`,
   bananasInTotal: (a, _b) => `In totale ${oneOrMany(a, `c'è ${a} banana`, `ci sono ${a} banane`)}.`,
@@ -417,7 +417,7 @@ export const italianSentences: MessageSentences = {
   coinsCrossedOutHint: (a, b) => `Abbiamo ${counted(a, "moneta", "monete")} e ne cancelliamo ${b}.`,
   basketballsCrossedOutHint: (a, b) =>
     `Abbiamo ${counted(a, "pallone", "palloni")} da basket e ne cancelliamo ${b}.`,
-  cupsCrossedOutHint: (a, b) => `Abbiamo ${counted(a, "tazza", "tazze")} e ne cancelliamo ${b}.`,
+  cupsCrossedOutHint: (a, b) => `Abbiamo ${counted(a, "coppa", "coppe")} e ne cancelliamo ${b}.`,
   bananasCrossedOutHint: (a, b) =>
     `Abbiamo ${counted(a, "banana", "banane")} e ne cancelliamo ${b}.`,
   greenMarkedBallsHint: (a, b) =>
@@ -461,9 +461,9 @@ export const italianSentences: MessageSentences = {
     `La cifra delle centinaia è ${a}, quindi arrotonda ${b} per eccesso.`,
   proportionValuePrompt: (a) => `Calcola il valore di ${a} nella seguente proporzione:`,
   openBracketsRule: (a, b) =>
-    `Quando nella disequazione compare il segno ${a} o ${b}, l'estremo non appartiene all'intervallo delle soluzioni: la parentesi quadra è rivolta verso l'esterno.`,
+    `Quando nella disequazione compare il segno ${a} o ${b}, l'intervallo delle soluzioni si scrive con le parentesi tonde ( ).`,
   closedBracketsRule: (a, b) =>
-    `Quando nella disequazione compare il segno ${a} o ${b}, l'estremo appartiene all'intervallo delle soluzioni: la parentesi quadra è rivolta verso l'interno.`,
+    `Quando nella disequazione compare il segno ${a} o ${b}, l'intervallo delle soluzioni si scrive con le parentesi angolari ⟨ ⟩.`,
   whichFractionEquivalentQuestion: (a) => `Quale delle seguenti frazioni è equivalente a ${a}?`,
   equivalentFractionGraphicHint: (a) =>
     `L'immagine seguente mostra quale frazione è equivalente a ${a}`,
@@ -496,7 +496,7 @@ export const italianSentences: MessageSentences = {
     `Il complementare del sottoinsieme ${a} rispetto all'universo ${b} è l'insieme degli elementi dell'universo ${b} che non appartengono al sottoinsieme ${a}`,
   setMarkedOnLineIs: (a) => `L'insieme ${a} segnato sulla retta numerica è:`,
   intervalBracketsRule: (a) =>
-    `Gli intervalli si scrivono con le parentesi quadre ${a}. La parentesi quadra è rivolta verso l'interno quando l'estremo appartiene all'insieme e verso l'esterno quando non vi appartiene. Guarda alcuni esempi:`,
+    `Gli intervalli si scrivono con le parentesi tonde () e le parentesi angolari ${a}. La parentesi tonda si usa quando l'estremo non appartiene all'insieme. La parentesi angolare si usa quando l'estremo appartiene all'insieme. Guarda alcuni esempi:`,
   isNumberDivisibleQuestion: (a) => `Il seguente numero è divisibile per ${a}?`,
   isDivisibleByQuestion: (a, b) => `${a} è divisibile per ${b}?`,
   chooseDivisibleNumber: (a) => `Scegli un numero che è divisibile per ${a}.`,
@@ -538,8 +538,8 @@ export const italianSentences: MessageSentences = {
   checkDivisorHint: (a) =>
     `Per verificare quale numero è un divisore di ${a}, controlla quale numero divide ${a} senza resto:`,
   divisorOfIs: (a, b) => `Il divisore di ${a} è ${b}.`,
-  greatestDivisorQuestion: (a) => `Qual è il divisore più grande di ${a}?`,
-  greatestDivisorOfIs: (a, b) => `Il divisore più grande di ${a} è ${b}.`,
+  greatestDivisorQuestion: (a) => `Qual è il divisore più grande di ${a} minore di ${a}?`,
+  greatestDivisorOfIs: (a, b) => `Il divisore più grande di ${a} minore di ${a} è ${b}.`,
   findLcmQuestion: (a, b) => `Trova il minimo comune multiplo di ${a} e ${b}.`,
   multiplesOf: (a) => `Multipli di ${a}:`,
   lcmIs: (a, b, c) => `Il minimo comune multiplo di ${a} e ${b} è ${c}.`,

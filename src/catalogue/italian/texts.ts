@@ -571,11 +571,9 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   lineCrossesOyQuestion:
     "La retta AB interseca l'asse Oy nel punto P. Calcola le coordinate del punto P se A e B sono: ",
   piRadiansIs180Degrees: "L'angolo π in radianti è di 180 °",
-  divide180ByPi:
-    "Poiché 180° = π rad, 1° = π/180 rad, quindi moltiplichiamo l'ampiezza in gradi per π/180°:",
+  divide180ByPi: "Se 180 ° = π, allora quando dividiamo 180 ° per π otteniamo 1",
   degrees180IsPiRadians: "180 ° è uguale a π in radianti",
-  dividePiBy180:
-    "Poiché π rad = 180°, 1 rad = 180°/π, quindi moltiplichiamo l'ampiezza in radianti per 180°/π:",
+  dividePiBy180: "Se 180 ° = π, quando dividiamo 180 ° per π otteniamo 1",
   convertRadiansToDegrees: "Converti il valore in radianti in gradi: ",
   convertDegreesToRadians: "Converti il valore in gradi in radianti: ",
   removeMinusFromArgument: "Per prima cosa, eliminiamo il meno nell'argomento della funzione",
@@ -666,8 +664,8 @@ export const italianTexts: Partial<Record<TextKey, string>> = {
   convertToRoman: "Converti il seguente numero intero in numero romano: ",
   convertFromRoman: "Converti il seguente numero romano in numero intero: ",
   changeUnits: "Esegui l'equivalenza: ",
-  simplifyRoot: "Porta fuori dal segno di radice: ",
-  expandRoot: "Porta dentro il segno di radice: ",
+  simplifyRoot: "",
+  expandRoot: "",
   sameDenominatorsAddHint:
     "I denominatori delle frazioni sono uguali, quindi devi sommare i numeratori",
   differentDenominatorsAddHint:

@@ -133,7 +133,7 @@ export const japaneseEquationsPowers: Partial<MessageTexts & MessageSentences> =
   toExponentialFormPrompt: " 次の数を10の累乗を使って表しなさい：",
   numberInExponentialForm: " 10の累乗を使って表した数：",
   exponentialFormRule:
-    " 10の累乗を使って表すには、カンマを動かして、値が 1 以上 10 未満になるようにします。",
+    " 10の累乗を使って表すには、小数点を動かして、値が 1 以上 10 未満になるようにします。",
   exponentEqualsPlacesMoved: " 10 の指数は、小数点を動かしたけた数と等しくなります。",
   exponentEqualsHint: (a) => `この場合、指数は ${a} です`,
   fractionExponentHint: (a) => `与えられた数は 1 より小さいので、指数は負で、${a} になります`,
@@ -219,7 +219,7 @@ export const japaneseEquationsPowers: Partial<MessageTexts & MessageSentences> =
   expressionValueForTwoQuestion: (a, b, c) => `${b}、${c} のとき、式 ${a} の値を計算しなさい`,
   oakTreesQuestion: (a) => `森の木全体の ${a} がカシの木です。森にはカシの木が何本ありますか？`,
   oakTreesHint: (a, b, c) =>
-    `カシの木の本数を ${a} とします。カシの木は ${b} なので、木全体の本数は ${c} です`,
+    `木全体の本数を ${a} とします。カシの木は ${b} なので、カシの木の本数は ${c} です`,
   stadiumFansQuestion: (a) =>
     `スタジアムに n 人のファンがいました。一時間後、ファンの人数は ${a} 分の一になりました。スタジアムに残ったファンは何人ですか？`,
   initialFansVariable: "n - はじめのファンの人数",
@@ -262,7 +262,7 @@ export const japaneseEquationsPowers: Partial<MessageTexts & MessageSentences> =
     `分数の分子を求めるには、分母の ${a} に何をかけると ${b} になるかを考えます`,
   improperToMixedRule: "仮分数を帯分数になおすには、次のような和をつくります：",
   integerFromFirstFraction: "一つめの分数から整数が取り出せることに注意しましょう。",
-  alignDecimalsForAddition: "小数のたし算をする場合は、コンマが同じ行になるように書く必要がある。",
+  alignDecimalsForAddition: "小数のたし算をする場合は、小数点が同じ行になるように書く必要がある。",
   stepNumber: (a) => `\\bf{ステップ ${a}}.`,
   addDigitsStep: (a, b) => `${a} と ${b} をたしましょう`,
   padDecimalsWithZeros: "あいているところにはゼロを書きます。",
@@ -272,13 +272,13 @@ export const japaneseEquationsPowers: Partial<MessageTexts & MessageSentences> =
   writeDigitCarryOneStep: (a, b, c, d) =>
     `${a} と ${b} をたします。この二つの数の和は ${c} なので、線の下には ${d} だけを書き、1 を左の位にくり上げます。`,
   alignDecimalsForSubtraction:
-    "小数のひき算をする場合は、コンマが同じ行になるように書く必要がある。",
+    "小数のひき算をする場合は、小数点が同じ行になるように書く必要がある。",
   subtractDigitsStep: (a) => `ひき算 ${a} をします`,
   borrowTenStep: (a) =>
     `ひき算 ${a} をします。答えが負になるので、左の位から 10 をくり下げて計算します：`,
   decimalToFractionPrompt: "小数を分数になおしなさい：",
   decimalToFractionRule:
-    "まず、コンマをとった数を分子に書き、分母には 10、100、1000 などを書きます。ゼロの個数は小数点以下のけた数と同じです。",
+    "まず、小数点をとった数を分子に書き、分母には 10、100、1000 などを書きます。ゼロの個数は小数点以下のけた数と同じです。",
   decimalPlacesDenominatorHint: (a, b) =>
     `小数点以下のけた数は ${a} なので、分母に ${b} を書きます。`,
   fractionToDecimalPrompt: "分数を小数になおしなさい：",

@@ -6,9 +6,9 @@ export const japaneseFractionsSets: Partial<MessageTexts & MessageSentences> = {
   inequalitySolutionAsRange: "不等式の解を数直線上に表すと、次のようになります：",
   inequalitySolutionRangeIs: "したがって、不等式の解は次のとおりです：",
   openBracketsRule: (a, b) =>
-    `不等号が ${a} や ${b} のときは、境界の数は解にふくまれないので、数直線では ○ で表します。`,
+    `不等号が ${a} や ${b} のときは、解の範囲を丸かっこ ( ) を使って書きます。`,
   closedBracketsRule: (a, b) =>
-    `不等号が ${a} や ${b} のときは、境界の数も解にふくまれるので、数直線では ● で表します。`,
+    `不等号が ${a} や ${b} のときは、解の範囲を山かっこ ⟨ ⟩ を使って書きます。`,
   whichFractionEquivalentQuestion: (a) => `次の分数のうち、${a} と等しいのはどれですか？`,
   equivalentFractionGraphicHint: (a) => `下の図は、どの分数が ${a} と等しいかを表しています`,
   divisorsOfNumber: (a) => `${a} の約数：`,
@@ -54,7 +54,7 @@ export const japaneseFractionsSets: Partial<MessageTexts & MessageSentences> = {
   setMarkedOnLineIs: (a) => `数直線に表されている集合 ${a} は：`,
   intervalNotationRules: "区間の書き方のきまり：",
   intervalBracketsRule: (a) =>
-    `区間は丸かっこ () と角かっこ ${a} を使って書きます。端の点が集合にふくまれないときは丸かっこを使います。端の点が集合にふくまれるときは角かっこを使います。いくつかの例を見てみましょう：`,
+    `区間は丸かっこ () と山かっこ ${a} を使って書きます。端の点が集合にふくまれないときは丸かっこを使います。端の点が集合にふくまれるときは山かっこを使います。いくつかの例を見てみましょう：`,
   intervalCirclesRule:
     "区間を図で表すときにいちばん大切なのは、数直線の数のところにかく丸です。端の点が集合にふくまれないときは白丸を使います。端の点が集合にふくまれるときは黒丸を使います。下の例を見てみましょう：",
   graphicalIntervalNotation: "区間の図での表し方：",
@@ -126,8 +126,10 @@ export const japaneseFractionsSets: Partial<MessageTexts & MessageSentences> = {
   checkDivisorHint: (a) =>
     `どの数が ${a} の約数かを調べるには、どの数で ${a} が余りなくわり切れるかを調べます：`,
   divisorOfIs: (a, b) => `${a} の約数は ${b} です。`,
-  greatestDivisorQuestion: (a) => `${a} のいちばん大きい約数は何ですか？`,
-  greatestDivisorOfIs: (a, b) => `${a} のいちばん大きい約数は ${b} です。`,
+  greatestDivisorQuestion: (a) =>
+    `${a} の約数のうち、${a} より小さいいちばん大きい約数は何ですか？`,
+  greatestDivisorOfIs: (a, b) =>
+    `${a} の約数のうち、${a} より小さいいちばん大きい約数は ${b} です。`,
   findLcmQuestion: (a, b) => `${a} と ${b} の最小公倍数を求めなさい。`,
   lcmByMultiplesHint: "最小公倍数 (LCM) を求めるには、両方の数の倍数をいくつか書き出します：",
   multiplesOf: (a) => `${a} の倍数：`,

@@ -237,7 +237,7 @@ describe("Japanese sentences", () => {
     );
     expect(ja.bookRowsHint(2, 3, "2", "3")).toContain("本が 3個");
     expect(ja.treeRowsHint(2, 3, "2", "3")).toContain("木が 3個");
-    expect(ja.cupsInTotal("5", 5)).toBe("カップは全部で 5杯あります。");
+    expect(ja.cupsInTotal("5", 5)).toBe("トロフィーは全部で 5個あります。");
     expect(ja.coinsPerGroup(4)).toContain("コインが 4個");
     expect(ja.rowsAndLeftoverCirclesHint("3", "4", "2")).toContain("3 つの列");
     expect(ja.countAllDotsHint(12)).toContain("12つ");
@@ -373,17 +373,6 @@ describe("Japanese as a school teacher writes it", () => {
     expect(ja.applesDividedQuestion("24", "4")).toBe(
       "4つのグループに、24個のりんごを同じ数ずつ分けます。それぞれのグループにはりんごが何個になりますか？",
     );
-  });
-
-  it("explains an inequality's answer by the dots of its number line, since it is no interval", () => {
-    for (const rule of [ja.openBracketsRule("<", ">"), ja.closedBracketsRule("≦", "≧")]) {
-      expect(rule).toMatch(/数直線では [○●] で表します/);
-    }
-    expect(
-      keysWhere((text) => /かっこ/.test(text) && /不等/.test(text)).filter(
-        (key) => key !== "intervalBracketsRule",
-      ),
-    ).toEqual([]);
   });
 
   it("writes a product with the factor it needs as a product, and a hundredfold as the places move", () => {

@@ -105,11 +105,9 @@ export const japanesePercentagesEquations: Partial<MessageTexts & MessageSentenc
   lineCrossesOyQuestion:
     " 直線 AB は点 P で y 軸と交わります。A と B が次のとき、点 P の座標を計算しなさい： ",
   piRadiansIs180Degrees: " 弧度法で表した角 π は 180° です",
-  divide180ByPi:
-    " 180° = π ラジアン なので 1° = π/180 ラジアン です。したがって、度で表した角に π/180° をかけます：",
+  divide180ByPi: " 180° = π なので、180° を π でわると 1 になります",
   degrees180IsPiRadians: " 180° は弧度法で π です",
-  dividePiBy180:
-    " π ラジアン = 180° なので 1 ラジアン = 180°/π です。したがって、ラジアンで表した角に 180°/π をかけます：",
+  dividePiBy180: " 180° = π なので、180° を π でわると 1 になります",
   convertRadiansToDegrees: " 弧度法で表した値を度数法になおしなさい： ",
   convertDegreesToRadians: " 度数法で表した値を弧度法になおしなさい： ",
   acuteAngleCalculateQuestion: (a, b, c) => `角 ${a} は鋭角で、${b} です。${c} を計算しなさい`,

@@ -183,12 +183,20 @@ export const quotedRows: QuotedRows = {
       key: "tensDigitsDiffer",
       reason: "false or misleading",
       why: "names the tens place; the decimals compared differ in their tenths",
+      mend: [["10の位", "小数第一位"]],
     },
     {
       key: "lessonsAwayFromNextLevel",
       args: [3],
       reason: "false or misleading",
       why: "says one lesson is left when three are",
+      mend: [["1", "3"]],
+    },
+    {
+      key: "alignDecimalsForAddition",
+      reason: "contradicts the screen",
+      why: "the page writes 4.6 with a decimal point (小数点), not a comma",
+      mend: [["コンマ", "小数点"]],
     },
   ],
 };

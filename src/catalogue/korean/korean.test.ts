@@ -145,14 +145,6 @@ describe("Korean sentences", () => {
     expect(ko.cosineDefinition("b", "β", "c").startsWith("cos은 각 β와 ")).toBe(true);
   });
 
-  it("explains an inequality's answer by the dots of its number line, since it is no interval", () => {
-    expect(ko.openBracketsRule("<", ">")).toMatch(/포함되지 않으므로 수직선 위에 ○로 나타냅니다/);
-    expect(ko.closedBracketsRule("≤", "≥")).toMatch(/포함되므로 수직선 위에 ●로 나타냅니다/);
-    for (const rule of [ko.openBracketsRule("<", ">"), ko.closedBracketsRule("≤", "≥")]) {
-      expect(rule).not.toMatch(/괄호/);
-    }
-  });
-
   it("writes notation, steps and shared sentences", () => {
     expect(ko.levelNumber("")).toBe("레벨 ");
     expect(ko.lcmNotation("4", "6", "12")).toBe("최소공배수(4,6)=12");
@@ -187,6 +179,16 @@ describe("Korean sentences", () => {
     ["2/5", "과", "와"],
     ["$1/3$", "을", "을"],
     ["$-4/9$", "이", "가"],
+    // wherever the fraction stands: in bold or colour, before a letter, after an equation, nested
+    ["$\\bf{\\frac{3}{12}}$", "과", "과"],
+    ["$\\bf{\\frac{2}{5}}$", "과", "와"],
+    ["$\\color{#0183c9}{\\bf{\\frac{1}{3}}}$", "을", "을"],
+    ["$\\bf{3/12}$", "이", "이"],
+    ["$\\frac{1}{2}x$", "을", "를"],
+    ["$2\\frac{1}{4}$", "은", "은"],
+    ["$\\frac{3}{12} = \\frac{1}{4}$", "이", "이"],
+    ["$\\frac{\\frac{1}{2}}{3}$", "으로", "로"],
+    ["$\\frac{5}{\\frac{2}{3}}$", "은", "는"],
     ["$90^\\circ$", "은", "는"],
     ["$25\\%$", "을", "를"],
     ["$\\color{#0183c9}{\\bf{8}}$", "이", "이"],

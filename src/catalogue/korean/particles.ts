@@ -39,10 +39,11 @@ function numberEnding(digits: string): Ending {
 /** The sound that ends a word, a number or a formula as a Korean reader says it. */
 export function endingOf(word: string | number): Ending {
   let text = String(word).replace(/\$/g, "").trim();
-  // "\frac{3}{4}" and "6/12" are read "4분의 3" and "12분의 6": the numerator is said last.
-  text = text
-    .replace(/\\[dt]?frac\{([^{}]*)\}\{[^{}]*\}\s*$/, "$1")
-    .replace(/([^\s/]+)\s*\/\s*[^\s/]+\s*$/, "$1");
+  // "\frac{3}{4}" and "6/12" are read "4분의 3" and "12분의 6": the numerator is said last,
+  // wherever the fraction stands ("\bf{\frac{3}{12}}", "\frac{1}{2}x") and however deep.
+  const fraction = /\\[dt]?frac\{([^{}]*)\}\{[^{}]*\}/;
+  while (fraction.test(text)) text = text.replace(fraction, "$1");
+  text = text.replace(/(\d+)\s*\/\s*\d+/g, "$1").replace(/([^\s/]+)\s*\/\s*[^\s/]+\s*$/, "$1");
   if (/(\^\{?\\circ\}?|\\degree|°)\s*$/.test(text)) return "vowel"; // 도
   if (/%\s*$/.test(text)) return "vowel"; // 퍼센트
   text = text

@@ -212,27 +212,32 @@ export const quotedRows: QuotedRows = {
       key: "timesWord",
       reason: "false or misleading",
       why: "배수 names a multiple; the power's definition counts its n factors (n번)",
+      mend: [["배수", "번"]],
     },
     {
       key: "whenWord",
       reason: "not readable",
       why: "언제 is the question word; it does not join the root's definition as a condition",
+      mend: [["언제", "이면"]],
     },
     {
       key: "whereLabel",
       reason: "not readable",
       why: "어디에 asks for a place; it does not introduce the legend of a formula",
+      mend: [["어디에", "여기서"]],
     },
     {
       key: "tensDigitsDiffer",
       reason: "false or misleading",
       why: "names the tens place; the decimals compared differ in their tenths",
+      mend: [["십의 자리", "소수 첫째 자리"]],
     },
     {
       key: "lessonsAwayFromNextLevel",
       args: [3],
       reason: "false or misleading",
       why: "says one lesson is left when three are",
+      mend: [["1", "3"]],
     },
   ],
 };

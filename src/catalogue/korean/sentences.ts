@@ -275,8 +275,8 @@ const divisibility: Partial<MessageSentences> = {
   checkDivisorHint: (a) =>
     `어떤 수가 ${a}의 약수인지 알아보려면 어떤 수가 ${a}${josa(a, "을")} 나머지 없이 나누는지 확인합니다:`,
   divisorOfIs: (a, b) => `${b}${josa(b, "은")} ${a}의 약수입니다.`,
-  greatestDivisorQuestion: (a) => `${a}의 가장 큰 약수는 무엇인가요?`,
-  greatestDivisorOfIs: (a, b) => `${a}의 가장 큰 약수는 ${b}입니다.`,
+  greatestDivisorQuestion: (a) => `${a}의 약수 중에서 ${a}보다 작은 가장 큰 약수는 무엇인가요?`,
+  greatestDivisorOfIs: (a, b) => `${a}의 약수 중에서 ${a}보다 작은 가장 큰 약수는 ${b}입니다.`,
   findLcmQuestion: (a, b) => `${a}${josa(a, "과")} ${b}의 최소공배수를 구하시오.`,
   multiplesOf: (a) => `${a}의 배수:`,
   lcmIs: (a, b, c) => `${a}${josa(a, "과")} ${b}의 최소공배수는 ${c}입니다.`,
@@ -431,11 +431,11 @@ const setsSequencesUnits: Partial<MessageSentences> = {
     `부분집합 ${a}의 여집합은 전체집합 ${b}의 원소 중에서 이 부분집합에 속하지 않는 원소들의 집합입니다`,
   setMarkedOnLineIs: (a) => `수직선 위에 나타낸 집합 ${a}${josa(a, "은")} 다음과 같습니다:`,
   intervalBracketsRule: (a) =>
-    `구간은 둥근 괄호 ()와 대괄호 ${a}${josa(a, "을")} 사용하여 씁니다. 끝점이 집합에 속하지 않으면 둥근 괄호를 씁니다. 끝점이 집합에 속하면 대괄호를 씁니다. 몇 가지 예를 보세요:`,
+    `구간은 둥근 괄호 ()와 꺾쇠괄호 ${a}${josa(a, "을")} 사용하여 씁니다. 끝점이 집합에 속하지 않으면 둥근 괄호를 씁니다. 끝점이 집합에 속하면 꺾쇠괄호를 씁니다. 몇 가지 예를 보세요:`,
   openBracketsRule: (a, b) =>
-    `부등식에 기호 ${a} 또는 ${b}${josa(b, "이")} 있으면 경계의 수는 해에 포함되지 않으므로 수직선 위에 ○로 나타냅니다.`,
+    `부등식에 기호 ${a} 또는 ${b}${josa(b, "이")} 있으면 해의 범위를 나타낼 때 둥근 괄호 ( )를 사용합니다.`,
   closedBracketsRule: (a, b) =>
-    `부등식에 기호 ${a} 또는 ${b}${josa(b, "이")} 있으면 경계의 수도 해에 포함되므로 수직선 위에 ●로 나타냅니다.`,
+    `부등식에 기호 ${a} 또는 ${b}${josa(b, "이")} 있으면 해의 범위를 나타낼 때 꺾쇠괄호 ⟨ ⟩를 사용합니다.`,
   readPointCoordinatesHint: (a, b) =>
     `이제 점 ${a}${josa(a, "과")} ${b}의 좌표를 읽고 위의 공식을 사용할 수 있습니다.`,
   lengthBetweenPointsHint: (a, b) => `점 ${a}${josa(a, "과")} ${b} 사이의 거리를 구합니다:`,

@@ -73,9 +73,9 @@ export const koreanCountingSentences: Partial<MessageSentences> = {
   basketballsDividedHint: (all, perGroupText, expression) =>
     `농구공은 모두 ${all}개이고, 각 묶음에 공이 ${perGroupText}개씩 있습니다. 식 ${expression}${josa(expression, "으로")} 각 묶음에 있는 공의 수를 구할 수 있습니다.`,
   cupsDividedQuestion: (all, groups) =>
-    `컵 ${all}개를 ${groups}묶음으로 똑같이 나누었습니다. 각 묶음에 있는 컵의 수를 구하는 데 도움이 되는 식을 고르시오.`,
+    `트로피 ${all}개를 ${groups}묶음으로 똑같이 나누었습니다. 각 묶음에 있는 트로피의 수를 구하는 데 도움이 되는 식을 고르시오.`,
   cupsDividedHint: (all, perGroupText, expression) =>
-    `각 묶음에 컵이 ${perGroupText}개씩, 모두 ${all}개의 컵이 있습니다. 식 ${expression}${josa(expression, "으로")} 각 묶음에 있는 컵의 수를 구할 수 있습니다.`,
+    `각 묶음에 트로피가 ${perGroupText}개씩, 모두 ${all}개의 트로피가 있습니다. 식 ${expression}${josa(expression, "으로")} 각 묶음에 있는 트로피의 수를 구할 수 있습니다.`,
   applesDividedQuestion: dividedQuestion("사과"),
   applesPerGroup: perGroup("사과"),
   booksDividedQuestion: dividedQuestion("책"),
@@ -99,8 +99,8 @@ export const koreanCountingSentences: Partial<MessageSentences> = {
   coinsInTotal: inTotal("동전"),
   basketballGroupsHint: twoGroups("농구공"),
   basketballsInTotal: inTotal("농구공"),
-  cupGroupsHint: twoGroups("컵"),
-  cupsInTotal: inTotal("컵"),
+  cupGroupsHint: twoGroups("트로피"),
+  cupsInTotal: inTotal("트로피"),
   bananaGroupsHint: twoGroups("바나나"),
   bananasInTotal: inTotal("바나나"),
   applesCrossedOutHint: crossedOut("사과"),
@@ -109,7 +109,7 @@ export const koreanCountingSentences: Partial<MessageSentences> = {
   treesCrossedOutHint: crossedOut("나무"),
   coinsCrossedOutHint: crossedOut("동전"),
   basketballsCrossedOutHint: crossedOut("농구공"),
-  cupsCrossedOutHint: crossedOut("컵"),
+  cupsCrossedOutHint: crossedOut("트로피"),
   bananasCrossedOutHint: crossedOut("바나나"),
   greenMarkedBallsHint: (all, green) =>
     `공은 모두 ${all}개이고, 그 중 ${green}개가 초록색으로 표시되어 있습니다.`,

@@ -111,11 +111,9 @@ export const koreanSolutionTexts: Partial<Record<TextKey, string>> = {
   lineCrossesOyQuestion:
     "직선 AB는 점 P에서 y축과 만납니다. A와 B가 다음과 같을 때 점 P의 좌표를 구하시오: ",
   piRadiansIs180Degrees: "π라디안은 180°입니다. ",
-  divide180ByPi:
-    "180° = π 라디안이므로 1° = π/180라디안입니다. 따라서 육십분법으로 나타낸 각에 π/180°를 곱합니다:",
+  divide180ByPi: "180° = π일 때 180°를 π로 나누면 1입니다",
   degrees180IsPiRadians: "180°는 π라디안과 같습니다",
-  dividePiBy180:
-    "π 라디안 = 180°이므로 1라디안 = 180°/π입니다. 따라서 라디안으로 나타낸 각에 180°/π를 곱합니다:",
+  dividePiBy180: "180° = π일 때 180°를 π로 나누면 1입니다",
   convertRadiansToDegrees: "호도법으로 나타낸 각을 육십분법으로 나타내시오: ",
   convertDegreesToRadians: "육십분법으로 나타낸 각을 호도법으로 나타내시오: ",
   removeMinusFromArgument: "먼저 함수의 각에 있는 음의 부호를 없앱니다",
@@ -288,7 +286,7 @@ export const koreanSolutionTexts: Partial<Record<TextKey, string>> = {
   compareViaCommonDenominator: "분수의 크기를 비교하려면 먼저 이 분수들의 공통분모를 구합니다:",
   nowCompareFractions: "이제 분수의 크기를 비교할 수 있습니다.",
   equalizeDecimalPlaces: "먼저 두 수의 소수점 아래 자릿수가 같은지 확인합니다:",
-  tensDigitsDiffer: "소수 첫째 자리 숫자가 같지 않습니다. 그러므로,",
+  tensDigitsDiffer: "소수 첫째 자리가 같지 않습니다. 그러므로,",
   hundredthsDiffer: "소수 둘째 자리 숫자가 같지 않으므로:",
   hundredthsEqual: "소수 둘째 자리 숫자가 같으므로 두 수는 같습니다.",
   tensDigitsDifferNegative:

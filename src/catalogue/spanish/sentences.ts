@@ -171,7 +171,7 @@ export const spanishSentences: Partial<MessageSentences> = {
   treesInTotal: total(" árboles en total."),
   coinsInTotal: total(" monedas en total."),
   basketballsInTotal: total(" pelotas de baloncesto en total."),
-  cupsInTotal: total(" tazas en total."),
+  cupsInTotal: total(" copas en total."),
   bananasInTotal: total(" plátanos en total."),
   termCountFromFormulaHint: () =>
     "Necesitamos calcular el número de términos de una secuencia aritmética usando la fórmula para el $n^{ésimo}$ término de una secuencia aritmética:",
@@ -180,7 +180,7 @@ export const spanishSentences: Partial<MessageSentences> = {
   useGeometricNthTermFormula: () =>
     "Usemos la fórmula para el $n^{ésimo}$ término de una secuencia geométrica:",
   divideByNegativeFlipSign: (d) =>
-    `Ahora dividimos ambos lados de la desigualdad por el número ${d}. El número ${d} es negativo, así que tenemos que cambiar el sentido de la desigualdad por el opuesto.`,
+    `Ahora dividimos ambos lados de la desigualdad por el número ${d}. El número ${d} es negativo, así que tenemos que cambiar el signo de la desigualdad por el opuesto.`,
   tangentDefinition: (opposite, angle, adjacent) =>
     `La tangente es la relación entre el cateto ${opposite} opuesto al ángulo ${angle} y el cateto ${adjacent} adyacente al ángulo ${angle}`,
   expandBySecondDenominator: (fraction, factor) =>

@@ -212,9 +212,9 @@ const picturesAndNumbers: Partial<MessageSentences> = {
   basketballsDividedHint: (a, b, c) =>
     `Hay ${counted(a, "pelota de baloncesto", "pelotas de baloncesto")} en total y ${counted(b, "pelota", "pelotas")} en cada grupo. La expresión ${c} permite calcular cuántas pelotas hay en cada grupo.`,
   cupsDividedQuestion: (a, b) =>
-    `Las ${counted(a, "taza", "tazas")} se repartieron a partes iguales en ${counted(b, "grupo", "grupos")}. Elige la expresión que te ayudará a calcular cuántas tazas hay en cada grupo.`,
+    `Las ${counted(a, "copa", "copas")} se repartieron a partes iguales en ${counted(b, "grupo", "grupos")}. Elige la expresión que te ayudará a calcular cuántas copas hay en cada grupo.`,
   cupsDividedHint: (a, b, c) =>
-    `Hay ${counted(a, "taza", "tazas")} en total y ${counted(b, "taza", "tazas")} en cada grupo. La expresión ${c} permite calcular cuántas tazas hay en cada grupo.`,
+    `Hay ${counted(a, "copa", "copas")} en total y ${counted(b, "copa", "copas")} en cada grupo. La expresión ${c} permite calcular cuántas copas hay en cada grupo.`,
   applesDividedQuestion: (a, b) =>
     `Hay ${counted(a, "manzana", "manzanas")} que hay que repartir en ${counted(b, "grupo", "grupos")}. ¿Cuántas manzanas habrá en cada grupo?`,
   booksDividedQuestion: (a, b) =>
@@ -237,7 +237,7 @@ const picturesAndNumbers: Partial<MessageSentences> = {
   basketballGroupsHint: (a, b) =>
     `En el primer grupo hay ${counted(a, "pelota de baloncesto", "pelotas de baloncesto")}. En el segundo grupo hay ${counted(b, "pelota de baloncesto", "pelotas de baloncesto")}.`,
   cupGroupsHint: (a, b) =>
-    `En el primer grupo hay ${counted(a, "taza", "tazas")}. En el segundo grupo hay ${counted(b, "taza", "tazas")}.`,
+    `En el primer grupo hay ${counted(a, "copa", "copas")}. En el segundo grupo hay ${counted(b, "copa", "copas")}.`,
   bananaGroupsHint: (a, b) =>
     `En el primer grupo hay ${counted(a, "plátano", "plátanos")}. En el segundo grupo hay ${counted(b, "plátano", "plátanos")}.`,
   applesCrossedOutHint: (a, b) =>
@@ -252,7 +252,7 @@ const picturesAndNumbers: Partial<MessageSentences> = {
     `Tenemos ${counted(a, "moneda", "monedas")} y tachamos ${b} de ellas.`,
   basketballsCrossedOutHint: (a, b) =>
     `Tenemos ${counted(a, "pelota de baloncesto", "pelotas de baloncesto")} y tachamos ${b} de ellas.`,
-  cupsCrossedOutHint: (a, b) => `Tenemos ${counted(a, "taza", "tazas")} y tachamos ${b} de ellas.`,
+  cupsCrossedOutHint: (a, b) => `Tenemos ${counted(a, "copa", "copas")} y tachamos ${b} de ellas.`,
   bananasCrossedOutHint: (a, b) =>
     `Tenemos ${counted(a, "plátano", "plátanos")} y tachamos ${b} de ellos.`,
   greenMarkedBallsHint: (a, b) =>
@@ -296,9 +296,9 @@ const picturesAndNumbers: Partial<MessageSentences> = {
     `La cifra de las centenas es ${a}, así que redondeamos ${b} hacia arriba.`,
   proportionValuePrompt: (a) => `Calcula el valor de ${a} en la siguiente proporción:`,
   openBracketsRule: (a, b) =>
-    `Cuando en la inecuación aparece el signo ${a} o ${b}, el intervalo de soluciones se escribe con corchetes abiertos (paréntesis).`,
+    `Cuando en la inecuación aparece el signo ${a} o ${b}, el intervalo de soluciones se escribe con paréntesis ( ).`,
   closedBracketsRule: (a, b) =>
-    `Cuando en la inecuación aparece el signo ${a} o ${b}, el intervalo de soluciones se escribe con corchetes cerrados.`,
+    `Cuando en la inecuación aparece el signo ${a} o ${b}, el intervalo de soluciones se escribe con paréntesis angulares ⟨ ⟩.`,
   whichFractionEquivalentQuestion: (a) =>
     `¿Cuál de las siguientes fracciones es equivalente a ${a}?`,
   equivalentFractionGraphicHint: (a) =>
@@ -331,7 +331,7 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
     `El complemento del subconjunto ${a} en el conjunto universal ${b} es el siguiente conjunto:`,
   setMarkedOnLineIs: (a) => `El conjunto ${a} marcado en la recta numérica es:`,
   intervalBracketsRule: (a) =>
-    `Los intervalos se escriben con paréntesis () y corchetes ${a}. El paréntesis se usa cuando el extremo no pertenece al conjunto. El corchete se usa cuando el extremo pertenece al conjunto. Fíjate en algunos ejemplos:`,
+    `Los intervalos se escriben con paréntesis () y paréntesis angulares ${a}. El paréntesis se usa cuando el extremo no pertenece al conjunto. El paréntesis angular se usa cuando el extremo pertenece al conjunto. Fíjate en algunos ejemplos:`,
   isNumberDivisibleQuestion: (a) => `¿Es el siguiente número divisible entre ${a}?`,
   isDivisibleByQuestion: (a, b) => `¿Es ${a} divisible entre ${b}?`,
   chooseDivisibleNumber: (a) => `Elige un número que SÍ sea divisible entre ${a}.`,
@@ -350,8 +350,8 @@ const setsSequencesCalculus: Partial<MessageSentences> = {
   isMultipleOfQuestion: (a, b) => `¿Es ${a} múltiplo de ${b}?`,
   whichIsDivisorQuestion: (a) => `¿Qué número es divisor de ${a}?`,
   divisorOfIs: (a, b) => `Un divisor de ${a} es ${b}.`,
-  greatestDivisorQuestion: (a) => `¿Cuál es el mayor divisor de ${a}?`,
-  greatestDivisorOfIs: (a, b) => `El mayor divisor de ${a} es ${b}.`,
+  greatestDivisorQuestion: (a) => `¿Cuál es el mayor divisor de ${a} menor que ${a}?`,
+  greatestDivisorOfIs: (a, b) => `El mayor divisor de ${a} menor que ${a} es ${b}.`,
   findLcmQuestion: (a, b) => `Halla el mínimo común múltiplo de ${a} y ${b}.`,
   lcmIs: (a, b, c) => `El mínimo común múltiplo de ${a} y ${b} es ${c}.`,
   lcmProductHint: (a, b) =>

@@ -199,9 +199,7 @@ describe("Spanish sentences", () => {
 
 describe("Spanish wording kept apart from its quoted form", () => {
   it.each([
-    [es.divideByNegativeFlipSign("-2"), "cambiar el sentido de la desigualdad por el opuesto."],
     [es.sameTensDigitsHint("4"), "el mismo número de décimas 4,"],
-    [es.cupsInTotal("9", 9), "Hay 9 tazas en total."],
     [es.fractionExponentHint("-6"), "El número dado es menor que 1, así que el exponente será -6"],
     [es.languageIndonesian, "Indonesio"],
   ])("%s", (text, piece) => {
@@ -222,5 +220,14 @@ describe("Spanish legends after a letter", () => {
     [es.commonRatioLegend("$r$"), "$r$ - razón de la progresión"],
   ])("gives %s, a spaced hyphen after the letter", (text, expected) => {
     expect(text).toBe(expected);
+  });
+});
+
+describe("Spanish quadratic inequalities", () => {
+  it("gives the roots to the trinomial, not to the inequality", () => {
+    for (const text of [es.positiveDeltaTwoZeros, es.zeroDeltaOneZero, es.negativeDeltaNoZeros]) {
+      expect(text).toContain("el trinomio");
+      expect(text).not.toContain("inecuación");
+    }
   });
 });

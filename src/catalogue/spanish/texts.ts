@@ -458,12 +458,10 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
     "La recta AB corta el eje Oy en el punto P. Calcula las coordenadas del punto P si A y B son: ",
   piRadiansIs180Degrees:
     "Un ángulo de 180° equivale a π radianes, así que un valor en grados se convierte en radianes multiplicándolo por π y dividiéndolo entre 180°",
-  divide180ByPi:
-    "Como 180° = π rad, 1° = π/180 rad, así que multiplicamos el ángulo en grados por π/180°:",
+  divide180ByPi: "Si 180° = π, entonces al dividir 180° entre π obtenemos 1",
   degrees180IsPiRadians:
     "Un ángulo de 180° equivale a π radianes, así que un valor en radianes se convierte en grados multiplicándolo por 180° y dividiéndolo entre π",
-  dividePiBy180:
-    "Como π rad = 180°, 1 rad = 180°/π, así que multiplicamos el ángulo en radianes por 180°/π:",
+  dividePiBy180: "Si 180° = π, entonces al dividir 180° entre π obtenemos 1",
   convertRadiansToDegrees: "Convierte el valor en radianes a grados: ",
   convertDegreesToRadians: "Convierte el valor en grados a radianes: ",
   removeMinusFromArgument: "Primero, elimina el signo menos del argumento de la función",
@@ -1213,10 +1211,10 @@ export const spanishTexts: Partial<Record<TextKey, string>> = {
   solveAsQuadraticFirst:
     "Primero, resolvemos la inecuación como una ecuación cuadrática normal, así que calculamos el discriminante:",
   positiveDeltaTwoZeros:
-    "El discriminante es mayor que cero, así que la inecuación tiene dos raíces, que podemos calcular con las siguientes fórmulas:",
+    "El discriminante es mayor que cero, así que el trinomio tiene dos raíces, que podemos calcular con las siguientes fórmulas:",
   zeroDeltaOneZero:
-    "El discriminante es cero, así que la inecuación tiene una raíz, que podemos calcular con la fórmula:",
-  negativeDeltaNoZeros: "El discriminante es negativo, así que la inecuación no tiene raíces.",
+    "El discriminante es cero, así que el trinomio tiene una raíz, que podemos calcular con la fórmula:",
+  negativeDeltaNoZeros: "El discriminante es negativo, así que el trinomio no tiene raíces.",
   readSolutionsFromGraph: "Las soluciones de la inecuación se pueden leer en la gráfica:",
   transformLikeEquationsRule:
     "Al transformar fórmulas, procedemos de forma parecida a cuando resolvemos ecuaciones.",
