@@ -130,6 +130,11 @@ export const accountsMigrations: readonly AccountsMigration[] = [
     name: "user names folded by Unicode's look-alike data",
     statements: ["UPDATE user_documents SET username_key = NULL"],
   },
+  {
+    version: 7,
+    name: "ids of the latest saves of each document",
+    statements: ["ALTER TABLE user_documents ADD COLUMN save_ids TEXT NOT NULL DEFAULT ''"],
+  },
 ];
 
 /** Any number; PostgreSQL holds it while one instance migrates, so instances starting together wait. */
