@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type TestEngine, type TestPlace, testEngines } from "../server/testing/engines";
-import { answerShown, checkAnswer } from "./answers";
+import { acknowledge, finishQuiz, logIn, signUp } from "./accountPages";
 import {
   type ExpectedTrouble,
   expectTroubles,
@@ -20,7 +20,6 @@ import {
 // the browser says it is online again). On both engines of the store.
 
 const tests = setUpBrowserTests({ artifacts: "phones-sync" });
-const CURRENT = "[data-layer=current]";
 const PASSWORD = "phones-secret";
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** The account's copy on the server before the phones are cut off: 25 points, 11 diamonds, 1 test. */
@@ -57,58 +56,6 @@ async function openApp(server: TestServer, change: Record<string, unknown>): Pro
   return page;
 }
 
-async function acknowledge(page: Page, text: string): Promise<void> {
-  const popup = page.getByTestId("InformationPopup").filter({ hasText: text });
-  await popup.waitFor();
-  await popup.getByRole("button").click();
-  await popup.waitFor({ state: "detached" });
-}
-
-async function signUp(page: Page, email: string): Promise<void> {
-  await page.getByRole("tab", { name: "Leaderboard" }).click();
-  await page.getByTestId("promptSignUp").click();
-  await page.getByTestId("SignUpPage").waitFor();
-  await page.getByTestId("signUpUsername").fill(`Phones${accounts}x`);
-  await page.getByTestId("signUpEmail").fill(email);
-  await page.getByTestId("signUpPassword").fill(PASSWORD);
-  await page.getByTestId("signUpPageButton").click();
-  await acknowledge(page, "Your account has been created!");
-  await page.getByTestId("SignUpPage").waitFor({ state: "detached" });
-  await page.getByRole("tab", { name: "Topics" }).click();
-  await page.locator('[data-content="topics"]').waitFor();
-}
-
-async function logIn(page: Page, email: string): Promise<void> {
-  await page.getByRole("tab", { name: "Leaderboard" }).click();
-  await page.getByTestId("promptLogIn").click();
-  await page.getByTestId("LogInPage").waitFor();
-  await page.getByTestId("logInEmail").fill(email);
-  await page.getByTestId("logInPassword").fill(PASSWORD);
-  await page.getByTestId("logInButton").click();
-  await page.getByTestId("LogInPage").waitFor({ state: "detached" });
-  await page.locator('[data-content="topics"]').waitFor();
-}
-
-/** Plays an addition test from the Topics tab to its end and back to the main page. */
-async function finishQuiz(page: Page): Promise<void> {
-  await page.getByRole("tab", { name: "Topics" }).click();
-  await page.getByTestId("card-DEPARTMENTAddSub-primary").click();
-  await page.getByTestId("department-test-popup").waitFor();
-  await page.getByTestId("start-test").click();
-  await page.waitForSelector(`${CURRENT} [data-testid=problem-page]`, { timeout: 30_000 });
-  for (let answers = 0; (await page.$("[data-testid=PointsPage]")) === null; answers++) {
-    if (answers >= 40) throw new Error("the quiz did not end");
-    await checkAnswer(page, await answerShown(page));
-    await page.waitForTimeout(400);
-    await page.click("[data-testid=quiz-action]");
-    await page.waitForTimeout(400);
-  }
-  await page.click("[data-testid=points-continue]");
-  await page.click("[data-testid=reward-continue]");
-  await page.click("[data-testid=result-continue]");
-  await page.getByTestId("main-page").waitFor();
-}
-
 /** Buys an avatar in the shop of the Profile tab and goes back to the main page. */
 async function buyAvatar(page: Page, id: number): Promise<void> {
   await page.getByRole("tab", { name: "Profile" }).click();
@@ -122,24 +69,38 @@ async function buyAvatar(page: Page, id: number): Promise<void> {
   await page.getByTestId("CharactersShop").waitFor({ state: "detached" });
 }
 
-async function cutOff(page: Page, cut: Cut): Promise<void> {
-  expectTroubles(page, ...CUT_TROUBLES);
-  const context = page.context();
-  if (cut === "refused") {
-    await context.route("**/api/**", (route) => route.abort("connectionrefused"));
-  } else if (cut === "answers lost") {
-    // The server takes the request; its answer never reaches the phone.
-    await context.route("**/api/**", async (route) => {
-      await route.fetch().catch(() => undefined);
-      await route.abort("connectionreset");
-    });
-  } else {
-    await page.evaluate(() => navigator.serviceWorker.ready);
-    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-    await context.setOffline(true);
+/**
+ * Starts the app again on every phone at one clock time (a whole second), so that the same work
+ * on each phone makes the same document, start times included.
+ */
+async function restartTogether(phones: Page[], at: number): Promise<void> {
+  for (const page of phones) {
+    await page.context().clock.setSystemTime(new Date(at));
     await page.reload();
     await page.locator('[data-content="topics"]').waitFor();
   }
+}
+
+async function cutOff(phones: Page[], cut: Cut, at: number): Promise<void> {
+  for (const page of phones) {
+    expectTroubles(page, ...CUT_TROUBLES);
+    const context = page.context();
+    if (cut === "refused") {
+      await context.route("**/api/**", (route) => route.abort("connectionrefused"));
+    } else if (cut === "answers lost") {
+      // The server takes the request; its answer never reaches the phone.
+      await context.route("**/api/**", async (route) => {
+        await route.fetch().catch(() => undefined);
+        await route.abort("connectionreset");
+      });
+    } else {
+      await page.evaluate(() => navigator.serviceWorker.ready);
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+      await context.setOffline(true);
+    }
+  }
+  // Reloaded offline, the app is started by its offline worker, and the browser says online.
+  if (cut === "offline, reloaded") await restartTogether(phones, at);
 }
 
 async function reconnect(page: Page, cut: Cut): Promise<void> {
@@ -212,14 +173,10 @@ function serverTests(engine: TestEngine) {
       for (let i = 0; i < count; i++) {
         phones.push(await openApp(server, { correctAnswers: 5, ...(i === 0 ? START : {}) }));
       }
-      await signUp(phones[0], email);
-      for (const page of phones.slice(1)) await logIn(page, email);
-      for (const page of phones) {
-        if (later === 0) continue;
-        await page.context().clock.setSystemTime(new Date(Date.now() + later));
-        await page.reload();
-        await page.locator('[data-content="topics"]').waitFor();
-      }
+      await signUp(phones[0], { username: `Phones${accounts}x`, email, password: PASSWORD });
+      for (const page of phones.slice(1)) await logIn(page, email, PASSWORD);
+      const at = Math.ceil((Date.now() + later) / 1000) * 1000 + 2000;
+      await restartTogether(phones, at);
       // Every phone holds what the server holds, with nothing waiting, before it is cut off.
       for (const page of phones) {
         await expect
@@ -233,13 +190,16 @@ function serverTests(engine: TestEngine) {
       }
       const start = await cloudDocument(email);
       expect([start.points, start.diamonds, start.quizSolved]).toEqual([25, 11, 1]);
-      for (const page of phones) await cutOff(page, cut);
+      await cutOff(phones, cut, at + 5 * 60_000);
       const gains = { points: 0, quizSolved: 0, diamonds: 0 };
       const bought = new Set(String(start.costumesIds).split("-"));
       for (const [i, page] of phones.entries()) {
         const before = await storedProfile(page);
         const task = does[i];
-        if (task.startsWith("test")) await finishQuiz(page);
+        if (task.startsWith("test")) {
+          await page.getByRole("tab", { name: "Topics" }).click();
+          await finishQuiz(page);
+        }
         if (task.endsWith("avatar 3")) await buyAvatar(page, 3);
         if (task.endsWith("avatar 2")) await buyAvatar(page, 2);
         const after = await storedProfile(page);
