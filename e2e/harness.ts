@@ -199,6 +199,8 @@ export interface TestServerOptions {
   staticDir?: string;
   /** Existing data folder to use; default a new temporary folder removed on close. */
   dataDir?: string;
+  /** PostgreSQL URL of the store; SQLite files in the data folder when absent. */
+  databaseUrl?: string;
   analyticsPerMinute?: number;
 }
 
@@ -216,6 +218,7 @@ export async function startTestServer(opts: TestServerOptions = {}): Promise<Tes
     staticDir,
     logger: false,
     analyticsPerMinute: opts.analyticsPerMinute ?? 10_000,
+    ...(opts.databaseUrl ? { databaseUrl: opts.databaseUrl } : {}),
   });
   await app.listen({ port: 0, host: "127.0.0.1" });
   const address = app.server.address();

@@ -1,7 +1,7 @@
 import { resolve } from "node:path";
 import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { answerShown, checkAnswer } from "./answers";
+import { finishQuiz, logIn, signUp } from "./accountPages";
 import {
   errorAnswer,
   expectTroubles,
@@ -16,7 +16,6 @@ import {
 // and on a first start that falls on a later day), and another phone signing in then sees it.
 
 const tests = setUpBrowserTests({ server: true, artifacts: "offline-progress" });
-const CURRENT = "[data-layer=current]";
 const PASSWORD = "offline-secret";
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -54,57 +53,6 @@ async function openApp(context: BrowserContext | undefined): Promise<Page> {
   return page;
 }
 
-async function acknowledge(page: Page, text: string): Promise<void> {
-  const popup = page.getByTestId("InformationPopup").filter({ hasText: text });
-  await popup.waitFor();
-  await popup.getByRole("button").click();
-  await popup.waitFor({ state: "detached" });
-}
-
-async function signUp(page: Page, email: string): Promise<void> {
-  await page.getByRole("tab", { name: "Leaderboard" }).click();
-  await page.getByTestId("promptSignUp").click();
-  await page.getByTestId("SignUpPage").waitFor();
-  await page.getByTestId("signUpUsername").fill(`Learner${accounts}x`);
-  await page.getByTestId("signUpEmail").fill(email);
-  await page.getByTestId("signUpPassword").fill(PASSWORD);
-  await page.getByTestId("signUpPageButton").click();
-  await acknowledge(page, "Your account has been created!");
-  await page.getByTestId("SignUpPage").waitFor({ state: "detached" });
-  await page.getByRole("tab", { name: "Topics" }).click();
-  await page.locator('[data-content="topics"]').waitFor();
-}
-
-async function logIn(page: Page, email: string): Promise<void> {
-  await page.getByRole("tab", { name: "Leaderboard" }).click();
-  await page.getByTestId("promptLogIn").click();
-  await page.getByTestId("LogInPage").waitFor();
-  await page.getByTestId("logInEmail").fill(email);
-  await page.getByTestId("logInPassword").fill(PASSWORD);
-  await page.getByTestId("logInButton").click();
-  await page.getByTestId("LogInPage").waitFor({ state: "detached" });
-  await page.locator('[data-content="topics"]').waitFor();
-}
-
-/** Plays an addition test from the Topics tab to its end and back to the main page. */
-async function finishQuiz(page: Page): Promise<void> {
-  await page.getByTestId("card-DEPARTMENTAddSub-primary").click();
-  await page.getByTestId("department-test-popup").waitFor();
-  await page.getByTestId("start-test").click();
-  await page.waitForSelector(`${CURRENT} [data-testid=problem-page]`);
-  for (let answers = 0; (await page.$("[data-testid=PointsPage]")) === null; answers++) {
-    if (answers >= 40) throw new Error("the quiz did not end");
-    await checkAnswer(page, await answerShown(page));
-    await page.waitForTimeout(400);
-    await page.click("[data-testid=quiz-action]");
-    await page.waitForTimeout(400);
-  }
-  await page.click("[data-testid=points-continue]");
-  await page.click("[data-testid=reward-continue]");
-  await page.click("[data-testid=result-continue]");
-  await page.getByTestId("main-page").waitFor();
-}
-
 /** The points the Profile tab shows. */
 async function profileTabPoints(page: Page): Promise<number> {
   await page.getByRole("tab", { name: "Profile" }).click();
@@ -140,7 +88,7 @@ async function goOffline(page: Page): Promise<void> {
 /** A signed-up phone that then finishes a quiz offline; gives the page and the points. */
 async function offlineQuiz(email: string): Promise<{ page: Page; before: number; after: number }> {
   const page = await phonePastTutorial();
-  await signUp(page, email);
+  await signUp(page, { username: `Learner${accounts}x`, email, password: PASSWORD });
   await expect.poll(() => cloudPoints(email)).toBe(0);
   await goOffline(page);
   await finishQuiz(page);
@@ -199,7 +147,7 @@ describe("a quiz finished offline on an e-mail account", () => {
     await page.context().setOffline(false);
     await expect.poll(() => cloudPoints(email)).toBe(after);
     const other = await openApp(undefined);
-    await logIn(other, email);
+    await logIn(other, email, PASSWORD);
     expect((await storedProfile(other)).points).toBe(after);
     expect(await profileTabPoints(other)).toBe(after);
     await shot(other, "other-phone-profile");
@@ -215,46 +163,50 @@ describe("two phones on one account, both offline, each finishing a test", () =>
   it.each([
     ["on the day they last synced", 0],
     ["on the next day", DAY_MS],
-  ])("both tests reach the server, %s", async (_when, later) => {
-    const email = nextEmail();
-    const phones = [await phonePastTutorial(), await phonePastTutorial()];
-    await signUp(phones[0], email);
-    await logIn(phones[1], email);
-    for (const page of phones) {
-      if (later === 0) continue;
-      await page.context().clock.setSystemTime(new Date(Date.now() + later));
-      await page.reload();
-      await page.locator('[data-content="topics"]').waitFor();
-    }
-    // Both phones hold what the server holds before they go offline.
-    for (const page of phones) {
-      await expect
-        .poll(async () => (await storedProfile(page)).points === (await cloudPoints(email)))
-        .toBe(true);
-    }
-    const start = (await cloudDocument(email)) ?? {};
-    for (const page of phones) {
-      await goOffline(page);
-      // The phone that saves second meets the other's save and merges onto it.
-      expectTroubles(page, ...errorAnswer(409, /\/api\/users\//));
-    }
-    const gains = { points: 0, diamonds: 0, quizSolved: 0 };
-    for (const page of phones) {
-      const before = await storedProfile(page);
-      await finishQuiz(page);
-      const after = await storedProfile(page);
-      for (const key of TOTALS) gains[key] += Number(after[key]) - Number(before[key]);
-    }
-    expect(gains.quizSolved).toBe(2);
-    const streaks = await Promise.all(phones.map(async (p) => (await storedProfile(p)).dayInRow));
-    for (const page of phones) await page.context().setOffline(false);
-    for (const key of TOTALS) {
-      await expect
-        .poll(async () => (await cloudDocument(email))?.[key])
-        .toBe(Number(start[key]) + gains[key]);
-    }
-    expect((await cloudDocument(email))?.dayInRow).toBe(streaks[0]);
-    expect(streaks[1]).toBe(streaks[0]);
-    for (const page of phones) await page.context().close();
-  });
+  ])(
+    "both tests reach the server, %s",
+    async (_when, later) => {
+      const email = nextEmail();
+      const phones = [await phonePastTutorial(), await phonePastTutorial()];
+      await signUp(phones[0], { username: `Learner${accounts}x`, email, password: PASSWORD });
+      await logIn(phones[1], email, PASSWORD);
+      for (const page of phones) {
+        if (later === 0) continue;
+        await page.context().clock.setSystemTime(new Date(Date.now() + later));
+        await page.reload();
+        await page.locator('[data-content="topics"]').waitFor();
+      }
+      // Both phones hold what the server holds before they go offline.
+      for (const page of phones) {
+        await expect
+          .poll(async () => (await storedProfile(page)).points === (await cloudPoints(email)))
+          .toBe(true);
+      }
+      const start = (await cloudDocument(email)) ?? {};
+      for (const page of phones) {
+        await goOffline(page);
+        // The phone that saves second meets the other's save and merges onto it.
+        expectTroubles(page, ...errorAnswer(409, /\/api\/users\//));
+      }
+      const gains = { points: 0, diamonds: 0, quizSolved: 0 };
+      for (const page of phones) {
+        const before = await storedProfile(page);
+        await finishQuiz(page);
+        const after = await storedProfile(page);
+        for (const key of TOTALS) gains[key] += Number(after[key]) - Number(before[key]);
+      }
+      expect(gains.quizSolved).toBe(2);
+      const streaks = await Promise.all(phones.map(async (p) => (await storedProfile(p)).dayInRow));
+      for (const page of phones) await page.context().setOffline(false);
+      for (const key of TOTALS) {
+        await expect
+          .poll(async () => (await cloudDocument(email))?.[key])
+          .toBe(Number(start[key]) + gains[key]);
+      }
+      expect((await cloudDocument(email))?.dayInRow).toBe(streaks[0]);
+      expect(streaks[1]).toBe(streaks[0]);
+      for (const page of phones) await page.context().close();
+    },
+    180_000,
+  );
 });

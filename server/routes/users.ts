@@ -2,7 +2,7 @@
 // other users only through the public projection.
 import type { FastifyInstance } from "fastify";
 import { refuseDailyBytes, requestBytes } from "../hooks/dailyBytes";
-import { MAX_IDS_PER_QUERY, type UserDocument } from "../store/accounts";
+import { MAX_IDS_PER_QUERY, SAVE_ID_PATTERN, type UserDocument } from "../store/accounts";
 import { checkSave, type SaveCredit } from "../store/documentBounds";
 import { usernameProblem } from "../store/names";
 import type { DailyQuota } from "../store/usage";
@@ -74,7 +74,10 @@ export async function userRoutes(app: FastifyInstance, options: UserRouteOptions
     },
   );
 
-  app.put<{ Params: { id: string }; Body: { document: UserDocument; version: number | null } }>(
+  app.put<{
+    Params: { id: string };
+    Body: { document: UserDocument; version: number | null; saveId?: string };
+  }>(
     "/api/users/:id",
     {
       bodyLimit: USERS_BODY_LIMIT,
@@ -89,6 +92,8 @@ export async function userRoutes(app: FastifyInstance, options: UserRouteOptions
             version: {
               anyOf: [{ type: "integer", minimum: 1, maximum: MAX_VERSION }, { type: "null" }],
             },
+            // The client's own id of this send; a conflict answers with the latest ones kept.
+            saveId: { type: "string", pattern: SAVE_ID_PATTERN },
           },
         },
       },
@@ -107,7 +112,7 @@ export async function userRoutes(app: FastifyInstance, options: UserRouteOptions
       if (account.id !== request.params.id) return fail(reply, "forbidden");
       // Only an e-mail account has a cloud document.
       if (!account.email) return fail(reply, "forbidden");
-      const { document, version } = request.body;
+      const { document, version, saveId } = request.body;
       // A name is checked when it is new; one stored before the checks grew keeps being saved.
       const name = String(document.Username);
       const nameProblem = name === previous?.document.Username ? undefined : usernameProblem(name);
@@ -127,7 +132,7 @@ export async function userRoutes(app: FastifyInstance, options: UserRouteOptions
         }
         credit = check.credit;
       }
-      const result = await store.saveDocument(account, document, version, credit);
+      const result = await store.saveDocument(account, document, version, credit, saveId);
       if (result.kind === "usernameTaken") return fail(reply, "username-taken");
       if (result.kind === "userIdTaken") return fail(reply, "user-id-taken");
       if (result.kind === "conflict") {

@@ -8,6 +8,7 @@ import { type TestPlace, testEngines } from "../testing/engines";
 import {
   type Account,
   AccountStore,
+  KEPT_SAVE_IDS,
   RESET_LIFETIME_MS,
   SESSION_LIFETIME_MS,
   type UserDocument,
@@ -129,6 +130,44 @@ for (const engine of testEngines()) {
         Email: "saver@example.com",
         points: 7,
       });
+    });
+
+    it("keeps the ids of the latest saves and answers a conflict with them", async () => {
+      const store = await open();
+      const account = await emailAccount(store, "ids@example.com");
+      const id = (n: number) => `send-${String(n).padStart(17, "0")}`;
+      // Two devices' equal documents are two saves: each id is kept.
+      await store.saveDocument(account, doc("uid-i", "idSaver", 5), null, undefined, id(1));
+      await store.saveDocument(account, doc("uid-i", "idSaver", 5), 1, undefined, id(2));
+      // A client that sends no id (an older app) still saves; the ids stay.
+      await store.saveDocument(account, doc("uid-i", "idSaver", 6), 2);
+      const conflict = await store.saveDocument(account, doc("uid-i", "idSaver", 7), 1);
+      expect(conflict).toMatchObject({
+        kind: "conflict",
+        current: { version: 3, saveIds: [id(2), id(1)] },
+      });
+      // A plain read does not carry them.
+      expect(await store.readDocument(account.id)).toEqual({
+        version: 3,
+        document: expect.objectContaining({ points: 6 }),
+      });
+      for (let n = 3; n <= KEPT_SAVE_IDS + 5; n++) {
+        await store.saveDocument(account, doc("uid-i", "idSaver", 7), n, undefined, id(n));
+      }
+      const later = await store.saveDocument(account, doc("uid-i", "idSaver", 7), 1);
+      const kept = later.kind === "conflict" ? (later.current?.saveIds ?? []) : [];
+      expect(kept).toHaveLength(KEPT_SAVE_IDS);
+      expect(kept[0]).toBe(id(KEPT_SAVE_IDS + 5));
+      expect(kept.at(-1)).toBe(id(6));
+      await expect(
+        store.saveDocument(
+          account,
+          doc("uid-i", "idSaver", 7),
+          KEPT_SAVE_IDS + 6,
+          undefined,
+          "x y",
+        ),
+      ).rejects.toThrow();
     });
 
     it("refuses a user name or a UserID that another account's document holds", async () => {

@@ -21,7 +21,17 @@ export interface Account {
 export interface StoredDocument {
   document: UserDocument;
   version: number;
+  /** Ids of the latest saves that wrote the document, the latest first (when asked for). */
+  saveIds?: string[];
 }
+
+/** The id a client gives a save: 22 letters, digits, "-" or "_" (128 random bits). */
+export const SAVE_ID_PATTERN = "^[A-Za-z0-9_-]{22}$";
+const SAVE_ID_LENGTH = 22;
+/** How many save ids a document keeps. */
+export const KEPT_SAVE_IDS = 100;
+// Each id is kept with a blank after it, so the list cut at a multiple of this holds whole ids.
+const SAVE_ID_ENTRY = SAVE_ID_LENGTH + 1;
 
 export interface StoredSave extends StoredDocument {
   /** When the server stored it (ms). */
@@ -32,6 +42,7 @@ export interface StoredSave extends StoredDocument {
 
 export type SaveResult =
   | { kind: "saved"; version: number; document: UserDocument }
+  /** `current` with the ids of its latest saves. */
   | { kind: "conflict"; current: StoredDocument | undefined }
   | { kind: "usernameTaken" }
   /** Another account's document already carries this "UserID". */
@@ -417,20 +428,27 @@ export class AccountStore {
 
   /**
    * Replaces the account's document when its version is still `baseVersion` (null: no document
-   * yet). "Email" is the account's address; "UserID" stays what the first write set.
+   * yet). "Email" is the account's address; "UserID" stays what the first write set. The save's
+   * id, when given, is kept with the document among the latest KEPT_SAVE_IDS, so a client whose
+   * answer was lost can learn from a conflict that this very save was stored.
    */
   async saveDocument(
     account: Account,
     incoming: UserDocument,
     baseVersion: number | null,
     credit: SaveCredit = { quizMs: 0, claimMs: 0 },
+    saveId?: string,
   ): Promise<SaveResult> {
+    if (saveId !== undefined && !new RegExp(SAVE_ID_PATTERN).test(saveId)) {
+      throw new Error("a save id is 22 letters, digits, - or _");
+    }
+    const idEntry = saveId === undefined ? "" : `${saveId} `;
     // No transaction: the insert and the update each check the version in one statement, and
     // "UserID" (the user_id column) never changes once written. The update names the UserID it
     // expects; only when that is not the stored one does a second look decide.
     const conflict = async (): Promise<SaveResult> => ({
       kind: "conflict",
-      current: await readDocument(this.engine, account.id),
+      current: await readDocument(this.engine, account.id, true),
     });
     const write = async (userId: string): Promise<SaveResult | undefined> => {
       const document: UserDocument = { ...incoming, Email: account.email, UserID: userId };
@@ -445,8 +463,8 @@ export class AccountStore {
           ? await this.engine.run(
               `INSERT INTO user_documents
                  (account_id, user_id, username, username_key, points, document, public_document,
-                  version, updated_at, quiz_credit_ms, claim_credit_ms)
-               VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?) ON CONFLICT (account_id) DO NOTHING`,
+                  version, updated_at, quiz_credit_ms, claim_credit_ms, save_ids)
+               VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?) ON CONFLICT (account_id) DO NOTHING`,
               [
                 account.id,
                 userId,
@@ -459,6 +477,7 @@ export class AccountStore {
                 this.now(),
                 Math.round(credit.quizMs),
                 Math.round(credit.claimMs),
+                idEntry,
               ],
             )
           : await this.engine.run(
@@ -467,7 +486,8 @@ export class AccountStore {
               `UPDATE user_documents SET username = ?,
                  username_key = CASE WHEN username = ? THEN username_key ELSE ? END, points = ?,
                  document = ?, public_document = ?, version = ?, updated_at = ?,
-                 quiz_credit_ms = ?, claim_credit_ms = ?
+                 quiz_credit_ms = ?, claim_credit_ms = ?,
+                 save_ids = substr(CAST(? AS TEXT) || save_ids, 1, ${KEPT_SAVE_IDS * SAVE_ID_ENTRY})
                WHERE account_id = ? AND version = ? AND user_id = ?`,
               [
                 username,
@@ -480,6 +500,7 @@ export class AccountStore {
                 this.now(),
                 Math.round(credit.quizMs),
                 Math.round(credit.claimMs),
+                idEntry,
                 account.id,
                 baseVersion,
                 userId,
@@ -812,13 +833,22 @@ async function scrubReports(runner: SqlRunner, accountId: string, email: string)
 async function readDocument(
   runner: SqlRunner,
   accountId: string,
+  withSaveIds = false,
 ): Promise<StoredDocument | undefined> {
-  const rows = await runner.all<{ document: string; version: number }>(
-    "SELECT document, version FROM user_documents WHERE account_id = ?",
+  const rows = await runner.all<{ document: string; version: number; save_ids?: string }>(
+    `SELECT document, version${withSaveIds ? ", save_ids" : ""}
+     FROM user_documents WHERE account_id = ?`,
     [accountId],
   );
   const row = rows[0];
-  return row
-    ? { document: JSON.parse(row.document) as UserDocument, version: Number(row.version) }
-    : undefined;
+  if (!row) return undefined;
+  const stored = {
+    document: JSON.parse(row.document) as UserDocument,
+    version: Number(row.version),
+  };
+  if (!withSaveIds) return stored;
+  const saveIds = String(row.save_ids ?? "")
+    .split(" ")
+    .filter((id) => id.length > 0);
+  return { ...stored, saveIds };
 }

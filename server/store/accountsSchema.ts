@@ -132,6 +132,11 @@ export const accountsMigrations: readonly AccountsMigration[] = [
     statements: ["UPDATE user_documents SET username_key = NULL"],
   },
   rateEventsMigration,
+  {
+    version: 8,
+    name: "ids of the latest saves of each document",
+    statements: ["ALTER TABLE user_documents ADD COLUMN save_ids TEXT NOT NULL DEFAULT ''"],
+  },
 ];
 
 /** Any number; PostgreSQL holds it while one instance migrates, so instances starting together wait. */

@@ -19,13 +19,16 @@ import {
 } from "./cloudConnection";
 import { mergeDocuments } from "./documentMerge";
 import {
-  documentPrint,
+  isUnansweredSend,
   MAX_UNANSWERED,
+  MAX_UNANSWERED_IDS,
   MemoryPendingSaveKeeper,
+  newSaveId,
   type PendingSave,
   type PendingSaveKeeper,
   type StoredCopy,
   sameDocument,
+  type UnansweredSend,
 } from "./pendingSaves";
 import type { UsersDirectory } from "./usersDirectory";
 
@@ -284,22 +287,14 @@ const browserTimer: RetryTimer = (run, ms) => {
 
 /**
  * What a failed save comes to: "sign-in" waits for the account's next sign-in, "later" is sent
- * again once the server can be reached, "refused" is dropped (the server will not take it).
+ * again once the server can be reached, "refused" is kept (mended where it can be) and sent
+ * again later, the learner told.
  */
 type SaveFailureKind = "sign-in" | "later" | "refused";
 
 /** Whether the server may have stored a save whose answer was this. */
 const mayHaveStored = (failure: CloudFailure) =>
   failure.status === 0 || failure.status >= 500 || failure.code === UNEXPECTED_FAILURE;
-
-/**
- * Whether a failed save may have reached the server: a request that got no answer while the
- * browser says it is offline never left the device (and two devices' equal documents must not
- * be taken for one another's).
- */
-async function mayHaveBeenSent(failure: CloudFailure): Promise<boolean> {
-  return failure.status !== 0 || (await isOnline().catch(() => true));
-}
 
 function saveFailureKind(failure: CloudFailure): SaveFailureKind {
   if (failure.code === SESSION_REFUSED) return "sign-in";
@@ -308,13 +303,37 @@ function saveFailureKind(failure: CloudFailure): SaveFailureKind {
   return "refused";
 }
 
+/** Refusals of the user name, which the save mends by keeping the server's name. */
+const NAME_REFUSALS = new Set(["invalid-username", "username-taken"]);
+
+/** The server's copy in a conflict answer, with the ids of the latest saves it stored. */
+interface ConflictCopy extends StoredCopy {
+  saveIds?: unknown;
+}
+
+/** Notes one more unanswered send of the profile state `own`. */
+function noteUnanswered(unanswered: UnansweredSend[], id: string, own: CloudDocument): void {
+  const last = unanswered.at(-1);
+  if (last && sameDocument(last.own, own)) {
+    last.ids.push(id);
+    last.ids.splice(0, Math.max(0, last.ids.length - MAX_UNANSWERED_IDS));
+  } else {
+    unanswered.push({ ids: [id], own });
+    unanswered.splice(0, Math.max(0, unanswered.length - MAX_UNANSWERED));
+  }
+}
+
 /**
  * users/<account id> over the server. Each account's saves run one after another. Every save is
  * kept on the device (across starts) until the server has taken it: one that could not reach
  * the server is sent again at start, when the browser is back online, after a wait that grows
- * (not while the browser says it is offline), and with the next save; one the server refused for its session is sent after the account's
- * next sign-in. A save that meets a newer copy on the server merges this device's changes onto
- * it and tries again. The server refusing a save outright drops it.
+ * (not while the browser says it is offline), and with the next save; one the server refused for
+ * its session is sent after the account's next sign-in. A save that meets a newer copy on the
+ * server merges this device's changes onto it and tries again. Each send carries an id of its
+ * own, which the server keeps with the document: a send whose answer was lost counts as stored
+ * only when a later conflict names its id. A save the server refuses is kept (a refused user
+ * name gives way to the server's), sent again after a wait and with the next save, and
+ * `onRefused` tells of it.
  */
 export class HttpProfileCloud implements ProfileCloud {
   private queue: Promise<unknown> = Promise.resolve();
@@ -325,6 +344,8 @@ export class HttpProfileCloud implements ProfileCloud {
     private readonly connection: CloudConnection,
     private readonly pending: PendingSaveKeeper = new MemoryPendingSaveKeeper(),
     private readonly timer: RetryTimer = browserTimer,
+    /** Told the code when the server starts refusing a save (not a refused user name). */
+    private readonly onRefused: (code: string) => void = () => undefined,
   ) {
     connection.onSessionAdopted(() => void this.sendPending());
   }
@@ -431,9 +452,19 @@ export class HttpProfileCloud implements ProfileCloud {
     const waiting = this.pending.read(accountId);
     // The device's profile builds on the copy its first waiting save was made from.
     let base = waiting ? waiting.base : (this.pending.readCopy(accountId) ?? null);
-    const unanswered = [...(waiting?.unanswered ?? [])];
+    // Sends of an earlier version of the app carried no id: nothing tells whether they landed.
+    const unanswered = (waiting?.unanswered ?? [])
+      .filter(isUnansweredSend)
+      .map((send) => ({ ...send, ids: [...send.ids] }));
+    let refused = waiting?.refused;
     const keep = () =>
-      this.pending.write(accountId, { accountId, document: mine, base, unanswered });
+      this.pending.write(accountId, {
+        accountId,
+        document: mine,
+        base,
+        unanswered,
+        ...(refused ? { refused } : {}),
+      });
     keep();
     // A refused session is not asked again; the save waits for the next sign-in.
     if (this.connection.sessionRefused()) throw new CloudSaveError(SESSION_REFUSED);
@@ -446,50 +477,51 @@ export class HttpProfileCloud implements ProfileCloud {
         this.taken(accountId, { ...base, own: mine });
         return;
       }
+      const saveId = newSaveId();
       const response = await this.connection.request<StoredCopy>(
         "PUT",
         `/api/users/${encodeURIComponent(accountId)}`,
-        { document, version: base?.version ?? null },
+        { document, version: base?.version ?? null, saveId },
       );
       if (response.ok) {
         const copy = { document: response.body.document, version: response.body.version };
         this.taken(accountId, sameDocument(mine, copy.document) ? copy : { ...copy, own: mine });
         return;
       }
-      const kind = saveFailureKind(response);
       if (response.code === "version-conflict") {
-        const current = (response.body.current ?? null) as StoredCopy | null;
+        const current = (response.body.current ?? null) as ConflictCopy | null;
         const theirs = { document: current?.document ?? {}, version: current?.version ?? null };
-        const print = documentPrint(theirs.document);
-        const landed = unanswered.find((send) => send.print === print);
+        const stored = new Set(Array.isArray(current?.saveIds) ? current.saveIds : []);
+        // Every send so far carried the version this one did, so at most one of them was stored.
+        const landed = unanswered.find((send) => send.ids.some((id) => stored.has(id)));
         if (landed) {
-          // An earlier send whose answer was lost is what the server holds.
-          base = { ...theirs, own: landed.own ?? theirs.document };
-          unanswered.length = 0;
+          // A send whose answer was lost is in the server's copy.
+          base = { ...theirs, own: landed.own };
         } else if (base) {
           base = { ...theirs, own: base.own ?? base.document };
         } else {
           base = { ...theirs, own: { ...theirs.document } };
           mine = { ...theirs.document, ...mine };
         }
+        // Sent on an older version, none of them can be stored any more.
+        unanswered.length = 0;
         keep();
         continue;
       }
-      if (mayHaveStored(response) && (await mayHaveBeenSent(response))) {
-        unanswered.push({
-          print: documentPrint(document),
-          ...(sameDocument(document, mine) ? {} : { own: mine }),
-        });
-        unanswered.splice(0, Math.max(0, unanswered.length - MAX_UNANSWERED));
-      }
+      if (mayHaveStored(response)) noteUnanswered(unanswered, saveId, mine);
+      const kind = saveFailureKind(response);
       if (kind === "refused") {
-        // Not sent again; the next save builds on the same copy.
-        this.pending.write(accountId, undefined);
-        if (base) this.pending.writeCopy(accountId, base);
-      } else {
-        keep();
-        if (kind === "later") this.retryLater();
+        const name = base?.document.Username;
+        if (NAME_REFUSALS.has(response.code) && typeof name === "string") {
+          // Kept with the name the server holds; the device's name is sent again with its next save.
+          mine = { ...mine, Username: name };
+        } else if (refused === undefined) {
+          this.onRefused(response.code);
+        }
+        refused = response.code;
       }
+      keep();
+      if (kind !== "sign-in") this.retryLater();
       throw new CloudSaveError(response.code);
     }
     this.retryLater();

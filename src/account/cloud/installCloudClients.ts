@@ -34,6 +34,12 @@ export function installCloudClients(
   const profiles = new HttpProfileCloud(
     connection,
     new StoragePendingSaveKeeper(globalThis.localStorage),
+    undefined,
+    // the message comes in its own chunk: a refused save is rare
+    (code) =>
+      void import("./saveRefused")
+        .then((message) => message.tellSaveRefused(code))
+        .catch(() => undefined),
   );
   setAccountManagementClient(
     new HttpAccountManagementClient(connection, signIn, (id) => profiles.forgetAccount(id)),

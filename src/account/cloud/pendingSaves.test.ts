@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import {
-  documentPrint,
+  newSaveId,
   PENDING_SAVES_KEY,
   type PendingSave,
   StoragePendingSaveKeeper,
@@ -67,9 +67,15 @@ describe("documents compared by their values", () => {
     const a = { points: 10, Username: "Learner1", daysInaRow3: true };
     const b = { daysInaRow3: true, Username: "Learner1", points: 10 };
     expect(sameDocument(a, b)).toBe(true);
-    expect(documentPrint(a)).toBe(documentPrint(b));
     expect(sameDocument(a, { ...b, points: 11 })).toBe(false);
-    expect(documentPrint(a)).not.toBe(documentPrint({ ...b, points: 11 }));
-    expect(documentPrint(a)).not.toBe(documentPrint({ ...b, points: "10" }));
+    expect(sameDocument(a, { ...b, points: "10" })).toBe(false);
+  });
+});
+
+describe("the id of a send", () => {
+  it("is 22 letters, digits, - or _, and new each time", () => {
+    const ids = Array.from({ length: 200 }, newSaveId);
+    for (const id of ids) expect(id).toMatch(/^[A-Za-z0-9_-]{22}$/);
+    expect(new Set(ids).size).toBe(ids.length);
   });
 });

@@ -13,12 +13,28 @@ export interface StoredCopy {
   own?: CloudDocument;
 }
 
-/** A document sent whose answer never came: the server may have stored it. */
+/**
+ * Sends whose answers never came, all made of one state of the device's profile: the server may
+ * have stored one of them, and keeps the ids of the saves it stored.
+ */
 export interface UnansweredSend {
-  /** `documentPrint` of the document sent. */
-  print: string;
-  /** What the device's profile held, when the document sent was a merge. */
-  own?: CloudDocument;
+  /** The ids the sends carried, the latest last. */
+  ids: string[];
+  /** What the device's profile held when they were sent. */
+  own: CloudDocument;
+}
+
+/** Unanswered sends of the form kept now (those of earlier versions carried no id). */
+export function isUnansweredSend(value: unknown): value is UnansweredSend {
+  const send = value as UnansweredSend | null;
+  return (
+    typeof send === "object" &&
+    send !== null &&
+    Array.isArray(send.ids) &&
+    send.ids.every((id) => typeof id === "string") &&
+    typeof send.own === "object" &&
+    send.own !== null
+  );
 }
 
 /** A save waiting to reach the server. */
@@ -28,11 +44,16 @@ export interface PendingSave {
   document: CloudDocument;
   /** The server's copy the device's profile builds on (what the merge takes as the base). */
   base: StoredCopy | null;
+  /** Sends of it whose answers never came, the latest last. */
   unanswered?: UnansweredSend[];
+  /** The code of the server's refusal, while the server refuses it. */
+  refused?: string;
 }
 
-/** The unanswered sends a pending save remembers, the latest last. */
-export const MAX_UNANSWERED = 4;
+/** The states of the profile whose unanswered sends a pending save remembers. */
+export const MAX_UNANSWERED = 8;
+/** The ids remembered of the unanswered sends of one state (a send every 5 minutes for a day). */
+export const MAX_UNANSWERED_IDS = 300;
 
 /**
  * What the device keeps of each account across starts: the save waiting to reach the server, and
@@ -154,17 +175,10 @@ export function sameDocument(a: CloudDocument, b: CloudDocument): boolean {
   return canonical(a) === canonical(b);
 }
 
-/** A short fingerprint of the document's values (53 bits of two mixed 32-bit hashes). */
-export function documentPrint(document: CloudDocument): string {
-  const text = canonical(document);
-  let h1 = 0xdeadbeef;
-  let h2 = 0x41c6ce57;
-  for (let i = 0; i < text.length; i++) {
-    const code = text.charCodeAt(i);
-    h1 = Math.imul(h1 ^ code, 2654435761);
-    h2 = Math.imul(h2 ^ code, 1597334677);
-  }
-  h1 = Math.imul(h1 ^ (h1 >>> 16), 2246822507) ^ Math.imul(h2 ^ (h2 >>> 13), 3266489909);
-  h2 = Math.imul(h2 ^ (h2 >>> 16), 2246822507) ^ Math.imul(h1 ^ (h1 >>> 13), 3266489909);
-  return (4294967296 * (2097151 & h2) + (h1 >>> 0)).toString(36);
+/** A new id for one send of a save: 128 random bits in 22 letters, digits, "-" and "_". */
+export function newSaveId(): string {
+  const bytes = new Uint8Array(16);
+  globalThis.crypto.getRandomValues(bytes);
+  const text = btoa(String.fromCharCode(...bytes));
+  return text.replace(/\+/g, "-").replace(/\//g, "_").replace(/=+$/, "");
 }

@@ -47,6 +47,20 @@ describe("three-way merge of a profile document", () => {
       { FriendList: "|||cccccc|||eeeeee|||dddddd" },
     ],
     [
+      "diamonds both spent stop at 0; every avatar bought on either device stays owned",
+      { points: 25, diamonds: 11, diamondsSpend: 0, costumesIds: "1", currentCostumeId: 1 },
+      { points: 50, diamonds: 7, diamondsSpend: 5, costumesIds: "1-2", currentCostumeId: 2 },
+      { points: 25, diamonds: 1, diamondsSpend: 10, costumesIds: "1-3", currentCostumeId: 3 },
+      { points: 50, diamonds: 0, diamondsSpend: 15, costumesIds: "1-3-2", currentCostumeId: 2 },
+    ],
+    [
+      "done lists both grew keep both devices' tests, at most 4 of each",
+      { SolvedQuestions: "|7|7", SolvedQuestionsInGrades: "" },
+      { SolvedQuestions: "|7|7|7|9", SolvedQuestionsInGrades: "|12a" },
+      { SolvedQuestions: "|7|7|7|8", SolvedQuestionsInGrades: "|12a|3b" },
+      { SolvedQuestions: "|7|7|7|8|7|9", SolvedQuestionsInGrades: "|12a|3b|12a" },
+    ],
+    [
       "any other key both changed takes this device's value",
       { Username: "aaaaaa" },
       { Username: "mine00" },
@@ -68,6 +82,8 @@ describe("three-way merge of a profile document", () => {
 /** The users route of the server in memory: a version per document, a conflict on a stale one. */
 function fakeServer() {
   const stored = new Map<string, { document: CloudDocument; version: number }>();
+  /** The ids of the saves stored, by account, the latest first. */
+  const saveIds = new Map<string, string[]>();
   let puts = 0;
   let conflicts = 0;
   const control = {
@@ -91,16 +107,19 @@ function fakeServer() {
     }
     puts += 1;
     if (control.refuse) return json(control.refuse.status, { code: control.refuse.code });
-    const { document, version } = JSON.parse(String(init.body)) as {
+    const { document, version, saveId } = JSON.parse(String(init.body)) as {
       document: CloudDocument;
       version: number | null;
+      saveId?: string;
     };
     if ((current?.version ?? null) !== version) {
       conflicts += 1;
-      return json(409, { code: "version-conflict", current: current ?? null });
+      const kept = current ? { ...current, saveIds: saveIds.get(id) ?? [] } : null;
+      return json(409, { code: "version-conflict", current: kept });
     }
     const next = { document, version: (current?.version ?? 0) + 1 };
     stored.set(id, next);
+    if (saveId) saveIds.set(id, [saveId, ...(saveIds.get(id) ?? [])]);
     if (control.loseAnswers) throw new TypeError("network changed");
     return json(200, next);
   };
@@ -154,6 +173,7 @@ function memoryStorage(): Storage {
 }
 
 const START = { points: 100, quizSolved: 5, Username: "Learner1" };
+const SESSION_REFUSED_FAILURE = { status: 401, code: "requires-sign-in" };
 
 describe("profile saves against the server", () => {
   it("two devices saving at once lose neither's points nor friends", async () => {
@@ -207,11 +227,11 @@ describe("profile saves against the server", () => {
     });
   });
 
-  it("a refusal other than a conflict rejects, so the caller keeps the profile on the device", async () => {
+  it("a refusal other than a conflict rejects with the server's code", async () => {
     const refusing: FetchLike = async () =>
       new Response(JSON.stringify({ code: "username-taken" }), { status: 409 });
-    await expect(device(refusing).writeUserDocument("acc", { points: 1 })).rejects.toBeInstanceOf(
-      CloudSaveError,
+    await expect(device(refusing).writeUserDocument("acc", { points: 1 })).rejects.toEqual(
+      new CloudSaveError("username-taken"),
     );
   });
 });
@@ -220,41 +240,56 @@ describe("saves that do not reach the server", () => {
   afterEach(() => setConnectivity(undefined));
 
   type Failure = "offline" | { status: number; code: string };
-  it.each<[string, Failure, boolean, boolean]>([
-    ["no answer at all (offline)", "offline", true, true],
-    ["a server fault", { status: 503, code: "store-unavailable" }, true, true],
-    ["the day's bytes used up", { status: 429, code: "too-many-requests" }, true, true],
+  it.each<[string, Failure, boolean, string[]]>([
+    ["no answer at all (offline)", "offline", true, []],
+    ["a server fault", { status: 503, code: "store-unavailable" }, true, []],
+    ["the day's bytes used up", { status: 429, code: "too-many-requests" }, true, []],
+    ["a refused session: kept for the next sign-in", SESSION_REFUSED_FAILURE, false, []],
+    ["a name another account holds", { status: 409, code: "username-taken" }, true, []],
     [
-      "a refused session: kept for the next sign-in",
-      { status: 401, code: "requires-sign-in" },
-      true,
-      false,
-    ],
-    [
-      "a name another account holds: dropped",
-      { status: 409, code: "username-taken" },
-      false,
-      false,
-    ],
-    [
-      "a document the server will not keep: dropped",
+      "a document the server will not keep: the learner is told",
       { status: 400, code: "invalid-document" },
-      false,
-      false,
+      true,
+      ["invalid-document"],
     ],
-  ])("%s", async (_name, failure, kept, retried) => {
+  ])("%s: kept", async (_name, failure, retried, told) => {
     const server = fakeServer();
+    server.stored.set("acc", { document: START, version: 1 });
     const phone = link(server.fetcher);
     const timer = handTimer();
-    const cloud = device(phone.fetcher, new MemoryPendingSaveKeeper(), timer.timer);
+    const refusals: string[] = [];
+    const connection = new CloudConnection(
+      "http://server",
+      new MemorySessionKeeper(SESSION),
+      phone.fetcher,
+    );
+    const cloud = new HttpProfileCloud(
+      connection,
+      new MemoryPendingSaveKeeper(),
+      timer.timer,
+      (code) => refusals.push(code),
+    );
+    await cloud.readUserDocument("acc");
     if (failure === "offline") phone.state.offline = true;
     else server.control.refuse = failure;
-    await expect(cloud.writeUserDocument("acc", { ...START, points: 120 })).rejects.toBeInstanceOf(
-      CloudSaveError,
-    );
-    expect(cloud.pendingSave("acc")?.document.points).toBe(kept ? 120 : undefined);
-    expect(await cloud.hasPendingSave("acc")).toBe(kept);
+    const played = { ...START, points: 120, Username: "NewName1" };
+    await expect(cloud.writeUserDocument("acc", played)).rejects.toBeInstanceOf(CloudSaveError);
+    expect(await cloud.hasPendingSave("acc")).toBe(true);
+    expect(cloud.pendingSave("acc")?.document.points).toBe(120);
     expect(timer.due()).toBe(retried);
+    // Told once, however often it is sent again.
+    timer.fire();
+    await cloud.hasPendingSave("acc");
+    expect(refusals).toEqual(told);
+    // Once the server takes it, it is all there; a refused name gave way to the server's.
+    phone.state.offline = false;
+    server.control.refuse = undefined;
+    if (failure === SESSION_REFUSED_FAILURE) connection.setSession({ ...SESSION, token: "t2" });
+    await cloud.sendPending();
+    const name =
+      failure !== "offline" && failure.code === "username-taken" ? "Learner1" : "NewName1";
+    expect(server.stored.get("acc")?.document).toEqual({ ...played, Username: name });
+    expect(await cloud.hasPendingSave("acc")).toBe(false);
   });
 
   it("an offline quiz reaches the server once it can be reached, joined with another device's", async () => {
@@ -302,39 +337,90 @@ describe("saves that do not reach the server", () => {
     expect(storage.getItem("pendingCloudSave")).toBeNull();
   });
 
-  it("two phones offline from their start, each ending the same test, both count once online", async () => {
-    const day = { points: 25, diamonds: 11, quizSolved: 1, dayInRow: 1, Username: "Learner1" };
-    const played = { points: 50, diamonds: 12, quizSolved: 2, dayInRow: 2, Username: "Learner1" };
+  const DAY = { points: 25, diamonds: 11, quizSolved: 1, dayInRow: 1, Username: "Learner1" };
+  const PLAYED = { points: 50, diamonds: 12, quizSolved: 2, dayInRow: 2, Username: "Learner1" };
+  const tallied = (tests: number) => ({
+    ...PLAYED,
+    points: 25 + 25 * tests,
+    diamonds: 11 + tests,
+    quizSolved: 1 + tests,
+  });
+
+  it.each([
+    [2, "offline"],
+    [3, "offline"],
+    [2, "online (a network that refuses, Wi-Fi without internet)"],
+    [3, "online (a network that refuses, Wi-Fi without internet)"],
+  ])(
+    "%i phones cut off from their start while the browser says it is %s, each ending the same test: every test counts",
+    async (count, browserSays) => {
+      const server = fakeServer();
+      server.stored.set("acc", { document: DAY, version: 1 });
+      const storages = Array.from({ length: count }, () => memoryStorage());
+      // Each phone saw the server's copy once; then its app starts again without a network.
+      for (const storage of storages) {
+        await device(server.fetcher, new StoragePendingSaveKeeper(storage)).readUserDocument("acc");
+      }
+      const browser = new MemoryConnectivity(browserSays !== "offline");
+      setConnectivity(browser);
+      const links = storages.map(() => link(server.fetcher));
+      const phones = storages.map((storage, i) => {
+        links[i].state.offline = true;
+        return device(links[i].fetcher, new StoragePendingSaveKeeper(storage));
+      });
+      // Every phone ends up with the same document: none may take another's for its own.
+      for (const phone of phones) {
+        await expect(phone.writeUserDocument("acc", PLAYED)).rejects.toThrow();
+        await expect(phone.sendPending()).resolves.toBeUndefined();
+      }
+      browser.online = true;
+      for (const [i, phone] of phones.entries()) {
+        links[i].state.offline = false;
+        await phone.sendPending();
+        expect(await phone.hasPendingSave("acc")).toBe(false);
+      }
+      expect(server.stored.get("acc")?.document).toEqual(tallied(count));
+    },
+  );
+
+  it("a phone whose answer was lost knows its own send from another phone's equal one", async () => {
     const server = fakeServer();
-    server.stored.set("acc", { document: day, version: 1 });
-    const storages = [memoryStorage(), memoryStorage()];
-    // Each phone saw the server's copy once; then its app starts again without a network.
-    for (const storage of storages) {
-      await device(server.fetcher, new StoragePendingSaveKeeper(storage)).readUserDocument("acc");
-    }
-    const browser = new MemoryConnectivity(false);
-    setConnectivity(browser);
-    const links = storages.map(() => link(server.fetcher));
-    const phones = storages.map((storage, i) => {
-      links[i].state.offline = true;
-      return device(links[i].fetcher, new StoragePendingSaveKeeper(storage));
-    });
-    // Both phones end up with the same document: neither may take the other's for its own.
-    for (const phone of phones) {
-      await expect(phone.writeUserDocument("acc", played)).rejects.toThrow();
-    }
-    browser.online = true;
-    for (const [i, phone] of phones.entries()) {
-      links[i].state.offline = false;
-      await phone.sendPending();
-    }
-    expect(server.stored.get("acc")?.document).toEqual({
-      points: 75,
-      diamonds: 13,
-      quizSolved: 3,
-      dayInRow: 2,
-      Username: "Learner1",
-    });
+    server.stored.set("acc", { document: DAY, version: 1 });
+    const cut = link(server.fetcher);
+    const [first, second, third] = [server.fetcher, cut.fetcher, server.fetcher].map((f) =>
+      device(f),
+    );
+    for (const phone of [first, second, third]) await phone.readUserDocument("acc");
+    // The first phone's send is stored, its answer lost; the second's never leaves the phone.
+    server.control.loseAnswers = true;
+    await expect(first.writeUserDocument("acc", PLAYED)).rejects.toThrow();
+    server.control.loseAnswers = false;
+    cut.state.offline = true;
+    await expect(second.writeUserDocument("acc", PLAYED)).rejects.toThrow();
+    // The third phone saves the same document, merged onto the first one's.
+    await third.writeUserDocument("acc", PLAYED);
+    expect(server.stored.get("acc")?.document).toEqual(tallied(2));
+    await first.sendPending();
+    cut.state.offline = false;
+    await second.sendPending();
+    expect(server.stored.get("acc")?.document).toEqual(tallied(3));
+    for (const phone of [first, second]) expect(await phone.hasPendingSave("acc")).toBe(false);
+  });
+
+  it("a waiting save kept by an earlier version of the app still goes", async () => {
+    const server = fakeServer();
+    server.stored.set("acc", { document: PLAYED, version: 2 });
+    const storage = memoryStorage();
+    // Its unanswered send carried no id; the server's equal copy is another phone's.
+    const earlier = {
+      accountId: "acc",
+      document: PLAYED,
+      base: { document: DAY, version: 1 },
+      unanswered: [{ print: "k3v9x0" }],
+    };
+    storage.setItem("pendingCloudSave", JSON.stringify({ acc: earlier }));
+    await device(server.fetcher, new StoragePendingSaveKeeper(storage)).sendPending();
+    expect(server.stored.get("acc")?.document).toEqual(tallied(2));
   });
 
   it("a send whose answer was lost counts once, and so does the next save built on it", async () => {
