@@ -163,50 +163,46 @@ describe("two phones on one account, both offline, each finishing a test", () =>
   it.each([
     ["on the day they last synced", 0],
     ["on the next day", DAY_MS],
-  ])(
-    "both tests reach the server, %s",
-    async (_when, later) => {
-      const email = nextEmail();
-      const phones = [await phonePastTutorial(), await phonePastTutorial()];
-      await signUp(phones[0], { username: `Learner${accounts}x`, email, password: PASSWORD });
-      await logIn(phones[1], email, PASSWORD);
-      for (const page of phones) {
-        if (later === 0) continue;
-        await page.context().clock.setSystemTime(new Date(Date.now() + later));
-        await page.reload();
-        await page.locator('[data-content="topics"]').waitFor();
-      }
-      // Both phones hold what the server holds before they go offline.
-      for (const page of phones) {
-        await expect
-          .poll(async () => (await storedProfile(page)).points === (await cloudPoints(email)))
-          .toBe(true);
-      }
-      const start = (await cloudDocument(email)) ?? {};
-      for (const page of phones) {
-        await goOffline(page);
-        // The phone that saves second meets the other's save and merges onto it.
-        expectTroubles(page, ...errorAnswer(409, /\/api\/users\//));
-      }
-      const gains = { points: 0, diamonds: 0, quizSolved: 0 };
-      for (const page of phones) {
-        const before = await storedProfile(page);
-        await finishQuiz(page);
-        const after = await storedProfile(page);
-        for (const key of TOTALS) gains[key] += Number(after[key]) - Number(before[key]);
-      }
-      expect(gains.quizSolved).toBe(2);
-      const streaks = await Promise.all(phones.map(async (p) => (await storedProfile(p)).dayInRow));
-      for (const page of phones) await page.context().setOffline(false);
-      for (const key of TOTALS) {
-        await expect
-          .poll(async () => (await cloudDocument(email))?.[key])
-          .toBe(Number(start[key]) + gains[key]);
-      }
-      expect((await cloudDocument(email))?.dayInRow).toBe(streaks[0]);
-      expect(streaks[1]).toBe(streaks[0]);
-      for (const page of phones) await page.context().close();
-    },
-    180_000,
-  );
+  ])("both tests reach the server, %s", async (_when, later) => {
+    const email = nextEmail();
+    const phones = [await phonePastTutorial(), await phonePastTutorial()];
+    await signUp(phones[0], { username: `Learner${accounts}x`, email, password: PASSWORD });
+    await logIn(phones[1], email, PASSWORD);
+    for (const page of phones) {
+      if (later === 0) continue;
+      await page.context().clock.setSystemTime(new Date(Date.now() + later));
+      await page.reload();
+      await page.locator('[data-content="topics"]').waitFor();
+    }
+    // Both phones hold what the server holds before they go offline.
+    for (const page of phones) {
+      await expect
+        .poll(async () => (await storedProfile(page)).points === (await cloudPoints(email)))
+        .toBe(true);
+    }
+    const start = (await cloudDocument(email)) ?? {};
+    for (const page of phones) {
+      await goOffline(page);
+      // The phone that saves second meets the other's save and merges onto it.
+      expectTroubles(page, ...errorAnswer(409, /\/api\/users\//));
+    }
+    const gains = { points: 0, diamonds: 0, quizSolved: 0 };
+    for (const page of phones) {
+      const before = await storedProfile(page);
+      await finishQuiz(page);
+      const after = await storedProfile(page);
+      for (const key of TOTALS) gains[key] += Number(after[key]) - Number(before[key]);
+    }
+    expect(gains.quizSolved).toBe(2);
+    const streaks = await Promise.all(phones.map(async (p) => (await storedProfile(p)).dayInRow));
+    for (const page of phones) await page.context().setOffline(false);
+    for (const key of TOTALS) {
+      await expect
+        .poll(async () => (await cloudDocument(email))?.[key])
+        .toBe(Number(start[key]) + gains[key]);
+    }
+    expect((await cloudDocument(email))?.dayInRow).toBe(streaks[0]);
+    expect(streaks[1]).toBe(streaks[0]);
+    for (const page of phones) await page.context().close();
+  });
 });

@@ -230,7 +230,6 @@ function serverTests(engine: TestEngine) {
       });
       for (const page of phones) await page.context().close();
     },
-    300_000,
   );
 }
 
