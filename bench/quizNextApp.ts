@@ -5,8 +5,8 @@
 // same page and tapped in between.
 // Run alone: node --import tsx bench/quizNextApp.ts
 // QUIZ_APP_BENCH_DIST=<folder> measures an app built elsewhere instead of building the tree;
-// QUIZ_APP_BENCH_COMPARE=<folder> also measures a second built app (an older commit, say), its
-// rounds interleaved with this one's.
+// QUIZ_APP_BENCH_COMPARE=<folder>[,<folder>...] also measures other built apps (older commits,
+// say), their rounds interleaved with this one's.
 
 import { rm } from "node:fs/promises";
 import { join } from "node:path";
@@ -37,6 +37,8 @@ const READ_MS = 1000;
 const DETAIL = Boolean(process.env.QUIZ_APP_BENCH_DETAIL);
 /** What the main thread did in each tap, from a trace of the quiz (slows the page a little). */
 const TRACE = Boolean(process.env.QUIZ_APP_BENCH_TRACE);
+const PROFILE = Boolean(process.env.QUIZ_APP_BENCH_PROFILE);
+export const profiles: unknown[] = [];
 
 /**
  * In the page: each tap on the action button that moves on, and on the bare button, timed from
@@ -189,16 +191,33 @@ async function round(
       await page.waitForTimeout(300);
       await closePopups(page);
       await answer(page);
-      await page.waitForTimeout(READ_MS);
+      await page.waitForTimeout(300);
       await closePopups(page);
-      await page.click("[data-testid=quiz-action]");
+      // where the button is, asked before the tap: the tap itself is sent at a moment of the
+      // learner's, whatever the page is doing then (a click through the page would wait for it)
+      const box = await page.locator("[data-testid=quiz-action]").boundingBox();
+      if (!box) throw new Error("no action button");
+      await page.waitForTimeout(READ_MS - 300);
+      if (PROFILE) {
+        await cdp.send("Profiler.enable");
+        await cdp.send("Profiler.setSamplingInterval", { interval: 100 });
+        await cdp.send("Profiler.start");
+      }
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      const retryAt = Date.now() + 5000;
       const giveUpAt = Date.now() + 60_000;
       while (((await evaluate<number>("window.__appTaps.next.length")) ?? 0) <= i) {
         if (Date.now() > giveUpAt) throw new Error(`no next problem drawn after tap ${i + 1}`);
+        if (Date.now() > retryAt) {
+          // a message came up over the button meanwhile
+          await closePopups(page);
+          await page.click("[data-testid=quiz-action]");
+        }
         await sleep(50);
       }
+      if (PROFILE) profiles.push((await cdp.send("Profiler.stop")).profile);
       await page.waitForTimeout(READ_MS / 2);
-      await page.click("#bench-bare");
+      await page.mouse.click(PHONE_CONTEXT.viewport.width - 22, 22);
       await page.waitForTimeout(READ_MS / 4);
     }
     if (TRACE) {
@@ -286,7 +305,7 @@ export async function main(): Promise<void> {
   const compare = process.env.QUIZ_APP_BENCH_COMPARE;
   const browser = await launchBrowser();
   const servers: TestServer[] = [];
-  const dirs = [outDir, ...(compare ? [compare] : [])];
+  const dirs = [outDir, ...(compare ? compare.split(",").filter(Boolean) : [])];
   try {
     const builds: Build[] = [];
     for (const [i, dir] of dirs.entries()) {
