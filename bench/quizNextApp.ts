@@ -6,9 +6,12 @@
 // Run alone: node --import tsx bench/quizNextApp.ts
 // QUIZ_APP_BENCH_DIST=<folder> measures an app built elsewhere instead of building the tree;
 // QUIZ_APP_BENCH_COMPARE=<folder>[,<folder>...] also measures other built apps (older commits,
-// say), their rounds interleaved with this one's.
+// say), their rounds interleaved with this one's. QUIZ_APP_BENCH_ROUNDS (5) cold starts of
+// QUIZ_APP_BENCH_TAPS (12) taps each; QUIZ_APP_BENCH_DETAIL=1 prints the slowest taps with the
+// long tasks and files around them, QUIZ_APP_BENCH_TRACE=1 the main thread's work by kind,
+// QUIZ_APP_BENCH_PROFILE=<file> writes a CPU profile of each tap.
 
-import { rm } from "node:fs/promises";
+import { rm, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import type { Browser, Page } from "playwright-core";
@@ -37,8 +40,9 @@ const READ_MS = 1000;
 const DETAIL = Boolean(process.env.QUIZ_APP_BENCH_DETAIL);
 /** What the main thread did in each tap, from a trace of the quiz (slows the page a little). */
 const TRACE = Boolean(process.env.QUIZ_APP_BENCH_TRACE);
-const PROFILE = Boolean(process.env.QUIZ_APP_BENCH_PROFILE);
-export const profiles: unknown[] = [];
+/** A file for the CPU profiles of the taps, one a tap (their sources through the build's maps). */
+const PROFILE = process.env.QUIZ_APP_BENCH_PROFILE;
+const profiles: unknown[] = [];
 
 /**
  * In the page: each tap on the action button that moves on, and on the bare button, timed from
@@ -323,6 +327,7 @@ export async function main(): Promise<void> {
       `\nTap on "Next question!" in the app's first test after a cold start of a returning learner, ${ROUNDS} rounds of ${TAPS} taps, ${LINK_LABEL}:`,
     );
     for (const build of builds) printBuild(build);
+    if (PROFILE) await writeFile(PROFILE, JSON.stringify(profiles));
   } finally {
     await browser.close();
     for (const server of servers) await server.close();
