@@ -15,9 +15,11 @@ import { pageStack } from "../../platform/pageStack";
 import { requestNotificationPermission } from "../../platform/push";
 import { useDarkMode } from "../../rendering/canvas/useCanvas";
 import { lineColor, pageBackgroundColor, setDarkModeOn } from "../../rendering/theme";
-import { LoadingAnimation, TabBarButton } from "../../ui/components";
+// not through the components' index, which would pull every component into the first chunk
+import { LoadingAnimation } from "../../ui/components/animations";
+import { TabBarButton } from "../../ui/components/tabBarButton";
 import { useStatusBarColour } from "../../ui/popups/statusBar";
-import { firstScreenDrawn, markFirstScreenShown } from "../startup/firstScreen";
+import { firstScreenSettled, markFirstScreenShown } from "../startup/firstScreen";
 import { consumeFirstTimeUserFlag } from "../startup/firstTimeUser";
 import { mainPageAds } from "./mainPageServices";
 import {
@@ -53,13 +55,13 @@ const LearningPathView = lazy(() =>
 );
 const ProfilePage = lazy(() => loadOtherTabs().then((tabs) => ({ default: tabs.ProfilePage })));
 
-/** Fetches the other tabs when the browser is next idle after the first screen is drawn. */
+/** Fetches the other tabs when the browser is next idle after the first screen has settled. */
 function useOtherTabsWhenIdle() {
   useEffect(() => {
     const load = () => void loadOtherTabs().catch(() => undefined);
     let cancel: (() => void) | undefined;
     let live = true;
-    void firstScreenDrawn().then(() => {
+    void firstScreenSettled().then(() => {
       if (!live) return;
       if (typeof requestIdleCallback === "function") {
         const id = requestIdleCallback(load, { timeout: 1500 });

@@ -110,3 +110,50 @@ describe("firstScreenDrawn", () => {
     expect(drawn).toBe(true);
   });
 });
+
+describe("firstScreenSettled", () => {
+  it("waits for the first screen, then for a quiet main thread, or no longer than its wait", async () => {
+    vi.resetModules();
+    const screen = await import("./firstScreen");
+    vi.useFakeTimers({
+      toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval", "performance"],
+    });
+    let report: (endsAt: number) => void = () => {};
+    const stopped = vi.fn();
+    const watch = (onLongTask: (endsAt: number) => void) => {
+      report = onLongTask;
+      return stopped;
+    };
+    let settled = false;
+    void screen.firstScreenSettled(60_000, watch).then(() => {
+      settled = true;
+    });
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(settled).toBe(false);
+    screen.markFirstScreenShown();
+    await vi.advanceTimersByTimeAsync(0);
+    // a long task ending 300 ms after the drawing: quiet from then on
+    await vi.advanceTimersByTimeAsync(300);
+    report(performance.now());
+    await vi.advanceTimersByTimeAsync(screen.SETTLE_QUIET_MS - 1);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(settled).toBe(true);
+    expect(stopped).toHaveBeenCalledOnce();
+
+    // a thread never quiet settles after the wait
+    let late = false;
+    void screen
+      .firstScreenSettled(2000, (onLongTask) => {
+        const timer = setInterval(() => onLongTask(performance.now()), 100);
+        return () => clearInterval(timer);
+      })
+      .then(() => {
+        late = true;
+      });
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(late).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(late).toBe(true);
+  });
+});

@@ -3,7 +3,7 @@
 import { loadBrowserPages } from "../../browser/shared/browserPages";
 import { loadCardPopups } from "../../browser/topics/topicsTab";
 import { pageStack } from "../../platform/pageStack";
-import { firstScreenDrawn } from "./firstScreen";
+import { firstScreenSettled } from "./firstScreen";
 
 async function registerQuizPages(): Promise<void> {
   (await import("../../quiz/launchers/registerQuizPages")).registerQuizPages();
@@ -21,17 +21,17 @@ async function registerOtherPages(): Promise<void> {
 type IdleScheduler = (run: () => void) => void;
 
 /**
- * Right after the first screen is drawn: for what a learner's first tap opens (a card's popup,
+ * As soon as the first screen has settled: for what a learner's first tap opens (a card's popup,
  * then its quiz), whose chunks are the largest; waiting for an idle period would leave the link
  * unused meanwhile.
  */
 const afterFirstScreen: IdleScheduler = (run) => {
-  void firstScreenDrawn().then(() => setTimeout(run, 0));
+  void firstScreenSettled().then(() => setTimeout(run, 0));
 };
 
-/** When the browser is idle after the first screen is drawn. */
+/** When the browser is idle after the first screen has settled. */
 const whenIdle: IdleScheduler = (run) => {
-  void firstScreenDrawn().then(() => {
+  void firstScreenSettled().then(() => {
     if (typeof requestIdleCallback === "function") requestIdleCallback(run, { timeout: 1000 });
     else setTimeout(run, 200);
   });
