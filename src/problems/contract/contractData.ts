@@ -114,6 +114,7 @@ export const PRODUCT_DENOMINATORS: Readonly<Record<number, string>> = {
 export const WHOLE_ROOTS_ALLOWED: Readonly<Record<number, string>> = {
   18: "a product or quotient of roots written as one root",
   169: "a product or quotient of roots written as one root",
+  134: "the wrong radii are roots of the centre's coordinates and of a number near r², √4 and √49 too",
 };
 
 type ResultForm = "roots" | "reduced";
