@@ -74,8 +74,6 @@ export const KEPT_FORMS: Readonly<Record<number, Partial<Record<KeptForm, string
   81: { improperMixed: "mixed numbers are divided with their fraction as drawn, 2 11/3" },
   83: {
     partSlips: "wrong parts are slips as made: (num - 2)/(den - 1), (num + 3)/den, num/(den + 2)",
-    fractionOverOne: "the slip (num - 2)/(den - 1) gives -1/1 for 1/2",
-    zeroAsFraction: "the slip (num - 2)/(den - 1) gives -0/4 for 2/5",
   },
   85: {
     improperMixed: "the numerator doubled or 5 added to it, 2 6/4 for 2.25",
