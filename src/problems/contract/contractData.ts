@@ -57,6 +57,7 @@ export const UNREDUCED_RESULTS_ALLOWED: Readonly<Record<number, string>> = {
   82: "a sum or difference over one denominator keeps it, 2/8 + 4/8 = 6/8",
   83: "the part of the dots a picture shows, counted as it stands",
   85: "a decimal's wrong fractions are slips as made, 2 2/4 for 2.25",
+  199: "a power of a root as its orders give it, x^{4/2}",
 };
 
 /** Forms of questions and choices a topic keeps on purpose, each with the reason. */
