@@ -58,6 +58,7 @@ export const UNREDUCED_RESULTS_ALLOWED: Readonly<Record<number, string>> = {
   83: "the part of the dots a picture shows, counted as it stands",
   85: "a decimal's wrong fractions are slips as made, 2 2/4 for 2.25",
   199: "a power of a root as its orders give it, x^{4/2}",
+  164: "a root base and the powers of its parts as computed, (2√2/4)³ = 8√8/64",
 };
 
 /** Forms of questions and choices a topic keeps on purpose, each with the reason. */
@@ -114,6 +115,7 @@ export const WHOLE_ROOTS_ALLOWED: Readonly<Record<number, string>> = {
   18: "a product or quotient of roots written as one root",
   169: "a product or quotient of roots written as one root",
   134: "the wrong radii are roots of the centre's coordinates and of a number near r², √4 and √49 too",
+  164: "a root base as drawn, 2√4/3, and odd powers of it as computed, 8√64/27",
 };
 
 type ResultForm = "roots" | "reduced";
@@ -124,6 +126,11 @@ type ResultForm = "roots" | "reduced";
  * A topic leaves this table when its generator writes the form a teacher writes.
  */
 export const RESULT_FORMS_NOT_YET: Readonly<Record<number, readonly ResultForm[]>> = {};
+
+/** Topics whose slips may give two wrong choices of one value, with the reason. */
+export const EQUAL_WRONG_CHOICES_ALLOWED: Readonly<Record<number, string>> = {
+  164: "for the root base A√4/2 the denominator raised once more and the root's power lowered meet, 5√4/4 = 5√1/2",
+};
 
 /** The checks that apply to a topic, from the tables above. */
 export function contractOptions(topicId: number) {
@@ -143,6 +150,7 @@ export function contractOptions(topicId: number) {
       productDenominators: PRODUCT_DENOMINATORS[topicId] !== undefined,
       keptForms: Object.keys(KEPT_FORMS[topicId] ?? {}) as KeptForm[],
       unchangedSteps: UNCHANGED_STEPS_ALLOWED[topicId] !== undefined,
+      equalWrongChoices: EQUAL_WRONG_CHOICES_ALLOWED[topicId] !== undefined,
     },
   };
 }
