@@ -129,6 +129,7 @@ export const RESULT_FORMS_NOT_YET: Readonly<Record<number, readonly ResultForm[]
 
 /** Topics whose slips may give two wrong choices of one value, with the reason. */
 export const EQUAL_WRONG_CHOICES_ALLOWED: Readonly<Record<number, string>> = {
+  156: "wrong perimeters differ by their whole part; with a whole root two may meet, 9+4√1 and 8+5√1",
   164: "for the root base A√4/2 the denominator raised once more and the root's power lowered meet, 5√4/4 = 5√1/2",
 };
 
