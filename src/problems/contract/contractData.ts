@@ -116,6 +116,7 @@ export const WHOLE_ROOTS_ALLOWED: Readonly<Record<number, string>> = {
   169: "a product or quotient of roots written as one root",
   134: "the wrong radii are roots of the centre's coordinates and of a number near r², √4 and √49 too",
   164: "a root base as drawn, 2√4/3, and odd powers of it as computed, 8√64/27",
+  19: "the wrong radicands are whole numbers near the right one, squares too (√16 beside √18)",
 };
 
 type ResultForm = "roots" | "reduced";
