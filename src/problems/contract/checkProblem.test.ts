@@ -250,6 +250,29 @@ describe("checkProblem", () => {
     expect(checkProblem(p, options)).toEqual([]);
   });
 
+  it("allows two wrong choices of one value where the topic's slips give them, never the right value", () => {
+    const p = good();
+    Object.assign(p, { answerB: "$\\frac{5 \\sqrt{4}}{4}$", answerC: "$\\frac{5 \\sqrt{1}}{2}$" });
+    expect(check(p).join()).toMatch(/wrong choices .* are equal in value/);
+    const options = {
+      expectWorkedExample: true,
+      sameValueAllowed: false,
+      results: { equalWrongChoices: true, roots: false },
+    };
+    expect(checkProblem(p, options)).toEqual([]);
+    p.answerD = "$\\frac{10 \\sqrt{1}}{2}$";
+    expect(checkProblem(p, options).join()).toMatch(/equals the right one/);
+  });
+
+  it.each(["$\\sqrt{1}$", "$\\frac{2 \\sqrt{1}}{3}$", "$3\\sqrt{0}+1$"])(
+    "takes %s as true as written",
+    (choice) => {
+      const p = good();
+      p.answerD = choice;
+      expect(check(p).filter((f) => f.includes("√"))).toEqual([]);
+    },
+  );
+
   it.each([
     ["12", 12],
     ["-3", -3],

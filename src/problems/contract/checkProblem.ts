@@ -108,11 +108,11 @@ export function answerValue(text: string): number | undefined {
 }
 
 /** Choices of one meaning: a wrong one equal to the right one, or two wrong ones alike. */
-function valueFaults(choices: readonly string[]): string[] {
+function valueFaults(choices: readonly string[], equalWrongAllowed = false): string[] {
   const faults: string[] = [];
   const readings = choices.map(readChoice);
   const right = readings[0];
-  for (let i = 0; i < choices.length; i++) {
+  for (let i = 0; i < (equalWrongAllowed ? 1 : choices.length); i++) {
     for (let j = i + 1; j < choices.length; j++) {
       const a = readings[i];
       const b = readings[j];
@@ -214,7 +214,7 @@ function choiceFaults(
   if (new Set(choices).size !== choices.length) {
     faults.push(`choices repeat: ${JSON.stringify(choices)}`);
   }
-  if (!sameValueAllowed) faults.push(...valueFaults(choices));
+  if (!sameValueAllowed) faults.push(...valueFaults(choices, results.equalWrongChoices));
   faults.push(...questionRelationFaults(p, choices));
   faults.push(...choiceMeaningFaults(choices));
   const figures = [...(p.questionFigures ?? []), ...(p.generatedGraphics ?? [])];

@@ -14,7 +14,10 @@ describe("choice forms", () => {
     ["a power times a fraction", ["$x^2\\frac{5}{3}$"], undefined],
     ["a set naming 15 twice", ["$A \\cup B = \\{3,15,13,8,11,15\\}$"], /element twice/],
     ["a set of distinct elements", ["$A' = \\{1,11,15\\}$"], undefined],
-    ["π over 1", ["$\\frac{\\pi}{1}$"], /fraction over 1/],
+    // a fraction over 1 and a zero over a denominator are true as written
+    ["π over 1", ["$\\frac{\\pi}{1}$"], undefined],
+    ["2 over 1 times π", ["$\\frac{2}{1} \\pi$"], undefined],
+    ["0 over 1 times π", ["$\\frac{0}{1} \\pi$"], undefined],
     ["a whole number with .0", ["$(x+2)^2+(y+3)^2=5.0$"], /with ".0"/],
     ["a decimal ending in 0.05", ["$0.05$"], undefined],
     // a coefficient one is true as written
@@ -22,7 +25,7 @@ describe("choice forms", () => {
     ["1√3", ["$1\\sqrt{3}$"], undefined],
     ["11√3", ["$11\\sqrt{3}$"], undefined],
     ["a fraction before a root", ["$\\frac{1}{2}\\sqrt{3}$"], undefined],
-    ["−0/2", ["$- \\frac{0}{2}$"], /zero as a fraction/],
+    ["−0/2", ["$- \\frac{0}{2}$"], undefined],
     [
       "a bare number among masses",
       ["600", "60\u00a0dag", "6\u00a0dag", "6000\u00a0dag"],
@@ -86,9 +89,7 @@ describe("a whole number with its decimal places", () => {
 describe("forms a topic keeps", () => {
   it("leaves only the kept forms unreported", () => {
     const choices = ["$2 \\frac{6}{4}$", "$5.0$", "$\\frac{3}{1}$"];
-    expect(choiceFormFaults(choices, ["improperMixed", "wholeWithPointZero"])).toEqual([
-      'choice "$\\\\frac{3}{1}$" shows a fraction over 1',
-    ]);
+    expect(choiceFormFaults(choices, ["improperMixed", "wholeWithPointZero"])).toEqual([]);
     expect(choiceFormFaults(choices, ["wholeWithPointZero"]).join("\n")).toMatch(/improper/);
   });
 });

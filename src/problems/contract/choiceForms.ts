@@ -1,8 +1,8 @@
 // Choices in a form a teacher would mark wrong, whatever their value: a sine or cosine beyond
-// [−1, 1], a mixed number whose fraction is not proper, a set naming an element twice, a fraction
-// over 1, a whole number written with ".0" where nothing works to decimal places, a zero written
-// as a fraction, a painted part of a figure that is no part of a whole, a choice without the unit
-// the others carry.
+// [−1, 1], a mixed number whose fraction is not proper, a set naming an element twice, a whole
+// number written with ".0" where nothing works to decimal places, a painted part of a figure that
+// is no part of a whole, a choice without the unit the others carry. A fraction over 1 and a zero
+// written as a fraction (\frac{\pi}{1}, \frac{0}{1} \pi) are true as written and are not checked.
 
 import { constantValue } from "./valueReading";
 
@@ -35,13 +35,10 @@ export function repeatedSetElements(formula: string): string[] {
 }
 
 /** Forms a topic may keep on purpose (contract data names them with the reason). */
-export type KeptForm =
-  "improperMixed" | "wholeWithPointZero" | "fractionOverOne" | "zeroAsFraction" | "partSlips";
+export type KeptForm = "improperMixed" | "wholeWithPointZero" | "partSlips";
 
 const FORM_RULES: readonly (readonly [RegExp, string, KeptForm?])[] = [
-  [/\\[dt]?frac\{[^{}]+\}\{\s*1\s*\}/, "a fraction over 1", "fractionOverOne"],
   [/(?<![\d.])\d+(\.|\{,\})0+(?![\d])/, 'a whole number with ".0"', "wholeWithPointZero"],
-  [/\\[dt]?frac\{\s*-?0\s*\}/, "zero as a fraction", "zeroAsFraction"],
 ];
 
 /** The faults of form in one formula, as short names. */

@@ -57,6 +57,8 @@ export const UNREDUCED_RESULTS_ALLOWED: Readonly<Record<number, string>> = {
   82: "a sum or difference over one denominator keeps it, 2/8 + 4/8 = 6/8",
   83: "the part of the dots a picture shows, counted as it stands",
   85: "a decimal's wrong fractions are slips as made, 2 2/4 for 2.25",
+  199: "a power of a root as its orders give it, x^{4/2}",
+  164: "a root base and the powers of its parts as computed, (2√2/4)³ = 8√8/64",
 };
 
 /** Forms of questions and choices a topic keeps on purpose, each with the reason. */
@@ -74,8 +76,6 @@ export const KEPT_FORMS: Readonly<Record<number, Partial<Record<KeptForm, string
   81: { improperMixed: "mixed numbers are divided with their fraction as drawn, 2 11/3" },
   83: {
     partSlips: "wrong parts are slips as made: (num - 2)/(den - 1), (num + 3)/den, num/(den + 2)",
-    fractionOverOne: "the slip (num - 2)/(den - 1) gives -1/1 for 1/2",
-    zeroAsFraction: "the slip (num - 2)/(den - 1) gives -0/4 for 2/5",
   },
   85: {
     improperMixed: "the numerator doubled or 5 added to it, 2 6/4 for 2.25",
@@ -114,6 +114,9 @@ export const PRODUCT_DENOMINATORS: Readonly<Record<number, string>> = {
 export const WHOLE_ROOTS_ALLOWED: Readonly<Record<number, string>> = {
   18: "a product or quotient of roots written as one root",
   169: "a product or quotient of roots written as one root",
+  134: "the wrong radii are roots of the centre's coordinates and of a number near r², √4 and √49 too",
+  164: "a root base as drawn, 2√4/3, and odd powers of it as computed, 8√64/27",
+  19: "the wrong radicands are whole numbers near the right one, squares too (√16 beside √18)",
 };
 
 type ResultForm = "roots" | "reduced";
@@ -124,6 +127,12 @@ type ResultForm = "roots" | "reduced";
  * A topic leaves this table when its generator writes the form a teacher writes.
  */
 export const RESULT_FORMS_NOT_YET: Readonly<Record<number, readonly ResultForm[]>> = {};
+
+/** Topics whose slips may give two wrong choices of one value, with the reason. */
+export const EQUAL_WRONG_CHOICES_ALLOWED: Readonly<Record<number, string>> = {
+  156: "wrong perimeters differ by their whole part; with a whole root two may meet, 9+4√1 and 8+5√1",
+  164: "for the root base A√4/2 the denominator raised once more and the root's power lowered meet, 5√4/4 = 5√1/2",
+};
 
 /** The checks that apply to a topic, from the tables above. */
 export function contractOptions(topicId: number) {
@@ -143,6 +152,7 @@ export function contractOptions(topicId: number) {
       productDenominators: PRODUCT_DENOMINATORS[topicId] !== undefined,
       keptForms: Object.keys(KEPT_FORMS[topicId] ?? {}) as KeptForm[],
       unchangedSteps: UNCHANGED_STEPS_ALLOWED[topicId] !== undefined,
+      equalWrongChoices: EQUAL_WRONG_CHOICES_ALLOWED[topicId] !== undefined,
     },
   };
 }

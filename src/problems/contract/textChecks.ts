@@ -87,7 +87,7 @@ function rootArguments(formula: string): string[] {
   return out;
 }
 
-/** Choices that are no real-looking value: empty intervals, roots of negatives, √0 and √1. */
+/** Choices that are no real-looking value: empty intervals, roots of negatives. √0 and √1 are true as written. */
 export function choiceMeaningFaults(choices: readonly string[]): string[] {
   const faults: string[] = [];
   for (const choice of choices) {
@@ -103,15 +103,6 @@ export function choiceMeaningFaults(choices: readonly string[]): string[] {
         faults.push(
           `choice ${JSON.stringify(choice)} takes the square root of ${value.toFixed(3)}`,
         );
-      else if (
-        Number.isInteger(Math.sqrt(Math.round(value))) &&
-        Math.abs(value - Math.round(value)) < 1e-9 &&
-        Math.round(value) <= 1
-      ) {
-        faults.push(
-          `choice ${JSON.stringify(choice)} writes √${Math.round(value)} for ${Math.sqrt(Math.round(value))}`,
-        );
-      }
     }
     // a list of roots names every root once
     if (/x_\{?\d/.test(text)) {

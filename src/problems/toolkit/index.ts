@@ -55,5 +55,4 @@ export {
   makeWrongIntegerTexts,
   makeWrongPositiveFractionChoices,
   makeWrongPositiveIntegerTexts,
-  makeWrongRadicandTexts,
 } from "./wrongAnswers";

@@ -13,7 +13,6 @@ import {
   makeWrongIntegerTexts,
   makeWrongPositiveFractionChoices,
   makeWrongPositiveIntegerTexts,
-  makeWrongRadicandTexts,
 } from "./wrongAnswers";
 
 const SEEDS = 300;
@@ -253,18 +252,5 @@ describe("draws step by step", () => {
     ];
     const list = run(draws, () => makeWrongPositiveFractionChoices(1, 3, "\\frac{1}{3}", true));
     expect(list.map((c) => c.text)).toEqual(["\\frac{3}{4}", "\\frac{2}{5}", "\\frac{1}{2}"]);
-  });
-});
-
-describe("makeWrongRadicandTexts", () => {
-  it.each([2, 3, 4, 32, 448])("gives three radicands near %i, none a square", (n) => {
-    for (let i = 0; i < 200; i++) {
-      const texts = makeWrongRadicandTexts(n);
-      expect(texts).toHaveLength(3);
-      for (const t of texts) {
-        expect(Number.isInteger(Math.sqrt(Number(t)))).toBe(false);
-        expect(Number(t)).not.toBe(n);
-      }
-    }
   });
 });

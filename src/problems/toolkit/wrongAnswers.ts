@@ -80,14 +80,6 @@ export function makeWrongPositiveIntegerTexts(answer: number): string[] {
   return makeWrongTexts(answer, true);
 }
 
-/** Three wrong radicands near n, none of them a square (whose root would be written √1, √4). */
-export function makeWrongRadicandTexts(n: number): string[] {
-  for (;;) {
-    const texts = makeWrongTexts(n, true);
-    if (texts.every((t) => !Number.isInteger(Math.sqrt(Number(t))))) return texts;
-  }
-}
-
 type FractionFilter = (n: number, d: number) => boolean;
 
 function acceptedText(n: number, d: number, accept: FractionFilter, rightText: string) {

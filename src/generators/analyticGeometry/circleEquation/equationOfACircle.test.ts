@@ -46,6 +46,23 @@ describe("equation of a circle (topic 134)", () => {
     expect(lines[6]).toBe("$$(x+4)^2+(y-6)^2=25$$ \\\\");
   });
 
+  it("the radius of (x+4)^2+(y-6)^2=50 offers the roots of 4, 6 and the first near number", () => {
+    // |u| = 4 and the near number 49 are squares: their roots are wrong choices all the same
+    const script = [...either(-8, -3, 3, 4), ...either(-8, -3, 3, -6), 30, 0, 7];
+    const problem = withRandom(scriptThenSeed(script, 1), () =>
+      generator.generateEquationOfACircle(2),
+    );
+    expect(problem.question).toBe(
+      "The equation of the circle is $(x+4)^2+(y-6)^2=50$. What is the radius of this circle?\n",
+    );
+    expect(choices(problem)).toEqual([
+      "$\\sqrt{50}$",
+      "$\\sqrt{4}$",
+      "$\\sqrt{6}$",
+      "$\\sqrt{49}$",
+    ]);
+  });
+
   it("drawn circles always have radius 5 around the listed centres", () => {
     const centres = new Set(drawnCircleCandidates().items.map(([a, , b]) => `${a},${b}`));
     expect([...centres].sort()).toEqual(

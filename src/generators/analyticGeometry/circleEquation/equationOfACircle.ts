@@ -158,17 +158,11 @@ export class EquationOfACircleGenerator {
         u = randomFromEitherRange(-8, -3, 3, 9);
         v = randomFromEitherRange(-8, -3, 3, 9);
         k0 = randomInt(80);
-        // the slips √|u| and √|v| stay roots: no centre coordinate ±4 or ±9
-      } while (
-        Math.abs(u) === Math.abs(v) ||
-        isSquare(k0 + 20) ||
-        isSquare(Math.abs(u)) ||
-        isSquare(Math.abs(v))
-      );
+      } while (Math.abs(u) === Math.abs(v) || isSquare(k0 + 20));
       const k = k0 + 20;
       problem.question = `${c.circleRadiusQuestion(`$${equation(u, v, k)}$`)}\n`;
       right = `\\sqrt{${k}}`;
-      const near = makeWrongIntegerChoices(k, true).find((w) => !isSquare(w)) ?? k + 2;
+      const near = makeWrongIntegerChoices(k, true)[0] as number;
       wrong = [`\\sqrt{${Math.abs(u)}}`, `\\sqrt{${Math.abs(v)}}`, `\\sqrt{${near}}`];
       args = [u, v, k, 0];
     } else if (variant === 3) {

@@ -53,7 +53,7 @@ export function attachCoordinateFigure(
   problem.generatedGraphics = [planeFigure(points, segments, circles, showGrid, height)];
 }
 
-/** √n with its square factors taken out: 20 gives 2\sqrt{5}; a square gives its root, 25 gives 5. */
+/** √n with its square factors taken out: 20 gives 2\sqrt{5}, 25 gives 5\sqrt{1}, 1 gives \sqrt{1}. */
 export function formatSimplifiedSquareRoot(n: number): string {
   let r = n;
   let k = 1;
@@ -63,6 +63,5 @@ export function formatSimplifiedSquareRoot(n: number): string {
       k *= e;
     }
   }
-  if (r === 1 || r === 0) return `${r * k}`;
   return k === 1 ? `\\sqrt{${r}}` : `${k}\\sqrt{${r}}`;
 }

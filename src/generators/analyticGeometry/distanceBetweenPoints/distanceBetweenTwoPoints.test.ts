@@ -93,7 +93,6 @@ describe("distance between two points (topic 156)", () => {
       const kinds = new Set<string>();
       for (const p of problems) {
         const all = answers(p);
-        // a whole root is added in: no choice writes √1 or √0
         expect(choiceMeaningFaults(all)).toEqual([]);
         expect(new Set(all).size).toBe(4);
         expect(pointNameFaults(p.question, p.answer)).toEqual([]);
@@ -122,6 +121,8 @@ describe("distance between two points (topic 156)", () => {
           const ends = [...p.answer.matchAll(/^\$=\\sqrt\{(\d+)\}=(.*)\$\\\\$/gm)];
           expect(ends).toHaveLength(3);
           kinds.add("perimeter");
+          // a whole root keeps its root of 1 beside the whole part, P=9+4\sqrt{1}
+          if (all.some((c) => /=\d+\+\d*\\sqrt\{1\}\$$/.test(c))) kinds.add("whole root");
           continue;
         }
         const given = question.slice(question.indexOf("$$"));
@@ -152,7 +153,7 @@ describe("distance between two points (topic 156)", () => {
           kinds.add("height");
         }
       }
-      expect(kinds.size).toBe(hard ? 4 : 1);
+      expect(kinds.size).toBe(hard ? 5 : 1);
     },
   );
 });

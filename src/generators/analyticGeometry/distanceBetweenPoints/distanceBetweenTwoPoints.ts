@@ -189,22 +189,17 @@ export class DistanceBetweenTwoPointsGenerator {
       const m = ab + ac;
       const e = b1 - c1;
       const f = (b2 - c2) ** 2;
-      // a whole root joins the whole part: P=13, not P=8+5
-      const perimeter = (whole: number | string, radicand: number): string => {
-        const root = Math.sqrt(radicand);
-        return Number.isInteger(root)
-          ? `${c.perimeterSymbol}=${Number(whole) + root}`
-          : `${c.perimeterSymbol}=${whole}+${formatSimplifiedSquareRoot(radicand)}`;
-      };
+      const perimeter = (whole: number | string, radicand: number): string =>
+        `${c.perimeterSymbol}=${whole}+${formatSimplifiedSquareRoot(radicand)}`;
       right = perimeter(m, e * e + f);
-      // a whole root can make two perimeters one value (9+4√1 and 8+5√1): the wholes are drawn again
+      // a whole root can give a wrong perimeter the right value (9+4√1 for 8+5√1): drawn again
       const radicands = [e * e + f, (e + 1) ** 2 + f, (e - 1) ** 2 + f, (e + 2) ** 2 + f];
       let w: string[];
       let values: number[];
       do {
         w = makeWrongPositiveIntegerTexts(m);
         values = radicands.map((r, i) => (i === 0 ? m : Number(w[i - 1])) + Math.sqrt(r));
-      } while (values.some((v, i) => values.some((x, j) => j > i && Math.abs(v - x) < 1e-9)));
+      } while (values.slice(1).some((v) => Math.abs(v - (values[0] as number)) < 1e-9));
       wrong = [
         perimeter(w[0] as string, (e + 1) ** 2 + f),
         perimeter(w[1] as string, (e - 1) ** 2 + f),
@@ -316,9 +311,7 @@ export class DistanceBetweenTwoPointsGenerator {
         ...distanceLines(x2, y2, x3, y3, ")^2}=", "$=\\sqrt{", root),
         `${c.nowCalculateTrianglePerimeter}${BR}`,
         `$${c.perimeterSymbol}=${ab}+${ac}+${root}=$\\\\`,
-        Number.isInteger(Math.sqrt(s))
-          ? `$=${ab + ac}+${root}=${ab + ac + Math.sqrt(s)}$\\\\`
-          : `$=${ab + ac}+${root}$\\\\`,
+        `$=${ab + ac}+${root}$\\\\`,
       ];
     }
     return lines.map((line) => `${line}\n`).join("");

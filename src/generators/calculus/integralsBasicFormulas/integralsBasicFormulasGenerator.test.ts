@@ -81,9 +81,10 @@ describe("worked examples", () => {
     expect(questionFormula(p)).toBe("\\int{\\sqrt[2]{x}+3\\sqrt[3]{x^5}dx}");
     expect(choices(p)).toEqual([
       "$\\frac{2}{3}x^{\\frac{3}{2}}+\\frac{9}{8}x^{\\frac{8}{3}}+C$",
-      "$\\frac{5}{9}x^{2}+x^{\\frac{8}{3}}+C$",
-      "$\\frac{3}{14}x^{2}+\\frac{18}{11}x^{\\frac{11}{3}}+C$",
-      "$\\frac{9}{4}x^{3}+\\frac{7}{5}x^{\\frac{8}{7}}+C$",
+      // the exponents as they stand: 4/2 and 6/2 are not reduced
+      "$\\frac{5}{9}x^{\\frac{4}{2}}+x^{\\frac{8}{3}}+C$",
+      "$\\frac{3}{14}x^{\\frac{4}{2}}+\\frac{18}{11}x^{\\frac{11}{3}}+C$",
+      "$\\frac{9}{4}x^{\\frac{6}{2}}+\\frac{7}{5}x^{\\frac{8}{7}}+C$",
     ]);
   });
 

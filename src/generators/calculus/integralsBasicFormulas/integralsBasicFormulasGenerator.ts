@@ -17,8 +17,8 @@ import {
 const r = String.raw;
 
 const Xe = (e: number): string => `x^{${e}}`;
-/** x to the power p/q, the fraction reduced (x^{6/4} is x^{3/2}). */
-const Xf = (p: number, q: number): string => `x^{${F(p, q)}}`;
+/** x to the power p/q, the fraction as it stands (x^{6/4} stays). */
+const Xf = (p: number, q: number): string => r`x^{\frac{${p}}{${q}}}`;
 
 const draw = (count: number, low: number, high: number): number[] =>
   Array.from({ length: count }, () => randomInRange(low, high));

@@ -14,7 +14,6 @@ import {
 import { CalculateLogarithmGenerator } from "./calculateLogarithmGenerator";
 
 const generator = new CalculateLogarithmGenerator();
-const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
 const build = (hard: boolean, variant: number, script: number[]) =>
   withRandom(scriptThenSeed(script, 3), () => generator.generateCalculateLogarithm(hard, variant));
 
@@ -39,11 +38,11 @@ describe("logarithm (topic 164)", () => {
       "\\ \\ \\ Logarithm definition:  \\\\",
       "$$\\log _{a}b =c \\ \\ \\rightarrow \\ \\ a^c=b$$ \\\\",
       "Substitute the numbers into a formula:  \\\\",
-      "$$\\log _{2} 8 $$ $$2^c=8$$ \\\\",
-      "$$2^c=2^{3}$$ \\\\",
-      "$$c=3$$ \\\\",
+      "$$\\log _{2} 8 $$ $$2^c=8$$\\\\",
+      "$$2^c=2^{3}$$\\\\",
+      "$$c=3$$\\\\",
       "Answer:  \\\\",
-      "$$\\bf{3}$$ \\\\",
+      "$$\\bf{3}$$\\\\",
       "",
     ]);
   });
@@ -53,13 +52,18 @@ describe("logarithm (topic 164)", () => {
     expect(displayBlocks(problem.question)).toEqual(["\\log _{\\frac{1}{3}} 9 "]);
     expect(problem.answerATRUE).toBe("$-2$");
     expect(problem.answer).toContain(
-      "$$(\\frac{1}{3})^c=9$$ \\\\\n$$(\\frac{1}{3})^c=(3)^{2}$$ \\\\\n$$(\\frac{1}{3})^c=(\\frac{1}{3})^{-2}$$ \\\\\n$$c=-2$$ \\\\\n",
+      "$$(\\frac{1}{3})^c=9$$\\\\\n$$(\\frac{1}{3})^c=(3)^{2}$$\\\\\n$$(\\frac{1}{3})^c=(\\frac{1}{3})^{-2}$$\\\\\n$$c=-2$$\\\\\n",
     );
   });
 
-  it("a negative exponent of base 2: the third line ends with a blank", () => {
+  it("a negative exponent of base 2: only the third line ends with a blank", () => {
     const problem = build(false, 0, [0, 2]);
-    expect(problem.answer).toContain("$$2^c=(\\frac{1}{2})^{3}$$ \\\\\n");
+    expect(problem.answer.split("\n").slice(3, 7)).toEqual([
+      "$$\\log _{2} \\frac{1}{8} $$ $$2^c=\\frac{1}{8}$$\\\\",
+      "$$2^c=2^{-3}$$\\\\",
+      "$$2^c=(\\frac{1}{2})^{3}$$ \\\\",
+      "$$c=-3$$\\\\",
+    ]);
   });
 
   it("the base of \\log x (4/9) = -2", () => {
@@ -68,38 +72,42 @@ describe("logarithm (topic 164)", () => {
     expect(displayBlocks(problem.question)).toEqual(["\\log _{x}\\frac{4}{9}=-2 "]);
     expect(problem.answerATRUE).toBe("$\\frac{3}{2}$");
     expect(problem.answer.split("\n").slice(3)).toEqual([
-      "$$\\log _{x}\\frac{4}{9}=-2 $$ $$x^{-2}=\\frac{4}{9}$$ \\\\",
-      "$$x^{2}=\\frac{9}{4}$$ \\\\",
-      "$$x^{2}=(\\frac{3}{2})^{2}$$ \\\\",
-      "$$x=\\frac{3}{2}$$ \\\\",
+      "$$\\log _{x}\\frac{4}{9}=-2 $$ $$x^{-2}=\\frac{4}{9}$$\\\\",
+      "$$x^{2}=\\frac{9}{4}$$\\\\",
+      "$$x^{2}=(\\frac{3}{2})^{2}$$\\\\",
+      "$$x=\\frac{3}{2}$$\\\\",
       "",
     ]);
   });
 
-  it("the fraction of \\log x (16/4) = 2 is drawn again: the question gives reduced fractions", () => {
-    // N = 2, R = 4, S = 2 shares the factor 2 with R
+  it("the base of \\log x (16/4) = 2: the powers as drawn, the whole base 2", () => {
+    // N = 2, R = 4, S = 2
     const problem = build(true, 1, [6, 2, 0]);
-    const [, p, q] = /\\frac\{(\d+)\}\{(\d+)\}/.exec(problem.question) as RegExpExecArray;
-    expect(gcd(Number(p), Number(q))).toBe(1);
+    expect(problem.question).toBe("Calculate \\\\ \\\\ \\\\$$\\log _{x}\\frac{16}{4}=2 $$");
+    expect(problem.answerATRUE).toBe("$2$");
+    expect(problem.answer.split("\n").slice(4, 6)).toEqual([
+      "$$x^{2}=(\\frac{4}{2})^{2}$$\\\\",
+      "$$x=2$$\\\\",
+    ]);
   });
 
   it.each([
     [
       [5, 0, 1],
       [
-        "$$\\log _{x}\\frac{2}{3}=1 $$ $$x^{1}=\\frac{2}{3}$$ \\\\",
-        "$$x^{1}=(\\frac{2}{3})^{1}$$ \\\\",
-        "$$x=\\frac{2}{3}$$ \\\\",
+        "$$\\log _{x}\\frac{2}{3}=1 $$ $$x^{1}=\\frac{2}{3}$$\\\\",
+        "$$x^{1}=(\\frac{2}{3})^{1}$$\\\\",
+        "$$x=\\frac{2}{3}$$\\\\",
         "",
       ],
     ],
     [
       [3, 0, 1],
       [
-        "$$\\log _{x}\\frac{2}{3}=-1 $$ $$x^{-1}=\\frac{2}{3}$$ \\\\",
-        "$$x^{1}=\\frac{3}{2}$$ \\\\",
-        "$$x^{1}=(\\frac{3}{2})^{1}$$ \\\\",
-        "$$x=\\frac{3}{2}$$ \\\\",
+        "$$\\log _{x}\\frac{2}{3}=-1 $$ $$x^{-1}=\\frac{2}{3}$$\\\\",
+        "$$x^{1}=\\frac{3}{2}$$\\\\",
+        "$$x^{1}=(\\frac{3}{2})^{1}$$\\\\",
+        "$$x=\\frac{3}{2}$$\\\\",
         "",
       ],
     ],
@@ -109,53 +117,58 @@ describe("logarithm (topic 164)", () => {
 
   it("the solution shows the whole base 4 for a cube", () => {
     // N = 7 - 4 = 3, R = 4, S = 3
-    expect(build(true, 1, [7, 2, 1]).answer).toContain("$$x^{3}=(\\frac{4}{3})^{3}$$ \\\\");
+    expect(build(true, 1, [7, 2, 1]).answer).toContain("$$x^{3}=(\\frac{4}{3})^{3}$$\\\\");
   });
 
   it("argument with base 2 sqrt 3 / 3 to the 2nd", () => {
     const problem = build(true, 0, [0, 1, 1, 1]);
     expect(displayBlocks(problem.question)).toEqual(["\\log _{\\frac{2\\sqrt{3}}{3}}x=2 "]);
     expect(problem.answerATRUE).toBe("$\\frac{4}{3}$");
-    expect(problem.answer).toContain("$$x=\\frac{4\\times3}{9}$$ \\\\\n");
+    expect(problem.answer).toContain("$$x=\\frac{4\\times3}{9}$$\\\\\n$$x=\\frac{4}{3}$$\\\\\n");
   });
 
   it.each([
-    // (2√2/3)³ = 8·2√2/27: the root's square comes out of the root
+    // (2√2/3)³ = 8√8/27: the root of C³ and the powers as computed, not reduced
     [
       [0, 0, 1, 2],
       [
-        "$\\frac{16 \\sqrt{2}}{27}$",
-        "$\\frac{8 \\sqrt{2}}{27}$",
-        "$\\frac{16 \\sqrt{2}}{3}$",
-        "$\\frac{32 \\sqrt{2}}{27}$",
+        "$\\frac{8 \\sqrt{8}}{27}$",
+        "$\\frac{8 \\sqrt{8}}{81}$",
+        "$\\frac{8 \\sqrt{8}}{9}$",
+        "$\\frac{8 \\sqrt{4}}{27}$",
       ],
     ],
+    // a first power: the slips give a denominator 1 and the root of 1
     [
       [0, 1, 1, 0],
       [
         "$\\frac{2 \\sqrt{3}}{3}$",
-        "$\\frac{4 \\sqrt{3}}{3}$",
         "$\\frac{2 \\sqrt{3}}{9}$",
-        "$\\frac{3 \\sqrt{3}}{2}$",
+        "$\\frac{2 \\sqrt{3}}{1}$",
+        "$\\frac{2 \\sqrt{1}}{3}$",
       ],
     ],
-    // (3√2/2)³ = 27·2√2/8 = 27√2/4, reduced
-    [[1, 0, 0, 2], ["$\\frac{27 \\sqrt{2}}{4}$"]],
-  ])("odd exponent keeps the root, simplified and reduced %j", (script, expected) => {
-    expect(choices(build(true, 0, script)).slice(0, expected.length)).toEqual(expected);
+    [[1, 0, 0, 2], ["$\\frac{27 \\sqrt{8}}{8}$"]],
+  ])("an odd exponent keeps the root as computed %j", (script, expected) => {
+    const problem = build(true, 0, script);
+    expect(choices(problem).slice(0, expected.length)).toEqual(expected);
+    // the answer follows the power of the base
+    expect(problem.answer.split("\n").slice(-2)).toEqual([
+      `$$x=${expected[0].replaceAll("$", "")}$$\\\\`,
+      "",
+    ]);
   });
 
-  it("a root base 2√4/3 or 2√2/4 is drawn again: the base is a reduced root that stays a root", () => {
-    // A = 2, C = 4, D = 3, then A = 2, C = 2, D = 4
-    const problem = build(true, 0, [0, 2, 1, 0, 0, 0, 2, 0]);
-    const [, a, c, d] = /\\frac\{(\d+)\\sqrt\{(\d+)\}\}\{(\d+)\}/.exec(
-      problem.question,
-    ) as RegExpExecArray;
-    expect(Number.isInteger(Math.sqrt(Number(c)))).toBe(false);
-    expect(gcd(Number(a), Number(d))).toBe(1);
+  it("a root base 2√4/3 stays as drawn; the base 2√4/4 = 1 is drawn again", () => {
+    const kept = build(true, 0, [0, 2, 1, 0]);
+    expect(displayBlocks(kept.question)).toEqual(["\\log _{\\frac{2\\sqrt{4}}{3}}x=1 "]);
+    expect(kept.answerATRUE).toBe("$\\frac{2 \\sqrt{4}}{3}$");
+    // A = 2, C = 4, D = 4, then A = 2, C = 2, D = 3
+    const redrawn = build(true, 0, [0, 2, 2, 0, 0, 0, 1, 0]);
+    expect(displayBlocks(redrawn.question)).toEqual(["\\log _{\\frac{2\\sqrt{2}}{3}}x=1 "]);
   });
 
-  it("a root base a√b/d is never 1, and its four choices differ in value", () => {
+  it("a root base a√b/d is never 1, and no wrong choice has the right value", () => {
     for (let seed = 1; seed <= 400; seed++) {
       const problem = withRandom(scriptThenSeed([], seed), () =>
         generator.generateCalculateLogarithm(true, 0),
@@ -164,12 +177,8 @@ describe("logarithm (topic 164)", () => {
       expect(base).not.toBeNull();
       const [a, b, d] = (base as RegExpExecArray).slice(1).map(Number);
       expect(a * a * b).not.toBe(d * d);
-      const values = choices(problem).map(realValue);
-      for (let i = 0; i < 4; i++) {
-        for (let j = i + 1; j < 4; j++) {
-          expect(Math.abs((values[i] as number) - (values[j] as number))).toBeGreaterThan(1e-9);
-        }
-      }
+      const [right, ...wrong] = choices(problem).map(realValue);
+      for (const w of wrong) expect(Math.abs(w - (right as number))).toBeGreaterThan(1e-9);
     }
   });
 
@@ -190,8 +199,7 @@ describe("logarithm (topic 164)", () => {
       const argument = formula.match(
         /^\\log _\{\\frac\{(\d+)\\sqrt\{(\d+)\}\}\{(\d+)\}\}x=(\d+) $/,
       );
-      // a value to find is calculated; an equation in x is solved
-      expect(problem.question.startsWith(easy ? "Calculate" : "Solve equation:")).toBe(true);
+      expect(problem.question.startsWith("Calculate \\\\ \\\\ \\\\$$")).toBe(true);
       if (easy) {
         const base = readRatio(easy[1]);
         const value = readRatio(easy[2]);

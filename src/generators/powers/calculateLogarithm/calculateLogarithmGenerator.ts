@@ -23,41 +23,8 @@ function wholeRoot(v: number, k: number): number {
   return r;
 }
 
-const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
-
-/** u√c/v reduced, written "\frac{u \sqrt{c}}{v}", or "u \sqrt{c}" when v divides u. */
-function rootFractionText(u: number, c: number, v: number): string {
-  const g = gcd(u, v);
-  const [top, bottom] = [u / g, v / g];
-  const numerator = top === 1 ? `\\sqrt{${c}}` : `${top} \\sqrt{${c}}`;
-  return bottom === 1 ? numerator : `\\frac{${numerator}}{${bottom}}`;
-}
-
-/**
- * x = (a√c/d)^n for odd n, as u√c/v with u = a^n c^((n-1)/2) and v = d^n, and three slips:
- * the root's power left out, the denominator or the numerator raised wrongly, the base turned.
- */
-function oddRootChoices(a: number, c: number, d: number, n: number): [string, string[]] {
-  const inner = power(c, (n - 1) / 2);
-  const [u, v] = [power(a, n) * inner, power(d, n)];
-  const slips: [number, number][] = [
-    [power(a, n), v],
-    [u, d],
-    [u * a, v],
-    [u, v * d],
-    [d * inner, power(a, n)],
-  ];
-  const value = ([top, bottom]: [number, number]) => top / bottom;
-  const chosen: [number, number][] = [];
-  for (const slip of slips) {
-    const seen = [[u, v] as [number, number], ...chosen];
-    if (seen.every((other) => Math.abs(value(other) - value(slip)) > 1e-9)) chosen.push(slip);
-  }
-  return [
-    rootFractionText(u, c, v),
-    chosen.slice(0, 3).map(([top, bottom]) => rootFractionText(top, c, bottom)),
-  ];
-}
+/** "\\frac{u \\sqrt{c}}{v}": a root fraction as computed, not reduced. */
+const rootFraction = (u: number, c: number, v: number): string => `\\frac{${u} \\sqrt{${c}}}{${v}}`;
 
 /** Topic 164: logarithms of powers, and the base or argument of a given logarithm. */
 export class CalculateLogarithmGenerator {
@@ -101,10 +68,9 @@ export class CalculateLogarithmGenerator {
       const r = randomInRange(2, 6);
       const p = power(r, k);
       let s: number;
-      // S shares no factor with R, so that P/Q is a reduced fraction
       do {
         s = randomInt(4) + 2;
-      } while (gcd(r, s) !== 1);
+      } while (power(s, k) === p);
       const q = power(s, k);
       formula = `$$\\log _{x}\\frac{${p}}{${q}}=${n} $$`;
       const [z, w] = n > 0 ? [r, s] : [s, r];
@@ -121,8 +87,8 @@ export class CalculateLogarithmGenerator {
         base = randomInt(3) + 2;
         d = randomInt(3) + 2;
         n = randomInt(4) + 1;
-        // a√base/d reduced, with a root that does not come out whole (never √4)
-      } while (gcd(a, d) !== 1 || Number.isInteger(Math.sqrt(base)));
+        // 2√4/4 is a base of 1, which no logarithm has
+      } while (a === d || a * a * base === d * d);
       formula = `$$\\log _{\\frac{${a}\\sqrt{${base}}}{${d}}}x=${n} $$`;
       const pa = power(a, n);
       const pd = power(d, n);
@@ -131,15 +97,15 @@ export class CalculateLogarithmGenerator {
         problem.answerATRUE = formatFractionCoefficient(u, pd);
         this.setFractionChoices(problem, u, pd);
       } else {
-        const [right, wrong] = oddRootChoices(a, base, d, n);
-        problem.answerATRUE = right;
-        [problem.answerB, problem.answerC, problem.answerD] = wrong as [string, string, string];
+        const pc = power(base, n);
+        problem.answerATRUE = rootFraction(pa, pc, pd);
+        problem.answerB = rootFraction(pa, pc, power(d, n + 1));
+        problem.answerC = rootFraction(pa, pc, power(d, n - 1));
+        problem.answerD = rootFraction(pa, power(base, n - 1), pd);
       }
       numbers = [a, base, d, n];
     }
-    // a hard problem is an equation in x: it is solved, not calculated
-    const prompt = hard ? c.solveEquationPrompt : c.calculatePrompt;
-    problem.question = `${prompt}\\\\ \\\\ \\\\${formula}`;
+    problem.question = `${c.calculatePrompt}\\\\ \\\\ \\\\${formula}`;
     problem.answerATRUE = `$${problem.answerATRUE}$`;
     problem.answerB = `$${problem.answerB}$`;
     problem.answerC = `$${problem.answerC}$`;
@@ -187,26 +153,26 @@ export class CalculateLogarithmGenerator {
       if (variant === 0) {
         lines =
           e > 0
-            ? [`$$${b}^c=${p}$$ \\\\`, `$$${b}^c=${b}^{${e}}$$ \\\\`]
+            ? [`$$${b}^c=${p}$$\\\\`, `$$${b}^c=${b}^{${e}}$$\\\\`]
             : [
-                `$$${b}^c=\\frac{1}{${p}}$$ \\\\`,
-                `$$${b}^c=${b}^{${e}}$$ \\\\`,
+                `$$${b}^c=\\frac{1}{${p}}$$\\\\`,
+                `$$${b}^c=${b}^{${e}}$$\\\\`,
                 `$$${b}^c=(${inverse})^{${m}}$$ \\\\`,
               ];
       } else {
         lines =
           e > 0
             ? [
-                `$$(${inverse})^c=\\frac{1}{${p}}$$ \\\\`,
-                `$$(${inverse})^c=(${inverse})^{${e}}$$ \\\\`,
+                `$$(${inverse})^c=\\frac{1}{${p}}$$\\\\`,
+                `$$(${inverse})^c=(${inverse})^{${e}}$$\\\\`,
               ]
             : [
-                `$$(${inverse})^c=${p}$$ \\\\`,
-                `$$(${inverse})^c=(${b})^{${m}}$$ \\\\`,
-                `$$(${inverse})^c=(${inverse})^{${e}}$$ \\\\`,
+                `$$(${inverse})^c=${p}$$\\\\`,
+                `$$(${inverse})^c=(${b})^{${m}}$$\\\\`,
+                `$$(${inverse})^c=(${inverse})^{${e}}$$\\\\`,
               ];
       }
-      lines.push(`$$c=${e}$$ \\\\`, `${c.answerLabel} \\\\`, `$$\\bf{${e}}$$ \\\\`);
+      lines.push(`$$c=${e}$$\\\\`, `${c.answerLabel} \\\\`, `$$\\bf{${e}}$$\\\\`);
       return text + lines.map((line) => `${line}\n`).join("");
     }
     const lines: string[] = [];
@@ -217,30 +183,21 @@ export class CalculateLogarithmGenerator {
       const k = Math.abs(n);
       const r = wholeRoot(p, k);
       const s = wholeRoot(q, k);
-      lines.push(`$$x^{${n}}=\\frac{${p}}{${q}}$$ \\\\`);
-      if (n < 0) lines.push(`$$x^{${k}}=\\frac{${q}}{${p}}$$ \\\\`);
+      lines.push(`$$x^{${n}}=\\frac{${p}}{${q}}$$\\\\`);
+      if (n < 0) lines.push(`$$x^{${k}}=\\frac{${q}}{${p}}$$\\\\`);
       const [top, bottom] = n > 0 ? [r, s] : [s, r];
-      lines.push(`$$x^{${k}}=(\\frac{${top}}{${bottom}})^{${k}}$$ \\\\`);
+      lines.push(`$$x^{${k}}=(\\frac{${top}}{${bottom}})^{${k}}$$\\\\`);
     } else {
       const a = first;
       const base = second;
       const d = third;
       const n = exponent;
-      const root = `\\frac{${a}\\sqrt{${base}}}{${d}}`;
-      lines.push(`$$x=(${root})^{${n}}$$ \\\\`);
+      lines.push(`$$x=(\\frac{${a}\\sqrt{${base}}}{${d}})^{${n}}$$\\\\`);
       if (n % 2 === 0) {
-        lines.push(`$$x=\\frac{${power(a, n)}\\times${power(base, n / 2)}}{${power(d, n)}}$$ \\\\`);
-      } else if (n > 1) {
-        const whole = power(base, (n - 1) / 2);
-        lines.push(
-          `$$x=\\frac{${power(a, n)}\\times${whole}\\sqrt{${base}}}{${power(d, n)}}$$ \\\\`,
-        );
+        lines.push(`$$x=\\frac{${power(a, n)}\\times${power(base, n / 2)}}{${power(d, n)}}$$\\\\`);
       }
     }
-    const last = lines.at(-1)?.replace(/\s+/g, "");
-    if (last !== `$$x=${answerText}$$\\\\`.replace(/\s+/g, "")) {
-      lines.push(`$$x=${answerText}$$ \\\\`);
-    }
+    lines.push(`$$x=${answerText}$$\\\\`);
     text += lines.map((line) => `${line}\n`).join("");
     return text;
   }

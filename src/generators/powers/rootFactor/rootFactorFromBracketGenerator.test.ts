@@ -60,6 +60,22 @@ describe("simplifying roots (topic 19)", () => {
     expect(displayBlocks(problem.question)).toEqual(["2\\sqrt{3}"]);
   });
 
+  it("the wrong radicands of a factor brought inside are whole numbers near F²R, squares among them", () => {
+    let squares = 0;
+    withRandom(scriptThenSeed([], 5), () => {
+      for (let i = 0; i < 400; i++) {
+        const p = generator.generateRootFactorFromBracket(false, 1);
+        const [right, ...wrong] = choices(p).map((c) => Number(/\\sqrt\{(\d+)\}/.exec(c)?.[1]));
+        for (const w of wrong) {
+          expect(w).toBeGreaterThanOrEqual(1);
+          expect(w).not.toBe(right);
+          if (Number.isInteger(Math.sqrt(w))) squares++;
+        }
+      }
+    });
+    expect(squares).toBeGreaterThan(0);
+  });
+
   it.each([
     [0, [0, 1, 0, 1], ["$\\sqrt[3]{24}$", "$\\sqrt[3]{8}$", "$\\sqrt[3]{9}$", "$\\sqrt[3]{12}$"]],
     [1, [0, 1, 3, 0], ["$5\\sqrt[3]{2}$", "$2\\sqrt[3]{5}$", "$5\\sqrt[3]{5}$", "$4\\sqrt[3]{2}$"]],

@@ -2,7 +2,7 @@ import { currentCatalogue } from "../../../catalogue/index";
 import { MathProblem } from "../../../problems/mathProblem";
 import { randomInt } from "../../../problems/random";
 import {
-  makeWrongRadicandTexts,
+  makeWrongPositiveIntegerTexts,
   pickUnusedVariant,
   randomAtLeastTwo,
 } from "../../../problems/toolkit/index";
@@ -56,7 +56,7 @@ export class RootFactorFromBracketGenerator {
       }
       const radicand = f * f * r;
       problem.question = `${c.expandRoot}\\\\ \\\\ $$${f}\\sqrt{${r}}$$`;
-      const [w1, w2, w3] = makeWrongRadicandTexts(radicand);
+      const [w1, w2, w3] = makeWrongPositiveIntegerTexts(radicand);
       problem.answerATRUE = `\\sqrt{${radicand}}`;
       problem.answerB = `\\sqrt{${w1}}`;
       problem.answerC = `\\sqrt{${w2}}`;

@@ -163,14 +163,18 @@ describe("operations with roots (topics 18 and 169)", () => {
 });
 
 describe("wrong roots", () => {
-  it("are roots of no square (no √1 or √4 beside √3)", () => {
+  it("are roots of whole numbers near the right radicand, squares among them (√4 beside √3)", () => {
+    let squares = 0;
     for (let i = 0; i < 400; i++) {
       const p = new MultiplyRootsGenerator().generateMultiplyRoots(false, i % 2);
+      const right = Number(/^\$\\sqrt\{(\d+)\}\$$/.exec(p.answerATRUE)?.[1]);
       for (const wrong of [p.answerB, p.answerC, p.answerD]) {
-        const radicand = /^\$\\sqrt\{(\d+)\}\$$/.exec(wrong)?.[1];
-        expect(radicand).toBeDefined();
-        expect(Number.isInteger(Math.sqrt(Number(radicand)))).toBe(false);
+        const radicand = Number(/^\$\\sqrt\{(\d+)\}\$$/.exec(wrong)?.[1]);
+        expect(radicand).toBeGreaterThanOrEqual(1);
+        expect(radicand).not.toBe(right);
+        if (Number.isInteger(Math.sqrt(radicand))) squares++;
       }
     }
+    expect(squares).toBeGreaterThan(0);
   });
 });

@@ -6,7 +6,6 @@ import {
   getTrailingPointZeroPattern,
   makeWrongFractionChoices,
   makeWrongPositiveIntegerTexts,
-  makeWrongRadicandTexts,
   pickUnusedVariant,
   randomInRange,
 } from "../../../problems/toolkit/index";
@@ -50,9 +49,7 @@ export class MultiplyRootsGenerator {
         case 0:
           formula = `${sqrt(j)}\\times${sqrt(i)}`;
           right = sqrt(j * i);
-          wrong = makeWrongRadicandTexts(j * i)
-            .slice(0, 3)
-            .map(sqrt);
+          wrong = wholeWrong(j * i).map(sqrt);
           break;
         case 1: {
           const d = randomInRange(3, 7);
@@ -60,7 +57,7 @@ export class MultiplyRootsGenerator {
           const n = d * q;
           formula = `${sqrt(n)}\\div${sqrt(d)}`;
           right = sqrt(`${n / d}`.replace(getTrailingPointZeroPattern(), ""));
-          wrong = makeWrongRadicandTexts(q).slice(0, 3).map(sqrt);
+          wrong = wholeWrong(q).map(sqrt);
           numbers = [n, d, g, 0];
           break;
         }

@@ -296,6 +296,7 @@ export class SumofGeometricSequenceGenerator {
         `$a_n=a_1 \\times ${r}^{(n-1)}$\\\\`,
         `$a_{${k}}=a_1 \\times ${r}^{(${k}-1)}$\\\\`,
         `$${ak}=${a1} \\times ${r}^{${k - 1}}$\\\\`,
+        `$${ak}=${a1} \\times ${r}^${k - 1}$\\\\`,
         `$${q ** (k - 1)}= ${r}^${k - 1}$\\\\`,
         `$${r}=${q}$\\\\`,
       );

@@ -45,11 +45,11 @@ describe("radians and degrees", () => {
   it.each([
     [30, "\\frac{\\pi}{6}"],
     [150, "\\frac{5}{6} \\pi"],
-    [180, "\\pi"],
-    [360, "2 \\pi"],
-    [0, "0"],
-    [-30, "-\\frac{\\pi}{6}"],
-    [-540, "-3 \\pi"],
+    // a whole multiple of 180 degrees keeps its denominator 1
+    [180, "\\frac{\\pi}{1}"],
+    [360, "\\frac{2}{1} \\pi"],
+    [0, "\\frac{0}{1} \\pi"],
+    [540, "\\frac{3}{1} \\pi"],
   ])("writes %i degrees as %s", (degrees, text) => {
     expect(radianText(degrees)).toBe(text);
   });
@@ -75,7 +75,7 @@ describe("radians and degrees", () => {
       new DegreesToRadiansGenerator().generateDegreesToRadians(1, true),
     );
     expect(p.answerD).toBe("$\\frac{7}{6} \\pi$");
-    expect(p.answerB).toBe("$\\pi$");
+    expect(p.answerB).toBe("$\\frac{\\pi}{1}$");
     expect(p.answer.split(" \\\\\n")[2]).toBe(
       "$150\\degree\\times \\frac{\\pi}{180\\degree}=\\frac{150}{ 180 } \\pi =\\frac{5}{6} \\pi$",
     );

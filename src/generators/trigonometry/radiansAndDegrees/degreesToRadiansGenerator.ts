@@ -11,14 +11,13 @@ import {
 const LINE_END = " \\\\\n";
 const TO_DEGREES = 0;
 
-/** An angle of whole degrees in radians: D/180 in lowest terms, times pi (0, π, 2π, π/6, 5/6 π). */
+/**
+ * An angle of whole degrees in radians: D/180 in lowest terms p/q, times pi; a whole multiple of
+ * 180° keeps its denominator (π/6, 5/6 π, π/1, 2/1 π, 0/1 π).
+ */
 export function radianText(degrees: number): string {
   const [p, q] = reduceFraction(degrees, 180);
-  if (p === 0) return "0";
-  const sign = p < 0 ? "-" : "";
-  const top = Math.abs(p);
-  if (q === 1) return top === 1 ? `${sign}\\pi` : `${sign}${top} \\pi`;
-  return top === 1 ? `${sign}\\frac{\\pi}{${q}}` : `${sign}\\frac{${top}}{${q}} \\pi`;
+  return p === 1 ? `\\frac{\\pi}{${q}}` : `\\frac{${p}}{${q}} \\pi`;
 }
 
 const degreeText = (degrees: number): string => `${degrees}\\degree`;
