@@ -72,7 +72,7 @@ describe("kite", () => {
     expect(p.answerATRUE).toBe("50");
     expect([p.answerB, p.answerC, p.answerD]).not.toContain("50");
     expect(
-      p.answer.endsWith("$$=10 \\times 10\\times \\sin30 \\degree \\thickapprox50$$ \\\\\n"),
+      p.answer.endsWith("$$=10 \\times 10\\times sin30 \\degree \\thickapprox50$$ \\\\\n"),
     ).toBe(true);
   });
 
@@ -87,7 +87,7 @@ describe("kite", () => {
     );
     expect(p.answerATRUE).toBe("$\\alpha \\thickapprox30\\degree$");
     expect(p.answer).toContain("$$\\alpha \\thickapprox30\\degree$$");
-    expect(p.answer).toContain("$$\\sin\\alpha =\\frac{98}{196} \\thickapprox0.50$$ \\\\\n");
+    expect(p.answer).toContain("$$sin\\alpha =\\frac{98}{196} \\thickapprox0.50$$ \\\\\n");
   });
 });
 
@@ -96,7 +96,7 @@ describe("the angle from the area", () => {
     const generator = new DeltoidGenerator();
     for (let seed = 1; seed <= 300; seed++) {
       const p = withRandom(scriptThenSeed([], seed), () => generator.generateDeltoid(3));
-      const m = /\\sin\\alpha =\\frac\{(\d+)\}\{(\d+)\} \\thickapprox([\d.]+)/.exec(p.answer);
+      const m = /sin\\alpha =\\frac\{(\d+)\}\{(\d+)\} \\thickapprox([\d.]+)/.exec(p.answer);
       expect(m).not.toBeNull();
       const [n, product, shown] = (m as RegExpExecArray).slice(1).map(Number);
       expect(Math.abs(n / product - shown)).toBeLessThanOrEqual(0.005 + 1e-12);

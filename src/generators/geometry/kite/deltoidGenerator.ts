@@ -179,11 +179,11 @@ export class DeltoidGenerator {
       case 2:
         return (
           opening +
-          displayLine(`${A}=a \\times b \\times \\sin \\alpha `) +
+          displayLine(`${A}=a \\times b \\times sin \\alpha `) +
           substitute +
-          displayLine(`${A}=a \\times b \\times \\sin \\alpha =`) +
+          displayLine(`${A}=a \\times b \\times sin \\alpha =`) +
           displayLine(
-            `=${whole(first)} \\times ${whole(second)}\\times \\sin${whole(angle)} \\degree \\thickapprox${fixedTrimmed(first * second * sin, 1)}`,
+            `=${whole(first)} \\times ${whole(second)}\\times sin${whole(angle)} \\degree \\thickapprox${fixedTrimmed(first * second * sin, 1)}`,
           )
         );
       case 3: {
@@ -191,13 +191,13 @@ export class DeltoidGenerator {
         const product = whole(first * second);
         return (
           opening +
-          displayLine(`${A}=a \\times b \\times \\sin\\alpha `) +
+          displayLine(`${A}=a \\times b \\times sin\\alpha `) +
           substitute +
-          displayLine(`${A}=a \\times b \\times \\sin\\alpha `) +
-          displayLine(`${n}=${whole(first)} \\times${whole(second)} \\times \\sin\\alpha `) +
-          displayLine(`${n}=${product} \\sin\\alpha `) +
+          displayLine(`${A}=a \\times b \\times sin\\alpha `) +
+          displayLine(`${n}=${whole(first)} \\times${whole(second)} \\times sin\\alpha `) +
+          displayLine(`${n}=${product} sin\\alpha `) +
           displayLine(
-            `\\sin\\alpha =\\frac{${n}}{${product}} \\thickapprox${fixedTrimmed(Number(n) / first / second, 2)}`,
+            `sin\\alpha =\\frac{${n}}{${product}} \\thickapprox${fixedTrimmed(Number(n) / first / second, 2)}`,
           ) +
           displayLine(`\\alpha \\thickapprox${whole(angle)}\\degree`)
         );
