@@ -116,6 +116,14 @@ export const WHOLE_ROOTS_ALLOWED: Readonly<Record<number, string>> = {
   169: "a product or quotient of roots written as one root",
 };
 
+/**
+ * Topics whose question gives a whole number rounded from its exact value, so that a "≈" of the
+ * solution worked from it holds within that rounding.
+ */
+export const ROUNDED_WHOLES_GIVEN: Readonly<Record<number, string>> = {
+  184: "the area a·b·sin α rounded to a whole number, from which sin α is worked back",
+};
+
 type ResultForm = "roots" | "reduced";
 
 /**
@@ -143,6 +151,7 @@ export function contractOptions(topicId: number) {
       productDenominators: PRODUCT_DENOMINATORS[topicId] !== undefined,
       keptForms: Object.keys(KEPT_FORMS[topicId] ?? {}) as KeptForm[],
       unchangedSteps: UNCHANGED_STEPS_ALLOWED[topicId] !== undefined,
+      roundedWholes: ROUNDED_WHOLES_GIVEN[topicId] !== undefined,
     },
   };
 }

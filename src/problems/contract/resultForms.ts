@@ -77,6 +77,8 @@ export interface ResultFormOptions {
   keptForms?: readonly KeptForm[];
   /** On where a step or line may stand again as it was (7/10 = 7/10; a number compared with itself). */
   unchangedSteps?: boolean;
+  /** On where the question gives a whole number rounded, which a "≈" may work from. */
+  roundedWholes?: boolean;
 }
 
 /** The results of a problem (its choices and the end of its solution) in a form to correct. */
