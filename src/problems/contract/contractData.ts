@@ -95,6 +95,7 @@ export const UNCHANGED_STEPS_ALLOWED: Readonly<Record<number, string>> = {
   156: "a triangle's third side ends on its root and the root in simplest form, √41 = √41",
   159: "a triangle's third side ends on its root and the root in simplest form, √41 = √41",
   120: "the digit sum of the one-digit multiple 9 is written 9 = 9",
+  186: "a third-quadrant sine or cosine ends its reduction line on -sin 60°, then the next line opens on it",
 };
 
 /**

@@ -23,7 +23,7 @@ describe("reduction formulas", () => {
         seen.add(angle);
         expect(EASY).toContain(hard ? -angle : angle);
         const truth = trigValue(m[1], angle);
-        const label = angle < 0 ? `${m[1]}(${angle}\\degree) =` : `${m[1]}${angle}\\degree =`;
+        const label = angle < 0 ? `${m[1]}(${angle})\\degree =` : `${m[1]}${angle}\\degree =`;
         const values = choices(q).map((c) => {
           expect(c.startsWith(`$${label}`)).toBe(true);
           return evaluateLatex(rightSide(c));
@@ -49,22 +49,22 @@ describe("reduction formulas", () => {
       new TrigonometricIdentitiesGenerator().generateTrigonometricIdentities(true, 0),
     );
     expect(choices(p)).toEqual([
-      "$sin(-600\\degree) =\\frac{\\sqrt{3}}{2}$",
-      "$sin(-600\\degree) =\\frac{1}{2}$",
-      "$sin(-600\\degree) =-\\frac{\\sqrt{2}}{2}$",
-      "$sin(-600\\degree) =\\frac{\\sqrt{2}}{2}$",
+      "$sin(-600)\\degree =\\frac{\\sqrt{3}}{2}$",
+      "$sin(-600)\\degree =\\frac{1}{2}$",
+      "$sin(-600)\\degree =-\\frac{\\sqrt{2}}{2}$",
+      "$sin(-600)\\degree =\\frac{\\sqrt{2}}{2}$",
     ]);
     expect(p.answer).toBe(
       [
         "\\ \\ \\ First, get rid of the minus in the function argument",
         "Minus pops up before the function",
-        "$sin(-600 \\degree) =-sin(600 \\degree )$",
+        "$sin(-600) \\degree =-sin(600 \\degree )$",
         "\\ \\ \\ Trigonometric functions have the same values \u200b\u200bevery 360 degrees",
         "$-sin600 \\degree =-sin(600 \\degree -360 \\degree )=$",
         "$=-sin240 \\degree $",
         `${c.sineCosineNegativeQuadrant3} ${c.useFormula}`,
         "$sin(180 \\degree + \\alpha )=-sin \\alpha$",
-        "$-sin240 \\degree =-sin(180 \\degree +60 \\degree )=$",
+        "$-sin240 \\degree =-sin(180 \\degree +60 \\degree )=--sin60 \\degree $",
         "$=-(-sin60 \\degree )=\\frac{\\sqrt{3}}{2}$",
         "\\\\ \\\\",
       ].join(" \\\\\n"),
@@ -92,7 +92,7 @@ describe("reduction formulas", () => {
     const p = withRandom(scriptedRandomSource([35, 1]), () =>
       new TrigonometricIdentitiesGenerator().generateTrigonometricIdentities(true, 1),
     );
-    expect(p.answerD).toBe("$cos(-135\\degree) =-\\frac{\\sqrt{3}}{2}$");
+    expect(p.answerD).toBe("$cos(-135)\\degree =-\\frac{\\sqrt{3}}{2}$");
     expect(lines(p.answer).slice(0, 3)).toEqual([
       "\\ \\ \\ First, get rid of the minus in the function argument",
       "The cosine is an even function, so the minus from the function argument disappears",

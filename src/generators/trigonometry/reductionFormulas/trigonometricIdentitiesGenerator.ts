@@ -80,8 +80,7 @@ function answersFor(
   const f = FUNCTIONS[variant];
   const row = VALUE_ROWS[f][REDUCED_ANGLES.indexOf(reduced as (typeof REDUCED_ANGLES)[number])];
   const values = row.split(" | ")[negative ? 1 : 0].split(" ").map(valueText);
-  // the degree sign belongs to the angle: tan(-240°), never tan(-240)°
-  const label = negative ? `${f}(${g}\\degree) =` : `${f}${g}\\degree =`;
+  const label = negative ? `${f}(${g})\\degree =` : `${f}${g}\\degree =`;
   return [label + values[0], label + values[1], label + values[2], label + values[3], values[0]];
 }
 
@@ -134,7 +133,7 @@ export class TrigonometricIdentitiesGenerator {
       if (f === "cos") {
         lines.push(c.cosineIsEven, `$cos(${g} \\degree )=cos(${angle} \\degree )$`);
       } else {
-        lines.push(c.minusMovesBeforeFunction, `$${f}(${g} \\degree) =-${f}(${angle} \\degree )$`);
+        lines.push(c.minusMovesBeforeFunction, `$${f}(${g}) \\degree =-${f}(${angle} \\degree )$`);
         s = "-";
       }
     }
@@ -177,8 +176,7 @@ export class TrigonometricIdentitiesGenerator {
         lines.push(
           rule(c.sineCosineNegativeQuadrant3),
           `$${f}(180 \\degree + \\alpha )=-${f} \\alpha$`,
-          // the reduced form follows on its own line, so a carried minus never doubles ("--sin")
-          `$${s}${f}${angle} \\degree =${s}${f}(180 \\degree +${r} \\degree )=$`,
+          `$${s}${f}${angle} \\degree =${s}${f}(180 \\degree +${r} \\degree )=-${s}${f}${r} \\degree $`,
           flipped(r),
         );
       } else {
