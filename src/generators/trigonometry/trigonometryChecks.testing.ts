@@ -101,9 +101,7 @@ export const rightSide = (text: string): string => {
 
 export const DEGREE = Math.PI / 180;
 
-export function trigValue(written: string, degrees: number): number {
-  // "\sin" as the formulas write it, or "sin"
-  const name = written.replace(/^\\/, "");
+export function trigValue(name: string, degrees: number): number {
   const x = degrees * DEGREE;
   if (name === "sin") return Math.sin(x);
   if (name === "cos") return Math.cos(x);

@@ -116,16 +116,6 @@ describe("checkProblem", () => {
       /shows as plain text/,
     ],
     [
-      "a choice with a function name as letters",
-      (p) => Object.assign(p, { answerC: "$-2xcosx+2x \\sin x+C$" }),
-      /answerC: cos is set in italic letters/,
-    ],
-    [
-      "a solution line with a function name glued to a letter",
-      (p) => Object.assign(p, { answer: "$=\\frac{1}{2}xsin2x$" }),
-      /answer: sin is set in italic letters/,
-    ],
-    [
       "a list of divisors spaced before its comma",
       (p) => Object.assign(p, { answer: "$$1, {\\bf{2}} ,5,10$$ \\\\" }),
       /answer: a space before a comma/,
@@ -202,6 +192,17 @@ describe("checkProblem", () => {
     const p = good();
     p.answerC = "$-2x \\cos x+\\ln|x|+C$";
     p.answer = "$\\text{cost}=2x \\sin2x$";
+    expect(check(p)).toEqual([]);
+  });
+
+  it.each([
+    ["a choice", { answerC: "$-2xcosx+2x sinx + 2cosx+ C$" }],
+    ["a solution line", { answer: "$$=-\\frac{1}{2}x^2cos2x + \\frac{1}{2}xsin2x$$ \\\\" }],
+    ["a question", { question: "Calculate \\\\ \\\\ \\\\$$tg(-240\\degree)$$" }],
+    ["a logarithm", { answer: "$\\frac{x^6lnx}{6} - \\frac{x^6}{36} + C$ \\\\" }],
+  ])("accepts function names written as letters in %s", (_where, fields) => {
+    const p = good();
+    Object.assign(p, fields);
     expect(check(p)).toEqual([]);
   });
 

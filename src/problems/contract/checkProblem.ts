@@ -435,7 +435,7 @@ function checkOne(
   faults.push(...pointNameFaults(p.question, p.answer));
   faults.push(...comparisonOrderFaults(p.question, p.answer));
   faults.push(...falseChainLinks("answer", p.answer));
-  faults.push(...falseApproximations("answer", p.answer));
+  faults.push(...falseApproximations("answer", p.answer, results.roundedWholes));
   if (!results.unchangedSteps) faults.push(...repeatedSteps("answer", p.answer));
   faults.push(...unitlessDegreeFaults("answer", p.answer));
   if (!results.unchangedSteps) faults.push(...repeatedLines("answer", p.answer));

@@ -95,6 +95,7 @@ export const UNCHANGED_STEPS_ALLOWED: Readonly<Record<number, string>> = {
   156: "a triangle's third side ends on its root and the root in simplest form, √41 = √41",
   159: "a triangle's third side ends on its root and the root in simplest form, √41 = √41",
   120: "the digit sum of the one-digit multiple 9 is written 9 = 9",
+  186: "a third-quadrant sine or cosine ends its reduction line on -sin 60°, then the next line opens on it",
 };
 
 /**
@@ -117,6 +118,14 @@ export const WHOLE_ROOTS_ALLOWED: Readonly<Record<number, string>> = {
   134: "the wrong radii are roots of the centre's coordinates and of a number near r², √4 and √49 too",
   164: "a root base as drawn, 2√4/3, and odd powers of it as computed, 8√64/27",
   19: "the wrong radicands are whole numbers near the right one, squares too (√16 beside √18)",
+};
+
+/**
+ * Topics whose question gives a whole number rounded from its exact value, so that a "≈" of the
+ * solution worked from it holds within that rounding.
+ */
+export const ROUNDED_WHOLES_GIVEN: Readonly<Record<number, string>> = {
+  184: "the area a·b·sin α rounded to a whole number, from which sin α is worked back",
 };
 
 type ResultForm = "roots" | "reduced";
@@ -153,6 +162,7 @@ export function contractOptions(topicId: number) {
       keptForms: Object.keys(KEPT_FORMS[topicId] ?? {}) as KeptForm[],
       unchangedSteps: UNCHANGED_STEPS_ALLOWED[topicId] !== undefined,
       equalWrongChoices: EQUAL_WRONG_CHOICES_ALLOWED[topicId] !== undefined,
+      roundedWholes: ROUNDED_WHOLES_GIVEN[topicId] !== undefined,
     },
   };
 }

@@ -79,6 +79,8 @@ export interface ResultFormOptions {
   unchangedSteps?: boolean;
   /** On where two wrong choices may share a value as their slips give it (5√4/4 and 5√1/2). */
   equalWrongChoices?: boolean;
+  /** On where the question gives a whole number rounded, which a "≈" may work from. */
+  roundedWholes?: boolean;
 }
 
 /** The results of a problem (its choices and the end of its solution) in a form to correct. */

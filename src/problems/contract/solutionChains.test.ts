@@ -231,4 +231,13 @@ describe("approximations recomputed from the numbers they show", () => {
   ])("%s", (_, text, count) => {
     expect(falseApproximations("answer", text)).toHaveLength(count);
   });
+
+  // 110 is a rounded area: it stands for 109.5 to 110.5, so 110/168 lies between 0.652 and 0.658
+  it.each([
+    ["$$sin\\alpha =\\frac{110}{168} \\thickapprox0.66$$", false, 1],
+    ["$$sin\\alpha =\\frac{110}{168} \\thickapprox0.66$$", true, 0],
+    ["$$sin\\alpha =\\frac{110}{168} \\thickapprox0.67$$", true, 1],
+  ])("%s with rounded wholes %s", (text, wholesRounded, count) => {
+    expect(falseApproximations("answer", text, wholesRounded)).toHaveLength(count);
+  });
 });

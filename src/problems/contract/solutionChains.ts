@@ -412,6 +412,8 @@ const ROUNDED_NUMBER =
 
 /** A number written with decimals: it may stand rounded to its last place. */
 const DECIMAL = /(?<![\d.])\d+\.(\d+)(?![\d.])/g;
+/** A whole number, where the question gives it rounded. */
+const WHOLE = /(?<![\d.])\d+(?![\d.])/g;
 /** Decimals beyond this many in one member are taken as they stand. */
 const ROUNDED_FACTORS = 6;
 
@@ -419,14 +421,15 @@ const ROUNDED_FACTORS = 6;
  * The least and greatest values of a member whose decimals each stand for any number that rounds
  * to them (0.79 for 0.785 to 0.795), found at the corners of those ranges.
  */
-function roundedRange(worked: string, value: number): [number, number] {
-  const decimals = [...worked.matchAll(DECIMAL)];
+function roundedRange(worked: string, value: number, rounded = DECIMAL): [number, number] {
+  const decimals = [...worked.matchAll(rounded)];
   if (decimals.length === 0 || decimals.length > ROUNDED_FACTORS) return [value, value];
   let [low, high] = [value, value];
   for (let corner = 0; corner < 2 ** decimals.length; corner++) {
     let i = 0;
-    const shifted = worked.replace(DECIMAL, (text, places: string) => {
-      const half = 0.5 * 10 ** -places.length;
+    const shifted = worked.replace(rounded, (text, places: unknown) => {
+      // a whole number has no decimal places (its pattern captures none)
+      const half = 0.5 * 10 ** -(typeof places === "string" ? places.length : 0);
       return String(Number(text) + ((corner >> i++) & 1 ? half : -half));
     });
     const v = readMember(shifted)?.formula(() => Number.NaN);
@@ -440,9 +443,10 @@ function roundedRange(worked: string, value: number): [number, number] {
 /**
  * "13 \times 9 \times 0.86 ≈ 100.3": the value of what stands before "≈", worked from the numbers
  * it shows, rounds to the number after it (angles in degrees are left alone). A decimal it shows
- * may itself be rounded (a sine to two places), so the value may lie anywhere its rounding allows.
+ * may itself be rounded (a sine to two places), so the value may lie anywhere its rounding allows;
+ * with `wholesRounded`, so may a whole number (an area the question gives rounded).
  */
-export function falseApproximations(label: string, text: string): string[] {
+export function falseApproximations(label: string, text: string, wholesRounded = false): string[] {
   const faults: string[] = [];
   for (const { text: formula } of solutionFormulas(text)) {
     const plain = formula
@@ -466,7 +470,7 @@ export function falseApproximations(label: string, text: string): string[] {
           ? -shown[2].length
           : (/0+$/.exec(shown[1] as string)?.[0].length ?? 0);
       const allowed = 0.5 * 10 ** place + 1e-9 * Math.max(1, Math.abs(value));
-      const [low, high] = roundedRange(worked, value);
+      const [low, high] = roundedRange(worked, value, wholesRounded ? WHOLE : DECIMAL);
       if (Number.isFinite(value) && (rounded + allowed < low || rounded - allowed > high)) {
         faults.push(
           `${label}: ${JSON.stringify(`${worked} ≈ ${shown[1]}`.slice(0, 120))} is false (${value.toFixed(4)})`,

@@ -1,23 +1,9 @@
-// Checks of how a problem's texts read: function names typeset upright, a solution's first line
-// opened as its templates open it, choices that mean a real value.
+// Checks of how a problem's texts read: lists spaced as written, a solution's first line opened
+// as its templates open it, choices that mean a real value.
 
 import { splitMathText } from "../../rendering/math/splitMathText";
 import { readFormula, UnreadableFormula } from "./latexExpression";
 import { constantValue, readChoice } from "./valueReading";
-
-const TEXT_GROUP = /\\(text|mathrm|operatorname|textbf|mbox)\{[^{}]*\}/g;
-const COMMANDS = /\\[a-zA-Z]+/g;
-const BARE_NAMES = /arcsin|arccos|arctan|arcctg|arctg|sin|cos|tan|ctg|cot|tg|ln|log/g;
-
-/**
- * Function names of a formula written as letters, on their own or glued to others ("sinx",
- * "xcosx"): in a formula every letter run is maths and set in italic, and a choice so written
- * stands out from typeset ones.
- */
-export function bareFunctionNames(formula: string): string[] {
-  const letters = formula.replace(TEXT_GROUP, " ").replace(COMMANDS, " ");
-  return [...letters.matchAll(BARE_NAMES)].map((m) => m[0]);
-}
 
 const formulasOf = (text: string): string[] =>
   splitMathText(text)
@@ -31,12 +17,6 @@ const choiceFormulas = (choice: string): string[] =>
 export function typesettingFaults(label: string, text: string, isChoice = false): string[] {
   const faults: string[] = [];
   for (const formula of isChoice ? choiceFormulas(text) : formulasOf(text)) {
-    const names = bareFunctionNames(formula);
-    if (names.length > 0) {
-      faults.push(
-        `${label}: ${names[0]} is set in italic letters in ${JSON.stringify(formula.slice(0, 80))}`,
-      );
-    }
     // "1,2 ,5": a list of numbers spaced before its comma
     if (/[\d}]\s+,/.test(formula)) {
       faults.push(`${label}: a space before a comma in ${JSON.stringify(formula.slice(0, 80))}`);

@@ -44,9 +44,7 @@ describe("recomputed from the question", () => {
     const easy = seededProblems(200, 3, () => generator.makeDerivativesBasicFormulasProblem(false));
     const hard = seededProblems(200, 4, () => generator.makeDerivativesBasicFormulasProblem(true));
     expect(easy.every((p) => /^f\(x\)=-?\d*x\^\d$/.test(questionFormula(p)))).toBe(true);
-    expect(hard.every((p) => /frac|sqrt|\\sin|\\cos|\\tan|e\^x/.test(questionFormula(p)))).toBe(
-      true,
-    );
+    expect(hard.every((p) => /frac|sqrt|sin|cos|tan|e\^x/.test(questionFormula(p)))).toBe(true);
   });
 });
 
@@ -83,20 +81,15 @@ describe("worked examples", () => {
     [
       4,
       [13, 0, 1, 2],
-      "f(x)=3\\sin(x)",
-      ["$3\\cos(x)$", "$-3\\cos(x)$", "$\\frac{1}{3}\\cos^2(x)$", "$-3\\sin(x)$"],
+      "f(x)=3sin(x)",
+      ["$3cos(x)$", "$-3cos(x)$", "$\\frac{1}{3}cos^2(x)$", "$-3sin(x)$"],
     ],
-    [
-      4,
-      [9, 0, 1, 2],
-      "f(x)=-\\sin(x)",
-      ["$-\\cos(x)$", "$\\cos(x)$", "$-\\cos^2(x)$", "$\\sin(x)$"],
-    ],
+    [4, [9, 0, 1, 2], "f(x)=-sin(x)", ["$-cos(x)$", "$cos(x)$", "$-cos^2(x)$", "$sin(x)$"]],
     [
       6,
       [7, 0, 1, 2],
-      "f(x)=-3\\tan(x)",
-      ["$\\frac{-3}{\\cos^2(x)}$", "$-3\\sin(x)$", "$-3\\cos(x)$", "$\\frac{3}{\\cos^2(x)}$"],
+      "f(x)=-3tan(x)",
+      ["$\\frac{-3}{cos^2(x)}$", "$-3sin(x)$", "$-3cos(x)$", "$\\frac{3}{cos^2(x)}$"],
     ],
     [7, [6, 0, 1, 2], "f(x)=-4e^x", ["$-4e^x$", "$4e^x$", "$4x$", "$-4x$"]],
   ] as const)("variant %i from %j", (variant, draws, fn, answers) => {
@@ -115,7 +108,7 @@ describe("worked examples", () => {
         "Substitute the numbers into a formula:  \\\\ \\\\$(-2x^3)'=(-2\\times3)x^{3-1}=-6x^{2}$",
     );
     expect(build(1, [13, 3, 1, 0]).answer.endsWith("$(x^5)'=5x^{5-1}=5x^{4}$")).toBe(true);
-    expect(build(4, [13, 0, 1, 2]).answer.endsWith("$$(3\\sin(x))'=3\\cos(x)$$")).toBe(true);
+    expect(build(4, [13, 0, 1, 2]).answer.endsWith("$$(3sin(x))'=3cos(x)$$")).toBe(true);
     expect(build(3, [13, 0, 1, 2, 1, 0]).answer).toContain(
       "First, you need to transform the function: \\\\ \\\\$$\\sqrt[3]{x^2}=x^{\\frac{2}{3}}$$ \\\\",
     );

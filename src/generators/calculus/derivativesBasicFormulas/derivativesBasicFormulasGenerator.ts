@@ -89,18 +89,18 @@ export class DerivativesBasicFormulasGenerator {
         `${lead}${ff(s, r)}}`,
       ];
     } else if (variant === 4) {
-      fn = `f(x)=${fc(k, "\\sin(x)")}`;
-      answers = [fc(k, "\\cos(x)"), fc(-k, "\\cos(x)"), ff(1, k, "\\cos^2(x)"), fc(-k, "\\sin(x)")];
+      fn = `f(x)=${fc(k, "sin(x)")}`;
+      answers = [fc(k, "cos(x)"), fc(-k, "cos(x)"), ff(1, k, "cos^2(x)"), fc(-k, "sin(x)")];
     } else if (variant === 5) {
-      fn = `f(x)=${fc(k, "\\cos(x)")}`;
-      answers = [fc(-k, "\\sin(x)"), fc(k, "\\sin(x)"), ff(1, k, "\\sin^2(x)"), fc(-k, "\\cos(x)")];
+      fn = `f(x)=${fc(k, "cos(x)")}`;
+      answers = [fc(-k, "sin(x)"), fc(k, "sin(x)"), ff(1, k, "sin^2(x)"), fc(-k, "cos(x)")];
     } else if (variant === 6) {
-      fn = `f(x)=${fc(k, "\\tan(x)")}`;
+      fn = `f(x)=${fc(k, "tan(x)")}`;
       answers = [
-        fo(k, 1, "", "\\cos^2(x)"),
-        fc(k, "\\sin(x)"),
-        fc(k, "\\cos(x)"),
-        fo(-k, 1, "", "\\cos^2(x)"),
+        fo(k, 1, "", "cos^2(x)"),
+        fc(k, "sin(x)"),
+        fc(k, "cos(x)"),
+        fo(-k, 1, "", "cos^2(x)"),
       ];
     } else {
       fn = `f(x)=${fc(k, "e^x")}`;
@@ -156,8 +156,8 @@ export class DerivativesBasicFormulasGenerator {
 }
 
 const BASIC_RULES: Record<number, [string, string]> = {
-  4: ["\\sin(x)", "\\cos(x)"],
-  5: ["\\cos(x)", "-\\sin(x)"],
-  6: ["\\tan(x)", "\\frac{1}{\\cos^2(x)}"],
+  4: ["sin(x)", "cos(x)"],
+  5: ["cos(x)", "-sin(x)"],
+  6: ["tan(x)", "\\frac{1}{cos^2(x)}"],
   7: ["e^x", "e^x"],
 };

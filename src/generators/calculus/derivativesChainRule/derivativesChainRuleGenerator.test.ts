@@ -33,54 +33,52 @@ describe("recomputed from the question", () => {
 
 describe("worked examples", () => {
   // draws: inner family, coefficient (pick, offset), exponent for powers; P and N for 4 and 5
-  it("\\sin(2x^{3})", () => {
+  it("sin(2x^{3})", () => {
     const p = build(0, [0, 0, 1, 0, 2]);
-    expect(questionFormula(p)).toBe("f(x)=\\sin(2x^{3})");
+    expect(questionFormula(p)).toBe("f(x)=sin(2x^{3})");
     expect(choices(p)).toEqual([
-      "$6\\cos(2x^{3}) \\, x^{2}$",
-      "$-6\\cos(2x^{3}) \\, x^{2}$",
-      "$6\\cos(6x^{2}) \\, x^{2}$",
-      "$-6\\sin(2x^{3}) \\, x^{2}$",
+      "$6cos(2x^{3}) \\, x^{2}$",
+      "$-6cos(2x^{3}) \\, x^{2}$",
+      "$6cos(6x^{2}) \\, x^{2}$",
+      "$-6sin(2x^{3}) \\, x^{2}$",
     ]);
     expect(
       p.answer.endsWith(
-        "$(\\sin(2x^{3}))'=$ \\\\$=\\cos(2x^{3}) \\times 6x^{2}=$ \\\\$=6\\cos(2x^{3}) \\, x^{2}$",
+        "$(sin(2x^{3}))'=$ \\\\$=cos(2x^{3}) \\times 6x^{2}=$ \\\\$=6cos(2x^{3}) \\, x^{2}$",
       ),
     ).toBe(true);
     expect(
       p.answer.startsWith(
         "We calculate the derivative of a composite function using the formula: \\\\ \\\\" +
           "$$ \\left( f(g(x)) \\right) '= f'(g(x)) \\times g'(x)$$ \\\\" +
-          "In this example, the outer function is $f(x)=\\sin x$ and the inner function is $g(x)=2x^{3}$. \\\\ \\\\",
+          "In this example, the outer function is $f(x)=sinx$ and the inner function is $g(x)=2x^{3}$. \\\\ \\\\",
       ),
     ).toBe(true);
   });
 
-  it("3\\sin^4 x", () => {
+  it("3sin^4x", () => {
     const p = build(4, [1, 0, 0, 0, 2, 2]);
-    expect(questionFormula(p)).toBe("f(x)=3\\sin^4 x");
+    expect(questionFormula(p)).toBe("f(x)=3sin^4x");
     expect(choices(p)).toEqual([
-      "$12\\sin^{3} x \\, \\cos x$",
-      "$-12\\cos^{3} x$",
-      "$12\\sin^{4} x \\, \\cos x$",
-      "$12\\sin^{4} x$",
+      "$12sin^{3}x \\, cosx$",
+      "$-12cos^{3}x$",
+      "$12sin^{4}x \\, cosx$",
+      "$12sin^{4}x$",
     ]);
-    // the outer function is 3x^4 at g(x) = sin x: each stated derivative is true
+    // the outer function is 3x^4 at g(x) = sinx: each stated derivative is true
     expect(p.answer).toContain("$$f(x)=3x^4 \\ \\ \\implies \\ \\ f'(x)=12x^{3}$$ \\\\");
-    expect(p.answer).toContain("$$g(x)=\\sin x \\ \\ \\implies \\ \\ g'(x)=\\cos x$$ \\\\");
+    expect(p.answer).toContain("$$g(x)=sinx \\ \\ \\implies \\ \\ g'(x)= cosx $$ \\\\");
     expect(
-      p.answer.endsWith(
-        "$(3\\sin^4 x)'=12\\sin^{3} x \\times \\cos x=$ \\\\$=12\\sin^{3} x \\, \\cos x$",
-      ),
+      p.answer.endsWith("$(3sin^4x)'=12sin^{3}x \\times cosx=$ \\\\$=12sin^{3}x \\, cosx$"),
     ).toBe(true);
     expect(derivativeLineFaults("answer", p.answer)).toEqual([]);
   });
 
   it.each([
-    [3, [4, 0, 2], "$\\frac{3}{\\cos^2(3\\tan x) \\, \\cos^2x}$"],
-    [0, [1, 1, 8], "$2\\cos(-2\\cos x) \\, \\sin x$"],
-    [0, [0, 0, 2, 0, 0], "$3\\cos(3x) \\, $"],
-    [0, [4, 1, 7], "$-\\frac{3\\cos(-3\\tan x)}{\\cos^2x}$"],
+    [3, [4, 0, 2], "$\\frac{3}{cos^2(3tanx) \\, cos^2x}$"],
+    [0, [1, 1, 8], "$2cos(-2cosx) \\, sinx$"],
+    [0, [0, 0, 2, 0, 0], "$3cos(3x) \\, $"],
+    [0, [4, 1, 7], "$-\\frac{3cos(-3tanx)}{cos^2x}$"],
   ] as const)("variant %i from %j", (variant, draws, right) => {
     expect(build(variant, [...draws]).answerATRUE).toBe(right);
   });

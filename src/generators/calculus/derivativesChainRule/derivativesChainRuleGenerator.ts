@@ -42,20 +42,20 @@ export function initChainRuleInnerFunction(inner: ChainRuleInnerFunction, family
     }
     case 1:
       fields = {
-        term: "\\cos x",
-        derivativeTerm: "\\sin x",
+        term: "cosx",
+        derivativeTerm: "sinx",
         derivativeCoefficient: -k,
-        derivativeText: PC(-k, "\\sin x"),
-        derivativePlainText: C(-k, "\\sin x"),
+        derivativeText: PC(-k, "sinx"),
+        derivativePlainText: C(-k, "sinx"),
       };
       break;
     case 2:
       fields = {
-        term: "\\sin x",
-        derivativeTerm: "\\cos x",
+        term: "sinx",
+        derivativeTerm: "cosx",
         derivativeCoefficient: k,
-        derivativeText: PC(k, "\\cos x"),
-        derivativePlainText: C(k, "\\cos x"),
+        derivativeText: PC(k, "cosx"),
+        derivativePlainText: C(k, "cosx"),
       };
       break;
     case 3:
@@ -68,10 +68,10 @@ export function initChainRuleInnerFunction(inner: ChainRuleInnerFunction, family
       };
       break;
     default: {
-      const plain = `${k < 0 ? "-" : ""}\\frac{${Math.abs(k)}}{\\cos^2x}`;
+      const plain = `${k < 0 ? "-" : ""}\\frac{${Math.abs(k)}}{cos^2x}`;
       fields = {
-        term: "\\tan x",
-        derivativeTerm: "\\cos^{2}x",
+        term: "tanx",
+        derivativeTerm: "cos^{2}x",
         derivativeCoefficient: k,
         derivativeText: k > 0 ? plain : `(${plain})`,
         derivativePlainText: plain,
@@ -87,12 +87,12 @@ function newInner(family: number): ChainRuleInnerFunction {
   return inner;
 }
 
-const OUTER = ["\\sin x", "\\cos x", "e^x", "\\tan x"];
+const OUTER = ["sinx", "cosx", "e^x", "tanx"];
 const OUTER_DERIVATIVE_LINES = [
-  "$$f(x)=\\sin x \\ \\ \\implies \\ \\ f'(x)=\\cos x$$ \\\\",
-  "$$f(x)=\\cos x \\ \\ \\implies \\ \\ f'(x)=-\\sin x$$ \\\\",
+  "$$f(x)=sinx \\ \\ \\implies \\ \\ f'(x)=cosx$$ \\\\",
+  "$$f(x)=cosx \\ \\ \\implies \\ \\ f'(x)=-sinx$$ \\\\",
   "$$f(x)=e^x \\ \\ \\implies \\ \\ f'(x)=e^x$$ \\\\",
-  "$$f(x)=\\tan x \\ \\ \\implies \\ \\ f'(x)= \\frac{1}{\\cos^2x}$$ \\\\",
+  "$$f(x)=tanx \\ \\ \\implies \\ \\ f'(x)= \\frac{1}{cos^2x}$$ \\\\",
 ];
 
 /** Composite functions: sin, cos, e^ and tan of an inner function, and P·sin^N x, P·cos^N x. */
@@ -115,14 +115,14 @@ export class DerivativesOfCompositeFunctionsChainRuleGenerator {
       while (g.term === "e^x");
     }
     const G = g.functionText;
-    if (variant === 0) fn = `f(x)=\\sin(${G})`;
-    else if (variant === 1) fn = `f(x)=\\cos(${G})`;
+    if (variant === 0) fn = `f(x)=sin(${G})`;
+    else if (variant === 1) fn = `f(x)=cos(${G})`;
     else if (variant === 2) fn = `f(x)=e^{${G}}`;
-    else if (variant === 3) fn = `f(x)=\\tan(${G})`;
+    else if (variant === 3) fn = `f(x)=tan(${G})`;
     else {
       P = randomFromEitherRange(-10, -1, 1, 10);
       N = randomInRange(2, 6);
-      fn = `f(x)=${C(P, `${variant === 4 ? "\\sin" : "\\cos"}^${N} x`)}`;
+      fn = `f(x)=${P}${variant === 4 ? "sin" : "cos"}^${N}x`;
     }
     const answers = this.answerBodies(variant, g, P, N).map((body) => `$${body}$`);
     [problem.answerATRUE, problem.answerB, problem.answerC, problem.answerD] = answers;
@@ -147,69 +147,69 @@ export class DerivativesOfCompositeFunctionsChainRuleGenerator {
     const M = P * N;
     if (variant === 4) {
       return [
-        C(M, `\\sin${S(N - 1)} x \\, \\cos x`),
-        C(-M, `\\cos${S(N - 1)} x`),
-        C(M, `\\sin${S(N)} x \\, \\cos x`),
-        C(M, `\\sin${S(N)} x`),
+        C(M, `sin${S(N - 1)}x \\, cosx`),
+        C(-M, `cos${S(N - 1)}x`),
+        C(M, `sin${S(N)}x \\, cosx`),
+        C(M, `sin${S(N)}x`),
       ];
     }
     if (variant === 5) {
       return [
-        C(-M, `\\cos${S(N - 1)} x \\, \\sin x`),
-        C(M, `\\cos${S(N - 1)} x \\, \\sin x`),
-        C(-M, `\\cos${S(N)} x \\, \\sin x`),
-        C(-M, `\\cos${S(N - 1)} x`),
+        C(-M, `cos${S(N - 1)}x \\, sinx`),
+        C(M, `cos${S(N - 1)}x \\, sinx`),
+        C(-M, `cos${S(N)}x \\, sinx`),
+        C(-M, `cos${S(N - 1)}x`),
       ];
     }
-    if (u === "\\cos^{2}x") {
+    if (u === "cos^{2}x") {
       switch (variant) {
         case 0:
           return [
-            sgn(d) + F(`\\cos(${G})`, "\\cos^2x"),
-            sgn(-d) + F(`\\cos(${G})`, "\\cos^2x"),
-            sgn(d) + F(`\\cos(${G})`, "\\tan x"),
-            sgn(d) + F(`\\sin(${G})`, "\\tan x"),
+            sgn(d) + F(`cos(${G})`, "cos^2x"),
+            sgn(-d) + F(`cos(${G})`, "cos^2x"),
+            sgn(d) + F(`cos(${G})`, "tanx"),
+            sgn(d) + F(`sin(${G})`, "tanx"),
           ];
         case 1:
           return [
-            sgn(-d) + F(`\\sin(${G})`, "\\cos^2x"),
-            sgn(d) + F(`\\sin(${G})`, "\\cos^2x"),
-            sgn(d) + F(`\\sin(${D})`, "\\tan x"),
-            sgn(d) + F(`\\cos(${G})`, "\\tan x"),
+            sgn(-d) + F(`sin(${G})`, "cos^2x"),
+            sgn(d) + F(`sin(${G})`, "cos^2x"),
+            sgn(d) + F(`sin(${D})`, "tanx"),
+            sgn(d) + F(`cos(${G})`, "tanx"),
           ];
         case 2:
           return [
-            sgn(d) + F(`e^{${G}}`, "\\cos^2x"),
-            sgn(-d) + F(`e^{${G}}`, "\\cos^2x"),
-            sgn(d) + F(ePower(D), "\\tan x"),
-            sgn(d) + F(`e^{${G}}`, "\\tan x"),
+            sgn(d) + F(`e^{${G}}`, "cos^2x"),
+            sgn(-d) + F(`e^{${G}}`, "cos^2x"),
+            sgn(d) + F(ePower(D), "tanx"),
+            sgn(d) + F(`e^{${G}}`, "tanx"),
           ];
         default:
           return [
-            sgn(d) + F("", `\\cos^2(${G}) \\, \\cos^2x`),
-            sgn(-d) + F(u, `\\cos^2(${G})`),
-            sgn(d) + F(u, `\\cos^2(${G})`),
-            sgn(-d) + F("", `\\cos^2(${G}) \\, \\cos^2x`),
+            sgn(d) + F("", `cos^2(${G}) \\, cos^2x`),
+            sgn(-d) + F(u, `cos^2(${G})`),
+            sgn(d) + F(u, `cos^2(${G})`),
+            sgn(-d) + F("", `cos^2(${G}) \\, cos^2x`),
           ];
       }
     }
     switch (variant) {
       case 0: {
-        const X = D.includes("e^") ? "\\cos x" : D;
+        const X = D.includes("e^") ? "cosx" : D;
         return [
-          C(d, `\\cos(${G}) \\, ${u}`),
-          C(-d, `\\cos(${G}) \\, ${u}`),
-          C(d, `\\cos(${X}) \\, ${u}`),
-          C(-d, `\\sin(${G}) \\, ${u}`),
+          C(d, `cos(${G}) \\, ${u}`),
+          C(-d, `cos(${G}) \\, ${u}`),
+          C(d, `cos(${X}) \\, ${u}`),
+          C(-d, `sin(${G}) \\, ${u}`),
         ];
       }
       case 1: {
-        const X = D.includes("e^") ? "\\sin x" : D;
+        const X = D.includes("e^") ? "sinx" : D;
         return [
-          C(-d, `\\sin(${G}) \\, ${u}`),
-          C(d, `\\sin(${G}) \\, ${u}`),
-          C(d, `\\sin(${X}) \\, ${u}`),
-          C(d, `\\cos(${D}) \\, ${u}`),
+          C(-d, `sin(${G}) \\, ${u}`),
+          C(d, `sin(${G}) \\, ${u}`),
+          C(d, `sin(${X}) \\, ${u}`),
+          C(d, `cos(${D}) \\, ${u}`),
         ];
       }
       case 2:
@@ -221,10 +221,10 @@ export class DerivativesOfCompositeFunctionsChainRuleGenerator {
         ];
       default:
         return [
-          sgn(d) + F(u, `\\cos^2(${G})`),
-          sgn(-d) + F(u, `\\cos^2(${G})`),
-          sgn(d) + F(u, `\\sin^2(${G})`),
-          sgn(-d) + F(u, `\\sin^2(${G})`),
+          sgn(d) + F(u, `cos^2(${G})`),
+          sgn(-d) + F(u, `cos^2(${G})`),
+          sgn(d) + F(u, `sin^2(${G})`),
+          sgn(-d) + F(u, `sin^2(${G})`),
         ];
     }
   }
@@ -252,22 +252,20 @@ export class DerivativesOfCompositeFunctionsChainRuleGenerator {
       text += `$$g(x)=${G} \\ \\ \\implies \\ \\ g'(x)=${D}$$ \\\\`;
       text += `${c.substituteIntoFormula} \\\\ \\\\`;
       const lines = [
-        [`(\\sin(${G}))'`, `\\cos(${G})`],
-        [`(\\cos(${G}))'`, `-\\sin(${G})`],
+        [`(sin(${G}))'`, `cos(${G})`],
+        [`(cos(${G}))'`, `-sin(${G})`],
         [`(e^{${G}})'`, `e^{${G}}`],
-        [`(\\tan(${G}))'`, `\\frac{1}{\\cos^2(${G})}`],
+        [`(tan(${G}))'`, `\\frac{1}{cos^2(${G})}`],
       ][variant];
       text += `$${lines[0]}=$ \\\\$=${lines[1]} \\times ${T}=$ \\\\`;
     } else {
-      // the outer function is P·x^N, taken at g(x) = sin x or cos x
+      // the outer function is P·x^N, taken at g(x) = sinx or cosx
       const [outer, inner, innerDerivative, factor] =
-        variant === 4
-          ? ["\\sin", "\\sin x", "\\cos x", "\\cos x"]
-          : ["\\cos", "\\cos x", "-\\sin x", "(-\\sin x)"];
-      const f = C(P, `${outer}^${N} x`);
+        variant === 4 ? ["sin", "sinx", " cosx ", "cosx"] : ["cos", "cosx", " -sinx ", "(-sinx)"];
+      const f = `${P}${outer}^${N}x`;
       const outerF = C(P, `x^${N}`);
       const outerPrime = C(M, `x${S(N - 1)}`);
-      const composedPrime = C(M, `${outer}${S(N - 1)} x`);
+      const composedPrime = C(M, `${outer}${S(N - 1)}x`);
       text += `${c.outerInnerFunctionHint(`$f(x)=${outerF}$`, `$g(x)=${inner}$`)} \\\\ \\\\`;
       text += `$$f(x)=${outerF}$$ \\\\$$g(x)=${inner}$$ \\\\`;
       text += `${c.bothDerivativesNow} \\\\ \\\\`;

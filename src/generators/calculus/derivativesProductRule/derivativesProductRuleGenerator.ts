@@ -26,12 +26,12 @@ export interface ProductRuleTerm {
 export const PRODUCT_RULE_LINES = [
   "$$f(x)=x^n \\  \\implies \\  f'(x)=nx^{n-1}$$ \\\\",
   "$$f(x)=e^x \\  \\implies \\  f'(x)=e^x$$ \\\\",
-  "$$f(x)=\\sin x \\  \\implies \\  f'(x)=\\cos x$$ \\\\",
-  "$$f(x)=\\cos x \\  \\implies \\  f'(x)=-\\sin x$$ \\\\",
-  "$$f(x)=\\tan x \\  \\implies \\  f'(x)=\\frac{1}{\\cos^2x}$$ \\\\",
+  "$$f(x)=sinx \\  \\implies \\  f'(x)=cosx$$ \\\\",
+  "$$f(x)=cosx \\  \\implies \\  f'(x)=-sinx$$ \\\\",
+  "$$f(x)=tanx \\  \\implies \\  f'(x)=\\frac{1}{cos^2x}$$ \\\\",
 ];
 
-const TAN_DERIVATIVE = "\\cos^{-2}x";
+const TAN_DERIVATIVE = "cos^{-2}x";
 
 /** Fills the derivative fields of a family 0..4 factor with coefficient c (and exponent n). */
 export function derivativeFields(
@@ -56,24 +56,24 @@ export function derivativeFields(
       };
     case 2:
       return {
-        term: "\\sin x",
-        derivativeTerm: "\\cos x",
+        term: "sinx",
+        derivativeTerm: "cosx",
         derivativeCoefficient: c,
-        derivativeText: PC(c, "\\cos x"),
+        derivativeText: PC(c, "cosx"),
       };
     case 3:
       return {
-        term: "\\cos x",
-        derivativeTerm: "\\sin x",
+        term: "cosx",
+        derivativeTerm: "sinx",
         derivativeCoefficient: -c,
-        derivativeText: PC(-c, "\\sin x"),
+        derivativeText: PC(-c, "sinx"),
       };
     default:
       return {
-        term: "\\tan x",
+        term: "tanx",
         derivativeTerm: TAN_DERIVATIVE,
         derivativeCoefficient: c,
-        derivativeText: c > 0 ? `\\frac{${c}}{\\cos^2x}` : `(-\\frac{${-c}}{\\cos^2x})`,
+        derivativeText: c > 0 ? `\\frac{${c}}{cos^2x}` : `(-\\frac{${-c}}{cos^2x})`,
       };
   }
 }
@@ -94,9 +94,9 @@ export function initProductRuleTerm(term: ProductRuleTerm, family: number): void
 
 const SQUARES: Record<string, string> = {
   "e^x": "e^{2x}",
-  "\\sin x": "\\sin^2x",
-  "\\cos x": "\\cos^2x",
-  "\\tan x": "\\tan^2x",
+  sinx: "sin^2x",
+  cosx: "cos^2x",
+  tanx: "tan^2x",
 };
 
 /** (c1·t1)·(c2·t2) as one summand of a sum, signed unless it comes first. */
@@ -111,9 +111,9 @@ export function formatSignedTermProduct(
   const A = Math.abs(a);
   const sign = a < 0 ? "-" : isFirst ? "" : "+";
   const overCosSquare = (other: string): string =>
-    other === "\\cos x"
-      ? formatFractionOfTerms(A, 1, "", "\\cos x")
-      : formatFractionOfTerms(A, 1, other, "\\cos^2x");
+    other === "cosx"
+      ? formatFractionOfTerms(A, 1, "", "cosx")
+      : formatFractionOfTerms(A, 1, other, "cos^2x");
   let body: string;
   if (t1 === TAN_DERIVATIVE) body = overCosSquare(t2);
   else if (t2 === TAN_DERIVATIVE) body = overCosSquare(t1);

@@ -30,7 +30,7 @@ export interface QuotientRuleTerm {
   exponent: number;
 }
 
-const SQUARED_TERMS = ["", "e^{2x}", "\\sin^2x", "\\cos^2x"];
+const SQUARED_TERMS = ["", "e^{2x}", "sin^2x", "cos^2x"];
 
 export function initQuotientRuleTerm(part: QuotientRuleTerm, family: number): void {
   let c = randomFromEitherRange(-5, -1, 1, 6);

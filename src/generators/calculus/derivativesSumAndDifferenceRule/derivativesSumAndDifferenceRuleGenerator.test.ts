@@ -52,12 +52,12 @@ describe("worked examples", () => {
     const p = scripted([1, 0, 0, 2, 1, 8, 4, 0, 4], () =>
       generator.generateDerivativesSumAndDifferenceRule(true),
     );
-    expect(questionFormula(p)).toBe("f(x)=3x^{-2}+5\\cos x");
+    expect(questionFormula(p)).toBe("f(x)=3x^{-2}+5cosx");
     expect(choices(p)).toEqual([
-      "$-6x^{-3}-5\\sin x$",
-      "$-3x^{-1}+5\\sin x$",
-      "$-5\\cos x$",
-      "$-6x^{-2}+5\\cos x$",
+      "$-6x^{-3}-5sinx$",
+      "$-3x^{-1}+5sinx$",
+      "$-5cosx$",
+      "$-6x^{-2}+5cosx$",
     ]);
   });
 
@@ -69,22 +69,16 @@ describe("worked examples", () => {
       "\\ \\ \\ We calculate the derivative of the sum of functions according to the formula: \\\\ \\\\" +
         "$$(f(x)+g(x))'=f'(x)+g'(x)$$ \\\\Use following formulas: \\\\ \\\\" +
         "$$f(x)=x^n \\  \\implies \\  f'(x)=nx^{n-1}$$ \\\\" +
-        "$$f(x)=\\sin x \\  \\implies \\  f'(x)=\\cos x$$ \\\\" +
+        "$$f(x)=sinx \\  \\implies \\  f'(x)=cosx$$ \\\\" +
         "Substitute the numbers into a formula:  \\\\ \\\\" +
-        "$(3x^{4}+5\\sin x)'=$ \\\\$=3(x^{4})'+5(\\sin x)'=$ \\\\$=3\\times4x^{4-1}+5\\cos x=$ \\\\$=12x^{3}+5\\cos x$ \\\\",
+        "$(3x^{4}+5sinx)'=$ \\\\$=3(x^{4})'+5(sinx)'=$ \\\\$=3\\times4x^{4-1}+5cosx=$ \\\\$=12x^{3}+5cosx$ \\\\",
     );
   });
 
   it.each([
     [1, [1, 3], true, ["-7", "-(7)'", "", ""], ["+7", "-14", "-21"]],
     [0, [0, 1, 1, 7], false, ["+2x^{-3}", "+2(x^{-3})'", "+2\\times(-3)x^{-3-1}", "-6x^{-4}"], []],
-    [
-      5,
-      [0, 1],
-      false,
-      ["+2\\tan x", "+2(\\tan x)'", "+\\frac{2}{\\cos^2x}", "+\\frac{2}{\\cos^2x}"],
-      [],
-    ],
+    [5, [0, 1], false, ["+2tanx", "+2(tanx)'", "+\\frac{2}{cos^2x}", "+\\frac{2}{cos^2x}"], []],
   ] as const)("family %i following summand from %j", (family, draws, _x, texts, wrong) => {
     const term = newSumRuleTerm();
     scripted([...draws], () => initSumRuleTerm(term, family, true, false));
@@ -102,7 +96,7 @@ describe("worked examples", () => {
     const p = scripted([0, 2, 1, 3, 3, 1, 3, 1, 0, 0, 2, 0, 3, 3, 0, 4], () =>
       generator.generateDerivativesSumAndDifferenceRule(true),
     );
-    expect(questionFormula(p)).toBe("f(x)=3x^{4}+5\\sin x");
+    expect(questionFormula(p)).toBe("f(x)=3x^{4}+5sinx");
   });
 
   it("draws again when a wrong choice repeats the right one", () => {
@@ -110,6 +104,6 @@ describe("worked examples", () => {
     const p = scripted([1, 0, 0, 0, 0, 0, 2, 0, 0, 1, 0, 0, 2, 0, 3, 3, 0, 4], () =>
       generator.generateDerivativesSumAndDifferenceRule(true),
     );
-    expect(questionFormula(p)).toBe("f(x)=3x^{4}+5\\sin x");
+    expect(questionFormula(p)).toBe("f(x)=3x^{4}+5sinx");
   });
 });

@@ -28,9 +28,9 @@ const RULE_LINES = [
   "$$f(x)=x^n \\  \\implies \\  f'(x)=nx^{n-1}$$ \\\\",
   "$$f(x)=c \\  \\implies \\  f'(x)=0$$ \\\\",
   "$$f(x)=e^x \\  \\implies \\  f'(x)=e^x$$ \\\\",
-  "$$f(x)=\\sin x \\  \\implies \\  f'(x)=\\cos x$$ \\\\",
-  "$$f(x)=\\cos x \\  \\implies \\  f'(x)=-\\sin x$$ \\\\",
-  "$$f(x)=\\tan x \\  \\implies \\  f'(x)=\\frac{1}{\\cos^2x}$$ \\\\",
+  "$$f(x)=sinx \\  \\implies \\  f'(x)=cosx$$ \\\\",
+  "$$f(x)=cosx \\  \\implies \\  f'(x)=-sinx$$ \\\\",
+  "$$f(x)=tanx \\  \\implies \\  f'(x)=\\frac{1}{cos^2x}$$ \\\\",
 ];
 
 export function newSumRuleTerm(): SumRuleTerm {
@@ -94,19 +94,19 @@ export function initSumRuleTerm(
       fill(S(v, "e^x"), S(v, "e^x"), [S(-v, "e^x"), S(v * v, "e^x"), S(-v * v, "e^x")]);
       break;
     case 3:
-      term.primedSummandText = S(v, "(\\sin x)'");
-      fill(S(v, "\\sin x"), S(v, "\\cos x"), [S(v, "\\sin x"), S(-v, "\\cos x"), S(-v, "\\sin x")]);
+      term.primedSummandText = S(v, "(sinx)'");
+      fill(S(v, "sinx"), S(v, "cosx"), [S(v, "sinx"), S(-v, "cosx"), S(-v, "sinx")]);
       break;
     case 4:
-      term.primedSummandText = S(v, "(\\cos x)'");
-      fill(S(v, "\\cos x"), S(-v, "\\sin x"), [S(v, "\\sin x"), S(-v, "\\cos x"), S(v, "\\cos x")]);
+      term.primedSummandText = S(v, "(cosx)'");
+      fill(S(v, "cosx"), S(-v, "sinx"), [S(v, "sinx"), S(-v, "cosx"), S(v, "cosx")]);
       break;
     default:
-      term.primedSummandText = S(v, "(\\tan x)'");
-      fill(S(v, "\\tan x"), `${sign}\\frac{${Math.abs(v)}}{\\cos^2x}`, [
-        S(v, "\\sin x"),
-        S(v, "\\cos x"),
-        S(v, "\\frac{\\sin x}{\\cos x}"),
+      term.primedSummandText = S(v, "(tanx)'");
+      fill(S(v, "tanx"), `${sign}\\frac{${Math.abs(v)}}{cos^2x}`, [
+        S(v, "sinx"),
+        S(v, "cosx"),
+        S(v, "\\frac{sinx}{cosx}"),
       ]);
   }
 }

@@ -66,9 +66,7 @@ describe("the entry", () => {
       const twin = p.hintProblem as MathProblem;
       expect(twin.hintProblem).toBeUndefined();
       // Trigonometric, exponential and linear-denominator integrands are the hard ones.
-      const trig = /\\sin|\\cos|\\tg|e\^|\\sqrt\{\d+-x\^2\}|x\^2\+|x[+-]\d+\}/.test(
-        questionFormula(p),
-      );
+      const trig = /sin|cos|tg|e\^|\\sqrt\{\d+-x\^2\}|x\^2\+|x[+-]\d+\}/.test(questionFormula(p));
       expect(trig).toBe(hard);
       expect([p.isTypeResult, p.isTrueOrFalse2, p.isTwoAnswers]).toEqual([false, false, false]);
     }
@@ -183,8 +181,8 @@ describe("worked examples", () => {
   it("template 9", () => {
     const p = build(9, draws(1, 1, [5, 3, 2, 4, 6]));
     expect([p.answerATRUE, p.answerB]).toEqual([
-      "$-\\frac{5}{2}x^{-2}-2\\ln|x|+C$",
-      "$-8x^{-1}-4\\ln|x|+C$",
+      "$-\\frac{5}{2}x^{-2}-2ln|x|+C$",
+      "$-8x^{-1}-4ln|x|+C$",
     ]);
   });
 
@@ -192,7 +190,7 @@ describe("worked examples", () => {
     const p = build(10, draws(1, 1, [3, 2, 4, 5, 8]));
     expect(questionFormula(p)).toBe("\\int{\\frac{3}{x}-\\frac{2}{x^4}+\\frac{5}{x^8}dx}");
     expect([p.answerATRUE, p.answerB]).toEqual([
-      "$3\\ln|x|+\\frac{2}{3}x^{-3}-\\frac{5}{7}x^{-7} +C$",
+      "$3ln|x|+\\frac{2}{3}x^{-3}-\\frac{5}{7}x^{-7} +C$",
       "$\\frac{2}{3}x^{-3}-\\frac{5}{7}x^{-7} +C$",
     ]);
   });
@@ -208,8 +206,8 @@ describe("worked examples", () => {
 
   it("template 12", () => {
     const p = build(12, draws(1, 1, [2, 3, 5, 4, 6]));
-    expect(questionFormula(p)).toBe("\\int{2\\cos(x)+\\frac{3}{\\sqrt{25-x^2}}dx}");
-    expect(p.answerATRUE).toBe("$2\\sin(x)+3\\arcsin (\\frac{x}{5})+C$");
+    expect(questionFormula(p)).toBe("\\int{2cos(x)+\\frac{3}{\\sqrt{25-x^2}}dx}");
+    expect(p.answerATRUE).toBe("$2sin(x)+3arcsin (\\frac{x}{5})+C$");
   });
 
   it.each([
@@ -223,7 +221,7 @@ describe("worked examples", () => {
     // the coefficient reduced: 4/6 is written 2/3
     const g = gcd(first, list[1] as number);
     const coefficient = `\\frac{${first / g}}{${(list[1] as number) / g}}`;
-    expect(p.answerATRUE.startsWith(`$${coefficient}\\arctan`)).toBe(true);
+    expect(p.answerATRUE.startsWith(`$${coefficient}arctan`)).toBe(true);
     expect(p.answer).toContain(`$=\\int{\\frac{${first}}{x^2+${list[1]}^2}`);
   });
 
@@ -231,27 +229,27 @@ describe("worked examples", () => {
     const p = build(13, draws(1, 1, [6, 3, 2, 5, 4]));
     expect(questionFormula(p)).toBe("\\int{\\frac{7}{x^2+9}+\\frac{2}{\\sqrt{25-x^2}}dx}");
     expect([p.answerATRUE, p.answerC]).toEqual([
-      "$\\frac{7}{3}\\arctan (\\frac{x}{3})+2\\arcsin (\\frac{x}{5})+C$",
-      "$7\\sin(x)+3\\ln |\\frac{x}{2}|+C$",
+      "$\\frac{7}{3}arctan (\\frac{x}{3})+2arcsin (\\frac{x}{5})+C$",
+      "$7sin(x)+3ln |\\frac{x}{2}|+C$",
     ]);
   });
 
   it.each([
-    [5, -3, 7, "\\int{\\frac{5}{-3x+7}dx}", "$-\\frac{5}{3}\\ln|-3x+7|+C$"],
-    [6, 2, -1, "\\int{\\frac{6}{2x-1}dx}", "$3\\ln|2x-1|+C$"],
-    [6, -1, 1, "\\int{\\frac{6}{-x+1}dx}", "$-6\\ln|-x+1|+C$"],
+    [5, -3, 7, "\\int{\\frac{5}{-3x+7}dx}", "$-\\frac{5}{3}ln|-3x+7|+C$"],
+    [6, 2, -1, "\\int{\\frac{6}{2x-1}dx}", "$3ln|2x-1|+C$"],
+    [6, -1, 1, "\\int{\\frac{6}{-x+1}dx}", "$-6ln|-x+1|+C$"],
   ])("template 20 with L0 = %i, c1 = %i, c2 = %i", (a, c1, c2, integral, right) => {
     const p = build(20, draws(c1, c2, [a, 2, 3, 4, 8]));
     expect(questionFormula(p)).toBe(integral);
     expect(p.answerATRUE).toBe(right);
-    expect(p.answerB).toBe(`$-${a}\\ln|\\sin(x)|+C$`);
+    expect(p.answerB).toBe(`$-${a}ln|sin(x)|+C$`);
   });
 
   it("template 21", () => {
     const p = build(21, draws(1, 1, [2, 3, 4, 5, 6]));
     expect(questionFormula(p)).toBe("\\int{\\frac{1}{2x}+\\frac{3}{4x^5}+e^6dx}");
-    expect(p.answerB).toBe("$\\frac{1}{4} \\ln|x|-\\frac{3}{8}x^{-4}+e^6+C$");
-    expect(p.answerATRUE).toBe("$\\frac{1}{2} \\ln|x|-\\frac{3}{16}x^{-4}+e^6x+C$");
+    expect(p.answerB).toBe("$\\frac{1}{4} ln|x|-\\frac{3}{8}x^{-4}+e^6+C$");
+    expect(p.answerATRUE).toBe("$\\frac{1}{2} ln|x|-\\frac{3}{16}x^{-4}+e^6x+C$");
     expect(p.answer).toContain("+e^6x+C=$ \\\\");
     // e^6 is a constant: its rule is that of a constant, not that of e^x
     expect(p.answer).toContain("\\int kdx = kx+C");
@@ -312,19 +310,19 @@ describe("the solution", () => {
       18,
       1,
       1,
-      "$-12\\cos(\\frac{x}{4})+C$",
+      "$-12cos(\\frac{x}{4})+C$",
       [3, 4],
     );
     expect(
       text.endsWith(
-        "$=-\\frac{3}{\\frac{1}{4}}\\cos(\\frac{1}{4}x)+C=$ \\\\$=-12\\cos(\\frac{x}{4})+C$",
+        "$=-\\frac{3}{\\frac{1}{4}}cos(\\frac{1}{4}x)+C=$ \\\\$=-12cos(\\frac{x}{4})+C$",
       ),
     ).toBe(true);
   });
 
   it.each([
-    [6, -4, 3, "$\\int{\\frac{6}{-4x+3}dx}=$ \\\\$=\\frac{6}{-4}\\ln|-4x+3|+C=$ \\\\"],
-    [6, 1, 3, "$\\int{\\frac{6}{x+3}dx}=$ \\\\$=\\frac{6}{1}\\ln|x+3|+C=$ \\\\"],
+    [6, -4, 3, "$\\int{\\frac{6}{-4x+3}dx}=$ \\\\$=\\frac{6}{-4}ln|-4x+3|+C=$ \\\\"],
+    [6, 1, 3, "$\\int{\\frac{6}{x+3}dx}=$ \\\\$=\\frac{6}{1}ln|x+3|+C=$ \\\\"],
     [5, -3, 7, "$\\int{\\frac{5}{-3x+7}dx}=$ \\\\"],
   ])("template 20 with L0 = %i, c1 = %i, c2 = %i", (a, c1, c2, work) => {
     const text = explainIntegralsBasicFormulasSolution(20, c1, c2, "$R$", [a]);

@@ -265,10 +265,10 @@ export class IntegralsBasicFormulasGenerator {
       case 9: {
         const [a, b, c] = L;
         return done(r`\int{\frac{${a}}{x^${b}}-\frac{${c}}{x}dx}`, [
-          `$${F(a, 1 - b, Xe(1 - b))}-${c}\\ln|x|+C$`,
-          `$${F(a + 3, 2 - b, Xe(2 - b))}-${c + 2}\\ln|x|+C$`,
-          `$${F(a + 2, 5 - b, Xe(5 - b))}-${c + 5}\\ln|x|+C$`,
-          `$${F(a + 1, 7 - b, Xe(5 - b))}-${c + 7}\\ln|x|+C$`,
+          `$${F(a, 1 - b, Xe(1 - b))}-${c}ln|x|+C$`,
+          `$${F(a + 3, 2 - b, Xe(2 - b))}-${c + 2}ln|x|+C$`,
+          `$${F(a + 2, 5 - b, Xe(5 - b))}-${c + 5}ln|x|+C$`,
+          `$${F(a + 1, 7 - b, Xe(5 - b))}-${c + 7}ln|x|+C$`,
         ]);
       }
       case 10: {
@@ -276,9 +276,9 @@ export class IntegralsBasicFormulasGenerator {
         const X2 = Xe(1 - c);
         const X4 = Xe(1 - e);
         return done(r`\int{\frac{${a}}{x}-\frac{${b}}{x^${c}}+\frac{${d}}{x^${e}}dx}`, [
-          `$${a}\\ln|x|${S(-b, 1 - c, X2)}${S(d, 1 - e, X4)} +C$`,
+          `$${a}ln|x|${S(-b, 1 - c, X2)}${S(d, 1 - e, X4)} +C$`,
           `$${F(-b, 1 - c, X2)}${S(d, 1 - e, X4)} +C$`,
-          `$${2 * a}\\ln|x|${S(3 - b, 1 - c, X2)}${S(d + 3, 1 - e, X4)} +C$`,
+          `$${2 * a}ln|x|${S(3 - b, 1 - c, X2)}${S(d + 3, 1 - e, X4)} +C$`,
           `$${F(3 - b, 1 - c, X2)}${S(d + 3, 1 - e, X4)} +C$`,
         ]);
       }
@@ -298,32 +298,32 @@ export class IntegralsBasicFormulasGenerator {
       }
       case 12: {
         const [a, b, c] = L;
-        return done(r`\int{${a}\cos(x)+\frac{${b}}{\sqrt{${c * c}-x^2}}dx}`, [
-          r`$${a}\sin(x)+${b}\arcsin (\frac{x}{${c}})+C$`,
-          r`$${a}\cos(x)+${b}\ln |\frac{x}{${c}}|+C$`,
-          r`$${a}\sin(x)+${b}\ln |\frac{x}{${c}}|+C$`,
-          r`$${a}\cos(x)+${b}\arcsin (\frac{x}{${c}})+C$`,
+        return done(r`\int{${a}cos(x)+\frac{${b}}{\sqrt{${c * c}-x^2}}dx}`, [
+          r`$${a}sin(x)+${b}arcsin (\frac{x}{${c}})+C$`,
+          r`$${a}cos(x)+${b}ln |\frac{x}{${c}}|+C$`,
+          r`$${a}sin(x)+${b}ln |\frac{x}{${c}}|+C$`,
+          r`$${a}cos(x)+${b}arcsin (\frac{x}{${c}})+C$`,
         ]);
       }
       case 13: {
         if (L[0] % L[1] === 0 || L[1] % L[0] === 0) L[0] = 7;
         const [a, b, c, d] = L;
         return done(r`\int{\frac{${a}}{x^2+${b * b}}+\frac{${c}}{\sqrt{${d * d}-x^2}}dx}`, [
-          `$${F(a, b, r`\arctan (\frac{x}{${b}})`)}+${c}\\arcsin (\\frac{x}{${d}})+C$`,
-          `$${F(a, b, r`\arctan (\frac{x}{${b}})`)}+${c}\\ln |\\frac{x}{${d}}|+C$`,
-          r`$${a}\sin(x)+${b}\ln |\frac{x}{${c}}|+C$`,
-          r`$${a}\cos(x)+${b}\arcsin (\frac{x}{${c}})+C$`,
+          `$${F(a, b, r`arctan (\frac{x}{${b}})`)}+${c}arcsin (\\frac{x}{${d}})+C$`,
+          `$${F(a, b, r`arctan (\frac{x}{${b}})`)}+${c}ln |\\frac{x}{${d}}|+C$`,
+          r`$${a}sin(x)+${b}ln |\frac{x}{${c}}|+C$`,
+          r`$${a}cos(x)+${b}arcsin (\frac{x}{${c}})+C$`,
         ]);
       }
       case 14:
       case 15: {
         const [a, b] = L;
         // the coefficient a/b reduced: 6/4 is written 3/2, 6/3 is 2
-        const minusCos = `$${F(-a, b, `\\cos(${b}x)`)}+C$`;
-        const plusSin = `$${F(a, b, `\\sin(${b}x)`)}+C$`;
-        const rest = [`$${a}\\cos(${b}x)+C$`, `$${a}\\sin(${b}x)+C$`];
+        const minusCos = `$${F(-a, b, `cos(${b}x)`)}+C$`;
+        const plusSin = `$${F(a, b, `sin(${b}x)`)}+C$`;
+        const rest = [`$${a}cos(${b}x)+C$`, `$${a}sin(${b}x)+C$`];
         return done(
-          `\\int{${a}${template === 14 ? "\\sin" : "\\cos"}(${b}x)dx}`,
+          `\\int{${a}${template === 14 ? "sin" : "cos"}(${b}x)dx}`,
           template === 14 ? [minusCos, plusSin, ...rest] : [plusSin, minusCos, ...rest],
         );
       }
@@ -351,27 +351,23 @@ export class IntegralsBasicFormulasGenerator {
       }
       case 18: {
         const [a, b] = L;
-        return done(r`\int{${a}\sin(\frac{x}{${b}})dx}`, [
-          r`$${-a * b}\cos(\frac{x}{${b}})+C$`,
-          r`$${a * b}\cos(\frac{x}{${b}})+C$`,
-          r`$${-a * b}\sin(\frac{x}{${b}})+C$`,
-          r`$${a * b}\sin(\frac{x}{${b}})+C$`,
+        return done(r`\int{${a}sin(\frac{x}{${b}})dx}`, [
+          r`$${-a * b}cos(\frac{x}{${b}})+C$`,
+          r`$${a * b}cos(\frac{x}{${b}})+C$`,
+          r`$${-a * b}sin(\frac{x}{${b}})+C$`,
+          r`$${a * b}sin(\frac{x}{${b}})+C$`,
         ]);
       }
       case 19:
       case 20: {
         const a = L[0];
-        const tangentChoices = [
-          `$-${a}\\ln|\\sin(x)|+C$`,
-          `$-${a}\\sin(x)+C$`,
-          `$-${a}\\cos(x)+C$`,
-        ];
+        const tangentChoices = [`$-${a}ln|sin(x)|+C$`, `$-${a}sin(x)+C$`, `$-${a}cos(x)+C$`];
         if (template === 19) {
-          return done(`\\int{${a}\\tg(x)dx}`, [`$-${a}\\ln|\\cos(x)|+C$`, ...tangentChoices]);
+          return done(`\\int{${a}tg(x)dx}`, [`$-${a}ln|cos(x)|+C$`, ...tangentChoices]);
         }
         const denominator = CO(c1, "x") + SC(c2);
         return done(r`\int{\frac{${a}}{${denominator}}dx}`, [
-          `$${F(a, c1, `\\ln|${denominator}|`)}+C$`,
+          `$${F(a, c1, `ln|${denominator}|`)}+C$`,
           ...tangentChoices,
         ]);
       }
@@ -381,11 +377,11 @@ export class IntegralsBasicFormulasGenerator {
         const power = S(b, c * (1 - d), X);
         const twice = S(2 * b, c * (1 - d), X);
         return done(r`\int{\frac{1}{${a}x}+\frac{${b}}{${c}x^${d}}+e^${e}dx}`, [
-          r`$\frac{1}{${a}} \ln|x|${power}${exponentialTerm(e)}+C$`,
-          r`$\frac{1}{${2 * a}} \ln|x|${twice}+e^${e}+C$`,
+          r`$\frac{1}{${a}} ln|x|${power}${exponentialTerm(e)}+C$`,
+          r`$\frac{1}{${2 * a}} ln|x|${twice}+e^${e}+C$`,
           // not "+e": a constant term apart from the second choice's e^e only
-          r`$\frac{1}{${2 * a}} \ln|x|${twice}${exponentialTerm(e)}+C$`,
-          `$${a} \\ln|x|${power}+e^${e}+C$`,
+          r`$\frac{1}{${2 * a}} ln|x|${twice}${exponentialTerm(e)}+C$`,
+          `$${a} ln|x|${power}+e^${e}+C$`,
         ]);
       }
     }

@@ -12,17 +12,17 @@ const r = String.raw;
 const RULES = {
   power: r`\int x^ndx = \frac{x^{n+1}}{n+1}+C`,
   constant: r`\int kdx = kx+C`,
-  logarithm: r`\int \frac{1}{x}dx = \ln|x|+C`,
-  cosine: r`\int \cos(x) dx = \sin(x) +C`,
-  arctangent: r`\int \frac{1}{x^2+a^2}dx = \frac{1}{a} \arctan (\frac{x}{a})+C`,
-  arcsine: r`\int \frac{1}{\sqrt{a^2-x^2}}dx = \arcsin (\frac{x}{a})+C`,
-  sineOfAx: r`\int \sin(ax) dx = -\frac{1}{a} \cos (ax)+C`,
-  cosineOfAx: r`\int \cos(ax) dx = \frac{1}{a} \sin (ax)+C`,
+  logarithm: r`\int \frac{1}{x}dx = ln|x|+C`,
+  cosine: r`\int cos(x) dx = sin(x) +C`,
+  arctangent: r`\int \frac{1}{x^2+a^2}dx = \frac{1}{a} arctan (\frac{x}{a})+C`,
+  arcsine: r`\int \frac{1}{\sqrt{a^2-x^2}}dx = arcsin (\frac{x}{a})+C`,
+  sineOfAx: r`\int sin(ax) dx = -\frac{1}{a} cos (ax)+C`,
+  cosineOfAx: r`\int cos(ax) dx = \frac{1}{a} sin (ax)+C`,
   exponential: r`\int e^x dx = e^x+C`,
-  tangent: r`\int \tg(x) dx = -\ln |\cos (x)|+C`,
-  linearDenominator: r`\int \frac{1}{ax+b} dx = \frac{1}{a} \ln |ax+b|+C`,
+  tangent: r`\int tg(x) dx = -ln |cos (x)|+C`,
+  linearDenominator: r`\int \frac{1}{ax+b} dx = \frac{1}{a} ln |ax+b|+C`,
   shortExponential: r`\int e^x = e^x+C`,
-  shortLogarithm: r`\int \frac{1}{x} = \ln|x|+C`,
+  shortLogarithm: r`\int \frac{1}{x} = ln|x|+C`,
 } as const;
 
 type Rule = keyof typeof RULES;
@@ -254,8 +254,8 @@ export function explainIntegralsBasicFormulasSolution(
         line(`=${rewritten}=`),
         table(false, ["power", "logarithm"]),
         line(`${rewritten}=`),
-        line(r`=\frac{${a}x^{-${b}+1}}{-${b}+1}-${c}\ln|x|+C=`),
-        line(r`=\frac{${a}x^{${1 - b}}}{${1 - b}}-${c}\ln|x|+C=`),
+        line(r`=\frac{${a}x^{-${b}+1}}{-${b}+1}-${c}ln|x|+C=`),
+        line(r`=\frac{${a}x^{${1 - b}}}{${1 - b}}-${c}ln|x|+C=`),
       );
       break;
     }
@@ -268,10 +268,8 @@ export function explainIntegralsBasicFormulasSolution(
         line(`= ${rewritten}`),
         table(false, ["power", "logarithm"]),
         line(`${rewritten}=`),
-        line(r`=${a}\ln|x|-${b}\frac{x^{-${c}+1}}{-${c}+1}+${d}\frac{x^{-${e}+1}}{-${e}+1} +C=`),
-        line(
-          r`=${a}\ln|x|-${b}\frac{x^{${1 - c}}}{${1 - c}}+${d}\frac{x^{${1 - e}}}{${1 - e}} +C=`,
-        ),
+        line(r`=${a}ln|x|-${b}\frac{x^{-${c}+1}}{-${c}+1}+${d}\frac{x^{-${e}+1}}{-${e}+1} +C=`),
+        line(r`=${a}ln|x|-${b}\frac{x^{${1 - c}}}{${1 - c}}+${d}\frac{x^{${1 - e}}}{${1 - e}} +C=`),
       );
       break;
     }
@@ -295,8 +293,8 @@ export function explainIntegralsBasicFormulasSolution(
       body = table(
         false,
         ["cosine", "arcsine"],
-        line(r`\int{${a}\cos(x)+\frac{${b}}{\sqrt{${c * c}-x^2}}dx}=`),
-        line(r`=\int{${a}\cos(x)+\frac{${b}}{\sqrt{${c}^2-x^2}}dx}=`),
+        line(r`\int{${a}cos(x)+\frac{${b}}{\sqrt{${c * c}-x^2}}dx}=`),
+        line(r`=\int{${a}cos(x)+\frac{${b}}{\sqrt{${c}^2-x^2}}dx}=`),
       );
       break;
     }
@@ -311,10 +309,10 @@ export function explainIntegralsBasicFormulasSolution(
       break;
     }
     case 14:
-      body = table(true, ["sineOfAx"], line(`\\int{${L[0]}\\sin(${L[1]}x)dx}=`));
+      body = table(true, ["sineOfAx"], line(`\\int{${L[0]}sin(${L[1]}x)dx}=`));
       break;
     case 15:
-      body = table(true, ["cosineOfAx"], line(`\\int{${L[0]}\\cos(${L[1]}x)dx}=`));
+      body = table(true, ["cosineOfAx"], line(`\\int{${L[0]}cos(${L[1]}x)dx}=`));
       break;
     case 16:
       body = table(true, ["exponential"], line(`\\int{${L[0]}e^{${c1}x}dx}=`));
@@ -327,14 +325,14 @@ export function explainIntegralsBasicFormulasSolution(
       body = table(
         true,
         ["sineOfAx"],
-        line(r`\int{${a}\sin(\frac{x}{${b}})dx}=`),
-        line(r`=\int{${a}\sin(\frac{1}{${b}}x)dx}=`),
-        line(r`=-\frac{${a}}{\frac{1}{${b}}}\cos(\frac{1}{${b}}x)+C=`),
+        line(r`\int{${a}sin(\frac{x}{${b}})dx}=`),
+        line(r`=\int{${a}sin(\frac{1}{${b}}x)dx}=`),
+        line(r`=-\frac{${a}}{\frac{1}{${b}}}cos(\frac{1}{${b}}x)+C=`),
       );
       break;
     }
     case 19:
-      body = table(true, ["tangent"], line(`\\int{${L[0]}\\tg(x)dx}=`));
+      body = table(true, ["tangent"], line(`\\int{${L[0]}tg(x)dx}=`));
       break;
     case 20: {
       const a = L[0];
@@ -343,7 +341,7 @@ export function explainIntegralsBasicFormulasSolution(
         true,
         ["linearDenominator"],
         line(r`\int{\frac{${a}}{${denominator}}dx}=`),
-        isFractionReducible(a, c1) ? line(r`=\frac{${a}}{${c1}}\ln|${denominator}|+C=`) : "",
+        isFractionReducible(a, c1) ? line(r`=\frac{${a}}{${c1}}ln|${denominator}|+C=`) : "",
       );
       break;
     }
@@ -362,8 +360,8 @@ export function explainIntegralsBasicFormulasSolution(
         line(r`\int e^${e}dx=e^${e} \int dx=e^${e}x+C`),
         line(`${rewritten}=`),
         line(r`=\int{\frac{1}{${a}} \times \frac{1}{x}${G}+e^${e}dx}=`),
-        line(r`=\frac{1}{${a}} \ln|x|${H}\times \frac{x^{-${d}+1}}{-${d}+1}${T}+C=`),
-        line(r`=\frac{1}{${a}} \ln|x|${H}\times \frac{x^{${1 - d}}}{${1 - d}}${T}+C=`),
+        line(r`=\frac{1}{${a}} ln|x|${H}\times \frac{x^{-${d}+1}}{-${d}+1}${T}+C=`),
+        line(r`=\frac{1}{${a}} ln|x|${H}\times \frac{x^{${1 - d}}}{${1 - d}}${T}+C=`),
       );
       break;
     }

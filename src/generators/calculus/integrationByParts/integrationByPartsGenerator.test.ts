@@ -67,19 +67,19 @@ describe("worked examples", () => {
 
   it("row 14", () => {
     expect(generator.generateIntegrationByParts(14).answer).toContain(
-      "$=x^2 \\times (-\\cos x) -  \\int{2x \\times (-\\cos x) \\, dx}=$ \\\\" +
-        "$=-x^2\\cos x +2  \\int{x \\cos x \\, dx}$ \\\\" +
-        "To calculate the integral of $\\int{x \\cos x \\, dx}$, we perform integration by parts a second time:\\\\ \\\\" +
+      "$=x^2 \\times (-cosx) -  \\int{2x \\times (-cosx) \\, dx}=$ \\\\" +
+        "$=-x^2cosx +2  \\int{x cosx \\, dx}$ \\\\" +
+        "To calculate the integral of $\\int{x cosx \\, dx}$, we perform integration by parts a second time:\\\\ \\\\" +
         "$\\begin{cases} f(x)=x \\\\ f'(x)=1 \\end{cases}$ \\\\" +
-        "$\\begin{cases} g'(x)=\\cos x \\\\ g(x)=\\sin x \\end{cases}$ \\\\" +
+        "$\\begin{cases} g'(x)=cosx \\\\ g(x)=sinx \\end{cases}$ \\\\" +
         "Substitute the numbers into a formula:  \\\\ \\\\" +
-        "$-x^2\\cos x +2  \\int{x \\cos x \\, dx}=$ \\\\" +
-        "$=-x^2\\cos x +2 \\left[ x \\sin x - \\int{1 \\times \\sin x \\, dx} \\right]=$ \\\\" +
-        "$=-x^2\\cos x +2 \\left[ x \\sin x - \\int{\\sin x \\, dx} \\right]=$ \\\\" +
-        "$=-x^2\\cos x +2 \\left[ x \\sin x - (-\\cos x) +C \\right]=$ \\\\" +
-        "$=-x^2\\cos x+2x \\sin x + 2\\cos x+ C$ \\\\" +
+        "$-x^2cosx +2  \\int{x cosx \\, dx}=$ \\\\" +
+        "$=-x^2cosx +2 \\left[ x sinx - \\int{1 \\times sinx \\, dx} \\right]=$ \\\\" +
+        "$=-x^2cosx +2 \\left[ x sinx - \\int{sinx \\, dx} \\right]=$ \\\\" +
+        "$=-x^2cosx +2 \\left[ x sinx - (-cosx) +C \\right]=$ \\\\" +
+        "$=-x^2cosx+2x sinx + 2cosx+ C$ \\\\" +
         LABEL +
-        "$\\int{x^2 \\, \\sin x \\, dx}=$ \\\\$=-x^2\\cos x+2x \\sin x + 2\\cos x+ C$ \\\\",
+        "$\\int{x^2 \\, sinx \\, dx}=$ \\\\$=-x^2cosx+2x sinx + 2cosx+ C$ \\\\",
     );
   });
 
@@ -91,11 +91,11 @@ describe("worked examples", () => {
   it("rows 19 and 20 solve an equation for the integral", () => {
     const answer = generator.generateIntegrationByParts(19).answer;
     expect(answer).toContain(
-      "$=\\frac{1}{6} e^{3x} \\sin6x - \\frac{1}{2} \\int{e^{3x} \\sin6x \\, dx}$ \\\\" +
+      "$=\\frac{1}{6} e^{3x} sin6x - \\frac{1}{2} \\int{e^{3x} sin6x \\, dx}$ \\\\" +
         "Now we insert the calculated integral into the previous equation. We get an equation in which the unknown is the integral. \\\\ \\\\",
     );
     expect(generator.generateIntegrationByParts(20).answer).toContain(
-      "The equation looks like this: \\\\ \\\\$\\int{e^{7x} \\, \\cos2x \\, dx}=",
+      "The equation looks like this: \\\\ \\\\$\\int{e^{7x} \\, cos2x \\, dx}=",
     );
   });
 });

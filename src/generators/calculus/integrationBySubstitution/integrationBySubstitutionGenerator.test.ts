@@ -66,7 +66,7 @@ describe("worked examples", () => {
     [15, "$2 \\sqrt{t}+C=$ \\\\"],
     [
       18,
-      "\\ \\ \\ Use following formula:  \\\\ \\\\$$\\sin2 \\alpha = 2 \\sin \\alpha \\times \\cos \\alpha$$ \\\\In this example",
+      "\\ \\ \\ Use following formula:  \\\\ \\\\$$sin2 \\alpha = 2 sin \\alpha \\times cos \\alpha$$ \\\\In this example",
     ],
     [23, "$2t^{\\frac{1}{2}} +C=$ \\\\$2(x^2-3x+1)^{\\frac{1}{2}} +C=$ \\\\"],
   ])("row %i holds %s", (row, piece) => {

@@ -45,7 +45,7 @@ export class IntegrationBySubstitutionGenerator {
     const A = correctAnswer.replaceAll("$", "");
     let text = "\\ \\ \\ ";
     if (row === DOUBLE_ANGLE_ROW) {
-      text += `${c.useFollowingFormula} \\\\ \\\\$$\\sin2 \\alpha = 2 \\sin \\alpha \\times \\cos \\alpha$$ \\\\`;
+      text += `${c.useFollowingFormula} \\\\ \\\\$$sin2 \\alpha = 2 sin \\alpha \\times cos \\alpha$$ \\\\`;
     }
     text += `${c.makeSubstitutionHint} \\\\ \\\\`;
     subs.forEach((line, i) => {
@@ -56,7 +56,7 @@ export class IntegrationBySubstitutionGenerator {
     text += `${getSubstituteIntoIntegralHint(c)(`$${subs[0]}$`, differential)}\\\\`;
     if (row === INVERSE_SINE_ROW) {
       text += `${c.calculateIntegralGiven} \\\\ \\\\`;
-      text += "$$\\int{\\frac{1}{\\sqrt{1-x^2}} \\, dx}=\\arcsin (x)+C$$ \\\\";
+      text += "$$\\int{\\frac{1}{\\sqrt{1-x^2}} \\, dx}=arcsin (x)+C$$ \\\\";
       text += `${c.substituteIntoFormula} \\\\ \\\\`;
     }
     text += `$${entry.restated ?? integrand}=$ \\\\`;

@@ -35,18 +35,12 @@ const roundedArea = (first: number, second: number, angle: number): number =>
   Math.round(first * second * sinDegrees(angle));
 
 /**
- * Whether the rounded area tells the angle apart from its neighbours; otherwise a wrong
- * choice one degree off would fit the question as well as the right one.
+ * Whether the angle read back from the rounded area rounds to the drawn one; otherwise the
+ * question's numbers give another angle than the right choice.
  */
 export function areaFixesAngle(first: number, second: number, angle: number): boolean {
   const n = roundedArea(first, second, angle);
-  // the angle read back from the rounded area rounds to the drawn one
-  const readBack = (Math.asin(n / (first * second)) * 180) / Math.PI;
-  return (
-    roundedArea(first, second, angle - 1) !== n &&
-    roundedArea(first, second, angle + 1) !== n &&
-    Math.round(readBack) === angle
-  );
+  return Math.round((Math.asin(n / (first * second)) * 180) / Math.PI) === angle;
 }
 
 /** Area of a kite from its diagonals or two sides and their angle; a diagonal or the angle back. */
@@ -105,13 +99,8 @@ export class DeltoidGenerator {
         const n = roundedArea(first, second, angle);
         problem.question = c.kiteAngleFromAreaQuestion("α", whole(n));
         labels = [whole(first), whole(second), "", "", "\\alpha"];
-        // an angle in degrees, as the rhombus writes it
-        const form = (text: string): string => `$\\alpha \\thickapprox${text}\\degree$`;
-        setAnswers(
-          problem,
-          form(whole(angle)),
-          this.wrongAngles(first, second, angle, n).map(form),
-        );
+        const form = (text: string): string => `$\\alpha \\thickapprox${text}$`;
+        setAnswers(problem, form(whole(angle)), makeWrongPositiveIntegerTexts(angle).map(form));
         break;
       }
       default:
@@ -129,22 +118,6 @@ export class DeltoidGenerator {
     problem.answer = this.explainDeltoidSolution(first, second, angle, variant);
     showAnswerDrawing(problem);
     return problem;
-  }
-
-  /** Wrong angles near the right one, none of which gives the same rounded area. */
-  private wrongAngles(first: number, second: number, angle: number, n: number): string[] {
-    const chosen: string[] = [];
-    while (chosen.length < 3) {
-      for (const text of makeWrongPositiveIntegerTexts(angle)) {
-        if (
-          chosen.length < 3 &&
-          !chosen.includes(text) &&
-          roundedArea(first, second, Number(text)) !== n
-        )
-          chosen.push(text);
-      }
-    }
-    return chosen;
   }
 
   explainDeltoidSolution(first: number, second: number, angle: number, variant: number): string {
@@ -179,11 +152,11 @@ export class DeltoidGenerator {
       case 2:
         return (
           opening +
-          displayLine(`${A}=a \\times b \\times \\sin \\alpha `) +
+          displayLine(`${A}=a \\times b \\times sin \\alpha `) +
           substitute +
-          displayLine(`${A}=a \\times b \\times \\sin \\alpha =`) +
+          displayLine(`${A}=a \\times b \\times sin \\alpha =`) +
           displayLine(
-            `=${whole(first)} \\times ${whole(second)}\\times \\sin${whole(angle)} \\degree \\thickapprox${fixedTrimmed(first * second * sin, 1)}`,
+            `=${whole(first)} \\times ${whole(second)}\\times sin${whole(angle)} \\degree \\thickapprox${fixedTrimmed(first * second * sin, 1)}`,
           )
         );
       case 3: {
@@ -191,15 +164,13 @@ export class DeltoidGenerator {
         const product = whole(first * second);
         return (
           opening +
-          displayLine(`${A}=a \\times b \\times \\sin\\alpha `) +
+          displayLine(`${A}=a \\times b \\times sin\\alpha `) +
           substitute +
-          displayLine(`${A}=a \\times b \\times \\sin\\alpha `) +
-          displayLine(`${n}=${whole(first)} \\times${whole(second)} \\times \\sin\\alpha `) +
-          displayLine(`${n}=${product} \\sin\\alpha `) +
-          displayLine(
-            `\\sin\\alpha =\\frac{${n}}{${product}} \\thickapprox${fixedTrimmed(Number(n) / first / second, 2)}`,
-          ) +
-          displayLine(`\\alpha \\thickapprox${whole(angle)}\\degree`)
+          displayLine(`${A}=a \\times b \\times sin\\alpha `) +
+          displayLine(`${n}=${whole(first)} \\times${whole(second)} \\times sin\\alpha `) +
+          displayLine(`${n}=${product} sin\\alpha `) +
+          displayLine(`sin\\alpha =\\frac{${n}}{${product}} \\thickapprox${fixedTrimmed(sin, 2)}`) +
+          displayLine(`\\alpha \\thickapprox${whole(angle)}`)
         );
       }
       default:

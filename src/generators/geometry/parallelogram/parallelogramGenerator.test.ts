@@ -57,7 +57,7 @@ describe("parallelogram", () => {
       new ParallelogramGenerator().generateParallelogram(2),
     );
     expect(p.answerATRUE).toBe("82.0");
-    expect(p.answer).toContain("$\\ \\ \\ \\sin\\alpha =\\sin52\\degree =0.79$ \\\\\n");
+    expect(p.answer).toContain("$\\ \\ \\ sin\\alpha =sin52\\degree =0.79$ \\\\\n");
     expect(p.answer.endsWith("$=13 \\times 8 \\times 0.79\\thickapprox82.0$ \\\\\n")).toBe(true);
   });
 
@@ -69,7 +69,7 @@ describe("parallelogram", () => {
     expect(choicesOf(p)).toEqual(["17.5", "8.7", "35.0", "140"]);
     expect(
       p.answer.endsWith(
-        "$A=\\frac{1}{2} \\times |AC| \\times |BD| \\times \\sin \\gamma =$ \\\\ $= \\frac{1}{2} \\times10 \\times 7 \\times 0.50\\thickapprox17.5$ \\\\\n",
+        "$A=\\frac{1}{2} \\times |AC| \\times |BD| \\times sin \\gamma =$ \\\\ $= \\frac{1}{2} \\times10 \\times 7 \\times 0.50\\thickapprox17.5$ \\\\\n",
       ),
     ).toBe(true);
   });

@@ -167,13 +167,11 @@ export class ParallelogramGenerator {
       case 2:
         return (
           opening +
-          boldFormulaLine(`${A}=a \\times b \\times \\sin\\alpha`) +
+          boldFormulaLine(`${A}=a \\times b \\times sin\\alpha`) +
           S +
           G +
-          inlineLine(
-            `\\ \\ \\ \\sin\\alpha =\\sin${whole(angle)}\\degree =${fixedPlaces(sin, 2)}`,
-          ) +
-          inlineLine(`${A}=a \\times b \\times \\sin \\alpha =`) +
+          inlineLine(`\\ \\ \\ sin\\alpha =sin${whole(angle)}\\degree =${fixedPlaces(sin, 2)}`) +
+          inlineLine(`${A}=a \\times b \\times sin \\alpha =`) +
           inlineLine(
             `=${f} \\times ${s} \\times ${fixedPlaces(sin, 2)}\\thickapprox${fixedPlaces(first * second * sin, 1)}`,
           )
@@ -181,14 +179,12 @@ export class ParallelogramGenerator {
       case 3:
         return (
           opening +
-          boldFormulaLine(`${A}= \\frac{1}{2} \\times |AC| \\times |BD| \\times \\sin \\gamma`) +
+          boldFormulaLine(`${A}= \\frac{1}{2} \\times |AC| \\times |BD| \\times sin \\gamma`) +
           S +
           G +
+          inlineLine(`\\ \\ \\ sin \\gamma =sin${whole(angle)}\\degree =${fixedPlaces(sin, 2)}`) +
           inlineLine(
-            `\\ \\ \\ \\sin \\gamma =\\sin${whole(angle)}\\degree =${fixedPlaces(sin, 2)}`,
-          ) +
-          inlineLine(
-            `${A}=\\frac{1}{2} \\times |AC| \\times |BD| \\times \\sin \\gamma =$ \\\\ $= \\frac{1}{2} \\times${f} \\times ${s} \\times ${fixedPlaces(sin, 2)}\\thickapprox${fixedPlaces(((first * second) / 2) * sin, 1)}`,
+            `${A}=\\frac{1}{2} \\times |AC| \\times |BD| \\times sin \\gamma =$ \\\\ $= \\frac{1}{2} \\times${f} \\times ${s} \\times ${fixedPlaces(sin, 2)}\\thickapprox${fixedPlaces(((first * second) / 2) * sin, 1)}`,
           )
         );
       default:

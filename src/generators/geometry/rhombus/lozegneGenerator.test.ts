@@ -39,7 +39,7 @@ describe("rhombus", () => {
         expect(p.answerATRUE).toBe((a * a * sin(alpha)).toFixed(1));
         // the sine to two places, then to one in the product, which is rounded from the sine itself
         expect(p.answer).toContain(
-          `$\\sin\\alpha =\\sin${alpha}\\degree =${sin(alpha).toFixed(2)}$ \\\\\n`,
+          `$sin\\alpha =sin${alpha}\\degree =${sin(alpha).toFixed(2)}$ \\\\\n`,
         );
         const product = /=(\d+) \\times \d+ \\times (0\.\d+)\\thickapprox([\d.]+)\$/.exec(p.answer);
         expect(product, p.answer).not.toBeNull();
@@ -84,7 +84,7 @@ describe("rhombus", () => {
       new LozegneGenerator().generateLozegne(2),
     );
     expect(choicesOf(p)).toEqual(["72.0", "124.7", "180.0", "6.0"]);
-    expect(p.answer).toContain("$\\sin\\alpha =\\sin30\\degree =0.50$ \\\\\n");
+    expect(p.answer).toContain("$sin\\alpha =sin30\\degree =0.50$ \\\\\n");
     expect(p.answer.endsWith("$=12 \\times 12 \\times 0.5\\thickapprox72$ \\\\\n")).toBe(true);
   });
 
@@ -94,7 +94,7 @@ describe("rhombus", () => {
       new LozegneGenerator().generateLozegne(2),
     );
     expect(p.answerATRUE).toBe("133.2");
-    expect(p.answer).toContain("$\\sin\\alpha =\\sin52\\degree =0.79$ \\\\\n");
+    expect(p.answer).toContain("$sin\\alpha =sin52\\degree =0.79$ \\\\\n");
     expect(p.answer.endsWith("$=13 \\times 13 \\times 0.8\\thickapprox133.2$ \\\\\n")).toBe(true);
   });
 
@@ -109,6 +109,6 @@ describe("rhombus", () => {
       "$\\alpha \\thickapprox26\\degree$",
       "$\\alpha \\thickapprox23\\degree$",
     ]);
-    expect(p.answer).toContain("$60=121 \\times \\sin\\alpha $ \\\\\n");
+    expect(p.answer).toContain("$60=121 \\times sin\\alpha $ \\\\\n");
   });
 });

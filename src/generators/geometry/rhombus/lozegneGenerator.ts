@@ -138,12 +138,12 @@ export class LozegneGenerator {
         const sin = sinDegrees(second);
         return (
           opening +
-          boldFormulaLine(`${A}=a \\times a \\times \\sin\\alpha`) +
+          boldFormulaLine(`${A}=a \\times a \\times sin\\alpha`) +
           S +
-          inlineLine(`${A}=a \\times a \\times \\sin\\alpha `) +
+          inlineLine(`${A}=a \\times a \\times sin\\alpha `) +
           inlineLine(`a=${f}`) +
-          inlineLine(`\\sin\\alpha =\\sin${whole(second)}\\degree =${fixed(sin, 2)}`) +
-          inlineLine(`${A}=a \\times a \\times  \\sin\\alpha =`) +
+          inlineLine(`sin\\alpha =sin${whole(second)}\\degree =${fixed(sin, 2)}`) +
+          inlineLine(`${A}=a \\times a \\times  sin\\alpha =`) +
           inlineLine(
             `=${f} \\times ${f} \\times ${fixedTrimmed(sin, 1)}\\thickapprox${fixedTrimmed(first * first * sin, 1)}`,
           )
@@ -154,12 +154,12 @@ export class LozegneGenerator {
         const r = whole(Math.round(first * first * sin));
         return (
           opening +
-          boldFormulaLine(`${A}=a \\times a \\times \\sin\\alpha`) +
+          boldFormulaLine(`${A}=a \\times a \\times sin\\alpha`) +
           S +
-          inlineLine(`${A}=a \\times a \\times \\sin\\alpha `) +
-          inlineLine(`${r}=${f} \\times ${f} \\times \\sin\\alpha `) +
-          inlineLine(`${r}=${whole(first * first)} \\times \\sin\\alpha `) +
-          inlineLine(`\\sin\\alpha \\thickapprox${fixed(sin, 2)}`) +
+          inlineLine(`${A}=a \\times a \\times sin\\alpha `) +
+          inlineLine(`${r}=${f} \\times ${f} \\times sin\\alpha `) +
+          inlineLine(`${r}=${whole(first * first)} \\times sin\\alpha `) +
+          inlineLine(`sin\\alpha \\thickapprox${fixed(sin, 2)}`) +
           inlineLine(`\\alpha \\thickapprox${whole(second)}\\degree`)
         );
       }

@@ -14,14 +14,10 @@ import {
 /** The given values of the question by function name, and the function asked for. */
 function readQuestion(question: string) {
   const given = new Map<string, number>();
-  for (const m of question.matchAll(
-    /\$(\\sin|\\cos|\\tg|\\ctg) \\alpha =(\\frac\{\d+\}\{\d+\})\$/g,
-  )) {
+  for (const m of question.matchAll(/\$(sin|cos|tg|ctg) \\alpha =(\\frac\{\d+\}\{\d+\})\$/g)) {
     given.set(m[1], evaluateLatex(m[2]));
   }
-  const asked = /Calculate\s+\$\s?(\\sin|\\cos|\\tg|\\ctg) \\alpha\$|\$(\\tg|\\ctg) \\alpha\$/.exec(
-    question,
-  );
+  const asked = /Calculate\s+\$\s?(sin|cos|tg|ctg) \\alpha\$|\$(tg|ctg) \\alpha\$/.exec(question);
   return { given, asked: asked?.[1] ?? asked?.[2] };
 }
 
@@ -30,15 +26,15 @@ describe("basic trigonometric formulas", () => {
     const problems = await sampleFromTable(trigonometricFunctionsGenerators, 185, hard, 1500, 8);
     for (const p of problems.flatMap((q) => [q, q.hintProblem ?? q])) {
       const { given } = readQuestion(p.question);
-      const answered = /^\$(\\\w+) \\alpha =/.exec(p.answerATRUE)?.[1];
+      const answered = /^\$(\w+) \\alpha =/.exec(p.answerATRUE)?.[1];
       let truth: number;
-      const sin = given.get("\\sin");
-      const cos = given.get("\\cos");
-      if (answered === "\\cos" && sin !== undefined) truth = Math.sqrt(1 - sin * sin);
-      else if (answered === "\\sin" && cos !== undefined) truth = Math.sqrt(1 - cos * cos);
-      else if (answered === "\\tg" && sin !== undefined && cos !== undefined) truth = sin / cos;
-      else if (answered === "\\tg") truth = 1 / (given.get("\\ctg") ?? Number.NaN);
-      else truth = 1 / (given.get("\\tg") ?? Number.NaN);
+      const sin = given.get("sin");
+      const cos = given.get("cos");
+      if (answered === "cos" && sin !== undefined) truth = Math.sqrt(1 - sin * sin);
+      else if (answered === "sin" && cos !== undefined) truth = Math.sqrt(1 - cos * cos);
+      else if (answered === "tg" && sin !== undefined && cos !== undefined) truth = sin / cos;
+      else if (answered === "tg") truth = 1 / (given.get("ctg") ?? Number.NaN);
+      else truth = 1 / (given.get("tg") ?? Number.NaN);
       expect(Number.isFinite(truth)).toBe(true);
       const values = choices(p).map((c) => evaluateLatex(rightSide(c)));
       expect(close(values[0], truth)).toBe(true);
@@ -48,28 +44,28 @@ describe("basic trigonometric formulas", () => {
     }
   });
 
-  it("reproduces the cosine from \\sin = 3/5", () => {
+  it("reproduces the cosine from sin = 3/5", () => {
     // 3, 5
     const p = withRandom(scriptThenSeed([2, 4], 6), () =>
       new TrigonometryBasicFormulasGenerator().generateTrigonometryBasicFormulas(0),
     );
     expect(p.question).toBe(
-      "The angle of $\\alpha$ is acute and $\\sin \\alpha =\\frac{3}{5}$. Calculate  $\\cos \\alpha$",
+      "The angle of $\\alpha$ is acute and $sin \\alpha =\\frac{3}{5}$. Calculate  $cos \\alpha$",
     );
     // the given sine back, the square left unrooted, one minus the sine
     expect(choices(p)).toEqual(
-      ["4}{5", "3}{5", "16}{25", "2}{5"].map((f) => `$\\cos \\alpha =\\frac{${f}}$`),
+      ["4}{5", "3}{5", "16}{25", "2}{5"].map((f) => `$cos \\alpha =\\frac{${f}}$`),
     );
     expect(p.answer.split(" \\\\\n").slice(5, 8)).toEqual([
-      "$" + "{\\cos}^2 \\alpha =1-(\\frac{3}{5})^2=1-\\frac{9}{25}=$",
+      "$" + "{cos}^2 \\alpha =1-(\\frac{3}{5})^2=1-\\frac{9}{25}=$",
       "$=\\frac{25}{25}-\\frac{9}{25}=\\frac{16}{25}$",
-      "$\\cos \\alpha =\\frac{\\sqrt{16}}{5} = \\frac{4}{5}$",
+      "$cos \\alpha =\\frac{\\sqrt{16}}{5} = \\frac{4}{5}$",
     ]);
   });
 
   it.each([
-    [[2, 4], "$\\tg \\alpha =\\frac{3}{4}$", "= \\frac{15}{20}=\\frac{3}{4}$$"],
-    [[4, 12], "$\\tg \\alpha =\\frac{5}{12}$", "= \\frac{65}{156}=\\frac{5}{12}$$"],
+    [[2, 4], "$tg \\alpha =\\frac{3}{4}$", "= \\frac{15}{20}=\\frac{3}{4}$$"],
+    [[4, 12], "$tg \\alpha =\\frac{5}{12}$", "= \\frac{65}{156}=\\frac{5}{12}$$"],
   ])("tangent from sine and cosine, draws %j", (draws, right, ending) => {
     const p = withRandom(scriptThenSeed(draws, 2), () =>
       new TrigonometryBasicFormulasGenerator().generateTrigonometryBasicFormulas(2),
@@ -78,7 +74,7 @@ describe("basic trigonometric formulas", () => {
     expect(p.answer.endsWith(`${ending} \\\\\n`)).toBe(true);
   });
 
-  it("gives sine and cosine of one angle: \\sin² + \\cos² = 1", () => {
+  it("gives sine and cosine of one angle: sin² + cos² = 1", () => {
     const problems = withRandom(seededRandomSource(8), () =>
       Array.from({ length: 300 }, () =>
         new TrigonometryBasicFormulasGenerator().generateTrigonometryBasicFormulas(2),
@@ -97,10 +93,10 @@ describe("basic trigonometric formulas", () => {
     const p = withRandom(scriptThenSeed([3, 1], 2), () =>
       new TrigonometryBasicFormulasGenerator().generateTrigonometryBasicFormulas(3),
     );
-    const [, a, b] = /\\ctg \\alpha =\\frac\{(\d+)\}\{(\d+)\}/.exec(p.question) as RegExpExecArray;
+    const [, a, b] = /ctg \\alpha =\\frac\{(\d+)\}\{(\d+)\}/.exec(p.question) as RegExpExecArray;
     expect([a, b]).not.toEqual(["4", "2"]);
     expect(gcd(Number(a), Number(b))).toBe(1);
-    const answer = p.answerATRUE.replaceAll("$", "").replace("\\tg \\alpha =", "");
+    const answer = p.answerATRUE.replaceAll("$", "").replace("tg \\alpha =", "");
     expect(p.answer.endsWith(`= ${answer}$$ \\\\\n`)).toBe(true);
   });
 

@@ -11,11 +11,11 @@ import {
 
 const LINE_END = " \\\\\n";
 const IDENTITIES = [
-  "\\sin^2 \\alpha +\\cos^2 \\alpha =1",
-  "\\sin^2 \\alpha +\\cos^2 \\alpha =1",
-  "\\tg \\alpha = \\frac{\\sin \\alpha}{\\cos \\alpha}",
-  "\\tg \\alpha \\times \\ctg \\alpha = 1",
-  "\\tg \\alpha \\times \\ctg \\alpha = 1",
+  "sin^2 \\alpha +cos^2 \\alpha =1",
+  "sin^2 \\alpha +cos^2 \\alpha =1",
+  "tg \\alpha = \\frac{sin \\alpha}{cos \\alpha}",
+  "tg \\alpha \\times ctg \\alpha = 1",
+  "tg \\alpha \\times ctg \\alpha = 1",
 ];
 
 /** A number from 1 to 13. */
@@ -85,12 +85,12 @@ export class TrigonometryBasicFormulasGenerator {
       [a, b] = drawSineOverHypotenuse();
       const e = b * b - a * a;
       const v = plainNumberText(Math.sqrt(e));
-      const f = variant === 0 ? "\\cos" : "\\sin";
-      const given = `$${variant === 0 ? "\\sin" : "\\cos"} \\alpha =${fraction(a, b)}$`;
+      const f = variant === 0 ? "cos" : "sin";
+      const given = `$${variant === 0 ? "sin" : "cos"} \\alpha =${fraction(a, b)}$`;
       problem.question = c.acuteAngleCalculateQuestion(
         "$\\alpha$",
         given,
-        variant === 0 ? " $\\cos \\alpha$" : "$ \\sin \\alpha$",
+        variant === 0 ? " $cos \\alpha$" : "$ sin \\alpha$",
       );
       answers = [fraction(v, b), ...wrongOtherRatios(a, b)].map((x) => `${f} \\alpha =${x}`);
     } else if (variant === 2) {
@@ -99,26 +99,26 @@ export class TrigonometryBasicFormulasGenerator {
       m = Math.sqrt(b * b - a * a);
       n = b;
       problem.question = c.trigValueFromTwoFactsQuestion(
-        "$\\tg \\alpha$",
-        `$\\sin \\alpha =${fraction(a, b)}$`,
-        `$\\cos \\alpha =${fraction(m, n)}$`,
+        "$tg \\alpha$",
+        `$sin \\alpha =${fraction(a, b)}$`,
+        `$cos \\alpha =${fraction(m, n)}$`,
       );
       const t = formatFractionCoefficient(a * n, b * m);
       const wrong = makeWrongPositiveFractionChoices(a * n, b * m, t);
-      answers = [t, ...wrong.map((w) => w.text)].map((x) => `\\tg \\alpha =${x}`);
+      answers = [t, ...wrong.map((w) => w.text)].map((x) => `tg \\alpha =${x}`);
     } else {
       // the given ratio a/b is reduced and no fraction over 1
       do {
         a = drawNumber();
         b = drawNumber();
       } while (a === b || b === 1 || gcd(a, b) !== 1);
-      const asked = variant === 3 ? "$\\tg \\alpha$" : "$\\ctg \\alpha$";
+      const asked = variant === 3 ? "$tg \\alpha$" : "$ctg \\alpha$";
       const given =
-        variant === 3 ? `$\\ctg \\alpha =${fraction(a, b)}$` : `$\\tg \\alpha =${fraction(a, b)}$`;
+        variant === 3 ? `$ctg \\alpha =${fraction(a, b)}$` : `$tg \\alpha =${fraction(a, b)}$`;
       problem.question = c.trigValueFromFactQuestion(asked, given);
       const t = formatFractionCoefficient(b, a);
       const wrong = makeWrongPositiveFractionChoices(b, a, t);
-      const head = variant === 3 ? "\\tg \\alpha =" : "\\ctg \\alpha =";
+      const head = variant === 3 ? "tg \\alpha =" : "ctg \\alpha =";
       answers = [t, ...wrong.map((w) => w.text)].map((x) => head + x);
     }
     const [right, wb, wc, wd] = answers.map((x) => `$${x}$`);
@@ -144,12 +144,12 @@ export class TrigonometryBasicFormulasGenerator {
       c.substituteIntoFormula,
     ];
     if (variant <= 1) {
-      const f = variant === 0 ? "\\cos" : "\\sin";
-      const h = variant === 0 ? "\\sin" : "\\cos";
+      const f = variant === 0 ? "cos" : "sin";
+      const h = variant === 0 ? "sin" : "cos";
       const e = b * b - a * a;
       const v = plainNumberText(Math.sqrt(e));
       lines.push(
-        "$\\sin^2 \\alpha +\\cos^2 \\alpha =1$",
+        "$sin^2 \\alpha +cos^2 \\alpha =1$",
         `\${${f}}^2 \\alpha =1-{${h}}^2 \\alpha $`,
         `\${${f}}^2 \\alpha =1-(${fraction(a, b)})^2=1-${fraction(a * a, b * b)}=$`,
         `$=${fraction(b * b, b * b)}-${fraction(a * a, b * b)}=${fraction(e, b * b)}$`,
@@ -162,18 +162,18 @@ export class TrigonometryBasicFormulasGenerator {
         ? `=${formatFractionCoefficient(top, bottom)}`
         : "";
       lines.push(
-        "$$\\tg \\alpha = \\frac{\\sin \\alpha}{\\cos \\alpha}$$",
-        `$$\\tg \\alpha = \\frac{${fraction(a, b)}}{ ${fraction(m, n)}} =  ${fraction(a, b)} \\times ${fraction(n, m)}= ${fraction(top, bottom)}${tail}$$`,
+        "$$tg \\alpha = \\frac{sin \\alpha}{cos \\alpha}$$",
+        `$$tg \\alpha = \\frac{${fraction(a, b)}}{ ${fraction(m, n)}} =  ${fraction(a, b)} \\times ${fraction(n, m)}= ${fraction(top, bottom)}${tail}$$`,
       );
     } else if (variant === 3) {
       lines.push(
-        `$$\\tg \\alpha \\times ${fraction(a, b)} = 1$$`,
-        `$$\\tg \\alpha = 1 \\times ${fraction(b, a)} = ${formatFractionCoefficient(b, a)}$$`,
+        `$$tg \\alpha \\times ${fraction(a, b)} = 1$$`,
+        `$$tg \\alpha = 1 \\times ${fraction(b, a)} = ${formatFractionCoefficient(b, a)}$$`,
       );
     } else {
       lines.push(
-        `$$${fraction(a, b)} \\times \\ctg \\alpha = 1$$`,
-        `$$\\ctg \\alpha = 1 \\times ${fraction(b, a)} = ${formatFractionCoefficient(b, a)}$$`,
+        `$$${fraction(a, b)} \\times ctg \\alpha = 1$$`,
+        `$$ctg \\alpha = 1 \\times ${fraction(b, a)} = ${formatFractionCoefficient(b, a)}$$`,
       );
     }
     return lines.map((line) => line + LINE_END).join("");

@@ -5,9 +5,9 @@ import { trigonometricFunctionsGenerators } from "../trigonometricFunctions";
 import { close, evaluateLatex, trigValue } from "../trigonometryChecks.testing";
 import { TrigonometryFunctionsValuesGenerator } from "./trigonometryFunctionsValuesGenerator";
 
-const VALUE_QUESTION = /\$\$(\\sin|\\cos|\\tan)(\d+)\\degree =\?\$\$$/;
-const ANGLE_QUESTION = /\$\$(\\sin|\\cos|\\tan) \\alpha = (.*)\$\$$/;
-const STATEMENT = /\$\$\\bf\{\\color\{#0183c9\}\{(\\sin|\\cos|\\tan)(\d+) \\degree =(.*)\}\}\$\$$/;
+const VALUE_QUESTION = /\$\$(sin|cos|tan)(\d+)\\degree =\?\$\$$/;
+const ANGLE_QUESTION = /\$\$(sin|cos|tan) \\alpha = (.*)\$\$$/;
+const STATEMENT = /\$\$\\bf\{\\color\{#0183c9\}\{(sin|cos|tan)(\d+) \\degree =(.*)\}\}\$\$$/;
 
 describe("trigonometric functions of general angles", () => {
   it.each([false, true])("recomputes every answer from the question (hard %s)", async (hard) => {
@@ -43,16 +43,16 @@ describe("trigonometric functions of general angles", () => {
       expect(p.answerATRUE).toBe(holds ? "true" : "false");
       expect([p.answerB, p.answerC, p.answerD]).toEqual(["", "", ""]);
       // The solution shows the true equality.
-      const shown = /\$\$(\\sin|\\cos|\\tan)(\d+) \\degree =(.*)\$\$ \\\\\n$/.exec(p.answer);
+      const shown = /\$\$(sin|cos|tan)(\d+) \\degree =(.*)\$\$ \\\\\n$/.exec(p.answer);
       expect(close(trigValue(m[1], Number(m[2])), evaluateLatex(shown?.[3] ?? "NaN"))).toBe(true);
     }
     expect(kinds.size).toBe(3);
   });
 
   it.each([
-    [4, 0, "$$\\cos \\alpha = \\frac{1}{2}$$", "$\\alpha = 60 \\degree$"],
-    [4, 2, "$$\\cos \\alpha = \\frac{\\sqrt{3}}{2}$$", "$\\alpha = 30 \\degree$"],
-    [2, 1, "$$\\tan45\\degree =?$$", "$\\tan45\\degree = 1$"],
+    [4, 0, "$$cos \\alpha = \\frac{1}{2}$$", "$\\alpha = 60 \\degree$"],
+    [4, 2, "$$cos \\alpha = \\frac{\\sqrt{3}}{2}$$", "$\\alpha = 30 \\degree$"],
+    [2, 1, "$$tan45\\degree =?$$", "$tan45\\degree = 1$"],
   ])("variant %i with angle index %i", (variant, angle, shown, right) => {
     const p = withRandom(scriptedRandomSource([angle]), () =>
       new TrigonometryFunctionsValuesGenerator().generateTrigonometryFunctionsValues(variant),
@@ -72,10 +72,10 @@ describe("trigonometric functions of general angles", () => {
       new TrigonometryFunctionsValuesGenerator().generateTrigonometryFunctionsValues(6),
     );
     expect(p.question).toBe(
-      "Choose true or false:\\\\ \\\\ \\\\$$\\bf{\\color{#0183c9}{\\sin30 \\degree =\\frac{\\sqrt{3}}{3}}}$$",
+      "Choose true or false:\\\\ \\\\ \\\\$$\\bf{\\color{#0183c9}{sin30 \\degree =\\frac{\\sqrt{3}}{3}}}$$",
     );
     expect(p.answerATRUE).toBe("false");
-    expect(p.answer.endsWith("$$\\sin30 \\degree =\\frac{1}{2}$$ \\\\\n")).toBe(true);
+    expect(p.answer.endsWith("$$sin30 \\degree =\\frac{1}{2}$$ \\\\\n")).toBe(true);
   });
 
   it("builds the table in the current language with the text cells marked", () => {

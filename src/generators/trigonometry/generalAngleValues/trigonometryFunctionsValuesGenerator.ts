@@ -5,7 +5,7 @@ import { pickUnusedVariant, randomBelow } from "../../../problems/toolkit/index"
 
 const LINE_END = " \\\\\n";
 const ANGLES = [30, 45, 60] as const;
-const FUNCTIONS = ["\\sin", "\\cos", "\\tan"] as const;
+const FUNCTIONS = ["sin", "cos", "tan"] as const;
 
 const HALF = "\\frac{1}{2}";
 const ROOT2_HALF = "\\frac{\\sqrt{2}}{2}";
@@ -35,33 +35,33 @@ const VALUE_CHOICES: readonly (readonly (readonly string[])[])[] = [
 /** Per function and drawn angle: the equality shown and the angles of the four choices. */
 const ANGLE_QUESTIONS: readonly (readonly (readonly [string, readonly number[]])[])[] = [
   [
-    [`\\sin \\alpha = ${HALF}`, [30, 45, 60, 90]],
-    [`\\sin \\alpha = ${ROOT2_HALF}`, [45, 30, 60, 90]],
-    [`\\sin \\alpha = ${ROOT3_HALF}`, [60, 45, 30, 90]],
+    [`sin \\alpha = ${HALF}`, [30, 45, 60, 90]],
+    [`sin \\alpha = ${ROOT2_HALF}`, [45, 30, 60, 90]],
+    [`sin \\alpha = ${ROOT3_HALF}`, [60, 45, 30, 90]],
   ],
   [
-    [`\\cos \\alpha = ${HALF}`, [60, 45, 30, 90]],
-    [`\\cos \\alpha = ${ROOT2_HALF}`, [45, 30, 60, 90]],
-    [`\\cos \\alpha = ${ROOT3_HALF}`, [30, 45, 60, 90]],
+    [`cos \\alpha = ${HALF}`, [60, 45, 30, 90]],
+    [`cos \\alpha = ${ROOT2_HALF}`, [45, 30, 60, 90]],
+    [`cos \\alpha = ${ROOT3_HALF}`, [30, 45, 60, 90]],
   ],
   [
-    [`\\tan \\alpha = ${ROOT3_THIRD}`, [30, 45, 60, 90]],
-    ["\\tan \\alpha = 1", [45, 30, 60, 90]],
-    [`\\tan \\alpha = ${ROOT3}`, [60, 45, 30, 90]],
+    [`tan \\alpha = ${ROOT3_THIRD}`, [30, 45, 60, 90]],
+    ["tan \\alpha = 1", [45, 30, 60, 90]],
+    [`tan \\alpha = ${ROOT3}`, [60, 45, 30, 90]],
   ],
 ];
 
 /** The statements of the true/false kind: left side and its value. */
 export const TRIG_STATEMENTS: readonly (readonly [string, string])[] = [
-  ["\\sin30 \\degree", HALF],
-  ["\\sin45 \\degree", ROOT2_HALF],
-  ["\\sin60 \\degree", ROOT3_HALF],
-  ["\\cos30 \\degree", ROOT3_HALF],
-  ["\\cos45 \\degree", ROOT2_HALF],
-  ["\\cos60 \\degree", HALF],
-  ["\\tan30 \\degree", ROOT3_THIRD],
-  ["\\tan45 \\degree", "1"],
-  ["\\tan60 \\degree", ROOT3],
+  ["sin30 \\degree", HALF],
+  ["sin45 \\degree", ROOT2_HALF],
+  ["sin60 \\degree", ROOT3_HALF],
+  ["cos30 \\degree", ROOT3_HALF],
+  ["cos45 \\degree", ROOT2_HALF],
+  ["cos60 \\degree", HALF],
+  ["tan30 \\degree", ROOT3_THIRD],
+  ["tan45 \\degree", "1"],
+  ["tan60 \\degree", ROOT3],
 ];
 
 /** Topic 191: exact values of sine, cosine and tangent at 30°, 45° and 60°. */
@@ -129,9 +129,9 @@ export class TrigonometryFunctionsValuesGenerator {
   buildTrigValuesTable(): MathTableCell[] {
     const rows: readonly (readonly string[])[] = [
       [" ", "0°", "30°", "45°", "60°", "90°"],
-      ["\\sin \\alpha", "0", HALF, ROOT2_HALF, ROOT3_HALF, "1"],
-      ["\\cos \\alpha", "1", ROOT3_HALF, ROOT2_HALF, HALF, "0"],
-      ["\\tan \\alpha", "0", ROOT3_THIRD, "1", ROOT3, currentCatalogue().doesNotExist],
+      ["sin \\alpha", "0", HALF, ROOT2_HALF, ROOT3_HALF, "1"],
+      ["cos \\alpha", "1", ROOT3_HALF, ROOT2_HALF, HALF, "0"],
+      ["tan \\alpha", "0", ROOT3_THIRD, "1", ROOT3, currentCatalogue().doesNotExist],
     ];
     const cells: MathTableCell[] = [];
     rows.forEach((row, r) => {

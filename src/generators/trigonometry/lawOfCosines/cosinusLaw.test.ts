@@ -7,16 +7,15 @@ import { COSINUS_LAW_BANK } from "./cosinusLawBank";
 import { CosinusLawGenerator } from "./cosinusLawGenerator";
 
 const SIDE =
-  /^\$[abc]\^2=(\d+)\^2\+(\d+)\^2-2 \\times \d+ \\times \d+ \\times \\cos(\d+) \\degree\$$/;
-const ANGLE =
-  /^\$\((.+)\)\^2=(\d+)\^2\+(\d+)\^2-2 \\times \d+ \\times \d+ \\times \\cos \\alpha\$$/;
+  /^\$[abc]\^2=(\d+)\^2\+(\d+)\^2-2 \\times \d+ \\times \d+ \\times cos(\d+) \\degree\$$/;
+const ANGLE = /^\$\((.+)\)\^2=(\d+)\^2\+(\d+)\^2-2 \\times \d+ \\times \d+ \\times cos \\alpha\$$/;
 
 /** The asked side or angle, from the first line that puts the data into the law. */
 function recompute(dataLine: string): number {
   let m = SIDE.exec(dataLine);
   if (m !== null) {
     const [x, y, angle] = [Number(m[1]), Number(m[2]), Number(m[3])];
-    return Math.sqrt(x * x + y * y - 2 * x * y * trigValue("\\cos", angle));
+    return Math.sqrt(x * x + y * y - 2 * x * y * trigValue("cos", angle));
   }
   m = ANGLE.exec(dataLine);
   if (m !== null) {
@@ -91,7 +90,7 @@ describe("law of cosines", () => {
     expect(first.answer.split(" \\\\\n").slice(0, 3)).toEqual([
       `\\ \\ \\ \\ ${c.useLawOfCosines}`,
       "DISPLAYGRAPHIC(assets/LearningExplanations/GEOMETRYcosinesLawL1.png)",
-      "$$a^2=b^2+c^2-2bc \\times \\cos \\alpha$$",
+      "$$a^2=b^2+c^2-2bc \\times cos \\alpha$$",
     ]);
     const angle = new CosinusLawGenerator().generateCosinusLaw(1);
     expect(angle.question.startsWith(c.angleByCosinesQuestion("α"))).toBe(true);

@@ -16,7 +16,7 @@ export const LAW_OF_COSINES: TriangleLaw = {
   rule: (c) => [
     RULE_INDENT + c.useLawOfCosines,
     "DISPLAYGRAPHIC(assets/LearningExplanations/GEOMETRYcosinesLawL1.png)",
-    "$$a^2=b^2+c^2-2bc \\times \\cos \\alpha$$",
+    "$$a^2=b^2+c^2-2bc \\times cos \\alpha$$",
     RULE_INDENT + c.lawOfCosinesIntro,
   ],
 };

@@ -6,24 +6,22 @@ import { close, evaluateLatex, rightSide, trigValue } from "../trigonometryCheck
 import { SINUS_LAW_BANK } from "./sinusLawBank";
 import { SinusLawGenerator } from "./sinusLawGenerator";
 
-const SIDE = /^\$\\frac\{[abc]\}\{\\sin(\d+) \\degree\}= \\frac\{(.+)\}\{\\sin(\d+) \\degree\}\$$/;
-const ANGLE = /^\$\\frac\{(.+)\}\{\\sin(\d+) \\degree\}= \\frac\{(.+)\}\{\\sin \\alpha\}\$$/;
-const RADIUS = /^\$\\frac\{(.+)\}\{\\sin(\d+) \\degree\}= 2R\$$/;
+const SIDE = /^\$\\frac\{[abc]\}\{sin(\d+) \\degree\}= \\frac\{(.+)\}\{sin(\d+) \\degree\}\$$/;
+const ANGLE = /^\$\\frac\{(.+)\}\{sin(\d+) \\degree\}= \\frac\{(.+)\}\{sin \\alpha\}\$$/;
+const RADIUS = /^\$\\frac\{(.+)\}\{sin(\d+) \\degree\}= 2R\$$/;
 
 /** The asked quantity, from the first line that puts the data into the law. */
 function recompute(dataLine: string): number {
   let m = SIDE.exec(dataLine);
   if (m !== null)
-    return (
-      (evaluateLatex(m[2]) * trigValue("\\sin", Number(m[1]))) / trigValue("\\sin", Number(m[3]))
-    );
+    return (evaluateLatex(m[2]) * trigValue("sin", Number(m[1]))) / trigValue("sin", Number(m[3]));
   m = ANGLE.exec(dataLine);
   if (m !== null) {
-    const sine = (evaluateLatex(m[3]) * trigValue("\\sin", Number(m[2]))) / evaluateLatex(m[1]);
+    const sine = (evaluateLatex(m[3]) * trigValue("sin", Number(m[2]))) / evaluateLatex(m[1]);
     return (Math.asin(sine) * 180) / Math.PI;
   }
   m = RADIUS.exec(dataLine);
-  if (m !== null) return evaluateLatex(m[1]) / (2 * trigValue("\\sin", Number(m[2])));
+  if (m !== null) return evaluateLatex(m[1]) / (2 * trigValue("sin", Number(m[2])));
   throw new Error(`unread data line ${dataLine}`);
 }
 
@@ -82,7 +80,7 @@ describe("law of sines", () => {
     expect(lines.slice(0, 6)).toEqual([
       `\\ \\ \\ \\ ${c.useLawOfSines}`,
       "DISPLAYGRAPHIC(assets/LearningExplanations/GEOMETRYsinesLawL1.png)",
-      "$$\\frac{a}{\\sin \\alpha}= \\frac{b}{\\sin \\beta}= \\frac{c}{\\sin \\gamma}= 2R $$",
+      "$$\\frac{a}{sin \\alpha}= \\frac{b}{sin \\beta}= \\frac{c}{sin \\gamma}= 2R $$",
       `\\ \\ \\ \\ ${c.lawOfSinesStatement}`,
       "DISPLAYGRAPHIC(assets/ProblemsImages/GEOMETRYsinesLaw1.png)",
       c.weSubstituteIntoFormula,

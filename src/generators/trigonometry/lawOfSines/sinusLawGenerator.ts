@@ -16,7 +16,7 @@ export const LAW_OF_SINES: TriangleLaw = {
   rule: (c) => [
     RULE_INDENT + c.useLawOfSines,
     "DISPLAYGRAPHIC(assets/LearningExplanations/GEOMETRYsinesLawL1.png)",
-    "$$\\frac{a}{\\sin \\alpha}= \\frac{b}{\\sin \\beta}= \\frac{c}{\\sin \\gamma}= 2R $$",
+    "$$\\frac{a}{sin \\alpha}= \\frac{b}{sin \\beta}= \\frac{c}{sin \\gamma}= 2R $$",
     RULE_INDENT + c.lawOfSinesStatement,
   ],
 };

@@ -80,8 +80,7 @@ function answersFor(
   const f = FUNCTIONS[variant];
   const row = VALUE_ROWS[f][REDUCED_ANGLES.indexOf(reduced as (typeof REDUCED_ANGLES)[number])];
   const values = row.split(" | ")[negative ? 1 : 0].split(" ").map(valueText);
-  // the degree sign belongs to the angle: tan(-240°), never tan(-240)°
-  const label = negative ? `\\${f}(${g}\\degree) =` : `\\${f}${g}\\degree =`;
+  const label = negative ? `${f}(${g})\\degree =` : `${f}${g}\\degree =`;
   return [label + values[0], label + values[1], label + values[2], label + values[3], values[0]];
 }
 
@@ -101,7 +100,7 @@ export class TrigonometricIdentitiesGenerator {
     let g = a - (a % 90) + offset;
     if (hard) g = -g;
     const f = FUNCTIONS[variant];
-    problem.question = `${currentCatalogue().calculatePrompt}\\\\ \\\\ \\\\$$\\${f}(${g}\\degree)$$`;
+    problem.question = `${currentCatalogue().calculatePrompt}\\\\ \\\\ \\\\$$${f}(${g}\\degree)$$`;
     const answers =
       g > 0
         ? this.reductionAnswersForPositiveAngle(g, variant)
@@ -132,12 +131,9 @@ export class TrigonometricIdentitiesGenerator {
       angle = -g;
       lines.push(`\\ \\ \\ ${c.removeMinusFromArgument}`);
       if (f === "cos") {
-        lines.push(c.cosineIsEven, `$\\cos(${g} \\degree )=\\cos(${angle} \\degree )$`);
+        lines.push(c.cosineIsEven, `$cos(${g} \\degree )=cos(${angle} \\degree )$`);
       } else {
-        lines.push(
-          c.minusMovesBeforeFunction,
-          `$\\${f}(${g} \\degree) =-\\${f}(${angle} \\degree )$`,
-        );
+        lines.push(c.minusMovesBeforeFunction, `$${f}(${g}) \\degree =-${f}(${angle} \\degree )$`);
         s = "-";
       }
     }
@@ -145,31 +141,31 @@ export class TrigonometricIdentitiesGenerator {
       const b = angle - 360;
       lines.push(
         `\\ \\ \\ ${c.trigPeriod360}`,
-        `$${s}\\${f}${angle} \\degree =${s}\\${f}(${angle} \\degree -360 \\degree )=$`,
-        `$=${s}\\${f}${b} \\degree $`,
+        `$${s}${f}${angle} \\degree =${s}${f}(${angle} \\degree -360 \\degree )=$`,
+        `$=${s}${f}${b} \\degree $`,
       );
       angle = b;
     }
     const rule = (text: string): string => joinSentences(text, c.useFormula);
     // The last line: the reduced function, with the carried minus sign when there is one.
     const flipped = (r: number) =>
-      s === "" ? `$=-\\${f}${r} \\degree =${v}$` : `$=-(-\\${f}${r} \\degree )=${v}$`;
+      s === "" ? `$=-${f}${r} \\degree =${v}$` : `$=-(-${f}${r} \\degree )=${v}$`;
     const kept = (r: number) =>
-      s === "" ? `$=\\${f}${r} \\degree =${v}$` : `$=-\\${f}${r} \\degree =${v}$`;
+      s === "" ? `$=${f}${r} \\degree =${v}$` : `$=-${f}${r} \\degree =${v}$`;
     if (angle > 90 && angle < 180) {
       const r = 180 - angle;
-      const reduction = `$${s}\\${f}${angle} \\degree =${s}\\${f}(180 \\degree -${r} \\degree )=$`;
+      const reduction = `$${s}${f}${angle} \\degree =${s}${f}(180 \\degree -${r} \\degree )=$`;
       if (f === "sin") {
         lines.push(
           rule(c.sinePositiveQuadrant2),
-          "$\\sin(180 \\degree - \\alpha )=\\sin \\alpha$",
+          "$sin(180 \\degree - \\alpha )=sin \\alpha$",
           reduction,
           kept(r),
         );
       } else {
         lines.push(
           rule(c.othersNegativeQuadrant2),
-          `$\\${f}(180 \\degree - \\alpha )=-\\${f} \\alpha$`,
+          `$${f}(180 \\degree - \\alpha )=-${f} \\alpha$`,
           reduction,
           flipped(r),
         );
@@ -179,39 +175,38 @@ export class TrigonometricIdentitiesGenerator {
       if (f === "sin" || f === "cos") {
         lines.push(
           rule(c.sineCosineNegativeQuadrant3),
-          `$\\${f}(180 \\degree + \\alpha )=-\\${f} \\alpha$`,
-          // the reduced form follows on its own line, so a carried minus never doubles ("--sin")
-          `$${s}\\${f}${angle} \\degree =${s}\\${f}(180 \\degree +${r} \\degree )=$`,
+          `$${f}(180 \\degree + \\alpha )=-${f} \\alpha$`,
+          `$${s}${f}${angle} \\degree =${s}${f}(180 \\degree +${r} \\degree )=-${s}${f}${r} \\degree $`,
           flipped(r),
         );
       } else {
         lines.push(
           rule(c.tangentCotangentPositiveQuadrant3),
-          `$\\${f}(180 \\degree + \\alpha )=\\${f} \\alpha$`,
-          `$${s}\\${f}${angle} \\degree =${s}\\${f}(180 \\degree +${r} \\degree )=$`,
+          `$${f}(180 \\degree + \\alpha )=${f} \\alpha$`,
+          `$${s}${f}${angle} \\degree =${s}${f}(180 \\degree +${r} \\degree )=$`,
           kept(r),
         );
       }
     } else if (angle > 270 && angle < 360) {
       const r = 360 - angle;
-      const reduction = `$${s}\\${f}${angle} \\degree =${s}\\${f}(360 \\degree -${r} \\degree )=$`;
+      const reduction = `$${s}${f}${angle} \\degree =${s}${f}(360 \\degree -${r} \\degree )=$`;
       if (f === "cos") {
         lines.push(
           rule(c.cosinePositiveQuadrant4),
-          "$\\cos(360 \\degree - \\alpha )=\\cos \\alpha$",
+          "$cos(360 \\degree - \\alpha )=cos \\alpha$",
           reduction,
           kept(r),
         );
       } else {
         lines.push(
           rule(c.othersNegativeQuadrant4),
-          `$\\${f}(360 \\degree - \\alpha )=-\\${f} \\alpha$`,
+          `$${f}(360 \\degree - \\alpha )=-${f} \\alpha$`,
           reduction,
           flipped(r),
         );
       }
     } else {
-      lines.push(c.angleValueKnown, `$${s}\\${f}${angle} \\degree =${v}$`);
+      lines.push(c.angleValueKnown, `$${s}${f}${angle} \\degree =${v}$`);
     }
     return `${lines.map((line) => line + LINE_END).join("")}${c.tipLabel}\\\\ \\\\${c.reductionFormulasTip}`;
   }

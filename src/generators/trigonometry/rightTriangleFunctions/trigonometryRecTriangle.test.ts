@@ -30,12 +30,12 @@ function valueInFigure(figure: string, word: string, angle: string): number {
   const o = evaluateLatex(opposite.label);
   const a = evaluateLatex(leg.label);
   const h = evaluateLatex(hypotenuse.label);
-  if (word === "\\sin") return o / h;
-  if (word === "\\cos") return a / h;
+  if (word === "sin") return o / h;
+  if (word === "cos") return a / h;
   return o / a;
 }
 
-const STATEMENT = /^\$(\\sin|\\cos|\\tan|\\tg) (\\alpha|\\beta) =(.*)\$$/;
+const STATEMENT = /^\$(sin|cos|tan|tg) (\\alpha|\\beta) =(.*)\$$/;
 
 describe("trigonometric functions in a right triangle", () => {
   it.each([false, true])("recomputes the answer from the figure (hard %s)", async (hard) => {
@@ -76,8 +76,8 @@ describe("trigonometric functions in a right triangle", () => {
     });
     // The first leg was the shorter one, so the symbols swapped.
     expect(generator.firstAngleSymbol).toBe("\\beta");
-    expect(p.question).toBe("Calculate the value of $\\cos \\beta$");
-    expect(p.answerATRUE).toBe("$\\cos \\beta =\\frac{8}{17}$");
+    expect(p.question).toBe("Calculate the value of $cos \\beta$");
+    expect(p.answerATRUE).toBe("$cos \\beta =\\frac{8}{17}$");
     // each value labels the side of its length, drawn to scale
     const sketch = readTriangleSketch(p.answerDrawing);
     const sideLength = (name: string) => {
@@ -93,30 +93,30 @@ describe("trigonometric functions in a right triangle", () => {
         "DISPLAYGRAPHIC(assets/LearningExplanations/TRIGONOMETRYRightTriangle2.png) \\\\\n" +
         `${currentCatalogue().cosineDefinition("$\\color{green}\\bf{8}$", "$\\beta$", "$\\color{orange}\\bf{17}$")} \\\\\n` +
         "DISPLAYGENERATEDGRAPHIC(0) \\\\\n" +
-        "$$\\cos \\beta =\\frac{8}{17}$$ \\\\\n",
+        "$$cos \\beta =\\frac{8}{17}$$ \\\\\n",
     );
   });
 
-  it("writes the hard statements with \\tg and a root hypotenuse; legs with a common factor are drawn again", () => {
+  it("writes the hard statements with tg and a root hypotenuse; legs with a common factor are drawn again", () => {
     const generator = new TrigonometryRecTriangleGenerator();
     // orientation 0; legs 5 and 5, then 5 and 3
     const p = withRandom(scriptedRandomSource([0, 3, 3, 1, 0]), () =>
       generator.generateTrigonometryRecTriangle(true, 0),
     );
     expect(choices(p)).toEqual([
-      "$\\cos \\alpha =\\frac{3}{\\sqrt{34}}$",
-      "$\\sin \\alpha =\\frac{3}{\\sqrt{34}}$",
-      "$\\tg \\alpha =\\frac{\\sqrt{34}}{3}$",
-      "$\\sin \\alpha =\\frac{3}{5}$",
+      "$cos \\alpha =\\frac{3}{\\sqrt{34}}$",
+      "$sin \\alpha =\\frac{3}{\\sqrt{34}}$",
+      "$tg \\alpha =\\frac{\\sqrt{34}}{3}$",
+      "$sin \\alpha =\\frac{3}{5}$",
     ]);
     expect(p.question).toBe("Indicate which value of a trigonometric function is correct");
     expect(p.answer).toBe(
       "\\ \\ \\ The trigonometric functions in above triangle are equal to:  \\\\\n" +
-        "$\\sin \\alpha =\\frac{a}{c}=\\frac{5}{\\sqrt{34}}$ \\\\\n" +
-        "$\\cos \\alpha =\\frac{b}{c}=\\frac{3}{\\sqrt{34}}$ \\\\\n" +
-        "$\\tg \\alpha =\\frac{a}{b}=\\frac{5}{3}$ \\\\\n" +
+        "$sin \\alpha =\\frac{a}{c}=\\frac{5}{\\sqrt{34}}$ \\\\\n" +
+        "$cos \\alpha =\\frac{b}{c}=\\frac{3}{\\sqrt{34}}$ \\\\\n" +
+        "$tg \\alpha =\\frac{a}{b}=\\frac{5}{3}$ \\\\\n" +
         "True answer:  \\\\\n" +
-        "$\\cos \\alpha =\\frac{3}{\\sqrt{34}}$ \\\\\n",
+        "$cos \\alpha =\\frac{3}{\\sqrt{34}}$ \\\\\n",
     );
   });
 

@@ -19,12 +19,12 @@ type Angle = 1 | 2;
 
 /** Per easy variant: function word, angle (1 opposite the longer leg), numerator and denominator sides. */
 const EASY_VARIANTS: readonly (readonly [string, Angle, Side, Side])[] = [
-  ["\\cos ", 1, "S", "H"],
-  ["\\sin ", 1, "L", "H"],
-  ["\\tan ", 1, "L", "S"],
-  ["\\cos ", 2, "L", "H"],
-  ["\\sin ", 2, "S", "H"],
-  ["\\tan ", 2, "S", "L"],
+  ["cos ", 1, "S", "H"],
+  ["sin ", 1, "L", "H"],
+  ["tan ", 1, "L", "S"],
+  ["cos ", 2, "L", "H"],
+  ["sin ", 2, "S", "H"],
+  ["tan ", 2, "S", "L"],
 ];
 
 type Part = "L" | "S" | "R";
@@ -36,42 +36,42 @@ type Statement = readonly [string, Part, Part];
 const HARD_STATEMENTS: readonly (readonly (readonly Statement[])[])[] = [
   [
     [
-      ["\\cos ", "S", "R"],
-      ["\\sin ", "S", "R"],
-      ["\\tg ", "R", "S"],
-      ["\\sin ", "S", "L"],
+      ["cos ", "S", "R"],
+      ["sin ", "S", "R"],
+      ["tg ", "R", "S"],
+      ["sin ", "S", "L"],
     ],
     [
-      ["\\sin ", "L", "R"],
-      ["\\cos ", "L", "R"],
-      ["\\tg ", "R", "S"],
-      ["\\tg ", "L", "R"],
+      ["sin ", "L", "R"],
+      ["cos ", "L", "R"],
+      ["tg ", "R", "S"],
+      ["tg ", "L", "R"],
     ],
     [
-      ["\\tg ", "L", "S"],
-      ["\\cos ", "L", "R"],
-      ["\\sin ", "S", "R"],
-      ["\\tg ", "L", "R"],
+      ["tg ", "L", "S"],
+      ["cos ", "L", "R"],
+      ["sin ", "S", "R"],
+      ["tg ", "L", "R"],
     ],
   ],
   [
     [
-      ["\\cos ", "L", "R"],
-      ["\\sin ", "L", "R"],
-      ["\\tg ", "R", "S"],
-      ["\\sin ", "S", "L"],
+      ["cos ", "L", "R"],
+      ["sin ", "L", "R"],
+      ["tg ", "R", "S"],
+      ["sin ", "S", "L"],
     ],
     [
-      ["\\sin ", "S", "R"],
-      ["\\cos ", "S", "R"],
-      ["\\tg ", "R", "S"],
-      ["\\tg ", "L", "R"],
+      ["sin ", "S", "R"],
+      ["cos ", "S", "R"],
+      ["tg ", "R", "S"],
+      ["tg ", "L", "R"],
     ],
     [
-      ["\\tg ", "S", "L"],
-      ["\\cos ", "S", "R"],
-      ["\\sin ", "L", "R"],
-      ["\\tg ", "L", "R"],
+      ["tg ", "S", "L"],
+      ["cos ", "S", "R"],
+      ["sin ", "L", "R"],
+      ["tg ", "L", "R"],
     ],
   ],
 ];
@@ -91,7 +91,7 @@ export function sideSlips(
   const { L, S, H } = sides;
   const other = sides[top === "L" ? "S" : "L"];
   const slips: [number, number][] =
-    word === "\\tan "
+    word === "tan "
       ? [
           [sides[bottom], sides[top]],
           [sides[top], H],
@@ -119,11 +119,11 @@ const HEADINGS: Record<
   string,
   "cosineInRightTriangle" | "sineInRightTriangle" | "tangentInRightTriangle"
 > = {
-  "\\cos ": "cosineInRightTriangle",
-  "\\sin ": "sineInRightTriangle",
-  "\\tan ": "tangentInRightTriangle",
+  "cos ": "cosineInRightTriangle",
+  "sin ": "sineInRightTriangle",
+  "tan ": "tangentInRightTriangle",
 };
-const PICTURES: Record<string, number> = { "\\cos ": 2, "\\sin ": 1, "\\tan ": 3 };
+const PICTURES: Record<string, number> = { "cos ": 2, "sin ": 1, "tan ": 3 };
 
 /** Topics 176 and 190: sine, cosine and tangent read off a right triangle. */
 export class TrigonometryRecTriangleGenerator {
@@ -294,9 +294,9 @@ export class TrigonometryRecTriangleGenerator {
       const angle = `$${this.angle(which)}$`;
       const orange = `$\\color{orange}\\bf{${values[bottom]}}$`;
       const definition =
-        word === "\\cos "
+        word === "cos "
           ? c.cosineDefinition(green, angle, orange)
-          : word === "\\sin "
+          : word === "sin "
             ? c.sineDefinition(green, angle, orange)
             : c.tangentDefinition(green, angle, orange);
       lines.push(
@@ -316,16 +316,16 @@ export class TrigonometryRecTriangleGenerator {
       if (variant === 0) {
         const x = this.firstAngleSymbol;
         lines.push(
-          `$\\sin ${x} =\\frac{a}{c}=\\frac{${l}}{${r}}$`,
-          `$\\cos ${x} =\\frac{b}{c}=\\frac{${s}}{${r}}$`,
-          `$\\tg ${x} =\\frac{a}{b}=\\frac{${l}}{${s}}$`,
+          `$sin ${x} =\\frac{a}{c}=\\frac{${l}}{${r}}$`,
+          `$cos ${x} =\\frac{b}{c}=\\frac{${s}}{${r}}$`,
+          `$tg ${x} =\\frac{a}{b}=\\frac{${l}}{${s}}$`,
         );
       } else {
         const x = this.secondAngleSymbol;
         lines.push(
-          `$\\sin ${x} =\\frac{b}{c}=\\frac{${s}}{${r}}$`,
-          `$\\cos ${x} =\\frac{a}{c}=\\frac{${l}}{${r}}$`,
-          `$\\tg ${x} =\\frac{b}{a}=\\frac{${s}}{${l}}$`,
+          `$sin ${x} =\\frac{b}{c}=\\frac{${s}}{${r}}$`,
+          `$cos ${x} =\\frac{a}{c}=\\frac{${l}}{${r}}$`,
+          `$tg ${x} =\\frac{b}{a}=\\frac{${s}}{${l}}$`,
         );
       }
       lines.push(c.trueAnswerLabel, `$${correct}$`);
