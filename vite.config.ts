@@ -331,14 +331,6 @@ export default defineConfig(({ mode, command }) => {
     build: {
       outDir: "dist",
       sourcemap: true,
-      // The page asks ahead for the entry's own imports only. A later chunk's imports come as
-      // the browser meets them rather than in one burst with it (its style sheets still come
-      // with it), and the first chunk carries no list of every later chunk's files.
-      modulePreload: {
-        polyfill: false,
-        resolveDependencies: (_file, deps, { hostType }) =>
-          hostType === "html" ? deps : deps.filter((dep) => dep.endsWith(".css")),
-      },
       // A font is fetched only when a text needs it; inlined, every face would weigh on the first
       // screen's script.
       assetsInlineLimit: (file: string) => (/\.(woff2?|ttf)$/.test(file) ? false : undefined),

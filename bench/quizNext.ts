@@ -102,7 +102,7 @@ function snapshotSizesByKind(text: string): Map<string, number> {
 /** What each snapshot holds by kind, in the order taken. */
 const snapshotKinds: Map<string, number>[] = [];
 
-export type TraceEvent = {
+type TraceEvent = {
   ph: string;
   name: string;
   ts: number;
@@ -117,7 +117,7 @@ export type TraceEvent = {
  * whole run (QUIZ_BENCH_TRACE=all): time by event name, summed over the taps of each kind, and
  * the events of the slowest taps.
  */
-export function reportTapWindows(events: TraceEvent[]): void {
+function reportTapWindows(events: TraceEvent[]): void {
   const main = events.find((e) => e.name === "thread_name" && e.args?.name === "CrRendererMain");
   const onMain = events.filter(
     (e) => e.ph === "X" && main && e.tid === main.tid && e.pid === main.pid,

@@ -13,13 +13,7 @@ await serverBench();
 await accountsBench();
 await signInBench();
 
-for (const name of [
-  "./layout.ts",
-  "./quizNext.ts",
-  "./quizNextApp.ts",
-  "./solutionOpen.ts",
-  "./search.ts",
-]) {
+for (const name of ["./layout.ts", "./quizNext.ts", "./solutionOpen.ts", "./search.ts"]) {
   const bench = new URL(name, import.meta.url);
   if (!existsSync(bench)) continue;
   const module = (await import(bench.href)) as { main?: () => Promise<void> };

@@ -36,11 +36,11 @@ const WARM_MS = 800;
 const FIRST_PROBLEM_MS = 300;
 /** The main thread stays free of long tasks this long after the first screen is drawn. */
 const QUIET_MS = 500;
-export const MAIN_PAGE = '[data-content="topics"] [role="tab"]';
+const MAIN_PAGE = '[data-content="topics"] [role="tab"]';
 const WIZARD = "[data-testid=FirstLaunchPage]";
-export const PROBLEM = "[data-layer=current] [data-testid=problem-page]";
+const PROBLEM = "[data-layer=current] [data-testid=problem-page]";
 
-export type StorageState = Awaited<ReturnType<BrowserContext["storageState"]>>;
+type StorageState = Awaited<ReturnType<BrowserContext["storageState"]>>;
 
 interface Marks {
   shownAt?: number;
@@ -123,18 +123,18 @@ const WATCH_START = `(selector) => {
   );
 }`;
 
-export const watchStart = (page: Page, selector: string) =>
+const watchStart = (page: Page, selector: string) =>
   page.addInitScript({ content: `(${WATCH_START})(${JSON.stringify(selector)});` });
 
 /** The value of an expression in the page, undefined while its document is being replaced. */
-export type Evaluate = <T>(expression: string) => Promise<T | undefined>;
+type Evaluate = <T>(expression: string) => Promise<T | undefined>;
 
 /**
  * Reads a value of the page through the DevTools protocol. Playwright's own waiting and
  * evaluating helpers first compile their injected script on the page's main thread (60-90 ms at
  * 4x), in the middle of the start being measured.
  */
-export function quietly(cdp: CDPSession): Evaluate {
+function quietly(cdp: CDPSession): Evaluate {
   return async <T>(expression: string) => {
     try {
       const { result } = await cdp.send("Runtime.evaluate", { expression, returnByValue: true });
@@ -146,7 +146,7 @@ export function quietly(cdp: CDPSession): Evaluate {
   };
 }
 
-export const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
+const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 /** The page's marks once they pass a test, asked for every 50 ms for at most a minute. */
 async function marksWhen(
@@ -163,7 +163,7 @@ async function marksWhen(
   }
 }
 
-export interface Drawn {
+interface Drawn {
   /** The first frame with the first screen. */
   frame: number;
   /** The first frame with it in its own fonts. */
@@ -172,7 +172,7 @@ export interface Drawn {
 }
 
 /** The first moment after the first screen is drawn from which no long task runs for QUIET_MS. */
-export async function interactiveAt(evaluate: Evaluate): Promise<Drawn> {
+async function interactiveAt(evaluate: Evaluate): Promise<Drawn> {
   let marks = await marksWhen(
     evaluate,
     (got) => got.drawnAt !== undefined,
@@ -227,8 +227,6 @@ interface ColdRun extends Drawn {
   /** Fetches started before the first screen was drawn; times from the navigation. */
   before: Fetched[];
   after: Fetched[];
-  /** Fetches started before the main page was interactive. */
-  beforeInteractive: Fetched[];
   navigationStart: number;
   timings: Record<string, number>;
 }
@@ -263,10 +261,7 @@ async function coldStart(
   const startedIn = (fetch: Fetched) => timings[fetch.path] ?? fetch.startedAt - navigationStart;
   const before = all.filter((fetch) => fetch.path === "/" || startedIn(fetch) <= started.drawn);
   const after = all.filter((fetch) => !before.includes(fetch));
-  const beforeInteractive = all.filter(
-    (fetch) => fetch.path === "/" || startedIn(fetch) <= started.interactive,
-  );
-  return { ...started, page, before, after, beforeInteractive, navigationStart, timings };
+  return { ...started, page, before, after, navigationStart, timings };
 }
 
 /** In the page before its own scripts: the learner has been through the wizard. */
@@ -280,7 +275,7 @@ const WORKER_IN_CONTROL = `navigator.serviceWorker.ready.then(() =>
   )).then(() => true)`;
 
 /** A returning learner: a stored profile and signed in, made by one start at full speed. */
-export async function returningLearner(browser: Browser, url: string): Promise<StorageState> {
+async function returningLearner(browser: Browser, url: string): Promise<StorageState> {
   const context = await browser.newContext({ ...PHONE_CONTEXT, serviceWorkers: "block" });
   const page = await context.newPage();
   await page.addInitScript(RETURNING);
@@ -434,7 +429,7 @@ async function firstProblem(page: Page): Promise<number> {
   return (marks.problemAt ?? 0) - (marks.tapAt ?? 0);
 }
 
-export async function leaveQuiz(page: Page): Promise<void> {
+async function leaveQuiz(page: Page): Promise<void> {
   await page.waitForSelector(PROBLEM);
   await page.waitForTimeout(500);
   // the tools' tutorial of a first quiz
@@ -460,7 +455,7 @@ function listFetches(fetches: readonly Fetched[], timings: Record<string, number
   }
 }
 
-export function buildApp(outDir: string): void {
+function buildApp(outDir: string): void {
   const built = spawnSync(
     process.execPath,
     [
@@ -576,16 +571,6 @@ function printFigures(label: string, figures: BuildFigures): void {
   );
   console.log(
     `  every round: requests before it is drawn ${formatSpread(requests, "")}; JS and CSS ${formatSpread(firstScreenKb, "KB", 1)}`,
-  );
-  const untilInteractive = cold.map((run) =>
-    kb(
-      run.beforeInteractive.filter(
-        (fetch) => fetch.type === "script" || fetch.type === "stylesheet",
-      ),
-    ),
-  );
-  console.log(
-    `  JS and CSS asked for before it is interactive: ${formatSpread(untilInteractive, "KB", 1)} (target <= ${FIRST_SCREEN_KB} KB: ${verdict(spread(untilInteractive).max, FIRST_SCREEN_KB)})`,
   );
   const laterJs = after.filter((fetch) => fetch.type === "script" || fetch.type === "stylesheet");
   console.log(

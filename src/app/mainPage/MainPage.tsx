@@ -15,11 +15,9 @@ import { pageStack } from "../../platform/pageStack";
 import { requestNotificationPermission } from "../../platform/push";
 import { useDarkMode } from "../../rendering/canvas/useCanvas";
 import { lineColor, pageBackgroundColor, setDarkModeOn } from "../../rendering/theme";
-// not through the components' index, which would pull every component into the first chunk
-import { LoadingAnimation } from "../../ui/components/animations";
-import { TabBarButton } from "../../ui/components/tabBarButton";
+import { LoadingAnimation, TabBarButton } from "../../ui/components";
 import { useStatusBarColour } from "../../ui/popups/statusBar";
-import { firstScreenSettled, markFirstScreenShown } from "../startup/firstScreen";
+import { firstScreenDrawn, markFirstScreenShown } from "../startup/firstScreen";
 import { consumeFirstTimeUserFlag } from "../startup/firstTimeUser";
 import { mainPageAds } from "./mainPageServices";
 import {
@@ -55,13 +53,13 @@ const LearningPathView = lazy(() =>
 );
 const ProfilePage = lazy(() => loadOtherTabs().then((tabs) => ({ default: tabs.ProfilePage })));
 
-/** Fetches the other tabs when the browser is next idle after the first screen has settled. */
+/** Fetches the other tabs when the browser is next idle after the first screen is drawn. */
 function useOtherTabsWhenIdle() {
   useEffect(() => {
     const load = () => void loadOtherTabs().catch(() => undefined);
     let cancel: (() => void) | undefined;
     let live = true;
-    void firstScreenSettled().then(() => {
+    void firstScreenDrawn().then(() => {
       if (!live) return;
       if (typeof requestIdleCallback === "function") {
         const id = requestIdleCallback(load, { timeout: 1500 });

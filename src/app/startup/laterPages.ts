@@ -3,7 +3,7 @@
 import { loadBrowserPages } from "../../browser/shared/browserPages";
 import { loadCardPopups } from "../../browser/topics/topicsTab";
 import { pageStack } from "../../platform/pageStack";
-import { firstScreenSettled } from "./firstScreen";
+import { firstScreenDrawn } from "./firstScreen";
 
 async function registerQuizPages(): Promise<void> {
   (await import("../../quiz/launchers/registerQuizPages")).registerQuizPages();
@@ -21,17 +21,17 @@ async function registerOtherPages(): Promise<void> {
 type IdleScheduler = (run: () => void) => void;
 
 /**
- * As soon as the first screen has settled: for what a learner's first tap opens (a card's popup,
+ * Right after the first screen is drawn: for what a learner's first tap opens (a card's popup,
  * then its quiz), whose chunks are the largest; waiting for an idle period would leave the link
  * unused meanwhile.
  */
 const afterFirstScreen: IdleScheduler = (run) => {
-  void firstScreenSettled().then(() => setTimeout(run, 0));
+  void firstScreenDrawn().then(() => setTimeout(run, 0));
 };
 
-/** When the browser is idle after the first screen has settled. */
+/** When the browser is idle after the first screen is drawn. */
 const whenIdle: IdleScheduler = (run) => {
-  void firstScreenSettled().then(() => {
+  void firstScreenDrawn().then(() => {
     if (typeof requestIdleCallback === "function") requestIdleCallback(run, { timeout: 1000 });
     else setTimeout(run, 200);
   });

@@ -21,7 +21,7 @@ import {
   ShrinkToFit,
 } from "../../ui/components";
 import { confirmQuitApp, showDecisionPopup2, useStatusBarColour } from "../../ui/popups";
-import { firstScreenSettled } from "../startup/firstScreen";
+import { firstScreenDrawn } from "../startup/firstScreen";
 import { AgeStepPage, GoalStepPage, LanguageStepPage, WelcomePage } from "./stepPages";
 import {
   createWizardState,
@@ -132,7 +132,7 @@ export function FirstLaunchPage() {
   const languageTap = useRef(0);
 
   useEffect(() => {
-    void firstScreenSettled().then(() => loadSignUpStep().catch(() => undefined));
+    void firstScreenDrawn().then(() => loadSignUpStep().catch(() => undefined));
   }, []);
 
   useEffect(() => {
