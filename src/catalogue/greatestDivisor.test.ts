@@ -10,6 +10,14 @@ const BELOW: [LanguageWord, string][] = [
   ["Polish", "od 63"],
   ["Russian", "меньший, чем 63"],
   ["Portugese", "menor que 63"],
+  ["French", "inférieur à 63"],
+  ["Spanish", "menor que 63"],
+  ["Italian", "minore di 63"],
+  ["Chinese", "小于 63"],
+  ["Japanese", "63 より小さい"],
+  ["Korean", "63보다 작은"],
+  ["Hindii", "63 से छोटा"],
+  ["Indonesian", "lebih kecil dari 63"],
 ];
 
 describe("the greatest divisor smaller than the number", () => {
