@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { auditPage, countByRule, type Violation } from "./accessibilityAudit";
-import { tapAnswer } from "./answers";
+import { PAGE_KINDS, tapAnswer } from "./answers";
 import { newPhonePage, openPhonePage, setUpBrowserTests } from "./harness";
 
 // The accessibility audit over the quiz pages (before and after the check), the solution, the
@@ -12,15 +12,6 @@ const QUIZ = "/src/quiz/testing/quizHarness.html";
 const SETTINGS = "/src/app/settings/testing/settingsHarness.html";
 const CURRENT = "[data-layer=current]";
 
-const PAGE_KINDS = [
-  "ChoiceListPage",
-  "ChoiceGridPage",
-  "TwoAnswersPage",
-  "TrueFalsePage",
-  "ImageChoiceRowPage",
-  "ImageChoiceColumnPage",
-  "TypedAnswerPage",
-] as const;
 const THEMES = ["light", "dark"] as const;
 
 const found: Violation[] = [];

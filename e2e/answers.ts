@@ -2,6 +2,17 @@
 // React, since the page keeps the answer out of the DOM until it is checked.
 import type { Page } from "playwright-core";
 
+/** The answer page kinds of the quiz harness. */
+export const PAGE_KINDS = [
+  "ChoiceListPage",
+  "ChoiceGridPage",
+  "TwoAnswersPage",
+  "TrueFalsePage",
+  "ImageChoiceRowPage",
+  "ImageChoiceColumnPage",
+  "TypedAnswerPage",
+] as const;
+
 /** The answer buttons of the current page, in page order, and which of them are right. */
 async function answerButtons(page: Page): Promise<boolean[] | undefined> {
   return page.evaluate(() => {

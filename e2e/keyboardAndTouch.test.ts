@@ -1,7 +1,7 @@
 import { resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { tapAnswer } from "./answers";
+import { PAGE_KINDS, tapAnswer } from "./answers";
 import { newPhonePage, setUpBrowserTests } from "./harness";
 
 // The worked-example sheet under a finger and a mouse, the hint popup, the lesson page and the
@@ -216,16 +216,6 @@ describe.each(THEMES)("the lesson page (%s)", (theme) => {
     await page.context().close();
   });
 });
-
-const PAGE_KINDS = [
-  "ChoiceListPage",
-  "ChoiceGridPage",
-  "TwoAnswersPage",
-  "TrueFalsePage",
-  "ImageChoiceRowPage",
-  "ImageChoiceColumnPage",
-  "TypedAnswerPage",
-] as const;
 
 async function startQuiz(page: Page, kind: string): Promise<void> {
   await page.evaluate((k) => window.quizTest?.start({ fixtures: [k as "ChoiceListPage"] }), kind);
