@@ -4,13 +4,12 @@ import { currentCatalogue } from "../../catalogue";
 import { cssFontFamily } from "../../rendering/canvas/text";
 import { useDarkMode } from "../../rendering/canvas/useCanvas";
 import { BLUE_BUTTON, diamondCountColor, pageBackgroundColor } from "../../rendering/theme";
-import {
-  AssetImage,
-  CharacterRingPicture,
-  characterFileName,
-  characterPicturePath,
-  PressableButton,
-} from "../../ui/components";
+// the main page's header is on the first screen: its parts come from their own modules, not
+// through the components' index, which would pull every component into the first chunk
+import { PressableButton } from "../../ui/components/PressableButton";
+import { CharacterRingPicture } from "../../ui/components/paintedTiles";
+import { AssetImage } from "../../ui/components/pictures";
+import { characterFileName, characterPicturePath } from "../../ui/components/tileRules";
 import { currentProfile, useProfile } from "../profile";
 import { levelForPoints } from "../results/levelBands";
 import { openSettingsPage, showStatisticsPopup } from "./headerNavigation";

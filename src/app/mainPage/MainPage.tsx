@@ -15,7 +15,9 @@ import { pageStack } from "../../platform/pageStack";
 import { requestNotificationPermission } from "../../platform/push";
 import { useDarkMode } from "../../rendering/canvas/useCanvas";
 import { lineColor, pageBackgroundColor, setDarkModeOn } from "../../rendering/theme";
-import { LoadingAnimation, TabBarButton } from "../../ui/components";
+// not through the components' index, which would pull every component into the first chunk
+import { LoadingAnimation } from "../../ui/components/animations";
+import { TabBarButton } from "../../ui/components/tabBarButton";
 import { useStatusBarColour } from "../../ui/popups/statusBar";
 import { firstScreenDrawn, markFirstScreenShown } from "../startup/firstScreen";
 import { consumeFirstTimeUserFlag } from "../startup/firstTimeUser";

@@ -4,18 +4,19 @@ import { ProfileHeader } from "../../account/profilePage/ProfileHeader";
 import { currentCatalogue } from "../../catalogue";
 import { useDarkMode } from "../../rendering/canvas/useCanvas";
 import { textSize, useTextScale } from "../../rendering/textSize";
+// the first screen's tab: its parts come from their own modules, not through the components'
+// index, which would pull every component into the first chunk
+import { CrownBadge } from "../../ui/components/animatedProgress";
+import { crownBadgeHeight } from "../../ui/components/boxes/badgeBoxes";
 import {
-  AssetImage,
   argbToCss,
-  CrownBadge,
-  crownBadgeHeight,
-  languageFont,
   lineColor,
   mainTextColor,
   pageBackgroundColor,
-  RibbonBadge,
-  TapArea,
-} from "../../ui/components";
+} from "../../ui/components/colors";
+import { RibbonBadge } from "../../ui/components/paintedTiles";
+import { AssetImage, languageFont } from "../../ui/components/pictures";
+import { TapArea } from "../../ui/components/TapArea";
 import { SECTION_COLOURS } from "../departments/departmentTable";
 import { openSearchProblemPage } from "../shared/browserPages";
 import { WindowedList, type WindowedRow } from "../shared/WindowedList";

@@ -100,6 +100,7 @@ export { AssetImage, type AssetImageProps, languageFont, ShrinkToFit } from "./p
 export { LESSON_CONNECTOR_FACTOR, LessonPathConnector, ProgressStrip } from "./progressCharts";
 export { type RankBand, rankBandForPoints } from "./rankBands";
 export { TapArea, type TapAreaProps } from "./TapArea";
+export { TabBarButton, type TabBarButtonProps } from "./tabBarButton";
 export {
   achievementTilePicture,
   characterFileName,
@@ -127,8 +128,6 @@ export {
   SectionBanner,
   type SectionBannerProps,
   type Spacing,
-  TabBarButton,
-  type TabBarButtonProps,
   UserRankingRow,
   type UserRankingRowProps,
 } from "./tiles";
