@@ -331,6 +331,8 @@ export default defineConfig(({ mode, command }) => {
     build: {
       outDir: "dist",
       sourcemap: true,
+      // browsers without module preloading still load every module, only later
+      modulePreload: { polyfill: false },
       // A font is fetched only when a text needs it; inlined, every face would weigh on the first
       // screen's script.
       assetsInlineLimit: (file: string) => (/\.(woff2?|ttf)$/.test(file) ? false : undefined),
