@@ -57,7 +57,7 @@ export const UNREDUCED_RESULTS_ALLOWED: Readonly<Record<number, string>> = {
   82: "a sum or difference over one denominator keeps it, 2/8 + 4/8 = 6/8",
   83: "the part of the dots a picture shows, counted as it stands",
   85: "a decimal's wrong fractions are slips as made, 2 2/4 for 2.25",
-  199: "a power of a root as its orders give it, x^{4/2}",
+  199: "a power of a root as its orders give it, x^{4/2}; a coefficient a/b as drawn, 6/4 sin 4x",
   164: "a root base and the powers of its parts as computed, (2√2/4)³ = 8√8/64",
 };
 

@@ -218,12 +218,41 @@ describe("worked examples", () => {
   ])("template 13 with %j shows %i as the first numerator", (list, first) => {
     const p = build(13, draws(1, 1, list));
     expect(questionFormula(p)).toContain(`\\int{\\frac{${first}}{x^2+`);
-    // the coefficient reduced: 4/6 is written 2/3
-    const g = gcd(first, list[1] as number);
-    const coefficient = `\\frac{${first / g}}{${(list[1] as number) / g}}`;
+    // the coefficient as drawn: 4/6 stays
+    const coefficient = `\\frac{${first}}{${list[1]}}`;
     expect(p.answerATRUE.startsWith(`$${coefficient}arctan`)).toBe(true);
     expect(p.answer).toContain(`$=\\int{\\frac{${first}}{x^2+${list[1]}^2}`);
   });
+
+  it.each([
+    [13, [4, 6, 2, 5, 3], "$\\frac{4}{6}arctan (\\frac{x}{6})+2arcsin (\\frac{x}{5})+C$"],
+    [13, [6, 8, 3, 2, 5], "$\\frac{6}{8}arctan (\\frac{x}{8})+3arcsin (\\frac{x}{2})+C$"],
+    [14, [6, 3, 2, 5, 4], "$-\\frac{6}{3}cos(3x)+C$"],
+    [14, [6, 4, 2, 5, 3], "$-\\frac{6}{4}cos(4x)+C$"],
+    [15, [8, 2, 3, 5, 4], "$\\frac{8}{2}sin(2x)+C$"],
+    [15, [4, 6, 2, 5, 3], "$\\frac{4}{6}sin(6x)+C$"],
+  ])(
+    "template %i with %j keeps the coefficient of its reducible fraction as drawn",
+    (t, list, right) => {
+      const p = build(t, draws(1, 1, list));
+      expect(p.answerATRUE).toBe(right);
+      // the same value as the reduced fraction: a, b with a gcd above one
+      const [a, b] = list as [number, number];
+      expect(gcd(a, b)).toBeGreaterThan(1);
+      expect(p.answer.endsWith(`$=${right.replaceAll("$", "")}$`)).toBe(true);
+    },
+  );
+
+  it.each([
+    [14, [6, 4, 2, 5, 3], "$-\\frac{6}{4}cos(4x)+C$", "$\\frac{6}{4}sin(4x)+C$"],
+    [15, [6, 4, 2, 5, 3], "$\\frac{6}{4}sin(4x)+C$", "$-\\frac{6}{4}cos(4x)+C$"],
+  ])(
+    "template %i with %j: the other antiderivative shape as the first wrong choice",
+    (t, list, right, wrong) => {
+      const p = build(t, draws(1, 1, list));
+      expect(choices(p)).toEqual([right, wrong, "$6cos(4x)+C$", "$6sin(4x)+C$"]);
+    },
+  );
 
   it("template 13 example", () => {
     const p = build(13, draws(1, 1, [6, 3, 2, 5, 4]));

@@ -309,8 +309,8 @@ export class IntegralsBasicFormulasGenerator {
         if (L[0] % L[1] === 0 || L[1] % L[0] === 0) L[0] = 7;
         const [a, b, c, d] = L;
         return done(r`\int{\frac{${a}}{x^2+${b * b}}+\frac{${c}}{\sqrt{${d * d}-x^2}}dx}`, [
-          `$${F(a, b, r`arctan (\frac{x}{${b}})`)}+${c}arcsin (\\frac{x}{${d}})+C$`,
-          `$${F(a, b, r`arctan (\frac{x}{${b}})`)}+${c}ln |\\frac{x}{${d}}|+C$`,
+          r`$\frac{${a}}{${b}}arctan (\frac{x}{${b}})+${c}arcsin (\frac{x}{${d}})+C$`,
+          r`$\frac{${a}}{${b}}arctan (\frac{x}{${b}})+${c}ln |\frac{x}{${d}}|+C$`,
           r`$${a}sin(x)+${b}ln |\frac{x}{${c}}|+C$`,
           r`$${a}cos(x)+${b}arcsin (\frac{x}{${c}})+C$`,
         ]);
@@ -318,9 +318,9 @@ export class IntegralsBasicFormulasGenerator {
       case 14:
       case 15: {
         const [a, b] = L;
-        // the coefficient a/b reduced: 6/4 is written 3/2, 6/3 is 2
-        const minusCos = `$${F(-a, b, `cos(${b}x)`)}+C$`;
-        const plusSin = `$${F(a, b, `sin(${b}x)`)}+C$`;
+        // the coefficient a/b as drawn: 6/4 and 6/3 stay
+        const minusCos = r`$-\frac{${a}}{${b}}cos(${b}x)+C$`;
+        const plusSin = r`$\frac{${a}}{${b}}sin(${b}x)+C$`;
         const rest = [`$${a}cos(${b}x)+C$`, `$${a}sin(${b}x)+C$`];
         return done(
           `\\int{${a}${template === 14 ? "sin" : "cos"}(${b}x)dx}`,
