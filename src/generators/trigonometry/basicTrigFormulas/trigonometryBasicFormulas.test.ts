@@ -1,7 +1,5 @@
 import { describe, expect, it } from "vitest";
 
-const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
-
 import { seededRandomSource } from "../../../problems/random";
 import { choices, sampleFromTable, scriptThenSeed, withRandom } from "../../testing";
 import { trigonometricFunctionsGenerators } from "../trigonometricFunctions";
@@ -89,16 +87,29 @@ describe("basic trigonometric formulas", () => {
     }
   });
 
-  it("draws ctg α = 4/2 again: the question gives a reduced ratio and the solution ends on the answer", () => {
-    const p = withRandom(scriptThenSeed([3, 1], 2), () =>
-      new TrigonometryBasicFormulasGenerator().generateTrigonometryBasicFormulas(3),
-    );
-    const [, a, b] = /ctg \\alpha =\\frac\{(\d+)\}\{(\d+)\}/.exec(p.question) as RegExpExecArray;
-    expect([a, b]).not.toEqual(["4", "2"]);
-    expect(gcd(Number(a), Number(b))).toBe(1);
-    const answer = p.answerATRUE.replaceAll("$", "").replace("tg \\alpha =", "");
-    expect(p.answer.endsWith(`= ${answer}$$ \\\\\n`)).toBe(true);
-  });
+  it.each([
+    [3, [4, 2], "$ctg \\alpha =\\frac{4}{2}$", "$tg \\alpha =\\frac{1}{2}$"],
+    [3, [6, 9], "$ctg \\alpha =\\frac{6}{9}$", "$tg \\alpha =\\frac{3}{2}$"],
+    [3, [7, 1], "$ctg \\alpha =\\frac{7}{1}$", "$tg \\alpha =\\frac{1}{7}$"],
+    [4, [2, 6], "$tg \\alpha =\\frac{2}{6}$", "$ctg \\alpha =3$"],
+    [4, [5, 1], "$tg \\alpha =\\frac{5}{1}$", "$ctg \\alpha =\\frac{1}{5}$"],
+  ])(
+    "variant %i keeps the drawn ratio %j, over 1 or reducible, and answers its reciprocal",
+    (variant, [a, b], given, right) => {
+      const p = withRandom(scriptThenSeed([a - 1, b - 1], 2), () =>
+        new TrigonometryBasicFormulasGenerator().generateTrigonometryBasicFormulas(variant),
+      );
+      expect(p.question).toContain(given);
+      expect(p.answerATRUE).toBe(right);
+      // tg · ctg = 1: the right choice only, and no wrong choice a whole number
+      const values = choices(p).map((c) => evaluateLatex(rightSide(c)));
+      expect(close(values[0] * (a / b), 1)).toBe(true);
+      for (const v of values.slice(1)) {
+        expect(close(v * (a / b), 1)).toBe(false);
+        expect(Number.isInteger(v)).toBe(false);
+      }
+    },
+  );
 
   it.each([
     [3, 5],

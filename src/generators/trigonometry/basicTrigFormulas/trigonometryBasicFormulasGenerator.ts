@@ -107,11 +107,11 @@ export class TrigonometryBasicFormulasGenerator {
       const wrong = makeWrongPositiveFractionChoices(a * n, b * m, t);
       answers = [t, ...wrong.map((w) => w.text)].map((x) => `tg \\alpha =${x}`);
     } else {
-      // the given ratio a/b is reduced and no fraction over 1
+      // a/b as drawn, only 1 refused: 4/2 and 5/1 stay
       do {
         a = drawNumber();
         b = drawNumber();
-      } while (a === b || b === 1 || gcd(a, b) !== 1);
+      } while (a === b);
       const asked = variant === 3 ? "$tg \\alpha$" : "$ctg \\alpha$";
       const given =
         variant === 3 ? `$ctg \\alpha =${fraction(a, b)}$` : `$tg \\alpha =${fraction(a, b)}$`;
