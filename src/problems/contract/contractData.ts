@@ -59,6 +59,8 @@ export const UNREDUCED_RESULTS_ALLOWED: Readonly<Record<number, string>> = {
   85: "a decimal's wrong fractions are slips as made, 2 2/4 for 2.25",
   199: "a power of a root as its orders give it, x^{4/2}; a coefficient a/b as drawn, 6/4 sin 4x",
   164: "a root base and the powers of its parts as computed, (2√2/4)³ = 8√8/64",
+  176: "a hard triangle's ratios are its legs as drawn, tg α = 6/4",
+  190: "a hard triangle's ratios are its legs as drawn, tg α = 6/4",
 };
 
 /** Forms of questions and choices a topic keeps on purpose, each with the reason. */
@@ -118,6 +120,8 @@ export const WHOLE_ROOTS_ALLOWED: Readonly<Record<number, string>> = {
   134: "the wrong radii are roots of the centre's coordinates and of a number near r², √4 and √49 too",
   164: "a root base as drawn, 2√4/3, and odd powers of it as computed, 8√64/27",
   19: "the wrong radicands are whole numbers near the right one, squares too (√16 beside √18)",
+  176: "a hard triangle's hypotenuse is the root of the legs' squares, √25 for legs 4 and 3",
+  190: "a hard triangle's hypotenuse is the root of the legs' squares, √25 for legs 4 and 3",
 };
 
 /**

@@ -97,10 +97,10 @@ describe("trigonometric functions in a right triangle", () => {
     );
   });
 
-  it("writes the hard statements with tg and a root hypotenuse; legs with a common factor are drawn again", () => {
+  it("writes the hard statements with tg and a root hypotenuse; equal legs are drawn again", () => {
     const generator = new TrigonometryRecTriangleGenerator();
     // orientation 0; legs 5 and 5, then 5 and 3
-    const p = withRandom(scriptedRandomSource([0, 3, 3, 1, 0]), () =>
+    const p = withRandom(scriptedRandomSource([0, 4, 4, 2, 0]), () =>
       generator.generateTrigonometryRecTriangle(true, 0),
     );
     expect(choices(p)).toEqual([
@@ -120,14 +120,29 @@ describe("trigonometric functions in a right triangle", () => {
     );
   });
 
-  it("never draws a hard hypotenuse whose root comes out whole (√25 for legs 4 and 3)", () => {
-    const generator = new TrigonometryRecTriangleGenerator();
-    const p = withRandom(scriptedRandomSource([0, 2, 1, 3, 0]), () =>
-      generator.generateTrigonometryRecTriangle(true, 0),
-    );
-    expect(p.drawing).not.toContain("\\sqrt{25}");
-    expect(p.drawing).toContain("\\sqrt{41}");
-  });
+  it.each([
+    [4, 3, "\\sqrt{25}", "cos \\alpha =\\frac{3}{\\sqrt{25}}"],
+    [6, 2, "\\sqrt{40}", "cos \\alpha =\\frac{2}{\\sqrt{40}}"],
+    [7, 1, "\\sqrt{50}", "cos \\alpha =\\frac{1}{\\sqrt{50}}"],
+    [1, 9, "\\sqrt{82}", "cos \\beta =\\frac{1}{\\sqrt{82}}"],
+    [14, 7, "\\sqrt{245}", "cos \\alpha =\\frac{7}{\\sqrt{245}}"],
+  ])(
+    "hard legs %i and %i are kept as drawn, the hypotenuse written %s",
+    (first, second, root, right) => {
+      const generator = new TrigonometryRecTriangleGenerator();
+      // orientation 0, the two legs, sub-case 0
+      const p = withRandom(scriptedRandomSource([0, first - 1, second - 1, 0]), () =>
+        generator.generateTrigonometryRecTriangle(true, 0),
+      );
+      expect(p.drawing).toContain(root);
+      expect(p.answerATRUE).toBe(`$${right}$`);
+      // the cosine of the angle opposite the longer leg: the shorter leg over the hypotenuse
+      const m = STATEMENT.exec(p.answerATRUE) as RegExpExecArray;
+      const cosine = Math.min(first, second) / Math.hypot(first, second);
+      expect(close(valueInFigure(p.drawing, m[1], m[2]), cosine)).toBe(true);
+      expect(close(evaluateLatex(m[3]), cosine)).toBe(true);
+    },
+  );
 
   it("gives a ratio of sides 6, 8, 10 reduced: sin α = 8/10 = 4/5", () => {
     const generator = new TrigonometryRecTriangleGenerator();

@@ -9,8 +9,6 @@ import {
   randomInRange,
 } from "../../../problems/toolkit/index";
 
-const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
-
 const LINE_END = " \\\\\n";
 const RULE_INDENT = "\\ \\ \\ ";
 
@@ -226,15 +224,11 @@ export class TrigonometryRecTriangleGenerator {
       problem.generatedGraphics = [{ type: "figure", figureText: problem.answerDrawing }];
     } else {
       problem.question = currentCatalogue().whichTrigValueCorrect;
-      // legs of at least 2, so no ratio is a fraction over 1
-      // legs without a common factor, so no ratio reduces, and a hypotenuse that stays a root
-      const first = randomInRange(2, 15);
+      // two different legs; the hypotenuse is written as a root even when N is a square
+      const first = randomInRange(1, 15);
       let second: number;
-      do second = randomInRange(2, 10);
-      while (
-        gcd(first, second) !== 1 ||
-        Number.isInteger(Math.sqrt(first * first + second * second))
-      );
+      do second = randomInRange(1, 10);
+      while (second === first);
       hypotenuse = first * first + second * second;
       const drawn = this.drawAndStore(
         first,
