@@ -83,6 +83,30 @@ describe("worked examples", () => {
     expect(build(variant, [...draws]).answerATRUE).toBe(right);
   });
 
+  it.each([
+    // g(x) = x: g'(x) = 1 stands in the exponent as it is, e^{1}
+    [
+      [0, 0, 0, 0, 0, 0, 0, 0, 0, 0],
+      "f(x)=e^{x}",
+      ["$e^{x} \\, $", "$-e^{x} \\, $", "$-e^{1} \\, $", "$e^{1} \\, $"],
+    ],
+    [
+      [0, 0, 0, 0, 0, 0, 0, 1, 0, 2],
+      "f(x)=e^{2x^{3}}",
+      [
+        "$6e^{2x^{3}} \\, x^{2}$",
+        "$-6e^{2x^{3}} \\, x^{2}$",
+        "$-6e^{6x^{2}} \\, x^{2}$",
+        "$6e^{6x^{2}} \\, x^{2}$",
+      ],
+    ],
+  ])("e^{g(x)} from %j puts g'(x) in the exponent of the slips", (draws, formula, expected) => {
+    const p = build(2, draws);
+    expect(questionFormula(p)).toBe(formula);
+    expect(choices(p)).toEqual(expected);
+    expectDerivativeChoices(p);
+  });
+
   it("replaces the first inner function of e^{g(x)} and skips e^x", () => {
     const p = build(2, [3, 0, 2, 3, 0, 2, 0, 0, 1, 0, 2]);
     expect(questionFormula(p)).toBe("f(x)=e^{2x^{3}}");

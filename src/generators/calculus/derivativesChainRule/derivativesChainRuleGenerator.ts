@@ -11,9 +11,6 @@ import {
 } from "../../../problems/toolkit/index";
 import { formatExponentSuffix as S } from "../derivativesBasicFormulas/derivativesBasicFormulasGenerator";
 
-/** e to a power written as text; e to the first power is e. */
-const ePower = (exponent: string): string => (exponent === "1" ? "e" : `e^{${exponent}}`);
-
 /** The inner function g(x) of a composition. */
 export interface ChainRuleInnerFunction {
   family: number;
@@ -181,7 +178,7 @@ export class DerivativesOfCompositeFunctionsChainRuleGenerator {
           return [
             sgn(d) + F(`e^{${G}}`, "cos^2x"),
             sgn(-d) + F(`e^{${G}}`, "cos^2x"),
-            sgn(d) + F(ePower(D), "tanx"),
+            sgn(d) + F(`e^{${D}}`, "tanx"),
             sgn(d) + F(`e^{${G}}`, "tanx"),
           ];
         default:
@@ -216,8 +213,8 @@ export class DerivativesOfCompositeFunctionsChainRuleGenerator {
         return [
           C(d, `e^{${G}} \\, ${u}`),
           C(-d, `e^{${G}} \\, ${u}`),
-          C(-d, `${ePower(D)} \\, ${u}`),
-          C(d, `${ePower(D)} \\, ${u}`),
+          C(-d, `e^{${D}} \\, ${u}`),
+          C(d, `e^{${D}} \\, ${u}`),
         ];
       default:
         return [
