@@ -12,9 +12,10 @@ import {
   evaluateLatex,
   longestSide,
   readTriangleFigure,
+  rightSide,
   sidesAround,
 } from "../trigonometryChecks.testing";
-import { sideSlips, TrigonometryRecTriangleGenerator } from "./trigonometryRecTriangleGenerator";
+import { TrigonometryRecTriangleGenerator } from "./trigonometryRecTriangleGenerator";
 
 const SYMBOLS = ["\\alpha", "\\beta"];
 
@@ -107,7 +108,7 @@ describe("trigonometric functions in a right triangle", () => {
       "$cos \\alpha =\\frac{3}{\\sqrt{34}}$",
       "$sin \\alpha =\\frac{3}{\\sqrt{34}}$",
       "$tg \\alpha =\\frac{\\sqrt{34}}{3}$",
-      "$sin \\alpha =\\frac{3}{5}$",
+      "$sin \\alpha =\\frac{5}{3}$",
     ]);
     expect(p.question).toBe("Indicate which value of a trigonometric function is correct");
     expect(p.answer).toBe(
@@ -178,27 +179,48 @@ describe("trigonometric functions in a right triangle", () => {
   });
 });
 
-describe("wrong side ratios", () => {
-  it.each([
-    ["\\sin ", "L", "H"],
-    ["\\cos ", "S", "H"],
-    ["\\cos ", "L", "H"],
-    ["\\tan ", "S", "L"],
-  ] as const)(
-    "are slips apart from the right %s%s/%s, a sine or cosine at most 1",
-    (word, top, bottom) => {
-      for (const sides of [
-        { L: 4, S: 3, H: 5 },
-        { L: 12, S: 5, H: 13 },
-        { L: 15, S: 8, H: 17 },
-      ]) {
-        const values = sideSlips(word, sides, top, bottom).map((f) => {
-          const [p, q] = (/\{(\d+)\}\{(\d+)\}/.exec(f) as RegExpExecArray).slice(1).map(Number);
-          return p / q;
-        });
-        expect(new Set([sides[top] / sides[bottom], ...values]).size).toBe(4);
-        if (word !== "\\tan ") for (const v of values) expect(v).toBeLessThanOrEqual(1);
+describe("wrong choices", () => {
+  it.each([0, 1, 3, 4])(
+    "easy variant %i: fractions near the longer leg over the shorter, a sine or cosine above 1 among them",
+    (variant) => {
+      let beyondOne = 0;
+      for (let seed = 1; seed <= 60; seed++) {
+        const p = withRandom(seededRandomSource(seed), () =>
+          new TrigonometryRecTriangleGenerator().generateTrigonometryRecTriangle(false, variant),
+        );
+        const sides = readTriangleFigure(p.drawing, SYMBOLS).sides.map((s) => Number(s.label));
+        const [shorter, longer] = [...sides].sort((x, y) => x - y);
+        const right = evaluateLatex(rightSide(p.answerATRUE));
+        const [t, w] = [longer / gcd(longer, shorter), shorter / gcd(longer, shorter)];
+        const near = (x: number, centre: number) => x >= centre - 8 && x <= centre + 7;
+        const wrong = choices(p).slice(1);
+        expect(new Set(wrong).size).toBe(3);
+        for (const c of wrong) {
+          const [n, d] = (/\\frac\{(\d+)\}\{(\d+)\}/.exec(c) as RegExpExecArray)
+            .slice(1)
+            .map(Number);
+          // drawn within -8..+7 of the reduced L/S, then reduced: some multiple lies there
+          const drawn = [1, 2, 3, 4, 5, 6, 7].some((m) => near(m * n, t) && near(m * d, w));
+          expect(drawn && gcd(n, d) === 1 && d > 1).toBe(true);
+          expect(close(n / d, right)).toBe(false);
+          if (n / d > 1) beyondOne++;
+        }
       }
+      expect(beyondOne).toBeGreaterThan(0);
     },
   );
+
+  it.each([
+    [0, 0, "$sin \\alpha =\\frac{5}{3}$", 3],
+    [0, 2, "$sin \\alpha =\\frac{\\sqrt{34}}{3}$", 2],
+    [1, 0, "$sin \\beta =\\frac{5}{3}$", 3],
+    [1, 2, "$sin \\beta =\\frac{\\sqrt{34}}{3}$", 2],
+  ])("hard variant %i, sub-case %i: the wrong sine %s lies above 1", (variant, k, wrong, index) => {
+    // orientation 0, legs 5 and 3, the sub-case
+    const p = withRandom(scriptedRandomSource([0, 4, 2, k]), () =>
+      new TrigonometryRecTriangleGenerator().generateTrigonometryRecTriangle(true, variant),
+    );
+    expect(choices(p)[index]).toBe(wrong);
+    expect(evaluateLatex(rightSide(wrong))).toBeGreaterThan(1);
+  });
 });

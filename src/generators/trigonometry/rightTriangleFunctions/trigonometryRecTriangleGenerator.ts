@@ -5,6 +5,7 @@ import {
   drawRightTriangle,
   formatFractionCoefficient,
   isFractionReducible,
+  makeWrongPositiveFractionChoices,
   pickUnusedVariant,
   randomInRange,
 } from "../../../problems/toolkit/index";
@@ -27,17 +28,14 @@ const EASY_VARIANTS: readonly (readonly [string, Angle, Side, Side])[] = [
 
 type Part = "L" | "S" | "R";
 type Statement = readonly [string, Part, Part];
-/**
- * Per hard variant and sub-case: the right statement, then three wrong ones, each a sine or
- * cosine within [−1, 1].
- */
+/** Per hard variant and sub-case: the right statement, then the three wrong ones. */
 const HARD_STATEMENTS: readonly (readonly (readonly Statement[])[])[] = [
   [
     [
       ["cos ", "S", "R"],
       ["sin ", "S", "R"],
       ["tg ", "R", "S"],
-      ["sin ", "S", "L"],
+      ["sin ", "L", "S"],
     ],
     [
       ["sin ", "L", "R"],
@@ -48,7 +46,7 @@ const HARD_STATEMENTS: readonly (readonly (readonly Statement[])[])[] = [
     [
       ["tg ", "L", "S"],
       ["cos ", "L", "R"],
-      ["sin ", "S", "R"],
+      ["sin ", "R", "S"],
       ["tg ", "L", "R"],
     ],
   ],
@@ -57,7 +55,7 @@ const HARD_STATEMENTS: readonly (readonly (readonly Statement[])[])[] = [
       ["cos ", "L", "R"],
       ["sin ", "L", "R"],
       ["tg ", "R", "S"],
-      ["sin ", "S", "L"],
+      ["sin ", "L", "S"],
     ],
     [
       ["sin ", "S", "R"],
@@ -68,50 +66,11 @@ const HARD_STATEMENTS: readonly (readonly (readonly Statement[])[])[] = [
     [
       ["tg ", "S", "L"],
       ["cos ", "S", "R"],
-      ["sin ", "L", "R"],
+      ["sin ", "R", "S"],
       ["tg ", "L", "R"],
     ],
   ],
 ];
-
-/**
- * Three wrong ratios of the sides for word(top/bottom): the slips a learner makes — the other leg
- * (the other function, or the complementary angle), the legs swapped, the legs added for the
- * hypotenuse — the first three that differ in value from the right one and from each other. A
- * sine or cosine keeps to ratios of at most 1.
- */
-export function sideSlips(
-  word: string,
-  sides: Readonly<Record<Side, number>>,
-  top: Side,
-  bottom: Side,
-): [string, string, string] {
-  const { L, S, H } = sides;
-  const other = sides[top === "L" ? "S" : "L"];
-  const slips: [number, number][] =
-    word === "tan "
-      ? [
-          [sides[bottom], sides[top]],
-          [sides[top], H],
-          [sides[bottom], H],
-          [sides[top], L + S],
-        ]
-      : [
-          [other, H],
-          [S, L],
-          [sides[top], L + S],
-          [other, L + S],
-        ];
-  const seen = [sides[top] / sides[bottom]];
-  const out: string[] = [];
-  for (const [p, q] of slips) {
-    if (seen.some((v) => Math.abs(v - p / q) < 1e-12)) continue;
-    seen.push(p / q);
-    out.push(formatFractionCoefficient(p, q));
-    if (out.length === 3) return out as [string, string, string];
-  }
-  throw new Error(`no three wrong ratios for ${word}${top}/${bottom}`);
-}
 
 const HEADINGS: Record<
   string,
@@ -202,10 +161,15 @@ export class TrigonometryRecTriangleGenerator {
       problem.question = currentCatalogue().calculateValueOf(`$${word}${x}$`);
       // a ratio of sides such as 8/10 is given reduced, 4/5
       correct = `${word}${x} =${formatFractionCoefficient(p, q)}`;
-      const wrong = sideSlips(word, values, top, bottom);
-      problem.answerB = `${word}${x} =${wrong[0]}`;
-      problem.answerC = `${word}${x} =${wrong[1]}`;
-      problem.answerD = `${word}${x} =${wrong[2]}`;
+      // fractions near L/S, whichever function is asked
+      const wrong = makeWrongPositiveFractionChoices(
+        longer,
+        shorter,
+        formatFractionCoefficient(p, q),
+      );
+      problem.answerB = `${word}${x} =${wrong[0].text}`;
+      problem.answerC = `${word}${x} =${wrong[1].text}`;
+      problem.answerD = `${word}${x} =${wrong[2].text}`;
       const label = (side: Side): string => {
         const v = String(values[side]);
         if (side === top) return `\\color{green}\\bf{${v}}`;
