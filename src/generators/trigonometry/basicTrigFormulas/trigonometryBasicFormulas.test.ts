@@ -6,7 +6,7 @@ import { trigonometricFunctionsGenerators } from "../trigonometricFunctions";
 import { close, evaluateLatex, rightSide } from "../trigonometryChecks.testing";
 import {
   TrigonometryBasicFormulasGenerator,
-  wrongOtherRatios,
+  wrongNumerators,
 } from "./trigonometryBasicFormulasGenerator";
 
 /** The given values of the question by function name, and the function asked for. */
@@ -50,10 +50,11 @@ describe("basic trigonometric formulas", () => {
     expect(p.question).toBe(
       "The angle of $\\alpha$ is acute and $sin \\alpha =\\frac{3}{5}$. Calculate  $cos \\alpha$",
     );
-    // the given sine back, the square left unrooted, one minus the sine
-    expect(choices(p)).toEqual(
-      ["4}{5", "3}{5", "16}{25", "2}{5"].map((f) => `$cos \\alpha =\\frac{${f}}$`),
-    );
+    expect(p.answerATRUE).toBe("$cos \\alpha =\\frac{4}{5}$");
+    // two wrong numerators over 5, the third over 25
+    expect(p.answerB).toMatch(/^\$cos \\alpha =\\frac\{\d+\}\{5\}\$$/);
+    expect(p.answerC).toMatch(/^\$cos \\alpha =\\frac\{\d+\}\{5\}\$$/);
+    expect(p.answerD).toMatch(/^\$cos \\alpha =\\frac\{\d+\}\{25\}\$$/);
     expect(p.answer.split(" \\\\\n").slice(5, 8)).toEqual([
       "$" + "{cos}^2 \\alpha =1-(\\frac{3}{5})^2=1-\\frac{9}{25}=$",
       "$=\\frac{25}{25}-\\frac{9}{25}=\\frac{16}{25}$",
@@ -112,15 +113,22 @@ describe("basic trigonometric formulas", () => {
   );
 
   it.each([
-    [3, 5],
     [4, 5],
-    [6, 10],
-    [5, 13],
+    [3, 5],
     [12, 13],
-  ])("offers slips for the other ratio of %i over %i, apart and within (0, 1]", (a, b) => {
-    const right = Math.sqrt(b * b - a * a) / b;
-    const values = wrongOtherRatios(a, b).map(evaluateLatex);
-    expect(new Set([right, ...values]).size).toBe(4);
-    for (const v of values) expect(v > 0 && v <= 1).toBe(true);
+    [5, 13],
+  ])("keeps the three wrong values apart from V = %i over %i and from each other", (v, b) => {
+    let beyondOne = 0;
+    withRandom(seededRandomSource(v * b), () => {
+      for (let i = 0; i < 2000; i++) {
+        const [k1, k2, k3] = wrongNumerators(v, b).map(Number);
+        const values = [v / b, k1 / b, k2 / b, k3 / (b * b)];
+        expect(new Set(values).size).toBe(4);
+        for (const k of [k1, k2, k3]) expect(k >= 1 && k !== v).toBe(true);
+        if (k1 > b || k2 > b) beyondOne++;
+      }
+    });
+    // the wrong numerators are whole numbers near V: over B they may pass 1
+    if (v === 12) expect(beyondOne).toBeGreaterThan(0);
   });
 });

@@ -5,6 +5,7 @@ import {
   formatFractionCoefficient,
   isFractionReducible,
   makeWrongPositiveFractionChoices,
+  makeWrongPositiveIntegerTexts,
   pickUnusedVariant,
   plainNumberText,
 } from "../../../problems/toolkit/index";
@@ -38,30 +39,17 @@ function drawSineOverHypotenuse(): [number, number] {
 }
 
 /**
- * Three wrong values for the other ratio v/b of sin α = a/b (or cos α = a/b), as fractions: the
- * slips a learner makes — the given value back, the square left unrooted ((b² − a²)/b²), one minus
- * the given value, the given value squared — the first three that differ from v/b and from each
- * other. All of them lie in (0, 1], as a sine or cosine must.
+ * Three wrong numerators for V/B: the first two over B, the third over B². Lists whose third
+ * choice would equal the right value or another choice in value are drawn again.
  */
-export function wrongOtherRatios(a: number, b: number): [string, string, string] {
-  const v = Math.sqrt(b * b - a * a);
-  const slips: [number, number][] = [
-    [a, b],
-    [b * b - a * a, b * b],
-    [b - a, b],
-    [a * a, b * b],
-    [v, b * b],
-  ];
-  const seen = [v / b];
-  const out: string[] = [];
-  for (const [top, bottom] of slips) {
-    const value = top / bottom;
-    if (seen.some((s) => Math.abs(s - value) < 1e-12)) continue;
-    seen.push(value);
-    out.push(fraction(top, bottom));
-    if (out.length === 3) return out as [string, string, string];
+export function wrongNumerators(v: number, b: number): [string, string, string] {
+  for (;;) {
+    const [k1, k2, k3] = makeWrongPositiveIntegerTexts(v);
+    const third = Number(k3);
+    if (third !== v * b && third !== Number(k1) * b && third !== Number(k2) * b) {
+      return [k1, k2, k3];
+    }
   }
-  throw new Error(`no three wrong ratios for ${a}/${b}`);
 }
 
 /** Topic 185: one trigonometric value from another through the basic identities. */
@@ -92,7 +80,10 @@ export class TrigonometryBasicFormulasGenerator {
         given,
         variant === 0 ? " $cos \\alpha$" : "$ sin \\alpha$",
       );
-      answers = [fraction(v, b), ...wrongOtherRatios(a, b)].map((x) => `${f} \\alpha =${x}`);
+      const [k1, k2, k3] = wrongNumerators(Number(v), b);
+      answers = [fraction(v, b), fraction(k1, b), fraction(k2, b), fraction(k3, b * b)].map(
+        (x) => `${f} \\alpha =${x}`,
+      );
     } else if (variant === 2) {
       // sin and cos of one angle: sin² + cos² = 1, so cos α = √(b² − a²)/b
       [a, b] = drawSineOverHypotenuse();
