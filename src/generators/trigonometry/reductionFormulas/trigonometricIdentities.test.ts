@@ -88,6 +88,36 @@ describe("reduction formulas", () => {
     expect(lines(p.answer).at(-2)).toBe(ending);
   });
 
+  const R2 = "\\frac{\\sqrt{2}}{2}";
+  const R3 = "\\frac{\\sqrt{3}}{2}";
+  const HALF = "\\frac{1}{2}";
+  const THREE_HALVES = "\\frac{3}{2}";
+  it.each([
+    [false, 0, 150, [HALF, R3, R2, `-${THREE_HALVES}`]],
+    [false, 0, 495, [R2, R3, `-${R2}`, `-${THREE_HALVES}`]],
+    [false, 1, 420, [HALF, `-${HALF}`, THREE_HALVES, `-${R3}`]],
+    [false, 1, 135, [`-${R2}`, R3, R2, `-${THREE_HALVES}`]],
+    [false, 1, 150, [`-${R3}`, R3, HALF, `-${THREE_HALVES}`]],
+    [true, 0, -510, [`-${HALF}`, R3, R2, `-${THREE_HALVES}`]],
+    [true, 1, -420, [HALF, `-${HALF}`, THREE_HALVES, `-${R3}`]],
+  ] as const)(
+    "hard %s, function %i, angle %i: a wrong sine or cosine may be ±3/2",
+    (hard, variant, angle, values) => {
+      const size = Math.abs(angle);
+      const a = Math.max(size - (size % 90), 100) - 100;
+      const offsetDraw = size % 90 === 45 ? 1 : 0;
+      const p = withRandom(scriptedRandomSource([a, offsetDraw]), () =>
+        new TrigonometricIdentitiesGenerator().generateTrigonometricIdentities(hard, variant),
+      );
+      const f = variant === 0 ? "sin" : "cos";
+      const label = angle < 0 ? `${f}(${angle})\\degree =` : `${f}${angle}\\degree =`;
+      expect(choices(p)).toEqual(values.map((v) => `$${label}${v}$`));
+      expect(close(evaluateLatex(values[0]), trigValue(f, angle))).toBe(true);
+      // 3/2 lies beyond [-1, 1]: no sine or cosine has it, so that choice is wrong whatever the angle
+      expect(values.slice(1).some((v) => Math.abs(evaluateLatex(v)) > 1)).toBe(true);
+    },
+  );
+
   it("says the cosine is even and keeps the negative label", () => {
     const p = withRandom(scriptedRandomSource([35, 1]), () =>
       new TrigonometricIdentitiesGenerator().generateTrigonometricIdentities(true, 1),

@@ -13,6 +13,7 @@ const VALUE_TEXTS: Record<string, string> = {
   "r3/2": "\\frac{\\sqrt{3}}{2}",
   "r3/3": "\\frac{\\sqrt{3}}{3}",
   r3: "\\sqrt{3}",
+  "3/2": "\\frac{3}{2}",
   "1": "1",
 };
 
@@ -21,16 +22,14 @@ const valueText = (code: string): string =>
 
 /**
  * Per function, one row per reduced angle (45, 60, 135, 150, 225, 240, 315, 330): the right value
- * and three wrong ones at the positive angle, then the same at the negative angle. The wrong
- * ones are slips a learner makes (the sign, the other function, the reference angle), so a sine
- * or cosine stays within [−1, 1].
+ * and three wrong ones at the positive angle, then the same at the negative angle.
  */
 const VALUE_ROWS: Record<(typeof FUNCTIONS)[number], readonly string[]> = {
   sin: [
     "r2/2 -1/2 1/2 -r2/2 | -r2/2 -1/2 1/2 r2/2",
     "r3/2 -1/2 1/2 -r3/2 | -r3/2 -1/2 1/2 r3/2",
-    "r2/2 r3/2 -r2/2 1/2 | -r2/2 r3/2 r2/2 -r3/2",
-    "1/2 r3/2 r2/2 -1/2 | -1/2 r3/2 r2/2 1/2",
+    "r2/2 r3/2 -r2/2 -3/2 | -r2/2 r3/2 r2/2 -r3/2",
+    "1/2 r3/2 r2/2 -3/2 | -1/2 r3/2 r2/2 -3/2",
     "-r2/2 1/2 r2/2 r3/2 | r2/2 1/2 -r2/2 r3/2",
     "-r3/2 1/2 -r2/2 r2/2 | r3/2 1/2 -r2/2 r2/2",
     "-r2/2 1/2 r2/2 -1/2 | r2/2 1/2 -r2/2 -1/2",
@@ -38,9 +37,9 @@ const VALUE_ROWS: Record<(typeof FUNCTIONS)[number], readonly string[]> = {
   ],
   cos: [
     "r2/2 -1/2 1/2 -r2/2 | r2/2 -1/2 1/2 -r2/2",
-    "1/2 -1/2 r3/2 -r3/2 | 1/2 -1/2 r3/2 -r3/2",
-    "-r2/2 r3/2 r2/2 -r3/2 | -r2/2 r3/2 r2/2 -r3/2",
-    "-r3/2 r3/2 1/2 -1/2 | -r3/2 r3/2 1/2 -1/2",
+    "1/2 -1/2 3/2 -r3/2 | 1/2 -1/2 3/2 -r3/2",
+    "-r2/2 r3/2 r2/2 -3/2 | -r2/2 r3/2 r2/2 -r3/2",
+    "-r3/2 r3/2 1/2 -3/2 | -r3/2 r3/2 1/2 -3/2",
     "-r2/2 1/2 r2/2 r3/2 | -r2/2 1/2 r2/2 r3/2",
     "-1/2 1/2 -r2/2 r2/2 | -1/2 1/2 -r2/2 r2/2",
     "r2/2 1/2 -r2/2 -1/2 | r2/2 1/2 -r2/2 -1/2",
