@@ -61,7 +61,7 @@ export const UNREDUCED_RESULTS_ALLOWED: Readonly<Record<number, string>> = {
   164: "a root base and the powers of its parts as computed, (2√2/4)³ = 8√8/64",
   176: "a hard triangle's ratios are its legs as drawn, tg α = 6/4",
   190: "a hard triangle's ratios are its legs as drawn, tg α = 6/4",
-  185: "a wrong sine or cosine is a whole numerator over the hypotenuse as drawn, 10/5, or over its square, 5/25",
+  185: "a sine or cosine is a leg over the hypotenuse as drawn, cos α = 8/10 from sin α = 6/10; a wrong one is a whole numerator over it, 10/5, or over its square, 5/25",
 };
 
 /** Forms of questions and choices a topic keeps on purpose, each with the reason. */

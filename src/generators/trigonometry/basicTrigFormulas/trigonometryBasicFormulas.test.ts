@@ -63,6 +63,37 @@ describe("basic trigonometric formulas", () => {
   });
 
   it.each([
+    [0, 6, 10, "$sin \\alpha =\\frac{6}{10}$", "$cos \\alpha =\\frac{8}{10}$", 100],
+    [1, 6, 10, "$cos \\alpha =\\frac{6}{10}$", "$sin \\alpha =\\frac{8}{10}$", 100],
+    [0, 8, 10, "$sin \\alpha =\\frac{8}{10}$", "$cos \\alpha =\\frac{6}{10}$", 100],
+    [1, 5, 13, "$cos \\alpha =\\frac{5}{13}$", "$sin \\alpha =\\frac{12}{13}$", 169],
+  ])(
+    "variant %i keeps %i/%i as drawn, the given and the right value unreduced",
+    (variant, a, b, given, right, square) => {
+      const p = withRandom(scriptThenSeed([a - 1, b - 1], 3), () =>
+        new TrigonometryBasicFormulasGenerator().generateTrigonometryBasicFormulas(variant),
+      );
+      expect(p.question).toContain(given);
+      expect(p.answerATRUE).toBe(right);
+      expect(p.answerD).toMatch(new RegExp(`\\\\frac\\{\\d+\\}\\{${square}\\}\\$$`));
+      const v = Math.sqrt(b * b - a * a);
+      expect(p.answer).toContain(`\\frac{\\sqrt{${b * b - a * a}}}{${b}} = \\frac{${v}}{${b}}$`);
+    },
+  );
+
+  it("draws for the sine or cosine exactly the six pairs, 6/10 and 8/10 among them", () => {
+    const seen = new Set<string>();
+    withRandom(seededRandomSource(185), () => {
+      for (let i = 0; i < 400; i++) {
+        const p = new TrigonometryBasicFormulasGenerator().generateTrigonometryBasicFormulas(i % 2);
+        const m = /alpha =\\frac\{(\d+)\}\{(\d+)\}\$/.exec(p.question) as RegExpExecArray;
+        seen.add(`${m[1]}/${m[2]}`);
+      }
+    });
+    expect([...seen].sort()).toEqual(["12/13", "3/5", "4/5", "5/13", "6/10", "8/10"]);
+  });
+
+  it.each([
     [[2, 4], "$tg \\alpha =\\frac{3}{4}$", "= \\frac{15}{20}=\\frac{3}{4}$$"],
     [[4, 12], "$tg \\alpha =\\frac{5}{12}$", "= \\frac{65}{156}=\\frac{5}{12}$$"],
   ])("tangent from sine and cosine, draws %j", (draws, right, ending) => {
@@ -115,6 +146,8 @@ describe("basic trigonometric formulas", () => {
   it.each([
     [4, 5],
     [3, 5],
+    [8, 10],
+    [6, 10],
     [12, 13],
     [5, 13],
   ])("keeps the three wrong values apart from V = %i over %i and from each other", (v, b) => {

@@ -26,15 +26,23 @@ const fraction = (a: number | string, b: number | string): string => `\\frac{${a
 const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
 
 /**
- * a and b from 1 to 13 with a < b, no common factor and b² − a² a square: sin α = a/b of a right
- * triangle, reduced (6/10 is drawn again), so every ratio made from it is reduced too.
+ * a and b from 1 to 13 with a < b and b² − a² a square: a leg over the hypotenuse of a right
+ * triangle, as drawn (6/10 and 8/10 too).
  */
-function drawSineOverHypotenuse(): [number, number] {
+function drawLegOverHypotenuse(): [number, number] {
   for (;;) {
     const a = drawNumber();
     const b = drawNumber();
     const e = b * b - a * a;
-    if (a < b && gcd(a, b) === 1 && Math.sqrt(e) === Math.floor(Math.sqrt(e))) return [a, b];
+    if (a < b && Math.sqrt(e) === Math.floor(Math.sqrt(e))) return [a, b];
+  }
+}
+
+/** As drawLegOverHypotenuse, without a common factor (6/10 is drawn again). */
+function drawSineOverHypotenuse(): [number, number] {
+  for (;;) {
+    const [a, b] = drawLegOverHypotenuse();
+    if (gcd(a, b) === 1) return [a, b];
   }
 }
 
@@ -70,7 +78,7 @@ export class TrigonometryBasicFormulasGenerator {
     let n = 0;
     let answers: string[];
     if (variant <= 1) {
-      [a, b] = drawSineOverHypotenuse();
+      [a, b] = drawLegOverHypotenuse();
       const e = b * b - a * a;
       const v = plainNumberText(Math.sqrt(e));
       const f = variant === 0 ? "cos" : "sin";
