@@ -59,8 +59,8 @@ export const UNREDUCED_RESULTS_ALLOWED: Readonly<Record<number, string>> = {
   85: "a decimal's wrong fractions are slips as made, 2 2/4 for 2.25",
   199: "a power of a root as its orders give it, x^{4/2}; a coefficient a/b as drawn, 6/4 sin 4x",
   164: "a root base and the powers of its parts as computed, (2√2/4)³ = 8√8/64",
-  176: "a hard triangle's ratios are its legs as drawn, tg α = 6/4",
-  190: "a hard triangle's ratios are its legs as drawn, tg α = 6/4",
+  176: "a ratio of sides as drawn, sin α = 8/10 for sides 6, 8, 10; a hard triangle's legs, tg α = 6/4",
+  190: "a ratio of sides as drawn, sin α = 8/10 for sides 6, 8, 10; a hard triangle's legs, tg α = 6/4",
   185: "a sine or cosine is a leg over the hypotenuse as drawn, cos α = 8/10 from sin α = 6/10; a wrong one is a whole numerator over it, 10/5, or over its square, 5/25",
 };
 

@@ -145,22 +145,32 @@ describe("trigonometric functions in a right triangle", () => {
     },
   );
 
-  it("gives a ratio of sides 6, 8, 10 reduced: sin α = 8/10 = 4/5", () => {
-    const generator = new TrigonometryRecTriangleGenerator();
-    for (let seed = 1; seed <= 200; seed++) {
-      const p = withRandom(seededRandomSource(seed), () =>
-        generator.generateTrigonometryRecTriangle(false, 1),
+  it.each([
+    [0, 8, 6, "cos \\alpha =\\frac{6}{10}"],
+    [1, 8, 6, "sin \\alpha =\\frac{8}{10}"],
+    [2, 8, 6, "tan \\alpha =\\frac{8}{6}"],
+    [3, 8, 6, "cos \\beta =\\frac{8}{10}"],
+    [4, 8, 6, "sin \\beta =\\frac{6}{10}"],
+    [5, 8, 6, "tan \\beta =\\frac{6}{8}"],
+    [2, 12, 9, "tan \\alpha =\\frac{12}{9}"],
+    [5, 16, 12, "tan \\beta =\\frac{12}{16}"],
+  ])(
+    "easy variant %i with legs %i and %i gives the ratio of sides as drawn: %s",
+    (variant, first, second, right) => {
+      // orientation 0, the two legs; the wrong fractions come from the seed
+      const p = withRandom(scriptThenSeed([0, first - 2, second - 2], variant + first), () =>
+        new TrigonometryRecTriangleGenerator().generateTrigonometryRecTriangle(false, variant),
       );
-      for (const choice of choices(p)) {
-        const [, top, bottom] = /\\frac\{(\d+)\}\{(\d+)\}/.exec(choice) ?? [];
-        if (top !== undefined) expect(gcd(Number(top), Number(bottom))).toBe(1);
+      expect(p.answerATRUE).toBe(`$${right}$`);
+      const m = STATEMENT.exec(p.answerATRUE) as RegExpExecArray;
+      expect(close(valueInFigure(p.drawing, m[1], m[2]), evaluateLatex(m[3]))).toBe(true);
+      for (const wrong of choices(p).slice(1)) {
+        expect(close(evaluateLatex(rightSide(wrong)), evaluateLatex(m[3]))).toBe(false);
       }
-      const sides = (p.drawing.match(/\d+/g) ?? []).map(Number);
-      if (sides.includes(8) && sides.includes(10) && sides.includes(6)) {
-        expect(p.answer).toContain("=\\frac{8}{10}=\\frac{4}{5}$$");
-      }
-    }
-  });
+      // the solution ends on the ratio as drawn, with no step after it
+      expect(p.answer.endsWith(`DISPLAYGENERATEDGRAPHIC(0) \\\\\n$$${right}$$ \\\\\n`)).toBe(true);
+    },
+  );
 
   it("keeps swapped symbols for the worked example", () => {
     withRandom(seededRandomSource(3), () => {

@@ -4,7 +4,6 @@ import { randomInt } from "../../../problems/random";
 import {
   drawRightTriangle,
   formatFractionCoefficient,
-  isFractionReducible,
   makeWrongPositiveFractionChoices,
   pickUnusedVariant,
   randomInRange,
@@ -159,8 +158,8 @@ export class TrigonometryRecTriangleGenerator {
       const q = values[bottom];
       const x = this.angle(which);
       problem.question = currentCatalogue().calculateValueOf(`$${word}${x}$`);
-      // a ratio of sides such as 8/10 is given reduced, 4/5
-      correct = `${word}${x} =${formatFractionCoefficient(p, q)}`;
+      // the ratio of sides as drawn, 8/10 too
+      correct = `${word}${x} =\\frac{${p}}{${q}}`;
       // fractions near L/S, whichever function is asked
       const wrong = makeWrongPositiveFractionChoices(
         longer,
@@ -262,9 +261,7 @@ export class TrigonometryRecTriangleGenerator {
         `DISPLAYGRAPHIC(assets/LearningExplanations/TRIGONOMETRYRightTriangle${PICTURES[word]}.png)`,
         definition,
         "DISPLAYGENERATEDGRAPHIC(0)",
-        isFractionReducible(values[top], values[bottom])
-          ? `$$${word}${this.angle(which)} =\\frac{${values[top]}}{${values[bottom]}}=${correct.split("=")[1]}$$`
-          : `$$${correct}$$`,
+        `$$${correct}$$`,
       );
     } else {
       const l = longerLeg;
