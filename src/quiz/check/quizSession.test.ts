@@ -191,14 +191,16 @@ describe("a quiz session", () => {
     chooseRight(session);
     await press(session, env);
     env.clock += 1000;
-    expect(session.pageShownByPress()).toBe(session.snapshot().prepared?.key);
-    expect(session.holdPress()).toBe(true);
+    const incoming = session.snapshot().prepared?.key;
+    expect(incoming).toBeDefined();
+    expect(session.pageShownByPress()).toBe(incoming);
+    expect(session.holdPress()).toBe(incoming);
     // nothing has moved yet: the tap only slides the page
     expect(session.snapshot().current?.state.problem).toBe(made[0]);
     expect(answeredTaskCount()).toBe(0);
     env.clock += 10;
     expect(session.pageShownByPress()).toBeUndefined();
-    expect(session.holdPress()).toBe(false);
+    expect(session.holdPress()).toBeUndefined();
     await session.pressHeld();
     await settle();
     expect(session.snapshot().current?.state.problem).toBe(made[1]);

@@ -265,12 +265,13 @@ export class QuizSession {
 
   /**
    * Takes a press that slides in the prepared page (pageShownByPress) at its time, and leaves
-   * its work to pressHeld: the page's slide is drawn first. False when no such press is due.
+   * its work to pressHeld: the page's slide is drawn first. Returns the key of the page it shows,
+   * undefined when no such press is due.
    */
-  holdPress(): boolean {
-    if (this.pageShownByPress() === undefined) return false;
-    this.heldPressAt = this.env.now();
-    return true;
+  holdPress(): string | undefined {
+    const incoming = this.pageShownByPress();
+    if (incoming !== undefined) this.heldPressAt = this.env.now();
+    return incoming;
   }
 
   /** Does the work of the press holdPress took; nothing once a press has done it. */

@@ -271,7 +271,9 @@ function usePressedFace(): {
   onBlur: () => void;
 } {
   const face = useRef<HTMLSpanElement>(null);
-  const look = useRef<{ animation: Animation; pressed: boolean } | undefined>(undefined);
+  const look = useRef<{ animation: Animation; pressed: boolean; shown: boolean } | undefined>(
+    undefined,
+  );
   useLayoutEffect(() => {
     const element = face.current;
     if (!element || typeof element.animate !== "function") return;
@@ -279,7 +281,7 @@ function usePressedFace(): {
     // paused and sought, never played: the face is up
     animation.pause();
     animation.currentTime = 0;
-    look.current = { animation, pressed: false };
+    look.current = { animation, pressed: false, shown: false };
     return () => {
       animation.cancel();
       look.current = undefined;
@@ -289,12 +291,20 @@ function usePressedFace(): {
     const held = look.current;
     if (!held || held.pressed) return;
     held.pressed = true;
-    held.animation.currentTime = PRESSED_MS;
+    // sunk with the next frame: the press changes no style before the release is hit-tested, and
+    // a tap let go before any frame is drawn only slides the page on
+    requestAnimationFrame(() => {
+      if (!held.pressed || held.shown || look.current !== held) return;
+      held.shown = true;
+      held.animation.currentTime = PRESSED_MS;
+    });
   }, []);
   const release = useCallback(() => {
     const held = look.current;
     if (!held?.pressed) return;
     held.pressed = false;
+    if (!held.shown) return;
+    held.shown = false;
     held.animation.currentTime = 0;
   }, []);
   return {
@@ -502,9 +512,9 @@ export function QuizPage() {
     progress,
   );
   const onAction = useCallback(() => {
-    const incoming = session.pageShownByPress();
     const box = pager.current;
-    if (incoming && box && session.holdPress()) {
+    const incoming = box ? session.holdPress() : undefined;
+    if (incoming && box) {
       // the tap only moves the two page layers, on the compositor; the session's bookkeeping,
       // logs and stores and React's update follow once that frame is drawn
       const moves: (readonly [HTMLElement, "current" | "prepared"])[] = [];
