@@ -15,7 +15,7 @@ import { pageStack } from "../platform/pageStack";
 import { registerServiceWorker } from "../platform/serviceWorker";
 import { setStoredTaskServices } from "../problems/storedTaskSlot";
 import { setLessonSource } from "../quiz/lessons/lessonSource";
-import { setAnsweredProblemStore } from "../quiz/state/answeredProblems";
+import { plugAnsweredProblemStore } from "../quiz/state/answeredProblemSlot";
 import { readyIconSprite } from "../rendering/canvas/imageCache";
 import { holdPaints, releasePaints } from "../rendering/canvas/paintHold";
 import { registerAppFonts, registerLanguageFonts, robotoFacesReady } from "../rendering/fonts";
@@ -66,7 +66,7 @@ async function start(): Promise<void> {
   });
   registerMainPage();
   loadLaterPages();
-  setAnsweredProblemStore(deviceAnsweredProblems);
+  plugAnsweredProblemStore(deviceAnsweredProblems);
   setLessonSource(deviceLessonSource);
   // the device's tables load with the first stored task, not with the first screen
   setStoredTaskServices(() =>

@@ -3,6 +3,7 @@
 
 import { newUuid } from "../../platform/uuid";
 import { type MathProblem, mathProblemFromMap, mathProblemToMap } from "../../problems/mathProblem";
+import { plugAnsweredProblemStore, pluggedAnsweredProblemStore } from "./answeredProblemSlot";
 
 export const ANSWERED_PROBLEMS_CAP = 600;
 
@@ -33,14 +34,17 @@ export class InMemoryAnsweredProblemStore implements AnsweredProblemStore {
   }
 }
 
-let store: AnsweredProblemStore | undefined;
+let memory: InMemoryAnsweredProblemStore | undefined;
 
 export function answeredProblemStore(): AnsweredProblemStore {
-  store ??= new InMemoryAnsweredProblemStore();
-  return store;
+  const plugged = pluggedAnsweredProblemStore();
+  if (plugged) return plugged;
+  memory ??= new InMemoryAnsweredProblemStore();
+  return memory;
 }
 
-/** Plugs in the device's store (or a test's); undefined goes back to memory. */
+/** Plugs in the device's store (or a test's); undefined goes back to a new one in memory. */
 export function setAnsweredProblemStore(next: AnsweredProblemStore | undefined): void {
-  store = next;
+  plugAnsweredProblemStore(next);
+  memory = undefined;
 }
