@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { pointNameFaults } from "../../../problems/contract/pointNameChecks";
 import { choiceMeaningFaults } from "../../../problems/contract/textChecks";
-import { scriptThenSeed, withRandom } from "../../testing";
+import { scriptThenSeed, seededProblems, withRandom } from "../../testing";
 import {
   integersIn,
   pointsOf,
@@ -24,8 +24,7 @@ const answers = (p: { answerATRUE: string; answerB: string; answerC: string; ans
   p.answerD,
 ];
 
-/** k·√m of a perimeter answer "P=w+k\sqrt{m}" as a number. */
-/** "P=a+k√m", or "P=a" when the root is whole. */
+/** "P=a+k√m", or "P=a" when the root is whole, as a number. */
 function perimeterValue(text: string): number {
   const plain = /^\$P=(\d+)\$$/.exec(text);
   if (plain !== null) return Number(plain[1]);
@@ -84,6 +83,18 @@ describe("distance between two points (topic 156)", () => {
       "$h=\\frac{5\\sqrt{3}}{3}$",
     ]);
     expect(solutionLines(problem).at(-1)).toBe("$h=\\frac{15 \\sqrt{3}}{2}$\\\\");
+  });
+
+  it("gives no two perimeters one value, whole roots of 1 included (4+4√1 beside 3+5√1)", () => {
+    const problems = seededProblems(
+      () => generator.generateDistanceBetweenTwoPoints(true, 3),
+      20000,
+    );
+    const alike = problems.filter((p) => {
+      const values = answers(p).map(perimeterValue);
+      return values.some((v, i) => values.slice(i + 1).some((u) => Math.abs(u - v) < 1e-9));
+    });
+    expect(alike.map(answers)).toEqual([]);
   });
 
   it.each([false, true])(

@@ -192,14 +192,14 @@ export class DistanceBetweenTwoPointsGenerator {
       const perimeter = (whole: number | string, radicand: number): string =>
         `${c.perimeterSymbol}=${whole}+${formatSimplifiedSquareRoot(radicand)}`;
       right = perimeter(m, e * e + f);
-      // a whole root can give a wrong perimeter the right value (9+4√1 for 8+5√1): drawn again
+      // a whole root can give a perimeter another's value (9+4√1 for 8+5√1): drawn again
       const radicands = [e * e + f, (e + 1) ** 2 + f, (e - 1) ** 2 + f, (e + 2) ** 2 + f];
       let w: string[];
       let values: number[];
       do {
         w = makeWrongPositiveIntegerTexts(m);
         values = radicands.map((r, i) => (i === 0 ? m : Number(w[i - 1])) + Math.sqrt(r));
-      } while (values.slice(1).some((v) => Math.abs(v - (values[0] as number)) < 1e-9));
+      } while (values.some((v, i) => values.slice(i + 1).some((u) => Math.abs(u - v) < 1e-9)));
       wrong = [
         perimeter(w[0] as string, (e + 1) ** 2 + f),
         perimeter(w[1] as string, (e - 1) ** 2 + f),
