@@ -1,7 +1,7 @@
 import { resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { tapAnswer } from "./answers";
+import { PAGE_KINDS, tapAnswer } from "./answers";
 import { newPhonePage, PHONE_VIEWPORT, pageErrors, setUpBrowserTests } from "./harness";
 
 // The quiz flow in Chromium: the quiz harness page (development server only) registers the app's
@@ -149,18 +149,8 @@ describe.each([
   });
 });
 
-const KINDS = [
-  "ChoiceListPage",
-  "ChoiceGridPage",
-  "TwoAnswersPage",
-  "TrueFalsePage",
-  "ImageChoiceRowPage",
-  "ImageChoiceColumnPage",
-  "TypedAnswerPage",
-] as const;
-
 describe("the seven problem pages", () => {
-  it.each(KINDS)(
+  it.each(PAGE_KINDS)(
     "%s shows its answers, takes a wrong answer and shows the right one",
     async (kind) => {
       for (const dark of [false, true]) {
